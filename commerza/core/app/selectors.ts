@@ -1,0 +1,74 @@
+import { isFlagOn } from './truth';
+import type { AppState, MarketConfiguration } from './types';
+import { compareVersions } from './versions';
+
+type WithApp = { app: AppState };
+
+const app = (state: WithApp) => state.app;
+
+export const selectOnboardingCompleted = (state: WithApp) => app(state).onboardingCompleted;
+export const selectAppInitialized = (state: WithApp) => app(state).appInitialized;
+export const selectUpdateLater = (state: WithApp) => app(state).updateLater;
+export const selectCurrentAppVersion = (state: WithApp) => app(state).currentAppVersion;
+export const selectIsCountryJustChanged = (state: WithApp) => app(state).isCountryJustChanged;
+export const selectIsInitialSetupCompleted = (state: WithApp) => app(state).isInitialSetupCompleted;
+export const selectPermissionsSetupIsFinished = (state: WithApp) => app(state).permissionsSetupIsFinished;
+export const selectFiltersConfiguration = (state: WithApp) => app(state).filtersConfiguration;
+export const selectIsAppMaintenance = (state: WithApp) => app(state).isMaintenanceModeEnabled;
+export const selectLanguage = (state: WithApp) => app(state).languageCode;
+export const selectCountry = (state: WithApp) => app(state).countryCode;
+export const selectAppDevModes = (state: WithApp) => app(state).devModes;
+export const selectIsBlueGreenDeploymentModeEnabled = (state: WithApp) =>
+  Boolean(app(state).devModes?.blueGreenDeploymentMode);
+export const selectIsAxpAssuranceSessionMode = (state: WithApp) =>
+  Boolean(app(state).devModes?.axpAssuranceSessionMode);
+export const selectFirebaseAbTestingConfiguration = (state: WithApp) => app(state).firebaseAbTestingConfiguration;
+
+export const selectAppConfiguration = (state: WithApp) => app(state).configuration?.runtimeData ?? null;
+
+const selectMarketConfiguration = (state: WithApp): MarketConfiguration | null =>
+  selectAppConfiguration(state)?.market_configurations ?? null;
+
+// Memoised on the raw record so screens that select the flags do not re-render on every action.
+let lastToggles: MarketConfiguration['featureToggles'] | undefined;
+let lastFlags: Record<string, boolean> | null = null;
+
+/** The market's feature flags read as booleans (only `true` and "true" are on), or nothing before load. */
+export const selectFeatureToggles = (state: WithApp): Record<string, boolean> | null => {
+  const toggles = selectMarketConfiguration(state)?.featureToggles;
+  if (!toggles) return null;
+  if (toggles !== lastToggles) {
+    lastToggles = toggles;
+    lastFlags = Object.fromEntries(Object.entries(toggles).map(([key, value]) => [key, isFlagOn(value)]));
+  }
+  return lastFlags;
+};
+
+export const selectMarketConfigurationKeys = (state: WithApp) => selectMarketConfiguration(state)?.serviceKeys ?? null;
+export const selectGoogleApiKey = (state: WithApp) => selectMarketConfiguration(state)?.googleApiKey ?? '';
+export const selectAndroidSHAFingerprint = (state: WithApp) =>
+  selectMarketConfiguration(state)?.androidSHAFingerprint ?? '';
+export const selectSupportedPaymentMethods = (state: WithApp) =>
+  selectMarketConfiguration(state)?.paymentMethods ?? [];
+
+const selectVersionData = (state: WithApp) => selectMarketConfiguration(state)?.appVersion ?? null;
+
+export const selectMandatoryAppVersion = (state: WithApp) => selectVersionData(state)?.minimum ?? null;
+
+export const selectUpdatesAvailable = (state: WithApp): boolean => {
+  const latest = selectVersionData(state)?.latest;
+  const current = selectCurrentAppVersion(state);
+  return Boolean(latest && current && compareVersions(current, latest) < 0);
+};
+
+export const selectUpdatesMandatory = (state: WithApp): boolean => {
+  const minimum = selectMandatoryAppVersion(state);
+  const current = selectCurrentAppVersion(state);
+  return Boolean(minimum && current && compareVersions(current, minimum) < 0);
+};
+
+export const selectIsPreviousVersionSmaller = (state: WithApp): boolean => {
+  const previous = app(state).previousAppVersion;
+  const current = selectCurrentAppVersion(state);
+  return Boolean(previous && current && compareVersions(previous, current) < 0);
+};

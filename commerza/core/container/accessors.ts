@@ -1,0 +1,21 @@
+import type { CrashlyticServiceContract } from '@commerza/analytics/crashlytics/CrashlyticService';
+import type { GeolocationService } from '@commerza/network/geolocation/GeolocationService';
+import type { NetworkService } from '@commerza/network/client/NetworkService';
+import type { ConstantsService } from '../services/constants/ConstantsService';
+import type { LocaleService } from '../services/locale/LocaleService';
+import type { RestartService } from '../services/restart/RestartService';
+import type { SecureUserStorageContract } from '../services/secureStorage/SecureUserStorageContract';
+import type { StorageService } from '../services/storage/StorageService';
+import { resolve } from './container';
+import { TYPES } from './TYPES';
+
+// The only way code outside the views reaches a service. Each resolves the singleton of its key.
+export const injectNetworkService = () => resolve<NetworkService>(TYPES.NetworkService);
+export const injectGeolocationService = () => resolve<GeolocationService>(TYPES.GeolocationService);
+export const injectLocaleService = () => resolve<LocaleService>(TYPES.LocaleService);
+export const injectRestartService = () => resolve<RestartService>(TYPES.RestartService);
+export const injectSecureUserStorageService = () =>
+  resolve<SecureUserStorageContract>(TYPES.SecureUserStorageService);
+export const injectStorageService = () => resolve<StorageService>(TYPES.StorageService);
+export const injectConstantsService = () => resolve<ConstantsService>(TYPES.ConstantsService);
+export const injectCrashlyticsService = () => resolve<CrashlyticServiceContract>(TYPES.CrashlyticService);

@@ -1,0 +1,14 @@
+import type { CrashlyticServiceContract } from '@commerza/analytics/crashlytics/CrashlyticService';
+import type { ConstantsService } from '../services/constants/ConstantsService';
+import type { LocaleService } from '../services/locale/LocaleService';
+import type { RestartService } from '../services/restart/RestartService';
+import type { StorageService } from '../services/storage/StorageService';
+import { useInjection } from './ContainerProvider';
+import { TYPES } from './TYPES';
+
+// View-side twins of the accessors; they return the same instances.
+export const useStorage = () => useInjection<StorageService>(TYPES.StorageService);
+export const useConstantsService = () => useInjection<ConstantsService>(TYPES.ConstantsService);
+export const useCrashlyticService = () => useInjection<CrashlyticServiceContract>(TYPES.CrashlyticService);
+export const useRestart = () => useInjection<RestartService>(TYPES.RestartService);
+export const useLocale = () => useInjection<LocaleService>(TYPES.LocaleService);

@@ -1,0 +1,3 @@
+export * from './RequestError';
+export * from './presets';
+export * from './mapRequestError';

@@ -1,0 +1,15 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { alias, defineFor, extensions } from './vite.shared';
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  resolve: { alias, extensions },
+  define: defineFor(mode),
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+  },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+  build: { outDir: 'dist', sourcemap: true },
+}));

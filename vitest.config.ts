@@ -1,0 +1,18 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+import { alias, defineFor, extensions } from './vite.shared';
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: { alias, extensions, mainFields: ['module', 'main'] },
+  define: defineFor('test'),
+  test: {
+    environment: 'jsdom',
+    include: ['commerza/**/*.test.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'backend/**/*.test.{ts,mjs}'],
+    setupFiles: ['./test/setup.ts'],
+    server: {
+      deps: { inline: [/react-native/, /@react-navigation/, /@gorhom/, /\.vite/] },
+    },
+    restoreMocks: true,
+  },
+});
