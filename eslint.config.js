@@ -5,7 +5,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'artifacts', 'coverage'] },
+  { ignores: ['dist', 'dist-e2e', 'node_modules', 'artifacts', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

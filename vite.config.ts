@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { alias, defineFor, extensions } from './vite.shared';
+import { alias, defineFor, extensions } from './vite.shared.ts';
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
@@ -11,5 +11,5 @@ export default defineConfig(({ mode }) => ({
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
-  build: { outDir: 'dist', sourcemap: true },
+  build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 2048 },
 }));

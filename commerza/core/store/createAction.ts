@@ -2,6 +2,7 @@ export interface Action<T extends string = string, P = unknown> {
   type: T;
   payload?: P;
   meta?: ActionMeta | null;
+  [extraProps: string]: unknown;
 }
 
 export interface ActionMeta {

@@ -1,0 +1,53 @@
+export declare const API_PREFIX: '/commerza';
+export declare const MAPS_PREFIX: '/maps/api';
+
+export interface BackendScenario {
+  maintenance: boolean;
+  configurationFails: boolean;
+  refreshExpired: boolean;
+  cartLost: boolean;
+  delayMs: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  /** The raw query text, "?" included, or "". */
+  query: string;
+  headers: Record<string, string | string[] | undefined>;
+  /** The raw body text. */
+  body: string;
+}
+
+export interface BackendState {
+  data: Record<string, unknown>;
+  scenario: BackendScenario;
+  scripts: Map<string, ScriptedAnswer[]>;
+  /** "METHOD /path" -> number of calls. */
+  calls: Record<string, number>;
+  requests: RecordedRequest[];
+  sessions: Map<string, Record<string, unknown>>;
+  refreshTokens: Map<string, Record<string, unknown>>;
+  tokenCounter: number;
+}
+
+export interface ScriptedAnswer {
+  status: number;
+  body?: unknown;
+  raw?: string;
+  contentType?: string;
+  delayMs?: number;
+}
+
+export interface RunningBackend {
+  url: string;
+  port: number;
+  state: BackendState;
+  close(): Promise<void>;
+}
+
+export declare function startBackend(options?: {
+  port?: number;
+  host?: string;
+  seed?: Record<string, unknown>;
+}): Promise<RunningBackend>;

@@ -1,0 +1,549 @@
+// Stand-in of the package back end and of the geocoding web services, for local runs and tests.
+// Plain Node, no dependencies. Listens on the loopback address only.
+import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import http from 'node:http';
+import { pathToFileURL } from 'node:url';
+
+export const API_PREFIX = '/commerza';
+export const MAPS_PREFIX = '/maps/api';
+const CONTROL_PREFIX = '/__control';
+const MAX_BODY_BYTES = 1024 * 1024;
+const KEPT_REQUESTS = 200;
+
+const readJson = (name) => JSON.parse(readFileSync(new URL(`./data/${name}`, import.meta.url), 'utf8'));
+
+function loadData(seed = {}) {
+  return {
+    configuration: readJson('configuration.json'),
+    languages: readJson('languages.json'),
+    countries: readJson('countries.json'),
+    translations: { en: readJson('translations/en.json'), ar: readJson('translations/ar.json') },
+    customers: readJson('customers.json'),
+    geocoding: readJson('geocoding.json'),
+    ...seed,
+  };
+}
+
+const defaultScenario = () => ({
+  maintenance: false,
+  configurationFails: false,
+  refreshExpired: false,
+  cartLost: false,
+  delayMs: 0,
+});
+
+function createState(seed) {
+  return {
+    data: loadData(seed),
+    scenario: defaultScenario(),
+    // "METHOD /path" -> answers given instead of the route's own, first in first out.
+    scripts: new Map(),
+    calls: {},
+    requests: [],
+    sessions: new Map(),
+    refreshTokens: new Map(),
+    tokenCounter: 0,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Answers
+
+const ALLOWED_HEADERS = new Set([
+  'authorization',
+  'content-type',
+  'ocp-apim-subscription-key',
+  'x-ios-bundle-identifier',
+  'x-android-package',
+  'x-android-cert',
+]);
+
+function corsHeaders(req) {
+  const requested = String(req.headers['access-control-request-headers'] ?? '')
+    .split(',')
+    .map((name) => name.trim().toLowerCase())
+    .filter((name) => name && (ALLOWED_HEADERS.has(name) || name.startsWith('x-velmora-')));
+  return {
+    'Access-Control-Allow-Origin': '*',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, HEAD, OPTIONS',
+    'Access-Control-Allow-Headers': [...new Set([...ALLOWED_HEADERS, ...requested])].join(', '),
+    'Access-Control-Max-Age': '600',
+  };
+}
+
+function send(res, status, body, contentType = 'application/json; charset=utf-8') {
+  const text = typeof body === 'string' ? body : body === undefined ? '' : JSON.stringify(body);
+  res.writeHead(status, { ...res.corsHeaders, 'Content-Type': contentType });
+  res.end(text);
+}
+
+/** The back end's error record; `message` is left out when not given, as the back end does for expired tokens. */
+function errorBody(req, { status, error_code, error, message }) {
+  return {
+    ...(message ? { message } : {}),
+    status,
+    error_code,
+    error: error ?? http.STATUS_CODES[status] ?? 'Error',
+    timestamp: Date.now(),
+    requestId: randomUUID(),
+    path: req.pathname,
+  };
+}
+
+const sendError = (req, res, fields) => send(res, fields.status, errorBody(req, fields));
+
+// ---------------------------------------------------------------------------------------------
+// Sessions
+
+function issueTokens(state, owner) {
+  state.tokenCounter += 1;
+  const session = {
+    ...owner,
+    accessToken: `access-${state.tokenCounter}`,
+    refreshToken: `refresh-${state.tokenCounter}`,
+    expired: false,
+    cartRenewed: owner.cartRenewed ?? false,
+  };
+  state.sessions.set(session.accessToken, session);
+  state.refreshTokens.set(session.refreshToken, session);
+  return session;
+}
+
+/** Who a session belongs to, without its tokens. */
+const ownerOf = ({ kind, customerId, market, language, cartRenewed }) => ({
+  kind,
+  customerId,
+  market,
+  language,
+  cartRenewed,
+});
+
+const tokenRecord = (session) => ({
+  accessToken: session.accessToken,
+  refreshToken: session.refreshToken,
+  tokenType: 'Bearer',
+  expiresIn: 3600,
+});
+
+function bearerOf(req) {
+  const header = String(req.headers.authorization ?? '');
+  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+}
+
+/** The live session of the request's bearer token, or nothing after a 401 has been sent. */
+function requireSession(state, req, res) {
+  const session = state.sessions.get(bearerOf(req));
+  if (!session || session.expired) {
+    // No message: the client may refresh the token and repeat.
+    sendError(req, res, { status: 401, error_code: 'UNAUTHORIZED' });
+    return undefined;
+  }
+  return session;
+}
+
+const marketOf = (req) => String(req.query.get('market') || req.headers['x-velmora-market'] || '');
+const languageOf = (req) =>
+  String(req.params.language || req.query.get('language') || req.headers['x-velmora-language'] || 'en');
+
+// ---------------------------------------------------------------------------------------------
+// Routes of the package back end
+
+function translation(state, req, res) {
+  const dictionary = state.data.translations[languageOf(req)];
+  if (!dictionary) {
+    return sendError(req, res, {
+      status: 404,
+      error_code: 'LANGUAGE_NOT_FOUND',
+      message: 'Unknown language',
+    });
+  }
+  return send(res, 200, dictionary);
+}
+
+const apiRoutes = {
+  'GET /configuration': (state, req, res) => {
+    if (state.scenario.configurationFails) {
+      return sendError(req, res, {
+        status: 500,
+        error_code: 'CONFIGURATION_UNAVAILABLE',
+        message: 'Configuration unavailable',
+      });
+    }
+    const market = marketOf(req);
+    const configuration = state.data.configuration[market];
+    if (!configuration) {
+      return sendError(req, res, { status: 404, error_code: 'MARKET_NOT_FOUND', message: 'Unknown market' });
+    }
+    return send(res, 200, configuration);
+  },
+
+  'GET /configuration/languages': (state, _req, res) => send(res, 200, state.data.languages),
+
+  'GET /configuration/countries': (state, req, res) => {
+    const language = languageOf(req);
+    return send(
+      res,
+      200,
+      state.data.countries.map(({ names, ...country }) => ({
+        ...country,
+        name: names[language] ?? names.en,
+      })),
+    );
+  },
+
+  'GET /translation': (state, req, res) => translation(state, req, res),
+  'GET /translation/:language': (state, req, res) => translation(state, req, res),
+
+  'POST /auth/token': (state, req, res) => {
+    const { loginType, credentials, market = '', language = '' } = req.json ?? {};
+    if (loginType === 'GUEST') {
+      return send(res, 200, tokenRecord(issueTokens(state, { kind: 'guest', market, language })));
+    }
+    const login = credentials?.email ?? credentials?.username;
+    const customer = state.data.customers.find(
+      (entry) =>
+        entry.email.toLowerCase() === String(login ?? '').toLowerCase() &&
+        entry.password === credentials?.password,
+    );
+    if (!customer) {
+      return sendError(req, res, {
+        status: 401,
+        error_code: 'INVALID_CREDENTIALS',
+        message: 'Invalid email or password',
+      });
+    }
+    return send(
+      res,
+      200,
+      tokenRecord(issueTokens(state, { kind: 'customer', customerId: customer.id, market, language })),
+    );
+  },
+
+  'POST /auth/refreshToken': (state, req, res) => {
+    const old = state.refreshTokens.get(String(req.json?.refreshToken ?? ''));
+    if (!old || state.scenario.refreshExpired) {
+      return sendError(req, res, {
+        status: 401,
+        error_code: 'REFRESH_TOKEN_EXPIRED',
+        message: 'Refresh token expired',
+      });
+    }
+    // Rotation: the old pair stops working.
+    state.refreshTokens.delete(old.refreshToken);
+    old.expired = true;
+    return send(res, 200, tokenRecord(issueTokens(state, ownerOf(old))));
+  },
+
+  'PUT /auth/token': (state, req, res) => {
+    const old = state.sessions.get(bearerOf(req));
+    if (!old)
+      return sendError(req, res, { status: 401, error_code: 'UNAUTHORIZED', message: 'Unknown session' });
+    const { market = old.market, language = old.language } = req.json ?? {};
+    state.refreshTokens.delete(old.refreshToken);
+    old.expired = true;
+    return send(
+      res,
+      200,
+      tokenRecord(issueTokens(state, { ...ownerOf(old), market, language, cartRenewed: true })),
+    );
+  },
+
+  'GET /customer': (state, req, res) => {
+    const session = requireSession(state, req, res);
+    if (!session) return;
+    const customer = state.data.customers.find((entry) => entry.id === session.customerId);
+    return send(res, 200, {
+      kind: session.kind,
+      market: session.market,
+      language: session.language,
+      ...(customer ? { id: customer.id, email: customer.email, firstName: customer.firstName } : {}),
+    });
+  },
+
+  'GET /cart': (state, req, res) => {
+    const session = requireSession(state, req, res);
+    if (!session) return;
+    if (state.scenario.cartLost && !session.cartRenewed) {
+      return sendError(req, res, {
+        status: 404,
+        error_code: 'ERROR_CART_NOT_FOUND',
+        message: 'Cart not found',
+      });
+    }
+    return send(res, 200, { items: [], items_qty: 0, market: session.market, currency: 'KWD' });
+  },
+
+  'POST /customer/dy/choose': (_state, req, res) => {
+    const { session, user } = req.json ?? {};
+    return send(res, 200, {
+      choices: [],
+      received: { session, user },
+      cookies: [
+        { name: '_dyid_server', value: 'dy-user-1', maxAge: 31536000 },
+        { name: '_dyjsession', value: 'dy-session-1', maxAge: 1800 },
+      ],
+    });
+  },
+};
+
+// ---------------------------------------------------------------------------------------------
+// Geocoding stand-in: answers as the web services do, HTTP 200 with a `status` field.
+
+function mapsAnswer(state, req, res, answer) {
+  const key = req.query.get('key');
+  const known = Object.values(state.data.configuration).map(
+    (market) => market.runtimeData?.market_configurations?.googleApiKey,
+  );
+  if (!key || !known.includes(key)) {
+    return send(res, 200, { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' });
+  }
+  return send(res, 200, answer());
+}
+
+const mapsRoutes = {
+  'GET /geocode/json': (state, req, res) =>
+    mapsAnswer(state, req, res, () => {
+      const { results } = state.data.geocoding;
+      const placeId = req.query.get('place_id');
+      const address = (req.query.get('address') ?? '').toLowerCase();
+      const found = placeId
+        ? results.filter((result) => result.place_id === placeId)
+        : address
+          ? results.filter((result) =>
+              address
+                .split('+')
+                .some((part) => part.trim() && result.formatted_address.toLowerCase().includes(part.trim())),
+            )
+          : results.slice(0, 1);
+      return { results: found, status: found.length ? 'OK' : 'ZERO_RESULTS' };
+    }),
+
+  'GET /place/autocomplete/json': (state, req, res) =>
+    mapsAnswer(state, req, res, () => {
+      const input = (req.query.get('input') ?? '').toLowerCase();
+      const country = (req.query.get('components') ?? '').replace(/^country:/, '').toUpperCase();
+      const predictions = state.data.geocoding.results
+        .filter((result) => result.formatted_address.toLowerCase().includes(input))
+        .filter(
+          (result) =>
+            !country ||
+            result.address_components.some(
+              (part) => part.types.includes('country') && part.short_name === country,
+            ),
+        )
+        .map((result) => ({
+          description: result.formatted_address,
+          place_id: result.place_id,
+          matched_substrings: [
+            { offset: result.formatted_address.toLowerCase().indexOf(input), length: input.length },
+          ],
+        }));
+      return { predictions, status: predictions.length ? 'OK' : 'ZERO_RESULTS' };
+    }),
+
+  'GET /place/details/json': (state, req, res) =>
+    mapsAnswer(state, req, res, () => {
+      const result = state.data.geocoding.results.find(
+        (entry) => entry.place_id === req.query.get('place_id'),
+      );
+      return result ? { result: { geometry: result.geometry }, status: 'OK' } : { status: 'NOT_FOUND' };
+    }),
+};
+
+// ---------------------------------------------------------------------------------------------
+// Control routes for tests
+
+function resetState(state) {
+  const fresh = createState();
+  fresh.data = state.data;
+  Object.assign(state, fresh);
+}
+
+const controlRoutes = {
+  'POST /scenario': (state, req, res) => {
+    const { expireAccessTokens, ...flags } = req.json ?? {};
+    Object.assign(state.scenario, flags);
+    // One-shot: every access token issued so far stops working.
+    if (expireAccessTokens) state.sessions.forEach((session) => (session.expired = true));
+    return send(res, 200, state.scenario);
+  },
+  // {method, path, answers: [{status, body?, raw?, contentType?, delayMs?}]}: the next calls of that route get these answers.
+  'POST /script': (state, req, res) => {
+    const { method = 'GET', path, answers = [] } = req.json ?? {};
+    const key = `${String(method).toUpperCase()} ${path}`;
+    state.scripts.set(key, [...(state.scripts.get(key) ?? []), ...answers]);
+    return send(res, 200, { [key]: state.scripts.get(key).length });
+  },
+  'GET /log': (state, _req, res) => send(res, 200, { calls: state.calls, requests: state.requests }),
+  'POST /reset': (state, _req, res) => {
+    resetState(state);
+    return send(res, 200, { reset: true });
+  },
+};
+
+// ---------------------------------------------------------------------------------------------
+// Dispatch
+
+function readBody(req) {
+  return new Promise((resolveBody, rejectBody) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        rejectBody(new Error('Body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', rejectBody);
+  });
+}
+
+const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+
+function record(state, req) {
+  const key = `${req.method} ${req.pathname}`;
+  state.calls[key] = (state.calls[key] ?? 0) + 1;
+  state.requests.push({
+    method: req.method,
+    path: req.pathname,
+    query: req.search,
+    headers: req.headers,
+    body: req.text,
+  });
+  if (state.requests.length > KEPT_REQUESTS) state.requests.shift();
+}
+
+/** Route keys are "METHOD /path" with ":name" segments matching one path segment each. */
+function findHandler(table, method, path) {
+  const parts = path.split('/');
+  for (const [key, handler] of Object.entries(table)) {
+    const [routeMethod, pattern] = key.split(' ');
+    const expected = pattern.split('/');
+    if (routeMethod !== method || expected.length !== parts.length) continue;
+    const params = {};
+    const matches = expected.every((segment, index) => {
+      if (!segment.startsWith(':')) return segment === parts[index];
+      params[segment.slice(1)] = decodeURIComponent(parts[index]);
+      return parts[index] !== '';
+    });
+    if (matches) return { handler, params };
+  }
+  return undefined;
+}
+
+function routeOf(pathname) {
+  if (pathname.startsWith(`${CONTROL_PREFIX}/`))
+    return { table: controlRoutes, path: pathname.slice(CONTROL_PREFIX.length) };
+  if (pathname.startsWith(`${API_PREFIX}/`))
+    return { table: apiRoutes, path: pathname.slice(API_PREFIX.length) };
+  if (pathname.startsWith(`${MAPS_PREFIX}/`))
+    return { table: mapsRoutes, path: pathname.slice(MAPS_PREFIX.length) };
+  return undefined;
+}
+
+async function handle(state, req, res) {
+  res.corsHeaders = corsHeaders(req);
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204, res.corsHeaders);
+    return res.end();
+  }
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  req.pathname = url.pathname;
+  req.search = url.search;
+  req.query = url.searchParams;
+  req.params = {};
+  try {
+    req.text = await readBody(req);
+  } catch {
+    return sendError(req, res, { status: 413, error_code: 'PAYLOAD_TOO_LARGE', message: 'Body too large' });
+  }
+  const route = routeOf(url.pathname);
+  const isControl = route?.table === controlRoutes;
+  if (!isControl) {
+    record(state, req);
+    if (state.scenario.delayMs > 0) await sleep(state.scenario.delayMs);
+  }
+  if (req.text && String(req.headers['content-type'] ?? '').includes('application/json')) {
+    try {
+      req.json = JSON.parse(req.text);
+    } catch {
+      return sendError(req, res, {
+        status: 400,
+        error_code: 'INVALID_JSON',
+        message: 'Body is not valid JSON',
+      });
+    }
+  }
+  if (!isControl) {
+    const scripted = state.scripts.get(`${req.method} ${url.pathname}`)?.shift();
+    if (scripted) {
+      if (scripted.delayMs > 0) await sleep(scripted.delayMs);
+      if (scripted.raw !== undefined)
+        return send(res, scripted.status, scripted.raw, scripted.contentType ?? 'text/html');
+      return send(
+        res,
+        scripted.status,
+        scripted.body ?? errorBody(req, { status: scripted.status, error_code: '' }),
+      );
+    }
+    if (route?.table === apiRoutes && state.scenario.maintenance) {
+      return sendError(req, res, {
+        status: 503,
+        error_code: 'ONGOING_MAINTENANCE',
+        message: 'The service is under maintenance',
+      });
+    }
+  }
+  const found = route && findHandler(route.table, req.method === 'HEAD' ? 'GET' : req.method, route.path);
+  if (!found)
+    return sendError(req, res, { status: 404, error_code: 'ROUTE_NOT_FOUND', message: 'No such route' });
+  req.params = found.params;
+  return found.handler(state, req, res);
+}
+
+/**
+ * Starts the stand-in on the loopback address. `seed` replaces whole data sections
+ * (configuration, languages, countries, translations, customers, geocoding).
+ */
+export async function startBackend({ port = 0, host = '127.0.0.1', seed } = {}) {
+  if (!/^(127\.\d+\.\d+\.\d+|::1|localhost)$/.test(host)) {
+    throw new Error(`The stand-in back end listens on loopback addresses only, not ${host}`);
+  }
+  const state = createState(seed);
+  const server = http.createServer((req, res) => {
+    handle(state, req, res).catch((failure) => {
+      if (!res.headersSent) send(res, 500, { status: 500, error_code: 'INTERNAL', error: String(failure) });
+      else res.end();
+    });
+  });
+  await new Promise((resolveListen, rejectListen) => {
+    server.once('error', rejectListen);
+    server.listen(port, host, resolveListen);
+  });
+  const address = server.address();
+  const boundPort = typeof address === 'object' && address ? address.port : port;
+  const url = `http://${host}:${boundPort}`;
+  return {
+    url,
+    port: boundPort,
+    state,
+    close: () =>
+      new Promise((resolveClose) => {
+        server.closeAllConnections();
+        server.close(() => resolveClose());
+      }),
+  };
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const backend = await startBackend({ port: Number(process.env.PORT ?? 4010) });
+  console.log(`Stand-in back end at ${backend.url}${API_PREFIX} (geocoding at ${backend.url}${MAPS_PREFIX})`);
+  const stop = () => backend.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}

@@ -1,0 +1,117 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startBackend } from './server.mjs';
+
+let backend;
+const api = (path, init = {}) =>
+  fetch(`${backend.url}/commerza${path}`, {
+    ...init,
+    headers: { 'Content-Type': 'application/json', ...(init.headers ?? {}) },
+  });
+const control = (path, body) =>
+  fetch(`${backend.url}/__control${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then((answer) => answer.json());
+const signInAsGuest = () =>
+  api('/auth/token', {
+    method: 'POST',
+    body: JSON.stringify({ loginType: 'GUEST', market: 'kwt', language: 'en' }),
+  }).then((answer) => answer.json());
+const bearer = (token) => ({ headers: { Authorization: `Bearer ${token}` } });
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0 });
+});
+afterAll(() => backend.close());
+beforeEach(() => control('/reset', {}));
+
+describe('stand-in back end', () => {
+  it('refuses to listen on anything but the loopback address', async () => {
+    await expect(startBackend({ host: '0.0.0.0' })).rejects.toThrow(/loopback/);
+  });
+
+  it('answers a CORS preflight for the client headers', async () => {
+    const answer = await fetch(`${backend.url}/commerza/customer`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:5173',
+        'Access-Control-Request-Headers': 'x-velmora-brand,authorization',
+      },
+    });
+    expect(answer.status).toBe(204);
+    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+    expect(answer.headers.get('access-control-allow-headers')).toMatch(/authorization.*x-velmora-brand/);
+  });
+
+  it('serves configuration per market and translations per language', async () => {
+    const configuration = await api('/configuration', { headers: { 'X-Velmora-Market': 'uae' } }).then((a) =>
+      a.json(),
+    );
+    expect(configuration.runtimeData.market_configurations.featureToggles.isFeatureNorthStarEnabled).toBe(
+      true,
+    );
+    for (const path of ['/translation/ar', '/translation?language=ar']) {
+      const translations = await api(path).then((a) => a.json());
+      expect(translations.common.errors.default.title).toBe('حدث خطأ ما');
+    }
+    expect((await api('/translation/fr')).status).toBe(404);
+    await control('/scenario', { configurationFails: true });
+    expect((await api('/configuration?market=kwt')).status).toBe(500);
+  });
+
+  it('answers 401 without a message for an expired token and rotates tokens on refresh', async () => {
+    const guest = await signInAsGuest();
+    expect((await api('/customer', bearer(guest.accessToken))).status).toBe(200);
+    await control('/scenario', { expireAccessTokens: true });
+    const expired = await api('/customer', bearer(guest.accessToken));
+    expect(expired.status).toBe(401);
+    expect(await expired.json()).not.toHaveProperty('message');
+
+    const refresh = (refreshToken) =>
+      api('/auth/refreshToken', { method: 'POST', body: JSON.stringify({ refreshToken }) });
+    const renewed = await refresh(guest.refreshToken).then((a) => a.json());
+    expect((await api('/customer', bearer(renewed.accessToken))).status).toBe(200);
+    const reused = await refresh(guest.refreshToken);
+    expect(reused.status).toBe(401);
+    expect(await reused.json()).toMatchObject({
+      path: '/commerza/auth/refreshToken',
+      message: 'Refresh token expired',
+    });
+  });
+
+  it('loses the cart until the session is renewed, and counts the calls', async () => {
+    const guest = await signInAsGuest();
+    await control('/scenario', { cartLost: true });
+    const lost = await api('/cart', bearer(guest.accessToken));
+    expect(lost.status).toBe(404);
+    expect(await lost.json()).toMatchObject({ error_code: 'ERROR_CART_NOT_FOUND' });
+    const renewed = await api('/auth/token', {
+      method: 'PUT',
+      body: JSON.stringify({ market: 'kwt', language: 'en' }),
+      ...bearer(guest.accessToken),
+    }).then((a) => a.json());
+    expect((await api('/cart', bearer(renewed.accessToken))).status).toBe(200);
+    expect((await control('/log')).calls).toMatchObject({
+      'GET /commerza/cart': 2,
+      'PUT /commerza/auth/token': 1,
+    });
+  });
+
+  it('answers every package route with 503 during maintenance', async () => {
+    await control('/scenario', { maintenance: true });
+    const answer = await api('/configuration/languages');
+    expect(answer.status).toBe(503);
+    expect(await answer.json()).toMatchObject({ status: 503, error_code: 'ONGOING_MAINTENANCE' });
+  });
+
+  it('requires a known key on the geocoding routes', async () => {
+    const geocode = (key) =>
+      fetch(`${backend.url}/maps/api/geocode/json?place_id=place-kuwait-city&key=${key}`).then((a) =>
+        a.json(),
+      );
+    expect((await geocode('maps-test-key')).status).toBe('OK');
+    expect((await geocode('guessed')).status).toBe('REQUEST_DENIED');
+  });
+});

@@ -1,0 +1,85 @@
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest';
+import { logParams, maskSensitiveParams } from './logParams';
+
+function recorder(enabled = true) {
+  const lines: Array<[string, unknown[]]> = [];
+  return {
+    lines,
+    options: { enabled: () => enabled, write: (tag: string, params: unknown[]) => lines.push([tag, params]) },
+  };
+}
+
+describe('logParams', () => {
+  it('writes the parameters under the tag with personal identifiers masked, leaving the arguments alone', async () => {
+    const { lines, options } = recorder();
+    const properties = {
+      email: 'ann@example.test',
+      user: { phoneNumber: '+971500000000', customer_id: 42 },
+      sku: 'P1',
+    };
+    const send = logParams(
+      'ANALYTICS_LOG_DY_EVENT',
+      options,
+    )(async (name: string, props: typeof properties) => ({
+      name,
+      props,
+    }));
+
+    const answer = await send('Add to Cart', properties);
+
+    expect(lines).toEqual([
+      [
+        'ANALYTICS_LOG_DY_EVENT',
+        ['Add to Cart', { email: '***', user: { phoneNumber: '***', customer_id: '***' }, sku: 'P1' }],
+      ],
+    ]);
+    expect(answer).toEqual({ name: 'Add to Cart', props: properties });
+    expect(properties.email).toBe('ann@example.test');
+  });
+
+  it('keeps the receiver and passes a failure on unchanged', async () => {
+    const { options } = recorder();
+    const failure = new Error('offline');
+    const client = {
+      failure,
+      track: logParams(
+        'TAG',
+        options,
+      )(function track(this: { failure: Error }) {
+        return Promise.reject(this.failure);
+      }),
+    };
+    await expect(client.track()).rejects.toBe(failure);
+  });
+
+  it('writes nothing when logging is off', () => {
+    const { lines, options } = recorder(false);
+    expect(logParams('TAG', options)((value: number) => value * 2)(21)).toBe(42);
+    expect(lines).toEqual([]);
+  });
+
+  it('writes to the developer console in a development build', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    logParams('ANALYTICS_LOG_ALGOLIA_EVENT')((body: unknown) => body)({
+      events: [{ userToken: 'u1', eventName: 'view' }],
+    });
+    expect(log).toHaveBeenCalledWith('ANALYTICS_LOG_ALGOLIA_EVENT', {
+      events: [{ userToken: 'u1', eventName: 'view' }],
+    });
+  });
+
+  it.each([
+    [
+      { mobile: '0500', telephone: '1', dyid: 'x', customerId: 'c' },
+      { mobile: '***', telephone: '***', dyid: '***', customerId: '***' },
+    ],
+    [
+      [{ e_mail: 'a@b.c' }, 'plain'],
+      [{ e_mail: '***' }, 'plain'],
+    ],
+    ['text', 'text'],
+  ])('masks %j as %j', (value, masked) => {
+    expect(maskSensitiveParams(value)).toEqual(masked);
+  });
+});

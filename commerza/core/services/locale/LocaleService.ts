@@ -1,0 +1,166 @@
+import i18next, { type i18n, type Resource } from 'i18next';
+import { NativeModules } from 'react-native';
+import { DEFAULT_LOCALE, DEFAULT_RTL_LOCALES } from '@commerza/core/app/defaults';
+import { storageKeys } from '@commerza/core/app/storageKeys';
+import { platformFlags } from '@commerza/core/platform/platform';
+import { ensureFormattingSupport } from './formattingSupport';
+import { forceWritingDirection, readPlatformIsRTL } from './writingDirection';
+
+/** The namespace every dictionary keeps its texts under. */
+export const TRANSLATIONS_NAMESPACE = 'translations';
+
+/** One language's resources: namespace to (nested) texts. */
+export type TranslationResources = Record<string, unknown>;
+/** Language code to its resources. */
+export type TranslationsMap = Record<string, TranslationResources>;
+
+export interface LocaleServiceConfig {
+  translations?: TranslationsMap;
+  RTLLocales?: string[];
+  locale?: string;
+}
+
+export interface LocaleStorage {
+  getItem(key: string): Promise<string | null | undefined>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+/** Interpolation values plus the library's own options, such as `lng`. */
+export type TranslateOptions = Record<string, unknown> & { lng?: string };
+export type TranslateFunction = (key: string | string[], options?: TranslateOptions) => string;
+
+const noText: TranslateFunction = () => '';
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Dictionaries come from the back end: never let a key reach an object's prototype.
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+function deepMergeInto(
+  target: Record<string, unknown>,
+  source: Record<string, unknown>,
+): Record<string, unknown> {
+  for (const [key, value] of Object.entries(source)) {
+    if (UNSAFE_KEYS.has(key)) continue;
+    const current = target[key];
+    if (isPlainRecord(value) && isPlainRecord(current)) deepMergeInto(current, value);
+    else target[key] = isPlainRecord(value) ? deepMergeInto({}, value) : value;
+  }
+  return target;
+}
+
+/** The app's language, its translation function and its writing direction. */
+export class LocaleService {
+  private currentLocale: string = DEFAULT_LOCALE;
+  private readonly translations: TranslationsMap;
+  private readonly rtlLocales: string[];
+  private rtl: boolean;
+  private translate: TranslateFunction = noText;
+  private library: i18n | undefined;
+  private latestInit = 0;
+
+  constructor(
+    config: LocaleServiceConfig,
+    private readonly storage: LocaleStorage,
+  ) {
+    this.translations = config.translations ?? {};
+    this.currentLocale = config.locale || this.getDeviceLocale();
+    this.rtlLocales = config.RTLLocales ?? DEFAULT_RTL_LOCALES;
+    this.rtl = readPlatformIsRTL();
+    void this.init();
+  }
+
+  /** Stable, so callers may keep it; always answers from the latest dictionary. */
+  readonly t: TranslateFunction = (key, options) => this.translate(key, options);
+
+  get isRTL(): boolean {
+    return this.rtl;
+  }
+
+  get locale(): string {
+    return this.currentLocale;
+  }
+
+  isLocaleRTL = (code: string): boolean => this.rtlLocales.includes(code);
+
+  isTranslationProvided = (code: string): boolean =>
+    Object.prototype.hasOwnProperty.call(this.translations, code);
+
+  /** Texts switch at once; the new direction applies to native layouts from the next start. */
+  setLocale = async (code: string, callback?: () => void): Promise<void> => {
+    if (this.library) await this.library.changeLanguage(code);
+    this.currentLocale = code;
+    this.rtl = this.isLocaleRTL(code);
+    forceWritingDirection(this.rtl, code);
+    await this.storage.setItem(storageKeys.locale, code);
+    if (typeof callback === 'function') callback();
+  };
+
+  getDeviceLocale = (): string => {
+    const code = readDeviceLocaleIdentifier().slice(0, 2);
+    return code && this.isTranslationProvided(code) ? code : DEFAULT_LOCALE;
+  };
+
+  /**
+   * Starts a fresh library instance over the resources. When calls overlap, the one started last
+   * wins, so a slow earlier start cannot put back an older dictionary.
+   */
+  initLng = async (resources: TranslationsMap, merge?: boolean): Promise<TranslateFunction> => {
+    const used = merge ? (deepMergeInto(this.translations, resources) as TranslationsMap) : resources;
+    const run = ++this.latestInit;
+    const library = i18next.createInstance();
+    await library.init({
+      resources: used as Resource,
+      lng: this.currentLocale,
+      fallbackLng: DEFAULT_LOCALE,
+      ns: [TRANSLATIONS_NAMESPACE],
+      defaultNS: TRANSLATIONS_NAMESPACE,
+      interpolation: { escapeValue: false },
+      compatibilityJSON: 'v3',
+    });
+    // A language chosen while the library was starting.
+    if (library.language !== this.currentLocale) await library.changeLanguage(this.currentLocale);
+    const libraryT = library.t.bind(library) as unknown as (
+      key: string | string[],
+      options?: TranslateOptions,
+    ) => unknown;
+    const translate: TranslateFunction = (key, options) => String(libraryT(key, options) ?? '');
+    if (run === this.latestInit) {
+      this.library = library;
+      this.translate = translate;
+    }
+    return translate;
+  };
+
+  /** The stored language wins over the configured and the device language. */
+  init = async (): Promise<void> => {
+    try {
+      await ensureFormattingSupport();
+      const stored = await this.storage.getItem(storageKeys.locale);
+      const locale = stored || DEFAULT_LOCALE;
+      this.currentLocale = locale;
+      this.rtl = this.isLocaleRTL(locale);
+      forceWritingDirection(this.rtl, locale);
+      this.initLng(this.translations).catch((error) => console.error('Locale service init error', error));
+    } catch (error) {
+      console.error('Locale service init error', error);
+    }
+  };
+}
+
+/** The device's locale identifier, as "ar-KW" or "ar_KW"; empty when the platform gives none. */
+function readDeviceLocaleIdentifier(): string {
+  try {
+    if (platformFlags.isIOS) {
+      const settings = NativeModules.SettingsManager?.settings;
+      const languages = settings?.AppleLanguages;
+      return String(settings?.AppleLocale || (Array.isArray(languages) ? languages[0] : '') || '');
+    }
+    if (platformFlags.isAndroid) return String(NativeModules.I18nManager?.localeIdentifier || '');
+    return typeof navigator !== 'undefined' ? navigator.language || '' : '';
+  } catch {
+    return '';
+  }
+}

@@ -1,0 +1,162 @@
+import { applyEntries, type KeychainModule } from './KeychainModule';
+
+/** Where the encryption key lives; IndexedDB keeps a non-extractable key without exposing it. */
+export interface CryptoKeyStore {
+  getKey(): Promise<CryptoKey | undefined>;
+  putKey(key: CryptoKey): Promise<void>;
+}
+
+type TextStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+export interface WebCryptoKeychainOptions {
+  keyStore?: CryptoKeyStore;
+  storage?: TextStore;
+  crypto?: Crypto;
+  /** The local-storage entry holding the ciphertext. */
+  entryName?: string;
+}
+
+const DEFAULT_ENTRY = 'commerza.secureUserStorage';
+const DB_NAME = 'commerza.keychain';
+const DB_STORE = 'keys';
+const DB_KEY = 'secureUserStorage';
+const IV_BYTES = 12;
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+export class IndexedDbKeyStore implements CryptoKeyStore {
+  private db: Promise<IDBDatabase> | undefined;
+
+  private open(): Promise<IDBDatabase> {
+    this.db ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open(DB_NAME, 1);
+      req.onupgradeneeded = () => req.result.createObjectStore(DB_STORE);
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    }).catch((error) => {
+      this.db = undefined;
+      throw error;
+    });
+    return this.db;
+  }
+
+  async getKey(): Promise<CryptoKey | undefined> {
+    const db = await this.open();
+    return (
+      (await request(db.transaction(DB_STORE, 'readonly').objectStore(DB_STORE).get(DB_KEY))) ?? undefined
+    );
+  }
+
+  async putKey(key: CryptoKey): Promise<void> {
+    const db = await this.open();
+    const tx = db.transaction(DB_STORE, 'readwrite');
+    tx.objectStore(DB_STORE).put(key, DB_KEY);
+    await new Promise<void>((resolve, reject) => {
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+      tx.onabort = () => reject(tx.error);
+    });
+  }
+}
+
+const toBase64 = (bytes: Uint8Array) => btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''));
+const fromBase64 = (text: string) => Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+
+interface SealedRecord {
+  iv: string;
+  data: string;
+}
+
+/**
+ * The browser's stand-in for the device keychain: the record is encrypted with AES-GCM under a key
+ * that script cannot export, with a fresh IV on every write, and the ciphertext kept in local storage.
+ */
+export class WebCryptoKeychain implements KeychainModule {
+  private readonly keyStore: CryptoKeyStore;
+  private readonly storage: TextStore;
+  private readonly crypto: Crypto;
+  private readonly entryName: string;
+  private key: Promise<CryptoKey> | undefined;
+  private writes: Promise<unknown> = Promise.resolve();
+
+  constructor(options: WebCryptoKeychainOptions = {}) {
+    this.keyStore = options.keyStore ?? new IndexedDbKeyStore();
+    this.storage = options.storage ?? localStorage;
+    this.crypto = options.crypto ?? globalThis.crypto;
+    this.entryName = options.entryName ?? DEFAULT_ENTRY;
+  }
+
+  load(): Promise<Record<string, string>> {
+    return this.read();
+  }
+
+  save(entries: Record<string, string | null>): Promise<void> {
+    // Each save rewrites the whole record, so saves must not interleave.
+    const next = this.writes.then(async () => this.write(applyEntries(await this.read(), entries)));
+    this.writes = next.catch(() => undefined);
+    return next;
+  }
+
+  private cryptoKey(): Promise<CryptoKey> {
+    this.key ??= (async () => {
+      const stored = await this.keyStore.getKey();
+      if (stored) return stored;
+      const created = await this.crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      await this.keyStore.putKey(created);
+      return created;
+    })().catch((error) => {
+      this.key = undefined;
+      throw error;
+    });
+    return this.key;
+  }
+
+  private additionalData(): Uint8Array<ArrayBuffer> {
+    // Binds the ciphertext to its entry, so it cannot be moved to another one.
+    return new TextEncoder().encode(this.entryName);
+  }
+
+  private async read(): Promise<Record<string, string>> {
+    const text = this.storage.getItem(this.entryName);
+    if (!text) return {};
+    const key = await this.cryptoKey();
+    try {
+      const sealed = JSON.parse(text) as SealedRecord;
+      const plain = await this.crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: fromBase64(sealed.iv), additionalData: this.additionalData() },
+        key,
+        fromBase64(sealed.data),
+      );
+      const record: unknown = JSON.parse(new TextDecoder().decode(plain));
+      return record && typeof record === 'object' ? (record as Record<string, string>) : {};
+    } catch {
+      // Sealed under a key that is gone (site data partly cleared): nothing can be read back,
+      // and the next write replaces it.
+      return {};
+    }
+  }
+
+  private async write(record: Record<string, string>): Promise<void> {
+    if (Object.keys(record).length === 0) {
+      this.storage.removeItem(this.entryName);
+      return;
+    }
+    const key = await this.cryptoKey();
+    const iv = this.crypto.getRandomValues(new Uint8Array(IV_BYTES));
+    const data = await this.crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: this.additionalData() },
+      key,
+      new TextEncoder().encode(JSON.stringify(record)),
+    );
+    const sealed: SealedRecord = { iv: toBase64(iv), data: toBase64(new Uint8Array(data)) };
+    this.storage.setItem(this.entryName, JSON.stringify(sealed));
+  }
+}

@@ -1,0 +1,28 @@
+import { appReducer } from '@commerza/core/app/reducer';
+import { sessionExpiredMidlleware } from './sessionExpiredMidlleware';
+import type { MiddlewareMap, ReducerMap, SagaMap } from './types';
+
+/**
+ * The package's slices by slice key. Slice keys are fixed: reset lists and persisted records name
+ * them. Each feature adds its slice here.
+ */
+export const packageReducers: ReducerMap = {
+  app: appReducer,
+};
+
+/**
+ * The package's workflows by name: one group per feature (its workflows and its root workflow), spread
+ * in this order, a later group winning on an equal name: countries, languages, shop categories,
+ * products, app start-up, shopping cart, configurable pages, sign-in, search, map delivery, secure
+ * checkout, favourites, user details, address search, click-and-collect map, orders, biometrics, eGift,
+ * delivery addresses, analytics, contact us, performance measurement, crash reports, benefits,
+ * my account, membership, Welko member, phone verification, Kora, product preview, recommendations
+ * sheet, app stepper, fit finder, in-app review, rate-app navigation, notification inbox, product
+ * review, one-tap checkout, localization, shared photos, live chat, personalisation.
+ */
+export const packageSagas: SagaMap = {};
+
+/** Only `sessionExpiredMidlleware` is installed in the store; a host replaces it under that name. */
+export const packageMiddlewares: MiddlewareMap = {
+  sessionExpiredMidlleware,
+};

@@ -1,0 +1,35 @@
+import type { Middleware, Reducer } from 'redux';
+import type { Saga } from 'redux-saga';
+import type { StorageService } from '@commerza/core/services/storage/StorageService';
+
+export type SliceReducer = Reducer<any, any>;
+export type ReducerMap = Record<string, SliceReducer>;
+export type SagaMap = Record<string, Saga>;
+export type MiddlewareMap = Record<string, Middleware>;
+
+/** What a host's extra-slices function is given. */
+export interface ExtraReducersContext {
+  storage: StorageService;
+}
+
+export interface ReduxStoreExtraData {
+  /** Extra slices; they win over every other source on equal keys. */
+  reducers?: ReducerMap | ((context: ExtraReducersContext) => ReducerMap);
+  /** Slice keys left out of the store; such a slice is never persisted. */
+  excludeReducers?: string[];
+  /** The host's root workflow, started after the package's root workflows. */
+  rootSaga?: Saga;
+  /**
+   * Key of the "userData" record as written by app versions that encrypted it with one key from the
+   * build configuration. Only read with: such records stay readable and are re-encrypted with this
+   * install's own key at the next write. Leave it out when no such versions were shipped.
+   */
+  userDataLegacyKey?: string;
+}
+
+export interface ReduxStoreOptions {
+  sagas?: SagaMap;
+  reducers?: ReducerMap;
+  middlewares?: MiddlewareMap;
+  extraData?: ReduxStoreExtraData;
+}

@@ -1,0 +1,17 @@
+/**
+ * A path from a fixed base and identifiers, each identifier one encoded segment: a "/", "?" or
+ * "#" in an identifier cannot change the path or start a query, and "." or ".." cannot climb.
+ */
+export function pathWith(base: string, ...segments: Array<string | number>): string {
+  return segments.reduce<string>(
+    (path, segment) => `${path}/${encodeSegment(segment)}`,
+    base.replace(/\/+$/, ''),
+  );
+}
+
+function encodeSegment(segment: string | number): string {
+  const text = String(segment);
+  // URL parsers resolve "." and ".." (also when percent-encoded once), so those are encoded twice.
+  if (/^\.{1,2}$/.test(text)) return text.replace(/\./g, '%252E');
+  return encodeURIComponent(text);
+}

@@ -1,0 +1,21 @@
+import { call, select } from 'redux-saga/effects';
+import { selectFeatureToggles } from '@commerza/core/app/selectors';
+import { injectNetworkService } from '@commerza/core/container';
+import type { ApiConfig } from './NetworkServiceCore';
+
+/** Raises the API versions of the areas whose new versions the feature flags switch on. */
+export function* updateNetworkServiceSaga() {
+  const toggles: ReturnType<typeof selectFeatureToggles> = yield select(selectFeatureToggles);
+  const table: Partial<ApiConfig> = {};
+  if (toggles?.isFeatureAXPEnabled) {
+    table.deeplinks = { apiVersion: 4 };
+    table.categories = { apiVersion: 4 };
+    table.productList = { apiVersion: 4 };
+  }
+  if (toggles?.isFeatureNorthStarEnabled) {
+    table.layout = { apiVersion: 2 };
+    table.banners = { apiVersion: 2 };
+  }
+  const networkService = injectNetworkService();
+  yield call([networkService, networkService.setApiConfiguration], table);
+}

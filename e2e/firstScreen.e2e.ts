@@ -1,0 +1,44 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { openBrowser, type BrowserSession } from './browser';
+
+const appUrl = inject('appUrl');
+const backendUrl = inject('backendUrl');
+
+async function scenario(values: Record<string, unknown>) {
+  await fetch(`${backendUrl}/__control/scenario`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(values),
+  });
+}
+
+describe('the web app', () => {
+  let browser: BrowserSession;
+
+  beforeEach(async () => {
+    await fetch(`${backendUrl}/__control/reset`, { method: 'POST' });
+    browser = await openBrowser();
+  });
+
+  afterEach(async () => {
+    await browser.close();
+  });
+
+  it('opens in chromium and loads the market configuration from the back end', async () => {
+    const { page } = browser;
+    await page.goto(appUrl);
+    await expect(page.getByRole('heading', { name: 'Kora' }).isVisible()).resolves.toBe(true);
+    await page.getByTestId('firstScreen.ready').waitFor();
+    expect(await page.getByTestId('firstScreen.ready').textContent()).toContain('KWT');
+  });
+
+  it('shows the failure with a retry that succeeds once the back end answers', async () => {
+    await scenario({ configurationFails: true });
+    const { page } = browser;
+    await page.goto(appUrl);
+    await page.getByTestId('firstScreen.error').waitFor();
+    await scenario({ configurationFails: false });
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByTestId('firstScreen.ready').waitFor();
+  });
+});

@@ -1,0 +1,32 @@
+import type { TestProject } from 'vitest/node';
+import { build, preview, type PreviewServer } from 'vite';
+import { startBackend } from '../backend/server.mjs';
+import { getFreePort } from './ports';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appUrl: string;
+    backendUrl: string;
+  }
+}
+
+/** Builds the web app against a fresh stand-in back end and serves the build for the browser tests. */
+export default async function setup(project: TestProject) {
+  const backend = await startBackend({ port: await getFreePort() });
+  process.env.VITE_COMMERZA_API_URL = `${backend.url}/commerza`;
+  process.env.VITE_GEOCODING_API_URL = `${backend.url}/maps/api`;
+  await build({ configFile: 'vite.config.ts', mode: 'production', logLevel: 'warn', build: { outDir: 'dist-e2e' } });
+  const port = await getFreePort();
+  const server: PreviewServer = await preview({
+    configFile: 'vite.config.ts',
+    logLevel: 'warn',
+    build: { outDir: 'dist-e2e' },
+    preview: { host: '127.0.0.1', port, strictPort: true },
+  });
+  project.provide('appUrl', `http://127.0.0.1:${port}/`);
+  project.provide('backendUrl', backend.url);
+  return async () => {
+    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    await backend.close();
+  };
+}

@@ -1,0 +1,10 @@
+// Build settings of the web app; the run script and the end-to-end set-up point them at the stand-in back end.
+const env = import.meta.env;
+
+export const settings = {
+  brandName: String(env.VITE_BRAND_NAME ?? 'kora'),
+  commerzaApiUrl: String(env.VITE_COMMERZA_API_URL ?? 'http://127.0.0.1:4010/commerza'),
+  geocodingApiUrl: String(env.VITE_GEOCODING_API_URL ?? 'http://127.0.0.1:4010/maps/api'),
+  ocpApimSubscriptionKey: env.VITE_OCP_APIM_SUBSCRIPTION_KEY ? String(env.VITE_OCP_APIM_SUBSCRIPTION_KEY) : undefined,
+  userDataLegacyKey: env.VITE_USER_DATA_LEGACY_KEY ? String(env.VITE_USER_DATA_LEGACY_KEY) : undefined,
+};
