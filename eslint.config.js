@@ -20,7 +20,10 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // The package must not reach into the loyalty app.
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@kora/*'], message: 'Commerza never imports the loyalty app.' }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@kora/*'], message: 'Commerza never imports the loyalty app.' }] },
+      ],
     },
   },
   {
@@ -28,7 +31,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@commerza/*'], message: 'The loyalty app takes the package through its entry (@commerza).' }] },
+        {
+          patterns: [
+            {
+              group: ['@commerza/*'],
+              message: 'The loyalty app takes the package through its entry (@commerza).',
+            },
+          ],
+        },
       ],
     },
   },

@@ -26,7 +26,10 @@ export const alias = [
 ];
 
 /** Build-time settings; platform flags come from here so both branches can run on the web. */
-export function defineFor(mode: string, platform = process.env.COMMERZA_PLATFORM ?? 'web'): UserConfig['define'] {
+export function defineFor(
+  mode: string,
+  platform = process.env.COMMERZA_PLATFORM ?? 'web',
+): UserConfig['define'] {
   return {
     __DEV__: JSON.stringify(mode !== 'production'),
     __PLATFORM__: JSON.stringify(platform),

@@ -15,7 +15,12 @@ export default async function setup(project: TestProject) {
   const backend = await startBackend({ port: await getFreePort() });
   process.env.VITE_COMMERZA_API_URL = `${backend.url}/commerza`;
   process.env.VITE_GEOCODING_API_URL = `${backend.url}/maps/api`;
-  await build({ configFile: 'vite.config.ts', mode: 'production', logLevel: 'warn', build: { outDir: 'dist-e2e' } });
+  await build({
+    configFile: 'vite.config.ts',
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir: 'dist-e2e' },
+  });
   const port = await getFreePort();
   const server: PreviewServer = await preview({
     configFile: 'vite.config.ts',

@@ -1,4 +1,11 @@
-import { container, ContainerProvider, ReduxProvider, PersistGate, type Persistor, type Store } from '@commerza';
+import {
+  container,
+  ContainerProvider,
+  ReduxProvider,
+  PersistGate,
+  type Persistor,
+  type Store,
+} from '@commerza';
 import { FirstScreen } from './FirstScreen';
 
 export function App({ store, persistor }: { store: Store; persistor: Persistor }) {

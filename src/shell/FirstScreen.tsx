@@ -10,7 +10,8 @@ import {
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-type Status = { kind: 'loading' } | { kind: 'ready'; market: string } | { kind: 'failed'; error: RequestError };
+type Status =
+  { kind: 'loading' } | { kind: 'ready'; market: string } | { kind: 'failed'; error: RequestError };
 
 /** The first screen until the app shell arrives: it loads the market's configuration from the back end. */
 export function FirstScreen() {
@@ -47,7 +48,12 @@ export function FirstScreen() {
           <Text>
             {status.error.status === -1 ? 'No connection to the server.' : 'The server could not be reached.'}
           </Text>
-          <Pressable accessibilityRole="button" onPress={load} style={styles.button} testID="firstScreen.retry">
+          <Pressable
+            accessibilityRole="button"
+            onPress={load}
+            style={styles.button}
+            testID="firstScreen.retry"
+          >
             <Text>Try again</Text>
           </Pressable>
         </View>

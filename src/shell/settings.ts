@@ -5,6 +5,8 @@ export const settings = {
   brandName: String(env.VITE_BRAND_NAME ?? 'kora'),
   commerzaApiUrl: String(env.VITE_COMMERZA_API_URL ?? 'http://127.0.0.1:4010/commerza'),
   geocodingApiUrl: String(env.VITE_GEOCODING_API_URL ?? 'http://127.0.0.1:4010/maps/api'),
-  ocpApimSubscriptionKey: env.VITE_OCP_APIM_SUBSCRIPTION_KEY ? String(env.VITE_OCP_APIM_SUBSCRIPTION_KEY) : undefined,
+  ocpApimSubscriptionKey: env.VITE_OCP_APIM_SUBSCRIPTION_KEY
+    ? String(env.VITE_OCP_APIM_SUBSCRIPTION_KEY)
+    : undefined,
   userDataLegacyKey: env.VITE_USER_DATA_LEGACY_KEY ? String(env.VITE_USER_DATA_LEGACY_KEY) : undefined,
 };

@@ -12,7 +12,9 @@ export const completeOnboarding = createAction('COMPLETE_ONBOARDING');
 export const resetOnboarding = createAction('RESET_ONBOARDING');
 export const fetchAppConfigurationRequest = createAction('FETCH_APP_CONFIGURATION_REQUEST');
 export const fetchAppConfigurationSuccess = createAction<AppConfiguration>('FETCH_APP_CONFIGURATION_SUCCESS');
-export const fetchAppConfigurationFailure = createAction<RequestError | unknown>('FETCH_APP_CONFIGURATION_FAILURE');
+export const fetchAppConfigurationFailure = createAction<RequestError | unknown>(
+  'FETCH_APP_CONFIGURATION_FAILURE',
+);
 export const fetchFirebaseAbTestingConfigurationSuccess = createAction<AbTestingConfiguration>(
   'FETCH_FIREBASE_AB_TESTING_CONFIGURATION_SUCCESS',
 );

@@ -1,6 +1,9 @@
 import { setCountry, setLanguage, updateCountry } from '@commerza/features/countries/actions';
 import { fetchFiltersConfigurationSuccess } from '@commerza/features/products/actions';
-import { fetchFingerPrintSuccess, fetchProductReviewConfigSuccess } from '@commerza/features/productReview/actions';
+import {
+  fetchFingerPrintSuccess,
+  fetchProductReviewConfigSuccess,
+} from '@commerza/features/productReview/actions';
 import type { Action } from '../store/createAction';
 import * as actions from './actions';
 import type { AppState } from './types';

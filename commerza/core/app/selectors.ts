@@ -22,7 +22,8 @@ export const selectIsBlueGreenDeploymentModeEnabled = (state: WithApp) =>
   Boolean(app(state).devModes?.blueGreenDeploymentMode);
 export const selectIsAxpAssuranceSessionMode = (state: WithApp) =>
   Boolean(app(state).devModes?.axpAssuranceSessionMode);
-export const selectFirebaseAbTestingConfiguration = (state: WithApp) => app(state).firebaseAbTestingConfiguration;
+export const selectFirebaseAbTestingConfiguration = (state: WithApp) =>
+  app(state).firebaseAbTestingConfiguration;
 
 export const selectAppConfiguration = (state: WithApp) => app(state).configuration?.runtimeData ?? null;
 
@@ -44,7 +45,8 @@ export const selectFeatureToggles = (state: WithApp): Record<string, boolean> | 
   return lastFlags;
 };
 
-export const selectMarketConfigurationKeys = (state: WithApp) => selectMarketConfiguration(state)?.serviceKeys ?? null;
+export const selectMarketConfigurationKeys = (state: WithApp) =>
+  selectMarketConfiguration(state)?.serviceKeys ?? null;
 export const selectGoogleApiKey = (state: WithApp) => selectMarketConfiguration(state)?.googleApiKey ?? '';
 export const selectAndroidSHAFingerprint = (state: WithApp) =>
   selectMarketConfiguration(state)?.androidSHAFingerprint ?? '';

@@ -27,7 +27,12 @@ export class ReduxStoreProvider {
   readonly sagas: Readonly<SagaMap>;
   readonly middlewares: Readonly<MiddlewareMap>;
 
-  constructor({ reducers = {}, sagas = {}, middlewares = {}, sagaGate = currentGate }: ReduxStoreProviderOptions = {}) {
+  constructor({
+    reducers = {},
+    sagas = {},
+    middlewares = {},
+    sagaGate = currentGate,
+  }: ReduxStoreProviderOptions = {}) {
     this.reducers = Object.freeze({ ...packageReducers, ...reducers });
     const merged: SagaMap = { ...packageSagas, ...sagas };
     const gated: SagaMap = {};

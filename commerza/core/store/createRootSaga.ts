@@ -59,12 +59,9 @@ function* runContained(name: string, saga: Saga) {
   try {
     yield call(saga);
   } catch (error) {
-    reportToCrashLog(
-      `Root workflow failed: ${name}`,
-      { name, error: describeFailure(error) },
-      'error',
-      ['Store'],
-    );
+    reportToCrashLog(`Root workflow failed: ${name}`, { name, error: describeFailure(error) }, 'error', [
+      'Store',
+    ]);
   }
 }
 

@@ -2,7 +2,10 @@
 // small slices. Not used by the app.
 import type { Persistor } from 'redux-persist';
 import type { Reducer } from 'redux';
-import type { CrashLogLevel, CrashlyticServiceContract } from '@commerza/analytics/crashlytics/CrashlyticService';
+import type {
+  CrashLogLevel,
+  CrashlyticServiceContract,
+} from '@commerza/analytics/crashlytics/CrashlyticService';
 import { bindSingleton, resetContainer } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import type {
@@ -23,7 +26,12 @@ export class RecordingCrashlyticService implements CrashlyticServiceContract {
   crashlyticUserData: Record<string, unknown> | null = null;
   readonly entries: CrashLogEntry[] = [];
   init(): void {}
-  log(message: string | Error, extra?: Record<string, unknown>, level?: CrashLogLevel, tags?: string[]): void {
+  log(
+    message: string | Error,
+    extra?: Record<string, unknown>,
+    level?: CrashLogLevel,
+    tags?: string[],
+  ): void {
     this.entries.push({ message: String(message), extra, level, tags });
   }
   addBreadCrumb(): void {}

@@ -20,6 +20,7 @@ import {
   type TokenCalls,
   type TokenRecord,
 } from './interceptors';
+import { compact } from './endpoints/compact';
 import { Paths } from './Paths';
 import { formatCorrelationId, formatRequestTimestamp } from './requestClock';
 
@@ -151,7 +152,7 @@ export class NetworkServiceCore extends NetworkEngine implements TokenCalls {
     mergeCartType,
     authorizationCode,
   }: GenerateAuthTokenArgs): Promise<TokenRecord> {
-    const body = withoutAbsent({
+    const body = compact({
       loginType,
       socialLoginToken,
       user,
@@ -181,9 +182,4 @@ export class NetworkServiceCore extends NetworkEngine implements TokenCalls {
   updateAuthToken({ market, language }: { market: string; language: string }): Promise<TokenRecord> {
     return this.put<TokenRecord>(Paths.authToken, { market, language }, { skipAuthRefresh: true });
   }
-}
-
-/** Absent fields are left out of the body rather than sent as null. */
-export function withoutAbsent<T extends Record<string, unknown>>(record: T): Partial<T> {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as Partial<T>;
 }

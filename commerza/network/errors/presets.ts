@@ -28,7 +28,12 @@ export const createInternetConnectionErrorPreset = (message: string = NETWORK_ER
   });
 
 export const createInvoiceNotFoundError = () =>
-  preset({ name: 'InvoiceNotFoundError', status: 404, error_code: 'INVOICE_NOT_FOUND', message: 'Invoice not found' });
+  preset({
+    name: 'InvoiceNotFoundError',
+    status: 404,
+    error_code: 'INVOICE_NOT_FOUND',
+    message: 'Invoice not found',
+  });
 
 export const createCartLockedError = () =>
   preset({ name: 'CartLockedError', error_code: 'CART_LOCKED', message: 'Cart is locked' });
@@ -37,7 +42,12 @@ export const createUndoRemoveError = () =>
   preset({ name: 'UndoRemoveError', error_code: 'UNDO_REMOVE', message: 'Removal undone' });
 
 export const createAppleLoginDataMissedError = (text: string) =>
-  preset({ name: 'AppleLoginDataMissedError', error_code: 'APPLE_LOGIN_DATA_MISSED', message: text, error: text });
+  preset({
+    name: 'AppleLoginDataMissedError',
+    error_code: 'APPLE_LOGIN_DATA_MISSED',
+    message: text,
+    error: text,
+  });
 
 export const BIOMETRIC_ERRORS = {
   IOS_CANCEL: 'BIOMETRIC_IOS_CANCEL',
@@ -56,13 +66,26 @@ export const createPermissionErrorPreset = (
 ) => preset({ name: 'PermissionError', error_code: 'PERMISSION_DENIED', path: source, message });
 
 export const createGetCurrentLocationErrorPreset = (source: string, message: string) =>
-  preset({ name: 'GetCurrentLocationError', error_code: 'CURRENT_LOCATION_UNAVAILABLE', path: source, message });
+  preset({
+    name: 'GetCurrentLocationError',
+    error_code: 'CURRENT_LOCATION_UNAVAILABLE',
+    path: source,
+    message,
+  });
 
 export const createCheckoutOtpNotSentError = () =>
-  preset({ name: 'CheckoutOtpNotSentError', error_code: 'CHECKOUT_OTP_NOT_SENT', message: 'Checkout OTP not sent' });
+  preset({
+    name: 'CheckoutOtpNotSentError',
+    error_code: 'CHECKOUT_OTP_NOT_SENT',
+    message: 'Checkout OTP not sent',
+  });
 
 export const createCheckoutOtpInvalidError = () =>
-  preset({ name: 'CheckoutOtpInvalidError', error_code: 'CHECKOUT_OTP_INVALID', message: 'Checkout OTP invalid' });
+  preset({
+    name: 'CheckoutOtpInvalidError',
+    error_code: 'CHECKOUT_OTP_INVALID',
+    message: 'Checkout OTP invalid',
+  });
 
 export const createLinkedEGiftNotFoundError = (message = 'Linked e-gift card not found') =>
   preset({ name: 'LinkedEGiftNotFoundError', error_code: 'LINKED_EGIFT_NOT_FOUND_ERROR', message });

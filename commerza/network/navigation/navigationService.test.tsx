@@ -113,7 +113,11 @@ describe('getRouteData', () => {
       index: 1,
       routes: [
         { key: 'a', name: 'home' },
-        { key: 'b', name: 'shoppingCartNavigator', state: { index: 0, routes: [{ key: 'c', name: 'shoppingCart' }] } },
+        {
+          key: 'b',
+          name: 'shoppingCartNavigator',
+          state: { index: 0, routes: [{ key: 'c', name: 'shoppingCart' }] },
+        },
       ],
     };
     expect(getRouteData({ state: state as any })).toEqual({

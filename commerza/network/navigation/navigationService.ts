@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 /** The record of the focused screen that analytics, deep links and workflows read. */
 export interface RouteData {
@@ -33,7 +37,8 @@ export function getRouteData({ state, route }: { state?: AnyState; route?: AnyRo
   if (!current && state) current = state.routes[state.index ?? state.routes.length - 1] as AnyRoute;
   if (state && current) {
     // Routes stacked before the current one belong to the history too.
-    for (const earlier of state.routes.slice(0, state.routes.indexOf(current as any))) history.push(earlier.name);
+    for (const earlier of state.routes.slice(0, state.routes.indexOf(current as any)))
+      history.push(earlier.name);
   }
   while (current) {
     history.push(current.name);
@@ -100,7 +105,10 @@ export class NavigationService {
   }
 
   getCurrentOptionsData(): Record<string, unknown> {
-    return ((this.ready ? this.navigationRef.getCurrentOptions() : undefined) ?? {}) as Record<string, unknown>;
+    return ((this.ready ? this.navigationRef.getCurrentOptions() : undefined) ?? {}) as Record<
+      string,
+      unknown
+    >;
   }
 
   getRouteData = getRouteData;

@@ -1,4 +1,4 @@
-import { persistReducer, type PersistConfig, type Storage, type Transform } from 'redux-persist';
+import { KEY_PREFIX, persistReducer, type PersistConfig, type Storage, type Transform } from 'redux-persist';
 import { APP_NOT_PERSISTED_FIELDS } from '@commerza/core/app/reducer';
 import type { StorageService } from '@commerza/core/services/storage/StorageService';
 import type { ReducerMap, SliceReducer } from '../types';
@@ -63,7 +63,10 @@ export function persistSlices(slices: ReducerMap, { storageService, userDataLega
 
 export function persistRoot(rootReducer: SliceReducer, storageService: StorageService): SliceReducer {
   return persistReducer(
-    recordConfig({ key: ROOT_RECORD_KEY, whitelist: ROOT_RECORD_SLICES }, createPersistStorage(storageService)),
+    recordConfig(
+      { key: ROOT_RECORD_KEY, whitelist: ROOT_RECORD_SLICES },
+      createPersistStorage(storageService),
+    ),
     rootReducer,
   );
 }
@@ -78,6 +81,36 @@ function recordConfig(
   if (spec.blacklist) config.blacklist = spec.blacklist;
   if (spec.transforms) config.transforms = spec.transforms;
   return config;
+}
+
+/**
+ * Reads the record as the persistence layer does, except that one field text (or version marker)
+ * that is not JSON does not lose the whole record: it is handed on as it is, and the transforms treat
+ * it as unreadable.
+ */
+async function readUserDataRecord(config: PersistConfig<any>): Promise<any> {
+  const text: unknown = await config.storage.getItem(`${KEY_PREFIX}${config.key}`);
+  if (typeof text !== 'string' || text === '') return undefined;
+  const raw = JSON.parse(text) as Record<string, unknown>;
+  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) throw new Error('Not a stored record');
+  const transforms = config.transforms ?? [];
+  const state: Record<string, unknown> = {};
+  for (const field of Object.keys(raw)) {
+    state[field] = transforms.reduceRight(
+      (value, transform) => transform.out(value, field, raw),
+      readFieldText(raw[field]),
+    );
+  }
+  return state;
+}
+
+function readFieldText(text: unknown): unknown {
+  if (typeof text !== 'string') return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
 }
 
 function persistUserData(
@@ -97,6 +130,7 @@ function persistUserData(
       // Written in this order, read in the reverse.
       transforms: [record.encryptTransform, createMigrateEncryptionTransform(cipher)],
       stateReconciler: record.stateReconciler,
+      getStoredState: readUserDataRecord,
     },
     reducer,
   );

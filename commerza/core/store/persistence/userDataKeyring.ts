@@ -59,8 +59,8 @@ export class UserDataKeyring {
       return;
     }
     this.installKey = createUserDataKey();
-    // When the stored keys could not be read, a key may well be stored: never overwrite it.
-    // This run then writes with a key of its own, and earlier data restores at the next start.
+    // When secure storage could not be read, a key may well be stored there: never overwrite it.
+    // This run writes with a key of its own; fields it leaves alone keep their text for the next start.
     if (!loaded) return;
     try {
       await secureStorage.setUserDataKey(this.installKey);

@@ -1,0 +1,122 @@
+/* eslint-disable require-yield -- test workflows that only record that they ran */
+import { describe, expect, it } from 'vitest';
+import type { Saga } from 'redux-saga';
+import { takeEvery } from 'redux-saga/effects';
+import { ROOT_SAGA_NAMES } from './createRootSaga';
+import { initReduxStore } from './initReduxStore';
+import { bindStoreTestServices, whenRestored } from './storeTestKit';
+import type { SagaMap } from './types';
+
+// The fixed start order, written out independently of the code.
+const EXPECTED_ORDER = `analyticsRootSaga appRootSaga appStepperRootSaga koraRootSaga authRootSaga
+  benefitsRootSaga biometricsRootSaga configurablePageRootSaga contactUsRootSaga countriesRootSaga
+  crashlyticsRootSaga deliveryAddressesRootSaga eGiftRootSaga favoritesRootSaga welkoMemberRootSaga
+  inAppReviewRootSaga languagesRootSaga mapClickAndCollectRootSaga mapDeliveryRootSaga membershipRootSaga
+  myAccountRootSaga myFitRootSaga notificationInboxRootSaga instagramFeedRootSaga ordersRootSaga
+  performanceRootSaga phoneVerifyRootSaga productPreviewRootSaga productReviewRootSaga productsRootSaga
+  rateAppNavigationRootSaga recommendationsBottomSheetRootSaga searchRootSaga searchAddressRootSaga
+  secureCheckoutRootSaga shopCategoriesRootSaga shoppingCartRootSaga userDetailsRootSaga
+  localizationRootSaga liveChatRootSaga axpRootSaga oneTapCheckoutRootSaga`.split(/\s+/);
+
+function recordingSagas(started: string[], names: readonly string[] = ROOT_SAGA_NAMES): SagaMap {
+  return Object.fromEntries(
+    names.map((name) => [
+      name,
+      function* root() {
+        started.push(name);
+      },
+    ]),
+  );
+}
+
+async function start(sagas: SagaMap, rootSaga?: Saga) {
+  const services = bindStoreTestServices();
+  const { store, persistor } = initReduxStore({ sagas, extraData: { rootSaga } });
+  await whenRestored(persistor);
+  return { ...services, store };
+}
+
+describe('the root workflow', () => {
+  it('starts exactly the 42 root workflows, in the fixed order', async () => {
+    const started: string[] = [];
+    const { crash } = await start(recordingSagas(started));
+    expect(EXPECTED_ORDER).toHaveLength(42);
+    expect(started).toEqual(EXPECTED_ORDER);
+    expect(crash.entries).toEqual([]);
+  });
+
+  it('starts a host workflow registered as "appRootSaga" in place of the package one, at position 2', async () => {
+    const started: string[] = [];
+    const sagas = {
+      ...recordingSagas(started),
+      *appRootSaga() {
+        started.push('host appRootSaga');
+      },
+    };
+    await start(sagas);
+    expect(started[1]).toBe('host appRootSaga');
+    expect(started).not.toContain('appRootSaga');
+    expect(started).toHaveLength(42);
+  });
+
+  it("starts the host's own root workflow last", async () => {
+    const started: string[] = [];
+    await start(recordingSagas(started, ['analyticsRootSaga', 'oneTapCheckoutRootSaga']), function* host() {
+      started.push('host root');
+    });
+    expect(started).toEqual(['analyticsRootSaga', 'oneTapCheckoutRootSaga', 'host root']);
+  });
+
+  it('reports each missing root workflow once to the crash log and starts the others', async () => {
+    const started: string[] = [];
+    const present = ['appRootSaga', 'authRootSaga'];
+    const { crash } = await start(recordingSagas(started, present));
+
+    expect(started).toEqual(present);
+    const missing = EXPECTED_ORDER.filter((name) => !present.includes(name));
+    expect(crash.entries).toEqual(
+      missing.map((name) => ({
+        message: `Root workflow not available: ${name}`,
+        extra: { name },
+        level: 'info',
+        tags: ['Store'],
+      })),
+    );
+  });
+
+  it('contains a failing child: it is reported and its siblings keep running', async () => {
+    const pings: string[] = [];
+    const sagas: SagaMap = {
+      *analyticsRootSaga() {
+        throw new Error('failed at start');
+      },
+      *appRootSaga() {
+        yield takeEvery('BOOM', function* explode() {
+          throw new Error('watcher failed');
+        });
+      },
+      *koraRootSaga() {
+        yield takeEvery('PING', function* ping() {
+          pings.push('kora');
+        });
+      },
+    };
+    const { store, crash } = await start(sagas, function* host() {
+      yield takeEvery('PING', function* ping() {
+        pings.push('host');
+      });
+    });
+
+    store.dispatch({ type: 'BOOM' });
+    store.dispatch({ type: 'PING' });
+    store.dispatch({ type: 'PING' });
+
+    expect(pings).toEqual(['kora', 'host', 'kora', 'host']);
+    const failures = crash.entries.filter((entry) => entry.level === 'error');
+    expect(failures.map((entry) => entry.message)).toEqual([
+      'Root workflow failed: analyticsRootSaga',
+      'Root workflow failed: appRootSaga',
+    ]);
+    expect(failures[1].extra).toEqual({ name: 'appRootSaga', error: 'Error: watcher failed' });
+  });
+});

@@ -1,0 +1,299 @@
+import AES from 'crypto-js/aes';
+import Utf8 from 'crypto-js/enc-utf8';
+import { describe, expect, it, vi } from 'vitest';
+import type { Store } from 'redux';
+import { createReduxStore } from '../createReduxStore';
+import { packageMiddlewares } from '../packageMaps';
+import {
+  bindStoreTestServices,
+  readRecord,
+  setSlice,
+  testSlice,
+  whenRestored,
+  type StoreTestServices,
+} from '../storeTestKit';
+import type { ReduxStoreExtraData } from '../types';
+
+const INSTALL_KEY = 'a1'.repeat(32);
+const LEGACY_KEY = 'key-from-an-old-build-configuration';
+
+const userDataInitial = {
+  isAuthorised: false,
+  isGuest: false,
+  email: '',
+  profile: { firstName: '' } as { firstName: string } | null,
+  paymentMethods: [] as { id: string }[],
+  deliveryAddresses: [] as { id: string }[],
+};
+const koraInitial = { klyInfo: null as null | { cardNumber: string; timestamp: number }, tier: 'none' };
+
+const reducers = () => ({
+  userData: testSlice('userData', userDataInitial),
+  kora: testSlice('kora', koraInitial),
+});
+
+type Device = {
+  backend?: StoreTestServices['backend'];
+  keychain?: Map<string, string>;
+  failSecureInit?: boolean;
+};
+
+async function start(device: Device = {}, extraData: ReduxStoreExtraData = {}) {
+  const services = bindStoreTestServices(device);
+  const { store, persistor } = createReduxStore({}, reducers(), packageMiddlewares, extraData);
+  await whenRestored(persistor);
+  return { ...services, store: store as Store<any>, persistor };
+}
+
+const restartOf = (run: StoreTestServices, extraData: ReduxStoreExtraData = {}) =>
+  start({ backend: run.backend, keychain: run.secure.keychain }, extraData);
+
+const userData = (store: Store<any>) => {
+  const { _persist, ...fields } = store.getState().userData;
+  return fields;
+};
+
+const encryptField = (value: unknown, key: string) => AES.encrypt(JSON.stringify(value), key).toString();
+const decryptField = (text: string, key: string) => {
+  try {
+    const plain = AES.decrypt(JSON.parse(text), key).toString(Utf8);
+    return plain === '' ? undefined : JSON.parse(plain);
+  } catch {
+    return undefined;
+  }
+};
+
+function storeRecord(
+  run: { backend: StoreTestServices['backend'] },
+  key: string,
+  record: Record<string, unknown>,
+) {
+  run.backend.data.set(`persist:${key}`, JSON.stringify(record));
+}
+
+const marker = (version: number) => JSON.stringify({ version, rehydrated: true });
+const keychainWith = (key: string) => new Map([['userDataKey', key]]);
+
+describe('the "userData" record', () => {
+  const signedIn = {
+    isAuthorised: true,
+    email: 'amal@example.com',
+    profile: { firstName: 'Amal' },
+    paymentMethods: [{ id: 'card-1' }],
+  };
+
+  it('is encrypted at rest and restored equal after a restart', async () => {
+    const first = await start();
+    first.store.dispatch(setSlice('userData', signedIn));
+    await first.persistor.flush();
+
+    const text = first.backend.data.get('persist:userData') ?? '';
+    expect(text).not.toContain('amal@example.com');
+    expect(text).not.toContain('Amal');
+    expect(readRecord(first.backend, 'userData')).not.toHaveProperty('paymentMethods');
+    expect(JSON.parse(readRecord(first.backend, 'userData')?._persist ?? '')).toMatchObject({ version: 1 });
+    const key = first.secure.keychain.get('userDataKey') ?? '';
+    expect(key).toMatch(/^[0-9a-f]{64}$/);
+
+    const second = await restartOf(first);
+
+    // The key was loaded from secure storage, not made anew.
+    expect(second.secure.keychain.get('userDataKey')).toBe(key);
+    expect(userData(second.store)).toEqual({
+      ...userDataInitial,
+      isAuthorised: true,
+      email: 'amal@example.com',
+      profile: { firstName: 'Amal' },
+    });
+  });
+
+  it('uses a key of its own on each install', async () => {
+    const one = await start();
+    const two = await start();
+    expect(one.secure.keychain.get('userDataKey')).not.toBe(two.secure.keychain.get('userDataKey'));
+  });
+
+  it('restores a record written before encryption to the same values as an encrypted one', async () => {
+    const encrypted = await start();
+    encrypted.store.dispatch(setSlice('userData', signedIn));
+    await encrypted.persistor.flush();
+    const fromEncrypted = userData((await restartOf(encrypted)).store);
+
+    const plain = await start({ backend: undefined }).then(async (blank) => {
+      storeRecord(blank, 'userData', {
+        isAuthorised: 'true',
+        isGuest: 'false',
+        email: '"amal@example.com"',
+        profile: '{"firstName":"Amal"}',
+        _persist: marker(-1),
+      });
+      return restartOf(blank);
+    });
+
+    expect(userData(plain.store)).toEqual(fromEncrypted);
+    await plain.persistor.flush();
+    expect(plain.backend.data.get('persist:userData')).not.toContain('amal@example.com');
+  });
+
+  it('reads a record with an unreadable version marker as current, without migrating it', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const device = { keychain: keychainWith(INSTALL_KEY) };
+    const blank = bindStoreTestServices(device);
+    storeRecord(blank, 'userData', {
+      email: JSON.stringify(encryptField('amal@example.com', INSTALL_KEY)),
+      isGuest: 'true',
+      _persist: '{not json',
+    });
+
+    const run = await start({ ...device, backend: blank.backend });
+
+    expect(run.store.getState().userData.email).toBe('amal@example.com');
+    // A plain field is not migrated, so it cannot be read and keeps its initial value.
+    expect(run.store.getState().userData.isGuest).toBe(false);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('restores nothing from a record that is not JSON at all', async () => {
+    const blank = bindStoreTestServices();
+    blank.backend.data.set('persist:userData', 'garbage');
+    const run = await start({ backend: blank.backend });
+    expect(userData(run.store)).toEqual(userDataInitial);
+  });
+
+  describe('with a legacy key', () => {
+    const legacyRecord = () => ({
+      email: JSON.stringify(encryptField('amal@example.com', LEGACY_KEY)),
+      isAuthorised: JSON.stringify(encryptField(true, LEGACY_KEY)),
+      _persist: marker(1),
+    });
+
+    it('restores records of the legacy key and writes them again with the install key', async () => {
+      const blank = bindStoreTestServices();
+      storeRecord(blank, 'userData', legacyRecord());
+
+      const run = await start({ backend: blank.backend }, { userDataLegacyKey: LEGACY_KEY });
+      expect(run.store.getState().userData.email).toBe('amal@example.com');
+      expect(run.store.getState().userData.isAuthorised).toBe(true);
+
+      await run.persistor.flush();
+      const record = readRecord(run.backend, 'userData') ?? {};
+      const installKey = run.secure.keychain.get('userDataKey') ?? '';
+      expect(decryptField(record.email, installKey)).toBe('amal@example.com');
+      expect(decryptField(record.email, LEGACY_KEY)).toBeUndefined();
+    });
+
+    it('cannot read them without it', async () => {
+      const blank = bindStoreTestServices();
+      storeRecord(blank, 'userData', legacyRecord());
+      const run = await start({ backend: blank.backend });
+      expect(run.store.getState().userData.email).toBe('');
+    });
+  });
+
+  describe('a field that cannot be decrypted', () => {
+    const profileCipher = encryptField({ firstName: 'Hidden' }, LEGACY_KEY);
+
+    async function startWithUnreadableProfile(extraData: ReduxStoreExtraData = {}) {
+      const device = { keychain: keychainWith(INSTALL_KEY) };
+      const blank = bindStoreTestServices(device);
+      storeRecord(blank, 'userData', {
+        email: JSON.stringify(encryptField('amal@example.com', INSTALL_KEY)),
+        profile: JSON.stringify(profileCipher),
+        _persist: marker(1),
+      });
+      return start({ ...device, backend: blank.backend }, extraData);
+    }
+
+    it('restores its initial value while the other fields restore', async () => {
+      const run = await startWithUnreadableProfile();
+      expect(run.store.getState().userData.profile).toBe(userDataInitial.profile);
+      expect(run.store.getState().userData.email).toBe('amal@example.com');
+    });
+
+    it('is reported to the crash log by record and field, never by value', async () => {
+      const run = await startWithUnreadableProfile();
+      const reports = run.crash.entries.filter((entry) => entry.tags?.includes('Persistence'));
+      expect(reports).toEqual([
+        expect.objectContaining({ level: 'warning', extra: { record: 'userData', field: 'profile' } }),
+      ]);
+      const logged = JSON.stringify(run.crash.entries);
+      expect(logged).not.toContain(profileCipher);
+      expect(logged).not.toContain('amal@example.com');
+    });
+
+    it('keeps its stored text until the app changes the field, then writes the new value', async () => {
+      const run = await startWithUnreadableProfile();
+      run.store.dispatch(setSlice('userData', { email: 'new@example.com' }));
+      await run.persistor.flush();
+      let record = readRecord(run.backend, 'userData') ?? {};
+      expect(JSON.parse(record.profile)).toBe(profileCipher);
+      expect(decryptField(record.email, INSTALL_KEY)).toBe('new@example.com');
+
+      run.store.dispatch(setSlice('userData', { profile: { firstName: 'Noor' } }));
+      await run.persistor.flush();
+      record = readRecord(run.backend, 'userData') ?? {};
+      expect(decryptField(record.profile, INSTALL_KEY)).toEqual({ firstName: 'Noor' });
+    });
+
+    it('is still there for a later start that has the key', async () => {
+      const run = await startWithUnreadableProfile();
+      run.store.dispatch(setSlice('userData', { isGuest: true }));
+      await run.persistor.flush();
+
+      const later = await restartOf(run, { userDataLegacyKey: LEGACY_KEY });
+      expect(later.store.getState().userData.profile).toEqual({ firstName: 'Hidden' });
+    });
+  });
+
+  it('does not replace a stored key when secure storage cannot be read', async () => {
+    const keychain = keychainWith(INSTALL_KEY);
+    const blank = bindStoreTestServices({ keychain });
+    storeRecord(blank, 'userData', {
+      email: JSON.stringify(encryptField('amal@example.com', INSTALL_KEY)),
+      _persist: marker(1),
+    });
+
+    const run = await start({ backend: blank.backend, keychain, failSecureInit: true });
+    run.store.dispatch(setSlice('userData', { isGuest: true }));
+    await run.persistor.flush();
+
+    expect(keychain.get('userDataKey')).toBe(INSTALL_KEY);
+    expect(run.store.getState().userData.email).toBe('');
+    expect(run.crash.entries).toContainEqual(
+      expect.objectContaining({ level: 'error', tags: ['Persistence'] }),
+    );
+    // The untouched field is still readable at the next start.
+    const later = await restartOf(run);
+    expect(later.store.getState().userData.email).toBe('amal@example.com');
+  });
+});
+
+describe('the "kora" record', () => {
+  const HOUR = 3600;
+  const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+  it.each([
+    { stored: 23, restored: true },
+    { stored: 25, restored: false },
+    { stored: -2, restored: true },
+  ])('restores klyInfo stored $stored hours ago: $restored', async ({ stored, restored }) => {
+    const blank = bindStoreTestServices();
+    const klyInfo = { cardNumber: '6001', timestamp: nowSeconds() - stored * HOUR };
+    storeRecord(blank, 'kora', { klyInfo: JSON.stringify(klyInfo), _persist: marker(-1) });
+
+    const run = await start({ backend: blank.backend });
+
+    expect(run.store.getState().kora.klyInfo).toEqual(restored ? klyInfo : null);
+  });
+
+  it('keeps only klyInfo, and restores nothing for an absent value', async () => {
+    const run = await start();
+    run.store.dispatch(setSlice('kora', { tier: 'gold' }));
+    await run.persistor.flush();
+    expect(Object.keys(readRecord(run.backend, 'kora') ?? {}).sort()).toEqual(['_persist', 'klyInfo']);
+
+    const later = await restartOf(run);
+    expect(later.store.getState().kora.klyInfo).toBeNull();
+    expect(later.store.getState().kora.tier).toBe('none');
+  });
+});
