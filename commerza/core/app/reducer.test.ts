@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { setCountry, updateCountry } from '@commerza/features/countries/actions';
 import * as actions from './actions';
 import { appInitialState, appReducer } from './reducer';
-import { selectFeatureToggles, selectUpdatesAvailable, selectUpdatesMandatory, selectIsPreviousVersionSmaller } from './selectors';
+import {
+  selectFeatureToggles,
+  selectUpdatesAvailable,
+  selectUpdatesMandatory,
+  selectIsPreviousVersionSmaller,
+} from './selectors';
 import { allIsFalse, allIsTrue, anyIsFalse, anyIsTrue } from './truth';
 import type { AppState } from './types';
 
@@ -27,7 +32,13 @@ describe('app reducer', () => {
 
   it('merges developer modes, keeping the ones not given', () => {
     const state = reduce(
-      { devModes: { blueGreenDeploymentMode: true, contentTeamPreviewMode: false, axpAssuranceSessionMode: false } },
+      {
+        devModes: {
+          blueGreenDeploymentMode: true,
+          contentTeamPreviewMode: false,
+          axpAssuranceSessionMode: false,
+        },
+      },
       actions.setAppDevModes({ contentTeamPreviewMode: true }),
     );
     expect(state.devModes).toEqual({
@@ -38,7 +49,10 @@ describe('app reducer', () => {
   });
 
   it('tells a market changed in the settings from a first choice', () => {
-    expect(reduce({}, updateCountry('sau'))).toMatchObject({ countryCode: 'sau', isCountryJustChanged: true });
+    expect(reduce({}, updateCountry('sau'))).toMatchObject({
+      countryCode: 'sau',
+      isCountryJustChanged: true,
+    });
     expect(reduce({}, setCountry('sau'))).toMatchObject({ countryCode: 'sau', isCountryJustChanged: false });
   });
 
@@ -55,7 +69,12 @@ describe('app selectors', () => {
 
   it('reads flags as on only for true or the text "true"', () => {
     const state = withConfiguration({
-      featureToggles: { isFeatureAXPEnabled: 'true', isFeatureNorthStarEnabled: 'false', isFeatureX: true, isFeatureY: 1 },
+      featureToggles: {
+        isFeatureAXPEnabled: 'true',
+        isFeatureNorthStarEnabled: 'false',
+        isFeatureX: true,
+        isFeatureY: 1,
+      },
     });
     expect(selectFeatureToggles(state)).toEqual({
       isFeatureAXPEnabled: true,

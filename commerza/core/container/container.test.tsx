@@ -47,7 +47,10 @@ describe('service container', () => {
   });
 
   it('binds the no-op secure storage when the host switches it off', async () => {
-    initServices({ secureUserStorageService: false, storageService: { backend: new MemoryKeyValueBackend() } });
+    initServices({
+      secureUserStorageService: false,
+      storageService: { backend: new MemoryKeyValueBackend() },
+    });
     const secure = injectSecureUserStorageService();
     expect(secure).toBeInstanceOf(SecureUserStorageServiceFallback);
     await expect(secure.setData({ accessToken: 'a' })).resolves.toBeUndefined();
@@ -67,7 +70,9 @@ describe('storage service', () => {
     const storage = injectStorageService();
     await storage.setItem('key', value);
     expect(backend.data.get('key')).toBe(storedText);
-    expect(typeof value === 'string' ? await storage.getItem('key') : await storage.getObject('key')).toEqual(value);
+    expect(typeof value === 'string' ? await storage.getItem('key') : await storage.getObject('key')).toEqual(
+      value,
+    );
     await storage.removeItem('key');
     expect(await storage.getItem('key')).toBeUndefined();
   });
