@@ -9,7 +9,7 @@ import {
   selectIsPreviousVersionSmaller,
 } from './selectors';
 import { allIsFalse, allIsTrue, anyIsFalse, anyIsTrue } from './truth';
-import type { AppState } from './types';
+import type { AppState, MarketConfiguration } from './types';
 
 const reduce = (state: Partial<AppState>, action: { type: string; payload?: unknown }) =>
   appReducer({ ...appInitialState, ...state }, action);
@@ -63,7 +63,7 @@ describe('app reducer', () => {
 });
 
 describe('app selectors', () => {
-  const withConfiguration = (market: object, app: Partial<AppState> = {}) => ({
+  const withConfiguration = (market: MarketConfiguration, app: Partial<AppState> = {}) => ({
     app: { ...appInitialState, ...app, configuration: { runtimeData: { market_configurations: market } } },
   });
 
@@ -73,7 +73,7 @@ describe('app selectors', () => {
         isFeatureAXPEnabled: 'true',
         isFeatureNorthStarEnabled: 'false',
         isFeatureX: true,
-        isFeatureY: 1,
+        isFeatureY: 1 as unknown as string,
       },
     });
     expect(selectFeatureToggles(state)).toEqual({
