@@ -20,7 +20,10 @@ function loadData(seed = {}) {
     countries: readJson('countries.json'),
     translations: { en: readJson('translations/en.json'), ar: readJson('translations/ar.json') },
     customers: readJson('customers.json'),
+    paymentMethodConfig: readJson('paymentMethodConfig.json'),
     geocoding: readJson('geocoding.json'),
+    remoteConfig: readJson('remoteConfig.json'),
+    deeplinks: readJson('deeplinks.json'),
     ...seed,
   };
 }
@@ -178,6 +181,9 @@ const apiRoutes = {
     return send(res, 200, configuration);
   },
 
+  // Remote A/B values: kit-piece or logic-hook name -> variant name.
+  'GET /remote-config': (state, _req, res) => send(res, 200, state.data.remoteConfig),
+
   'GET /configuration/languages': (state, _req, res) => send(res, 200, state.data.languages),
 
   'GET /configuration/countries': (state, req, res) => {
@@ -272,6 +278,36 @@ const apiRoutes = {
       });
     }
     return send(res, 200, { items: [], items_qty: 0, market: session.market, currency: 'KWD' });
+  },
+
+  // Start-up: the personalisation ids for the language, as cookies (user id first, then session).
+  'POST /customer/dy/init': (_state, _req, res) =>
+    send(res, 200, {
+      cookies: [
+        { name: '_dyid_server', value: 'dy-user-1', maxAge: 31536000 },
+        { name: '_dyjsession', value: 'dy-session-1', maxAge: 1800 },
+      ],
+    }),
+
+  // Start-up: the configuration of one payment method of the market.
+  'GET /payment/method/:code/config': (state, req, res) => {
+    const configs = state.data.paymentMethodConfig;
+    const config = Object.hasOwn(configs, req.params.code) ? configs[req.params.code] : undefined;
+    if (!config) {
+      return sendError(req, res, {
+        status: 404,
+        error_code: 'PAYMENT_METHOD_NOT_FOUND',
+        message: 'Unknown payment method',
+      });
+    }
+    return send(res, 200, config);
+  },
+
+  // Deep-link lookup: the seeded answer of an indirect link, or an empty record when it resolves to nothing.
+  'GET /deeplink': (state, req, res) => {
+    const { deeplinks } = state.data;
+    const url = req.query.get('url') ?? '';
+    return send(res, 200, Object.hasOwn(deeplinks, url) ? deeplinks[url] : {});
   },
 
   'POST /customer/dy/choose': (_state, req, res) => {
@@ -508,7 +544,8 @@ async function handle(state, req, res) {
 
 /**
  * Starts the stand-in on the loopback address. `seed` replaces whole data sections
- * (configuration, languages, countries, translations, customers, geocoding).
+ * (configuration, languages, countries, translations, customers, geocoding, paymentMethodConfig,
+ * deeplinks, remoteConfig).
  */
 export async function startBackend({ port = 0, host = '127.0.0.1', seed } = {}) {
   if (!/^(127\.\d+\.\d+\.\d+|::1|localhost)$/.test(host)) {

@@ -1,5 +1,10 @@
 // The package entry: everything a host application takes from Commerza comes through here.
 
+// Start-up and keyboard handling
+export { initCommerza, type CommerzaOptions } from './core/init/initCommerza';
+export { CommerzaProvider, type CommerzaProviderProps } from './core/init/CommerzaProvider';
+export { createHandleKeyboardScrollComponent, HandleKeyboardRootWrapper } from './core/common/keyboard';
+
 // Container and service access
 export {
   container,
@@ -10,6 +15,11 @@ export {
   TYPES,
   injectConstantsService,
   injectCrashlyticsService,
+  injectFileManagerService,
+  injectFirebaseAnalyticsService,
+  injectFirebaseRemoteConfigService,
+  injectImagePickerService,
+  injectNotificationsService,
   injectGeolocationService,
   injectLocaleService,
   injectNetworkService,
@@ -18,6 +28,7 @@ export {
   injectStorageService,
   useConstantsService,
   useCrashlyticService,
+  useFirebaseAnalyticsService,
   useLocale,
   useRestart,
   useStorage,
@@ -61,11 +72,68 @@ export {
   setPermissionsSetupIsFinished,
   storageKeys,
 } from './core/app';
-export { setLanguage } from './features/countries/actions';
+export {
+  fetchCountriesFailure,
+  fetchCountriesSuccess,
+  fetchLanguageDataSuccess,
+  fetchLocalizationFailure,
+  fetchLocalizationSuccess,
+  setCountry,
+  setLanguage,
+} from './features/countries/actions';
+export { selectCountries, selectLanguages } from './features/countries/selectors';
+export { clearItemListAttributesByContext, sendAnalyticsEvent } from './core/startup/neighbourActions';
+export { NotificationServiceFallback } from './features/notificationInbox/NotificationServiceFallback';
+
+// Feature toggles and logic hooks
+export {
+  FeatureToggleCondition,
+  FeatureToggleContext,
+  FeatureToggleProvider,
+  getIsFeatureEnabled,
+  mergeConfings,
+  type FeatureToggleConfig,
+} from './core/featureToggles';
+export { useHook, type LogicProviderOptions } from './core/logic';
+
+// Kit lookups and theme
+export {
+  atomsStylesMap,
+  composeTestID,
+  moleculesStylesMap,
+  organismsStylesMap,
+  restoreDisplayName,
+  useAtom,
+  useMolecule,
+  useMoleculeStyles,
+  useOrganism,
+  useOrganismStyles,
+  useTemplate,
+  useTemplateStyles,
+  type UIComponentsOptions,
+} from './src/presentationals/registry';
+export { ICON_TYPES, reInitTheme, useTheme, type ThemeOptions } from './src/presentationals/theme';
+
+// Portals
+export { Portal, PortalHost } from './core/common/portals';
+export { ROOT_PORTAL_HOST } from './core/common/constants';
 
 // Request status
 export { useOnRequestError } from './core/store/requestStatus/useOnRequestError';
 export { useOnRequestSuccess, useRequestLoading } from './core/store/requestStatus/hooks';
+
+// Deep links
+export {
+  createDeepLinkRoute,
+  deeplinkErrorRoute,
+  injectLinkingService,
+  LinkingServiceFallback,
+  useLinkingService,
+  type DeepLinkHandlerParams,
+  type DeepLinkRoute,
+  type LinkingConfig,
+} from './network/linking';
+export { tryOpenURL } from './core/common/tryOpenURL';
 
 // Errors and navigation
 export { AnalyticsError, RequestError } from './network/errors';

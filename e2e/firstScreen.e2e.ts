@@ -24,12 +24,14 @@ describe('the web app', () => {
     await browser.close();
   });
 
-  it('opens in chromium and loads the market configuration from the back end', async () => {
+  it('starts the package and reaches the state after a successful start-up request', async () => {
     const { page } = browser;
     await page.goto(appUrl);
     await expect(page.getByRole('heading', { name: 'Kora' }).isVisible()).resolves.toBe(true);
     await page.getByTestId('firstScreen.ready').waitFor();
     expect(await page.getByTestId('firstScreen.ready').textContent()).toContain('KWT');
+    const calls = await (await fetch(`${backendUrl}/__control/log`)).json();
+    expect(calls.calls['GET /commerza/configuration']).toBe(1);
   });
 
   it('shows the failure with a retry that succeeds once the back end answers', async () => {
@@ -37,6 +39,7 @@ describe('the web app', () => {
     const { page } = browser;
     await page.goto(appUrl);
     await page.getByTestId('firstScreen.error').waitFor();
+    expect(await page.getByTestId('firstScreen.error').textContent()).toContain('Something went wrong');
     await scenario({ configurationFails: false });
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByTestId('firstScreen.ready').waitFor();

@@ -1,17 +1,22 @@
-import { initReduxStore, initServices } from '@commerza';
+import { initCommerza } from '@commerza';
+import { builtInTranslations } from './builtInTranslations';
 import { settings } from './settings';
 
-/** Binds the package's services to this build's settings and builds the store. */
+/** Starts the package with this build's settings; the store and its persistor come back. */
 export function bootstrap() {
-  initServices({
-    localeService: { translations: { en: { translations: {} }, ar: { translations: {} } } },
-    networkService: {
-      brandName: settings.brandName,
-      clientConfig: { baseURL: settings.commerzaApiUrl },
-      ocpApimSubscriptionKey: settings.ocpApimSubscriptionKey,
+  return initCommerza({
+    servicesResources: {
+      localeService: { translations: builtInTranslations },
+      networkService: {
+        brandName: settings.brandName,
+        clientConfig: { baseURL: settings.commerzaApiUrl },
+        ocpApimSubscriptionKey: settings.ocpApimSubscriptionKey,
+      },
+      geolocationService: { clientConfig: { baseURL: settings.geocodingApiUrl } },
+      constantsService: { brandName: settings.brandName },
+      linkingService: { appScheme: settings.appScheme, domains: settings.linkDomains },
+      firebaseRemoteConfigService: { url: `${settings.commerzaApiUrl}/remote-config` },
     },
-    geolocationService: { clientConfig: { baseURL: settings.geocodingApiUrl } },
-    constantsService: { brandName: settings.brandName },
+    reduxStore: { extraData: { userDataLegacyKey: settings.userDataLegacyKey } },
   });
-  return initReduxStore({ extraData: { userDataLegacyKey: settings.userDataLegacyKey } });
 }

@@ -8,5 +8,10 @@ export const settings = {
   ocpApimSubscriptionKey: env.VITE_OCP_APIM_SUBSCRIPTION_KEY
     ? String(env.VITE_OCP_APIM_SUBSCRIPTION_KEY)
     : undefined,
+  appScheme: String(env.VITE_APP_SCHEME ?? 'kora'),
+  linkDomains: String(env.VITE_LINK_DOMAINS ?? 'kora.velmora.com')
+    .split(',')
+    .map((domain) => domain.trim())
+    .filter(Boolean),
   userDataLegacyKey: env.VITE_USER_DATA_LEGACY_KEY ? String(env.VITE_USER_DATA_LEGACY_KEY) : undefined,
 };

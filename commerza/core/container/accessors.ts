@@ -1,8 +1,13 @@
+import type { FirebaseAnalyticsServiceContract } from '@commerza/analytics/firebase/FirebaseAnalyticsServiceFallback';
+import type { NotificationServiceContract } from '@commerza/features/notificationInbox/NotificationServiceFallback';
 import type { CrashlyticServiceContract } from '@commerza/analytics/crashlytics/CrashlyticService';
 import type { GeolocationService } from '@commerza/network/geolocation/GeolocationService';
 import type { NetworkService } from '@commerza/network/client/NetworkService';
 import type { ConstantsService } from '../services/constants/ConstantsService';
+import type { FileManagerServiceContract } from '../services/files/FileManagerServiceContract';
+import type { ImagePickerServiceContract } from '../services/imagePicker/ImagePickerServiceContract';
 import type { LocaleService } from '../services/locale/LocaleService';
+import type { FirebaseRemoteConfigServiceContract } from '../services/remoteConfig/FirebaseRemoteConfigServiceContract';
 import type { RestartService } from '../services/restart/RestartService';
 import type { SecureUserStorageContract } from '../services/secureStorage/SecureUserStorageContract';
 import type { StorageService } from '../services/storage/StorageService';
@@ -19,3 +24,11 @@ export const injectSecureUserStorageService = () =>
 export const injectStorageService = () => resolve<StorageService>(TYPES.StorageService);
 export const injectConstantsService = () => resolve<ConstantsService>(TYPES.ConstantsService);
 export const injectCrashlyticsService = () => resolve<CrashlyticServiceContract>(TYPES.CrashlyticService);
+export const injectFileManagerService = () => resolve<FileManagerServiceContract>(TYPES.FileManagerService);
+export const injectFirebaseRemoteConfigService = () =>
+  resolve<FirebaseRemoteConfigServiceContract>(TYPES.FirebaseRemoteConfigService);
+export const injectImagePickerService = () => resolve<ImagePickerServiceContract>(TYPES.ImagePickerService);
+export const injectNotificationsService = () =>
+  resolve<NotificationServiceContract>(TYPES.NotificationService);
+export const injectFirebaseAnalyticsService = () =>
+  resolve<FirebaseAnalyticsServiceContract>(TYPES.FirebaseAnalyticsService);

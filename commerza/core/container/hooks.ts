@@ -1,3 +1,4 @@
+import type { FirebaseAnalyticsServiceContract } from '@commerza/analytics/firebase/FirebaseAnalyticsServiceFallback';
 import type { CrashlyticServiceContract } from '@commerza/analytics/crashlytics/CrashlyticService';
 import type { ConstantsService } from '../services/constants/ConstantsService';
 import type { LocaleService } from '../services/locale/LocaleService';
@@ -12,3 +13,5 @@ export const useConstantsService = () => useInjection<ConstantsService>(TYPES.Co
 export const useCrashlyticService = () => useInjection<CrashlyticServiceContract>(TYPES.CrashlyticService);
 export const useRestart = () => useInjection<RestartService>(TYPES.RestartService);
 export const useLocale = () => useInjection<LocaleService>(TYPES.LocaleService);
+export const useFirebaseAnalyticsService = () =>
+  useInjection<FirebaseAnalyticsServiceContract>(TYPES.FirebaseAnalyticsService);

@@ -1,13 +1,24 @@
+import { FirebaseAnalyticsServiceFallback } from '@commerza/analytics/firebase/FirebaseAnalyticsServiceFallback';
+import { NotificationServiceFallback } from '@commerza/features/notificationInbox/NotificationServiceFallback';
 import {
   CrashlyticServiceFallback,
   type CrashlyticServiceContract,
 } from '@commerza/analytics/crashlytics/CrashlyticService';
 import { NetworkService } from '@commerza/network/client/NetworkService';
+import { createLinkingService } from '@commerza/network/linking/createLinkingService';
+import type { LinkingConfig } from '@commerza/network/linking/types';
 import { GeolocationService } from '@commerza/network/geolocation/GeolocationService';
 import type { AxiosRequestConfig } from 'axios';
 import { bindSingleton, isServiceBound, resolve } from '../container/container';
 import { TYPES } from '../container/TYPES';
 import { ConstantsService, type ConstantsConfig } from './constants/ConstantsService';
+import { FileManagerService } from './files/FileManagerService';
+import { FileManagerServiceFallback } from './files/FileManagerServiceFallback';
+import { ImagePickerService } from './imagePicker/ImagePickerService';
+import { ImagePickerServiceFallback } from './imagePicker/ImagePickerServiceFallback';
+import { FirebaseRemoteConfigService } from './remoteConfig/FirebaseRemoteConfigService';
+import { FirebaseRemoteConfigServiceFallback } from './remoteConfig/FirebaseRemoteConfigServiceFallback';
+import type { RemoteConfigSettings } from './remoteConfig/remoteConfig.types';
 import { LocaleService, type LocaleServiceConfig } from './locale/LocaleService';
 import { RestartService } from './restart/RestartService';
 import { getPlatformKeychain, type KeychainModule } from './secureStorage/keychain';
@@ -28,6 +39,13 @@ export interface ServicesResources {
   storageService?: { backend?: KeyValueBackend };
   /** `false` binds the no-op twin; a keychain given here replaces the platform's. */
   secureUserStorageService?: { keychain?: KeychainModule | null } | false;
+  /** App scheme, link domains and the host's routes; without it the no-op twin is bound. */
+  linkingService?: LinkingConfig;
+  /** `false` binds the no-op twin. */
+  fileManagerService?: false;
+  /** Without settings the no-op twin is bound. */
+  firebaseRemoteConfigService?: RemoteConfigSettings;
+  imagePickerService?: { maxFileSizeBytes?: number } | false;
 }
 
 /** The package's own configuration: the locale service with empty built-in dictionaries. */
@@ -41,9 +59,15 @@ export const defaultServiceResources: ServicesResources = {
 export function initServices(resources: ServicesResources = defaultServiceResources): void {
   bindSingleton(TYPES.StorageService, () => new StorageService(resources.storageService?.backend));
   bindSingleton(TYPES.ConstantsService, () => new ConstantsService(resources.constantsService));
-  // The crash reporter arrives with analytics; a host may bind its own before or after.
+  // Services whose real classes come with their features keep their no-op twins until a host binds one.
   if (!isServiceBound(TYPES.CrashlyticService)) {
     bindSingleton(TYPES.CrashlyticService, () => new CrashlyticServiceFallback());
+  }
+  if (!isServiceBound(TYPES.NotificationService)) {
+    bindSingleton(TYPES.NotificationService, () => new NotificationServiceFallback());
+  }
+  if (!isServiceBound(TYPES.FirebaseAnalyticsService)) {
+    bindSingleton(TYPES.FirebaseAnalyticsService, () => new FirebaseAnalyticsServiceFallback());
   }
   bindSingleton(TYPES.LocaleService, () => {
     return new LocaleService(
@@ -78,6 +102,19 @@ export function initServices(resources: ServicesResources = defaultServiceResour
       extraHeaders: config.extraHeaders,
     });
   });
+  bindSingleton(TYPES.LinkingService, () => createLinkingService(resources.linkingService));
+  bindSingleton(TYPES.FileManagerService, () =>
+    resources.fileManagerService === false ? new FileManagerServiceFallback() : new FileManagerService(),
+  );
+  bindSingleton(TYPES.FirebaseRemoteConfigService, () => {
+    const settings = resources.firebaseRemoteConfigService;
+    return settings ? new FirebaseRemoteConfigService(settings) : new FirebaseRemoteConfigServiceFallback();
+  });
+  bindSingleton(TYPES.ImagePickerService, () =>
+    resources.imagePickerService === false
+      ? new ImagePickerServiceFallback()
+      : new ImagePickerService(resources.imagePickerService || {}),
+  );
   bindSingleton(
     TYPES.GeolocationService,
     () => new GeolocationService({ clientConfig: resources.geolocationService?.clientConfig ?? {} }),

@@ -4,6 +4,7 @@ import type { Saga } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 import { ROOT_SAGA_NAMES } from './createRootSaga';
 import { initReduxStore } from './initReduxStore';
+import { packageSagas } from './packageMaps';
 import { bindStoreTestServices, whenRestored } from './storeTestKit';
 import type { SagaMap } from './types';
 
@@ -73,7 +74,8 @@ describe('the root workflow', () => {
     const { crash } = await start(recordingSagas(started, present));
 
     expect(started).toEqual(present);
-    const missing = EXPECTED_ORDER.filter((name) => !present.includes(name));
+    // The package's own root workflows are in the map whatever the host gives.
+    const missing = EXPECTED_ORDER.filter((name) => !present.includes(name) && !(name in packageSagas));
     expect(crash.entries).toEqual(
       missing.map((name) => ({
         message: `Root workflow not available: ${name}`,

@@ -6,6 +6,7 @@ import { completeOnboarding, resetStoresToInitialState } from '@commerza/core/ap
 import { resolve } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { initReduxStore } from './initReduxStore';
+import { packageReducers } from './packageMaps';
 import { ReduxStoreProvider, setSagaGate, type SagaGate } from './ReduxStoreProvider';
 import { sessionExpiredMidlleware } from './sessionExpiredMidlleware';
 import { injectSaga, injectSagas } from './sagaAccess';
@@ -86,7 +87,9 @@ describe('the workflow registry', () => {
       middlewares: { extraMiddleware: hostMiddleware },
     });
     expect(provider.getReducers().app).toBe(hostApp);
-    expect(Object.keys(provider.getReducers()).sort()).toEqual(['app', 'hostSlice']);
+    expect(Object.keys(provider.getReducers()).sort()).toEqual(
+      [...new Set([...Object.keys(packageReducers), 'hostSlice'])].sort(),
+    );
     expect(provider.getMiddlewares()).toEqual({
       sessionExpiredMidlleware,
       extraMiddleware: hostMiddleware,

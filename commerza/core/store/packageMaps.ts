@@ -1,4 +1,6 @@
 import { appReducer } from '@commerza/core/app/reducer';
+import { appStartupSagas, localizationSagas } from '@commerza/core/startup/startupSagas';
+import { countriesReducer, languagesReducer } from '@commerza/features/countries/reducers';
 import { sessionExpiredMidlleware } from './sessionExpiredMidlleware';
 import type { MiddlewareMap, ReducerMap, SagaMap } from './types';
 
@@ -7,6 +9,8 @@ import type { MiddlewareMap, ReducerMap, SagaMap } from './types';
  * them. Each feature adds its slice here.
  */
 export const packageReducers: ReducerMap = {
+  countries: countriesReducer,
+  languages: languagesReducer,
   app: appReducer,
 };
 
@@ -20,7 +24,10 @@ export const packageReducers: ReducerMap = {
  * sheet, app stepper, fit finder, in-app review, rate-app navigation, notification inbox, product
  * review, one-tap checkout, localization, shared photos, live chat, personalisation.
  */
-export const packageSagas: SagaMap = {};
+export const packageSagas: SagaMap = {
+  ...appStartupSagas,
+  ...localizationSagas,
+};
 
 /** Only `sessionExpiredMidlleware` is installed in the store; a host replaces it under that name. */
 export const packageMiddlewares: MiddlewareMap = {

@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { checkIfMultiColor } from './checkIfMultiColor';
+import { decodeHTMLEntities } from './decodeHTMLEntities';
+
+describe('decodeHTMLEntities', () => {
+  it.each([
+    ['H&amp;M Kids', 'H&M Kids'],
+    ['Caf&eacute; &#8211; &#x1F600;', 'Café – 😀'],
+    ['&lt;b&gt; &quot;x&quot; &apos;y&apos;', '<b> "x" \'y\''],
+    ['&unknown; &#xZZ; plain', '&unknown; &#xZZ; plain'],
+    ['', ''],
+  ])('%s', (input, expected) => {
+    expect(decodeHTMLEntities(input)).toBe(expected);
+  });
+
+  it('leaves out-of-range code points as written', () => {
+    expect(decodeHTMLEntities('&#99999999;')).toBe('&#99999999;');
+  });
+});
+
+describe('checkIfMultiColor', () => {
+  it.each([
+    ['#000000|#ffffff', true],
+    ['#000000', false],
+    ['#000000|', false],
+    [undefined, false],
+  ])('%s → %s', (value, expected) => {
+    expect(checkIfMultiColor(value)).toBe(expected);
+  });
+});

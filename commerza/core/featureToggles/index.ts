@@ -1,0 +1,10 @@
+export { emptyFeatureToggleConfig, featureToggleConfig, mergeConfings } from './config/featureToggleConfig';
+export { FeatureToggleCondition, type FeatureToggleConditionProps } from './FeatureToggleCondition';
+export { FeatureToggleContext } from './FeatureToggleContext';
+export { FeatureToggleProvider, type FeatureToggleProviderProps } from './FeatureToggleProvider';
+export { getFeatureToggleState } from './featureToggleState';
+export { getIsFeatureEnabled } from './getIsFeatureEnabled';
+export type * from './types';
+export { withFeatureToggleComponent } from './withFeatureToggleComponent';
+export { withFeatureToggleHook } from './withFeatureToggleHook';
+export { withFeatureToggleSaga } from './withFeatureToggleSaga';

@@ -1,0 +1,98 @@
+import { act, render } from '@testing-library/react';
+import type { Saga } from 'redux-saga';
+import { call, put, takeEvery } from 'redux-saga/effects';
+import { afterEach, describe, expect, it } from 'vitest';
+import { initReduxStore } from '@commerza/core/store/initReduxStore';
+import { setSagaGate } from '@commerza/core/store/ReduxStoreProvider';
+import { injectSaga } from '@commerza/core/store/sagaAccess';
+import { bindStoreTestServices, setSlice, testSlice, whenRestored } from '@commerza/core/store/storeTestKit';
+import { FeatureToggleProvider } from './FeatureToggleProvider';
+import { withFeatureToggleSaga } from './withFeatureToggleSaga';
+
+// Workflows named as in the package's tables; each records that it ran and puts an action of its own.
+function workflows(ran: string[]) {
+  const leaf = (name: string, result: unknown): Saga =>
+    function* () {
+      ran.push(name);
+      yield put({ type: `ran/${name}` });
+      return result;
+    };
+  return {
+    fetchMagazineDataSaga: leaf('fetchMagazineDataSaga', { title: 'data' }),
+    fetchMagazineDetailsSaga: leaf('fetchMagazineDetailsSaga', { title: 'details' }),
+    getUserLatestOrderSaga: leaf('getUserLatestOrderSaga', { address: 'Dubai' }),
+    fetchAlsoBoughtShoppingCartRecommendationsSaga: leaf('alsoBought', ['a']),
+    fetchRecentlyViewedShoppingCartRecommendationsSaga: leaf('recentlyViewed', ['r']),
+    unlistedSaga: leaf('unlistedSaga', 'unlisted'),
+  };
+}
+
+async function start(flags: string[]) {
+  const ran: string[] = [];
+  const results: Record<string, unknown> = {};
+  const seen: string[] = [];
+  bindStoreTestServices();
+  setSagaGate(withFeatureToggleSaga);
+  const view = render(<FeatureToggleProvider featuresToEnable={flags} />);
+
+  // The host's root workflow: "call/<name>" runs a registry workflow as a caller would and keeps its
+  // result; a switched-off workflow is also bound to an action directly.
+  function* rootSaga() {
+    yield takeEvery('magazine/set', injectSaga('fetchMagazineDataSaga') as Saga);
+    yield takeEvery('*', function* (action: { type: string }) {
+      seen.push(action.type);
+      if (!action.type.startsWith('call/')) return;
+      const name = action.type.slice('call/'.length);
+      results[name] = yield call(injectSaga(name) as Saga);
+    });
+  }
+  const { store, persistor } = initReduxStore({
+    sagas: workflows(ran),
+    reducers: { magazine: testSlice('magazine', { title: '' }) },
+    extraData: { rootSaga },
+  });
+  await whenRestored(persistor);
+  const run = (name: string) => {
+    store.dispatch({ type: `call/${name}` });
+    if (!(name in results)) throw new Error(`${name} did not finish`);
+    return results[name];
+  };
+  return { store, ran, results, seen, run, view };
+}
+
+afterEach(() => setSagaGate(undefined));
+
+describe('withFeatureToggleSaga in the store', () => {
+  it('finishes a switched-off workflow at once with its result, running none of its steps', async () => {
+    const { run, ran, seen } = await start(['kora']);
+    expect(run('fetchMagazineDetailsSaga')).toEqual({});
+    expect(run('fetchMagazineDataSaga')).toBeNull();
+    expect(run('fetchAlsoBoughtShoppingCartRecommendationsSaga')).toBeUndefined();
+    expect(ran).toEqual([]);
+    expect(seen.filter((type) => type.startsWith('ran/'))).toEqual([]);
+  });
+
+  it('runs a workflow whose flags are on, or that has no entry, and passes its result back', async () => {
+    const { run, ran } = await start(['oneTapDelivery', 'recentlyViewedShoppingCartRecommendations']);
+    expect(run('getUserLatestOrderSaga')).toEqual({ address: 'Dubai' });
+    expect(run('fetchRecentlyViewedShoppingCartRecommendationsSaga')).toEqual(['r']);
+    expect(run('fetchAlsoBoughtShoppingCartRecommendationsSaga')).toBeUndefined();
+    expect(run('unlistedSaga')).toBe('unlisted');
+    expect(ran).toEqual(['getUserLatestOrderSaga', 'recentlyViewed', 'unlistedSaga']);
+  });
+
+  it('lets the action of a switched-off watcher reach the reducers', async () => {
+    const { store, ran } = await start([]);
+    store.dispatch(setSlice('magazine', { title: 'Spring' }));
+    expect(store.getState().magazine.title).toBe('Spring');
+    expect(ran).toEqual([]);
+  });
+
+  it('decides at each run from the set the provider holds then', async () => {
+    const { run, ran, view } = await start([]);
+    expect(run('fetchMagazineDetailsSaga')).toEqual({});
+    act(() => view.rerender(<FeatureToggleProvider featuresToEnable={['magazines']} />));
+    expect(run('fetchMagazineDetailsSaga')).toEqual({ title: 'details' });
+    expect(ran).toEqual(['fetchMagazineDetailsSaga']);
+  });
+});

@@ -1,0 +1,88 @@
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  bindSingleton,
+  injectLocaleService,
+  isServiceBound,
+  resetContainer,
+  resolve,
+  TYPES,
+} from '../container';
+import { MemoryKeychain } from '../services/secureStorage/MemoryKeychain';
+import { MemoryKeyValueBackend } from '../services/storage/StorageService';
+import { CommerzaProvider } from './CommerzaProvider';
+import { initCommerza } from './initCommerza';
+
+const memoryResources = () => ({
+  storageService: { backend: new MemoryKeyValueBackend() },
+  secureUserStorageService: { keychain: new MemoryKeychain() },
+});
+
+describe('initCommerza', () => {
+  beforeEach(() => resetContainer());
+
+  it('starts with no options: default services, package registries and a store with its persistor', () => {
+    const { store, persistor } = initCommerza();
+    expect(store.getState()).toHaveProperty('app');
+    expect(persistor.getState()).toHaveProperty('bootstrapped');
+    for (const key of [
+      TYPES.ThemeProvider,
+      TYPES.UIProvider,
+      TYPES.LogicProvider,
+      TYPES.ReduxStoreProvider,
+    ]) {
+      expect(isServiceBound(key)).toBe(true);
+    }
+    expect(injectLocaleService().isTranslationProvided('ar')).toBe(true);
+  });
+
+  it('runs every step with its default when only the store options are given', () => {
+    const rootSaga = vi.fn(function* () {});
+    initCommerza({ reduxStore: { extraData: { rootSaga } } });
+    expect(rootSaga).toHaveBeenCalledTimes(1);
+    expect(resolve(TYPES.ThemeProvider)).toBeDefined();
+    expect(resolve(TYPES.UIProvider)).toBeDefined();
+  });
+});
+
+describe('CommerzaProvider', () => {
+  beforeEach(() => resetContainer());
+
+  it('renders nothing below the persistence gate until the persisted slices are restored', async () => {
+    const backend = new MemoryKeyValueBackend();
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolveGate) => (release = resolveGate));
+    const slowBackend = {
+      getItem: async (key: string) => (await gate, backend.getItem(key)),
+      setItem: (key: string, value: string) => backend.setItem(key, value),
+      removeItem: (key: string) => backend.removeItem(key),
+    };
+    const { store, persistor } = initCommerza({
+      servicesResources: { ...memoryResources(), storageService: { backend: slowBackend } },
+    });
+    render(
+      <CommerzaProvider reduxStore={store} reduxPersistor={persistor}>
+        <Text>child</Text>
+      </CommerzaProvider>,
+    );
+    expect(screen.queryByText('child')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByText('child')).toBeTruthy();
+  });
+
+  it('keeps the attribution service started while mounted', async () => {
+    const attribution = { init: vi.fn(), disable: vi.fn() };
+    const { store, persistor } = initCommerza({ servicesResources: memoryResources() });
+    bindSingleton(TYPES.AdjustService, () => attribution);
+    const view = render(
+      <CommerzaProvider reduxStore={store} reduxPersistor={persistor}>
+        <Text>child</Text>
+      </CommerzaProvider>,
+    );
+    await screen.findByText('child');
+    expect(attribution.init).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(attribution.disable).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,45 @@
+import { Platform, UIManager } from 'react-native';
+import { extendDates } from '../common/dates';
+import { withFeatureToggleSaga } from '../featureToggles';
+import { initLogicProvider, type LogicProviderOptions } from '../logic';
+import { platformFlags } from '../platform/platform';
+import { defaultServiceResources, initServices, type ServicesResources } from '../services/initServices';
+import { initReduxStore } from '../store/initReduxStore';
+import { setSagaGate } from '../store/ReduxStoreProvider';
+import type { ReduxStoreOptions } from '../store/types';
+import { initTheme, type ThemeOptions } from '@commerza/src/presentationals/theme';
+import { initUIComponents, type UIComponentsOptions } from '@commerza/src/presentationals/registry';
+
+export interface CommerzaOptions {
+  servicesResources?: ServicesResources;
+  theme?: ThemeOptions;
+  uiComponents?: UIComponentsOptions;
+  hooks?: LogicProviderOptions;
+  reduxStore?: ReduxStoreOptions;
+}
+
+let utilitiesReady = false;
+
+// Load-time set-up of the common utilities: date plugins, and Android's layout animations.
+function prepareCommonUtilities() {
+  if (utilitiesReady) return;
+  utilitiesReady = true;
+  extendDates();
+  if (platformFlags.isAndroid && Platform.OS === 'android') {
+    UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  }
+}
+
+/**
+ * Starts the package: services, theme, kit maps and logic hooks only register builders; the store
+ * build is the first step that resolves anything, and it starts the root workflow.
+ */
+export function initCommerza(options: CommerzaOptions = {}) {
+  prepareCommonUtilities();
+  initServices(options.servicesResources ?? defaultServiceResources);
+  initTheme(options.theme ?? {});
+  initUIComponents(options.uiComponents ?? {});
+  initLogicProvider(options.hooks ?? {});
+  setSagaGate(withFeatureToggleSaga);
+  return initReduxStore(options.reduxStore);
+}

@@ -1,0 +1,99 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  closedPort,
+  lastRequest,
+  resetBackend,
+  scriptAnswers,
+} from '@commerza/network/client/__fixtures__/clientTestEnvironment';
+import { isRequestError, RequestError } from '@commerza/network/errors';
+import { API_PREFIX, startBackend, type RunningBackend } from '../../../../backend/server.mjs';
+import { FileManagerService } from './FileManagerService';
+import { createWebFileSystem, WEB_DOCUMENTS_FOLDER, WebDocumentsFolder } from './fileSystem.web';
+
+const FOLDER = WEB_DOCUMENTS_FOLDER;
+
+async function failureOf(promise: Promise<unknown>): Promise<RequestError> {
+  const failure = await promise.then(
+    () => undefined,
+    (error: unknown) => error,
+  );
+  expect(isRequestError(failure)).toBe(true);
+  return failure as RequestError;
+}
+
+function webService() {
+  const documents = new WebDocumentsFolder();
+  return { documents, files: new FileManagerService(createWebFileSystem({ documents })) };
+}
+
+describe('FileManagerService downloads in the browser', () => {
+  let backend: RunningBackend;
+  const invoiceUrl = () => `${backend.url}${API_PREFIX}/customer/invoice/100023`;
+
+  beforeAll(async () => {
+    backend = await startBackend({ port: 0 });
+  });
+  afterAll(() => backend.close());
+  beforeEach(() => resetBackend(backend));
+
+  it('downloads with the given headers into the documents folder', async () => {
+    await scriptAnswers(backend, 'GET /customer/invoice/100023', [
+      { status: 200, raw: '%PDF-1.4 invoice', contentType: 'application/pdf' },
+    ]);
+    const { files, documents } = webService();
+    const toFile = files.getLocalFilePath({ fileName: '100023.pdf' });
+
+    const result = await files.downloadFile({
+      fromUrl: invoiceUrl(),
+      toFile,
+      headers: { Authorization: 'Bearer access-1', 'x-velmora-market': 'kwt' },
+    });
+
+    expect(result).toEqual({ jobId: expect.any(Number), statusCode: 200, bytesWritten: 16 });
+    expect(lastRequest(backend).headers).toMatchObject({
+      authorization: 'Bearer access-1',
+      'x-velmora-market': 'kwt',
+    });
+    expect(await documents.get(toFile)?.text()).toBe('%PDF-1.4 invoice');
+  });
+
+  it('yields an unsuccessful answer as its status without failing or filling the file', async () => {
+    const { files, documents } = webService();
+    const toFile = files.getLocalFilePath({ fileName: 'missing.pdf' });
+
+    const result = await files.downloadFile({ fromUrl: `${backend.url}${API_PREFIX}/no/such/file`, toFile });
+
+    expect(result.statusCode).toBe(404);
+    expect(result.bytesWritten).toBe(0);
+    expect(documents.get(toFile)).toBeUndefined();
+  });
+
+  it('fails with the lost-connection preset when nothing answers', async () => {
+    const { files } = webService();
+    const port = await closedPort();
+
+    const failure = await failureOf(
+      files.downloadFile({
+        fromUrl: `http://127.0.0.1:${port}/invoice.pdf`,
+        toFile: files.getLocalFilePath({ fileName: 'invoice.pdf' }),
+      }),
+    );
+
+    expect(failure.status).toBe(-1);
+    expect(failure.name).toBe('InternetConnectionError');
+    expect(failure.message).not.toBe('');
+  });
+
+  it.each(['/etc/passwd', `${FOLDER}/../etc/passwd`, `${FOLDER}/a/b.pdf`, `${FOLDER}/`])(
+    'refuses to write the download to %j',
+    async (toFile) => {
+      const { files } = webService();
+
+      const failure = await failureOf(files.downloadFile({ fromUrl: invoiceUrl(), toFile }));
+
+      expect(failure.error_code).toBe('ERROR_DOWNLOAD_OR_WRITE_FILE');
+      expect(backend.state.requests).toHaveLength(0);
+    },
+  );
+});

@@ -1,0 +1,102 @@
+import { lastSegment } from './fileNames';
+import {
+  LOST_CONNECTION_CODE,
+  type DownloadFileOptions,
+  type DownloadFileResult,
+  type FileSystemPlatform,
+} from './fileSystem.types';
+
+export type { DownloadFileOptions, DownloadFileResult, FileSystemPlatform } from './fileSystem.types';
+
+/** The browser has no app folder: files live in the page's memory under their local paths. */
+export const WEB_DOCUMENTS_FOLDER = '/documents';
+// Long enough for the browser to start the download the click asked for.
+const OBJECT_URL_LIFETIME_MS = 60_000;
+
+export class WebDocumentsFolder {
+  private readonly files = new Map<string, Blob>();
+
+  get(path: string): Blob | undefined {
+    return this.files.get(path);
+  }
+
+  set(path: string, file: Blob): void {
+    this.files.set(path, file);
+  }
+
+  clear(): void {
+    this.files.clear();
+  }
+}
+
+/** A transfer that broke off: fetch rejects with a TypeError when no answer came at all. */
+class TransferError extends Error {
+  constructor(
+    message: string,
+    readonly code?: string,
+  ) {
+    super(message);
+  }
+}
+
+const isLostConnection = (error: unknown) => error instanceof TypeError;
+
+export interface WebFileSystemOptions {
+  documents?: WebDocumentsFolder;
+  fetch?: typeof fetch;
+}
+
+export const sharedWebDocuments = new WebDocumentsFolder();
+
+export function createWebFileSystem({
+  documents = sharedWebDocuments,
+  fetch: fetchFile = (input, init) => globalThis.fetch(input, init),
+}: WebFileSystemOptions = {}): FileSystemPlatform {
+  let lastJobId = 0;
+  return {
+    workingFolder: () => WEB_DOCUMENTS_FOLDER,
+
+    async download({ fromUrl, toFile, headers }: DownloadFileOptions): Promise<DownloadFileResult> {
+      const jobId = ++lastJobId;
+      try {
+        const response = await fetchFile(fromUrl, { headers: headers ?? {} });
+        // An error page is not the file asked for: only a successful answer fills the file.
+        if (!response.ok) return { jobId, statusCode: response.status, bytesWritten: 0 };
+        const body = await response.blob();
+        documents.set(toFile, body);
+        return { jobId, statusCode: response.status, bytesWritten: body.size };
+      } catch (error) {
+        const message = error instanceof Error ? error.message : String(error);
+        throw new TransferError(message, isLostConnection(error) ? LOST_CONNECTION_CODE : undefined);
+      }
+    },
+
+    async writeText(path, content) {
+      documents.set(path, new Blob([content], { type: 'text/plain;charset=utf-8' }));
+    },
+
+    async open(path) {
+      const file = documents.get(path);
+      if (!file) throw new Error(`No file at ${path}`);
+      if (typeof document === 'undefined') throw new Error('No page to open the file in');
+      const url = URL.createObjectURL(file);
+      const link = document.createElement('a');
+      link.href = url;
+      link.download = lastSegment(path);
+      link.rel = 'noopener';
+      link.style.display = 'none';
+      (document.body ?? document.documentElement).appendChild(link);
+      try {
+        link.click();
+      } finally {
+        link.remove();
+        setTimeout(() => URL.revokeObjectURL(url), OBJECT_URL_LIFETIME_MS);
+      }
+    },
+  };
+}
+
+/** The browser's file facilities, or null outside a browser. */
+export function getFileSystem(): FileSystemPlatform | null {
+  return typeof globalThis.fetch === 'function' && typeof Blob === 'function' ? createWebFileSystem() : null;
+}

@@ -1,0 +1,177 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Saga, SagaIterator } from 'redux-saga';
+import { call, put, takeEvery } from 'redux-saga/effects';
+import {
+  completeOnboarding,
+  initializeAppRequest,
+  refreshNotificationsPermissionStatus,
+  resetAppToInitalState,
+} from '@commerza/core/app/actions';
+import { storageKeys } from '@commerza/core/app/storageKeys';
+import { injectSecureUserStorageService } from '@commerza/core/container/accessors';
+import { bindSingleton } from '@commerza/core/container/container';
+import { TYPES } from '@commerza/core/container/TYPES';
+import { injectSaga } from '@commerza/core/store/sagaAccess';
+import { logoutSuccess, setAuthorization } from '@commerza/features/auth/actions';
+import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries/actions';
+import { NotificationServiceFallback } from '@commerza/features/notificationInbox/NotificationServiceFallback';
+import { callsOf, resetBackend } from '@commerza/network/client/__fixtures__/clientTestEnvironment';
+import { startBackend, type RunningBackend } from '../../../backend/server.mjs';
+import { sessionSlice, startApp, type StartOptions, until, seededConfiguration } from './startupTestKit';
+
+let backend: RunningBackend;
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0 });
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await resetBackend(backend);
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+class RecordingNotifications extends NotificationServiceFallback {
+  anonymized = 0;
+  constructor(private readonly status: () => Promise<string> = async () => 'granted') {
+    super();
+  }
+  override async getNotificationsPermissionStatus() {
+    return this.status();
+  }
+  override async anonymizeCustomer() {
+    this.anonymized += 1;
+  }
+}
+
+// Sign-in workflows run the permission update by name; this stands in for them.
+function* authRootSaga(): SagaIterator {
+  yield takeEvery('TEST_RUN', function* run(action: { type: string; payload?: unknown }) {
+    yield call(injectSaga(String(action.payload)) as Saga);
+    yield put({ type: 'TEST_DONE' });
+  });
+}
+
+async function startedMarket(options: StartOptions = {}) {
+  const started = await startApp(backend, {
+    ...options,
+    reducers: { userData: sessionSlice() },
+    sagas: { authRootSaga, ...options.sagas },
+  });
+  started.store.dispatch(setLanguage('en'));
+  started.store.dispatch(setCountry('kwt'));
+  started.store.dispatch(
+    fetchCountriesSuccess([{ code: 'kwt', name: 'Kuwait', threeCharAbbreviation: 'KWT' }]),
+  );
+  started.store.dispatch(completeOnboarding());
+  return started;
+}
+
+describe('resetAppToInitalStateSaga', () => {
+  it.each([
+    ['a signed-in customer', { isAuthorised: true, isGuest: false }, 1, [{ type: 'logout' }]],
+    ['a guest', { isAuthorised: true, isGuest: true }, 0, []],
+  ])(
+    'for %s starts a fresh session for the market and loads its data again',
+    async (_case, session, anonymized, events) => {
+      const notifications = new RecordingNotifications();
+      const axpResets: string[] = [];
+      const started = await startedMarket({
+        keychain: { accessToken: 'access-stored', refreshToken: 'refresh-stored' },
+        bind: () => bindSingleton(TYPES.NotificationService, () => notifications),
+        sagas: {
+          // eslint-disable-next-line require-yield
+          *resetAxpUserIdentitySaga() {
+            axpResets.push('reset');
+          },
+        },
+      });
+      expect((await started.startUp()).type).toBe('INITIALIZE_APP_SUCCESS');
+      started.store.dispatch(setAuthorization(session));
+      started.store.dispatch(setCountry('uae'));
+
+      started.store.dispatch(resetAppToInitalState());
+      await until(() => started.ofType('UPDATE_APP_DATA_SUCCESS').length === 1, 'the reloaded data');
+
+      const state = started.store.getState() as any;
+      expect(state.userData).toMatchObject({ isAuthorised: false, isGuest: false, userDetails: null });
+      expect(state.app.countryCode).toBe('uae');
+      expect(state.app.configuration).toEqual(seededConfiguration(backend, 'uae'));
+      expect(state.app.isInitialSetupCompleted).toBe(true);
+      expect(state.countries).toHaveLength(1);
+      expect(started.ofType('RESET_INITIAL_SETUP')).toHaveLength(1);
+      expect(injectSecureUserStorageService().accessToken).toBe('');
+      expect(injectSecureUserStorageService().refreshToken).toBe('');
+      expect(notifications.anonymized).toBe(anonymized);
+      expect(axpResets).toHaveLength(events.length);
+      expect(
+        started
+          .ofType('SEND_ANALYTICS_EVENT')
+          .map((action) => action.payload)
+          .filter((event: any) => event.type),
+      ).toEqual(events);
+    },
+  );
+
+  it('reloads the data after a sign-out, and reports a failed reload', async () => {
+    const started = await startedMarket();
+    expect((await started.startUp()).type).toBe('INITIALIZE_APP_SUCCESS');
+    await fetch(`${backend.url}/__control/scenario`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ configurationFails: true }),
+    });
+
+    started.store.dispatch(logoutSuccess());
+    await until(() => started.ofType('UPDATE_APP_DATA_FAILURE').length === 1, 'the failed reload');
+
+    expect(callsOf(backend, 'GET /configuration')).toBe(2);
+    expect(started.ofType('UPDATE_APP_DATA_FAILURE')[0].payload).toMatchObject({ status: 500 });
+    expect(started.crash.entries.find((entry) => entry.message === 'updateAppInitialData')?.level).toBe(
+      'info',
+    );
+  });
+});
+
+describe('push permission', () => {
+  it.each([
+    ['refresh', 'unchanged', 'granted', 'granted', [], 'granted'],
+    ['refresh', 'first seen', undefined, 'denied', ['reject'], 'denied'],
+    ['update', 'unchanged', 'granted', 'granted', ['accept'], 'granted'],
+    ['update', 'changed', 'granted', 'denied', ['reject'], 'denied'],
+  ])('the %s workflow with a status %s', async (kind, _case, stored, status, actions, storedAfter) => {
+    const started = await startedMarket({
+      bind: () =>
+        bindSingleton(TYPES.NotificationService, () => new RecordingNotifications(async () => status)),
+    });
+    if (stored) started.storage.data.set(storageKeys.notifications_permission_status, stored);
+    const name =
+      kind === 'refresh'
+        ? 'refreshNotificationsPermissionStatusSaga'
+        : 'updateNotificationsPermissionStatusSaga';
+
+    started.store.dispatch({ type: 'TEST_RUN', payload: name });
+    await until(() => started.ofType('TEST_DONE').length === 1, 'the permission workflow');
+
+    expect(started.ofType('SEND_ANALYTICS_EVENT').map((action) => action.payload)).toEqual(
+      actions.map((action) => ({ name: 'consent', data: { category: 'mobile_push', action } })),
+    );
+    expect(started.storage.data.get(storageKeys.notifications_permission_status)).toBe(storedAfter);
+  });
+
+  it('refreshes on its request, and a failing run leaves the other watchers running', async () => {
+    let answer: () => Promise<string> = () => Promise.reject(new Error('permission module missing'));
+    const started = await startedMarket({
+      bind: () => bindSingleton(TYPES.NotificationService, () => new RecordingNotifications(() => answer())),
+    });
+
+    started.store.dispatch(refreshNotificationsPermissionStatus());
+    await until(() => started.crash.messages().includes('refreshNotificationsPermissionStatusSaga'));
+
+    answer = async () => 'granted';
+    started.store.dispatch(refreshNotificationsPermissionStatus());
+    await until(() => started.ofType('SEND_ANALYTICS_EVENT').length === 1, 'the consent event');
+    started.store.dispatch(initializeAppRequest());
+    await until(() => started.ofType('INITIALIZE_APP_SUCCESS').length === 1, 'start-up');
+  });
+});

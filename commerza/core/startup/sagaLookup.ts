@@ -1,0 +1,68 @@
+import type { Saga, SagaIterator } from 'redux-saga';
+import { call, spawn } from 'redux-saga/effects';
+import { injectSagas } from '@commerza/core/store/sagaAccess';
+import { describeFailure, reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
+import type { SagaMap } from '@commerza/core/store/types';
+import { isRequestError } from '@commerza/network/errors';
+
+// Per registry, so an app (or a test) that builds a new one hears about each missing name again.
+const reported = new WeakMap<object, Set<string>>();
+
+function reportMissing(sagas: Readonly<SagaMap>, name: string) {
+  let names = reported.get(sagas);
+  if (!names) reported.set(sagas, (names = new Set()));
+  if (names.has(name)) return;
+  names.add(name);
+  reportToCrashLog(`Workflow not available: ${name}`, { name }, 'info', ['Startup']);
+}
+
+/**
+ * The named workflows from the registry, so a host's replacement is the one that runs. A name no
+ * workflow has is reported once and left out: the step that would run it is skipped.
+ */
+export function takeSagas<N extends string>(names: readonly N[]): Partial<Record<N, Saga>> {
+  const sagas = injectSagas();
+  const taken: Partial<Record<N, Saga>> = {};
+  for (const name of names) {
+    const saga = Object.prototype.hasOwnProperty.call(sagas, name) ? sagas[name] : undefined;
+    if (typeof saga === 'function') taken[name] = saga;
+    else reportMissing(sagas, name);
+  }
+  return taken;
+}
+
+/** Runs the workflow and waits for it; its failure is the caller's. */
+export function* callSaga(saga: Saga | undefined, ...args: unknown[]): SagaIterator {
+  if (saga) return yield call(saga, ...args);
+  return undefined;
+}
+
+/** What the crash log is told of a failure: its name and message, and for a request its status and code. */
+export function failureDetails(error: unknown): Record<string, unknown> {
+  const details: Record<string, unknown> = { error: describeFailure(error) };
+  if (isRequestError(error)) {
+    details.status = error.status;
+    if (error.error_code) details.error_code = error.error_code;
+  }
+  return details;
+}
+
+/** Runs the workflow; a failure is written to the crash log and goes no further. */
+export function* runReported(name: string, saga: Saga, ...args: unknown[]): SagaIterator {
+  try {
+    return yield call(saga, ...args);
+  } catch (error) {
+    reportToCrashLog(name, failureDetails(error), 'info', ['Startup']);
+    return undefined;
+  }
+}
+
+/** Waits for the workflow, but its failure does not become the caller's. */
+export function* callNonFatal(name: string, saga: Saga | undefined, ...args: unknown[]): SagaIterator {
+  if (saga) yield call(runReported, name, saga, ...args);
+}
+
+/** Starts the workflow in the background: the caller neither waits for it nor sees its failure. */
+export function* spawnSaga(name: string, saga: Saga | undefined, ...args: unknown[]): SagaIterator {
+  if (saga) yield spawn(runReported, name, saga, ...args);
+}

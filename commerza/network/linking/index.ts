@@ -1,0 +1,23 @@
+export * from './types';
+export * from './handlers';
+export * from './LinkingService';
+export * from './LinkingServiceFallback';
+export * from './createLinkingService';
+export * from './linkingAccess';
+export * from './routeTable';
+export {
+  compilePathPattern,
+  getDataFromPath,
+  matchesPathPattern,
+  prepareIndirectLink,
+  preparePathname,
+  type CompiledPathPattern,
+} from './pathPattern';
+export { EXTERNAL_SCHEMES, isAppLink, isExternalOpenAllowed, urlForLog } from './linkPolicy';
+export {
+  getDeepLinkCatalogue,
+  provideDeepLinkCatalogue,
+  type DeepLinkCatalogue,
+  type PreparedCategory,
+} from './deepLinkCatalogue';
+export type { LinkingPlatform, UrlEvent, UrlSubscription } from './linkingPlatform.types';

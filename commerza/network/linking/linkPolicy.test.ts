@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { hostLabelsOf, isAppLink, isExternalOpenAllowed, normaliseScheme, urlForLog } from './linkPolicy';
+
+const config = { appScheme: 'kora', domains: ['kora.example'] };
+
+describe('isAppLink', () => {
+  it.each([
+    ['kora://product/1', true],
+    ['KORA://Product/1', true],
+    ['https://kora.example/en/p/1', true],
+    ['http://www.kora.example/en', true],
+    ['https://KW.Kora.Example./en', true],
+    ['/en/page/simple?url=about', true],
+    ['page/simple', true],
+    ['//shop.kora.example/en', true],
+    ['https://kora.example.evil.com/en', false],
+    ['https://evil.com/kora.example', false],
+    ['https://evilkora.example/', false],
+    ['https://kora.example@evil.com/', false],
+    ['https://evil.com/?next=kora://product/1', false],
+    ['//evil.com/en', false],
+    ['korax://product/1', false],
+    ['kora:product/1', false],
+    ['ftp://kora.example/file', false],
+    ['javascript:alert(1)', false],
+    ['mailto:care@kora.example', false],
+  ])('%s is an app link: %s', (url, expected) => {
+    expect(isAppLink(url, config)).toBe(expected);
+  });
+
+  it('takes no scheme link for its own when the app has no scheme', () => {
+    expect(isAppLink('kora://product/1', { appScheme: '', domains: ['kora.example'] })).toBe(false);
+  });
+
+  it('throws on a malformed web address', () => {
+    expect(() => isAppLink('https://', config)).toThrow();
+    expect(() => isAppLink('http://[::1', config)).toThrow();
+  });
+});
+
+describe('isExternalOpenAllowed', () => {
+  it.each([
+    ['https://example.com', true],
+    ['http://example.com', true],
+    ['tel:+96512345678', true],
+    ['MAILTO:care@kora.example', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['data:text/html,hi', false],
+    ['kora://product/1', false],
+    [' https://example.com', false],
+    ['/en/about', false],
+  ])('%s may be opened outside: %s', (url, expected) => {
+    expect(isExternalOpenAllowed(url)).toBe(expected);
+  });
+});
+
+describe('urlForLog', () => {
+  it.each([
+    ['kora://reset-password?token=secret#frag', 'kora://reset-password'],
+    ['https://kora.example/en/reset#token=secret', 'https://kora.example/en/reset'],
+    ['https://user:pass@kora.example/en?x=1', 'https://kora.example/en'],
+    ['/en/p/1?utm=1', '/en/p/1'],
+    ['https://kora.example/en/p/1', 'https://kora.example/en/p/1'],
+    [undefined, ''],
+  ])('%s is logged as %s', (url, expected) => {
+    expect(urlForLog(url)).toBe(expected);
+  });
+});
+
+describe('hostLabelsOf and normaliseScheme', () => {
+  it('reads the host of scheme and web links, none of a path', () => {
+    expect(hostLabelsOf('https://kw.kora.example/en', 'kora')).toEqual(['kw', 'kora', 'example']);
+    expect(hostLabelsOf('kora://kw/en', 'kora')).toEqual(['kw']);
+    expect(hostLabelsOf('/en/p', 'kora')).toEqual([]);
+    expect(normaliseScheme('Kora://')).toBe('kora');
+  });
+});

@@ -1,0 +1,64 @@
+import { bindSingleton, rebindSingleton, resolve } from '@commerza/core/container/container';
+import { TYPES } from '@commerza/core/container/TYPES';
+import type { ThemeProvider } from '../theme/ThemeProvider';
+import {
+  atomsMap,
+  atomsStylesMap,
+  moleculesMap,
+  moleculesStylesMap,
+  organismsMap,
+  organismsStylesMap,
+  staticRenderStylesMap,
+  templateMap,
+  templatesStylesMap,
+  uiAbTestingConfig,
+} from './packageMaps';
+import type { ComponentMap, StylesMap, UIAbTestingConfig } from './types';
+import { UIProvider } from './UIProvider';
+
+/** The host's maps; each is merged one level deep over the package's and wins on an equal name. */
+export interface UIComponentsOptions {
+  customAtomsMap?: ComponentMap;
+  customMoleculesMap?: ComponentMap;
+  customOrganismMap?: ComponentMap;
+  customTemplateMap?: ComponentMap;
+  customAtomStyles?: StylesMap;
+  customMoleculesStyles?: StylesMap;
+  customOrganismStyles?: StylesMap;
+  customTemplatesStyles?: StylesMap;
+  customStaticRenderStyles?: StylesMap;
+  /** A layer given here replaces the package's whole layer. */
+  customUIAbTestingConfig?: Partial<UIAbTestingConfig>;
+}
+
+function builderOf(options: UIComponentsOptions) {
+  const o = { ...options };
+  // Built at first resolution, from the theme bound by then.
+  return () =>
+    new UIProvider(
+      resolve<ThemeProvider>(TYPES.ThemeProvider),
+      { ...atomsMap, ...o.customAtomsMap },
+      { ...moleculesMap, ...o.customMoleculesMap },
+      { ...organismsMap, ...o.customOrganismMap },
+      { ...templateMap, ...o.customTemplateMap },
+      { ...atomsStylesMap, ...o.customAtomStyles },
+      { ...moleculesStylesMap, ...o.customMoleculesStyles },
+      { ...organismsStylesMap, ...o.customOrganismStyles },
+      { ...templatesStylesMap, ...o.customTemplatesStyles },
+      { ...staticRenderStylesMap, ...o.customStaticRenderStyles },
+      { ...uiAbTestingConfig, ...o.customUIAbTestingConfig } as UIAbTestingConfig,
+    );
+}
+
+/** Binds the kit registry; it is built on first resolution, after the theme is bound. */
+export function initUIComponents(options: UIComponentsOptions = {}): void {
+  bindSingleton(TYPES.UIProvider, builderOf(options));
+}
+
+/** The same merge, replacing the bound registry; the next resolution builds a new one. */
+export function reInitUIComponents(options: UIComponentsOptions = {}): void {
+  rebindSingleton(TYPES.UIProvider, builderOf(options));
+}
+
+/** The registry for code outside the views (the A/B start-up workflow). */
+export const injectUIProvider = () => resolve<UIProvider>(TYPES.UIProvider);

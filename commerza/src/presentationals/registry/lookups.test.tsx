@@ -1,0 +1,299 @@
+import { appReducer } from '@commerza/core/app/reducer';
+import { fetchFirebaseAbTestingConfigurationSuccess } from '@commerza/core/app/actions';
+import { selectFirebaseAbTestingConfiguration } from '@commerza/core/app/selectors';
+import { container, resetContainer } from '@commerza/core/container/container';
+import { ContainerProvider } from '@commerza/core/container/ContainerProvider';
+import { FeatureToggleProvider, type FeatureToggleConfig } from '@commerza/core/featureToggles';
+import { act, render, screen } from '@testing-library/react';
+import type { ComponentType, ReactNode } from 'react';
+import { Text, View } from 'react-native';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { initTheme, reInitTheme } from '../theme/initTheme';
+import type { ThemeProvider } from '../theme/ThemeProvider';
+import { initUIComponents, injectUIProvider, type UIComponentsOptions } from './initUIComponents';
+import {
+  useAtom,
+  useAtomStyles,
+  useMolecule,
+  useMoleculeStyles,
+  useOrganism,
+  useOrganismStyles,
+  useStaticRenderStyles,
+  useTemplate,
+  useTemplateStyles,
+} from './lookups';
+import type { KitLayer, StylesSheet } from './types';
+
+const toggles: FeatureToggleConfig = {
+  components: { molecules: { SearchBottomBar: ['cameraSearch'] } },
+  hooks: {},
+  sagas: {},
+};
+
+function Tree({ flags, children }: { flags?: string[]; children: ReactNode }) {
+  return (
+    <ContainerProvider container={container}>
+      <FeatureToggleProvider featuresToEnable={flags ?? []} config={toggles}>
+        {children}
+      </FeatureToggleProvider>
+    </ContainerProvider>
+  );
+}
+
+function setUp(options: UIComponentsOptions) {
+  resetContainer();
+  initTheme({});
+  initUIComponents(options);
+}
+
+const Bar = ({ label }: { label: string }) => <Text testID="bar">{label}</Text>;
+const CameraBar = ({ label }: { label: string }) => <Text testID="bar">{`${label} + camera`}</Text>;
+
+const componentLookups: Record<KitLayer, (name: string) => ComponentType<{ label: string }>> = {
+  atoms: useAtom,
+  molecules: useMolecule,
+  organisms: useOrganism,
+  templates: useTemplate,
+};
+
+function Slot({ layer, name }: { layer: KitLayer; name: string }) {
+  const Piece = componentLookups[layer](name);
+  return <Piece label="search" />;
+}
+
+describe('component lookups', () => {
+  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => {}));
+
+  it.each<[string, UIComponentsOptions, string, string[], string | null]>([
+    [
+      'a listed name while its flag is off',
+      { customMoleculesMap: { SearchBottomBar: Bar } },
+      'SearchBottomBar',
+      [],
+      null,
+    ],
+    [
+      'a listed name while its flag is on',
+      { customMoleculesMap: { SearchBottomBar: Bar } },
+      'SearchBottomBar',
+      ['cameraSearch'],
+      'search',
+    ],
+    [
+      'an unlisted name, whatever the flags',
+      { customMoleculesMap: { PlainBar: Bar } },
+      'PlainBar',
+      [],
+      'search',
+    ],
+    [
+      'the same component under a listed name, gated by that name',
+      { customMoleculesMap: { PlainBar: Bar, SearchBottomBar: Bar } },
+      'SearchBottomBar',
+      ['otherFlag'],
+      null,
+    ],
+  ])('gates %s', (_case, options, name, flags, shown) => {
+    setUp(options);
+    render(
+      <Tree flags={flags}>
+        <Slot layer="molecules" name={name} />
+      </Tree>,
+    );
+    expect(screen.queryByTestId('bar')?.textContent ?? null).toBe(shown);
+  });
+
+  it('shows a gated piece at the next render after its flag goes on', () => {
+    setUp({ customMoleculesMap: { SearchBottomBar: Bar } });
+    const { rerender } = render(
+      <Tree>
+        <Slot layer="molecules" name="SearchBottomBar" />
+      </Tree>,
+    );
+    expect(screen.queryByTestId('bar')).toBeNull();
+    rerender(
+      <Tree flags={['cameraSearch']}>
+        <Slot layer="molecules" name="SearchBottomBar" />
+      </Tree>,
+    );
+    expect(screen.getByTestId('bar').textContent).toBe('search');
+  });
+
+  it('gates an A/B variant by the name it takes, and hands it out at the next lookup', () => {
+    setUp({
+      customMoleculesMap: { SearchBottomBar: Bar },
+      customUIAbTestingConfig: {
+        molecules: { components: { SearchBottomBar: { variantA: CameraBar } }, styles: {} },
+      },
+    });
+    const tree = (flags: string[]) => (
+      <Tree flags={flags}>
+        <Slot layer="molecules" name="SearchBottomBar" />
+      </Tree>
+    );
+    const { rerender } = render(tree(['cameraSearch']));
+    expect(screen.getByTestId('bar').textContent).toBe('search');
+
+    act(() => injectUIProvider().reInitWithAB({ SearchBottomBar: 'variantA' }));
+    expect(screen.getByTestId('bar').textContent).toBe('search');
+    rerender(tree(['cameraSearch', 'x']));
+    expect(screen.getByTestId('bar').textContent).toBe('search + camera');
+    rerender(tree([]));
+    expect(screen.queryByTestId('bar')).toBeNull();
+  });
+
+  it('applies the remote A/B values stored in the app slice', () => {
+    setUp({
+      customMoleculesMap: { SearchBottomBar: Bar },
+      customUIAbTestingConfig: {
+        molecules: { components: { SearchBottomBar: { variantA: CameraBar } }, styles: {} },
+      },
+    });
+    const state = {
+      app: appReducer(
+        undefined,
+        fetchFirebaseAbTestingConfigurationSuccess({ SearchBottomBar: 'variantA', unrelated_key: 'true' }),
+      ),
+    };
+    injectUIProvider().reInitWithAB(selectFirebaseAbTestingConfiguration(state));
+    render(
+      <Tree flags={['cameraSearch']}>
+        <Slot layer="molecules" name="SearchBottomBar" />
+      </Tree>,
+    );
+    expect(screen.getByTestId('bar').textContent).toBe('search + camera');
+  });
+
+  it.each<KitLayer>(['atoms', 'molecules', 'organisms', 'templates'])(
+    'renders nothing for a name no %s map holds and says so once',
+    (layer) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      setUp({});
+      const name = `Unregistered_${layer}`;
+      const { container: root, rerender } = render(
+        <Tree>
+          <View testID="sibling" />
+          <Slot layer={layer} name={name} />
+          <Slot layer={layer} name="constructor" />
+        </Tree>,
+      );
+      rerender(
+        <Tree>
+          <View testID="sibling" />
+          <Slot layer={layer} name={name} />
+        </Tree>,
+      );
+      expect(screen.getByTestId('sibling')).toBeTruthy();
+      expect(root.querySelectorAll('[data-testid]')).toHaveLength(1);
+      const notes = warn.mock.calls.filter(([message]) => String(message).includes(`"${name}"`));
+      expect(notes).toHaveLength(1);
+    },
+  );
+});
+
+type StylesLookup = (name: string) => StylesSheet;
+const stylesLookups: [string, keyof UIComponentsOptions, StylesLookup][] = [
+  ['atoms', 'customAtomStyles', useAtomStyles],
+  ['molecules', 'customMoleculesStyles', useMoleculeStyles],
+  ['organisms', 'customOrganismStyles', useOrganismStyles],
+  ['templates', 'customTemplatesStyles', useTemplateStyles],
+  ['static blocks', 'customStaticRenderStyles', useStaticRenderStyles],
+];
+
+function Styled({ lookup, name, id }: { lookup: StylesLookup; name: string; id: string }) {
+  const sheet = lookup(name);
+  return <View testID={id} style={sheet.box} />;
+}
+
+describe('styles lookups', () => {
+  it.each(stylesLookups)(
+    'builds a %s sheet once per theme and again after reInitTheme',
+    (_layer, key, lookup) => {
+      const creator = vi.fn((theme: ThemeProvider) => ({
+        box: { padding: theme.getSpacing().x1, backgroundColor: theme.getColors().background.option1 },
+      }));
+      setUp({ [key]: { boxStylesCreator: creator } });
+      const tree = () => (
+        <Tree>
+          <Styled lookup={lookup} name="boxStylesCreator" id="first" />
+          <Styled lookup={lookup} name="boxStylesCreator" id="second" />
+        </Tree>
+      );
+      const { rerender, unmount } = render(tree());
+      rerender(tree());
+      expect(creator).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('second').style.padding).toBe('4px');
+
+      unmount();
+      reInitTheme({ spacing: { x1: 6 } });
+      render(tree());
+      expect(creator).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('first').style.padding).toBe('6px');
+    },
+  );
+
+  it.each(stylesLookups)(
+    'gives an empty %s sheet for an unknown name and says so once',
+    (_layer, _key, lookup) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      setUp({});
+      const name = `missing_${_layer}StylesCreator`;
+      const tree = () => (
+        <Tree>
+          <Styled lookup={lookup} name={name} id="styled" />
+        </Tree>
+      );
+      const { rerender } = render(tree());
+      rerender(tree());
+      expect(screen.getByTestId('styled').getAttribute('style')).toBeNull();
+      expect(warn.mock.calls.filter(([message]) => String(message).includes(name))).toHaveLength(1);
+    },
+  );
+
+  it('builds the sheet of an A/B styles variant even after the default sheet was built', () => {
+    const defaultCreator = () => ({ box: { padding: 1 } });
+    const variantCreator = () => ({ box: { padding: 2 } });
+    setUp({
+      customMoleculesStyles: { boxStylesCreator: defaultCreator },
+      customUIAbTestingConfig: {
+        molecules: { components: {}, styles: { boxStylesCreator: { variantA: variantCreator } } },
+      },
+    });
+    const tree = () => (
+      <Tree>
+        <Styled lookup={useMoleculeStyles} name="boxStylesCreator" id="styled" />
+      </Tree>
+    );
+    const { rerender } = render(tree());
+    expect(screen.getByTestId('styled').style.padding).toBe('1px');
+    injectUIProvider().reInitWithAB({ boxStylesCreator: 'variantA' });
+    rerender(tree());
+    expect(screen.getByTestId('styled').style.padding).toBe('2px');
+  });
+
+  it('lets a host creator spread the package sheet of the same name and replace single entries', () => {
+    const packageCreator = (theme: ThemeProvider) => ({
+      menuBackground: { borderRadius: theme.getSpacing().x2, padding: 3 },
+      title: { marginHorizontal: 8 },
+    });
+    const hostCreator = (theme: ThemeProvider) => {
+      const base = packageCreator(theme);
+      return { ...base, menuBackground: { ...base.menuBackground, borderRadius: 20 } };
+    };
+    setUp({ customMoleculesStyles: { bottomMenuStylesCreator: hostCreator } });
+    let sheet: StylesSheet = {};
+    function Probe() {
+      sheet = useMoleculeStyles('bottomMenuStylesCreator');
+      return null;
+    }
+    render(
+      <Tree>
+        <Probe />
+      </Tree>,
+    );
+    expect(sheet).toEqual({
+      menuBackground: { borderRadius: 20, padding: 3 },
+      title: { marginHorizontal: 8 },
+    });
+  });
+});

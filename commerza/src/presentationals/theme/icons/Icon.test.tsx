@@ -1,0 +1,89 @@
+import { container, resetContainer } from '@commerza/core/container/container';
+import { ContainerProvider } from '@commerza/core/container/ContainerProvider';
+import { render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { defaultColors } from '../defaultColors';
+import { initTheme } from '../initTheme';
+import type { IconDrawingProps } from '../types';
+import { Icon, type IconProps } from './Icon';
+import { ICON_TYPES } from './ICON_TYPES';
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ContainerProvider container={container}>{children}</ContainerProvider>
+);
+
+// The drawn picture: react-native-web keeps the address on an inner <img>.
+function drawnIcon(testID: string) {
+  const box = screen.getByTestId(testID);
+  const img = box.querySelector('img');
+  const uri = decodeURIComponent(img?.getAttribute('src') ?? '');
+  return { box, uri };
+}
+
+describe('Icon', () => {
+  beforeEach(() => {
+    resetContainer();
+    initTheme({});
+  });
+
+  it.each<[string, IconProps, { colour: string; width: string; height: string }]>([
+    [
+      'the default colour role and size',
+      { name: ICON_TYPES.Checkmark },
+      { colour: defaultColors.icons.default, width: '24px', height: '24px' },
+    ],
+    [
+      'the given colour and size',
+      { name: ICON_TYPES.Cross, color: '#E71E6E', size: 18 },
+      {
+        colour: '#E71E6E',
+        width: '18px',
+        height: '18px',
+      },
+    ],
+    [
+      'sizes over size',
+      { name: ICON_TYPES.Search, size: 18, sizes: { width: 200, height: 40 } },
+      { colour: defaultColors.icons.default, width: '200px', height: '40px' },
+    ],
+  ])('draws the theme icon with %s', (_case, props, expected) => {
+    render(<Icon testID="probe" {...props} />, { wrapper });
+    const { box, uri } = drawnIcon('probe');
+    expect(uri).toMatch(/^data:image\/svg\+xml;utf8,<svg /);
+    expect(uri).toContain(`stroke="${expected.colour}"`);
+    expect(box.style.width).toBe(expected.width);
+    expect(box.style.height).toBe(expected.height);
+  });
+
+  it('keeps a colour from breaking out of the drawing', () => {
+    render(<Icon testID="probe" name={ICON_TYPES.Plus} color={'red"/><script>x</script>'} />, { wrapper });
+    const { uri } = drawnIcon('probe');
+    expect(uri).not.toContain('<script>');
+    expect(uri).toContain('stroke="red&quot;/&gt;&lt;script&gt;x&lt;/script&gt;"');
+  });
+
+  it('draws nothing for an absent or unknown name, and says so once per unknown name', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { container: root, rerender } = render(<Icon name="No Such Icon" />, { wrapper });
+    rerender(<Icon name="No Such Icon" size={30} />);
+    expect(root.childElementCount).toBe(0);
+    expect(warn).toHaveBeenCalledTimes(1);
+    rerender(<Icon />);
+    expect(root.childElementCount).toBe(0);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a host drawing component its size and colour', () => {
+    function Mark({ width, height, color, testID }: IconDrawingProps) {
+      return <Text testID={testID}>{`${width}x${height} ${color}`}</Text>;
+    }
+    resetContainer();
+    initTheme({ icons: { 'Brand Mark': Mark } });
+    render(<Icon testID="mark" name="Brand Mark" sizes={{ width: 120, height: 30 }} color="#FFFFFF" />, {
+      wrapper,
+    });
+    expect(screen.getByTestId('mark').textContent).toBe('120x30 #FFFFFF');
+  });
+});

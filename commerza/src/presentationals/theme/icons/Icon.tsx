@@ -1,0 +1,61 @@
+import { memo, useMemo } from 'react';
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import type { DrawableIcon, VectorIcon } from '../types';
+import { useTheme } from '../useTheme';
+import { vectorIconUri } from './vectorIconUri';
+
+export const DEFAULT_ICON_SIZE = 24;
+
+export interface IconProps {
+  /** An icon name of the theme's table, as an `ICON_TYPES` entry. */
+  name?: string;
+  /** Width and height of a square icon. */
+  size?: number;
+  /** Width and height apart, for logos and card marks; wins over `size`. */
+  sizes?: { width: number; height: number };
+  /** A colour role's value; the role `icons.default` when not given. */
+  color?: string;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+const isVectorIcon = (icon: DrawableIcon): icon is VectorIcon =>
+  typeof icon === 'object' && Array.isArray((icon as VectorIcon).paths);
+
+const reportedNames = new Set<string>();
+
+function reportUnknownIcon(name: string) {
+  if (reportedNames.has(name)) return;
+  reportedNames.add(name);
+  console.warn(`[Icon] The theme has no icon named "${name}"; nothing is drawn.`);
+}
+
+/** Draws the theme's icon `name` in `color` at `size`; an unknown or absent name draws nothing. */
+export const Icon = memo(function Icon({
+  name,
+  size = DEFAULT_ICON_SIZE,
+  sizes,
+  color,
+  style,
+  testID = 'icon',
+}: IconProps) {
+  const { colors, getIcon } = useTheme();
+  const icon = name ? getIcon(name) : null;
+  const paint = typeof color === 'string' && color ? color : colors.icons.default;
+  const width = sizes?.width ?? size;
+  const height = sizes?.height ?? size;
+  const source = useMemo(
+    () => (icon && isVectorIcon(icon) ? { uri: vectorIconUri(icon, paint), width, height } : null),
+    [icon, paint, width, height],
+  );
+
+  if (!icon) {
+    if (name) reportUnknownIcon(name);
+    return null;
+  }
+  if (source) {
+    return <Image source={source} style={[{ width, height }, style]} testID={testID} />;
+  }
+  const Drawing = icon as Exclude<DrawableIcon, VectorIcon>;
+  return <Drawing width={width} height={height} color={paint} style={style} testID={testID} />;
+});

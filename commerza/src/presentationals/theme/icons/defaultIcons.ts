@@ -1,0 +1,47 @@
+import type { Icons, VectorIcon } from '../types';
+import { ICON_TYPES as I } from './ICON_TYPES';
+
+// Drawn on a 24-unit canvas with 2-unit round strokes, so every icon reads at the same weight.
+const stroke = (...paths: string[]): VectorIcon => ({ paths, variant: 'stroke' });
+
+const CIRCLE = 'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20z';
+const EYE = 'M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12z';
+const PUPIL = 'M12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6z';
+
+/** The package's icons by name (the `ICON_TYPES` entries). */
+export const defaultIcons: Icons = {
+  [I.ArrowLeft]: stroke('M19 12H5', 'M12 19l-7-7 7-7'),
+  [I.ArrowRight]: stroke('M5 12h14', 'M12 5l7 7-7 7'),
+  [I.ChevronLeft]: stroke('M15 18l-6-6 6-6'),
+  [I.ChevronRight]: stroke('M9 18l6-6-6-6'),
+  [I.ChevronUp]: stroke('M18 15l-6-6-6 6'),
+  [I.ChevronDown]: stroke('M6 9l6 6 6-6'),
+  [I.Checkmark]: stroke('M20 6L9 17l-5-5'),
+  [I.Cross]: stroke('M18 6L6 18', 'M6 6l12 12'),
+  [I.Plus]: stroke('M12 5v14', 'M5 12h14'),
+  [I.Minus]: stroke('M5 12h14'),
+  [I.Search]: stroke('M11 4a7 7 0 1 0 0 14a7 7 0 1 0 0-14z', 'M21 21l-5-5'),
+  [I.Trash]: stroke('M3 6h18', 'M8 6V4h8v2', 'M19 6l-1 14H6L5 6', 'M10 11v6', 'M14 11v6'),
+  [I.Info]: stroke(CIRCLE, 'M12 16v-4', 'M12 8h.01'),
+  [I.Error]: stroke(CIRCLE, 'M15 9l-6 6', 'M9 9l6 6'),
+  [I.Warning]: stroke('M12 3L2 21h20L12 3z', 'M12 10v4', 'M12 17h.01'),
+  [I.Confirmation]: stroke(CIRCLE, 'M8 12l3 3 5-6'),
+  [I.Image]: stroke('M3 3h18v18H3z', 'M8.5 7a1.5 1.5 0 1 0 0 3a1.5 1.5 0 1 0 0-3z', 'M21 15l-5-5L5 21'),
+  [I.Rating]: stroke('M12 2l3.1 6.3 6.9 1-5 4.9 1.2 6.8L12 17.8 5.8 21l1.2-6.8-5-4.9 6.9-1z'),
+  [I.Favourites]: stroke(
+    'M12 21l-1.5-1.3C5.4 15.2 2 12.2 2 8.5 2 5.4 4.4 3 7.5 3c1.7 0 3.4.8 4.5 2.1C13.1 3.8 14.8 3 16.5 3 19.6 3 22 5.4 22 8.5c0 3.7-3.4 6.7-8.5 11.2z',
+  ),
+  [I.Bag]: stroke('M5 8h14l-1 13H6z', 'M9 8V6a3 3 0 0 1 6 0v2'),
+  [I.Time]: stroke(CIRCLE, 'M12 7v5l3 3'),
+  [I.Refresh]: stroke('M20 12a8 8 0 1 1-2.3-5.7', 'M20 4v5h-5'),
+  [I.Mail]: stroke('M3 5h18v14H3z', 'M3 5l9 8 9-8'),
+  [I.Call]: stroke(
+    'M5 3h4l2 5-2.5 1.5a11 11 0 0 0 6 6L16 13l5 2v4a2 2 0 0 1-2 2A17 17 0 0 1 3 5a2 2 0 0 1 2-2z',
+  ),
+  [I.LockOn]: stroke('M5 11h14v10H5z', 'M8 11V7a4 4 0 0 1 8 0v4'),
+  [I.EyeOpen]: stroke(EYE, PUPIL),
+  [I.EyeClosed]: stroke(EYE, PUPIL, 'M3 3l18 18'),
+  [I.Calendar]: stroke('M3 5h18v16H3z', 'M3 10h18', 'M8 3v4', 'M16 3v4'),
+  [I.Camera]: stroke('M3 7h4l2-3h6l2 3h4v13H3z', 'M12 10a3.5 3.5 0 1 0 0 7a3.5 3.5 0 1 0 0-7z'),
+  [I.Filters]: stroke('M4 6h16', 'M7 12h10', 'M10 18h4'),
+};
