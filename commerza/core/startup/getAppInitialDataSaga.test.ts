@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Saga } from 'redux-saga';
 import { completeOnboarding } from '@commerza/core/app/actions';
 import { injectGeolocationService } from '@commerza/core/container/accessors';
@@ -10,20 +10,14 @@ import { setAuthorization } from '@commerza/features/auth/actions';
 import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries/actions';
 import {
   callsOf,
-  resetBackend,
   scriptAnswers,
+  standInBackendPerFile,
 } from '@commerza/network/client/__fixtures__/clientTestEnvironment';
-import { startBackend, type RunningBackend } from '../../../backend/server.mjs';
+
 import { sessionSlice, startApp, type StartOptions, seededConfiguration } from './startupTestKit';
 
-let backend: RunningBackend;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-});
-afterAll(() => backend.close());
+const backend = standInBackendPerFile();
 beforeEach(async () => {
-  await resetBackend(backend);
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => setPlatformForTests('web'));

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { completeOnboarding } from '@commerza/core/app/actions';
 import { storageKeys } from '@commerza/core/app/storageKeys';
 import { injectLocaleService } from '@commerza/core/container/accessors';
@@ -10,21 +10,15 @@ import { fetchLocalizationRequest, setCountry, setLanguage } from '@commerza/fea
 import { RequestError } from '@commerza/network/errors';
 import {
   callsOf,
-  resetBackend,
   scriptAnswers,
   setScenario,
+  standInBackendPerFile,
 } from '@commerza/network/client/__fixtures__/clientTestEnvironment';
-import { startBackend, type RunningBackend } from '../../../backend/server.mjs';
+
 import { startApp, type StartedApp, until, seededConfiguration } from './startupTestKit';
 
-let backend: RunningBackend;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-});
-afterAll(() => backend.close());
+const backend = standInBackendPerFile();
 beforeEach(async () => {
-  await resetBackend(backend);
   // Background loads of an earlier test may still be answered while the next one runs.
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 import {
@@ -16,18 +16,12 @@ import { injectSaga } from '@commerza/core/store/sagaAccess';
 import { logoutSuccess, setAuthorization } from '@commerza/features/auth/actions';
 import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries/actions';
 import { NotificationServiceFallback } from '@commerza/features/notificationInbox/NotificationServiceFallback';
-import { callsOf, resetBackend } from '@commerza/network/client/__fixtures__/clientTestEnvironment';
-import { startBackend, type RunningBackend } from '../../../backend/server.mjs';
+import { callsOf, standInBackendPerFile } from '@commerza/network/client/__fixtures__/clientTestEnvironment';
+
 import { sessionSlice, startApp, type StartOptions, until, seededConfiguration } from './startupTestKit';
 
-let backend: RunningBackend;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-});
-afterAll(() => backend.close());
+const backend = standInBackendPerFile();
 beforeEach(async () => {
-  await resetBackend(backend);
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 

@@ -1,26 +1,20 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppDevModes } from '@commerza/core/app/actions';
 import { setDeviceInfoForTests } from '@commerza/core/platform/deviceInfo';
 import { setStoreInstance } from '@commerza/core/store/storeInstance';
-import { startBackend, type RunningBackend } from '../../../backend/server.mjs';
+
 import {
   bindEdgeServices,
   createAppStore,
   createCoreClient,
   lastRequest,
-  resetBackend,
+  standInBackendPerFile,
 } from './__fixtures__/clientTestEnvironment';
 import { NetworkServiceCore } from './NetworkServiceCore';
 
-let backend: RunningBackend;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-});
-afterAll(() => backend.close());
+const backend = standInBackendPerFile();
 beforeEach(async () => {
-  await resetBackend(backend);
   setStoreInstance(undefined);
   setDeviceInfoForTests({ appVersion: '3.4.5', buildNumber: '345', model: 'Pixel 9', uniqueId: 'device-42' });
 });

@@ -1,24 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBackend, type RunningBackend } from '../../../backend/server.mjs';
+import { describe, expect, it } from 'vitest';
+
 import {
   closedPort,
   failureOf,
   lastRequest,
-  resetBackend,
   scriptAnswers,
   setScenario,
+  standInBackendPerFile,
 } from '../client/__fixtures__/clientTestEnvironment';
 import { joinUrl } from './joinUrl';
 import { NetworkEngine } from './NetworkEngine';
 
-let backend: RunningBackend;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(() => resetBackend(backend));
+const backend = standInBackendPerFile();
 
 const engineFor = (base = `${backend.url}/commerza`, config = {}) =>
   new NetworkEngine({ baseURL: base, ...config });

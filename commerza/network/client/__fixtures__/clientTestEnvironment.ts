@@ -1,5 +1,5 @@
 import { createServer } from 'node:net';
-import { expect } from 'vitest';
+import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import { combineReducers, legacy_createStore as createStore, type Store } from 'redux';
 import { appInitialState, appReducer, type AppState } from '@commerza/core/app';
 import { bindSingleton, resetContainer, TYPES } from '@commerza/core/container';
@@ -7,7 +7,12 @@ import type { SecureUserData } from '@commerza/core/services/secureStorage/Secur
 import { setStoreInstance } from '@commerza/core/store/storeInstance';
 import type { ClientConfig } from '@commerza/network/engine/types';
 import { RequestError } from '@commerza/network/errors';
-import { API_PREFIX, type RunningBackend, type ScriptedAnswer } from '../../../../backend/server.mjs';
+import {
+  API_PREFIX,
+  startBackend,
+  type RunningBackend,
+  type ScriptedAnswer,
+} from '../../../../backend/server.mjs';
 import { NetworkServiceCore } from '../NetworkServiceCore';
 import { MemorySecureUserStorage } from './MemorySecureUserStorage';
 import { RecordingCrashlytics } from './RecordingCrashlytics';
@@ -87,4 +92,28 @@ export async function failureOf(call: Promise<unknown>): Promise<RequestError> {
   );
   expect(failure).toBeInstanceOf(RequestError);
   return failure as RequestError;
+}
+
+/**
+ * A stand-in back end for the whole test file, reset before each test. The returned handle reads
+ * through to the running server, so tests use it as they would the server itself.
+ */
+export function standInBackendPerFile(): RunningBackend {
+  let running: RunningBackend | undefined;
+  beforeAll(async () => {
+    running = await startBackend({ port: 0 });
+  });
+  afterAll(async () => {
+    await running?.close();
+  });
+  beforeEach(async () => {
+    if (running) await resetBackend(running);
+  });
+  return new Proxy({} as RunningBackend, {
+    get: (_target, property) => {
+      if (!running) throw new Error('The stand-in back end is not started yet');
+      const value = (running as any)[property];
+      return typeof value === 'function' ? value.bind(running) : value;
+    },
+  });
 }

@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { bindSingleton, resetContainer, TYPES } from '@commerza/core/container';
 import { setStoreInstance } from '@commerza/core/store/storeInstance';
 import { isRefreshTokenExpiredError } from '@commerza/features/auth/isRefreshTokenExpiredError';
-import { startBackend, type RunningBackend } from '../../../../backend/server.mjs';
+
 import {
   bindEdgeServices,
   callsOf,
@@ -11,21 +11,15 @@ import {
   failureOf,
   createAppStore,
   createCoreClient,
-  resetBackend,
   scriptAnswers,
   setScenario,
+  standInBackendPerFile,
 } from '../__fixtures__/clientTestEnvironment';
 import { MemorySecureUserStorage } from '../__fixtures__/MemorySecureUserStorage';
 import { getDyApiSessionId } from './dyApiManageSession';
 
-let backend: RunningBackend;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-});
-afterAll(() => backend.close());
+const backend = standInBackendPerFile();
 beforeEach(async () => {
-  await resetBackend(backend);
   setStoreInstance(undefined);
 });
 
