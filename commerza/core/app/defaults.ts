@@ -2,6 +2,8 @@ export const DEFAULT_LOCALE = 'en';
 export const DEFAULT_RTL_LOCALES = ['ar', 'ur', 'fa'];
 export const DEFAULT_COUNTRY = 'kwt';
 export const DEFAULT_COUNTRY_TWO_LETTER_ABBREVIATION = 'kw';
+/** Decimals of prices while the configuration names none: those of the default market's dinar. */
+export const DEFAULT_CURRENCY_DIGITS_AFTER_DOT = 3;
 
 /** Market code to the country code of the Dynamic Yield personalisation service. */
 export const DY_COUNTRIES = {

@@ -1,3 +1,4 @@
+import { DEFAULT_CURRENCY_DIGITS_AFTER_DOT } from './defaults';
 import { isFlagOn } from './truth';
 import type { AppState, MarketConfiguration } from './types';
 import { compareVersions } from './versions';
@@ -52,6 +53,15 @@ export const selectAndroidSHAFingerprint = (state: WithApp) =>
   selectMarketConfiguration(state)?.androidSHAFingerprint ?? '';
 export const selectSupportedPaymentMethods = (state: WithApp) =>
   selectMarketConfiguration(state)?.paymentMethods ?? [];
+
+/** Decimals of the app currency's prices; a missing or unreadable value gives the default. */
+export const selectAppCurrencyDigitalsAfterDot = (state: WithApp): number => {
+  const given = selectMarketConfiguration(state)?.currency?.digitsAfterDot;
+  const digits = typeof given === 'string' && given.trim() !== '' ? Number(given) : given;
+  return typeof digits === 'number' && Number.isInteger(digits) && digits >= 0
+    ? digits
+    : DEFAULT_CURRENCY_DIGITS_AFTER_DOT;
+};
 
 const selectVersionData = (state: WithApp) => selectMarketConfiguration(state)?.appVersion ?? null;
 

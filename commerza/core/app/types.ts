@@ -12,6 +12,13 @@ export interface PaymentMethodConfig {
   [key: string]: unknown;
 }
 
+/** The app currency of the market: its names by language and its number of decimals. */
+export interface AppCurrencyConfiguration {
+  en?: string;
+  ar?: string;
+  digitsAfterDot?: number | string;
+}
+
 /** The market's settings inside the back end's app configuration. */
 export interface MarketConfiguration {
   featureToggles?: Record<string, FlagValue>;
@@ -20,6 +27,7 @@ export interface MarketConfiguration {
   androidSHAFingerprint?: string;
   paymentMethods?: PaymentMethodConfig[];
   appVersion?: { latest?: string; minimum?: string };
+  currency?: AppCurrencyConfiguration;
   [key: string]: unknown;
 }
 

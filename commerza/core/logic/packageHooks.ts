@@ -1,8 +1,31 @@
+import { useAppAndNavigationInitializer } from '@commerza/core/init/AppInitializer/useAppAndNavigationInitializer';
+import { useAppInitialization } from '@commerza/core/init/AppInitializer/useAppInitialization';
+import { useAppInitializationAnalytics } from '@commerza/core/init/AppInitializer/useAppInitializationAnalytics';
+import { useAppRestartState } from '@commerza/core/init/AppInitializer/useAppRestartState';
+import { useNavigationInitialState } from '@commerza/core/init/AppInitializer/useNavigationInitialState';
+import { useNavigationSetup } from '@commerza/core/init/AppInitializer/useNavigationSetup';
+import { useNavigationStatePersistence } from '@commerza/core/init/AppInitializer/useNavigationStatePersistence';
+import { useNotificationSetup } from '@commerza/core/init/AppInitializer/useNotificationSetup';
+import { useInitialError } from '@commerza/core/screens/useInitialError';
+import { navigationHeaderHooks } from '@commerza/network/navigation/headers';
 import type { HooksAbTestingConfig, HooksMap } from './types';
 
 // The package's logic hooks by their own names, and their A/B variants. Each feature adds its entries
 // here; the host's maps are merged over these by `initLogicProvider`.
 
-export const hooksMap: HooksMap = {};
+export const hooksMap: HooksMap = {
+  // Start-up root and its screens
+  useAppAndNavigationInitializer,
+  useAppInitialization,
+  useAppRestartState,
+  useNavigationSetup,
+  useNavigationInitialState,
+  useNavigationStatePersistence,
+  useAppInitializationAnalytics,
+  useNotificationSetup,
+  useInitialError,
+  // Headers and bottom tabs
+  ...navigationHeaderHooks,
+};
 
 export const hooksAbTestingConfig: HooksAbTestingConfig = {};

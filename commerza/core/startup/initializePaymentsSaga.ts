@@ -2,7 +2,15 @@ import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
 import { selectSupportedPaymentMethods } from '@commerza/core/app/selectors';
 import { isFlagOn } from '@commerza/core/app/truth';
-import { fetchPaymentMethodConfigRequest, STARTUP_PAYMENT_METHOD_CODES } from './neighbourActions';
+import { PaymentMethodCode } from '@commerza/features/paymentMethods/constants';
+import { fetchPaymentMethodConfigRequest } from './neighbourActions';
+
+/** The instalment providers whose configuration start-up loads, in this order. */
+const STARTUP_PAYMENT_METHOD_CODES = [
+  PaymentMethodCode.Tabby,
+  PaymentMethodCode.Postpay,
+  PaymentMethodCode.Tamara,
+];
 
 /** Asks for the configuration of each instalment provider the market has switched on. */
 export function* initializePaymentsSaga(): SagaIterator {

@@ -46,5 +46,7 @@ export const fetchSavedPaymentMethodsRequest = createAction<void, 'FETCH_SAVED_P
   'FETCH_SAVED_PAYMENT_METHODS_REQUEST',
 );
 
-/** The instalment providers whose configuration start-up loads, in this order (back-end codes). */
-export const STARTUP_PAYMENT_METHOD_CODES = ['tabby', 'postpay', 'tamara'] as const;
+/** Identifies the signed-in customer with the marketing service again; taken by the inbox feature. */
+export const syncNotificationInboxRequest = createAction<void, 'SYNC_NOTIFICATION_INBOX_REQUEST'>(
+  'SYNC_NOTIFICATION_INBOX_REQUEST',
+);

@@ -73,7 +73,7 @@ describe('initUIComponents', () => {
     initUIComponents({ customAtomsMap: hostAtoms, customAtomStyles: hostStyles });
     const registry = injectUIProvider();
     expect(innerOf(registry.getAtoms().Icon)).toBe('HostIcon');
-    expect(Object.keys(registry.getAtoms()).sort()).toEqual(['Icon', 'Sticker']);
+    expect(Object.keys(registry.getAtoms()).sort()).toEqual([...new Set([...Object.keys(atomsMap), 'Sticker'])].sort());
     expect(registry.getAtomsStyles().iconStylesCreator).toBe(hostStyles.iconStylesCreator);
     expect(Object.keys(hostAtoms)).toEqual(['Icon', 'Sticker']);
     expect(hostAtoms.Icon).toBe(HostIcon);

@@ -1,3 +1,12 @@
+import { buttonAtoms, buttonAtomStyles } from '../atoms/buttons';
+import { chipAtoms, chipAtomStyles } from '../atoms/chips';
+import { controlAtoms, controlAtomStyles } from '../atoms/controls';
+import { displayAtoms, displayAtomStyles } from '../atoms/display';
+import { inputAtoms, inputAtomStyles } from '../atoms/inputs';
+import { loaderAtoms, loaderAtomStyles } from '../atoms/loaders';
+import { selectionAtoms, selectionAtomStyles } from '../atoms/selection';
+import { textAtoms, textAtomStyles } from '../atoms/text';
+import { helpersMoleculeStyles, helpersTemplates, helpersTemplateStyles } from '../helpers';
 import { Icon } from '../theme/icons/Icon';
 import type { ComponentMap, StylesMap, UIAbTestingConfig } from './types';
 
@@ -6,15 +15,38 @@ import type { ComponentMap, StylesMap, UIAbTestingConfig } from './types';
 
 export const atomsMap: ComponentMap = {
   Icon,
+  ...loaderAtoms,
+  ...buttonAtoms,
+  ...selectionAtoms,
+  ...controlAtoms,
+  ...textAtoms,
+  ...chipAtoms,
+  ...displayAtoms,
+  ...inputAtoms,
 };
 export const moleculesMap: ComponentMap = {};
 export const organismsMap: ComponentMap = {};
-export const templateMap: ComponentMap = {};
+export const templateMap: ComponentMap = {
+  ...helpersTemplates,
+};
 
-export const atomsStylesMap: StylesMap = {};
-export const moleculesStylesMap: StylesMap = {};
+export const atomsStylesMap: StylesMap = {
+  ...loaderAtomStyles,
+  ...buttonAtomStyles,
+  ...selectionAtomStyles,
+  ...controlAtomStyles,
+  ...textAtomStyles,
+  ...chipAtomStyles,
+  ...displayAtomStyles,
+  ...inputAtomStyles,
+};
+export const moleculesStylesMap: StylesMap = {
+  ...helpersMoleculeStyles,
+};
 export const organismsStylesMap: StylesMap = {};
-export const templatesStylesMap: StylesMap = {};
+export const templatesStylesMap: StylesMap = {
+  ...helpersTemplateStyles,
+};
 
 /** Styles creators of the static content blocks, read with `useStaticRenderStyles`. */
 export const staticRenderStylesMap: StylesMap = {};

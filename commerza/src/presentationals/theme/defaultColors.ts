@@ -93,6 +93,13 @@ const packageColors = {
         selectedStr: p.neutral900,
       },
       icons: { action: p.neutral700 },
+      informational: {
+        informationFl: p.blue100,
+        negativeFl: p.red100,
+        neutralFl: p.neutral100,
+        positiveFl: p.green100,
+        warningFl: p.amber100,
+      },
       special: {
         discountFl: p.red500,
         offerAndRewardStatusFl: p.plum100,

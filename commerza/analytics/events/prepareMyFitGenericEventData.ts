@@ -1,0 +1,54 @@
+import type { CartLine } from '@commerza/features/shoppingCart/selectors';
+import type { MyFitSize, MyFitStyle } from '@commerza/features/myFit/selectors';
+
+const MAX_ITEM_IDS_LENGTH = 100;
+const TOO_LONG = 'string too long';
+
+/** Product codes as the analytics services take them: a JSON list, unless that text is too long. */
+export function prepareAnalyticsItemIdsFromArray(codes: readonly string[]): string {
+  const text = JSON.stringify(codes);
+  return text.length > MAX_ITEM_IDS_LENGTH ? TOO_LONG : text;
+}
+
+export interface MyFitGenericEventInput {
+  products?: readonly CartLine[] | null;
+  currency?: string;
+  button_name?: string;
+  myFitSize?: MyFitSize | null;
+  myFitStyles?: readonly MyFitStyle[] | string | null;
+}
+
+export interface MyFitGenericEventData {
+  button_name?: string;
+  currency?: string;
+  item_ids: string;
+  bra_style: string;
+  bra_size: string;
+}
+
+/** The data of fit-finder analytics events. */
+export function prepareMyFitGenericEventData({
+  products,
+  currency,
+  button_name,
+  myFitSize,
+  myFitStyles,
+}: MyFitGenericEventInput): MyFitGenericEventData {
+  const codes = (products ?? [])
+    .map((product) => product?.ordered_product?.product_code)
+    .filter((code): code is string => typeof code === 'string' && code !== '');
+  const braStyle =
+    typeof myFitStyles === 'string'
+      ? myFitStyles
+      : (myFitStyles ?? [])
+          .map((style) => style?.bra_type)
+          .filter((type): type is string => typeof type === 'string' && type !== '')
+          .join('|');
+  return {
+    button_name,
+    currency,
+    item_ids: prepareAnalyticsItemIdsFromArray(codes),
+    bra_style: braStyle,
+    bra_size: myFitSize?.bra_size ?? '',
+  };
+}

@@ -1,0 +1,159 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { memo, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
+import { PortalHost } from '@commerza/core/common/portals';
+import { useHook } from '@commerza/core/logic/useHook';
+import {
+  AppLoadingView,
+  DeeplinkErrorScreen,
+  InitialErrorScreen,
+  MaintenanceErrorScreen,
+} from '@commerza/core/screens';
+import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
+import { navigationService } from '@commerza/network/navigation/navigationService';
+import { getStartupScreens } from './startupNeighbours';
+import type {
+  AppAndNavigationInitializer,
+  AppAndNavigationInitializerArgs,
+} from './useAppAndNavigationInitializer';
+
+/** Route names this root fixes. */
+export const APP_INITIALIZER_ROUTES = {
+  appOnboardingStepper: 'appOnboardingStepper',
+  appUpdateStepper: 'appUpdateStepper',
+  deeplinkErrorScreen: 'deeplinkErrorScreen',
+  initialErrorScreen: 'initialErrorScreen',
+} as const;
+
+/** A stack navigator factory: its navigator, screen and screen group. */
+export interface StackNavigatorFactory {
+  Navigator: ComponentType<any>;
+  Screen: ComponentType<any>;
+  Group: ComponentType<any>;
+}
+
+export interface AppInitializerProps {
+  Stack: StackNavigatorFactory;
+  /** On Android (and the web), show the splash or the loading view until start-up completes. */
+  enableAndroidSplashScreen?: boolean;
+  defaultNavigationStackOptions?: Record<string, unknown>;
+  onNavigationReady?: (navigationRef: typeof navigationService.navigationRef) => void;
+  onAppInitializationCompleted?: () => void;
+  onAppRestartStateChange?: (appJustRestarted?: boolean) => void;
+  /** Screens of the first-launch flow. */
+  onboardingScreens?: ReactNode;
+  /** The host's regular screens. */
+  children?: ReactNode;
+}
+
+const HIDDEN_HEADER = { headerShown: false } as const;
+
+/**
+ * The package's start-up root: dispatches the start-up request, then shows the maintenance screen,
+ * the update screen or the navigation tree, in this order of precedence.
+ */
+export const AppInitializer = memo(function AppInitializer({
+  Stack,
+  enableAndroidSplashScreen,
+  defaultNavigationStackOptions,
+  onNavigationReady,
+  onAppInitializationCompleted,
+  onAppRestartStateChange,
+  onboardingScreens,
+  children,
+}: AppInitializerProps) {
+  const useAppAndNavigationInitializer = useHook<
+    (args: AppAndNavigationInitializerArgs) => AppAndNavigationInitializer
+  >('useAppAndNavigationInitializer');
+  const {
+    appSuccessfullyLoaded,
+    appInitializationCompleted,
+    updateIsRequired,
+    appIsUnderMaintenance,
+    activeIntroSteppers,
+    onboardingIsCompleted,
+    appJustRestarted,
+    restartAppInitialization,
+    navigationInitialState,
+    onNavigationStateChange,
+    onNavigationReady: onInitializerNavigationReady,
+  } = useAppAndNavigationInitializer({ onAppInitializationCompleted, onAppRestartStateChange });
+  const { AppUpdateScreen, AppStepperScreen, BirthdayBenefitPopup } = getStartupScreens();
+
+  const handleReady = useStaticCallback(() => {
+    onInitializerNavigationReady();
+    onNavigationReady?.(navigationService.navigationRef);
+  });
+
+  let content: ReactNode;
+  if (appIsUnderMaintenance) {
+    content = (
+      <View style={styles.window}>
+        <MaintenanceErrorScreen />
+      </View>
+    );
+  } else if (updateIsRequired) {
+    content = <View style={styles.window}>{AppUpdateScreen ? <AppUpdateScreen /> : null}</View>;
+  } else {
+    let screens: ReactNode;
+    if (!appSuccessfullyLoaded) {
+      screens = (
+        <Stack.Screen
+          name={APP_INITIALIZER_ROUTES.initialErrorScreen}
+          component={InitialErrorScreen}
+          options={HIDDEN_HEADER}
+          initialParams={{ onTryAgain: restartAppInitialization }}
+        />
+      );
+    } else if (!onboardingIsCompleted) {
+      screens = onboardingScreens;
+    } else {
+      // The group's first screen is the initial route: the onboarding stepper, then what's new, then the host's.
+      screens = (
+        <Stack.Group>
+          {activeIntroSteppers.onboarding && AppStepperScreen ? (
+            <Stack.Screen
+              name={APP_INITIALIZER_ROUTES.appOnboardingStepper}
+              component={AppStepperScreen}
+              options={HIDDEN_HEADER}
+            />
+          ) : null}
+          {activeIntroSteppers.whatsNew && AppStepperScreen ? (
+            <Stack.Screen
+              name={APP_INITIALIZER_ROUTES.appUpdateStepper}
+              component={AppStepperScreen}
+              options={HIDDEN_HEADER}
+            />
+          ) : null}
+          {children}
+          <Stack.Screen name={APP_INITIALIZER_ROUTES.deeplinkErrorScreen} component={DeeplinkErrorScreen} />
+        </Stack.Group>
+      );
+    }
+    content = (
+      <NavigationContainer
+        ref={navigationService.navigationRef}
+        initialState={navigationInitialState}
+        onStateChange={onNavigationStateChange}
+        onReady={handleReady}
+      >
+        {appSuccessfullyLoaded && BirthdayBenefitPopup ? <BirthdayBenefitPopup /> : null}
+        <Stack.Navigator screenOptions={defaultNavigationStackOptions}>{screens}</Stack.Navigator>
+        <PortalHost name={ROOT_PORTAL_HOST} />
+      </NavigationContainer>
+    );
+  }
+
+  return (
+    <AppLoadingView
+      appInitializationCompleted={appInitializationCompleted}
+      enableAndroidSplashScreen={enableAndroidSplashScreen}
+      appJustRestarted={appJustRestarted}
+    >
+      {content}
+    </AppLoadingView>
+  );
+});
+
+const styles = StyleSheet.create({ window: { flex: 1 } });

@@ -1,0 +1,108 @@
+import type { InitialState, NavigationState } from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
+import { useHook } from '@commerza/core/logic/useHook';
+import { getRestartLoader } from '@commerza/core/services/restart/restartLoader';
+import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
+import type { ActiveIntroSteppers, AppInitialization } from './useAppInitialization';
+import type { NavigationSetup, NavigationSetupArgs } from './useNavigationSetup';
+
+export interface AppAndNavigationInitializerArgs {
+  onAppInitializationCompleted?: () => void;
+  onAppRestartStateChange?: (appJustRestarted?: boolean) => void;
+}
+
+export interface AppAndNavigationInitializer {
+  appSuccessfullyLoaded: boolean;
+  appInitializationCompleted: boolean;
+  updateIsRequired: boolean;
+  appIsUnderMaintenance: boolean;
+  activeIntroSteppers: ActiveIntroSteppers;
+  onboardingIsCompleted: boolean;
+  appJustRestarted?: boolean;
+  restartAppInitialization: () => void;
+  navigationInitialState?: InitialState;
+  onNavigationStateChange: (state?: NavigationState) => void;
+  onNavigationReady: () => void;
+}
+
+/** Dispatches the start-up request and tells when start-up and the navigation state are both settled. */
+export function useAppAndNavigationInitializer({
+  onAppInitializationCompleted,
+  onAppRestartStateChange,
+}: AppAndNavigationInitializerArgs = {}): AppAndNavigationInitializer {
+  const useAppInitialization = useHook<() => AppInitialization>('useAppInitialization');
+  const useNavigationSetup = useHook<(args: NavigationSetupArgs) => NavigationSetup>('useNavigationSetup');
+  const useNotificationSetup = useHook<(enabled?: boolean) => void>('useNotificationSetup');
+
+  const {
+    updateIsRequired,
+    appIsUnderMaintenance,
+    onboardingIsCompleted,
+    appJustRestarted,
+    initializeApp,
+    appInitState,
+    activeIntroSteppers,
+  } = useAppInitialization();
+
+  // Once per mount, also when effects are replayed.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    initializeApp();
+  }, [initializeApp]);
+
+  const { navigationInitialState, onNavigationStateChange, onNavigationReady, navigationStateIsReady } =
+    useNavigationSetup({ onboardingIsCompleted, appJustRestarted });
+
+  const appInitializationCompleted = navigationStateIsReady && appInitState.initialized;
+  const appSuccessfullyLoaded = !appInitState.error && !appInitState.loading;
+
+  useNotificationSetup(appInitializationCompleted);
+
+  const completed = useStaticCallback(() => onAppInitializationCompleted?.());
+  const completionHandled = useRef(false);
+  useEffect(() => {
+    if (!appInitializationCompleted || completionHandled.current) return;
+    completionHandled.current = true;
+    completed();
+    // The native loader of a restart stays up until the app can show itself.
+    getRestartLoader()
+      ?.hide()
+      .catch(() => undefined);
+  }, [appInitializationCompleted, completed]);
+
+  const restartStateChanged = useStaticCallback((value?: boolean) => onAppRestartStateChange?.(value));
+  useEffect(() => {
+    restartStateChanged(appJustRestarted);
+  }, [appJustRestarted, restartStateChanged]);
+
+  return useMemo(
+    () => ({
+      appSuccessfullyLoaded,
+      appInitializationCompleted,
+      updateIsRequired,
+      appIsUnderMaintenance,
+      activeIntroSteppers,
+      onboardingIsCompleted,
+      appJustRestarted,
+      restartAppInitialization: initializeApp,
+      navigationInitialState,
+      onNavigationStateChange,
+      onNavigationReady,
+    }),
+    [
+      appSuccessfullyLoaded,
+      appInitializationCompleted,
+      updateIsRequired,
+      appIsUnderMaintenance,
+      activeIntroSteppers,
+      onboardingIsCompleted,
+      appJustRestarted,
+      initializeApp,
+      navigationInitialState,
+      onNavigationStateChange,
+      onNavigationReady,
+    ],
+  );
+}

@@ -1,0 +1,67 @@
+// Stand-ins for the kit pieces of other families that the start-up screens draw by name; they keep
+// to the properties the screens pass. Not used by the app.
+import type { ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import type { ErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
+import type { UIComponentsOptions } from '@commerza/src/presentationals/registry';
+
+function TestLoadingView({ style }: { style?: object }) {
+  return (
+    <View testID="loadingView" style={style}>
+      <View testID="loadingViewLoader" />
+    </View>
+  );
+}
+
+function TestSuspenseView({
+  testID,
+  loading,
+  error,
+  onTryAgainPress,
+  loadingView,
+  cover,
+  children,
+}: {
+  testID: string;
+  loading?: boolean;
+  error?: ErrorTexts | null;
+  onTryAgainPress?: () => void;
+  loadingView?: ReactNode;
+  cover?: boolean;
+  children?: ReactNode;
+}) {
+  if (error) {
+    return (
+      <View testID={`${testID}.errorView`}>
+        <Text>{error.title}</Text>
+        <Text>{error.text}</Text>
+        <Pressable accessibilityRole="button" onPress={() => onTryAgainPress?.()}>
+          <Text>Try again</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <View testID={testID}>
+      {cover || !loading ? children : null}
+      {loading ? (loadingView ?? <TestLoadingView />) : null}
+    </View>
+  );
+}
+
+const TestTextElement = ({ children, ...rest }: { children?: ReactNode }) => (
+  <Text {...rest}>{children}</Text>
+);
+const TestBrandLogo = ({ testID = 'BrandLogo', type }: { testID?: string; type?: string }) => (
+  <View testID={`Icon_${testID}`} accessibilityLabel={type} />
+);
+
+/** The stand-ins as registry maps, to spread into the kit options of a test. */
+export const neighbourKitPieces: Pick<
+  UIComponentsOptions,
+  'customOrganismMap' | 'customMoleculesMap' | 'customAtomsMap'
+> = {
+  customOrganismMap: { SuspenseView: TestSuspenseView },
+  customMoleculesMap: { LoadingView: TestLoadingView },
+  customAtomsMap: { TextElement: TestTextElement, BrandLogo: TestBrandLogo },
+};

@@ -1,0 +1,192 @@
+import { ApplePayButton } from '@commerza/features/paymentMethods/ApplePayButton';
+import { useLocale } from '@commerza/core/container/hooks';
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { composeTestID } from '../../registry/composeTestID';
+import { useAtom, useAtomStyles } from '../../registry/lookups';
+import type { IconProps } from '../../theme/icons/Icon';
+import type { ButtonLoaderProps } from './ButtonLoader';
+import type {
+  ButtonBaseSheet,
+  ButtonType,
+  ButtonTypeSheet,
+  SizeButtonType,
+  TouchableType,
+} from './buttonTypes';
+import { useDebouncedPress } from './pressDebounce';
+import { DEFAULT_ACTIVE_OPACITY } from './touch';
+
+/** Pressed opacity of a button whose `touchableType` is "opacity". */
+export const BUTTON_ACTIVE_OPACITY = 0.85;
+const ICON_SIZE = 24;
+const SMALL_ICON_SIZE = 16;
+
+export interface ButtonProps {
+  text?: string;
+  /** Icon name, drawn before the label. */
+  icon?: string;
+  onPress?: (event: GestureResponderEvent) => void;
+  /** Any other value looks like "primary". */
+  type?: ButtonType | string;
+  size?: SizeButtonType;
+  disabled?: boolean;
+  loading?: boolean;
+  rounded?: boolean;
+  touchableType?: TouchableType | string;
+  underlayColor?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  iconStyle?: StyleProp<TextStyle>;
+  disabledContainerStyle?: StyleProp<ViewStyle>;
+  disabledTextStyle?: StyleProp<TextStyle>;
+  /** Style of the Apple Pay button only. */
+  buttonStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader says; the label, else the icon name. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+function typeSheetName(type: string): string {
+  if (type === 'secondary') return 'buttonSecondaryStylesCreator';
+  if (type === 'tertiary') return 'buttonTertiaryStylesCreator';
+  return 'buttonPrimaryStylesCreator';
+}
+
+export function Button({
+  text,
+  icon,
+  onPress,
+  type = 'primary',
+  size,
+  disabled = false,
+  loading = false,
+  rounded = false,
+  touchableType = 'highlight',
+  underlayColor,
+  containerStyle,
+  textStyle,
+  iconStyle,
+  disabledContainerStyle,
+  disabledTextStyle,
+  buttonStyle,
+  accessibilityLabel,
+  testID = 'baseButton',
+}: ButtonProps) {
+  const base = useAtomStyles<Partial<ButtonBaseSheet>>('buttonBaseStylesCreator');
+  // Every type sheet is looked up on every render, so hooks keep their order when `type` changes.
+  const sheets: Record<string, Partial<ButtonTypeSheet>> = {
+    buttonPrimaryStylesCreator: useAtomStyles<Partial<ButtonTypeSheet>>('buttonPrimaryStylesCreator'),
+    buttonSecondaryStylesCreator: useAtomStyles<Partial<ButtonTypeSheet>>('buttonSecondaryStylesCreator'),
+    buttonTertiaryStylesCreator: useAtomStyles<Partial<ButtonTypeSheet>>('buttonTertiaryStylesCreator'),
+  };
+  const Icon = useAtom<IconProps>('Icon');
+  const ButtonLoader = useAtom<ButtonLoaderProps>('ButtonLoader');
+  const { t } = useLocale();
+  const handlePress = useDebouncedPress(onPress);
+
+  const inactive = disabled || loading;
+
+  if (type === 'applePay') {
+    return (
+      <ApplePayButton
+        type="inStore"
+        style={buttonStyle}
+        onPress={inactive ? undefined : (handlePress as (() => void) | undefined)}
+        testID={testID}
+      />
+    );
+  }
+
+  const variant = sheets[typeSheetName(type)];
+  const isSmall = size === 'small';
+  const iconOnly = Boolean(icon) && !text;
+  const label = text ? text : icon ? undefined : t('button.press');
+
+  const container: StyleProp<ViewStyle> = [
+    base.button,
+    iconOnly ? base.iconOnly : isSmall ? base.small : base.large,
+    rounded && base.rounded,
+    variant.defaultContainerStyle,
+    containerStyle,
+    disabled && variant.defaultDisabledContainer,
+    disabled && disabledContainerStyle,
+  ];
+
+  const labelStyle = StyleSheet.flatten([
+    base.textBaseStyles,
+    variant.defaultTextStyle,
+    isSmall && base.textSmallStyle,
+    textStyle,
+  ]);
+  const disabledLabelStyle = disabled
+    ? StyleSheet.flatten([base.defaultDisabledTextStyle, disabledTextStyle])
+    : undefined;
+  // The icon and the loader take the label's colour.
+  const contentColor = (disabledLabelStyle ?? labelStyle)?.color as string | undefined;
+
+  // Shared by icon and label; while loading both keep their place but are not seen.
+  const contentStyle = StyleSheet.flatten([
+    icon && label ? base.iconMargin : undefined,
+    loading && base.opaque,
+    iconStyle,
+  ]);
+
+  const pressedFeedback = (pressed: boolean): ViewStyle | undefined => {
+    if (!pressed) return undefined;
+    if (touchableType === 'highlight') {
+      const colour = underlayColor ?? variant.defaultUnderlayColor?.color;
+      return colour ? { backgroundColor: colour } : undefined;
+    }
+    return { opacity: touchableType === 'opacity' ? BUTTON_ACTIVE_OPACITY : DEFAULT_ACTIVE_OPACITY };
+  };
+
+  let content: ReactNode = null;
+  if (label !== undefined) {
+    content = (
+      <Text
+        numberOfLines={1}
+        style={[labelStyle, disabledLabelStyle, contentStyle]}
+        testID={composeTestID(testID, 'text')}
+      >
+        {label}
+      </Text>
+    );
+  }
+
+  return (
+    <Pressable
+      testID={testID}
+      onPress={handlePress}
+      disabled={inactive}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label ?? icon}
+      accessibilityState={{ disabled: inactive, busy: loading }}
+      style={({ pressed }) => [container, pressedFeedback(pressed)]}
+    >
+      {icon ? (
+        <Icon
+          name={icon}
+          size={isSmall ? SMALL_ICON_SIZE : ICON_SIZE}
+          color={contentColor}
+          style={contentStyle as IconProps['style']}
+          testID={composeTestID(testID, 'icon')}
+        />
+      ) : null}
+      {content}
+      {loading ? (
+        <View style={base.activityIndicatorContainer} testID={composeTestID(testID, 'loader')}>
+          <ButtonLoader type={type} color={contentColor} size="small" />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}

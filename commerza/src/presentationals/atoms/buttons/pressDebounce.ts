@@ -1,0 +1,49 @@
+import { useEffect, useMemo, useRef } from 'react';
+
+export const BUTTON_PRESS_DEBOUNCE_MS = 500;
+
+export interface PressGate {
+  /** True for the first press of a burst; every press, let through or not, extends the burst. */
+  pass(): boolean;
+  /** Ends the running burst, so the next press passes. */
+  cancel(): void;
+}
+
+/** A burst lasts until `wait` ms pass without a press; nothing runs when it ends. */
+export function createPressGate(wait = BUTTON_PRESS_DEBOUNCE_MS): PressGate {
+  let quiet: ReturnType<typeof setTimeout> | undefined;
+  const cancel = () => {
+    if (quiet !== undefined) clearTimeout(quiet);
+    quiet = undefined;
+  };
+  return {
+    pass() {
+      const first = quiet === undefined;
+      cancel();
+      quiet = setTimeout(() => {
+        quiet = undefined;
+      }, wait);
+      return first;
+    },
+    cancel,
+  };
+}
+
+/**
+ * `handler` behind a press gate. The wrapper follows `handler`, but the burst outlives a change of
+ * it: a parent that passes a new arrow on every render would otherwise get a double tap through.
+ */
+export function useDebouncedPress<A extends unknown[]>(
+  handler: ((...args: A) => void) | undefined,
+  wait = BUTTON_PRESS_DEBOUNCE_MS,
+): ((...args: A) => void) | undefined {
+  const gate = useRef<PressGate | null>(null);
+  if (gate.current === null) gate.current = createPressGate(wait);
+  useEffect(() => () => gate.current?.cancel(), []);
+  return useMemo(() => {
+    if (!handler) return undefined;
+    return (...args: A) => {
+      if (gate.current?.pass()) handler(...args);
+    };
+  }, [handler]);
+}

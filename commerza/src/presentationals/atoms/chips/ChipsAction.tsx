@@ -1,0 +1,142 @@
+import {
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { composeTestID } from '../../registry/composeTestID';
+import { useAtom, useAtomStyles } from '../../registry/lookups';
+import type { IconProps } from '../../theme/icons/Icon';
+import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
+import { useTheme } from '../../theme/useTheme';
+import { createHitSlop, DEFAULT_ACTIVE_OPACITY } from '../buttons/touch';
+import { renderChipTitle } from './chipTitle';
+import type { CrossedBoxProps } from './CrossedBox';
+import type { ChipsActionSheet, ChipSize, ChipTitle } from './types';
+
+export interface ChipsActionProps {
+  title?: ChipTitle;
+  size?: ChipSize;
+  onPress?: () => void;
+  isSelected?: boolean;
+  /** Switches the chip's own press off; the delete control stays live. */
+  disabled?: boolean;
+  /** With `disabled`, lays the crossed box over the chip. */
+  disabledWithCrossBox?: boolean;
+  /** When given, the chip shows a delete control that calls it. */
+  onDeleteChips?: () => void;
+  iconSize?: number;
+  iconColor?: string;
+  actionIconName?: string;
+  actionIconSize?: number;
+  actionIconColor?: string;
+  textUnderline?: boolean;
+  withBadge?: boolean;
+  numberOfLines?: number;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+const DELETE_HIT_SLOP = createHitSlop(8);
+const DEFAULT_DELETE_ICON_SIZE = 8;
+
+/** A pressable, selectable chip with an optional leading icon, delete control and notification dot. */
+export function ChipsAction({
+  title,
+  size = 'S',
+  onPress,
+  isSelected,
+  disabled,
+  disabledWithCrossBox = true,
+  onDeleteChips,
+  iconSize = DEFAULT_DELETE_ICON_SIZE,
+  iconColor,
+  actionIconName,
+  actionIconSize,
+  actionIconColor,
+  textUnderline,
+  withBadge,
+  numberOfLines,
+  wrapperStyle,
+  textStyle,
+  testID = 'chipsAction',
+  onLayout,
+}: ChipsActionProps) {
+  const styles = useAtomStyles<ChipsActionSheet>('chipsActionStylesCreator');
+  const Icon = useAtom<IconProps>('Icon');
+  const CrossedBox = useAtom<CrossedBoxProps>('CrossedBox');
+  const { colors } = useTheme();
+  const actionable = colors.elements.chips.actionable;
+  const selected = Boolean(isSelected);
+
+  // The chip's press is switched off by hand rather than by the view's `disabled`: on the web a
+  // disabled button swallows the clicks of everything inside it, the delete control included.
+  return (
+    <TouchableOpacity
+      testID={testID}
+      onLayout={onLayout}
+      onPress={disabled ? undefined : onPress}
+      activeOpacity={disabled ? 1 : DEFAULT_ACTIVE_OPACITY}
+      accessibilityRole="button"
+      accessibilityLabel={typeof title === 'string' ? title : undefined}
+      accessibilityState={{ selected, disabled: Boolean(disabled) }}
+      style={[
+        styles.container,
+        size === 'M' ? styles.containerM : styles.containerS,
+        disabled && styles.containerDisabled,
+        selected && styles.containerSelected,
+        wrapperStyle,
+      ]}
+    >
+      {actionIconName ? (
+        <Icon
+          name={actionIconName}
+          size={actionIconSize}
+          color={actionIconColor}
+          testID={composeTestID(testID, 'activeIcon')}
+        />
+      ) : null}
+      {renderChipTitle(
+        title,
+        [
+          styles.text,
+          textStyle,
+          selected && styles.textSelected,
+          textUnderline && styles.textUnderline,
+          disabled && styles.textDsiabled,
+        ],
+        composeTestID(testID, 'title'),
+        numberOfLines,
+      )}
+      {onDeleteChips ? (
+        // No button role: a button inside the chip's button is not allowed on the web.
+        <TouchableOpacity
+          testID={composeTestID(testID, 'deleteButton')}
+          onPress={onDeleteChips}
+          activeOpacity={DEFAULT_ACTIVE_OPACITY}
+          hitSlop={DELETE_HIT_SLOP}
+          accessibilityState={{ selected }}
+          style={styles.deleteIconWrapper}
+        >
+          <Icon
+            name={ICON_TYPES.Cross}
+            size={iconSize}
+            color={iconColor ?? colors.elements.chips.icons.action}
+            testID={composeTestID(testID, 'crossIcon')}
+          />
+        </TouchableOpacity>
+      ) : null}
+      {disabled && disabledWithCrossBox ? (
+        <CrossedBox
+          color={selected ? actionable.selectedStr : actionable.disabledStr}
+          testID={composeTestID(testID, 'disabledIcon')}
+        />
+      ) : null}
+      {withBadge ? <View testID={composeTestID(testID, 'badge')} style={styles.badge} /> : null}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,14 @@
+import { memo } from 'react';
+import { useAtomStyles } from '../../registry/lookups';
+import { ChipsSpecialBase } from './ChipsSpecialBase';
+import type { ChipsSpecialProps, ChipsSpecialSheet } from './types';
+
+/** The status tag of offers and rewards: bordered, its icon (when asked for) before the title. */
+export const OfferAndRewardChipsSpecial = memo(function OfferAndRewardChipsSpecial({
+  size = 'S',
+  testID = 'offerAndRewardChipsSpecial',
+  ...props
+}: ChipsSpecialProps) {
+  const styles = useAtomStyles<ChipsSpecialSheet>('offerAndRewardChipsSpecialStylesCreator');
+  return <ChipsSpecialBase {...props} size={size} testID={testID} styles={styles} />;
+});

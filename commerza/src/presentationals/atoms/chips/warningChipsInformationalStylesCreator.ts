@@ -1,0 +1,5 @@
+import type { ThemeProvider } from '../../theme/ThemeProvider';
+import { chipsInformationalStylesCreator } from './chipsInformationalStylesCreator';
+
+export const warningChipsInformationalStylesCreator = (theme: ThemeProvider) =>
+  chipsInformationalStylesCreator(theme, theme.getColors().elements.chips.informational.warningFl);

@@ -1,0 +1,34 @@
+import { screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { renderWithKit } from '../../testing/renderWithKit';
+import { defaultColors as c } from '../../theme/defaultColors';
+import { css, lineLimit, setUpAtoms } from './__fixtures__/kitTestKit';
+import { TextWithLabel } from './TextWithLabel';
+
+describe('TextWithLabel', () => {
+  beforeEach(() => setUpAtoms());
+
+  it.each(['en', 'ar'] as const)(
+    'sets the title in half the row and the label on one line (%s)',
+    async (language) => {
+      await setUpAtoms({ language });
+      renderWithKit(
+        <TextWithLabel
+          title="Colour"
+          label="deep ocean blue with a very long description that runs on"
+          labelStyle={{ marginLeft: 4 }}
+        />,
+      );
+      const title = screen.getByTestId('textWithLabel.title');
+      const label = screen.getByTestId('textWithLabel.label');
+      expect(title.style).toMatchObject({ maxWidth: '50%', textAlign: 'left' });
+      expect(title.style.color).toBe(css(c.text.primary));
+      expect(label.style.color).toBe(css(c.text.secondary));
+      expect(label.style.textTransform).toBe('capitalize');
+      expect(label.style.marginLeft).toBe('4px');
+      expect(lineLimit(label)).toBe(1);
+      expect(lineLimit(title)).toBe(1);
+      expect(screen.getByTestId('textWithLabel').style.flexDirection).toBe('row');
+    },
+  );
+});

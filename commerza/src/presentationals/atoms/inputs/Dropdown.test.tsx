@@ -1,0 +1,126 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { renderWithKit } from '../../testing/renderWithKit';
+import { defaultColors } from '../../theme/defaultColors';
+import { textAtoms, textAtomStyles } from '../text';
+import { Dropdown, type DropdownProps } from './Dropdown';
+import { cssColour, iconColour, setUpInputs } from './inputsTestKit';
+
+const { icons, text } = defaultColors;
+const ID = 'sizeDropdown';
+const LEAD = `${ID}.leftElement`;
+const setUp = () => setUpInputs('en', { atoms: textAtoms, styles: textAtomStyles });
+
+describe('Dropdown leading element', () => {
+  it.each([
+    ['a picture over a colour', { imageUrl: 'https://cdn.kora.example/blue.jpg', color: '#0000FF' }, 'image'],
+    [
+      'only the given element',
+      { renderLeftLabel: <Text testID="flag">KW</Text>, imageUrl: 'https://cdn.kora.example/blue.jpg' },
+      'flag',
+    ],
+    ['nothing without colour or picture', {}, null],
+    ['a two-colour swatch', { color: '#000000|#FFFFFF' }, 'multiColor'],
+    ['a filled swatch', { color: '#FF0000' }, 'color'],
+  ] as const)('shows %s', async (_case, props, shown) => {
+    await setUp();
+    renderWithKit(<Dropdown testID={ID} value="Blue" {...(props as DropdownProps)} />);
+    const parts = ['image', 'multiColor', 'color'].filter((name) => screen.queryByTestId(`${LEAD}.${name}`));
+    if (shown === 'flag') {
+      expect(screen.getByTestId('flag').textContent).toBe('KW');
+      expect(parts).toEqual([]);
+    } else {
+      expect(parts).toEqual(shown ? [shown] : []);
+    }
+  });
+
+  it.each([
+    ['a circle', false, '8px'],
+    ['an octagon', true, '4px'],
+  ])('draws the swatch as %s', async (_case, isOctagon, radius) => {
+    await setUp();
+    renderWithKit(<Dropdown testID={ID} value="Red" color="#FF0000" isOctagon={isOctagon} />);
+    const swatch = screen.getByTestId(`${LEAD}.color`);
+    expect(swatch.style.backgroundColor).toBe(cssColour('#FF0000'));
+    expect(swatch.style.width).toBe('16px');
+    expect(swatch.style.borderTopLeftRadius).toBe(radius);
+  });
+
+  it('gives a two-colour swatch the swatch shape', async () => {
+    await setUp();
+    renderWithKit(<Dropdown testID={ID} value="Zebra" color="#000000|#FFFFFF" isOctagon />);
+    const swatch = screen.getByTestId(`${LEAD}.multiColor`);
+    expect(swatch.style.borderTopLeftRadius).toBe('4px');
+    expect(swatch.style.borderTopColor).toBe(cssColour(defaultColors.input.disabledStr));
+  });
+});
+
+describe('Dropdown field', () => {
+  it.each([
+    // case, props, text shown, its colour, struck through
+    ['the chosen value', { value: 'M' }, 'M', text.primary, false],
+    [
+      'the placeholder without a value',
+      { placeholder: 'Choose a size' },
+      'Choose a size',
+      text.placeholder,
+      false,
+    ],
+    [
+      'an out-of-stock value struck through',
+      { value: 'L', isCrossedOutTitle: true },
+      'L',
+      text.primary,
+      true,
+    ],
+  ] as const)('shows %s', async (_case, props, shown, colour, struck) => {
+    await setUp();
+    renderWithKit(<Dropdown testID={ID} {...props} />);
+    const value = screen.getByTestId(`${ID}.value`);
+    expect(value.textContent).toBe(shown);
+    expect(value.style.color).toBe(cssColour(colour));
+    expect(value.style.textDecorationLine.includes('line-through')).toBe(struck);
+  });
+
+  it.each([
+    ['M', '16px', '48px'],
+    ['S', '12px', '32px'],
+  ] as const)('draws size %s with %s text in a %s row', async (type, fontSize, height) => {
+    await setUp();
+    renderWithKit(<Dropdown testID={ID} value="M" type={type} />);
+    expect(screen.getByTestId(`${ID}.value`).style.fontSize).toBe(fontSize);
+    expect(screen.getByTestId(ID).style.height).toBe(height);
+  });
+
+  it('shows the label with its star, the note under the value and the message', async () => {
+    await setUp();
+    renderWithKit(
+      <Dropdown
+        testID={ID}
+        label="Size"
+        labelWithStar
+        value="M"
+        subValue="Out of stock"
+        messageText="Pick a size"
+      />,
+    );
+    expect(screen.getByTestId(`${ID}.label`).textContent).toBe('Size*');
+    expect(screen.getByTestId(`${ID}.subValue`).style.color).toBe(cssColour(text.readonly));
+    expect(screen.getByTestId(`${ID}.message`).textContent).toBe('Pick a size');
+  });
+
+  it.each([
+    ['enabled', false, 1, icons.default],
+    ['disabled', true, 0, icons.disabled],
+  ])('hands presses to the caller while %s', async (_case, disabled, presses, iconTint) => {
+    await setUp();
+    const onPress = vi.fn();
+    renderWithKit(<Dropdown testID={ID} label="Size" value="M" disabled={disabled} onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'Size, M' });
+    fireEvent.click(button);
+    expect(onPress).toHaveBeenCalledTimes(presses);
+    expect(button.getAttribute('aria-disabled')).toBe(disabled ? 'true' : null);
+    expect(iconColour(`${ID}.icon`)).toBe(iconTint);
+  });
+});

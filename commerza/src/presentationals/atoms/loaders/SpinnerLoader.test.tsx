@@ -1,0 +1,159 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ThemeProvider } from '../../theme/ThemeProvider';
+import { renderWithKit } from '../../testing/renderWithKit';
+import { defaultColors } from '../../theme/defaultColors';
+import { advance, cssColour, runRealAnimationsOnFakeClock, setUpLoaders } from './loaderTestKit';
+import { SpinnerLoader, type SpinnerLoaderProps } from './SpinnerLoader';
+import { spinnerLoaderStylesCreator } from './spinnerLoaderStylesCreator';
+import { WithSpinnerLoader, type WithSpinnerLoaderProps } from './WithSpinnerLoader';
+
+const { accentDefault, backgroundDefault } = defaultColors.elements.spinner;
+const SIDES = ['Top', 'Right', 'Bottom', 'Left'] as const;
+
+const ringAngle = (testID = 'spinnerLoader') => {
+  const transform = screen.getByTestId(`${testID}.animatedCircle`).style.transform;
+  return Number(/rotate\((-?[\d.]+)deg\)/.exec(transform)?.[1]);
+};
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('SpinnerLoader', () => {
+  it.each<[string, SpinnerLoaderProps, { box: string; ring: string; radius: string }]>([
+    ['no type, the big one', {}, { box: '64px', ring: '7px', radius: '32px' }],
+    ['"big"', { type: 'big' }, { box: '64px', ring: '7px', radius: '32px' }],
+    ['"normal"', { type: 'normal' }, { box: '48px', ring: '5.2px', radius: '24px' }],
+    ['"small"', { type: 'small' }, { box: '24px', ring: '2.5px', radius: '12px' }],
+  ])('draws %s in a box turned by 45 degrees', async (_case, props, expected) => {
+    await setUpLoaders();
+    renderWithKit(<SpinnerLoader {...props} />);
+    const box = screen.getByTestId('spinnerLoader');
+    expect([box.style.width, box.style.height, box.style.transform]).toEqual([
+      expected.box,
+      expected.box,
+      'rotate(45deg)',
+    ]);
+    for (const part of ['mainCircle', 'animatedCircle']) {
+      const ring = screen.getByTestId(`spinnerLoader.${part}`);
+      expect(SIDES.map((side) => ring.style[`border${side}Width`])).toEqual(Array(4).fill(expected.ring));
+      expect(ring.style.borderTopLeftRadius).toBe(expected.radius);
+    }
+  });
+
+  it('paints the base ring in the background role and the top of the turning ring in the accent role', async () => {
+    await setUpLoaders();
+    renderWithKit(<SpinnerLoader testID="probe" />);
+    const base = screen.getByTestId('probe.mainCircle');
+    const turning = screen.getByTestId('probe.animatedCircle');
+    const background = cssColour(backgroundDefault);
+    expect(SIDES.map((side) => base.style[`border${side}Color`])).toEqual(Array(4).fill(background));
+    expect(SIDES.map((side) => turning.style[`border${side}Color`])).toEqual([
+      cssColour(accentDefault),
+      background,
+      background,
+      background,
+    ]);
+  });
+
+  it('draws a further type once a sheet provides its three entries', async () => {
+    const withTiny = (theme: ThemeProvider) => ({
+      ...spinnerLoaderStylesCreator(theme),
+      tiny: { width: 16, height: 16 },
+      tinyCircle: { borderWidth: 2 },
+      tinyRadius: { borderRadius: 8 },
+    });
+    await setUpLoaders('en', { styles: { spinnerLoaderStylesCreator: withTiny } });
+    renderWithKit(<SpinnerLoader type="tiny" />);
+    expect(screen.getByTestId('spinnerLoader').style.width).toBe('16px');
+    const ring = screen.getByTestId('spinnerLoader.animatedCircle');
+    expect([ring.style.borderTopWidth, ring.style.borderTopLeftRadius]).toEqual(['2px', '8px']);
+  });
+
+  it.each(['en', 'ar'] as const)(
+    'in "%s" turns clockwise once every 800 ms without end, and stops when removed',
+    async (language) => {
+      await setUpLoaders(language);
+      runRealAnimationsOnFakeClock();
+      const { unmount } = renderWithKit(<SpinnerLoader />);
+      expect(ringAngle()).toBe(0);
+
+      // Frames come every 16 ms, so a sample may trail its moment by up to one frame (7.2 degrees).
+      const expectAngleAt = (ms: number) => {
+        const expected = (360 * (ms % 800)) / 800;
+        expect(ringAngle()).toBeGreaterThan(expected - 10);
+        expect(ringAngle()).toBeLessThanOrEqual(expected);
+      };
+      await advance(200);
+      expectAngleAt(200);
+      await advance(400);
+      expectAngleAt(600);
+      // Every turn starts again at 0: well into the sixth turn it is a quarter round.
+      await advance(800 * 5 - 400);
+      expectAngleAt(4200);
+
+      unmount();
+      expect(vi.getTimerCount()).toBe(0);
+    },
+  );
+});
+
+describe('WithSpinnerLoader', () => {
+  it.each<
+    [string, Partial<WithSpinnerLoaderProps>, { spinner: boolean; opacity: string; pressable: boolean }]
+  >([
+    ['not loading', { loading: false }, { spinner: false, opacity: '', pressable: false }],
+    ['loading', { loading: true }, { spinner: true, opacity: '0', pressable: false }],
+    [
+      'not loading, pressable',
+      { loading: false, onPress: () => {} },
+      { spinner: false, opacity: '', pressable: true },
+    ],
+    [
+      'loading, pressable',
+      { loading: true, onPress: () => {} },
+      { spinner: true, opacity: '0', pressable: true },
+    ],
+  ])('%s', async (_case, props, expected) => {
+    await setUpLoaders();
+    renderWithKit(
+      <WithSpinnerLoader testID="box" {...props}>
+        <Text>Balance</Text>
+      </WithSpinnerLoader>,
+    );
+    // The children stay laid out, only hidden, so the box keeps its size.
+    expect(screen.getByText('Balance')).toBeTruthy();
+    expect(screen.getByTestId('box.content').style.opacity).toBe(expected.opacity);
+    const spinner = screen.queryByTestId('box.loader');
+    expect(Boolean(spinner)).toBe(expected.spinner);
+    if (spinner) expect(spinner.style.width).toBe('24px');
+    expect(Boolean(screen.queryByRole('button'))).toBe(expected.pressable);
+  });
+
+  it.each([false, true])('passes presses on while loading is %s', async (loading) => {
+    await setUpLoaders();
+    const onPress = vi.fn();
+    renderWithKit(
+      <WithSpinnerLoader
+        testID="box"
+        loading={loading}
+        onPress={onPress}
+        accessibilityLabel="Refresh balance"
+      >
+        <Text>Balance</Text>
+      </WithSpinnerLoader>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Refresh balance' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows the host's spinner when one is registered under the name", async () => {
+    await setUpLoaders('en', {
+      atoms: { SpinnerLoader: ({ testID }: SpinnerLoaderProps) => <Text testID={testID}>host spinner</Text> },
+    });
+    renderWithKit(<WithSpinnerLoader loading />);
+    expect(screen.getByTestId('withSpinnerLoader.loader').textContent).toBe('host spinner');
+  });
+});

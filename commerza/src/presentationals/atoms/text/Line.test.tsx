@@ -1,0 +1,29 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { defaultColors } from '../../theme/defaultColors';
+import { textAtoms, textAtomStyles } from './index';
+import { Line, type LineType } from './Line';
+
+function cssColour(value: string) {
+  const probe = document.createElement('div');
+  probe.style.color = value;
+  return probe.style.color;
+}
+
+const { stepper } = defaultColors.elements;
+
+describe('Line', () => {
+  it.each<[LineType | undefined, string]>([
+    [undefined, stepper.lineDefault],
+    ['basic', stepper.lineDefault],
+    ['active', stepper.lineActive],
+    ['filled', stepper.defaultStr],
+  ])('of type %s is a 12 by 2 bar in its role colour', async (type, colour) => {
+    await setUpKit({ uiComponents: { customAtomsMap: textAtoms, customAtomStyles: textAtomStyles } });
+    renderWithKit(<Line type={type} />);
+    const line = screen.getByTestId('line');
+    expect([line.style.width, line.style.height]).toEqual(['12px', '2px']);
+    expect(line.style.backgroundColor).toBe(cssColour(colour));
+  });
+});

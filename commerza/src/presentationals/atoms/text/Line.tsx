@@ -1,0 +1,15 @@
+import { View } from 'react-native';
+import { useAtomStyles } from '../../registry/lookups';
+import type { LineStyles } from './lineStylesCreator';
+
+export type LineType = 'basic' | 'active' | 'filled';
+
+export interface LineProps {
+  type?: LineType;
+  testID?: string;
+}
+
+export function Line({ type = 'basic', testID = 'line' }: LineProps) {
+  const styles = useAtomStyles<LineStyles>('lineStylesCreator');
+  return <View testID={testID} style={[styles.line, styles[`${type}Line`]]} />;
+}

@@ -1,0 +1,45 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { defaultColors } from '../../theme/defaultColors';
+import { textAtoms, textAtomStyles } from './index';
+import { SignInToKoraLabel } from './SignInToKoraLabel';
+
+function cssColour(value: string) {
+  const probe = document.createElement('div');
+  probe.style.color = value;
+  return probe.style.color;
+}
+
+const setUp = () =>
+  setUpKit({
+    translations: { joinKora: { linkedEnable: 'Your {{brandName}} account is linked to Kora' } },
+    uiComponents: { customAtomsMap: textAtoms, customAtomStyles: textAtomStyles },
+  });
+
+describe('SignInToKoraLabel', () => {
+  it('translates the label with the brand name in its own style', async () => {
+    await setUp();
+    renderWithKit(<SignInToKoraLabel brandName="Lumen" />);
+    const label = screen.getByTestId('signInToKoraLabel');
+    expect(label.textContent).toBe('Your Lumen account is linked to Kora');
+    expect(label.style.color).toBe(cssColour(defaultColors.text.primary));
+    expect([
+      label.style.fontSize,
+      label.style.textAlign,
+      label.style.marginTop,
+      label.style.marginLeft,
+    ]).toEqual(['12px', 'left', '20px', '20px']);
+  });
+
+  it('hands the other props to the text, the caller style replacing its own', async () => {
+    await setUp();
+    renderWithKit(
+      <SignInToKoraLabel brandName="Lumen" style={{ color: '#010203' }} testID="label" numberOfLines={1} />,
+    );
+    const label = screen.getByTestId('label');
+    expect(label.style.color).toBe(cssColour('#010203'));
+    expect(label.style.marginTop).toBe('');
+    expect(label.style.fontSize).toBe('');
+  });
+});
