@@ -4,6 +4,22 @@
 export { initCommerza, type CommerzaOptions } from './core/init/initCommerza';
 export { CommerzaProvider, type CommerzaProviderProps } from './core/init/CommerzaProvider';
 export { createHandleKeyboardScrollComponent, HandleKeyboardRootWrapper } from './core/common/keyboard';
+export {
+  AppInitializer,
+  useAppRestartState,
+  type AppInitializerProps,
+  type StackNavigatorFactory,
+} from './core/init/AppInitializer';
+
+// Common hooks
+export { useAppState, useCountdown, useOnComponentReady } from './core/hooks';
+
+// Payment constants
+export {
+  ABORT_ERROR_MESSAGE,
+  DEFAULT_CURRENCY,
+  PaymentMethodCode,
+} from './features/paymentMethods/constants';
 
 // Container and service access
 export {
@@ -53,6 +69,7 @@ export {
   DEFAULT_COUNTRY,
   DEFAULT_COUNTRY_TWO_LETTER_ABBREVIATION,
   DEFAULT_LOCALE,
+  completeOnboarding,
   fetchAppConfigurationRequest,
   fetchAppConfigurationSuccess,
   initializeAppFailure,

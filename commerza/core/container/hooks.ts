@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import type { FirebaseAnalyticsServiceContract } from '@commerza/analytics/firebase/FirebaseAnalyticsServiceFallback';
 import type { CrashlyticServiceContract } from '@commerza/analytics/crashlytics/CrashlyticService';
 import type { ConstantsService } from '../services/constants/ConstantsService';
@@ -12,6 +13,13 @@ export const useStorage = () => useInjection<StorageService>(TYPES.StorageServic
 export const useConstantsService = () => useInjection<ConstantsService>(TYPES.ConstantsService);
 export const useCrashlyticService = () => useInjection<CrashlyticServiceContract>(TYPES.CrashlyticService);
 export const useRestart = () => useInjection<RestartService>(TYPES.RestartService);
-export const useLocale = () => useInjection<LocaleService>(TYPES.LocaleService);
+/** The locale service; the caller re-renders when the dictionary or the language changes. */
+export function useLocale(): LocaleService {
+  const locale = useInjection<LocaleService>(TYPES.LocaleService);
+  useSyncExternalStore(locale.subscribe ?? noSubscription, () => locale.version ?? 0);
+  return locale;
+}
+
+const noSubscription = () => () => undefined;
 export const useFirebaseAnalyticsService = () =>
   useInjection<FirebaseAnalyticsServiceContract>(TYPES.FirebaseAnalyticsService);

@@ -222,6 +222,21 @@ describe('AppInitializer: what shows once start-up has completed', () => {
     expect(screen.queryByTestId('appUpdateScreen')).toBeNull();
   });
 
+  it('holds the deep-link error route after the host screens, showing the failed link', async () => {
+    await startRoot();
+    await screen.findByTestId('homeScreen', {}, { timeout: 4000 });
+    act(() =>
+      navigationRef.navigate('deeplinkErrorScreen', {
+        title: 'Summer sale',
+        error: new Error('no route'),
+        deeplinkURL: 'kora://page/summer',
+        location: 'PLP',
+      }),
+    );
+    const errorView = await screen.findByTestId('suspenseView.errorView');
+    expect(errorView.textContent).toContain('Summer sale');
+  });
+
   it('opens the active intro steppers before the host first screen, onboarding first', async () => {
     const Stepper = ({ route }: { route: { name: string } }) => <Text testID={`${route.name}Stepper`} />;
     provideStartupScreens({ AppStepperScreen: Stepper });
@@ -239,11 +254,13 @@ describe('AppInitializer: what shows once start-up has completed', () => {
 describe('AppInitializer: the start-up error screen', () => {
   it('retries the start-up request, shows the loader meanwhile and opens the app once the back end answers', async () => {
     const linking = new RecordingLinking();
+    provideStartupScreens({ BirthdayBenefitPopup: () => <View testID="birthdayBenefitPopup" /> });
     await backend.scenario({ configurationFails: true });
     const started = await startRoot({ bind: () => rebindSingleton(TYPES.LinkingService, () => linking) });
     const errorView = await screen.findByTestId('initial_error_screen.errorView', {}, { timeout: 4000 });
     expect(errorView.textContent).toContain('Something went wrong');
     expect(started.ofType('INITIALIZE_APP_REQUEST')).toHaveLength(1);
+    expect(screen.queryByTestId('birthdayBenefitPopup')).toBeNull();
 
     await backend.scenario({ configurationFails: false, delayMs: 200 });
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
@@ -256,6 +273,7 @@ describe('AppInitializer: the start-up error screen', () => {
     await screen.findByTestId('homeScreen', {}, { timeout: 4000 });
     expect(screen.queryByTestId('initial_error_screen')).toBeNull();
     expect(started.ofType('INITIALIZE_APP_SUCCESS')).toHaveLength(1);
+    expect(screen.queryByTestId('birthdayBenefitPopup')).not.toBeNull();
     // The same container stayed: links are heard from its first ready event on, once.
     expect(linking.listening).toBe(1);
 
@@ -324,10 +342,12 @@ describe('AppInitializer: start after a restart', () => {
     expect(started.storage.data.has(storageKeys.restart_persistence)).toBe(false);
   });
 
-  it('starts at the first route without a restart marker', async () => {
-    await startRoot({}, {}, tabbedScreens);
+  it('starts at the first route without a restart marker and hands the host the ready container', async () => {
+    const ready = vi.fn();
+    await startRoot({}, { onNavigationReady: ready }, tabbedScreens);
     await screen.findByTestId('mainHomeScreen', {}, { timeout: 4000 });
     expect(focusedRoute()).toBe('mainHome');
+    expect(ready.mock.calls).toEqual([[navigationRef]]);
   });
 });
 

@@ -60,6 +60,8 @@ export class LocaleService {
   private translate: TranslateFunction = noText;
   private library: i18n | undefined;
   private latestInit = 0;
+  private readonly listeners = new Set<() => void>();
+  private changes = 0;
 
   constructor(
     config: LocaleServiceConfig,
@@ -70,6 +72,22 @@ export class LocaleService {
     this.rtlLocales = config.RTLLocales ?? DEFAULT_RTL_LOCALES;
     this.rtl = readPlatformIsRTL();
     void this.init();
+  }
+
+  /** Views re-render through this when the dictionary or the language changes. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Grows with every change of dictionary or language. */
+  get version(): number {
+    return this.changes;
+  }
+
+  private notify(): void {
+    this.changes += 1;
+    this.listeners.forEach((listener) => listener());
   }
 
   /** Stable, so callers may keep it; always answers from the latest dictionary. */
@@ -94,6 +112,7 @@ export class LocaleService {
     this.currentLocale = code;
     this.rtl = this.isLocaleRTL(code);
     forceWritingDirection(this.rtl, code);
+    this.notify();
     await this.storage.setItem(storageKeys.locale, code);
     if (typeof callback === 'function') callback();
   };
@@ -130,6 +149,7 @@ export class LocaleService {
     if (run === this.latestInit) {
       this.library = library;
       this.translate = translate;
+      this.notify();
     }
     return translate;
   };

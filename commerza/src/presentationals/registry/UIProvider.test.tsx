@@ -73,7 +73,9 @@ describe('initUIComponents', () => {
     initUIComponents({ customAtomsMap: hostAtoms, customAtomStyles: hostStyles });
     const registry = injectUIProvider();
     expect(innerOf(registry.getAtoms().Icon)).toBe('HostIcon');
-    expect(Object.keys(registry.getAtoms()).sort()).toEqual([...new Set([...Object.keys(atomsMap), 'Sticker'])].sort());
+    expect(Object.keys(registry.getAtoms()).sort()).toEqual(
+      [...new Set([...Object.keys(atomsMap), 'Sticker'])].sort(),
+    );
     expect(registry.getAtomsStyles().iconStylesCreator).toBe(hostStyles.iconStylesCreator);
     expect(Object.keys(hostAtoms)).toEqual(['Icon', 'Sticker']);
     expect(hostAtoms.Icon).toBe(HostIcon);
@@ -105,11 +107,11 @@ describe('initUIComponents', () => {
     initTheme({});
     initUIComponents();
     const before = injectUIProvider();
-    reInitUIComponents({ customOrganismMap: { SuspenseView: () => null } });
+    reInitUIComponents({ customOrganismMap: { HostBanner: () => null } });
     const after = injectUIProvider();
     expect(after).not.toBe(before);
-    expect(Object.keys(after.getOrganisms())).toContain('SuspenseView');
-    expect(Object.keys(before.getOrganisms())).not.toContain('SuspenseView');
+    expect(Object.keys(after.getOrganisms())).toContain('HostBanner');
+    expect(Object.keys(before.getOrganisms())).not.toContain('HostBanner');
   });
 });
 
@@ -139,7 +141,10 @@ describe('UIProvider.reInitWithAB', () => {
       expect(entry).toBe(before);
       expect(styles).toBe(barStylesCreator);
     }
-    expect(Object.keys(registry.getMolecules())).toEqual(['SearchBottomBar']);
+    expect(Object.keys(registry.getMolecules())).toEqual([
+      ...Object.keys(moleculesMap).filter((name) => name !== 'SearchBottomBar'),
+      'SearchBottomBar',
+    ]);
   });
 
   it('keeps a variant once chosen when a later map names no variant', () => {

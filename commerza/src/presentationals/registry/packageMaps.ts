@@ -7,7 +7,19 @@ import { loaderAtoms, loaderAtomStyles } from '../atoms/loaders';
 import { selectionAtoms, selectionAtomStyles } from '../atoms/selection';
 import { textAtoms, textAtomStyles } from '../atoms/text';
 import { helpersMoleculeStyles, helpersTemplates, helpersTemplateStyles } from '../helpers';
+import { appHeaderMolecules } from '../molecules/appHeader';
+import { loadingViewMolecules, loadingViewMoleculeStyles } from '../molecules/loadingView';
+import {
+  contentCardMolecules,
+  contentCardMoleculeStyles,
+  contentCardOrganisms,
+  contentCardOrganismStyles,
+} from '../organisms/contentCard';
+import { errorViewOrganisms, errorViewOrganismStyles } from '../organisms/errorView';
+import { suspenseOrganisms, suspenseOrganismStyles } from '../organisms/suspenseView';
+import { tabBarMolecules, tabBarMoleculeStyles } from '../molecules/tabBar';
 import { Icon } from '../theme/icons/Icon';
+import { startupScreenTemplates, startupScreenTemplateStyles } from '@commerza/core/screens';
 import type { ComponentMap, StylesMap, UIAbTestingConfig } from './types';
 
 // The package's kit pieces and styles creators by their exported names. Each piece adds its entry to
@@ -24,10 +36,20 @@ export const atomsMap: ComponentMap = {
   ...displayAtoms,
   ...inputAtoms,
 };
-export const moleculesMap: ComponentMap = {};
-export const organismsMap: ComponentMap = {};
+export const moleculesMap: ComponentMap = {
+  ...tabBarMolecules,
+  ...appHeaderMolecules,
+  ...loadingViewMolecules,
+  ...contentCardMolecules,
+};
+export const organismsMap: ComponentMap = {
+  ...suspenseOrganisms,
+  ...errorViewOrganisms,
+  ...contentCardOrganisms,
+};
 export const templateMap: ComponentMap = {
   ...helpersTemplates,
+  ...startupScreenTemplates,
 };
 
 export const atomsStylesMap: StylesMap = {
@@ -42,10 +64,18 @@ export const atomsStylesMap: StylesMap = {
 };
 export const moleculesStylesMap: StylesMap = {
   ...helpersMoleculeStyles,
+  ...tabBarMoleculeStyles,
+  ...loadingViewMoleculeStyles,
+  ...contentCardMoleculeStyles,
 };
-export const organismsStylesMap: StylesMap = {};
+export const organismsStylesMap: StylesMap = {
+  ...suspenseOrganismStyles,
+  ...errorViewOrganismStyles,
+  ...contentCardOrganismStyles,
+};
 export const templatesStylesMap: StylesMap = {
   ...helpersTemplateStyles,
+  ...startupScreenTemplateStyles,
 };
 
 /** Styles creators of the static content blocks, read with `useStaticRenderStyles`. */

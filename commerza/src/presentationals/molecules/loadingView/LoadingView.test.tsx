@@ -1,0 +1,42 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { css } from '../../atoms/display/__fixtures__/kitTestKit';
+import { atomsMap, atomsStylesMap } from '../../registry/packageMaps';
+import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { defaultColors as c } from '../../theme/defaultColors';
+import { loadingViewMolecules, loadingViewMoleculeStyles } from './index';
+import { LoadingView, type LoadingViewProps } from './LoadingView';
+
+describe('LoadingView', () => {
+  it.each<[string, LoadingViewProps, string]>([
+    ['semi-transparent', { semiTransparentBackground: true }, css(c.system.option1)],
+    [
+      'filled over semi-transparent',
+      { semiTransparentBackground: true, filledBackground: true },
+      css(c.background.option1),
+    ],
+    [
+      'a caller style over both',
+      {
+        semiTransparentBackground: true,
+        filledBackground: true,
+        style: { backgroundColor: c.background.option2 },
+      },
+      css(c.background.option2),
+    ],
+  ])('takes the background: %s', async (_case, props, background) => {
+    await setUpKit({
+      uiComponents: {
+        customAtomsMap: atomsMap,
+        customAtomStyles: atomsStylesMap,
+        customMoleculesMap: loadingViewMolecules,
+        customMoleculesStyles: loadingViewMoleculeStyles,
+      },
+    });
+    renderWithKit(<LoadingView {...props} />);
+    const container = screen.getByTestId('loadingViewLoader').parentElement as HTMLElement;
+    expect(container.style.backgroundColor).toBe(background);
+    // It lies over whatever was drawn before it, filling its parent.
+    expect(container.style.position).toBe('absolute');
+  });
+});
