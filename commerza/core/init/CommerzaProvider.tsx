@@ -5,6 +5,7 @@ import { Provider as ReduxProvider } from 'react-redux';
 import type { Store } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
+import { DirectionRoot } from '../common/DirectionRoot';
 import { HandleKeyboardRootWrapper } from '../common/keyboard';
 import { GestureHandlerRootView, PortalProvider } from '../common/portals';
 import { container } from '../container/container';
@@ -33,7 +34,9 @@ export const CommerzaProvider = memo(function CommerzaProvider({
               <SafeAreaProvider>
                 <PortalProvider>
                   <FeatureToggleProvider>
-                    <AttributionInitializer>{children}</AttributionInitializer>
+                    <DirectionRoot>
+                      <AttributionInitializer>{children}</AttributionInitializer>
+                    </DirectionRoot>
                   </FeatureToggleProvider>
                 </PortalProvider>
               </SafeAreaProvider>

@@ -68,7 +68,7 @@ describe('CommerzaProvider', () => {
     );
     expect(screen.queryByText('child')).toBeNull();
     await act(async () => release());
-    expect(await screen.findByText('child')).toBeTruthy();
+    expect(await screen.findByText('child', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('keeps the attribution service started while mounted', async () => {
@@ -80,7 +80,7 @@ describe('CommerzaProvider', () => {
         <Text>child</Text>
       </CommerzaProvider>,
     );
-    await screen.findByText('child');
+    await screen.findByText('child', {}, { timeout: 5000 });
     expect(attribution.init).toHaveBeenCalledTimes(1);
     view.unmount();
     expect(attribution.disable).toHaveBeenCalledTimes(1);

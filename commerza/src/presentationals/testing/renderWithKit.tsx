@@ -6,6 +6,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { container, resetContainer } from '@commerza/core/container/container';
 import { ContainerProvider } from '@commerza/core/container/ContainerProvider';
+import { DirectionRoot } from '@commerza/core/common/DirectionRoot';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
 import { initServices } from '@commerza/core/services/initServices';
@@ -57,7 +58,9 @@ export function KitProviders({ children }: { children: ReactNode }) {
         }}
       >
         <PortalProvider>
-          <FeatureToggleProvider>{children}</FeatureToggleProvider>
+          <FeatureToggleProvider>
+            <DirectionRoot>{children}</DirectionRoot>
+          </FeatureToggleProvider>
         </PortalProvider>
       </SafeAreaProvider>
     </ContainerProvider>

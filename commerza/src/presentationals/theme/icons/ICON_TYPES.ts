@@ -30,6 +30,11 @@ export const ICON_TYPES = {
   Calendar: 'Calendar',
   Camera: 'Camera',
   Filters: 'Filters',
+  IllustrationWarning: 'ILS Warning',
+  IllustrationError: 'ILS Error',
+  LogoPrimary: 'Logo Primary',
+  LogoSecondary: 'Logo Secondary',
+  LogoSecondaryShort: 'Logo Secondary Short',
 } as const;
 
 export type IconType = (typeof ICON_TYPES)[keyof typeof ICON_TYPES];

@@ -44,4 +44,15 @@ export const defaultIcons: Icons = {
   [I.Calendar]: stroke('M3 5h18v16H3z', 'M3 10h18', 'M8 3v4', 'M16 3v4'),
   [I.Camera]: stroke('M3 7h4l2-3h6l2 3h4v13H3z', 'M12 10a3.5 3.5 0 1 0 0 7a3.5 3.5 0 1 0 0-7z'),
   [I.Filters]: stroke('M4 6h16', 'M7 12h10', 'M10 18h4'),
+  // Illustrations of the error views: the same marks inside a ring, drawn large.
+  [I.IllustrationWarning]: stroke(CIRCLE, 'M12 6.5L6.5 16.5h11L12 6.5z', 'M12 10.5v2.5', 'M12 14.8h.01'),
+  [I.IllustrationError]: stroke(CIRCLE, 'M12 7v6', 'M12 16.5h.01'),
+  // The brand mark: a "K" in a rounded square; the short form is the letter alone.
+  [I.LogoPrimary]: stroke(
+    'M4 2h16a2 2 0 0 1 2 2v16a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2z',
+    'M8 6v12',
+    'M16 6l-8 6 8 6',
+  ),
+  [I.LogoSecondary]: stroke(CIRCLE, 'M9 7v10', 'M15.5 7L9 12l6.5 5'),
+  [I.LogoSecondaryShort]: stroke('M8 4v16', 'M17 4l-9 8 9 8'),
 };
