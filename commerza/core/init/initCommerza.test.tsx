@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -73,15 +73,17 @@ describe('CommerzaProvider', () => {
 
   it('keeps the attribution service started while mounted', async () => {
     const attribution = { init: vi.fn(), disable: vi.fn() };
-    const { store, persistor } = initCommerza({ servicesResources: memoryResources() });
+    // A host binds its attribution service with its other services, before the package starts.
     bindSingleton(TYPES.AdjustService, () => attribution);
+    const { store, persistor } = initCommerza({ servicesResources: memoryResources() });
     const view = render(
       <CommerzaProvider reduxStore={store} reduxPersistor={persistor}>
         <Text>child</Text>
       </CommerzaProvider>,
     );
     await screen.findByText('child', {}, { timeout: 5000 });
-    expect(attribution.init).toHaveBeenCalledTimes(1);
+    // Effects run after paint, so the start is awaited rather than read at once.
+    await waitFor(() => expect(attribution.init).toHaveBeenCalledTimes(1));
     view.unmount();
     expect(attribution.disable).toHaveBeenCalledTimes(1);
   });
