@@ -1,23 +1,6 @@
-import { useAtomStyles } from '../../registry/lookups';
-import { ChipsInformationalBase } from './ChipsInformationalBase';
-import type { ChipsInformationalSheet, InformationalChipProps } from './types';
+import { createInformationalChip } from './createInformationalChip';
 
-export function NegativeChipsInformational({
-  title,
-  size,
-  isSelected,
-  testID = 'negativeChipsInformational',
-  onLayout,
-}: InformationalChipProps) {
-  const styles = useAtomStyles<ChipsInformationalSheet>('negativeChipsInformationalStylesCreator');
-  return (
-    <ChipsInformationalBase
-      title={title}
-      size={size}
-      isSelected={isSelected}
-      testID={testID}
-      onLayout={onLayout}
-      styles={styles}
-    />
-  );
-}
+export const NegativeChipsInformational = createInformationalChip(
+  'NegativeChipsInformational',
+  'negativeChipsInformationalStylesCreator',
+);

@@ -1,23 +1,6 @@
-import { useAtomStyles } from '../../registry/lookups';
-import { ChipsInformationalBase } from './ChipsInformationalBase';
-import type { ChipsInformationalSheet, InformationalChipProps } from './types';
+import { createInformationalChip } from './createInformationalChip';
 
-export function WarningChipsInformational({
-  title,
-  size,
-  isSelected,
-  testID = 'warningChipsInformational',
-  onLayout,
-}: InformationalChipProps) {
-  const styles = useAtomStyles<ChipsInformationalSheet>('warningChipsInformationalStylesCreator');
-  return (
-    <ChipsInformationalBase
-      title={title}
-      size={size}
-      isSelected={isSelected}
-      testID={testID}
-      onLayout={onLayout}
-      styles={styles}
-    />
-  );
-}
+export const WarningChipsInformational = createInformationalChip(
+  'WarningChipsInformational',
+  'warningChipsInformationalStylesCreator',
+);
