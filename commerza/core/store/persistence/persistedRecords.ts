@@ -50,13 +50,13 @@ export interface PersistOptions {
 export function persistSlices(slices: ReducerMap, { storageService, userDataLegacyKey }: PersistOptions) {
   const storage = createPersistStorage(storageService);
   const result: ReducerMap = { ...slices };
-  for (const spec of SLICE_RECORDS) {
-    const reducer = slices[spec.key];
+  for (const entry of SLICE_RECORDS) {
+    const reducer = slices[entry.key];
     if (!reducer) continue;
-    result[spec.key] =
-      spec.key === USER_DATA_RECORD_KEY
-        ? persistUserData(spec, reducer, storageService, userDataLegacyKey)
-        : persistReducer(recordConfig(spec, storage, DEFAULT_RECORD_VERSION), reducer);
+    result[entry.key] =
+      entry.key === USER_DATA_RECORD_KEY
+        ? persistUserData(entry, reducer, storageService, userDataLegacyKey)
+        : persistReducer(recordConfig(entry, storage, DEFAULT_RECORD_VERSION), reducer);
   }
   return result;
 }
@@ -72,14 +72,14 @@ export function persistRoot(rootReducer: SliceReducer, storageService: StorageSe
 }
 
 function recordConfig(
-  spec: RecordSpec,
+  entry: RecordSpec,
   storage: Storage,
   version = DEFAULT_RECORD_VERSION,
 ): PersistConfig<any> {
-  const config: PersistConfig<any> = { key: spec.key, storage, version };
-  if (spec.whitelist) config.whitelist = spec.whitelist;
-  if (spec.blacklist) config.blacklist = spec.blacklist;
-  if (spec.transforms) config.transforms = spec.transforms;
+  const config: PersistConfig<any> = { key: entry.key, storage, version };
+  if (entry.whitelist) config.whitelist = entry.whitelist;
+  if (entry.blacklist) config.blacklist = entry.blacklist;
+  if (entry.transforms) config.transforms = entry.transforms;
   return config;
 }
 
@@ -114,19 +114,19 @@ function readFieldText(text: unknown): unknown {
 }
 
 function persistUserData(
-  spec: RecordSpec,
+  entry: RecordSpec,
   reducer: SliceReducer,
   storageService: StorageService,
   legacyKey: string | undefined,
 ): SliceReducer {
   const keyring = new UserDataKeyring(legacyKey);
   const cipher = new UserDataCipher(keyring);
-  const record = new EncryptedRecord(spec.key, cipher);
+  const record = new EncryptedRecord(entry.key, cipher);
   // Nothing is read before the key is loaded, and nothing written without it.
   const storage = createPersistStorage(storageService, () => keyring.ready());
   return persistReducer(
     {
-      ...recordConfig(spec, storage, USER_DATA_RECORD_VERSION),
+      ...recordConfig(entry, storage, USER_DATA_RECORD_VERSION),
       // Written in this order, read in the reverse.
       transforms: [record.encryptTransform, createMigrateEncryptionTransform(cipher)],
       stateReconciler: record.stateReconciler,
