@@ -15,3 +15,9 @@ export function useInjection<T>(key: symbol): T {
   }
   return container.get<T>(key);
 }
+
+/** The service of the key when the provider tree has one bound, else nothing. */
+export function useOptionalInjection<T>(key: symbol): T | undefined {
+  const container = useContext(ContainerContext);
+  return container?.isBound(key) ? container.get<T>(key) : undefined;
+}

@@ -3,9 +3,11 @@ import { TYPES } from '@commerza/core/container/TYPES';
 import type { ComponentType } from 'react';
 import type { ThemeProvider } from '../theme/ThemeProvider';
 import { useThemeProvider } from '../theme/useTheme';
+import { mirroredSheetOf } from './mirrorSides';
 import { reportMissing } from './reportMissing';
 import type { ComponentMap, KitLayer, StylesCreator, StylesMap, StylesSheet } from './types';
 import type { UIProvider } from './UIProvider';
+import { useMirroredSides } from './useMirroredSides';
 
 /** Stands in for a name nobody registered, so a screen still renders. */
 function MissingKitPiece(): null {
@@ -60,7 +62,11 @@ function useComponent<P>(layer: KitLayer, name: string): ComponentType<P> {
 // Sheets follow the theme bound now, so screens remounted after `reInitTheme` draw with the new one.
 function useSheet<S extends StylesSheet>(map: StylesMap, kind: string, name: string): S {
   const theme = useThemeProvider();
-  if (Object.hasOwn(map, name)) return sheetOf(theme, map[name]) as S;
+  const mirror = useMirroredSides();
+  if (Object.hasOwn(map, name)) {
+    const sheet = sheetOf(theme, map[name]) as S;
+    return mirror ? mirroredSheetOf(sheet) : sheet;
+  }
   reportMissing(kind, name);
   return EMPTY_SHEET as S;
 }

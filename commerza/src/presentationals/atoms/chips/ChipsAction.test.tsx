@@ -164,11 +164,11 @@ describe('ChipsAction', () => {
       await setUpAtoms({ language });
       renderWithKit(<ChipsAction title="New" withBadge testID="chip" />);
       const dot = screen.getByTestId('chip.badge');
-      // A right-to-left layout mirrors the end edge itself; the chip adds no flip of its own.
+      // The end edge is the right one in English and the left one in Arabic.
       expect(dot.style).toMatchObject({
         position: 'absolute',
         top: '4px',
-        right: '4px',
+        [language === 'ar' ? 'left' : 'right']: '4px',
         width: '6px',
         height: '6px',
       });

@@ -69,19 +69,16 @@ export const ProgressBar = memo(function ProgressBar({
           <View
             key={`${point}-${index}`}
             testID={composeTestID(testID, `point${index + 1}`)}
-            style={toStartSide(
-              [derived.point, { left: `${point}%`, borderColor: backgroundColor }],
-              swapSides,
-            )}
+            style={[
+              derived.point,
+              toStartSide({ left: `${point}%`, borderColor: backgroundColor }, swapSides),
+            ]}
           />
         ))}
       </View>
       <View
         testID={composeTestID(testID, 'progress')}
-        style={toStartSide(
-          [derived.fill, { width: `${filledPercent(progress)}%`, backgroundColor: progressColor }],
-          swapSides,
-        )}
+        style={[derived.fill, { width: `${filledPercent(progress)}%`, backgroundColor: progressColor }]}
       />
     </View>
   );

@@ -104,7 +104,7 @@ export const StepperRounds = memo(function StepperRounds({
       );
     }
     return (
-      <View style={toStartSide(styles.stepWithLabelView, swapSides)}>
+      <View style={styles.stepWithLabelView}>
         <Text testID={composeTestID(itemID, 'label')} style={styles.stepWithLabel}>
           {step.label ?? ''}
         </Text>
@@ -134,13 +134,11 @@ export const StepperRounds = memo(function StepperRounds({
 
         return (
           <Fragment key={stepKey(step, index)}>
-            <View testID={itemID} style={toStartSide(itemStyle, swapSides)}>
+            <View testID={itemID} style={itemStyle}>
               {vertical && labelMode === 'twoLines' ? (
                 <View style={{ alignItems: 'flex-start' }}>
                   {circle}
-                  {last ? null : (
-                    <View testID={separatorID} style={toStartSide(styles.separator, swapSides)} />
-                  )}
+                  {last ? null : <View testID={separatorID} style={styles.separator} />}
                 </View>
               ) : (
                 circle
@@ -149,19 +147,16 @@ export const StepperRounds = memo(function StepperRounds({
               {horizontal && !last && line ? (
                 <View
                   testID={separatorID}
-                  style={toStartSide(
-                    [
-                      styles.horizontalSeparator,
-                      disabled && styles.separatorDisabled,
-                      { top: circleHeight / 2, left: line.start, width: line.length },
-                    ],
-                    swapSides,
-                  )}
+                  style={[
+                    styles.horizontalSeparator,
+                    disabled && styles.separatorDisabled,
+                    toStartSide({ top: circleHeight / 2, left: line.start, width: line.length }, swapSides),
+                  ]}
                 />
               ) : null}
             </View>
             {vertical && labelMode !== 'twoLines' && !last ? (
-              <View testID={separatorID} style={toStartSide(styles.separator, swapSides)} />
+              <View testID={separatorID} style={styles.separator} />
             ) : null}
           </Fragment>
         );

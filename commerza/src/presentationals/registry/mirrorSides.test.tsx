@@ -1,0 +1,51 @@
+import { screen } from '@testing-library/react';
+import { View } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import { renderWithKit, setUpKit } from '../testing/renderWithKit';
+import { useAtomStyles } from './lookups';
+import { mirrorSides } from './mirrorSides';
+
+describe('mirrorSides', () => {
+  it('trades every left and right side and keeps the rest', () => {
+    expect(
+      mirrorSides({
+        left: 4,
+        marginRight: 8,
+        paddingLeft: 2,
+        borderTopLeftRadius: 6,
+        borderRightWidth: 1,
+        top: 3,
+        textAlign: 'left',
+      }),
+    ).toEqual({
+      right: 4,
+      marginLeft: 8,
+      paddingRight: 2,
+      borderTopRightRadius: 6,
+      borderLeftWidth: 1,
+      top: 3,
+      textAlign: 'left',
+    });
+  });
+});
+
+function Probe() {
+  const styles = useAtomStyles<{ box: object }>('probeStylesCreator');
+  return <View testID="probe" style={styles.box} />;
+}
+
+describe('kit styles in right to left on the web', () => {
+  it.each([
+    ['en', { marginLeft: '12px', right: '4px' }],
+    ['ar', { marginRight: '12px', left: '4px' }],
+  ] as const)('mean start and end in %s', async (language, expected) => {
+    await setUpKit({
+      language,
+      uiComponents: {
+        customAtomStyles: { probeStylesCreator: () => ({ box: { marginLeft: 12, right: 4 } }) },
+      },
+    });
+    renderWithKit(<Probe />);
+    expect(screen.getByTestId('probe').style).toMatchObject(expected);
+  });
+});
