@@ -1,35 +1,14 @@
-import {
-  createNavigatorFactory,
-  NavigationContainer,
-  StackRouter,
-  TabRouter,
-  useNavigationBuilder,
-} from '@react-navigation/native';
+import { RouteNameScreen, TestStack, TestTabs } from './testing/testNavigators';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react';
-import { Text, View } from 'react-native';
+
 import { describe, expect, it } from 'vitest';
 import { getRouteData, navigationRef, navigationService } from './navigationService';
 import { Screens } from './Screens';
 
-// Minimal navigators: only the focused route renders, which is all the service reads.
-function makeNavigator(router: typeof StackRouter | typeof TabRouter) {
-  function Navigator({ children, initialRouteName }: any) {
-    const { state, descriptors, NavigationContent } = useNavigationBuilder(router as any, {
-      children,
-      initialRouteName,
-    });
-    return (
-      <NavigationContent>
-        <View>{descriptors[state.routes[state.index].key].render()}</View>
-      </NavigationContent>
-    );
-  }
-  return createNavigatorFactory(Navigator)();
-}
-
-const Stack = makeNavigator(StackRouter);
-const Tabs = makeNavigator(TabRouter);
-const Screen = ({ route }: any) => <Text>{route.name}</Text>;
+const Stack = TestStack;
+const Tabs = TestTabs;
+const Screen = RouteNameScreen;
 
 function BottomTab() {
   return (

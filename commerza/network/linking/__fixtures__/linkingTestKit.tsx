@@ -1,13 +1,8 @@
-import {
-  createNavigatorFactory,
-  NavigationContainer,
-  StackRouter,
-  TabRouter,
-  useNavigationBuilder,
-} from '@react-navigation/native';
+import { RouteNameScreen, TestStack, TestTabs } from '../../navigation/testing/testNavigators';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react';
 import { combineReducers, legacy_createStore as createStore, type Store } from 'redux';
-import { Text, View } from 'react-native';
+
 import { appInitialState, appReducer } from '@commerza/core/app';
 import type { AppConfiguration } from '@commerza/core/app/types';
 import { setStoreInstance } from '@commerza/core/store/storeInstance';
@@ -97,25 +92,9 @@ export function fakeNetwork(
   };
 }
 
-// Minimal navigators: only the focused route renders, which is all the service reads.
-function makeNavigator(router: typeof StackRouter | typeof TabRouter) {
-  function Navigator({ children, initialRouteName }: any) {
-    const { state, descriptors, NavigationContent } = useNavigationBuilder(router as any, {
-      children,
-      initialRouteName,
-    });
-    return (
-      <NavigationContent>
-        <View>{descriptors[state.routes[state.index].key].render()}</View>
-      </NavigationContent>
-    );
-  }
-  return createNavigatorFactory(Navigator)();
-}
-
-const Stack = makeNavigator(StackRouter);
-const Tabs = makeNavigator(TabRouter);
-const Screen = ({ route }: any) => <Text>{route.name}</Text>;
+const Stack = TestStack;
+const Tabs = TestTabs;
+const Screen = RouteNameScreen;
 
 const stackOf = (names: string[]) =>
   function NestedStack() {
