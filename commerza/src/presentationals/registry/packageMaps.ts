@@ -8,6 +8,9 @@ import { selectionAtoms, selectionAtomStyles } from '../atoms/selection';
 import { textAtoms, textAtomStyles } from '../atoms/text';
 import { helpersMoleculeStyles, helpersTemplates, helpersTemplateStyles } from '../helpers';
 import { appHeaderMolecules } from '../molecules/appHeader';
+import { imageContainerMolecules, imageContainerMoleculeStyles } from '../molecules/imageContainer';
+import { sectionTitleMolecules, sectionTitleMoleculeStyles } from '../molecules/sectionTitle';
+import { avatarOrganisms, avatarOrganismStyles } from '../organisms/avatar';
 import { loadingViewMolecules, loadingViewMoleculeStyles } from '../molecules/loadingView';
 import {
   contentCardMolecules,
@@ -41,11 +44,14 @@ export const moleculesMap: ComponentMap = {
   ...appHeaderMolecules,
   ...loadingViewMolecules,
   ...contentCardMolecules,
+  ...imageContainerMolecules,
+  ...sectionTitleMolecules,
 };
 export const organismsMap: ComponentMap = {
   ...suspenseOrganisms,
   ...errorViewOrganisms,
   ...contentCardOrganisms,
+  ...avatarOrganisms,
 };
 export const templateMap: ComponentMap = {
   ...helpersTemplates,
@@ -67,11 +73,14 @@ export const moleculesStylesMap: StylesMap = {
   ...tabBarMoleculeStyles,
   ...loadingViewMoleculeStyles,
   ...contentCardMoleculeStyles,
+  ...imageContainerMoleculeStyles,
+  ...sectionTitleMoleculeStyles,
 };
 export const organismsStylesMap: StylesMap = {
   ...suspenseOrganismStyles,
   ...errorViewOrganismStyles,
   ...contentCardOrganismStyles,
+  ...avatarOrganismStyles,
 };
 export const templatesStylesMap: StylesMap = {
   ...helpersTemplateStyles,

@@ -1,0 +1,148 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { css, installPictureLoader } from '../../atoms/display/__fixtures__/kitTestKit';
+import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { defaultColors as c } from '../../theme/defaultColors';
+import { Avatar, type AvatarProps } from './Avatar';
+import { CircularProgress } from './CircularProgress';
+import { avatarOrganisms, avatarOrganismStyles } from './index';
+
+const FAILING = 'https://img.test/missing-face.png';
+let address = 0;
+const loadingAddress = () => `https://img.test/face-${++address}.png`;
+
+/** The dash offset and circumference of the ring as drawn. */
+function ringOf(testID = 'avatar.progress.ring') {
+  const img = screen.getByTestId(testID).querySelector('img')!;
+  const svg = decodeURIComponent(img.getAttribute('src')!);
+  const read = (attribute: string) => Number(new RegExp(`${attribute}="([^"]+)"`).exec(svg)![1]);
+  return { offset: read('stroke-dashoffset'), circumference: read('stroke-dasharray'), stroke: svg };
+}
+
+describe('Avatar', () => {
+  let restoreLoader: () => void;
+  beforeEach(async () => {
+    restoreLoader = installPictureLoader([FAILING]);
+    await setUpKit({
+      uiComponents: { customOrganismMap: avatarOrganisms, customOrganismStyles: avatarOrganismStyles },
+    });
+  });
+  afterEach(() => restoreLoader());
+
+  it.each<[string, AvatarProps, string]>([
+    ['a name and a surname', { name: 'Jane', surname: 'Doe' }, 'J D'],
+    ['an empty delimiter', { name: 'Jane', surname: 'Doe', delimeter: '' }, 'JD'],
+    ['an empty surname', { name: 'Jane', surname: '' }, 'J '],
+    ['no name', { surname: 'Doe' }, ' D'],
+  ])('shows the initials for %s', (_c, props, initials) => {
+    renderWithKit(<Avatar {...props} />);
+    expect(screen.getByTestId('avatar.initials').textContent).toBe(initials);
+  });
+
+  it.each<[string, boolean, () => string | undefined]>([
+    ['a photo that loads', true, loadingAddress],
+    ['a photo that fails', false, () => FAILING],
+    ['an empty address', false, () => ''],
+    ['no photo', false, () => undefined],
+  ])('with %s keeps the initials and shows the photo: %s', async (_c, shown, url) => {
+    renderWithKit(<Avatar name="Jane" surname="Doe" profileImageUrl={url()} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByTestId('avatar.image') !== null).toBe(shown);
+    expect(screen.getByTestId('avatar.initials').textContent).toBe('J D');
+  });
+
+  it('gives a new photo address its chance after one failed', async () => {
+    const { rerender } = renderWithKit(<Avatar name="Jane" profileImageUrl={FAILING} />);
+    await waitFor(() => expect(screen.queryByTestId('avatar.image')).toBeNull());
+    rerender(<Avatar name="Jane" profileImageUrl={loadingAddress()} />);
+    expect(screen.getByTestId('avatar.image')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByTestId('avatar.image')).toBeTruthy();
+  });
+
+  it.each<[string, AvatarProps, string | null, number]>([
+    ['0', { progress: 0 }, '0%', 1],
+    ['a fraction, not rounded', { progress: 42.5 }, '42.5%', 1 - 0.425],
+    ['100', { progress: 100 }, '100%', 0],
+    ['absent', {}, null, 1],
+    ['null', { progress: null }, null, 1],
+    ['hidden badge', { progress: 60, hideBadge: true }, null, 0.4],
+  ])('with progress %s shows badge %s and the ring at its offset', (_c, props, badge, share) => {
+    renderWithKit(<Avatar name="Jane" {...props} />);
+    expect(screen.queryByTestId('avatar.badgeText')?.textContent ?? null).toBe(badge);
+    const ring = ringOf();
+    expect(ring.offset).toBeCloseTo(ring.circumference * share, 5);
+  });
+
+  it('sizes the ring from the size style: side, radius and stroke', () => {
+    // The normal circle is 64 across with a border of 3 and a padding of 4.
+    renderWithKit(<Avatar size="normal" progress={10} progressColor={c.text.primary} />);
+    const ring = ringOf();
+    expect(ring.circumference).toBeCloseTo(2 * Math.PI * ((64 + 3) / 2), 5);
+    expect(ring.stroke).toContain('width="74"');
+    expect(ring.stroke).toContain(`stroke="${c.text.primary}"`);
+    expect(screen.getByTestId('avatar.progress').style.width).toBe('74px');
+  });
+
+  it('colours the percent badge and its text with the given colours', () => {
+    renderWithKit(<Avatar progress={5} progressColor="#123456" progressTextColor="#abcdef" />);
+    expect(screen.getByTestId('avatar.badge').style.backgroundColor).toBe(css('#123456'));
+    expect(screen.getByTestId('avatar.badgeText').style.color).toBe(css('#abcdef'));
+  });
+
+  it.each<[string, AvatarProps, string[], string[]]>([
+    ['no marks', {}, [], ['avatar.badgeIcon', 'avatar.editIcon', 'avatar.backdrop', 'avatar.topIcon']],
+    [
+      'every mark',
+      { badgeIcon: 'Image', editIcon: 'Image', backdrop: true, topIcon: 'Image' },
+      ['avatar.badgeIcon', 'avatar.editIcon', 'avatar.backdrop', 'avatar.topIcon'],
+      [],
+    ],
+  ])('draws %s', (_c, props, present, absent) => {
+    renderWithKit(<Avatar name="Jane" {...props} />);
+    present.forEach((id) => expect(screen.getByTestId(id)).toBeTruthy());
+    absent.forEach((id) => expect(screen.queryByTestId(id)).toBeNull());
+  });
+
+  it.each<[AvatarProps['size'], string]>([
+    ['normal', '24px'],
+    ['small', '16px'],
+  ])('sizes the top icon of a %s avatar by its crown style width', (size, width) => {
+    renderWithKit(<Avatar size={size} topIcon="Image" />);
+    expect(screen.getByTestId('avatar.topIcon.icon').style.width).toBe(width);
+    // The width sizes the icon, not its box.
+    expect(screen.getByTestId('avatar.topIcon').style.width).toBe('');
+  });
+
+  it('applies the given inner colours over the style', () => {
+    renderWithKit(<Avatar backgroundColor="#111111" innerBorderColor="#222222" />);
+    expect(screen.getByTestId('avatar.inner').style.backgroundColor).toBe(css('#111111'));
+    expect(screen.getByTestId('avatar.circle').style.borderTopColor).toBe(css('#222222'));
+  });
+});
+
+describe('CircularProgress animation', () => {
+  beforeEach(() => setUpKit({ uiComponents: { customOrganismStyles: avatarOrganismStyles } }));
+
+  const sample = () => new Promise((resolve) => setTimeout(resolve, 120));
+
+  it('fills the ring to the progress, holds during a touch and resumes at release', async () => {
+    renderWithKit(
+      <CircularProgress circularSize={40} lineWidth={4} padding={0} progress={50} withAnimation />,
+    );
+    const ring = () => ringOf('circularProgress.ring');
+    const { circumference } = ring();
+    // It starts from an empty ring.
+    expect(ring().offset).toBeCloseTo(circumference, 5);
+
+    await act(sample);
+    fireEvent.touchStart(screen.getByTestId('circularProgress'));
+    const held = ring().offset;
+    expect(held).toBeLessThan(circumference);
+    await act(sample);
+    expect(ring().offset).toBe(held);
+
+    fireEvent.touchEnd(screen.getByTestId('circularProgress'));
+    await waitFor(() => expect(ring().offset).toBeCloseTo(circumference / 2, 3), { timeout: 2000 });
+  });
+});
