@@ -1,8 +1,21 @@
 // Stand-in of the package back end and of the geocoding web services, for local runs and tests.
 // Plain Node, no dependencies. Listens on the loopback address only.
-import { randomUUID } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import http from 'node:http';
+import {
+  bearerOf,
+  corsHeaders,
+  errorBody,
+  issueTokens,
+  languageOf,
+  marketOf,
+  ownerOf,
+  readJson,
+  requireSession,
+  send,
+  sendError,
+  tokenRecord,
+} from './lib.mjs';
 import { pathToFileURL } from 'node:url';
 
 export const API_PREFIX = '/commerza';
@@ -11,10 +24,18 @@ const CONTROL_PREFIX = '/__control';
 const MAX_BODY_BYTES = 1024 * 1024;
 const KEPT_REQUESTS = 200;
 
-const readJson = (name) => JSON.parse(readFileSync(new URL(`./data/${name}`, import.meta.url), 'utf8'));
+// Route modules in ./routes add their own routes and seeded data: each may export `apiRoutes`,
+// `mapsRoutes`, `loadData()` (data sections) and `scenario` (default scenario flags).
+const routeModules = await Promise.all(
+  readdirSync(new URL('./routes/', import.meta.url))
+    .filter((name) => name.endsWith('.mjs') && !name.includes('.test.'))
+    .sort()
+    .map((name) => import(new URL(`./routes/${name}`, import.meta.url).href)),
+);
 
 function loadData(seed = {}) {
   return {
+    ...Object.assign({}, ...routeModules.map((module) => module.loadData?.() ?? {})),
     configuration: readJson('configuration.json'),
     languages: readJson('languages.json'),
     countries: readJson('countries.json'),
@@ -34,6 +55,7 @@ const defaultScenario = () => ({
   refreshExpired: false,
   cartLost: false,
   delayMs: 0,
+  ...Object.assign({}, ...routeModules.map((module) => module.scenario ?? {})),
 });
 
 function createState(seed) {
@@ -51,105 +73,6 @@ function createState(seed) {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Answers
-
-const ALLOWED_HEADERS = new Set([
-  'authorization',
-  'content-type',
-  'ocp-apim-subscription-key',
-  'x-ios-bundle-identifier',
-  'x-android-package',
-  'x-android-cert',
-]);
-
-function corsHeaders(req) {
-  const requested = String(req.headers['access-control-request-headers'] ?? '')
-    .split(',')
-    .map((name) => name.trim().toLowerCase())
-    .filter((name) => name && (ALLOWED_HEADERS.has(name) || name.startsWith('x-velmora-')));
-  return {
-    'Access-Control-Allow-Origin': '*',
-    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, HEAD, OPTIONS',
-    'Access-Control-Allow-Headers': [...new Set([...ALLOWED_HEADERS, ...requested])].join(', '),
-    'Access-Control-Max-Age': '600',
-  };
-}
-
-function send(res, status, body, contentType = 'application/json; charset=utf-8') {
-  const text = typeof body === 'string' ? body : body === undefined ? '' : JSON.stringify(body);
-  res.writeHead(status, { ...res.corsHeaders, 'Content-Type': contentType });
-  res.end(text);
-}
-
-/** The back end's error record; `message` is left out when not given, as the back end does for expired tokens. */
-function errorBody(req, { status, error_code, error, message }) {
-  return {
-    ...(message ? { message } : {}),
-    status,
-    error_code,
-    error: error ?? http.STATUS_CODES[status] ?? 'Error',
-    timestamp: Date.now(),
-    requestId: randomUUID(),
-    path: req.pathname,
-  };
-}
-
-const sendError = (req, res, fields) => send(res, fields.status, errorBody(req, fields));
-
-// ---------------------------------------------------------------------------------------------
-// Sessions
-
-function issueTokens(state, owner) {
-  state.tokenCounter += 1;
-  const session = {
-    ...owner,
-    accessToken: `access-${state.tokenCounter}`,
-    refreshToken: `refresh-${state.tokenCounter}`,
-    expired: false,
-    cartRenewed: owner.cartRenewed ?? false,
-  };
-  state.sessions.set(session.accessToken, session);
-  state.refreshTokens.set(session.refreshToken, session);
-  return session;
-}
-
-/** Who a session belongs to, without its tokens. */
-const ownerOf = ({ kind, customerId, market, language, cartRenewed }) => ({
-  kind,
-  customerId,
-  market,
-  language,
-  cartRenewed,
-});
-
-const tokenRecord = (session) => ({
-  accessToken: session.accessToken,
-  refreshToken: session.refreshToken,
-  tokenType: 'Bearer',
-  expiresIn: 3600,
-});
-
-function bearerOf(req) {
-  const header = String(req.headers.authorization ?? '');
-  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
-}
-
-/** The live session of the request's bearer token, or nothing after a 401 has been sent. */
-function requireSession(state, req, res) {
-  const session = state.sessions.get(bearerOf(req));
-  if (!session || session.expired) {
-    // No message: the client may refresh the token and repeat.
-    sendError(req, res, { status: 401, error_code: 'UNAUTHORIZED' });
-    return undefined;
-  }
-  return session;
-}
-
-const marketOf = (req) => String(req.query.get('market') || req.headers['x-velmora-market'] || '');
-const languageOf = (req) =>
-  String(req.params.language || req.query.get('language') || req.headers['x-velmora-language'] || 'en');
-
-// ---------------------------------------------------------------------------------------------
 // Routes of the package back end
 
 function translation(state, req, res) {
@@ -164,7 +87,7 @@ function translation(state, req, res) {
   return send(res, 200, dictionary);
 }
 
-const apiRoutes = {
+const coreApiRoutes = {
   'GET /configuration': (state, req, res) => {
     if (state.scenario.configurationFails) {
       return sendError(req, res, {
@@ -337,7 +260,7 @@ function mapsAnswer(state, req, res, answer) {
   return send(res, 200, answer());
 }
 
-const mapsRoutes = {
+const coreMapsRoutes = {
   'GET /geocode/json': (state, req, res) =>
     mapsAnswer(state, req, res, () => {
       const { results } = state.data.geocoding;
@@ -386,6 +309,13 @@ const mapsRoutes = {
       return result ? { result: { geometry: result.geometry }, status: 'OK' } : { status: 'NOT_FOUND' };
     }),
 };
+
+const apiRoutes = Object.assign({}, coreApiRoutes, ...routeModules.map((module) => module.apiRoutes ?? {}));
+const mapsRoutes = Object.assign(
+  {},
+  coreMapsRoutes,
+  ...routeModules.map((module) => module.mapsRoutes ?? {}),
+);
 
 // ---------------------------------------------------------------------------------------------
 // Control routes for tests

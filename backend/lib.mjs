@@ -1,0 +1,106 @@
+// What every route module of the stand-in shares: answers, error records, sessions.
+import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import http from 'node:http';
+
+export const readJson = (name) =>
+  JSON.parse(readFileSync(new URL(`./data/${name}`, import.meta.url), 'utf8'));
+
+// ---------------------------------------------------------------------------------------------
+// Answers
+
+const ALLOWED_HEADERS = new Set([
+  'authorization',
+  'content-type',
+  'ocp-apim-subscription-key',
+  'x-ios-bundle-identifier',
+  'x-android-package',
+  'x-android-cert',
+]);
+
+export function corsHeaders(req) {
+  const requested = String(req.headers['access-control-request-headers'] ?? '')
+    .split(',')
+    .map((name) => name.trim().toLowerCase())
+    .filter((name) => name && (ALLOWED_HEADERS.has(name) || name.startsWith('x-velmora-')));
+  return {
+    'Access-Control-Allow-Origin': '*',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, HEAD, OPTIONS',
+    'Access-Control-Allow-Headers': [...new Set([...ALLOWED_HEADERS, ...requested])].join(', '),
+    'Access-Control-Max-Age': '600',
+  };
+}
+
+export function send(res, status, body, contentType = 'application/json; charset=utf-8') {
+  const text = typeof body === 'string' ? body : body === undefined ? '' : JSON.stringify(body);
+  res.writeHead(status, { ...res.corsHeaders, 'Content-Type': contentType });
+  res.end(text);
+}
+
+/** The back end's error record; `message` is left out when not given, as the back end does for expired tokens. */
+export function errorBody(req, { status, error_code, error, message }) {
+  return {
+    ...(message ? { message } : {}),
+    status,
+    error_code,
+    error: error ?? http.STATUS_CODES[status] ?? 'Error',
+    timestamp: Date.now(),
+    requestId: randomUUID(),
+    path: req.pathname,
+  };
+}
+
+export const sendError = (req, res, fields) => send(res, fields.status, errorBody(req, fields));
+
+// ---------------------------------------------------------------------------------------------
+// Sessions
+
+export function issueTokens(state, owner) {
+  state.tokenCounter += 1;
+  const session = {
+    ...owner,
+    accessToken: `access-${state.tokenCounter}`,
+    refreshToken: `refresh-${state.tokenCounter}`,
+    expired: false,
+    cartRenewed: owner.cartRenewed ?? false,
+  };
+  state.sessions.set(session.accessToken, session);
+  state.refreshTokens.set(session.refreshToken, session);
+  return session;
+}
+
+/** Who a session belongs to, without its tokens. */
+export const ownerOf = ({ kind, customerId, market, language, cartRenewed }) => ({
+  kind,
+  customerId,
+  market,
+  language,
+  cartRenewed,
+});
+
+export const tokenRecord = (session) => ({
+  accessToken: session.accessToken,
+  refreshToken: session.refreshToken,
+  tokenType: 'Bearer',
+  expiresIn: 3600,
+});
+
+export function bearerOf(req) {
+  const header = String(req.headers.authorization ?? '');
+  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+}
+
+/** The live session of the request's bearer token, or nothing after a 401 has been sent. */
+export function requireSession(state, req, res) {
+  const session = state.sessions.get(bearerOf(req));
+  if (!session || session.expired) {
+    // No message: the client may refresh the token and repeat.
+    sendError(req, res, { status: 401, error_code: 'UNAUTHORIZED' });
+    return undefined;
+  }
+  return session;
+}
+
+export const marketOf = (req) => String(req.query.get('market') || req.headers['x-velmora-market'] || '');
+export const languageOf = (req) =>
+  String(req.params.language || req.query.get('language') || req.headers['x-velmora-language'] || 'en');
