@@ -11,5 +11,13 @@ export default defineConfig(({ mode }) => ({
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
-  build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 2048 },
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+    chunkSizeWarningLimit: 2048,
+    // The kit gallery is a page of the browser suite's build only.
+    rolldownOptions: process.env.KORA_KIT_GALLERY
+      ? { input: { main: 'index.html', gallery: 'e2e/gallery/index.html' } }
+      : undefined,
+  },
 }));

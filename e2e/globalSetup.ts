@@ -15,6 +15,7 @@ export default async function setup(project: TestProject) {
   const backend = await startBackend({ port: await getFreePort() });
   process.env.VITE_COMMERZA_API_URL = `${backend.url}/commerza`;
   process.env.VITE_GEOCODING_API_URL = `${backend.url}/maps/api`;
+  process.env.KORA_KIT_GALLERY = '1';
   await build({
     configFile: 'vite.config.ts',
     mode: 'production',

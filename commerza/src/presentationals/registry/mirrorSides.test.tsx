@@ -6,7 +6,7 @@ import { useAtomStyles } from './lookups';
 import { mirrorSides } from './mirrorSides';
 
 describe('mirrorSides', () => {
-  it('trades every left and right side and keeps the rest', () => {
+  it('trades every left and right side and text alignment, and keeps the rest', () => {
     expect(
       mirrorSides({
         left: 4,
@@ -24,8 +24,9 @@ describe('mirrorSides', () => {
       borderTopRightRadius: 6,
       borderLeftWidth: 1,
       top: 3,
-      textAlign: 'left',
+      textAlign: 'right',
     });
+    expect(mirrorSides({ textAlign: 'center' })).toEqual({ textAlign: 'center' });
   });
 });
 

@@ -12,7 +12,12 @@ const SIDE_PAIRS: ReadonlyArray<readonly [string, string]> = [
   ['borderBottomLeftRadius', 'borderBottomRightRadius'],
 ];
 
-/** The style with every left and right side traded for its mirror (text alignment stays as written). */
+const MIRRORED_ALIGNMENT: Record<string, string> = { left: 'right', right: 'left' };
+
+/**
+ * The style with every left and right side traded for its mirror. Text aligned left or right is
+ * traded too, as native text aligns "left" to the start of a right-to-left line.
+ */
 export function mirrorSides<S>(style: S): S {
   if (!style) return style;
   const flat = { ...(StyleSheet.flatten(style as never) as Record<string, unknown>) };
@@ -24,6 +29,8 @@ export function mirrorSides<S>(style: S): S {
     if (left !== undefined) flat[b] = left;
     if (right !== undefined) flat[a] = right;
   }
+  const align = flat.textAlign;
+  if (typeof align === 'string' && align in MIRRORED_ALIGNMENT) flat.textAlign = MIRRORED_ALIGNMENT[align];
   return flat as S;
 }
 

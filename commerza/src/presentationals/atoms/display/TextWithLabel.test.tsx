@@ -21,7 +21,7 @@ describe('TextWithLabel', () => {
       );
       const title = screen.getByTestId('textWithLabel.title');
       const label = screen.getByTestId('textWithLabel.label');
-      expect(title.style).toMatchObject({ maxWidth: '50%', textAlign: 'left' });
+      expect(title.style).toMatchObject({ maxWidth: '50%', textAlign: language === 'ar' ? 'right' : 'left' });
       expect(title.style.color).toBe(css(c.text.primary));
       expect(label.style.color).toBe(css(c.text.secondary));
       expect(label.style.textTransform).toBe('capitalize');

@@ -24,6 +24,8 @@ import {
 } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { platformFlags } from '@commerza/core/platform/platform';
+import { mirrorSides } from '../../registry/mirrorSides';
+import { useMirroredSides } from '../../registry/useMirroredSides';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useAtomStyles } from '../../registry/lookups';
 import type { IconProps } from '../../theme/icons/Icon';
@@ -171,6 +173,7 @@ export const TextInput = forwardRef<TextInputInstance, TextInputProps>(function 
   const styles = useAtomStyles<TextInputStyles>('textInputStylesCreator');
   const { colors } = useTheme();
   const { isRTL, locale } = useLocale();
+  const mirroredSheet = useMirroredSides();
   const Icon = useAtom<IconProps>('Icon');
 
   const present = useCallback((text: string) => (mask ? formatWithMask(mask, text).formatted : text), [mask]);
@@ -314,7 +317,8 @@ export const TextInput = forwardRef<TextInputInstance, TextInputProps>(function 
         style={[
           styles.input,
           multiline && styles.multilineInput,
-          isRTL && styles.rtlInput,
+          // Inputs keep their alignment physical, while a mirrored sheet traded it.
+          isRTL && (mirroredSheet ? mirrorSides(styles.rtlInput) : styles.rtlInput),
           isArabicAndroid && styles.inputArabicAndroid,
           secureTextEntry && styles.secureTextEntryFont,
           readonly && styles.readonlyInput,

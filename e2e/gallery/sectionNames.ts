@@ -1,0 +1,4 @@
+/** The gallery's sections in page order; plain data so the browser suite can read it in Node. */
+export const GALLERY_SECTIONS = ['suspense', 'contentCard', 'images', 'avatars', 'sectionTitles'] as const;
+
+export type GallerySectionName = (typeof GALLERY_SECTIONS)[number];
