@@ -16,7 +16,8 @@ import {
   sendError,
   tokenRecord,
 } from './lib.mjs';
-import { pathToFileURL } from 'node:url';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 export const API_PREFIX = '/commerza';
 export const MAPS_PREFIX = '/maps/api';
@@ -27,10 +28,11 @@ const KEPT_REQUESTS = 200;
 // Route modules in ./routes add their own routes and seeded data: each may export `apiRoutes`,
 // `mapsRoutes`, `loadData()` (data sections) and `scenario` (default scenario flags).
 const routeModules = await Promise.all(
-  readdirSync(new URL('./routes/', import.meta.url))
+  // Paths, not URL objects: under a browser-like test environment `URL` is not Node's.
+  readdirSync(join(dirname(fileURLToPath(import.meta.url)), 'routes'))
     .filter((name) => name.endsWith('.mjs') && !name.includes('.test.'))
     .sort()
-    .map((name) => import(new URL(`./routes/${name}`, import.meta.url).href)),
+    .map((name) => import(`./routes/${name}`)),
 );
 
 function loadData(seed = {}) {

@@ -155,3 +155,19 @@ export { tryOpenURL } from './core/common/tryOpenURL';
 // Errors and navigation
 export { AnalyticsError, RequestError } from './network/errors';
 export { navigationRef, navigationService, Screens, type RouteData } from './network/navigation';
+
+// Location and map delivery
+export { locationService, LocationService } from './features/delivery/location/LocationService';
+export type { LocationPermissionStatus } from './features/delivery/location/locationPlatform.types';
+export {
+  fetchAddressByLocationRequest,
+  getUserCurrentLocationFailure,
+  getUserCurrentLocationRequest,
+} from './features/delivery/mapDelivery/actions';
+export {
+  selectAddressByLocationData,
+  selectIsUserCurrentLocationShared,
+  selectUserCurrentLocation,
+} from './features/delivery/mapDelivery/selectors';
+export { fetchFormAddressesIfNeeded } from './features/delivery/mapDelivery/mapDeliverySagas';
+export type { GeocodingResponse, Position } from './features/delivery/mapDelivery/types';

@@ -1,6 +1,8 @@
 import { appReducer } from '@commerza/core/app/reducer';
 import { appStartupSagas, localizationSagas } from '@commerza/core/startup/startupSagas';
 import { countriesReducer, languagesReducer } from '@commerza/features/countries/reducers';
+import { mapDeliverySagas } from '@commerza/features/delivery/mapDelivery/mapDeliverySagas';
+import { mapDeliveryReducer, userLocationReducer } from '@commerza/features/delivery/mapDelivery/reducers';
 import { sessionExpiredMidlleware } from './sessionExpiredMidlleware';
 import type { MiddlewareMap, ReducerMap, SagaMap } from './types';
 
@@ -12,6 +14,8 @@ export const packageReducers: ReducerMap = {
   countries: countriesReducer,
   languages: languagesReducer,
   app: appReducer,
+  mapDelivery: mapDeliveryReducer,
+  userLocation: userLocationReducer,
 };
 
 /**
@@ -26,6 +30,7 @@ export const packageReducers: ReducerMap = {
  */
 export const packageSagas: SagaMap = {
   ...appStartupSagas,
+  ...mapDeliverySagas,
   ...localizationSagas,
 };
 

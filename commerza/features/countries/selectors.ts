@@ -14,3 +14,9 @@ const selectChosenCountry = (state: WithLists): CountryRecord | undefined => {
 /** Absent before a market is chosen or before the list is loaded. */
 export const selectCountryThreeLetterAbbreviation = (state: WithLists): string | undefined =>
   selectChosenCountry(state)?.threeCharAbbreviation;
+
+/** The market country's name, or nothing before a market is chosen or the list is loaded. */
+export const selectCountryName = (state: WithLists): string | undefined => selectChosenCountry(state)?.name;
+
+export const selectCountryTwoLetterAbbreviation = (state: WithLists): string | undefined =>
+  selectChosenCountry(state)?.twoCharAbbreviation;
