@@ -169,5 +169,5 @@ export {
   selectIsUserCurrentLocationShared,
   selectUserCurrentLocation,
 } from './features/delivery/mapDelivery/selectors';
-export { fetchFormAddressesIfNeeded } from './features/delivery/mapDelivery/mapDeliverySagas';
+export { fetchFormAddressesIfNeeded } from './features/delivery/mapDelivery/formAddressesSagas';
 export type { GeocodingResponse, Position } from './features/delivery/mapDelivery/types';
