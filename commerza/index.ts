@@ -99,7 +99,6 @@ export {
   setLanguage,
 } from './features/countries/actions';
 export { selectCountries, selectLanguages } from './features/countries/selectors';
-export { clearItemListAttributesByContext, sendAnalyticsEvent } from './core/startup/neighbourActions';
 export { NotificationServiceFallback } from './features/notificationInbox/NotificationServiceFallback';
 
 // Feature toggles and logic hooks
@@ -171,3 +170,128 @@ export {
 } from './features/delivery/mapDelivery/selectors';
 export { fetchFormAddressesIfNeeded } from './features/delivery/mapDelivery/formAddressesSagas';
 export type { GeocodingResponse, Position } from './features/delivery/mapDelivery/types';
+
+// Analytics
+export * from './analytics/actions';
+export * from './analytics/selectors';
+export * from './analytics/constants/eventNames';
+export * from './analytics/sagas';
+export { analyticsInitialState, analyticsReducer } from './analytics/reducer';
+export {
+  FirebaseAnalyticsService,
+  type FirebaseAnalyticsServiceOptions,
+} from './analytics/firebase/FirebaseAnalyticsService';
+export { FirebaseAnalyticsServiceFallback } from './analytics/firebase/FirebaseAnalyticsServiceFallback';
+export { AdobePersonalizationServiceFallback } from './analytics/adobe/AdobePersonalizationServiceFallback';
+
+// Sign-in session, logout and account deletion
+export * from './features/auth/actions';
+export {
+  selectIsAuthorized,
+  selectIsGuest,
+  selectIsGuestAuthorized,
+  selectIsUserAuthorized,
+  selectLoginType,
+} from './features/auth/selectors';
+export { isRefreshTokenExpiredError } from './features/auth/isRefreshTokenExpiredError';
+export { getJWTPayload } from './features/auth/getJWTPayload';
+export { authSessionInitialState, authSessionReducer } from './features/auth/sessionReducer';
+export {
+  GUEST_USER_EMAIL,
+  type AuthTokenRequestRecord,
+  type AuthTokenResponseRecord,
+} from './features/auth/types';
+export {
+  createUserKeychainPath,
+  getUserEmail,
+  isNewSocialAuthUser,
+  userAuthSaga,
+} from './features/auth/userAuthSaga';
+export { handleGuestUserSaga, handleLoggedInUserSaga } from './features/auth/sessionFollowUpSagas';
+export { resetSessionSpecificDataSaga } from './features/auth/resetSessionSpecificDataSaga';
+export {
+  getJwtTokenDataSaga,
+  refreshAuthTokenIfNeededSaga,
+  updateUserAuthTokenSaga,
+} from './features/auth/tokenSagas';
+export { deleteAccountSaga, logoutSaga, performLogoutSaga } from './features/auth/logoutSagas';
+export { performCheckAccountExistenceByEmailRequest } from './features/auth/performCheckAccountExistenceByEmailRequest';
+export { authRootSaga } from './features/auth/authRootSaga';
+export { appStateChannel, createAppStateChannel, takeEveryMulticast } from './features/auth/appStateChannel';
+export { authSagas } from './features/auth/sagas';
+
+// Biometric sign-in
+export * from './features/auth/biometrics/actions';
+export * from './features/auth/biometrics/selectors';
+export { BIOMETRIC_ERRORS } from './features/auth/biometrics/constants';
+export {
+  assertInstalledBiometricsSdk,
+  BiometricsService,
+  createBiometricsService,
+} from './features/auth/biometrics/BiometricsService';
+export { BiometricsServiceFallback } from './features/auth/biometrics/BiometricsServiceFallback';
+export type {
+  BiometricsServiceContract,
+  KeyCreationResult,
+  KeyRemovalResult,
+  SensorCheckResult,
+  SignatureResult,
+} from './features/auth/biometrics/biometrics.types';
+export {
+  biometricsInitialState,
+  biometricsReducer,
+  type BiometricsState,
+} from './features/auth/biometrics/reducer';
+export {
+  biometricLoginSaga,
+  biometricsRootSaga,
+  biometricsSagas,
+  generateRSASaga,
+  getBiometricSensorsSaga,
+  rsaAuthSaga,
+  toggleBiometricSaga,
+  userEmailIsExistSaga,
+} from './features/auth/biometrics/sagas';
+export {
+  resetBiometricPrompt,
+  scriptBiometricPrompt,
+  setBiometricPromptHandler,
+} from './features/auth/biometrics/biometricPrompt';
+
+// Customer details, consents and live chat
+export * from './features/liveChat/actions';
+export * from './features/userDetails/actions';
+export * from './features/userDetails/selectors';
+export * from './features/userDetails/constants';
+export * from './features/userDetails/transforms';
+export { formatDateWithDash, formatDateWithSlash } from './features/userDetails/dateOfBirth';
+export { prepareSavedPaymentMethodModels } from './features/userDetails/savedPaymentMethods';
+export { userDataInitialState, userDataReducer } from './features/userDetails/reducer';
+export { userDetailsSagas } from './features/userDetails/sagas';
+export type {
+  ConsentChangeMap,
+  CustomerBody,
+  EditedUserDetails,
+  SavedPaymentMethod,
+  UserDetails,
+} from './features/userDetails/types';
+
+// Simple web-view pages and the web-view template
+export * from './features/simplePages/index';
+export * from './src/presentationals/templates/webViewTemplate';
+export * from './src/presentationals/atoms/webView';
+export {
+  linkOfWebViewMessage,
+  useWebViewNavigationHandler,
+  type WebViewNavigationOptions,
+} from './network/linking';
+
+// Kit molecule handles
+export {
+  DISABLED_SNACKBAR_HANDLE,
+  useSnackbar,
+  type SnackbarContentProps,
+  type SnackbarHandle,
+} from './src/presentationals/molecules/snackbar';
+export { useModal, type ModalState } from './src/presentationals/molecules/modal';
+export { TabBarContext, useTabBarContext } from './src/presentationals/molecules/bottomBar';

@@ -30,6 +30,8 @@ describe.each([
   it.each(GALLERY_SECTIONS)('draws the %s section', async (name) => {
     const section = browser.page.getByTestId(`gallerySection.${name}`);
     await section.scrollIntoViewIfNeeded();
+    // Pictures decode after layout; give them a moment before the picture is taken.
+    await browser.page.waitForTimeout(150);
     const box = await section.boundingBox();
     expect(box?.height ?? 0).toBeGreaterThan(24);
     await section.screenshot({ path: `${ARTIFACTS}/${name}-${language}.png` });

@@ -18,6 +18,17 @@ export const samples = {
     benefits: 'Benefits',
     new: 'New',
     unlocked: 'Unlocked at your tier',
+    points: 'Points history',
+    pointsText: '1,250 points this year',
+    notifications: 'Notifications',
+    language: 'Language',
+    english: 'English',
+    arabic: 'Arabic',
+    brands: 'Brands',
+    freeDelivery: 'Free delivery',
+    easyReturns: 'Easy returns',
+    birthday: 'A birthday gift every year',
+    offer: 'Offer',
   },
   ar: {
     loaded: 'تم تحميل المحتوى',
@@ -29,6 +40,17 @@ export const samples = {
     benefits: 'المزايا',
     new: 'جديد',
     unlocked: 'متاحة في فئتك',
+    points: 'سجل النقاط',
+    pointsText: '١٬٢٥٠ نقطة هذا العام',
+    notifications: 'الإشعارات',
+    language: 'اللغة',
+    english: 'الإنجليزية',
+    arabic: 'العربية',
+    brands: 'العلامات التجارية',
+    freeDelivery: 'توصيل مجاني',
+    easyReturns: 'إرجاع سهل',
+    birthday: 'هدية عيد ميلاد كل عام',
+    offer: 'عرض',
   },
 };
 
@@ -111,10 +133,125 @@ function SectionTitles({ s }: { s: Samples }) {
   );
 }
 
+function ListRows({ s }: { s: Samples }) {
+  const ListItem = useMolecule('ListItem');
+  return (
+    <View>
+      <ListItem
+        testID="gallery.row.navigation"
+        title={s.points}
+        subtitle={s.pointsText}
+        withNavigationIcon
+        onPress={() => undefined}
+        withDivider
+      />
+      <ListItem
+        testID="gallery.row.switcher"
+        type="switcher"
+        title={s.notifications}
+        item
+        onPress={() => undefined}
+        withDivider
+      />
+      <ListItem
+        testID="gallery.row.radio.en"
+        type="radio"
+        title={s.english}
+        active
+        onPress={() => undefined}
+      />
+      <ListItem
+        testID="gallery.row.radio.ar"
+        type="radio"
+        title={s.arabic}
+        item={false}
+        onPress={() => undefined}
+        withDivider
+      />
+    </View>
+  );
+}
+
+function Lists({ s }: { s: Samples }) {
+  const List = useMolecule('List');
+  const ListItem = useMolecule('ListItem');
+  const rows = [s.language, s.brands, s.notifications].map((title) => ({ title }));
+  return (
+    <List
+      testID="gallery.list"
+      items={rows}
+      scrollEnabled={false}
+      renderRow={(item: { title: string }) => (
+        <ListItem title={item.title} withNavigationIcon onPress={() => undefined} />
+      )}
+    />
+  );
+}
+
+function Carousels({ s }: { s: Samples }) {
+  const Carousel = useMolecule('Carousel');
+  const ImageContainer = useMolecule('ImageContainer');
+  const items = [1, 2, 3, 4].map((n) => ({ productCode: `offer-${n}`, title: `${s.offer} ${n}` }));
+  return (
+    <Carousel
+      testID="gallery.carousel"
+      title={s.offers}
+      items={items}
+      renderItem={({ item }: { item: { title: string } }) => (
+        <View style={{ width: 140, marginRight: 12, gap: 4 }}>
+          <ImageContainer
+            source={{ uri: PICTURE }}
+            style={{ width: 140, height: 90 }}
+            imageContainerStyles={{ flexGrow: 0, flexBasis: 'auto', width: 140, height: 90 }}
+          />
+          <TextSection title={item.title} />
+        </View>
+      )}
+    />
+  );
+}
+
+function TextSection({ title }: { title: string }) {
+  const TextSectionTitle = useMolecule('TextSectionTitle');
+  return <TextSectionTitle title={title} smallTitle />;
+}
+
+function TextLists({ s }: { s: Samples }) {
+  const TextList = useMolecule('TextList');
+  const IconFeatureListItem = useMolecule('IconFeatureListItem');
+  return (
+    <View style={{ gap: 12 }}>
+      <TextList
+        testID="gallery.textList"
+        listType="icon"
+        items={[
+          { text: s.freeDelivery, iconName: 'Checkmark' },
+          { text: s.easyReturns, iconName: 'Checkmark' },
+        ]}
+      />
+      <TextList
+        testID="gallery.dotList"
+        listType="dot"
+        items={[{ text: s.birthday }, { text: s.freeDelivery }]}
+      />
+      <IconFeatureListItem
+        testID="gallery.iconFeature"
+        icon={{ name: 'Info' }}
+        title={s.benefits}
+        subtitle={s.birthday}
+      />
+    </View>
+  );
+}
+
 export const gallerySections: Record<GallerySectionName, SectionRender> = {
   suspense: SuspenseStates,
   contentCard: ContentCards,
   images: Images,
   avatars: Avatars,
   sectionTitles: SectionTitles,
+  listRows: ListRows,
+  list: Lists,
+  carousel: Carousels,
+  textLists: TextLists,
 };

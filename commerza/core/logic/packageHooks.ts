@@ -7,6 +7,7 @@ import { useNavigationSetup } from '@commerza/core/init/AppInitializer/useNaviga
 import { useNavigationStatePersistence } from '@commerza/core/init/AppInitializer/useNavigationStatePersistence';
 import { useNotificationSetup } from '@commerza/core/init/AppInitializer/useNotificationSetup';
 import { useInitialError } from '@commerza/core/screens/useInitialError';
+import { simplePageHooks } from '@commerza/features/simplePages';
 import { navigationHeaderHooks } from '@commerza/network/navigation/headers';
 import type { HooksAbTestingConfig, HooksMap } from './types';
 
@@ -26,6 +27,8 @@ export const hooksMap: HooksMap = {
   useInitialError,
   // Headers and bottom tabs
   ...navigationHeaderHooks,
+  // Simple web-view pages
+  ...simplePageHooks,
 };
 
 export const hooksAbTestingConfig: HooksAbTestingConfig = {};

@@ -1,4 +1,11 @@
+import { AdobePersonalizationServiceFallback } from '@commerza/analytics/adobe/AdobePersonalizationServiceFallback';
+import {
+  FirebaseAnalyticsService,
+  type FirebaseAnalyticsServiceOptions,
+} from '@commerza/analytics/firebase/FirebaseAnalyticsService';
 import { FirebaseAnalyticsServiceFallback } from '@commerza/analytics/firebase/FirebaseAnalyticsServiceFallback';
+import { createBiometricsService } from '@commerza/features/auth/biometrics/BiometricsService';
+import { BiometricsServiceFallback } from '@commerza/features/auth/biometrics/BiometricsServiceFallback';
 import { NotificationServiceFallback } from '@commerza/features/notificationInbox/NotificationServiceFallback';
 import {
   CrashlyticServiceFallback,
@@ -46,6 +53,10 @@ export interface ServicesResources {
   /** Without settings the no-op twin is bound. */
   firebaseRemoteConfigService?: RemoteConfigSettings;
   imagePickerService?: { maxFileSizeBytes?: number } | false;
+  /** The analytics module and its switches; without a module every event is skipped. */
+  firebaseAnalyticsService?: FirebaseAnalyticsServiceOptions;
+  /** `false` binds the no-op twin. */
+  biometricsService?: false;
 }
 
 /** The package's own configuration: the locale service with empty built-in dictionaries. */
@@ -67,8 +78,19 @@ export function initServices(resources: ServicesResources = defaultServiceResour
     bindSingleton(TYPES.NotificationService, () => new NotificationServiceFallback());
   }
   if (!isServiceBound(TYPES.FirebaseAnalyticsService)) {
-    bindSingleton(TYPES.FirebaseAnalyticsService, () => new FirebaseAnalyticsServiceFallback());
+    const firebase = resources.firebaseAnalyticsService;
+    bindSingleton(TYPES.FirebaseAnalyticsService, () =>
+      firebase?.sdk ? new FirebaseAnalyticsService(firebase) : new FirebaseAnalyticsServiceFallback(),
+    );
   }
+  if (!isServiceBound(TYPES.AdobePersonalizationService)) {
+    bindSingleton(TYPES.AdobePersonalizationService, () => new AdobePersonalizationServiceFallback());
+  }
+  bindSingleton(TYPES.BiometricsService, () =>
+    resources.biometricsService === false
+      ? new BiometricsServiceFallback()
+      : createBiometricsService(resolve<CrashlyticServiceContract>(TYPES.CrashlyticService)),
+  );
   bindSingleton(TYPES.LocaleService, () => {
     return new LocaleService(
       resources.localeService ?? defaultServiceResources.localeService ?? {},

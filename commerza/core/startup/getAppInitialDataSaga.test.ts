@@ -14,7 +14,13 @@ import {
   standInBackendPerFile,
 } from '@commerza/network/client/__fixtures__/clientTestEnvironment';
 
-import { sessionSlice, startApp, type StartOptions, seededConfiguration } from './startupTestKit';
+import {
+  issuedSession,
+  sessionSlice,
+  startApp,
+  type StartOptions,
+  seededConfiguration,
+} from './startupTestKit';
 
 const backend = standInBackendPerFile();
 beforeEach(async () => {
@@ -63,6 +69,8 @@ const configurationWith = (marketConfiguration: Record<string, unknown>) => ({
     },
   },
 });
+
+const CUSTOMER = { userName: 'sara.test@example.com', userPassword: 'stand-in-password' };
 
 const TOKEN_SAGAS = [
   'userAuthSaga',
@@ -188,7 +196,8 @@ describe("the market's data", () => {
     async (_case, session, signedIn) => {
       const runs: [string, unknown][] = [];
       const { end, ofType } = await startUpMarket({
-        keychain: { accessToken: 'access-stored' },
+        // The session stored by an earlier run, for this market and language.
+        keychain: await issuedSession(backend, signedIn ? CUSTOMER : undefined),
         session,
         sagas: standIns(['fetchWelkoMemberProgressSaga', 'getWelkoMemberInfoSaga'], runs),
       });
@@ -208,7 +217,7 @@ describe("the market's data", () => {
   it("fails start-up when a signed-in customer's member info cannot be loaded", async () => {
     const runs: [string, unknown][] = [];
     const { end } = await startUpMarket({
-      keychain: { accessToken: 'access-stored' },
+      keychain: await issuedSession(backend, CUSTOMER),
       session: { isAuthorised: true, isGuest: false },
       sagas: standIns(['fetchWelkoMemberProgressSaga', 'getWelkoMemberInfoSaga'], runs, [
         'getWelkoMemberInfoSaga',
@@ -216,6 +225,7 @@ describe("the market's data", () => {
     });
 
     expect(end.type).toBe('INITIALIZE_APP_FAILURE');
+    expect(end.payload).toMatchObject({ message: 'getWelkoMemberInfoSaga failed' });
   });
 
   it.each([
@@ -238,7 +248,9 @@ describe('device and analytics set-up', () => {
     ['a customer', { userEmail: 'member@example.com' }, [{ email: 'member@example.com' }]],
     ['no stored e-mail', {}, [{}]],
   ])('with %s gives the crash log the right user data', async (_case, keychain, captured) => {
-    const { crash } = await startUpMarket({ keychain });
+    // Without a stored token start-up signs in a guest, whose follow-up sets the crash log's data
+    // again; a stand-in keeps to start-up's own step.
+    const { crash } = await startUpMarket({ keychain, sagas: standIns(['userAuthSaga'], []) });
     expect(crash.captured).toEqual(captured);
   });
 

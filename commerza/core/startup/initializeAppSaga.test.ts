@@ -66,13 +66,14 @@ describe('start-up of a chosen market', () => {
     expect((await started.startUp()).type).toBe('INITIALIZE_APP_SUCCESS');
     expect((await started.startUp()).type).toBe('INITIALIZE_APP_SUCCESS');
 
+    // No feature of the package holds this one yet.
     const reports = started.crash.entries.filter(
-      (entry) => entry.message === 'Workflow not available: userAuthSaga',
+      (entry) => entry.message === 'Workflow not available: fetchInstagramFeedCustomerDataSaga',
     );
     expect(reports).toEqual([
       {
-        message: 'Workflow not available: userAuthSaga',
-        extra: { name: 'userAuthSaga' },
+        message: 'Workflow not available: fetchInstagramFeedCustomerDataSaga',
+        extra: { name: 'fetchInstagramFeedCustomerDataSaga' },
         level: 'info',
         tags: ['Startup'],
       },

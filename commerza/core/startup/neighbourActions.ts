@@ -2,21 +2,14 @@
 // the features' own; until a feature is in the package nothing takes its request.
 import { createAction } from '@commerza/core/store/createAction';
 
-export interface AnalyticsEventPayload {
-  name?: string;
-  type?: string;
-  data?: unknown;
-}
+// Analytics owns these; re-exported so start-up keeps its imports.
+export {
+  clearItemListAttributesByContext,
+  sendAnalyticsEvent,
+  startMeasureFlowPerformance,
+  type AnalyticsEventPayload,
+} from '@commerza/analytics/actions';
 
-export const sendAnalyticsEvent = createAction<AnalyticsEventPayload, 'SEND_ANALYTICS_EVENT'>(
-  'SEND_ANALYTICS_EVENT',
-);
-export const clearItemListAttributesByContext = createAction<string, 'CLEAR_ITEM_LIST_ATTRIBUTES_BY_CONTEXT'>(
-  'CLEAR_ITEM_LIST_ATTRIBUTES_BY_CONTEXT',
-);
-export const startMeasureFlowPerformance = createAction<string, 'START_MEASURE_FLOW_PERFORMANCE'>(
-  'START_MEASURE_FLOW_PERFORMANCE',
-);
 export const initAppStepperRequest = createAction<void, 'INIT_APP_STEPPER_REQUEST'>(
   'INIT_APP_STEPPER_REQUEST',
 );
@@ -42,9 +35,7 @@ export const fetchProductReviewConfigRequest = createAction<void, 'FETCH_PRODUCT
 export const fetchPaymentMethodConfigRequest = createAction<string, 'FETCH_PAYMENT_METHOD_CONFIG_REQUEST'>(
   'FETCH_PAYMENT_METHOD_CONFIG_REQUEST',
 );
-export const fetchSavedPaymentMethodsRequest = createAction<void, 'FETCH_SAVED_PAYMENT_METHODS_REQUEST'>(
-  'FETCH_SAVED_PAYMENT_METHODS_REQUEST',
-);
+export { fetchSavedPaymentMethodsRequest } from '@commerza/features/userDetails/actions';
 
 /** Identifies the signed-in customer with the marketing service again; taken by the inbox feature. */
 export const syncNotificationInboxRequest = createAction<void, 'SYNC_NOTIFICATION_INBOX_REQUEST'>(

@@ -81,21 +81,36 @@ describe('resetAppToInitalStateSaga', () => {
         },
       });
       expect((await started.startUp()).type).toBe('INITIALIZE_APP_SUCCESS');
+      const secure = injectSecureUserStorageService();
+      const before = { accessToken: secure.accessToken, refreshToken: secure.refreshToken };
       started.store.dispatch(setAuthorization(session));
       started.store.dispatch(setCountry('uae'));
+      const flagsBefore = started.ofType('SET_AUTHORIZATION').length;
 
       started.store.dispatch(resetAppToInitalState());
       await until(() => started.ofType('UPDATE_APP_DATA_SUCCESS').length === 1, 'the reloaded data');
 
       const state = started.store.getState() as any;
-      expect(state.userData).toMatchObject({ isAuthorised: false, isGuest: false, userDetails: null });
+      // The reload found no tokens and signed a new guest in for the new market.
+      expect(
+        started
+          .ofType('SET_AUTHORIZATION')
+          .slice(flagsBefore)
+          .map((action) => action.payload),
+      ).toEqual([
+        { isAuthorised: false, isGuest: false },
+        { isAuthorised: true, isGuest: true },
+      ]);
+      expect(state.userData).toMatchObject({ isAuthorised: true, isGuest: true, userDetails: null });
+      expect(secure.accessToken).toMatch(/^access-/);
+      expect(secure.accessToken).not.toBe(before.accessToken);
+      expect(secure.refreshToken).not.toBe(before.refreshToken);
+      expect(secure.market).toBe('uae');
       expect(state.app.countryCode).toBe('uae');
       expect(state.app.configuration).toEqual(seededConfiguration(backend, 'uae'));
       expect(state.app.isInitialSetupCompleted).toBe(true);
       expect(state.countries).toHaveLength(1);
       expect(started.ofType('RESET_INITIAL_SETUP')).toHaveLength(1);
-      expect(injectSecureUserStorageService().accessToken).toBe('');
-      expect(injectSecureUserStorageService().refreshToken).toBe('');
       expect(notifications.anonymized).toBe(anonymized);
       expect(axpResets).toHaveLength(events.length);
       expect(

@@ -58,6 +58,24 @@ export function sessionSlice(initial: Partial<Session> = {}) {
     action.type === setAuthorization.type ? { ...state, ...(action.payload as object) } : state;
 }
 
+/**
+ * A session the stand-in issued for the market, as the device's keychain holds it after a sign-in:
+ * a guest one, or a customer's with these credentials.
+ */
+export async function issuedSession(
+  backend: RunningBackend,
+  credentials?: { userName: string; userPassword: string },
+  { market = 'kwt', language = 'en' } = {},
+): Promise<Record<string, string>> {
+  const answer = await fetch(`${backend.url}${API_PREFIX}/auth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ loginType: credentials ? 'MAGENTO' : 'GUEST', credentials, market, language }),
+  });
+  const { accessToken, refreshToken, email } = await answer.json();
+  return { accessToken, refreshToken, userEmail: email, market, language };
+}
+
 export interface StartOptions {
   /** The device's plain storage; pass the one of an earlier run to start the app again. */
   storage?: MemoryKeyValueBackend;

@@ -76,7 +76,9 @@ describe('the root workflow', () => {
     expect(started).toEqual(present);
     // The package's own root workflows are in the map whatever the host gives.
     const missing = EXPECTED_ORDER.filter((name) => !present.includes(name) && !(name in packageSagas));
-    expect(crash.entries).toEqual(
+    // The package's root workflows that run report the workflows they look up; only the root's own count.
+    const rootReports = crash.entries.filter((entry) => entry.message.startsWith('Root workflow'));
+    expect(rootReports).toEqual(
       missing.map((name) => ({
         message: `Root workflow not available: ${name}`,
         extra: { name },

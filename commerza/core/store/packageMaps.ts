@@ -1,8 +1,16 @@
+import { analyticsReducer } from '@commerza/analytics/reducer';
+import { analyticsSagas } from '@commerza/analytics/sagas';
 import { appReducer } from '@commerza/core/app/reducer';
 import { appStartupSagas, localizationSagas } from '@commerza/core/startup/startupSagas';
+import { biometricsReducer } from '@commerza/features/auth/biometrics/reducer';
+import { biometricsSagas } from '@commerza/features/auth/biometrics/sagas';
+import { authSagas } from '@commerza/features/auth/sagas';
 import { countriesReducer, languagesReducer } from '@commerza/features/countries/reducers';
 import { mapDeliverySagas } from '@commerza/features/delivery/mapDelivery/mapDeliverySagas';
 import { mapDeliveryReducer, userLocationReducer } from '@commerza/features/delivery/mapDelivery/reducers';
+import { simplePageReducer, simplePageSagas, watchSimplePageRequests } from '@commerza/features/simplePages/index';
+import { userDataReducer } from '@commerza/features/userDetails/reducer';
+import { userDetailsSagas } from '@commerza/features/userDetails/sagas';
 import { sessionExpiredMidlleware } from './sessionExpiredMidlleware';
 import type { MiddlewareMap, ReducerMap, SagaMap } from './types';
 
@@ -16,6 +24,10 @@ export const packageReducers: ReducerMap = {
   app: appReducer,
   mapDelivery: mapDeliveryReducer,
   userLocation: userLocationReducer,
+  userData: userDataReducer,
+  biometrics: biometricsReducer,
+  analytics: analyticsReducer,
+  simplePage: simplePageReducer,
 };
 
 /**
@@ -30,7 +42,14 @@ export const packageReducers: ReducerMap = {
  */
 export const packageSagas: SagaMap = {
   ...appStartupSagas,
+  ...simplePageSagas,
+  // Simple pages are the only configurable pages built so far; their requests are bound here.
+  configurablePageRootSaga: watchSimplePageRequests,
+  ...authSagas,
   ...mapDeliverySagas,
+  ...userDetailsSagas,
+  ...biometricsSagas,
+  ...analyticsSagas,
   ...localizationSagas,
 };
 

@@ -10,3 +10,8 @@ export const selectIsGuestAuthorized = (state: WithSession): boolean =>
   selectIsAuthorized(state) && selectIsGuest(state);
 export const selectIsUserAuthorized = (state: WithSession): boolean =>
   selectIsAuthorized(state) && !selectIsGuest(state);
+
+type WithLoginType = { userData?: { loginType?: string | null } };
+
+/** The sign-in method of the session in lower case, or nothing before the first sign-in. */
+export const selectLoginType = (state: WithLoginType): string | null => state.userData?.loginType ?? null;

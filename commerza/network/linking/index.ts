@@ -21,3 +21,8 @@ export {
   type PreparedCategory,
 } from './deepLinkCatalogue';
 export type { LinkingPlatform, UrlEvent, UrlSubscription } from './linkingPlatform.types';
+export {
+  linkOfWebViewMessage,
+  useWebViewNavigationHandler,
+  type WebViewNavigationOptions,
+} from './useWebViewNavigationHandler';

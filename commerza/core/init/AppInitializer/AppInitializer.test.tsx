@@ -392,11 +392,13 @@ const settle = () =>
   });
 
 describe('AppInitializer: screen tracking', () => {
+  // Start-up sends events of its own (the guest session's push consent); only the screen events count.
   const events = (started: Started) =>
-    started.ofType('SEND_ANALYTICS_EVENT').map(({ payload }) => {
-      const { name, type, data } = payload as { name?: string; type?: string; data: any };
-      return [name ?? type, data.currentRouteKey, data.params ?? null];
-    });
+    started
+      .ofType('SEND_ANALYTICS_EVENT')
+      .map(({ payload }) => payload as { name?: string; type?: string; data: any })
+      .filter(({ name, type }) => name === 'log_screen_view' || type === 'pageOpen')
+      .map(({ name, type, data }) => [name ?? type, data.currentRouteKey, data.params ?? null]);
 
   it('logs one screen view per settled change and a page open only for a new route or new params', async () => {
     const started = await startRoot();

@@ -6,6 +6,32 @@ import { inputAtoms, inputAtomStyles } from '../atoms/inputs';
 import { loaderAtoms, loaderAtomStyles } from '../atoms/loaders';
 import { selectionAtoms, selectionAtomStyles } from '../atoms/selection';
 import { textAtoms, textAtomStyles } from '../atoms/text';
+import { skeletonAtoms, skeletonAtomStyles } from '../atoms/skeleton';
+import { sizedLoaderAtoms } from '../atoms/sizedLoader';
+import { textWithHighlightAtoms, textWithHighlightAtomStyles } from '../atoms/textWithHighlight';
+import { bottomBarMolecules, bottomBarMoleculeStyles } from '../molecules/bottomBar';
+import { checkListOrganisms, checkListOrganismStyles } from '../molecules/checkList';
+import { collapsibleViewMolecules, collapsibleViewOrganisms } from '../molecules/collapsibleView';
+import { filtersListMolecules, filtersListMoleculeStyles } from '../molecules/filtersList';
+import { modalMolecules, modalMoleculeStyles } from '../molecules/modal';
+import {
+  notificationBannerMolecules,
+  notificationBannerMoleculeStyles,
+} from '../molecules/notificationBanner';
+import { searchBarMolecules, searchBarMoleculeStyles } from '../molecules/searchBar';
+import { snackbarMolecules, snackbarMoleculeStyles } from '../molecules/snackbar';
+import { switchSectionOrganisms } from '../molecules/switchSection';
+import { tabCarouselMolecules, tabCarouselMoleculeStyles } from '../molecules/tabCarousel';
+import { carouselMolecules, carouselMoleculeStyles } from '../molecules/carousel';
+import { gridMolecules, gridMoleculeStyles } from '../molecules/grid';
+import { listMolecules, listMoleculeStyles } from '../molecules/list';
+import { listItemMolecules, listItemMoleculeStyles } from '../molecules/listItem';
+import {
+  iconFeatureListItemMolecules,
+  iconFeatureListItemMoleculeStyles,
+} from '../molecules/iconFeatureListItem';
+import { iconsSetMolecules, iconsSetMoleculeStyles } from '../molecules/iconsSet';
+import { textListMolecules, textListMoleculeStyles } from '../molecules/textList';
 import { helpersMoleculeStyles, helpersTemplates, helpersTemplateStyles } from '../helpers';
 import { appHeaderMolecules } from '../molecules/appHeader';
 import { imageContainerMolecules, imageContainerMoleculeStyles } from '../molecules/imageContainer';
@@ -21,6 +47,7 @@ import {
 import { errorViewOrganisms, errorViewOrganismStyles } from '../organisms/errorView';
 import { suspenseOrganisms, suspenseOrganismStyles } from '../organisms/suspenseView';
 import { tabBarMolecules, tabBarMoleculeStyles } from '../molecules/tabBar';
+import { webViewTemplates, webViewTemplateStyles } from '../templates/webViewTemplate';
 import { Icon } from '../theme/icons/Icon';
 import { startupScreenTemplates, startupScreenTemplateStyles } from '@commerza/core/screens';
 import type { ComponentMap, StylesMap, UIAbTestingConfig } from './types';
@@ -38,6 +65,9 @@ export const atomsMap: ComponentMap = {
   ...chipAtoms,
   ...displayAtoms,
   ...inputAtoms,
+  ...skeletonAtoms,
+  ...sizedLoaderAtoms,
+  ...textWithHighlightAtoms,
 };
 export const moleculesMap: ComponentMap = {
   ...tabBarMolecules,
@@ -46,16 +76,35 @@ export const moleculesMap: ComponentMap = {
   ...contentCardMolecules,
   ...imageContainerMolecules,
   ...sectionTitleMolecules,
+  ...carouselMolecules,
+  ...textListMolecules,
+  ...iconFeatureListItemMolecules,
+  ...iconsSetMolecules,
+  ...gridMolecules,
+  ...listItemMolecules,
+  ...listMolecules,
+  ...snackbarMolecules,
+  ...modalMolecules,
+  ...bottomBarMolecules,
+  ...searchBarMolecules,
+  ...notificationBannerMolecules,
+  ...filtersListMolecules,
+  ...tabCarouselMolecules,
+  ...collapsibleViewMolecules,
 };
 export const organismsMap: ComponentMap = {
   ...suspenseOrganisms,
   ...errorViewOrganisms,
   ...contentCardOrganisms,
   ...avatarOrganisms,
+  ...switchSectionOrganisms,
+  ...checkListOrganisms,
+  ...collapsibleViewOrganisms,
 };
 export const templateMap: ComponentMap = {
   ...helpersTemplates,
   ...startupScreenTemplates,
+  ...webViewTemplates,
 };
 
 export const atomsStylesMap: StylesMap = {
@@ -67,6 +116,8 @@ export const atomsStylesMap: StylesMap = {
   ...chipAtomStyles,
   ...displayAtomStyles,
   ...inputAtomStyles,
+  ...skeletonAtomStyles,
+  ...textWithHighlightAtomStyles,
 };
 export const moleculesStylesMap: StylesMap = {
   ...helpersMoleculeStyles,
@@ -75,16 +126,32 @@ export const moleculesStylesMap: StylesMap = {
   ...contentCardMoleculeStyles,
   ...imageContainerMoleculeStyles,
   ...sectionTitleMoleculeStyles,
+  ...carouselMoleculeStyles,
+  ...textListMoleculeStyles,
+  ...iconFeatureListItemMoleculeStyles,
+  ...iconsSetMoleculeStyles,
+  ...gridMoleculeStyles,
+  ...listItemMoleculeStyles,
+  ...listMoleculeStyles,
+  ...snackbarMoleculeStyles,
+  ...modalMoleculeStyles,
+  ...bottomBarMoleculeStyles,
+  ...searchBarMoleculeStyles,
+  ...notificationBannerMoleculeStyles,
+  ...filtersListMoleculeStyles,
+  ...tabCarouselMoleculeStyles,
 };
 export const organismsStylesMap: StylesMap = {
   ...suspenseOrganismStyles,
   ...errorViewOrganismStyles,
   ...contentCardOrganismStyles,
   ...avatarOrganismStyles,
+  ...checkListOrganismStyles,
 };
 export const templatesStylesMap: StylesMap = {
   ...helpersTemplateStyles,
   ...startupScreenTemplateStyles,
+  ...webViewTemplateStyles,
 };
 
 /** Styles creators of the static content blocks, read with `useStaticRenderStyles`. */

@@ -138,7 +138,13 @@ const packageColors = {
     offerCard: { backgroundFl: p.white, backgroundStr: p.neutral200 },
     offerProgress: { defaultFl: p.neutral200, defaultStr: p.brand500 },
     productDescriptionCard: { background: p.neutral50 },
-    searchBar: { backgroundDefault: p.neutral100, backgroundFocused: p.white, border: p.neutral300 },
+    searchBar: {
+      backgroundDefault: p.neutral100,
+      backgroundFocused: p.white,
+      border: p.neutral300,
+      // Android draws the selection in this shade; elsewhere the platform's own is used.
+      selectionAndroid: p.selectionShade,
+    },
     snackbar: {
       informational: p.blue500,
       negative: p.red500,
@@ -198,7 +204,7 @@ const packageColors = {
   },
   links: { default: p.neutral900, pressed: p.neutral600, disabled: p.neutral400 },
   productCardReadyOnly: { callOutTitle: p.brand500 },
-  system: { option1: p.scrim },
+  system: { option1: p.scrim, backdrop: p.black },
   title: { h3: p.neutral900, h5: p.neutral700 },
   transparent: p.transparent,
   text: {

@@ -41,4 +41,5 @@ export const palette = {
 
   scrim: 'rgba(23, 23, 26, 0.5)',
   veil: 'rgba(255, 255, 255, 0.7)',
+  selectionShade: 'rgba(0, 0, 0, 0.5)',
 } as const;

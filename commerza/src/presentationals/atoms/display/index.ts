@@ -1,3 +1,5 @@
+import { Divider } from './Divider';
+import { dividerStylesCreator } from './dividerStylesCreator';
 import { Image } from './Image';
 import { imageStylesCreator } from './imageStylesCreator';
 import { ProductPromotions } from './ProductPromotions';
@@ -10,6 +12,8 @@ import { Timeline } from './Timeline';
 import { timelineStylesCreator } from './timelineStylesCreator';
 
 export {
+  Divider,
+  dividerStylesCreator,
   Image,
   ProductPromotions,
   TabSingleMobile,
@@ -27,6 +31,7 @@ export {
   type ProductPromotionsItemProps,
   type Promotion,
 } from './ProductPromotionsItem';
+export type { DividerProps } from './Divider';
 export type { ImageProps } from './Image';
 export type { ImageSheet } from './imageStylesCreator';
 export type { ProductPromotionsProps } from './ProductPromotions';
@@ -40,6 +45,7 @@ export type { TimelineSheet } from './timelineStylesCreator';
 
 /** The display atoms by registered name. */
 export const displayAtoms = {
+  Divider,
   TextWithLabel,
   TabSingleMobile,
   Image,
@@ -49,6 +55,7 @@ export const displayAtoms = {
 
 /** The display atoms' styles creators by registered name. */
 export const displayAtomStyles = {
+  dividerStylesCreator,
   textWithLabelStylesCreator,
   tabSingleMobileStylesCreator,
   imageStylesCreator,

@@ -79,6 +79,9 @@ export interface TextInputProps {
   enablesReturnKeyAutomatically?: boolean;
   blurOnSubmit?: boolean;
   autoFocus?: boolean;
+  autoCapitalize?: PlatformTextInputProps['autoCapitalize'];
+  autoCorrect?: boolean;
+  spellCheck?: boolean;
   maxLength?: number;
   /** Submitting moves the focus to the next field of the form. */
   focusNextFieldOnSubmit?: boolean;
@@ -91,6 +94,8 @@ export interface TextInputProps {
   iconLeft?: string;
   iconRight?: string;
   onRightIconPress?: () => void;
+  /** What a screen reader says for the pressable right icon; the icon name when not given. */
+  rightIconAccessibilityLabel?: string;
   leftComponent?: ReactNode;
   rightComponent?: ReactNode;
   /** A close control beside the bordered row. */
@@ -156,6 +161,7 @@ export const TextInput = forwardRef<TextInputInstance, TextInputProps>(function 
     iconLeft,
     iconRight,
     onRightIconPress,
+    rightIconAccessibilityLabel,
     leftComponent,
     rightComponent,
     closeButtonComponent,
@@ -238,7 +244,7 @@ export const TextInput = forwardRef<TextInputInstance, TextInputProps>(function 
       <Pressable
         testID={composeTestID(testID, 'rightIconTouchable')}
         accessibilityRole="button"
-        accessibilityLabel={iconRight}
+        accessibilityLabel={rightIconAccessibilityLabel || iconRight}
         accessibilityState={{ disabled: Boolean(disabled) }}
         disabled={disabled}
         hitSlop={HIT_SLOP_20}

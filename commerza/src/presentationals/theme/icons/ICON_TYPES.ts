@@ -18,7 +18,10 @@ export const ICON_TYPES = {
   Confirmation: 'Confirmation',
   Image: 'Image',
   Rating: 'Rating',
+  RatingFilled: 'Rating Filled',
+  RatingHalf: 'Rating Half',
   Favourites: 'Favourites',
+  FavouritesFilled: 'Favourites Filled',
   Bag: 'Bag',
   Time: 'Time',
   Refresh: 'Refresh',
@@ -30,11 +33,16 @@ export const ICON_TYPES = {
   Calendar: 'Calendar',
   Camera: 'Camera',
   Filters: 'Filters',
+  Play: 'Play',
+  Pause: 'Pause',
+  SoundOn: 'SoundOn',
+  SoundOff: 'SoundOff',
   IllustrationWarning: 'ILS Warning',
   IllustrationError: 'ILS Error',
   LogoPrimary: 'Logo Primary',
   LogoSecondary: 'Logo Secondary',
   LogoSecondaryShort: 'Logo Secondary Short',
+  KoraLogo: 'Kora Logo',
 } as const;
 
 export type IconType = (typeof ICON_TYPES)[keyof typeof ICON_TYPES];

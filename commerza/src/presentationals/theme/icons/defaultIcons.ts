@@ -28,9 +28,21 @@ export const defaultIcons: Icons = {
   [I.Confirmation]: stroke(CIRCLE, 'M8 12l3 3 5-6'),
   [I.Image]: stroke('M3 3h18v18H3z', 'M8.5 7a1.5 1.5 0 1 0 0 3a1.5 1.5 0 1 0 0-3z', 'M21 15l-5-5L5 21'),
   [I.Rating]: stroke('M12 2l3.1 6.3 6.9 1-5 4.9 1.2 6.8L12 17.8 5.8 21l1.2-6.8-5-4.9 6.9-1z'),
+  [I.RatingFilled]: {
+    paths: ['M12 2l3.1 6.3 6.9 1-5 4.9 1.2 6.8L12 17.8 5.8 21l1.2-6.8-5-4.9 6.9-1z'],
+    variant: 'fill',
+  },
+  // The star's leading half, filled.
+  [I.RatingHalf]: { paths: ['M12 2v15.8L5.8 21l1.2-6.8-5-4.9 6.9-1z'], variant: 'fill' },
   [I.Favourites]: stroke(
     'M12 21l-1.5-1.3C5.4 15.2 2 12.2 2 8.5 2 5.4 4.4 3 7.5 3c1.7 0 3.4.8 4.5 2.1C13.1 3.8 14.8 3 16.5 3 19.6 3 22 5.4 22 8.5c0 3.7-3.4 6.7-8.5 11.2z',
   ),
+  [I.FavouritesFilled]: {
+    paths: [
+      'M12 21l-1.5-1.3C5.4 15.2 2 12.2 2 8.5 2 5.4 4.4 3 7.5 3c1.7 0 3.4.8 4.5 2.1C13.1 3.8 14.8 3 16.5 3 19.6 3 22 5.4 22 8.5c0 3.7-3.4 6.7-8.5 11.2z',
+    ],
+    variant: 'fill',
+  },
   [I.Bag]: stroke('M5 8h14l-1 13H6z', 'M9 8V6a3 3 0 0 1 6 0v2'),
   [I.Time]: stroke(CIRCLE, 'M12 7v5l3 3'),
   [I.Refresh]: stroke('M20 12a8 8 0 1 1-2.3-5.7', 'M20 4v5h-5'),
@@ -44,6 +56,11 @@ export const defaultIcons: Icons = {
   [I.Calendar]: stroke('M3 5h18v16H3z', 'M3 10h18', 'M8 3v4', 'M16 3v4'),
   [I.Camera]: stroke('M3 7h4l2-3h6l2 3h4v13H3z', 'M12 10a3.5 3.5 0 1 0 0 7a3.5 3.5 0 1 0 0-7z'),
   [I.Filters]: stroke('M4 6h16', 'M7 12h10', 'M10 18h4'),
+  // Video playback controls.
+  [I.Play]: { paths: ['M7 4l13 8-13 8z'], variant: 'fill' },
+  [I.Pause]: { paths: ['M6 4h4v16H6z', 'M14 4h4v16h-4z'], variant: 'fill' },
+  [I.SoundOn]: stroke('M4 9h4l5-4v14l-5-4H4z', 'M16 9a4 4 0 0 1 0 6', 'M18.5 6.5a7.5 7.5 0 0 1 0 11'),
+  [I.SoundOff]: stroke('M4 9h4l5-4v14l-5-4H4z', 'M16 9l5 6', 'M21 9l-5 6'),
   // Illustrations of the error views: the same marks inside a ring, drawn large.
   [I.IllustrationWarning]: stroke(CIRCLE, 'M12 6.5L6.5 16.5h11L12 6.5z', 'M12 10.5v2.5', 'M12 14.8h.01'),
   [I.IllustrationError]: stroke(CIRCLE, 'M12 7v6', 'M12 16.5h.01'),
@@ -55,4 +72,6 @@ export const defaultIcons: Icons = {
   ),
   [I.LogoSecondary]: stroke(CIRCLE, 'M9 7v10', 'M15.5 7L9 12l6.5 5'),
   [I.LogoSecondaryShort]: stroke('M8 4v16', 'M17 4l-9 8 9 8'),
+  // The loyalty programme's mark: a "K" inside a ring.
+  [I.KoraLogo]: stroke(CIRCLE, 'M9 7v10', 'M15 7l-6 5 6 5'),
 };

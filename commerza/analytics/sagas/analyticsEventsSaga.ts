@@ -1,0 +1,31 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, select } from 'redux-saga/effects';
+import { selectFeatureToggles } from '@commerza/core/app/selectors';
+import type { Action } from '@commerza/core/store/createAction';
+import { findEventFamily } from './eventFamilies';
+import { lookUpSaga, reportAnalyticsError } from './lookup';
+
+export const isAxpEnabled = (toggles: Record<string, unknown> | null | undefined) =>
+  Boolean(toggles?.isFeatureAXPEnabled);
+
+/** Name and message only: an analytics failure may carry the event's parameters. */
+function writeToDeveloperConsole(error: unknown) {
+  if (typeof __DEV__ === 'undefined' || !__DEV__) return;
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  console.warn('analytics_error: ', text);
+}
+
+/** Routes one named event to the workflow of the first family that accepts it. */
+export function* analyticsEventsSaga(action: Action): SagaIterator {
+  try {
+    const payload = action.payload;
+    const toggles: ReturnType<typeof selectFeatureToggles> = yield select(selectFeatureToggles);
+    const family = findEventFamily(payload, isAxpEnabled(toggles));
+    if (!family) return;
+    const saga = lookUpSaga(family.saga);
+    if (saga) yield call(saga, payload);
+  } catch (error) {
+    writeToDeveloperConsole(error);
+    yield call(reportAnalyticsError, error);
+  }
+}

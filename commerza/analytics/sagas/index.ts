@@ -1,0 +1,23 @@
+import type { SagaMap } from '@commerza/core/store/types';
+import { algoliaEventsSaga } from './algoliaEventsSaga';
+import { analyticsEventsSaga } from './analyticsEventsSaga';
+import { analyticsRootSaga } from './analyticsRootSaga';
+import { logAnalyticsErrorSaga } from './logAnalyticsErrorSaga';
+import { newAnalyticsEventsSaga } from './newAnalyticsEventsSaga';
+
+export { algoliaEventsSaga } from './algoliaEventsSaga';
+export { analyticsEventsSaga, isAxpEnabled } from './analyticsEventsSaga';
+export { analyticsRootSaga, newAnalyticsEventMatcher, oldAnalyticsEventMatcher } from './analyticsRootSaga';
+export * from './eventFamilies';
+export { describeAnalyticsFailure, logAnalyticsErrorSaga } from './logAnalyticsErrorSaga';
+export { lookUpSaga, runAnalyticsSaga, runAnalyticsSagasSeparately, type AnalyticsCall } from './lookup';
+export { newAnalyticsEventsSaga } from './newAnalyticsEventsSaga';
+
+/** The analytics workflows of the workflow map; the families' own workflows come with their features. */
+export const analyticsSagas: SagaMap = {
+  analyticsRootSaga,
+  analyticsEventsSaga,
+  newAnalyticsEventsSaga,
+  logAnalyticsErrorSaga,
+  algoliaEventsSaga,
+};

@@ -1,0 +1,212 @@
+// Helpers for analytics tests and benchmarks: a fresh container and store with recording
+// destinations. Not used by the app.
+import type { Saga, SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
+import { bindSingleton, resolve } from '@commerza/core/container/container';
+import { TYPES } from '@commerza/core/container/TYPES';
+import { initReduxStore } from '@commerza/core/store/initReduxStore';
+import { bindStoreTestServices, whenRestored } from '@commerza/core/store/storeTestKit';
+import type { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageService';
+import type { SagaMap } from '@commerza/core/store/types';
+import type { AdobePersonalizationServiceContract } from '../adobe/AdobePersonalizationServiceFallback';
+import type { FirebaseAnalyticsServiceContract } from '../firebase/FirebaseAnalyticsServiceFallback';
+import { analyticsReducer } from '../reducer';
+import { analyticsSagas } from '../sagas';
+import type { NamedAnalyticsEvent, TypedAnalyticsInteraction } from '../types';
+
+export type Sent = readonly [destination: string, name: string, data?: unknown];
+
+/** One log of what every destination was given, in the order it was given. */
+export class DestinationLog {
+  readonly sent: Sent[] = [];
+  /** The family workflows that took a named event, in order. */
+  readonly families: string[] = [];
+  /** Destination name to the failure it answers with. */
+  readonly failures = new Map<string, unknown>();
+  /** Destination name to a delay before it answers, in ms. */
+  readonly delays = new Map<string, number>();
+
+  async deliver(destination: string, name: string, data?: unknown): Promise<void> {
+    const delay = this.delays.get(destination);
+    if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+    if (this.failures.has(destination)) throw this.failures.get(destination);
+    this.sent.push([destination, name, data]);
+  }
+
+  to(destination: string): Array<[string, unknown]> {
+    return this.sent.filter(([to]) => to === destination).map(([, name, data]) => [name, data]);
+  }
+}
+
+export class RecordingFirebaseAnalytics implements FirebaseAnalyticsServiceContract {
+  constructor(private readonly log: DestinationLog) {}
+  updateDefaultEventParams(): void {}
+  logEvent(eventName: string, params?: Record<string, unknown>) {
+    return this.log.deliver('firebase', eventName, params);
+  }
+  logScreenView(screenData: Record<string, unknown>) {
+    return this.log.deliver('firebase', 'screen_view', screenData);
+  }
+  setUserProperties(): void {}
+  setUserId(): void {}
+}
+
+export class RecordingAdobe implements AdobePersonalizationServiceContract {
+  constructor(private readonly log: DestinationLog) {}
+  updatePropositions(): void {}
+  async getPropositions() {
+    return [];
+  }
+  async setUserIdentity(): Promise<void> {}
+  async resetUserIdentity(): Promise<void> {}
+  startSession(): void {}
+  sendExperienceEvent(event: Record<string, unknown>): Promise<void> {
+    return this.log.deliver('adobe', String(event.eventType ?? ''), event);
+  }
+}
+
+/** The marketing service's event call. */
+export class RecordingExponea {
+  constructor(private readonly log: DestinationLog) {}
+  trackEvent(name: string, attributes: Record<string, unknown>) {
+    return this.log.deliver('exponea', name, attributes);
+  }
+}
+
+/** The back-end calls that carry personalisation and Algolia events. */
+export class RecordingAnalyticsBackend {
+  constructor(private readonly log: DestinationLog) {}
+  trackDyEvent(name: string, properties: Record<string, unknown>) {
+    return this.log.deliver('dy', name, properties);
+  }
+  sendAlgoliaAnalyticsEvents(body: { events: unknown[] }) {
+    return this.log.deliver('algolia', 'events', body);
+  }
+}
+
+type Services = {
+  firebase: RecordingFirebaseAnalytics;
+  adobe: RecordingAdobe;
+  exponea: RecordingExponea;
+  backend: RecordingAnalyticsBackend;
+};
+
+// Resolved at each call, as the real workflows reach their services.
+const services = (): Services => ({
+  firebase: resolve(TYPES.FirebaseAnalyticsService),
+  adobe: resolve(TYPES.AdobePersonalizationService),
+  exponea: resolve(TYPES.NotificationService),
+  backend: resolve(TYPES.NetworkService),
+});
+
+/**
+ * Stand-ins for the family workflows and typed handlers that later features register: each hands its
+ * event to one destination, as the real ones do, and fails when that destination fails.
+ */
+export function recordingFamilies(log: DestinationLog): SagaMap {
+  const toFirebase = (payload: NamedAnalyticsEvent) =>
+    services().firebase.logEvent(payload.name ?? '', payload.data);
+  const named = (family: string, send: (payload: NamedAnalyticsEvent) => Promise<void>) =>
+    ({
+      [family]: function* takeEvent(payload: NamedAnalyticsEvent): SagaIterator {
+        log.families.push(family);
+        yield call(send, payload);
+      },
+    }) as SagaMap;
+  const typed = (send: (payload: TypedAnalyticsInteraction) => Promise<void>): Saga =>
+    function* handler(payload: TypedAnalyticsInteraction): SagaIterator {
+      yield call(send, payload);
+    };
+  return {
+    ...named('ecommerceEventsSaga', toFirebase),
+    ...named('generalEventsSaga', toFirebase),
+    ...named('behaviouralEventsSaga', toFirebase),
+    ...named('customerFacingErrorSaga', toFirebase),
+    ...named('dyEventsSaga', (payload) =>
+      services().backend.trackDyEvent(payload.name ?? '', payload.data ?? {}),
+    ),
+    ...named('screenTrackingEventsSaga', (payload) => services().firebase.logScreenView(payload.data ?? {})),
+    ...named('exponeaEventsSaga', (payload) =>
+      services().exponea.trackEvent(payload.name ?? '', payload.data ?? {}),
+    ),
+    ...named('onlineReturnsEventSaga', toFirebase),
+    ...named('welkoMemberEventsSaga', toFirebase),
+    ...named('staticPagesEventSaga', toFirebase),
+    ...named('notificationInboxEventsSaga', toFirebase),
+    ...named('productReviewEventsSaga', toFirebase),
+    ...named('koraEventsSaga', toFirebase),
+    ...named('sendAlgoliaEventSaga', (payload) =>
+      services().backend.sendAlgoliaAnalyticsEvents(payload.data as { events: unknown[] }),
+    ),
+    handleBannerInteractionSaga: typed((payload) =>
+      services().firebase.logEvent('banner_interaction', payload.data),
+    ),
+    handleDyClickSaga: typed((payload) => services().backend.trackDyEvent('CLICK', payload.data ?? {})),
+    handleDySlotClickSaga: typed((payload) =>
+      services().backend.trackDyEvent('SLOT_CLICK', payload.data ?? {}),
+    ),
+    handleAxpClickTrackingSaga: typed((payload) =>
+      services().adobe.sendExperienceEvent({ eventType: payload.type }),
+    ),
+    handleAxpPageTrackingSaga: typed((payload) =>
+      services().adobe.sendExperienceEvent({ eventType: payload.type }),
+    ),
+    handleAddToCartSaga: typed(() => services().adobe.sendExperienceEvent({ eventType: 'addToCart' })),
+    handleAxpRemoveFromCartSaga: typed(() =>
+      services().adobe.sendExperienceEvent({ eventType: 'removeFromCart' }),
+    ),
+    handleAxpUserLogoutEventSaga: typed(() => services().adobe.sendExperienceEvent({ eventType: 'logout' })),
+    handleAxpUserLoginEventSaga: typed(() => services().adobe.sendExperienceEvent({ eventType: 'login' })),
+    handleAxpUserRegisterEventSaga: typed(() =>
+      services().adobe.sendExperienceEvent({ eventType: 'registrationSuccess' }),
+    ),
+    *handleAxpPropositionDisplayTrackingSaga(scopes: string[]): SagaIterator {
+      yield call(() => services().adobe.sendExperienceEvent({ eventType: 'display', scopes }));
+    },
+  };
+}
+
+export interface AnalyticsStoreOptions {
+  /** Workflows merged over the package's analytics workflows (the host's map). */
+  sagas?: SagaMap;
+  /** The device's storage; pass the one of an earlier run to start the app again. */
+  backend?: MemoryKeyValueBackend;
+  /** Where the destinations record; a new one when not given. */
+  log?: DestinationLog;
+}
+
+/** A fresh container with recording destinations and a store running the analytics root workflow. */
+export async function startAnalyticsStore({
+  sagas,
+  backend,
+  log = new DestinationLog(),
+}: AnalyticsStoreOptions = {}) {
+  const edge = bindStoreTestServices({ backend });
+  bindSingleton(TYPES.FirebaseAnalyticsService, () => new RecordingFirebaseAnalytics(log));
+  bindSingleton(TYPES.AdobePersonalizationService, () => new RecordingAdobe(log));
+  bindSingleton(TYPES.NotificationService, () => new RecordingExponea(log));
+  bindSingleton(TYPES.NetworkService, () => new RecordingAnalyticsBackend(log));
+  const { store, persistor } = initReduxStore({
+    sagas: { ...analyticsSagas, ...sagas },
+    reducers: { analytics: analyticsReducer },
+  });
+  await whenRestored(persistor);
+  const setFeatureToggles = (featureToggles: Record<string, boolean>) =>
+    store.dispatch(
+      fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles } } }),
+    );
+  return { store, persistor, log, crash: edge.crash, storage: edge.backend, setFeatureToggles };
+}
+
+/** Resolves once the condition holds; fails after the time-out. */
+export async function until(condition: () => boolean, what = 'condition', timeoutMs = 2000): Promise<void> {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > timeoutMs) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 2));
+  }
+}
+
+/** Lets pending promises and workflow steps run. */
+export const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,0 +1,112 @@
+// A fresh container and store per test over the stand-in back end, with the device's keychain in
+// memory, the session workflows in the registry and a way to run any registry workflow by name.
+import type { Store } from 'redux';
+import { channel, type SagaIterator } from 'redux-saga';
+import { call, fork, take, takeEvery } from 'redux-saga/effects';
+import { injectSecureUserStorageService } from '@commerza/core/container/accessors';
+import { bindSingleton, resetContainer } from '@commerza/core/container/container';
+import { TYPES } from '@commerza/core/container/TYPES';
+import { defaultServiceResources, initServices } from '@commerza/core/services/initServices';
+import { MemoryKeychain } from '@commerza/core/services/secureStorage/MemoryKeychain';
+import { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageService';
+import { CrashLog, until } from '@commerza/core/startup/startupTestKit';
+import type { Action } from '@commerza/core/store/createAction';
+import { initReduxStore } from '@commerza/core/store/initReduxStore';
+import { injectSaga } from '@commerza/core/store/sagaAccess';
+import { testSlice, whenRestored } from '@commerza/core/store/storeTestKit';
+import type { ReducerMap, SagaMap } from '@commerza/core/store/types';
+import { biometricsReducer } from '../biometrics/reducer';
+import { authSagas } from '../sagas';
+import { authSessionReducer } from '../sessionReducer';
+import { API_PREFIX, type RunningBackend } from '../../../../backend/server.mjs';
+
+export { until };
+
+export const CUSTOMER = { userName: 'sara.test@example.com', userPassword: 'stand-in-password' };
+
+/** A workflow that records each call's arguments, and fails when told to. */
+export function recordingSaga(failWith?: Error) {
+  const calls: unknown[][] = [];
+  // eslint-disable-next-line require-yield -- stands in for a workflow
+  function* saga(...args: unknown[]): SagaIterator {
+    calls.push(args);
+    if (failWith) throw failWith;
+  }
+  return { saga, calls };
+}
+
+export interface AuthAppOptions {
+  keychain?: Record<string, string>;
+  sagas?: SagaMap;
+  reducers?: ReducerMap;
+  bind?: () => void;
+}
+
+interface Job {
+  name: string;
+  args: unknown[];
+  resolve: (value: unknown) => void;
+  reject: (error: unknown) => void;
+}
+
+export async function startAuthApp(backend: RunningBackend, options: AuthAppOptions = {}) {
+  resetContainer();
+  const crash = new CrashLog();
+  bindSingleton(TYPES.CrashlyticService, () => crash);
+  const keychain = new MemoryKeychain(options.keychain);
+  initServices({
+    ...defaultServiceResources,
+    storageService: { backend: new MemoryKeyValueBackend() },
+    secureUserStorageService: { keychain },
+    networkService: { brandName: 'velmora', clientConfig: { baseURL: `${backend.url}${API_PREFIX}` } },
+  });
+  options.bind?.();
+  const secure = injectSecureUserStorageService();
+  await secure.init();
+
+  const actions: Action[] = [];
+  const jobs = channel<Job>();
+  function* runJob({ name, args, resolve, reject }: Job): SagaIterator {
+    try {
+      const saga = injectSaga(name);
+      if (!saga) throw new Error(`No workflow ${name}`);
+      resolve(yield call(saga, ...args));
+    } catch (error) {
+      reject(error);
+    }
+  }
+  function* hostRoot(): SagaIterator {
+    yield takeEvery('*', (action: Action) => {
+      actions.push(action);
+    });
+    yield fork(function* takeJobs() {
+      while (true) yield fork(runJob, yield take(jobs));
+    });
+  }
+
+  const { store, persistor } = initReduxStore({
+    sagas: { ...authSagas, ...options.sagas },
+    reducers: {
+      userData: authSessionReducer,
+      biometrics: biometricsReducer,
+      shoppingCart: testSlice('shoppingCart', { data: null as unknown }),
+      ...options.reducers,
+    },
+    extraData: { rootSaga: hostRoot },
+  });
+  await whenRestored(persistor);
+
+  /** Runs the registry's workflow of that name and resolves with its result. */
+  const run = (name: string, ...args: unknown[]) =>
+    new Promise<any>((resolve, reject) => jobs.put({ name, args, resolve, reject }));
+  const ofType = (type: string) => actions.filter((action) => action.type === type);
+  const session = () => (store.getState() as { userData: Record<string, unknown> }).userData;
+  const requests = (method: string, path: string) =>
+    backend.state.requests.filter(
+      (entry) => entry.method === method && entry.path === `${API_PREFIX}${path}`,
+    );
+
+  return { store: store as Store, crash, secure, keychain, actions, ofType, run, session, requests };
+}
+
+export type AuthApp = Awaited<ReturnType<typeof startAuthApp>>;

@@ -1,0 +1,20 @@
+import type { SagaMap } from '@commerza/core/store/types';
+import { authRootSaga } from './authRootSaga';
+import { deleteAccountSaga, logoutSaga, performLogoutSaga } from './logoutSagas';
+import { performCheckAccountExistenceByEmailRequest } from './performCheckAccountExistenceByEmailRequest';
+import { getJwtTokenDataSaga, refreshAuthTokenIfNeededSaga, updateUserAuthTokenSaga } from './tokenSagas';
+import { getIsCheckoutProcessInitiated, userAuthSaga } from './userAuthSaga';
+
+/** The sign-in group of the workflow map. */
+export const authSagas: SagaMap = {
+  authRootSaga,
+  userAuthSaga,
+  updateUserAuthTokenSaga,
+  refreshAuthTokenIfNeededSaga,
+  getJwtTokenDataSaga,
+  getIsCheckoutProcessInitiated,
+  logoutSaga,
+  performLogoutSaga,
+  deleteAccountSaga,
+  performCheckAccountExistenceByEmailRequest,
+};

@@ -1,0 +1,27 @@
+import { useBase64Fonts } from './useBase64Fonts';
+import { useDirectionSupport } from './useDirectionSupport';
+import { useSimplePageData } from './useSimplePageData';
+
+export * from './actions';
+export { simplePageReducer, simplePageInitialState, type SimplePageState } from './reducer';
+export { selectSimplePage, selectSimplePageData } from './selectors';
+export { fetchSimplePageSaga, simplePageSagas, watchSimplePageRequests } from './sagas';
+export {
+  collapseWhiteSpace,
+  defaultHtmlFormatter,
+  DOM_SCRIPTING_LIBRARY,
+  type HtmlFormatterOptions,
+  type ScriptingLibrarySetting,
+} from './defaultHtmlFormatter';
+export { useBase64Fonts } from './useBase64Fonts';
+export { useCommonCssStyles } from './useCommonCssStyles';
+export { DIRECTION_RTL_RULE, useDirectionSupport } from './useDirectionSupport';
+export {
+  SIMPLE_PAGE_LOADING_FALLBACK_MS,
+  useSimplePageLoadingState,
+  type SimplePageLoadingState,
+} from './useSimplePageLoadingState';
+export { useSimplePageData, type SimplePageData, type SimplePageDataOptions } from './useSimplePageData';
+
+/** Logic-hook registry entries by their registered names. */
+export const simplePageHooks = { useSimplePageData, useBase64Fonts, useDirectionSupport };

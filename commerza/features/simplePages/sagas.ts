@@ -1,0 +1,44 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, takeEvery } from 'redux-saga/effects';
+import { injectNetworkService } from '@commerza/core/container/accessors';
+import { failureDetails, takeSagas } from '@commerza/core/startup/sagaLookup';
+import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
+import {
+  FETCH_SIMPLE_PAGE_REQUEST,
+  fetchSimplePageRequestFailure,
+  fetchSimplePageRequestSuccess,
+  type SimplePageRecord,
+  type SimplePageRequestAction,
+} from './actions';
+
+/** Loads one simple page and puts its success or its failure; it never throws. */
+export function* fetchSimplePageSaga(action: SimplePageRequestAction): SagaIterator {
+  const url = action?.payload?.url ?? '';
+  if (!url) return;
+  try {
+    const networkService = injectNetworkService();
+    const data: SimplePageRecord = yield call([networkService, networkService.getSimplePage], { url });
+    yield put(fetchSimplePageRequestSuccess({ data: data ?? {}, url }));
+  } catch (error) {
+    yield put(fetchSimplePageRequestFailure(error, url));
+  }
+}
+
+// Taken by name at every request, so a host's workflow of the same name runs instead.
+function* runFetchSimplePage(action: SimplePageRequestAction): SagaIterator {
+  const { fetchSimplePageSaga: saga } = takeSagas(['fetchSimplePageSaga']);
+  if (!saga) return;
+  try {
+    yield call(saga, action);
+  } catch (error) {
+    // A replacement that throws must not end the binding for every later page.
+    reportToCrashLog('fetchSimplePageSaga failed', failureDetails(error), 'warning', ['SimplePage']);
+  }
+}
+
+/** Every simple-page request starts its own run; runs may overlap. */
+export function* watchSimplePageRequests(): SagaIterator {
+  yield takeEvery(FETCH_SIMPLE_PAGE_REQUEST, runFetchSimplePage);
+}
+
+export const simplePageSagas = { fetchSimplePageSaga };

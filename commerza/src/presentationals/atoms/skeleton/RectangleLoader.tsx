@@ -1,0 +1,47 @@
+import { memo } from 'react';
+import {
+  View,
+  type DimensionValue,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useAtomStyles } from '../../registry/lookups';
+import { useTheme } from '../../theme/useTheme';
+import type { RectangleLoaderStyles } from './rectangleLoaderStylesCreator';
+
+export interface RectangleLoaderProps {
+  width?: DimensionValue;
+  height?: DimensionValue;
+  /** A colour role's value; the image placeholder role when not given. */
+  backgroundColor?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A plain skeleton box that holds the place of content still loading. */
+export const RectangleLoader = memo(function RectangleLoader({
+  width = '100%',
+  height,
+  backgroundColor,
+  onLayout,
+  style,
+  testID = 'rectangleLoader',
+}: RectangleLoaderProps) {
+  const styles = useAtomStyles<Partial<RectangleLoaderStyles>>('rectangleLoaderStylesCreator');
+  const { colors } = useTheme();
+  return (
+    <View
+      testID={testID}
+      onLayout={onLayout}
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+      style={[
+        styles.container,
+        { width, height, backgroundColor: backgroundColor ?? colors.elements.image.placeholder },
+        style,
+      ]}
+    />
+  );
+});

@@ -1,0 +1,153 @@
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { buildFrameDocument, FRAME_MESSAGE_KEY } from './frameDocument';
+import type { AutoHeightWebViewProps, WebViewEvent, WebViewHandle } from './webViewTypes';
+
+// Page scripts only: without "allow-same-origin" the page runs in an opaque origin and cannot reach
+// the app's storage, cookies or document; without the navigation and popup flags it cannot leave.
+const SANDBOX_WITH_SCRIPTS = 'allow-scripts';
+const SANDBOX_WITHOUT_SCRIPTS = '';
+
+const frameStyle = { border: 0, display: 'block', width: '100%', height: '100%' } as const;
+
+function appOrigin(): string {
+  return typeof window !== 'undefined' ? window.location.origin : '';
+}
+
+function readEnvelope(data: unknown): { kind: string; value: unknown } | null {
+  if (typeof data !== 'string') return null;
+  try {
+    const envelope = JSON.parse(data) as Record<string, unknown> | null;
+    if (!envelope || typeof envelope !== 'object') return null;
+    const kind = envelope[FRAME_MESSAGE_KEY];
+    return typeof kind === 'string' ? { kind, value: envelope.value } : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A sandboxed frame that grows to its content's height. Page HTML is shown through `srcdoc` with the
+ * app's bridge; a web address through `src`, where no script can be added and the frame takes the
+ * window's height.
+ */
+export const AutoHeightWebView = forwardRef<WebViewHandle, AutoHeightWebViewProps>(function AutoHeightWebView(
+  {
+    source,
+    style,
+    customStyle,
+    customScript,
+    injectedJavaScriptBeforeContentLoaded,
+    viewportContent,
+    scrollEnabled = true,
+    javaScriptEnabled = true,
+    onSizeUpdated,
+    onMessage,
+    onLoad,
+    onLoadEnd,
+    onLayout,
+    testID = 'autoHeightWebView',
+  },
+  ref,
+) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  // An empty page (content not loaded yet) shows nothing and reports nothing, so a height of the
+  // bare shell cannot count as content.
+  const rawHtml = source && 'html' in source ? source.html : undefined;
+  const html = typeof rawHtml === 'string' && rawHtml.trim() !== '' ? rawHtml : undefined;
+  const rawUri = source && 'uri' in source ? source.uri : undefined;
+  const uri = typeof rawUri === 'string' && rawUri.trim() !== '' ? rawUri : undefined;
+  // Only a document the app wrote carries the bridge.
+  const bridged = html !== undefined && javaScriptEnabled;
+  const [height, setHeight] = useState<number | null>(null);
+
+  const srcDoc = useMemo(
+    () =>
+      html === undefined
+        ? undefined
+        : buildFrameDocument({
+            html,
+            parentOrigin: appOrigin(),
+            customStyle,
+            beforeContentScript: injectedJavaScriptBeforeContentLoaded,
+            customScript,
+            viewportContent,
+            scrollEnabled,
+          }),
+    [html, customStyle, injectedJavaScriptBeforeContentLoaded, customScript, viewportContent, scrollEnabled],
+  );
+
+  const latest = useRef({ onSizeUpdated, onMessage, onLoad, onLoadEnd, url: uri ?? '' });
+  latest.current = { onSizeUpdated, onMessage, onLoad, onLoadEnd, url: uri ?? '' };
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript(script: string) {
+        const target = frame.current?.contentWindow;
+        if (!bridged || !target || typeof script !== 'string') return;
+        // The frame's origin is opaque, so no narrower target can be named.
+        target.postMessage(JSON.stringify({ [FRAME_MESSAGE_KEY]: 'inject', value: script }), '*');
+      },
+    }),
+    [bridged],
+  );
+
+  useEffect(() => {
+    if (!bridged) return undefined;
+    const listener = (event: MessageEvent) => {
+      // Only this frame's own window speaks for the page; anything else posting to the app is ignored.
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const envelope = readEnvelope(event.data);
+      if (!envelope) return;
+      if (envelope.kind === 'height') {
+        const reported = Number(envelope.value);
+        if (!Number.isFinite(reported) || reported < 0) return;
+        setHeight(reported);
+        latest.current.onSizeUpdated?.({ width: frame.current.clientWidth, height: reported });
+      } else if (envelope.kind === 'message') {
+        const message: WebViewEvent = {
+          nativeEvent: { data: String(envelope.value), url: latest.current.url },
+        };
+        latest.current.onMessage?.(message);
+      }
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [bridged]);
+
+  const handleLoad = useCallback(() => {
+    const { url } = latest.current;
+    const event: WebViewEvent = { nativeEvent: { url, loading: false } };
+    latest.current.onLoad?.(event);
+    latest.current.onLoadEnd?.(event);
+    if (!bridged) {
+      // Nothing inside reports a height: the frame shows a window's height of the page.
+      const windowHeight = Dimensions.get('window').height || window.innerHeight;
+      setHeight(windowHeight);
+      latest.current.onSizeUpdated?.({ width: frame.current?.clientWidth ?? 0, height: windowHeight });
+    }
+  }, [bridged]);
+
+  const boxStyle: StyleProp<ViewStyle> = [height === null ? null : { height }, style];
+
+  if (html === undefined && uri === undefined) {
+    return <View style={style} onLayout={onLayout} testID={testID} />;
+  }
+
+  return (
+    <View style={boxStyle} onLayout={onLayout} testID={testID}>
+      <iframe
+        ref={frame}
+        title={testID}
+        data-testid={`${testID}-frame`}
+        sandbox={javaScriptEnabled ? SANDBOX_WITH_SCRIPTS : SANDBOX_WITHOUT_SCRIPTS}
+        srcDoc={srcDoc}
+        src={srcDoc === undefined ? uri : undefined}
+        scrolling={scrollEnabled ? undefined : 'no'}
+        style={frameStyle}
+        onLoad={handleLoad}
+      />
+    </View>
+  );
+});

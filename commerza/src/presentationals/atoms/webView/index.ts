@@ -1,0 +1,9 @@
+export { AutoHeightWebView } from './AutoHeightWebView';
+export type * from './webViewTypes';
+export {
+  SET_COOKIE_FOR_AXP_PAGE,
+  WEB_LINK_HANDLER,
+  WEBVIEW_HEIGHT_HANDLER,
+  WEBVIEW_TEMPLATE_CUSTOM_SCRIPT,
+} from './webViewScripts';
+export { asStyleText, buildFrameDocument, FRAME_MESSAGE_KEY } from './frameDocument';

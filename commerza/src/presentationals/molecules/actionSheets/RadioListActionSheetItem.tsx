@@ -1,0 +1,54 @@
+import { useCallback } from 'react';
+import { TouchableOpacity } from 'react-native';
+import { DEFAULT_ACTIVE_OPACITY } from '../../atoms/buttons/touch';
+import { composeTestID } from '../../registry/composeTestID';
+import { useAtom, useMoleculeStyles } from '../../registry/lookups';
+import type { RadioListActionSheetStyles } from './radioListActionSheetStylesCreator';
+
+/** One choice of a radio list sheet. */
+export interface RadioItem {
+  id: string;
+  value: string;
+}
+
+export interface RadioListActionSheetItemProps {
+  item: RadioItem;
+  onItemPress?: (item: RadioItem) => void;
+  isSelected?: boolean;
+  testID?: string;
+}
+
+/** A row with a radio and the choice's text; it reports presses and leaves the choice to the owner. */
+export function RadioListActionSheetItem({
+  item,
+  onItemPress,
+  isSelected = false,
+  testID = 'radioListActionSheetItem',
+}: RadioListActionSheetItemProps) {
+  const RadioButton = useAtom('RadioButton');
+  const TextElement = useAtom('TextElement');
+  const styles = useMoleculeStyles<Partial<RadioListActionSheetStyles>>('radioListActionSheetStylesCreator');
+  const onPress = useCallback(() => onItemPress?.(item), [onItemPress, item]);
+
+  return (
+    <TouchableOpacity
+      testID={testID}
+      onPress={onPress}
+      activeOpacity={DEFAULT_ACTIVE_OPACITY}
+      accessibilityRole="radio"
+      accessibilityLabel={item.value}
+      accessibilityState={{ checked: isSelected, selected: isSelected }}
+      style={styles.buttonContainer}
+    >
+      <RadioButton
+        active={isSelected}
+        onPress={onPress}
+        accessibilityLabel={item.value}
+        testID={composeTestID(testID, 'radioButton')}
+      />
+      <TextElement style={styles.buttonText} testID={composeTestID(testID, 'text')}>
+        {item.value}
+      </TextElement>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,67 @@
+import { memo, useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useLocale } from '@commerza/core/container/hooks';
+import type { RectangleLoaderProps } from '../../atoms/skeleton/RectangleLoader';
+import type { TextElementProps } from '../../atoms/text/TextElement';
+import { TransText } from '../../organisms/contentCard/TransText';
+import { composeTestID } from '../../registry/composeTestID';
+import { useAtom, useMolecule, useMoleculeStyles } from '../../registry/lookups';
+import type { IconFeatureListItemProps } from '../iconFeatureListItem/IconFeatureListItem';
+import type { KoraInformationStyles } from './koraInformationStylesCreator';
+
+export interface KoraInformationProps {
+  /** The sentence: a translation key, or a text shown as it is; `<Bold>` parts are bold. */
+  text?: string;
+  /** The link's text; empty for no link. */
+  buttonTitle?: string;
+  onActionButtonPress?: () => void;
+  isLoading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const KORA_LOGO = { name: 'Kora Logo', size: 24 };
+const LOADER_HEIGHT = 40;
+
+/** The Kora line of the product page: the logo, what the product earns, and a learn-more link. */
+export const KoraInformation = memo(function KoraInformation({
+  text = '',
+  buttonTitle = '',
+  onActionButtonPress,
+  isLoading = false,
+  style,
+  testID = 'koraInformation',
+}: KoraInformationProps) {
+  const styles = useMoleculeStyles<Partial<KoraInformationStyles>>('koraInformationStylesCreator');
+  const RectangleLoader = useAtom<RectangleLoaderProps>('RectangleLoader');
+  const TextElement = useAtom<TextElementProps>('TextElement');
+  const IconFeatureListItem = useMolecule<IconFeatureListItemProps>('IconFeatureListItem');
+  const { isRTL } = useLocale();
+
+  const boldPart = useMemo(() => ({ Bold: <TextElement style={styles.boldText} /> }), [TextElement, styles]);
+
+  if (isLoading) {
+    return <RectangleLoader width="100%" height={LOADER_HEIGHT} testID={composeTestID(testID, 'loader')} />;
+  }
+  return (
+    <IconFeatureListItem
+      testID={testID}
+      icon={KORA_LOGO}
+      containerStyle={style}
+      title={
+        <TransText
+          i18nKey={text}
+          defaults={text}
+          components={boldPart}
+          parent={TextElement}
+          style={styles.text}
+          testID={composeTestID(testID, 'text')}
+        />
+      }
+      hyperlinkText={buttonTitle || undefined}
+      onHyperlinkPress={buttonTitle ? onActionButtonPress : undefined}
+      hyperLinkStyle={isRTL ? styles.linkRTL : styles.link}
+      alignWithText
+    />
+  );
+});

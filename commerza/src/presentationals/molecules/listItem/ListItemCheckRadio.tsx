@@ -1,0 +1,142 @@
+import { isValidElement, memo, useCallback } from 'react';
+import { View } from 'react-native';
+import { DEFAULT_ACTIVE_OPACITY } from '../../atoms/buttons/touch';
+import type { CheckboxProps } from '../../atoms/controls/Checkbox';
+import type { RadioButtonProps } from '../../atoms/selection/RadioButton';
+import { composeTestID } from '../../registry/composeTestID';
+import { useAtom, useMoleculeStyles } from '../../registry/lookups';
+import type { DividerProps } from './BaseListItem';
+import type { ListItemRadioStyles } from './listItemRadioStylesCreator';
+import { ListItemText } from './ListItemText';
+import { isFilled, labelOf, RowPressable } from './rowHelpers';
+import type { ListItemCommonProps } from './types';
+
+export interface ListItemCheckRadioProps extends Pick<
+  ListItemCommonProps,
+  | 'testID'
+  | 'item'
+  | 'title'
+  | 'subtitle'
+  | 'titleLabel'
+  | 'renderRightElement'
+  | 'renderLeftElement'
+  | 'bottomElement'
+  | 'addBottomElementPadding'
+  | 'withTopDivider'
+  | 'withDivider'
+  | 'type'
+  | 'titleVariant'
+  | 'applyRTL'
+  | 'containerStyle'
+  | 'titleStyle'
+  | 'subtitleStyle'
+  | 'disabled'
+  | 'numberOfSubTitleLines'
+> {
+  onPress?: (item: any) => void;
+  active?: boolean;
+  activeOpacity?: number;
+}
+
+/** A choice row: a check box for type "check", a radio button otherwise. */
+export function ListItemCheckRadioComponent({
+  testID = 'listItemCheckRadio',
+  item,
+  onPress,
+  title,
+  active = false,
+  subtitle,
+  titleLabel,
+  renderRightElement,
+  renderLeftElement,
+  bottomElement,
+  addBottomElementPadding,
+  withTopDivider,
+  withDivider,
+  type,
+  titleVariant,
+  applyRTL,
+  containerStyle,
+  titleStyle,
+  subtitleStyle,
+  activeOpacity,
+  disabled = false,
+  numberOfSubTitleLines,
+}: ListItemCheckRadioProps) {
+  const styles = useMoleculeStyles<Partial<ListItemRadioStyles>>('listItemRadioStylesCreator');
+  const RadioButton = useAtom<RadioButtonProps>('RadioButton');
+  const Divider = useAtom<DividerProps>('Divider');
+  const Checkbox = useAtom<CheckboxProps>('Checkbox');
+
+  // The row, the radio button and the check box share one handler, so a press reports once.
+  const handlePress = useCallback(() => {
+    if (typeof onPress === 'function') onPress(item);
+  }, [onPress, item]);
+
+  const hasSubtitle = isFilled(subtitle);
+
+  return (
+    <View testID={testID} style={styles.wrapper}>
+      {withTopDivider ? <Divider color="option1" testID={composeTestID(testID, 'topDivider')} /> : null}
+      <RowPressable
+        testID={composeTestID(testID, 'touchableOpacity')}
+        onPress={handlePress}
+        disabled={disabled}
+        activeOpacity={activeOpacity ?? DEFAULT_ACTIVE_OPACITY}
+        accessibilityLabel={labelOf(title)}
+        accessibilityState={{ selected: active }}
+        style={[styles.container, hasSubtitle ? styles.containerM : styles.containerS, containerStyle]}
+      >
+        <View style={styles.radioButtonContainer}>
+          {type === 'check' ? (
+            <Checkbox
+              testID={composeTestID(testID, 'checkbox')}
+              checked={active}
+              disabled={disabled}
+              onChange={handlePress}
+            />
+          ) : (
+            <RadioButton
+              testID={composeTestID(testID, 'radioButton')}
+              active={active}
+              disabled={disabled}
+              onPress={handlePress}
+              accessibilityLabel={labelOf(title)}
+            />
+          )}
+        </View>
+        {isValidElement(renderLeftElement) ? (
+          <View style={styles.renderLeftContainer}>{renderLeftElement}</View>
+        ) : null}
+        {isFilled(title) ? (
+          <ListItemText
+            testID={testID}
+            title={title}
+            subtitle={subtitle}
+            titleLabel={titleLabel}
+            titleVariant={titleVariant}
+            applyRTL={applyRTL}
+            numberOfTitleLines={1}
+            numberOfSubTitleLines={numberOfSubTitleLines}
+            titleContainerStyle={styles.titleContainerStyle}
+            titleStyle={[styles.title, disabled && styles.textDisabled, titleStyle]}
+            subtitleStyle={[styles.subtitle, disabled && styles.textDisabled, subtitleStyle]}
+          />
+        ) : null}
+        {isValidElement(renderRightElement) ? (
+          <View style={styles.renderRightContainer}>{renderRightElement}</View>
+        ) : null}
+      </RowPressable>
+      {isValidElement(bottomElement) ? (
+        addBottomElementPadding ? (
+          <View style={styles.bottomElementContainer}>{bottomElement}</View>
+        ) : (
+          bottomElement
+        )
+      ) : null}
+      {withDivider ? <Divider color="option1" testID={composeTestID(testID, 'bottomDivider')} /> : null}
+    </View>
+  );
+}
+
+export const ListItemCheckRadio = memo(ListItemCheckRadioComponent);

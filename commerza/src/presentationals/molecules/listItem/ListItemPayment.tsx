@@ -1,0 +1,124 @@
+import { isValidElement, memo, useCallback } from 'react';
+import { View, type StyleProp, type TextStyle } from 'react-native';
+import type { HyperlinkProps } from '../../atoms/buttons/Hyperlink';
+import { DEFAULT_ACTIVE_OPACITY } from '../../atoms/buttons/touch';
+import { composeTestID } from '../../registry/composeTestID';
+import { useAtom, useMoleculeStyles } from '../../registry/lookups';
+import type { IconProps } from '../../theme/icons/Icon';
+import type { DividerProps } from './BaseListItem';
+import type { ListItemPaymentStyles } from './listItemPaymentStylesCreator';
+import { ListItemText } from './ListItemText';
+import { isFilled, labelOf, RowPressable } from './rowHelpers';
+import type { ListItemCommonProps } from './types';
+
+export interface ListItemPaymentProps extends Pick<
+  ListItemCommonProps,
+  | 'testID'
+  | 'item'
+  | 'title'
+  | 'subtitle'
+  | 'titleLabel'
+  | 'disabled'
+  | 'renderRightElement'
+  | 'renderLeftElement'
+  | 'withTopDivider'
+  | 'containerStyle'
+  | 'numberOfTitleLines'
+  | 'subtitleStyle'
+> {
+  onPress?: (item: any) => void;
+  paymentIcon?: string[];
+  withBottomDivider?: boolean;
+  titleLabelStyle?: StyleProp<TextStyle>;
+  hyperlinkText?: string;
+  onHyperlinkPress?: (labelText: string | undefined) => void;
+}
+
+const PAYMENT_ICON_SIZE = 40;
+
+/** A payment method row: its marks, texts and an optional link under the row. */
+export const ListItemPayment = memo(function ListItemPayment({
+  testID = 'listItemPayment',
+  item,
+  title,
+  subtitle,
+  titleLabel,
+  onPress,
+  disabled,
+  paymentIcon,
+  renderRightElement,
+  renderLeftElement,
+  withTopDivider,
+  withBottomDivider,
+  containerStyle,
+  numberOfTitleLines,
+  titleLabelStyle,
+  subtitleStyle,
+  hyperlinkText,
+  onHyperlinkPress,
+}: ListItemPaymentProps) {
+  const styles = useMoleculeStyles<Partial<ListItemPaymentStyles>>('listItemPaymentStylesCreator');
+  const Divider = useAtom<DividerProps>('Divider');
+  const Icon = useAtom<IconProps>('Icon');
+  const Hyperlink = useAtom<HyperlinkProps>('Hyperlink');
+
+  const handlePress = useCallback(() => {
+    if (typeof onPress === 'function') onPress(item);
+  }, [onPress, item]);
+  const handleHyperlinkPress = useCallback(
+    (labelText: string | undefined) => onHyperlinkPress?.(labelText),
+    [onHyperlinkPress],
+  );
+
+  const withLink = isFilled(hyperlinkText);
+  const sizeStyle = withLink ? styles.containerL : isFilled(subtitle) ? styles.containerM : styles.containerS;
+  const icons = Array.isArray(paymentIcon) ? paymentIcon : [];
+
+  return (
+    <RowPressable
+      testID={testID}
+      onPress={handlePress}
+      disabled={typeof onPress !== 'function' || Boolean(disabled)}
+      activeOpacity={DEFAULT_ACTIVE_OPACITY}
+      accessibilityLabel={labelOf(title)}
+      style={[styles.buttonContainer, sizeStyle, containerStyle]}
+    >
+      {withTopDivider ? <Divider testID={composeTestID(testID, 'topDivider')} /> : null}
+      <View style={styles.container}>
+        {isValidElement(renderLeftElement) ? (
+          <View style={styles.leftElementContainer}>{renderLeftElement}</View>
+        ) : null}
+        <ListItemText
+          testID={testID}
+          title={title}
+          subtitle={subtitle}
+          titleLabel={titleLabel}
+          titleLabelStyle={titleLabelStyle}
+          subtitleStyle={subtitleStyle}
+          numberOfTitleLines={numberOfTitleLines}
+        />
+        {icons.map((name, index) => (
+          <View
+            // Two marks of one name stay two entries.
+            key={`${name}-${index}`}
+            testID={composeTestID(testID, 'paymentIconContainer')}
+            style={index === icons.length - 1 ? styles.paymentIconContainer : styles.paymentIconContainerList}
+          >
+            <Icon name={name} size={PAYMENT_ICON_SIZE} testID={composeTestID(testID, 'paymentIcon')} />
+          </View>
+        ))}
+        {isValidElement(renderRightElement) ? renderRightElement : null}
+      </View>
+      {withLink ? (
+        <Hyperlink
+          size="S"
+          text={hyperlinkText}
+          style={styles.hyperTextStyle}
+          testID={composeTestID(testID, 'hyperlinkLabel')}
+          onPress={handleHyperlinkPress}
+        />
+      ) : null}
+      {withBottomDivider ? <Divider testID={composeTestID(testID, 'bottomDivider')} /> : null}
+    </RowPressable>
+  );
+});

@@ -1,0 +1,72 @@
+import { isValidElement, memo, useCallback } from 'react';
+import { View } from 'react-native';
+import { DEFAULT_ACTIVE_OPACITY } from '../../atoms/buttons/touch';
+import { composeTestID } from '../../registry/composeTestID';
+import { useAtom, useMoleculeStyles } from '../../registry/lookups';
+import type { DividerProps } from './BaseListItem';
+import type { ListItemStyles } from './listItemStylesCreator';
+import { ListItemText } from './ListItemText';
+import { labelOf, RowPressable } from './rowHelpers';
+import type { ListItemCommonProps } from './types';
+
+export interface ListItemStandardProps extends Pick<
+  ListItemCommonProps,
+  | 'testID'
+  | 'item'
+  | 'title'
+  | 'subtitle'
+  | 'titleLabel'
+  | 'disabled'
+  | 'renderLeftElement'
+  | 'withTopDivider'
+  | 'containerStyle'
+> {
+  onPress?: (item: any) => void;
+  withBottomDivider?: boolean;
+}
+
+/** A pressable row of a leading element and a text block, dividers inside the press area. */
+export const ListItemStandard = memo(function ListItemStandard({
+  testID = 'listItemStandard',
+  item,
+  title,
+  subtitle,
+  titleLabel,
+  onPress,
+  disabled,
+  renderLeftElement,
+  withTopDivider,
+  withBottomDivider,
+  containerStyle,
+}: ListItemStandardProps) {
+  const styles = useMoleculeStyles<Partial<ListItemStyles>>('listItemStylesCreator');
+  const Divider = useAtom<DividerProps>('Divider');
+  const handlePress = useCallback(() => {
+    if (typeof onPress === 'function') onPress(item);
+  }, [onPress, item]);
+  const withLeftElement = isValidElement(renderLeftElement);
+
+  return (
+    <RowPressable
+      testID={testID}
+      onPress={handlePress}
+      disabled={typeof onPress !== 'function' || Boolean(disabled)}
+      activeOpacity={DEFAULT_ACTIVE_OPACITY}
+      accessibilityLabel={labelOf(title)}
+      style={styles.listItemContainerButton}
+    >
+      {withTopDivider ? <Divider testID={composeTestID(testID, 'topDivider')} /> : null}
+      <View style={[styles.listItemContainer, containerStyle]}>
+        {withLeftElement ? renderLeftElement : null}
+        <ListItemText
+          testID={testID}
+          title={title}
+          subtitle={subtitle}
+          titleLabel={titleLabel}
+          titleContainerStyle={withLeftElement ? styles.listItemTextContainer : undefined}
+        />
+      </View>
+      {withBottomDivider ? <Divider testID={composeTestID(testID, 'bottomDivider')} /> : null}
+    </RowPressable>
+  );
+});

@@ -1,0 +1,34 @@
+import { InputPasswordGenerator } from './InputPasswordGenerator';
+import { inputPasswordGeneratorStylesCreator } from './inputPasswordGeneratorStylesCreator';
+import { usePasswordValidation } from './usePasswordValidation';
+
+export {
+  InputPasswordGenerator,
+  PASSWORD_INPUT_TEST_ID,
+  type InputPasswordGeneratorProps,
+} from './InputPasswordGenerator';
+export {
+  inputPasswordGeneratorStylesCreator,
+  type InputPasswordGeneratorStyles,
+} from './inputPasswordGeneratorStylesCreator';
+export { PasswordInputCapture, type PasswordInputCaptureProps } from './PasswordInputCapture';
+export {
+  PASSWORD_CONTAIN_NUMBER_REGEX,
+  PASSWORD_CONTAIN_UPPERCASE_REGEX,
+  PASSWORD_MIN_8_REGEX,
+  PASSWORD_NO_SPACES_REGEX,
+  PASSWORD_RULES,
+  PASSWORD_SPECIAL_CHARACTER_REGEX,
+  passwordStrengthOf,
+  type PasswordStrength,
+  type PasswordTip,
+} from './passwordRules';
+export { useHandleKeyboardInput } from './useHandleKeyboardInput';
+export { usePasswordValidation, type PasswordValidation } from './usePasswordValidation';
+
+export const passwordInputMolecules = { InputPasswordGenerator };
+
+export const passwordInputMoleculeStyles = { inputPasswordGeneratorStylesCreator };
+
+/** The rule hook, for the logic-hook registry. */
+export const passwordInputHooks = { usePasswordValidation };

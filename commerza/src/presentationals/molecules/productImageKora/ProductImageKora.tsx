@@ -1,0 +1,89 @@
+import { memo } from 'react';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { composeTestID } from '../../registry/composeTestID';
+import { useAtom, useMolecule, useMoleculeStyles } from '../../registry/lookups';
+import type { ImageContainerProps } from '../imageContainer/ImageContainer';
+import { KORA_OFFERS_EXCLUSIVE_CACHE_POLICY } from './koraOffersCachePolicy';
+import type { ProductImageKoraStyles } from './productImageKoraStylesCreator';
+
+export type ProductImageKoraType = 'M' | 'S';
+
+export interface ProductImageKoraProps {
+  testID?: string;
+  imageType?: ProductImageKoraType;
+  productImageUrl?: string;
+  leftImageUrl?: string;
+  rightImageUrl?: string;
+  rightImageResizeMode?: string;
+  /** Shown while the banner is missing or fails to load. */
+  placeholderImage?: string;
+  style?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+}
+
+// Looked up by name, so its props are those of whatever a host registers as "Image".
+interface ImageAtomProps {
+  source?: { uri: string };
+  resizeMode?: string;
+  style?: StyleProp<ImageStyle>;
+  cachePolicy?: string;
+  testID?: string;
+}
+
+const sourceOf = (uri: string | undefined) => (uri ? { uri } : undefined);
+
+/** An offer's banner with a small picture at its bottom start and a boxed one at its bottom end. */
+export const ProductImageKora = memo(function ProductImageKora({
+  testID = 'productImageKora',
+  imageType = 'M',
+  productImageUrl,
+  leftImageUrl,
+  rightImageUrl,
+  rightImageResizeMode = 'center',
+  placeholderImage,
+  style,
+  imageStyle,
+}: ProductImageKoraProps) {
+  const styles = useMoleculeStyles<Partial<ProductImageKoraStyles>>('productImageKoraStylesCreator');
+  const ImageContainer = useMolecule<ImageContainerProps>('ImageContainer');
+  const Image = useAtom<ImageAtomProps>('Image');
+
+  return (
+    <View testID={testID} style={[imageType === 'S' ? styles.imageWrapperS : styles.imageWrapperM, style]}>
+      <ImageContainer
+        testID={composeTestID(testID, 'imageContainer')}
+        source={sourceOf(productImageUrl)}
+        placeholderImage={placeholderImage}
+        imageContainerStyles={styles.imageContainer}
+        style={imageStyle}
+        cachePolicy={KORA_OFFERS_EXCLUSIVE_CACHE_POLICY}
+      />
+      <View style={styles.overlayContainer} pointerEvents="box-none">
+        <View>
+          {leftImageUrl ? (
+            <ImageContainer
+              testID={composeTestID(testID, 'circleImage')}
+              source={sourceOf(leftImageUrl)}
+              imageContainerStyles={styles.leftImageStyle}
+              style={styles.leftImageStyle}
+              cachePolicy={KORA_OFFERS_EXCLUSIVE_CACHE_POLICY}
+            />
+          ) : null}
+        </View>
+        <View>
+          {rightImageUrl ? (
+            <View style={styles.rightImageContainer}>
+              <Image
+                testID={composeTestID(testID, 'rectangleImage')}
+                source={sourceOf(rightImageUrl)}
+                resizeMode={rightImageResizeMode}
+                style={styles.rightImage}
+                cachePolicy={KORA_OFFERS_EXCLUSIVE_CACHE_POLICY}
+              />
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,48 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { tabCarouselMolecules, tabCarouselMoleculeStyles } from './index';
+import { TabCarousel } from './TabCarousel';
+
+const setUp = (language: 'en' | 'ar') =>
+  setUpKit({
+    language,
+    uiComponents: {
+      customMoleculesMap: tabCarouselMolecules,
+      customMoleculesStyles: tabCarouselMoleculeStyles,
+    },
+  });
+
+const selectedTabs = () =>
+  within(screen.getByRole('tablist'))
+    .getAllByRole('tab')
+    .map((tab) => `${tab.textContent}:${tab.getAttribute('aria-selected')}`);
+
+describe.each(['en', 'ar'] as const)('TabCarousel in %s', (language) => {
+  it.each<[number | undefined, string[]]>([
+    [0, ['Purchased:true', 'Collected:false']],
+    [1, ['Purchased:false', 'Collected:true']],
+    [undefined, ['Purchased:false', 'Collected:false']],
+  ])('with tab %s selected marks only that tab', async (selectedTabIndex, expected) => {
+    await setUp(language);
+    renderWithKit(<TabCarousel items={['Purchased', 'Collected']} selectedTabIndex={selectedTabIndex} />);
+    expect(selectedTabs()).toEqual(expected);
+  });
+
+  it('reports the index of a pressed tab and leaves the selection to its owner', async () => {
+    await setUp(language);
+    const onTabIndexChange = vi.fn();
+    renderWithKit(
+      <TabCarousel
+        items={['Points', 'Credits']}
+        selectedTabIndex={0}
+        onTabIndexChange={onTabIndexChange}
+        tabStyle={{ width: 155 }}
+      />,
+    );
+    fireEvent.click(screen.getByRole('tab', { name: 'Credits' }));
+    expect(onTabIndexChange.mock.calls).toEqual([[1]]);
+    expect(selectedTabs()).toEqual(['Points:true', 'Credits:false']);
+    expect(screen.getByTestId('tabCarousel.tab1').style.width).toBe('155px');
+  });
+});

@@ -1,0 +1,51 @@
+import { memo } from 'react';
+import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import type { TabSingleMobileProps } from '../../atoms/display/TabSingleMobile';
+import { TabCarousalType } from '@commerza/core/featureToggles/config/tabCarousalType';
+import { composeTestID } from '../../registry/composeTestID';
+import { useAtom, useMoleculeStyles } from '../../registry/lookups';
+import type { TabCarouselStyles } from './tabCarouselStylesCreator';
+
+export interface TabCarouselProps {
+  /** The tabs' texts, in order. */
+  items: string[];
+  selectedTabIndex?: number;
+  onTabIndexChange?: (index: number) => void;
+  tabStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A horizontal strip of text tabs with the selected one marked. */
+export const TabCarousel = memo(function TabCarousel({
+  items,
+  selectedTabIndex,
+  onTabIndexChange,
+  tabStyle,
+  testID = 'tabCarousel',
+}: TabCarouselProps) {
+  const styles = useMoleculeStyles<Partial<TabCarouselStyles>>('tabCarouselStylesCreator');
+  const TabSingleMobile = useAtom<TabSingleMobileProps>('TabSingleMobile');
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      testID={testID}
+      accessibilityRole="tablist"
+      style={styles.container}
+      contentContainerStyle={styles.contentContainer}
+    >
+      {items.map((item, index) => (
+        <TabSingleMobile
+          key={`${index}-${item}`}
+          index={index}
+          data={item}
+          type={TabCarousalType.TEXT}
+          isSelected={index === selectedTabIndex}
+          onPress={onTabIndexChange}
+          style={tabStyle}
+          testID={composeTestID(testID, `tab${index}`)}
+        />
+      ))}
+    </ScrollView>
+  );
+});

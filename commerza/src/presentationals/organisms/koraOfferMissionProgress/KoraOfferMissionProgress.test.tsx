@@ -1,0 +1,51 @@
+import { screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { lineLimit } from '../../atoms/display/__fixtures__/kitTestKit';
+import type { StepperRoundsStep } from '../../atoms/loaders/stepperRoundsTypes';
+import { setUpKoraKit } from '../../molecules/tierCard/__fixtures__/koraKitTestKit';
+import { renderWithKit } from '../../testing/renderWithKit';
+import { KoraOfferMissionProgress } from './KoraOfferMissionProgress';
+
+const ID = 'mission';
+const STEPS: StepperRoundsStep[] = [{ type: 'passedActive' }, { type: 'active' }, { type: 'default' }];
+const part = (name: string) => screen.getByTestId(`${ID}.${name}`);
+const circles = () =>
+  STEPS.map((_step, index) => part(`stepperRounds.item${index + 1}.circle`).getAttribute('style') ?? '');
+
+describe('KoraOfferMissionProgress', () => {
+  beforeEach(() => setUpKoraKit());
+
+  it('draws the label on one truncated line at least 160 wide, and every step', () => {
+    const label = 'Buy three coffees this month and get the fourth one free of charge';
+    renderWithKit(<KoraOfferMissionProgress testID={ID} label={label} steps={STEPS} />);
+    const text = part('label').firstElementChild as HTMLElement;
+    expect(text.textContent).toBe(label);
+    expect(lineLimit(text)).toBe(1);
+    expect(text.style.minWidth).toBe('160px');
+    expect(circles()).toHaveLength(3);
+  });
+
+  it('draws the stepper in its disabled look when disabled', () => {
+    const { unmount } = renderWithKit(<KoraOfferMissionProgress testID={ID} label="A" steps={STEPS} />);
+    const enabled = circles();
+    unmount();
+    renderWithKit(<KoraOfferMissionProgress testID={ID} label="A" steps={STEPS} disabled />);
+    expect(circles()).not.toEqual(enabled);
+  });
+
+  it('is a bordered, rounded bar that takes the caller style after its own', () => {
+    renderWithKit(
+      <KoraOfferMissionProgress
+        testID={ID}
+        label="A"
+        steps={STEPS}
+        containerStyle={{ borderTopLeftRadius: 2 }}
+      />,
+    );
+    const bar = part('offerProgress');
+    expect([bar.style.borderTopWidth, bar.style.borderTopLeftRadius, bar.style.borderTopRightRadius]).toEqual(
+      ['1px', '2px', '12px'],
+    );
+    expect(bar.style.height).toBe('36px');
+  });
+});
