@@ -17,7 +17,13 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 2048,
     // The kit gallery is a page of the browser suite's build only.
     rolldownOptions: process.env.KORA_KIT_GALLERY
-      ? { input: { main: 'index.html', gallery: 'e2e/gallery/index.html' } }
+      ? {
+          input: {
+            main: 'index.html',
+            gallery: 'e2e/gallery/index.html',
+            simplePage: 'e2e/gallery/simplePage.html',
+          },
+        }
       : undefined,
   },
 }));

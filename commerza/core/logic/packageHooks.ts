@@ -9,6 +9,7 @@ import { useNotificationSetup } from '@commerza/core/init/AppInitializer/useNoti
 import { useInitialError } from '@commerza/core/screens/useInitialError';
 import { simplePageHooks } from '@commerza/features/simplePages';
 import { navigationHeaderHooks } from '@commerza/network/navigation/headers';
+import { passwordInputHooks } from '@commerza/src/presentationals/molecules/passwordInput';
 import type { HooksAbTestingConfig, HooksMap } from './types';
 
 // The package's logic hooks by their own names, and their A/B variants. Each feature adds its entries
@@ -29,6 +30,8 @@ export const hooksMap: HooksMap = {
   ...navigationHeaderHooks,
   // Simple web-view pages
   ...simplePageHooks,
+  // Password input rules
+  ...passwordInputHooks,
 };
 
 export const hooksAbTestingConfig: HooksAbTestingConfig = {};

@@ -50,6 +50,25 @@ import { tabBarMolecules, tabBarMoleculeStyles } from '../molecules/tabBar';
 import { webViewTemplates, webViewTemplateStyles } from '../templates/webViewTemplate';
 import { Icon } from '../theme/icons/Icon';
 import { startupScreenTemplates, startupScreenTemplateStyles } from '@commerza/core/screens';
+import { tierCardMolecules, tierCardMoleculeStyles } from '../molecules/tierCard';
+import { dataPointsCardMolecules, dataPointsCardMoleculeStyles } from '../molecules/dataPointsCard';
+import { koraInformationMolecules, koraInformationMoleculeStyles } from '../molecules/koraInformation';
+import { offerStatusMolecules, offerStatusMoleculeStyles } from '../molecules/offerStatus';
+import { offerProgressMolecules, offerProgressMoleculeStyles } from '../molecules/offerProgress';
+import { offerSummaryMolecules, offerSummaryMoleculeStyles } from '../molecules/offerSummary';
+import { productImageKoraMolecules, productImageKoraMoleculeStyles } from '../molecules/productImageKora';
+import { koraCartOrganisms, koraCartOrganismStyles } from '../organisms/koraCart';
+import {
+  koraOfferRewardCardOrganisms,
+  koraOfferRewardCardOrganismStyles,
+} from '../organisms/koraOfferRewardCard';
+import {
+  koraOfferMissionProgressOrganisms,
+  koraOfferMissionProgressOrganismStyles,
+} from '../organisms/koraOfferMissionProgress';
+import { passwordInputMolecules, passwordInputMoleculeStyles } from '../molecules/passwordInput';
+import { bannerCardOrganisms, bannerCardOrganismStyles } from '../organisms/bannerCard';
+import { orderProgressCardOrganisms, orderProgressCardOrganismStyles } from '../organisms/orderProgressCard';
 import type { ComponentMap, StylesMap, UIAbTestingConfig } from './types';
 
 // The package's kit pieces and styles creators by their exported names. Each piece adds its entry to
@@ -91,6 +110,14 @@ export const moleculesMap: ComponentMap = {
   ...filtersListMolecules,
   ...tabCarouselMolecules,
   ...collapsibleViewMolecules,
+  ...tierCardMolecules,
+  ...dataPointsCardMolecules,
+  ...koraInformationMolecules,
+  ...offerStatusMolecules,
+  ...offerProgressMolecules,
+  ...offerSummaryMolecules,
+  ...productImageKoraMolecules,
+  ...passwordInputMolecules,
 };
 export const organismsMap: ComponentMap = {
   ...suspenseOrganisms,
@@ -100,6 +127,11 @@ export const organismsMap: ComponentMap = {
   ...switchSectionOrganisms,
   ...checkListOrganisms,
   ...collapsibleViewOrganisms,
+  ...koraCartOrganisms,
+  ...koraOfferRewardCardOrganisms,
+  ...koraOfferMissionProgressOrganisms,
+  ...bannerCardOrganisms,
+  ...orderProgressCardOrganisms,
 };
 export const templateMap: ComponentMap = {
   ...helpersTemplates,
@@ -140,6 +172,14 @@ export const moleculesStylesMap: StylesMap = {
   ...notificationBannerMoleculeStyles,
   ...filtersListMoleculeStyles,
   ...tabCarouselMoleculeStyles,
+  ...tierCardMoleculeStyles,
+  ...dataPointsCardMoleculeStyles,
+  ...koraInformationMoleculeStyles,
+  ...offerStatusMoleculeStyles,
+  ...offerProgressMoleculeStyles,
+  ...offerSummaryMoleculeStyles,
+  ...productImageKoraMoleculeStyles,
+  ...passwordInputMoleculeStyles,
 };
 export const organismsStylesMap: StylesMap = {
   ...suspenseOrganismStyles,
@@ -147,6 +187,11 @@ export const organismsStylesMap: StylesMap = {
   ...contentCardOrganismStyles,
   ...avatarOrganismStyles,
   ...checkListOrganismStyles,
+  ...koraCartOrganismStyles,
+  ...koraOfferRewardCardOrganismStyles,
+  ...koraOfferMissionProgressOrganismStyles,
+  ...bannerCardOrganismStyles,
+  ...orderProgressCardOrganismStyles,
 };
 export const templatesStylesMap: StylesMap = {
   ...helpersTemplateStyles,

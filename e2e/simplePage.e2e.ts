@@ -1,0 +1,47 @@
+import { mkdirSync } from 'node:fs';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { callsPerRoute, resetBackend } from './backendControl';
+import { openBrowser, type BrowserSession } from './browser';
+
+const appUrl = inject('appUrl');
+const ARTIFACTS = 'artifacts/e2e';
+
+describe('a simple page in the web view', () => {
+  let browser: BrowserSession;
+
+  beforeEach(async () => {
+    await resetBackend();
+    browser = await openBrowser();
+  });
+
+  afterEach(() => browser.close());
+
+  it.each([
+    ['en', 'Continue in English', 'Frequently asked questions', 'ltr'],
+    ['ar', 'المتابعة بالعربية', 'الأسئلة الشائعة', 'rtl'],
+  ])(
+    'shows the FAQs in %s in a sandboxed frame with the page direction',
+    async (language, choice, heading, dir) => {
+      const { page } = browser;
+      await page.goto(`${appUrl}e2e/gallery/simplePage.html?page=faqs`);
+      await page.getByRole('button', { name: choice }).click();
+      await page.getByTestId('simplePageProbe').waitFor();
+      // The chosen market and language start their session at the next launch.
+      await page.reload();
+      const frameElement = page.locator('[data-testid="simplePageProbe"] iframe');
+      await frameElement.waitFor();
+      // Scripts only: the page gets an opaque origin, so it cannot reach the app's storage.
+      expect(await frameElement.getAttribute('sandbox')).toBe('allow-scripts');
+      const frame = page.frameLocator('[data-testid="simplePageProbe"] iframe');
+      await frame.getByRole('heading', { name: heading }).waitFor();
+      expect((await frame.locator('html').getAttribute('dir')) ?? 'ltr').toBe(dir);
+      const fontFamily = await frame.locator('body').evaluate((body) => getComputedStyle(body).fontFamily);
+      expect(fontFamily.length).toBeGreaterThan(0);
+      // The loading cover is gone once the page reported its content.
+      await page.getByTestId('simplePageProbe.suspense').waitFor({ state: 'detached' });
+      mkdirSync(ARTIFACTS, { recursive: true });
+      await page.screenshot({ path: `${ARTIFACTS}/simple-page-${language}.png` });
+      expect((await callsPerRoute())['GET /commerza/content/page/simple']).toBeGreaterThanOrEqual(1);
+    },
+  );
+});
