@@ -295,3 +295,14 @@ export {
 } from './src/presentationals/molecules/snackbar';
 export { useModal, type ModalState } from './src/presentationals/molecules/modal';
 export { TabBarContext, useTabBarContext } from './src/presentationals/molecules/bottomBar';
+export {
+  CLOSED_BOTTOM_MENU_HANDLE,
+  SCREEN_HEIGHT,
+  useBottomMenu,
+  useBottomSheet,
+  type BottomMenuHandle,
+  type BottomMenuRef,
+  type BottomSheetController,
+  type BottomSheetRef,
+  type UseBottomMenuOptions,
+} from './src/presentationals/molecules/bottomMenu';

@@ -8,7 +8,11 @@ import { authSagas } from '@commerza/features/auth/sagas';
 import { countriesReducer, languagesReducer } from '@commerza/features/countries/reducers';
 import { mapDeliverySagas } from '@commerza/features/delivery/mapDelivery/mapDeliverySagas';
 import { mapDeliveryReducer, userLocationReducer } from '@commerza/features/delivery/mapDelivery/reducers';
-import { simplePageReducer, simplePageSagas, watchSimplePageRequests } from '@commerza/features/simplePages/index';
+import {
+  simplePageReducer,
+  simplePageSagas,
+  watchSimplePageRequests,
+} from '@commerza/features/simplePages/index';
 import { userDataReducer } from '@commerza/features/userDetails/reducer';
 import { userDetailsSagas } from '@commerza/features/userDetails/sagas';
 import { sessionExpiredMidlleware } from './sessionExpiredMidlleware';

@@ -69,6 +69,10 @@ import {
 import { passwordInputMolecules, passwordInputMoleculeStyles } from '../molecules/passwordInput';
 import { bannerCardOrganisms, bannerCardOrganismStyles } from '../organisms/bannerCard';
 import { orderProgressCardOrganisms, orderProgressCardOrganismStyles } from '../organisms/orderProgressCard';
+import { actionSheetMolecules, actionSheetMoleculeStyles } from '../molecules/actionSheets';
+import { bottomMenuMolecules } from '../molecules/bottomMenu';
+import { mapBottomSheetMolecules } from '../molecules/mapBottomSheet';
+import { selectorSheetOrganisms, selectorSheetOrganismStyles } from '../organisms/selectorSheet';
 import type { ComponentMap, StylesMap, UIAbTestingConfig } from './types';
 
 // The package's kit pieces and styles creators by their exported names. Each piece adds its entry to
@@ -118,6 +122,9 @@ export const moleculesMap: ComponentMap = {
   ...offerSummaryMolecules,
   ...productImageKoraMolecules,
   ...passwordInputMolecules,
+  ...bottomMenuMolecules,
+  ...actionSheetMolecules,
+  ...mapBottomSheetMolecules,
 };
 export const organismsMap: ComponentMap = {
   ...suspenseOrganisms,
@@ -132,6 +139,7 @@ export const organismsMap: ComponentMap = {
   ...koraOfferMissionProgressOrganisms,
   ...bannerCardOrganisms,
   ...orderProgressCardOrganisms,
+  ...selectorSheetOrganisms,
 };
 export const templateMap: ComponentMap = {
   ...helpersTemplates,
@@ -180,6 +188,7 @@ export const moleculesStylesMap: StylesMap = {
   ...offerSummaryMoleculeStyles,
   ...productImageKoraMoleculeStyles,
   ...passwordInputMoleculeStyles,
+  ...actionSheetMoleculeStyles,
 };
 export const organismsStylesMap: StylesMap = {
   ...suspenseOrganismStyles,
@@ -192,6 +201,7 @@ export const organismsStylesMap: StylesMap = {
   ...koraOfferMissionProgressOrganismStyles,
   ...bannerCardOrganismStyles,
   ...orderProgressCardOrganismStyles,
+  ...selectorSheetOrganismStyles,
 };
 export const templatesStylesMap: StylesMap = {
   ...helpersTemplateStyles,

@@ -1,5 +1,5 @@
 import { memo, useCallback, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import type { BottomMenuStyles } from '../../helpers/bottomMenuStylesCreator';
 import { composeTestID } from '../../registry/composeTestID';
@@ -82,7 +82,7 @@ export const MenuBottomSheet = memo(function MenuBottomSheet({
         menuStyles.menuContainer,
         styles.menuBackground,
         height !== undefined && { height },
-        { maxHeight: '100%', overflow: 'hidden' },
+        localStyles.sheet,
       ]}
       dragArea={header}
     >
@@ -90,3 +90,5 @@ export const MenuBottomSheet = memo(function MenuBottomSheet({
     </ModalSheet>
   );
 });
+
+const localStyles = StyleSheet.create({ sheet: { maxHeight: '100%', overflow: 'hidden' } });

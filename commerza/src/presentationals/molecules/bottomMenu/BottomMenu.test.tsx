@@ -6,10 +6,11 @@ import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { Portal, PortalHost } from '@commerza/core/common/portals';
 import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
 import { actionSheetMoleculeStyles } from '../actionSheets';
-import { dragDown, expectSheetGone } from './__fixtures__/sheetTestKit';
+import { dragDown, expectSheetGone, mouseDragFrom } from './__fixtures__/sheetTestKit';
 import { BottomMenu, type BottomMenuProps } from './BottomMenu';
 import { bottomMenuMolecules } from './index';
-import type { BottomMenuRef } from './types';
+import { useMolecule } from '../../registry/lookups';
+import type { BottomMenuHandle, BottomMenuRef } from './types';
 import { useBottomMenu, type UseBottomMenuOptions } from './useBottomMenu';
 
 const setUp = () =>
@@ -85,6 +86,7 @@ describe('BottomMenu with useBottomMenu', () => {
     ['Escape', () => fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' })],
     ['a drag down past the threshold', () => dragDown(screen.getByTestId('sortMenu.dragArea'), 160)],
     ['a quick flick down', () => dragDown(screen.getByTestId('sortMenu.dragArea'), 60, 40)],
+    ['a mouse drag down', () => mouseDragFrom(screen.getByTestId('sortMenu.header'), 180)],
   ];
 
   it.each(closeBy)('closes by %s, leaves nothing behind and gives the focus back', async (_means, close) => {
@@ -152,6 +154,25 @@ describe('BottomMenu with useBottomMenu', () => {
     // Without an owner's close press, the backdrop closes it.
     fireEvent.click(screen.getByTestId('plain.backdrop'));
     await expectSheetGone('plain');
+  });
+
+  it('keeps the handle in step when its reference closes the menu drawn by name', async () => {
+    await setUp();
+    let handle: BottomMenuHandle | undefined;
+    function ByName() {
+      const Menu = useMolecule<BottomMenuProps>('BottomMenu');
+      handle = useBottomMenu();
+      return <Menu testID="byName" headerTitle="By name" {...handle} />;
+    }
+    renderWithKit(<ByName />);
+    act(() => handle?.open());
+    await screen.findByRole('dialog', { name: 'By name' });
+    act(() => handle?.ref.current?.close());
+    expect(handle?.isOpen).toBe(false);
+    await expectSheetGone('byName');
+    act(() => handle?.ref.current?.open());
+    await screen.findByRole('dialog');
+    expect(handle?.isOpen).toBe(true);
   });
 
   it('starts closed when drawn again after it was taken away while open', async () => {

@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -97,8 +106,9 @@ export const BottomMenu = memo(function BottomMenu({
 
   useImperativeHandle(ref, () => ({ open: () => setWanted(true), close: () => setWanted(false) }), []);
 
-  const onUnmountRef = useLatestRef(onUnmount);
-  useEffect(() => () => onUnmountRef.current?.(), [onUnmountRef]);
+  const onUnmountRef = useRef(onUnmount);
+  onUnmountRef.current = onUnmount;
+  useEffect(() => () => onUnmountRef.current?.(), []);
 
   const requestClose = useCallback(() => {
     if (onClosePress) onClosePress();
@@ -208,9 +218,3 @@ const localStyles = StyleSheet.create({
   // Shrinks inside the sheet's height limit, so a list in it scrolls instead of overflowing.
   body: { flexShrink: 1, minHeight: 0 },
 });
-
-function useLatestRef<T>(value: T) {
-  const [holder] = useState(() => ({ current: value }));
-  holder.current = value;
-  return holder;
-}

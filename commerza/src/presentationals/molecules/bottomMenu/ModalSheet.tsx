@@ -120,7 +120,10 @@ export function ModalSheet({
     [progress, drag],
   );
 
-  const dismiss = useCallback(() => callbacks.current.onDismissRequest(), []);
+  // A sheet on its way out takes no more requests.
+  const dismiss = useCallback(() => {
+    if (visibleNow.current) callbacks.current.onDismissRequest();
+  }, []);
   useDialogKeyboard({ active: visible && mounted, dialogRef, onDismiss: dismiss });
 
   const panResponder = useMemo(
@@ -137,7 +140,7 @@ export function ModalSheet({
             Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
             return;
           }
-          callbacks.current.onDismissRequest();
+          dismiss();
           // An owner may keep the sheet open; then it springs back.
           setTimeout(() => {
             if (visibleNow.current) Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
@@ -145,7 +148,7 @@ export function ModalSheet({
         },
         onPanResponderTerminate: () => Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start(),
       }),
-    [drag],
+    [drag, dismiss],
   );
 
   const onSheetLayout = useCallback((event: LayoutChangeEvent) => {
@@ -161,7 +164,7 @@ export function ModalSheet({
   const backdropOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] });
 
   return (
-    <View style={localStyles.overlay} pointerEvents="box-none" testID={testID}>
+    <View style={localStyles.overlay} pointerEvents={visible ? 'box-none' : 'none'} testID={testID}>
       <Animated.View style={[StyleSheet.absoluteFill, backdropStyle, { opacity: backdropOpacity }]}>
         <TouchableOpacity
           testID={composeTestID(testID, 'backdrop')}
@@ -198,5 +201,5 @@ const localStyles = StyleSheet.create({
   // Clips the sheet while it waits below the edge, so it never lengthens the page behind it.
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   // A mouse drag must move the sheet, not select the text it passes over (which ends the drag).
-  dragArea: { userSelect: 'none' },
+  dragArea: { userSelect: 'none', touchAction: 'none' } as ViewStyle,
 });

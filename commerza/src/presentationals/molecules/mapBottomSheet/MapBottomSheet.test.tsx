@@ -1,10 +1,10 @@
-import { act, createEvent, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { Animated, TouchableOpacity, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
 import { actionSheetMoleculeStyles } from '../actionSheets';
-import { dragDown, setWindowHeight } from '../bottomMenu/__fixtures__/sheetTestKit';
+import { dragDown, mouseDragFrom, pointer, setWindowHeight } from '../bottomMenu/__fixtures__/sheetTestKit';
 import { useBottomSheet, type BottomSheetController } from '../bottomMenu/useBottomSheet';
 import { mapBottomSheetMolecules } from './index';
 import { MapBottomSheet, type MapBottomSheetProps } from './MapBottomSheet';
@@ -62,13 +62,6 @@ async function renderLocator(sheet: Partial<MapBottomSheetProps> = {}) {
 
 const translate = () => screen.getByTestId('locationsBottomSheet.sheet').style.transform;
 
-function press(element: Element, kind: 'touchStart' | 'touchMove', y: number, timeStamp: number) {
-  const point = { identifier: 0, target: element, pageX: 20, pageY: y, clientX: 20, clientY: y };
-  const event = createEvent[kind](element, { touches: [point], changedTouches: [point] });
-  Object.defineProperty(event, 'timeStamp', { value: timeStamp });
-  fireEvent(element, event);
-}
-
 describe('MapBottomSheet', () => {
   it('starts at the requested snap point and publishes its position and index', async () => {
     const { onChange, index, top } = await renderLocator();
@@ -113,17 +106,14 @@ describe('MapBottomSheet', () => {
   it('follows the finger with a fractional index, then settles at the nearest point', async () => {
     const { onChange, index, top } = await renderLocator();
     const handle = screen.getByTestId('locationsBottomSheet.handle');
-    // The first move claims the gesture; the sheet follows from there.
-    press(handle, 'touchStart', 400, 1000);
-    press(handle, 'touchMove', 395, 1500);
-    press(handle, 'touchMove', 245, 2000);
+    // The handle takes the finger as it lands, so the sheet follows from the first point.
+    pointer(handle, 'touchStart', 400);
+    pointer(handle, 'touchMove', 320, 500);
+    pointer(handle, 'touchMove', 250, 500);
     expect(top.last()).toBe(230);
     expect(index.last()).toBeCloseTo(1.5);
-    press(handle, 'touchMove', 100, 2500);
-    fireEvent.touchEnd(handle, {
-      touches: [],
-      changedTouches: [{ identifier: 0, target: handle, pageX: 20, pageY: 100 }],
-    });
+    pointer(handle, 'touchMove', 100, 500);
+    pointer(handle, 'touchEnd', 100, 500);
     await waitFor(() => expect(onChange).toHaveBeenCalledWith(2));
     expect(top.last()).toBe(POSITIONS[2]);
   });
@@ -138,6 +128,12 @@ describe('MapBottomSheet', () => {
     await waitFor(() => expect(index.last()).toBe(expected));
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(onChange.mock.calls.length > 0).toBe(changes);
+  });
+
+  it('follows a mouse that leaves the handle while dragging', async () => {
+    const { onChange } = await renderLocator();
+    act(() => mouseDragFrom(screen.getByTestId('locationsBottomSheet.handle'), -280));
+    await waitFor(() => expect(onChange).toHaveBeenCalledWith(2));
   });
 
   it.each([
