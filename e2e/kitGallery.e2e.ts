@@ -1,16 +1,32 @@
 import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openBrowser, type BrowserSession } from './browser';
-import { GALLERY_SECTIONS } from './gallery/sectionNames';
+import { GALLERY_SECTIONS, type GallerySectionName } from './gallery/sectionNames';
+import { samples, type Samples } from './gallery/samples';
 
 const appUrl = inject('appUrl');
 const ARTIFACTS = 'artifacts/e2e/kit';
 
+// Sections whose piece shows only after the user acts: act first, so the picture shows it.
+const PREPARE: Partial<Record<GallerySectionName, (page: Page, s: Samples) => Promise<void>>> = {
+  async snackbar(page, s) {
+    await page.getByTestId('gallery.snackbar.showWithAction').click();
+    await page.getByTestId('gallery.snackbar').getByText(s.removed).waitFor();
+    // Let the strip finish sliding in.
+    await page.waitForTimeout(400);
+  },
+  async searchBar(page, s) {
+    await page.getByTestId('gallerySection.searchBar').getByRole('textbox').fill(s.searchQuery);
+  },
+};
+
 describe.each([
   ['en', 'ltr'],
   ['ar', 'rtl'],
-])('the kit gallery in %s', (language, direction) => {
+] as const)('the kit gallery in %s', (language, direction) => {
   let browser: BrowserSession;
+  const s = samples[language];
 
   beforeAll(async () => {
     browser = await openBrowser();
@@ -30,10 +46,30 @@ describe.each([
   it.each(GALLERY_SECTIONS)('draws the %s section', async (name) => {
     const section = browser.page.getByTestId(`gallerySection.${name}`);
     await section.scrollIntoViewIfNeeded();
+    await PREPARE[name]?.(browser.page, s);
     // Pictures decode after layout; give them a moment before the picture is taken.
     await browser.page.waitForTimeout(150);
     const box = await section.boundingBox();
     expect(box?.height ?? 0).toBeGreaterThan(24);
     await section.screenshot({ path: `${ARTIFACTS}/${name}-${language}.png` });
+  });
+
+  it('highlights the typed text in every suggestion that holds it', async () => {
+    const section = browser.page.getByTestId('gallerySection.searchBar');
+    const input = section.getByRole('textbox');
+    await input.fill(s.searchQuery);
+    const expected = s.suggestions.filter((title) =>
+      title.toLocaleLowerCase().includes(s.searchQuery.toLocaleLowerCase()),
+    );
+    const titles = section.locator('[data-testid^="gallery.search.row"][data-testid$=".title"]');
+    await expect.poll(() => titles.allTextContents()).toEqual(expected);
+    const highlighted = await section
+      .locator('[data-testid^="gallery.search.row"][data-testid$=".title.highlight0"]')
+      .allTextContents();
+    expect(highlighted.map((part) => part.toLocaleLowerCase())).toEqual(
+      expected.map(() => s.searchQuery.toLocaleLowerCase()),
+    );
+    await input.fill('');
+    await expect.poll(() => titles.count()).toBe(s.suggestions.length);
   });
 });

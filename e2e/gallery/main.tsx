@@ -1,15 +1,20 @@
-// Kit gallery for the browser suite: every section of `sections.tsx` in the language of `?lang=`.
+// Kit gallery for the browser suite: every section of `sections.tsx` in the language of `?lang=`;
+// `?sections=a,b` draws only those, in that order.
+import { PortalHost } from '@gorhom/portal';
 import { ScrollView, Text, View, AppRegistry } from 'react-native';
+import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { KitProviders, setUpKit } from '@commerza/src/presentationals/testing/kitSetup';
 import en from '../../backend/data/translations/en.json';
 import ar from '../../backend/data/translations/ar.json';
-import { GALLERY_SECTIONS } from './sectionNames';
-import { gallerySections, samples, type Samples } from './sections';
+import { galleryTranslations, withGalleryTexts } from './galleryTranslations';
+import { GALLERY_SECTIONS, type GallerySectionName } from './sectionNames';
+import { gallerySections } from './sections';
+import { samples, type Samples } from './samples';
 
-function Gallery({ s }: { s: Samples }) {
+function Gallery({ s, names }: { s: Samples; names: readonly GallerySectionName[] }) {
   return (
     <ScrollView testID="gallery" contentContainerStyle={{ padding: 16, gap: 24 }}>
-      {GALLERY_SECTIONS.map((name) => {
+      {names.map((name) => {
         const Render = gallerySections[name];
         return (
           <View key={name} testID={`gallerySection.${name}`} style={{ gap: 8 }}>
@@ -22,12 +27,25 @@ function Gallery({ s }: { s: Samples }) {
   );
 }
 
+function chosenSections(param: string | null): readonly GallerySectionName[] {
+  if (!param) return GALLERY_SECTIONS;
+  const known = new Set<string>(GALLERY_SECTIONS);
+  return param.split(',').filter((name): name is GallerySectionName => known.has(name));
+}
+
 async function main() {
-  const language = new URLSearchParams(location.search).get('lang') === 'ar' ? 'ar' : 'en';
-  await setUpKit({ language, translations: language === 'ar' ? ar : en });
+  const params = new URLSearchParams(location.search);
+  const language = params.get('lang') === 'ar' ? 'ar' : 'en';
+  const names = chosenSections(params.get('sections'));
+  const translations = withGalleryTexts(language === 'ar' ? ar : en, galleryTranslations[language]);
+  await setUpKit({ language, translations });
+  // The overlay host the app's root draws: dialogs open into it, above the page.
   AppRegistry.registerComponent('Gallery', () => () => (
     <KitProviders>
-      <Gallery s={samples[language]} />
+      <View style={{ flex: 1 }}>
+        <Gallery s={samples[language]} names={names} />
+        <PortalHost name={ROOT_PORTAL_HOST} />
+      </View>
     </KitProviders>
   ));
   AppRegistry.runApplication('Gallery', {

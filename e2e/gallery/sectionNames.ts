@@ -9,6 +9,25 @@ export const GALLERY_SECTIONS = [
   'list',
   'carousel',
   'textLists',
+  'snackbar',
+  'modal',
+  'sheet',
+  'bottomBar',
+  'switchSection',
+  'collapsibleView',
+  'checkList',
+  'searchBar',
+  'notifications',
+  'filtersList',
+  'tabCarousel',
+  'bannerCard',
+  'passwordInput',
+  'orderProgressCard',
+  'tierCards',
+  'offerSummary',
 ] as const;
 
 export type GallerySectionName = (typeof GALLERY_SECTIONS)[number];
+
+/** How long the gallery's driven snackbar stays up. */
+export const GALLERY_SNACKBAR_TIMEOUT_MS = 2500;

@@ -1,66 +1,14 @@
 // The pieces the browser suite looks at, one section each, with the states worth seeing.
-import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { useMolecule, useOrganism } from '@commerza/src/presentationals/registry';
 import { createInternetConnectionErrorPreset } from '@commerza/network/errors';
 import { useTheme } from '@commerza/src/presentationals/theme';
 import type { GallerySectionName } from './sectionNames';
-
-/** Sample texts in both languages, so the Arabic page reads as Arabic. */
-export const samples = {
-  en: {
-    loaded: 'Loaded content',
-    cardTitle: 'Your points are on their way',
-    cardText: 'They show in your history within two days of the purchase.',
-    continue: 'Continue',
-    offers: 'Offers for you',
-    seeAll: 'See all',
-    benefits: 'Benefits',
-    new: 'New',
-    unlocked: 'Unlocked at your tier',
-    points: 'Points history',
-    pointsText: '1,250 points this year',
-    notifications: 'Notifications',
-    language: 'Language',
-    english: 'English',
-    arabic: 'Arabic',
-    brands: 'Brands',
-    freeDelivery: 'Free delivery',
-    easyReturns: 'Easy returns',
-    birthday: 'A birthday gift every year',
-    offer: 'Offer',
-  },
-  ar: {
-    loaded: 'تم تحميل المحتوى',
-    cardTitle: 'نقاطك في الطريق إليك',
-    cardText: 'تظهر في سجلك خلال يومين من الشراء.',
-    continue: 'متابعة',
-    offers: 'عروض لك',
-    seeAll: 'عرض الكل',
-    benefits: 'المزايا',
-    new: 'جديد',
-    unlocked: 'متاحة في فئتك',
-    points: 'سجل النقاط',
-    pointsText: '١٬٢٥٠ نقطة هذا العام',
-    notifications: 'الإشعارات',
-    language: 'اللغة',
-    english: 'الإنجليزية',
-    arabic: 'العربية',
-    brands: 'العلامات التجارية',
-    freeDelivery: 'توصيل مجاني',
-    easyReturns: 'إرجاع سهل',
-    birthday: 'هدية عيد ميلاد كل عام',
-    offer: 'عرض',
-  },
-};
-
-export type Samples = (typeof samples)['en'];
-
-export type SectionRender = (props: { s: Samples }) => ReactElement | null;
-
-// The web image view encodes the markup of an SVG data address itself.
-const PICTURE =
-  'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" width="120" height="80"><rect width="120" height="80" fill="#c9b79c"/><circle cx="40" cy="35" r="14" fill="#7a5c3e"/></svg>';
+import { cardSections } from './cardSections';
+import { formSections } from './formSections';
+import { overlaySections } from './overlaySections';
+import { PICTURE, type SectionRender } from './galleryParts';
+import type { Samples } from './samples';
 
 function SuspenseStates({ s }: { s: Samples }) {
   const SuspenseView = useOrganism('SuspenseView');
@@ -245,6 +193,9 @@ function TextLists({ s }: { s: Samples }) {
 }
 
 export const gallerySections: Record<GallerySectionName, SectionRender> = {
+  ...overlaySections,
+  ...formSections,
+  ...cardSections,
   suspense: SuspenseStates,
   contentCard: ContentCards,
   images: Images,
