@@ -193,6 +193,21 @@ describe('ThemeProvider', () => {
     expect(presets.section?.fontFamily).toBe('Brand-Regular');
   });
 
+  it.each<[string, Record<string, string>, Record<string, string | undefined>]>([
+    ['no family at all', {}, { bodyBS: '700', h3: '700', section: '600', bodyRS: undefined }],
+    [
+      'families of their own',
+      { PRIMARY_REGULAR: 'Brand-Regular', PRIMARY_BOLD: 'Brand-Bold' },
+      { bodyBS: undefined, h3: undefined, section: undefined, bodyRS: undefined },
+    ],
+  ])('with %s gives bold and semibold presets the weight of their face', (_case, fonts, weights) => {
+    initTheme({ fonts });
+    const presets = theme().getFontPresets();
+    expect(Object.fromEntries(Object.keys(weights).map((name) => [name, presets[name]?.fontWeight]))).toEqual(
+      weights,
+    );
+  });
+
   it('hands its own presets creator the theme itself', () => {
     initTheme({
       spacing: { x1: 3 },

@@ -36,6 +36,7 @@ export type SpacingStep =
 export type Spacing = Record<SpacingStep, number>;
 
 export type TextTransform = NonNullable<TextStyle['textTransform']>;
+export type FontWeight = NonNullable<TextStyle['fontWeight']>;
 /** Font size, line height, then optional letter spacing and text transform. */
 export type FontSizeEntry = readonly [
   fontSize: number,
@@ -60,6 +61,8 @@ export interface FontPreset {
   lineHeight: number;
   letterSpacing?: number;
   textTransform?: TextTransform;
+  /** Only while the role has no family of its own: the platform font's face for the role. */
+  fontWeight?: FontWeight;
 }
 
 /** Preset name to text style; a name the table lacks reads as nothing. */

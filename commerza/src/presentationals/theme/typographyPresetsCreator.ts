@@ -1,6 +1,6 @@
 import type { DefaultFontPresetName } from './defaultFontSizes';
 import type { ThemeProvider } from './ThemeProvider';
-import type { FontPreset, FontPresets } from './types';
+import type { FontPreset, FontPresets, FontWeight } from './types';
 
 /** The font role each package preset is set in; presets a theme adds take the regular role. */
 const PRESET_FONT_ROLES: Record<DefaultFontPresetName, string> = {
@@ -42,6 +42,12 @@ const PRESET_FONT_ROLES: Record<DefaultFontPresetName, string> = {
   priceAfterDiscountBS: 'PRIMARY_BOLD',
 };
 
+/** The weight of a role's face, for when the platform's own font stands in for every family. */
+const PLATFORM_FONT_WEIGHTS: Record<string, FontWeight> = {
+  PRIMARY_SEMIBOLD: '600',
+  PRIMARY_BOLD: '700',
+};
+
 /** One text style per font-size entry of the theme, set in the family of the preset's font role. */
 export function typographyPresetsCreator(theme: ThemeProvider): FontPresets {
   const fonts = theme.getFonts();
@@ -53,11 +59,11 @@ export function typographyPresetsCreator(theme: ThemeProvider): FontPresets {
       ? PRESET_FONT_ROLES[name as DefaultFontPresetName]
       : 'PRIMARY_REGULAR';
     // A role left empty takes the regular family, so a theme naming only that one stays in one face.
-    const preset: FontPreset = {
-      fontFamily: fonts[role] || fonts.PRIMARY_REGULAR || '',
-      fontSize,
-      lineHeight,
-    };
+    const fontFamily = fonts[role] || fonts.PRIMARY_REGULAR || '';
+    const preset: FontPreset = { fontFamily, fontSize, lineHeight };
+    // With no family at all the platform font draws every role in its regular face unless asked.
+    if (!fontFamily && Object.hasOwn(PLATFORM_FONT_WEIGHTS, role))
+      preset.fontWeight = PLATFORM_FONT_WEIGHTS[role];
     if (letterSpacing !== undefined) preset.letterSpacing = letterSpacing;
     if (textTransform !== undefined) preset.textTransform = textTransform;
     presets[name] = preset;

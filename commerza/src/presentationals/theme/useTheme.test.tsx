@@ -20,7 +20,7 @@ describe('useTheme', () => {
     const { colors, spacing, fontPresets, fonts, getImage } = result.current;
     expect(colors.text.primary).toBe(defaultColors.text.primary);
     expect(spacing.x2).toBe(10);
-    expect(fontPresets.h3).toEqual({ fontFamily: '', fontSize: 20, lineHeight: 24 });
+    expect(fontPresets.h3).toEqual({ fontFamily: '', fontSize: 20, lineHeight: 24, fontWeight: '700' });
     expect(fonts.PRIMARY_REGULAR).toBe('');
     expect(getImage('CurveBackground')).toEqual({ uri: 'curve.svg' });
     expect(getImage('Unknown')).toBeUndefined();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Animated } from 'react-native';
+import { Animated, View } from 'react-native';
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
@@ -121,6 +121,17 @@ describe('Switch', () => {
     renderWithKit(<Switch accessibilityLabel="Notifications" />);
     expect(screen.getByRole('switch', { name: 'Notifications' }).getAttribute('data-testid')).toBe('switch');
     expect(screen.getByTestId('switch.thumb')).toBeTruthy();
+  });
+
+  it('follows the cross alignment of the row it stands in', async () => {
+    await setUp();
+    renderWithKit(
+      <View style={{ flexDirection: 'row', alignItems: 'center', height: 56 }}>
+        <Switch />
+      </View>,
+    );
+    // Any alignment of its own would pull it off the row's centre line.
+    expect(screen.getByRole('switch').style.alignSelf).toBe('');
   });
 });
 

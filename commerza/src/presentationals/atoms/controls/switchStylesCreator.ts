@@ -5,7 +5,8 @@ export const switchStylesCreator = (theme: ThemeProvider) => {
   const spacing = theme.getSpacing();
 
   return {
-    container: { alignSelf: 'flex-start' as const },
+    // No alignment of its own: the row it stands in places it, centred beside the title in list rows.
+    container: {},
     // The thumb's travel is worked out from these numbers, so they stay numeric.
     track: {
       width: 40,

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { renderWithKit } from '../../testing/renderWithKit';
 import { defaultColors as c } from '../../theme/defaultColors';
+import { defaultSpacing } from '../../theme/defaultSpacing';
 import { css, lineLimit, setUpAtoms } from './__fixtures__/kitTestKit';
 import { TextWithLabel } from './TextWithLabel';
 
@@ -31,4 +32,9 @@ describe('TextWithLabel', () => {
       expect(screen.getByTestId('textWithLabel').style.flexDirection).toBe('row');
     },
   );
+
+  it('sets the label apart from the title', () => {
+    renderWithKit(<TextWithLabel title="Total" label="VAT included" />);
+    expect(screen.getByTestId('textWithLabel.label').style.marginLeft).toBe(`${defaultSpacing.x1}px`);
+  });
 });

@@ -61,6 +61,18 @@ describe('Timeline', () => {
   });
 
   it.each([
+    ['vertical', 'Left'],
+    ['horizontal', 'Top'],
+  ] as const)('draws a %s line in the stroke colour of its state', (variant, side) => {
+    renderWithKit(<Timeline stepsQuantity={3} currentStepIndex={1} variant={variant} />);
+    const drawn = parts('line').map((el) => [el.style[`border${side}Width`], el.style[`border${side}Color`]]);
+    expect(drawn).toEqual([
+      ['1px', REACHED.border],
+      ['1px', DEFAULT.border],
+    ]);
+  });
+
+  it.each([
     ['vertical', '', { width: '1px', height: '41px' }],
     ['horizontal', 'row', { width: '41px', height: '1px' }],
   ] as const)('lays a %s line out', (variant, direction, size) => {

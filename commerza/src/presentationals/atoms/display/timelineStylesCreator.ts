@@ -29,8 +29,22 @@ export const timelineStylesCreator = (theme: ThemeProvider): TimelineSheet => {
       borderWidth: 1,
       borderColor: timeline.activeStr,
     },
-    separator: { width: 1, height: TIMELINE_LINE_LENGTH, backgroundColor: timeline.activeFl },
-    horizontalSeparator: { width: TIMELINE_LINE_LENGTH, height: 1, backgroundColor: timeline.activeFl },
+    // A line is drawn by its stroke, which fills its whole thickness: the default fill is the
+    // surface's own colour, so a line still to come shows in the default stroke colour.
+    separator: {
+      width: 1,
+      height: TIMELINE_LINE_LENGTH,
+      backgroundColor: timeline.activeFl,
+      borderLeftWidth: 1,
+      borderColor: timeline.activeStr,
+    },
+    horizontalSeparator: {
+      width: TIMELINE_LINE_LENGTH,
+      height: 1,
+      backgroundColor: timeline.activeFl,
+      borderTopWidth: 1,
+      borderColor: timeline.activeStr,
+    },
     inactiveElementColor: { backgroundColor: timeline.defaultFl, borderColor: timeline.defaultStr },
     phoneSectionContainer: { height: TIMELINE_PHONE_SECTION_HEIGHT },
   };

@@ -209,12 +209,15 @@ describe('PasswordInputCapture', () => {
     expect(screen.queryByTestId(`${capture}.tips`) !== null).toBe(hasRuleArea);
   });
 
-  it('draws the inactive line in the secondary text colour', async () => {
+  it('draws the inactive line in the secondary text colour, free to wrap within the field', async () => {
     await setUp();
     renderWithKit(<InputPasswordGenerator passwordTips={tips} />);
     const probe = document.createElement('div');
     probe.style.color = defaultColors.text.secondary;
-    expect(screen.getByTestId(`${capture}.hint`).style.color).toBe(probe.style.color);
+    const hint = screen.getByTestId(`${capture}.hint`);
+    expect(hint.style.color).toBe(probe.style.color);
+    // Rows keep their children at full width unless they may shrink: the hint and its row both must.
+    expect([hint.style.flexShrink, hint.parentElement?.style.flexShrink]).toEqual(['1', '1']);
   });
 });
 

@@ -25,10 +25,10 @@ export function inputPasswordGeneratorStylesCreator(theme: ThemeProvider): Input
       height: spacing.x5,
       marginRight: spacing.x2,
     },
-    // The one-line hint keeps its natural height.
-    passwordTipContainerInactive: { flexDirection: 'row' },
+    // The hint keeps its natural height and wraps within the field's width instead of running past it.
+    passwordTipContainerInactive: { flexDirection: 'row', flexShrink: 1 },
     passwordTipIcon: { marginLeft: spacing.x1, marginBottom: spacing.x1 },
     passwordTipText: { ...tipText, color: colors.text.primary },
-    passwordTipInactiveText: { ...tipText, color: colors.text.secondary },
+    passwordTipInactiveText: { ...tipText, color: colors.text.secondary, flexShrink: 1 },
   };
 }

@@ -149,6 +149,13 @@ describe('SearchBar', () => {
     expect(screen.queryByTestId('Search_Input.closeCross') !== null).toBe(shown);
   });
 
+  it('lets the field shrink so the clear link keeps its room in a narrow bar', () => {
+    renderBar({}, 'running shoes');
+    focusField();
+    expect(rightSlot()).toBe('clear');
+    expect(field().style.minWidth).toBe('0px');
+  });
+
   it('focuses the field from the search button', () => {
     renderBar();
     fireEvent.click(screen.getByTestId('Search_Input.searchButton'));

@@ -13,6 +13,7 @@ import {
   TouchableOpacity,
   type StyleProp,
   type TextInputInstance,
+  type TextStyle,
   type TextInputSubmitEditingEvent,
   type ViewStyle,
 } from 'react-native';
@@ -52,6 +53,9 @@ export interface SearchBarProps {
 }
 
 const CLEAR_HIT_SLOP = createHitSlop(15);
+// A browser field keeps its intrinsic width as its least size; without this the slots beside it
+// are pushed past the bar's end on narrow screens.
+const SHRINKABLE_FIELD: TextStyle = { minWidth: 0 };
 
 /** The kit's search field; the text and any search logic are the caller's. */
 export const SearchBar = memo(
@@ -199,6 +203,7 @@ export const SearchBar = memo(
         onChangeText={handleChangeText}
         onFocus={handleFocus}
         onBlur={handleBlur}
+        style={SHRINKABLE_FIELD}
         wrapperStyle={[styles.inputWrapper, style]}
         containerStyle={styles.containerStyle}
         leftComponent={leftSlot}

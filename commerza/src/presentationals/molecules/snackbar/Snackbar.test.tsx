@@ -103,6 +103,16 @@ describe('SnackbarContent', () => {
     expect(() => fireEvent.click(link)).not.toThrow();
   });
 
+  it.each<SnackbarContentProps['type']>(['neutral', 'negative', 'informational'])(
+    'draws the action link of a %s band in the band text colour',
+    (type) => {
+      renderWithKit(<SnackbarContent type={type} title="T" actionName="Undo" />);
+      expect(screen.getByTestId('snackBarContent.hyperlink.text').style.color).toBe(
+        css(c.text.snackbar.primary),
+      );
+    },
+  );
+
   it.each<[string, string]>([
     ['negative', 'alert'],
     ['warning', 'alert'],

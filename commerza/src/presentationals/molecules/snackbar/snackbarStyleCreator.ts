@@ -54,7 +54,8 @@ export function snackbarStyleCreator(theme: ThemeProvider): SnackbarStyles {
       marginTop: spacing.x1,
     },
     linkWrapper: { marginLeft: spacing.x2 },
-    link: { textTransform: 'none' },
+    // The link's own colour is meant for light surfaces; on the coloured band it reads like the title.
+    link: { textTransform: 'none', color: colors.text.snackbar.primary },
     bottomContainer: { position: 'absolute', bottom: 0, left: 0, right: 0 },
     topContainer: { position: 'absolute', top: 0, left: 0, right: 0 },
   };

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { defaultSpacing } from '../../theme/defaultSpacing';
 import { tabCarouselMolecules, tabCarouselMoleculeStyles } from './index';
 import { TabCarousel } from './TabCarousel';
 
@@ -44,5 +45,18 @@ describe.each(['en', 'ar'] as const)('TabCarousel in %s', (language) => {
     expect(onTabIndexChange.mock.calls).toEqual([[1]]);
     expect(selectedTabs()).toEqual(['Points:true', 'Credits:false']);
     expect(screen.getByTestId('tabCarousel.tab1').style.width).toBe('155px');
+  });
+
+  it.each<[string, object | undefined, string]>([
+    ['keeps its tabs apart by default', undefined, `${defaultSpacing.x3}px`],
+    ['lets the caller set the tab padding', { paddingHorizontal: 2 }, '2px'],
+  ])('%s', async (_case, tabStyle, padding) => {
+    await setUp(language);
+    renderWithKit(<TabCarousel items={['Women', 'Men']} tabStyle={tabStyle} />);
+    const tabs = within(screen.getByRole('tablist')).getAllByRole('tab');
+    expect(tabs.map((tab) => [tab.style.paddingLeft, tab.style.paddingRight])).toEqual([
+      [padding, padding],
+      [padding, padding],
+    ]);
   });
 });

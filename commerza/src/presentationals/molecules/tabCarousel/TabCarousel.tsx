@@ -42,7 +42,7 @@ export const TabCarousel = memo(function TabCarousel({
           type={TabCarousalType.TEXT}
           isSelected={index === selectedTabIndex}
           onPress={onTabIndexChange}
-          style={tabStyle}
+          style={[styles.tab, tabStyle]}
           testID={composeTestID(testID, `tab${index}`)}
         />
       ))}
