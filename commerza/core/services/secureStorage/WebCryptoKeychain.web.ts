@@ -1,3 +1,4 @@
+import { indexedDbRecord } from '@commerza/core/platform/indexedDbRecord';
 import { applyEntries, type KeychainModule } from './KeychainModule';
 
 /** Where the encryption key lives; IndexedDB keeps a non-extractable key without exposing it. */
@@ -17,50 +18,17 @@ export interface WebCryptoKeychainOptions {
 }
 
 const DEFAULT_ENTRY = 'commerza.secureUserStorage';
-const DB_NAME = 'commerza.keychain';
-const DB_STORE = 'keys';
-const DB_KEY = 'secureUserStorage';
 const IV_BYTES = 12;
 
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
 export class IndexedDbKeyStore implements CryptoKeyStore {
-  private db: Promise<IDBDatabase> | undefined;
+  private readonly record = indexedDbRecord<CryptoKey>('commerza.keychain', 'secureUserStorage');
 
-  private open(): Promise<IDBDatabase> {
-    this.db ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const req = indexedDB.open(DB_NAME, 1);
-      req.onupgradeneeded = () => req.result.createObjectStore(DB_STORE);
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    }).catch((error) => {
-      this.db = undefined;
-      throw error;
-    });
-    return this.db;
+  getKey(): Promise<CryptoKey | undefined> {
+    return this.record.get();
   }
 
-  async getKey(): Promise<CryptoKey | undefined> {
-    const db = await this.open();
-    return (
-      (await request(db.transaction(DB_STORE, 'readonly').objectStore(DB_STORE).get(DB_KEY))) ?? undefined
-    );
-  }
-
-  async putKey(key: CryptoKey): Promise<void> {
-    const db = await this.open();
-    const tx = db.transaction(DB_STORE, 'readwrite');
-    tx.objectStore(DB_STORE).put(key, DB_KEY);
-    await new Promise<void>((resolve, reject) => {
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
-      tx.onabort = () => reject(tx.error);
-    });
+  putKey(key: CryptoKey): Promise<void> {
+    return this.record.put(key);
   }
 }
 

@@ -1,3 +1,5 @@
+import { indexedDbRecord } from '@commerza/core/platform/indexedDbRecord';
+
 /** Where the browser keeps the signing key pair; IndexedDB holds the key objects, not their bytes. */
 export interface BiometricKeyStore {
   getKeyPair(): Promise<CryptoKeyPair | undefined>;
@@ -6,63 +8,19 @@ export interface BiometricKeyStore {
   deleteKeyPair(): Promise<boolean>;
 }
 
-const DB_NAME = 'commerza.biometrics';
-const DB_STORE = 'keys';
-const DB_KEY = 'signingKeyPair';
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
-function completion(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error);
-    tx.onabort = () => reject(tx.error);
-  });
-}
-
 export class IndexedDbBiometricKeyStore implements BiometricKeyStore {
-  private db: Promise<IDBDatabase> | undefined;
+  private readonly record = indexedDbRecord<CryptoKeyPair>('commerza.biometrics', 'signingKeyPair');
 
-  private open(): Promise<IDBDatabase> {
-    this.db ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const req = indexedDB.open(DB_NAME, 1);
-      req.onupgradeneeded = () => req.result.createObjectStore(DB_STORE);
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    }).catch((error) => {
-      this.db = undefined;
-      throw error;
-    });
-    return this.db;
+  getKeyPair(): Promise<CryptoKeyPair | undefined> {
+    return this.record.get();
   }
 
-  async getKeyPair(): Promise<CryptoKeyPair | undefined> {
-    const db = await this.open();
-    return (
-      (await request(db.transaction(DB_STORE, 'readonly').objectStore(DB_STORE).get(DB_KEY))) ?? undefined
-    );
+  putKeyPair(pair: CryptoKeyPair): Promise<void> {
+    return this.record.put(pair);
   }
 
-  async putKeyPair(pair: CryptoKeyPair): Promise<void> {
-    const db = await this.open();
-    const tx = db.transaction(DB_STORE, 'readwrite');
-    tx.objectStore(DB_STORE).put(pair, DB_KEY);
-    await completion(tx);
-  }
-
-  async deleteKeyPair(): Promise<boolean> {
-    const db = await this.open();
-    const tx = db.transaction(DB_STORE, 'readwrite');
-    const store = tx.objectStore(DB_STORE);
-    const existed = (await request(store.count(DB_KEY))) > 0;
-    store.delete(DB_KEY);
-    await completion(tx);
-    return existed;
+  deleteKeyPair(): Promise<boolean> {
+    return this.record.delete();
   }
 }
 
