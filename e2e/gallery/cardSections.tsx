@@ -110,6 +110,7 @@ function BannerCards({ s }: { s: Samples }) {
 
 function OrderProgressCards({ s }: { s: Samples }) {
   const OrderProgressCard = useOrganism('OrderProgressCard');
+  const { colors } = useTheme();
   return (
     <View style={{ gap: 24 }}>
       <OrderProgressCard
@@ -128,7 +129,14 @@ function OrderProgressCards({ s }: { s: Samples }) {
         testID="gallery.orderProgress.stepper"
         type="stepper"
         steps={[
-          { type: 'passedActive', label: s.stepOrdered, subLabel: s.stepOrderedDate },
+          {
+            type: 'passedActive',
+            label: s.stepOrdered,
+            subLabel: s.stepOrderedDate,
+            // As real callers draw it: a small light check inside the filled circle.
+            iconSize: 10,
+            iconColor: colors.text.stepper.active,
+          },
           { type: 'active', label: s.stepShipped },
           { type: 'default', label: s.stepDelivered },
         ]}
