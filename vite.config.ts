@@ -22,6 +22,7 @@ export default defineConfig(({ mode }) => ({
             main: 'index.html',
             gallery: 'e2e/gallery/index.html',
             simplePage: 'e2e/gallery/simplePage.html',
+            webKeys: 'e2e/gallery/webKeys.html',
           },
         }
       : undefined,
