@@ -1,4 +1,5 @@
-import { NativeEventEmitter, NativeModules } from 'react-native';
+import { nativeModuleWith } from '@commerza/core/platform/nativeModule';
+import { NativeEventEmitter } from 'react-native';
 import { platformFlags } from '@commerza/core/platform/platform';
 import type { DownloadFileOptions, DownloadFileResult, FileSystemPlatform } from './fileSystem.types';
 
@@ -21,15 +22,11 @@ export interface NativeFileViewer {
 const VIEWER_OPENED_EVENT = 'RNFileViewerDidOpen';
 
 function fileSystemManager(): NativeFileSystemManager | undefined {
-  const module = NativeModules.RNFSManager as Partial<NativeFileSystemManager> | undefined;
-  return typeof module?.downloadFile === 'function' && typeof module.writeFile === 'function'
-    ? (module as NativeFileSystemManager)
-    : undefined;
+  return nativeModuleWith<NativeFileSystemManager>('RNFSManager', ['downloadFile', 'writeFile']);
 }
 
 function fileViewer(): NativeFileViewer | undefined {
-  const module = NativeModules.RNFileViewer as Partial<NativeFileViewer> | undefined;
-  return typeof module?.open === 'function' ? (module as NativeFileViewer) : undefined;
+  return nativeModuleWith<NativeFileViewer>('RNFileViewer', ['open']);
 }
 
 function constantOf(manager: NativeFileSystemManager, name: string): string {

@@ -1,4 +1,5 @@
-import { Alert, Linking, NativeModules } from 'react-native';
+import { nativeModuleWith } from '@commerza/core/platform/nativeModule';
+import { Alert, Linking } from 'react-native';
 import type {
   CameraOptions,
   ImageLibraryOptions,
@@ -24,19 +25,11 @@ interface NativePermissions {
 }
 
 function pickerManager(): NativePickerManager | undefined {
-  const module = NativeModules.ImagePickerManager as Partial<NativePickerManager> | undefined;
-  return typeof module?.launchCamera === 'function' && typeof module.launchImageLibrary === 'function'
-    ? (module as NativePickerManager)
-    : undefined;
+  return nativeModuleWith<NativePickerManager>('ImagePickerManager', ['launchCamera', 'launchImageLibrary']);
 }
 
 function nativePermissions(): NativePermissions | undefined {
-  const module = NativeModules.RNPermissions as Partial<NativePermissions> | undefined;
-  return typeof module?.check === 'function' &&
-    typeof module.request === 'function' &&
-    typeof module.requestMultiple === 'function'
-    ? (module as NativePermissions)
-    : undefined;
+  return nativeModuleWith<NativePermissions>('RNPermissions', ['check', 'request', 'requestMultiple']);
 }
 
 const openSettings = () => Linking.openSettings();

@@ -1,4 +1,5 @@
-import { NativeModules } from 'react-native';
+import { nativeModuleWith } from '@commerza/core/platform/nativeModule';
+
 import { recordAsText } from './readAsText';
 import type { RemoteConfigInstance, RemoteConfigSettings } from './remoteConfig.types';
 
@@ -23,12 +24,11 @@ const DEFAULT_APP = '[DEFAULT]';
 const SETTINGS_EXPIRATION = -1;
 
 function nativeModule(): NativeRemoteConfigModule | undefined {
-  const module = NativeModules.RNFBConfigModule as Partial<NativeRemoteConfigModule> | undefined;
-  return typeof module?.fetch === 'function' &&
-    typeof module.activate === 'function' &&
-    typeof module.setConfigSettings === 'function'
-    ? (module as NativeRemoteConfigModule)
-    : undefined;
+  return nativeModuleWith<NativeRemoteConfigModule>('RNFBConfigModule', [
+    'fetch',
+    'activate',
+    'setConfigSettings',
+  ]);
 }
 
 const seconds = (ms: number | undefined) =>

@@ -1,4 +1,5 @@
-import { DevSettings, NativeModules } from 'react-native';
+import { nativeModuleWith } from '@commerza/core/platform/nativeModule';
+import { DevSettings } from 'react-native';
 import type { ReloadApp, RestartLoader } from './restartLoader.types';
 
 export type { ReloadApp, RestartLoader } from './restartLoader.types';
@@ -9,10 +10,7 @@ interface NativeRestartLoader {
 }
 
 function nativeLoader(): NativeRestartLoader | undefined {
-  const module = NativeModules.RNRestartLoader as Partial<NativeRestartLoader> | undefined;
-  return typeof module?.show === 'function' && typeof module.hide === 'function'
-    ? (module as NativeRestartLoader)
-    : undefined;
+  return nativeModuleWith<NativeRestartLoader>('RNRestartLoader', ['show', 'hide']);
 }
 
 /** The app's native overlay, or null when the app ships without it. */

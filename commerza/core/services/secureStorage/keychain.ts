@@ -1,4 +1,5 @@
-import { NativeModules } from 'react-native';
+import { nativeModuleWith } from '@commerza/core/platform/nativeModule';
+
 import { NativeKeychain, type NativeKeychainManager } from './NativeKeychain';
 import type { KeychainModule } from './KeychainModule';
 
@@ -6,10 +7,10 @@ export type { KeychainModule };
 
 /** The device's keychain when the native module is installed, else null. */
 export function getPlatformKeychain(): KeychainModule | null {
-  const manager = NativeModules.RNKeychainManager as Partial<NativeKeychainManager> | undefined;
-  const installed =
-    typeof manager?.getGenericPasswordForOptions === 'function' &&
-    typeof manager.setGenericPasswordForOptions === 'function' &&
-    typeof manager.resetGenericPasswordForOptions === 'function';
-  return installed ? new NativeKeychain(manager as NativeKeychainManager) : null;
+  const manager = nativeModuleWith<NativeKeychainManager>('RNKeychainManager', [
+    'getGenericPasswordForOptions',
+    'setGenericPasswordForOptions',
+    'resetGenericPasswordForOptions',
+  ]);
+  return manager ? new NativeKeychain(manager) : null;
 }

@@ -1,4 +1,5 @@
-import { Alert, Linking, NativeModules } from 'react-native';
+import { nativeModuleWith } from '@commerza/core/platform/nativeModule';
+import { Alert, Linking } from 'react-native';
 import { platformFlags } from '@commerza/core/platform/platform';
 import type {
   BiometricsModule,
@@ -35,20 +36,16 @@ interface NativePermissions {
 const FACE_ID_PERMISSION = 'ios.permission.FACE_ID';
 
 function nativeBiometrics(): NativeBiometrics | undefined {
-  const module = NativeModules.ReactNativeBiometrics as Partial<NativeBiometrics> | undefined;
-  return typeof module?.isSensorAvailable === 'function' &&
-    typeof module.createKeys === 'function' &&
-    typeof module.deleteKeys === 'function' &&
-    typeof module.createSignature === 'function'
-    ? (module as NativeBiometrics)
-    : undefined;
+  return nativeModuleWith<NativeBiometrics>('ReactNativeBiometrics', [
+    'isSensorAvailable',
+    'createKeys',
+    'deleteKeys',
+    'createSignature',
+  ]);
 }
 
 function nativePermissions(): NativePermissions | undefined {
-  const module = NativeModules.RNPermissions as Partial<NativePermissions> | undefined;
-  return typeof module?.check === 'function' && typeof module.request === 'function'
-    ? (module as NativePermissions)
-    : undefined;
+  return nativeModuleWith<NativePermissions>('RNPermissions', ['check', 'request']);
 }
 
 function moduleOf(native: NativeBiometrics, options: BiometricsModuleOptions): BiometricsModule {

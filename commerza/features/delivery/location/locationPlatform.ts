@@ -1,4 +1,5 @@
-import { Alert, Linking, NativeModules } from 'react-native';
+import { nativeModuleWith } from '@commerza/core/platform/nativeModule';
+import { Alert, Linking } from 'react-native';
 import type {
   LocationPermission,
   LocationPermissionsModule,
@@ -30,18 +31,16 @@ interface NativeGeolocation {
 }
 
 function nativePermissions(): NativePermissions | undefined {
-  const module = NativeModules.RNPermissions as Partial<NativePermissions> | undefined;
-  return typeof module?.check === 'function' &&
-    typeof module.checkMultiple === 'function' &&
-    typeof module.request === 'function' &&
-    typeof module.requestMultiple === 'function'
-    ? (module as NativePermissions)
-    : undefined;
+  return nativeModuleWith<NativePermissions>('RNPermissions', [
+    'check',
+    'checkMultiple',
+    'request',
+    'requestMultiple',
+  ]);
 }
 
 function nativeGeolocation(): NativeGeolocation | undefined {
-  const module = NativeModules.RNCGeolocation as Partial<NativeGeolocation> | undefined;
-  return typeof module?.getCurrentPosition === 'function' ? (module as NativeGeolocation) : undefined;
+  return nativeModuleWith<NativeGeolocation>('RNCGeolocation', ['getCurrentPosition']);
 }
 
 const openSettings = () => Linking.openSettings();
