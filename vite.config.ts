@@ -21,8 +21,6 @@ export default defineConfig(({ mode }) => ({
           input: {
             main: 'index.html',
             gallery: 'e2e/gallery/index.html',
-            simplePage: 'e2e/gallery/simplePage.html',
-            webKeys: 'e2e/gallery/webKeys.html',
           },
         }
       : undefined,

@@ -23,7 +23,7 @@ describe('a simple page in the web view', () => {
     'shows the FAQs in %s in a sandboxed frame with the page direction',
     async (language, choice, heading, dir) => {
       const { page } = browser;
-      await page.goto(`${appUrl}e2e/gallery/simplePage.html?page=faqs`);
+      await page.goto(`${appUrl}e2e/gallery/index.html?view=simplePage&page=faqs`);
       await page.getByRole('button', { name: choice }).click();
       await page.getByTestId('simplePageProbe').waitFor();
       // The chosen market and language start their session at the next launch.

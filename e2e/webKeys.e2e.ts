@@ -9,7 +9,7 @@ type Signed = { success: boolean; signature?: string; error?: string };
 describe('keys kept in the browser', () => {
   let browser: BrowserSession;
   const open = async () => {
-    await browser.page.goto(`${appUrl}e2e/gallery/webKeys.html`);
+    await browser.page.goto(`${appUrl}e2e/gallery/index.html?view=webKeys`);
     await browser.page.locator('body[data-ready="true"]').waitFor();
   };
   const call = <T>(method: string, ...args: unknown[]) =>

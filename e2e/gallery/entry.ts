@@ -1,0 +1,10 @@
+// One page for the browser suite's views, picked by `?view=`: the kit gallery (default), the package
+// root showing a simple page, or the web key stores. Each view starts itself when loaded.
+const views: Record<string, () => Promise<unknown>> = {
+  kit: () => import('./main'),
+  simplePage: () => import('./simplePage'),
+  webKeys: () => import('./webKeys'),
+};
+
+const view = new URLSearchParams(location.search).get('view') ?? 'kit';
+void (Object.hasOwn(views, view) ? views[view] : views.kit)();
