@@ -34,6 +34,8 @@ export interface BackendState {
   /** Loyalty sessions by access token and by refresh token. */
   velmoraSessions: Map<string, Record<string, unknown>>;
   velmoraRefreshTokens: Map<string, Record<string, unknown>>;
+  /** Refresh calls held while the `holdRefreshes` scenario is on. */
+  heldRefreshes: Array<() => void>;
   /** Ids of app-inbox messages marked read since the last reset. */
   inboxReadMessageIds: Set<string>;
 }

@@ -31,8 +31,9 @@ const KEPT_REQUESTS = 200;
 
 // Route modules in ./routes add their own routes and seeded data: each may export `apiRoutes`,
 // `velmoraRoutes`, `marketingRoutes`, `mapsRoutes`, `controlRoutes`, `loadData()` (data sections),
-// `scenario` (default scenario flags), `freshState()` (state fields a reset renews) and
-// `expireAccessTokens(state)` (its part of the one-shot token expiry).
+// `scenario` (default scenario flags), `freshState()` (state fields a reset renews),
+// `beforeReset(state)` (settles what the old state holds) and `expireAccessTokens(state)` (its part of
+// the one-shot token expiry).
 const routeModules = await Promise.all(
   // Paths, not URL objects: under a browser-like test environment `URL` is not Node's.
   readdirSync(join(dirname(fileURLToPath(import.meta.url)), 'routes'))
@@ -330,6 +331,7 @@ const mapsRoutes = routesOf('mapsRoutes', coreMapsRoutes);
 // Control routes for tests
 
 function resetState(state) {
+  routeModules.forEach((module) => module.beforeReset?.(state));
   const fresh = createState();
   fresh.data = state.data;
   Object.assign(state, fresh);

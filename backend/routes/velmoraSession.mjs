@@ -16,7 +16,19 @@ const WRONG_LOGIN = 'CUSTOMER_WRONG_LOGIN_OR_PASSWORD';
 
 export const loadData = () => ({ velmoraMembers: readVelmora('members.json') });
 
-export const freshState = freshVelmoraState;
+// With `holdRefreshes` on, refresh calls wait unanswered until a control call releases them, so a
+// test can make its concurrent calls while one refresh is under way.
+export const scenario = { holdRefreshes: false };
+
+export const freshState = () => ({ ...freshVelmoraState(), heldRefreshes: [] });
+
+function releaseRefreshes(state) {
+  const held = state.heldRefreshes.splice(0);
+  held.forEach((release) => release());
+  return held.length;
+}
+
+export const beforeReset = releaseRefreshes;
 
 export function expireAccessTokens(state) {
   state.velmoraSessions.forEach((session) => (session.expired = true));
@@ -76,7 +88,8 @@ export const velmoraRoutes = {
 
   // Rotation: the old pair stops working. A refused refresh carries a message, so the client never
   // tries to refresh the refresh itself.
-  'POST /auth/refreshToken': (state, req, res) => {
+  'POST /auth/refreshToken': async (state, req, res) => {
+    if (state.scenario.holdRefreshes) await new Promise((release) => state.heldRefreshes.push(release));
     const old = state.velmoraRefreshTokens.get(String(req.json?.refreshToken ?? ''));
     if (!old || state.scenario.refreshExpired) {
       return sendError(req, res, {
@@ -105,6 +118,10 @@ export const velmoraRoutes = {
 };
 
 export const controlRoutes = {
+  // Answers the held refresh calls now; {released} says how many there were.
+  'POST /velmora/refreshes/release': (state, _req, res) =>
+    send(res, 200, { released: releaseRefreshes(state) }),
+
   // A session for a seeded member (the first one unless `memberId` is given), as a sign-in gives it,
   // with the member's customer detail, so a test can start signed in.
   'POST /velmora/session': (state, req, res) => {

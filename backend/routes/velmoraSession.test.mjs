@@ -16,6 +16,8 @@ const request = (prefix, path, { token, body, method = body ? 'POST' : 'GET' } =
 const velmora = (path, init) => request('/velmora', path, init);
 const control = (path, body) => request('/__control', path, { body: body ?? {} }).then((a) => a.json());
 const log = () => request('/__control', '/log').then((answer) => answer.json());
+// The refresh reaches the server on its own connection: a test waits until the server has seen it.
+const refreshCalls = async () => (await log()).calls['POST /velmora/auth/refreshToken'];
 const refresh = (refreshToken) => velmora('/auth/refreshToken', { body: { refreshToken } });
 const customer = (token) => velmora('/customer?language=en', { token });
 
@@ -128,19 +130,32 @@ describe('loyalty token expiry and refresh of the stand-in', () => {
     });
   });
 
-  it('counts the refresh calls: five concurrent 401s and one refresh let all five repeat', async () => {
+  it('holds a refresh while five concurrent calls get their 401, and counts the refresh calls', async () => {
     const member = await control('/velmora/session');
-    await control('/scenario', { expireAccessTokens: true });
+    await control('/scenario', { expireAccessTokens: true, holdRefreshes: true });
+    const pendingRefresh = refresh(member.refreshToken);
     const first = await Promise.all(Array.from({ length: 5 }, () => customer(member.jwtToken)));
     expect(first.map((answer) => answer.status)).toEqual([401, 401, 401, 401, 401]);
+    await expect.poll(refreshCalls, { timeout: 5000 }).toBe(1);
 
-    const renewed = await refresh(member.refreshToken).then((a) => a.json());
+    expect(await control('/velmora/refreshes/release')).toEqual({ released: 1 });
+    const renewed = await pendingRefresh.then((a) => a.json());
     const repeated = await Promise.all(Array.from({ length: 5 }, () => customer(renewed.jwtToken)));
     expect(repeated.map((answer) => answer.status)).toEqual([200, 200, 200, 200, 200]);
     expect((await log()).calls).toMatchObject({
       'POST /velmora/auth/refreshToken': 1,
       'GET /velmora/customer': 10,
     });
+  });
+
+  it('answers a held refresh at a reset, refused like every old token', async () => {
+    const member = await control('/velmora/session');
+    await control('/scenario', { holdRefreshes: true });
+    const pendingRefresh = refresh(member.refreshToken);
+    await expect.poll(refreshCalls, { timeout: 5000 }).toBe(1);
+    await control('/reset');
+    expect((await pendingRefresh).status).toBe(401);
+    expect(await control('/velmora/refreshes/release')).toEqual({ released: 0 });
   });
 
   it('refuses every refresh while the scenario refuses them, with a message', async () => {
