@@ -306,3 +306,24 @@ export {
   type BottomSheetRef,
   type UseBottomMenuOptions,
 } from './src/presentationals/molecules/bottomMenu';
+
+// HTTP engine and chain steps, for host clients of other back ends
+export { NetworkEngine, DEFAULT_TIMEOUT_MS } from './network/engine/NetworkEngine';
+export { joinUrl } from './network/engine/joinUrl';
+export { mergeHeaders } from './network/engine/mergeHeaders';
+export type { ClientConfig, HeaderRecord, RequestOptions } from './network/engine/types';
+export { isRequestError, mapRequestError, type RequestErrorFields } from './network/errors';
+export {
+  addAuthorizationHeaderInterceptor,
+  enableMaintainanceModeInterceptor,
+  provideCustomError,
+  provideCustomErrorWithInterceptor,
+  provideCustomNetworkError,
+} from './network/client/interceptors';
+export { hasMessage, renewedSinceSent, setBearer } from './network/client/interceptors/renewalStep';
+export { pathWith } from './network/client/pathWith';
+export { compact } from './network/client/endpoints/compact';
+export { formatCorrelationId } from './network/client/requestClock';
+export { getDeviceInfo, type DeviceInfo } from './core/platform/deviceInfo';
+export { setStoreInstance } from './core/store/storeInstance';
+export type { SecureUserData } from './core/services/secureStorage/SecureUserStorageContract';

@@ -1,0 +1,188 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { combineReducers, legacy_createStore as createStore, type Action } from 'redux';
+import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
+import {
+  bindSingleton,
+  RequestError,
+  setStoreInstance,
+  TYPES,
+  type SecureUserData,
+  type Store,
+} from '@commerza';
+import type { RecordedRequest } from '../../../../backend/server.mjs';
+import { KoraAppNetworkService, type KoraAppNetworkServiceOptions } from '../KoraAppNetworkService';
+
+/** Secure storage in memory with the fields the loyalty client reads and writes. */
+export class MemorySecureStorage {
+  private data: Required<SecureUserData>;
+
+  constructor(initial: SecureUserData = {}) {
+    this.data = {
+      accessToken: '',
+      refreshToken: '',
+      email: '',
+      savedUserEmail: '',
+      market: '',
+      language: '',
+      koraId: '',
+      ...initial,
+    };
+  }
+
+  get accessToken() {
+    return this.data.accessToken;
+  }
+  get refreshToken() {
+    return this.data.refreshToken;
+  }
+  get userEmail() {
+    return this.data.email;
+  }
+  get market() {
+    return this.data.market;
+  }
+  get language() {
+    return this.data.language;
+  }
+  get koraId() {
+    return this.data.koraId;
+  }
+
+  async setData(data: SecureUserData) {
+    for (const [key, value] of Object.entries(data)) {
+      if (value !== undefined) (this.data as Record<string, string>)[key] = value ?? '';
+    }
+  }
+}
+
+export function bindSecureStorage(initial: SecureUserData = {}) {
+  const storage = new MemorySecureStorage(initial);
+  bindSingleton(TYPES.SecureUserStorageService, () => storage);
+  return storage;
+}
+
+/** A store that keeps every action it is given, registered as the process's store. */
+export function createRecordingStore(appSettings: Record<string, unknown> = {}) {
+  const actions: Action[] = [];
+  const store = createStore(
+    combineReducers({
+      appSettings: (state: Record<string, unknown> = appSettings) => state,
+      seen: (state: null = null, action: Action) => {
+        if (!action.type.startsWith('@@')) actions.push(action);
+        return state;
+      },
+    }),
+  );
+  setStoreInstance(store as unknown as Store);
+  return { store, actions };
+}
+
+const VELMORA_PREFIX = '/velmora';
+const SERVER = resolve(dirname(fileURLToPath(import.meta.url)), '../../../../backend/server.mjs');
+
+/** Starts the stand-in in its own Node process on a free loopback port; resolves with its address. */
+function startStandIn(): Promise<{ child: ChildProcess; url: string }> {
+  const child = spawn(process.execPath, [SERVER], {
+    env: { ...process.env, PORT: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let output = '';
+    child.once('error', reject);
+    child.once('exit', (code) => reject(new Error(`The stand-in stopped with ${code}`)));
+    child.stdout!.on('data', (chunk) => {
+      output += String(chunk);
+      const found = /Stand-in back end at (http:\/\/127\.0\.0\.1:\d+)\//.exec(output);
+      if (found) resolve({ child, url: found[1] });
+    });
+  });
+}
+
+/**
+ * The stand-in back end for one test file, reset before each test. It runs in a process of its own,
+ * so the client reaches it over loopback as the app does, and tests read its log over HTTP.
+ */
+export function standInBackend() {
+  const handle: { child?: ChildProcess; url?: string } = {};
+  beforeAll(async () => {
+    Object.assign(handle, await startStandIn());
+  });
+  afterAll(() => {
+    handle.child?.removeAllListeners('exit');
+    handle.child?.kill();
+  });
+  beforeEach(async () => {
+    setStoreInstance(undefined);
+    await control('/reset');
+  });
+
+  const url = () => {
+    if (!handle.url) throw new Error('The stand-in back end is not started yet');
+    return handle.url;
+  };
+  const control = async (path: string, body?: unknown) => {
+    const isLog = path === '/log';
+    const answer = await fetch(`${url()}/__control${path}`, {
+      method: isLog ? 'GET' : 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: isLog ? undefined : JSON.stringify(body ?? {}),
+    });
+    return answer.json();
+  };
+  const log = (): Promise<{ calls: Record<string, number>; requests: RecordedRequest[] }> => control('/log');
+
+  return {
+    control,
+    baseURL: () => `${url()}${VELMORA_PREFIX}`,
+    /** A session of the seeded member, as a sign-in gives it. */
+    session: (): Promise<{ jwtToken: string; refreshToken: string; customerDetail: any }> =>
+      control('/velmora/session'),
+    scenario: (flags: Record<string, unknown>) => control('/scenario', flags),
+    release: (): Promise<{ released: number }> => control('/velmora/refreshes/release'),
+    /** Calls of "METHOD /path" under the loyalty prefix since the last reset. */
+    calls: async (methodAndPath: string): Promise<number> =>
+      (await log()).calls[methodAndPath.replace(' /', ` ${VELMORA_PREFIX}/`)] ?? 0,
+    /** The loyalty requests the stand-in received, oldest first, browser preflights left out. */
+    requests: async () =>
+      (await log()).requests.filter(
+        (request) => request.path.startsWith(`${VELMORA_PREFIX}/`) && request.method !== 'OPTIONS',
+      ),
+    requestsTo: async (path: string) =>
+      (await log()).requests.filter(
+        (request) => request.path === `${VELMORA_PREFIX}${path}` && request.method !== 'OPTIONS',
+      ),
+    script: (methodAndPath: string, answers: unknown[]) => {
+      const [method, path] = methodAndPath.split(' ');
+      return control('/script', { method, path: `${VELMORA_PREFIX}${path}`, answers });
+    },
+    client: (options: Partial<KoraAppNetworkServiceOptions> = {}) =>
+      new KoraAppNetworkService({
+        brandName: 'Kora',
+        channel: 'Mobile',
+        ...options,
+        clientConfig: { baseURL: `${url()}${VELMORA_PREFIX}`, ...options.clientConfig },
+      }),
+  };
+}
+
+export type StandIn = ReturnType<typeof standInBackend>;
+
+/** Polls the stand-in until `condition` holds; each round is one loopback round trip. */
+export async function until(condition: () => Promise<boolean>, rounds = 500): Promise<void> {
+  for (let round = 0; round < rounds; round += 1) {
+    if (await condition()) return;
+  }
+  throw new Error('The stand-in never reached the expected state');
+}
+
+/** The failure of a call, which must be a RequestError. */
+export async function failureOf(call: Promise<unknown>): Promise<RequestError> {
+  const failure = await call.then(
+    () => undefined,
+    (error: unknown) => error,
+  );
+  expect(failure).toBeInstanceOf(RequestError);
+  return failure as RequestError;
+}

@@ -1,0 +1,71 @@
+import { RequestError } from '@commerza';
+
+/** Codes of the loyalty back end that callers compare with. */
+export const ApiRequestErrorCodes = Object.freeze({
+  INVALID_PASSWORD: 'CUSTOMER_WRONG_LOGIN_OR_PASSWORD',
+} as const);
+
+/** Fixed texts of the app's errors. */
+export const EXPONEA_ERROR_MESSAGES = Object.freeze({
+  CONNECTION_LOST: 'Connection lost',
+} as const);
+
+/** Failure codes of a file download that broke off for want of a connection. */
+export const CONNECTION_LOST_ERROR_CODES: readonly string[] = Object.freeze([
+  'EUNSPECIFIED',
+  'INTERNET_CONNECTION_ERROR',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ENETUNREACH',
+  'EHOSTUNREACH',
+  'ETIMEDOUT',
+]);
+
+export interface LoyaltyErrorRecord {
+  name: string;
+  status: number;
+  error_code: string;
+  message: string;
+  timestamp: number;
+  path: string;
+  requestId: string;
+  error: string;
+}
+
+const record = (name: string, status: number, error_code: string, message = ''): LoyaltyErrorRecord => ({
+  name,
+  status,
+  error_code,
+  message,
+  timestamp: 0,
+  path: '',
+  requestId: '',
+  error: '',
+});
+
+export const createNotFoundError = () => record('RequestError', 404, '');
+
+export const createReceiptNotFoundError = () =>
+  record('TransactionReceiptRequestError', 404, 'TRANSACTION_RECEIPT_REQUEST_ERROR');
+
+export const createDownloadReceiptServerError = () =>
+  record('TransactionReceiptRequestServerError', 500, 'TRANSACTION_RECEIPT_REQUEST_SERVER_ERROR');
+
+/** Status -1 is how screens tell a lost connection from other failures. */
+export const createConnectionLostError = () =>
+  record('ConnectionLostError', -1, 'CONNECTION_LOST_ERROR', EXPONEA_ERROR_MESSAGES.CONNECTION_LOST);
+
+export const createOfferCountryDifferentError = (text?: string) =>
+  record('OfferCountryDifferentError', 200, 'ERROR_OFFER_COUNTRY_DIFFERENT', text ?? '');
+
+export const createExclusiveCountryDifferentError = (text?: string) =>
+  record('ExclusiveCountryDifferentError', 200, 'ERROR_EXCLUSIVE_COUNTRY_DIFFERENT', text ?? '');
+
+/** A RequestError made from one of the records above. */
+export const requestErrorOf = (fields: LoyaltyErrorRecord) => new RequestError(fields);
+
+/** Raised before any request when an id that goes into a path or a file name is not a plain id. */
+export const createInvalidIdError = (what: string) =>
+  record('InvalidIdError', 400, 'INVALID_ID', `Not a valid ${what}`);
