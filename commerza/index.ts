@@ -327,3 +327,4 @@ export { formatCorrelationId } from './network/client/requestClock';
 export { getDeviceInfo, type DeviceInfo } from './core/platform/deviceInfo';
 export { setStoreInstance } from './core/store/storeInstance';
 export type { SecureUserData } from './core/services/secureStorage/SecureUserStorageContract';
+export { readPlatformIsRTL } from './core/services/locale/writingDirection';

@@ -1,0 +1,45 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import utc from 'dayjs/plugin/utc';
+import { readPlatformIsRTL } from '@commerza';
+
+dayjs.extend(customParseFormat);
+dayjs.extend(utc);
+
+export const MIN_CUSTOMER_AGE = 13;
+
+/** Day, month and year separated by "/", in the order of the layout direction (as the date mask). */
+const dateFormatFor = (isRTL: boolean) => (isRTL ? 'YYYY/MM/DD' : 'DD/MM/YYYY');
+
+/** The date-of-birth format of the layout direction at load. */
+export const DEFAULT_DATE_FORMAT = dateFormatFor(readPlatformIsRTL());
+
+const isMissing = (text: unknown) => text === undefined || text === null || text === '';
+
+/** Day, month and year of a date-of-birth text, or nothing when it gives no date. */
+function partsOf(text: string): { day: number; month: number; year: number } | undefined {
+  const parts = String(text).split('/');
+  if (readPlatformIsRTL()) parts.reverse();
+  if (parts.length !== 3 || !parts.every((part) => /^\d+$/.test(part))) return undefined;
+  const [day, month, year] = parts.map(Number);
+  return { day, month, year };
+}
+
+/** Whether the date of birth makes the customer at least `MIN_CUSTOMER_AGE` years old today. */
+export function checkDOBIsAdult(text?: string | null): boolean {
+  if (isMissing(text)) return true;
+  const parts = partsOf(text as string);
+  if (!parts) return false;
+  const { day, month, year } = parts;
+  const now = new Date();
+  // Built from this year, the birth month and day: 29 February falls on 1 March in other years.
+  const birthdayThisYear = new Date(now.getFullYear(), month - 1, day);
+  const age = now.getFullYear() - year - (now < birthdayThisYear ? 1 : 0);
+  return age >= MIN_CUSTOMER_AGE;
+}
+
+/** Whether the text names a real calendar date in the date-of-birth format. */
+export function testDOBisValid(text?: string | null): boolean {
+  if (isMissing(text)) return true;
+  return dayjs(String(text), dateFormatFor(readPlatformIsRTL()), true).isValid();
+}

@@ -1,0 +1,6 @@
+// The formatting and input rules every loyalty screen and workflow shares.
+export * from './amounts';
+export * from './dateOfBirth';
+export * from './loginId';
+export * from './translations';
+export * from './uiConstants';

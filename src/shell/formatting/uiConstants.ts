@@ -1,0 +1,33 @@
+import { memo } from 'react';
+import { readPlatformIsRTL } from '@commerza';
+
+export const ButtonTypes = Object.freeze({
+  primary: 'primary',
+  secondary: 'secondary',
+  tertiary: 'tertiary',
+} as const);
+
+export const OFFER_EXPIRY_DAYS_LIMIT = 7;
+export const MOBILE_NUMBER_INPUT_LIMIT = 10;
+export const USERNAME_INPUT_LIMIT = 64;
+export const EMAIL_INPUT_MAX_LIMIT = 254;
+export const EMAIL_INPUT_MIN_LIMIT = 6;
+
+/** The date-of-birth mask follows the layout direction at load; its "/" are part of the value. */
+export const DEFAULT_DATE_MASK = readPlatformIsRTL() ? '[0000]{/}[00]{/}[00]' : '[00]{/}[00]{/}[0000]';
+
+export const DETAILS_SCREEN_IMAGE_ASPECT_RATIO = 172 / 115;
+export const NOTIFICATION_CAROUSEL_ITEM_HEIGHT = 118;
+export const CARD_NUMBER_MASK_PLACEHOLDER = '[0000] [0000] [0000] [0000]';
+export const CARD_EXPIRY_MASK_PLACEHOLDER = '[00]/[00]';
+export const CARD_CVV_MASK_PLACEHOLDER = '[0000]';
+
+export const DEFAULT_INITIAL_REGION = Object.freeze({
+  latitude: 23.8859,
+  longitude: 45.0792,
+  latitudeDelta: 8.5,
+  longitudeDelta: 8.5,
+});
+
+/** `memo` that keeps the types of generic components. */
+export const typedMemo: <T>(component: T) => T = memo as never;
