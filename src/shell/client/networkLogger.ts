@@ -1,0 +1,179 @@
+// The developers' network log: every XMLHttpRequest of the app (both back-end clients go through it
+// in the browser) with its answer, kept in memory for the developer overlay. It runs in development
+// builds only, and tokens, passwords, keys and one-time codes never enter it.
+
+export interface NetworkLogEntry {
+  id: number;
+  method: string;
+  url: string;
+  status: number;
+  requestHeaders: Record<string, string>;
+  requestBody: string;
+  responseBody: string;
+  startedAt: number;
+  durationMs: number;
+}
+
+export const REDACTED = '[redacted]';
+const MAX_ENTRIES = 200;
+
+// Header and field names whose values are secrets: tokens, passwords, keys, one-time codes.
+const SECRET_HEADER = /^(authorization|cookie|set-cookie|ocp-apim-subscription-key|x-api-key)$/i;
+const SECRET_FIELD =
+  /token|password|secret|apikey|signature|authorization|otp|^(code|pin|cvv|cvc|key|verificationcode)$/i;
+
+function redactValue(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactValue);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([field, inner]) => [
+        field,
+        SECRET_FIELD.test(field) ? REDACTED : redactValue(inner),
+      ]),
+    );
+  }
+  return value;
+}
+
+/** A JSON body with its secret fields replaced; a body that is not JSON is left out whole. */
+export function redactBody(body: unknown): string {
+  if (body === undefined || body === null || body === '') return '';
+  if (typeof body !== 'string') return REDACTED;
+  try {
+    return JSON.stringify(redactValue(JSON.parse(body)));
+  } catch {
+    return REDACTED;
+  }
+}
+
+/** The address with the values of secret query parameters replaced. */
+export function redactUrl(url: string): string {
+  const queryAt = url.indexOf('?');
+  if (queryAt < 0) return url;
+  const query = url
+    .slice(queryAt + 1)
+    .split('&')
+    .map((pair) => {
+      const name = pair.split('=')[0];
+      return SECRET_FIELD.test(decodeURIComponentSafe(name)) ? `${name}=${REDACTED}` : pair;
+    })
+    .join('&');
+  return `${url.slice(0, queryAt)}?${query}`;
+}
+
+function decodeURIComponentSafe(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+export function redactHeaders(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(headers).map(([name, value]) => [name, SECRET_HEADER.test(name) ? REDACTED : value]),
+  );
+}
+
+type Listener = (entries: readonly NetworkLogEntry[]) => void;
+
+interface Patched {
+  open: XMLHttpRequest['open'];
+  setRequestHeader: XMLHttpRequest['setRequestHeader'];
+  send: XMLHttpRequest['send'];
+}
+
+const entries: NetworkLogEntry[] = [];
+const listeners = new Set<Listener>();
+let original: Patched | undefined;
+let lastId = 0;
+
+interface Pending {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+}
+const pending = new WeakMap<XMLHttpRequest, Pending>();
+
+function add(entry: NetworkLogEntry): void {
+  entries.push(entry);
+  if (entries.length > MAX_ENTRIES) entries.shift();
+  listeners.forEach((listener) => listener(entries));
+}
+
+/**
+ * Starts recording, in development builds only; resolves true when the log runs. Calling it again
+ * changes nothing.
+ */
+export function startNetworkLogger({ enabled = __DEV__ }: { enabled?: boolean } = {}): boolean {
+  if (!enabled) return false;
+  if (original) return true;
+  const XHR = globalThis.XMLHttpRequest;
+  if (!XHR) return false;
+  const proto = XHR.prototype;
+  original = { open: proto.open, setRequestHeader: proto.setRequestHeader, send: proto.send };
+  const saved = original;
+
+  proto.open = function open(this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
+    pending.set(this, { method: String(method).toUpperCase(), url: String(url), headers: {} });
+    return (saved.open as (...args: unknown[]) => void).call(this, method, url, ...rest);
+  } as XMLHttpRequest['open'];
+
+  proto.setRequestHeader = function setRequestHeader(this: XMLHttpRequest, name: string, value: string) {
+    const request = pending.get(this);
+    if (request) request.headers[name] = value;
+    return saved.setRequestHeader.call(this, name, value);
+  };
+
+  proto.send = function send(this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+    const request = pending.get(this);
+    if (request) {
+      const startedAt = Date.now();
+      this.addEventListener('loadend', () => {
+        let responseBody: string;
+        try {
+          responseBody = this.responseType === '' || this.responseType === 'text' ? this.responseText : '';
+        } catch {
+          responseBody = '';
+        }
+        add({
+          id: ++lastId,
+          method: request.method,
+          url: redactUrl(request.url),
+          status: this.status,
+          requestHeaders: redactHeaders(request.headers),
+          requestBody: redactBody(body),
+          responseBody: redactBody(responseBody),
+          startedAt,
+          durationMs: Date.now() - startedAt,
+        });
+      });
+    }
+    return saved.send.call(this, body);
+  };
+  return true;
+}
+
+/** Stops recording and puts the platform's request back as it was. */
+export function stopNetworkLogger(): void {
+  const XHR = globalThis.XMLHttpRequest;
+  if (!original || !XHR) return;
+  Object.assign(XHR.prototype, original);
+  original = undefined;
+}
+
+export const isNetworkLoggerRunning = () => original !== undefined;
+
+/** The recorded requests, oldest first. */
+export const getNetworkLog = (): readonly NetworkLogEntry[] => entries;
+
+export function clearNetworkLog(): void {
+  entries.length = 0;
+  listeners.forEach((listener) => listener(entries));
+}
+
+/** Calls the listener with the log after each change; returns the unsubscribe. */
+export function subscribeNetworkLog(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
