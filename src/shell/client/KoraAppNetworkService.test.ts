@@ -103,6 +103,25 @@ describe('headers', () => {
   });
 });
 
+describe('tokens of the sign-in steps', () => {
+  it('sends the step token in place of the stored session, and never refreshes the session for it', async () => {
+    bindSecureStorage({ accessToken: 'access-stored', refreshToken: 'refresh-stored' });
+    const client = standIn.client();
+
+    await failureOf(client.sendOtp({ channel: 'SMS' }, 'existence-token'));
+    await failureOf(client.getCustomerDetailGuest({ language: 'en' }, 'verified-token'));
+
+    expect((await standIn.requestsTo('/customer/generate-otp'))[0].headers.authorization).toBe(
+      'Bearer existence-token',
+    );
+    // The stand-in refuses the unknown token with 401: no refresh, no repeat with the session's token.
+    expect((await standIn.requestsTo('/customer')).map((request) => request.headers.authorization)).toEqual([
+      'Bearer verified-token',
+    ]);
+    expect(await standIn.calls('POST /auth/refreshToken')).toBe(0);
+  });
+});
+
 describe('paths on the wire', () => {
   it.each([
     ['paymentStatus', '/wallet/payment'],

@@ -15,3 +15,4 @@ export {
   type SessionClient,
   type SessionStage,
 } from './session/sessionStages';
+export * from './networkLogger';
