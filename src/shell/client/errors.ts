@@ -1,5 +1,3 @@
-import { RequestError } from '@commerza';
-
 /** Codes of the loyalty back end that callers compare with. */
 export const ApiRequestErrorCodes = Object.freeze({
   INVALID_PASSWORD: 'CUSTOMER_WRONG_LOGIN_OR_PASSWORD',
@@ -62,9 +60,6 @@ export const createOfferCountryDifferentError = (text?: string) =>
 
 export const createExclusiveCountryDifferentError = (text?: string) =>
   record('ExclusiveCountryDifferentError', 200, 'ERROR_EXCLUSIVE_COUNTRY_DIFFERENT', text ?? '');
-
-/** A RequestError made from one of the records above. */
-export const requestErrorOf = (fields: LoyaltyErrorRecord) => new RequestError(fields);
 
 /** Raised before any request when an id that goes into a path or a file name is not a plain id. */
 export const createInvalidIdError = (what: string) =>
