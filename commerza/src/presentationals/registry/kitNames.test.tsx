@@ -54,8 +54,8 @@ describe('typed kit names', () => {
   });
 });
 
-// Never called: only compiled.
-export function mistakesThatDoNotCompile() {
+// Never rendered: only compiled.
+export function MistakesThatDoNotCompile() {
   // @ts-expect-error a name no map declares
   useAtom('Buton');
   // @ts-expect-error an atom's name in the molecules
