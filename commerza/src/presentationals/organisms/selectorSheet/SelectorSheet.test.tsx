@@ -33,7 +33,7 @@ const options: SelectorOption[] = [
 // Owners fetch the sheet by name and keep the choice; this one closes the sheet on a choice.
 function Owner(props: Partial<SelectorSheetProps> & { initial?: SelectorOption | null }) {
   const { initial, ...sheet } = props;
-  const SelectorSheet = useOrganism<SelectorSheetProps>('SelectorSheet');
+  const SelectorSheet = useOrganism('SelectorSheet');
   const menu = useBottomMenu();
   const [selected, setSelected] = useState(initial ?? null);
   return (

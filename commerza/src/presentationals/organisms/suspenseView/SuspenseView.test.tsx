@@ -58,7 +58,7 @@ function setUp() {
 
 // Callers fetch the view by name, so the tests do too.
 function RegisteredSuspenseView(props: SuspenseViewProps) {
-  const SuspenseView = useOrganism<SuspenseViewProps>('SuspenseView');
+  const SuspenseView = useOrganism('SuspenseView');
   return <SuspenseView {...props} />;
 }
 

@@ -23,7 +23,6 @@ import type {
   WebViewSize,
 } from '../../atoms/webView/webViewTypes';
 import { useOrganism, useTemplateStyles } from '../../registry/lookups';
-import type { WebViewTemplateStyles } from './webViewTemplateStylesCreator';
 
 export const CUSTOM_SCRIPT_DELAY_MS = 300;
 const VIEWPORT = 'width=device-width, initial-scale=1';
@@ -84,7 +83,7 @@ function WebViewTemplateView({
   onWebViewLoad,
   ...webViewProps
 }: WebViewTemplateProps) {
-  const styles = useTemplateStyles<Partial<WebViewTemplateStyles>>('webViewTemplateStylesCreator');
+  const styles = useTemplateStyles('webViewTemplateStylesCreator');
   const ErrorView = useOrganism('ErrorView');
   const crashlytics = useCrashlyticService();
   const { t } = useLocale();
