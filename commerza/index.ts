@@ -99,7 +99,7 @@ export {
   setLanguage,
 } from './features/countries/actions';
 export { selectCountries, selectLanguages } from './features/countries/selectors';
-export { NotificationServiceFallback } from './features/notificationInbox/NotificationServiceFallback';
+export { NotificationServiceFallback } from './core/services/notifications/NotificationServiceFallback';
 
 // Feature toggles and logic hooks
 export {
@@ -157,7 +157,7 @@ export { navigationRef, navigationService, Screens, type RouteData } from './net
 
 // Location and map delivery
 export { locationService, LocationService } from './features/delivery/location/LocationService';
-export type { LocationPermissionStatus } from './features/delivery/location/locationPlatform.types';
+export type { LocationPermissionStatus } from './features/delivery/location/types';
 export {
   fetchAddressByLocationRequest,
   getUserCurrentLocationFailure,
@@ -168,7 +168,7 @@ export {
   selectIsUserCurrentLocationShared,
   selectUserCurrentLocation,
 } from './features/delivery/mapDelivery/selectors';
-export { fetchFormAddressesIfNeeded } from './features/delivery/mapDelivery/formAddressesSagas';
+export { fetchFormAddressesIfNeeded } from './features/delivery/mapDelivery/sagas/formAddressesSagas';
 export type { GeocodingResponse, Position } from './features/delivery/mapDelivery/types';
 
 // Analytics
@@ -195,7 +195,7 @@ export {
 } from './features/auth/selectors';
 export { isRefreshTokenExpiredError } from './features/auth/isRefreshTokenExpiredError';
 export { getJWTPayload } from './features/auth/getJWTPayload';
-export { authSessionInitialState, authSessionReducer } from './features/auth/sessionReducer';
+export { authSessionInitialState, authSessionReducer } from './features/auth/reducer';
 export {
   GUEST_USER_EMAIL,
   type AuthTokenRequestRecord,
@@ -206,19 +206,19 @@ export {
   getUserEmail,
   isNewSocialAuthUser,
   userAuthSaga,
-} from './features/auth/userAuthSaga';
-export { handleGuestUserSaga, handleLoggedInUserSaga } from './features/auth/sessionFollowUpSagas';
-export { resetSessionSpecificDataSaga } from './features/auth/resetSessionSpecificDataSaga';
+} from './features/auth/sagas/userAuthSaga';
+export { handleGuestUserSaga, handleLoggedInUserSaga } from './features/auth/sagas/sessionFollowUpSagas';
+export { resetSessionSpecificDataSaga } from './features/auth/sagas/resetSessionSpecificDataSaga';
 export {
   getJwtTokenDataSaga,
   refreshAuthTokenIfNeededSaga,
   updateUserAuthTokenSaga,
-} from './features/auth/tokenSagas';
-export { deleteAccountSaga, logoutSaga, performLogoutSaga } from './features/auth/logoutSagas';
-export { performCheckAccountExistenceByEmailRequest } from './features/auth/performCheckAccountExistenceByEmailRequest';
-export { authRootSaga } from './features/auth/authRootSaga';
-export { appStateChannel, createAppStateChannel, takeEveryMulticast } from './features/auth/appStateChannel';
-export { authSagas } from './features/auth/sagas';
+} from './features/auth/sagas/tokenSagas';
+export { deleteAccountSaga, logoutSaga, performLogoutSaga } from './features/auth/sagas/logoutSagas';
+export { performCheckAccountExistenceByEmailRequest } from './features/auth/sagas/performCheckAccountExistenceByEmailRequest';
+export { authRootSaga } from './features/auth/sagas/authRootSaga';
+export { appStateChannel, createAppStateChannel, takeEveryMulticast } from './features/auth/sagas/appStateChannel';
+export { authSagas } from './features/auth/sagas/authSagas';
 
 // Biometric sign-in
 export * from './features/auth/biometrics/actions';
@@ -236,7 +236,7 @@ export type {
   KeyRemovalResult,
   SensorCheckResult,
   SignatureResult,
-} from './features/auth/biometrics/biometrics.types';
+} from './features/auth/biometrics/types';
 export {
   biometricsInitialState,
   biometricsReducer,

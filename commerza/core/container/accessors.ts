@@ -1,8 +1,8 @@
 import type { AdobePersonalizationServiceContract } from '@commerza/analytics/adobe/AdobePersonalizationServiceFallback';
 import type { FirebaseAnalyticsServiceContract } from '@commerza/analytics/firebase/FirebaseAnalyticsServiceFallback';
-import type { NotificationServiceContract } from '@commerza/features/notificationInbox/NotificationServiceFallback';
+import type { NotificationServiceContract } from '@commerza/core/services/notifications/NotificationServiceFallback';
 import type { CrashlyticServiceContract } from '@commerza/analytics/crashlytics/CrashlyticService';
-import type { BiometricsServiceContract } from '@commerza/features/auth/biometrics/biometrics.types';
+import type { BiometricsServiceContract } from '@commerza/features/auth/biometrics/types';
 import { BiometricsServiceFallback } from '@commerza/features/auth/biometrics/BiometricsServiceFallback';
 import type { GeolocationService } from '@commerza/network/geolocation/GeolocationService';
 import type { NetworkService } from '@commerza/network/client/NetworkService';

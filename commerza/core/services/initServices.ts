@@ -6,7 +6,7 @@ import {
 import { FirebaseAnalyticsServiceFallback } from '@commerza/analytics/firebase/FirebaseAnalyticsServiceFallback';
 import { createBiometricsService } from '@commerza/features/auth/biometrics/BiometricsService';
 import { BiometricsServiceFallback } from '@commerza/features/auth/biometrics/BiometricsServiceFallback';
-import { NotificationServiceFallback } from '@commerza/features/notificationInbox/NotificationServiceFallback';
+import { NotificationServiceFallback } from '@commerza/core/services/notifications/NotificationServiceFallback';
 import {
   CrashlyticServiceFallback,
   type CrashlyticServiceContract,

@@ -12,7 +12,7 @@ import { TYPES } from '@commerza/core/container/TYPES';
 import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
 import type { FirebaseAnalyticsServiceContract } from '@commerza/analytics/firebase/FirebaseAnalyticsServiceFallback';
 import { selectCountryThreeLetterAbbreviation } from '@commerza/features/countries/selectors';
-import type { NotificationServiceContract } from '@commerza/features/notificationInbox/NotificationServiceFallback';
+import type { NotificationServiceContract } from '@commerza/core/services/notifications/NotificationServiceFallback';
 import { getAppInitialDataSaga } from './getAppInitialDataSaga';
 import { clearItemListAttributesByContext } from './neighbourActions';
 import { optionalService, type UpdateServiceContract } from './optionalService';

@@ -15,7 +15,7 @@ import { TYPES } from '@commerza/core/container/TYPES';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
 import { logoutSuccess, setAuthorization } from '@commerza/features/auth/actions';
 import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries/actions';
-import { NotificationServiceFallback } from '@commerza/features/notificationInbox/NotificationServiceFallback';
+import { NotificationServiceFallback } from '@commerza/core/services/notifications/NotificationServiceFallback';
 import { callsOf, standInBackendPerFile } from '@commerza/network/client/__fixtures__/clientTestEnvironment';
 
 import { sessionSlice, startApp, type StartOptions, until, seededConfiguration } from './startupTestKit';

@@ -9,7 +9,7 @@ import { injectSecureUserStorageService } from '@commerza/core/container/accesso
 import { TYPES } from '@commerza/core/container/TYPES';
 import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
 import { selectIsGuest, selectIsUserAuthorized } from '@commerza/features/auth/selectors';
-import type { NotificationServiceContract } from '@commerza/features/notificationInbox/NotificationServiceFallback';
+import type { NotificationServiceContract } from '@commerza/core/services/notifications/NotificationServiceFallback';
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { sendAnalyticsEvent } from './neighbourActions';
 import { optionalService } from './optionalService';

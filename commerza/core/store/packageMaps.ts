@@ -4,10 +4,10 @@ import { appReducer } from '@commerza/core/app/reducer';
 import { appStartupSagas, localizationSagas } from '@commerza/core/startup/startupSagas';
 import { biometricsReducer } from '@commerza/features/auth/biometrics/reducer';
 import { biometricsSagas } from '@commerza/features/auth/biometrics/sagas';
-import { authSagas } from '@commerza/features/auth/sagas';
-import { countriesReducer, languagesReducer } from '@commerza/features/countries/reducers';
-import { mapDeliverySagas } from '@commerza/features/delivery/mapDelivery/mapDeliverySagas';
-import { mapDeliveryReducer, userLocationReducer } from '@commerza/features/delivery/mapDelivery/reducers';
+import { authSagas } from '@commerza/features/auth/sagas/authSagas';
+import { countriesReducer, languagesReducer } from '@commerza/features/countries/reducer';
+import { mapDeliverySagas } from '@commerza/features/delivery/mapDelivery/sagas/mapDeliverySagas';
+import { mapDeliveryReducer, userLocationReducer } from '@commerza/features/delivery/mapDelivery/reducer';
 import {
   simplePageReducer,
   simplePageSagas,

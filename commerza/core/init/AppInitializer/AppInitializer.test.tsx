@@ -15,7 +15,7 @@ import { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageSe
 import {
   NotificationServiceFallback,
   type NotificationServiceContract,
-} from '@commerza/features/notificationInbox/NotificationServiceFallback';
+} from '@commerza/core/services/notifications/NotificationServiceFallback';
 import { LinkingServiceFallback } from '@commerza/network/linking/LinkingServiceFallback';
 import { navigationRef } from '@commerza/network/navigation/navigationService';
 import type { ThemeProvider } from '@commerza/src/presentationals/theme/ThemeProvider';

@@ -9,7 +9,7 @@ import type {
   BiometricsModule,
   BiometricsPlatform,
   PermissionRationale,
-} from './biometrics.types';
+} from './types';
 import { BiometricsService, createBiometricsService } from './BiometricsService';
 import { BiometricsServiceFallback } from './BiometricsServiceFallback';
 import { BIOMETRICS_NOT_INSTALLED } from './constants';

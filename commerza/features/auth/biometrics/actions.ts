@@ -1,5 +1,5 @@
 import { createAction } from '@commerza/core/store/createAction';
-import type { SensorCheckResult } from './biometrics.types';
+import type { SensorCheckResult } from './types';
 
 export const getBiometricSensorsRequest = createAction<void, 'GET_BIOMETRICS_SENSORS_REQUEST'>(
   'GET_BIOMETRICS_SENSORS_REQUEST',

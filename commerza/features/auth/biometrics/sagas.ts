@@ -25,7 +25,7 @@ import {
   toggleBiometricRequest,
   toggleBiometricSuccess,
 } from './actions';
-import type { KeyCreationResult, SensorCheckResult, SignatureResult } from './biometrics.types';
+import type { KeyCreationResult, SensorCheckResult, SignatureResult } from './types';
 import {
   ANDROID_CANCEL_TEXT,
   BIOMETRIC_ERRORS,

@@ -11,8 +11,8 @@ import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/featur
 import { NetworkService } from '@commerza/network/client/NetworkService';
 import { GeolocationService } from '@commerza/network/geolocation/GeolocationService';
 import { API_PREFIX, MAPS_PREFIX, type RunningBackend } from '../../../../../backend/server.mjs';
-import { mapDeliverySagas } from '../mapDeliverySagas';
-import { mapDeliveryReducer, userLocationReducer } from '../reducers';
+import { mapDeliverySagas } from '../sagas/mapDeliverySagas';
+import { mapDeliveryReducer, userLocationReducer } from '../reducer';
 
 export const MARKETS = [
   { code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW' },

@@ -13,12 +13,12 @@ import {
   logoutFailure,
   logoutSuccess,
   setAuthorization,
-} from './actions';
-import { setIsPublicRSASaved } from './biometrics/actions';
-import { eGiftClearLinkedCard } from './neighbourActions';
+} from '../actions';
+import { setIsPublicRSASaved } from '../biometrics/actions';
+import { eGiftClearLinkedCard } from '../neighbourActions';
 import { resetSessionSpecificDataSaga } from './resetSessionSpecificDataSaga';
-import { selectIsGuest, selectLoginType } from './selectors';
-import { GUEST_USER_EMAIL } from './types';
+import { selectIsGuest, selectLoginType } from '../selectors';
+import { GUEST_USER_EMAIL } from '../types';
 
 /** What logout needs of the social sign-in service. */
 export interface SocialSignOutContract {

@@ -8,7 +8,7 @@ import {
   scriptAnswers,
   standInBackendPerFile,
 } from '@commerza/network/client/__fixtures__/clientTestEnvironment';
-import { CUSTOMER, recordingSaga, startAuthApp, type AuthAppOptions } from './__fixtures__/authTestKit';
+import { CUSTOMER, recordingSaga, startAuthApp, type AuthAppOptions } from '../__fixtures__/authTestKit';
 import { createUserKeychainPath, getUserEmail, isNewSocialAuthUser } from './userAuthSaga';
 
 const backend = standInBackendPerFile();

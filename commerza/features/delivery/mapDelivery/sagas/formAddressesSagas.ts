@@ -2,9 +2,9 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { selectCountryTwoLetterAbbreviation } from '@commerza/features/countries/selectors';
-import { fetchFormAddressesFailure, fetchFormAddressesSuccess } from './actions';
-import { selectFormAddressesData } from './selectors';
-import type { FormAddressesDefinition } from './types';
+import { fetchFormAddressesFailure, fetchFormAddressesSuccess } from '../actions';
+import { selectFormAddressesData } from '../selectors';
+import type { FormAddressesDefinition } from '../types';
 
 function* loadFormAddresses(): SagaIterator<FormAddressesDefinition> {
   const countryCode: ReturnType<typeof selectCountryTwoLetterAbbreviation> = yield select(

@@ -20,20 +20,20 @@ import {
   fetchLocationByAddressRequest,
   fetchLocationByPlaceIdRequest,
   fetchLocationByPlaceIdSuccess,
-} from './actions';
+} from '../actions';
 import {
   lastMapsQuery,
   mapsCalls,
   pause,
   startMapDeliveryStore,
   until,
-} from './__fixtures__/mapDeliveryStore';
+} from '../__fixtures__/mapDeliveryStore';
 import {
   selectAddressByLocationData,
   selectAddressFromLocationFullAddressString,
   selectFormAddressesData,
   selectIsAddressFromLocationValid,
-} from './selectors';
+} from '../selectors';
 
 const backend = standInBackendPerFile();
 

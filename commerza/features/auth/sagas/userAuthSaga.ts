@@ -9,12 +9,12 @@ import {
 } from '@commerza/core/startup/neighbourActions';
 import { callSaga, takeSagas } from '@commerza/core/startup/sagaLookup';
 import { navigationService } from '@commerza/network/navigation/navigationService';
-import { setAuthorization, setLoginType, userAuthFailure, userAuthSuccess } from './actions';
+import { setAuthorization, setLoginType, userAuthFailure, userAuthSuccess } from '../actions';
 import { reportFollowUpFailure, runFollowUp, spawnFollowUp } from './followUps';
-import { selectIsGuestAuthorized } from './selectors';
+import { selectIsGuestAuthorized } from '../selectors';
 import { handleGuestUserSaga, handleLoggedInUserSaga } from './sessionFollowUpSagas';
-import { selectIsShoppingCartEmpty } from './sessionReaders';
-import { CHECKOUT_ROUTE_NAME, type AuthTokenRequestRecord, type AuthTokenResponseRecord } from './types';
+import { selectIsShoppingCartEmpty } from '../sessionReaders';
+import { CHECKOUT_ROUTE_NAME, type AuthTokenRequestRecord, type AuthTokenResponseRecord } from '../types';
 
 /** The market and language of the store, or the defaults when it has none. */
 export function* selectMarketAndLanguage(): SagaIterator<{ market: string; language: string }> {

@@ -5,8 +5,8 @@ import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOnRequestSuccess } from '@commerza/core/store/requestStatus/hooks';
 import { useWebViewNavigationHandler } from '@commerza/network/linking/useWebViewNavigationHandler';
-import { fetchSimplePageRequest, type SimplePageSuccessPayload } from './actions';
-import { defaultHtmlFormatter } from './defaultHtmlFormatter';
+import { fetchSimplePageRequest, type SimplePageSuccessPayload } from '../actions';
+import { defaultHtmlFormatter } from '../defaultHtmlFormatter';
 import { useCommonCssStyles } from './useCommonCssStyles';
 import { useSimplePageLoadingState, type SimplePageLoadingState } from './useSimplePageLoadingState';
 

@@ -6,8 +6,8 @@ import {
   scriptAnswers,
   standInBackendPerFile,
 } from '@commerza/network/client/__fixtures__/clientTestEnvironment';
-import { recordingSaga, startAuthApp, until } from './__fixtures__/authTestKit';
-import { deleteAccountRequest, signInWithEmailRequest, verifyEmailRequest } from './actions';
+import { recordingSaga, startAuthApp, until } from '../__fixtures__/authTestKit';
+import { deleteAccountRequest, signInWithEmailRequest, verifyEmailRequest } from '../actions';
 import { appStateChannel } from './appStateChannel';
 
 const backend = standInBackendPerFile();

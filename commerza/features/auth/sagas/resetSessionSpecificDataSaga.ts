@@ -7,7 +7,7 @@ import {
   resetProductReviewData,
   resetUserDetails,
   resetUserSpecificAnalyticsData,
-} from './neighbourActions';
+} from '../neighbourActions';
 
 /** The slices of one customer's session; every other slice (biometrics, analytics, app, kora...) stays. */
 export const SESSION_SPECIFIC_SLICES = [

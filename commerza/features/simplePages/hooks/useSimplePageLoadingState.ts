@@ -5,7 +5,7 @@ import {
   useStaticCallback,
 } from '@commerza/core/store/requestStatus/hooks';
 import { useOnRequestError, type ErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
-import { fetchSimplePageRequest } from './actions';
+import { fetchSimplePageRequest } from '../actions';
 
 /** How long after its data arrived (or failed) a page may wait for its web view before it shows. */
 export const SIMPLE_PAGE_LOADING_FALLBACK_MS = 6000;

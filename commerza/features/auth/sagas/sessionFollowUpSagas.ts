@@ -9,7 +9,7 @@ import {
 import { DEFAULT_COUNTRY } from '@commerza/core/app/defaults';
 import { fetchSavedPaymentMethodsRequest, sendAnalyticsEvent } from '@commerza/core/startup/neighbourActions';
 import { callSaga, takeSagas } from '@commerza/core/startup/sagaLookup';
-import { userAuthSuccess } from './actions';
+import { userAuthSuccess } from '../actions';
 import { runFollowUp, spawnFollowUp, updateCrashLogUser } from './followUps';
 import {
   eGiftFetchLinkedRequest,
@@ -21,12 +21,12 @@ import {
   resetKoraData,
   resetLocallyLastUsedPaymentMethod,
   setGuestCheckoutEmail,
-} from './neighbourActions';
+} from '../neighbourActions';
 import {
   selectCurrentCountryThreeCharAbbreviation,
   selectUserPreferences,
   type UserPreferences,
-} from './sessionReaders';
+} from '../sessionReaders';
 
 export interface LoggedInUserArgs {
   userEmail: string;

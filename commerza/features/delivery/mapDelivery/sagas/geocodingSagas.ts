@@ -12,8 +12,8 @@ import {
   fetchLocationByAddressSuccess,
   fetchLocationByPlaceIdFailure,
   fetchLocationByPlaceIdSuccess,
-} from './actions';
-import type { GeocodingResponse, Position } from './types';
+} from '../actions';
+import type { GeocodingResponse, Position } from '../types';
 
 /** Geocoding answers come in the app's language, English before one is chosen. */
 export function* selectGeocodingLanguage(): SagaIterator<string> {

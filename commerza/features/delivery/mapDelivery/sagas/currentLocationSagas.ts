@@ -3,9 +3,9 @@ import { call, put } from 'redux-saga/effects';
 import { callSaga, runReported, takeSagas } from '@commerza/core/startup/sagaLookup';
 import { startMeasureFlowPerformance } from '@commerza/core/startup/neighbourActions';
 import type { Action } from '@commerza/core/store/createAction';
-import { locationService } from '../location/LocationService';
-import { getUserCurrentLocationFailure, getUserCurrentLocationSuccess } from './actions';
-import type { GetUserCurrentLocationPayload, Position } from './types';
+import { locationService } from '../../location/LocationService';
+import { getUserCurrentLocationFailure, getUserCurrentLocationSuccess } from '../actions';
+import type { GetUserCurrentLocationPayload, Position } from '../types';
 
 const MAP_PAGE_FLOWS: Record<string, string> = {
   homeDelivery: 'HomeDeliveryPageWithMap',

@@ -5,11 +5,11 @@ import { callSaga, takeSagas } from '@commerza/core/startup/sagaLookup';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
 import type { TokenRecord } from '@commerza/network/client/interceptors';
 import { spawnFollowUp } from './followUps';
-import { getJWTPayload, type JWTPayload } from './getJWTPayload';
-import { isRefreshTokenExpiredError } from './isRefreshTokenExpiredError';
+import { getJWTPayload, type JWTPayload } from '../getJWTPayload';
+import { isRefreshTokenExpiredError } from '../isRefreshTokenExpiredError';
 import { performLogoutSaga } from './logoutSagas';
-import { applyKoraLoyaltyCardToGuestCartRequest } from './neighbourActions';
-import { selectKlyInfo } from './sessionReaders';
+import { applyKoraLoyaltyCardToGuestCartRequest } from '../neighbourActions';
+import { selectKlyInfo } from '../sessionReaders';
 import { selectMarketAndLanguage } from './userAuthSaga';
 
 /** New tokens when the market or language changed since they were issued, or when forced. */

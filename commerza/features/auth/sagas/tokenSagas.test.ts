@@ -7,7 +7,7 @@ import {
   setScenario,
   standInBackendPerFile,
 } from '@commerza/network/client/__fixtures__/clientTestEnvironment';
-import { recordingSaga, startAuthApp, type AuthAppOptions } from './__fixtures__/authTestKit';
+import { recordingSaga, startAuthApp, type AuthAppOptions } from '../__fixtures__/authTestKit';
 
 const backend = standInBackendPerFile();
 

@@ -8,7 +8,7 @@ import {
   fetchLocationByAddressRequest,
   fetchLocationByPlaceIdRequest,
   getUserCurrentLocationRequest,
-} from './actions';
+} from '../actions';
 import { getUserCurrentLocationSaga, startMapPageLoadingMeasure } from './currentLocationSagas';
 import { fetchFormAddressesIfNeeded, fetchFormAddressesSaga } from './formAddressesSagas';
 import {

@@ -16,9 +16,9 @@ import {
   until,
   type AuthApp,
   type AuthAppOptions,
-} from './__fixtures__/authTestKit';
-import { deleteAccountRequest, logoutRequest, setLoginType } from './actions';
-import { setIsBiometricEnabled, setIsPublicRSASaved } from './biometrics/actions';
+} from '../__fixtures__/authTestKit';
+import { deleteAccountRequest, logoutRequest, setLoginType } from '../actions';
+import { setIsBiometricEnabled, setIsPublicRSASaved } from '../biometrics/actions';
 
 const backend = standInBackendPerFile();
 afterEach(() => setPlatformForTests('web'));

@@ -9,9 +9,9 @@ import {
   getUserCurrentLocationFailure,
   getUserCurrentLocationRequest,
   getUserCurrentLocationSuccess,
-} from './actions';
-import { startMapDeliveryStore, until } from './__fixtures__/mapDeliveryStore';
-import { selectIsUserCurrentLocationShared, selectUserCurrentLocation } from './selectors';
+} from '../actions';
+import { startMapDeliveryStore, until } from '../__fixtures__/mapDeliveryStore';
+import { selectIsUserCurrentLocationShared, selectUserCurrentLocation } from '../selectors';
 
 const backend = standInBackendPerFile();
 

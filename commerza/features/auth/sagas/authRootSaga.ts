@@ -15,7 +15,7 @@ import {
   resetPasswordRequest,
   signInWithEmailRequest,
   verifyEmailRequest,
-} from './actions';
+} from '../actions';
 import { appStateChannel, takeEveryMulticast } from './appStateChannel';
 
 type Binding = 'every' | 'leading' | 'appState';

@@ -1,0 +1,80 @@
+// Boundaries of the package and the loyalty app, checked by `npm run boundaries`. Paths are relative
+// to the folder the check runs in, so the rule tests run the same rules over a small fixture tree.
+// Nothing is excepted: a violation fails the check until the import is fixed.
+const path = require('node:path');
+
+const KIT = '^commerza/src/presentationals/';
+const FEATURES = '^commerza/features/';
+const DOOR = '^commerza/features/[^/]+/index\\.ts$';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'kit-no-feature',
+      comment: 'The kit draws; what it needs from a feature comes through props or a hook looked up by name.',
+      severity: 'error',
+      from: { path: KIT },
+      to: { path: FEATURES },
+    },
+    {
+      name: 'kit-no-network',
+      comment: 'The kit takes nothing from the network layer; it reads the store through core.',
+      severity: 'error',
+      from: { path: KIT },
+      to: { path: '^commerza/network/' },
+    },
+    {
+      name: 'kit-no-analytics',
+      comment: 'The kit reports nothing itself; callers pass handlers.',
+      severity: 'error',
+      from: { path: KIT },
+      to: { path: '^commerza/analytics/' },
+    },
+    {
+      name: 'feature-through-door',
+      comment: "A feature takes another feature only through that feature's door (its index.ts).",
+      severity: 'error',
+      from: { path: '^commerza/features/([^/]+)/' },
+      to: { path: FEATURES, pathNot: ['^commerza/features/$1/', DOOR] },
+    },
+    {
+      name: 'layer-through-door',
+      comment: 'Core, network, analytics and the entry reach a feature only through its door.',
+      severity: 'error',
+      from: { path: '^commerza/', pathNot: FEATURES },
+      to: { path: FEATURES, pathNot: DOOR },
+    },
+    {
+      name: 'package-no-app',
+      comment: 'The package never imports the loyalty app.',
+      severity: 'error',
+      from: { path: '^commerza/' },
+      to: { path: '^src/' },
+    },
+    {
+      name: 'app-through-entry',
+      comment: 'The loyalty app takes the package only through its entry (@commerza).',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { path: '^commerza/', pathNot: '^commerza/index\\.ts$' },
+    },
+    {
+      name: 'no-circular',
+      comment: 'No module reaches itself again through its imports.',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: ['node_modules', '(^|/)dist/'] },
+    // Type-only imports are boundaries too.
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: path.join(__dirname, 'tsconfig.json') },
+    enhancedResolveOptions: {
+      extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.json'],
+      conditionNames: ['import', 'require', 'node', 'default'],
+    },
+  },
+};
