@@ -15,11 +15,7 @@ export {
 export { useAppState, useCountdown, useOnComponentReady } from './core/hooks';
 
 // Payment constants
-export {
-  ABORT_ERROR_MESSAGE,
-  DEFAULT_CURRENCY,
-  PaymentMethodCode,
-} from './features/paymentMethods/constants';
+export { ABORT_ERROR_MESSAGE, DEFAULT_CURRENCY, PaymentMethodCode } from './features/paymentMethods';
 
 // Container and service access
 export {
@@ -97,8 +93,8 @@ export {
   fetchLocalizationSuccess,
   setCountry,
   setLanguage,
-} from './features/countries/actions';
-export { selectCountries, selectLanguages } from './features/countries/selectors';
+} from './features/countries';
+export { selectCountries, selectLanguages } from './features/countries';
 export { NotificationServiceFallback } from './core/services/notifications/NotificationServiceFallback';
 
 // Feature toggles and logic hooks
@@ -156,20 +152,20 @@ export { AnalyticsError, RequestError } from './network/errors';
 export { navigationRef, navigationService, Screens, type RouteData } from './network/navigation';
 
 // Location and map delivery
-export { locationService, LocationService } from './features/delivery/location/LocationService';
-export type { LocationPermissionStatus } from './features/delivery/location/types';
+export { locationService, LocationService } from './features/delivery';
+export type { LocationPermissionStatus } from './features/delivery';
 export {
   fetchAddressByLocationRequest,
   getUserCurrentLocationFailure,
   getUserCurrentLocationRequest,
-} from './features/delivery/mapDelivery/actions';
+} from './features/delivery';
 export {
   selectAddressByLocationData,
   selectIsUserCurrentLocationShared,
   selectUserCurrentLocation,
-} from './features/delivery/mapDelivery/selectors';
-export { fetchFormAddressesIfNeeded } from './features/delivery/mapDelivery/sagas/formAddressesSagas';
-export type { GeocodingResponse, Position } from './features/delivery/mapDelivery/types';
+} from './features/delivery';
+export { fetchFormAddressesIfNeeded } from './features/delivery';
+export type { GeocodingResponse, Position } from './features/delivery';
 
 // Analytics
 export * from './analytics/actions';
@@ -185,63 +181,111 @@ export { FirebaseAnalyticsServiceFallback } from './analytics/firebase/FirebaseA
 export { AdobePersonalizationServiceFallback } from './analytics/adobe/AdobePersonalizationServiceFallback';
 
 // Sign-in session, logout and account deletion
-export * from './features/auth/actions';
+export {
+  appleLoginFailure,
+  appleLoginRequest,
+  appleLoginSuccess,
+  biometricLoginFailure,
+  biometricLoginRequest,
+  biometricLoginSuccess,
+  changePasswordFailure,
+  changePasswordRequest,
+  changePasswordSuccess,
+  deleteAccountFailure,
+  deleteAccountRequest,
+  deleteAccountSuccess,
+  facebookLoginFailure,
+  facebookLoginRequest,
+  facebookLoginSuccess,
+  forgotPasswordFailure,
+  forgotPasswordRequest,
+  forgotPasswordSuccess,
+  googleLoginFailure,
+  googleLoginRequest,
+  googleLoginSuccess,
+  logoutFailure,
+  logoutRequest,
+  logoutSuccess,
+  registerFailure,
+  registerRequest,
+  registerSuccess,
+  resetPasswordFailure,
+  resetPasswordRequest,
+  resetPasswordSuccess,
+  setAuthorization,
+  setLoginType,
+  signInWithEmailFailure,
+  signInWithEmailRequest,
+  signInWithEmailSuccess,
+  userAuthFailure,
+  userAuthSuccess,
+  verifyEmailFailure,
+  verifyEmailRequest,
+  verifyEmailSuccess,
+  type AuthorizationFlags,
+  type ChangePasswordPayload,
+  type RegisterPayload,
+  type ResetPasswordPayload,
+  type SignInWithEmailPayload,
+} from './features/auth';
 export {
   selectIsAuthorized,
   selectIsGuest,
   selectIsGuestAuthorized,
   selectIsUserAuthorized,
   selectLoginType,
-} from './features/auth/selectors';
-export { isRefreshTokenExpiredError } from './features/auth/isRefreshTokenExpiredError';
-export { getJWTPayload } from './features/auth/getJWTPayload';
-export { authSessionInitialState, authSessionReducer } from './features/auth/reducer';
-export {
-  GUEST_USER_EMAIL,
-  type AuthTokenRequestRecord,
-  type AuthTokenResponseRecord,
-} from './features/auth/types';
-export {
-  createUserKeychainPath,
-  getUserEmail,
-  isNewSocialAuthUser,
-  userAuthSaga,
-} from './features/auth/sagas/userAuthSaga';
-export { handleGuestUserSaga, handleLoggedInUserSaga } from './features/auth/sagas/sessionFollowUpSagas';
-export { resetSessionSpecificDataSaga } from './features/auth/sagas/resetSessionSpecificDataSaga';
-export {
-  getJwtTokenDataSaga,
-  refreshAuthTokenIfNeededSaga,
-  updateUserAuthTokenSaga,
-} from './features/auth/sagas/tokenSagas';
-export { deleteAccountSaga, logoutSaga, performLogoutSaga } from './features/auth/sagas/logoutSagas';
-export { performCheckAccountExistenceByEmailRequest } from './features/auth/sagas/performCheckAccountExistenceByEmailRequest';
-export { authRootSaga } from './features/auth/sagas/authRootSaga';
-export { appStateChannel, createAppStateChannel, takeEveryMulticast } from './features/auth/sagas/appStateChannel';
-export { authSagas } from './features/auth/sagas/authSagas';
+} from './features/auth';
+export { isRefreshTokenExpiredError } from './features/auth';
+export { getJWTPayload } from './features/auth';
+export { authSessionInitialState, authSessionReducer } from './features/auth';
+export { GUEST_USER_EMAIL, type AuthTokenRequestRecord, type AuthTokenResponseRecord } from './features/auth';
+export { createUserKeychainPath, getUserEmail, isNewSocialAuthUser, userAuthSaga } from './features/auth';
+export { handleGuestUserSaga, handleLoggedInUserSaga } from './features/auth';
+export { resetSessionSpecificDataSaga } from './features/auth';
+export { getJwtTokenDataSaga, refreshAuthTokenIfNeededSaga, updateUserAuthTokenSaga } from './features/auth';
+export { deleteAccountSaga, logoutSaga, performLogoutSaga } from './features/auth';
+export { performCheckAccountExistenceByEmailRequest } from './features/auth';
+export { authRootSaga } from './features/auth';
+export { appStateChannel, createAppStateChannel, takeEveryMulticast } from './features/auth';
+export { authSagas } from './features/auth';
 
 // Biometric sign-in
-export * from './features/auth/biometrics/actions';
-export * from './features/auth/biometrics/selectors';
-export { BIOMETRIC_ERRORS } from './features/auth/biometrics/constants';
 export {
-  assertInstalledBiometricsSdk,
-  BiometricsService,
-  createBiometricsService,
-} from './features/auth/biometrics/BiometricsService';
-export { BiometricsServiceFallback } from './features/auth/biometrics/BiometricsServiceFallback';
+  getBiometricSensorsFailure,
+  getBiometricSensorsRequest,
+  getBiometricSensorsSuccess,
+  getUserEmailIsExistRequest,
+  getUserEmailIsExistSuccess,
+  setBiometricAvailableSensors,
+  setBiometricFaceIDPermission,
+  setIsBiometricEnabled,
+  setIsBiometricLoginPassed,
+  setIsPublicRSASaved,
+  toggleBiometricFailure,
+  toggleBiometricRequest,
+  toggleBiometricSuccess,
+} from './features/auth';
+export {
+  selectBiometricSensor,
+  selectBiometryType,
+  selectFaceIDStatus,
+  selectIsBiometricEnabled,
+  selectIsBiometricLoginPassed,
+  selectIsFaceIDEnabled,
+  selectIsPublicRSASaved,
+  selectIsSavedUserEmailExist,
+} from './features/auth';
+export { BIOMETRIC_ERRORS } from './features/auth';
+export { assertInstalledBiometricsSdk, BiometricsService, createBiometricsService } from './features/auth';
+export { BiometricsServiceFallback } from './features/auth';
 export type {
   BiometricsServiceContract,
   KeyCreationResult,
   KeyRemovalResult,
   SensorCheckResult,
   SignatureResult,
-} from './features/auth/biometrics/types';
-export {
-  biometricsInitialState,
-  biometricsReducer,
-  type BiometricsState,
-} from './features/auth/biometrics/reducer';
+} from './features/auth';
+export { biometricsInitialState, biometricsReducer, type BiometricsState } from './features/auth';
 export {
   biometricLoginSaga,
   biometricsRootSaga,
@@ -251,33 +295,93 @@ export {
   rsaAuthSaga,
   toggleBiometricSaga,
   userEmailIsExistSaga,
-} from './features/auth/biometrics/sagas';
-export {
-  resetBiometricPrompt,
-  scriptBiometricPrompt,
-  setBiometricPromptHandler,
-} from './features/auth/biometrics/biometricPrompt';
+} from './features/auth';
+export { resetBiometricPrompt, scriptBiometricPrompt, setBiometricPromptHandler } from './features/auth';
 
 // Customer details, consents and live chat
-export * from './features/liveChat/actions';
-export * from './features/userDetails/actions';
-export * from './features/userDetails/selectors';
-export * from './features/userDetails/constants';
-export * from './features/userDetails/transforms';
-export { formatDateWithDash, formatDateWithSlash } from './features/userDetails/dateOfBirth';
-export { prepareSavedPaymentMethodModels } from './features/userDetails/savedPaymentMethods';
-export { userDataInitialState, userDataReducer } from './features/userDetails/reducer';
-export { userDetailsSagas } from './features/userDetails/sagas';
+export {
+  updateLiveChatUserDetailsFailure,
+  updateLiveChatUserDetailsRequest,
+  updateLiveChatUserDetailsSuccess,
+} from './features/liveChat';
+export {
+  PHONE_CODE_CHECK_TYPES,
+  deletePaymentMethodFailure,
+  deletePaymentMethodRequest,
+  deletePaymentMethodSuccess,
+  fetchSavedPaymentMethodsFailure,
+  fetchSavedPaymentMethodsRequest,
+  fetchSavedPaymentMethodsSuccess,
+  fetchUserDetailsFailure,
+  fetchUserDetailsRequest,
+  fetchUserDetailsSuccess,
+  resetUserDetails,
+  setDefaultPaymentMethodFailure,
+  setDefaultPaymentMethodRequest,
+  setDefaultPaymentMethodSuccess,
+  setEmailSubscriptionStatus,
+  setUserCommunicationConsents,
+  updateUserConsentsFailure,
+  updateUserConsentsRequest,
+  updateUserConsentsSuccess,
+  updateUserDetailsAfterSignInSuccess,
+  updateUserDetailsFailure,
+  updateUserDetailsRequest,
+  updateUserDetailsSuccess,
+  type FetchUserDetailsPayload,
+} from './features/userDetails';
+export {
+  selectConfirmedTelephones,
+  selectIsEmailConsentGiven,
+  selectIsEmailSubscribed,
+  selectIsMobileConsentGiven,
+  selectIsWhatsAppConsentGiven,
+  selectUserCommunicationsConsentList,
+  selectUserDetails,
+  selectUserPaymentMethodsDataIsLoaded,
+  selectUserSavedPaymentMethods,
+  selectUserTelephone,
+} from './features/userDetails';
+export {
+  COMMUNICATION_CONSENT_ATTRIBUTE_CODE,
+  COMMUNICATION_CONSENT_SEPARATOR,
+  CONSENT_TYPE_ORDER,
+  CommunicationConsentType,
+  EXPONEA_CONSENT_CATEGORY,
+  NO_CONSENT_VALUE,
+  PHONE_NUMBER_ATTRIBUTE_CODE,
+  UserCustomAttributeCode,
+} from './features/userDetails';
+export {
+  convertToExponeaConsentCategory,
+  convertToExponeaConsents,
+  createConsentTypeListFromExponeaAttributes,
+  getConsentListFromCustomerBody,
+  getTelephoneUserDetailsAttribute,
+  getUpdatedUserCommunicationConsentList,
+  joinConsentList,
+  prepareSavePreferredSizePayload,
+  prepareUpdateCommunicationConsentsPayload,
+  prepareUpdateMyDetailsPayload,
+  prepareUpdateMyDetailsWelkoMemberData,
+  prepareUserDetails,
+  splitConsentValue,
+  telephoneDigits,
+} from './features/userDetails';
+export { formatDateWithDash, formatDateWithSlash } from './features/userDetails';
+export { prepareSavedPaymentMethodModels } from './features/userDetails';
+export { userDataInitialState, userDataReducer } from './features/userDetails';
+export { userDetailsSagas } from './features/userDetails';
 export type {
   ConsentChangeMap,
   CustomerBody,
   EditedUserDetails,
   SavedPaymentMethod,
   UserDetails,
-} from './features/userDetails/types';
+} from './features/userDetails';
 
 // Simple web-view pages and the web-view template
-export * from './features/simplePages/index';
+export * from './features/simplePages';
 export * from './src/presentationals/templates/webViewTemplate';
 export * from './src/presentationals/atoms/webView';
 export {

@@ -11,8 +11,8 @@ import { injectCrashlyticsService, injectSecureUserStorageService } from '@comme
 import { TYPES } from '@commerza/core/container/TYPES';
 import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
 import type { FirebaseAnalyticsServiceContract } from '@commerza/analytics/firebase/FirebaseAnalyticsServiceFallback';
-import { selectCountryThreeLetterAbbreviation } from '@commerza/features/countries/selectors';
-import type { NotificationServiceContract } from '@commerza/core/services/notifications/NotificationServiceFallback';
+import { selectCountryThreeLetterAbbreviation } from '@commerza/features/countries';
+import type { NotificationServiceContract } from '@commerza/core/services/notifications/NotificationServiceContract';
 import { getAppInitialDataSaga } from './getAppInitialDataSaga';
 import { clearItemListAttributesByContext } from './neighbourActions';
 import { optionalService, type UpdateServiceContract } from './optionalService';

@@ -1,16 +1,11 @@
 import { createAction } from '@commerza/core/store/createAction';
 import type { RequestError } from '@commerza/network/errors';
 
-export interface AuthorizationFlags {
-  isAuthorised: boolean;
-  isGuest: boolean;
-}
+// The session flags' actions are core's: every layer reads the session.
+export { setAuthorization, setLoginType, type AuthorizationFlags } from '@commerza/core/session/actions';
 
 type Failure = RequestError | unknown;
 
-export const setAuthorization = createAction<AuthorizationFlags, 'SET_AUTHORIZATION'>('SET_AUTHORIZATION');
-/** The sign-in method of the session in lower case ("guest", "magento", "google"...). */
-export const setLoginType = createAction<string, 'SET_LOGIN_TYPE'>('SET_LOGIN_TYPE');
 
 // The outcome of every way into a session; the sign-in screens follow their own triplets.
 export const userAuthSuccess = createAction<void, 'USER_AUTH_SUCCESS'>('USER_AUTH_SUCCESS');

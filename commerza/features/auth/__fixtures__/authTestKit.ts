@@ -17,7 +17,7 @@ import { testSlice, whenRestored } from '@commerza/core/store/storeTestKit';
 import type { ReducerMap, SagaMap } from '@commerza/core/store/types';
 import { biometricsReducer } from '../biometrics/reducer';
 import { authSagas } from '../sagas/authSagas';
-import { authSessionReducer } from '../reducer';
+import { authSessionReducer } from '../../../core/session/sessionReducer';
 import { API_PREFIX, type RunningBackend } from '../../../../backend/server.mjs';
 
 export { until };

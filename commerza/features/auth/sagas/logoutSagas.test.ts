@@ -4,7 +4,7 @@ import { completeOnboarding } from '@commerza/core/app/actions';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { setPlatformForTests } from '@commerza/core/platform/platform';
-import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries/actions';
+import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries';
 import {
   scriptAnswers,
   standInBackendPerFile,

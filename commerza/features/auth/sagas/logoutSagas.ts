@@ -17,7 +17,7 @@ import {
 import { setIsPublicRSASaved } from '../biometrics/actions';
 import { eGiftClearLinkedCard } from '../neighbourActions';
 import { resetSessionSpecificDataSaga } from './resetSessionSpecificDataSaga';
-import { selectIsGuest, selectLoginType } from '../selectors';
+import { selectIsGuest, selectLoginType } from '../../../core/session/selectors';
 import { GUEST_USER_EMAIL } from '../types';
 
 /** What logout needs of the social sign-in service. */

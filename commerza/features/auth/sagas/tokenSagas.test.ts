@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { setSlice, testSlice } from '@commerza/core/store/storeTestKit';
-import { setLanguage } from '@commerza/features/countries/actions';
+import { setLanguage } from '@commerza/features/countries';
 import {
   scriptAnswers,
   setScenario,

@@ -11,7 +11,7 @@ import { callSaga, takeSagas } from '@commerza/core/startup/sagaLookup';
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { setAuthorization, setLoginType, userAuthFailure, userAuthSuccess } from '../actions';
 import { reportFollowUpFailure, runFollowUp, spawnFollowUp } from './followUps';
-import { selectIsGuestAuthorized } from '../selectors';
+import { selectIsGuestAuthorized } from '../../../core/session/selectors';
 import { handleGuestUserSaga, handleLoggedInUserSaga } from './sessionFollowUpSagas';
 import { selectIsShoppingCartEmpty } from '../sessionReaders';
 import { CHECKOUT_ROUTE_NAME, type AuthTokenRequestRecord, type AuthTokenResponseRecord } from '../types';

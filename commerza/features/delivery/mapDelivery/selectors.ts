@@ -1,7 +1,7 @@
 import {
   selectCountryName,
   selectCountryTwoLetterAbbreviation,
-} from '@commerza/features/countries/selectors';
+} from '@commerza/features/countries';
 import {
   getIsValidAddress,
   prepareFullAddressString,

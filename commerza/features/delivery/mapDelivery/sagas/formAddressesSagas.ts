@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { injectNetworkService } from '@commerza/core/container/accessors';
-import { selectCountryTwoLetterAbbreviation } from '@commerza/features/countries/selectors';
+import { selectCountryTwoLetterAbbreviation } from '@commerza/features/countries';
 import { fetchFormAddressesFailure, fetchFormAddressesSuccess } from '../actions';
 import { selectFormAddressesData } from '../selectors';
 import type { FormAddressesDefinition } from '../types';

@@ -4,7 +4,7 @@ import { DEFAULT_LOCALE } from '@commerza/core/app/defaults';
 import { selectLanguage } from '@commerza/core/app/selectors';
 import { injectGeolocationService } from '@commerza/core/container/accessors';
 import type { Action } from '@commerza/core/store/createAction';
-import { selectCountryName } from '@commerza/features/countries/selectors';
+import { selectCountryName } from '@commerza/features/countries';
 import {
   fetchAddressByLocationFailure,
   fetchAddressByLocationSuccess,
