@@ -60,10 +60,12 @@ module.exports = {
     },
     {
       name: 'no-circular',
-      comment: 'No module reaches itself again through its imports.',
+      // Type-only imports are erased before the code runs, so they cannot change the order modules
+      // start in; every other import counts.
+      comment: 'No module reaches itself again through the imports that run.',
       severity: 'error',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
   ],
   options: {

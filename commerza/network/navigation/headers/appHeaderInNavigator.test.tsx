@@ -8,7 +8,7 @@ import {
   setUpNavigationKit,
   visibleHeaderTitle,
 } from '@commerza/network/navigation/headers/__fixtures__/navigationTestKit';
-import { useMolecule } from '../../registry/lookups';
+import { useMolecule } from '../../../src/presentationals/registry/lookups';
 
 const Stack = createNativeStackNavigator();
 
