@@ -6,7 +6,6 @@ export { setAuthorization, setLoginType, type AuthorizationFlags } from '@commer
 
 type Failure = RequestError | unknown;
 
-
 // The outcome of every way into a session; the sign-in screens follow their own triplets.
 export const userAuthSuccess = createAction<void, 'USER_AUTH_SUCCESS'>('USER_AUTH_SUCCESS');
 export const userAuthFailure = createAction<Failure, 'USER_AUTH_FAILURE'>('USER_AUTH_FAILURE');

@@ -4,7 +4,11 @@
 // Session slice
 export * from './actions';
 export * from '../../core/session/selectors';
-export { authSessionInitialState, authSessionReducer, type AuthSessionState } from '../../core/session/sessionReducer';
+export {
+  authSessionInitialState,
+  authSessionReducer,
+  type AuthSessionState,
+} from '../../core/session/sessionReducer';
 export {
   CHECKOUT_ROUTE_NAME,
   GUEST_USER_EMAIL,
@@ -28,7 +32,11 @@ export {
 } from './sagas/userAuthSaga';
 export { handleGuestUserSaga, handleLoggedInUserSaga } from './sagas/sessionFollowUpSagas';
 export { resetSessionSpecificDataSaga } from './sagas/resetSessionSpecificDataSaga';
-export { getJwtTokenDataSaga, refreshAuthTokenIfNeededSaga, updateUserAuthTokenSaga } from './sagas/tokenSagas';
+export {
+  getJwtTokenDataSaga,
+  refreshAuthTokenIfNeededSaga,
+  updateUserAuthTokenSaga,
+} from './sagas/tokenSagas';
 export { deleteAccountSaga, logoutSaga, performLogoutSaga } from './sagas/logoutSagas';
 export { performCheckAccountExistenceByEmailRequest } from './sagas/performCheckAccountExistenceByEmailRequest';
 

@@ -21,7 +21,11 @@ export {
   useSimplePageLoadingState,
   type SimplePageLoadingState,
 } from './hooks/useSimplePageLoadingState';
-export { useSimplePageData, type SimplePageData, type SimplePageDataOptions } from './hooks/useSimplePageData';
+export {
+  useSimplePageData,
+  type SimplePageData,
+  type SimplePageDataOptions,
+} from './hooks/useSimplePageData';
 
 /** Logic-hook registry entries by their registered names. */
 export const simplePageHooks = { useSimplePageData, useBase64Fonts, useDirectionSupport };

@@ -4,12 +4,7 @@ import { TYPES } from '@commerza/core/container/TYPES';
 import { injectBiometricsService } from './biometricsAccess';
 import { RecordingCrashlyticService } from '@commerza/core/store/storeTestKit';
 import { isRequestError } from '@commerza/network/errors';
-import type {
-  AlertButton,
-  BiometricsModule,
-  BiometricsPlatform,
-  PermissionRationale,
-} from './types';
+import type { AlertButton, BiometricsModule, BiometricsPlatform, PermissionRationale } from './types';
 import { BiometricsService, createBiometricsService } from './BiometricsService';
 import { BiometricsServiceFallback } from './BiometricsServiceFallback';
 import { BIOMETRICS_NOT_INSTALLED } from './constants';

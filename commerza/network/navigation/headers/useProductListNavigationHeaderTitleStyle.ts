@@ -4,10 +4,7 @@ import type { TextStyle } from 'react-native';
 import { DEFAULT_LOCALE } from '@commerza/core/app/defaults';
 import { selectLanguage } from '@commerza/core/app/selectors';
 import { CATEGORY_ID_DELIMITER } from '@commerza/features/products';
-import {
-  extractCustomCategoryStyleData,
-  selectAppCustomizedCategories,
-} from '@commerza/features/products';
+import { extractCustomCategoryStyleData, selectAppCustomizedCategories } from '@commerza/features/products';
 import { useTheme } from '@commerza/src/presentationals/theme/useTheme';
 import { useDefaultRouteOptions } from './useDefaultRouteOptions';
 
