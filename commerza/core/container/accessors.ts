@@ -1,5 +1,5 @@
-import type { AdobePersonalizationServiceContract } from '@commerza/analytics/adobe/AdobePersonalizationServiceFallback';
-import type { FirebaseAnalyticsServiceContract } from '@commerza/analytics/firebase/FirebaseAnalyticsServiceFallback';
+import type { AdobePersonalizationServiceContract } from '@commerza/analytics/adobe/AdobePersonalizationServiceContract';
+import type { FirebaseAnalyticsServiceContract } from '@commerza/analytics/firebase/FirebaseAnalyticsServiceContract';
 import type { NotificationServiceContract } from '@commerza/core/services/notifications/NotificationServiceContract';
 import type { CrashlyticServiceContract } from '@commerza/analytics/crashlytics/CrashlyticService';
 import type { GeolocationService } from '@commerza/network/geolocation/GeolocationService';

@@ -10,7 +10,7 @@ import { selectCountry, selectLanguage, selectOnboardingCompleted } from '@comme
 import { injectCrashlyticsService, injectSecureUserStorageService } from '@commerza/core/container/accessors';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
-import type { FirebaseAnalyticsServiceContract } from '@commerza/analytics/firebase/FirebaseAnalyticsServiceFallback';
+import type { FirebaseAnalyticsServiceContract } from '@commerza/analytics/firebase/FirebaseAnalyticsServiceContract';
 import { selectCountryThreeLetterAbbreviation } from '@commerza/features/countries';
 import type { NotificationServiceContract } from '@commerza/core/services/notifications/NotificationServiceContract';
 import { getAppInitialDataSaga } from './getAppInitialDataSaga';
