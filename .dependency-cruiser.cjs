@@ -5,6 +5,7 @@ const path = require('node:path');
 
 const KIT = '^commerza/src/presentationals/';
 const FEATURES = '^commerza/features/';
+const KIT_ROOT = '^commerza/src/presentationals/registry/packageMaps\\.ts$';
 const DOOR = '^commerza/features/[^/]+/index\\.ts$';
 
 module.exports = {
@@ -13,7 +14,9 @@ module.exports = {
       name: 'kit-no-feature',
       comment: 'The kit draws; what it needs from a feature comes through props or a hook looked up by name.',
       severity: 'error',
-      from: { path: KIT },
+      // The registry's package maps are a composition root: they gather the kit pieces features
+      // bring, through the features' doors.
+      from: { path: KIT, pathNot: KIT_ROOT },
       to: { path: FEATURES },
     },
     {

@@ -93,8 +93,9 @@ export {
   fetchLocalizationSuccess,
   setCountry,
   setLanguage,
+  selectCountries,
+  selectLanguages,
 } from './features/countries';
-export { selectCountries, selectLanguages } from './features/countries';
 export { NotificationServiceFallback } from './core/services/notifications/NotificationServiceFallback';
 
 // Feature toggles and logic hooks
@@ -152,20 +153,20 @@ export { AnalyticsError, RequestError } from './network/errors';
 export { navigationRef, navigationService, Screens, type RouteData } from './network/navigation';
 
 // Location and map delivery
-export { locationService, LocationService } from './features/delivery';
-export type { LocationPermissionStatus } from './features/delivery';
 export {
+  locationService,
+  LocationService,
+  type LocationPermissionStatus,
   fetchAddressByLocationRequest,
   getUserCurrentLocationFailure,
   getUserCurrentLocationRequest,
-} from './features/delivery';
-export {
   selectAddressByLocationData,
   selectIsUserCurrentLocationShared,
   selectUserCurrentLocation,
+  fetchFormAddressesIfNeeded,
+  type GeocodingResponse,
+  type Position,
 } from './features/delivery';
-export { fetchFormAddressesIfNeeded } from './features/delivery';
-export type { GeocodingResponse, Position } from './features/delivery';
 
 // Analytics
 export * from './analytics/actions';
@@ -227,27 +228,38 @@ export {
   type RegisterPayload,
   type ResetPasswordPayload,
   type SignInWithEmailPayload,
-} from './features/auth';
-export {
   selectIsAuthorized,
   selectIsGuest,
   selectIsGuestAuthorized,
   selectIsUserAuthorized,
   selectLoginType,
+  isRefreshTokenExpiredError,
+  getJWTPayload,
+  authSessionInitialState,
+  authSessionReducer,
+  GUEST_USER_EMAIL,
+  type AuthTokenRequestRecord,
+  type AuthTokenResponseRecord,
+  createUserKeychainPath,
+  getUserEmail,
+  isNewSocialAuthUser,
+  userAuthSaga,
+  handleGuestUserSaga,
+  handleLoggedInUserSaga,
+  resetSessionSpecificDataSaga,
+  getJwtTokenDataSaga,
+  refreshAuthTokenIfNeededSaga,
+  updateUserAuthTokenSaga,
+  deleteAccountSaga,
+  logoutSaga,
+  performLogoutSaga,
+  performCheckAccountExistenceByEmailRequest,
+  authRootSaga,
+  appStateChannel,
+  createAppStateChannel,
+  takeEveryMulticast,
+  authSagas,
 } from './features/auth';
-export { isRefreshTokenExpiredError } from './features/auth';
-export { getJWTPayload } from './features/auth';
-export { authSessionInitialState, authSessionReducer } from './features/auth';
-export { GUEST_USER_EMAIL, type AuthTokenRequestRecord, type AuthTokenResponseRecord } from './features/auth';
-export { createUserKeychainPath, getUserEmail, isNewSocialAuthUser, userAuthSaga } from './features/auth';
-export { handleGuestUserSaga, handleLoggedInUserSaga } from './features/auth';
-export { resetSessionSpecificDataSaga } from './features/auth';
-export { getJwtTokenDataSaga, refreshAuthTokenIfNeededSaga, updateUserAuthTokenSaga } from './features/auth';
-export { deleteAccountSaga, logoutSaga, performLogoutSaga } from './features/auth';
-export { performCheckAccountExistenceByEmailRequest } from './features/auth';
-export { authRootSaga } from './features/auth';
-export { appStateChannel, createAppStateChannel, takeEveryMulticast } from './features/auth';
-export { authSagas } from './features/auth';
 
 // Biometric sign-in
 export {
@@ -264,8 +276,6 @@ export {
   toggleBiometricFailure,
   toggleBiometricRequest,
   toggleBiometricSuccess,
-} from './features/auth';
-export {
   selectBiometricSensor,
   selectBiometryType,
   selectFaceIDStatus,
@@ -274,19 +284,19 @@ export {
   selectIsFaceIDEnabled,
   selectIsPublicRSASaved,
   selectIsSavedUserEmailExist,
-} from './features/auth';
-export { BIOMETRIC_ERRORS } from './features/auth';
-export { assertInstalledBiometricsSdk, BiometricsService, createBiometricsService } from './features/auth';
-export { BiometricsServiceFallback } from './features/auth';
-export type {
-  BiometricsServiceContract,
-  KeyCreationResult,
-  KeyRemovalResult,
-  SensorCheckResult,
-  SignatureResult,
-} from './features/auth';
-export { biometricsInitialState, biometricsReducer, type BiometricsState } from './features/auth';
-export {
+  BIOMETRIC_ERRORS,
+  assertInstalledBiometricsSdk,
+  BiometricsService,
+  createBiometricsService,
+  BiometricsServiceFallback,
+  type BiometricsServiceContract,
+  type KeyCreationResult,
+  type KeyRemovalResult,
+  type SensorCheckResult,
+  type SignatureResult,
+  biometricsInitialState,
+  biometricsReducer,
+  type BiometricsState,
   biometricLoginSaga,
   biometricsRootSaga,
   biometricsSagas,
@@ -295,8 +305,10 @@ export {
   rsaAuthSaga,
   toggleBiometricSaga,
   userEmailIsExistSaga,
+  resetBiometricPrompt,
+  scriptBiometricPrompt,
+  setBiometricPromptHandler,
 } from './features/auth';
-export { resetBiometricPrompt, scriptBiometricPrompt, setBiometricPromptHandler } from './features/auth';
 
 // Customer details, consents and live chat
 export {
@@ -329,8 +341,6 @@ export {
   updateUserDetailsRequest,
   updateUserDetailsSuccess,
   type FetchUserDetailsPayload,
-} from './features/userDetails';
-export {
   selectConfirmedTelephones,
   selectIsEmailConsentGiven,
   selectIsEmailSubscribed,
@@ -341,8 +351,6 @@ export {
   selectUserPaymentMethodsDataIsLoaded,
   selectUserSavedPaymentMethods,
   selectUserTelephone,
-} from './features/userDetails';
-export {
   COMMUNICATION_CONSENT_ATTRIBUTE_CODE,
   COMMUNICATION_CONSENT_SEPARATOR,
   CONSENT_TYPE_ORDER,
@@ -351,8 +359,6 @@ export {
   NO_CONSENT_VALUE,
   PHONE_NUMBER_ATTRIBUTE_CODE,
   UserCustomAttributeCode,
-} from './features/userDetails';
-export {
   convertToExponeaConsentCategory,
   convertToExponeaConsents,
   createConsentTypeListFromExponeaAttributes,
@@ -367,17 +373,17 @@ export {
   prepareUserDetails,
   splitConsentValue,
   telephoneDigits,
-} from './features/userDetails';
-export { formatDateWithDash, formatDateWithSlash } from './features/userDetails';
-export { prepareSavedPaymentMethodModels } from './features/userDetails';
-export { userDataInitialState, userDataReducer } from './features/userDetails';
-export { userDetailsSagas } from './features/userDetails';
-export type {
-  ConsentChangeMap,
-  CustomerBody,
-  EditedUserDetails,
-  SavedPaymentMethod,
-  UserDetails,
+  formatDateWithDash,
+  formatDateWithSlash,
+  prepareSavedPaymentMethodModels,
+  userDataInitialState,
+  userDataReducer,
+  userDetailsSagas,
+  type ConsentChangeMap,
+  type CustomerBody,
+  type EditedUserDetails,
+  type SavedPaymentMethod,
+  type UserDetails,
 } from './features/userDetails';
 
 // Simple web-view pages and the web-view template

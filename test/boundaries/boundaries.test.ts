@@ -43,6 +43,7 @@ describe('boundary rules', () => {
         'kit-no-feature: commerza/src/presentationals/atoms/CartBadge.ts -> commerza/features/cart/index.ts',
         'kit-no-network: commerza/src/presentationals/atoms/CartBadge.ts -> commerza/network/client.ts',
         'layer-through-door: commerza/network/client.ts -> commerza/features/cart/selectors.ts',
+        'layer-through-door: commerza/src/presentationals/registry/packageMaps.ts -> commerza/features/cart/selectors.ts',
         'no-circular: commerza/core/store/first.ts -> commerza/core/store/second.ts',
         'package-no-app: commerza/index.ts -> src/shell.ts',
       ].sort(),
