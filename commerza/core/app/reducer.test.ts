@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setCountry, updateCountry } from '@commerza/features/countries/actions';
+import { setCountry, updateCountry } from '@commerza/features/countries';
 import * as actions from './actions';
 import { appInitialState, appReducer } from './reducer';
 import {

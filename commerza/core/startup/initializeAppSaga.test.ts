@@ -6,7 +6,7 @@ import { injectLocaleService } from '@commerza/core/container/accessors';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageService';
-import { fetchLocalizationRequest, setCountry, setLanguage } from '@commerza/features/countries/actions';
+import { fetchLocalizationRequest, setCountry, setLanguage } from '@commerza/features/countries';
 import { RequestError } from '@commerza/network/errors';
 import {
   callsOf,

@@ -11,7 +11,7 @@ import {
 } from '@commerza/core/container/accessors';
 import { TRANSLATIONS_NAMESPACE, type TranslationsMap } from '@commerza/core/services/locale/LocaleService';
 import type { StorageService } from '@commerza/core/services/storage/StorageService';
-import { fetchLocalizationFailure, fetchLocalizationSuccess } from '@commerza/features/countries/actions';
+import { fetchLocalizationFailure, fetchLocalizationSuccess } from '@commerza/features/countries';
 import type { NetworkService } from '@commerza/network/client/NetworkService';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { mapRequestError } from './mapRequestError';
-import { RequestError } from './RequestError';
+import { RequestError } from '../../core/errors/RequestError';
 
 const answered = (status: number, data: unknown, message = `Request failed with status code ${status}`) => ({
   message,

@@ -1,4 +1,4 @@
-import { RequestError } from './RequestError';
+import { RequestError } from '../../core/errors/RequestError';
 import { createInternetConnectionErrorPreset, NETWORK_ERROR_TEXT, TIMEOUT_ERROR_TEXT } from './presets';
 
 /** What the transport tells of a failed call; axios errors have this shape. */

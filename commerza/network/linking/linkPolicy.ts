@@ -1,3 +1,5 @@
+export { urlForLog } from '@commerza/core/common/urlForLog';
+
 /** Schemes the app hands to the platform; anything else (javascript:, file:, intent:, data:...) is refused. */
 export const EXTERNAL_SCHEMES: readonly string[] = ['http', 'https', 'tel', 'mailto'];
 
@@ -6,17 +8,6 @@ const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 /** The URL's scheme in lower case, or "" when it has none (a path). */
 export function schemeOf(url: string): string {
   return SCHEME.exec(url)?.[1].toLowerCase() ?? '';
-}
-
-/**
- * A URL fit for a log line: without its query and fragment (reset and sign-in tokens travel there)
- * and without credentials before the host.
- */
-export function urlForLog(url: unknown): string {
-  const text = typeof url === 'string' ? url : String(url ?? '');
-  const end = text.search(/[?#]/);
-  const head = end < 0 ? text : text.slice(0, end);
-  return head.replace(/^([a-z][a-z0-9+.-]*:\/\/)[^/]*@/i, '$1');
 }
 
 /** "kora", "kora:" and "kora://" all name the scheme "kora". */

@@ -12,10 +12,8 @@ import { TYPES } from '@commerza/core/container/TYPES';
 import { setPlatformForTests } from '@commerza/core/platform/platform';
 import { getRestartLoader } from '@commerza/core/services/restart/restartLoader';
 import { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageService';
-import {
-  NotificationServiceFallback,
-  type NotificationServiceContract,
-} from '@commerza/features/notificationInbox/NotificationServiceFallback';
+import type { NotificationServiceContract } from '@commerza/core/services/notifications/NotificationServiceContract';
+import { NotificationServiceFallback } from '@commerza/core/services/notifications/NotificationServiceFallback';
 import { LinkingServiceFallback } from '@commerza/network/linking/LinkingServiceFallback';
 import { navigationRef } from '@commerza/network/navigation/navigationService';
 import type { ThemeProvider } from '@commerza/src/presentationals/theme/ThemeProvider';

@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isRequestError } from '@commerza/network/errors/RequestError';
+import { isRequestError } from '@commerza/core/errors/RequestError';
 import { getPlatformKeychain } from './keychain.ts';
 import { MemoryKeychain } from './MemoryKeychain';
 import { NativeKeychain, type NativeKeychainManager } from './NativeKeychain';

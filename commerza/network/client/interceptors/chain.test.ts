@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { bindSingleton, resetContainer, TYPES } from '@commerza/core/container';
 import { setStoreInstance } from '@commerza/core/store/storeInstance';
-import { isRefreshTokenExpiredError } from '@commerza/features/auth/isRefreshTokenExpiredError';
+import { isRefreshTokenExpiredError } from '@commerza/features/auth';
 
 import {
   bindEdgeServices,

@@ -1,4 +1,4 @@
-import { ApplePayButton } from '@commerza/features/paymentMethods/ApplePayButton';
+import { ApplePayButton } from '@commerza/src/presentationals/atoms/buttons/ApplePayButton';
 import { useLocale } from '@commerza/core/container/hooks';
 import type { ReactNode } from 'react';
 import {

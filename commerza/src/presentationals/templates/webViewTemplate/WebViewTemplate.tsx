@@ -12,7 +12,7 @@ import { Platform, SafeAreaView, ScrollView, View, type StyleProp, type ViewStyl
 import { useCrashlyticService, useLocale } from '@commerza/core/container/hooks';
 import { platformFlags } from '@commerza/core/platform/platform';
 import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
-import { urlForLog } from '@commerza/network/linking/linkPolicy';
+import { urlForLog } from '@commerza/core/common/urlForLog';
 import { AutoHeightWebView } from '../../atoms/webView/AutoHeightWebView';
 import { SET_COOKIE_FOR_AXP_PAGE, WEB_LINK_HANDLER } from '../../atoms/webView/webViewScripts';
 import type {
