@@ -4,6 +4,7 @@ import { TYPES } from '@commerza/core/container/TYPES';
 import { createInvoiceNotFoundError, RequestError } from '@commerza/network/errors';
 import { Paths } from '../Paths';
 import { pathWith } from '../pathWith';
+import { accessTokenAfter401 } from '../interceptors/addRefreshToken';
 import { cartTokenParams } from './cartTokens';
 import type { BackendRecord, EndpointHost } from './EndpointHost';
 
@@ -89,7 +90,8 @@ export const ordersEndpoints = {
 
   /**
    * Downloads the invoice of an order to a local file and resolves with its path. The download
-   * bypasses the HTTP client, so a 401 is renewed here: one token refresh, one more download.
+   * bypasses the HTTP client; a 401 is renewed through the client's one shared refresh (joining a
+   * refresh already running), then the download is tried once more.
    */
   async getOrderInvoice(this: EndpointHost, orderNumber: string): Promise<string> {
     if (!isServiceBound(TYPES.FileManagerService)) throw invoiceNotFound();
@@ -107,12 +109,11 @@ export const ordersEndpoints = {
       }
     };
 
-    let status = await download(storage.accessToken);
+    const sent = storage.accessToken;
+    let status = await download(sent);
     if (status === 401 && storage.refreshToken) {
       // A failing refresh fails the call with its own error, which signs an expired session out.
-      const tokens = await this.refreshAuthToken(storage.refreshToken);
-      await storage.setData(tokens);
-      status = await download(tokens.accessToken);
+      status = await download(await accessTokenAfter401(this, sent));
     }
     if (status === 200) return toFile;
     throw invoiceNotFound();
