@@ -1,7 +1,7 @@
 import { injectSecureUserStorageService } from '@commerza/core/container/accessors';
 import { isServiceBound, resolve } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
-import { createInvoiceNotFoundError, RequestError } from '@commerza/network/errors';
+import { createInvoiceNotFoundError, isRequestError, RequestError } from '@commerza/network/errors';
 import { Paths } from '../Paths';
 import { pathWith } from '../pathWith';
 import { accessTokenAfter401 } from '../interceptors/addRefreshToken';
@@ -56,6 +56,7 @@ export function invoiceFileName(orderNumber: string): string {
 }
 
 const invoiceNotFound = () => new RequestError(createInvoiceNotFoundError());
+const LOST_CONNECTION_STATUS = -1;
 
 export const ordersEndpoints = {
   getOrders(this: EndpointHost): Promise<OrderListAnswer> {
@@ -104,7 +105,9 @@ export const ordersEndpoints = {
       try {
         const headers = { Authorization: `Bearer ${accessToken}`, ...this.getHeaders() };
         return (await files.downloadFile({ fromUrl, toFile, headers })).statusCode;
-      } catch {
+      } catch (failure) {
+        // A lost connection or time-out is the page's to show as such; any other failure is a missing invoice.
+        if (isRequestError(failure) && failure.status === LOST_CONNECTION_STATUS) throw failure;
         return 0;
       }
     };
