@@ -78,9 +78,7 @@ describe('start-up language', () => {
     const storage = { getItem: () => Promise.reject(new Error('disk')), setItem: async () => {} };
     const service = new LocaleService({ translations: builtIn(), locale: 'ar' }, storage);
 
-    await vi.waitFor(() =>
-      expect(errors).toHaveBeenCalledWith('Locale service init error', expect.any(Error)),
-    );
+    await vi.waitFor(() => expect(errors).toHaveBeenCalledWith('Locale service init error', 'Error: disk'));
     expect(service.locale).toBe('ar');
     expect(service.t('common.cancel')).toBe('');
   });

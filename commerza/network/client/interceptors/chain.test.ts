@@ -305,6 +305,19 @@ describe('crash log of failures', () => {
     expect(JSON.stringify(crashlytics.entries)).not.toMatch(/sara@example|hunter2|access-secret|\/customer/);
   });
 
+  it('logs an address in the back end message without its credentials', async () => {
+    const { crashlytics } = bindEdgeServices();
+    await scriptAnswers(backend, 'GET /customer', [
+      { status: 502, body: { message: 'Upstream https:\\\\svc:secret@upstream.example/v1 refused' } },
+    ]);
+
+    await failureOf(createCoreClient(backend).get('/customer'));
+
+    expect(crashlytics.entries.map((entry) => entry.extra?.message)).toEqual([
+      'Upstream https://upstream.example/v1 refused',
+    ]);
+  });
+
   it.each([
     [
       'a refused connection',
