@@ -1,9 +1,13 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { analyticsInitialState } from '@commerza/analytics/reducer';
-import { appInitialState } from '@commerza/core/app/reducer';
+import { appInitialState, appReducer } from '@commerza/core/app/reducer';
 import { biometricsInitialState } from '@commerza/features/auth/biometrics/reducer';
+import { countriesReducer, languagesReducer } from '@commerza/features/countries/reducers';
 import { userDataInitialState } from '@commerza/features/userDetails/reducer';
+import { createReduxStore } from '../createReduxStore';
+import { packageMiddlewares } from '../packageMaps';
+import { bindStoreTestServices, whenRestored } from '../storeTestKit';
 import { isPersistedBy, ROOT_RECORD_SLICES, SLICE_RECORDS } from './persistedRecords';
 import {
   anyRecord,
@@ -317,6 +321,43 @@ describe('restoring any stored values (property)', () => {
         ).toEqual(roundTrip(user));
       }),
       FUZZ,
+    );
+  });
+});
+
+describe('restoring any stored record through the store (property)', () => {
+  it('restores the "app" and "root" records with fields of their kinds, and never fails', async () => {
+    const fieldText = fc.oneof(
+      fc.jsonValue({ maxDepth: 2 }).map((value) => JSON.stringify(value)),
+      fc.string({ maxLength: 6 }),
+    );
+    const appRecord = fc.dictionary(
+      fc.constantFrom(...Object.keys(appInitialState), 'junk', '__proto__'),
+      fieldText,
+    );
+    const rootRecord = fc.record({ languages: fieldText, countries: fieldText }, { requiredKeys: [] });
+    const listOfRecords = (value: unknown) => Array.isArray(value) && value.every(record);
+
+    await fc.assert(
+      fc.asyncProperty(appRecord, rootRecord, async (app, root) => {
+        const services = bindStoreTestServices();
+        services.backend.data.set('persist:app', JSON.stringify({ ...app, _persist: '{"version":-1}' }));
+        services.backend.data.set('persist:root', JSON.stringify({ ...root, _persist: '{"version":-1}' }));
+        const reducers = { app: appReducer, languages: languagesReducer, countries: countriesReducer };
+        const { store, persistor } = createReduxStore({}, reducers, packageMiddlewares);
+        await whenRestored(persistor);
+
+        const { _persist, ...restored } = store.getState().app;
+        expect(Object.keys(restored).sort()).toEqual(Object.keys(appInitialState).sort());
+        for (const [field, value] of Object.entries(restored)) {
+          const kind = KINDS.app[field];
+          if (kind) expect(kind(value), `${field}: ${JSON.stringify(value)}`).toBe(true);
+          else expect(value).toEqual(appInitialState[field as keyof typeof appInitialState]);
+        }
+        expect(listOfRecords(store.getState().languages)).toBe(true);
+        expect(listOfRecords(store.getState().countries)).toBe(true);
+      }),
+      { numRuns: 60, interruptAfterTimeLimit: 5000 },
     );
   });
 });
