@@ -375,6 +375,16 @@ describe('AppInitializer: the first-launch flow resumes where it was left', () =
     await screen.findByTestId('languageScreen', {}, { timeout: 4000 });
   });
 
+  it('saves no token carried by a route parameter', async () => {
+    const first = await startRoot({ onboardingCompleted: false });
+    await screen.findByTestId('languageScreen', {}, { timeout: 4000 });
+    act(() => navigationRef.navigate('country', { token: 'tok-123', from: 'link' }));
+    await screen.findByTestId('countryScreen');
+    const saved = first.storage.data.get(storageKeys.navigation_state)!;
+    expect(saved).not.toContain('tok-123');
+    expect(JSON.parse(saved).routes[1].params).toEqual({ from: 'link' });
+  });
+
   it('saves nothing once onboarding is completed', async () => {
     const started = await startRoot();
     await screen.findByTestId('homeScreen', {}, { timeout: 4000 });
