@@ -7,8 +7,8 @@ import {
   resetStoresToInitialState,
 } from '@commerza/core/app/actions';
 import { appInitialState, appReducer } from '@commerza/core/app/reducer';
-import { fetchCountriesSuccess, fetchLanguageDataSuccess } from '@commerza/features/countries/actions';
-import { countriesReducer, languagesReducer } from '@commerza/features/countries/reducers';
+import { fetchCountriesSuccess, fetchLanguageDataSuccess } from '@commerza/features/countries';
+import { countriesReducer, languagesReducer } from '@commerza/features/countries';
 import { createReduxStore } from './createReduxStore';
 import { packageMiddlewares } from './packageMaps';
 import { successSubscribers } from './requestStatus/reducers';

@@ -4,9 +4,9 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Store } from 'redux';
 import { analyticsReducer } from '@commerza/analytics/reducer';
 import { appReducer } from '@commerza/core/app/reducer';
-import { biometricsReducer } from '@commerza/features/auth/biometrics/reducer';
-import { countriesReducer, languagesReducer } from '@commerza/features/countries/reducers';
-import { userDataReducer } from '@commerza/features/userDetails/reducer';
+import { biometricsReducer } from '@commerza/features/auth';
+import { countriesReducer, languagesReducer } from '@commerza/features/countries';
+import { userDataReducer } from '@commerza/features/userDetails';
 import { createReduxStore } from '../createReduxStore';
 import { packageMiddlewares } from '../packageMaps';
 import {

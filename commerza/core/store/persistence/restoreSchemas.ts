@@ -1,8 +1,8 @@
 import type { AnalyticsState, ListAttributesRecord } from '@commerza/analytics/types';
 import type { AppState } from '@commerza/core/app/types';
-import type { BiometricsState } from '@commerza/features/auth/biometrics/reducer';
-import type { CountryRecord, LanguageRecord } from '@commerza/features/countries/types';
-import type { UserDataState } from '@commerza/features/userDetails/types';
+import type { BiometricsState } from '@commerza/features/auth';
+import type { CountryRecord, LanguageRecord } from '@commerza/features/countries';
+import type { UserDataState } from '@commerza/features/userDetails';
 import {
   anyRecord,
   dictionaryOf,
