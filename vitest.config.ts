@@ -8,7 +8,12 @@ export default defineConfig({
   define: defineFor('test'),
   test: {
     environment: 'jsdom',
-    include: ['commerza/**/*.test.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'backend/**/*.test.{ts,mjs}'],
+    include: [
+      'commerza/**/*.test.{ts,tsx}',
+      'src/**/*.test.{ts,tsx}',
+      'backend/**/*.test.{ts,mjs}',
+      'scripts/**/*.test.mjs',
+    ],
     setupFiles: ['./test/setup.ts'],
     server: {
       deps: { inline: [/react-native/, /@react-navigation/, /@gorhom/, /\.vite/] },
