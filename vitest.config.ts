@@ -26,6 +26,6 @@ export default defineConfig({
     // In CI the files and tests run in a random order, so a test that leans on an earlier one fails
     // there; the run prints its seed ("Running tests with seed ..."): replay it with
     // `npx vitest run --sequence.shuffle --sequence.seed=<seed>`.
-    sequence: { shuffle: Boolean(process.env.CI) },
+    sequence: { shuffle: Boolean(process.env.CI) && process.env.CI !== 'false' },
   },
 });
