@@ -174,6 +174,19 @@ describe('translation', () => {
     expect([service.t('common.ok'), service.t('common.cancel')]).toEqual(['OK', 'Cancel']);
   });
 
+  it('merges into its own copy, so the dictionaries it was given stay as they were', async () => {
+    const given = builtIn();
+    const service = new LocaleService(
+      { translations: given },
+      new StorageService(new MemoryKeyValueBackend()),
+    );
+    await started(service);
+
+    await service.initLng({ en: { translations: { common: { ok: 'OK' } } }, fr: { translations: {} } }, true);
+    expect(service.t('common.ok')).toBe('OK');
+    expect(given).toEqual(builtIn());
+  });
+
   it('ignores prototype keys of a downloaded dictionary', async () => {
     const { service } = setup();
     await started(service);

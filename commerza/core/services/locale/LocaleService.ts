@@ -68,7 +68,8 @@ export class LocaleService {
     config: LocaleServiceConfig,
     private readonly storage: LocaleStorage,
   ) {
-    this.translations = config.translations ?? {};
+    // A copy: merging downloaded texts must not change the caller's (often shared) dictionaries.
+    this.translations = deepMergeInto({}, config.translations ?? {}) as TranslationsMap;
     this.currentLocale = config.locale || this.getDeviceLocale();
     this.rtlLocales = config.RTLLocales ?? DEFAULT_RTL_LOCALES;
     this.rtl = readPlatformIsRTL();

@@ -74,7 +74,10 @@ describe('ProductImageKora', () => {
     renderWithKit(
       <ProductImageKora testID={ID} productImageUrl={productImageUrl} placeholderImage={PLACEHOLDER} />,
     );
-    await waitFor(() => expect(part('imageContainer.placeholder')).not.toBeNull());
-    expect(addressOf(part('imageContainer.image')!.firstElementChild as HTMLElement)).toBe(PLACEHOLDER);
+    // The placeholder picture loads on its own, at once only when an earlier test has loaded it.
+    await waitFor(() => {
+      expect(part('imageContainer.placeholder')).not.toBeNull();
+      expect(addressOf(part('imageContainer.image')?.firstElementChild as HTMLElement)).toBe(PLACEHOLDER);
+    });
   });
 });
