@@ -12,16 +12,6 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Whether package.json has this npm script (a stage may wait for one that is not there yet). */
-function hasNpmScript(name) {
-  try {
-    const manifest = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
-    return typeof manifest.scripts?.[name] === 'string';
-  } catch {
-    return false;
-  }
-}
-
 /** The project's stages. `install` comes first; the others need what it installs. */
 export function projectStages() {
   return [
@@ -29,12 +19,7 @@ export function projectStages() {
     { name: 'typecheck', run: 'npx tsc --noEmit -p tsconfig.json', needsInstall: true },
     { name: 'lint', run: 'npx eslint . --max-warnings=0', needsInstall: true },
     { name: 'format', run: 'npx prettier --check . --log-level warn', needsInstall: true },
-    {
-      name: 'boundaries',
-      run: 'npm run --silent boundaries',
-      needsInstall: true,
-      skipReason: hasNpmScript('boundaries') ? undefined : 'no "boundaries" script in package.json',
-    },
+    { name: 'boundaries', run: 'npm run --silent boundaries', needsInstall: true },
     { name: 'unit', run: 'npx vitest run', needsInstall: true },
     { name: 'end-to-end', run: 'npx vitest run --config vitest.e2e.config.ts', needsInstall: true },
   ];
