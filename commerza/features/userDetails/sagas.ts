@@ -10,8 +10,8 @@ import { getSHA256 } from '@commerza/core/store/getSHA256';
 import { callSaga, failureDetails, spawnSaga, takeSagas } from '@commerza/core/startup/sagaLookup';
 import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
 import type { SagaMap } from '@commerza/core/store/types';
-import { selectIsUserAuthorized } from '@commerza/features/auth/selectors';
-import { updateLiveChatUserDetailsRequest } from '@commerza/features/liveChat/actions';
+import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
+import { updateLiveChatUserDetailsRequest } from '@commerza/features/liveChat';
 import type { UserUpdateBody } from '@commerza/network/client/endpoints/account';
 import type { NetworkService } from '@commerza/network/client/NetworkService';
 import {
