@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { selectAppInitialized } from '@commerza/core/app';
 import { initializeAppRequest } from '@commerza/core/app/actions';

@@ -1,10 +1,13 @@
 import { useInjection } from '@commerza/core/container/ContainerProvider';
 import { TYPES } from '@commerza/core/container/TYPES';
-import type { ComponentType } from 'react';
+import { FeatureToggleContext } from '@commerza/core/featureToggles/FeatureToggleContext';
+import { useContext, type ComponentType } from 'react';
 import type { ThemeProvider } from '../theme/ThemeProvider';
 import { useThemeProvider } from '../theme/useTheme';
 import { mirroredSheetOf } from './mirrorSides';
 import { reportMissing } from './reportMissing';
+import { registeredSheet } from './StylesCache';
+import { toggledPiece } from './toggledPiece';
 import type { ComponentMap, KitLayer, StylesCreator, StylesMap, StylesSheet } from './types';
 import type { UIProvider } from './UIProvider';
 import { useMirroredSides } from './useMirroredSides';
@@ -28,7 +31,7 @@ function sheetOf(theme: ThemeProvider, creator: StylesCreator): StylesSheet {
   }
   let sheet = byCreator.get(creator);
   if (!sheet) {
-    sheet = creator(theme) ?? EMPTY_SHEET;
+    sheet = registeredSheet(creator(theme) ?? EMPTY_SHEET);
     byCreator.set(creator, sheet);
   }
   return sheet;
@@ -54,7 +57,8 @@ export function useUIProvider(): UIProvider {
 
 function useComponent<P>(layer: KitLayer, name: string): ComponentType<P> {
   const map = componentMaps[layer](useUIProvider());
-  if (Object.hasOwn(map, name)) return map[name];
+  const toggles = useContext(FeatureToggleContext);
+  if (Object.hasOwn(map, name)) return toggledPiece(map[name], toggles, layer, name);
   reportMissing(layer, name);
   return MissingKitPiece;
 }

@@ -12,7 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { composeTestID } from '../../registry/composeTestID';
-import { useAtom, useAtomStyles } from '../../registry/lookups';
+import { useAtomStyles } from '../../registry/lookups';
+import { useDrawnAtom } from '../../registry/useDrawnAtom';
 import type { IconProps } from '../../theme/icons/Icon';
 import type { ButtonLoaderProps } from './ButtonLoader';
 import type {
@@ -82,14 +83,13 @@ export function Button({
   testID = 'baseButton',
 }: ButtonProps) {
   const base = useAtomStyles<Partial<ButtonBaseSheet>>('buttonBaseStylesCreator');
-  // Every type sheet is looked up on every render, so hooks keep their order when `type` changes.
-  const sheets: Record<string, Partial<ButtonTypeSheet>> = {
-    buttonPrimaryStylesCreator: useAtomStyles<Partial<ButtonTypeSheet>>('buttonPrimaryStylesCreator'),
-    buttonSecondaryStylesCreator: useAtomStyles<Partial<ButtonTypeSheet>>('buttonSecondaryStylesCreator'),
-    buttonTertiaryStylesCreator: useAtomStyles<Partial<ButtonTypeSheet>>('buttonTertiaryStylesCreator'),
-  };
-  const Icon = useAtom<IconProps>('Icon');
-  const ButtonLoader = useAtom<ButtonLoaderProps>('ButtonLoader');
+  // Only the sheet of the drawn type: one lookup, whose name follows `type`.
+  const variant = useAtomStyles<Partial<ButtonTypeSheet>>(typeSheetName(type));
+  const iconOnly = Boolean(icon) && !text;
+  const Icon = useDrawnAtom<IconProps>(icon && type !== 'applePay' ? 'Icon' : undefined);
+  const ButtonLoader = useDrawnAtom<ButtonLoaderProps>(
+    loading && type !== 'applePay' ? 'ButtonLoader' : undefined,
+  );
   const { t } = useLocale();
   const handlePress = useDebouncedPress(onPress);
 
@@ -106,9 +106,7 @@ export function Button({
     );
   }
 
-  const variant = sheets[typeSheetName(type)];
   const isSmall = size === 'small';
-  const iconOnly = Boolean(icon) && !text;
   const label = text ? text : icon ? undefined : t('button.press');
 
   const container: StyleProp<ViewStyle> = [
@@ -121,24 +119,19 @@ export function Button({
     disabled && disabledContainerStyle,
   ];
 
-  const labelStyle = StyleSheet.flatten([
+  // Passed on as arrays of registered styles, so the button is drawn with classes.
+  const labelStyle = [
     base.textBaseStyles,
     variant.defaultTextStyle,
     isSmall && base.textSmallStyle,
     textStyle,
-  ]);
-  const disabledLabelStyle = disabled
-    ? StyleSheet.flatten([base.defaultDisabledTextStyle, disabledTextStyle])
-    : undefined;
-  // The icon and the loader take the label's colour.
-  const contentColor = (disabledLabelStyle ?? labelStyle)?.color as string | undefined;
+  ];
+  const disabledLabelStyle = disabled ? [base.defaultDisabledTextStyle, disabledTextStyle] : undefined;
+  // The icon and the loader take the label's colour, read from the styles as they combine.
+  const contentColor = StyleSheet.flatten(disabledLabelStyle ?? labelStyle)?.color as string | undefined;
 
   // Shared by icon and label; while loading both keep their place but are not seen.
-  const contentStyle = StyleSheet.flatten([
-    icon && label ? base.iconMargin : undefined,
-    loading && base.opaque,
-    iconStyle,
-  ]);
+  const contentStyle = [icon && label ? base.iconMargin : undefined, loading && base.opaque, iconStyle];
 
   const pressedFeedback = (pressed: boolean): ViewStyle | undefined => {
     if (!pressed) return undefined;
@@ -172,7 +165,7 @@ export function Button({
       accessibilityState={{ disabled: inactive, busy: loading }}
       style={({ pressed }) => [container, pressedFeedback(pressed)]}
     >
-      {icon ? (
+      {Icon ? (
         <Icon
           name={icon}
           size={isSmall ? SMALL_ICON_SIZE : ICON_SIZE}
@@ -182,7 +175,7 @@ export function Button({
         />
       ) : null}
       {content}
-      {loading ? (
+      {ButtonLoader ? (
         <View style={base.activityIndicatorContainer} testID={composeTestID(testID, 'loader')}>
           <ButtonLoader type={type} color={contentColor} size="small" />
         </View>

@@ -49,7 +49,7 @@ export const ListItemText = memo(function ListItemText({
   const rtlText = applyRTL ? styles.rtlText : undefined;
   // The caller's subtitle style goes before the disabled colour, so a greyed row stays grey.
   const subtitleTextStyle = useMemo(
-    () => StyleSheet.flatten([styles.subtitle, rtlText, subtitleStyle, disabledText]) as TextStyle,
+    () => [styles.subtitle, rtlText, subtitleStyle, disabledText],
     [styles, rtlText, subtitleStyle, disabledText],
   );
 
@@ -57,7 +57,9 @@ export const ListItemText = memo(function ListItemText({
 
   let subtitleNode: ReactNode = null;
   if (typeof subtitle === 'function') {
-    subtitleNode = (subtitle as SubtitleRenderer)({ textStyle: subtitleTextStyle });
+    // A renderer reads the style's values, so it gets them as one record.
+    const textStyle = StyleSheet.flatten(subtitleTextStyle) as TextStyle;
+    subtitleNode = (subtitle as SubtitleRenderer)({ textStyle });
   } else if (typeof subtitle === 'string' || typeof subtitle === 'number') {
     subtitleNode = isFilled(subtitle) ? (
       <TextElement

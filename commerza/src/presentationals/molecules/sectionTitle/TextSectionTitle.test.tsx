@@ -6,6 +6,7 @@ import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
 import { defaultColors as c } from '../../theme/defaultColors';
 import { sectionTitleMolecules, sectionTitleMoleculeStyles } from './index';
 import { TextSectionTitle, type TextSectionTitleProps } from './TextSectionTitle';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 // The icon row belongs to another family; this stand-in shows how many icons it was handed.
 function IconsSetStandIn({ icons, testID }: { icons: unknown[]; testID?: string }) {
@@ -61,8 +62,8 @@ describe('TextSectionTitle', () => {
     ['centred', { alignment: 'center' }, css(c.text.title.section), 'center'],
   ])('sets a %s title', (_c, props, color, textAlign) => {
     renderWithKit(<TextSectionTitle testID={ID} title="Delivery" {...props} />);
-    expect(part('title')!.style.color).toBe(color);
-    expect(part('title')!.style.textAlign).toBe(textAlign);
+    expect(drawnStyle(part('title')!).color).toBe(color);
+    expect(drawnStyle(part('title')!).textAlign).toBe(textAlign);
   });
 
   it.each<[boolean | undefined, number | null]>([
