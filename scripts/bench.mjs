@@ -50,7 +50,8 @@ export function review(report, expectedFiles) {
         let ratio = '';
         if (bench !== bare && bareFigure !== undefined) {
           const times = figure / bareFigure;
-          const mark = goal === undefined ? '' : times <= goal ? ` (goal ≤ ${goal}: met)` : ` (goal ≤ ${goal}: not met)`;
+          const mark =
+            goal === undefined ? '' : times <= goal ? ` (goal ≤ ${goal}: met)` : ` (goal ≤ ${goal}: not met)`;
           ratio = `, ${times.toFixed(2)}× bare${mark}`;
         } else if (bench !== bare) {
           ratio = ', no bare counterpart';

@@ -1,3 +1,4 @@
+/* global document, requestAnimationFrame -- the measuring functions run in the page */
 // The browser benchmark: builds bench/browser, then in Debian's chromium mounts 1,000 kit rows and
 // 1,000 bare rows and scrolls each list from top to bottom. Prints frame times, DOM nodes per row and
 // style and layout time, with the kit's ratio to bare, and fails when a figure is missing.
@@ -17,7 +18,9 @@ const GOALS = { p95: FRAME_BUDGET_MS, nodesPerRow: 1.3 };
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+    .toString()
+    .trim();
 }
 
 const percentile = (sorted, share) =>
@@ -130,7 +133,9 @@ async function main() {
     const bare = await measure(context, `${base}bench/browser/index.html?kind=bare`);
     const problems = [];
     console.log(`\n${ROWS} list rows scrolled top to bottom in chromium (${STEP_PX} px a frame)`);
-    console.log(`  ${'figure'.padEnd(40)}${'kit'.padStart(10)}${'bare'.padStart(10)}${'kit/bare'.padStart(10)}`);
+    console.log(
+      `  ${'figure'.padEnd(40)}${'kit'.padStart(10)}${'bare'.padStart(10)}${'kit/bare'.padStart(10)}`,
+    );
     for (const [key, label] of FIGURES) {
       if (!Number.isFinite(kit[key]) || !Number.isFinite(bare[key])) problems.push(`${label}: no figure`);
       const ratio = bare[key] > 0 ? (kit[key] / bare[key]).toFixed(2) : '-';
@@ -141,7 +146,9 @@ async function main() {
     if (kit.frames === 0 || bare.frames === 0) problems.push('a list did not scroll');
     const nodesRatio = kit.nodesPerRow / bare.nodesPerRow;
     console.log(`  goal: kit frame p95 ≤ ${GOALS.p95} ms: ${kit.p95 <= GOALS.p95 ? 'met' : 'not met'}`);
-    console.log(`  goal: DOM nodes per row ≤ ${GOALS.nodesPerRow}× bare: ${nodesRatio <= GOALS.nodesPerRow ? 'met' : 'not met'}`);
+    console.log(
+      `  goal: DOM nodes per row ≤ ${GOALS.nodesPerRow}× bare: ${nodesRatio <= GOALS.nodesPerRow ? 'met' : 'not met'}`,
+    );
     if (problems.length > 0) {
       console.error(['Browser benchmark failed:', ...problems.map((p) => `  ${p}`)].join('\n'));
       process.exitCode = 1;

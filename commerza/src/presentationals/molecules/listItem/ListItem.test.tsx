@@ -4,7 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderWithKit } from '../../testing/renderWithKit';
 import { colors, css, renderRow, setUpRows } from './__fixtures__/listItemTestKit';
 import { ListItem, type ListItemProps } from './ListItem';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { drawnPicture, drawnStyle } from '../../testing/drawnStyle';
+import { Icon } from '../../theme/icons/Icon';
 
 const right = <Text testID="callerRight">right</Text>;
 
@@ -306,4 +307,30 @@ describe('action row', () => {
     fireEvent.click(screen.getByRole('link', { name: 'Edit' }));
     expect(onHyperlinkPress).toHaveBeenCalledWith('Edit');
   });
+});
+
+describe('ListItem drawing', () => {
+  it.each(['en', 'ar'] as const)(
+    'draws a plain row and its chevron with shared classes, nothing inline (%s)',
+    async (language) => {
+      await renderRow(
+        <>
+          <ListItem testID="first" title="One" subtitle="Sub" onPress={vi.fn()} withNavigationIcon />
+          <ListItem testID="second" title="Two" subtitle="Sub" onPress={vi.fn()} withNavigationIcon />
+        </>,
+        { language, atoms: { Icon } },
+      );
+      const rows = ['first', 'second'].map((id) =>
+        screen.getByRole('button', { name: id === 'first' ? 'One' : 'Two' }),
+      );
+      const chevrons = ['first', 'second'].map((id) => screen.getByTestId(`${id}.chevron`));
+      for (const chevron of chevrons) expect(chevron.getAttribute('style')).toBeNull();
+      // Inline only the touchable's own fade timing.
+      for (const row of rows) expect(Array.from(row.style)).toEqual(['transition-duration']);
+      expect(rows[0].className).toBe(rows[1].className);
+      expect(chevrons[0].className).toBe(chevrons[1].className);
+      expect(drawnStyle(rows[0]).height).toBe('80px');
+      expect(drawnPicture(chevrons[0])).toContain('<svg');
+    },
+  );
 });
