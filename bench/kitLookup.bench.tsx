@@ -35,10 +35,10 @@ const rows = (component: typeof BenchAtom) =>
   );
 
 describe(`${COUNT} text atoms rendered`, () => {
-  bench('looked up by name through the feature-toggle gate', () => {
+  bench('kit atom looked up by name', () => {
     tree(rows(LookedUp));
   });
-  bench('used directly', () => {
+  bench('bare atom used directly', () => {
     tree(rows(BenchAtom));
   });
 });

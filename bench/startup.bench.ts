@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { selectAppInitialized } from '@commerza/core/app';
 import { initializeAppRequest } from '@commerza/core/app/actions';

@@ -75,34 +75,33 @@ export const ListItemText = memo(function ListItemText({
     subtitleNode = subtitle;
   }
 
+  const titleNode = (
+    <TextElement
+      testID={composeTestID(testID, 'title')}
+      numberOfLines={numberOfTitleLines}
+      ellipsizeMode="tail"
+      style={[styles.title, rtlText, titleVariant === 'bold' && styles.titleBold, disabledText, titleStyle]}
+    >
+      {title}
+    </TextElement>
+  );
+
+  // A title alone sits in the block itself; a title with a label shares a line with it.
   return (
     <View testID={testID} style={[styles.titleContainer, titleContainerStyle]}>
-      <View style={applyRTL ? styles.titleRowReverseContainer : styles.titleRowContainer}>
-        <View style={numberOfTitleLines === 1 ? styles.titleWrapper : undefined}>
-          <TextElement
-            testID={composeTestID(testID, 'title')}
-            numberOfLines={numberOfTitleLines}
-            ellipsizeMode="tail"
-            style={[
-              styles.title,
-              rtlText,
-              titleVariant === 'bold' && styles.titleBold,
-              disabledText,
-              titleStyle,
-            ]}
-          >
-            {title}
-          </TextElement>
-        </View>
-        {titleLabel ? (
+      {titleLabel ? (
+        <View style={applyRTL ? styles.titleRowReverseContainer : styles.titleRowContainer}>
+          <View style={numberOfTitleLines === 1 ? styles.titleWrapper : undefined}>{titleNode}</View>
           <TextElement
             testID={composeTestID(testID, 'titleLabel')}
             style={[styles.labelSecondary, rtlText, titleLabelStyle, disabledText]}
           >
             {titleLabel}
           </TextElement>
-        ) : null}
-      </View>
+        </View>
+      ) : (
+        titleNode
+      )}
       {subtitleNode}
       {isValidElement(listItemTextBottomElement) ? listItemTextBottomElement : null}
       {content}
