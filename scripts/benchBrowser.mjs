@@ -1,6 +1,6 @@
 /* global document, requestAnimationFrame -- the measuring functions run in the page */
-// The browser benchmark: builds bench/browser, then in Debian's chromium mounts 1,000 kit rows and
-// 1,000 bare rows and scrolls each list from top to bottom. Prints frame times, DOM nodes per row and
+// The browser benchmark: builds bench/browser, then in Debian's chromium mounts a list of 1,000 kit
+// rows and one of 1,000 bare rows and scrolls each from top to bottom at a steady speed. Prints frame times, DOM nodes per row and
 // style and layout time, with the kit's ratio to bare, and fails when a figure is missing.
 import { execSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -12,8 +12,8 @@ import { build, preview } from 'vite';
 const root = resolve(import.meta.dirname, '..');
 const ROWS = 1000;
 const FRAME_BUDGET_MS = 16.7;
-// Scrolled this far at each frame: the whole list in a few hundred frames.
-const STEP_PX = 160;
+// Scrolled this far at each frame, a quick but steady scroll: the whole list in about 1,000 frames.
+const STEP_PX = 80;
 const GOALS = { p95: FRAME_BUDGET_MS, nodesPerRow: 1.3 };
 
 function chromiumPath() {
@@ -33,9 +33,17 @@ async function measure(context, url) {
   await page.goto(url);
   await page.locator('body[data-mounted="true"]').waitFor({ timeout: 120_000 });
   const mountMs = Number(await page.evaluate(() => document.body.dataset.mountMs));
-  const nodes = await page.evaluate(() => {
+  // Elements of the list per row drawn (rows carry their entry's code, "c12", as test id).
+  const nodesPerRow = await page.evaluate(() => {
     const list = document.querySelector('[data-testid="list"]');
-    return list ? list.querySelectorAll('*').length : NaN;
+    if (!list) return NaN;
+    const elements = list.querySelectorAll('*');
+    const rows = new Set();
+    for (const element of elements) {
+      const id = element.getAttribute('data-testid');
+      if (id && /^c\d+$/.test(id)) rows.add(id);
+    }
+    return rows.size > 0 ? elements.length / rows.size : NaN;
   });
   const metric = async () =>
     Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
@@ -74,11 +82,12 @@ async function measure(context, url) {
     p95: percentile(sorted, 0.95),
     max: sorted.at(-1) ?? NaN,
     over: frames.filter((time) => time > FRAME_BUDGET_MS).length,
-    nodesPerRow: nodes / ROWS,
-    // Seconds in the metrics; milliseconds here, for the scroll alone.
+    nodesPerRow,
+    // Seconds in the metrics; milliseconds here.
+    mountRecalcStyleMs: before.RecalcStyleDuration * 1000,
     recalcStyleMs: (after.RecalcStyleDuration - before.RecalcStyleDuration) * 1000,
     layoutMs: (after.LayoutDuration - before.LayoutDuration) * 1000,
-    mountRecalcStyleMs: before.RecalcStyleDuration * 1000,
+    scriptMs: (after.ScriptDuration - before.ScriptDuration) * 1000,
   };
 }
 
@@ -93,6 +102,7 @@ const FIGURES = [
   ['mountRecalcStyleMs', 'style recalculation at mount, ms'],
   ['recalcStyleMs', 'style recalculation while scrolling, ms'],
   ['layoutMs', 'layout while scrolling, ms'],
+  ['scriptMs', 'script while scrolling, ms'],
 ];
 
 async function main() {
@@ -106,7 +116,12 @@ async function main() {
       configFile: join(root, 'vite.config.ts'),
       mode: 'production',
       logLevel: 'warn',
-      build: { outDir, sourcemap: false, rolldownOptions: { input: { rows: 'bench/browser/index.html' } } },
+      build: {
+        outDir,
+        emptyOutDir: true,
+        sourcemap: false,
+        rolldownOptions: { input: { rows: 'bench/browser/index.html' } },
+      },
     });
     server = await preview({
       root,

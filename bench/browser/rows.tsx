@@ -1,6 +1,6 @@
 // The browser benchmark's page: `?kind=kit` draws 1,000 kit `ListItem` rows in a kit `List`,
-// `?kind=bare` 1,000 rows of the same texts in a bare react-native-web `FlatList`. Every row is
-// mounted at once, so the page holds the same rows whatever part of it is scrolled into view.
+// `?kind=bare` 1,000 rows of the same texts in a bare react-native-web `FlatList`, both windowed as
+// lists are by default, so scrolling mounts rows as a user's scrolling does.
 import { AppRegistry, FlatList, Pressable, Text, View } from 'react-native';
 import { listMolecules, listMoleculeStyles } from '@commerza/src/presentationals/molecules/list';
 import { List } from '@commerza/src/presentationals/molecules/list/List';
@@ -42,7 +42,12 @@ const kitRow = (entry: Entry) => (
 
 function BareRow({ entry }: { entry: Entry }) {
   return (
-    <Pressable accessibilityRole="button" onPress={noop} style={{ flexDirection: 'row', height: 80 }}>
+    <Pressable
+      testID={entry.code}
+      accessibilityRole="button"
+      onPress={noop}
+      style={{ flexDirection: 'row', height: 80 }}
+    >
       <View style={{ flex: 1 }}>
         <Text>{entry.title}</Text>
         <Text>{entry.subtitle}</Text>
@@ -53,15 +58,7 @@ function BareRow({ entry }: { entry: Entry }) {
 const bareRow = ({ item }: { item: Entry }) => <BareRow entry={item} />;
 
 function KitRows() {
-  return (
-    <List
-      testID="list"
-      items={entries}
-      keyExtractor={keyOf}
-      renderRow={kitRow}
-      initialNumToRender={ROW_COUNT}
-    />
-  );
+  return <List testID="list" items={entries} keyExtractor={keyOf} renderRow={kitRow} />;
 }
 
 function BareRows() {
@@ -72,7 +69,6 @@ function BareRows() {
       keyExtractor={keyOf}
       renderItem={bareRow}
       ItemSeparatorComponent={Line}
-      initialNumToRender={ROW_COUNT}
     />
   );
 }
