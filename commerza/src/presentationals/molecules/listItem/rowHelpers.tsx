@@ -35,8 +35,8 @@ export interface RowPressableProps {
 
 /**
  * A row's press area. A blocked row drops its handler instead of using the view's `disabled`: on the
- * web a disabled button swallows the clicks of the links and controls it holds. Rows that count their
- * layers call `rowPressable` and get the touchable itself, with no component of its own above it.
+ * web a disabled button swallows the clicks of the links and controls it holds. Rows call it and get
+ * the touchable itself, with no component layer of its own above it.
  */
 export function rowPressable({
   testID,
@@ -65,8 +65,4 @@ export function rowPressable({
       {children}
     </TouchableOpacity>
   );
-}
-
-export function RowPressable(props: RowPressableProps) {
-  return rowPressable(props);
 }
