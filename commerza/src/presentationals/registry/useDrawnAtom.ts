@@ -3,20 +3,29 @@ import { FeatureToggleContext } from '@commerza/core/featureToggles/FeatureToggl
 import { useUIProvider } from './lookups';
 import { reportMissing } from './reportMissing';
 import { toggledPiece } from './toggledPiece';
+import type { UIProvider } from './UIProvider';
 
 function MissingKitPiece(): null {
   return null;
 }
 
+const maps = {
+  atoms: (registry: UIProvider) => registry.getAtoms(),
+  molecules: (registry: UIProvider) => registry.getMolecules(),
+};
+
 /**
- * The atom a piece is about to draw, or nothing when it draws none this time: a piece that draws an
- * atom only sometimes looks up only that one, and its hooks keep one order whatever it draws.
+ * The piece a caller is about to draw, or nothing when it draws none this time: a piece that draws
+ * another only sometimes looks up only that one, and its hooks keep one order whatever it draws.
  */
-export function useDrawnAtom<P = any>(name: string | undefined): ComponentType<P> | null {
-  const atoms = useUIProvider().getAtoms();
+function useDrawnPiece<P>(layer: keyof typeof maps, name: string | undefined): ComponentType<P> | null {
+  const pieces = maps[layer](useUIProvider());
   const toggles = useContext(FeatureToggleContext);
   if (name === undefined) return null;
-  if (Object.hasOwn(atoms, name)) return toggledPiece(atoms[name], toggles, 'atoms', name);
-  reportMissing('atoms', name);
+  if (Object.hasOwn(pieces, name)) return toggledPiece(pieces[name], toggles, layer, name);
+  reportMissing(layer, name);
   return MissingKitPiece;
 }
+
+export const useDrawnAtom = <P = any>(name: string | undefined) => useDrawnPiece<P>('atoms', name);
+export const useDrawnMolecule = <P = any>(name: string | undefined) => useDrawnPiece<P>('molecules', name);
