@@ -17,9 +17,15 @@ resetContainer();
 initTheme({});
 initUIComponents({ customAtomsMap: { BenchAtom } });
 
+// Both rows are a piece drawing the atom: one looks it up by name, the other imports it, so the
+// ratio is the cost of the lookup itself.
 function LookedUp({ label }: { label: string }) {
   const Atom = useAtom<{ label: string }>('BenchAtom');
   return <Atom label={label} />;
+}
+
+function Imported({ label }: { label: string }) {
+  return <BenchAtom label={label} />;
 }
 
 const tree = (children: ReactNode) =>
@@ -29,16 +35,14 @@ const tree = (children: ReactNode) =>
     </ContainerProvider>,
   );
 
-const rows = (component: typeof BenchAtom) =>
+const rows = (component: typeof LookedUp) =>
   Array.from({ length: COUNT }, (_, index) =>
     createElement(component, { key: index, label: `row ${index}` }),
   );
 
 describe(`${COUNT} text atoms rendered`, () => {
-  bench('kit atom looked up by name', () => {
-    tree(rows(LookedUp));
-  });
-  bench('bare atom used directly', () => {
-    tree(rows(BenchAtom));
-  });
+  // Enough runs for a median that a collection pause does not move.
+  const options = { iterations: 60, warmupIterations: 10, time: 0, warmupTime: 0 };
+  bench('kit atom looked up by name', () => void tree(rows(LookedUp)), options);
+  bench('bare atom imported', () => void tree(rows(Imported)), options);
 });
