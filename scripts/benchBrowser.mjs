@@ -82,6 +82,9 @@ async function measure(context, url) {
     p95: percentile(sorted, 0.95),
     max: sorted.at(-1) ?? NaN,
     over: frames.filter((time) => time > FRAME_BUDGET_MS).length,
+    // Frame times are read to a tenth of a millisecond, so a frame on time can read 16.8 ms; a frame
+    // that took a second budget shows as a dropped one.
+    dropped: frames.filter((time) => time > FRAME_BUDGET_MS * 1.5).length,
     nodesPerRow,
     // Seconds in the metrics; milliseconds here.
     mountRecalcStyleMs: before.RecalcStyleDuration * 1000,
@@ -97,6 +100,7 @@ const FIGURES = [
   ['p95', 'frame p95, ms'],
   ['max', 'frame max, ms'],
   ['over', `frames over ${FRAME_BUDGET_MS} ms`],
+  ['dropped', 'frames dropped (over 25 ms)'],
   ['frames', 'frames scrolled'],
   ['nodesPerRow', 'DOM nodes per row'],
   ['mountRecalcStyleMs', 'style recalculation at mount, ms'],
