@@ -6,6 +6,9 @@ export default defineConfig({
   plugins: [react()],
   resolve: { alias, extensions, mainFields: ['module', 'main'] },
   define: defineFor('production'),
+  // Benches in the node environment (start-up) resolve as the others do: the ES builds of the
+  // react-native packages, whose CommonJS builds require react-native's Flow sources.
+  environments: { ssr: { resolve: { mainFields: ['module', 'main'] } } },
   test: {
     environment: 'jsdom',
     include: ['bench/**/*.bench.{ts,tsx}'],

@@ -19,9 +19,15 @@ initTheme({});
 initUIComponents({ customAtomsMap: { BenchAtom } } as UIComponentsOptions);
 const useBenchAtom = useAtom as unknown as (name: string) => typeof BenchAtom;
 
+// Both rows are a piece drawing the atom: one looks it up by name, the other imports it, so the
+// ratio is the cost of the lookup itself.
 function LookedUp({ label }: { label: string }) {
   const Atom = useBenchAtom('BenchAtom');
   return <Atom label={label} />;
+}
+
+function Imported({ label }: { label: string }) {
+  return <BenchAtom label={label} />;
 }
 
 const tree = (children: ReactNode) =>
@@ -31,16 +37,14 @@ const tree = (children: ReactNode) =>
     </ContainerProvider>,
   );
 
-const rows = (component: typeof BenchAtom) =>
+const rows = (component: typeof LookedUp) =>
   Array.from({ length: COUNT }, (_, index) =>
     createElement(component, { key: index, label: `row ${index}` }),
   );
 
 describe(`${COUNT} text atoms rendered`, () => {
-  bench('looked up by name through the feature-toggle gate', () => {
-    tree(rows(LookedUp));
-  });
-  bench('used directly', () => {
-    tree(rows(BenchAtom));
-  });
+  // Enough runs for a median that a collection pause does not move.
+  const options = { iterations: 60, warmupIterations: 10, time: 0, warmupTime: 0 };
+  bench('kit atom looked up by name', () => void tree(rows(LookedUp)), options);
+  bench('bare atom imported', () => void tree(rows(Imported)), options);
 });

@@ -16,7 +16,9 @@ export const useRestart = () => useInjection<RestartService>(TYPES.RestartServic
 /** The locale service; the caller re-renders when the dictionary or the language changes. */
 export function useLocale(): LocaleService {
   const locale = useInjection<LocaleService>(TYPES.LocaleService);
-  useSyncExternalStore(locale.subscribe ?? noSubscription, () => locale.version ?? 0);
+  const version = () => locale.version ?? 0;
+  // The same snapshot on a server render, which otherwise throws.
+  useSyncExternalStore(locale.subscribe ?? noSubscription, version, version);
   return locale;
 }
 

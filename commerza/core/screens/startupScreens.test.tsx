@@ -32,6 +32,7 @@ import {
   AndroidSplashTemplate,
 } from './index';
 import { neighbourKitPieces } from './startupScreensTestKit';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const translations = {
   maintenanceErrorPage: { title: 'Back soon', line1: 'Line one', line2: 'Line two' },
@@ -118,7 +119,9 @@ describe('AndroidSplashTemplate', () => {
     renderWithKit(<AndroidSplashTemplate brandLogoSizes={{ width: 180, height: 60 }} />);
     const picture = screen.getByTestId('androidSplashBackgroundImage');
     expect(picture.innerHTML).toContain(splashPicture);
-    expect(screen.getByTestId('androidSplashBackground').style.backgroundColor).toBe('rgba(0, 0, 0, 0.4)');
+    expect(drawnStyle(screen.getByTestId('androidSplashBackground')).backgroundColor).toBe(
+      'rgba(0, 0, 0, 0.4)',
+    );
     expect(logoProps('androidSplashBrandLogo')).toEqual({
       type: 'primary',
       color: colors.background.option1,
@@ -139,9 +142,11 @@ describe('AndroidSplashTemplate', () => {
       />,
     );
     expect(logoProps('androidSplashBrandLogo').type).toBe('secondary');
-    expect(screen.getByTestId('androidSplashBackground').style.backgroundColor).toBe('rgba(1, 2, 3, 0.5)');
+    expect(drawnStyle(screen.getByTestId('androidSplashBackground')).backgroundColor).toBe(
+      'rgba(1, 2, 3, 0.5)',
+    );
     const second = screen.getByTestId('androidSplashBrandLogoSecondary');
-    expect([second.style.width, second.style.height]).toEqual(['200px', '40px']);
+    expect([drawnStyle(second).width, drawnStyle(second).height]).toEqual(['200px', '40px']);
   });
 });
 
@@ -153,18 +158,18 @@ describe('MaintenanceErrorTemplate', () => {
     const { colors, spacing, fontPresets } = await setUp();
     renderWithKit(<MaintenanceErrorTemplate iconSize={iconSize} />);
     const root = screen.getByTestId('maintenanceScreen');
-    expect(root.style.backgroundColor).toBe(asRgb(colors.background.option2));
+    expect(drawnStyle(root).backgroundColor).toBe(asRgb(colors.background.option2));
     expect(logoProps('BrandLogo')).toMatchObject({ type: 'primary', iconSize: expected });
 
     const title = screen.getByRole('heading');
     expect(title.textContent).toBe('Back soon');
-    expect(title.style.color).toBe(asRgb(colors.text.title.h3));
-    expect(title.style.fontSize).toBe(`${fontPresets.h3.fontSize}px`);
+    expect(drawnStyle(title).color).toBe(asRgb(colors.text.title.h3));
+    expect(drawnStyle(title).fontSize).toBe(`${fontPresets.h3.fontSize}px`);
     const paragraphs = [screen.getByText('Line one'), screen.getByText('Line two')];
     for (const paragraph of paragraphs) {
-      expect(paragraph.style.marginTop).toBe(`${spacing.x3}px`);
-      expect(paragraph.style.fontSize).toBe(`${fontPresets.bodyRS.fontSize}px`);
-      expect(paragraph.style.color).toBe(asRgb(colors.text.primary));
+      expect(drawnStyle(paragraph).marginTop).toBe(`${spacing.x3}px`);
+      expect(drawnStyle(paragraph).fontSize).toBe(`${fontPresets.bodyRS.fontSize}px`);
+      expect(drawnStyle(paragraph).color).toBe(asRgb(colors.text.primary));
     }
   });
 });

@@ -48,7 +48,6 @@ const abTable = (): UIAbTestingConfig => ({
 
 // The registry gates every component, so an entry is never the registered function itself; render
 // output tells which component sits under a name.
-const innerOf = (entry: unknown) => (entry as { displayName?: string }).displayName;
 
 function setUpRegistry(config: UIAbTestingConfig = abTable()) {
   resetContainer();
@@ -85,7 +84,7 @@ describe('initUIComponents', () => {
     initTheme({});
     initUIComponents({ customAtomsMap: hostAtoms, customAtomStyles: hostStyles });
     const registry = injectUIProvider();
-    expect(innerOf(registry.getAtoms().Icon)).toBe('HostIcon');
+    expect(registry.getAtoms().Icon).toBe(HostIcon);
     expect(Object.keys(registry.getAtoms()).sort()).toEqual(
       [...new Set([...Object.keys(atomsMap), 'Sticker'])].sort(),
     );
@@ -148,7 +147,7 @@ describe('UIProvider.reInitWithAB', () => {
     const entry = registry.getMolecules().SearchBottomBar;
     const styles = registry.getMoleculesStyles().barStylesCreator;
     if (swapped) {
-      expect(innerOf(entry)).toBe('SearchBottomBarVariantA');
+      expect(entry).toBe(SearchBottomBarVariantA);
       expect(styles).toBe(barStylesCreatorVariantA);
     } else {
       expect(entry).toBe(before);

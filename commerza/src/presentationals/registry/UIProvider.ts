@@ -1,4 +1,3 @@
-import { withFeatureToggleComponent } from '@commerza/core/featureToggles';
 import type { ThemeProvider } from '../theme/ThemeProvider';
 import { StylesCache } from './StylesCache';
 import {
@@ -16,14 +15,15 @@ import {
 const own = <T>(map: Record<string, T> | undefined, name: string): T | undefined =>
   map && Object.hasOwn(map, name) ? map[name] : undefined;
 
-// Every component is gated under the layer and the key it is registered with, so a replacement obeys
-// the flags of the name it takes. Empty entries are skipped: a lookup then falls back safely.
+// Components are kept as given; a lookup gates them under the layer and the key they are registered
+// with, so a replacement obeys the flags of the name it takes. Empty entries are skipped: a lookup then
+// falls back safely.
 type Given<T> = { [name: string]: T | undefined } | undefined;
 
-function mergeComponents(current: ComponentMap, given: Given<KitComponent>, layer: KitLayer) {
+function mergeComponents(current: ComponentMap, given: Given<KitComponent>) {
   const merged: ComponentMap = { ...current };
   for (const [name, component] of Object.entries(given ?? {})) {
-    if (component) merged[name] = withFeatureToggleComponent(component, layer, name) as KitComponent;
+    if (component) merged[name] = component;
   }
   return merged;
 }
@@ -109,10 +109,10 @@ export class UIProvider {
 
   /** Adds or replaces entries; nothing is ever removed. */
   initInjectableUI(maps: InjectableUIMaps): void {
-    this.atomMap = mergeComponents(this.atomMap, maps.atomMap, 'atoms');
-    this.moleculeMap = mergeComponents(this.moleculeMap, maps.moleculeMap, 'molecules');
-    this.organismMap = mergeComponents(this.organismMap, maps.organismMap, 'organisms');
-    this.templateMap = mergeComponents(this.templateMap, maps.templateMap, 'templates');
+    this.atomMap = mergeComponents(this.atomMap, maps.atomMap);
+    this.moleculeMap = mergeComponents(this.moleculeMap, maps.moleculeMap);
+    this.organismMap = mergeComponents(this.organismMap, maps.organismMap);
+    this.templateMap = mergeComponents(this.templateMap, maps.templateMap);
     this.atomStyleMap = mergeStyles(this.atomStyleMap, maps.atomStyleMap);
     this.moleculeStyleMap = mergeStyles(this.moleculeStyleMap, maps.moleculeStyleMap);
     this.organismStyleMap = mergeStyles(this.organismStyleMap, maps.organismStyleMap);

@@ -23,6 +23,7 @@ import {
   useTemplateStyles,
 } from './lookups';
 import type { KitLayer, StylesSheet } from './types';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const toggles: FeatureToggleConfig = {
   components: { molecules: { SearchBottomBar: ['cameraSearch'] } },
@@ -106,6 +107,24 @@ describe('component lookups', () => {
       </Tree>,
     );
     expect(screen.queryByTestId('bar')?.textContent ?? null).toBe(shown);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['a name no toggle lists', 'PlainBar', []],
+    ['a listed name while its flag is on', 'SearchBottomBar', ['cameraSearch']],
+  ])('hands out the registered piece itself, with no wrapper, for %s', (_case, name, flags) => {
+    setUp({ customMoleculesMap: { PlainBar: Bar, SearchBottomBar: Bar } });
+    const seen: unknown[] = [];
+    function Probe() {
+      seen.push((useMolecule as unknown as ComponentLookup)(name));
+      return null;
+    }
+    render(
+      <Tree flags={flags}>
+        <Probe />
+      </Tree>,
+    );
+    expect(seen.at(-1)).toBe(Bar);
   });
 
   it('shows a gated piece at the next render after its flag goes on', () => {
@@ -228,13 +247,13 @@ describe('styles lookups', () => {
       const { rerender, unmount } = render(tree());
       rerender(tree());
       expect(creator).toHaveBeenCalledTimes(1);
-      expect(screen.getByTestId('second').style.padding).toBe('4px');
+      expect(drawnStyle(screen.getByTestId('second')).padding).toBe('4px');
 
       unmount();
       reInitTheme({ spacing: { x1: 6 } });
       render(tree());
       expect(creator).toHaveBeenCalledTimes(2);
-      expect(screen.getByTestId('first').style.padding).toBe('6px');
+      expect(drawnStyle(screen.getByTestId('first')).padding).toBe('6px');
     },
   );
 
@@ -271,10 +290,10 @@ describe('styles lookups', () => {
       </Tree>
     );
     const { rerender } = render(tree());
-    expect(screen.getByTestId('styled').style.padding).toBe('1px');
+    expect(drawnStyle(screen.getByTestId('styled')).padding).toBe('1px');
     injectUIProvider().reInitWithAB({ boxStylesCreator: 'variantA' });
     rerender(tree());
-    expect(screen.getByTestId('styled').style.padding).toBe('2px');
+    expect(drawnStyle(screen.getByTestId('styled')).padding).toBe('2px');
   });
 
   it('lets a host creator spread the package sheet of the same name and replace single entries', () => {

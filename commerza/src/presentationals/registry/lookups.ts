@@ -1,9 +1,13 @@
 import { useInjection } from '@commerza/core/container/ContainerProvider';
 import { TYPES } from '@commerza/core/container/TYPES';
+import { FeatureToggleContext } from '@commerza/core/featureToggles/FeatureToggleContext';
+import { useContext } from 'react';
 import type { ThemeProvider } from '../theme/ThemeProvider';
 import { useThemeProvider } from '../theme/useTheme';
 import { mirroredSheetOf } from './mirrorSides';
 import { reportMissing } from './reportMissing';
+import { registeredSheet } from './StylesCache';
+import { toggledPiece } from './toggledPiece';
 import type {
   ComponentMap,
   KitAtoms,
@@ -42,7 +46,7 @@ function sheetOf(theme: ThemeProvider, creator: StylesCreator): StylesSheet {
   }
   let sheet = byCreator.get(creator);
   if (!sheet) {
-    sheet = creator(theme) ?? EMPTY_SHEET;
+    sheet = registeredSheet(creator(theme) ?? EMPTY_SHEET);
     byCreator.set(creator, sheet);
   }
   return sheet;
@@ -68,7 +72,8 @@ export function useUIProvider(): UIProvider {
 
 function useComponent<C>(layer: KitLayer, name: string): C {
   const map = componentMaps[layer](useUIProvider());
-  if (Object.hasOwn(map, name)) return map[name] as C;
+  const toggles = useContext(FeatureToggleContext);
+  if (Object.hasOwn(map, name)) return toggledPiece(map[name], toggles, layer, name) as C;
   reportMissing(layer, name);
   return MissingKitPiece as C;
 }

@@ -5,6 +5,7 @@ import { renderWithKit, setUpKit } from '../testing/renderWithKit';
 import type { UIComponentsOptions } from './initUIComponents';
 import { useAtomStyles } from './lookups';
 import { mirrorSides } from './mirrorSides';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 describe('mirrorSides', () => {
   it('trades every left and right side and text alignment, and keeps the rest', () => {
@@ -53,6 +54,6 @@ describe('kit styles in right to left on the web', () => {
       },
     });
     renderWithKit(<Probe />);
-    expect(screen.getByTestId('probe').style).toMatchObject(expected);
+    expect(drawnStyle(screen.getByTestId('probe'))).toMatchObject(expected);
   });
 });

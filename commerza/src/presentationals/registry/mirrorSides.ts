@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { registeredSheet } from './StylesCache';
 import type { StylesSheet } from './types';
 
 const SIDE_PAIRS: ReadonlyArray<readonly [string, string]> = [
@@ -46,6 +47,7 @@ export function mirroredSheetOf<S extends StylesSheet>(sheet: S): S {
         entry && typeof entry === 'object' ? mirrorSides(entry) : entry,
       ]),
     ) as StylesSheet;
+    registeredSheet(copy);
     mirrored.set(sheet, copy);
   }
   return copy as S;

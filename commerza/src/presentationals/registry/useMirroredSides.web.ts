@@ -11,6 +11,8 @@ const noSubscription = () => () => undefined;
  */
 export function useMirroredSides(): boolean {
   const locale = useOptionalInjection<LocaleService>(TYPES.LocaleService);
-  useSyncExternalStore(locale?.subscribe ?? noSubscription, () => locale?.version ?? 0);
+  const version = () => locale?.version ?? 0;
+  // The same snapshot on a server render, which otherwise throws.
+  useSyncExternalStore(locale?.subscribe ?? noSubscription, version, version);
   return Boolean(locale?.isRTL);
 }

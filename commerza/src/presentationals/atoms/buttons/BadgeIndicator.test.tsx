@@ -4,6 +4,7 @@ import { defaultColors } from '../../theme/defaultColors';
 import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
 import { BadgeIndicator, type BadgeIndicatorProps } from './BadgeIndicator';
 import { buttonAtoms, buttonAtomStyles } from './index';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 function css(colour: string): string {
   const probe = document.createElement('div');
@@ -27,14 +28,14 @@ describe('BadgeIndicator', () => {
     const box = screen.getByTestId('badgeIndicator');
     const count = screen.getByTestId('badgeIndicator.badgeCount');
     expect(count.textContent).toBe(shown);
-    expect(count.style.color).toBe(css(defaultColors.text.badge.option1));
-    expect(count.style.lineHeight).toBe('16px');
-    expect(box.style.backgroundColor).toBe(css(badge.option1Fl));
-    expect(box.style.position).toBe('absolute');
-    expect(box.style.left).toBe('50%');
-    expect(box.style.marginLeft).toBe('4px');
-    expect(box.style.height).toBe('16px');
-    expect(box.style.minWidth).toBe('16px');
+    expect(drawnStyle(count).color).toBe(css(defaultColors.text.badge.option1));
+    expect(drawnStyle(count).lineHeight).toBe('16px');
+    expect(drawnStyle(box).backgroundColor).toBe(css(badge.option1Fl));
+    expect(drawnStyle(box).position).toBe('absolute');
+    expect(drawnStyle(box).left).toBe('50%');
+    expect(drawnStyle(box).marginLeft).toBe('4px');
+    expect(drawnStyle(box).height).toBe('16px');
+    expect(drawnStyle(box).minWidth).toBe('16px');
   });
 
   it('without a counter is a dot at the top right with no text', async () => {
@@ -43,21 +44,21 @@ describe('BadgeIndicator', () => {
     const dot = screen.getByTestId('tabBadge');
     expect(dot.textContent).toBe('');
     expect(screen.queryByTestId('tabBadge.badgeCount')).toBeNull();
-    expect([dot.style.width, dot.style.height, dot.style.top, dot.style.right]).toEqual([
-      '10px',
-      '10px',
-      '0px',
-      '0px',
-    ]);
-    expect(dot.style.borderTopColor).toBe(css(badge.option1Str));
-    expect(dot.style.backgroundColor).toBe(css(badge.option1Fl));
+    expect([
+      drawnStyle(dot).width,
+      drawnStyle(dot).height,
+      drawnStyle(dot).top,
+      drawnStyle(dot).right,
+    ]).toEqual(['10px', '10px', '0px', '0px']);
+    expect(drawnStyle(dot).borderTopColor).toBe(css(badge.option1Str));
+    expect(drawnStyle(dot).backgroundColor).toBe(css(badge.option1Fl));
   });
 
   it('adds the given container style after its own', async () => {
     await kit();
     renderWithKit(<BadgeIndicator count={1} containerStyle={{ top: -4, backgroundColor: 'rgb(1, 2, 3)' }} />);
     const box = screen.getByTestId('badgeIndicator');
-    expect(box.style.top).toBe('-4px');
-    expect(box.style.backgroundColor).toBe('rgb(1, 2, 3)');
+    expect(drawnStyle(box).top).toBe('-4px');
+    expect(drawnStyle(box).backgroundColor).toBe('rgb(1, 2, 3)');
   });
 });

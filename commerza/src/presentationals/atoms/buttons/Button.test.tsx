@@ -8,6 +8,8 @@ import { Button, BUTTON_ACTIVE_OPACITY, type ButtonProps } from './Button';
 import type { ButtonLoaderProps } from './ButtonLoader';
 import { buttonAtoms, buttonAtomStyles } from './index';
 import { DEFAULT_ACTIVE_OPACITY } from './touch';
+import { drawnPicture } from '@commerza/src/presentationals/testing/drawnStyle';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 // The spelling of a colour in an element's style, as react-native-web writes it.
 function css(colour: string): string {
@@ -19,7 +21,7 @@ function css(colour: string): string {
 
 // The colour an icon was drawn in, read back from its picture.
 function iconStroke(testID: string): string | undefined {
-  const src = decodeURIComponent(screen.getByTestId(testID).querySelector('img')?.getAttribute('src') ?? '');
+  const src = drawnPicture(screen.getByTestId(testID));
   return /stroke="([^"]+)"/.exec(src)?.[1];
 }
 
@@ -94,25 +96,25 @@ describe('Button', () => {
     const disabledLook = state === 'disabled';
 
     expect(button.dataset.testid).toBe('baseButton');
-    expect(button.style.height).toBe(box.height);
-    expect(button.style.width).toBe('100%');
-    expect(button.style.paddingLeft).toBe(box.padding);
-    expect(label.style.fontSize).toBe(box.fontSize);
+    expect(drawnStyle(button).height).toBe(box.height);
+    expect(drawnStyle(button).width).toBe('100%');
+    expect(drawnStyle(button).paddingLeft).toBe(box.padding);
+    expect(drawnStyle(label).fontSize).toBe(box.fontSize);
     // Loading alone keeps the normal look.
-    expect(button.style.backgroundColor).toBe(css(disabledLook ? look.disabledFill : look.fill));
-    expect(button.style.borderTopWidth).toBe(look.borderWidth);
+    expect(drawnStyle(button).backgroundColor).toBe(css(disabledLook ? look.disabledFill : look.fill));
+    expect(drawnStyle(button).borderTopWidth).toBe(look.borderWidth);
     const border = disabledLook ? look.disabledBorder : look.border;
-    if (border) expect(button.style.borderTopColor).toBe(css(border));
+    if (border) expect(drawnStyle(button).borderTopColor).toBe(css(border));
     const contentColour = disabledLook ? text.disabled : look.label;
-    expect(label.style.color).toBe(css(contentColour));
+    expect(drawnStyle(label).color).toBe(css(contentColour));
     expect(iconStroke('baseButton.icon')).toBe(contentColour);
 
     expect(button.getAttribute('aria-disabled')).toBe(state === 'idle' ? null : 'true');
-    expect(label.style.opacity).toBe(state === 'loading' ? '0' : '');
-    expect(screen.getByTestId('baseButton.icon').style.opacity).toBe(state === 'loading' ? '0' : '');
+    expect(drawnStyle(label).opacity).toBe(state === 'loading' ? '0' : '');
+    expect(drawnStyle(screen.getByTestId('baseButton.icon')).opacity).toBe(state === 'loading' ? '0' : '');
     if (state === 'loading') {
       const loader = screen.getByTestId('baseButton.loader');
-      expect(loader.style.position).toBe('absolute');
+      expect(drawnStyle(loader).position).toBe('absolute');
       // The platform indicator, in the label's colour.
       expect(loader.querySelector('circle')?.getAttribute('style')).toContain(
         `stroke: ${css(contentColour)}`,
@@ -147,20 +149,20 @@ describe('Button', () => {
     await kit();
     renderWithKit(<Button {...props} />);
     const button = screen.getByRole('button', { name: expected.name });
-    expect(button.style.width).toBe(expected.width);
-    expect(button.style.height).toBe('48px');
+    expect(drawnStyle(button).width).toBe(expected.width);
+    expect(drawnStyle(button).height).toBe('48px');
     expect(screen.queryByTestId('baseButton.text')?.textContent ?? null).toBe(expected.label);
     if (expected.iconSize) {
-      expect(screen.getByTestId('baseButton.icon').style.width).toBe(expected.iconSize);
+      expect(drawnStyle(screen.getByTestId('baseButton.icon')).width).toBe(expected.iconSize);
       // No gap after an icon that stands alone.
-      expect(screen.getByTestId('baseButton.icon').style.marginRight).toBe('');
+      expect(drawnStyle(screen.getByTestId('baseButton.icon')).marginRight).toBe('');
     }
   });
 
   it('puts the gap after the icon only when a label shows beside it', async () => {
     await kit();
     renderWithKit(<Button text="Add" icon={ICON_TYPES.Plus} />);
-    expect(screen.getByTestId('baseButton.icon').style.marginRight).toBe('8px');
+    expect(drawnStyle(screen.getByTestId('baseButton.icon')).marginRight).toBe('8px');
   });
 
   it('adds the given styles after the defaults, and the disabled ones after the disabled defaults', async () => {
@@ -178,14 +180,14 @@ describe('Button', () => {
       />,
     );
     const button = screen.getByTestId('baseButton');
-    expect(button.style.borderTopLeftRadius).toBe('52px');
-    expect(button.style.marginTop).toBe('5px');
+    expect(drawnStyle(button).borderTopLeftRadius).toBe('52px');
+    expect(drawnStyle(button).marginTop).toBe('5px');
     // The disabled default fill comes after the given container style.
-    expect(button.style.backgroundColor).toBe(css(buttons.primary.disabledFl));
-    expect(button.style.borderTopColor).toBe('rgb(4, 5, 6)');
+    expect(drawnStyle(button).backgroundColor).toBe(css(buttons.primary.disabledFl));
+    expect(drawnStyle(button).borderTopColor).toBe('rgb(4, 5, 6)');
     const label = screen.getByTestId('baseButton.text');
-    expect(label.style.fontSize).toBe('20px');
-    expect(label.style.color).toBe('rgb(7, 8, 9)');
+    expect(drawnStyle(label).fontSize).toBe('20px');
+    expect(drawnStyle(label).color).toBe('rgb(7, 8, 9)');
     expect(iconStroke('baseButton.icon')).toBe('rgb(7, 8, 9)');
   });
 
@@ -213,17 +215,17 @@ describe('Button', () => {
       await kit();
       renderWithKit(<Button text="Go" {...props} />);
       const button = screen.getByTestId('baseButton');
-      const idleFill = button.style.backgroundColor;
-      expect(button.style.opacity).toBe('');
+      const idleFill = drawnStyle(button).backgroundColor;
+      expect(drawnStyle(button).opacity).toBe('');
       fireEvent.mouseDown(button, { button: 0, buttons: 1 });
       // The touchable reports a press once its press-in delay has passed.
       act(() => {
         vi.advanceTimersByTime(200);
       });
-      expect(button.style.backgroundColor).toBe(
+      expect(drawnStyle(button).backgroundColor).toBe(
         expected.backgroundColor ? css(expected.backgroundColor) : idleFill,
       );
-      expect(button.style.opacity).toBe(expected.opacity);
+      expect(drawnStyle(button).opacity).toBe(expected.opacity);
     } finally {
       vi.useRealTimers();
     }
@@ -322,8 +324,8 @@ describe('Button', () => {
         );
         const button = screen.getByRole('button', { name: 'Apple Pay' });
         expect(button.dataset.testid).toBe('pay');
-        expect(button.style.marginBottom).toBe('7px');
-        expect(button.style.marginTop).toBe('');
+        expect(drawnStyle(button).marginBottom).toBe('7px');
+        expect(drawnStyle(button).marginTop).toBe('');
         expect(screen.queryByText('ignored')).toBeNull();
         fireEvent.click(button);
         fireEvent.click(button);
@@ -339,9 +341,9 @@ describe('Button', () => {
     renderWithKit(<Button text="ادفع" icon={ICON_TYPES.ArrowRight} />);
     const button = screen.getByRole('button', { name: 'ادفع' });
     expect(document.documentElement.dir).toBe('rtl');
-    expect(button.style.flexDirection).toBe('row');
+    expect(drawnStyle(button).flexDirection).toBe('row');
     const [first, second] = Array.from(button.children) as HTMLElement[];
     expect([first.dataset.testid, second.dataset.testid]).toEqual(['baseButton.icon', 'baseButton.text']);
-    expect(first.style.transform).toBe('');
+    expect(drawnStyle(first).transform).toBe('');
   });
 });

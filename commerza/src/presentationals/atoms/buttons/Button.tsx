@@ -12,11 +12,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { composeTestID } from '../../registry/composeTestID';
-import { useAtom, useAtomStyles } from '../../registry/lookups';
-import type { IconProps } from '../../theme/icons/Icon';
+import { useAtomStyles } from '../../registry/lookups';
+import { useDrawnAtom } from '../../registry/useDrawnAtom';
 import type { ButtonType, ButtonTypeSheet, SizeButtonType, TouchableType } from './buttonTypes';
 import { useDebouncedPress } from './pressDebounce';
 import { DEFAULT_ACTIVE_OPACITY } from './touch';
+import type { IconProps } from '../../theme/icons/Icon';
 
 /** Pressed opacity of a button whose `touchableType` is "opacity". */
 export const BUTTON_ACTIVE_OPACITY = 0.85;
@@ -48,7 +49,10 @@ export interface ButtonProps {
   testID?: string;
 }
 
-function typeSheetName(type: string): string {
+type TypeSheetName =
+  'buttonPrimaryStylesCreator' | 'buttonSecondaryStylesCreator' | 'buttonTertiaryStylesCreator';
+
+function typeSheetName(type: string): TypeSheetName {
   if (type === 'secondary') return 'buttonSecondaryStylesCreator';
   if (type === 'tertiary') return 'buttonTertiaryStylesCreator';
   return 'buttonPrimaryStylesCreator';
@@ -75,14 +79,11 @@ export function Button({
   testID = 'baseButton',
 }: ButtonProps) {
   const base = useAtomStyles('buttonBaseStylesCreator');
-  // Every type sheet is looked up on every render, so hooks keep their order when `type` changes.
-  const sheets: Record<string, Partial<ButtonTypeSheet>> = {
-    buttonPrimaryStylesCreator: useAtomStyles('buttonPrimaryStylesCreator'),
-    buttonSecondaryStylesCreator: useAtomStyles('buttonSecondaryStylesCreator'),
-    buttonTertiaryStylesCreator: useAtomStyles('buttonTertiaryStylesCreator'),
-  };
-  const Icon = useAtom('Icon');
-  const ButtonLoader = useAtom('ButtonLoader');
+  // Only the sheet of the drawn type: one lookup, whose name follows `type`.
+  const variant: Partial<ButtonTypeSheet> = useAtomStyles(typeSheetName(type));
+  const iconOnly = Boolean(icon) && !text;
+  const Icon = useDrawnAtom(icon && type !== 'applePay' ? 'Icon' : undefined);
+  const ButtonLoader = useDrawnAtom(loading && type !== 'applePay' ? 'ButtonLoader' : undefined);
   const { t } = useLocale();
   const handlePress = useDebouncedPress(onPress);
 
@@ -99,9 +100,7 @@ export function Button({
     );
   }
 
-  const variant = sheets[typeSheetName(type)];
   const isSmall = size === 'small';
-  const iconOnly = Boolean(icon) && !text;
   const label = text ? text : icon ? undefined : t('button.press');
 
   const container: StyleProp<ViewStyle> = [
@@ -114,24 +113,19 @@ export function Button({
     disabled && disabledContainerStyle,
   ];
 
-  const labelStyle = StyleSheet.flatten([
+  // Passed on as arrays of registered styles, so the button is drawn with classes.
+  const labelStyle = [
     base.textBaseStyles,
     variant.defaultTextStyle,
     isSmall && base.textSmallStyle,
     textStyle,
-  ]);
-  const disabledLabelStyle = disabled
-    ? StyleSheet.flatten([base.defaultDisabledTextStyle, disabledTextStyle])
-    : undefined;
-  // The icon and the loader take the label's colour.
-  const contentColor = (disabledLabelStyle ?? labelStyle)?.color as string | undefined;
+  ];
+  const disabledLabelStyle = disabled ? [base.defaultDisabledTextStyle, disabledTextStyle] : undefined;
+  // The icon and the loader take the label's colour, read from the styles as they combine.
+  const contentColor = StyleSheet.flatten(disabledLabelStyle ?? labelStyle)?.color as string | undefined;
 
   // Shared by icon and label; while loading both keep their place but are not seen.
-  const contentStyle = StyleSheet.flatten([
-    icon && label ? base.iconMargin : undefined,
-    loading && base.opaque,
-    iconStyle,
-  ]);
+  const contentStyle = [icon && label ? base.iconMargin : undefined, loading && base.opaque, iconStyle];
 
   const pressedFeedback = (pressed: boolean): ViewStyle | undefined => {
     if (!pressed) return undefined;
@@ -165,7 +159,7 @@ export function Button({
       accessibilityState={{ disabled: inactive, busy: loading }}
       style={({ pressed }) => [container, pressedFeedback(pressed)]}
     >
-      {icon ? (
+      {Icon ? (
         <Icon
           name={icon}
           size={isSmall ? SMALL_ICON_SIZE : ICON_SIZE}
@@ -175,7 +169,7 @@ export function Button({
         />
       ) : null}
       {content}
-      {loading ? (
+      {ButtonLoader ? (
         <View style={base.activityIndicatorContainer} testID={composeTestID(testID, 'loader')}>
           <ButtonLoader type={type} color={contentColor} size="small" />
         </View>

@@ -7,6 +7,8 @@ import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
 import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
 import { Hyperlink, LINK_ACTIVE_OPACITY, type HyperlinkProps } from './Hyperlink';
 import { buttonAtoms, buttonAtomStyles } from './index';
+import { drawnPicture } from '@commerza/src/presentationals/testing/drawnStyle';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 function css(colour: string): string {
   const probe = document.createElement('div');
@@ -15,7 +17,7 @@ function css(colour: string): string {
 }
 
 function iconStroke(testID: string): string | undefined {
-  const src = decodeURIComponent(screen.getByTestId(testID).querySelector('img')?.getAttribute('src') ?? '');
+  const src = drawnPicture(screen.getByTestId(testID));
   return /stroke="([^"]+)"/.exec(src)?.[1];
 }
 
@@ -50,7 +52,7 @@ describe('Hyperlink', () => {
   ])('colours label and icon with %s', async (_case, props, colour) => {
     await kit();
     renderWithKit(<Hyperlink text="More" icon={ICON_TYPES.ChevronRight} size="M" {...props} />);
-    expect(screen.getByTestId('link.text').style.color).toBe(css(colour));
+    expect(drawnStyle(screen.getByTestId('link.text')).color).toBe(css(colour));
     expect(iconStroke('link.icon')).toBe(colour);
   });
 
@@ -61,8 +63,8 @@ describe('Hyperlink', () => {
   ])('size %s sets the preset and the icon size', async (_case, props, expected) => {
     await kit();
     renderWithKit(<Hyperlink text="More" icon={ICON_TYPES.ChevronRight} {...props} />);
-    expect(screen.getByTestId('link.text').style.fontSize).toBe(expected.fontSize);
-    expect(screen.getByTestId('link.icon').style.width).toBe(expected.iconSize);
+    expect(drawnStyle(screen.getByTestId('link.text')).fontSize).toBe(expected.fontSize);
+    expect(drawnStyle(screen.getByTestId('link.icon')).width).toBe(expected.iconSize);
   });
 
   it.each<[string, Partial<HyperlinkProps>, string | undefined]>([
@@ -88,7 +90,7 @@ describe('Hyperlink', () => {
     renderWithKit(<Hyperlink text="Terms" onPress={onPress} disabled={disabled} />);
     const link = screen.getByRole('link', { name: 'Terms' });
     expect(link.getAttribute('aria-disabled')).toBe(disabled ? 'true' : null);
-    expect(screen.getByTestId('link.text').style.textDecorationLine ?? '').toBe(disabled ? 'none' : '');
+    expect(drawnStyle(screen.getByTestId('link.text')).textDecorationLine ?? '').toBe(disabled ? 'none' : '');
     fireEvent.click(link);
     expect(onPress).toHaveBeenCalledTimes(presses);
   });
@@ -100,28 +102,28 @@ describe('Hyperlink', () => {
     await kit();
     renderWithKit(<Hyperlink text="More" icon={ICON_TYPES.ChevronRight} iconPosition={position} />);
     const row = screen.getByTestId('link.text').parentElement as HTMLElement;
-    expect(row.style.flexDirection).toBe(direction);
+    expect(drawnStyle(row).flexDirection).toBe(direction);
     expect(Array.from(row.children).map((child) => (child as HTMLElement).dataset.testid)).toEqual(order);
     // The gap between icon and label.
-    expect((row.children[1] as HTMLElement).style.width).toBe('8px');
+    expect(drawnStyle(row.children[1] as HTMLElement).width).toBe('8px');
   });
 
   it('shows the small spinner over the hidden content while loading', async () => {
     await kit();
     renderWithKit(<Hyperlink text="More" icon={ICON_TYPES.ChevronRight} loading />);
     const loader = screen.getByTestId('link.loader');
-    expect(loader.style.position).toBe('absolute');
+    expect(drawnStyle(loader).position).toBe('absolute');
     expect(screen.getByTestId('spinner').textContent).toBe('small');
-    expect((screen.getByTestId('link.text').parentElement as HTMLElement).style.opacity).toBe('0');
+    expect(drawnStyle(screen.getByTestId('link.text').parentElement as HTMLElement).opacity).toBe('0');
   });
 
   it('sits on the text baseline with alignWithText and starts where its content starts', async () => {
     await kit();
     renderWithKit(<Hyperlink text="More" alignWithText style={{ marginTop: 2 }} />);
     const link = screen.getByTestId('link');
-    expect(link.style.marginBottom).toBe('-3px');
-    expect(link.style.marginTop).toBe('2px');
-    expect(link.style.alignSelf).toBe('flex-start');
+    expect(drawnStyle(link).marginBottom).toBe('-3px');
+    expect(drawnStyle(link).marginTop).toBe('2px');
+    expect(drawnStyle(link).alignSelf).toBe('flex-start');
   });
 
   it('fades while touched', async () => {
@@ -134,7 +136,7 @@ describe('Hyperlink', () => {
       act(() => {
         vi.advanceTimersByTime(200);
       });
-      expect(link.style.opacity).toBe(String(LINK_ACTIVE_OPACITY));
+      expect(drawnStyle(link).opacity).toBe(String(LINK_ACTIVE_OPACITY));
     } finally {
       vi.useRealTimers();
     }
@@ -164,7 +166,7 @@ describe('Hyperlink', () => {
     });
     renderWithKit(<Hyperlink text="المزيد" icon={ICON_TYPES.ChevronLeft} />);
     const row = screen.getByTestId('link.text').parentElement as HTMLElement;
-    expect(row.style.flexDirection).toBe('row');
-    expect(screen.getByTestId('link.icon').style.transform).toBe('');
+    expect(drawnStyle(row).flexDirection).toBe('row');
+    expect(drawnStyle(screen.getByTestId('link.icon')).transform).toBe('');
   });
 });

@@ -5,6 +5,8 @@ import { renderWithKit } from '../../testing/renderWithKit';
 import { defaultColors as c } from '../../theme/defaultColors';
 import { css, fireLayout, setUpAtoms } from '../display/__fixtures__/kitTestKit';
 import { Chips, type ChipType } from './Chips';
+import { drawnPicture } from '@commerza/src/presentationals/testing/drawnStyle';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const INFORMATIONAL: [ChipType, string][] = [
   ['informational-informational', c.elements.chips.informational.informationFl],
@@ -15,8 +17,7 @@ const INFORMATIONAL: [ChipType, string][] = [
 ];
 
 // The drawn icon's picture address, which carries its paths and colour.
-const iconUri = (testID: string) =>
-  decodeURIComponent(screen.getByTestId(testID).querySelector('img')?.getAttribute('src') ?? '');
+const iconUri = (testID: string) => drawnPicture(screen.getByTestId(testID));
 
 describe('Chips', () => {
   beforeEach(() => setUpAtoms());
@@ -38,10 +39,10 @@ describe('Chips', () => {
     ['action', c.elements.chips.actionable.defaultFl, c.text.chips.actionable.default],
   ])('draws the "%s" kind in its fill and title colour', async (type, fill, titleColour) => {
     renderWithKit(<Chips type={type} title="Sale" testID="chip" />);
-    expect(screen.getByTestId('chip').style.backgroundColor).toBe(css(fill));
+    expect(drawnStyle(screen.getByTestId('chip')).backgroundColor).toBe(css(fill));
     const title = screen.getByTestId('chip.title');
     expect(title.textContent).toBe('Sale');
-    expect(title.style.color).toBe(css(titleColour));
+    expect(drawnStyle(title).color).toBe(css(titleColour));
   });
 
   it('draws the image kind and hands it the further props unchanged', () => {
@@ -98,16 +99,16 @@ describe('informational chips', () => {
       <Chips type={type} title="Out of stock" size={size} isSelected={isSelected} testID="chip" />,
     );
     const chip = screen.getByTestId('chip');
-    expect(chip.style.backgroundColor).toBe(css(fill));
-    expect(chip.style.padding).toBe(size === 'S' ? '4px 8px' : '12px');
+    expect(drawnStyle(chip).backgroundColor).toBe(css(fill));
+    expect(drawnStyle(chip).padding).toBe(size === 'S' ? '4px 8px' : '12px');
     // Only "M" lets its content wrap onto further lines.
-    expect(chip.style.flexWrap).toBe(size === 'M' ? 'wrap' : '');
-    expect(chip.style.alignSelf).toBe('flex-start');
+    expect(drawnStyle(chip).flexWrap).toBe(size === 'M' ? 'wrap' : '');
+    expect(drawnStyle(chip).alignSelf).toBe('flex-start');
     const title = screen.getByTestId('chip.title');
-    expect(title.style.fontSize).toBe('12px');
+    expect(drawnStyle(title).fontSize).toBe('12px');
     if (isSelected) {
       const mark = screen.getByTestId('chip.icon');
-      expect(mark.style.width).toBe('12px');
+      expect(drawnStyle(mark).width).toBe('12px');
       expect(iconUri('chip.icon')).toContain(`stroke="${c.text.buttons.tertiary}"`);
       // The check mark leads the title.
       expect(mark.compareDocumentPosition(title) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
@@ -168,7 +169,7 @@ describe('special chips', () => {
     const uri = iconUri('chip.icon');
     expect(uri).toContain(path);
     expect(uri).toContain(c.icons.default);
-    expect(screen.getByTestId('chip.icon').style.width).toBe('12px');
+    expect(drawnStyle(screen.getByTestId('chip.icon')).width).toBe('12px');
   });
 
   it.each<[ChipType, 'wrap' | '']>([
@@ -179,18 +180,18 @@ describe('special chips', () => {
   ])('%s in size "M" has x3 on every side and wrap "%s"', (type, wrap) => {
     renderWithKit(<Chips type={type} title="-20%" size="M" testID="chip" />);
     const chip = screen.getByTestId('chip');
-    expect(chip.style.padding).toBe('12px');
-    expect(chip.style.flexWrap).toBe(wrap);
+    expect(drawnStyle(chip).padding).toBe('12px');
+    expect(drawnStyle(chip).flexWrap).toBe(wrap);
   });
 
   it('offer and reward is bordered, leads with its icon and follows its container', () => {
     renderWithKit(<Chips type="special-offer-and-reward" title="Reward" withIcon testID="chip" />);
     const chip = screen.getByTestId('chip');
-    expect(chip.style.flexDirection).toBe('row-reverse');
-    expect(chip.style.borderTopColor).toBe(css(c.elements.chips.special.offerAndRewardTypeStr));
-    expect(chip.style.borderTopWidth).toBe('1px');
-    expect(chip.style.alignSelf).toBe('');
-    expect(screen.getByTestId('chip.icon').parentElement?.style.height).toBe('16px');
+    expect(drawnStyle(chip).flexDirection).toBe('row-reverse');
+    expect(drawnStyle(chip).borderTopColor).toBe(css(c.elements.chips.special.offerAndRewardTypeStr));
+    expect(drawnStyle(chip).borderTopWidth).toBe('1px');
+    expect(drawnStyle(chip).alignSelf).toBe('');
+    expect(drawnStyle(screen.getByTestId('chip.icon').parentElement).height).toBe('16px');
   });
 
   it("a discount chip takes the caller's styles; a product-promo chip ignores them", () => {
@@ -201,9 +202,9 @@ describe('special chips', () => {
         <Chips type="special-productPromo" title="New" testID="promo" {...extra} />
       </>,
     );
-    expect(screen.getByTestId('discount').style.marginTop).toBe('7px');
-    expect(screen.getByTestId('discount.title').style.letterSpacing).toBe('3px');
-    expect(screen.getByTestId('promo').style.marginTop).toBe('');
-    expect(screen.getByTestId('promo.title').style.letterSpacing).toBe('');
+    expect(drawnStyle(screen.getByTestId('discount')).marginTop).toBe('7px');
+    expect(drawnStyle(screen.getByTestId('discount.title')).letterSpacing).toBe('3px');
+    expect(drawnStyle(screen.getByTestId('promo')).marginTop).toBe('');
+    expect(drawnStyle(screen.getByTestId('promo.title')).letterSpacing).toBe('');
   });
 });

@@ -1,5 +1,5 @@
-import { useAtom } from '../../registry/lookups';
-import type { KitComponent } from '../../registry/types';
+import type { ComponentType } from 'react';
+import { useDrawnAtom } from '../../registry/useDrawnAtom';
 
 export type ChipType =
   | 'informational-informational'
@@ -21,24 +21,27 @@ export interface ChipsProps {
   [prop: string]: unknown;
 }
 
-/** Renders the chip atom registered for `type`, so a host can replace one kind by its name. */
+// The atom registered for each kind; a host replaces one kind under its name.
+const CHIP_ATOMS = {
+  'informational-informational': 'InformationalChipsInformational',
+  'informational-negative': 'NegativeChipsInformational',
+  'informational-neutral': 'NeutralChipsInformational',
+  'informational-positive': 'PositiveChipsInformational',
+  'informational-warning': 'WarningChipsInformational',
+  'special-discount': 'DiscountChipsSpecial',
+  'special-productPromo': 'ProductPromoChipsSpecial',
+  'special-ratings': 'RatingsChipsSpecial',
+  'special-offer-and-reward': 'OfferAndRewardChipsSpecial',
+  action: 'ChipsAction',
+  image: 'ChipsImage',
+} as const satisfies Record<ChipType, string>;
+
+/** Renders the chip atom registered for `type`, looking up that kind alone. */
 export function Chips({ type, testID, ...props }: ChipsProps) {
-  // Every kind is looked up on every render, so the lookups run in one order whatever `type` is.
-  const kinds: Record<ChipType, KitComponent> = {
-    'informational-informational': useAtom('InformationalChipsInformational'),
-    'informational-negative': useAtom('NegativeChipsInformational'),
-    'informational-neutral': useAtom('NeutralChipsInformational'),
-    'informational-positive': useAtom('PositiveChipsInformational'),
-    'informational-warning': useAtom('WarningChipsInformational'),
-    'special-discount': useAtom('DiscountChipsSpecial'),
-    'special-productPromo': useAtom('ProductPromoChipsSpecial'),
-    'special-ratings': useAtom('RatingsChipsSpecial'),
-    'special-offer-and-reward': useAtom('OfferAndRewardChipsSpecial'),
-    action: useAtom('ChipsAction'),
-    image: useAtom('ChipsImage'),
-  };
   // Callers pass one of the types above; anything else draws nothing.
-  if (!Object.hasOwn(kinds, type)) return null;
-  const Chip = kinds[type];
+  const Chip = useDrawnAtom(Object.hasOwn(CHIP_ATOMS, type) ? CHIP_ATOMS[type] : undefined) as ComponentType<
+    Record<string, unknown>
+  > | null;
+  if (!Chip) return null;
   return <Chip {...props} testID={testID} />;
 }

@@ -7,10 +7,11 @@ import { css, fireLayout, lineLimit, setUpAtoms } from '../display/__fixtures__/
 import { ChipsAction } from './ChipsAction';
 import { ChipsImage } from './ChipsImage';
 import { CrossedBox } from './CrossedBox';
+import { drawnPicture } from '@commerza/src/presentationals/testing/drawnStyle';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const a = c.elements.chips.actionable;
-const iconUri = (testID: string) =>
-  decodeURIComponent(screen.getByTestId(testID).querySelector('img')?.getAttribute('src') ?? '');
+const iconUri = (testID: string) => drawnPicture(screen.getByTestId(testID));
 
 describe('ChipsAction', () => {
   beforeEach(() => setUpAtoms());
@@ -66,11 +67,11 @@ describe('ChipsAction', () => {
       );
       const chip = screen.getByRole('button', { name: 'Size 40' });
       expect(chip.dataset.testid).toBe('chip');
-      expect(chip.style.padding).toBe(size === 'S' ? '8px' : '12px');
-      expect(chip.style.backgroundColor).toBe(css(look.fill));
-      expect(chip.style.borderTopColor).toBe(css(look.border));
-      expect(chip.style.borderTopWidth).toBe('1px');
-      expect(screen.getByTestId('chip.title').style.color).toBe(css(look.title));
+      expect(drawnStyle(chip).padding).toBe(size === 'S' ? '8px' : '12px');
+      expect(drawnStyle(chip).backgroundColor).toBe(css(look.fill));
+      expect(drawnStyle(chip).borderTopColor).toBe(css(look.border));
+      expect(drawnStyle(chip).borderTopWidth).toBe('1px');
+      expect(drawnStyle(screen.getByTestId('chip.title')).color).toBe(css(look.title));
       expect(chip.getAttribute('aria-selected')).toBe(String(isSelected));
       expect(chip.getAttribute('aria-disabled')).toBe(disabled ? 'true' : null);
 
@@ -81,7 +82,9 @@ describe('ChipsAction', () => {
       if (look.cross === null) {
         expect(cross).toBeNull();
       } else {
-        expect(screen.getByTestId('chip.disabledIcon.line').style.backgroundColor).toBe(css(look.cross));
+        expect(drawnStyle(screen.getByTestId('chip.disabledIcon.line')).backgroundColor).toBe(
+          css(look.cross),
+        );
       }
     },
   );
@@ -106,7 +109,7 @@ describe('ChipsAction', () => {
       expect(onPress).not.toHaveBeenCalled();
       expect(screen.getByTestId('chip.deleteButton').getAttribute('aria-selected')).toBe('true');
       const cross = screen.getByTestId('chip.crossIcon');
-      expect(cross.style.width).toBe('8px');
+      expect(drawnStyle(cross).width).toBe('8px');
       expect(iconUri('chip.crossIcon')).toContain(`stroke="${c.elements.chips.icons.action}"`);
     },
   );
@@ -132,10 +135,10 @@ describe('ChipsAction', () => {
         testID="chip"
       />,
     );
-    expect(screen.getByTestId('chip.activeIcon').style.width).toBe('16px');
+    expect(drawnStyle(screen.getByTestId('chip.activeIcon')).width).toBe('16px');
     expect(iconUri('chip.activeIcon')).toContain('stroke="#112233"');
-    expect(screen.getByTestId('chip.title').style.textDecorationLine).toBe('underline');
-    expect(screen.getByTestId('chip.crossIcon').style.width).toBe('10px');
+    expect(drawnStyle(screen.getByTestId('chip.title')).textDecorationLine).toBe('underline');
+    expect(drawnStyle(screen.getByTestId('chip.crossIcon')).width).toBe('10px');
     expect(iconUri('chip.crossIcon')).toContain('stroke="#445566"');
   });
 
@@ -144,8 +147,8 @@ describe('ChipsAction', () => {
       <ChipsAction title="A" isSelected textStyle={{ color: '#010203', letterSpacing: 2 }} testID="chip" />,
     );
     const title = screen.getByTestId('chip.title');
-    expect(title.style.color).toBe(css(c.text.chips.actionable.active));
-    expect(title.style.letterSpacing).toBe('2px');
+    expect(drawnStyle(title).color).toBe(css(c.text.chips.actionable.active));
+    expect(drawnStyle(title).letterSpacing).toBe('2px');
   });
 
   it.each([
@@ -165,16 +168,16 @@ describe('ChipsAction', () => {
       renderWithKit(<ChipsAction title="New" withBadge testID="chip" />);
       const dot = screen.getByTestId('chip.badge');
       // The end edge is the right one in English and the left one in Arabic.
-      expect(dot.style).toMatchObject({
+      expect(drawnStyle(dot)).toMatchObject({
         position: 'absolute',
         top: '4px',
         [language === 'ar' ? 'left' : 'right']: '4px',
         width: '6px',
         height: '6px',
       });
-      expect(dot.style.backgroundColor).toBe(css(c.elements.badge.option1Fl));
-      expect(screen.getByTestId('chip').style.flexDirection).toBe('row');
-      expect(screen.getByTestId('chip').style.transform).toBe('');
+      expect(drawnStyle(dot).backgroundColor).toBe(css(c.elements.badge.option1Fl));
+      expect(drawnStyle(screen.getByTestId('chip')).flexDirection).toBe('row');
+      expect(drawnStyle(screen.getByTestId('chip')).transform).toBe('');
     },
   );
 
@@ -205,14 +208,14 @@ describe('ChipsImage', () => {
       />,
     );
     const chip = screen.getByRole('button', { name: 'Floral' });
-    expect(chip.style).toMatchObject({ minWidth: '68px', minHeight: '64px', justifyContent: 'center' });
-    expect(chip.style.backgroundColor).toBe(isSelected ? css(a.selectedFl) : '');
-    expect(chip.style.borderTopColor).toBe(isSelected ? css(a.selectedStr) : 'rgba(0, 0, 0, 0)');
+    expect(drawnStyle(chip)).toMatchObject({ minWidth: '68px', minHeight: '64px', justifyContent: 'center' });
+    expect(drawnStyle(chip).backgroundColor).toBe(isSelected ? css(a.selectedFl) : '');
+    expect(drawnStyle(chip).borderTopColor).toBe(isSelected ? css(a.selectedStr) : 'rgba(0, 0, 0, 0)');
     const title = screen.getByTestId('chip.title');
-    expect(title.style.color).toBe(
+    expect(drawnStyle(title).color).toBe(
       css(isSelected ? c.text.chips.actionable.active : c.text.chips.actionable.default),
     );
-    expect(title.style.fontSize).toBe('10px');
+    expect(drawnStyle(title).fontSize).toBe('10px');
     expect(chip.getAttribute('aria-selected')).toBe(String(isSelected));
     fireEvent.click(chip);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -226,7 +229,7 @@ describe('ChipsImage', () => {
       <ChipsImage title="A" source={source} chipsImageContainerStyle={{ marginTop: 3 }} testID="chip" />,
     );
     expect(screen.getByTestId(part)).toBeTruthy();
-    expect(screen.getByTestId('chip.image').style).toMatchObject({
+    expect(drawnStyle(screen.getByTestId('chip.image'))).toMatchObject({
       width: '60px',
       height: '40px',
       marginTop: '3px',
@@ -249,8 +252,8 @@ describe('CrossedBox', () => {
     renderWithKit(<CrossedBox color="#D4D4DA" strokeWidth={2} testID="box" />);
     fireLayout(screen.getByTestId('box'), { width: 40, height: 30 });
     const line = screen.getByTestId('box.line');
-    expect(line.style).toMatchObject({ width: '50px', height: '2px', left: '-5px', top: '14px' });
-    expect(line.style.backgroundColor).toBe(css('#D4D4DA'));
-    expect(line.style.transform).toMatch(/^rotate\(-36\.869\d*deg\)$/);
+    expect(drawnStyle(line)).toMatchObject({ width: '50px', height: '2px', left: '-5px', top: '14px' });
+    expect(drawnStyle(line).backgroundColor).toBe(css('#D4D4DA'));
+    expect(drawnStyle(line).transform).toMatch(/^rotate\(-36\.869\d*deg\)$/);
   });
 });

@@ -68,13 +68,17 @@ describe('ButtonIcon', () => {
       const button = screen.getByTestId('close');
       fireEvent.click(button);
       expect(onPress).toHaveBeenCalledTimes(presses);
-      expect(button.style.backgroundColor).toBe(cssColour(defaultColors.buttons.iconButton.backgroundFl));
-      expect(button.style.borderTopColor).toBe(cssColour(defaultColors.buttons.iconButton.backgroundStr));
-      expect([button.style.width, button.style.height, button.style.borderTopWidth]).toEqual([
-        '32px',
-        '32px',
-        '1px',
-      ]);
+      expect(getComputedStyle(button).backgroundColor).toBe(
+        cssColour(defaultColors.buttons.iconButton.backgroundFl),
+      );
+      expect(getComputedStyle(button).borderTopColor).toBe(
+        cssColour(defaultColors.buttons.iconButton.backgroundStr),
+      );
+      expect([
+        getComputedStyle(button).width,
+        getComputedStyle(button).height,
+        getComputedStyle(button).borderTopWidth,
+      ]).toEqual(['32px', '32px', '1px']);
     },
   );
 
@@ -82,6 +86,6 @@ describe('ButtonIcon', () => {
     await setUp();
     renderWithKit(<ButtonIcon icon="Cross" style={{ width: 40, marginTop: 4 }} />);
     const button = screen.getByTestId('buttonIcon');
-    expect([button.style.width, button.style.marginTop]).toEqual(['40px', '4px']);
+    expect([getComputedStyle(button).width, getComputedStyle(button).marginTop]).toEqual(['40px', '4px']);
   });
 });

@@ -4,6 +4,8 @@ import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { Checkbox, type CheckboxProps } from './Checkbox';
 import { controlAtoms, controlAtomStyles } from './index';
+import { drawnPicture } from '@commerza/src/presentationals/testing/drawnStyle';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const { active, inactive } = defaultColors.controls.checkAndRadio;
 const { icons, text } = defaultColors;
@@ -15,8 +17,7 @@ function cssColour(value: string) {
 }
 
 // The check mark's colour as drawn into the icon picture.
-const checkmarkColour = (id: string) =>
-  /stroke="([^"]+)"/.exec(decodeURIComponent(screen.getByTestId(id).querySelector('img')?.src ?? ''))?.[1];
+const checkmarkColour = (id: string) => /stroke="([^"]+)"/.exec(drawnPicture(screen.getByTestId(id)))?.[1];
 
 const setUp = () =>
   setUpKit({ uiComponents: { customAtomsMap: controlAtoms, customAtomStyles: controlAtomStyles } });
@@ -59,10 +60,10 @@ describe('Checkbox', () => {
     async (_s, checked, disabled, fill, ring, mark, label) => {
       await setUp();
       const view = renderCheckbox({ checked, disabled });
-      expect(view.box.style.backgroundColor).toBe(cssColour(fill));
-      expect(view.box.style.borderTopColor).toBe(cssColour(ring));
-      expect(view.box.style.width).toBe('20px');
-      expect(view.label.style.color).toBe(cssColour(label));
+      expect(drawnStyle(view.box).backgroundColor).toBe(cssColour(fill));
+      expect(drawnStyle(view.box).borderTopColor).toBe(cssColour(ring));
+      expect(drawnStyle(view.box).width).toBe('20px');
+      expect(drawnStyle(view.label).color).toBe(cssColour(label));
       if (mark) expect(checkmarkColour('checkbox_saveCardCheckbox.icon')).toBe(mark);
       else expect(screen.queryByTestId('checkbox_saveCardCheckbox.icon')).toBeNull();
 
@@ -107,9 +108,9 @@ describe('Checkbox', () => {
     async (labelPosition, direction, marginLeft, marginRight) => {
       await setUp();
       const { row, label } = renderCheckbox({ labelPosition });
-      expect(row.style.flexDirection).toBe(direction);
-      expect(label.style.marginLeft).toBe(marginLeft);
-      expect(label.style.marginRight || '0px').toBe(marginRight);
+      expect(drawnStyle(row).flexDirection).toBe(direction);
+      expect(drawnStyle(label).marginLeft).toBe(marginLeft);
+      expect(drawnStyle(label).marginRight || '0px').toBe(marginRight);
     },
   );
 
@@ -119,14 +120,14 @@ describe('Checkbox', () => {
   ])('withTopOffset %s sets the top margin of the row to "%s"', async (withTopOffset, margin) => {
     await setUp();
     const { row } = renderCheckbox({ withTopOffset });
-    expect(row.style.marginTop).toBe(margin);
+    expect(drawnStyle(row).marginTop).toBe(margin);
   });
 
   it('adds containerStyle to the box, not to the row, and shows no label text when none is given', async () => {
     await setUp();
     renderWithKit(<Checkbox testID="plain" containerStyle={{ marginRight: 30 }} />);
-    expect(screen.getByTestId('checkbox_plain_touchable').style.marginRight).toBe('30px');
-    expect(screen.getByTestId('checkbox_plain').style.marginRight).toBe('');
+    expect(drawnStyle(screen.getByTestId('checkbox_plain_touchable')).marginRight).toBe('30px');
+    expect(drawnStyle(screen.getByTestId('checkbox_plain')).marginRight).toBe('');
     expect(screen.queryByTestId('checkbox_plain.label')).toBeNull();
   });
 });

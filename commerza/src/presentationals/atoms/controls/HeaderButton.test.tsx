@@ -6,6 +6,8 @@ import { defaultColors } from '../../theme/defaultColors';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
 import { HeaderButton, type HeaderButtonProps } from './HeaderButton';
 import { controlAtoms, controlAtomStyles } from './index';
+import { drawnPicture } from '@commerza/src/presentationals/testing/drawnStyle';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 function cssColour(value: string) {
   const probe = document.createElement('div');
@@ -47,7 +49,7 @@ describe('HeaderButton', () => {
     async (language, shouldIconBeTransformedForRTL, shouldApplyTransform, transform) => {
       await setUp(language);
       renderButton({ name: ICON_TYPES.ArrowLeft, shouldIconBeTransformedForRTL, shouldApplyTransform });
-      expect(screen.getByTestId('back.icon').style.transform).toBe(transform);
+      expect(drawnStyle(screen.getByTestId('back.icon')).transform).toBe(transform);
     },
   );
 
@@ -71,8 +73,8 @@ describe('HeaderButton', () => {
     renderButton({ name: ICON_TYPES.Bag, badge: 2, badgeWithCounter: false });
     const badge = screen.getByTestId('back.badge');
     expect(badge.textContent).toBe('count 2, counter false');
-    expect([badge.style.top, badge.style.right]).toEqual(['-2px', '-1px']);
-    expect(badge.style.borderTopColor).toBe(cssColour(defaultColors.elements.badge.option1Str));
+    expect([drawnStyle(badge).top, drawnStyle(badge).right]).toEqual(['-2px', '-1px']);
+    expect(drawnStyle(badge).borderTopColor).toBe(cssColour(defaultColors.elements.badge.option1Str));
   });
 
   it('shows a text in its preset and reports presses', async () => {
@@ -81,8 +83,8 @@ describe('HeaderButton', () => {
     renderButton({ text: 'Done', onPress });
     const label = screen.getByTestId('back.text');
     expect(label.textContent).toBe('Done');
-    expect(label.style.fontSize).toBe('16px');
-    expect(label.style.color).toBe(cssColour(defaultColors.text.title.leftAndRightTopNavBar));
+    expect(drawnStyle(label).fontSize).toBe('16px');
+    expect(drawnStyle(label).color).toBe(cssColour(defaultColors.text.title.leftAndRightTopNavBar));
     expect(screen.queryByTestId('back.icon')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -95,8 +97,8 @@ describe('HeaderButton', () => {
     await setUp();
     renderButton({ name: ICON_TYPES.Search, ...props });
     const icon = screen.getByTestId('back.icon');
-    expect(decodeURIComponent(icon.querySelector('img')?.src ?? '')).toContain(`stroke="${colour}"`);
-    expect(icon.style.width).toBe(size);
+    expect(drawnPicture(icon)).toContain(`stroke="${colour}"`);
+    expect(drawnStyle(icon).width).toBe(size);
     expect(screen.queryByTestId('back.text')).toBeNull();
   });
 });

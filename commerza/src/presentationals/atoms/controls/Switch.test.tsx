@@ -7,6 +7,7 @@ import { defaultColors } from '../../theme/defaultColors';
 import { getSwitchElementStatusStyle } from './getSwitchElementStatusStyle';
 import { controlAtoms, controlAtomStyles } from './index';
 import { Switch, type SwitchProps } from './Switch';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const { active, inactive } = defaultColors.controls.switcher;
 
@@ -20,7 +21,7 @@ function cssColour(value: string) {
 const setUp = (language: 'en' | 'ar' = 'en') =>
   setUpKit({ language, uiComponents: { customAtomsMap: controlAtoms, customAtomStyles: controlAtomStyles } });
 
-const thumbShift = () => screen.getByTestId('probe.thumb').style.transform;
+const thumbShift = () => drawnStyle(screen.getByTestId('probe.thumb')).transform;
 
 function renderSwitch(props: SwitchProps = {}) {
   const onValueChanged = vi.fn();
@@ -102,9 +103,9 @@ describe('Switch', () => {
     await setUp();
     renderSwitch({ value, isDisabled });
     const track = screen.getByTestId('probe.track');
-    expect(track.style.borderTopColor).toBe(cssColour(ring));
-    expect(track.style.backgroundColor).toBe(cssColour(fill));
-    expect(screen.getByTestId('probe.thumb').style.backgroundColor).toBe(cssColour(knob));
+    expect(drawnStyle(track).borderTopColor).toBe(cssColour(ring));
+    expect(drawnStyle(track).backgroundColor).toBe(cssColour(fill));
+    expect(drawnStyle(screen.getByTestId('probe.thumb')).backgroundColor).toBe(cssColour(knob));
   });
 
   it.each([false, true])('while disabled with value %s ignores presses', async (value) => {
@@ -131,7 +132,7 @@ describe('Switch', () => {
       </View>,
     );
     // Any alignment of its own would pull it off the row's centre line.
-    expect(screen.getByRole('switch').style.alignSelf).toBe('');
+    expect(drawnStyle(screen.getByRole('switch')).alignSelf).toBe('');
   });
 });
 

@@ -4,6 +4,7 @@ import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { Divider } from './Divider';
 import { dividerStylesCreator } from './dividerStylesCreator';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const css = (hex: string) => {
   const n = parseInt(hex.slice(1), 16);
@@ -24,8 +25,8 @@ describe('Divider', () => {
   ] as const)('draws %j as a line of its colour option', (props, box, colour) => {
     renderWithKit(<Divider {...props} />);
     const line = screen.getByTestId('divider');
-    expect(line.style).toMatchObject(box);
-    expect(line.style.backgroundColor).toBe(css(colour));
+    expect(drawnStyle(line)).toMatchObject(box);
+    expect(drawnStyle(line).backgroundColor).toBe(css(colour));
     expect(line.getAttribute('aria-hidden')).toBe('true');
   });
 });

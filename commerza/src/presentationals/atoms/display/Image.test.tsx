@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithKit } from '../../testing/renderWithKit';
 import { ImageContainerStandIn, installPictureLoader, setUpAtoms } from './__fixtures__/kitTestKit';
 import { Image } from './Image';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const FAILING = 'https://img.test/missing.png';
 let address = 0;
@@ -51,7 +52,7 @@ describe('Image', () => {
   ] as const)('in %s with flipRTL %s is mirrored "%s"', async (language, flipRTL, transform) => {
     await setUpAtoms({ language });
     renderWithKit(<Image source={{ uri: loadingAddress() }} flipRTL={flipRTL} />);
-    expect(screen.getByTestId('image').style.transform).toBe(transform);
+    expect(drawnStyle(screen.getByTestId('image')).transform).toBe(transform);
   });
 
   it('fills its container, takes the caller style after its own, and becomes a circle 48 across', () => {
@@ -61,9 +62,9 @@ describe('Image', () => {
         <Image testID="round" source={{ uri: loadingAddress() }} style={{ width: 10 }} roundImageSize={48} />
       </>,
     );
-    expect(screen.getByTestId('plain').style).toMatchObject({ width: '100%', marginTop: '2px' });
+    expect(drawnStyle(screen.getByTestId('plain'))).toMatchObject({ width: '100%', marginTop: '2px' });
     const round = screen.getByTestId('round');
-    expect(round.style).toMatchObject({ width: '48px', height: '48px', borderTopLeftRadius: '48px' });
+    expect(drawnStyle(round)).toMatchObject({ width: '48px', height: '48px', borderTopLeftRadius: '48px' });
     // The circle keeps its size in a flexing parent.
     expect(getComputedStyle(round).flexGrow).toBe('0');
     expect(getComputedStyle(round).flexBasis).toBe('auto');
@@ -76,7 +77,7 @@ describe('Image', () => {
       </Image>,
     );
     const box = screen.getByTestId('overlay').parentElement!;
-    expect(box.style).toMatchObject({
+    expect(drawnStyle(box)).toMatchObject({
       position: 'absolute',
       top: '0px',
       left: '0px',

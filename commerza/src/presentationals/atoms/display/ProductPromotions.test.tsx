@@ -5,6 +5,7 @@ import { defaultColors as c } from '../../theme/defaultColors';
 import { css, setUpAtoms } from './__fixtures__/kitTestKit';
 import { ProductPromotions } from './ProductPromotions';
 import type { Promotion } from './ProductPromotionsItem';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const PROMOTIONS: Promotion[] = [{ id: 'p1', label: '2 for 1', rule: 'bogo' }, { label: '-20% on shoes' }];
 
@@ -22,8 +23,8 @@ describe('ProductPromotions', () => {
     expect(screen.getByTestId('promos.item1.label').textContent).toBe('2 for 1');
     expect(screen.getByTestId('promos.item2.label').textContent).toBe('-20% on shoes');
     const label = screen.getByTestId('promos.item1.label');
-    expect(label.style.color).toBe(css(c.text.promo));
-    expect(label.style.fontSize).toBe('10px');
+    expect(drawnStyle(label).color).toBe(css(c.text.promo));
+    expect(drawnStyle(label).fontSize).toBe('10px');
   });
 
   it.each([

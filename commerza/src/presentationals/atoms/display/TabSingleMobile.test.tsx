@@ -5,6 +5,7 @@ import { renderWithKit } from '../../testing/renderWithKit';
 import { defaultColors as c } from '../../theme/defaultColors';
 import { css, fireLayout, setUpAtoms } from './__fixtures__/kitTestKit';
 import { TabSingleMobile } from './TabSingleMobile';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 // The default table has no tab presets; a host theme brings them.
 const theme = { fontSizes: { tabs: [14, 18], tabsB: [15, 18] } as const };
@@ -33,16 +34,16 @@ describe('TabSingleMobile', () => {
       expect(tab.dataset.testid).toBe('TabSingleMobile');
       expect(tab.getAttribute('aria-selected')).toBe(String(isSelected));
       expect(tab.getAttribute('aria-valuetext')).toBe('Women');
-      expect(tab.style.height).toBe('46px');
+      expect(drawnStyle(tab).height).toBe('46px');
       const text = screen.getByText('Women');
-      expect(text.style.color).toBe(css(colour));
-      expect(text.style.fontSize).toBe(fontSize);
-      expect(text.style.lineHeight).toBe('');
+      expect(drawnStyle(text).color).toBe(css(colour));
+      expect(drawnStyle(text).fontSize).toBe(fontSize);
+      expect(drawnStyle(text).lineHeight).toBe('');
       const divider = screen.queryByTestId('TabSingleMobile.bottom_divider');
       expect(Boolean(divider)).toBe(bar);
       if (divider) {
-        expect(divider.style).toMatchObject({ position: 'absolute', bottom: '0px', height: '2px' });
-        expect(divider.style.backgroundColor).toBe(css(c.controls.tabs.active.defaultStr));
+        expect(drawnStyle(divider)).toMatchObject({ position: 'absolute', bottom: '0px', height: '2px' });
+        expect(drawnStyle(divider).backgroundColor).toBe(css(c.controls.tabs.active.defaultStr));
       }
     },
   );
@@ -70,8 +71,8 @@ describe('TabSingleMobile', () => {
       />,
     );
     const box = screen.getByTestId('tab.tab_image');
-    expect(box.style).toMatchObject({ width, marginTop: '1px' });
-    expect(box.style.backgroundColor).toBe(fill ? css(fill) : '');
+    expect(drawnStyle(box)).toMatchObject({ width, marginTop: '1px' });
+    expect(drawnStyle(box).backgroundColor).toBe(fill ? css(fill) : '');
     // The picture is fitted whole.
     expect(
       getComputedStyle(screen.getByTestId('tab.tab_image.image').firstElementChild!).backgroundSize,

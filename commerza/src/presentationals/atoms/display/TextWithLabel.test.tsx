@@ -5,6 +5,7 @@ import { defaultColors as c } from '../../theme/defaultColors';
 import { defaultSpacing } from '../../theme/defaultSpacing';
 import { css, lineLimit, setUpAtoms } from './__fixtures__/kitTestKit';
 import { TextWithLabel } from './TextWithLabel';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 describe('TextWithLabel', () => {
   beforeEach(() => setUpAtoms());
@@ -22,19 +23,22 @@ describe('TextWithLabel', () => {
       );
       const title = screen.getByTestId('textWithLabel.title');
       const label = screen.getByTestId('textWithLabel.label');
-      expect(title.style).toMatchObject({ maxWidth: '50%', textAlign: language === 'ar' ? 'right' : 'left' });
-      expect(title.style.color).toBe(css(c.text.primary));
-      expect(label.style.color).toBe(css(c.text.secondary));
-      expect(label.style.textTransform).toBe('capitalize');
-      expect(label.style.marginLeft).toBe('4px');
+      expect(drawnStyle(title)).toMatchObject({
+        maxWidth: '50%',
+        textAlign: language === 'ar' ? 'right' : 'left',
+      });
+      expect(drawnStyle(title).color).toBe(css(c.text.primary));
+      expect(drawnStyle(label).color).toBe(css(c.text.secondary));
+      expect(drawnStyle(label).textTransform).toBe('capitalize');
+      expect(drawnStyle(label).marginLeft).toBe('4px');
       expect(lineLimit(label)).toBe(1);
       expect(lineLimit(title)).toBe(1);
-      expect(screen.getByTestId('textWithLabel').style.flexDirection).toBe('row');
+      expect(drawnStyle(screen.getByTestId('textWithLabel')).flexDirection).toBe('row');
     },
   );
 
   it('sets the label apart from the title', () => {
     renderWithKit(<TextWithLabel title="Total" label="VAT included" />);
-    expect(screen.getByTestId('textWithLabel.label').style.marginLeft).toBe(`${defaultSpacing.x1}px`);
+    expect(drawnStyle(screen.getByTestId('textWithLabel.label')).marginLeft).toBe(`${defaultSpacing.x1}px`);
   });
 });

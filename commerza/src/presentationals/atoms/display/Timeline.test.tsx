@@ -4,6 +4,7 @@ import { renderWithKit } from '../../testing/renderWithKit';
 import { defaultColors as c } from '../../theme/defaultColors';
 import { css, setUpAtoms } from './__fixtures__/kitTestKit';
 import { Timeline, type TimelineProps } from './Timeline';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const t = c.controls.timeline;
 const REACHED = { fill: css(t.activeFl), border: css(t.activeStr) };
@@ -12,7 +13,7 @@ const DEFAULT = { fill: css(t.defaultFl), border: css(t.defaultStr) };
 const parts = (prefix: 'circle' | 'line') =>
   Array.from(document.querySelectorAll<HTMLElement>(`[data-testid^="timeline.${prefix}"]`));
 const looks = (elements: HTMLElement[]) =>
-  elements.map((el) => (el.style.backgroundColor === REACHED.fill ? 'reached' : 'default'));
+  elements.map((el) => (drawnStyle(el).backgroundColor === REACHED.fill ? 'reached' : 'default'));
 
 describe('Timeline', () => {
   beforeEach(() => setUpAtoms());
@@ -54,10 +55,10 @@ describe('Timeline', () => {
   it('draws reached and default circles with their borders, 12 across', () => {
     renderWithKit(<Timeline stepsQuantity={2} currentStepIndex={0} />);
     const [first, second] = parts('circle');
-    expect(first.style).toMatchObject({ width: '12px', height: '12px', borderTopWidth: '1px' });
-    expect(first.style.borderTopColor).toBe(REACHED.border);
-    expect(second.style.borderTopColor).toBe(DEFAULT.border);
-    expect(second.style.backgroundColor).toBe(DEFAULT.fill);
+    expect(drawnStyle(first)).toMatchObject({ width: '12px', height: '12px', borderTopWidth: '1px' });
+    expect(drawnStyle(first).borderTopColor).toBe(REACHED.border);
+    expect(drawnStyle(second).borderTopColor).toBe(DEFAULT.border);
+    expect(drawnStyle(second).backgroundColor).toBe(DEFAULT.fill);
   });
 
   it.each([
@@ -65,7 +66,10 @@ describe('Timeline', () => {
     ['horizontal', 'Top'],
   ] as const)('draws a %s line in the stroke colour of its state', (variant, side) => {
     renderWithKit(<Timeline stepsQuantity={3} currentStepIndex={1} variant={variant} />);
-    const drawn = parts('line').map((el) => [el.style[`border${side}Width`], el.style[`border${side}Color`]]);
+    const drawn = parts('line').map((el) => [
+      drawnStyle(el)[`border${side}Width`],
+      drawnStyle(el)[`border${side}Color`],
+    ]);
     expect(drawn).toEqual([
       ['1px', REACHED.border],
       ['1px', DEFAULT.border],
@@ -77,9 +81,9 @@ describe('Timeline', () => {
     ['horizontal', 'row', { width: '41px', height: '1px' }],
   ] as const)('lays a %s line out', (variant, direction, size) => {
     renderWithKit(<Timeline stepsQuantity={2} currentStepIndex={1} variant={variant} />);
-    expect(screen.getByTestId('timeline').style.flexDirection).toBe(direction);
-    expect(screen.getByTestId('timeline').style.alignItems).toBe('center');
-    expect(parts('line')[0].style).toMatchObject(size);
+    expect(drawnStyle(screen.getByTestId('timeline')).flexDirection).toBe(direction);
+    expect(drawnStyle(screen.getByTestId('timeline')).alignItems).toBe('center');
+    expect(drawnStyle(parts('line')[0])).toMatchObject(size);
   });
 
   it.each([
@@ -97,6 +101,6 @@ describe('Timeline', () => {
         lineStyle={lineStyle}
       />,
     );
-    expect(parts('line').map((el) => el.style.height)).toEqual(heights);
+    expect(parts('line').map((el) => drawnStyle(el).height)).toEqual(heights);
   });
 });

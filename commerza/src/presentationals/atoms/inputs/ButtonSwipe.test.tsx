@@ -7,6 +7,7 @@ import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
 import { ButtonSwipe, revealAfterDrag, settledReveal, type ButtonSwipeProps } from './ButtonSwipe';
 import { SWIPE_ACTION_WIDTH } from './buttonSwipeStylesCreator';
 import { cssColour, iconColour, setUpInputs } from './inputsTestKit';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const { buttons, text } = defaultColors;
 
@@ -20,7 +21,7 @@ function drag(dx: number) {
   fireEvent.mouseUp(target, { clientX: 200 + dx, clientY: 10 });
 }
 
-const slide = () => screen.getByTestId('buttonSwipe.row').style.transform;
+const slide = () => drawnStyle(screen.getByTestId('buttonSwipe.row')).transform;
 
 function renderSwipe(props: Partial<ButtonSwipeProps> = {}) {
   const onPress = vi.fn();
@@ -100,11 +101,11 @@ describe('ButtonSwipe action', () => {
     await setUpInputs();
     renderSwipe({ rightAction: { type, iconName, label: 'Remove' } });
     const box = screen.getByTestId('buttonSwipe.rightAction');
-    expect(box.style.backgroundColor).toBe(cssColour(fill));
-    expect(box.style.width).toBe('102px');
+    expect(drawnStyle(box).backgroundColor).toBe(cssColour(fill));
+    expect(drawnStyle(box).width).toBe('102px');
     const label = screen.getByTestId('buttonSwipe.rightActionLabel');
-    expect(label.style.color).toBe(cssColour(text.buttons.primary));
-    expect(label.style.marginTop).toBe(spaceAbove);
+    expect(drawnStyle(label).color).toBe(cssColour(text.buttons.primary));
+    expect(drawnStyle(label).marginTop).toBe(spaceAbove);
     if (iconName) expect(iconColour('buttonSwipe.rightActionIcon')).toBe(text.buttons.primary);
     else expect(screen.queryByTestId('buttonSwipe.rightActionIcon')).toBeNull();
   });

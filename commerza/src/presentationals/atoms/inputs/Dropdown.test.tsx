@@ -6,6 +6,7 @@ import { defaultColors } from '../../theme/defaultColors';
 import { textAtoms, textAtomStyles } from '../text';
 import { Dropdown, type DropdownProps } from './Dropdown';
 import { cssColour, iconColour, setUpInputs } from './inputsTestKit';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const { icons, text } = defaultColors;
 const ID = 'sizeDropdown';
@@ -42,17 +43,17 @@ describe('Dropdown leading element', () => {
     await setUp();
     renderWithKit(<Dropdown testID={ID} value="Red" color="#FF0000" isOctagon={isOctagon} />);
     const swatch = screen.getByTestId(`${LEAD}.color`);
-    expect(swatch.style.backgroundColor).toBe(cssColour('#FF0000'));
-    expect(swatch.style.width).toBe('16px');
-    expect(swatch.style.borderTopLeftRadius).toBe(radius);
+    expect(drawnStyle(swatch).backgroundColor).toBe(cssColour('#FF0000'));
+    expect(drawnStyle(swatch).width).toBe('16px');
+    expect(drawnStyle(swatch).borderTopLeftRadius).toBe(radius);
   });
 
   it('gives a two-colour swatch the swatch shape', async () => {
     await setUp();
     renderWithKit(<Dropdown testID={ID} value="Zebra" color="#000000|#FFFFFF" isOctagon />);
     const swatch = screen.getByTestId(`${LEAD}.multiColor`);
-    expect(swatch.style.borderTopLeftRadius).toBe('4px');
-    expect(swatch.style.borderTopColor).toBe(cssColour(defaultColors.input.disabledStr));
+    expect(drawnStyle(swatch).borderTopLeftRadius).toBe('4px');
+    expect(drawnStyle(swatch).borderTopColor).toBe(cssColour(defaultColors.input.disabledStr));
   });
 });
 
@@ -79,8 +80,8 @@ describe('Dropdown field', () => {
     renderWithKit(<Dropdown testID={ID} {...props} />);
     const value = screen.getByTestId(`${ID}.value`);
     expect(value.textContent).toBe(shown);
-    expect(value.style.color).toBe(cssColour(colour));
-    expect(value.style.textDecorationLine.includes('line-through')).toBe(struck);
+    expect(drawnStyle(value).color).toBe(cssColour(colour));
+    expect(drawnStyle(value).textDecorationLine.includes('line-through')).toBe(struck);
   });
 
   it.each([
@@ -89,8 +90,8 @@ describe('Dropdown field', () => {
   ] as const)('draws size %s with %s text in a %s row', async (type, fontSize, height) => {
     await setUp();
     renderWithKit(<Dropdown testID={ID} value="M" type={type} />);
-    expect(screen.getByTestId(`${ID}.value`).style.fontSize).toBe(fontSize);
-    expect(screen.getByTestId(ID).style.height).toBe(height);
+    expect(drawnStyle(screen.getByTestId(`${ID}.value`)).fontSize).toBe(fontSize);
+    expect(drawnStyle(screen.getByTestId(ID)).height).toBe(height);
   });
 
   it('shows the label with its star, the note under the value and the message', async () => {
@@ -106,7 +107,7 @@ describe('Dropdown field', () => {
       />,
     );
     expect(screen.getByTestId(`${ID}.label`).textContent).toBe('Size*');
-    expect(screen.getByTestId(`${ID}.subValue`).style.color).toBe(cssColour(text.readonly));
+    expect(drawnStyle(screen.getByTestId(`${ID}.subValue`)).color).toBe(cssColour(text.readonly));
     expect(screen.getByTestId(`${ID}.message`).textContent).toBe('Pick a size');
   });
 

@@ -4,6 +4,7 @@ import { renderWithKit } from '../../testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { cssColour, iconColour, setUpInputs } from './inputsTestKit';
 import { QuantitySelectorStepper, type QuantitySelectorStepperProps } from './QuantitySelectorStepper';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const { icons, input, text } = defaultColors;
 const ID = 'qty';
@@ -89,9 +90,11 @@ describe('QuantitySelectorStepper', () => {
     await setUpInputs();
     renderStepper(props);
     expect(part('textValue').textContent).toBe(String(props.value ?? 0));
-    expect(part('textValue').style.color).toBe(cssColour(valueColour));
-    expect(part('plusTouchable').style.backgroundColor).toBe(buttonFill ? cssColour(buttonFill) : '');
-    expect(part('textValue').parentElement!.style.backgroundColor).toBe(cellFill ? cssColour(cellFill) : '');
+    expect(drawnStyle(part('textValue')).color).toBe(cssColour(valueColour));
+    expect(drawnStyle(part('plusTouchable')).backgroundColor).toBe(buttonFill ? cssColour(buttonFill) : '');
+    expect(drawnStyle(part('textValue').parentElement!).backgroundColor).toBe(
+      cellFill ? cssColour(cellFill) : '',
+    );
   });
 
   it.each([
@@ -101,12 +104,12 @@ describe('QuantitySelectorStepper', () => {
     await setUpInputs();
     renderStepper({ value: 1, label: 'Quantity', errorMessage });
     expect(part('label').textContent).toBe('Quantity');
-    expect(screen.getByTestId(ID).style.borderTopColor).toBe(cssColour(border));
-    expect(part('textValue').parentElement!.style.borderLeftColor).toBe(cssColour(border));
+    expect(drawnStyle(screen.getByTestId(ID)).borderTopColor).toBe(cssColour(border));
+    expect(drawnStyle(part('textValue').parentElement!).borderLeftColor).toBe(cssColour(border));
     const message = screen.queryByTestId(`${ID}.errorMessage`);
     if (errorMessage) {
       expect(message?.textContent).toBe(errorMessage);
-      expect(message?.style.color).toBe(cssColour(text.invalid));
+      expect(drawnStyle(message).color).toBe(cssColour(text.invalid));
     } else {
       expect(message).toBeNull();
     }
@@ -117,7 +120,7 @@ describe('QuantitySelectorStepper', () => {
     renderStepper({ value: 1 });
     const row = screen.getByTestId(ID);
     // The row is not reversed by hand: the page's direction puts minus at the start edge.
-    expect(row.style.flexDirection).toBe('row');
+    expect(drawnStyle(row).flexDirection).toBe('row');
     expect(row.firstElementChild).toBe(part('minuseTouchable'));
     expect(row.lastElementChild).toBe(part('plusTouchable'));
     expect(document.documentElement.dir).toBe(language === 'ar' ? 'rtl' : 'ltr');

@@ -9,6 +9,7 @@ import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
 import { inputAtoms, inputAtomStyles } from './index';
 import { cssColour, setUpInputs } from './inputsTestKit';
 import { TextInput, type TextInputProps } from './TextInput';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const { input, text } = defaultColors;
 const field = (id = 'textInput') => screen.getByTestId(id) as HTMLInputElement;
@@ -127,12 +128,12 @@ describe('TextInput secure entry', () => {
     });
     renderWithKit(<PasswordCaller />);
     expect(field().type).toBe('password');
-    expect(field().style.fontFamily).toBe('');
+    expect(drawnStyle(field()).fontFamily).toBe('');
 
     fireEvent.click(screen.getByRole('button', { name: 'Eye Closed' }));
     expect(field().type).toBe('text');
     expect(field().value).toBe('s3cret');
-    expect(field().style.fontFamily).toBe('BrandSans');
+    expect(drawnStyle(field()).fontFamily).toBe('BrandSans');
 
     fireEvent.click(screen.getByRole('button', { name: 'Eye Open' }));
     expect(field().type).toBe('password');
@@ -175,10 +176,10 @@ describe('TextInput states', () => {
     await setUpInputs();
     renderWithKit(<TextInput value="Kora" messageText="4/20" {...props} />);
     const wrapper = screen.getByTestId('textInput.wrapper');
-    expect(wrapper.style.borderTopColor).toBe(cssColour(border));
-    expect(wrapper.style.backgroundColor).toBe(cssColour(fill));
-    expect(field().style.color).toBe(cssColour(textColour));
-    expect(screen.getByTestId('textInput.message').style.color).toBe(cssColour(messageColour));
+    expect(drawnStyle(wrapper).borderTopColor).toBe(cssColour(border));
+    expect(drawnStyle(wrapper).backgroundColor).toBe(cssColour(fill));
+    expect(drawnStyle(field()).color).toBe(cssColour(textColour));
+    expect(drawnStyle(screen.getByTestId('textInput.message')).color).toBe(cssColour(messageColour));
     expect(field().readOnly).toBe(!editable);
   });
 
@@ -187,9 +188,9 @@ describe('TextInput states', () => {
     renderWithKit(<TextInput value="" />);
     const wrapper = screen.getByTestId('textInput.wrapper');
     fireEvent.focus(field());
-    expect(wrapper.style.borderTopColor).toBe(cssColour(input.focusedStr));
+    expect(drawnStyle(wrapper).borderTopColor).toBe(cssColour(input.focusedStr));
     fireEvent.blur(field());
-    expect(wrapper.style.borderTopColor).toBe(cssColour(input.defaultStr));
+    expect(drawnStyle(wrapper).borderTopColor).toBe(cssColour(input.defaultStr));
   });
 
   it.each([
@@ -208,7 +209,7 @@ describe('TextInput states', () => {
     expect(screen.getByTestId('textInput.label').textContent).toBe(labelText);
     const starElement = screen.queryByTestId('textInput.star');
     expect(starElement?.textContent ?? null).toBe(star);
-    if (star) expect(starElement!.style.color).toBe(cssColour(text.invalid));
+    if (star) expect(drawnStyle(starElement!).color).toBe(cssColour(text.invalid));
   });
 
   it.each([
@@ -217,14 +218,14 @@ describe('TextInput states', () => {
   ] as const)('draws the %s field %s high', async (size, height) => {
     await setUpInputs();
     renderWithKit(<TextInput value="" type={size} />);
-    expect(screen.getByTestId('textInput.wrapper').style.height).toBe(height);
+    expect(drawnStyle(screen.getByTestId('textInput.wrapper')).height).toBe(height);
   });
 
   it('gives a close control 15% of the row and the field 85%', async () => {
     await setUpInputs();
     renderWithKit(<TextInput value="" closeButtonComponent={<Text>Cancel</Text>} />);
-    expect(screen.getByTestId('textInput.wrapper').style.width).toBe('85%');
-    expect(screen.getByTestId('textInput.closeButton').style.width).toBe('15%');
+    expect(drawnStyle(screen.getByTestId('textInput.wrapper')).width).toBe('85%');
+    expect(drawnStyle(screen.getByTestId('textInput.closeButton')).width).toBe('15%');
     expect(screen.getByText('Cancel')).toBeTruthy();
   });
 });
@@ -239,8 +240,8 @@ describe('TextInput writing direction', () => {
     await setUpInputs(language);
     setPlatformForTests(platform);
     renderWithKit(<TextInput value="كورا" />);
-    expect(field().style.textAlign).toBe(textAlign);
-    expect(field().style.lineHeight).toBe(lineHeight);
+    expect(drawnStyle(field()).textAlign).toBe(textAlign);
+    expect(drawnStyle(field()).lineHeight).toBe(lineHeight);
   });
 });
 

@@ -1,6 +1,7 @@
 // Helpers shared by the input atoms' tests.
 import { screen } from '@testing-library/react';
 import type { ComponentMap, StylesMap } from '../../registry/types';
+import { drawnPicture } from '../../testing/drawnStyle';
 import { setUpKit } from '../../testing/renderWithKit';
 import { inputAtoms, inputAtomStyles } from './index';
 
@@ -12,9 +13,7 @@ export function cssColour(value: string): string {
 
 /** The colour an `Icon` was drawn in, read from its picture. */
 export const iconColour = (testID: string) =>
-  /stroke="([^"]+)"/.exec(
-    decodeURIComponent(screen.getByTestId(testID).querySelector('img')?.src ?? ''),
-  )?.[1];
+  /stroke="([^"]+)"/.exec(drawnPicture(screen.getByTestId(testID)))?.[1];
 
 /** The input atoms, with another family's atoms and styles when a test needs them. */
 export const setUpInputs = (

@@ -6,6 +6,7 @@ import { defaultColors } from '../../theme/defaultColors';
 import { cssColour, setUpLoaders } from './loaderTestKit';
 import { PageControl, type PageControlProps } from './PageControl';
 import { pageControlStylesCreator } from './pageControlStylesCreator';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const { activeFl, activeStr } = defaultColors.controls.pageViewControl.onLight;
 
@@ -30,11 +31,15 @@ describe('PageControl', () => {
     renderWithKit(<PageControl items={['a', 'b']} activeDotIndex={0} />);
     const [selected, other] = Array.from(screen.getByTestId('pageControl').children) as HTMLElement[];
     for (const dot of [selected, other]) {
-      expect([dot.style.width, dot.style.height, dot.style.borderTopWidth]).toEqual(['8px', '8px', '1px']);
-      expect(dot.style.borderTopColor).toBe(cssColour(activeStr));
+      expect([drawnStyle(dot).width, drawnStyle(dot).height, drawnStyle(dot).borderTopWidth]).toEqual([
+        '8px',
+        '8px',
+        '1px',
+      ]);
+      expect(drawnStyle(dot).borderTopColor).toBe(cssColour(activeStr));
     }
-    expect(selected.style.backgroundColor).toBe(cssColour(activeFl));
-    expect(other.style.backgroundColor).toBe('');
+    expect(drawnStyle(selected).backgroundColor).toBe(cssColour(activeFl));
+    expect(drawnStyle(other).backgroundColor).toBe('');
   });
 
   it.each<[string, Partial<PageControlProps>, Record<string, string>]>([
@@ -53,7 +58,7 @@ describe('PageControl', () => {
   ])('places the %s row', async (_case, props, expected) => {
     await setUpLoaders();
     renderWithKit(<PageControl testID="gallery" items={['a', 'b']} {...props} />);
-    const { position, bottom, flexDirection } = screen.getByTestId('gallery').style;
+    const { position, bottom, flexDirection } = drawnStyle(screen.getByTestId('gallery'));
     expect({ position, bottom, flexDirection }).toEqual(expected);
   });
 
@@ -64,7 +69,7 @@ describe('PageControl', () => {
     });
     await setUpLoaders('en', { styles: { pageControlStylesCreator: movedRight } });
     renderWithKit(<PageControl items={['a', 'b']} smallIndents />);
-    const { justifyContent, bottom } = screen.getByTestId('pageControl').style;
+    const { justifyContent, bottom } = drawnStyle(screen.getByTestId('pageControl'));
     expect({ justifyContent, bottom }).toEqual({ justifyContent: 'flex-end', bottom: '20px' });
   });
 });

@@ -4,6 +4,7 @@ import { renderWithKit } from '../../testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { cssColour, setUpLoaders } from './loaderTestKit';
 import { ProgressBar, type ProgressBarProps } from './ProgressBar';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 // Colours a caller passes in, as the loyalty card does.
 const BAR = defaultColors.elements.loyaltyCard.progressBarEmpty;
@@ -17,7 +18,7 @@ const renderBar = (props: Partial<ProgressBarProps>) =>
 
 const drawnPoints = () =>
   Array.from(screen.getByTestId('bar.pointContainer').querySelectorAll('[data-testid^="bar.point"]')).map(
-    (point) => [point.getAttribute('data-testid'), (point as HTMLElement).style.left],
+    (point) => [point.getAttribute('data-testid'), drawnStyle(point as HTMLElement).left],
   );
 
 describe('ProgressBar', () => {
@@ -31,7 +32,7 @@ describe('ProgressBar', () => {
   ])('with progress %s fills %s of the bar', async (progress, width) => {
     await setUpLoaders();
     renderBar({ progress });
-    expect(screen.getByTestId('bar.progress').style.width).toBe(width);
+    expect(drawnStyle(screen.getByTestId('bar.progress')).width).toBe(width);
   });
 
   it.each<[string, Partial<ProgressBarProps>, Record<string, string>]>([
@@ -48,15 +49,15 @@ describe('ProgressBar', () => {
   ])('lays bar, track and points out on the bar middle with %s', async (_case, props, expected) => {
     await setUpLoaders();
     renderBar({ progress: 10, intermediatePoints: [50], ...props });
-    const fill = screen.getByTestId('bar.progress').style;
-    const track = screen.getByTestId('bar.track').style;
+    const fill = drawnStyle(screen.getByTestId('bar.progress'));
+    const track = drawnStyle(screen.getByTestId('bar.track'));
     expect({
-      bar: screen.getByTestId('bar').style.height,
+      bar: drawnStyle(screen.getByTestId('bar')).height,
       radius: fill.borderTopLeftRadius,
-      layer: screen.getByTestId('bar.pointContainer').style.height,
+      layer: drawnStyle(screen.getByTestId('bar.pointContainer')).height,
       track: track.height,
       trackTop: track.top,
-      pointTop: screen.getByTestId('bar.point1').style.top,
+      pointTop: drawnStyle(screen.getByTestId('bar.point1')).top,
     }).toEqual(expected);
     expect(fill.height).toBe(expected.bar);
   });
@@ -64,11 +65,11 @@ describe('ProgressBar', () => {
   it('paints the bar, fill, track and points in their colours', async () => {
     await setUpLoaders();
     renderBar({ progress: 10, intermediatePoints: [50] });
-    const point = screen.getByTestId('bar.point1').style;
+    const point = drawnStyle(screen.getByTestId('bar.point1'));
     expect({
-      bar: screen.getByTestId('bar').style.backgroundColor,
-      fill: screen.getByTestId('bar.progress').style.backgroundColor,
-      track: screen.getByTestId('bar.track').style.backgroundColor,
+      bar: drawnStyle(screen.getByTestId('bar')).backgroundColor,
+      fill: drawnStyle(screen.getByTestId('bar.progress')).backgroundColor,
+      track: drawnStyle(screen.getByTestId('bar.track')).backgroundColor,
       pointFill: point.backgroundColor,
       pointRing: point.borderTopColor,
       ring: point.borderTopWidth,
@@ -118,8 +119,8 @@ describe('ProgressBar', () => {
     async (language, fillEdge, pointEdge) => {
       await setUpLoaders(language);
       renderBar({ progress: 40, intermediatePoints: [60] });
-      const fill = screen.getByTestId('bar.progress').style;
-      const point = screen.getByTestId('bar.point1').style;
+      const fill = drawnStyle(screen.getByTestId('bar.progress'));
+      const point = drawnStyle(screen.getByTestId('bar.point1'));
       expect({ left: fill.left, right: fill.right }).toEqual(fillEdge);
       expect({ left: point.left, right: point.right }).toEqual(pointEdge);
     },
@@ -128,7 +129,7 @@ describe('ProgressBar', () => {
   it('adds the container style to the bar and takes its default test id', async () => {
     await setUpLoaders();
     renderWithKit(<ProgressBar progress={5} containerStyle={{ marginTop: 12 }} />);
-    expect(screen.getByTestId('progressBar').style.marginTop).toBe('12px');
+    expect(drawnStyle(screen.getByTestId('progressBar')).marginTop).toBe('12px');
     expect(screen.getByTestId('progressBar.pointContainer')).toBeTruthy();
   });
 });

@@ -8,12 +8,13 @@ import { advance, cssColour, runRealAnimationsOnFakeClock, setUpLoaders } from '
 import { SpinnerLoader, type SpinnerLoaderProps } from './SpinnerLoader';
 import { spinnerLoaderStylesCreator } from './spinnerLoaderStylesCreator';
 import { WithSpinnerLoader, type WithSpinnerLoaderProps } from './WithSpinnerLoader';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const { accentDefault, backgroundDefault } = defaultColors.elements.spinner;
 const SIDES = ['Top', 'Right', 'Bottom', 'Left'] as const;
 
 const ringAngle = (testID = 'spinnerLoader') => {
-  const transform = screen.getByTestId(`${testID}.animatedCircle`).style.transform;
+  const transform = drawnStyle(screen.getByTestId(`${testID}.animatedCircle`)).transform;
   return Number(/rotate\((-?[\d.]+)deg\)/.exec(transform)?.[1]);
 };
 
@@ -31,15 +32,17 @@ describe('SpinnerLoader', () => {
     await setUpLoaders();
     renderWithKit(<SpinnerLoader {...props} />);
     const box = screen.getByTestId('spinnerLoader');
-    expect([box.style.width, box.style.height, box.style.transform]).toEqual([
+    expect([drawnStyle(box).width, drawnStyle(box).height, drawnStyle(box).transform]).toEqual([
       expected.box,
       expected.box,
       'rotate(45deg)',
     ]);
     for (const part of ['mainCircle', 'animatedCircle']) {
       const ring = screen.getByTestId(`spinnerLoader.${part}`);
-      expect(SIDES.map((side) => ring.style[`border${side}Width`])).toEqual(Array(4).fill(expected.ring));
-      expect(ring.style.borderTopLeftRadius).toBe(expected.radius);
+      expect(SIDES.map((side) => drawnStyle(ring)[`border${side}Width`])).toEqual(
+        Array(4).fill(expected.ring),
+      );
+      expect(drawnStyle(ring).borderTopLeftRadius).toBe(expected.radius);
     }
   });
 
@@ -49,8 +52,8 @@ describe('SpinnerLoader', () => {
     const base = screen.getByTestId('probe.mainCircle');
     const turning = screen.getByTestId('probe.animatedCircle');
     const background = cssColour(backgroundDefault);
-    expect(SIDES.map((side) => base.style[`border${side}Color`])).toEqual(Array(4).fill(background));
-    expect(SIDES.map((side) => turning.style[`border${side}Color`])).toEqual([
+    expect(SIDES.map((side) => drawnStyle(base)[`border${side}Color`])).toEqual(Array(4).fill(background));
+    expect(SIDES.map((side) => drawnStyle(turning)[`border${side}Color`])).toEqual([
       cssColour(accentDefault),
       background,
       background,
@@ -67,9 +70,9 @@ describe('SpinnerLoader', () => {
     });
     await setUpLoaders('en', { styles: { spinnerLoaderStylesCreator: withTiny } });
     renderWithKit(<SpinnerLoader type="tiny" />);
-    expect(screen.getByTestId('spinnerLoader').style.width).toBe('16px');
+    expect(drawnStyle(screen.getByTestId('spinnerLoader')).width).toBe('16px');
     const ring = screen.getByTestId('spinnerLoader.animatedCircle');
-    expect([ring.style.borderTopWidth, ring.style.borderTopLeftRadius]).toEqual(['2px', '8px']);
+    expect([drawnStyle(ring).borderTopWidth, drawnStyle(ring).borderTopLeftRadius]).toEqual(['2px', '8px']);
   });
 
   it.each(['en', 'ar'] as const)(
@@ -125,10 +128,10 @@ describe('WithSpinnerLoader', () => {
     );
     // The children stay laid out, only hidden, so the box keeps its size.
     expect(screen.getByText('Balance')).toBeTruthy();
-    expect(screen.getByTestId('box.content').style.opacity).toBe(expected.opacity);
+    expect(drawnStyle(screen.getByTestId('box.content')).opacity).toBe(expected.opacity);
     const spinner = screen.queryByTestId('box.loader');
     expect(Boolean(spinner)).toBe(expected.spinner);
-    if (spinner) expect(spinner.style.width).toBe('24px');
+    if (spinner) expect(drawnStyle(spinner).width).toBe('24px');
     expect(Boolean(screen.queryByRole('button'))).toBe(expected.pressable);
   });
 

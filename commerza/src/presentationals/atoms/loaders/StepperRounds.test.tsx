@@ -6,6 +6,7 @@ import { defaultSpacing } from '../../theme/defaultSpacing';
 import { cssColour, reportLayout, setUpLoaders } from './loaderTestKit';
 import { horizontalLineGeometry, StepperRounds, type StepperRoundsProps } from './StepperRounds';
 import type { StepperRoundsStep, StepperRoundsStepType } from './stepperRoundsTypes';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const { stepper } = defaultColors.elements;
 const { divider } = defaultColors.elements;
@@ -20,7 +21,7 @@ const separators = () =>
     line.getAttribute('data-testid'),
   );
 const circleColours = (n = 1) => {
-  const circle = screen.getByTestId(`${item(n)}.circle`).style;
+  const circle = drawnStyle(screen.getByTestId(`${item(n)}.circle`));
   return { fill: circle.backgroundColor, ring: circle.borderTopColor };
 };
 const colours = (fill: string, ring: string) => ({ fill: cssColour(fill), ring: cssColour(ring) });
@@ -36,10 +37,10 @@ describe('StepperRounds markers', () => {
     expect(screen.getByTestId(`${item(1)}.circle.icon`).textContent).toBe('Checkmark||');
     expect(screen.getByTestId(`${item(2)}.circle.number`).textContent).toBe('2');
     expect(screen.getByTestId(`${item(3)}.circle.number`).textContent).toBe('3');
-    expect(screen.getByTestId(`${item(2)}.circle.number`).style.color).toBe(cssColour(text.active));
-    expect(screen.getByTestId(`${item(3)}.circle.number`).style.color).toBe(cssColour(text.default));
+    expect(drawnStyle(screen.getByTestId(`${item(2)}.circle.number`)).color).toBe(cssColour(text.active));
+    expect(drawnStyle(screen.getByTestId(`${item(3)}.circle.number`)).color).toBe(cssColour(text.default));
     expect(separators()).toEqual([`${item(1)}.separator`, `${item(2)}.separator`]);
-    expect(stepperView().style.flexDirection).toBe('column');
+    expect(drawnStyle(stepperView()).flexDirection).toBe('column');
   });
 
   it.each<[StepperRoundsStepType, boolean, { fill: string; ring: string }]>([
@@ -56,14 +57,14 @@ describe('StepperRounds markers', () => {
     await setUpLoaders();
     renderStepper({ steps: [{ type }], disabled });
     expect(circleColours()).toEqual(expected);
-    const circle = screen.getByTestId(`${item(1)}.circle`).style;
+    const circle = drawnStyle(screen.getByTestId(`${item(1)}.circle`));
     expect([circle.width, circle.height, circle.borderTopWidth]).toEqual(['20px', '20px', '1px']);
   });
 
   it('keeps the active text colour on the number of a disabled stepper', async () => {
     await setUpLoaders();
     renderStepper({ steps: stepsOf('default', 'active'), disabled: true });
-    expect(screen.getByTestId(`${item(2)}.circle.number`).style.color).toBe(cssColour(text.active));
+    expect(drawnStyle(screen.getByTestId(`${item(2)}.circle.number`)).color).toBe(cssColour(text.active));
   });
 
   it.each<[string, StepperRoundsStep, { number: string | null; icon: string | null; circle: boolean }]>([
@@ -123,8 +124,8 @@ describe('StepperRounds labels', () => {
     await setUpLoaders();
     renderStepper({ steps: [{ type: 'active', label: 'Cart' }, { type: 'default' }] });
     expect([queryPart(1, 'label')?.textContent, queryPart(2, 'label')?.textContent]).toEqual(['Cart', '']);
-    expect(queryPart(1, 'label')?.style.color).toBe(cssColour(text.active));
-    expect(queryPart(2, 'label')?.style.color).toBe(cssColour(text.default));
+    expect(drawnStyle(queryPart(1, 'label')).color).toBe(cssColour(text.active));
+    expect(drawnStyle(queryPart(2, 'label')).color).toBe(cssColour(text.default));
     expect(queryPart(1, 'subLabel')).toBeNull();
   });
 
@@ -153,7 +154,7 @@ describe('StepperRounds lines', () => {
   ] as const)('in "%s" stands the vertical line under the marker centre', async (language, expected) => {
     await setUpLoaders(language);
     renderStepper({ steps: stepsOf('active', 'default') });
-    const line = queryPart(1, 'separator')!.style;
+    const line = drawnStyle(queryPart(1, 'separator')!);
     expect({ marginLeft: line.marginLeft, marginRight: line.marginRight }).toEqual(expected);
     expect([line.width, line.backgroundColor]).toEqual(['1px', cssColour(divider.option2)]);
   });
@@ -176,15 +177,15 @@ describe('StepperRounds lines', () => {
 
     await reportLayout(stepperView(), 300);
     expect(separators()).toEqual([`${item(1)}.separator`, `${item(2)}.separator`]);
-    const line = queryPart(1, 'separator')!.style;
+    const line = drawnStyle(queryPart(1, 'separator')!);
     expect([line.left, line.width, line.top, line.height]).toEqual(['68px', '62px', '10px', '1px']);
     expect(line.backgroundColor).toBe(cssColour(divider.option2));
 
     // A pass without a width keeps the last one; a new width redraws.
     await reportLayout(stepperView(), 0);
-    expect(queryPart(1, 'separator')!.style.width).toBe('62px');
+    expect(drawnStyle(queryPart(1, 'separator')!).width).toBe('62px');
     await reportLayout(stepperView(), 600);
-    expect(queryPart(1, 'separator')!.style.width).toBe('162px');
+    expect(drawnStyle(queryPart(1, 'separator')!).width).toBe('162px');
   });
 
   it.each([
@@ -202,7 +203,7 @@ describe('StepperRounds lines', () => {
         disabled,
       });
       await reportLayout(stepperView(), 300);
-      const line = queryPart(1, 'separator')!.style;
+      const line = drawnStyle(queryPart(1, 'separator')!);
       expect({ left: line.left, right: line.right, colour: line.backgroundColor }).toEqual({
         ...expected,
         colour: cssColour(expected.colour),
@@ -221,8 +222,8 @@ describe('StepperRounds lines', () => {
   it('never draws a line without separators, packing the items at the start', async () => {
     await setUpLoaders();
     renderStepper({ steps: stepsOf('active', 'default', 'default'), variant: 'horizontalWithoutSeparator' });
-    expect(stepperView().style.justifyContent).toBe('flex-start');
-    expect(screen.getByTestId(item(1)).style.marginRight).toBe('16px');
+    expect(drawnStyle(stepperView()).justifyContent).toBe('flex-start');
+    expect(drawnStyle(screen.getByTestId(item(1))).marginRight).toBe('16px');
     expect(separators()).toEqual([]);
   });
 });

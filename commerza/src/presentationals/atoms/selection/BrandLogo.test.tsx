@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import type { VectorIcon } from '../../theme/types';
 import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
 import { BrandLogo, BrandLogoIcons, type BrandLogoProps } from './BrandLogo';
+import { drawnPicture } from '@commerza/src/presentationals/testing/drawnStyle';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 // Each logo drawn with its own path, so the drawn one can be told apart.
 const logos = Object.fromEntries(
@@ -12,10 +14,7 @@ const logos = Object.fromEntries(
   ]),
 );
 
-const drawnPath = (testID: string) =>
-  /d="([^"]+)"/.exec(
-    decodeURIComponent(screen.getByTestId(testID).querySelector('img')?.getAttribute('src') ?? ''),
-  )?.[1];
+const drawnPath = (testID: string) => /d="([^"]+)"/.exec(drawnPicture(screen.getByTestId(testID)))?.[1];
 
 describe('BrandLogo', () => {
   it.each(Object.keys(BrandLogoIcons).map((type, index) => [type, index] as const))(
@@ -25,7 +24,7 @@ describe('BrandLogo', () => {
       renderWithKit(<BrandLogo type={type} />);
       const icon = screen.getByTestId('Icon_BrandLogo');
       expect(drawnPath('Icon_BrandLogo')).toBe(`M${index} 0h1`);
-      expect([icon.style.width, icon.style.height]).toEqual(['100px', '100px']);
+      expect([drawnStyle(icon).width, drawnStyle(icon).height]).toEqual(['100px', '100px']);
     },
   );
 
@@ -46,11 +45,9 @@ describe('BrandLogo', () => {
     await setUpKit({ theme: { icons: logos } });
     renderWithKit(<BrandLogo type="primary" {...props} />);
     const icon = screen.getByTestId(expected.id);
-    expect([icon.style.width, icon.style.height]).toEqual([expected.width, expected.height]);
+    expect([drawnStyle(icon).width, drawnStyle(icon).height]).toEqual([expected.width, expected.height]);
     if (expected.fill) {
-      expect(decodeURIComponent(icon.querySelector('img')?.getAttribute('src') ?? '')).toContain(
-        `fill="${expected.fill}"`,
-      );
+      expect(drawnPicture(icon)).toContain(`fill="${expected.fill}"`);
     }
   });
 

@@ -4,6 +4,7 @@ import { defaultColors } from '../../theme/defaultColors';
 import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
 import { selectionAtoms, selectionAtomStyles } from './index';
 import { ListItemsCounter } from './ListItemsCounter';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const translations = { listItemsCounter: { item: '{{count}} item', items: '{{count}} items' } };
 const kit = (language: 'en' | 'ar' = 'en') =>
@@ -32,8 +33,8 @@ describe('ListItemsCounter', () => {
     const text = screen.getByTestId('listItemsCounter');
     const probe = document.createElement('div');
     probe.style.color = defaultColors.text.title.leftAndRightTopNavBar;
-    expect(text.style.color).toBe(probe.style.color);
-    expect(text.style.lineHeight).toBe('20px');
-    expect(text.style.fontSize).toBe('30px');
+    expect(drawnStyle(text).color).toBe(probe.style.color);
+    expect(drawnStyle(text).lineHeight).toBe('20px');
+    expect(drawnStyle(text).fontSize).toBe('30px');
   });
 });

@@ -5,6 +5,7 @@ import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
 import { DEFAULT_ACTIVE_OPACITY } from '../buttons/touch';
 import { selectionAtoms, selectionAtomStyles } from './index';
 import { RadioButton, type RadioColorSchemeType } from './RadioButton';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 function css(colour: string): string {
   const probe = document.createElement('div');
@@ -52,19 +53,19 @@ describe('RadioButton', () => {
     expect(radio.getAttribute('aria-disabled')).toBe(disabled ? 'true' : null);
 
     const ring = screen.getByTestId('radio_button_size.ring');
-    expect([ring.style.width, ring.style.borderTopLeftRadius, ring.style.borderTopWidth]).toEqual([
-      '20px',
-      '10px',
-      '1px',
-    ]);
-    expect(ring.style.borderTopColor).toBe(css(paint.stroke));
-    expect(ring.style.backgroundColor).toBe(css(paint.fill));
+    expect([
+      drawnStyle(ring).width,
+      drawnStyle(ring).borderTopLeftRadius,
+      drawnStyle(ring).borderTopWidth,
+    ]).toEqual(['20px', '10px', '1px']);
+    expect(drawnStyle(ring).borderTopColor).toBe(css(paint.stroke));
+    expect(drawnStyle(ring).backgroundColor).toBe(css(paint.fill));
     const knob = screen.queryByTestId('radio_button_size.knob');
     if (paint.knob === null) {
       expect(knob).toBeNull();
     } else {
-      expect(knob?.style.width).toBe('12px');
-      expect(knob?.style.backgroundColor).toBe(css(paint.knob));
+      expect(drawnStyle(knob).width).toBe('12px');
+      expect(drawnStyle(knob).backgroundColor).toBe(css(paint.knob));
     }
 
     fireEvent.click(radio);
@@ -78,13 +79,15 @@ describe('RadioButton', () => {
     await kit();
     renderWithKit(<RadioButton testID="opt" label="Pick up" leftSided={leftSided} />);
     const row = screen.getByTestId('radio_button_opt');
-    expect(row.style.flexDirection).toBe(direction);
+    expect(drawnStyle(row).flexDirection).toBe(direction);
     const label = screen.getByTestId('radio_button_opt.label');
     expect(label.textContent).toBe('Pick up');
-    expect({ marginLeft: label.style.marginLeft, marginRight: label.style.marginRight }).toEqual(margins);
+    expect({ marginLeft: drawnStyle(label).marginLeft, marginRight: drawnStyle(label).marginRight }).toEqual(
+      margins,
+    );
     const probe = document.createElement('div');
     probe.style.color = defaultColors.text.primary;
-    expect(label.style.color).toBe(probe.style.color);
+    expect(drawnStyle(label).color).toBe(probe.style.color);
   });
 
   it('shows no label when it is empty, and the default size wins over containerStyle', async () => {
@@ -95,8 +98,8 @@ describe('RadioButton', () => {
     expect(screen.queryByTestId('radio_button_radioButton.label')).toBeNull();
     const touchable = screen.getByRole('radio', { name: 'Option' });
     expect(touchable.dataset.testid).toBe('radio_button_radioButton_touchable');
-    expect(touchable.style.width).toBe('20px');
-    expect(touchable.style.marginTop).toBe('3px');
+    expect(drawnStyle(touchable).width).toBe('20px');
+    expect(drawnStyle(touchable).marginTop).toBe('3px');
   });
 
   it('fades to the kit opacity while touched', async () => {
@@ -109,7 +112,7 @@ describe('RadioButton', () => {
       act(() => {
         vi.advanceTimersByTime(200);
       });
-      expect(touchable.style.opacity).toBe(String(DEFAULT_ACTIVE_OPACITY));
+      expect(drawnStyle(touchable).opacity).toBe(String(DEFAULT_ACTIVE_OPACITY));
     } finally {
       vi.useRealTimers();
     }
@@ -119,7 +122,7 @@ describe('RadioButton', () => {
     await kit('ar');
     renderWithKit(<RadioButton testID="ar" label="كبير" />);
     const row = screen.getByTestId('radio_button_ar');
-    expect(row.style.flexDirection).toBe('row');
+    expect(drawnStyle(row).flexDirection).toBe('row');
     expect(Array.from(row.children).map((child) => (child as HTMLElement).dataset.testid)).toEqual([
       'radio_button_ar_touchable',
       'radio_button_ar.label',

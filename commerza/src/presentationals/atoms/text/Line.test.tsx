@@ -4,6 +4,7 @@ import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { textAtoms, textAtomStyles } from './index';
 import { Line, type LineType } from './Line';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 function cssColour(value: string) {
   const probe = document.createElement('div');
@@ -23,7 +24,7 @@ describe('Line', () => {
     await setUpKit({ uiComponents: { customAtomsMap: textAtoms, customAtomStyles: textAtomStyles } });
     renderWithKit(<Line type={type} />);
     const line = screen.getByTestId('line');
-    expect([line.style.width, line.style.height]).toEqual(['12px', '2px']);
-    expect(line.style.backgroundColor).toBe(cssColour(colour));
+    expect([drawnStyle(line).width, drawnStyle(line).height]).toEqual(['12px', '2px']);
+    expect(drawnStyle(line).backgroundColor).toBe(cssColour(colour));
   });
 });

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
 import { textAtoms, textAtomStyles } from './index';
 import { MultiColor, type MultiColorProps } from './MultiColor';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 function cssColour(value: string) {
   const probe = document.createElement('div');
@@ -23,9 +24,9 @@ describe('MultiColor', () => {
     await setUp();
     renderWithKit(<MultiColor color="#ff0000|#0000ff" {...props} />);
     const swatch = screen.getByTestId('multiColor');
-    expect([swatch.style.width, swatch.style.height]).toEqual([side, side]);
-    expect(swatch.style.borderTopLeftRadius).toBe(radius);
-    expect([swatch.style.overflowX, swatch.style.overflowY]).toEqual(['hidden', 'hidden']);
+    expect([drawnStyle(swatch).width, drawnStyle(swatch).height]).toEqual([side, side]);
+    expect(drawnStyle(swatch).borderTopLeftRadius).toBe(radius);
+    expect([drawnStyle(swatch).overflowX, drawnStyle(swatch).overflowY]).toEqual(['hidden', 'hidden']);
   });
 
   it.each([
@@ -37,15 +38,19 @@ describe('MultiColor', () => {
     renderWithKit(<MultiColor testID="swatch" color={color} />);
     const top = screen.getByTestId('swatch.upperColor');
     const bottom = screen.getByTestId('swatch.lowerColor');
-    expect(top.style.backgroundColor).toBe(cssColour(upper));
-    expect(bottom.style.backgroundColor).toBe(lower && cssColour(lower));
-    expect([top.style.width, top.style.height, bottom.style.height]).toEqual(['100%', '50%', '50%']);
+    expect(drawnStyle(top).backgroundColor).toBe(cssColour(upper));
+    expect(drawnStyle(bottom).backgroundColor).toBe(lower && cssColour(lower));
+    expect([drawnStyle(top).width, drawnStyle(top).height, drawnStyle(bottom).height]).toEqual([
+      '100%',
+      '50%',
+      '50%',
+    ]);
   });
 
   it('adds the caller style last', async () => {
     await setUp();
     renderWithKit(<MultiColor color="#ff0000|#0000ff" additionalStyles={{ width: 24, marginLeft: 2 }} />);
     const swatch = screen.getByTestId('multiColor');
-    expect([swatch.style.width, swatch.style.marginLeft]).toEqual(['24px', '2px']);
+    expect([drawnStyle(swatch).width, drawnStyle(swatch).marginLeft]).toEqual(['24px', '2px']);
   });
 });

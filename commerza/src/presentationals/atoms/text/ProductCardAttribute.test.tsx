@@ -4,6 +4,7 @@ import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { textAtoms, textAtomStyles } from './index';
 import { ProductCardAttribute } from './ProductCardAttribute';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 function cssColour(value: string) {
   const probe = document.createElement('div');
@@ -29,11 +30,11 @@ describe('ProductCardAttribute', () => {
       const value = screen.getByTestId('size.description');
       expect(name.textContent).toBe('Size:');
       expect(value.textContent).toBe('M');
-      expect(value.style.textDecorationLine || 'none').toBe(decoration);
-      expect([name.style.fontSize, name.style.lineHeight]).toEqual(['10px', '14px']);
-      expect([value.style.fontSize, value.style.lineHeight]).toEqual(['10px', '14px']);
-      expect(name.style.color).toBe(cssColour(defaultColors.text.secondary));
-      expect(value.style.color).toBe(cssColour(defaultColors.text.primary));
+      expect(drawnStyle(value).textDecorationLine || 'none').toBe(decoration);
+      expect([drawnStyle(name).fontSize, drawnStyle(name).lineHeight]).toEqual(['10px', '14px']);
+      expect([drawnStyle(value).fontSize, drawnStyle(value).lineHeight]).toEqual(['10px', '14px']);
+      expect(drawnStyle(name).color).toBe(cssColour(defaultColors.text.secondary));
+      expect(drawnStyle(value).color).toBe(cssColour(defaultColors.text.primary));
     },
   );
 
@@ -47,7 +48,7 @@ describe('ProductCardAttribute', () => {
         attributeValueStyle={{ color: '#040506' }}
       />,
     );
-    expect(screen.getByTestId('title').style.color).toBe(cssColour('#010203'));
-    expect(screen.getByTestId('description').style.color).toBe(cssColour('#040506'));
+    expect(drawnStyle(screen.getByTestId('title')).color).toBe(cssColour('#010203'));
+    expect(drawnStyle(screen.getByTestId('description')).color).toBe(cssColour('#040506'));
   });
 });

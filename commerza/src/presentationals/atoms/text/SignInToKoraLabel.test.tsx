@@ -4,6 +4,7 @@ import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { textAtoms, textAtomStyles } from './index';
 import { SignInToKoraLabel } from './SignInToKoraLabel';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 function cssColour(value: string) {
   const probe = document.createElement('div');
@@ -23,12 +24,12 @@ describe('SignInToKoraLabel', () => {
     renderWithKit(<SignInToKoraLabel brandName="Lumen" />);
     const label = screen.getByTestId('signInToKoraLabel');
     expect(label.textContent).toBe('Your Lumen account is linked to Kora');
-    expect(label.style.color).toBe(cssColour(defaultColors.text.primary));
+    expect(drawnStyle(label).color).toBe(cssColour(defaultColors.text.primary));
     expect([
-      label.style.fontSize,
-      label.style.textAlign,
-      label.style.marginTop,
-      label.style.marginLeft,
+      drawnStyle(label).fontSize,
+      drawnStyle(label).textAlign,
+      drawnStyle(label).marginTop,
+      drawnStyle(label).marginLeft,
     ]).toEqual(['12px', 'left', '20px', '20px']);
   });
 
@@ -38,8 +39,8 @@ describe('SignInToKoraLabel', () => {
       <SignInToKoraLabel brandName="Lumen" style={{ color: '#010203' }} testID="label" numberOfLines={1} />,
     );
     const label = screen.getByTestId('label');
-    expect(label.style.color).toBe(cssColour('#010203'));
-    expect(label.style.marginTop).toBe('');
-    expect(label.style.fontSize).toBe('');
+    expect(drawnStyle(label).color).toBe(cssColour('#010203'));
+    expect(drawnStyle(label).marginTop).toBe('');
+    expect(drawnStyle(label).fontSize).toBe('');
   });
 });

@@ -6,6 +6,7 @@ import { defaultColors } from '../../theme/defaultColors';
 import { defaultFontSizes } from '../../theme/defaultFontSizes';
 import { textAtoms, textAtomStyles } from './index';
 import { TextHeading } from './TextHeading';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 function cssColour(value: string) {
   const probe = document.createElement('div');
@@ -25,9 +26,9 @@ describe('TextHeading', () => {
       const text = screen.getByTestId('title.text');
       const [fontSize, lineHeight] = defaultFontSizes[variant];
       expect(text.textContent).toBe('Offers');
-      expect(text.style.fontSize).toBe(`${fontSize}px`);
-      expect(text.style.lineHeight).toBe(`${lineHeight}px`);
-      expect(text.style.color).toBe(cssColour(defaultColors.text.title[variant]));
+      expect(drawnStyle(text).fontSize).toBe(`${fontSize}px`);
+      expect(drawnStyle(text).lineHeight).toBe(`${lineHeight}px`);
+      expect(drawnStyle(text).color).toBe(cssColour(defaultColors.text.title[variant]));
     },
   );
 
@@ -35,10 +36,10 @@ describe('TextHeading', () => {
     await setUp();
     renderWithKit(<TextHeading text="Offers" />);
     const text = screen.getByTestId('textHeading.text');
-    expect(text.style.fontSize).toBe('');
-    expect(text.style.color).toBe('');
-    expect(text.style.flexGrow).toBe('1');
-    expect(screen.getByTestId('textHeading').style.flexDirection).toBe('row');
+    expect(drawnStyle(text).fontSize).toBe('');
+    expect(drawnStyle(text).color).toBe('');
+    expect(drawnStyle(text).flexGrow).toBe('1');
+    expect(drawnStyle(screen.getByTestId('textHeading')).flexDirection).toBe('row');
   });
 
   it('shows children instead of text and adds the caller styles last', async () => {
@@ -56,8 +57,8 @@ describe('TextHeading', () => {
     );
     const text = screen.getByTestId('title.text');
     expect(text.textContent).toBe('From children');
-    expect(text.style.color).toBe(cssColour('#010203'));
-    expect(screen.getByTestId('title').style.marginTop).toBe('8px');
+    expect(drawnStyle(text).color).toBe(cssColour('#010203'));
+    expect(drawnStyle(screen.getByTestId('title')).marginTop).toBe('8px');
     expect(screen.getByRole('heading').textContent).toBe('From children');
   });
 });

@@ -16,6 +16,7 @@ import { actionSheetMolecules, actionSheetMoleculeStyles } from './index';
 import { MenuBottomSheet } from './MenuBottomSheet';
 import { RadioListActionSheet, type RadioListActionSheetProps } from './RadioListActionSheet';
 import type { RadioItem } from './RadioListActionSheetItem';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 // Stands in for the divider atom, which another family provides.
 function TestDivider({ color }: { color?: string }) {
@@ -139,7 +140,7 @@ describe('ActionSheet', () => {
   ])('%s', async (_case, inset, padding) => {
     await setUp();
     await openActions({ items: [share] }, inset);
-    expect(screen.getByTestId('cardActions.sheet').style.paddingBottom).toBe(padding);
+    expect(drawnStyle(screen.getByTestId('cardActions.sheet')).paddingBottom).toBe(padding);
   });
 
   it('lets menu properties replace its test id and title', async () => {
@@ -260,7 +261,7 @@ describe('RadioListActionSheet', () => {
     fireEvent.click(screen.getByTestId('open'));
     await screen.findByRole('dialog');
     setWindowHeight(800);
-    expect(screen.getByTestId('sortSheet.sheet').style.maxHeight).toBe(maxHeight);
+    expect(drawnStyle(screen.getByTestId('sortSheet.sheet')).maxHeight).toBe(maxHeight);
   });
 
   it('shows the description block and a cross of the given size', async () => {
@@ -277,7 +278,7 @@ describe('RadioListActionSheet', () => {
     fireEvent.click(screen.getByTestId('open'));
     await screen.findByRole('dialog');
     expect(screen.getByTestId('sortSheet.description').textContent).toBe('OrderHow reviews line up');
-    expect(screen.getByTestId('sortSheet.closeButton.icon').style.width).toBe('14px');
+    expect(drawnStyle(screen.getByTestId('sortSheet.closeButton.icon')).width).toBe('14px');
   });
 });
 
@@ -318,7 +319,7 @@ describe('MenuBottomSheet', () => {
     fireEvent.click(screen.getByTestId('expand'));
     const dialog = await screen.findByRole('dialog', { name: 'Offer details' });
     expect(within(dialog).getByTestId('offerBody')).toBeTruthy();
-    expect(screen.getByTestId('offerSheet.sheet').style.height).toBe('420px');
+    expect(drawnStyle(screen.getByTestId('offerSheet.sheet')).height).toBe('420px');
     act(close);
     expect(onClosePress).toHaveBeenCalledTimes(1);
     await expectSheetGone('offerSheet');

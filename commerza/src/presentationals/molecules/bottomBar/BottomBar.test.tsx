@@ -8,6 +8,7 @@ import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
 import { BottomBar, type BottomBarProps } from './BottomBar';
 import { bottomBarMolecules, bottomBarMoleculeStyles } from './index';
 import { TabBarContext, type TabBarGeometry } from './tabBarContext';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const PRIMARY = { text: 'Add to bag', testID: 'primary' };
 
@@ -68,7 +69,7 @@ describe('BottomBar', () => {
     const cells = Array.from(primaryCell.parentElement!.children) as HTMLElement[];
     expect(cells).toHaveLength(2);
     expect(cells[1]).toBe(primaryCell);
-    expect(cells.map((cell) => cell.style.width)).toEqual(['48%', '48%']);
+    expect(cells.map((cell) => drawnStyle(cell).width)).toEqual(['48%', '48%']);
     if (secondaryID) expect(cells[0].contains(screen.getByTestId(secondaryID))).toBe(true);
     else expect(cells[0].children).toHaveLength(0);
     expect(screen.queryByTestId('bar.itemsSeparator')).toBeNull();
@@ -84,8 +85,8 @@ describe('BottomBar', () => {
     expect(cells.map((cell) => cell.getAttribute('data-testid'))).toEqual([null, 'bar.itemsSeparator', null]);
     expect(cells[0].contains(screen.getByTestId('bar.secondaryButton'))).toBe(true);
     expect(cells[2]).toBe(primaryCell);
-    expect(primaryCell.style.width).toBe('');
-    expect(screen.getByTestId('bar.itemsSeparator').style.height).toBe('12px');
+    expect(drawnStyle(primaryCell).width).toBe('');
+    expect(drawnStyle(screen.getByTestId('bar.itemsSeparator')).height).toBe('12px');
   });
 
   it('passes presses of both items to the caller', () => {
@@ -125,7 +126,7 @@ describe('BottomBar', () => {
     ['a caller style outside the tabs', { containerStyle: { paddingBottom: 40 } }, {}, '40px'],
   ])('keeps at the bottom %s', (_case, props, device, paddingBottom) => {
     renderBar(props, device);
-    expect(screen.getByTestId('bar').style.paddingBottom).toBe(paddingBottom);
+    expect(drawnStyle(screen.getByTestId('bar')).paddingBottom).toBe(paddingBottom);
   });
 
   it.each<[string, BottomBarProps['labelOptions'], [string, string], string | null]>([
@@ -141,7 +142,7 @@ describe('BottomBar', () => {
     expect(screen.getByTestId('textWithLabel.title').textContent).toBe(title);
     expect(screen.getByTestId('textWithLabel.label').textContent).toBe(label);
     expect(screen.queryByTestId('bar.rightLabel')?.textContent ?? null).toBe(right);
-    if (right) expect(screen.getByTestId('bar.rightLabel').style.position).toBe('absolute');
+    if (right) expect(drawnStyle(screen.getByTestId('bar.rightLabel')).position).toBe('absolute');
   });
 
   it('orders label, top content, actions, children and foot note', () => {

@@ -12,6 +12,7 @@ import { bottomMenuMolecules } from './index';
 import { useMolecule } from '../../registry/lookups';
 import type { BottomMenuHandle, BottomMenuRef } from './types';
 import { useBottomMenu, type UseBottomMenuOptions } from './useBottomMenu';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const setUp = () =>
   setUpKit({
@@ -113,7 +114,7 @@ describe('BottomMenu with useBottomMenu', () => {
     act(() => dragDown(screen.getByTestId('sortMenu.dragArea'), distance));
     await new Promise((resolve) => setTimeout(resolve, 350));
     expect(screen.getByRole('dialog')).toBeTruthy();
-    expect(screen.getByTestId('sortMenu.sheet').style.transform).toBe('translateY(0px)');
+    expect(drawnStyle(screen.getByTestId('sortMenu.sheet')).transform).toBe('translateY(0px)');
     expect(onClose).not.toHaveBeenCalled();
   });
 
@@ -225,13 +226,13 @@ describe('BottomMenu with useBottomMenu', () => {
   it('draws the cross at crossSize', async () => {
     await setUp();
     await openMenu({ menu: { crossSize: 14 } });
-    expect(screen.getByTestId('sortMenu.closeButton.icon').style.width).toBe('14px');
+    expect(drawnStyle(screen.getByTestId('sortMenu.closeButton.icon')).width).toBe('14px');
   });
 
   it('limits the sheet to maxHeight', async () => {
     await setUp();
     await openMenu({ menu: { maxHeight: 300 } });
-    expect(screen.getByTestId('sortMenu.sheet').style.maxHeight).toBe('300px');
+    expect(drawnStyle(screen.getByTestId('sortMenu.sheet')).maxHeight).toBe('300px');
   });
 
   it('draws into the root portal host over the screen and empties it when closed', async () => {

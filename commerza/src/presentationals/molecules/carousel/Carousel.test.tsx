@@ -9,6 +9,7 @@ import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { Carousel, productCodeKeyExtractor, type CarouselProps } from './Carousel';
 import { carouselMolecules, carouselMoleculeStyles } from './index';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 interface Tile {
   name: string;
@@ -117,8 +118,8 @@ describe('Carousel', () => {
     const { rerender } = renderWithKit(<Carousel {...props} isLoading />);
 
     const placeholder = screen.getByRole('progressbar');
-    expect(placeholder.style.height).toBe('334px');
-    expect(placeholder.style.width).toBe('390px');
+    expect(drawnStyle(placeholder).height).toBe('334px');
+    expect(drawnStyle(placeholder).width).toBe('390px');
     expect(screen.queryByText('New in')).toBeNull();
     expect(screen.queryByTestId(`${ID}.list`)).toBeNull();
 
@@ -157,8 +158,8 @@ describe('Carousel', () => {
     expect(Boolean(drawn)).toBe(shown);
     if (drawn) {
       expect(drawn.textContent).toBe(title);
-      expect(drawn.style.color).toBe(css(defaultColors.text.title.section));
-      expect(drawn.style.textAlign).toBe('left');
+      expect(drawnStyle(drawn).color).toBe(css(defaultColors.text.title.section));
+      expect(drawnStyle(drawn).textAlign).toBe('left');
       expect(drawn.compareDocumentPosition(list()) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     }
     expect(screen.getByTestId('tile1')).toBeTruthy();

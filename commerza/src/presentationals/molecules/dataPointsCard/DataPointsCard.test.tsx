@@ -5,6 +5,7 @@ import { renderWithKit } from '../../testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { iconOf, setUpKoraKit } from '../tierCard/__fixtures__/koraKitTestKit';
 import { DataPointsCard, type DataPoint, type DataPointsCardProps } from './DataPointsCard';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const ID = 'history';
 const all = (name: string) => screen.queryAllByTestId(`${ID}.${name}`);
@@ -36,7 +37,7 @@ describe('DataPointsCard', () => {
     renderWithKit(
       <DataPointsCard testID={ID} dataPoints={[point('120', 'Earned'), point('AED 3.50', 'Saved', true)]} />,
     );
-    const colours = (name: string) => all(name).map((e) => e.style.color);
+    const colours = (name: string) => all(name).map((e) => drawnStyle(e).color);
     const plain = css(defaultColors.text.secondary);
     const promo = css(defaultColors.text.promoKora);
     expect(colours('pointsEarned.itemAmount')).toEqual([plain, promo]);

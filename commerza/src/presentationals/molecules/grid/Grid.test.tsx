@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
 import { Grid } from './Grid';
 import { gridMolecules, gridMoleculeStyles } from './index';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const photos = Array.from({ length: 5 }, (_, i) => ({ id: `p${i}` }));
 const renderPhoto = ({ item }: { item: { id: string } }) => <View testID={item.id} />;
@@ -40,7 +41,7 @@ describe('Grid', () => {
     expect(grid.textContent).toBe('Shared photos');
     // A gap of 16 between rows, none after the last.
     expect(
-      Array.from(grid.querySelectorAll<HTMLElement>('div')).filter((el) => el.style.height === '16px'),
+      Array.from(grid.querySelectorAll<HTMLElement>('div')).filter((el) => drawnStyle(el).height === '16px'),
     ).toHaveLength(2);
   });
 

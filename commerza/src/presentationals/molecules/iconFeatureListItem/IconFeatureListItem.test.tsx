@@ -5,6 +5,7 @@ import { lineLimit } from '../../atoms/display/__fixtures__/kitTestKit';
 import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
 import { IconFeatureListItem, type IconFeatureListItemProps } from './IconFeatureListItem';
 import { iconFeatureListItemMolecules, iconFeatureListItemMoleculeStyles } from './index';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const ID = 'feature';
 const part = (name: string) => screen.queryByTestId(`${ID}.${name}`);
@@ -54,7 +55,7 @@ describe('IconFeatureListItem', () => {
     ['24 by default', {}, '24px'],
   ])('sizes the leading icon by %s', (_case, props, width) => {
     renderWithKit(<IconFeatureListItem testID={ID} icon={{ name: 'Info' }} title="Help" {...props} />);
-    expect(part('icon')!.style.width).toBe(width);
+    expect(drawnStyle(part('icon')!).width).toBe(width);
   });
 
   it('puts the secondary title on the title line after two spaces, in bold', async () => {
@@ -72,8 +73,11 @@ describe('IconFeatureListItem', () => {
     const secondary = part('title.secondaryTitle')!;
     expect(line.textContent).toBe('Express  Free');
     expect(line.contains(secondary)).toBe(true);
-    expect([secondary.style.fontSize, line.style.fontSize]).toEqual(['12px', '12px']);
-    expect([secondary.style.fontFamily, line.style.fontFamily]).toEqual(['KoraBold', 'KoraRegular']);
+    expect([drawnStyle(secondary).fontSize, drawnStyle(line).fontSize]).toEqual(['12px', '12px']);
+    expect([drawnStyle(secondary).fontFamily, drawnStyle(line).fontFamily]).toEqual([
+      'KoraBold',
+      'KoraRegular',
+    ]);
     expect(part('title.subtitle')!.textContent).toBe('Tomorrow');
   });
 
@@ -120,6 +124,6 @@ describe('IconFeatureListItem', () => {
     );
     fireEvent.click(screen.getByRole('link', { name: 'How it works' }));
     expect(onHyperlinkPress).toHaveBeenCalledWith('How it works');
-    expect(screen.getByText('How it works').style.textTransform).toBe('none');
+    expect(drawnStyle(screen.getByText('How it works')).textTransform).toBe('none');
   });
 });

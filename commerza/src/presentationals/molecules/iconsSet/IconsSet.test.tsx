@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
 import { iconsSetMolecules, iconsSetMoleculeStyles } from './index';
 import { IconsSet, type IconsSetIcon } from './IconsSet';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const ID = 'icons';
 
@@ -32,7 +33,7 @@ describe('IconsSet', () => {
       'Filters',
       'Chevron Right',
     ]);
-    expect(screen.getByTestId(`${ID}.icon1.icon`).style.width).toBe('18px');
+    expect(drawnStyle(screen.getByTestId(`${ID}.icon1.icon`)).width).toBe('18px');
     fireEvent.click(screen.getByRole('button', { name: 'Filters' }));
     expect(onFilters).toHaveBeenCalledTimes(1);
     // A gap after every icon but the last.
@@ -46,7 +47,7 @@ describe('IconsSet', () => {
     ];
     renderWithKit(<IconsSet testID={ID} icons={logos} iconContainerStyle={{ width: 48 }} />);
     const boxes = Array.from(screen.getByTestId(ID).children) as HTMLElement[];
-    expect(boxes.map((box) => box.style.width)).toEqual(['48px', '48px']);
+    expect(boxes.map((box) => drawnStyle(box).width)).toEqual(['48px', '48px']);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 });

@@ -6,6 +6,7 @@ import { LOADING_VIEW_LOADER_TEST_ID } from '../loadingView/LoadingView';
 import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
 import { ImageContainer, type ImageContainerProps } from './ImageContainer';
 import { imageContainerMolecules, imageContainerMoleculeStyles } from './index';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const FAILING = 'https://img.test/missing.png';
 let address = 0;
@@ -94,7 +95,7 @@ describe('ImageContainer', () => {
     fireLayout(screen.getByTestId('imageContainer.placeholder'), { width, height: width });
     const icon = screen.queryByTestId('imageContainer.icon');
     if (expected === null) expect(icon).toBeNull();
-    else expect(icon!.style.width).toBe(`${expected}px`);
+    else expect(drawnStyle(icon!).width).toBe(`${expected}px`);
   });
 
   it('shows the placeholder picture instead of the icon when one is given', () => {
@@ -109,7 +110,7 @@ describe('ImageContainer', () => {
     ['a round picture with a border', { roundImageSize: 40, withBorder: true }, 40, 40 - 2 * 4 - 2],
   ])('draws %s', (_c, props, frame, picture) => {
     renderWithKit(<ImageContainer source={{ uri: loadingAddress() }} {...props} />);
-    expect(screen.getByTestId('imageContainer').style.width).toBe(`${frame}px`);
-    expect(screen.getByTestId('imageContainer.image').style.width).toBe(`${picture}px`);
+    expect(drawnStyle(screen.getByTestId('imageContainer')).width).toBe(`${frame}px`);
+    expect(drawnStyle(screen.getByTestId('imageContainer.image')).width).toBe(`${picture}px`);
   });
 });

@@ -6,6 +6,7 @@ import { useMolecule } from '../../registry/lookups';
 import { renderWithKit } from '../../testing/renderWithKit';
 import { iconOf, setUpKoraKit } from '../tierCard/__fixtures__/koraKitTestKit';
 import { KoraInformation, type KoraInformationProps } from './KoraInformation';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const ID = 'KoraInformation';
 const part = (name: string) => screen.queryByTestId(`${ID}.${name}`);
@@ -25,7 +26,7 @@ describe('KoraInformation', () => {
     await setUpKoraKit();
     renderWithKit(<KoraInformation testID={ID} isLoading text="Earn" buttonTitle="Learn more" />);
     const loader = part('loader')!;
-    expect([loader.style.width, loader.style.height]).toEqual(['100%', '40px']);
+    expect([drawnStyle(loader).width, drawnStyle(loader).height]).toEqual(['100%', '40px']);
     expect(screen.queryByText('Earn')).toBeNull();
   });
 
@@ -56,7 +57,10 @@ describe('KoraInformation', () => {
     renderWithKit(<KoraInformation testID={ID} text="koraInformation.earn" />);
     const sentence = part('text')!;
     const boldPart = sentence.firstElementChild as HTMLElement;
-    expect([sentence.style.fontFamily, boldPart.style.fontFamily]).toEqual(['KoraRegular', 'KoraBold']);
+    expect([drawnStyle(sentence).fontFamily, drawnStyle(boldPart).fontFamily]).toEqual([
+      'KoraRegular',
+      'KoraBold',
+    ]);
   });
 
   it.each<[string, string, boolean]>([
@@ -89,7 +93,7 @@ describe('KoraInformation', () => {
     renderWithKit(
       <KoraInformation testID={ID} text="Earn" buttonTitle="Learn more" onActionButtonPress={vi.fn()} />,
     );
-    expect(part('link')!.parentElement!.style.marginTop).toBe(margin);
+    expect(drawnStyle(part('link')!.parentElement!).marginTop).toBe(margin);
   });
 
   it.each<[string, string[], boolean]>([

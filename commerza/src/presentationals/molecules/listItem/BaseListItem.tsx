@@ -4,7 +4,7 @@ import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
 import { useTheme } from '../../theme/useTheme';
 import { ListItemText } from './ListItemText';
-import { ListItemWrapper } from './ListItemWrapper';
+import { listItemFrame, useRowPress } from './ListItemWrapper';
 import { isFilled, labelOf } from './rowHelpers';
 import type { ListItemCommonProps, ListItemContainerSize } from './types';
 
@@ -78,6 +78,7 @@ export const BaseListItem = memo(function BaseListItem({
   }, [renderIcon, item]);
 
   const handleRightIconPress = useCallback(() => onRightIconPress?.(item), [onRightIconPress, item]);
+  const handlePress = useRowPress(onPress, item);
 
   let rightIcon = null;
   if (rightIconName) {
@@ -112,55 +113,58 @@ export const BaseListItem = memo(function BaseListItem({
       {withTopDivider && !outlined ? (
         <Divider color="option1" testID={composeTestID(testID, 'topDivider')} />
       ) : null}
-      <ListItemWrapper
-        testID={testID}
-        item={item}
-        onPress={onPress}
-        applyRTL={applyRTL}
-        contentAlign={contentAlign}
-        accessibilityState={accessibilityState}
-        accessibilityLabel={accessibilityLabel ?? labelOf(title)}
-        containerStyle={containerStyle}
-        disabled={disabled}
-        hitSlop={hitSlop}
-        containerSize={size}
-        holdsButtons={holdsButtons}
-      >
-        {isValidElement(renderLeftElement) ? (
-          <View style={[styles.leftElementContainer, leftElementStyle]}>{renderLeftElement}</View>
-        ) : null}
-        {outlined ? (
-          <View
-            testID={composeTestID(testID, 'backdrop')}
-            pointerEvents="none"
-            style={styles.backdropContainer}
-          >
-            <View
-              style={outlineType === 'bold' ? styles.backdropOutlineBold : styles.backdropOutlineRegular}
+      {listItemFrame(styles, handlePress, {
+        testID,
+        item,
+        onPress,
+        applyRTL,
+        contentAlign,
+        accessibilityState,
+        accessibilityLabel: accessibilityLabel ?? labelOf(title),
+        containerStyle,
+        disabled,
+        hitSlop,
+        containerSize: size,
+        holdsButtons,
+        children: (
+          <>
+            {isValidElement(renderLeftElement) ? (
+              <View style={[styles.leftElementContainer, leftElementStyle]}>{renderLeftElement}</View>
+            ) : null}
+            {outlined ? (
+              <View
+                testID={composeTestID(testID, 'backdrop')}
+                pointerEvents="none"
+                style={styles.backdropContainer}
+              >
+                <View
+                  style={outlineType === 'bold' ? styles.backdropOutlineBold : styles.backdropOutlineRegular}
+                />
+              </View>
+            ) : null}
+            <ListItemText
+              testID={testID}
+              title={title}
+              titleLabel={titleLabel}
+              subtitle={subtitle}
+              titleStyle={titleStyle}
+              titleLabelStyle={titleLabelStyle}
+              subtitleStyle={subtitleStyle}
+              numberOfTitleLines={numberOfTitleLines}
+              numberOfSubTitleLines={numberOfSubTitleLines}
+              withDisabledStyles={withDisabledStyles}
+              titleVariant={titleVariant}
+              applyRTL={applyRTL}
+              titleContainerStyle={titleContainerStyle}
+              listItemTextBottomElement={listItemTextBottomElement}
             />
-          </View>
-        ) : null}
-        <ListItemText
-          testID={testID}
-          title={title}
-          titleLabel={titleLabel}
-          subtitle={subtitle}
-          titleStyle={titleStyle}
-          titleLabelStyle={titleLabelStyle}
-          subtitleStyle={subtitleStyle}
-          numberOfTitleLines={numberOfTitleLines}
-          numberOfSubTitleLines={numberOfSubTitleLines}
-          withDisabledStyles={withDisabledStyles}
-          titleVariant={titleVariant}
-          applyRTL={applyRTL}
-          titleContainerStyle={titleContainerStyle}
-          listItemTextBottomElement={listItemTextBottomElement}
-        />
-        {children}
-        {isValidElement(renderRightElement) ? renderRightElement : null}
-        {iconElement}
-        {rightIcon}
-      </ListItemWrapper>
+            {children}
+            {isValidElement(renderRightElement) ? renderRightElement : null}
+            {iconElement}
+            {rightIcon}
+          </>
+        ),
+      })}
       {isValidElement(bottomElement) ? (
         <View
           testID={composeTestID(testID, 'bottomElement')}

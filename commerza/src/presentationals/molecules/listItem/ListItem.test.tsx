@@ -4,6 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderWithKit } from '../../testing/renderWithKit';
 import { colors, css, renderRow, setUpRows } from './__fixtures__/listItemTestKit';
 import { ListItem, type ListItemProps } from './ListItem';
+import { drawnPicture, drawnStyle } from '../../testing/drawnStyle';
+import { Icon } from '../../theme/icons/Icon';
 
 const right = <Text testID="callerRight">right</Text>;
 
@@ -107,7 +109,7 @@ describe('base row', () => {
       />,
     );
     for (const part of ['title', 'titleLabel', 'subtitle']) {
-      expect(screen.getByTestId(`row.${part}`).style.color).toBe(css(colors.text.disabled));
+      expect(drawnStyle(screen.getByTestId(`row.${part}`)).color).toBe(css(colors.text.disabled));
     }
     fireEvent.click(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledWith(1);
@@ -127,9 +129,9 @@ describe('base row', () => {
         subtitleStyle={{ color: red }}
       />,
     );
-    expect(screen.getByTestId('row.title').style.color).toBe(css(red));
-    expect(screen.getByTestId('row.titleLabel').style.color).toBe(css(colors.text.disabled));
-    expect(screen.getByTestId('row.subtitle').style.color).toBe(css(colors.text.disabled));
+    expect(drawnStyle(screen.getByTestId('row.title')).color).toBe(css(red));
+    expect(drawnStyle(screen.getByTestId('row.titleLabel')).color).toBe(css(colors.text.disabled));
+    expect(drawnStyle(screen.getByTestId('row.subtitle')).color).toBe(css(colors.text.disabled));
   });
 
   it.each<[string, Partial<ListItemProps>, string]>([
@@ -143,7 +145,7 @@ describe('base row', () => {
     ['a bottom element without a subtitle', { listItemTextBottomElement: <Text>b</Text> }, '56px'],
   ])('is as high as its content asks with %s', async (_, props, height) => {
     await renderRow(<ListItem testID="row" title="T" {...props} />);
-    expect(screen.getByTestId('row_row').style.height).toBe(height);
+    expect(drawnStyle(screen.getByTestId('row_row')).height).toBe(height);
   });
 
   it('hands a function subtitle the computed style, disabled colour included', async () => {
@@ -168,16 +170,16 @@ describe('base row', () => {
     ['mirrored with applyRTL', true, 'row-reverse', 'right'],
   ])('lays its row out %s', async (_, applyRTL, direction, align) => {
     await renderRow(<ListItem testID="row" title="T" applyRTL={applyRTL} />);
-    expect(screen.getByTestId('row_row').style.flexDirection).toBe(direction);
-    expect(screen.getByTestId('row.title').style.textAlign).toBe(align);
+    expect(drawnStyle(screen.getByTestId('row_row')).flexDirection).toBe(direction);
+    expect(drawnStyle(screen.getByTestId('row.title')).textAlign).toBe(align);
   });
 
   it('draws the bold outline with a 4-wide leading edge', async () => {
     await renderRow(<ListItem testID="row" title="T" outlineType="bold" />);
     const frame = screen.getByTestId('row.backdrop').firstChild as HTMLElement;
-    expect(frame.style.borderLeftWidth).toBe('4px');
-    expect(frame.style.borderTopWidth).toBe('1px');
-    expect(frame.style.borderLeftColor).toBe(css(colors.elements.divider.selectedOpt2));
+    expect(drawnStyle(frame).borderLeftWidth).toBe('4px');
+    expect(drawnStyle(frame).borderTopWidth).toBe('1px');
+    expect(drawnStyle(frame).borderLeftColor).toBe(css(colors.elements.divider.selectedOpt2));
   });
 
   it('makes the trailing icon pressable only with its handler, and hands it the item', async () => {
@@ -305,4 +307,30 @@ describe('action row', () => {
     fireEvent.click(screen.getByRole('link', { name: 'Edit' }));
     expect(onHyperlinkPress).toHaveBeenCalledWith('Edit');
   });
+});
+
+describe('ListItem drawing', () => {
+  it.each(['en', 'ar'] as const)(
+    'draws a plain row and its chevron with shared classes, nothing inline (%s)',
+    async (language) => {
+      await renderRow(
+        <>
+          <ListItem testID="first" title="One" subtitle="Sub" onPress={vi.fn()} withNavigationIcon />
+          <ListItem testID="second" title="Two" subtitle="Sub" onPress={vi.fn()} withNavigationIcon />
+        </>,
+        { language, atoms: { Icon } },
+      );
+      const rows = ['first', 'second'].map((id) =>
+        screen.getByRole('button', { name: id === 'first' ? 'One' : 'Two' }),
+      );
+      const chevrons = ['first', 'second'].map((id) => screen.getByTestId(`${id}.chevron`));
+      for (const chevron of chevrons) expect(chevron.getAttribute('style')).toBeNull();
+      // Inline only the touchable's own fade timing.
+      for (const row of rows) expect(Array.from(row.style)).toEqual(['transition-duration']);
+      expect(rows[0].className).toBe(rows[1].className);
+      expect(chevrons[0].className).toBe(chevrons[1].className);
+      expect(drawnStyle(rows[0]).height).toBe('80px');
+      expect(drawnPicture(chevrons[0])).toContain('<svg');
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { memo, useMemo, type ComponentType } from 'react';
 import { useLocale } from '@commerza/core/container/hooks';
-import { useAtom, useMolecule } from '../../registry/lookups';
+import { useDrawnAtom, useDrawnMolecule } from '../../registry/useDrawnAtom';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
 import { useTheme } from '../../theme/useTheme';
 import { composeTestID } from '../../registry/composeTestID';
@@ -51,9 +51,10 @@ const AS_GIVEN: Record<string, Row> = {
 /** The list row: draws the row of `type` with every property it is given, adding the chevron. */
 export const ListItem = memo(function ListItem(props: ListItemProps) {
   const { type, withNavigationIcon, withDisabledStyles, renderRightElement, rightIconName, testID } = props;
-  // Looked up at every draw, so a host's own payment row replaces this one in every list.
-  const ListItemPayment = useMolecule('ListItemPayment');
-  const Icon = useAtom('Icon');
+  const key = typeof type === 'string' ? type : '';
+  // Looked up at every draw of a payment row, so a host's own payment row replaces this one in every list.
+  const ListItemPayment = useDrawnMolecule(key === 'payment' ? 'ListItemPayment' : undefined);
+  const Icon = useDrawnAtom(withNavigationIcon ? 'Icon' : undefined);
   const { colors } = useTheme();
   const { isRTL } = useLocale();
 
@@ -61,16 +62,15 @@ export const ListItem = memo(function ListItem(props: ListItemProps) {
   const disabledColor = withDisabledStyles ? colors.text.disabled : undefined;
   const rightElement = useMemo(
     () =>
-      withNavigationIcon ? (
+      Icon ? (
         <Icon name={chevronName} color={disabledColor} testID={composeTestID(testID, 'chevron')} />
       ) : (
         renderRightElement
       ),
-    [Icon, chevronName, disabledColor, renderRightElement, testID, withNavigationIcon],
+    [Icon, chevronName, disabledColor, renderRightElement, testID],
   );
   const trailingIconName = withNavigationIcon ? chevronName : rightIconName;
 
-  const key = typeof type === 'string' ? type : '';
   if (Object.hasOwn(AS_GIVEN, key)) {
     const Row = AS_GIVEN[key];
     return <Row {...props} />;
@@ -79,11 +79,10 @@ export const ListItem = memo(function ListItem(props: ListItemProps) {
   if (key === 'detailsImage') {
     return <DetailsImage {...props} rightIconName={trailingIconName} renderRightIcon={renderRightElement} />;
   }
-  const Row: Row =
-    key === 'payment'
-      ? ListItemPayment
-      : Object.hasOwn(WITH_RIGHT_ELEMENT, key)
-        ? WITH_RIGHT_ELEMENT[key]
-        : BaseListItem;
+  const Row: Row = ListItemPayment
+    ? ListItemPayment
+    : Object.hasOwn(WITH_RIGHT_ELEMENT, key)
+      ? WITH_RIGHT_ELEMENT[key]
+      : BaseListItem;
   return <Row {...props} renderRightElement={rightElement} />;
 });

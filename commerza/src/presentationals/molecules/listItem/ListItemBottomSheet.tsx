@@ -2,7 +2,7 @@ import { isValidElement, memo, useCallback } from 'react';
 import { DEFAULT_ACTIVE_OPACITY } from '../../atoms/buttons/touch';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
 import { ListItemText } from './ListItemText';
-import { labelOf, RowPressable } from './rowHelpers';
+import { labelOf, rowPressable } from './rowHelpers';
 import type { ListItemCommonProps } from './types';
 
 export interface ListItemBottomSheetProps extends Pick<
@@ -33,28 +33,29 @@ export const ListItemBottomSheet = memo(function ListItemBottomSheet({
     if (typeof onPress === 'function') onPress(item);
   }, [onPress, item]);
 
-  return (
-    <RowPressable
-      testID={testID}
-      onPress={handlePress}
-      disabled={typeof onPress !== 'function' || Boolean(disabled)}
-      activeOpacity={DEFAULT_ACTIVE_OPACITY}
-      accessibilityLabel={label || labelOf(title)}
-      style={[styles.listItemContainer, centerContent && styles.centerContent]}
-    >
-      {label ? (
-        <TextElement>{label}</TextElement>
-      ) : (
-        <>
-          {isValidElement(renderLeftElement) ? renderLeftElement : null}
-          <ListItemText
-            testID={testID}
-            title={title}
-            titleLabel={titleLabel}
-            titleContainerStyle={styles.listItemTextContainer}
-          />
-        </>
-      )}
-    </RowPressable>
-  );
+  return rowPressable({
+    testID,
+    onPress: handlePress,
+    disabled: typeof onPress !== 'function' || Boolean(disabled),
+    activeOpacity: DEFAULT_ACTIVE_OPACITY,
+    accessibilityLabel: label || labelOf(title),
+    style: [styles.listItemContainer, centerContent && styles.centerContent],
+    children: (
+      <>
+        {label ? (
+          <TextElement>{label}</TextElement>
+        ) : (
+          <>
+            {isValidElement(renderLeftElement) ? renderLeftElement : null}
+            <ListItemText
+              testID={testID}
+              title={title}
+              titleLabel={titleLabel}
+              titleContainerStyle={styles.listItemTextContainer}
+            />
+          </>
+        )}
+      </>
+    ),
+  });
 });

@@ -12,7 +12,7 @@ import { useLocale } from '@commerza/core/container/hooks';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMolecule, useMoleculeStyles } from '../../registry/lookups';
 import { BaseListItem } from './BaseListItem';
-import { labelOf, RowPressable } from './rowHelpers';
+import { labelOf, rowPressable } from './rowHelpers';
 
 export interface CategoryItem {
   title?: string;
@@ -67,28 +67,29 @@ export const ListItemCategory = memo(function ListItemCategory({
   const handleCardPress = useCallback(() => onPress?.(item), [onPress, item]);
 
   if (categoryListItemType === 'card') {
-    return (
-      <RowPressable
-        testID={composeTestID(testID, 'card')}
-        onPress={handleCardPress}
-        activeOpacity={DEFAULT_ACTIVE_OPACITY}
-        accessibilityLabel={labelOf(title)}
-        hitSlop={hitSlop}
-        style={[styles.cardContainer, containerStyle]}
-      >
-        <ImageContainer
-          testID={composeTestID(testID, 'image')}
-          source={source}
-          imageContainerStyles={styles.imageFrame}
-          style={[styles.blockImage, styles.cardBlockImage, imageStyle]}
-        />
-        <View style={styles.titleBlock}>
-          <TextElement testID={composeTestID(testID, 'title')} style={[styles.titleBold, titleStyle]}>
-            {title}
-          </TextElement>
-        </View>
-      </RowPressable>
-    );
+    return rowPressable({
+      testID: composeTestID(testID, 'card'),
+      onPress: handleCardPress,
+      activeOpacity: DEFAULT_ACTIVE_OPACITY,
+      accessibilityLabel: labelOf(title),
+      hitSlop,
+      style: [styles.cardContainer, containerStyle],
+      children: (
+        <>
+          <ImageContainer
+            testID={composeTestID(testID, 'image')}
+            source={source}
+            imageContainerStyles={styles.imageFrame}
+            style={[styles.blockImage, styles.cardBlockImage, imageStyle]}
+          />
+          <View style={styles.titleBlock}>
+            <TextElement testID={composeTestID(testID, 'title')} style={[styles.titleBold, titleStyle]}>
+              {title}
+            </TextElement>
+          </View>
+        </>
+      ),
+    });
   }
 
   if (categoryListItemType === 'block') {

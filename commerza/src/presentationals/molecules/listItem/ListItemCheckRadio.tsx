@@ -4,7 +4,7 @@ import { DEFAULT_ACTIVE_OPACITY } from '../../atoms/buttons/touch';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
 import { ListItemText } from './ListItemText';
-import { isFilled, labelOf, RowPressable } from './rowHelpers';
+import { isFilled, labelOf, rowPressable } from './rowHelpers';
 import type { ListItemCommonProps } from './types';
 
 export interface ListItemCheckRadioProps extends Pick<
@@ -74,55 +74,58 @@ export function ListItemCheckRadioComponent({
   return (
     <View testID={testID} style={styles.wrapper}>
       {withTopDivider ? <Divider color="option1" testID={composeTestID(testID, 'topDivider')} /> : null}
-      <RowPressable
-        testID={composeTestID(testID, 'touchableOpacity')}
-        onPress={handlePress}
-        disabled={disabled}
-        activeOpacity={activeOpacity ?? DEFAULT_ACTIVE_OPACITY}
-        accessibilityLabel={labelOf(title)}
-        accessibilityState={{ selected: active }}
-        style={[styles.container, hasSubtitle ? styles.containerM : styles.containerS, containerStyle]}
-      >
-        <View style={styles.radioButtonContainer}>
-          {type === 'check' ? (
-            <Checkbox
-              testID={composeTestID(testID, 'checkbox')}
-              checked={active}
-              disabled={disabled}
-              onChange={handlePress}
-            />
-          ) : (
-            <RadioButton
-              testID={composeTestID(testID, 'radioButton')}
-              active={active}
-              disabled={disabled}
-              onPress={handlePress}
-              accessibilityLabel={labelOf(title)}
-            />
-          )}
-        </View>
-        {isValidElement(renderLeftElement) ? (
-          <View style={styles.renderLeftContainer}>{renderLeftElement}</View>
-        ) : null}
-        {isFilled(title) ? (
-          <ListItemText
-            testID={testID}
-            title={title}
-            subtitle={subtitle}
-            titleLabel={titleLabel}
-            titleVariant={titleVariant}
-            applyRTL={applyRTL}
-            numberOfTitleLines={1}
-            numberOfSubTitleLines={numberOfSubTitleLines}
-            titleContainerStyle={styles.titleContainerStyle}
-            titleStyle={[styles.title, disabled && styles.textDisabled, titleStyle]}
-            subtitleStyle={[styles.subtitle, disabled && styles.textDisabled, subtitleStyle]}
-          />
-        ) : null}
-        {isValidElement(renderRightElement) ? (
-          <View style={styles.renderRightContainer}>{renderRightElement}</View>
-        ) : null}
-      </RowPressable>
+      {rowPressable({
+        testID: composeTestID(testID, 'touchableOpacity'),
+        onPress: handlePress,
+        disabled,
+        activeOpacity: activeOpacity ?? DEFAULT_ACTIVE_OPACITY,
+        accessibilityLabel: labelOf(title),
+        accessibilityState: { selected: active },
+        style: [styles.container, hasSubtitle ? styles.containerM : styles.containerS, containerStyle],
+        children: (
+          <>
+            <View style={styles.radioButtonContainer}>
+              {type === 'check' ? (
+                <Checkbox
+                  testID={composeTestID(testID, 'checkbox')}
+                  checked={active}
+                  disabled={disabled}
+                  onChange={handlePress}
+                />
+              ) : (
+                <RadioButton
+                  testID={composeTestID(testID, 'radioButton')}
+                  active={active}
+                  disabled={disabled}
+                  onPress={handlePress}
+                  accessibilityLabel={labelOf(title)}
+                />
+              )}
+            </View>
+            {isValidElement(renderLeftElement) ? (
+              <View style={styles.renderLeftContainer}>{renderLeftElement}</View>
+            ) : null}
+            {isFilled(title) ? (
+              <ListItemText
+                testID={testID}
+                title={title}
+                subtitle={subtitle}
+                titleLabel={titleLabel}
+                titleVariant={titleVariant}
+                applyRTL={applyRTL}
+                numberOfTitleLines={1}
+                numberOfSubTitleLines={numberOfSubTitleLines}
+                titleContainerStyle={styles.titleContainerStyle}
+                titleStyle={[styles.title, disabled && styles.textDisabled, titleStyle]}
+                subtitleStyle={[styles.subtitle, disabled && styles.textDisabled, subtitleStyle]}
+              />
+            ) : null}
+            {isValidElement(renderRightElement) ? (
+              <View style={styles.renderRightContainer}>{renderRightElement}</View>
+            ) : null}
+          </>
+        ),
+      })}
       {isValidElement(bottomElement) ? (
         addBottomElementPadding ? (
           <View style={styles.bottomElementContainer}>{bottomElement}</View>

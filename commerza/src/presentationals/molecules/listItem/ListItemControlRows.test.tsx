@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { colors, css, renderRow } from './__fixtures__/listItemTestKit';
 import { ListItem, type ListItemProps } from './ListItem';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const controlOf = (type: string) =>
   type === 'check' ? 'checkbox_row.checkbox_touchable' : 'radio_button_row.radioButton_touchable';
@@ -29,8 +30,8 @@ describe('check and radio rows', () => {
     fireEvent.click(screen.getByTestId(controlOf(type)));
     fireEvent.click(screen.getByTestId('row.title'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByTestId('row.title').style.color).toBe(css(colors.text.disabled));
-    expect(screen.getByTestId('row.subtitle').style.color).toBe(css(colors.text.disabled));
+    expect(drawnStyle(screen.getByTestId('row.title')).color).toBe(css(colors.text.disabled));
+    expect(drawnStyle(screen.getByTestId('row.subtitle')).color).toBe(css(colors.text.disabled));
     expect(screen.getByTestId(controlOf(type)).getAttribute('aria-disabled')).toBe('true');
   });
 
@@ -39,7 +40,7 @@ describe('check and radio rows', () => {
     ['with a subtitle', 'Sub', '80px'],
   ])('is as high as asked %s, with a one-line title', async (_, subtitle, height) => {
     await renderRow(<ListItem type="radio" testID="row" title="Pick" subtitle={subtitle} />);
-    expect(screen.getByTestId('row.touchableOpacity').style.height).toBe(height);
+    expect(drawnStyle(screen.getByTestId('row.touchableOpacity')).height).toBe(height);
     expect(screen.getByTestId('row.title').className).toMatch(/textOverflow/);
   });
 
@@ -70,7 +71,7 @@ describe('payment row', () => {
   ])('with %s has its height', async (_, props, key, value) => {
     await renderRow(<ListItem type="payment" testID="row" title="Visa" onPress={() => {}} {...props} />);
     const row = screen.getByRole('button', { name: 'Visa' });
-    expect(row.style[key as 'height']).toBe(value);
+    expect(drawnStyle(row)[key as 'height']).toBe(value);
   });
 
   it.each<[string, string[] | undefined, string[]]>([
@@ -194,7 +195,7 @@ describe('quantity, standard and bottom-sheet rows', () => {
     const block = screen
       .getAllByTestId('row')
       .find((el) => el.contains(screen.getByTestId('row.title')) && el.getAttribute('role') !== 'button');
-    expect(block?.style.marginLeft ?? '').toBe(margin);
+    expect(drawnStyle(block).marginLeft ?? '').toBe(margin);
   });
 
   it.each<[string, Partial<ListItemProps>, boolean]>([
@@ -221,6 +222,6 @@ describe('expanded row', () => {
     );
     const block = screen.getByTestId('block');
     expect(block.contains(screen.getByTestId('inside'))).toBe(true);
-    expect([block.style.paddingTop, block.style.paddingBottom]).toEqual([top, bottom]);
+    expect([drawnStyle(block).paddingTop, drawnStyle(block).paddingBottom]).toEqual([top, bottom]);
   });
 });

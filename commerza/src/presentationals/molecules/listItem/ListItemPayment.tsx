@@ -4,7 +4,7 @@ import { DEFAULT_ACTIVE_OPACITY } from '../../atoms/buttons/touch';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
 import { ListItemText } from './ListItemText';
-import { isFilled, labelOf, RowPressable } from './rowHelpers';
+import { isFilled, labelOf, rowPressable } from './rowHelpers';
 import type { ListItemCommonProps } from './types';
 
 export interface ListItemPaymentProps extends Pick<
@@ -70,51 +70,54 @@ export const ListItemPayment = memo(function ListItemPayment({
   const sizeStyle = withLink ? styles.containerL : isFilled(subtitle) ? styles.containerM : styles.containerS;
   const icons = Array.isArray(paymentIcon) ? paymentIcon : [];
 
-  return (
-    <RowPressable
-      testID={testID}
-      onPress={handlePress}
-      disabled={typeof onPress !== 'function' || Boolean(disabled)}
-      activeOpacity={DEFAULT_ACTIVE_OPACITY}
-      accessibilityLabel={labelOf(title)}
-      style={[styles.buttonContainer, sizeStyle, containerStyle]}
-    >
-      {withTopDivider ? <Divider testID={composeTestID(testID, 'topDivider')} /> : null}
-      <View style={styles.container}>
-        {isValidElement(renderLeftElement) ? (
-          <View style={styles.leftElementContainer}>{renderLeftElement}</View>
+  return rowPressable({
+    testID,
+    onPress: handlePress,
+    disabled: typeof onPress !== 'function' || Boolean(disabled),
+    activeOpacity: DEFAULT_ACTIVE_OPACITY,
+    accessibilityLabel: labelOf(title),
+    style: [styles.buttonContainer, sizeStyle, containerStyle],
+    children: (
+      <>
+        {withTopDivider ? <Divider testID={composeTestID(testID, 'topDivider')} /> : null}
+        <View style={styles.container}>
+          {isValidElement(renderLeftElement) ? (
+            <View style={styles.leftElementContainer}>{renderLeftElement}</View>
+          ) : null}
+          <ListItemText
+            testID={testID}
+            title={title}
+            subtitle={subtitle}
+            titleLabel={titleLabel}
+            titleLabelStyle={titleLabelStyle}
+            subtitleStyle={subtitleStyle}
+            numberOfTitleLines={numberOfTitleLines}
+          />
+          {icons.map((name, index) => (
+            <View
+              // Two marks of one name stay two entries.
+              key={`${name}-${index}`}
+              testID={composeTestID(testID, 'paymentIconContainer')}
+              style={
+                index === icons.length - 1 ? styles.paymentIconContainer : styles.paymentIconContainerList
+              }
+            >
+              <Icon name={name} size={PAYMENT_ICON_SIZE} testID={composeTestID(testID, 'paymentIcon')} />
+            </View>
+          ))}
+          {isValidElement(renderRightElement) ? renderRightElement : null}
+        </View>
+        {withLink ? (
+          <Hyperlink
+            size="S"
+            text={hyperlinkText}
+            style={styles.hyperTextStyle}
+            testID={composeTestID(testID, 'hyperlinkLabel')}
+            onPress={handleHyperlinkPress}
+          />
         ) : null}
-        <ListItemText
-          testID={testID}
-          title={title}
-          subtitle={subtitle}
-          titleLabel={titleLabel}
-          titleLabelStyle={titleLabelStyle}
-          subtitleStyle={subtitleStyle}
-          numberOfTitleLines={numberOfTitleLines}
-        />
-        {icons.map((name, index) => (
-          <View
-            // Two marks of one name stay two entries.
-            key={`${name}-${index}`}
-            testID={composeTestID(testID, 'paymentIconContainer')}
-            style={index === icons.length - 1 ? styles.paymentIconContainer : styles.paymentIconContainerList}
-          >
-            <Icon name={name} size={PAYMENT_ICON_SIZE} testID={composeTestID(testID, 'paymentIcon')} />
-          </View>
-        ))}
-        {isValidElement(renderRightElement) ? renderRightElement : null}
-      </View>
-      {withLink ? (
-        <Hyperlink
-          size="S"
-          text={hyperlinkText}
-          style={styles.hyperTextStyle}
-          testID={composeTestID(testID, 'hyperlinkLabel')}
-          onPress={handleHyperlinkPress}
-        />
-      ) : null}
-      {withBottomDivider ? <Divider testID={composeTestID(testID, 'bottomDivider')} /> : null}
-    </RowPressable>
-  );
+        {withBottomDivider ? <Divider testID={composeTestID(testID, 'bottomDivider')} /> : null}
+      </>
+    ),
+  });
 });

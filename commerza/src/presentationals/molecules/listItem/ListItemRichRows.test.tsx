@@ -6,6 +6,7 @@ import { renderRow } from './__fixtures__/listItemTestKit';
 import { ListItem, type ListItemProps } from './ListItem';
 import { starCounts } from './starCounts';
 import { Icon } from '../../theme/icons/Icon';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const FAILING = 'https://img.test/broken.png';
 let restoreLoader: () => void;
@@ -47,8 +48,8 @@ describe('category row', () => {
     );
     const image = screen.queryByTestId('row.image');
     expect(Boolean(image)).toBe(withImage);
-    if (image) expect(image.style.width).toBe('48px');
-    expect(screen.getByTestId('row_row').style.height).toBe(height);
+    if (image) expect(drawnStyle(image).width).toBe('48px');
+    expect(drawnStyle(screen.getByTestId('row_row')).height).toBe(height);
   });
 
   it.each<[string, string | undefined]>([
@@ -70,7 +71,7 @@ describe('category row', () => {
       { language: 'ar' },
     );
     await waitFor(() =>
-      expect(screen.getByTestId('row.image.image').style.transform).toMatch(/scaleX\(-1\)/),
+      expect(drawnStyle(screen.getByTestId('row.image.image')).transform).toMatch(/scaleX\(-1\)/),
     );
   });
 });
@@ -88,7 +89,7 @@ describe('details row', () => {
     await renderRow(<ListItem type="details" testID="row" title="Order" attributes={attributes} />);
     const texts = screen.getAllByTestId('row.attribute');
     expect(texts.map((t) => t.textContent)).toEqual(['Size M', 'Blue']);
-    expect(texts.map((t) => t.style.flexShrink)).toEqual(['0', '1']);
+    expect(texts.map((t) => drawnStyle(t).flexShrink)).toEqual(['0', '1']);
     expect(screen.getByText('New')).toBeTruthy();
     expect(screen.getByRole('link', { name: 'More' })).toBeTruthy();
     expect(screen.queryByText('ignored')).toBeNull();
@@ -232,7 +233,8 @@ describe('rating row', () => {
       language,
       atoms: { Icon },
     });
-    const mirroredOf = (id: string) => /scaleX\(-1\)/.test(screen.getAllByTestId(id)[0].style.transform);
+    const mirroredOf = (id: string) =>
+      /scaleX\(-1\)/.test(drawnStyle(screen.getAllByTestId(id)[0]).transform);
     expect(mirroredOf('row.halfStar')).toBe(mirrored);
     expect(mirroredOf('row.filledStar')).toBe(false);
     expect(mirroredOf('row.unfilledStar')).toBe(false);

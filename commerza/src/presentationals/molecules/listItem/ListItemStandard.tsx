@@ -4,7 +4,7 @@ import { DEFAULT_ACTIVE_OPACITY } from '../../atoms/buttons/touch';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
 import { ListItemText } from './ListItemText';
-import { labelOf, RowPressable } from './rowHelpers';
+import { labelOf, rowPressable } from './rowHelpers';
 import type { ListItemCommonProps } from './types';
 
 export interface ListItemStandardProps extends Pick<
@@ -44,27 +44,28 @@ export const ListItemStandard = memo(function ListItemStandard({
   }, [onPress, item]);
   const withLeftElement = isValidElement(renderLeftElement);
 
-  return (
-    <RowPressable
-      testID={testID}
-      onPress={handlePress}
-      disabled={typeof onPress !== 'function' || Boolean(disabled)}
-      activeOpacity={DEFAULT_ACTIVE_OPACITY}
-      accessibilityLabel={labelOf(title)}
-      style={styles.listItemContainerButton}
-    >
-      {withTopDivider ? <Divider testID={composeTestID(testID, 'topDivider')} /> : null}
-      <View style={[styles.listItemContainer, containerStyle]}>
-        {withLeftElement ? renderLeftElement : null}
-        <ListItemText
-          testID={testID}
-          title={title}
-          subtitle={subtitle}
-          titleLabel={titleLabel}
-          titleContainerStyle={withLeftElement ? styles.listItemTextContainer : undefined}
-        />
-      </View>
-      {withBottomDivider ? <Divider testID={composeTestID(testID, 'bottomDivider')} /> : null}
-    </RowPressable>
-  );
+  return rowPressable({
+    testID,
+    onPress: handlePress,
+    disabled: typeof onPress !== 'function' || Boolean(disabled),
+    activeOpacity: DEFAULT_ACTIVE_OPACITY,
+    accessibilityLabel: labelOf(title),
+    style: styles.listItemContainerButton,
+    children: (
+      <>
+        {withTopDivider ? <Divider testID={composeTestID(testID, 'topDivider')} /> : null}
+        <View style={[styles.listItemContainer, containerStyle]}>
+          {withLeftElement ? renderLeftElement : null}
+          <ListItemText
+            testID={testID}
+            title={title}
+            subtitle={subtitle}
+            titleLabel={titleLabel}
+            titleContainerStyle={withLeftElement ? styles.listItemTextContainer : undefined}
+          />
+        </View>
+        {withBottomDivider ? <Divider testID={composeTestID(testID, 'bottomDivider')} /> : null}
+      </>
+    ),
+  });
 });

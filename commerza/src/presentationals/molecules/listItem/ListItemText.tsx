@@ -47,7 +47,7 @@ export const ListItemText = memo(function ListItemText({
   const rtlText = applyRTL ? styles.rtlText : undefined;
   // The caller's subtitle style goes before the disabled colour, so a greyed row stays grey.
   const subtitleTextStyle = useMemo(
-    () => StyleSheet.flatten([styles.subtitle, rtlText, subtitleStyle, disabledText]) as TextStyle,
+    () => [styles.subtitle, rtlText, subtitleStyle, disabledText],
     [styles, rtlText, subtitleStyle, disabledText],
   );
 
@@ -55,7 +55,9 @@ export const ListItemText = memo(function ListItemText({
 
   let subtitleNode: ReactNode = null;
   if (typeof subtitle === 'function') {
-    subtitleNode = (subtitle as SubtitleRenderer)({ textStyle: subtitleTextStyle });
+    // A renderer reads the style's values, so it gets them as one record.
+    const textStyle = StyleSheet.flatten(subtitleTextStyle) as TextStyle;
+    subtitleNode = (subtitle as SubtitleRenderer)({ textStyle });
   } else if (typeof subtitle === 'string' || typeof subtitle === 'number') {
     subtitleNode = isFilled(subtitle) ? (
       <TextElement
@@ -71,34 +73,33 @@ export const ListItemText = memo(function ListItemText({
     subtitleNode = subtitle;
   }
 
+  const titleNode = (
+    <TextElement
+      testID={composeTestID(testID, 'title')}
+      numberOfLines={numberOfTitleLines}
+      ellipsizeMode="tail"
+      style={[styles.title, rtlText, titleVariant === 'bold' && styles.titleBold, disabledText, titleStyle]}
+    >
+      {title}
+    </TextElement>
+  );
+
+  // A title alone sits in the block itself; a title with a label shares a line with it.
   return (
     <View testID={testID} style={[styles.titleContainer, titleContainerStyle]}>
-      <View style={applyRTL ? styles.titleRowReverseContainer : styles.titleRowContainer}>
-        <View style={numberOfTitleLines === 1 ? styles.titleWrapper : undefined}>
-          <TextElement
-            testID={composeTestID(testID, 'title')}
-            numberOfLines={numberOfTitleLines}
-            ellipsizeMode="tail"
-            style={[
-              styles.title,
-              rtlText,
-              titleVariant === 'bold' && styles.titleBold,
-              disabledText,
-              titleStyle,
-            ]}
-          >
-            {title}
-          </TextElement>
-        </View>
-        {titleLabel ? (
+      {titleLabel ? (
+        <View style={applyRTL ? styles.titleRowReverseContainer : styles.titleRowContainer}>
+          <View style={numberOfTitleLines === 1 ? styles.titleWrapper : undefined}>{titleNode}</View>
           <TextElement
             testID={composeTestID(testID, 'titleLabel')}
             style={[styles.labelSecondary, rtlText, titleLabelStyle, disabledText]}
           >
             {titleLabel}
           </TextElement>
-        ) : null}
-      </View>
+        </View>
+      ) : (
+        titleNode
+      )}
       {subtitleNode}
       {isValidElement(listItemTextBottomElement) ? listItemTextBottomElement : null}
       {content}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import {
   TouchableOpacity,
   type AccessibilityState,
@@ -35,9 +35,10 @@ export interface RowPressableProps {
 
 /**
  * A row's press area. A blocked row drops its handler instead of using the view's `disabled`: on the
- * web a disabled button swallows the clicks of the links and controls it holds.
+ * web a disabled button swallows the clicks of the links and controls it holds. Rows call it and get
+ * the touchable itself, with no component layer of its own above it.
  */
-export function RowPressable({
+export function rowPressable({
   testID,
   onPress,
   disabled = false,
@@ -48,7 +49,7 @@ export function RowPressable({
   style,
   holdsButtons = false,
   children,
-}: RowPressableProps) {
+}: RowPressableProps): ReactElement {
   return (
     <TouchableOpacity
       testID={testID}

@@ -6,6 +6,7 @@ import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
 import { defaultColors as c } from '../../theme/defaultColors';
 import { loadingViewMolecules, loadingViewMoleculeStyles } from './index';
 import { LoadingView, type LoadingViewProps } from './LoadingView';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 describe('LoadingView', () => {
   it.each<[string, LoadingViewProps, string]>([
@@ -35,8 +36,8 @@ describe('LoadingView', () => {
     });
     renderWithKit(<LoadingView {...props} />);
     const container = screen.getByTestId('loadingViewLoader').parentElement as HTMLElement;
-    expect(container.style.backgroundColor).toBe(background);
+    expect(drawnStyle(container).backgroundColor).toBe(background);
     // It lies over whatever was drawn before it, filling its parent.
-    expect(container.style.position).toBe('absolute');
+    expect(drawnStyle(container).position).toBe('absolute');
   });
 });

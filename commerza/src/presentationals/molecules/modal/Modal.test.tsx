@@ -10,6 +10,7 @@ import { defaultColors as c } from '../../theme/defaultColors';
 import { modalMolecules, modalMoleculeStyles } from './index';
 import { Modal, type ModalProps } from './Modal';
 import { useModal, type ModalState } from './useModal';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 function IconProbe({ name, size, testID }: { name?: string; size?: number; testID?: string }) {
   return <View testID={testID} dataSet={{ name, size: String(size) }} />;
@@ -79,11 +80,11 @@ describe('Modal', () => {
     const backdrop = screen.getByTestId('deleteCard.backdrop');
     expect(backdrop.getAttribute('role')).toBe('button');
     expect(backdrop.getAttribute('aria-label')).toBe('Close');
-    expect(backdrop.parentElement?.style.opacity).toBe('0.5');
+    expect(drawnStyle(backdrop.parentElement).opacity).toBe('0.5');
     expect(dialog.contains(document.activeElement)).toBe(true);
     // The card: the theme's background, two margins narrower than the screen.
-    expect(dialog.style.backgroundColor).toBe(css(c.background.option1));
-    expect(dialog.style.marginLeft).toBe('48px');
+    expect(drawnStyle(dialog).backgroundColor).toBe(css(c.background.option1));
+    expect(drawnStyle(dialog).marginLeft).toBe('48px');
   });
 
   it('keeps Tab inside the dialog', () => {

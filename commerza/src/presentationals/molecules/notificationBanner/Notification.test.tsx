@@ -5,6 +5,7 @@ import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
 import { defaultColors as c } from '../../theme/defaultColors';
 import { notificationBannerMolecules, notificationBannerMoleculeStyles } from './index';
 import { Notification, type NotificationType } from './Notification';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 function IconProbe({ name, color, size, testID }: Record<string, any>) {
   return <Text testID={testID}>{`${name}|${color}|${size}`}</Text>;
@@ -38,7 +39,7 @@ describe('Notification', () => {
   ])('a %s banner with icon colour %s paints the icon %s on %s', (type, iconColor, icon, background) => {
     renderWithKit(<Notification type={type} iconName="Info" iconColor={iconColor} message="Saved" />);
     expect(screen.getByTestId('notification.icon').textContent).toBe(`Info|${icon}|24`);
-    expect(screen.getByTestId('notification').style.backgroundColor).toBe(css(background));
+    expect(drawnStyle(screen.getByTestId('notification')).backgroundColor).toBe(css(background));
   });
 
   it.each<[string, Record<string, unknown>, string[]]>([

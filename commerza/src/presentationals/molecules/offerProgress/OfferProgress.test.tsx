@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { renderWithKit } from '../../testing/renderWithKit';
 import { setUpKoraKit } from '../tierCard/__fixtures__/koraKitTestKit';
 import { OfferProgress, type OfferProgressProps } from './OfferProgress';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const ID = 'progress';
 const texts = () =>
@@ -44,7 +45,7 @@ describe('OfferProgress', () => {
   it('is a 36 high bar with its ends apart, taking the caller style on top', () => {
     renderWithKit(<OfferProgress testID={ID} primaryText="A" containerStyle={{ marginTop: 7 }} />);
     const bar = screen.getByTestId(ID);
-    expect([bar.style.height, bar.style.justifyContent, bar.style.marginTop]).toEqual([
+    expect([drawnStyle(bar).height, drawnStyle(bar).justifyContent, drawnStyle(bar).marginTop]).toEqual([
       '36px',
       'space-between',
       '7px',

@@ -6,6 +6,7 @@ import { defaultColors } from '../../theme/defaultColors';
 import { css } from '../../atoms/display/__fixtures__/kitTestKit';
 import { iconOf, setUpKoraKit } from '../tierCard/__fixtures__/koraKitTestKit';
 import { OfferSummary, type OfferSummaryProps } from './OfferSummary';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const ID = 'summary';
 const part = (name: string) => screen.queryByTestId(`${ID}.${name}`);
@@ -110,11 +111,11 @@ describe('OfferSummary', () => {
     await setUpKoraKit();
     render({ containerStyle: { marginTop: 5 }, summaryTitleStyle: { color: 'rgb(1, 2, 3)' } });
     const card = screen.getByTestId(ID);
-    expect([card.style.borderTopWidth, card.style.borderTopColor, card.style.marginTop]).toEqual([
-      '1px',
-      css(defaultColors.elements.offerCard.backgroundStr),
-      '5px',
-    ]);
-    expect(part('textHeading.text')!.style.color).toBe('rgb(1, 2, 3)');
+    expect([
+      drawnStyle(card).borderTopWidth,
+      drawnStyle(card).borderTopColor,
+      drawnStyle(card).marginTop,
+    ]).toEqual(['1px', css(defaultColors.elements.offerCard.backgroundStr), '5px']);
+    expect(drawnStyle(part('textHeading.text')!).color).toBe('rgb(1, 2, 3)');
   });
 });

@@ -20,6 +20,7 @@ import {
   type PasswordStrength,
   type PasswordTip,
 } from './index';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const RULE_TEXTS = {
   min8: 'At least 8 characters',
@@ -215,9 +216,9 @@ describe('PasswordInputCapture', () => {
     const probe = document.createElement('div');
     probe.style.color = defaultColors.text.secondary;
     const hint = screen.getByTestId(`${capture}.hint`);
-    expect(hint.style.color).toBe(probe.style.color);
+    expect(drawnStyle(hint).color).toBe(probe.style.color);
     // Rows keep their children at full width unless they may shrink: the hint and its row both must.
-    expect([hint.style.flexShrink, hint.parentElement?.style.flexShrink]).toEqual(['1', '1']);
+    expect([drawnStyle(hint).flexShrink, drawnStyle(hint.parentElement).flexShrink]).toEqual(['1', '1']);
   });
 });
 

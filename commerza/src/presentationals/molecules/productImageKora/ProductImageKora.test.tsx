@@ -5,6 +5,7 @@ import type { ImageProps } from '../../atoms/display/Image';
 import { renderWithKit } from '../../testing/renderWithKit';
 import { setUpKoraKit } from '../tierCard/__fixtures__/koraKitTestKit';
 import { ProductImageKora, type ProductImageKoraProps } from './ProductImageKora';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const ID = 'offerImage';
 const FAILING = 'https://img.test/broken.png';
@@ -13,7 +14,7 @@ const PLACEHOLDER = 'https://img.test/placeholder.png';
 const part = (name: string) => screen.queryByTestId(`${ID}.${name}`);
 /** The address a web picture shows, read from its background. */
 const addressOf = (element: HTMLElement | null) =>
-  element?.style.backgroundImage.replace(/^url\("?|"?\)$/g, '');
+  drawnStyle(element).backgroundImage.replace(/^url\("?|"?\)$/g, '');
 
 describe('ProductImageKora', () => {
   let restoreLoader: () => void;
@@ -30,7 +31,7 @@ describe('ProductImageKora', () => {
   ])('with %s is a full-width banner of the given height', (_case, imageType, height) => {
     renderWithKit(<ProductImageKora testID={ID} imageType={imageType} productImageUrl={BANNER} />);
     const wrapper = screen.getByTestId(ID);
-    expect([wrapper.style.width, wrapper.style.height]).toEqual(['100%', height]);
+    expect([drawnStyle(wrapper).width, drawnStyle(wrapper).height]).toEqual(['100%', height]);
   });
 
   it.each<[string, Partial<ProductImageKoraProps>, { circle: boolean; rectangle: boolean }]>([

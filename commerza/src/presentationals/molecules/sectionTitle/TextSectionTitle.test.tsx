@@ -7,6 +7,7 @@ import type { IconsSetProps } from '../iconsSet/IconsSet';
 import { defaultColors as c } from '../../theme/defaultColors';
 import { sectionTitleMolecules, sectionTitleMoleculeStyles } from './index';
 import { TextSectionTitle, type TextSectionTitleProps } from './TextSectionTitle';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 // The icon row belongs to another family; this stand-in shows how many icons it was handed.
 function IconsSetStandIn({ icons, testID }: IconsSetProps) {
@@ -62,8 +63,8 @@ describe('TextSectionTitle', () => {
     ['centred', { alignment: 'center' }, css(c.text.title.section), 'center'],
   ])('sets a %s title', (_c, props, color, textAlign) => {
     renderWithKit(<TextSectionTitle testID={ID} title="Delivery" {...props} />);
-    expect(part('title')!.style.color).toBe(color);
-    expect(part('title')!.style.textAlign).toBe(textAlign);
+    expect(drawnStyle(part('title')!).color).toBe(color);
+    expect(drawnStyle(part('title')!).textAlign).toBe(textAlign);
   });
 
   it.each<[boolean | undefined, number | null]>([

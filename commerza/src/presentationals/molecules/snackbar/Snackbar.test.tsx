@@ -11,6 +11,7 @@ import { SNACKBAR_DEFAULT_TIMEOUT_MS } from './SnackbarContainer';
 import { SnackbarContent } from './SnackbarContent';
 import type { SnackbarContentProps } from './types';
 import { useSnackbar, type SnackbarHandle } from './useSnackbar';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 // Shows what the band hands the atoms it draws.
 function IconProbe({ name, color, testID }: { name?: string; color?: string; testID?: string }) {
@@ -45,7 +46,7 @@ describe('SnackbarContent', () => {
     ['warning', { type: 'warning', title: 'Careful' }, c.elements.snackbar.warning],
   ])('colours the band by type: %s', (_case, props, colour) => {
     renderWithKit(<SnackbarContent {...props} />);
-    expect(band('snackBarContent').style.backgroundColor).toBe(css(colour));
+    expect(drawnStyle(band('snackBarContent')).backgroundColor).toBe(css(colour));
   });
 
   it.each<[string, SnackbarContentProps, string | null]>([
@@ -74,7 +75,7 @@ describe('SnackbarContent', () => {
 
   it('gives a type outside the five no background', () => {
     renderWithKit(<SnackbarContent type="loud" title="Hi" />);
-    expect(band('snackBarContent').style.backgroundColor).toBe('');
+    expect(drawnStyle(band('snackBarContent')).backgroundColor).toBe('');
   });
 
   it.each<[string, SnackbarContentProps, { description: boolean; link: boolean }]>([
@@ -99,7 +100,7 @@ describe('SnackbarContent', () => {
   it('keeps the action label as given and takes no press without a handler', () => {
     renderWithKit(<SnackbarContent title="T" actionName="shopping_cart.undo" />);
     const link = screen.getByRole('link', { name: 'shopping_cart.undo' });
-    expect(screen.getByTestId('snackBarContent.hyperlink.text').style.textTransform).toBe('none');
+    expect(drawnStyle(screen.getByTestId('snackBarContent.hyperlink.text')).textTransform).toBe('none');
     expect(() => fireEvent.click(link)).not.toThrow();
   });
 
@@ -107,7 +108,7 @@ describe('SnackbarContent', () => {
     'draws the action link of a %s band in the band text colour',
     (type) => {
       renderWithKit(<SnackbarContent type={type} title="T" actionName="Undo" />);
-      expect(screen.getByTestId('snackBarContent.hyperlink.text').style.color).toBe(
+      expect(drawnStyle(screen.getByTestId('snackBarContent.hyperlink.text')).color).toBe(
         css(c.text.snackbar.primary),
       );
     },
@@ -270,8 +271,8 @@ describe('Snackbar with useSnackbar', () => {
     renderWithKit(<Screen {...props} />);
     act(() => handle.show({ title: 'Hi', withBottomTabBarOffset: true }));
     const container = screen.getByTestId('snackbar');
-    expect(container.style.position).toBe('absolute');
-    expect(container.style[edge as 'top' | 'bottom']).toBe('0px');
+    expect(drawnStyle(container).position).toBe('absolute');
+    expect(drawnStyle(container)[edge as 'top' | 'bottom']).toBe('0px');
     expect(screen.queryByTestId('tabBarSpacer') !== null).toBe(spacer);
   });
 
@@ -280,7 +281,7 @@ describe('Snackbar with useSnackbar', () => {
     act(() => handle.show({ title: 'Failed', testID: 'paymentError' }));
     expect(screen.getByTestId('paymentError.title').textContent).toBe('Failed');
     expect(screen.getByTestId('paymentError.icon').dataset.name).toBe('Error');
-    expect(band('paymentError').style.backgroundColor).toBe(css(c.elements.snackbar.negative));
+    expect(drawnStyle(band('paymentError')).backgroundColor).toBe(css(c.elements.snackbar.negative));
   });
 
   it('does nothing before a Snackbar holds the handle and nothing after it is gone', () => {

@@ -8,6 +8,8 @@ import { defaultSpacing } from '../../theme/defaultSpacing';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
 import { tabBarMolecules, tabBarMoleculeStyles, type TabBarProps } from './index';
 import { TabBar } from './TabBar';
+import { drawnPicture } from '@commerza/src/presentationals/testing/drawnStyle';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 function cssColour(value: string) {
   const probe = document.createElement('div');
@@ -45,9 +47,9 @@ describe('TabBar', () => {
     expect(badgeView).not.toBeNull();
     expect(badgeView!.textContent).toBe(shown);
     // Placed at the top, starting just right of the centre line.
-    expect(badgeView!.style.top).toBe('-2px');
-    expect(badgeView!.style.left).toBe('50%');
-    expect(badgeView!.style.marginLeft).toBe(`${defaultSpacing.x1}px`);
+    expect(drawnStyle(badgeView!).top).toBe('-2px');
+    expect(drawnStyle(badgeView!).left).toBe('50%');
+    expect(drawnStyle(badgeView!).marginLeft).toBe(`${defaultSpacing.x1}px`);
   });
 
   it.each([
@@ -60,10 +62,8 @@ describe('TabBar', () => {
       renderTab({ isActive });
       const tab = screen.getByRole('tab', { name: 'Bag' });
       expect(tab.getAttribute('aria-selected')).toBe(String(isActive));
-      expect(screen.getByTestId('bag.title').style.color).toBe(cssColour(titleColour));
-      const iconUri = decodeURIComponent(
-        screen.getByTestId('bag.icon').querySelector('img')!.getAttribute('src')!,
-      );
+      expect(drawnStyle(screen.getByTestId('bag.title')).color).toBe(cssColour(titleColour));
+      const iconUri = drawnPicture(screen.getByTestId('bag.icon'));
       expect(iconUri).toContain(`stroke="${iconColour}"`);
     },
   );
@@ -73,7 +73,7 @@ describe('TabBar', () => {
     const onPress = vi.fn();
     renderTab({ onPress, tabMinWidth: 20 });
     const touchable = screen.getByTestId('Touchable_bag');
-    expect(touchable.style.minWidth).toBe('20px');
+    expect(drawnStyle(touchable).minWidth).toBe('20px');
     fireEvent.click(touchable);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

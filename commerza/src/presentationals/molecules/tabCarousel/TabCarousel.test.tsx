@@ -4,6 +4,7 @@ import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
 import { defaultSpacing } from '../../theme/defaultSpacing';
 import { tabCarouselMolecules, tabCarouselMoleculeStyles } from './index';
 import { TabCarousel } from './TabCarousel';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const setUp = (language: 'en' | 'ar') =>
   setUpKit({
@@ -44,7 +45,7 @@ describe.each(['en', 'ar'] as const)('TabCarousel in %s', (language) => {
     fireEvent.click(screen.getByRole('tab', { name: 'Credits' }));
     expect(onTabIndexChange.mock.calls).toEqual([[1]]);
     expect(selectedTabs()).toEqual(['Points:true', 'Credits:false']);
-    expect(screen.getByTestId('tabCarousel.tab1').style.width).toBe('155px');
+    expect(drawnStyle(screen.getByTestId('tabCarousel.tab1')).width).toBe('155px');
   });
 
   it.each<[string, object | undefined, string]>([
@@ -54,7 +55,7 @@ describe.each(['en', 'ar'] as const)('TabCarousel in %s', (language) => {
     await setUp(language);
     renderWithKit(<TabCarousel items={['Women', 'Men']} tabStyle={tabStyle} />);
     const tabs = within(screen.getByRole('tablist')).getAllByRole('tab');
-    expect(tabs.map((tab) => [tab.style.paddingLeft, tab.style.paddingRight])).toEqual([
+    expect(tabs.map((tab) => [drawnStyle(tab).paddingLeft, drawnStyle(tab).paddingRight])).toEqual([
       [padding, padding],
       [padding, padding],
     ]);

@@ -5,6 +5,7 @@ import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { textListMolecules, textListMoleculeStyles } from './index';
 import { TextList, type TextListItem, type TextListProps } from './TextList';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const ID = 'list';
 const items: TextListItem[] = [
@@ -12,7 +13,7 @@ const items: TextListItem[] = [
   { text: 'Easy returns', iconName: 'Checkmark', textTestID: 'returns', containerTestID: 'row1' },
 ];
 const size = (element: Element) => {
-  const { width, height } = (element as HTMLElement).style;
+  const { width, height } = drawnStyle(element as HTMLElement);
   return [width, height];
 };
 
@@ -57,7 +58,7 @@ describe('TextList', () => {
     renderWithKit(<TextList testID={ID} listType="icon" items={[{ ...items[0], iconName: undefined }]} />);
     const text = screen.getByTestId('delivery');
     expect(screen.getByTestId('row0').firstElementChild).toBe(text);
-    expect(text.style.marginLeft).toBe('');
+    expect(drawnStyle(text).marginLeft).toBe('');
   });
 
   it.each<[string | undefined, string, string]>([
@@ -67,8 +68,8 @@ describe('TextList', () => {
   ])('sets the texts of size %s in %s', (textSize, fontSize, lineHeight) => {
     renderWithKit(<TextList testID={ID} listType="dot" items={items} textSize={textSize} />);
     const text = screen.getByTestId('returns');
-    expect([text.style.fontSize, text.style.lineHeight]).toEqual([fontSize, lineHeight]);
-    expect(text.style.color).toBe(css(defaultColors.text.primary));
+    expect([drawnStyle(text).fontSize, drawnStyle(text).lineHeight]).toEqual([fontSize, lineHeight]);
+    expect(drawnStyle(text).color).toBe(css(defaultColors.text.primary));
     expect(text.textContent).toBe('Easy returns');
   });
 
@@ -87,16 +88,16 @@ describe('TextList', () => {
       });
       renderWithKit(<TextList testID={ID} listType="dot" items={items} />);
       expect(
-        screen
-          .getByTestId('returns')
-          .style.getPropertyValue(side.replace(/[A-Z]/, (c) => `-${c.toLowerCase()}`)),
+        drawnStyle(screen.getByTestId('returns')).getPropertyValue(
+          side.replace(/[A-Z]/, (c) => `-${c.toLowerCase()}`),
+        ),
       ).toBe(gap);
     },
   );
 
   it('applies the caller container style to the list and to every row', () => {
     renderWithKit(<TextList testID={ID} listType="dot" items={items} containerStyle={{ paddingTop: 7 }} />);
-    expect(['list', 'row0', 'row1'].map((id) => screen.getByTestId(id).style.paddingTop)).toEqual([
+    expect(['list', 'row0', 'row1'].map((id) => drawnStyle(screen.getByTestId(id)).paddingTop)).toEqual([
       '7px',
       '7px',
       '7px',

@@ -5,6 +5,7 @@ import { renderWithKit } from '../../testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { iconOf, setUpKoraKit } from './__fixtures__/koraKitTestKit';
 import { TierCard, type TierCardProps } from './TierCard';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const ID = 'tier';
 const tier = defaultColors.elements.tierCard;
@@ -60,8 +61,11 @@ describe('TierCard', () => {
     renderWithKit(<TierCard testID={ID} {...BASE} {...props} />);
     expect(iconOf(part('cardIcon'))).toEqual({ name: 'Crown', color: iconColour });
     const card = screen.getByTestId(ID);
-    expect([card.style.borderTopWidth, card.style.borderTopColor]).toEqual(['1px', css(borderColour)]);
-    expect(parseFloat(card.style.minWidth)).toBeGreaterThanOrEqual(104);
+    expect([drawnStyle(card).borderTopWidth, drawnStyle(card).borderTopColor]).toEqual([
+      '1px',
+      css(borderColour),
+    ]);
+    expect(parseFloat(drawnStyle(card).minWidth)).toBeGreaterThanOrEqual(104);
   });
 
   it.each<[boolean, string]>([
@@ -77,7 +81,7 @@ describe('TierCard', () => {
         cardInactiveContainerStyle={{ marginTop: 5 }}
       />,
     );
-    expect(screen.getByTestId(ID).style.marginTop).toBe(margin);
+    expect(drawnStyle(screen.getByTestId(ID)).marginTop).toBe(margin);
   });
 
   it.each<[string, TierCardProps['dividerStyle'], string, string]>([
@@ -86,6 +90,9 @@ describe('TierCard', () => {
   ])('draws the point information in %s', (_case, dividerStyle, borderTop, corner) => {
     renderWithKit(<TierCard testID={ID} {...BASE} dividerStyle={dividerStyle} />);
     const box = part('pointInformation').parentElement!;
-    expect([box.style.borderTopWidth, box.style.borderTopLeftRadius]).toEqual([borderTop, corner]);
+    expect([drawnStyle(box).borderTopWidth, drawnStyle(box).borderTopLeftRadius]).toEqual([
+      borderTop,
+      corner,
+    ]);
   });
 });

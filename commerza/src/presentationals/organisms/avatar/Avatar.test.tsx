@@ -6,6 +6,7 @@ import { defaultColors as c } from '../../theme/defaultColors';
 import { Avatar, type AvatarProps } from './Avatar';
 import { CircularProgress } from './CircularProgress';
 import { avatarOrganisms, avatarOrganismStyles } from './index';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const FAILING = 'https://img.test/missing-face.png';
 let address = 0;
@@ -81,13 +82,13 @@ describe('Avatar', () => {
     expect(ring.circumference).toBeCloseTo(2 * Math.PI * ((64 + 3) / 2), 5);
     expect(ring.stroke).toContain('width="74"');
     expect(ring.stroke).toContain(`stroke="${c.text.primary}"`);
-    expect(screen.getByTestId('avatar.progress').style.width).toBe('74px');
+    expect(drawnStyle(screen.getByTestId('avatar.progress')).width).toBe('74px');
   });
 
   it('colours the percent badge and its text with the given colours', () => {
     renderWithKit(<Avatar progress={5} progressColor="#123456" progressTextColor="#abcdef" />);
-    expect(screen.getByTestId('avatar.badge').style.backgroundColor).toBe(css('#123456'));
-    expect(screen.getByTestId('avatar.badgeText').style.color).toBe(css('#abcdef'));
+    expect(drawnStyle(screen.getByTestId('avatar.badge')).backgroundColor).toBe(css('#123456'));
+    expect(drawnStyle(screen.getByTestId('avatar.badgeText')).color).toBe(css('#abcdef'));
   });
 
   it.each<[string, AvatarProps, string[], string[]]>([
@@ -109,15 +110,15 @@ describe('Avatar', () => {
     ['small', '16px'],
   ])('sizes the top icon of a %s avatar by its crown style width', (size, width) => {
     renderWithKit(<Avatar size={size} topIcon="Image" />);
-    expect(screen.getByTestId('avatar.topIcon.icon').style.width).toBe(width);
+    expect(drawnStyle(screen.getByTestId('avatar.topIcon.icon')).width).toBe(width);
     // The width sizes the icon, not its box.
-    expect(screen.getByTestId('avatar.topIcon').style.width).toBe('');
+    expect(drawnStyle(screen.getByTestId('avatar.topIcon')).width).toBe('');
   });
 
   it('applies the given inner colours over the style', () => {
     renderWithKit(<Avatar backgroundColor="#111111" innerBorderColor="#222222" />);
-    expect(screen.getByTestId('avatar.inner').style.backgroundColor).toBe(css('#111111'));
-    expect(screen.getByTestId('avatar.circle').style.borderTopColor).toBe(css('#222222'));
+    expect(drawnStyle(screen.getByTestId('avatar.inner')).backgroundColor).toBe(css('#111111'));
+    expect(drawnStyle(screen.getByTestId('avatar.circle')).borderTopColor).toBe(css('#222222'));
   });
 });
 

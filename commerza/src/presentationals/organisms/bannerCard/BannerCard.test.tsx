@@ -8,6 +8,7 @@ import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { BannerCard, type BannerCardProps, type VideoContainerProps } from './BannerCard';
 import { bannerCardOrganisms, bannerCardOrganismStyles } from './index';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const css = (value: string) => {
   const probe = document.createElement('div');
@@ -143,7 +144,7 @@ describe('BannerCard content position', () => {
     await renderCard({ mediaUrl: 'https://img/banner.jpg', ...texts, ...props });
     expect(order()).toEqual(drawnOrder);
     expect(insideMedia()).toBe(over);
-    if (justify) expect(byId(`${contentId}.content`).style.justifyContent).toBe(justify);
+    if (justify) expect(drawnStyle(byId(`${contentId}.content`)).justifyContent).toBe(justify);
     expect(byId(`${contentId}.header`).textContent).toBe('Summer');
   });
 
@@ -160,7 +161,7 @@ describe('BannerCard content position', () => {
     expect(queryId(`${contentId}.content`) !== null).toBe(drawn);
     if (props.backgroundColor) {
       const area = byId('card.colourArea');
-      expect(area.style.backgroundColor).toBe('rgb(1, 2, 3)');
+      expect(drawnStyle(area).backgroundColor).toBe('rgb(1, 2, 3)');
       expect(area.contains(byId(`${contentId}.content`))).toBe(true);
     }
   });
@@ -256,11 +257,11 @@ describe('BannerCard colours', () => {
       ...props,
     });
     for (const part of ['tagLine', 'header', 'subheader', 'description']) {
-      expect(byId(`${contentId}.${part}`).style.color === inverted).toBe(isInverted);
+      expect(drawnStyle(byId(`${contentId}.${part}`)).color === inverted).toBe(isInverted);
     }
-    expect(byId(`${contentId}.legalText`).style.color).toBe(css(defaultColors.text.primary));
+    expect(drawnStyle(byId(`${contentId}.legalText`)).color).toBe(css(defaultColors.text.primary));
     const button = byId(`${contentId}.button`);
-    expect(button.style.backgroundColor === css(defaultColors.background.option1)).toBe(isInverted);
+    expect(drawnStyle(button).backgroundColor === css(defaultColors.background.option1)).toBe(isInverted);
   });
 
   it('lets the caller style win over the inverted colour', async () => {
@@ -271,7 +272,7 @@ describe('BannerCard colours', () => {
       header: 'Summer',
       headerStyle: { color: 'rgb(9, 9, 9)' },
     });
-    expect(byId(`${contentId}.header`).style.color).toBe('rgb(9, 9, 9)');
+    expect(drawnStyle(byId(`${contentId}.header`)).color).toBe('rgb(9, 9, 9)');
   });
 });
 
@@ -309,10 +310,14 @@ describe('BannerCard outline', () => {
     const outline = queryId(`${contentId}.outline`);
     if (expected.outline === null) expect(outline).toBeNull();
     else {
-      expect(outline?.style.borderLeftColor).toBe(css(defaultColors.elements.divider.option1));
+      expect(drawnStyle(outline).borderLeftColor).toBe(css(defaultColors.elements.divider.option1));
       if (expected.outline !== 'none')
-        expect(outline?.style[expected.outline as 'borderTopWidth']).toBe('0px');
-      else expect([outline?.style.borderTopWidth, outline?.style.borderBottomWidth]).toEqual(['1px', '1px']);
+        expect(drawnStyle(outline)[expected.outline as 'borderTopWidth']).toBe('0px');
+      else
+        expect([drawnStyle(outline).borderTopWidth, drawnStyle(outline).borderBottomWidth]).toEqual([
+          '1px',
+          '1px',
+        ]);
     }
     const group = parentOf(`${contentId}.header`);
     expect(group.contains(byId(`${contentId}.button`))).toBe(expected.buttonInGroup);
@@ -443,7 +448,7 @@ describe('BannerCard right to left', () => {
       { language },
     );
     const side = (element: HTMLElement) =>
-      element.style.left === '0px' ? 'left' : element.style.right === '0px' ? 'right' : 'none';
+      drawnStyle(element).left === '0px' ? 'left' : drawnStyle(element).right === '0px' ? 'right' : 'none';
     expect(side(byId(`${contentId}.playPauseButton`).parentElement as HTMLElement)).toBe(sides.playback);
     expect(side(byId('card.bannerCardBadges.leftBadge'))).toBe(sides.leftBadge);
     expect(side(byId('card.bannerCardBadges.rightBadge'))).toBe(sides.rightBadge);

@@ -14,6 +14,7 @@ import {
 } from './index';
 import { ContentCard, type ContentCardProps } from './ContentCard';
 import type { ButtonsSetProps } from './ButtonsSet';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const Divider = ({ variant }: { variant?: string }) => <View testID={`divider-${variant}`} />;
 
@@ -112,7 +113,7 @@ describe('ContentCard buttons', () => {
   ])('gives the buttons box a top gap %s', async (_case, props, gap) => {
     await renderCard({ primaryButtonText: 'Go', onPrimaryButtonPress: noop, ...props });
     const box = screen.getByTestId('buttonsSet').parentElement as HTMLElement;
-    expect(box.style.marginTop).toBe(gap);
+    expect(drawnStyle(box).marginTop).toBe(gap);
   });
 
   it.each<[string, ContentCardProps['size'], string, string]>([
@@ -160,7 +161,7 @@ describe('ContentCard buttons', () => {
       onSecondaryButtonPress: noop,
       buttonsAlignment: 'horizontal',
     });
-    expect(screen.getByTestId('buttonsSet').style.flexDirection).toBe('row');
+    expect(drawnStyle(screen.getByTestId('buttonsSet')).flexDirection).toBe('row');
   });
 });
 
@@ -171,7 +172,7 @@ describe('ContentCard content', () => {
     ['64', 64, '64px'],
   ])('draws the icon at size %s', async (_case, iconSize, width) => {
     await renderCard({ icon: 'Error', iconSize });
-    expect(screen.getByTestId('card.icon').style.width).toBe(width);
+    expect(drawnStyle(screen.getByTestId('card.icon')).width).toBe(width);
   });
 
   it.each<[string, ContentCardProps['children'], boolean]>([
@@ -204,9 +205,9 @@ describe('ContentCard content', () => {
     await renderCard({ isContentWithBorder: true, title, description: 'Text' });
     expect(Boolean(screen.queryByTestId('card.contentCardBody.titleContainer'))).toBe(titleBox);
     const body = screen.getByTestId('card.contentCardBody');
-    expect(body.style.borderTopWidth).toBe('1px');
+    expect(drawnStyle(body).borderTopWidth).toBe('1px');
     // Without a title the body takes equal small gaps above and below.
-    expect(body.style.paddingTop).toBe(titleBox ? '' : '8px');
+    expect(drawnStyle(body).paddingTop).toBe(titleBox ? '' : '8px');
     expect(screen.getByTestId('card.contentCardBody.childrenContainer').textContent).toBe('Text');
   });
 });

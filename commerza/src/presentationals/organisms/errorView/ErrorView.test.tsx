@@ -10,6 +10,7 @@ import { atomsMap, atomsStylesMap } from '../../registry/packageMaps';
 import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
 import { ErrorView } from './ErrorView';
 import { errorViewOrganisms, errorViewOrganismStyles } from './index';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 describe('ErrorView', () => {
   it.each([
@@ -39,7 +40,7 @@ describe('ErrorView', () => {
       />,
     );
     expect(screen.getByTestId('failure.contentCard').textContent).toContain('Oops');
-    expect(screen.getByTestId('failure.contentCard.icon').style.width).toBe('64px');
+    expect(drawnStyle(screen.getByTestId('failure.contentCard.icon')).width).toBe('64px');
     const button = screen.queryByRole('button', { name: 'Retry' });
     expect(Boolean(button)).toBe(shown);
     if (button) {

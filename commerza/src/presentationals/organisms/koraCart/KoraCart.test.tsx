@@ -6,6 +6,7 @@ import { useOrganism } from '../../registry/lookups';
 import { renderWithKit } from '../../testing/renderWithKit';
 import { formatKoraMoney, groupPoints } from './formatKoraCartFigures';
 import { KoraCart, type KoraCartProps } from './KoraCart';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const ID = 'koraCart';
 const part = (name: string) => screen.queryByTestId(`${ID}.${name}`);
@@ -178,7 +179,7 @@ describe('KoraCart', () => {
   it('while the points load shows only a placeholder as high as the savings row', async () => {
     await setUp();
     renderWithKit(<KoraCart testID={ID} isKoraPointsLoading koraPoints="10" />);
-    expect(part('loader')!.style.height).toBe('56px');
+    expect(drawnStyle(part('loader')!).height).toBe('56px');
     expect(part('koraSavingBlock')).toBeNull();
     expect(part('action')).toBeNull();
   });
@@ -191,12 +192,12 @@ describe('KoraCart', () => {
     async (language, margin, sides) => {
       await setUp(language);
       renderWithKit(<KoraCart testID={ID} koraPoints="10" />);
-      expect(part('koraSavingBlock.title')!.style.marginTop).toBe(margin);
+      expect(drawnStyle(part('koraSavingBlock.title')!).marginTop).toBe(margin);
       // At least as high as a list row, and free to grow for a second subtitle line.
       const row = screen.getByTestId(`row_${ID}.koraSavingBlock`);
-      expect([row.style.minHeight, row.style.height]).toEqual(['56px', '']);
+      expect([drawnStyle(row).minHeight, drawnStyle(row).height]).toEqual(['56px', '']);
       const action = part('action')!;
-      expect([action.style.borderLeftWidth, action.style.borderRightWidth]).toEqual(sides);
+      expect([drawnStyle(action).borderLeftWidth, drawnStyle(action).borderRightWidth]).toEqual(sides);
     },
   );
 

@@ -5,12 +5,13 @@ import type { StepperRoundsStep } from '../../atoms/loaders/stepperRoundsTypes';
 import { setUpKoraKit } from '../../molecules/tierCard/__fixtures__/koraKitTestKit';
 import { renderWithKit } from '../../testing/renderWithKit';
 import { KoraOfferMissionProgress } from './KoraOfferMissionProgress';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const ID = 'mission';
 const STEPS: StepperRoundsStep[] = [{ type: 'passedActive' }, { type: 'active' }, { type: 'default' }];
 const part = (name: string) => screen.getByTestId(`${ID}.${name}`);
 const circles = () =>
-  STEPS.map((_step, index) => part(`stepperRounds.item${index + 1}.circle`).getAttribute('style') ?? '');
+  STEPS.map((_step, index) => drawnStyle(part(`stepperRounds.item${index + 1}.circle`)).cssText);
 
 describe('KoraOfferMissionProgress', () => {
   beforeEach(() => setUpKoraKit());
@@ -21,7 +22,7 @@ describe('KoraOfferMissionProgress', () => {
     const text = part('label').firstElementChild as HTMLElement;
     expect(text.textContent).toBe(label);
     expect(lineLimit(text)).toBe(1);
-    expect(text.style.minWidth).toBe('160px');
+    expect(drawnStyle(text).minWidth).toBe('160px');
     expect(circles()).toHaveLength(3);
   });
 
@@ -43,9 +44,11 @@ describe('KoraOfferMissionProgress', () => {
       />,
     );
     const bar = part('offerProgress');
-    expect([bar.style.borderTopWidth, bar.style.borderTopLeftRadius, bar.style.borderTopRightRadius]).toEqual(
-      ['1px', '2px', '12px'],
-    );
-    expect(bar.style.height).toBe('36px');
+    expect([
+      drawnStyle(bar).borderTopWidth,
+      drawnStyle(bar).borderTopLeftRadius,
+      drawnStyle(bar).borderTopRightRadius,
+    ]).toEqual(['1px', '2px', '12px']);
+    expect(drawnStyle(bar).height).toBe('36px');
   });
 });

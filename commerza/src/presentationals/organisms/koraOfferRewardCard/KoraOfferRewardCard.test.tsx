@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpKoraKit } from '../../molecules/tierCard/__fixtures__/koraKitTestKit';
 import { renderWithKit } from '../../testing/renderWithKit';
 import { KoraOfferRewardCard } from './KoraOfferRewardCard';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const ID = 'rewardCard';
 
@@ -60,7 +61,10 @@ describe('KoraOfferRewardCard', () => {
     renderWithKit(<KoraOfferRewardCard testID={ID} chips={[]} />);
     const sections = Array.from(screen.getByTestId(ID).children) as HTMLElement[];
     expect(
-      sections.map((section) => [section.style.borderTopLeftRadius, getComputedStyle(section).overflowX]),
+      sections.map((section) => [
+        drawnStyle(section).borderTopLeftRadius,
+        getComputedStyle(section).overflowX,
+      ]),
     ).toEqual([
       ['12px', 'hidden'],
       ['12px', 'hidden'],

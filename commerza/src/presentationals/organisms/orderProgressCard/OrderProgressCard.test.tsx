@@ -8,6 +8,7 @@ import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { orderProgressCardOrganisms, orderProgressCardOrganismStyles } from './index';
 import { OrderProgressCard, type OrderProgressCardProps } from './OrderProgressCard';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const css = (value: string) => {
   const probe = document.createElement('div');
@@ -57,10 +58,10 @@ interface StepLook {
 function lookOf(n: number): StepLook {
   const title = byId(`progress.stepTitle${n}`);
   return {
-    title: title.style.color === css(defaultColors.text.disabled) ? 'unreached' : 'reached',
+    title: drawnStyle(title).color === css(defaultColors.text.disabled) ? 'unreached' : 'reached',
     note: queryId(`progress.stepSubnote${n}`) !== null,
-    height: byId(`progress.step${n}`).style.height,
-    roomAbove: title.style.marginTop === '32px',
+    height: drawnStyle(byId(`progress.step${n}`)).height,
+    roomAbove: drawnStyle(title).marginTop === '32px',
     button: byId(`progress.step${n}`).querySelector('[data-testid="call-store-button"]') !== null,
   };
 }
@@ -130,7 +131,9 @@ describe('OrderProgressCard timeline', () => {
   ])('%s', async (_, props, steps, lines) => {
     await renderCard({ steps: FOUR_STEPS, ...props });
     expect([1, 2, 3, 4].map(lookOf)).toEqual(steps);
-    expect([1, 2, 3].map((index) => byId(`progress.timeline.line${index}`).style.height)).toEqual(lines);
+    expect([1, 2, 3].map((index) => drawnStyle(byId(`progress.timeline.line${index}`)).height)).toEqual(
+      lines,
+    );
     expect(byId('progress.stepTitle1').textContent).toBe('Placed');
   });
 
@@ -138,7 +141,9 @@ describe('OrderProgressCard timeline', () => {
     await renderCard({ steps: FOUR_STEPS, currentStepIndex: 1 });
     const reachedFill = css(defaultColors.controls.timeline.activeFl);
     const looks = [0, 1, 2, 3].map((index) =>
-      byId(`progress.timeline.circle${index}`).style.backgroundColor === reachedFill ? 'reached' : 'grey',
+      drawnStyle(byId(`progress.timeline.circle${index}`)).backgroundColor === reachedFill
+        ? 'reached'
+        : 'grey',
     );
     expect(looks).toEqual(['reached', 'reached', 'grey', 'grey']);
   });
@@ -190,7 +195,10 @@ describe('OrderProgressCard timeline', () => {
     const row = byId('progress.timeline').parentElement as HTMLElement;
     expect(row.firstElementChild).toBe(byId('progress.timeline'));
     const column = row.children[1] as HTMLElement;
-    expect({ marginLeft: column.style.marginLeft, marginRight: column.style.marginRight }).toEqual(margins);
+    expect({
+      marginLeft: drawnStyle(column).marginLeft,
+      marginRight: drawnStyle(column).marginRight,
+    }).toEqual(margins);
     expect(lookOf(3).title).toBe('unreached');
   });
 });

@@ -13,6 +13,7 @@ import { defaultColors as c } from '../../theme/defaultColors';
 import { selectorSheetOrganisms, selectorSheetOrganismStyles } from './index';
 import type { SelectorSheetProps } from './SelectorSheet';
 import type { SelectorOption } from './SelectorSheetItem';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const setUp = () =>
   setUpKit({
@@ -65,8 +66,8 @@ async function openSheet(props: Parameters<typeof Owner>[0] = {}) {
 const rows = () => screen.getAllByTestId('fitQuestion.item');
 const look = (row: HTMLElement) => ({
   selected: row.getAttribute('aria-selected') === 'true',
-  background: row.style.backgroundColor,
-  topBorder: row.style.borderTopWidth,
+  background: drawnStyle(row).backgroundColor,
+  topBorder: drawnStyle(row).borderTopWidth,
 });
 
 const plain = { selected: false, background: css(c.elements.lists.default), topBorder: '1px' };
@@ -124,6 +125,6 @@ describe('SelectorSheet', () => {
   ])('limits the sheet to %s', async (_case, props, maxHeight) => {
     await openSheet(props);
     setWindowHeight(800);
-    expect(screen.getByTestId('fitQuestion.sheet').style.maxHeight).toBe(maxHeight);
+    expect(drawnStyle(screen.getByTestId('fitQuestion.sheet')).maxHeight).toBe(maxHeight);
   });
 });

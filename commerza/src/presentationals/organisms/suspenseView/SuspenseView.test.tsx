@@ -24,6 +24,7 @@ import {
 import { errorViewOrganisms, errorViewOrganismStyles } from '../errorView';
 import { suspenseOrganisms, suspenseOrganismStyles } from './index';
 import type { SuspenseViewProps } from './SuspenseView';
+import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
 
 const translations = {
   error_view: {
@@ -271,7 +272,7 @@ describe('SuspenseView loading modes', () => {
   ])('passes the background to the loading view: %s', async (_case, flags, background) => {
     await renderSuspense({ loading: true, ...flags });
     const container = screen.getByTestId(LOADER).parentElement as HTMLElement;
-    expect(container.style.backgroundColor).toBe(background);
+    expect(drawnStyle(container).backgroundColor).toBe(background);
   });
 
   it.each([
@@ -279,6 +280,6 @@ describe('SuspenseView loading modes', () => {
     ['small', 'small' as const, '24px'],
   ])('passes the spinner size: %s', async (_case, loaderSize, width) => {
     await renderSuspense({ loading: true, loaderSize });
-    expect(screen.getByTestId(LOADER).style.width).toBe(width);
+    expect(drawnStyle(screen.getByTestId(LOADER)).width).toBe(width);
   });
 });

@@ -9,17 +9,16 @@ import { initTheme } from '../initTheme';
 import type { IconDrawingProps } from '../types';
 import { Icon, type IconProps } from './Icon';
 import { ICON_TYPES } from './ICON_TYPES';
+import { drawnPicture, drawnStyle } from '../../testing/drawnStyle';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <ContainerProvider container={container}>{children}</ContainerProvider>
 );
 
-// The drawn picture: react-native-web keeps the address on an inner <img>.
+// The drawn picture: the address the icon's class paints as its background.
 function drawnIcon(testID: string) {
   const box = screen.getByTestId(testID);
-  const img = box.querySelector('img');
-  const uri = decodeURIComponent(img?.getAttribute('src') ?? '');
-  return { box, uri };
+  return { box, uri: drawnPicture(box) };
 }
 
 describe('Icon', () => {
@@ -53,8 +52,24 @@ describe('Icon', () => {
     const { box, uri } = drawnIcon('probe');
     expect(uri).toMatch(/^data:image\/svg\+xml;utf8,<svg /);
     expect(uri).toContain(`stroke="${expected.colour}"`);
-    expect(box.style.width).toBe(expected.width);
-    expect(box.style.height).toBe(expected.height);
+    expect(drawnStyle(box).width).toBe(expected.width);
+    expect(drawnStyle(box).height).toBe(expected.height);
+  });
+
+  it('draws every row of one icon and colour with the same classes and nothing inline', () => {
+    render(
+      <>
+        <Icon testID="first" name={ICON_TYPES.ChevronRight} />
+        <Icon testID="second" name={ICON_TYPES.ChevronRight} />
+        <Icon testID="other" name={ICON_TYPES.ChevronRight} color="#E71E6E" />
+      </>,
+      { wrapper },
+    );
+    const [first, second, other] = ['first', 'second', 'other'].map((id) => screen.getByTestId(id));
+    expect(first.getAttribute('style')).toBeNull();
+    expect(first.className).toBe(second.className);
+    expect(other.className).not.toBe(first.className);
+    expect(first.querySelector('img')).toBeNull();
   });
 
   it('keeps a colour from breaking out of the drawing', () => {

@@ -1,5 +1,5 @@
-import { memo, useMemo } from 'react';
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import type { DrawableIcon, VectorIcon } from '../types';
 import { useTheme } from '../useTheme';
 import { vectorIconUri } from './vectorIconUri';
@@ -24,6 +24,49 @@ const isVectorIcon = (icon: DrawableIcon): icon is VectorIcon =>
 
 const reportedNames = new Set<string>();
 
+// One class per drawing and colour, and one per size, registered the first time they are drawn: a row
+// then carries class names instead of its own copy of the picture's address.
+const paintings = new WeakMap<VectorIcon, Map<string, ViewStyle>>();
+const boxes = new Map<string, ViewStyle>();
+
+// The address as react-native-web's image view writes it, so the picture is drawn the same.
+const cssImage = (uri: string) => {
+  const comma = uri.indexOf(',') + 1;
+  return `url("${uri.slice(0, comma)}${encodeURIComponent(uri.slice(comma))}")`;
+};
+
+function paintingOf(icon: VectorIcon, paint: string): ViewStyle {
+  let byPaint = paintings.get(icon);
+  if (!byPaint) {
+    byPaint = new Map();
+    paintings.set(icon, byPaint);
+  }
+  let painting = byPaint.get(paint);
+  if (!painting) {
+    painting = StyleSheet.create({
+      painting: {
+        backgroundImage: cssImage(vectorIconUri(icon, paint)),
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+        backgroundSize: 'cover',
+        overflow: 'hidden',
+      } as ViewStyle,
+    }).painting;
+    byPaint.set(paint, painting);
+  }
+  return painting;
+}
+
+function boxOf(width: number, height: number): ViewStyle {
+  const key = `${width}x${height}`;
+  let box = boxes.get(key);
+  if (!box) {
+    box = StyleSheet.create({ box: { width, height } }).box;
+    boxes.set(key, box);
+  }
+  return box;
+}
+
 function reportUnknownIcon(name: string) {
   if (reportedNames.has(name)) return;
   reportedNames.add(name);
@@ -44,17 +87,14 @@ export const Icon = memo(function Icon({
   const paint = typeof color === 'string' && color ? color : colors.icons.default;
   const width = sizes?.width ?? size;
   const height = sizes?.height ?? size;
-  const source = useMemo(
-    () => (icon && isVectorIcon(icon) ? { uri: vectorIconUri(icon, paint), width, height } : null),
-    [icon, paint, width, height],
-  );
 
   if (!icon) {
     if (name) reportUnknownIcon(name);
     return null;
   }
-  if (source) {
-    return <Image source={source} style={[{ width, height }, style]} testID={testID} />;
+  if (isVectorIcon(icon)) {
+    const drawn = [paintingOf(icon, paint), boxOf(width, height), style] as StyleProp<ViewStyle>;
+    return <View style={drawn} testID={testID} />;
   }
   const Drawing = icon as Exclude<DrawableIcon, VectorIcon>;
   return <Drawing width={width} height={height} color={paint} style={style} testID={testID} />;
