@@ -13,7 +13,7 @@ export function bootstrap() {
         ocpApimSubscriptionKey: settings.ocpApimSubscriptionKey,
       },
       geolocationService: { clientConfig: { baseURL: settings.geocodingApiUrl } },
-      constantsService: { brandName: settings.brandName },
+      constantsService: { brandName: settings.brandName, webViewHosts: settings.webViewHosts },
       linkingService: { appScheme: settings.appScheme, domains: settings.linkDomains },
       firebaseRemoteConfigService: { url: `${settings.commerzaApiUrl}/remote-config` },
     },
