@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import fc from 'fast-check';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { bindSingleton, container } from '@commerza/core/container/container';
@@ -6,7 +7,7 @@ import { ContainerProvider } from '@commerza/core/container/ContainerProvider';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
 import { AutoHeightWebView, WEB_VIEW_ADDRESS_REFUSED } from './AutoHeightWebView.web';
-import { asStyleText, FRAME_MESSAGE_KEY } from './frameDocument';
+import { asStyleText, buildFrameDocument, FRAME_MESSAGE_KEY } from './frameDocument';
 import { MAX_WEB_VIEW_HEIGHT } from './webViewAddressPolicy';
 import type { AutoHeightWebViewProps, WebViewEvent, WebViewHandle, WebViewSize } from './webViewTypes';
 
@@ -185,5 +186,52 @@ describe('asStyleText', () => {
     const text = asStyleText(css);
     expect(text).not.toMatch(/<\/?style[\s/>]/i);
     expect(text).toContain(rule);
+  });
+});
+
+describe('the frame document on long or unclosed tags', () => {
+  const styleByPattern = (css: string) => {
+    let text = css;
+    let previous;
+    do {
+      previous = text;
+      text = text.replace(/<\/?style\b[^>]*>/gi, ' ');
+    } while (text !== previous);
+    return text;
+  };
+
+  it('strips style tags as the pattern form does', () => {
+    const piece = fc.constantFrom('<style>', '</STYLE >', '<style', '</sty', 'le>', '<', '>', 'a{}', ' ');
+    fc.assert(
+      fc.property(fc.array(piece, { maxLength: 30 }), (pieces) => {
+        const css = pieces.join('');
+        return asStyleText(css) === styleByPattern(css);
+      }),
+      { numRuns: 500, seed: 23 },
+    );
+  });
+
+  // A pass per tag start would cost billions of steps here (minutes); one pass takes milliseconds.
+  const LONG = 1_000_000;
+  it.each([
+    ['style openings that never end', { html: '<p>x</p>', customStyle: '<style '.repeat(LONG / 7) }],
+    ['head openings that never end', { html: '<head '.repeat(LONG / 6) }],
+    ['html openings that never end', { html: '<html '.repeat(LONG / 6) }],
+    ['bare "<"', { html: '<'.repeat(LONG), customStyle: '<'.repeat(LONG) }],
+  ])('is built in one pass over %s', (_case, parts) => {
+    const started = performance.now();
+    const document = buildFrameDocument({ parentOrigin: 'https://app.example', ...parts });
+    expect(performance.now() - started).toBeLessThan(3000);
+    expect(document).toContain('window.ReactNativeWebView');
+  });
+
+  it('still finds the head and root of an ordinary page', () => {
+    expect(
+      buildFrameDocument({ html: '<html lang="en"><HEAD id="h"></HEAD></html>', parentOrigin: '' }),
+    ).toMatch(/^<html lang="en"><HEAD id="h"><script>/);
+    expect(buildFrameDocument({ html: '<html lang="en"><body></body></html>', parentOrigin: '' })).toMatch(
+      /^<html lang="en"><head><script>[\s\S]*<\/head><body>/,
+    );
+    expect(buildFrameDocument({ html: '<header>x</header>', parentOrigin: '' })).toMatch(/^<head><script>/);
   });
 });
