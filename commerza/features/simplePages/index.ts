@@ -4,7 +4,7 @@ import { useSimplePageData } from './useSimplePageData';
 
 export * from './actions';
 export { simplePageReducer, simplePageInitialState, type SimplePageState } from './reducer';
-export { selectSimplePage, selectSimplePageData } from './selectors';
+export { selectSimplePage, selectSimplePageData, selectSimplePagesInFlight } from './selectors';
 export { fetchSimplePageSaga, simplePageSagas, watchSimplePageRequests } from './sagas';
 export {
   collapseWhiteSpace,
@@ -22,6 +22,15 @@ export {
   type SimplePageLoadingState,
 } from './useSimplePageLoadingState';
 export { useSimplePageData, type SimplePageData, type SimplePageDataOptions } from './useSimplePageData';
+export {
+  SIMPLE_PAGE_ROUTE,
+  SIMPLE_PAGE_SCREEN_OPTIONS,
+  SimplePageScreen,
+  STATIC_PAGE_TYPE,
+  type SimplePageRouteParams,
+  type SimplePageScreenProps,
+} from './screens/SimplePageScreen';
+export { SimplePageTemplate, type SimplePageTemplateProps } from './templates/SimplePageTemplate';
 
 /** Logic-hook registry entries by their registered names. */
 export const simplePageHooks = { useSimplePageData, useBase64Fonts, useDirectionSupport };

@@ -12,6 +12,7 @@ import { initReduxStore } from '@commerza/core/store/initReduxStore';
 import { whenRestored } from '@commerza/core/store/storeTestKit';
 import { RequestError } from '@commerza/network/errors';
 import { renderWithKit, setUpKit } from '@commerza/src/presentationals/testing/renderWithKit';
+import { FakeContentBackend } from './__fixtures__/FakeContentBackend';
 import {
   fetchSimplePageRequest,
   fetchSimplePageRequestSuccess,
@@ -30,28 +31,6 @@ import {
 const translations = {
   common: { errors: { default: { title: 'Something went wrong', text: 'Try again later.' } } },
 };
-
-// The content back end at the edge: every request waits until the test answers it.
-class FakeContentBackend {
-  readonly calls: string[] = [];
-  private readonly waiting = new Map<
-    string,
-    Array<{ resolve: (record: SimplePageRecord) => void; reject: (error: unknown) => void }>
-  >();
-
-  getSimplePage({ url }: { url: string }): Promise<SimplePageRecord> {
-    this.calls.push(url);
-    return new Promise((resolve, reject) => {
-      this.waiting.set(url, [...(this.waiting.get(url) ?? []), { resolve, reject }]);
-    });
-  }
-
-  async answer(url: string, record: SimplePageRecord | Error) {
-    const next = this.waiting.get(url)?.shift();
-    if (!next) throw new Error(`no request for ${url}`);
-    await act(async () => (record instanceof Error ? next.reject(record) : next.resolve(record)));
-  }
-}
 
 const PRIVACY: SimplePageRecord = {
   html: '<h1>Privacy</h1>\n   <p>We keep little.</p>',
