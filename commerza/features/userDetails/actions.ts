@@ -97,3 +97,8 @@ export const PHONE_CODE_CHECK_TYPES = {
   success: 'VERIFY_PHONE_CODE_SUCCESS',
   failure: 'VERIFY_PHONE_CODE_FAILURE',
 } as const;
+
+/** Merges the given fields into the stored user preferences. */
+export const updateUserPreferences = createAction<Record<string, unknown>, 'UPDATE_USER_PREFERENCES'>(
+  'UPDATE_USER_PREFERENCES',
+);
