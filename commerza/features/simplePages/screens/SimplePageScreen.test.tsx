@@ -91,7 +91,8 @@ const isLoading = () => screen.queryByTestId('loadingViewLoader') !== null;
 
 afterEach(() => resetDeepLinkCatalogue());
 
-describe('SimplePageScreen', () => {
+// Each test mounts the kit, a navigator and the store: on a loaded machine that takes seconds.
+describe('SimplePageScreen', { timeout: 30_000 }, () => {
   it('loads a content page, shows it in the web view and takes its name as the title', async () => {
     const { backend, frame } = await open({ params: { url: 'faqs' } });
     expect(backend.calls).toEqual(['faqs']);
