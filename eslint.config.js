@@ -4,6 +4,28 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// The package must not reach into the loyalty app.
+const koraBan = { group: ['@kora/*'], message: 'Commerza never imports the loyalty app.' };
+const deepCommerzaBan = {
+  group: ['@commerza/*'],
+  message: 'The loyalty app takes the package through its entry (@commerza).',
+};
+// Text is drawn by the kit's atoms only, so fonts, direction and platform fixes hold everywhere.
+const rawText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Use the kit's text atoms (useAtom('TextElement'), useAtom('TextInput')...).",
+};
+const testCode = [
+  '**/*.test.{ts,tsx}',
+  '**/__fixtures__/**',
+  '**/testing/**',
+  '**/*TestKit.{ts,tsx}',
+  'bench/**',
+  'e2e/**',
+  'test/**',
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'artifacts', 'coverage'] },
   js.configs.recommended,
@@ -19,32 +41,30 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // The package must not reach into the loyalty app.
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['@kora/*'], message: 'Commerza never imports the loyalty app.' }] },
-      ],
+      'no-restricted-imports': ['error', { paths: [rawText], patterns: [koraBan] }],
     },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@commerza/*'],
-              message: 'The loyalty app takes the package through its entry (@commerza).',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [rawText], patterns: [deepCommerzaBan] }] },
+  },
+  {
+    // The kit's atoms draw the raw text; tests and test pages may use it as plain content.
+    files: ['commerza/src/presentationals/atoms/**', ...testCode],
+    rules: { 'no-restricted-imports': ['error', { patterns: [koraBan] }] },
+  },
+  {
+    files: testCode.map((glob) => `src/${glob}`),
+    rules: { 'no-restricted-imports': ['error', { patterns: [deepCommerzaBan] }] },
   },
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   prettier,
 );

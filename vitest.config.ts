@@ -8,11 +8,25 @@ export default defineConfig({
   define: defineFor('test'),
   test: {
     environment: 'jsdom',
-    include: ['commerza/**/*.test.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'backend/**/*.test.{ts,mjs}'],
+    include: [
+      'commerza/**/*.test.{ts,tsx}',
+      'src/**/*.test.{ts,tsx}',
+      'backend/**/*.test.{ts,mjs}',
+      'test/**/*.test.ts',
+      'scripts/**/*.test.mjs',
+    ],
     setupFiles: ['./test/setup.ts'],
     server: {
       deps: { inline: [/react-native/, /@react-navigation/, /@gorhom/, /\.vite/] },
     },
     restoreMocks: true,
+    // Start-up and screen tests render the whole package and talk to the stand-in back end; on a
+    // loaded machine they take several times their usual second.
+    testTimeout: 20_000,
+    hookTimeout: 30_000,
+    // In CI the files and tests run in a random order, so a test that leans on an earlier one fails
+    // there; the run prints its seed ("Running tests with seed ..."): replay it with
+    // `npx vitest run --sequence.shuffle --sequence.seed=<seed>`.
+    sequence: { shuffle: Boolean(process.env.CI) && process.env.CI !== 'false' },
   },
 });

@@ -1,4 +1,6 @@
 export declare const API_PREFIX: '/commerza';
+export declare const VELMORA_PREFIX: '/velmora';
+export declare const MARKETING_PREFIX: '/exponea';
 export declare const MAPS_PREFIX: '/maps/api';
 
 export interface BackendScenario {
@@ -29,6 +31,13 @@ export interface BackendState {
   sessions: Map<string, Record<string, unknown>>;
   refreshTokens: Map<string, Record<string, unknown>>;
   tokenCounter: number;
+  /** Loyalty sessions by access token and by refresh token. */
+  velmoraSessions: Map<string, Record<string, unknown>>;
+  velmoraRefreshTokens: Map<string, Record<string, unknown>>;
+  /** Refresh calls held while the `holdRefreshes` scenario is on. */
+  heldRefreshes: Array<() => void>;
+  /** Ids of app-inbox messages marked read since the last reset. */
+  inboxReadMessageIds: Set<string>;
 }
 
 export interface ScriptedAnswer {

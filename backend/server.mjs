@@ -1,4 +1,5 @@
-// Stand-in of the package back end and of the geocoding web services, for local runs and tests.
+// Stand-in of the package back end, the loyalty back end, the marketing platform's app inbox and the
+// geocoding web services, for local runs and tests.
 // Plain Node, no dependencies. Listens on the loopback address only.
 import { readdirSync } from 'node:fs';
 import http from 'node:http';
@@ -17,16 +18,22 @@ import {
   tokenRecord,
 } from './lib.mjs';
 import { dirname, join } from 'node:path';
+import { velmoraCorsHeaders } from './velmoraLib.mjs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 export const API_PREFIX = '/commerza';
+export const VELMORA_PREFIX = '/velmora';
+export const MARKETING_PREFIX = '/exponea';
 export const MAPS_PREFIX = '/maps/api';
 const CONTROL_PREFIX = '/__control';
 const MAX_BODY_BYTES = 1024 * 1024;
 const KEPT_REQUESTS = 200;
 
 // Route modules in ./routes add their own routes and seeded data: each may export `apiRoutes`,
-// `mapsRoutes`, `loadData()` (data sections) and `scenario` (default scenario flags).
+// `velmoraRoutes`, `marketingRoutes`, `mapsRoutes`, `controlRoutes`, `loadData()` (data sections),
+// `scenario` (default scenario flags), `freshState()` (state fields a reset renews),
+// `beforeReset(state)` (settles what the old state holds) and `expireAccessTokens(state)` (its part of
+// the one-shot token expiry).
 const routeModules = await Promise.all(
   // Paths, not URL objects: under a browser-like test environment `URL` is not Node's.
   readdirSync(join(dirname(fileURLToPath(import.meta.url)), 'routes'))
@@ -71,6 +78,7 @@ function createState(seed) {
     sessions: new Map(),
     refreshTokens: new Map(),
     tokenCounter: 0,
+    ...Object.assign({}, ...routeModules.map((module) => module.freshState?.() ?? {})),
   };
 }
 
@@ -312,17 +320,18 @@ const coreMapsRoutes = {
     }),
 };
 
-const apiRoutes = Object.assign({}, coreApiRoutes, ...routeModules.map((module) => module.apiRoutes ?? {}));
-const mapsRoutes = Object.assign(
-  {},
-  coreMapsRoutes,
-  ...routeModules.map((module) => module.mapsRoutes ?? {}),
-);
+const routesOf = (name, core = {}) =>
+  Object.assign({}, core, ...routeModules.map((module) => module[name] ?? {}));
+const apiRoutes = routesOf('apiRoutes', coreApiRoutes);
+const velmoraRoutes = routesOf('velmoraRoutes');
+const marketingRoutes = routesOf('marketingRoutes');
+const mapsRoutes = routesOf('mapsRoutes', coreMapsRoutes);
 
 // ---------------------------------------------------------------------------------------------
 // Control routes for tests
 
 function resetState(state) {
+  routeModules.forEach((module) => module.beforeReset?.(state));
   const fresh = createState();
   fresh.data = state.data;
   Object.assign(state, fresh);
@@ -333,7 +342,10 @@ const controlRoutes = {
     const { expireAccessTokens, ...flags } = req.json ?? {};
     Object.assign(state.scenario, flags);
     // One-shot: every access token issued so far stops working.
-    if (expireAccessTokens) state.sessions.forEach((session) => (session.expired = true));
+    if (expireAccessTokens) {
+      state.sessions.forEach((session) => (session.expired = true));
+      routeModules.forEach((module) => module.expireAccessTokens?.(state));
+    }
     return send(res, 200, state.scenario);
   },
   // {method, path, answers: [{status, body?, raw?, contentType?, delayMs?}]}: the next calls of that route get these answers.
@@ -348,6 +360,7 @@ const controlRoutes = {
     resetState(state);
     return send(res, 200, { reset: true });
   },
+  ...Object.assign({}, ...routeModules.map((module) => module.controlRoutes ?? {})),
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -386,6 +399,15 @@ function record(state, req) {
   if (state.requests.length > KEPT_REQUESTS) state.requests.shift();
 }
 
+// A malformed escape in a path segment matches no route instead of failing the request.
+function decoded(segment) {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+}
+
 /** Route keys are "METHOD /path" with ":name" segments matching one path segment each. */
 function findHandler(table, method, path) {
   const parts = path.split('/');
@@ -396,31 +418,36 @@ function findHandler(table, method, path) {
     const params = {};
     const matches = expected.every((segment, index) => {
       if (!segment.startsWith(':')) return segment === parts[index];
-      params[segment.slice(1)] = decodeURIComponent(parts[index]);
-      return parts[index] !== '';
+      const value = decoded(parts[index]);
+      params[segment.slice(1)] = value;
+      return parts[index] !== '' && value !== undefined;
     });
     if (matches) return { handler, params };
   }
   return undefined;
 }
 
+const PREFIXES = [
+  [CONTROL_PREFIX, controlRoutes],
+  [API_PREFIX, apiRoutes],
+  [VELMORA_PREFIX, velmoraRoutes],
+  [MARKETING_PREFIX, marketingRoutes],
+  [MAPS_PREFIX, mapsRoutes],
+];
+
 function routeOf(pathname) {
-  if (pathname.startsWith(`${CONTROL_PREFIX}/`))
-    return { table: controlRoutes, path: pathname.slice(CONTROL_PREFIX.length) };
-  if (pathname.startsWith(`${API_PREFIX}/`))
-    return { table: apiRoutes, path: pathname.slice(API_PREFIX.length) };
-  if (pathname.startsWith(`${MAPS_PREFIX}/`))
-    return { table: mapsRoutes, path: pathname.slice(MAPS_PREFIX.length) };
-  return undefined;
+  const found = PREFIXES.find(([prefix]) => pathname.startsWith(`${prefix}/`));
+  return found && { table: found[1], path: pathname.slice(found[0].length) };
 }
 
 async function handle(state, req, res) {
-  res.corsHeaders = corsHeaders(req);
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  const route = routeOf(url.pathname);
+  res.corsHeaders = route?.table === velmoraRoutes ? velmoraCorsHeaders(req) : corsHeaders(req);
   if (req.method === 'OPTIONS') {
     res.writeHead(204, res.corsHeaders);
     return res.end();
   }
-  const url = new URL(req.url ?? '/', 'http://localhost');
   req.pathname = url.pathname;
   req.search = url.search;
   req.query = url.searchParams;
@@ -430,7 +457,6 @@ async function handle(state, req, res) {
   } catch {
     return sendError(req, res, { status: 413, error_code: 'PAYLOAD_TOO_LARGE', message: 'Body too large' });
   }
-  const route = routeOf(url.pathname);
   const isControl = route?.table === controlRoutes;
   if (!isControl) {
     record(state, req);
@@ -459,7 +485,8 @@ async function handle(state, req, res) {
         scripted.body ?? errorBody(req, { status: scripted.status, error_code: '' }),
       );
     }
-    if (route?.table === apiRoutes && state.scenario.maintenance) {
+    const underMaintenance = route?.table === apiRoutes || route?.table === velmoraRoutes;
+    if (underMaintenance && state.scenario.maintenance) {
       return sendError(req, res, {
         status: 503,
         error_code: 'ONGOING_MAINTENANCE',
@@ -477,7 +504,8 @@ async function handle(state, req, res) {
 /**
  * Starts the stand-in on the loopback address. `seed` replaces whole data sections
  * (configuration, languages, countries, translations, customers, geocoding, paymentMethodConfig,
- * deeplinks, remoteConfig).
+ * deeplinks, remoteConfig, and those of the route modules, such as velmoraConfiguration,
+ * velmoraMembers or velmoraInbox).
  */
 export async function startBackend({ port = 0, host = '127.0.0.1', seed } = {}) {
   if (!/^(127\.\d+\.\d+\.\d+|::1|localhost)$/.test(host)) {
@@ -511,7 +539,10 @@ export async function startBackend({ port = 0, host = '127.0.0.1', seed } = {}) 
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const backend = await startBackend({ port: Number(process.env.PORT ?? 4010) });
-  console.log(`Stand-in back end at ${backend.url}${API_PREFIX} (geocoding at ${backend.url}${MAPS_PREFIX})`);
+  console.log(
+    `Stand-in back end at ${backend.url}${API_PREFIX}, loyalty at ${backend.url}${VELMORA_PREFIX}, ` +
+      `app inbox at ${backend.url}${MARKETING_PREFIX}, geocoding at ${backend.url}${MAPS_PREFIX}`,
+  );
   const stop = () => backend.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -11,9 +11,9 @@ await setUpKit({ language: 'en' });
 
 // A list row's kind of atoms: a button, a chip and a text, each fetched by name from the kit.
 function KitRow({ index }: { index: number }) {
-  const Button = useAtom<{ text: string; onPress: () => void }>('Button');
-  const Chips = useAtom<{ type: string; title: string; onPress: () => void }>('Chips');
-  const TextElement = useAtom<{ children: string }>('TextElement');
+  const Button = useAtom('Button');
+  const Chips = useAtom('Chips');
+  const TextElement = useAtom('TextElement');
   return (
     <View>
       <Button text={`Buy ${index}`} onPress={noop} />

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { bench, describe } from 'vitest';
 import { container, ContainerProvider, resetContainer } from '@commerza/core/container';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
-import { initUIComponents, useAtom } from '@commerza/src/presentationals/registry';
+import { initUIComponents, useAtom, type UIComponentsOptions } from '@commerza/src/presentationals/registry';
 import { initTheme } from '@commerza/src/presentationals/theme';
 
 const COUNT = 1000;
@@ -15,10 +15,12 @@ function BenchAtom({ label }: { label: string }) {
 
 resetContainer();
 initTheme({});
-initUIComponents({ customAtomsMap: { BenchAtom } });
+// The bench's own atom, under a name outside the typed kit names: the lookup is the same function.
+initUIComponents({ customAtomsMap: { BenchAtom } } as UIComponentsOptions);
+const useBenchAtom = useAtom as unknown as (name: string) => typeof BenchAtom;
 
 function LookedUp({ label }: { label: string }) {
-  const Atom = useAtom<{ label: string }>('BenchAtom');
+  const Atom = useBenchAtom('BenchAtom');
   return <Atom label={label} />;
 }
 

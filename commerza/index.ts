@@ -15,11 +15,7 @@ export {
 export { useAppState, useCountdown, useOnComponentReady } from './core/hooks';
 
 // Payment constants
-export {
-  ABORT_ERROR_MESSAGE,
-  DEFAULT_CURRENCY,
-  PaymentMethodCode,
-} from './features/paymentMethods/constants';
+export { ABORT_ERROR_MESSAGE, DEFAULT_CURRENCY, PaymentMethodCode } from './features/paymentMethods';
 
 // Container and service access
 export {
@@ -97,9 +93,10 @@ export {
   fetchLocalizationSuccess,
   setCountry,
   setLanguage,
-} from './features/countries/actions';
-export { selectCountries, selectLanguages } from './features/countries/selectors';
-export { NotificationServiceFallback } from './features/notificationInbox/NotificationServiceFallback';
+  selectCountries,
+  selectLanguages,
+} from './features/countries';
+export { NotificationServiceFallback } from './core/services/notifications/NotificationServiceFallback';
 
 // Feature toggles and logic hooks
 export {
@@ -156,20 +153,20 @@ export { AnalyticsError, RequestError } from './network/errors';
 export { navigationRef, navigationService, Screens, type RouteData } from './network/navigation';
 
 // Location and map delivery
-export { locationService, LocationService } from './features/delivery/location/LocationService';
-export type { LocationPermissionStatus } from './features/delivery/location/locationPlatform.types';
 export {
+  locationService,
+  LocationService,
+  type LocationPermissionStatus,
   fetchAddressByLocationRequest,
   getUserCurrentLocationFailure,
   getUserCurrentLocationRequest,
-} from './features/delivery/mapDelivery/actions';
-export {
   selectAddressByLocationData,
   selectIsUserCurrentLocationShared,
   selectUserCurrentLocation,
-} from './features/delivery/mapDelivery/selectors';
-export { fetchFormAddressesIfNeeded } from './features/delivery/mapDelivery/formAddressesSagas';
-export type { GeocodingResponse, Position } from './features/delivery/mapDelivery/types';
+  fetchFormAddressesIfNeeded,
+  type GeocodingResponse,
+  type Position,
+} from './features/delivery';
 
 // Analytics
 export * from './analytics/actions';
@@ -185,64 +182,121 @@ export { FirebaseAnalyticsServiceFallback } from './analytics/firebase/FirebaseA
 export { AdobePersonalizationServiceFallback } from './analytics/adobe/AdobePersonalizationServiceFallback';
 
 // Sign-in session, logout and account deletion
-export * from './features/auth/actions';
 export {
+  appleLoginFailure,
+  appleLoginRequest,
+  appleLoginSuccess,
+  biometricLoginFailure,
+  biometricLoginRequest,
+  biometricLoginSuccess,
+  changePasswordFailure,
+  changePasswordRequest,
+  changePasswordSuccess,
+  deleteAccountFailure,
+  deleteAccountRequest,
+  deleteAccountSuccess,
+  facebookLoginFailure,
+  facebookLoginRequest,
+  facebookLoginSuccess,
+  forgotPasswordFailure,
+  forgotPasswordRequest,
+  forgotPasswordSuccess,
+  googleLoginFailure,
+  googleLoginRequest,
+  googleLoginSuccess,
+  logoutFailure,
+  logoutRequest,
+  logoutSuccess,
+  registerFailure,
+  registerRequest,
+  registerSuccess,
+  resetPasswordFailure,
+  resetPasswordRequest,
+  resetPasswordSuccess,
+  setAuthorization,
+  setLoginType,
+  signInWithEmailFailure,
+  signInWithEmailRequest,
+  signInWithEmailSuccess,
+  userAuthFailure,
+  userAuthSuccess,
+  verifyEmailFailure,
+  verifyEmailRequest,
+  verifyEmailSuccess,
+  type AuthorizationFlags,
+  type ChangePasswordPayload,
+  type RegisterPayload,
+  type ResetPasswordPayload,
+  type SignInWithEmailPayload,
   selectIsAuthorized,
   selectIsGuest,
   selectIsGuestAuthorized,
   selectIsUserAuthorized,
   selectLoginType,
-} from './features/auth/selectors';
-export { isRefreshTokenExpiredError } from './features/auth/isRefreshTokenExpiredError';
-export { getJWTPayload } from './features/auth/getJWTPayload';
-export { authSessionInitialState, authSessionReducer } from './features/auth/sessionReducer';
-export {
+  isRefreshTokenExpiredError,
+  getJWTPayload,
+  authSessionInitialState,
+  authSessionReducer,
   GUEST_USER_EMAIL,
   type AuthTokenRequestRecord,
   type AuthTokenResponseRecord,
-} from './features/auth/types';
-export {
   createUserKeychainPath,
   getUserEmail,
   isNewSocialAuthUser,
   userAuthSaga,
-} from './features/auth/userAuthSaga';
-export { handleGuestUserSaga, handleLoggedInUserSaga } from './features/auth/sessionFollowUpSagas';
-export { resetSessionSpecificDataSaga } from './features/auth/resetSessionSpecificDataSaga';
-export {
+  handleGuestUserSaga,
+  handleLoggedInUserSaga,
+  resetSessionSpecificDataSaga,
   getJwtTokenDataSaga,
   refreshAuthTokenIfNeededSaga,
   updateUserAuthTokenSaga,
-} from './features/auth/tokenSagas';
-export { deleteAccountSaga, logoutSaga, performLogoutSaga } from './features/auth/logoutSagas';
-export { performCheckAccountExistenceByEmailRequest } from './features/auth/performCheckAccountExistenceByEmailRequest';
-export { authRootSaga } from './features/auth/authRootSaga';
-export { appStateChannel, createAppStateChannel, takeEveryMulticast } from './features/auth/appStateChannel';
-export { authSagas } from './features/auth/sagas';
+  deleteAccountSaga,
+  logoutSaga,
+  performLogoutSaga,
+  performCheckAccountExistenceByEmailRequest,
+  authRootSaga,
+  appStateChannel,
+  createAppStateChannel,
+  takeEveryMulticast,
+  authSagas,
+} from './features/auth';
 
 // Biometric sign-in
-export * from './features/auth/biometrics/actions';
-export * from './features/auth/biometrics/selectors';
-export { BIOMETRIC_ERRORS } from './features/auth/biometrics/constants';
 export {
+  getBiometricSensorsFailure,
+  getBiometricSensorsRequest,
+  getBiometricSensorsSuccess,
+  getUserEmailIsExistRequest,
+  getUserEmailIsExistSuccess,
+  setBiometricAvailableSensors,
+  setBiometricFaceIDPermission,
+  setIsBiometricEnabled,
+  setIsBiometricLoginPassed,
+  setIsPublicRSASaved,
+  toggleBiometricFailure,
+  toggleBiometricRequest,
+  toggleBiometricSuccess,
+  selectBiometricSensor,
+  selectBiometryType,
+  selectFaceIDStatus,
+  selectIsBiometricEnabled,
+  selectIsBiometricLoginPassed,
+  selectIsFaceIDEnabled,
+  selectIsPublicRSASaved,
+  selectIsSavedUserEmailExist,
+  BIOMETRIC_ERRORS,
   assertInstalledBiometricsSdk,
   BiometricsService,
   createBiometricsService,
-} from './features/auth/biometrics/BiometricsService';
-export { BiometricsServiceFallback } from './features/auth/biometrics/BiometricsServiceFallback';
-export type {
-  BiometricsServiceContract,
-  KeyCreationResult,
-  KeyRemovalResult,
-  SensorCheckResult,
-  SignatureResult,
-} from './features/auth/biometrics/biometrics.types';
-export {
+  BiometricsServiceFallback,
+  type BiometricsServiceContract,
+  type KeyCreationResult,
+  type KeyRemovalResult,
+  type SensorCheckResult,
+  type SignatureResult,
   biometricsInitialState,
   biometricsReducer,
   type BiometricsState,
-} from './features/auth/biometrics/reducer';
-export {
   biometricLoginSaga,
   biometricsRootSaga,
   biometricsSagas,
@@ -251,33 +305,89 @@ export {
   rsaAuthSaga,
   toggleBiometricSaga,
   userEmailIsExistSaga,
-} from './features/auth/biometrics/sagas';
-export {
   resetBiometricPrompt,
   scriptBiometricPrompt,
   setBiometricPromptHandler,
-} from './features/auth/biometrics/biometricPrompt';
+} from './features/auth';
 
 // Customer details, consents and live chat
-export * from './features/liveChat/actions';
-export * from './features/userDetails/actions';
-export * from './features/userDetails/selectors';
-export * from './features/userDetails/constants';
-export * from './features/userDetails/transforms';
-export { formatDateWithDash, formatDateWithSlash } from './features/userDetails/dateOfBirth';
-export { prepareSavedPaymentMethodModels } from './features/userDetails/savedPaymentMethods';
-export { userDataInitialState, userDataReducer } from './features/userDetails/reducer';
-export { userDetailsSagas } from './features/userDetails/sagas';
-export type {
-  ConsentChangeMap,
-  CustomerBody,
-  EditedUserDetails,
-  SavedPaymentMethod,
-  UserDetails,
-} from './features/userDetails/types';
+export {
+  updateLiveChatUserDetailsFailure,
+  updateLiveChatUserDetailsRequest,
+  updateLiveChatUserDetailsSuccess,
+} from './features/liveChat';
+export {
+  PHONE_CODE_CHECK_TYPES,
+  deletePaymentMethodFailure,
+  deletePaymentMethodRequest,
+  deletePaymentMethodSuccess,
+  fetchSavedPaymentMethodsFailure,
+  fetchSavedPaymentMethodsRequest,
+  fetchSavedPaymentMethodsSuccess,
+  fetchUserDetailsFailure,
+  fetchUserDetailsRequest,
+  fetchUserDetailsSuccess,
+  resetUserDetails,
+  setDefaultPaymentMethodFailure,
+  setDefaultPaymentMethodRequest,
+  setDefaultPaymentMethodSuccess,
+  setEmailSubscriptionStatus,
+  setUserCommunicationConsents,
+  updateUserConsentsFailure,
+  updateUserConsentsRequest,
+  updateUserConsentsSuccess,
+  updateUserDetailsAfterSignInSuccess,
+  updateUserDetailsFailure,
+  updateUserDetailsRequest,
+  updateUserDetailsSuccess,
+  type FetchUserDetailsPayload,
+  selectConfirmedTelephones,
+  selectIsEmailConsentGiven,
+  selectIsEmailSubscribed,
+  selectIsMobileConsentGiven,
+  selectIsWhatsAppConsentGiven,
+  selectUserCommunicationsConsentList,
+  selectUserDetails,
+  selectUserPaymentMethodsDataIsLoaded,
+  selectUserSavedPaymentMethods,
+  selectUserTelephone,
+  COMMUNICATION_CONSENT_ATTRIBUTE_CODE,
+  COMMUNICATION_CONSENT_SEPARATOR,
+  CONSENT_TYPE_ORDER,
+  CommunicationConsentType,
+  EXPONEA_CONSENT_CATEGORY,
+  NO_CONSENT_VALUE,
+  PHONE_NUMBER_ATTRIBUTE_CODE,
+  UserCustomAttributeCode,
+  convertToExponeaConsentCategory,
+  convertToExponeaConsents,
+  createConsentTypeListFromExponeaAttributes,
+  getConsentListFromCustomerBody,
+  getTelephoneUserDetailsAttribute,
+  getUpdatedUserCommunicationConsentList,
+  joinConsentList,
+  prepareSavePreferredSizePayload,
+  prepareUpdateCommunicationConsentsPayload,
+  prepareUpdateMyDetailsPayload,
+  prepareUpdateMyDetailsWelkoMemberData,
+  prepareUserDetails,
+  splitConsentValue,
+  telephoneDigits,
+  formatDateWithDash,
+  formatDateWithSlash,
+  prepareSavedPaymentMethodModels,
+  userDataInitialState,
+  userDataReducer,
+  userDetailsSagas,
+  type ConsentChangeMap,
+  type CustomerBody,
+  type EditedUserDetails,
+  type SavedPaymentMethod,
+  type UserDetails,
+} from './features/userDetails';
 
 // Simple web-view pages and the web-view template
-export * from './features/simplePages/index';
+export * from './features/simplePages';
 export * from './src/presentationals/templates/webViewTemplate';
 export * from './src/presentationals/atoms/webView';
 export {

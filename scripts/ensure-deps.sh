@@ -5,7 +5,12 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 stamp=node_modules/.package-lock.stamp
-if [ ! -d node_modules ] || [ ! -f "$stamp" ] || ! cmp -s package-lock.json "$stamp"; then
+if [ -L node_modules ]; then
+  # Shared with another checkout: reinstalling here would replace it for everyone who shares it.
+  if [ ! -f "$stamp" ] || ! cmp -s package-lock.json "$stamp"; then
+    echo "node_modules is a link to $(readlink node_modules), installed from another lockfile; not reinstalling it."
+  fi
+elif [ ! -d node_modules ] || [ ! -f "$stamp" ] || ! cmp -s package-lock.json "$stamp"; then
   echo "Installing node modules (npm ci)..."
   npm ci --no-audit --no-fund --prefer-offline
   cp package-lock.json "$stamp"

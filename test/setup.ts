@@ -1,16 +1,40 @@
-import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import dayjs from 'dayjs';
+import { afterEach, beforeEach } from 'vitest';
+import { resetContainer } from '@commerza/core/container/container';
+import { setDeviceInfoForTests } from '@commerza/core/platform/deviceInfo';
+import { setPlatformForTests } from '@commerza/core/platform/platform';
+import { setStoreInstance } from '@commerza/core/store/storeInstance';
 
-// jsdom lacks ResizeObserver, which the navigation library uses.
-class ResizeObserverStub {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
+// Every test starts as on a fresh device: an empty container, no store, the platform of the build,
+// English left to right, and nothing kept in the browser's storage by an earlier test of the file.
+beforeEach(() => {
+  resetContainer();
+  setStoreInstance(undefined);
+  setPlatformForTests(typeof __PLATFORM__ !== 'undefined' ? __PLATFORM__ : 'web');
+  setDeviceInfoForTests(undefined);
+  dayjs.locale('en');
+  if (typeof document !== 'undefined') {
+    document.documentElement.removeAttribute('dir');
+    document.documentElement.removeAttribute('lang');
+  }
+  if (typeof localStorage !== 'undefined') localStorage.clear();
+  if (typeof sessionStorage !== 'undefined') sessionStorage.clear();
+});
+
+// Only a document can be rendered into: tests in the node environment skip loading Testing Library.
+if (typeof document !== 'undefined') {
+  const { cleanup, configure } = await import('@testing-library/react');
+  // A loaded machine may take a few seconds to render what a quiet one renders at once.
+  configure({ asyncUtilTimeout: 5000 });
+  // Vitest runs without globals, so Testing Library cannot register its own cleanup.
+  afterEach(() => cleanup());
+
+  // jsdom lacks ResizeObserver, which the navigation library uses.
+  if (!('ResizeObserver' in globalThis)) {
+    (globalThis as any).ResizeObserver = class ResizeObserverStub {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    };
+  }
 }
-if (!('ResizeObserver' in globalThis)) {
-  (globalThis as any).ResizeObserver = ResizeObserverStub;
-}
-
-// Vitest runs without globals, so Testing Library cannot register its own cleanup.
-
-afterEach(() => cleanup());

@@ -1,3 +1,4 @@
+import { createRequestActions } from '@commerza/core/store/createRequestActions';
 import { createAction, type Action, type ActionCreator } from '@commerza/core/store/createAction';
 import type {
   AlgoliaAttributes,
@@ -115,19 +116,12 @@ export const resetCartItemsCategoriesList = createAction<void, 'RESET_CART_ITEMS
   'RESET_CART_ITEMS_CATEGORIES_LIST',
 );
 /** Payload: the cart's lines. */
-export const refreshCartItemCategoriesDataRequest = createAction<
-  unknown[],
-  'REFRESH_CART_ITEM_CATEGORIES_DATA_REQUEST'
->('REFRESH_CART_ITEM_CATEGORIES_DATA_REQUEST');
+export const {
+  request: refreshCartItemCategoriesDataRequest,
+  success: refreshCartItemCategoriesDataSuccess,
+  failure: refreshCartItemCategoriesDataFailure,
+} = createRequestActions<unknown[], Record<string, unknown[]>>()('REFRESH_CART_ITEM_CATEGORIES_DATA');
 /** Payload: cart-line key to that line's categorisations. */
-export const refreshCartItemCategoriesDataSuccess = createAction<
-  Record<string, unknown[]>,
-  'REFRESH_CART_ITEM_CATEGORIES_DATA_SUCCESS'
->('REFRESH_CART_ITEM_CATEGORIES_DATA_SUCCESS');
-export const refreshCartItemCategoriesDataFailure = createAction<
-  unknown,
-  'REFRESH_CART_ITEM_CATEGORIES_DATA_FAILURE'
->('REFRESH_CART_ITEM_CATEGORIES_DATA_FAILURE');
 export const setAlgoliaAttributes = createAction<Partial<AlgoliaAttributes>, 'SET_ALGOLIA_ATTRIBUTES'>(
   'SET_ALGOLIA_ATTRIBUTES',
 );

@@ -65,18 +65,44 @@ describe('logParams', () => {
       events: [{ userToken: 'u1', eventName: 'view' }],
     });
     expect(log).toHaveBeenCalledWith('ANALYTICS_LOG_ALGOLIA_EVENT', {
-      events: [{ userToken: 'u1', eventName: 'view' }],
+      events: [{ userToken: '***', eventName: 'view' }],
     });
   });
 
+  const bare = (entries: Record<string, unknown>) => Object.assign(Object.create(null), entries);
+
   it.each([
     [
-      { mobile: '0500', telephone: '1', dyid: 'x', customerId: 'c' },
-      { mobile: '***', telephone: '***', dyid: '***', customerId: '***' },
+      { mobile: '0500', telephone: '1', dyid: 'x', customerId: 'c', customer_ids: ['c'], userId: 7 },
+      { mobile: '***', telephone: '***', dyid: '***', customerId: '***', customer_ids: '***', userId: '***' },
+    ],
+    [
+      { firstName: 'Ann', last_name: 'Lee', fullName: 'Ann Lee', UserName: 'ann', item_name: 'Shirt' },
+      { firstName: '***', last_name: '***', fullName: '***', UserName: '***', item_name: 'Shirt' },
+    ],
+    [
+      { accessToken: 'a', refresh_token: 'r', userToken: 'u', password: 'p', newPassword: 'n', otp: '1234' },
+      {
+        accessToken: '***',
+        refresh_token: '***',
+        userToken: '***',
+        password: '***',
+        newPassword: '***',
+        otp: '***',
+      },
     ],
     [
       [{ e_mail: 'a@b.c' }, 'plain'],
       [{ e_mail: '***' }, 'plain'],
+    ],
+    [
+      { note: 'write to ann@example.test soon', link: 'https://u:secret@kora.example/x?t=1' },
+      { note: 'write to *** soon', link: 'https://kora.example/x' },
+    ],
+    [bare({ email: 'a@b.c', sku: 'P1' }), { email: '***', sku: 'P1' }],
+    [
+      { a: { b: { c: { d: { e: { f: { g: { h: 'x' } } } } } } } },
+      { a: { b: { c: { d: { e: { f: { g: '[…]' } } } } } } },
     ],
     ['text', 'text'],
   ])('masks %j as %j', (value, masked) => {

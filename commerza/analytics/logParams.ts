@@ -1,17 +1,60 @@
-/** Parameter keys whose values identify a person; they are never written out. */
-const SENSITIVE_KEY = /e[-_]?mail|phone|mobile|telephone|customer_?id|customer_ids|dyid/i;
+import { redactUrlsInText } from '@commerza/core/common/urlForLog';
+
+/**
+ * Parts of parameter keys (lower case, without "-", "_" or spaces) whose values identify a person
+ * or open an account; they are never written out.
+ */
+const SENSITIVE_KEY_PARTS = [
+  'email',
+  'phone',
+  'mobile',
+  'telephone',
+  'customerid',
+  'userid',
+  'memberid',
+  'dyid',
+  'firstname',
+  'lastname',
+  'middlename',
+  'fullname',
+  'customername',
+  'username',
+  'displayname',
+  'token',
+  'password',
+  'passwd',
+  'secret',
+  'credential',
+  'authorization',
+  'otp',
+];
 const MASK = '***';
 const MAX_DEPTH = 6;
+const EMAIL = /[^\s@"'<>()]+@[^\s@"'<>()]+\.[^\s@"'<>()]+/g;
 
-/** A copy of the value with the values of person-identifying keys masked, at any depth. */
+export function isSensitiveKey(key: string): boolean {
+  const bare = key.toLowerCase().replace(/[-_\s]/g, '');
+  return SENSITIVE_KEY_PARTS.some((part) => bare.includes(part));
+}
+
+function maskText(text: string): string {
+  return redactUrlsInText(text).replace(EMAIL, MASK);
+}
+
+/**
+ * A copy of the value with the values of person-identifying keys masked at any depth, e-mail
+ * addresses masked in every text, and URL credentials dropped. Too deep a value is not written.
+ */
 export function maskSensitiveParams(value: unknown, depth = 0): unknown {
-  if (depth > MAX_DEPTH || value === null || typeof value !== 'object') return value;
+  if (typeof value === 'string') return maskText(value);
+  if (value === null || typeof value !== 'object') return value;
+  if (depth > MAX_DEPTH) return '[…]';
   if (Array.isArray(value)) return value.map((entry) => maskSensitiveParams(entry, depth + 1));
-  if (Object.getPrototypeOf(value) !== Object.prototype) return value;
+  if (value instanceof Date) return value;
   return Object.fromEntries(
     Object.entries(value).map(([key, entry]) => [
       key,
-      SENSITIVE_KEY.test(key) ? MASK : maskSensitiveParams(entry, depth + 1),
+      isSensitiveKey(key) ? MASK : maskSensitiveParams(entry, depth + 1),
     ]),
   );
 }

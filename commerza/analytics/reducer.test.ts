@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { resetStoresToInitialState } from '@commerza/core/app/actions';
 import { readRecord } from '@commerza/core/store/storeTestKit';

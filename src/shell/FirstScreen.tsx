@@ -1,8 +1,9 @@
-import { DEFAULT_COUNTRY, selectCountry, useLocale, useSelector } from '@commerza';
-import { StyleSheet, Text, View } from 'react-native';
+import { DEFAULT_COUNTRY, selectCountry, useAtom, useLocale, useSelector } from '@commerza';
+import { StyleSheet, View } from 'react-native';
 
 /** The root screen until the app shell arrives: start-up has succeeded. */
 export function FirstScreen() {
+  const Text = useAtom('TextElement');
   const { t } = useLocale();
   const country = useSelector(selectCountry) ?? DEFAULT_COUNTRY;
   return (

@@ -3,10 +3,11 @@ import {
   DEFAULT_COUNTRY,
   setCountry,
   setLanguage,
+  useAtom,
   useDispatch,
   useLocale,
 } from '@commerza';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 const LANGUAGES = [
   { code: 'en', label: 'Continue in English' },
@@ -15,6 +16,7 @@ const LANGUAGES = [
 
 /** The first-launch step until the language and market choice arrives: pick a language, default market. */
 export function WelcomeScreen() {
+  const Text = useAtom('TextElement');
   const dispatch = useDispatch();
   const { setLocale } = useLocale();
 

@@ -3,14 +3,33 @@ import { AppRegistry } from 'react-native';
 import { App } from './App';
 import { bootstrap } from './bootstrap';
 
+/** A build that cannot start (a refused back-end address) says why, in place of a blank page. */
+function showStartFailure(root: HTMLElement | null, error: unknown) {
+  const message = error instanceof Error ? error.message : String(error);
+  console.error(message);
+  if (!root) return;
+  const line = document.createElement('p');
+  line.setAttribute('role', 'alert');
+  line.textContent = `Kora cannot start. ${message}`;
+  root.replaceChildren(line);
+}
+
 async function main() {
-  const { store, persistor } = bootstrap();
+  const root = document.getElementById('root');
+  let started: ReturnType<typeof bootstrap>;
+  try {
+    started = bootstrap();
+  } catch (error) {
+    showStartFailure(root, error);
+    return;
+  }
+  const { store, persistor } = started;
   // The keychain loads once, before the first view, so its getters answer synchronously from then on.
   await injectSecureUserStorageService()
     .init()
     .catch(() => false);
   AppRegistry.registerComponent('Kora', () => () => <App store={store} persistor={persistor} />);
-  AppRegistry.runApplication('Kora', { rootTag: document.getElementById('root') as any, initialProps: {} });
+  AppRegistry.runApplication('Kora', { rootTag: root as any, initialProps: {} });
 }
 
 void main();

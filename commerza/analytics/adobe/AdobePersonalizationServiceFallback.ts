@@ -1,20 +1,10 @@
-export interface PropositionRequest {
-  decisionScopes: string[];
-  xdmData?: Record<string, unknown>;
-  data?: Record<string, unknown>;
-  /** False where a proposition may come without content. */
-  contentIsRequired?: boolean;
-}
+import type { AdobePersonalizationServiceContract } from './AdobePersonalizationServiceContract';
 
-/** What the package relies on of the Adobe Experience Platform client. */
-export interface AdobePersonalizationServiceContract {
-  updatePropositions(request: PropositionRequest): void;
-  getPropositions(request: PropositionRequest): Promise<Array<{ metadata: Record<string, unknown> }>>;
-  setUserIdentity(identityMap: Record<string, unknown>): Promise<void>;
-  resetUserIdentity(): Promise<void>;
-  startSession(assuranceAppId: string): void;
-  sendExperienceEvent(event: Record<string, unknown>): void;
-}
+// Importers of the contract from here keep working.
+export type {
+  PropositionRequest,
+  AdobePersonalizationServiceContract,
+} from './AdobePersonalizationServiceContract';
 
 /** Bound when Adobe is not configured: nothing is sent and no proposition comes back. */
 export class AdobePersonalizationServiceFallback implements AdobePersonalizationServiceContract {

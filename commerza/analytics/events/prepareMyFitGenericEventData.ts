@@ -1,5 +1,5 @@
-import type { CartLine } from '@commerza/features/shoppingCart/selectors';
-import type { MyFitSize, MyFitStyle } from '@commerza/features/myFit/selectors';
+import type { CartLine } from '@commerza/features/shoppingCart';
+import type { MyFitSize, MyFitStyle } from '@commerza/features/myFit';
 
 const MAX_ITEM_IDS_LENGTH = 100;
 const TOO_LONG = 'string too long';

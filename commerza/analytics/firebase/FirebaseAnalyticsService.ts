@@ -4,7 +4,7 @@ import { logParams } from '../logParams';
 import type {
   DefaultEventParams,
   FirebaseAnalyticsServiceContract,
-} from './FirebaseAnalyticsServiceFallback';
+} from './FirebaseAnalyticsServiceContract';
 
 const MAX_EVENT_NAME_LENGTH = 40;
 const SCREEN_VIEW = 'screen_view';

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import type { Action } from '@commerza/core/store/createAction';
+import { describeFailure } from '@commerza/core/store/reportToCrashLog';
 import { findEventFamily } from './eventFamilies';
 import { lookUpSaga, reportAnalyticsError } from './lookup';
 
@@ -11,8 +12,7 @@ export const isAxpEnabled = (toggles: Record<string, unknown> | null | undefined
 /** Name and message only: an analytics failure may carry the event's parameters. */
 function writeToDeveloperConsole(error: unknown) {
   if (typeof __DEV__ === 'undefined' || !__DEV__) return;
-  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-  console.warn('analytics_error: ', text);
+  console.warn('analytics_error: ', describeFailure(error));
 }
 
 /** Routes one named event to the workflow of the first family that accepts it. */

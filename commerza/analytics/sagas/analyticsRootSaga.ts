@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 import type { Action } from '@commerza/core/store/createAction';
 import { takeSagas } from '@commerza/core/startup/sagaLookup';
-import { setCountry, setLanguage, updateCountry } from '@commerza/features/countries/actions';
+import { setCountry, setLanguage, updateCountry } from '@commerza/features/countries';
 import {
   refreshCartItemCategoriesDataRequest,
   sendAnalyticsEvent,

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { injectCrashlyticsService } from '@commerza/core/container/accessors';
+import { redactUrlsInText } from '@commerza/core/common/urlForLog';
 
 const HTTP_ERROR = 'Analytics HTTP error';
 const OTHER_ERROR = 'Analytics error';
@@ -14,7 +15,7 @@ const hasRequestStatus = (status: unknown) => status !== undefined && status !==
 
 const messageOf = (error: unknown): string | undefined => {
   const message = typeof error === 'string' ? error : fieldOf(error, 'message');
-  return typeof message === 'string' && message !== '' ? message : undefined;
+  return typeof message === 'string' && message !== '' ? redactUrlsInText(message) : undefined;
 };
 
 /**

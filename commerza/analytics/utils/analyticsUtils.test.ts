@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { CATEGORY_SEPARATOR } from '@commerza/features/products/constants';
+import { CATEGORY_SEPARATOR } from '@commerza/features/products';
 import { prepareScopesFromConfigurablePageData } from './prepareScopesFromConfigurablePageData';
 import { replaceCategorySeparatorWithComma } from './replaceCategorySeparatorWithComma';
 

@@ -1,4 +1,4 @@
-import { CATEGORY_SEPARATOR } from '@commerza/features/products/constants';
+import { CATEGORY_SEPARATOR } from '@commerza/features/products';
 
 /** The text with every category separator turned into ","; nothing stays nothing. */
 export function replaceCategorySeparatorWithComma<T extends string | null | undefined>(text: T): T {

@@ -1,20 +1,25 @@
+import { createRequestActions } from '../store/createRequestActions';
 import type { RequestError } from '@commerza/network/errors';
 import { createAction } from '../store/createAction';
 import type { AppConfiguration, AbTestingConfiguration, DevModes } from './types';
 
-export const initializeAppRequest = createAction('INITIALIZE_APP_REQUEST');
-export const initializeAppSuccess = createAction('INITIALIZE_APP_SUCCESS');
-export const initializeAppFailure = createAction<RequestError | unknown>('INITIALIZE_APP_FAILURE');
-export const updateAppDataRequest = createAction('UPDATE_APP_DATA_REQUEST');
-export const updateAppDataSuccess = createAction('UPDATE_APP_DATA_SUCCESS');
-export const updateAppDataFailure = createAction<RequestError | unknown>('UPDATE_APP_DATA_FAILURE');
+export const {
+  request: initializeAppRequest,
+  success: initializeAppSuccess,
+  failure: initializeAppFailure,
+} = createRequestActions<void, void, RequestError | unknown>()('INITIALIZE_APP');
+export const {
+  request: updateAppDataRequest,
+  success: updateAppDataSuccess,
+  failure: updateAppDataFailure,
+} = createRequestActions<void, void, RequestError | unknown>()('UPDATE_APP_DATA');
 export const completeOnboarding = createAction('COMPLETE_ONBOARDING');
 export const resetOnboarding = createAction('RESET_ONBOARDING');
-export const fetchAppConfigurationRequest = createAction('FETCH_APP_CONFIGURATION_REQUEST');
-export const fetchAppConfigurationSuccess = createAction<AppConfiguration>('FETCH_APP_CONFIGURATION_SUCCESS');
-export const fetchAppConfigurationFailure = createAction<RequestError | unknown>(
-  'FETCH_APP_CONFIGURATION_FAILURE',
-);
+export const {
+  request: fetchAppConfigurationRequest,
+  success: fetchAppConfigurationSuccess,
+  failure: fetchAppConfigurationFailure,
+} = createRequestActions<void, AppConfiguration, RequestError | unknown>()('FETCH_APP_CONFIGURATION');
 export const fetchFirebaseAbTestingConfigurationSuccess = createAction<AbTestingConfiguration>(
   'FETCH_FIREBASE_AB_TESTING_CONFIGURATION_SUCCESS',
 );

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { setCountry, updateCountry } from '@commerza/features/countries/actions';
+import { setCountry, updateCountry } from '@commerza/features/countries';
 import * as actions from './actions';
 import { appInitialState, appReducer } from './reducer';
 import {
   selectFeatureToggles,
+  selectIsAxpAssuranceSessionMode,
+  selectIsBlueGreenDeploymentModeEnabled,
   selectUpdatesAvailable,
   selectUpdatesMandatory,
   selectIsPreviousVersionSmaller,
@@ -46,6 +48,25 @@ describe('app reducer', () => {
       contentTeamPreviewMode: true,
       axpAssuranceSessionMode: false,
     });
+  });
+
+  it.each([
+    [true, true],
+    ['true', true],
+    ['false', false],
+    ['yes', false],
+    [1, false],
+  ])('counts a developer mode set to %j as %s', (value, on) => {
+    const state = {
+      app: reduce(
+        {},
+        actions.setAppDevModes({ blueGreenDeploymentMode: value, axpAssuranceSessionMode: value } as any),
+      ),
+    };
+    expect([selectIsBlueGreenDeploymentModeEnabled(state), selectIsAxpAssuranceSessionMode(state)]).toEqual([
+      on,
+      on,
+    ]);
   });
 
   it('tells a market changed in the settings from a first choice', () => {

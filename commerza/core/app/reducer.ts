@@ -1,9 +1,6 @@
-import { setCountry, setLanguage, updateCountry } from '@commerza/features/countries/actions';
-import { fetchFiltersConfigurationSuccess } from '@commerza/features/products/actions';
-import {
-  fetchFingerPrintSuccess,
-  fetchProductReviewConfigSuccess,
-} from '@commerza/features/productReview/actions';
+import { setCountry, setLanguage, updateCountry } from '@commerza/features/countries';
+import { fetchFiltersConfigurationSuccess } from '@commerza/features/products';
+import { fetchFingerPrintSuccess, fetchProductReviewConfigSuccess } from '@commerza/features/productReview';
 import type { Action } from '../store/createAction';
 import * as actions from './actions';
 import type { AppState } from './types';

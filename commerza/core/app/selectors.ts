@@ -19,10 +19,12 @@ export const selectIsAppMaintenance = (state: WithApp) => app(state).isMaintenan
 export const selectLanguage = (state: WithApp) => app(state).languageCode;
 export const selectCountry = (state: WithApp) => app(state).countryCode;
 export const selectAppDevModes = (state: WithApp) => app(state).devModes;
+// A mode is on only for true or the text "true": a mode set from text as "false" stays off.
+const isOn = (value: unknown) => value === true || value === 'true';
 export const selectIsBlueGreenDeploymentModeEnabled = (state: WithApp) =>
-  Boolean(app(state).devModes?.blueGreenDeploymentMode);
+  isOn(app(state).devModes?.blueGreenDeploymentMode);
 export const selectIsAxpAssuranceSessionMode = (state: WithApp) =>
-  Boolean(app(state).devModes?.axpAssuranceSessionMode);
+  isOn(app(state).devModes?.axpAssuranceSessionMode);
 export const selectFirebaseAbTestingConfiguration = (state: WithApp) =>
   app(state).firebaseAbTestingConfiguration;
 

@@ -1,9 +1,7 @@
-import type { AdobePersonalizationServiceContract } from '@commerza/analytics/adobe/AdobePersonalizationServiceFallback';
-import type { FirebaseAnalyticsServiceContract } from '@commerza/analytics/firebase/FirebaseAnalyticsServiceFallback';
-import type { NotificationServiceContract } from '@commerza/features/notificationInbox/NotificationServiceFallback';
+import type { AdobePersonalizationServiceContract } from '@commerza/analytics/adobe/AdobePersonalizationServiceContract';
+import type { FirebaseAnalyticsServiceContract } from '@commerza/analytics/firebase/FirebaseAnalyticsServiceContract';
+import type { NotificationServiceContract } from '@commerza/core/services/notifications/NotificationServiceContract';
 import type { CrashlyticServiceContract } from '@commerza/analytics/crashlytics/CrashlyticService';
-import type { BiometricsServiceContract } from '@commerza/features/auth/biometrics/biometrics.types';
-import { BiometricsServiceFallback } from '@commerza/features/auth/biometrics/BiometricsServiceFallback';
 import type { GeolocationService } from '@commerza/network/geolocation/GeolocationService';
 import type { NetworkService } from '@commerza/network/client/NetworkService';
 import type { ConstantsService } from '../services/constants/ConstantsService';
@@ -14,7 +12,7 @@ import type { FirebaseRemoteConfigServiceContract } from '../services/remoteConf
 import type { RestartService } from '../services/restart/RestartService';
 import type { SecureUserStorageContract } from '../services/secureStorage/SecureUserStorageContract';
 import type { StorageService } from '../services/storage/StorageService';
-import { isServiceBound, resolve } from './container';
+import { resolve } from './container';
 import { TYPES } from './TYPES';
 
 // The only way code outside the views reaches a service. Each resolves the singleton of its key.
@@ -35,15 +33,6 @@ export const injectNotificationsService = () =>
   resolve<NotificationServiceContract>(TYPES.NotificationService);
 export const injectFirebaseAnalyticsService = () =>
   resolve<FirebaseAnalyticsServiceContract>(TYPES.FirebaseAnalyticsService);
-
-let biometricsFallback: BiometricsServiceFallback | undefined;
-/** The biometrics service, or its no-op twin where the app is configured without one. */
-export const injectBiometricsService = (): BiometricsServiceContract => {
-  if (isServiceBound(TYPES.BiometricsService))
-    return resolve<BiometricsServiceContract>(TYPES.BiometricsService);
-  biometricsFallback ??= new BiometricsServiceFallback();
-  return biometricsFallback;
-};
 
 export const injectAdobePersonalizationService = () =>
   resolve<AdobePersonalizationServiceContract>(TYPES.AdobePersonalizationService);

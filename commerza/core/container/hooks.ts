@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { FirebaseAnalyticsServiceContract } from '@commerza/analytics/firebase/FirebaseAnalyticsServiceFallback';
+import type { FirebaseAnalyticsServiceContract } from '@commerza/analytics/firebase/FirebaseAnalyticsServiceContract';
 import type { CrashlyticServiceContract } from '@commerza/analytics/crashlytics/CrashlyticService';
 import type { ConstantsService } from '../services/constants/ConstantsService';
 import type { LocaleService } from '../services/locale/LocaleService';

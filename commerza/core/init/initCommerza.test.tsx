@@ -12,7 +12,8 @@ import {
 import { MemoryKeychain } from '../services/secureStorage/MemoryKeychain';
 import { MemoryKeyValueBackend } from '../services/storage/StorageService';
 import { CommerzaProvider } from './CommerzaProvider';
-import { initCommerza } from './initCommerza';
+import { assertSecureBaseUrls, InsecureBaseUrlError } from '@commerza/network/engine/secureBaseUrls';
+import { backendBaseUrls, initCommerza } from './initCommerza';
 
 const memoryResources = () => ({
   storageService: { backend: new MemoryKeyValueBackend() },
@@ -86,5 +87,29 @@ describe('CommerzaProvider', () => {
     await waitFor(() => expect(attribution.init).toHaveBeenCalledTimes(1));
     view.unmount();
     expect(attribution.disable).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('backendBaseUrls', () => {
+  it('gives every back-end address of the services, so a production build refuses plain http ones', () => {
+    const settings = backendBaseUrls({
+      networkService: { clientConfig: { baseURL: 'http://api.kora.example/commerza' } },
+      geolocationService: { clientConfig: { baseURL: 'http://maps.kora.example/api' } },
+      firebaseRemoteConfigService: { url: 'http://api.kora.example/commerza/remote-config' },
+    });
+    const refusal = (() => {
+      try {
+        assertSecureBaseUrls(settings, { production: true });
+      } catch (error) {
+        return error as InsecureBaseUrlError;
+      }
+      return undefined;
+    })();
+    expect(refusal?.settings).toEqual([
+      'networkService.clientConfig.baseURL',
+      'geolocationService.clientConfig.baseURL',
+      'firebaseRemoteConfigService.url',
+    ]);
+    expect(backendBaseUrls().every(({ url }) => url === undefined)).toBe(true);
   });
 });

@@ -7,6 +7,7 @@ import { defaultServiceResources, initServices, type ServicesResources } from '.
 import { initReduxStore } from '../store/initReduxStore';
 import { setSagaGate } from '../store/ReduxStoreProvider';
 import type { ReduxStoreOptions } from '../store/types';
+import { assertSecureBaseUrls, type BaseUrlSetting } from '@commerza/network/engine/secureBaseUrls';
 import { initTheme, type ThemeOptions } from '@commerza/src/presentationals/theme';
 import { initUIComponents, type UIComponentsOptions } from '@commerza/src/presentationals/registry';
 
@@ -30,11 +31,25 @@ function prepareCommonUtilities() {
   }
 }
 
+/** The back-end addresses the services are configured with, by the setting that holds each. */
+export function backendBaseUrls(resources: ServicesResources = {}): BaseUrlSetting[] {
+  return [
+    { name: 'networkService.clientConfig.baseURL', url: resources.networkService?.clientConfig?.baseURL },
+    {
+      name: 'geolocationService.clientConfig.baseURL',
+      url: resources.geolocationService?.clientConfig?.baseURL,
+    },
+    { name: 'firebaseRemoteConfigService.url', url: resources.firebaseRemoteConfigService?.url },
+  ];
+}
+
 /**
  * Starts the package: services, theme, kit maps and logic hooks only register builders; the store
  * build is the first step that resolves anything, and it starts the root workflow.
  */
 export function initCommerza(options: CommerzaOptions = {}) {
+  // A production build never talks to a back end in the clear; it refuses to start instead.
+  assertSecureBaseUrls(backendBaseUrls(options.servicesResources), { production: !__DEV__ });
   prepareCommonUtilities();
   initServices(options.servicesResources ?? defaultServiceResources);
   initTheme(options.theme ?? {});

@@ -3,7 +3,6 @@ import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAtom, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
 import { useTheme } from '@commerza/src/presentationals/theme/useTheme';
-import type { AndroidSplashStyles } from './androidSplashStylesCreator';
 
 export const SPLASH_BRAND_LOGO_SIZE = 158;
 export const SPLASH_SECONDARY_ICON_SIZES = { width: 200, height: 40 } as const;
@@ -33,7 +32,7 @@ export const AndroidSplashTemplate = memo(function AndroidSplashTemplate({
   backdropStyle,
   testID = 'splashScreen',
 }: AndroidSplashTemplateProps) {
-  const styles = useTemplateStyles<AndroidSplashStyles>('androidSplashStylesCreator');
+  const styles = useTemplateStyles('androidSplashStylesCreator');
   const BrandLogo = useAtom('BrandLogo');
   const Icon = useAtom('Icon');
   const { colors, getImage } = useTheme();

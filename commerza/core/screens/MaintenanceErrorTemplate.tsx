@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useAtom, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
-import type { MaintenanceErrorStyles } from './maintenanceErrorStyleCreator';
 
 export interface MaintenanceErrorTemplateProps {
   /** Size of the brand logo. */
@@ -15,7 +14,7 @@ export const MaintenanceErrorTemplate = memo(function MaintenanceErrorTemplate({
   iconSize = 100,
   testID = 'maintenanceScreen',
 }: MaintenanceErrorTemplateProps) {
-  const styles = useTemplateStyles<MaintenanceErrorStyles>('maintenanceErrorStyleCreator');
+  const styles = useTemplateStyles('maintenanceErrorStyleCreator');
   const BrandLogo = useAtom('BrandLogo');
   const TextElement = useAtom('TextElement');
   const { t } = useLocale();

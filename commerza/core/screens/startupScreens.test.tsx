@@ -19,6 +19,7 @@ import type { Action } from '@commerza/core/store/createAction';
 import { initReduxStore } from '@commerza/core/store/initReduxStore';
 import { whenRestored } from '@commerza/core/store/storeTestKit';
 import { RequestError } from '@commerza/network/errors';
+import type { BrandLogoProps } from '@commerza/src/presentationals/atoms/selection/BrandLogo';
 import { renderWithKit, setUpKit } from '@commerza/src/presentationals/testing/renderWithKit';
 import type { ThemeProvider } from '@commerza/src/presentationals/theme/ThemeProvider';
 import {
@@ -43,7 +44,7 @@ const translations = {
 };
 
 // Shows what the brand logo was asked to draw.
-function RecordingBrandLogo(props: Record<string, unknown>) {
+function RecordingBrandLogo(props: BrandLogoProps) {
   const { testID = 'BrandLogo', ...rest } = props;
   return <Text testID={`Icon_${testID}`}>{JSON.stringify(rest)}</Text>;
 }

@@ -3,9 +3,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { ErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
+import type { LoadingViewProps } from '@commerza/src/presentationals/molecules/loadingView/LoadingView';
+import type { SuspenseViewProps } from '@commerza/src/presentationals/organisms/suspenseView/SuspenseView';
 import type { UIComponentsOptions } from '@commerza/src/presentationals/registry';
 
-function TestLoadingView({ style }: { style?: object }) {
+function TestLoadingView({ style }: LoadingViewProps) {
   return (
     <View testID="loadingView" style={style}>
       <View testID="loadingViewLoader" />
@@ -21,20 +23,14 @@ function TestSuspenseView({
   loadingView,
   cover,
   children,
-}: {
-  testID: string;
-  loading?: boolean;
-  error?: ErrorTexts | null;
-  onTryAgainPress?: () => void;
-  loadingView?: ReactNode;
-  cover?: boolean;
-  children?: ReactNode;
-}) {
-  if (error) {
+}: SuspenseViewProps) {
+  // The screens hand in the texts their request error resolves to.
+  const texts = error as ErrorTexts | null | undefined;
+  if (texts) {
     return (
       <View testID={`${testID}.errorView`}>
-        <Text>{error.title}</Text>
-        <Text>{error.text}</Text>
+        <Text>{texts.title}</Text>
+        <Text>{texts.text}</Text>
         <Pressable accessibilityRole="button" onPress={() => onTryAgainPress?.()}>
           <Text>Try again</Text>
         </Pressable>

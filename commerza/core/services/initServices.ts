@@ -4,9 +4,9 @@ import {
   type FirebaseAnalyticsServiceOptions,
 } from '@commerza/analytics/firebase/FirebaseAnalyticsService';
 import { FirebaseAnalyticsServiceFallback } from '@commerza/analytics/firebase/FirebaseAnalyticsServiceFallback';
-import { createBiometricsService } from '@commerza/features/auth/biometrics/BiometricsService';
-import { BiometricsServiceFallback } from '@commerza/features/auth/biometrics/BiometricsServiceFallback';
-import { NotificationServiceFallback } from '@commerza/features/notificationInbox/NotificationServiceFallback';
+import { createBiometricsService } from '@commerza/features/auth';
+import { BiometricsServiceFallback } from '@commerza/features/auth';
+import { NotificationServiceFallback } from '@commerza/core/services/notifications/NotificationServiceFallback';
 import {
   CrashlyticServiceFallback,
   type CrashlyticServiceContract,

@@ -6,8 +6,8 @@ import { injectGeolocationService } from '@commerza/core/container/accessors';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { setPlatformForTests } from '@commerza/core/platform/platform';
-import { setAuthorization } from '@commerza/features/auth/actions';
-import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries/actions';
+import { setAuthorization } from '@commerza/core/session/actions';
+import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries';
 import {
   callsOf,
   scriptAnswers,

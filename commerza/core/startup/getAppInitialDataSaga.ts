@@ -2,9 +2,9 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import { setInitialSetupIsCompleted } from '@commerza/core/app/actions';
 import { selectCountry, selectFeatureToggles, selectLanguage } from '@commerza/core/app/selectors';
-import { selectIsUserAuthorized } from '@commerza/features/auth/selectors';
-import { fetchCountriesRequest } from '@commerza/features/countries/actions';
-import { selectCountryThreeLetterAbbreviation } from '@commerza/features/countries/selectors';
+import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
+import { fetchCountriesRequest } from '@commerza/features/countries';
+import { selectCountryThreeLetterAbbreviation } from '@commerza/features/countries';
 import { fetchAppConfigurationSaga } from './fetchAppConfigurationSaga';
 import {
   fetchFreeDeliveryDataRequest,

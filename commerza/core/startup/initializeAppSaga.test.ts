@@ -6,7 +6,7 @@ import { injectLocaleService } from '@commerza/core/container/accessors';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageService';
-import { fetchLocalizationRequest, setCountry, setLanguage } from '@commerza/features/countries/actions';
+import { fetchLocalizationRequest, setCountry, setLanguage } from '@commerza/features/countries';
 import { RequestError } from '@commerza/network/errors';
 import {
   callsOf,
@@ -250,6 +250,11 @@ describe('steps that never fail start-up', () => {
     );
     expect(started.storage.data.has(storageKeys.translations)).toBe(false);
     expect(started.ofType('FETCH_LOCALIZATION_SUCCESS')).toHaveLength(1);
+    // The failure is printed by name and message: the error object, with its request, stays out.
+    const printed = vi
+      .mocked(console.error)
+      .mock.calls.find(([text]) => text === 'translationsSaga fetch error');
+    expect(printed?.slice(1)).toEqual([expect.stringMatching(/^RequestError: /)]);
   });
 
   it('replaces an unreadable cached dictionary with a fresh download', async () => {

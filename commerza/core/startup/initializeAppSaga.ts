@@ -10,9 +10,9 @@ import { selectCountry, selectLanguage, selectOnboardingCompleted } from '@comme
 import { injectCrashlyticsService, injectSecureUserStorageService } from '@commerza/core/container/accessors';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
-import type { FirebaseAnalyticsServiceContract } from '@commerza/analytics/firebase/FirebaseAnalyticsServiceFallback';
-import { selectCountryThreeLetterAbbreviation } from '@commerza/features/countries/selectors';
-import type { NotificationServiceContract } from '@commerza/features/notificationInbox/NotificationServiceFallback';
+import type { FirebaseAnalyticsServiceContract } from '@commerza/analytics/firebase/FirebaseAnalyticsServiceContract';
+import { selectCountryThreeLetterAbbreviation } from '@commerza/features/countries';
+import type { NotificationServiceContract } from '@commerza/core/services/notifications/NotificationServiceContract';
 import { getAppInitialDataSaga } from './getAppInitialDataSaga';
 import { clearItemListAttributesByContext } from './neighbourActions';
 import { optionalService, type UpdateServiceContract } from './optionalService';

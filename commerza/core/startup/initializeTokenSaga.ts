@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
 import { injectSecureUserStorageService } from '@commerza/core/container/accessors';
-import { setAuthorization } from '@commerza/features/auth/actions';
-import { selectIsAuthorized } from '@commerza/features/auth/selectors';
+import { setAuthorization } from '@commerza/core/session/actions';
+import { selectIsAuthorized } from '@commerza/core/session/selectors';
 import { callSaga, takeSagas } from './sagaLookup';
 
 /**

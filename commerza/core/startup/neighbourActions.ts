@@ -35,7 +35,7 @@ export const fetchProductReviewConfigRequest = createAction<void, 'FETCH_PRODUCT
 export const fetchPaymentMethodConfigRequest = createAction<string, 'FETCH_PAYMENT_METHOD_CONFIG_REQUEST'>(
   'FETCH_PAYMENT_METHOD_CONFIG_REQUEST',
 );
-export { fetchSavedPaymentMethodsRequest } from '@commerza/features/userDetails/actions';
+export { fetchSavedPaymentMethodsRequest } from '@commerza/features/userDetails';
 
 /** Identifies the signed-in customer with the marketing service again; taken by the inbox feature. */
 export const syncNotificationInboxRequest = createAction<void, 'SYNC_NOTIFICATION_INBOX_REQUEST'>(

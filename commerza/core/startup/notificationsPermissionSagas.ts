@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import { storageKeys } from '@commerza/core/app/storageKeys';
 import { injectStorageService } from '@commerza/core/container/accessors';
 import { TYPES } from '@commerza/core/container/TYPES';
-import type { NotificationServiceContract } from '@commerza/features/notificationInbox/NotificationServiceFallback';
+import type { NotificationServiceContract } from '@commerza/core/services/notifications/NotificationServiceContract';
 import { sendAnalyticsEvent } from './neighbourActions';
 import { optionalService } from './optionalService';
 

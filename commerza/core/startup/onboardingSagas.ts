@@ -4,9 +4,9 @@ import { completeOnboarding } from '@commerza/core/app/actions';
 import { selectCountry, selectLanguage, selectOnboardingCompleted } from '@commerza/core/app/selectors';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { platformFlags } from '@commerza/core/platform/platform';
-import { fetchCountriesSuccess, fetchLanguageDataSuccess } from '@commerza/features/countries/actions';
-import { transformCountriesData } from '@commerza/features/countries/transformCountriesData';
-import type { LanguageRecord } from '@commerza/features/countries/types';
+import { fetchCountriesSuccess, fetchLanguageDataSuccess } from '@commerza/features/countries';
+import { transformCountriesData } from '@commerza/features/countries';
+import type { LanguageRecord } from '@commerza/features/countries';
 import type { CountryRecord as BackendCountry } from '@commerza/network/client/endpoints/configuration';
 
 /**

@@ -13,9 +13,10 @@ import { injectSecureUserStorageService } from '@commerza/core/container/accesso
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
-import { logoutSuccess, setAuthorization } from '@commerza/features/auth/actions';
-import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries/actions';
-import { NotificationServiceFallback } from '@commerza/features/notificationInbox/NotificationServiceFallback';
+import { setAuthorization } from '@commerza/core/session/actions';
+import { logoutSuccess } from '@commerza/features/auth';
+import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries';
+import { NotificationServiceFallback } from '@commerza/core/services/notifications/NotificationServiceFallback';
 import { callsOf, standInBackendPerFile } from '@commerza/network/client/__fixtures__/clientTestEnvironment';
 
 import { sessionSlice, startApp, type StartOptions, until, seededConfiguration } from './startupTestKit';

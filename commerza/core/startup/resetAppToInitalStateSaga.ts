@@ -8,8 +8,8 @@ import {
 import { injectSecureUserStorageService } from '@commerza/core/container/accessors';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
-import { selectIsGuest, selectIsUserAuthorized } from '@commerza/features/auth/selectors';
-import type { NotificationServiceContract } from '@commerza/features/notificationInbox/NotificationServiceFallback';
+import { selectIsGuest, selectIsUserAuthorized } from '@commerza/core/session/selectors';
+import type { NotificationServiceContract } from '@commerza/core/services/notifications/NotificationServiceContract';
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { sendAnalyticsEvent } from './neighbourActions';
 import { optionalService } from './optionalService';

@@ -6,8 +6,8 @@ import {
   resetAppToInitalState,
   updateAppDataRequest,
 } from '@commerza/core/app/actions';
-import { logoutSuccess } from '@commerza/features/auth/actions';
-import { fetchLocalizationRequest } from '@commerza/features/countries/actions';
+import { logoutSuccess } from '@commerza/features/auth';
+import { fetchLocalizationRequest } from '@commerza/features/countries';
 import { runReported, takeSagas } from './sagaLookup';
 
 type Watch = readonly [pattern: string | string[], name: string];

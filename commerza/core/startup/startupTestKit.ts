@@ -15,7 +15,7 @@ import type { Action } from '@commerza/core/store/createAction';
 import { initReduxStore } from '@commerza/core/store/initReduxStore';
 import { RecordingCrashlyticService, whenRestored } from '@commerza/core/store/storeTestKit';
 import type { ReducerMap, SagaMap } from '@commerza/core/store/types';
-import { setAuthorization } from '@commerza/features/auth/actions';
+import { setAuthorization } from '@commerza/core/session/actions';
 import { API_PREFIX, type RunningBackend } from '../../../backend/server.mjs';
 
 /** Crash log that also keeps the user data it is given, as the real service does. */

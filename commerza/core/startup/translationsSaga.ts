@@ -11,7 +11,8 @@ import {
 } from '@commerza/core/container/accessors';
 import { TRANSLATIONS_NAMESPACE, type TranslationsMap } from '@commerza/core/services/locale/LocaleService';
 import type { StorageService } from '@commerza/core/services/storage/StorageService';
-import { fetchLocalizationFailure, fetchLocalizationSuccess } from '@commerza/features/countries/actions';
+import { describeFailure } from '@commerza/core/store/reportToCrashLog';
+import { fetchLocalizationFailure, fetchLocalizationSuccess } from '@commerza/features/countries';
 import type { NetworkService } from '@commerza/network/client/NetworkService';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -33,7 +34,7 @@ export function* refreshCachedTranslations(
     const dictionary: TranslationsMap = { ...cached, [language]: { [TRANSLATIONS_NAMESPACE]: texts } };
     yield call([storage, storage.setItem], storageKeys.translations, dictionary);
   } catch (error) {
-    console.error('translationsSaga fetch error', error);
+    console.error('translationsSaga fetch error', describeFailure(error));
   }
 }
 
@@ -43,7 +44,7 @@ export function* readCachedTranslations(storage: StorageService): SagaIterator {
     const stored: unknown = yield call([storage, storage.getObject], storageKeys.translations);
     return isRecord(stored) ? (stored as TranslationsMap) : undefined;
   } catch (error) {
-    console.error('translationsSaga', error);
+    console.error('translationsSaga', describeFailure(error));
     return undefined;
   }
 }
@@ -70,7 +71,7 @@ export function* translationsSaga(): SagaIterator {
     );
     yield put(fetchLocalizationSuccess());
   } catch (error) {
-    console.error('translationsSaga', error);
+    console.error('translationsSaga', describeFailure(error));
     yield put(fetchLocalizationFailure(error));
   }
 }

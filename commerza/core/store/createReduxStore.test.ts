@@ -7,6 +7,8 @@ import {
   resetStoresToInitialState,
 } from '@commerza/core/app/actions';
 import { appInitialState, appReducer } from '@commerza/core/app/reducer';
+import { fetchCountriesSuccess, fetchLanguageDataSuccess } from '@commerza/features/countries';
+import { countriesReducer, languagesReducer } from '@commerza/features/countries';
 import { createReduxStore } from './createReduxStore';
 import { packageMiddlewares } from './packageMaps';
 import { successSubscribers } from './requestStatus/reducers';
@@ -44,9 +46,13 @@ function build(extraData: ReduxStoreExtraData = {}, reducers = testReducers(), s
   return { store: store as Store<any>, persistor };
 }
 
-async function restart(services: StoreTestServices, extraData: ReduxStoreExtraData = {}) {
+async function restart(
+  services: StoreTestServices,
+  extraData: ReduxStoreExtraData = {},
+  reducers = testReducers(),
+) {
   bindStoreTestServices({ backend: services.backend, keychain: services.secure.keychain });
-  const built = build(extraData);
+  const built = build(extraData, reducers);
   await whenRestored(built.persistor);
   return built;
 }
@@ -220,10 +226,16 @@ describe('persisted records', () => {
 
   it('keeps languages and countries whole in the "root" record and nothing else there', async () => {
     const services = bindStoreTestServices();
-    const { store, persistor } = build();
+    const reducers = { ...testReducers(), languages: languagesReducer, countries: countriesReducer };
+    const languages = [
+      { code: 'en', name: 'English' },
+      { code: 'ar', name: 'العربية' },
+    ];
+    const countries = [{ code: 'are', name: 'UAE', twoCharAbbreviation: 'AE' }];
+    const { store, persistor } = build({}, reducers);
     await whenRestored(persistor);
-    store.dispatch(setSlice('languages', { list: ['en', 'ar'] }));
-    store.dispatch(setSlice('countries', { list: ['AE', 'SA'] }));
+    store.dispatch(fetchLanguageDataSuccess(languages));
+    store.dispatch(fetchCountriesSuccess(countries));
     store.dispatch(setSlice('shoppingCart', { cartId: 'cart-1' }));
     await persistor.flush();
 
@@ -232,9 +244,9 @@ describe('persisted records', () => {
       'countries',
       'languages',
     ]);
-    const next = await restart(services);
-    expect(next.store.getState().languages).toEqual({ list: ['en', 'ar'] });
-    expect(next.store.getState().countries).toEqual({ list: ['AE', 'SA'] });
+    const next = await restart(services, {}, reducers);
+    expect(next.store.getState().languages).toEqual(languages);
+    expect(next.store.getState().countries).toEqual(countries);
     expect(next.store.getState().shoppingCart).toEqual(sliceInitials.shoppingCart);
   });
 

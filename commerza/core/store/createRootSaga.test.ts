@@ -1,3 +1,4 @@
+// @vitest-environment node
 /* eslint-disable require-yield -- test workflows that only record that they ran */
 import { describe, expect, it } from 'vitest';
 import type { Saga } from 'redux-saga';

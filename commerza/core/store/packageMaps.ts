@@ -2,19 +2,19 @@ import { analyticsReducer } from '@commerza/analytics/reducer';
 import { analyticsSagas } from '@commerza/analytics/sagas';
 import { appReducer } from '@commerza/core/app/reducer';
 import { appStartupSagas, localizationSagas } from '@commerza/core/startup/startupSagas';
-import { biometricsReducer } from '@commerza/features/auth/biometrics/reducer';
-import { biometricsSagas } from '@commerza/features/auth/biometrics/sagas';
-import { authSagas } from '@commerza/features/auth/sagas';
-import { countriesReducer, languagesReducer } from '@commerza/features/countries/reducers';
-import { mapDeliverySagas } from '@commerza/features/delivery/mapDelivery/mapDeliverySagas';
-import { mapDeliveryReducer, userLocationReducer } from '@commerza/features/delivery/mapDelivery/reducers';
+import { biometricsReducer } from '@commerza/features/auth';
+import { biometricsSagas } from '@commerza/features/auth';
+import { authSagas } from '@commerza/features/auth';
+import { countriesReducer, languagesReducer } from '@commerza/features/countries';
+import { mapDeliverySagas } from '@commerza/features/delivery';
+import { mapDeliveryReducer, userLocationReducer } from '@commerza/features/delivery';
 import {
   simplePageReducer,
   simplePageSagas,
   watchSimplePageRequests,
 } from '@commerza/features/simplePages/index';
-import { userDataReducer } from '@commerza/features/userDetails/reducer';
-import { userDetailsSagas } from '@commerza/features/userDetails/sagas';
+import { userDataReducer } from '@commerza/features/userDetails';
+import { userDetailsSagas } from '@commerza/features/userDetails';
 import { sessionExpiredMidlleware } from './sessionExpiredMidlleware';
 import type { MiddlewareMap, ReducerMap, SagaMap } from './types';
 

@@ -1,5 +1,6 @@
 import type { CrashLogLevel } from '@commerza/analytics/crashlytics/CrashlyticService';
 import { injectCrashlyticsService } from '@commerza/core/container/accessors';
+import { redactUrlsInText } from '@commerza/core/common/urlForLog';
 
 /** Writes to the crash log; a missing crash reporter must not break the store or its workflows. */
 export function reportToCrashLog(
@@ -15,7 +16,13 @@ export function reportToCrashLog(
   }
 }
 
-/** Name and message of a failure, never its data. */
+/** Name and message of a failure, never its data; addresses in the message lose their credentials. */
 export function describeFailure(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  try {
+    const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    return redactUrlsInText(text);
+  } catch {
+    // A value without a prototype (or with a throwing toString) has no text of its own.
+    return 'Unknown failure';
+  }
 }

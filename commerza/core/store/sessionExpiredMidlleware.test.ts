@@ -1,3 +1,4 @@
+// @vitest-environment node
 /* eslint-disable require-yield -- test workflows that only record that they ran */
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Reducer, Store } from 'redux';

@@ -1,7 +1,7 @@
 import type { Action, Dispatch, Middleware } from 'redux';
-import { logoutRequest } from '@commerza/features/auth/actions';
-import { isRefreshTokenExpiredError } from '@commerza/features/auth/isRefreshTokenExpiredError';
-import { selectIsAuthorized } from '@commerza/features/auth/selectors';
+import { logoutRequest } from '@commerza/features/auth';
+import { isRefreshTokenExpiredError } from '@commerza/features/auth';
+import { selectIsAuthorized } from '@commerza/core/session/selectors';
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import type { ActionMeta } from './createAction';
 import {

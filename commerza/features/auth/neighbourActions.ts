@@ -8,7 +8,7 @@ export {
   fetchUserDetailsRequest,
   resetUserDetails,
   updateUserDetailsAfterSignInSuccess,
-} from '@commerza/features/userDetails/actions';
+} from '@commerza/features/userDetails';
 
 // Payments
 export const resetPaymentsData = createAction<void, 'RESET_PAYMENTS_DATA'>('RESET_PAYMENTS_DATA');

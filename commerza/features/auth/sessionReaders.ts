@@ -1,7 +1,7 @@
 // What the session workflows read of other features' slices. Each reader tolerates the slice being
 // absent (a feature not in the store, or an app that leaves it out).
-import { selectCountryThreeLetterAbbreviation } from '@commerza/features/countries/selectors';
-import { selectShoppingCartItemsCount } from '@commerza/features/shoppingCart/selectors';
+import { selectCountryThreeLetterAbbreviation } from '@commerza/features/countries';
+import { selectShoppingCartItemsCount } from '@commerza/features/shoppingCart';
 
 export const selectIsShoppingCartEmpty = (state: any): boolean => selectShoppingCartItemsCount(state) === 0;
 

@@ -1,3 +1,4 @@
+import { createRequestActions } from '@commerza/core/store/createRequestActions';
 import { createAction } from '@commerza/core/store/createAction';
 import type { RequestError } from '@commerza/network/errors';
 import type { CountryRecord, LanguageRecord } from './types';
@@ -7,26 +8,18 @@ export const setCountry = createAction<string, 'SET_COUNTRY'>('SET_COUNTRY');
 export const updateCountry = createAction<string, 'UPDATE_COUNTRY'>('UPDATE_COUNTRY');
 
 /** Payload: the language the country names are wanted in. */
-export const fetchCountriesRequest = createAction<string, 'FETCH_COUNTRIES_REQUEST'>(
-  'FETCH_COUNTRIES_REQUEST',
-);
-export const fetchCountriesSuccess = createAction<CountryRecord[], 'FETCH_COUNTRIES_SUCCESS'>(
-  'FETCH_COUNTRIES_SUCCESS',
-);
-export const fetchCountriesFailure = createAction<RequestError | unknown, 'FETCH_COUNTRIES_FAILURE'>(
-  'FETCH_COUNTRIES_FAILURE',
-);
+export const {
+  request: fetchCountriesRequest,
+  success: fetchCountriesSuccess,
+  failure: fetchCountriesFailure,
+} = createRequestActions<string, CountryRecord[], RequestError | unknown>()('FETCH_COUNTRIES');
 
 export const fetchLanguageDataSuccess = createAction<LanguageRecord[], 'FETCH_LANGUAGE_DATA_SUCCESS'>(
   'FETCH_LANGUAGE_DATA_SUCCESS',
 );
 
-export const fetchLocalizationRequest = createAction<void, 'FETCH_LOCALIZATION_REQUEST'>(
-  'FETCH_LOCALIZATION_REQUEST',
-);
-export const fetchLocalizationSuccess = createAction<void, 'FETCH_LOCALIZATION_SUCCESS'>(
-  'FETCH_LOCALIZATION_SUCCESS',
-);
-export const fetchLocalizationFailure = createAction<RequestError | unknown, 'FETCH_LOCALIZATION_FAILURE'>(
-  'FETCH_LOCALIZATION_FAILURE',
-);
+export const {
+  request: fetchLocalizationRequest,
+  success: fetchLocalizationSuccess,
+  failure: fetchLocalizationFailure,
+} = createRequestActions<void, void, RequestError | unknown>()('FETCH_LOCALIZATION');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appInitialState } from '@commerza/core/app/reducer';
 import { fetchCountriesFailure, fetchCountriesSuccess } from './actions';
-import { countriesReducer } from './reducers';
+import { countriesReducer } from './reducer';
 import { selectCountryThreeLetterAbbreviation } from './selectors';
 import { transformCountriesData } from './transformCountriesData';
 

@@ -1,5 +1,5 @@
-/** The separator between the levels of a category path id; the first level is the department. */
-export const CATEGORY_ID_DELIMITER = ' > ';
+// The kit splits category paths too, so the delimiter is core's.
+export { CATEGORY_ID_DELIMITER } from '@commerza/core/common/categoryPath';
 
 /** The pseudo category id under which search results are listed. */
 export const SEARCH_CATEGORY_ID = 'searchResults';

@@ -1,6 +1,6 @@
-import { useBase64Fonts } from './useBase64Fonts';
-import { useDirectionSupport } from './useDirectionSupport';
-import { useSimplePageData } from './useSimplePageData';
+import { useBase64Fonts } from './hooks/useBase64Fonts';
+import { useDirectionSupport } from './hooks/useDirectionSupport';
+import { useSimplePageData } from './hooks/useSimplePageData';
 
 export * from './actions';
 export { simplePageReducer, simplePageInitialState, type SimplePageState } from './reducer';
@@ -13,15 +13,19 @@ export {
   type HtmlFormatterOptions,
   type ScriptingLibrarySetting,
 } from './defaultHtmlFormatter';
-export { useBase64Fonts } from './useBase64Fonts';
-export { useCommonCssStyles } from './useCommonCssStyles';
-export { DIRECTION_RTL_RULE, useDirectionSupport } from './useDirectionSupport';
+export { useBase64Fonts } from './hooks/useBase64Fonts';
+export { useCommonCssStyles } from './hooks/useCommonCssStyles';
+export { DIRECTION_RTL_RULE, useDirectionSupport } from './hooks/useDirectionSupport';
 export {
   SIMPLE_PAGE_LOADING_FALLBACK_MS,
   useSimplePageLoadingState,
   type SimplePageLoadingState,
-} from './useSimplePageLoadingState';
-export { useSimplePageData, type SimplePageData, type SimplePageDataOptions } from './useSimplePageData';
+} from './hooks/useSimplePageLoadingState';
+export {
+  useSimplePageData,
+  type SimplePageData,
+  type SimplePageDataOptions,
+} from './hooks/useSimplePageData';
 export {
   SIMPLE_PAGE_ROUTE,
   SIMPLE_PAGE_SCREEN_OPTIONS,

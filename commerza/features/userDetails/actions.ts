@@ -1,3 +1,4 @@
+import { createRequestActions } from '@commerza/core/store/createRequestActions';
 import { createAction } from '@commerza/core/store/createAction';
 import type { RequestError } from '@commerza/network/errors';
 import type { ConsentChangeMap, CustomerBody, EditedUserDetails, SavedPaymentMethod } from './types';
@@ -7,36 +8,27 @@ export interface FetchUserDetailsPayload {
   shouldUpdatePhoneNumberInExponea?: boolean;
 }
 
-export const fetchUserDetailsRequest = createAction<
-  FetchUserDetailsPayload | void,
-  'FETCH_USER_DETAILS_REQUEST'
->('FETCH_USER_DETAILS_REQUEST');
-export const fetchUserDetailsSuccess = createAction<CustomerBody, 'FETCH_USER_DETAILS_SUCCESS'>(
-  'FETCH_USER_DETAILS_SUCCESS',
-);
-export const fetchUserDetailsFailure = createAction<RequestError | unknown, 'FETCH_USER_DETAILS_FAILURE'>(
-  'FETCH_USER_DETAILS_FAILURE',
+export const {
+  request: fetchUserDetailsRequest,
+  success: fetchUserDetailsSuccess,
+  failure: fetchUserDetailsFailure,
+} = createRequestActions<FetchUserDetailsPayload | void, CustomerBody, RequestError | unknown>()(
+  'FETCH_USER_DETAILS',
 );
 
-export const updateUserDetailsRequest = createAction<EditedUserDetails, 'UPDATE_USER_DETAILS_REQUEST'>(
-  'UPDATE_USER_DETAILS_REQUEST',
-);
-export const updateUserDetailsSuccess = createAction<EditedUserDetails, 'UPDATE_USER_DETAILS_SUCCESS'>(
-  'UPDATE_USER_DETAILS_SUCCESS',
-);
-export const updateUserDetailsFailure = createAction<RequestError | unknown, 'UPDATE_USER_DETAILS_FAILURE'>(
-  'UPDATE_USER_DETAILS_FAILURE',
+export const {
+  request: updateUserDetailsRequest,
+  success: updateUserDetailsSuccess,
+  failure: updateUserDetailsFailure,
+} = createRequestActions<EditedUserDetails, EditedUserDetails, RequestError | unknown>()(
+  'UPDATE_USER_DETAILS',
 );
 
-export const updateUserConsentsRequest = createAction<ConsentChangeMap, 'UPDATE_USER_CONSENTS_REQUEST'>(
-  'UPDATE_USER_CONSENTS_REQUEST',
-);
-export const updateUserConsentsSuccess = createAction<void, 'UPDATE_USER_CONSENTS_SUCCESS'>(
-  'UPDATE_USER_CONSENTS_SUCCESS',
-);
-export const updateUserConsentsFailure = createAction<RequestError | unknown, 'UPDATE_USER_CONSENTS_FAILURE'>(
-  'UPDATE_USER_CONSENTS_FAILURE',
-);
+export const {
+  request: updateUserConsentsRequest,
+  success: updateUserConsentsSuccess,
+  failure: updateUserConsentsFailure,
+} = createRequestActions<ConsentChangeMap, void, RequestError | unknown>()('UPDATE_USER_CONSENTS');
 
 /** Payload: the stored consent value (the joined types, or " " for none). */
 export const setUserCommunicationConsents = createAction<string, 'SET_USER_COMMUNICATION_CONSENTS'>(
@@ -46,39 +38,26 @@ export const setEmailSubscriptionStatus = createAction<boolean, 'SET_EMAIL_SUBSC
   'SET_EMAIL_SUBSCRIPTION_STATUS',
 );
 
-export const fetchSavedPaymentMethodsRequest = createAction<void, 'FETCH_SAVED_PAYMENT_METHODS_REQUEST'>(
-  'FETCH_SAVED_PAYMENT_METHODS_REQUEST',
-);
-export const fetchSavedPaymentMethodsSuccess = createAction<unknown[], 'FETCH_SAVED_PAYMENT_METHODS_SUCCESS'>(
-  'FETCH_SAVED_PAYMENT_METHODS_SUCCESS',
-);
-export const fetchSavedPaymentMethodsFailure = createAction<
-  RequestError | unknown,
-  'FETCH_SAVED_PAYMENT_METHODS_FAILURE'
->('FETCH_SAVED_PAYMENT_METHODS_FAILURE');
+export const {
+  request: fetchSavedPaymentMethodsRequest,
+  success: fetchSavedPaymentMethodsSuccess,
+  failure: fetchSavedPaymentMethodsFailure,
+} = createRequestActions<void, unknown[], RequestError | unknown>()('FETCH_SAVED_PAYMENT_METHODS');
 
 /** Payload: the card's token. */
-export const setDefaultPaymentMethodRequest = createAction<string, 'SET_DEFAULT_PAYMENT_METHOD_REQUEST'>(
-  'SET_DEFAULT_PAYMENT_METHOD_REQUEST',
-);
-export const setDefaultPaymentMethodSuccess = createAction<string, 'SET_DEFAULT_PAYMENT_METHOD_SUCCESS'>(
-  'SET_DEFAULT_PAYMENT_METHOD_SUCCESS',
-);
-export const setDefaultPaymentMethodFailure = createAction<
-  RequestError | unknown,
-  'SET_DEFAULT_PAYMENT_METHOD_FAILURE'
->('SET_DEFAULT_PAYMENT_METHOD_FAILURE');
+export const {
+  request: setDefaultPaymentMethodRequest,
+  success: setDefaultPaymentMethodSuccess,
+  failure: setDefaultPaymentMethodFailure,
+} = createRequestActions<string, string, RequestError | unknown>()('SET_DEFAULT_PAYMENT_METHOD');
 
-export const deletePaymentMethodRequest = createAction<SavedPaymentMethod, 'DELETE_PAYMENT_METHOD_REQUEST'>(
-  'DELETE_PAYMENT_METHOD_REQUEST',
+export const {
+  request: deletePaymentMethodRequest,
+  success: deletePaymentMethodSuccess,
+  failure: deletePaymentMethodFailure,
+} = createRequestActions<SavedPaymentMethod, SavedPaymentMethod, RequestError | unknown>()(
+  'DELETE_PAYMENT_METHOD',
 );
-export const deletePaymentMethodSuccess = createAction<SavedPaymentMethod, 'DELETE_PAYMENT_METHOD_SUCCESS'>(
-  'DELETE_PAYMENT_METHOD_SUCCESS',
-);
-export const deletePaymentMethodFailure = createAction<
-  RequestError | unknown,
-  'DELETE_PAYMENT_METHOD_FAILURE'
->('DELETE_PAYMENT_METHOD_FAILURE');
 
 /** A signal for other workflows: the profile steps after a sign-in are done. */
 export const updateUserDetailsAfterSignInSuccess = createAction<
@@ -92,11 +71,7 @@ export const resetUserDetails = createAction<void, 'RESET_USER_DETAILS'>('RESET_
  * The phone verification's code check, whose outcome decides whether a number may be saved as
  * verified. The types are that feature's; the payload of the request carries the number.
  */
-export const PHONE_CODE_CHECK_TYPES = {
-  request: 'VERIFY_PHONE_CODE_REQUEST',
-  success: 'VERIFY_PHONE_CODE_SUCCESS',
-  failure: 'VERIFY_PHONE_CODE_FAILURE',
-} as const;
+export const PHONE_CODE_CHECK_TYPES = createRequestActions()('VERIFY_PHONE_CODE').types;
 
 /** Merges the given fields into the stored user preferences. */
 export const updateUserPreferences = createAction<Record<string, unknown>, 'UPDATE_USER_PREFERENCES'>(

@@ -3,8 +3,11 @@ import { takeEvery } from 'redux-saga/effects';
 import { afterEach, describe, expect, it } from 'vitest';
 import { initReduxStore } from '@commerza/core/store/initReduxStore';
 import { bindStoreTestServices, setSlice, testSlice, whenRestored } from '@commerza/core/store/storeTestKit';
-import { applySelectedFilters } from '@commerza/features/products/actions';
-import { checkFilterIdsEquality, getFilterIdCorePart } from '@commerza/features/products/filterIds';
+import {
+  applySelectedFilters,
+  checkFilterIdsEquality,
+  getFilterIdCorePart,
+} from '@commerza/features/products';
 import { updateUserPreferences } from './actions';
 import { provideProductListReaders, resetProductListReaders } from './productListReaders';
 

@@ -1,5 +1,5 @@
 import type { Action } from '@commerza/core/store/createAction';
-import { authSessionInitialState, authSessionReducer } from '@commerza/features/auth/sessionReducer';
+import { authSessionInitialState, authSessionReducer } from '@commerza/core/session/sessionReducer';
 import {
   deletePaymentMethodSuccess,
   fetchSavedPaymentMethodsSuccess,

@@ -10,10 +10,13 @@ import { getSHA256 } from '@commerza/core/store/getSHA256';
 import { callSaga, failureDetails, spawnSaga, takeSagas } from '@commerza/core/startup/sagaLookup';
 import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
 import type { SagaMap } from '@commerza/core/store/types';
-import { selectIsUserAuthorized } from '@commerza/features/auth/selectors';
-import { updateLiveChatUserDetailsRequest } from '@commerza/features/liveChat/actions';
-import { applySelectedFilters } from '@commerza/features/products/actions';
-import { checkFilterIdsEquality, getFilterIdCorePart } from '@commerza/features/products/filterIds';
+import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
+import { updateLiveChatUserDetailsRequest } from '@commerza/features/liveChat';
+import {
+  applySelectedFilters,
+  checkFilterIdsEquality,
+  getFilterIdCorePart,
+} from '@commerza/features/products';
 import type { UserUpdateBody } from '@commerza/network/client/endpoints/account';
 import type { NetworkService } from '@commerza/network/client/NetworkService';
 import {

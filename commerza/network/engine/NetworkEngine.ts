@@ -81,6 +81,8 @@ export class NetworkEngine {
         ...config,
         method,
         url: joinUrl(this.engineBaseUrl, url),
+        // Steps that serve one back end match the request against it.
+        clientBaseUrl: this.engineBaseUrl,
         ...(body !== undefined ? { data: body } : {}),
       });
     } catch (failure) {

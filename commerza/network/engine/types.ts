@@ -8,6 +8,8 @@ declare module 'axios' {
     skipAuthorization?: boolean;
     /** The renewal steps leave the request alone (token calls and every repeated request). */
     skipAuthRefresh?: boolean;
+    /** The base URL of the client that sends the request; the engine sets it. */
+    clientBaseUrl?: string;
   }
 }
 

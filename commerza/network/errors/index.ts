@@ -1,3 +1,4 @@
-export * from './RequestError';
+// The failure type is core's: every layer raises and tells it apart; the network layer maps to it.
+export * from '@commerza/core/errors/RequestError';
 export * from './presets';
 export * from './mapRequestError';

@@ -1,4 +1,4 @@
-import type { RequestErrorFields } from './RequestError';
+import type { RequestErrorFields } from '../../core/errors/RequestError';
 
 export type RequestErrorPreset = RequestErrorFields & { name: string };
 

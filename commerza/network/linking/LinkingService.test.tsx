@@ -144,6 +144,31 @@ describe('which links the app opens itself', () => {
   });
 });
 
+describe('links that name a foreign host without a scheme', () => {
+  it.each([
+    ['\\\\evil.com/product/1', '//evil.com/product/1'],
+    ['/\\evil.com/product/1', '//evil.com/product/1'],
+    ['\\/evil.com/product/1', '//evil.com/product/1'],
+    ['//user:secret@evil.com/product/1?token=secret', '//evil.com/product/1'],
+    ['\\\\user:secret@evil.com/product/1', '//evil.com/product/1'],
+  ])('%j opens no screen and is logged by its host alone', async (url, logged) => {
+    const nav = openNavigation();
+    const { service, platform, crashLog } = setUp();
+    await handle(service, url);
+    expect(nav.focused().name).toBe('mainHome');
+    expect(platform.opened).toEqual([]);
+    expect(crashLog.entries.map((entry) => entry.message)).toEqual([`Linking refused to open ${logged}`]);
+    expect(JSON.stringify(crashLog.entries)).not.toContain('secret');
+  });
+
+  it('opens the screen of a backslash link to a link domain', async () => {
+    const nav = openNavigation();
+    const { service } = setUp();
+    await handle(service, '\\\\www.kora.example/product/55');
+    expect(nav.focused()).toEqual({ name: 'productDetail', params: { sku: '55' } });
+  });
+});
+
 describe('private routes', () => {
   it.each<[Session, string, string]>([
     ['none', '', 'myAccountHome'],

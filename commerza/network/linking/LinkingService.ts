@@ -4,7 +4,7 @@ import { selectAppConfiguration, selectCountry, selectLanguage } from '@commerza
 import type { AppConfiguration } from '@commerza/core/app/types';
 import type { SecureUserStorageContract } from '@commerza/core/services/secureStorage/SecureUserStorageContract';
 import { dangerouslyGetStoreInstance } from '@commerza/core/store/storeInstance';
-import { selectIsUserAuthorized } from '@commerza/features/auth/selectors';
+import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { Screens } from '@commerza/network/navigation/Screens';
 import { getDeepLinkCatalogue } from './deepLinkCatalogue';

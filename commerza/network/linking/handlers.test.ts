@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setStoreInstance } from '@commerza/core/store/storeInstance';
 import { navigationService } from '@commerza/network/navigation/navigationService';

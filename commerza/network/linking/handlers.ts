@@ -1,7 +1,7 @@
 import { DEFAULT_LOCALE } from '@commerza/core/app/defaults';
 import { selectFeatureToggles, selectFiltersConfiguration } from '@commerza/core/app/selectors';
 import { dangerouslyGetStoreInstance } from '@commerza/core/store/storeInstance';
-import { selectIsUserAuthorized } from '@commerza/features/auth/selectors';
+import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { Screens } from '@commerza/network/navigation/Screens';
 import { getDeepLinkCatalogue, type PreparedCategory } from './deepLinkCatalogue';

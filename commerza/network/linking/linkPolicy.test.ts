@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { hostLabelsOf, isAppLink, isExternalOpenAllowed, normaliseScheme, urlForLog } from './linkPolicy';
 
@@ -24,8 +25,75 @@ describe('isAppLink', () => {
     ['ftp://kora.example/file', false],
     ['javascript:alert(1)', false],
     ['mailto:care@kora.example', false],
+    ['https:/kora.example/en', true],
+    ['\\\\shop.kora.example/en', true],
   ])('%s is an app link: %s', (url, expected) => {
     expect(isAppLink(url, config)).toBe(expected);
+  });
+
+  it.each([
+    ['\\\\evil.com/x'],
+    ['/\\evil.com/x'],
+    ['\\/evil.com/x'],
+    ['//evil.com/x'],
+    ['///evil.com/x'],
+    ['/\t/evil.com/x'],
+    ['\\\\kora.example@evil.com/x'],
+    ['//kora.example:pw@evil.com/'],
+    ['https:\\\\evil.com/kora.example'],
+    ['https:/evil.com/x'],
+    ['HTTPS:evil.com'],
+    [' \n//evil.com/x'],
+  ])('counts %j by the foreign host a browser resolves it to', (url) => {
+    expect(isAppLink(url, config)).toBe(false);
+  });
+
+  it('never takes a link that a browser may resolve to a foreign host', () => {
+    const lead = fc.constantFrom(
+      '',
+      '/',
+      '//',
+      '\\\\',
+      '/\\',
+      '\\/',
+      '///',
+      '\t//',
+      'https:',
+      'https:/',
+      'http:\\\\',
+    );
+    const host = fc.constantFrom('kora.example', 'kw.kora.example', 'evil.com', 'kora.example.evil.com');
+    const junk = fc.string({ maxLength: 6 });
+    const page = 'https://page.invalid/';
+    const parses = (url: string, base?: string) => {
+      try {
+        return [new URL(url, base)];
+      } catch {
+        return [];
+      }
+    };
+    fc.assert(
+      fc.property(lead, host, junk, (prefix, name, tail) => {
+        const url = `${prefix}${name}/${tail}`;
+        let answer: boolean;
+        try {
+          answer = isAppLink(url, config);
+        } catch {
+          return;
+        }
+        // Read alone and against a page: either reading may be the one a browser takes.
+        const foreign = [...parses(url), ...parses(url, page)].some(
+          ({ protocol, hostname }) =>
+            hostname !== 'page.invalid' &&
+            !(
+              /^https?:$/.test(protocol) &&
+              (hostname === 'kora.example' || hostname.endsWith('.kora.example'))
+            ),
+        );
+        expect(answer).toBe(!foreign);
+      }),
+      { numRuns: 500, interruptAfterTimeLimit: 2000 },
+    );
   });
 
   it('takes no scheme link for its own when the app has no scheme', () => {

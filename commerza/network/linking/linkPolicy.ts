@@ -1,22 +1,18 @@
+export { urlForLog } from '@commerza/core/common/urlForLog';
+
 /** Schemes the app hands to the platform; anything else (javascript:, file:, intent:, data:...) is refused. */
 export const EXTERNAL_SCHEMES: readonly string[] = ['http', 'https', 'tel', 'mailto'];
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 
+// Relative links are resolved as a page resolves them; two bases tell a link that names its own
+// host (as "//host" or a spelling with backslashes) from a mere path.
+const BASE_A = 'https://a.invalid/';
+const BASE_B = 'https://b.invalid/';
+
 /** The URL's scheme in lower case, or "" when it has none (a path). */
 export function schemeOf(url: string): string {
   return SCHEME.exec(url)?.[1].toLowerCase() ?? '';
-}
-
-/**
- * A URL fit for a log line: without its query and fragment (reset and sign-in tokens travel there)
- * and without credentials before the host.
- */
-export function urlForLog(url: unknown): string {
-  const text = typeof url === 'string' ? url : String(url ?? '');
-  const end = text.search(/[?#]/);
-  const head = end < 0 ? text : text.slice(0, end);
-  return head.replace(/^([a-z][a-z0-9+.-]*:\/\/)[^/]*@/i, '$1');
 }
 
 /** "kora", "kora:" and "kora://" all name the scheme "kora". */
@@ -43,26 +39,51 @@ export function isAppSchemeUrl(url: string, appScheme: string): boolean {
   return Boolean(appScheme) && url.toLowerCase().startsWith(`${appScheme}://`);
 }
 
-/** The host of an http(s) URL is one of the link domains or a subdomain of one. Throws on a malformed URL. */
-export function isOnLinkDomain(url: string, domains: readonly string[]): boolean {
-  const { protocol, hostname } = new URL(url);
-  if (protocol !== 'https:' && protocol !== 'http:') return false;
+function parse(url: string, base?: string): URL | undefined {
+  try {
+    return new URL(url, base);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Where a browser takes the URL: an absolute URL as parsed; a relative one resolved, with `path`
+ * telling a mere path from a link that names its own host. Throws on what the parser refuses.
+ */
+function resolveLink(url: string): { parsed: URL; path: boolean } {
+  const absolute = parse(url);
+  if (absolute) return { parsed: absolute, path: false };
+  const a = parse(url, BASE_A);
+  const b = parse(url, BASE_B);
+  if (!a || !b || schemeOf(url.trim())) throw new TypeError('Invalid URL');
+  return a.host === b.host ? { parsed: a, path: false } : { parsed: a, path: true };
+}
+
+const isWeb = (url: URL) => url.protocol === 'https:' || url.protocol === 'http:';
+
+function isLinkDomainHost(hostname: string, domains: readonly string[]): boolean {
   const host = hostname.toLowerCase().replace(/\.+$/, '');
   return domains.some((domain) => host === domain || host.endsWith(`.${domain}`));
 }
 
+/** The host of an http(s) URL is one of the link domains or a subdomain of one. Throws on a malformed URL. */
+export function isOnLinkDomain(url: string, domains: readonly string[]): boolean {
+  const { parsed } = resolveLink(url);
+  return isWeb(parsed) && isLinkDomainHost(parsed.hostname, domains);
+}
+
 /**
  * Whether the app handles the URL itself: its own scheme, an http(s) address on a link domain, or a
- * path without scheme or host (content hands those over). Everything else belongs to the browser.
- * Throws on a malformed http(s) URL.
+ * path without scheme or host (content hands those over). A relative link that names a host
+ * counts by that host, as a browser resolves it. Everything else belongs to the browser.
+ * Throws on a malformed URL.
  */
 export function isAppLink(url: string, { appScheme, domains }: { appScheme: string; domains: string[] }) {
   if (isAppSchemeUrl(url, appScheme)) return true;
-  const scheme = schemeOf(url);
-  if (scheme === 'http' || scheme === 'https') return isOnLinkDomain(url, domains);
-  if (scheme) return false;
-  // "//host/path" names a host too.
-  return url.startsWith('//') ? isOnLinkDomain(`https:${url}`, domains) : true;
+  const { parsed, path } = resolveLink(url);
+  if (path) return true;
+  return isWeb(parsed) && isLinkDomainHost(parsed.hostname, domains);
 }
 
 export function isExternalOpenAllowed(url: string): boolean {
@@ -71,15 +92,17 @@ export function isExternalOpenAllowed(url: string): boolean {
 
 /** The dot-separated labels of the URL's host, in lower case; none for a path. */
 export function hostLabelsOf(url: string, appScheme: string): string[] {
-  let host = '';
-  if (isAppSchemeUrl(url, appScheme)) {
-    host = url.slice(appScheme.length + 3).split(/[/?#]/)[0];
-  } else if (schemeOf(url) || url.startsWith('//')) {
-    try {
-      host = new URL(url.startsWith('//') ? `https:${url}` : url).hostname;
-    } catch {
-      host = '';
-    }
-  }
+  const host = isAppSchemeUrl(url, appScheme)
+    ? url.slice(appScheme.length + 3).split(/[/?#]/)[0]
+    : webHostOf(url);
   return host.toLowerCase().split('.').filter(Boolean);
+}
+
+function webHostOf(url: string): string {
+  try {
+    const { parsed, path } = resolveLink(url);
+    return path ? '' : parsed.hostname;
+  } catch {
+    return '';
+  }
 }

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { FeatureToggleConfig } from '../types';
 import { featureToggleConfig, mergeConfings } from './featureToggleConfig';

@@ -12,10 +12,8 @@ import { TYPES } from '@commerza/core/container/TYPES';
 import { setPlatformForTests } from '@commerza/core/platform/platform';
 import { getRestartLoader } from '@commerza/core/services/restart/restartLoader';
 import { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageService';
-import {
-  NotificationServiceFallback,
-  type NotificationServiceContract,
-} from '@commerza/features/notificationInbox/NotificationServiceFallback';
+import type { NotificationServiceContract } from '@commerza/core/services/notifications/NotificationServiceContract';
+import { NotificationServiceFallback } from '@commerza/core/services/notifications/NotificationServiceFallback';
 import { LinkingServiceFallback } from '@commerza/network/linking/LinkingServiceFallback';
 import { navigationRef } from '@commerza/network/navigation/navigationService';
 import type { ThemeProvider } from '@commerza/src/presentationals/theme/ThemeProvider';
@@ -400,6 +398,16 @@ describe('AppInitializer: the first-launch flow resumes where it was left', () =
     storage.data.set(storageKeys.navigation_state, text);
     await startRoot({ storage, onboardingCompleted: false });
     await screen.findByTestId('languageScreen', {}, { timeout: 4000 });
+  });
+
+  it('saves no token carried by a route parameter', async () => {
+    const first = await startRoot({ onboardingCompleted: false });
+    await screen.findByTestId('languageScreen', {}, { timeout: 4000 });
+    act(() => navigationRef.navigate('country', { token: 'tok-123', from: 'link' }));
+    await screen.findByTestId('countryScreen');
+    const saved = first.storage.data.get(storageKeys.navigation_state)!;
+    expect(saved).not.toContain('tok-123');
+    expect(JSON.parse(saved).routes[1].params).toEqual({ from: 'link' });
   });
 
   it('saves nothing once onboarding is completed', async () => {

@@ -15,7 +15,7 @@ import {
   SIMPLE_PAGE_ROUTE,
   SIMPLE_PAGE_SCREEN_OPTIONS,
   SimplePageScreen,
-} from '@commerza/features/simplePages/screens/SimplePageScreen';
+} from '@commerza/features/simplePages';
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { getStartupScreens } from './startupNeighbours';
 import type {

@@ -28,7 +28,7 @@ import { initReduxStore } from '@commerza/core/store/initReduxStore';
 import { whenRestored } from '@commerza/core/store/storeTestKit';
 import type { ReducerMap } from '@commerza/core/store/types';
 import { bindSingleton } from '@commerza/core/container/container';
-import { setCountry, setLanguage } from '@commerza/features/countries/actions';
+import { setCountry, setLanguage } from '@commerza/features/countries';
 import { initUIComponents } from '@commerza/src/presentationals/registry';
 import { initTheme } from '@commerza/src/presentationals/theme';
 

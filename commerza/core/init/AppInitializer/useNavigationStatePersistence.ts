@@ -2,6 +2,7 @@ import type { InitialState, NavigationState } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { storageKeys } from '@commerza/core/app/storageKeys';
 import { useStorage } from '@commerza/core/container/hooks';
+import { navigationStateForSaving } from './navigationStateForSaving';
 
 export interface NavigationStatePersistence {
   persistNavigationState: (state: NavigationState | InitialState) => void;
@@ -19,7 +20,9 @@ export function useNavigationStatePersistence(): NavigationStatePersistence {
   const persistNavigationState = useCallback(
     (state: NavigationState | InitialState) => {
       // Not waited for; each write replaces the text, so the last one completed is what is restored.
-      storage.setItem(storageKeys.navigation_state, JSON.stringify(state)).catch(() => undefined);
+      storage
+        .setItem(storageKeys.navigation_state, JSON.stringify(navigationStateForSaving(state)))
+        .catch(() => undefined);
     },
     [storage],
   );

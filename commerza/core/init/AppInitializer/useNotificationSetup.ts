@@ -5,7 +5,7 @@ import { selectOnboardingCompleted, selectPermissionsSetupIsFinished } from '@co
 import { TYPES } from '@commerza/core/container/TYPES';
 import { syncNotificationInboxRequest } from '@commerza/core/startup/neighbourActions';
 import { optionalService } from '@commerza/core/startup/optionalService';
-import type { NotificationServiceContract } from '@commerza/features/notificationInbox/NotificationServiceFallback';
+import type { NotificationServiceContract } from '@commerza/core/services/notifications/NotificationServiceContract';
 import { useAppState } from '@commerza/core/hooks/useAppState';
 
 /**

@@ -1,11 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   closedPort,
   lastRequest,
   resetBackend,
   scriptAnswers,
 } from '@commerza/network/client/__fixtures__/clientTestEnvironment';
+import { DEFAULT_TIMEOUT_MS } from '@commerza/network/engine/NetworkEngine';
 import { isRequestError, RequestError } from '@commerza/network/errors';
 import { API_PREFIX, startBackend, type RunningBackend } from '../../../../backend/server.mjs';
 import { FileManagerService } from './FileManagerService';
@@ -96,4 +97,48 @@ describe('FileManagerService downloads in the browser', () => {
       expect(backend.state.requests).toHaveLength(0);
     },
   );
+});
+
+describe('a browser download that takes too long', () => {
+  const stalled = (heedsAbort: boolean) => {
+    const signals: AbortSignal[] = [];
+    const fetchFile = ((_url: string, init?: RequestInit) => {
+      signals.push(init!.signal!);
+      return new Promise<Response>((_, reject) => {
+        if (heedsAbort)
+          init!.signal!.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+      });
+    }) as typeof fetch;
+    return { signals, fetchFile };
+  };
+
+  it.each([
+    ['a fetch that heeds the abort', true],
+    ['a fetch that never settles', false],
+  ])('fails as timed out at the client time-out, with %s', async (_case, heedsAbort) => {
+    vi.useFakeTimers();
+    try {
+      const { signals, fetchFile } = stalled(heedsAbort);
+      const files = new FileManagerService(
+        createWebFileSystem({ documents: new WebDocumentsFolder(), fetch: fetchFile }),
+      );
+      const download = failureOf(
+        files.downloadFile({ fromUrl: 'https://files.example/a.pdf', toFile: `${FOLDER}/a.pdf` }),
+      );
+
+      await vi.advanceTimersByTimeAsync(DEFAULT_TIMEOUT_MS - 1);
+      expect(signals[0].aborted).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      const failure = await download;
+
+      expect(signals[0].aborted).toBe(true);
+      expect(failure).toMatchObject({
+        status: -1,
+        name: 'InternetConnectionError',
+        message: 'timeout exceeded',
+      });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { isFileInFolder, lastSegment, toSafeFileName } from './fileNames';
 

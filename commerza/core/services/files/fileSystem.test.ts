@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setPlatformForTests } from '@commerza/core/platform/platform';

@@ -1,3 +1,5 @@
+import { DEFAULT_TIMEOUT_MS } from '@commerza/network/engine/NetworkEngine';
+import { TIMEOUT_ERROR_TEXT } from '@commerza/network/errors';
 import { lastSegment } from './fileNames';
 import {
   LOST_CONNECTION_CODE,
@@ -44,6 +46,33 @@ const isLostConnection = (error: unknown) => error instanceof TypeError;
 export interface WebFileSystemOptions {
   documents?: WebDocumentsFolder;
   fetch?: typeof fetch;
+  /** How long a download (answer and body) may take before it fails as timed out. */
+  timeoutMs?: number;
+}
+
+class TimedOut extends Error {}
+
+/**
+ * Runs the transfer with a time limit, as the client's requests have one: at the limit the fetch is
+ * aborted and the transfer fails, even when the fetch does not heed the abort.
+ */
+async function withTimeLimit<T>(
+  timeoutMs: number,
+  transfer: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new TimedOut(TIMEOUT_ERROR_TEXT));
+    }, timeoutMs);
+  });
+  try {
+    return await Promise.race([transfer(controller.signal), limit]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export const sharedWebDocuments = new WebDocumentsFolder();
@@ -51,6 +80,7 @@ export const sharedWebDocuments = new WebDocumentsFolder();
 export function createWebFileSystem({
   documents = sharedWebDocuments,
   fetch: fetchFile = (input, init) => globalThis.fetch(input, init),
+  timeoutMs = DEFAULT_TIMEOUT_MS,
 }: WebFileSystemOptions = {}): FileSystemPlatform {
   let lastJobId = 0;
   return {
@@ -59,13 +89,17 @@ export function createWebFileSystem({
     async download({ fromUrl, toFile, headers }: DownloadFileOptions): Promise<DownloadFileResult> {
       const jobId = ++lastJobId;
       try {
-        const response = await fetchFile(fromUrl, { headers: headers ?? {} });
-        // An error page is not the file asked for: only a successful answer fills the file.
-        if (!response.ok) return { jobId, statusCode: response.status, bytesWritten: 0 };
-        const body = await response.blob();
-        documents.set(toFile, body);
-        return { jobId, statusCode: response.status, bytesWritten: body.size };
+        return await withTimeLimit(timeoutMs, async (signal) => {
+          const response = await fetchFile(fromUrl, { headers: headers ?? {}, signal });
+          // An error page is not the file asked for: only a successful answer fills the file.
+          if (!response.ok) return { jobId, statusCode: response.status, bytesWritten: 0 };
+          const body = await response.blob();
+          documents.set(toFile, body);
+          return { jobId, statusCode: response.status, bytesWritten: body.size };
+        });
       } catch (error) {
+        // A time-out is a lost connection, as for the client's requests.
+        if (error instanceof TimedOut) throw new TransferError(TIMEOUT_ERROR_TEXT, LOST_CONNECTION_CODE);
         const message = error instanceof Error ? error.message : String(error);
         throw new TransferError(message, isLostConnection(error) ? LOST_CONNECTION_CODE : undefined);
       }

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Alert, Linking, NativeModules } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bindSingleton, resetContainer, TYPES } from '@commerza/core/container';

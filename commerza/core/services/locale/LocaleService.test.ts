@@ -78,9 +78,7 @@ describe('start-up language', () => {
     const storage = { getItem: () => Promise.reject(new Error('disk')), setItem: async () => {} };
     const service = new LocaleService({ translations: builtIn(), locale: 'ar' }, storage);
 
-    await vi.waitFor(() =>
-      expect(errors).toHaveBeenCalledWith('Locale service init error', expect.any(Error)),
-    );
+    await vi.waitFor(() => expect(errors).toHaveBeenCalledWith('Locale service init error', 'Error: disk'));
     expect(service.locale).toBe('ar');
     expect(service.t('common.cancel')).toBe('');
   });
@@ -174,6 +172,19 @@ describe('translation', () => {
 
     await service.initLng({ en: { translations: { common: { ok: 'OK' } } } }, true);
     expect([service.t('common.ok'), service.t('common.cancel')]).toEqual(['OK', 'Cancel']);
+  });
+
+  it('merges into its own copy, so the dictionaries it was given stay as they were', async () => {
+    const given = builtIn();
+    const service = new LocaleService(
+      { translations: given },
+      new StorageService(new MemoryKeyValueBackend()),
+    );
+    await started(service);
+
+    await service.initLng({ en: { translations: { common: { ok: 'OK' } } }, fr: { translations: {} } }, true);
+    expect(service.t('common.ok')).toBe('OK');
+    expect(given).toEqual(builtIn());
   });
 
   it('ignores prototype keys of a downloaded dictionary', async () => {

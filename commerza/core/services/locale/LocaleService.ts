@@ -3,6 +3,7 @@ import { NativeModules } from 'react-native';
 import { DEFAULT_LOCALE, DEFAULT_RTL_LOCALES } from '@commerza/core/app/defaults';
 import { storageKeys } from '@commerza/core/app/storageKeys';
 import { platformFlags } from '@commerza/core/platform/platform';
+import { describeFailure } from '@commerza/core/store/reportToCrashLog';
 import { ensureFormattingSupport } from './formattingSupport';
 import { forceWritingDirection, readPlatformIsRTL } from './writingDirection';
 
@@ -67,7 +68,8 @@ export class LocaleService {
     config: LocaleServiceConfig,
     private readonly storage: LocaleStorage,
   ) {
-    this.translations = config.translations ?? {};
+    // A copy: merging downloaded texts must not change the caller's (often shared) dictionaries.
+    this.translations = deepMergeInto({}, config.translations ?? {}) as TranslationsMap;
     this.currentLocale = config.locale || this.getDeviceLocale();
     this.rtlLocales = config.RTLLocales ?? DEFAULT_RTL_LOCALES;
     this.rtl = readPlatformIsRTL();
@@ -163,9 +165,11 @@ export class LocaleService {
       this.currentLocale = locale;
       this.rtl = this.isLocaleRTL(locale);
       forceWritingDirection(this.rtl, locale);
-      this.initLng(this.translations).catch((error) => console.error('Locale service init error', error));
+      this.initLng(this.translations).catch((error) =>
+        console.error('Locale service init error', describeFailure(error)),
+      );
     } catch (error) {
-      console.error('Locale service init error', error);
+      console.error('Locale service init error', describeFailure(error));
     }
   };
 }

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { NativeModules } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FirebaseRemoteConfigService } from './FirebaseRemoteConfigService';

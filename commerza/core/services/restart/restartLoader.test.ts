@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { NativeModules } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 // The native build's file, imported by its full name: the web one wins otherwise.

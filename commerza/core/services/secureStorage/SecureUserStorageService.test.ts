@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isRequestError } from '@commerza/network/errors/RequestError';
+import { isRequestError } from '@commerza/core/errors/RequestError';
 import { getPlatformKeychain } from './keychain.ts';
 import { MemoryKeychain } from './MemoryKeychain';
 import { NativeKeychain, type NativeKeychainManager } from './NativeKeychain';
@@ -266,6 +266,50 @@ describe('native keychain', () => {
     await keychain.save({ accessToken: 'access-1', market: 'kwt' });
     await keychain.save({ accessToken: null });
     expect(await keychain.load()).toEqual({ market: 'kwt' });
+  });
+});
+
+describe('a native keychain record that cannot be read', () => {
+  /** Items by service name, as the device keychain keeps them. */
+  function deviceKeychain(items: Record<string, string>, failWrites = false): NativeKeychainManager {
+    return {
+      async getGenericPasswordForOptions(options) {
+        const item = items[(options as { service: string }).service];
+        return item === undefined ? false : { password: item };
+      },
+      async setGenericPasswordForOptions(options, _username, password) {
+        if (failWrites) throw new Error('device locked');
+        items[(options as { service: string }).service] = password;
+      },
+      async resetGenericPasswordForOptions(options) {
+        delete items[(options as { service: string }).service];
+      },
+    };
+  }
+
+  it('is reported and set aside before a write starts a new record', async () => {
+    const items: Record<string, string> = { 'commerza.secureUserStorage': '{"accessToken":"a",' };
+    const reports: unknown[] = [];
+    const service = new SecureUserStorageService(
+      new NativeKeychain(deviceKeychain(items), (report) => reports.push(report)),
+    );
+
+    expect(await service.init()).toBe(true);
+    await service.setData({ market: 'kwt' });
+
+    expect(JSON.parse(items['commerza.secureUserStorage'])).toEqual({ market: 'kwt' });
+    expect(items['commerza.secureUserStorage.unreadable']).toBe('{"accessToken":"a",');
+    expect(reports).toEqual([expect.objectContaining({ keptAs: 'commerza.secureUserStorage.unreadable' })]);
+  });
+
+  it('is left in place, and writes fail, while it cannot be set aside', async () => {
+    const items: Record<string, string> = { 'commerza.secureUserStorage': 'not json' };
+    const service = new SecureUserStorageService(
+      new NativeKeychain(deviceKeychain(items, true), () => undefined),
+    );
+
+    await expect(service.setData({ market: 'kwt' })).rejects.toThrow('device locked');
+    expect(items).toEqual({ 'commerza.secureUserStorage': 'not json' });
   });
 });
 

@@ -1,5 +1,5 @@
 import { injectCrashlyticsService } from '@commerza/core/container/accessors';
-import { RequestError } from '@commerza/network/errors/RequestError';
+import { RequestError } from '@commerza/core/errors/RequestError';
 import { getPlatformKeychain, type KeychainModule } from './keychain';
 import type { AppleNames, SecureUserData, SecureUserStorageContract } from './SecureUserStorageContract';
 

@@ -1,7 +1,8 @@
 import { webcrypto } from 'node:crypto';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SecureUserStorageService } from './SecureUserStorageService';
-import { WebCryptoKeychain, type CryptoKeyStore } from './WebCryptoKeychain.web';
+import type { UnreadableKeychainRecord, UnreadableRecordReporter } from './reportKeychainFailure';
+import { UNREADABLE_SUFFIX, WebCryptoKeychain, type CryptoKeyStore } from './WebCryptoKeychain.web';
 
 const ENTRY = 'commerza.secureUserStorage';
 
@@ -18,8 +19,13 @@ function memoryKeyStore(): CryptoKeyStore & { key?: CryptoKey } {
   };
 }
 
-const keychainOver = (keyStore: CryptoKeyStore) =>
-  new WebCryptoKeychain({ keyStore, storage: localStorage, crypto: webcrypto as unknown as Crypto });
+const keychainOver = (keyStore: CryptoKeyStore, onUnreadable?: UnreadableRecordReporter) =>
+  new WebCryptoKeychain({
+    keyStore,
+    storage: localStorage,
+    crypto: webcrypto as unknown as Crypto,
+    onUnreadable,
+  });
 
 afterEach(() => localStorage.clear());
 
@@ -74,20 +80,40 @@ describe('WebCryptoKeychain', () => {
   it.each([
     ['sealed under a key that is gone', { tamper: false, newKey: true }],
     ['tampered with', { tamper: true, newKey: false }],
-  ])('reads a record %s as empty, and the next write replaces it', async (_, { tamper, newKey }) => {
+  ])('reports a record %s, sets it aside, and starts a new one', async (_, { tamper, newKey }) => {
     const keyStore = memoryKeyStore();
-    await keychainOver(keyStore).save({ accessToken: 'a' });
+    await keychainOver(keyStore).save({ accessToken: 'a', refreshToken: 'r' });
     if (tamper) {
       const sealed = JSON.parse(localStorage.getItem(ENTRY)!);
       sealed.data = btoa('x'.repeat(40));
       localStorage.setItem(ENTRY, JSON.stringify(sealed));
     }
+    const unreadable = localStorage.getItem(ENTRY);
     const store = newKey ? memoryKeyStore() : keyStore;
+    const reports: UnreadableKeychainRecord[] = [];
 
-    const keychain = keychainOver(store);
-    expect(await keychain.load()).toEqual({});
+    const keychain = keychainOver(store, (report) => reports.push(report));
+    const [loaded] = await Promise.all([keychain.load(), keychain.load()]);
+    expect(loaded).toEqual({});
     await keychain.save({ market: 'kwt' });
+
     expect(await keychainOver(store).load()).toEqual({ market: 'kwt' });
+    // The other entries were not written over: their sealed record is kept, and the loss reported once.
+    expect(localStorage.getItem(ENTRY + UNREADABLE_SUFFIX)).toBe(unreadable);
+    expect(reports).toEqual([
+      { entry: ENTRY, keptAs: ENTRY + UNREADABLE_SUFFIX, reason: expect.any(String) },
+    ]);
+  });
+
+  it('fails a write, and keeps the record, while its key cannot be fetched', async () => {
+    const keyStore = memoryKeyStore();
+    await keychainOver(keyStore).save({ accessToken: 'a' });
+    const sealed = localStorage.getItem(ENTRY);
+    const locked = { ...keyStore, getKey: () => Promise.reject(new Error('IndexedDB unavailable')) };
+
+    await expect(keychainOver(locked).save({ market: 'kwt' })).rejects.toThrow('IndexedDB unavailable');
+    expect(localStorage.getItem(ENTRY)).toBe(sealed);
+    expect(await keychainOver(keyStore).load()).toEqual({ accessToken: 'a' });
   });
 
   it('carries the sign-in record of the secure storage across a restart', async () => {

@@ -1,5 +1,11 @@
 import { indexedDbRecord } from '@commerza/core/platform/indexedDbRecord';
 import { applyEntries, type KeychainModule } from './KeychainModule';
+import {
+  describeReason,
+  reportUnreadableRecord,
+  textEntries,
+  type UnreadableRecordReporter,
+} from './reportKeychainFailure';
 
 /** Where the encryption key lives; IndexedDB keeps a non-extractable key without exposing it. */
 export interface CryptoKeyStore {
@@ -15,9 +21,13 @@ export interface WebCryptoKeychainOptions {
   crypto?: Crypto;
   /** The local-storage entry holding the ciphertext. */
   entryName?: string;
+  /** Told when the record could not be read; the crash log by default. */
+  onUnreadable?: UnreadableRecordReporter;
 }
 
 const DEFAULT_ENTRY = 'commerza.secureUserStorage';
+/** The entry name, plus this, keeps a record that could not be read. */
+export const UNREADABLE_SUFFIX = '.unreadable';
 const IV_BYTES = 12;
 
 export class IndexedDbKeyStore implements CryptoKeyStore {
@@ -49,6 +59,7 @@ export class WebCryptoKeychain implements KeychainModule {
   private readonly storage: TextStore;
   private readonly crypto: Crypto;
   private readonly entryName: string;
+  private readonly onUnreadable: UnreadableRecordReporter;
   private key: Promise<CryptoKey> | undefined;
   private writes: Promise<unknown> = Promise.resolve();
 
@@ -57,6 +68,7 @@ export class WebCryptoKeychain implements KeychainModule {
     this.storage = options.storage ?? localStorage;
     this.crypto = options.crypto ?? globalThis.crypto;
     this.entryName = options.entryName ?? DEFAULT_ENTRY;
+    this.onUnreadable = options.onUnreadable ?? reportUnreadableRecord;
   }
 
   load(): Promise<Record<string, string>> {
@@ -95,6 +107,7 @@ export class WebCryptoKeychain implements KeychainModule {
   private async read(): Promise<Record<string, string>> {
     const text = this.storage.getItem(this.entryName);
     if (!text) return {};
+    // A key that cannot be fetched fails the read: nothing is written over the record then.
     const key = await this.cryptoKey();
     try {
       const sealed = JSON.parse(text) as SealedRecord;
@@ -103,13 +116,26 @@ export class WebCryptoKeychain implements KeychainModule {
         key,
         fromBase64(sealed.data),
       );
-      const record: unknown = JSON.parse(new TextDecoder().decode(plain));
-      return record && typeof record === 'object' ? (record as Record<string, string>) : {};
-    } catch {
-      // Sealed under a key that is gone (site data partly cleared): nothing can be read back,
-      // and the next write replaces it.
+      const record = textEntries(JSON.parse(new TextDecoder().decode(plain)));
+      if (!record) throw new Error('Not a record of texts');
+      return record;
+    } catch (error) {
+      this.setAside(text, error);
       return {};
     }
+  }
+
+  /**
+   * A record sealed under a key that is gone (site data partly cleared) or altered cannot be read.
+   * It is moved aside, not overwritten by the next write, and reported, so that the loss is seen.
+   */
+  private setAside(text: string, error: unknown) {
+    const keptAs = this.entryName + UNREADABLE_SUFFIX;
+    // A read that overlaps another may find the text just moved: keep and report it once.
+    if (this.storage.getItem(this.entryName) !== text) return;
+    this.storage.setItem(keptAs, text);
+    this.storage.removeItem(this.entryName);
+    this.onUnreadable({ entry: this.entryName, keptAs, reason: describeReason(error) });
   }
 
   private async write(record: Record<string, string>): Promise<void> {

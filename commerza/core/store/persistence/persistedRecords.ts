@@ -4,6 +4,14 @@ import type { StorageService } from '@commerza/core/services/storage/StorageServ
 import type { ReducerMap, SliceReducer } from '../types';
 import { koraKlyCheckTransform } from './koraKlyCheckTransform';
 import { createPersistStorage } from './persistStorage';
+import { checkedReconciler, type RestoreSchema } from './restoreChecks';
+import {
+  analyticsRestoreSchema,
+  appRestoreSchema,
+  biometricsRestoreSchema,
+  rootRestoreSchema,
+  userDataRestoreSchema,
+} from './restoreSchemas';
 import { createMigrateEncryptionTransform, EncryptedRecord, UserDataCipher } from './userDataEncryption';
 import { UserDataKeyring } from './userDataKeyring';
 
@@ -19,16 +27,30 @@ interface RecordSpec {
   whitelist?: string[];
   blacklist?: string[];
   transforms?: Transform<any, any>[];
+  /** The types of the persisted fields, checked on restore. */
+  schema?: RestoreSchema<any>;
 }
 
 /** The persisted slices: one record each, holding the fields named here. */
 export const SLICE_RECORDS: readonly RecordSpec[] = [
-  { key: 'app', blacklist: [...APP_NOT_PERSISTED_FIELDS] },
+  { key: 'app', blacklist: [...APP_NOT_PERSISTED_FIELDS], schema: appRestoreSchema },
   { key: 'search', whitelist: ['recentSearches', 'isPLPTutorialCompleted'] },
-  { key: 'biometrics', whitelist: ['isBiometricEnabled', 'isPublicRSASaved', 'isBiometricLoginPassed'] },
+  {
+    key: 'biometrics',
+    whitelist: ['isBiometricEnabled', 'isPublicRSASaved', 'isBiometricLoginPassed'],
+    schema: biometricsRestoreSchema,
+  },
   { key: 'secureCheckout', whitelist: ['deliveryMethod', 'paymentContacts'] },
-  { key: USER_DATA_RECORD_KEY, blacklist: ['paymentMethods', 'deliveryAddresses'] },
-  { key: 'analytics', whitelist: ['itemListAttributes', 'userFirstOrderData'] },
+  {
+    key: USER_DATA_RECORD_KEY,
+    blacklist: ['paymentMethods', 'deliveryAddresses'],
+    schema: userDataRestoreSchema,
+  },
+  {
+    key: 'analytics',
+    whitelist: ['itemListAttributes', 'userFirstOrderData'],
+    schema: analyticsRestoreSchema,
+  },
   { key: 'favorites', whitelist: ['items'] },
   { key: 'welkoMember', whitelist: ['isMembershipInAcceptance', 'isModalManuallyClosed'] },
   { key: 'kora', whitelist: ['klyInfo'], transforms: [koraKlyCheckTransform] },
@@ -64,7 +86,7 @@ export function persistSlices(slices: ReducerMap, { storageService, userDataLega
 export function persistRoot(rootReducer: SliceReducer, storageService: StorageService): SliceReducer {
   return persistReducer(
     recordConfig(
-      { key: ROOT_RECORD_KEY, whitelist: ROOT_RECORD_SLICES },
+      { key: ROOT_RECORD_KEY, whitelist: ROOT_RECORD_SLICES, schema: rootRestoreSchema },
       createPersistStorage(storageService),
     ),
     rootReducer,
@@ -76,19 +98,35 @@ function recordConfig(
   storage: Storage,
   version = DEFAULT_RECORD_VERSION,
 ): PersistConfig<any> {
-  const config: PersistConfig<any> = { key: entry.key, storage, version };
+  const config: PersistConfig<any> = {
+    key: entry.key,
+    storage,
+    version,
+    getStoredState: readStoredRecord,
+    stateReconciler: checkedReconciler(entry.schema ?? {}, isPersistedBy(entry)),
+  };
   if (entry.whitelist) config.whitelist = entry.whitelist;
   if (entry.blacklist) config.blacklist = entry.blacklist;
   if (entry.transforms) config.transforms = entry.transforms;
   return config;
 }
 
+/** Whether the record keeps this field: only those are restored, whatever else the entry holds. */
+export function isPersistedBy(entry: RecordSpec): (field: string) => boolean {
+  const { whitelist, blacklist } = entry;
+  return (field) => (whitelist ? whitelist.includes(field) : !(blacklist ?? []).includes(field));
+}
+
+/** Stands for a field text that is not JSON. */
+const NOT_JSON = Symbol('not JSON');
+
 /**
- * Reads the record as the persistence layer does, except that one field text (or version marker)
- * that is not JSON does not lose the whole record: it is handed on as it is, and the transforms treat
- * it as unreadable.
+ * Reads the record as the persistence layer does, except that one field does not lose the whole
+ * record: a field whose transforms throw is left out, and so is a field text that is not JSON, unless
+ * the record has transforms, which are handed the text as it is to treat as unreadable (an encrypted
+ * field then keeps its stored text).
  */
-async function readUserDataRecord(config: PersistConfig<any>): Promise<any> {
+async function readStoredRecord(config: PersistConfig<any>): Promise<any> {
   const text: unknown = await config.storage.getItem(`${KEY_PREFIX}${config.key}`);
   if (typeof text !== 'string' || text === '') return undefined;
   const raw = JSON.parse(text) as Record<string, unknown>;
@@ -96,10 +134,16 @@ async function readUserDataRecord(config: PersistConfig<any>): Promise<any> {
   const transforms = config.transforms ?? [];
   const state: Record<string, unknown> = {};
   for (const field of Object.keys(raw)) {
-    state[field] = transforms.reduceRight(
-      (value, transform) => transform.out(value, field, raw),
-      readFieldText(raw[field]),
-    );
+    const parsed = readFieldText(raw[field]);
+    if (parsed === NOT_JSON && transforms.length === 0) continue;
+    try {
+      state[field] = transforms.reduceRight(
+        (value, transform) => transform.out(value, field, raw),
+        parsed === NOT_JSON ? raw[field] : parsed,
+      );
+    } catch {
+      // Left out: the field keeps its default.
+    }
   }
   return state;
 }
@@ -109,7 +153,7 @@ function readFieldText(text: unknown): unknown {
   try {
     return JSON.parse(text);
   } catch {
-    return text;
+    return NOT_JSON;
   }
 }
 
@@ -120,17 +164,18 @@ function persistUserData(
   legacyKey: string | undefined,
 ): SliceReducer {
   const keyring = new UserDataKeyring(legacyKey);
-  const cipher = new UserDataCipher(keyring);
-  const record = new EncryptedRecord(entry.key, cipher);
+  const cipher = new UserDataCipher(keyring, entry.key);
   // Nothing is read before the key is loaded, and nothing written without it.
   const storage = createPersistStorage(storageService, () => keyring.ready());
+  const config = recordConfig(entry, storage, USER_DATA_RECORD_VERSION);
+  // Readable fields are checked before they are merged.
+  const record = new EncryptedRecord(entry.key, cipher, config.stateReconciler || undefined);
   return persistReducer(
     {
-      ...recordConfig(entry, storage, USER_DATA_RECORD_VERSION),
+      ...config,
       // Written in this order, read in the reverse.
       transforms: [record.encryptTransform, createMigrateEncryptionTransform(cipher)],
       stateReconciler: record.stateReconciler,
-      getStoredState: readUserDataRecord,
     },
     reducer,
   );

@@ -1,7 +1,12 @@
-import AES from 'crypto-js/aes';
-import Utf8 from 'crypto-js/enc-utf8';
+import { gcm } from '@noble/ciphers/aes.js';
+import { bytesToUtf8, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
 import { describe, expect, it, vi } from 'vitest';
 import type { Store } from 'redux';
+import { analyticsReducer } from '@commerza/analytics/reducer';
+import { appReducer } from '@commerza/core/app/reducer';
+import { biometricsReducer } from '@commerza/features/auth';
+import { countriesReducer, languagesReducer } from '@commerza/features/countries';
+import { userDataReducer } from '@commerza/features/userDetails';
 import { createReduxStore } from '../createReduxStore';
 import { packageMiddlewares } from '../packageMaps';
 import {
@@ -53,15 +58,35 @@ const userData = (store: Store<any>) => {
   return fields;
 };
 
-const encryptField = (value: unknown, key: string) => AES.encrypt(JSON.stringify(value), key).toString();
-const decryptField = (text: string, key: string) => {
+/**
+ * Field cipher texts saved by earlier versions (OpenSSL-compatible AES-CBC under a passphrase), made
+ * once with that format's library: the JSON text of each value.
+ */
+const OLD_FORMAT = {
+  /** "amal@example.com" under INSTALL_KEY. */
+  emailInstall: 'U2FsdGVkX18hcrADMEhQwOkG79Sx8VV2ISbPORpwW0dKu3fnAJQbuSIgK/cY0ilo',
+  /** "amal@example.com" under LEGACY_KEY. */
+  emailLegacy: 'U2FsdGVkX1+rR3MUrzwjyOwIaeLW2CLnVKgKUtxADxhPiokdcsPt+en6ZNDjT8/j',
+  /** true under LEGACY_KEY. */
+  authorisedLegacy: 'U2FsdGVkX1/wZjv41OP41CLvwv7WD+8NiHEqJn3YnMA=',
+  /** {firstName: "Hidden"} under LEGACY_KEY. */
+  profileLegacy: 'U2FsdGVkX1+6oT9/ggqUPKo7sXNaqRQcyh35PdPZgEs6/t+fJoQZZaKqf8Dmql4D',
+};
+
+/** Opens a stored "userData" field as AES-256-GCM under the hex key, with record and field bound in. */
+function openField(stored: string | undefined, keyHex: string, field: string): unknown {
+  const text: unknown = JSON.parse(stored ?? 'null');
+  if (typeof text !== 'string' || !text.startsWith('gcm1:')) return undefined;
   try {
-    const plain = AES.decrypt(JSON.parse(text), key).toString(Utf8);
-    return plain === '' ? undefined : JSON.parse(plain);
+    const bytes = Uint8Array.from(atob(text.slice(5)), (char) => char.charCodeAt(0));
+    const plain = gcm(hexToBytes(keyHex), bytes.subarray(0, 12), utf8ToBytes(`userData.${field}`)).decrypt(
+      bytes.subarray(12),
+    );
+    return JSON.parse(bytesToUtf8(plain));
   } catch {
     return undefined;
   }
-};
+}
 
 function storeRecord(
   run: { backend: StoreTestServices['backend'] },
@@ -94,6 +119,7 @@ describe('the "userData" record', () => {
     expect(JSON.parse(readRecord(first.backend, 'userData')?._persist ?? '')).toMatchObject({ version: 1 });
     const key = first.secure.keychain.get('userDataKey') ?? '';
     expect(key).toMatch(/^[0-9a-f]{64}$/);
+    expect(openField(readRecord(first.backend, 'userData')?.email, key, 'email')).toBe('amal@example.com');
 
     const second = await restartOf(first);
 
@@ -105,6 +131,52 @@ describe('the "userData" record', () => {
       email: 'amal@example.com',
       profile: { firstName: 'Amal' },
     });
+  });
+
+  it('moves fields saved in the old format to the authenticated one, once', async () => {
+    const keychain = keychainWith(INSTALL_KEY);
+    const blank = bindStoreTestServices({ keychain });
+    storeRecord(blank, 'userData', { email: JSON.stringify(OLD_FORMAT.emailInstall), _persist: marker(1) });
+
+    const run = await start({ backend: blank.backend, keychain });
+    expect(run.store.getState().userData.email).toBe('amal@example.com');
+    await run.persistor.flush();
+    const saved = readRecord(run.backend, 'userData')?.email;
+    expect(openField(saved, INSTALL_KEY, 'email')).toBe('amal@example.com');
+
+    const later = await restartOf(run);
+    expect(later.store.getState().userData.email).toBe('amal@example.com');
+    await later.persistor.flush();
+    expect(openField(readRecord(later.backend, 'userData')?.email, INSTALL_KEY, 'email')).toBe(
+      'amal@example.com',
+    );
+  });
+
+  // One character of the sealed bytes changed, well inside the text.
+  const altered = (stored: string) => {
+    const text = JSON.parse(stored) as string;
+    const at = 20;
+    return JSON.stringify(text.slice(0, at) + (text[at] === 'A' ? 'B' : 'A') + text.slice(at + 1));
+  };
+
+  it.each([
+    {
+      change: 'altered',
+      tamper: (record: Record<string, string>) => ({ ...record, email: altered(record.email) }),
+      restored: { email: userDataInitial.email, profile: { firstName: 'Amal' } },
+    },
+    {
+      change: 'moved to another field',
+      tamper: (record: Record<string, string>) => ({ ...record, profile: record.email }),
+      restored: { email: 'amal@example.com', profile: userDataInitial.profile },
+    },
+  ])('does not restore a cipher text that was $change', async ({ tamper, restored }) => {
+    const first = await start();
+    first.store.dispatch(setSlice('userData', { email: 'amal@example.com', profile: { firstName: 'Amal' } }));
+    await first.persistor.flush();
+    storeRecord(first, 'userData', tamper(readRecord(first.backend, 'userData') ?? {}));
+
+    expect(userData((await restartOf(first)).store)).toMatchObject(restored);
   });
 
   it('uses a key of its own on each install', async () => {
@@ -140,7 +212,7 @@ describe('the "userData" record', () => {
     const device = { keychain: keychainWith(INSTALL_KEY) };
     const blank = bindStoreTestServices(device);
     storeRecord(blank, 'userData', {
-      email: JSON.stringify(encryptField('amal@example.com', INSTALL_KEY)),
+      email: JSON.stringify(OLD_FORMAT.emailInstall),
       isGuest: 'true',
       _persist: '{not json',
     });
@@ -162,8 +234,8 @@ describe('the "userData" record', () => {
 
   describe('with a legacy key', () => {
     const legacyRecord = () => ({
-      email: JSON.stringify(encryptField('amal@example.com', LEGACY_KEY)),
-      isAuthorised: JSON.stringify(encryptField(true, LEGACY_KEY)),
+      email: JSON.stringify(OLD_FORMAT.emailLegacy),
+      isAuthorised: JSON.stringify(OLD_FORMAT.authorisedLegacy),
       _persist: marker(1),
     });
 
@@ -178,8 +250,8 @@ describe('the "userData" record', () => {
       await run.persistor.flush();
       const record = readRecord(run.backend, 'userData') ?? {};
       const installKey = run.secure.keychain.get('userDataKey') ?? '';
-      expect(decryptField(record.email, installKey)).toBe('amal@example.com');
-      expect(decryptField(record.email, LEGACY_KEY)).toBeUndefined();
+      expect(openField(record.email, installKey, 'email')).toBe('amal@example.com');
+      expect(record.email).not.toContain(OLD_FORMAT.emailLegacy);
     });
 
     it('cannot read them without it', async () => {
@@ -191,13 +263,13 @@ describe('the "userData" record', () => {
   });
 
   describe('a field that cannot be decrypted', () => {
-    const profileCipher = encryptField({ firstName: 'Hidden' }, LEGACY_KEY);
+    const profileCipher = OLD_FORMAT.profileLegacy;
 
     async function startWithUnreadableProfile(extraData: ReduxStoreExtraData = {}) {
       const device = { keychain: keychainWith(INSTALL_KEY) };
       const blank = bindStoreTestServices(device);
       storeRecord(blank, 'userData', {
-        email: JSON.stringify(encryptField('amal@example.com', INSTALL_KEY)),
+        email: JSON.stringify(OLD_FORMAT.emailInstall),
         profile: JSON.stringify(profileCipher),
         _persist: marker(1),
       });
@@ -227,12 +299,12 @@ describe('the "userData" record', () => {
       await run.persistor.flush();
       let record = readRecord(run.backend, 'userData') ?? {};
       expect(JSON.parse(record.profile)).toBe(profileCipher);
-      expect(decryptField(record.email, INSTALL_KEY)).toBe('new@example.com');
+      expect(openField(record.email, INSTALL_KEY, 'email')).toBe('new@example.com');
 
       run.store.dispatch(setSlice('userData', { profile: { firstName: 'Noor' } }));
       await run.persistor.flush();
       record = readRecord(run.backend, 'userData') ?? {};
-      expect(decryptField(record.profile, INSTALL_KEY)).toEqual({ firstName: 'Noor' });
+      expect(openField(record.profile, INSTALL_KEY, 'profile')).toEqual({ firstName: 'Noor' });
     });
 
     it('is still there for a later start that has the key', async () => {
@@ -249,7 +321,7 @@ describe('the "userData" record', () => {
     const keychain = keychainWith(INSTALL_KEY);
     const blank = bindStoreTestServices({ keychain });
     storeRecord(blank, 'userData', {
-      email: JSON.stringify(encryptField('amal@example.com', INSTALL_KEY)),
+      email: JSON.stringify(OLD_FORMAT.emailInstall),
       _persist: marker(1),
     });
 
@@ -295,5 +367,104 @@ describe('the "kora" record', () => {
     const later = await restartOf(run);
     expect(later.store.getState().kora.klyInfo).toBeNull();
     expect(later.store.getState().kora.tier).toBe('none');
+  });
+});
+
+describe('restored fields of the wrong type', () => {
+  const realReducers = () => ({
+    app: appReducer,
+    biometrics: biometricsReducer,
+    analytics: analyticsReducer,
+    languages: languagesReducer,
+    countries: countriesReducer,
+    userData: userDataReducer,
+  });
+
+  async function startWith(records: Record<string, Record<string, unknown>>) {
+    const blank = bindStoreTestServices({ keychain: keychainWith(INSTALL_KEY) });
+    for (const [key, record] of Object.entries(records)) storeRecord(blank, key, record);
+    bindStoreTestServices({ backend: blank.backend, keychain: blank.secure.keychain });
+    const { store, persistor } = createReduxStore({}, realReducers(), packageMiddlewares);
+    await whenRestored(persistor);
+    return store.getState();
+  }
+
+  const field = (value: unknown) => JSON.stringify(value);
+
+  it('take their defaults while the other fields and slices restore', async () => {
+    const state = await startWith({
+      app: {
+        countryCode: field('kwt'),
+        languageCode: field(42),
+        onboardingCompleted: field('false'),
+        isInitialSetupCompleted: field('true'),
+        previousAppVersion: '{not json',
+        devModes: field({ blueGreenDeploymentMode: 'false', contentTeamPreviewMode: 'true' }),
+        firebaseAbTestingConfiguration: field(['ProductCard', 'B']),
+        _persist: marker(-1),
+      },
+      biometrics: {
+        isBiometricEnabled: field('false'),
+        isPublicRSASaved: field(true),
+        isBiometricLoginPassed: field({ yes: true }),
+        _persist: marker(-1),
+      },
+      analytics: {
+        itemListAttributes: field({ p1pdp: { itemListId: 'l1' }, p2pdp: 'broken' }),
+        userFirstOrderData: field('100-1'),
+        _persist: marker(-1),
+      },
+      root: {
+        languages: field('en'),
+        countries: field([{ code: 'kwt', name: 'Kuwait' }, { code: 7 }]),
+        _persist: marker(-1),
+      },
+      userData: {
+        isAuthorised: field('"true"'),
+        isGuest: field('false'),
+        loginType: field(['MAGENTO']),
+        communicationConsents: field(['sms', 3]),
+        _persist: marker(-1),
+      },
+    });
+
+    expect(state.app).toMatchObject({
+      countryCode: 'kwt',
+      languageCode: null,
+      onboardingCompleted: false,
+      isInitialSetupCompleted: true,
+      previousAppVersion: null,
+      devModes: {
+        blueGreenDeploymentMode: false,
+        contentTeamPreviewMode: true,
+        axpAssuranceSessionMode: false,
+      },
+      firebaseAbTestingConfiguration: null,
+    });
+    expect(state.biometrics).toMatchObject({
+      isBiometricEnabled: false,
+      isPublicRSASaved: true,
+      isBiometricLoginPassed: false,
+    });
+    expect(state.analytics.itemListAttributes).toEqual({ p1pdp: { itemListId: 'l1' } });
+    expect(state.analytics.userFirstOrderData).toBeNull();
+    expect(state.languages).toEqual([]);
+    expect(state.countries).toEqual([{ code: 'kwt', name: 'Kuwait' }]);
+    // Plain fields of an old record: the text "false" is off, a text that is no flag text is off too.
+    expect(state.userData).toMatchObject({
+      isAuthorised: false,
+      isGuest: false,
+      loginType: null,
+      communicationConsents: ['sms'],
+    });
+  });
+
+  it('of an encrypted record are checked once decrypted', async () => {
+    const first = await start();
+    first.store.dispatch(setSlice('userData', { isAuthorised: 'yes', email: 'amal@example.com' }));
+    await first.persistor.flush();
+    // The test slice has no check for `email`: a host's own field restores as stored.
+    const state = userData((await restartOf(first)).store);
+    expect(state).toMatchObject({ isAuthorised: false, email: 'amal@example.com' });
   });
 });

@@ -1,39 +1,100 @@
-import AES from 'crypto-js/aes';
-import Utf8 from 'crypto-js/enc-utf8';
+import { gcm } from '@noble/ciphers/aes.js';
+import { bytesToUtf8, hexToBytes, randomBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
+import { sha256 } from '@noble/hashes/sha2.js';
 import { createTransform, type PersistConfig, type Transform } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
 import { reportToCrashLog } from '../reportToCrashLog';
+import { LEGACY_CIPHER_TEXT_PREFIX, openLegacyCipherText } from './legacyCipherText';
 import type { UserDataKeyring } from './userDataKeyring';
 
 const PERSIST_KEY = '_persist';
 /** Version marker of records written before their fields were encrypted. */
 const PLAIN_RECORD_VERSION = -1;
 
+/** Marks the cipher texts of the current format: AES-256-GCM, base64 of nonce and sealed bytes. */
+export const CIPHER_TEXT_PREFIX = 'gcm1:';
+const NONCE_BYTES = 12;
+
+type Reconciler = (inbound: any, original: any, reduced: any, config: PersistConfig<any>) => any;
+
 type Decrypted = { ok: true; value: unknown } | { ok: false };
 
-/** AES over the JSON text of one field's value; the cipher text is OpenSSL-compatible base64. */
+const toBase64 = (bytes: Uint8Array) => btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''));
+const fromBase64 = (text: string) => Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+
+/** The install key is 32 random bytes as hex; any other text is hashed to a key of that size. */
+function keyBytes(key: string): Uint8Array {
+  return /^[0-9a-f]{64}$/i.test(key) ? hexToBytes(key) : sha256(utf8ToBytes(key));
+}
+
+/**
+ * Authenticated encryption of one field's JSON text under the install key. The record and field
+ * names are bound in as associated data, so a cipher text cannot be moved to another field. Cipher
+ * texts of the old format are still read, so that their fields are written again in this one.
+ */
 export class UserDataCipher {
-  constructor(private readonly keyring: UserDataKeyring) {}
+  private readonly keys = new Map<string, Uint8Array>();
+
+  constructor(
+    private readonly keyring: UserDataKeyring,
+    private readonly recordKey: string,
+  ) {}
 
   /** Nothing when the value is absent or no key is loaded, so no field is ever written in the clear. */
-  encrypt(value: unknown): string | undefined {
+  encrypt(value: unknown, field: string): string | undefined {
     const key = this.keyring.writeKey;
     if (value === undefined || key === '') return undefined;
-    return AES.encrypt(JSON.stringify(value), key).toString();
+    const nonce = randomBytes(NONCE_BYTES);
+    const sealed = gcm(this.bytesOf(key), nonce, this.associatedData(field)).encrypt(
+      utf8ToBytes(JSON.stringify(value)),
+    );
+    const joined = new Uint8Array(NONCE_BYTES + sealed.length);
+    joined.set(nonce);
+    joined.set(sealed, NONCE_BYTES);
+    return CIPHER_TEXT_PREFIX + toBase64(joined);
   }
 
-  decrypt(stored: unknown): Decrypted {
+  decrypt(stored: unknown, field: string): Decrypted {
     if (typeof stored !== 'string' || stored === '') return { ok: false };
     for (const key of this.keyring.readKeys) {
+      const text = stored.startsWith(CIPHER_TEXT_PREFIX)
+        ? this.open(stored.slice(CIPHER_TEXT_PREFIX.length), key, field)
+        : stored.startsWith(LEGACY_CIPHER_TEXT_PREFIX)
+          ? openLegacyCipherText(stored, key)
+          : undefined;
+      if (text === undefined || text === '') continue;
       try {
-        const text = AES.decrypt(stored, key).toString(Utf8);
-        // A wrong key gives bytes that are not UTF-8 (thrown above), or nothing, or rarely noise.
-        if (text !== '') return { ok: true, value: JSON.parse(text) };
+        return { ok: true, value: JSON.parse(text) };
       } catch {
-        // Try the next key.
+        // Rarely, a wrong key of the old format gives readable noise: try the next key.
       }
     }
     return { ok: false };
+  }
+
+  private open(body: string, key: string, field: string): string | undefined {
+    try {
+      const bytes = fromBase64(body);
+      const nonce = bytes.subarray(0, NONCE_BYTES);
+      return bytesToUtf8(
+        gcm(this.bytesOf(key), nonce, this.associatedData(field)).decrypt(bytes.subarray(NONCE_BYTES)),
+      );
+    } catch {
+      return undefined;
+    }
+  }
+
+  private associatedData(field: string): Uint8Array {
+    return utf8ToBytes(`${this.recordKey}.${field}`);
+  }
+
+  private bytesOf(key: string): Uint8Array {
+    let bytes = this.keys.get(key);
+    if (!bytes) {
+      bytes = keyBytes(key);
+      this.keys.set(key, bytes);
+    }
+    return bytes;
   }
 }
 
@@ -57,6 +118,8 @@ export class EncryptedRecord {
   constructor(
     private readonly recordKey: string,
     private readonly cipher: UserDataCipher,
+    /** Merges the readable fields into the state. */
+    private readonly merge: Reconciler = autoMergeLevel1,
   ) {}
 
   readonly encryptTransform: Transform<unknown, unknown> = createTransform(
@@ -66,12 +129,12 @@ export class EncryptedRecord {
       const kept = this.kept.get(field);
       if (kept?.restored && kept.restored.value === value) return kept.stored;
       this.kept.delete(field);
-      return this.cipher.encrypt(value);
+      return this.cipher.encrypt(value, field);
     },
     (stored: unknown, key: string | number | symbol) => {
       const field = String(key);
       if (field === PERSIST_KEY) return stored;
-      const result = this.cipher.decrypt(stored);
+      const result = this.cipher.decrypt(stored, field);
       if (result.ok) {
         this.kept.delete(field);
         return result.value;
@@ -99,7 +162,7 @@ export class EncryptedRecord {
     for (const [field, value] of Object.entries(inbound)) {
       if (value !== UNREADABLE) readable[field] = value;
     }
-    const merged = autoMergeLevel1(readable as S, original, reduced, config);
+    const merged = this.merge(readable as S, original, reduced, config) as S;
     for (const [field, kept] of this.kept) {
       if (inbound[field] === UNREADABLE) kept.restored = { value: merged[field] };
     }
@@ -131,8 +194,9 @@ export function createMigrateEncryptionTransform(cipher: UserDataCipher): Transf
   return createTransform(
     (value: unknown) => value,
     (stored: unknown, key: string | number | symbol, raw: Record<string, unknown>) => {
-      if (String(key) === PERSIST_KEY || versionOf(raw) !== PLAIN_RECORD_VERSION) return stored;
-      return cipher.encrypt(stored) ?? stored;
+      const field = String(key);
+      if (field === PERSIST_KEY || versionOf(raw) !== PLAIN_RECORD_VERSION) return stored;
+      return cipher.encrypt(stored, field) ?? stored;
     },
   );
 }

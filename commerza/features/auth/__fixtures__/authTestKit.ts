@@ -16,8 +16,8 @@ import { injectSaga } from '@commerza/core/store/sagaAccess';
 import { testSlice, whenRestored } from '@commerza/core/store/storeTestKit';
 import type { ReducerMap, SagaMap } from '@commerza/core/store/types';
 import { biometricsReducer } from '../biometrics/reducer';
-import { authSagas } from '../sagas';
-import { authSessionReducer } from '../sessionReducer';
+import { authSagas } from '../sagas/authSagas';
+import { authSessionReducer } from '../../../core/session/sessionReducer';
 import { API_PREFIX, type RunningBackend } from '../../../../backend/server.mjs';
 
 export { until };

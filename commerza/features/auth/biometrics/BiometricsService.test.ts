@@ -1,15 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { injectBiometricsService } from '@commerza/core/container/accessors';
 import { bindSingleton, resetContainer } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
+import { injectBiometricsService } from './biometricsAccess';
 import { RecordingCrashlyticService } from '@commerza/core/store/storeTestKit';
 import { isRequestError } from '@commerza/network/errors';
-import type {
-  AlertButton,
-  BiometricsModule,
-  BiometricsPlatform,
-  PermissionRationale,
-} from './biometrics.types';
+import type { AlertButton, BiometricsModule, BiometricsPlatform, PermissionRationale } from './types';
 import { BiometricsService, createBiometricsService } from './BiometricsService';
 import { BiometricsServiceFallback } from './BiometricsServiceFallback';
 import { BIOMETRICS_NOT_INSTALLED } from './constants';

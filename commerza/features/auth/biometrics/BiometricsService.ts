@@ -9,7 +9,7 @@ import type {
   KeyRemovalResult,
   SensorCheckResult,
   SignatureResult,
-} from './biometrics.types';
+} from './types';
 import { getBiometricsPlatform } from './biometricsPlatform';
 import { BiometricsServiceFallback } from './BiometricsServiceFallback';
 import { BIOMETRICS_NOT_INSTALLED } from './constants';

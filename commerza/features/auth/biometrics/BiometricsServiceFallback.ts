@@ -4,7 +4,7 @@ import type {
   KeyRemovalResult,
   SensorCheckResult,
   SignatureResult,
-} from './biometrics.types';
+} from './types';
 
 /** Bound where the app has no biometrics: answers at once that nothing is there. */
 export class BiometricsServiceFallback implements BiometricsServiceContract {

@@ -1,15 +1,12 @@
+import { createRequestActions } from '@commerza/core/store/createRequestActions';
 import { createAction } from '@commerza/core/store/createAction';
-import type { SensorCheckResult } from './biometrics.types';
+import type { SensorCheckResult } from './types';
 
-export const getBiometricSensorsRequest = createAction<void, 'GET_BIOMETRICS_SENSORS_REQUEST'>(
-  'GET_BIOMETRICS_SENSORS_REQUEST',
-);
-export const getBiometricSensorsSuccess = createAction<void, 'GET_BIOMETRICS_SENSORS_SUCCESS'>(
-  'GET_BIOMETRICS_SENSORS_SUCCESS',
-);
-export const getBiometricSensorsFailure = createAction<unknown, 'GET_BIOMETRICS_SENSORS_FAILURE'>(
-  'GET_BIOMETRICS_SENSORS_FAILURE',
-);
+export const {
+  request: getBiometricSensorsRequest,
+  success: getBiometricSensorsSuccess,
+  failure: getBiometricSensorsFailure,
+} = createRequestActions()('GET_BIOMETRICS_SENSORS');
 export const setBiometricAvailableSensors = createAction<
   SensorCheckResult,
   'SET_BIOMETRIC_AVAILABLE_SENSORS'
@@ -17,15 +14,11 @@ export const setBiometricAvailableSensors = createAction<
 export const setBiometricFaceIDPermission = createAction<string, 'SET_BIOMETRIC_FACE_ID_PERMISSION'>(
   'SET_BIOMETRIC_FACE_ID_PERMISSION',
 );
-export const toggleBiometricRequest = createAction<void, 'TOGGLE_BIOMETRIC_REQUEST'>(
-  'TOGGLE_BIOMETRIC_REQUEST',
-);
-export const toggleBiometricSuccess = createAction<void, 'TOGGLE_BIOMETRIC_SUCCESS'>(
-  'TOGGLE_BIOMETRIC_SUCCESS',
-);
-export const toggleBiometricFailure = createAction<unknown, 'TOGGLE_BIOMETRIC_FAILURE'>(
-  'TOGGLE_BIOMETRIC_FAILURE',
-);
+export const {
+  request: toggleBiometricRequest,
+  success: toggleBiometricSuccess,
+  failure: toggleBiometricFailure,
+} = createRequestActions()('TOGGLE_BIOMETRIC');
 export const setIsBiometricEnabled = createAction<boolean, 'SET_IS_BIOMETRIC_ENABLED'>(
   'SET_IS_BIOMETRIC_ENABLED',
 );

@@ -1,4 +1,4 @@
-import type { SignaturePrompt } from './biometrics.types';
+import type { SignaturePrompt } from './types';
 
 /** How the shopper answered the prompt; "keyMissing" is the key pair gone from the device. */
 export type BiometricPromptOutcome = 'success' | 'cancel' | 'keyMissing';

@@ -16,7 +16,7 @@ import { RecordingCrashlyticService, whenRestored } from '@commerza/core/store/s
 import { API_PREFIX, startBackend, type RunningBackend } from '../../../../backend/server.mjs';
 import { biometricSignIn } from '../../../../backend/routes/biometrics.mjs';
 import { toggleBiometricRequest } from './actions';
-import type { BiometricsPlatform } from './biometrics.types';
+import type { BiometricsPlatform } from './types';
 import { resetBiometricPrompt, scriptBiometricPrompt } from './biometricPrompt';
 import { createWebBiometricsModule } from './biometricsPlatform.web';
 import { BiometricsService } from './BiometricsService';

@@ -10,7 +10,7 @@ import type {
   PermissionRationale,
   SensorCheckResult,
   SignatureResult,
-} from './biometrics.types';
+} from './types';
 import { FACE_ID_STATUS } from './constants';
 
 /** The native biometrics module (react-native-biometrics' bridge). */

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import type { AlertButton, BiometricsModule, BiometricsPlatform } from './biometrics.types';
+import type { AlertButton, BiometricsModule, BiometricsPlatform } from './types';
 import { askBiometricPrompt, installBiometricPromptTestHook } from './biometricPrompt';
 import { ANDROID_CANCEL_TEXT, FACE_ID_STATUS, KEY_NOT_FOUND_TEXT } from './constants';
 import { IndexedDbBiometricKeyStore, type BiometricKeyStore } from './webBiometricKeyStore';

@@ -7,7 +7,7 @@ import {
   setIsBiometricLoginPassed,
   setIsPublicRSASaved,
 } from './actions';
-import type { SensorCheckResult } from './biometrics.types';
+import type { SensorCheckResult } from './types';
 
 export interface BiometricsState {
   available: boolean;

@@ -25,7 +25,7 @@ import type {
   KeyCreationResult,
   SensorCheckResult,
   SignatureResult,
-} from './biometrics.types';
+} from './types';
 import { BIOMETRIC_ERRORS, BIOMETRIC_KEY_UNAVAILABLE } from './constants';
 import { biometricsReducer, type BiometricsState } from './reducer';
 import { biometricsSagas, rsaAuthSaga } from './sagas';

@@ -1,15 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
-import {
-  injectBiometricsService,
-  injectNetworkService,
-  injectSecureUserStorageService,
-} from '@commerza/core/container/accessors';
+import { injectNetworkService, injectSecureUserStorageService } from '@commerza/core/container/accessors';
 import { getDeviceInfo } from '@commerza/core/platform/deviceInfo';
-import { GUEST_USER_EMAIL } from '@commerza/core/startup/initializeAppSaga';
+import { GUEST_USER_EMAIL } from '../types';
 import { sendAnalyticsEvent } from '@commerza/core/startup/neighbourActions';
 import { takeSagas } from '@commerza/core/startup/sagaLookup';
-import { biometricLoginFailure, biometricLoginSuccess } from '@commerza/features/auth/actions';
+import { biometricLoginFailure, biometricLoginSuccess } from '../actions';
+import { injectBiometricsService } from './biometricsAccess';
 import { createBiometricLoginError, isRequestError, RequestError } from '@commerza/network/errors';
 import {
   getBiometricSensorsFailure,
@@ -25,7 +22,7 @@ import {
   toggleBiometricRequest,
   toggleBiometricSuccess,
 } from './actions';
-import type { KeyCreationResult, SensorCheckResult, SignatureResult } from './biometrics.types';
+import type { KeyCreationResult, SensorCheckResult, SignatureResult } from './types';
 import {
   ANDROID_CANCEL_TEXT,
   BIOMETRIC_ERRORS,

@@ -10,7 +10,7 @@ import {
   type LocationPermissionStatus,
   type LocationPlatform,
   type PositionRequestOptions,
-} from './locationPlatform.types';
+} from './types';
 
 const { IOS_LOCATION_WHEN_IN_USE, ANDROID_ACCESS_FINE_LOCATION, ANDROID_ACCESS_COARSE_LOCATION } =
   LOCATION_PERMISSIONS;

@@ -11,7 +11,7 @@ import {
   type LocationPermissionStatus,
   type LocationPlatform,
   type PositionRequestOptions,
-} from './locationPlatform.types';
+} from './types';
 
 export interface DevicePosition {
   latitude: number;

@@ -8,7 +8,7 @@ import type {
   LocationPlatform,
   PlatformPosition,
   PositionRequestOptions,
-} from './locationPlatform.types';
+} from './types';
 
 /** The native permission module (react-native-permissions). */
 interface NativePermissions {

@@ -6,7 +6,7 @@ import type {
   LocationPlatform,
   PlatformPosition,
   PositionRequestOptions,
-} from './locationPlatform.types';
+} from './types';
 
 // The code of a GeolocationPositionError for a refused permission.
 const PERMISSION_DENIED = 1;

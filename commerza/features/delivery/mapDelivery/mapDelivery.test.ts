@@ -19,7 +19,7 @@ import {
   prepareFullAddressString,
   prepareLocationCoordinatesString,
 } from './geocodingHelpers';
-import { mapDeliveryInitialState, mapDeliveryReducer, userLocationReducer } from './reducers';
+import { mapDeliveryInitialState, mapDeliveryReducer, userLocationReducer } from './reducer';
 import {
   selectAddressFromLocationFullAddressString,
   selectIsAddressFromLocationConfirmed,

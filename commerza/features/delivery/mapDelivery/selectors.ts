@@ -1,7 +1,4 @@
-import {
-  selectCountryName,
-  selectCountryTwoLetterAbbreviation,
-} from '@commerza/features/countries/selectors';
+import { selectCountryName, selectCountryTwoLetterAbbreviation } from '@commerza/features/countries';
 import {
   getIsValidAddress,
   prepareFullAddressString,

@@ -20,7 +20,7 @@ import { textAtoms, textAtomStyles } from '@commerza/src/presentationals/atoms/t
 import { KitProviders, setUpKit } from '@commerza/src/presentationals/testing/renderWithKit';
 import { FakeContentBackend } from '../__fixtures__/FakeContentBackend';
 import { simplePageHooks, simplePageReducer, simplePageSagas, watchSimplePageRequests } from '../index';
-import { DIRECTION_RTL_RULE } from '../useDirectionSupport';
+import { DIRECTION_RTL_RULE } from '../hooks/useDirectionSupport';
 import {
   SIMPLE_PAGE_ROUTE,
   SIMPLE_PAGE_SCREEN_OPTIONS,

@@ -4,7 +4,7 @@ import { isValidUrl } from '@commerza/core/common/isValidUrl';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { getDeepLinkCatalogue } from '@commerza/network/linking/deepLinkCatalogue';
-import type { SimplePageData, SimplePageDataOptions } from '../useSimplePageData';
+import type { SimplePageData, SimplePageDataOptions } from '../hooks/useSimplePageData';
 import { SimplePageTemplate } from '../templates/SimplePageTemplate';
 
 /** The route of the generic simple page. */

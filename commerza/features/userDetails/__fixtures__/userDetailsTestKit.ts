@@ -13,8 +13,8 @@ import { bindStoreTestServices, whenRestored } from '@commerza/core/store/storeT
 import type { SagaMap } from '@commerza/core/store/types';
 import { sendAnalyticsEvent } from '@commerza/core/startup/neighbourActions';
 import { until } from '@commerza/core/startup/startupTestKit';
-import { setAuthorization } from '@commerza/features/auth/actions';
-import { NotificationServiceFallback } from '@commerza/features/notificationInbox/NotificationServiceFallback';
+import { setAuthorization } from '@commerza/core/session/actions';
+import { NotificationServiceFallback } from '@commerza/core/services/notifications/NotificationServiceFallback';
 import { NetworkService } from '@commerza/network/client/NetworkService';
 import { API_PREFIX, type RunningBackend } from '../../../../backend/server.mjs';
 import { userDataReducer } from '../reducer';

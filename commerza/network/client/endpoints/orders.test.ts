@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { bindSingleton, resetContainer } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import type { SecureUserData } from '@commerza/core/services/secureStorage/SecureUserStorageContract';
-import { RequestError } from '@commerza/network/errors';
+import { createInternetConnectionErrorPreset, RequestError } from '@commerza/network/errors';
 import type { AuthTokenRecord } from './EndpointHost';
 import { invoiceFileName, type InvoiceFileService, ordersEndpoints } from './orders';
 import { recordingHost } from './testing/recordingHost';
@@ -161,6 +161,18 @@ describe('invoice download', () => {
 
     await expect(api.getOrderInvoice('100045')).rejects.toBe(refreshFailure);
     expect(storage.saved).toEqual([]);
+  });
+
+  it('fails with the lost-connection error when the download times out or loses the connection', async () => {
+    const lost = new RequestError(createInternetConnectionErrorPreset('timeout exceeded'));
+    const { files, downloads } = fakeFiles([lost]);
+    bindSingleton(TYPES.FileManagerService, () => files);
+    fakeStorage({ accessToken: 'a', refreshToken: 'r1' });
+    const { api, refreshCount } = invoiceClient(async () => renewed);
+
+    await expect(api.getOrderInvoice('100045')).rejects.toBe(lost);
+    expect(downloads).toHaveLength(1);
+    expect(refreshCount()).toBe(0);
   });
 
   it('keeps an order number with "../" inside the app folder and the invoice path', async () => {

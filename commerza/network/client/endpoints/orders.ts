@@ -1,9 +1,10 @@
 import { injectSecureUserStorageService } from '@commerza/core/container/accessors';
 import { isServiceBound, resolve } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
-import { createInvoiceNotFoundError, RequestError } from '@commerza/network/errors';
+import { createInvoiceNotFoundError, isRequestError, RequestError } from '@commerza/network/errors';
 import { Paths } from '../Paths';
 import { pathWith } from '../pathWith';
+import { accessTokenAfter401 } from '../interceptors/addRefreshToken';
 import { cartTokenParams } from './cartTokens';
 import type { BackendRecord, EndpointHost } from './EndpointHost';
 
@@ -55,6 +56,7 @@ export function invoiceFileName(orderNumber: string): string {
 }
 
 const invoiceNotFound = () => new RequestError(createInvoiceNotFoundError());
+const LOST_CONNECTION_STATUS = -1;
 
 export const ordersEndpoints = {
   getOrders(this: EndpointHost): Promise<OrderListAnswer> {
@@ -89,7 +91,8 @@ export const ordersEndpoints = {
 
   /**
    * Downloads the invoice of an order to a local file and resolves with its path. The download
-   * bypasses the HTTP client, so a 401 is renewed here: one token refresh, one more download.
+   * bypasses the HTTP client; a 401 is renewed through the client's one shared refresh (joining a
+   * refresh already running), then the download is tried once more.
    */
   async getOrderInvoice(this: EndpointHost, orderNumber: string): Promise<string> {
     if (!isServiceBound(TYPES.FileManagerService)) throw invoiceNotFound();
@@ -102,17 +105,18 @@ export const ordersEndpoints = {
       try {
         const headers = { Authorization: `Bearer ${accessToken}`, ...this.getHeaders() };
         return (await files.downloadFile({ fromUrl, toFile, headers })).statusCode;
-      } catch {
+      } catch (failure) {
+        // A lost connection or time-out is the page's to show as such; any other failure is a missing invoice.
+        if (isRequestError(failure) && failure.status === LOST_CONNECTION_STATUS) throw failure;
         return 0;
       }
     };
 
-    let status = await download(storage.accessToken);
+    const sent = storage.accessToken;
+    let status = await download(sent);
     if (status === 401 && storage.refreshToken) {
       // A failing refresh fails the call with its own error, which signs an expired session out.
-      const tokens = await this.refreshAuthToken(storage.refreshToken);
-      await storage.setData(tokens);
-      status = await download(tokens.accessToken);
+      status = await download(await accessTokenAfter401(this, sent));
     }
     if (status === 200) return toFile;
     throw invoiceNotFound();

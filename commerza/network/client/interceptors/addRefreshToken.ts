@@ -3,7 +3,39 @@ import { injectSecureUserStorageService } from '@commerza/core/container';
 import type { SecureUserData } from '@commerza/core/services/secureStorage/SecureUserStorageContract';
 import type { RenewalStep } from './renewalStep';
 import { hasMessage, renewedSinceSent, setBearer } from './renewalStep';
-import type { TokenCalls } from './tokenTypes';
+import type { TokenCalls, TokenRecord } from './tokenTypes';
+
+type RefreshCall = Pick<TokenCalls, 'refreshAuthToken'>;
+
+// One refresh at a time per client: every 401 that arrives while it runs waits for the same one.
+const refreshesInFlight = new WeakMap<RefreshCall, Promise<TokenRecord>>();
+
+/**
+ * The client's one token refresh: exchanges the stored refresh token and stores the new pair. A
+ * call while a refresh runs joins it instead of starting another. Its failure is the caller's.
+ */
+export function refreshSession(tokens: RefreshCall): Promise<TokenRecord> {
+  const running = refreshesInFlight.get(tokens);
+  if (running) return running;
+  const refresh = (async () => {
+    const storage = injectSecureUserStorageService();
+    const result = await tokens.refreshAuthToken(storage.refreshToken);
+    await storage.setData(result as SecureUserData);
+    return result;
+  })().finally(() => refreshesInFlight.delete(tokens));
+  refreshesInFlight.set(tokens, refresh);
+  return refresh;
+}
+
+/**
+ * The access token to repeat a call with after a 401 of a call sent with `sentAccessToken`: the
+ * stored one when another refresh has renewed it since, else the one the shared refresh brings.
+ */
+export async function accessTokenAfter401(tokens: RefreshCall, sentAccessToken: string): Promise<string> {
+  const current = injectSecureUserStorageService().accessToken;
+  if (current && current !== sentAccessToken) return current;
+  return (await refreshSession(tokens)).accessToken;
+}
 
 /** 401 without a message: the access token expired; the stored refresh token gets a new pair. */
 export const addRefreshToken = (tokens: TokenCalls): RenewalStep => ({
@@ -14,9 +46,7 @@ export const addRefreshToken = (tokens: TokenCalls): RenewalStep => ({
   async renew(failure: AxiosError) {
     // A 401 that arrives after another one's refresh has ended needs no refresh of its own.
     if (renewedSinceSent(failure)) return;
-    const storage = injectSecureUserStorageService();
-    const result = await tokens.refreshAuthToken(storage.refreshToken);
-    await storage.setData(result as SecureUserData);
+    const result = await refreshSession(tokens);
     setBearer(failure, result.accessToken);
   },
 });

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { bindSingleton, resetContainer, TYPES } from '@commerza/core/container';
 import { setStoreInstance } from '@commerza/core/store/storeInstance';
-import { isRefreshTokenExpiredError } from '@commerza/features/auth/isRefreshTokenExpiredError';
+import { isRefreshTokenExpiredError } from '@commerza/features/auth';
 
 import {
   bindEdgeServices,
@@ -215,6 +215,14 @@ describe('concurrent failures', () => {
 
   it('fails every parallel call with a RequestError when the shared refresh fails', async () => {
     bindEdgeServices({ accessToken: 'access-stale', refreshToken: 'refresh-stale' });
+    // The refusal comes once every 401 is in: a 401 that arrives after it starts a refresh of its own.
+    await scriptAnswers(backend, 'POST /auth/refreshToken', [
+      {
+        status: 401,
+        delayMs: 500,
+        body: { status: 401, error_code: 'REFRESH_TOKEN_EXPIRED', message: 'Refresh token expired' },
+      },
+    ]);
     const client = createCoreClient(backend);
     const failures = await Promise.all(Array.from({ length: 3 }, () => failureOf(client.get('/customer'))));
     expect(failures.map((failure) => failure.status)).toEqual([401, 401, 401]);
@@ -251,9 +259,11 @@ describe('Dynamic Yield session', () => {
     const { storage } = bindEdgeServices();
     const client = createCoreClient(backend);
     const choose = (body: Record<string, unknown>) => client.post('/customer/dy/choose', body);
+    // The session id lives as long as the process: an earlier test may have set it.
+    const session = getDyApiSessionId();
 
     const first = await choose({ selector: { names: ['hero'] }, session: { dy: 'forged' } });
-    expect(first.received).toEqual({ session: { dy: '' }, user: { dyid: '', dyid_server: '' } });
+    expect(first.received).toEqual({ session: { dy: session }, user: { dyid: '', dyid_server: '' } });
     expect(await storage.getDyApiUserId()).toBe('dy-user-1');
     expect(getDyApiSessionId()).toBe('dy-session-1');
 
@@ -303,6 +313,19 @@ describe('crash log of failures', () => {
       },
     ]);
     expect(JSON.stringify(crashlytics.entries)).not.toMatch(/sara@example|hunter2|access-secret|\/customer/);
+  });
+
+  it('logs an address in the back end message without its credentials', async () => {
+    const { crashlytics } = bindEdgeServices();
+    await scriptAnswers(backend, 'GET /customer', [
+      { status: 502, body: { message: 'Upstream https:\\\\svc:secret@upstream.example/v1 refused' } },
+    ]);
+
+    await failureOf(createCoreClient(backend).get('/customer'));
+
+    expect(crashlytics.entries.map((entry) => entry.extra?.message)).toEqual([
+      'Upstream https://upstream.example/v1 refused',
+    ]);
   });
 
   it.each([

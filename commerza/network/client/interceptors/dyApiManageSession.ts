@@ -7,7 +7,32 @@ let dyApiSessionId = '';
 
 export const getDyApiSessionId = (): string => dyApiSessionId;
 
-const isDyRequest = (url: string | undefined) => typeof url === 'string' && url.includes(Paths.dy);
+const PERSONALISATION_OPERATION = /^[A-Za-z0-9_-]+$/;
+
+/**
+ * A request to the back end's personalisation service: the URL is on the client's base URL (same
+ * origin, under its path) at exactly the personalisation path and one operation ("/customer/dy/choose").
+ * A URL that merely contains the path (another host, a query, a longer path) is none.
+ */
+export function isPersonalisationRequest(url: string | undefined, baseURL: string | undefined): boolean {
+  if (typeof url !== 'string' || typeof baseURL !== 'string' || baseURL === '') return false;
+  let base: URL;
+  let target: URL;
+  try {
+    // A base without origin (a path on the page's own host) is matched as such.
+    base = new URL(baseURL, 'https://same-origin.invalid');
+    target = new URL(url, base);
+  } catch {
+    return false;
+  }
+  if (target.origin !== base.origin || target.username || target.password) return false;
+  const prefix = `${base.pathname.replace(/\/+$/, '')}${Paths.dy}/`;
+  if (!target.pathname.startsWith(prefix)) return false;
+  return PERSONALISATION_OPERATION.test(target.pathname.slice(prefix.length));
+}
+
+const isDyRequest = (config: { url?: string; clientBaseUrl?: string } | undefined) =>
+  isPersonalisationRequest(config?.url, config?.clientBaseUrl);
 
 function readBody(data: unknown): Record<string, unknown> | undefined {
   if (data === undefined || data === null || data === '') return {};
@@ -30,7 +55,7 @@ function readBody(data: unknown): Record<string, unknown> | undefined {
 export async function dyApiManageSessionRequestInterceptor(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
-  if (!isDyRequest(config.url)) return config;
+  if (!isDyRequest(config)) return config;
   const body = readBody(config.data);
   if (!body) return config;
   const userId = (await injectSecureUserStorageService().getDyApiUserId()) ?? '';
@@ -47,7 +72,7 @@ export async function dyApiManageSessionResponseInterceptor<T extends AxiosRespo
   response: T,
 ): Promise<T> {
   const data = response?.data as { cookies?: DyCookie[] } | undefined;
-  if (!isDyRequest(response?.config?.url) || !data || typeof data !== 'object') return response;
+  if (!isDyRequest(response?.config) || !data || typeof data !== 'object') return response;
   const cookies = data.cookies;
   if (!Array.isArray(cookies) || cookies.length < 2) return response;
   const userId = cookies[0]?.value;

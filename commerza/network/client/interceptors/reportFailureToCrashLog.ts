@@ -1,5 +1,6 @@
 import { injectCrashlyticsService, isServiceBound, TYPES } from '@commerza/core/container';
 import { isRequestError, mapRequestError } from '@commerza/network/errors';
+import { redactUrlsInText } from '@commerza/core/common/urlForLog';
 
 /**
  * Writes a failed call to the crash log with its message, status and error code only: the URL,
@@ -11,7 +12,8 @@ export function reportFailureToCrashLog(source: string, failure: unknown, tags: 
   try {
     if (!isServiceBound(TYPES.CrashlyticService)) return;
     const { message, status, error_code } = mapRequestError(failure);
-    injectCrashlyticsService().log(source, { message, status, error_code }, 'warning', tags);
+    const extra = { message: redactUrlsInText(message), status, error_code };
+    injectCrashlyticsService().log(source, extra, 'warning', tags);
   } catch {
     // Reporting never changes the outcome of the call.
   }

@@ -6,7 +6,7 @@ import { combineReducers, legacy_createStore as createStore, type Store } from '
 import { appInitialState, appReducer } from '@commerza/core/app';
 import type { AppConfiguration } from '@commerza/core/app/types';
 import { setStoreInstance } from '@commerza/core/store/storeInstance';
-import { setAuthorization } from '@commerza/features/auth/actions';
+import { setAuthorization } from '@commerza/core/session/actions';
 import { navigationRef, navigationService } from '@commerza/network/navigation/navigationService';
 import type { LinkingPlatform, UrlEvent } from '../linkingPlatform.types';
 import type { DeepLinkMarketConfiguration, DeepLinkNetworkClient } from '../types';

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { useSelector } from 'react-redux';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
-import { selectFavoritesTabBarBadge } from '@commerza/features/favorites/selectors';
-import { selectMyAccountTabIndicator } from '@commerza/features/myAccount/selectors';
-import { selectShoppingCartItemsCount } from '@commerza/features/shoppingCart/selectors';
+import { selectFavoritesTabBarBadge } from '@commerza/features/favorites';
+import { selectMyAccountTabIndicator } from '@commerza/features/myAccount';
+import { selectShoppingCartItemsCount } from '@commerza/features/shoppingCart';
 import type { TabBarProps } from '@commerza/src/presentationals/molecules/tabBar/TabBar';
 import { useMolecule } from '@commerza/src/presentationals/registry/lookups';
 import type { useMyAccountTabBarSelection } from './useMyAccountTabBarSelection';
@@ -21,7 +21,7 @@ export const TabBarButtonWithShoppingCartBadge = memo(function TabBarButtonWithS
   badgeVariant = 'primary',
   ...props
 }: TabBarButtonWithShoppingCartBadgeProps) {
-  const TabBar = useMolecule<TabBarProps>('TabBar');
+  const TabBar = useMolecule('TabBar');
   const count = useSelector(selectShoppingCartItemsCount);
   const cartProps: Partial<TabBarProps> = !count
     ? {}
@@ -33,14 +33,14 @@ export const TabBarButtonWithShoppingCartBadge = memo(function TabBarButtonWithS
 
 /** The favourites tab, with a dot while there are favourites. */
 export const FavoritesTabBarButton = memo(function FavoritesTabBarButton(props: TabBarProps) {
-  const TabBar = useMolecule<TabBarProps>('TabBar');
+  const TabBar = useMolecule('TabBar');
   const badge = useSelector(selectFavoritesTabBarBadge);
   return <TabBar {...props} badge={badge} badgeWithCounter={false} />;
 });
 
 /** The account tab, with a dot while there are unseen account updates; a press clears them. */
 export const MyAccountTabBarButton = memo(function MyAccountTabBarButton(props: TabBarProps) {
-  const TabBar = useMolecule<TabBarProps>('TabBar');
+  const TabBar = useMolecule('TabBar');
   const badge = useSelector(selectMyAccountTabIndicator).length;
   const useSelection = useHook<typeof useMyAccountTabBarSelection>('useMyAccountTabBarSelection');
   const { onPress } = useSelection({ onPress: props.onPress });
@@ -49,7 +49,7 @@ export const MyAccountTabBarButton = memo(function MyAccountTabBarButton(props: 
 
 /** The fit-finder tab; in right to left it keeps a minimum width. */
 export const MyFitTabBarButton = memo(function MyFitTabBarButton(props: TabBarProps) {
-  const TabBar = useMolecule<TabBarProps>('TabBar');
+  const TabBar = useMolecule('TabBar');
   const { isRTL } = useLocale();
   return <TabBar {...props} {...(isRTL ? { tabMinWidth: 20 } : {})} />;
 });

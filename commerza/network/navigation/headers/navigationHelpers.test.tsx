@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { Provider as ReduxProvider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { useHook } from '@commerza/core/logic/useHook';
-import { SEARCH_CATEGORY_ID } from '@commerza/features/products/constants';
+import { SEARCH_CATEGORY_ID } from '@commerza/features/products';
 import { defaultFontSizes } from '@commerza/src/presentationals/theme/defaultFontSizes';
 import { navigationRef } from '../navigationService';
 import { createTestStore, renderNavigation, setUpNavigationKit } from './__fixtures__/navigationTestKit';

@@ -1,6 +1,15 @@
 import { HeaderTitle } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import {
   Animated,
   View,
@@ -26,6 +35,22 @@ export interface HeaderLargeTitleResult {
 }
 
 export const LARGE_TITLE_TEST_ID = 'navigationHeading';
+
+/** The large page heading; the host registers it, and until then no heading is drawn. */
+export interface PageNavigationHeadingProps {
+  title: string;
+  testID?: string;
+  headingVariant?: string;
+}
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaKit {
+    interface Organisms {
+      PageNavigationHeading: ComponentType<PageNavigationHeadingProps>;
+    }
+  }
+}
 
 // Hands the header's title to the large title after the header has rendered.
 function LargeTitleRecorder({ title, onTitle }: { title: string; onTitle: (title: string) => void }) {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import { deleteMyAccountAllUpdates } from '@commerza/features/myAccount/actions';
+import { deleteMyAccountAllUpdates } from '@commerza/features/myAccount';
 
 type PressHandler = (...args: any[]) => void;
 

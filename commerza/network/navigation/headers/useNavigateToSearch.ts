@@ -5,7 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { SEARCH_CATEGORY_ID } from '@commerza/features/products/constants';
+import { SEARCH_CATEGORY_ID } from '@commerza/features/products';
 import { navigationService } from '../navigationService';
 import { Screens } from '../Screens';
 

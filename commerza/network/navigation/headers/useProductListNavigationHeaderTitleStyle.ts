@@ -3,11 +3,8 @@ import { useSelector } from 'react-redux';
 import type { TextStyle } from 'react-native';
 import { DEFAULT_LOCALE } from '@commerza/core/app/defaults';
 import { selectLanguage } from '@commerza/core/app/selectors';
-import { CATEGORY_ID_DELIMITER } from '@commerza/features/products/constants';
-import {
-  extractCustomCategoryStyleData,
-  selectAppCustomizedCategories,
-} from '@commerza/features/products/customCategoryStyles';
+import { CATEGORY_ID_DELIMITER } from '@commerza/features/products';
+import { extractCustomCategoryStyleData, selectAppCustomizedCategories } from '@commerza/features/products';
 import { useTheme } from '@commerza/src/presentationals/theme/useTheme';
 import { useDefaultRouteOptions } from './useDefaultRouteOptions';
 

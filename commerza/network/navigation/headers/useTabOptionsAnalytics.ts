@@ -3,8 +3,8 @@ import { useStore } from 'react-redux';
 import { prepareMyFitGenericEventData } from '@commerza/analytics/events/prepareMyFitGenericEventData';
 import { selectUserCurrencyEn } from '@commerza/analytics/selectors';
 import { sendAnalyticsEvent } from '@commerza/core/startup/neighbourActions';
-import { selectMyFitSize, selectMyFitStyles } from '@commerza/features/myFit/selectors';
-import { selectShoppingCartItemsForAnalytics } from '@commerza/features/shoppingCart/selectors';
+import { selectMyFitSize, selectMyFitStyles } from '@commerza/features/myFit';
+import { selectShoppingCartItemsForAnalytics } from '@commerza/features/shoppingCart';
 
 /** The screen-view event of each bottom tab, by the tab's route name. */
 export const TAB_SCREEN_VIEW_EVENTS: Readonly<Record<string, string>> = {

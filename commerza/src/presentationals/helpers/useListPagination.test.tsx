@@ -1,13 +1,12 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SpinnerLoaderProps } from '../atoms/loaders/SpinnerLoader';
 import { KitProviders, setUpKit } from '../testing/renderWithKit';
 import { useListPagination, type UseListPaginationOptions } from './useListPagination';
 
 // Stand-ins for the loader and spacer atoms; the hook fetches them by name.
-const SpinnerLoader = ({ type, testID }: { type: string; testID: string }) => (
-  <Text testID={testID}>{type}</Text>
-);
+const SpinnerLoader = ({ type, testID }: SpinnerLoaderProps) => <Text testID={testID}>{type}</Text>;
 const TabBarBottomOffset = () => <View testID="tabBarBottomOffset" />;
 
 beforeEach(async () => {

@@ -4,7 +4,12 @@ import { Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { initTheme, reInitTheme } from '../theme/initTheme';
 import type { ThemeProvider } from '../theme/ThemeProvider';
-import { initUIComponents, injectUIProvider, reInitUIComponents } from './initUIComponents';
+import {
+  initUIComponents as initTypedUIComponents,
+  injectUIProvider,
+  reInitUIComponents as reInitTypedUIComponents,
+  type UIComponentsOptions,
+} from './initUIComponents';
 import {
   atomsMap,
   atomsStylesMap,
@@ -17,20 +22,28 @@ import {
 import type { AbLayerTable, RemoteAbMap, UIAbTestingConfig } from './types';
 import { UIProvider } from './UIProvider';
 
+// These tests register names of their own, outside the typed kit names, as untyped host code can:
+// the registry's merging holds for any name.
+type UntypedOptions = { [K in keyof UIComponentsOptions]?: object };
+const initUIComponents = (options?: UntypedOptions) => initTypedUIComponents(options as UIComponentsOptions);
+const reInitUIComponents = (options?: UntypedOptions) =>
+  reInitTypedUIComponents(options as UIComponentsOptions);
+
 const SearchBottomBar = () => <Text>default bar</Text>;
 const SearchBottomBarVariantA = () => <Text>bar with camera</Text>;
 const barStylesCreator = () => ({ bar: { height: 56 } });
 const barStylesCreatorVariantA = () => ({ bar: { height: 72 } });
 
-const emptyLayer = (): AbLayerTable => ({ components: {}, styles: {} });
+const layer = (table: AbLayerTable): AbLayerTable => table;
+const emptyLayer = () => layer({ components: {}, styles: {} });
 const abTable = (): UIAbTestingConfig => ({
   templates: emptyLayer(),
   organisms: emptyLayer(),
   atoms: emptyLayer(),
-  molecules: {
+  molecules: layer({
     components: { SearchBottomBar: { variantA: SearchBottomBarVariantA } },
     styles: { barStylesCreator: { variantA: barStylesCreatorVariantA } },
-  },
+  }),
 });
 
 // The registry gates every component, so an entry is never the registered function itself; render

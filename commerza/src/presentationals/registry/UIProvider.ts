@@ -18,7 +18,9 @@ const own = <T>(map: Record<string, T> | undefined, name: string): T | undefined
 
 // Every component is gated under the layer and the key it is registered with, so a replacement obeys
 // the flags of the name it takes. Empty entries are skipped: a lookup then falls back safely.
-function mergeComponents(current: ComponentMap, given: ComponentMap | undefined, layer: KitLayer) {
+type Given<T> = { [name: string]: T | undefined } | undefined;
+
+function mergeComponents(current: ComponentMap, given: Given<KitComponent>, layer: KitLayer) {
   const merged: ComponentMap = { ...current };
   for (const [name, component] of Object.entries(given ?? {})) {
     if (component) merged[name] = withFeatureToggleComponent(component, layer, name) as KitComponent;
@@ -26,7 +28,7 @@ function mergeComponents(current: ComponentMap, given: ComponentMap | undefined,
   return merged;
 }
 
-function mergeStyles(current: StylesMap, given: StylesMap | undefined) {
+function mergeStyles(current: StylesMap, given: Given<StylesCreator>) {
   const merged: StylesMap = { ...current };
   for (const [name, creator] of Object.entries(given ?? {})) {
     if (creator) merged[name] = creator;
@@ -35,7 +37,7 @@ function mergeStyles(current: StylesMap, given: StylesMap | undefined) {
 }
 
 // What a remote map selects in one variants table: a non-empty variant name the table holds.
-function selectVariants<T>(variants: Record<string, Record<string, T>> | undefined, remote: RemoteAbMap) {
+function selectVariants<T>(variants: Given<Record<string, T>>, remote: RemoteAbMap) {
   const selected: Record<string, T> = {};
   for (const name of Object.keys(variants ?? {})) {
     const variantName = own(remote, name);
@@ -164,9 +166,8 @@ export class UIProvider {
    * replaced; names the remote map leaves out, or whose variant the table lacks, keep their entry.
    */
   reInitWithAB(remote: RemoteAbMap | null | undefined): void {
-    const missing = KIT_LAYERS.filter(
-      (layer) => !own(this.uiAbTestingConfig as Record<string, unknown>, layer),
-    );
+    const table = this.uiAbTestingConfig;
+    const missing = KIT_LAYERS.filter((layer) => !(Object.hasOwn(table, layer) && table[layer]));
     if (missing.length > 0) {
       throw new Error(`The kit's A/B table lacks the layer(s) ${missing.join(', ')}`);
     }

@@ -13,20 +13,36 @@ import {
   templatesStylesMap,
   uiAbTestingConfig,
 } from './packageMaps';
-import type { ComponentMap, StylesMap, UIAbTestingConfig } from './types';
+import type {
+  KitAtoms,
+  KitAtomSheets,
+  KitComponentOverrides,
+  KitMolecules,
+  KitMoleculeSheets,
+  KitOrganisms,
+  KitOrganismSheets,
+  KitStaticRenderSheets,
+  KitStylesOverrides,
+  KitTemplates,
+  KitTemplateSheets,
+  UIAbTestingConfig,
+} from './types';
 import { UIProvider } from './UIProvider';
 
-/** The host's maps; each is merged one level deep over the package's and wins on an equal name. */
+/**
+ * The host's maps; each is merged one level deep over the package's and wins on an equal name. Names
+ * are the typed kit names (an app declares its own in `CommerzaKit`), each taking that name's props.
+ */
 export interface UIComponentsOptions {
-  customAtomsMap?: ComponentMap;
-  customMoleculesMap?: ComponentMap;
-  customOrganismMap?: ComponentMap;
-  customTemplateMap?: ComponentMap;
-  customAtomStyles?: StylesMap;
-  customMoleculesStyles?: StylesMap;
-  customOrganismStyles?: StylesMap;
-  customTemplatesStyles?: StylesMap;
-  customStaticRenderStyles?: StylesMap;
+  customAtomsMap?: KitComponentOverrides<KitAtoms>;
+  customMoleculesMap?: KitComponentOverrides<KitMolecules>;
+  customOrganismMap?: KitComponentOverrides<KitOrganisms>;
+  customTemplateMap?: KitComponentOverrides<KitTemplates>;
+  customAtomStyles?: KitStylesOverrides<KitAtomSheets>;
+  customMoleculesStyles?: KitStylesOverrides<KitMoleculeSheets>;
+  customOrganismStyles?: KitStylesOverrides<KitOrganismSheets>;
+  customTemplatesStyles?: KitStylesOverrides<KitTemplateSheets>;
+  customStaticRenderStyles?: KitStylesOverrides<KitStaticRenderSheets>;
   /** A layer given here replaces the package's whole layer. */
   customUIAbTestingConfig?: Partial<UIAbTestingConfig>;
 }

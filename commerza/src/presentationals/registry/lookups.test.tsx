@@ -40,21 +40,26 @@ function Tree({ flags, children }: { flags?: string[]; children: ReactNode }) {
   );
 }
 
-function setUp(options: UIComponentsOptions) {
+// These tests register and look up names of their own, outside the typed kit names, as untyped host
+// code can: the run-time behaviour holds for any name.
+type UntypedOptions = { [K in keyof UIComponentsOptions]?: object };
+
+function setUp(options: UntypedOptions) {
   resetContainer();
   initTheme({});
-  initUIComponents(options);
+  initUIComponents(options as UIComponentsOptions);
 }
 
 const Bar = ({ label }: { label: string }) => <Text testID="bar">{label}</Text>;
 const CameraBar = ({ label }: { label: string }) => <Text testID="bar">{`${label} + camera`}</Text>;
 
-const componentLookups: Record<KitLayer, (name: string) => ComponentType<{ label: string }>> = {
+type ComponentLookup = (name: string) => ComponentType<{ label: string }>;
+const componentLookups = {
   atoms: useAtom,
   molecules: useMolecule,
   organisms: useOrganism,
   templates: useTemplate,
-};
+} as unknown as Record<KitLayer, ComponentLookup>;
 
 function Slot({ layer, name }: { layer: KitLayer; name: string }) {
   const Piece = componentLookups[layer](name);
@@ -64,7 +69,7 @@ function Slot({ layer, name }: { layer: KitLayer; name: string }) {
 describe('component lookups', () => {
   beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => {}));
 
-  it.each<[string, UIComponentsOptions, string, string[], string | null]>([
+  it.each<[string, UntypedOptions, string, string[], string | null]>([
     [
       'a listed name while its flag is off',
       { customMoleculesMap: { SearchBottomBar: Bar } },
@@ -192,12 +197,13 @@ describe('component lookups', () => {
 });
 
 type StylesLookup = (name: string) => StylesSheet;
+const untypedStyles = (lookup: unknown) => lookup as StylesLookup;
 const stylesLookups: [string, keyof UIComponentsOptions, StylesLookup][] = [
-  ['atoms', 'customAtomStyles', useAtomStyles],
-  ['molecules', 'customMoleculesStyles', useMoleculeStyles],
-  ['organisms', 'customOrganismStyles', useOrganismStyles],
-  ['templates', 'customTemplatesStyles', useTemplateStyles],
-  ['static blocks', 'customStaticRenderStyles', useStaticRenderStyles],
+  ['atoms', 'customAtomStyles', untypedStyles(useAtomStyles)],
+  ['molecules', 'customMoleculesStyles', untypedStyles(useMoleculeStyles)],
+  ['organisms', 'customOrganismStyles', untypedStyles(useOrganismStyles)],
+  ['templates', 'customTemplatesStyles', untypedStyles(useTemplateStyles)],
+  ['static blocks', 'customStaticRenderStyles', untypedStyles(useStaticRenderStyles)],
 ];
 
 function Styled({ lookup, name, id }: { lookup: StylesLookup; name: string; id: string }) {
@@ -261,7 +267,7 @@ describe('styles lookups', () => {
     });
     const tree = () => (
       <Tree>
-        <Styled lookup={useMoleculeStyles} name="boxStylesCreator" id="styled" />
+        <Styled lookup={untypedStyles(useMoleculeStyles)} name="boxStylesCreator" id="styled" />
       </Tree>
     );
     const { rerender } = render(tree());

@@ -1,11 +1,25 @@
 import { useInjection } from '@commerza/core/container/ContainerProvider';
 import { TYPES } from '@commerza/core/container/TYPES';
-import type { ComponentType } from 'react';
 import type { ThemeProvider } from '../theme/ThemeProvider';
 import { useThemeProvider } from '../theme/useTheme';
 import { mirroredSheetOf } from './mirrorSides';
 import { reportMissing } from './reportMissing';
-import type { ComponentMap, KitLayer, StylesCreator, StylesMap, StylesSheet } from './types';
+import type {
+  ComponentMap,
+  KitAtoms,
+  KitAtomSheets,
+  KitLayer,
+  KitMolecules,
+  KitMoleculeSheets,
+  KitOrganisms,
+  KitOrganismSheets,
+  KitStaticRenderSheets,
+  KitTemplates,
+  KitTemplateSheets,
+  StylesCreator,
+  StylesMap,
+  StylesSheet,
+} from './types';
 import type { UIProvider } from './UIProvider';
 import { useMirroredSides } from './useMirroredSides';
 
@@ -52,37 +66,42 @@ export function useUIProvider(): UIProvider {
   return useInjection<UIProvider>(TYPES.UIProvider);
 }
 
-function useComponent<P>(layer: KitLayer, name: string): ComponentType<P> {
+function useComponent<C>(layer: KitLayer, name: string): C {
   const map = componentMaps[layer](useUIProvider());
-  if (Object.hasOwn(map, name)) return map[name];
+  if (Object.hasOwn(map, name)) return map[name] as C;
   reportMissing(layer, name);
-  return MissingKitPiece;
+  return MissingKitPiece as C;
 }
 
 // Sheets follow the theme bound now, so screens remounted after `reInitTheme` draw with the new one.
-function useSheet<S extends StylesSheet>(map: StylesMap, kind: string, name: string): S {
+function useSheet<S>(map: StylesMap, kind: string, name: string): S {
   const theme = useThemeProvider();
   const mirror = useMirroredSides();
   if (Object.hasOwn(map, name)) {
-    const sheet = sheetOf(theme, map[name]) as S;
-    return mirror ? mirroredSheetOf(sheet) : sheet;
+    const sheet = sheetOf(theme, map[name]);
+    return (mirror ? mirroredSheetOf(sheet) : sheet) as S;
   }
   reportMissing(kind, name);
   return EMPTY_SHEET as S;
 }
 
-export const useAtom = <P = any>(name: string) => useComponent<P>('atoms', name);
-export const useMolecule = <P = any>(name: string) => useComponent<P>('molecules', name);
-export const useOrganism = <P = any>(name: string) => useComponent<P>('organisms', name);
-export const useTemplate = <P = any>(name: string) => useComponent<P>('templates', name);
+// Names are typed (see `CommerzaKit`); a name missing at run time still renders nothing, noted once.
+export const useAtom = <K extends keyof KitAtoms & string>(name: K) =>
+  useComponent<KitAtoms[K]>('atoms', name);
+export const useMolecule = <K extends keyof KitMolecules & string>(name: K) =>
+  useComponent<KitMolecules[K]>('molecules', name);
+export const useOrganism = <K extends keyof KitOrganisms & string>(name: K) =>
+  useComponent<KitOrganisms[K]>('organisms', name);
+export const useTemplate = <K extends keyof KitTemplates & string>(name: K) =>
+  useComponent<KitTemplates[K]>('templates', name);
 
-export const useAtomStyles = <S extends StylesSheet = StylesSheet>(name: string) =>
-  useSheet<S>(stylesMaps.atoms(useUIProvider()), 'atoms styles', name);
-export const useMoleculeStyles = <S extends StylesSheet = StylesSheet>(name: string) =>
-  useSheet<S>(stylesMaps.molecules(useUIProvider()), 'molecules styles', name);
-export const useOrganismStyles = <S extends StylesSheet = StylesSheet>(name: string) =>
-  useSheet<S>(stylesMaps.organisms(useUIProvider()), 'organisms styles', name);
-export const useTemplateStyles = <S extends StylesSheet = StylesSheet>(name: string) =>
-  useSheet<S>(stylesMaps.templates(useUIProvider()), 'templates styles', name);
-export const useStaticRenderStyles = <S extends StylesSheet = StylesSheet>(name: string) =>
-  useSheet<S>(useUIProvider().getStaticRenderStyles(), 'static-block styles', name);
+export const useAtomStyles = <K extends keyof KitAtomSheets & string>(name: K) =>
+  useSheet<KitAtomSheets[K]>(stylesMaps.atoms(useUIProvider()), 'atoms styles', name);
+export const useMoleculeStyles = <K extends keyof KitMoleculeSheets & string>(name: K) =>
+  useSheet<KitMoleculeSheets[K]>(stylesMaps.molecules(useUIProvider()), 'molecules styles', name);
+export const useOrganismStyles = <K extends keyof KitOrganismSheets & string>(name: K) =>
+  useSheet<KitOrganismSheets[K]>(stylesMaps.organisms(useUIProvider()), 'organisms styles', name);
+export const useTemplateStyles = <K extends keyof KitTemplateSheets & string>(name: K) =>
+  useSheet<KitTemplateSheets[K]>(stylesMaps.templates(useUIProvider()), 'templates styles', name);
+export const useStaticRenderStyles = <K extends keyof KitStaticRenderSheets & string>(name: K) =>
+  useSheet<KitStaticRenderSheets[K]>(useUIProvider().getStaticRenderStyles(), 'static-block styles', name);

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { renderWithKit, setUpKit } from '../testing/renderWithKit';
+import type { UIComponentsOptions } from './initUIComponents';
 import { useAtomStyles } from './lookups';
 import { mirrorSides } from './mirrorSides';
 
@@ -30,8 +31,11 @@ describe('mirrorSides', () => {
   });
 });
 
+// A probe sheet under a name of its own, outside the typed kit names, as untyped host code can add.
+const useProbeStyles = useAtomStyles as unknown as (name: string) => { box?: object };
+
 function Probe() {
-  const styles = useAtomStyles<{ box: object }>('probeStylesCreator');
+  const styles = useProbeStyles('probeStylesCreator');
   return <View testID="probe" style={styles.box} />;
 }
 
@@ -43,7 +47,9 @@ describe('kit styles in right to left on the web', () => {
     await setUpKit({
       language,
       uiComponents: {
-        customAtomStyles: { probeStylesCreator: () => ({ box: { marginLeft: 12, right: 4 } }) },
+        customAtomStyles: {
+          probeStylesCreator: () => ({ box: { marginLeft: 12, right: 4 } }),
+        } as UIComponentsOptions['customAtomStyles'],
       },
     });
     renderWithKit(<Probe />);

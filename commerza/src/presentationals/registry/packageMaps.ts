@@ -73,12 +73,13 @@ import { actionSheetMolecules, actionSheetMoleculeStyles } from '../molecules/ac
 import { bottomMenuMolecules } from '../molecules/bottomMenu';
 import { mapBottomSheetMolecules } from '../molecules/mapBottomSheet';
 import { selectorSheetOrganisms, selectorSheetOrganismStyles } from '../organisms/selectorSheet';
-import type { ComponentMap, StylesMap, UIAbTestingConfig } from './types';
+import type { ComponentType } from 'react';
+import type { SheetsOfMap, StylesMap, UIAbTestingConfig } from './types';
 
 // The package's kit pieces and styles creators by their exported names. Each piece adds its entry to
 // its layer's maps; the host's maps are merged over these by `initUIComponents`.
 
-export const atomsMap: ComponentMap = {
+export const atomsMap = {
   Icon,
   ...loaderAtoms,
   ...buttonAtoms,
@@ -92,7 +93,7 @@ export const atomsMap: ComponentMap = {
   ...sizedLoaderAtoms,
   ...textWithHighlightAtoms,
 };
-export const moleculesMap: ComponentMap = {
+export const moleculesMap = {
   ...tabBarMolecules,
   ...appHeaderMolecules,
   ...loadingViewMolecules,
@@ -126,7 +127,7 @@ export const moleculesMap: ComponentMap = {
   ...actionSheetMolecules,
   ...mapBottomSheetMolecules,
 };
-export const organismsMap: ComponentMap = {
+export const organismsMap = {
   ...suspenseOrganisms,
   ...errorViewOrganisms,
   ...contentCardOrganisms,
@@ -141,13 +142,13 @@ export const organismsMap: ComponentMap = {
   ...orderProgressCardOrganisms,
   ...selectorSheetOrganisms,
 };
-export const templateMap: ComponentMap = {
+export const templateMap = {
   ...helpersTemplates,
   ...startupScreenTemplates,
   ...webViewTemplates,
 };
 
-export const atomsStylesMap: StylesMap = {
+export const atomsStylesMap = {
   ...loaderAtomStyles,
   ...buttonAtomStyles,
   ...selectionAtomStyles,
@@ -159,7 +160,7 @@ export const atomsStylesMap: StylesMap = {
   ...skeletonAtomStyles,
   ...textWithHighlightAtomStyles,
 };
-export const moleculesStylesMap: StylesMap = {
+export const moleculesStylesMap = {
   ...helpersMoleculeStyles,
   ...tabBarMoleculeStyles,
   ...loadingViewMoleculeStyles,
@@ -190,7 +191,7 @@ export const moleculesStylesMap: StylesMap = {
   ...passwordInputMoleculeStyles,
   ...actionSheetMoleculeStyles,
 };
-export const organismsStylesMap: StylesMap = {
+export const organismsStylesMap = {
   ...suspenseOrganismStyles,
   ...errorViewOrganismStyles,
   ...contentCardOrganismStyles,
@@ -203,11 +204,36 @@ export const organismsStylesMap: StylesMap = {
   ...orderProgressCardOrganismStyles,
   ...selectorSheetOrganismStyles,
 };
-export const templatesStylesMap: StylesMap = {
+export const templatesStylesMap = {
   ...helpersTemplateStyles,
   ...startupScreenTemplateStyles,
   ...webViewTemplateStyles,
 };
+
+// The package's names with their props and sheets, for typed lookups (see `CommerzaKit` in ./types).
+type PackageAtoms = typeof atomsMap;
+type PackageMolecules = typeof moleculesMap;
+type PackageOrganisms = typeof organismsMap;
+type PackageTemplates = typeof templateMap;
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaKit {
+    /* eslint-disable @typescript-eslint/no-empty-object-type */
+    interface Atoms extends PackageAtoms {}
+    interface Molecules extends PackageMolecules {}
+    interface Organisms extends PackageOrganisms {}
+    interface Templates extends PackageTemplates {}
+    interface AtomSheets extends SheetsOfMap<typeof atomsStylesMap> {}
+    interface MoleculeSheets extends SheetsOfMap<typeof moleculesStylesMap> {}
+    interface OrganismSheets extends SheetsOfMap<typeof organismsStylesMap> {}
+    interface TemplateSheets extends SheetsOfMap<typeof templatesStylesMap> {}
+    /* eslint-enable @typescript-eslint/no-empty-object-type */
+    interface Atoms {
+      /** Space kept under content for the host's tab bar; the host registers it. */
+      TabBarBottomOffset: ComponentType;
+    }
+  }
+}
 
 /** Styles creators of the static content blocks, read with `useStaticRenderStyles`. */
 export const staticRenderStylesMap: StylesMap = {};

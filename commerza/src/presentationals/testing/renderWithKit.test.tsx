@@ -2,12 +2,13 @@ import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { useLocale } from '@commerza/core/container/hooks';
+import type { TextElementProps } from '../atoms/text/TextElement';
 import { useAtom } from '../registry';
 import { renderWithKit, setUpKit } from './renderWithKit';
 
 function Probe() {
   const { t, isRTL } = useLocale();
-  const Greeting = useAtom<{ children: string }>('Greeting');
+  const Greeting = useAtom('TextElement');
   return (
     <>
       <Text>{`${t('greeting')}|${isRTL ? 'rtl' : 'ltr'}`}</Text>
@@ -25,7 +26,7 @@ describe('kit test harness', () => {
       language,
       translations: { greeting: 'hello' },
       uiComponents: {
-        customAtomsMap: { Greeting: ({ children }: { children: string }) => <Text>{children}</Text> },
+        customAtomsMap: { TextElement: ({ children }: TextElementProps) => <Text>{children}</Text> },
       },
     });
     renderWithKit(<Probe />);

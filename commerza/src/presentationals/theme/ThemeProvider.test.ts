@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { resetContainer, resolve } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { beforeEach, describe, expect, it } from 'vitest';

@@ -7,12 +7,12 @@ import { initReduxStore } from '@commerza/core/store/initReduxStore';
 import { bindStoreTestServices, whenRestored } from '@commerza/core/store/storeTestKit';
 import type { Action } from '@commerza/core/store/createAction';
 import type { SagaMap } from '@commerza/core/store/types';
-import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries/actions';
+import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries';
 import { NetworkService } from '@commerza/network/client/NetworkService';
 import { GeolocationService } from '@commerza/network/geolocation/GeolocationService';
 import { API_PREFIX, MAPS_PREFIX, type RunningBackend } from '../../../../../backend/server.mjs';
-import { mapDeliverySagas } from '../mapDeliverySagas';
-import { mapDeliveryReducer, userLocationReducer } from '../reducers';
+import { mapDeliverySagas } from '../sagas/mapDeliverySagas';
+import { mapDeliveryReducer, userLocationReducer } from '../reducer';
 
 export const MARKETS = [
   { code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW' },

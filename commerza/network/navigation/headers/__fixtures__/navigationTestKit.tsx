@@ -11,7 +11,7 @@ import { FeatureToggleProvider } from '@commerza/core/featureToggles';
 import { initLogicProvider } from '@commerza/core/logic/initLogicProvider';
 import type { HooksMap } from '@commerza/core/logic/types';
 import { sendAnalyticsEvent, type AnalyticsEventPayload } from '@commerza/core/startup/neighbourActions';
-import { deleteMyAccountAllUpdates } from '@commerza/features/myAccount/actions';
+import { deleteMyAccountAllUpdates } from '@commerza/features/myAccount';
 import { buttonAtoms, buttonAtomStyles } from '@commerza/src/presentationals/atoms/buttons';
 import { controlAtoms, controlAtomStyles } from '@commerza/src/presentationals/atoms/controls';
 import { textAtoms, textAtomStyles } from '@commerza/src/presentationals/atoms/text';

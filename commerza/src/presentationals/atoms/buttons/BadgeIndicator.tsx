@@ -1,7 +1,6 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtomStyles } from '../../registry/lookups';
-import type { BadgeIndicatorSheet } from './badgeIndicatorStylesCreator';
 
 export interface BadgeIndicatorProps {
   count?: number;
@@ -18,7 +17,7 @@ export function BadgeIndicator({
   containerStyle,
   testID = 'badgeIndicator',
 }: BadgeIndicatorProps) {
-  const styles = useAtomStyles<Partial<BadgeIndicatorSheet>>('badgeIndicatorStylesCreator');
+  const styles = useAtomStyles('badgeIndicatorStylesCreator');
   if (!withCounter) {
     return <View style={[styles.emptyBadgeContainer, containerStyle]} testID={testID} />;
   }

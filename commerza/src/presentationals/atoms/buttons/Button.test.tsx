@@ -5,6 +5,7 @@ import { defaultColors } from '../../theme/defaultColors';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
 import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
 import { Button, BUTTON_ACTIVE_OPACITY, type ButtonProps } from './Button';
+import type { ButtonLoaderProps } from './ButtonLoader';
 import { buttonAtoms, buttonAtomStyles } from './index';
 import { DEFAULT_ACTIVE_OPACITY } from './touch';
 
@@ -233,7 +234,7 @@ describe('Button', () => {
       uiComponents: {
         customAtomsMap: {
           ...buttonAtoms,
-          ButtonLoader: ({ type, color, size }: { type: string; color: string; size: string }) => (
+          ButtonLoader: ({ type, color, size }: ButtonLoaderProps) => (
             <Text testID="customLoader">{`${type}|${color}|${size}`}</Text>
           ),
         },

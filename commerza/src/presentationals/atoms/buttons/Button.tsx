@@ -1,4 +1,4 @@
-import { ApplePayButton } from '@commerza/features/paymentMethods/ApplePayButton';
+import { ApplePayButton } from '@commerza/src/presentationals/atoms/buttons/ApplePayButton';
 import { useLocale } from '@commerza/core/container/hooks';
 import type { ReactNode } from 'react';
 import {
@@ -14,14 +14,7 @@ import {
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useAtomStyles } from '../../registry/lookups';
 import type { IconProps } from '../../theme/icons/Icon';
-import type { ButtonLoaderProps } from './ButtonLoader';
-import type {
-  ButtonBaseSheet,
-  ButtonType,
-  ButtonTypeSheet,
-  SizeButtonType,
-  TouchableType,
-} from './buttonTypes';
+import type { ButtonType, ButtonTypeSheet, SizeButtonType, TouchableType } from './buttonTypes';
 import { useDebouncedPress } from './pressDebounce';
 import { DEFAULT_ACTIVE_OPACITY } from './touch';
 
@@ -81,15 +74,15 @@ export function Button({
   accessibilityLabel,
   testID = 'baseButton',
 }: ButtonProps) {
-  const base = useAtomStyles<Partial<ButtonBaseSheet>>('buttonBaseStylesCreator');
+  const base = useAtomStyles('buttonBaseStylesCreator');
   // Every type sheet is looked up on every render, so hooks keep their order when `type` changes.
   const sheets: Record<string, Partial<ButtonTypeSheet>> = {
-    buttonPrimaryStylesCreator: useAtomStyles<Partial<ButtonTypeSheet>>('buttonPrimaryStylesCreator'),
-    buttonSecondaryStylesCreator: useAtomStyles<Partial<ButtonTypeSheet>>('buttonSecondaryStylesCreator'),
-    buttonTertiaryStylesCreator: useAtomStyles<Partial<ButtonTypeSheet>>('buttonTertiaryStylesCreator'),
+    buttonPrimaryStylesCreator: useAtomStyles('buttonPrimaryStylesCreator'),
+    buttonSecondaryStylesCreator: useAtomStyles('buttonSecondaryStylesCreator'),
+    buttonTertiaryStylesCreator: useAtomStyles('buttonTertiaryStylesCreator'),
   };
-  const Icon = useAtom<IconProps>('Icon');
-  const ButtonLoader = useAtom<ButtonLoaderProps>('ButtonLoader');
+  const Icon = useAtom('Icon');
+  const ButtonLoader = useAtom('ButtonLoader');
   const { t } = useLocale();
   const handlePress = useDebouncedPress(onPress);
 

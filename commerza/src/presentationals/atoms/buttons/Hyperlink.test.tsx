@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import type { SpinnerLoaderProps } from '../loaders/SpinnerLoader';
 import { defaultColors } from '../../theme/defaultColors';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
 import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
@@ -27,7 +28,7 @@ const links = {
 };
 
 // The loader of another family, stood in by a piece that shows what it was given.
-const SpinnerLoader = ({ type }: { type: string }) => <Text testID="spinner">{type}</Text>;
+const SpinnerLoader = ({ type }: SpinnerLoaderProps) => <Text testID="spinner">{type}</Text>;
 
 const kit = () =>
   setUpKit({

@@ -2,10 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useAtomStyles } from '../../registry/lookups';
-import type { IconProps } from '../../theme/icons/Icon';
 import { useTheme } from '../../theme/useTheme';
 import { getLinkLabelText } from './getLinkLabelText';
-import type { HyperlinkSheet } from './hyperlinkStylesCreator';
 import { createHitSlop, DEFAULT_ACTIVE_OPACITY } from './touch';
 
 export type HyperlinkSize = 'S' | 'M';
@@ -67,10 +65,10 @@ export function Hyperlink({
   accessibilityLabel,
   testID = 'link',
 }: HyperlinkProps) {
-  const styles = useAtomStyles<Partial<HyperlinkSheet>>('hyperlinkStylesCreator');
+  const styles = useAtomStyles('hyperlinkStylesCreator');
   const { colors, spacing } = useTheme();
-  const Icon = useAtom<IconProps>('Icon');
-  const SpinnerLoader = useAtom<{ type?: string; testID?: string }>('SpinnerLoader');
+  const Icon = useAtom('Icon');
+  const SpinnerLoader = useAtom('SpinnerLoader');
 
   const label = text ?? children;
   const labelText = getLinkLabelText(label);

@@ -8,13 +8,11 @@ import {
 } from 'react-native';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useAtomStyles } from '../../registry/lookups';
-import type { IconProps } from '../../theme/icons/Icon';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
 import { useTheme } from '../../theme/useTheme';
 import { createHitSlop, DEFAULT_ACTIVE_OPACITY } from '../buttons/touch';
 import { renderChipTitle } from './chipTitle';
-import type { CrossedBoxProps } from './CrossedBox';
-import type { ChipsActionSheet, ChipSize, ChipTitle } from './types';
+import type { ChipSize, ChipTitle } from './types';
 
 export interface ChipsActionProps {
   title?: ChipTitle;
@@ -66,9 +64,9 @@ export function ChipsAction({
   testID = 'chipsAction',
   onLayout,
 }: ChipsActionProps) {
-  const styles = useAtomStyles<ChipsActionSheet>('chipsActionStylesCreator');
-  const Icon = useAtom<IconProps>('Icon');
-  const CrossedBox = useAtom<CrossedBoxProps>('CrossedBox');
+  const styles = useAtomStyles('chipsActionStylesCreator');
+  const Icon = useAtom('Icon');
+  const CrossedBox = useAtom('CrossedBox');
   const { colors } = useTheme();
   const actionable = colors.elements.chips.actionable;
   const selected = Boolean(isSelected);

@@ -11,7 +11,7 @@ import { composeTestID } from '../../registry/composeTestID';
 import { useAtomStyles, useMolecule } from '../../registry/lookups';
 import { DEFAULT_ACTIVE_OPACITY } from '../buttons/touch';
 import { renderChipTitle } from './chipTitle';
-import type { ChipsImageSheet, ChipTitle } from './types';
+import type { ChipTitle } from './types';
 
 export interface ChipsImageProps {
   title?: ChipTitle;
@@ -42,7 +42,7 @@ export const ChipsImage = memo(function ChipsImage({
   testID = 'chipsImage',
   onLayout,
 }: ChipsImageProps) {
-  const styles = useAtomStyles<ChipsImageSheet>('chipsImageStylesCreator');
+  const styles = useAtomStyles('chipsImageStylesCreator');
   const ImageContainer = useMolecule('ImageContainer');
   const selected = Boolean(isSelected);
   return (

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom } from '../../registry/lookups';
-import type { IconProps } from '../../theme/icons/Icon';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
 import { useTheme } from '../../theme/useTheme';
 import { renderChipTitle } from './chipTitle';
@@ -20,7 +19,7 @@ export function ChipsInformationalBase({
   onLayout,
   styles,
 }: ChipsInformationalBaseProps) {
-  const Icon = useAtom<IconProps>('Icon');
+  const Icon = useAtom('Icon');
   const { colors, spacing } = useTheme();
   return (
     <View

@@ -1,7 +1,6 @@
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom } from '../../registry/lookups';
-import type { IconProps } from '../../theme/icons/Icon';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
 import { useTheme } from '../../theme/useTheme';
 import { renderChipTitle } from './chipTitle';
@@ -26,7 +25,7 @@ export function ChipsSpecialBase({
   testID,
   onLayout,
 }: ChipsSpecialBaseProps) {
-  const Icon = useAtom<IconProps>('Icon');
+  const Icon = useAtom('Icon');
   const { colors, spacing } = useTheme();
   const titleStyle: StyleProp<TextStyle> = [styles.chipsText, textStyle];
   return (

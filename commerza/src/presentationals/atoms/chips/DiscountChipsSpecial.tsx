@@ -1,6 +1,6 @@
 import { useAtomStyles } from '../../registry/lookups';
 import { ChipsSpecialBase } from './ChipsSpecialBase';
-import type { ChipsSpecialProps, ChipsSpecialSheet } from './types';
+import type { ChipsSpecialProps } from './types';
 
 export type DiscountChipsSpecialProps = Omit<
   ChipsSpecialProps,
@@ -17,7 +17,7 @@ export function DiscountChipsSpecial({
   textStyle,
   iconWrapperStyle,
 }: DiscountChipsSpecialProps) {
-  const styles = useAtomStyles<ChipsSpecialSheet>('discountChipsSpecialStylesCreator');
+  const styles = useAtomStyles('discountChipsSpecialStylesCreator');
   return (
     <ChipsSpecialBase
       title={title}

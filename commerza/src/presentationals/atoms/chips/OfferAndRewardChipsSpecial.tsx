@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useAtomStyles } from '../../registry/lookups';
 import { ChipsSpecialBase } from './ChipsSpecialBase';
-import type { ChipsSpecialProps, ChipsSpecialSheet } from './types';
+import type { ChipsSpecialProps } from './types';
 
 /** The status tag of offers and rewards: bordered, its icon (when asked for) before the title. */
 export const OfferAndRewardChipsSpecial = memo(function OfferAndRewardChipsSpecial({
@@ -9,6 +9,6 @@ export const OfferAndRewardChipsSpecial = memo(function OfferAndRewardChipsSpeci
   testID = 'offerAndRewardChipsSpecial',
   ...props
 }: ChipsSpecialProps) {
-  const styles = useAtomStyles<ChipsSpecialSheet>('offerAndRewardChipsSpecialStylesCreator');
+  const styles = useAtomStyles('offerAndRewardChipsSpecialStylesCreator');
   return <ChipsSpecialBase {...props} size={size} testID={testID} styles={styles} />;
 });

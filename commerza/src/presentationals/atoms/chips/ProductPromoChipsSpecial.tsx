@@ -1,6 +1,6 @@
 import { useAtomStyles } from '../../registry/lookups';
 import { ChipsSpecialBase } from './ChipsSpecialBase';
-import type { ChipBaseProps, ChipsSpecialSheet } from './types';
+import type { ChipBaseProps } from './types';
 
 /** A promotion tag on a product card; its look comes from its sheet alone. */
 export function ProductPromoChipsSpecial({
@@ -9,6 +9,6 @@ export function ProductPromoChipsSpecial({
   testID = 'productPromoChipsSpecial',
   onLayout,
 }: ChipBaseProps) {
-  const styles = useAtomStyles<ChipsSpecialSheet>('productPromoChipsSpecialStylesCreator');
+  const styles = useAtomStyles('productPromoChipsSpecialStylesCreator');
   return <ChipsSpecialBase title={title} size={size} testID={testID} onLayout={onLayout} styles={styles} />;
 }

@@ -1,6 +1,6 @@
 import { useAtomStyles } from '../../registry/lookups';
 import { ChipsSpecialBase } from './ChipsSpecialBase';
-import type { ChipsSpecialProps, ChipsSpecialSheet } from './types';
+import type { ChipsSpecialProps } from './types';
 
 export type RatingsChipsSpecialProps = Omit<ChipsSpecialProps, 'withIcon' | 'iconSize' | 'iconColor'>;
 
@@ -15,7 +15,7 @@ export function RatingsChipsSpecial({
   wrapperStyle,
   iconWrapperStyle,
 }: RatingsChipsSpecialProps) {
-  const styles = useAtomStyles<ChipsSpecialSheet>('ratingsChipsSpecialStylesCreator');
+  const styles = useAtomStyles('ratingsChipsSpecialStylesCreator');
   return (
     <ChipsSpecialBase
       withIcon

@@ -3,7 +3,6 @@ import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useAtomStyles } from '../../registry/lookups';
 import { useTheme } from '../../theme/useTheme';
 import { DEFAULT_ACTIVE_OPACITY } from '../buttons/touch';
-import type { ButtonIconStyles } from './buttonIconStylesCreator';
 
 export interface ButtonIconProps {
   icon: string;
@@ -36,7 +35,7 @@ export function ButtonIcon({
   accessibilityLabel,
   testID = 'buttonIcon',
 }: ButtonIconProps) {
-  const styles = useAtomStyles<ButtonIconStyles>('buttonIconStylesCreator');
+  const styles = useAtomStyles('buttonIconStylesCreator');
   const { colors } = useTheme();
   const Icon = useAtom('Icon');
   const activeColor = iconActiveColor ?? colors.icons.highlight;

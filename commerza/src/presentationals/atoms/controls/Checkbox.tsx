@@ -37,7 +37,7 @@ export const Checkbox = memo(function Checkbox({
   containerStyle,
   testID = 'checkbox',
 }: CheckboxProps) {
-  const styles = useAtomStyles<CheckboxStyles>('checkboxStylesCreator');
+  const styles = useAtomStyles('checkboxStylesCreator');
   const { colors } = useTheme();
   const Icon = useAtom('Icon');
   const rowID = `checkbox_${testID}`;

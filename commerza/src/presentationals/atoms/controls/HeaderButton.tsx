@@ -5,7 +5,6 @@ import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useAtomStyles } from '../../registry/lookups';
 import { useTheme } from '../../theme/useTheme';
 import { DEFAULT_ACTIVE_OPACITY, HIT_SLOP_20 } from '../buttons/touch';
-import type { HeaderButtonStyles } from './headerButtonStylesCreator';
 
 export interface HeaderButtonProps {
   onPress?: () => void;
@@ -48,7 +47,7 @@ export const HeaderButton = memo(function HeaderButton({
   accessibilityLabel,
   testID = 'headerButton',
 }: HeaderButtonProps) {
-  const styles = useAtomStyles<HeaderButtonStyles>('headerButtonStylesCreator');
+  const styles = useAtomStyles('headerButtonStylesCreator');
   const { colors } = useTheme();
   const { isRTL } = useLocale();
   const Icon = useAtom('Icon');

@@ -5,7 +5,6 @@ import { platformFlags } from '@commerza/core/platform/platform';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtomStyles } from '../../registry/lookups';
 import { getSwitchElementStatusStyle } from './getSwitchElementStatusStyle';
-import type { SwitchStyles } from './switchStylesCreator';
 
 export const SWITCH_SLIDE_DURATION = 200;
 
@@ -40,7 +39,7 @@ export function Switch({
   accessibilityLabel,
   testID = 'switch',
 }: SwitchProps) {
-  const styles = useAtomStyles<SwitchStyles>('switchStylesCreator');
+  const styles = useAtomStyles('switchStylesCreator');
   const { isRTL } = useLocale();
   // Starts where the first value puts it, so a switch created on shows on at once.
   const position = useRef(new Animated.Value(value ? 1 : 0)).current;

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAtomStyles } from '../../registry/lookups';
 import { useTheme } from '../../theme/useTheme';
-import type { DividerSheet } from './dividerStylesCreator';
 
 export interface DividerProps {
   variant?: 'horizontal' | 'vertical';
@@ -19,7 +18,7 @@ export const Divider = memo(function Divider({
   viewStyle,
   testID = 'divider',
 }: DividerProps) {
-  const styles = useAtomStyles<Partial<DividerSheet>>('dividerStylesCreator');
+  const styles = useAtomStyles('dividerStylesCreator');
   const options = useTheme().colors.elements.divider as Record<string, string | undefined>;
   const backgroundColor = options[color] ?? options.option1;
   return (

@@ -11,12 +11,11 @@ import {
 } from 'react-native';
 import { useAtomStyles } from '../../registry/lookups';
 import { createRoundImageStyle } from './createRoundImageStyle';
-import type { ImageSheet } from './imageStylesCreator';
 
 export interface ImageProps {
   source?: ImageSourcePropType;
-  /** How the picture fits its box. */
-  resizeMode?: 'cover' | 'contain';
+  /** How the picture fits its box; handed to the platform's image. */
+  resizeMode?: PlatformImageProps['resizeMode'];
   style?: StyleProp<ImageStyle>;
   /** When given, the picture is a circle of this diameter. */
   roundImageSize?: number;
@@ -58,7 +57,7 @@ export function Image({
   onErrorHandler,
   testID = 'image',
 }: ImageProps) {
-  const styles = useAtomStyles<ImageSheet>('imageStylesCreator');
+  const styles = useAtomStyles('imageStylesCreator');
   const loadable = hasAddress(source);
 
   const handlers = useRef({ onErrorHandler, onLoadEnd });

@@ -2,7 +2,6 @@ import { memo, useCallback } from 'react';
 import { Pressable, Text } from 'react-native';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtomStyles } from '../../registry/lookups';
-import type { ProductPromotionsSheet } from './productPromotionsStylesCreator';
 
 /** A promotion as the labels read it; the whole record goes back to the caller on a press. */
 export interface Promotion {
@@ -25,7 +24,7 @@ export const ProductPromotionsItem = memo(function ProductPromotionsItem({
   onPromotionPress,
   testID = 'productPromotionsItem',
 }: ProductPromotionsItemProps) {
-  const styles = useAtomStyles<ProductPromotionsSheet>('productPromotionsStylesCreator');
+  const styles = useAtomStyles('productPromotionsStylesCreator');
   const handlePress = useCallback(() => {
     if (!readonly) onPromotionPress?.(promotion);
   }, [readonly, onPromotionPress, promotion]);

@@ -12,7 +12,6 @@ import { composeTestID } from '../../registry/composeTestID';
 import { useAtomStyles, useMolecule } from '../../registry/lookups';
 import { useTheme } from '../../theme/useTheme';
 import { DEFAULT_ACTIVE_OPACITY } from '../buttons/touch';
-import type { TabSingleMobileSheet } from './tabSingleMobileStylesCreator';
 
 export interface TabSingleMobileProps {
   /** The tab's place in its carousel; handed back on press and layout. */
@@ -46,7 +45,7 @@ export const TabSingleMobile = memo(function TabSingleMobile({
   accessibilityLabel,
   testID = 'TabSingleMobile',
 }: TabSingleMobileProps) {
-  const styles = useAtomStyles<TabSingleMobileSheet>('tabSingleMobileStylesCreator');
+  const styles = useAtomStyles('tabSingleMobileStylesCreator');
   const ImageContainer = useMolecule('ImageContainer');
   const { colors, spacing } = useTheme();
 

@@ -1,7 +1,6 @@
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtomStyles } from '../../registry/lookups';
-import type { TextWithLabelSheet } from './textWithLabelStylesCreator';
 
 export interface TextWithLabelProps {
   title: string;
@@ -12,7 +11,7 @@ export interface TextWithLabelProps {
 
 /** A title taking at most half the row, then its label; one line, cut with an ellipsis. */
 export function TextWithLabel({ title, label, labelStyle, testID = 'textWithLabel' }: TextWithLabelProps) {
-  const styles = useAtomStyles<TextWithLabelSheet>('textWithLabelStylesCreator');
+  const styles = useAtomStyles('textWithLabelStylesCreator');
   return (
     <View style={styles.container} testID={testID}>
       <Text

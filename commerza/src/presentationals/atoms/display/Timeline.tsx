@@ -2,7 +2,6 @@ import { Fragment } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtomStyles } from '../../registry/lookups';
-import type { TimelineSheet } from './timelineStylesCreator';
 
 export interface TimelineProps {
   stepsQuantity: number;
@@ -27,7 +26,7 @@ export function Timeline({
   showPhoneNumberSection,
   testID = 'timeline',
 }: TimelineProps) {
-  const styles = useAtomStyles<TimelineSheet>('timelineStylesCreator');
+  const styles = useAtomStyles('timelineStylesCreator');
   const lineLook = variant === 'horizontal' ? styles.horizontalSeparator : styles.separator;
   const steps = Array.from({ length: Math.max(0, Math.floor(stepsQuantity)) }, (_, index) => index);
   return (

@@ -4,10 +4,9 @@ import { useLocale } from '@commerza/core/container/hooks';
 import { platformFlags } from '@commerza/core/platform/platform';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useAtomStyles } from '../../registry/lookups';
-import type { IconProps } from '../../theme/icons/Icon';
 import { useTheme } from '../../theme/useTheme';
 import { DEFAULT_ACTIVE_OPACITY } from '../buttons/touch';
-import { SWIPE_ACTION_WIDTH, type ButtonSwipeStyles } from './buttonSwipeStylesCreator';
+import { SWIPE_ACTION_WIDTH } from './buttonSwipeStylesCreator';
 
 export type SwipeActionType = 'positive' | 'negative';
 
@@ -50,10 +49,10 @@ export function settledReveal(reveal: number, vx: number, isRTL: boolean): numbe
 
 /** A row that slides toward its start edge to show one action behind its end edge. */
 export function ButtonSwipe({ children, rightAction, disabled, testID = 'buttonSwipe' }: ButtonSwipeProps) {
-  const styles = useAtomStyles<ButtonSwipeStyles>('buttonSwipeStylesCreator');
+  const styles = useAtomStyles('buttonSwipeStylesCreator');
   const { isRTL } = useLocale();
   const { colors } = useTheme();
-  const Icon = useAtom<IconProps>('Icon');
+  const Icon = useAtom('Icon');
 
   const reveal = useRef(new Animated.Value(0)).current;
   const revealed = useRef(0);

@@ -3,12 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useAtomStyles } from '../../registry/lookups';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
-import type { IconProps } from '../../theme/icons/Icon';
 import { useTheme } from '../../theme/useTheme';
 import { DEFAULT_ACTIVE_OPACITY } from '../buttons/touch';
-import type { DropdownLeftElementProps } from './DropdownLeftElement';
-import type { DropdownStyles } from './dropdownStylesCreator';
-import type { TextInputStyles } from './textInputStylesCreator';
 
 export interface DropdownProps {
   /** The chosen value; the caller owns it. */
@@ -54,12 +50,12 @@ export function Dropdown({
   renderLeftLabel,
   testID = 'dropdown',
 }: DropdownProps) {
-  const styles = useAtomStyles<DropdownStyles>('dropdownStylesCreator');
+  const styles = useAtomStyles('dropdownStylesCreator');
   // The bordered row looks like the text field's, so forms mixing both line up.
-  const fieldStyles = useAtomStyles<TextInputStyles>('textInputStylesCreator');
+  const fieldStyles = useAtomStyles('textInputStylesCreator');
   const { colors } = useTheme();
-  const Icon = useAtom<IconProps>('Icon');
-  const LeftElement = useAtom<DropdownLeftElementProps>('DropdownLeftElement');
+  const Icon = useAtom('Icon');
+  const LeftElement = useAtom('DropdownLeftElement');
 
   const hasValue = Boolean(value);
   const shownText = hasValue ? value : placeholder;

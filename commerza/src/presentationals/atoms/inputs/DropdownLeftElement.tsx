@@ -3,7 +3,6 @@ import { Image, View } from 'react-native';
 import { checkIfMultiColor } from '@commerza/core/common/checkIfMultiColor';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useAtomStyles } from '../../registry/lookups';
-import type { DropdownStyles } from './dropdownStylesCreator';
 
 export interface DropdownLeftElementProps {
   /** Shown unchanged, in place of any swatch. */
@@ -23,7 +22,7 @@ export const DropdownLeftElement = memo(function DropdownLeftElement({
   isOctagon,
   testID = 'dropdownLeftElement',
 }: DropdownLeftElementProps) {
-  const styles = useAtomStyles<DropdownStyles>('dropdownStylesCreator');
+  const styles = useAtomStyles('dropdownStylesCreator');
   const MultiColor = useAtom('MultiColor');
   const shape = [styles.ellipse, isOctagon && styles.octagon];
 

@@ -3,10 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useAtomStyles } from '../../registry/lookups';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
-import type { IconProps } from '../../theme/icons/Icon';
 import { useTheme } from '../../theme/useTheme';
 import { DEFAULT_ACTIVE_OPACITY } from '../buttons/touch';
-import type { QuantitySelectorStepperStyles } from './quantitySelectorStepperStylesCreator';
 
 export interface QuantitySelectorStepperProps {
   value?: number;
@@ -58,9 +56,9 @@ export const QuantitySelectorStepper = memo(function QuantitySelectorStepper({
   iconColor,
   testID,
 }: QuantitySelectorStepperProps) {
-  const styles = useAtomStyles<QuantitySelectorStepperStyles>('quantitySelectorStepperStylesCreator');
+  const styles = useAtomStyles('quantitySelectorStepperStylesCreator');
   const { colors } = useTheme();
-  const Icon = useAtom<IconProps>('Icon');
+  const Icon = useAtom('Icon');
 
   const current = value ?? 0;
   const hasError = Boolean(errorMessage);

@@ -28,12 +28,10 @@ import { mirrorSides } from '../../registry/mirrorSides';
 import { useMirroredSides } from '../../registry/useMirroredSides';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useAtomStyles } from '../../registry/lookups';
-import type { IconProps } from '../../theme/icons/Icon';
 import { useTheme } from '../../theme/useTheme';
 import { DEFAULT_ACTIVE_OPACITY, HIT_SLOP_20 } from '../buttons/touch';
 import { focusNextField, registerFocusableField, type FocusableField } from './fieldFocusOrder';
 import { formatWithMask } from './inputMask';
-import type { TextInputStyles } from './textInputStylesCreator';
 
 type Focusable = { focus?: () => void };
 /** Another field to focus on submit: its handle, or a ref holding it. */
@@ -176,11 +174,11 @@ export const TextInput = forwardRef<TextInputInstance, TextInputProps>(function 
   },
   ref,
 ) {
-  const styles = useAtomStyles<TextInputStyles>('textInputStylesCreator');
+  const styles = useAtomStyles('textInputStylesCreator');
   const { colors } = useTheme();
   const { isRTL, locale } = useLocale();
   const mirroredSheet = useMirroredSides();
-  const Icon = useAtom<IconProps>('Icon');
+  const Icon = useAtom('Icon');
 
   const present = useCallback((text: string) => (mask ? formatWithMask(mask, text).formatted : text), [mask]);
   const isControlled = value !== undefined;

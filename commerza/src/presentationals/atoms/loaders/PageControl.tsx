@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtomStyles } from '../../registry/lookups';
-import type { PageControlStyles } from './pageControlStylesCreator';
 
 export type PageControlVariant = 'horizontal' | 'vertical';
 
@@ -25,7 +24,7 @@ export function PageControl({
   variant = 'horizontal',
   testID = 'pageControl',
 }: PageControlProps) {
-  const styles = useAtomStyles<PageControlStyles>('pageControlStylesCreator');
+  const styles = useAtomStyles('pageControlStylesCreator');
   const vertical = variant === 'vertical';
   const rowStyle = vertical
     ? [styles.verticalIndicatorWrapper, styles.column]

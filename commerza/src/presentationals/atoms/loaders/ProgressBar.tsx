@@ -2,7 +2,6 @@ import { memo, useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtomStyles } from '../../registry/lookups';
-import type { ProgressBarStyles } from './progressBarStylesCreator';
 import { toStartSide, useSwapsSidesByHand } from './startSide';
 
 export interface ProgressBarProps {
@@ -43,7 +42,7 @@ export const ProgressBar = memo(function ProgressBar({
   containerStyle,
   testID = 'progressBar',
 }: ProgressBarProps) {
-  const styles = useAtomStyles<ProgressBarStyles>('progressBarStylesCreator');
+  const styles = useAtomStyles('progressBarStylesCreator');
   const swapSides = useSwapsSidesByHand();
 
   const derived = useMemo(

@@ -22,7 +22,7 @@ export const SpinnerLoader = memo(function SpinnerLoader({
   type = 'big',
   testID = 'spinnerLoader',
 }: SpinnerLoaderProps) {
-  const styles = useAtomStyles<SpinnerLoaderStyles>('spinnerLoaderStylesCreator');
+  const styles: SpinnerLoaderStyles = useAtomStyles('spinnerLoaderStylesCreator');
   const [rotation] = useState(() => new Animated.Value(0));
   const [rotate] = useState(() => rotation.interpolate(FULL_TURN));
 

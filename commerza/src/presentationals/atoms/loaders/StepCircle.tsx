@@ -2,9 +2,7 @@ import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useAtomStyles } from '../../registry/lookups';
-import type { IconProps } from '../../theme/icons/Icon';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
-import type { StepperRoundsStyles } from './stepperRoundsStylesCreator';
 import type { StepperRoundsStep } from './stepperRoundsTypes';
 
 export const IMAGE_STEP_ICON_SIZE = 20;
@@ -26,8 +24,8 @@ export const StepCircle = memo(function StepCircle({
   disabled = false,
   testID,
 }: StepCircleProps) {
-  const styles = useAtomStyles<StepperRoundsStyles>('stepperRoundsStylesCreator');
-  const Icon = useAtom<IconProps>('Icon');
+  const styles = useAtomStyles('stepperRoundsStylesCreator');
+  const Icon = useAtom('Icon');
 
   return useMemo(() => {
     const { type } = step;

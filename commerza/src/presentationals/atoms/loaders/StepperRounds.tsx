@@ -6,7 +6,6 @@ import { useTheme } from '../../theme/useTheme';
 import type { Spacing } from '../../theme/types';
 import { toStartSide, useSwapsSidesByHand } from './startSide';
 import { StepCircle } from './StepCircle';
-import type { StepperRoundsStyles } from './stepperRoundsStylesCreator';
 import type { StepperRoundsStep, StepperRoundsVariant } from './stepperRoundsTypes';
 
 export interface StepperRoundsProps {
@@ -53,7 +52,7 @@ export const StepperRounds = memo(function StepperRounds({
   disabled = false,
   testID = 'stepperRounds',
 }: StepperRoundsProps) {
-  const styles = useAtomStyles<StepperRoundsStyles>('stepperRoundsStylesCreator');
+  const styles = useAtomStyles('stepperRoundsStylesCreator');
   const { spacing } = useTheme();
   const swapSides = useSwapsSidesByHand();
   const [width, setWidth] = useState(0);

@@ -2,8 +2,6 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useAtomStyles } from '../../registry/lookups';
-import type { SpinnerLoaderProps } from './SpinnerLoader';
-import type { WithSpinnerLoaderStyles } from './withSpinnerLoaderStylesCreator';
 
 export interface WithSpinnerLoaderProps {
   children?: ReactNode;
@@ -28,8 +26,8 @@ export const WithSpinnerLoader = memo(function WithSpinnerLoader({
   onPress,
   accessibilityLabel,
 }: WithSpinnerLoaderProps) {
-  const styles = useAtomStyles<WithSpinnerLoaderStyles>('withSpinnerLoaderStylesCreator');
-  const SpinnerLoader = useAtom<SpinnerLoaderProps>('SpinnerLoader');
+  const styles = useAtomStyles('withSpinnerLoaderStylesCreator');
+  const SpinnerLoader = useAtom('SpinnerLoader');
 
   const content = (
     <>

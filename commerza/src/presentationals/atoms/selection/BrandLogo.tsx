@@ -1,6 +1,5 @@
 import type { ImageStyle, StyleProp } from 'react-native';
 import { useAtom } from '../../registry/lookups';
-import type { IconProps } from '../../theme/icons/Icon';
 
 /** Logo kind to the icon name of the theme's table. */
 export const BrandLogoIcons = {
@@ -30,7 +29,7 @@ export function BrandLogo({
   style,
   testID = 'BrandLogo',
 }: BrandLogoProps) {
-  const Icon = useAtom<IconProps>('Icon');
+  const Icon = useAtom('Icon');
   // An unknown kind names no icon, and the icon draws nothing.
   const name = Object.hasOwn(BrandLogoIcons, type) ? BrandLogoIcons[type as BrandLogoType] : undefined;
   return (

@@ -1,7 +1,6 @@
 import { useLocale } from '@commerza/core/container/hooks';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { useAtomStyles } from '../../registry/lookups';
-import type { ListItemsCounterSheet } from './listItemsCounterStylesCreator';
 
 export interface ListItemsCounterProps {
   count: number;
@@ -11,7 +10,7 @@ export interface ListItemsCounterProps {
 
 /** "1 item", "0 items", "2 items": only 1 takes the singular text. */
 export function ListItemsCounter({ count, textStyle, testID = 'listItemsCounter' }: ListItemsCounterProps) {
-  const styles = useAtomStyles<Partial<ListItemsCounterSheet>>('listItemsCounterStylesCreator');
+  const styles = useAtomStyles('listItemsCounterStylesCreator');
   const { t } = useLocale();
   const key = count === 1 ? 'listItemsCounter.item' : 'listItemsCounter.items';
   return (

@@ -4,7 +4,6 @@ import { useAtomStyles } from '../../registry/lookups';
 import type { ThemeColors } from '../../theme/ThemeProvider';
 import { useTheme } from '../../theme/useTheme';
 import { DEFAULT_ACTIVE_OPACITY } from '../buttons/touch';
-import type { RadioButtonSheet } from './radioButtonStylesCreator';
 
 export type RadioColorSchemeType = 'legacy' | 'new';
 
@@ -75,7 +74,7 @@ export function RadioButton({
   accessibilityLabel,
   testID = 'radioButton',
 }: RadioButtonProps) {
-  const styles = useAtomStyles<Partial<RadioButtonSheet>>('radioButtonStylesCreator');
+  const styles = useAtomStyles('radioButtonStylesCreator');
   const { colors } = useTheme();
   const paint = radioColors(colors, colorSchemeType, active, disabled);
   const base = `radio_button_${testID}`;

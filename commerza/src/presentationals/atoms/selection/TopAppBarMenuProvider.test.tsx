@@ -11,6 +11,7 @@ import {
   TOP_APP_BAR_MENU_DESCRIPTION,
   TopAppBarMenuProvider,
   useTopAppBarMenuContext,
+  type ExpandableOverlayMenuProps,
 } from './TopAppBarMenuProvider';
 
 function FlagProbe() {
@@ -19,7 +20,7 @@ function FlagProbe() {
 }
 
 // Another issue's molecule, stood in by a piece that shows what it was handed.
-function ExpandableOverlayMenu(props: Record<string, unknown>) {
+function ExpandableOverlayMenu(props: ExpandableOverlayMenuProps) {
   const { onMenuItemPress: _press, ...shown } = props;
   return <Text testID="overlayMenu">{JSON.stringify(shown)}</Text>;
 }

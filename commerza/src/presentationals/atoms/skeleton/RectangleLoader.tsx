@@ -8,7 +8,6 @@ import {
 } from 'react-native';
 import { useAtomStyles } from '../../registry/lookups';
 import { useTheme } from '../../theme/useTheme';
-import type { RectangleLoaderStyles } from './rectangleLoaderStylesCreator';
 
 export interface RectangleLoaderProps {
   width?: DimensionValue;
@@ -29,7 +28,7 @@ export const RectangleLoader = memo(function RectangleLoader({
   style,
   testID = 'rectangleLoader',
 }: RectangleLoaderProps) {
-  const styles = useAtomStyles<Partial<RectangleLoaderStyles>>('rectangleLoaderStylesCreator');
+  const styles = useAtomStyles('rectangleLoaderStylesCreator');
   const { colors } = useTheme();
   return (
     <View

@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 import { useAtomStyles } from '../../registry/lookups';
-import type { LineStyles } from './lineStylesCreator';
 
 export type LineType = 'basic' | 'active' | 'filled';
 
@@ -10,6 +9,6 @@ export interface LineProps {
 }
 
 export function Line({ type = 'basic', testID = 'line' }: LineProps) {
-  const styles = useAtomStyles<LineStyles>('lineStylesCreator');
+  const styles = useAtomStyles('lineStylesCreator');
   return <View testID={testID} style={[styles.line, styles[`${type}Line`]]} />;
 }

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtomStyles } from '../../registry/lookups';
-import type { MultiColorStyles } from './multiColorStylesCreator';
 
 export type MultiColorSize = 'S' | 'M' | 'L';
 
@@ -31,7 +30,7 @@ export const MultiColor = memo(function MultiColor({
   onLayout,
   testID = 'multiColor',
 }: MultiColorProps) {
-  const styles = useAtomStyles<MultiColorStyles>('multiColorStylesCreator');
+  const styles = useAtomStyles('multiColorStylesCreator');
   const [upper, lower] = splitSwatchColors(color);
 
   return (

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtomStyles } from '../../registry/lookups';
-import type { ProductCardAttributeStyles } from './productCardAttributeStylesCreator';
 
 export interface ProductCardAttributeProps {
   /** The attribute's name. */
@@ -24,7 +23,7 @@ export const ProductCardAttribute = memo(function ProductCardAttribute({
   attributeValueStyle,
   testID = '',
 }: ProductCardAttributeProps) {
-  const styles = useAtomStyles<ProductCardAttributeStyles>('productCardAttributeStylesCreator');
+  const styles = useAtomStyles('productCardAttributeStylesCreator');
 
   return (
     <View testID={testID} style={styles.row}>

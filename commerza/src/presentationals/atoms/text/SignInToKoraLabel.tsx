@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { Text, type TextProps } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useAtomStyles } from '../../registry/lookups';
-import type { SignInToKoraLabelStyles } from './signInToKoraLabelStylesCreator';
 
 export interface SignInToKoraLabelProps extends TextProps {
   brandName?: string;
@@ -13,7 +12,7 @@ export const SignInToKoraLabel = memo(function SignInToKoraLabel({
   brandName,
   ...textProps
 }: SignInToKoraLabelProps) {
-  const styles = useAtomStyles<SignInToKoraLabelStyles>('signInToKoraLabelStylesCreator');
+  const styles = useAtomStyles('signInToKoraLabelStylesCreator');
   const { t } = useLocale();
 
   return (

@@ -2,7 +2,6 @@ import { memo, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtomStyles } from '../../registry/lookups';
-import type { TextHeadingStyles } from './textHeadingStylesCreator';
 
 export type TextHeadingVariant = 'h1' | 'h2' | 'h3' | 'h4';
 
@@ -25,7 +24,7 @@ export const TextHeading = memo(function TextHeading({
   containerStyle,
   testID = 'textHeading',
 }: TextHeadingProps) {
-  const styles = useAtomStyles<TextHeadingStyles>('textHeadingStylesCreator');
+  const styles = useAtomStyles('textHeadingStylesCreator');
 
   return (
     <View testID={testID} style={[styles.container, containerStyle]}>

@@ -3,7 +3,6 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtomStyles } from '../../registry/lookups';
 import { highlightParts, type HighlightRange } from './highlightParts';
-import type { TextWithHighlightStyles } from './textWithHighlightStylesCreator';
 
 export interface TextWithHighlightProps {
   text?: string;
@@ -24,7 +23,7 @@ export const TextWithHighlight = memo(function TextWithHighlight({
   numberOfLines,
   testID = 'textWithHighlight',
 }: TextWithHighlightProps) {
-  const styles = useAtomStyles<Partial<TextWithHighlightStyles>>('textWithHighlightStylesCreator');
+  const styles = useAtomStyles('textWithHighlightStylesCreator');
   const parts = useMemo(() => highlightParts(text, textToHighlight), [text, textToHighlight]);
   let highlightIndex = 0;
   return (

@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMolecule, useMoleculeStyles } from '../../registry/lookups';
 import type { BottomMenuProps } from '../bottomMenu/BottomMenu';
-import type { ActionSheetStyles } from './actionSheetStylesCreator';
 import { ActionSheetItem, type ActionItem } from './ActionSheetItem';
 
 export interface ActionSheetProps {
@@ -28,9 +27,9 @@ export const ActionSheet = memo(function ActionSheet({
   onActionPress,
   testID = 'actionSheet',
 }: ActionSheetProps) {
-  const BottomMenu = useMolecule<BottomMenuProps>('BottomMenu');
+  const BottomMenu = useMolecule('BottomMenu');
   const Divider = useAtom('Divider');
-  const styles = useMoleculeStyles<Partial<ActionSheetStyles>>('actionSheetStylesCreator');
+  const styles = useMoleculeStyles('actionSheetStylesCreator');
   const { bottom } = useSafeAreaInsets();
 
   const bottomSpace = useMemo(

@@ -1,7 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMolecule, useMoleculeStyles } from '../../registry/lookups';
-import type { ActionSheetStyles } from './actionSheetStylesCreator';
 
 /** One action of an action sheet. */
 export interface ActionItem {
@@ -29,7 +28,7 @@ export const ActionSheetItem = memo(function ActionSheetItem({
 }: ActionSheetItemProps) {
   const ListItem = useMolecule('ListItem');
   const Icon = useAtom('Icon');
-  const styles = useMoleculeStyles<Partial<ActionSheetStyles>>('actionSheetStylesCreator');
+  const styles = useMoleculeStyles('actionSheetStylesCreator');
 
   const handlePress = useCallback(() => {
     onPress?.(item.id);

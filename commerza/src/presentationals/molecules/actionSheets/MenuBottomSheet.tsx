@@ -1,13 +1,11 @@
 import { memo, useCallback, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
-import type { BottomMenuStyles } from '../../helpers/bottomMenuStylesCreator';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
 import { ModalSheet } from '../bottomMenu/ModalSheet';
 import type { BottomSheetRef } from '../bottomMenu/types';
-import type { MenuBottomSheetStyles } from './menuBottomSheetStyleCreator';
 
 export interface MenuBottomSheetProps {
   /** Through it a `useBottomSheet` control expands and closes the sheet. */
@@ -32,8 +30,8 @@ export const MenuBottomSheet = memo(function MenuBottomSheet({
   testID = 'menuBottomSheet',
   children,
 }: MenuBottomSheetProps) {
-  const styles = useMoleculeStyles<Partial<MenuBottomSheetStyles>>('menuBottomSheetStyleCreator');
-  const menuStyles = useMoleculeStyles<Partial<BottomMenuStyles>>('bottomMenuStylesCreator');
+  const styles = useMoleculeStyles('menuBottomSheetStyleCreator');
+  const menuStyles = useMoleculeStyles('bottomMenuStylesCreator');
   const ButtonIcon = useAtom('ButtonIcon');
   const TextElement = useAtom('TextElement');
   const { t } = useLocale();

@@ -4,7 +4,6 @@ import { composeTestID } from '../../registry/composeTestID';
 import { useMolecule, useMoleculeStyles } from '../../registry/lookups';
 import type { BottomMenuProps } from '../bottomMenu/BottomMenu';
 import { useWindowHeightShare } from '../bottomMenu/screenSize';
-import type { RadioListActionSheetStyles } from './radioListActionSheetStylesCreator';
 import { RadioListActionSheetItem, type RadioItem } from './RadioListActionSheetItem';
 
 export interface RadioListActionSheetProps {
@@ -37,8 +36,8 @@ export function RadioListActionSheet({
   data = [],
   testID = 'radioListActionSheet',
 }: RadioListActionSheetProps) {
-  const BottomMenu = useMolecule<BottomMenuProps>('BottomMenu');
-  const styles = useMoleculeStyles<Partial<RadioListActionSheetStyles>>('radioListActionSheetStylesCreator');
+  const BottomMenu = useMolecule('BottomMenu');
+  const styles = useMoleculeStyles('radioListActionSheetStylesCreator');
   const { bottom } = useSafeAreaInsets();
   const maxHeight = useWindowHeightShare(SHEET_HEIGHT_SHARE);
   const selectedId = selectedItem?.id;

@@ -3,7 +3,6 @@ import { TouchableOpacity } from 'react-native';
 import { DEFAULT_ACTIVE_OPACITY } from '../../atoms/buttons/touch';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
-import type { RadioListActionSheetStyles } from './radioListActionSheetStylesCreator';
 
 /** One choice of a radio list sheet. */
 export interface RadioItem {
@@ -27,7 +26,7 @@ export function RadioListActionSheetItem({
 }: RadioListActionSheetItemProps) {
   const RadioButton = useAtom('RadioButton');
   const TextElement = useAtom('TextElement');
-  const styles = useMoleculeStyles<Partial<RadioListActionSheetStyles>>('radioListActionSheetStylesCreator');
+  const styles = useMoleculeStyles('radioListActionSheetStylesCreator');
   const onPress = useCallback(() => onItemPress?.(item), [onItemPress, item]);
 
   return (

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ButtonProps } from '../../atoms/buttons/Button';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
+import type { KitComponent } from '../../registry/types';
 import { useTheme } from '../../theme/useTheme';
-import type { BottomBarStyles } from './bottomBarStyleCreator';
 import { useTabBarContext } from './tabBarContext';
 
 export type SecondaryItemType = 'button' | 'stepper' | 'selector';
@@ -58,7 +58,7 @@ export const BottomBar = memo(function BottomBar({
   testID,
   children,
 }: BottomBarProps) {
-  const styles = useMoleculeStyles<Partial<BottomBarStyles>>('bottomBarStyleCreator');
+  const styles = useMoleculeStyles('bottomBarStyleCreator');
   const { spacing } = useTheme();
   const { bottom: bottomInset } = useSafeAreaInsets();
   const { tabBarHeight, tabBarBottomOffset } = useTabBarContext();
@@ -67,7 +67,8 @@ export const BottomBar = memo(function BottomBar({
   const Dropdown = useAtom('Dropdown');
   const TextWithLabel = useAtom('TextWithLabel');
   const TextElement = useAtom('TextElement');
-  const secondaryAtoms: Record<string, typeof Button> = { Button, QuantitySelectorStepper, Dropdown };
+  // The variant's props come untyped from the caller, so these are held as any-props pieces.
+  const secondaryAtoms: Record<string, KitComponent> = { Button, QuantitySelectorStepper, Dropdown };
 
   const bottomSpace = useMemo<ViewStyle | undefined>(() => {
     if (safeAreaBottom) return { paddingBottom: bottomInset || spacing.x4 };

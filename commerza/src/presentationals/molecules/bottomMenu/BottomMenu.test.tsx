@@ -160,7 +160,7 @@ describe('BottomMenu with useBottomMenu', () => {
     await setUp();
     let handle: BottomMenuHandle | undefined;
     function ByName() {
-      const Menu = useMolecule<BottomMenuProps>('BottomMenu');
+      const Menu = useMolecule('BottomMenu');
       handle = useBottomMenu();
       return <Menu testID="byName" headerTitle="By name" {...handle} />;
     }

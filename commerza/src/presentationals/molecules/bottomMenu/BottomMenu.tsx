@@ -18,11 +18,9 @@ import {
 } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { DEFAULT_ACTIVE_OPACITY } from '../../atoms/buttons/touch';
-import type { BottomMenuStyles } from '../../helpers/bottomMenuStylesCreator';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
-import type { BottomSheetStyles } from '../actionSheets/bottomSheetStylesCreator';
 import { ModalSheet } from './ModalSheet';
 import type { BottomMenuHandle, BottomMenuRef } from './types';
 
@@ -92,8 +90,8 @@ export const BottomMenu = memo(function BottomMenu({
   accessibilityLabel,
   children,
 }: BottomMenuProps) {
-  const styles = useMoleculeStyles<Partial<BottomMenuStyles>>('bottomMenuStylesCreator');
-  const handleStyles = useMoleculeStyles<Partial<BottomSheetStyles>>('bottomSheetStylesCreator');
+  const styles = useMoleculeStyles('bottomMenuStylesCreator');
+  const handleStyles = useMoleculeStyles('bottomSheetStylesCreator');
   const ButtonIcon = useAtom('ButtonIcon');
   const TextElement = useAtom('TextElement');
   const { t } = useLocale();

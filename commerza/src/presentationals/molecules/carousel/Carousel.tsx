@@ -12,11 +12,8 @@ import {
 import { useLocale } from '@commerza/core/container/hooks';
 import { useOnComponentReady } from '@commerza/core/hooks/useOnComponentReady';
 import { platformFlags } from '@commerza/core/platform/platform';
-import type { RectangleLoaderProps } from '../../atoms/skeleton/RectangleLoader';
-import type { TextElementProps } from '../../atoms/text/TextElement';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
-import type { CarouselStyles } from './carouselStylesCreator';
 import { usePlatformListProps } from './platformListProps';
 import { useOnViewableItemsChangedFix } from './useOnViewableItemsChangedFix';
 
@@ -86,9 +83,9 @@ function CarouselComponent<ItemT>({
   testID = 'carousel',
   containerStyle,
 }: CarouselProps<ItemT>) {
-  const styles = useMoleculeStyles<Partial<CarouselStyles>>('carouselStylesCreator');
-  const RectangleLoader = useAtom<RectangleLoaderProps>('RectangleLoader');
-  const TextElement = useAtom<TextElementProps>('TextElement');
+  const styles = useMoleculeStyles('carouselStylesCreator');
+  const RectangleLoader = useAtom('RectangleLoader');
+  const TextElement = useAtom('TextElement');
   const { isRTL } = useLocale();
   const { width: windowWidth } = useWindowDimensions();
   const listRef = useRef<FlatList<ItemT>>(null);

@@ -1,12 +1,9 @@
 import { memo } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
-import type { TextElementProps } from '../../atoms/text/TextElement';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMolecule, useOrganismStyles } from '../../registry/lookups';
-import type { IconProps } from '../../theme/icons/Icon';
 import { useTheme } from '../../theme/useTheme';
-import type { CheckListStyles } from './checkListStylesCreator';
 
 /** One styled stretch of a line. */
 export interface ListItemTextPart {
@@ -35,10 +32,10 @@ const DEFAULT_ICON_SIZE = 16;
 
 /** A check list of short lines, each with an icon before or after its text. */
 export const ListItems = memo(function ListItems({ list, testID = 'listItems', textStyle }: ListItemsProps) {
-  const styles = useOrganismStyles<Partial<CheckListStyles>>('checkListStylesCreator');
+  const styles = useOrganismStyles('checkListStylesCreator');
   const ListItem = useMolecule('ListItem');
-  const Icon = useAtom<IconProps>('Icon');
-  const TextElement = useAtom<TextElementProps>('TextElement');
+  const Icon = useAtom('Icon');
+  const TextElement = useAtom('TextElement');
   const { colors } = useTheme();
   const { isRTL } = useLocale();
 

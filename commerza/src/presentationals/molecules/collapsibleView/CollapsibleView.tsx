@@ -3,7 +3,6 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { DEFAULT_ACTIVE_OPACITY } from '../../atoms/buttons/touch';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom } from '../../registry/lookups';
-import type { IconProps } from '../../theme/icons/Icon';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
 
 export interface CollapsibleViewProps {
@@ -32,7 +31,7 @@ export function CollapsibleView({
   testID,
   children,
 }: CollapsibleViewProps) {
-  const Icon = useAtom<IconProps>('Icon');
+  const Icon = useAtom('Icon');
   const [isOpen, setIsOpen] = useState(expanded);
   const toggle = useCallback(() => setIsOpen((open) => !open), []);
 

@@ -2,14 +2,10 @@ import { Fragment, memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { DEFAULT_ACTIVE_OPACITY } from '../../atoms/buttons/touch';
-import type { DividerProps } from '../../atoms/display/Divider';
-import type { TextElementProps } from '../../atoms/text/TextElement';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
-import type { IconProps } from '../../theme/icons/Icon';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
 import { DataPointsCardAmount } from './DataPointsCardAmount';
-import type { DataPointsCardStyles } from './dataPointsCardStylesCreator';
 
 export interface DataPoint {
   /** The figure. */
@@ -41,10 +37,10 @@ export const DataPointsCard = memo(function DataPointsCard({
   chevronVisible = false,
   onPress,
 }: DataPointsCardProps) {
-  const styles = useMoleculeStyles<Partial<DataPointsCardStyles>>('dataPointsCardStylesCreator');
-  const Icon = useAtom<IconProps>('Icon');
-  const Divider = useAtom<DividerProps>('Divider');
-  const TextElement = useAtom<TextElementProps>('TextElement');
+  const styles = useMoleculeStyles('dataPointsCardStylesCreator');
+  const Icon = useAtom('Icon');
+  const Divider = useAtom('Divider');
+  const TextElement = useAtom('TextElement');
   const { isRTL } = useLocale();
   const pressable = typeof onPress === 'function';
 

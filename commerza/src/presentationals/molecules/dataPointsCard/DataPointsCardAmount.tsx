@@ -1,9 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import type { TextElementProps } from '../../atoms/text/TextElement';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
-import type { DataPointsCardStyles } from './dataPointsCardStylesCreator';
 
 export interface DataPointsCardAmountProps {
   value?: string;
@@ -19,8 +17,8 @@ export const DataPointsCardAmount = memo(function DataPointsCardAmount({
   highlighted = false,
   testID = 'dataPointsCardAmount',
 }: DataPointsCardAmountProps) {
-  const styles = useMoleculeStyles<Partial<DataPointsCardStyles>>('dataPointsCardStylesCreator');
-  const TextElement = useAtom<TextElementProps>('TextElement');
+  const styles = useMoleculeStyles('dataPointsCardStylesCreator');
+  const TextElement = useAtom('TextElement');
   const emphasis = highlighted ? styles.highlighted : undefined;
   return (
     <View testID={testID} style={styles.amountContainer}>

@@ -9,11 +9,9 @@ import {
 } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { platformFlags } from '@commerza/core/platform/platform';
-import type { ChipsProps } from '../../atoms/chips/Chips';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
 import { centredOffset, filterChipTitle } from './filterChipTitle';
-import type { FiltersListStyles } from './filtersListStylesCreator';
 
 export interface FilterOption {
   id: string | number;
@@ -60,8 +58,8 @@ export const FiltersList = memo(function FiltersList({
   chipsImageContainerStyle,
   testID = 'filterList',
 }: FiltersListProps) {
-  const styles = useMoleculeStyles<Partial<FiltersListStyles>>('filtersListStylesCreator');
-  const Chips = useAtom<ChipsProps>('Chips');
+  const styles = useMoleculeStyles('filtersListStylesCreator');
+  const Chips = useAtom('Chips');
   const { isRTL } = useLocale();
   const scrollRef = useRef<ScrollViewInstance | null>(null);
   // Filled as chips lay out; kept across draws and never cleared, so filling it causes no redraw.

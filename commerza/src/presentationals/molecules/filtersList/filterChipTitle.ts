@@ -1,4 +1,4 @@
-import { CATEGORY_ID_DELIMITER } from '@commerza/features/products/constants';
+import { CATEGORY_ID_DELIMITER } from '@commerza/core/common/categoryPath';
 
 /** The chip's text: the first category delimiter becomes a blank; the selected chip gets the count. */
 export function filterChipTitle(title: string, isSelected: boolean, productsCount?: number): string {

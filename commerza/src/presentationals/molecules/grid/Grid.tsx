@@ -1,7 +1,6 @@
 import { memo, useCallback } from 'react';
 import { FlatList, View, type FlatListProps } from 'react-native';
 import { useMoleculeStyles } from '../../registry/lookups';
-import type { GridStyles } from './gridStylesCreator';
 
 export const DEFAULT_GRID_COLUMNS = 2;
 
@@ -16,7 +15,7 @@ function GridComponent<ItemT>({
   testID = 'grid',
   ...listProps
 }: GridProps<ItemT>) {
-  const styles = useMoleculeStyles<Partial<GridStyles>>('gridStylesCreator');
+  const styles = useMoleculeStyles('gridStylesCreator');
   const Separator = useCallback(() => <View style={styles.itemSeparator} />, [styles.itemSeparator]);
   return (
     <FlatList<ItemT>

@@ -5,7 +5,6 @@ import { DEFAULT_ACTIVE_OPACITY } from '../../atoms/buttons/touch';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
 import type { IconProps } from '../../theme/icons/Icon';
-import type { IconFeatureStyles } from './iconFeatureStylesCreator';
 import { IconFeatureListItemTitle } from './IconFeatureListItemTitle';
 
 export interface GroupedTitle {
@@ -66,9 +65,9 @@ export const IconFeatureListItem = memo(function IconFeatureListItem({
   containerStyle,
   testID = 'iconFeatureListItem',
 }: IconFeatureListItemProps) {
-  const styles = useMoleculeStyles<Partial<IconFeatureStyles>>('iconFeatureStylesCreator');
-  const Icon = useAtom<IconProps>('Icon');
-  const Hyperlink = useAtom<HyperlinkProps>('Hyperlink');
+  const styles = useMoleculeStyles('iconFeatureStylesCreator');
+  const Icon = useAtom('Icon');
+  const Hyperlink = useAtom('Hyperlink');
 
   let titles: ReactNode;
   if (groupedTitle) {

@@ -1,9 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
-import type { TextElementProps } from '../../atoms/text/TextElement';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
-import type { IconFeatureStyles } from './iconFeatureStylesCreator';
 
 export interface IconFeatureListItemTitleProps {
   title?: ReactNode;
@@ -27,8 +25,8 @@ export const IconFeatureListItemTitle = memo(function IconFeatureListItemTitle({
   subtitleStyle,
   testID = 'iconFeatureListItemTitle',
 }: IconFeatureListItemTitleProps) {
-  const styles = useMoleculeStyles<Partial<IconFeatureStyles>>('iconFeatureStylesCreator');
-  const TextElement = useAtom<TextElementProps>('TextElement');
+  const styles = useMoleculeStyles('iconFeatureStylesCreator');
+  const TextElement = useAtom('TextElement');
   return (
     <View testID={testID}>
       <View style={styles.titleContainer}>

@@ -4,7 +4,6 @@ import { DEFAULT_ACTIVE_OPACITY } from '../../atoms/buttons/touch';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
 import type { IconProps } from '../../theme/icons/Icon';
-import type { IconsSetStyles } from './iconsSetStylesCreator';
 
 export interface IconsSetIcon extends IconProps {
   name: string;
@@ -26,8 +25,8 @@ export const IconsSet = memo(function IconsSet({
   style,
   iconContainerStyle,
 }: IconsSetProps) {
-  const styles = useMoleculeStyles<Partial<IconsSetStyles>>('iconsSetStylesCreator');
-  const Icon = useAtom<IconProps>('Icon');
+  const styles = useMoleculeStyles('iconsSetStylesCreator');
+  const Icon = useAtom('Icon');
   return (
     <View testID={testID} style={[styles.container, style]}>
       {icons.map(({ onPress, ...icon }, position) => {

@@ -45,9 +45,12 @@ describe('ImageContainer', () => {
     'with %s (loading indicator %s) settles on the %s and no spinner',
     async (_c, indicator, shown, source) => {
       renderWithKit(<ImageContainer source={source()} showsLoadingIndicator={indicator} />);
-      await waitFor(() => expect(spinner()).toBeNull());
-      expect(screen.queryByTestId('imageContainer.image') !== null).toBe(shown === 'image');
-      expect(screen.queryByTestId('imageContainer.placeholder') !== null).toBe(shown === 'placeholder');
+      // Without the indicator there is no spinner to wait for: wait for the failure to show.
+      await waitFor(() => {
+        expect(spinner()).toBeNull();
+        expect(screen.queryByTestId('imageContainer.image') !== null).toBe(shown === 'image');
+        expect(screen.queryByTestId('imageContainer.placeholder') !== null).toBe(shown === 'placeholder');
+      });
     },
   );
 

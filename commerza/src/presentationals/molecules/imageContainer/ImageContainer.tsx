@@ -11,10 +11,7 @@ import type { ImageProps } from '../../atoms/display/Image';
 import { createRoundImageStyle } from '../../atoms/display/createRoundImageStyle';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMolecule, useMoleculeStyles } from '../../registry/lookups';
-import type { IconProps } from '../../theme/icons/Icon';
 import { useTheme } from '../../theme/useTheme';
-import type { LoadingViewProps } from '../loadingView/LoadingView';
-import type { ImageContainerStyles } from './imageContainerStylesCreator';
 
 export interface ImageContainerProps extends Omit<ImageProps, 'onErrorHandler' | 'testID'> {
   testID?: string;
@@ -54,10 +51,10 @@ export const ImageContainer = memo(function ImageContainer({
   onLoadEnd: _callerLoadEnd,
   ...imageProps
 }: ImageContainerProps) {
-  const styles = useMoleculeStyles<Partial<ImageContainerStyles>>('imageContainerStylesCreator');
-  const Image = useAtom<ImageProps>('Image');
-  const Icon = useAtom<IconProps>('Icon');
-  const LoadingView = useMolecule<LoadingViewProps>('LoadingView');
+  const styles = useMoleculeStyles('imageContainerStylesCreator');
+  const Image = useAtom('Image');
+  const Icon = useAtom('Icon');
+  const LoadingView = useMolecule('LoadingView');
   const { spacing, colors } = useTheme();
 
   // One of four columns across the content area; the window is read once per container.

@@ -14,7 +14,7 @@ const translations = {
 };
 
 function LookedUp(props: KoraInformationProps) {
-  const Piece = useMolecule<KoraInformationProps>('KoraInformation');
+  const Piece = useMolecule('KoraInformation');
   return <Piece {...props} />;
 }
 

@@ -1,13 +1,9 @@
 import { memo, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
-import type { RectangleLoaderProps } from '../../atoms/skeleton/RectangleLoader';
-import type { TextElementProps } from '../../atoms/text/TextElement';
 import { TransText } from '../../organisms/contentCard/TransText';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMolecule, useMoleculeStyles } from '../../registry/lookups';
-import type { IconFeatureListItemProps } from '../iconFeatureListItem/IconFeatureListItem';
-import type { KoraInformationStyles } from './koraInformationStylesCreator';
 
 export interface KoraInformationProps {
   /** The sentence: a translation key, or a text shown as it is; `<Bold>` parts are bold. */
@@ -32,10 +28,10 @@ export const KoraInformation = memo(function KoraInformation({
   style,
   testID = 'koraInformation',
 }: KoraInformationProps) {
-  const styles = useMoleculeStyles<Partial<KoraInformationStyles>>('koraInformationStylesCreator');
-  const RectangleLoader = useAtom<RectangleLoaderProps>('RectangleLoader');
-  const TextElement = useAtom<TextElementProps>('TextElement');
-  const IconFeatureListItem = useMolecule<IconFeatureListItemProps>('IconFeatureListItem');
+  const styles = useMoleculeStyles('koraInformationStylesCreator');
+  const RectangleLoader = useAtom('RectangleLoader');
+  const TextElement = useAtom('TextElement');
+  const IconFeatureListItem = useMolecule('IconFeatureListItem');
   const { isRTL } = useLocale();
 
   const boldPart = useMemo(() => ({ Bold: <TextElement style={styles.boldText} /> }), [TextElement, styles]);

@@ -18,7 +18,6 @@ import {
 } from 'react-native';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
 import { listKeys, type KeyReader } from './listKeys';
-import type { ListStyles } from './listStylesCreator';
 
 type PassedThrough<T> = Omit<
   FlatListProps<T>,
@@ -80,7 +79,7 @@ function ListComponent<T>({
   onScrollToIndexFailed,
   ...listProps
 }: ListProps<T>) {
-  const styles = useMoleculeStyles<Partial<ListStyles>>('listStylesCreator');
+  const styles = useMoleculeStyles('listStylesCreator');
   const Divider = useAtom('Divider');
   const data = items ?? NO_ITEMS;
   const hasRows = data.length > 0;

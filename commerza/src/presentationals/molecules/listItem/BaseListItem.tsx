@@ -2,9 +2,7 @@ import { isValidElement, memo, useCallback, useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
-import type { IconProps } from '../../theme/icons/Icon';
 import { useTheme } from '../../theme/useTheme';
-import type { ListItemStyles } from './listItemStylesCreator';
 import { ListItemText } from './ListItemText';
 import { ListItemWrapper } from './ListItemWrapper';
 import { isFilled, labelOf } from './rowHelpers';
@@ -62,9 +60,9 @@ export const BaseListItem = memo(function BaseListItem({
   titleContainerStyle,
   holdsButtons,
 }: BaseListItemProps) {
-  const styles = useMoleculeStyles<Partial<ListItemStyles>>('listItemStylesCreator');
-  const Divider = useAtom<DividerProps>('Divider');
-  const Icon = useAtom<IconProps>('Icon');
+  const styles = useMoleculeStyles('listItemStylesCreator');
+  const Divider = useAtom('Divider');
+  const Icon = useAtom('Icon');
   const { colors } = useTheme();
 
   const hasSubtitle = isFilled(subtitle);

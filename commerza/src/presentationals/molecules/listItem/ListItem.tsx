@@ -1,7 +1,6 @@
 import { memo, useMemo, type ComponentType } from 'react';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useAtom, useMolecule } from '../../registry/lookups';
-import type { IconProps } from '../../theme/icons/Icon';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
 import { useTheme } from '../../theme/useTheme';
 import { composeTestID } from '../../registry/composeTestID';
@@ -54,7 +53,7 @@ export const ListItem = memo(function ListItem(props: ListItemProps) {
   const { type, withNavigationIcon, withDisabledStyles, renderRightElement, rightIconName, testID } = props;
   // Looked up at every draw, so a host's own payment row replaces this one in every list.
   const ListItemPayment = useMolecule('ListItemPayment');
-  const Icon = useAtom<IconProps>('Icon');
+  const Icon = useAtom('Icon');
   const { colors } = useTheme();
   const { isRTL } = useLocale();
 

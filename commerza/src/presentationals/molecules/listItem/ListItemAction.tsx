@@ -1,12 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { ButtonProps } from '../../atoms/buttons/Button';
-import type { HyperlinkProps } from '../../atoms/buttons/Hyperlink';
-import type { WithSpinnerLoaderProps } from '../../atoms/loaders/WithSpinnerLoader';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
 import { BaseListItem } from './BaseListItem';
-import type { ListItemWithActionStyles } from './listItemWithActionStylesCreator';
 import type { ListItemCommonProps } from './types';
 
 export interface ListItemChipsProps {
@@ -53,11 +50,11 @@ export const ListItemAction = memo(function ListItemAction({
   buttonProps,
   renderIcon,
 }: ListItemActionProps) {
-  const styles = useMoleculeStyles<Partial<ListItemWithActionStyles>>('listItemWithActionStylesCreator');
+  const styles = useMoleculeStyles('listItemWithActionStylesCreator');
   const Chips = useAtom('Chips');
-  const Button = useAtom<ButtonProps>('Button');
-  const Hyperlink = useAtom<HyperlinkProps>('Hyperlink');
-  const WithSpinnerLoader = useAtom<WithSpinnerLoaderProps>('WithSpinnerLoader');
+  const Button = useAtom('Button');
+  const Hyperlink = useAtom('Hyperlink');
+  const WithSpinnerLoader = useAtom('WithSpinnerLoader');
 
   const accessibilityState = useMemo(() => ({ selected: Boolean(active) }), [active]);
   const handleHyperlinkPress = useCallback(

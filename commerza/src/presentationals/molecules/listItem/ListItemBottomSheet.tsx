@@ -1,8 +1,6 @@
 import { isValidElement, memo, useCallback } from 'react';
-import type { TextElementProps } from '../../atoms/text/TextElement';
 import { DEFAULT_ACTIVE_OPACITY } from '../../atoms/buttons/touch';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
-import type { ListItemStyles } from './listItemStylesCreator';
 import { ListItemText } from './ListItemText';
 import { labelOf, RowPressable } from './rowHelpers';
 import type { ListItemCommonProps } from './types';
@@ -29,8 +27,8 @@ export const ListItemBottomSheet = memo(function ListItemBottomSheet({
   centerContent,
   label,
 }: ListItemBottomSheetProps) {
-  const styles = useMoleculeStyles<Partial<ListItemStyles>>('listItemStylesCreator');
-  const TextElement = useAtom<TextElementProps>('TextElement');
+  const styles = useMoleculeStyles('listItemStylesCreator');
+  const TextElement = useAtom('TextElement');
   const handlePress = useCallback(() => {
     if (typeof onPress === 'function') onPress(item);
   }, [onPress, item]);

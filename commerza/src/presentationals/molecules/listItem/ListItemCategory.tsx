@@ -7,14 +7,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import type { TextElementProps } from '../../atoms/text/TextElement';
 import { DEFAULT_ACTIVE_OPACITY } from '../../atoms/buttons/touch';
 import { useLocale } from '@commerza/core/container/hooks';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMolecule, useMoleculeStyles } from '../../registry/lookups';
-import type { ImageContainerProps } from '../imageContainer/ImageContainer';
 import { BaseListItem } from './BaseListItem';
-import type { ListItemCategoryStyles } from './listItemCategoryStylesCreator';
 import { labelOf, RowPressable } from './rowHelpers';
 
 export interface CategoryItem {
@@ -59,10 +56,10 @@ export const ListItemCategory = memo(function ListItemCategory({
   imageStyle,
   hitSlop,
 }: ListItemCategoryProps) {
-  const styles = useMoleculeStyles<Partial<ListItemCategoryStyles>>('listItemCategoryStylesCreator');
-  const TextElement = useAtom<TextElementProps>('TextElement');
+  const styles = useMoleculeStyles('listItemCategoryStylesCreator');
+  const TextElement = useAtom('TextElement');
   // The image container stands in its placeholder when the picture is missing or fails to load.
-  const ImageContainer = useMolecule<ImageContainerProps>('ImageContainer');
+  const ImageContainer = useMolecule('ImageContainer');
   const { isRTL } = useLocale();
 
   const title = item?.title;

@@ -1,12 +1,8 @@
 import { isValidElement, memo, useCallback } from 'react';
 import { View } from 'react-native';
 import { DEFAULT_ACTIVE_OPACITY } from '../../atoms/buttons/touch';
-import type { CheckboxProps } from '../../atoms/controls/Checkbox';
-import type { RadioButtonProps } from '../../atoms/selection/RadioButton';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
-import type { DividerProps } from './BaseListItem';
-import type { ListItemRadioStyles } from './listItemRadioStylesCreator';
 import { ListItemText } from './ListItemText';
 import { isFilled, labelOf, RowPressable } from './rowHelpers';
 import type { ListItemCommonProps } from './types';
@@ -63,10 +59,10 @@ export function ListItemCheckRadioComponent({
   disabled = false,
   numberOfSubTitleLines,
 }: ListItemCheckRadioProps) {
-  const styles = useMoleculeStyles<Partial<ListItemRadioStyles>>('listItemRadioStylesCreator');
-  const RadioButton = useAtom<RadioButtonProps>('RadioButton');
-  const Divider = useAtom<DividerProps>('Divider');
-  const Checkbox = useAtom<CheckboxProps>('Checkbox');
+  const styles = useMoleculeStyles('listItemRadioStylesCreator');
+  const RadioButton = useAtom('RadioButton');
+  const Divider = useAtom('Divider');
+  const Checkbox = useAtom('Checkbox');
 
   // The row, the radio button and the check box share one handler, so a press reports once.
   const handlePress = useCallback(() => {

@@ -1,12 +1,10 @@
 import { isValidElement, memo, useCallback, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { ChipType } from '../../atoms/chips/Chips';
 import type { HyperlinkProps } from '../../atoms/buttons/Hyperlink';
-import type { TextElementProps } from '../../atoms/text/TextElement';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
-import type { IconProps } from '../../theme/icons/Icon';
 import { BaseListItem } from './BaseListItem';
-import type { ListItemWithDetailsStyles } from './listItemWithDetailsStylesCreator';
 import { ListItemText } from './ListItemText';
 import { labelOf } from './rowHelpers';
 
@@ -64,11 +62,11 @@ export const ListItemDetails = memo(function ListItemDetails({
   numberOfSubTitleLines,
   withTopDivider,
 }: ListItemDetailsProps) {
-  const styles = useMoleculeStyles<Partial<ListItemWithDetailsStyles>>('listItemWithDetailsStylesCreator');
+  const styles = useMoleculeStyles('listItemWithDetailsStylesCreator');
   const Chips = useAtom('Chips');
-  const Icon = useAtom<IconProps>('Icon');
-  const Hyperlink = useAtom<HyperlinkProps>('Hyperlink');
-  const TextElement = useAtom<TextElementProps>('TextElement');
+  const Icon = useAtom('Icon');
+  const Hyperlink = useAtom('Hyperlink');
+  const TextElement = useAtom('TextElement');
 
   // Always a function, so the row is always a press area.
   const handlePress = useCallback((pressed: unknown) => onPress?.(pressed), [onPress]);
@@ -118,7 +116,8 @@ export const ListItemDetails = memo(function ListItemDetails({
               <View key={key} style={styles.attributeChipsContainer}>
                 <Chips
                   testID={composeTestID(testID, 'chip')}
-                  type={`informational-${String(attribute.chipsType)}`}
+                  // An unknown kind draws no chip, as `Chips` does for any type it lacks.
+                  type={`informational-${String(attribute.chipsType)}` as ChipType}
                   title={attribute.text}
                 />
               </View>

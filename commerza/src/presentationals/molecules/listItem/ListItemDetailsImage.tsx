@@ -1,13 +1,9 @@
 import { isValidElement, useMemo, type ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { DEFAULT_ACTIVE_OPACITY } from '../../atoms/buttons/touch';
-import type { TextElementProps } from '../../atoms/text/TextElement';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMolecule, useMoleculeStyles } from '../../registry/lookups';
-import type { IconProps } from '../../theme/icons/Icon';
-import type { ImageContainerProps } from '../imageContainer/ImageContainer';
-import { BaseListItem, type DividerProps } from './BaseListItem';
-import type { ListItemWithDetailsStyles } from './listItemWithDetailsStylesCreator';
+import { BaseListItem } from './BaseListItem';
 import { labelOf } from './rowHelpers';
 
 export interface DetailsImageBottomLabel {
@@ -73,12 +69,12 @@ export function ListItemDetailsImage({
   titleNumberOfLines,
   titleStyle,
 }: ListItemDetailsImageProps) {
-  const styles = useMoleculeStyles<Partial<ListItemWithDetailsStyles>>('listItemWithDetailsStylesCreator');
-  const Icon = useAtom<IconProps>('Icon');
-  const Divider = useAtom<DividerProps>('Divider');
-  const TextElement = useAtom<TextElementProps>('TextElement');
+  const styles = useMoleculeStyles('listItemWithDetailsStylesCreator');
+  const Icon = useAtom('Icon');
+  const Divider = useAtom('Divider');
+  const TextElement = useAtom('TextElement');
   // The image container stands in its placeholder when the picture is missing or fails to load.
-  const ImageContainer = useMolecule<ImageContainerProps>('ImageContainer');
+  const ImageContainer = useMolecule('ImageContainer');
   const source = useMemo(() => ({ uri: imageUri ?? '' }), [imageUri]);
 
   const leftElement = isValidElement(renderImage) ? (

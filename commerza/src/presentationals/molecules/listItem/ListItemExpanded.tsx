@@ -1,7 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useMoleculeStyles } from '../../registry/lookups';
-import type { ListItemExpandedStyles } from './listItemExpandedStylesCreator';
 
 export interface ListItemExpandedProps {
   testID?: string;
@@ -21,7 +20,7 @@ export const ListItemExpanded = memo(function ListItemExpanded({
   containerStyle,
   children,
 }: ListItemExpandedProps) {
-  const styles = useMoleculeStyles<Partial<ListItemExpandedStyles>>('listItemExpandedStylesCreator');
+  const styles = useMoleculeStyles('listItemExpandedStylesCreator');
   const alignment =
     contentAlignment === 'center'
       ? styles.alignCenter

@@ -1,10 +1,7 @@
 import { isValidElement, memo, useMemo } from 'react';
-import type { TextElementProps } from '../../atoms/text/TextElement';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
-import type { IconProps } from '../../theme/icons/Icon';
 import { BaseListItem } from './BaseListItem';
-import type { ListItemWithLabelStyles } from './listItemWithLabelStylesCreator';
 import { isFilled } from './rowHelpers';
 import type { ListItemCommonProps } from './types';
 
@@ -52,9 +49,9 @@ export const ListItemIconImage = memo(function ListItemIconImage({
   title,
   ...rowProps
 }: ListItemIconImageProps) {
-  const styles = useMoleculeStyles<Partial<ListItemWithLabelStyles>>('listItemWithLabelStylesCreator');
-  const Icon = useAtom<IconProps>('Icon');
-  const TextElement = useAtom<TextElementProps>('TextElement');
+  const styles = useMoleculeStyles('listItemWithLabelStylesCreator');
+  const Icon = useAtom('Icon');
+  const TextElement = useAtom('TextElement');
   const accessibilityState = useMemo(() => ({ selected: Boolean(active) }), [active]);
   const label = item?.label;
 

@@ -1,12 +1,8 @@
 import { isValidElement, memo, useCallback } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
-import type { HyperlinkProps } from '../../atoms/buttons/Hyperlink';
 import { DEFAULT_ACTIVE_OPACITY } from '../../atoms/buttons/touch';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
-import type { IconProps } from '../../theme/icons/Icon';
-import type { DividerProps } from './BaseListItem';
-import type { ListItemPaymentStyles } from './listItemPaymentStylesCreator';
 import { ListItemText } from './ListItemText';
 import { isFilled, labelOf, RowPressable } from './rowHelpers';
 import type { ListItemCommonProps } from './types';
@@ -57,10 +53,10 @@ export const ListItemPayment = memo(function ListItemPayment({
   hyperlinkText,
   onHyperlinkPress,
 }: ListItemPaymentProps) {
-  const styles = useMoleculeStyles<Partial<ListItemPaymentStyles>>('listItemPaymentStylesCreator');
-  const Divider = useAtom<DividerProps>('Divider');
-  const Icon = useAtom<IconProps>('Icon');
-  const Hyperlink = useAtom<HyperlinkProps>('Hyperlink');
+  const styles = useMoleculeStyles('listItemPaymentStylesCreator');
+  const Divider = useAtom('Divider');
+  const Icon = useAtom('Icon');
+  const Hyperlink = useAtom('Hyperlink');
 
   const handlePress = useCallback(() => {
     if (typeof onPress === 'function') onPress(item);

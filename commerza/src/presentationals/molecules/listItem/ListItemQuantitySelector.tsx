@@ -1,8 +1,6 @@
 import { isValidElement, memo, useCallback } from 'react';
 import { View } from 'react-native';
-import type { QuantitySelectorStepperProps } from '../../atoms/inputs/QuantitySelectorStepper';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
-import type { ListItemStyles } from './listItemStylesCreator';
 import { ListItemText } from './ListItemText';
 import type { ListItemCommonProps } from './types';
 
@@ -29,8 +27,8 @@ export const ListItemQuantitySelector = memo(function ListItemQuantitySelector({
   item,
   renderLeftElement,
 }: ListItemQuantitySelectorProps) {
-  const styles = useMoleculeStyles<Partial<ListItemStyles>>('listItemStylesCreator');
-  const QuantitySelectorStepper = useAtom<QuantitySelectorStepperProps>('QuantitySelectorStepper');
+  const styles = useMoleculeStyles('listItemStylesCreator');
+  const QuantitySelectorStepper = useAtom('QuantitySelectorStepper');
   const handleChange = useCallback((quantity: number) => onPress?.(quantity), [onPress]);
 
   return (

@@ -3,8 +3,6 @@ import { View } from 'react-native';
 import { DEFAULT_ACTIVE_OPACITY } from '../../atoms/buttons/touch';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
-import type { DividerProps } from './BaseListItem';
-import type { ListItemStyles } from './listItemStylesCreator';
 import { ListItemText } from './ListItemText';
 import { labelOf, RowPressable } from './rowHelpers';
 import type { ListItemCommonProps } from './types';
@@ -39,8 +37,8 @@ export const ListItemStandard = memo(function ListItemStandard({
   withBottomDivider,
   containerStyle,
 }: ListItemStandardProps) {
-  const styles = useMoleculeStyles<Partial<ListItemStyles>>('listItemStylesCreator');
-  const Divider = useAtom<DividerProps>('Divider');
+  const styles = useMoleculeStyles('listItemStylesCreator');
+  const Divider = useAtom('Divider');
   const handlePress = useCallback(() => {
     if (typeof onPress === 'function') onPress(item);
   }, [onPress, item]);

@@ -1,5 +1,4 @@
 import { memo, useCallback } from 'react';
-import type { SwitchProps } from '../../atoms/controls/Switch';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom } from '../../registry/lookups';
 import { BaseListItem } from './BaseListItem';
@@ -46,7 +45,7 @@ export function ListItemSwitcherComponent({
   outlineType,
   disabled,
 }: ListItemSwitcherProps) {
-  const Switch = useAtom<SwitchProps>('Switch');
+  const Switch = useAtom('Switch');
   const handleChange = useCallback((value: boolean) => onPress?.(value), [onPress]);
 
   return (

@@ -1,9 +1,7 @@
 import { isValidElement, memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import type { TextElementProps } from '../../atoms/text/TextElement';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
-import type { ListItemStyles } from './listItemStylesCreator';
 import { isFilled } from './rowHelpers';
 import type { SubtitleRenderer } from './types';
 
@@ -43,8 +41,8 @@ export const ListItemText = memo(function ListItemText({
   content,
   listItemTextBottomElement,
 }: ListItemTextProps) {
-  const styles = useMoleculeStyles<Partial<ListItemStyles>>('listItemStylesCreator');
-  const TextElement = useAtom<TextElementProps>('TextElement');
+  const styles = useMoleculeStyles('listItemStylesCreator');
+  const TextElement = useAtom('TextElement');
   const disabledText = withDisabledStyles ? styles.disabledLabelSecondary : undefined;
   const rtlText = applyRTL ? styles.rtlText : undefined;
   // The caller's subtitle style goes before the disabled colour, so a greyed row stays grey.

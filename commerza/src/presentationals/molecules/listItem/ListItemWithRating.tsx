@@ -1,15 +1,11 @@
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
-import type { HyperlinkProps } from '../../atoms/buttons/Hyperlink';
-import type { TextElementProps } from '../../atoms/text/TextElement';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
-import type { IconProps } from '../../theme/icons/Icon';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
 import { useTheme } from '../../theme/useTheme';
 import { BaseListItem } from './BaseListItem';
-import type { ListItemWithRatingStyles } from './listItemWithRatingStylesCreator';
 import { isRatingValueSet, starCounts } from './starCounts';
 
 export interface RatingItem {
@@ -56,10 +52,10 @@ export function ListItemRatingComponent({
   outlineType,
   withDivider,
 }: ListItemWithRatingProps) {
-  const styles = useMoleculeStyles<Partial<ListItemWithRatingStyles>>('listItemWithRatingStylesCreator');
-  const Icon = useAtom<IconProps>('Icon');
-  const Hyperlink = useAtom<HyperlinkProps>('Hyperlink');
-  const TextElement = useAtom<TextElementProps>('TextElement');
+  const styles = useMoleculeStyles('listItemWithRatingStylesCreator');
+  const Icon = useAtom('Icon');
+  const Hyperlink = useAtom('Hyperlink');
+  const TextElement = useAtom('TextElement');
   const { t, isRTL } = useLocale();
   const { colors } = useTheme();
 

@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 import { DEFAULT_ACTIVE_OPACITY } from '../../atoms/buttons/touch';
 import { useMoleculeStyles } from '../../registry/lookups';
-import type { ListItemStyles } from './listItemStylesCreator';
 import { RowPressable } from './rowHelpers';
 import type { ListItemContainerSize } from './types';
 
@@ -47,7 +46,7 @@ export const ListItemWrapper = memo(function ListItemWrapper({
   hitSlop,
   holdsButtons,
 }: ListItemWrapperProps) {
-  const styles = useMoleculeStyles<Partial<ListItemStyles>>('listItemStylesCreator');
+  const styles = useMoleculeStyles('listItemStylesCreator');
   const style = useMemo(
     () =>
       StyleSheet.flatten([

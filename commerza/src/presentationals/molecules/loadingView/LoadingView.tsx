@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import type { SpinnerLoaderProps, SpinnerLoaderType } from '../../atoms/loaders/SpinnerLoader';
+import type { SpinnerLoaderType } from '../../atoms/loaders/SpinnerLoader';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
-import type { LoadingViewStyles } from './loadingViewStylesCreator';
 
 export const LOADING_VIEW_LOADER_TEST_ID = 'loadingViewLoader';
 
@@ -22,8 +21,8 @@ export const LoadingView = memo(function LoadingView({
   style,
   loaderSize,
 }: LoadingViewProps) {
-  const styles = useMoleculeStyles<Partial<LoadingViewStyles>>('loadingViewStylesCreator');
-  const SpinnerLoader = useAtom<SpinnerLoaderProps>('SpinnerLoader');
+  const styles = useMoleculeStyles('loadingViewStylesCreator');
+  const SpinnerLoader = useAtom('SpinnerLoader');
   return (
     <View
       style={[

@@ -142,6 +142,8 @@ describe('MapBottomSheet', () => {
   ])('a drag on the content %s when content panning is %s', async (_case, enabled, expected) => {
     const { index } = await renderLocator({ enableContentPanningGesture: enabled });
     act(() => dragDown(screen.getByTestId('locationsBottomSheet.content'), 250));
+    // The sheet settles when its animation ends, however long that takes; then it stays.
+    await waitFor(() => expect(index.last()).toBe(expected));
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(index.last()).toBe(expected);
   });

@@ -23,7 +23,6 @@ import {
 import { useLocale } from '@commerza/core/container/hooks';
 import { composeTestID } from '../../registry/composeTestID';
 import { useMoleculeStyles } from '../../registry/lookups';
-import type { BottomSheetStyles } from '../actionSheets/bottomSheetStylesCreator';
 import type { BottomSheetRef } from '../bottomMenu/types';
 import { clampIndex, indexAtPosition, nearestIndex, snapPositions, type SnapPoint } from './snapGeometry';
 
@@ -68,7 +67,7 @@ export const MapBottomSheet = memo(function MapBottomSheet({
   testID = 'mapBottomSheet',
   children,
 }: MapBottomSheetProps) {
-  const handleStyles = useMoleculeStyles<Partial<BottomSheetStyles>>('bottomSheetStylesCreator');
+  const handleStyles = useMoleculeStyles('bottomSheetStylesCreator');
   const { t } = useLocale();
   const { height: windowHeight } = useWindowDimensions();
   const [measuredHeight, setMeasuredHeight] = useState(0);

@@ -5,7 +5,6 @@ import { DEFAULT_ACTIVE_OPACITY } from '../../atoms/buttons/touch';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
-import type { ModalStyles } from './modalStylesCreator';
 import { ModalPresenter } from './ModalPresenter';
 
 export const DEFAULT_MODAL_CROSS_SIZE = 13.33;
@@ -44,7 +43,7 @@ export const Modal = memo(function Modal({
   testID,
   children,
 }: ModalProps) {
-  const styles = useMoleculeStyles<Partial<ModalStyles>>('modalStylesCreator');
+  const styles = useMoleculeStyles('modalStylesCreator');
   const Icon = useAtom('Icon');
   const { t } = useLocale();
   const closeLabel = t('common.close', { defaultValue: 'Close' });

@@ -1,10 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
-import type { HyperlinkProps } from '../../atoms/buttons/Hyperlink';
-import type { TextElementProps } from '../../atoms/text/TextElement';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
-import type { IconProps } from '../../theme/icons/Icon';
 import { useTheme, type ThemeView } from '../../theme/useTheme';
 import type { NotificationStyles } from './notificationStyleCreator';
 
@@ -40,10 +37,10 @@ export const Notification = memo(function Notification({
   alignItems = 'flex-start',
   testID = 'notification',
 }: NotificationProps) {
-  const styles = useMoleculeStyles<Partial<NotificationStyles>>('notificationStyleCreator');
-  const Icon = useAtom<IconProps>('Icon');
-  const Hyperlink = useAtom<HyperlinkProps>('Hyperlink');
-  const TextElement = useAtom<TextElementProps>('TextElement');
+  const styles = useMoleculeStyles('notificationStyleCreator');
+  const Icon = useAtom('Icon');
+  const Hyperlink = useAtom('Hyperlink');
+  const TextElement = useAtom('TextElement');
   const { colors, spacing } = useTheme();
   const background = type ? styles[`${type}Background` as keyof NotificationStyles] : undefined;
 

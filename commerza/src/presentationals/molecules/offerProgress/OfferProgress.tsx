@@ -1,9 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import type { TextElementProps } from '../../atoms/text/TextElement';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
-import type { OfferProgressStyles } from './offerProgressStylesCreator';
 
 export interface OfferProgressProps {
   testID?: string;
@@ -25,8 +23,8 @@ export const OfferProgress = memo(function OfferProgress({
   secondaryText,
   containerStyle,
 }: OfferProgressProps) {
-  const styles = useMoleculeStyles<Partial<OfferProgressStyles>>('offerProgressStylesCreator');
-  const TextElement = useAtom<TextElementProps>('TextElement');
+  const styles = useMoleculeStyles('offerProgressStylesCreator');
+  const TextElement = useAtom('TextElement');
 
   const textAt = (text: string | undefined, part: string) => (
     <View>

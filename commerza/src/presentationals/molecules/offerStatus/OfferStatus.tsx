@@ -1,11 +1,7 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { View } from 'react-native';
-import type { ButtonProps } from '../../atoms/buttons/Button';
-import type { TextElementProps } from '../../atoms/text/TextElement';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMolecule, useMoleculeStyles } from '../../registry/lookups';
-import type { ListItemProps } from '../listItem/ListItem';
-import type { OfferStatusStyles } from './offerStatusStylesCreator';
 
 export interface OfferStatusProps {
   testID?: string;
@@ -30,10 +26,10 @@ export const OfferStatus = memo(function OfferStatus({
   isButtonRounded = false,
   onPress,
 }: OfferStatusProps) {
-  const styles = useMoleculeStyles<Partial<OfferStatusStyles>>('offerStatusStylesCreator');
-  const ListItem = useMolecule<ListItemProps>('ListItem');
-  const Button = useAtom<ButtonProps>('Button');
-  const TextElement = useAtom<TextElementProps>('TextElement');
+  const styles = useMoleculeStyles('offerStatusStylesCreator');
+  const ListItem = useMolecule('ListItem');
+  const Button = useAtom('Button');
+  const TextElement = useAtom('TextElement');
   const handlePress = useCallback(() => onPress?.(), [onPress]);
 
   const start = (

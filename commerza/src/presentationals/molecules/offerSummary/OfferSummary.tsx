@@ -1,16 +1,13 @@
 import { memo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { ChipsProps } from '../../atoms/chips/Chips';
-import type { ButtonIconProps } from '../../atoms/controls/ButtonIcon';
-import type { TextElementProps } from '../../atoms/text/TextElement';
-import type { TextHeadingProps } from '../../atoms/text/TextHeading';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMolecule, useMoleculeStyles } from '../../registry/lookups';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
 import { useTheme } from '../../theme/useTheme';
 import type { OfferProgressProps } from '../offerProgress/OfferProgress';
 import type { OfferStatusProps } from '../offerStatus/OfferStatus';
-import { FAVOURITE_ICON_SIZE, type OfferSummaryStyles } from './offerSummaryStylesCreator';
+import { FAVOURITE_ICON_SIZE } from './offerSummaryStylesCreator';
 
 /** The props of one chip as the caller builds them; its type is always the offer-and-reward one. */
 export type OfferSummaryChip = Omit<ChipsProps, 'type'> & { type?: string; title?: unknown };
@@ -54,13 +51,13 @@ export const OfferSummary = memo(function OfferSummary({
   offerStatusProps,
   offerProgressProps,
 }: OfferSummaryProps) {
-  const styles = useMoleculeStyles<Partial<OfferSummaryStyles>>('offerSummaryStylesCreator');
-  const Chips = useAtom<ChipsProps>('Chips');
-  const ButtonIcon = useAtom<ButtonIconProps>('ButtonIcon');
-  const TextHeading = useAtom<TextHeadingProps>('TextHeading');
-  const TextElement = useAtom<TextElementProps>('TextElement');
-  const OfferStatus = useMolecule<OfferStatusProps>('OfferStatus');
-  const OfferProgress = useMolecule<OfferProgressProps>('OfferProgress');
+  const styles = useMoleculeStyles('offerSummaryStylesCreator');
+  const Chips = useAtom('Chips');
+  const ButtonIcon = useAtom('ButtonIcon');
+  const TextHeading = useAtom('TextHeading');
+  const TextElement = useAtom('TextElement');
+  const OfferStatus = useMolecule('OfferStatus');
+  const OfferProgress = useMolecule('OfferProgress');
   const { colors } = useTheme();
   const tierStatus = colors.elements.koraTierStatus;
   const chipList = chips ?? [];

@@ -55,7 +55,7 @@ export const InputPasswordGenerator = memo(function InputPasswordGenerator({
   returnKeyType,
   testID = 'inputPasswordGenerator',
 }: InputPasswordGeneratorProps) {
-  const TextInput = useAtom<TextInputProps>('TextInput');
+  const TextInput = useAtom('TextInput');
   const { t } = useLocale();
   const [hidden, setHidden] = useState(true);
   const focused = useRef(false);

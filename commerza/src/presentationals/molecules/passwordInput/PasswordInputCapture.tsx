@@ -1,13 +1,10 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import type { ChipsProps, ChipType } from '../../atoms/chips/Chips';
-import type { TextElementProps } from '../../atoms/text/TextElement';
+import type { ChipType } from '../../atoms/chips/Chips';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
-import type { IconProps } from '../../theme/icons/Icon';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
 import { useTheme } from '../../theme/useTheme';
-import type { InputPasswordGeneratorStyles } from './inputPasswordGeneratorStylesCreator';
 import type { PasswordStrength, PasswordTip } from './passwordRules';
 
 // Fixed texts: the chip reads the same in every language.
@@ -34,12 +31,10 @@ export const PasswordInputCapture = memo(function PasswordInputCapture({
   isPasswordTipsActive,
   testID = 'passwordInputCapture',
 }: PasswordInputCaptureProps) {
-  const styles = useMoleculeStyles<Partial<InputPasswordGeneratorStyles>>(
-    'inputPasswordGeneratorStylesCreator',
-  );
-  const Chips = useAtom<ChipsProps>('Chips');
-  const Icon = useAtom<IconProps>('Icon');
-  const TextElement = useAtom<TextElementProps>('TextElement');
+  const styles = useMoleculeStyles('inputPasswordGeneratorStylesCreator');
+  const Chips = useAtom('Chips');
+  const Icon = useAtom('Icon');
+  const TextElement = useAtom('TextElement');
   const { colors } = useTheme();
 
   const chip =

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installPictureLoader } from '../../atoms/display/__fixtures__/kitTestKit';
+import type { ImageProps } from '../../atoms/display/Image';
 import { renderWithKit } from '../../testing/renderWithKit';
 import { setUpKoraKit } from '../tierCard/__fixtures__/koraKitTestKit';
 import { ProductImageKora, type ProductImageKoraProps } from './ProductImageKora';
@@ -51,7 +52,7 @@ describe('ProductImageKora', () => {
     expect(Boolean(part('rectangleImage'))).toBe(drawn.rectangle);
   });
 
-  it.each<[string, string | undefined, string]>([
+  it.each<[string, ImageProps['resizeMode'], string]>([
     ['"center" by default', undefined, 'auto'],
     ['the given mode', 'contain', 'contain'],
   ])('draws the boxed picture with %s', (_case, rightImageResizeMode, backgroundSize) => {
@@ -73,7 +74,10 @@ describe('ProductImageKora', () => {
     renderWithKit(
       <ProductImageKora testID={ID} productImageUrl={productImageUrl} placeholderImage={PLACEHOLDER} />,
     );
-    await waitFor(() => expect(part('imageContainer.placeholder')).not.toBeNull());
-    expect(addressOf(part('imageContainer.image')!.firstElementChild as HTMLElement)).toBe(PLACEHOLDER);
+    // The placeholder picture loads on its own, at once only when an earlier test has loaded it.
+    await waitFor(() => {
+      expect(part('imageContainer.placeholder')).not.toBeNull();
+      expect(addressOf(part('imageContainer.image')?.firstElementChild as HTMLElement)).toBe(PLACEHOLDER);
+    });
   });
 });

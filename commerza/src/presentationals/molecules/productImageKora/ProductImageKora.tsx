@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import type { ImageProps } from '../../atoms/display/Image';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMolecule, useMoleculeStyles } from '../../registry/lookups';
-import type { ImageContainerProps } from '../imageContainer/ImageContainer';
 import { KORA_OFFERS_EXCLUSIVE_CACHE_POLICY } from './koraOffersCachePolicy';
-import type { ProductImageKoraStyles } from './productImageKoraStylesCreator';
 
 export type ProductImageKoraType = 'M' | 'S';
 
@@ -14,20 +13,11 @@ export interface ProductImageKoraProps {
   productImageUrl?: string;
   leftImageUrl?: string;
   rightImageUrl?: string;
-  rightImageResizeMode?: string;
+  rightImageResizeMode?: ImageProps['resizeMode'];
   /** Shown while the banner is missing or fails to load. */
   placeholderImage?: string;
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
-}
-
-// Looked up by name, so its props are those of whatever a host registers as "Image".
-interface ImageAtomProps {
-  source?: { uri: string };
-  resizeMode?: string;
-  style?: StyleProp<ImageStyle>;
-  cachePolicy?: string;
-  testID?: string;
 }
 
 const sourceOf = (uri: string | undefined) => (uri ? { uri } : undefined);
@@ -44,9 +34,9 @@ export const ProductImageKora = memo(function ProductImageKora({
   style,
   imageStyle,
 }: ProductImageKoraProps) {
-  const styles = useMoleculeStyles<Partial<ProductImageKoraStyles>>('productImageKoraStylesCreator');
-  const ImageContainer = useMolecule<ImageContainerProps>('ImageContainer');
-  const Image = useAtom<ImageAtomProps>('Image');
+  const styles = useMoleculeStyles('productImageKoraStylesCreator');
+  const ImageContainer = useMolecule('ImageContainer');
+  const Image = useAtom('Image');
 
   return (
     <View testID={testID} style={[imageType === 'S' ? styles.imageWrapperS : styles.imageWrapperM, style]}>

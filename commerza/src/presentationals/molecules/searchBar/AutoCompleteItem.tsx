@@ -1,13 +1,9 @@
 import { memo, useCallback } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import type { TextElementProps } from '../../atoms/text/TextElement';
-import type { TextWithHighlightProps } from '../../atoms/textWithHighlight/TextWithHighlight';
 import { useAtom, useMolecule, useMoleculeStyles } from '../../registry/lookups';
 import { composeTestID } from '../../registry/composeTestID';
-import type { IconProps } from '../../theme/icons/Icon';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
 import { useTheme } from '../../theme/useTheme';
-import type { AutoCompleteItemStyles } from './autoCompleteItemStylesCreator';
 
 export interface AutoCompleteItemProps {
   title?: string;
@@ -34,11 +30,11 @@ export function AutoCompleteItemComponent({
   textStyle,
   highlightStyle,
 }: AutoCompleteItemProps) {
-  const styles = useMoleculeStyles<Partial<AutoCompleteItemStyles>>('autoCompleteItemStylesCreator');
+  const styles = useMoleculeStyles('autoCompleteItemStylesCreator');
   const ListItem = useMolecule('ListItem');
-  const TextWithHighlight = useAtom<TextWithHighlightProps>('TextWithHighlight');
-  const TextElement = useAtom<TextElementProps>('TextElement');
-  const Icon = useAtom<IconProps>('Icon');
+  const TextWithHighlight = useAtom('TextWithHighlight');
+  const TextElement = useAtom('TextElement');
+  const Icon = useAtom('Icon');
   const { colors } = useTheme();
 
   const renderIcon = useCallback(

@@ -21,13 +21,10 @@ import { useLocale } from '@commerza/core/container/hooks';
 import { platformFlags } from '@commerza/core/platform/platform';
 import { createHitSlop, DEFAULT_ACTIVE_OPACITY } from '../../atoms/buttons/touch';
 import type { TextInputProps } from '../../atoms/inputs/TextInput';
-import type { TextElementProps } from '../../atoms/text/TextElement';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
-import type { IconProps } from '../../theme/icons/Icon';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
 import { useTheme } from '../../theme/useTheme';
-import type { SearchBarStyles } from './searchBarStylesCreator';
 
 export const SEARCH_INPUT_TEST_ID = 'Search_Input';
 
@@ -80,10 +77,10 @@ export const SearchBar = memo(
     }: SearchBarProps,
     ref: ForwardedRef<TextInputInstance | null>,
   ) {
-    const styles = useMoleculeStyles<Partial<SearchBarStyles>>('searchBarStylesCreator');
+    const styles = useMoleculeStyles('searchBarStylesCreator');
     const TextInput = useAtom('TextInput');
-    const Icon = useAtom<IconProps>('Icon');
-    const TextElement = useAtom<TextElementProps>('TextElement');
+    const Icon = useAtom('Icon');
+    const TextElement = useAtom('TextElement');
     const { colors } = useTheme();
     const { t, isRTL } = useLocale();
 

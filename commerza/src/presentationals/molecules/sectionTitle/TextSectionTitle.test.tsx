@@ -3,12 +3,13 @@ import { View } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { css, lineLimit } from '../../atoms/display/__fixtures__/kitTestKit';
 import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import type { IconsSetProps } from '../iconsSet/IconsSet';
 import { defaultColors as c } from '../../theme/defaultColors';
 import { sectionTitleMolecules, sectionTitleMoleculeStyles } from './index';
 import { TextSectionTitle, type TextSectionTitleProps } from './TextSectionTitle';
 
 // The icon row belongs to another family; this stand-in shows how many icons it was handed.
-function IconsSetStandIn({ icons, testID }: { icons: unknown[]; testID?: string }) {
+function IconsSetStandIn({ icons, testID }: IconsSetProps) {
   return <View testID={testID} accessibilityLabel={`${icons.length} icons`} />;
 }
 

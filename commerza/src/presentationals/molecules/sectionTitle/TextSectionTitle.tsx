@@ -1,11 +1,8 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import type { HyperlinkProps } from '../../atoms/buttons/Hyperlink';
-import type { ChipsProps, ChipType } from '../../atoms/chips/Chips';
-import type { TextElementProps } from '../../atoms/text/TextElement';
+import type { ChipType } from '../../atoms/chips/Chips';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMolecule, useMoleculeStyles } from '../../registry/lookups';
-import type { TextSectionTitleStyles } from './textSectionTitleStylesCreator';
 
 export interface SectionTitleIcon {
   name: string;
@@ -63,11 +60,11 @@ export const TextSectionTitle = memo(function TextSectionTitle({
   subtitleLinkOnPress,
   subtitleLinkPosition = 'side',
 }: TextSectionTitleProps) {
-  const styles = useMoleculeStyles<Partial<TextSectionTitleStyles>>('textSectionTitleStylesCreator');
-  const Hyperlink = useAtom<HyperlinkProps>('Hyperlink');
-  const Chips = useAtom<ChipsProps>('Chips');
-  const TextElement = useAtom<TextElementProps>('TextElement');
-  const IconsSet = useMolecule<{ icons: SectionTitleIcon[]; testID?: string }>('IconsSet');
+  const styles = useMoleculeStyles('textSectionTitleStylesCreator');
+  const Hyperlink = useAtom('Hyperlink');
+  const Chips = useAtom('Chips');
+  const TextElement = useAtom('TextElement');
+  const IconsSet = useMolecule('IconsSet');
 
   // The link's label is not handed on: callers' handlers take no argument.
   const onLink = useCallback(() => onLinkPress?.(), [onLinkPress]);

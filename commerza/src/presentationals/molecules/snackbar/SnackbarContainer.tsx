@@ -12,7 +12,6 @@ import {
 import { AccessibilityInfo, Animated, View } from 'react-native';
 import { platformFlags } from '@commerza/core/platform/platform';
 import { useMoleculeStyles } from '../../registry/lookups';
-import type { SnackbarStyles } from './snackbarStyleCreator';
 import type { SnackbarContentProps, SnackbarPresenterHandle } from './types';
 
 export const SNACKBAR_DEFAULT_TIMEOUT_MS = 4000;
@@ -58,7 +57,7 @@ export const SnackbarContainer = forwardRef<SnackbarPresenterHandle, SnackbarCon
     { testID = 'snackbar', isOnTop = false, timeoutMs = SNACKBAR_DEFAULT_TIMEOUT_MS, onHide, children },
     ref,
   ) {
-    const styles = useMoleculeStyles<Partial<SnackbarStyles>>('snackbarStyleCreator');
+    const styles = useMoleculeStyles('snackbarStyleCreator');
     const [entry, setEntry] = useState<Entry | null>(null);
     const progress = useRef(new Animated.Value(0)).current;
     // The strip up now (also while it leaves) and the ones waiting; refs so that a `show` from an

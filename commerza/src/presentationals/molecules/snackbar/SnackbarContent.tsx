@@ -23,7 +23,7 @@ export const SnackbarContent = memo(function SnackbarContent({
   testID = SNACKBAR_CONTENT_TEST_ID,
   withBottomTabBarOffset,
 }: SnackbarContentProps) {
-  const styles = useMoleculeStyles<Partial<SnackbarStyles>>('snackbarStyleCreator');
+  const styles: Partial<SnackbarStyles> = useMoleculeStyles('snackbarStyleCreator');
   const { colors } = useTheme();
   const Icon = useAtom('Icon');
   const Hyperlink = useAtom('Hyperlink');

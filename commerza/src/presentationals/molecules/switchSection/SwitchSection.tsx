@@ -1,11 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import type { SizedLoaderProps } from '../../atoms/sizedLoader/SizedLoader';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMolecule } from '../../registry/lookups';
 import { useTheme } from '../../theme/useTheme';
-import type { LoadingViewProps } from '../loadingView/LoadingView';
-import type { TextSectionTitleProps } from '../sectionTitle/TextSectionTitle';
 
 export interface SwitchRow {
   id: string | number;
@@ -44,10 +41,10 @@ export const SwitchSection = memo(function SwitchSection({
   isLoading = false,
   isUpdatingValue,
 }: SwitchSectionProps) {
-  const TextSectionTitle = useMolecule<TextSectionTitleProps>('TextSectionTitle');
+  const TextSectionTitle = useMolecule('TextSectionTitle');
   const ListItem = useMolecule('ListItem');
-  const LoadingView = useMolecule<LoadingViewProps>('LoadingView');
-  const SizedLoader = useAtom<SizedLoaderProps>('SizedLoader');
+  const LoadingView = useMolecule('LoadingView');
+  const SizedLoader = useAtom('SizedLoader');
   const { colors } = useTheme();
   const lastIndex = switchData.length - 1;
 

@@ -4,7 +4,6 @@ import { DEFAULT_ACTIVE_OPACITY } from '../../atoms/buttons/touch';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
 import { useTheme } from '../../theme/useTheme';
-import type { TabBarStyles } from './tabBarStylesCreator';
 
 export interface TabBarProps {
   onPress?: (...args: any[]) => void;
@@ -38,7 +37,7 @@ export const TabBar = memo(function TabBar({
   iconSize = 24,
   accessibilityLabel,
 }: TabBarProps) {
-  const styles = useMoleculeStyles<Partial<TabBarStyles>>('tabBarStylesCreator');
+  const styles = useMoleculeStyles('tabBarStylesCreator');
   const { colors } = useTheme();
   const Icon = useAtom('Icon');
   const BadgeIndicator = useAtom('BadgeIndicator');

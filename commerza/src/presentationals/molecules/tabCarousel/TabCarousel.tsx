@@ -1,10 +1,8 @@
 import { memo } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
-import type { TabSingleMobileProps } from '../../atoms/display/TabSingleMobile';
 import { TabCarousalType } from '@commerza/core/featureToggles/config/tabCarousalType';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
-import type { TabCarouselStyles } from './tabCarouselStylesCreator';
 
 export interface TabCarouselProps {
   /** The tabs' texts, in order. */
@@ -23,8 +21,8 @@ export const TabCarousel = memo(function TabCarousel({
   tabStyle,
   testID = 'tabCarousel',
 }: TabCarouselProps) {
-  const styles = useMoleculeStyles<Partial<TabCarouselStyles>>('tabCarouselStylesCreator');
-  const TabSingleMobile = useAtom<TabSingleMobileProps>('TabSingleMobile');
+  const styles = useMoleculeStyles('tabCarouselStylesCreator');
+  const TabSingleMobile = useAtom('TabSingleMobile');
   return (
     <ScrollView
       horizontal

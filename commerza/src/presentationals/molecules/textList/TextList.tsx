@@ -1,8 +1,6 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import type { TextElementProps } from '../../atoms/text/TextElement';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
-import type { IconProps } from '../../theme/icons/Icon';
 import type { TextListStyles } from './textListStylesCreator';
 
 export interface TextListItem {
@@ -49,7 +47,7 @@ export const TextListTextItem = memo(function TextListTextItem({
   testID,
   position,
 }: LeadingProps & { position: number }) {
-  const TextElement = useAtom<TextElementProps>('TextElement');
+  const TextElement = useAtom('TextElement');
   const sizeStyle = styles[`${textSize}Text`];
   return (
     <View style={styles.leftTextContainer}>
@@ -70,9 +68,9 @@ export const TextList = memo(function TextList({
   textSize = 'normal',
   iconColor,
 }: TextListProps) {
-  const styles = useMoleculeStyles<Sheet>('textListStylesCreator');
-  const Icon = useAtom<IconProps>('Icon');
-  const TextElement = useAtom<TextElementProps>('TextElement');
+  const styles: Sheet = useMoleculeStyles('textListStylesCreator');
+  const Icon = useAtom('Icon');
+  const TextElement = useAtom('TextElement');
 
   const leadingOf = (item: TextListItem, position: number) => {
     const leadingTestID = [listType, item.textTestID, position].join('_');

@@ -1,11 +1,8 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import type { TextElementProps } from '../../atoms/text/TextElement';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
-import type { IconProps } from '../../theme/icons/Icon';
 import { useTheme } from '../../theme/useTheme';
-import type { TierCardStyles } from './tierCardStylesCreator';
 
 export interface TierCardProps {
   testID?: string;
@@ -40,9 +37,9 @@ export const TierCard = memo(function TierCard({
   cardInactiveContainerStyle,
   dividerStyle,
 }: TierCardProps) {
-  const styles = useMoleculeStyles<Partial<TierCardStyles>>('tierCardStylesCreator');
-  const Icon = useAtom<IconProps>('Icon');
-  const TextElement = useAtom<TextElementProps>('TextElement');
+  const styles = useMoleculeStyles('tierCardStylesCreator');
+  const Icon = useAtom('Icon');
+  const TextElement = useAtom('TextElement');
   const tierColors = useTheme().colors.elements.tierCard;
 
   const iconColor = isActive

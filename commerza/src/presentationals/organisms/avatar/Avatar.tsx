@@ -1,11 +1,8 @@
 import { memo, useCallback, useState } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import type { ImageProps } from '../../atoms/display/Image';
-import type { TextElementProps } from '../../atoms/text/TextElement';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useOrganismStyles } from '../../registry/lookups';
-import type { IconProps } from '../../theme/icons/Icon';
-import type { AvatarSize, AvatarStyles } from './avatarStylesCreator';
+import type { AvatarSize } from './avatarStylesCreator';
 import { CircularProgress } from './CircularProgress';
 
 export interface AvatarProps {
@@ -57,10 +54,10 @@ export const Avatar = memo(function Avatar({
   topIcon,
   testID = 'avatar',
 }: AvatarProps) {
-  const styles = useOrganismStyles<Partial<AvatarStyles>>('avatarStylesCreator');
-  const Image = useAtom<ImageProps>('Image');
-  const Icon = useAtom<IconProps>('Icon');
-  const TextElement = useAtom<TextElementProps>('TextElement');
+  const styles = useOrganismStyles('avatarStylesCreator');
+  const Image = useAtom('Image');
+  const Icon = useAtom('Icon');
+  const TextElement = useAtom('TextElement');
 
   // Kept by address: a new photo gets its own chance to load instead of inheriting the failure.
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);

@@ -2,7 +2,6 @@ import { memo, useEffect, type ReactNode } from 'react';
 import { Image, View } from 'react-native';
 import { composeTestID } from '../../registry/composeTestID';
 import { useOrganismStyles } from '../../registry/lookups';
-import type { AvatarStyles } from './avatarStylesCreator';
 import { ringDrawingUri } from './ringDrawing';
 import { dashOffsetOf, useProgressAnimation } from './useProgressAnimation';
 
@@ -30,7 +29,7 @@ export const CircularProgress = memo(function CircularProgress({
   children,
   testID = 'circularProgress',
 }: CircularProgressProps) {
-  const styles = useOrganismStyles<Partial<AvatarStyles>>('avatarStylesCreator');
+  const styles = useOrganismStyles('avatarStylesCreator');
   const side = circularSize + padding + 2 * lineWidth;
   const radius = (circularSize + lineWidth) / 2;
   const circumference = 2 * Math.PI * radius;

@@ -6,7 +6,7 @@ import { atomsMap, atomsStylesMap } from '../../registry/packageMaps';
 import type { ComponentMap } from '../../registry/types';
 import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
-import { BannerCard, type BannerCardProps } from './BannerCard';
+import { BannerCard, type BannerCardProps, type VideoContainerProps } from './BannerCard';
 import { bannerCardOrganisms, bannerCardOrganismStyles } from './index';
 
 const css = (value: string) => {
@@ -31,17 +31,17 @@ const ImageContainerProbe = ({
   </View>
 );
 const videoCalls: Array<Record<string, unknown>> = [];
-const VideoProbe = ({ children, ...props }: Record<string, unknown> & { children?: unknown }) => {
+const VideoProbe = ({ children, ...props }: VideoContainerProps) => {
   videoCalls.push(props);
   const content =
     typeof children === 'function'
-      ? (children as (args: object) => ReactNode)({
+      ? children({
           isPaused: false,
           togglePause: () => videoCalls.push({ toggled: true }),
         })
       : children;
   return (
-    <View testID={props.testID as string}>
+    <View testID={props.testID}>
       <Text testID="videoState">{`paused:${props.paused}|muted:${props.isMuted}`}</Text>
       {isValidElement(content) ? content : null}
     </View>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ComponentType, type ReactNode } from 'react';
 import {
   TouchableOpacity,
   View,
@@ -8,13 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { DEFAULT_ACTIVE_OPACITY } from '../../atoms/buttons/touch';
-import type { ImageContainerProps } from '../../molecules/imageContainer/ImageContainer';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMolecule, useOrganism, useOrganismStyles } from '../../registry/lookups';
 import { BannerCardBadges } from './BannerCardBadges';
 import { BannerCardContent, type BannerCardContentProps } from './BannerCardContent';
 import { hasItem, isFilledText, isNonEmptyItem, isOverMedia, mediaAspectRatioOf } from './bannerCardHelpers';
-import type { BannerCardStyles } from './bannerCardStylesCreator';
 import { useVisibilityObserver } from './useVisibilityObserver';
 
 /** What the card hands on to its content block unchanged. */
@@ -75,9 +73,52 @@ export interface BannerCardProps extends PassedContentProps {
   testID?: string;
 }
 
-interface VideoContentArgs {
+export interface VideoContentArgs {
   isPaused?: boolean;
   togglePause?: () => void;
+}
+
+/** The video a card plays; content drawn over it comes as a function of the video's pause toggle. */
+export interface VideoContainerProps {
+  testID?: string;
+  mediaUrl: string;
+  thumbnailUrl?: string;
+  autoplay?: boolean;
+  paused?: boolean;
+  isMuted?: boolean;
+  setPaused?: (paused: boolean) => void;
+  contentPosition?: string;
+  disabledInteraction?: boolean;
+  aspectRatio?: string;
+  videoHeight?: number;
+  children?: (args: VideoContentArgs) => ReactNode;
+}
+
+export interface CountdownTimerProps {
+  testID?: string;
+  countdown: Record<string, unknown>;
+}
+
+export interface PriceTagProps {
+  testID?: string;
+  pricePointTagBlock: Record<string, unknown>;
+  onPricePointPress?: (...args: any[]) => void;
+}
+
+// Pieces the card draws that the host registers; until then a lookup draws nothing.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaKit {
+    interface Atoms {
+      PriceTag: ComponentType<PriceTagProps>;
+    }
+    interface Molecules {
+      VideoContainer: ComponentType<VideoContainerProps>;
+    }
+    interface Organisms {
+      CountdownTimer: ComponentType<CountdownTimerProps>;
+    }
+  }
 }
 
 /** One picture, video or colour area with its texts, button and badges, pressable as a whole. */
@@ -113,8 +154,8 @@ export const BannerCard = memo(function BannerCard({
   testID = 'bannerCard',
   ...contentProps
 }: BannerCardProps) {
-  const styles = useOrganismStyles<Partial<BannerCardStyles>>('bannerCardStylesCreator');
-  const ImageContainer = useMolecule<ImageContainerProps>('ImageContainer');
+  const styles = useOrganismStyles('bannerCardStylesCreator');
+  const ImageContainer = useMolecule('ImageContainer');
   const VideoContainer = useMolecule('VideoContainer');
   const CountdownTimer = useOrganism('CountdownTimer');
   const PriceTag = useAtom('PriceTag');

@@ -1,9 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import type { ImageProps } from '../../atoms/display/Image';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useOrganismStyles } from '../../registry/lookups';
-import type { BannerCardStyles } from './bannerCardStylesCreator';
 
 export interface BannerCardBadgesProps {
   testID?: string;
@@ -17,8 +15,8 @@ export const BannerCardBadges = memo(function BannerCardBadges({
   leftImageUrl,
   rightImageUrl,
 }: BannerCardBadgesProps) {
-  const styles = useOrganismStyles<Partial<BannerCardStyles>>('bannerCardStylesCreator');
-  const Image = useAtom<ImageProps>('Image');
+  const styles = useOrganismStyles('bannerCardStylesCreator');
+  const Image = useAtom('Image');
   return (
     <View testID={composeTestID(testID, 'badges')} pointerEvents="none">
       {leftImageUrl ? (

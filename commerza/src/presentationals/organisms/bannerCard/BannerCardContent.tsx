@@ -1,14 +1,9 @@
 import { isValidElement, memo, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import type { ButtonProps } from '../../atoms/buttons/Button';
-import type { HyperlinkProps } from '../../atoms/buttons/Hyperlink';
-import type { ButtonIconProps } from '../../atoms/controls/ButtonIcon';
-import type { TextElementProps } from '../../atoms/text/TextElement';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useOrganismStyles } from '../../registry/lookups';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
 import { contentVerticalAlignmentToPositionMap, isFilledText } from './bannerCardHelpers';
-import type { BannerCardStyles } from './bannerCardStylesCreator';
 
 export interface BannerCardContentProps {
   testID?: string;
@@ -84,11 +79,11 @@ export const BannerCardContent = memo(function BannerCardContent({
   buttonStyle,
   buttonTextStyle,
 }: BannerCardContentProps) {
-  const styles = useOrganismStyles<Partial<BannerCardStyles>>('bannerCardStylesCreator');
-  const TextElement = useAtom<TextElementProps>('TextElement');
-  const Button = useAtom<ButtonProps>('Button');
-  const Hyperlink = useAtom<HyperlinkProps>('Hyperlink');
-  const ButtonIcon = useAtom<ButtonIconProps>('ButtonIcon');
+  const styles = useOrganismStyles('bannerCardStylesCreator');
+  const TextElement = useAtom('TextElement');
+  const Button = useAtom('Button');
+  const Hyperlink = useAtom('Hyperlink');
+  const ButtonIcon = useAtom('ButtonIcon');
 
   const textBox = outlineType === TEXT_BOX;
   const alignment =

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ButtonProps } from '../../atoms/buttons/Button';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
-import type { ButtonsSetStyles } from './buttonsSetStylesCreator';
 
 export type ButtonsSetAlignment = 'horizontal' | 'vertical' | (string & {});
 
@@ -21,8 +20,8 @@ export const ButtonsSet = memo(function ButtonsSet({
   containerStyle,
   testID = 'buttonsSet',
 }: ButtonsSetProps) {
-  const styles = useMoleculeStyles<Partial<ButtonsSetStyles>>('buttonsSetStylesCreator');
-  const Button = useAtom<ButtonProps>('Button');
+  const styles = useMoleculeStyles('buttonsSetStylesCreator');
+  const Button = useAtom('Button');
   const horizontal = alignment === 'horizontal';
   return (
     <View

@@ -4,14 +4,12 @@ import type { ButtonProps } from '../../atoms/buttons/Button';
 import type { TouchableType } from '../../atoms/buttons/buttonTypes';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMolecule, useOrganismStyles } from '../../registry/lookups';
-import type { IconProps } from '../../theme/icons/Icon';
 import { useTheme } from '../../theme/useTheme';
-import type { ButtonsSetAlignment, ButtonsSetProps } from './ButtonsSet';
+import type { ButtonsSetAlignment } from './ButtonsSet';
 import { ContentCardBody } from './ContentCardBody';
 import { ContentCardBodyWithBorder } from './ContentCardBodyWithBorder';
 import type { ContentCardSize } from './ContentCardHeading';
 import { ContentCardHyperLink, type ContentCardHyperLinkProps } from './ContentCardHyperLink';
-import type { ContentCardStyles } from './contentCardStylesCreator';
 import { TransText, type TransTextSettings } from './TransText';
 
 export const CONTENT_CARD_ICON_SIZE = 42;
@@ -105,12 +103,12 @@ export const ContentCard = memo(function ContentCard({
   containerStyle,
   onLayout,
 }: ContentCardProps) {
-  const styles = useOrganismStyles<Partial<ContentCardStyles>>('contentCardStylesCreator');
+  const styles = useOrganismStyles('contentCardStylesCreator');
   const { colors } = useTheme();
-  const Icon = useAtom<IconProps>('Icon');
+  const Icon = useAtom('Icon');
   const TextElement = useAtom('TextElement');
   const ImageContainer = useMolecule('ImageContainer');
-  const ButtonsSet = useMolecule<ButtonsSetProps>('ButtonsSet');
+  const ButtonsSet = useMolecule('ButtonsSet');
 
   const descriptionElement = useMemo(() => {
     const style = [styles.description, descriptionStyle];

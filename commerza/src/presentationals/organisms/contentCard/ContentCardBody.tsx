@@ -4,7 +4,6 @@ import { composeTestID } from '../../registry/composeTestID';
 import { useOrganismStyles } from '../../registry/lookups';
 import { ContentCardChildren } from './ContentCardChildren';
 import { ContentCardHeading, type ContentCardSize } from './ContentCardHeading';
-import type { ContentCardStyles } from './contentCardStylesCreator';
 
 export interface ContentCardBodyProps {
   testID?: string;
@@ -26,7 +25,7 @@ export const ContentCardBody = memo(function ContentCardBody({
   contentContainerStyle,
   description,
 }: ContentCardBodyProps) {
-  const styles = useOrganismStyles<Partial<ContentCardStyles>>('contentCardStylesCreator');
+  const styles = useOrganismStyles('contentCardStylesCreator');
   return (
     <>
       <View style={styles.textContainer} testID={testID}>

@@ -5,7 +5,6 @@ import { useOrganismStyles } from '../../registry/lookups';
 import type { ContentCardBodyProps } from './ContentCardBody';
 import { ContentCardChildren } from './ContentCardChildren';
 import { ContentCardHeading } from './ContentCardHeading';
-import type { ContentCardStyles } from './contentCardStylesCreator';
 
 /** The body in a bordered box whose title sits on the top border line. */
 export const ContentCardBodyWithBorder = memo(function ContentCardBodyWithBorder({
@@ -17,7 +16,7 @@ export const ContentCardBodyWithBorder = memo(function ContentCardBodyWithBorder
   contentContainerStyle,
   description,
 }: ContentCardBodyProps) {
-  const styles = useOrganismStyles<Partial<ContentCardStyles>>('contentCardStylesCreator');
+  const styles = useOrganismStyles('contentCardStylesCreator');
   return (
     <View
       style={[

@@ -1,7 +1,6 @@
 import { isValidElement, memo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useOrganismStyles } from '../../registry/lookups';
-import type { ContentCardStyles } from './contentCardStylesCreator';
 
 export interface ContentCardChildrenProps {
   children?: ReactNode;
@@ -15,7 +14,7 @@ export const ContentCardChildren = memo(function ContentCardChildren({
   contentContainerStyle,
   testID,
 }: ContentCardChildrenProps) {
-  const styles = useOrganismStyles<Partial<ContentCardStyles>>('contentCardStylesCreator');
+  const styles = useOrganismStyles('contentCardStylesCreator');
   if (!isValidElement(children)) return null;
   return (
     <View style={[styles.contentContainer, contentContainerStyle]} testID={testID}>

@@ -1,8 +1,6 @@
 import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import type { TextHeadingProps } from '../../atoms/text/TextHeading';
 import { useAtom, useOrganismStyles } from '../../registry/lookups';
-import type { ContentCardStyles } from './contentCardStylesCreator';
 
 export type ContentCardSize = 'L' | 'S';
 
@@ -20,8 +18,8 @@ export const ContentCardHeading = memo(function ContentCardHeading({
   titleStyle,
   size = 'L',
 }: ContentCardHeadingProps) {
-  const styles = useOrganismStyles<Partial<ContentCardStyles>>('contentCardStylesCreator');
-  const TextHeading = useAtom<TextHeadingProps>('TextHeading');
+  const styles = useOrganismStyles('contentCardStylesCreator');
+  const TextHeading = useAtom('TextHeading');
   return (
     <TextHeading
       testID={testID}

@@ -1,9 +1,7 @@
 import { Fragment, memo } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
-import type { HyperlinkProps } from '../../atoms/buttons/Hyperlink';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useOrganismStyles } from '../../registry/lookups';
-import type { ContentCardStyles } from './contentCardStylesCreator';
 
 export interface ContentCardLink {
   title?: string;
@@ -28,8 +26,8 @@ export const ContentCardHyperLink = memo(function ContentCardHyperLink({
   onLinkPress,
   linkStyle,
 }: ContentCardHyperLinkProps) {
-  const styles = useOrganismStyles<Partial<ContentCardStyles>>('contentCardStylesCreator');
-  const Hyperlink = useAtom<HyperlinkProps>('Hyperlink');
+  const styles = useOrganismStyles('contentCardStylesCreator');
+  const Hyperlink = useAtom('Hyperlink');
   const Divider = useAtom('Divider');
   if (!linkButtons?.length) return null;
   return (

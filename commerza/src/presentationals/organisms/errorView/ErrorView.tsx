@@ -2,8 +2,6 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { composeTestID } from '../../registry/composeTestID';
 import { useOrganism, useOrganismStyles } from '../../registry/lookups';
-import type { ContentCardProps } from '../contentCard/ContentCard';
-import type { ErrorViewStyles } from './errorViewStylesCreator';
 
 export const ERROR_VIEW_ICON_SIZE = 64;
 
@@ -29,8 +27,8 @@ export const ErrorView = memo(function ErrorView({
   onPress,
   isContentWithBorder,
 }: ErrorViewProps) {
-  const styles = useOrganismStyles<Partial<ErrorViewStyles>>('errorViewStylesCreator');
-  const ContentCard = useOrganism<ContentCardProps>('ContentCard');
+  const styles = useOrganismStyles('errorViewStylesCreator');
+  const ContentCard = useOrganism('ContentCard');
   return (
     <View style={styles.container} testID={testID}>
       <ContentCard

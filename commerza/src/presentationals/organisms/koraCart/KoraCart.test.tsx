@@ -25,7 +25,7 @@ const savingsText = () => part('koraSavingBlock.title')!.textContent;
 const setUp = (language: 'en' | 'ar' = 'en') => setUpKoraKit({ language, translations });
 
 function LookedUp(props: KoraCartProps) {
-  const Piece = useOrganism<KoraCartProps>('KoraCart');
+  const Piece = useOrganism('KoraCart');
   return <Piece {...props} />;
 }
 

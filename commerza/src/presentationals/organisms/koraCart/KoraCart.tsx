@@ -1,19 +1,12 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
-import type { HyperlinkProps } from '../../atoms/buttons/Hyperlink';
-import type { ChipsProps } from '../../atoms/chips/Chips';
-import type { RectangleLoaderProps } from '../../atoms/skeleton/RectangleLoader';
-import type { TextElementProps } from '../../atoms/text/TextElement';
-import type { ListItemProps } from '../../molecules/listItem/ListItem';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMolecule, useOrganismStyles } from '../../registry/lookups';
-import type { IconProps } from '../../theme/icons/Icon';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
 import { useTheme } from '../../theme/useTheme';
 import { TransText } from '../contentCard/TransText';
 import { formatKoraMoney, groupPoints } from './formatKoraCartFigures';
-import type { KoraCartStyles } from './koraCartStylesCreator';
 
 /** What the cart's promo-offers logic hands the block; only these fields are read here. */
 export interface KoraCartPromoOffersProps {
@@ -94,13 +87,13 @@ export const KoraCart = memo(function KoraCart({
   isKoraPriceAvailable = false,
   currency = '',
 }: KoraCartProps) {
-  const styles = useOrganismStyles<Partial<KoraCartStyles>>('koraCartStylesCreator');
-  const ListItem = useMolecule<ListItemProps>('ListItem');
-  const Icon = useAtom<IconProps>('Icon');
-  const Hyperlink = useAtom<HyperlinkProps>('Hyperlink');
-  const Chips = useAtom<ChipsProps>('Chips');
-  const RectangleLoader = useAtom<RectangleLoaderProps>('RectangleLoader');
-  const TextElement = useAtom<TextElementProps>('TextElement');
+  const styles = useOrganismStyles('koraCartStylesCreator');
+  const ListItem = useMolecule('ListItem');
+  const Icon = useAtom('Icon');
+  const Hyperlink = useAtom('Hyperlink');
+  const Chips = useAtom('Chips');
+  const RectangleLoader = useAtom('RectangleLoader');
+  const TextElement = useAtom('TextElement');
   const { t, isRTL } = useLocale();
   const { spacing } = useTheme();
 

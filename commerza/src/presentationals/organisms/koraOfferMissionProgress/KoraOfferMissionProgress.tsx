@@ -1,12 +1,8 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import type { StepperRoundsProps } from '../../atoms/loaders/StepperRounds';
 import type { StepperRoundsStep } from '../../atoms/loaders/stepperRoundsTypes';
-import type { TextElementProps } from '../../atoms/text/TextElement';
-import type { OfferProgressProps } from '../../molecules/offerProgress/OfferProgress';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMolecule, useOrganismStyles } from '../../registry/lookups';
-import type { KoraOfferMissionProgressStyles } from './koraOfferMissionProgressStylesCreator';
 
 export interface KoraOfferMissionProgressProps {
   label?: string;
@@ -25,12 +21,10 @@ export const KoraOfferMissionProgress = memo(function KoraOfferMissionProgress({
   testID = 'koraOfferMissionProgress',
   disabled = false,
 }: KoraOfferMissionProgressProps) {
-  const styles = useOrganismStyles<Partial<KoraOfferMissionProgressStyles>>(
-    'koraOfferMissionProgressStylesCreator',
-  );
-  const OfferProgress = useMolecule<OfferProgressProps>('OfferProgress');
-  const StepperRounds = useAtom<StepperRoundsProps>('StepperRounds');
-  const TextElement = useAtom<TextElementProps>('TextElement');
+  const styles = useOrganismStyles('koraOfferMissionProgressStylesCreator');
+  const OfferProgress = useMolecule('OfferProgress');
+  const StepperRounds = useAtom('StepperRounds');
+  const TextElement = useAtom('TextElement');
 
   return (
     <OfferProgress

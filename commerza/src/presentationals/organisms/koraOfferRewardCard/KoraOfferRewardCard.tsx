@@ -4,7 +4,6 @@ import { composeTestID } from '../../registry/composeTestID';
 import { useMolecule, useOrganismStyles } from '../../registry/lookups';
 import type { OfferSummaryProps } from '../../molecules/offerSummary/OfferSummary';
 import type { ProductImageKoraProps } from '../../molecules/productImageKora/ProductImageKora';
-import type { OfferRewardCardStyles } from './offerRewardCardStylesCreator';
 
 type ImageProps = Pick<
   ProductImageKoraProps,
@@ -30,9 +29,9 @@ export const KoraOfferRewardCard = memo(function KoraOfferRewardCard({
   placeholderImage,
   ...summaryProps
 }: KoraOfferRewardCardProps) {
-  const styles = useOrganismStyles<Partial<OfferRewardCardStyles>>('offerRewardCardStylesCreator');
-  const ProductImageKora = useMolecule<ProductImageKoraProps>('ProductImageKora');
-  const OfferSummary = useMolecule<OfferSummaryProps>('OfferSummary');
+  const styles = useOrganismStyles('offerRewardCardStylesCreator');
+  const ProductImageKora = useMolecule('ProductImageKora');
+  const OfferSummary = useMolecule('OfferSummary');
 
   return (
     <View testID={testID}>

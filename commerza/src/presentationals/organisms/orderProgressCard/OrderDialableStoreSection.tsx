@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { useLocale } from '@commerza/core/container/hooks';
-import type { ButtonProps } from '../../atoms/buttons/Button';
 import { SizeButtonType } from '../../atoms/buttons/buttonTypes';
 import { useAtom } from '../../registry/lookups';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
@@ -17,7 +16,7 @@ export function OrderDialableStoreSection({
   openDialer,
   testID = 'call-store-button',
 }: OrderDialableStoreSectionProps) {
-  const Button = useAtom<ButtonProps>('Button');
+  const Button = useAtom('Button');
   const { t } = useLocale();
   const onPress = useCallback(() => openDialer?.(storePhoneNumber), [openDialer, storePhoneNumber]);
   return (

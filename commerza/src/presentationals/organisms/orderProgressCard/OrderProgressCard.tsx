@@ -7,7 +7,6 @@ import {
   type OrderProgressCardTimelineProps,
   type OrderTimelineStep,
 } from './OrderProgressCardTimeline';
-import type { OrderProgressCardStyles } from './orderProgressCardStylesCreator';
 
 export const ORDER_PROGRESS_CARD_STEPPER = 'stepper';
 export const ORDER_PROGRESS_CARD_TIMELINE = 'timeline';
@@ -25,7 +24,7 @@ export function OrderProgressCard({
   testID = 'orderProgressCard',
   ...timelineProps
 }: OrderProgressCardProps) {
-  const styles = useOrganismStyles<Partial<OrderProgressCardStyles>>('orderProgressCardStylesCreator');
+  const styles = useOrganismStyles('orderProgressCardStylesCreator');
   return (
     <View testID={testID} style={styles.container}>
       {type === ORDER_PROGRESS_CARD_STEPPER ? (

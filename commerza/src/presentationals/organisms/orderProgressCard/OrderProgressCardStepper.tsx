@@ -1,4 +1,3 @@
-import type { StepperRoundsProps } from '../../atoms/loaders/StepperRounds';
 import type { StepperRoundsStep } from '../../atoms/loaders/stepperRoundsTypes';
 import { useAtom } from '../../registry/lookups';
 
@@ -9,7 +8,7 @@ export interface OrderProgressCardStepperProps {
 
 /** The steps as a vertical column of circles with their labels. */
 export function OrderProgressCardStepper({ steps, testID }: OrderProgressCardStepperProps) {
-  const StepperRounds = useAtom<StepperRoundsProps>('StepperRounds');
+  const StepperRounds = useAtom('StepperRounds');
   return (
     <StepperRounds
       testID={testID}

@@ -1,12 +1,7 @@
 import { useLocale } from '@commerza/core/container/hooks';
 import { View } from 'react-native';
-import type { TextElementProps } from '../../atoms/text/TextElement';
-import type { TimelineProps } from '../../atoms/display/Timeline';
-import type { TextSectionTitleProps } from '../../molecules/sectionTitle/TextSectionTitle';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMolecule, useOrganism, useOrganismStyles } from '../../registry/lookups';
-import type { OrderDialableStoreSectionProps } from './OrderDialableStoreSection';
-import type { OrderProgressCardStyles } from './orderProgressCardStylesCreator';
 
 export interface OrderTimelineStep {
   title?: string;
@@ -44,11 +39,11 @@ export function OrderProgressCardTimeline({
   openDialer,
   testID,
 }: OrderProgressCardTimelineProps) {
-  const styles = useOrganismStyles<Partial<OrderProgressCardStyles>>('orderProgressCardStylesCreator');
-  const TextSectionTitle = useMolecule<TextSectionTitleProps>('TextSectionTitle');
-  const Timeline = useAtom<TimelineProps>('Timeline');
-  const TextElement = useAtom<TextElementProps>('TextElement');
-  const OrderDialableStoreSection = useOrganism<OrderDialableStoreSectionProps>('OrderDialableStoreSection');
+  const styles = useOrganismStyles('orderProgressCardStylesCreator');
+  const TextSectionTitle = useMolecule('TextSectionTitle');
+  const Timeline = useAtom('Timeline');
+  const TextElement = useAtom('TextElement');
+  const OrderDialableStoreSection = useOrganism('OrderDialableStoreSection');
   const { t } = useLocale();
 
   const list = Array.isArray(steps) ? steps : [];

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { RequestError } from '@commerza/network/errors';
+import { RequestError } from '@commerza/core/errors/RequestError';
 import { css } from '../../atoms/display/__fixtures__/kitTestKit';
 import { expectSheetGone, setWindowHeight } from '../../molecules/bottomMenu/__fixtures__/sheetTestKit';
 import { bottomMenuMolecules } from '../../molecules/bottomMenu';
@@ -33,7 +33,7 @@ const options: SelectorOption[] = [
 // Owners fetch the sheet by name and keep the choice; this one closes the sheet on a choice.
 function Owner(props: Partial<SelectorSheetProps> & { initial?: SelectorOption | null }) {
   const { initial, ...sheet } = props;
-  const SelectorSheet = useOrganism<SelectorSheetProps>('SelectorSheet');
+  const SelectorSheet = useOrganism('SelectorSheet');
   const menu = useBottomMenu();
   const [selected, setSelected] = useState(initial ?? null);
   return (

@@ -5,7 +5,6 @@ import { useMolecule, useOrganism, useOrganismStyles } from '../../registry/look
 import type { BottomMenuProps } from '../../molecules/bottomMenu/BottomMenu';
 import { useWindowHeightShare } from '../../molecules/bottomMenu/screenSize';
 import type { SuspenseViewProps } from '../suspenseView/SuspenseView';
-import type { SelectorSheetStyles } from './selectorSheetStyleCreator';
 import { SelectorSheetItem, type SelectorOption } from './SelectorSheetItem';
 
 export interface SelectorSheetProps {
@@ -48,9 +47,9 @@ export function SelectorSheet({
   onTryAgainPress,
   testID,
 }: SelectorSheetProps) {
-  const BottomMenu = useMolecule<BottomMenuProps>('BottomMenu');
-  const SuspenseView = useOrganism<SuspenseViewProps>('SuspenseView');
-  const styles = useOrganismStyles<Partial<SelectorSheetStyles>>('selectorSheetStyleCreator');
+  const BottomMenu = useMolecule('BottomMenu');
+  const SuspenseView = useOrganism('SuspenseView');
+  const styles = useOrganismStyles('selectorSheetStyleCreator');
   const { bottom } = useSafeAreaInsets();
   const maxHeight = useWindowHeightShare(SHEET_HEIGHT_SHARE);
   const selectedId = selectedItem?.id;

@@ -3,7 +3,6 @@ import { TouchableOpacity } from 'react-native';
 import { DEFAULT_ACTIVE_OPACITY } from '../../atoms/buttons/touch';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useOrganismStyles } from '../../registry/lookups';
-import type { SelectorSheetStyles } from './selectorSheetStyleCreator';
 
 /** One option of the selector sheet. */
 export interface SelectorOption {
@@ -29,7 +28,7 @@ export function SelectorSheetItem({
   testID = 'selectorSheetItem',
 }: SelectorSheetItemProps) {
   const TextElement = useAtom('TextElement');
-  const styles = useOrganismStyles<Partial<SelectorSheetStyles>>('selectorSheetStyleCreator');
+  const styles = useOrganismStyles('selectorSheetStyleCreator');
   const onPress = useCallback(() => onItemPress(item), [onItemPress, item]);
 
   return (

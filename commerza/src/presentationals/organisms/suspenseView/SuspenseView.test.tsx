@@ -8,7 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { RequestError } from '@commerza/network/errors';
+import { RequestError } from '@commerza/core/errors/RequestError';
 import { css } from '../../atoms/display/__fixtures__/kitTestKit';
 import { loadingViewMolecules, loadingViewMoleculeStyles } from '../../molecules/loadingView';
 import { atomsMap, atomsStylesMap } from '../../registry/packageMaps';
@@ -58,7 +58,7 @@ function setUp() {
 
 // Callers fetch the view by name, so the tests do too.
 function RegisteredSuspenseView(props: SuspenseViewProps) {
-  const SuspenseView = useOrganism<SuspenseViewProps>('SuspenseView');
+  const SuspenseView = useOrganism('SuspenseView');
   return <SuspenseView {...props} />;
 }
 

@@ -2,10 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, type ReactElement, type ReactNode } from 'react';
 import { useLocale } from '@commerza/core/container/hooks';
 import type { SpinnerLoaderType } from '../../atoms/loaders/SpinnerLoader';
-import type { LoadingViewProps } from '../../molecules/loadingView/LoadingView';
 import { composeTestID } from '../../registry/composeTestID';
 import { useMolecule, useOrganism } from '../../registry/lookups';
-import type { ErrorViewProps } from '../errorView/ErrorView';
 import { errorViewCaseOf } from './errorViewCases';
 
 /** The error record of a failed request; any value that counts as true means "failed". */
@@ -50,8 +48,8 @@ export const SuspenseView = memo(function SuspenseView({
   loaderSize,
 }: SuspenseViewProps) {
   const { t } = useLocale();
-  const ErrorView = useOrganism<ErrorViewProps>('ErrorView');
-  const LoadingView = useMolecule<LoadingViewProps>('LoadingView');
+  const ErrorView = useOrganism('ErrorView');
+  const LoadingView = useMolecule('LoadingView');
   // Read without `useNavigation`, which throws outside a navigator (a section drawn in a modal).
   const navigation = useContext(NavigationContext);
 

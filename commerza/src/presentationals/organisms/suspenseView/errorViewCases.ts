@@ -1,4 +1,4 @@
-import { isRequestError } from '@commerza/network/errors';
+import { isRequestError } from '@commerza/core/errors/RequestError';
 
 /** The status a request error gets when the connection is lost. */
 export const OFFLINE_STATUS = -1;

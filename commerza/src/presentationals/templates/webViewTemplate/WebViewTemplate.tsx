@@ -12,7 +12,7 @@ import { Platform, SafeAreaView, ScrollView, View, type StyleProp, type ViewStyl
 import { useCrashlyticService, useLocale } from '@commerza/core/container/hooks';
 import { platformFlags } from '@commerza/core/platform/platform';
 import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
-import { urlForLog } from '@commerza/network/linking/linkPolicy';
+import { urlForLog } from '@commerza/core/common/urlForLog';
 import { AutoHeightWebView } from '../../atoms/webView/AutoHeightWebView';
 import { SET_COOKIE_FOR_AXP_PAGE, WEB_LINK_HANDLER } from '../../atoms/webView/webViewScripts';
 import type {
@@ -23,7 +23,6 @@ import type {
   WebViewSize,
 } from '../../atoms/webView/webViewTypes';
 import { useOrganism, useTemplateStyles } from '../../registry/lookups';
-import type { WebViewTemplateStyles } from './webViewTemplateStylesCreator';
 
 export const CUSTOM_SCRIPT_DELAY_MS = 300;
 const VIEWPORT = 'width=device-width, initial-scale=1';
@@ -84,7 +83,7 @@ function WebViewTemplateView({
   onWebViewLoad,
   ...webViewProps
 }: WebViewTemplateProps) {
-  const styles = useTemplateStyles<Partial<WebViewTemplateStyles>>('webViewTemplateStylesCreator');
+  const styles = useTemplateStyles('webViewTemplateStylesCreator');
   const ErrorView = useOrganism('ErrorView');
   const crashlytics = useCrashlyticService();
   const { t } = useLocale();

@@ -2,7 +2,8 @@
 // colour normalisation, layout events and a controllable picture loader.
 import { act } from '@testing-library/react';
 import { useState } from 'react';
-import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import type { ImageContainerProps } from '../../../molecules/imageContainer/ImageContainer';
 import { composeTestID } from '../../../registry/composeTestID';
 import { useAtom } from '../../../registry/lookups';
 import type { ComponentMap } from '../../../registry/types';
@@ -10,13 +11,6 @@ import { setUpKit, type KitSetup } from '../../../testing/renderWithKit';
 import type { ThemeOptions } from '../../../theme';
 import { chipAtoms, chipAtomStyles } from '../../chips';
 import { displayAtoms, displayAtomStyles } from '../index';
-
-interface PictureBoxProps {
-  source?: ImageSourcePropType;
-  imageContainerStyles?: StyleProp<ViewStyle>;
-  testID?: string;
-  [prop: string]: unknown;
-}
 
 /**
  * Keeps the picture box's contract as the chips and tabs rely on it: the `Image` atom while the
@@ -27,7 +21,7 @@ export function ImageContainerStandIn({
   imageContainerStyles,
   testID = 'imageContainer',
   ...rest
-}: PictureBoxProps) {
+}: ImageContainerProps) {
   const Image = useAtom('Image');
   const [failed, setFailed] = useState(false);
   const uri = (source as { uri?: string } | undefined)?.uri;

@@ -1,0 +1,85 @@
+// Boundaries of the package and the loyalty app, checked by `npm run boundaries`. Paths are relative
+// to the folder the check runs in, so the rule tests run the same rules over a small fixture tree.
+// Nothing is excepted: a violation fails the check until the import is fixed.
+const path = require('node:path');
+
+const KIT = '^commerza/src/presentationals/';
+const FEATURES = '^commerza/features/';
+const KIT_ROOT = '^commerza/src/presentationals/registry/packageMaps\\.ts$';
+const DOOR = '^commerza/features/[^/]+/index\\.ts$';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'kit-no-feature',
+      comment: 'The kit draws; what it needs from a feature comes through props or a hook looked up by name.',
+      severity: 'error',
+      // The registry's package maps are a composition root: they gather the kit pieces features
+      // bring, through the features' doors.
+      from: { path: KIT, pathNot: KIT_ROOT },
+      to: { path: FEATURES },
+    },
+    {
+      name: 'kit-no-network',
+      comment: 'The kit takes nothing from the network layer; it reads the store through core.',
+      severity: 'error',
+      from: { path: KIT },
+      to: { path: '^commerza/network/' },
+    },
+    {
+      name: 'kit-no-analytics',
+      comment: 'The kit reports nothing itself; callers pass handlers.',
+      severity: 'error',
+      from: { path: KIT },
+      to: { path: '^commerza/analytics/' },
+    },
+    {
+      name: 'feature-through-door',
+      comment: "A feature takes another feature only through that feature's door (its index.ts).",
+      severity: 'error',
+      from: { path: '^commerza/features/([^/]+)/' },
+      to: { path: FEATURES, pathNot: ['^commerza/features/$1/', DOOR] },
+    },
+    {
+      name: 'layer-through-door',
+      comment: 'Core, network, analytics and the entry reach a feature only through its door.',
+      severity: 'error',
+      from: { path: '^commerza/', pathNot: FEATURES },
+      to: { path: FEATURES, pathNot: DOOR },
+    },
+    {
+      name: 'package-no-app',
+      comment: 'The package never imports the loyalty app.',
+      severity: 'error',
+      from: { path: '^commerza/' },
+      to: { path: '^src/' },
+    },
+    {
+      name: 'app-through-entry',
+      comment: 'The loyalty app takes the package only through its entry (@commerza).',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { path: '^commerza/', pathNot: '^commerza/index\\.ts$' },
+    },
+    {
+      name: 'no-circular',
+      // Type-only imports are erased before the code runs, so they cannot change the order modules
+      // start in; every other import counts.
+      comment: 'No module reaches itself again through the imports that run.',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: ['node_modules', '(^|/)dist/'] },
+    // Type-only imports are boundaries too.
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: path.join(__dirname, 'tsconfig.json') },
+    enhancedResolveOptions: {
+      extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.json'],
+      conditionNames: ['import', 'require', 'node', 'default'],
+    },
+  },
+};

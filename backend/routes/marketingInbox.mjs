@@ -1,0 +1,59 @@
+// The marketing platform's app inbox, as its SDK reaches it: fetch a customer's messages and mark
+// them read. The customer is the seeded member named by `clm_id` or `email_id`; anyone else gets the
+// inbox of an anonymous device.
+import { send } from '../lib.mjs';
+import { readVelmora } from '../velmoraLib.mjs';
+
+const GUEST = 'guest';
+
+export const loadData = () => ({ velmoraInbox: readVelmora('inbox.json') });
+
+// Read marks last until a reset, which brings the seeded state back.
+export const freshState = () => ({ inboxReadMessageIds: new Set() });
+
+const refuse = (res, status, error) => send(res, status, { success: false, errors: [error] });
+
+function inboxKey(state, ids) {
+  const clmId = String(ids.clm_id ?? '');
+  const email = String(ids.email_id ?? '').toLowerCase();
+  const member = (state.data.velmoraMembers ?? []).find(
+    ({ detail }) =>
+      (clmId && String(detail.id) === clmId) || (email && detail.address.email.toLowerCase() === email),
+  );
+  return member ? String(member.detail.id) : GUEST;
+}
+
+/** The customer's messages with their current read marks, or nothing after a refusal has been sent. */
+function messagesOf(state, req, res) {
+  const inbox = state.data.velmoraInbox;
+  if (req.params.projectToken !== inbox.projectToken) return void refuse(res, 404, 'Unknown project');
+  const ids = req.json?.customer_ids;
+  if (!ids || typeof ids !== 'object' || Array.isArray(ids))
+    return void refuse(res, 400, 'customer_ids is required');
+  const messages = inbox.messages[inboxKey(state, ids)] ?? [];
+  return messages.map((message) => ({
+    ...message,
+    is_read: Boolean(message.is_read) || state.inboxReadMessageIds.has(message.id),
+  }));
+}
+
+const INBOX = '/webxp/projects/:projectToken/appinbox';
+
+export const marketingRoutes = {
+  [`POST ${INBOX}/fetch`]: (state, req, res) => {
+    const messages = messagesOf(state, req, res);
+    if (messages) send(res, 200, { success: true, messages, sync_token: `sync-${messages.length}` });
+  },
+
+  [`POST ${INBOX}/markasread`]: (state, req, res) => {
+    const messages = messagesOf(state, req, res);
+    if (!messages) return;
+    const wanted = req.json.message_ids;
+    if (!Array.isArray(wanted) || wanted.length === 0) return refuse(res, 400, 'message_ids is required');
+    if (!wanted.every((id) => messages.some((message) => message.id === id))) {
+      return refuse(res, 404, 'Unknown message id');
+    }
+    wanted.forEach((id) => state.inboxReadMessageIds.add(id));
+    return send(res, 200, { success: true });
+  },
+};

@@ -1,0 +1,93 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startBackend } from '../server.mjs';
+
+let backend;
+const post = (path, body) =>
+  fetch(`${backend.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+const inbox = (action, body, project = 'stand-in-project') =>
+  post(`/exponea/webxp/projects/${project}/appinbox/${action}`, body);
+const fetchInbox = (customer_ids) => inbox('fetch', { customer_ids }).then((answer) => answer.json());
+const MEMBER = { cookie: 'device-1', clm_id: '50001', email_id: 'noura.member@example.com' };
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0 });
+});
+afterAll(() => backend.close());
+beforeEach(() => post('/__control/reset', {}));
+
+describe('app inbox of the stand-in marketing platform', () => {
+  it('gives the identified member the messages in the inbox form', async () => {
+    const answer = await fetchInbox(MEMBER);
+    expect(answer.success).toBe(true);
+    expect(answer.messages.map((message) => message.id)).toEqual([
+      'inbox-50001-1',
+      'inbox-50001-2',
+      'inbox-50001-3',
+    ]);
+    expect(answer.messages[0]).toEqual({
+      id: 'inbox-50001-1',
+      type: 'message',
+      is_read: false,
+      create_time: expect.any(Number),
+      content: {
+        title: 'Double points weekend',
+        message: expect.any(String),
+        image: expect.stringMatching(/^https:/),
+        url: expect.stringMatching(/^https:/),
+        attributes: {
+          notification_type_id: 'APP01',
+          promo_code: 'DOUBLE26',
+          detail_page_image_url: expect.stringMatching(/^https:/),
+        },
+      },
+    });
+    // The seed covers the inbox's edge cases: a read message with only `c_promo_code`, one without time and attributes.
+    expect(answer.messages[1]).toMatchObject({
+      is_read: true,
+      content: { attributes: { c_promo_code: 'STAR10' } },
+    });
+    expect(answer.messages[2]).not.toHaveProperty('create_time');
+    expect(answer.messages[2].content).not.toHaveProperty('attributes');
+  });
+
+  it.each([
+    ['the e-mail id alone, in another case', { email_id: 'Noura.Member@Example.com' }, 'inbox-50001-1'],
+    ['the member id alone', { clm_id: '50001' }, 'inbox-50001-1'],
+    ['only a device cookie', { cookie: 'device-2' }, 'inbox-guest-1'],
+    ['an unknown member', { clm_id: '1', email_id: 'nobody@example.com' }, 'inbox-guest-1'],
+  ])('finds the inbox by %s', async (_by, ids, firstId) => {
+    expect((await fetchInbox(ids)).messages[0].id).toBe(firstId);
+  });
+
+  it('marks messages read until a reset', async () => {
+    const marked = await inbox('markasread', { customer_ids: MEMBER, message_ids: ['inbox-50001-1'] });
+    expect(await marked.json()).toEqual({ success: true });
+    expect((await fetchInbox(MEMBER)).messages[0].is_read).toBe(true);
+    // Another customer's inbox is not touched.
+    expect((await fetchInbox({ cookie: 'device-2' })).messages[0].is_read).toBe(false);
+    await post('/__control/reset', {});
+    expect((await fetchInbox(MEMBER)).messages[0].is_read).toBe(false);
+  });
+
+  it.each([
+    ['an unknown project', 'fetch', { customer_ids: MEMBER }, 'other-project', 404],
+    ['no customer ids', 'fetch', {}, undefined, 400],
+    ['no message ids', 'markasread', { customer_ids: MEMBER }, undefined, 400],
+    [
+      "another customer's message",
+      'markasread',
+      { customer_ids: MEMBER, message_ids: ['inbox-guest-1'] },
+      undefined,
+      404,
+    ],
+  ])('refuses %s', async (_what, action, body, project, status) => {
+    const answer = await inbox(action, body, project);
+    expect(answer.status).toBe(status);
+    expect(await answer.json()).toMatchObject({ success: false, errors: [expect.any(String)] });
+  });
+});

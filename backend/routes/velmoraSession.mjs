@@ -1,0 +1,136 @@
+// Loyalty back end, the member's session: password sign-in by e-mail or mobile number, token refresh
+// with rotation, logout and the customer detail of the signed-in member.
+import { errorBody, send, sendError } from '../lib.mjs';
+import {
+  endVelmoraSession,
+  findMember,
+  freshVelmoraState,
+  issueVelmoraSession,
+  languageOf,
+  readVelmora,
+  requireMember,
+  tokenAnswer,
+} from '../velmoraLib.mjs';
+
+const WRONG_LOGIN = 'CUSTOMER_WRONG_LOGIN_OR_PASSWORD';
+
+export const loadData = () => ({ velmoraMembers: readVelmora('members.json') });
+
+// With `holdRefreshes` on, refresh calls wait unanswered until a control call releases them, so a
+// test can make its concurrent calls while one refresh is under way.
+export const scenario = { holdRefreshes: false };
+
+export const freshState = () => ({ ...freshVelmoraState(), heldRefreshes: [] });
+
+function releaseRefreshes(state) {
+  const held = state.heldRefreshes.splice(0);
+  held.forEach((release) => release());
+  return held.length;
+}
+
+export const beforeReset = releaseRefreshes;
+
+export function expireAccessTokens(state) {
+  state.velmoraSessions.forEach((session) => (session.expired = true));
+}
+
+const digits = (text) => String(text ?? '').replace(/\D/g, '');
+
+/** The member a sign-in body names, by e-mail or by calling code and mobile number (one leading 0 ignored). */
+function memberByLogin(state, { email, phoneNumber, phonePrefix }) {
+  const members = state.data.velmoraMembers ?? [];
+  if (typeof email === 'string' && email.trim()) {
+    const wanted = email.trim().toLowerCase();
+    const member = members.find((entry) => entry.detail.address.email.toLowerCase() === wanted);
+    return member && { member, loginId: member.detail.address.email };
+  }
+  const prefix = digits(phonePrefix);
+  const number = digits(phoneNumber).replace(/^0/, '');
+  if (!prefix || !number) return undefined;
+  const member = members.find(
+    ({ detail: { address } }) => digits(address.mobilePrefix) === prefix && digits(address.mobile) === number,
+  );
+  return (
+    member && { member, loginId: `${member.detail.address.mobilePrefix}${member.detail.address.mobile}` }
+  );
+}
+
+// The code travels as `error_code`, `error` and `code`: the client's error mapping and its sign-in read different fields.
+const wrongLogin = (req, res) =>
+  send(res, 401, {
+    ...errorBody(req, {
+      status: 401,
+      error_code: WRONG_LOGIN,
+      error: WRONG_LOGIN,
+      message: 'Wrong login or password',
+    }),
+    code: WRONG_LOGIN,
+  });
+
+const signedIn = (state, member, { loginId, language }) => {
+  const session = issueVelmoraSession(state, { memberId: member.detail.id, language });
+  return { ...tokenAnswer(session), loginId, id: member.detail.id };
+};
+
+export const velmoraRoutes = {
+  'POST /auth/login': (state, req, res) => {
+    const body = req.json && typeof req.json === 'object' ? req.json : {};
+    const found = memberByLogin(state, body);
+    if (!found || typeof body.password !== 'string' || found.member.password !== body.password) {
+      return wrongLogin(req, res);
+    }
+    return send(
+      res,
+      200,
+      signedIn(state, found.member, { loginId: found.loginId, language: languageOf(req) }),
+    );
+  },
+
+  // Rotation: the old pair stops working. A refused refresh carries a message, so the client never
+  // tries to refresh the refresh itself.
+  'POST /auth/refreshToken': async (state, req, res) => {
+    if (state.scenario.holdRefreshes) await new Promise((release) => state.heldRefreshes.push(release));
+    const old = state.velmoraRefreshTokens.get(String(req.json?.refreshToken ?? ''));
+    if (!old || state.scenario.refreshExpired) {
+      return sendError(req, res, {
+        status: 401,
+        error_code: 'REFRESH_TOKEN_EXPIRED',
+        message: 'Refresh token expired',
+      });
+    }
+    endVelmoraSession(state, old);
+    const session = issueVelmoraSession(state, { memberId: old.memberId, language: old.language });
+    return send(res, 200, tokenAnswer(session));
+  },
+
+  'POST /auth/logout': (state, req, res) => {
+    const found = requireMember(state, req, res);
+    if (!found) return;
+    endVelmoraSession(state, found.session);
+    return send(res, 200, { success: true });
+  },
+
+  // The member comes from the access token; the record is the member's own, in the member's language.
+  'GET /customer': (state, req, res) => {
+    const found = requireMember(state, req, res);
+    if (found) send(res, 200, found.member.detail);
+  },
+};
+
+export const controlRoutes = {
+  // Answers the held refresh calls now; {released} says how many there were.
+  'POST /velmora/refreshes/release': (state, _req, res) =>
+    send(res, 200, { released: releaseRefreshes(state) }),
+
+  // A session for a seeded member (the first one unless `memberId` is given), as a sign-in gives it,
+  // with the member's customer detail, so a test can start signed in.
+  'POST /velmora/session': (state, req, res) => {
+    const { memberId, language = 'en' } = req.json ?? {};
+    const member = memberId === undefined ? state.data.velmoraMembers?.[0] : findMember(state, memberId);
+    if (!member) {
+      return sendError(req, res, { status: 404, error_code: 'MEMBER_NOT_FOUND', message: 'No such member' });
+    }
+    const answer = signedIn(state, member, { loginId: member.detail.address.email, language });
+    return send(res, 200, { ...answer, customerDetail: member.detail });
+  },
+};

@@ -1,0 +1,103 @@
+// What the loyalty (Velmora) routes of the stand-in share: its CORS answer, request language and
+// market, sessions and seeded members.
+import { randomBytes } from 'node:crypto';
+import { readJson, sendError } from './lib.mjs';
+
+export const MARKETS = ['kwt', 'qat', 'omn', 'are', 'sau', 'bhr'];
+export const LANGUAGES = ['en', 'ar'];
+export const DEFAULT_MARKET = 'kwt';
+
+// Every header the loyalty client sends, in lower case, so a browser's preflight lets them through.
+export const VELMORA_HEADERS = [
+  'authorization',
+  'content-type',
+  'x-velmora-language',
+  'x-velmora-market',
+  'x-velmora-channel',
+  'x-velmora-appversion',
+  'x-velmora-appbuildnumber',
+  'x-velmora-app-name',
+  'x-clm-id',
+  'x-correlation-id',
+  'x-velmora-trace-id',
+  'x-velmora-device-unique-id',
+  'x-velmora-device',
+  'ocp-apim-subscription-key',
+  'x-velmora-app-session-id',
+];
+
+export const velmoraCorsHeaders = () => ({
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PATCH, PUT, DELETE, HEAD, OPTIONS',
+  'Access-Control-Allow-Headers': VELMORA_HEADERS.join(', '),
+  'Access-Control-Max-Age': '600',
+});
+
+export const readVelmora = (name) => readJson(`velmora/${name}`);
+
+/** The request's language: the `language` query, else the language header, else English. */
+export const languageOf = (req) =>
+  String(req.query.get('language') || req.headers['x-velmora-language'] || 'en').toLowerCase();
+
+/** The request's market code in lower case; "" when the app has not chosen one yet. */
+export const marketOf = (req) =>
+  String(req.query.get('market') || req.headers['x-velmora-market'] || '').toLowerCase();
+
+export const unknownLanguage = (req, res) =>
+  sendError(req, res, { status: 404, error_code: 'LANGUAGE_NOT_FOUND', message: 'Unknown language' });
+
+// ---------------------------------------------------------------------------------------------
+// Sessions: apart from the package back end's, so neither accepts the other's tokens.
+
+export const freshVelmoraState = () => ({
+  velmoraSessions: new Map(),
+  velmoraRefreshTokens: new Map(),
+});
+
+const token = (kind) => `velmora-${kind}-${randomBytes(24).toString('base64url')}`;
+
+export function issueVelmoraSession(state, { memberId, language = 'en' }) {
+  const session = {
+    memberId,
+    language,
+    accessToken: token('access'),
+    refreshToken: token('refresh'),
+    expired: false,
+  };
+  state.velmoraSessions.set(session.accessToken, session);
+  state.velmoraRefreshTokens.set(session.refreshToken, session);
+  return session;
+}
+
+/** Ends a session: its access token and its refresh token stop working. */
+export function endVelmoraSession(state, session) {
+  session.expired = true;
+  state.velmoraRefreshTokens.delete(session.refreshToken);
+}
+
+export const tokenAnswer = (session) => ({
+  jwtToken: session.accessToken,
+  refreshToken: session.refreshToken,
+});
+
+export function bearerOf(req) {
+  const header = String(req.headers.authorization ?? '');
+  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+}
+
+export const findMember = (state, id) =>
+  (state.data.velmoraMembers ?? []).find((member) => member.detail.id === id);
+
+/**
+ * The signed-in member of the request's bearer token, or nothing after a 401 has been sent. The 401
+ * has no message: that is how the client knows it may refresh the token and repeat the call.
+ */
+export function requireMember(state, req, res) {
+  const session = state.velmoraSessions.get(bearerOf(req));
+  const member = session && !session.expired ? findMember(state, session.memberId) : undefined;
+  if (!member) {
+    sendError(req, res, { status: 401, error_code: 'UNAUTHORIZED' });
+    return undefined;
+  }
+  return { session, member };
+}

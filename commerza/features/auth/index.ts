@@ -1,0 +1,76 @@
+// The auth feature's door: the sign-in session and its workflows, and biometric sign-in (a
+// sub-feature in `biometrics/` that shares this door). Everything else in the folder is private.
+
+// Session slice
+export * from './actions';
+export * from '../../core/session/selectors';
+export {
+  authSessionInitialState,
+  authSessionReducer,
+  type AuthSessionState,
+} from '../../core/session/sessionReducer';
+export {
+  CHECKOUT_ROUTE_NAME,
+  GUEST_USER_EMAIL,
+  type AuthCredentials,
+  type AuthTokenRequestRecord,
+  type AuthTokenResponseRecord,
+  type LoginType,
+} from './types';
+export { isRefreshTokenExpiredError } from './isRefreshTokenExpiredError';
+export { getJWTPayload } from './getJWTPayload';
+
+// Session workflows
+export { authSagas } from './sagas/authSagas';
+export { authRootSaga } from './sagas/authRootSaga';
+export { appStateChannel, createAppStateChannel, takeEveryMulticast } from './sagas/appStateChannel';
+export {
+  createUserKeychainPath,
+  getUserEmail,
+  isNewSocialAuthUser,
+  userAuthSaga,
+} from './sagas/userAuthSaga';
+export { handleGuestUserSaga, handleLoggedInUserSaga } from './sagas/sessionFollowUpSagas';
+export { resetSessionSpecificDataSaga } from './sagas/resetSessionSpecificDataSaga';
+export {
+  getJwtTokenDataSaga,
+  refreshAuthTokenIfNeededSaga,
+  updateUserAuthTokenSaga,
+} from './sagas/tokenSagas';
+export { deleteAccountSaga, logoutSaga, performLogoutSaga } from './sagas/logoutSagas';
+export { performCheckAccountExistenceByEmailRequest } from './sagas/performCheckAccountExistenceByEmailRequest';
+
+// Biometric sign-in
+export * from './biometrics/actions';
+export * from './biometrics/selectors';
+export { biometricsInitialState, biometricsReducer, type BiometricsState } from './biometrics/reducer';
+export {
+  biometricLoginSaga,
+  biometricsRootSaga,
+  biometricsSagas,
+  generateRSASaga,
+  getBiometricSensorsSaga,
+  rsaAuthSaga,
+  toggleBiometricSaga,
+  userEmailIsExistSaga,
+} from './biometrics/sagas';
+export { BIOMETRIC_ERRORS } from './biometrics/constants';
+export {
+  assertInstalledBiometricsSdk,
+  BiometricsService,
+  createBiometricsService,
+} from './biometrics/BiometricsService';
+export { BiometricsServiceFallback } from './biometrics/BiometricsServiceFallback';
+export { injectBiometricsService } from './biometrics/biometricsAccess';
+export type {
+  BiometricsServiceContract,
+  KeyCreationResult,
+  KeyRemovalResult,
+  SensorCheckResult,
+  SignatureResult,
+} from './biometrics/types';
+export {
+  resetBiometricPrompt,
+  scriptBiometricPrompt,
+  setBiometricPromptHandler,
+} from './biometrics/biometricPrompt';

@@ -1,0 +1,92 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import type { SagaIterator } from 'redux-saga';
+import { delay } from 'redux-saga/effects';
+import {
+  scriptAnswers,
+  standInBackendPerFile,
+} from '@commerza/network/client/__fixtures__/clientTestEnvironment';
+import { recordingSaga, startAuthApp, until } from '../__fixtures__/authTestKit';
+import { deleteAccountRequest, signInWithEmailRequest, verifyEmailRequest } from '../actions';
+import { appStateChannel } from './appStateChannel';
+
+const backend = standInBackendPerFile();
+
+/** A workflow that records its runs and takes a while, so a second request arrives during the first. */
+function slowSaga() {
+  const runs: unknown[] = [];
+  function* saga(action: unknown): SagaIterator {
+    runs.push(action);
+    yield delay(30);
+  }
+  return { saga, runs };
+}
+
+describe('authRootSaga', () => {
+  it.each([
+    ['verifyEmailSaga', () => verifyEmailRequest('a@example.com'), 1],
+    ['signInWithEmailSaga', () => signInWithEmailRequest({ login: 'a@example.com', password: 'x' }), 1],
+    ['deleteAccountSaga', () => deleteAccountRequest(), 2],
+  ] as const)('runs %s for two requests in a row %i time(s)', async (name, request, runs) => {
+    const bound = slowSaga();
+    const app = await startAuthApp(backend, { sagas: { [name]: bound.saga } });
+    app.store.dispatch(request());
+    app.store.dispatch(request());
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    expect(bound.runs).toHaveLength(runs);
+    expect(bound.runs[0]).toEqual(request());
+  });
+
+  it('keeps a binding after a run of it fails, and reports the failure', async () => {
+    const failing = recordingSaga(new Error('broken'));
+    const app = await startAuthApp(backend, { sagas: { deleteAccountSaga: failing.saga } });
+    app.store.dispatch(deleteAccountRequest());
+    app.store.dispatch(deleteAccountRequest());
+    await until(() => failing.calls.length === 2, 'two runs');
+    expect(app.crash.messages()).toContain('Auth workflow failed: deleteAccountSaga');
+  });
+
+  it('skips workflows that are not in the package and says so once', async () => {
+    const app = await startAuthApp(backend);
+    expect(
+      app.crash.messages().filter((message) => message === 'Workflow not available: appleLoginSaga'),
+    ).toHaveLength(1);
+  });
+
+  it('hands every app-state change to the revocation check', async () => {
+    const revoke = recordingSaga();
+    await startAuthApp(backend, { sagas: { appleTokenRevokeSaga: revoke.saga } });
+    appStateChannel.put('background');
+    appStateChannel.put('active');
+    await until(() => revoke.calls.length === 2, 'both changes');
+    expect(revoke.calls).toEqual([['background'], ['active']]);
+  });
+});
+
+describe('performCheckAccountExistenceByEmailRequest', () => {
+  it.each([
+    ['an existing account', 'sara.test@example.com', false, undefined, true],
+    ['no account (404)', 'nobody@example.com', false, undefined, false],
+    ['a failing back end, errors caught', 'sara.test@example.com', true, 500, false],
+  ])('answers %s', async (_what, email, catchError, failWith, exists) => {
+    const app = await startAuthApp(backend);
+    await app.run('userAuthSaga', { loginType: 'GUEST' });
+    if (failWith) await scriptAnswers(backend, 'POST /customer/email/verify', [{ status: failWith }]);
+    expect(await app.run('performCheckAccountExistenceByEmailRequest', { email, catchError })).toBe(exists);
+  });
+
+  it.each([undefined, '', '   '])('answers %j with false without asking', async (email) => {
+    const app = await startAuthApp(backend);
+    expect(await app.run('performCheckAccountExistenceByEmailRequest', { email })).toBe(false);
+    expect(app.requests('POST', '/customer/email/verify')).toHaveLength(0);
+  });
+
+  it('passes a failure other than 404 to the caller', async () => {
+    const app = await startAuthApp(backend);
+    await app.run('userAuthSaga', { loginType: 'GUEST' });
+    await scriptAnswers(backend, 'POST /customer/email/verify', [{ status: 500 }]);
+    await expect(
+      app.run('performCheckAccountExistenceByEmailRequest', { email: 'sara.test@example.com' }),
+    ).rejects.toMatchObject({ status: 500 });
+  });
+});

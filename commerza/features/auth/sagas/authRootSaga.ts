@@ -1,0 +1,61 @@
+import type { Saga, SagaIterator } from 'redux-saga';
+import { call, takeEvery, takeLeading } from 'redux-saga/effects';
+import { failureDetails, takeSagas } from '@commerza/core/startup/sagaLookup';
+import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
+import {
+  appleLoginRequest,
+  biometricLoginRequest,
+  changePasswordRequest,
+  deleteAccountRequest,
+  facebookLoginRequest,
+  forgotPasswordRequest,
+  googleLoginRequest,
+  logoutRequest,
+  registerRequest,
+  resetPasswordRequest,
+  signInWithEmailRequest,
+  verifyEmailRequest,
+} from '../actions';
+import { appStateChannel, takeEveryMulticast } from './appStateChannel';
+
+type Binding = 'every' | 'leading' | 'appState';
+
+// In this order. Logout is leading, not every: two logouts side by side interleave over one session
+// (both save the e-mail, both report, both start a new guest session), so a request that comes while
+// one runs is dropped.
+const BINDINGS: readonly (readonly [Binding, string, string])[] = [
+  ['every', appleLoginRequest.type, 'appleLoginSaga'],
+  ['appState', '', 'appleTokenRevokeSaga'],
+  ['every', biometricLoginRequest.type, 'biometricLoginSaga'],
+  ['leading', changePasswordRequest.type, 'changePasswordSaga'],
+  ['every', deleteAccountRequest.type, 'deleteAccountSaga'],
+  ['every', facebookLoginRequest.type, 'facebookLoginSaga'],
+  ['leading', forgotPasswordRequest.type, 'forgotPasswordSaga'],
+  ['every', googleLoginRequest.type, 'googleLoginSaga'],
+  ['leading', logoutRequest.type, 'logoutSaga'],
+  ['leading', registerRequest.type, 'registerSaga'],
+  ['leading', resetPasswordRequest.type, 'resetPasswordSaga'],
+  ['leading', signInWithEmailRequest.type, 'signInWithEmailSaga'],
+  ['leading', verifyEmailRequest.type, 'verifyEmailSaga'],
+];
+
+// A run that fails is reported; the binding keeps taking requests.
+function* runBound(name: string, saga: Saga, ...args: unknown[]): SagaIterator {
+  try {
+    yield call(saga, ...args);
+  } catch (error) {
+    reportToCrashLog(`Auth workflow failed: ${name}`, failureDetails(error), 'error', ['Auth']);
+  }
+}
+
+/** Binds the auth requests and the app-state changes to the registry's workflows of those names. */
+export function* authRootSaga(): SagaIterator {
+  const sagas: Partial<Record<string, Saga>> = takeSagas(BINDINGS.map(([, , name]) => name));
+  for (const [binding, pattern, name] of BINDINGS) {
+    const saga = sagas[name];
+    if (!saga) continue;
+    if (binding === 'appState') yield takeEveryMulticast(appStateChannel, runBound, name, saga);
+    else if (binding === 'leading') yield takeLeading(pattern, runBound, name, saga);
+    else yield takeEvery(pattern, runBound, name, saga);
+  }
+}

@@ -1,0 +1,50 @@
+import type { Saga, SagaIterator } from 'redux-saga';
+import { takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import { runReported, takeSagas } from '@commerza/core/startup/sagaLookup';
+import type { SagaMap } from '@commerza/core/store/types';
+import {
+  fetchAddressByLocationRequest,
+  fetchFormAddressesRequest,
+  fetchLocationByAddressRequest,
+  fetchLocationByPlaceIdRequest,
+  getUserCurrentLocationRequest,
+} from '../actions';
+import { getUserCurrentLocationSaga, startMapPageLoadingMeasure } from './currentLocationSagas';
+import { fetchFormAddressesIfNeeded, fetchFormAddressesSaga } from './formAddressesSagas';
+import {
+  fetchAddressByLocationSaga,
+  fetchLocationByAddressSaga,
+  fetchLocationByPlaceIdSaga,
+} from './geocodingSagas';
+
+type TakeMode = typeof takeEvery;
+
+const WATCHES: ReadonlyArray<readonly [pattern: string, name: string, mode: TakeMode]> = [
+  // The pin moves faster than answers come back: only the newest position's address may land.
+  [fetchAddressByLocationRequest.type, 'fetchAddressByLocationSaga', takeLatest],
+  [fetchFormAddressesRequest.type, 'fetchFormAddressesSaga', takeLeading],
+  [fetchLocationByAddressRequest.type, 'fetchLocationByAddressSaga', takeEvery],
+  [fetchLocationByPlaceIdRequest.type, 'fetchLocationByPlaceIdSaga', takeEvery],
+  [getUserCurrentLocationRequest.type, 'getUserCurrentLocationSaga', takeEvery],
+];
+
+export function* mapDeliveryRootSaga(): SagaIterator {
+  const sagas: Partial<Record<string, Saga>> = takeSagas(WATCHES.map(([, name]) => name));
+  for (const [pattern, name, take] of WATCHES) {
+    const saga = sagas[name];
+    // A run that fails unexpectedly is reported and does not end the watcher.
+    if (saga) yield take(pattern, runReported, name, saga);
+  }
+}
+
+/** The map delivery group of the workflow map. */
+export const mapDeliverySagas: SagaMap = {
+  mapDeliveryRootSaga,
+  fetchAddressByLocationSaga,
+  fetchLocationByAddressSaga,
+  fetchLocationByPlaceIdSaga,
+  fetchFormAddressesSaga,
+  fetchFormAddressesIfNeeded,
+  getUserCurrentLocationSaga,
+  startMapPageLoadingMeasure,
+};

@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { selectFeatureToggles } from '@commerza/core/app/selectors';
+import { useLocale } from '@commerza/core/container/hooks';
+import { useHook } from '@commerza/core/logic/useHook';
+import { useOnRequestSuccess } from '@commerza/core/store/requestStatus/hooks';
+import { useWebViewNavigationHandler } from '@commerza/network/linking/useWebViewNavigationHandler';
+import { fetchSimplePageRequest, type SimplePageSuccessPayload } from '../actions';
+import { defaultHtmlFormatter } from '../defaultHtmlFormatter';
+import { useCommonCssStyles } from './useCommonCssStyles';
+import { useSimplePageLoadingState, type SimplePageLoadingState } from './useSimplePageLoadingState';
+
+export interface SimplePageDataOptions {
+  /** The page's URL or key as the content back end knows it; empty loads nothing. */
+  pageUrl: string;
+  /** Replaces the default shell; it gets the page HTML only. */
+  htmlFormatter?: (html: string) => string;
+  /** Transforms the page CSS before the fonts are appended. */
+  cssFormatter?: (css: string) => string;
+  shouldLoadData?: boolean;
+}
+
+export interface SimplePageData extends SimplePageLoadingState {
+  html: string;
+  css: string;
+  pageName: string;
+  onWebviewNavigationHandle: ReturnType<typeof useWebViewNavigationHandler>;
+  onTryAgainPress: () => void;
+  commonCssStyle: string;
+  contentDirection: string;
+}
+
+interface LoadedPage {
+  html: string;
+  css: string;
+  pageName: string;
+}
+
+const NO_PAGE: LoadedPage = { html: '', css: '', pageName: '' };
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Loads one simple page and gives its screen the document, the style text and the web-view callbacks. */
+export function useSimplePageData({
+  pageUrl,
+  htmlFormatter,
+  cssFormatter,
+  shouldLoadData = true,
+}: SimplePageDataOptions): SimplePageData {
+  const dispatch = useDispatch();
+  const isAxpEnabled = Boolean(useSelector(selectFeatureToggles)?.isFeatureAXPEnabled);
+  const { isRTL } = useLocale();
+  const fontFaces = useHook<() => string>('useBase64Fonts')();
+  const contentDirection = useHook<() => string>('useDirectionSupport')();
+  const commonCssStyle = useCommonCssStyles();
+  const loadingState = useSimplePageLoadingState(pageUrl);
+  const onWebviewNavigationHandle = useWebViewNavigationHandler();
+  const [page, setPage] = useState<LoadedPage>(NO_PAGE);
+
+  const statusAction = useMemo(() => fetchSimplePageRequest({ url: pageUrl }), [pageUrl]);
+
+  const onTryAgainPress = useCallback(() => {
+    if (pageUrl) dispatch(fetchSimplePageRequest({ url: pageUrl }));
+  }, [dispatch, pageUrl]);
+
+  useEffect(() => {
+    if (shouldLoadData && !isAxpEnabled) onTryAgainPress();
+  }, [onTryAgainPress, shouldLoadData, isAxpEnabled]);
+
+  useOnRequestSuccess<SimplePageSuccessPayload>(statusAction, (payload) => {
+    if (!payload || payload.url !== pageUrl) return;
+    const record = payload.data ?? {};
+    const html = htmlFormatter
+      ? htmlFormatter(text(record.html))
+      : defaultHtmlFormatter(text(record.html), text(record.js), { direction: isRTL ? 'rtl' : undefined });
+    const pageCss = cssFormatter ? cssFormatter(text(record.css)) : text(record.css);
+    const css = `${pageCss}${typeof fontFaces === 'string' ? fontFaces : ''}`.replace(/\s+/g, ' ');
+    setPage({ html, css, pageName: text(record.name) });
+  });
+
+  return useMemo(
+    () => ({
+      ...loadingState,
+      ...page,
+      onWebviewNavigationHandle,
+      onTryAgainPress,
+      commonCssStyle,
+      contentDirection: typeof contentDirection === 'string' ? contentDirection : '',
+    }),
+    [loadingState, page, onWebviewNavigationHandle, onTryAgainPress, commonCssStyle, contentDirection],
+  );
+}

@@ -1,0 +1,20 @@
+// The user details feature's door: the customer's details, consents and saved payment methods.
+export * from './actions';
+export * from './selectors';
+export * from './constants';
+export * from './transforms';
+export { formatDateWithDash, formatDateWithSlash } from './dateOfBirth';
+export { prepareSavedPaymentMethodModels } from './savedPaymentMethods';
+export { EMPTY_USER_DETAILS, userDataInitialState, userDataReducer } from './reducer';
+export { userDetailsRootSaga, userDetailsSagas } from './sagas';
+export type {
+  ConsentChangeMap,
+  CustomerAttribute,
+  CustomerBody,
+  EditedUserDetails,
+  SavedPaymentMethod,
+  UserDataState,
+  UserDetails,
+  UserDetailsRecord,
+  UserPreferencesBeforeSignIn,
+} from './types';

@@ -1,0 +1,124 @@
+#!/usr/bin/env node
+// Runs the check stages one after another, each even when an earlier one failed, then prints one
+// summary line per stage and a last line "N passed, N failed" (counting stages). Exits non-zero
+// when any stage failed or could not run.
+//
+//   node scripts/stages.mjs                 the project's stages
+//   node scripts/stages.mjs --plan <file>   stages from a JSON file: [{ "name", "run", "needsInstall"? }]
+import { spawn } from 'node:child_process';
+import { readFileSync, realpathSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The project's stages. `install` comes first; the others need what it installs. */
+export function projectStages() {
+  return [
+    { name: 'install', run: 'bash scripts/ensure-deps.sh --browser' },
+    { name: 'typecheck', run: 'npx tsc --noEmit -p tsconfig.json', needsInstall: true },
+    { name: 'lint', run: 'npx eslint . --max-warnings=0', needsInstall: true },
+    { name: 'format', run: 'npx prettier --check . --log-level warn', needsInstall: true },
+    { name: 'boundaries', run: 'npm run --silent boundaries', needsInstall: true },
+    { name: 'unit', run: 'npx vitest run', needsInstall: true },
+    { name: 'end-to-end', run: 'npx vitest run --config vitest.e2e.config.ts', needsInstall: true },
+  ];
+}
+
+function runCommand(command, cwd, onChild) {
+  return new Promise((resolve) => {
+    const child = spawn(command, { cwd, shell: true, stdio: 'inherit' });
+    onChild(child);
+    child.on('error', () => resolve(127));
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 128 : 1)));
+  });
+}
+
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+
+/**
+ * Runs the stages and returns their results: status "passed", "failed" or "skipped" (with why).
+ * A stage that needs the install is not run when the install failed, and counts as failed.
+ */
+export async function runStages(stages, { cwd = root, log = console.log, signals = process } = {}) {
+  const results = [];
+  let installFailed = false;
+  let interrupted = null;
+  let current = null;
+  const stop = (signal) => {
+    interrupted = signal;
+    current?.kill(signal);
+  };
+  signals.on?.('SIGINT', stop);
+  signals.on?.('SIGTERM', stop);
+  try {
+    for (const stage of stages) {
+      if (interrupted) {
+        results.push({ name: stage.name, status: 'failed', note: `not run: stopped by ${interrupted}` });
+        continue;
+      }
+      if (stage.needsInstall && installFailed) {
+        results.push({ name: stage.name, status: 'failed', note: 'not run: install failed' });
+        continue;
+      }
+      if (stage.skipReason) {
+        results.push({ name: stage.name, status: 'skipped', note: stage.skipReason });
+        continue;
+      }
+      log(`\n== ${stage.name}: ${stage.run}`);
+      const started = Date.now();
+      const code = await runCommand(stage.run, cwd, (child) => (current = child));
+      current = null;
+      const took = seconds(Date.now() - started);
+      if (code === 0) results.push({ name: stage.name, status: 'passed', note: took });
+      else {
+        results.push({ name: stage.name, status: 'failed', note: `exit ${code}, ${took}` });
+        if (stage.name === 'install') installFailed = true;
+      }
+    }
+  } finally {
+    signals.off?.('SIGINT', stop);
+    signals.off?.('SIGTERM', stop);
+  }
+  return results;
+}
+
+/** One line per stage, then the counts alone on the last line. */
+export function summaryLines(results) {
+  const width = Math.max(...results.map((result) => result.name.length));
+  const label = { passed: 'passed ', failed: 'FAILED ', skipped: 'skipped' };
+  const lines = results.map(
+    (result) => `${result.name.padEnd(width)}  ${label[result.status]}  (${result.note})`,
+  );
+  const passed = results.filter((result) => result.status === 'passed').length;
+  const failed = results.filter((result) => result.status === 'failed').length;
+  return [...lines, `${passed} passed, ${failed} failed`];
+}
+
+async function main(argv) {
+  const planAt = argv.indexOf('--plan');
+  const stages = planAt >= 0 ? JSON.parse(readFileSync(argv[planAt + 1], 'utf8')) : projectStages();
+  if (!Array.isArray(stages) || stages.length === 0) throw new Error('no stages to run');
+  const results = await runStages(stages);
+  console.log('\n== summary');
+  for (const line of summaryLines(results)) console.log(line);
+  return results.some((result) => result.status === 'failed') ? 1 : 0;
+}
+
+const isMain = (() => {
+  try {
+    return realpathSync(process.argv[1]) === realpathSync(fileURLToPath(import.meta.url));
+  } catch {
+    return false;
+  }
+})();
+
+if (isMain) {
+  main(process.argv.slice(2)).then(
+    (code) => process.exit(code),
+    (error) => {
+      console.error(String(error?.message ?? error));
+      process.exit(2);
+    },
+  );
+}

@@ -1,0 +1,180 @@
+#!/usr/bin/env node
+// Builds the web app, starts the stand-in back end and serves the build; prints the address to open
+// once both answer. Ctrl-C or SIGTERM stops both servers.
+//
+//   node scripts/start.mjs [--no-build] [--out-dir DIR]
+//   settings: APP_PORT (default 5173), BACKEND_PORT (default 4010)
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const HOST = '127.0.0.1';
+const READY_WITHIN_MS = 60_000;
+const STOP_WITHIN_MS = 5_000;
+
+/** Ends the command with one line on the error stream. */
+function fail(line) {
+  process.stderr.write(`${line}\n`);
+  process.exit(1);
+}
+
+function portSetting(name, fallback) {
+  const text = process.env[name] ?? String(fallback);
+  const port = Number(text);
+  if (!/^\d+$/.test(text) || port < 1 || port > 65535) {
+    fail(`${name} must be a port number from 1 to 65535, not "${text}".`);
+  }
+  return port;
+}
+
+/** Resolves when nothing listens on the port; fails with the setting to change otherwise. */
+function checkFree(port, setting) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', (error) => {
+      if (error.code === 'EADDRINUSE') {
+        fail(`Port ${port} is in use: set ${setting} to a free port (for instance ${setting}=${port + 1}).`);
+      }
+      fail(`Port ${port} cannot be opened (${error.code}): set ${setting} to another port.`);
+    });
+    probe.listen(port, HOST, () => probe.close(resolve));
+  });
+}
+
+function run(command, args, env) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'inherit', 'inherit'] });
+    child.on('error', () => resolve(127));
+    child.on('exit', (code) => resolve(code ?? 1));
+  });
+}
+
+/** Any HTTP answer counts: the server is up. */
+async function answers(url) {
+  try {
+    const response = await fetch(url, { signal: AbortSignal.timeout(2000) });
+    await response.arrayBuffer();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function main(argv) {
+  const backendPort = portSetting('BACKEND_PORT', 4010);
+  const appPort = portSetting('APP_PORT', 5173);
+  if (backendPort === appPort)
+    fail(`APP_PORT and BACKEND_PORT are both ${appPort}: set one to another port.`);
+  await checkFree(backendPort, 'BACKEND_PORT');
+  await checkFree(appPort, 'APP_PORT');
+
+  const outAt = argv.indexOf('--out-dir');
+  const outDir = outAt >= 0 ? argv[outAt + 1] : undefined;
+  const env = {
+    ...process.env,
+    VITE_COMMERZA_API_URL: process.env.VITE_COMMERZA_API_URL ?? `http://${HOST}:${backendPort}/commerza`,
+    VITE_GEOCODING_API_URL: process.env.VITE_GEOCODING_API_URL ?? `http://${HOST}:${backendPort}/maps/api`,
+  };
+  const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
+  const outDirArgs = outDir ? ['--outDir', outDir] : [];
+
+  if (!argv.includes('--no-build')) {
+    const built = await run(process.execPath, [vite, 'build', '--logLevel', 'warn', ...outDirArgs], env);
+    if (built !== 0) fail(`The build failed (exit ${built}); nothing was started.`);
+  }
+
+  const servers = [
+    {
+      name: 'stand-in back end',
+      setting: 'BACKEND_PORT',
+      port: backendPort,
+      url: `http://${HOST}:${backendPort}/`,
+      // Its own start line would name an address before the app answers.
+      child: spawn(process.execPath, [join(root, 'backend', 'server.mjs')], {
+        cwd: root,
+        env: { ...env, PORT: String(backendPort) },
+        stdio: ['ignore', 'ignore', 'inherit'],
+      }),
+    },
+    {
+      name: 'app server',
+      setting: 'APP_PORT',
+      port: appPort,
+      url: `http://${HOST}:${appPort}/`,
+      child: spawn(
+        process.execPath,
+        [
+          vite,
+          'preview',
+          '--host',
+          HOST,
+          '--port',
+          String(appPort),
+          '--strictPort',
+          '--logLevel',
+          'warn',
+          ...outDirArgs,
+        ],
+        { cwd: root, env, stdio: ['ignore', 'inherit', 'inherit'] },
+      ),
+    },
+  ];
+
+  let stopping = false;
+  const exited = servers.map(
+    (server) =>
+      new Promise((resolve) => {
+        server.child.on('exit', (code, signal) => {
+          server.exited = true;
+          resolve();
+          // A Ctrl-C reaches the servers too; let this process's own handler tell it was asked for.
+          setTimeout(() => {
+            if (stopping) return;
+            process.stderr.write(
+              `The ${server.name} stopped (${signal ?? `exit ${code}`}); is port ${server.port} free? ` +
+                `Set ${server.setting} to change it. Stopping.\n`,
+            );
+            void stop(1);
+          }, 200);
+        });
+      }),
+  );
+
+  async function stop(code) {
+    if (stopping) return;
+    stopping = true;
+    for (const server of servers) if (!server.exited) server.child.kill('SIGTERM');
+    const timer = setTimeout(() => {
+      for (const server of servers) if (!server.exited) server.child.kill('SIGKILL');
+    }, STOP_WITHIN_MS);
+    await Promise.all(exited);
+    clearTimeout(timer);
+    process.exit(code);
+  }
+  process.on('SIGINT', () => void stop(0));
+  process.on('SIGTERM', () => void stop(0));
+
+  const deadline = Date.now() + READY_WITHIN_MS;
+  for (const server of servers) {
+    while (!stopping && !(await answers(server.url))) {
+      if (Date.now() > deadline) {
+        process.stderr.write(
+          `The ${server.name} did not answer at ${server.url} within a minute. Stopping.\n`,
+        );
+        return stop(1);
+      }
+      await sleep(100);
+    }
+  }
+  if (stopping) return;
+  console.log('');
+  console.log(`Stand-in back end: http://${HOST}:${backendPort}`);
+  console.log(`Open the app at:   http://${HOST}:${appPort}/`);
+  console.log('Stop both with Ctrl-C.');
+}
+
+main(process.argv.slice(2)).catch((error) => fail(String(error?.message ?? error)));

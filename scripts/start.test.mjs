@@ -1,0 +1,113 @@
+// @vitest-environment node
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterEach, describe, expect, it } from 'vitest';
+
+const script = fileURLToPath(new URL('./start.mjs', import.meta.url));
+const cleanups = [];
+afterEach(async () => {
+  while (cleanups.length) await cleanups.pop()();
+});
+
+function listen(port = 0) {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+}
+
+async function freePort() {
+  const server = await listen();
+  const { port } = server.address();
+  await new Promise((done) => server.close(done));
+  return port;
+}
+
+/** Whether something accepts connections on the port. */
+async function isOpen(port) {
+  const probe = createServer();
+  return new Promise((resolve) => {
+    probe.once('error', () => resolve(true));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(false)));
+  });
+}
+
+/** Runs the start command on a prebuilt page, without building; collects what it prints. */
+function start(env, args = []) {
+  const child = spawn(process.execPath, [script, ...args], {
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const output = { stdout: '', stderr: '' };
+  child.stdout.on('data', (chunk) => (output.stdout += chunk));
+  child.stderr.on('data', (chunk) => (output.stderr += chunk));
+  const exited = new Promise((resolve) => child.on('exit', (code, signal) => resolve({ code, signal })));
+  cleanups.push(async () => {
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
+    await exited;
+  });
+  const printed = (text) =>
+    new Promise((resolve, reject) => {
+      const check = () => {
+        if (output.stdout.includes(text)) resolve(output.stdout);
+        else if (child.exitCode !== null) reject(new Error(`exited before printing: ${output.stderr}`));
+        else setTimeout(check, 50);
+      };
+      check();
+    });
+  return { child, output, exited, printed };
+}
+
+describe('the start command', () => {
+  it('prints the address once both servers answer, and SIGTERM stops both', async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'start-dist-'));
+    cleanups.push(() => rmSync(dist, { recursive: true, force: true }));
+    writeFileSync(join(dist, 'index.html'), '<!doctype html><title>Kora</title><p>served</p>');
+    const [appPort, backendPort] = [await freePort(), await freePort()];
+
+    const started = start({ APP_PORT: String(appPort), BACKEND_PORT: String(backendPort) }, [
+      '--no-build',
+      '--out-dir',
+      dist,
+    ]);
+    const stdout = await started.printed('Open the app at:');
+
+    expect(stdout).toContain(`http://127.0.0.1:${appPort}/`);
+    expect(stdout).toContain(`http://127.0.0.1:${backendPort}`);
+    expect(await (await fetch(`http://127.0.0.1:${appPort}/`)).text()).toContain('served');
+    const languages = await fetch(`http://127.0.0.1:${backendPort}/commerza/configuration/languages`);
+    expect(languages.status).toBe(200);
+
+    started.child.kill('SIGTERM');
+    expect((await started.exited).code).toBe(0);
+    expect([await isOpen(appPort), await isOpen(backendPort)]).toEqual([false, false]);
+  }, 60_000);
+
+  it.each(['APP_PORT', 'BACKEND_PORT'])(
+    'names %s in one line when its port is in use, before building anything',
+    async (setting) => {
+      const taken = await listen();
+      cleanups.push(() => new Promise((done) => taken.close(done)));
+      const busy = String(taken.address().port);
+      const other = String(await freePort());
+      const env =
+        setting === 'APP_PORT'
+          ? { APP_PORT: busy, BACKEND_PORT: other }
+          : { APP_PORT: other, BACKEND_PORT: busy };
+
+      const started = start(env);
+      const { code } = await started.exited;
+
+      expect(code).not.toBe(0);
+      expect(started.output.stderr.trim().split('\n')).toEqual([
+        `Port ${busy} is in use: set ${setting} to a free port (for instance ${setting}=${Number(busy) + 1}).`,
+      ]);
+      expect(started.output.stdout).toBe('');
+    },
+    20_000,
+  );
+});
