@@ -17,28 +17,32 @@ describe('a simple page in the web view', () => {
   afterEach(() => browser.close());
 
   it.each([
-    ['en', 'Continue in English', 'Frequently asked questions', 'ltr'],
-    ['ar', 'المتابعة بالعربية', 'الأسئلة الشائعة', 'rtl'],
+    ['en', 'Continue in English', 'Frequently asked questions', 'FAQs', 'ltr'],
+    ['ar', 'المتابعة بالعربية', 'الأسئلة الشائعة', 'الأسئلة الشائعة', 'rtl'],
   ])(
-    'shows the FAQs in %s in a sandboxed frame with the page direction',
-    async (language, choice, heading, dir) => {
+    'shows the FAQs in %s on the simple-page route: sandboxed frame, page direction, page name as title',
+    async (language, choice, heading, title, dir) => {
       const { page } = browser;
       await page.goto(`${appUrl}e2e/gallery/index.html?view=simplePage&page=faqs`);
       await page.getByRole('button', { name: choice }).click();
-      await page.getByTestId('simplePageProbe').waitFor();
+      await page.getByTestId('simple_page').waitFor();
       // The chosen market and language start their session at the next launch.
       await page.reload();
-      const frameElement = page.locator('[data-testid="simplePageProbe"] iframe');
+      // The package's own screen on the route "simplePage".
+      const frameElement = page.locator('[data-testid="simple_page"] iframe');
       await frameElement.waitFor();
       // Scripts only: the page gets an opaque origin, so it cannot reach the app's storage.
       expect(await frameElement.getAttribute('sandbox')).toBe('allow-scripts');
-      const frame = page.frameLocator('[data-testid="simplePageProbe"] iframe');
+      const frame = page.frameLocator('[data-testid="simple_page"] iframe');
       await frame.getByRole('heading', { name: heading }).waitFor();
       expect((await frame.locator('html').getAttribute('dir')) ?? 'ltr').toBe(dir);
       const fontFamily = await frame.locator('body').evaluate((body) => getComputedStyle(body).fontFamily);
       expect(fontFamily.length).toBeGreaterThan(0);
-      // The loading cover is gone once the page reported its content.
-      await page.getByTestId('simplePageProbe.suspense').waitFor({ state: 'detached' });
+      // The header carries the page's own (translated) name, never the route's name.
+      await page.getByRole('heading', { name: title, exact: true }).waitFor();
+      expect(await page.getByText('simplePage', { exact: true }).count()).toBe(0);
+      // The loader is gone once the page reported its content.
+      await page.getByTestId('loadingViewLoader').waitFor({ state: 'detached' });
       mkdirSync(ARTIFACTS, { recursive: true });
       await page.screenshot({ path: `${ARTIFACTS}/simple-page-${language}.png` });
       expect((await callsPerRoute())['GET /commerza/content/page/simple']).toBeGreaterThanOrEqual(1);

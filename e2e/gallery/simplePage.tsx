@@ -1,17 +1,14 @@
-// The package root with one screen: the simple page of `?page=` in the web-view template, after the
-// real start-up (session, language) against the stand-in back end.
+// The package root after the real start-up (session, language) against the stand-in back end, with
+// the package's own simple-page screen on its route: the first screen opens the page of `?page=`.
 import {
   AppInitializer,
   CommerzaProvider,
-  fetchSimplePageRequest,
   injectSecureUserStorageService,
-  useDispatch,
-  useHook,
-  useOrganism,
-  useTemplate,
-  type SimplePageData,
+  SIMPLE_PAGE_ROUTE,
+  useSimplePageData,
   type SimplePageDataOptions,
 } from '@commerza';
+import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { AppRegistry, View } from 'react-native';
@@ -21,44 +18,28 @@ import { WelcomeScreen } from '../../src/shell/WelcomeScreen';
 const Stack = createNativeStackNavigator();
 const pageUrl = new URLSearchParams(location.search).get('page') ?? 'faqs';
 
-function SimplePageProbe() {
-  const useSimplePageData = useHook<(options: SimplePageDataOptions) => SimplePageData>('useSimplePageData');
-  // As the loyalty app's pages do: the request is the screen's own, so it runs whatever the market's
-  // personalisation flag says.
-  const page = useSimplePageData({ pageUrl, shouldLoadData: false });
-  const dispatch = useDispatch();
+// As the loyalty app's pages do: the page is loaded whatever the market's personalisation flag says
+// (the stand-in market has it on, which stops content pages loading by themselves).
+function useOwnSimplePageData(options: SimplePageDataOptions) {
+  const page = useSimplePageData({ ...options, shouldLoadData: false });
+  const { onTryAgainPress } = page;
+  const loadsItself = options.shouldLoadData !== false;
   useEffect(() => {
-    dispatch(fetchSimplePageRequest({ url: pageUrl }));
-  }, [dispatch]);
-  const SuspenseView = useOrganism('SuspenseView');
-  const WebViewTemplate = useTemplate('WebViewTemplate');
-  return (
-    <View style={{ flex: 1 }} testID="simplePageProbe">
-      <SuspenseView
-        testID="simplePageProbe.suspense"
-        loading={page.loading}
-        error={page.error}
-        onTryAgainPress={page.onTryAgainPress}
-        cover
-        filledBackground
-      >
-        {page.html ? (
-          <WebViewTemplate
-            source={{ html: page.html }}
-            customStyle={`${page.css}${page.commonCssStyle}`}
-            javaScriptEnabled
-            onWebviewNavigationHandle={page.onWebviewNavigationHandle}
-            onContentReady={page.onWebviewContentReady}
-            onContentLayout={page.onWebviewLayout}
-          />
-        ) : null}
-      </SuspenseView>
-    </View>
-  );
+    if (loadsItself) onTryAgainPress();
+  }, [loadsItself, onTryAgainPress]);
+  return page;
+}
+
+function OpenPage() {
+  const navigation = useNavigation<any>();
+  useEffect(() => {
+    navigation.navigate(SIMPLE_PAGE_ROUTE, { url: pageUrl });
+  }, [navigation]);
+  return <View testID="simplePageOpener" />;
 }
 
 async function main() {
-  const { store, persistor } = bootstrap();
+  const { store, persistor } = bootstrap({ customHooksMap: { useSimplePageData: useOwnSimplePageData } });
   await injectSecureUserStorageService()
     .init()
     .catch(() => false);
@@ -68,7 +49,7 @@ async function main() {
         Stack={Stack}
         onboardingScreens={<Stack.Screen name="welcome" component={WelcomeScreen} />}
       >
-        <Stack.Screen name="home" component={SimplePageProbe} />
+        <Stack.Screen name="home" component={OpenPage} options={{ headerShown: false }} />
       </AppInitializer>
     </CommerzaProvider>
   ));

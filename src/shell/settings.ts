@@ -13,5 +13,10 @@ export const settings = {
     .split(',')
     .map((domain) => domain.trim())
     .filter(Boolean),
+  // Hosts whose https pages web views may show by address; the link domains unless set.
+  webViewHosts: String(env.VITE_WEB_VIEW_HOSTS ?? env.VITE_LINK_DOMAINS ?? 'kora.velmora.com')
+    .split(',')
+    .map((host) => host.trim())
+    .filter(Boolean),
   userDataLegacyKey: env.VITE_USER_DATA_LEGACY_KEY ? String(env.VITE_USER_DATA_LEGACY_KEY) : undefined,
 };

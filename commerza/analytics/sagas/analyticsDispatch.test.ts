@@ -10,6 +10,10 @@ import {
   until,
 } from '../testing/analyticsTestKit';
 import type { AnalyticsEventPayload } from '../types';
+import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/featureToggleTestKit';
+
+// Gated workflows run as in an app with every feature on.
+withWorkflowFeaturesOn();
 
 // Failures are written to the developer console in development builds; keep the test output clean.
 beforeEach(() => {

@@ -21,6 +21,10 @@ import {
   type StartOptions,
   seededConfiguration,
 } from './startupTestKit';
+import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/featureToggleTestKit';
+
+// Gated workflows run as in an app with every feature on.
+withWorkflowFeaturesOn();
 
 const backend = standInBackendPerFile();
 beforeEach(async () => {

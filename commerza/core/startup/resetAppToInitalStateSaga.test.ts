@@ -20,6 +20,10 @@ import { NotificationServiceFallback } from '@commerza/core/services/notificatio
 import { callsOf, standInBackendPerFile } from '@commerza/network/client/__fixtures__/clientTestEnvironment';
 
 import { sessionSlice, startApp, type StartOptions, until, seededConfiguration } from './startupTestKit';
+import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/featureToggleTestKit';
+
+// Gated workflows run as in an app with every feature on.
+withWorkflowFeaturesOn();
 
 const backend = standInBackendPerFile();
 beforeEach(async () => {

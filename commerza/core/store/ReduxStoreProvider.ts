@@ -1,16 +1,18 @@
 import type { Saga } from 'redux-saga';
+import { withFeatureToggleSaga } from '@commerza/core/featureToggles/withFeatureToggleSaga';
 import { packageMiddlewares, packageReducers, packageSagas } from './packageMaps';
 import type { MiddlewareMap, ReducerMap, SagaMap } from './types';
 
 /** Wraps a workflow under the name it is registered with (the feature-toggle gate). */
 export type SagaGate = (saga: Saga, name: string) => Saga;
 
-const passThrough: SagaGate = (saga) => saga;
-let currentGate: SagaGate = passThrough;
+// Every registry gates its workflows, however the store was built: `initReduxStore` alone included.
+const featureToggleGate: SagaGate = withFeatureToggleSaga;
+let currentGate: SagaGate = featureToggleGate;
 
-/** Sets the gate that registries built from now on wrap every workflow with; none restores pass-through. */
+/** Sets the gate that registries built from now on wrap every workflow with; none restores the feature-toggle gate. */
 export function setSagaGate(gate: SagaGate | undefined): void {
-  currentGate = gate ?? passThrough;
+  currentGate = gate ?? featureToggleGate;
 }
 
 export interface ReduxStoreProviderOptions {

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Middleware } from 'redux';
 import type { Saga } from 'redux-saga';
+import { call } from 'redux-saga/effects';
 import { completeOnboarding, resetStoresToInitialState } from '@commerza/core/app/actions';
 import { resolve } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
@@ -12,6 +13,11 @@ import { sessionExpiredMidlleware } from './sessionExpiredMidlleware';
 import { injectSaga, injectSagas } from './sagaAccess';
 import { bindStoreTestServices, readRecord, testSlice, whenRestored } from './storeTestKit';
 import type { ReduxStoreOptions } from './types';
+
+const results: unknown[] = [];
+afterEach(() => {
+  results.length = 0;
+});
 
 async function start(options: ReduxStoreOptions = {}) {
   const services = bindStoreTestServices();
@@ -40,15 +46,47 @@ describe('the workflow registry', () => {
     await start({ sagas: { initializeAppSaga } });
     expect(resolve(TYPES.ReduxStoreProvider)).toBe(resolve(TYPES.ReduxStoreProvider));
     expect(resolve(TYPES.ReduxStoreProvider)).toBeInstanceOf(ReduxStoreProvider);
-    expect(injectSaga('initializeAppSaga')).toBe(initializeAppSaga);
+    expect(injectSaga('initializeAppSaga')?.name).toBe('initializeAppSaga');
     expect(injectSaga('noSuchSaga')).toBeUndefined();
     expect(injectSaga('toString')).toBeUndefined();
   });
 
   it("gives the host's workflow for a name both register", async () => {
     function* hostInitializeAppSaga() {}
-    const provider = new ReduxStoreProvider({ sagas: { initializeAppSaga: hostInitializeAppSaga } });
+    const provider = new ReduxStoreProvider({
+      sagas: { initializeAppSaga: hostInitializeAppSaga },
+      sagaGate: (saga) => saga,
+    });
     expect(provider.getSagas().initializeAppSaga).toBe(hostInitializeAppSaga);
+  });
+
+  it('gates the workflows of a store built with initReduxStore alone', async () => {
+    const ran: string[] = [];
+    const sagas = {
+      // Listed under a feature flag that no provider has switched on.
+      *fetchMagazineDataSaga() {
+        ran.push('magazine');
+        return 'raw';
+      },
+      *fetchUserDetailsSaga() {
+        ran.push('details');
+        return 'details';
+      },
+    };
+    await start({
+      sagas,
+      extraData: {
+        *rootSaga() {
+          results.push(yield call(injectSagas().fetchMagazineDataSaga));
+          results.push(yield call(injectSagas().fetchUserDetailsSaga));
+        },
+      },
+    });
+    expect(injectSagas().fetchMagazineDataSaga).not.toBe(sagas.fetchMagazineDataSaga);
+    expect(injectSagas().fetchUserDetailsSaga).not.toBe(sagas.fetchUserDetailsSaga);
+    // The switched-off one finishes with its default and runs nothing; the unlisted one runs.
+    expect(results).toEqual([null, 'details']);
+    expect(ran).toEqual(['details']);
   });
 
   it('gives gated entries, and the root workflow starts the gated ones', async () => {

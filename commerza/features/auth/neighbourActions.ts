@@ -4,7 +4,11 @@ import { createAction } from '@commerza/core/store/createAction';
 
 // Features in the package already: their own creators.
 export { resetUserSpecificAnalyticsData } from '@commerza/analytics/actions';
-export { fetchUserDetailsRequest, resetUserDetails } from '@commerza/features/userDetails';
+export {
+  fetchUserDetailsRequest,
+  resetUserDetails,
+  updateUserDetailsAfterSignInSuccess,
+} from '@commerza/features/userDetails';
 
 // Payments
 export const resetPaymentsData = createAction<void, 'RESET_PAYMENTS_DATA'>('RESET_PAYMENTS_DATA');

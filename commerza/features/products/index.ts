@@ -1,6 +1,7 @@
 // The products feature's door; only its category constants, customised category styles and the
 // filters configuration action are in the package so far.
-export { fetchFiltersConfigurationSuccess } from './actions';
+export { applySelectedFilters, fetchFiltersConfigurationSuccess } from './actions';
+export { checkFilterIdsEquality, getFilterIdCorePart } from './filterIds';
 export { CATEGORY_ID_DELIMITER, CATEGORY_SEPARATOR, SEARCH_CATEGORY_ID } from './constants';
 export {
   extractCustomCategoryStyleData,

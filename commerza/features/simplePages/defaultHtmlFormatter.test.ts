@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { collapseWhiteSpace, defaultHtmlFormatter, DOM_SCRIPTING_LIBRARY } from './defaultHtmlFormatter';
 
@@ -54,5 +55,69 @@ describe('defaultHtmlFormatter', () => {
     expect(collapseWhiteSpace('a  <pre> x  y </pre>  b <script>\n1\n</script>\n c')).toBe(
       'a <pre> x  y </pre> b <script>\n1\n</script> c',
     );
+  });
+});
+
+// The regular-expression form the scanner replaced: the same result, in quadratic time on unclosed tags.
+function collapseByPattern(text: string): string {
+  let result = '';
+  let from = 0;
+  for (const match of text.matchAll(/<(script|pre|textarea)\b[^>]*>[\s\S]*?<\/\1\s*>/gi)) {
+    const at = match.index ?? 0;
+    const openingEnd = at + match[0].indexOf('>') + 1;
+    const closingStart = at + match[0].lastIndexOf('</');
+    result += text.slice(from, openingEnd).replace(/\s+/g, ' ');
+    result += text.slice(openingEnd, closingStart);
+    from = closingStart;
+  }
+  return result + text.slice(from).replace(/\s+/g, ' ');
+}
+
+describe('collapseWhiteSpace on any text', () => {
+  // Pieces that make tags, half tags and white space likely.
+  const piece = fc.constantFrom(
+    '<pre>',
+    '<PRE class="x">',
+    '</pre>',
+    '</pre  >',
+    '<script>',
+    '</SCRIPT>',
+    '<textarea>',
+    '</textarea >',
+    '<pre',
+    '<prefix>',
+    '<',
+    '>',
+    '</',
+    ' ',
+    '  ',
+    '\n\t',
+    'a',
+    '//',
+  );
+  const page = fc.array(piece, { maxLength: 30 }).map((pieces) => pieces.join(''));
+
+  it('gives what the pattern form gives', () => {
+    fc.assert(
+      fc.property(page, (text) => collapseWhiteSpace(text) === collapseByPattern(text)),
+      { numRuns: 500, seed: 23 },
+    );
+  });
+
+  // At these sizes a pass per tag start would cost billions of steps (minutes); one pass costs
+  // milliseconds, so the generous limit holds on any machine that runs the suite at all.
+  const LONG = 1_000_000;
+  it.each([
+    ['unclosed pre tags', '<pre>'],
+    ['openings that never end', '<pre '],
+    ['unclosed scripts with text', '<script>x '],
+    ['bare "<"', '<'],
+    ['closing tags with no opening', '</pre   '],
+  ])('handles a million characters of %s in one pass', (_case, unit) => {
+    const text = unit.repeat(Math.ceil(LONG / unit.length));
+    const started = performance.now();
+    const document = defaultHtmlFormatter(text);
+    expect(performance.now() - started).toBeLessThan(3000);
+    expect(document.length).toBeGreaterThan(text.length / 3);
   });
 });

@@ -17,22 +17,53 @@ export interface HtmlFormatterOptions {
 
 // Elements whose text is taken literally: collapsing there would join a script's lines (a "//"
 // comment then swallows the code after it) or reflow preformatted text and form values.
-const LITERAL_ELEMENT = /<(script|pre|textarea)\b[^>]*>[\s\S]*?<\/\1\s*>/gi;
+const LITERAL_OPENING = /<(script|pre|textarea)(?!\w)/iy;
+const LITERAL_CLOSING: Record<string, RegExp> = {
+  script: /<\/script\s*>/gi,
+  pre: /<\/pre\s*>/gi,
+  textarea: /<\/textarea\s*>/gi,
+};
 const WHITE_SPACE_RUN = /\s+/g;
+const collapse = (text: string) => text.replace(WHITE_SPACE_RUN, ' ');
 
-/** Every run of white space becomes one blank, except inside script, pre and textarea elements. */
+/**
+ * Every run of white space becomes one blank, except inside script, pre and textarea elements.
+ * One pass over the text: every search starts where the last one ended, except at most one failed
+ * search for a closing tag per element name (an element left open once is open to the end), so long
+ * or unclosed tags cost no more than their length.
+ */
 export function collapseWhiteSpace(text: string): string {
   let result = '';
   let from = 0;
-  for (const match of text.matchAll(LITERAL_ELEMENT)) {
-    const at = match.index ?? 0;
-    const openingEnd = at + match[0].indexOf('>') + 1;
-    const closingStart = at + match[0].lastIndexOf('</');
-    result += text.slice(from, openingEnd).replace(WHITE_SPACE_RUN, ' ');
-    result += text.slice(openingEnd, closingStart);
-    from = closingStart;
+  let at = 0;
+  // The first ">" at or after the last opening looked at; valid while it lies ahead of the next one.
+  let tagEnd = -1;
+  const neverClosed = new Set<string>();
+  for (;;) {
+    const lt = text.indexOf('<', at);
+    if (lt < 0) break;
+    at = lt + 1;
+    LITERAL_OPENING.lastIndex = lt;
+    const opening = LITERAL_OPENING.exec(text);
+    if (!opening) continue;
+    const name = opening[1].toLowerCase();
+    if (neverClosed.has(name)) continue;
+    const nameEnd = lt + opening[0].length;
+    if (tagEnd < nameEnd) tagEnd = text.indexOf('>', nameEnd);
+    // No ">" anywhere after: no element can open from here on.
+    if (tagEnd < 0) break;
+    const closing = LITERAL_CLOSING[name];
+    closing.lastIndex = tagEnd + 1;
+    const close = closing.exec(text);
+    if (!close) {
+      neverClosed.add(name);
+      continue;
+    }
+    result += collapse(text.slice(from, tagEnd + 1)) + text.slice(tagEnd + 1, close.index);
+    from = close.index;
+    at = close.index + 1;
   }
-  return result + text.slice(from).replace(WHITE_SPACE_RUN, ' ');
+  return result + collapse(text.slice(from));
 }
 
 const escapeAttribute = (value: string) =>

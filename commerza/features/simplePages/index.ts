@@ -4,7 +4,7 @@ import { useSimplePageData } from './hooks/useSimplePageData';
 
 export * from './actions';
 export { simplePageReducer, simplePageInitialState, type SimplePageState } from './reducer';
-export { selectSimplePage, selectSimplePageData } from './selectors';
+export { selectSimplePage, selectSimplePageData, selectSimplePagesInFlight } from './selectors';
 export { fetchSimplePageSaga, simplePageSagas, watchSimplePageRequests } from './sagas';
 export {
   collapseWhiteSpace,
@@ -26,6 +26,15 @@ export {
   type SimplePageData,
   type SimplePageDataOptions,
 } from './hooks/useSimplePageData';
+export {
+  SIMPLE_PAGE_ROUTE,
+  SIMPLE_PAGE_SCREEN_OPTIONS,
+  SimplePageScreen,
+  STATIC_PAGE_TYPE,
+  type SimplePageRouteParams,
+  type SimplePageScreenProps,
+} from './screens/SimplePageScreen';
+export { SimplePageTemplate, type SimplePageTemplateProps } from './templates/SimplePageTemplate';
 
 /** Logic-hook registry entries by their registered names. */
 export const simplePageHooks = { useSimplePageData, useBase64Fonts, useDirectionSupport };

@@ -12,6 +12,7 @@ import { initReduxStore } from '@commerza/core/store/initReduxStore';
 import { whenRestored } from '@commerza/core/store/storeTestKit';
 import { RequestError } from '@commerza/network/errors';
 import { renderWithKit, setUpKit } from '@commerza/src/presentationals/testing/renderWithKit';
+import { FakeContentBackend } from './__fixtures__/FakeContentBackend';
 import {
   fetchSimplePageRequest,
   fetchSimplePageRequestSuccess,
@@ -30,28 +31,6 @@ import {
 const translations = {
   common: { errors: { default: { title: 'Something went wrong', text: 'Try again later.' } } },
 };
-
-// The content back end at the edge: every request waits until the test answers it.
-class FakeContentBackend {
-  readonly calls: string[] = [];
-  private readonly waiting = new Map<
-    string,
-    Array<{ resolve: (record: SimplePageRecord) => void; reject: (error: unknown) => void }>
-  >();
-
-  getSimplePage({ url }: { url: string }): Promise<SimplePageRecord> {
-    this.calls.push(url);
-    return new Promise((resolve, reject) => {
-      this.waiting.set(url, [...(this.waiting.get(url) ?? []), { resolve, reject }]);
-    });
-  }
-
-  async answer(url: string, record: SimplePageRecord | Error) {
-    const next = this.waiting.get(url)?.shift();
-    if (!next) throw new Error(`no request for ${url}`);
-    await act(async () => (record instanceof Error ? next.reject(record) : next.resolve(record)));
-  }
-}
 
 const PRIVACY: SimplePageRecord = {
   html: '<h1>Privacy</h1>\n   <p>We keep little.</p>',
@@ -224,7 +203,7 @@ describe('useSimplePageData', () => {
     expect(results.page.pageName).toBe('New');
   });
 
-  it('shows a failure only on the page that failed', async () => {
+  it('shows the loader on every open page while any page loads, and a failure only on its own page', async () => {
     const { store, backend } = await start();
     const { results } = renderScreens(store, useData, { a: { pageUrl: 'a' }, b: { pageUrl: 'b' } });
     await backend.answer('a', notFound());
@@ -232,9 +211,19 @@ describe('useSimplePageData', () => {
       title: 'Something went wrong',
       originalError: expect.any(RequestError),
     });
-    expect(results.a.loading).toBe(false);
     expect(results.b.error).toBeNull();
-    expect(results.b.loading).toBe(true);
+    // b is still in flight: both screens show the loader.
+    expect([results.a.loading, results.b.loading]).toEqual([true, true]);
+    await backend.answer('b', { html: 'b', name: 'B' });
+    expect(results.a.loading).toBe(false);
+    expect(results.a.error).not.toBeNull();
+    expect(results.b.pageName).toBe('B');
+
+    // A third screen's load puts the loader on the two that are done.
+    act(() => void store.dispatch(fetchSimplePageRequest({ url: 'c' })));
+    expect([results.a.loading, results.b.loading]).toEqual([true, true]);
+    await backend.answer('c', { html: 'c' });
+    expect(results.a.loading).toBe(false);
   });
 
   it('hands a link the page reports to the linking service and ignores other messages', async () => {
@@ -304,10 +293,19 @@ describe('useSimplePageLoadingState', () => {
     expect(state().loading).toBe(false);
   });
 
-  it('keeps waiting while another address succeeds', async () => {
-    const { store, state } = await loadedPage();
-    act(() => void store.dispatch(fetchSimplePageRequestSuccess({ data: {}, url: 'other' })));
-    await advance(SIMPLE_PAGE_LOADING_FALLBACK_MS);
+  it('ends the wait 6000 ms after the last answer of any page', async () => {
+    const { store, backend, state } = await loadedPage();
+    await backend.answer('a', { html: 'x' });
+    await advance(4000);
+    // Another screen's page loads meanwhile: the loader shows, and the wait counts from its answer.
+    act(() => void store.dispatch(fetchSimplePageRequest({ url: 'other' })));
     expect(state().loading).toBe(true);
+    await advance(3000);
+    await backend.answer('other', notFound());
+    await advance(SIMPLE_PAGE_LOADING_FALLBACK_MS - 1);
+    expect(state().loading).toBe(true);
+    expect(state().error).toBeNull();
+    await advance(1);
+    expect(state().loading).toBe(false);
   });
 });

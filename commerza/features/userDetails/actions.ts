@@ -72,3 +72,8 @@ export const resetUserDetails = createAction<void, 'RESET_USER_DETAILS'>('RESET_
  * verified. The types are that feature's; the payload of the request carries the number.
  */
 export const PHONE_CODE_CHECK_TYPES = createRequestActions()('VERIFY_PHONE_CODE').types;
+
+/** Merges the given fields into the stored user preferences. */
+export const updateUserPreferences = createAction<Record<string, unknown>, 'UPDATE_USER_PREFERENCES'>(
+  'UPDATE_USER_PREFERENCES',
+);

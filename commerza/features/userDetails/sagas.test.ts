@@ -22,6 +22,10 @@ import {
 } from './actions';
 import { selectUserDetails } from './selectors';
 import type { EditedUserDetails } from './types';
+import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/featureToggleTestKit';
+
+// Gated workflows run as in an app with every feature on.
+withWorkflowFeaturesOn();
 
 // Each test gets its own stand-in, so profile edits of one never reach another.
 let backend: RunningBackend;

@@ -12,6 +12,11 @@ import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
 import type { SagaMap } from '@commerza/core/store/types';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { updateLiveChatUserDetailsRequest } from '@commerza/features/liveChat';
+import {
+  applySelectedFilters,
+  checkFilterIdsEquality,
+  getFilterIdCorePart,
+} from '@commerza/features/products';
 import type { UserUpdateBody } from '@commerza/network/client/endpoints/account';
 import type { NetworkService } from '@commerza/network/client/NetworkService';
 import {
@@ -33,12 +38,14 @@ import {
   updateUserConsentsRequest,
   updateUserConsentsSuccess,
   updateUserDetailsAfterSignInSuccess,
+  updateUserPreferences,
   updateUserDetailsFailure,
   updateUserDetailsRequest,
   updateUserDetailsSuccess,
   type FetchUserDetailsPayload,
 } from './actions';
 import { CommunicationConsentType } from './constants';
+import { getProductListReaders, type FilterByWidgetData } from './productListReaders';
 import {
   selectConfirmedTelephones,
   selectUserCommunicationsConsentList,
@@ -280,6 +287,46 @@ function* takeConsentChangesInTurn(
   }
 }
 
+/**
+ * After a list's filters are applied: when its filter-by widget has an active filter one of whose
+ * variations changed, stores that filter's applied options as the shopper's preference. Ends silently
+ * on any failure.
+ */
+export function* updateUserFilterByOptionPreferences(
+  action: PayloadAction<{ categoryId: string }>,
+): SagaIterator {
+  try {
+    const categoryId = action.payload.categoryId;
+    const readers = getProductListReaders();
+    if (!readers.selectCategoryFilterByWidgetData) return;
+    const widget: FilterByWidgetData | null | undefined = yield select(
+      readers.selectCategoryFilterByWidgetData,
+      { categoryId },
+    );
+    const activeId = widget?.activeFilter?.id;
+    if (typeof activeId !== 'string') return;
+    const variationIds = (widget?.filterVariations ?? []).map((variation) => variation?.id);
+    const updated: Iterable<unknown> | null | undefined = readers.selectCategoryUpdatedFilterIds
+      ? yield select(readers.selectCategoryUpdatedFilterIds, categoryId)
+      : undefined;
+    if (!Array.from(updated ?? []).some((id) => variationIds.includes(id))) return;
+    const applied: Record<string, unknown> | null | undefined = readers.selectCategoryAppliedFiltersOptions
+      ? yield select(readers.selectCategoryAppliedFiltersOptions, { categoryId })
+      : undefined;
+    const entry = Object.entries(applied ?? {}).find(([filterId]) =>
+      checkFilterIdsEquality(filterId, activeId),
+    );
+    yield put(
+      updateUserPreferences({
+        appliedFilterId: getFilterIdCorePart(activeId),
+        appliedFilterOptions: entry ? entry[1] : [],
+      }),
+    );
+  } catch {
+    // A preference is a convenience: a list whose state cannot be read keeps none.
+  }
+}
+
 export function* userDetailsRootSaga(): SagaIterator {
   const workers = takeSagas([
     'deletePaymentMethodSaga',
@@ -288,6 +335,7 @@ export function* userDetailsRootSaga(): SagaIterator {
     'setDefaultPaymentMethodSaga',
     'updateUserConsentsSaga',
     'updateUserDetailsSaga',
+    'updateUserFilterByOptionPreferences',
   ]);
   const bind = (type: string, worker: ((...args: any[]) => SagaIterator) | undefined) =>
     worker ? takeEvery(type, worker) : undefined;
@@ -301,6 +349,9 @@ export function* userDetailsRootSaga(): SagaIterator {
   yield fork(takeConsentChangesInTurn, workers.updateUserConsentsSaga);
   const update = bind(updateUserDetailsRequest.type, workers.updateUserDetailsSaga);
   if (update) yield update;
+  // Until the product lists bind it in their own root workflow, every filter apply starts it here.
+  const filterPreference = bind(applySelectedFilters.type, workers.updateUserFilterByOptionPreferences);
+  if (filterPreference) yield filterPreference;
 }
 
 /** The feature's workflows by name, for the package's workflow map. */
@@ -317,5 +368,6 @@ export const userDetailsSagas: SagaMap = {
   setDefaultPaymentMethodSaga,
   deletePaymentMethodSaga,
   getUserSavedPaymentMethodsSaga,
+  updateUserFilterByOptionPreferences,
   userDetailsRootSaga,
 };

@@ -41,6 +41,8 @@ export interface DeepLinkCatalogue {
   selectShopCategories(state: any): PreparedCategory[];
   selectCategoriesHiddenInApp(state: any): string[];
   selectAxpStaticPageUrls(state: any): Record<string, string>;
+  /** The static page address of a path, for the simple-page screen's "STATIC" pages. */
+  selectStaticUrlForPath(state: any, path: string): string;
 }
 
 let provided: Partial<DeepLinkCatalogue> = {};

@@ -235,6 +235,31 @@ describe('AppInitializer: what shows once start-up has completed', () => {
     expect(errorView.textContent).toContain('Summer sale');
   });
 
+  it('holds the simple-page route for every host, with a blank title until the page names itself', async () => {
+    await startRoot();
+    await screen.findByTestId('homeScreen', {}, { timeout: 4000 });
+    act(() => navigationRef.navigate('simplePage', {}));
+    await screen.findByTestId('simple_page');
+    expect(screen.queryByText('simplePage')).toBeNull();
+  });
+
+  it('leaves the simple-page route to a host screen registered under it', async () => {
+    await startRoot(
+      {},
+      {},
+      <>
+        {hostScreens}
+        <Stack.Group>
+          <Stack.Screen name="simplePage" component={named('hostSimplePage')} />
+        </Stack.Group>
+      </>,
+    );
+    await screen.findByTestId('homeScreen', {}, { timeout: 4000 });
+    act(() => navigationRef.navigate('simplePage', {}));
+    await screen.findByTestId('hostSimplePageScreen');
+    expect(screen.queryByTestId('simple_page')).toBeNull();
+  });
+
   it('opens the active intro steppers before the host first screen, onboarding first', async () => {
     const Stepper = ({ route }: { route: { name: string } }) => <Text testID={`${route.name}Stepper`} />;
     provideStartupScreens({ AppStepperScreen: Stepper });

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { memo, type ComponentType, type ReactNode } from 'react';
+import { Children, isValidElement, memo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { PortalHost } from '@commerza/core/common/portals';
@@ -11,6 +11,11 @@ import {
   MaintenanceErrorScreen,
 } from '@commerza/core/screens';
 import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
+import {
+  SIMPLE_PAGE_ROUTE,
+  SIMPLE_PAGE_SCREEN_OPTIONS,
+  SimplePageScreen,
+} from '@commerza/features/simplePages';
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { getStartupScreens } from './startupNeighbours';
 import type {
@@ -48,6 +53,18 @@ export interface AppInitializerProps {
 }
 
 const HIDDEN_HEADER = { headerShown: false } as const;
+
+/** Whether the host's screens (inside groups and fragments too) register a route of that name. */
+export function hasRoute(screens: ReactNode, name: string): boolean {
+  let found = false;
+  Children.forEach(screens, (child) => {
+    if (found || !isValidElement(child)) return;
+    const props = child.props as { name?: unknown; children?: ReactNode };
+    // A screen's children may be a render function: only element trees are looked into.
+    found = props.name === name || (typeof props.children !== 'function' && hasRoute(props.children, name));
+  });
+  return found;
+}
 
 /**
  * The package's start-up root: dispatches the start-up request, then shows the maintenance screen,
@@ -127,6 +144,14 @@ export const AppInitializer = memo(function AppInitializer({
             />
           ) : null}
           {children}
+          {/* The package's simple page, unless the host registers a screen of its own under the route. */}
+          {hasRoute(children, SIMPLE_PAGE_ROUTE) ? null : (
+            <Stack.Screen
+              name={SIMPLE_PAGE_ROUTE}
+              component={SimplePageScreen}
+              options={SIMPLE_PAGE_SCREEN_OPTIONS}
+            />
+          )}
           <Stack.Screen name={APP_INITIALIZER_ROUTES.deeplinkErrorScreen} component={DeeplinkErrorScreen} />
         </Stack.Group>
       );

@@ -19,6 +19,10 @@ import {
 } from '../__fixtures__/authTestKit';
 import { deleteAccountRequest, logoutRequest, setLoginType } from '../actions';
 import { setIsBiometricEnabled, setIsPublicRSASaved } from '../biometrics/actions';
+import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/featureToggleTestKit';
+
+// Gated workflows run as in an app with every feature on.
+withWorkflowFeaturesOn();
 
 const backend = standInBackendPerFile();
 afterEach(() => setPlatformForTests('web'));

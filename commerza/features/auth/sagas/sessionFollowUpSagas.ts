@@ -1,5 +1,5 @@
-import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import type { Saga, SagaIterator, Task } from 'redux-saga';
+import { all, call, cancel, fork, put, select, spawn, take } from 'redux-saga/effects';
 import {
   selectCountry,
   selectFeatureToggles,
@@ -10,7 +10,7 @@ import { DEFAULT_COUNTRY } from '@commerza/core/app/defaults';
 import { fetchSavedPaymentMethodsRequest, sendAnalyticsEvent } from '@commerza/core/startup/neighbourActions';
 import { callSaga, takeSagas } from '@commerza/core/startup/sagaLookup';
 import { userAuthSuccess } from '../actions';
-import { runFollowUp, spawnFollowUp, updateCrashLogUser } from './followUps';
+import { reportFollowUpFailure, runFollowUp, spawnFollowUp, updateCrashLogUser } from './followUps';
 import {
   eGiftFetchLinkedRequest,
   fetchShoppingCartInfoRequest,
@@ -21,6 +21,7 @@ import {
   resetKoraData,
   resetLocallyLastUsedPaymentMethod,
   setGuestCheckoutEmail,
+  updateUserDetailsAfterSignInSuccess,
 } from '../neighbourActions';
 import {
   selectCurrentCountryThreeCharAbbreviation,
@@ -50,17 +51,57 @@ const LOGGED_IN_SAGAS = [
   'updateUserDetailsAfterSignInSaga',
 ] as const;
 
+function* awaitSignal(type: string): SagaIterator {
+  yield take(type);
+}
+
+/**
+ * The details step after sign-in, in the background. The cart-merge analytics waits for its signal, so
+ * the signal is put here whenever the step ends without it: missing, switched off, replaced by one
+ * that does not put it, or failed.
+ */
+export function* runDetailsAfterSignIn(saga: Saga | undefined, preferences?: UserPreferences): SagaIterator {
+  const signal: Task = yield fork(awaitSignal, updateUserDetailsAfterSignInSuccess.type);
+  try {
+    if (saga) yield call(saga, preferences);
+  } catch (error) {
+    reportFollowUpFailure('updateUserDetailsAfterSignInSaga', error);
+  }
+  if (!signal.isRunning()) return;
+  yield cancel(signal);
+  yield put(updateUserDetailsAfterSignInSuccess());
+}
+
+type LoggedInSagas = Partial<Record<(typeof LOGGED_IN_SAGAS)[number], Saga>>;
+
+interface LoggedInProgress {
+  preferences?: UserPreferences;
+  detailsStarted: boolean;
+}
+
 /**
  * The customer's session set-up after the tokens are in. The customer is signed in already, so a
  * failing step is written to the crash log and the others still run; `userAuthSuccess` comes last.
  */
-export function* handleLoggedInUserSaga({
-  userEmail,
-  authEmail,
-  previousUserEmail,
-  phoneNumber,
-}: LoggedInUserArgs): SagaIterator {
+export function* handleLoggedInUserSaga(args: LoggedInUserArgs): SagaIterator {
   const sagas = takeSagas(LOGGED_IN_SAGAS);
+  const progress: LoggedInProgress = { detailsStarted: false };
+  try {
+    yield call(loggedInSteps, args, sagas, progress);
+  } catch (error) {
+    // Failed before the details step: it still runs, so whatever waits for its signal gets it.
+    if (!progress.detailsStarted) {
+      yield spawn(runDetailsAfterSignIn, sagas.updateUserDetailsAfterSignInSaga, progress.preferences);
+    }
+    throw error;
+  }
+}
+
+function* loggedInSteps(
+  { userEmail, authEmail, previousUserEmail, phoneNumber }: LoggedInUserArgs,
+  sagas: LoggedInSagas,
+  progress: LoggedInProgress,
+): SagaIterator {
   updateCrashLogUser((current) => ({ ...current, email: userEmail }));
 
   const threeLetterMarket: string | undefined = yield select(selectCurrentCountryThreeCharAbbreviation);
@@ -85,6 +126,7 @@ export function* handleLoggedInUserSaga({
 
   const toggles: Record<string, boolean> = (yield select(selectFeatureToggles)) ?? {};
   const preferences: UserPreferences = yield select(selectUserPreferences);
+  progress.preferences = preferences;
 
   yield all([
     call(runFollowUp, 'fetchWelkoMemberProgressSaga', sagas.fetchWelkoMemberProgressSaga),
@@ -115,11 +157,8 @@ export function* handleLoggedInUserSaga({
   yield put(fetchSavedPaymentMethodsRequest());
   yield put(setGuestCheckoutEmail(null));
   yield put(mergeMyFitRequest());
-  yield* spawnFollowUp(
-    'updateUserDetailsAfterSignInSaga',
-    sagas.updateUserDetailsAfterSignInSaga,
-    preferences,
-  );
+  progress.detailsStarted = true;
+  yield spawn(runDetailsAfterSignIn, sagas.updateUserDetailsAfterSignInSaga, preferences);
   yield put(userAuthSuccess());
 }
 

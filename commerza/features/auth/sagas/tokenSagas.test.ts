@@ -8,6 +8,10 @@ import {
   standInBackendPerFile,
 } from '@commerza/network/client/__fixtures__/clientTestEnvironment';
 import { recordingSaga, startAuthApp, type AuthAppOptions } from '../__fixtures__/authTestKit';
+import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/featureToggleTestKit';
+
+// Gated workflows run as in an app with every feature on.
+withWorkflowFeaturesOn();
 
 const backend = standInBackendPerFile();
 

@@ -1,6 +1,8 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { switchOnFeatures } from '@commerza/core/featureToggles/featureToggleTestKit';
 import type { SagaIterator } from 'redux-saga';
+import { take } from 'redux-saga/effects';
 import { issuedSession } from '@commerza/core/startup/startupTestKit';
 import { setSlice } from '@commerza/core/store/storeTestKit';
 import { RequestError } from '@commerza/network/errors';
@@ -8,7 +10,13 @@ import {
   scriptAnswers,
   standInBackendPerFile,
 } from '@commerza/network/client/__fixtures__/clientTestEnvironment';
-import { CUSTOMER, recordingSaga, startAuthApp, type AuthAppOptions } from '../__fixtures__/authTestKit';
+import {
+  CUSTOMER,
+  recordingSaga,
+  startAuthApp,
+  until,
+  type AuthAppOptions,
+} from '../__fixtures__/authTestKit';
 import { createUserKeychainPath, getUserEmail, isNewSocialAuthUser } from './userAuthSaga';
 
 const backend = standInBackendPerFile();
@@ -28,6 +36,9 @@ async function asGuest(options: AuthAppOptions = {}) {
 
 const signInAsCustomer = (app: Awaited<ReturnType<typeof startAuthApp>>) =>
   app.run('userAuthSaga', { loginType: 'MAGENTO', credentials: CUSTOMER }, '96550000000');
+
+let switchOff: (() => void) | undefined;
+afterEach(() => switchOff?.());
 
 describe('userAuthSaga', () => {
   it('opens a guest session: guest token stored, guest flags, no merge and no customer follow-up', async () => {
@@ -115,6 +126,62 @@ describe('userAuthSaga', () => {
     expect(typesOf(app).includes('REMOVE_SHOPPING_CART')).toBe(dropsLocalCart);
   });
 
+  describe('the merge analytics after a merged sign-in', () => {
+    let wishlistBreaks = false;
+    // Breaks the follow-up at its first put, before any of its steps ran.
+    const wishlist = (state = {}, action: { type: string }) => {
+      if (wishlistBreaks && action.type === 'FETCH_WISHLIST_REQUEST') throw new Error('wishlist broke');
+      return state;
+    };
+    // Stands in for a workflow that never signals.
+    function* silentDetails(): SagaIterator {}
+
+    it.each([
+      ['the follow-up runs through', {}, false],
+      ['the follow-up fails before its first step', {}, true],
+      [
+        'the details step fails',
+        { updateUserDetailsAfterSignInSaga: recordingSaga(new Error('x')).saga },
+        false,
+      ],
+      [
+        'the details step ends without its signal',
+        { updateUserDetailsAfterSignInSaga: silentDetails },
+        false,
+      ],
+      [
+        'the follow-up fails early and the details step too',
+        { updateUserDetailsAfterSignInSaga: recordingSaga(new Error('x')).saga },
+        true,
+      ],
+    ])('gets its signal exactly once when %s', async (_case, sagas, breaks) => {
+      const outcomes: string[] = [];
+      const app = await asGuest({
+        reducers: { wishlist },
+        sagas: {
+          ...sagas,
+          *sendMergeCartAnalyticsSaga(): SagaIterator {
+            const { type } = yield take(['UPDATE_USER_DETAILS_AFTER_SIGN_IN_SUCCESS', 'USER_AUTH_FAILURE']);
+            outcomes.push(type);
+          },
+        },
+      });
+      app.store.dispatch(setSlice('shoppingCart', { data: { cart: { items: [{ quantity: 1 }] } } }));
+      wishlistBreaks = breaks;
+      try {
+        await signInAsCustomer(app);
+      } finally {
+        wishlistBreaks = false;
+      }
+
+      await until(() => outcomes.length > 0, 'the merge analytics signal');
+      expect(outcomes).toEqual(['UPDATE_USER_DETAILS_AFTER_SIGN_IN_SUCCESS']);
+      expect(app.ofType('UPDATE_USER_DETAILS_AFTER_SIGN_IN_SUCCESS')).toHaveLength(1);
+      expect(app.ofType('USER_AUTH_SUCCESS')).toHaveLength(1);
+      expect(app.session()).toMatchObject({ isAuthorised: true, isGuest: false });
+    });
+  });
+
   it('does not merge when the session was not a guest one, even with items in the cart', async () => {
     const app = await startAuthApp(backend);
     app.store.dispatch(setSlice('shoppingCart', { data: { cart: { items: [{ quantity: 1 }] } } }));
@@ -146,6 +213,8 @@ describe('userAuthSaga', () => {
   ])(
     'reports success once the customer is signed in although %s fails; the failure goes to the crash log',
     async (failing) => {
+      // The Kora and personalisation steps run only while their features are on.
+      switchOff = switchOnFeatures(['joinKora', 'axp']);
       const others = recordingSaga();
       const app = await asGuest({
         sagas: {

@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  useRequestLoading,
-  useOnRequestSuccess,
-  useStaticCallback,
-} from '@commerza/core/store/requestStatus/hooks';
+import { useSelector } from 'react-redux';
+import { useOnRequestSuccess, useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
 import { useOnRequestError, type ErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
 import { fetchSimplePageRequest } from '../actions';
+import { selectSimplePagesInFlight, simplePagesInFlightKeys } from '../selectors';
 
 /** How long after its data arrived (or failed) a page may wait for its web view before it shows. */
 export const SIMPLE_PAGE_LOADING_FALLBACK_MS = 6000;
@@ -18,13 +16,15 @@ export interface SimplePageLoadingState {
 }
 
 /**
- * The loading state of the simple page `pageUrl`: its request, then the wait until its web view
- * shows content, ended at the latest 6000 ms after the request's success or failure. Only this
- * address's request counts, so another page loading or failing leaves this one alone.
+ * The loading state of a simple-page screen: loading while any simple page is in flight (every open
+ * simple-page screen shows the loader then), then the wait until its web view shows content, ended
+ * at the latest 6000 ms after the last answer of any simple page. The error is that of `pageUrl`'s
+ * own request, so one page's failure never puts the error view over another page that loaded.
  */
 export function useSimplePageLoadingState(pageUrl = ''): SimplePageLoadingState {
   const statusAction = useMemo(() => fetchSimplePageRequest({ url: pageUrl }), [pageUrl]);
-  const { loading: requestLoading } = useRequestLoading(statusAction);
+  const inFlight = useSelector(selectSimplePagesInFlight);
+  const requestLoading = inFlight !== '';
   const [waiting, setWaiting] = useState(false);
   const fallback = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Set when the fallback has ended the wait: a layout after it must not start waiting again.
@@ -48,11 +48,19 @@ export function useSimplePageLoadingState(pageUrl = ''): SimplePageLoadingState 
   // The error stays stored until the next load starts or the caller closes.
   const { errorTexts } = useOnRequestError(statusAction, '', startFallback, false);
 
+  // A page leaving the in-flight set has answered, with a success or a failure: wait 6000 ms from now.
+  const previousInFlight = useRef(inFlight);
   useEffect(() => {
-    if (!requestLoading) return;
-    cancelFallback();
-    settled.current = false;
-  }, [requestLoading, cancelFallback]);
+    const before = simplePagesInFlightKeys(previousInFlight.current);
+    previousInFlight.current = inFlight;
+    const now = simplePagesInFlightKeys(inFlight);
+    if (now.length > 0) {
+      cancelFallback();
+      settled.current = false;
+    } else if (before.some((key) => !now.includes(key))) {
+      startFallback();
+    }
+  }, [inFlight, cancelFallback, startFallback]);
 
   // Another address, or closing: the pending fallback belongs to the page that was.
   useEffect(() => cancelFallback, [pageUrl, cancelFallback]);

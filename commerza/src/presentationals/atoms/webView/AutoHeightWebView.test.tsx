@@ -1,25 +1,43 @@
 import { act, render, screen } from '@testing-library/react';
+import fc from 'fast-check';
 import { createRef } from 'react';
-import { describe, expect, it } from 'vitest';
-import { AutoHeightWebView } from './AutoHeightWebView';
-import { asStyleText, FRAME_MESSAGE_KEY } from './frameDocument';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { bindSingleton, container } from '@commerza/core/container/container';
+import { ContainerProvider } from '@commerza/core/container/ContainerProvider';
+import { TYPES } from '@commerza/core/container/TYPES';
+import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
+import { AutoHeightWebView, WEB_VIEW_ADDRESS_REFUSED } from './AutoHeightWebView.web';
+import { asStyleText, buildFrameDocument, FRAME_MESSAGE_KEY } from './frameDocument';
+import { MAX_WEB_VIEW_HEIGHT } from './webViewAddressPolicy';
 import type { AutoHeightWebViewProps, WebViewEvent, WebViewHandle, WebViewSize } from './webViewTypes';
 
-function show(props: AutoHeightWebViewProps) {
+beforeEach(() => {
+  bindSingleton(TYPES.ConstantsService, () => new ConstantsService({ webViewHosts: ['example.com'] }));
+});
+
+function draw(props: AutoHeightWebViewProps) {
   const sizes: WebViewSize[] = [];
   const messages: WebViewEvent[] = [];
+  const errors: WebViewEvent[] = [];
   const ref = createRef<WebViewHandle>();
   render(
-    <AutoHeightWebView
-      ref={ref}
-      onSizeUpdated={(size) => sizes.push(size)}
-      onMessage={(event) => messages.push(event)}
-      testID="page"
-      {...props}
-    />,
+    <ContainerProvider container={container}>
+      <AutoHeightWebView
+        ref={ref}
+        onSizeUpdated={(size) => sizes.push(size)}
+        onMessage={(event) => messages.push(event)}
+        onError={(event) => errors.push(event)}
+        testID="page"
+        {...props}
+      />
+    </ContainerProvider>,
   );
-  const frame = screen.getByTestId('page-frame') as HTMLIFrameElement;
-  return { frame, sizes, messages, ref };
+  return { sizes, messages, errors, ref, frame: screen.getByTestId('page').querySelector('iframe') };
+}
+
+function show(props: AutoHeightWebViewProps) {
+  const drawn = draw(props);
+  return { ...drawn, frame: screen.getByTestId('page-frame') as HTMLIFrameElement };
 }
 
 const envelope = (kind: string, value: unknown) => JSON.stringify({ [FRAME_MESSAGE_KEY]: kind, value });
@@ -78,6 +96,62 @@ describe('AutoHeightWebView on the web', () => {
     expect(screen.getByTestId('page').style.height).toBe('420px');
   });
 
+  it.each([
+    ['a height beyond the bound', 10 ** 9, MAX_WEB_VIEW_HEIGHT],
+    ['a fractional height', 420.2, 421],
+    ['infinity', Infinity, null],
+    ['not a number', NaN, null],
+    ['a negative height', -5, null],
+    ['a numeric text', '500', null],
+    ['a boolean', true, null],
+    ['nothing', null, null],
+    ['a record', { height: 5 }, null],
+  ])('takes %s as the page height only within bounds', (_case, value, expected) => {
+    const { frame, sizes } = show({ source: { html: '<p>x</p>' } });
+    post(JSON.stringify({ [FRAME_MESSAGE_KEY]: 'height', value }), frame.contentWindow);
+    expect(sizes.map((size) => size.height)).toEqual(expected === null ? [] : [expected]);
+    expect(screen.getByTestId('page').style.height).toBe(expected === null ? '' : `${expected}px`);
+  });
+
+  it.each([
+    ['plain http', 'http://example.com/about'],
+    ['another host', 'https://evil.test/about'],
+    ['a host that only ends like a configured one', 'https://notexample.com/'],
+    ['a configured host as a subdomain of another', 'https://example.com.evil.test/'],
+    ['credentials before the host', 'https://user:secret@example.com/about'],
+    ['protocol-relative to another host', '//evil.test/about'],
+    ['a backslash form', '/\\evil.test/about'],
+    ['two backslashes', '\\\\evil.test/about'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>'],
+    ['a blob address', 'blob:https://example.com/1'],
+    ['a file address', 'file:///etc/passwd'],
+    ['another port', 'https://example.com:8443/'],
+    ['an unparsable address', 'https://exa mple.com/'],
+  ])('refuses %s: no frame, and a failed load is reported once', (_case, uri) => {
+    const { frame, errors } = draw({ source: { uri } });
+    expect(frame).toBeNull();
+    expect(errors.map((event) => event.nativeEvent.description)).toEqual([WEB_VIEW_ADDRESS_REFUSED]);
+  });
+
+  it.each([
+    ['https on the configured host', 'https://example.com/about', 'https://example.com/about'],
+    ['the host in capitals with a trailing dot', 'HTTPS://EXAMPLE.COM./a', 'https://example.com./a'],
+    ['an explicit default port', 'https://example.com:443/a', 'https://example.com/a'],
+    ['a page of the app itself', '/e2e/page.html', `${window.location.origin}/e2e/page.html`],
+  ])('shows %s', (_case, uri, src) => {
+    const { frame, errors } = show({ source: { uri } });
+    expect(frame.getAttribute('src')).toBe(src);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows no address at all while no host is configured', () => {
+    bindSingleton(TYPES.ConstantsService, () => new ConstantsService());
+    const { frame, errors } = draw({ source: { uri: 'https://example.com/about' } });
+    expect(frame).toBeNull();
+    expect(errors).toHaveLength(1);
+  });
+
   it('hands scripts to its own frame through the bridge, and none to a web address', () => {
     const bridged = show({ source: { html: '<p>x</p>' } });
     const posted: unknown[] = [];
@@ -91,8 +165,9 @@ describe('AutoHeightWebView on the web', () => {
     ['empty page HTML', { html: '  ' }],
     ['an empty address', { uri: '' }],
   ])('draws no frame for %s, so the bare shell never counts as content', (_case, source) => {
-    render(<AutoHeightWebView source={source} testID="empty" />);
-    expect(screen.getByTestId('empty').querySelector('iframe')).toBeNull();
+    const { frame, errors } = draw({ source });
+    expect(frame).toBeNull();
+    expect(errors).toEqual([]);
   });
 
   it('sizes a web address to the window once it has loaded', () => {
@@ -111,5 +186,52 @@ describe('asStyleText', () => {
     const text = asStyleText(css);
     expect(text).not.toMatch(/<\/?style[\s/>]/i);
     expect(text).toContain(rule);
+  });
+});
+
+describe('the frame document on long or unclosed tags', () => {
+  const styleByPattern = (css: string) => {
+    let text = css;
+    let previous;
+    do {
+      previous = text;
+      text = text.replace(/<\/?style\b[^>]*>/gi, ' ');
+    } while (text !== previous);
+    return text;
+  };
+
+  it('strips style tags as the pattern form does', () => {
+    const piece = fc.constantFrom('<style>', '</STYLE >', '<style', '</sty', 'le>', '<', '>', 'a{}', ' ');
+    fc.assert(
+      fc.property(fc.array(piece, { maxLength: 30 }), (pieces) => {
+        const css = pieces.join('');
+        return asStyleText(css) === styleByPattern(css);
+      }),
+      { numRuns: 500, seed: 23 },
+    );
+  });
+
+  // A pass per tag start would cost billions of steps here (minutes); one pass takes milliseconds.
+  const LONG = 1_000_000;
+  it.each([
+    ['style openings that never end', { html: '<p>x</p>', customStyle: '<style '.repeat(LONG / 7) }],
+    ['head openings that never end', { html: '<head '.repeat(LONG / 6) }],
+    ['html openings that never end', { html: '<html '.repeat(LONG / 6) }],
+    ['bare "<"', { html: '<'.repeat(LONG), customStyle: '<'.repeat(LONG) }],
+  ])('is built in one pass over %s', (_case, parts) => {
+    const started = performance.now();
+    const document = buildFrameDocument({ parentOrigin: 'https://app.example', ...parts });
+    expect(performance.now() - started).toBeLessThan(3000);
+    expect(document).toContain('window.ReactNativeWebView');
+  });
+
+  it('still finds the head and root of an ordinary page', () => {
+    expect(
+      buildFrameDocument({ html: '<html lang="en"><HEAD id="h"></HEAD></html>', parentOrigin: '' }),
+    ).toMatch(/^<html lang="en"><HEAD id="h"><script>/);
+    expect(buildFrameDocument({ html: '<html lang="en"><body></body></html>', parentOrigin: '' })).toMatch(
+      /^<html lang="en"><head><script>[\s\S]*<\/head><body>/,
+    );
+    expect(buildFrameDocument({ html: '<header>x</header>', parentOrigin: '' })).toMatch(/^<head><script>/);
   });
 });

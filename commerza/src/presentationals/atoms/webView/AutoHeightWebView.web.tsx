@@ -1,6 +1,10 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useOptionalInjection } from '@commerza/core/container/ContainerProvider';
+import { TYPES } from '@commerza/core/container/TYPES';
+import type { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
 import { buildFrameDocument, FRAME_MESSAGE_KEY } from './frameDocument';
+import { allowedWebViewAddress, clampWebViewHeight } from './webViewAddressPolicy';
 import type { AutoHeightWebViewProps, WebViewEvent, WebViewHandle } from './webViewTypes';
 
 // Page scripts only: without "allow-same-origin" the page runs in an opaque origin and cannot reach
@@ -9,6 +13,10 @@ const SANDBOX_WITH_SCRIPTS = 'allow-scripts';
 const SANDBOX_WITHOUT_SCRIPTS = '';
 
 const frameStyle = { border: 0, display: 'block', width: '100%', height: '100%' } as const;
+
+/** The description of the failed load reported for an address the frame refuses to show. */
+export const WEB_VIEW_ADDRESS_REFUSED = 'The address is not one web views may show';
+const NO_HOSTS: readonly string[] = [];
 
 function appOrigin(): string {
   return typeof window !== 'undefined' ? window.location.origin : '';
@@ -45,18 +53,30 @@ export const AutoHeightWebView = forwardRef<WebViewHandle, AutoHeightWebViewProp
     onMessage,
     onLoad,
     onLoadEnd,
+    onError,
     onLayout,
     testID = 'autoHeightWebView',
   },
   ref,
 ) {
+  const hosts = useOptionalInjection<ConstantsService>(TYPES.ConstantsService)?.webViewHosts ?? NO_HOSTS;
   const frame = useRef<HTMLIFrameElement | null>(null);
   // An empty page (content not loaded yet) shows nothing and reports nothing, so a height of the
   // bare shell cannot count as content.
   const rawHtml = source && 'html' in source ? source.html : undefined;
   const html = typeof rawHtml === 'string' && rawHtml.trim() !== '' ? rawHtml : undefined;
   const rawUri = source && 'uri' in source ? source.uri : undefined;
-  const uri = typeof rawUri === 'string' && rawUri.trim() !== '' ? rawUri : undefined;
+  const requestedUri = typeof rawUri === 'string' && rawUri.trim() !== '' ? rawUri : undefined;
+  // An address from content or a link may point anywhere: only https pages of the configured hosts
+  // (or the app's own pages) are shown.
+  const uri = useMemo(
+    () =>
+      requestedUri === undefined
+        ? undefined
+        : (allowedWebViewAddress(requestedUri, { hosts, appOrigin: appOrigin() }) ?? undefined),
+    [requestedUri, hosts],
+  );
+  const refused = html === undefined && requestedUri !== undefined && uri === undefined;
   // Only a document the app wrote carries the bridge.
   const bridged = html !== undefined && javaScriptEnabled;
   const [height, setHeight] = useState<number | null>(null);
@@ -77,8 +97,16 @@ export const AutoHeightWebView = forwardRef<WebViewHandle, AutoHeightWebViewProp
     [html, customStyle, injectedJavaScriptBeforeContentLoaded, customScript, viewportContent, scrollEnabled],
   );
 
-  const latest = useRef({ onSizeUpdated, onMessage, onLoad, onLoadEnd, url: uri ?? '' });
-  latest.current = { onSizeUpdated, onMessage, onLoad, onLoadEnd, url: uri ?? '' };
+  const latest = useRef({ onSizeUpdated, onMessage, onLoad, onLoadEnd, onError, url: uri ?? '' });
+  latest.current = { onSizeUpdated, onMessage, onLoad, onLoadEnd, onError, url: uri ?? '' };
+
+  // A refused address is a failed load, reported once per address, so callers stop waiting for it.
+  useEffect(() => {
+    if (!refused) return;
+    latest.current.onError?.({
+      nativeEvent: { description: WEB_VIEW_ADDRESS_REFUSED, loading: false },
+    });
+  }, [refused, requestedUri]);
 
   useImperativeHandle(
     ref,
@@ -101,8 +129,8 @@ export const AutoHeightWebView = forwardRef<WebViewHandle, AutoHeightWebViewProp
       const envelope = readEnvelope(event.data);
       if (!envelope) return;
       if (envelope.kind === 'height') {
-        const reported = Number(envelope.value);
-        if (!Number.isFinite(reported) || reported < 0) return;
+        const reported = clampWebViewHeight(envelope.value);
+        if (reported === null) return;
         setHeight(reported);
         latest.current.onSizeUpdated?.({ width: frame.current.clientWidth, height: reported });
       } else if (envelope.kind === 'message') {

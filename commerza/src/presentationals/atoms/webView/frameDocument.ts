@@ -20,13 +20,34 @@ export interface FrameDocumentOptions {
 // Text placed in a script element must not close it early.
 const asScriptText = (script: string) => script.replace(/<\/(script)/gi, '<\\/$1');
 
+const STYLE_TAG_START = /<\/?style(?!\w)/gi;
+
+// One pass: each tag runs from its start to the first ">" after it (as the browser reads it), which is
+// found once and reused by the starts before it, so text without a ">" costs its length only.
+function withoutStyleTags(css: string): string {
+  let result = '';
+  let from = 0;
+  let tagEnd = -1;
+  STYLE_TAG_START.lastIndex = 0;
+  for (let start = STYLE_TAG_START.exec(css); start; start = STYLE_TAG_START.exec(css)) {
+    const nameEnd = start.index + start[0].length;
+    if (tagEnd < nameEnd) tagEnd = css.indexOf('>', nameEnd);
+    if (tagEnd < 0) break;
+    result += `${css.slice(from, start.index)} `;
+    from = tagEnd + 1;
+    STYLE_TAG_START.lastIndex = from;
+  }
+  return result + css.slice(from);
+}
+
 /** The style text without any style tags, so it cannot close its element or open another. */
 export function asStyleText(css: string): string {
   let text = css;
   let previous;
+  // A tag rebuilt from the pieces around a removed one is removed by the next pass.
   do {
     previous = text;
-    text = text.replace(/<\/?style\b[^>]*>/gi, ' ');
+    text = withoutStyleTags(text);
   } while (text !== previous);
   return text;
 }
@@ -71,15 +92,20 @@ export function frameBridgeScript(parentOrigin: string): string {
 })();`;
 }
 
+/** The first opening tag of the element `name` (start and end), found in one pass, or nothing. */
+function findOpeningTag(html: string, name: 'head' | 'html'): { start: number; end: number } | null {
+  const start = new RegExp(`<${name}(?!\\w)`, 'i').exec(html);
+  if (!start) return null;
+  // The first start with a ">" after it is the first start: later ones end at the same ">".
+  const close = html.indexOf('>', start.index + start[0].length);
+  return close < 0 ? null : { start: start.index, end: close + 1 };
+}
+
 function insertIntoHead(html: string, addition: string): string {
-  const head = /<head\b[^>]*>/i.exec(html);
-  if (head)
-    return html.slice(0, head.index + head[0].length) + addition + html.slice(head.index + head[0].length);
-  const root = /<html\b[^>]*>/i.exec(html);
-  if (root) {
-    const end = root.index + root[0].length;
-    return `${html.slice(0, end)}<head>${addition}</head>${html.slice(end)}`;
-  }
+  const head = findOpeningTag(html, 'head');
+  if (head) return html.slice(0, head.end) + addition + html.slice(head.end);
+  const root = findOpeningTag(html, 'html');
+  if (root) return `${html.slice(0, root.end)}<head>${addition}</head>${html.slice(root.end)}`;
   return `<head>${addition}</head>${html}`;
 }
 

@@ -7,3 +7,9 @@ export {
   WEBVIEW_TEMPLATE_CUSTOM_SCRIPT,
 } from './webViewScripts';
 export { asStyleText, buildFrameDocument, FRAME_MESSAGE_KEY } from './frameDocument';
+export {
+  allowedWebViewAddress,
+  clampWebViewHeight,
+  MAX_WEB_VIEW_HEIGHT,
+  normaliseWebViewHosts,
+} from './webViewAddressPolicy';
