@@ -6,6 +6,7 @@ import {
 import { FirebaseAnalyticsServiceFallback } from '@commerza/analytics/firebase/FirebaseAnalyticsServiceFallback';
 import { createBiometricsService } from '@commerza/features/auth';
 import { BiometricsServiceFallback } from '@commerza/features/auth';
+import { describeFailure } from '@commerza/core/store/reportToCrashLog';
 import { NotificationServiceFallback } from '@commerza/core/services/notifications/NotificationServiceFallback';
 import {
   CrashlyticServiceFallback,
@@ -112,7 +113,9 @@ export function initServices(resources: ServicesResources = defaultServiceResour
     return new SecureUserStorageService(
       secure && 'keychain' in secure ? (secure.keychain ?? null) : getPlatformKeychain(),
       (error: unknown) =>
-        crashLog().log('Secure storage write failed', { error: String(error) }, 'warning', ['SecureStorage']),
+        crashLog().log('Secure storage write failed', { error: describeFailure(error) }, 'warning', [
+          'SecureStorage',
+        ]),
     );
   });
   bindSingleton(TYPES.NetworkService, () => {

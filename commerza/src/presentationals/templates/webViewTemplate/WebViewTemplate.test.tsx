@@ -163,6 +163,10 @@ describe('WebViewTemplate', () => {
       'onHttpError',
       { description: 'Not Found', statusCode: 404, url: 'https://x.example/page?token=secret' },
     ],
+    [
+      'onError',
+      { description: 'net::ERR_FAILED at https://user:secret@x.example/page', url: 'https://x.example/' },
+    ],
   ] as const)(
     'shows its error view on %s with a description and builds the view anew on try again',
     async (handler, nativeEvent) => {

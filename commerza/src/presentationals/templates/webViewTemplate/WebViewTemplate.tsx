@@ -12,7 +12,7 @@ import { Platform, SafeAreaView, ScrollView, View, type StyleProp, type ViewStyl
 import { useCrashlyticService, useLocale } from '@commerza/core/container/hooks';
 import { platformFlags } from '@commerza/core/platform/platform';
 import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
-import { urlForLog } from '@commerza/core/common/urlForLog';
+import { redactUrlsInText, urlForLog } from '@commerza/core/common/urlForLog';
 import { AutoHeightWebView } from '../../atoms/webView/AutoHeightWebView';
 import { SET_COOKIE_FOR_AXP_PAGE, WEB_LINK_HANDLER } from '../../atoms/webView/webViewScripts';
 import type {
@@ -102,7 +102,8 @@ function WebViewTemplateView({
     const nativeEvent = event?.nativeEvent ?? {};
     // Addresses may carry tokens in their query: logged without it.
     crashlytics.log('WebView error', {
-      description: nativeEvent.description,
+      description:
+        nativeEvent.description === undefined ? undefined : redactUrlsInText(nativeEvent.description),
       code: nativeEvent.code,
       statusCode: nativeEvent.statusCode,
       url: urlForLog(nativeEvent.url ?? ''),
