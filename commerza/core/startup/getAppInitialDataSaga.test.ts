@@ -12,7 +12,7 @@ import {
   callsOf,
   scriptAnswers,
   standInBackendPerFile,
-} from '@commerza/network/client/__fixtures__/clientTestEnvironment';
+} from '@commerza/network/client/testing/clientTestEnvironment';
 
 import {
   issuedSession,
@@ -20,7 +20,7 @@ import {
   startApp,
   type StartOptions,
   seededConfiguration,
-} from './startupTestKit';
+} from './testing/startupTestKit';
 
 const backend = standInBackendPerFile();
 beforeEach(async () => {

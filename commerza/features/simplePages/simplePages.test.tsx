@@ -9,9 +9,9 @@ import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { initLogicProvider } from '@commerza/core/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/core/store/initReduxStore';
-import { whenRestored } from '@commerza/core/store/storeTestKit';
+import { whenRestored } from '@commerza/testing/storeTestKit';
 import { RequestError } from '@commerza/network/errors';
-import { renderWithKit, setUpKit } from '@commerza/src/presentationals/testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import {
   fetchSimplePageRequest,
   fetchSimplePageRequestSuccess,

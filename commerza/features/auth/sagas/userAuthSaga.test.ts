@@ -1,14 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { SagaIterator } from 'redux-saga';
-import { issuedSession } from '@commerza/core/startup/startupTestKit';
-import { setSlice } from '@commerza/core/store/storeTestKit';
+import { issuedSession } from '@commerza/core/startup/testing/startupTestKit';
+import { setSlice } from '@commerza/testing/storeTestKit';
 import { RequestError } from '@commerza/network/errors';
-import {
-  scriptAnswers,
-  standInBackendPerFile,
-} from '@commerza/network/client/__fixtures__/clientTestEnvironment';
-import { CUSTOMER, recordingSaga, startAuthApp, type AuthAppOptions } from '../__fixtures__/authTestKit';
+import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
+import { CUSTOMER, recordingSaga, startAuthApp, type AuthAppOptions } from '../testing/authTestKit';
 import { createUserKeychainPath, getUserEmail, isNewSocialAuthUser } from './userAuthSaga';
 
 const backend = standInBackendPerFile();

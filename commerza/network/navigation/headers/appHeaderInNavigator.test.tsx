@@ -7,7 +7,7 @@ import {
   renderNavigation,
   setUpNavigationKit,
   visibleHeaderTitle,
-} from '@commerza/network/navigation/headers/__fixtures__/navigationTestKit';
+} from '@commerza/network/navigation/headers/testing/navigationTestKit';
 import { useMolecule } from '../../../src/presentationals/registry/lookups';
 
 const Stack = createNativeStackNavigator();

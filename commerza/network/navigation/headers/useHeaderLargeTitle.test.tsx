@@ -11,7 +11,7 @@ import {
   theVisible,
   visibleByTestId,
   visibleHeaderTitle,
-} from './__fixtures__/navigationTestKit';
+} from './testing/navigationTestKit';
 import type { HeaderLargeTitleResult } from './useHeaderLargeTitle';
 
 const Stack = createNativeStackNavigator();

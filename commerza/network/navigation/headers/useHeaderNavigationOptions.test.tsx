@@ -12,7 +12,7 @@ import {
   theVisible,
   visibleByTestId,
   visibleHeaderTitle,
-} from './__fixtures__/navigationTestKit';
+} from './testing/navigationTestKit';
 import type { HeaderNavigationOptionsArgs } from './useHeaderNavigationOptions';
 
 const Stack = createNativeStackNavigator();

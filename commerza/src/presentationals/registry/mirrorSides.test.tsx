@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { renderWithKit, setUpKit } from '../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import type { UIComponentsOptions } from './initUIComponents';
 import { useAtomStyles } from './lookups';
 import { mirrorSides } from './mirrorSides';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultColors } from '../../theme/defaultColors';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { Button, BUTTON_ACTIVE_OPACITY, type ButtonProps } from './Button';
 import type { ButtonLoaderProps } from './ButtonLoader';
 import { buttonAtoms, buttonAtomStyles } from './index';

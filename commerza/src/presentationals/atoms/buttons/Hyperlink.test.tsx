@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { SpinnerLoaderProps } from '../loaders/SpinnerLoader';
 import { defaultColors } from '../../theme/defaultColors';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { Hyperlink, LINK_ACTIVE_OPACITY, type HyperlinkProps } from './Hyperlink';
 import { buttonAtoms, buttonAtomStyles } from './index';
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors as c } from '../../theme/defaultColors';
-import { css, fireLayout, lineLimit, setUpAtoms } from '../display/__fixtures__/kitTestKit';
+import { css, fireLayout, lineLimit, setUpAtoms } from '../display/testing/kitTestKit';
 import { ChipsAction } from './ChipsAction';
 import { ChipsImage } from './ChipsImage';
 import { CrossedBox } from './CrossedBox';

@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithKit } from '../../testing/renderWithKit';
-import { ImageContainerStandIn, installPictureLoader, setUpAtoms } from './__fixtures__/kitTestKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
+import { ImageContainerStandIn, installPictureLoader, setUpAtoms } from './testing/kitTestKit';
 import { Image } from './Image';
 
 const FAILING = 'https://img.test/missing.png';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors as c } from '../../theme/defaultColors';
-import { css, setUpAtoms } from './__fixtures__/kitTestKit';
+import { css, setUpAtoms } from './testing/kitTestKit';
 import { ProductPromotions } from './ProductPromotions';
 import type { Promotion } from './ProductPromotionsItem';
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TabCarousalType } from '@commerza/core/featureToggles/config/tabCarousalType';
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors as c } from '../../theme/defaultColors';
-import { css, fireLayout, setUpAtoms } from './__fixtures__/kitTestKit';
+import { css, fireLayout, setUpAtoms } from './testing/kitTestKit';
 import { TabSingleMobile } from './TabSingleMobile';
 
 // The default table has no tab presets; a host theme brings them.

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors as c } from '../../theme/defaultColors';
 import { defaultSpacing } from '../../theme/defaultSpacing';
-import { css, lineLimit, setUpAtoms } from './__fixtures__/kitTestKit';
+import { css, lineLimit, setUpAtoms } from './testing/kitTestKit';
 import { TextWithLabel } from './TextWithLabel';
 
 describe('TextWithLabel', () => {

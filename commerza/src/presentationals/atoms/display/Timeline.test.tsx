@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors as c } from '../../theme/defaultColors';
-import { css, setUpAtoms } from './__fixtures__/kitTestKit';
+import { css, setUpAtoms } from './testing/kitTestKit';
 import { Timeline, type TimelineProps } from './Timeline';
 
 const t = c.controls.timeline;

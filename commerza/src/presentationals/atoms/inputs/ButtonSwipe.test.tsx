@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
 import { ButtonSwipe, revealAfterDrag, settledReveal, type ButtonSwipeProps } from './ButtonSwipe';
 import { SWIPE_ACTION_WIDTH } from './buttonSwipeStylesCreator';
-import { cssColour, iconColour, setUpInputs } from './inputsTestKit';
+import { cssColour, iconColour, setUpInputs } from './testing/inputsTestKit';
 
 const { buttons, text } = defaultColors;
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { textAtoms, textAtomStyles } from '../text';
 import { Dropdown, type DropdownProps } from './Dropdown';
-import { cssColour, iconColour, setUpInputs } from './inputsTestKit';
+import { cssColour, iconColour, setUpInputs } from './testing/inputsTestKit';
 
 const { icons, text } = defaultColors;
 const ID = 'sizeDropdown';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
-import { cssColour, iconColour, setUpInputs } from './inputsTestKit';
+import { cssColour, iconColour, setUpInputs } from './testing/inputsTestKit';
 import { QuantitySelectorStepper, type QuantitySelectorStepperProps } from './QuantitySelectorStepper';
 
 const { icons, input, text } = defaultColors;

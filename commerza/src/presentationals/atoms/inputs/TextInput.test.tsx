@@ -3,11 +3,11 @@ import { createRef, useState } from 'react';
 import { Text, type TextInputInstance } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setPlatformForTests } from '@commerza/core/platform/platform';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
 import { inputAtoms, inputAtomStyles } from './index';
-import { cssColour, setUpInputs } from './inputsTestKit';
+import { cssColour, setUpInputs } from './testing/inputsTestKit';
 import { TextInput, type TextInputProps } from './TextInput';
 
 const { input, text } = defaultColors;

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import type { ThemeProvider } from '../../theme/ThemeProvider';
 import { defaultColors } from '../../theme/defaultColors';
-import { cssColour, setUpLoaders } from './loaderTestKit';
+import { cssColour, setUpLoaders } from './testing/loaderTestKit';
 import { PageControl, type PageControlProps } from './PageControl';
 import { pageControlStylesCreator } from './pageControlStylesCreator';
 

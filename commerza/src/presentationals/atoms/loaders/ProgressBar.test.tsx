@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
-import { cssColour, setUpLoaders } from './loaderTestKit';
+import { cssColour, setUpLoaders } from './testing/loaderTestKit';
 import { ProgressBar, type ProgressBarProps } from './ProgressBar';
 
 // Colours a caller passes in, as the loyalty card does.

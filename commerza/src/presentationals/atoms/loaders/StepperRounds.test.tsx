@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { defaultSpacing } from '../../theme/defaultSpacing';
-import { cssColour, reportLayout, setUpLoaders } from './loaderTestKit';
+import { cssColour, reportLayout, setUpLoaders } from './testing/loaderTestKit';
 import { horizontalLineGeometry, StepperRounds, type StepperRoundsProps } from './StepperRounds';
 import type { StepperRoundsStep, StepperRoundsStepType } from './stepperRoundsTypes';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { VectorIcon } from '../../theme/types';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { BrandLogo, BrandLogoIcons, type BrandLogoProps } from './BrandLogo';
 
 // Each logo drawn with its own path, so the drawn one can be told apart.

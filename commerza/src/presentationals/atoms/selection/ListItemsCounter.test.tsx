@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { defaultColors } from '../../theme/defaultColors';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { selectionAtoms, selectionAtomStyles } from './index';
 import { ListItemsCounter } from './ListItemsCounter';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { defaultColors } from '../../theme/defaultColors';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { DEFAULT_ACTIVE_OPACITY } from '../buttons/touch';
 import { selectionAtoms, selectionAtomStyles } from './index';
 import { RadioButton, type RadioColorSchemeType } from './RadioButton';

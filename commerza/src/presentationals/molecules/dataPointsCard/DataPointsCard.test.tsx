@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { css } from '../../atoms/display/__fixtures__/kitTestKit';
-import { renderWithKit } from '../../testing/renderWithKit';
+import { css } from '../../atoms/display/testing/kitTestKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
-import { iconOf, setUpKoraKit } from '../tierCard/__fixtures__/koraKitTestKit';
+import { iconOf, setUpKoraKit } from '../tierCard/testing/koraKitTestKit';
 import { DataPointsCard, type DataPoint, type DataPointsCardProps } from './DataPointsCard';
 
 const ID = 'history';

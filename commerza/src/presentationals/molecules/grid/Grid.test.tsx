@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { Grid } from './Grid';
 import { gridMolecules, gridMoleculeStyles } from './index';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { lineLimit } from '../../atoms/display/__fixtures__/kitTestKit';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { lineLimit } from '../../atoms/display/testing/kitTestKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { IconFeatureListItem, type IconFeatureListItemProps } from './IconFeatureListItem';
 import { iconFeatureListItemMolecules, iconFeatureListItemMoleculeStyles } from './index';
 

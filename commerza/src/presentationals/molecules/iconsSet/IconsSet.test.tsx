@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { iconsSetMolecules, iconsSetMoleculeStyles } from './index';
 import { IconsSet, type IconsSetIcon } from './IconsSet';
 

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
 import { setPlatformForTests } from '@commerza/core/platform/platform';
 import { useMolecule } from '../../registry/lookups';
-import { renderWithKit } from '../../testing/renderWithKit';
-import { iconOf, setUpKoraKit } from '../tierCard/__fixtures__/koraKitTestKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
+import { iconOf, setUpKoraKit } from '../tierCard/testing/koraKitTestKit';
 import { KoraInformation, type KoraInformationProps } from './KoraInformation';
 
 const ID = 'KoraInformation';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithKit } from '../../testing/renderWithKit';
-import { colors, css, renderRow, setUpRows } from './__fixtures__/listItemTestKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
+import { colors, css, renderRow, setUpRows } from './testing/listItemTestKit';
 import { ListItem, type ListItemProps } from './ListItem';
 
 const right = <Text testID="callerRight">right</Text>;

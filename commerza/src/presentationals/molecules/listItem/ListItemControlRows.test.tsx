@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { colors, css, renderRow } from './__fixtures__/listItemTestKit';
+import { colors, css, renderRow } from './testing/listItemTestKit';
 import { ListItem, type ListItemProps } from './ListItem';
 
 const controlOf = (type: string) =>

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
-import { css } from '../../atoms/display/__fixtures__/kitTestKit';
-import { iconOf, setUpKoraKit } from '../tierCard/__fixtures__/koraKitTestKit';
+import { css } from '../../atoms/display/testing/kitTestKit';
+import { iconOf, setUpKoraKit } from '../tierCard/testing/koraKitTestKit';
 import { OfferSummary, type OfferSummaryProps } from './OfferSummary';
 
 const ID = 'summary';

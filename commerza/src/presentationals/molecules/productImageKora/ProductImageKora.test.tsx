@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installPictureLoader } from '../../atoms/display/__fixtures__/kitTestKit';
+import { installPictureLoader } from '../../atoms/display/testing/kitTestKit';
 import type { ImageProps } from '../../atoms/display/Image';
-import { renderWithKit } from '../../testing/renderWithKit';
-import { setUpKoraKit } from '../tierCard/__fixtures__/koraKitTestKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
+import { setUpKoraKit } from '../tierCard/testing/koraKitTestKit';
 import { ProductImageKora, type ProductImageKoraProps } from './ProductImageKora';
 
 const ID = 'offerImage';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { css } from '../../atoms/display/__fixtures__/kitTestKit';
+import { css } from '../../atoms/display/testing/kitTestKit';
 import { atomsMap, atomsStylesMap } from '../../registry/packageMaps';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors as c } from '../../theme/defaultColors';
 import { snackbarMolecules, snackbarMoleculeStyles } from './index';
 import { Snackbar, type SnackbarProps } from './Snackbar';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { buttonAtoms, buttonAtomStyles } from '../../atoms/buttons';
 import { textAtoms } from '../../atoms/text';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { defaultSpacing } from '../../theme/defaultSpacing';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { css } from '../../atoms/display/__fixtures__/kitTestKit';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { css } from '../../atoms/display/testing/kitTestKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { textListMolecules, textListMoleculeStyles } from './index';
 import { TextList, type TextListItem, type TextListProps } from './TextList';

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { css } from '../../atoms/display/__fixtures__/kitTestKit';
-import { renderWithKit } from '../../testing/renderWithKit';
+import { css } from '../../atoms/display/testing/kitTestKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
-import { iconOf, setUpKoraKit } from './__fixtures__/koraKitTestKit';
+import { iconOf, setUpKoraKit } from './testing/koraKitTestKit';
 import { TierCard, type TierCardProps } from './TierCard';
 
 const ID = 'tier';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { atomsMap, atomsStylesMap } from '../../registry/packageMaps';
 import type { ComponentMap } from '../../registry/types';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { BannerCard, type BannerCardProps, type VideoContainerProps } from './BannerCard';
 import { bannerCardOrganisms, bannerCardOrganismStyles } from './index';

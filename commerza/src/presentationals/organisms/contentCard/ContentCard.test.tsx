@@ -5,7 +5,7 @@ import type { ButtonProps } from '../../atoms/buttons/Button';
 import type { TextHeadingProps } from '../../atoms/text/TextHeading';
 import { atomsMap, atomsStylesMap } from '../../registry/packageMaps';
 import type { ComponentMap } from '../../registry/types';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import {
   contentCardMolecules,
   contentCardMoleculeStyles,

@@ -7,7 +7,7 @@ import {
   contentCardOrganismStyles,
 } from '../contentCard';
 import { atomsMap, atomsStylesMap } from '../../registry/packageMaps';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { ErrorView } from './ErrorView';
 import { errorViewOrganisms, errorViewOrganismStyles } from './index';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpKoraKit } from '../../molecules/tierCard/__fixtures__/koraKitTestKit';
-import { renderWithKit } from '../../testing/renderWithKit';
+import { setUpKoraKit } from '../../molecules/tierCard/testing/koraKitTestKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { KoraOfferRewardCard } from './KoraOfferRewardCard';
 
 const ID = 'rewardCard';

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { StepperRoundsStep } from '../../atoms/loaders/stepperRoundsTypes';
 import { sectionTitleMolecules, sectionTitleMoleculeStyles } from '../../molecules/sectionTitle';
 import { atomsMap, atomsStylesMap } from '../../registry/packageMaps';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { orderProgressCardOrganisms, orderProgressCardOrganismStyles } from './index';
 import { OrderProgressCard, type OrderProgressCardProps } from './OrderProgressCard';

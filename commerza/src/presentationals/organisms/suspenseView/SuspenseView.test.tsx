@@ -9,11 +9,11 @@ import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { RequestError } from '@commerza/core/errors/RequestError';
-import { css } from '../../atoms/display/__fixtures__/kitTestKit';
+import { css } from '../../atoms/display/testing/kitTestKit';
 import { loadingViewMolecules, loadingViewMoleculeStyles } from '../../molecules/loadingView';
 import { atomsMap, atomsStylesMap } from '../../registry/packageMaps';
 import { useOrganism } from '../../registry/lookups';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors as c } from '../../theme/defaultColors';
 import {
   contentCardMolecules,

@@ -1,0 +1,30 @@
+// Helpers shared by the input atoms' tests.
+import { screen } from '@testing-library/react';
+import type { ComponentMap, StylesMap } from '../../../registry/types';
+import { setUpKit } from '@commerza/testing/renderWithKit';
+import { inputAtoms, inputAtomStyles } from '../index';
+
+export function cssColour(value: string): string {
+  const probe = document.createElement('div');
+  probe.style.color = value;
+  return probe.style.color;
+}
+
+/** The colour an `Icon` was drawn in, read from its picture. */
+export const iconColour = (testID: string) =>
+  /stroke="([^"]+)"/.exec(
+    decodeURIComponent(screen.getByTestId(testID).querySelector('img')?.src ?? ''),
+  )?.[1];
+
+/** The input atoms, with another family's atoms and styles when a test needs them. */
+export const setUpInputs = (
+  language: 'en' | 'ar' = 'en',
+  { atoms = {}, styles = {} }: { atoms?: ComponentMap; styles?: StylesMap } = {},
+) =>
+  setUpKit({
+    language,
+    uiComponents: {
+      customAtomsMap: { ...inputAtoms, ...atoms },
+      customAtomStyles: { ...inputAtomStyles, ...styles },
+    },
+  });
