@@ -4,12 +4,7 @@ import { defaultColors } from '../../theme/defaultColors';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { BadgeIndicator, type BadgeIndicatorProps } from './BadgeIndicator';
 import { buttonAtoms, buttonAtomStyles } from './index';
-
-function css(colour: string): string {
-  const probe = document.createElement('div');
-  probe.style.color = colour;
-  return probe.style.color;
-}
+import { cssColour as css } from '@commerza/testing/cssColour';
 
 const kit = () =>
   setUpKit({ uiComponents: { customAtomsMap: buttonAtoms, customAtomStyles: buttonAtomStyles } });

@@ -7,12 +7,7 @@ import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { Hyperlink, LINK_ACTIVE_OPACITY, type HyperlinkProps } from './Hyperlink';
 import { buttonAtoms, buttonAtomStyles } from './index';
-
-function css(colour: string): string {
-  const probe = document.createElement('div');
-  probe.style.color = colour;
-  return probe.style.color;
-}
+import { cssColour as css } from '@commerza/testing/cssColour';
 
 function iconStroke(testID: string): string | undefined {
   const src = decodeURIComponent(screen.getByTestId(testID).querySelector('img')?.getAttribute('src') ?? '');

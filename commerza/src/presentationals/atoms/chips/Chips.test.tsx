@@ -3,8 +3,9 @@ import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors as c } from '../../theme/defaultColors';
-import { css, fireLayout, setUpAtoms } from '../display/testing/kitTestKit';
+import { fireLayout, setUpAtoms } from '../display/testing/kitTestKit';
 import { Chips, type ChipType } from './Chips';
+import { cssColour as css } from '@commerza/testing/cssColour';
 
 const INFORMATIONAL: [ChipType, string][] = [
   ['informational-informational', c.elements.chips.informational.informationFl],

@@ -3,10 +3,11 @@ import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors as c } from '../../theme/defaultColors';
-import { css, fireLayout, lineLimit, setUpAtoms } from '../display/testing/kitTestKit';
+import { fireLayout, lineLimit, setUpAtoms } from '../display/testing/kitTestKit';
 import { ChipsAction } from './ChipsAction';
 import { ChipsImage } from './ChipsImage';
 import { CrossedBox } from './CrossedBox';
+import { cssColour as css } from '@commerza/testing/cssColour';
 
 const a = c.elements.chips.actionable;
 const iconUri = (testID: string) =>

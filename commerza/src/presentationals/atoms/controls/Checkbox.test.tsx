@@ -4,15 +4,10 @@ import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { Checkbox, type CheckboxProps } from './Checkbox';
 import { controlAtoms, controlAtomStyles } from './index';
+import { cssColour } from '@commerza/testing/cssColour';
 
 const { active, inactive } = defaultColors.controls.checkAndRadio;
 const { icons, text } = defaultColors;
-
-function cssColour(value: string) {
-  const probe = document.createElement('div');
-  probe.style.color = value;
-  return probe.style.color;
-}
 
 // The check mark's colour as drawn into the icon picture.
 const checkmarkColour = (id: string) =>

@@ -6,12 +6,7 @@ import { defaultColors } from '../../theme/defaultColors';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
 import { HeaderButton, type HeaderButtonProps } from './HeaderButton';
 import { controlAtoms, controlAtomStyles } from './index';
-
-function cssColour(value: string) {
-  const probe = document.createElement('div');
-  probe.style.color = value;
-  return probe.style.color;
-}
+import { cssColour } from '@commerza/testing/cssColour';
 
 // Stands in for the badge atom: shows what it was handed.
 function BadgeProbe({ count, withCounter = true, containerStyle, testID }: any) {

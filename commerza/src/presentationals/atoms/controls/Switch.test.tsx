@@ -7,16 +7,11 @@ import { defaultColors } from '../../theme/defaultColors';
 import { getSwitchElementStatusStyle } from './getSwitchElementStatusStyle';
 import { controlAtoms, controlAtomStyles } from './index';
 import { Switch, type SwitchProps } from './Switch';
+import { cssColour } from '@commerza/testing/cssColour';
 
 const { active, inactive } = defaultColors.controls.switcher;
 
 // As the browser writes a colour back, so theme values and rendered values compare.
-function cssColour(value: string) {
-  const probe = document.createElement('div');
-  probe.style.color = value;
-  return probe.style.color;
-}
-
 const setUp = (language: 'en' | 'ar' = 'en') =>
   setUpKit({ language, uiComponents: { customAtomsMap: controlAtoms, customAtomStyles: controlAtomStyles } });
 

@@ -3,8 +3,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TabCarousalType } from '@commerza/core/featureToggles/config/tabCarousalType';
 import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors as c } from '../../theme/defaultColors';
-import { css, fireLayout, setUpAtoms } from './testing/kitTestKit';
+import { fireLayout, setUpAtoms } from './testing/kitTestKit';
 import { TabSingleMobile } from './TabSingleMobile';
+import { cssColour as css } from '@commerza/testing/cssColour';
 
 // The default table has no tab presets; a host theme brings them.
 const theme = { fontSizes: { tabs: [14, 18], tabsB: [15, 18] } as const };

@@ -3,8 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors as c } from '../../theme/defaultColors';
 import { defaultSpacing } from '../../theme/defaultSpacing';
-import { css, lineLimit, setUpAtoms } from './testing/kitTestKit';
+import { lineLimit, setUpAtoms } from './testing/kitTestKit';
 import { TextWithLabel } from './TextWithLabel';
+import { cssColour as css } from '@commerza/testing/cssColour';
 
 describe('TextWithLabel', () => {
   beforeEach(() => setUpAtoms());

@@ -2,8 +2,9 @@ import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors as c } from '../../theme/defaultColors';
-import { css, setUpAtoms } from './testing/kitTestKit';
+import { setUpAtoms } from './testing/kitTestKit';
 import { Timeline, type TimelineProps } from './Timeline';
+import { cssColour as css } from '@commerza/testing/cssColour';
 
 const t = c.controls.timeline;
 const REACHED = { fill: css(t.activeFl), border: css(t.activeStr) };

@@ -6,7 +6,8 @@ import { defaultColors } from '../../theme/defaultColors';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
 import { ButtonSwipe, revealAfterDrag, settledReveal, type ButtonSwipeProps } from './ButtonSwipe';
 import { SWIPE_ACTION_WIDTH } from './buttonSwipeStylesCreator';
-import { cssColour, iconColour, setUpInputs } from './testing/inputsTestKit';
+import { iconColour, setUpInputs } from './testing/inputsTestKit';
+import { cssColour } from '@commerza/testing/cssColour';
 
 const { buttons, text } = defaultColors;
 

@@ -5,7 +5,8 @@ import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { textAtoms, textAtomStyles } from '../text';
 import { Dropdown, type DropdownProps } from './Dropdown';
-import { cssColour, iconColour, setUpInputs } from './testing/inputsTestKit';
+import { iconColour, setUpInputs } from './testing/inputsTestKit';
+import { cssColour } from '@commerza/testing/cssColour';
 
 const { icons, text } = defaultColors;
 const ID = 'sizeDropdown';

@@ -2,8 +2,9 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
-import { cssColour, iconColour, setUpInputs } from './testing/inputsTestKit';
+import { iconColour, setUpInputs } from './testing/inputsTestKit';
 import { QuantitySelectorStepper, type QuantitySelectorStepperProps } from './QuantitySelectorStepper';
+import { cssColour } from '@commerza/testing/cssColour';
 
 const { icons, input, text } = defaultColors;
 const ID = 'qty';

@@ -7,8 +7,9 @@ import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
 import { inputAtoms, inputAtomStyles } from './index';
-import { cssColour, setUpInputs } from './testing/inputsTestKit';
+import { setUpInputs } from './testing/inputsTestKit';
 import { TextInput, type TextInputProps } from './TextInput';
+import { cssColour } from '@commerza/testing/cssColour';
 
 const { input, text } = defaultColors;
 const field = (id = 'textInput') => screen.getByTestId(id) as HTMLInputElement;

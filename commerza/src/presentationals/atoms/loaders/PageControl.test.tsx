@@ -3,9 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { renderWithKit } from '@commerza/testing/renderWithKit';
 import type { ThemeProvider } from '../../theme/ThemeProvider';
 import { defaultColors } from '../../theme/defaultColors';
-import { cssColour, setUpLoaders } from './testing/loaderTestKit';
+import { setUpLoaders } from './testing/loaderTestKit';
 import { PageControl, type PageControlProps } from './PageControl';
 import { pageControlStylesCreator } from './pageControlStylesCreator';
+import { cssColour } from '@commerza/testing/cssColour';
 
 const { activeFl, activeStr } = defaultColors.controls.pageViewControl.onLight;
 

@@ -2,8 +2,9 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
-import { cssColour, setUpLoaders } from './testing/loaderTestKit';
+import { setUpLoaders } from './testing/loaderTestKit';
 import { ProgressBar, type ProgressBarProps } from './ProgressBar';
+import { cssColour } from '@commerza/testing/cssColour';
 
 // Colours a caller passes in, as the loyalty card does.
 const BAR = defaultColors.elements.loyaltyCard.progressBarEmpty;

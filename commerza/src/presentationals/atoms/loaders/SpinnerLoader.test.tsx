@@ -4,10 +4,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ThemeProvider } from '../../theme/ThemeProvider';
 import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
-import { advance, cssColour, runRealAnimationsOnFakeClock, setUpLoaders } from './testing/loaderTestKit';
+import { advance, runRealAnimationsOnFakeClock, setUpLoaders } from './testing/loaderTestKit';
 import { SpinnerLoader, type SpinnerLoaderProps } from './SpinnerLoader';
 import { spinnerLoaderStylesCreator } from './spinnerLoaderStylesCreator';
 import { WithSpinnerLoader, type WithSpinnerLoaderProps } from './WithSpinnerLoader';
+import { cssColour } from '@commerza/testing/cssColour';
 
 const { accentDefault, backgroundDefault } = defaultColors.elements.spinner;
 const SIDES = ['Top', 'Right', 'Bottom', 'Left'] as const;

@@ -3,9 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { defaultSpacing } from '../../theme/defaultSpacing';
-import { cssColour, reportLayout, setUpLoaders } from './testing/loaderTestKit';
+import { reportLayout, setUpLoaders } from './testing/loaderTestKit';
 import { horizontalLineGeometry, StepperRounds, type StepperRoundsProps } from './StepperRounds';
 import type { StepperRoundsStep, StepperRoundsStepType } from './stepperRoundsTypes';
+import { cssColour } from '@commerza/testing/cssColour';
 
 const { stepper } = defaultColors.elements;
 const { divider } = defaultColors.elements;

@@ -5,12 +5,7 @@ import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { DEFAULT_ACTIVE_OPACITY } from '../buttons/touch';
 import { selectionAtoms, selectionAtomStyles } from './index';
 import { RadioButton, type RadioColorSchemeType } from './RadioButton';
-
-function css(colour: string): string {
-  const probe = document.createElement('div');
-  probe.style.color = colour;
-  return probe.style.color;
-}
+import { cssColour as css } from '@commerza/testing/cssColour';
 
 const kit = (language: 'en' | 'ar' = 'en') =>
   setUpKit({

@@ -3,12 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { textAtoms, textAtomStyles } from './index';
 import { MultiColor, type MultiColorProps } from './MultiColor';
-
-function cssColour(value: string) {
-  const probe = document.createElement('div');
-  probe.style.color = value;
-  return probe.style.color;
-}
+import { cssColour } from '@commerza/testing/cssColour';
 
 const setUp = () =>
   setUpKit({ uiComponents: { customAtomsMap: textAtoms, customAtomStyles: textAtomStyles } });

@@ -6,12 +6,7 @@ import { defaultColors } from '../../theme/defaultColors';
 import { defaultFontSizes } from '../../theme/defaultFontSizes';
 import { textAtoms, textAtomStyles } from './index';
 import { TextHeading } from './TextHeading';
-
-function cssColour(value: string) {
-  const probe = document.createElement('div');
-  probe.style.color = value;
-  return probe.style.color;
-}
+import { cssColour } from '@commerza/testing/cssColour';
 
 const setUp = () =>
   setUpKit({ uiComponents: { customAtomsMap: textAtoms, customAtomStyles: textAtomStyles } });

@@ -4,12 +4,7 @@ import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { textWithHighlightAtoms, textWithHighlightAtomStyles } from './index';
 import { TextWithHighlight } from './TextWithHighlight';
-
-const css = (colour: string) => {
-  const probe = document.createElement('div');
-  probe.style.color = colour;
-  return probe.style.color;
-};
+import { cssColour as css } from '@commerza/testing/cssColour';
 
 describe.each(['en', 'ar'] as const)('TextWithHighlight in %s', (language) => {
   beforeEach(() =>

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { View, type ViewabilityConfigCallbackPair } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setPlatformForTests } from '@commerza/core/platform/platform';
-import { css } from '../../atoms/display/testing/kitTestKit';
 import { skeletonAtoms, skeletonAtomStyles } from '../../atoms/skeleton';
 import { textAtoms } from '../../atoms/text';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { Carousel, productCodeKeyExtractor, type CarouselProps } from './Carousel';
 import { carouselMolecules, carouselMoleculeStyles } from './index';
+import { cssColour as css } from '@commerza/testing/cssColour';
 
 interface Tile {
   name: string;

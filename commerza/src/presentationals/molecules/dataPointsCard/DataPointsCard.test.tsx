@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { css } from '../../atoms/display/testing/kitTestKit';
 import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { iconOf, setUpKoraKit } from '../tierCard/testing/koraKitTestKit';
 import { DataPointsCard, type DataPoint, type DataPointsCardProps } from './DataPointsCard';
+import { cssColour as css } from '@commerza/testing/cssColour';
 
 const ID = 'history';
 const all = (name: string) => screen.queryAllByTestId(`${ID}.${name}`);

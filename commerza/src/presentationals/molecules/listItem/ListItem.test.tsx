@@ -2,8 +2,9 @@ import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithKit } from '@commerza/testing/renderWithKit';
-import { colors, css, renderRow, setUpRows } from './testing/listItemTestKit';
+import { colors, renderRow, setUpRows } from './testing/listItemTestKit';
 import { ListItem, type ListItemProps } from './ListItem';
+import { cssColour as css } from '@commerza/testing/cssColour';
 
 const right = <Text testID="callerRight">right</Text>;
 

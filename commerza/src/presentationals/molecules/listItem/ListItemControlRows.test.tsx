@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { colors, css, renderRow } from './testing/listItemTestKit';
+import { colors, renderRow } from './testing/listItemTestKit';
 import { ListItem, type ListItemProps } from './ListItem';
+import { cssColour as css } from '@commerza/testing/cssColour';
 
 const controlOf = (type: string) =>
   type === 'check' ? 'checkbox_row.checkbox_touchable' : 'radio_button_row.radioButton_touchable';

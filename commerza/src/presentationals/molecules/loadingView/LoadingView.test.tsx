@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { css } from '../../atoms/display/testing/kitTestKit';
 import { atomsMap, atomsStylesMap } from '../../registry/packageMaps';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors as c } from '../../theme/defaultColors';
 import { loadingViewMolecules, loadingViewMoleculeStyles } from './index';
 import { LoadingView, type LoadingViewProps } from './LoadingView';
+import { cssColour as css } from '@commerza/testing/cssColour';
 
 describe('LoadingView', () => {
   it.each<[string, LoadingViewProps, string]>([

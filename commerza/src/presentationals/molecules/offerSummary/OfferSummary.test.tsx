@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
-import { css } from '../../atoms/display/testing/kitTestKit';
 import { iconOf, setUpKoraKit } from '../tierCard/testing/koraKitTestKit';
 import { OfferSummary, type OfferSummaryProps } from './OfferSummary';
+import { cssColour as css } from '@commerza/testing/cssColour';
 
 const ID = 'summary';
 const part = (name: string) => screen.queryByTestId(`${ID}.${name}`);

@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { css, lineLimit } from '../../atoms/display/testing/kitTestKit';
+import { lineLimit } from '../../atoms/display/testing/kitTestKit';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import type { IconsSetProps } from '../iconsSet/IconsSet';
 import { defaultColors as c } from '../../theme/defaultColors';
 import { sectionTitleMolecules, sectionTitleMoleculeStyles } from './index';
 import { TextSectionTitle, type TextSectionTitleProps } from './TextSectionTitle';
+import { cssColour as css } from '@commerza/testing/cssColour';
 
 // The icon row belongs to another family; this stand-in shows how many icons it was handed.
 function IconsSetStandIn({ icons, testID }: IconsSetProps) {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { css } from '../../atoms/display/testing/kitTestKit';
 import { atomsMap, atomsStylesMap } from '../../registry/packageMaps';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors as c } from '../../theme/defaultColors';
@@ -11,6 +10,7 @@ import { SNACKBAR_DEFAULT_TIMEOUT_MS } from './SnackbarContainer';
 import { SnackbarContent } from './SnackbarContent';
 import type { SnackbarContentProps } from './types';
 import { useSnackbar, type SnackbarHandle } from './useSnackbar';
+import { cssColour as css } from '@commerza/testing/cssColour';
 
 // Shows what the band hands the atoms it draws.
 function IconProbe({ name, color, testID }: { name?: string; color?: string; testID?: string }) {

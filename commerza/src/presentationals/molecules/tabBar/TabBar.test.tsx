@@ -8,12 +8,7 @@ import { defaultSpacing } from '../../theme/defaultSpacing';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
 import { tabBarMolecules, tabBarMoleculeStyles, type TabBarProps } from './index';
 import { TabBar } from './TabBar';
-
-function cssColour(value: string) {
-  const probe = document.createElement('div');
-  probe.style.color = value;
-  return probe.style.color;
-}
+import { cssColour } from '@commerza/testing/cssColour';
 
 const setUp = () =>
   setUpKit({

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { css } from '../../atoms/display/testing/kitTestKit';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { textListMolecules, textListMoleculeStyles } from './index';
 import { TextList, type TextListItem, type TextListProps } from './TextList';
+import { cssColour as css } from '@commerza/testing/cssColour';
 
 const ID = 'list';
 const items: TextListItem[] = [

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { css } from '../../atoms/display/testing/kitTestKit';
 import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { iconOf, setUpKoraKit } from './testing/koraKitTestKit';
 import { TierCard, type TierCardProps } from './TierCard';
+import { cssColour as css } from '@commerza/testing/cssColour';
 
 const ID = 'tier';
 const tier = defaultColors.elements.tierCard;

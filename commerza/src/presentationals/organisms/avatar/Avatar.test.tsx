@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { css, installPictureLoader } from '../../atoms/display/testing/kitTestKit';
+import { installPictureLoader } from '../../atoms/display/testing/kitTestKit';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors as c } from '../../theme/defaultColors';
 import { Avatar, type AvatarProps } from './Avatar';
 import { CircularProgress } from './CircularProgress';
 import { avatarOrganisms, avatarOrganismStyles } from './index';
+import { cssColour as css } from '@commerza/testing/cssColour';
 
 const FAILING = 'https://img.test/missing-face.png';
 let address = 0;

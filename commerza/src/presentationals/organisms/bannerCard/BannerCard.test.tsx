@@ -8,12 +8,7 @@ import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { BannerCard, type BannerCardProps, type VideoContainerProps } from './BannerCard';
 import { bannerCardOrganisms, bannerCardOrganismStyles } from './index';
-
-const css = (value: string) => {
-  const probe = document.createElement('div');
-  probe.style.color = value;
-  return probe.style.color;
-};
+import { cssColour as css } from '@commerza/testing/cssColour';
 
 // The media holders show what the card handed them and draw what it lays over them.
 const ImageContainerProbe = ({

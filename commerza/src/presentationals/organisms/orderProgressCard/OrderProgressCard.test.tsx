@@ -8,12 +8,8 @@ import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { orderProgressCardOrganisms, orderProgressCardOrganismStyles } from './index';
 import { OrderProgressCard, type OrderProgressCardProps } from './OrderProgressCard';
+import { cssColour as css } from '@commerza/testing/cssColour';
 
-const css = (value: string) => {
-  const probe = document.createElement('div');
-  probe.style.color = value;
-  return probe.style.color;
-};
 const ChipsProbe = ({ type, title, testID }: { type: string; title?: string; testID?: string }) => (
   <Text testID={testID}>{`${type}|${title}`}</Text>
 );

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { RequestError } from '@commerza/core/errors/RequestError';
-import { css } from '../../atoms/display/testing/kitTestKit';
 import { expectSheetGone, setWindowHeight } from '../../molecules/bottomMenu/testing/sheetTestKit';
 import { bottomMenuMolecules } from '../../molecules/bottomMenu';
 import { useBottomMenu } from '../../molecules/bottomMenu/useBottomMenu';
@@ -13,6 +12,7 @@ import { defaultColors as c } from '../../theme/defaultColors';
 import { selectorSheetOrganisms, selectorSheetOrganismStyles } from './index';
 import type { SelectorSheetProps } from './SelectorSheet';
 import type { SelectorOption } from './SelectorSheetItem';
+import { cssColour as css } from '@commerza/testing/cssColour';
 
 const setUp = () =>
   setUpKit({

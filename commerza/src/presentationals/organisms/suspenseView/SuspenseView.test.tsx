@@ -9,7 +9,6 @@ import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { RequestError } from '@commerza/core/errors/RequestError';
-import { css } from '../../atoms/display/testing/kitTestKit';
 import { loadingViewMolecules, loadingViewMoleculeStyles } from '../../molecules/loadingView';
 import { atomsMap, atomsStylesMap } from '../../registry/packageMaps';
 import { useOrganism } from '../../registry/lookups';
@@ -24,6 +23,7 @@ import {
 import { errorViewOrganisms, errorViewOrganismStyles } from '../errorView';
 import { suspenseOrganisms, suspenseOrganismStyles } from './index';
 import type { SuspenseViewProps } from './SuspenseView';
+import { cssColour as css } from '@commerza/testing/cssColour';
 
 const translations = {
   error_view: {

@@ -55,12 +55,6 @@ export function setUpAtoms({
 }
 
 /** A colour as the DOM writes it back, so theme hex values compare with rendered styles. */
-export function css(colour: string): string {
-  const probe = document.createElement('div');
-  probe.style.color = colour;
-  return probe.style.color;
-}
-
 /** Sends a layout event to a piece's layout callback, as the platform does once it has measured. */
 export function fireLayout(element: HTMLElement, layout: { width: number; height: number }) {
   const handler = (element as unknown as Record<string, unknown>).__reactLayoutHandler;

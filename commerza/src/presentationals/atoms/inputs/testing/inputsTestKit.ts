@@ -4,12 +4,6 @@ import type { ComponentMap, StylesMap } from '../../../registry/types';
 import { setUpKit } from '@commerza/testing/renderWithKit';
 import { inputAtoms, inputAtomStyles } from '../index';
 
-export function cssColour(value: string): string {
-  const probe = document.createElement('div');
-  probe.style.color = value;
-  return probe.style.color;
-}
-
 /** The colour an `Icon` was drawn in, read from its picture. */
 export const iconColour = (testID: string) =>
   /stroke="([^"]+)"/.exec(

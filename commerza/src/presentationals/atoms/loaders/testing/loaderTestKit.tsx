@@ -9,12 +9,6 @@ import type { IconProps } from '../../../theme/icons/Icon';
 import { loaderAtoms, loaderAtomStyles } from '../index';
 
 /** As the browser writes a colour back, so theme values and rendered values compare. */
-export function cssColour(value: string) {
-  const probe = document.createElement('div');
-  probe.style.color = value;
-  return probe.style.color;
-}
-
 /** Shows what an icon was asked for: name, size and colour. */
 export function IconProbe({ name, size, color, testID = 'icon' }: IconProps) {
   return <Text testID={testID}>{`${name}|${size ?? ''}|${color ?? ''}`}</Text>;

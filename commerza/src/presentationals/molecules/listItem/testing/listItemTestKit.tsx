@@ -21,12 +21,6 @@ export function DividerProbe({ color, variant, testID = 'divider' }: Record<stri
 export const colors = defaultColors;
 
 /** A colour as the browser reads it back from an inline style. */
-export function css(colour: string): string {
-  const probe = document.createElement('div');
-  probe.style.color = colour;
-  return probe.style.color;
-}
-
 export async function setUpRows({
   language = 'en',
   atoms = {},
