@@ -47,15 +47,16 @@ export async function setUpKit({
   return { locale };
 }
 
+/** A phone's window with no insets, as the safe-area provider measures it in tests. */
+export const phoneMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 export function KitProviders({ children }: { children: ReactNode }) {
   return (
     <ContainerProvider container={container}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
+      <SafeAreaProvider initialMetrics={phoneMetrics}>
         <PortalProvider>
           <FeatureToggleProvider>
             <DirectionRoot>{children}</DirectionRoot>

@@ -113,3 +113,14 @@ export function workflowRunner() {
     new Promise<T>((resolve, reject) => jobs.put({ name, args, resolve, reject }));
   return { run, saga };
 }
+
+/** A test's own root workflow: records every action and runs registry workflows by name. */
+export function testHost() {
+  const { actions, ofType, saga: recordActions } = actionRecorder();
+  const { run, saga: runWorkflows } = workflowRunner();
+  function* saga(): SagaIterator {
+    yield* recordActions();
+    yield* runWorkflows();
+  }
+  return { actions, ofType, run, saga };
+}

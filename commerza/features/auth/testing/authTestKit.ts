@@ -10,7 +10,7 @@ import { MemoryKeychain } from '@commerza/core/services/secureStorage/MemoryKeyc
 import { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageService';
 import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
 import { initReduxStore } from '@commerza/core/store/initReduxStore';
-import { actionRecorder, testSlice, whenRestored, workflowRunner } from '@commerza/testing/storeTestKit';
+import { testHost, testSlice, whenRestored } from '@commerza/testing/storeTestKit';
 import type { ReducerMap, SagaMap } from '@commerza/core/store/types';
 import { biometricsReducer } from '../biometrics/reducer';
 import { authSagas } from '../sagas/authSagas';
@@ -52,12 +52,7 @@ export async function startAuthApp(backend: RunningBackend, options: AuthAppOpti
   const secure = injectSecureUserStorageService();
   await secure.init();
 
-  const { actions, ofType, saga: recordActions } = actionRecorder();
-  const { run, saga: runWorkflows } = workflowRunner();
-  function* hostRoot(): SagaIterator {
-    yield* recordActions();
-    yield* runWorkflows();
-  }
+  const { actions, ofType, run, saga: hostRoot } = testHost();
 
   const { store, persistor } = initReduxStore({
     sagas: { ...authSagas, ...options.sagas },

@@ -8,18 +8,13 @@ import { injectNotificationsService } from '@commerza/core/container/accessors';
 import { TYPES } from '@commerza/core/container/TYPES';
 import type { Action } from '@commerza/core/store/createAction';
 import { initReduxStore } from '@commerza/core/store/initReduxStore';
-import {
-  actionRecorder,
-  bindStoreTestServices,
-  whenRestored,
-  workflowRunner,
-} from '@commerza/testing/storeTestKit';
+import { bindStoreTestServices, testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import type { SagaMap } from '@commerza/core/store/types';
 import { sendAnalyticsEvent } from '@commerza/core/startup/neighbourActions';
 import { until } from '@commerza/testing/until';
 import { setAuthorization } from '@commerza/core/session/actions';
 import { RecordingNotificationService } from '@commerza/testing/RecordingNotificationService';
-import { NetworkService } from '@commerza/network/client/NetworkService';
+import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
 import { API_PREFIX, type RunningBackend } from '../../../../backend/server.mjs';
 import { userDataReducer } from '../reducer';
 import { userDetailsSagas } from '../sagas';
@@ -67,18 +62,9 @@ export async function startProfileStore(backend: RunningBackend, options: StartO
   await services.secure.init();
   const marketing = new RecordingNotificationService();
   bindSingleton(TYPES.NotificationService, () => marketing);
-  bindSingleton(
-    TYPES.NetworkService,
-    () =>
-      new NetworkService({ brandName: 'velmora', clientConfig: { baseURL: `${backend.url}${API_PREFIX}` } }),
-  );
+  bindStandInNetworkService(backend);
 
-  const { actions, ofType, saga: recordActions } = actionRecorder();
-  const { run, saga: runWorkflows } = workflowRunner();
-  function* testRoot(): SagaIterator {
-    yield* recordActions();
-    yield* runWorkflows();
-  }
+  const { actions, ofType, run, saga: testRoot } = testHost();
   const { store, persistor } = initReduxStore({
     sagas: { ...userDetailsSagas, ...sagas },
     reducers: { userData: userDataReducer },

@@ -12,6 +12,7 @@ import {
   type RunningBackend,
   type ScriptedAnswer,
 } from '../../../../backend/server.mjs';
+import { NetworkService } from '../NetworkService';
 import { NetworkServiceCore } from '../NetworkServiceCore';
 import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
 import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
@@ -38,6 +39,15 @@ export function createCoreClient(backend: RunningBackend, clientConfig: ClientCo
     brandName: 'velmora',
     clientConfig: { baseURL: `${backend.url}${API_PREFIX}`, ...clientConfig },
   });
+}
+
+/** Binds the package client over the stand-in back end, as the package's services do. */
+export function bindStandInNetworkService(backend: RunningBackend) {
+  bindSingleton(
+    TYPES.NetworkService,
+    () =>
+      new NetworkService({ brandName: 'velmora', clientConfig: { baseURL: `${backend.url}${API_PREFIX}` } }),
+  );
 }
 
 /** Calls per "METHOD /commerza/path" since the last reset. */

@@ -1,13 +1,13 @@
-import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { useHook } from '@commerza/core/logic/useHook';
-import { useMolecule } from '@commerza/src/presentationals/registry/lookups';
 import { navigationRef } from '../navigationService';
 import {
+  RegistryHeader,
   renderNavigation,
   setUpNavigationKit,
   theVisible,
@@ -18,11 +18,6 @@ import type { DeeplinkErrorScreenData } from './useDeeplinkErrorScreenData';
 import { RecordingLinkingService } from '@commerza/network/linking/testing/RecordingLinkingService';
 
 const Stack = createNativeStackNavigator();
-
-function RegistryHeader(props: NativeStackHeaderProps) {
-  const AppHeader = useMolecule('AppHeader');
-  return <AppHeader {...props} />;
-}
 
 let screenData: DeeplinkErrorScreenData | undefined;
 let isSearchAvailable: boolean | undefined;

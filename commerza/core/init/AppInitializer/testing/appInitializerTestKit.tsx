@@ -28,6 +28,7 @@ import { bindSingleton } from '@commerza/core/container/container';
 import { setCountry, setLanguage } from '@commerza/features/countries';
 import { initUIComponents } from '@commerza/src/presentationals/registry';
 import { initTheme } from '@commerza/src/presentationals/theme';
+import { phoneMetrics } from '@commerza/testing/kitSetup';
 
 // Tests run from the repository's root.
 const SERVER = resolvePath(process.cwd(), 'backend/server.mjs');
@@ -139,12 +140,7 @@ export async function setUpApp({
     return (
       <ContainerProvider container={container}>
         <ReduxProvider store={store}>
-          <SafeAreaProvider
-            initialMetrics={{
-              frame: { x: 0, y: 0, width: 390, height: 844 },
-              insets: { top: 0, left: 0, right: 0, bottom: 0 },
-            }}
-          >
+          <SafeAreaProvider initialMetrics={phoneMetrics}>
             <PortalProvider>
               <FeatureToggleProvider>{children}</FeatureToggleProvider>
             </PortalProvider>

@@ -6,9 +6,9 @@ import { initReduxStore } from '@commerza/core/store/initReduxStore';
 import { actionRecorder, bindStoreTestServices, whenRestored } from '@commerza/testing/storeTestKit';
 import type { SagaMap } from '@commerza/core/store/types';
 import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries';
-import { NetworkService } from '@commerza/network/client/NetworkService';
+import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
 import { GeolocationService } from '@commerza/network/geolocation/GeolocationService';
-import { API_PREFIX, MAPS_PREFIX, type RunningBackend } from '../../../../../backend/server.mjs';
+import { MAPS_PREFIX, type RunningBackend } from '../../../../../backend/server.mjs';
 import { mapDeliverySagas } from '../sagas/mapDeliverySagas';
 import { mapDeliveryReducer, userLocationReducer } from '../reducer';
 
@@ -35,11 +35,7 @@ export async function startMapDeliveryStore(
   const geolocation = new GeolocationService({ clientConfig: { baseURL: `${backend.url}${MAPS_PREFIX}` } });
   geolocation.setSecureKeys({ apiKey: 'maps-test-key' });
   bindSingleton(TYPES.GeolocationService, () => geolocation);
-  bindSingleton(
-    TYPES.NetworkService,
-    () =>
-      new NetworkService({ brandName: 'velmora', clientConfig: { baseURL: `${backend.url}${API_PREFIX}` } }),
-  );
+  bindStandInNetworkService(backend);
 
   const { actions, ofType, saga: recordActions } = actionRecorder();
   function* hostRoot(): SagaIterator {

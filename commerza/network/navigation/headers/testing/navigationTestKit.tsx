@@ -1,6 +1,7 @@
 // Test harness for the header and tab pieces: the kit with its atoms and these molecules, the
 // logic-hook registry, a small real store and a navigation container. Not used by the app.
 import { NavigationContainer } from '@react-navigation/native';
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider as ReduxProvider } from 'react-redux';
@@ -17,6 +18,7 @@ import { controlAtoms, controlAtomStyles } from '@commerza/src/presentationals/a
 import { textAtoms, textAtomStyles } from '@commerza/src/presentationals/atoms/text';
 import { appHeaderMolecules } from '@commerza/src/presentationals/molecules/appHeader';
 import { tabBarMolecules, tabBarMoleculeStyles } from '@commerza/src/presentationals/molecules/tabBar';
+import { useMolecule } from '@commerza/src/presentationals/registry/lookups';
 import type { ComponentMap } from '@commerza/src/presentationals/registry/types';
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { navigationRef } from '../../navigationService';
@@ -110,6 +112,12 @@ export function NavigationKitProviders({
       </FeatureToggleProvider>
     </KitProviders>
   );
+}
+
+/** The registry's app header, as a stack navigator's `header` option. */
+export function RegistryHeader(props: NativeStackHeaderProps) {
+  const AppHeader = useMolecule('AppHeader');
+  return <AppHeader {...props} />;
 }
 
 /** Renders navigators inside the kit, the store and the app's navigation container. */
