@@ -1,7 +1,7 @@
 // Helpers for tests and benchmarks of the store: fresh container, edge services that record, and
 // small slices. Not used by the app.
 import type { Persistor } from 'redux-persist';
-import type { Reducer } from 'redux';
+import type { Reducer, Store } from 'redux';
 import { channel, type SagaIterator } from 'redux-saga';
 import { call, fork, take, takeEvery } from 'redux-saga/effects';
 import { bindSingleton, resetContainer } from '@commerza/core/container/container';
@@ -9,8 +9,10 @@ import { TYPES } from '@commerza/core/container/TYPES';
 import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
 import type { Action } from '@commerza/core/store/createAction';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
+import { setAuthorization } from '@commerza/core/session/actions';
 import { MemorySecureUserStorage } from './MemorySecureUserStorage';
 import { RecordingCrashlytics } from './RecordingCrashlytics';
+import { until } from './until';
 
 export interface StoreTestServices {
   backend: MemoryKeyValueBackend;
@@ -61,6 +63,19 @@ export function testSlice<S extends object>(key: string, initialState: S): Reduc
 
 export const setSlice = (key: string, payload: Record<string, unknown>) => ({ type: `${key}/set`, payload });
 
+export interface TestSession {
+  isAuthorised: boolean;
+  isGuest: boolean;
+  userDetails: { email?: string } | null;
+}
+
+/** Stands in for the customer slice: the session flags and the stored details. */
+export function sessionSlice(initial: Partial<TestSession> = {}) {
+  const start: TestSession = { isAuthorised: false, isGuest: false, userDetails: null, ...initial };
+  return (state: TestSession = start, action: Action): TestSession =>
+    action.type === setAuthorization.type ? { ...state, ...(action.payload as object) } : state;
+}
+
 /** The stored record of a slice as the device holds it: field name to stored text. */
 export function readRecord(backend: MemoryKeyValueBackend, key: string): Record<string, string> | undefined {
   const text = backend.data.get(`persist:${key}`);
@@ -79,7 +94,19 @@ export function actionRecorder() {
     });
   }
   const ofType = (type: string) => actions.filter((action) => action.type === type);
-  return { actions, ofType, saga };
+
+  /** Dispatches a `…_REQUEST` action and resolves with the `…_SUCCESS` or `…_FAILURE` that ended it. */
+  async function outcomeOf(store: Pick<Store, 'dispatch'>, request: Action): Promise<Action> {
+    const stem = request.type.replace(/_REQUEST$/, '');
+    const ends = () =>
+      actions.filter((action) => action.type === `${stem}_SUCCESS` || action.type === `${stem}_FAILURE`);
+    const before = ends().length;
+    store.dispatch(request);
+    await until(() => ends().length > before, `the end of ${request.type}`);
+    return ends()[before];
+  }
+
+  return { actions, ofType, outcomeOf, saga };
 }
 
 interface WorkflowJob {
@@ -116,11 +143,11 @@ export function workflowRunner() {
 
 /** A test's own root workflow: records every action and runs registry workflows by name. */
 export function testHost() {
-  const { actions, ofType, saga: recordActions } = actionRecorder();
+  const { saga: recordActions, ...recorder } = actionRecorder();
   const { run, saga: runWorkflows } = workflowRunner();
   function* saga(): SagaIterator {
     yield* recordActions();
     yield* runWorkflows();
   }
-  return { actions, ofType, run, saga };
+  return { ...recorder, run, saga };
 }

@@ -14,13 +14,8 @@ import {
   standInBackendPerFile,
 } from '@commerza/network/client/testing/clientTestEnvironment';
 
-import {
-  issuedSession,
-  sessionSlice,
-  startApp,
-  type StartOptions,
-  seededConfiguration,
-} from './testing/startupTestKit';
+import { sessionSlice } from '@commerza/testing/storeTestKit';
+import { issuedSession, startApp, type StartOptions, seededConfiguration } from './testing/startupTestKit';
 
 const backend = standInBackendPerFile();
 beforeEach(async () => {

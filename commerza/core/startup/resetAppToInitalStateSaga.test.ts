@@ -19,7 +19,8 @@ import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/featur
 import { callsOf, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 
 import { until } from '@commerza/testing/until';
-import { sessionSlice, startApp, type StartOptions, seededConfiguration } from './testing/startupTestKit';
+import { sessionSlice } from '@commerza/testing/storeTestKit';
+import { startApp, type StartOptions, seededConfiguration } from './testing/startupTestKit';
 import { RecordingNotificationService } from '@commerza/testing/RecordingNotificationService';
 
 const backend = standInBackendPerFile();

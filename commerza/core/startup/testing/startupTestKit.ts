@@ -8,31 +8,15 @@ import { TYPES } from '@commerza/core/container/TYPES';
 import { defaultServiceResources, initServices } from '@commerza/core/services/initServices';
 import { MemoryKeychain } from '@commerza/core/services/secureStorage/MemoryKeychain';
 import { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageService';
-import type { Action } from '@commerza/core/store/createAction';
 import { initReduxStore } from '@commerza/core/store/initReduxStore';
 import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
 import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
-import { until } from '@commerza/testing/until';
 import type { ReducerMap, SagaMap } from '@commerza/core/store/types';
-import { setAuthorization } from '@commerza/core/session/actions';
 import { API_PREFIX, type RunningBackend } from '../../../../backend/server.mjs';
 
 /** The stand-in's seeded configuration of a market. */
 export const seededConfiguration = (backend: RunningBackend, market: string): any =>
   (backend.state.data.configuration as Record<string, unknown>)[market];
-
-interface Session {
-  isAuthorised: boolean;
-  isGuest: boolean;
-  userDetails: { email?: string } | null;
-}
-
-/** Stands in for the customer slice: the session flags and the stored details. */
-export function sessionSlice(initial: Partial<Session> = {}) {
-  const start: Session = { isAuthorised: false, isGuest: false, userDetails: null, ...initial };
-  return (state: Session = start, action: Action): Session =>
-    action.type === setAuthorization.type ? { ...state, ...(action.payload as object) } : state;
-}
 
 /**
  * A session the stand-in issued for the market, as the device's keychain holds it after a sign-in:
@@ -63,8 +47,6 @@ export interface StartOptions {
   reducers?: ReducerMap;
 }
 
-const START_UP_ENDS = ['INITIALIZE_APP_SUCCESS', 'INITIALIZE_APP_FAILURE'];
-
 export async function startApp(backend: RunningBackend, options: StartOptions = {}) {
   resetContainer();
   const crash = new RecordingCrashlytics();
@@ -78,7 +60,7 @@ export async function startApp(backend: RunningBackend, options: StartOptions = 
   });
   options.bind?.();
 
-  const { actions, ofType, saga: recordActions } = actionRecorder();
+  const { actions, ofType, outcomeOf, saga: recordActions } = actionRecorder();
   const { store, persistor } = initReduxStore({
     sagas: options.sagas,
     reducers: options.reducers,
@@ -89,15 +71,7 @@ export async function startApp(backend: RunningBackend, options: StartOptions = 
   const app = () => (store.getState() as { app: AppState }).app;
 
   /** Dispatches the start-up request and resolves with the action that ended that run. */
-  async function startUp(): Promise<Action> {
-    const before = actions.filter((action) => START_UP_ENDS.includes(action.type)).length;
-    store.dispatch(initializeAppRequest());
-    await until(
-      () => actions.filter((action) => START_UP_ENDS.includes(action.type)).length > before,
-      'the end of start-up',
-    );
-    return actions.filter((action) => START_UP_ENDS.includes(action.type))[before];
-  }
+  const startUp = () => outcomeOf(store, initializeAppRequest());
 
   return { store: store as Store, persistor, crash, storage, actions, ofType, app, startUp };
 }

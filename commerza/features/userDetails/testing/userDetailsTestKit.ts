@@ -11,7 +11,6 @@ import { initReduxStore } from '@commerza/core/store/initReduxStore';
 import { bindStoreTestServices, testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import type { SagaMap } from '@commerza/core/store/types';
 import { sendAnalyticsEvent } from '@commerza/core/startup/neighbourActions';
-import { until } from '@commerza/testing/until';
 import { setAuthorization } from '@commerza/core/session/actions';
 import { RecordingNotificationService } from '@commerza/testing/RecordingNotificationService';
 import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
@@ -64,7 +63,7 @@ export async function startProfileStore(backend: RunningBackend, options: StartO
   bindSingleton(TYPES.NotificationService, () => marketing);
   bindStandInNetworkService(backend);
 
-  const { actions, ofType, run, saga: testRoot } = testHost();
+  const { actions, ofType, outcomeOf, run, saga: testRoot } = testHost();
   const { store, persistor } = initReduxStore({
     sagas: { ...userDetailsSagas, ...sagas },
     reducers: { userData: userDataReducer },
@@ -76,14 +75,7 @@ export async function startProfileStore(backend: RunningBackend, options: StartO
   const userData = () => (store.getState() as any).userData;
 
   /** Dispatches the request and waits for its success or failure, which it returns. */
-  async function request(action: Action): Promise<Action> {
-    const stem = action.type.replace(/_REQUEST$/, '');
-    const ends = () => actions.filter((a) => a.type === `${stem}_SUCCESS` || a.type === `${stem}_FAILURE`);
-    const before = ends().length;
-    store.dispatch(action);
-    await until(() => ends().length > before, `the end of ${action.type}`);
-    return ends()[before];
-  }
+  const request = (action: Action) => outcomeOf(store, action);
 
   return { ...services, store: store as Store, marketing, actions, ofType, userData, request, run };
 }

@@ -6,17 +6,13 @@ import { combineReducers, legacy_createStore as createStore, type Store } from '
 import { appInitialState, appReducer } from '@commerza/core/app';
 import type { AppConfiguration } from '@commerza/core/app/types';
 import { setStoreInstance } from '@commerza/core/store/storeInstance';
+import { sessionSlice } from '@commerza/testing/storeTestKit';
 import { setAuthorization } from '@commerza/core/session/actions';
 import { navigationRef, navigationService } from '@commerza/network/navigation/navigationService';
 import type { LinkingPlatform, UrlEvent } from '../linkingPlatform.types';
 import type { DeepLinkMarketConfiguration, DeepLinkNetworkClient } from '../types';
 
 export type Session = 'none' | 'guest' | 'member';
-
-// The session flags as the auth slice keeps them.
-function userData(state = { isAuthorised: false, isGuest: false }, action: any) {
-  return action.type === setAuthorization.type ? { ...state, ...action.payload } : state;
-}
 
 /** A real store with the app slice and the session flags, registered as the process's store. */
 export function createLinkingStore({
@@ -32,7 +28,7 @@ export function createLinkingStore({
 } = {}): Store {
   const configuration: AppConfiguration | null =
     market === null ? null : { runtimeData: { market_configurations: market ?? {} } };
-  const store = createStore(combineReducers({ app: appReducer, userData }), {
+  const store = createStore(combineReducers({ app: appReducer, userData: sessionSlice() }), {
     app: { ...appInitialState, countryCode: country, languageCode: language, configuration },
   } as any);
   if (session !== 'none')

@@ -5,12 +5,7 @@ import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { sizedLoaderAtoms } from './index';
 import { SizedLoader, type SizedLoaderProps } from './SizedLoader';
-
-const css = (colour: string) => {
-  const probe = document.createElement('div');
-  probe.style.backgroundColor = colour;
-  return probe.style.backgroundColor;
-};
+import { cssColour as css } from '@commerza/testing/cssColour';
 
 describe('SizedLoader', () => {
   beforeEach(() => setUpKit({ uiComponents: { customAtomsMap: sizedLoaderAtoms } }));

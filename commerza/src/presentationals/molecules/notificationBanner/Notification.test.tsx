@@ -5,16 +5,11 @@ import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors as c } from '../../theme/defaultColors';
 import { notificationBannerMolecules, notificationBannerMoleculeStyles } from './index';
 import { Notification, type NotificationType } from './Notification';
+import { cssColour as css } from '@commerza/testing/cssColour';
 
 function IconProbe({ name, color, size, testID }: Record<string, any>) {
   return <Text testID={testID}>{`${name}|${color}|${size}`}</Text>;
 }
-
-const css = (colour: string) => {
-  const probe = document.createElement('div');
-  probe.style.backgroundColor = colour;
-  return probe.style.backgroundColor;
-};
 
 describe('Notification', () => {
   beforeEach(() =>
