@@ -1,5 +1,6 @@
-// Helpers for tests and benchmarks of the store: fresh container, edge services that record, and
-// small slices. Not used by the app.
+// Helpers for tests and benchmarks that run a real store: a fresh container with edge services that
+// record, small stand-in slices, and a root workflow that records actions and runs workflows by name.
+// Not used by the app.
 import type { Persistor } from 'redux-persist';
 import type { Reducer, Store } from 'redux';
 import { channel, type SagaIterator } from 'redux-saga';
