@@ -7,6 +7,8 @@ const KIT = '^commerza/src/presentationals/';
 const FEATURES = '^commerza/features/';
 const KIT_ROOT = '^commerza/src/presentationals/registry/packageMaps\\.ts$';
 const DOOR = '^commerza/features/[^/]+/index\\.ts$';
+// Tests, and the test kits in `testing/` folders beside the code they serve.
+const TEST_CODE = ['\\.test\\.tsx?$', '(^|/)testing/'];
 
 module.exports = {
   forbidden: [
@@ -60,6 +62,22 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/' },
       to: { path: '^commerza/', pathNot: '^commerza/index\\.ts$' },
+    },
+    {
+      name: 'testing-below-features',
+      comment:
+        'The shared test harness serves every layer, so it takes no feature and no network module; ' +
+        'their doubles live in their own testing/ folders.',
+      severity: 'error',
+      from: { path: '^commerza/testing/' },
+      to: { path: [FEATURES, '^commerza/network/'] },
+    },
+    {
+      name: 'testing-for-tests-only',
+      comment: 'The test harness is for tests and test kits; the package and the app never import it.',
+      severity: 'error',
+      from: { path: ['^commerza/', '^src/'], pathNot: TEST_CODE },
+      to: { path: '^commerza/testing/' },
     },
     {
       name: 'no-circular',

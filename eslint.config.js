@@ -16,15 +16,7 @@ const rawText = {
   importNames: ['Text', 'TextInput'],
   message: "Use the kit's text atoms (useAtom('TextElement'), useAtom('TextInput')...).",
 };
-const testCode = [
-  '**/*.test.{ts,tsx}',
-  '**/__fixtures__/**',
-  '**/testing/**',
-  '**/*TestKit.{ts,tsx}',
-  'bench/**',
-  'e2e/**',
-  'test/**',
-];
+const testCode = ['**/*.test.{ts,tsx}', '**/testing/**', 'bench/**', 'e2e/**', 'test/**'];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'artifacts', 'coverage'] },

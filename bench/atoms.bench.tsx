@@ -3,7 +3,7 @@ import { renderToString } from 'react-dom/server';
 import { Pressable, Text, View } from 'react-native';
 import { bench, describe } from 'vitest';
 import { useAtom } from '@commerza/src/presentationals/registry';
-import { KitProviders, setUpKit } from '@commerza/src/presentationals/testing/renderWithKit';
+import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 
 const COUNT = 1000;
 

@@ -6,7 +6,7 @@ import {
   bindEdgeServices,
   createAppStore,
   createCoreClient,
-} from '../commerza/network/client/__fixtures__/clientTestEnvironment';
+} from '../commerza/network/client/testing/clientTestEnvironment';
 
 // Per-request overhead of the package client (standard headers, outgoing and answer steps)
 // over a bare axios GET of the same loopback route.

@@ -3,7 +3,7 @@ import type { Store } from 'redux';
 import { createReduxStore } from '@commerza/core/store/createReduxStore';
 import { packageMiddlewares } from '@commerza/core/store/packageMaps';
 import { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageService';
-import { bindStoreTestServices, setSlice, testSlice, whenRestored } from '@commerza/core/store/storeTestKit';
+import { bindStoreTestServices, setSlice, testSlice, whenRestored } from '@commerza/testing/storeTestKit';
 
 // About 1 MB of persisted state: half in the encrypted "userData" record, half in the plain
 // "favorites" record.

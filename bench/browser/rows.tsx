@@ -6,7 +6,7 @@ import { listMolecules, listMoleculeStyles } from '@commerza/src/presentationals
 import { List } from '@commerza/src/presentationals/molecules/list/List';
 import { listItemMolecules, listItemMoleculeStyles } from '@commerza/src/presentationals/molecules/listItem';
 import { ListItem } from '@commerza/src/presentationals/molecules/listItem/ListItem';
-import { KitProviders, setUpKit } from '@commerza/src/presentationals/testing/kitSetup';
+import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
 
 const ROW_COUNT = 1000;
 

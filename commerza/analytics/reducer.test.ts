@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { resetStoresToInitialState } from '@commerza/core/app/actions';
-import { readRecord } from '@commerza/core/store/storeTestKit';
+import { readRecord } from '@commerza/testing/storeTestKit';
 import type { Action } from '@commerza/core/store/createAction';
 import * as actions from './actions';
 import { analyticsInitialState, analyticsReducer } from './reducer';

@@ -3,7 +3,7 @@
 import { PortalHost } from '@gorhom/portal';
 import { ScrollView, Text, View, AppRegistry } from 'react-native';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
-import { KitProviders, setUpKit } from '@commerza/src/presentationals/testing/kitSetup';
+import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
 import en from '../../backend/data/translations/en.json';
 import ar from '../../backend/data/translations/ar.json';
 import { galleryTranslations, withGalleryTexts } from './galleryTranslations';

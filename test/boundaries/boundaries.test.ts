@@ -46,6 +46,9 @@ describe('boundary rules', () => {
         'layer-through-door: commerza/src/presentationals/registry/packageMaps.ts -> commerza/features/cart/selectors.ts',
         'no-circular: commerza/core/store/first.ts -> commerza/core/store/second.ts',
         'package-no-app: commerza/index.ts -> src/shell.ts',
+        'testing-below-features: commerza/testing/recordingCart.ts -> commerza/features/cart/index.ts',
+        'testing-below-features: commerza/testing/recordingCart.ts -> commerza/network/client.ts',
+        'testing-for-tests-only: commerza/core/store/persistStore.ts -> commerza/testing/until.ts',
       ].sort(),
     );
     // The check command fails on them.

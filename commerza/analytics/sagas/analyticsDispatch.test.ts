@@ -2,15 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { call } from 'redux-saga/effects';
 import { AnalyticsError, RequestError } from '@commerza/network/errors';
 import { sendAnalyticsEvent } from '../actions';
-import {
-  DestinationLog,
-  recordingFamilies,
-  settle,
-  startAnalyticsStore,
-  until,
-} from '../testing/analyticsTestKit';
+import { pause, until } from '@commerza/testing/until';
+import { DestinationLog, recordingFamilies, startAnalyticsStore } from '../testing/analyticsTestKit';
 import type { AnalyticsEventPayload } from '../types';
-import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/featureToggleTestKit';
+import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 
 // Gated workflows run as in an app with every feature on.
 withWorkflowFeaturesOn();
@@ -67,7 +62,7 @@ describe('named events', () => {
   ])('drops %s without a report', async (_case, payload, axp) => {
     const app = await start({ axp });
     app.send(payload as AnalyticsEventPayload);
-    await settle(10);
+    await pause(10);
     expect(app.log.families).toEqual([]);
     expect(app.log.sent).toEqual([]);
     expect(app.analyticsEntries()).toEqual([]);
@@ -79,7 +74,7 @@ describe('named events', () => {
     await until(() => app.log.sent.length === 1, 'the first delivery');
     app.setFeatureToggles({ isFeatureAXPEnabled: true });
     app.send({ name: 'Add to Cart' });
-    await settle(10);
+    await pause(10);
     expect(app.log.to('dy')).toHaveLength(1);
   });
 
@@ -127,7 +122,7 @@ describe('typed interactions', () => {
     const app = await start({ axp });
     app.send({ type, data: data ?? {} });
     await until(() => app.log.sent.length >= expected.length, 'the deliveries');
-    await settle(5);
+    await pause(5);
     expect(app.log.sent.map(([to, name]) => `${to}:${name}`).sort()).toEqual([...expected].sort());
     expect(app.analyticsEntries()).toEqual([]);
   });
@@ -147,7 +142,7 @@ describe('typed interactions', () => {
   ])('sends nothing for %s, reporting %i failure', async (_case, payload, reports) => {
     const app = await start();
     app.send(payload);
-    await settle(10);
+    await pause(10);
     expect(app.log.sent).toEqual([]);
     expect(app.analyticsEntries().map((entry) => entry.message)).toEqual(
       Array(reports).fill('Analytics error'),
@@ -185,7 +180,7 @@ describe('typed interactions', () => {
     app.log.delays.set('adobe', 20);
     app.send({ type: 'bannerInteraction', data: { interactionType: 'click' } });
     await until(() => app.log.sent.length === 2, 'the other deliveries');
-    await settle(5);
+    await pause(5);
     expect(app.log.sent.map(([to]) => to).sort()).toEqual(['adobe', 'firebase']);
     expect(app.analyticsEntries()).toEqual([
       {
@@ -290,7 +285,7 @@ describe('workflows that are not registered', () => {
     send({ type: 'pageOpen', data: {} });
     send({ name: 'e_kora_redeem' });
     await until(() => log.sent.length === 1, 'the Kora event');
-    await settle(5);
+    await pause(5);
     const reports = app.crash.entries.map((entry) => entry.message).filter((m) => m.startsWith('Workflow'));
     expect(new Set(reports).size).toBe(reports.length);
     // Other features' root workflows report their own missing names; only the analytics ones count here.

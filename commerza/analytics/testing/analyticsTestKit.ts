@@ -6,7 +6,7 @@ import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { bindSingleton, resolve } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { initReduxStore } from '@commerza/core/store/initReduxStore';
-import { bindStoreTestServices, whenRestored } from '@commerza/core/store/storeTestKit';
+import { bindStoreTestServices, whenRestored } from '@commerza/testing/storeTestKit';
 import type { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageService';
 import type { SagaMap } from '@commerza/core/store/types';
 import type { AdobePersonalizationServiceContract } from '../adobe/AdobePersonalizationServiceContract';
@@ -198,15 +198,3 @@ export async function startAnalyticsStore({
     );
   return { store, persistor, log, crash: edge.crash, storage: edge.backend, setFeatureToggles };
 }
-
-/** Resolves once the condition holds; fails after the time-out. */
-export async function until(condition: () => boolean, what = 'condition', timeoutMs = 2000): Promise<void> {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 2));
-  }
-}
-
-/** Lets pending promises and workflow steps run. */
-export const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));

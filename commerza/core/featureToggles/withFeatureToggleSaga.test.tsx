@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { initReduxStore } from '@commerza/core/store/initReduxStore';
 import { setSagaGate } from '@commerza/core/store/ReduxStoreProvider';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
-import { bindStoreTestServices, setSlice, testSlice, whenRestored } from '@commerza/core/store/storeTestKit';
+import { bindStoreTestServices, setSlice, testSlice, whenRestored } from '@commerza/testing/storeTestKit';
 import { FeatureToggleProvider } from './FeatureToggleProvider';
 import { withFeatureToggleSaga } from './withFeatureToggleSaga';
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeAppState } from './testing/fakeAppState';
+import { fakeAppState } from '@commerza/testing/fakeAppState';
 import { useAppState, type AppStateListener } from './useAppState';
 
 function setPageVisibility(state: 'visible' | 'hidden') {

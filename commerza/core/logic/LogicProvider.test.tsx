@@ -7,7 +7,7 @@ import { ContainerProvider } from '@commerza/core/container/ContainerProvider';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
 import { featureToggleConfig } from '@commerza/core/featureToggles/config/featureToggleConfig';
-import { RecordingCrashlyticService } from '@commerza/core/store/storeTestKit';
+import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
 import { initLogicProvider } from './initLogicProvider';
 import { injectLogicProvider } from './injectLogicProvider';
 import { LogicProvider } from './LogicProvider';
@@ -180,7 +180,7 @@ describe('A/B variants', () => {
 
 describe('useHook with a name the registry lacks', () => {
   it('keeps the screen rendering with an empty result, reported once to the console and crash log', () => {
-    const crash = new RecordingCrashlyticService();
+    const crash = new RecordingCrashlytics();
     bindSingleton(TYPES.CrashlyticService, () => crash);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     initLogicProvider();

@@ -17,10 +17,10 @@ import { initLogicProvider } from '@commerza/core/logic/initLogicProvider';
 import { setPlatformForTests } from '@commerza/core/platform/platform';
 import type { Action } from '@commerza/core/store/createAction';
 import { initReduxStore } from '@commerza/core/store/initReduxStore';
-import { whenRestored } from '@commerza/core/store/storeTestKit';
+import { whenRestored } from '@commerza/testing/storeTestKit';
 import { RequestError } from '@commerza/network/errors';
 import type { BrandLogoProps } from '@commerza/src/presentationals/atoms/selection/BrandLogo';
-import { renderWithKit, setUpKit } from '@commerza/src/presentationals/testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import type { ThemeProvider } from '@commerza/src/presentationals/theme/ThemeProvider';
 import {
   AppLoadingView,
@@ -31,8 +31,8 @@ import {
   startupScreenTemplateStyles,
   AndroidSplashTemplate,
 } from './index';
-import { neighbourKitPieces } from './startupScreensTestKit';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { neighbourKitPieces } from './testing/startupScreensTestKit';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const translations = {
   maintenanceErrorPage: { title: 'Back soon', line1: 'Line one', line2: 'Line two' },

@@ -12,16 +12,11 @@ import {
   callsOf,
   scriptAnswers,
   standInBackendPerFile,
-} from '@commerza/network/client/__fixtures__/clientTestEnvironment';
+} from '@commerza/network/client/testing/clientTestEnvironment';
 
-import {
-  issuedSession,
-  sessionSlice,
-  startApp,
-  type StartOptions,
-  seededConfiguration,
-} from './startupTestKit';
-import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/featureToggleTestKit';
+import { sessionSlice } from '@commerza/testing/storeTestKit';
+import { issuedSession, startApp, type StartOptions, seededConfiguration } from './testing/startupTestKit';
+import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 
 // Gated workflows run as in an app with every feature on.
 withWorkflowFeaturesOn();

@@ -13,9 +13,10 @@ import {
   scriptAnswers,
   setScenario,
   standInBackendPerFile,
-} from '@commerza/network/client/__fixtures__/clientTestEnvironment';
+} from '@commerza/network/client/testing/clientTestEnvironment';
 
-import { startApp, type StartedApp, until, seededConfiguration } from './startupTestKit';
+import { until } from '@commerza/testing/until';
+import { startApp, type StartedApp, seededConfiguration } from './testing/startupTestKit';
 
 const backend = standInBackendPerFile();
 beforeEach(async () => {

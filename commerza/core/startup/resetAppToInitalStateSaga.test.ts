@@ -16,11 +16,13 @@ import { injectSaga } from '@commerza/core/store/sagaAccess';
 import { setAuthorization } from '@commerza/core/session/actions';
 import { logoutSuccess } from '@commerza/features/auth';
 import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries';
-import { NotificationServiceFallback } from '@commerza/core/services/notifications/NotificationServiceFallback';
-import { callsOf, standInBackendPerFile } from '@commerza/network/client/__fixtures__/clientTestEnvironment';
+import { callsOf, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 
-import { sessionSlice, startApp, type StartOptions, until, seededConfiguration } from './startupTestKit';
-import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/featureToggleTestKit';
+import { until } from '@commerza/testing/until';
+import { sessionSlice } from '@commerza/testing/storeTestKit';
+import { startApp, type StartOptions, seededConfiguration } from './testing/startupTestKit';
+import { RecordingNotificationService } from '@commerza/testing/RecordingNotificationService';
+import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 
 // Gated workflows run as in an app with every feature on.
 withWorkflowFeaturesOn();
@@ -29,19 +31,6 @@ const backend = standInBackendPerFile();
 beforeEach(async () => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
-
-class RecordingNotifications extends NotificationServiceFallback {
-  anonymized = 0;
-  constructor(private readonly status: () => Promise<string> = async () => 'granted') {
-    super();
-  }
-  override async getNotificationsPermissionStatus() {
-    return this.status();
-  }
-  override async anonymizeCustomer() {
-    this.anonymized += 1;
-  }
-}
 
 // Sign-in workflows run the permission update by name; this stands in for them.
 function* authRootSaga(): SagaIterator {
@@ -73,7 +62,7 @@ describe('resetAppToInitalStateSaga', () => {
   ])(
     'for %s starts a fresh session for the market and loads its data again',
     async (_case, session, anonymized, events) => {
-      const notifications = new RecordingNotifications();
+      const notifications = new RecordingNotificationService();
       const axpResets: string[] = [];
       const started = await startedMarket({
         keychain: { accessToken: 'access-stored', refreshToken: 'refresh-stored' },
@@ -156,7 +145,7 @@ describe('push permission', () => {
   ])('the %s workflow with a status %s', async (kind, _case, stored, status, actions, storedAfter) => {
     const started = await startedMarket({
       bind: () =>
-        bindSingleton(TYPES.NotificationService, () => new RecordingNotifications(async () => status)),
+        bindSingleton(TYPES.NotificationService, () => new RecordingNotificationService(async () => status)),
     });
     if (stored) started.storage.data.set(storageKeys.notifications_permission_status, stored);
     const name =
@@ -176,7 +165,8 @@ describe('push permission', () => {
   it('refreshes on its request, and a failing run leaves the other watchers running', async () => {
     let answer: () => Promise<string> = () => Promise.reject(new Error('permission module missing'));
     const started = await startedMarket({
-      bind: () => bindSingleton(TYPES.NotificationService, () => new RecordingNotifications(() => answer())),
+      bind: () =>
+        bindSingleton(TYPES.NotificationService, () => new RecordingNotificationService(() => answer())),
     });
 
     started.store.dispatch(refreshNotificationsPermissionStatus());

@@ -19,7 +19,7 @@ import {
   testSlice,
   whenRestored,
   type StoreTestServices,
-} from './storeTestKit';
+} from '@commerza/testing/storeTestKit';
 import type { ReducerMap, ReduxStoreExtraData, SagaMap } from './types';
 
 const withoutPersist = (slice: Record<string, unknown>) => {
@@ -173,7 +173,7 @@ describe('store assembly', () => {
     vi.resetModules();
     const instance = await import('./storeInstance');
     const fresh = await import('./createReduxStore');
-    const kit = await import('./storeTestKit');
+    const kit = await import('@commerza/testing/storeTestKit');
     expect(instance.dangerouslyGetStoreInstance()).toBeUndefined();
 
     kit.bindStoreTestServices();

@@ -6,7 +6,7 @@ import { takeEvery } from 'redux-saga/effects';
 import { ROOT_SAGA_NAMES } from './createRootSaga';
 import { initReduxStore } from './initReduxStore';
 import { packageSagas } from './packageMaps';
-import { bindStoreTestServices, whenRestored } from './storeTestKit';
+import { bindStoreTestServices, whenRestored } from '@commerza/testing/storeTestKit';
 import type { SagaMap } from './types';
 
 // The fixed start order, written out independently of the code.

@@ -11,7 +11,7 @@ import { packageReducers } from './packageMaps';
 import { ReduxStoreProvider, setSagaGate, type SagaGate } from './ReduxStoreProvider';
 import { sessionExpiredMidlleware } from './sessionExpiredMidlleware';
 import { injectSaga, injectSagas } from './sagaAccess';
-import { bindStoreTestServices, readRecord, testSlice, whenRestored } from './storeTestKit';
+import { bindStoreTestServices, readRecord, testSlice, whenRestored } from '@commerza/testing/storeTestKit';
 import type { ReduxStoreOptions } from './types';
 
 const results: unknown[] = [];

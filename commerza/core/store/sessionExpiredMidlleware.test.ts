@@ -8,7 +8,7 @@ import { RequestError } from '@commerza/network/errors';
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { createReduxStore } from './createReduxStore';
 import { packageMiddlewares } from './packageMaps';
-import { bindStoreTestServices, setSlice, testSlice, whenRestored } from './storeTestKit';
+import { bindStoreTestServices, setSlice, testSlice, whenRestored } from '@commerza/testing/storeTestKit';
 
 const expiredRefresh = () =>
   new RequestError({ status: 401, path: Paths.refreshToken, message: 'Unauthorized' });

@@ -9,10 +9,10 @@ import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { initLogicProvider } from '@commerza/core/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/core/store/initReduxStore';
-import { whenRestored } from '@commerza/core/store/storeTestKit';
+import { whenRestored } from '@commerza/testing/storeTestKit';
 import { RequestError } from '@commerza/network/errors';
-import { renderWithKit, setUpKit } from '@commerza/src/presentationals/testing/renderWithKit';
-import { FakeContentBackend } from './__fixtures__/FakeContentBackend';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { FakeContentBackend } from './testing/FakeContentBackend';
 import {
   fetchSimplePageRequest,
   fetchSimplePageRequestSuccess,

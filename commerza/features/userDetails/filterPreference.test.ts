@@ -2,7 +2,7 @@
 import { takeEvery } from 'redux-saga/effects';
 import { afterEach, describe, expect, it } from 'vitest';
 import { initReduxStore } from '@commerza/core/store/initReduxStore';
-import { bindStoreTestServices, setSlice, testSlice, whenRestored } from '@commerza/core/store/storeTestKit';
+import { bindStoreTestServices, setSlice, testSlice, whenRestored } from '@commerza/testing/storeTestKit';
 import {
   applySelectedFilters,
   checkFilterIdsEquality,

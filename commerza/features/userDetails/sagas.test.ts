@@ -4,13 +4,13 @@ import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { setDeviceInfoForTests } from '@commerza/core/platform/deviceInfo';
 import { setPlatformForTests } from '@commerza/core/platform/platform';
-import { until } from '@commerza/core/startup/startupTestKit';
+import { until } from '@commerza/testing/until';
 import { getSHA256 } from '@commerza/core/store/getSHA256';
 import { getErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
 import { RequestError } from '@commerza/network/errors';
 import { startBackend, type RunningBackend } from '../../../backend/server.mjs';
 import { recordPhoneVerification } from '../../../backend/routes/customer.mjs';
-import { marketingWorkflows, SARA, sentBodies, startProfileStore } from './__fixtures__/userDetailsTestKit';
+import { marketingWorkflows, SARA, sentBodies, startProfileStore } from './testing/userDetailsTestKit';
 import {
   deletePaymentMethodRequest,
   fetchSavedPaymentMethodsRequest,
@@ -22,7 +22,7 @@ import {
 } from './actions';
 import { selectUserDetails } from './selectors';
 import type { EditedUserDetails } from './types';
-import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/featureToggleTestKit';
+import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 
 // Gated workflows run as in an app with every feature on.
 withWorkflowFeaturesOn();

@@ -10,7 +10,7 @@ import {
   createCoreClient,
   lastRequest,
   standInBackendPerFile,
-} from './__fixtures__/clientTestEnvironment';
+} from './testing/clientTestEnvironment';
 import { NetworkServiceCore } from './NetworkServiceCore';
 
 const backend = standInBackendPerFile();

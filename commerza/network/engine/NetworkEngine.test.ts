@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
+import { failureOf } from '@commerza/testing/failureOf';
 import {
   closedPort,
-  failureOf,
   lastRequest,
   scriptAnswers,
   setScenario,
   standInBackendPerFile,
-} from '../client/__fixtures__/clientTestEnvironment';
+} from '../client/testing/clientTestEnvironment';
 import { joinUrl } from './joinUrl';
 import { NetworkEngine } from './NetworkEngine';
 

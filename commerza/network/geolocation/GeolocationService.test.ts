@@ -5,8 +5,8 @@ import { setDeviceInfoForTests } from '@commerza/core/platform/deviceInfo';
 import { setPlatformForTests } from '@commerza/core/platform/platform';
 import { RequestError } from '@commerza/network/errors';
 import { MAPS_PREFIX, startBackend, type RunningBackend } from '../../../backend/server.mjs';
-import { RecordingCrashlytics } from '../client/__fixtures__/RecordingCrashlytics';
-import { lastRequest, resetBackend, scriptAnswers } from '../client/__fixtures__/clientTestEnvironment';
+import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
+import { lastRequest, resetBackend, scriptAnswers } from '../client/testing/clientTestEnvironment';
 import { GeolocationService } from './GeolocationService';
 
 let backend: RunningBackend;

@@ -6,11 +6,11 @@ import {
   createAppStore,
   resetBackend,
   scriptAnswers,
-} from '@commerza/network/client/__fixtures__/clientTestEnvironment';
+} from '@commerza/network/client/testing/clientTestEnvironment';
 import { NetworkService } from '@commerza/network/client/NetworkService';
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { API_PREFIX, startBackend, type RunningBackend } from '../../../backend/server.mjs';
-import { FakeLinkingPlatform } from './__fixtures__/linkingTestKit';
+import { FakeLinkingPlatform } from './testing/linkingTestKit';
 import { provideDeepLinkCatalogue, resetDeepLinkCatalogue } from './deepLinkCatalogue';
 import { LinkingService } from './LinkingService';
 import { deeplinkErrorRoute } from './routeTable';

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingCrashlyticService } from '@commerza/core/store/storeTestKit';
+import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
 import { setStoreInstance } from '@commerza/core/store/storeInstance';
-import { MemorySecureUserStorage } from '@commerza/network/client/__fixtures__/MemorySecureUserStorage';
+import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import {
   createLinkingStore,
@@ -11,7 +11,7 @@ import {
   renderNavigation,
   settle,
   type Session,
-} from './__fixtures__/linkingTestKit';
+} from './testing/linkingTestKit';
 import { provideDeepLinkCatalogue, resetDeepLinkCatalogue } from './deepLinkCatalogue';
 import {
   forgotPasswordHandle,
@@ -54,7 +54,7 @@ function setUp({
   initialUrl?: string | null;
 } = {}) {
   const platform = new FakeLinkingPlatform(initialUrl);
-  const crashLog = new RecordingCrashlyticService();
+  const crashLog = new RecordingCrashlytics();
   const attributed: string[] = [];
   const service = new LinkingService(
     { appScheme: 'kora', domains: ['kora.example'] },

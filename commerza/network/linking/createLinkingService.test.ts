@@ -2,10 +2,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { bindSingleton, resetContainer, resolve } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
-import { RecordingCrashlyticService } from '@commerza/core/store/storeTestKit';
+import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
 import { setStoreInstance } from '@commerza/core/store/storeInstance';
-import { MemorySecureUserStorage } from '@commerza/network/client/__fixtures__/MemorySecureUserStorage';
-import { createLinkingStore, fakeNetwork } from './__fixtures__/linkingTestKit';
+import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
+import { createLinkingStore, fakeNetwork } from './testing/linkingTestKit';
 import { createLinkingService } from './createLinkingService';
 import { genericRoutHandle } from './handlers';
 import { injectLinkingService } from './linkingAccess';
@@ -18,7 +18,7 @@ beforeEach(() => {
   createLinkingStore();
   bindSingleton(TYPES.NetworkService, () => fakeNetwork());
   bindSingleton(TYPES.SecureUserStorageService, () => new MemorySecureUserStorage());
-  bindSingleton(TYPES.CrashlyticService, () => new RecordingCrashlyticService());
+  bindSingleton(TYPES.CrashlyticService, () => new RecordingCrashlytics());
 });
 
 afterEach(() => {

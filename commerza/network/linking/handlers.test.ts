@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setStoreInstance } from '@commerza/core/store/storeInstance';
 import { navigationService } from '@commerza/network/navigation/navigationService';
-import { createLinkingStore, fakeNetwork, type Session } from './__fixtures__/linkingTestKit';
+import { createLinkingStore, fakeNetwork, type Session } from './testing/linkingTestKit';
 import { provideDeepLinkCatalogue, resetDeepLinkCatalogue } from './deepLinkCatalogue';
 import * as handlers from './handlers';
 import type {

@@ -1,4 +1,4 @@
-import { RouteNameScreen, TestStack, TestTabs } from './testing/testNavigators';
+import { RouteNameScreen, TestStack, TestTabs } from '@commerza/testing/testNavigators';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react';
 

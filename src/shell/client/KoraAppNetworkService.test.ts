@@ -1,7 +1,7 @@
 import { createServer } from 'node:net';
 import { describe, expect, it } from 'vitest';
 import { bindSingleton, TYPES } from '@commerza';
-import { bindSecureStorage, failureOf, standInBackend } from './__fixtures__/loyaltyTestEnvironment';
+import { bindSecureStorage, failureOf, standInBackend } from './testing/loyaltyTestEnvironment';
 import { KoraAppPaths } from './KoraAppPaths';
 
 const standIn = standInBackend();

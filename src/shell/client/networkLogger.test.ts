@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { bindSecureStorage, standInBackend } from './__fixtures__/loyaltyTestEnvironment';
+import { bindSecureStorage, standInBackend } from './testing/loyaltyTestEnvironment';
 import {
   clearNetworkLog,
   getNetworkLog,

@@ -14,12 +14,12 @@ import { getRestartLoader } from '@commerza/core/services/restart/restartLoader'
 import { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageService';
 import type { NotificationServiceContract } from '@commerza/core/services/notifications/NotificationServiceContract';
 import { NotificationServiceFallback } from '@commerza/core/services/notifications/NotificationServiceFallback';
-import { LinkingServiceFallback } from '@commerza/network/linking/LinkingServiceFallback';
 import { navigationRef } from '@commerza/network/navigation/navigationService';
 import type { ThemeProvider } from '@commerza/src/presentationals/theme/ThemeProvider';
 import { AppInitializer, type AppInitializerProps } from './AppInitializer';
-import { setUpApp, standInBackendProcess, type AppTestOptions } from './appInitializerTestKit';
+import { setUpApp, standInBackendProcess, type AppTestOptions } from './testing/appInitializerTestKit';
 import { provideStartupScreens, resetStartupScreens } from './startupNeighbours';
+import { RecordingLinkingService } from '@commerza/network/linking/testing/RecordingLinkingService';
 
 const backend = standInBackendProcess();
 const Stack = createNativeStackNavigator();
@@ -83,18 +83,6 @@ const restartMarker = () => {
 
 function TestUpdateScreen() {
   return <View testID="appUpdateScreen" />;
-}
-
-class RecordingLinking extends LinkingServiceFallback {
-  listening = 0;
-  stopped = 0;
-  override startListen(): Promise<void> {
-    this.listening += 1;
-    return Promise.resolve();
-  }
-  override stopListen(): void {
-    this.stopped += 1;
-  }
 }
 
 const START_VIEWS = ['splashScreen', 'loadingView', 'maintenanceScreen', 'appUpdateScreen'];
@@ -189,7 +177,7 @@ describe('AppInitializer: what shows once start-up has completed', () => {
   });
 
   it('replaces the navigation tree while under maintenance and starts a new one after', async () => {
-    const linking = new RecordingLinking();
+    const linking = new RecordingLinkingService();
     const started = await startRoot({ bind: () => rebindSingleton(TYPES.LinkingService, () => linking) });
     await screen.findByTestId('homeScreen', {}, { timeout: 4000 });
     act(() => started.store.dispatch(setMaintenanceMode(true)));
@@ -276,7 +264,7 @@ describe('AppInitializer: what shows once start-up has completed', () => {
 
 describe('AppInitializer: the start-up error screen', () => {
   it('retries the start-up request, shows the loader meanwhile and opens the app once the back end answers', async () => {
-    const linking = new RecordingLinking();
+    const linking = new RecordingLinkingService();
     provideStartupScreens({ BirthdayBenefitPopup: () => <View testID="birthdayBenefitPopup" /> });
     await backend.scenario({ configurationFails: true });
     const started = await startRoot({ bind: () => rebindSingleton(TYPES.LinkingService, () => linking) });

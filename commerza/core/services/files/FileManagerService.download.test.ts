@@ -5,23 +5,14 @@ import {
   lastRequest,
   resetBackend,
   scriptAnswers,
-} from '@commerza/network/client/__fixtures__/clientTestEnvironment';
+} from '@commerza/network/client/testing/clientTestEnvironment';
 import { DEFAULT_TIMEOUT_MS } from '@commerza/network/engine/NetworkEngine';
-import { isRequestError, RequestError } from '@commerza/network/errors';
 import { API_PREFIX, startBackend, type RunningBackend } from '../../../../backend/server.mjs';
 import { FileManagerService } from './FileManagerService';
 import { createWebFileSystem, WEB_DOCUMENTS_FOLDER, WebDocumentsFolder } from './fileSystem.web';
+import { failureOf } from '@commerza/testing/failureOf';
 
 const FOLDER = WEB_DOCUMENTS_FOLDER;
-
-async function failureOf(promise: Promise<unknown>): Promise<RequestError> {
-  const failure = await promise.then(
-    () => undefined,
-    (error: unknown) => error,
-  );
-  expect(isRequestError(failure)).toBe(true);
-  return failure as RequestError;
-}
 
 function webService() {
   const documents = new WebDocumentsFolder();

@@ -1,20 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isRequestError, RequestError } from '@commerza/network/errors';
 import { FileManagerService } from './FileManagerService';
 import { FileManagerServiceFallback } from './FileManagerServiceFallback';
 import type { FileSystemPlatform } from './fileSystem.types';
 import { createWebFileSystem, WEB_DOCUMENTS_FOLDER, WebDocumentsFolder } from './fileSystem.web';
+import { failureOf } from '@commerza/testing/failureOf';
 
 const FOLDER = WEB_DOCUMENTS_FOLDER;
-
-async function failureOf(promise: Promise<unknown>): Promise<RequestError> {
-  const failure = await promise.then(
-    () => undefined,
-    (error: unknown) => error,
-  );
-  expect(isRequestError(failure)).toBe(true);
-  return failure as RequestError;
-}
 
 function webService() {
   const documents = new WebDocumentsFolder();

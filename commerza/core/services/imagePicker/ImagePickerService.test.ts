@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { bindSingleton, resetContainer, TYPES } from '@commerza/core/container';
-import { isRequestError, RequestError } from '@commerza/network/errors';
 import {
   ImagePickerType,
   PERMISSIONS,
@@ -13,6 +12,7 @@ import {
 } from './imagePicker.types';
 import { ImagePickerService } from './ImagePickerService';
 import { ImagePickerServiceFallback } from './ImagePickerServiceFallback';
+import { failureOf } from '@commerza/testing/failureOf';
 
 interface ShownAlert {
   title: string;
@@ -53,15 +53,6 @@ function fakeDevice({
     alert: (title, message, buttons) => alerts.push({ title, message, buttons }),
   };
   return { platform, alerts, asked, settingsOpened: () => settingsOpened };
-}
-
-async function failureOf(promise: Promise<unknown>): Promise<RequestError> {
-  const failure = await promise.then(
-    () => undefined,
-    (error: unknown) => error,
-  );
-  expect(isRequestError(failure)).toBe(true);
-  return failure as RequestError;
 }
 
 beforeEach(() => {

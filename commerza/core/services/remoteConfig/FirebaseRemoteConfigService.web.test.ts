@@ -5,13 +5,14 @@ import {
   closedPort,
   resetBackend,
   scriptAnswers,
-} from '@commerza/network/client/__fixtures__/clientTestEnvironment';
-import { isRequestError, RequestError } from '@commerza/network/errors';
+} from '@commerza/network/client/testing/clientTestEnvironment';
+import { RequestError } from '@commerza/network/errors';
 import { API_PREFIX, startBackend, type RunningBackend } from '../../../../backend/server.mjs';
 import { FirebaseRemoteConfigService } from './FirebaseRemoteConfigService';
 import { FirebaseRemoteConfigServiceFallback } from './FirebaseRemoteConfigServiceFallback';
 import type { RemoteConfigSettings } from './remoteConfig.types';
 import { REMOTE_CONFIG_PATH, WebRemoteConfig } from './remoteConfig.web';
+import { failureOf } from '@commerza/testing/failureOf';
 
 let backend: RunningBackend;
 const remoteConfigUrl = () => `${backend.url}${API_PREFIX}${REMOTE_CONFIG_PATH}`;
@@ -21,15 +22,6 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(() => resetBackend(backend));
-
-async function failureOf(promise: Promise<unknown>): Promise<RequestError> {
-  const failure = await promise.then(
-    () => undefined,
-    (error: unknown) => error,
-  );
-  expect(isRequestError(failure)).toBe(true);
-  return failure as RequestError;
-}
 
 function webService(settings: RemoteConfigSettings = { url: remoteConfigUrl() }, now = () => Date.now()) {
   const instance = new WebRemoteConfig({ now });

@@ -7,8 +7,7 @@ import { NativeKeychain, type NativeKeychainManager } from './NativeKeychain';
 import type { SecureUserData } from './SecureUserStorageContract';
 import { SecureUserStorageService } from './SecureUserStorageService';
 import { SecureUserStorageServiceFallback } from './SecureUserStorageServiceFallback';
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+import { pause } from '@commerza/testing/until';
 
 const signedIn: SecureUserData = {
   accessToken: 'access-1',
@@ -49,11 +48,11 @@ function fakeNativeManager(): NativeKeychainManager & { item?: string } {
   return {
     item: undefined,
     async getGenericPasswordForOptions() {
-      await sleep(5);
+      await pause(5);
       return this.item ? { password: this.item } : false;
     },
     async setGenericPasswordForOptions(_options, _username, password) {
-      await sleep(5);
+      await pause(5);
       this.item = password;
     },
     async resetGenericPasswordForOptions() {
@@ -174,7 +173,7 @@ describe('SecureUserStorageService', () => {
     const delays = [30, 0];
     const save = keychain.save.bind(keychain);
     vi.spyOn(keychain, 'save').mockImplementation(async (entries) => {
-      await sleep(delays.shift() ?? 0);
+      await pause(delays.shift() ?? 0);
       await save(entries);
     });
     const service = new SecureUserStorageService(keychain);

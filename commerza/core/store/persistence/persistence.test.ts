@@ -16,7 +16,7 @@ import {
   testSlice,
   whenRestored,
   type StoreTestServices,
-} from '../storeTestKit';
+} from '@commerza/testing/storeTestKit';
 import type { ReduxStoreExtraData } from '../types';
 
 const INSTALL_KEY = 'a1'.repeat(32);

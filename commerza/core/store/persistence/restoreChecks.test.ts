@@ -7,7 +7,7 @@ import { countriesReducer, languagesReducer } from '@commerza/features/countries
 import { userDataInitialState } from '@commerza/features/userDetails';
 import { createReduxStore } from '../createReduxStore';
 import { packageMiddlewares } from '../packageMaps';
-import { bindStoreTestServices, whenRestored } from '../storeTestKit';
+import { bindStoreTestServices, whenRestored } from '@commerza/testing/storeTestKit';
 import { isPersistedBy, ROOT_RECORD_SLICES, SLICE_RECORDS } from './persistedRecords';
 import {
   anyRecord,

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { bindSingleton, resetContainer } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { injectBiometricsService } from './biometricsAccess';
-import { RecordingCrashlyticService } from '@commerza/core/store/storeTestKit';
+import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
 import { isRequestError } from '@commerza/network/errors';
 import type { AlertButton, BiometricsModule, BiometricsPlatform, PermissionRationale } from './types';
 import { BiometricsService, createBiometricsService } from './BiometricsService';
@@ -39,10 +39,10 @@ function fakePlatform(module: Partial<BiometricsModule> | null) {
 
 const failing = (error: unknown) => () => Promise.reject(error);
 
-let crash: RecordingCrashlyticService;
+let crash: RecordingCrashlytics;
 beforeEach(() => {
   resetContainer();
-  crash = new RecordingCrashlyticService();
+  crash = new RecordingCrashlytics();
   bindSingleton(TYPES.LocaleService, () => ({ t: (key: string) => `t(${key})` }));
 });
 

@@ -12,7 +12,8 @@ import { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageSe
 import type { SecureUserStorageContract } from '@commerza/core/services/secureStorage/SecureUserStorageContract';
 import type { Action } from '@commerza/core/store/createAction';
 import { initReduxStore } from '@commerza/core/store/initReduxStore';
-import { RecordingCrashlyticService, whenRestored } from '@commerza/core/store/storeTestKit';
+import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
+import { whenRestored } from '@commerza/testing/storeTestKit';
 import { API_PREFIX, startBackend, type RunningBackend } from '../../../../backend/server.mjs';
 import { biometricSignIn } from '../../../../backend/routes/biometrics.mjs';
 import { toggleBiometricRequest } from './actions';
@@ -58,7 +59,7 @@ const browserPlatform = (keyStore: MemoryBiometricKeyStore): BiometricsPlatform 
 it('registers the browser key with the back end, which then accepts its signature of the device id', async () => {
   setDeviceInfoForTests({ deviceId: 'web' });
   resetContainer();
-  const crash = new RecordingCrashlyticService();
+  const crash = new RecordingCrashlytics();
   bindSingleton(TYPES.CrashlyticService, () => crash);
   initServices({
     ...defaultServiceResources,

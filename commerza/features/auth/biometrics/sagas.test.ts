@@ -8,7 +8,7 @@ import { setPlatformForTests } from '@commerza/core/platform/platform';
 import type { Action } from '@commerza/core/store/createAction';
 import { initReduxStore } from '@commerza/core/store/initReduxStore';
 import { injectSagas } from '@commerza/core/store/sagaAccess';
-import { bindStoreTestServices, whenRestored } from '@commerza/core/store/storeTestKit';
+import { bindStoreTestServices, whenRestored } from '@commerza/testing/storeTestKit';
 import { biometricLoginRequest } from '@commerza/features/auth/actions';
 import { RequestError } from '@commerza/network/errors';
 import {
@@ -29,14 +29,7 @@ import type {
 import { BIOMETRIC_ERRORS, BIOMETRIC_KEY_UNAVAILABLE } from './constants';
 import { biometricsReducer, type BiometricsState } from './reducer';
 import { biometricsSagas, rsaAuthSaga } from './sagas';
-
-async function until(condition: () => boolean, what: string, timeoutMs = 3000): Promise<void> {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 2));
-  }
-}
+import { until } from '@commerza/testing/until';
 
 type Answer<T> = T | (() => T | Promise<T>) | Error;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { resetStoresToInitialState } from '@commerza/core/app/actions';
 import { initReduxStore } from '@commerza/core/store/initReduxStore';
-import { bindStoreTestServices, readRecord, whenRestored } from '@commerza/core/store/storeTestKit';
+import { bindStoreTestServices, readRecord, whenRestored } from '@commerza/testing/storeTestKit';
 import type { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageService';
 import {
   getUserEmailIsExistSuccess,

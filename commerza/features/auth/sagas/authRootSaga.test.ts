@@ -2,11 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import type { SagaIterator } from 'redux-saga';
 import { delay } from 'redux-saga/effects';
-import {
-  scriptAnswers,
-  standInBackendPerFile,
-} from '@commerza/network/client/__fixtures__/clientTestEnvironment';
-import { recordingSaga, startAuthApp, until } from '../__fixtures__/authTestKit';
+import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
+import { until } from '@commerza/testing/until';
+import { recordingSaga, startAuthApp } from '../testing/authTestKit';
 import { deleteAccountRequest, signInWithEmailRequest, verifyEmailRequest } from '../actions';
 import { appStateChannel } from './appStateChannel';
 

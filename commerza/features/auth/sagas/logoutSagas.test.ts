@@ -5,21 +5,18 @@ import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { setPlatformForTests } from '@commerza/core/platform/platform';
 import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries';
-import {
-  scriptAnswers,
-  standInBackendPerFile,
-} from '@commerza/network/client/__fixtures__/clientTestEnvironment';
+import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
+import { until } from '@commerza/testing/until';
 import {
   CUSTOMER,
   recordingSaga,
   startAuthApp,
-  until,
   type AuthApp,
   type AuthAppOptions,
-} from '../__fixtures__/authTestKit';
+} from '../testing/authTestKit';
 import { deleteAccountRequest, logoutRequest, setLoginType } from '../actions';
 import { setIsBiometricEnabled, setIsPublicRSASaved } from '../biometrics/actions';
-import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/featureToggleTestKit';
+import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 
 // Gated workflows run as in an app with every feature on.
 withWorkflowFeaturesOn();

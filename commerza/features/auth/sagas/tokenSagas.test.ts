@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { setSlice, testSlice } from '@commerza/core/store/storeTestKit';
+import { setSlice, testSlice } from '@commerza/testing/storeTestKit';
 import { setLanguage } from '@commerza/features/countries';
 import {
   scriptAnswers,
   setScenario,
   standInBackendPerFile,
-} from '@commerza/network/client/__fixtures__/clientTestEnvironment';
-import { recordingSaga, startAuthApp, type AuthAppOptions } from '../__fixtures__/authTestKit';
-import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/featureToggleTestKit';
+} from '@commerza/network/client/testing/clientTestEnvironment';
+import { recordingSaga, startAuthApp, type AuthAppOptions } from '../testing/authTestKit';
+import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 
 // Gated workflows run as in an app with every feature on.
 withWorkflowFeaturesOn();

@@ -1,22 +1,14 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import { switchOnFeatures } from '@commerza/core/featureToggles/featureToggleTestKit';
+import { switchOnFeatures } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import type { SagaIterator } from 'redux-saga';
-import { take } from 'redux-saga/effects';
-import { issuedSession } from '@commerza/core/startup/startupTestKit';
-import { setSlice } from '@commerza/core/store/storeTestKit';
+import { issuedSession } from '@commerza/core/startup/testing/startupTestKit';
+import { setSlice } from '@commerza/testing/storeTestKit';
+import { until } from '@commerza/testing/until';
 import { RequestError } from '@commerza/network/errors';
-import {
-  scriptAnswers,
-  standInBackendPerFile,
-} from '@commerza/network/client/__fixtures__/clientTestEnvironment';
-import {
-  CUSTOMER,
-  recordingSaga,
-  startAuthApp,
-  until,
-  type AuthAppOptions,
-} from '../__fixtures__/authTestKit';
+import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
+import { CUSTOMER, recordingSaga, startAuthApp, type AuthAppOptions } from '../testing/authTestKit';
+import { take } from 'redux-saga/effects';
 import { createUserKeychainPath, getUserEmail, isNewSocialAuthUser } from './userAuthSaga';
 
 const backend = standInBackendPerFile();

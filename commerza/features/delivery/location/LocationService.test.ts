@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { bindSingleton, resetContainer, TYPES } from '@commerza/core/container';
 import { setPlatformForTests } from '@commerza/core/platform/platform';
-import { isRequestError, type RequestError } from '@commerza/network/errors';
 import { LocationService, POSITION_OPTIONS } from './LocationService';
 import {
   LOCATION_PERMISSIONS,
@@ -11,6 +10,7 @@ import {
   type LocationPlatform,
   type PositionRequestOptions,
 } from './types';
+import { failureOf } from '@commerza/testing/failureOf';
 
 const { IOS_LOCATION_WHEN_IN_USE, ANDROID_ACCESS_FINE_LOCATION, ANDROID_ACCESS_COARSE_LOCATION } =
   LOCATION_PERMISSIONS;
@@ -62,15 +62,6 @@ const android = (fine: LocationPermissionStatus, coarse: LocationPermissionStatu
   [ANDROID_ACCESS_FINE_LOCATION]: fine,
   [ANDROID_ACCESS_COARSE_LOCATION]: coarse,
 });
-
-async function failureOf(promise: Promise<unknown>): Promise<RequestError> {
-  const failure = await promise.then(
-    () => undefined,
-    (error: unknown) => error,
-  );
-  expect(isRequestError(failure)).toBe(true);
-  return failure as RequestError;
-}
 
 beforeEach(() => {
   resetContainer();

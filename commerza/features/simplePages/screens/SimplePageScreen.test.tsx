@@ -11,14 +11,14 @@ import { initLogicProvider } from '@commerza/core/logic/initLogicProvider';
 import type { HooksMap } from '@commerza/core/logic/types';
 import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
 import { initReduxStore } from '@commerza/core/store/initReduxStore';
-import { whenRestored } from '@commerza/core/store/storeTestKit';
+import { whenRestored } from '@commerza/testing/storeTestKit';
 import {
   provideDeepLinkCatalogue,
   resetDeepLinkCatalogue,
 } from '@commerza/network/linking/deepLinkCatalogue';
 import { textAtoms, textAtomStyles } from '@commerza/src/presentationals/atoms/text';
-import { KitProviders, setUpKit } from '@commerza/src/presentationals/testing/renderWithKit';
-import { FakeContentBackend } from '../__fixtures__/FakeContentBackend';
+import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
+import { FakeContentBackend } from '../testing/FakeContentBackend';
 import { simplePageHooks, simplePageReducer, simplePageSagas, watchSimplePageRequests } from '../index';
 import { DIRECTION_RTL_RULE } from '../hooks/useDirectionSupport';
 import {

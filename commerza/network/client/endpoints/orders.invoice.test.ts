@@ -10,7 +10,7 @@ import {
   scriptAnswers,
   setScenario,
   standInBackendPerFile,
-} from '../__fixtures__/clientTestEnvironment';
+} from '../testing/clientTestEnvironment';
 import { NetworkService } from '../NetworkService';
 
 const backend = standInBackendPerFile();

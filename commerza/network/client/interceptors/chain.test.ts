@@ -4,18 +4,18 @@ import { bindSingleton, resetContainer, TYPES } from '@commerza/core/container';
 import { setStoreInstance } from '@commerza/core/store/storeInstance';
 import { isRefreshTokenExpiredError } from '@commerza/features/auth';
 
+import { failureOf } from '@commerza/testing/failureOf';
 import {
   bindEdgeServices,
   callsOf,
   closedPort,
-  failureOf,
   createAppStore,
   createCoreClient,
   scriptAnswers,
   setScenario,
   standInBackendPerFile,
-} from '../__fixtures__/clientTestEnvironment';
-import { MemorySecureUserStorage } from '../__fixtures__/MemorySecureUserStorage';
+} from '../testing/clientTestEnvironment';
+import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
 import { getDyApiSessionId } from './dyApiManageSession';
 
 const backend = standInBackendPerFile();

@@ -10,7 +10,7 @@ import {
   renderNavigation,
   setUpNavigationKit,
   type TestStoreState,
-} from './__fixtures__/navigationTestKit';
+} from './testing/navigationTestKit';
 import {
   FavoritesTabBarButton,
   MyAccountTabBarButton,

@@ -1,21 +1,16 @@
-import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react';
 import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { describe, expect, it } from 'vitest';
 import {
+  RegistryHeader,
   renderNavigation,
   setUpNavigationKit,
   visibleHeaderTitle,
-} from '@commerza/network/navigation/headers/__fixtures__/navigationTestKit';
-import { useMolecule } from '../../../src/presentationals/registry/lookups';
+} from '@commerza/network/navigation/headers/testing/navigationTestKit';
 
 const Stack = createNativeStackNavigator();
-
-function RegistryHeader(props: NativeStackHeaderProps) {
-  const AppHeader = useMolecule('AppHeader');
-  return <AppHeader {...props} />;
-}
 
 const Body = () => <Text>body</Text>;
 

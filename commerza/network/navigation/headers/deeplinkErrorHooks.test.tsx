@@ -1,38 +1,23 @@
-import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { useHook } from '@commerza/core/logic/useHook';
-import { LinkingServiceFallback } from '@commerza/network/linking/LinkingServiceFallback';
-import type { HandleUrlArgs } from '@commerza/network/linking/types';
-import { useMolecule } from '@commerza/src/presentationals/registry/lookups';
 import { navigationRef } from '../navigationService';
 import {
+  RegistryHeader,
   renderNavigation,
   setUpNavigationKit,
   theVisible,
   visibleByTestId,
   visibleHeaderTitle,
-} from './__fixtures__/navigationTestKit';
+} from './testing/navigationTestKit';
 import type { DeeplinkErrorScreenData } from './useDeeplinkErrorScreenData';
-
-/** The deep-link service at the edge: records the links it is asked to handle. */
-class RecordingLinkingService extends LinkingServiceFallback {
-  readonly handled: HandleUrlArgs[] = [];
-  override handleUrl = (args?: HandleUrlArgs): Promise<void> => {
-    if (args) this.handled.push(args);
-    return Promise.resolve();
-  };
-}
+import { RecordingLinkingService } from '@commerza/network/linking/testing/RecordingLinkingService';
 
 const Stack = createNativeStackNavigator();
-
-function RegistryHeader(props: NativeStackHeaderProps) {
-  const AppHeader = useMolecule('AppHeader');
-  return <AppHeader {...props} />;
-}
 
 let screenData: DeeplinkErrorScreenData | undefined;
 let isSearchAvailable: boolean | undefined;

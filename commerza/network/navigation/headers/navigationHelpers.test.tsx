@@ -10,7 +10,7 @@ import { useHook } from '@commerza/core/logic/useHook';
 import { SEARCH_CATEGORY_ID } from '@commerza/features/products';
 import { defaultFontSizes } from '@commerza/src/presentationals/theme/defaultFontSizes';
 import { navigationRef } from '../navigationService';
-import { createTestStore, renderNavigation, setUpNavigationKit } from './__fixtures__/navigationTestKit';
+import { createTestStore, renderNavigation, setUpNavigationKit } from './testing/navigationTestKit';
 import { useDefaultRouteOptions } from './useDefaultRouteOptions';
 import { useNavigateToSearch } from './useNavigateToSearch';
 import { useNavigationHelper, type ResetToCurrentScreen } from './useNavigationHelper';

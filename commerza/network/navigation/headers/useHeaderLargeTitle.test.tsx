@@ -1,25 +1,20 @@
-import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { useHook } from '@commerza/core/logic/useHook';
-import { useMolecule } from '@commerza/src/presentationals/registry/lookups';
 import {
+  RegistryHeader,
   renderNavigation,
   setUpNavigationKit,
   theVisible,
   visibleByTestId,
   visibleHeaderTitle,
-} from './__fixtures__/navigationTestKit';
+} from './testing/navigationTestKit';
 import type { HeaderLargeTitleResult } from './useHeaderLargeTitle';
 
 const Stack = createNativeStackNavigator();
-
-function RegistryHeader(props: NativeStackHeaderProps) {
-  const AppHeader = useMolecule('AppHeader');
-  return <AppHeader {...props} />;
-}
 
 // Stands in for the page heading organism: shows the title it is given.
 const PageNavigationHeading = ({ title, testID }: { title: string; testID: string }) => (

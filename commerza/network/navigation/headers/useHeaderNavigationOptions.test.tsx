@@ -1,26 +1,21 @@
-import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text, TouchableOpacity } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
-import { useMolecule } from '@commerza/src/presentationals/registry/lookups';
 import {
+  RegistryHeader,
   renderNavigation,
   setUpNavigationKit,
   sideOfTitle,
   theVisible,
   visibleByTestId,
   visibleHeaderTitle,
-} from './__fixtures__/navigationTestKit';
+} from './testing/navigationTestKit';
 import type { HeaderNavigationOptionsArgs } from './useHeaderNavigationOptions';
 
 const Stack = createNativeStackNavigator();
-
-function RegistryHeader(props: NativeStackHeaderProps) {
-  const AppHeader = useMolecule('AppHeader');
-  return <AppHeader {...props} />;
-}
 
 type ScreenArgs = Omit<HeaderNavigationOptionsArgs, 'navigation'>;
 

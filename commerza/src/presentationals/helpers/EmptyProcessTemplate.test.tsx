@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Pressable, Text, View } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithKit, setUpKit } from '../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { EmptyProcessTemplate } from './EmptyProcessTemplate';
 import { helpersTemplates } from './index';
 

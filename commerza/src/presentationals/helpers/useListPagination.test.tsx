@@ -2,7 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SpinnerLoaderProps } from '../atoms/loaders/SpinnerLoader';
-import { KitProviders, setUpKit } from '../testing/renderWithKit';
+import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { useListPagination, type UseListPaginationOptions } from './useListPagination';
 
 // Stand-ins for the loader and spacer atoms; the hook fetches them by name.

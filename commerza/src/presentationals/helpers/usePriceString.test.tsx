@@ -5,7 +5,7 @@ import { combineReducers, legacy_createStore, type Store } from 'redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { appReducer } from '@commerza/core/app/reducer';
-import { KitProviders, setUpKit } from '../testing/renderWithKit';
+import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { useDigitsAfterDot } from './useDigitsAfterDot';
 import { usePriceString, type UsePriceStringOptions } from './usePriceString';
 

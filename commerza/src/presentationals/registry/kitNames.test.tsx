@@ -3,7 +3,7 @@
 import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { renderWithKit, setUpKit } from '../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { buttonAtoms, buttonAtomStyles } from '../atoms/buttons';
 import type { UIComponentsOptions } from './initUIComponents';
 import { useAtom, useAtomStyles, useMolecule } from './lookups';

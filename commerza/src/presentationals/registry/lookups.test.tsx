@@ -23,7 +23,7 @@ import {
   useTemplateStyles,
 } from './lookups';
 import type { KitLayer, StylesSheet } from './types';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const toggles: FeatureToggleConfig = {
   components: { molecules: { SearchBottomBar: ['cameraSearch'] } },

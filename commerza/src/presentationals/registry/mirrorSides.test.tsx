@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { renderWithKit, setUpKit } from '../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import type { UIComponentsOptions } from './initUIComponents';
 import { useAtomStyles } from './lookups';
 import { mirrorSides } from './mirrorSides';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 describe('mirrorSides', () => {
   it('trades every left and right side and text alignment, and keeps the rest', () => {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { drawnStyle } from '../testing/drawnStyle';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 import { registeredSheet } from './StylesCache';
 
 describe('registeredSheet', () => {

@@ -5,7 +5,7 @@ import {
   failureOf,
   standInBackend,
   until,
-} from '../__fixtures__/loyaltyTestEnvironment';
+} from '../testing/loyaltyTestEnvironment';
 
 const standIn = standInBackend();
 

@@ -3,14 +3,15 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startMeasureFlowPerformance } from '@commerza/core/startup/neighbourActions';
-import { standInBackendPerFile } from '@commerza/network/client/__fixtures__/clientTestEnvironment';
+import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { isRequestError } from '@commerza/network/errors';
 import {
   getUserCurrentLocationFailure,
   getUserCurrentLocationRequest,
   getUserCurrentLocationSuccess,
 } from '../actions';
-import { startMapDeliveryStore, until } from '../__fixtures__/mapDeliveryStore';
+import { until } from '@commerza/testing/until';
+import { startMapDeliveryStore } from '../testing/mapDeliveryStore';
 import { selectIsUserCurrentLocationShared, selectUserCurrentLocation } from '../selectors';
 
 const backend = standInBackendPerFile();

@@ -8,7 +8,7 @@ import {
   callsOf,
   scriptAnswers,
   standInBackendPerFile,
-} from '@commerza/network/client/__fixtures__/clientTestEnvironment';
+} from '@commerza/network/client/testing/clientTestEnvironment';
 import { isRequestError } from '@commerza/network/errors';
 import {
   fetchAddressByLocationRequest,
@@ -21,13 +21,8 @@ import {
   fetchLocationByPlaceIdRequest,
   fetchLocationByPlaceIdSuccess,
 } from '../actions';
-import {
-  lastMapsQuery,
-  mapsCalls,
-  pause,
-  startMapDeliveryStore,
-  until,
-} from '../__fixtures__/mapDeliveryStore';
+import { until, pause } from '@commerza/testing/until';
+import { lastMapsQuery, mapsCalls, startMapDeliveryStore } from '../testing/mapDeliveryStore';
 import {
   selectAddressByLocationData,
   selectAddressFromLocationFullAddressString,

@@ -1,16 +1,11 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { defaultColors } from '../../theme/defaultColors';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { BadgeIndicator, type BadgeIndicatorProps } from './BadgeIndicator';
 import { buttonAtoms, buttonAtomStyles } from './index';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
-
-function css(colour: string): string {
-  const probe = document.createElement('div');
-  probe.style.color = colour;
-  return probe.style.color;
-}
+import { cssColour as css } from '@commerza/testing/cssColour';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const kit = () =>
   setUpKit({ uiComponents: { customAtomsMap: buttonAtoms, customAtomStyles: buttonAtomStyles } });

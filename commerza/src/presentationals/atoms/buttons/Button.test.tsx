@@ -3,13 +3,13 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultColors } from '../../theme/defaultColors';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { Button, BUTTON_ACTIVE_OPACITY, type ButtonProps } from './Button';
 import type { ButtonLoaderProps } from './ButtonLoader';
 import { buttonAtoms, buttonAtomStyles } from './index';
 import { DEFAULT_ACTIVE_OPACITY } from './touch';
-import { drawnPicture } from '@commerza/src/presentationals/testing/drawnStyle';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { drawnPicture } from '@commerza/testing/drawnStyle';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 // The spelling of a colour in an element's style, as react-native-web writes it.
 function css(colour: string): string {

@@ -4,17 +4,12 @@ import { describe, expect, it, vi } from 'vitest';
 import type { SpinnerLoaderProps } from '../loaders/SpinnerLoader';
 import { defaultColors } from '../../theme/defaultColors';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { Hyperlink, LINK_ACTIVE_OPACITY, type HyperlinkProps } from './Hyperlink';
 import { buttonAtoms, buttonAtomStyles } from './index';
-import { drawnPicture } from '@commerza/src/presentationals/testing/drawnStyle';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
-
-function css(colour: string): string {
-  const probe = document.createElement('div');
-  probe.style.color = colour;
-  return probe.style.color;
-}
+import { cssColour as css } from '@commerza/testing/cssColour';
+import { drawnPicture } from '@commerza/testing/drawnStyle';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 function iconStroke(testID: string): string | undefined {
   const src = drawnPicture(screen.getByTestId(testID));

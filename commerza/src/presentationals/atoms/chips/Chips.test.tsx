@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors as c } from '../../theme/defaultColors';
-import { css, fireLayout, setUpAtoms } from '../display/__fixtures__/kitTestKit';
+import { fireLayout, setUpAtoms } from '../display/testing/kitTestKit';
 import { Chips, type ChipType } from './Chips';
-import { drawnPicture } from '@commerza/src/presentationals/testing/drawnStyle';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { cssColour as css } from '@commerza/testing/cssColour';
+import { drawnPicture } from '@commerza/testing/drawnStyle';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const INFORMATIONAL: [ChipType, string][] = [
   ['informational-informational', c.elements.chips.informational.informationFl],

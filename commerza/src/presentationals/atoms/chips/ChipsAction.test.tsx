@@ -1,14 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors as c } from '../../theme/defaultColors';
-import { css, fireLayout, lineLimit, setUpAtoms } from '../display/__fixtures__/kitTestKit';
+import { fireLayout, lineLimit, setUpAtoms } from '../display/testing/kitTestKit';
 import { ChipsAction } from './ChipsAction';
 import { ChipsImage } from './ChipsImage';
 import { CrossedBox } from './CrossedBox';
-import { drawnPicture } from '@commerza/src/presentationals/testing/drawnStyle';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { cssColour as css } from '@commerza/testing/cssColour';
+import { drawnPicture } from '@commerza/testing/drawnStyle';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const a = c.elements.chips.actionable;
 const iconUri = (testID: string) => drawnPicture(screen.getByTestId(testID));

@@ -1,16 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { ButtonIcon, type ButtonIconProps } from './ButtonIcon';
 import { controlAtoms, controlAtomStyles } from './index';
-
-function cssColour(value: string) {
-  const probe = document.createElement('div');
-  probe.style.color = value;
-  return probe.style.color;
-}
+import { cssColour } from '@commerza/testing/cssColour';
 
 // Stands in for the icon atom: shows the name, colour and size it was handed.
 function IconProbe({ name, color, size, testID }: any) {

@@ -1,20 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { Checkbox, type CheckboxProps } from './Checkbox';
 import { controlAtoms, controlAtomStyles } from './index';
-import { drawnPicture } from '@commerza/src/presentationals/testing/drawnStyle';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { cssColour } from '@commerza/testing/cssColour';
+import { drawnPicture } from '@commerza/testing/drawnStyle';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const { active, inactive } = defaultColors.controls.checkAndRadio;
 const { icons, text } = defaultColors;
-
-function cssColour(value: string) {
-  const probe = document.createElement('div');
-  probe.style.color = value;
-  return probe.style.color;
-}
 
 // The check mark's colour as drawn into the icon picture.
 const checkmarkColour = (id: string) => /stroke="([^"]+)"/.exec(drawnPicture(screen.getByTestId(id)))?.[1];

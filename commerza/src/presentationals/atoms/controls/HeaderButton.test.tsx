@@ -1,19 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
 import { HeaderButton, type HeaderButtonProps } from './HeaderButton';
 import { controlAtoms, controlAtomStyles } from './index';
-import { drawnPicture } from '@commerza/src/presentationals/testing/drawnStyle';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
-
-function cssColour(value: string) {
-  const probe = document.createElement('div');
-  probe.style.color = value;
-  return probe.style.color;
-}
+import { cssColour } from '@commerza/testing/cssColour';
+import { drawnPicture } from '@commerza/testing/drawnStyle';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 // Stands in for the badge atom: shows what it was handed.
 function BadgeProbe({ count, withCounter = true, containerStyle, testID }: any) {

@@ -2,22 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Animated, View } from 'react-native';
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { getSwitchElementStatusStyle } from './getSwitchElementStatusStyle';
 import { controlAtoms, controlAtomStyles } from './index';
 import { Switch, type SwitchProps } from './Switch';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { cssColour } from '@commerza/testing/cssColour';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const { active, inactive } = defaultColors.controls.switcher;
 
 // As the browser writes a colour back, so theme values and rendered values compare.
-function cssColour(value: string) {
-  const probe = document.createElement('div');
-  probe.style.color = value;
-  return probe.style.color;
-}
-
 const setUp = (language: 'en' | 'ar' = 'en') =>
   setUpKit({ language, uiComponents: { customAtomsMap: controlAtoms, customAtomStyles: controlAtomStyles } });
 

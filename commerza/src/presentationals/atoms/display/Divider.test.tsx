@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { Divider } from './Divider';
 import { dividerStylesCreator } from './dividerStylesCreator';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const css = (hex: string) => {
   const n = parseInt(hex.slice(1), 16);

@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithKit } from '../../testing/renderWithKit';
-import { ImageContainerStandIn, installPictureLoader, setUpAtoms } from './__fixtures__/kitTestKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
+import { ImageContainerStandIn, installPictureLoader, setUpAtoms } from './testing/kitTestKit';
 import { Image } from './Image';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const FAILING = 'https://img.test/missing.png';
 let address = 0;

@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors as c } from '../../theme/defaultColors';
-import { css, setUpAtoms } from './__fixtures__/kitTestKit';
+import { setUpAtoms } from './testing/kitTestKit';
 import { ProductPromotions } from './ProductPromotions';
 import type { Promotion } from './ProductPromotionsItem';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { cssColour as css } from '@commerza/testing/cssColour';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const PROMOTIONS: Promotion[] = [{ id: 'p1', label: '2 for 1', rule: 'bogo' }, { label: '-20% on shoes' }];
 

@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TabCarousalType } from '@commerza/core/featureToggles/config/tabCarousalType';
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors as c } from '../../theme/defaultColors';
-import { css, fireLayout, setUpAtoms } from './__fixtures__/kitTestKit';
+import { fireLayout, setUpAtoms } from './testing/kitTestKit';
 import { TabSingleMobile } from './TabSingleMobile';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { cssColour as css } from '@commerza/testing/cssColour';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 // The default table has no tab presets; a host theme brings them.
 const theme = { fontSizes: { tabs: [14, 18], tabsB: [15, 18] } as const };

@@ -1,11 +1,12 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors as c } from '../../theme/defaultColors';
 import { defaultSpacing } from '../../theme/defaultSpacing';
-import { css, lineLimit, setUpAtoms } from './__fixtures__/kitTestKit';
+import { lineLimit, setUpAtoms } from './testing/kitTestKit';
 import { TextWithLabel } from './TextWithLabel';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { cssColour as css } from '@commerza/testing/cssColour';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 describe('TextWithLabel', () => {
   beforeEach(() => setUpAtoms());

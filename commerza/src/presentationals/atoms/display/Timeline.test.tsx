@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors as c } from '../../theme/defaultColors';
-import { css, setUpAtoms } from './__fixtures__/kitTestKit';
+import { setUpAtoms } from './testing/kitTestKit';
 import { Timeline, type TimelineProps } from './Timeline';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { cssColour as css } from '@commerza/testing/cssColour';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const t = c.controls.timeline;
 const REACHED = { fill: css(t.activeFl), border: css(t.activeStr) };

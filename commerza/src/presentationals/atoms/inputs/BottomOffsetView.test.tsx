@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { describe, expect, it } from 'vitest';
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { BottomOffsetView } from './BottomOffsetView';
-import { setUpInputs } from './inputsTestKit';
+import { setUpInputs } from './testing/inputsTestKit';
 
 describe('BottomOffsetView', () => {
   it.each([

@@ -1,13 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
 import { ButtonSwipe, revealAfterDrag, settledReveal, type ButtonSwipeProps } from './ButtonSwipe';
 import { SWIPE_ACTION_WIDTH } from './buttonSwipeStylesCreator';
-import { cssColour, iconColour, setUpInputs } from './inputsTestKit';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { iconColour, setUpInputs } from './testing/inputsTestKit';
+import { cssColour } from '@commerza/testing/cssColour';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const { buttons, text } = defaultColors;
 

@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { textAtoms, textAtomStyles } from '../text';
 import { Dropdown, type DropdownProps } from './Dropdown';
-import { cssColour, iconColour, setUpInputs } from './inputsTestKit';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { iconColour, setUpInputs } from './testing/inputsTestKit';
+import { cssColour } from '@commerza/testing/cssColour';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const { icons, text } = defaultColors;
 const ID = 'sizeDropdown';

@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
-import { cssColour, iconColour, setUpInputs } from './inputsTestKit';
+import { iconColour, setUpInputs } from './testing/inputsTestKit';
 import { QuantitySelectorStepper, type QuantitySelectorStepperProps } from './QuantitySelectorStepper';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { cssColour } from '@commerza/testing/cssColour';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const { icons, input, text } = defaultColors;
 const ID = 'qty';

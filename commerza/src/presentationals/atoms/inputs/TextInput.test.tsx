@@ -3,13 +3,14 @@ import { createRef, useState } from 'react';
 import { Text, type TextInputInstance } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setPlatformForTests } from '@commerza/core/platform/platform';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
 import { inputAtoms, inputAtomStyles } from './index';
-import { cssColour, setUpInputs } from './inputsTestKit';
+import { setUpInputs } from './testing/inputsTestKit';
 import { TextInput, type TextInputProps } from './TextInput';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { cssColour } from '@commerza/testing/cssColour';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const { input, text } = defaultColors;
 const field = (id = 'textInput') => screen.getByTestId(id) as HTMLInputElement;

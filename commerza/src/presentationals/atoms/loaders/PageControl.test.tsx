@@ -1,12 +1,13 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import type { ThemeProvider } from '../../theme/ThemeProvider';
 import { defaultColors } from '../../theme/defaultColors';
-import { cssColour, setUpLoaders } from './loaderTestKit';
+import { setUpLoaders } from './testing/loaderTestKit';
 import { PageControl, type PageControlProps } from './PageControl';
 import { pageControlStylesCreator } from './pageControlStylesCreator';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { cssColour } from '@commerza/testing/cssColour';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const { activeFl, activeStr } = defaultColors.controls.pageViewControl.onLight;
 

@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
-import { cssColour, setUpLoaders } from './loaderTestKit';
+import { setUpLoaders } from './testing/loaderTestKit';
 import { ProgressBar, type ProgressBarProps } from './ProgressBar';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { cssColour } from '@commerza/testing/cssColour';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 // Colours a caller passes in, as the loyalty card does.
 const BAR = defaultColors.elements.loyaltyCard.progressBarEmpty;

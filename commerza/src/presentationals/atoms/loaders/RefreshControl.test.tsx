@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { RefreshControlProps } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
-import { setUpLoaders } from './loaderTestKit';
+import { setUpLoaders } from './testing/loaderTestKit';
 import { RefreshControl } from './RefreshControl';
 
 // The web control drops the indicator colours, so the platform control is replaced by one that shows

@@ -2,13 +2,14 @@ import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ThemeProvider } from '../../theme/ThemeProvider';
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
-import { advance, cssColour, runRealAnimationsOnFakeClock, setUpLoaders } from './loaderTestKit';
+import { advance, runRealAnimationsOnFakeClock, setUpLoaders } from './testing/loaderTestKit';
 import { SpinnerLoader, type SpinnerLoaderProps } from './SpinnerLoader';
 import { spinnerLoaderStylesCreator } from './spinnerLoaderStylesCreator';
 import { WithSpinnerLoader, type WithSpinnerLoaderProps } from './WithSpinnerLoader';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { cssColour } from '@commerza/testing/cssColour';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const { accentDefault, backgroundDefault } = defaultColors.elements.spinner;
 const SIDES = ['Top', 'Right', 'Bottom', 'Left'] as const;

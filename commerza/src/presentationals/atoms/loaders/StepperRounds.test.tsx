@@ -1,12 +1,13 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { defaultSpacing } from '../../theme/defaultSpacing';
-import { cssColour, reportLayout, setUpLoaders } from './loaderTestKit';
+import { reportLayout, setUpLoaders } from './testing/loaderTestKit';
 import { horizontalLineGeometry, StepperRounds, type StepperRoundsProps } from './StepperRounds';
 import type { StepperRoundsStep, StepperRoundsStepType } from './stepperRoundsTypes';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { cssColour } from '@commerza/testing/cssColour';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const { stepper } = defaultColors.elements;
 const { divider } = defaultColors.elements;

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { VectorIcon } from '../../theme/types';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { BrandLogo, BrandLogoIcons, type BrandLogoProps } from './BrandLogo';
-import { drawnPicture } from '@commerza/src/presentationals/testing/drawnStyle';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { drawnPicture } from '@commerza/testing/drawnStyle';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 // Each logo drawn with its own path, so the drawn one can be told apart.
 const logos = Object.fromEntries(

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { defaultColors } from '../../theme/defaultColors';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { selectionAtoms, selectionAtomStyles } from './index';
 import { ListItemsCounter } from './ListItemsCounter';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const translations = { listItemsCounter: { item: '{{count}} item', items: '{{count}} items' } };
 const kit = (language: 'en' | 'ar' = 'en') =>

@@ -1,17 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { defaultColors } from '../../theme/defaultColors';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { DEFAULT_ACTIVE_OPACITY } from '../buttons/touch';
 import { selectionAtoms, selectionAtomStyles } from './index';
 import { RadioButton, type RadioColorSchemeType } from './RadioButton';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
-
-function css(colour: string): string {
-  const probe = document.createElement('div');
-  probe.style.color = colour;
-  return probe.style.color;
-}
+import { cssColour as css } from '@commerza/testing/cssColour';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const kit = (language: 'en' | 'ar' = 'en') =>
   setUpKit({

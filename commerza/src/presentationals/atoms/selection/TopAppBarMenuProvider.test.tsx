@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { describe, expect, it } from 'vitest';
 import { defaultColors } from '../../theme/defaultColors';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import {
   ROOT_PORTAL_NAVIGATION,
   TOP_APP_BAR_MENU_DESCRIPTION,

@@ -1,16 +1,11 @@
 import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { sizedLoaderAtoms } from './index';
 import { SizedLoader, type SizedLoaderProps } from './SizedLoader';
-
-const css = (colour: string) => {
-  const probe = document.createElement('div');
-  probe.style.backgroundColor = colour;
-  return probe.style.backgroundColor;
-};
+import { cssColour as css } from '@commerza/testing/cssColour';
 
 describe('SizedLoader', () => {
   beforeEach(() => setUpKit({ uiComponents: { customAtomsMap: sizedLoaderAtoms } }));

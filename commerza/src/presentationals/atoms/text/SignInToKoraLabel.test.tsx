@@ -1,16 +1,11 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { textAtoms, textAtomStyles } from './index';
 import { SignInToKoraLabel } from './SignInToKoraLabel';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
-
-function cssColour(value: string) {
-  const probe = document.createElement('div');
-  probe.style.color = value;
-  return probe.style.color;
-}
+import { cssColour } from '@commerza/testing/cssColour';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const setUp = () =>
   setUpKit({

@@ -1,15 +1,10 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { textWithHighlightAtoms, textWithHighlightAtomStyles } from './index';
 import { TextWithHighlight } from './TextWithHighlight';
-
-const css = (colour: string) => {
-  const probe = document.createElement('div');
-  probe.style.color = colour;
-  return probe.style.color;
-};
+import { cssColour as css } from '@commerza/testing/cssColour';
 
 describe.each(['en', 'ar'] as const)('TextWithHighlight in %s', (language) => {
   beforeEach(() =>

@@ -4,8 +4,8 @@ import { TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { describe, expect, it, vi } from 'vitest';
 import type { ComponentMap } from '../../registry/types';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
-import { dragDown, expectSheetGone, setWindowHeight } from '../bottomMenu/__fixtures__/sheetTestKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { dragDown, expectSheetGone, setWindowHeight } from '../bottomMenu/testing/sheetTestKit';
 import { bottomMenuMolecules } from '../bottomMenu';
 import { useBottomMenu } from '../bottomMenu/useBottomMenu';
 import { useBottomSheet } from '../bottomMenu/useBottomSheet';
@@ -16,7 +16,7 @@ import { actionSheetMolecules, actionSheetMoleculeStyles } from './index';
 import { MenuBottomSheet } from './MenuBottomSheet';
 import { RadioListActionSheet, type RadioListActionSheetProps } from './RadioListActionSheet';
 import type { RadioItem } from './RadioListActionSheetItem';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 // Stands in for the divider atom, which another family provides.
 function TestDivider({ color }: { color?: string }) {

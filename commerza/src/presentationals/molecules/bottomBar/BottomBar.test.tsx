@@ -4,11 +4,11 @@ import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { atomsMap, atomsStylesMap } from '../../registry/packageMaps';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { BottomBar, type BottomBarProps } from './BottomBar';
 import { bottomBarMolecules, bottomBarMoleculeStyles } from './index';
 import { TabBarContext, type TabBarGeometry } from './tabBarContext';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const PRIMARY = { text: 'Add to bag', testID: 'primary' };
 

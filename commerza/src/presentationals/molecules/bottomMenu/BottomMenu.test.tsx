@@ -4,15 +4,15 @@ import { TouchableOpacity, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { Portal, PortalHost } from '@commerza/core/common/portals';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { actionSheetMoleculeStyles } from '../actionSheets';
-import { dragDown, expectSheetGone, mouseDragFrom } from './__fixtures__/sheetTestKit';
+import { dragDown, expectSheetGone, mouseDragFrom } from './testing/sheetTestKit';
 import { BottomMenu, type BottomMenuProps } from './BottomMenu';
 import { bottomMenuMolecules } from './index';
 import { useMolecule } from '../../registry/lookups';
 import type { BottomMenuHandle, BottomMenuRef } from './types';
 import { useBottomMenu, type UseBottomMenuOptions } from './useBottomMenu';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const setUp = () =>
   setUpKit({

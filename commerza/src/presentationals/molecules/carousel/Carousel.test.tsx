@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { View, type ViewabilityConfigCallbackPair } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setPlatformForTests } from '@commerza/core/platform/platform';
-import { css } from '../../atoms/display/__fixtures__/kitTestKit';
 import { skeletonAtoms, skeletonAtomStyles } from '../../atoms/skeleton';
 import { textAtoms } from '../../atoms/text';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { Carousel, productCodeKeyExtractor, type CarouselProps } from './Carousel';
 import { carouselMolecules, carouselMoleculeStyles } from './index';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { cssColour as css } from '@commerza/testing/cssColour';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 interface Tile {
   name: string;

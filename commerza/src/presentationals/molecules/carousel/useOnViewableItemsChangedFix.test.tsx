@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react';
 import type { ViewabilityConfigCallbackPair } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setPlatformForTests } from '@commerza/core/platform/platform';
-import { KitProviders, setUpKit } from '../../testing/renderWithKit';
+import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import {
   correctViewableItemsReport,
   useOnViewableItemsChangedFix,

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { listItemMolecules, listItemMoleculeStyles } from '../listItem';
 import { checkListOrganisms, checkListOrganismStyles } from './index';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { CollapsibleView, type CollapsibleViewProps } from './CollapsibleView';
 import { collapsibleViewMolecules } from './index';
 

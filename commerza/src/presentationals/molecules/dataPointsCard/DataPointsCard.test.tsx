@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { css } from '../../atoms/display/__fixtures__/kitTestKit';
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
-import { iconOf, setUpKoraKit } from '../tierCard/__fixtures__/koraKitTestKit';
+import { iconOf, setUpKoraKit } from '../tierCard/testing/koraKitTestKit';
 import { DataPointsCard, type DataPoint, type DataPointsCardProps } from './DataPointsCard';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { cssColour as css } from '@commerza/testing/cssColour';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const ID = 'history';
 const all = (name: string) => screen.queryAllByTestId(`${ID}.${name}`);

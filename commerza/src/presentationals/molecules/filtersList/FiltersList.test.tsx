@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatformForTests } from '@commerza/core/platform/platform';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { FiltersList, type FilterOption, type FiltersListProps } from './FiltersList';
 import { filtersListMolecules, filtersListMoleculeStyles } from './index';
 

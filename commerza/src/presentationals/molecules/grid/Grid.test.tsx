@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { Grid } from './Grid';
 import { gridMolecules, gridMoleculeStyles } from './index';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const photos = Array.from({ length: 5 }, (_, i) => ({ id: `p${i}` }));
 const renderPhoto = ({ item }: { item: { id: string } }) => <View testID={item.id} />;

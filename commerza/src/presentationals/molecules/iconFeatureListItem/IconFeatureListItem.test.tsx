@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { lineLimit } from '../../atoms/display/__fixtures__/kitTestKit';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { lineLimit } from '../../atoms/display/testing/kitTestKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { IconFeatureListItem, type IconFeatureListItemProps } from './IconFeatureListItem';
 import { iconFeatureListItemMolecules, iconFeatureListItemMoleculeStyles } from './index';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const ID = 'feature';
 const part = (name: string) => screen.queryByTestId(`${ID}.${name}`);

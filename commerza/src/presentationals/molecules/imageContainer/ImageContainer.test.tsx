@@ -1,12 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireLayout, installPictureLoader } from '../../atoms/display/__fixtures__/kitTestKit';
+import { fireLayout, installPictureLoader } from '../../atoms/display/testing/kitTestKit';
 import { LOADING_VIEW_LOADER_TEST_ID } from '../loadingView/LoadingView';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { ImageContainer, type ImageContainerProps } from './ImageContainer';
 import { imageContainerMolecules, imageContainerMoleculeStyles } from './index';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const FAILING = 'https://img.test/missing.png';
 let address = 0;

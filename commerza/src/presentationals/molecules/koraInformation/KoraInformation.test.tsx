@@ -3,10 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
 import { setPlatformForTests } from '@commerza/core/platform/platform';
 import { useMolecule } from '../../registry/lookups';
-import { renderWithKit } from '../../testing/renderWithKit';
-import { iconOf, setUpKoraKit } from '../tierCard/__fixtures__/koraKitTestKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
+import { iconOf, setUpKoraKit } from '../tierCard/testing/koraKitTestKit';
 import { KoraInformation, type KoraInformationProps } from './KoraInformation';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const ID = 'KoraInformation';
 const part = (name: string) => screen.queryByTestId(`${ID}.${name}`);

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text, View, type FlatList } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { listMolecules, listMoleculeStyles } from './index';
 import { List, type ListProps } from './List';
 import { listKeys } from './listKeys';

@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithKit } from '../../testing/renderWithKit';
-import { colors, css, renderRow, setUpRows } from './__fixtures__/listItemTestKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
+import { colors, renderRow, setUpRows } from './testing/listItemTestKit';
 import { ListItem, type ListItemProps } from './ListItem';
-import { drawnPicture, drawnStyle } from '../../testing/drawnStyle';
+import { cssColour as css } from '@commerza/testing/cssColour';
+import { drawnPicture, drawnStyle } from '@commerza/testing/drawnStyle';
 import { Icon } from '../../theme/icons/Icon';
 
 const right = <Text testID="callerRight">right</Text>;

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { colors, css, renderRow } from './__fixtures__/listItemTestKit';
+import { colors, renderRow } from './testing/listItemTestKit';
 import { ListItem, type ListItemProps } from './ListItem';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { cssColour as css } from '@commerza/testing/cssColour';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const controlOf = (type: string) =>
   type === 'check' ? 'checkbox_row.checkbox_touchable' : 'radio_button_row.radioButton_touchable';

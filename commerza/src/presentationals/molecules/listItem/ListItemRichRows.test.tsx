@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPictureLoader } from '../../atoms/display/__fixtures__/kitTestKit';
-import { renderRow } from './__fixtures__/listItemTestKit';
+import { installPictureLoader } from '../../atoms/display/testing/kitTestKit';
+import { renderRow } from './testing/listItemTestKit';
 import { ListItem, type ListItemProps } from './ListItem';
 import { starCounts } from './starCounts';
 import { Icon } from '../../theme/icons/Icon';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const FAILING = 'https://img.test/broken.png';
 let restoreLoader: () => void;

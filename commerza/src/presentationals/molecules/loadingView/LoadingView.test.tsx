@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { css } from '../../atoms/display/__fixtures__/kitTestKit';
 import { atomsMap, atomsStylesMap } from '../../registry/packageMaps';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors as c } from '../../theme/defaultColors';
 import { loadingViewMolecules, loadingViewMoleculeStyles } from './index';
 import { LoadingView, type LoadingViewProps } from './LoadingView';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { cssColour as css } from '@commerza/testing/cssColour';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 describe('LoadingView', () => {
   it.each<[string, LoadingViewProps, string]>([

@@ -3,14 +3,14 @@ import { PortalHost } from '@gorhom/portal';
 import { View } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
-import { css } from '../../atoms/display/__fixtures__/kitTestKit';
 import { atomsMap, atomsStylesMap } from '../../registry/packageMaps';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors as c } from '../../theme/defaultColors';
 import { modalMolecules, modalMoleculeStyles } from './index';
 import { Modal, type ModalProps } from './Modal';
 import { useModal, type ModalState } from './useModal';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { cssColour as css } from '@commerza/testing/cssColour';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 function IconProbe({ name, size, testID }: { name?: string; size?: number; testID?: string }) {
   return <View testID={testID} dataSet={{ name, size: String(size) }} />;

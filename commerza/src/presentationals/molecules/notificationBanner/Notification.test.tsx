@@ -1,21 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors as c } from '../../theme/defaultColors';
 import { notificationBannerMolecules, notificationBannerMoleculeStyles } from './index';
 import { Notification, type NotificationType } from './Notification';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { cssColour as css } from '@commerza/testing/cssColour';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 function IconProbe({ name, color, size, testID }: Record<string, any>) {
   return <Text testID={testID}>{`${name}|${color}|${size}`}</Text>;
 }
-
-const css = (colour: string) => {
-  const probe = document.createElement('div');
-  probe.style.backgroundColor = colour;
-  return probe.style.backgroundColor;
-};
 
 describe('Notification', () => {
   beforeEach(() =>

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { renderWithKit } from '../../testing/renderWithKit';
-import { setUpKoraKit } from '../tierCard/__fixtures__/koraKitTestKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
+import { setUpKoraKit } from '../tierCard/testing/koraKitTestKit';
 import { OfferProgress, type OfferProgressProps } from './OfferProgress';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const ID = 'progress';
 const texts = () =>

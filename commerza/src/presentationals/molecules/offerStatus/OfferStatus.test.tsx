@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithKit } from '../../testing/renderWithKit';
-import { setUpKoraKit } from '../tierCard/__fixtures__/koraKitTestKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
+import { setUpKoraKit } from '../tierCard/testing/koraKitTestKit';
 import { OfferStatus, type OfferStatusProps } from './OfferStatus';
 
 const ID = 'status';

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
-import { css } from '../../atoms/display/__fixtures__/kitTestKit';
-import { iconOf, setUpKoraKit } from '../tierCard/__fixtures__/koraKitTestKit';
+import { iconOf, setUpKoraKit } from '../tierCard/testing/koraKitTestKit';
 import { OfferSummary, type OfferSummaryProps } from './OfferSummary';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { cssColour as css } from '@commerza/testing/cssColour';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const ID = 'summary';
 const part = (name: string) => screen.queryByTestId(`${ID}.${name}`);

@@ -5,10 +5,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { StorageService } from '@commerza/core/services/storage/StorageService';
-import { RecordingCrashlyticService } from '@commerza/core/store/storeTestKit';
+import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
 import { inputAtoms, inputAtomStyles } from '../../atoms/inputs';
 import { textAtoms } from '../../atoms/text';
-import { KitProviders, renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { KitProviders, renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import {
   InputPasswordGenerator,
@@ -20,7 +20,7 @@ import {
   type PasswordStrength,
   type PasswordTip,
 } from './index';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const RULE_TEXTS = {
   min8: 'At least 8 characters',
@@ -287,7 +287,7 @@ describe('InputPasswordGenerator field', () => {
 
   it('never logs or stores what is typed, and asks the keyboard not to learn it', async () => {
     await setUp();
-    const crashLog = new RecordingCrashlyticService();
+    const crashLog = new RecordingCrashlytics();
     bindSingleton(TYPES.CrashlyticService, () => crashLog);
     const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((method) =>
       vi.spyOn(console, method).mockImplementation(() => {}),

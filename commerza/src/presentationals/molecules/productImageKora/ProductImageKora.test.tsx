@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installPictureLoader } from '../../atoms/display/__fixtures__/kitTestKit';
+import { installPictureLoader } from '../../atoms/display/testing/kitTestKit';
 import type { ImageProps } from '../../atoms/display/Image';
-import { renderWithKit } from '../../testing/renderWithKit';
-import { setUpKoraKit } from '../tierCard/__fixtures__/koraKitTestKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
+import { setUpKoraKit } from '../tierCard/testing/koraKitTestKit';
 import { ProductImageKora, type ProductImageKoraProps } from './ProductImageKora';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const ID = 'offerImage';
 const FAILING = 'https://img.test/broken.png';

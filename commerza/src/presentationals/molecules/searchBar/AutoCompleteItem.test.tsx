@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { textWithHighlightAtoms, textWithHighlightAtomStyles } from '../../atoms/textWithHighlight';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { listItemMolecules, listItemMoleculeStyles } from '../listItem';
 import { AutoCompleteItem, type AutoCompleteItemProps } from './AutoCompleteItem';
 import { searchBarMolecules, searchBarMoleculeStyles } from './index';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef, useState } from 'react';
 import { Text, type TextInputInstance } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { searchBarMolecules, searchBarMoleculeStyles } from './index';
 import { SearchBar, type SearchBarProps } from './SearchBar';
 

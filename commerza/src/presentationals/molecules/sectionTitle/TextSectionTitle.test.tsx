@@ -1,13 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { css, lineLimit } from '../../atoms/display/__fixtures__/kitTestKit';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { lineLimit } from '../../atoms/display/testing/kitTestKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import type { IconsSetProps } from '../iconsSet/IconsSet';
 import { defaultColors as c } from '../../theme/defaultColors';
 import { sectionTitleMolecules, sectionTitleMoleculeStyles } from './index';
 import { TextSectionTitle, type TextSectionTitleProps } from './TextSectionTitle';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { cssColour as css } from '@commerza/testing/cssColour';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 // The icon row belongs to another family; this stand-in shows how many icons it was handed.
 function IconsSetStandIn({ icons, testID }: IconsSetProps) {

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { css } from '../../atoms/display/__fixtures__/kitTestKit';
 import { atomsMap, atomsStylesMap } from '../../registry/packageMaps';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors as c } from '../../theme/defaultColors';
 import { snackbarMolecules, snackbarMoleculeStyles } from './index';
 import { Snackbar, type SnackbarProps } from './Snackbar';
@@ -11,7 +10,8 @@ import { SNACKBAR_DEFAULT_TIMEOUT_MS } from './SnackbarContainer';
 import { SnackbarContent } from './SnackbarContent';
 import type { SnackbarContentProps } from './types';
 import { useSnackbar, type SnackbarHandle } from './useSnackbar';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { cssColour as css } from '@commerza/testing/cssColour';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 // Shows what the band hands the atoms it draws.
 function IconProbe({ name, color, testID }: { name?: string; color?: string; testID?: string }) {

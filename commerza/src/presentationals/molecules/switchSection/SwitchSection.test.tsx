@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sizedLoaderAtoms } from '../../atoms/sizedLoader';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { listItemMolecules, listItemMoleculeStyles } from '../listItem';
 import { loadingViewMolecules, loadingViewMoleculeStyles } from '../loadingView';
 import { sectionTitleMolecules, sectionTitleMoleculeStyles } from '../sectionTitle';

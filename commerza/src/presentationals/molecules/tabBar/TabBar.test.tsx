@@ -2,20 +2,15 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { buttonAtoms, buttonAtomStyles } from '../../atoms/buttons';
 import { textAtoms } from '../../atoms/text';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { defaultSpacing } from '../../theme/defaultSpacing';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
 import { tabBarMolecules, tabBarMoleculeStyles, type TabBarProps } from './index';
 import { TabBar } from './TabBar';
-import { drawnPicture } from '@commerza/src/presentationals/testing/drawnStyle';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
-
-function cssColour(value: string) {
-  const probe = document.createElement('div');
-  probe.style.color = value;
-  return probe.style.color;
-}
+import { cssColour } from '@commerza/testing/cssColour';
+import { drawnPicture } from '@commerza/testing/drawnStyle';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const setUp = () =>
   setUpKit({

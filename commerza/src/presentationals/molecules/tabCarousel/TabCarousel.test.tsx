@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultSpacing } from '../../theme/defaultSpacing';
 import { tabCarouselMolecules, tabCarouselMoleculeStyles } from './index';
 import { TabCarousel } from './TabCarousel';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const setUp = (language: 'en' | 'ar') =>
   setUpKit({

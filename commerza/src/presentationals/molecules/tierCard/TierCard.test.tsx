@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { css } from '../../atoms/display/__fixtures__/kitTestKit';
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
-import { iconOf, setUpKoraKit } from './__fixtures__/koraKitTestKit';
+import { iconOf, setUpKoraKit } from './testing/koraKitTestKit';
 import { TierCard, type TierCardProps } from './TierCard';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { cssColour as css } from '@commerza/testing/cssColour';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const ID = 'tier';
 const tier = defaultColors.elements.tierCard;

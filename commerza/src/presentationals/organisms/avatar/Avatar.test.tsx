@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { css, installPictureLoader } from '../../atoms/display/__fixtures__/kitTestKit';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { installPictureLoader } from '../../atoms/display/testing/kitTestKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors as c } from '../../theme/defaultColors';
 import { Avatar, type AvatarProps } from './Avatar';
 import { CircularProgress } from './CircularProgress';
 import { avatarOrganisms, avatarOrganismStyles } from './index';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { cssColour as css } from '@commerza/testing/cssColour';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const FAILING = 'https://img.test/missing-face.png';
 let address = 0;

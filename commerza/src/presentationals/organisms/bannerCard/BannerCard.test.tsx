@@ -4,17 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { atomsMap, atomsStylesMap } from '../../registry/packageMaps';
 import type { ComponentMap } from '../../registry/types';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { BannerCard, type BannerCardProps, type VideoContainerProps } from './BannerCard';
 import { bannerCardOrganisms, bannerCardOrganismStyles } from './index';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
-
-const css = (value: string) => {
-  const probe = document.createElement('div');
-  probe.style.color = value;
-  return probe.style.color;
-};
+import { cssColour as css } from '@commerza/testing/cssColour';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 // The media holders show what the card handed them and draw what it lays over them.
 const ImageContainerProbe = ({

@@ -5,7 +5,7 @@ import type { ButtonProps } from '../../atoms/buttons/Button';
 import type { TextHeadingProps } from '../../atoms/text/TextHeading';
 import { atomsMap, atomsStylesMap } from '../../registry/packageMaps';
 import type { ComponentMap } from '../../registry/types';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import {
   contentCardMolecules,
   contentCardMoleculeStyles,
@@ -14,7 +14,7 @@ import {
 } from './index';
 import { ContentCard, type ContentCardProps } from './ContentCard';
 import type { ButtonsSetProps } from './ButtonsSet';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const Divider = ({ variant }: { variant?: string }) => <View testID={`divider-${variant}`} />;
 

@@ -7,10 +7,10 @@ import {
   contentCardOrganismStyles,
 } from '../contentCard';
 import { atomsMap, atomsStylesMap } from '../../registry/packageMaps';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { ErrorView } from './ErrorView';
 import { errorViewOrganisms, errorViewOrganismStyles } from './index';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 describe('ErrorView', () => {
   it.each([

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
-import { setUpKoraKit } from '../../molecules/tierCard/__fixtures__/koraKitTestKit';
+import { setUpKoraKit } from '../../molecules/tierCard/testing/koraKitTestKit';
 import { useOrganism } from '../../registry/lookups';
-import { renderWithKit } from '../../testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { formatKoraMoney, groupPoints } from './formatKoraCartFigures';
 import { KoraCart, type KoraCartProps } from './KoraCart';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const ID = 'koraCart';
 const part = (name: string) => screen.queryByTestId(`${ID}.${name}`);

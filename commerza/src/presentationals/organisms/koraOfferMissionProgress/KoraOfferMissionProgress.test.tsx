@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { lineLimit } from '../../atoms/display/__fixtures__/kitTestKit';
+import { lineLimit } from '../../atoms/display/testing/kitTestKit';
 import type { StepperRoundsStep } from '../../atoms/loaders/stepperRoundsTypes';
-import { setUpKoraKit } from '../../molecules/tierCard/__fixtures__/koraKitTestKit';
-import { renderWithKit } from '../../testing/renderWithKit';
+import { setUpKoraKit } from '../../molecules/tierCard/testing/koraKitTestKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { KoraOfferMissionProgress } from './KoraOfferMissionProgress';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const ID = 'mission';
 const STEPS: StepperRoundsStep[] = [{ type: 'passedActive' }, { type: 'active' }, { type: 'default' }];

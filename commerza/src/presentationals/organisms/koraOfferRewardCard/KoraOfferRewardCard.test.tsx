@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpKoraKit } from '../../molecules/tierCard/__fixtures__/koraKitTestKit';
-import { renderWithKit } from '../../testing/renderWithKit';
+import { setUpKoraKit } from '../../molecules/tierCard/testing/koraKitTestKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { KoraOfferRewardCard } from './KoraOfferRewardCard';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const ID = 'rewardCard';
 

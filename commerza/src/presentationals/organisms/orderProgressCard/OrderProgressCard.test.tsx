@@ -4,17 +4,13 @@ import { describe, expect, it } from 'vitest';
 import type { StepperRoundsStep } from '../../atoms/loaders/stepperRoundsTypes';
 import { sectionTitleMolecules, sectionTitleMoleculeStyles } from '../../molecules/sectionTitle';
 import { atomsMap, atomsStylesMap } from '../../registry/packageMaps';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
 import { orderProgressCardOrganisms, orderProgressCardOrganismStyles } from './index';
 import { OrderProgressCard, type OrderProgressCardProps } from './OrderProgressCard';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { cssColour as css } from '@commerza/testing/cssColour';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
-const css = (value: string) => {
-  const probe = document.createElement('div');
-  probe.style.color = value;
-  return probe.style.color;
-};
 const ChipsProbe = ({ type, title, testID }: { type: string; title?: string; testID?: string }) => (
   <Text testID={testID}>{`${type}|${title}`}</Text>
 );

@@ -3,17 +3,17 @@ import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { RequestError } from '@commerza/core/errors/RequestError';
-import { css } from '../../atoms/display/__fixtures__/kitTestKit';
-import { expectSheetGone, setWindowHeight } from '../../molecules/bottomMenu/__fixtures__/sheetTestKit';
+import { expectSheetGone, setWindowHeight } from '../../molecules/bottomMenu/testing/sheetTestKit';
 import { bottomMenuMolecules } from '../../molecules/bottomMenu';
 import { useBottomMenu } from '../../molecules/bottomMenu/useBottomMenu';
 import { useOrganism } from '../../registry/lookups';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors as c } from '../../theme/defaultColors';
 import { selectorSheetOrganisms, selectorSheetOrganismStyles } from './index';
 import type { SelectorSheetProps } from './SelectorSheet';
 import type { SelectorOption } from './SelectorSheetItem';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { cssColour as css } from '@commerza/testing/cssColour';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const setUp = () =>
   setUpKit({

@@ -9,11 +9,10 @@ import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { RequestError } from '@commerza/core/errors/RequestError';
-import { css } from '../../atoms/display/__fixtures__/kitTestKit';
 import { loadingViewMolecules, loadingViewMoleculeStyles } from '../../molecules/loadingView';
 import { atomsMap, atomsStylesMap } from '../../registry/packageMaps';
 import { useOrganism } from '../../registry/lookups';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors as c } from '../../theme/defaultColors';
 import {
   contentCardMolecules,
@@ -24,7 +23,8 @@ import {
 import { errorViewOrganisms, errorViewOrganismStyles } from '../errorView';
 import { suspenseOrganisms, suspenseOrganismStyles } from './index';
 import type { SuspenseViewProps } from './SuspenseView';
-import { drawnStyle } from '@commerza/src/presentationals/testing/drawnStyle';
+import { cssColour as css } from '@commerza/testing/cssColour';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const translations = {
   error_view: {

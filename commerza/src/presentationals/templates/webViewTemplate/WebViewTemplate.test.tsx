@@ -3,8 +3,8 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
-import { RecordingCrashlyticService } from '@commerza/core/store/storeTestKit';
-import { renderWithKit, setUpKit } from '../../testing/renderWithKit';
+import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { WEB_LINK_HANDLER } from '../../atoms/webView/webViewScripts';
 import type { AutoHeightWebViewProps, WebViewEvent } from '../../atoms/webView/webViewTypes';
 import { WebViewTemplate, type WebViewTemplateProps } from './WebViewTemplate';
@@ -48,7 +48,7 @@ async function show(props: WebViewTemplateProps = {}) {
     translations,
     uiComponents: { customTemplateMap: webViewTemplates, customTemplatesStyles: webViewTemplateStyles },
   });
-  const crash = new RecordingCrashlyticService();
+  const crash = new RecordingCrashlytics();
   bindSingleton(TYPES.CrashlyticService, () => crash);
   const calls = {
     navigation: [] as WebViewEvent[],

@@ -9,7 +9,7 @@ import { initTheme } from '../initTheme';
 import type { IconDrawingProps } from '../types';
 import { Icon, type IconProps } from './Icon';
 import { ICON_TYPES } from './ICON_TYPES';
-import { drawnPicture, drawnStyle } from '../../testing/drawnStyle';
+import { drawnPicture, drawnStyle } from '@commerza/testing/drawnStyle';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <ContainerProvider container={container}>{children}</ContainerProvider>

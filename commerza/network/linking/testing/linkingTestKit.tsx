@@ -1,0 +1,164 @@
+import { RouteNameScreen, TestStack, TestTabs } from '@commerza/testing/testNavigators';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react';
+import { combineReducers, legacy_createStore as createStore, type Store } from 'redux';
+
+import { appInitialState, appReducer } from '@commerza/core/app';
+import type { AppConfiguration } from '@commerza/core/app/types';
+import { setStoreInstance } from '@commerza/core/store/storeInstance';
+import { sessionSlice } from '@commerza/testing/storeTestKit';
+import { setAuthorization } from '@commerza/core/session/actions';
+import { navigationRef, navigationService } from '@commerza/network/navigation/navigationService';
+import type { LinkingPlatform, UrlEvent } from '../linkingPlatform.types';
+import type { DeepLinkMarketConfiguration, DeepLinkNetworkClient } from '../types';
+
+export type Session = 'none' | 'guest' | 'member';
+
+/** A real store with the app slice and the session flags, registered as the process's store. */
+export function createLinkingStore({
+  country = 'kwt',
+  market,
+  session = 'none',
+  language = 'en',
+}: {
+  country?: string | null;
+  market?: DeepLinkMarketConfiguration | null;
+  session?: Session;
+  language?: string;
+} = {}): Store {
+  const configuration: AppConfiguration | null =
+    market === null ? null : { runtimeData: { market_configurations: market ?? {} } };
+  const store = createStore(combineReducers({ app: appReducer, userData: sessionSlice() }), {
+    app: { ...appInitialState, countryCode: country, languageCode: language, configuration },
+  } as any);
+  if (session !== 'none')
+    store.dispatch(setAuthorization({ isAuthorised: true, isGuest: session === 'guest' }));
+  setStoreInstance(store as unknown as Store);
+  return store as unknown as Store;
+}
+
+/** The platform's link interface, driven by the test. */
+export class FakeLinkingPlatform implements LinkingPlatform {
+  readonly opened: string[] = [];
+  private listeners = new Set<(event: UrlEvent) => void>();
+  canOpen: boolean | Error = true;
+
+  constructor(public initialUrl: string | null = null) {}
+
+  async getInitialURL() {
+    return this.initialUrl;
+  }
+  addUrlListener(listener: (event: UrlEvent) => void) {
+    this.listeners.add(listener);
+    return { remove: () => this.listeners.delete(listener) };
+  }
+  async openURL(url: string) {
+    this.opened.push(url);
+  }
+  async canOpenURL() {
+    if (this.canOpen instanceof Error) throw this.canOpen;
+    return this.canOpen;
+  }
+  get listenerCount() {
+    return this.listeners.size;
+  }
+  emit(url: string) {
+    [...this.listeners].forEach((listener) => listener({ url }));
+  }
+}
+
+/** A back-end client answering lookups from a table; other calls fail unless given. */
+export function fakeNetwork(
+  lookups: Record<string, unknown> = {},
+  overrides: Partial<DeepLinkNetworkClient> = {},
+): DeepLinkNetworkClient & { lookups: Array<{ url: string; location?: string }> } {
+  const recorded: Array<{ url: string; location?: string }> = [];
+  const unexpected = (name: string) => () => Promise.reject(new Error(`${name} not expected`));
+  return {
+    lookups: recorded,
+    getDeepLink: async (request) => {
+      recorded.push(request);
+      return lookups[request.url];
+    },
+    getFrontendConfiguration: unexpected('getFrontendConfiguration'),
+    getShopCategories: unexpected('getShopCategories'),
+    getProductsFiltersMeta: unexpected('getProductsFiltersMeta'),
+    getProductBySku: unexpected('getProductBySku'),
+    ...overrides,
+  };
+}
+
+const Stack = TestStack;
+const Tabs = TestTabs;
+const Screen = RouteNameScreen;
+
+const stackOf = (names: string[]) =>
+  function NestedStack() {
+    return (
+      <Stack.Navigator>
+        {names.map((name) => (
+          <Stack.Screen key={name} name={name} component={Screen} />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+
+const SearchStack = stackOf(['productSearch', 'productCategories', 'productList']);
+const CartStack = stackOf(['shoppingCart']);
+const SignInStack = stackOf(['signIn', 'forgotPassword']);
+const AccountStack = stackOf(['myAccountHome', 'myOrders', 'orderDetails', 'about']);
+
+function BottomTab() {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name="mainHome" component={Screen} />
+      <Tabs.Screen name="search" component={SearchStack} />
+      <Tabs.Screen name="favouritesNavigator" component={Screen} />
+      <Tabs.Screen name="shoppingCartNavigator" component={CartStack} />
+    </Tabs.Navigator>
+  );
+}
+
+const ROOT_SCREENS = [
+  'productDetail',
+  'productList',
+  'simplePage',
+  'advancedPage',
+  'magazineDetails',
+  'eGiftCategory',
+  'resetPassword',
+  'deeplinkErrorScreen',
+];
+
+/** The app's navigation tree on `navigationRef`, opened on the home tab. */
+export function renderNavigation() {
+  const view = render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="bottomTab">
+        <Stack.Screen name="bottomTab" component={BottomTab} />
+        <Stack.Screen name="startSignIn" component={SignInStack} />
+        <Stack.Screen name="myAccount" component={AccountStack} />
+        {ROOT_SCREENS.map((name) => (
+          <Stack.Screen key={name} name={name} component={Screen} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return {
+    unmount: () => view.unmount(),
+    /** The focused screen's name and params. */
+    focused: () => {
+      const route = navigationService.getCurrentRoute();
+      return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
+    },
+    history: () => navigationService.getCurrentRouteData().routeHistory,
+    goBack: () => act(() => navigationRef.goBack()),
+  };
+}
+
+/** Lets the awaited steps of a handled link (store read, lookup, handler) run, and renders. */
+export async function settle() {
+  await act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+  });
+}

@@ -1,0 +1,11 @@
+/** Resolves once the condition holds; fails after the time-out, naming what it waited for. */
+export async function until(condition: () => boolean, what = 'condition', timeoutMs = 5000): Promise<void> {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > timeoutMs) throw new Error(`Timed out waiting for ${what}`);
+    await pause(2);
+  }
+}
+
+/** Lets pending promises, timers and workflow steps run for `ms` of real time. */
+export const pause = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
