@@ -60,8 +60,15 @@ module.exports = {
       name: 'app-through-entry',
       comment: 'The loyalty app takes the package only through its entry (@commerza).',
       severity: 'error',
-      from: { path: '^src/' },
+      from: { path: '^src/', pathNot: TEST_CODE },
       to: { path: '^commerza/', pathNot: '^commerza/index\\.ts$' },
+    },
+    {
+      name: 'app-tests-through-entry',
+      comment: "The loyalty app's tests take the package through its entry and its shared test harness.",
+      severity: 'error',
+      from: { path: ['^src/.*[.]test[.]tsx?$', '^src/testing/', '^src/.+/testing/'] },
+      to: { path: '^commerza/', pathNot: ['^commerza/index\\.ts$', '^commerza/testing/'] },
     },
     {
       name: 'testing-below-features',

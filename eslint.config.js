@@ -17,6 +17,8 @@ const rawText = {
   message: "Use the kit's text atoms (useAtom('TextElement'), useAtom('TextInput')...).",
 };
 const testCode = ['**/*.test.{ts,tsx}', '**/testing/**', 'bench/**', 'e2e/**', 'test/**'];
+// The app's tests may also take the package's shared test harness.
+const deepCommerzaBanInTests = { regex: '^@commerza/(?!testing/)', message: deepCommerzaBan.message };
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'artifacts', 'coverage'] },
@@ -47,7 +49,7 @@ export default tseslint.config(
   },
   {
     files: testCode.map((glob) => `src/${glob}`),
-    rules: { 'no-restricted-imports': ['error', { patterns: [deepCommerzaBan] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [deepCommerzaBanInTests] }] },
   },
   {
     files: ['**/*.{js,mjs}'],

@@ -39,6 +39,7 @@ describe('boundary rules', () => {
     expect(reported).toEqual(
       [
         'app-through-entry: src/screen.ts -> commerza/features/cart/selectors.ts',
+        'app-tests-through-entry: src/testing/screenKit.ts -> commerza/features/cart/selectors.ts',
         'feature-through-door: commerza/features/orders/sagas.ts -> commerza/features/cart/selectors.ts',
         'kit-no-feature: commerza/src/presentationals/atoms/CartBadge.ts -> commerza/features/cart/index.ts',
         'kit-no-network: commerza/src/presentationals/atoms/CartBadge.ts -> commerza/network/client.ts',

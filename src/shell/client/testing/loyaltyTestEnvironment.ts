@@ -11,54 +11,12 @@ import {
   type SecureUserData,
   type Store,
 } from '@commerza';
+import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
 import type { RecordedRequest } from '../../../../backend/server.mjs';
 import { KoraAppNetworkService, type KoraAppNetworkServiceOptions } from '../KoraAppNetworkService';
 
-/** Secure storage in memory with the fields the loyalty client reads and writes. */
-export class MemorySecureStorage {
-  private data: Required<SecureUserData>;
-
-  constructor(initial: SecureUserData = {}) {
-    this.data = {
-      accessToken: '',
-      refreshToken: '',
-      email: '',
-      savedUserEmail: '',
-      market: '',
-      language: '',
-      koraId: '',
-      ...initial,
-    };
-  }
-
-  get accessToken() {
-    return this.data.accessToken;
-  }
-  get refreshToken() {
-    return this.data.refreshToken;
-  }
-  get userEmail() {
-    return this.data.email;
-  }
-  get market() {
-    return this.data.market;
-  }
-  get language() {
-    return this.data.language;
-  }
-  get koraId() {
-    return this.data.koraId;
-  }
-
-  async setData(data: SecureUserData) {
-    for (const [key, value] of Object.entries(data)) {
-      if (value !== undefined) (this.data as Record<string, string>)[key] = value ?? '';
-    }
-  }
-}
-
 export function bindSecureStorage(initial: SecureUserData = {}) {
-  const storage = new MemorySecureStorage(initial);
+  const storage = new MemorySecureUserStorage(initial);
   bindSingleton(TYPES.SecureUserStorageService, () => storage);
   return storage;
 }
