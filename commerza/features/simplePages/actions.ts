@@ -1,4 +1,5 @@
 import type { Action, ActionMeta } from '@commerza/core/store/createAction';
+import { createRequestActions } from '@commerza/core/store/createRequestActions';
 
 /** A simple page as the content back end returns it. */
 export interface SimplePageRecord {
@@ -18,9 +19,13 @@ export interface SimplePageSuccessPayload {
   url: string;
 }
 
-export const FETCH_SIMPLE_PAGE_REQUEST = 'FETCH_SIMPLE_PAGE_REQUEST';
-export const FETCH_SIMPLE_PAGE_SUCCESS = 'FETCH_SIMPLE_PAGE_SUCCESS';
-export const FETCH_SIMPLE_PAGE_FAILURE = 'FETCH_SIMPLE_PAGE_FAILURE';
+// The type strings come from the one request helper; the creators below add each page's status meta.
+const { types: simplePageTypes } = createRequestActions<SimplePageRequestPayload, SimplePageSuccessPayload>()(
+  'FETCH_SIMPLE_PAGE',
+);
+export const FETCH_SIMPLE_PAGE_REQUEST = simplePageTypes.request;
+export const FETCH_SIMPLE_PAGE_SUCCESS = simplePageTypes.success;
+export const FETCH_SIMPLE_PAGE_FAILURE = simplePageTypes.failure;
 
 // Every simple-page action names its page in the status key, so each address has its own loading
 // flag, success and error: a failing page never shows its error on another open page.
