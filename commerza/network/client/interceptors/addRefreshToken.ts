@@ -9,6 +9,9 @@ type RefreshCall = Pick<TokenCalls, 'refreshAuthToken'>;
 
 // One refresh at a time per client: every 401 that arrives while it runs waits for the same one.
 const refreshesInFlight = new WeakMap<RefreshCall, Promise<TokenRecord>>();
+// The refresh token the back end last refused, with its answer: a 401 that comes in after the
+// refusal fails the same way instead of asking again with a token known to be refused.
+const refusals = new WeakMap<RefreshCall, { refreshToken: string; failure: unknown }>();
 
 /**
  * The client's one token refresh: exchanges the stored refresh token and stores the new pair. A
@@ -17,11 +20,20 @@ const refreshesInFlight = new WeakMap<RefreshCall, Promise<TokenRecord>>();
 export function refreshSession(tokens: RefreshCall): Promise<TokenRecord> {
   const running = refreshesInFlight.get(tokens);
   if (running) return running;
+  const storage = injectSecureUserStorageService();
+  const refreshToken = storage.refreshToken;
+  const refused = refusals.get(tokens);
+  if (refused && refused.refreshToken === refreshToken) return Promise.reject(refused.failure);
   const refresh = (async () => {
-    const storage = injectSecureUserStorageService();
-    const result = await tokens.refreshAuthToken(storage.refreshToken);
-    await storage.setData(result as SecureUserData);
-    return result;
+    try {
+      const result = await tokens.refreshAuthToken(refreshToken);
+      refusals.delete(tokens);
+      await storage.setData(result as SecureUserData);
+      return result;
+    } catch (failure) {
+      refusals.set(tokens, { refreshToken, failure });
+      throw failure;
+    }
   })().finally(() => refreshesInFlight.delete(tokens));
   refreshesInFlight.set(tokens, refresh);
   return refresh;

@@ -215,11 +215,10 @@ describe('concurrent failures', () => {
 
   it('fails every parallel call with a RequestError when the shared refresh fails', async () => {
     bindEdgeServices({ accessToken: 'access-stale', refreshToken: 'refresh-stale' });
-    // The refusal comes once every 401 is in: a 401 that arrives after it starts a refresh of its own.
+    // However the 401s and the refusal interleave, a refused refresh token is never sent again.
     await scriptAnswers(backend, 'POST /auth/refreshToken', [
       {
         status: 401,
-        delayMs: 500,
         body: { status: 401, error_code: 'REFRESH_TOKEN_EXPIRED', message: 'Refresh token expired' },
       },
     ]);

@@ -112,9 +112,11 @@ describe('BottomMenu with useBottomMenu', () => {
     await setUp();
     const { onClose } = await openMenu();
     act(() => dragDown(screen.getByTestId('sortMenu.dragArea'), distance));
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    // However long the spring takes on this machine, the sheet ends where it started.
+    await waitFor(() =>
+      expect(drawnStyle(screen.getByTestId('sortMenu.sheet')).transform).toBe('translateY(0px)'),
+    );
     expect(screen.getByRole('dialog')).toBeTruthy();
-    expect(drawnStyle(screen.getByTestId('sortMenu.sheet')).transform).toBe('translateY(0px)');
     expect(onClose).not.toHaveBeenCalled();
   });
 

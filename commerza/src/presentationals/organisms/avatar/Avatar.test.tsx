@@ -49,7 +49,8 @@ describe('Avatar', () => {
   ])('with %s keeps the initials and shows the photo: %s', async (_c, shown, url) => {
     renderWithKit(<Avatar name="Jane" surname="Doe" profileImageUrl={url()} />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.queryByTestId('avatar.image') !== null).toBe(shown);
+    // A failure may take longer than the pause on a busy machine.
+    await waitFor(() => expect(screen.queryByTestId('avatar.image') !== null).toBe(shown));
     expect(screen.getByTestId('avatar.initials').textContent).toBe('J D');
   });
 
@@ -137,14 +138,13 @@ describe('CircularProgress animation', () => {
     // It starts from an empty ring.
     expect(ring().offset).toBeCloseTo(circumference, 5);
 
-    await act(sample);
+    await waitFor(() => expect(ring().offset).toBeLessThan(circumference));
     fireEvent.touchStart(screen.getByTestId('circularProgress'));
     const held = ring().offset;
-    expect(held).toBeLessThan(circumference);
     await act(sample);
     expect(ring().offset).toBe(held);
 
     fireEvent.touchEnd(screen.getByTestId('circularProgress'));
-    await waitFor(() => expect(ring().offset).toBeCloseTo(circumference / 2, 3), { timeout: 2000 });
+    await waitFor(() => expect(ring().offset).toBeCloseTo(circumference / 2, 3));
   });
 });
