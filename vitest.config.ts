@@ -14,7 +14,7 @@ export default defineConfig({
       'backend/**/*.test.{ts,mjs}',
       'test/**/*.test.ts',
     ],
-    setupFiles: ['./test/setup.ts'],
+    setupFiles: ['./test/setup.ts', './test/loadKit.ts'],
     server: {
       deps: { inline: [/react-native/, /@react-navigation/, /@gorhom/, /\.vite/] },
     },

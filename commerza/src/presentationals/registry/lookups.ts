@@ -1,3 +1,4 @@
+import { use } from 'react';
 import { useInjection } from '@commerza/core/container/ContainerProvider';
 import { TYPES } from '@commerza/core/container/TYPES';
 import type { ThemeProvider } from '../theme/ThemeProvider';
@@ -67,8 +68,14 @@ export function useUIProvider(): UIProvider {
 }
 
 function useComponent<C>(layer: KitLayer, name: string): C {
-  const map = componentMaps[layer](useUIProvider());
+  const registry = useUIProvider();
+  const map = componentMaps[layer](registry);
   if (Object.hasOwn(map, name)) return map[name] as C;
+  // A name the registry lacks while the rest of the kit is still coming: the view waits for it (the
+  // nearest suspense boundary shows its loading view) and looks again once it is in. Every styles
+  // creator is there from the start, so sheets never wait.
+  const pending = registry.pendingKit();
+  if (pending) use(pending);
   reportMissing(layer, name);
   return MissingKitPiece as C;
 }
