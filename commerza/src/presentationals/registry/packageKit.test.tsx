@@ -14,6 +14,58 @@ import { uiAbTestingConfig, staticRenderStylesMap } from './packageMaps.shared';
 import { startPieces } from './startPieces';
 import type { InjectableUIMaps, KitLayer, StylesMap } from './types';
 import { UIProvider } from './UIProvider';
+import * as packageStyles from './packageStyles';
+import { loaderAtomStyles } from '../atoms/loaders';
+import { buttonAtomStyles } from '../atoms/buttons';
+import { selectionAtomStyles } from '../atoms/selection';
+import { controlAtomStyles } from '../atoms/controls';
+import { textAtomStyles } from '../atoms/text';
+import { chipAtomStyles } from '../atoms/chips';
+import { displayAtomStyles } from '../atoms/display';
+import { inputAtomStyles } from '../atoms/inputs';
+import { skeletonAtomStyles } from '../atoms/skeleton';
+import { textWithHighlightAtomStyles } from '../atoms/textWithHighlight';
+import { helpersMoleculeStyles, helpersTemplateStyles } from '../helpers';
+import { tabBarMoleculeStyles } from '../molecules/tabBar';
+import { loadingViewMoleculeStyles } from '../molecules/loadingView';
+import { contentCardMoleculeStyles, contentCardOrganismStyles } from '../organisms/contentCard';
+import { imageContainerMoleculeStyles } from '../molecules/imageContainer';
+import { sectionTitleMoleculeStyles } from '../molecules/sectionTitle';
+import { carouselMoleculeStyles } from '../molecules/carousel';
+import { textListMoleculeStyles } from '../molecules/textList';
+import { iconFeatureListItemMoleculeStyles } from '../molecules/iconFeatureListItem';
+import { iconsSetMoleculeStyles } from '../molecules/iconsSet';
+import { gridMoleculeStyles } from '../molecules/grid';
+import { listItemMoleculeStyles } from '../molecules/listItem';
+import { listMoleculeStyles } from '../molecules/list';
+import { snackbarMoleculeStyles } from '../molecules/snackbar';
+import { modalMoleculeStyles } from '../molecules/modal';
+import { bottomBarMoleculeStyles } from '../molecules/bottomBar';
+import { searchBarMoleculeStyles } from '../molecules/searchBar';
+import { notificationBannerMoleculeStyles } from '../molecules/notificationBanner';
+import { filtersListMoleculeStyles } from '../molecules/filtersList';
+import { tabCarouselMoleculeStyles } from '../molecules/tabCarousel';
+import { tierCardMoleculeStyles } from '../molecules/tierCard';
+import { dataPointsCardMoleculeStyles } from '../molecules/dataPointsCard';
+import { koraInformationMoleculeStyles } from '../molecules/koraInformation';
+import { offerStatusMoleculeStyles } from '../molecules/offerStatus';
+import { offerProgressMoleculeStyles } from '../molecules/offerProgress';
+import { offerSummaryMoleculeStyles } from '../molecules/offerSummary';
+import { productImageKoraMoleculeStyles } from '../molecules/productImageKora';
+import { passwordInputMoleculeStyles } from '../molecules/passwordInput';
+import { actionSheetMoleculeStyles } from '../molecules/actionSheets';
+import { suspenseOrganismStyles } from '../organisms/suspenseView';
+import { errorViewOrganismStyles } from '../organisms/errorView';
+import { avatarOrganismStyles } from '../organisms/avatar';
+import { checkListOrganismStyles } from '../molecules/checkList';
+import { koraCartOrganismStyles } from '../organisms/koraCart';
+import { koraOfferRewardCardOrganismStyles } from '../organisms/koraOfferRewardCard';
+import { koraOfferMissionProgressOrganismStyles } from '../organisms/koraOfferMissionProgress';
+import { bannerCardOrganismStyles } from '../organisms/bannerCard';
+import { orderProgressCardOrganismStyles } from '../organisms/orderProgressCard';
+import { selectorSheetOrganismStyles } from '../organisms/selectorSheet';
+import { startupScreenTemplateStyles } from '@commerza/core/screens';
+import { webViewTemplateStyles } from '../templates/webViewTemplate';
 
 const layers: [KitLayer, keyof typeof startPieces, keyof typeof startPieces][] = [
   ['atoms', 'atomsMap', 'atomsStylesMap'],
@@ -114,5 +166,82 @@ describe('a registry built before the rest of the kit has come', () => {
     await act(async () => arrive());
 
     expect(screen.getByTestId('hostList')).toBeTruthy();
+  });
+});
+
+describe('the styles creators the registry starts with', () => {
+  // Each piece's folder names its creators; every one of them is registered under its name.
+  it.each([
+    [
+      'atomsStylesMap',
+      {
+        ...loaderAtomStyles,
+        ...buttonAtomStyles,
+        ...selectionAtomStyles,
+        ...controlAtomStyles,
+        ...textAtomStyles,
+        ...chipAtomStyles,
+        ...displayAtomStyles,
+        ...inputAtomStyles,
+        ...skeletonAtomStyles,
+        ...textWithHighlightAtomStyles,
+      },
+    ],
+    [
+      'moleculesStylesMap',
+      {
+        ...helpersMoleculeStyles,
+        ...tabBarMoleculeStyles,
+        ...loadingViewMoleculeStyles,
+        ...contentCardMoleculeStyles,
+        ...imageContainerMoleculeStyles,
+        ...sectionTitleMoleculeStyles,
+        ...carouselMoleculeStyles,
+        ...textListMoleculeStyles,
+        ...iconFeatureListItemMoleculeStyles,
+        ...iconsSetMoleculeStyles,
+        ...gridMoleculeStyles,
+        ...listItemMoleculeStyles,
+        ...listMoleculeStyles,
+        ...snackbarMoleculeStyles,
+        ...modalMoleculeStyles,
+        ...bottomBarMoleculeStyles,
+        ...searchBarMoleculeStyles,
+        ...notificationBannerMoleculeStyles,
+        ...filtersListMoleculeStyles,
+        ...tabCarouselMoleculeStyles,
+        ...tierCardMoleculeStyles,
+        ...dataPointsCardMoleculeStyles,
+        ...koraInformationMoleculeStyles,
+        ...offerStatusMoleculeStyles,
+        ...offerProgressMoleculeStyles,
+        ...offerSummaryMoleculeStyles,
+        ...productImageKoraMoleculeStyles,
+        ...passwordInputMoleculeStyles,
+        ...actionSheetMoleculeStyles,
+      },
+    ],
+    [
+      'organismsStylesMap',
+      {
+        ...suspenseOrganismStyles,
+        ...errorViewOrganismStyles,
+        ...contentCardOrganismStyles,
+        ...avatarOrganismStyles,
+        ...checkListOrganismStyles,
+        ...koraCartOrganismStyles,
+        ...koraOfferRewardCardOrganismStyles,
+        ...koraOfferMissionProgressOrganismStyles,
+        ...bannerCardOrganismStyles,
+        ...orderProgressCardOrganismStyles,
+        ...selectorSheetOrganismStyles,
+      },
+    ],
+    [
+      'templatesStylesMap',
+      { ...helpersTemplateStyles, ...startupScreenTemplateStyles, ...webViewTemplateStyles },
+    ],
+  ] as const)('are those of every piece folder in %s', (map, fromFolders) => {
+    expect(packageStyles[map]).toEqual(fromFolders);
   });
 });
