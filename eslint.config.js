@@ -21,7 +21,7 @@ const testCode = ['**/*.test.{ts,tsx}', '**/testing/**', 'bench/**', 'e2e/**', '
 const deepCommerzaBanInTests = { regex: '^@commerza/(?!testing/)', message: deepCommerzaBan.message };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'artifacts', 'coverage'] },
+  { ignores: ['dist', 'dist-e2e', 'dist-bench', 'node_modules', 'artifacts', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -12,7 +12,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     include: ['bench/**/*.bench.{ts,tsx}'],
-    setupFiles: ['./test/setup.ts'],
+    setupFiles: ['./test/setup.ts', './test/loadKit.ts'],
     server: {
       deps: { inline: [/react-native/, /@react-navigation/, /@gorhom/, /\.vite/] },
     },

@@ -15,7 +15,7 @@ export default defineConfig({
       'test/**/*.test.ts',
       'scripts/**/*.test.mjs',
     ],
-    setupFiles: ['./test/setup.ts'],
+    setupFiles: ['./test/setup.ts', './test/loadKit.ts'],
     server: {
       deps: { inline: [/react-native/, /@react-navigation/, /@gorhom/, /\.vite/] },
     },

@@ -3,6 +3,7 @@
 import { PortalHost } from '@gorhom/portal';
 import { ScrollView, Text, View, AppRegistry } from 'react-native';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
+import { loadPackageKit } from '@commerza/src/presentationals/registry/packageKit';
 import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
 import en from '../../backend/data/translations/en.json';
 import ar from '../../backend/data/translations/ar.json';
@@ -38,6 +39,8 @@ async function main() {
   const language = params.get('lang') === 'ar' ? 'ar' : 'en';
   const names = chosenSections(params.get('sections'));
   const translations = withGalleryTexts(language === 'ar' ? ar : en, galleryTranslations[language]);
+  // The gallery draws the whole kit at once, so it takes it before the registry is built.
+  await loadPackageKit();
   await setUpKit({ language, translations });
   // The overlay host the app's root draws: dialogs open into it, above the page.
   AppRegistry.registerComponent('Gallery', () => () => (

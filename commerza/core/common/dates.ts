@@ -1,4 +1,6 @@
 import dayjs from 'dayjs';
+// The Arabic texts of the date library; English is built in.
+import 'dayjs/locale/ar';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import duration from 'dayjs/plugin/duration';
 import isSameOrAfter from 'dayjs/plugin/isSameOrAfter';

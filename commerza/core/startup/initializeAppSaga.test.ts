@@ -282,3 +282,37 @@ describe('steps that never fail start-up', () => {
     expect(cachedDictionary(storage).ar.translations.common.cancel).toBeTruthy();
   });
 });
+
+describe('requests of start-up that need no other answer', () => {
+  // Holds the remote variants until every other request has been asked: run one after another,
+  // start-up would wait here for ever.
+  const heldRemoteConfig = (othersAsked: () => boolean, askedEarlier: string[]) => () =>
+    bindSingleton(TYPES.FirebaseRemoteConfigService, () => ({
+      fetchConfig: async () => {
+        askedEarlier.push(...Object.keys(backend.state.calls));
+        await until(othersAsked, 'the other start-up requests', 2000);
+      },
+      activateConfig: async () => {},
+      getAbRemoteConfg: () => ({}),
+    }));
+
+  it.each([
+    ['on first launch', null, ['GET /configuration/languages', 'GET /translation/en']],
+    [
+      'with a chosen market',
+      { language: 'en', country: 'kwt' },
+      ['GET /configuration', 'GET /translation/en'],
+    ],
+  ])('are in flight together %s', async (_case, choices, others) => {
+    const askedEarlier: string[] = [];
+    const started = await startApp(backend, {
+      bind: heldRemoteConfig(() => others.every((path) => callsOf(backend, path) > 0), askedEarlier),
+    });
+    if (choices) choose(started, choices);
+
+    expect((await started.startUp()).type).toBe('INITIALIZE_APP_SUCCESS');
+    // The variants are asked first, before any answer of the others has come in.
+    expect(askedEarlier).toEqual([]);
+    expect(started.ofType('FETCH_FIREBASE_AB_TESTING_CONFIGURATION_SUCCESS')).toHaveLength(1);
+  });
+});

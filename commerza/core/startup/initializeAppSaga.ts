@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { all, call, put, select } from 'redux-saga/effects';
 import {
   initializeAppFailure,
   initializeAppSuccess,
@@ -87,21 +87,26 @@ export function* initializeAppSaga(): SagaIterator {
     const country: ReturnType<typeof selectCountry> = yield select(selectCountry);
     if (!language || !country) yield put(resetOnboarding());
 
-    // The remote variants and the dictionary catch their own failures; a replacement that does not
-    // still must not fail start-up.
-    yield* callNonFatal(
-      'fetchFirebaseAbTestingConfigurationSaga',
-      sagas.fetchFirebaseAbTestingConfigurationSaga,
-    );
     yield call(updateAnalyticsDefaults, language, country);
-    yield* callNonFatal('translationsSaga', sagas.translationsSaga);
-
     captureCrashUserData(secure.userEmail);
-
     const onboardingCompleted: boolean = yield select(selectOnboardingCompleted);
-    if (!onboardingCompleted) yield* callSaga(sagas.initializeOnboardingSaga);
 
-    yield call(getAppInitialDataSaga);
+    // None of these needs another's answer, so their requests go out together: the remote variants,
+    // the dictionary, the first-launch lists and the chosen market's data (which loads nothing until
+    // both choices are made, when the first-launch step has nothing to load). The variants and the
+    // dictionary catch their own failures; a replacement that does not still must not fail start-up.
+    // Any other failure ends the group and fails start-up.
+    const together = [
+      call(
+        callNonFatal,
+        'fetchFirebaseAbTestingConfigurationSaga',
+        sagas.fetchFirebaseAbTestingConfigurationSaga,
+      ),
+      call(callNonFatal, 'translationsSaga', sagas.translationsSaga),
+      call(getAppInitialDataSaga),
+    ];
+    if (!onboardingCompleted) together.push(call(callSaga, sagas.initializeOnboardingSaga));
+    yield all(together);
     yield* callSaga(sagas.fetchInstagramFeedCustomerDataSaga);
     yield put(clearItemListAttributesByContext('pdp'));
     yield* spawnSaga('axpAssuranceStartSessionSaga', sagas.axpAssuranceStartSessionSaga);

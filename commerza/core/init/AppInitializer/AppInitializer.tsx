@@ -22,6 +22,7 @@ import type {
   AppAndNavigationInitializer,
   AppAndNavigationInitializerArgs,
 } from './useAppAndNavigationInitializer';
+import { useUIProvider } from '@commerza/src/presentationals/registry/lookups';
 
 /** Route names this root fixes. */
 export const APP_INITIALIZER_ROUTES = {
@@ -98,7 +99,10 @@ export const AppInitializer = memo(function AppInitializer({
   } = useAppAndNavigationInitializer({ onAppInitializationCompleted, onAppRestartStateChange });
   const { AppUpdateScreen, AppStepperScreen, BirthdayBenefitPopup } = getStartupScreens();
 
+  const kit = useUIProvider();
   const handleReady = useStaticCallback(() => {
+    // The first screen is up: the rest of the kit loads while the member looks at it.
+    kit.preloadKit();
     onInitializerNavigationReady();
     onNavigationReady?.(navigationService.navigationRef);
   });

@@ -4,7 +4,6 @@ import { DEFAULT_LOCALE, DEFAULT_RTL_LOCALES } from '@commerza/core/app/defaults
 import { storageKeys } from '@commerza/core/app/storageKeys';
 import { platformFlags } from '@commerza/core/platform/platform';
 import { describeFailure } from '@commerza/core/store/reportToCrashLog';
-import { ensureFormattingSupport } from './formattingSupport';
 import { forceWritingDirection, readPlatformIsRTL } from './writingDirection';
 
 /** The namespace every dictionary keeps its texts under. */
@@ -159,7 +158,6 @@ export class LocaleService {
   /** The stored language wins over the configured and the device language. */
   init = async (): Promise<void> => {
     try {
-      await ensureFormattingSupport();
       const stored = await this.storage.getItem(storageKeys.locale);
       const locale = stored || DEFAULT_LOCALE;
       this.currentLocale = locale;

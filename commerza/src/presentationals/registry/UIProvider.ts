@@ -119,6 +119,39 @@ export class UIProvider {
     this.templateStyleMap = mergeStyles(this.templateStyleMap, maps.templateStyleMap);
   }
 
+  private kitLoad?: { load: () => Promise<unknown>; preload: () => void };
+
+  /** The rest of the package kit has not come yet: `load` fetches it (once), `preload` when idle. */
+  awaitKit(kitLoad: { load: () => Promise<unknown>; preload: () => void } | undefined): void {
+    this.kitLoad = kitLoad;
+  }
+
+  /** While the rest of the kit is coming, its load: a view looking up a name it lacks waits on it. */
+  pendingKit(): Promise<unknown> | undefined {
+    return this.kitLoad?.load();
+  }
+
+  /** Starts loading the rest of the kit at the next idle moment; nothing once it is in. */
+  preloadKit(): void {
+    this.kitLoad?.preload();
+  }
+
+  /** Adds only the names it lacks: every entry it holds (the host's, a variant) stays. */
+  addMissing(maps: InjectableUIMaps): void {
+    const lacking = <T>(current: object, given: Given<T>) =>
+      Object.fromEntries(Object.entries(given ?? {}).filter(([name]) => !Object.hasOwn(current, name)));
+    this.initInjectableUI({
+      atomMap: lacking(this.atomMap, maps.atomMap),
+      moleculeMap: lacking(this.moleculeMap, maps.moleculeMap),
+      organismMap: lacking(this.organismMap, maps.organismMap),
+      templateMap: lacking(this.templateMap, maps.templateMap),
+      atomStyleMap: lacking(this.atomStyleMap, maps.atomStyleMap),
+      moleculeStyleMap: lacking(this.moleculeStyleMap, maps.moleculeStyleMap),
+      organismStyleMap: lacking(this.organismStyleMap, maps.organismStyleMap),
+      templateStyleMap: lacking(this.templateStyleMap, maps.templateStyleMap),
+    });
+  }
+
   getAtoms(): ComponentMap {
     return this.atomMap;
   }

@@ -18,18 +18,10 @@ export {
   useStaticRenderStyles,
   useUIProvider,
 } from './lookups';
-export {
-  atomsMap,
-  moleculesMap,
-  organismsMap,
-  templateMap,
-  atomsStylesMap,
-  moleculesStylesMap,
-  organismsStylesMap,
-  templatesStylesMap,
-  staticRenderStylesMap,
-  uiAbTestingConfig,
-} from './packageMaps';
+// The component maps stay out of this door: they come with `loadPackageKit`, not with the first screen.
+export { atomsStylesMap, moleculesStylesMap, organismsStylesMap, templatesStylesMap } from './packageStyles';
+export { staticRenderStylesMap, uiAbTestingConfig } from './packageMaps.shared';
+export { loadPackageKit, preloadPackageKit } from './packageKit';
 export { composeTestID } from './composeTestID';
 export { restoreDisplayName } from './restoreDisplayName';
 export * from './types';

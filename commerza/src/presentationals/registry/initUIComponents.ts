@@ -1,18 +1,15 @@
 import { bindSingleton, rebindSingleton, resolve } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import type { ThemeProvider } from '../theme/ThemeProvider';
+import { staticRenderStylesMap, uiAbTestingConfig } from './packageMaps.shared';
 import {
-  atomsMap,
-  atomsStylesMap,
-  moleculesMap,
-  moleculesStylesMap,
-  organismsMap,
-  organismsStylesMap,
-  staticRenderStylesMap,
-  templateMap,
-  templatesStylesMap,
-  uiAbTestingConfig,
-} from './packageMaps';
+  loadedPackageKit,
+  loadPackageKit,
+  preloadPackageKit,
+  whenPackageKitLoads,
+  type PackageKitMaps,
+} from './packageKit';
+import { startPieces } from './startPieces';
 import type {
   KitAtoms,
   KitAtomSheets,
@@ -49,21 +46,41 @@ export interface UIComponentsOptions {
 
 function builderOf(options: UIComponentsOptions) {
   const o = { ...options };
-  // Built at first resolution, from the theme bound by then.
-  return () =>
-    new UIProvider(
+  // Built at first resolution, from the theme bound by then. Before the whole kit has loaded the
+  // registry holds what start-up draws, and takes the rest, under the host's entries, when it comes.
+  return () => {
+    const kit: PackageKitMaps = loadedPackageKit() ?? startPieces;
+    const registry = new UIProvider(
       resolve<ThemeProvider>(TYPES.ThemeProvider),
-      { ...atomsMap, ...o.customAtomsMap },
-      { ...moleculesMap, ...o.customMoleculesMap },
-      { ...organismsMap, ...o.customOrganismMap },
-      { ...templateMap, ...o.customTemplateMap },
-      { ...atomsStylesMap, ...o.customAtomStyles },
-      { ...moleculesStylesMap, ...o.customMoleculesStyles },
-      { ...organismsStylesMap, ...o.customOrganismStyles },
-      { ...templatesStylesMap, ...o.customTemplatesStyles },
+      { ...kit.atomsMap, ...o.customAtomsMap },
+      { ...kit.moleculesMap, ...o.customMoleculesMap },
+      { ...kit.organismsMap, ...o.customOrganismMap },
+      { ...kit.templateMap, ...o.customTemplateMap },
+      { ...kit.atomsStylesMap, ...o.customAtomStyles },
+      { ...kit.moleculesStylesMap, ...o.customMoleculesStyles },
+      { ...kit.organismsStylesMap, ...o.customOrganismStyles },
+      { ...kit.templatesStylesMap, ...o.customTemplatesStyles },
       { ...staticRenderStylesMap, ...o.customStaticRenderStyles },
       { ...uiAbTestingConfig, ...o.customUIAbTestingConfig } as UIAbTestingConfig,
     );
+    if (kit === startPieces) {
+      registry.awaitKit({ load: loadPackageKit, preload: preloadPackageKit });
+      whenPackageKitLoads((maps) => {
+        registry.addMissing({
+          atomMap: maps.atomsMap,
+          moleculeMap: maps.moleculesMap,
+          organismMap: maps.organismsMap,
+          templateMap: maps.templateMap,
+          atomStyleMap: maps.atomsStylesMap,
+          moleculeStyleMap: maps.moleculesStylesMap,
+          organismStyleMap: maps.organismsStylesMap,
+          templateStyleMap: maps.templatesStylesMap,
+        });
+        registry.awaitKit(undefined);
+      });
+    }
+    return registry;
+  };
 }
 
 /** Binds the kit registry; it is built on first resolution, after the theme is bound. */

@@ -1,7 +1,7 @@
 import { useInjection } from '@commerza/core/container/ContainerProvider';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { FeatureToggleContext } from '@commerza/core/featureToggles/FeatureToggleContext';
-import { useContext } from 'react';
+import { use, useContext } from 'react';
 import type { ThemeProvider } from '../theme/ThemeProvider';
 import { useThemeProvider } from '../theme/useTheme';
 import { mirroredSheetOf } from './mirrorSides';
@@ -71,9 +71,15 @@ export function useUIProvider(): UIProvider {
 }
 
 function useComponent<C>(layer: KitLayer, name: string): C {
-  const map = componentMaps[layer](useUIProvider());
+  const registry = useUIProvider();
+  const map = componentMaps[layer](registry);
   const toggles = useContext(FeatureToggleContext);
   if (Object.hasOwn(map, name)) return toggledPiece(map[name], toggles, layer, name) as C;
+  // A name the registry lacks while the rest of the kit is still coming: the view waits for it (the
+  // nearest suspense boundary shows its loading view) and looks again once it is in. Every styles
+  // creator is there from the start, so sheets never wait.
+  const pending = registry.pendingKit();
+  if (pending) use(pending);
   reportMissing(layer, name);
   return MissingKitPiece as C;
 }

@@ -1,80 +1,67 @@
-import { buttonAtoms, buttonAtomStyles } from '../atoms/buttons';
-import { chipAtoms, chipAtomStyles } from '../atoms/chips';
-import { controlAtoms, controlAtomStyles } from '../atoms/controls';
-import { displayAtoms, displayAtomStyles } from '../atoms/display';
-import { inputAtoms, inputAtomStyles } from '../atoms/inputs';
-import { loaderAtoms, loaderAtomStyles } from '../atoms/loaders';
-import { selectionAtoms, selectionAtomStyles } from '../atoms/selection';
-import { textAtoms, textAtomStyles } from '../atoms/text';
-import { skeletonAtoms, skeletonAtomStyles } from '../atoms/skeleton';
+import { buttonAtoms } from '../atoms/buttons';
+import { chipAtoms } from '../atoms/chips';
+import { controlAtoms } from '../atoms/controls';
+import { displayAtoms } from '../atoms/display';
+import { inputAtoms } from '../atoms/inputs';
+import { loaderAtoms } from '../atoms/loaders';
+import { selectionAtoms } from '../atoms/selection';
+import { textAtoms } from '../atoms/text';
+import { skeletonAtoms } from '../atoms/skeleton';
 import { sizedLoaderAtoms } from '../atoms/sizedLoader';
-import { textWithHighlightAtoms, textWithHighlightAtomStyles } from '../atoms/textWithHighlight';
-import { bottomBarMolecules, bottomBarMoleculeStyles } from '../molecules/bottomBar';
-import { checkListOrganisms, checkListOrganismStyles } from '../molecules/checkList';
+import { textWithHighlightAtoms } from '../atoms/textWithHighlight';
+import { bottomBarMolecules } from '../molecules/bottomBar';
+import { checkListOrganisms } from '../molecules/checkList';
 import { collapsibleViewMolecules, collapsibleViewOrganisms } from '../molecules/collapsibleView';
-import { filtersListMolecules, filtersListMoleculeStyles } from '../molecules/filtersList';
-import { modalMolecules, modalMoleculeStyles } from '../molecules/modal';
-import {
-  notificationBannerMolecules,
-  notificationBannerMoleculeStyles,
-} from '../molecules/notificationBanner';
-import { searchBarMolecules, searchBarMoleculeStyles } from '../molecules/searchBar';
-import { snackbarMolecules, snackbarMoleculeStyles } from '../molecules/snackbar';
+import { filtersListMolecules } from '../molecules/filtersList';
+import { modalMolecules } from '../molecules/modal';
+import { notificationBannerMolecules } from '../molecules/notificationBanner';
+import { searchBarMolecules } from '../molecules/searchBar';
+import { snackbarMolecules } from '../molecules/snackbar';
 import { switchSectionOrganisms } from '../molecules/switchSection';
-import { tabCarouselMolecules, tabCarouselMoleculeStyles } from '../molecules/tabCarousel';
-import { carouselMolecules, carouselMoleculeStyles } from '../molecules/carousel';
-import { gridMolecules, gridMoleculeStyles } from '../molecules/grid';
-import { listMolecules, listMoleculeStyles } from '../molecules/list';
-import { listItemMolecules, listItemMoleculeStyles } from '../molecules/listItem';
-import {
-  iconFeatureListItemMolecules,
-  iconFeatureListItemMoleculeStyles,
-} from '../molecules/iconFeatureListItem';
-import { iconsSetMolecules, iconsSetMoleculeStyles } from '../molecules/iconsSet';
-import { textListMolecules, textListMoleculeStyles } from '../molecules/textList';
-import { helpersMoleculeStyles, helpersTemplates, helpersTemplateStyles } from '../helpers';
+import { tabCarouselMolecules } from '../molecules/tabCarousel';
+import { carouselMolecules } from '../molecules/carousel';
+import { gridMolecules } from '../molecules/grid';
+import { listMolecules } from '../molecules/list';
+import { listItemMolecules } from '../molecules/listItem';
+import { iconFeatureListItemMolecules } from '../molecules/iconFeatureListItem';
+import { iconsSetMolecules } from '../molecules/iconsSet';
+import { textListMolecules } from '../molecules/textList';
+import { helpersTemplates } from '../helpers';
 import { appHeaderMolecules } from '../molecules/appHeader';
-import { imageContainerMolecules, imageContainerMoleculeStyles } from '../molecules/imageContainer';
-import { sectionTitleMolecules, sectionTitleMoleculeStyles } from '../molecules/sectionTitle';
-import { avatarOrganisms, avatarOrganismStyles } from '../organisms/avatar';
-import { loadingViewMolecules, loadingViewMoleculeStyles } from '../molecules/loadingView';
-import {
-  contentCardMolecules,
-  contentCardMoleculeStyles,
-  contentCardOrganisms,
-  contentCardOrganismStyles,
-} from '../organisms/contentCard';
-import { errorViewOrganisms, errorViewOrganismStyles } from '../organisms/errorView';
-import { suspenseOrganisms, suspenseOrganismStyles } from '../organisms/suspenseView';
-import { tabBarMolecules, tabBarMoleculeStyles } from '../molecules/tabBar';
-import { webViewTemplates, webViewTemplateStyles } from '../templates/webViewTemplate';
+import { imageContainerMolecules } from '../molecules/imageContainer';
+import { sectionTitleMolecules } from '../molecules/sectionTitle';
+import { avatarOrganisms } from '../organisms/avatar';
+import { loadingViewMolecules } from '../molecules/loadingView';
+import { contentCardMolecules, contentCardOrganisms } from '../organisms/contentCard';
+import { errorViewOrganisms } from '../organisms/errorView';
+import { suspenseOrganisms } from '../organisms/suspenseView';
+import { tabBarMolecules } from '../molecules/tabBar';
+import { webViewTemplates } from '../templates/webViewTemplate';
 import { Icon } from '../theme/icons/Icon';
-import { startupScreenTemplates, startupScreenTemplateStyles } from '@commerza/core/screens';
-import { tierCardMolecules, tierCardMoleculeStyles } from '../molecules/tierCard';
-import { dataPointsCardMolecules, dataPointsCardMoleculeStyles } from '../molecules/dataPointsCard';
-import { koraInformationMolecules, koraInformationMoleculeStyles } from '../molecules/koraInformation';
-import { offerStatusMolecules, offerStatusMoleculeStyles } from '../molecules/offerStatus';
-import { offerProgressMolecules, offerProgressMoleculeStyles } from '../molecules/offerProgress';
-import { offerSummaryMolecules, offerSummaryMoleculeStyles } from '../molecules/offerSummary';
-import { productImageKoraMolecules, productImageKoraMoleculeStyles } from '../molecules/productImageKora';
-import { koraCartOrganisms, koraCartOrganismStyles } from '../organisms/koraCart';
-import {
-  koraOfferRewardCardOrganisms,
-  koraOfferRewardCardOrganismStyles,
-} from '../organisms/koraOfferRewardCard';
-import {
-  koraOfferMissionProgressOrganisms,
-  koraOfferMissionProgressOrganismStyles,
-} from '../organisms/koraOfferMissionProgress';
-import { passwordInputMolecules, passwordInputMoleculeStyles } from '../molecules/passwordInput';
-import { bannerCardOrganisms, bannerCardOrganismStyles } from '../organisms/bannerCard';
-import { orderProgressCardOrganisms, orderProgressCardOrganismStyles } from '../organisms/orderProgressCard';
-import { actionSheetMolecules, actionSheetMoleculeStyles } from '../molecules/actionSheets';
+import { startupScreenTemplates } from '@commerza/core/screens';
+import { tierCardMolecules } from '../molecules/tierCard';
+import { dataPointsCardMolecules } from '../molecules/dataPointsCard';
+import { koraInformationMolecules } from '../molecules/koraInformation';
+import { offerStatusMolecules } from '../molecules/offerStatus';
+import { offerProgressMolecules } from '../molecules/offerProgress';
+import { offerSummaryMolecules } from '../molecules/offerSummary';
+import { productImageKoraMolecules } from '../molecules/productImageKora';
+import { koraCartOrganisms } from '../organisms/koraCart';
+import { koraOfferRewardCardOrganisms } from '../organisms/koraOfferRewardCard';
+import { koraOfferMissionProgressOrganisms } from '../organisms/koraOfferMissionProgress';
+import { passwordInputMolecules } from '../molecules/passwordInput';
+import { bannerCardOrganisms } from '../organisms/bannerCard';
+import { orderProgressCardOrganisms } from '../organisms/orderProgressCard';
+import { actionSheetMolecules } from '../molecules/actionSheets';
 import { bottomMenuMolecules } from '../molecules/bottomMenu';
 import { mapBottomSheetMolecules } from '../molecules/mapBottomSheet';
-import { selectorSheetOrganisms, selectorSheetOrganismStyles } from '../organisms/selectorSheet';
+import { selectorSheetOrganisms } from '../organisms/selectorSheet';
 import type { ComponentType } from 'react';
-import type { SheetsOfMap, StylesMap, UIAbTestingConfig } from './types';
+import { atomsStylesMap, moleculesStylesMap, organismsStylesMap, templatesStylesMap } from './packageStyles';
+import type { SheetsOfMap } from './types';
+
+export { atomsStylesMap, moleculesStylesMap, organismsStylesMap, templatesStylesMap };
+export { staticRenderStylesMap, uiAbTestingConfig } from './packageMaps.shared';
 
 // The package's kit pieces and styles creators by their exported names. Each piece adds its entry to
 // its layer's maps; the host's maps are merged over these by `initUIComponents`.
@@ -148,68 +135,6 @@ export const templateMap = {
   ...webViewTemplates,
 };
 
-export const atomsStylesMap = {
-  ...loaderAtomStyles,
-  ...buttonAtomStyles,
-  ...selectionAtomStyles,
-  ...controlAtomStyles,
-  ...textAtomStyles,
-  ...chipAtomStyles,
-  ...displayAtomStyles,
-  ...inputAtomStyles,
-  ...skeletonAtomStyles,
-  ...textWithHighlightAtomStyles,
-};
-export const moleculesStylesMap = {
-  ...helpersMoleculeStyles,
-  ...tabBarMoleculeStyles,
-  ...loadingViewMoleculeStyles,
-  ...contentCardMoleculeStyles,
-  ...imageContainerMoleculeStyles,
-  ...sectionTitleMoleculeStyles,
-  ...carouselMoleculeStyles,
-  ...textListMoleculeStyles,
-  ...iconFeatureListItemMoleculeStyles,
-  ...iconsSetMoleculeStyles,
-  ...gridMoleculeStyles,
-  ...listItemMoleculeStyles,
-  ...listMoleculeStyles,
-  ...snackbarMoleculeStyles,
-  ...modalMoleculeStyles,
-  ...bottomBarMoleculeStyles,
-  ...searchBarMoleculeStyles,
-  ...notificationBannerMoleculeStyles,
-  ...filtersListMoleculeStyles,
-  ...tabCarouselMoleculeStyles,
-  ...tierCardMoleculeStyles,
-  ...dataPointsCardMoleculeStyles,
-  ...koraInformationMoleculeStyles,
-  ...offerStatusMoleculeStyles,
-  ...offerProgressMoleculeStyles,
-  ...offerSummaryMoleculeStyles,
-  ...productImageKoraMoleculeStyles,
-  ...passwordInputMoleculeStyles,
-  ...actionSheetMoleculeStyles,
-};
-export const organismsStylesMap = {
-  ...suspenseOrganismStyles,
-  ...errorViewOrganismStyles,
-  ...contentCardOrganismStyles,
-  ...avatarOrganismStyles,
-  ...checkListOrganismStyles,
-  ...koraCartOrganismStyles,
-  ...koraOfferRewardCardOrganismStyles,
-  ...koraOfferMissionProgressOrganismStyles,
-  ...bannerCardOrganismStyles,
-  ...orderProgressCardOrganismStyles,
-  ...selectorSheetOrganismStyles,
-};
-export const templatesStylesMap = {
-  ...helpersTemplateStyles,
-  ...startupScreenTemplateStyles,
-  ...webViewTemplateStyles,
-};
-
 // The package's names with their props and sheets, for typed lookups (see `CommerzaKit` in ./types).
 type PackageAtoms = typeof atomsMap;
 type PackageMolecules = typeof moleculesMap;
@@ -234,14 +159,3 @@ declare global {
     }
   }
 }
-
-/** Styles creators of the static content blocks, read with `useStaticRenderStyles`. */
-export const staticRenderStylesMap: StylesMap = {};
-
-/** Variants a remote A/B map can select, per layer; every layer must be present. */
-export const uiAbTestingConfig: UIAbTestingConfig = {
-  templates: { components: {}, styles: {} },
-  organisms: { components: {}, styles: {} },
-  molecules: { components: {}, styles: {} },
-  atoms: { components: {}, styles: {} },
-};

@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { use, useContext } from 'react';
 import { FeatureToggleContext } from '@commerza/core/featureToggles/FeatureToggleContext';
 import { useUIProvider } from './lookups';
 import { reportMissing } from './reportMissing';
@@ -20,10 +20,14 @@ const maps = {
  * another only sometimes looks up only that one, and its hooks keep one order whatever it draws.
  */
 function useDrawnPiece<C>(layer: keyof typeof maps, name: string | undefined): C | null {
-  const pieces = maps[layer](useUIProvider());
+  const registry = useUIProvider();
+  const pieces = maps[layer](registry);
   const toggles = useContext(FeatureToggleContext);
   if (name === undefined) return null;
   if (Object.hasOwn(pieces, name)) return toggledPiece(pieces[name], toggles, layer, name) as C;
+  // As a plain lookup does: a piece of the part of the kit still coming is waited for.
+  const pending = registry.pendingKit();
+  if (pending) use(pending);
   reportMissing(layer, name);
   return MissingKitPiece as C;
 }

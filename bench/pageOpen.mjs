@@ -1,0 +1,149 @@
+// Page open in Debian's chromium: the built app against the stand-in back end beside a bare
+// react-native-web page with the same providers. Each run opens a fresh context (empty cache and
+// storage, so the app shows its first-launch step) and times navigation to the first button a user
+// can press; the JS counted is what the page fetched before that moment, gzipped as a server would.
+// Prints the medians and their ratios; fails when a run gives no figure.
+/* global document, window, MutationObserver */
+import { execSync } from 'node:child_process';
+import { readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+import { startBackend } from '../backend/server.mjs';
+
+const RUNS = Number(process.env.PAGE_OPEN_RUNS ?? 9);
+const OUT = 'dist-bench';
+const ACTIONABLE = '[data-testid="welcomeScreen.en"]';
+const GOALS = { open: 1.1, js: 1.2 };
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+    .toString()
+    .trim();
+}
+
+async function buildPage(outDir, input) {
+  await build({
+    configFile: 'vite.config.ts',
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir, sourcemap: false, ...(input ? { rolldownOptions: { input } } : {}) },
+  });
+}
+
+async function serve(outDir) {
+  const server = await preview({
+    configFile: 'vite.config.ts',
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0 },
+  });
+  const address = server.httpServer.address();
+  return { server, origin: `http://127.0.0.1:${address.port}` };
+}
+
+// Set before any page script runs: notes the moment the first actionable element is in the page.
+function watchForActionable(selector) {
+  const note = () => {
+    const element = document.querySelector(selector);
+    if (!element || window.__actionableAt !== undefined) return false;
+    window.__actionableAt = performance.now();
+    return true;
+  };
+  new MutationObserver((_records, observer) => {
+    if (note()) observer.disconnect();
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+async function openOnce(browser, url, outDir) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const failures = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  await page.addInitScript(watchForActionable, ACTIONABLE);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__actionableAt !== undefined, null, { timeout: 20000 });
+  const { at, scripts } = await page.evaluate(() => {
+    const actionableAt = window.__actionableAt;
+    const loaded = performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime < actionableAt)
+      .map((entry) => new URL(entry.name).pathname);
+    return { at: actionableAt, scripts: loaded };
+  });
+  await context.close();
+  if (failures.length) throw new Error(`${url}: ${failures.join('; ')}`);
+  const gzip = scripts.reduce((sum, path) => sum + gzipSync(readFileSync(join(outDir, path))).length, 0);
+  return { at, gzip, scripts: scripts.length };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function main() {
+  const backend = await startBackend({ port: 0 });
+  process.env.VITE_COMMERZA_API_URL = `${backend.url}/commerza`;
+  process.env.VITE_GEOCODING_API_URL = `${backend.url}/maps/api`;
+  delete process.env.KORA_KIT_GALLERY;
+  const appDir = join(OUT, 'app');
+  const bareDir = join(OUT, 'bare');
+  rmSync(OUT, { recursive: true, force: true });
+  await buildPage(appDir);
+  await buildPage(bareDir, 'bench/pageOpen/index.html');
+  const app = await serve(appDir);
+  const bare = await serve(bareDir);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  const pages = {
+    app: { url: `${app.origin}/`, dir: appDir, runs: [] },
+    bare: { url: `${bare.origin}/bench/pageOpen/index.html`, dir: bareDir, runs: [] },
+  };
+  try {
+    // One warm-up each, then alternate so drift of the machine falls on both alike.
+    for (const side of Object.values(pages)) await openOnce(browser, side.url, side.dir);
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const side of Object.values(pages)) side.runs.push(await openOnce(browser, side.url, side.dir));
+    }
+  } finally {
+    await browser.close();
+    await new Promise((resolve) => app.server.httpServer.close(resolve));
+    await new Promise((resolve) => bare.server.httpServer.close(resolve));
+    await backend.close();
+  }
+
+  const figures = {};
+  for (const [name, side] of Object.entries(pages)) {
+    figures[name] = {
+      open: median(side.runs.map((run) => run.at)),
+      gzip: median(side.runs.map((run) => run.gzip)),
+      files: median(side.runs.map((run) => run.scripts)),
+    };
+  }
+  const openRatio = figures.app.open / figures.bare.open;
+  const jsRatio = figures.app.gzip / figures.bare.gzip;
+  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+  console.log(`page open to the first actionable element, median of ${RUNS} cold runs each`);
+  for (const [name, figure] of Object.entries(figures)) {
+    console.log(
+      `  ${name.padEnd(5)} ${figure.open.toFixed(1).padStart(7)} ms   first-screen JS ${kb(figure.gzip)} gzip in ${figure.files} file(s)`,
+    );
+  }
+  console.log(`  ratio page open  ${openRatio.toFixed(2)}x (goal <= ${GOALS.open}x)`);
+  console.log(`  ratio JS gzip    ${jsRatio.toFixed(2)}x (goal <= ${GOALS.js}x)`);
+  if (![openRatio, jsRatio].every(Number.isFinite)) {
+    throw new Error('the page-open benchmark gave no figure');
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

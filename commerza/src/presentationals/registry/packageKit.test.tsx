@@ -1,0 +1,247 @@
+import { bindSingleton, container, resetContainer, resolve } from '@commerza/core/container/container';
+import { ContainerProvider } from '@commerza/core/container/ContainerProvider';
+import { TYPES } from '@commerza/core/container/TYPES';
+import { FeatureToggleProvider } from '@commerza/core/featureToggles';
+import { act, render, screen } from '@testing-library/react';
+import { Suspense, type ComponentType } from 'react';
+import { Text } from 'react-native';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { initTheme } from '../theme/initTheme';
+import type { ThemeProvider } from '../theme/ThemeProvider';
+import { useMolecule } from './lookups';
+import * as packageMaps from './packageMaps';
+import { uiAbTestingConfig, staticRenderStylesMap } from './packageMaps.shared';
+import { startPieces } from './startPieces';
+import type { InjectableUIMaps, KitLayer, StylesMap } from './types';
+import { UIProvider } from './UIProvider';
+import * as packageStyles from './packageStyles';
+import { loaderAtomStyles } from '../atoms/loaders';
+import { buttonAtomStyles } from '../atoms/buttons';
+import { selectionAtomStyles } from '../atoms/selection';
+import { controlAtomStyles } from '../atoms/controls';
+import { textAtomStyles } from '../atoms/text';
+import { chipAtomStyles } from '../atoms/chips';
+import { displayAtomStyles } from '../atoms/display';
+import { inputAtomStyles } from '../atoms/inputs';
+import { skeletonAtomStyles } from '../atoms/skeleton';
+import { textWithHighlightAtomStyles } from '../atoms/textWithHighlight';
+import { helpersMoleculeStyles, helpersTemplateStyles } from '../helpers';
+import { tabBarMoleculeStyles } from '../molecules/tabBar';
+import { loadingViewMoleculeStyles } from '../molecules/loadingView';
+import { contentCardMoleculeStyles, contentCardOrganismStyles } from '../organisms/contentCard';
+import { imageContainerMoleculeStyles } from '../molecules/imageContainer';
+import { sectionTitleMoleculeStyles } from '../molecules/sectionTitle';
+import { carouselMoleculeStyles } from '../molecules/carousel';
+import { textListMoleculeStyles } from '../molecules/textList';
+import { iconFeatureListItemMoleculeStyles } from '../molecules/iconFeatureListItem';
+import { iconsSetMoleculeStyles } from '../molecules/iconsSet';
+import { gridMoleculeStyles } from '../molecules/grid';
+import { listItemMoleculeStyles } from '../molecules/listItem';
+import { listMoleculeStyles } from '../molecules/list';
+import { snackbarMoleculeStyles } from '../molecules/snackbar';
+import { modalMoleculeStyles } from '../molecules/modal';
+import { bottomBarMoleculeStyles } from '../molecules/bottomBar';
+import { searchBarMoleculeStyles } from '../molecules/searchBar';
+import { notificationBannerMoleculeStyles } from '../molecules/notificationBanner';
+import { filtersListMoleculeStyles } from '../molecules/filtersList';
+import { tabCarouselMoleculeStyles } from '../molecules/tabCarousel';
+import { tierCardMoleculeStyles } from '../molecules/tierCard';
+import { dataPointsCardMoleculeStyles } from '../molecules/dataPointsCard';
+import { koraInformationMoleculeStyles } from '../molecules/koraInformation';
+import { offerStatusMoleculeStyles } from '../molecules/offerStatus';
+import { offerProgressMoleculeStyles } from '../molecules/offerProgress';
+import { offerSummaryMoleculeStyles } from '../molecules/offerSummary';
+import { productImageKoraMoleculeStyles } from '../molecules/productImageKora';
+import { passwordInputMoleculeStyles } from '../molecules/passwordInput';
+import { actionSheetMoleculeStyles } from '../molecules/actionSheets';
+import { suspenseOrganismStyles } from '../organisms/suspenseView';
+import { errorViewOrganismStyles } from '../organisms/errorView';
+import { avatarOrganismStyles } from '../organisms/avatar';
+import { checkListOrganismStyles } from '../molecules/checkList';
+import { koraCartOrganismStyles } from '../organisms/koraCart';
+import { koraOfferRewardCardOrganismStyles } from '../organisms/koraOfferRewardCard';
+import { koraOfferMissionProgressOrganismStyles } from '../organisms/koraOfferMissionProgress';
+import { bannerCardOrganismStyles } from '../organisms/bannerCard';
+import { orderProgressCardOrganismStyles } from '../organisms/orderProgressCard';
+import { selectorSheetOrganismStyles } from '../organisms/selectorSheet';
+import { startupScreenTemplateStyles } from '@commerza/core/screens';
+import { webViewTemplateStyles } from '../templates/webViewTemplate';
+
+const layers: [KitLayer, keyof typeof startPieces, keyof typeof startPieces][] = [
+  ['atoms', 'atomsMap', 'atomsStylesMap'],
+  ['molecules', 'moleculesMap', 'moleculesStylesMap'],
+  ['organisms', 'organismsMap', 'organismsStylesMap'],
+  ['templates', 'templateMap', 'templatesStylesMap'],
+];
+
+describe('the pieces start-up draws before the rest of the kit', () => {
+  it.each(layers)('are the package entries of the same %s names', (_layer, components, styles) => {
+    const start = startPieces[components] as Record<string, unknown>;
+    const whole = packageMaps[components] as Record<string, unknown>;
+    expect(Object.keys(start).length).toBeGreaterThan(0);
+    for (const name of Object.keys(start)) expect([name, start[name]]).toEqual([name, whole[name]]);
+    // Every styles creator is there from the start.
+    expect(startPieces[styles]).toBe(packageMaps[styles]);
+  });
+
+  it('leave out pieces the first screen does not draw', () => {
+    expect(Object.hasOwn(startPieces.moleculesMap, 'List')).toBe(false);
+    expect(Object.hasOwn(startPieces.atomsMap, 'TextElement')).toBe(true);
+  });
+});
+
+describe('a registry built before the rest of the kit has come', () => {
+  const LateBar = ({ label }: { label: string }) => <Text testID="late">{label}</Text>;
+  const HostList = () => <Text testID="hostList">host list</Text>;
+  let registry: UIProvider;
+  let arrive: () => void;
+  const load = vi.fn<() => Promise<unknown>>();
+
+  beforeEach(() => {
+    resetContainer();
+    initTheme({});
+    const maps = startPieces;
+    registry = new UIProvider(
+      resolve<ThemeProvider>(TYPES.ThemeProvider),
+      maps.atomsMap,
+      { ...maps.moleculesMap, List: HostList },
+      maps.organismsMap,
+      maps.templateMap,
+      maps.atomsStylesMap as StylesMap,
+      maps.moleculesStylesMap as StylesMap,
+      maps.organismsStylesMap as StylesMap,
+      maps.templatesStylesMap as StylesMap,
+      staticRenderStylesMap,
+      uiAbTestingConfig,
+    );
+    // One load, as the package kit's: the registry takes what it lacks before waiting views resume.
+    const loaded = new Promise<void>((resolve) => {
+      arrive = () => {
+        registry.addMissing({
+          moleculeMap: { LateBar, List: () => <Text>package list</Text> } as InjectableUIMaps['moleculeMap'],
+        });
+        registry.awaitKit(undefined);
+        resolve();
+      };
+    });
+    load.mockReset().mockImplementation(() => loaded);
+    registry.awaitKit({ load, preload: () => void load() });
+    bindSingleton(TYPES.UIProvider, () => registry);
+  });
+
+  function Probe({ name }: { name: string }) {
+    const Piece = useMolecule(name as 'List') as unknown as ComponentType<{ label: string }>;
+    return <Piece label="arrived" />;
+  }
+
+  const draw = (name: string) =>
+    render(
+      <ContainerProvider container={container}>
+        <FeatureToggleProvider featuresToEnable={[]} config={{ components: {}, hooks: {}, sagas: {} }}>
+          <Suspense fallback={<Text testID="waiting">waiting</Text>}>
+            <Probe name={name} />
+          </Suspense>
+        </FeatureToggleProvider>
+      </ContainerProvider>,
+    );
+
+  it('waits in the suspense boundary for a piece it lacks, then draws it', async () => {
+    await act(async () => {
+      draw('LateBar');
+    });
+    expect(screen.getByTestId('waiting')).toBeTruthy();
+    expect(load).toHaveBeenCalled();
+
+    await act(async () => arrive());
+
+    expect(screen.getByTestId('late').textContent).toBe('arrived');
+    expect(registry.pendingKit()).toBeUndefined();
+  });
+
+  it('draws what it holds at once and keeps the host entry when the kit comes', async () => {
+    draw('List');
+    expect(screen.getByTestId('hostList')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+
+    await act(async () => arrive());
+
+    expect(screen.getByTestId('hostList')).toBeTruthy();
+  });
+});
+
+describe('the styles creators the registry starts with', () => {
+  // Each piece's folder names its creators; every one of them is registered under its name.
+  it.each([
+    [
+      'atomsStylesMap',
+      {
+        ...loaderAtomStyles,
+        ...buttonAtomStyles,
+        ...selectionAtomStyles,
+        ...controlAtomStyles,
+        ...textAtomStyles,
+        ...chipAtomStyles,
+        ...displayAtomStyles,
+        ...inputAtomStyles,
+        ...skeletonAtomStyles,
+        ...textWithHighlightAtomStyles,
+      },
+    ],
+    [
+      'moleculesStylesMap',
+      {
+        ...helpersMoleculeStyles,
+        ...tabBarMoleculeStyles,
+        ...loadingViewMoleculeStyles,
+        ...contentCardMoleculeStyles,
+        ...imageContainerMoleculeStyles,
+        ...sectionTitleMoleculeStyles,
+        ...carouselMoleculeStyles,
+        ...textListMoleculeStyles,
+        ...iconFeatureListItemMoleculeStyles,
+        ...iconsSetMoleculeStyles,
+        ...gridMoleculeStyles,
+        ...listItemMoleculeStyles,
+        ...listMoleculeStyles,
+        ...snackbarMoleculeStyles,
+        ...modalMoleculeStyles,
+        ...bottomBarMoleculeStyles,
+        ...searchBarMoleculeStyles,
+        ...notificationBannerMoleculeStyles,
+        ...filtersListMoleculeStyles,
+        ...tabCarouselMoleculeStyles,
+        ...tierCardMoleculeStyles,
+        ...dataPointsCardMoleculeStyles,
+        ...koraInformationMoleculeStyles,
+        ...offerStatusMoleculeStyles,
+        ...offerProgressMoleculeStyles,
+        ...offerSummaryMoleculeStyles,
+        ...productImageKoraMoleculeStyles,
+        ...passwordInputMoleculeStyles,
+        ...actionSheetMoleculeStyles,
+      },
+    ],
+    [
+      'organismsStylesMap',
+      {
+        ...suspenseOrganismStyles,
+        ...errorViewOrganismStyles,
+        ...contentCardOrganismStyles,
+        ...avatarOrganismStyles,
+        ...checkListOrganismStyles,
+        ...koraCartOrganismStyles,
+        ...koraOfferRewardCardOrganismStyles,
+        ...koraOfferMissionProgressOrganismStyles,
+        ...bannerCardOrganismStyles,
+        ...orderProgressCardOrganismStyles,
+        ...selectorSheetOrganismStyles,
+      },
+    ],
+    [
+      'templatesStylesMap',
+      { ...helpersTemplateStyles, ...startupScreenTemplateStyles, ...webViewTemplateStyles },
+    ],
+  ] as const)('are those of every piece folder in %s', (map, fromFolders) => {
+    expect(packageStyles[map]).toEqual(fromFolders);
+  });
+});

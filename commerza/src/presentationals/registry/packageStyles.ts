@@ -1,0 +1,213 @@
+// The package's styles creators by name, taken from their own files so that the maps (part of the
+// package entry) bring no kit component along; `packageMaps` re-exports them beside the pieces.
+import { spinnerLoaderStylesCreator } from '../atoms/loaders/spinnerLoaderStylesCreator';
+import { withSpinnerLoaderStylesCreator } from '../atoms/loaders/withSpinnerLoaderStylesCreator';
+import { progressBarStylesCreator } from '../atoms/loaders/progressBarStylesCreator';
+import { pageControlStylesCreator } from '../atoms/loaders/pageControlStylesCreator';
+import { stepperRoundsStylesCreator } from '../atoms/loaders/stepperRoundsStylesCreator';
+import { buttonBaseStylesCreator } from '../atoms/buttons/buttonBaseStylesCreator';
+import {
+  buttonPrimaryStylesCreator,
+  buttonSecondaryStylesCreator,
+  buttonTertiaryStylesCreator,
+} from '../atoms/buttons/buttonTypeStylesCreators';
+import { hyperlinkStylesCreator } from '../atoms/buttons/hyperlinkStylesCreator';
+import { badgeIndicatorStylesCreator } from '../atoms/buttons/badgeIndicatorStylesCreator';
+import { listItemsCounterStylesCreator } from '../atoms/selection/listItemsCounterStylesCreator';
+import { radioButtonStylesCreator } from '../atoms/selection/radioButtonStylesCreator';
+import { checkboxStylesCreator } from '../atoms/controls/checkboxStylesCreator';
+import { switchStylesCreator } from '../atoms/controls/switchStylesCreator';
+import { headerButtonStylesCreator } from '../atoms/controls/headerButtonStylesCreator';
+import { buttonIconStylesCreator } from '../atoms/controls/buttonIconStylesCreator';
+import { textHeadingStylesCreator } from '../atoms/text/textHeadingStylesCreator';
+import { productCardAttributeStylesCreator } from '../atoms/text/productCardAttributeStylesCreator';
+import { multiColorStylesCreator } from '../atoms/text/multiColorStylesCreator';
+import { lineStylesCreator } from '../atoms/text/lineStylesCreator';
+import { signInToKoraLabelStylesCreator } from '../atoms/text/signInToKoraLabelStylesCreator';
+import { informationalChipsInformationalStylesCreator } from '../atoms/chips/informationalChipsInformationalStylesCreator';
+import { negativeChipsInformationalStylesCreator } from '../atoms/chips/negativeChipsInformationalStylesCreator';
+import { neutralChipsInformationalStylesCreator } from '../atoms/chips/neutralChipsInformationalStylesCreator';
+import { positiveChipsInformationalStylesCreator } from '../atoms/chips/positiveChipsInformationalStylesCreator';
+import { warningChipsInformationalStylesCreator } from '../atoms/chips/warningChipsInformationalStylesCreator';
+import { discountChipsSpecialStylesCreator } from '../atoms/chips/discountChipsSpecialStylesCreator';
+import { productPromoChipsSpecialStylesCreator } from '../atoms/chips/productPromoChipsSpecialStylesCreator';
+import { ratingsChipsSpecialStylesCreator } from '../atoms/chips/ratingsChipsSpecialStylesCreator';
+import { offerAndRewardChipsSpecialStylesCreator } from '../atoms/chips/offerAndRewardChipsSpecialStylesCreator';
+import { chipsActionStylesCreator } from '../atoms/chips/chipsActionStylesCreator';
+import { chipsImageStylesCreator } from '../atoms/chips/chipsImageStylesCreator';
+import { dividerStylesCreator } from '../atoms/display/dividerStylesCreator';
+import { textWithLabelStylesCreator } from '../atoms/display/textWithLabelStylesCreator';
+import { tabSingleMobileStylesCreator } from '../atoms/display/tabSingleMobileStylesCreator';
+import { imageStylesCreator } from '../atoms/display/imageStylesCreator';
+import { productPromotionsStylesCreator } from '../atoms/display/productPromotionsStylesCreator';
+import { timelineStylesCreator } from '../atoms/display/timelineStylesCreator';
+import { textInputStylesCreator } from '../atoms/inputs/textInputStylesCreator';
+import { dropdownStylesCreator } from '../atoms/inputs/dropdownStylesCreator';
+import { quantitySelectorStepperStylesCreator } from '../atoms/inputs/quantitySelectorStepperStylesCreator';
+import { buttonSwipeStylesCreator } from '../atoms/inputs/buttonSwipeStylesCreator';
+import { rectangleLoaderStylesCreator } from '../atoms/skeleton/rectangleLoaderStylesCreator';
+import { textWithHighlightStylesCreator } from '../atoms/textWithHighlight/textWithHighlightStylesCreator';
+import { bottomMenuStylesCreator } from '../helpers/bottomMenuStylesCreator';
+import { tabBarStylesCreator } from '../molecules/tabBar/tabBarStylesCreator';
+import { loadingViewStylesCreator } from '../molecules/loadingView/loadingViewStylesCreator';
+import { buttonsSetStylesCreator } from '../organisms/contentCard/buttonsSetStylesCreator';
+import { imageContainerStylesCreator } from '../molecules/imageContainer/imageContainerStylesCreator';
+import { textSectionTitleStylesCreator } from '../molecules/sectionTitle/textSectionTitleStylesCreator';
+import { carouselStylesCreator } from '../molecules/carousel/carouselStylesCreator';
+import { textListStylesCreator } from '../molecules/textList/textListStylesCreator';
+import { iconFeatureStylesCreator } from '../molecules/iconFeatureListItem/iconFeatureStylesCreator';
+import { iconsSetStylesCreator } from '../molecules/iconsSet/iconsSetStylesCreator';
+import { gridStylesCreator } from '../molecules/grid/gridStylesCreator';
+import { listItemStylesCreator } from '../molecules/listItem/listItemStylesCreator';
+import { listItemWithActionStylesCreator } from '../molecules/listItem/listItemWithActionStylesCreator';
+import { listItemRadioStylesCreator } from '../molecules/listItem/listItemRadioStylesCreator';
+import { listItemPaymentStylesCreator } from '../molecules/listItem/listItemPaymentStylesCreator';
+import { listItemExpandedStylesCreator } from '../molecules/listItem/listItemExpandedStylesCreator';
+import { listItemCategoryStylesCreator } from '../molecules/listItem/listItemCategoryStylesCreator';
+import { listItemWithDetailsStylesCreator } from '../molecules/listItem/listItemWithDetailsStylesCreator';
+import { listItemWithRatingStylesCreator } from '../molecules/listItem/listItemWithRatingStylesCreator';
+import { listItemWithLabelStylesCreator } from '../molecules/listItem/listItemWithLabelStylesCreator';
+import { listStylesCreator } from '../molecules/list/listStylesCreator';
+import { snackbarStyleCreator } from '../molecules/snackbar/snackbarStyleCreator';
+import { modalStylesCreator } from '../molecules/modal/modalStylesCreator';
+import { bottomBarStyleCreator } from '../molecules/bottomBar/bottomBarStyleCreator';
+import { searchBarStylesCreator } from '../molecules/searchBar/searchBarStylesCreator';
+import { autoCompleteItemStylesCreator } from '../molecules/searchBar/autoCompleteItemStylesCreator';
+import { notificationStyleCreator } from '../molecules/notificationBanner/notificationStyleCreator';
+import { filtersListStylesCreator } from '../molecules/filtersList/filtersListStylesCreator';
+import { tabCarouselStylesCreator } from '../molecules/tabCarousel/tabCarouselStylesCreator';
+import { tierCardStylesCreator } from '../molecules/tierCard/tierCardStylesCreator';
+import { dataPointsCardStylesCreator } from '../molecules/dataPointsCard/dataPointsCardStylesCreator';
+import { koraInformationStylesCreator } from '../molecules/koraInformation/koraInformationStylesCreator';
+import { offerStatusStylesCreator } from '../molecules/offerStatus/offerStatusStylesCreator';
+import { offerProgressStylesCreator } from '../molecules/offerProgress/offerProgressStylesCreator';
+import { offerSummaryStylesCreator } from '../molecules/offerSummary/offerSummaryStylesCreator';
+import { productImageKoraStylesCreator } from '../molecules/productImageKora/productImageKoraStylesCreator';
+import { inputPasswordGeneratorStylesCreator } from '../molecules/passwordInput/inputPasswordGeneratorStylesCreator';
+import { actionSheetStylesCreator } from '../molecules/actionSheets/actionSheetStylesCreator';
+import { radioListActionSheetStylesCreator } from '../molecules/actionSheets/radioListActionSheetStylesCreator';
+import { bottomSheetStylesCreator } from '../molecules/actionSheets/bottomSheetStylesCreator';
+import { menuBottomSheetStyleCreator } from '../molecules/actionSheets/menuBottomSheetStyleCreator';
+import { errorViewStylesCreator } from '../organisms/errorView/errorViewStylesCreator';
+import { contentCardStylesCreator } from '../organisms/contentCard/contentCardStylesCreator';
+import { avatarStylesCreator } from '../organisms/avatar/avatarStylesCreator';
+import { checkListStylesCreator } from '../molecules/checkList/checkListStylesCreator';
+import { koraCartStylesCreator } from '../organisms/koraCart/koraCartStylesCreator';
+import { offerRewardCardStylesCreator } from '../organisms/koraOfferRewardCard/offerRewardCardStylesCreator';
+import { koraOfferMissionProgressStylesCreator } from '../organisms/koraOfferMissionProgress/koraOfferMissionProgressStylesCreator';
+import { bannerCardStylesCreator } from '../organisms/bannerCard/bannerCardStylesCreator';
+import { orderProgressCardStylesCreator } from '../organisms/orderProgressCard/orderProgressCardStylesCreator';
+import { selectorSheetStyleCreator } from '../organisms/selectorSheet/selectorSheetStyleCreator';
+import { emptyProcessTemplateStylesCreator } from '../helpers/emptyProcessTemplateStylesCreator';
+import { androidSplashStylesCreator } from '../../../core/screens/androidSplashStylesCreator';
+import { maintenanceErrorStyleCreator } from '../../../core/screens/maintenanceErrorStyleCreator';
+import { webViewTemplateStylesCreator } from '../templates/webViewTemplate/webViewTemplateStylesCreator';
+
+export const atomsStylesMap = {
+  spinnerLoaderStylesCreator,
+  withSpinnerLoaderStylesCreator,
+  progressBarStylesCreator,
+  pageControlStylesCreator,
+  stepperRoundsStylesCreator,
+  buttonBaseStylesCreator,
+  buttonPrimaryStylesCreator,
+  buttonSecondaryStylesCreator,
+  buttonTertiaryStylesCreator,
+  hyperlinkStylesCreator,
+  badgeIndicatorStylesCreator,
+  listItemsCounterStylesCreator,
+  radioButtonStylesCreator,
+  checkboxStylesCreator,
+  switchStylesCreator,
+  headerButtonStylesCreator,
+  buttonIconStylesCreator,
+  textHeadingStylesCreator,
+  productCardAttributeStylesCreator,
+  multiColorStylesCreator,
+  lineStylesCreator,
+  signInToKoraLabelStylesCreator,
+  informationalChipsInformationalStylesCreator,
+  negativeChipsInformationalStylesCreator,
+  neutralChipsInformationalStylesCreator,
+  positiveChipsInformationalStylesCreator,
+  warningChipsInformationalStylesCreator,
+  discountChipsSpecialStylesCreator,
+  productPromoChipsSpecialStylesCreator,
+  ratingsChipsSpecialStylesCreator,
+  offerAndRewardChipsSpecialStylesCreator,
+  chipsActionStylesCreator,
+  chipsImageStylesCreator,
+  dividerStylesCreator,
+  textWithLabelStylesCreator,
+  tabSingleMobileStylesCreator,
+  imageStylesCreator,
+  productPromotionsStylesCreator,
+  timelineStylesCreator,
+  textInputStylesCreator,
+  dropdownStylesCreator,
+  quantitySelectorStepperStylesCreator,
+  buttonSwipeStylesCreator,
+  rectangleLoaderStylesCreator,
+  textWithHighlightStylesCreator,
+};
+export const moleculesStylesMap = {
+  bottomMenuStylesCreator,
+  tabBarStylesCreator,
+  loadingViewStylesCreator,
+  buttonsSetStylesCreator,
+  imageContainerStylesCreator,
+  textSectionTitleStylesCreator,
+  carouselStylesCreator,
+  textListStylesCreator,
+  iconFeatureStylesCreator,
+  iconsSetStylesCreator,
+  gridStylesCreator,
+  listItemStylesCreator,
+  listItemWithActionStylesCreator,
+  listItemRadioStylesCreator,
+  listItemPaymentStylesCreator,
+  listItemExpandedStylesCreator,
+  listItemCategoryStylesCreator,
+  listItemWithDetailsStylesCreator,
+  listItemWithRatingStylesCreator,
+  listItemWithLabelStylesCreator,
+  listStylesCreator,
+  snackbarStyleCreator,
+  modalStylesCreator,
+  bottomBarStyleCreator,
+  searchBarStylesCreator,
+  autoCompleteItemStylesCreator,
+  notificationStyleCreator,
+  filtersListStylesCreator,
+  tabCarouselStylesCreator,
+  tierCardStylesCreator,
+  dataPointsCardStylesCreator,
+  koraInformationStylesCreator,
+  offerStatusStylesCreator,
+  offerProgressStylesCreator,
+  offerSummaryStylesCreator,
+  productImageKoraStylesCreator,
+  inputPasswordGeneratorStylesCreator,
+  actionSheetStylesCreator,
+  radioListActionSheetStylesCreator,
+  bottomSheetStylesCreator,
+  menuBottomSheetStyleCreator,
+};
+export const organismsStylesMap = {
+  errorViewStylesCreator,
+  contentCardStylesCreator,
+  avatarStylesCreator,
+  checkListStylesCreator,
+  koraCartStylesCreator,
+  offerRewardCardStylesCreator,
+  koraOfferMissionProgressStylesCreator,
+  bannerCardStylesCreator,
+  orderProgressCardStylesCreator,
+  selectorSheetStyleCreator,
+};
+export const templatesStylesMap = {
+  emptyProcessTemplateStylesCreator,
+  androidSplashStylesCreator,
+  maintenanceErrorStyleCreator,
+  webViewTemplateStylesCreator,
+};
