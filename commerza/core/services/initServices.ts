@@ -9,6 +9,11 @@ import { BiometricsServiceFallback } from '@commerza/features/auth';
 import { describeFailure } from '@commerza/core/store/reportToCrashLog';
 import { NotificationServiceFallback } from '@commerza/core/services/notifications/NotificationServiceFallback';
 import {
+  NotificationService,
+  type NotificationServiceConfig,
+} from '@commerza/core/services/notifications/NotificationService';
+import { getExponeaPlatform } from '@commerza/core/services/notifications/exponeaPlatform';
+import {
   CrashlyticServiceFallback,
   type CrashlyticServiceContract,
 } from '@commerza/analytics/crashlytics/CrashlyticService';
@@ -58,6 +63,8 @@ export interface ServicesResources {
   firebaseAnalyticsService?: FirebaseAnalyticsServiceOptions;
   /** `false` binds the no-op twin. */
   biometricsService?: false;
+  /** The marketing platform's project; without it, or without the platform's SDK, the no-op twin is bound. */
+  notificationService?: NotificationServiceConfig;
 }
 
 /** The package's own configuration: the locale service with empty built-in dictionaries. */
@@ -76,7 +83,17 @@ export function initServices(resources: ServicesResources = defaultServiceResour
     bindSingleton(TYPES.CrashlyticService, () => new CrashlyticServiceFallback());
   }
   if (!isServiceBound(TYPES.NotificationService)) {
-    bindSingleton(TYPES.NotificationService, () => new NotificationServiceFallback());
+    const notifications = resources.notificationService;
+    bindSingleton(TYPES.NotificationService, () => {
+      const platform = notifications ? getExponeaPlatform() : null;
+      if (!notifications || !platform) return new NotificationServiceFallback();
+      return new NotificationService(
+        notifications,
+        resolve<CrashlyticServiceContract>(TYPES.CrashlyticService),
+        isServiceBound(TYPES.LinkingService) ? resolve(TYPES.LinkingService) : null,
+        platform,
+      );
+    });
   }
   if (!isServiceBound(TYPES.FirebaseAnalyticsService)) {
     const firebase = resources.firebaseAnalyticsService;
