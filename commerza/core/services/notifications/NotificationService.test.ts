@@ -46,11 +46,12 @@ class RecordingPlatform implements ExponeaPlatform {
   }
 }
 
-class RecordingLinking extends LinkingServiceFallback {
-  readonly handled: HandleUrlArgs[] = [];
-  override async handleUrl(args: HandleUrlArgs) {
-    this.handled.push(args);
-  }
+function recordingLinking() {
+  const handled: HandleUrlArgs[] = [];
+  const linking = Object.assign(new LinkingServiceFallback(), {
+    handleUrl: async (args: HandleUrlArgs) => void handled.push(args),
+  });
+  return Object.assign(linking, { handled });
 }
 
 const CONFIG = { projectToken: 'p', baseUrl: 'https://marketing.test', analyticsBrandName: 'velmora' };
@@ -61,7 +62,7 @@ function service(
 ) {
   const logs: Array<[string, unknown[]]> = [];
   const crash = new RecordingCrashlyticService();
-  const linking = new RecordingLinking();
+  const linking = recordingLinking();
   const notifications = new NotificationService(
     { ...CONFIG, log: { enabled: () => true, write: (tag, params) => logs.push([tag, params]) }, ...config },
     crash,
