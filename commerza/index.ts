@@ -40,6 +40,7 @@ export {
   injectStorageService,
   useConstantsService,
   useCrashlyticService,
+  useAdjustService,
   useFirebaseAnalyticsService,
   useLocale,
   useRestart,
@@ -97,6 +98,14 @@ export {
   selectLanguages,
 } from './features/countries';
 export { NotificationServiceFallback } from './core/services/notifications/NotificationServiceFallback';
+export {
+  NotificationService,
+  type NotificationServiceConfig,
+} from './core/services/notifications/NotificationService';
+export type { ExponeaPlatform } from './core/services/notifications/exponeaPlatform.types';
+
+// Notification inbox
+export * from './features/notificationInbox';
 
 // Feature toggles and logic hooks
 export {
@@ -180,6 +189,13 @@ export {
 } from './analytics/firebase/FirebaseAnalyticsService';
 export { FirebaseAnalyticsServiceFallback } from './analytics/firebase/FirebaseAnalyticsServiceFallback';
 export { AdobePersonalizationServiceFallback } from './analytics/adobe/AdobePersonalizationServiceFallback';
+export { AdobePersonalizationService } from './analytics/adobe/AdobePersonalizationService';
+export { CrashlyticService } from './analytics/crashlytics/CrashlyticServiceImpl';
+export { CrashlyticServiceFallback } from './analytics/crashlytics/CrashlyticService';
+export { AdjustService } from './analytics/adjust/AdjustService';
+export { AdjustServiceFallback } from './analytics/adjust/AdjustServiceFallback';
+export type { AdjustServiceContract } from './analytics/adjust/AdjustServiceContract';
+export { useAdjust } from './analytics/adjust/useAdjust';
 
 // Sign-in session, logout and account deletion
 export {

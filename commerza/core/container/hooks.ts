@@ -1,11 +1,13 @@
 import { useSyncExternalStore } from 'react';
 import type { FirebaseAnalyticsServiceContract } from '@commerza/analytics/firebase/FirebaseAnalyticsServiceContract';
 import type { CrashlyticServiceContract } from '@commerza/analytics/crashlytics/CrashlyticService';
+import type { AdjustServiceContract } from '@commerza/analytics/adjust/AdjustServiceContract';
+import { AdjustServiceFallback } from '@commerza/analytics/adjust/AdjustServiceFallback';
 import type { ConstantsService } from '../services/constants/ConstantsService';
 import type { LocaleService } from '../services/locale/LocaleService';
 import type { RestartService } from '../services/restart/RestartService';
 import type { StorageService } from '../services/storage/StorageService';
-import { useInjection } from './ContainerProvider';
+import { useInjection, useOptionalInjection } from './ContainerProvider';
 import { TYPES } from './TYPES';
 
 // View-side twins of the accessors; they return the same instances.
@@ -25,3 +27,8 @@ export function useLocale(): LocaleService {
 const noSubscription = () => () => undefined;
 export const useFirebaseAnalyticsService = () =>
   useInjection<FirebaseAnalyticsServiceContract>(TYPES.FirebaseAnalyticsService);
+
+const noAttribution = new AdjustServiceFallback();
+/** The attribution service; its no-op twin where none is bound. */
+export const useAdjustService = () =>
+  useOptionalInjection<AdjustServiceContract>(TYPES.AdjustService) ?? noAttribution;

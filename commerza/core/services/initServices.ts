@@ -1,4 +1,13 @@
+import { AdjustService } from '@commerza/analytics/adjust/AdjustService';
+import { AdjustServiceFallback } from '@commerza/analytics/adjust/AdjustServiceFallback';
+import { getAdjustPlatform } from '@commerza/analytics/adjust/adjustPlatform';
+import type { AdjustConfig } from '@commerza/analytics/adjust/adjustPlatform.types';
+import { AdobePersonalizationService } from '@commerza/analytics/adobe/AdobePersonalizationService';
 import { AdobePersonalizationServiceFallback } from '@commerza/analytics/adobe/AdobePersonalizationServiceFallback';
+import { getAdobePlatform } from '@commerza/analytics/adobe/adobePlatform';
+import { CrashlyticService } from '@commerza/analytics/crashlytics/CrashlyticServiceImpl';
+import { getCrashReporterPlatform } from '@commerza/analytics/crashlytics/crashReporterPlatform';
+import { getFirebaseAnalyticsSdk } from '@commerza/analytics/firebase/firebaseAnalyticsPlatform';
 import {
   FirebaseAnalyticsService,
   type FirebaseAnalyticsServiceOptions,
@@ -8,6 +17,11 @@ import { createBiometricsService } from '@commerza/features/auth';
 import { BiometricsServiceFallback } from '@commerza/features/auth';
 import { describeFailure } from '@commerza/core/store/reportToCrashLog';
 import { NotificationServiceFallback } from '@commerza/core/services/notifications/NotificationServiceFallback';
+import {
+  NotificationService,
+  type NotificationServiceConfig,
+} from '@commerza/core/services/notifications/NotificationService';
+import { getExponeaPlatform } from '@commerza/core/services/notifications/exponeaPlatform';
 import {
   CrashlyticServiceFallback,
   type CrashlyticServiceContract,
@@ -54,10 +68,21 @@ export interface ServicesResources {
   /** Without settings the no-op twin is bound. */
   firebaseRemoteConfigService?: RemoteConfigSettings;
   imagePickerService?: { maxFileSizeBytes?: number } | false;
-  /** The analytics module and its switches; without a module every event is skipped. */
+  /**
+   * The analytics switches; the platform's module is used unless one is given. Without the options or
+   * without a module the no-op twin is bound.
+   */
   firebaseAnalyticsService?: FirebaseAnalyticsServiceOptions;
+  /** `false` binds the no-op twin; otherwise the crash reporter's module when installed. */
+  crashlyticService?: false;
+  /** `false` binds the no-op twin; otherwise the Adobe Experience Platform module when installed. */
+  adobePersonalizationService?: false;
+  /** The attribution token; without it, or without the SDK, the no-op twin is bound. */
+  adjustService?: AdjustConfig;
   /** `false` binds the no-op twin. */
   biometricsService?: false;
+  /** The marketing platform's project; without it, or without the platform's SDK, the no-op twin is bound. */
+  notificationService?: NotificationServiceConfig;
 }
 
 /** The package's own configuration: the locale service with empty built-in dictionaries. */
@@ -73,19 +98,45 @@ export function initServices(resources: ServicesResources = defaultServiceResour
   bindSingleton(TYPES.ConstantsService, () => new ConstantsService(resources.constantsService));
   // Services whose real classes come with their features keep their no-op twins until a host binds one.
   if (!isServiceBound(TYPES.CrashlyticService)) {
-    bindSingleton(TYPES.CrashlyticService, () => new CrashlyticServiceFallback());
+    bindSingleton(TYPES.CrashlyticService, () => {
+      const platform = resources.crashlyticService === false ? null : getCrashReporterPlatform();
+      return platform ? new CrashlyticService(platform) : new CrashlyticServiceFallback();
+    });
   }
   if (!isServiceBound(TYPES.NotificationService)) {
-    bindSingleton(TYPES.NotificationService, () => new NotificationServiceFallback());
+    const notifications = resources.notificationService;
+    bindSingleton(TYPES.NotificationService, () => {
+      const platform = notifications ? getExponeaPlatform() : null;
+      if (!notifications || !platform) return new NotificationServiceFallback();
+      return new NotificationService(
+        notifications,
+        resolve<CrashlyticServiceContract>(TYPES.CrashlyticService),
+        isServiceBound(TYPES.LinkingService) ? resolve(TYPES.LinkingService) : null,
+        platform,
+      );
+    });
   }
   if (!isServiceBound(TYPES.FirebaseAnalyticsService)) {
     const firebase = resources.firebaseAnalyticsService;
-    bindSingleton(TYPES.FirebaseAnalyticsService, () =>
-      firebase?.sdk ? new FirebaseAnalyticsService(firebase) : new FirebaseAnalyticsServiceFallback(),
-    );
+    bindSingleton(TYPES.FirebaseAnalyticsService, () => {
+      const sdk = firebase && (firebase.sdk !== undefined ? firebase.sdk : getFirebaseAnalyticsSdk());
+      return firebase && sdk
+        ? new FirebaseAnalyticsService({ ...firebase, sdk })
+        : new FirebaseAnalyticsServiceFallback();
+    });
   }
   if (!isServiceBound(TYPES.AdobePersonalizationService)) {
-    bindSingleton(TYPES.AdobePersonalizationService, () => new AdobePersonalizationServiceFallback());
+    bindSingleton(TYPES.AdobePersonalizationService, () => {
+      const platform = resources.adobePersonalizationService === false ? null : getAdobePlatform();
+      return platform ? new AdobePersonalizationService(platform) : new AdobePersonalizationServiceFallback();
+    });
+  }
+  if (!isServiceBound(TYPES.AdjustService)) {
+    const adjust = resources.adjustService;
+    bindSingleton(TYPES.AdjustService, () => {
+      const platform = adjust?.appToken ? getAdjustPlatform() : null;
+      return adjust && platform ? new AdjustService(adjust, platform) : new AdjustServiceFallback();
+    });
   }
   bindSingleton(TYPES.BiometricsService, () =>
     resources.biometricsService === false

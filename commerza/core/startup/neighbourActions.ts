@@ -37,7 +37,4 @@ export const fetchPaymentMethodConfigRequest = createAction<string, 'FETCH_PAYME
 );
 export { fetchSavedPaymentMethodsRequest } from '@commerza/features/userDetails';
 
-/** Identifies the signed-in customer with the marketing service again; taken by the inbox feature. */
-export const syncNotificationInboxRequest = createAction<void, 'SYNC_NOTIFICATION_INBOX_REQUEST'>(
-  'SYNC_NOTIFICATION_INBOX_REQUEST',
-);
+export { syncNotificationInboxRequest } from '@commerza/features/notificationInbox';

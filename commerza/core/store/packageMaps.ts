@@ -13,6 +13,7 @@ import {
   simplePageSagas,
   watchSimplePageRequests,
 } from '@commerza/features/simplePages/index';
+import { notificationInboxReducer, notificationInboxSagas } from '@commerza/features/notificationInbox';
 import { userDataReducer } from '@commerza/features/userDetails';
 import { userDetailsSagas } from '@commerza/features/userDetails';
 import { sessionExpiredMidlleware } from './sessionExpiredMidlleware';
@@ -32,6 +33,7 @@ export const packageReducers: ReducerMap = {
   biometrics: biometricsReducer,
   analytics: analyticsReducer,
   simplePage: simplePageReducer,
+  notificationInbox: notificationInboxReducer,
 };
 
 /**
@@ -54,6 +56,7 @@ export const packageSagas: SagaMap = {
   ...userDetailsSagas,
   ...biometricsSagas,
   ...analyticsSagas,
+  ...notificationInboxSagas,
   ...localizationSagas,
 };
 

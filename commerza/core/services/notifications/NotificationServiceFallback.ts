@@ -8,7 +8,7 @@ export class NotificationServiceFallback implements NotificationServiceContract 
   async configure(): Promise<void> {}
   setupPushListeners(): void {}
   stopPushListeners(): void {}
-  async identifyCustomer(): Promise<void> {}
+  async identifyCustomer(_attributes?: Record<string, unknown>): Promise<void> {}
   async getCustomerCookie(): Promise<string | undefined> {
     return undefined;
   }
@@ -20,7 +20,7 @@ export class NotificationServiceFallback implements NotificationServiceContract 
   async fetchNotificationInbox(): Promise<unknown[]> {
     return [];
   }
-  async markAppInboxAsRead(): Promise<boolean> {
+  async markAppInboxAsRead(_item?: unknown): Promise<boolean> {
     return false;
   }
   async anonymizeCustomer(): Promise<void> {}

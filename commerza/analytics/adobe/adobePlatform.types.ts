@@ -1,0 +1,11 @@
+import type { PropositionRequest } from './AdobePersonalizationServiceContract';
+
+/** Our own small layer over the Adobe Experience Platform SDK. */
+export interface AdobePlatform {
+  updatePropositions(request: PropositionRequest): void;
+  getPropositions(request: PropositionRequest): Promise<unknown>;
+  updateIdentities(identityMap: Record<string, unknown>): Promise<void>;
+  removeIdentities(): Promise<void>;
+  startAssuranceSession(sessionUrl: string): void;
+  sendEvent(event: Record<string, unknown>): Promise<unknown> | void;
+}
