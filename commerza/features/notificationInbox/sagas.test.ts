@@ -3,13 +3,16 @@ import { call, takeEvery } from 'redux-saga/effects';
 import { describe, expect, it } from 'vitest';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
-import { switchOnFeatures, withWorkflowFeaturesOn } from '@commerza/core/featureToggles/featureToggleTestKit';
+import {
+  switchOnFeatures,
+  withWorkflowFeaturesOn,
+} from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import { NotificationServiceFallback } from '@commerza/core/services/notifications/NotificationServiceFallback';
 import { setAuthorization } from '@commerza/core/session/actions';
-import { until } from '@commerza/core/startup/startupTestKit';
+import { until } from '@commerza/testing/until';
 import type { Action } from '@commerza/core/store/createAction';
 import { initReduxStore } from '@commerza/core/store/initReduxStore';
-import { bindStoreTestServices, whenRestored } from '@commerza/core/store/storeTestKit';
+import { bindStoreTestServices, whenRestored } from '@commerza/testing/storeTestKit';
 import { fetchUserDetailsSuccess, userDataReducer } from '@commerza/features/userDetails';
 import {
   fetchNotificationInboxRequest,

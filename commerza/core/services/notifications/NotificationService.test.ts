@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AnalyticsError } from '@commerza/network/errors';
 import { LinkingServiceFallback } from '@commerza/network/linking/LinkingServiceFallback';
 import type { HandleUrlArgs } from '@commerza/network/linking/types';
-import { RecordingCrashlyticService } from '@commerza/core/store/storeTestKit';
+import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
 import { MARKETING_PREFIX, startBackend, type RunningBackend } from '../../../../backend/server.mjs';
 import { WebExponeaPlatform } from './exponeaPlatform.web';
 import type { ExponeaPlatform, OpenedPush } from './exponeaPlatform.types';
@@ -61,7 +61,7 @@ function service(
   platform: RecordingPlatform | null = new RecordingPlatform(),
 ) {
   const logs: Array<[string, unknown[]]> = [];
-  const crash = new RecordingCrashlyticService();
+  const crash = new RecordingCrashlytics();
   const linking = recordingLinking();
   const notifications = new NotificationService(
     { ...CONFIG, log: { enabled: () => true, write: (tag, params) => logs.push([tag, params]) }, ...config },
@@ -183,7 +183,7 @@ describe('the browser layer against the stand-in app inbox', () => {
     const platform = new WebExponeaPlatform();
     const notifications = new NotificationService(
       { projectToken, baseUrl: `${backend.url}${MARKETING_PREFIX}`, authorizationToken: 'public-key' },
-      new RecordingCrashlyticService(),
+      new RecordingCrashlytics(),
       null,
       platform,
     );
