@@ -41,7 +41,9 @@ export const {
   request: fetchAppConfigurationRequest,
   success: fetchAppConfigurationSuccess,
   failure: fetchAppConfigurationFailure,
-} = createRequestActions<Record<string, unknown> | void, AppConfiguration, unknown>()('FETCH_APP_CONFIGURATION');
+} = createRequestActions<Record<string, unknown> | void, AppConfiguration, unknown>()(
+  'FETCH_APP_CONFIGURATION',
+);
 
 export const {
   request: fetchKoraLocalizationRequest,

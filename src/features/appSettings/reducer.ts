@@ -55,8 +55,9 @@ const SETTERS: Record<string, keyof AppSettingsState> = {
 
 /** Only the text "true" turns the queue on: a boolean or any other value leaves it off. */
 function queueOnTokenExpire(configuration: unknown): boolean {
-  const toggles = (configuration as { runtimeData?: { market_configurations?: { featureToggles?: unknown } } })
-    ?.runtimeData?.market_configurations?.featureToggles as Record<string, unknown> | undefined;
+  const toggles = (
+    configuration as { runtimeData?: { market_configurations?: { featureToggles?: unknown } } }
+  )?.runtimeData?.market_configurations?.featureToggles as Record<string, unknown> | undefined;
   return toggles?.isFeatureKoraApiQueueOnTokenExpire === 'true';
 }
 

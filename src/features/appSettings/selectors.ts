@@ -5,7 +5,8 @@ type WithAppSettings = { appSettings: AppSettingsState };
 const settings = (state: WithAppSettings) => state.appSettings;
 
 export const selectIsLanguageChanged = (state: WithAppSettings) => settings(state).isLanguageChanged;
-export const selectIsLanguageChangeRestart = (state: WithAppSettings) => settings(state).isLanguageChangeRestart;
+export const selectIsLanguageChangeRestart = (state: WithAppSettings) =>
+  settings(state).isLanguageChangeRestart;
 export const selectIsAppInitializedWithError = (state: WithAppSettings) =>
   settings(state).isAppInitializedWithError;
 export const selectIsBlurBackground = (state: WithAppSettings) => settings(state).isBlurBackground;

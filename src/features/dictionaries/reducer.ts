@@ -38,7 +38,9 @@ export function koraCountriesReducer(
     case setKoraCountries.type: {
       const next = Array.isArray(action.payload) ? action.payload : [];
       // An equal list keeps the stored one, so readers see no change.
-      return isEqualInContent(next, state.koraSupportedCountries) ? state : { ...state, koraSupportedCountries: next };
+      return isEqualInContent(next, state.koraSupportedCountries)
+        ? state
+        : { ...state, koraSupportedCountries: next };
     }
     case resetCountries.type:
       return koraCountriesInitialState;

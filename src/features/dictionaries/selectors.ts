@@ -3,7 +3,8 @@ import type { KoraCountriesState, NationalityEntry } from './types';
 
 type WithKoraCountries = { koraCountries: KoraCountriesState };
 
-export const selectKoraSupportedCountries = (state: WithKoraCountries) => state.koraCountries.koraSupportedCountries;
+export const selectKoraSupportedCountries = (state: WithKoraCountries) =>
+  state.koraCountries.koraSupportedCountries;
 export const selectKoraCurrencies = (state: WithKoraCountries) => state.koraCountries.currencies;
 export const selectKoraTitles = (state: WithKoraCountries) => state.koraCountries.titles;
 export const selectContactUsCountries = (state: WithKoraCountries) => state.koraCountries.contactUsCountries;

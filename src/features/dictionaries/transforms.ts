@@ -12,7 +12,9 @@ interface BackendCountry {
 const text = (value: unknown) => (value === undefined || value === null ? undefined : String(value));
 
 /** The configuration countries as the app keeps them; absent fields stay absent. */
-export function transformCountriesData(countries: readonly BackendCountry[] | undefined | null): KoraCountryRecord[] {
+export function transformCountriesData(
+  countries: readonly BackendCountry[] | undefined | null,
+): KoraCountryRecord[] {
   return (countries ?? []).map((country) => {
     const record: KoraCountryRecord = { code: country.code, name: country.name };
     const callCode = text(country.countryCallCode);

@@ -81,7 +81,9 @@ export class KoraNotificationService extends NotificationServiceFallback {
     try {
       const type = push?.data?.type;
       // A push may carry member data: only its type is logged.
-      console.debug('Silent Push notification received', { type: typeof type === 'string' ? type : undefined });
+      console.debug('Silent Push notification received', {
+        type: typeof type === 'string' ? type : undefined,
+      });
       if (type === RESET_CACHE_PUSH_TYPE) this.resetRedux();
     } catch (failure) {
       const inner = 'Silent Notification setPushReceivedListener inner error';

@@ -27,7 +27,10 @@ export interface KoraServicesOptions {
  * Apple Pay key stays unbound: the service does not exist in this build, and its lookup fails.
  */
 export function initCustomServices(options: KoraServicesOptions): void {
-  bindSingleton(KORA_APP_TYPES.KoraAppNetworkService, () => new KoraAppNetworkService(options.networkService));
+  bindSingleton(
+    KORA_APP_TYPES.KoraAppNetworkService,
+    () => new KoraAppNetworkService(options.networkService),
+  );
   // With deep-link settings the package's deep-link service built from them stays bound.
   if (!options.linkingService) rebindSingleton(TYPES.LinkingService, () => new LinkingServiceFallback());
   const { notificationService } = options;
@@ -46,7 +49,9 @@ export const injectKoraAppNetworkService = () =>
   container.get<KoraAppNetworkService>(KORA_APP_TYPES.KoraAppNetworkService);
 
 export const injectKoraNotificationService = () =>
-  container.get<KoraNotificationService | KoraNotificationServiceFallback>(KORA_APP_TYPES.KoraNotificationService);
+  container.get<KoraNotificationService | KoraNotificationServiceFallback>(
+    KORA_APP_TYPES.KoraNotificationService,
+  );
 
 /** Fails while no Apple Pay service is bound; callers treat that as a failed payment sheet. */
 export const injectKoraApplePayService = () => container.get<unknown>(KORA_APP_TYPES.KoraApplePayService);

@@ -101,7 +101,9 @@ export function* syncAuthStateSaga(): SagaIterator {
 }
 
 /** Loads the app configuration; a failure is put and thrown again to the caller. */
-export function* fetchAppConfigurationSaga(action?: { payload?: Record<string, unknown> | void }): SagaIterator {
+export function* fetchAppConfigurationSaga(action?: {
+  payload?: Record<string, unknown> | void;
+}): SagaIterator {
   try {
     const languages: LanguageRecord[] = yield select(selectLanguages);
     const client = injectKoraAppNetworkService();
@@ -229,7 +231,10 @@ export function* resetAppCacheSilentlySaga(): SagaIterator {
 }
 
 /** The login status the analytics user properties send. */
-export function getUserLoginStatus(type: string, customerDetail?: { id?: unknown } | null): 'guest' | 'loggedin' {
+export function getUserLoginStatus(
+  type: string,
+  customerDetail?: { id?: unknown } | null,
+): 'guest' | 'loggedin' {
   if (type === 'loggedIn') return 'loggedin';
   if (type === 'initialization' && customerDetail?.id) return 'loggedin';
   return 'guest';

@@ -37,11 +37,15 @@ export function deepMerge(base: Texts, over: Texts): Texts {
 }
 
 type WithTranslationsConfig = {
-  app?: { configuration?: { runtimeData?: { market_configurations?: { translationsApiConfig?: unknown } } } | null };
+  app?: {
+    configuration?: { runtimeData?: { market_configurations?: { translationsApiConfig?: unknown } } } | null;
+  };
 };
 
 /** The download's retry settings of the configuration; a record at all times. */
-export const selectTranslationsApiConfig = (state: WithTranslationsConfig): { maxRetry?: number; retryDelay?: number } => {
+export const selectTranslationsApiConfig = (
+  state: WithTranslationsConfig,
+): { maxRetry?: number; retryDelay?: number } => {
   const config = state.app?.configuration?.runtimeData?.market_configurations?.translationsApiConfig;
   return isRecord(config) ? (config as { maxRetry?: number; retryDelay?: number }) : {};
 };
@@ -50,7 +54,8 @@ const count = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : fallback;
 
 // The client turns a request that got no answer into a lost connection (-1); a bare 0 means the same.
-const gotNoAnswer = (failure: unknown) => isRequestError(failure) && (failure.status === 0 || failure.status === -1);
+const gotNoAnswer = (failure: unknown) =>
+  isRequestError(failure) && (failure.status === 0 || failure.status === -1);
 
 /** Downloads one language's dictionary, again only while the server gave no answer at all. */
 export function* downloadTranslations(language: string, attempt = 0): SagaIterator {
@@ -59,7 +64,8 @@ export function* downloadTranslations(language: string, attempt = 0): SagaIterat
   try {
     return yield call([client, client.getTranslationsByLanguage], language);
   } catch (failure) {
-    if (!gotNoAnswer(failure) || attempt >= count(maxRetry, DEFAULT_MAX_RETRY_ON_TRANSLATIONS_API)) throw failure;
+    if (!gotNoAnswer(failure) || attempt >= count(maxRetry, DEFAULT_MAX_RETRY_ON_TRANSLATIONS_API))
+      throw failure;
     yield delay(count(retryDelay, DEFAULT_TRANSLATIONS_API_CALL_DELAY));
     return yield call(downloadTranslations, language, attempt + 1);
   }
@@ -78,12 +84,18 @@ function readableCache(stored: unknown): TranslationsCache | undefined {
 }
 
 /** Keeps the download for the next start, beside the other languages' cached dictionaries. */
-export function* refreshTranslationsCache(language: string, cached: TranslationsCache | undefined): SagaIterator {
+export function* refreshTranslationsCache(
+  language: string,
+  cached: TranslationsCache | undefined,
+): SagaIterator {
   try {
     const downloaded: unknown = yield call(downloadTranslations, language);
     if (!isRecord(downloaded)) throw new Error('The translations answer is not a dictionary');
     const previous = cached?.[language]?.[NAMESPACE] ?? {};
-    const next: TranslationsCache = { ...cached, [language]: { [NAMESPACE]: deepMerge(previous, downloaded) } };
+    const next: TranslationsCache = {
+      ...cached,
+      [language]: { [NAMESPACE]: deepMerge(previous, downloaded) },
+    };
     const storage = injectStorageService();
     yield call([storage, storage.setItem], storageKeys.translations, next);
   } catch (failure) {

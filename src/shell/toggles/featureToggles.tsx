@@ -53,7 +53,9 @@ export function selectFeatureToggles(state: WithConfiguration): FeatureToggleMap
 const NO_FEATURES: readonly AppFeatureName[] = Object.freeze([]);
 
 /** The app features whose flags are on, in table order, each once. */
-export function buildEnabledFeatures(toggles: FeatureToggleMap | null | undefined): readonly AppFeatureName[] {
+export function buildEnabledFeatures(
+  toggles: FeatureToggleMap | null | undefined,
+): readonly AppFeatureName[] {
   if (!toggles) return NO_FEATURES;
   const enabled: AppFeatureName[] = [];
   for (const [flag, name] of APP_FEATURE_FLAGS) {
@@ -78,12 +80,12 @@ export function KoraFeatureToggleProvider({ children }: { children?: ReactNode }
 
 export function useFeatureToggle(flags: string | readonly string[]): boolean {
   const { enabledFeatures } = useContext(FeatureToggleContext);
-  const key = typeof flags === 'string' ? flags : flags.join('\u0000');
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the key stands for the flags
-  return useMemo(() => getIsFeatureEnabled(enabledFeatures, typeof flags === 'string' ? [flags] : flags), [
-    enabledFeatures,
-    key,
-  ]);
+  // A list given inline is a new array on every render: its names decide when to ask again.
+  const names = typeof flags === 'string' ? flags : flags.join('\u0000');
+  return useMemo(
+    () => getIsFeatureEnabled(enabledFeatures, names === '' ? [] : names.split('\u0000')),
+    [enabledFeatures, names],
+  );
 }
 
 export function FeatureToggleCondition({
