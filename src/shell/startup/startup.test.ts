@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { delay, takeEvery } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bindSingleton, initializeAppRequest, type Action, type Persistor, type Store } from '@commerza';
-import { fetchAppConfigurationRequest } from '../../features/appSettings';
+import { fetchAppConfigurationRequest, resetAppCacheSilently } from '../../features/appSettings';
 import { bindSecureStorage, standInBackend } from '../client/__fixtures__/loyaltyTestEnvironment';
 import { KORA_APP_TYPES, KoraNotificationServiceFallback } from '../services';
 import { createKoraStore } from '../store';
@@ -198,4 +198,19 @@ describe('start-up', () => {
     );
     expect(await standIn.calls('GET /configuration')).toBe(2);
   });
+
+  it.each([
+    { who: 'a signed-in member', member: true, signsOut: true },
+    { who: 'a guest', member: false, signsOut: false },
+  ])(
+    'a silent cache reset signs out $who without the back-end logout: $signsOut',
+    async ({ member, signsOut }) => {
+      const { store, actions } = await startApp({ member });
+      store.dispatch(resetAppCacheSilently());
+      const logouts = () => actions.filter((action) => action.type === 'LOGOUT_USER_REQUEST');
+      if (signsOut) await eventually(() => expect(logouts()).toHaveLength(1));
+      await new Promise((done) => setTimeout(done, 0));
+      expect(logouts().map((action) => action.payload)).toEqual(signsOut ? [{ skipBFFLogout: true }] : []);
+    },
+  );
 });
