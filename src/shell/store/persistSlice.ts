@@ -1,5 +1,6 @@
 import { persistReducer, type PersistConfig, type Storage } from 'redux-persist';
 import type { Reducer } from 'redux';
+import { resetStoresToInitialState } from '@commerza';
 
 /** The part of the storage service the app's persisted slices use. */
 export interface SliceStorage {
@@ -14,6 +15,14 @@ function persistStorage(service: SliceStorage): Storage {
     setItem: (key: string, value: string) => service.setItem(key, value),
     removeItem: (key: string) => service.removeItem(key),
   };
+}
+
+/** Whether the store's reset action returns this slice to its defaults. */
+function isResetOf(key: string, action: { type: string; payload?: unknown }): boolean {
+  if (action.type !== resetStoresToInitialState.type) return false;
+  const { pickStates, omitStates } = (action.payload ?? {}) as { pickStates?: unknown; omitStates?: unknown };
+  if (Array.isArray(pickStates) && !pickStates.includes(key)) return true;
+  return Array.isArray(omitStates) && omitStates.includes(key);
 }
 
 /**
@@ -40,5 +49,17 @@ export function persistSlice<S extends Record<string, unknown>>(
       return restored as S;
     },
   };
-  return persistReducer(config, reducer) as unknown as Reducer<S, any>;
+  // The reset runs inside the record, so a reset slice goes on being kept.
+  const resettable: Reducer<S, any> = (state, action) =>
+    isResetOf(key, action) ? reducer(undefined, action) : reducer(state, action);
+  const persisted = persistReducer(config, resettable) as unknown as Reducer<S, any>;
+  let last: S | undefined;
+  return (state, action) => {
+    // The store's own reset handling hands a reset slice nothing: the record's state is kept.
+    last = persisted(
+      state === undefined && last !== undefined && isResetOf(key, action) ? last : state,
+      action,
+    );
+    return last as S;
+  };
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Persistor } from '@commerza';
+import { resetStoresToInitialState, type Persistor } from '@commerza';
+import { setIsLanguageChanged, setShowInitialLocationPermission } from '../../features/appSettings';
 import { createKoraStore } from './createKoraStore';
 import { EXCLUDED_REDUCERS } from './storeMaps';
 
@@ -12,6 +13,10 @@ afterEach(async () => {
 });
 
 async function start() {
+  return (await startStore()).store.getState() as Record<string, any>;
+}
+
+async function startStore() {
   const started = createKoraStore({
     services: {
       networkService: { channel: 'Mobile', clientConfig: { baseURL: 'http://127.0.0.1:1/velmora' } },
@@ -23,7 +28,7 @@ async function start() {
     started.persistor.subscribe(check);
     check();
   });
-  return started.store.getState() as Record<string, any>;
+  return started;
 }
 
 /** A record as the persistence layer writes it: each field as its own JSON text. */
@@ -65,4 +70,24 @@ describe('the app store', () => {
       showMapLocationPermission: true,
     });
   });
+
+  it.each([
+    ['picks other slices', { pickStates: ['app'] }],
+    ['omits it', { omitStates: ['appSettings'] }],
+  ])(
+    'returns the settings to their defaults when a reset %s, and goes on keeping them',
+    async (_case, payload) => {
+      const { store, persistor } = await startStore();
+      store.dispatch(setShowInitialLocationPermission(false));
+      store.dispatch(resetStoresToInitialState(payload));
+      expect((store.getState() as any).appSettings.showInitialLocationPermission).toBe(true);
+      store.dispatch(setIsLanguageChanged(true));
+      await persistor.flush();
+      expect(
+        JSON.parse(
+          JSON.parse(localStorage.getItem('persist:appSettings') ?? '{}').isLanguageChanged ?? 'null',
+        ),
+      ).toBe(true);
+    },
+  );
 });
