@@ -5,6 +5,7 @@ import {
   DEFAULT_LOCALE,
   fetchCountriesRequest,
   fetchLanguageDataSuccess,
+  getDeviceInfo,
   initializeAppFailure,
   initializeAppSuccess,
   injectGeolocationService,
@@ -20,7 +21,9 @@ import {
   selectOnboardingCompleted,
   setCurrentAppVersion,
   setLanguage,
+  setIsPublicRSASaved,
   setPermissionsSetupIsFinished,
+  type BiometricsServiceContract,
   TYPES,
   type AppConfiguration,
   type LanguageRecord,
@@ -230,6 +233,21 @@ export function* resetAppCacheSilentlySaga(): SagaIterator {
   }
 }
 
+/** Creates the biometric key (on an emulator the marker "isEmulator") and registers it; failures go to the caller. */
+export function* generateRSASaga(): SagaIterator {
+  const { isEmulator, model } = getDeviceInfo();
+  let publicKey: string | undefined = 'isEmulator';
+  if (!isEmulator) {
+    const biometrics = container.get<BiometricsServiceContract>(TYPES.BiometricsService);
+    ({ publicKey } = yield call([biometrics, biometrics.createRSAKeys]));
+  }
+  if (!publicKey) return;
+  const client = injectKoraAppNetworkService();
+  const customerId = injectSecureUserStorageService().savedUserEmail || '';
+  yield call([client, client.uploadBiometrics], { publicKey, deviceId: model, customerId });
+  yield put(setIsPublicRSASaved(true));
+}
+
 /** The login status the analytics user properties send. */
 export function getUserLoginStatus(
   type: string,
@@ -245,6 +263,7 @@ export const startupSagas = {
   koraPermissionsSaga,
   koraTranslationsSaga,
   fetchAppConfigurationSaga,
+  generateRSASaga,
   initiGoogleServiceApiSaga,
   initializeAppSaga,
   initializeCurrentAppVersionSaga,
