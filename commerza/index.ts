@@ -454,3 +454,15 @@ export { getDeviceInfo, type DeviceInfo } from './core/platform/deviceInfo';
 export { setStoreInstance } from './core/store/storeInstance';
 export type { SecureUserData } from './core/services/secureStorage/SecureUserStorageContract';
 export { readPlatformIsRTL } from './core/services/locale/writingDirection';
+
+// Store building blocks and start-up pieces the loyalty app's own slices and workflows use
+export { createAction, type Action, type ActionCreator, type ActionMeta } from './core/store/createAction';
+export { createRequestActions, type RequestActions } from './core/store/createRequestActions';
+export {
+  fetchAppConfigurationFailure,
+  initializeAppSuccess,
+  selectAndroidSHAFingerprint,
+  selectOnboardingCompleted,
+  type AppConfiguration,
+} from './core/app';
+export { fetchCountriesRequest, type CountryRecord, type LanguageRecord } from './features/countries';

@@ -1,0 +1,84 @@
+import { initializeAppFailure, initializeAppRequest, initializeAppSuccess, type Action } from '@commerza';
+import {
+  fetchAppConfigurationSuccess,
+  resetAppState,
+  setIsBlurBackground,
+  setIsForceCloseModals,
+  setIsLanguageChanged,
+  setIsLanguageChangedRestart,
+  setIsLocationAccuracyEnabled,
+  setIsLocationGranted,
+  setShowDashboardLocationPermission,
+  setShowInitialLocationPermission,
+  setShowLocationMessage,
+  setShowMapLocationPermission,
+} from './actions';
+import type { AppSettingsState } from './types';
+
+export const appSettingsInitialState: AppSettingsState = {
+  isLanguageChanged: false,
+  isAppInitializedWithError: false,
+  isLanguageChangeRestart: false,
+  isBlurBackground: false,
+  isLocationGranted: false,
+  isLocationAccuracyEnabled: true,
+  showLocationMessage: true,
+  isForceCloseModals: false,
+  showDashboardLocationPermission: true,
+  showMapLocationPermission: true,
+  showInitialLocationPermission: true,
+  koraApiQueueOnTokenExpire: false,
+};
+
+/** The fields the app keeps across restarts. */
+export const APP_SETTINGS_PERSISTED_FIELDS: readonly (keyof AppSettingsState)[] = [
+  'isLanguageChanged',
+  'isLanguageChangeRestart',
+  'showDashboardLocationPermission',
+  'showMapLocationPermission',
+  'showInitialLocationPermission',
+  'koraApiQueueOnTokenExpire',
+];
+
+const SETTERS: Record<string, keyof AppSettingsState> = {
+  [setIsLanguageChanged.type]: 'isLanguageChanged',
+  [setIsLanguageChangedRestart.type]: 'isLanguageChangeRestart',
+  [setIsBlurBackground(false).type]: 'isBlurBackground',
+  [setIsForceCloseModals(false).type]: 'isForceCloseModals',
+  [setIsLocationGranted.type]: 'isLocationGranted',
+  [setIsLocationAccuracyEnabled.type]: 'isLocationAccuracyEnabled',
+  [setShowLocationMessage.type]: 'showLocationMessage',
+  [setShowDashboardLocationPermission.type]: 'showDashboardLocationPermission',
+  [setShowMapLocationPermission.type]: 'showMapLocationPermission',
+  [setShowInitialLocationPermission.type]: 'showInitialLocationPermission',
+};
+
+/** Only the text "true" turns the queue on: a boolean or any other value leaves it off. */
+function queueOnTokenExpire(configuration: unknown): boolean {
+  const toggles = (
+    configuration as { runtimeData?: { market_configurations?: { featureToggles?: unknown } } }
+  )?.runtimeData?.market_configurations?.featureToggles as Record<string, unknown> | undefined;
+  return toggles?.isFeatureKoraApiQueueOnTokenExpire === 'true';
+}
+
+export function appSettingsReducer(
+  state: AppSettingsState = appSettingsInitialState,
+  action: Action,
+): AppSettingsState {
+  const field = Object.prototype.hasOwnProperty.call(SETTERS, action.type) ? SETTERS[action.type] : undefined;
+  if (field) return { ...state, [field]: action.payload };
+  switch (action.type) {
+    case initializeAppFailure.type:
+      return { ...state, isAppInitializedWithError: true };
+    // A retry clears the last failure as it starts, and a success leaves none behind.
+    case initializeAppRequest.type:
+    case initializeAppSuccess.type:
+      return state.isAppInitializedWithError ? { ...state, isAppInitializedWithError: false } : state;
+    case resetAppState.type:
+      return { ...state, showDashboardLocationPermission: true, showMapLocationPermission: true };
+    case fetchAppConfigurationSuccess.type:
+      return { ...state, koraApiQueueOnTokenExpire: queueOnTokenExpire(action.payload) };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,7 @@
+// The dictionaries feature's door: the koraCountries slice, its actions, selectors and workflows.
+export * from './actions';
+export * from './selectors';
+export { koraCountriesInitialState, koraCountriesReducer } from './reducer';
+export * from './sagas';
+export { getCountryFlag, transformCountriesData } from './transforms';
+export type { DictionaryEntry, KoraCountriesState, KoraCountryRecord, NationalityEntry } from './types';

@@ -1,0 +1,5 @@
+// The loyalty services in the container and their accessors.
+export * from './initCustomServices';
+export * from './KoraNotificationService';
+export { KORA_APP_TYPES } from './types';
+export { injectFirebaseAnalyticsService } from '@commerza';

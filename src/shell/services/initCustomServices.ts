@@ -1,0 +1,57 @@
+import {
+  container,
+  injectCrashlyticsService,
+  isServiceBound,
+  LinkingServiceFallback,
+  rebindSingleton,
+  bindSingleton,
+  TYPES,
+} from '@commerza';
+import { KoraAppNetworkService, type KoraAppNetworkServiceOptions } from '../client';
+import {
+  KoraNotificationService,
+  KoraNotificationServiceFallback,
+  type KoraNotificationServiceOptions,
+} from './KoraNotificationService';
+import { KORA_APP_TYPES } from './types';
+
+export interface KoraServicesOptions {
+  networkService: KoraAppNetworkServiceOptions;
+  notificationService?: KoraNotificationServiceOptions;
+  /** Deep-link settings; the app's own deep-link service takes them once it exists. */
+  linkingService?: Record<string, unknown>;
+}
+
+/**
+ * Binds the loyalty services, after the package's: each is built on its first lookup and kept. The
+ * Apple Pay key stays unbound: the service does not exist in this build, and its lookup fails.
+ */
+export function initCustomServices(options: KoraServicesOptions): void {
+  bindSingleton(
+    KORA_APP_TYPES.KoraAppNetworkService,
+    () => new KoraAppNetworkService(options.networkService),
+  );
+  // With deep-link settings the package's deep-link service built from them stays bound.
+  if (!options.linkingService) rebindSingleton(TYPES.LinkingService, () => new LinkingServiceFallback());
+  const { notificationService } = options;
+  bindSingleton(KORA_APP_TYPES.KoraNotificationService, () =>
+    notificationService
+      ? new KoraNotificationService(
+          notificationService,
+          injectCrashlyticsService(),
+          isServiceBound(TYPES.LinkingService) ? container.get(TYPES.LinkingService) : undefined,
+        )
+      : new KoraNotificationServiceFallback(),
+  );
+}
+
+export const injectKoraAppNetworkService = () =>
+  container.get<KoraAppNetworkService>(KORA_APP_TYPES.KoraAppNetworkService);
+
+export const injectKoraNotificationService = () =>
+  container.get<KoraNotificationService | KoraNotificationServiceFallback>(
+    KORA_APP_TYPES.KoraNotificationService,
+  );
+
+/** Fails while no Apple Pay service is bound; callers treat that as a failed payment sheet. */
+export const injectKoraApplePayService = () => container.get<unknown>(KORA_APP_TYPES.KoraApplePayService);

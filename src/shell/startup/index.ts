@@ -1,0 +1,11 @@
+// The loyalty app's start-up workflows.
+export * from './startupSagas';
+export { configureStartup, type PushTokenService, type StartupSettings } from './startupSettings';
+export {
+  DEFAULT_MAX_RETRY_ON_TRANSLATIONS_API,
+  DEFAULT_TRANSLATIONS_API_CALL_DELAY,
+  koraTranslationsSaga,
+  selectTranslationsApiConfig,
+  type TranslationsCache,
+} from './translations';
+export { selectIsKoraAuthorized } from './neighbourActions';

@@ -1,0 +1,272 @@
+import type { Saga, SagaIterator } from 'redux-saga';
+import { call, put, select, spawn } from 'redux-saga/effects';
+import {
+  container,
+  DEFAULT_LOCALE,
+  fetchCountriesRequest,
+  fetchLanguageDataSuccess,
+  getDeviceInfo,
+  initializeAppFailure,
+  initializeAppSuccess,
+  injectGeolocationService,
+  injectSaga,
+  injectSecureUserStorageService,
+  injectStorageService,
+  isAndroid,
+  isServiceBound,
+  locationService,
+  selectAndroidSHAFingerprint,
+  selectLanguage,
+  selectLanguages,
+  selectOnboardingCompleted,
+  setCurrentAppVersion,
+  setLanguage,
+  setIsPublicRSASaved,
+  setPermissionsSetupIsFinished,
+  type BiometricsServiceContract,
+  TYPES,
+  type AppConfiguration,
+  type LanguageRecord,
+} from '@commerza';
+import {
+  fetchAppConfigurationFailure,
+  fetchAppConfigurationRequest,
+  fetchAppConfigurationSuccess,
+  fetchKoraLocalizationRequest,
+  koraPermissionsFailure,
+  koraPermissionsSuccess,
+  selectIsLanguageChanged,
+  selectShowInitialLocationPermission,
+  setIsLanguageChangedRestart,
+  setIsLocationGranted,
+  setShowInitialLocationPermission,
+} from '../../features/appSettings';
+import { parseConfigurationLanguages } from '../formatting';
+import { injectKoraAppNetworkService, injectKoraNotificationService } from '../services';
+import { logStartupFailure } from './logStartupFailure';
+import {
+  fetchSecondaryDashboardRequest,
+  getCustomerDetailRequest,
+  getUserEmailIsExistSuccess,
+  logoutUserRequest,
+  selectIsKoraAuthorized,
+  setUserUnauthorized,
+} from './neighbourActions';
+import { startupSettings } from './startupSettings';
+import { koraTranslationsSaga } from './translations';
+
+export const HAS_APP_ALREADY_LAUNCHED_KEY = 'hasAppAlreadyLaunched';
+
+/** The workflow registered under the name, or nothing: steps of features not built yet are skipped. */
+const byName = (name: string): Saga | undefined => injectSaga(name);
+
+/** Waits for the named workflow; its failure does not reach the caller. */
+function* callNonFatal(name: string, ...args: unknown[]): SagaIterator {
+  const saga = byName(name);
+  if (!saga) return;
+  try {
+    yield call(saga, ...args);
+  } catch (failure) {
+    logStartupFailure(name, failure);
+  }
+}
+
+/** Starts the named workflow detached: start-up neither waits for it nor fails or stops with it. */
+function* spawnDetached(name: string, ...args: unknown[]): SagaIterator {
+  if (byName(name)) yield spawn(callNonFatal, name, ...args);
+}
+
+export function* regenerateFCMTokenIfNeeded(): SagaIterator {
+  if (!isAndroid) return;
+  try {
+    const storage = injectStorageService();
+    const launched: string | undefined = yield call([storage, storage.getItem], HAS_APP_ALREADY_LAUNCHED_KEY);
+    if (launched) return;
+    const tokens = startupSettings().pushTokens;
+    if (!tokens) return;
+    yield call([tokens, tokens.deleteToken]);
+    yield call([tokens, tokens.getToken]);
+    yield call([storage, storage.setItem], HAS_APP_ALREADY_LAUNCHED_KEY, 'true');
+  } catch (failure) {
+    logStartupFailure('regenerateFCMTokenIfNeeded', failure);
+  }
+}
+
+/** A member signed in in the store without both tokens on the device is signed out in the store. */
+export function* syncAuthStateSaga(): SagaIterator {
+  try {
+    const authorised: boolean = yield select(selectIsKoraAuthorized);
+    const secure = injectSecureUserStorageService();
+    if (authorised && (!secure.refreshToken || !secure.accessToken)) yield put(setUserUnauthorized());
+  } catch (failure) {
+    logStartupFailure('syncAuthStateSaga', failure);
+  }
+}
+
+/** Loads the app configuration; a failure is put and thrown again to the caller. */
+export function* fetchAppConfigurationSaga(action?: {
+  payload?: Record<string, unknown> | void;
+}): SagaIterator {
+  try {
+    const languages: LanguageRecord[] = yield select(selectLanguages);
+    const client = injectKoraAppNetworkService();
+    const payload = action?.payload || undefined;
+    const configuration: AppConfiguration = yield call([client, client.getFrontendConfiguration], payload);
+    if (!languages || languages.length === 0) {
+      const text = configuration?.runtimeData?.global_variables?.supportedLanguages;
+      const parsed = parseConfigurationLanguages(typeof text === 'string' ? text : null);
+      yield put(fetchLanguageDataSuccess(Array.isArray(parsed) ? (parsed as LanguageRecord[]) : []));
+    }
+    yield put(fetchAppConfigurationSuccess(configuration));
+  } catch (failure) {
+    yield put(fetchAppConfigurationFailure(failure));
+    throw failure;
+  }
+}
+
+export function* initiGoogleServiceApiSaga(): SagaIterator {
+  const { googleApiKeyAndroid, googleApiKeyIos } = startupSettings();
+  const androidSHAFingerprint: string = yield select(selectAndroidSHAFingerprint);
+  const apiKey = (isAndroid ? googleApiKeyAndroid : googleApiKeyIos) ?? '';
+  injectGeolocationService().setSecureKeys({ apiKey, androidSHAFingerprint });
+}
+
+export function* initializeCurrentAppVersionSaga(): SagaIterator {
+  if (!isServiceBound(TYPES.UpdateService)) return;
+  const version = container.get<{ currentAppVersion?: string | null }>(TYPES.UpdateService).currentAppVersion;
+  if (version) yield put(setCurrentAppVersion(version));
+}
+
+/** Language and languages on a device that never finished onboarding; a failure fails start-up. */
+export function* initializeOnboardingSaga(): SagaIterator {
+  const language: string = (yield select(selectLanguage)) || DEFAULT_LOCALE;
+  const secure = injectSecureUserStorageService();
+  yield call([secure, secure.setData], { language });
+  const languages: LanguageRecord[] = yield select(selectLanguages);
+  if (!languages || languages.length === 0) {
+    yield put(setLanguage(language));
+    const client = injectKoraAppNetworkService();
+    const offered: LanguageRecord[] = yield call([client, client.getConfigurationLanguages]);
+    yield put(fetchLanguageDataSuccess(offered));
+  }
+  yield put(getUserEmailIsExistSuccess(Boolean(secure.savedUserEmail)));
+}
+
+/** Configuration (fatal), countries (not), the member's data when signed in, maps keys and version. */
+export function* getAppInitialDataSaga(): SagaIterator {
+  const language: string | null = yield select(selectLanguage);
+  yield call(fetchAppConfigurationSaga, fetchAppConfigurationRequest());
+  const countries = byName('fetchCountriesSaga');
+  if (countries) yield call(countries, fetchCountriesRequest(language || DEFAULT_LOCALE));
+  const signedIn: boolean = yield select(selectIsKoraAuthorized);
+  if (signedIn) {
+    yield put(getCustomerDetailRequest({ getUserNotifications: true }));
+    yield* callNonFatal('fetchPrimaryDashboardSaga');
+    yield put(fetchSecondaryDashboardRequest());
+  }
+  yield call(byName('initiGoogleServiceApiSaga') ?? initiGoogleServiceApiSaga);
+  yield call(initializeCurrentAppVersionSaga);
+}
+
+/** One start-up run: ends with `initializeAppSuccess` or `initializeAppFailure`, never throws. */
+export function* initializeAppSaga(): SagaIterator {
+  yield* spawnDetached('updateAnalyticsUserPropertiesSaga', { type: 'initialization', userEmail: '' });
+  try {
+    const languageChanged: boolean = yield select(selectIsLanguageChanged);
+    yield call(regenerateFCMTokenIfNeeded);
+    if (languageChanged) yield put(setIsLanguageChangedRestart(true));
+    const notifications = injectKoraNotificationService();
+    yield call([notifications, notifications.init]);
+    yield call(syncAuthStateSaga);
+    yield put(fetchKoraLocalizationRequest());
+    const onboardingCompleted: boolean = yield select(selectOnboardingCompleted);
+    if (!onboardingCompleted) yield call(byName('initializeOnboardingSaga') ?? initializeOnboardingSaga);
+    yield call(getAppInitialDataSaga);
+  } catch (failure) {
+    logStartupFailure('initializeAppSaga', failure);
+    yield put(initializeAppFailure(failure));
+    return;
+  }
+  yield put(initializeAppSuccess());
+  // The launch event is measurement only: its failure never turns a started app into a failed one.
+  yield* callNonFatal('sendExponeaAppLaunchEvent');
+}
+
+export function* koraLocationPermissionsSaga(): SagaIterator {
+  try {
+    const askFirst: boolean = yield select(selectShowInitialLocationPermission);
+    let granted: boolean;
+    if (askFirst) {
+      yield put(setShowInitialLocationPermission(false));
+      granted = yield call([locationService, locationService.checkLocationPermission]);
+    } else {
+      const status: string = yield call([locationService, locationService.getLocationPermissionStatus]);
+      granted = status === 'granted';
+    }
+    yield put(setIsLocationGranted(Boolean(granted)));
+  } catch (failure) {
+    yield put(setIsLocationGranted(false));
+    yield put(koraPermissionsFailure(failure));
+  }
+}
+
+export function* koraPermissionsSaga(): SagaIterator {
+  try {
+    yield call(koraLocationPermissionsSaga);
+    const ask = startupSettings().requestNotificationPermission;
+    if (ask) yield call(ask);
+    yield put(koraPermissionsSuccess());
+  } catch (failure) {
+    yield put(koraPermissionsFailure(failure));
+  } finally {
+    yield put(setPermissionsSetupIsFinished());
+  }
+}
+
+/** A silent reset push signs a signed-in member out without the back end's logout; guests stay. */
+export function* resetAppCacheSilentlySaga(): SagaIterator {
+  try {
+    const signedIn: boolean = yield select(selectIsKoraAuthorized);
+    if (signedIn) yield put(logoutUserRequest({ skipBFFLogout: true }));
+  } catch (failure) {
+    logStartupFailure('resetAppCacheSilentlySaga', failure);
+  }
+}
+
+/** Creates the biometric key (on an emulator the marker "isEmulator") and registers it; failures go to the caller. */
+export function* generateRSASaga(): SagaIterator {
+  const { isEmulator, model } = getDeviceInfo();
+  let publicKey: string | undefined = 'isEmulator';
+  if (!isEmulator) {
+    const biometrics = container.get<BiometricsServiceContract>(TYPES.BiometricsService);
+    ({ publicKey } = yield call([biometrics, biometrics.createRSAKeys]));
+  }
+  if (!publicKey) return;
+  const client = injectKoraAppNetworkService();
+  const customerId = injectSecureUserStorageService().savedUserEmail || '';
+  yield call([client, client.uploadBiometrics], { publicKey, deviceId: model, customerId });
+  yield put(setIsPublicRSASaved(true));
+}
+
+/** The login status the analytics user properties send. */
+export function getUserLoginStatus(
+  type: string,
+  customerDetail?: { id?: unknown } | null,
+): 'guest' | 'loggedin' {
+  if (type === 'loggedIn') return 'loggedin';
+  if (type === 'initialization' && customerDetail?.id) return 'loggedin';
+  return 'guest';
+}
+
+/** The start-up group of the app's workflow map. */
+export const startupSagas = {
+  koraPermissionsSaga,
+  koraTranslationsSaga,
+  fetchAppConfigurationSaga,
+  generateRSASaga,
+  initiGoogleServiceApiSaga,
+  initializeAppSaga,
+  initializeCurrentAppVersionSaga,
+  initializeOnboardingSaga,
+  resetAppCacheSilentlySaga,
+};

@@ -1,0 +1,40 @@
+import type { Reducer } from 'redux';
+import type { Saga } from 'redux-saga';
+import { initCommerza, type CommerzaOptions } from '@commerza';
+import { initCustomServices, type KoraServicesOptions } from '../services';
+import { configureStartup, type StartupSettings } from '../startup';
+import { koraRootSaga } from './koraRootSaga';
+import { EXCLUDED_REDUCERS, koraAppReducers, sagas } from './storeMaps';
+
+export interface KoraStoreOptions {
+  /** The package's options; its store options are the app's own. */
+  commerza?: Omit<CommerzaOptions, 'reduxStore'>;
+  services: KoraServicesOptions;
+  startup?: StartupSettings;
+  /** Passed on to the package's store (old encrypted user-data records); none for new builds. */
+  userDataLegacyKey?: string;
+  /** Slices and workflows merged over the app's own, as tests record with. */
+  extra?: { reducers?: Record<string, Reducer>; sagas?: Record<string, Saga> };
+}
+
+/**
+ * Starts the package with the app's slices, workflows and action watcher, then binds the loyalty
+ * services. Gives the store and its persistor; start-up begins with `initializeAppRequest`.
+ */
+export function createKoraStore({ commerza, services, startup, userDataLegacyKey, extra }: KoraStoreOptions) {
+  configureStartup(startup ?? {});
+  const started = initCommerza({
+    ...commerza,
+    reduxStore: {
+      sagas: { ...sagas, ...extra?.sagas },
+      extraData: {
+        reducers: (context) => ({ ...koraAppReducers(context), ...extra?.reducers }),
+        excludeReducers: EXCLUDED_REDUCERS,
+        rootSaga: koraRootSaga,
+        userDataLegacyKey,
+      },
+    },
+  });
+  initCustomServices(services);
+  return started;
+}

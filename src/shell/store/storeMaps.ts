@@ -1,0 +1,65 @@
+import { injectStorageService, simplePageReducer } from '@commerza';
+import * as appLevelActions from '../../features/appSettings/actions';
+import {
+  APP_SETTINGS_PERSISTED_FIELDS,
+  appSettingsReducer,
+  type AppSettingsState,
+} from '../../features/appSettings';
+import * as dictionaryActions from '../../features/dictionaries/actions';
+import { dictionariesSagas, koraCountriesReducer } from '../../features/dictionaries';
+import { startupSagas } from '../startup';
+import { persistSlice } from './persistSlice';
+
+/**
+ * The app's slices by slice key, over the package's. Slices of features not built yet are absent.
+ * Built with the storage service, so only once the package's services are bound.
+ */
+export function koraAppReducers({ storage }: { storage: ReturnType<typeof injectStorageService> }) {
+  return {
+    koraCountries: koraCountriesReducer,
+    appSettings: persistSlice<AppSettingsState & Record<string, unknown>>(
+      'appSettings',
+      APP_SETTINGS_PERSISTED_FIELDS,
+      appSettingsReducer as any,
+      storage,
+    ),
+    simplePage: simplePageReducer,
+  };
+}
+
+/** Package slices the loyalty app leaves out of its store. */
+export const EXCLUDED_REDUCERS = [
+  'appStepper',
+  'kora',
+  'benefits',
+  'configurablePage',
+  'eGiftDetails',
+  'favorites',
+  'welkoMember',
+  'instagramFeed',
+  'myFit',
+  'orderConfirmation',
+  'orders',
+  'productDetails',
+  'productPreview',
+  'productReview',
+  'products',
+  'recommendationBottomSheet',
+  'search',
+  'searchAddress',
+  'secureCheckout',
+  'shopCategories',
+  'shoppingCart',
+];
+
+/** The app's workflows by name; an entry with a package workflow's name replaces it everywhere. */
+export const sagas = {
+  ...startupSagas,
+  ...dictionariesSagas,
+};
+
+/** Every action creator of the app. */
+export const koraAppActions = {
+  ...dictionaryActions,
+  ...appLevelActions,
+};
