@@ -93,7 +93,7 @@ describe('reset states', () => {
       ref.navigate(KoraScreens.MyTransactions);
     });
     await act(async () => ref.reset(RESET_APP_STATE as any));
-    const root = ref.getRootState();
+    const root = ref.getRootState()!;
     expect(root.routes.map((route) => route.name)).toEqual(['bottomTab']);
     expect(summary(root.routes[0].state)).toEqual({ index: 0, routes: TAB_ORDER });
     expect(ref.canGoBack()).toBe(false);
