@@ -5,3 +5,4 @@ export {
   RESET_SING_IN_STATE,
   type KoraResetState,
 } from './resetStates';
+export { APP_DOCUMENT_TITLE, documentTitle, formatDocumentTitle } from './documentTitle';
