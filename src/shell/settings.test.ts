@@ -1,6 +1,8 @@
 import { runInNewContext } from 'node:vm';
+import { assertSecureBaseUrls, InsecureBaseUrlError } from '@commerza';
 import { describe, expect, it } from 'vitest';
 import { settingsFromEnv, settingsScript } from '../../scripts/runtimeSettings.mjs';
+import { settingsBaseUrls } from './bootstrap';
 import { readSettings, settings, settingsProblem } from './settings';
 
 const served = {
@@ -97,5 +99,25 @@ describe('run-time settings', () => {
         googleApiKeyIos: undefined,
       },
     });
+  });
+});
+
+describe('back-end addresses of a production build', () => {
+  it('are refused in the clear, each by its setting name, loopback aside', () => {
+    const values = {
+      ...settings,
+      commerzaApiUrl: 'https://shop.example.test/commerza',
+      velmoraApiUrl: 'http://loyalty.example.test/velmora',
+      geocodingApiUrl: 'http://127.0.0.1:4010/maps/api',
+    };
+    let refused: unknown;
+    try {
+      assertSecureBaseUrls(settingsBaseUrls(values), { production: true });
+    } catch (error) {
+      refused = error;
+    }
+    expect(refused).toBeInstanceOf(InsecureBaseUrlError);
+    expect((refused as InsecureBaseUrlError).settings).toEqual(['velmoraApiUrl']);
+    expect(() => assertSecureBaseUrls(settingsBaseUrls(values), { production: false })).not.toThrow();
   });
 });
