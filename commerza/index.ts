@@ -159,6 +159,11 @@ export { tryOpenURL } from './core/common/tryOpenURL';
 
 // Errors and navigation
 export { AnalyticsError, RequestError } from './network/errors';
+export {
+  assertSecureBaseUrls,
+  InsecureBaseUrlError,
+  type BaseUrlSetting,
+} from './network/engine/secureBaseUrls';
 export { navigationRef, navigationService, Screens, type RouteData } from './network/navigation';
 
 // Location and map delivery

@@ -1,6 +1,7 @@
 import type { TestProject } from 'vitest/node';
 import { build, preview, type PreviewServer } from 'vite';
 import { startBackend } from '../backend/server.mjs';
+import { settingsFromEnv, writeSettingsFile } from '../scripts/runtimeSettings.mjs';
 import { getFreePort } from './ports';
 
 declare module 'vitest' {
@@ -13,8 +14,6 @@ declare module 'vitest' {
 /** Builds the web app against a fresh stand-in back end and serves the build for the browser tests. */
 export default async function setup(project: TestProject) {
   const backend = await startBackend({ port: await getFreePort() });
-  process.env.VITE_COMMERZA_API_URL = `${backend.url}/commerza`;
-  process.env.VITE_GEOCODING_API_URL = `${backend.url}/maps/api`;
   process.env.KORA_KIT_GALLERY = '1';
   await build({
     configFile: 'vite.config.ts',
@@ -22,6 +21,8 @@ export default async function setup(project: TestProject) {
     logLevel: 'warn',
     build: { outDir: 'dist-e2e' },
   });
+  // The build knows no back end: the settings file served beside it points at this run's stand-in.
+  writeSettingsFile('dist-e2e', settingsFromEnv({}, { backendUrl: backend.url }));
   const port = await getFreePort();
   const server: PreviewServer = await preview({
     configFile: 'vite.config.ts',

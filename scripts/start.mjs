@@ -3,11 +3,13 @@
 // once both answer. Ctrl-C or SIGTERM stops both servers.
 //
 //   node scripts/start.mjs [--no-build] [--out-dir DIR]
-//   settings: APP_PORT (default 5173), BACKEND_PORT (default 4010)
+//   settings: APP_PORT (default 5173), BACKEND_PORT (default 4010); the app's run-time settings
+//   (KORA_*, see the README) are written to settings.js in the output folder at every start.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { settingsFromEnv, writeSettingsFile } from './runtimeSettings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const HOST = '127.0.0.1';
@@ -74,17 +76,22 @@ async function main(argv) {
 
   const outAt = argv.indexOf('--out-dir');
   const outDir = outAt >= 0 ? argv[outAt + 1] : undefined;
-  const env = {
-    ...process.env,
-    VITE_COMMERZA_API_URL: process.env.VITE_COMMERZA_API_URL ?? `http://${HOST}:${backendPort}/commerza`,
-    VITE_GEOCODING_API_URL: process.env.VITE_GEOCODING_API_URL ?? `http://${HOST}:${backendPort}/maps/api`,
-  };
+  const env = process.env;
   const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
   const outDirArgs = outDir ? ['--outDir', outDir] : [];
 
   if (!argv.includes('--no-build')) {
     const built = await run(process.execPath, [vite, 'build', '--logLevel', 'warn', ...outDirArgs], env);
     if (built !== 0) fail(`The build failed (exit ${built}); nothing was started.`);
+  }
+  // Written after the build, so one build serves any back end the variables name.
+  try {
+    writeSettingsFile(
+      outDir ? resolve(root, outDir) : join(root, 'dist'),
+      settingsFromEnv(env, { backendUrl: `http://${HOST}:${backendPort}` }),
+    );
+  } catch (error) {
+    fail(`The settings file could not be written (${error.code ?? error.message}); is the app built?`);
   }
 
   const servers = [

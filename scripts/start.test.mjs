@@ -5,6 +5,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { runInNewContext } from 'node:vm';
 import { afterEach, describe, expect, it } from 'vitest';
 
 const script = fileURLToPath(new URL('./start.mjs', import.meta.url));
@@ -63,22 +64,37 @@ function start(env, args = []) {
 }
 
 describe('the start command', () => {
-  it('prints the address once both servers answer, and SIGTERM stops both', async () => {
+  it('prints the address once both servers answer, serves the settings of the variables, and SIGTERM stops both', async () => {
     const dist = mkdtempSync(join(tmpdir(), 'start-dist-'));
     cleanups.push(() => rmSync(dist, { recursive: true, force: true }));
     writeFileSync(join(dist, 'index.html'), '<!doctype html><title>Kora</title><p>served</p>');
     const [appPort, backendPort] = [await freePort(), await freePort()];
 
-    const started = start({ APP_PORT: String(appPort), BACKEND_PORT: String(backendPort) }, [
-      '--no-build',
-      '--out-dir',
-      dist,
-    ]);
+    const started = start(
+      {
+        APP_PORT: String(appPort),
+        BACKEND_PORT: String(backendPort),
+        KORA_VELMORA_API_URL: 'https://loyalty.example.test/api',
+        KORA_LINK_DOMAINS: 'a.example.test, b.example.test',
+      },
+      ['--no-build', '--out-dir', dist],
+    );
     const stdout = await started.printed('Open the app at:');
 
     expect(stdout).toContain(`http://127.0.0.1:${appPort}/`);
     expect(stdout).toContain(`http://127.0.0.1:${backendPort}`);
     expect(await (await fetch(`http://127.0.0.1:${appPort}/`)).text()).toContain('served');
+    // The same build, pointed by the variables: the served settings file carries them.
+    const served = {};
+    runInNewContext(await (await fetch(`http://127.0.0.1:${appPort}/settings.js`)).text(), {
+      globalThis: served,
+    });
+    expect(served.__KORA_SETTINGS__).toMatchObject({
+      commerzaApiUrl: `http://127.0.0.1:${backendPort}/commerza`,
+      velmoraApiUrl: 'https://loyalty.example.test/api',
+      linkDomains: ['a.example.test', 'b.example.test'],
+      webViewHosts: ['a.example.test', 'b.example.test'],
+    });
     const languages = await fetch(`http://127.0.0.1:${backendPort}/commerza/configuration/languages`);
     expect(languages.status).toBe(200);
 

@@ -1,9 +1,11 @@
 // One page for the browser suite's views, picked by `?view=`: the kit gallery (default), the package
-// root showing a simple page, or the web key stores. Each view starts itself when loaded.
+// root showing a simple page, the web key stores, or the app's splash, update and maintenance views.
+// Each view starts itself when loaded.
 const views: Record<string, () => Promise<unknown>> = {
   kit: () => import('./main'),
   simplePage: () => import('./simplePage'),
   webKeys: () => import('./webKeys'),
+  startupViews: () => import('./startupViews'),
 };
 
 const view = new URLSearchParams(location.search).get('view') ?? 'kit';

@@ -1,9 +1,31 @@
-import { initCommerza, type LogicProviderOptions } from '@commerza';
+import {
+  assertSecureBaseUrls,
+  initCommerza,
+  type BaseUrlSetting,
+  type LogicProviderOptions,
+} from '@commerza';
 import { builtInTranslations } from './builtInTranslations';
-import { settings } from './settings';
+import { settings, settingsProblem, type KoraSettings } from './settings';
 
-/** Starts the package with this build's settings (and a host's logic hooks); the store and its persistor come back. */
+/** Thrown at start when the served settings are missing or wrong; its message says which. */
+export class SettingsError extends Error {
+  override name = 'SettingsError';
+}
+
+/** The back-end addresses of the settings, by setting name. */
+export function settingsBaseUrls(values: KoraSettings): BaseUrlSetting[] {
+  return [
+    { name: 'commerzaApiUrl', url: values.commerzaApiUrl },
+    { name: 'velmoraApiUrl', url: values.velmoraApiUrl },
+    { name: 'geocodingApiUrl', url: values.geocodingApiUrl },
+  ];
+}
+
+/** Starts the package with this run's settings (and a host's logic hooks); the store and its persistor come back. */
 export function bootstrap(hooks?: LogicProviderOptions) {
+  if (settingsProblem) throw new SettingsError(settingsProblem);
+  // The loyalty back end is not a package setting: refuse it in the clear here, by its setting's name.
+  assertSecureBaseUrls(settingsBaseUrls(settings), { production: !__DEV__ });
   return initCommerza({
     hooks,
     servicesResources: {

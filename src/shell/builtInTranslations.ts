@@ -1,4 +1,5 @@
-// Texts the app needs before its first dictionary download: start-up errors and their retry.
+// Texts the app needs before its first dictionary download: start-up errors and their retry, the
+// update and maintenance messages.
 export const builtInTranslations = {
   en: {
     translations: {
@@ -14,6 +15,12 @@ export const builtInTranslations = {
         '404_text': 'The page you are looking for does not exist.',
         continue_shopping: 'Continue',
         try_again: 'Try again',
+        update_title: 'Update required',
+        update_title_non_mandatory: 'A new version is available',
+        update_description: 'This version of Kora is no longer supported. Update the app to keep using it.',
+        update_description_non_mandatory: 'Update Kora to get the latest features and improvements.',
+        update_btn_primary: 'Update now',
+        update_btn_secondary: 'Later',
       },
       maintenanceErrorPage: {
         title: 'We will be back soon',
@@ -35,6 +42,12 @@ export const builtInTranslations = {
         '404_text': 'الصفحة التي تبحث عنها غير موجودة.',
         continue_shopping: 'متابعة',
         try_again: 'حاول مرة أخرى',
+        update_title: 'التحديث مطلوب',
+        update_title_non_mandatory: 'يتوفر إصدار جديد',
+        update_description: 'هذا الإصدار من كورا لم يعد مدعوما. حدّث التطبيق لمواصلة استخدامه.',
+        update_description_non_mandatory: 'حدّث كورا للحصول على أحدث الميزات والتحسينات.',
+        update_btn_primary: 'حدّث الآن',
+        update_btn_secondary: 'لاحقا',
       },
       maintenanceErrorPage: {
         title: 'سنعود قريبا',

@@ -2,17 +2,7 @@ import { injectSecureUserStorageService } from '@commerza';
 import { AppRegistry } from 'react-native';
 import { App } from './App';
 import { bootstrap } from './bootstrap';
-
-/** A build that cannot start (a refused back-end address) says why, in place of a blank page. */
-function showStartFailure(root: HTMLElement | null, error: unknown) {
-  const message = error instanceof Error ? error.message : String(error);
-  console.error(message);
-  if (!root) return;
-  const line = document.createElement('p');
-  line.setAttribute('role', 'alert');
-  line.textContent = `Kora cannot start. ${message}`;
-  root.replaceChildren(line);
-}
+import { showStartFailure } from './showStartFailure';
 
 async function main() {
   const root = document.getElementById('root');

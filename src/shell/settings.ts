@@ -1,22 +1,213 @@
-// Build settings of the web app; the run script and the end-to-end set-up point them at the stand-in back end.
-const env = import.meta.env;
+// Settings of the running web app. They come from `settings.js`, served beside `index.html` and
+// loaded before the app (the start command and the end-to-end set-up write it), so the same build
+// can be pointed at another back end without a rebuild. Build-time values are development defaults.
 
-export const settings = {
-  brandName: String(env.VITE_BRAND_NAME ?? 'kora'),
-  commerzaApiUrl: String(env.VITE_COMMERZA_API_URL ?? 'http://127.0.0.1:4010/commerza'),
-  geocodingApiUrl: String(env.VITE_GEOCODING_API_URL ?? 'http://127.0.0.1:4010/maps/api'),
-  ocpApimSubscriptionKey: env.VITE_OCP_APIM_SUBSCRIPTION_KEY
-    ? String(env.VITE_OCP_APIM_SUBSCRIPTION_KEY)
-    : undefined,
-  appScheme: String(env.VITE_APP_SCHEME ?? 'kora'),
-  linkDomains: String(env.VITE_LINK_DOMAINS ?? 'kora.velmora.com')
-    .split(',')
-    .map((domain) => domain.trim())
-    .filter(Boolean),
-  // Hosts whose https pages web views may show by address; the link domains unless set.
-  webViewHosts: String(env.VITE_WEB_VIEW_HOSTS ?? env.VITE_LINK_DOMAINS ?? 'kora.velmora.com')
-    .split(',')
-    .map((host) => host.trim())
-    .filter(Boolean),
-  userDataLegacyKey: env.VITE_USER_DATA_LEGACY_KEY ? String(env.VITE_USER_DATA_LEGACY_KEY) : undefined,
+/** The file the page loads before the app, and the global it sets. */
+export const SETTINGS_FILE = '/settings.js';
+export const SETTINGS_GLOBAL = '__KORA_SETTINGS__';
+
+export interface KoraSettings {
+  brandName: string;
+  /** Base URL of the Commerza back end. */
+  commerzaApiUrl: string;
+  /** Base URL of the Velmora (loyalty) back end. */
+  velmoraApiUrl: string;
+  geocodingApiUrl: string;
+  ocpApimSubscriptionKey?: string;
+  /** Maps keys per platform; public keys, restricted on the maps provider's side. */
+  googleApiKeyIos?: string;
+  googleApiKeyAndroid?: string;
+  appScheme: string;
+  linkDomains: string[];
+  /** Hosts whose https pages web views may show by address. */
+  webViewHosts: string[];
+  /** Name of the environment the build runs in ("production", "staging", ...). */
+  environment: string;
+  userDataLegacyKey?: string;
+}
+
+type Kind = 'url' | 'text' | 'optionalText' | 'list';
+
+const FIELDS: Record<keyof KoraSettings, Kind> = {
+  brandName: 'text',
+  commerzaApiUrl: 'url',
+  velmoraApiUrl: 'url',
+  geocodingApiUrl: 'url',
+  ocpApimSubscriptionKey: 'optionalText',
+  googleApiKeyIos: 'optionalText',
+  googleApiKeyAndroid: 'optionalText',
+  appScheme: 'text',
+  linkDomains: 'list',
+  webViewHosts: 'list',
+  environment: 'text',
+  userDataLegacyKey: 'optionalText',
 };
+
+/** Settings a served file must name: a default back end would be a wrong back end. */
+const REQUIRED_IN_FILE: readonly (keyof KoraSettings)[] = [
+  'commerzaApiUrl',
+  'velmoraApiUrl',
+  'geocodingApiUrl',
+];
+
+/** What a build uses where neither the file nor a development default says otherwise. */
+export const FIXED_DEFAULTS = {
+  brandName: 'kora',
+  appScheme: 'kora',
+  linkDomains: ['kora.velmora.com'],
+  environment: 'production',
+} as const;
+
+export type SettingsResult =
+  { ok: true; settings: KoraSettings } | { ok: false; problem: string; settings: KoraSettings };
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function isUrl(text: string): boolean {
+  if (text.startsWith('/')) return true;
+  try {
+    const { protocol } = new URL(text);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+function checkField(name: string, kind: Kind, value: unknown): string | undefined {
+  switch (kind) {
+    case 'list':
+      return Array.isArray(value) && value.every((item) => typeof item === 'string' && item.trim() !== '')
+        ? undefined
+        : `${name} must be a list of names`;
+    case 'optionalText':
+      return typeof value === 'string' ? undefined : `${name} must be text`;
+    case 'text':
+      return typeof value === 'string' && value.trim() !== '' ? undefined : `${name} must be non-empty text`;
+    case 'url':
+      return typeof value === 'string' && isUrl(value.trim())
+        ? undefined
+        : `${name} must be an http(s) address or a path`;
+  }
+}
+
+const clean = (kind: Kind, value: unknown) =>
+  kind === 'list' ? (value as string[]).map((item) => item.trim()) : String(value).trim();
+
+/**
+ * Reads a settings record over the defaults: known fields are checked by type, unknown ones are
+ * ignored. A production build needs the file; a development build may run on its defaults alone.
+ */
+export function readSettings(
+  raw: unknown,
+  { defaults, fileRequired }: { defaults: Partial<KoraSettings>; fileRequired: boolean },
+): SettingsResult {
+  const base: Partial<KoraSettings> = {
+    ...FIXED_DEFAULTS,
+    linkDomains: [...FIXED_DEFAULTS.linkDomains],
+    ...defaults,
+  };
+  const fallback = complete(base);
+  if (raw === undefined || raw === null) {
+    return fileRequired
+      ? {
+          ok: false,
+          problem: `The settings file ${SETTINGS_FILE} is missing or could not be read. Write it with the start command (scripts/start.sh) beside index.html.`,
+          settings: fallback,
+        }
+      : { ok: true, settings: fallback };
+  }
+  if (!isPlainObject(raw)) {
+    return {
+      ok: false,
+      problem: `The settings file ${SETTINGS_FILE} must hold one record of settings.`,
+      settings: fallback,
+    };
+  }
+  const problems: string[] = [];
+  const read: Partial<Record<keyof KoraSettings, unknown>> = {};
+  for (const [name, kind] of Object.entries(FIELDS) as [keyof KoraSettings, Kind][]) {
+    const value = Object.hasOwn(raw, name) ? raw[name] : undefined;
+    if (value === undefined || value === null) {
+      if (fileRequired && REQUIRED_IN_FILE.includes(name)) problems.push(`${name} is missing`);
+      continue;
+    }
+    const problem = checkField(name, kind, value);
+    if (problem) problems.push(problem);
+    else read[name] = clean(kind, value);
+  }
+  const merged = { ...base, ...read } as Partial<KoraSettings>;
+  // Web views follow the link domains unless told otherwise.
+  if (!('webViewHosts' in read) && 'linkDomains' in read) merged.webViewHosts = merged.linkDomains;
+  const settings = complete(merged);
+  if (problems.length) {
+    return {
+      ok: false,
+      problem: `The settings file ${SETTINGS_FILE} is not valid: ${problems.join('; ')}.`,
+      settings,
+    };
+  }
+  return { ok: true, settings };
+}
+
+function complete(partial: Partial<KoraSettings>): KoraSettings {
+  const linkDomains = partial.linkDomains ?? [...FIXED_DEFAULTS.linkDomains];
+  return {
+    brandName: partial.brandName ?? FIXED_DEFAULTS.brandName,
+    commerzaApiUrl: partial.commerzaApiUrl ?? '',
+    velmoraApiUrl: partial.velmoraApiUrl ?? '',
+    geocodingApiUrl: partial.geocodingApiUrl ?? '',
+    ocpApimSubscriptionKey: partial.ocpApimSubscriptionKey || undefined,
+    googleApiKeyIos: partial.googleApiKeyIos || undefined,
+    googleApiKeyAndroid: partial.googleApiKeyAndroid || undefined,
+    appScheme: partial.appScheme ?? FIXED_DEFAULTS.appScheme,
+    linkDomains,
+    webViewHosts: partial.webViewHosts ?? linkDomains,
+    environment: partial.environment ?? FIXED_DEFAULTS.environment,
+    userDataLegacyKey: partial.userDataLegacyKey || undefined,
+  };
+}
+
+const splitList = (text: string | undefined) =>
+  text === undefined
+    ? undefined
+    : text
+        .split(',')
+        .map((item) => item.trim())
+        .filter(Boolean);
+
+/** The development server's defaults: the stand-in back end, overridable with `VITE_KORA_*`. */
+function developmentDefaults(): Partial<KoraSettings> {
+  // Only development builds carry these; a production bundle leaves the branch out.
+  if (!__DEV__) return {};
+  const env = import.meta.env as Record<string, string | undefined>;
+  const linkDomains = splitList(env.VITE_KORA_LINK_DOMAINS);
+  const defaults: Partial<KoraSettings> = {
+    brandName: env.VITE_KORA_BRAND_NAME,
+    commerzaApiUrl: env.VITE_KORA_COMMERZA_API_URL ?? 'http://127.0.0.1:4010/commerza',
+    velmoraApiUrl: env.VITE_KORA_VELMORA_API_URL ?? 'http://127.0.0.1:4010/velmora',
+    geocodingApiUrl: env.VITE_KORA_GEOCODING_API_URL ?? 'http://127.0.0.1:4010/maps/api',
+    ocpApimSubscriptionKey: env.VITE_KORA_OCP_APIM_SUBSCRIPTION_KEY,
+    googleApiKeyIos: env.VITE_KORA_GOOGLE_API_KEY_IOS,
+    googleApiKeyAndroid: env.VITE_KORA_GOOGLE_API_KEY_ANDROID,
+    appScheme: env.VITE_KORA_APP_SCHEME,
+    linkDomains,
+    webViewHosts: splitList(env.VITE_KORA_WEB_VIEW_HOSTS) ?? linkDomains,
+    environment: env.VITE_KORA_ENVIRONMENT ?? 'development',
+    userDataLegacyKey: env.VITE_KORA_USER_DATA_LEGACY_KEY,
+  };
+  return Object.fromEntries(Object.entries(defaults).filter(([, value]) => value !== undefined));
+}
+
+const served = (globalThis as Record<string, unknown>)[SETTINGS_GLOBAL];
+
+/** The settings of this run, read once when the app loads. */
+export const settingsResult: SettingsResult = readSettings(served, {
+  defaults: developmentDefaults(),
+  fileRequired: !__DEV__,
+});
+
+export const settings: KoraSettings = settingsResult.settings;
+
+/** Why this run cannot start with its settings, or nothing when it can. */
+export const settingsProblem: string | undefined = settingsResult.ok ? undefined : settingsResult.problem;

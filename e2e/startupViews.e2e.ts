@@ -1,0 +1,55 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { openBrowser, type BrowserSession } from './browser';
+
+const appUrl = inject('appUrl');
+const ARTIFACTS = 'artifacts/e2e';
+const page = (screen: string, lang: string) =>
+  `${appUrl}e2e/gallery/index.html?view=startupViews&screen=${screen}&lang=${lang}`;
+
+describe("the app's splash, update and maintenance views", () => {
+  let browser: BrowserSession;
+  beforeAll(async () => {
+    browser = await openBrowser();
+    mkdirSync(ARTIFACTS, { recursive: true });
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it.each([
+    ['en', 'ltr', ['Update now'], ['Update now', 'Later'], 'We will be back soon'],
+    ['ar', 'rtl', ['حدّث الآن'], ['حدّث الآن', 'لاحقا'], 'سنعود قريبا'],
+  ])('are drawn in %s (%s)', async (lang, direction, mandatoryButtons, optionalButtons, maintenanceTitle) => {
+    const tab = browser.page;
+    const buttons = () => tab.getByRole('button').allTextContents();
+
+    await tab.goto(page('update', lang));
+    await tab.getByTestId('appUpdateContentCard').waitFor();
+    expect(await tab.evaluate(() => document.documentElement.dir)).toBe(direction);
+    expect(await buttons()).toEqual(mandatoryButtons);
+    await tab.screenshot({ path: `${ARTIFACTS}/update-mandatory-${lang}.png` });
+
+    await tab.goto(page('optionalUpdate', lang));
+    await tab.getByTestId('appUpdateContentCard').waitFor();
+    expect(await buttons()).toEqual(optionalButtons);
+    await tab.getByRole('button', { name: optionalButtons[0] }).click();
+    expect(await tab.evaluate(() => document.body.dataset.updateNow)).toBe('pressed');
+    await tab.screenshot({ path: `${ARTIFACTS}/update-optional-${lang}.png` });
+
+    await tab.goto(page('maintenance', lang));
+    await tab.getByTestId('appMaintenanceContentCard').waitFor();
+    expect(await tab.getByRole('heading').first().textContent()).toBe(maintenanceTitle);
+    expect(await buttons()).toEqual([]);
+    await tab.screenshot({ path: `${ARTIFACTS}/maintenance-${lang}.png` });
+
+    await tab.goto(page('splash', lang));
+    await tab.getByTestId('backgroundAnimation').waitFor();
+    // Once played, the logo rests fully shown.
+    await tab.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="backgroundAnimation.logo"]')!).opacity === '1',
+    );
+    await tab.screenshot({ path: `${ARTIFACTS}/splash-${lang}.png` });
+  });
+});

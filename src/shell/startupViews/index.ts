@@ -1,0 +1,10 @@
+export { AppUpdateScreen } from './AppUpdateScreen';
+export { AppUpdateTemplate, type AppUpdateTemplateProps } from './AppUpdateTemplate';
+export { APP_UPDATE_SCREEN_CLASS, appUpdateScreenView } from './appUpdateScreenView';
+export { MaintenanceErrorScreen } from './MaintenanceErrorScreen';
+export { MaintenanceErrorTemplate } from './MaintenanceErrorTemplate';
+export { appMaintenanceTemplateStylesCreator, appUpdateTemplateStylesCreator } from './messageTemplateStyles';
+export { SPLASH_ANIMATION_MS, type SplashAnimationHandle } from './SplashAnimation';
+export { SplashScreen, type SplashScreenProps, type SplashTimer } from './SplashScreen';
+export { splashScreenStylesCreator } from './splashScreenStylesCreator';
+export { useAppUpdateAnalytics } from './useAppUpdateAnalytics';
