@@ -7,7 +7,7 @@ import {
   TYPES,
   type Store,
 } from '@commerza';
-import { bindSecureStorage } from '../client/__fixtures__/loyaltyTestEnvironment';
+import { bindSecureStorage } from '../client/testing/loyaltyTestEnvironment';
 import { KoraAppNetworkService } from '../client';
 import {
   initCustomServices,

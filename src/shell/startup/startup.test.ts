@@ -3,7 +3,7 @@ import { delay, takeEvery } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bindSingleton, initializeAppRequest, type Action, type Persistor, type Store } from '@commerza';
 import { fetchAppConfigurationRequest, resetAppCacheSilently } from '../../features/appSettings';
-import { bindSecureStorage, standInBackend } from '../client/__fixtures__/loyaltyTestEnvironment';
+import { bindSecureStorage, standInBackend } from '../client/testing/loyaltyTestEnvironment';
 import { KORA_APP_TYPES, KoraNotificationServiceFallback } from '../services';
 import { createKoraStore } from '../store';
 

@@ -1,7 +1,7 @@
 import { runSaga, type Saga } from 'redux-saga';
 import { describe, expect, it } from 'vitest';
 import { bindSingleton, TYPES, type Action } from '@commerza';
-import { bindSecureStorage } from '../client/__fixtures__/loyaltyTestEnvironment';
+import { bindSecureStorage } from '../client/testing/loyaltyTestEnvironment';
 import { KORA_APP_TYPES } from '../services';
 import { generateRSASaga, getUserLoginStatus } from './startupSagas';
 
