@@ -1,7 +1,7 @@
 import { setLanguage } from '@commerza';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderInApp } from './__fixtures__/renderInApp';
+import { renderInApp } from './testing/renderInApp';
 import { AppUpdateScreen } from './AppUpdateScreen';
 import { appUpdateScreenView } from './appUpdateScreenView';
 

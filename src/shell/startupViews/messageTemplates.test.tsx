@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderInApp } from './__fixtures__/renderInApp';
+import { renderInApp } from './testing/renderInApp';
 import { AppUpdateTemplate } from './AppUpdateTemplate';
 import { MaintenanceErrorScreen } from './MaintenanceErrorScreen';
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInApp } from './__fixtures__/renderInApp';
+import { renderInApp } from './testing/renderInApp';
 import { SPLASH_ANIMATION_MS, type SplashAnimationHandle } from './SplashAnimation';
 import { SplashScreen } from './SplashScreen';
 
