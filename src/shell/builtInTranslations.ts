@@ -1,4 +1,5 @@
-// Texts the app needs before its first dictionary download: start-up errors and their retry.
+// Texts the app needs before its first dictionary download: start-up errors and their retry, and the
+// first-launch steps, which show before any dictionary is downloaded.
 export const builtInTranslations = {
   en: {
     translations: {
@@ -21,6 +22,24 @@ export const builtInTranslations = {
         line2: 'Please come back later.',
       },
       startup: { ready: 'Ready' },
+      language_selection: {
+        header: 'Choose your language',
+        next: 'Next',
+      },
+      country_selection: {
+        header: 'Choose your country',
+        save: 'Save',
+      },
+      permissions_request: {
+        enable_tracking_title: 'Make Kora yours',
+        allow_tracking_text: 'Allow tracking so we can show you offers that matter to you, not random ads.',
+        allow_personalised_offers_text: 'Personalised offers and rewards',
+        allow_notification_text: 'Notifications when you earn points or a new offer is waiting',
+      },
+      privacy_policy: 'Privacy policy',
+      button: {
+        continue: 'Continue',
+      },
     },
   },
   ar: {
@@ -42,6 +61,24 @@ export const builtInTranslations = {
         line2: 'يرجى العودة لاحقا.',
       },
       startup: { ready: 'جاهز' },
+      language_selection: {
+        header: 'اختر لغتك',
+        next: 'التالي',
+      },
+      country_selection: {
+        header: 'اختر بلدك',
+        save: 'حفظ',
+      },
+      permissions_request: {
+        enable_tracking_title: 'اجعل كورا على ذوقك',
+        allow_tracking_text: 'اسمح بالتتبع لنعرض عليك العروض التي تهمك بدلا من إعلانات عشوائية.',
+        allow_personalised_offers_text: 'عروض ومكافآت مخصصة لك',
+        allow_notification_text: 'إشعارات عندما تكسب نقاطا أو يصلك عرض جديد',
+      },
+      privacy_policy: 'سياسة الخصوصية',
+      button: {
+        continue: 'متابعة',
+      },
     },
   },
 };

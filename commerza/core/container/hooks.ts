@@ -3,6 +3,7 @@ import type { FirebaseAnalyticsServiceContract } from '@commerza/analytics/fireb
 import type { CrashlyticServiceContract } from '@commerza/analytics/crashlytics/CrashlyticService';
 import type { ConstantsService } from '../services/constants/ConstantsService';
 import type { LocaleService } from '../services/locale/LocaleService';
+import type { PermissionsServiceContract } from '../services/permissions/PermissionsServiceContract';
 import type { RestartService } from '../services/restart/RestartService';
 import type { StorageService } from '../services/storage/StorageService';
 import { useInjection } from './ContainerProvider';
@@ -13,6 +14,8 @@ export const useStorage = () => useInjection<StorageService>(TYPES.StorageServic
 export const useConstantsService = () => useInjection<ConstantsService>(TYPES.ConstantsService);
 export const useCrashlyticService = () => useInjection<CrashlyticServiceContract>(TYPES.CrashlyticService);
 export const useRestart = () => useInjection<RestartService>(TYPES.RestartService);
+export const usePermissionsService = () =>
+  useInjection<PermissionsServiceContract>(TYPES.PermissionsService);
 /** The locale service; the caller re-renders when the dictionary or the language changes. */
 export function useLocale(): LocaleService {
   const locale = useInjection<LocaleService>(TYPES.LocaleService);

@@ -28,6 +28,8 @@ import { FirebaseRemoteConfigService } from './remoteConfig/FirebaseRemoteConfig
 import { FirebaseRemoteConfigServiceFallback } from './remoteConfig/FirebaseRemoteConfigServiceFallback';
 import type { RemoteConfigSettings } from './remoteConfig/remoteConfig.types';
 import { LocaleService, type LocaleServiceConfig } from './locale/LocaleService';
+import { PermissionsService } from './permissions/PermissionsService';
+import { PermissionsServiceFallback } from './permissions/PermissionsServiceFallback';
 import { RestartService } from './restart/RestartService';
 import { getPlatformKeychain, type KeychainModule } from './secureStorage/keychain';
 import { SecureUserStorageService } from './secureStorage/SecureUserStorageService';
@@ -58,6 +60,8 @@ export interface ServicesResources {
   firebaseAnalyticsService?: FirebaseAnalyticsServiceOptions;
   /** `false` binds the no-op twin. */
   biometricsService?: false;
+  /** `false` binds the no-op twin. */
+  permissionsService?: false;
 }
 
 /** The package's own configuration: the locale service with empty built-in dictionaries. */
@@ -106,6 +110,9 @@ export function initServices(resources: ServicesResources = defaultServiceResour
         : undefined;
     return new RestartService(resolve(TYPES.StorageService), loaderColour);
   });
+  bindSingleton(TYPES.PermissionsService, () =>
+    resources.permissionsService === false ? new PermissionsServiceFallback() : new PermissionsService(),
+  );
   const secure = resources.secureUserStorageService;
   bindSingleton(TYPES.SecureUserStorageService, () => {
     if (secure === false) return new SecureUserStorageServiceFallback();

@@ -50,6 +50,11 @@ import { tabBarMolecules, tabBarMoleculeStyles } from '../molecules/tabBar';
 import { webViewTemplates, webViewTemplateStyles } from '../templates/webViewTemplate';
 import { Icon } from '../theme/icons/Icon';
 import { startupScreenTemplates, startupScreenTemplateStyles } from '@commerza/core/screens';
+import { countriesTemplates, countriesTemplateStyles } from '@commerza/features/countries';
+import {
+  permissionsRequestTemplates,
+  permissionsRequestTemplateStyles,
+} from '@commerza/features/permissionsRequest';
 import { tierCardMolecules, tierCardMoleculeStyles } from '../molecules/tierCard';
 import { dataPointsCardMolecules, dataPointsCardMoleculeStyles } from '../molecules/dataPointsCard';
 import { koraInformationMolecules, koraInformationMoleculeStyles } from '../molecules/koraInformation';
@@ -146,6 +151,8 @@ export const templateMap = {
   ...helpersTemplates,
   ...startupScreenTemplates,
   ...webViewTemplates,
+  ...countriesTemplates,
+  ...permissionsRequestTemplates,
 };
 
 export const atomsStylesMap = {
@@ -208,6 +215,8 @@ export const templatesStylesMap = {
   ...helpersTemplateStyles,
   ...startupScreenTemplateStyles,
   ...webViewTemplateStyles,
+  ...countriesTemplateStyles,
+  ...permissionsRequestTemplateStyles,
 };
 
 // The package's names with their props and sheets, for typed lookups (see `CommerzaKit` in ./types).
