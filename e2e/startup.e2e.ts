@@ -53,7 +53,8 @@ describe('the package root in the browser', () => {
         observer.disconnect();
       }).observe(document, { childList: true, subtree: true });
     });
-    await page.getByTestId('next').click();
+    // The market step first shows in the old page; the restart's reload brings it back.
+    await Promise.all([page.waitForEvent('load'), page.getByTestId('next').click()]);
     await page.getByRole('heading', { name: 'اختر بلدك' }).waitFor();
     expect(
       await page.evaluate(() => (window as unknown as { firstDrawDirection?: string }).firstDrawDirection),

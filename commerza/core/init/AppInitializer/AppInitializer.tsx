@@ -17,10 +17,7 @@ import {
   FIRST_LAUNCH_ROUTES,
   LanguageSelectionScreen,
 } from '@commerza/features/countries';
-import {
-  PermissionsRequestScreen,
-  PRIVACY_POLICY_ROUTE,
-} from '@commerza/features/permissionsRequest';
+import { PermissionsRequestScreen, PRIVACY_POLICY_ROUTE } from '@commerza/features/permissionsRequest';
 import {
   SIMPLE_PAGE_ROUTE,
   SIMPLE_PAGE_SCREEN_OPTIONS,
@@ -28,6 +25,7 @@ import {
 } from '@commerza/features/simplePages';
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { getStartupScreens } from './startupNeighbours';
+import { useBrowserBack } from './useBrowserBack';
 import type {
   AppAndNavigationInitializer,
   AppAndNavigationInitializerArgs,
@@ -128,9 +126,15 @@ export const AppInitializer = memo(function AppInitializer({
   const { AppUpdateScreen, AppStepperScreen, BirthdayBenefitPopup } = getStartupScreens();
   const { simplePageUrls } = useConstantsService();
 
+  const syncBrowserBack = useBrowserBack(navigationService.navigationRef);
   const handleReady = useStaticCallback(() => {
     onInitializerNavigationReady();
     onNavigationReady?.(navigationService.navigationRef);
+    syncBrowserBack();
+  });
+  const handleStateChange = useStaticCallback((state?: Parameters<typeof onNavigationStateChange>[0]) => {
+    onNavigationStateChange(state);
+    syncBrowserBack();
   });
 
   let content: ReactNode;
@@ -190,7 +194,7 @@ export const AppInitializer = memo(function AppInitializer({
       <NavigationContainer
         ref={navigationService.navigationRef}
         initialState={navigationInitialState}
-        onStateChange={onNavigationStateChange}
+        onStateChange={handleStateChange}
         onReady={handleReady}
       >
         {appSuccessfullyLoaded && BirthdayBenefitPopup ? <BirthdayBenefitPopup /> : null}
