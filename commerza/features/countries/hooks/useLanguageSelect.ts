@@ -54,6 +54,13 @@ export function useLanguageSelect(): LanguageSelect {
       onSelectLanguage,
       languages,
     }),
-    [shouldApplyTransform, isRTLLanguage, isLanguageChanged, selectedLanguageCode, onSelectLanguage, languages],
+    [
+      shouldApplyTransform,
+      isRTLLanguage,
+      isLanguageChanged,
+      selectedLanguageCode,
+      onSelectLanguage,
+      languages,
+    ],
   );
 }

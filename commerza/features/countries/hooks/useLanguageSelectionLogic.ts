@@ -40,7 +40,9 @@ export function useLanguageSelectionLogic(): LanguageSelectionLogic {
     dispatch(setLanguage(selectedLanguageCode));
     dispatch(fetchCountriesRequest(selectedLanguageCode));
     // Started at once so the texts switch; the restart below waits for it.
-    localeChange.current = locale.setLocale(selectedLanguageCode).catch((error) => report('setLocale', error));
+    localeChange.current = locale
+      .setLocale(selectedLanguageCode)
+      .catch((error) => report('setLocale', error));
   });
 
   // The restart reloads the app from storage: the dictionary language and the stored state must be

@@ -1,10 +1,6 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import {
-  useAtom,
-  useMolecule,
-  useTemplateStyles,
-} from '@commerza/src/presentationals/registry/lookups';
+import { useAtom, useMolecule, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
 import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
 import { useTheme } from '@commerza/src/presentationals/theme/useTheme';
