@@ -3,7 +3,10 @@ import { useAppleOnboardingAnalytics } from './hooks/useAppleOnboardingAnalytics
 import { PermissionsRequestTemplate } from './templates/PermissionsRequestTemplate';
 import { permissionsRequestStylesCreator } from './templates/permissionsRequestStylesCreator';
 
-export { useAppleOnboardingAnalytics, type AppleOnboardingAnalytics } from './hooks/useAppleOnboardingAnalytics';
+export {
+  useAppleOnboardingAnalytics,
+  type AppleOnboardingAnalytics,
+} from './hooks/useAppleOnboardingAnalytics';
 export {
   PERMISSIONS_ROUTE,
   PermissionsRequestScreen,

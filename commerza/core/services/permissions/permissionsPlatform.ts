@@ -13,7 +13,11 @@ interface NativePermissions {
 }
 
 const nativePermissions = () =>
-  nativeModuleWith<NativePermissions>('RNPermissions', ['request', 'checkNotifications', 'requestNotifications']);
+  nativeModuleWith<NativePermissions>('RNPermissions', [
+    'request',
+    'checkNotifications',
+    'requestNotifications',
+  ]);
 
 // Without the module nothing can be granted: every status reads as unavailable.
 export function getPermissionsPlatform(): PermissionsPlatform {
