@@ -56,6 +56,8 @@ describe('the package root in the browser', () => {
     // The market step first shows in the old page; the restart's reload brings it back.
     await Promise.all([page.waitForEvent('load'), page.getByTestId('next').click()]);
     await page.getByRole('heading', { name: 'اختر بلدك' }).waitFor();
+    // The tab carries the step's translated title, never its route's name.
+    await page.waitForFunction(() => document.title === 'اختر بلدك');
     expect(
       await page.evaluate(() => (window as unknown as { firstDrawDirection?: string }).firstDrawDirection),
     ).toBe('rtl');
@@ -68,6 +70,7 @@ describe('the package root in the browser', () => {
     await page.getByTestId('save').waitFor();
     await page.goBack();
     await page.getByRole('heading', { name: 'Choose your language' }).waitFor();
+    await page.waitForFunction(() => document.title === 'Choose your language');
     expect(await page.getByTestId('next').isVisible()).toBe(true);
   });
 

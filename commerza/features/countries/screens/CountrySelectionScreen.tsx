@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { memo, useLayoutEffect } from 'react';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
@@ -21,6 +22,9 @@ export const CountrySelectionScreen = memo(function CountrySelectionScreen() {
   const SuspenseView = useOrganism('SuspenseView');
   const InitAppSelectionTemplate = useTemplate('InitAppSelectionTemplate');
   const { t } = useLocale();
+  const title = t('country_selection.header');
+  const navigation = useNavigation();
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
   return (
     <SuspenseView
@@ -33,7 +37,7 @@ export const CountrySelectionScreen = memo(function CountrySelectionScreen() {
         onSelectItem={onSelectCountry}
         onNextPress={onNextPress}
         items={countries}
-        title={t('country_selection.header')}
+        title={title}
         buttonTitle={t('country_selection.save')}
         buttonTestID="save"
         isButtonDisabled={isButtonDisabled}

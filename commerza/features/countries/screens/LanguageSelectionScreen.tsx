@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { memo, useLayoutEffect } from 'react';
 import { DEFAULT_LOCALE } from '@commerza/core/app/defaults';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
@@ -13,13 +14,17 @@ export const LanguageSelectionScreen = memo(function LanguageSelectionScreen() {
   const InitAppSelectionTemplate = useTemplate('InitAppSelectionTemplate');
   const { t, isTranslationProvided } = useLocale();
   const lng = isTranslationProvided(selectedLanguageCode) ? selectedLanguageCode : DEFAULT_LOCALE;
+  const title = t('language_selection.header', { lng });
+  const navigation = useNavigation();
+  // The browser tab shows the screen's translated title, never the route's name.
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
   return (
     <InitAppSelectionTemplate
       onSelectItem={onSelectLanguage}
       onNextPress={onNextPress}
       items={languages}
-      title={t('language_selection.header', { lng })}
+      title={title}
       buttonTitle={t('language_selection.next', { lng })}
       buttonTestID="next"
       isButtonDisabled={false}

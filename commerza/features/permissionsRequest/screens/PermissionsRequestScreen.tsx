@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useLayoutEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import { useLocale, usePermissionsService } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
@@ -12,7 +12,7 @@ export const PERMISSIONS_ROUTE = 'permissions';
 export const PRIVACY_POLICY_ROUTE = 'privacyPolicy';
 
 export interface PermissionsRequestScreenProps {
-  navigation: { navigate(route: string): void };
+  navigation: { navigate(route: string): void; setOptions(options: { title: string }): void };
 }
 
 /** The route "permissions": the last first-launch step; completing it swaps in the app's screens. */
@@ -25,6 +25,8 @@ export const PermissionsRequestScreen = memo(function PermissionsRequestScreen({
   const dispatch = useDispatch();
   const PermissionsRequestTemplate = useTemplate('PermissionsRequestTemplate');
   const { t } = useLocale();
+  const title = t('permissions_request.enable_tracking_title');
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
   const onNextPress = useStaticCallback(() => {
     runPermissionsRequest(permissions, analytics, dispatch).catch((error) =>
@@ -37,7 +39,7 @@ export const PermissionsRequestScreen = memo(function PermissionsRequestScreen({
 
   return (
     <PermissionsRequestTemplate
-      enableTrackingTitle={t('permissions_request.enable_tracking_title')}
+      enableTrackingTitle={title}
       allowTrackingText={t('permissions_request.allow_tracking_text')}
       allowPersonalisedOffersText={t('permissions_request.allow_personalised_offers_text')}
       allowNotificationText={t('permissions_request.allow_notification_text')}
