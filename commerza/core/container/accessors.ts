@@ -21,8 +21,7 @@ export const injectNetworkService = () => resolve<NetworkService>(TYPES.NetworkS
 export const injectGeolocationService = () => resolve<GeolocationService>(TYPES.GeolocationService);
 export const injectLocaleService = () => resolve<LocaleService>(TYPES.LocaleService);
 export const injectRestartService = () => resolve<RestartService>(TYPES.RestartService);
-export const injectPermissionsService = () =>
-  resolve<PermissionsServiceContract>(TYPES.PermissionsService);
+export const injectPermissionsService = () => resolve<PermissionsServiceContract>(TYPES.PermissionsService);
 export const injectSecureUserStorageService = () =>
   resolve<SecureUserStorageContract>(TYPES.SecureUserStorageService);
 export const injectStorageService = () => resolve<StorageService>(TYPES.StorageService);

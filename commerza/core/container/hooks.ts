@@ -14,8 +14,7 @@ export const useStorage = () => useInjection<StorageService>(TYPES.StorageServic
 export const useConstantsService = () => useInjection<ConstantsService>(TYPES.ConstantsService);
 export const useCrashlyticService = () => useInjection<CrashlyticServiceContract>(TYPES.CrashlyticService);
 export const useRestart = () => useInjection<RestartService>(TYPES.RestartService);
-export const usePermissionsService = () =>
-  useInjection<PermissionsServiceContract>(TYPES.PermissionsService);
+export const usePermissionsService = () => useInjection<PermissionsServiceContract>(TYPES.PermissionsService);
 /** The locale service; the caller re-renders when the dictionary or the language changes. */
 export function useLocale(): LocaleService {
   const locale = useInjection<LocaleService>(TYPES.LocaleService);
