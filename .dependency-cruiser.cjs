@@ -5,7 +5,7 @@ const path = require('node:path');
 
 const KIT = '^commerza/src/presentationals/';
 const FEATURES = '^commerza/features/';
-const KIT_ROOT = '^commerza/src/presentationals/registry/packageMaps\\.ts$';
+const KIT_ROOT = '^commerza/src/presentationals/registry/(packageMaps|packageStyles)[.]ts$';
 const DOOR = '^commerza/features/[^/]+/index\\.ts$';
 // Tests, and the test kits in `testing/` folders beside the code they serve.
 const TEST_CODE = ['\\.test\\.tsx?$', '(^|/)testing/'];

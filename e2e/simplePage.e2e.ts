@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { callsPerRoute, resetBackend } from './backendControl';
 import { openBrowser, type BrowserSession } from './browser';
+import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 
 const appUrl = inject('appUrl');
 const ARTIFACTS = 'artifacts/e2e';
@@ -17,14 +18,14 @@ describe('a simple page in the web view', () => {
   afterEach(() => browser.close());
 
   it.each([
-    ['en', 'Continue in English', 'Frequently asked questions', 'FAQs', 'ltr'],
-    ['ar', 'المتابعة بالعربية', 'الأسئلة الشائعة', 'الأسئلة الشائعة', 'rtl'],
-  ])(
+    ['en', 'Frequently asked questions', 'FAQs', 'ltr'],
+    ['ar', 'الأسئلة الشائعة', 'الأسئلة الشائعة', 'rtl'],
+  ] as const)(
     'shows the FAQs in %s on the simple-page route: sandboxed frame, page direction, page name as title',
-    async (language, choice, heading, title, dir) => {
+    async (language, heading, title, dir) => {
       const { page } = browser;
       await page.goto(`${appUrl}e2e/gallery/index.html?view=simplePage&page=faqs`);
-      await page.getByRole('button', { name: choice }).click();
+      await completeFirstLaunch(page, FIRST_LAUNCH[language]);
       await page.getByTestId('simple_page').waitFor();
       // The chosen market and language start their session at the next launch.
       await page.reload();

@@ -2,10 +2,9 @@ import { mkdirSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { callsPerRoute, resetBackend, setScenario } from './backendControl';
 import { openBrowser, type BrowserSession } from './browser';
+import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 
 const appUrl = inject('appUrl');
-// Screenshots a person can look at; the README names this folder.
-const ARTIFACTS = 'artifacts/e2e';
 
 describe('the package root in the browser', () => {
   let browser: BrowserSession;
@@ -19,13 +18,60 @@ describe('the package root in the browser', () => {
     await browser.close();
   });
 
-  it('shows the splash, then the first-launch step, then the root screen', async () => {
+  it.each([
+    ['en', 'ltr', 1],
+    ['ar', 'rtl', 2],
+  ] as const)(
+    'runs a first launch in %s: language, market, permissions, then the root screen',
+    async (language, direction, pageLoads) => {
+      const { page } = browser;
+      let loads = 0;
+      page.on('load', () => {
+        loads += 1;
+      });
+      await page.goto(appUrl);
+      await completeFirstLaunch(page, FIRST_LAUNCH[language], { screenshots: true });
+      await page.getByTestId('firstScreen.ready').waitFor();
+      expect(await page.getByTestId('firstScreen.ready').textContent()).toContain('KWT');
+      // A new language restarts the app (a page reload); keeping English does not.
+      expect(loads).toBe(pageLoads);
+      expect(await page.evaluate(() => document.documentElement.dir)).toBe(direction);
+    },
+  );
+
+  it('lays the market step out right to left before it first draws after the Arabic restart', async () => {
     const { page } = browser;
     await page.goto(appUrl);
-    await page.getByTestId('splashScreen').or(page.getByTestId('welcomeScreen')).first().waitFor();
-    await page.getByRole('button', { name: 'Continue in English' }).click();
-    await page.getByTestId('firstScreen.ready').waitFor();
-    expect(await page.getByTestId('firstScreen.ready').textContent()).toContain('KWT');
+    await page.getByTestId('next').waitFor();
+    await page.getByText('العربية', { exact: true }).click();
+    // Recorded in the new page the moment the market step's button is added to the document.
+    await page.addInitScript(() => {
+      new MutationObserver((_changes, observer) => {
+        if (!document.querySelector('[data-testid="save"]')) return;
+        (window as unknown as { firstDrawDirection: string }).firstDrawDirection =
+          document.documentElement.dir;
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    // The market step first shows in the old page; the restart's reload brings it back.
+    await Promise.all([page.waitForEvent('load'), page.getByTestId('next').click()]);
+    await page.getByRole('heading', { name: 'اختر بلدك' }).waitFor();
+    // The tab carries the step's translated title, never its route's name.
+    await page.waitForFunction(() => document.title === 'اختر بلدك');
+    expect(
+      await page.evaluate(() => (window as unknown as { firstDrawDirection?: string }).firstDrawDirection),
+    ).toBe('rtl');
+  });
+
+  it('goes back from the market step to the language step with the browser back button', async () => {
+    const { page } = browser;
+    await page.goto(appUrl);
+    await page.getByTestId('next').click();
+    await page.getByTestId('save').waitFor();
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Choose your language' }).waitFor();
+    await page.waitForFunction(() => document.title === 'Choose your language');
+    expect(await page.getByTestId('next').isVisible()).toBe(true);
   });
 
   it('shows the maintenance screen when the back end is under maintenance', async () => {
@@ -37,14 +83,14 @@ describe('the package root in the browser', () => {
   });
 
   it.each([
-    ['en', 'Continue in English', 'Try again', 'ltr'],
-    ['ar', 'المتابعة بالعربية', 'حاول مرة أخرى', 'rtl'],
-  ])(
+    ['en', 'Try again', 'ltr'],
+    ['ar', 'حاول مرة أخرى', 'rtl'],
+  ] as const)(
     'shows the start-up error in %s, whose retry succeeds once the back end answers',
-    async (language, choice, retry, direction) => {
+    async (language, retry, direction) => {
       const { page } = browser;
       await page.goto(appUrl);
-      await page.getByRole('button', { name: choice }).click();
+      await completeFirstLaunch(page, FIRST_LAUNCH[language]);
       await page.getByTestId('firstScreen.ready').waitFor();
       // The next start loads the chosen market's configuration, which now fails.
       await setScenario({ configurationFails: true });

@@ -1,4 +1,4 @@
-// The package root after the real start-up (session, language) against the stand-in back end, with
+// The package root after the real start-up (first launch, session) against the stand-in back end, with
 // the package's own simple-page screen on its route: the first screen opens the page of `?page=`.
 import {
   AppInitializer,
@@ -13,7 +13,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { AppRegistry, View } from 'react-native';
 import { bootstrap } from '../../src/shell/bootstrap';
-import { WelcomeScreen } from '../../src/shell/WelcomeScreen';
 
 const Stack = createNativeStackNavigator();
 const pageUrl = new URLSearchParams(location.search).get('page') ?? 'faqs';
@@ -45,10 +44,7 @@ async function main() {
     .catch(() => false);
   AppRegistry.registerComponent('SimplePage', () => () => (
     <CommerzaProvider reduxStore={store} reduxPersistor={persistor}>
-      <AppInitializer
-        Stack={Stack}
-        onboardingScreens={<Stack.Screen name="welcome" component={WelcomeScreen} />}
-      >
+      <AppInitializer Stack={Stack}>
         <Stack.Screen name="home" component={OpenPage} options={{ headerShown: false }} />
       </AppInitializer>
     </CommerzaProvider>

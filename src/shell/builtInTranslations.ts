@@ -1,5 +1,5 @@
 // Texts the app needs before its first dictionary download: start-up errors and their retry, the
-// update and maintenance messages.
+// update and maintenance messages, and the first-launch steps.
 export const builtInTranslations = {
   en: {
     translations: {
@@ -28,6 +28,24 @@ export const builtInTranslations = {
         line2: 'Please come back later.',
       },
       startup: { ready: 'Ready' },
+      language_selection: {
+        header: 'Choose your language',
+        next: 'Next',
+      },
+      country_selection: {
+        header: 'Choose your country',
+        save: 'Save',
+      },
+      permissions_request: {
+        enable_tracking_title: 'Make Kora yours',
+        allow_tracking_text: 'Allow tracking so we can show you offers that matter to you, not random ads.',
+        allow_personalised_offers_text: 'Personalised offers and rewards',
+        allow_notification_text: 'Notifications when you earn points or a new offer is waiting',
+      },
+      privacy_policy: 'Privacy policy',
+      button: {
+        continue: 'Continue',
+      },
     },
   },
   ar: {
@@ -55,6 +73,24 @@ export const builtInTranslations = {
         line2: 'يرجى العودة لاحقا.',
       },
       startup: { ready: 'جاهز' },
+      language_selection: {
+        header: 'اختر لغتك',
+        next: 'التالي',
+      },
+      country_selection: {
+        header: 'اختر بلدك',
+        save: 'حفظ',
+      },
+      permissions_request: {
+        enable_tracking_title: 'اجعل كورا على ذوقك',
+        allow_tracking_text: 'اسمح بالتتبع لنعرض عليك العروض التي تهمك بدلا من إعلانات عشوائية.',
+        allow_personalised_offers_text: 'عروض ومكافآت مخصصة لك',
+        allow_notification_text: 'إشعارات عندما تكسب نقاطا أو يصلك عرض جديد',
+      },
+      privacy_policy: 'سياسة الخصوصية',
+      button: {
+        continue: 'متابعة',
+      },
     },
   },
 };

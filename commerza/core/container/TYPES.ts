@@ -22,6 +22,7 @@ export const TYPES = {
   AdjustService: key('AdjustService'),
   PerformanceService: key('PerformanceService'),
   NotificationService: key('NotificationService'),
+  PermissionsService: key('PermissionsService'),
   UpdateService: key('UpdateService'),
   ChatService: key('ChatService'),
   ApplePayService: key('ApplePayService'),

@@ -8,6 +8,7 @@ import type { ConstantsService } from '../services/constants/ConstantsService';
 import type { FileManagerServiceContract } from '../services/files/FileManagerServiceContract';
 import type { ImagePickerServiceContract } from '../services/imagePicker/ImagePickerServiceContract';
 import type { LocaleService } from '../services/locale/LocaleService';
+import type { PermissionsServiceContract } from '../services/permissions/PermissionsServiceContract';
 import type { FirebaseRemoteConfigServiceContract } from '../services/remoteConfig/FirebaseRemoteConfigServiceContract';
 import type { RestartService } from '../services/restart/RestartService';
 import type { SecureUserStorageContract } from '../services/secureStorage/SecureUserStorageContract';
@@ -20,6 +21,7 @@ export const injectNetworkService = () => resolve<NetworkService>(TYPES.NetworkS
 export const injectGeolocationService = () => resolve<GeolocationService>(TYPES.GeolocationService);
 export const injectLocaleService = () => resolve<LocaleService>(TYPES.LocaleService);
 export const injectRestartService = () => resolve<RestartService>(TYPES.RestartService);
+export const injectPermissionsService = () => resolve<PermissionsServiceContract>(TYPES.PermissionsService);
 export const injectSecureUserStorageService = () =>
   resolve<SecureUserStorageContract>(TYPES.SecureUserStorageService);
 export const injectStorageService = () => resolve<StorageService>(TYPES.StorageService);

@@ -5,6 +5,7 @@ import type { AdjustServiceContract } from '@commerza/analytics/adjust/AdjustSer
 import { AdjustServiceFallback } from '@commerza/analytics/adjust/AdjustServiceFallback';
 import type { ConstantsService } from '../services/constants/ConstantsService';
 import type { LocaleService } from '../services/locale/LocaleService';
+import type { PermissionsServiceContract } from '../services/permissions/PermissionsServiceContract';
 import type { RestartService } from '../services/restart/RestartService';
 import type { StorageService } from '../services/storage/StorageService';
 import { useInjection, useOptionalInjection } from './ContainerProvider';
@@ -15,6 +16,7 @@ export const useStorage = () => useInjection<StorageService>(TYPES.StorageServic
 export const useConstantsService = () => useInjection<ConstantsService>(TYPES.ConstantsService);
 export const useCrashlyticService = () => useInjection<CrashlyticServiceContract>(TYPES.CrashlyticService);
 export const useRestart = () => useInjection<RestartService>(TYPES.RestartService);
+export const usePermissionsService = () => useInjection<PermissionsServiceContract>(TYPES.PermissionsService);
 /** The locale service; the caller re-renders when the dictionary or the language changes. */
 export function useLocale(): LocaleService {
   const locale = useInjection<LocaleService>(TYPES.LocaleService);

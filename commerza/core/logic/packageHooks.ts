@@ -7,6 +7,8 @@ import { useNavigationSetup } from '@commerza/core/init/AppInitializer/useNaviga
 import { useNavigationStatePersistence } from '@commerza/core/init/AppInitializer/useNavigationStatePersistence';
 import { useNotificationSetup } from '@commerza/core/init/AppInitializer/useNotificationSetup';
 import { useInitialError } from '@commerza/core/screens/useInitialError';
+import { countriesHooks } from '@commerza/features/countries';
+import { permissionsRequestHooks } from '@commerza/features/permissionsRequest';
 import { simplePageHooks } from '@commerza/features/simplePages';
 import { navigationHeaderHooks } from '@commerza/network/navigation/headers';
 import { passwordInputHooks } from '@commerza/src/presentationals/molecules/passwordInput';
@@ -28,6 +30,9 @@ export const hooksMap: HooksMap = {
   useInitialError,
   // Headers and bottom tabs
   ...navigationHeaderHooks,
+  // First launch: language, market and permissions steps
+  ...countriesHooks,
+  ...permissionsRequestHooks,
   // Simple web-view pages
   ...simplePageHooks,
   // Password input rules

@@ -42,6 +42,8 @@ import { FirebaseRemoteConfigService } from './remoteConfig/FirebaseRemoteConfig
 import { FirebaseRemoteConfigServiceFallback } from './remoteConfig/FirebaseRemoteConfigServiceFallback';
 import type { RemoteConfigSettings } from './remoteConfig/remoteConfig.types';
 import { LocaleService, type LocaleServiceConfig } from './locale/LocaleService';
+import { PermissionsService } from './permissions/PermissionsService';
+import { PermissionsServiceFallback } from './permissions/PermissionsServiceFallback';
 import { RestartService } from './restart/RestartService';
 import { getPlatformKeychain, type KeychainModule } from './secureStorage/keychain';
 import { SecureUserStorageService } from './secureStorage/SecureUserStorageService';
@@ -83,6 +85,8 @@ export interface ServicesResources {
   biometricsService?: false;
   /** The marketing platform's project; without it, or without the platform's SDK, the no-op twin is bound. */
   notificationService?: NotificationServiceConfig;
+  /** `false` binds the no-op twin. */
+  permissionsService?: false;
 }
 
 /** The package's own configuration: the locale service with empty built-in dictionaries. */
@@ -157,6 +161,9 @@ export function initServices(resources: ServicesResources = defaultServiceResour
         : undefined;
     return new RestartService(resolve(TYPES.StorageService), loaderColour);
   });
+  bindSingleton(TYPES.PermissionsService, () =>
+    resources.permissionsService === false ? new PermissionsServiceFallback() : new PermissionsService(),
+  );
   const secure = resources.secureUserStorageService;
   bindSingleton(TYPES.SecureUserStorageService, () => {
     if (secure === false) return new SecureUserStorageServiceFallback();

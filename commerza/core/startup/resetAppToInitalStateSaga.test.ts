@@ -103,7 +103,14 @@ describe('resetAppToInitalStateSaga', () => {
       expect(state.app.countryCode).toBe('uae');
       expect(state.app.configuration).toEqual(seededConfiguration(backend, 'uae'));
       expect(state.app.isInitialSetupCompleted).toBe(true);
-      expect(state.countries).toHaveLength(1);
+      // Kept by the reset, then refreshed by the countries request of the reloaded data.
+      await until(
+        () => state.countries.length > 1 || started.store.getState().countries.length > 1,
+        'the refresh',
+      );
+      expect(started.store.getState().countries.map((country: { code: string }) => country.code)).toContain(
+        'uae',
+      );
       expect(started.ofType('RESET_INITIAL_SETUP')).toHaveLength(1);
       expect(notifications.anonymized).toBe(anonymized);
       expect(axpResets).toHaveLength(events.length);

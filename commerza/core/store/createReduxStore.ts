@@ -12,7 +12,7 @@ import { addResetActionHandler } from './addResetActionHandler';
 import { createRootSaga } from './createRootSaga';
 import { persistRoot, persistSlices } from './persistence/persistedRecords';
 import { asyncReducers } from './requestStatus/reducers';
-import { setStoreInstance } from './storeInstance';
+import { setPersistorInstance, setStoreInstance } from './storeInstance';
 import type { MiddlewareMap, ReducerMap, ReduxStoreExtraData, SagaMap } from './types';
 
 export interface ReduxStore {
@@ -62,5 +62,6 @@ export function createReduxStore(
   setStoreInstance(store);
   sagaMiddleware.run(rootSaga);
   const persistor = persistStore(store);
+  setPersistorInstance(persistor);
   return { store, persistor };
 }

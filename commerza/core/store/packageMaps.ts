@@ -5,7 +5,7 @@ import { appStartupSagas, localizationSagas } from '@commerza/core/startup/start
 import { biometricsReducer } from '@commerza/features/auth';
 import { biometricsSagas } from '@commerza/features/auth';
 import { authSagas } from '@commerza/features/auth';
-import { countriesReducer, languagesReducer } from '@commerza/features/countries';
+import { countriesReducer, countriesSagas, languagesReducer } from '@commerza/features/countries';
 import { mapDeliverySagas } from '@commerza/features/delivery';
 import { mapDeliveryReducer, userLocationReducer } from '@commerza/features/delivery';
 import {
@@ -47,6 +47,7 @@ export const packageReducers: ReducerMap = {
  * review, one-tap checkout, localization, shared photos, live chat, personalisation.
  */
 export const packageSagas: SagaMap = {
+  ...countriesSagas,
   ...appStartupSagas,
   ...simplePageSagas,
   // Simple pages are the only configurable pages built so far; their requests are bound here.

@@ -14,9 +14,11 @@ export const {
   failure: fetchCountriesFailure,
 } = createRequestActions<string, CountryRecord[], RequestError | unknown>()('FETCH_COUNTRIES');
 
-export const fetchLanguageDataSuccess = createAction<LanguageRecord[], 'FETCH_LANGUAGE_DATA_SUCCESS'>(
-  'FETCH_LANGUAGE_DATA_SUCCESS',
-);
+export const {
+  request: fetchLanguageDataRequest,
+  success: fetchLanguageDataSuccess,
+  failure: fetchLanguageDataFailure,
+} = createRequestActions<void, LanguageRecord[], RequestError | unknown>()('FETCH_LANGUAGE_DATA');
 
 export const {
   request: fetchLocalizationRequest,

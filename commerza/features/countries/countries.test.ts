@@ -1,8 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { appInitialState } from '@commerza/core/app/reducer';
-import { fetchCountriesFailure, fetchCountriesSuccess } from './actions';
+import { bindSingleton } from '@commerza/core/container/container';
+import { TYPES } from '@commerza/core/container/TYPES';
+import { until } from '@commerza/testing/until';
+import { initReduxStore } from '@commerza/core/store/initReduxStore';
+import { bindStoreTestServices, whenRestored } from '@commerza/testing/storeTestKit';
+import {
+  fetchCountriesFailure,
+  fetchCountriesRequest,
+  fetchCountriesSuccess,
+  fetchLanguageDataRequest,
+  fetchLanguageDataSuccess,
+} from './actions';
 import { countriesReducer } from './reducer';
-import { selectCountryThreeLetterAbbreviation } from './selectors';
+import {
+  selectCountryThreeLetterAbbreviation,
+  selectIssOnlySingleMarketSupported,
+  selectLanguagesMappedForList,
+} from './selectors';
 import { transformCountriesData } from './transformCountriesData';
 
 describe('transformCountriesData', () => {
@@ -36,5 +51,84 @@ describe('the countries slice', () => {
   ])('gives the three-letter code for %s', (_case, countryCode, countries, expected) => {
     const state = { app: { ...appInitialState, countryCode }, countries };
     expect(selectCountryThreeLetterAbbreviation(state)).toBe(expected);
+  });
+});
+
+describe('the picker selectors', () => {
+  const app = (languageCode: string | null) => ({ ...appInitialState, languageCode });
+  const languages = [
+    { code: 'en', name: 'English' },
+    { code: 'ar', name: 'العربية' },
+  ];
+
+  it.each([
+    ['one market', [{ code: 'kwt', name: 'Kuwait' }], true],
+    [
+      'two markets',
+      [
+        { code: 'kwt', name: 'Kuwait' },
+        { code: 'uae', name: 'UAE' },
+      ],
+      false,
+    ],
+    ['no markets', [], false],
+  ])('tells a single market for %s', (_case, countries, expected) => {
+    expect(selectIssOnlySingleMarketSupported({ app: app(null), countries })).toBe(expected);
+  });
+
+  it.each([
+    ['no language chosen', null, languages, ['en']],
+    ['Arabic chosen', 'ar', languages, ['ar']],
+    ['no English entry and none chosen', null, [{ code: 'ar', name: 'العربية' }], []],
+  ])('marks the language for %s', (_case, chosen, list, marked) => {
+    const items = selectLanguagesMappedForList({ app: app(chosen), languages: list });
+    expect(items?.filter((item) => item.selected).map((item) => item.id)).toEqual(marked);
+  });
+
+  it('gives the same items until the list or the chosen language changes, and none without a list', () => {
+    const state = { app: app('en'), languages };
+    const first = selectLanguagesMappedForList(state);
+    expect(selectLanguagesMappedForList({ ...state })).toBe(first);
+    expect(selectLanguagesMappedForList({ ...state, app: app('ar') })).not.toBe(first);
+    expect(selectLanguagesMappedForList({ app: app('en'), languages: undefined })).toBeUndefined();
+  });
+});
+
+describe('the countries and languages workflows', () => {
+  async function startStore(network: object) {
+    bindStoreTestServices();
+    bindSingleton(TYPES.NetworkService, () => network);
+    const { store, persistor } = initReduxStore();
+    await whenRestored(persistor);
+    return store;
+  }
+
+  it('keeps the answer that arrives last when two countries requests overlap', async () => {
+    const answers: Record<string, (list: unknown[]) => void> = {};
+    const store = await startStore({
+      getCountriesData: (language: string) =>
+        new Promise((resolve) => {
+          answers[language] = resolve;
+        }),
+    });
+    store.dispatch(fetchCountriesRequest('en'));
+    store.dispatch(fetchCountriesRequest('ar'));
+    answers.ar([{ code: 'kwt', name: 'الكويت' }]);
+    answers.en([{ code: 'kwt', name: 'Kuwait' }]);
+    await until(() => store.getState().countries[0]?.name === 'Kuwait', 'the later answer');
+    expect(store.getState().countries).toEqual([{ code: 'kwt', name: 'Kuwait' }]);
+  });
+
+  it('files a failed languages fetch under its own request and keeps the list', async () => {
+    const store = await startStore({
+      getLanguagesData: async () => {
+        throw new Error('offline');
+      },
+    });
+    store.dispatch(fetchLanguageDataSuccess([{ code: 'en', name: 'English' }]));
+    store.dispatch(fetchLanguageDataRequest());
+    await until(() => Boolean(store.getState().error.FETCH_LANGUAGE_DATA), 'the languages error');
+    expect(store.getState().error.FETCH_COUNTRIES).toBeFalsy();
+    expect(store.getState().languages).toEqual([{ code: 'en', name: 'English' }]);
   });
 });

@@ -1,6 +1,44 @@
-// The countries feature's door: the countries and languages slices and their actions and selectors.
+// The countries feature's door: the countries and languages slices, their workflows, the first-launch
+// language and market steps and the picker state hooks.
+import { useCountrySelect } from './hooks/useCountrySelect';
+import { useCountrySelectionData } from './hooks/useCountrySelectionData';
+import { useLanguageSelect } from './hooks/useLanguageSelect';
+import { useLanguageSelectionLogic } from './hooks/useLanguageSelectionLogic';
+import { InitAppSelectionTemplate } from './templates/InitAppSelectionTemplate';
+import { initAppSelectionStylesCreator } from './templates/initAppSelectionStylesCreator';
+
 export * from './actions';
 export * from './selectors';
 export { countriesInitialState, countriesReducer, languagesInitialState, languagesReducer } from './reducer';
+export {
+  countriesRootSaga,
+  countriesSagas,
+  fetchCountriesSaga,
+  fetchLanguageSaga,
+  languagesRootSaga,
+} from './sagas';
 export { transformCountriesData } from './transformCountriesData';
-export type { CountryRecord, LanguageRecord } from './types';
+export type { CountryRecord, LanguageRecord, SelectionItem } from './types';
+export { FIRST_LAUNCH_ROUTES } from './routes';
+export { useLanguageSelect, type LanguageSelect } from './hooks/useLanguageSelect';
+export { useLanguageSelectionLogic, type LanguageSelectionLogic } from './hooks/useLanguageSelectionLogic';
+export { useCountrySelect, type CountrySelect } from './hooks/useCountrySelect';
+export { useCountrySelectionData, type CountrySelectionData } from './hooks/useCountrySelectionData';
+export {
+  InitAppSelectionTemplate,
+  type InitAppSelectionTemplateProps,
+} from './templates/InitAppSelectionTemplate';
+export { initAppSelectionStylesCreator } from './templates/initAppSelectionStylesCreator';
+export { LanguageSelectionScreen } from './screens/LanguageSelectionScreen';
+export { CountrySelectionScreen } from './screens/CountrySelectionScreen';
+
+/** Logic-hook registry entries by their registered names. */
+export const countriesHooks = {
+  useLanguageSelect,
+  useLanguageSelectionLogic,
+  useCountrySelect,
+  useCountrySelectionData,
+};
+/** For the kit's template maps. */
+export const countriesTemplates = { InitAppSelectionTemplate };
+export const countriesTemplateStyles = { initAppSelectionStylesCreator };

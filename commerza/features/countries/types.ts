@@ -12,3 +12,10 @@ export interface LanguageRecord {
   name: string;
   [key: string]: unknown;
 }
+
+/** One row of a picker: a record's code, its name, and whether it is the marked one. */
+export interface SelectionItem {
+  id: string;
+  title: string;
+  selected: boolean;
+}

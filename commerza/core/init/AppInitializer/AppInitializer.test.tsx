@@ -398,6 +398,15 @@ describe('AppInitializer: the first-launch flow resumes where it was left', () =
     expect(JSON.parse(saved).routes[1].params).toEqual({ from: 'link' });
   });
 
+  it("opens the package's own language step when the host brings no first-launch screens", async () => {
+    await startRoot({ onboardingCompleted: false }, { onboardingScreens: undefined });
+    await screen.findByTestId('next', {}, { timeout: 4000 });
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['language']);
+    // The market and permissions steps are registered beside it.
+    act(() => navigationRef.navigate('permissions'));
+    await screen.findByTestId('Permissions_Request_Continue');
+  });
+
   it('saves nothing once onboarding is completed', async () => {
     const started = await startRoot();
     await screen.findByTestId('homeScreen', {}, { timeout: 4000 });

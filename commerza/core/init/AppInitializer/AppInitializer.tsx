@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Children, isValidElement, memo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
+import { useConstantsService } from '@commerza/core/container/hooks';
 import { PortalHost } from '@commerza/core/common/portals';
 import { useHook } from '@commerza/core/logic/useHook';
 import {
@@ -12,12 +13,19 @@ import {
 } from '@commerza/core/screens';
 import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
 import {
+  CountrySelectionScreen,
+  FIRST_LAUNCH_ROUTES,
+  LanguageSelectionScreen,
+} from '@commerza/features/countries';
+import { PermissionsRequestScreen, PRIVACY_POLICY_ROUTE } from '@commerza/features/permissionsRequest';
+import {
   SIMPLE_PAGE_ROUTE,
   SIMPLE_PAGE_SCREEN_OPTIONS,
   SimplePageScreen,
 } from '@commerza/features/simplePages';
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { getStartupScreens } from './startupNeighbours';
+import { useBrowserBack } from './useBrowserBack';
 import type {
   AppAndNavigationInitializer,
   AppAndNavigationInitializerArgs,
@@ -47,7 +55,7 @@ export interface AppInitializerProps {
   onNavigationReady?: (navigationRef: typeof navigationService.navigationRef) => void;
   onAppInitializationCompleted?: () => void;
   onAppRestartStateChange?: (appJustRestarted?: boolean) => void;
-  /** Screens of the first-launch flow. */
+  /** Screens of the first-launch flow; the package's language, market and permissions steps when not given. */
   onboardingScreens?: ReactNode;
   /** The host's regular screens. */
   children?: ReactNode;
@@ -65,6 +73,25 @@ export function hasRoute(screens: ReactNode, name: string): boolean {
     found = props.name === name || (typeof props.children !== 'function' && hasRoute(props.children, name));
   });
   return found;
+}
+
+/** The package's first-launch steps; the language step comes first. */
+function firstLaunchScreens(Stack: StackNavigatorFactory, privacyPolicyUrl = '') {
+  return (
+    <Stack.Group>
+      <Stack.Group screenOptions={HIDDEN_HEADER}>
+        <Stack.Screen name={FIRST_LAUNCH_ROUTES.language} component={LanguageSelectionScreen} />
+        <Stack.Screen name={FIRST_LAUNCH_ROUTES.country} component={CountrySelectionScreen} />
+        <Stack.Screen name={FIRST_LAUNCH_ROUTES.permissions} component={PermissionsRequestScreen} />
+      </Stack.Group>
+      <Stack.Screen
+        name={PRIVACY_POLICY_ROUTE}
+        component={SimplePageScreen}
+        options={SIMPLE_PAGE_SCREEN_OPTIONS}
+        initialParams={{ url: privacyPolicyUrl }}
+      />
+    </Stack.Group>
+  );
 }
 
 /**
@@ -98,13 +125,20 @@ export const AppInitializer = memo(function AppInitializer({
     onNavigationReady: onInitializerNavigationReady,
   } = useAppAndNavigationInitializer({ onAppInitializationCompleted, onAppRestartStateChange });
   const { AppUpdateScreen, AppStepperScreen, BirthdayBenefitPopup } = getStartupScreens();
+  const { simplePageUrls } = useConstantsService();
 
   const kit = useUIProvider();
+  const syncBrowserBack = useBrowserBack(navigationService.navigationRef);
   const handleReady = useStaticCallback(() => {
     // The first screen is up: the rest of the kit loads while the member looks at it.
     kit.preloadKit();
     onInitializerNavigationReady();
     onNavigationReady?.(navigationService.navigationRef);
+    syncBrowserBack();
+  });
+  const handleStateChange = useStaticCallback((state?: Parameters<typeof onNavigationStateChange>[0]) => {
+    onNavigationStateChange(state);
+    syncBrowserBack();
   });
 
   let content: ReactNode;
@@ -128,7 +162,7 @@ export const AppInitializer = memo(function AppInitializer({
         />
       );
     } else if (!onboardingIsCompleted) {
-      screens = onboardingScreens;
+      screens = onboardingScreens ?? firstLaunchScreens(Stack, simplePageUrls.privacyPolicy);
     } else {
       // The group's first screen is the initial route: the onboarding stepper, then what's new, then the host's.
       screens = (
@@ -164,7 +198,7 @@ export const AppInitializer = memo(function AppInitializer({
       <NavigationContainer
         ref={navigationService.navigationRef}
         initialState={navigationInitialState}
-        onStateChange={onNavigationStateChange}
+        onStateChange={handleStateChange}
         onReady={handleReady}
       >
         {appSuccessfullyLoaded && BirthdayBenefitPopup ? <BirthdayBenefitPopup /> : null}

@@ -53,6 +53,8 @@ import { passwordInputMolecules } from '../molecules/passwordInput';
 import { bannerCardOrganisms } from '../organisms/bannerCard';
 import { orderProgressCardOrganisms } from '../organisms/orderProgressCard';
 import { actionSheetMolecules } from '../molecules/actionSheets';
+import { countriesTemplates } from '@commerza/features/countries';
+import { permissionsRequestTemplates } from '@commerza/features/permissionsRequest';
 import { bottomMenuMolecules } from '../molecules/bottomMenu';
 import { mapBottomSheetMolecules } from '../molecules/mapBottomSheet';
 import { selectorSheetOrganisms } from '../organisms/selectorSheet';
@@ -133,6 +135,8 @@ export const templateMap = {
   ...helpersTemplates,
   ...startupScreenTemplates,
   ...webViewTemplates,
+  ...countriesTemplates,
+  ...permissionsRequestTemplates,
 };
 
 // The package's names with their props and sheets, for typed lookups (see `CommerzaKit` in ./types).

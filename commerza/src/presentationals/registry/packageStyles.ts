@@ -1,3 +1,5 @@
+import { initAppSelectionStylesCreator } from '@commerza/features/countries';
+import { permissionsRequestStylesCreator } from '@commerza/features/permissionsRequest';
 // The package's styles creators by name, taken from their own files so that the maps (part of the
 // package entry) bring no kit component along; `packageMaps` re-exports them beside the pieces.
 import { spinnerLoaderStylesCreator } from '../atoms/loaders/spinnerLoaderStylesCreator';
@@ -210,4 +212,6 @@ export const templatesStylesMap = {
   androidSplashStylesCreator,
   maintenanceErrorStyleCreator,
   webViewTemplateStylesCreator,
+  initAppSelectionStylesCreator,
+  permissionsRequestStylesCreator,
 };

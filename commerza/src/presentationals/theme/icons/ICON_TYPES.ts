@@ -26,6 +26,7 @@ export const ICON_TYPES = {
   Time: 'Time',
   Refresh: 'Refresh',
   Mail: 'Mail',
+  Notifications: 'Notifications',
   Call: 'Call',
   LockOn: 'Lock On',
   EyeOpen: 'Eye Open',

@@ -47,6 +47,7 @@ export const defaultIcons: Icons = {
   [I.Time]: stroke(CIRCLE, 'M12 7v5l3 3'),
   [I.Refresh]: stroke('M20 12a8 8 0 1 1-2.3-5.7', 'M20 4v5h-5'),
   [I.Mail]: stroke('M3 5h18v14H3z', 'M3 5l9 8 9-8'),
+  [I.Notifications]: stroke('M6 16V11a6 6 0 0 1 12 0v5l2 2H4z', 'M10 20a2 2 0 0 0 4 0'),
   [I.Call]: stroke(
     'M5 3h4l2 5-2.5 1.5a11 11 0 0 0 6 6L16 13l5 2v4a2 2 0 0 1-2 2A17 17 0 0 1 3 5a2 2 0 0 1 2-2z',
   ),

@@ -1,0 +1,46 @@
+import { useEffect, useMemo } from 'react';
+import type { BrowserBackTarget } from './useBrowserBack.types';
+
+export type { BrowserBackTarget } from './useBrowserBack.types';
+
+const GUARD = 'commerzaBackGuard';
+
+const guardOnTop = () => (window.history.state as Record<string, unknown> | null)?.[GUARD] === true;
+
+/**
+ * The browser's back button acts as the phone's: while the navigator can go back, one history entry
+ * of the app's own sits above the page, and its removal by the back button becomes a step back. At
+ * the first screen there is none, so back leaves the app as it would on a phone. The entry survives
+ * the reload of a restart.
+ */
+export function useBrowserBack(target: BrowserBackTarget): () => void {
+  const controller = useMemo(() => {
+    let ignoredPops = 0;
+    const sync = () => {
+      if (!target.isReady()) return;
+      const canGoBack = target.canGoBack();
+      if (canGoBack && !guardOnTop()) {
+        window.history.pushState({ ...(window.history.state ?? {}), [GUARD]: true }, '');
+      } else if (!canGoBack && guardOnTop()) {
+        // Gone back inside the app: the entry above the page would only swallow a press.
+        ignoredPops += 1;
+        window.history.back();
+      }
+    };
+    const onPopState = () => {
+      if (ignoredPops > 0) {
+        ignoredPops -= 1;
+        return;
+      }
+      if (target.isReady() && target.canGoBack()) target.goBack();
+    };
+    return { sync, onPopState };
+  }, [target]);
+
+  useEffect(() => {
+    window.addEventListener('popstate', controller.onPopState);
+    return () => window.removeEventListener('popstate', controller.onPopState);
+  }, [controller]);
+
+  return controller.sync;
+}

@@ -1,0 +1,4 @@
+import type { PermissionsServiceContract } from './PermissionsServiceContract';
+
+/** The device facilities behind the permissions service. */
+export type PermissionsPlatform = PermissionsServiceContract;

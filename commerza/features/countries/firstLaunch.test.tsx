@@ -1,0 +1,267 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Provider as ReduxProvider } from 'react-redux';
+import { describe, expect, it } from 'vitest';
+import { setPermissionsSetupIsFinished, updateAppDataRequest } from '@commerza/core/app/actions';
+import { storageKeys } from '@commerza/core/app/storageKeys';
+import { container, bindSingleton } from '@commerza/core/container/container';
+import { TYPES } from '@commerza/core/container/TYPES';
+import { initLogicProvider } from '@commerza/core/logic/initLogicProvider';
+import { setPlatformForTests } from '@commerza/core/platform/platform';
+import type { LocaleService } from '@commerza/core/services/locale/LocaleService';
+import type { PermissionsServiceContract } from '@commerza/core/services/permissions/PermissionsServiceContract';
+import type { StorageService } from '@commerza/core/services/storage/StorageService';
+import { initReduxStore } from '@commerza/core/store/initReduxStore';
+import { whenRestored } from '@commerza/testing/storeTestKit';
+import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
+import { fetchCountriesRequest, setCountry, setLanguage } from './actions';
+import { CountrySelectionScreen } from './screens/CountrySelectionScreen';
+import { LanguageSelectionScreen } from './screens/LanguageSelectionScreen';
+
+const Stack = createNativeStackNavigator();
+
+const LANGUAGES = [
+  { code: 'en', name: 'English' },
+  { code: 'ar', name: 'العربية' },
+];
+const COUNTRIES: Record<string, { code: string; name: string; three_char_abbreviation: string }[]> = {
+  en: [
+    { code: 'kwt', name: 'Kuwait', three_char_abbreviation: 'KWT' },
+    { code: 'uae', name: 'United Arab Emirates', three_char_abbreviation: 'ARE' },
+  ],
+  ar: [
+    { code: 'kwt', name: 'الكويت', three_char_abbreviation: 'KWT' },
+    { code: 'uae', name: 'الإمارات', three_char_abbreviation: 'ARE' },
+  ],
+};
+
+const TEXTS = {
+  language_selection: { header: 'Choose your language', next: 'Next' },
+  country_selection: { header: 'Choose your country', save: 'Save' },
+};
+
+interface Deferred {
+  promise: Promise<void>;
+  resolve: () => void;
+}
+const deferred = (): Deferred => {
+  let resolve = () => {};
+  const promise = new Promise<void>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+};
+
+/** A fresh device: the real store and workflows, the kit, and recording services at the edge. */
+async function openFirstLaunch({
+  initialRoute = 'language',
+  countries = COUNTRIES,
+  failCountries = false,
+}: {
+  initialRoute?: string;
+  countries?: typeof COUNTRIES;
+  failCountries?: boolean;
+} = {}) {
+  await setUpKit({ translations: TEXTS });
+  const events: string[] = [];
+  const storage = container.get<StorageService>(TYPES.StorageService);
+  const locale = container.get<LocaleService>(TYPES.LocaleService);
+  // The dictionary switch takes its time: the restart must wait for it.
+  const localeWrite = deferred();
+  const realSetLocale = locale.setLocale;
+  locale.setLocale = async (code, callback) => {
+    await localeWrite.promise;
+    await realSetLocale(code, callback);
+    events.push(`locale ${code}`);
+  };
+  let storedLanguageAtRestart: string | undefined;
+  let storedLocaleAtRestart: unknown;
+  bindSingleton(TYPES.RestartService, () => ({
+    restart: async () => {
+      const record = (await storage.getObject('persist:app')) as Record<string, string> | null;
+      storedLanguageAtRestart = record ? JSON.parse(record.languageCode) : undefined;
+      storedLocaleAtRestart = await storage.getItem(storageKeys.locale);
+      events.push('restart');
+    },
+    isAppJustRestarted: async () => false,
+    resetKey: async () => {},
+  }));
+  const notificationRequests: string[][] = [];
+  const requestedLanguages: string[] = [];
+  const permissions: PermissionsServiceContract = {
+    requestTrackingPermission: async () => 'unavailable',
+    checkNotificationsPermission: async () => 'denied',
+    requestNotificationsPermission: async (options = []) => {
+      notificationRequests.push(options);
+      events.push('notifications asked');
+      return 'denied';
+    },
+    openSettings: async () => {},
+  };
+  bindSingleton(TYPES.PermissionsService, () => permissions);
+  bindSingleton(TYPES.NetworkService, () => ({
+    getLanguagesData: async () => LANGUAGES,
+    getCountriesData: async (language: string) => {
+      requestedLanguages.push(language);
+      if (failCountries) throw new Error('offline');
+      return countries[language] ?? [];
+    },
+  }));
+  initLogicProvider({});
+  const { store, persistor } = initReduxStore();
+  await whenRestored(persistor);
+  const dispatched: string[] = [];
+  const originalDispatch = store.dispatch;
+  store.dispatch = ((action: { type: string; payload?: unknown }) => {
+    dispatched.push(action.type);
+    if (action.type === setLanguage.type) events.push(`language ${String(action.payload)}`);
+    return originalDispatch(action);
+  }) as typeof store.dispatch;
+
+  const focused: string[] = [];
+  function Marker({ name }: { name: string }) {
+    const navigation = useNavigation();
+    focused.push(`${name}:${navigation.isFocused()}`);
+    return <>{name}</>;
+  }
+  const Permissions = () => <Marker name="permissionsStep" />;
+
+  render(
+    <KitProviders>
+      <ReduxProvider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="language" component={LanguageSelectionScreen} />
+            <Stack.Screen name="country" component={CountrySelectionScreen} />
+            <Stack.Screen name="permissions" component={Permissions} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ReduxProvider>
+    </KitProviders>,
+  );
+  return {
+    store,
+    events,
+    localeWrite,
+    dispatched,
+    notificationRequests,
+    requestedLanguages,
+    restartState: () => ({
+      storedLanguageAtRestart,
+      storedLocaleAtRestart,
+    }),
+  };
+}
+
+describe('the language step', () => {
+  it('stores the language, switches the dictionary, writes the store, then restarts, in that order', async () => {
+    const app = await openFirstLaunch();
+    await act(async () => {
+      app.store.dispatch({ type: 'FETCH_LANGUAGE_DATA_SUCCESS', payload: LANGUAGES });
+    });
+    fireEvent.click(await screen.findByText('العربية'));
+    fireEvent.click(screen.getByTestId('next'));
+
+    // The markets answer first; the restart still waits for the dictionary switch.
+    await screen.findByTestId('save');
+    expect(app.events).toEqual(['language ar']);
+    app.localeWrite.resolve();
+    await waitFor(() => expect(app.events).toEqual(['language ar', 'locale ar', 'restart']));
+    expect(app.restartState()).toEqual({ storedLanguageAtRestart: 'ar', storedLocaleAtRestart: 'ar' });
+    // The market step lists the markets in the new language.
+    expect(screen.getByText('الكويت')).toBeTruthy();
+  });
+
+  it('opens the market step without a restart when English is kept', async () => {
+    const app = await openFirstLaunch();
+    await act(async () => {
+      app.store.dispatch({ type: 'FETCH_LANGUAGE_DATA_SUCCESS', payload: LANGUAGES });
+    });
+    fireEvent.click(await screen.findByText('English'));
+    app.localeWrite.resolve();
+    fireEvent.click(screen.getByTestId('next'));
+    await screen.findByText('Kuwait');
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 20));
+    });
+    expect(app.events).toEqual(['language en', 'locale en']);
+    expect(app.store.getState().app.languageCode).toBe('en');
+  });
+
+  it('stays, with the language stored, when the markets cannot be loaded', async () => {
+    const app = await openFirstLaunch({ failCountries: true });
+    await act(async () => {
+      app.store.dispatch({ type: 'FETCH_LANGUAGE_DATA_SUCCESS', payload: LANGUAGES });
+    });
+    fireEvent.click(await screen.findByText('العربية'));
+    app.localeWrite.resolve();
+    fireEvent.click(screen.getByTestId('next'));
+    await waitFor(() => expect(app.store.getState().error.FETCH_COUNTRIES).toBeTruthy());
+    expect(screen.getByTestId('next')).toBeTruthy();
+    expect(screen.queryByTestId('save')).toBeNull();
+    expect(app.events).toEqual(['language ar', 'locale ar']);
+  });
+});
+
+describe('the market step', () => {
+  async function openMarketStep(countries = COUNTRIES.en) {
+    const app = await openFirstLaunch({ initialRoute: 'country' });
+    await act(async () => {
+      app.store.dispatch(setLanguage('en'));
+      app.store.dispatch({
+        type: 'FETCH_COUNTRIES_SUCCESS',
+        payload: countries.map(({ code, name }) => ({ code, name })),
+      });
+    });
+    return app;
+  }
+
+  it('stores the chosen market, reloads the start data and opens the permissions step', async () => {
+    const app = await openMarketStep();
+    const save = await screen.findByTestId('save');
+    expect(save.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByText('United Arab Emirates'));
+    fireEvent.click(screen.getByTestId('save'));
+    await screen.findByText('permissionsStep');
+    expect(app.store.getState().app.countryCode).toBe('uae');
+    const market = app.dispatched.indexOf(setCountry.type);
+    expect(market).toBeGreaterThanOrEqual(0);
+    expect(app.dispatched.indexOf(updateAppDataRequest.type)).toBeGreaterThan(market);
+    expect(app.notificationRequests).toEqual([]);
+  });
+
+  it('preselects the only market, so it can be saved at once', async () => {
+    await openMarketStep([COUNTRIES.en[0]]);
+    const save = await screen.findByTestId('save');
+    expect(save.getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  it('asks for notifications itself on Android, then marks the prompts as over', async () => {
+    setPlatformForTests('android');
+    const app = await openMarketStep();
+    fireEvent.click(await screen.findByText('Kuwait'));
+    fireEvent.click(screen.getByTestId('save'));
+    await waitFor(() => expect(app.store.getState().app.permissionsSetupIsFinished).toBe(true));
+    expect(app.notificationRequests).toEqual([[]]);
+    expect(app.dispatched.indexOf(setPermissionsSetupIsFinished.type)).toBeGreaterThan(
+      app.dispatched.indexOf(updateAppDataRequest.type),
+    );
+    expect(screen.queryByText('permissionsStep')).toBeNull();
+  });
+
+  it('retries a failed list from the error view in the chosen language', async () => {
+    const app = await openFirstLaunch({ initialRoute: 'country', failCountries: true });
+    await act(async () => {
+      app.store.dispatch(setLanguage('ar'));
+      app.store.dispatch(fetchCountriesRequest('ar'));
+    });
+    const requests = () => app.dispatched.filter((type) => type === fetchCountriesRequest.type).length;
+    await waitFor(() => expect(app.store.getState().error.FETCH_COUNTRIES).toBeTruthy());
+    expect(screen.queryByTestId('save')).toBeNull();
+    const errorView = await screen.findByTestId(/^suspense_countrySelection.*errorView$/);
+    fireEvent.click(within(errorView).getByRole('button'));
+    expect(requests()).toBe(2);
+    expect(app.requestedLanguages).toEqual(['ar', 'ar']);
+  });
+});

@@ -1,0 +1,6 @@
+/** The first-launch routes; the language step is the first of them. */
+export const FIRST_LAUNCH_ROUTES = {
+  language: 'language',
+  country: 'country',
+  permissions: 'permissions',
+} as const;

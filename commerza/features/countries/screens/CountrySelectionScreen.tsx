@@ -1,0 +1,50 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useLayoutEffect } from 'react';
+import { useLocale } from '@commerza/core/container/hooks';
+import { useHook } from '@commerza/core/logic/useHook';
+import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
+import type { CountrySelectionData } from '../hooks/useCountrySelectionData';
+
+/** The route "country": the market step of the first launch, with its loading and error views. */
+export const CountrySelectionScreen = memo(function CountrySelectionScreen() {
+  const useCountrySelectionData = useHook<() => CountrySelectionData>('useCountrySelectionData');
+  const {
+    countries,
+    onSelectCountry,
+    onNextPress,
+    isButtonDisabled,
+    loadCountries,
+    isCountriesLoading,
+    error,
+    appInitIsInProgress,
+    snackbarProps,
+  } = useCountrySelectionData();
+  const SuspenseView = useOrganism('SuspenseView');
+  const InitAppSelectionTemplate = useTemplate('InitAppSelectionTemplate');
+  const { t } = useLocale();
+  const title = t('country_selection.header');
+  const navigation = useNavigation();
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
+
+  return (
+    <SuspenseView
+      loading={isCountriesLoading}
+      error={error}
+      testID="suspense_countrySelection"
+      onTryAgainPress={loadCountries}
+    >
+      <InitAppSelectionTemplate
+        onSelectItem={onSelectCountry}
+        onNextPress={onNextPress}
+        items={countries}
+        title={title}
+        buttonTitle={t('country_selection.save')}
+        buttonTestID="save"
+        isButtonDisabled={isButtonDisabled}
+        isButtonInLoadingState={appInitIsInProgress}
+        logoTestID="countrySelectionLogo"
+        snackbarProps={snackbarProps}
+      />
+    </SuspenseView>
+  );
+});

@@ -1,0 +1,56 @@
+import { mkdirSync } from 'node:fs';
+import { expect } from 'vitest';
+import type { Page } from 'playwright-core';
+
+export const ARTIFACTS = 'artifacts/e2e';
+
+interface Choice {
+  language: 'en' | 'ar';
+  /** The language row as the back end names it. */
+  languageName: string;
+  /** The market row in the chosen language. */
+  marketName: string;
+}
+
+export const FIRST_LAUNCH: Record<'en' | 'ar', Choice> = {
+  en: { language: 'en', languageName: 'English', marketName: 'Kuwait' },
+  ar: { language: 'ar', languageName: 'العربية', marketName: 'الكويت' },
+};
+
+const documentDirection = (page: Page) => page.evaluate(() => document.documentElement.dir || 'ltr');
+
+/**
+ * Walks a first launch: language, market, permissions. With `screenshots` each step is saved under
+ * artifacts/e2e/ as first-launch-<step>-<language>.png.
+ */
+export async function completeFirstLaunch(
+  page: Page,
+  { language, languageName, marketName }: Choice,
+  { screenshots = false } = {},
+) {
+  const shot = async (step: string) => {
+    if (!screenshots) return;
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: `${ARTIFACTS}/first-launch-${step}-${language}.png` });
+  };
+  const direction = language === 'ar' ? 'rtl' : 'ltr';
+
+  await page.getByTestId('next').waitFor();
+  await page.getByText(languageName, { exact: true }).click();
+  await shot('language');
+  await page.getByTestId('next').click();
+
+  // Arabic restarts the app into the other direction; the market step comes back after the reload.
+  await page.getByTestId('save').waitFor();
+  await page.getByText(marketName, { exact: true }).waitFor();
+  expect(await documentDirection(page)).toBe(direction);
+  await page.getByText(marketName, { exact: true }).click();
+  await shot('country');
+  await page.getByTestId('save').click();
+
+  const proceed = page.getByTestId('Permissions_Request_Continue');
+  await proceed.waitFor();
+  expect(await documentDirection(page)).toBe(direction);
+  await shot('permissions');
+  await proceed.click();
+}
