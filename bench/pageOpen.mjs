@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { startBackend } from '../backend/server.mjs';
+import { settingsFromEnv, writeSettingsFile } from '../scripts/runtimeSettings.mjs';
 
 const RUNS = Number(process.env.PAGE_OPEN_RUNS ?? 9);
 const OUT = 'dist-bench';
@@ -87,13 +88,13 @@ const median = (values) => {
 
 async function main() {
   const backend = await startBackend({ port: 0 });
-  process.env.VITE_COMMERZA_API_URL = `${backend.url}/commerza`;
-  process.env.VITE_GEOCODING_API_URL = `${backend.url}/maps/api`;
   delete process.env.KORA_KIT_GALLERY;
   const appDir = join(OUT, 'app');
   const bareDir = join(OUT, 'bare');
   rmSync(OUT, { recursive: true, force: true });
   await buildPage(appDir);
+  // The app reads its settings at start from the file beside its page.
+  writeSettingsFile(appDir, settingsFromEnv({}, { backendUrl: backend.url }));
   await buildPage(bareDir, 'bench/pageOpen/index.html');
   const app = await serve(appDir);
   const bare = await serve(bareDir);
