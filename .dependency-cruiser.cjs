@@ -5,7 +5,9 @@ const path = require('node:path');
 
 const KIT = '^commerza/src/presentationals/';
 const FEATURES = '^commerza/features/';
-const KIT_ROOT = '^commerza/src/presentationals/registry/(packageMaps|packageStyles)[.]ts$';
+// The composition root's own test checks it against the feature doors too.
+const KIT_ROOT =
+  '^commerza/src/presentationals/registry/(packageMaps[.]ts|packageStyles[.]ts|packageKit[.]test[.]tsx)$';
 const DOOR = '^commerza/features/[^/]+/index\\.ts$';
 // Tests, and the test kits in `testing/` folders beside the code they serve.
 const TEST_CODE = ['\\.test\\.tsx?$', '(^|/)testing/'];

@@ -73,6 +73,24 @@ describe('start-up language', () => {
     expect(service.t('common.cancel')).toBe('إلغاء');
   });
 
+  it('keeps a language chosen while the stored one was still being read', async () => {
+    let release: (value: string) => void = () => {};
+    const storage = {
+      getItem: () => new Promise<string>((resolve) => (release = resolve)),
+      setItem: async () => {},
+    };
+    const service = new LocaleService({ translations: builtIn(), locale: 'en' }, storage);
+
+    await service.setLocale('ar');
+    release('en');
+    await started(service);
+
+    expect(service.locale).toBe('ar');
+    expect(service.isRTL).toBe(true);
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(service.t('common.cancel')).toBe('إلغاء');
+  });
+
   it('logs a failing storage read and leaves texts empty', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const storage = { getItem: () => Promise.reject(new Error('disk')), setItem: async () => {} };

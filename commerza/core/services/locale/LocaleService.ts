@@ -98,6 +98,9 @@ export class LocaleService {
     return this.rtl;
   }
 
+  // How many times a language was chosen; start-up reading the stored one must not undo a choice.
+  private localeChoices = 0;
+
   get locale(): string {
     return this.currentLocale;
   }
@@ -109,6 +112,7 @@ export class LocaleService {
 
   /** Texts switch at once; the new direction applies to native layouts from the next start. */
   setLocale = async (code: string, callback?: () => void): Promise<void> => {
+    this.localeChoices += 1;
     if (this.library) await this.library.changeLanguage(code);
     this.currentLocale = code;
     this.rtl = this.isLocaleRTL(code);
@@ -158,11 +162,15 @@ export class LocaleService {
   /** The stored language wins over the configured and the device language. */
   init = async (): Promise<void> => {
     try {
+      const choicesBefore = this.localeChoices;
       const stored = await this.storage.getItem(storageKeys.locale);
-      const locale = stored || DEFAULT_LOCALE;
-      this.currentLocale = locale;
-      this.rtl = this.isLocaleRTL(locale);
-      forceWritingDirection(this.rtl, locale);
+      // A language chosen while the stored one was being read is newer: it stays.
+      if (this.localeChoices === choicesBefore) {
+        const locale = stored || DEFAULT_LOCALE;
+        this.currentLocale = locale;
+        this.rtl = this.isLocaleRTL(locale);
+        forceWritingDirection(this.rtl, locale);
+      }
       this.initLng(this.translations).catch((error) =>
         console.error('Locale service init error', describeFailure(error)),
       );

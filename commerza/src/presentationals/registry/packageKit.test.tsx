@@ -14,6 +14,8 @@ import { uiAbTestingConfig, staticRenderStylesMap } from './packageMaps.shared';
 import { startPieces } from './startPieces';
 import type { InjectableUIMaps, KitLayer, StylesMap } from './types';
 import { UIProvider } from './UIProvider';
+import { countriesTemplateStyles } from '@commerza/features/countries';
+import { permissionsRequestTemplateStyles } from '@commerza/features/permissionsRequest';
 import * as packageStyles from './packageStyles';
 import { loaderAtomStyles } from '../atoms/loaders';
 import { buttonAtomStyles } from '../atoms/buttons';
@@ -239,7 +241,13 @@ describe('the styles creators the registry starts with', () => {
     ],
     [
       'templatesStylesMap',
-      { ...helpersTemplateStyles, ...startupScreenTemplateStyles, ...webViewTemplateStyles },
+      {
+        ...helpersTemplateStyles,
+        ...startupScreenTemplateStyles,
+        ...webViewTemplateStyles,
+        ...countriesTemplateStyles,
+        ...permissionsRequestTemplateStyles,
+      },
     ],
   ] as const)('are those of every piece folder in %s', (map, fromFolders) => {
     expect(packageStyles[map]).toEqual(fromFolders);
