@@ -5,13 +5,8 @@ import {
   type CommerzaOptions,
   type LogicProviderOptions,
 } from '@commerza';
-import { useRootStackInitialization, useSplashScreen } from './app';
 import { builtInTranslations } from './builtInTranslations';
 import { settings, settingsProblem, type KoraSettings } from './settings';
-import { createKoraStore } from './store';
-
-/** The channel the loyalty back end knows this app by. */
-export const KORA_CHANNEL = 'Mobile';
 
 /** Thrown at start when the served settings are missing or wrong; its message says which. */
 export class SettingsError extends Error {
@@ -27,14 +22,14 @@ export function settingsBaseUrls(values: KoraSettings): BaseUrlSetting[] {
   ];
 }
 
-function checkedSettings(): KoraSettings {
+export function checkedSettings(): KoraSettings {
   if (settingsProblem) throw new SettingsError(settingsProblem);
   // The loyalty back end is not a package setting: refuse it in the clear here, by its setting's name.
   assertSecureBaseUrls(settingsBaseUrls(settings), { production: !__DEV__ });
   return settings;
 }
 
-function servicesResources(values: KoraSettings): CommerzaOptions['servicesResources'] {
+export function servicesResources(values: KoraSettings): CommerzaOptions['servicesResources'] {
   return {
     localeService: { translations: builtInTranslations },
     networkService: {
@@ -56,26 +51,5 @@ export function bootstrap(hooks?: LogicProviderOptions) {
     hooks,
     servicesResources: servicesResources(values),
     reduxStore: { extraData: { userDataLegacyKey: values.userDataLegacyKey } },
-  });
-}
-
-/** Starts the Kora app's store, package and loyalty services with this run's settings. */
-export function bootstrapKora() {
-  const values = checkedSettings();
-  return createKoraStore({
-    commerza: {
-      servicesResources: servicesResources(values),
-      hooks: { customHooksMap: { useAppInitialization: useRootStackInitialization, useSplashScreen } },
-    },
-    services: {
-      networkService: {
-        brandName: values.brandName,
-        channel: KORA_CHANNEL,
-        ocpApimSubscriptionKey: values.ocpApimSubscriptionKey,
-        clientConfig: { baseURL: values.velmoraApiUrl },
-      },
-    },
-    startup: { googleApiKeyIos: values.googleApiKeyIos, googleApiKeyAndroid: values.googleApiKeyAndroid },
-    userDataLegacyKey: values.userDataLegacyKey,
   });
 }

@@ -1,7 +1,7 @@
 import { injectSecureUserStorageService } from '@commerza';
 import { AppRegistry } from 'react-native';
 import { KoraApp } from './app';
-import { bootstrapKora } from './bootstrap';
+import { bootstrapKora } from './bootstrapKora';
 import { showStartFailure } from './showStartFailure';
 
 async function main() {
