@@ -32,7 +32,8 @@ describe('run-time settings of the built app', () => {
     await page.goto(appUrl);
     await page.getByRole('button').first().waitFor();
     const calls: Record<string, number> = (await (await fetch(`${other.url}/__control/log`)).json()).calls;
-    expect(Object.keys(calls).filter((route) => route.startsWith('GET /commerza/'))).not.toEqual([]);
+    // Start-up asks the loyalty back end of the settings for its configuration.
+    expect(calls['GET /velmora/configuration']).toBeGreaterThanOrEqual(1);
   });
 
   it.each([

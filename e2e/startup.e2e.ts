@@ -6,7 +6,7 @@ import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 
 const appUrl = inject('appUrl');
 
-describe('the package root in the browser', () => {
+describe('the Kora app in the browser', () => {
   let browser: BrowserSession;
 
   beforeEach(async () => {
@@ -33,6 +33,8 @@ describe('the package root in the browser', () => {
       await completeFirstLaunch(page, FIRST_LAUNCH[language], { screenshots: true });
       await page.getByTestId('firstScreen.ready').waitFor();
       expect(await page.getByTestId('firstScreen.ready').textContent()).toContain('KWT');
+      await page.waitForFunction(() => document.title === 'Kora');
+      await page.screenshot({ path: `${ARTIFACTS}/root-sign-in-${language}.png` });
       // A new language restarts the app (a page reload); keeping English does not.
       expect(loads).toBe(pageLoads);
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(direction);
@@ -78,8 +80,10 @@ describe('the package root in the browser', () => {
     await setScenario({ maintenance: true });
     const { page } = browser;
     await page.goto(appUrl);
-    await page.getByTestId('maintenanceScreen').waitFor();
+    await page.getByTestId('appMaintenance').waitFor();
     expect(await page.getByRole('heading').first().textContent()).toBe('We will be back soon');
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: `${ARTIFACTS}/startup-maintenance-en.png` });
   });
 
   it.each([
@@ -103,7 +107,8 @@ describe('the package root in the browser', () => {
       await setScenario({ configurationFails: false });
       await retryButton.click();
       await page.getByTestId('firstScreen.ready').waitFor();
-      expect((await callsPerRoute())['GET /commerza/configuration']).toBeGreaterThanOrEqual(2);
+      // The loyalty start-up fetches the configuration at each start and once more for the retry.
+      expect((await callsPerRoute())['GET /velmora/configuration']).toBeGreaterThanOrEqual(2);
     },
   );
 });

@@ -2,6 +2,7 @@ import {
   assertSecureBaseUrls,
   initCommerza,
   type BaseUrlSetting,
+  type CommerzaOptions,
   type LogicProviderOptions,
 } from '@commerza';
 import { builtInTranslations } from './builtInTranslations';
@@ -21,25 +22,34 @@ export function settingsBaseUrls(values: KoraSettings): BaseUrlSetting[] {
   ];
 }
 
-/** Starts the package with this run's settings (and a host's logic hooks); the store and its persistor come back. */
-export function bootstrap(hooks?: LogicProviderOptions) {
+export function checkedSettings(): KoraSettings {
   if (settingsProblem) throw new SettingsError(settingsProblem);
   // The loyalty back end is not a package setting: refuse it in the clear here, by its setting's name.
   assertSecureBaseUrls(settingsBaseUrls(settings), { production: !__DEV__ });
+  return settings;
+}
+
+export function servicesResources(values: KoraSettings): CommerzaOptions['servicesResources'] {
+  return {
+    localeService: { translations: builtInTranslations },
+    networkService: {
+      brandName: values.brandName,
+      clientConfig: { baseURL: values.commerzaApiUrl },
+      ocpApimSubscriptionKey: values.ocpApimSubscriptionKey,
+    },
+    geolocationService: { clientConfig: { baseURL: values.geocodingApiUrl } },
+    constantsService: { brandName: values.brandName, webViewHosts: values.webViewHosts },
+    linkingService: { appScheme: values.appScheme, domains: values.linkDomains },
+    firebaseRemoteConfigService: { url: `${values.commerzaApiUrl}/remote-config` },
+  };
+}
+
+/** Starts the package alone with this run's settings (and a host's logic hooks), as test pages do. */
+export function bootstrap(hooks?: LogicProviderOptions) {
+  const values = checkedSettings();
   return initCommerza({
     hooks,
-    servicesResources: {
-      localeService: { translations: builtInTranslations },
-      networkService: {
-        brandName: settings.brandName,
-        clientConfig: { baseURL: settings.commerzaApiUrl },
-        ocpApimSubscriptionKey: settings.ocpApimSubscriptionKey,
-      },
-      geolocationService: { clientConfig: { baseURL: settings.geocodingApiUrl } },
-      constantsService: { brandName: settings.brandName, webViewHosts: settings.webViewHosts },
-      linkingService: { appScheme: settings.appScheme, domains: settings.linkDomains },
-      firebaseRemoteConfigService: { url: `${settings.commerzaApiUrl}/remote-config` },
-    },
-    reduxStore: { extraData: { userDataLegacyKey: settings.userDataLegacyKey } },
+    servicesResources: servicesResources(values),
+    reduxStore: { extraData: { userDataLegacyKey: values.userDataLegacyKey } },
   });
 }

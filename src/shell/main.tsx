@@ -1,14 +1,14 @@
 import { injectSecureUserStorageService } from '@commerza';
 import { AppRegistry } from 'react-native';
-import { App } from './App';
-import { bootstrap } from './bootstrap';
+import { KoraApp } from './app';
+import { bootstrapKora } from './bootstrapKora';
 import { showStartFailure } from './showStartFailure';
 
 async function main() {
   const root = document.getElementById('root');
-  let started: ReturnType<typeof bootstrap>;
+  let started: ReturnType<typeof bootstrapKora>;
   try {
-    started = bootstrap();
+    started = bootstrapKora();
   } catch (error) {
     showStartFailure(root, error);
     return;
@@ -18,7 +18,7 @@ async function main() {
   await injectSecureUserStorageService()
     .init()
     .catch(() => false);
-  AppRegistry.registerComponent('Kora', () => () => <App store={store} persistor={persistor} />);
+  AppRegistry.registerComponent('Kora', () => () => <KoraApp store={store} persistor={persistor} />);
   AppRegistry.runApplication('Kora', { rootTag: root as any, initialProps: {} });
 }
 

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { Children, isValidElement, memo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
@@ -57,6 +57,8 @@ export interface AppInitializerProps {
   onAppRestartStateChange?: (appJustRestarted?: boolean) => void;
   /** Screens of the first-launch flow; the package's language, market and permissions steps when not given. */
   onboardingScreens?: ReactNode;
+  /** The browser tab's title for the screen shown; react-navigation's own when not given. */
+  documentTitle?: DocumentTitleOptions;
   /** The host's regular screens. */
   children?: ReactNode;
 }
@@ -106,6 +108,7 @@ export const AppInitializer = memo(function AppInitializer({
   onAppInitializationCompleted,
   onAppRestartStateChange,
   onboardingScreens,
+  documentTitle,
   children,
 }: AppInitializerProps) {
   const useAppAndNavigationInitializer = useHook<
@@ -200,6 +203,7 @@ export const AppInitializer = memo(function AppInitializer({
         initialState={navigationInitialState}
         onStateChange={handleStateChange}
         onReady={handleReady}
+        documentTitle={documentTitle}
       >
         {appSuccessfullyLoaded && BirthdayBenefitPopup ? <BirthdayBenefitPopup /> : null}
         <Stack.Navigator screenOptions={defaultNavigationStackOptions}>{screens}</Stack.Navigator>

@@ -1,0 +1,141 @@
+import {
+  CommerzaProvider,
+  initializeAppFailure,
+  initializeAppSuccess,
+  injectLocaleService,
+  type Persistor,
+} from '@commerza';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { builtInTranslations } from '../builtInTranslations';
+import { createKoraStore } from '../store';
+import { AppContainer } from './AppContainer';
+import { SPLASH_VISIBLE_DURATION_MS } from './useSplashScreen';
+
+const device = vi.hoisted(() => ({ restarted: false as boolean | undefined, updateIsRequired: false }));
+vi.mock('@commerza', async (original) => {
+  const real = await original<typeof import('@commerza')>();
+  return {
+    ...real,
+    isIOS: false,
+    useAppRestartState: () => ({ appJustRestarted: device.restarted, resetAppRestartState: () => {} }),
+  };
+});
+vi.mock('./useAppUpdate', () => ({ useAppUpdate: () => ({ updateIsRequired: device.updateIsRequired }) }));
+vi.mock('./RootNavigator', async () => {
+  const { Text } = await import('react-native');
+  return { RootNavigator: () => <Text testID="rootStack">root</Text> };
+});
+
+const mandatoryUpdate = { isMandatory: true, onPressUpdateNow: () => {}, onPressUpdateLater: () => {} };
+const persistors: Persistor[] = [];
+let startups = 0;
+
+async function renderContainer() {
+  const { store, persistor } = createKoraStore({
+    commerza: {
+      servicesResources: { localeService: { translations: builtInTranslations } },
+      // The update logic comes with a later feature: here it answers as for a mandatory update.
+      hooks: { customHooksMap: { useAppUpdateScreenLogic: () => mandatoryUpdate } },
+    },
+    services: {
+      networkService: { channel: 'Mobile', clientConfig: { baseURL: 'http://127.0.0.1:1/velmora' } },
+    },
+    // Start-up is answered by the test, not by the back end.
+    extra: {
+      sagas: {
+        // eslint-disable-next-line require-yield
+        *initializeAppSaga() {
+          startups += 1;
+        },
+      },
+    },
+  });
+  persistors.push(persistor);
+  await injectLocaleService().init();
+  await act(async () => {
+    render(
+      <CommerzaProvider reduxStore={store} reduxPersistor={persistor}>
+        <AppContainer />
+      </CommerzaProvider>,
+    );
+    await vi.advanceTimersByTimeAsync(0);
+  });
+  return store;
+}
+
+const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+const shown = () =>
+  ['rootStack', 'splashScreen', 'appMaintenance', 'appUpdateContentCard'].filter(
+    (id) => screen.queryByTestId(id) !== null,
+  );
+
+beforeEach(() => {
+  startups = 0;
+  device.restarted = false;
+  device.updateIsRequired = false;
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+  });
+});
+afterEach(async () => {
+  vi.useRealTimers();
+  for (const persistor of persistors.splice(0)) {
+    await persistor.flush();
+    persistor.pause();
+  }
+});
+
+describe('the app container', () => {
+  it.each([
+    ['before the splash time is over', SPLASH_VISIBLE_DURATION_MS / 4],
+    ['after the splash time', SPLASH_VISIBLE_DURATION_MS * 2],
+  ])(
+    'holds the splash until start-up has ended and its time is over: start-up ends %s',
+    async (_, endsAt) => {
+      const store = await renderContainer();
+      expect(startups).toBe(1);
+      expect(shown()).toEqual(['splashScreen']);
+      await advance(endsAt);
+      expect(shown()).toEqual(['splashScreen']);
+      await act(async () => void store.dispatch(initializeAppSuccess()));
+      await advance(Math.max(0, SPLASH_VISIBLE_DURATION_MS - endsAt) + 1);
+      expect(shown()).toEqual(['rootStack']);
+      expect(startups).toBe(1);
+    },
+  );
+
+  it('brings up the root stack after a failed start-up too, for its error route', async () => {
+    const store = await renderContainer();
+    await act(async () => void store.dispatch(initializeAppFailure(new Error('configuration'))));
+    await advance(SPLASH_VISIBLE_DURATION_MS + 1);
+    expect(shown()).toEqual(['rootStack']);
+  });
+
+  it('puts maintenance over the splash at once and keeps it', async () => {
+    const store = await renderContainer();
+    await act(async () => void store.dispatch({ type: 'SET_MAINTENANCE_MODE', payload: true }));
+    expect(shown()).toEqual(['appMaintenance']);
+    await act(async () => void store.dispatch(initializeAppSuccess()));
+    await advance(SPLASH_VISIBLE_DURATION_MS + 1);
+    expect(shown()).toEqual(['appMaintenance']);
+  });
+
+  it('shows a required update in place of the root stack', async () => {
+    device.updateIsRequired = true;
+    const store = await renderContainer();
+    await act(async () => void store.dispatch(initializeAppSuccess()));
+    await advance(SPLASH_VISIBLE_DURATION_MS + 1);
+    expect(shown()).toEqual(['appUpdateContentCard']);
+  });
+
+  it('shows the loading view after a restart until start-up has ended, with no splash wait', async () => {
+    device.restarted = true;
+    const store = await renderContainer();
+    expect(shown()).toEqual([]);
+    expect(screen.getByTestId('loadingViewLoader')).toBeTruthy();
+    await act(async () => void store.dispatch(initializeAppSuccess()));
+    await advance(0);
+    expect(shown()).toEqual(['rootStack']);
+  });
+});

@@ -1,0 +1,27 @@
+import { useRootStackInitialization, useSplashScreen } from './app';
+import { checkedSettings, servicesResources } from './bootstrap';
+import { createKoraStore } from './store';
+
+/** The channel the loyalty back end knows this app by. */
+export const KORA_CHANNEL = 'Mobile';
+
+/** Starts the Kora app's store, package and loyalty services with this run's settings. */
+export function bootstrapKora() {
+  const values = checkedSettings();
+  return createKoraStore({
+    commerza: {
+      servicesResources: servicesResources(values),
+      hooks: { customHooksMap: { useAppInitialization: useRootStackInitialization, useSplashScreen } },
+    },
+    services: {
+      networkService: {
+        brandName: values.brandName,
+        channel: KORA_CHANNEL,
+        ocpApimSubscriptionKey: values.ocpApimSubscriptionKey,
+        clientConfig: { baseURL: values.velmoraApiUrl },
+      },
+    },
+    startup: { googleApiKeyIos: values.googleApiKeyIos, googleApiKeyAndroid: values.googleApiKeyAndroid },
+    userDataLegacyKey: values.userDataLegacyKey,
+  });
+}
