@@ -6,6 +6,7 @@ import {
   startAnalyticsStore,
 } from '@commerza/analytics/testing/analyticsTestKit';
 import type { AnalyticsEventPayload } from '@commerza/analytics/types';
+import { switchOnFeatures } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 
 const EVENT_COUNT = 10_000;
 
@@ -36,14 +37,23 @@ function events(mix: Array<[AnalyticsEventPayload, number]>) {
   };
 }
 
+// Gated workflows run as in an app whose configuration switches every feature on.
+switchOnFeatures();
 const log = new DestinationLog();
 const app = await startAnalyticsStore({ sagas: recordingFamilies(log), log });
+// A delivery that never comes fails the benchmark instead of holding it for ever.
+const DELIVERY_LIMIT_MS = 30_000;
 
 async function dispatchAll({ payloads, deliveries }: ReturnType<typeof events>) {
   log.sent.length = 0;
   log.families.length = 0;
   for (const payload of payloads) app.store.dispatch(sendAnalyticsEvent(payload));
-  while (log.sent.length < deliveries) await new Promise((resolve) => setTimeout(resolve, 0));
+  const deadline = Date.now() + DELIVERY_LIMIT_MS;
+  while (log.sent.length < deliveries) {
+    if (Date.now() > deadline)
+      throw new Error(`${deliveries - log.sent.length} analytics deliveries never came`);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
 }
 
 const named = events(NAMED);
