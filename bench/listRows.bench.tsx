@@ -1,67 +1,15 @@
 import { fireEvent, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Pressable, FlatList, Text, View } from 'react-native';
+import { FlatList } from 'react-native';
 import { bench, describe } from 'vitest';
-import { listMolecules, listMoleculeStyles } from '@commerza/src/presentationals/molecules/list';
 import { List } from '@commerza/src/presentationals/molecules/list/List';
-import { listItemMolecules, listItemMoleculeStyles } from '@commerza/src/presentationals/molecules/listItem';
-import { ListItem } from '@commerza/src/presentationals/molecules/listItem/ListItem';
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
+import { bareRow, entries, keyOf, kitRow, Line, listKitOptions, ROW_COUNT as COUNT } from './listRowsFixture';
 
-const COUNT = 1000;
 const SCROLLS = 20;
 const ROW_HEIGHT = 56;
 
-function Line() {
-  return <View style={{ height: 1 }} />;
-}
-
-await setUpKit({
-  language: 'en',
-  uiComponents: {
-    customAtomsMap: { Divider: Line },
-    customMoleculesMap: { ...listItemMolecules, ...listMolecules },
-    customMoleculesStyles: { ...listItemMoleculeStyles, ...listMoleculeStyles },
-  },
-});
-
-interface Entry {
-  code: string;
-  title: string;
-  subtitle: string;
-}
-
-const entries: Entry[] = Array.from({ length: COUNT }, (_, index) => ({
-  code: `c${index}`,
-  title: `Row ${index}`,
-  subtitle: `Detail ${index}`,
-}));
-
-function noop() {}
-
-const keyOf = (entry: Entry) => entry.code;
-const kitRow = (entry: Entry) => (
-  <ListItem
-    testID={entry.code}
-    item={entry}
-    title={entry.title}
-    subtitle={entry.subtitle}
-    onPress={noop}
-    withNavigationIcon
-  />
-);
-
-function BareRow({ entry }: { entry: Entry }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={noop} style={{ flexDirection: 'row', height: 80 }}>
-      <View style={{ flex: 1 }}>
-        <Text>{entry.title}</Text>
-        <Text>{entry.subtitle}</Text>
-      </View>
-    </Pressable>
-  );
-}
-const bareRow = ({ item }: { item: Entry }) => <BareRow entry={item} />;
+await setUpKit(listKitOptions);
 
 // The test document lays nothing out, so a list would never draw past its first screen: both lists
 // mount every row at once, and the scroll node is given a window and a content size so the scroll

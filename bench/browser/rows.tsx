@@ -1,61 +1,10 @@
 // The browser benchmark's page: `?kind=kit` draws 1,000 kit `ListItem` rows in a kit `List`,
 // `?kind=bare` 1,000 rows of the same texts in a bare react-native-web `FlatList`, both windowed as
 // lists are by default, so scrolling mounts rows as a user's scrolling does.
-import { AppRegistry, FlatList, Pressable, Text, View } from 'react-native';
-import { listMolecules, listMoleculeStyles } from '@commerza/src/presentationals/molecules/list';
+import { AppRegistry, FlatList, View } from 'react-native';
 import { List } from '@commerza/src/presentationals/molecules/list/List';
-import { listItemMolecules, listItemMoleculeStyles } from '@commerza/src/presentationals/molecules/listItem';
-import { ListItem } from '@commerza/src/presentationals/molecules/listItem/ListItem';
 import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
-
-const ROW_COUNT = 1000;
-
-interface Entry {
-  code: string;
-  title: string;
-  subtitle: string;
-}
-
-const entries: Entry[] = Array.from({ length: ROW_COUNT }, (_, index) => ({
-  code: `c${index}`,
-  title: `Row ${index}`,
-  subtitle: `Detail ${index}`,
-}));
-
-function noop() {}
-
-function Line() {
-  return <View style={{ height: 1 }} />;
-}
-
-const keyOf = (entry: Entry) => entry.code;
-const kitRow = (entry: Entry) => (
-  <ListItem
-    testID={entry.code}
-    item={entry}
-    title={entry.title}
-    subtitle={entry.subtitle}
-    onPress={noop}
-    withNavigationIcon
-  />
-);
-
-function BareRow({ entry }: { entry: Entry }) {
-  return (
-    <Pressable
-      testID={entry.code}
-      accessibilityRole="button"
-      onPress={noop}
-      style={{ flexDirection: 'row', height: 80 }}
-    >
-      <View style={{ flex: 1 }}>
-        <Text>{entry.title}</Text>
-        <Text>{entry.subtitle}</Text>
-      </View>
-    </Pressable>
-  );
-}
-const bareRow = ({ item }: { item: Entry }) => <BareRow entry={item} />;
+import { bareRow, entries, keyOf, kitRow, Line, listKitOptions } from '../listRowsFixture';
 
 function KitRows() {
   return <List testID="list" items={entries} keyExtractor={keyOf} renderRow={kitRow} />;
@@ -75,14 +24,7 @@ function BareRows() {
 
 async function main() {
   const kind = new URLSearchParams(location.search).get('kind') === 'bare' ? 'bare' : 'kit';
-  await setUpKit({
-    language: 'en',
-    uiComponents: {
-      customAtomsMap: { Divider: Line },
-      customMoleculesMap: { ...listItemMolecules, ...listMolecules },
-      customMoleculesStyles: { ...listItemMoleculeStyles, ...listMoleculeStyles },
-    },
-  });
+  await setUpKit(listKitOptions);
   const Rows = kind === 'bare' ? BareRows : KitRows;
   AppRegistry.registerComponent('Rows', () => () => (
     <KitProviders>
