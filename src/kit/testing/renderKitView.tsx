@@ -10,7 +10,7 @@ import {
 } from '@commerza';
 import { TestStack, TestTabs } from '@commerza/testing/testNavigators';
 import { act, render } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { appSettingsInitialState } from '../../features/appSettings';
 import { builtInTranslations } from '../../shell/builtInTranslations';
@@ -74,14 +74,15 @@ export async function renderKitView(
   ) : (
     ui
   );
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <CommerzaProvider reduxStore={store} reduxPersistor={persistor}>
+      {children}
+      <PortalHost name={ROOT_PORTAL_HOST} />
+    </CommerzaProvider>
+  );
   let view!: ReturnType<typeof render>;
   await act(async () => {
-    view = render(
-      <CommerzaProvider reduxStore={store} reduxPersistor={persistor}>
-        {tree}
-        <PortalHost name={ROOT_PORTAL_HOST} />
-      </CommerzaProvider>,
-    );
+    view = render(tree, { wrapper });
   });
   return { ...view, store, restarts };
 }
