@@ -40,6 +40,12 @@ describe('CardView', () => {
       backgroundColor: css(colours().background.option1),
     });
   });
+
+  it('draws its own look with shared classes, nothing inline', async () => {
+    await renderKitView(<CardView testID="card" />);
+    expect(screen.getByTestId('card').getAttribute('style') ?? '').toBe('');
+    expect(drawnStyle(screen.getByTestId('card')).borderTopWidth).toBe('1px');
+  });
 });
 
 describe('ModalHeader', () => {

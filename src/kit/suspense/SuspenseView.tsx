@@ -19,7 +19,8 @@ export interface SuspenseViewProps {
   loadingView?: ReactElement;
   /** Keeps the content mounted and draws the loading view over it. */
   cover?: boolean;
-  error?: ErrorTexts | null;
+  /** The error texts of a failed request, or null; package screens may pass any failure record. */
+  error?: ErrorTexts | null | unknown;
   /** Replaces the built-in error views, for every kind of failure. */
   errorView?: ReactElement;
   onTryAgainPress?: () => void;
@@ -69,7 +70,7 @@ export const SuspenseView = memo(function SuspenseView({
         />
       );
     }
-    const original = error.originalError;
+    const original = (error as ErrorTexts).originalError;
     if (isRequestError(original) && original.status === NOT_FOUND_STATUS) {
       return (
         <ErrorView

@@ -11,6 +11,7 @@ import {
 import { TestStack, TestTabs } from '@commerza/testing/testNavigators';
 import { act, render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
+import { onTestFinished } from 'vitest';
 import { NavigationContainer } from '@react-navigation/native';
 import { appSettingsInitialState } from '../../features/appSettings';
 import { builtInTranslations } from '../../shell/builtInTranslations';
@@ -53,6 +54,8 @@ export async function renderKitView(
       },
     },
   });
+  // Nothing is to be written once the test is over and its page is gone.
+  onTestFinished(() => persistor.pause());
   const restarts = { count: 0 };
   rebindSingleton(TYPES.RestartService, () => ({
     restart: async () => {
