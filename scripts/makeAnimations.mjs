@@ -8,7 +8,8 @@ const OUT = fileURLToPath(new URL('../src/themes/global/animations/lottie/', imp
 const SIZE = 144;
 const FRAMES = 60;
 
-// Glyphs as bars on a 100-unit grid centred on the disc: [x, y, width, height, rotation].
+// Glyphs on a 100-unit grid centred on the disc: bars [x, y, width, height, rotation], rings
+// { ring: [x, y, diameter, line width] }.
 const GLYPHS = {
   bang: [
     [0, -12, 12, 40, 0],
@@ -31,10 +32,7 @@ const GLYPHS = {
     [0, 0, 12, 52, 0],
     [0, 0, 52, 12, 0],
   ],
-  lens: [
-    [-6, -6, 36, 36, 45],
-    [16, 16, 10, 28, -45],
-  ],
+  lens: [{ ring: [-6, -6, 34, 8] }, [16, 16, 10, 24, -45]],
   bar: [[0, 0, 90, 14, 0]],
   dots: [
     [-20, 0, 12, 12, 0],
@@ -128,14 +126,29 @@ const layer = (index, name, ks, shapes) => ({
 
 function animation(name, [colour, glyph]) {
   const scale = SIZE / 100;
-  const bars = GLYPHS[glyph].map(([x, y, w, h, r]) => ({
-    ty: 'gr',
-    it: [
-      { ty: 'rc', p: still([0, 0]), s: still([w * scale, h * scale]), r: still(2 * scale) },
-      { ty: 'fl', c: still([1, 1, 1, 1]), o: still(100), r: 1 },
-      transform([x * scale, y * scale], r),
-    ],
-  }));
+  const white = still([1, 1, 1, 1]);
+  const bars = GLYPHS[glyph].map((part) => {
+    if (part.ring) {
+      const [x, y, d, line] = part.ring;
+      return {
+        ty: 'gr',
+        it: [
+          { ty: 'el', p: still([0, 0]), s: still([d * scale, d * scale]) },
+          { ty: 'st', c: white, o: still(100), w: still(line * scale), lc: 2, lj: 2 },
+          transform([x * scale, y * scale]),
+        ],
+      };
+    }
+    const [x, y, w, h, r] = part;
+    return {
+      ty: 'gr',
+      it: [
+        { ty: 'rc', p: still([0, 0]), s: still([w * scale, h * scale]), r: still(2 * scale) },
+        { ty: 'fl', c: white, o: still(100), r: 1 },
+        transform([x * scale, y * scale], r),
+      ],
+    };
+  });
   const disc = {
     ty: 'gr',
     it: [
