@@ -1,9 +1,13 @@
 import { useAppState } from '@commerza';
-import { DotLottieReact, type DotLottie, type Layout } from '@lottiefiles/dotlottie-react';
-import { memo, useCallback, useRef } from 'react';
+import type { DotLottie, Layout } from '@lottiefiles/dotlottie-react';
+import { lazy, memo, Suspense, useCallback, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { animations, type AnimationName } from './animations';
-import './playerWasm';
+
+// The player and its renderer stay out of the first screen's code until an animation is drawn.
+const AnimationPlayer = lazy(() =>
+  import('./AnimationPlayer').then((module) => ({ default: module.AnimationPlayer })),
+);
 
 export const LOTTIE_ICON_SIZE = 144;
 
@@ -56,13 +60,14 @@ export const LottieIcon = memo(function LottieIcon({
   return (
     <View style={[squareOf(size), style]} testID={testID}>
       {src ? (
-        <DotLottieReact
-          src={src}
-          autoplay
-          loop
-          layout={resizeMode ? FITS[resizeMode] : undefined}
-          dotLottieRefCallback={keepPlayer}
-        />
+        // Its own boundary: while the player loads, the square stays empty and the screen stays up.
+        <Suspense fallback={null}>
+          <AnimationPlayer
+            src={src}
+            layout={resizeMode ? FITS[resizeMode] : undefined}
+            onPlayer={keepPlayer}
+          />
+        </Suspense>
       ) : null}
     </View>
   );

@@ -83,6 +83,8 @@ export async function renderKitView(
       <PortalHost name={ROOT_PORTAL_HOST} />
     </CommerzaProvider>
   );
+  // The animation player loads on first use; here it is in before the first render.
+  await import('../animation/AnimationPlayer');
   let view!: ReturnType<typeof render>;
   await act(async () => {
     view = render(tree, { wrapper });
