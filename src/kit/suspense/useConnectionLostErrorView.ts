@@ -1,9 +1,13 @@
 import { navigationService, useRestart, useSelector } from '@commerza';
 import { useCallback } from 'react';
-import { selectIsAppInitializedWithError } from '../../features/appSettings';
+import type { AppSettingsState } from '../../features/appSettings';
 import { KoraScreens } from '../../shell/navigation';
 import { selectIsKoraAuthorized } from '../../shell/startup';
 import { fetchNetworkState } from './networkState';
+
+// Read softly: a store without the app's settings (a package page drawing this view) counts as a good start.
+const selectStartedWithError = (state: { appSettings?: Partial<AppSettingsState> }) =>
+  state.appSettings?.isAppInitializedWithError === true;
 
 export interface ConnectionLostHandlers {
   onPrimaryButtonPress?: () => void;
@@ -19,7 +23,7 @@ export function useConnectionLostErrorView({
   onSecondaryButtonPress,
 }: ConnectionLostHandlers) {
   const isKoraAuthorized = useSelector(selectIsKoraAuthorized);
-  const startedWithError = useSelector(selectIsAppInitializedWithError) === true;
+  const startedWithError = useSelector(selectStartedWithError);
   const { restart } = useRestart();
 
   const onPress = useCallback(() => {
