@@ -139,7 +139,7 @@ export { ICON_TYPES, reInitTheme, useTheme, type ThemeOptions } from './src/pres
 export { registeredSheet } from './src/presentationals/registry/StylesCache';
 export { mirroredSheetOf } from './src/presentationals/registry/mirrorSides';
 export { useMirroredSides } from './src/presentationals/registry/useMirroredSides';
-export { templatesStylesMap, type StylesSheet } from './src/presentationals/registry';
+export type { StylesSheet } from './src/presentationals/registry';
 export { useThemeProvider, type ThemeProvider } from './src/presentationals/theme';
 
 // Portals
