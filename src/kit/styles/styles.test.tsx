@@ -156,6 +156,12 @@ describe('the app style creators', () => {
       { marginTop: 32, marginBottom: 0, alignItems: 'center' },
     ],
     [
+      'the selection template centres its logo',
+      templatesStylesMap.initAppSelectionStylesCreator,
+      'logo',
+      { alignSelf: 'center', marginTop: 140 },
+    ],
+    [
       'the selection template draws its button area with a top rule',
       templatesStylesMap.initAppSelectionStylesCreator,
       'bottom',

@@ -20,9 +20,14 @@ export function initAppSelectionStylesCreator(theme: ThemeProvider) {
       color: colors.text.title.section,
     },
     buttonContainer,
-    // The package's selection template reads these names for the same places, and lays its list
-    // and snackbar out with the last two.
-    logo: logoContainer,
+    // The package's selection template reads these names for the same places: it styles the logo
+    // itself rather than a box around it, so the logo centres itself. It lays its list and snackbar
+    // out with the last two.
+    logo: {
+      alignSelf: 'center',
+      marginTop: logoContainer.marginTop,
+      marginBottom: logoContainer.marginBottom,
+    },
     bottom: buttonContainer,
     list: { flex: 1 },
     snackbar: { paddingHorizontal: spacing.x4 },
