@@ -8,7 +8,7 @@ import {
 import * as dictionaryActions from '../../features/dictionaries/actions';
 import { dictionariesSagas, koraCountriesReducer } from '../../features/dictionaries';
 import * as koraAuthActions from '../../features/koraAuth/actions';
-import { auth, otpReducer } from '../../features/koraAuth';
+import { auth, koraAuthSagas, otpReducer } from '../../features/koraAuth';
 import { startupSagas } from '../startup';
 import { persistSlice } from './persistSlice';
 
@@ -60,6 +60,7 @@ export const EXCLUDED_REDUCERS = [
 export const sagas = {
   ...startupSagas,
   ...dictionariesSagas,
+  ...koraAuthSagas,
 };
 
 /** Every action creator of the app. */
