@@ -31,3 +31,14 @@ export {
   type CustomerDetailOutcome,
   type FreshSignInOptions,
 } from './sagas';
+export {
+  createCustomerExistenceNavigation,
+  getCurrentRoute,
+  withoutExistenceToken,
+  type CustomerExistenceNavigationOptions,
+  type NavigationStateLike,
+  type SelectedCountry,
+  type VerifySuccessInput,
+} from './customerExistenceNavigation';
+export { useCustomerExistenceNavigation } from './hooks/useCustomerExistenceNavigation';
+export { AuthenticationEvents, useUserAuthenticationAnalytics } from './hooks/useUserAuthenticationAnalytics';
