@@ -143,7 +143,8 @@ describe('routing from the enter-number screen', () => {
     const { routing, names, steps } = routingOn('EnterNumberToVerify', { emailLookupData });
     routing.navigateFromEnterNumberExistence(mobile(record));
     expect(names()).toEqual(expected);
-    if (expected[0] === 'existingNumber') expect(steps[0].args).toBe(record.fullyEnrolled);
+    if (expected[0] === 'existingNumber')
+      expect(steps[0].args).toBe((record as CustomerExistenceData).fullyEnrolled);
   });
 
   it.each([
