@@ -56,6 +56,13 @@ afterEach(async () => {
   localStorage.clear();
 });
 
+/** The member slice without the persistence layer's marker. */
+const sliceOf = (state: unknown): KoraAuthState => {
+  const { _persist: _marker, ...slice } = (state as { koraAuth: KoraAuthState & { _persist?: unknown } })
+    .koraAuth;
+  return slice;
+};
+
 /** A fresh store on the stand-in, with edge services that record what they are asked. */
 async function startStore({ locale = 'en', baseURL }: { locale?: string; baseURL?: string } = {}) {
   const recorder = actionRecorder();
@@ -76,7 +83,7 @@ async function startStore({ locale = 'en', baseURL }: { locale?: string; baseURL
   const restarts: KoraAuthState[] = [];
   bindSingleton(TYPES.RestartService, () => ({
     restart: async () => {
-      restarts.push((store.getState() as { koraAuth: KoraAuthState }).koraAuth);
+      restarts.push(sliceOf(store.getState()));
     },
   }));
   const localeService = {
@@ -99,7 +106,7 @@ async function startStore({ locale = 'en', baseURL }: { locale?: string; baseURL
   const resets = vi.spyOn(navigationService, 'reset');
   persistors.push(persistor);
   await whenRestored(persistor);
-  const auth = () => (store.getState() as { koraAuth: KoraAuthState }).koraAuth;
+  const auth = () => sliceOf(store.getState());
   const run = (action: Parameters<typeof recorder.outcomeOf>[1]) => recorder.outcomeOf(store, action);
   return {
     store,
