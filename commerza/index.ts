@@ -57,7 +57,7 @@ export { Provider as ReduxProvider, batch, useDispatch, useSelector } from 'reac
 export type { Store } from 'redux';
 export { PersistGate } from 'redux-persist/integration/react';
 export type { Persistor } from 'redux-persist';
-export { dangerouslyGetStoreInstance } from './core/store/storeInstance';
+export { dangerouslyGetStoreInstance, getPersistorInstance } from './core/store/storeInstance';
 export { initReduxStore } from './core/store/initReduxStore';
 export { getSHA256 } from './core/store/getSHA256';
 
@@ -135,11 +135,11 @@ export {
   type UIComponentsOptions,
 } from './src/presentationals/registry';
 export { ICON_TYPES, reInitTheme, useTheme, type ThemeOptions } from './src/presentationals/theme';
-// For a host's own pieces that build their sheets themselves, with the kit's sheet registration and mirroring.
+// For a host's own pieces that build their sheets from a creator, as the kit's lookups do.
 export { registeredSheet } from './src/presentationals/registry/StylesCache';
 export { mirroredSheetOf } from './src/presentationals/registry/mirrorSides';
 export { useMirroredSides } from './src/presentationals/registry/useMirroredSides';
-export type { StylesSheet } from './src/presentationals/registry/types';
+export type { StylesSheet } from './src/presentationals/registry';
 export { useThemeProvider, type ThemeProvider } from './src/presentationals/theme';
 
 // Portals

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useStylesCreator } from '../styling/useStylesCreator';
+import { useStylesCreator } from '../useStylesCreator';
 import { cardViewStylesCreator } from './cardViewStylesCreator';
 
 export interface CardViewProps {

@@ -3,7 +3,7 @@ import { memo, useMemo, type ReactElement } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { AnimationName } from '../animation/animations';
 import { LottieIcon } from '../animation/LottieIcon';
-import { useStylesCreator } from '../styling/useStylesCreator';
+import { useStylesCreator } from '../useStylesCreator';
 import { confirmModalStylesCreator } from './confirmModalStylesCreator';
 
 export const CONFIRM_MODAL_ICON_SIZE = 42;

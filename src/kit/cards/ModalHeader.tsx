@@ -1,7 +1,7 @@
 import { composeTestID, ICON_TYPES, useAtom, useLocale } from '@commerza';
 import { memo } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useStylesCreator } from '../styling/useStylesCreator';
+import { useStylesCreator } from '../useStylesCreator';
 import { MODAL_HEADER_CROSS_SIZE, modalHeaderStylesCreator } from './modalHeaderStylesCreator';
 
 export interface ModalHeaderProps {

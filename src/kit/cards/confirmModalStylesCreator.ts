@@ -1,6 +1,5 @@
 import type { ThemeProvider } from '@commerza';
 import type { TextStyle, ViewStyle } from 'react-native';
-import { colourRole } from '../styling/themeRoles';
 
 export interface ConfirmModalStyles {
   modalContent: ViewStyle;
@@ -12,7 +11,7 @@ export function confirmModalStylesCreator(theme: ThemeProvider): ConfirmModalSty
   const spacing = theme.getSpacing();
   return {
     modalContent: {
-      backgroundColor: colourRole(theme, 'background.option1', colors.background.option1),
+      backgroundColor: colors.background.option1,
       marginTop: 0,
       borderRadius: 16,
       marginHorizontal: spacing.x7,

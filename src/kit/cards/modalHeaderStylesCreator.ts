@@ -1,6 +1,6 @@
 import type { ThemeProvider } from '@commerza';
 import type { TextStyle, ViewStyle } from 'react-native';
-import { colourRole, fontPreset } from '../styling/themeRoles';
+import { colorRole, fontPreset } from '../styles/themeRoles';
 
 export interface ModalHeaderStyles {
   header: ViewStyle;
@@ -25,7 +25,7 @@ export function modalHeaderStylesCreator(theme: ThemeProvider): ModalHeaderStyle
     },
     title: {
       ...fontPreset(theme, 'topNavigationBar', presets.navigationBar),
-      color: colourRole(theme, 'text.title.topNavigationBarOpt1', colors.text.title.topNavigationBar),
+      color: colorRole(theme, 'text.title.topNavigationBarOpt1') ?? colors.text.title.topNavigationBar,
       textAlign: 'center',
     },
     closeButton: { position: 'absolute', right: 0 },

@@ -1,7 +1,7 @@
 import { composeTestID, useLocale } from '@commerza';
 import { memo } from 'react';
 import { ModalHeader } from '../cards/ModalHeader';
-import { useStylesCreator } from '../styling/useStylesCreator';
+import { useStylesCreator } from '../useStylesCreator';
 import { bottomSheetErrorViewStylesCreator } from './bottomSheetErrorViewStylesCreator';
 import { ConnectionLostErrorView } from './ConnectionLostErrorView';
 import { ErrorView } from './ErrorView';

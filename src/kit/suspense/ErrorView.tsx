@@ -4,7 +4,7 @@ import { useContext } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { AnimationName } from '../animation/animations';
 import { LottieIcon } from '../animation/LottieIcon';
-import { useStylesCreator } from '../styling/useStylesCreator';
+import { useStylesCreator } from '../useStylesCreator';
 import { errorViewStylesCreator } from './errorViewStylesCreator';
 
 export interface ErrorViewProps {

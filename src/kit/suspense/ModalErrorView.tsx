@@ -1,7 +1,7 @@
 import { composeTestID, useLocale, useMolecule } from '@commerza';
 import { memo } from 'react';
 import { View } from 'react-native';
-import { useStylesCreator } from '../styling/useStylesCreator';
+import { useStylesCreator } from '../useStylesCreator';
 import { ErrorView } from './ErrorView';
 import { modalErrorViewStylesCreator } from './modalErrorViewStylesCreator';
 

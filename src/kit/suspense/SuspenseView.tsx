@@ -1,7 +1,7 @@
 import { composeTestID, isRequestError, useLocale, useMolecule } from '@commerza';
 import { memo, useMemo, type ReactElement, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useStylesCreator } from '../styling/useStylesCreator';
+import { useStylesCreator } from '../useStylesCreator';
 import { ConnectionLostErrorView } from './ConnectionLostErrorView';
 import type { ErrorTexts } from './errorTexts';
 import { ErrorView } from './ErrorView';

@@ -1,6 +1,5 @@
 import type { ThemeProvider } from '@commerza';
 import type { TextStyle, ViewStyle } from 'react-native';
-import { colourRole } from '../styling/themeRoles';
 
 export interface ErrorViewStyles {
   container: ViewStyle;
@@ -15,7 +14,7 @@ export function errorViewStylesCreator(theme: ThemeProvider, headerHeight: numbe
       flex: 1,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: colourRole(theme, 'background.option2', theme.getColors().background.option2),
+      backgroundColor: theme.getColors().background.option2,
       paddingHorizontal: spacing.x11,
       paddingBottom: headerHeight + spacing.x15,
     },

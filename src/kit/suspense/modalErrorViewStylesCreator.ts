@@ -1,6 +1,5 @@
 import type { ThemeProvider } from '@commerza';
 import type { TextStyle, ViewStyle } from 'react-native';
-import { colourRole } from '../styling/themeRoles';
 
 export interface ModalErrorViewStyles {
   modalContent: ViewStyle;
@@ -18,7 +17,7 @@ export function modalErrorViewStylesCreator(theme: ThemeProvider): ModalErrorVie
       borderRadius: 16,
       height: 'auto',
       width: 'auto',
-      backgroundColor: colourRole(theme, 'background.option1', theme.getColors().background.option1),
+      backgroundColor: theme.getColors().background.option1,
       marginHorizontal: spacing.x7,
       paddingBottom: spacing.x6,
     },

@@ -1,6 +1,5 @@
 import type { ThemeProvider } from '@commerza';
 import type { ViewStyle } from 'react-native';
-import { colourRole } from '../styling/themeRoles';
 
 export interface SuspenseViewStyles {
   errorContainer: ViewStyle;
@@ -9,7 +8,7 @@ export interface SuspenseViewStyles {
 export function suspenseViewStylesCreator(theme: ThemeProvider): SuspenseViewStyles {
   return {
     errorContainer: {
-      backgroundColor: colourRole(theme, 'background.option1', theme.getColors().background.option1),
+      backgroundColor: theme.getColors().background.option1,
     },
   };
 }

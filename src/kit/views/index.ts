@@ -12,7 +12,6 @@ export { ConfirmModal, type ConfirmModalProps } from '../cards/ConfirmModal';
 export { confirmModalStylesCreator } from '../cards/confirmModalStylesCreator';
 export { ModalHeader, type ModalHeaderProps } from '../cards/ModalHeader';
 export { modalHeaderStylesCreator } from '../cards/modalHeaderStylesCreator';
-export { useStylesCreator, type AppStylesCreator } from '../styling/useStylesCreator';
 export { BottomSheetErrorView, type BottomSheetErrorViewProps } from '../suspense/BottomSheetErrorView';
 export { bottomSheetErrorViewStylesCreator } from '../suspense/bottomSheetErrorViewStylesCreator';
 export {

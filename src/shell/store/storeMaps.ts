@@ -7,6 +7,8 @@ import {
 } from '../../features/appSettings';
 import * as dictionaryActions from '../../features/dictionaries/actions';
 import { dictionariesSagas, koraCountriesReducer } from '../../features/dictionaries';
+import * as koraAuthActions from '../../features/koraAuth/actions';
+import { auth, KORA_AUTH_PERSISTED_FIELDS, koraAuthSagas, otpReducer } from '../../features/koraAuth';
 import { startupSagas } from '../startup';
 import { persistSlice } from './persistSlice';
 
@@ -24,8 +26,16 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
       storage,
     ),
     simplePage: simplePageReducer,
+    koraAuth: auth,
+    otpReducer,
   };
 }
+
+/**
+ * App slices kept encrypted, under the install key in secure storage as the package keeps its user
+ * data: the member's record and session flags. The one-time-code tokens are never kept.
+ */
+export const ENCRYPTED_RECORDS = [{ key: 'koraAuth', whitelist: KORA_AUTH_PERSISTED_FIELDS }] as const;
 
 /** Package slices the loyalty app leaves out of its store. */
 export const EXCLUDED_REDUCERS = [
@@ -56,10 +66,12 @@ export const EXCLUDED_REDUCERS = [
 export const sagas = {
   ...startupSagas,
   ...dictionariesSagas,
+  ...koraAuthSagas,
 };
 
 /** Every action creator of the app. */
 export const koraAppActions = {
   ...dictionaryActions,
   ...appLevelActions,
+  ...koraAuthActions,
 };
