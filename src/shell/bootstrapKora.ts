@@ -1,4 +1,10 @@
-import { useRootStackInitialization, useSplashScreen } from './app';
+import {
+  noteAppKit,
+  useKoraNavigationSetup,
+  useKoraNotificationSetup,
+  useRootStackInitialization,
+  useSplashScreen,
+} from './app';
 import { checkedSettings, servicesResources } from './bootstrap';
 import { createKoraStore } from './store';
 
@@ -8,10 +14,21 @@ export const KORA_CHANNEL = 'Mobile';
 /** Starts the Kora app's store, package and loyalty services with this run's settings. */
 export function bootstrapKora() {
   const values = checkedSettings();
+  // The app's kit maps join here; the tabs draw the app's tab bar only when they bring one.
+  const uiComponents = undefined;
+  noteAppKit(uiComponents);
   return createKoraStore({
     commerza: {
       servicesResources: servicesResources(values),
-      hooks: { customHooksMap: { useAppInitialization: useRootStackInitialization, useSplashScreen } },
+      uiComponents,
+      hooks: {
+        customHooksMap: {
+          useAppInitialization: useRootStackInitialization,
+          useNavigationSetup: useKoraNavigationSetup,
+          useNotificationSetup: useKoraNotificationSetup,
+          useSplashScreen,
+        },
+      },
     },
     services: {
       networkService: {

@@ -10,7 +10,7 @@ const RootNavigator = lazy(() => import('./RootNavigator').then((m) => ({ defaul
 
 /** What fills the screen: the loading view after a restart, maintenance, update, the splash, the root stack. */
 export function AppContainer() {
-  const { showingLoading, showingSplash } = useInitialConfig();
+  const { showingLoading, showingSplash, initialState } = useInitialConfig();
   const { updateIsRequired } = useAppUpdate();
   const maintenance = Boolean(useSelector(selectIsAppMaintenance));
   const LoadingView = useMolecule('LoadingView');
@@ -27,7 +27,7 @@ export function AppContainer() {
   if (showingSplash) return <SplashScreen autoPlay />;
   return (
     <Suspense fallback={<SplashScreen />}>
-      <RootNavigator />
+      <RootNavigator initialState={initialState} />
     </Suspense>
   );
 }

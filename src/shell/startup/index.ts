@@ -9,3 +9,15 @@ export {
   type TranslationsCache,
 } from './translations';
 export { selectIsKoraAuthorized } from './neighbourActions';
+export {
+  createGetUserCurrentLocationError,
+  CURRENT_LOCATION_DENIED_ERROR_CODE,
+  fetchCityByLocationRequest,
+  getDeviceLevelAndroidLocationDisabled,
+  sanitizeMapLocation,
+  selectLastSuccessAddressByLocationRequest,
+  selectLocationLatLngPrecision,
+  setAddressByLocationRequestPayload,
+  shouldCallAddressByLocationApi,
+  type MapLocation,
+} from './neighbourActions';
