@@ -1,0 +1,74 @@
+import {
+  completeOnboarding,
+  initializeAppFailure,
+  initializeAppRequest,
+  initializeAppSuccess,
+  RequestError,
+} from '@commerza';
+import { act, screen, waitFor } from '@testing-library/react';
+import type { SagaIterator } from 'redux-saga';
+import { put } from 'redux-saga/effects';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createConnectionLostError } from '../client';
+import { RootNavigator } from './RootNavigator';
+import { renderInProviders, rootTestStore, stopRootTestStores } from './testing/rootTestKit';
+
+afterEach(stopRootTestStores);
+
+/** Start-up fails with `error` on its first run and succeeds on every later one. */
+const failsOnceWith = (error: unknown) =>
+  function* startup(run: number): SagaIterator {
+    yield put(run === 1 ? initializeAppFailure(error) : initializeAppSuccess());
+  };
+
+async function startedRoot(options: Parameters<typeof rootTestStore>[0] = {}) {
+  const kit = await rootTestStore(options);
+  // The first launch is over, and the container has run start-up before the root stack exists.
+  await act(async () => {
+    kit.store.dispatch(completeOnboarding());
+    kit.store.dispatch(initializeAppRequest());
+  });
+  await renderInProviders(kit, <RootNavigator />);
+  return kit;
+}
+
+describe('the root stack', () => {
+  it.each([
+    ['a signed-in member', true, 'bottomTab', 'Home'],
+    ['a guest', false, 'firstScreen', 'Kora'],
+  ])('opens for %s at its route, titled by its translated title', async (_, member, testID, title) => {
+    const kit = await startedRoot({
+      member,
+      startup: function* () {
+        yield put(initializeAppSuccess());
+      },
+    });
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    await waitFor(() => expect(document.title).toBe(title));
+    // Asked once, before the first frame.
+    expect(kit.types().filter((type) => type === 'KORA_PERMISSIONS_REQUEST')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a failure', new RequestError({ status: 500 }), 'Something went wrong'],
+    ['a lost connection', new RequestError(createConnectionLostError()), 'You are offline'],
+  ])('shows the start-up error after %s, whose retry runs start-up again', async (_, error, heading) => {
+    const kit = await startedRoot({ startup: failsOnceWith(error) });
+    expect(await screen.findByText(heading)).toBeTruthy();
+    expect(screen.queryByTestId('firstScreen')).toBeNull();
+    await act(async () => screen.getByRole('button', { name: 'Try again' }).click());
+    expect(await screen.findByTestId('firstScreen')).toBeTruthy();
+    expect(kit.startups()).toBe(2);
+  });
+
+  it('opens the blocked screen for a blocked account and clears the start-up error', async () => {
+    const handleBlockedCustomer = vi.fn();
+    const kit = await startedRoot({
+      startup: failsOnceWith(new RequestError({ status: 403, message: 'CUSTOMER_STATUS_IS_BLOCKED' })),
+      hooks: { useBlockedCustomer: () => ({ handleBlockedCustomer }) },
+    });
+    await waitFor(() => expect(handleBlockedCustomer).toHaveBeenCalledTimes(1));
+    expect(await screen.findByTestId('firstScreen')).toBeTruthy();
+    expect(kit.startups()).toBe(1);
+  });
+});
