@@ -1,12 +1,21 @@
 import { selectIsAppMaintenance, useMolecule, useSelector } from '@commerza';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppUpdateScreen, MaintenanceErrorScreen, SplashScreen } from '../startupViews';
+import { SplashScreen } from '../startupViews';
 import { useAppUpdate } from './useAppUpdate';
 import { useInitialConfig } from './useInitialConfig';
 
-// The root stack and all its screens load when it first shows, not while the splash runs.
-const RootNavigator = lazy(() => import('./RootNavigator').then((m) => ({ default: m.RootNavigator })));
+// The root stack and its screens are not in the first chunk: their chunk is fetched while the splash
+// runs, so it is there when the splash ends, and drawn only then.
+const loadRootNavigator = () => import('./RootNavigator');
+const RootNavigator = lazy(() => loadRootNavigator().then((m) => ({ default: m.RootNavigator })));
+// Most starts show neither: they load when first shown, the area staying empty meanwhile.
+const AppUpdateScreen = lazy(() =>
+  import('../startupViews/AppUpdateScreen').then((m) => ({ default: m.AppUpdateScreen })),
+);
+const MaintenanceErrorScreen = lazy(() =>
+  import('../startupViews/MaintenanceErrorScreen').then((m) => ({ default: m.MaintenanceErrorScreen })),
+);
 
 /** What fills the screen: the loading view after a restart, maintenance, update, the splash, the root stack. */
 export function AppContainer() {
@@ -14,16 +23,27 @@ export function AppContainer() {
   const { updateIsRequired } = useAppUpdate();
   const maintenance = Boolean(useSelector(selectIsAppMaintenance));
   const LoadingView = useMolecule('LoadingView');
+  useEffect(() => {
+    loadRootNavigator().catch(() => undefined);
+  }, []);
 
   if (showingLoading) return <LoadingView />;
   if (maintenance) {
     return (
       <View style={styles.window}>
-        <MaintenanceErrorScreen />
+        <Suspense fallback={null}>
+          <MaintenanceErrorScreen />
+        </Suspense>
       </View>
     );
   }
-  if (updateIsRequired) return <AppUpdateScreen />;
+  if (updateIsRequired) {
+    return (
+      <Suspense fallback={null}>
+        <AppUpdateScreen />
+      </Suspense>
+    );
+  }
   if (showingSplash) return <SplashScreen autoPlay />;
   return (
     <Suspense fallback={<SplashScreen />}>
