@@ -70,10 +70,10 @@ export const getDeviceLevelAndroidLocationDisabled = async (): Promise<boolean> 
 
 export const CURRENT_LOCATION_DENIED_ERROR_CODE = 'ERROR_CURRENT_LOCATION_DENIED';
 
-/** The failure put while the member has not granted the location. */
+/** The failure put while the member has not granted the location (not the precise-location refusal). */
 export const createGetUserCurrentLocationError = () =>
   new RequestError({
     name: 'GetUserCurrentLocationError',
-    error_code: CURRENT_LOCATION_DENIED_ERROR_CODE,
+    error_code: 'PERMISSION_DENIED',
     message: 'Location permission denied',
   });
