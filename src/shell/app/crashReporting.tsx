@@ -20,6 +20,8 @@ export function createRoutingInstrumentation() {
   return {
     registerNavigationContainer(ref: NavigationContainerRef) {
       unsubscribe?.();
+      // A new container (after maintenance or an update) starts its own trail.
+      lastRoute = undefined;
       trace(ref);
       unsubscribe = ref.addListener('state', () => trace(ref));
     },

@@ -3,13 +3,19 @@ import {
   initializeAppFailure,
   initializeAppRequest,
   initializeAppSuccess,
+  injectCrashlyticsService,
+  LinkingServiceFallback,
+  NotificationServiceFallback,
+  rebindSingleton,
   RequestError,
+  TYPES,
 } from '@commerza';
 import { act, screen, waitFor } from '@testing-library/react';
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createConnectionLostError } from '../client';
+import { KORA_APP_TYPES } from '../services';
 import { RootNavigator } from './RootNavigator';
 import { renderInProviders, rootTestStore, stopRootTestStores } from './testing/rootTestKit';
 
@@ -70,5 +76,49 @@ describe('the root stack', () => {
     await waitFor(() => expect(handleBlockedCustomer).toHaveBeenCalledTimes(1));
     expect(await screen.findByTestId('firstScreen')).toBeTruthy();
     expect(kit.startups()).toBe(1);
+  });
+});
+
+describe("the root stack's container", () => {
+  it('when ready: traces the route, then listens for links, pushes and the silent push; stops on leaving', async () => {
+    const calls: string[] = [];
+    const kit = await rootTestStore({
+      startup: function* () {
+        yield put(initializeAppSuccess());
+      },
+    });
+    const crash = injectCrashlyticsService();
+    vi.spyOn(crash, 'addNavigationTrace').mockImplementation(
+      (trace) => void calls.push(`trace ${trace.route}`),
+    );
+    rebindSingleton(TYPES.LinkingService, () => ({
+      ...new LinkingServiceFallback(),
+      startListen: async () => void calls.push('startListen'),
+      stopListen: () => void calls.push('stopListen'),
+    }));
+    rebindSingleton(TYPES.NotificationService, () =>
+      Object.assign(new NotificationServiceFallback(), {
+        setupPushListeners: () => void calls.push('setupPushListeners'),
+        stopPushListeners: () => void calls.push('stopPushListeners'),
+      }),
+    );
+    rebindSingleton(KORA_APP_TYPES.KoraNotificationService, () => ({
+      setUpSilentPushListener: () => void calls.push('setUpSilentPushListener'),
+    }));
+    await act(async () => {
+      kit.store.dispatch(completeOnboarding());
+      kit.store.dispatch(initializeAppRequest());
+    });
+    const view = await renderInProviders(kit, <RootNavigator />);
+    await screen.findByTestId('firstScreen');
+    await waitFor(() => expect(calls).toContain('setUpSilentPushListener'));
+    expect(calls).toEqual([
+      'trace startSignIn',
+      'startListen',
+      'setupPushListeners',
+      'setUpSilentPushListener',
+    ]);
+    view.unmount();
+    expect(calls.slice(4)).toEqual(['stopListen', 'stopPushListeners']);
   });
 });
