@@ -31,6 +31,14 @@ export const BOTTOM_TABS: readonly TabEntry[] = Object.freeze([
 export const BOTTOM_TAB_FRAME_TITLE = 'navigation.dashboard';
 
 const noButton = () => null;
+
+/** The app's tab bar piece, looked up only when the app registered one. */
+function AppTabBar(props: BottomTabBarProps) {
+  const Bar = useMolecule(TAB_BAR_PIECE) as unknown as ComponentType<BottomTabBarProps>;
+  return <Bar {...props} />;
+}
+
+const appTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
 let missingReported = false;
 
 function reportMissingTabs(routes: string[]) {
@@ -43,8 +51,6 @@ function reportMissingTabs(routes: string[]) {
 export function BottomTabNavigator() {
   const { t } = useLocale();
   const { colors } = useTheme();
-  const AppTabBar = useMolecule(TAB_BAR_PIECE) as unknown as ComponentType<BottomTabBarProps>;
-  const useAppBar = hasAppTabBar();
 
   const tabs = BOTTOM_TABS.map((tab) => ({ ...tab, screen: koraScreen(tab.route) }));
   const present = tabs.filter((tab) => tab.screen);
@@ -63,10 +69,7 @@ export function BottomTabNavigator() {
     return <View testID="bottomTab" style={[styles.frame, { backgroundColor: colors.background.option2 }]} />;
   }
   return (
-    <Tab.Navigator
-      screenOptions={screenOptions}
-      tabBar={useAppBar ? (props: BottomTabBarProps) => <AppTabBar {...props} /> : undefined}
-    >
+    <Tab.Navigator screenOptions={screenOptions} tabBar={hasAppTabBar() ? appTabBar : undefined}>
       {present.map(({ route, screen, title, headerShown, hiddenButton }) => (
         <Tab.Screen
           key={route}
