@@ -1,7 +1,9 @@
 import { selectIsAppMaintenance, useMolecule, useSelector } from '@commerza';
 import { lazy, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SplashScreen } from '../startupViews';
+// Files, not the views' door: the door would bring the update view into this chunk.
+import { MaintenanceErrorScreen } from '../startupViews/MaintenanceErrorScreen';
+import { SplashScreen } from '../startupViews/SplashScreen';
 import { useAppUpdate } from './useAppUpdate';
 import { useInitialConfig } from './useInitialConfig';
 
@@ -9,12 +11,10 @@ import { useInitialConfig } from './useInitialConfig';
 // runs, so it is there when the splash ends, and drawn only then.
 const loadRootNavigator = () => import('./RootNavigator');
 const RootNavigator = lazy(() => loadRootNavigator().then((m) => ({ default: m.RootNavigator })));
-// Most starts show neither: they load when first shown, the area staying empty meanwhile.
+// Most starts show no update: it loads when first shown, the area staying empty meanwhile. The
+// maintenance view is small and must replace the splash at once: it comes with this chunk.
 const AppUpdateScreen = lazy(() =>
   import('../startupViews/AppUpdateScreen').then((m) => ({ default: m.AppUpdateScreen })),
-);
-const MaintenanceErrorScreen = lazy(() =>
-  import('../startupViews/MaintenanceErrorScreen').then((m) => ({ default: m.MaintenanceErrorScreen })),
 );
 
 /** What fills the screen: the loading view after a restart, maintenance, update, the splash, the root stack. */
@@ -31,9 +31,7 @@ export function AppContainer() {
   if (maintenance) {
     return (
       <View style={styles.window}>
-        <Suspense fallback={null}>
-          <MaintenanceErrorScreen />
-        </Suspense>
+        <MaintenanceErrorScreen />
       </View>
     );
   }
