@@ -5,10 +5,12 @@ import {
   initializeAppSuccess,
   injectCrashlyticsService,
   LinkingServiceFallback,
+  navigationService,
   NotificationServiceFallback,
   rebindSingleton,
   RequestError,
   TYPES,
+  useAtom,
 } from '@commerza';
 import { act, screen, waitFor } from '@testing-library/react';
 import type { SagaIterator } from 'redux-saga';
@@ -16,6 +18,8 @@ import { put } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createConnectionLostError } from '../client';
 import { KORA_APP_TYPES } from '../services';
+import { provideKoraScreens, resetKoraScreens } from './koraScreens';
+import { languageSettingsNavigationState } from './languageSettingsNavigationState';
 import { RootNavigator } from './RootNavigator';
 import { renderInProviders, rootTestStore, stopRootTestStores } from './testing/rootTestKit';
 
@@ -120,5 +124,35 @@ describe("the root stack's container", () => {
     ]);
     view.unmount();
     expect(calls.slice(4)).toEqual(['stopListen', 'stopPushListeners']);
+  });
+});
+
+describe('the root stack above its first routes', () => {
+  afterEach(resetKoraScreens);
+
+  it('opens the language settings over settings and the tabs after a language restart', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const Text = (label: string) =>
+      function Labelled() {
+        const Atom = useAtom('TextElement');
+        return <Atom testID={`screen.${label}`}>{label}</Atom>;
+      };
+    provideKoraScreens({ settings: Text('settings'), languageSettings: Text('languageSettings') });
+    const kit = await rootTestStore({
+      member: true,
+      startup: function* () {
+        yield put(initializeAppSuccess());
+      },
+    });
+    await act(async () => {
+      kit.store.dispatch(completeOnboarding());
+      kit.store.dispatch(initializeAppRequest());
+    });
+    await renderInProviders(kit, <RootNavigator initialState={languageSettingsNavigationState} />);
+    expect(await screen.findByTestId('screen.languageSettings')).toBeTruthy();
+    await act(async () => navigationService.navigationRef.goBack());
+    expect(await screen.findByTestId('screen.settings')).toBeTruthy();
+    await act(async () => navigationService.navigationRef.goBack());
+    expect(await screen.findByTestId('bottomTab')).toBeTruthy();
   });
 });
