@@ -37,6 +37,7 @@ export const builtInTranslations = {
         line2: 'Please come back later.',
       },
       startup: { ready: 'Ready' },
+      navigation: { dashboard: 'Home' },
       language_selection: {
         header: 'Choose your language',
         next: 'Next',
@@ -91,6 +92,7 @@ export const builtInTranslations = {
         line2: 'يرجى العودة لاحقا.',
       },
       startup: { ready: 'جاهز' },
+      navigation: { dashboard: 'الرئيسية' },
       language_selection: {
         header: 'اختر لغتك',
         next: 'التالي',

@@ -5,7 +5,7 @@ import { useStylesCreator } from '../useStylesCreator';
 import { ConnectionLostErrorView } from './ConnectionLostErrorView';
 import type { ErrorTexts } from './errorTexts';
 import { ErrorView } from './ErrorView';
-import { isConnectionLostError } from './isConnectionLostError';
+import { isConnectionLostError } from '../../shell/client';
 import { suspenseViewStylesCreator } from './suspenseViewStylesCreator';
 import { useSuspenseHooks } from './useSuspenseHooks';
 

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { focusedRoute, renderKitView } from '../testing/renderKitView';
 import { BottomSheetErrorView } from './BottomSheetErrorView';
 import { ConnectionLostErrorView } from './ConnectionLostErrorView';
-import { isConnectionLostError } from './isConnectionLostError';
+import { isConnectionLostError } from '../../shell/client';
 import { ModalErrorView } from './ModalErrorView';
 
 vi.mock('@lottiefiles/dotlottie-react', () => import('../animation/testing/dotLottieDouble'));

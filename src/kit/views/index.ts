@@ -21,7 +21,7 @@ export {
 export type { ErrorTexts } from '../suspense/errorTexts';
 export { ErrorView, type ErrorViewProps } from '../suspense/ErrorView';
 export { errorViewStylesCreator } from '../suspense/errorViewStylesCreator';
-export { isConnectionLostError } from '../suspense/isConnectionLostError';
+export { isConnectionLostError } from '../../shell/client';
 export { ModalErrorView, type ErrorMessageProps, type ModalErrorViewProps } from '../suspense/ModalErrorView';
 export { modalErrorViewStylesCreator } from '../suspense/modalErrorViewStylesCreator';
 export { SuspenseView, type SuspenseViewProps } from '../suspense/SuspenseView';
