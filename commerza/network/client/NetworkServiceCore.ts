@@ -14,6 +14,7 @@ import {
   dyApiManageSessionRequestInterceptor,
   dyApiManageSessionResponseInterceptor,
   enableMaintainanceModeInterceptor,
+  isPersonalisationRequest,
   provideCustomNetworkError,
   updateUserShoppingCart,
   type GenerateAuthTokenArgs,
@@ -23,6 +24,9 @@ import {
 import { compact } from './endpoints/compact';
 import { Paths } from './Paths';
 import { formatCorrelationId, formatRequestTimestamp } from './requestClock';
+
+const isDyRequest = (config: { url?: string; clientBaseUrl?: string }) =>
+  isPersonalisationRequest(config.url, config.clientBaseUrl);
 
 export type ApiArea = 'categories' | 'deeplinks' | 'productList' | 'layout' | 'banners';
 export type ApiConfig = Record<ApiArea, { apiVersion: number }>;
@@ -83,9 +87,11 @@ export class NetworkServiceCore extends NetworkEngine implements TokenCalls {
   protected override applyInterceptors(): void {
     const { request, response } = this.client.interceptors;
     // axios runs request steps last-registered first: these run personalisation, blue/green, bearer.
-    request.use(addAuthorizationHeaderInterceptor);
-    request.use(addBlueGreenHeaderInterceptor);
-    request.use(dyApiManageSessionRequestInterceptor);
+    // The header steps are synchronous and the personalisation step runs only for its own requests,
+    // so every other request is sent in the same turn rather than after a chain of promises.
+    request.use(addAuthorizationHeaderInterceptor, undefined, { synchronous: true });
+    request.use(addBlueGreenHeaderInterceptor, undefined, { synchronous: true });
+    request.use(dyApiManageSessionRequestInterceptor, undefined, { runWhen: isDyRequest });
     // Answer steps run in the order registered.
     response.use(undefined, enableMaintainanceModeInterceptor);
     applyRenewalStep(this.client, updateUserShoppingCart(this));

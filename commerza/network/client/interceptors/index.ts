@@ -11,6 +11,7 @@ export {
   dyApiManageSessionRequestInterceptor,
   dyApiManageSessionResponseInterceptor,
   getDyApiSessionId,
+  isPersonalisationRequest,
 } from './dyApiManageSession';
 export {
   enableMaintainanceModeInterceptor,
