@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { initTheme } from '../theme/initTheme';
 import type { ThemeProvider } from '../theme/ThemeProvider';
-import { useMolecule } from './lookups';
+import { useKitScope, useMolecule } from './lookups';
 import * as packageMaps from './packageMaps';
 import { uiAbTestingConfig, staticRenderStylesMap } from './packageMaps.shared';
 import { startPieces } from './startPieces';
@@ -121,6 +121,7 @@ describe('a registry built before the rest of the kit has come', () => {
       arrive = () => {
         registry.addMissing({
           moleculeMap: { LateBar, List: () => <Text>package list</Text> } as InjectableUIMaps['moleculeMap'],
+          atomMap: { LateBar } as InjectableUIMaps['atomMap'],
         });
         registry.awaitKit(undefined);
         resolve();
@@ -136,20 +137,30 @@ describe('a registry built before the rest of the kit has come', () => {
     return <Piece label="arrived" />;
   }
 
-  const draw = (name: string) =>
+  // A piece that reads the kit once per render and looks up an atom only when it draws it.
+  function ScopedProbe({ name }: { name: string }) {
+    const kit = useKitScope();
+    const Piece = kit.atom(name as 'Icon') as unknown as ComponentType<{ label: string }>;
+    return <Piece label="arrived" />;
+  }
+
+  const draw = (name: string, Drawn = Probe) =>
     render(
       <ContainerProvider container={container}>
         <FeatureToggleProvider featuresToEnable={[]} config={{ components: {}, hooks: {}, sagas: {} }}>
           <Suspense fallback={<Text testID="waiting">waiting</Text>}>
-            <Probe name={name} />
+            <Drawn name={name} />
           </Suspense>
         </FeatureToggleProvider>
       </ContainerProvider>,
     );
 
-  it('waits in the suspense boundary for a piece it lacks, then draws it', async () => {
+  it.each([
+    ['a lookup', Probe],
+    ["a piece's scope", ScopedProbe],
+  ])('waits in the suspense boundary for a piece %s lacks, then draws it', async (_case, Drawn) => {
     await act(async () => {
-      draw('LateBar');
+      draw('LateBar', Drawn);
     });
     expect(screen.getByTestId('waiting')).toBeTruthy();
     expect(load).toHaveBeenCalled();
