@@ -86,9 +86,21 @@ describe('the pieces start-up draws before the rest of the kit', () => {
     expect(startPieces[styles]).toBe(packageMaps[styles]);
   });
 
-  it('leave out pieces the first screen does not draw', () => {
-    expect(Object.hasOwn(startPieces.moleculesMap, 'List')).toBe(false);
-    expect(Object.hasOwn(startPieces.atomsMap, 'TextElement')).toBe(true);
+  // The first screen of a first launch is the language list: it must not wait for the rest of the kit.
+  it.each<[keyof typeof startPieces, string, boolean]>([
+    ['atomsMap', 'TextElement', true],
+    ['atomsMap', 'BottomOffsetView', true],
+    ['moleculesMap', 'List', true],
+    ['moleculesMap', 'ListItem', true],
+    ['moleculesMap', 'Snackbar', true],
+    ['templateMap', 'InitAppSelectionTemplate', true],
+    ['atomsMap', 'TextInput', false],
+    ['moleculesMap', 'Modal', false],
+    ['moleculesMap', 'TierCard', false],
+    ['templateMap', 'PermissionsRequestTemplate', false],
+  ])('hold in %s %s: %s', (map, name, held) => {
+    expect(Object.hasOwn(startPieces[map], name)).toBe(held);
+    expect(Object.hasOwn(packageMaps[map], name)).toBe(true);
   });
 });
 
