@@ -14,7 +14,6 @@ import {
   dyApiManageSessionRequestInterceptor,
   dyApiManageSessionResponseInterceptor,
   enableMaintainanceModeInterceptor,
-  isPersonalisationRequest,
   provideCustomNetworkError,
   updateUserShoppingCart,
   type GenerateAuthTokenArgs,
@@ -24,9 +23,6 @@ import {
 import { compact } from './endpoints/compact';
 import { Paths } from './Paths';
 import { formatCorrelationId, formatRequestTimestamp } from './requestClock';
-
-const isDyRequest = (config: { url?: string; clientBaseUrl?: string }) =>
-  isPersonalisationRequest(config.url, config.clientBaseUrl);
 
 export type ApiArea = 'categories' | 'deeplinks' | 'productList' | 'layout' | 'banners';
 export type ApiConfig = Record<ApiArea, { apiVersion: number }>;
@@ -87,11 +83,9 @@ export class NetworkServiceCore extends NetworkEngine implements TokenCalls {
   protected override applyInterceptors(): void {
     const { request, response } = this.client.interceptors;
     // axios runs request steps last-registered first: these run personalisation, blue/green, bearer.
-    // The header steps are synchronous and the personalisation step runs only for its own requests,
-    // so every other request is sent in the same turn rather than after a chain of promises.
-    request.use(addAuthorizationHeaderInterceptor, undefined, { synchronous: true });
-    request.use(addBlueGreenHeaderInterceptor, undefined, { synchronous: true });
-    request.use(dyApiManageSessionRequestInterceptor, undefined, { runWhen: isDyRequest });
+    request.use(addAuthorizationHeaderInterceptor);
+    request.use(addBlueGreenHeaderInterceptor);
+    request.use(dyApiManageSessionRequestInterceptor);
     // Answer steps run in the order registered.
     response.use(undefined, enableMaintainanceModeInterceptor);
     applyRenewalStep(this.client, updateUserShoppingCart(this));

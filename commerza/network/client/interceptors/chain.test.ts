@@ -1,5 +1,4 @@
 // @vitest-environment node
-import type { InternalAxiosRequestConfig } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { bindSingleton, resetContainer, TYPES } from '@commerza/core/container';
 import { setStoreInstance } from '@commerza/core/store/storeInstance';
@@ -286,32 +285,6 @@ describe('Dynamic Yield session', () => {
 
     const repeat = JSON.parse(requestsTo('/customer/dy/choose')[1].body);
     expect(repeat).toMatchObject({ selector: { names: ['hero'] }, session: { dy: expect.any(String) } });
-  });
-});
-
-describe('request steps', () => {
-  it('sends a request other than personalisation in the same turn, with its bearer and blue/green headers', async () => {
-    const { storage } = bindEdgeServices({ accessToken: 'token-1' });
-    createAppStore();
-    const sent: InternalAxiosRequestConfig[] = [];
-    const adapter = async (config: InternalAxiosRequestConfig) => {
-      sent.push(config);
-      return { data: { ok: true }, status: 200, statusText: 'OK', headers: {}, config };
-    };
-    const client = createCoreClient(backend, { adapter });
-
-    const answer = client.get('/customer');
-    expect(sent).toHaveLength(1);
-    expect(sent[0].headers.get('Authorization')).toBe('Bearer token-1');
-    expect(sent[0].headers.get('X-Velmora-Blue-Testing')).toBe('false');
-    await expect(answer).resolves.toEqual({ ok: true });
-
-    // A personalisation request waits for the stored ids before it leaves.
-    await storage.setDyApiUserId('dy-user-9');
-    const choose = client.post('/customer/dy/choose', { selector: { names: ['hero'] } });
-    expect(sent).toHaveLength(1);
-    await choose;
-    expect(JSON.parse(sent[1].data as string)).toMatchObject({ user: { dyid: 'dy-user-9' } });
   });
 });
 

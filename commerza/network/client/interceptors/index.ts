@@ -11,7 +11,6 @@ export {
   dyApiManageSessionRequestInterceptor,
   dyApiManageSessionResponseInterceptor,
   getDyApiSessionId,
-  isPersonalisationRequest,
 } from './dyApiManageSession';
 export {
   enableMaintainanceModeInterceptor,
