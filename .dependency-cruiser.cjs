@@ -5,9 +5,9 @@ const path = require('node:path');
 
 const KIT = '^commerza/src/presentationals/';
 const FEATURES = '^commerza/features/';
-// The composition root's own test checks it against the feature doors too.
+// The composition roots (the whole kit, its styles, the pieces start-up draws) and their test.
 const KIT_ROOT =
-  '^commerza/src/presentationals/registry/(packageMaps[.]ts|packageStyles[.]ts|packageKit[.]test[.]tsx)$';
+  '^commerza/src/presentationals/registry/(packageMaps[.]ts|packageStyles[.]ts|startPieces[.]ts|packageKit[.]test[.]tsx)$';
 const DOOR = '^commerza/features/[^/]+/index\\.ts$';
 // Tests, and the test kits in `testing/` folders beside the code they serve.
 const TEST_CODE = ['\\.test\\.tsx?$', '(^|/)testing/'];

@@ -43,8 +43,9 @@ const rows = (component: typeof LookedUp) =>
   );
 
 describe(`${COUNT} text atoms rendered`, () => {
-  // Enough runs for a median that a collection pause does not move.
-  const options = { iterations: 60, warmupIterations: 10, time: 0, warmupTime: 0 };
+  // Enough runs for a median that a collection pause or a busy machine does not move: the two
+  // sides run one after the other, and the gap measured is about a microsecond a row.
+  const options = { iterations: 200, warmupIterations: 20, time: 0, warmupTime: 0 };
   bench('kit atom looked up by name', () => void tree(rows(LookedUp)), options);
   bench('bare atom imported', () => void tree(rows(Imported)), options);
 });

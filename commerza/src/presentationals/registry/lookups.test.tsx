@@ -14,6 +14,7 @@ import { initUIComponents, injectUIProvider, type UIComponentsOptions } from './
 import {
   useAtom,
   useAtomStyles,
+  useKitScope,
   useMolecule,
   useMoleculeStyles,
   useOrganism,
@@ -26,7 +27,7 @@ import type { KitLayer, StylesSheet } from './types';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
 
 const toggles: FeatureToggleConfig = {
-  components: { molecules: { SearchBottomBar: ['cameraSearch'] } },
+  components: { molecules: { SearchBottomBar: ['cameraSearch'] }, atoms: { GatedAtom: ['cameraSearch'] } },
   hooks: {},
   sagas: {},
 };
@@ -229,6 +230,58 @@ function Styled({ lookup, name, id }: { lookup: StylesLookup; name: string; id: 
   const sheet = lookup(name);
   return <View testID={id} style={sheet.box} />;
 }
+
+describe("a piece's scope", () => {
+  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => {}));
+
+  const barSheet = () => ({ bar: { color: 'rgb(1, 2, 3)' } });
+
+  function Scoped({ name }: { name: string }) {
+    const kit = useKitScope();
+    const sheet = kit.atomStyles('barStyles' as never) as { bar?: object };
+    const Piece = kit.atom(name as 'Icon') as unknown as ComponentType<{ label: string }>;
+    return (
+      <View testID="scoped" style={sheet.bar}>
+        <Piece label="search" />
+      </View>
+    );
+  }
+
+  it.each<[string, string, string[], string | null]>([
+    ['hands out a piece no toggle names as it is', 'PlainAtom', [], 'search'],
+    ['switches off a piece whose toggles are all off', 'GatedAtom', [], null],
+    ['hands out a piece one of whose toggles is on', 'GatedAtom', ['cameraSearch'], 'search'],
+    ['draws nothing for a name the registry lacks', 'Nowhere', [], null],
+  ])('%s', (_case, name, flags, shown) => {
+    setUp({ customAtomsMap: { PlainAtom: Bar, GatedAtom: Bar }, customAtomStyles: { barStyles: barSheet } });
+    render(
+      <Tree flags={flags}>
+        <Scoped name={name} />
+      </Tree>,
+    );
+    expect(screen.queryByTestId('bar')?.textContent ?? null).toBe(shown);
+    expect(drawnStyle(screen.getByTestId('scoped')).color).toBe('rgb(1, 2, 3)');
+  });
+
+  it('draws with the theme bound now, as the styles lookups do', () => {
+    const creator = (theme: ThemeProvider) => ({ bar: { padding: theme.getSpacing().x1 } });
+    setUp({ customAtomStyles: { barStyles: creator } });
+    const first = render(
+      <Tree>
+        <Scoped name="Nowhere" />
+      </Tree>,
+    );
+    expect(drawnStyle(first.getByTestId('scoped')).padding).toBe('4px');
+    first.unmount();
+    reInitTheme({ spacing: { x1: 6 } });
+    render(
+      <Tree>
+        <Scoped name="Nowhere" />
+      </Tree>,
+    );
+    expect(drawnStyle(screen.getByTestId('scoped')).padding).toBe('6px');
+  });
+});
 
 describe('styles lookups', () => {
   it.each(stylesLookups)(

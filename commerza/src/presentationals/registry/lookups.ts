@@ -1,9 +1,10 @@
 import { useInjection } from '@commerza/core/container/ContainerProvider';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { FeatureToggleContext } from '@commerza/core/featureToggles/FeatureToggleContext';
+import type { FeatureToggleState } from '@commerza/core/featureToggles/types';
 import { use, useContext } from 'react';
 import type { ThemeProvider } from '../theme/ThemeProvider';
-import { useThemeProvider } from '../theme/useTheme';
+import { themeViewOf, useThemeProvider, type ThemeView } from '../theme/useTheme';
 import { mirroredSheetOf } from './mirrorSides';
 import { reportMissing } from './reportMissing';
 import { registeredSheet } from './StylesCache';
@@ -70,30 +71,68 @@ export function useUIProvider(): UIProvider {
   return useInjection<UIProvider>(TYPES.UIProvider);
 }
 
-function useComponent<C>(layer: KitLayer, name: string): C {
-  const registry = useUIProvider();
+// A registered piece, gated by its toggles; a name the registry lacks while the rest of the kit is
+// still coming makes the view wait for it (the nearest suspense boundary shows its loading view) and
+// look again once it is in. Every styles creator is there from the start, so sheets never wait.
+export function pieceIn<C>(
+  registry: UIProvider,
+  toggles: FeatureToggleState,
+  layer: KitLayer,
+  name: string,
+): C {
   const map = componentMaps[layer](registry);
-  const toggles = useContext(FeatureToggleContext);
   if (Object.hasOwn(map, name)) return toggledPiece(map[name], toggles, layer, name) as C;
-  // A name the registry lacks while the rest of the kit is still coming: the view waits for it (the
-  // nearest suspense boundary shows its loading view) and looks again once it is in. Every styles
-  // creator is there from the start, so sheets never wait.
   const pending = registry.pendingKit();
+  // Runs only inside a render (a lookup hook or a piece's scope), where `use` may be called anywhere.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
   if (pending) use(pending);
   reportMissing(layer, name);
   return MissingKitPiece as C;
 }
 
-// Sheets follow the theme bound now, so screens remounted after `reInitTheme` draw with the new one.
-function useSheet<S>(map: StylesMap, kind: string, name: string): S {
-  const theme = useThemeProvider();
-  const mirror = useMirroredSides();
+function sheetIn<S>(theme: ThemeProvider, mirror: boolean, map: StylesMap, kind: string, name: string): S {
   if (Object.hasOwn(map, name)) {
     const sheet = sheetOf(theme, map[name]);
     return (mirror ? mirroredSheetOf(sheet) : sheet) as S;
   }
   reportMissing(kind, name);
   return EMPTY_SHEET as S;
+}
+
+function useComponent<C>(layer: KitLayer, name: string): C {
+  const registry = useUIProvider();
+  const toggles = useContext(FeatureToggleContext);
+  return pieceIn<C>(registry, toggles, layer, name);
+}
+
+// Sheets follow the theme bound now, so screens remounted after `reInitTheme` draw with the new one.
+function useSheet<S>(map: StylesMap, kind: string, name: string): S {
+  const theme = useThemeProvider();
+  const mirror = useMirroredSides();
+  return sheetIn<S>(theme, mirror, map, kind, name);
+}
+
+/**
+ * What a piece that looks up several sheets and atoms reads once per render, in place of a lookup
+ * hook for each; its lookups then take only what the piece draws this time, in any order.
+ */
+export interface KitScope {
+  atomStyles<K extends keyof KitAtomSheets & string>(name: K): KitAtomSheets[K];
+  atom<K extends keyof KitAtoms & string>(name: K): KitAtoms[K];
+  /** The bound theme's view, as `useTheme` gives it. */
+  theme(): ThemeView;
+}
+
+export function useKitScope(): KitScope {
+  const registry = useUIProvider();
+  const toggles = useContext(FeatureToggleContext);
+  const theme = useThemeProvider();
+  const mirror = useMirroredSides();
+  return {
+    atomStyles: (name) => sheetIn(theme, mirror, registry.getAtomsStyles(), 'atoms styles', name),
+    atom: (name) => pieceIn(registry, toggles, 'atoms', name),
+    theme: () => themeViewOf(theme),
+  };
 }
 
 // Names are typed (see `CommerzaKit`); a name missing at run time still renders nothing, noted once.

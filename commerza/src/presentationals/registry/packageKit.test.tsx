@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { initTheme } from '../theme/initTheme';
 import type { ThemeProvider } from '../theme/ThemeProvider';
-import { useMolecule } from './lookups';
+import { useKitScope, useMolecule } from './lookups';
 import * as packageMaps from './packageMaps';
 import { uiAbTestingConfig, staticRenderStylesMap } from './packageMaps.shared';
 import { startPieces } from './startPieces';
@@ -86,9 +86,21 @@ describe('the pieces start-up draws before the rest of the kit', () => {
     expect(startPieces[styles]).toBe(packageMaps[styles]);
   });
 
-  it('leave out pieces the first screen does not draw', () => {
-    expect(Object.hasOwn(startPieces.moleculesMap, 'List')).toBe(false);
-    expect(Object.hasOwn(startPieces.atomsMap, 'TextElement')).toBe(true);
+  // The first screen of a first launch is the language list: it must not wait for the rest of the kit.
+  it.each<[keyof typeof startPieces, string, boolean]>([
+    ['atomsMap', 'TextElement', true],
+    ['atomsMap', 'BottomOffsetView', true],
+    ['moleculesMap', 'List', true],
+    ['moleculesMap', 'ListItem', true],
+    ['moleculesMap', 'Snackbar', true],
+    ['templateMap', 'InitAppSelectionTemplate', true],
+    ['atomsMap', 'TextInput', false],
+    ['moleculesMap', 'Modal', false],
+    ['moleculesMap', 'TierCard', false],
+    ['templateMap', 'PermissionsRequestTemplate', false],
+  ])('hold in %s %s: %s', (map, name, held) => {
+    expect(Object.hasOwn(startPieces[map], name)).toBe(held);
+    expect(Object.hasOwn(packageMaps[map], name)).toBe(true);
   });
 });
 
@@ -121,6 +133,7 @@ describe('a registry built before the rest of the kit has come', () => {
       arrive = () => {
         registry.addMissing({
           moleculeMap: { LateBar, List: () => <Text>package list</Text> } as InjectableUIMaps['moleculeMap'],
+          atomMap: { LateBar } as InjectableUIMaps['atomMap'],
         });
         registry.awaitKit(undefined);
         resolve();
@@ -136,20 +149,30 @@ describe('a registry built before the rest of the kit has come', () => {
     return <Piece label="arrived" />;
   }
 
-  const draw = (name: string) =>
+  // A piece that reads the kit once per render and looks up an atom only when it draws it.
+  function ScopedProbe({ name }: { name: string }) {
+    const kit = useKitScope();
+    const Piece = kit.atom(name as 'Icon') as unknown as ComponentType<{ label: string }>;
+    return <Piece label="arrived" />;
+  }
+
+  const draw = (name: string, Drawn = Probe) =>
     render(
       <ContainerProvider container={container}>
         <FeatureToggleProvider featuresToEnable={[]} config={{ components: {}, hooks: {}, sagas: {} }}>
           <Suspense fallback={<Text testID="waiting">waiting</Text>}>
-            <Probe name={name} />
+            <Drawn name={name} />
           </Suspense>
         </FeatureToggleProvider>
       </ContainerProvider>,
     );
 
-  it('waits in the suspense boundary for a piece it lacks, then draws it', async () => {
+  it.each([
+    ['a lookup', Probe],
+    ["a piece's scope", ScopedProbe],
+  ])('waits in the suspense boundary for a piece %s lacks, then draws it', async (_case, Drawn) => {
     await act(async () => {
-      draw('LateBar');
+      draw('LateBar', Drawn);
     });
     expect(screen.getByTestId('waiting')).toBeTruthy();
     expect(load).toHaveBeenCalled();

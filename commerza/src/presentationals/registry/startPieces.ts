@@ -3,18 +3,24 @@ import { displayAtoms } from '../atoms/display';
 import { loaderAtoms } from '../atoms/loaders';
 import { selectionAtoms } from '../atoms/selection';
 import { textAtoms } from '../atoms/text';
+import { BottomOffsetView } from '../atoms/inputs/BottomOffsetView';
 import { imageContainerMolecules } from '../molecules/imageContainer';
+import { List } from '../molecules/list/List';
+import { ListItem } from '../molecules/listItem/ListItem';
+import { Snackbar } from '../molecules/snackbar/Snackbar';
 import { loadingViewMolecules } from '../molecules/loadingView';
 import { contentCardMolecules, contentCardOrganisms } from '../organisms/contentCard';
 import { errorViewOrganisms } from '../organisms/errorView';
 import { suspenseOrganisms } from '../organisms/suspenseView';
 import { Icon } from '../theme/icons/Icon';
 import { startupScreenTemplates } from '@commerza/core/screens';
+import { countriesTemplates } from '@commerza/features/countries';
 import type { PackageKitMaps } from './packageKit';
 import { atomsStylesMap, moleculesStylesMap, organismsStylesMap, templatesStylesMap } from './packageStyles';
 
 // What start-up draws before any screen of a feature: texts, loaders, buttons, the logo, the
-// loading, error and maintenance views and the splash. The rest of the kit comes with `loadPackageKit`.
+// loading, error and maintenance views, the splash, and the first launch's language and market
+// list. The rest of the kit comes with `loadPackageKit`.
 export const startPieces: PackageKitMaps = {
   atomsMap: {
     Icon,
@@ -23,18 +29,22 @@ export const startPieces: PackageKitMaps = {
     ...selectionAtoms,
     ...textAtoms,
     ...displayAtoms,
+    BottomOffsetView,
   } as PackageKitMaps['atomsMap'],
   moleculesMap: {
     ...loadingViewMolecules,
     ...contentCardMolecules,
     ...imageContainerMolecules,
+    List,
+    ListItem,
+    Snackbar,
   } as PackageKitMaps['moleculesMap'],
   organismsMap: {
     ...suspenseOrganisms,
     ...errorViewOrganisms,
     ...contentCardOrganisms,
   } as PackageKitMaps['organismsMap'],
-  templateMap: { ...startupScreenTemplates } as PackageKitMaps['templateMap'],
+  templateMap: { ...startupScreenTemplates, ...countriesTemplates } as PackageKitMaps['templateMap'],
   // Every styles creator: the package entry holds them all anyway, and they are small.
   atomsStylesMap,
   moleculesStylesMap,

@@ -3,7 +3,6 @@ import { useLocale } from '@commerza/core/container/hooks';
 import type { ReactNode } from 'react';
 import {
   Pressable,
-  StyleSheet,
   Text,
   View,
   type GestureResponderEvent,
@@ -12,10 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { composeTestID } from '../../registry/composeTestID';
-import { useAtomStyles } from '../../registry/lookups';
-import { useDrawnAtom } from '../../registry/useDrawnAtom';
+import { useKitScope } from '../../registry/lookups';
 import type { ButtonType, ButtonTypeSheet, SizeButtonType, TouchableType } from './buttonTypes';
 import { useDebouncedPress } from './pressDebounce';
+import { combinedColor } from './combinedColor';
 import { DEFAULT_ACTIVE_OPACITY } from './touch';
 import type { IconProps } from '../../theme/icons/Icon';
 
@@ -78,12 +77,7 @@ export function Button({
   accessibilityLabel,
   testID = 'baseButton',
 }: ButtonProps) {
-  const base = useAtomStyles('buttonBaseStylesCreator');
-  // Only the sheet of the drawn type: one lookup, whose name follows `type`.
-  const variant: Partial<ButtonTypeSheet> = useAtomStyles(typeSheetName(type));
-  const iconOnly = Boolean(icon) && !text;
-  const Icon = useDrawnAtom(icon && type !== 'applePay' ? 'Icon' : undefined);
-  const ButtonLoader = useDrawnAtom(loading && type !== 'applePay' ? 'ButtonLoader' : undefined);
+  const kit = useKitScope();
   const { t } = useLocale();
   const handlePress = useDebouncedPress(onPress);
 
@@ -100,6 +94,12 @@ export function Button({
     );
   }
 
+  // Only what this render draws: the base sheet, the sheet of the drawn type, the icon and loader when shown.
+  const base = kit.atomStyles('buttonBaseStylesCreator');
+  const variant: Partial<ButtonTypeSheet> = kit.atomStyles(typeSheetName(type));
+  const Icon = icon ? kit.atom('Icon') : null;
+  const ButtonLoader = loading ? kit.atom('ButtonLoader') : null;
+  const iconOnly = Boolean(icon) && !text;
   const isSmall = size === 'small';
   const label = text ? text : icon ? undefined : t('button.press');
 
@@ -122,7 +122,7 @@ export function Button({
   ];
   const disabledLabelStyle = disabled ? [base.defaultDisabledTextStyle, disabledTextStyle] : undefined;
   // The icon and the loader take the label's colour, read from the styles as they combine.
-  const contentColor = StyleSheet.flatten(disabledLabelStyle ?? labelStyle)?.color as string | undefined;
+  const contentColor = combinedColor(disabledLabelStyle ?? labelStyle);
 
   // Shared by icon and label; while loading both keep their place but are not seen.
   const contentStyle = [icon && label ? base.iconMargin : undefined, loading && base.opaque, iconStyle];

@@ -7,9 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { composeTestID } from '../../registry/composeTestID';
-import { useAtom, useAtomStyles } from '../../registry/lookups';
+import { useKitScope } from '../../registry/lookups';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
-import { useTheme } from '../../theme/useTheme';
 import { createHitSlop, DEFAULT_ACTIVE_OPACITY } from '../buttons/touch';
 import { renderChipTitle } from './chipTitle';
 import type { ChipSize, ChipTitle } from './types';
@@ -64,10 +63,12 @@ export function ChipsAction({
   testID = 'chipsAction',
   onLayout,
 }: ChipsActionProps) {
-  const styles = useAtomStyles('chipsActionStylesCreator');
-  const Icon = useAtom('Icon');
-  const CrossedBox = useAtom('CrossedBox');
-  const { colors } = useTheme();
+  const kit = useKitScope();
+  const styles = kit.atomStyles('chipsActionStylesCreator');
+  // The icon and the crossed box are looked up only when drawn.
+  const Icon = actionIconName || onDeleteChips ? kit.atom('Icon') : null;
+  const CrossedBox = disabled && disabledWithCrossBox ? kit.atom('CrossedBox') : null;
+  const { colors } = kit.theme();
   const actionable = colors.elements.chips.actionable;
   const selected = Boolean(isSelected);
 
@@ -90,7 +91,7 @@ export function ChipsAction({
         wrapperStyle,
       ]}
     >
-      {actionIconName ? (
+      {Icon && actionIconName ? (
         <Icon
           name={actionIconName}
           size={actionIconSize}
@@ -110,7 +111,7 @@ export function ChipsAction({
         composeTestID(testID, 'title'),
         numberOfLines,
       )}
-      {onDeleteChips ? (
+      {Icon && onDeleteChips ? (
         // No button role: a button inside the chip's button is not allowed on the web.
         <TouchableOpacity
           testID={composeTestID(testID, 'deleteButton')}
@@ -128,7 +129,7 @@ export function ChipsAction({
           />
         </TouchableOpacity>
       ) : null}
-      {disabled && disabledWithCrossBox ? (
+      {CrossedBox ? (
         <CrossedBox
           color={selected ? actionable.selectedStr : actionable.disabledStr}
           testID={composeTestID(testID, 'disabledIcon')}

@@ -8,8 +8,9 @@ const LINE_HEIGHT_NUDGE = 0.001;
 export type TextElementProps = TextProps;
 
 /** The toolkit's text element with every prop passed on unchanged. */
-export function TextElement({ children, ...props }: TextElementProps) {
-  if (!platformFlags.isAndroid) return <Text {...props}>{children}</Text>;
+export function TextElement(props: TextElementProps) {
+  if (!platformFlags.isAndroid) return <Text {...props} />;
+  const { children } = props;
   const flatLineHeight = StyleSheet.flatten(props.style)?.lineHeight;
   const lineHeight = typeof flatLineHeight === 'number' ? flatLineHeight : 0;
   return (
