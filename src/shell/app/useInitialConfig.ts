@@ -8,7 +8,7 @@ import {
 } from '@commerza';
 import { useEffect, useRef, useState } from 'react';
 import { selectIsLanguageChanged } from '../../features/appSettings';
-import { selectIsKoraAuthorized } from '../startup';
+import { selectIsKoraAuthorized } from '../../features/koraAuth';
 import { useSplashScreen } from './useSplashScreen';
 
 export interface InitialConfig {

@@ -8,4 +8,3 @@ export {
   selectTranslationsApiConfig,
   type TranslationsCache,
 } from './translations';
-export { selectIsKoraAuthorized } from './neighbourActions';

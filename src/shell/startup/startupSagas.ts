@@ -6,6 +6,7 @@ import {
   fetchCountriesRequest,
   fetchLanguageDataSuccess,
   getDeviceInfo,
+  getUserEmailIsExistSuccess,
   initializeAppFailure,
   initializeAppSuccess,
   injectGeolocationService,
@@ -45,13 +46,12 @@ import { parseConfigurationLanguages } from '../formatting';
 import { injectKoraAppNetworkService, injectKoraNotificationService } from '../services';
 import { logStartupFailure } from './logStartupFailure';
 import {
-  fetchSecondaryDashboardRequest,
   getCustomerDetailRequest,
-  getUserEmailIsExistSuccess,
   logoutUserRequest,
   selectIsKoraAuthorized,
   setUserUnauthorized,
-} from './neighbourActions';
+} from '../../features/koraAuth';
+import { fetchSecondaryDashboardRequest } from './neighbourActions';
 import { startupSettings } from './startupSettings';
 import { koraTranslationsSaga } from './translations';
 

@@ -7,6 +7,8 @@ import {
 } from '../../features/appSettings';
 import * as dictionaryActions from '../../features/dictionaries/actions';
 import { dictionariesSagas, koraCountriesReducer } from '../../features/dictionaries';
+import * as koraAuthActions from '../../features/koraAuth/actions';
+import { auth, otpReducer } from '../../features/koraAuth';
 import { startupSagas } from '../startup';
 import { persistSlice } from './persistSlice';
 
@@ -24,6 +26,8 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
       storage,
     ),
     simplePage: simplePageReducer,
+    koraAuth: auth,
+    otpReducer,
   };
 }
 
@@ -62,4 +66,5 @@ export const sagas = {
 export const koraAppActions = {
   ...dictionaryActions,
   ...appLevelActions,
+  ...koraAuthActions,
 };

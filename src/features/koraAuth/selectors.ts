@@ -1,0 +1,28 @@
+import type { CustomerDetail, KoraAuthState, OtpState } from './types';
+
+interface SignInSlices {
+  koraAuth?: Partial<KoraAuthState>;
+  otpReducer?: Partial<OtpState>;
+}
+
+const authOf = (state: unknown) => (state as SignInSlices | undefined)?.koraAuth;
+const otpOf = (state: unknown) => (state as SignInSlices | undefined)?.otpReducer;
+const detailOf = (state: unknown): CustomerDetail | null | undefined => authOf(state)?.customerDetail;
+
+export const selectIsKoraAuthorized = (state: unknown): boolean => authOf(state)?.isKoraAuthorized === true;
+export const selectCustomerDetail = (state: unknown) => detailOf(state) ?? null;
+export const selectCustomerDetailError = (state: unknown) => authOf(state)?.customerError ?? null;
+export const selectCustomerExistence = (state: unknown) => authOf(state)?.customerExistence ?? null;
+export const selectCustomerSearchDetails = (state: unknown) => authOf(state)?.customerSearchDetails ?? null;
+export const selectUserLoginType = (state: unknown) => authOf(state)?.userLoginType ?? '';
+export const selectOtpGeneratedToken = (state: unknown): string | undefined =>
+  otpOf(state)?.otpGenerateResponse?.jwtToken;
+export const selectOtpVerifiedWithSuccessToken = (state: unknown) =>
+  otpOf(state)?.otpVerificationSuccessToken ?? null;
+
+export const selectCustomerId = (state: unknown) => detailOf(state)?.id;
+export const selectCustomerAddress = (state: unknown) => detailOf(state)?.address;
+export const selectCustomerCountryFromAddress = (state: unknown) => detailOf(state)?.address?.country;
+export const selectCustomerCurrency = (state: unknown) => detailOf(state)?.currency;
+export const selectCustomerTierType = (state: unknown) => detailOf(state)?.loyaltyTier;
+export const selectCustomerHouseholdUserType = (state: unknown) => detailOf(state)?.householdUserType;
