@@ -13,6 +13,7 @@ import {
   fetchKoraSupportedCountriesRequest,
   fetchTitlesFromDictionaryRequest,
 } from '../../features/dictionaries';
+import { fetchBlockedScreenContentRequest } from '../../features/koraAccount';
 import { logStartupFailure } from '../startup/logStartupFailure';
 
 /** A thrown failure ends only that one run; the watcher goes on. */
@@ -33,6 +34,7 @@ const WATCHES: readonly (readonly [type: string, name: string])[] = [
   [fetchDictionaryRequest.type, 'fetchNationalitiesSaga'],
   [fetchCurrenciesRequest.type, 'fetchCurrenciesSaga'],
   [fetchTitlesFromDictionaryRequest.type, 'fetchTitlesSaga'],
+  [fetchBlockedScreenContentRequest.type, 'fetchBlockedScreenContentSaga'],
 ];
 
 /**

@@ -9,6 +9,8 @@ import * as dictionaryActions from '../../features/dictionaries/actions';
 import { dictionariesSagas, koraCountriesReducer } from '../../features/dictionaries';
 import * as koraAuthActions from '../../features/koraAuth/actions';
 import { auth, otpReducer } from '../../features/koraAuth';
+import * as koraAccountActions from '../../features/koraAccount/actions';
+import { koraAccountSagas } from '../../features/koraAccount';
 import { startupSagas } from '../startup';
 import { persistSlice } from './persistSlice';
 
@@ -60,6 +62,7 @@ export const EXCLUDED_REDUCERS = [
 export const sagas = {
   ...startupSagas,
   ...dictionariesSagas,
+  ...koraAccountSagas,
 };
 
 /** Every action creator of the app. */
@@ -67,4 +70,5 @@ export const koraAppActions = {
   ...dictionaryActions,
   ...appLevelActions,
   ...koraAuthActions,
+  ...koraAccountActions,
 };

@@ -1,0 +1,44 @@
+import { ICON_TYPES, useAtom, useHook, useLocale, useTheme } from '@commerza';
+import { useHeaderHeight } from '@react-navigation/elements';
+import { memo } from 'react';
+import { BlockedTemplate } from '../templates/BlockedTemplate';
+import { useBlockedScreen } from '../hooks/useBlockedScreen';
+
+type HeaderOptionsHook = (args: Record<string, unknown>) => unknown;
+type LanguageSelectHook = () => { shouldApplyTransform?: boolean; isRTLLanguage?: boolean } | undefined;
+
+/** The blocked notice; it sets its own header, whose back arrow replaces the hosting stack's. */
+export const BlockedScreen = memo(function BlockedScreen() {
+  const { title, description, navigationTitle, navigation, onContactUs, onBackPress } = useBlockedScreen();
+  const { t } = useLocale();
+  const { colors } = useTheme();
+  const headerHeight = useHeaderHeight();
+  const HeaderButton = useAtom('HeaderButton');
+  const useHeaderNavigationOptions = useHook<HeaderOptionsHook>('useHeaderNavigationOptions');
+  const language = useHook<LanguageSelectHook>('useLanguageSelect')();
+
+  useHeaderNavigationOptions({
+    shouldApplyTransform: language?.shouldApplyTransform,
+    isRTLLanguage: language?.isRTLLanguage,
+    navigation,
+    navigationTitle: t(navigationTitle),
+    leftComponent: (
+      <HeaderButton
+        testID="Back"
+        name={ICON_TYPES.ArrowLeft}
+        color={colors.icons.defaultOpt1}
+        onPress={onBackPress}
+      />
+    ),
+  });
+
+  return (
+    <BlockedTemplate
+      testID="blockedScreen"
+      onContactUs={onContactUs}
+      title={title}
+      description={description}
+      headerHeight={headerHeight}
+    />
+  );
+});
