@@ -88,6 +88,30 @@ export function bearerOf(req) {
 export const findMember = (state, id) =>
   (state.data.velmoraMembers ?? []).find((member) => member.detail.id === id);
 
+const digits = (text) => String(text ?? '').replace(/\D/g, '');
+
+/**
+ * The member an identifier names, by e-mail (any letter case) or by calling code and mobile number
+ * (one leading 0 ignored), with the member's login as the sign-in answers it.
+ */
+export function memberByLogin(state, { email, phoneNumber, phonePrefix }) {
+  const members = state.data.velmoraMembers ?? [];
+  if (typeof email === 'string' && email.trim()) {
+    const wanted = email.trim().toLowerCase();
+    const member = members.find((entry) => entry.detail.address.email.toLowerCase() === wanted);
+    return member && { member, loginId: member.detail.address.email };
+  }
+  const prefix = digits(phonePrefix);
+  const number = digits(phoneNumber).replace(/^0/, '');
+  if (!prefix || !number) return undefined;
+  const member = members.find(
+    ({ detail: { address } }) => digits(address.mobilePrefix) === prefix && digits(address.mobile) === number,
+  );
+  return (
+    member && { member, loginId: `${member.detail.address.mobilePrefix}${member.detail.address.mobile}` }
+  );
+}
+
 /**
  * The signed-in member of the request's bearer token, or nothing after a 401 has been sent. The 401
  * has no message: that is how the client knows it may refresh the token and repeat the call.

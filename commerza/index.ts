@@ -57,7 +57,7 @@ export { Provider as ReduxProvider, batch, useDispatch, useSelector } from 'reac
 export type { Store } from 'redux';
 export { PersistGate } from 'redux-persist/integration/react';
 export type { Persistor } from 'redux-persist';
-export { dangerouslyGetStoreInstance } from './core/store/storeInstance';
+export { dangerouslyGetStoreInstance, getPersistorInstance } from './core/store/storeInstance';
 export { initReduxStore } from './core/store/initReduxStore';
 export { getSHA256 } from './core/store/getSHA256';
 

@@ -1,9 +1,10 @@
-// Loyalty back end, the member's session: password sign-in by e-mail or mobile number, token refresh
-// with rotation, logout and the customer detail of the signed-in member.
+// Loyalty back end, the member's session: password sign-in by e-mail or mobile number (a blocked
+// member refused), token refresh with rotation, logout and the customer detail of the signed-in member.
 import { errorBody, send, sendError } from '../lib.mjs';
 import {
   endVelmoraSession,
   findMember,
+  memberByLogin,
   freshVelmoraState,
   issueVelmoraSession,
   languageOf,
@@ -13,6 +14,7 @@ import {
 } from '../velmoraLib.mjs';
 
 const WRONG_LOGIN = 'CUSTOMER_WRONG_LOGIN_OR_PASSWORD';
+const INVALID_STATUS = 'CUSTOMER_INVALID_STATUS';
 
 export const loadData = () => ({ velmoraMembers: readVelmora('members.json') });
 
@@ -32,27 +34,6 @@ export const beforeReset = releaseRefreshes;
 
 export function expireAccessTokens(state) {
   state.velmoraSessions.forEach((session) => (session.expired = true));
-}
-
-const digits = (text) => String(text ?? '').replace(/\D/g, '');
-
-/** The member a sign-in body names, by e-mail or by calling code and mobile number (one leading 0 ignored). */
-function memberByLogin(state, { email, phoneNumber, phonePrefix }) {
-  const members = state.data.velmoraMembers ?? [];
-  if (typeof email === 'string' && email.trim()) {
-    const wanted = email.trim().toLowerCase();
-    const member = members.find((entry) => entry.detail.address.email.toLowerCase() === wanted);
-    return member && { member, loginId: member.detail.address.email };
-  }
-  const prefix = digits(phonePrefix);
-  const number = digits(phoneNumber).replace(/^0/, '');
-  if (!prefix || !number) return undefined;
-  const member = members.find(
-    ({ detail: { address } }) => digits(address.mobilePrefix) === prefix && digits(address.mobile) === number,
-  );
-  return (
-    member && { member, loginId: `${member.detail.address.mobilePrefix}${member.detail.address.mobile}` }
-  );
 }
 
 // The code travels as `error_code`, `error` and `code`: the client's error mapping and its sign-in read different fields.
@@ -76,8 +57,19 @@ export const velmoraRoutes = {
   'POST /auth/login': (state, req, res) => {
     const body = req.json && typeof req.json === 'object' ? req.json : {};
     const found = memberByLogin(state, body);
-    if (!found || typeof body.password !== 'string' || found.member.password !== body.password) {
+    const { member } = found ?? {};
+    // A member without a password (not fully enrolled) cannot sign in with one.
+    if (!member || typeof member.password !== 'string' || member.password !== body.password) {
       return wrongLogin(req, res);
+    }
+    // The right password of a blocked member: refused with the status code, not as a wrong password.
+    if (member.detail.status === 'B' || member.enrolment?.loginBlocked) {
+      return sendError(req, res, {
+        status: 403,
+        error_code: INVALID_STATUS,
+        error: INVALID_STATUS,
+        message: 'Customer status Blocked',
+      });
     }
     return send(
       res,

@@ -13,3 +13,21 @@ export {
   otpReducer,
 } from './reducer';
 export type * from './types';
+export { InvalidPasswordException } from './InvalidPasswordException';
+export {
+  checkCustomerExistenceSaga,
+  getCustomerBlockedStatusSaga,
+  getCustomerDetailSaga,
+  getCustomerSearchSaga,
+  isCustomerBlockedError,
+  koraAuthSagas,
+  logoutSaga,
+  prepareFreshSignInSaga,
+  refreshAuthTokenIfNeededSaga,
+  resetAccessTokenFromSecureStorage,
+  resetReducersSaga,
+  signInWithPasswordSaga,
+  switchUserSpecificNotificationsSaga,
+  type CustomerDetailOutcome,
+  type FreshSignInOptions,
+} from './sagas';

@@ -1,5 +1,5 @@
 import type { Saga, SagaIterator } from 'redux-saga';
-import { call, takeEvery } from 'redux-saga/effects';
+import { call, takeEvery, takeLeading } from 'redux-saga/effects';
 import { fetchCountriesRequest, injectSaga } from '@commerza';
 import {
   fetchAppConfigurationRequest,
@@ -13,7 +13,17 @@ import {
   fetchKoraSupportedCountriesRequest,
   fetchTitlesFromDictionaryRequest,
 } from '../../features/dictionaries';
+<<<<<<< HEAD
 import { fetchBlockedScreenContentRequest } from '../../features/koraAccount';
+=======
+import {
+  checkCustomerExistenceRequest,
+  customerSearchRequest,
+  getCustomerDetailRequest,
+  logoutUserRequest,
+  signInPasswordRequest,
+} from '../../features/koraAuth';
+>>>>>>> authlogic
 import { logStartupFailure } from '../startup/logStartupFailure';
 
 /** A thrown failure ends only that one run; the watcher goes on. */
@@ -25,7 +35,7 @@ function* runContained(name: string, saga: Saga, action: unknown): SagaIterator 
   }
 }
 
-const WATCHES: readonly (readonly [type: string, name: string])[] = [
+const WATCHES: readonly (readonly [type: string, name: string, leading?: 'leading'])[] = [
   [fetchAppConfigurationRequest.type, 'fetchAppConfigurationSaga'],
   [fetchKoraLocalizationRequest.type, 'koraTranslationsSaga'],
   [koraPermissionsRequest.type, 'koraPermissionsSaga'],
@@ -34,20 +44,31 @@ const WATCHES: readonly (readonly [type: string, name: string])[] = [
   [fetchDictionaryRequest.type, 'fetchNationalitiesSaga'],
   [fetchCurrenciesRequest.type, 'fetchCurrenciesSaga'],
   [fetchTitlesFromDictionaryRequest.type, 'fetchTitlesSaga'],
+<<<<<<< HEAD
   [fetchBlockedScreenContentRequest.type, 'fetchBlockedScreenContentSaga'],
+=======
+  [checkCustomerExistenceRequest.type, 'checkCustomerExistenceSaga'],
+  [customerSearchRequest.type, 'getCustomerSearchSaga'],
+  [getCustomerDetailRequest.type, 'getCustomerDetailSaga'],
+  // One sign-in and one logout at a time: side by side they would interleave over one session.
+  [signInPasswordRequest.type, 'signInWithPasswordSaga', 'leading'],
+  [logoutUserRequest.type, 'logoutSaga', 'leading'],
+>>>>>>> authlogic
 ];
 
 /**
  * The app's action watcher, started after the package's root workflows: each request runs the
- * workflow registered under its name, every request its own run.
+ * workflow registered under its name, every request its own run (a leading one: none while one runs).
  */
 export function* koraRootSaga(): SagaIterator {
-  const watches = [...WATCHES];
+  const watches: (readonly [string, string, 'leading'?])[] = [...WATCHES];
   // The package's countries root runs the registry's countries workflow (the app's) where it exists;
   // answering here as well would load the countries twice.
   if (!injectSaga('countriesRootSaga')) watches.push([fetchCountriesRequest.type, 'fetchCountriesSaga']);
-  for (const [type, name] of watches) {
+  for (const [type, name, leading] of watches) {
     const saga = injectSaga(name);
-    if (saga) yield takeEvery(type, (action: unknown) => runContained(name, saga, action));
+    if (!saga) continue;
+    const take = leading ? takeLeading : takeEvery;
+    yield take(type, (action: unknown) => runContained(name, saga, action));
   }
 }

@@ -8,7 +8,7 @@ import {
 import * as dictionaryActions from '../../features/dictionaries/actions';
 import { dictionariesSagas, koraCountriesReducer } from '../../features/dictionaries';
 import * as koraAuthActions from '../../features/koraAuth/actions';
-import { auth, otpReducer } from '../../features/koraAuth';
+import { auth, koraAuthSagas, otpReducer } from '../../features/koraAuth';
 import * as koraAccountActions from '../../features/koraAccount/actions';
 import { koraAccountSagas } from '../../features/koraAccount';
 import { startupSagas } from '../startup';
@@ -62,6 +62,7 @@ export const EXCLUDED_REDUCERS = [
 export const sagas = {
   ...startupSagas,
   ...dictionariesSagas,
+  ...koraAuthSagas,
   ...koraAccountSagas,
 };
 

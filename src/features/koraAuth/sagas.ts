@@ -1,0 +1,426 @@
+import type { Saga, SagaIterator } from 'redux-saga';
+import { call, put, select, spawn } from 'redux-saga/effects';
+import {
+  DEFAULT_LOCALE,
+  fetchNotificationInboxSaga,
+  getDeviceInfo,
+  getPersistorInstance,
+  getUserEmailIsExistSuccess,
+  injectCrashlyticsService,
+  injectLocaleService,
+  injectRestartService,
+  injectSaga,
+  injectSecureUserStorageService,
+  injectStorageService,
+  isRequestError,
+  navigationService,
+  RequestError,
+  resetStoresToInitialState,
+  setIsBiometricEnabled,
+  setIsBiometricLoginPassed,
+  setIsPublicRSASaved,
+  setLanguage,
+  storageKeys,
+  type Action,
+} from '@commerza';
+import { fetchAppConfigurationRequest, resetAppState } from '../appSettings';
+import { resetCountries } from '../dictionaries';
+import { ApiRequestErrorCodes } from '../../shell/client';
+import { RESET_SING_IN_STATE } from '../../shell/navigation';
+import { injectKoraAppNetworkService, injectKoraNotificationService } from '../../shell/services';
+import {
+  checkCustomerExistenceFailure,
+  checkCustomerExistenceSuccess,
+  customerSearchFailure,
+  customerSearchSuccess,
+  getCustomerDetailFailure,
+  getCustomerDetailSuccess,
+  logoutUserFailure,
+  logoutUserSuccess,
+  setUserLoginType,
+  setUserUnauthorized,
+  signInPasswordFailure,
+  signInPasswordSuccess,
+  updateCustomerCountry,
+} from './actions';
+import { CUSTOMER_IS_BLOCKED, CustomerStatus, OTP_NOT_VERIFIED } from './constants';
+import { transformCustomerResponse } from './customerDetail';
+import { InvalidPasswordException } from './InvalidPasswordException';
+import {
+  resetAppRatingData,
+  resetBrandsList,
+  resetCheckoutData,
+  resetCustomerTransactions,
+  resetDashboard,
+  resetExclusives,
+  resetFilters,
+  resetKoraCategories,
+  resetKoraCredits,
+  resetLocations,
+  resetOffersState,
+  resetPointsCalculator,
+} from './neighbourActions';
+import { selectCustomerDetail, selectOtpVerifiedWithSuccessToken } from './selectors';
+import type {
+  CustomerDetail,
+  CustomerDetailRequestPayload,
+  LogoutUserPayload,
+  SignInPasswordPayload,
+  SignInResponse,
+} from './types';
+
+const LOGIN_SUCCESS = 'Success';
+const LOGIN_FAILURE = 'Failure';
+
+/** The failure's name and message only: payloads may hold what the member typed. */
+function logFailure(label: string, failure: unknown): void {
+  const extra: Record<string, unknown> = {
+    error: failure instanceof Error ? `${failure.name}: ${failure.message}` : typeof failure,
+  };
+  if (isRequestError(failure)) {
+    extra.status = failure.status;
+    if (failure.error) extra.error = `${extra.error} (${failure.error})`;
+  }
+  try {
+    injectCrashlyticsService().log(label, extra, 'info', ['KoraAuth']);
+  } catch {
+    console.error(label, extra);
+  }
+}
+
+/** Runs the workflow registered under the name and waits; absent or failing, it is only logged. */
+function* callNamed(name: string, ...args: unknown[]): SagaIterator {
+  const saga: Saga | undefined = injectSaga(name);
+  if (!saga) return;
+  try {
+    yield call(saga, ...args);
+  } catch (failure) {
+    logFailure(name, failure);
+  }
+}
+
+function* spawnNamed(name: string, ...args: unknown[]): SagaIterator {
+  if (injectSaga(name)) yield spawn(callNamed, name, ...args);
+}
+
+/** What the marketing platform is told of the member. */
+export function exponeaIdentityOf(record: CustomerDetail | null | undefined) {
+  const address = record?.address;
+  return {
+    email: address?.email,
+    market: typeof address?.country === 'string' ? address.country.toUpperCase() : address?.country,
+    language: record?.language,
+    phone: address?.mobilePrefix ? `${address.mobilePrefix}${address.mobile ?? ''}` : '',
+    clm_id: record?.id === undefined || record?.id === null ? undefined : String(record.id),
+  };
+}
+
+const blockedError = () => new RequestError({ message: CUSTOMER_IS_BLOCKED });
+
+export const isCustomerBlockedError = (failure: unknown): boolean =>
+  failure instanceof Error && failure.message === CUSTOMER_IS_BLOCKED;
+
+// ---------------------------------------------------------------------------------------------
+// Lookup and search
+
+export function* checkCustomerExistenceSaga(action: Action): SagaIterator {
+  try {
+    const client = injectKoraAppNetworkService();
+    const record = yield call(
+      [client, client.checkCustomerExistence],
+      action.payload as Record<string, unknown>,
+    );
+    yield put(checkCustomerExistenceSuccess(record));
+  } catch (failure) {
+    yield put(checkCustomerExistenceFailure(failure));
+  }
+}
+
+export function* getCustomerSearchSaga(action: Action): SagaIterator {
+  try {
+    const client = injectKoraAppNetworkService();
+    const result = yield call([client, client.getCustomerSearch], action.payload as Record<string, unknown>);
+    yield put(customerSearchSuccess(result));
+  } catch (failure) {
+    yield put(customerSearchFailure(failure));
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Customer detail
+
+/**
+ * A member whose just-fetched record is blocked is signed out on the device; the load then fails
+ * with the blocked message. The fetched record, not the stored one, decides, so a member blocked
+ * since the last load is stopped and one unblocked since gets in.
+ */
+export function* getCustomerBlockedStatusSaga(record?: CustomerDetail | null): SagaIterator {
+  if (record?.status !== CustomerStatus.Blocked) return;
+  yield call(prepareFreshSignInSaga, { blocked: true });
+  throw blockedError();
+}
+
+export type CustomerDetailOutcome = { record: CustomerDetail } | { error: unknown };
+
+/** Loads the member's record; never fails its caller, who learns the outcome from the answer. */
+export function* getCustomerDetailSaga(action?: {
+  payload?: CustomerDetailRequestPayload | void;
+}): SagaIterator {
+  const { isGuest, getUserNotifications, forceExponeaUpdate } = action?.payload || {};
+  try {
+    const client = injectKoraAppNetworkService();
+    const secure = injectSecureUserStorageService();
+    const language = secure.language || DEFAULT_LOCALE;
+    let response: CustomerDetail;
+    if (isGuest) {
+      const token: string | null = yield select(selectOtpVerifiedWithSuccessToken);
+      if (!token) throw new Error(OTP_NOT_VERIFIED);
+      response = yield call([client, client.getCustomerDetailGuest], { language }, token);
+    } else {
+      response = yield call([client, client.getCustomerDetail], { language });
+    }
+    const record = transformCustomerResponse(response);
+    yield call([secure, secure.setData], {
+      market: record.address?.country ?? '',
+      koraId: record.identifierNo ?? '',
+    });
+    const identity = exponeaIdentityOf(record);
+    if (forceExponeaUpdate) yield call(callNamed, 'identifyCustomerInExponeaSaga', identity);
+    else yield call(spawnNamed, 'identifyCustomerInExponeaSaga', identity);
+    yield call(getCustomerBlockedStatusSaga, record);
+    if (getUserNotifications)
+      yield call(injectSaga('fetchNotificationInboxSaga') ?? fetchNotificationInboxSaga);
+    yield put(getCustomerDetailSuccess(record));
+    return { record } satisfies CustomerDetailOutcome;
+  } catch (failure) {
+    yield put(getCustomerDetailFailure(failure));
+    return { error: failure } satisfies CustomerDetailOutcome;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Password sign-in
+
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** A refused password becomes an `InvalidPasswordException`; other failures pass unchanged. */
+export function mapSignInFailure(failure: unknown): unknown {
+  const fields = (failure ?? {}) as {
+    status?: unknown;
+    error?: unknown;
+    error_code?: unknown;
+    response?: { data?: { code?: unknown } };
+  };
+  const wrongPassword =
+    fields.status === 401 ||
+    fields.response?.data?.code === ApiRequestErrorCodes.INVALID_PASSWORD ||
+    fields.error === ApiRequestErrorCodes.INVALID_PASSWORD;
+  if (!wrongPassword) return failure;
+  return new InvalidPasswordException(
+    isRequestError(failure)
+      ? failure
+      : {
+          status: typeof fields.status === 'number' ? fields.status : 401,
+          error: String(fields.error ?? ''),
+        },
+  );
+}
+
+export function* signInWithPasswordSaga(action: { payload: SignInPasswordPayload }): SagaIterator {
+  try {
+    const client = injectKoraAppNetworkService();
+    const secure = injectSecureUserStorageService();
+    const { searchKey, ...credentials } = action.payload;
+    const body = { ...credentials, deviceId: getDeviceInfo().model };
+    const response: SignInResponse = yield call([client, client.signInWithPassword], body);
+    // An answer without a session is no sign-in: nothing is stored and the member stays out.
+    if (
+      !nonEmptyText(response?.jwtToken) ||
+      !nonEmptyText(response?.refreshToken) ||
+      !nonEmptyText(response?.loginId)
+    ) {
+      throw new RequestError({ message: 'The sign-in answer holds no session', status: 0 });
+    }
+    yield call([secure, secure.setData], {
+      accessToken: response.jwtToken,
+      refreshToken: response.refreshToken,
+    });
+    yield put(setUserLoginType(searchKey));
+    if (Number(secure.savedUserEmail) !== Number(response.id) || !secure.savedUserEmail) {
+      yield put(setIsBiometricLoginPassed(false));
+      yield put(setIsBiometricEnabled(false));
+      yield put(setIsPublicRSASaved(false));
+    }
+    yield call([secure, secure.setData], { savedUserEmail: String(response.id ?? '') });
+    yield put(getUserEmailIsExistSuccess(true));
+    const outcome: CustomerDetailOutcome = yield call(getCustomerDetailSaga, {
+      payload: { forceExponeaUpdate: true, getUserNotifications: true },
+    });
+    // The blocked path has already signed the member out on the device.
+    if ('error' in outcome && isCustomerBlockedError(outcome.error)) throw outcome.error;
+    yield spawn(switchUserSpecificNotificationsSaga, true);
+    yield put(signInPasswordSuccess(response));
+    yield put(fetchAppConfigurationRequest());
+    yield call(callNamed, 'sendExponeaPostLoginStatusEvent', { status: LOGIN_SUCCESS });
+    yield call(callNamed, 'updateAnalyticsUserPropertiesSaga', { type: 'loggedIn' });
+  } catch (failure) {
+    yield put(signInPasswordFailure(mapSignInFailure(failure)));
+    yield call(callNamed, 'sendExponeaPostLoginStatusEvent', { status: LOGIN_FAILURE });
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Session end
+
+/** Returns every member slice to its initial state, in a fixed order; failures are only logged. */
+export function* resetReducersSaga(): SagaIterator {
+  try {
+    yield put(resetStoresToInitialState({ omitStates: ['error'] }));
+    yield put(setUserLoginType(''));
+    yield put(resetOffersState());
+    yield put(resetExclusives());
+    yield put(resetDashboard());
+    yield put(resetCustomerTransactions());
+    yield put(resetFilters({ context: 'offers' }));
+    yield put(updateCustomerCountry(''));
+    yield put(resetCountries());
+    yield put(resetBrandsList());
+    yield put(resetAppState());
+    yield put(resetKoraCredits());
+    yield put(resetAppRatingData());
+    yield put(resetCheckoutData());
+    yield put(resetPointsCalculator());
+    yield put(resetLocations());
+    yield put(resetKoraCategories());
+  } catch (failure) {
+    logFailure('resetReducersSaga', failure);
+  }
+}
+
+/** Switches the marketing identity to the member or back to anonymous; failures are only logged. */
+export function* switchUserSpecificNotificationsSaga(signedIn: boolean): SagaIterator {
+  try {
+    const notifications = injectKoraNotificationService();
+    if (signedIn) {
+      const record: CustomerDetail | null = yield select(selectCustomerDetail);
+      // Without a record there is nobody to identify.
+      if (record) yield call(spawnNamed, 'identifyCustomerInExponeaSaga', exponeaIdentityOf(record));
+    } else {
+      yield call([notifications, notifications.anonymizeCustomer]);
+    }
+  } catch (failure) {
+    logFailure('switchUserSpecificNotificationsSaga', failure);
+  }
+}
+
+/** Writes the persisted records out now, so a restart loses nothing of the reset. */
+function* flushPersistedState(): SagaIterator {
+  const persistor = getPersistorInstance();
+  if (persistor) yield call([persistor, persistor.flush]);
+}
+
+function* restartApp(): SagaIterator {
+  yield call(flushPersistedState);
+  const restart = injectRestartService();
+  yield call([restart, restart.restart]);
+}
+
+export interface FreshSignInOptions {
+  /** The member was found blocked: the app keeps its language and does not restart. */
+  blocked?: boolean;
+  /** The caller restarts itself once it is done; the answer says whether a restart is due. */
+  deferRestart?: boolean;
+}
+
+/**
+ * Ends the session on the device: tokens and member identifiers wiped, signed out in the store,
+ * navigation on the sign-in screen, member data reset, marketing identity anonymous. Away from the
+ * default language it switches back to it, with a restart. Never fails its caller.
+ */
+export function* prepareFreshSignInSaga(options: FreshSignInOptions = {}): SagaIterator {
+  try {
+    const secure = injectSecureUserStorageService();
+    yield call([secure, secure.setData], { accessToken: '', refreshToken: '', market: '', koraId: '' });
+    yield put(setUserUnauthorized());
+    navigationService.reset(RESET_SING_IN_STATE as never);
+    yield call(resetReducersSaga);
+    yield spawn(switchUserSpecificNotificationsSaga, false);
+    const storage = injectStorageService();
+    yield call([storage, storage.setItem], storageKeys.navigation_state, 'empty');
+    const record: CustomerDetail | null = yield select(selectCustomerDetail);
+    const blocked = options.blocked === true || record?.status === CustomerStatus.Blocked;
+    const locale = injectLocaleService();
+    if (blocked || locale.locale === DEFAULT_LOCALE) return false;
+    yield put(setLanguage(DEFAULT_LOCALE));
+    yield call([locale, locale.setLocale], DEFAULT_LOCALE);
+    if (!options.deferRestart) yield call(restartApp);
+    return true;
+  } catch (failure) {
+    logFailure('prepareFreshSignInSaga', failure);
+    return false;
+  }
+}
+
+/**
+ * Logout: the server is told when it can be, but the session on the device ends whatever it
+ * answers, even with no connection. The reset and its write to storage end before any restart.
+ */
+export function* logoutSaga(action?: { payload?: LogoutUserPayload | void }): SagaIterator {
+  try {
+    const skipBFFLogout = action?.payload?.skipBFFLogout === true;
+    if (!skipBFFLogout) {
+      try {
+        const client = injectKoraAppNetworkService();
+        yield call([client, client.logout]);
+      } catch (failure) {
+        logFailure('logoutSaga', failure);
+      }
+    }
+    const languageRestart: boolean = yield call(prepareFreshSignInSaga, { deferRestart: true });
+    yield call(callNamed, 'updateAnalyticsUserPropertiesSaga', { type: 'logout' });
+    yield put(logoutUserSuccess());
+    if (skipBFFLogout || languageRestart) yield call(restartApp);
+  } catch (failure) {
+    yield put(logoutUserFailure(failure));
+  }
+}
+
+/** Renews the session when both tokens are stored; failures are logged and the tokens stay. */
+export function* refreshAuthTokenIfNeededSaga(): SagaIterator {
+  try {
+    const client = injectKoraAppNetworkService();
+    const secure = injectSecureUserStorageService();
+    const { accessToken, refreshToken } = secure;
+    if (!accessToken || !refreshToken) return;
+    const answer: { jwtToken?: string; refreshToken?: string } = yield call(
+      [client, client.refreshAuthToken],
+      refreshToken,
+    );
+    if (!nonEmptyText(answer?.jwtToken) || !nonEmptyText(answer?.refreshToken)) {
+      throw new Error('The refresh answer holds no tokens');
+    }
+    yield call([secure, secure.setData], { accessToken: answer.jwtToken, refreshToken: answer.refreshToken });
+  } catch (failure) {
+    logFailure('refreshAuthTokenIfNeededSaga', failure);
+  }
+}
+
+/** Drops the access token and keeps the refresh token. */
+export function* resetAccessTokenFromSecureStorage(): SagaIterator {
+  const secure = injectSecureUserStorageService();
+  yield call([secure, secure.setData], { accessToken: '' });
+}
+
+/** The sign-in group of the app's workflow map. */
+export const koraAuthSagas = {
+  checkCustomerExistenceSaga,
+  getCustomerSearchSaga,
+  signInWithPasswordSaga,
+  getCustomerDetailSaga,
+  getCustomerBlockedStatusSaga,
+  logoutSaga,
+  prepareFreshSignInSaga,
+  resetReducersSaga,
+  switchUserSpecificNotificationsSaga,
+  refreshAuthTokenIfNeededSaga,
+};
