@@ -13,9 +13,7 @@ import {
   fetchKoraSupportedCountriesRequest,
   fetchTitlesFromDictionaryRequest,
 } from '../../features/dictionaries';
-<<<<<<< HEAD
 import { fetchBlockedScreenContentRequest } from '../../features/koraAccount';
-=======
 import {
   checkCustomerExistenceRequest,
   customerSearchRequest,
@@ -23,7 +21,6 @@ import {
   logoutUserRequest,
   signInPasswordRequest,
 } from '../../features/koraAuth';
->>>>>>> authlogic
 import { logStartupFailure } from '../startup/logStartupFailure';
 
 /** A thrown failure ends only that one run; the watcher goes on. */
@@ -44,16 +41,13 @@ const WATCHES: readonly (readonly [type: string, name: string, leading?: 'leadin
   [fetchDictionaryRequest.type, 'fetchNationalitiesSaga'],
   [fetchCurrenciesRequest.type, 'fetchCurrenciesSaga'],
   [fetchTitlesFromDictionaryRequest.type, 'fetchTitlesSaga'],
-<<<<<<< HEAD
   [fetchBlockedScreenContentRequest.type, 'fetchBlockedScreenContentSaga'],
-=======
   [checkCustomerExistenceRequest.type, 'checkCustomerExistenceSaga'],
   [customerSearchRequest.type, 'getCustomerSearchSaga'],
   [getCustomerDetailRequest.type, 'getCustomerDetailSaga'],
   // One sign-in and one logout at a time: side by side they would interleave over one session.
   [signInPasswordRequest.type, 'signInWithPasswordSaga', 'leading'],
   [logoutUserRequest.type, 'logoutSaga', 'leading'],
->>>>>>> authlogic
 ];
 
 /**
