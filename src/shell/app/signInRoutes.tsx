@@ -1,0 +1,103 @@
+import { ICON_TYPES, useAtom, useLocale, useTheme } from '@commerza';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { BlockedScreen } from '../../features/koraAccount';
+import { EnterPasswordScreen, SignInScreen } from '../../features/koraAuth';
+import { KoraScreens } from '../navigation';
+
+type Translate = (key: string, values?: Record<string, unknown>) => string;
+type StackFactory = ReturnType<typeof createNativeStackNavigator>;
+interface RouteOptionsArgs {
+  route: { name: string };
+  navigation: { canGoBack(): boolean; goBack(): void };
+}
+
+const SignInStack = createNativeStackNavigator();
+
+// A key of its own for each mounted stack, so a fresh sign-in start never reuses the old entry.
+const drawNavigatorKey = () => Math.random().toString(36).slice(2, 12);
+
+/** The screens a signed-out member passes through; it opens on the sign-in screen. */
+export function SignInNavigator() {
+  const { t } = useLocale();
+  const { colors, fontPresets } = useTheme();
+  const HeaderButton = useAtom('HeaderButton');
+  const [navigatorKey] = useState(drawNavigatorKey);
+
+  const screenOptions = useCallback(
+    ({ route, navigation }: RouteOptionsArgs): NativeStackNavigationOptions => ({
+      title: t(`navigation.${route.name}`),
+      headerShadowVisible: false,
+      headerTitleAlign: route.name === KoraScreens.signIn ? 'left' : 'center',
+      contentStyle: { backgroundColor: colors.background.option1 },
+      headerStyle: { backgroundColor: colors.background.option1 },
+      headerTitleStyle: { ...fontPresets.topNavigationBar, color: colors.text.primaryOpt1 } as never,
+      headerBackVisible: false,
+      headerLeft: () =>
+        navigation.canGoBack() ? (
+          <HeaderButton
+            testID="BackButton"
+            name={ICON_TYPES.ArrowLeft}
+            color={colors.icons.defaultOpt1}
+            onPress={() => navigation.goBack()}
+          />
+        ) : null,
+    }),
+    [t, colors, fontPresets, HeaderButton],
+  );
+
+  return (
+    <SignInStack.Navigator screenOptions={screenOptions}>
+      <SignInStack.Screen key={`${navigatorKey}_signIn`} name={KoraScreens.signIn} component={SignInScreen} />
+      <SignInStack.Screen
+        name={KoraScreens.EnterPassword}
+        component={EnterPasswordScreen}
+        options={{ title: t('navigation.enterPassword'), headerTitleAlign: 'center' }}
+      />
+      <SignInStack.Screen
+        name={KoraScreens.Blocked}
+        component={BlockedScreen}
+        options={({ navigation }) => ({
+          title: t('navigation.blockedAccount'),
+          headerLeft: () => (
+            <HeaderButton
+              testID="Back"
+              name={ICON_TYPES.ArrowRight}
+              color={colors.icons.defaultOpt1}
+              onPress={() => navigation.goBack()}
+            />
+          ),
+        })}
+      />
+    </SignInStack.Navigator>
+  );
+}
+
+/**
+ * The root stack's sign-in routes: the sign-in stack under `startSignIn` and the password and
+ * blocked screens, which screens outside the sign-in stack open too. Every title is translated.
+ */
+export function signInRootScreens({ Stack, t }: { Stack: StackFactory; t: Translate }) {
+  return (
+    <Stack.Group>
+      <Stack.Screen
+        name={KoraScreens.startSignIn}
+        component={SignInNavigator}
+        options={{ headerShown: false, title: t('navigation.signIn') }}
+      />
+      <Stack.Screen
+        name={KoraScreens.EnterPassword}
+        component={EnterPasswordScreen}
+        options={{ headerShown: true, headerTitleAlign: 'center', title: t('navigation.enterPassword') }}
+      />
+      <Stack.Screen
+        name={KoraScreens.Blocked}
+        component={BlockedScreen}
+        options={{ headerShown: true, headerTitleAlign: 'center', title: t('navigation.blockedAccount') }}
+      />
+    </Stack.Group>
+  );
+}
