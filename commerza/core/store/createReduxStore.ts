@@ -43,7 +43,11 @@ export function createReduxStore(
     slices[key] = addResetActionHandler(reducer, key);
   }
 
-  slices = persistSlices(slices, { storageService: storage, userDataLegacyKey: extraData.userDataLegacyKey });
+  slices = persistSlices(slices, {
+    storageService: storage,
+    userDataLegacyKey: extraData.userDataLegacyKey,
+    encryptedRecords: extraData.encryptedRecords,
+  });
 
   for (const key of extraData.excludeReducers ?? []) delete slices[key];
 

@@ -25,6 +25,16 @@ export interface ReduxStoreExtraData {
    * install's own key at the next write. Leave it out when no such versions were shipped.
    */
   userDataLegacyKey?: string;
+  /**
+   * Host slices kept each on a record of its own (record key = slice key), with the listed fields
+   * encrypted under the same install key as the "userData" record.
+   */
+  encryptedRecords?: readonly EncryptedRecordSpec[];
+}
+
+export interface EncryptedRecordSpec {
+  key: string;
+  whitelist: readonly string[];
 }
 
 export interface ReduxStoreOptions {

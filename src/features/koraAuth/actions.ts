@@ -32,9 +32,7 @@ export const {
   request: checkCustomerExistenceRequest,
   success: checkCustomerExistenceSuccess,
   failure: checkCustomerExistenceFailure,
-} = createRequestActions<CustomerLookup & Record<string, unknown>, CustomerExistenceRecord, unknown>()(
-  'CHECK_CUSTOMER_EXISTENCE',
-);
+} = createRequestActions<CustomerLookup, CustomerExistenceRecord, unknown>()('CHECK_CUSTOMER_EXISTENCE');
 
 export const {
   request: customerSearchRequest,

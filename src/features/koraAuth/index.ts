@@ -31,6 +31,17 @@ export {
   type CustomerDetailOutcome,
   type FreshSignInOptions,
 } from './sagas';
+export {
+  createCustomerExistenceNavigation,
+  getCurrentRoute,
+  withoutExistenceToken,
+  type CustomerExistenceNavigationOptions,
+  type NavigationStateLike,
+  type SelectedCountry,
+  type VerifySuccessInput,
+} from './customerExistenceNavigation';
+export { useCustomerExistenceNavigation } from './hooks/useCustomerExistenceNavigation';
+export { AuthenticationEvents, useUserAuthenticationAnalytics } from './hooks/useUserAuthenticationAnalytics';
 export { SignInScreen } from './screens/SignInScreen';
 export { EnterPasswordScreen } from './screens/EnterPasswordScreen';
 export { SignInTemplate, type SignInTemplateProps } from './templates/SignInTemplate';

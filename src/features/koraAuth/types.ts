@@ -18,6 +18,7 @@ export interface CustomerLookup {
   searchKey: CustomerSearchKey | string;
   searchValue: string;
   phonePrefix: string;
+  [field: string]: unknown;
 }
 
 /** The lookup's answer joined with the lookup that produced it. */

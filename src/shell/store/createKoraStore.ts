@@ -4,7 +4,7 @@ import { initCommerza, type CommerzaOptions } from '@commerza';
 import { initCustomServices, type KoraServicesOptions } from '../services';
 import { configureStartup, type StartupSettings } from '../startup';
 import { koraRootSaga } from './koraRootSaga';
-import { EXCLUDED_REDUCERS, koraAppReducers, sagas } from './storeMaps';
+import { ENCRYPTED_RECORDS, EXCLUDED_REDUCERS, koraAppReducers, sagas } from './storeMaps';
 
 export interface KoraStoreOptions {
   /** The package's options; its store options are the app's own. */
@@ -32,6 +32,7 @@ export function createKoraStore({ commerza, services, startup, userDataLegacyKey
         excludeReducers: EXCLUDED_REDUCERS,
         rootSaga: koraRootSaga,
         userDataLegacyKey,
+        encryptedRecords: ENCRYPTED_RECORDS,
       },
     },
   });

@@ -1,4 +1,4 @@
 // The app's store: its maps, its action watcher and the one call that builds and starts it.
 export { createKoraStore, type KoraStoreOptions } from './createKoraStore';
 export { koraRootSaga } from './koraRootSaga';
-export { EXCLUDED_REDUCERS, koraAppActions, koraAppReducers, sagas } from './storeMaps';
+export { ENCRYPTED_RECORDS, EXCLUDED_REDUCERS, koraAppActions, koraAppReducers, sagas } from './storeMaps';

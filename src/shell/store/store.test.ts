@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetStoresToInitialState, type Persistor } from '@commerza';
+import { resetStoresToInitialState, setEmailSubscriptionStatus, type Persistor } from '@commerza';
 import { setIsLanguageChanged, setShowInitialLocationPermission } from '../../features/appSettings';
+import {
+  checkCustomerExistenceSuccess,
+  getCustomerDetailSuccess,
+  sendOTPSuccess,
+  setUserLoginType,
+  signInPasswordSuccess,
+  verifyOTPSuccess,
+} from '../../features/koraAuth';
 import { createKoraStore } from './createKoraStore';
 import { EXCLUDED_REDUCERS } from './storeMaps';
 
@@ -16,8 +24,26 @@ async function start() {
   return (await startStore()).store.getState() as Record<string, any>;
 }
 
-async function startStore() {
+/** The device's keychain, kept across launches as the platform's is. */
+function memoryKeychain() {
+  let record: Record<string, string> = {};
+  return {
+    load: async () => ({ ...record }),
+    save: async (entries: Record<string, string | null>) => {
+      const next = { ...record };
+      for (const [name, value] of Object.entries(entries)) {
+        if (value === null) delete next[name];
+        else next[name] = value;
+      }
+      record = next;
+    },
+    keys: () => Object.keys(record),
+  };
+}
+
+async function startStore(keychain?: ReturnType<typeof memoryKeychain>) {
   const started = createKoraStore({
+    commerza: keychain ? { servicesResources: { secureUserStorageService: { keychain } } } : undefined,
     services: {
       networkService: { channel: 'Mobile', clientConfig: { baseURL: 'http://127.0.0.1:1/velmora' } },
     },
@@ -90,4 +116,48 @@ describe('the app store', () => {
       ).toBe(true);
     },
   );
+
+  it('keeps the member session encrypted under the install key and brings it back at the next launch', async () => {
+    localStorage.clear();
+    const keychain = memoryKeychain();
+    const first = await startStore(keychain);
+    const member = { id: 50001, firstName: 'Noura', address: { email: 'noura.member@example.com' } };
+    first.store.dispatch(getCustomerDetailSuccess(member));
+    first.store.dispatch(signInPasswordSuccess({ jwtToken: 'never-kept' }));
+    first.store.dispatch(setUserLoginType('email'));
+    first.store.dispatch(checkCustomerExistenceSuccess({ exist: true, jwtToken: 'existence-token' }));
+    first.store.dispatch(sendOTPSuccess({ jwtToken: 'generation-token' }));
+    first.store.dispatch(verifyOTPSuccess({ jwtToken: 'verified-token' }));
+    first.store.dispatch(setEmailSubscriptionStatus(true));
+    await first.persistor.flush();
+    first.persistor.pause();
+
+    const stored = JSON.parse(localStorage.getItem('persist:koraAuth') ?? '{}') as Record<string, string>;
+    for (const [field, text] of Object.entries(stored)) {
+      if (field !== '_persist') expect(JSON.parse(text), field).toMatch(/^gcm1:/);
+    }
+    const atRest = JSON.stringify(Object.entries(localStorage));
+    for (const secret of [
+      'Noura',
+      'noura.member',
+      'existence-token',
+      'generation-token',
+      'verified-token',
+      'never-kept',
+    ]) {
+      expect(atRest).not.toContain(secret);
+    }
+    // One install key for the package's user data and the member session alike.
+    expect(keychain.keys().filter((name) => /key/i.test(name))).toHaveLength(1);
+
+    const state = (await startStore(keychain)).store.getState() as Record<string, any>;
+    expect(state.koraAuth).toMatchObject({
+      isKoraAuthorized: true,
+      userLoginType: 'email',
+      customerDetail: member,
+    });
+    expect(state.koraAuth.customerExistence).toBeNull();
+    expect(state.otpReducer).toEqual({ otpGenerateResponse: null, otpVerificationSuccessToken: null });
+    expect(state.userData.isEmailSubscribed).toBe(true);
+  });
 });

@@ -8,7 +8,7 @@ import {
 import * as dictionaryActions from '../../features/dictionaries/actions';
 import { dictionariesSagas, koraCountriesReducer } from '../../features/dictionaries';
 import * as koraAuthActions from '../../features/koraAuth/actions';
-import { auth, koraAuthSagas, otpReducer } from '../../features/koraAuth';
+import { auth, KORA_AUTH_PERSISTED_FIELDS, koraAuthSagas, otpReducer } from '../../features/koraAuth';
 import * as koraAccountActions from '../../features/koraAccount/actions';
 import { koraAccountSagas } from '../../features/koraAccount';
 import { startupSagas } from '../startup';
@@ -32,6 +32,12 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
     otpReducer,
   };
 }
+
+/**
+ * App slices kept encrypted, under the install key in secure storage as the package keeps its user
+ * data: the member's record and session flags. The one-time-code tokens are never kept.
+ */
+export const ENCRYPTED_RECORDS = [{ key: 'koraAuth', whitelist: KORA_AUTH_PERSISTED_FIELDS }] as const;
 
 /** Package slices the loyalty app leaves out of its store. */
 export const EXCLUDED_REDUCERS = [

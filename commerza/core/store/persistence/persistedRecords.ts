@@ -1,10 +1,10 @@
 import { KEY_PREFIX, persistReducer, type PersistConfig, type Storage, type Transform } from 'redux-persist';
 import { APP_NOT_PERSISTED_FIELDS } from '@commerza/core/app/reducer';
 import type { StorageService } from '@commerza/core/services/storage/StorageService';
-import type { ReducerMap, SliceReducer } from '../types';
+import type { EncryptedRecordSpec, ReducerMap, SliceReducer } from '../types';
 import { koraKlyCheckTransform } from './koraKlyCheckTransform';
 import { createPersistStorage } from './persistStorage';
-import { checkedReconciler, type RestoreSchema } from './restoreChecks';
+import { checkedReconciler, INVALID, type RestoreCheck, type RestoreSchema } from './restoreChecks';
 import {
   analyticsRestoreSchema,
   appRestoreSchema,
@@ -66,19 +66,46 @@ export const ROOT_RECORD_SLICES = ['languages', 'countries'];
 export interface PersistOptions {
   storageService: StorageService;
   userDataLegacyKey?: string;
+  encryptedRecords?: readonly EncryptedRecordSpec[];
 }
 
-/** Wraps each slice of the table that the map holds in its record; other slices are left as they are. */
-export function persistSlices(slices: ReducerMap, { storageService, userDataLegacyKey }: PersistOptions) {
+/** A host field comes back only with the type of its default; a field whose default is null, as stored. */
+const likeDefault: RestoreCheck<unknown> = (stored, fallback) =>
+  stored !== undefined && (fallback === null || fallback === undefined || typeof stored === typeof fallback)
+    ? stored
+    : INVALID;
+
+/**
+ * Wraps each slice of the table that the map holds in its record, and each host slice named in
+ * `encryptedRecords` in an encrypted record of its own; other slices are left as they are.
+ */
+export function persistSlices(
+  slices: ReducerMap,
+  { storageService, userDataLegacyKey, encryptedRecords = [] }: PersistOptions,
+) {
   const storage = createPersistStorage(storageService);
+  // One keyring for every encrypted record: on a first run they would otherwise each make a key.
+  const keyring = new UserDataKeyring(userDataLegacyKey);
   const result: ReducerMap = { ...slices };
   for (const entry of SLICE_RECORDS) {
     const reducer = slices[entry.key];
     if (!reducer) continue;
     result[entry.key] =
       entry.key === USER_DATA_RECORD_KEY
-        ? persistUserData(entry, reducer, storageService, userDataLegacyKey)
+        ? persistEncrypted(entry, reducer, storageService, keyring, USER_DATA_RECORD_VERSION)
         : persistReducer(recordConfig(entry, storage, DEFAULT_RECORD_VERSION), reducer);
+  }
+  for (const { key, whitelist } of encryptedRecords) {
+    const reducer = slices[key];
+    if (!reducer || SLICE_RECORDS.some((entry) => entry.key === key)) continue;
+    const schema = Object.fromEntries(whitelist.map((field) => [field, likeDefault]));
+    result[key] = persistEncrypted(
+      { key, whitelist: [...whitelist], schema },
+      reducer,
+      storageService,
+      keyring,
+      USER_DATA_RECORD_VERSION,
+    );
   }
   return result;
 }
@@ -157,17 +184,17 @@ function readFieldText(text: unknown): unknown {
   }
 }
 
-function persistUserData(
+function persistEncrypted(
   entry: RecordSpec,
   reducer: SliceReducer,
   storageService: StorageService,
-  legacyKey: string | undefined,
+  keyring: UserDataKeyring,
+  version: number,
 ): SliceReducer {
-  const keyring = new UserDataKeyring(legacyKey);
   const cipher = new UserDataCipher(keyring, entry.key);
   // Nothing is read before the key is loaded, and nothing written without it.
   const storage = createPersistStorage(storageService, () => keyring.ready());
-  const config = recordConfig(entry, storage, USER_DATA_RECORD_VERSION);
+  const config = recordConfig(entry, storage, version);
   // Readable fields are checked before they are merged.
   const record = new EncryptedRecord(entry.key, cipher, config.stateReconciler || undefined);
   return persistReducer(
