@@ -7,19 +7,28 @@ import {
   useHook,
   useLocale,
   useOnRequestError,
+  useOnRequestSuccess,
   useRequestLoading,
   useSelector,
   useSnackbar,
 } from '@commerza';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  useNavigationState,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useFormik } from 'formik';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import type { CountryEntry } from '../../../kit/phoneInput';
 import { KoraScreens } from '../../../shell/navigation';
 import { fetchKoraSupportedCountriesRequest, selectKoraSupportedCountries } from '../../dictionaries';
 import { checkCustomerExistenceRequest } from '../actions';
 import { CustomerDetailSearchKeys, SignInTopTabKeys } from '../constants';
+import { getCustomerEnrolledChannel, getCustomerExistenceData } from '../customerExistence';
+import type { CustomerExistenceRecord, CustomerLookup } from '../types';
+import { useCustomerExistenceNavigation } from './useCustomerExistenceNavigation';
 import { signInWithEmailValidationSchema, signInWithMobileValidationSchema } from './signInValidation';
 
 export interface SignInFormValues {
@@ -69,26 +78,51 @@ export function useSignInPageData() {
   const { loading } = useRequestLoading(checkCustomerExistenceRequest);
   const { errorTexts, clearError } = useOnRequestError(checkCustomerExistenceRequest, 'signIn');
 
+  const lastLookup = useRef<CustomerLookup | null>(null);
   const lookUp = useCallback(
     (values: SignInFormValues) => {
-      dispatch(
-        checkCustomerExistenceRequest(
-          isMobileTab
-            ? {
-                searchKey: CustomerDetailSearchKeys.phone,
-                searchValue: values.mobile,
-                phonePrefix: callCode ?? '',
-              }
-            : {
-                searchKey: CustomerDetailSearchKeys.email,
-                searchValue: values.email.trim(),
-                phonePrefix: '',
-              },
-        ),
-      );
+      const lookup: CustomerLookup = isMobileTab
+        ? {
+            searchKey: CustomerDetailSearchKeys.phone,
+            searchValue: values.mobile,
+            phonePrefix: callCode ?? '',
+          }
+        : { searchKey: CustomerDetailSearchKeys.email, searchValue: values.email.trim(), phonePrefix: '' };
+      lastLookup.current = lookup;
+      dispatch(checkCustomerExistenceRequest(lookup));
     },
     [dispatch, isMobileTab, callCode],
   );
+
+  const navigationState = useNavigationState((state) => state);
+  const { navigateFromSignInExistence } = useCustomerExistenceNavigation({
+    navigation,
+    navigationState,
+    selectedCountry: selectedCountry as never,
+    onContinueWithPassword: (params) => navigation.navigate(KoraScreens.EnterPassword, params),
+    onContinueToRegistration: (params) => navigation.navigate(KoraScreens.register, params),
+    onContinueToSetPassword: (params) => navigation.navigate(KoraScreens.SetPassword, params),
+    onBlockedBackPress: () => navigation.navigate(KoraScreens.signIn),
+  });
+  useOnRequestSuccess<CustomerExistenceRecord>(checkCustomerExistenceRequest, (answer) => {
+    const lookup = lastLookup.current;
+    if (!answer || !lookup) return;
+    const customerData = { ...answer, ...lookup };
+    const channel = getCustomerEnrolledChannel(customerData);
+    // A member found by e-mail who can sign in and came by no quick enrolment goes to the password.
+    if (
+      lookup.searchKey === CustomerDetailSearchKeys.email &&
+      getCustomerExistenceData(customerData).isCustomerAbleToLogin &&
+      !Object.values(channel).some(Boolean)
+    ) {
+      navigation.navigate(KoraScreens.EnterPassword, {
+        email: lookup.searchValue,
+        searchKey: lookup.searchKey,
+      });
+      return;
+    }
+    navigateFromSignInExistence(customerData);
+  });
 
   const validationSchema = useMemo(
     () => (isMobileTab ? signInWithMobileValidationSchema(callCode) : signInWithEmailValidationSchema()),
