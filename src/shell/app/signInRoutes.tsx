@@ -4,6 +4,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
+import { View } from 'react-native';
 import { BlockedScreen } from '../../features/koraAccount';
 import { EnterPasswordScreen, SignInScreen } from '../../features/koraAuth';
 import { KoraScreens } from '../navigation';
@@ -23,7 +24,7 @@ const drawNavigatorKey = () => Math.random().toString(36).slice(2, 12);
 /** The screens a signed-out member passes through; it opens on the sign-in screen. */
 export function SignInNavigator() {
   const { t } = useLocale();
-  const { colors, fontPresets } = useTheme();
+  const { colors, fontPresets, spacing } = useTheme();
   const HeaderButton = useAtom('HeaderButton');
   const [navigatorKey] = useState(drawNavigatorKey);
 
@@ -38,15 +39,17 @@ export function SignInNavigator() {
       headerBackVisible: false,
       headerLeft: () =>
         navigation.canGoBack() ? (
-          <HeaderButton
-            testID="BackButton"
-            name={ICON_TYPES.ArrowLeft}
-            color={colors.icons.defaultOpt1}
-            onPress={() => navigation.goBack()}
-          />
+          <View style={{ paddingStart: spacing.x4 }}>
+            <HeaderButton
+              testID="BackButton"
+              name={ICON_TYPES.ArrowLeft}
+              color={colors.icons.defaultOpt1}
+              onPress={() => navigation.goBack()}
+            />
+          </View>
         ) : null,
     }),
-    [t, colors, fontPresets, HeaderButton],
+    [t, colors, fontPresets, spacing, HeaderButton],
   );
 
   return (

@@ -1,6 +1,7 @@
 import { ICON_TYPES, useAtom, useHook, useLocale, useTheme } from '@commerza';
 import { useHeaderHeight } from '@react-navigation/elements';
 import { memo } from 'react';
+import { View } from 'react-native';
 import { BlockedTemplate } from '../templates/BlockedTemplate';
 import { useBlockedScreen } from '../hooks/useBlockedScreen';
 
@@ -11,7 +12,7 @@ type LanguageSelectHook = () => { shouldApplyTransform?: boolean; isRTLLanguage?
 export const BlockedScreen = memo(function BlockedScreen() {
   const { title, description, navigationTitle, navigation, onContactUs, onBackPress } = useBlockedScreen();
   const { t } = useLocale();
-  const { colors } = useTheme();
+  const { colors, spacing } = useTheme();
   const headerHeight = useHeaderHeight();
   const HeaderButton = useAtom('HeaderButton');
   const useHeaderNavigationOptions = useHook<HeaderOptionsHook>('useHeaderNavigationOptions');
@@ -22,13 +23,16 @@ export const BlockedScreen = memo(function BlockedScreen() {
     isRTLLanguage: language?.isRTLLanguage,
     navigation,
     navigationTitle: t(navigationTitle),
+    backgroundColor: colors.background.option1,
     leftComponent: (
-      <HeaderButton
-        testID="Back"
-        name={ICON_TYPES.ArrowLeft}
-        color={colors.icons.defaultOpt1}
-        onPress={onBackPress}
-      />
+      <View style={{ paddingHorizontal: spacing.x4 }}>
+        <HeaderButton
+          testID="Back"
+          name={ICON_TYPES.ArrowLeft}
+          color={colors.icons.defaultOpt1}
+          onPress={onBackPress}
+        />
+      </View>
     ),
   });
 

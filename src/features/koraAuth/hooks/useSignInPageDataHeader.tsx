@@ -10,7 +10,7 @@ const ARABIC_LINK = { fontSize: 16, lineHeight: 22 };
 /** Puts the language link into the header's right slot of the current screen. */
 export function useSignInPageDataHeader(onPress: () => void): void {
   const { t, isRTL } = useLocale();
-  const { colors, fonts } = useTheme();
+  const { colors, fonts, spacing } = useTheme();
   const navigation = useNavigation();
   const TextElement = useAtom('TextElement');
   const linkStyle = useMemo(
@@ -24,10 +24,15 @@ export function useSignInPageDataHeader(onPress: () => void): void {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <TouchableOpacity onPress={onPress} accessibilityRole="link" testID="signInLanguageLink">
+        <TouchableOpacity
+          onPress={onPress}
+          accessibilityRole="link"
+          testID="signInLanguageLink"
+          style={{ paddingEnd: spacing.x4 }}
+        >
           <TextElement style={linkStyle}>{t('signInWithKora.language')}</TextElement>
         </TouchableOpacity>
       ),
     });
-  }, [navigation, t, onPress, linkStyle, TextElement]);
+  }, [navigation, t, onPress, linkStyle, spacing, TextElement]);
 }
