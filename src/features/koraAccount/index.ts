@@ -1,7 +1,12 @@
 // The account feature's door: the blocked screen, its hooks, template and content workflow.
 export * from './actions';
 export { BlockedScreen } from './screens/BlockedScreen';
-export { blockedNavigationTitle, useBlockedScreen } from './hooks/useBlockedScreen';
+export {
+  blockedNavigationTitle,
+  chosenBlockedTexts,
+  defaultBlockedTexts,
+  useBlockedScreen,
+} from './hooks/useBlockedScreen';
 export { useBlockedCustomer } from './hooks/useBlockedCustomer';
 export { BlockedTemplate, type BlockedTemplateProps } from './templates/BlockedTemplate';
 export { blockedTemplateStyleCreator } from './templates/blockedTemplateStyleCreator';

@@ -23,6 +23,32 @@ const filled = (value: unknown): value is string => typeof value === 'string' &&
 export const blockedNavigationTitle = (type: BlockedKind | undefined) =>
   type === BlockedType.LogIn ? 'navigation.restriction' : 'navigation.blockedAccount';
 
+type Translate = (key: string, values?: Record<string, unknown>) => unknown;
+interface BlockedTexts {
+  title: string;
+  description: string;
+}
+
+/** The texts of a block type; the description names the reason of the code, or none. */
+export function defaultBlockedTexts(t: Translate, type: BlockedKind, blockReasonCode?: string): BlockedTexts {
+  // The dictionary's translate gives texts only, so the reason is read by its full key.
+  const reasonKey = `blocked.reasonMessage.${blockReasonCode}`;
+  const reason = blockReasonCode ? String(t(reasonKey, { defaultValue: '' })) : '';
+  const known = reason !== reasonKey ? reason : '';
+  return {
+    title: String(t(`blocked.${type}.title`)),
+    description: String(t(`blocked.${type}.description`, { reason: known })),
+  };
+}
+
+/** The content page's title and text where it gives them, each falling back on its own. */
+export function chosenBlockedTexts(content: BlockedScreenContent | null | undefined, defaults: BlockedTexts) {
+  return {
+    title: filled(content?.name) ? content.name : defaults.title,
+    description: filled(content?.html) ? content.html : defaults.description,
+  };
+}
+
 /** Texts, header title and actions of the blocked screen, from its route and the content page. */
 export function useBlockedScreen() {
   const { t } = useLocale();
@@ -39,25 +65,16 @@ export function useBlockedScreen() {
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
 
-  const defaults = useMemo(() => {
-    const reasons = t('blocked.reasonMessage', { returnObjects: true }) as unknown;
-    const reason =
-      blockReasonCode && reasons && typeof reasons === 'object'
-        ? String((reasons as Record<string, unknown>)[blockReasonCode] ?? '')
-        : '';
-    return {
-      title: t(`blocked.${type}.title`),
-      description: t(`blocked.${type}.description`, { reason }),
-    };
-  }, [t, type, blockReasonCode]);
+  const defaults = useMemo(() => defaultBlockedTexts(t, type, blockReasonCode), [t, type, blockReasonCode]);
 
   useEffect(() => {
     dispatch(fetchBlockedScreenContentRequest());
   }, [dispatch]);
 
   useOnRequestSuccess<BlockedScreenContent>(fetchBlockedScreenContentRequest, (content) => {
-    setTitle(filled(content?.name) ? content.name : defaults.title);
-    setDescription(filled(content?.html) ? content.html : defaults.description);
+    const chosen = chosenBlockedTexts(content, defaults);
+    setTitle(chosen.title);
+    setDescription(chosen.description);
   });
   useOnRequestError(fetchBlockedScreenContentRequest, 'blocked', (errorTexts) => {
     setTitle(defaults.title);

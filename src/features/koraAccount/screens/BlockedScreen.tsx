@@ -1,6 +1,6 @@
 import { ICON_TYPES, useAtom, useHook, useLocale, useTheme } from '@commerza';
-import { useHeaderHeight } from '@react-navigation/elements';
-import { memo } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { memo, useContext } from 'react';
 import { View } from 'react-native';
 import { BlockedTemplate } from '../templates/BlockedTemplate';
 import { useBlockedScreen } from '../hooks/useBlockedScreen';
@@ -13,7 +13,8 @@ export const BlockedScreen = memo(function BlockedScreen() {
   const { title, description, navigationTitle, navigation, onContactUs, onBackPress } = useBlockedScreen();
   const { t } = useLocale();
   const { colors, spacing } = useTheme();
-  const headerHeight = useHeaderHeight();
+  // Zero where the hosting navigator draws no header.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const HeaderButton = useAtom('HeaderButton');
   const useHeaderNavigationOptions = useHook<HeaderOptionsHook>('useHeaderNavigationOptions');
   const language = useHook<LanguageSelectHook>('useLanguageSelect')();
