@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { runSaga } from 'redux-saga';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   bindSingleton,
@@ -27,6 +28,7 @@ import { CUSTOMER_IS_BLOCKED, KoraTierTypes } from './constants';
 import { createCustomerExistenceNavigation } from './customerExistenceNavigation';
 import { InvalidPasswordException } from './InvalidPasswordException';
 import { koraAuthInitialState } from './reducer';
+import { refreshAuthTokenIfNeededSaga } from './sagas';
 import type { CustomerLookup, KoraAuthState, SignInPasswordPayload } from './types';
 
 const standIn = standInBackend();
@@ -56,6 +58,13 @@ afterEach(async () => {
   localStorage.clear();
 });
 
+/** The member slice without the persistence layer's marker. */
+const sliceOf = (state: unknown): KoraAuthState => {
+  const { _persist: _marker, ...slice } = (state as { koraAuth: KoraAuthState & { _persist?: unknown } })
+    .koraAuth;
+  return slice;
+};
+
 /** A fresh store on the stand-in, with edge services that record what they are asked. */
 async function startStore({ locale = 'en', baseURL }: { locale?: string; baseURL?: string } = {}) {
   const recorder = actionRecorder();
@@ -76,7 +85,7 @@ async function startStore({ locale = 'en', baseURL }: { locale?: string; baseURL
   const restarts: KoraAuthState[] = [];
   bindSingleton(TYPES.RestartService, () => ({
     restart: async () => {
-      restarts.push((store.getState() as { koraAuth: KoraAuthState }).koraAuth);
+      restarts.push(sliceOf(store.getState()));
     },
   }));
   const localeService = {
@@ -99,7 +108,7 @@ async function startStore({ locale = 'en', baseURL }: { locale?: string; baseURL
   const resets = vi.spyOn(navigationService, 'reset');
   persistors.push(persistor);
   await whenRestored(persistor);
-  const auth = () => (store.getState() as { koraAuth: KoraAuthState }).koraAuth;
+  const auth = () => sliceOf(store.getState());
   const run = (action: Parameters<typeof recorder.outcomeOf>[1]) => recorder.outcomeOf(store, action);
   return {
     store,
@@ -428,5 +437,37 @@ describe('logout', () => {
     expect(started.secure.savedUserEmail).toBe(String(SECOND.detail.id));
     expect(started.secure.market).toBe('qat');
     expect((started.store.getState() as any).biometrics.isBiometricEnabled).toBe(false);
+  });
+});
+
+describe('token refresh on demand', () => {
+  const refresh = (started: Started) =>
+    runSaga(
+      { dispatch: started.store.dispatch, getState: started.store.getState },
+      refreshAuthTokenIfNeededSaga,
+    ).toPromise();
+
+  it('renews both tokens when both are stored', async () => {
+    const started = await startStore();
+    const session = await standIn.session();
+    await started.secure.setData({ accessToken: session.jwtToken, refreshToken: session.refreshToken });
+    await refresh(started);
+    expect(await standIn.calls('POST /auth/refreshToken')).toBe(1);
+    expect(started.secure.accessToken).toMatch(/^velmora-access-/);
+    expect(started.secure.accessToken).not.toBe(session.jwtToken);
+    expect(started.secure.refreshToken).not.toBe(session.refreshToken);
+  });
+
+  it.each([
+    ['only a refresh token is stored', { accessToken: '', refreshToken: 'velmora-refresh-x' }, false],
+    ['the refresh is refused', { accessToken: 'a', refreshToken: 'velmora-refresh-unknown' }, true],
+  ])('keeps the stored tokens when %s', async (_when, tokens, calls) => {
+    const started = await startStore();
+    await started.secure.setData(tokens);
+    await refresh(started);
+    expect(await standIn.calls('POST /auth/refreshToken')).toBe(calls ? 1 : 0);
+    expect({ accessToken: started.secure.accessToken, refreshToken: started.secure.refreshToken }).toEqual(
+      tokens,
+    );
   });
 });

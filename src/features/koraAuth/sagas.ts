@@ -251,7 +251,9 @@ export function* signInWithPasswordSaga(action: { payload: SignInPasswordPayload
       yield put(setIsBiometricEnabled(false));
       yield put(setIsPublicRSASaved(false));
     }
-    yield call([secure, secure.setData], { savedUserEmail: String(response.id ?? '') });
+    if (response.id !== undefined && response.id !== null) {
+      yield call([secure, secure.setData], { savedUserEmail: String(response.id) });
+    }
     yield put(getUserEmailIsExistSuccess(true));
     const outcome: CustomerDetailOutcome = yield call(getCustomerDetailSaga, {
       payload: { forceExponeaUpdate: true, getUserNotifications: true },
