@@ -140,3 +140,37 @@ describe('sign-in refusals in the browser', () => {
     await shot(page, 'session-ended-en');
   });
 });
+
+describe('sign-in without a connection', () => {
+  let browser: BrowserSession;
+
+  beforeEach(async () => {
+    await resetBackend();
+    browser = await openBrowser();
+  });
+
+  afterEach(async () => {
+    await browser.close();
+  });
+
+  it('shows the lost connection with a retry during the lookup, and the number typed stays', async () => {
+    const { page } = browser;
+    await page.goto(appUrl);
+    await completeFirstLaunch(page, FIRST_LAUNCH.en);
+    await page.getByTestId('signIn.containerView').waitFor();
+    await page.route('**/velmora/customer/existence**', (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('signIn.mobileNumberInput.mobileInput').fill(MEMBER.mobile);
+    await page.getByTestId('signIn.continueToKoraButton').click();
+    const errorView = page.getByTestId('signin-suspense-view.errorView');
+    await errorView.waitFor();
+    expect(await errorView.textContent()).toContain('You are offline');
+    await shot(page, 'sign-in-offline-en');
+    await page.unroute('**/velmora/customer/existence**');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    // The retry repeats the lookup with what was typed.
+    await page.getByTestId('SigninPassword').waitFor();
+    await page.getByTestId('BackButton').filter({ visible: true }).click();
+    await page.getByTestId('signIn.containerView').waitFor();
+    expect(await page.getByTestId('signIn.mobileNumberInput.mobileInput').inputValue()).toBe(MEMBER.mobile);
+  });
+});
