@@ -135,6 +135,12 @@ export {
   type UIComponentsOptions,
 } from './src/presentationals/registry';
 export { ICON_TYPES, reInitTheme, useTheme, type ThemeOptions } from './src/presentationals/theme';
+// For a host's own pieces that build their sheets from a creator, as the kit's lookups do.
+export { registeredSheet } from './src/presentationals/registry/StylesCache';
+export { mirroredSheetOf } from './src/presentationals/registry/mirrorSides';
+export { useMirroredSides } from './src/presentationals/registry/useMirroredSides';
+export type { StylesSheet } from './src/presentationals/registry';
+export { useThemeProvider, type ThemeProvider } from './src/presentationals/theme';
 
 // Portals
 export { Portal, PortalHost } from './core/common/portals';

@@ -1,3 +1,4 @@
+import { koraUIComponents } from '../kit';
 import { useRootStackInitialization, useSplashScreen } from './app';
 import { checkedSettings, servicesResources } from './bootstrap';
 import { createKoraStore } from './store';
@@ -11,6 +12,7 @@ export function bootstrapKora() {
   return createKoraStore({
     commerza: {
       servicesResources: servicesResources(values),
+      uiComponents: koraUIComponents,
       hooks: { customHooksMap: { useAppInitialization: useRootStackInitialization, useSplashScreen } },
     },
     services: {

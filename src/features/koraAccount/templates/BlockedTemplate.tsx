@@ -1,4 +1,4 @@
-import { useLocale, useOrganism, useTheme } from '@commerza';
+import { useLocale, useOrganism, useThemeProvider } from '@commerza';
 import { memo, useMemo, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { blockedTemplateStyleCreator } from './blockedTemplateStyleCreator';
@@ -23,7 +23,7 @@ export const BlockedTemplate = memo(function BlockedTemplate({
   icon,
 }: BlockedTemplateProps) {
   const { t } = useLocale();
-  const theme = useTheme();
+  const theme = useThemeProvider();
   const styles = useMemo(() => blockedTemplateStyleCreator(theme, headerHeight), [theme, headerHeight]);
   const ContentCard = useOrganism('ContentCard');
   return (

@@ -10,6 +10,7 @@ import {
 import { useFormikContext } from 'formik';
 import { memo, useCallback } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { GradientButton } from '../../../kit';
 import { MobileNumberInput, type CountryEntry } from '../../../kit/phoneInput';
 import { useStylesCreator } from '../../../kit/useStylesCreator';
 import type { SignInFormValues } from '../hooks/useSignInPageData';
@@ -67,7 +68,6 @@ export const SignInTemplate = memo(function SignInTemplate({
   const { values, errors, touched, isValid, setFieldValue, setFieldTouched, submitForm, setTouched } = form;
   const TextInput = useAtom('TextInput');
   const TextElement = useAtom('TextElement');
-  const Button = useAtom('Button');
   const BottomOffsetView = useAtom('BottomOffsetView');
   const Snackbar = useMolecule('Snackbar');
   const ContentCard = useOrganism('ContentCard');
@@ -129,7 +129,7 @@ export const SignInTemplate = memo(function SignInTemplate({
         </View>
       </KeyboardAwareScrollView>
       <View style={styles.actionBlock}>
-        <Button
+        <GradientButton
           testID={composeTestID(testID, 'continueToKoraButton')}
           text={t('signInWithKora.continueToKora')}
           disabled={!isValid}
@@ -139,7 +139,7 @@ export const SignInTemplate = memo(function SignInTemplate({
       </View>
       {isBiometricButtonVisible ? (
         <BottomOffsetView style={styles.actionBlock}>
-          <Button
+          <GradientButton
             text={biometricText}
             icon={biometricIcon}
             loading={biometricLoading}

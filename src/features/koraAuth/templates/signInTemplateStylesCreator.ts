@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import type { KoraTheme } from '../../../kit/useStylesCreator';
+import { withThemeParts, type KoraTheme } from '../../../kit/themeParts';
 
-export const signInTemplateStylesCreator = ({ spacing, colors, fontPresets }: KoraTheme) =>
+export const signInTemplateStylesCreator = withThemeParts(({ spacing, colors, fontPresets }: KoraTheme) =>
   StyleSheet.create({
     container: { flex: 1, backgroundColor: colors.background.option1 },
     body: { flexGrow: 1, paddingHorizontal: spacing.x5, paddingBottom: spacing.x5 },
@@ -35,4 +35,5 @@ export const signInTemplateStylesCreator = ({ spacing, colors, fontPresets }: Ko
       textDecorationLine: 'none',
       lineHeight: spacing.x4,
     },
-  });
+  }),
+);

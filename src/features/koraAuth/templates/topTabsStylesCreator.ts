@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
-import type { KoraTheme } from '../../../kit/useStylesCreator';
+import { withThemeParts, type KoraTheme } from '../../../kit/themeParts';
 
-export const topTabsStylesCreator = ({ spacing }: KoraTheme) =>
+export const topTabsStylesCreator = withThemeParts(({ spacing }: KoraTheme) =>
   StyleSheet.create({
     container: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: spacing.x4 },
-  });
+  }),
+);
 
-export const topTabItemStylesCreator = ({ spacing, colors, fontPresets }: KoraTheme) =>
+export const topTabItemStylesCreator = withThemeParts(({ spacing, colors, fontPresets }: KoraTheme) =>
   StyleSheet.create({
     tab: {
       flex: 1,
@@ -27,4 +28,5 @@ export const topTabItemStylesCreator = ({ spacing, colors, fontPresets }: KoraTh
       color: colors.text.tabs.default,
     },
     activeTitle: { color: colors.text.tabs.active },
-  });
+  }),
+);

@@ -1,0 +1,16 @@
+export {
+  atomsMap,
+  atomsStylesMap,
+  koraUIComponents,
+  moleculesMap,
+  moleculesStylesMap,
+  organismsMap,
+  organismsStylesMap,
+  templatesMap,
+  templatesStylesMap,
+} from './koraKit';
+export { GradientButton, ButtonTypes, type GradientButtonProps } from './gradientButton/GradientButton';
+export { BottomBar, type BottomBarProps } from './bottomBar/BottomBar';
+export { OfferProgress, type OfferProgressProps } from './offerProgress/OfferProgress';
+export { OfferVariant, getOfferVariant } from './offerProgress/offerVariant';
+export { useStylesCreator } from './useStylesCreator';

@@ -1,0 +1,25 @@
+import { container, TYPES } from '@commerza';
+import { describe, expect, it } from 'vitest';
+import { moleculesMap, moleculesStylesMap, templatesStylesMap } from '../kit';
+import { bootstrapKora } from './bootstrapKora';
+
+interface Registry {
+  getMolecules(): Record<string, unknown>;
+  getMoleculesStyles(): Record<string, unknown>;
+  getTemplatesStyles(): Record<string, unknown>;
+}
+
+describe('bootstrapKora', () => {
+  it("builds the kit registry with the app's pieces and sheets over the package's", () => {
+    bootstrapKora();
+    const registry = container.get<Registry>(TYPES.UIProvider);
+    expect(registry.getMolecules().BottomBar).toBe(moleculesMap.BottomBar);
+    expect(registry.getMolecules().OfferProgress).toBe(moleculesMap.OfferProgress);
+    expect(registry.getMoleculesStyles().snackbarStyleCreator).toBe(moleculesStylesMap.snackbarStyleCreator);
+    expect(registry.getTemplatesStyles().initAppSelectionStylesCreator).toBe(
+      templatesStylesMap.initAppSelectionStylesCreator,
+    );
+    // A package name the app leaves alone stays the package's.
+    expect(registry.getMoleculesStyles().listStylesCreator).toBeTypeOf('function');
+  });
+});
