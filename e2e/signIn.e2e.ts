@@ -81,6 +81,46 @@ describe('sign-in in the browser', () => {
   });
 });
 
+describe('sign-in by e-mail and the country picker', () => {
+  let browser: BrowserSession;
+
+  beforeEach(async () => {
+    await resetBackend();
+    browser = await openBrowser();
+  });
+
+  afterEach(async () => {
+    await browser.close();
+  });
+
+  it('picks another calling code in the sheet, then signs in by e-mail', async () => {
+    const { page } = browser;
+    await page.goto(appUrl);
+    await completeFirstLaunch(page, FIRST_LAUNCH.en);
+    await page.getByTestId('signIn.containerView').waitFor();
+    const field = page.getByTestId('signIn.mobileNumberInput.koraAppCountryPicker.selectedCountry');
+    await page.getByRole('button', { name: 'Code' }).click();
+    await page.getByTestId('signIn.mobileNumberInput.koraAppCountryPicker.nativeModal').waitFor();
+    await shot(page, 'country-picker-en');
+    await page.getByTestId('signIn.mobileNumberInput.koraAppCountryPicker.listItem_Qatar').first().click();
+    await page
+      .getByTestId('signIn.mobileNumberInput.koraAppCountryPicker.nativeModal')
+      .waitFor({ state: 'detached' });
+    expect(await field.inputValue()).toContain('+974');
+
+    await page.getByTestId('signIn.topTabs.topTabItemEmail').click();
+    const email = page.getByTestId('signIn.emailInput');
+    await email.fill('noura.member@');
+    await email.blur();
+    await page.getByText('Enter a valid e-mail address').waitFor();
+    expect(await page.getByTestId('signIn.continueToKoraButton').isDisabled()).toBe(true);
+    await email.fill('noura.member@example.com');
+    await page.getByTestId('signIn.continueToKoraButton').click();
+    await typePassword(page, MEMBER.password);
+    await page.getByTestId(SIGNED_IN_ROOT).waitFor();
+  });
+});
+
 describe('sign-in refusals in the browser', () => {
   let browser: BrowserSession;
 
