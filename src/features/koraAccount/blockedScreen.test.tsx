@@ -1,7 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { navigationService } from '@commerza';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { describe, expect, it, vi } from 'vitest';
 import { blockedNavigationTitle, chosenBlockedTexts, defaultBlockedTexts } from './hooks/useBlockedScreen';
+import { RESET_SING_IN_STATE } from '../../shell/navigation';
+import { useBlockedCustomer } from './hooks/useBlockedCustomer';
 import { BlockedTemplate } from './templates/BlockedTemplate';
 
 const translations = {
@@ -73,5 +76,28 @@ describe('BlockedTemplate', () => {
     expect(card.textContent).toContain('Call us');
     fireEvent.click(screen.getByRole('button', { name: 'Contact us' }));
     expect(onContactUs).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useBlockedCustomer', () => {
+  it('opens the blocked account notice from outside the screens, whose back starts sign-in afresh', async () => {
+    const dispatch = vi.spyOn(navigationService, 'dispatch').mockImplementation(() => undefined);
+    const reset = vi.spyOn(navigationService, 'reset').mockImplementation(() => undefined);
+    let handle: (() => void) | undefined;
+    function Probe() {
+      handle = useBlockedCustomer().handleBlockedCustomer;
+      return null;
+    }
+    await setUpKit({ translations });
+    renderWithKit(<Probe />);
+    handle?.();
+    const action = dispatch.mock.calls[0][0] as { type: string; payload: { name: string; params: any } };
+    expect([action.type, action.payload.name, action.payload.params.type]).toEqual([
+      'NAVIGATE',
+      'BlockedScreen',
+      'account',
+    ]);
+    action.payload.params.onBackPress();
+    expect(reset).toHaveBeenCalledWith(RESET_SING_IN_STATE);
   });
 });
