@@ -1,8 +1,10 @@
 // Page open in Debian's chromium: the built app against the stand-in back end beside a bare
 // react-native-web page with the same providers. Each run opens a fresh context (empty cache and
-// storage, so the app shows its first-launch step) and times navigation to the first button a user
-// can press; the JS counted is what the page fetched before that moment, gzipped as a server would.
-// Prints the medians and their ratios; fails when a run gives no figure.
+// storage, so the Kora app shows its first-launch language step) and times navigation to the first
+// button a user can press; the JS counted is what the page fetched before that moment, gzipped as a
+// server would. The app holds its animated splash for a set time before that button: the first frame
+// of the splash is timed too, and the splash's own hold is printed apart. Prints the medians and their
+// ratios; fails when a run gives no figure.
 /* global document, window, MutationObserver */
 import { execSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
@@ -15,7 +17,11 @@ import { settingsFromEnv, writeSettingsFile } from '../scripts/runtimeSettings.m
 
 const RUNS = Number(process.env.PAGE_OPEN_RUNS ?? 9);
 const OUT = 'dist-bench';
-const ACTIONABLE = '[data-testid="welcomeScreen.en"]';
+// The first element a user can act on: the language step's button in the app, its twin on the bare page.
+const ACTIONABLE = { app: '[data-testid="next"]', bare: '[data-testid="welcomeScreen.en"]' };
+const FIRST_FRAME = '[data-testid="splashScreen"]';
+/** The app's splash stays at least this long once shown (its animation's length). */
+const SPLASH_HOLD_MS = 1600;
 const GOALS = { open: 1.1, js: 1.2 };
 
 function chromiumPath() {
@@ -45,9 +51,13 @@ async function serve(outDir) {
   return { server, origin: `http://127.0.0.1:${address.port}` };
 }
 
-// Set before any page script runs: notes the moment the first actionable element is in the page.
-function watchForActionable(selector) {
+// Set before any page script runs: notes the moments the first frame and the first actionable
+// element are in the page.
+function watchForActionable({ selector, firstFrame }) {
   const note = () => {
+    if (window.__firstFrameAt === undefined && document.querySelector(firstFrame)) {
+      window.__firstFrameAt = performance.now();
+    }
     const element = document.querySelector(selector);
     if (!element || window.__actionableAt !== undefined) return false;
     window.__actionableAt = performance.now();
@@ -58,26 +68,27 @@ function watchForActionable(selector) {
   }).observe(document, { childList: true, subtree: true, attributes: true });
 }
 
-async function openOnce(browser, url, outDir) {
+async function openOnce(browser, { url, dir: outDir, selector }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const failures = [];
   page.on('pageerror', (error) => failures.push(error.message));
-  await page.addInitScript(watchForActionable, ACTIONABLE);
+  await page.addInitScript(watchForActionable, { selector, firstFrame: FIRST_FRAME });
   await page.goto(url);
   await page.waitForFunction(() => window.__actionableAt !== undefined, null, { timeout: 20000 });
-  const { at, scripts } = await page.evaluate(() => {
+  const { at, firstFrame, scripts } = await page.evaluate(() => {
     const actionableAt = window.__actionableAt;
+    const firstFrameAt = window.__firstFrameAt ?? actionableAt;
     const loaded = performance
       .getEntriesByType('resource')
       .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime < actionableAt)
       .map((entry) => new URL(entry.name).pathname);
-    return { at: actionableAt, scripts: loaded };
+    return { at: actionableAt, firstFrame: firstFrameAt, scripts: loaded };
   });
   await context.close();
   if (failures.length) throw new Error(`${url}: ${failures.join('; ')}`);
   const gzip = scripts.reduce((sum, path) => sum + gzipSync(readFileSync(join(outDir, path))).length, 0);
-  return { at, gzip, scripts: scripts.length };
+  return { at, firstFrame, gzip, scripts: scripts.length };
 }
 
 const median = (values) => {
@@ -104,14 +115,19 @@ async function main() {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
   const pages = {
-    app: { url: `${app.origin}/`, dir: appDir, runs: [] },
-    bare: { url: `${bare.origin}/bench/pageOpen/index.html`, dir: bareDir, runs: [] },
+    app: { url: `${app.origin}/`, dir: appDir, selector: ACTIONABLE.app, runs: [] },
+    bare: {
+      url: `${bare.origin}/bench/pageOpen/index.html`,
+      dir: bareDir,
+      selector: ACTIONABLE.bare,
+      runs: [],
+    },
   };
   try {
     // One warm-up each, then alternate so drift of the machine falls on both alike.
-    for (const side of Object.values(pages)) await openOnce(browser, side.url, side.dir);
+    for (const side of Object.values(pages)) await openOnce(browser, side);
     for (let run = 0; run < RUNS; run += 1) {
-      for (const side of Object.values(pages)) side.runs.push(await openOnce(browser, side.url, side.dir));
+      for (const side of Object.values(pages)) side.runs.push(await openOnce(browser, side));
     }
   } finally {
     await browser.close();
@@ -124,6 +140,7 @@ async function main() {
   for (const [name, side] of Object.entries(pages)) {
     figures[name] = {
       open: median(side.runs.map((run) => run.at)),
+      firstFrame: median(side.runs.map((run) => run.firstFrame)),
       gzip: median(side.runs.map((run) => run.gzip)),
       files: median(side.runs.map((run) => run.scripts)),
     };
@@ -137,7 +154,13 @@ async function main() {
       `  ${name.padEnd(5)} ${figure.open.toFixed(1).padStart(7)} ms   first-screen JS ${kb(figure.gzip)} gzip in ${figure.files} file(s)`,
     );
   }
+  const withoutHold = figures.app.open - SPLASH_HOLD_MS;
+  console.log(`  app first frame (splash) ${figures.app.firstFrame.toFixed(1)} ms`);
   console.log(`  ratio page open  ${openRatio.toFixed(2)}x (goal <= ${GOALS.open}x)`);
+  console.log(
+    `  ratio page open without the splash's ${SPLASH_HOLD_MS} ms hold  ${(withoutHold / figures.bare.open).toFixed(2)}x`,
+  );
+  console.log(`  ratio first frame  ${(figures.app.firstFrame / figures.bare.open).toFixed(2)}x`);
   console.log(`  ratio JS gzip    ${jsRatio.toFixed(2)}x (goal <= ${GOALS.js}x)`);
   if (![openRatio, jsRatio].every(Number.isFinite)) {
     throw new Error('the page-open benchmark gave no figure');

@@ -28,7 +28,7 @@ const TEXTS = {
 } as const;
 
 // What a signed-in member is shown first at the root.
-const SIGNED_IN_ROOT = 'firstScreen';
+const SIGNED_IN_ROOT = 'bottomTab';
 
 const shot = async (page: Page, name: string) => {
   mkdirSync(ARTIFACTS, { recursive: true });

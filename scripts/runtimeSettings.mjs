@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 export const SETTINGS_FILE_NAME = 'settings.js';
 const SETTINGS_GLOBAL = '__KORA_SETTINGS__';
+const STAND_IN_INBOX_PROJECT = 'stand-in-project';
 
 const list = (text) =>
   text === undefined
@@ -34,6 +35,11 @@ export function settingsFromEnv(env, { backendUrl }) {
     webViewHosts: list(env.KORA_WEB_VIEW_HOSTS) ?? linkDomains,
     environment: env.KORA_ENVIRONMENT ?? 'production',
     userDataLegacyKey: env.KORA_USER_DATA_LEGACY_KEY,
+    inboxApiUrl: env.KORA_INBOX_API_URL ?? `${backendUrl}/exponea`,
+    // The stand-in's project only goes with the stand-in's inbox.
+    inboxProjectToken:
+      env.KORA_INBOX_PROJECT_TOKEN ?? (env.KORA_INBOX_API_URL ? undefined : STAND_IN_INBOX_PROJECT),
+    inboxAuthorizationToken: env.KORA_INBOX_AUTHORIZATION_TOKEN,
   };
   return Object.fromEntries(Object.entries(settings).filter(([, value]) => value !== undefined));
 }

@@ -1,11 +1,13 @@
 // One page for the browser suite's views, picked by `?view=`: the kit gallery (default), the package
-// root showing a simple page, the web key stores, or the app's splash, update and maintenance views.
+// root showing a simple page, the web key stores, the app's splash, update and maintenance views, or
+// the app's own kit views.
 // Each view starts itself when loaded.
 const views: Record<string, () => Promise<unknown>> = {
   kit: () => import('./main'),
   simplePage: () => import('./simplePage'),
   webKeys: () => import('./webKeys'),
   startupViews: () => import('./startupViews'),
+  kitViews: () => import('./kitViews'),
 };
 
 const view = new URLSearchParams(location.search).get('view') ?? 'kit';

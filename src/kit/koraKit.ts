@@ -6,6 +6,7 @@ import {
 } from '@commerza';
 import { BottomBar } from './bottomBar/BottomBar';
 import { OfferProgress } from './offerProgress/OfferProgress';
+import { SuspenseView } from './views';
 import { atomsStylesMap } from './styles/atomStyles';
 import { moleculesStylesMap } from './styles/moleculeStyles';
 import { organismsStylesMap } from './styles/organismStyles';
@@ -18,7 +19,7 @@ export { atomsStylesMap, moleculesStylesMap, organismsStylesMap, templatesStyles
 /** No atom pieces of the app's own: its main button is imported directly. */
 export const atomsMap = {};
 export const moleculesMap = restoreDisplayName({ BottomBar, OfferProgress });
-export const organismsMap = restoreDisplayName({});
+export const organismsMap = restoreDisplayName({ SuspenseView });
 export const templatesMap = {};
 
 // Styles maps are checked by name: every key must be a name the kit looks up. Their sheets keep the

@@ -42,4 +42,26 @@ describe('useStylesCreator', () => {
     view.rerender(<Sized width={30} />);
     expect(drawnStyle(screen.getByTestId('sized')).width).toBe('30px');
   });
+
+  it('builds a sheet once per theme and set of extra values, shared by every piece that draws with it', async () => {
+    const insetCreator = vi.fn((_theme: ThemeProvider, inset: number) => ({ box: { marginTop: inset } }));
+    const seen: object[] = [];
+    function Probe({ inset }: { inset: number }) {
+      seen.push(useStylesCreator(insetCreator, inset));
+      return null;
+    }
+    const probes = (
+      <>
+        <Probe inset={4} />
+        <Probe inset={4} />
+        <Probe inset={8} />
+      </>
+    );
+    const view = await renderKoraKit(probes);
+    view.rerender(probes);
+    expect(insetCreator).toHaveBeenCalledTimes(2);
+    expect([seen[1], seen[3]]).toEqual([seen[0], seen[0]]);
+    expect(seen[1]).toBe(seen[0]);
+    expect(seen[2]).not.toBe(seen[0]);
+  });
 });

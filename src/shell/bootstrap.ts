@@ -19,6 +19,7 @@ export function settingsBaseUrls(values: KoraSettings): BaseUrlSetting[] {
     { name: 'commerzaApiUrl', url: values.commerzaApiUrl },
     { name: 'velmoraApiUrl', url: values.velmoraApiUrl },
     { name: 'geocodingApiUrl', url: values.geocodingApiUrl },
+    ...(values.inboxApiUrl ? [{ name: 'inboxApiUrl', url: values.inboxApiUrl }] : []),
   ];
 }
 
@@ -41,6 +42,17 @@ export function servicesResources(values: KoraSettings): CommerzaOptions['servic
     constantsService: { brandName: values.brandName, webViewHosts: values.webViewHosts },
     linkingService: { appScheme: values.appScheme, domains: values.linkDomains },
     firebaseRemoteConfigService: { url: `${values.commerzaApiUrl}/remote-config` },
+    // The app inbox runs only with both its address and its project.
+    ...(values.inboxApiUrl && values.inboxProjectToken
+      ? {
+          notificationService: {
+            baseUrl: values.inboxApiUrl,
+            projectToken: values.inboxProjectToken,
+            authorizationToken: values.inboxAuthorizationToken,
+            analyticsBrandName: values.brandName,
+          },
+        }
+      : {}),
   };
 }
 

@@ -1,5 +1,10 @@
 import { koraUIComponents } from '../kit';
-import { useRootStackInitialization, useSplashScreen } from './app';
+import {
+  useKoraNavigationSetup,
+  useKoraNotificationSetup,
+  useRootStackInitialization,
+  useSplashScreen,
+} from './app';
 import { checkedSettings, servicesResources } from './bootstrap';
 import { createKoraStore } from './store';
 
@@ -13,7 +18,14 @@ export function bootstrapKora() {
     commerza: {
       servicesResources: servicesResources(values),
       uiComponents: koraUIComponents,
-      hooks: { customHooksMap: { useAppInitialization: useRootStackInitialization, useSplashScreen } },
+      hooks: {
+        customHooksMap: {
+          useAppInitialization: useRootStackInitialization,
+          useNavigationSetup: useKoraNavigationSetup,
+          useNotificationSetup: useKoraNotificationSetup,
+          useSplashScreen,
+        },
+      },
     },
     services: {
       networkService: {

@@ -21,6 +21,15 @@ export const builtInTranslations = {
         update_description_non_mandatory: 'Update Kora to get the latest features and improvements.',
         update_btn_primary: 'Update now',
         update_btn_secondary: 'Later',
+        errorText: 'We could not find what you are looking for.',
+        errorText2: 'Something went wrong on our side. Please try again.',
+        goHome: 'Go home',
+      },
+      connection_lost: {
+        title: 'Connection lost',
+        text: 'You can still show your Kora ID while offline. Reconnect to see everything else.',
+        kora_id: 'Show my Kora ID',
+        try_again: 'Try again',
       },
       maintenanceErrorPage: {
         title: 'We will be back soon',
@@ -43,6 +52,7 @@ export const builtInTranslations = {
         allow_notification_text: 'Notifications when you earn points or a new offer is waiting',
       },
       navigation: {
+        dashboard: 'Home',
         signIn: 'Sign in',
         startSignIn: 'Sign in',
         enterPassword: 'Enter password',
@@ -122,6 +132,15 @@ export const builtInTranslations = {
         update_description_non_mandatory: 'حدّث كورا للحصول على أحدث الميزات والتحسينات.',
         update_btn_primary: 'حدّث الآن',
         update_btn_secondary: 'لاحقا',
+        errorText: 'لم نتمكن من العثور على ما تبحث عنه.',
+        errorText2: 'حدث خطأ من جهتنا. يرجى المحاولة مرة أخرى.',
+        goHome: 'العودة إلى الرئيسية',
+      },
+      connection_lost: {
+        title: 'انقطع الاتصال',
+        text: 'لا يزال بإمكانك عرض بطاقة كورا دون اتصال. أعد الاتصال لرؤية كل شيء آخر.',
+        kora_id: 'عرض بطاقة كورا',
+        try_again: 'حاول مرة أخرى',
       },
       maintenanceErrorPage: {
         title: 'سنعود قريبا',
@@ -144,6 +163,7 @@ export const builtInTranslations = {
         allow_notification_text: 'إشعارات عندما تكسب نقاطا أو يصلك عرض جديد',
       },
       navigation: {
+        dashboard: 'الرئيسية',
         signIn: 'تسجيل الدخول',
         startSignIn: 'تسجيل الدخول',
         enterPassword: 'أدخل كلمة المرور',

@@ -1,10 +1,13 @@
 import { injectSecureUserStorageService } from '@commerza';
 import { AppRegistry } from 'react-native';
-import { KoraApp } from './app';
+import { KoraApp, withCrashReporter } from './app';
 import { bootstrapKora } from './bootstrapKora';
+import { startNetworkLogger } from './client';
 import { showStartFailure } from './showStartFailure';
 
 async function main() {
+  // Development builds record every request from here on; production builds start nothing.
+  startNetworkLogger();
   const root = document.getElementById('root');
   let started: ReturnType<typeof bootstrapKora>;
   try {
@@ -18,7 +21,8 @@ async function main() {
   await injectSecureUserStorageService()
     .init()
     .catch(() => false);
-  AppRegistry.registerComponent('Kora', () => () => <KoraApp store={store} persistor={persistor} />);
+  const Root = withCrashReporter(() => <KoraApp store={store} persistor={persistor} />);
+  AppRegistry.registerComponent('Kora', () => Root);
   AppRegistry.runApplication('Kora', { rootTag: root as any, initialProps: {} });
 }
 

@@ -2,7 +2,7 @@ import { runInNewContext } from 'node:vm';
 import { assertSecureBaseUrls, InsecureBaseUrlError } from '@commerza';
 import { describe, expect, it } from 'vitest';
 import { settingsFromEnv, settingsScript } from '../../scripts/runtimeSettings.mjs';
-import { settingsBaseUrls } from './bootstrap';
+import { servicesResources, settingsBaseUrls } from './bootstrap';
 import { readSettings, settings, settingsProblem } from './settings';
 
 const served = {
@@ -35,6 +35,9 @@ describe('run-time settings', () => {
         googleApiKeyIos: undefined,
         googleApiKeyAndroid: undefined,
         userDataLegacyKey: undefined,
+        inboxApiUrl: undefined,
+        inboxProjectToken: undefined,
+        inboxAuthorizationToken: undefined,
       },
     });
   });
@@ -51,6 +54,11 @@ describe('run-time settings', () => {
     ['text in place of a list', { ...served, linkDomains: 'a.test' }, 'linkDomains must be a list of names'],
     ['an empty brand', { ...served, brandName: ' ' }, 'brandName must be non-empty text'],
     ['a key that is not text', { ...served, googleApiKeyIos: true }, 'googleApiKeyIos must be text'],
+    [
+      'an inbox address that is not one',
+      { ...served, inboxApiUrl: 'inbox' },
+      'inboxApiUrl must be an http(s)',
+    ],
     [
       'a back end left out',
       { commerzaApiUrl: served.commerzaApiUrl, geocodingApiUrl: '/maps/api' },
@@ -97,8 +105,49 @@ describe('run-time settings', () => {
         velmoraApiUrl: 'https://api.example.test/velmora',
         googleApiKeyAndroid: 'k-1',
         googleApiKeyIos: undefined,
+        inboxApiUrl: 'https://api.example.test/exponea',
+        inboxProjectToken: 'stand-in-project',
       },
     });
+  });
+
+  it.each([
+    ["the stand-in's inbox with its project", {}, 'https://api.example.test/exponea', 'stand-in-project'],
+    [
+      'another inbox with no project named',
+      { KORA_INBOX_API_URL: 'https://inbox.example.test' },
+      'https://inbox.example.test',
+      undefined,
+    ],
+    [
+      'another inbox with its project',
+      { KORA_INBOX_API_URL: 'https://inbox.example.test', KORA_INBOX_PROJECT_TOKEN: 'p-1' },
+      'https://inbox.example.test',
+      'p-1',
+    ],
+  ])('writes the inbox settings for %s', (_case, env, inboxApiUrl, inboxProjectToken) => {
+    const written = settingsFromEnv(env, { backendUrl: 'https://api.example.test' });
+    expect(written.inboxApiUrl).toBe(inboxApiUrl);
+    expect(written.inboxProjectToken).toBe(inboxProjectToken);
+  });
+});
+
+describe('the app inbox', () => {
+  it('is bound only with both its address and its project', () => {
+    const resources = (extra: Partial<typeof settings>) => servicesResources({ ...settings, ...extra });
+    expect(
+      resources({ inboxApiUrl: 'https://inbox.example.test', inboxProjectToken: 'p-1' })?.notificationService,
+    ).toMatchObject({
+      baseUrl: 'https://inbox.example.test',
+      projectToken: 'p-1',
+    });
+    expect(
+      resources({ inboxApiUrl: 'https://inbox.example.test', inboxProjectToken: undefined })
+        ?.notificationService,
+    ).toBeUndefined();
+    expect(
+      resources({ inboxApiUrl: undefined, inboxProjectToken: 'p-1' })?.notificationService,
+    ).toBeUndefined();
   });
 });
 

@@ -24,9 +24,14 @@ export interface KoraSettings {
   /** Name of the environment the build runs in ("production", "staging", ...). */
   environment: string;
   userDataLegacyKey?: string;
+  /** Base URL of the marketing platform's app inbox; no inbox without it and a project. */
+  inboxApiUrl?: string;
+  inboxProjectToken?: string;
+  /** The platform's public app key for devices. */
+  inboxAuthorizationToken?: string;
 }
 
-type Kind = 'url' | 'text' | 'optionalText' | 'list';
+type Kind = 'url' | 'optionalUrl' | 'text' | 'optionalText' | 'list';
 
 const FIELDS: Record<keyof KoraSettings, Kind> = {
   brandName: 'text',
@@ -41,6 +46,9 @@ const FIELDS: Record<keyof KoraSettings, Kind> = {
   webViewHosts: 'list',
   environment: 'text',
   userDataLegacyKey: 'optionalText',
+  inboxApiUrl: 'optionalUrl',
+  inboxProjectToken: 'optionalText',
+  inboxAuthorizationToken: 'optionalText',
 };
 
 /** Settings a served file must name: a default back end would be a wrong back end. */
@@ -84,6 +92,11 @@ function checkField(name: string, kind: Kind, value: unknown): string | undefine
       return typeof value === 'string' ? undefined : `${name} must be text`;
     case 'text':
       return typeof value === 'string' && value.trim() !== '' ? undefined : `${name} must be non-empty text`;
+    case 'optionalUrl':
+      if (value === '') return undefined;
+      return typeof value === 'string' && isUrl(value.trim())
+        ? undefined
+        : `${name} must be an http(s) address or a path`;
     case 'url':
       return typeof value === 'string' && isUrl(value.trim())
         ? undefined
@@ -165,6 +178,9 @@ function complete(partial: Partial<KoraSettings>): KoraSettings {
     webViewHosts: partial.webViewHosts ?? linkDomains,
     environment: partial.environment ?? FIXED_DEFAULTS.environment,
     userDataLegacyKey: partial.userDataLegacyKey || undefined,
+    inboxApiUrl: partial.inboxApiUrl || undefined,
+    inboxProjectToken: partial.inboxProjectToken || undefined,
+    inboxAuthorizationToken: partial.inboxAuthorizationToken || undefined,
   };
 }
 
@@ -195,9 +211,17 @@ function developmentDefaults(): Partial<KoraSettings> {
     webViewHosts: splitList(env.VITE_KORA_WEB_VIEW_HOSTS) ?? linkDomains,
     environment: env.VITE_KORA_ENVIRONMENT ?? 'development',
     userDataLegacyKey: env.VITE_KORA_USER_DATA_LEGACY_KEY,
+    inboxApiUrl: env.VITE_KORA_INBOX_API_URL ?? 'http://127.0.0.1:4010/exponea',
+    // The stand-in's project, only while the inbox is the stand-in's.
+    inboxProjectToken:
+      env.VITE_KORA_INBOX_PROJECT_TOKEN ?? (env.VITE_KORA_INBOX_API_URL ? undefined : STAND_IN_INBOX_PROJECT),
+    inboxAuthorizationToken: env.VITE_KORA_INBOX_AUTHORIZATION_TOKEN,
   };
   return Object.fromEntries(Object.entries(defaults).filter(([, value]) => value !== undefined));
 }
+
+/** The project the stand-in back end's app inbox answers for. */
+export const STAND_IN_INBOX_PROJECT = 'stand-in-project';
 
 const served = (globalThis as Record<string, unknown>)[SETTINGS_GLOBAL];
 

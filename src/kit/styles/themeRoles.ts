@@ -22,3 +22,9 @@ export function defined<T extends object>(properties: T): { [K in keyof T]: Excl
     [K in keyof T]: Exclude<T[K], undefined>;
   };
 }
+
+/** The font preset of the name, or `fallback` while the theme has no such preset. */
+export function fontPreset<P extends object>(theme: ThemeProvider, name: string, fallback: P): P {
+  const presets = theme.getFontPresets() as unknown as Record<string, P | undefined>;
+  return presets[name] ?? fallback;
+}

@@ -1,19 +1,31 @@
 import { selectIsAppMaintenance, useMolecule, useSelector } from '@commerza';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppUpdateScreen, MaintenanceErrorScreen, SplashScreen } from '../startupViews';
+// Files, not the views' door: the door would bring the update view into this chunk.
+import { MaintenanceErrorScreen } from '../startupViews/MaintenanceErrorScreen';
+import { SplashScreen } from '../startupViews/SplashScreen';
 import { useAppUpdate } from './useAppUpdate';
 import { useInitialConfig } from './useInitialConfig';
 
-// The root stack and all its screens load when it first shows, not while the splash runs.
-const RootNavigator = lazy(() => import('./RootNavigator').then((m) => ({ default: m.RootNavigator })));
+// The root stack and its screens are not in the first chunk: their chunk is fetched while the splash
+// runs, so it is there when the splash ends, and drawn only then.
+const loadRootNavigator = () => import('./RootNavigator');
+const RootNavigator = lazy(() => loadRootNavigator().then((m) => ({ default: m.RootNavigator })));
+// Most starts show no update: it loads when first shown, the area staying empty meanwhile. The
+// maintenance view is small and must replace the splash at once: it comes with this chunk.
+const AppUpdateScreen = lazy(() =>
+  import('../startupViews/AppUpdateScreen').then((m) => ({ default: m.AppUpdateScreen })),
+);
 
 /** What fills the screen: the loading view after a restart, maintenance, update, the splash, the root stack. */
 export function AppContainer() {
-  const { showingLoading, showingSplash } = useInitialConfig();
+  const { showingLoading, showingSplash, initialState } = useInitialConfig();
   const { updateIsRequired } = useAppUpdate();
   const maintenance = Boolean(useSelector(selectIsAppMaintenance));
   const LoadingView = useMolecule('LoadingView');
+  useEffect(() => {
+    loadRootNavigator().catch(() => undefined);
+  }, []);
 
   if (showingLoading) return <LoadingView />;
   if (maintenance) {
@@ -23,11 +35,17 @@ export function AppContainer() {
       </View>
     );
   }
-  if (updateIsRequired) return <AppUpdateScreen />;
+  if (updateIsRequired) {
+    return (
+      <Suspense fallback={null}>
+        <AppUpdateScreen />
+      </Suspense>
+    );
+  }
   if (showingSplash) return <SplashScreen autoPlay />;
   return (
     <Suspense fallback={<SplashScreen />}>
-      <RootNavigator />
+      <RootNavigator initialState={initialState} />
     </Suspense>
   );
 }

@@ -1,24 +1,114 @@
 import { AppInitializer, useLocale } from '@commerza';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { InitialState } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { FirstScreen } from '../FirstScreen';
-import { documentTitle, KoraScreens } from '../navigation';
+import { documentTitle, KoraScreens, type KoraRouteName } from '../navigation';
+import { BOTTOM_TAB_FRAME_TITLE, BottomTabNavigator } from './BottomTabNavigator';
+import { koraScreen } from './koraScreens';
+import { RootNavigatorContext } from './rootNavigatorContext';
+import { useRootNavigator } from './useRootNavigator';
 
 const Stack = createNativeStackNavigator();
+const HIDDEN_HEADER = { headerShown: false } as const;
+
+/** The root stack's routes above its first two, registered when a feature has provided the screen. */
+export const ROOT_STACK_ROUTES: readonly KoraRouteName[] = Object.freeze([
+  KoraScreens.register,
+  KoraScreens.ResetLink,
+  KoraScreens.KoraAppResetPassword,
+  KoraScreens.SetPassword,
+  KoraScreens.ResetLinkSent,
+  KoraScreens.Verification,
+  KoraScreens.EnterPassword,
+  KoraScreens.OtpVerification,
+  KoraScreens.EnterNumberToVerify,
+  KoraScreens.Biometric,
+  KoraScreens.offerDetails,
+  KoraScreens.myOffers,
+  KoraScreens.ExclusiveDetails,
+  KoraScreens.yourExclusives,
+  KoraScreens.MyTierBenefits,
+  KoraScreens.MyTransactions,
+  KoraScreens.MyTransactionDetails,
+  KoraScreens.MyTransactionsFilters,
+  KoraScreens.PointsCalculator,
+  KoraScreens.KoraCredits,
+  KoraScreens.KoraWallet,
+  KoraScreens.KoraCreditsTopup,
+  KoraScreens.KoraCreditsAddCard,
+  KoraScreens.manageCards,
+  KoraScreens.externalPaymentMethods,
+  KoraScreens.editCard,
+  KoraScreens.CoBrand,
+  KoraScreens.CoBrandExploreCardsScreen,
+  KoraScreens.CoBrandCardListing,
+  KoraScreens.CoBrandCardCompare,
+  KoraScreens.FriendsAndFamily,
+  KoraScreens.FriendsAndFamilyInviteMember,
+  KoraScreens.FriendsAndFamilyInvitations,
+  KoraScreens.StoreLocator,
+  KoraScreens.LocationFilter,
+  KoraScreens.BrandDetails,
+  KoraScreens.FiltersScreen,
+  KoraScreens.Blocked,
+  KoraScreens.MyAccount,
+  KoraScreens.EditMyAccount,
+  KoraScreens.contactAndCountryInfo,
+  KoraScreens.KoraChangePassword,
+  KoraScreens.Notifications,
+  KoraScreens.AppRating,
+  KoraScreens.settings,
+  KoraScreens.languageSettings,
+  KoraScreens.koraAppContactUs,
+  KoraScreens.termsAndConditions,
+  KoraScreens.faqs,
+  KoraScreens.privacyPolicy,
+  KoraScreens.DeepLinkWebPage,
+  KoraScreens.storybook,
+  KoraScreens.fontsBook,
+]);
 
 /**
- * The root stack, in the package root's navigation container (first-launch steps, start-up error
- * screen with its retry, browser back). Signed out it opens the sign-in stack; the bottom tabs and
- * the sign-in screens join it when they are built.
+ * The root stack, in the package root's navigation container (first-launch steps, the start-up
+ * error screen with its retry, browser back). It opens at the tabs for a member and at the sign-in
+ * stack otherwise; the screens of features not built yet are not registered.
  */
-export function RootNavigator() {
+export function RootNavigator({ initialState }: { initialState?: InitialState }) {
   const { t } = useLocale();
+  const logic = useRootNavigator();
+  const context = useMemo(() => ({ logic, initialState }), [logic, initialState]);
+  const SignIn = koraScreen(KoraScreens.startSignIn) ?? FirstScreen;
+
+  const tabs = (
+    <Stack.Screen
+      key={KoraScreens.bottomTab}
+      name={KoraScreens.bottomTab}
+      component={BottomTabNavigator}
+      options={{ ...HIDDEN_HEADER, title: t(BOTTOM_TAB_FRAME_TITLE) }}
+    />
+  );
+  const signIn = (
+    <Stack.Screen
+      key={KoraScreens.startSignIn}
+      name={KoraScreens.startSignIn}
+      component={SignIn}
+      options={{ ...HIDDEN_HEADER, title: t('startup.title', { defaultValue: 'Kora' }) }}
+    />
+  );
+  const above = ROOT_STACK_ROUTES.flatMap((route) => {
+    const screen = koraScreen(route);
+    return screen ? [<Stack.Screen key={route} name={route} component={screen} />] : [];
+  });
+  // The first screen of the group is the stack's first route.
+  const first = logic.initialRouteName === KoraScreens.bottomTab ? [tabs, signIn] : [signIn, tabs];
+  const screens = [...first, ...above];
+
   return (
-    <AppInitializer Stack={Stack} documentTitle={documentTitle}>
-      <Stack.Screen
-        name={KoraScreens.startSignIn}
-        component={FirstScreen}
-        options={{ headerShown: false, title: t('startup.title', { defaultValue: 'Kora' }) }}
-      />
-    </AppInitializer>
+    <RootNavigatorContext value={context}>
+      <AppInitializer Stack={Stack} documentTitle={documentTitle}>
+        {screens}
+      </AppInitializer>
+    </RootNavigatorContext>
   );
 }

@@ -126,6 +126,8 @@ describe('the app container', () => {
     const store = await renderContainer();
     await act(async () => void store.dispatch(initializeAppSuccess()));
     await advance(SPLASH_VISIBLE_DURATION_MS + 1);
+    // The update view is its own chunk, drawn once it has come.
+    await act(async () => void (await import('../startupViews/AppUpdateScreen')));
     expect(shown()).toEqual(['appUpdateContentCard']);
   });
 

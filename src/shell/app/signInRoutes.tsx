@@ -8,9 +8,8 @@ import { View } from 'react-native';
 import { BlockedScreen } from '../../features/koraAccount';
 import { EnterPasswordScreen, SignInScreen } from '../../features/koraAuth';
 import { KoraScreens } from '../navigation';
+import { provideKoraScreens, type KoraScreenTable } from './koraScreens';
 
-type Translate = (key: string, values?: Record<string, unknown>) => string;
-type StackFactory = ReturnType<typeof createNativeStackNavigator>;
 interface RouteOptionsArgs {
   route: { name: string };
   navigation: { canGoBack(): boolean; goBack(): void };
@@ -80,27 +79,16 @@ export function SignInNavigator() {
 }
 
 /**
- * The root stack's sign-in routes: the sign-in stack under `startSignIn` and the password and
- * blocked screens, which screens outside the sign-in stack open too. Every title is translated.
+ * The root stack's sign-in routes: the sign-in stack under `startSignIn`, and the password and
+ * blocked screens, which screens outside the sign-in stack open too.
  */
-export function signInRootScreens({ Stack, t }: { Stack: StackFactory; t: Translate }) {
-  return (
-    <Stack.Group>
-      <Stack.Screen
-        name={KoraScreens.startSignIn}
-        component={SignInNavigator}
-        options={{ headerShown: false, title: t('navigation.signIn') }}
-      />
-      <Stack.Screen
-        name={KoraScreens.EnterPassword}
-        component={EnterPasswordScreen}
-        options={{ headerShown: true, headerTitleAlign: 'center', title: t('navigation.enterPassword') }}
-      />
-      <Stack.Screen
-        name={KoraScreens.Blocked}
-        component={BlockedScreen}
-        options={{ headerShown: true, headerTitleAlign: 'center', title: t('navigation.blockedAccount') }}
-      />
-    </Stack.Group>
-  );
+export const SIGN_IN_SCREENS: KoraScreenTable = Object.freeze({
+  [KoraScreens.startSignIn]: SignInNavigator,
+  [KoraScreens.EnterPassword]: EnterPasswordScreen,
+  [KoraScreens.Blocked]: BlockedScreen,
+});
+
+/** Hands the sign-in screens to the root stack; called once when the app is set up. */
+export function provideSignInScreens(): void {
+  provideKoraScreens(SIGN_IN_SCREENS);
 }

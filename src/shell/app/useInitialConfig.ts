@@ -1,24 +1,34 @@
 import {
   initializeAppRequest,
+  injectNotificationsService,
   isIOS,
   selectAppInitialized,
+  useAdjust,
   useAppRestartState,
   useDispatch,
+  useHook,
   useSelector,
 } from '@commerza';
+import type { InitialState } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { selectIsLanguageChanged } from '../../features/appSettings';
 import { selectIsKoraAuthorized } from '../../features/koraAuth';
+import { languageSettingsNavigationState } from './languageSettingsNavigationState';
 import { useSplashScreen } from './useSplashScreen';
 
 export interface InitialConfig {
   showingLoading: boolean;
   showingSplash: boolean;
+  initialState?: InitialState;
+}
+
+interface NavigationStateRestore {
+  restoreNavigationState?: () => Promise<InitialState | null>;
 }
 
 /**
- * The container's start: dispatches the start-up request once, waits for the restart answer and
- * tells whether the loading view or the splash holds the screen.
+ * The container's start: attribution and the marketing platform, the start-up request once, the
+ * navigation state to open with, and whether the loading view or the splash holds the screen.
  */
 export function useInitialConfig(): InitialConfig {
   const dispatch = useDispatch();
@@ -27,9 +37,19 @@ export function useInitialConfig(): InitialConfig {
   const languageChanged = Boolean(useSelector(selectIsLanguageChanged));
   const { appJustRestarted } = useAppRestartState();
   const { isSplashScreenVisible } = useSplashScreen();
+  const { restoreNavigationState } = useHook<() => NavigationStateRestore>('useNavigationStatePersistence')();
   const [justRestarted, setJustRestarted] = useState<boolean | undefined>(undefined);
   const [languageRestart, setLanguageRestart] = useState(false);
   const [restoreDone, setRestoreDone] = useState(false);
+  const [initialState, setInitialState] = useState<InitialState | undefined>(undefined);
+
+  useAdjust();
+
+  const notifications = injectNotificationsService();
+  const marketingConfigured = notifications.isExponeaConfigured;
+  useEffect(() => {
+    if (!marketingConfigured) notifications.init();
+  }, [notifications, marketingConfigured]);
 
   const dispatched = useRef(false);
   useEffect(() => {
@@ -38,13 +58,32 @@ export function useInitialConfig(): InitialConfig {
     dispatch(initializeAppRequest());
   }, [dispatch]);
 
-  // The restore waits only for the restart answer, which never fails.
+  // The restart answer never fails; a failed read of the saved state leaves it empty. Either way
+  // the restore ends, so neither the splash nor the loading view can hang on it.
   useEffect(() => {
-    if (restoreDone || appJustRestarted === undefined) return;
-    setJustRestarted(appJustRestarted);
-    if (signedIn && appJustRestarted && languageChanged) setLanguageRestart(true);
-    setRestoreDone(true);
-  }, [appJustRestarted, restoreDone, signedIn, languageChanged]);
+    if (restoreDone || appJustRestarted === undefined) return undefined;
+    let current = true;
+    const finish = (state: InitialState | undefined, afterLanguageChange = false) => {
+      if (!current) return;
+      setJustRestarted(appJustRestarted);
+      if (afterLanguageChange) setLanguageRestart(true);
+      setInitialState(state);
+      setRestoreDone(true);
+    };
+    if (!signedIn) {
+      Promise.resolve(restoreNavigationState?.() ?? null).then(
+        (saved) => finish(saved ?? undefined),
+        () => finish(undefined),
+      );
+    } else if (appJustRestarted && languageChanged) {
+      finish(languageSettingsNavigationState, true);
+    } else {
+      finish(undefined);
+    }
+    return () => {
+      current = false;
+    };
+  }, [appJustRestarted, restoreDone, signedIn, languageChanged, initialized, restoreNavigationState]);
 
   useEffect(() => {
     if (!restoreDone || !initialized) return;
@@ -55,5 +94,6 @@ export function useInitialConfig(): InitialConfig {
   return {
     showingLoading: !isIOS && (justRestarted === true || languageRestart),
     showingSplash: (isSplashScreenVisible && !languageRestart) || !restoreDone || !initialized,
+    initialState,
   };
 }

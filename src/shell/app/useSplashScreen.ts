@@ -1,7 +1,7 @@
 import { useAppRestartState } from '@commerza';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { SplashAnimationHandle, SplashTimer } from '../startupViews';
-import { SPLASH_ANIMATION_MS } from '../startupViews';
+import { SPLASH_ANIMATION_MS, type SplashAnimationHandle } from '../startupViews/SplashAnimation';
+import type { SplashTimer } from '../startupViews/SplashScreen';
 
 /** How long the splash stays at least, once the restart check has answered. */
 export const SPLASH_VISIBLE_DURATION_MS = SPLASH_ANIMATION_MS;

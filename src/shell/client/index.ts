@@ -1,5 +1,6 @@
 // The loyalty back end's client, its paths, its errors and its session stages.
 export * from './errors';
+export { isConnectionLostError, isConnectionLostFailure } from './isConnectionLostError';
 export * from './KoraAppNetworkService';
 export * from './KoraAppPaths';
 export * from './NetworkEngine';

@@ -8,3 +8,15 @@ export {
   selectTranslationsApiConfig,
   type TranslationsCache,
 } from './translations';
+export {
+  createGetUserCurrentLocationError,
+  CURRENT_LOCATION_DENIED_ERROR_CODE,
+  fetchCityByLocationRequest,
+  getDeviceLevelAndroidLocationDisabled,
+  sanitizeMapLocation,
+  selectLastSuccessAddressByLocationRequest,
+  selectLocationLatLngPrecision,
+  setAddressByLocationRequestPayload,
+  shouldCallAddressByLocationApi,
+  type MapLocation,
+} from './neighbourActions';

@@ -30,6 +30,8 @@ export function permissionsRequestStylesCreator(theme: ThemeProvider) {
       paddingVertical: spacing.x6,
       borderRadius: spacing.x2,
       backgroundColor: colors.background.option0,
+      // The card outlasts the hero image below it: its shadow keeps its edge on a white page.
+      boxShadow: '0px 2px 12px rgba(0, 0, 0, 0.12)',
       alignItems: 'center',
       gap: spacing.x4,
     },
