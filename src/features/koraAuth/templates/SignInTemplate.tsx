@@ -10,7 +10,7 @@ import {
 import { useFormikContext } from 'formik';
 import { memo, useCallback } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
-import { GradientButton } from '../../../kit';
+import { GradientButton } from '../../../kit/gradientButton/GradientButton';
 import { MobileNumberInput, type CountryEntry } from '../../../kit/phoneInput';
 import { useStylesCreator } from '../../../kit/useStylesCreator';
 import type { SignInFormValues } from '../hooks/useSignInPageData';
