@@ -30,7 +30,7 @@ describe('a stored signed-in session', () => {
     const { page } = browser;
     await page.goto(appUrl);
     await completeFirstLaunch(page, FIRST_LAUNCH[language]);
-    await page.getByTestId('firstScreen.ready').waitFor();
+    await page.getByTestId('signIn.containerView').waitFor();
     // The session is stored where the app keeps it: its tokens in the keychain, its flag in the
     // sign-in slice's record. Without that slice in the app there is no record to restore it from.
     if (!(await persistedSlice(page, SIGN_IN_SLICE))) {
@@ -42,7 +42,7 @@ describe('a stored signed-in session', () => {
     await page.reload();
     await page.getByTestId('bottomTab').waitFor();
     await page.waitForFunction((expected) => document.title === expected, title);
-    expect(await page.getByTestId('firstScreen').count()).toBe(0);
+    expect(await page.getByTestId('signIn.containerView').count()).toBe(0);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(direction);
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: `${ARTIFACTS}/signed-in-tabs-${language}.png` });

@@ -31,9 +31,15 @@ describe('the Kora app in the browser', () => {
       });
       await page.goto(appUrl);
       await completeFirstLaunch(page, FIRST_LAUNCH[language], { screenshots: true });
-      await page.getByTestId('firstScreen.ready').waitFor();
-      expect(await page.getByTestId('firstScreen.ready').textContent()).toContain('KWT');
-      await page.waitForFunction(() => document.title === 'Kora');
+      // Signed out, the root opens the sign-in stack on the chosen market's calling code.
+      await page.getByTestId('signIn.containerView').waitFor();
+      expect(
+        await page.getByTestId('signIn.mobileNumberInput.koraAppCountryPicker.selectedCountry').inputValue(),
+      ).toContain('+965');
+      await page.waitForFunction(
+        (title) => document.title === title,
+        language === 'ar' ? 'تسجيل الدخول' : 'Sign in',
+      );
       await page.screenshot({ path: `${ARTIFACTS}/root-sign-in-${language}.png` });
       // A new language restarts the app (a page reload); keeping English does not.
       expect(loads).toBe(pageLoads);
@@ -95,7 +101,7 @@ describe('the Kora app in the browser', () => {
       const { page } = browser;
       await page.goto(appUrl);
       await completeFirstLaunch(page, FIRST_LAUNCH[language]);
-      await page.getByTestId('firstScreen.ready').waitFor();
+      await page.getByTestId('signIn.containerView').waitFor();
       // The next start loads the chosen market's configuration, which now fails.
       await setScenario({ configurationFails: true });
       await page.reload();
@@ -106,7 +112,7 @@ describe('the Kora app in the browser', () => {
       await page.screenshot({ path: `${ARTIFACTS}/startup-error-${language}.png` });
       await setScenario({ configurationFails: false });
       await retryButton.click();
-      await page.getByTestId('firstScreen.ready').waitFor();
+      await page.getByTestId('signIn.containerView').waitFor();
       // The loyalty start-up fetches the configuration at each start and once more for the retry.
       expect((await callsPerRoute())['GET /velmora/configuration']).toBeGreaterThanOrEqual(2);
     },

@@ -5,6 +5,8 @@ import {
   useRootStackInitialization,
   useSplashScreen,
 } from './app';
+import { useBlockedCustomer } from '../features/koraAccount';
+import { provideSignInScreens } from './app/signInRoutes';
 import { checkedSettings, servicesResources } from './bootstrap';
 import { createKoraStore } from './store';
 
@@ -14,6 +16,7 @@ export const KORA_CHANNEL = 'Mobile';
 /** Starts the Kora app's store, package and loyalty services with this run's settings. */
 export function bootstrapKora() {
   const values = checkedSettings();
+  provideSignInScreens();
   return createKoraStore({
     commerza: {
       servicesResources: servicesResources(values),
@@ -24,6 +27,7 @@ export function bootstrapKora() {
           useNavigationSetup: useKoraNavigationSetup,
           useNotificationSetup: useKoraNotificationSetup,
           useSplashScreen,
+          useBlockedCustomer,
         },
       },
     },

@@ -37,7 +37,6 @@ export const builtInTranslations = {
         line2: 'Please come back later.',
       },
       startup: { ready: 'Ready' },
-      navigation: { dashboard: 'Home' },
       language_selection: {
         header: 'Choose your language',
         next: 'Next',
@@ -51,6 +50,63 @@ export const builtInTranslations = {
         allow_tracking_text: 'Allow tracking so we can show you offers that matter to you, not random ads.',
         allow_personalised_offers_text: 'Personalised offers and rewards',
         allow_notification_text: 'Notifications when you earn points or a new offer is waiting',
+      },
+      navigation: {
+        dashboard: 'Home',
+        signIn: 'Sign in',
+        startSignIn: 'Sign in',
+        enterPassword: 'Enter password',
+        restriction: 'Sign-in restricted',
+        blockedAccount: 'Account blocked',
+        BlockedScreen: 'Account blocked',
+      },
+      signInWithKora: {
+        language: 'العربية',
+        mobileTab: 'Mobile number',
+        emailTab: 'E-mail',
+        countryCode: 'Code',
+        mobileNumber: 'Mobile number',
+        continueToKora: 'Continue',
+        selectCountry: 'Select a country',
+        selectCountryCode: 'Select your country code',
+        contactUs: 'Need help? <Link>Contact customer service</Link>',
+      },
+      signIn: {
+        select: 'Select',
+      },
+      contactUs: {
+        selectCountry: 'Country',
+      },
+      myDetails: {
+        email: 'E-mail address',
+      },
+      validation: {
+        invalidNumber: 'Enter a valid mobile number',
+        emptyEmail: 'Enter your e-mail address',
+        invalidEmail: 'Enter a valid e-mail address',
+      },
+      register: {
+        passwordInputLabel: 'Password',
+      },
+      enterPassword: {
+        headerTitle: 'Welcome back',
+        forgotPasswordButtonText: 'Forgot password?',
+        signInButtonText: 'Sign in',
+        invalidPassword: 'The password is not correct. Try again.',
+      },
+      blocked: {
+        contactUs: 'Contact us',
+        logIn: {
+          title: 'Sign-in restricted',
+          description: 'Signing in is restricted for now. {{reason}}',
+        },
+        account: {
+          title: 'Your account is blocked',
+          description: 'Please contact customer service. {{reason}}',
+        },
+        reasonMessage: {
+          'Customer is not Valid': 'This account can no longer sign in on this device.',
+        },
       },
       privacy_policy: 'Privacy policy',
       button: {
@@ -92,7 +148,6 @@ export const builtInTranslations = {
         line2: 'يرجى العودة لاحقا.',
       },
       startup: { ready: 'جاهز' },
-      navigation: { dashboard: 'الرئيسية' },
       language_selection: {
         header: 'اختر لغتك',
         next: 'التالي',
@@ -106,6 +161,63 @@ export const builtInTranslations = {
         allow_tracking_text: 'اسمح بالتتبع لنعرض عليك العروض التي تهمك بدلا من إعلانات عشوائية.',
         allow_personalised_offers_text: 'عروض ومكافآت مخصصة لك',
         allow_notification_text: 'إشعارات عندما تكسب نقاطا أو يصلك عرض جديد',
+      },
+      navigation: {
+        dashboard: 'الرئيسية',
+        signIn: 'تسجيل الدخول',
+        startSignIn: 'تسجيل الدخول',
+        enterPassword: 'أدخل كلمة المرور',
+        restriction: 'تسجيل الدخول مقيد',
+        blockedAccount: 'الحساب موقوف',
+        BlockedScreen: 'الحساب موقوف',
+      },
+      signInWithKora: {
+        language: 'English',
+        mobileTab: 'رقم الجوال',
+        emailTab: 'البريد الإلكتروني',
+        countryCode: 'الرمز',
+        mobileNumber: 'رقم الجوال',
+        continueToKora: 'متابعة',
+        selectCountry: 'اختر بلدا',
+        selectCountryCode: 'اختر رمز بلدك',
+        contactUs: 'هل تحتاج إلى مساعدة؟ <Link>تواصل مع خدمة العملاء</Link>',
+      },
+      signIn: {
+        select: 'اختر',
+      },
+      contactUs: {
+        selectCountry: 'البلد',
+      },
+      myDetails: {
+        email: 'البريد الإلكتروني',
+      },
+      validation: {
+        invalidNumber: 'أدخل رقم هاتف صحيحا',
+        emptyEmail: 'أدخل بريدك الإلكتروني',
+        invalidEmail: 'أدخل بريدا إلكترونيا صحيحا',
+      },
+      register: {
+        passwordInputLabel: 'كلمة المرور',
+      },
+      enterPassword: {
+        headerTitle: 'مرحبا بعودتك',
+        forgotPasswordButtonText: 'نسيت كلمة المرور؟',
+        signInButtonText: 'تسجيل الدخول',
+        invalidPassword: 'كلمة المرور غير صحيحة. حاول مرة أخرى.',
+      },
+      blocked: {
+        contactUs: 'تواصل معنا',
+        logIn: {
+          title: 'تسجيل الدخول مقيد',
+          description: 'تسجيل الدخول مقيد حاليا. {{reason}}',
+        },
+        account: {
+          title: 'حسابك موقوف',
+          description: 'يرجى التواصل مع خدمة العملاء. {{reason}}',
+        },
+        reasonMessage: {
+          'Customer is not Valid': 'لم يعد بإمكان هذا الحساب تسجيل الدخول على هذا الجهاز.',
+        },
       },
       privacy_policy: 'سياسة الخصوصية',
       button: {

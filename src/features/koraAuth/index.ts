@@ -42,3 +42,27 @@ export {
 } from './customerExistenceNavigation';
 export { useCustomerExistenceNavigation } from './hooks/useCustomerExistenceNavigation';
 export { AuthenticationEvents, useUserAuthenticationAnalytics } from './hooks/useUserAuthenticationAnalytics';
+export { SignInScreen } from './screens/SignInScreen';
+export { EnterPasswordScreen } from './screens/EnterPasswordScreen';
+export { SignInTemplate, type SignInTemplateProps } from './templates/SignInTemplate';
+export { EnterPasswordTemplate, type EnterPasswordTemplateProps } from './templates/EnterPasswordTemplate';
+export { TopTabs, type TopTabOption, type TopTabsProps } from './templates/TopTabs';
+export { TopTabItem, type TopTabItemProps } from './templates/TopTabItem';
+export { signInTemplateStylesCreator } from './templates/signInTemplateStylesCreator';
+export { enterPasswordTemplateStylesCreator } from './templates/enterPasswordTemplateStylesCreator';
+export { topTabItemStylesCreator, topTabsStylesCreator } from './templates/topTabsStylesCreator';
+export { useSignInPageData, type SignInFormValues } from './hooks/useSignInPageData';
+export { useSignInPageDataHeader } from './hooks/useSignInPageDataHeader';
+export { useEnterPasswordPageData, type EnterPasswordParams } from './hooks/useEnterPasswordPageData';
+export { useEnterPasswordMessage } from './hooks/useEnterPasswordMessage';
+export {
+  isCustomerBlockedDueToInvalidStatus,
+  isCustomerBlockedDueToWrongPassword,
+} from './hooks/blockedErrors';
+export {
+  checkMobileNumberIsValid,
+  EMAIL_VALIDATE_REGEX,
+  NUMBER_WITHOUT_DOT,
+  signInWithEmailValidationSchema,
+  signInWithMobileValidationSchema,
+} from './hooks/signInValidation';

@@ -101,7 +101,8 @@ export function RootNavigator({ initialState }: { initialState?: InitialState })
     return screen ? [<Stack.Screen key={route} name={route} component={screen} />] : [];
   });
   // The first screen of the group is the stack's first route.
-  const first = logic.initialRouteName === KoraScreens.bottomTab ? [tabs, signIn] : [signIn, tabs];
+  // One of the two at a time, so a change of the signed-in flag switches the stack.
+  const first = logic.isKoraAuthorized ? [tabs] : [signIn];
   const screens = [...first, ...above];
 
   return (

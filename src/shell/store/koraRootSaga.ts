@@ -13,6 +13,7 @@ import {
   fetchKoraSupportedCountriesRequest,
   fetchTitlesFromDictionaryRequest,
 } from '../../features/dictionaries';
+import { fetchBlockedScreenContentRequest } from '../../features/koraAccount';
 import {
   checkCustomerExistenceRequest,
   customerSearchRequest,
@@ -40,6 +41,7 @@ const WATCHES: readonly (readonly [type: string, name: string, leading?: 'leadin
   [fetchDictionaryRequest.type, 'fetchNationalitiesSaga'],
   [fetchCurrenciesRequest.type, 'fetchCurrenciesSaga'],
   [fetchTitlesFromDictionaryRequest.type, 'fetchTitlesSaga'],
+  [fetchBlockedScreenContentRequest.type, 'fetchBlockedScreenContentSaga'],
   [checkCustomerExistenceRequest.type, 'checkCustomerExistenceSaga'],
   [customerSearchRequest.type, 'getCustomerSearchSaga'],
   [getCustomerDetailRequest.type, 'getCustomerDetailSaga'],

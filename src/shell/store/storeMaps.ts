@@ -9,6 +9,8 @@ import * as dictionaryActions from '../../features/dictionaries/actions';
 import { dictionariesSagas, koraCountriesReducer } from '../../features/dictionaries';
 import * as koraAuthActions from '../../features/koraAuth/actions';
 import { auth, KORA_AUTH_PERSISTED_FIELDS, koraAuthSagas, otpReducer } from '../../features/koraAuth';
+import * as koraAccountActions from '../../features/koraAccount/actions';
+import { koraAccountSagas } from '../../features/koraAccount';
 import { startupSagas } from '../startup';
 import { persistSlice } from './persistSlice';
 
@@ -67,6 +69,7 @@ export const sagas = {
   ...startupSagas,
   ...dictionariesSagas,
   ...koraAuthSagas,
+  ...koraAccountSagas,
 };
 
 /** Every action creator of the app. */
@@ -74,4 +77,5 @@ export const koraAppActions = {
   ...dictionaryActions,
   ...appLevelActions,
   ...koraAuthActions,
+  ...koraAccountActions,
 };

@@ -1,0 +1,216 @@
+import { mkdirSync } from 'node:fs';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { BUTTON_PRESS_DEBOUNCE_MS } from '../commerza/src/presentationals/atoms/buttons/pressDebounce';
+import { resetBackend, setScenario } from './backendControl';
+import { openBrowser, type BrowserSession } from './browser';
+import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+
+const appUrl = inject('appUrl');
+
+// The seeded members of the stand-in (backend/data/velmora/members.json).
+const MEMBER = { mobile: '50001234', password: 'stand-in-member-password' };
+const BLOCKED = { mobile: '50002345', password: 'stand-in-blocked-password' };
+
+const TEXTS = {
+  en: {
+    signInTitle: 'Sign in',
+    passwordTitle: 'Enter password',
+    wrongPassword: 'The password is not correct. Try again.',
+    blockedTitle: 'Your account is on hold',
+  },
+  ar: {
+    signInTitle: 'تسجيل الدخول',
+    passwordTitle: 'أدخل كلمة المرور',
+    wrongPassword: 'كلمة المرور غير صحيحة. حاول مرة أخرى.',
+    blockedTitle: 'حسابك موقوف مؤقتا',
+  },
+} as const;
+
+// What a signed-in member is shown first at the root.
+const SIGNED_IN_ROOT = 'bottomTab';
+
+const shot = async (page: Page, name: string) => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+};
+
+async function lookUpByMobile(page: Page, mobile: string) {
+  await page.getByTestId('signIn.mobileNumberInput.mobileInput').fill(mobile);
+  await page.getByTestId('signIn.continueToKoraButton').click();
+  await page.getByTestId('SigninPassword').waitFor();
+}
+
+async function typePassword(page: Page, password: string) {
+  await page.getByTestId('Password_Input').fill(password);
+  await page.getByTestId('enter_password_signin_button').click();
+}
+
+describe('sign-in in the browser', () => {
+  let browser: BrowserSession;
+
+  beforeEach(async () => {
+    await resetBackend();
+    browser = await openBrowser();
+  });
+
+  afterEach(async () => {
+    await browser.close();
+  });
+
+  it.each(['en', 'ar'] as const)('a member signs in by mobile number and password (%s)', async (language) => {
+    const { page } = browser;
+    await page.goto(appUrl);
+    await completeFirstLaunch(page, FIRST_LAUNCH[language]);
+    await page.getByTestId('signIn.containerView').waitFor();
+    await page.waitForFunction((title) => document.title === title, TEXTS[language].signInTitle);
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(language === 'ar' ? 'rtl' : 'ltr');
+    await shot(page, `sign-in-${language}`);
+
+    await lookUpByMobile(page, MEMBER.mobile);
+    await page.waitForFunction((title) => document.title === title, TEXTS[language].passwordTitle);
+    await shot(page, `enter-password-${language}`);
+    await typePassword(page, MEMBER.password);
+
+    await page.getByTestId(SIGNED_IN_ROOT).waitFor();
+    expect(await page.getByTestId('signIn.containerView').count()).toBe(0);
+    // The session outlives a reload: the member is still signed in.
+    await page.reload();
+    await page.getByTestId(SIGNED_IN_ROOT).waitFor();
+    expect(await page.getByTestId('signIn.containerView').count()).toBe(0);
+  });
+});
+
+describe('sign-in by e-mail and the country picker', () => {
+  let browser: BrowserSession;
+
+  beforeEach(async () => {
+    await resetBackend();
+    browser = await openBrowser();
+  });
+
+  afterEach(async () => {
+    await browser.close();
+  });
+
+  it('picks another calling code in the sheet, then signs in by e-mail', async () => {
+    const { page } = browser;
+    await page.goto(appUrl);
+    await completeFirstLaunch(page, FIRST_LAUNCH.en);
+    await page.getByTestId('signIn.containerView').waitFor();
+    const field = page.getByTestId('signIn.mobileNumberInput.koraAppCountryPicker.selectedCountry');
+    await page.getByRole('button', { name: 'Code' }).click();
+    await page.getByTestId('signIn.mobileNumberInput.koraAppCountryPicker.nativeModal').waitFor();
+    await shot(page, 'country-picker-en');
+    await page.getByTestId('signIn.mobileNumberInput.koraAppCountryPicker.listItem_Qatar').first().click();
+    await page
+      .getByTestId('signIn.mobileNumberInput.koraAppCountryPicker.nativeModal')
+      .waitFor({ state: 'detached' });
+    expect(await field.inputValue()).toContain('+974');
+
+    await page.getByTestId('signIn.topTabs.topTabItemEmail').click();
+    const email = page.getByTestId('signIn.emailInput');
+    await email.fill('noura.member@');
+    await email.blur();
+    await page.getByText('Enter a valid e-mail address').waitFor();
+    expect(await page.getByTestId('signIn.continueToKoraButton').isDisabled()).toBe(true);
+    await email.fill('noura.member@example.com');
+    await page.getByTestId('signIn.continueToKoraButton').click();
+    await typePassword(page, MEMBER.password);
+    await page.getByTestId(SIGNED_IN_ROOT).waitFor();
+  });
+});
+
+describe('sign-in refusals in the browser', () => {
+  let browser: BrowserSession;
+
+  beforeEach(async () => {
+    await resetBackend();
+    browser = await openBrowser();
+  });
+
+  afterEach(async () => {
+    await browser.close();
+  });
+
+  it('keeps a wrong password on the screen with the field in error, and a new try clears it', async () => {
+    const { page } = browser;
+    await page.goto(appUrl);
+    await completeFirstLaunch(page, FIRST_LAUNCH.en);
+    await page.getByTestId('signIn.containerView').waitFor();
+    await lookUpByMobile(page, MEMBER.mobile);
+    await typePassword(page, 'not-the-password');
+    await page.getByText(TEXTS.en.wrongPassword).waitFor();
+    await shot(page, 'enter-password-wrong-en');
+    expect(await page.getByTestId('enter_password_signin_button').isDisabled()).toBe(true);
+    // Typing again clears the error and turns the button back on.
+    await page.getByTestId('Password_Input').fill(MEMBER.password);
+    await page.getByText(TEXTS.en.wrongPassword).waitFor({ state: 'detached' });
+    expect(await page.getByTestId('enter_password_signin_button').isEnabled()).toBe(true);
+    // The kit's button takes one press per debounce window; a person's second try comes later.
+    await page.waitForTimeout(BUTTON_PRESS_DEBOUNCE_MS);
+    await page.getByTestId('enter_password_signin_button').click();
+    await page.getByTestId(SIGNED_IN_ROOT).waitFor();
+  });
+
+  it.each(['en', 'ar'] as const)('takes a blocked member to the blocked screen (%s)', async (language) => {
+    const { page } = browser;
+    await page.goto(appUrl);
+    await completeFirstLaunch(page, FIRST_LAUNCH[language]);
+    await page.getByTestId('signIn.containerView').waitFor();
+    await lookUpByMobile(page, BLOCKED.mobile);
+    await typePassword(page, BLOCKED.password);
+    await page.getByTestId('blockedScreen').waitFor();
+    await page.getByText(TEXTS[language].blockedTitle).waitFor();
+    expect(await page.getByTestId(SIGNED_IN_ROOT).count()).toBe(0);
+    await shot(page, `blocked-${language}`);
+  });
+
+  it('returns to the sign-in stack when the back end ends the session', async () => {
+    const { page } = browser;
+    await page.goto(appUrl);
+    await completeFirstLaunch(page, FIRST_LAUNCH.en);
+    await page.getByTestId('signIn.containerView').waitFor();
+    await lookUpByMobile(page, MEMBER.mobile);
+    await typePassword(page, MEMBER.password);
+    await page.getByTestId(SIGNED_IN_ROOT).waitFor();
+    await setScenario({ expireAccessTokens: true, refreshExpired: true });
+    await page.reload();
+    await page.getByTestId('signIn.containerView').waitFor();
+    await shot(page, 'session-ended-en');
+  });
+});
+
+describe('sign-in without a connection', () => {
+  let browser: BrowserSession;
+
+  beforeEach(async () => {
+    await resetBackend();
+    browser = await openBrowser();
+  });
+
+  afterEach(async () => {
+    await browser.close();
+  });
+
+  it('shows the lost connection with a retry during the lookup, and the number typed stays', async () => {
+    const { page } = browser;
+    await page.goto(appUrl);
+    await completeFirstLaunch(page, FIRST_LAUNCH.en);
+    await page.getByTestId('signIn.containerView').waitFor();
+    await page.route('**/velmora/customer/existence**', (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('signIn.mobileNumberInput.mobileInput').fill(MEMBER.mobile);
+    await page.getByTestId('signIn.continueToKoraButton').click();
+    const errorView = page.getByTestId('signin-suspense-view.errorView');
+    await errorView.waitFor();
+    expect(await errorView.textContent()).toContain('You are offline');
+    await shot(page, 'sign-in-offline-en');
+    await page.unroute('**/velmora/customer/existence**');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    // The retry repeats the lookup with what was typed.
+    await page.getByTestId('SigninPassword').waitFor();
+    await page.getByTestId('BackButton').filter({ visible: true }).click();
+    await page.getByTestId('signIn.containerView').waitFor();
+    expect(await page.getByTestId('signIn.mobileNumberInput.mobileInput').inputValue()).toBe(MEMBER.mobile);
+  });
+});

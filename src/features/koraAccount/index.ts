@@ -1,0 +1,14 @@
+// The account feature's door: the blocked screen, its hooks, template and content workflow.
+export * from './actions';
+export { BlockedScreen } from './screens/BlockedScreen';
+export {
+  blockedNavigationTitle,
+  chosenBlockedTexts,
+  defaultBlockedTexts,
+  useBlockedScreen,
+} from './hooks/useBlockedScreen';
+export { useBlockedCustomer } from './hooks/useBlockedCustomer';
+export { BlockedTemplate, type BlockedTemplateProps } from './templates/BlockedTemplate';
+export { blockedTemplateStyleCreator } from './templates/blockedTemplateStyleCreator';
+export { fetchBlockedScreenContentSaga, koraAccountSagas } from './sagas';
+export type { BlockedKind, BlockedScreenContent, BlockedScreenParams } from './types';

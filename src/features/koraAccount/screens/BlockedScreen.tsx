@@ -1,0 +1,49 @@
+import { ICON_TYPES, useAtom, useHook, useLocale, useTheme } from '@commerza';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { memo, useContext } from 'react';
+import { View } from 'react-native';
+import { BlockedTemplate } from '../templates/BlockedTemplate';
+import { useBlockedScreen } from '../hooks/useBlockedScreen';
+
+type HeaderOptionsHook = (args: Record<string, unknown>) => unknown;
+type LanguageSelectHook = () => { shouldApplyTransform?: boolean; isRTLLanguage?: boolean } | undefined;
+
+/** The blocked notice; it sets its own header, whose back arrow replaces the hosting stack's. */
+export const BlockedScreen = memo(function BlockedScreen() {
+  const { title, description, navigationTitle, navigation, onContactUs, onBackPress } = useBlockedScreen();
+  const { t } = useLocale();
+  const { colors, spacing } = useTheme();
+  // Zero where the hosting navigator draws no header.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const HeaderButton = useAtom('HeaderButton');
+  const useHeaderNavigationOptions = useHook<HeaderOptionsHook>('useHeaderNavigationOptions');
+  const language = useHook<LanguageSelectHook>('useLanguageSelect')();
+
+  useHeaderNavigationOptions({
+    shouldApplyTransform: language?.shouldApplyTransform,
+    isRTLLanguage: language?.isRTLLanguage,
+    navigation,
+    navigationTitle: t(navigationTitle),
+    backgroundColor: colors.background.option1,
+    leftComponent: (
+      <View style={{ paddingHorizontal: spacing.x4 }}>
+        <HeaderButton
+          testID="Back"
+          name={ICON_TYPES.ArrowLeft}
+          color={colors.icons.defaultOpt1}
+          onPress={onBackPress}
+        />
+      </View>
+    ),
+  });
+
+  return (
+    <BlockedTemplate
+      testID="blockedScreen"
+      onContactUs={onContactUs}
+      title={title}
+      description={description}
+      headerHeight={headerHeight}
+    />
+  );
+});

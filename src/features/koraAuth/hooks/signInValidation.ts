@@ -1,0 +1,53 @@
+import { isValidPhoneNumber } from 'libphonenumber-js';
+import { object, string, type TestContext } from 'yup';
+import { removeLeadingZeroFromPhoneNumber } from '../../../shell/formatting';
+
+/**
+ * The app's e-mail pattern: dots only between characters of the local part, dot-separated domain
+ * labels and a top-level domain of letters. Bounded parts keep a long input from backtracking.
+ */
+export const EMAIL_VALIDATE_REGEX =
+  /^[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+)*@(?:[A-Za-z0-9-]+\.)+[A-Za-z]{2,}$/;
+
+/** Digits only: a dot, a sign or a blank makes the number invalid even where the library would accept it. */
+export const NUMBER_WITHOUT_DOT = /^\d+$/;
+
+interface WithCountryCode {
+  countryCode?: { countryCallCode?: string } | null;
+}
+
+/**
+ * The mobile-number rule shared by the forms that take a number: a calling code must be chosen, and
+ * the number without its first leading zero must make a valid international number.
+ */
+export function checkMobileNumberIsValid(
+  value: string | undefined | null,
+  context: Pick<TestContext, 'path' | 'createError' | 'parent'>,
+  countryCallCode?: string,
+) {
+  const callCode =
+    countryCallCode || (context.parent as WithCountryCode | undefined)?.countryCode?.countryCallCode;
+  if (!callCode)
+    return context.createError({ path: context.path, message: 'signInWithKora.selectCountryCode' });
+  const typed = value ?? '';
+  if (typed === '') return context.createError({ path: context.path, message: 'validation.invalidNumber' });
+  const prefix = callCode.startsWith('+') ? callCode : `+${callCode}`;
+  const international = `${prefix}${removeLeadingZeroFromPhoneNumber(typed)}`;
+  if (NUMBER_WITHOUT_DOT.test(typed) && isValidPhoneNumber(international)) return true;
+  return context.createError({ path: context.path, message: 'validation.invalidNumber' });
+}
+
+export const signInWithMobileValidationSchema = (countryCallCode?: string) =>
+  object({
+    mobile: string().test('mobile', 'validation.invalidNumber', function mobile(value) {
+      return checkMobileNumberIsValid(value, this, countryCallCode);
+    }),
+  });
+
+// Schemas count an empty text as missing, so the required message comes before the pattern's.
+export const signInWithEmailValidationSchema = () =>
+  object({
+    email: string()
+      .required('validation.emptyEmail')
+      .test('email', 'validation.invalidEmail', (value) => !value || EMAIL_VALIDATE_REGEX.test(value)),
+  });
