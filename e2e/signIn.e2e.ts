@@ -18,12 +18,14 @@ const TEXTS = {
     passwordTitle: 'Enter password',
     wrongPassword: 'The password is not correct. Try again.',
     blockedTitle: 'Your account is on hold',
+    tabsTitle: 'Home',
   },
   ar: {
     signInTitle: 'تسجيل الدخول',
     passwordTitle: 'أدخل كلمة المرور',
     wrongPassword: 'كلمة المرور غير صحيحة. حاول مرة أخرى.',
     blockedTitle: 'حسابك موقوف مؤقتا',
+    tabsTitle: 'الرئيسية',
   },
 } as const;
 
@@ -74,10 +76,13 @@ describe('sign-in in the browser', () => {
 
     await page.getByTestId(SIGNED_IN_ROOT).waitFor();
     expect(await page.getByTestId('signIn.containerView').count()).toBe(0);
-    // The session outlives a reload: the member is still signed in.
+    // The stored session outlives a reload: the member starts signed in, in the chosen direction.
     await page.reload();
     await page.getByTestId(SIGNED_IN_ROOT).waitFor();
+    await page.waitForFunction((title) => document.title === title, TEXTS[language].tabsTitle);
     expect(await page.getByTestId('signIn.containerView').count()).toBe(0);
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(language === 'ar' ? 'rtl' : 'ltr');
+    await shot(page, `signed-in-tabs-${language}`);
   });
 });
 
