@@ -50,7 +50,6 @@ import { mdcRecommendationsFeatureToggleConfig } from './tables/mdcRecommendatio
 import { userPreferredSizeSyncFeatureToggleConfig } from './tables/userPreferredSizeSync';
 import { koraPriceFeatureToggleConfig } from './tables/koraPrice';
 
-
 /** Every table, in the order the features are listed. */
 export const featureToggleTables: readonly FeatureToggleConfig[] = [
   koraFeatureToggleConfig,
