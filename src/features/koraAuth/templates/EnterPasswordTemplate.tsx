@@ -9,6 +9,8 @@ import {
 } from '@commerza';
 import { memo, useMemo } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { LottieIcon } from '../../../kit/animation/LottieIcon';
+import { CardView } from '../../../kit/cards/CardView';
 import { useStylesCreator } from '../../../kit/useStylesCreator';
 import { enterPasswordTemplateStylesCreator } from './enterPasswordTemplateStylesCreator';
 
@@ -94,9 +96,10 @@ export const EnterPasswordTemplate = memo(function EnterPasswordTemplate({
         <ContentCard
           testID="contentCard"
           title={t('enterPassword.headerTitle')}
-          iconContainerStyle={styles.iconContainer}
+          iconComponent={<LottieIcon name="Password" />}
+          iconComponentStyle={styles.iconContainer}
         />
-        <View style={styles.fieldCard} testID="cardView">
+        <CardView style={styles.fieldCard} testID="cardView">
           <InputPasswordGenerator
             testID="SigninPassword"
             value={password}
@@ -108,7 +111,7 @@ export const EnterPasswordTemplate = memo(function EnterPasswordTemplate({
             passwordTips={[]}
             isPasswordTipsActive={false}
           />
-        </View>
+        </CardView>
         <View style={styles.forgotPassword}>
           <Hyperlink
             size="M"

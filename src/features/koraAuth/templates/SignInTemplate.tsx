@@ -10,6 +10,8 @@ import {
 import { useFormikContext } from 'formik';
 import { memo, useCallback } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { LottieIcon } from '../../../kit/animation/LottieIcon';
+import { CardView } from '../../../kit/cards/CardView';
 import { GradientButton } from '../../../kit/gradientButton/GradientButton';
 import { MobileNumberInput, type CountryEntry } from '../../../kit/phoneInput';
 import { useStylesCreator } from '../../../kit/useStylesCreator';
@@ -94,8 +96,13 @@ export const SignInTemplate = memo(function SignInTemplate({
         onTabSelect={onTopTabSelect}
       />
       <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <ContentCard testID="contentCard" title="" iconContainerStyle={styles.iconContainer} />
-        <View style={styles.fieldCard} testID={composeTestID(testID, 'carView')}>
+        <ContentCard
+          testID="contentCard"
+          title=""
+          iconComponent={<LottieIcon name={isMobileTab ? 'SignInMobile' : 'SignInEmail'} />}
+          iconComponentStyle={styles.iconContainer}
+        />
+        <CardView style={styles.fieldCard} testID={composeTestID(testID, 'carView')}>
           {isMobileTab ? (
             <MobileNumberInput
               testID={composeTestID(testID, 'mobileNumberInput')}
@@ -126,7 +133,7 @@ export const SignInTemplate = memo(function SignInTemplate({
               error={Boolean(emailMessage)}
             />
           )}
-        </View>
+        </CardView>
       </KeyboardAwareScrollView>
       <View style={styles.actionBlock}>
         <GradientButton

@@ -6,6 +6,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { signInWithEmailValidationSchema, signInWithMobileValidationSchema } from '../hooks/signInValidation';
 import { SignInTemplate } from './SignInTemplate';
 
+vi.mock('@lottiefiles/dotlottie-react', () => import('../../../kit/animation/testing/dotLottieDouble'));
+
 const translations = {
   signInWithKora: { continueToKora: 'Continue', contactUs: 'Need help? <Link>Contact us</Link>' },
   validation: {
@@ -47,6 +49,20 @@ const continueButton = () => screen.getByTestId('signIn.continueToKoraButton');
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
 
 describe('SignInTemplate', () => {
+  it.each([
+    [true, 'SignInMobile', 'signIn.mobileNumberInput'],
+    [false, 'SignInEmail', 'signIn.emailInput'],
+  ])(
+    'on the mobile tab %s plays the %s animation above the card holding its field',
+    async (isMobileTab, name, field) => {
+      await setUpKit({ translations });
+      renderWithKit(<Form isMobileTab={isMobileTab} onSubmit={vi.fn()} />);
+      const icon = screen.getByTestId('contentCard').querySelector('[data-testid="LottieIcon"]');
+      await waitFor(() => expect(icon?.querySelector('canvas')?.getAttribute('data-src')).toContain(name));
+      expect(screen.getByTestId('signIn.carView').querySelector(`[data-testid^="${field}"]`)).not.toBeNull();
+    },
+  );
+
   it('keeps continue off while the number is invalid and shows its message only once the field is left', async () => {
     await setUpKit({ translations });
     const onSubmit = vi.fn();
