@@ -6,13 +6,13 @@
 // of the splash is timed too, and the splash's own hold is printed apart. Prints the medians and their
 // ratios; fails when a run gives no figure.
 /* global document, window, MutationObserver */
-import { execSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { startBackend } from '../backend/server.mjs';
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
 import { settingsFromEnv, writeSettingsFile } from '../scripts/runtimeSettings.mjs';
 
 const RUNS = Number(process.env.PAGE_OPEN_RUNS ?? 9);
@@ -23,13 +23,6 @@ const FIRST_FRAME = '[data-testid="splashScreen"]';
 /** The app's splash stays at least this long once shown (its animation's length). */
 const SPLASH_HOLD_MS = 1600;
 const GOALS = { open: 1.1, js: 1.2 };
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
 
 async function buildPage(outDir, input) {
   await build({
@@ -112,7 +105,7 @@ async function main() {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+    args: [...CHROMIUM_ARGS],
   });
   const pages = {
     app: { url: `${app.origin}/`, dir: appDir, selector: ACTIONABLE.app, runs: [] },

@@ -2,12 +2,12 @@
 // The browser benchmark: builds bench/browser, then in Debian's chromium mounts a list of 1,000 kit
 // rows and one of 1,000 bare rows and scrolls each from top to bottom at a steady speed. Prints frame times, DOM nodes per row and
 // style and layout time, with the kit's ratio to bare, and fails when a figure is missing.
-import { execSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
+import { CHROMIUM_ARGS, chromiumPath, PHONE_VIEWPORT } from './chromium.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const ROWS = 1000;
@@ -15,13 +15,6 @@ const FRAME_BUDGET_MS = 16.7;
 // Scrolled this far at each frame, a quick but steady scroll: the whole list in about 1,000 frames.
 const STEP_PX = 80;
 const GOALS = { p95: FRAME_BUDGET_MS, nodesPerRow: 1.3 };
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
 
 const percentile = (sorted, share) =>
   sorted.length === 0 ? NaN : sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
@@ -138,15 +131,8 @@ async function main() {
     context = await chromium.launchPersistentContext(profile, {
       executablePath: chromiumPath(),
       headless: true,
-      viewport: { width: 390, height: 844 },
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      viewport: { ...PHONE_VIEWPORT },
+      args: [...CHROMIUM_ARGS],
     });
     const kit = await measure(context, `${base}bench/browser/index.html?kind=kit`);
     const bare = await measure(context, `${base}bench/browser/index.html?kind=bare`);
