@@ -12,11 +12,13 @@ import {
   selectShowMapLocationPermission,
   setIsLocationGranted,
 } from '../../features/appSettings';
+import { setKoraCountries } from '../../features/dictionaries';
+import { getCustomerDetailSuccess } from '../../features/koraAuth';
 import { hookStore, renderScreenHook, stopRootTestStores, type HookKit } from './testing/screenHookKit';
 import { useKoraSimplePageData, type KoraSimplePageDataOptions } from './useKoraSimplePageData';
 import { useLocationPermissionMessage } from './useLocationPermissionMessage';
 import { useSimplePageInfo } from './useSimplePageInfo';
-import { currentLocationCountryOf, enrolledCountryOf } from './useUserCountries';
+import { currentLocationCountryOf, enrolledCountryOf, useUserCountries } from './useUserCountries';
 
 afterEach(async () => {
   vi.restoreAllMocks();
@@ -104,6 +106,41 @@ describe('the member countries', () => {
     [undefined, null],
   ])('the enrolment country of the address country %s', (address, code) => {
     expect(enrolledCountryOf(address, markets, known)?.code ?? null).toBe(code);
+  });
+});
+
+describe('useUserCountries', () => {
+  it('follows the position, its address and the member record in the store', async () => {
+    const kit = await hookStore();
+    kit.store.dispatch(
+      setKoraCountries([
+        { code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW', threeCharAbbreviation: 'KWT' },
+      ]),
+    );
+    const { result } = await renderScreenHook(kit, useUserCountries);
+    expect(result.current).toEqual({
+      currentLocationCountryData: null,
+      enrolledCountryData: null,
+      currentLocation: null,
+      isUserInEnrolledCountry: false,
+    });
+    act(() => {
+      kit.store.dispatch({
+        type: 'GET_USER_CURRENT_LOCATION_SUCCESS',
+        payload: { latitude: 29.37, longitude: 47.97 },
+      });
+      kit.store.dispatch({
+        type: 'FETCH_ADDRESS_BY_LOCATION_SUCCESS',
+        payload: {
+          results: [{ address_components: [{ long_name: 'Kuwait', short_name: 'KW', types: ['country'] }] }],
+        },
+      });
+      kit.store.dispatch(getCustomerDetailSuccess({ id: 1, address: { country: 'kwt' } }));
+    });
+    expect(result.current.currentLocation).toEqual({ latitude: 29.37, longitude: 47.97 });
+    expect(result.current.currentLocationCountryData?.isSupported).toBe(true);
+    expect(result.current.enrolledCountryData?.name).toBe('Kuwait');
+    expect(result.current.isUserInEnrolledCountry).toBe(true);
   });
 });
 
