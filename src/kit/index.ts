@@ -14,3 +14,4 @@ export { BottomBar, type BottomBarProps } from './bottomBar/BottomBar';
 export { OfferProgress, type OfferProgressProps } from './offerProgress/OfferProgress';
 export { OfferVariant, getOfferVariant } from './offerProgress/offerVariant';
 export { useStylesCreator } from './useStylesCreator';
+export * from './header';

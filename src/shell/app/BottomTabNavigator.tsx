@@ -1,7 +1,8 @@
 import { useLocale, useTheme } from '@commerza';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { NavigationHeaderComponent, type NavigationHeaderComponentProps } from '../../kit/header';
 import { KoraScreens, type KoraRouteName } from '../navigation';
 import { koraScreen } from './koraScreens';
 
@@ -31,6 +32,11 @@ export const BOTTOM_TAB_FRAME_TITLE = 'navigation.dashboard';
 
 const noButton = () => null;
 
+// Every tab screen's header is the app's header frame; screens with a collapsing header replace it.
+const tabHeader = (props: BottomTabHeaderProps) => (
+  <NavigationHeaderComponent {...(props as unknown as NavigationHeaderComponentProps)} />
+);
+
 let missingReported = false;
 
 function reportMissingTabs(routes: string[]) {
@@ -50,6 +56,7 @@ export function BottomTabNavigator() {
 
   const screenOptions = useMemo(
     () => ({
+      header: tabHeader,
       tabBarStyle: { backgroundColor: colors.background.option1 },
       sceneStyle: { backgroundColor: colors.background.option2 },
     }),

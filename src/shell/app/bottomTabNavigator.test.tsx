@@ -61,4 +61,15 @@ describe('the bottom tabs', () => {
     const labels = screen.getAllByRole('tab').map((tab) => tab.textContent?.replace(/^\W+/u, ''));
     expect(labels).toEqual(['Home', 'navigation.brands']);
   });
+
+  it('give every tab screen the app header frame with the tab title above it', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    provideKoraScreens({ Home: screenSaying('Home') });
+    await signedInRoot();
+    const header = await screen.findByTestId('navigationHeader');
+    expect(header.textContent).toBe('Home');
+    expect(
+      header.compareDocumentPosition(screen.getByTestId('screen.Home')) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
+  });
 });

@@ -4,3 +4,4 @@ export * from './dateOfBirth';
 export * from './loginId';
 export * from './translations';
 export * from './uiConstants';
+export * from './pageText';

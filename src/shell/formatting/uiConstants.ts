@@ -31,3 +31,10 @@ export const DEFAULT_INITIAL_REGION = Object.freeze({
 
 /** `memo` that keeps the types of generic components. */
 export const typedMemo: <T>(component: T) => T = memo as never;
+
+/** How long the collapsing header takes to slide its search area in or out, in milliseconds. */
+export const SCROLL_ANIMATION_DURATION = 250;
+/** The scroll distance built up in one direction before the collapsing header reacts. */
+export const MINIMUM_SCROLL_DISTANCE = 20;
+/** The height of the search field's area under a collapsing header. */
+export const HEADER_SEARCH_HEIGHT = 73;
