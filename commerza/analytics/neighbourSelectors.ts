@@ -3,3 +3,10 @@
 import type { ConfigurablePageData } from './utils/prepareScopesFromConfigurablePageData';
 
 export const selectCurrentConfigurablePage = (_state: unknown): ConfigurablePageData | undefined => undefined;
+
+// Until the cart, the wishlist and the configurable home page are in the package, nothing of them
+// is ever loaded; their features replace these with their selectors.
+export const selectIsConfigurableHomePageLoaded = (_state: unknown): boolean => false;
+export const selectShoppingCartItemsTotals = (_state: unknown): unknown => undefined;
+export const selectIsWishlistRequestCompleted = (_state: unknown): boolean => false;
+export const selectWishlistTotals = (_state: unknown): unknown => undefined;
