@@ -68,6 +68,7 @@ export class RecordingAdobe implements AdobePersonalizationServiceContract {
 
 /** The marketing service's event call. */
 export class RecordingExponea {
+  readonly analyticsBrandName = 'Velmora';
   constructor(private readonly log: DestinationLog) {}
   trackEvent(name: string, attributes: Record<string, unknown>) {
     return this.log.deliver('exponea', name, attributes);
