@@ -27,3 +27,12 @@ export function bindDictionaries(locale = 'en'): LocaleService {
   bindSingleton(TYPES.LocaleService, () => service);
   return service;
 }
+
+/** The same, with its translation library started in the given language. */
+export async function bindStartedDictionaries(locale: string): Promise<LocaleService> {
+  const service = bindDictionaries(locale);
+  await service.init();
+  await service.setLocale(locale);
+  await service.initLng(dictionaries);
+  return service;
+}
