@@ -10,16 +10,16 @@ import type { CrashLogLevel } from './CrashlyticService';
 // Route and request parameters can hold tokens, card data or reset codes.
 const PARAMETER_KEYS = new Set(['params', 'parameters', 'routeParams', 'path']);
 
-const isErrorLike = (value: unknown): value is Record<string, unknown> =>
-  value instanceof Error ||
-  (value !== null &&
-    typeof value === 'object' &&
-    ('status' in value || 'error_code' in value || 'path' in value || 'parameters' in value));
+const isErrorLike = (value: unknown): value is Record<string, unknown> => {
+  if (value instanceof Error) return true;
+  if (value === null || typeof value !== 'object') return false;
+  return 'path' in value || 'parameters' in value || ('status' in value && 'message' in value);
+};
 
 /** An extra record fit for the crash log: an error keeps its message, status and error code only. */
 export function prepareCrashLogExtra(extra: unknown): Record<string, unknown> | undefined {
   if (extra === undefined || extra === null) return undefined;
-  if (isErrorLike(extra)) return describeAnalyticsFailure(extra).extra;
+  if (extra instanceof Error) return describeAnalyticsFailure(extra).extra;
   if (typeof extra !== 'object') return { value: extra };
   const safe: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(extra)) {
