@@ -29,6 +29,7 @@ export {
   injectCrashlyticsService,
   injectFileManagerService,
   injectFirebaseAnalyticsService,
+  injectPerformanceService,
   injectFirebaseRemoteConfigService,
   injectImagePickerService,
   injectNotificationsService,
@@ -207,6 +208,48 @@ export { AdjustService } from './analytics/adjust/AdjustService';
 export { AdjustServiceFallback } from './analytics/adjust/AdjustServiceFallback';
 export type { AdjustServiceContract } from './analytics/adjust/AdjustServiceContract';
 export { useAdjust } from './analytics/adjust/useAdjust';
+export * from './analytics/hooks';
+export { getAnalyticsPaymentMethodName } from './analytics/events/getAnalyticsPaymentMethodName';
+export {
+  getScreenTrackingDataSaga,
+  getScreenTrackingLastUniqueEvent,
+  screenTrackingEventsSaga,
+  firebaseScreenViewEventHandlerSaga,
+  dyPageViewEventHandlerSaga,
+  sendExponeaPageVisitEventHandlerSaga,
+  getExponeaAnalyticsCommonData,
+} from './analytics/screenTracking/screenTrackingSagas';
+export {
+  getLocaleData,
+  getNavigatorTitle,
+  getScreenClassType,
+  getScreenTitle,
+  prepareAnalyticsCategoryIdsArray,
+  prepareScreenTrackingData,
+  type ScreenTrackingInput,
+  type ScreenViewRecord,
+} from './analytics/screenTracking/prepareScreenTrackingData';
+export * from './analytics/screenTracking/screenTrackingConfig';
+export {
+  getScreenNameInEnglish,
+  getTranslationForEnglish,
+  getTranslationForLanguage,
+} from './analytics/screenTracking/translations';
+export {
+  getFlowMetricsSaga,
+  homePageMeasureCartPerformance,
+  homePageMeasureWishlistPerformance,
+  measureFlowMetricPerformance,
+  measureFlowPerformanceSaga,
+  performanceRootSaga,
+} from './analytics/performance/performanceSagas';
+export {
+  PerformanceService,
+  PerformanceServiceFallback,
+  type PerformanceServiceContract,
+  type PerformanceTrace,
+} from './analytics/performance/PerformanceService';
+export { crashlyticsEventSaga, crashlyticsRootSaga } from './analytics/crashlytics/crashlyticsSagas';
 
 // Sign-in session, logout and account deletion
 export {

@@ -3,3 +3,17 @@
 import type { ConfigurablePageData } from './utils/prepareScopesFromConfigurablePageData';
 
 export const selectCurrentConfigurablePage = (_state: unknown): ConfigurablePageData | undefined => undefined;
+
+// Until the cart, the wishlist and the configurable home page are in the package, nothing of them
+// is ever loaded; their features replace these with their selectors.
+export const selectIsConfigurableHomePageLoaded = (_state: unknown): boolean => false;
+export const selectShoppingCartItemsTotals = (_state: unknown): unknown => undefined;
+export const selectIsWishlistRequestCompleted = (_state: unknown): boolean => false;
+export const selectWishlistTotals = (_state: unknown): unknown => undefined;
+
+// Until eGift cards, Kora payments and configurable pages are in the package, no order is paid by
+// them and no page has a name of its own.
+export const selectIsOrderFullyWillBePaidByEGift = (_state: unknown): boolean => false;
+export const selectIsAmountRedeemedByEGiftCard = (_state: unknown): boolean => false;
+export const selectOrderKoraPaymentStatus = (_state: unknown): string | undefined => undefined;
+export const selectAdvancePageName = (_state: unknown, _pageUrl: string): string => '';

@@ -4,6 +4,22 @@ import { analyticsEventsSaga } from './analyticsEventsSaga';
 import { analyticsRootSaga } from './analyticsRootSaga';
 import { logAnalyticsErrorSaga } from './logAnalyticsErrorSaga';
 import { newAnalyticsEventsSaga } from './newAnalyticsEventsSaga';
+import { crashlyticsEventSaga, crashlyticsRootSaga } from '../crashlytics/crashlyticsSagas';
+import {
+  getFlowMetricsSaga,
+  homePageMeasureCartPerformance,
+  homePageMeasureWishlistPerformance,
+  measureFlowPerformanceSaga,
+  performanceRootSaga,
+} from '../performance/performanceSagas';
+import {
+  dyPageViewEventHandlerSaga,
+  firebaseScreenViewEventHandlerSaga,
+  getScreenTrackingDataSaga,
+  screenTrackingEventsSaga,
+  sendExponeaPageVisitEventHandlerSaga,
+} from '../screenTracking/screenTrackingSagas';
+import { featureEventSagas } from './featureEventSagas';
 
 export { algoliaEventsSaga } from './algoliaEventsSaga';
 export { analyticsEventsSaga, isAxpEnabled } from './analyticsEventsSaga';
@@ -12,6 +28,7 @@ export * from './eventFamilies';
 export { describeAnalyticsFailure, logAnalyticsErrorSaga } from './logAnalyticsErrorSaga';
 export { lookUpSaga, runAnalyticsSaga, runAnalyticsSagasSeparately, type AnalyticsCall } from './lookup';
 export { newAnalyticsEventsSaga } from './newAnalyticsEventsSaga';
+export * from './featureEventSagas';
 
 /** The analytics workflows of the workflow map; the families' own workflows come with their features. */
 export const analyticsSagas: SagaMap = {
@@ -20,4 +37,17 @@ export const analyticsSagas: SagaMap = {
   newAnalyticsEventsSaga,
   logAnalyticsErrorSaga,
   algoliaEventsSaga,
+  ...featureEventSagas,
+  screenTrackingEventsSaga,
+  firebaseScreenViewEventHandlerSaga,
+  dyPageViewEventHandlerSaga,
+  sendExponeaPageVisitEventHandlerSaga,
+  getScreenTrackingDataSaga,
+  performanceRootSaga,
+  measureFlowPerformanceSaga,
+  getFlowMetricsSaga,
+  homePageMeasureCartPerformance,
+  homePageMeasureWishlistPerformance,
+  crashlyticsRootSaga,
+  crashlyticsEventSaga,
 };

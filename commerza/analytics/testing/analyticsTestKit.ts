@@ -68,6 +68,7 @@ export class RecordingAdobe implements AdobePersonalizationServiceContract {
 
 /** The marketing service's event call. */
 export class RecordingExponea {
+  readonly analyticsBrandName = 'Velmora';
   constructor(private readonly log: DestinationLog) {}
   trackEvent(name: string, attributes: Record<string, unknown>) {
     return this.log.deliver('exponea', name, attributes);
@@ -174,6 +175,8 @@ export interface AnalyticsStoreOptions {
   backend?: MemoryKeyValueBackend;
   /** Where the destinations record; a new one when not given. */
   log?: DestinationLog;
+  /** The host's root workflow, run after the package's roots. */
+  rootSaga?: Saga;
 }
 
 /** A fresh container with recording destinations and a store running the analytics root workflow. */
@@ -181,6 +184,7 @@ export async function startAnalyticsStore({
   sagas,
   backend,
   log = new DestinationLog(),
+  rootSaga,
 }: AnalyticsStoreOptions = {}) {
   const edge = bindStoreTestServices({ backend });
   bindSingleton(TYPES.FirebaseAnalyticsService, () => new RecordingFirebaseAnalytics(log));
@@ -190,6 +194,7 @@ export async function startAnalyticsStore({
   const { store, persistor } = initReduxStore({
     sagas: { ...analyticsSagas, ...sagas },
     reducers: { analytics: analyticsReducer },
+    extraData: rootSaga ? { rootSaga } : {},
   });
   await whenRestored(persistor);
   const setFeatureToggles = (featureToggles: Record<string, boolean>) =>

@@ -1,6 +1,7 @@
 import type { AdobePersonalizationServiceContract } from '@commerza/analytics/adobe/AdobePersonalizationServiceContract';
 import type { FirebaseAnalyticsServiceContract } from '@commerza/analytics/firebase/FirebaseAnalyticsServiceContract';
 import type { NotificationServiceContract } from '@commerza/core/services/notifications/NotificationServiceContract';
+import type { PerformanceServiceContract } from '@commerza/analytics/performance/PerformanceService';
 import type { CrashlyticServiceContract } from '@commerza/analytics/crashlytics/CrashlyticService';
 import type { GeolocationService } from '@commerza/network/geolocation/GeolocationService';
 import type { NetworkService } from '@commerza/network/client/NetworkService';
@@ -38,3 +39,4 @@ export const injectFirebaseAnalyticsService = () =>
 
 export const injectAdobePersonalizationService = () =>
   resolve<AdobePersonalizationServiceContract>(TYPES.AdobePersonalizationService);
+export const injectPerformanceService = () => resolve<PerformanceServiceContract>(TYPES.PerformanceService);

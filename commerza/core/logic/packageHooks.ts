@@ -6,6 +6,7 @@ import { useNavigationInitialState } from '@commerza/core/init/AppInitializer/us
 import { useNavigationSetup } from '@commerza/core/init/AppInitializer/useNavigationSetup';
 import { useNavigationStatePersistence } from '@commerza/core/init/AppInitializer/useNavigationStatePersistence';
 import { useNotificationSetup } from '@commerza/core/init/AppInitializer/useNotificationSetup';
+import { analyticsHooks } from '@commerza/analytics/hooks';
 import { useInitialError } from '@commerza/core/screens/useInitialError';
 import { countriesHooks } from '@commerza/features/countries';
 import { permissionsRequestHooks } from '@commerza/features/permissionsRequest';
@@ -37,6 +38,8 @@ export const hooksMap: HooksMap = {
   ...simplePageHooks,
   // Password input rules
   ...passwordInputHooks,
+  // Analytics hooks that screens fetch by name
+  ...analyticsHooks,
 };
 
 export const hooksAbTestingConfig: HooksAbTestingConfig = {};

@@ -41,6 +41,7 @@ import { ImagePickerServiceFallback } from './imagePicker/ImagePickerServiceFall
 import { FirebaseRemoteConfigService } from './remoteConfig/FirebaseRemoteConfigService';
 import { FirebaseRemoteConfigServiceFallback } from './remoteConfig/FirebaseRemoteConfigServiceFallback';
 import type { RemoteConfigSettings } from './remoteConfig/remoteConfig.types';
+import { PerformanceServiceFallback } from '@commerza/analytics/performance/PerformanceService';
 import { LocaleService, type LocaleServiceConfig } from './locale/LocaleService';
 import { PermissionsService } from './permissions/PermissionsService';
 import { PermissionsServiceFallback } from './permissions/PermissionsServiceFallback';
@@ -134,6 +135,10 @@ export function initServices(resources: ServicesResources = defaultServiceResour
       const platform = resources.adobePersonalizationService === false ? null : getAdobePlatform();
       return platform ? new AdobePersonalizationService(platform) : new AdobePersonalizationServiceFallback();
     });
+  }
+  // No performance-monitoring SDK runs here: traces are measured and nothing is reported.
+  if (!isServiceBound(TYPES.PerformanceService)) {
+    bindSingleton(TYPES.PerformanceService, () => new PerformanceServiceFallback());
   }
   if (!isServiceBound(TYPES.AdjustService)) {
     const adjust = resources.adjustService;

@@ -51,6 +51,15 @@ function deepMergeInto(
   return target;
 }
 
+function readPath(texts: unknown, key: string): unknown {
+  let node = texts;
+  for (const part of key.split('.')) {
+    if (!isPlainRecord(node) || !Object.prototype.hasOwnProperty.call(node, part)) return undefined;
+    node = node[part];
+  }
+  return node;
+}
+
 /** The app's language, its translation function and its writing direction. */
 export class LocaleService {
   private currentLocale: string = DEFAULT_LOCALE;
@@ -93,6 +102,13 @@ export class LocaleService {
 
   /** Stable, so callers may keep it; always answers from the latest dictionary. */
   readonly t: TranslateFunction = (key, options) => this.translate(key, options);
+
+  /** The text of a key in one language's dictionary only (no fallback language), or nothing. */
+  readonly textIn = (language: string, key: string): string | undefined => {
+    const fromLibrary = this.library?.getResource(language, TRANSLATIONS_NAMESPACE, key);
+    const text = fromLibrary ?? readPath(this.translations[language]?.[TRANSLATIONS_NAMESPACE], key);
+    return typeof text === 'string' && text !== '' ? text : undefined;
+  };
 
   get isRTL(): boolean {
     return this.rtl;

@@ -1,0 +1,24 @@
+import type { HooksMap } from '@commerza/core/logic/types';
+import { useBannerAnalytics } from './useBannerAnalytics';
+import { useEmailSubscribeAnalytics } from './useEmailSubscribeAnalytics';
+import { useFieldErrorAnalytics } from './useFieldErrorAnalytics';
+import { useInstagramFeedBehaviouralAnalytics } from './useInstagramFeedBehaviouralAnalytics';
+import { useWriteReviewEventHandler } from './useWriteReviewEventHandler';
+
+export { useAnalyticsPageData, type AnalyticsPageData } from './useAnalyticsPageData';
+export { useBannerAnalytics, type BannerAnalyticsArgs, type BannerClickData } from './useBannerAnalytics';
+export { useEmailSubscribeAnalytics } from './useEmailSubscribeAnalytics';
+export { prepareWarningCategory, useFieldErrorAnalytics } from './useFieldErrorAnalytics';
+export { useGetAnalyticsPaymentMethodName } from './useGetAnalyticsPaymentMethodName';
+export { useInstagramFeedBehaviouralAnalytics } from './useInstagramFeedBehaviouralAnalytics';
+export { useScreenTrackingData } from './useScreenTrackingData';
+export { useWriteReviewEventHandler } from './useWriteReviewEventHandler';
+
+/** The analytics hooks a host may replace by name; the others are used directly. */
+export const analyticsHooks: HooksMap = {
+  useBannerAnalytics,
+  useEmailSubscribeAnalytics,
+  useFieldErrorAnalytics,
+  useInstagramFeedBehaviouralAnalytics,
+  useWriteReviewEventHandler,
+};
