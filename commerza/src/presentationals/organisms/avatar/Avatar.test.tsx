@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPictureLoader } from '../../atoms/display/testing/kitTestKit';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { defaultColors as c } from '../../theme/defaultColors';
@@ -126,10 +126,13 @@ describe('Avatar', () => {
 
 describe('CircularProgress animation', () => {
   beforeEach(() => setUpKit({ uiComponents: { customOrganismStyles: avatarOrganismStyles } }));
+  afterEach(() => vi.useRealTimers());
 
-  const sample = () => new Promise((resolve) => setTimeout(resolve, 120));
+  // Frames come from fake time, so the ring's course does not depend on the machine's speed.
+  const frames = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
-  it('fills the ring to the progress, holds during a touch and resumes at release', async () => {
+  it('fills the ring to the progress, holds during a touch and resumes at release', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] });
     renderWithKit(
       <CircularProgress circularSize={40} lineWidth={4} padding={0} progress={50} withAnimation />,
     );
@@ -138,13 +141,16 @@ describe('CircularProgress animation', () => {
     // It starts from an empty ring.
     expect(ring().offset).toBeCloseTo(circumference, 5);
 
-    await waitFor(() => expect(ring().offset).toBeLessThan(circumference));
+    frames(200);
+    expect(ring().offset).toBeLessThan(circumference);
     fireEvent.touchStart(screen.getByTestId('circularProgress'));
     const held = ring().offset;
-    await act(sample);
+    frames(300);
     expect(ring().offset).toBe(held);
+    expect(held).toBeGreaterThan(circumference / 2);
 
     fireEvent.touchEnd(screen.getByTestId('circularProgress'));
-    await waitFor(() => expect(ring().offset).toBeCloseTo(circumference / 2, 3));
+    frames(1000);
+    expect(ring().offset).toBeCloseTo(circumference / 2, 3);
   });
 });
