@@ -41,7 +41,11 @@ export {
   type VerifySuccessInput,
 } from './customerExistenceNavigation';
 export { useCustomerExistenceNavigation } from './hooks/useCustomerExistenceNavigation';
-export { AuthenticationEvents, useUserAuthenticationAnalytics } from './hooks/useUserAuthenticationAnalytics';
+export { useUserAuthenticationAnalytics } from './hooks/useUserAuthenticationAnalytics';
+export { LoginEvents, RegisterEvents, StandardAuthEvents } from './events';
+export { useDefaultAnalyticsEvents } from './hooks/useDefaultAnalyticsEvents';
+export { useSignInPageDataAnalytics, type SocialProvider } from './hooks/useSignInPageDataAnalytics';
+export { useEnterPasswordPageDataAnalytics } from './hooks/useEnterPasswordPageDataAnalytics';
 export { SignInScreen } from './screens/SignInScreen';
 export { EnterPasswordScreen } from './screens/EnterPasswordScreen';
 export { SignInTemplate, type SignInTemplateProps } from './templates/SignInTemplate';

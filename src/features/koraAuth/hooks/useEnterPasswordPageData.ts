@@ -3,6 +3,7 @@ import {
   useHook,
   useLocale,
   useOnRequestError,
+  useOnRequestSuccess,
   useRequestLoading,
   useSnackbar,
 } from '@commerza';
@@ -15,6 +16,7 @@ import { BlockedType, CustomerDetailSearchKeys } from '../constants';
 import { InvalidPasswordException } from '../InvalidPasswordException';
 import { isCustomerBlockedDueToInvalidStatus, isCustomerBlockedDueToWrongPassword } from './blockedErrors';
 import { useEnterPasswordMessage } from './useEnterPasswordMessage';
+import { useEnterPasswordPageDataAnalytics } from './useEnterPasswordPageDataAnalytics';
 
 /** Route parameters of the password screen; no token travels here. */
 export interface EnterPasswordParams {
@@ -56,6 +58,9 @@ export function useEnterPasswordPageData() {
   useEnterPasswordMessage(snackbarProps, params.message, params.messageDescription);
 
   const { loading: isSignInLoading } = useRequestLoading(signInPasswordRequest);
+  const { sendSignInEvent, sendLoginSuccessEvent } = useEnterPasswordPageDataAnalytics();
+  const method = params.searchKey === CustomerDetailSearchKeys.email ? 'email' : 'phone number';
+  useOnRequestSuccess(signInPasswordRequest, () => sendLoginSuccessEvent(method));
 
   useOnRequestError(signInPasswordRequest, 'enterPassword', (errorTexts) => {
     if (isCustomerBlockedDueToWrongPassword(errorTexts)) {
@@ -71,6 +76,7 @@ export function useEnterPasswordPageData() {
 
   const onSignIn = useCallback(() => {
     setErrorMsg(undefined);
+    sendSignInEvent();
     const identifier =
       params.searchKey === CustomerDetailSearchKeys.email
         ? { email: params.email }
@@ -82,7 +88,15 @@ export function useEnterPasswordPageData() {
         password,
       }),
     );
-  }, [dispatch, params.searchKey, params.email, params.phoneNumber, params.phonePrefix, password]);
+  }, [
+    dispatch,
+    params.searchKey,
+    params.email,
+    params.phoneNumber,
+    params.phonePrefix,
+    password,
+    sendSignInEvent,
+  ]);
 
   const onTextChange = useCallback((text: string) => {
     setPassword(text);

@@ -29,6 +29,7 @@ import { CustomerDetailSearchKeys, SignInTopTabKeys } from '../constants';
 import { getCustomerEnrolledChannel, getCustomerExistenceData } from '../customerExistence';
 import type { CustomerExistenceRecord, CustomerLookup } from '../types';
 import { useCustomerExistenceNavigation } from './useCustomerExistenceNavigation';
+import { useSignInPageDataAnalytics } from './useSignInPageDataAnalytics';
 import { signInWithEmailValidationSchema, signInWithMobileValidationSchema } from './signInValidation';
 
 export interface SignInFormValues {
@@ -48,7 +49,11 @@ type BiometricHook = () => {
 };
 
 /** Everything the sign-in screen shows and does: the form, the tabs, the lookup and its failure. */
+/** The contact event's method: the sign-in screen offers customer service only. */
+const CONTACT_METHOD = 'customer service';
+
 export function useSignInPageData() {
+  const analytics = useSignInPageDataAnalytics();
   const { t } = useLocale();
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -148,7 +153,13 @@ export function useSignInPageData() {
     [t],
   );
 
-  const onTopTabSelect = useCallback((index: number) => setActiveTabIndex(index), []);
+  const onTopTabSelect = useCallback(
+    (index: number) => {
+      setActiveTabIndex(index);
+      analytics.sendOnSwitchTabAnalyticsEvent(index);
+    },
+    [analytics],
+  );
   const onSelectCountry = useCallback((country: CountryEntry) => setChosenCountry(country), []);
   const onTryAgainPress = useCallback(() => {
     clearError();
@@ -157,12 +168,14 @@ export function useSignInPageData() {
 
   const onLanguagePress = useCallback(() => {
     const next = (language ?? injectLocaleService().locale) === 'ar' ? 'en' : 'ar';
+    analytics.sendChangeRegistrationLanguageEvent(next);
     dispatch(setLanguage(next));
     void injectLocaleService().setLocale(next);
-  }, [dispatch, language]);
+  }, [dispatch, language, analytics]);
   const onContactCustomerService = useCallback(() => {
+    analytics.sendRegistrationContactEvent(CONTACT_METHOD);
     navigation.navigate(KoraScreens.koraAppContactUs);
-  }, [navigation]);
+  }, [navigation, analytics]);
   const onLayout = useCallback((_event: LayoutChangeEvent) => undefined, []);
 
   return {
