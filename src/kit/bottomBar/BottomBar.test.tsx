@@ -36,7 +36,8 @@ function childOfBar(node: HTMLElement): HTMLElement {
   return node;
 }
 
-const isGradient = (element: HTMLElement) => drawnStyle(element).backgroundImage.startsWith('linear-gradient(');
+const isGradient = (element: HTMLElement) =>
+  drawnStyle(element).backgroundImage.startsWith('linear-gradient(');
 
 describe('BottomBar', () => {
   it('draws the primary button alone, full width and large, on the surface of the main button', async () => {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { gradientPaint } from './gradientPaint';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { angleToPoints, linearGradientCss, type GradientPoint } from './gradientGeometry';
 
@@ -29,9 +30,7 @@ export function LinearGradient({
   ...rest
 }: LinearGradientProps) {
   const points = angle === undefined ? { start: start ?? TOP, end: end ?? BOTTOM } : angleToPoints(angle);
-  const paint = {
-    backgroundImage: linearGradientCss(colors, locations, points.start, points.end),
-  } as ViewStyle;
+  const paint = gradientPaint(linearGradientCss(colors, locations, points.start, points.end));
   return (
     <View {...rest} style={[style, paint]}>
       {children}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { gradientPaint } from './gradientPaint';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { radialGradientCss } from './gradientGeometry';
 
@@ -24,7 +25,7 @@ export function RadialGradient({
   children,
   ...rest
 }: RadialGradientProps) {
-  const paint = { backgroundImage: radialGradientCss(colors, stops, center, radius) } as ViewStyle;
+  const paint = gradientPaint(radialGradientCss(colors, stops, center, radius));
   return (
     <View {...rest} style={[style, paint]}>
       {children}
