@@ -1,4 +1,5 @@
 import { koraUIComponents } from '../kit';
+import { koratheme } from '../themes';
 import {
   useKoraNavigationSetup,
   useKoraNotificationSetup,
@@ -18,6 +19,8 @@ export function bootstrapKora() {
     commerza: {
       servicesResources: servicesResources(values),
       uiComponents: koraUIComponents,
+      // The theme of no tier, until the member's tier theme is applied.
+      theme: koratheme,
       hooks: {
         customHooksMap: {
           useAppInitialization: useRootStackInitialization,
