@@ -4,7 +4,7 @@ export interface GradientPoint {
   y: number;
 }
 
-const round = (value: number) => Math.round(value * 1e4) / 1e4 + 0;
+const round = (value: number, places = 4) => Math.round(value * 10 ** places) / 10 ** places + 0;
 
 /**
  * Start and end points of a linear gradient drawn at `angle` degrees: 0 runs from the bottom edge up,
@@ -15,15 +15,15 @@ export function angleToPoints(angle: number): { start: GradientPoint; end: Gradi
   const dx = Math.sin(radians) / 2;
   const dy = -Math.cos(radians) / 2;
   return {
-    start: { x: round(0.5 - dx), y: round(0.5 - dy) },
-    end: { x: round(0.5 + dx), y: round(0.5 + dy) },
+    start: { x: round(0.5 - dx, 6), y: round(0.5 - dy, 6) },
+    end: { x: round(0.5 + dx, 6), y: round(0.5 + dy, 6) },
   };
 }
 
 /** The angle in degrees, from 0 up to 360, that runs from `start` to `end`. */
 export function pointsToAngle(start: GradientPoint, end: GradientPoint): number {
   const degrees = (Math.atan2(end.x - start.x, -(end.y - start.y)) * 180) / Math.PI;
-  return round((degrees + 360) % 360);
+  return round((degrees + 360) % 360, 2);
 }
 
 /** Stop positions of the colours: the given ones, else evenly spaced from 0 to 1. */
