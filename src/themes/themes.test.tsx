@@ -28,7 +28,8 @@ function TierScreen() {
   const { activeThemeKey, navigatorKey, watchTheme } = useKoraTierTheme();
   const { colors } = useTheme();
   useLayoutEffect(() => watchTheme(), [watchTheme]);
-  const main = (colors.gradients as { navigation: { colors: string[]; angle: number } }).navigation;
+  const main = (colors.gradients as unknown as { navigation: { colors: string[]; angle: number } })
+    .navigation;
   return (
     <View key={navigatorKey}>
       <LinearGradient testID="navigation" colors={main.colors} angle={main.angle} />
