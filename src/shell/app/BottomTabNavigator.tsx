@@ -83,11 +83,11 @@ export function BottomTabNavigator() {
             ),
           }
         : {}),
-      header: (props: BottomTabHeaderProps) =>
-        stackOptions({ route: props.route, navigation: props.navigation }).header({
-          route: props.route,
-          options: props.options as never,
-        }),
+      // The stack preset's header for the tab's route, with the tab's own options over the preset's.
+      header: (props: BottomTabHeaderProps) => {
+        const { header, ...preset } = stackOptions({ route: props.route, navigation: props.navigation });
+        return header({ route: props.route, options: { ...preset, ...props.options } as never });
+      },
       sceneStyle: { backgroundColor: colors.background.option2 },
     }),
     [tabOptions, stackOptions, barGradient, colors],
