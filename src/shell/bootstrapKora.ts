@@ -1,5 +1,5 @@
 import { koraUIComponents } from '../kit';
-import { koratheme } from '../themes';
+import { koratheme, useBase64Fonts } from '../themes';
 import {
   useKoraNavigationSetup,
   useKoraNotificationSetup,
@@ -27,6 +27,7 @@ export function bootstrapKora() {
           useNavigationSetup: useKoraNavigationSetup,
           useNotificationSetup: useKoraNotificationSetup,
           useSplashScreen,
+          useBase64Fonts,
         },
       },
     },

@@ -30,3 +30,4 @@ export {
   type AutoLayoutGradientsWrapperProps,
 } from './gradients/AutoLayoutGradientsWrapper';
 export { HEADER_HEIGHT, SCREEN_WIDTH } from './gradients/gradientLayers';
+export { KORA_FONT_FILES, useBase64Fonts } from './useBase64Fonts';
