@@ -136,6 +136,18 @@ export {
   type UIComponentsOptions,
 } from './src/presentationals/registry';
 export { ICON_TYPES, reInitTheme, useTheme, type ThemeOptions } from './src/presentationals/theme';
+// A host's colour set completes the package's groups, which a theme replaces whole.
+export { defaultColors, type DefaultColors } from './src/presentationals/theme';
+export type {
+  ColorGroup,
+  FontPresets,
+  FontSizes,
+  Fonts,
+  GradientColor,
+  Icons,
+  Images,
+  Spacing,
+} from './src/presentationals/theme';
 // For a host's own pieces that build their sheets from a creator, as the kit's lookups do.
 export { registeredSheet } from './src/presentationals/registry/StylesCache';
 export { mirroredSheetOf } from './src/presentationals/registry/mirrorSides';

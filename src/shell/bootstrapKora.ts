@@ -1,4 +1,5 @@
 import { koraUIComponents } from '../kit';
+import { koratheme, useBase64Fonts } from '../themes';
 import {
   useKoraNavigationSetup,
   useKoraNotificationSetup,
@@ -21,6 +22,8 @@ export function bootstrapKora() {
     commerza: {
       servicesResources: servicesResources(values),
       uiComponents: koraUIComponents,
+      // The theme of no tier, until the member's tier theme is applied.
+      theme: koratheme,
       hooks: {
         customHooksMap: {
           useAppInitialization: useRootStackInitialization,
@@ -28,6 +31,7 @@ export function bootstrapKora() {
           useNotificationSetup: useKoraNotificationSetup,
           useSplashScreen,
           useBlockedCustomer,
+          useBase64Fonts,
         },
       },
     },

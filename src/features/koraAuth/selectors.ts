@@ -1,3 +1,4 @@
+import { KoraTierTypes, type KoraTierType } from './constants';
 import type { CustomerDetail, KoraAuthState, OtpState } from './types';
 
 interface SignInSlices {
@@ -26,3 +27,11 @@ export const selectCustomerCountryFromAddress = (state: unknown) => detailOf(sta
 export const selectCustomerCurrency = (state: unknown) => detailOf(state)?.currency;
 export const selectCustomerTierType = (state: unknown) => detailOf(state)?.loyaltyTier;
 export const selectCustomerHouseholdUserType = (state: unknown) => detailOf(state)?.householdUserType;
+
+const TIER_VALUES: ReadonlySet<unknown> = new Set(Object.values(KoraTierTypes));
+const asTier = (value: unknown): KoraTierType | null =>
+  TIER_VALUES.has(value) ? (value as KoraTierType) : null;
+
+/** The tier the app dresses in: the tier set for the theme, else the member's tier, else none. */
+export const selectTierValueForTheme = (state: unknown): KoraTierType | null =>
+  asTier(authOf(state)?.updatedThemeTier) ?? asTier(detailOf(state)?.loyaltyTier);

@@ -29,11 +29,20 @@ function slotsAround(testID: string): HTMLElement[] {
   return Array.from(node.parentElement!.children) as HTMLElement[];
 }
 
+// The element of the bar that holds `node`: for a main button, its gradient.
+function childOfBar(node: HTMLElement): HTMLElement {
+  const bar = screen.getByTestId('bar');
+  while (node.parentElement !== bar) node = node.parentElement as HTMLElement;
+  return node;
+}
+
+const isGradient = (element: HTMLElement) =>
+  drawnStyle(element).backgroundImage.startsWith('linear-gradient(');
+
 describe('BottomBar', () => {
   it('draws the primary button alone, full width and large, on the surface of the main button', async () => {
     await renderBar({});
-    const surface = screen.getByRole('button', { name: 'Continue' }).parentElement!;
-    expect(surface.parentElement).toBe(screen.getByTestId('bar'));
+    expect(isGradient(childOfBar(screen.getByRole('button', { name: 'Continue' })))).toBe(true);
     expect(drawnStyle(screen.getByRole('button', { name: 'Continue' })).width).toBe('100%');
   });
 
@@ -83,9 +92,7 @@ describe('BottomBar', () => {
 
   it('draws the primary button alone when the secondary item is false, vertical or not', async () => {
     await renderBar({ vertical: true, secondaryItemVariant: false });
-    expect(screen.getByRole('button', { name: 'Continue' }).parentElement!.parentElement).toBe(
-      screen.getByTestId('bar'),
-    );
+    expect(isGradient(childOfBar(screen.getByRole('button', { name: 'Continue' })))).toBe(true);
   });
 
   it('leaves the primary slot empty without primary button properties', async () => {

@@ -5,7 +5,7 @@ export interface CardViewStyles {
   card: ViewStyle;
 }
 
-// The card's gradient surface comes with the loyalty theme's gradients; until then the plain background.
+// The background stands where the theme has no gradient for the card.
 export function cardViewStylesCreator(theme: ThemeProvider): CardViewStyles {
   const colors = theme.getColors();
   const spacing = theme.getSpacing();

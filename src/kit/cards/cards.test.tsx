@@ -5,6 +5,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { renderKitView } from '../testing/renderKitView';
+import { koratheme } from '../../themes';
 import { CardView } from './CardView';
 import { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';
 import { ModalHeader } from './ModalHeader';
@@ -41,8 +42,11 @@ describe('CardView', () => {
     });
   });
 
-  it('draws its own look with shared classes, nothing inline', async () => {
-    await renderKitView(<CardView testID="card" />);
+  it('draws the light background gradient of a tier theme in its classes, nothing inline', async () => {
+    await renderKitView(<CardView testID="card" />, { theme: koratheme });
+    expect(drawnStyle(screen.getByTestId('card')).backgroundImage).toBe(
+      'linear-gradient(0deg, rgb(244, 240, 246) 0.35%, rgb(255, 255, 255) 99.7%)',
+    );
     expect(screen.getByTestId('card').getAttribute('style') ?? '').toBe('');
     expect(drawnStyle(screen.getByTestId('card')).borderTopWidth).toBe('1px');
   });

@@ -1,19 +1,42 @@
+import { container, TYPES, type ThemeProvider as PackageTheme } from '@commerza';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useContext } from 'react';
+import { View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { themeWithRoles } from '../testing/appRoles';
-import { renderKoraKit } from '../testing/renderKoraKit';
+import { ThemeContext, ThemeProvider, viptheme, welkotheme } from '../../themes';
+import { renderKoraKit, signInStore } from '../testing/renderKoraKit';
 import { GradientButton, type GradientButtonProps } from './GradientButton';
 
-const GRADIENT = { colors: ['#7967c7', '#6b52bf'], locations: [0, 1], angle: 90 };
+// The outermost layer the button draws: the host's only child.
+const surface = () => screen.getByTestId('host').firstElementChild as HTMLElement;
+const layersOf = (outer: HTMLElement) => {
+  const layers: HTMLElement[] = [];
+  for (
+    let node: Element | null = outer;
+    node && drawnStyle(node).backgroundImage;
+    node = node.firstElementChild
+  ) {
+    layers.push(node as HTMLElement);
+  }
+  return layers;
+};
 
-async function renderButton(props: GradientButtonProps) {
+async function renderButton(props: GradientButtonProps, store = signInStore()) {
   const onPress = vi.fn();
-  await renderKoraKit(<GradientButton text="Sign in" testID="button" onPress={onPress} {...props} />, {
-    theme: await themeWithRoles({ gradients: { background: { option1: GRADIENT } } } as never),
-  });
+  await renderKoraKit(
+    <View testID="host">
+      <GradientButton text="Sign in" testID="button" onPress={onPress} {...props} />
+    </View>,
+    { store },
+  );
   fireEvent.click(screen.getByTestId('button'));
-  return { onPress, surface: drawnStyle(screen.getByTestId('button').parentElement) };
+  return onPress;
+}
+
+function ActiveKey() {
+  const [key] = useContext(ThemeContext);
+  return <View testID={`active.${key}`} />;
 }
 
 describe('GradientButton', () => {
@@ -24,21 +47,70 @@ describe('GradientButton', () => {
       { disabled: true, rounded: true },
       { radius: '52px', opacity: '0.5', presses: 0 },
     ],
-  ])("draws %s on a surface of the gradient's first colour", async (_case, props, expected) => {
-    const { onPress, surface } = await renderButton(props);
-    expect(surface.backgroundColor).toBe('rgb(121, 103, 199)');
-    expect([surface.borderTopLeftRadius, surface.opacity, onPress.mock.calls.length]).toEqual([
-      expected.radius,
-      expected.opacity,
-      expected.presses,
-    ]);
+  ])("draws %s on the tier's gradient with the text colour of the kind", async (_case, props, expected) => {
+    const onPress = await renderButton(props);
+    const outer = surface();
+    // Without a tier, Welko's four layers; the kit button inside them is transparent.
+    expect(layersOf(outer)).toHaveLength(4);
+    expect(drawnStyle(outer).backgroundImage).toContain('rgb(106, 79, 185)');
+    expect([
+      drawnStyle(outer).borderTopLeftRadius,
+      drawnStyle(outer).opacity,
+      onPress.mock.calls.length,
+    ]).toEqual([expected.radius, expected.opacity, expected.presses]);
     expect(drawnStyle(screen.getByTestId('button')).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    expect(drawnStyle(screen.getByText('Sign in')).color).toBe('rgb(255, 255, 255)');
   });
 
-  it('draws a secondary button as the kit button of that kind, without the surface', async () => {
-    const { onPress, surface } = await renderButton({ type: 'secondary', rounded: true });
-    expect(surface.backgroundColor).toBe('');
+  it('draws a secondary button as the kit button of that kind, without the gradient, rounded or not', async () => {
+    const onPress = await renderButton({ type: 'secondary', rounded: true });
+    expect(layersOf(surface())).toHaveLength(0);
     expect(drawnStyle(screen.getByTestId('button')).borderTopLeftRadius).toBe('24px');
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, GradientButtonProps['applePayProps'], string]>([
+    ['its own corner radius', undefined, '24px'],
+    ['the corner radius of its properties', { cornerRadius: 8 }, '8px'],
+  ])('draws an Apple Pay button under its own test id with %s', async (_case, applePayProps, radius) => {
+    const onPress = vi.fn();
+    await renderKoraKit(
+      <GradientButton type="applePay" testID="ignored" onPress={onPress} applePayProps={applePayProps} />,
+    );
+    const button = screen.getByTestId('applePayButton');
+    fireEvent.click(button);
+    expect(drawnStyle(button).borderTopLeftRadius).toBe(radius);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('lays the inner shadow of a selected button between the gradient and the text', async () => {
+    await renderButton({ selected: true });
+    const innermost = layersOf(surface()).at(-1)!;
+    const [shadow, button] = Array.from(innermost.children);
+    expect(shadow).toBe(screen.getByTestId('gradientButton.innerShadow'));
+    expect(button.contains(screen.getByText('Sign in'))).toBe(true);
+  });
+
+  it('applies the tier theme when put on screen and again when the tier changes', async () => {
+    const store = signInStore({ isKoraAuthorized: true, updatedThemeTier: 'KoraWelko' });
+    const colours = () => container.get<PackageTheme>(TYPES.ThemeProvider).getColors();
+    await renderKoraKit(
+      <ThemeProvider>
+        <ActiveKey />
+        <View testID="host">
+          <GradientButton text="Sign in" testID="button" />
+        </View>
+      </ThemeProvider>,
+      { store },
+    );
+    expect(screen.getByTestId('active.Welko')).toBeTruthy();
+    expect(colours().gradients).toEqual(welkotheme.colors.gradients);
+    expect(layersOf(surface())).toHaveLength(4);
+
+    act(() => void store.dispatch({ type: 'koraAuth/set', payload: { updatedThemeTier: 'KoraVIP' } }));
+    expect(screen.getByTestId('active.VIP')).toBeTruthy();
+    expect(colours().gradients).toEqual(viptheme.colors.gradients);
+    expect(layersOf(surface())).toHaveLength(3);
+    expect(drawnStyle(surface()).backgroundImage).toContain('rgb(35, 15, 76)');
   });
 });

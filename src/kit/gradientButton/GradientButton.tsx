@@ -1,27 +1,38 @@
 import { useAtom } from '@commerza';
-import type { ComponentProps } from 'react';
+import { useLayoutEffect, type ComponentProps } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { AutoLayoutGradientsWrapper, useKoraTierTheme } from '../../themes';
 import { useStylesCreator } from '../useStylesCreator';
 import { gradientButtonStylesCreator } from './gradientButtonStylesCreator';
 
 export const ButtonTypes = { primary: 'primary', secondary: 'secondary', tertiary: 'tertiary' } as const;
 
 type KitButtonProps = ComponentProps<CommerzaKit.Atoms['Button']>;
+type ApplePayProps = KitButtonProps & { cornerRadius?: number };
 
 export interface GradientButtonProps extends Omit<KitButtonProps, 'type'> {
   /** Any other value draws the primary kind, as the kit button does. */
   type?: (typeof ButtonTypes)[keyof typeof ButtonTypes] | 'applePay' | (string & {});
-  /** Primary only: the surface around the button. */
+  /** Primary only: an inner shadow over the gradient. */
+  selected?: boolean;
+  /** Primary only: the gradient around the button. */
   gradientContainerStyle?: StyleProp<ViewStyle>;
-  /** Primary only: the kit button inside the surface. */
+  /** Primary only: the kit button inside the gradient. */
   buttonContainerStyle?: StyleProp<ViewStyle>;
-  /** Laid over the Apple Pay button's own. */
-  applePayProps?: Partial<KitButtonProps>;
+  /** Laid over the Apple Pay button's own (`cornerRadius` 24 among them). */
+  applePayProps?: Partial<ApplePayProps>;
 }
 
-/** The app's main button: a primary kind on the tier's surface, or the kit button of another kind. */
+// The kit button's press underlay over the gradient.
+const PRESSED_UNDERLAY = 'rgba(255,255,25,0.08)';
+
+/**
+ * The app's main button: a primary kind on the tier's gradient, or the kit button of another kind.
+ * Each one on screen applies the tier theme, again whenever the tier or the signed-in flag changes.
+ */
 export function GradientButton({
   type = 'primary',
+  selected,
   gradientContainerStyle,
   buttonContainerStyle,
   applePayProps,
@@ -32,8 +43,25 @@ export function GradientButton({
 }: GradientButtonProps) {
   const Button = useAtom('Button');
   const styles = useStylesCreator(gradientButtonStylesCreator);
+  const { watchTheme } = useKoraTierTheme();
 
-  if (type === 'applePay') return <Button {...buttonProps} type="applePay" {...applePayProps} />;
+  useLayoutEffect(() => {
+    watchTheme();
+  }, [watchTheme]);
+
+  if (type === 'applePay') {
+    // The platform button takes its corner radius as a style of its own.
+    const { cornerRadius = 24, buttonStyle, ...applePay } = (applePayProps ?? {}) as ApplePayProps;
+    return (
+      <Button
+        testID="applePayButton"
+        onPress={buttonProps.onPress}
+        {...applePay}
+        type="applePay"
+        buttonStyle={[{ borderRadius: cornerRadius }, buttonStyle]}
+      />
+    );
+  }
 
   if (type === ButtonTypes.secondary || type === ButtonTypes.tertiary) {
     return (
@@ -49,25 +77,27 @@ export function GradientButton({
     );
   }
 
-  // The kit button is drawn transparent over the surface, which holds the colour.
+  // The kit button is drawn transparent over the gradient; a disabled one shows it by the gradient's opacity.
   return (
-    <View
+    <AutoLayoutGradientsWrapper
+      type="button"
       style={[
         styles.gradientRadius,
-        styles.gradient,
         gradientContainerStyle,
         disabled && styles.gradientDisabled,
         rounded && styles.rounded,
       ]}
     >
+      {selected ? <View style={styles.innerShadow} testID="gradientButton.innerShadow" /> : null}
       <Button
         {...buttonProps}
-        disabled={disabled}
         containerStyle={[styles.buttonContainer, buttonContainerStyle]}
+        underlayColor={PRESSED_UNDERLAY}
         textStyle={textStyle ?? styles.buttonText}
-        disabledContainerStyle={styles.buttonContainer}
+        disabled={disabled}
         disabledTextStyle={[styles.buttonText, textStyle]}
+        disabledContainerStyle={styles.buttonContainer}
       />
-    </View>
+    </AutoLayoutGradientsWrapper>
   );
 }

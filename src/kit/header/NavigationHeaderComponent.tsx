@@ -1,10 +1,8 @@
-import { Header, type HeaderOptions } from '@react-navigation/elements';
+import type { HeaderOptions } from '@react-navigation/elements';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
-import { useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { KoraScreens } from '../../shell/navigation';
-import { useStylesCreator } from '../useStylesCreator';
-import { navigationHeaderStylesCreator } from './navigationHeaderStylesCreator';
+import { View } from 'react-native';
+import { useStackOptionsPreset, type StackHeaderInput } from '../../shell/presets';
 
 type SideRenderer = (props: { canGoBack: boolean; label: string; tintColor: string }) => ReactNode;
 
@@ -22,46 +20,23 @@ export interface NavigationHeaderComponentProps {
   [input: string]: unknown;
 }
 
-const TITLE_MAX_WIDTH_SHARE = 0.7;
-
 /**
- * The header of a stack or tab screen: the standard bar (on the tier's background; the dashboard's
- * on its own plain one) and the screen's content below it.
+ * The header of a stack or tab screen: the stack preset's bar (on the tier's gradient; the
+ * dashboard's on its own colour) with the route's own options over the preset's, and the screen's
+ * content below it.
  */
 export const NavigationHeaderComponent = memo(function NavigationHeaderComponent({
   route,
+  navigation,
   options = {},
   back,
   children,
 }: NavigationHeaderComponentProps) {
-  const styles = useStylesCreator(navigationHeaderStylesCreator);
-  const { top } = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
-  const isDashboard = route.name === KoraScreens.Dashboard;
-  const sideProps = { canGoBack: Boolean(back), label: '', tintColor: '' };
-  const { headerLeft, headerRight, title, ...rest } = options;
-
-  const bar = (
-    <Header
-      {...rest}
-      back={back}
-      title={title ?? route.name}
-      headerStatusBarHeight={top}
-      headerLeft={headerLeft ? () => headerLeft(sideProps) : undefined}
-      headerRight={headerRight ? () => headerRight(sideProps) : undefined}
-      headerStyle={[isDashboard ? styles.dashboard : styles.transparent, rest.headerStyle]}
-      headerLeftContainerStyle={[styles.left, rest.headerLeftContainerStyle]}
-      headerRightContainerStyle={[styles.right, rest.headerRightContainerStyle]}
-      headerTitleContainerStyle={[
-        rest.headerTitleContainerStyle,
-        { maxWidth: width * TITLE_MAX_WIDTH_SHARE },
-      ]}
-    />
-  );
+  const stackOptions = useStackOptionsPreset();
+  const { header, ...preset } = stackOptions({ route: route as RouteProp<ParamListBase>, navigation });
   return (
     <View testID="navigationHeader">
-      {isDashboard ? bar : <View style={styles.gradient}>{bar}</View>}
-      {children}
+      {header({ route, options: { ...preset, ...options } as StackHeaderInput['options'], back, children })}
     </View>
   );
 });

@@ -104,9 +104,10 @@ describe('HeaderTitleComponent', () => {
 
 describe('NavigationHeaderComponent', () => {
   const frame = (route: string, title?: string) => {
-    const Screen = () => (
+    const Screen = ({ navigation }: { navigation: unknown }) => (
       <NavigationHeaderComponent
         route={{ name: route }}
+        navigation={navigation}
         options={{ ...(title ? { title } : {}), headerRight: () => <Text testID="right">R</Text> }}
       >
         <Text testID="content">content</Text>
@@ -137,14 +138,15 @@ describe('NavigationHeaderComponent', () => {
     },
   );
 
-  it("puts every bar but the dashboard's on the tier background", async () => {
+  it("puts every bar but the dashboard's on the tier gradient", async () => {
+    const gradients = () =>
+      Array.from(screen.getByTestId('navigationHeader').querySelectorAll('*')).filter((node) =>
+        drawnStyle(node).backgroundImage.includes('gradient'),
+      );
     const view = await frame('Offers');
-    const backgroundOf = () =>
-      drawnStyle(screen.getByTestId('navigationHeader').firstElementChild).backgroundColor;
-    const tier = backgroundOf();
-    expect(tier).not.toBe('');
+    expect(gradients().length).toBeGreaterThan(0);
     view.unmount();
     await frame('Home');
-    expect(backgroundOf()).toBe('');
+    expect(gradients()).toEqual([]);
   });
 });

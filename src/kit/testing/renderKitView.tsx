@@ -7,6 +7,7 @@ import {
   rebindSingleton,
   ROOT_PORTAL_HOST,
   TYPES,
+  type ThemeOptions,
 } from '@commerza';
 import { TestStack, TestTabs } from '@commerza/testing/testNavigators';
 import { act, render } from '@testing-library/react';
@@ -41,11 +42,15 @@ export async function renderKitView(
     signedIn = false,
     startedWithError = false,
     navigator = false,
+    theme,
   }: KitViewSession & {
     navigator?: boolean;
+    /** The package theme of the start; the package's own when not given. */
+    theme?: ThemeOptions;
   } = {},
 ) {
   const { store, persistor } = initCommerza({
+    theme,
     servicesResources: { localeService: { translations: builtInTranslations, locale: language } },
     reduxStore: {
       reducers: {

@@ -1,9 +1,12 @@
-import { useLocale, useTheme } from '@commerza';
+import { useLocale, useTheme, type GradientColor } from '@commerza';
 import { createBottomTabNavigator, type BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
-import { useMemo } from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationHeaderComponent, type NavigationHeaderComponentProps } from '../../kit/header';
+import { LinearGradient, useKoraTierTheme } from '../../themes';
 import { KoraScreens, type KoraRouteName } from '../navigation';
+import { useTabOptionsPreset } from '../presets';
 import { koraScreen } from './koraScreens';
 
 const Tab = createBottomTabNavigator();
@@ -45,22 +48,50 @@ function reportMissingTabs(routes: string[]) {
   console.warn(`BottomTabNavigator: no screen for the tabs ${routes.join(', ')}`);
 }
 
-/** The signed-in tab bar with the tabs whose screens exist; a new `key` makes a new navigator. */
+const isGradient = (value: unknown): value is GradientColor =>
+  typeof value === 'object' && value !== null && Array.isArray((value as GradientColor).colors);
+
+/**
+ * The signed-in tab bar with the tabs whose screens exist, on the theme's light background gradient,
+ * each tab's header the app's navigation header; a new `key` makes a new navigator.
+ */
 export function BottomTabNavigator() {
   const { t } = useLocale();
+  // The tier theme's switch draws the bar again with the new theme.
+  useKoraTierTheme();
   const { colors } = useTheme();
+  const tabOptions = useTabOptionsPreset();
 
   const tabs = BOTTOM_TABS.map((tab) => ({ ...tab, screen: koraScreen(tab.route) }));
   const present = tabs.filter((tab) => tab.screen);
   if (present.length < tabs.length) reportMissingTabs(tabs.filter((tab) => !tab.screen).map((t) => t.route));
 
-  const screenOptions = useMemo(
-    () => ({
+  const barGradient = (colors.gradients as { background?: { option1?: unknown } } | undefined)?.background
+    ?.option1;
+  const screenOptions = useCallback(
+    (input: { route: RouteProp<ParamListBase>; navigation: unknown }) => ({
+      ...tabOptions(input),
+      tabBarStyle: {
+        ...tabOptions(input).tabBarStyle,
+        ...(isGradient(barGradient) ? {} : { backgroundColor: colors.background.option1 }),
+      },
+      ...(isGradient(barGradient)
+        ? {
+            tabBarBackground: () => (
+              <LinearGradient
+                testID="bottomTab.background"
+                colors={barGradient.colors}
+                locations={barGradient.locations}
+                angle={barGradient.angle}
+                style={StyleSheet.absoluteFill}
+              />
+            ),
+          }
+        : {}),
       header: tabHeader,
-      tabBarStyle: { backgroundColor: colors.background.option1 },
       sceneStyle: { backgroundColor: colors.background.option2 },
     }),
-    [colors],
+    [tabOptions, barGradient, colors],
   );
 
   // The tab navigator refuses to run without a screen: the signed-in frame stands alone meanwhile.

@@ -1,7 +1,8 @@
 import { AppInitializer, useLocale } from '@commerza';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { InitialState } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
+import { ThemeProvider, useKoraTierTheme } from '../../themes';
 import { FirstScreen } from '../FirstScreen';
 import { documentTitle, KoraScreens, type KoraRouteName } from '../navigation';
 import { BOTTOM_TAB_FRAME_TITLE, BottomTabNavigator } from './BottomTabNavigator';
@@ -69,10 +70,20 @@ export const ROOT_STACK_ROUTES: readonly KoraRouteName[] = Object.freeze([
   KoraScreens.fontsBook,
 ]);
 
+/** Applies the member's tier theme at once and on each change of tier or sign-in, on any screen. */
+function TierThemeWatcher() {
+  const { watchTheme } = useKoraTierTheme();
+  useLayoutEffect(() => {
+    watchTheme();
+  }, [watchTheme]);
+  return null;
+}
+
 /**
  * The root stack, in the package root's navigation container (first-launch steps, the start-up
  * error screen with its retry, browser back). It opens at the tabs for a member and at the sign-in
- * stack otherwise; the screens of features not built yet are not registered.
+ * stack otherwise; the screens of features not built yet are not registered. Everything in it is
+ * dressed in the member's tier theme.
  */
 export function RootNavigator({ initialState }: { initialState?: InitialState }) {
   const { t } = useLocale();
@@ -106,10 +117,13 @@ export function RootNavigator({ initialState }: { initialState?: InitialState })
   const screens = [...first, ...above];
 
   return (
-    <RootNavigatorContext value={context}>
-      <AppInitializer Stack={Stack} documentTitle={documentTitle}>
-        {screens}
-      </AppInitializer>
-    </RootNavigatorContext>
+    <ThemeProvider>
+      <TierThemeWatcher />
+      <RootNavigatorContext value={context}>
+        <AppInitializer Stack={Stack} documentTitle={documentTitle}>
+          {screens}
+        </AppInitializer>
+      </RootNavigatorContext>
+    </ThemeProvider>
   );
 }

@@ -1,11 +1,18 @@
 import { completeOnboarding, initializeAppRequest, initializeAppSuccess, useAtom } from '@commerza';
-import { act, screen, waitFor } from '@testing-library/react';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { put } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { auth, koraAuthInitialState, KoraTierTypes, updateThemeTier } from '../../features/koraAuth';
 import { resetMissingTabsReport } from './BottomTabNavigator';
 import { provideKoraScreens, resetKoraScreens } from './koraScreens';
 import { RootNavigator } from './RootNavigator';
-import { renderInProviders, rootTestStore, stopRootTestStores } from './testing/rootTestKit';
+import {
+  renderInProviders,
+  rootTestStore,
+  stopRootTestStores,
+  type RootTestOptions,
+} from './testing/rootTestKit';
 
 afterEach(async () => {
   resetKoraScreens();
@@ -21,9 +28,10 @@ function screenSaying(text: string) {
   };
 }
 
-async function signedInRoot() {
+async function signedInRoot(reducers?: RootTestOptions['reducers']) {
   const kit = await rootTestStore({
     member: true,
+    reducers,
     startup: function* () {
       yield put(initializeAppSuccess());
     },
@@ -71,5 +79,35 @@ describe('the bottom tabs', () => {
     expect(
       header.compareDocumentPosition(screen.getByTestId('screen.Home')) & Node.DOCUMENT_POSITION_FOLLOWING,
     ).toBeTruthy();
+  });
+});
+
+describe('the tabs in the tier look', () => {
+  it("draw the bar on the light gradient and a tab's header on the tier's, switching with the tier", async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    provideKoraScreens({ Home: screenSaying('Home'), Offers: screenSaying('Offers') });
+    // The sign-in slice itself, signed in, so the tier set for the theme is kept.
+    const kit = await signedInRoot({
+      koraAuth: (state = { ...koraAuthInitialState, isKoraAuthorized: true }, action: { type: string }) =>
+        auth(state, action as never),
+    });
+    await act(async () => void kit.store.dispatch(updateThemeTier(KoraTierTypes.KoraStar)));
+    expect(await screen.findByTestId('screen.Home')).toBeTruthy();
+    expect(drawnStyle(screen.getByTestId('bottomTab.background')).backgroundImage).toContain('359.62deg');
+    await act(async () => void fireEvent.click(screen.getByTestId('Touchable_Offers_Tab')));
+    // The outermost layer of the header's gradient.
+    const headerLayers = () =>
+      screen
+        .getAllByTestId('headerTitle')
+        .map((title) => title.closest('[class*="backgroundImage"]'))
+        .map((layer) => {
+          let outer = layer;
+          while (outer?.parentElement && drawnStyle(outer.parentElement).backgroundImage)
+            outer = outer.parentElement;
+          return outer ? drawnStyle(outer).backgroundImage : '';
+        });
+    await waitFor(() => expect(headerLayers()).toContainEqual(expect.stringContaining('rgb(203, 143, 246)')));
+    await act(async () => void kit.store.dispatch(updateThemeTier(KoraTierTypes.KoraVIP)));
+    await waitFor(() => expect(headerLayers()).toContainEqual(expect.stringContaining('rgb(35, 15, 76)')));
   });
 });

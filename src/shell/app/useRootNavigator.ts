@@ -11,12 +11,12 @@ import {
   useSelector,
 } from '@commerza';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { koraPermissionsRequest } from '../../features/appSettings';
 import { KoraScreens } from '../navigation';
 import { injectKoraNotificationService } from '../services';
 import { selectIsKoraAuthorized } from '../../features/koraAuth';
 import { routingInstrumentation } from './crashReporting';
 import { isConnectionLostFailure } from '../client';
+import { useFontScaling, usePermissions, useStatusBarStyle } from '../presets';
 import { useCheckPermissionOnStateChange } from './useCheckPermissionOnStateChange';
 
 /** The root stack's own route: the start-up error screen. */
@@ -80,14 +80,17 @@ export function useRootNavigator(): RootNavigatorLogic {
   const { sendScreenTrackingEvent: track } = useHook<() => ScreenTracking>('useAppInitializationAnalytics')();
   const { handleBlockedCustomer } = useHook<() => BlockedCustomer>('useBlockedCustomer')();
 
+  useStatusBarStyle();
   useCheckPermissionOnStateChange();
+  useFontScaling();
 
+  const { requestPermissions } = usePermissions();
   const permissionsAsked = useRef(false);
   useLayoutEffect(() => {
     if (permissionsAsked.current) return;
     permissionsAsked.current = true;
-    dispatch(koraPermissionsRequest());
-  }, [dispatch]);
+    requestPermissions();
+  }, [requestPermissions]);
 
   const hasInitializeAppError = errorTexts !== null || loading;
   const isInitializeConnectionLost = isConnectionLostFailure(errorTexts?.originalError);

@@ -1,0 +1,49 @@
+import { isIOS } from '@commerza';
+import type { ComponentType } from 'react';
+import { KoraScreens } from '../navigation';
+import { ExclusivesTabBarButton, OffersTabBarButton, type TabBarButtonProps } from './TabBarButtons';
+
+type TabRoute =
+  | typeof KoraScreens.Dashboard
+  | typeof KoraScreens.Offers
+  | typeof KoraScreens.KoraID
+  | typeof KoraScreens.Exclusives
+  | typeof KoraScreens.Brands;
+
+/** Title keys of the tab buttons. */
+export const BOTTOM_TAB_NAMES: Readonly<Record<TabRoute, string>> = Object.freeze({
+  [KoraScreens.Dashboard]: 'navigation.dashboard',
+  [KoraScreens.Offers]: 'navigation.offers',
+  [KoraScreens.KoraID]: 'navigation.koraId',
+  [KoraScreens.Exclusives]: 'navigation.exclusives',
+  [KoraScreens.Brands]: 'navigation.brands',
+});
+
+/** Icon names of the tab buttons. */
+export const BOTTOM_TAB_ICONS: Readonly<Record<TabRoute, string>> = Object.freeze({
+  [KoraScreens.Dashboard]: 'Home New',
+  [KoraScreens.Offers]: 'Offers New',
+  [KoraScreens.KoraID]: 'KoraId New',
+  [KoraScreens.Exclusives]: 'Exclusives New',
+  [KoraScreens.Brands]: 'Brands New',
+});
+
+/** Test ids of the tab buttons, before their "_Tab". */
+export const BOTTOM_TAB_TEST_IDS: Readonly<Record<TabRoute, string>> = Object.freeze({
+  [KoraScreens.Dashboard]: 'Home',
+  [KoraScreens.Offers]: 'Offers',
+  [KoraScreens.KoraID]: 'KoraId',
+  [KoraScreens.Exclusives]: 'Exclusives',
+  [KoraScreens.Brands]: 'Brands',
+});
+
+/** Tab buttons with a dot badge, in place of the plain one. */
+export const BOTTOM_TAB_BADGES: Readonly<Partial<Record<TabRoute, ComponentType<TabBarButtonProps>>>> =
+  Object.freeze({
+    [KoraScreens.Offers]: OffersTabBarButton,
+    [KoraScreens.Exclusives]: ExclusivesTabBarButton,
+  });
+
+export const BOTTOM_TAB_HEIGHT = isIOS ? 94 : 70;
+
+export const isTabRoute = (name: string): name is TabRoute => Object.hasOwn(BOTTOM_TAB_NAMES, name);
