@@ -1,4 +1,4 @@
-import { KoraTierTypes, type KoraTierType } from '../features/koraAuth';
+import { KoraTierTypes, type KoraTierType } from '../shell/memberSession';
 import type { GradientsWrapperProps } from './gradients/GradientLayers';
 import {
   StarGradientsWrapper,

@@ -1,6 +1,6 @@
 import { reInitTheme, useSelector, useTheme } from '@commerza';
 import { useCallback, useContext, useMemo, useState, type ComponentType } from 'react';
-import { selectIsKoraAuthorized, selectTierValueForTheme, type KoraTierType } from '../features/koraAuth';
+import { selectIsKoraAuthorized, selectTierValueForTheme, type KoraTierType } from '../shell/memberSession';
 import type { GradientsWrapperProps } from './gradients/GradientLayers';
 import { ThemeContext } from './ThemeContext';
 import { gradientsWrapperFor, themeKeyFor, themeMap, type ThemeKey } from './tierThemes';

@@ -1,4 +1,3 @@
-import { KoraTierTypes, type KoraTierType } from './constants';
 import type { CustomerDetail, KoraAuthState, OtpState } from './types';
 
 interface SignInSlices {
@@ -10,7 +9,7 @@ const authOf = (state: unknown) => (state as SignInSlices | undefined)?.koraAuth
 const otpOf = (state: unknown) => (state as SignInSlices | undefined)?.otpReducer;
 const detailOf = (state: unknown): CustomerDetail | null | undefined => authOf(state)?.customerDetail;
 
-export const selectIsKoraAuthorized = (state: unknown): boolean => authOf(state)?.isKoraAuthorized === true;
+export { selectIsKoraAuthorized, selectTierValueForTheme } from '../../shell/memberSession';
 export const selectCustomerDetail = (state: unknown) => detailOf(state) ?? null;
 export const selectCustomerDetailError = (state: unknown) => authOf(state)?.customerError ?? null;
 export const selectCustomerExistence = (state: unknown) => authOf(state)?.customerExistence ?? null;
@@ -27,11 +26,3 @@ export const selectCustomerCountryFromAddress = (state: unknown) => detailOf(sta
 export const selectCustomerCurrency = (state: unknown) => detailOf(state)?.currency;
 export const selectCustomerTierType = (state: unknown) => detailOf(state)?.loyaltyTier;
 export const selectCustomerHouseholdUserType = (state: unknown) => detailOf(state)?.householdUserType;
-
-const TIER_VALUES: ReadonlySet<unknown> = new Set(Object.values(KoraTierTypes));
-const asTier = (value: unknown): KoraTierType | null =>
-  TIER_VALUES.has(value) ? (value as KoraTierType) : null;
-
-/** The tier the app dresses in: the tier set for the theme, else the member's tier, else none. */
-export const selectTierValueForTheme = (state: unknown): KoraTierType | null =>
-  asTier(authOf(state)?.updatedThemeTier) ?? asTier(detailOf(state)?.loyaltyTier);

@@ -2,8 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { PortalHost, ROOT_PORTAL_HOST } from '@commerza';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { FormikProvider, useFormik } from 'formik';
+import { Provider as ReduxProvider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { signInWithEmailValidationSchema, signInWithMobileValidationSchema } from '../hooks/signInValidation';
+import { signInStore } from '../../../kit/testing/renderKoraKit';
 import { SignInTemplate } from './SignInTemplate';
 
 vi.mock('@lottiefiles/dotlottie-react', () => import('../../../kit/animation/testing/dotLottieDouble'));
@@ -22,6 +24,8 @@ const tabs = [
   { label: 'E-mail', testId: 'Email' },
 ];
 
+const store = signInStore();
+
 function Form({ isMobileTab, onSubmit }: { isMobileTab: boolean; onSubmit: (values: unknown) => void }) {
   const form = useFormik({
     initialValues: { mobile: '', email: '' },
@@ -31,17 +35,20 @@ function Form({ isMobileTab, onSubmit }: { isMobileTab: boolean; onSubmit: (valu
     validateOnMount: true,
     onSubmit,
   });
+  // The main button follows the member's tier, which it reads from the store.
   return (
-    <FormikProvider value={form}>
-      <SignInTemplate
-        testID="signIn"
-        isMobileTab={isMobileTab}
-        countries={[kuwait]}
-        selectedCountry={kuwait}
-        tabs={tabs}
-      />
-      <PortalHost name={ROOT_PORTAL_HOST} />
-    </FormikProvider>
+    <ReduxProvider store={store}>
+      <FormikProvider value={form}>
+        <SignInTemplate
+          testID="signIn"
+          isMobileTab={isMobileTab}
+          countries={[kuwait]}
+          selectedCountry={kuwait}
+          tabs={tabs}
+        />
+        <PortalHost name={ROOT_PORTAL_HOST} />
+      </FormikProvider>
+    </ReduxProvider>
   );
 }
 
