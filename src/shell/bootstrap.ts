@@ -42,6 +42,7 @@ export function servicesResources(values: KoraSettings): CommerzaOptions['servic
     constantsService: { brandName: values.brandName, webViewHosts: values.webViewHosts },
     linkingService: { appScheme: values.appScheme, domains: values.linkDomains },
     firebaseRemoteConfigService: { url: `${values.commerzaApiUrl}/remote-config` },
+    updateService: { environment: values.environment },
     // The app inbox runs only with both its address and its project.
     ...(values.inboxApiUrl && values.inboxProjectToken
       ? {

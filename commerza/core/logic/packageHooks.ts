@@ -7,6 +7,7 @@ import { useNavigationSetup } from '@commerza/core/init/AppInitializer/useNaviga
 import { useNavigationStatePersistence } from '@commerza/core/init/AppInitializer/useNavigationStatePersistence';
 import { useNotificationSetup } from '@commerza/core/init/AppInitializer/useNotificationSetup';
 import { useInitialError } from '@commerza/core/screens/useInitialError';
+import { appUpdateHooks } from '@commerza/features/appUpdate';
 import { countriesHooks } from '@commerza/features/countries';
 import { permissionsRequestHooks } from '@commerza/features/permissionsRequest';
 import { simplePageHooks } from '@commerza/features/simplePages';
@@ -28,6 +29,8 @@ export const hooksMap: HooksMap = {
   useAppInitializationAnalytics,
   useNotificationSetup,
   useInitialError,
+  // The update screen
+  ...appUpdateHooks,
   // Headers and bottom tabs
   ...navigationHeaderHooks,
   // First launch: language, market and permissions steps

@@ -49,6 +49,7 @@ import { getPlatformKeychain, type KeychainModule } from './secureStorage/keycha
 import { SecureUserStorageService } from './secureStorage/SecureUserStorageService';
 import { SecureUserStorageServiceFallback } from './secureStorage/SecureUserStorageServiceFallback';
 import { StorageService, type KeyValueBackend } from './storage/StorageService';
+import { UpdateService, type UpdateServiceSettings } from '@commerza/features/appUpdate/UpdateService';
 
 export interface ServicesResources {
   localeService?: LocaleServiceConfig;
@@ -87,6 +88,8 @@ export interface ServicesResources {
   notificationService?: NotificationServiceConfig;
   /** `false` binds the no-op twin. */
   permissionsService?: false;
+  /** Store links and environment; without them the service opens nothing and names no environment. */
+  updateService?: UpdateServiceSettings;
 }
 
 /** The package's own configuration: the locale service with empty built-in dictionaries. */
@@ -202,4 +205,5 @@ export function initServices(resources: ServicesResources = defaultServiceResour
     TYPES.GeolocationService,
     () => new GeolocationService({ clientConfig: resources.geolocationService?.clientConfig ?? {} }),
   );
+  bindSingleton(TYPES.UpdateService, () => new UpdateService(resources.updateService));
 }
