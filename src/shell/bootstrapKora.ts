@@ -1,3 +1,4 @@
+import { useAnalyticsEvent } from '../features/appAnalytics';
 import { koraUIComponents } from '../kit';
 import {
   useKoraNavigationSetup,
@@ -20,6 +21,7 @@ export function bootstrapKora() {
       uiComponents: koraUIComponents,
       hooks: {
         customHooksMap: {
+          useAnalyticsEvent,
           useAppInitialization: useRootStackInitialization,
           useNavigationSetup: useKoraNavigationSetup,
           useNotificationSetup: useKoraNotificationSetup,

@@ -49,7 +49,7 @@ import { getPlatformKeychain, type KeychainModule } from './secureStorage/keycha
 import { SecureUserStorageService } from './secureStorage/SecureUserStorageService';
 import { SecureUserStorageServiceFallback } from './secureStorage/SecureUserStorageServiceFallback';
 import { StorageService, type KeyValueBackend } from './storage/StorageService';
-import { UpdateService, type UpdateServiceSettings } from '@commerza/features/appUpdate/UpdateService';
+import { UpdateService, type UpdateServiceSettings } from '@commerza/features/appUpdate';
 
 export interface ServicesResources {
   localeService?: LocaleServiceConfig;

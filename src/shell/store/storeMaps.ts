@@ -1,4 +1,6 @@
 import { injectStorageService, simplePageReducer } from '@commerza';
+import * as appAnalyticsActions from '../../features/appAnalytics/actions';
+import { appAnalyticsSagas } from '../../features/appAnalytics';
 import * as appLevelActions from '../../features/appSettings/actions';
 import {
   APP_SETTINGS_PERSISTED_FIELDS,
@@ -67,6 +69,7 @@ export const sagas = {
   ...startupSagas,
   ...dictionariesSagas,
   ...koraAuthSagas,
+  ...appAnalyticsSagas,
 };
 
 /** Every action creator of the app. */
@@ -74,4 +77,5 @@ export const koraAppActions = {
   ...dictionaryActions,
   ...appLevelActions,
   ...koraAuthActions,
+  ...appAnalyticsActions,
 };
