@@ -15,7 +15,13 @@ export function redactIdentity(value: unknown): unknown {
   );
 }
 
-const isDevelopment = () => typeof __DEV__ !== 'undefined' && __DEV__;
+const builtForDevelopment = () => typeof __DEV__ !== 'undefined' && __DEV__;
+let isDevelopment = builtForDevelopment;
+
+/** Tests run the console rules of a production build; without a value the build's own rule returns. */
+export function setDevelopmentBuildForTests(value?: boolean): void {
+  isDevelopment = value === undefined ? builtForDevelopment : () => value;
+}
 
 /** A development console line with identities masked; production builds write nothing. */
 export function devLog(message: string, detail?: unknown): void {
