@@ -289,6 +289,51 @@ describe('user properties and marketing events', () => {
   });
 });
 
+describe('the replaced handlers', () => {
+  it('send consent with language, market and version, launch with zeros for a position it cannot get', async () => {
+    const { store, host, marketing } = await startStore();
+    store.dispatch(setLanguage('ar'));
+    vi.spyOn(locationService, 'getCurrentLocation').mockRejectedValue(new Error('no fix'));
+    await host.run('consentEventHandler', {
+      name: 'consent',
+      data: { action: 'reject', category: 'marketing' },
+    });
+    await host.run('consentEventHandler', {
+      name: 'consent',
+      data: { action: 'accept', category: 'analytics' },
+    });
+    await host.run('sendExponeaAppLaunchEvent');
+    const [reject, accept, launch] = marketing.tracked;
+    expect(reject).toEqual([
+      'consent',
+      { action: 'reject', category: 'marketing', language: 'ar', market: '', app_version: '1.0.0.1' },
+    ]);
+    expect(accept[1]).toMatchObject({ action: 'accept', valid_until: 'unlimited' });
+    expect(launch).toEqual([
+      'app_launch',
+      expect.objectContaining({ app_version: '1.0.0.1', latitude: 0, longitude: 0 }),
+    ]);
+  });
+
+  it('log searches and item lists as they come, and no screen view for the filter screens', async () => {
+    const { host, sent } = await startStore();
+    await host.run('searchEventHandlerSaga', { name: 'search' });
+    await host.run('viewItemListEventHandlerSaga', {
+      name: 'view_item_list',
+      data: { items: [1], item_list_id: 'x' },
+    });
+    await host.run('firebaseScreenViewEventHandlerSaga', { data: { currentRouteKey: 'productsFilters' } });
+    expect(sent).toEqual([
+      ['event', 'search', { event_language: '', event_country: '', loyalty_tier: 'Guest user' }],
+      [
+        'event',
+        'view_item_list',
+        { event_language: '', event_country: '', loyalty_tier: 'Guest user', items: [1], item_list_id: 'x' },
+      ],
+    ]);
+  });
+});
+
 describe('customer identification', () => {
   const identity = { email: 'Member@Example.com', phone: '+96550000001', clm_id: '50001', market: 'ARE' };
 
