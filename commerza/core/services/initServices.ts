@@ -88,7 +88,7 @@ export interface ServicesResources {
   notificationService?: NotificationServiceConfig;
   /** `false` binds the no-op twin. */
   permissionsService?: false;
-  /** Store links and environment; without them the service opens nothing and names no environment. */
+  /** Store links and environment; without them no update service is bound and no update is offered. */
   updateService?: UpdateServiceSettings;
 }
 
@@ -205,5 +205,7 @@ export function initServices(resources: ServicesResources = defaultServiceResour
     TYPES.GeolocationService,
     () => new GeolocationService({ clientConfig: resources.geolocationService?.clientConfig ?? {} }),
   );
-  bindSingleton(TYPES.UpdateService, () => new UpdateService(resources.updateService));
+  // Only a build that names its update settings has the service, and with it an installed version.
+  const updates = resources.updateService;
+  if (updates) bindSingleton(TYPES.UpdateService, () => new UpdateService(updates));
 }

@@ -25,7 +25,7 @@ export function useAppUpdateScreenLogic(): AppUpdateScreenLogic {
 
   const onPressUpdateNow = useCallback(() => {
     // The store opens on its own time; a refusal changes nothing on the screen.
-    updates.openApplicationMarketplace().catch(() => undefined);
+    updates?.openApplicationMarketplace().catch(() => undefined);
     dispatch(
       sendCrashlyticsEvent({
         message: 'Force update',

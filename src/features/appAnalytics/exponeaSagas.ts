@@ -10,7 +10,7 @@ import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 import { injectKoraNotificationService } from '../../shell/services';
-import { getDeviceLevelAndroidLocationDisabled } from '../../shell/startup/neighbourActions';
+import { getDeviceLevelAndroidLocationDisabled } from '../../shell/startup';
 import { selectCustomerDetail, selectUserLoginType, type CustomerDetail } from '../koraAuth';
 import type { ExponeaEventPayload, ExponeaListEventPayload, ExponeaScreenVisitPayload } from './actions';
 import { devLog } from './devLog';

@@ -8,7 +8,7 @@ import {
 } from '@commerza';
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
-import { getUserLoginStatus } from '../../shell/startup/startupSagas';
+import { getUserLoginStatus } from '../../shell/startup';
 import { selectCustomerDetail, selectUserLoginType, type CustomerDetail } from '../koraAuth';
 import { devLog } from './devLog';
 import { getAppVersion, prepareUserProperty } from './values';

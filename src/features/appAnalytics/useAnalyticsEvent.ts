@@ -16,6 +16,7 @@ import {
   VALUE_NOT_SET,
 } from './constants';
 import { selectCustomerCountryCode, selectCustomerCountryFromAddress, selectCustomerTier } from './selectors';
+import { devLog } from './devLog';
 import { limitStringLengthForEvent } from './values';
 
 export interface ScreenView {
@@ -85,7 +86,9 @@ export function useAnalyticsEvent() {
       const route = routeDataWithoutParams();
       sendBottomTabEvent(route.currentRouteKey);
       if (screenView) {
-        void firebase.logScreenView({ ...screenView });
+        Promise.resolve(firebase.logScreenView({ ...screenView })).catch((failure: unknown) =>
+          devLog('sendScreenTrackingEvent failed', failure instanceof Error ? failure.message : failure),
+        );
         return;
       }
       if (customViewLogScreens.includes(route.currentRouteKey)) return;
