@@ -303,7 +303,14 @@ describe('the replaced handlers', () => {
       data: { action: 'accept', category: 'analytics' },
     });
     await host.run('sendExponeaAppLaunchEvent');
-    const [reject, accept, launch] = marketing.tracked;
+    // Without the permission the launch asks for no position at all.
+    vi.spyOn(locationService, 'getLocationPermissionStatus').mockResolvedValue('denied');
+    const position = vi.spyOn(locationService, 'getCurrentLocation');
+    position.mockClear();
+    await host.run('sendExponeaAppLaunchEvent');
+    expect(position).not.toHaveBeenCalled();
+    const [reject, accept, launch, launchWithoutPermission] = marketing.tracked;
+    expect(launchWithoutPermission[1]).toMatchObject({ gps_opt_in: '', latitude: 0, longitude: 0 });
     expect(reject).toEqual([
       'consent',
       { action: 'reject', category: 'marketing', language: 'ar', market: '', app_version: '1.0.0.1' },

@@ -88,7 +88,9 @@ export function* sendExponeaAppLaunchEvent(): SagaIterator {
   const common: Record<string, unknown> = yield call(getExponeaAnalyticsCommonProps);
   const locationOff: boolean = isAndroid ? yield call(getDeviceLevelAndroidLocationDisabled) : false;
   let position: Position | null = null;
-  if (!locationOff) {
+  // Only with the permission already granted: asking otherwise prompts the member and, unanswered,
+  // never ends, holding the start-up workflow open.
+  if (!locationOff && common.gps_opt_in === 'true') {
     try {
       position = yield call([locationService, locationService.getCurrentLocation]);
     } catch {
