@@ -15,6 +15,8 @@ declare module 'vitest' {
 export default async function setup(project: TestProject) {
   const backend = await startBackend({ port: await getFreePort() });
   process.env.KORA_KIT_GALLERY = '1';
+  // The build is the stand-in's latest version, so only an update scenario offers an update.
+  process.env.VITE_APP_VERSION = '1.2.0';
   await build({
     configFile: 'vite.config.ts',
     mode: 'production',
