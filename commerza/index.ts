@@ -80,13 +80,25 @@ export {
   selectFeatureToggles,
   selectIsAppMaintenance,
   selectLanguage,
+  selectCurrentAppVersion,
+  selectMandatoryAppVersion,
   selectUpdateLater,
   selectUpdatesAvailable,
   selectUpdatesMandatory,
   setCurrentAppVersion,
   setPermissionsSetupIsFinished,
+  setUpdateLater,
   storageKeys,
 } from './core/app';
+
+// App update
+export {
+  injectUpdateService,
+  UpdateService,
+  useAppUpdateScreenLogic,
+  useUpdateService,
+  type UpdateServiceSettings,
+} from './features/appUpdate';
 export {
   fetchCountriesFailure,
   fetchCountriesSuccess,

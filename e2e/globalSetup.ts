@@ -1,5 +1,6 @@
 import type { TestProject } from 'vitest/node';
 import { build, preview, type PreviewServer } from 'vite';
+import { STAND_IN_APP_VERSION } from '../backend/appVersion.mjs';
 import { startBackend } from '../backend/server.mjs';
 import { settingsFromEnv, writeSettingsFile } from '../scripts/runtimeSettings.mjs';
 import { getFreePort } from './ports';
@@ -15,6 +16,8 @@ declare module 'vitest' {
 export default async function setup(project: TestProject) {
   const backend = await startBackend({ port: await getFreePort() });
   process.env.KORA_KIT_GALLERY = '1';
+  // The build is the stand-in's latest version, so only an update scenario offers an update.
+  process.env.VITE_APP_VERSION = STAND_IN_APP_VERSION;
   await build({
     configFile: 'vite.config.ts',
     mode: 'production',

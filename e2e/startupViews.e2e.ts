@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { resetBackend, setScenario } from './backendControl';
 import { openBrowser, type BrowserSession } from './browser';
 
 const appUrl = inject('appUrl');
@@ -51,5 +52,26 @@ describe("the app's splash, update and maintenance views", () => {
         getComputedStyle(document.querySelector('[data-testid="backgroundAnimation.logo"]')!).opacity === '1',
     );
     await tab.screenshot({ path: `${ARTIFACTS}/splash-${lang}.png` });
+  });
+});
+
+describe('the app started against a configuration that requires an update', () => {
+  let browser: BrowserSession;
+  beforeAll(async () => {
+    await resetBackend();
+    browser = await openBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+    await resetBackend();
+  });
+
+  it('shows the update screen with its one button in place of the app', async () => {
+    await setScenario({ appUpdate: 'mandatory' });
+    const tab = browser.page;
+    await tab.goto(appUrl);
+    await tab.getByTestId('appUpdateContentCard').waitFor();
+    expect(await tab.getByRole('button').allTextContents()).toEqual(['Update now']);
+    await tab.screenshot({ path: `${ARTIFACTS}/startup-update-mandatory-en.png` });
   });
 });

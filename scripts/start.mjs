@@ -9,6 +9,7 @@ import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { STAND_IN_APP_VERSION } from '../backend/appVersion.mjs';
 import { settingsFromEnv, writeSettingsFile } from './runtimeSettings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -76,7 +77,8 @@ async function main(argv) {
 
   const outAt = argv.indexOf('--out-dir');
   const outDir = outAt >= 0 ? argv[outAt + 1] : undefined;
-  const env = process.env;
+  // Against the stand-in the build is its latest version, so no update is offered unless asked for.
+  const env = { VITE_APP_VERSION: STAND_IN_APP_VERSION, ...process.env };
   const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
   const outDirArgs = outDir ? ['--outDir', outDir] : [];
 

@@ -20,6 +20,29 @@ export const loadData = () => ({
   velmoraDictionaries: readVelmora('dictionaries.json'),
 });
 
+/** The `appUpdate` scenario: no update offered by default. */
+export const scenario = { appUpdate: null };
+
+// Versions beyond any installed build: "mandatory" requires the update, "optional" only offers it.
+const UPDATE_VERSIONS = {
+  mandatory: { latest: '999.0.0', minimum: '999.0.0' },
+  optional: { latest: '999.0.0', minimum: '0.0.1' },
+};
+
+/** The configuration with the app versions of the update scenario, when one is set. */
+function withAppUpdate(configuration, appUpdate) {
+  const appVersion = own(UPDATE_VERSIONS, appUpdate);
+  if (!appVersion) return configuration;
+  const { runtimeData } = configuration;
+  return {
+    ...configuration,
+    runtimeData: {
+      ...runtimeData,
+      market_configurations: { ...runtimeData.market_configurations, appVersion },
+    },
+  };
+}
+
 const own = (record, key) => (Object.hasOwn(record ?? {}, key) ? record[key] : undefined);
 
 /** The country in the request's language, with the fields the app's country record reads. */
@@ -53,7 +76,7 @@ export const velmoraRoutes = {
     if (!configuration) {
       return sendError(req, res, { status: 404, error_code: 'MARKET_NOT_FOUND', message: 'Unknown market' });
     }
-    return send(res, 200, configuration);
+    return send(res, 200, withAppUpdate(configuration, state.scenario.appUpdate));
   },
 
   'GET /configuration/languages': (state, _req, res) => send(res, 200, state.data.velmoraLanguages),

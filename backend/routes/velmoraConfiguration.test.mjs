@@ -57,6 +57,18 @@ describe('loyalty start-up data of the stand-in', () => {
     }
   });
 
+  it('offers a mandatory or an optional update under the update scenario, and none by default', async () => {
+    const appVersion = async () =>
+      (await json('/configuration')).runtimeData.market_configurations.appVersion;
+    expect(await appVersion()).toBeUndefined();
+    await control('/scenario', { appUpdate: 'mandatory' });
+    expect(await appVersion()).toEqual({ latest: '999.0.0', minimum: '999.0.0' });
+    await control('/scenario', { appUpdate: 'optional' });
+    expect(await appVersion()).toEqual({ latest: '999.0.0', minimum: '0.0.1' });
+    await control('/reset', {});
+    expect(await appVersion()).toBeUndefined();
+  });
+
   it('lists the languages and the six markets with calling codes and currencies, translated', async () => {
     expect((await json('/configuration/languages')).map((language) => language.code)).toEqual(['en', 'ar']);
     const { countries: english } = await json('/configuration/countries');

@@ -5,6 +5,7 @@ import {
   type CommerzaOptions,
   type LogicProviderOptions,
 } from '@commerza';
+import { ANALYTICS_DISALLOWED_EVENTS } from '../features/appAnalytics/constants';
 import { builtInTranslations } from './builtInTranslations';
 import { settings, settingsProblem, type KoraSettings } from './settings';
 
@@ -42,6 +43,8 @@ export function servicesResources(values: KoraSettings): CommerzaOptions['servic
     constantsService: { brandName: values.brandName, webViewHosts: values.webViewHosts },
     linkingService: { appScheme: values.appScheme, domains: values.linkDomains },
     firebaseRemoteConfigService: { url: `${values.commerzaApiUrl}/remote-config` },
+    updateService: { environment: values.environment },
+    firebaseAnalyticsService: { disabledEvents: [...ANALYTICS_DISALLOWED_EVENTS] },
     // The app inbox runs only with both its address and its project.
     ...(values.inboxApiUrl && values.inboxProjectToken
       ? {

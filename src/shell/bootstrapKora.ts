@@ -1,3 +1,4 @@
+import { useAnalyticsEvent } from '../features/appAnalytics';
 import { koraUIComponents } from '../kit';
 import { koratheme, useBase64Fonts } from '../themes';
 import {
@@ -26,6 +27,7 @@ export function bootstrapKora() {
       theme: koratheme,
       hooks: {
         customHooksMap: {
+          useAnalyticsEvent,
           useAppInitialization: useRootStackInitialization,
           useNavigationSetup: useKoraNavigationSetup,
           useNotificationSetup: useKoraNotificationSetup,

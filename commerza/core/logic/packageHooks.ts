@@ -8,6 +8,7 @@ import { useNavigationStatePersistence } from '@commerza/core/init/AppInitialize
 import { useNotificationSetup } from '@commerza/core/init/AppInitializer/useNotificationSetup';
 import { analyticsHooks } from '@commerza/analytics/hooks';
 import { useInitialError } from '@commerza/core/screens/useInitialError';
+import { appUpdateHooks } from '@commerza/features/appUpdate';
 import { countriesHooks } from '@commerza/features/countries';
 import { permissionsRequestHooks } from '@commerza/features/permissionsRequest';
 import { simplePageHooks } from '@commerza/features/simplePages';
@@ -29,6 +30,8 @@ export const hooksMap: HooksMap = {
   useAppInitializationAnalytics,
   useNotificationSetup,
   useInitialError,
+  // The update screen
+  ...appUpdateHooks,
   // Headers and bottom tabs
   ...navigationHeaderHooks,
   // First launch: language, market and permissions steps

@@ -50,6 +50,7 @@ import { getPlatformKeychain, type KeychainModule } from './secureStorage/keycha
 import { SecureUserStorageService } from './secureStorage/SecureUserStorageService';
 import { SecureUserStorageServiceFallback } from './secureStorage/SecureUserStorageServiceFallback';
 import { StorageService, type KeyValueBackend } from './storage/StorageService';
+import { UpdateService, type UpdateServiceSettings } from '@commerza/features/appUpdate';
 
 export interface ServicesResources {
   localeService?: LocaleServiceConfig;
@@ -88,6 +89,8 @@ export interface ServicesResources {
   notificationService?: NotificationServiceConfig;
   /** `false` binds the no-op twin. */
   permissionsService?: false;
+  /** Store links and environment; without them no update service is bound and no update is offered. */
+  updateService?: UpdateServiceSettings;
 }
 
 /** The package's own configuration: the locale service with empty built-in dictionaries. */
@@ -207,4 +210,7 @@ export function initServices(resources: ServicesResources = defaultServiceResour
     TYPES.GeolocationService,
     () => new GeolocationService({ clientConfig: resources.geolocationService?.clientConfig ?? {} }),
   );
+  // Only a build that names its update settings has the service, and with it an installed version.
+  const updates = resources.updateService;
+  if (updates) bindSingleton(TYPES.UpdateService, () => new UpdateService(updates));
 }

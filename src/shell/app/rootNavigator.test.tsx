@@ -84,12 +84,13 @@ describe('the root stack', () => {
 });
 
 describe("the root stack's container", () => {
-  it('when ready: traces the route, then listens for links, pushes and the silent push; stops on leaving', async () => {
+  it('when ready: traces the route, reports the screen, then listens for links, pushes and the silent push; stops on leaving', async () => {
     const calls: string[] = [];
     const kit = await rootTestStore({
       startup: function* () {
         yield put(initializeAppSuccess());
       },
+      hooks: { useAnalyticsEvent: () => ({ sendScreenTrackingEvent: () => void calls.push('screen view') }) },
     });
     const crash = injectCrashlyticsService();
     vi.spyOn(crash, 'addNavigationTrace').mockImplementation(
@@ -118,12 +119,13 @@ describe("the root stack's container", () => {
     await waitFor(() => expect(calls).toContain('setUpSilentPushListener'));
     expect(calls).toEqual([
       'trace startSignIn',
+      'screen view',
       'startListen',
       'setupPushListeners',
       'setUpSilentPushListener',
     ]);
     view.unmount();
-    expect(calls.slice(4)).toEqual(['stopListen', 'stopPushListeners']);
+    expect(calls.slice(5)).toEqual(['stopListen', 'stopPushListeners']);
   });
 });
 

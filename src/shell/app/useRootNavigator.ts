@@ -77,7 +77,7 @@ export function useRootNavigator(): RootNavigatorLogic {
   const { loading } = useRequestLoading(initializeAppRequest);
   // The root stack lives as long as the run: its reading of the error is the one that counts.
   const { errorTexts, clearError } = useOnRequestError(initializeAppRequest, '');
-  const { sendScreenTrackingEvent: track } = useHook<() => ScreenTracking>('useAppInitializationAnalytics')();
+  const { sendScreenTrackingEvent: track } = useHook<() => ScreenTracking>('useAnalyticsEvent')();
   const { handleBlockedCustomer } = useHook<() => BlockedCustomer>('useBlockedCustomer')();
 
   useStatusBarStyle();

@@ -17,9 +17,9 @@ describe('update screen view', () => {
 });
 
 describe('AppUpdateScreen', () => {
-  it('draws nothing while no update logic is there', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { container } = await renderInApp(<AppUpdateScreen />);
+  it('draws nothing while the update logic gives no whole answer', async () => {
+    const hooks = { useAppUpdateScreenLogic: () => ({ isMandatory: true }) };
+    const { container } = await renderInApp(<AppUpdateScreen />, { hooks });
     expect(screen.queryByTestId('appUpdate')).toBeNull();
     expect(container.textContent).toBe('');
   });

@@ -15,6 +15,13 @@ import {
 } from '../../features/dictionaries';
 import { fetchBlockedScreenContentRequest } from '../../features/koraAccount';
 import {
+  sendExponeaEventAction,
+  sendExponeaOfferDetailEventAction,
+  sendExponeaRewardDetailEventAction,
+  sendExponeaRewardsEventAction,
+  sendExponeaScreenVisitEventAction,
+} from '../../features/appAnalytics';
+import {
   checkCustomerExistenceRequest,
   customerSearchRequest,
   getCustomerDetailRequest,
@@ -48,6 +55,12 @@ const WATCHES: readonly (readonly [type: string, name: string, leading?: 'leadin
   // One sign-in and one logout at a time: side by side they would interleave over one session.
   [signInPasswordRequest.type, 'signInWithPasswordSaga', 'leading'],
   [logoutUserRequest.type, 'logoutSaga', 'leading'],
+  // Marketing events: each one tracked on its own.
+  [sendExponeaEventAction.type, 'sendExponeaEvent'],
+  [sendExponeaScreenVisitEventAction.type, 'sendExponeaScreenVisitEvent'],
+  [sendExponeaOfferDetailEventAction.type, 'sendExponeaOffersEvent'],
+  [sendExponeaRewardsEventAction.type, 'sendExponeaRewardsEvent'],
+  [sendExponeaRewardDetailEventAction.type, 'sendExponeaRewardDetailEvent'],
 ];
 
 /**

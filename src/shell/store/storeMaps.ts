@@ -1,4 +1,6 @@
 import { injectStorageService, simplePageReducer } from '@commerza';
+import * as appAnalyticsActions from '../../features/appAnalytics/actions';
+import { appAnalyticsSagas } from '../../features/appAnalytics';
 import * as appLevelActions from '../../features/appSettings/actions';
 import {
   APP_SETTINGS_PERSISTED_FIELDS,
@@ -70,6 +72,7 @@ export const sagas = {
   ...dictionariesSagas,
   ...koraAuthSagas,
   ...koraAccountSagas,
+  ...appAnalyticsSagas,
 };
 
 /** Every action creator of the app. */
@@ -78,4 +81,5 @@ export const koraAppActions = {
   ...appLevelActions,
   ...koraAuthActions,
   ...koraAccountActions,
+  ...appAnalyticsActions,
 };

@@ -1,0 +1,136 @@
+// The app's analytics vocabulary: channels, enumerations sent as they are written, event-name groups and
+// the screen tables. Event names lead with a prefix of the package family that logs them to Firebase.
+
+export const AnalyticsEventTypes = Object.freeze({
+  Exponea: 'exponea',
+  FirebaseAnalytics: 'firebaseAnalytics',
+} as const);
+
+export const OfferChannelTypeAnalytics = Object.freeze({
+  INSTORE: 'instore',
+  ONLINE: 'online',
+  ONLINE_AND_INSTORE: 'online and instore',
+  NOT_APPLICABLE: 'not applicable',
+} as const);
+
+export const LoginStatus = Object.freeze({ SUCCESS: 'Success', FAILURE: 'Failure' } as const);
+
+export const ExponeaRatingButton = Object.freeze({ MaybeLater: 'Maybe Later', RateUs: 'Rate Us' } as const);
+
+export const ExponeaRatingSubmitStatus = Object.freeze({ Submit: 'submit', Closed: 'closed' } as const);
+
+export const FirebaseScreenNames = Object.freeze({
+  AppReviewModal: 'App Review Modal',
+  ExclusiveDetails: 'Details',
+  ExclusivesPurchased: 'Your Exclusives - Purchased',
+  ExclusivesCollected: 'Your Exclusives - Collected',
+} as const);
+
+export const FirebaseScreenClass = Object.freeze({
+  AppReview: 'App Review',
+  ForceUpgrade: 'Force Upgrade',
+  MoreBrands: 'More|Brands',
+  HomepageWebView: 'Homepage|WebView',
+  Notifications: 'Notifications',
+  OfferDetails: 'PDP | OfferDetails',
+  Exclusives: 'Exclusives',
+} as const);
+
+export const ExponeaEventNames = Object.freeze({
+  ScreenVisit: 'screen_visit',
+  KoraPayCardAdded: 'KORA Pay Card Added',
+  KoraPaySetupFailure: 'KORA Pay Setup Failure',
+  KoraPayCardRemoved: 'KORA Pay Card Removed',
+  DashboardExperienceClick: 'Whats_New_Details_Page',
+  CoBrandHome: 'KORA_ORRIN_HomePage',
+  CoBrandExploreCards: 'KORA_ORRIN_Card_Explored',
+  CoBrandApplied: 'KORA_ORRIN_Card_Applied',
+  KoraWalletView: 'Kora_Wallet_View',
+  AppRating: 'App_Rating',
+  FriendAndFamilySection: 'Friends_Family',
+} as const);
+
+/** Errors shown to the member: the customer-facing error family. */
+export const ErrorEvents = Object.freeze({
+  UserError: 'e_error_user_error',
+  OfferDetailError: 'e_error_offer_details',
+  MyOffersError: 'e_error_my_offers',
+} as const);
+
+/** A press on a bottom tab, by the tab's route: the behavioural family. */
+export const GlobalComponentsHomeEvents: Readonly<Record<string, string>> = Object.freeze({
+  Home: 'e_c_bottomnav_dashboard',
+  Offers: 'e_c_bottomnav_offers',
+  KoraID: 'e_c_bottomnav_kora_id',
+  Exclusives: 'e_c_bottomnav_exclusives',
+  More: 'e_c_bottomnav_more',
+  brands: 'e_c_bottomnav_brands',
+});
+
+/** The screen view: the package's screen-tracking family. */
+export const KoraOnlyEvents = Object.freeze({ LogScreenView: 'log_screen_view' } as const);
+
+/** Firebase event names never sent; a name joins when reporting asks to stop one. */
+export const ANALYTICS_DISALLOWED_EVENTS: readonly string[] = Object.freeze([]);
+
+/** Marketing-platform event names never sent. */
+export const EXPONEA_DISALLOWED_EVENTS: readonly string[] = Object.freeze([]);
+
+/** Routes whose screens log their own screen view. */
+export const customViewLogScreens: readonly string[] = Object.freeze([
+  'offerDetails',
+  'exclusiveDetails',
+  'yourExclusives',
+  'notifications',
+  'brandDetails',
+  'faqs',
+  'deeplinkWebPage',
+]);
+
+/** Screen groups of analytics reporting and their routes; a route may stand in several groups. */
+export const koraScreenTitles: Readonly<Record<string, readonly string[]>> = Object.freeze({
+  Locations: ['LocationFilter', 'storeLocator'],
+  Registration: ['register', 'OtpVerification', 'Biometric'],
+  Login: [
+    'signIn',
+    'EnterPassword',
+    'EnterNumberToVerify',
+    'OtpVerification',
+    'KoraAppResetPassword',
+    'ResetLink',
+    'ResetLinkSent',
+  ],
+  Error: [],
+  Warning: [],
+  'Offers PLP': ['myOffers', 'Offers'],
+  'Offers PDP': ['offerDetails'],
+  'Exclusives PLP': ['Exclusives', 'yourExclusives'],
+  'Exclusives PDP': ['exclusiveDetails'],
+  Account: ['KoraChangePassword', 'contactAndCountryInfo', 'EditMyAccount', 'myAccountHome'],
+  'Tier Benefits': [],
+  'Tier Info': [],
+  'Kora ID': ['KoraID'],
+  Dashboard: [],
+  'Notifications PLP': ['notifications'],
+  'Notifications PDP': ['notificationDetails'],
+  Home: [],
+  More: [
+    'myAccountHome',
+    'faqs',
+    'termsAndConditions',
+    'koraAppContactUs',
+    'myTransactions',
+    'myTierBenefits',
+    'notifications',
+    'friendsAndFamily',
+    'brands',
+    'storeLocator',
+    'helpAndSupport',
+  ],
+  Help: [],
+  Settings: [],
+});
+
+export const VALUE_NOT_RECEIVED = 'value_not_received';
+export const VALUE_NOT_SET = 'value_not_set';
+export const GUEST_USER_TIER = 'Guest User';
