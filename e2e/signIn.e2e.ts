@@ -67,6 +67,8 @@ describe('sign-in in the browser', () => {
     await page.getByTestId('signIn.containerView').waitFor();
     await page.waitForFunction((title) => document.title === title, TEXTS[language].signInTitle);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(language === 'ar' ? 'rtl' : 'ltr');
+    // The animation's player loads with the first animation drawn.
+    await page.locator('[data-testid="contentCard"] canvas').waitFor();
     await shot(page, `sign-in-${language}`);
 
     await lookUpByMobile(page, MEMBER.mobile);

@@ -4,10 +4,10 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { View } from 'react-native';
 import { BlockedScreen } from '../../features/koraAccount';
 import { EnterPasswordScreen, SignInScreen } from '../../features/koraAuth';
 import { KoraScreens } from '../navigation';
+import { useStackOptionsPreset } from '../presets';
 import { provideKoraScreens, type KoraScreenTable } from './koraScreens';
 
 interface RouteOptionsArgs {
@@ -23,32 +23,15 @@ const drawNavigatorKey = () => Math.random().toString(36).slice(2, 12);
 /** The screens a signed-out member passes through; it opens on the sign-in screen. */
 export function SignInNavigator() {
   const { t } = useLocale();
-  const { colors, fontPresets, spacing } = useTheme();
+  const { colors } = useTheme();
   const HeaderButton = useAtom('HeaderButton');
+  const stackOptions = useStackOptionsPreset();
   const [navigatorKey] = useState(drawNavigatorKey);
 
+  // Every route starts from the app's stack preset (header in the tier gradient), copied afresh.
   const screenOptions = useCallback(
-    ({ route, navigation }: RouteOptionsArgs): NativeStackNavigationOptions => ({
-      title: t(`navigation.${route.name}`),
-      headerShadowVisible: false,
-      headerTitleAlign: route.name === KoraScreens.signIn ? 'left' : 'center',
-      contentStyle: { backgroundColor: colors.background.option1 },
-      headerStyle: { backgroundColor: colors.background.option1 },
-      headerTitleStyle: { ...fontPresets.topNavigationBar, color: colors.text.primaryOpt1 } as never,
-      headerBackVisible: false,
-      headerLeft: () =>
-        navigation.canGoBack() ? (
-          <View style={{ paddingStart: spacing.x4 }}>
-            <HeaderButton
-              testID="BackButton"
-              name={ICON_TYPES.ArrowLeft}
-              color={colors.icons.defaultOpt1}
-              onPress={() => navigation.goBack()}
-            />
-          </View>
-        ) : null,
-    }),
-    [t, colors, fontPresets, spacing, HeaderButton],
+    (input: RouteOptionsArgs) => ({ ...stackOptions(input as never) }) as NativeStackNavigationOptions,
+    [stackOptions],
   );
 
   return (
