@@ -33,6 +33,20 @@ describe('UpdateService', () => {
     expect(opened).toEqual([store, review]);
   });
 
+  it.each([
+    ['web', 1, []],
+    ['android', 0, []],
+  ] as const)('without store pages on %s reloads %i times to update', async (platform, reloads, opened) => {
+    setPlatformForTests(platform);
+    const urls: string[] = [];
+    let reloaded = 0;
+    const opener = { canOpenURL: async () => true, openURL: async (url: string) => void urls.push(url) };
+    const service = new UpdateService({}, opener, '1.0.0', () => void (reloaded += 1));
+    await service.openApplicationMarketplace();
+    expect(reloaded).toBe(reloads);
+    expect(urls).toEqual(opened);
+  });
+
   it('opens nothing the platform cannot open, and rejects when the platform fails', async () => {
     const { service, opened, asked } = serviceWith(false);
     await expect(service.openApplicationMarketplace()).resolves.toBeUndefined();

@@ -27,13 +27,20 @@ export class UpdateService {
     private readonly settings: UpdateServiceSettings = {},
     private readonly opener: UrlOpener = Linking,
     installedVersion: string = getDeviceInfo().appVersion,
+    private readonly reloadPage: () => void = () => globalThis.location?.reload(),
   ) {
     this.currentAppVersion = installedVersion ? installedVersion : null;
   }
 
   openApplicationMarketplace(): Promise<void> {
     const { appStoreUrlIos = '', appStoreUrlAndroid = '' } = this.settings;
-    return this.openWhenPossible(platformFlags.isIOS ? appStoreUrlIos : appStoreUrlAndroid);
+    const url = platformFlags.isIOS ? appStoreUrlIos : appStoreUrlAndroid;
+    // A web build with no store page updates from its own server: a fresh load brings the newest build.
+    if (platformFlags.isWeb && !url) {
+      this.reloadPage();
+      return Promise.resolve();
+    }
+    return this.openWhenPossible(url);
   }
 
   openAppReviewMarketplace(): Promise<void> {
