@@ -1,6 +1,5 @@
 import {
   useDispatch,
-  useHook,
   useLocale,
   useOnRequestError,
   useOnRequestSuccess,
@@ -8,6 +7,7 @@ import {
   useSnackbar,
 } from '@commerza';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useBiometricButton } from './useBiometricButton';
 import { useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { KoraScreens } from '../../../shell/navigation';
@@ -28,14 +28,6 @@ export interface EnterPasswordParams {
   messageDescription?: string;
 }
 
-type BiometricHook = () => {
-  onBiometricPress?: () => void;
-  isBiometricButtonVisible?: boolean;
-  biometricLoading?: boolean;
-  biometricText?: string;
-  biometricIcon?: string;
-};
-
 const isWrongPassword = (failure: unknown) =>
   failure instanceof InvalidPasswordException ||
   (failure as { name?: unknown } | null)?.name === 'InvalidPasswordException';
@@ -50,7 +42,7 @@ export function useEnterPasswordPageData() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params = {} } = useRoute() as { params?: EnterPasswordParams };
   const snackbarProps = useSnackbar();
-  const biometric = useHook<BiometricHook>('useBiometric')() ?? {};
+  const biometric = useBiometricButton();
   const [password, setPassword] = useState('');
   const [errorMsg, setErrorMsg] = useState<string | undefined>(undefined);
   const [suspenseViewError, setSuspenseViewError] =
@@ -129,11 +121,7 @@ export function useEnterPasswordPageData() {
     isSignInLoading,
     onPressForgotPassword,
     snackbarProps,
-    onBiometricPress: biometric.onBiometricPress,
-    isBiometricButtonVisible: biometric.isBiometricButtonVisible === true,
-    biometricLoading: biometric.biometricLoading === true,
-    biometricText: biometric.biometricText,
-    biometricIcon: biometric.biometricIcon,
+    ...biometric,
     onLayout,
   };
 }

@@ -4,7 +4,6 @@ import {
   selectLanguage,
   setLanguage,
   useDispatch,
-  useHook,
   useLocale,
   useOnRequestError,
   useOnRequestSuccess,
@@ -18,6 +17,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { useBiometricButton } from './useBiometricButton';
 import { useFormik } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
@@ -40,17 +40,10 @@ export interface SignInFormValues {
 const INITIAL_VALUES: SignInFormValues = { mobile: '', email: '' };
 const MOBILE_TAB = 0;
 
-type BiometricHook = () => {
-  onBiometricPress?: () => void;
-  isBiometricButtonVisible?: boolean;
-  biometricLoading?: boolean;
-  biometricText?: string;
-  biometricIcon?: string;
-};
-
-/** Everything the sign-in screen shows and does: the form, the tabs, the lookup and its failure. */
 /** The contact event's method: the sign-in screen offers customer service only. */
 const CONTACT_METHOD = 'customer service';
+
+/** Everything the sign-in screen shows and does: the form, the tabs, the lookup and its failure. */
 
 export function useSignInPageData() {
   const analytics = useSignInPageDataAnalytics();
@@ -65,7 +58,7 @@ export function useSignInPageData() {
   const [chosenCountry, setChosenCountry] = useState<CountryEntry | undefined>(undefined);
   const isMobileTab = activeTabIndex === MOBILE_TAB;
   // Absent on the web until biometric sign-in is built: the button stays hidden.
-  const biometric = useHook<BiometricHook>('useBiometric')() ?? {};
+  const biometric = useBiometricButton();
 
   useEffect(() => {
     dispatch(fetchKoraSupportedCountriesRequest());
@@ -188,11 +181,7 @@ export function useSignInPageData() {
     tabs,
     activeTabIndex,
     onTopTabSelect,
-    onBiometricPress: biometric.onBiometricPress,
-    isBiometricButtonVisible: biometric.isBiometricButtonVisible === true,
-    biometricLoading: biometric.biometricLoading === true,
-    biometricText: biometric.biometricText,
-    biometricIcon: biometric.biometricIcon,
+    ...biometric,
     onContactCustomerService,
     onLanguagePress,
     snackbarProps,
