@@ -1,4 +1,5 @@
-import { inject } from 'vitest';
+import { afterEach, beforeEach, inject } from 'vitest';
+import { openBrowser, type BrowserSession } from './browser';
 
 const backendUrl = () => inject('backendUrl');
 
@@ -17,4 +18,24 @@ export async function resetBackend(): Promise<void> {
 
 export async function callsPerRoute(): Promise<Record<string, number>> {
   return (await (await fetch(`${backendUrl()}/__control/log`)).json()).calls;
+}
+
+/**
+ * A fresh browser for each test of the enclosing block, against a freshly reset stand-in; call the
+ * returned function inside a test for its session.
+ */
+export function freshSessionPerTest(): () => BrowserSession {
+  let browser: BrowserSession | undefined;
+  beforeEach(async () => {
+    await resetBackend();
+    browser = await openBrowser();
+  });
+  afterEach(async () => {
+    await browser?.close();
+    browser = undefined;
+  });
+  return () => {
+    if (!browser) throw new Error('The browser session exists only inside a test.');
+    return browser;
+  };
 }

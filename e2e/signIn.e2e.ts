@@ -1,9 +1,8 @@
 import { mkdirSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BUTTON_PRESS_DEBOUNCE_MS } from '../commerza/src/presentationals/atoms/buttons/pressDebounce';
-import { resetBackend, setScenario } from './backendControl';
-import { openBrowser, type BrowserSession } from './browser';
+import { freshSessionPerTest, setScenario } from './backendControl';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 
 const appUrl = inject('appUrl');
@@ -49,19 +48,10 @@ async function typePassword(page: Page, password: string) {
 }
 
 describe('sign-in in the browser', () => {
-  let browser: BrowserSession;
-
-  beforeEach(async () => {
-    await resetBackend();
-    browser = await openBrowser();
-  });
-
-  afterEach(async () => {
-    await browser.close();
-  });
+  const browser = freshSessionPerTest();
 
   it.each(['en', 'ar'] as const)('a member signs in by mobile number and password (%s)', async (language) => {
-    const { page } = browser;
+    const { page } = browser();
     await page.goto(appUrl);
     await completeFirstLaunch(page, FIRST_LAUNCH[language]);
     await page.getByTestId('signIn.containerView').waitFor();
@@ -89,19 +79,10 @@ describe('sign-in in the browser', () => {
 });
 
 describe('sign-in by e-mail and the country picker', () => {
-  let browser: BrowserSession;
-
-  beforeEach(async () => {
-    await resetBackend();
-    browser = await openBrowser();
-  });
-
-  afterEach(async () => {
-    await browser.close();
-  });
+  const browser = freshSessionPerTest();
 
   it('picks another calling code in the sheet, then signs in by e-mail', async () => {
-    const { page } = browser;
+    const { page } = browser();
     await page.goto(appUrl);
     await completeFirstLaunch(page, FIRST_LAUNCH.en);
     await page.getByTestId('signIn.containerView').waitFor();
@@ -129,19 +110,10 @@ describe('sign-in by e-mail and the country picker', () => {
 });
 
 describe('sign-in refusals in the browser', () => {
-  let browser: BrowserSession;
-
-  beforeEach(async () => {
-    await resetBackend();
-    browser = await openBrowser();
-  });
-
-  afterEach(async () => {
-    await browser.close();
-  });
+  const browser = freshSessionPerTest();
 
   it('keeps a wrong password on the screen with the field in error, and a new try clears it', async () => {
-    const { page } = browser;
+    const { page } = browser();
     await page.goto(appUrl);
     await completeFirstLaunch(page, FIRST_LAUNCH.en);
     await page.getByTestId('signIn.containerView').waitFor();
@@ -161,7 +133,7 @@ describe('sign-in refusals in the browser', () => {
   });
 
   it.each(['en', 'ar'] as const)('takes a blocked member to the blocked screen (%s)', async (language) => {
-    const { page } = browser;
+    const { page } = browser();
     await page.goto(appUrl);
     await completeFirstLaunch(page, FIRST_LAUNCH[language]);
     await page.getByTestId('signIn.containerView').waitFor();
@@ -174,7 +146,7 @@ describe('sign-in refusals in the browser', () => {
   });
 
   it('returns to the sign-in stack when the back end ends the session', async () => {
-    const { page } = browser;
+    const { page } = browser();
     await page.goto(appUrl);
     await completeFirstLaunch(page, FIRST_LAUNCH.en);
     await page.getByTestId('signIn.containerView').waitFor();
@@ -189,19 +161,10 @@ describe('sign-in refusals in the browser', () => {
 });
 
 describe('sign-in without a connection', () => {
-  let browser: BrowserSession;
-
-  beforeEach(async () => {
-    await resetBackend();
-    browser = await openBrowser();
-  });
-
-  afterEach(async () => {
-    await browser.close();
-  });
+  const browser = freshSessionPerTest();
 
   it('shows the lost connection with a retry during the lookup, and the number typed stays', async () => {
-    const { page } = browser;
+    const { page } = browser();
     await page.goto(appUrl);
     await completeFirstLaunch(page, FIRST_LAUNCH.en);
     await page.getByTestId('signIn.containerView').waitFor();

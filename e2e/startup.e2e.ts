@@ -1,22 +1,12 @@
 import { mkdirSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { callsPerRoute, resetBackend, setScenario } from './backendControl';
-import { openBrowser, type BrowserSession } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import { callsPerRoute, freshSessionPerTest, setScenario } from './backendControl';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 
 const appUrl = inject('appUrl');
 
 describe('the Kora app in the browser', () => {
-  let browser: BrowserSession;
-
-  beforeEach(async () => {
-    await resetBackend();
-    browser = await openBrowser();
-  });
-
-  afterEach(async () => {
-    await browser.close();
-  });
+  const browser = freshSessionPerTest();
 
   it.each([
     ['en', 'ltr', 1],
@@ -24,7 +14,7 @@ describe('the Kora app in the browser', () => {
   ] as const)(
     'runs a first launch in %s: language, market, permissions, then the root screen',
     async (language, direction, pageLoads) => {
-      const { page } = browser;
+      const { page } = browser();
       let loads = 0;
       page.on('load', () => {
         loads += 1;
@@ -48,7 +38,7 @@ describe('the Kora app in the browser', () => {
   );
 
   it('lays the market step out right to left before it first draws after the Arabic restart', async () => {
-    const { page } = browser;
+    const { page } = browser();
     await page.goto(appUrl);
     await page.getByTestId('next').waitFor();
     await page.getByText('العربية', { exact: true }).click();
@@ -72,7 +62,7 @@ describe('the Kora app in the browser', () => {
   });
 
   it('goes back from the market step to the language step with the browser back button', async () => {
-    const { page } = browser;
+    const { page } = browser();
     await page.goto(appUrl);
     await page.getByTestId('next').click();
     await page.getByTestId('save').waitFor();
@@ -84,7 +74,7 @@ describe('the Kora app in the browser', () => {
 
   it('shows the maintenance screen when the back end is under maintenance', async () => {
     await setScenario({ maintenance: true });
-    const { page } = browser;
+    const { page } = browser();
     await page.goto(appUrl);
     await page.getByTestId('appMaintenance').waitFor();
     expect(await page.getByRole('heading').first().textContent()).toBe('We will be back soon');
@@ -98,7 +88,7 @@ describe('the Kora app in the browser', () => {
   ] as const)(
     'shows the start-up error in %s, whose retry succeeds once the back end answers',
     async (language, retry, direction) => {
-      const { page } = browser;
+      const { page } = browser();
       await page.goto(appUrl);
       await completeFirstLaunch(page, FIRST_LAUNCH[language]);
       await page.getByTestId('signIn.containerView').waitFor();
