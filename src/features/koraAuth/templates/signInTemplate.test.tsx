@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { PortalHost, ROOT_PORTAL_HOST } from '@commerza';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { FormikProvider, useFormik } from 'formik';
@@ -83,6 +83,8 @@ describe('SignInTemplate', () => {
     fireEvent.change(input, { target: { value: '50001234' } });
     await waitFor(() => expect(isDisabled(continueButton())).toBe(false));
     expect(screen.queryByText('Enter a valid mobile number')).toBeNull();
+    // The pressable takes its enabled state in an effect after the commit the wait saw: let it run.
+    await act(async () => {});
     fireEvent.click(continueButton());
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
     expect(onSubmit.mock.calls[0][0]).toMatchObject({ mobile: '50001234' });
