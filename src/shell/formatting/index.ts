@@ -5,3 +5,5 @@ export * from './loginId';
 export * from './translations';
 export * from './uiConstants';
 export * from './pageText';
+export * from './displayDates';
+export * from './countryNames';
