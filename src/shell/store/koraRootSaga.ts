@@ -15,6 +15,15 @@ import {
 } from '../../features/dictionaries';
 import { fetchBlockedScreenContentRequest } from '../../features/koraAccount';
 import {
+  fetchExclusiveDetailsRequest,
+  fetchExclusivesDataRequest,
+  fetchExclusivesInfoRequest,
+  fetchMoreExclusivesListRequest,
+  fetchYourExclusivesDataRequest,
+  purchaseExclusiveRequest,
+  refreshExclusives,
+} from '../../features/exclusives';
+import {
   sendExponeaEventAction,
   sendExponeaOfferDetailEventAction,
   sendExponeaRewardDetailEventAction,
@@ -61,6 +70,14 @@ const WATCHES: readonly (readonly [type: string, name: string, leading?: 'leadin
   [sendExponeaOfferDetailEventAction.type, 'sendExponeaOffersEvent'],
   [sendExponeaRewardsEventAction.type, 'sendExponeaRewardsEvent'],
   [sendExponeaRewardDetailEventAction.type, 'sendExponeaRewardDetailEvent'],
+  // Exclusives; one purchase at a time, so a second press spends no points twice.
+  [fetchExclusivesDataRequest.type, 'fetchExclusivesSaga'],
+  [fetchMoreExclusivesListRequest.type, 'fetchExclusivesSaga'],
+  [fetchExclusivesInfoRequest.type, 'exclusivesInfoSaga'],
+  [purchaseExclusiveRequest.type, 'purchaseExclusiveSaga', 'leading'],
+  [fetchYourExclusivesDataRequest.type, 'fetchYourExclusivesSaga'],
+  [refreshExclusives.type, 'refreshExclusivesSaga'],
+  [fetchExclusiveDetailsRequest.type, 'fetchExclusiveDetailsSaga'],
 ];
 
 /**

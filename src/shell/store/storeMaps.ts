@@ -9,6 +9,8 @@ import {
 } from '../../features/appSettings';
 import * as dictionaryActions from '../../features/dictionaries/actions';
 import { dictionariesSagas, koraCountriesReducer } from '../../features/dictionaries';
+import * as exclusivesActions from '../../features/exclusives/actions';
+import { exclusivesReducer, exclusivesSagas } from '../../features/exclusives';
 import * as koraAuthActions from '../../features/koraAuth/actions';
 import { auth, KORA_AUTH_PERSISTED_FIELDS, koraAuthSagas, otpReducer } from '../../features/koraAuth';
 import * as koraAccountActions from '../../features/koraAccount/actions';
@@ -32,6 +34,8 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
     simplePage: simplePageReducer,
     koraAuth: auth,
     otpReducer,
+    // Not kept across restarts: nothing of it, coupon codes included, reaches the device's storage.
+    exclusives: exclusivesReducer,
   };
 }
 
@@ -73,6 +77,7 @@ export const sagas = {
   ...koraAuthSagas,
   ...koraAccountSagas,
   ...appAnalyticsSagas,
+  ...exclusivesSagas,
 };
 
 /** Every action creator of the app. */
@@ -82,4 +87,5 @@ export const koraAppActions = {
   ...koraAuthActions,
   ...koraAccountActions,
   ...appAnalyticsActions,
+  ...exclusivesActions,
 };
