@@ -51,10 +51,15 @@ function remainingOf(state, exclusive) {
 
 /** The exclusive as the member sees it: units left, what the member may still buy, the member's coupons. */
 function forMember(state, member, exclusive) {
-  const { tiers: _tiers, ...record } = structuredClone(exclusive);
+  const record = structuredClone(exclusive);
+  delete record.tiers;
   const coupons = couponsOf(state, member.detail.id)
     .filter((coupon) => coupon.code === exclusive.code)
-    .map(({ code: _code, ...coupon }) => coupon);
+    .map((coupon) => {
+      const copy = { ...coupon };
+      delete copy.code;
+      return copy;
+    });
   const remaining = remainingOf(state, exclusive);
   if (remaining !== undefined) record.remainingCount = remaining;
   const perCustomer = count(exclusive.rewardLimitNumberPerCustomer);
