@@ -24,14 +24,19 @@ const NUMERIC_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
  */
 export function readCount(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && NUMERIC_TEXT.test(value.trim())) return Number(value.trim());
-  return undefined;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  return NUMERIC_TEXT.test(text) ? Number(text) : undefined;
 }
 
-const smallestOf = (values: unknown[]): number | undefined => {
-  const counts = values.map(readCount).filter((value): value is number => value !== undefined);
-  return counts.length ? Math.min(...counts) : undefined;
-};
+function smallestOf(...values: unknown[]): number | undefined {
+  let smallest: number | undefined;
+  for (const value of values) {
+    const count = readCount(value);
+    if (count !== undefined && (smallest === undefined || count < smallest)) smallest = count;
+  }
+  return smallest;
+}
 
 const nonEmptyList = (value: unknown) => Array.isArray(value) && value.length > 0;
 
@@ -77,19 +82,20 @@ export function getExclusivesRewardType(exclusive: KoraExclusiveRecord): string 
 
 /** The most units this member may take: the smallest of the three per-member limits that are given. */
 export function getExclusiveCustomerLimit(exclusive?: MaybeExclusive): number | undefined {
-  return smallestOf([
+  return smallestOf(
     exclusive?.rewardLimitNumberPerCustomer,
     exclusive?.rewardLimitNumberPerTransaction,
     exclusive?.rewardsAvailableForCustomer,
-  ]);
+  );
 }
 
 /** The most units of one purchase; 0 when nothing is left. */
 export function getExclusiveMaxQuantity(exclusive?: MaybeExclusive): number {
-  return (
-    smallestOf([exclusive?.remainingCount, getExclusiveCustomerLimit(exclusive)]) ?? MAX_PURCHASE_QUANTITY
-  );
+  return maxQuantityOf(exclusive, getExclusiveCustomerLimit(exclusive));
 }
+
+const maxQuantityOf = (exclusive: MaybeExclusive, customerLimit: number | undefined) =>
+  smallestOf(exclusive?.remainingCount, customerLimit) ?? MAX_PURCHASE_QUANTITY;
 
 export function getExclusiveLimits(exclusive?: MaybeExclusive) {
   return {
@@ -99,10 +105,11 @@ export function getExclusiveLimits(exclusive?: MaybeExclusive) {
 }
 
 export function getExclusivePurchaseQuantity(exclusive: KoraExclusiveRecord) {
+  const customerLimit = getExclusiveCustomerLimit(exclusive);
   return {
     minQuantity: MIN_PURCHASE_QUANTITY,
-    maxQuantity: getExclusiveMaxQuantity(exclusive),
-    customerLimit: getExclusiveCustomerLimit(exclusive),
+    maxQuantity: maxQuantityOf(exclusive, customerLimit),
+    customerLimit,
     isSinglePurchase: readCount(exclusive.rewardLimitNumberPerCustomer) === 1,
   };
 }

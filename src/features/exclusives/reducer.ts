@@ -44,8 +44,11 @@ export function exclusivesReducer(
     case setExclusivesPagingOptions.type:
       return { ...state, pagingOptions: action.payload as ExclusivesState['pagingOptions'] };
     case setExclusivesList.type: {
-      const list = updateIfChanged(state.exclusivesList, action.payload as ExclusivesState['exclusivesList']);
-      return list === state.exclusivesList ? state : { ...state, exclusivesList: list };
+      const next = action.payload as ExclusivesState['exclusivesList'];
+      const held = state.exclusivesList;
+      // A page that grows the list is never compared with the held one item by item.
+      const list = held && next && held.length !== next.length ? next : updateIfChanged(held, next);
+      return list === held ? state : { ...state, exclusivesList: list };
     }
     case fetchExclusivesInfoSuccess.type: {
       const info = updateIfChanged(
