@@ -13,6 +13,16 @@ import * as koraAuthActions from '../../features/koraAuth/actions';
 import { auth, KORA_AUTH_PERSISTED_FIELDS, koraAuthSagas, otpReducer } from '../../features/koraAuth';
 import * as koraAccountActions from '../../features/koraAccount/actions';
 import { koraAccountSagas } from '../../features/koraAccount';
+import * as dashboardActions from '../../features/dashboard/actions';
+import {
+  DASHBOARD_PERSISTED_FIELDS,
+  dashboardReducer,
+  dashboardSagas,
+  offersForStorage,
+  type DashboardState,
+} from '../../features/dashboard';
+import * as tiersActions from '../../features/tiers/actions';
+import { tierBenefitsReducer, tiersSagas } from '../../features/tiers';
 import { startupSagas } from '../startup';
 import { persistSlice } from './persistSlice';
 
@@ -32,6 +42,15 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
     simplePage: simplePageReducer,
     koraAuth: auth,
     otpReducer,
+    // Coupon codes can be redeemed: the device keeps the offers without them.
+    dashboard: persistSlice<DashboardState & Record<string, unknown>>(
+      'dashboard',
+      DASHBOARD_PERSISTED_FIELDS,
+      dashboardReducer as any,
+      storage,
+      { offers: offersForStorage },
+    ),
+    tierBenefits: tierBenefitsReducer,
   };
 }
 
@@ -73,6 +92,8 @@ export const sagas = {
   ...koraAuthSagas,
   ...koraAccountSagas,
   ...appAnalyticsSagas,
+  ...tiersSagas,
+  ...dashboardSagas,
 };
 
 /** Every action creator of the app. */
@@ -82,4 +103,6 @@ export const koraAppActions = {
   ...koraAuthActions,
   ...koraAccountActions,
   ...appAnalyticsActions,
+  ...tiersActions,
+  ...dashboardActions,
 };
