@@ -6,6 +6,24 @@ import { readVelmora, requireMember } from '../velmoraLib.mjs';
 
 export const loadData = () => ({ velmoraDashboard: readVelmora('dashboard.json') });
 
+// Held paths: their calls wait unanswered until released, so a test sees which calls overlap.
+export const freshState = () => ({ heldDashboardPaths: new Set(), heldDashboardCalls: [] });
+
+function releaseDashboardCalls(state) {
+  const held = state.heldDashboardCalls.splice(0);
+  held.forEach((release) => release());
+  return held.length;
+}
+
+export const beforeReset = releaseDashboardCalls;
+
+/** Waits while the route's path is held. */
+async function unlessHeld(state, path) {
+  if (state.heldDashboardPaths.has(path)) {
+    await new Promise((release) => state.heldDashboardCalls.push(release));
+  }
+}
+
 const TIER_RANK = { Welko: 0, Star: 1, VIP: 2 };
 const CODE_RANK = { Tier1: 0, Tier2: 1, Tier3: 2 };
 
@@ -38,9 +56,10 @@ export const velmoraRoutes = {
   },
 
   // Experiences of the member's market and tier; `country` is the upper-case market code.
-  'GET /content/dashboard/experiences': (state, req, res) => {
+  'GET /content/dashboard/experiences': async (state, req, res) => {
     const found = requireMember(state, req, res);
     if (!found) return;
+    await unlessHeld(state, '/content/dashboard/experiences');
     const country = String(req.query.get('country') ?? '').toUpperCase();
     const rank = tierRankOf(req, found.member);
     const experiences = state.data.velmoraDashboard.experiences
@@ -54,9 +73,10 @@ export const velmoraRoutes = {
   },
 
   // At most `offersSize` offers of the member's tier, as a plain list.
-  'GET /dashboard/offers': (state, req, res) => {
+  'GET /dashboard/offers': async (state, req, res) => {
     const found = requireMember(state, req, res);
     if (!found) return;
+    await unlessHeld(state, '/dashboard/offers');
     const size = Number(req.query.get('offersSize'));
     if (!Number.isInteger(size) || size < 1 || size > 50) {
       return badRequest(req, res, 'offersSize must be a whole number from 1 to 50');
@@ -126,5 +146,19 @@ export const velmoraRoutes = {
     }
     res.writeHead(200, { ...res.corsHeaders, 'Content-Type': 'image/png', 'Content-Length': PIXEL.length });
     return res.end(req.method === 'HEAD' ? undefined : PIXEL);
+  },
+};
+
+export const controlRoutes = {
+  // {paths}: calls of these loyalty paths (experiences, dashboard offers) wait until released.
+  'POST /velmora/dashboard/hold': (state, req, res) => {
+    const paths = Array.isArray(req.json?.paths) ? req.json.paths.map(String) : [];
+    paths.forEach((path) => state.heldDashboardPaths.add(path));
+    return send(res, 200, { held: [...state.heldDashboardPaths] });
+  },
+  // Answers the held calls now and holds no more; {released} says how many there were.
+  'POST /velmora/dashboard/release': (state, _req, res) => {
+    state.heldDashboardPaths.clear();
+    return send(res, 200, { released: releaseDashboardCalls(state) });
   },
 };

@@ -118,6 +118,20 @@ describe('Home data of the stand-in', () => {
     }
   });
 
+  it('holds the offers calls until released, answering the others meanwhile', async () => {
+    const token = await sessionOf(STAR);
+    await control('/velmora/dashboard/hold', { paths: ['/dashboard/offers'] });
+    let answered = false;
+    const offers = get('/dashboard/offers?offersSize=2', token).then((answer) => {
+      answered = true;
+      return answer;
+    });
+    expect((await get('/content/dashboard/ranking', token)).status).toBe(200);
+    expect(answered).toBe(false);
+    expect(await control('/velmora/dashboard/release')).toEqual({ released: 1 });
+    expect((await offers).status).toBe(200);
+  });
+
   it.each([
     '/content/dashboard/ranking',
     '/content/dashboard/experiences',

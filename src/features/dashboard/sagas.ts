@@ -251,7 +251,8 @@ export function* refreshDashboardSaga(): SagaIterator {
     const enabled: boolean = yield select(selectIsFriendsAndFamilyFeatureEnabled);
     const householdUserType: unknown = yield select(selectCustomerHouseholdUserType);
     if (enabled && isUserInFnFGroup(householdUserType)) yield put(getCustomerDetailRequest());
-    const failure: unknown = yield call(fetchPrimaryDashboardSaga);
+    const primary = injectSaga('fetchPrimaryDashboardSaga') ?? fetchPrimaryDashboardSaga;
+    const failure: unknown = yield call(primary);
     if (failure !== undefined) {
       yield put(refreshDashboardFailure(failure));
       return;
