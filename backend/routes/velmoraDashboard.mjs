@@ -43,6 +43,14 @@ function tierRankOf(req, member) {
   return CODE_RANK[member.detail.loyaltyTierCode] ?? 0;
 }
 
+/** A copy without the fields that only steer this stand-in. */
+function withoutSteering(record) {
+  const copy = { ...record };
+  delete copy.countries;
+  delete copy.minTier;
+  return copy;
+}
+
 const forTier = (rank) => (record) => (TIER_RANK[record.minTier] ?? 0) <= rank;
 
 function badRequest(req, res, message) {
@@ -65,9 +73,12 @@ export const velmoraRoutes = {
     const experiences = state.data.velmoraDashboard.experiences
       .filter((experience) => !country || experience.countries.includes(country))
       .filter(forTier(rank))
-      .map(({ countries: _countries, minTier: _minTier, images, ...experience }) => ({
-        ...experience,
-        images: { medium: imageUrl(req, images.medium), large: imageUrl(req, images.large) },
+      .map((experience) => ({
+        ...withoutSteering(experience),
+        images: {
+          medium: imageUrl(req, experience.images.medium),
+          large: imageUrl(req, experience.images.large),
+        },
       }));
     return send(res, 200, { experiences });
   },
@@ -84,8 +95,8 @@ export const velmoraRoutes = {
     const offers = state.data.velmoraDashboard.offers
       .filter(forTier(tierRankOf(req, found.member)))
       .slice(0, size)
-      .map(({ minTier: _minTier, ...offer }) => ({
-        ...offer,
+      .map((offer) => ({
+        ...withoutSteering(offer),
         bannerImageURL: imageUrl(req, offer.bannerImageURL),
         partnerImageURL: imageUrl(req, offer.partnerImageURL),
       }));
