@@ -21,7 +21,9 @@ import {
   fetchPrimaryDashboardRequest,
   fetchSecondaryDashboardRequest,
   refreshDashboardRequest,
+  resetDashboard,
 } from './actions';
+import { dashboardInitialState } from './reducer';
 import { setImagePrefetcher } from './imageCache';
 import type { DashboardState } from './types';
 
@@ -310,6 +312,45 @@ describe('restart', () => {
     await second.seen('REFRESH_DASHBOARD_SUCCESS');
     expect(second.types()).toContain('FETCH_DASHBOARD_RANKING_FAILURE');
     expect(second.dashboard()).toEqual(restored);
+  });
+});
+
+describe('broken answers and sign-out', () => {
+  it.each([
+    [
+      'a ranking that is no list',
+      'GET /content/dashboard/ranking',
+      { sections: [] },
+      'FETCH_DASHBOARD_RANKING_FAILURE',
+    ],
+    [
+      'experiences without a list',
+      'GET /content/dashboard/experiences',
+      {},
+      'FETCH_DASHBOARD_EXPERIENCES_FAILURE',
+    ],
+    ['offers that are no list', 'GET /dashboard/offers', { offers: [] }, 'FETCH_DASHBOARD_OFFERS_FAILURE'],
+  ])('takes %s for a failure of its section', async (_case, route, body, failure) => {
+    const started = await startStore();
+    await signIn(started);
+    await standIn.script(route, [{ status: 200, body }]);
+    started.store.dispatch(fetchPrimaryDashboardRequest());
+    await started.seen('FETCH_PRIMARY_DASHBOARD_SUCCESS');
+    expect(started.types()).toContain(failure);
+    expect(started.types()).not.toContain(failure.replace(/_FAILURE$/, '_SUCCESS'));
+  });
+
+  it('empties the stored copy on the sign-out reset', async () => {
+    const first = await startStore();
+    await signIn(first);
+    first.store.dispatch(fetchPrimaryDashboardRequest());
+    await first.seen('FETCH_PRIMARY_DASHBOARD_SUCCESS');
+    first.store.dispatch(resetDashboard());
+    await first.persistor.flush();
+    first.persistor.pause();
+
+    const second = await startStore({ baseURL: NETWORK_OFF });
+    expect(second.dashboard()).toMatchObject(dashboardInitialState);
   });
 });
 
