@@ -301,7 +301,10 @@ describe('engine', () => {
     let finish!: () => void;
     const held = client.holdQueueWhile(() => new Promise<void>((done) => (finish = done)));
 
-    const queued = [client.getConfigurationLanguages(), client.getKoraCreditsComingSoon().catch(() => 'failed')];
+    const queued = [
+      client.getConfigurationLanguages(),
+      client.getKoraCreditsComingSoon().catch(() => 'failed'),
+    ];
     expect(client.queue).toHaveLength(2);
     expect(await standIn.requests()).toEqual([]);
     finish();

@@ -62,8 +62,16 @@ describe('shared token refresh', () => {
 
     const first = client.getCustomerDetail();
     await until(async () => (await standIn.calls('POST /auth/refreshToken')) === 1);
-    const queued = [client.getCustomerDetail(), client.getKoraCreditsComingSoon(), client.getCustomerDetail()];
-    expect(client.queue.map((entry) => entry.path)).toEqual(['/customer', '/content/kora-pay/coming_soon', '/customer']);
+    const queued = [
+      client.getCustomerDetail(),
+      client.getKoraCreditsComingSoon(),
+      client.getCustomerDetail(),
+    ];
+    expect(client.queue.map((entry) => entry.path)).toEqual([
+      '/customer',
+      '/content/kora-pay/coming_soon',
+      '/customer',
+    ]);
     expect(await standIn.calls('GET /content/kora-pay/coming_soon')).toBe(0);
     await standIn.release();
 
