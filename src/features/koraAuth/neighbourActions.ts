@@ -4,7 +4,9 @@ import { createAction } from '@commerza';
 
 export const resetOffersState = createAction<void, 'RESET_KORA_OFFERS_STATE'>('RESET_KORA_OFFERS_STATE');
 export const resetExclusives = createAction<void, 'RESET_EXCLUSIVES'>('RESET_EXCLUSIVES');
-export const resetDashboard = createAction<void, 'RESET_DASHBOARD'>('RESET_DASHBOARD');
+// The dashboard's own reset, taken from its actions: its door's workflows read this feature, so the
+// door would bring this feature back into itself.
+export { resetDashboard } from '../dashboard/actions';
 export const resetCustomerTransactions = createAction<void, 'RESET_CUSTOMER_TRANSACTIONS'>(
   'RESET_CUSTOMER_TRANSACTIONS',
 );

@@ -301,7 +301,10 @@ describe('engine', () => {
     let finish!: () => void;
     const held = client.holdQueueWhile(() => new Promise<void>((done) => (finish = done)));
 
-    const queued = [client.getConfigurationLanguages(), client.fetchTierInfo().catch(() => 'failed')];
+    const queued = [
+      client.getConfigurationLanguages(),
+      client.getKoraCreditsComingSoon().catch(() => 'failed'),
+    ];
     expect(client.queue).toHaveLength(2);
     expect(await standIn.requests()).toEqual([]);
     finish();
@@ -310,7 +313,7 @@ describe('engine', () => {
 
     expect((await standIn.requests()).map((request) => request.path)).toEqual([
       '/velmora/configuration/languages',
-      '/velmora/content/tier-info',
+      '/velmora/content/kora-pay/coming_soon',
     ]);
     await client.getConfigurationLanguages();
     expect(client.queue).toHaveLength(0);

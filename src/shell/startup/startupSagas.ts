@@ -51,7 +51,7 @@ import {
   selectIsKoraAuthorized,
   setUserUnauthorized,
 } from '../../features/koraAuth';
-import { fetchSecondaryDashboardRequest } from './neighbourActions';
+import { fetchSecondaryDashboardRequest } from '../../features/dashboard';
 import { startupSettings } from './startupSettings';
 import { koraTranslationsSaga } from './translations';
 

@@ -37,6 +37,21 @@ import {
   logoutUserRequest,
   signInPasswordRequest,
 } from '../../features/koraAuth';
+import {
+  fetchDashboardFriendsAndFamilyRequest,
+  fetchDashboardOffersAndRewardsCountRequest,
+  fetchDashboardOffersRequest,
+  fetchDashboardPartnersRequest,
+  fetchExperienceDetailsRequest,
+  fetchPrimaryDashboardRequest,
+  fetchSecondaryDashboardRequest,
+  refreshDashboardRequest,
+} from '../../features/dashboard';
+import {
+  fetchTierBenefitsRequest,
+  fetchTierInfoRequest,
+  fetchTierProgressRequest,
+} from '../../features/tiers';
 import { logStartupFailure } from '../startup/logStartupFailure';
 
 /** A thrown failure ends only that one run; the watcher goes on. */
@@ -64,6 +79,18 @@ const WATCHES: readonly (readonly [type: string, name: string, leading?: 'leadin
   // One sign-in and one logout at a time: side by side they would interleave over one session.
   [signInPasswordRequest.type, 'signInWithPasswordSaga', 'leading'],
   [logoutUserRequest.type, 'logoutSaga', 'leading'],
+  [fetchTierBenefitsRequest.type, 'fetchTierBenefitsSaga'],
+  [fetchTierInfoRequest.type, 'fetchTierInfoSaga'],
+  [fetchTierProgressRequest.type, 'fetchTierProgressSaga'],
+  // A second primary load or refresh while one runs would only ask for the same again.
+  [fetchPrimaryDashboardRequest.type, 'fetchPrimaryDashboardSaga', 'leading'],
+  [refreshDashboardRequest.type, 'refreshDashboardSaga', 'leading'],
+  [fetchSecondaryDashboardRequest.type, 'fetchSecondaryDashboardSaga'],
+  [fetchDashboardOffersRequest.type, 'fetchDashboardOffersSaga'],
+  [fetchDashboardPartnersRequest.type, 'fetchDashboardPartnersSaga'],
+  [fetchDashboardFriendsAndFamilyRequest.type, 'fetchDashboardFriendsAndFamilySaga'],
+  [fetchDashboardOffersAndRewardsCountRequest.type, 'fetchDashboardOffersAndRewardsCountSaga'],
+  [fetchExperienceDetailsRequest.type, 'fetchExperienceDetailsSaga'],
   // Marketing events: each one tracked on its own.
   [sendExponeaEventAction.type, 'sendExponeaEvent'],
   [sendExponeaScreenVisitEventAction.type, 'sendExponeaScreenVisitEvent'],

@@ -15,6 +15,16 @@ import * as koraAuthActions from '../../features/koraAuth/actions';
 import { auth, KORA_AUTH_PERSISTED_FIELDS, koraAuthSagas, otpReducer } from '../../features/koraAuth';
 import * as koraAccountActions from '../../features/koraAccount/actions';
 import { koraAccountSagas } from '../../features/koraAccount';
+import * as dashboardActions from '../../features/dashboard/actions';
+import {
+  DASHBOARD_PERSISTED_FIELDS,
+  dashboardReducer,
+  dashboardSagas,
+  offersForStorage,
+  type DashboardState,
+} from '../../features/dashboard';
+import * as tiersActions from '../../features/tiers/actions';
+import { tierBenefitsReducer, tiersSagas } from '../../features/tiers';
 import { startupSagas } from '../startup';
 import { persistSlice } from './persistSlice';
 
@@ -36,6 +46,15 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
     otpReducer,
     // Not kept across restarts: nothing of it, coupon codes included, reaches the device's storage.
     exclusives: exclusivesReducer,
+    // Coupon codes can be redeemed: the device keeps the offers without them.
+    dashboard: persistSlice<DashboardState & Record<string, unknown>>(
+      'dashboard',
+      DASHBOARD_PERSISTED_FIELDS,
+      dashboardReducer as any,
+      storage,
+      { offers: offersForStorage },
+    ),
+    tierBenefits: tierBenefitsReducer,
   };
 }
 
@@ -78,6 +97,8 @@ export const sagas = {
   ...koraAccountSagas,
   ...appAnalyticsSagas,
   ...exclusivesSagas,
+  ...tiersSagas,
+  ...dashboardSagas,
 };
 
 /** Every action creator of the app. */
@@ -88,4 +109,6 @@ export const koraAppActions = {
   ...koraAccountActions,
   ...appAnalyticsActions,
   ...exclusivesActions,
+  ...tiersActions,
+  ...dashboardActions,
 };
