@@ -5,3 +5,4 @@ export * from './loginId';
 export * from './translations';
 export * from './uiConstants';
 export * from './pageText';
+export { updateIfChanged } from './updateIfChanged';

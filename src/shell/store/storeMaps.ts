@@ -13,6 +13,14 @@ import * as koraAuthActions from '../../features/koraAuth/actions';
 import { auth, KORA_AUTH_PERSISTED_FIELDS, koraAuthSagas, otpReducer } from '../../features/koraAuth';
 import * as koraAccountActions from '../../features/koraAccount/actions';
 import { koraAccountSagas } from '../../features/koraAccount';
+import * as transactionsActions from '../../features/transactions/actions';
+import {
+  TRANSACTIONS_PERSISTED_FIELDS,
+  transactionFiltersReducer,
+  transactionsReducer,
+  transactionsSagas,
+  type TransactionsState,
+} from '../../features/transactions';
 import { startupSagas } from '../startup';
 import { persistSlice } from './persistSlice';
 
@@ -32,6 +40,13 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
     simplePage: simplePageReducer,
     koraAuth: auth,
     otpReducer,
+    transactions: persistSlice<TransactionsState & Record<string, unknown>>(
+      'transactions',
+      TRANSACTIONS_PERSISTED_FIELDS,
+      transactionsReducer as any,
+      storage,
+    ),
+    transactionFilters: transactionFiltersReducer,
   };
 }
 
@@ -73,6 +88,7 @@ export const sagas = {
   ...koraAuthSagas,
   ...koraAccountSagas,
   ...appAnalyticsSagas,
+  ...transactionsSagas,
 };
 
 /** Every action creator of the app. */
@@ -82,4 +98,5 @@ export const koraAppActions = {
   ...koraAuthActions,
   ...koraAccountActions,
   ...appAnalyticsActions,
+  ...transactionsActions,
 };
