@@ -148,8 +148,8 @@ describe('points history paging', () => {
   });
 
   it.each([
-    ['an error answer', { status: 500 }, 'TRANSACTION'],
-    ['an answer without a list', { status: 200, body: { totalCount: 14 } }, 'TRANSACTION'],
+    ['an error answer', { status: 500 }],
+    ['an answer without a list', { status: 200, body: { totalCount: 14 } }],
   ])(
     'keeps the list and its paging after %s for a further page, and pages on after it',
     async (_case, answer) => {

@@ -230,8 +230,7 @@ describe('selectors', () => {
     expect(selectCustomerBalanceExpiryPoints(other)).toBe(
       state.transactions.customerBalanceData?.expiryPoints?.[0],
     );
-    expect(
-      selectAmounts({ ...state, koraAuth: { customerDetail: { ...household, totalPointBalance: 9 } } }),
-    ).not.toBe(amounts);
+    const newDetail = { ...state, koraAuth: { customerDetail: { ...household, totalPointBalance: 9 } } };
+    expect(selectAmounts(newDetail)).not.toBe(amounts);
   });
 });
