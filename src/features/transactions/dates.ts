@@ -11,9 +11,12 @@ export function getCurrentDateTime(): string {
   return dayjs.utc().format(BACK_END_DATE_TIME);
 }
 
+// A calendar day without a time names the same day in every zone.
+const DAY_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+
 function display(value: Date | string | null | undefined, format: string): string {
   if (value === null || value === undefined || value === '') return '';
-  const date = value instanceof Date ? dayjs(value) : dayjs.utc(value).local();
+  const date = value instanceof Date || DAY_ONLY.test(value) ? dayjs(value) : dayjs.utc(value).local();
   return date.isValid() ? date.format(format) : '';
 }
 
