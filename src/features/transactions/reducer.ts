@@ -37,15 +37,14 @@ export function transactionsReducer(
   action: Action,
 ): TransactionsState {
   switch (action.type) {
-    case fetchCustomerBalanceSuccess.type:
-      return {
-        ...state,
-        // An equal balance keeps the stored record, so its readers see no change.
-        customerBalanceData: updateIfChanged(
-          state.customerBalanceData,
-          (action.payload as CustomerBalanceRecord | undefined) ?? null,
-        ),
-      };
+    case fetchCustomerBalanceSuccess.type: {
+      // An equal balance keeps the stored record, so its readers see no change.
+      const balance = updateIfChanged(
+        state.customerBalanceData,
+        (action.payload as CustomerBalanceRecord | undefined) ?? null,
+      );
+      return balance === state.customerBalanceData ? state : { ...state, customerBalanceData: balance };
+    }
     case fetchCustomerTransactionsSuccess.type:
     case refreshCustomerTransactionsSuccess.type:
       return {
@@ -62,7 +61,7 @@ export function transactionsReducer(
         customerTransactionsData: {
           ...state.customerTransactionsData,
           ...page,
-          transactions: [...loaded, ...page.transactions],
+          transactions: [...loaded, ...(page.transactions ?? [])],
         },
       };
     }

@@ -98,7 +98,7 @@ describe('the transactions slice', () => {
     const first = run([fetchCustomerBalanceSuccess({ balance: 10, expiryPoints: [{ points: 1 }] })]);
     const again = run([fetchCustomerBalanceSuccess({ balance: 10, expiryPoints: [{ points: 1 }] })], first);
     const changed = run([fetchCustomerBalanceSuccess({ balance: 11, expiryPoints: [{ points: 1 }] })], first);
-    expect(again.customerBalanceData).toBe(first.customerBalanceData);
+    expect(again).toBe(first);
     expect(changed.customerBalanceData).toEqual({ balance: 11, expiryPoints: [{ points: 1 }] });
   });
 
