@@ -7,9 +7,6 @@ export const resetExclusives = createAction<void, 'RESET_EXCLUSIVES'>('RESET_EXC
 // The dashboard's own reset, taken from its actions: its door's workflows read this feature, so the
 // door would bring this feature back into itself.
 export { resetDashboard } from '../dashboard/actions';
-export const resetCustomerTransactions = createAction<void, 'RESET_CUSTOMER_TRANSACTIONS'>(
-  'RESET_CUSTOMER_TRANSACTIONS',
-);
 export const resetFilters = createAction<{ context: string }, 'RESET_FILTERS'>('RESET_FILTERS');
 export const resetBrandsList = createAction<void, 'RESET_BRANDS_LIST'>('RESET_BRANDS_LIST');
 export const resetKoraCredits = createAction<void, 'RESET_KORA_CREDITS'>('RESET_KORA_CREDITS');
@@ -18,3 +15,5 @@ export const resetCheckoutData = createAction<void, 'RESET_CHECKOUT_DATA'>('RESE
 export const resetPointsCalculator = createAction<void, 'RESET_POINTS_CALCULATOR'>('RESET_POINTS_CALCULATOR');
 export const resetLocations = createAction<void, 'RESET_LOCATION'>('RESET_LOCATION');
 export const resetKoraCategories = createAction<void, 'RESET_KORA_CATEGORIES'>('RESET_KORA_CATEGORIES');
+
+export { resetCustomerTransactions, resetTransactionFilters } from '../transactions';

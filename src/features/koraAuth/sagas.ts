@@ -59,6 +59,7 @@ import {
   resetLocations,
   resetOffersState,
   resetPointsCalculator,
+  resetTransactionFilters,
 } from './neighbourActions';
 import { selectCustomerDetail, selectOtpVerifiedWithSuccessToken } from './selectors';
 import type {
@@ -283,6 +284,8 @@ export function* resetReducersSaga(): SagaIterator {
     yield put(resetExclusives());
     yield put(resetDashboard());
     yield put(resetCustomerTransactions());
+    // The next member starts the history without the filters of this one.
+    yield put(resetTransactionFilters());
     yield put(resetFilters({ context: 'offers' }));
     yield put(updateCustomerCountry(''));
     yield put(resetCountries());

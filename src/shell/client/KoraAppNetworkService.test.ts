@@ -130,7 +130,8 @@ describe('paths on the wire', () => {
     ['cobrandCardsList', '/customer/cobrandCards'],
     ['friendsAndFamilyDetails', '/content/friends-family-details'],
   ] as const)('sends %s as %s under the base URL, with or without its trailing slash', async (key, path) => {
-    bindSecureStorage();
+    // Signed in, so a member's route answers at once instead of asking for a refresh and a repeat.
+    bindSecureStorage({ accessToken: (await standIn.session()).jwtToken });
     for (const baseURL of [standIn.baseURL(), `${standIn.baseURL()}/`]) {
       await standIn
         .client({ clientConfig: { baseURL } })

@@ -7,3 +7,4 @@ export * from './uiConstants';
 export * from './pageText';
 export * from './displayDates';
 export * from './countryNames';
+export { updateIfChanged } from './updateIfChanged';

@@ -52,6 +52,15 @@ import {
   fetchTierInfoRequest,
   fetchTierProgressRequest,
 } from '../../features/tiers';
+import {
+  downloadTransactionReceiptRequest,
+  fetchCustomerBalanceRequest,
+  fetchCustomerTransactionDetailsRequest,
+  fetchCustomerTransactionsRequest,
+  fetchMoreCustomerTransactionsRequest,
+  fetchPointsAndPurchaseInfoRequest,
+  refreshCustomerTransactionsRequest,
+} from '../../features/transactions';
 import { logStartupFailure } from '../startup/logStartupFailure';
 
 /** A thrown failure ends only that one run; the watcher goes on. */
@@ -91,6 +100,15 @@ const WATCHES: readonly (readonly [type: string, name: string, leading?: 'leadin
   [fetchDashboardFriendsAndFamilyRequest.type, 'fetchDashboardFriendsAndFamilySaga'],
   [fetchDashboardOffersAndRewardsCountRequest.type, 'fetchDashboardOffersAndRewardsCountSaga'],
   [fetchExperienceDetailsRequest.type, 'fetchExperienceDetailsSaga'],
+  // Points and transactions. A further page waits for the one under way: both would read the same
+  // last record and append one page twice.
+  [fetchCustomerBalanceRequest.type, 'fetchCustomerBalanceSaga'],
+  [fetchPointsAndPurchaseInfoRequest.type, 'fetchPointsAndPurchaseSaga'],
+  [fetchCustomerTransactionsRequest.type, 'fetchCustomerTransactionsSaga'],
+  [fetchMoreCustomerTransactionsRequest.type, 'fetchMoreCustomerTransactionsSaga', 'leading'],
+  [refreshCustomerTransactionsRequest.type, 'refreshCustomerTransactionsSaga'],
+  [fetchCustomerTransactionDetailsRequest.type, 'fetchCustomerTransactionDetailsSaga'],
+  [downloadTransactionReceiptRequest.type, 'downloadTransactionReceiptSaga'],
   // Marketing events: each one tracked on its own.
   [sendExponeaEventAction.type, 'sendExponeaEvent'],
   [sendExponeaScreenVisitEventAction.type, 'sendExponeaScreenVisitEvent'],

@@ -25,6 +25,14 @@ import {
 } from '../../features/dashboard';
 import * as tiersActions from '../../features/tiers/actions';
 import { tierBenefitsReducer, tiersSagas } from '../../features/tiers';
+import * as transactionsActions from '../../features/transactions/actions';
+import {
+  TRANSACTIONS_PERSISTED_FIELDS,
+  transactionFiltersReducer,
+  transactionsReducer,
+  transactionsSagas,
+  type TransactionsState,
+} from '../../features/transactions';
 import { startupSagas } from '../startup';
 import { persistSlice } from './persistSlice';
 
@@ -55,6 +63,13 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
       { offers: offersForStorage },
     ),
     tierBenefits: tierBenefitsReducer,
+    transactions: persistSlice<TransactionsState & Record<string, unknown>>(
+      'transactions',
+      TRANSACTIONS_PERSISTED_FIELDS,
+      transactionsReducer as any,
+      storage,
+    ),
+    transactionFilters: transactionFiltersReducer,
   };
 }
 
@@ -99,6 +114,7 @@ export const sagas = {
   ...exclusivesSagas,
   ...tiersSagas,
   ...dashboardSagas,
+  ...transactionsSagas,
 };
 
 /** Every action creator of the app. */
@@ -111,4 +127,5 @@ export const koraAppActions = {
   ...exclusivesActions,
   ...tiersActions,
   ...dashboardActions,
+  ...transactionsActions,
 };
