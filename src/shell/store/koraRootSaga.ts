@@ -28,6 +28,15 @@ import {
   logoutUserRequest,
   signInPasswordRequest,
 } from '../../features/koraAuth';
+import {
+  activateOfferRequest,
+  fetchMoreOfferListRequest,
+  fetchMyOffersRequest,
+  fetchOfferDetailsRequest,
+  fetchOfferInfoRequest,
+  fetchOfferListRequest,
+  refreshOfferListRequest,
+} from '../../features/offers';
 import { logStartupFailure } from '../startup/logStartupFailure';
 
 /** A thrown failure ends only that one run; the watcher goes on. */
@@ -61,6 +70,14 @@ const WATCHES: readonly (readonly [type: string, name: string, leading?: 'leadin
   [sendExponeaOfferDetailEventAction.type, 'sendExponeaOffersEvent'],
   [sendExponeaRewardsEventAction.type, 'sendExponeaRewardsEvent'],
   [sendExponeaRewardDetailEventAction.type, 'sendExponeaRewardDetailEvent'],
+  // Offers: pages of one list may overlap; the list workflow drops a page that came too late.
+  [fetchOfferListRequest.type, 'getOffersData'],
+  [fetchMoreOfferListRequest.type, 'getOffersData'],
+  [refreshOfferListRequest.type, 'refreshOfferSaga'],
+  [fetchOfferDetailsRequest.type, 'fetchOfferDetailsSaga'],
+  [activateOfferRequest.type, 'activateOfferSaga'],
+  [fetchMyOffersRequest.type, 'fetchMyOffersSaga'],
+  [fetchOfferInfoRequest.type, 'offerInfoSaga'],
 ];
 
 /**

@@ -13,6 +13,8 @@ import * as koraAuthActions from '../../features/koraAuth/actions';
 import { auth, KORA_AUTH_PERSISTED_FIELDS, koraAuthSagas, otpReducer } from '../../features/koraAuth';
 import * as koraAccountActions from '../../features/koraAccount/actions';
 import { koraAccountSagas } from '../../features/koraAccount';
+import * as offersActions from '../../features/offers/actions';
+import { offers, offersSagas } from '../../features/offers';
 import { startupSagas } from '../startup';
 import { persistSlice } from './persistSlice';
 
@@ -32,6 +34,7 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
     simplePage: simplePageReducer,
     koraAuth: auth,
     otpReducer,
+    koraOffers: offers,
   };
 }
 
@@ -73,6 +76,7 @@ export const sagas = {
   ...koraAuthSagas,
   ...koraAccountSagas,
   ...appAnalyticsSagas,
+  ...offersSagas,
 };
 
 /** Every action creator of the app. */
@@ -82,4 +86,5 @@ export const koraAppActions = {
   ...koraAuthActions,
   ...koraAccountActions,
   ...appAnalyticsActions,
+  ...offersActions,
 };
