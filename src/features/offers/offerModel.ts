@@ -74,7 +74,9 @@ export function getOfferChannel(channel: KoraOfferRecord['channel']) {
   };
 }
 
-export function getAnalyticsOfferChannel(offer: KoraOfferRecord | null | undefined): OfferChannelAnalyticsValue {
+export function getAnalyticsOfferChannel(
+  offer: KoraOfferRecord | null | undefined,
+): OfferChannelAnalyticsValue {
   const { isOnlineOffer, isInStoreOffer, isOnlineAndInStoreOffer } = getOfferChannel(offer?.channel);
   if (isOnlineOffer) return OfferChannelTypeAnalytics.ONLINE;
   if (isInStoreOffer) return OfferChannelTypeAnalytics.INSTORE;

@@ -119,14 +119,21 @@ export function offers(state: KoraOffersState = offersInitialState, action: Acti
       };
     }
     case fetchMyOffersFailure.type:
-      return { ...state, myActivatedOffersList: null, myCompletedOffersList: null, myExpiredOffersList: null };
+      return {
+        ...state,
+        myActivatedOffersList: null,
+        myCompletedOffersList: null,
+        myExpiredOffersList: null,
+      };
     case fetchOfferInfoSuccess.type:
       return { ...state, offerInfoData: (action.payload as KoraOffersState['offerInfoData']) ?? null };
     case fetchOfferInfoFailure.type:
       return { ...state, offerInfoData: null };
     case fetchMissionBasedOffersProgressSuccess.type: {
       const next = withProgress(state.missionBasedOffersProgress, action.payload);
-      return next === state.missionBasedOffersProgress ? state : { ...state, missionBasedOffersProgress: next };
+      return next === state.missionBasedOffersProgress
+        ? state
+        : { ...state, missionBasedOffersProgress: next };
     }
     default:
       return state;

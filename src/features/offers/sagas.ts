@@ -100,7 +100,9 @@ function* startMissionProgress(lists: unknown[]): SagaIterator {
 }
 
 /** Top picks and what's new, each only when the answer brings some. */
-export function* setTopPickAndWhatsNewOffersData(response: KoraOffersResponse | null | undefined): SagaIterator {
+export function* setTopPickAndWhatsNewOffersData(
+  response: KoraOffersResponse | null | undefined,
+): SagaIterator {
   if (isList(response?.top) && response.top.length > 0) yield put(setTopPicksOffersData(response.top));
   if (isList(response?.whatsnew) && response.whatsnew.length > 0) {
     yield put(setWhatsNewOffersData(response.whatsnew));
@@ -165,7 +167,9 @@ export function* refreshOfferSaga(action: { payload?: OffersRequestBody }): Saga
     const all = listOrEmpty(response?.all);
     if (all.length === 0) {
       const paging: OffersPagingOptions = yield select(selectKoraOffersPaginationData);
-      yield put(setOffersPagingOptions({ ...paging, hasMore: hasMoreThan(0, response?.allOffersTotalCount) }));
+      yield put(
+        setOffersPagingOptions({ ...paging, hasMore: hasMoreThan(0, response?.allOffersTotalCount) }),
+      );
       yield put(setAllOffersData([]));
       return;
     }

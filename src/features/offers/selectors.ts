@@ -25,7 +25,11 @@ let lastAggregate: KoraOfferRecord[] = [];
 /** Activated, then completed, then expired offers in one list; the same list while none changes. */
 export function selectMyOffersAggregatedForSearch(state: unknown): KoraOfferRecord[] {
   const slice = sliceOf(state);
-  const lists: MyLists = [slice.myActivatedOffersList, slice.myCompletedOffersList, slice.myExpiredOffersList];
+  const lists: MyLists = [
+    slice.myActivatedOffersList,
+    slice.myCompletedOffersList,
+    slice.myExpiredOffersList,
+  ];
   if (lastLists && lists.every((list, index) => list === lastLists![index])) return lastAggregate;
   lastLists = lists;
   lastAggregate = lists.flatMap((list) => list ?? []);
