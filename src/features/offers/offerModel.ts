@@ -15,6 +15,15 @@ import {
 } from './constants';
 import type { KoraOfferRecord, MissionBasedOfferGift } from './types';
 
+// Local copies of the tables: read on every call, so no module binding is looked up each time.
+const TYPE = { ...OfferType };
+const STATUS = { ...OfferStatus };
+const VARIANT = { ...OfferVariant };
+const REDEMPTION = { ...OfferRedemptionType };
+const GIFT_STATUS = { ...MissionBasedOfferGiftStatus };
+const GIFT_TYPE = { ...MissionBasedOfferGiftType };
+const CHANNEL = { ...OfferChannelTypeAnalytics };
+
 const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
 
 /** A count as the back end may send it, a number or its decimal text; NaN for anything else. */
@@ -25,43 +34,41 @@ export function toCount(value: unknown): number {
 }
 
 export const getOfferType = (offerType: unknown) => ({
-  isQRCodeOffer: offerType === OfferType.QR_CODE,
-  isActivateOffer: offerType === OfferType.ACTIVATE_OFFER,
-  isLiveOffer: offerType === OfferType.LIVE_OFFER,
-  isMissionBasedOffer: offerType === OfferType.MISSION_BASED_OFFER,
+  isQRCodeOffer: offerType === TYPE.QR_CODE,
+  isActivateOffer: offerType === TYPE.ACTIVATE_OFFER,
+  isLiveOffer: offerType === TYPE.LIVE_OFFER,
+  isMissionBasedOffer: offerType === TYPE.MISSION_BASED_OFFER,
 });
 
 export const getOfferStatus = (offerStatus: unknown) => ({
-  isIssued: offerStatus === OfferStatus.ISSUED,
-  isAccepted: offerStatus === OfferStatus.ACCEPTED,
+  isIssued: offerStatus === STATUS.ISSUED,
+  isAccepted: offerStatus === STATUS.ACCEPTED,
   isRedeemed:
-    offerStatus === OfferStatus.REDEEMED ||
-    offerStatus === OfferStatus.USED ||
-    offerStatus === OfferStatus.COMPLETED,
-  isExpired: offerStatus === OfferStatus.EXPIRED,
+    offerStatus === STATUS.REDEEMED || offerStatus === STATUS.USED || offerStatus === STATUS.COMPLETED,
+  isExpired: offerStatus === STATUS.EXPIRED,
 });
 
 export const getOfferVariant = (variant: unknown) => ({
-  isMissionOffer: variant === OfferVariant.MISSION,
-  isTextOffer: variant === OfferVariant.TEXT,
-  isMultiUseOffer: variant === OfferVariant.MULTI_USE,
-  isMultiUseNoPointsOffer: variant === OfferVariant.MULTI_USE_NO_POINTS,
+  isMissionOffer: variant === VARIANT.MISSION,
+  isTextOffer: variant === VARIANT.TEXT,
+  isMultiUseOffer: variant === VARIANT.MULTI_USE,
+  isMultiUseNoPointsOffer: variant === VARIANT.MULTI_USE_NO_POINTS,
 });
 
 export const getOfferRedemptionType = (redemptionType: unknown) => ({
-  isSingleRedemption: redemptionType === OfferRedemptionType.SINGLE,
-  isMultipleRedemption: redemptionType === OfferRedemptionType.MULTIPLE,
+  isSingleRedemption: redemptionType === REDEMPTION.SINGLE,
+  isMultipleRedemption: redemptionType === REDEMPTION.MULTIPLE,
 });
 
 export const getOfferMissionType = (gift: MissionBasedOfferGift | null | undefined) => ({
-  isGiftMission: gift?.missionType === MissionBasedOfferGiftType.GIFT,
-  isPointsMission: gift?.missionType === MissionBasedOfferGiftType.POINTS,
+  isGiftMission: gift?.missionType === GIFT_TYPE.GIFT,
+  isPointsMission: gift?.missionType === GIFT_TYPE.POINTS,
 });
 
 export const getOfferGiftStatus = (giftStatus: unknown) => ({
-  isOfferGiftIssued: giftStatus === MissionBasedOfferGiftStatus.ISSUED,
-  isOfferGiftUsed: giftStatus === MissionBasedOfferGiftStatus.USED,
-  isOfferGiftExpired: giftStatus === MissionBasedOfferGiftStatus.EXPIRED,
+  isOfferGiftIssued: giftStatus === GIFT_STATUS.ISSUED,
+  isOfferGiftUsed: giftStatus === GIFT_STATUS.USED,
+  isOfferGiftExpired: giftStatus === GIFT_STATUS.EXPIRED,
 });
 
 export function getOfferChannel(channel: KoraOfferRecord['channel']) {
@@ -78,10 +85,10 @@ export function getAnalyticsOfferChannel(
   offer: KoraOfferRecord | null | undefined,
 ): OfferChannelAnalyticsValue {
   const { isOnlineOffer, isInStoreOffer, isOnlineAndInStoreOffer } = getOfferChannel(offer?.channel);
-  if (isOnlineOffer) return OfferChannelTypeAnalytics.ONLINE;
-  if (isInStoreOffer) return OfferChannelTypeAnalytics.INSTORE;
-  if (isOnlineAndInStoreOffer) return OfferChannelTypeAnalytics.ONLINE_AND_INSTORE;
-  return OfferChannelTypeAnalytics.NOT_APPLICABLE;
+  if (isOnlineOffer) return CHANNEL.ONLINE;
+  if (isInStoreOffer) return CHANNEL.INSTORE;
+  if (isOnlineAndInStoreOffer) return CHANNEL.ONLINE_AND_INSTORE;
+  return CHANNEL.NOT_APPLICABLE;
 }
 
 /** Use limits may arrive as numeric text: "1" is a single use like 1. */
@@ -103,13 +110,12 @@ export function getMissionBasedOffersProgressTrackerCodes(
 ): string[] {
   const codes = new Set<string>();
   for (const offer of offers ?? []) {
-    if (!offer?.progressTrackerCode || offer.offerType !== OfferType.MISSION_BASED_OFFER) continue;
+    if (!offer?.progressTrackerCode || offer.offerType !== TYPE.MISSION_BASED_OFFER) continue;
     const { offerStatus } = offer;
     const tracked =
-      offerStatus === OfferStatus.COMPLETED ||
-      offerStatus === OfferStatus.ACCEPTED ||
-      (offerStatus === OfferStatus.EXPIRED &&
-        offer.missionBasedOfferGift?.offerStatus === MissionBasedOfferGiftStatus.ISSUED);
+      offerStatus === STATUS.COMPLETED ||
+      offerStatus === STATUS.ACCEPTED ||
+      (offerStatus === STATUS.EXPIRED && offer.missionBasedOfferGift?.offerStatus === GIFT_STATUS.ISSUED);
     if (tracked) codes.add(offer.progressTrackerCode);
   }
   return [...codes];
@@ -119,10 +125,13 @@ export function getMissionBasedOffersProgressTrackerCodes(
 const SINGLE_QUOTES = /[\u2018\u2019\u201A\u201B\u2032\u02BC\u0060\u00B4]/g;
 const DOUBLE_QUOTES = /[\u201C\u201D\u201E\u201F\u2033]/g;
 const MARKS = /\p{M}/gu;
+const PLAIN_ASCII = /^[\x20-\x5f\x61-\x7e]*$/;
 
 /** Text as the search compares it: no accents or other marks, lower case, plain quotes. */
 export function normalizeSearchText(text: unknown): string {
   if (typeof text !== 'string') return '';
+  // Most names need nothing but lower case; the full folding is for the others.
+  if (PLAIN_ASCII.test(text)) return text.toLowerCase();
   return text
     .normalize('NFKD')
     .replace(MARKS, '')
@@ -131,37 +140,35 @@ export function normalizeSearchText(text: unknown): string {
     .replace(DOUBLE_QUOTES, '"');
 }
 
-function matchesQuery(text: unknown, query: string, queryWords: readonly string[]): boolean {
-  const normalised = normalizeSearchText(text);
-  if (normalised === '') return false;
-  const words = normalised.split(' ');
-  for (let index = 0; index < words.length; index += 1) {
-    if (words[index].startsWith(query)) return true;
-    if (
-      queryWords.length > 1 &&
-      index + queryWords.length <= words.length &&
-      words.slice(index, index + queryWords.length).join(' ') === query
-    ) {
-      return true;
-    }
-  }
-  return false;
+// Held records do not change, so each text is folded once while its record lives.
+const folded = new WeakMap<object, { brand: unknown; brief: unknown; texts: readonly [string, string] }>();
+
+function foldedTexts(offer: KoraOfferRecord): readonly [string, string] {
+  const held = folded.get(offer);
+  if (held && held.brand === offer.brandName && held.brief === offer.briefDescription) return held.texts;
+  const texts = [
+    ` ${normalizeSearchText(offer.brandName)} `,
+    ` ${normalizeSearchText(offer.briefDescription)} `,
+  ] as const;
+  folded.set(offer, { brand: offer.brandName, brief: offer.briefDescription, texts });
+  return texts;
 }
 
 /**
  * The offers whose brand name or short text matches the query: one word matches the start of any
- * word, several words match whole consecutive words. Query and texts are compared without regard to
- * case, accents and the kind of quote.
+ * word, several words match whole consecutive words (words are split at single spaces). Query and
+ * texts are compared without regard to case, accents and the kind of quote.
  */
 export function searchOffers<T extends KoraOfferRecord>(offers: readonly T[], query: unknown): readonly T[] {
   const normalised = normalizeSearchText(query).trim();
   if (normalised === '') return offers;
-  const queryWords = normalised.split(' ');
-  return offers.filter(
-    (offer) =>
-      matchesQuery(offer?.brandName, normalised, queryWords) ||
-      matchesQuery(offer?.briefDescription, normalised, queryWords),
-  );
+  // Texts are held with a blank at each end, so a word start is a blank before the query.
+  const needle = normalised.includes(' ') ? ` ${normalised} ` : ` ${normalised}`;
+  return offers.filter((offer) => {
+    if (!offer) return false;
+    const [brand, brief] = foldedTexts(offer);
+    return brand.includes(needle) || brief.includes(needle);
+  });
 }
 
 export interface ChipProps {

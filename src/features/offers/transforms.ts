@@ -18,6 +18,7 @@ export function updateOfferListFromDetails<L extends KoraOfferRecord[] | null | 
   if (!list) return list;
   const id = details?.id;
   if (id === undefined || id === null) return list;
+  if (!list.some((item) => item?.id === id)) return list;
   return list.map((item) =>
     item?.id === id ? { ...item, usedQuantity: details?.usedQuantity ?? '' } : item,
   ) as L;
