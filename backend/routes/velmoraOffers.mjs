@@ -9,12 +9,29 @@ export const loadData = () => ({ velmoraOffers: readVelmora('offers.json') });
 export const freshState = () => ({ velmoraActivatedOffers: new Map() });
 
 const DEFAULT_LIMIT = 10;
+// The offer pictures are served here, so a list shows (and its images prefetch) without a network.
+const IMAGE_FIELDS = ['bannerImageURL', 'partnerImageURL'];
+const IMAGE_NAME = /^[a-z0-9-]{1,64}\.png$/;
+const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
 const MAX_LIMIT = 50;
 
 /** The record as the back end sends it, without the stand-in's own markers. */
 const STAND_IN_FIELDS = ['top', 'whatsNew', 'tiers'];
-const publicRecord = (offer) =>
-  Object.fromEntries(Object.entries(offer).filter(([field]) => !STAND_IN_FIELDS.includes(field)));
+const publicRecord = (offer, req) =>
+  Object.fromEntries(
+    Object.entries(offer)
+      .filter(([field]) => !STAND_IN_FIELDS.includes(field))
+      .map(([field, value]) => [field, IMAGE_FIELDS.includes(field) ? imageAddress(req, value) : value]),
+  );
+
+/** A stored image path as an address of this stand-in, as the request reached it. */
+const imageAddress = (req, path) =>
+  typeof path === 'string' && path.startsWith('/images/')
+    ? `http://${req.headers.host ?? '127.0.0.1'}/velmora${path}`
+    : path;
 
 const sameText = (a, b) => String(a ?? '').toLowerCase() === String(b ?? '').toLowerCase();
 
@@ -29,8 +46,8 @@ function memberLists(state, member) {
 }
 
 /** The offer as this member sees it: status and acceptance by the member's own offers. */
-function forMember(offer, lists) {
-  const record = publicRecord(offer);
+function forMember(offer, lists, req) {
+  const record = publicRecord(offer, req);
   if (lists.completed.has(offer.id)) return { ...record, offerStatus: 'COMPLETED', accepted: true };
   if (lists.expired.has(offer.id)) return { ...record, offerStatus: 'EXPIRED', accepted: true };
   if (lists.accepted.has(offer.id)) return { ...record, offerStatus: 'ACCEPTED', accepted: true };
@@ -64,6 +81,19 @@ const offerNotFound = (req, res) =>
   sendError(req, res, { status: 404, error_code: 'OFFER_NOT_FOUND', message: 'No such offer' });
 
 export const velmoraRoutes = {
+  'GET /images/:folder/:name': (_state, req, res) => {
+    const { folder, name } = req.params;
+    if (!['offers', 'partners'].includes(folder) || !IMAGE_NAME.test(name)) {
+      return sendError(req, res, { status: 404, error_code: 'IMAGE_NOT_FOUND', message: 'No such image' });
+    }
+    res.writeHead(200, {
+      ...res.corsHeaders,
+      'Content-Type': 'image/png',
+      'Content-Length': PIXEL_PNG.length,
+    });
+    return res.end(req.method === 'HEAD' ? undefined : PIXEL_PNG);
+  },
+
   'GET /offers': (state, req, res) => {
     const found = requireMember(state, req, res);
     if (!found) return;
@@ -75,7 +105,7 @@ export const velmoraRoutes = {
     const lists = memberLists(state, found.member);
     const open = offersOfMarket(state, found.member, req.query.get('loyaltyTier'))
       .filter((offer) => !lists.completed.has(offer.id) && !lists.expired.has(offer.id))
-      .map((offer) => ({ offer, record: forMember(offer, lists) }));
+      .map((offer) => ({ offer, record: forMember(offer, lists, req) }));
     return send(res, 200, {
       all: open.slice(offset, offset + limit).map(({ record }) => record),
       top: open.filter(({ offer }) => offer.top).map(({ record }) => record),
@@ -90,7 +120,7 @@ export const velmoraRoutes = {
     if (!found) return;
     const offer = state.data.velmoraOffers.offers.find((entry) => entry.id === req.query.get('offerId'));
     if (!offer) return offerNotFound(req, res);
-    return send(res, 200, forMember(offer, memberLists(state, found.member)));
+    return send(res, 200, forMember(offer, memberLists(state, found.member), req));
   },
 
   'POST /customer/accepted-offers': (state, req, res) => {
@@ -118,7 +148,8 @@ export const velmoraRoutes = {
     if (!found) return;
     const lists = memberLists(state, found.member);
     const offers = offersOfMarket(state, found.member);
-    const of = (ids) => offers.filter((offer) => ids.has(offer.id)).map((offer) => forMember(offer, lists));
+    const of = (ids) =>
+      offers.filter((offer) => ids.has(offer.id)).map((offer) => forMember(offer, lists, req));
     const accepted = new Set(
       [...lists.accepted].filter((id) => !lists.completed.has(id) && !lists.expired.has(id)),
     );

@@ -116,6 +116,28 @@ describe('offers of the stand-in', () => {
     expect(progress.body).toEqual([{ progressTrackerCode: 'MISSION-KWT-004', currentValue: 2, maxValue: 5 }]);
   });
 
+  it('serves the pictures its offers name, and nothing else under the images path', async () => {
+    const call = await asMember(50001);
+    const [offer] = (await json(await call('/offers?offset=0&limit=1'))).body.all;
+    for (const address of [offer.bannerImageURL, offer.partnerImageURL]) {
+      expect(address.startsWith(`${backend.url}/velmora/images/`)).toBe(true);
+      const image = await fetch(address);
+      expect(image.headers.get('content-type')).toBe('image/png');
+      expect(
+        Buffer.from(await image.arrayBuffer())
+          .subarray(1, 4)
+          .toString(),
+      ).toBe('PNG');
+    }
+    for (const path of [
+      '/images/secrets/a.png',
+      '/images/offers/..%2Fmembers.json',
+      '/images/offers/A.PNG',
+    ]) {
+      expect((await fetch(`${backend.url}/velmora${path}`)).status).toBe(404);
+    }
+  });
+
   it('gives the guide in the asked language and refuses an unknown one', async () => {
     const call = await asMember(50001);
     const en = (await json(await call('/content/offerInfo?language=en'))).body;
