@@ -61,7 +61,9 @@ function withProgress(
 }
 
 /** The `koraOffers` slice: the paged offers list, details, my offers, the guide and mission progress. */
-export function offers(state: KoraOffersState = offersInitialState, action: Action): KoraOffersState {
+export function offers(held: KoraOffersState | undefined, action: Action): KoraOffersState {
+  // A fresh paging object at every start or store-wide reset, as at a clear.
+  const state = held ?? { ...offersInitialState, pagingOptions: { ...offersInitialPagingOptions } };
   switch (action.type) {
     case fetchOfferListRequest.type:
       return { ...state, offersResponse: null, reloadOffers: false };
