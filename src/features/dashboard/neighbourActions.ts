@@ -3,7 +3,6 @@
 // replaces the entry here.
 import { createAction } from '@commerza';
 import { selectFeatureToggles } from '../../shell/toggles';
-import type { DashboardExperience, DashboardOffer } from './types';
 
 // Credits wallet and co-brand cards.
 export const fetchKoraCreditsWalletRequest = createAction<void, 'FETCH_KORA_CREDITS_WALLET_REQUEST'>(
@@ -14,69 +13,22 @@ export const fetchCoBrandCustomerCardRequest = createAction<void, 'FETCH_CO_BRAN
 );
 
 // Transactions: the member's personal points balance.
-export const fetchCustomerBalanceRequest = createAction<void, 'FETCH_CUSTOMER_BALANCE_REQUEST'>(
-  'FETCH_CUSTOMER_BALANCE_REQUEST',
-);
+export { fetchCustomerBalanceRequest } from '../transactions';
 
 // Brands.
 export const fetchBrandsRequest = createAction<void, 'FETCH_BRANDS_REQUEST'>('FETCH_BRANDS_REQUEST');
 
-// Exclusives: the first page, as long as the dashboard shows.
-export interface ExclusivesPageRequest {
-  limit: number | undefined;
-  offset: number;
-  countryCode: string;
-  gender: string | undefined;
-  loyaltyTier: string | undefined;
-}
-export const fetchExclusivesDataRequest = createAction<
-  ExclusivesPageRequest,
-  'FETCH_EXCLUSIVES_DATA_REQUEST'
->('FETCH_EXCLUSIVES_DATA_REQUEST');
-
-// Offers: the mission progress of mission-based offers, loaded by the offers feature's workflow.
-export const fetchMissionBasedOffersProgressRequest = createAction<
-  string[],
-  'FETCH_MISSION_BASED_OFFERS_PROGRESS_REQUEST'
->('FETCH_MISSION_BASED_OFFERS_PROGRESS_REQUEST');
+// Exclusives and offers, from their own files: their doors read the dashboard's, so taking them would
+// bring the dashboard back into itself.
+export { fetchExclusivesDataRequest } from '../exclusives/actions';
+export type { ExclusivesPageRequest } from '../exclusives/types';
+export { fetchMissionBasedOffersProgressRequest } from '../offers/actions';
+export {
+  getMissionBasedOffersProgressTrackerCodes,
+  prepareExperienceImageSourcesForPreload,
+  prepareOffersImageSourcesForPreload,
+} from '../offers/offerModel';
 export const MISSION_PROGRESS_SAGA_NAME = 'fetchMissionBasedOffersProgressSaga';
-
-const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-/** The banner then the partner image of the first two offers, each when given. */
-export function prepareOffersImageSourcesForPreload(offers: readonly DashboardOffer[] | null | undefined) {
-  return (offers ?? [])
-    .slice(0, 2)
-    .flatMap((offer) => [offer?.bannerImageURL, offer?.partnerImageURL])
-    .filter(nonEmpty);
-}
-
-/** The medium image of the first two experiences, each when given. */
-export function prepareExperienceImageSourcesForPreload(
-  experiences: readonly DashboardExperience[] | null | undefined,
-) {
-  return (experiences ?? [])
-    .slice(0, 2)
-    .map((experience) => experience?.images?.medium)
-    .filter(nonEmpty);
-}
-
-/** Tracker codes of the mission offers whose progress is still of use, each once, in list order. */
-export function getMissionBasedOffersProgressTrackerCodes(
-  offers: readonly DashboardOffer[] | null | undefined,
-) {
-  const codes: string[] = [];
-  for (const offer of offers ?? []) {
-    if (!offer || !nonEmpty(offer.progressTrackerCode) || offer.offerType !== 'MISSION_BASED_OFFER') continue;
-    const status = offer.offerStatus;
-    const wanted =
-      status === 'COMPLETED' ||
-      status === 'ACCEPTED' ||
-      (status === 'EXPIRED' && offer.missionBasedOfferGift?.offerStatus === 'ISSUED');
-    if (wanted && !codes.includes(offer.progressTrackerCode)) codes.push(offer.progressTrackerCode);
-  }
-  return codes;
-}
 
 // Friends and family: the household types and the market's switch.
 export const isHouseholdNonMember = (type: unknown) => type === 'NON_MEMBER';

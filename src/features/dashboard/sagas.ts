@@ -1,4 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
+import { OFFER_LIST_PER_PAGE_LIMIT } from '../../shell/formatting';
 import { all, call, put, select, spawn } from 'redux-saga/effects';
 import { injectSaga } from '@commerza';
 import { fetchKoraSupportedCountriesRequest } from '../dictionaries';
@@ -183,7 +184,8 @@ export function* fetchSecondaryDashboardSaga(): SagaIterator {
     if (rewards) {
       yield put(
         fetchExclusivesDataRequest({
-          limit: rewards.max,
+          // A ranking entry without its maximum still shows a first page.
+          limit: rewards.max ?? OFFER_LIST_PER_PAGE_LIMIT,
           offset: 0,
           countryCode: customerCountryCode(customer),
           gender: customer?.gender,

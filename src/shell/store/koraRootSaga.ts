@@ -61,6 +61,15 @@ import {
   fetchPointsAndPurchaseInfoRequest,
   refreshCustomerTransactionsRequest,
 } from '../../features/transactions';
+import {
+  activateOfferRequest,
+  fetchMoreOfferListRequest,
+  fetchMyOffersRequest,
+  fetchOfferDetailsRequest,
+  fetchOfferInfoRequest,
+  fetchOfferListRequest,
+  refreshOfferListRequest,
+} from '../../features/offers';
 import { logStartupFailure } from '../startup/logStartupFailure';
 
 /** A thrown failure ends only that one run; the watcher goes on. */
@@ -123,6 +132,14 @@ const WATCHES: readonly (readonly [type: string, name: string, leading?: 'leadin
   [fetchYourExclusivesDataRequest.type, 'fetchYourExclusivesSaga'],
   [refreshExclusives.type, 'refreshExclusivesSaga'],
   [fetchExclusiveDetailsRequest.type, 'fetchExclusiveDetailsSaga'],
+  // Offers: pages of one list may overlap; the list workflow drops a page that came too late.
+  [fetchOfferListRequest.type, 'getOffersData'],
+  [fetchMoreOfferListRequest.type, 'getOffersData'],
+  [refreshOfferListRequest.type, 'refreshOfferSaga'],
+  [fetchOfferDetailsRequest.type, 'fetchOfferDetailsSaga'],
+  [activateOfferRequest.type, 'activateOfferSaga'],
+  [fetchMyOffersRequest.type, 'fetchMyOffersSaga'],
+  [fetchOfferInfoRequest.type, 'offerInfoSaga'],
 ];
 
 /**

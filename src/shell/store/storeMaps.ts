@@ -33,6 +33,8 @@ import {
   transactionsSagas,
   type TransactionsState,
 } from '../../features/transactions';
+import * as offersActions from '../../features/offers/actions';
+import { offers, offersSagas } from '../../features/offers';
 import { startupSagas } from '../startup';
 import { persistSlice } from './persistSlice';
 
@@ -70,6 +72,7 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
       storage,
     ),
     transactionFilters: transactionFiltersReducer,
+    koraOffers: offers,
   };
 }
 
@@ -115,6 +118,7 @@ export const sagas = {
   ...tiersSagas,
   ...dashboardSagas,
   ...transactionsSagas,
+  ...offersSagas,
 };
 
 /** Every action creator of the app. */
@@ -128,4 +132,5 @@ export const koraAppActions = {
   ...tiersActions,
   ...dashboardActions,
   ...transactionsActions,
+  ...offersActions,
 };
