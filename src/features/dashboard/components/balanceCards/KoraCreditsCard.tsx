@@ -1,6 +1,6 @@
 import { composeTestID, useAtom, useLocale, useTooltip } from '@commerza';
 import { memo, useCallback, useMemo } from 'react';
-import { ImageBackground, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 import { useStylesCreator } from '../../../../kit/useStylesCreator';
 import { startheme, useKoraTierTheme, viptheme, welkotheme } from '../../../../themes';
 import { KoraTierTypes, type KoraTierType } from '../../../../shell/memberSession';
@@ -115,13 +115,8 @@ export const KoraPay = memo(function KoraPay({
         style={styles.pressArea}
         testID={composeTestID(testID, 'container')}
       >
-        <ImageBackground
-          source={curve}
-          resizeMode="cover"
-          imageStyle={styles.curveImage}
-          style={[styles.payBody, mirror, style]}
-          testID={composeTestID(testID, 'curveImageBackground')}
-        >
+        <View style={[styles.payBody, mirror, style]} testID={composeTestID(testID, 'curveImageBackground')}>
+          <Image source={curve} resizeMode="cover" style={styles.curveImage} />
           <View style={[styles.payContent, mirror]}>
             {canTopUp ? null : (
               <View style={styles.tooltipAnchor} pointerEvents="box-none">
@@ -177,7 +172,7 @@ export const KoraPay = memo(function KoraPay({
               />
             ) : null}
           </View>
-        </ImageBackground>
+        </View>
       </TouchableOpacity>
     </View>
   );

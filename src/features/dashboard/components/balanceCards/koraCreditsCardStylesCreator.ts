@@ -1,5 +1,5 @@
 import { isAndroid, type ThemeProvider } from '@commerza';
-import type { TextStyle, ViewStyle } from 'react-native';
+import { type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { SCREEN_WIDTH } from '../../../../themes';
 
 export const BALANCE_CARD_HEIGHT = 120;
@@ -57,7 +57,14 @@ export function koraCreditsCardStylesCreator(theme: ThemeProvider) {
       boxShadow: CARD_SHADOW,
       elevation: 4,
     },
-    curveImage: { borderRadius: BALANCE_CARD_RADIUS },
+    curveImage: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      borderRadius: BALANCE_CARD_RADIUS,
+    },
     payContent: { flex: 1, justifyContent: 'flex-end' },
     payLabel: { ...presets.bodyRS, ...onCurve, ...(isAndroid ? { marginBottom: spacing.x2 } : {}) },
     payAmount: { ...presets.h2, ...onCurve },
@@ -96,5 +103,5 @@ export function koraCreditsCardStylesCreator(theme: ThemeProvider) {
       minHeight: 32,
       textAlign: 'left',
     },
-  } satisfies Record<string, ViewStyle | TextStyle>;
+  } satisfies Record<string, ViewStyle | TextStyle | ImageStyle>;
 }
