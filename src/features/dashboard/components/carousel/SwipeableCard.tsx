@@ -67,7 +67,7 @@ export const SwipeableCard = memo(function SwipeableCard({
   const { translateXY, translateX, translateY, direction, shown } = values.current;
 
   // The gesture handlers are made once; they read what changes through this record.
-  const live = useRef({ isFront, isRTL, width, direction: 0, onCardSwiped });
+  const live = useRef({ isFront, isRTL, width, direction: 0, startX: 0, onCardSwiped });
   live.current.isFront = isFront;
   live.current.isRTL = isRTL;
   live.current.width = width;
@@ -96,9 +96,11 @@ export const SwipeableCard = memo(function SwipeableCard({
         useNativeDriver: false,
       }).start();
     };
+    // The gesture is taken on its first movement; its travel counts from where the finger came down.
+    const travel = (gesture: PanResponderGestureState) => gesture.moveX - live.current.startX;
     const release = (_: unknown, gesture: PanResponderGestureState) => {
       // The responder reports speed in points per millisecond.
-      if (!isSwipeAway(gesture.dx, gesture.vx * 1000)) {
+      if (!isSwipeAway(travel(gesture), gesture.vx * 1000)) {
         restAgain();
         return;
       }
@@ -110,14 +112,19 @@ export const SwipeableCard = memo(function SwipeableCard({
       });
     };
     return PanResponder.create({
+      onStartShouldSetPanResponderCapture: (event) => {
+        live.current.startX = event.nativeEvent.pageX;
+        return false;
+      },
       onStartShouldSetPanResponder: () => false,
       onMoveShouldSetPanResponder: enabled,
       onMoveShouldSetPanResponderCapture: enabled,
       onPanResponderMove: (_, gesture) => {
-        const side = gesture.dx > 0 ? 1 : -1;
+        const dx = travel(gesture);
+        const side = dx > 0 ? 1 : -1;
         live.current.direction = side;
         direction.setValue(side);
-        translateX.setValue(gesture.dx - CARD_DISPLACEMENT_VALUE);
+        translateX.setValue(dx - CARD_DISPLACEMENT_VALUE);
         shown.setValue(DRAG);
       },
       onPanResponderRelease: release,
@@ -133,8 +140,10 @@ export const SwipeableCard = memo(function SwipeableCard({
       outputRange: [1, 0, 1],
       extrapolate: 'extend',
     });
+    // 20 degrees at a drag of one window width; no tilt while the window has no width yet.
+    const degreesPerPoint = width > 0 ? 20 / width : 0;
     const tilt = isFront
-      ? Animated.multiply(Animated.multiply(direction, magnitude), 20 / width)
+      ? Animated.multiply(Animated.multiply(direction, magnitude), degreesPerPoint)
       : new Animated.Value(0);
     const dragY = isFront ? Animated.add(translateY, CARD_DISPLACEMENT_VALUE) : translateY;
     return [

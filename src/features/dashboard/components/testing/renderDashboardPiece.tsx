@@ -46,9 +46,11 @@ export async function renderDashboardPiece(
       <KitProviders>{children}</KitProviders>
     </ReduxProvider>
   );
+  const framed = (piece: ReactElement) => <Suspense fallback={null}>{piece}</Suspense>;
   let view!: ReturnType<typeof render>;
   await act(async () => {
-    view = render(<Suspense fallback={null}>{ui}</Suspense>, { wrapper });
+    view = render(framed(ui), { wrapper });
   });
-  return view;
+  // Draws the piece again in the same tree, so it keeps its state.
+  return { ...view, rerender: (next: ReactElement) => view.rerender(framed(next)) };
 }
