@@ -1,8 +1,9 @@
 import { drawnStyle } from '@commerza/testing/drawnStyle';
-import { act, createEvent, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { useAtom } from '@commerza';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderDashboardPiece } from '../testing/renderDashboardPiece';
+import { swipeAcross, touch } from '../testing/swipeGesture';
 import { copyCards } from './carouselConstants';
 import { KoraDashboardCarousel, type KoraDashboardCarouselProps } from './KoraDashboardCarousel';
 
@@ -29,29 +30,8 @@ const stack = (items: Card[], props: Partial<KoraDashboardCarouselProps<Card>> =
   />
 );
 
-// The responder reads speed from the events' time stamps, so each event takes its stamp from one clock.
-let clock = 1_000_000;
-function touch(element: Element, kind: 'touchStart' | 'touchMove' | 'touchEnd', x: number, after = 16) {
-  clock += after;
-  const point = { identifier: 0, target: element, pageX: x, pageY: 300, clientX: x, clientY: 300 };
-  const event = createEvent[kind](element, {
-    touches: kind === 'touchEnd' ? [] : [point],
-    changedTouches: [point],
-  });
-  Object.defineProperty(event, 'timeStamp', { value: clock });
-  fireEvent(element, event);
-}
-
-/** A finger drag of `distance` points across the card's face (leftward when negative) in `duration` ms. */
-function swipe(name: string, distance: number, duration = 1200) {
-  const face = screen.getByTestId(`face.${name}`);
-  const start = 200;
-  touch(face, 'touchStart', start);
-  for (const step of [1 / 3, 2 / 3, 1]) touch(face, 'touchMove', start + distance * step, duration / 3);
-  touch(face, 'touchEnd', start + distance);
-  // Let the fly-out or the return run out.
-  act(() => vi.advanceTimersByTime(1500));
-}
+const swipe = (name: string, distance: number, duration?: number) =>
+  swipeAcross(screen.getByTestId(`face.${name}`), distance, duration);
 
 const activeDot = () => {
   const dots = Array.from(screen.getByTestId('stack.pageControl').children);
