@@ -17,6 +17,10 @@ const language = new URLSearchParams(location.search).get('lang') === 'ar' ? 'ar
 // Presses are written on the page for the browser suite to read.
 const mark = (name: string) => () => document.body.setAttribute(`data-${name}`, 'pressed');
 
+// The dashboard's scroll animation at the top of the page: the bar shown, the header below it.
+const barShown = { height: 32 };
+const belowBar = { paddingTop: 32 };
+
 const cards: KoraCreditsCardItem[] = [
   {
     type: 'loyalty',
@@ -51,6 +55,8 @@ function DashboardHeaderView() {
         carouselCards={cards}
         expiryPoints="250"
         expiryDate="31/01/2027"
+        headerAnimatedStyles={barShown}
+        scrollViewContainerStyles={belowBar}
         onAvatarPress={mark('avatar')}
         onTierBenefitsPress={mark('tier-benefits')}
         onPressKoraWallet={mark('wallet')}

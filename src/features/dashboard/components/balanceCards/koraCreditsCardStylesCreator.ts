@@ -34,9 +34,9 @@ export function koraCreditsCardStylesCreator(theme: ThemeProvider) {
       elevation: 4,
     },
     pressArea: { flexGrow: 1 },
+    // The gradient's geometry is laid out for its own width; the painted box fills the frame.
     gradient: {
-      width: LOYALTY_GRADIENT_WIDTH,
-      height: BALANCE_CARD_HEIGHT,
+      flexGrow: 1,
       minHeight: BALANCE_CARD_HEIGHT,
       borderRadius: BALANCE_CARD_RADIUS,
     },
