@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SCREEN_WIDTH } from '../../../../themes';
 import type { KoraCreditsCardItem } from '../balanceCards/balanceCardTypes';
-import { renderDashboardPiece } from '../testing/renderDashboardPiece';
+import { injectLocaleService } from '@commerza';
+import { pieceTexts, renderDashboardPiece } from '../testing/renderDashboardPiece';
 import { swipeAcross } from '../testing/swipeGesture';
 import { DashboardHeader, type DashboardHeaderProps } from './DashboardHeader';
 import { linkParts } from './linkParts';
@@ -93,6 +94,19 @@ describe('DashboardHeader blocks', () => {
     ).toEqual([1, 1, 1]);
     // An empty tier name still draws the line around the link.
     expect(byID('header.tierUserInfo')?.textContent).toContain(' member · Tier benefits');
+  });
+
+  it('draws the wallet and tier lines again when the dictionary changes', async () => {
+    await renderHeader();
+    const dashboard = {
+      ...pieceTexts.dashboard,
+      view: 'See',
+      tierBenefitsLink: '<Link>Your {{tierType}} perks</Link>',
+    };
+    const translations = { ...pieceTexts, dashboard };
+    await act(() => injectLocaleService().initLng({ en: { translations }, ar: { translations } }, true));
+    expect(byID(WALLET)?.textContent).toBe('See Kora wallet balance');
+    expect(byID('header.tierUserInfo.tierBenefits')?.textContent).toBe('Your Star perks');
   });
 
   it.each([

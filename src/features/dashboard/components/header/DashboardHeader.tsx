@@ -59,7 +59,10 @@ export function DashboardHeader({
   headerAnimatedStyles,
   onLayout,
 }: DashboardHeaderProps) {
-  const { t, isRTL } = useLocale();
+  const locale = useLocale();
+  const { t, isRTL } = locale;
+  // `t` keeps its identity; the dictionary's version tells a change of language or texts.
+  const textsVersion = locale.version;
   const styles = useStylesCreator(dashboardHeaderStylesCreator, isRTL);
   const { spacing } = useTheme();
   const TextElement = useAtom('TextElement');
@@ -87,7 +90,8 @@ export function DashboardHeader({
         />
       </>
     );
-  }, [Divider, ListItem, TextElement, onPressKoraWallet, styles, t, testID, totalBalance]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts follow the dictionary's version
+  }, [Divider, ListItem, TextElement, onPressKoraWallet, styles, t, testID, totalBalance, textsVersion]);
 
   const cardFrame = useMemo(
     () => ({

@@ -40,14 +40,17 @@ export const TierUserInfo = memo(function TierUserInfo({
   onTierBenefitsPress,
 }: TierUserInfoProps) {
   const styles = useStylesCreator(tierUserInfoStylesCreator);
-  const { t } = useLocale();
+  const locale = useLocale();
+  const { t } = locale;
+  const textsVersion = locale.version;
   const { theme } = useKoraTierTheme();
   const TextElement = useAtom('TextElement');
   const Avatar = useOrganism('Avatar');
   const colours = theme.colors as AvatarColours;
   const tierLine = useMemo(
     () => linkParts(t('dashboard.tierBenefitsLink', { tierType: tierTypeText })),
-    [t, tierTypeText],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts follow the dictionary's version
+    [t, tierTypeText, textsVersion],
   );
 
   return (
