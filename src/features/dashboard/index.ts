@@ -29,3 +29,22 @@ export {
   refreshDashboardSaga,
 } from './sagas';
 export type * from './types';
+export { DashboardHeader, type DashboardHeaderProps } from './components/header/DashboardHeader';
+export { TierUserInfo, type TierUserInfoProps } from './components/header/TierUserInfo';
+export { dashboardHeaderStylesCreator } from './components/header/dashboardHeaderStylesCreator';
+export { tierUserInfoStylesCreator } from './components/header/tierUserInfoStylesCreator';
+export {
+  KoraCreditsCard,
+  KoraLoyalty,
+  KoraPay,
+  type KoraCreditsCardProps,
+} from './components/balanceCards/KoraCreditsCard';
+export type { KoraCreditsCardItem } from './components/balanceCards/balanceCardTypes';
+export { koraCreditsCardStylesCreator } from './components/balanceCards/koraCreditsCardStylesCreator';
+export {
+  KoraDashboardCarousel,
+  type KoraDashboardCarouselProps,
+} from './components/carousel/KoraDashboardCarousel';
+export { SwipeableCard, type SwipeableCardProps } from './components/carousel/SwipeableCard';
+export { koraDashboardCarouselStylesCreator } from './components/carousel/koraDashboardCarouselStylesCreator';
+export { swipeableCardStylesCreator } from './components/carousel/swipeableCardStylesCreator';
