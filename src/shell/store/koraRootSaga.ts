@@ -22,11 +22,18 @@ import {
   sendExponeaScreenVisitEventAction,
 } from '../../features/appAnalytics';
 import {
+  changePasswordByEmailRequest,
   checkCustomerExistenceRequest,
   customerSearchRequest,
   getCustomerDetailRequest,
   logoutUserRequest,
+  registerKoraRequest,
+  resetPasswordRequest,
+  sendEmailConfirmationLinkRequest,
+  sendOTPRequest,
+  sendResetPasswordLinkRequest,
   signInPasswordRequest,
+  verifyOTPRequest,
 } from '../../features/koraAuth';
 import { logStartupFailure } from '../startup/logStartupFailure';
 
@@ -55,6 +62,15 @@ const WATCHES: readonly (readonly [type: string, name: string, leading?: 'leadin
   // One sign-in and one logout at a time: side by side they would interleave over one session.
   [signInPasswordRequest.type, 'signInWithPasswordSaga', 'leading'],
   [logoutUserRequest.type, 'logoutSaga', 'leading'],
+  // Codes: every send and check its own run, each ending with its own result.
+  [sendOTPRequest.type, 'sendOTPSaga'],
+  [verifyOTPRequest.type, 'verifyOTPSaga'],
+  // One registration and one password change at a time; links may be sent again while one goes.
+  [registerKoraRequest.type, 'registerSaga', 'leading'],
+  [resetPasswordRequest.type, 'koraAppResetPasswordSaga', 'leading'],
+  [changePasswordByEmailRequest.type, 'changePasswordByEmailSaga', 'leading'],
+  [sendResetPasswordLinkRequest.type, 'sendResetPasswordLinkSaga'],
+  [sendEmailConfirmationLinkRequest.type, 'sendEmailConfirmationLinkSaga'],
   // Marketing events: each one tracked on its own.
   [sendExponeaEventAction.type, 'sendExponeaEvent'],
   [sendExponeaScreenVisitEventAction.type, 'sendExponeaScreenVisitEvent'],
