@@ -22,6 +22,7 @@ const VERIFIED_LIFETIME_MS = 15 * 60 * 1000;
 const LINK_LIFETIME_MS = 60 * 60 * 1000;
 const SENDS_PER_NUMBER = 5;
 const CHECKS_PER_CODE = 3;
+const RESEND_WAIT_MS = 60 * 1000;
 const LINKS_PER_MEMBER = 3;
 
 export const loadData = () => ({ velmoraOtpNumbers: readVelmora('otpNumbers.json') });
@@ -42,6 +43,7 @@ export const freshState = () => ({
   // Seeded members as they were before this run changed them; ids of members registered since.
   velmoraMemberSnapshots: new Map(),
   velmoraRegisteredIds: new Set(),
+  velmoraClockOffsetMs: 0,
 });
 
 /** A reset gives the seeded members back as they were and forgets those registered since. */
@@ -67,7 +69,8 @@ function changing(state, member) {
 const token = (kind) => `velmora-${kind}-${randomBytes(18).toString('base64url')}`;
 const digits = (text) => String(text ?? '').replace(/\D/g, '');
 const numberKey = ({ prefix, mobile }) => `+${digits(prefix)} ${digits(mobile).replace(/^0/, '')}`;
-const now = () => Date.now();
+// The stand-in's clock, which tests move on instead of waiting.
+const now = (state) => Date.now(state) + state.velmoraClockOffsetMs;
 
 // Counts of attempts travel at the top and under `parameters`, which the client's error record keeps.
 const refuse = (req, res, status, code, message, extra) =>
@@ -108,9 +111,9 @@ const isSeededNumber = (state, key) =>
   );
 
 /** A live step token of one of the maps, or nothing. */
-function liveEntry(map, value) {
+function liveEntry(state, map, value) {
   const entry = map.get(value);
-  return entry && !entry.used && !entry.done && entry.expiresAt > now() ? entry : undefined;
+  return entry && !entry.used && !entry.done && entry.expiresAt > now(state) ? entry : undefined;
 }
 
 function sendCode(state, req, res) {
@@ -134,8 +137,13 @@ function sendCode(state, req, res) {
   const owner = memberByLogin(state, { phoneNumber: number.mobile, phonePrefix: number.prefix })?.member;
   if (owner && owner.detail.id !== existence.memberId)
     return refuse(req, res, 400, 'CUSTOMER_MOBILE_IS_NOT_UNIQUE', 'The number belongs to another member');
+  const previous = sent.latest && state.velmoraOtpCodes.get(sent.latest);
+  if (previous && now(state) - previous.sentAt < RESEND_WAIT_MS)
+    return refuse(req, res, 400, 'OTP_RESEND_TOO_SOON', 'A new code can be sent a minute after the last', {
+      remainingAttempts: SENDS_PER_NUMBER - sent.sends,
+    });
   // A new code replaces the one before: only the latest generation token is checked.
-  if (sent.latest) state.velmoraOtpCodes.get(sent.latest).done = true;
+  if (previous) previous.done = true;
   const generation = token('otp');
   state.velmoraOtpCodes.set(generation, {
     number: key,
@@ -144,7 +152,8 @@ function sendCode(state, req, res) {
       ? SEEDED_OTP
       : String(randomInt(0, 10 ** OTP_LENGTH)).padStart(OTP_LENGTH, '0'),
     channel: body.channel === 'WHATSAPP' ? 'WHATSAPP' : 'SMS',
-    expiresAt: now() + CODE_LIFETIME_MS,
+    sentAt: now(state),
+    expiresAt: now(state) + CODE_LIFETIME_MS,
     checksLeft: CHECKS_PER_CODE,
     done: false,
   });
@@ -160,7 +169,7 @@ function sendCode(state, req, res) {
 function checkCode(state, req, res) {
   const entry = state.velmoraOtpCodes.get(bearerOf(req));
   if (!entry || entry.done) return badToken(req, res, 'Send a new code first');
-  if (entry.expiresAt <= now()) return refuse(req, res, 400, 'OTP_EXPIRED', 'The code has expired');
+  if (entry.expiresAt <= now(state)) return refuse(req, res, 400, 'OTP_EXPIRED', 'The code has expired');
   const typed = String(req.json?.otp ?? req.json?.code ?? '');
   if (typed !== entry.code) {
     entry.checksLeft -= 1;
@@ -179,7 +188,7 @@ function checkCode(state, req, res) {
   state.velmoraVerifiedTokens.set(verified, {
     number: entry.number,
     memberId: entry.memberId,
-    expiresAt: now() + VERIFIED_LIFETIME_MS,
+    expiresAt: now(state) + VERIFIED_LIFETIME_MS,
     used: false,
   });
   return send(res, 200, { jwtToken: verified, verified: true });
@@ -235,7 +244,7 @@ function enrolmentRefusal(state, req, res, body, number, exceptId) {
 const today = () => new Date().toISOString().slice(0, 10);
 
 function register(state, req, res) {
-  const verified = liveEntry(state.velmoraVerifiedTokens, bearerOf(req));
+  const verified = liveEntry(state, state.velmoraVerifiedTokens, bearerOf(req));
   if (!verified) return sessionOver(req, res);
   if (verified.memberId !== null)
     return refuse(req, res, 400, 'CUSTOMER_ALREADY_EXISTS', 'The number belongs to a member');
@@ -280,7 +289,7 @@ function register(state, req, res) {
 }
 
 function completeEnrolment(state, req, res) {
-  const verified = liveEntry(state.velmoraVerifiedTokens, bearerOf(req));
+  const verified = liveEntry(state, state.velmoraVerifiedTokens, bearerOf(req));
   if (!verified) return sessionOver(req, res);
   const member = verified.memberId === null ? undefined : findMember(state, verified.memberId);
   const body = req.json ?? {};
@@ -313,7 +322,7 @@ function sendLink(state, res, req, { links, sends, memberId, limit, exceeded, li
   // Only the newest link works.
   if (sent.latest) links.get(sent.latest).used = true;
   const link = token('link');
-  links.set(link, { memberId, expiresAt: now() + lifetime, used: false });
+  links.set(link, { memberId, expiresAt: now(state) + lifetime, used: false });
   sends.set(memberId, { sends: sent.sends + 1, latest: link });
   return send(res, 200, { remainingAttempts: limit - sent.sends - 1 });
 }
@@ -356,7 +365,7 @@ export const velmoraRoutes = {
 
   'POST /customer/password/change-by-email': (state, req, res) => {
     const body = req.json ?? {};
-    const link = liveEntry(state.velmoraResetLinks, String(body.token ?? ''));
+    const link = liveEntry(state, state.velmoraResetLinks, String(body.token ?? ''));
     if (!link) return refuse(req, res, 400, 'INVALID_RESET_TOKEN', 'The reset link is not valid');
     const refusal = passwordRefusal(req, res, body);
     if (refusal !== undefined) return refusal;
@@ -366,7 +375,7 @@ export const velmoraRoutes = {
   },
 
   'POST /customer/password-reset/otp': (state, req, res) => {
-    const verified = liveEntry(state.velmoraVerifiedTokens, bearerOf(req));
+    const verified = liveEntry(state, state.velmoraVerifiedTokens, bearerOf(req));
     const member = verified && verified.memberId !== null ? findMember(state, verified.memberId) : undefined;
     if (!member) return badToken(req, res, 'Verify a code first');
     const refusal = passwordRefusal(req, res, req.json ?? {});
@@ -390,7 +399,7 @@ export const velmoraRoutes = {
   },
 
   'POST /customer/email/verify': (state, req, res) => {
-    const link = liveEntry(state.velmoraEmailLinks, String(req.json?.token ?? ''));
+    const link = liveEntry(state, state.velmoraEmailLinks, String(req.json?.token ?? ''));
     if (!link) return refuse(req, res, 400, 'INVALID_EMAIL_TOKEN', 'The confirmation link is not valid');
     link.used = true;
     changing(state, findMember(state, link.memberId)).detail.emailVerified = true;
@@ -398,9 +407,9 @@ export const velmoraRoutes = {
   },
 };
 
-const latestOf = (links, sends, memberId) => {
+const latestOf = (state, links, sends, memberId) => {
   const latest = sends.get(memberId)?.latest;
-  return latest && liveEntry(links, latest) ? latest : null;
+  return latest && liveEntry(state, links, latest) ? latest : null;
 };
 
 export const controlRoutes = {
@@ -408,7 +417,7 @@ export const controlRoutes = {
   'POST /velmora/otp': (state, req, res) => {
     const key = numberKey({ prefix: req.json?.phonePrefix, mobile: req.json?.phoneNumber });
     const latest = state.velmoraOtpNumbersSent.get(key)?.latest;
-    const entry = latest && liveEntry(state.velmoraOtpCodes, latest);
+    const entry = latest && liveEntry(state, state.velmoraOtpCodes, latest);
     return send(res, 200, {
       code: entry ? entry.code : null,
       sends: state.velmoraOtpNumbersSent.get(key)?.sends ?? 0,
@@ -418,16 +427,15 @@ export const controlRoutes = {
   'POST /velmora/links': (state, req, res) => {
     const memberId = Number(req.json?.memberId);
     return send(res, 200, {
-      resetToken: latestOf(state.velmoraResetLinks, state.velmoraResetSends, memberId),
-      emailToken: latestOf(state.velmoraEmailLinks, state.velmoraEmailSends, memberId),
+      resetToken: latestOf(state, state.velmoraResetLinks, state.velmoraResetSends, memberId),
+      emailToken: latestOf(state, state.velmoraEmailLinks, state.velmoraEmailSends, memberId),
     });
   },
-  // Codes, verified-code tokens and links all run out now.
-  'POST /velmora/codes/expire': (state, _req, res) => {
-    for (const map of [state.velmoraOtpCodes, state.velmoraVerifiedTokens, state.velmoraResetLinks]) {
-      map.forEach((entry) => (entry.expiresAt = 0));
-    }
-    return send(res, 200, { expired: true });
+  // Moves the stand-in's clock on by {advanceMs}: codes, tokens and links expire by it, resends wait by it.
+  'POST /velmora/clock': (state, req, res) => {
+    const advanceMs = Number(req.json?.advanceMs);
+    if (Number.isFinite(advanceMs) && advanceMs > 0) state.velmoraClockOffsetMs += advanceMs;
+    return send(res, 200, { offsetMs: state.velmoraClockOffsetMs });
   },
   // A member's record as the back end holds it now, password left out.
   'POST /velmora/member': (state, req, res) => {

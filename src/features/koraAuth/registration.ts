@@ -71,7 +71,7 @@ export function* registerSaga(action: Action<string, RegisterKoraPayload>): Saga
   const { customerId, body: given, termsAndConditionData } = action.payload ?? { body: {} };
   const termsOnly =
     customerId !== undefined && customerId !== null && given?.isFromTermsAndCondition === true;
-  let registered = false;
+  let record: CustomerDetail | undefined;
   try {
     const secure = injectSecureUserStorageService();
     const client = injectKoraAppNetworkService();
@@ -99,31 +99,26 @@ export function* registerSaga(action: Action<string, RegisterKoraPayload>): Saga
     }
     yield put(fetchAppConfigurationRequest());
     if (!termsOnly) {
-      const record: CustomerDetail = yield call([client, client.getCustomerDetail], {
+      record = (yield call([client, client.getCustomerDetail], {
         language: secure.language || DEFAULT_LOCALE,
-      });
+      })) as CustomerDetail;
       // A new member on this device starts with biometric sign-in off and no key registered.
       yield put(setIsPublicRSASaved(false));
       yield put(setIsBiometricEnabled(false));
       yield put(setIsBiometricLoginPassed(false));
       yield put(getUserEmailIsExistSuccess(true));
       yield put(registerKoraSuccess(record));
-      registered = true;
-      yield call(afterRegistered, record);
     }
   } catch (failure) {
-    if (registered) {
-      logFailure('registerSaga', failure);
-    } else {
-      yield put(registerKoraFailure(failure));
-      yield call(resetAccessTokenFromSecureStorage);
-      yield call(callNamed, 'sendExponeaPostSignupStatusEvent', {
-        status: SIGN_UP_FAILURE,
-        reason: failure instanceof Error ? failure.message : '',
-      });
-      return;
-    }
+    yield put(registerKoraFailure(failure));
+    yield call(resetAccessTokenFromSecureStorage);
+    yield call(callNamed, 'sendExponeaPostSignupStatusEvent', {
+      status: SIGN_UP_FAILURE,
+      reason: failure instanceof Error ? failure.message : '',
+    });
+    return;
   }
+  if (record !== undefined) yield call(afterRegistered, record);
   yield call(callNamed, 'updateAnalyticsUserPropertiesSaga', { type: 'loggedIn', userEmail: '' });
   yield call(callNamed, 'fetchNotificationInboxSaga');
   if (!injectSaga('fetchNotificationInboxSaga')) {
