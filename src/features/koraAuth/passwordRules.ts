@@ -1,5 +1,5 @@
 // The password rules every password form of the app shows as tips, and the strength by length.
-import { object, ref, string } from 'yup';
+import { object, string } from 'yup';
 
 export const PASSWORD_MIN_8_REGEX = /^.{8,}$/su;
 // One of the 32 printable ASCII punctuation characters.
@@ -66,5 +66,9 @@ export const newPasswordValidationSchema = object({
     .matches(PASSWORD_VALIDATION_REGEX, 'validation.invalidPassword'),
   confirmPassword: string()
     .required('validation.emptyPassword')
-    .oneOf([ref('password')], 'validation.confirmPasswordSetPasswordMatch'),
+    .test(
+      'same',
+      'validation.confirmPasswordSetPasswordMatch',
+      (value, context) => value === context.parent.password,
+    ),
 });
