@@ -56,7 +56,7 @@ const keyUnavailable = () =>
 const biometricLoginError = (kind: BiometricErrorKind) =>
   new RequestError({ name: 'BiometricLoginError', error_code: kind, message: 'Biometric login failed' });
 
-function biometricsService(): BiometricsServiceContract {
+export function biometricsService(): BiometricsServiceContract {
   return isServiceBound(TYPES.BiometricsService)
     ? container.get<BiometricsServiceContract>(TYPES.BiometricsService)
     : new BiometricsServiceFallback();

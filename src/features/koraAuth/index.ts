@@ -69,6 +69,7 @@ export {
 } from './passwordRules';
 export { usePasswordValidation } from './hooks/usePasswordValidation';
 export { useAttempts } from './hooks/useAttempts';
+export { useBiometric } from './hooks/useBiometric';
 export {
   createCustomerExistenceNavigation,
   getCurrentRoute,
