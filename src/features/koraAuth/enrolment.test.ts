@@ -130,6 +130,8 @@ describe('one-time codes', () => {
     const [check] = await standIn.requestsTo('/customer/otp-verification');
     expect(check.headers.authorization).toBe(`Bearer ${newest}`);
     expect(started.state().otpReducer.otpVerificationSuccessToken).toMatch(/^velmora-verified-/);
+    // The typed code went to the back end only.
+    expect(await started.everythingKept()).not.toContain(SEEDED_CODE);
   });
 
   it('counts the tries of a wrong code and keeps the code token for the next try', async () => {
