@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { isRequestError } from '@commerza';
+import { until } from '@commerza/testing/until';
 import { standInBackend } from '../../shell/client/testing/loyaltyTestEnvironment';
 import {
   changePasswordByEmailRequest,
@@ -255,6 +256,26 @@ describe('registration', () => {
     expect((await signIn(other, QUICK.detail.address.email, values.password)).type).toBe(
       'SIGN_IN_PASSWORD_SUCCESS',
     );
+  });
+
+  it('records a later acceptance of the terms alone, with no code token and no result', async () => {
+    const started = await start();
+    const session = await standIn.session();
+    await started.secure.setData({ accessToken: session.jwtToken, refreshToken: session.refreshToken });
+    started.store.dispatch(
+      registerKoraRequest({
+        customerId: ENROLLED.detail.id,
+        body: { isFromTermsAndCondition: true },
+        termsAndConditionData: { termAndConditionAcceptedLang: 'en', termAndConditionAcceptedVersion: '5' },
+      }),
+    );
+    await until(() => started.recorder.ofType('FETCH_APP_CONFIGURATION_REQUEST').length > 0, 'the reload');
+    const held = await standIn.control('/velmora/member', { memberId: ENROLLED.detail.id });
+    expect(held.detail.termAndConditionAcceptedVersion).toBe('5');
+    expect(await standIn.calls('GET /customer')).toBe(0);
+    expect(started.recorder.actions.filter((action) => action.type.startsWith('REGISTER_KORA_'))).toEqual([
+      expect.objectContaining({ type: 'REGISTER_KORA_REQUEST' }),
+    ]);
   });
 });
 
