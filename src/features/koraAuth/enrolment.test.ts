@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { isRequestError } from '@commerza';
+import { isRequestError, verifyEmailRequest } from '@commerza';
 import { until } from '@commerza/testing/until';
 import { standInBackend } from '../../shell/client/testing/loyaltyTestEnvironment';
 import {
@@ -8,6 +8,7 @@ import {
   registerKoraRequest,
   resetOtpStore,
   resetPasswordRequest,
+  sendEmailConfirmationLinkRequest,
   sendOTPRequest,
   sendResetPasswordLinkRequest,
   signInPasswordRequest,
@@ -342,5 +343,25 @@ describe('password reset', () => {
     expect(end.payload).toMatchObject(expected);
     expect(isRequestError(end.payload)).toBe(false);
     expect(started.secure.accessToken).toBe('');
+  });
+});
+
+describe('e-mail confirmation', () => {
+  it('sends the signed-in member the link, whose token then verifies the address', async () => {
+    const started = await start();
+    const session = await standIn.session();
+    await started.secure.setData({ accessToken: session.jwtToken, refreshToken: session.refreshToken });
+    const sent = await started.run(sendEmailConfirmationLinkRequest());
+    expect(sent.payload).toEqual({ remainingAttempts: 2 });
+    const { emailToken } = await standIn.control('/velmora/links', { memberId: ENROLLED.detail.id });
+    // The package's request types its payload as an address; the loyalty back end takes the link's token.
+    expect((await started.run(verifyEmailRequest({ token: emailToken } as never))).type).toBe(
+      'VERIFY_EMAIL_SUCCESS',
+    );
+    expect((await standIn.control('/velmora/member', { memberId: ENROLLED.detail.id })).detail).toMatchObject(
+      {
+        emailVerified: true,
+      },
+    );
   });
 });
