@@ -31,11 +31,18 @@ import {
   sendExponeaScreenVisitEventAction,
 } from '../../features/appAnalytics';
 import {
+  changePasswordByEmailRequest,
   checkCustomerExistenceRequest,
   customerSearchRequest,
   getCustomerDetailRequest,
   logoutUserRequest,
+  registerKoraRequest,
+  resetPasswordRequest,
+  sendEmailConfirmationLinkRequest,
+  sendOTPRequest,
+  sendResetPasswordLinkRequest,
   signInPasswordRequest,
+  verifyOTPRequest,
 } from '../../features/koraAuth';
 import {
   fetchDashboardFriendsAndFamilyRequest,
@@ -118,6 +125,15 @@ const WATCHES: readonly (readonly [type: string, name: string, leading?: 'leadin
   [refreshCustomerTransactionsRequest.type, 'refreshCustomerTransactionsSaga'],
   [fetchCustomerTransactionDetailsRequest.type, 'fetchCustomerTransactionDetailsSaga'],
   [downloadTransactionReceiptRequest.type, 'downloadTransactionReceiptSaga'],
+  // Codes: every send and check its own run, each ending with its own result.
+  [sendOTPRequest.type, 'sendOTPSaga'],
+  [verifyOTPRequest.type, 'verifyOTPSaga'],
+  // One registration and one password change at a time; links may be sent again while one goes.
+  [registerKoraRequest.type, 'registerSaga', 'leading'],
+  [resetPasswordRequest.type, 'koraAppResetPasswordSaga', 'leading'],
+  [changePasswordByEmailRequest.type, 'changePasswordByEmailSaga', 'leading'],
+  [sendResetPasswordLinkRequest.type, 'sendResetPasswordLinkSaga'],
+  [sendEmailConfirmationLinkRequest.type, 'sendEmailConfirmationLinkSaga'],
   // Marketing events: each one tracked on its own.
   [sendExponeaEventAction.type, 'sendExponeaEvent'],
   [sendExponeaScreenVisitEventAction.type, 'sendExponeaScreenVisitEvent'],
