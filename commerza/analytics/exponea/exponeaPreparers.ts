@@ -32,7 +32,10 @@ export function createCategoriesListFromItemListName(
 ): Record<string, string> {
   if (itemListName === undefined || itemListName === null) return { category_1: '' };
   return Object.fromEntries(
-    prepareCategoriesArrayFromItemListName(itemListName).map((name, index) => [`category_${index + 1}`, name]),
+    prepareCategoriesArrayFromItemListName(itemListName).map((name, index) => [
+      `category_${index + 1}`,
+      name,
+    ]),
   );
 }
 
@@ -88,7 +91,12 @@ export interface ExponeaCheckoutInput {
 }
 
 /** The checkout-step event of the marketing service. */
-export function prepareExponeaCheckoutEvent({ stepNumber, stepTitle, commonData, eventData }: ExponeaCheckoutInput) {
+export function prepareExponeaCheckoutEvent({
+  stepNumber,
+  stepTitle,
+  commonData,
+  eventData,
+}: ExponeaCheckoutInput) {
   const { language, local_currency, location, market } = commonData;
   const items = eventData.items ?? [];
   const checkout = eventData.checkoutData ?? {};

@@ -1,10 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import { selectLanguage } from '@commerza/core/app/selectors';
-import {
-  injectCrashlyticsService,
-  injectNotificationsService,
-} from '@commerza/core/container/accessors';
+import { injectCrashlyticsService, injectNotificationsService } from '@commerza/core/container/accessors';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import type { SagaMap } from '@commerza/core/store/types';
 import { selectCountryThreeLetterAbbreviation } from '@commerza/features/countries';
@@ -46,11 +43,12 @@ export function* getExponeaAnalyticsCategoriesCommonData({
 }
 
 function* categoriesOf(item: ExponeaItem): SagaIterator<Record<string, unknown>> {
-  const categories = lookUpSaga('getExponeaAnalyticsCategoriesCommonData') ?? getExponeaAnalyticsCategoriesCommonData;
-  return (yield call(categories, { itemListName: item.item_list_name, itemListId: item.item_list_id })) as Record<
-    string,
-    unknown
-  >;
+  const categories =
+    lookUpSaga('getExponeaAnalyticsCategoriesCommonData') ?? getExponeaAnalyticsCategoriesCommonData;
+  return (yield call(categories, {
+    itemListName: item.item_list_name,
+    itemListId: item.item_list_id,
+  })) as Record<string, unknown>;
 }
 
 export interface CartUpdateRequest {
@@ -99,7 +97,10 @@ export function* sendExponeaWishlistToggleEvent({
     exponeaCommonData,
     screenName,
   );
-  const { categories_path: _path, ...categories }: Record<string, unknown> = yield call(categoriesOf, productItem);
+  const { categories_path: _path, ...categories }: Record<string, unknown> = yield call(
+    categoriesOf,
+    productItem,
+  );
   yield call(trackExponeaEvent, action === 'add' ? 'add_to_wishlist' : 'remove_from_wishlist', {
     language,
     local_currency,
@@ -159,7 +160,11 @@ export function* sendExponeaPurchaseEventSaga({ data = {} }: PurchaseEvent): Sag
     });
   } catch (error) {
     yield put(
-      sendPurchaseEventErrorLog({ reason: 'Exponea logEvent error', orderId: data.additionalData?.orderId, error }),
+      sendPurchaseEventErrorLog({
+        reason: 'Exponea logEvent error',
+        orderId: data.additionalData?.orderId,
+        error,
+      }),
     );
     throw error;
   }
@@ -205,7 +210,10 @@ function* settled(saga: (...args: any[]) => SagaIterator, ...args: unknown[]): S
  * failure is passed on after all have finished.
  */
 export function* sendExponeaPurchaseItemEventsGroupSaga({ data = {} }: PurchaseEvent): SagaIterator {
-  const commonData: Record<string, unknown> = yield call(exponeaCommonData, data.pageData?.trackingScreenName);
+  const commonData: Record<string, unknown> = yield call(
+    exponeaCommonData,
+    data.pageData?.trackingScreenName,
+  );
   const sendItem = lookUpSaga('sendExponeaPurchaseItemEventSaga') ?? sendExponeaPurchaseItemEventSaga;
   const outcomes: unknown[][] = yield all(
     (data.items ?? []).map((cartItem) => call(settled, sendItem, { commonData, eventData: data, cartItem })),
@@ -218,7 +226,9 @@ export function* sendExponeaPurchaseItemEventsGroupSaga({ data = {} }: PurchaseE
 export function* sendExponeaConsentActionsSaga(consents: Record<string, boolean>): SagaIterator {
   yield all(
     Object.entries(consents).map(([category, accepted]) =>
-      put(sendAnalyticsEvent({ name: 'consent', data: { action: accepted ? 'accept' : 'reject', category } })),
+      put(
+        sendAnalyticsEvent({ name: 'consent', data: { action: accepted ? 'accept' : 'reject', category } }),
+      ),
     ),
   );
 }
@@ -252,9 +262,13 @@ export function* getExponeaHardCustomerIds(): SagaIterator<Record<string, string
   return guestEmail ? { email: guestEmail } : {};
 }
 
-export function* updateExponeaShoeSizeCustomerAttributes(sizeItem: SizeItem, sizeSystemCode?: string): SagaIterator {
+export function* updateExponeaShoeSizeCustomerAttributes(
+  sizeItem: SizeItem,
+  sizeSystemCode?: string,
+): SagaIterator {
   try {
-    const configuration: ReturnType<typeof selectProductConfiguration> = yield select(selectProductConfiguration);
+    const configuration: ReturnType<typeof selectProductConfiguration> =
+      yield select(selectProductConfiguration);
     const preferences = sizePreferencesOf(sizeItem, configuration?.sizeSystems, sizeSystemCode);
     if (!preferences?.sizeName) return;
     const hardIds = lookUpSaga('getExponeaHardCustomerIds') ?? getExponeaHardCustomerIds;

@@ -59,7 +59,12 @@ function* sendDyIdentityEvent(name: string, dyType: string): SagaIterator {
 
 function* trackLogin(method: unknown): SagaIterator {
   const { brand: _brand, ...common } = yield call(exponeaCommonData);
-  yield call(trackExponeaEvent, 'login', { ...common, category: 'Login', platform: 'App', login_type: method });
+  yield call(trackExponeaEvent, 'login', {
+    ...common,
+    category: 'Login',
+    platform: 'App',
+    login_type: method,
+  });
 }
 
 export function* loginEventHandlerSaga(event: NamedAnalyticsEvent): SagaIterator {

@@ -78,7 +78,9 @@ export function prepareDYAddToCartEventData({
   };
   if (cartTotal !== undefined && cartTotal !== null) data.value = prepareDYAnalyticsPrice(cartTotal);
   if (cartItems) {
-    data.cart = cartItems.map((line) => prepareDYAnalyticsCartItemFromShoppingCartItem(line, useParentProductCode));
+    data.cart = cartItems.map((line) =>
+      prepareDYAnalyticsCartItemFromShoppingCartItem(line, useParentProductCode),
+    );
   }
   return data;
 }
@@ -91,7 +93,9 @@ export function dyCartFromPreparedCart(
   const finalAmount = cart?.total?.price?.finalAmount;
   if (!cart?.items?.length || finalAmount === undefined || finalAmount === null) return undefined;
   return {
-    cart: cart.items.map((line) => prepareDYAnalyticsCartItemFromShoppingCartItem(line, useParentProductCode)),
+    cart: cart.items.map((line) =>
+      prepareDYAnalyticsCartItemFromShoppingCartItem(line, useParentProductCode),
+    ),
     value: prepareDYAnalyticsPrice(finalAmount),
   };
 }

@@ -74,11 +74,17 @@ export function* sendDyPurchaseEventDataSaga({ data }: { name?: string; data?: P
       uniqueTransactionId: data?.transaction_id,
       value: prepareDYAnalyticsPrice(data?.value),
       currency: data?.currency,
-      cart: (data?.items ?? []).map((item) => prepareDYAnalyticsCartItemFromEcommerceProduct(item, useParent)),
+      cart: (data?.items ?? []).map((item) =>
+        prepareDYAnalyticsCartItemFromEcommerceProduct(item, useParent),
+      ),
     });
   } catch (error) {
     yield put(
-      sendPurchaseEventErrorLog({ reason: 'DY logEvent error', orderId: data?.additionalData?.orderId, error }),
+      sendPurchaseEventErrorLog({
+        reason: 'DY logEvent error',
+        orderId: data?.additionalData?.orderId,
+        error,
+      }),
     );
     throw error;
   }

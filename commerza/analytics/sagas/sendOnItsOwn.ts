@@ -32,7 +32,5 @@ export function* exponeaCommonData(screenName?: string): SagaIterator<Record<str
 }
 
 /** Runs one send; its failure is reported and goes no further. */
-export const onItsOwn = <Args extends unknown[]>(
-  send: (...args: Args) => SagaIterator,
-  ...args: Args
-) => call(runAnalyticsSaga, send as (...all: unknown[]) => SagaIterator, ...args);
+export const onItsOwn = <Args extends unknown[]>(send: (...args: Args) => SagaIterator, ...args: Args) =>
+  call(runAnalyticsSaga, send as (...all: unknown[]) => SagaIterator, ...args);

@@ -68,11 +68,12 @@ export function* countryUpdateAnalyticsSaga(action: Action<string, string | unde
     const threeLetter: string | undefined = yield select(selectCountryThreeLetterByCountryCode, code);
     const twoLetter: string | undefined = yield select(selectCountryTwoLetterByCountryCode, code);
     const market = threeLetter?.toUpperCase();
+    // A country missing from the list is no market: what is known of the last one stays.
+    if (!market) return;
     const firebase = injectFirebaseAnalyticsService();
     yield call([firebase, firebase.updateDefaultEventParams], { event_country: market });
     yield put(sendAnalyticsEvent({ name: 'e_country_selected', data: { country: twoLetter } }));
-    // A first choice of market only; an unknown country has no market to be identified in.
-    if (action.type !== setCountry.type || !market) return;
+    if (action.type !== setCountry.type) return;
     const language: string | undefined = yield select(selectLanguage);
     yield call(identifyCustomer, { market, language: `${market}_${language ?? DEFAULT_LOCALE}` });
   } catch (error) {
@@ -86,17 +87,25 @@ export function* languageUpdateAnalyticsSaga(action: Action<string, string | und
     const language = action.payload || DEFAULT_LOCALE;
     const firebase = injectFirebaseAnalyticsService();
     yield call([firebase, firebase.updateDefaultEventParams], { event_language: language.toUpperCase() });
-    yield put(sendAnalyticsEvent({ name: 'e_language_selected', data: { language: language.toUpperCase() } }));
+    yield put(
+      sendAnalyticsEvent({ name: 'e_language_selected', data: { language: language.toUpperCase() } }),
+    );
     const { email, telephone }: UserDetails = yield select(selectUserDetails);
     if (!market) return;
-    yield call(identifyCustomer, { language: `${market.toUpperCase()}_${language}`, email, phone: telephone });
+    yield call(identifyCustomer, {
+      language: `${market.toUpperCase()}_${language}`,
+      email,
+      phone: telephone,
+    });
   } catch (error) {
     logGuardedFailure(error);
   }
 }
 
 /** The first-order record of the back end's answer; none when the customer has not ordered. */
-export function createFirstOrderDataFromDto(answer: { order_id?: unknown } | null | undefined): FirstOrderRecord | null {
+export function createFirstOrderDataFromDto(
+  answer: { order_id?: unknown } | null | undefined,
+): FirstOrderRecord | null {
   const orderId = answer?.order_id;
   return orderId === null || orderId === undefined ? null : { orderId: String(orderId) };
 }
@@ -196,7 +205,8 @@ export function* updateAnalyticsUserPropertiesSaga({
   const tier: string | undefined = yield select(selectLoyaltyTierValueForFirebaseAnalytics);
   try {
     const firebase = injectFirebaseAnalyticsService();
-    const set = (properties: Record<string, unknown>) => call([firebase, firebase.setUserProperties], properties);
+    const set = (properties: Record<string, unknown>) =>
+      call([firebase, firebase.setUserProperties], properties);
     const hashedEmail = userEmail ? { user_hashed_email: getHashedKey(userEmail) } : {};
     if (type === 'initialization') {
       const { appVersion, buildNumber } = getDeviceInfo();
@@ -216,9 +226,18 @@ export function* updateAnalyticsUserPropertiesSaga({
     if (payload) {
       const userLanguage = upper(payload.language);
       if (type === 'guest') {
-        yield set({ user_type: 'Guest', Country: market, user_language: userLanguage, customer_type: customerType });
+        yield set({
+          user_type: 'Guest',
+          Country: market,
+          user_language: userLanguage,
+          customer_type: customerType,
+        });
       } else if (type === 'loggedIn') {
-        yield set({ user_type: 'Logged in', customer_type: customerType, user_hashed_email: getHashedKey(userEmail ?? '') });
+        yield set({
+          user_type: 'Logged in',
+          customer_type: customerType,
+          user_hashed_email: getHashedKey(userEmail ?? ''),
+        });
         yield call([firebase, firebase.setUserId], payload.sub ?? null);
       } else if (type === 'update') {
         yield set({ Country: market, user_language: userLanguage, customer_type: customerType });
@@ -259,7 +278,9 @@ export function* setAlgoliaAttributesSaga(
     storedIndex = null;
   }
   if (!storedIndex) {
-    yield put(setAlgoliaAttributes({ algoliaIndex: algoliaIndex || 'index_not_found', categoryId: category, isSRP }));
+    yield put(
+      setAlgoliaAttributes({ algoliaIndex: algoliaIndex || 'index_not_found', categoryId: category, isSRP }),
+    );
   } else {
     yield put(setAlgoliaAttributes({ categoryId: category, isSRP }));
   }
