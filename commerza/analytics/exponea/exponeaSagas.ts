@@ -28,6 +28,8 @@ import {
 } from './exponeaPreparers';
 
 /** The category attributes of a product, from the list it was reached from. */
+// A workflow of the map, so an app may replace it with one that reads the store.
+// eslint-disable-next-line require-yield
 export function* getExponeaAnalyticsCategoriesCommonData({
   itemListName,
   itemListId,
