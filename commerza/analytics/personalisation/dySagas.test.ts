@@ -118,8 +118,8 @@ describe('personalisation clicks', () => {
   ])('%s', async (_case, data, engagements) => {
     const app = await startFamilies();
     app.send({ type: 'bannerInteraction', data });
-    await until(() => app.log.to('firebase').some(([name]) => name.startsWith('e_')), 'the banner event');
-    await pause(5);
+    await until(() => app.log.to('dy').length === engagements.length, 'the engagements');
+    await pause(10);
     expect(app.log.to('dy')).toEqual(engagements);
   });
 

@@ -4,6 +4,7 @@ import { setAuthorization } from '@commerza/core/session/actions';
 import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries';
 import { fetchUserDetailsSuccess } from '@commerza/features/userDetails';
 import { testHost } from '@commerza/testing/storeTestKit';
+import { until } from '@commerza/testing/until';
 import { sendAnalyticsEvent } from '../actions';
 import type { AnalyticsEventPayload } from '../types';
 import { DestinationLog, startAnalyticsStore } from './analyticsTestKit';
@@ -33,6 +34,12 @@ export async function startFamilies({ sagas, noMarket = false }: FamilyStoreOpti
     );
     app.store.dispatch(setCountry('kw'));
     app.store.dispatch(setLanguage('en'));
+    // The choice sends its own events and identifications; the tests start after them.
+    await until(
+      () => log.to('exponea-identify').length === 2 && log.to('firebase').length === 2,
+      'the market and language choice',
+    );
+    log.sent.splice(0);
   }
   const send = (payload: AnalyticsEventPayload) => app.store.dispatch(sendAnalyticsEvent(payload));
   async function signIn(
