@@ -17,3 +17,18 @@ export const selectIsOrderFullyWillBePaidByEGift = (_state: unknown): boolean =>
 export const selectIsAmountRedeemedByEGiftCard = (_state: unknown): boolean => false;
 export const selectOrderKoraPaymentStatus = (_state: unknown): string | undefined => undefined;
 export const selectAdvancePageName = (_state: unknown, _pageUrl: string): string => '';
+
+// Until checkout, the prepared cart, the shop's loyalty programmes and the product configuration are
+// in the package, no guest has given a checkout e-mail, no cart is prepared, no tier is known and no
+// size system is configured; product ids sent to the personalisation service are the variants' SKUs.
+export const selectGuestCheckoutEmail = (_state: unknown): string | null | undefined => undefined;
+export const selectShoppingCartTransformedData = (
+  _state: unknown,
+): { items?: Array<Record<string, any>>; total?: { price?: { finalAmount?: unknown } } } | undefined =>
+  undefined;
+export const selectLoyaltyTierValueForFirebaseAnalytics = (_state: unknown): string | undefined => undefined;
+export const selectProductConfiguration = (
+  _state: unknown,
+): { sizeSystems?: Record<string, Array<{ sizeAttributeCode?: string; label?: string }>> } | undefined =>
+  undefined;
+export const selectParentCodeIsUsedAsProductIdForDYEvents = (_state: unknown): boolean => false;

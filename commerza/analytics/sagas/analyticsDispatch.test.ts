@@ -292,7 +292,7 @@ describe('workflows that are not registered', () => {
     const analyticsNames = new Set([...ANALYTICS_ROOT_LOOKUPS, ...Object.keys(recordingFamilies(log))]);
     const missing = reports.filter((m) => analyticsNames.has(m.slice('Workflow not available: '.length)));
     expect(missing.sort()).toEqual(
-      [...ANALYTICS_ROOT_LOOKUPS.slice(2), 'ecommerceEventsSaga', 'handleAxpPageTrackingSaga']
+      [...ANALYTICS_ROOT_LOOKUPS.slice(4), 'ecommerceEventsSaga', 'handleAxpPageTrackingSaga']
         .map((name) => `Workflow not available: ${name}`)
         .sort(),
     );

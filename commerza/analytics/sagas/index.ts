@@ -20,6 +20,11 @@ import {
   sendExponeaPageVisitEventHandlerSaga,
 } from '../screenTracking/screenTrackingSagas';
 import { featureEventSagas } from './featureEventSagas';
+import { bannerSagas } from '../banners/bannerSagas';
+import { exponeaSagas } from '../exponea/exponeaSagas';
+import { generalEventSagas } from '../general/generalEventSagas';
+import { personalisationSagas } from '../personalisation/dySagas';
+import { userPropertiesSagas } from '../userProperties/userPropertiesSagas';
 
 export { algoliaEventsSaga } from './algoliaEventsSaga';
 export { analyticsEventsSaga, isAxpEnabled } from './analyticsEventsSaga';
@@ -29,6 +34,15 @@ export { describeAnalyticsFailure, logAnalyticsErrorSaga } from './logAnalyticsE
 export { lookUpSaga, runAnalyticsSaga, runAnalyticsSagasSeparately, type AnalyticsCall } from './lookup';
 export { newAnalyticsEventsSaga } from './newAnalyticsEventsSaga';
 export * from './featureEventSagas';
+export * from '../banners/bannerEvents';
+export * from '../banners/bannerSagas';
+export * from '../exponea/exponeaPreparers';
+export * from '../exponea/exponeaSagas';
+export * from '../general/generalEventSagas';
+export * from '../general/generalTransforms';
+export * from '../personalisation/dyPreparers';
+export * from '../personalisation/dySagas';
+export * from '../userProperties/userPropertiesSagas';
 
 /** The analytics workflows of the workflow map; the families' own workflows come with their features. */
 export const analyticsSagas: SagaMap = {
@@ -38,6 +52,11 @@ export const analyticsSagas: SagaMap = {
   logAnalyticsErrorSaga,
   algoliaEventsSaga,
   ...featureEventSagas,
+  ...generalEventSagas,
+  ...personalisationSagas,
+  ...exponeaSagas,
+  ...bannerSagas,
+  ...userPropertiesSagas,
   screenTrackingEventsSaga,
   firebaseScreenViewEventHandlerSaga,
   dyPageViewEventHandlerSaga,
