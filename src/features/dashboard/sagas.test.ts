@@ -44,6 +44,7 @@ const persistors: Persistor[] = [];
 let prefetched: string[];
 beforeEach(() => {
   prefetched = [];
+  sessionToken = undefined;
   // The test DOM never finishes loading an image: record the addresses and settle at once.
   vi.spyOn(Image, 'prefetch').mockImplementation(async (source: string) => {
     prefetched.push(source);
@@ -92,13 +93,19 @@ async function startStore({ baseURL, sagas = {} }: { baseURL?: string; sagas?: R
 }
 
 /** Signs the seeded member in as a finished sign-in leaves the store and the device. */
+let sessionToken: string | undefined;
 async function signIn(started: Awaited<ReturnType<typeof startStore>>, member = STAR) {
   const session = await standIn.control('/velmora/session', { memberId: member.id });
+  sessionToken = session.jwtToken;
   bindSecureStorage({ accessToken: session.jwtToken, refreshToken: session.refreshToken, language: 'en' });
   started.store.dispatch(registerKoraSuccess(transformCustomerResponse(session.customerDetail)));
 }
 
-const pathsOf = async () => (await standIn.requests()).map((request) => request.path.replace('/velmora', ''));
+// Only this test's member: a store of an earlier test may still have a call under way.
+const pathsOf = async () =>
+  (await standIn.requests())
+    .filter((request) => !sessionToken || request.headers?.authorization === `Bearer ${sessionToken}`)
+    .map((request) => request.path.replace('/velmora', ''));
 const queryOf = async (path: string) =>
   Object.fromEntries(new URLSearchParams((await standIn.requestsTo(path))[0]?.query ?? ''));
 
