@@ -17,3 +17,34 @@ export const selectIsOrderFullyWillBePaidByEGift = (_state: unknown): boolean =>
 export const selectIsAmountRedeemedByEGiftCard = (_state: unknown): boolean => false;
 export const selectOrderKoraPaymentStatus = (_state: unknown): string | undefined => undefined;
 export const selectAdvancePageName = (_state: unknown, _pageUrl: string): string => '';
+
+// Until the catalogue is in the package there are no shop categories, list products or search
+// promotions in the store; the catalogue feature replaces these with its selectors.
+export interface ShopCategoryRecord {
+  id: string;
+  numericId?: string | number;
+  parentCategoryId?: string | null;
+  tagManagerAttributes?: { category?: string };
+}
+export interface SearchPromotionGroup {
+  promotions?: Array<{ id?: string; label?: string }>;
+}
+export const selectShopCategoriesFlatList = (_state: unknown): ShopCategoryRecord[] | undefined => undefined;
+export const selectPlpProducts = (
+  _state: unknown,
+  _categoryId: string | undefined,
+): Array<{ swatches?: unknown[] }> | undefined => undefined;
+export const selectSearchPromotions = (_state: unknown): SearchPromotionGroup[] | undefined => undefined;
+
+// Until the cart is in the package no cart is transformed; the cart feature replaces these.
+export const selectShoppingCartTransformedData = (
+  _state: unknown,
+): { items?: unknown[]; total?: { price?: { finalAmount?: number } } } | undefined => undefined;
+export const selectShoppingCartDynamicPromotions = (_state: unknown): unknown => undefined;
+export const selectProductConfiguration = (_state: unknown): unknown => undefined;
+
+/** Whether personalisation events name products by their parent code rather than by their SKU. */
+export const selectParentCodeIsUsedAsProductIdForDYEvents = (state: unknown): boolean => {
+  const app = (state as { app?: { configuration?: { runtimeData?: Record<string, any> | null } } }).app;
+  return Boolean(app?.configuration?.runtimeData?.market_configurations?.parentCodeIsUsedAsProductIdForDYEvents);
+};
