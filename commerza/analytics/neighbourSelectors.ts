@@ -46,5 +46,7 @@ export const selectProductConfiguration = (_state: unknown): unknown => undefine
 /** Whether personalisation events name products by their parent code rather than by their SKU. */
 export const selectParentCodeIsUsedAsProductIdForDYEvents = (state: unknown): boolean => {
   const app = (state as { app?: { configuration?: { runtimeData?: Record<string, any> | null } } }).app;
-  return Boolean(app?.configuration?.runtimeData?.market_configurations?.parentCodeIsUsedAsProductIdForDYEvents);
+  return Boolean(
+    app?.configuration?.runtimeData?.market_configurations?.parentCodeIsUsedAsProductIdForDYEvents,
+  );
 };
