@@ -50,3 +50,19 @@ export const selectParentCodeIsUsedAsProductIdForDYEvents = (state: unknown): bo
     app?.configuration?.runtimeData?.market_configurations?.parentCodeIsUsedAsProductIdForDYEvents,
   );
 };
+
+// The cart's own builders, until the cart is in the package: without its transform a raw cart
+// gives no analytics lines, and a line's categorisation is asked for by its product code and SKU.
+export const prepareShoppingCartData = (
+  _input: {
+    shoppingCarRawData: unknown;
+    userCurrency: string;
+    promotionsData: unknown;
+    dynamicPromotions: unknown;
+  },
+  _productConfiguration: unknown,
+): { items?: unknown[]; total?: { price?: { finalAmount?: number } } } | undefined => undefined;
+export const prepareProductListByIdPayloadFromCartItem = (line: {
+  sku?: string;
+  ordered_product?: { product_code?: string };
+}): Record<string, unknown> => ({ product_code: line.ordered_product?.product_code, sku: line.sku });

@@ -20,6 +20,8 @@ import {
   sendExponeaPageVisitEventHandlerSaga,
 } from '../screenTracking/screenTrackingSagas';
 import { featureEventSagas } from './featureEventSagas';
+import { ecommerceEventSagas } from '../ecommerce/ecommerceEventsSaga';
+import { purchaseSagas } from '../ecommerce/purchaseSagas';
 
 export { algoliaEventsSaga } from './algoliaEventsSaga';
 export { analyticsEventsSaga, isAxpEnabled } from './analyticsEventsSaga';
@@ -38,6 +40,8 @@ export const analyticsSagas: SagaMap = {
   logAnalyticsErrorSaga,
   algoliaEventsSaga,
   ...featureEventSagas,
+  ...ecommerceEventSagas,
+  ...purchaseSagas,
   screenTrackingEventsSaga,
   firebaseScreenViewEventHandlerSaga,
   dyPageViewEventHandlerSaga,
