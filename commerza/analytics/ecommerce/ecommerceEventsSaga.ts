@@ -211,7 +211,7 @@ export function* viewItemEventHandlerSaga(event: EcommerceEvent): SagaIterator {
 type TransformedCart = { items?: AnalyticsCartProduct[] } | undefined;
 
 /** "empty" once nothing would be left of the cart, else "remove"; earlier items are always "remove". */
-function cartUpdateAction(item: EcommerceItem, isLast: boolean, cart: TransformedCart) {
+export function cartUpdateAction(item: EcommerceItem, isLast: boolean, cart: TransformedCart) {
   if (!cart) return 'empty';
   if (!isLast) return 'remove';
   const remaining = (cart.items ?? []).filter(
