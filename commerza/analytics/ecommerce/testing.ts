@@ -38,6 +38,7 @@ export const cartProduct = (overrides: Partial<AnalyticsCartProduct> = {}): Anal
 export function recordingPartners(log: DestinationLog): SagaMap {
   const deliver = (destination: string, name: string, data?: unknown) =>
     call([log, log.deliver], destination, name, data);
+  const answer = (record: unknown) => call(() => record);
   return {
     *sendDyEventSaga(name: string, properties: Record<string, unknown>): SagaIterator {
       yield deliver('dy', name, properties);
@@ -46,10 +47,16 @@ export function recordingPartners(log: DestinationLog): SagaMap {
       yield deliver('dy', 'Purchase', { uniqueTransactionId: data?.transaction_id });
     },
     *getExponeaAnalyticsCommonData({ screenName }: { screenName?: string } = {}): SagaIterator {
-      return { language: 'EN', market: 'KWT', local_currency: 'KWD', location: screenName, brand: 'Velmora' };
+      return yield answer({
+        language: 'EN',
+        market: 'KWT',
+        local_currency: 'KWD',
+        location: screenName,
+        brand: 'Velmora',
+      });
     },
     *getExponeaAnalyticsCategoriesCommonData({ itemListName }: { itemListName?: string }): SagaIterator {
-      return { category_name: itemListName?.split('|').pop() };
+      return yield answer({ category_name: itemListName?.split('|').pop() });
     },
     *sendExponeaCartUpdateEvent(record: Record<string, unknown>): SagaIterator {
       yield deliver('exponea', 'cart_update', record);
@@ -65,11 +72,13 @@ export function recordingPartners(log: DestinationLog): SagaMap {
         yield deliver('exponea', 'purchase_item', { product_id: item.item_id });
     },
     *getUserHashedInfoSaga(): SagaIterator {
-      return { hem: 'hashed-mail', ts: 1 };
+      return yield answer({ hem: 'hashed-mail', ts: 1 });
     },
-    *fetchUserDetailsIfNeededSaga(): SagaIterator {},
+    *fetchUserDetailsIfNeededSaga(): SagaIterator {
+      return yield answer({});
+    },
     *getScreenTrackingDataSaga(): SagaIterator {
-      return { screen_class: 'Cart', screen_name: 'Cart | EN | KWT' };
+      return yield answer({ screen_class: 'Cart', screen_name: 'Cart | EN | KWT' });
     },
   };
 }
