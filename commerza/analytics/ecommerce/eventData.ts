@@ -2,12 +2,13 @@ import type { ListAttributesRecord } from '../types';
 import {
   analyticsNumber,
   createProductItemFromCartItem,
+  createProductItemFromPlpProduct,
   createProductItemFromPdpProduct,
   prepareAnalyticsItemIds,
   type CartItemInput,
   type PdpItemInput,
 } from './items';
-import type { AnalyticsCartProduct, AnalyticsPdpProduct, EcommerceItem } from './types';
+import type { AnalyticsCartProduct, AnalyticsPdpProduct, AnalyticsPlpProduct, EcommerceItem } from './types';
 
 export interface GenericEventData {
   currency: string;
@@ -69,6 +70,41 @@ export const getAnalyticsProductColor = (product: AnalyticsPdpProduct | null | u
 /** The colour name of the related style with that product code, or nothing. */
 export const getProductColor = (product: AnalyticsPdpProduct | null | undefined, productCode: string) =>
   product?.styleRelatedProductsItems?.find((entry) => entry.productCode === productCode)?.attribute_name;
+
+// Product lists
+
+interface PlpInput {
+  product: AnalyticsPlpProduct;
+  currency?: string | null;
+  listAttributes?: ListAttributesRecord | null;
+}
+
+/** One list product, as "select_item" carries it; the caller adds `isDyProduct`. */
+export function preparePlpGenericEventData({
+  product,
+  currency,
+  listAttributes,
+}: PlpInput): GenericEventData {
+  const item = createProductItemFromPlpProduct(product, listAttributes);
+  return { currency: currency ?? item.currency, value: item.price, items: [item] };
+}
+
+/** "add_to_cart" of a list product; the caller adds `pageData` and an empty `itemSizeNames`. */
+export function prepareProductListAddToCartEventData({
+  product,
+  listAttributes,
+}: Omit<PlpInput, 'currency'>): SnapchatEventData {
+  const data = preparePlpGenericEventData({ product, listAttributes });
+  return { ...data, ...snapchatFields(data.items[0]) };
+}
+
+/** The whole "add_to_wishlist" data of a list product. */
+export function preparePlpAddToWishlistEventData({
+  pageData,
+  ...input
+}: PlpInput & { pageData?: PageDataRecord }) {
+  return { ...preparePlpGenericEventData(input), itemSizeNames: [] as string[], pageData };
+}
 
 // Cart
 

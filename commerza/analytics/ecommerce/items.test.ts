@@ -9,6 +9,9 @@ import {
 import {
   prepareCartGenericEventData,
   prepareCartSelectItemEventData,
+  preparePlpAddToWishlistEventData,
+  preparePlpGenericEventData,
+  prepareProductListAddToCartEventData,
   preparePdpGenericEventData,
   preparePdpSnapchatEventData,
 } from './eventData';
@@ -251,5 +254,36 @@ describe('event data of one product', () => {
         isDyProduct: true,
       }),
     ).toMatchObject({ item_list_name: 'EN|KWT|My_Orders', isDyProduct: true, value: 50 });
+  });
+
+  it('builds list products with their own currency and list, at the member price when there is one', () => {
+    const product = {
+      productCode: 'P7',
+      fullSku: 'P7-M',
+      price: 40,
+      finalPrice: 30,
+      memberFinalPrice: 25,
+      currency: 'KWD',
+      tagManagerAttributes: { name: 'Tee', brand: 'Velmora', category: 'Women/Tops' },
+    };
+    const listAttributes = { itemListId: '5', itemListName: 'PLP|EN|KWT|Women|Tops' };
+    const selected = preparePlpGenericEventData({ product, listAttributes });
+    expect(selected).toMatchObject({ currency: 'KWD', value: 25 });
+    expect(selected.items[0]).toMatchObject({
+      item_id: 'P7',
+      item_variant: 'P7-M',
+      item_list_id: '5',
+      discount: 15,
+      price_type: 'member price',
+      metadata: { sku: 'P7-M', original_price: 40 },
+    });
+    expect(prepareProductListAddToCartEventData({ product, listAttributes })).toMatchObject({
+      item_ids: 'P7',
+      e_price: 25,
+      e_item_category: 'Women/Tops',
+    });
+    expect(
+      preparePlpAddToWishlistEventData({ product, currency: 'KWD', pageData: { name: 'productList' } }),
+    ).toMatchObject({ itemSizeNames: [], pageData: { name: 'productList' }, value: 25 });
   });
 });

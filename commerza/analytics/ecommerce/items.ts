@@ -8,6 +8,7 @@ import {
 import type {
   AnalyticsCartProduct,
   AnalyticsPdpProduct,
+  AnalyticsPlpProduct,
   AnalyticsPrice,
   CategorisationEntry,
   EcommerceItem,
@@ -184,6 +185,33 @@ export function createProductItemFromCartItem({
     styleCode: product.styleCode,
     sku: variant,
     listAttributes: listAttributes ?? {},
+  });
+}
+
+/** The item of a product-list record; the list product carries its own currency. */
+export function createProductItemFromPlpProduct(
+  product: AnalyticsPlpProduct,
+  listAttributes?: ListAttributesRecord | null,
+): EcommerceItem {
+  const tags = product.tagManagerAttributes ?? {};
+  const id = product.productCode ?? '';
+  return buildItem({
+    id,
+    name: tags.name ?? product.name,
+    tags,
+    category: tags.category,
+    variant: product.fullSku,
+    stock: true,
+    quantity: 1,
+    price: {
+      amount: product.price,
+      finalAmount: product.finalPrice,
+      memberFinalPrice: product.memberFinalPrice,
+    },
+    currency: product.currency,
+    styleCode: product.styleCode,
+    sku: product.fullSku || id,
+    listAttributes,
   });
 }
 

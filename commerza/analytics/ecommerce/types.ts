@@ -84,3 +84,20 @@ export interface EcommerceEventData {
   items?: EcommerceItem[];
   [field: string]: unknown;
 }
+
+/** A product of a product list. */
+export interface AnalyticsPlpProduct {
+  productCode?: string;
+  styleCode?: string;
+  name?: string;
+  /** The regular price. */
+  price?: number | string | null;
+  /** The price to pay. */
+  finalPrice?: number | string | null;
+  memberFinalPrice?: number | string | null;
+  currency?: string;
+  fullSku?: string;
+  tagManagerAttributes?: TagManagerAttributes | null;
+  swatches?: unknown[];
+  [field: string]: unknown;
+}
