@@ -1,7 +1,7 @@
 import { bench, describe } from 'vitest';
 import { sendAnalyticsEvent } from '@commerza/analytics/actions';
 import { createProductItemFromCartItem } from '@commerza/analytics/ecommerce/items';
-import { cartProduct, recordingPartners } from '@commerza/analytics/ecommerce/testing';
+import { cartProduct } from '@commerza/analytics/ecommerce/testing';
 import {
   DestinationLog,
   recordingFamilies,
@@ -18,7 +18,7 @@ const item = createProductItemFromCartItem({
   currency: 'KWD',
   listAttributes: { itemListId: '12', itemListName: 'PLP|EN|KWT|Women|Dresses' },
 });
-const data = (extra: Record<string, unknown> = {}) => ({
+const cartData = (extra: Record<string, unknown> = {}) => ({
   currency: 'KWD',
   value: 50,
   items: [item],
@@ -28,28 +28,56 @@ const data = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-// Each event with the deliveries its family makes to the recording destinations (Firebase, the
-// personalisation and the marketing service); through the core's stand-in families every one makes one.
-const ECOMMERCE: Array<[AnalyticsEventPayload, number]> = [
-  [{ name: 'view_item_list', data: data() }, 1],
-  [{ name: 'begin_checkout', data: data() }, 1],
-  [{ name: 'select_item', data: data({ isDyProduct: true }) }, 2],
-  [{ name: 'add_to_wishlist', data: data() }, 3],
-  [{ name: 'add_to_cart', data: data() }, 2],
-  [{ name: 'view_item', data: data() }, 2],
-  [{ name: 'remove_from_cart', data: data() }, 4],
-  [{ name: 'view_cart', data: data() }, 3],
-  [{ name: 'add_shipping_info', data: data() }, 2],
-  [{ name: 'add_payment_info', data: data({ context: 'paymentMade' }) }, 1],
-  [{ name: 'purchase', data: data({ transaction_id: 'T1', additionalData: { orderId: 'O1' } }) }, 4],
+// Each event with the deliveries it makes to the recording destinations (Firebase, the
+// personalisation and the marketing service) through the real families, and through the core's
+// stand-in families, which hand every event to one destination.
+const MIX: Array<[AnalyticsEventPayload, real: number, standIn: number]> = [
+  [{ name: 'view_item_list', data: cartData() }, 1, 1],
+  [{ name: 'begin_checkout', data: cartData() }, 1, 1],
+  [{ name: 'select_item', data: cartData({ isDyProduct: true }) }, 2, 1],
+  [{ name: 'add_to_wishlist', data: cartData() }, 3, 1],
+  [{ name: 'add_to_cart', data: cartData() }, 2, 1],
+  [{ name: 'view_item', data: cartData() }, 2, 1],
+  [{ name: 'remove_from_cart', data: cartData() }, 4, 1],
+  [{ name: 'view_cart', data: cartData() }, 3, 1],
+  [{ name: 'add_shipping_info', data: cartData() }, 2, 1],
+  [{ name: 'add_payment_info', data: cartData({ context: 'paymentMade' }) }, 1, 1],
+  [{ name: 'purchase', data: cartData({ transaction_id: 'T1', additionalData: { orderId: 'O1' } }) }, 4, 1],
+  [{ name: 'e_sort', data: { sort_category: 'price' } }, 1, 1],
+  [{ name: 'search', data: { search_term: 'dress' } }, 2, 1],
+  [{ name: 'login', data: { method: 'Email' } }, 2, 1],
+  [{ name: 'e_error_404', data: { error_title: 'x' } }, 2, 1],
+  [{ name: 'e_c_checkout_tap', data: {} }, 1, 1],
+  [{ name: 'DY Banner Click Event', data: { deeplink: 'app://x' } }, 1, 1],
+  [{ name: 'consent', data: { action: 'accept', category: 'sms' } }, 1, 1],
+  [{ type: 'bannerInteraction', data: { interactionType: 'swipe', screenName: 'homepage' } }, 2, 3],
 ];
 
-function events(mix: Array<[AnalyticsEventPayload, number]>, perEvent?: number) {
-  const picked = Array.from({ length: EVENT_COUNT }, (_, i) => mix[i % mix.length]);
-  return {
-    payloads: picked.map(([payload]) => payload),
-    deliveries: picked.reduce((n, [, d]) => n + (perEvent ?? d), 0),
-  };
+// The stand-ins that the package's own families take the place of.
+const OWN_FAMILIES = [
+  'ecommerceEventsSaga',
+  'generalEventsSaga',
+  'behaviouralEventsSaga',
+  'customerFacingErrorSaga',
+  'dyEventsSaga',
+  'exponeaEventsSaga',
+  'handleBannerInteractionSaga',
+  'handleDyClickSaga',
+  'handleDySlotClickSaga',
+];
+
+const picked = Array.from({ length: EVENT_COUNT }, (_, i) => MIX[i % MIX.length]);
+const payloads = picked.map(([payload]) => payload);
+const deliveriesOf = (column: 1 | 2) => picked.reduce((n, entry) => n + entry[column], 0);
+
+function standIns(log: DestinationLog): SagaMap {
+  return recordingFamilies(log);
+}
+
+function realFamilies(log: DestinationLog): SagaMap {
+  const sagas = recordingFamilies(log);
+  for (const name of OWN_FAMILIES) delete sagas[name];
+  return sagas;
 }
 
 // Gated workflows run as in an app whose configuration switches every feature on.
@@ -66,7 +94,7 @@ const storeWith = (sagas: (log: DestinationLog) => SagaMap) => async () => {
   app = await startAnalyticsStore({ sagas: sagas(log), log });
 };
 
-async function dispatchAll({ payloads, deliveries }: ReturnType<typeof events>) {
+async function dispatchAll(deliveries: number) {
   const { store, log } = app as App;
   log.sent.length = 0;
   log.families.length = 0;
@@ -83,18 +111,20 @@ async function dispatchAll({ payloads, deliveries }: ReturnType<typeof events>) 
   }
 }
 
-const core = events(ECOMMERCE, 1);
-const ecommerce = events(ECOMMERCE);
+const baseline = deliveriesOf(2);
+const real = deliveriesOf(1);
 
 describe(`analytics families, ${EVENT_COUNT} mixed events to recording destinations`, () => {
   bench(
-    `core routing to stand-in families, ${core.deliveries} deliveries (baseline)`,
-    () => dispatchAll(core),
+    `core routing with stand-in families (baseline, ${baseline} deliveries)`,
+    () => dispatchAll(baseline),
     {
-      setup: storeWith(recordingFamilies),
+      setup: storeWith(standIns),
     },
   );
-  bench(`ecommerce handlers, ${ecommerce.deliveries} deliveries`, () => dispatchAll(ecommerce), {
-    setup: storeWith(recordingPartners),
-  });
+  bench(
+    `ecommerce, general, error, personalisation, marketing and banner families (${real} deliveries)`,
+    () => dispatchAll(real),
+    { setup: storeWith(realFamilies) },
+  );
 });

@@ -499,6 +499,8 @@ export {
   type SnackbarHandle,
 } from './src/presentationals/molecules/snackbar';
 export { useModal, type ModalState } from './src/presentationals/molecules/modal';
+export type { TooltipHandle } from './src/presentationals/atoms/tooltip';
+export { useTooltip, type TooltipControls } from './src/presentationals/organisms/checkoutLoyalty';
 export { TabBarContext, useTabBarContext } from './src/presentationals/molecules/bottomBar';
 export {
   CLOSED_BOTTOM_MENU_HANDLE,

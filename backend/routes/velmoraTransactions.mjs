@@ -1,6 +1,7 @@
 // Loyalty back end, transactions: the digital receipt of one of the member's transactions, as a PDF.
 import { sendError } from '../lib.mjs';
 import { requireMember } from '../velmoraLib.mjs';
+import { historyOf } from './velmoraTransactionHistory.mjs';
 
 // The id names a file on the device, so only plain ids pass.
 const TRANSACTION_ID = /^[A-Za-z0-9][A-Za-z0-9_-]{0,63}$/;
@@ -40,7 +41,10 @@ export const velmoraRoutes = {
         message: 'Not a transaction id',
       });
     }
-    if (!(found.member.transactionIds ?? []).includes(id)) {
+    const owned =
+      (found.member.transactionIds ?? []).includes(id) ||
+      historyOf(state, found.member.detail.id).some((record) => record.id === id);
+    if (!owned) {
       return sendError(req, res, {
         status: 404,
         error_code: 'TRANSACTION_NOT_FOUND',

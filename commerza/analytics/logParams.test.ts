@@ -101,6 +101,10 @@ describe('logParams', () => {
     ],
     [bare({ email: 'a@b.c', sku: 'P1' }), { email: '***', sku: 'P1' }],
     [
+      { dyType: 'login-v1', cuid: 'C-77', clm_id: 9, market: 'KWT' },
+      { dyType: 'login-v1', cuid: '***', clm_id: '***', market: 'KWT' },
+    ],
+    [
       { a: { b: { c: { d: { e: { f: { g: { h: 'x' } } } } } } } },
       { a: { b: { c: { d: { e: { f: { g: '[…]' } } } } } } },
     ],

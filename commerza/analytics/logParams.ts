@@ -10,6 +10,8 @@ const SENSITIVE_KEY_PARTS = [
   'mobile',
   'telephone',
   'customerid',
+  'cuid',
+  'clmid',
   'userid',
   'memberid',
   'dyid',

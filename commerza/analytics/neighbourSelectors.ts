@@ -36,12 +36,20 @@ export const selectPlpProducts = (
 ): Array<{ swatches?: unknown[] }> | undefined => undefined;
 export const selectSearchPromotions = (_state: unknown): SearchPromotionGroup[] | undefined => undefined;
 
-// Until the cart is in the package no cart is transformed; the cart feature replaces these.
+// Until checkout, the prepared cart, the shop's loyalty programmes and the product configuration are
+// in the package, no guest has given a checkout e-mail, no cart is prepared, no tier is known and no
+// size system is configured.
+export const selectGuestCheckoutEmail = (_state: unknown): string | null | undefined => undefined;
 export const selectShoppingCartTransformedData = (
   _state: unknown,
-): { items?: unknown[]; total?: { price?: { finalAmount?: number } } } | undefined => undefined;
+): { items?: Array<Record<string, any>>; total?: { price?: { finalAmount?: unknown } } } | undefined =>
+  undefined;
 export const selectShoppingCartDynamicPromotions = (_state: unknown): unknown => undefined;
-export const selectProductConfiguration = (_state: unknown): unknown => undefined;
+export const selectLoyaltyTierValueForFirebaseAnalytics = (_state: unknown): string | undefined => undefined;
+export const selectProductConfiguration = (
+  _state: unknown,
+): { sizeSystems?: Record<string, Array<{ sizeAttributeCode?: string; label?: string }>> } | undefined =>
+  undefined;
 
 /** Whether personalisation events name products by their parent code rather than by their SKU. */
 export const selectParentCodeIsUsedAsProductIdForDYEvents = (state: unknown): boolean => {

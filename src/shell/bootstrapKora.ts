@@ -8,6 +8,7 @@ import {
   useSplashScreen,
 } from './app';
 import { useBlockedCustomer } from '../features/koraAccount';
+import { useBiometric } from '../features/koraAuth';
 import { provideSignInScreens } from './app/signInRoutes';
 import { checkedSettings, servicesResources } from './bootstrap';
 import { createKoraStore } from './store';
@@ -33,6 +34,7 @@ export function bootstrapKora() {
           useNotificationSetup: useKoraNotificationSetup,
           useSplashScreen,
           useBlockedCustomer,
+          useBiometric,
           useBase64Fonts,
         },
       },

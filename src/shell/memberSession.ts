@@ -1,6 +1,7 @@
-// The signed-in flag and the member's tier, read from the sign-in slice. They sit below the sign-in
-// feature so the themes and the kit can read them without reaching through its door, which brings
-// the sign-in screens and with them the kit again.
+// The signed-in flag, the member's tier and the customer detail, read from the sign-in slice. They
+// sit below the sign-in feature so the themes, the kit and the features the sign-out resets can read
+// them without reaching through its door, which brings the sign-in screens and the resets again.
+import type { CustomerDetail } from '../features/koraAuth';
 
 /** The app's tier values. */
 export const KoraTierTypes = Object.freeze({
@@ -13,10 +14,14 @@ export type KoraTierType = (typeof KoraTierTypes)[keyof typeof KoraTierTypes];
 interface SessionFields {
   isKoraAuthorized?: unknown;
   updatedThemeTier?: unknown;
-  customerDetail?: { loyaltyTier?: unknown } | null;
+  customerDetail?: CustomerDetail | null;
 }
 
 const sessionOf = (state: unknown) => (state as { koraAuth?: SessionFields } | undefined)?.koraAuth;
+
+/** The signed-in customer's detail record, or null. */
+export const selectCustomerDetail = (state: unknown): CustomerDetail | null =>
+  sessionOf(state)?.customerDetail ?? null;
 
 export const selectIsKoraAuthorized = (state: unknown): boolean =>
   sessionOf(state)?.isKoraAuthorized === true;

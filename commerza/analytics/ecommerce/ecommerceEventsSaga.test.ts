@@ -32,7 +32,7 @@ const data = (extra: Record<string, unknown> = {}) => ({
 
 async function start() {
   const log = new DestinationLog();
-  const app = await startAnalyticsStore({ sagas: recordingPartners(log), log });
+  const app = await startAnalyticsStore({ sagas: recordingPartners(), log });
   const send = (payload: AnalyticsEventPayload) => app.store.dispatch(sendAnalyticsEvent(payload));
   const reports = () => app.crash.entries.filter((entry) => entry.tags?.includes('Firebase'));
   return { ...app, send, reports };

@@ -1,25 +1,28 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call, select } from 'redux-saga/effects';
-import {
-  injectFirebaseAnalyticsService,
-  injectNotificationsService,
-} from '@commerza/core/container/accessors';
 import type { SagaMap } from '@commerza/core/store/types';
+import { prepareExponeaCheckoutEvent } from '../exponea/exponeaPreparers';
 import {
   selectParentCodeIsUsedAsProductIdForDYEvents,
   selectShoppingCartTransformedData,
 } from '../neighbourSelectors';
-import { lookUpSaga, runAnalyticsSaga, runAnalyticsSagasSeparately } from '../sagas/lookup';
-import type { NamedAnalyticsEvent } from '../types';
-import type { PageDataRecord } from './eventData';
 import {
   dyProductIdOf,
   prepareDYAnalyticsCartItemFromEcommerceProduct,
   prepareDYAnalyticsCartItemFromShoppingCartItem,
   prepareDYAnalyticsPrice,
-  prepareExponeaCheckoutEvent,
-  type ExponeaCommonData,
-} from './partnerFormats';
+} from '../personalisation/dyPreparers';
+import { lookUpSaga, runAnalyticsSaga, runAnalyticsSagasSeparately } from '../sagas/lookup';
+import {
+  exponeaCommonData,
+  hashedIdentity,
+  logFirebaseEvent,
+  onItsOwn,
+  sendDyEvent,
+  trackExponeaEvent,
+} from '../sagas/sendOnItsOwn';
+import type { NamedAnalyticsEvent } from '../types';
+import type { PageDataRecord } from './eventData';
 import type { AnalyticsCartProduct, EcommerceEventData, EcommerceItem } from './types';
 
 export interface EcommerceEvent extends NamedAnalyticsEvent {
@@ -55,22 +58,12 @@ const pageDataOf = (event: EcommerceEvent) => (event.data?.pageData ?? {}) as Pa
 // event.
 type Step = readonly [saga: Saga, ...args: unknown[]];
 
-function* step(saga: Saga, ...args: unknown[]): SagaIterator {
-  yield call(runAnalyticsSaga, saga, ...args);
-}
-
 function* together(steps: readonly Step[]): SagaIterator {
   yield all(steps.map(([saga, ...args]) => call(runAnalyticsSaga, saga, ...args)));
 }
 
 function* firebaseDelivery({ name, data }: EcommerceEvent): SagaIterator {
-  const firebase = injectFirebaseAnalyticsService();
-  yield call([firebase, firebase.logEvent], name ?? '', prepareEcommerceEventDataForFirebase(data));
-}
-
-function* sendDyEvent(name: string, properties: Record<string, unknown>): SagaIterator {
-  const send = lookUpSaga('sendDyEventSaga');
-  if (send) yield call(send, name, properties);
+  yield call(logFirebaseEvent, name ?? '', prepareEcommerceEventDataForFirebase(data));
 }
 
 function* callByName(name: string, ...args: unknown[]): SagaIterator {
@@ -87,54 +80,43 @@ function* syncCart(currency: unknown, cart: unknown[]): SagaIterator {
   yield call(sendDyEvent, 'Sync Cart', { dyType: 'sync-cart-v1', currency, cart });
 }
 
-function* marketingCommonData(screenName: string | undefined): SagaIterator<ExponeaCommonData | undefined> {
-  return yield call(callByName, 'getExponeaAnalyticsCommonData', { screenName });
-}
-
 function* exponeaCheckoutStep(stepNumber: number, stepTitle: string, event: EcommerceEvent): SagaIterator {
-  if (!lookUpSaga('getExponeaAnalyticsCommonData')) return;
-  const commonData: ExponeaCommonData | undefined = yield call(
-    marketingCommonData,
+  const commonData: Record<string, unknown> = yield call(
+    exponeaCommonData,
     pageDataOf(event).trackingScreenName,
   );
   const { name, data } = prepareExponeaCheckoutEvent({
     stepNumber,
     stepTitle,
     commonData,
-    eventData: event.data,
+    eventData: event.data ?? {},
   });
-  const notifications = injectNotificationsService();
-  yield call([notifications, notifications.trackEvent], name, data);
+  yield call(trackExponeaEvent, name, data);
 }
 
 /** Firebase's delivery of the Snapchat-style events: the hashed user data laid over the event's. */
 export function* commonSnapEventHandlerSaga({ name, data }: EcommerceEvent): SagaIterator {
-  let hashed: Record<string, unknown> = {};
-  try {
-    hashed = (yield call(callByName, 'getUserHashedInfoSaga')) ?? {};
-  } catch {
-    // Without the hashed data the event still goes.
-  }
+  const hashed: Record<string, unknown> = yield call(hashedIdentity);
   yield call(firebaseDelivery, { name, data: { ...data, ...hashed } });
 }
 
 export function* genericEcommerceEventHandlerSaga(event: EcommerceEvent): SagaIterator {
-  yield call(step, firebaseDelivery, event);
+  yield onItsOwn(firebaseDelivery, event);
 }
 
 export const viewItemListEventHandlerSaga = genericEcommerceEventHandlerSaga;
 
 export function* selectItemEventHandlerSaga(event: EcommerceEvent): SagaIterator {
-  yield call(step, firebaseDelivery, event);
+  yield onItsOwn(firebaseDelivery, event);
   if (event.data?.isDyProduct !== true) return;
   const parent: boolean = yield call(useParentCode);
-  yield call(step, sendDyEvent, 'Product Recommendations Click Event', {
+  yield onItsOwn(sendDyEvent, 'Product Recommendations Click Event', {
     productId: dyProductIdOf(itemsOf(event)[0], parent),
   });
 }
 
 export function* addToWishlistEventHandlerSaga(event: EcommerceEvent): SagaIterator {
-  yield call(step, firebaseDelivery, event);
+  yield onItsOwn(firebaseDelivery, event);
   const parent: boolean = yield call(useParentCode);
   const screenName = pageDataOf(event).trackingScreenName;
   yield call(
@@ -173,7 +155,7 @@ function cartUpdates(
 }
 
 export function* addToCartEventHandlerSaga(event: EcommerceEvent): SagaIterator {
-  yield call(step, commonSnapEventHandlerSaga, event);
+  yield onItsOwn(commonSnapEventHandlerSaga, event);
   if (event.data?.context === 'cartMerge') return;
   yield call(
     together,
@@ -183,8 +165,8 @@ export function* addToCartEventHandlerSaga(event: EcommerceEvent): SagaIterator 
 
 function* exponeaViewItem(event: EcommerceEvent): SagaIterator {
   const [item] = itemsOf(event);
-  const commonData: ExponeaCommonData | undefined = yield call(
-    marketingCommonData,
+  const commonData: Record<string, unknown> = yield call(
+    exponeaCommonData,
     pageDataOf(event).trackingScreenName,
   );
   const categoryData: Record<string, unknown> | undefined = yield call(
@@ -192,8 +174,7 @@ function* exponeaViewItem(event: EcommerceEvent): SagaIterator {
     'getExponeaAnalyticsCategoriesCommonData',
     { itemListId: item?.item_list_id, itemListName: item?.item_list_name },
   );
-  const notifications = injectNotificationsService();
-  yield call([notifications, notifications.trackEvent], 'view_item', {
+  yield call(trackExponeaEvent, 'view_item', {
     ...commonData,
     ...categoryData,
     original_price: item?.metadata?.original_price,
@@ -204,8 +185,8 @@ function* exponeaViewItem(event: EcommerceEvent): SagaIterator {
 }
 
 export function* viewItemEventHandlerSaga(event: EcommerceEvent): SagaIterator {
-  yield call(step, commonSnapEventHandlerSaga, event);
-  if (lookUpSaga('getExponeaAnalyticsCommonData')) yield call(step, exponeaViewItem, event);
+  yield onItsOwn(commonSnapEventHandlerSaga, event);
+  yield onItsOwn(exponeaViewItem, event);
 }
 
 type TransformedCart = { items?: AnalyticsCartProduct[] } | undefined;
@@ -229,7 +210,7 @@ export function* removeFromCartEventHandlerSaga(event: EcommerceEvent): SagaIter
   const items = itemsOf(event);
   const [first] = items;
   const parent: boolean = yield call(useParentCode);
-  yield call(step, sendDyEvent, 'Remove from Cart', {
+  yield onItsOwn(sendDyEvent, 'Remove from Cart', {
     dyType: 'remove-from-cart-v1',
     value: prepareDYAnalyticsPrice(event.data?.value),
     currency: event.data?.currency,
@@ -237,12 +218,12 @@ export function* removeFromCartEventHandlerSaga(event: EcommerceEvent): SagaIter
     quantity: first?.quantity,
     size: sizeNameAt(event, 0),
   });
-  yield call(step, firebaseDelivery, event);
+  yield onItsOwn(firebaseDelivery, event);
   const cart: TransformedCart = yield select(selectShoppingCartTransformedData);
   const dyCart = (cart?.items ?? []).map((line) =>
     prepareDYAnalyticsCartItemFromShoppingCartItem(line, parent),
   );
-  yield call(step, syncCart, event.data?.currency, dyCart);
+  yield onItsOwn(syncCart, event.data?.currency, dyCart);
   yield call(
     together,
     cartUpdates(event, (item, index) => cartUpdateAction(item, index === items.length - 1, cart)),
@@ -252,22 +233,22 @@ export function* removeFromCartEventHandlerSaga(event: EcommerceEvent): SagaIter
 export function* viewCartEventHandlerSaga(event: EcommerceEvent): SagaIterator {
   const parent: boolean = yield call(useParentCode);
   const dyCart = itemsOf(event).map((item) => prepareDYAnalyticsCartItemFromEcommerceProduct(item, parent));
-  yield call(step, syncCart, event.data?.currency, dyCart);
-  yield call(step, firebaseDelivery, event);
-  yield call(step, exponeaCheckoutStep, 1, 'My Bag', event);
+  yield onItsOwn(syncCart, event.data?.currency, dyCart);
+  yield onItsOwn(firebaseDelivery, event);
+  yield onItsOwn(exponeaCheckoutStep, 1, 'My Bag', event);
 }
 
 export function* addShippingInfoEventHandlerSaga(event: EcommerceEvent): SagaIterator {
-  yield call(step, firebaseDelivery, event);
-  yield call(step, exponeaCheckoutStep, 2, 'Checkout Delivery', event);
+  yield onItsOwn(firebaseDelivery, event);
+  yield onItsOwn(exponeaCheckoutStep, 2, 'Checkout Delivery', event);
 }
 
 /** A made payment goes to Firebase, an added payment method to the marketing service. */
 export function* addPaymentInfoEventHandlerSaga(event: EcommerceEvent): SagaIterator {
   const context = event.data?.context;
-  if (context === 'paymentMade') yield call(step, firebaseDelivery, event);
+  if (context === 'paymentMade') yield onItsOwn(firebaseDelivery, event);
   else if (context === 'paymentMethodAdded')
-    yield call(step, exponeaCheckoutStep, 3, 'Checkout Payment', event);
+    yield onItsOwn(exponeaCheckoutStep, 3, 'Checkout Payment', event);
 }
 
 export function* purchaseEventHandlerSaga(event: EcommerceEvent): SagaIterator {

@@ -23,6 +23,5 @@ export {
 } from './values';
 export { preparePlpItemListAttributes, selectPlpItemListAttributes } from './plpItemListAttributes';
 export * from './checkoutEventData';
-export * from './partnerFormats';
 export * from './ecommerceEventsSaga';
 export * from './purchaseSagas';

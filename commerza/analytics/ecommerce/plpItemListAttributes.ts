@@ -81,32 +81,20 @@ export function selectPlpItemListAttributes(
   state: unknown,
   { categoryId, searchPromotionId }: { categoryId?: string; searchPromotionId?: string },
 ): ListAttributesRecord {
-  const inputs = [
-    selectShopCategoriesFlatList(state),
-    selectLanguage(state as Parameters<typeof selectLanguage>[0]),
-    selectCountryThreeLetterAbbreviation(state as Parameters<typeof selectCountryThreeLetterAbbreviation>[0]),
-    selectPlpProducts(state, categoryId),
-    selectSearchPromotions(state),
+  const input: PlpListInputs = {
+    categories: selectShopCategoriesFlatList(state),
+    languageCode: selectLanguage(state as Parameters<typeof selectLanguage>[0]),
+    countryCode: selectCountryThreeLetterAbbreviation(
+      state as Parameters<typeof selectCountryThreeLetterAbbreviation>[0],
+    ),
+    products: selectPlpProducts(state, categoryId),
+    searchPromotions: selectSearchPromotions(state),
     categoryId,
     searchPromotionId,
-  ];
-  if (last && last.inputs.every((input, index) => input === inputs[index])) return last.result;
-  const [categories, languageCode, countryCode, products, searchPromotions] = inputs as [
-    PlpListInputs['categories'],
-    string | null,
-    string | undefined,
-    PlpListInputs['products'],
-    PlpListInputs['searchPromotions'],
-  ];
-  const result = preparePlpItemListAttributes({
-    categories,
-    languageCode,
-    countryCode,
-    products,
-    searchPromotions,
-    categoryId,
-    searchPromotionId,
-  });
+  };
+  const inputs = Object.values(input);
+  if (last && last.inputs.every((value, index) => value === inputs[index])) return last.result;
+  const result = preparePlpItemListAttributes(input);
   last = { inputs, result };
   return result;
 }

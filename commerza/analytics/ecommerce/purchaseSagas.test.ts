@@ -17,12 +17,7 @@ import {
 import { UPDATE_USER_DETAILS_AFTER_SIGN_IN_SUCCESS, USER_AUTH_FAILURE } from '../neighbourActions';
 import { lookUpSaga } from '../sagas/lookup';
 import { selectSentOrderIds } from '../selectors';
-import {
-  DestinationLog,
-  RecordingAnalyticsBackend,
-  recordingFamilies,
-  startAnalyticsStore,
-} from '../testing/analyticsTestKit';
+import { DestinationLog, RecordingAnalyticsBackend, startAnalyticsStore } from '../testing/analyticsTestKit';
 import type { AnalyticsState } from '../types';
 import {
   sendLocationPermissionRequestAnalyticsSaga,
@@ -68,9 +63,8 @@ const order = {
 
 async function start(storage?: MemoryKeyValueBackend) {
   const log = new DestinationLog();
-  const { dyEventsSaga } = recordingFamilies(log);
   const app = await startAnalyticsStore({
-    sagas: { ...recordingPartners(log), dyEventsSaga },
+    sagas: recordingPartners(),
     log,
     rootSaga: host,
     backend: storage,
@@ -121,7 +115,10 @@ describe('the purchase event', () => {
     });
     expect(data).not.toHaveProperty('additionalData');
     expect(data).not.toHaveProperty('pageData');
-    expect(app.log.to('exponea')).toContainEqual(['purchase', { purchase_id: 'O1' }]);
+    expect(app.log.to('exponea')).toContainEqual([
+      'purchase',
+      expect.objectContaining({ purchase_id: 'O1', shipping_type: 'Home Delivery', voucher_code: 'SAVE' }),
+    ]);
   });
 
   it.each([
@@ -207,14 +204,18 @@ describe('the cart merge', () => {
     await pause(5);
     expect(app.log.sent).toEqual([]);
     app.store.dispatch({ type: UPDATE_USER_DETAILS_AFTER_SIGN_IN_SUCCESS });
-    await until(() => app.log.sent.length === 4, 'the merge events');
+    // Each add to cart is followed by the personalisation family's sync of the whole cart.
+    await until(() => app.log.sent.length === 7, 'the merge events');
     await pause(10);
-    expect(app.log.to('dy').map(([name, data]) => [name, (data as { productId: string }).productId])).toEqual(
-      [
-        ['Add to Cart', 'A1'],
-        ['Add to Cart', 'B1'],
-        ['Add to Cart', 'C1'],
-      ],
+    const dy = app.log.to('dy') as Array<[string, { productId?: string; cart?: unknown }]>;
+    const mergedCart = ['A1', 'B1', 'C1'].map((productId) => ({ productId, quantity: 1, itemPrice: 50 }));
+    expect(dy.filter(([name]) => name === 'Add to Cart').map(([, data]) => data.productId)).toEqual([
+      'A1',
+      'B1',
+      'C1',
+    ]);
+    expect(dy.filter(([name]) => name === 'Sync Cart')).toEqual(
+      Array.from({ length: 3 }, () => ['Sync Cart', expect.objectContaining({ cart: mergedCart })]),
     );
     const [[name, data]] = app.log.to('firebase') as Array<[string, Record<string, unknown>]>;
     expect([name, data.value, data.item_ids, data.e_price, data.hem]).toEqual([

@@ -53,7 +53,7 @@ import {
 import type { EcommerceEvent } from './ecommerceEventsSaga';
 import { prepareEcommerceEventDataForFirebase } from './ecommerceEventsSaga';
 import { createProductItemFromCartItem, prepareAnalyticsItemIdsFromArray } from './items';
-import { prepareDYAddToCartEventData } from './partnerFormats';
+import { prepareDYAddToCartEventData } from '../personalisation/dyPreparers';
 import type { AnalyticsCartProduct, CategorisationEntry } from './types';
 import {
   getAnalyticsPaymentMethodName,

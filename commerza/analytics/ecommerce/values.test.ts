@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DELIVERY_METHOD_VIRTUAL } from '@commerza/features/delivery';
 import { PaymentMethodCode } from '@commerza/features/paymentMethods';
 import { SEARCH_CATEGORY_ID, VIEW_ALL_PREFIX } from '@commerza/features/products';
+import { findEventFamily } from '../sagas/eventFamilies';
 import { preparePlpItemListAttributes, type PlpListInputs } from './plpItemListAttributes';
 import {
   createFirstOrderDataFromDto,
@@ -57,10 +58,25 @@ describe('dynamic event names', () => {
   it.each([
     ['e_c_paymentmethod_tap', 'Credit/Debit card', 'e_c_paymentmethod_tap_credit_debit_card'],
     ['e_c_paymentmethod_tap', 'EGift Card', 'e_c_paymentmethod_tap_e_gift_card'],
+    [
+      'e_c_paymentmethod_tap',
+      'Credit/Debit card_eGiftCard_Kora',
+      'e_c_paymentmethod_tap_credit_debit_card_e_gift_card_kora',
+    ],
     ['e_myfit_shop', 'shopNearestSize', 'e_myfit_shop_shop_nearest_size'],
+    ['e_myfit_shop', 'Shop  Nearest-Size', 'e_myfit_shop_shop_nearest_size'],
     ['e_myfit_shop', 'KNET2Pay  now', 'e_myfit_shop_knet_2_pay_now'],
+    ['e_myfit_shop', 'KNETPay', 'e_myfit_shop_knet_pay'],
+    ['e_myfit_shop', 'size2XL', 'e_myfit_shop_size_2_xl'],
   ])('%s with %j gives %s', (prefix, label, expected) => {
     expect(prepareDynamicEventName(prefix, label)).toBe(expected);
+  });
+
+  it.each([
+    ['e_myfit_shop', 'Bra Fit', 'generalEventsSaga'],
+    ['e_c_paymentmethod_tap', 'Apple Pay', 'behaviouralEventsSaga'],
+  ])('a name formed from %s belongs to a family (%s)', (prefix, label, family) => {
+    expect(findEventFamily({ name: prepareDynamicEventName(prefix, label) }, false)?.saga).toBe(family);
   });
 });
 
@@ -74,6 +90,13 @@ describe('size, first order and cart categories', () => {
   it.each([
     ['its own system', undefined, systems, { sizeName: '38', sizeSystemName: 'EU' }],
     ['an unknown system as ""', undefined, {}, { sizeName: '38', sizeSystemName: '' }],
+    [
+      'a system of another attribute as ""',
+      undefined,
+      { dress_size: systems.shoe_size },
+      { sizeName: '38', sizeSystemName: '' },
+    ],
+    ['no configured systems as ""', undefined, undefined, { sizeName: '38', sizeSystemName: '' }],
     ['an alternative by code', 'uk', systems, { sizeName: '5', sizeSystemName: 'UK' }],
     ['null for a code it lacks', 'us', systems, null],
   ])('takes the size in %s', (_case, code, sizeSystems, expected) => {

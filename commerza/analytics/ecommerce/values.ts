@@ -61,7 +61,7 @@ export const prepareDynamicEventName = (prefix: string, label: string): string =
 
 /** The first-order record of the back end's answer; null when the customer has no order. */
 export function createFirstOrderDataFromDto(
-  dto: { order_id?: string | number | null } | null | undefined,
+  dto: { order_id?: unknown } | null | undefined,
 ): FirstOrderRecord | null {
   const orderId = dto?.order_id;
   return orderId === null || orderId === undefined ? null : { orderId: String(orderId) };

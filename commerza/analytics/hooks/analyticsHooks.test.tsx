@@ -28,7 +28,11 @@ async function renderInScreen<A, R>(
   { route, params, args, language = 'en' }: { route: string; params?: object; args: A; language?: string },
 ) {
   const recorder = actionRecorder();
-  const app = await startAnalyticsStore({ rootSaga: recorder.saga });
+  // The choice of market and language sends events of its own; only the hook's count here.
+  const app = await startAnalyticsStore({
+    rootSaga: recorder.saga,
+    sagas: { *countryUpdateAnalyticsSaga() {}, *languageUpdateAnalyticsSaga() {} },
+  });
   await bindStartedDictionaries(language);
   app.store.dispatch(fetchCountriesSuccess([{ code: 'kw', threeCharAbbreviation: 'kwt' }] as never));
   app.store.dispatch(setCountry('kw'));

@@ -293,7 +293,12 @@ describe('workflows that are not registered', () => {
     // Other features' root workflows report their own missing names; only the analytics ones count here.
     const analyticsNames = new Set([...ANALYTICS_ROOT_LOOKUPS, ...Object.keys(recordingFamilies(log))]);
     const missing = reports.filter((m) => analyticsNames.has(m.slice('Workflow not available: '.length)));
-    const looked = [...ANALYTICS_ROOT_LOOKUPS.slice(2), 'generalEventsSaga', 'handleAxpPageTrackingSaga'];
+    const looked = [
+      ...ANALYTICS_ROOT_LOOKUPS.slice(2),
+      'generalEventsSaga',
+      'ecommerceEventsSaga',
+      'handleAxpPageTrackingSaga',
+    ];
     expect(missing.sort()).toEqual(
       looked
         .filter((name) => !Object.hasOwn(analyticsSagas, name))

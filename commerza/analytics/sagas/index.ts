@@ -22,6 +22,11 @@ import {
 import { featureEventSagas } from './featureEventSagas';
 import { ecommerceEventSagas } from '../ecommerce/ecommerceEventsSaga';
 import { purchaseSagas } from '../ecommerce/purchaseSagas';
+import { bannerSagas } from '../banners/bannerSagas';
+import { exponeaSagas } from '../exponea/exponeaSagas';
+import { generalEventSagas } from '../general/generalEventSagas';
+import { personalisationSagas } from '../personalisation/dySagas';
+import { userPropertiesSagas } from '../userProperties/userPropertiesSagas';
 
 export { algoliaEventsSaga } from './algoliaEventsSaga';
 export { analyticsEventsSaga, isAxpEnabled } from './analyticsEventsSaga';
@@ -31,6 +36,15 @@ export { describeAnalyticsFailure, logAnalyticsErrorSaga } from './logAnalyticsE
 export { lookUpSaga, runAnalyticsSaga, runAnalyticsSagasSeparately, type AnalyticsCall } from './lookup';
 export { newAnalyticsEventsSaga } from './newAnalyticsEventsSaga';
 export * from './featureEventSagas';
+export * from '../banners/bannerEvents';
+export * from '../banners/bannerSagas';
+export * from '../exponea/exponeaPreparers';
+export * from '../exponea/exponeaSagas';
+export * from '../general/generalEventSagas';
+export * from '../general/generalTransforms';
+export * from '../personalisation/dyPreparers';
+export * from '../personalisation/dySagas';
+export * from '../userProperties/userPropertiesSagas';
 
 /** The analytics workflows of the workflow map; the families' own workflows come with their features. */
 export const analyticsSagas: SagaMap = {
@@ -42,6 +56,11 @@ export const analyticsSagas: SagaMap = {
   ...featureEventSagas,
   ...ecommerceEventSagas,
   ...purchaseSagas,
+  ...generalEventSagas,
+  ...personalisationSagas,
+  ...exponeaSagas,
+  ...bannerSagas,
+  ...userPropertiesSagas,
   screenTrackingEventsSaga,
   firebaseScreenViewEventHandlerSaga,
   dyPageViewEventHandlerSaga,

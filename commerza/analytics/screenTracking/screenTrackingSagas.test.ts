@@ -19,6 +19,9 @@ async function start({ language = 'en', axp = false } = {}) {
   const app = await startAnalyticsStore({
     log,
     sagas: {
+      // The choice of market and language sends events of its own; only the screens count here.
+      *countryUpdateAnalyticsSaga() {},
+      *languageUpdateAnalyticsSaga() {},
       *sendDyPageViewEventSaga(view: { pageId: string; type: string; data?: string[] }): SagaIterator {
         yield call(() => log.deliver('dy', view.type, view));
       },

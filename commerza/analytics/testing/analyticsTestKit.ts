@@ -41,15 +41,21 @@ export class DestinationLog {
 
 export class RecordingFirebaseAnalytics implements FirebaseAnalyticsServiceContract {
   constructor(private readonly log: DestinationLog) {}
-  updateDefaultEventParams(): void {}
+  updateDefaultEventParams(params: Record<string, unknown>) {
+    return this.log.deliver('firebase-user', 'updateDefaultEventParams', params);
+  }
   logEvent(eventName: string, params?: Record<string, unknown>) {
     return this.log.deliver('firebase', eventName, params);
   }
   logScreenView(screenData: Record<string, unknown>) {
     return this.log.deliver('firebase', 'screen_view', screenData);
   }
-  setUserProperties(): void {}
-  setUserId(): void {}
+  setUserProperties(properties: Record<string, unknown>) {
+    return this.log.deliver('firebase-user', 'setUserProperties', properties);
+  }
+  setUserId(userId: string | null) {
+    return this.log.deliver('firebase-user', 'setUserId', userId);
+  }
 }
 
 export class RecordingAdobe implements AdobePersonalizationServiceContract {
@@ -73,6 +79,9 @@ export class RecordingExponea {
   trackEvent(name: string, attributes: Record<string, unknown>) {
     return this.log.deliver('exponea', name, attributes);
   }
+  identifyCustomer(record: Record<string, unknown>) {
+    return this.log.deliver('exponea-identify', 'identifyCustomer', record);
+  }
 }
 
 /** The back-end calls that carry personalisation and Algolia events. */
@@ -83,6 +92,22 @@ export class RecordingAnalyticsBackend {
   }
   sendAlgoliaAnalyticsEvents(body: { events: unknown[] }) {
     return this.log.deliver('algolia', 'events', body);
+  }
+  trackDyPageView(view: Record<string, unknown>) {
+    return this.log.deliver('dy', 'pageview', view);
+  }
+  trackDyEngagement(engagement: { type: string }) {
+    return this.log.deliver('dy', engagement.type, engagement);
+  }
+  /** The first-order answers by e-mail; an e-mail without one has never ordered. */
+  readonly firstOrders = new Map<string, unknown>();
+  async getFirstOrderDataByEmail(email: string) {
+    await this.log.deliver('orders', 'firstOrder', { email });
+    return { order_id: this.firstOrders.get(email) ?? null };
+  }
+  async getFirstOrderDataByEmailV2(email: string) {
+    await this.log.deliver('orders', 'firstOrderV2', { email });
+    return { order_id: this.firstOrders.get(email) ?? null };
   }
 }
 
@@ -201,5 +226,15 @@ export async function startAnalyticsStore({
     store.dispatch(
       fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles } } }),
     );
-  return { store, persistor, log, crash: edge.crash, storage: edge.backend, setFeatureToggles };
+  const network = resolve<RecordingAnalyticsBackend>(TYPES.NetworkService);
+  return {
+    store,
+    persistor,
+    log,
+    crash: edge.crash,
+    storage: edge.backend,
+    secure: edge.secure,
+    network,
+    setFeatureToggles,
+  };
 }

@@ -256,6 +256,8 @@ describe('device and analytics set-up', () => {
   it('stores the installed version and sets the analytics defaults of the language and market', async () => {
     const updates: Record<string, unknown>[] = [];
     const { app } = await startUpMarket({
+      // The analytics workflows of the market and language choice set the same defaults again.
+      sagas: { *countryUpdateAnalyticsSaga() {}, *languageUpdateAnalyticsSaga() {} },
       bind: () => {
         bindSingleton(TYPES.UpdateService, () => ({ currentAppVersion: '1.1.0' }));
         bindSingleton(TYPES.FirebaseAnalyticsService, () => ({

@@ -163,7 +163,12 @@ describe('push permission', () => {
     started.store.dispatch({ type: 'TEST_RUN', payload: name });
     await until(() => started.ofType('TEST_DONE').length === 1, 'the permission workflow');
 
-    expect(started.ofType('SEND_ANALYTICS_EVENT').map((action) => action.payload)).toEqual(
+    // The market and language choice of the set-up sends events of its own.
+    const consents = started
+      .ofType('SEND_ANALYTICS_EVENT')
+      .map((action) => action.payload as { name?: string })
+      .filter((event) => event.name === 'consent');
+    expect(consents).toEqual(
       actions.map((action) => ({ name: 'consent', data: { category: 'mobile_push', action } })),
     );
     expect(started.storage.data.get(storageKeys.notifications_permission_status)).toBe(storedAfter);
@@ -181,7 +186,13 @@ describe('push permission', () => {
 
     answer = async () => 'granted';
     started.store.dispatch(refreshNotificationsPermissionStatus());
-    await until(() => started.ofType('SEND_ANALYTICS_EVENT').length === 1, 'the consent event');
+    await until(
+      () =>
+        started
+          .ofType('SEND_ANALYTICS_EVENT')
+          .filter((action) => (action.payload as { name?: string }).name === 'consent').length === 1,
+      'the consent event',
+    );
     started.store.dispatch(initializeAppRequest());
     await until(() => started.ofType('INITIALIZE_APP_SUCCESS').length === 1, 'start-up');
   });

@@ -127,7 +127,10 @@ async function startStore({ disabledEvents = [] as string[] } = {}) {
   return { store, host, sent, marketing, crash, signIn, analytics };
 }
 
-const events = (sent: Sent[]) => sent.filter(([kind]) => kind === 'event');
+// The package's own events of the market and language choice are not the app's.
+const MARKET_EVENTS = ['e_country_selected', 'e_language_selected'];
+const appSent = (sent: Sent[]) => sent.filter(([, name]) => !MARKET_EVENTS.includes(name));
+const events = (sent: Sent[]) => appSent(sent).filter(([kind]) => kind === 'event');
 
 describe('app events', () => {
   it('carry country, language and tier; a caller’s own value wins; Firebase gets the name cut to 40', async () => {
@@ -192,11 +195,11 @@ describe('screen tracking', () => {
     await until(() => sent.some(([kind]) => kind === 'screen'));
     expect(JSON.stringify(sent)).not.toMatch(/884211|secret-token/);
     expect(JSON.stringify(dispatched.mock.calls)).not.toMatch(/884211|secret-token/);
-    expect(sent.map(([kind, name]) => [kind, name])).toEqual([
+    expect(appSent(sent).map(([kind, name]) => [kind, name])).toEqual([
       ['event', 'e_c_bottomnav_more'],
       ['screen', 'screen_view'],
     ]);
-    expect(sent[1][2]).toMatchObject({
+    expect(appSent(sent)[1][2]).toMatchObject({
       screen_name: 'More|screen',
       screen_class: 'More',
       event_country: 'ARE',

@@ -30,7 +30,8 @@ async function startStore() {
     services: {
       networkService: { channel: 'Mobile', clientConfig: { baseURL: 'http://127.0.0.1:1/velmora' } },
     },
-    extra: { sagas: { crashlyticsRootSaga: host.saga } },
+    // The test puts the request's outcome itself, so the app's tier benefits workflow stays out.
+    extra: { sagas: { crashlyticsRootSaga: host.saga, fetchTierBenefitsSaga: function* noLoad() {} } },
   });
   persistors.push(persistor);
   const wrapper = ({ children }: { children: ReactNode }) => (

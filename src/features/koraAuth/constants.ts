@@ -73,3 +73,5 @@ export { KoraTierTypes, type KoraTierType } from '../../shell/memberSession';
 /** Messages of the one-time-code token chain when a step is taken out of order. */
 export const OTP_NOT_GENERATED = 'OTP should be generated first';
 export const OTP_NOT_VERIFIED = 'OTP should be verified first';
+/** A step that needs the lookup's token was taken before any lookup answered. */
+export const EXISTENCE_NOT_CHECKED = 'Customer existence should be checked first';

@@ -20,7 +20,6 @@ export {
   getCustomerDetailSaga,
   getCustomerSearchSaga,
   isCustomerBlockedError,
-  koraAuthSagas,
   logoutSaga,
   prepareFreshSignInSaga,
   refreshAuthTokenIfNeededSaga,
@@ -31,6 +30,46 @@ export {
   type CustomerDetailOutcome,
   type FreshSignInOptions,
 } from './sagas';
+export { koraAuthSagas } from './workflows';
+export { sendOTPSaga, verifyOTPSaga } from './otp';
+export {
+  changePasswordByEmailSaga,
+  koraAppResetPasswordSaga,
+  sendEmailConfirmationLinkSaga,
+  sendResetPasswordLinkSaga,
+  verifyEmailSaga,
+} from './passwordReset';
+export { registerSaga, type RegisterKoraPayload } from './registration';
+export {
+  BIOMETRIC_KEY_UNAVAILABLE,
+  biometricLoginSaga,
+  generateRSASaga,
+  toggleBiometricSaga,
+} from './biometrics';
+export {
+  getRegisterKoraCustomerRequestBody,
+  getUpdateKoraCustomerRequestBody,
+  prepareCustomerContactAndCountryData,
+  prepareCustomerCountryUpdateData,
+  prepareCustomerPermissionsUpdateData,
+  prepareCustomerTermsAcceptedData,
+  prepareUpdateCustomerRequestData,
+  prepareUsername,
+  RegisterGenders,
+  titleOfGender,
+  type RegisterFormValues,
+} from './customerBodies';
+export {
+  getPasswordStrength,
+  newPasswordValidationSchema,
+  PASSWORD_CONTAIN_LOWERCASE_REGEX,
+  PASSWORD_VALIDATION_REGEX,
+  type PasswordStrength,
+  type PasswordTip,
+} from './passwordRules';
+export { usePasswordValidation } from './hooks/usePasswordValidation';
+export { useAttempts } from './hooks/useAttempts';
+export { useBiometric } from './hooks/useBiometric';
 export {
   createCustomerExistenceNavigation,
   getCurrentRoute,

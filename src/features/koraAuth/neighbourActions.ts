@@ -4,10 +4,9 @@ import { createAction } from '@commerza';
 
 export const resetOffersState = createAction<void, 'RESET_KORA_OFFERS_STATE'>('RESET_KORA_OFFERS_STATE');
 export const resetExclusives = createAction<void, 'RESET_EXCLUSIVES'>('RESET_EXCLUSIVES');
-export const resetDashboard = createAction<void, 'RESET_DASHBOARD'>('RESET_DASHBOARD');
-export const resetCustomerTransactions = createAction<void, 'RESET_CUSTOMER_TRANSACTIONS'>(
-  'RESET_CUSTOMER_TRANSACTIONS',
-);
+// The dashboard's own reset, taken from its actions: its door's workflows read this feature, so the
+// door would bring this feature back into itself.
+export { resetDashboard } from '../dashboard/actions';
 export const resetFilters = createAction<{ context: string }, 'RESET_FILTERS'>('RESET_FILTERS');
 export const resetBrandsList = createAction<void, 'RESET_BRANDS_LIST'>('RESET_BRANDS_LIST');
 export const resetKoraCredits = createAction<void, 'RESET_KORA_CREDITS'>('RESET_KORA_CREDITS');
@@ -16,3 +15,5 @@ export const resetCheckoutData = createAction<void, 'RESET_CHECKOUT_DATA'>('RESE
 export const resetPointsCalculator = createAction<void, 'RESET_POINTS_CALCULATOR'>('RESET_POINTS_CALCULATOR');
 export const resetLocations = createAction<void, 'RESET_LOCATION'>('RESET_LOCATION');
 export const resetKoraCategories = createAction<void, 'RESET_KORA_CATEGORIES'>('RESET_KORA_CATEGORIES');
+
+export { resetCustomerTransactions, resetTransactionFilters } from '../transactions';

@@ -123,6 +123,8 @@ export function otpReducer(state: OtpState = otpInitialState, action: Action): O
       const token = (action.payload as { jwtToken?: unknown } | undefined)?.jwtToken;
       return { ...state, otpVerificationSuccessToken: typeof token === 'string' ? token : null };
     }
+    // A new lookup starts a new exchange: no code token of the earlier one goes on with it.
+    case checkCustomerExistenceRequest.type:
     case resetOtpStore.type:
       return otpInitialState;
     default:

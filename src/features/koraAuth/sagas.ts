@@ -59,6 +59,7 @@ import {
   resetLocations,
   resetOffersState,
   resetPointsCalculator,
+  resetTransactionFilters,
 } from './neighbourActions';
 import { selectCustomerDetail, selectOtpVerifiedWithSuccessToken } from './selectors';
 import type {
@@ -73,7 +74,7 @@ const LOGIN_SUCCESS = 'Success';
 const LOGIN_FAILURE = 'Failure';
 
 /** The failure's name and message only: payloads may hold what the member typed. */
-function logFailure(label: string, failure: unknown): void {
+export function logFailure(label: string, failure: unknown): void {
   const extra: Record<string, unknown> = {
     error: failure instanceof Error ? `${failure.name}: ${failure.message}` : typeof failure,
   };
@@ -89,7 +90,7 @@ function logFailure(label: string, failure: unknown): void {
 }
 
 /** Runs the workflow registered under the name and waits; absent or failing, it is only logged. */
-function* callNamed(name: string, ...args: unknown[]): SagaIterator {
+export function* callNamed(name: string, ...args: unknown[]): SagaIterator {
   const saga: Saga | undefined = injectSaga(name);
   if (!saga) return;
   try {
@@ -99,7 +100,7 @@ function* callNamed(name: string, ...args: unknown[]): SagaIterator {
   }
 }
 
-function* spawnNamed(name: string, ...args: unknown[]): SagaIterator {
+export function* spawnNamed(name: string, ...args: unknown[]): SagaIterator {
   if (injectSaga(name)) yield spawn(callNamed, name, ...args);
 }
 
@@ -283,6 +284,8 @@ export function* resetReducersSaga(): SagaIterator {
     yield put(resetExclusives());
     yield put(resetDashboard());
     yield put(resetCustomerTransactions());
+    // The next member starts the history without the filters of this one.
+    yield put(resetTransactionFilters());
     yield put(resetFilters({ context: 'offers' }));
     yield put(updateCustomerCountry(''));
     yield put(resetCountries());
@@ -370,6 +373,8 @@ export function* prepareFreshSignInSaga(options: FreshSignInOptions = {}): SagaI
 export function* logoutSaga(action?: { payload?: LogoutUserPayload | void }): SagaIterator {
   try {
     const skipBFFLogout = action?.payload?.skipBFFLogout === true;
+    // While the session still stands: a key left without biometric sign-in on goes with it.
+    yield call(callNamed, 'removeUnusedBiometricKeySaga');
     if (!skipBFFLogout) {
       try {
         const client = injectKoraAppNetworkService();
@@ -413,8 +418,8 @@ export function* resetAccessTokenFromSecureStorage(): SagaIterator {
   yield call([secure, secure.setData], { accessToken: '' });
 }
 
-/** The sign-in group of the app's workflow map. */
-export const koraAuthSagas = {
+/** The sign-in and session group of the app's workflow map. */
+export const signInSagas = {
   checkCustomerExistenceSaga,
   getCustomerSearchSaga,
   signInWithPasswordSaga,

@@ -9,8 +9,11 @@ const authOf = (state: unknown) => (state as SignInSlices | undefined)?.koraAuth
 const otpOf = (state: unknown) => (state as SignInSlices | undefined)?.otpReducer;
 const detailOf = (state: unknown): CustomerDetail | null | undefined => authOf(state)?.customerDetail;
 
-export { selectIsKoraAuthorized, selectTierValueForTheme } from '../../shell/memberSession';
-export const selectCustomerDetail = (state: unknown) => detailOf(state) ?? null;
+export {
+  selectCustomerDetail,
+  selectIsKoraAuthorized,
+  selectTierValueForTheme,
+} from '../../shell/memberSession';
 export const selectCustomerDetailError = (state: unknown) => authOf(state)?.customerError ?? null;
 export const selectCustomerExistence = (state: unknown) => authOf(state)?.customerExistence ?? null;
 export const selectCustomerSearchDetails = (state: unknown) => authOf(state)?.customerSearchDetails ?? null;

@@ -130,7 +130,8 @@ describe('paths on the wire', () => {
     ['cobrandCardsList', '/customer/cobrandCards'],
     ['friendsAndFamilyDetails', '/content/friends-family-details'],
   ] as const)('sends %s as %s under the base URL, with or without its trailing slash', async (key, path) => {
-    bindSecureStorage();
+    // Signed in, so a member's route answers at once instead of asking for a refresh and a repeat.
+    bindSecureStorage({ accessToken: (await standIn.session()).jwtToken });
     for (const baseURL of [standIn.baseURL(), `${standIn.baseURL()}/`]) {
       await standIn
         .client({ clientConfig: { baseURL } })
@@ -301,7 +302,10 @@ describe('engine', () => {
     let finish!: () => void;
     const held = client.holdQueueWhile(() => new Promise<void>((done) => (finish = done)));
 
-    const queued = [client.getConfigurationLanguages(), client.fetchTierInfo().catch(() => 'failed')];
+    const queued = [
+      client.getConfigurationLanguages(),
+      client.getKoraCreditsComingSoon().catch(() => 'failed'),
+    ];
     expect(client.queue).toHaveLength(2);
     expect(await standIn.requests()).toEqual([]);
     finish();
@@ -310,7 +314,7 @@ describe('engine', () => {
 
     expect((await standIn.requests()).map((request) => request.path)).toEqual([
       '/velmora/configuration/languages',
-      '/velmora/content/tier-info',
+      '/velmora/content/kora-pay/coming_soon',
     ]);
     await client.getConfigurationLanguages();
     expect(client.queue).toHaveLength(0);

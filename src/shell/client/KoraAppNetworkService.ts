@@ -228,6 +228,11 @@ export class KoraAppNetworkService extends NetworkEngine {
     return this.post(KoraAppPaths.publicRSAKey, body);
   }
 
+  /** Unregisters the signed-in member's biometric key of this device. */
+  removeBiometrics<T = any>(deviceId: string): Promise<T> {
+    return this.remove(KoraAppPaths.publicRSAKey, { params: { deviceId } });
+  }
+
   checkCustomerExistence<T = any>(query: Query): Promise<T> {
     return this.get(KoraAppPaths.customerExistence, { params: query });
   }

@@ -64,3 +64,7 @@ export const createExclusiveCountryDifferentError = (text?: string) =>
 /** Raised before any request when an id that goes into a path or a file name is not a plain id. */
 export const createInvalidIdError = (what: string) =>
   record('InvalidIdError', 400, 'INVALID_ID', `Not a valid ${what}`);
+
+/** An exclusive whose details came back empty: shown as not found. */
+export const createExclusiveDetailsError = () =>
+  record('ExclusiveDetailsError', 404, 'ERROR_EXCLUSIVE_DETAILS_NOT_FOUND', '');

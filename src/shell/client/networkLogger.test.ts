@@ -33,7 +33,7 @@ describe('network logger', () => {
     const log = getNetworkLog();
     expect(log.map((entry) => [entry.method, new URL(entry.url).pathname, entry.status])).toEqual([
       ['POST', '/velmora/auth/login', 401],
-      ['POST', '/velmora/customer/otp-verification', 404],
+      ['POST', '/velmora/customer/otp-verification', 401],
       ['GET', '/velmora/customer', 200],
       ['POST', '/velmora/auth/refreshToken', 200],
     ]);

@@ -5,3 +5,6 @@ export * from './loginId';
 export * from './translations';
 export * from './uiConstants';
 export * from './pageText';
+export * from './displayDates';
+export * from './countryNames';
+export { updateIfChanged } from './updateIfChanged';

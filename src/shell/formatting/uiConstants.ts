@@ -38,3 +38,6 @@ export const SCROLL_ANIMATION_DURATION = 250;
 export const MINIMUM_SCROLL_DISTANCE = 20;
 /** The height of the search field's area under a collapsing header. */
 export const HEADER_SEARCH_HEIGHT = 73;
+
+/** The page size of the offers and exclusives lists. */
+export const OFFER_LIST_PER_PAGE_LIMIT = 10;

@@ -14,12 +14,6 @@ export {
 export { useLocationPermissionMessage } from './useLocationPermissionMessage';
 export { selectLanguageName, useSimplePageInfo } from './useSimplePageInfo';
 export { useKoraSimplePageData, type KoraSimplePageDataOptions } from './useKoraSimplePageData';
-export {
-  fetchPointsAndPurchaseInfoFailure,
-  fetchPointsAndPurchaseInfoRequest,
-  fetchPointsAndPurchaseInfoSuccess,
-  selectPointsAndPurchaseInfo,
-} from './neighbourActions';
 export { clampScroll, INITIAL_SCROLL_STATE, type ScrollClampState, type ScrollDecision } from './scrollClamp';
 export {
   useScrollAnimation,

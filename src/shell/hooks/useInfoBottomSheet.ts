@@ -1,7 +1,7 @@
 import { useDispatch, useOnRequestError, useRequestLoading, useSelector } from '@commerza';
 import { useCallback, useMemo } from 'react';
 import { setIsBlurBackground } from '../../features/appSettings';
-import { fetchPointsAndPurchaseInfoRequest, selectPointsAndPurchaseInfo } from './neighbourActions';
+import { fetchPointsAndPurchaseInfoRequest, selectPointsAndPurchaseInfo } from '../../features/transactions';
 import { useKoraModal } from './useKoraModal';
 
 /** The points and purchase guide sheet: loaded afresh on every opening, over the blurred screen. */

@@ -7,13 +7,7 @@ export {
   BOTTOM_TAB_NAMES,
   BOTTOM_TAB_TEST_IDS,
 } from './tabConstants';
-export {
-  ExclusivesTabBarButton,
-  OffersTabBarButton,
-  selectAcceptedOffersCount,
-  selectPurchasedRewardsCount,
-  type TabBarButtonProps,
-} from './TabBarButtons';
+export { ExclusivesTabBarButton, OffersTabBarButton, type TabBarButtonProps } from './TabBarButtons';
 export { FocusAwareStatusBar } from './FocusAwareStatusBar';
 export { useTabOptionsPreset } from './useTabOptionsPreset';
 export { useStackOptionsPreset, type StackHeaderInput } from './useStackOptionsPreset';

@@ -1,8 +1,6 @@
-// Actions and helpers of the dashboard and locations features, which are not in the app yet, with
-// those features' type strings. When such a feature arrives, its door replaces the entry here.
+// Actions and helpers of the locations feature, which is not in the app yet, with that feature's
+// type strings. When it arrives, its door replaces the entry here.
 import { RequestError } from '@commerza';
-
-export const fetchSecondaryDashboardRequest = () => ({ type: 'FETCH_SECONDARY_DASHBOARD_REQUEST' }) as const;
 
 // Locations feature: the address and city looked up for the member's position.
 

@@ -5,7 +5,6 @@ import {
   DEFAULT_LOCALE,
   fetchCountriesRequest,
   fetchLanguageDataSuccess,
-  getDeviceInfo,
   getUserEmailIsExistSuccess,
   initializeAppFailure,
   initializeAppSuccess,
@@ -22,9 +21,7 @@ import {
   selectOnboardingCompleted,
   setCurrentAppVersion,
   setLanguage,
-  setIsPublicRSASaved,
   setPermissionsSetupIsFinished,
-  type BiometricsServiceContract,
   TYPES,
   type AppConfiguration,
   type LanguageRecord,
@@ -51,7 +48,7 @@ import {
   selectIsKoraAuthorized,
   setUserUnauthorized,
 } from '../../features/koraAuth';
-import { fetchSecondaryDashboardRequest } from './neighbourActions';
+import { fetchSecondaryDashboardRequest } from '../../features/dashboard';
 import { startupSettings } from './startupSettings';
 import { koraTranslationsSaga } from './translations';
 
@@ -233,21 +230,6 @@ export function* resetAppCacheSilentlySaga(): SagaIterator {
   }
 }
 
-/** Creates the biometric key (on an emulator the marker "isEmulator") and registers it; failures go to the caller. */
-export function* generateRSASaga(): SagaIterator {
-  const { isEmulator, model } = getDeviceInfo();
-  let publicKey: string | undefined = 'isEmulator';
-  if (!isEmulator) {
-    const biometrics = container.get<BiometricsServiceContract>(TYPES.BiometricsService);
-    ({ publicKey } = yield call([biometrics, biometrics.createRSAKeys]));
-  }
-  if (!publicKey) return;
-  const client = injectKoraAppNetworkService();
-  const customerId = injectSecureUserStorageService().savedUserEmail || '';
-  yield call([client, client.uploadBiometrics], { publicKey, deviceId: model, customerId });
-  yield put(setIsPublicRSASaved(true));
-}
-
 /** The login status the analytics user properties send. */
 export function getUserLoginStatus(
   type: string,
@@ -263,7 +245,6 @@ export const startupSagas = {
   koraPermissionsSaga,
   koraTranslationsSaga,
   fetchAppConfigurationSaga,
-  generateRSASaga,
   initiGoogleServiceApiSaga,
   initializeAppSaga,
   initializeCurrentAppVersionSaga,

@@ -15,6 +15,15 @@ import {
 } from '../../features/dictionaries';
 import { fetchBlockedScreenContentRequest } from '../../features/koraAccount';
 import {
+  fetchExclusiveDetailsRequest,
+  fetchExclusivesDataRequest,
+  fetchExclusivesInfoRequest,
+  fetchMoreExclusivesListRequest,
+  fetchYourExclusivesDataRequest,
+  purchaseExclusiveRequest,
+  refreshExclusives,
+} from '../../features/exclusives';
+import {
   sendExponeaEventAction,
   sendExponeaOfferDetailEventAction,
   sendExponeaRewardDetailEventAction,
@@ -22,12 +31,52 @@ import {
   sendExponeaScreenVisitEventAction,
 } from '../../features/appAnalytics';
 import {
+  changePasswordByEmailRequest,
   checkCustomerExistenceRequest,
   customerSearchRequest,
   getCustomerDetailRequest,
   logoutUserRequest,
+  registerKoraRequest,
+  resetPasswordRequest,
+  sendEmailConfirmationLinkRequest,
+  sendOTPRequest,
+  sendResetPasswordLinkRequest,
   signInPasswordRequest,
+  verifyOTPRequest,
 } from '../../features/koraAuth';
+import {
+  fetchDashboardFriendsAndFamilyRequest,
+  fetchDashboardOffersAndRewardsCountRequest,
+  fetchDashboardOffersRequest,
+  fetchDashboardPartnersRequest,
+  fetchExperienceDetailsRequest,
+  fetchPrimaryDashboardRequest,
+  fetchSecondaryDashboardRequest,
+  refreshDashboardRequest,
+} from '../../features/dashboard';
+import {
+  fetchTierBenefitsRequest,
+  fetchTierInfoRequest,
+  fetchTierProgressRequest,
+} from '../../features/tiers';
+import {
+  downloadTransactionReceiptRequest,
+  fetchCustomerBalanceRequest,
+  fetchCustomerTransactionDetailsRequest,
+  fetchCustomerTransactionsRequest,
+  fetchMoreCustomerTransactionsRequest,
+  fetchPointsAndPurchaseInfoRequest,
+  refreshCustomerTransactionsRequest,
+} from '../../features/transactions';
+import {
+  activateOfferRequest,
+  fetchMoreOfferListRequest,
+  fetchMyOffersRequest,
+  fetchOfferDetailsRequest,
+  fetchOfferInfoRequest,
+  fetchOfferListRequest,
+  refreshOfferListRequest,
+} from '../../features/offers';
 import { logStartupFailure } from '../startup/logStartupFailure';
 
 /** A thrown failure ends only that one run; the watcher goes on. */
@@ -55,12 +104,58 @@ const WATCHES: readonly (readonly [type: string, name: string, leading?: 'leadin
   // One sign-in and one logout at a time: side by side they would interleave over one session.
   [signInPasswordRequest.type, 'signInWithPasswordSaga', 'leading'],
   [logoutUserRequest.type, 'logoutSaga', 'leading'],
+  [fetchTierBenefitsRequest.type, 'fetchTierBenefitsSaga'],
+  [fetchTierInfoRequest.type, 'fetchTierInfoSaga'],
+  [fetchTierProgressRequest.type, 'fetchTierProgressSaga'],
+  // A second primary load or refresh while one runs would only ask for the same again.
+  [fetchPrimaryDashboardRequest.type, 'fetchPrimaryDashboardSaga', 'leading'],
+  [refreshDashboardRequest.type, 'refreshDashboardSaga', 'leading'],
+  [fetchSecondaryDashboardRequest.type, 'fetchSecondaryDashboardSaga'],
+  [fetchDashboardOffersRequest.type, 'fetchDashboardOffersSaga'],
+  [fetchDashboardPartnersRequest.type, 'fetchDashboardPartnersSaga'],
+  [fetchDashboardFriendsAndFamilyRequest.type, 'fetchDashboardFriendsAndFamilySaga'],
+  [fetchDashboardOffersAndRewardsCountRequest.type, 'fetchDashboardOffersAndRewardsCountSaga'],
+  [fetchExperienceDetailsRequest.type, 'fetchExperienceDetailsSaga'],
+  // Points and transactions. A further page waits for the one under way: both would read the same
+  // last record and append one page twice.
+  [fetchCustomerBalanceRequest.type, 'fetchCustomerBalanceSaga'],
+  [fetchPointsAndPurchaseInfoRequest.type, 'fetchPointsAndPurchaseSaga'],
+  [fetchCustomerTransactionsRequest.type, 'fetchCustomerTransactionsSaga'],
+  [fetchMoreCustomerTransactionsRequest.type, 'fetchMoreCustomerTransactionsSaga', 'leading'],
+  [refreshCustomerTransactionsRequest.type, 'refreshCustomerTransactionsSaga'],
+  [fetchCustomerTransactionDetailsRequest.type, 'fetchCustomerTransactionDetailsSaga'],
+  [downloadTransactionReceiptRequest.type, 'downloadTransactionReceiptSaga'],
+  // Codes: every send and check its own run, each ending with its own result.
+  [sendOTPRequest.type, 'sendOTPSaga'],
+  [verifyOTPRequest.type, 'verifyOTPSaga'],
+  // One registration and one password change at a time; links may be sent again while one goes.
+  [registerKoraRequest.type, 'registerSaga', 'leading'],
+  [resetPasswordRequest.type, 'koraAppResetPasswordSaga', 'leading'],
+  [changePasswordByEmailRequest.type, 'changePasswordByEmailSaga', 'leading'],
+  [sendResetPasswordLinkRequest.type, 'sendResetPasswordLinkSaga'],
+  [sendEmailConfirmationLinkRequest.type, 'sendEmailConfirmationLinkSaga'],
   // Marketing events: each one tracked on its own.
   [sendExponeaEventAction.type, 'sendExponeaEvent'],
   [sendExponeaScreenVisitEventAction.type, 'sendExponeaScreenVisitEvent'],
   [sendExponeaOfferDetailEventAction.type, 'sendExponeaOffersEvent'],
   [sendExponeaRewardsEventAction.type, 'sendExponeaRewardsEvent'],
   [sendExponeaRewardDetailEventAction.type, 'sendExponeaRewardDetailEvent'],
+  // Exclusives; one purchase at a time, so a second press spends no points twice.
+  [fetchExclusivesDataRequest.type, 'fetchExclusivesSaga'],
+  [fetchMoreExclusivesListRequest.type, 'fetchExclusivesSaga'],
+  [fetchExclusivesInfoRequest.type, 'exclusivesInfoSaga'],
+  [purchaseExclusiveRequest.type, 'purchaseExclusiveSaga', 'leading'],
+  [fetchYourExclusivesDataRequest.type, 'fetchYourExclusivesSaga'],
+  [refreshExclusives.type, 'refreshExclusivesSaga'],
+  [fetchExclusiveDetailsRequest.type, 'fetchExclusiveDetailsSaga'],
+  // Offers: pages of one list may overlap; the list workflow drops a page that came too late.
+  [fetchOfferListRequest.type, 'getOffersData'],
+  [fetchMoreOfferListRequest.type, 'getOffersData'],
+  [refreshOfferListRequest.type, 'refreshOfferSaga'],
+  [fetchOfferDetailsRequest.type, 'fetchOfferDetailsSaga'],
+  [activateOfferRequest.type, 'activateOfferSaga'],
+  [fetchMyOffersRequest.type, 'fetchMyOffersSaga'],
+  [fetchOfferInfoRequest.type, 'offerInfoSaga'],
 ];
 
 /**

@@ -1,4 +1,4 @@
-import { persistReducer, type PersistConfig, type Storage } from 'redux-persist';
+import { createTransform, persistReducer, type PersistConfig, type Storage } from 'redux-persist';
 import type { Reducer } from 'redux';
 import { resetStoresToInitialState } from '@commerza';
 
@@ -25,20 +25,35 @@ function isResetOf(key: string, action: { type: string; payload?: unknown }): bo
   return Array.isArray(omitStates) && omitStates.includes(key);
 }
 
+/** How a field is written to the device, where what it holds in memory must not all be kept. */
+export type StoredForm = (value: unknown) => unknown;
+
 /**
  * Keeps the listed fields of a slice under a record named after its slice key. On restore only
  * listed fields whose stored value has the type of the default come back; the rest keep defaults.
+ * A field with a stored form is written in that form.
  */
 export function persistSlice<S extends Record<string, unknown>>(
   key: string,
   fields: readonly (keyof S & string)[],
   reducer: Reducer<S, any>,
   storage: SliceStorage,
+  storedForms: Partial<Record<keyof S & string, StoredForm>> = {},
 ): Reducer<S, any> {
+  const transforms = Object.entries(storedForms).map(([field, form]) =>
+    createTransform(
+      (value: unknown) => (form as StoredForm)(value),
+      (value: unknown) => value,
+      {
+        whitelist: [field],
+      },
+    ),
+  );
   const config: PersistConfig<S> = {
     key,
     storage: persistStorage(storage),
     whitelist: [...fields],
+    transforms,
     stateReconciler: (inbound: Partial<S> | undefined, _original: S, reduced: S) => {
       if (!inbound || typeof inbound !== 'object') return reduced;
       const restored: Record<string, unknown> = { ...reduced };

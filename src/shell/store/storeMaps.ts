@@ -9,10 +9,32 @@ import {
 } from '../../features/appSettings';
 import * as dictionaryActions from '../../features/dictionaries/actions';
 import { dictionariesSagas, koraCountriesReducer } from '../../features/dictionaries';
+import * as exclusivesActions from '../../features/exclusives/actions';
+import { exclusivesReducer, exclusivesSagas } from '../../features/exclusives';
 import * as koraAuthActions from '../../features/koraAuth/actions';
 import { auth, KORA_AUTH_PERSISTED_FIELDS, koraAuthSagas, otpReducer } from '../../features/koraAuth';
 import * as koraAccountActions from '../../features/koraAccount/actions';
 import { koraAccountSagas } from '../../features/koraAccount';
+import * as dashboardActions from '../../features/dashboard/actions';
+import {
+  DASHBOARD_PERSISTED_FIELDS,
+  dashboardReducer,
+  dashboardSagas,
+  offersForStorage,
+  type DashboardState,
+} from '../../features/dashboard';
+import * as tiersActions from '../../features/tiers/actions';
+import { tierBenefitsReducer, tiersSagas } from '../../features/tiers';
+import * as transactionsActions from '../../features/transactions/actions';
+import {
+  TRANSACTIONS_PERSISTED_FIELDS,
+  transactionFiltersReducer,
+  transactionsReducer,
+  transactionsSagas,
+  type TransactionsState,
+} from '../../features/transactions';
+import * as offersActions from '../../features/offers/actions';
+import { offers, offersSagas } from '../../features/offers';
 import { startupSagas } from '../startup';
 import { persistSlice } from './persistSlice';
 
@@ -32,6 +54,25 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
     simplePage: simplePageReducer,
     koraAuth: auth,
     otpReducer,
+    // Not kept across restarts: nothing of it, coupon codes included, reaches the device's storage.
+    exclusives: exclusivesReducer,
+    // Coupon codes can be redeemed: the device keeps the offers without them.
+    dashboard: persistSlice<DashboardState & Record<string, unknown>>(
+      'dashboard',
+      DASHBOARD_PERSISTED_FIELDS,
+      dashboardReducer as any,
+      storage,
+      { offers: offersForStorage },
+    ),
+    tierBenefits: tierBenefitsReducer,
+    transactions: persistSlice<TransactionsState & Record<string, unknown>>(
+      'transactions',
+      TRANSACTIONS_PERSISTED_FIELDS,
+      transactionsReducer as any,
+      storage,
+    ),
+    transactionFilters: transactionFiltersReducer,
+    koraOffers: offers,
   };
 }
 
@@ -73,6 +114,11 @@ export const sagas = {
   ...koraAuthSagas,
   ...koraAccountSagas,
   ...appAnalyticsSagas,
+  ...exclusivesSagas,
+  ...tiersSagas,
+  ...dashboardSagas,
+  ...transactionsSagas,
+  ...offersSagas,
 };
 
 /** Every action creator of the app. */
@@ -82,4 +128,9 @@ export const koraAppActions = {
   ...koraAuthActions,
   ...koraAccountActions,
   ...appAnalyticsActions,
+  ...exclusivesActions,
+  ...tiersActions,
+  ...dashboardActions,
+  ...transactionsActions,
+  ...offersActions,
 };

@@ -115,7 +115,11 @@ const koraRoles = {
     timeline: { defaultStr: kora.greyLight },
   },
   elements: {
-    avatar: { profileProgress: { backgroundFl: kora.pinkBright, backgroundStr: kora.white } },
+    avatar: {
+      backgroundFlOpt1: kora.plum,
+      backgroundStrOpt1: kora.white,
+      profileProgress: { backgroundFl: kora.pinkBright, backgroundStr: kora.white },
+    },
     badge: {
       option1Fl: kora.pinkBright,
       option1Str: kora.white,
@@ -128,7 +132,7 @@ const koraRoles = {
     lists: { selected: kora.mist },
     koraDashboard: {
       backgroundStr: kora.mistDark,
-      backgroungExpiringPoints: kora.mist,
+      backgroungExpiringPoints: kora.purple,
       chipsFl: kora.purple,
       chipsStr: kora.purple,
       icon: kora.purple,

@@ -27,6 +27,7 @@ import { displayAtomStyles } from '../atoms/display';
 import { inputAtomStyles } from '../atoms/inputs';
 import { skeletonAtomStyles } from '../atoms/skeleton';
 import { textWithHighlightAtomStyles } from '../atoms/textWithHighlight';
+import { tooltipAtomStyles } from '../atoms/tooltip';
 import { helpersMoleculeStyles, helpersTemplateStyles } from '../helpers';
 import { tabBarMoleculeStyles } from '../molecules/tabBar';
 import { loadingViewMoleculeStyles } from '../molecules/loadingView';
@@ -210,6 +211,7 @@ describe('the styles creators the registry starts with', () => {
         ...inputAtomStyles,
         ...skeletonAtomStyles,
         ...textWithHighlightAtomStyles,
+        ...tooltipAtomStyles,
       },
     ],
     [

@@ -9,6 +9,7 @@ import { textAtoms } from '../atoms/text';
 import { skeletonAtoms } from '../atoms/skeleton';
 import { sizedLoaderAtoms } from '../atoms/sizedLoader';
 import { textWithHighlightAtoms } from '../atoms/textWithHighlight';
+import { tooltipAtoms } from '../atoms/tooltip';
 import { bottomBarMolecules } from '../molecules/bottomBar';
 import { checkListOrganisms } from '../molecules/checkList';
 import { collapsibleViewMolecules, collapsibleViewOrganisms } from '../molecules/collapsibleView';
@@ -81,6 +82,7 @@ export const atomsMap = {
   ...skeletonAtoms,
   ...sizedLoaderAtoms,
   ...textWithHighlightAtoms,
+  ...tooltipAtoms,
 };
 export const moleculesMap = {
   ...tabBarMolecules,

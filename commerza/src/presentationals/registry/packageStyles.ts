@@ -49,6 +49,7 @@ import { quantitySelectorStepperStylesCreator } from '../atoms/inputs/quantitySe
 import { buttonSwipeStylesCreator } from '../atoms/inputs/buttonSwipeStylesCreator';
 import { rectangleLoaderStylesCreator } from '../atoms/skeleton/rectangleLoaderStylesCreator';
 import { textWithHighlightStylesCreator } from '../atoms/textWithHighlight/textWithHighlightStylesCreator';
+import { tooltipStylesCreator } from '../atoms/tooltip/tooltipStylesCreator';
 import { bottomMenuStylesCreator } from '../helpers/bottomMenuStylesCreator';
 import { tabBarStylesCreator } from '../molecules/tabBar/tabBarStylesCreator';
 import { loadingViewStylesCreator } from '../molecules/loadingView/loadingViewStylesCreator';
@@ -151,6 +152,7 @@ export const atomsStylesMap = {
   buttonSwipeStylesCreator,
   rectangleLoaderStylesCreator,
   textWithHighlightStylesCreator,
+  tooltipStylesCreator,
 };
 export const moleculesStylesMap = {
   bottomMenuStylesCreator,

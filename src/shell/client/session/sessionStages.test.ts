@@ -62,9 +62,17 @@ describe('shared token refresh', () => {
 
     const first = client.getCustomerDetail();
     await until(async () => (await standIn.calls('POST /auth/refreshToken')) === 1);
-    const queued = [client.getCustomerDetail(), client.fetchTierInfo(), client.getCustomerDetail()];
-    expect(client.queue.map((entry) => entry.path)).toEqual(['/customer', '/content/tier-info', '/customer']);
-    expect(await standIn.calls('GET /content/tier-info')).toBe(0);
+    const queued = [
+      client.getCustomerDetail(),
+      client.getKoraCreditsComingSoon(),
+      client.getCustomerDetail(),
+    ];
+    expect(client.queue.map((entry) => entry.path)).toEqual([
+      '/customer',
+      '/content/kora-pay/coming_soon',
+      '/customer',
+    ]);
+    expect(await standIn.calls('GET /content/kora-pay/coming_soon')).toBe(0);
     await standIn.release();
 
     await first;
@@ -74,7 +82,7 @@ describe('shared token refresh', () => {
     const after = (await standIn.requests()).filter((request) => request.method === 'GET').slice(2);
     expect(after.map((request) => request.path)).toEqual([
       '/velmora/customer',
-      '/velmora/content/tier-info',
+      '/velmora/content/kora-pay/coming_soon',
       '/velmora/customer',
     ]);
     expect(after.every((request) => request.headers.authorization === `Bearer ${storage.accessToken}`)).toBe(
@@ -119,15 +127,15 @@ describe('refused refresh', () => {
 
     const first = failureOf(client.getCustomerDetail());
     await until(async () => (await standIn.calls('POST /auth/refreshToken')) === 1);
-    const queued = failureOf(client.fetchTierInfo());
+    const queued = failureOf(client.getKoraCreditsComingSoon());
     await standIn.release();
 
     expect((await first).status).toBe(401);
     expect(await queued).toMatchObject({ status: 401, error_code: 'REFRESH_TOKEN_EXPIRED' });
-    expect(await standIn.calls('GET /content/tier-info')).toBe(0);
+    expect(await standIn.calls('GET /content/kora-pay/coming_soon')).toBe(0);
     // Later requests are sent as usual.
-    await failureOf(client.fetchTierInfo());
-    expect(await standIn.calls('GET /content/tier-info')).toBe(1);
+    await failureOf(client.getKoraCreditsComingSoon());
+    expect(await standIn.calls('GET /content/kora-pay/coming_soon')).toBe(1);
   });
 
   it('signs nobody out when the refresh fails otherwise, and keeps the tokens', async () => {

@@ -1,0 +1,186 @@
+// Loyalty back end, partner offers: the member's offers page by page with top picks and what's new,
+// one offer's details, activation, the member's own offers, the offers guide and mission progress.
+import { send, sendError } from '../lib.mjs';
+import { languageOf, readVelmora, requireMember, unknownLanguage } from '../velmoraLib.mjs';
+
+export const loadData = () => ({ velmoraOffers: readVelmora('offers.json') });
+
+// Offers a member activated since the last reset: member id -> offer ids.
+export const freshState = () => ({ velmoraActivatedOffers: new Map() });
+
+const DEFAULT_LIMIT = 10;
+// The offer pictures are served here, so a list shows (and its images prefetch) without a network.
+const IMAGE_FIELDS = ['bannerImageURL', 'partnerImageURL'];
+const IMAGE_NAME = /^[a-z0-9-]{1,64}\.png$/;
+const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+const MAX_LIMIT = 50;
+
+/** The record as the back end sends it, without the stand-in's own markers. */
+const STAND_IN_FIELDS = ['top', 'whatsNew', 'tiers'];
+const publicRecord = (offer, req) =>
+  Object.fromEntries(
+    Object.entries(offer)
+      .filter(([field]) => !STAND_IN_FIELDS.includes(field))
+      .map(([field, value]) => [field, IMAGE_FIELDS.includes(field) ? imageAddress(req, value) : value]),
+  );
+
+/** A stored image path as an address of this stand-in, as the request reached it. */
+const imageAddress = (req, path) =>
+  typeof path === 'string' && path.startsWith('/images/')
+    ? `http://${req.headers.host ?? '127.0.0.1'}/velmora${path}`
+    : path;
+
+const sameText = (a, b) => String(a ?? '').toLowerCase() === String(b ?? '').toLowerCase();
+
+function memberLists(state, member) {
+  const seeded = state.data.velmoraOffers.memberOffers[String(member.detail.id)] ?? {};
+  const activated = state.velmoraActivatedOffers.get(member.detail.id) ?? new Set();
+  return {
+    accepted: new Set([...(seeded.accepted ?? []), ...activated]),
+    completed: new Set(seeded.completed ?? []),
+    expired: new Set(seeded.expired ?? []),
+  };
+}
+
+/** The offer as this member sees it: status and acceptance by the member's own offers. */
+function forMember(offer, lists, req) {
+  const record = publicRecord(offer, req);
+  if (lists.completed.has(offer.id)) return { ...record, offerStatus: 'COMPLETED', accepted: true };
+  if (lists.expired.has(offer.id)) return { ...record, offerStatus: 'EXPIRED', accepted: true };
+  if (lists.accepted.has(offer.id)) return { ...record, offerStatus: 'ACCEPTED', accepted: true };
+  return record;
+}
+
+/** Offers of the member's market open to the asked tier (all tiers when none is asked). */
+function offersOfMarket(state, member, tier) {
+  const country = member.detail.address?.country;
+  return state.data.velmoraOffers.offers.filter(
+    (offer) =>
+      sameText(offer.countryCode, country) &&
+      (!tier || !Array.isArray(offer.tiers) || offer.tiers.some((entry) => sameText(entry, tier))),
+  );
+}
+
+function pageNumber(text, fallback) {
+  if (text === null || text === '') return fallback;
+  const value = Number(text);
+  return Number.isInteger(value) && value >= 0 ? value : undefined;
+}
+
+const invalidPaging = (req, res) =>
+  sendError(req, res, {
+    status: 400,
+    error_code: 'INVALID_PAGING',
+    message: 'offset and limit must be whole numbers (limit 1 to 50)',
+  });
+
+const offerNotFound = (req, res) =>
+  sendError(req, res, { status: 404, error_code: 'OFFER_NOT_FOUND', message: 'No such offer' });
+
+export const velmoraRoutes = {
+  'GET /images/:folder/:name': (_state, req, res) => {
+    const { folder, name } = req.params;
+    if (!['offers', 'partners'].includes(folder) || !IMAGE_NAME.test(name)) {
+      return sendError(req, res, { status: 404, error_code: 'IMAGE_NOT_FOUND', message: 'No such image' });
+    }
+    res.writeHead(200, {
+      ...res.corsHeaders,
+      'Content-Type': 'image/png',
+      'Content-Length': PIXEL_PNG.length,
+    });
+    return res.end(req.method === 'HEAD' ? undefined : PIXEL_PNG);
+  },
+
+  'GET /offers': (state, req, res) => {
+    const found = requireMember(state, req, res);
+    if (!found) return;
+    const offset = pageNumber(req.query.get('offset'), 0);
+    const limit = pageNumber(req.query.get('limit'), DEFAULT_LIMIT);
+    if (offset === undefined || limit === undefined || limit < 1 || limit > MAX_LIMIT) {
+      return invalidPaging(req, res);
+    }
+    const lists = memberLists(state, found.member);
+    const open = offersOfMarket(state, found.member, req.query.get('loyaltyTier'))
+      .filter((offer) => !lists.completed.has(offer.id) && !lists.expired.has(offer.id))
+      .map((offer) => ({ offer, record: forMember(offer, lists, req) }));
+    return send(res, 200, {
+      all: open.slice(offset, offset + limit).map(({ record }) => record),
+      top: open.filter(({ offer }) => offer.top).map(({ record }) => record),
+      whatsnew: open.filter(({ offer }) => offer.whatsNew).map(({ record }) => record),
+      allOffersTotalCount: open.length,
+    });
+  },
+
+  // Details of any offer, also one of another market: the app tells the member it is not theirs.
+  'GET /offer-detail': (state, req, res) => {
+    const found = requireMember(state, req, res);
+    if (!found) return;
+    const offer = state.data.velmoraOffers.offers.find((entry) => entry.id === req.query.get('offerId'));
+    if (!offer) return offerNotFound(req, res);
+    return send(res, 200, forMember(offer, memberLists(state, found.member), req));
+  },
+
+  'POST /customer/accepted-offers': (state, req, res) => {
+    const found = requireMember(state, req, res);
+    if (!found) return;
+    const { offerId, code, offerType } = req.json ?? {};
+    const offer = offersOfMarket(state, found.member).find((entry) => entry.id === offerId);
+    if (!offer || offer.code !== code || offer.offerType !== offerType) return offerNotFound(req, res);
+    const lists = memberLists(state, found.member);
+    if (lists.completed.has(offer.id) || lists.expired.has(offer.id)) {
+      return sendError(req, res, {
+        status: 409,
+        error_code: 'OFFER_NOT_ACTIVE',
+        message: 'The offer can no longer be activated',
+      });
+    }
+    const activated = state.velmoraActivatedOffers.get(found.member.detail.id) ?? new Set();
+    activated.add(offer.id);
+    state.velmoraActivatedOffers.set(found.member.detail.id, activated);
+    return send(res, 200, { success: true });
+  },
+
+  'GET /customer/my-offers': (state, req, res) => {
+    const found = requireMember(state, req, res);
+    if (!found) return;
+    const lists = memberLists(state, found.member);
+    const offers = offersOfMarket(state, found.member);
+    const of = (ids) =>
+      offers.filter((offer) => ids.has(offer.id)).map((offer) => forMember(offer, lists, req));
+    const accepted = new Set(
+      [...lists.accepted].filter((id) => !lists.completed.has(id) && !lists.expired.has(id)),
+    );
+    return send(res, 200, {
+      accepted: of(accepted),
+      completed: of(lists.completed),
+      expired: of(lists.expired),
+    });
+  },
+
+  'GET /content/offerInfo': (state, req, res) => {
+    const found = requireMember(state, req, res);
+    if (!found) return;
+    const content = state.data.velmoraOffers.offerInfo[languageOf(req)];
+    return content ? send(res, 200, content) : unknownLanguage(req, res);
+  },
+
+  // Progress entries of the asked trackers ("," between codes) that the member has.
+  'GET /offer/mission-based-tracker': (state, req, res) => {
+    const found = requireMember(state, req, res);
+    if (!found) return;
+    const codes = new Set(
+      String(req.query.get('trackerCodes') ?? '')
+        .split(',')
+        .filter(Boolean),
+    );
+    const entries = state.data.velmoraOffers.missionProgress[String(found.member.detail.id)] ?? [];
+    return send(
+      res,
+      200,
+      entries.filter((entry) => codes.has(entry.progressTrackerCode)),
+    );
+  },
+};

@@ -1,0 +1,161 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startBackend } from '../server.mjs';
+
+let backend;
+const control = (path, body = {}) =>
+  fetch(`${backend.url}/__control${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  }).then((answer) => answer.json());
+
+/** A loyalty call as the seeded member `memberId`. */
+async function asMember(memberId) {
+  const { jwtToken } = await control('/velmora/session', { memberId });
+  return (path, { method = 'GET', body, token = jwtToken } = {}) =>
+    fetch(`${backend.url}/velmora${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+}
+const json = async (answer) => ({ status: answer.status, body: await answer.json() });
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0 });
+});
+afterAll(() => backend.close());
+beforeEach(() => control('/reset'));
+
+describe('offers of the stand-in', () => {
+  it.each([
+    [50001, 'Star', 'KWT', 13],
+    [50004, 'VIP', 'QAT', 13],
+  ])(
+    'pages the offers of member %i (%s) in their market, two pages of ten',
+    async (id, tier, country, total) => {
+      const call = await asMember(id);
+      const first = await json(await call(`/offers?offset=0&limit=10&loyaltyTier=${tier}`));
+      const second = await json(await call(`/offers?offset=10&limit=10&loyaltyTier=${tier}`));
+      expect(first.status).toBe(200);
+      expect(first.body.allOffersTotalCount).toBe(total);
+      expect(first.body.all).toHaveLength(10);
+      expect(second.body.all).toHaveLength(total - 10);
+      const ids = [...first.body.all, ...second.body.all].map((offer) => offer.id);
+      expect(new Set(ids).size).toBe(total);
+      expect([...first.body.all, ...first.body.top].every((offer) => offer.countryCode === country)).toBe(
+        true,
+      );
+      expect(first.body.top.length).toBeGreaterThan(0);
+      expect(first.body.whatsnew.length).toBeGreaterThan(0);
+      expect(first.body.all[0]).not.toHaveProperty('tiers');
+    },
+  );
+
+  it('keeps offers of a higher tier from a member who asks with a lower one', async () => {
+    const call = await asMember(50004);
+    const vip = (await json(await call('/offers?offset=0&limit=50&loyaltyTier=VIP'))).body;
+    const star = (await json(await call('/offers?offset=0&limit=50&loyaltyTier=Star'))).body;
+    expect(star.allOffersTotalCount).toBe(vip.allOffersTotalCount - 1);
+  });
+
+  it.each([
+    ['a negative offset', '?offset=-1'],
+    ['a limit over fifty', '?limit=51'],
+    ['a text offset', '?offset=ten'],
+  ])('refuses %s', async (_what, query) => {
+    const call = await asMember(50001);
+    const answer = await json(await call(`/offers${query}`));
+    expect(answer).toMatchObject({ status: 400, body: { error_code: 'INVALID_PAGING' } });
+  });
+
+  it('activates an offer: it reads as accepted in the list and among my offers', async () => {
+    const call = await asMember(50001);
+    const { all } = (await json(await call('/offers?offset=0&limit=1'))).body;
+    const [offer] = all;
+    expect(offer.offerStatus).toBe('ISSUED');
+    const activation = await call('/customer/accepted-offers', {
+      method: 'POST',
+      body: { offerId: offer.id, code: offer.code, offerType: offer.offerType },
+    });
+    expect(activation.status).toBe(200);
+    const listed = (await json(await call('/offers?offset=0&limit=1'))).body.all[0];
+    expect(listed).toMatchObject({ id: offer.id, offerStatus: 'ACCEPTED', accepted: true });
+    const mine = (await json(await call('/customer/my-offers'))).body;
+    expect(mine.accepted.map((entry) => entry.id)).toContain(offer.id);
+  });
+
+  it.each([
+    ['a wrong code', { code: 'NOPE' }, 404, 'OFFER_NOT_FOUND'],
+    ['an offer of another market', { offerId: 'OFR-QAT-001', code: 'QAT001' }, 404, 'OFFER_NOT_FOUND'],
+    [
+      'a completed offer',
+      { offerId: 'OFR-KWT-008', code: 'KWT008', offerType: 'MISSION_BASED_OFFER' },
+      409,
+      'OFFER_NOT_ACTIVE',
+    ],
+  ])('refuses to activate %s', async (_what, change, status, code) => {
+    const call = await asMember(50001);
+    const body = { offerId: 'OFR-KWT-001', code: 'KWT001', offerType: 'ACTIVATE_OFFER', ...change };
+    const answer = await json(await call('/customer/accepted-offers', { method: 'POST', body }));
+    expect(answer).toMatchObject({ status, body: { error_code: code } });
+  });
+
+  it("gives the member's own offers by status, details of any market, and mission progress", async () => {
+    const call = await asMember(50001);
+    const mine = (await json(await call('/customer/my-offers'))).body;
+    expect(mine.completed.map((offer) => offer.offerStatus)).toEqual(['COMPLETED']);
+    expect(mine.expired.map((offer) => offer.offerStatus)).toEqual(['EXPIRED']);
+    const details = await json(await call('/offer-detail?offerId=OFR-QAT-001&offerType=ACTIVATE_OFFER'));
+    expect(details.body).toMatchObject({ id: 'OFR-QAT-001', countryCode: 'QAT', countryName: 'Qatar' });
+    expect((await call('/offer-detail?offerId=OFR-NONE')).status).toBe(404);
+    const progress = await json(
+      await call('/offer/mission-based-tracker?trackerCodes=MISSION-KWT-004,UNKNOWN'),
+    );
+    expect(progress.body).toEqual([{ progressTrackerCode: 'MISSION-KWT-004', currentValue: 2, maxValue: 5 }]);
+  });
+
+  it('serves the pictures its offers name, and nothing else under the images path', async () => {
+    const call = await asMember(50001);
+    const [offer] = (await json(await call('/offers?offset=0&limit=1'))).body.all;
+    for (const address of [offer.bannerImageURL, offer.partnerImageURL]) {
+      expect(address.startsWith(`${backend.url}/velmora/images/`)).toBe(true);
+      const image = await fetch(address);
+      expect(image.headers.get('content-type')).toBe('image/png');
+      expect(
+        Buffer.from(await image.arrayBuffer())
+          .subarray(1, 4)
+          .toString(),
+      ).toBe('PNG');
+    }
+    for (const path of [
+      '/images/secrets/a.png',
+      '/images/offers/..%2Fmembers.json',
+      '/images/offers/A.PNG',
+    ]) {
+      expect((await fetch(`${backend.url}/velmora${path}`)).status).toBe(404);
+    }
+  });
+
+  it('gives the guide in the asked language and refuses an unknown one', async () => {
+    const call = await asMember(50001);
+    const en = (await json(await call('/content/offerInfo?language=en'))).body;
+    const ar = (await json(await call('/content/offerInfo?language=ar'))).body;
+    expect(en.offerInfo[0].description).toMatch(/Kora ID/);
+    expect(ar.offerInfo[0].description).not.toBe(en.offerInfo[0].description);
+    expect((await call('/content/offerInfo?language=fr')).status).toBe(404);
+  });
+
+  it('asks for a live session on every offers route', async () => {
+    const call = await asMember(50001);
+    for (const path of [
+      '/offers',
+      '/offer-detail?offerId=OFR-KWT-001',
+      '/customer/my-offers',
+      '/content/offerInfo',
+    ]) {
+      expect((await call(path, { token: '' })).status).toBe(401);
+    }
+  });
+});

@@ -1,0 +1,100 @@
+// Loyalty back end, points: the member's balance, the points history page by page (a cursor of the
+// last record's date and id), one transaction's details and the points-and-purchase guide.
+import { send, sendError } from '../lib.mjs';
+import { languageOf, readVelmora, requireMember } from '../velmoraLib.mjs';
+
+export const loadData = () => ({ velmoraTransactions: readVelmora('transactions.json') });
+
+// A full page when the request names no size; larger sizes are cut to the most a page may hold.
+const DEFAULT_PAGE_SIZE = 10;
+const MAX_PAGE_SIZE = 50;
+const TRANSACTION_ID = /^[A-Za-z0-9][A-Za-z0-9_-]{0,63}$/;
+const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
+
+const own = (record, key) => (record && Object.hasOwn(record, key) ? record[key] : undefined);
+
+/** The seeded points data of a member; an empty history for members without any. */
+function pointsOf(state, memberId) {
+  return own(state.data.velmoraTransactions?.members, String(memberId)) ?? { transactions: [] };
+}
+
+/** The member's transactions, newest first; the same date orders by id, as the cursor does. */
+export function historyOf(state, memberId) {
+  return [...(pointsOf(state, memberId).transactions ?? [])].sort(
+    (left, right) => right.date.localeCompare(left.date) || left.id.localeCompare(right.id),
+  );
+}
+
+function pageSizeOf(req) {
+  const asked = Number(req.query.get('limit'));
+  return Number.isInteger(asked) && asked > 0 ? Math.min(asked, MAX_PAGE_SIZE) : DEFAULT_PAGE_SIZE;
+}
+
+/**
+ * The records after the cursor: after the record it names when that record is in the history,
+ * otherwise those at or before its date. An empty date bounds nothing.
+ */
+function afterCursor(history, date, lastId) {
+  const index = lastId ? history.findIndex((record) => record.id === lastId) : -1;
+  if (index >= 0) return history.slice(index + 1);
+  return date ? history.filter((record) => record.date <= date) : history;
+}
+
+const badRequest = (req, res, error_code, message) =>
+  sendError(req, res, { status: 400, error_code, message });
+
+export const velmoraRoutes = {
+  // The points balance: the totals of the member's record, with the points that expire next.
+  'GET /customer/point/balance': (state, req, res) => {
+    const found = requireMember(state, req, res);
+    if (!found) return;
+    const { detail } = found.member;
+    const points = pointsOf(state, detail.id);
+    return send(res, 200, {
+      balance: detail.totalPointBalance ?? 0,
+      moneyEquivalent: detail.moneyAmount ?? 0,
+      expiryPoints: points.expiryPoints ?? [],
+      expiryPointsForTransactionScreen: points.expiryPointsForTransactionScreen ?? null,
+    });
+  },
+
+  'GET /customer/transactions': (state, req, res) => {
+    const found = requireMember(state, req, res);
+    if (!found) return;
+    const date = String(req.query.get('lastTransactionDateTime') ?? '');
+    const lastId = String(req.query.get('lastTransactionId') ?? '');
+    if (date && !DATE_TIME.test(date)) {
+      return badRequest(req, res, 'INVALID_CURSOR', 'lastTransactionDateTime is not a date and time');
+    }
+    if (lastId && !TRANSACTION_ID.test(lastId)) {
+      return badRequest(req, res, 'INVALID_TRANSACTION_ID', 'Not a transaction id');
+    }
+    const history = historyOf(state, found.member.detail.id);
+    const rest = afterCursor(history, date, lastId);
+    return send(res, 200, { transactions: rest.slice(0, pageSizeOf(req)), totalCount: history.length });
+  },
+
+  'GET /customer/transactions/:transactionId': (state, req, res) => {
+    const found = requireMember(state, req, res);
+    if (!found) return;
+    const id = req.params.transactionId;
+    if (!TRANSACTION_ID.test(id)) {
+      return badRequest(req, res, 'INVALID_TRANSACTION_ID', 'Not a transaction id');
+    }
+    const record = historyOf(state, found.member.detail.id).find((entry) => entry.id === id);
+    if (!record) {
+      return sendError(req, res, {
+        status: 404,
+        error_code: 'TRANSACTION_NOT_FOUND',
+        message: 'No such transaction',
+      });
+    }
+    return send(res, 200, record);
+  },
+
+  // The guide of the transactions screen, in the request's language (English for any other).
+  'GET /content/welko/transaction-info': (state, req, res) => {
+    const guides = state.data.velmoraTransactions?.guide ?? {};
+    return send(res, 200, own(guides, languageOf(req)) ?? guides.en ?? {});
+  },
+};

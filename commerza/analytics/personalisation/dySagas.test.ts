@@ -1,0 +1,138 @@
+import { describe, expect, it } from 'vitest';
+import { setInitialSetupIsCompleted } from '@commerza/core/app/actions';
+import { pause, until } from '@commerza/testing/until';
+import { startFamilies } from '../testing/familyTestKit';
+
+describe('personalisation sends', () => {
+  it('with Adobe on, neither events, page views nor engagements are sent, also when called directly', async () => {
+    const app = await startFamilies();
+    app.store.dispatch(setInitialSetupIsCompleted());
+    app.setFeatureToggles({ isFeatureAXPEnabled: true });
+    await app.run('sendDyEventSaga', 'Login', { dyType: 'login-v1' });
+    await app.run('sendDyPageViewEventSaga', { pageId: 'mainHome', type: 'HOMEPAGE' });
+    app.send({ name: 'DY Banner Click Event', data: { deeplink: 'app://x' } });
+    app.send({
+      type: 'productClick',
+      data: { product: { analyticsMetadata: { dyProductAttributes: { decisionId: 1 } } } },
+    });
+    await pause(20);
+    expect(app.log.to('dy')).toEqual([]);
+  });
+
+  it('a page view asked for during start-up waits for the initial data; later ones go at once, "OTHER" by default', async () => {
+    const app = await startFamilies();
+    const early = app.run('sendDyPageViewEventSaga', { pageId: 'mainHome', type: 'HOMEPAGE' });
+    await pause(10);
+    expect(app.log.to('dy')).toEqual([]);
+    app.store.dispatch(setInitialSetupIsCompleted());
+    await early;
+    await app.run('sendDyPageViewEventSaga', { pageId: 'myPoints' });
+    expect(app.log.to('dy')).toEqual([
+      ['pageview', { type: 'HOMEPAGE', data: undefined, pageName: 'mainHome', locale: 'en_KW' }],
+      ['pageview', { type: 'OTHER', data: undefined, pageName: 'myPoints', locale: 'en_KW' }],
+    ]);
+  });
+
+  it('the family hands events on unchanged, and an add to cart goes out before its cart sync', async () => {
+    const app = await startFamilies();
+    app.send({ name: 'DY Banner Click Event', data: { deeplink: 'app://sale' } });
+    app.send({ name: 'Add to Cart', data: { productId: 'S1', quantity: 1, size: 'M', value: 20, cart: [] } });
+    await until(() => app.log.to('dy').length === 3, 'the three events');
+    expect(app.log.to('dy')).toEqual([
+      ['DY Banner Click Event', { deeplink: 'app://sale' }],
+      [
+        'Add to Cart',
+        {
+          dyType: 'add-to-cart-v1',
+          value: 20,
+          currency: '',
+          productId: 'S1',
+          quantity: 1,
+          size: 'M',
+          cart: [],
+        },
+      ],
+      ['Sync Cart', { dyType: 'sync-cart-v1', currency: '', cart: [] }],
+    ]);
+  });
+
+  it('a failing purchase send logs the purchase error with the order id, then fails', async () => {
+    const app = await startFamilies();
+    app.log.failures.set('dy', Object.assign(new Error('down'), { status: 500 }));
+    const purchase = {
+      name: 'purchase',
+      data: {
+        transaction_id: 'T1',
+        value: 9.999,
+        currency: 'KWD',
+        items: [],
+        additionalData: { orderId: 'O-1' },
+      },
+    };
+    await expect(app.run('sendDyPurchaseEventDataSaga', purchase)).rejects.toMatchObject({ status: 500 });
+    expect(app.ofType('SEND_PURCHASE_EVENT_ERROR_LOG').map((action) => action.payload)).toEqual([
+      { reason: 'DY logEvent error', orderId: 'O-1', error: expect.objectContaining({ message: 'down' }) },
+    ]);
+
+    app.log.failures.delete('dy');
+    await app.run('sendDyPurchaseEventDataSaga', {
+      ...purchase,
+      data: {
+        ...purchase.data,
+        items: [{ item_id: 'P1', quantity: 1, price: 9.999, metadata: { sku: 'P1-M' } }],
+      },
+    });
+    expect(app.log.to('dy')).toEqual([
+      [
+        'Purchase',
+        {
+          dyType: 'purchase-v1',
+          uniqueTransactionId: 'T1',
+          value: 10,
+          currency: 'KWD',
+          cart: [{ productId: 'P1-M', quantity: 1, itemPrice: 10 }],
+        },
+      ],
+    ]);
+  });
+});
+
+describe('personalisation clicks', () => {
+  const banner = {
+    interactionType: 'click',
+    originType: 'ImageBanner',
+    index: 0,
+    decisionId: 'd1',
+    variationId: 'v1',
+  };
+
+  it.each([
+    [
+      'a click behind a decision',
+      banner,
+      [['CLICK', { type: 'CLICK', decisionId: 'd1', variationId: 'v1' }]],
+    ],
+    ['a click that leads inside the app', { ...banner, elementType: 'internalRedirectCta' }, []],
+    ['a click without a decision', { ...banner, decisionId: undefined }, []],
+    ['a swipe', { ...banner, interactionType: 'swipe' }, []],
+  ])('%s', async (_case, data, engagements) => {
+    const app = await startFamilies();
+    app.send({ type: 'bannerInteraction', data });
+    await until(() => app.log.to('dy').length === engagements.length, 'the engagements');
+    await pause(10);
+    expect(app.log.to('dy')).toEqual(engagements);
+  });
+
+  it('a product from a recommendation reports its slot; another product reports nothing', async () => {
+    const app = await startFamilies();
+    const attributes = { decisionId: 'd2', variationId: 'v2', slotId: 's9' };
+    app.send({ type: 'productClick', data: { product: { analyticsMetadata: {} } } });
+    app.send({
+      type: 'productClick',
+      data: { product: { analyticsMetadata: { dyProductAttributes: attributes } } },
+    });
+    await until(() => app.log.to('dy').length === 1, 'the slot click');
+    await pause(5);
+    expect(app.log.to('dy')).toEqual([['SLOT_CLICK', { type: 'SLOT_CLICK', ...attributes }]]);
+  });
+});

@@ -1,0 +1,1 @@
+export { useTooltip, type TooltipControls } from './useTooltip';

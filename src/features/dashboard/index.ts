@@ -1,0 +1,50 @@
+// The dashboard feature's door: the dashboard slice, its section codes, actions, selectors,
+// transforms and loading workflows.
+export * from './actions';
+export * from './constants';
+export * from './selectors';
+export {
+  DASHBOARD_PERSISTED_FIELDS,
+  dashboardInitialState,
+  dashboardReducer,
+  offersForStorage,
+} from './reducer';
+export {
+  findExperienceDetails,
+  prepareDashboardByRanking,
+  prepareDashboardExperienceRequest,
+} from './transforms';
+export { setImagePrefetcher, type ImagePrefetcher } from './imageCache';
+export {
+  dashboardSagas,
+  fetchDashboardExperienceSaga,
+  fetchDashboardFriendsAndFamilySaga,
+  fetchDashboardOffersAndRewardsCountSaga,
+  fetchDashboardOffersSaga,
+  fetchDashboardPartnersSaga,
+  fetchDashboardRankingSaga,
+  fetchExperienceDetailsSaga,
+  fetchPrimaryDashboardSaga,
+  fetchSecondaryDashboardSaga,
+  refreshDashboardSaga,
+} from './sagas';
+export type * from './types';
+export { DashboardHeader, type DashboardHeaderProps } from './components/header/DashboardHeader';
+export { TierUserInfo, type TierUserInfoProps } from './components/header/TierUserInfo';
+export { dashboardHeaderStylesCreator } from './components/header/dashboardHeaderStylesCreator';
+export { tierUserInfoStylesCreator } from './components/header/tierUserInfoStylesCreator';
+export {
+  KoraCreditsCard,
+  KoraLoyalty,
+  KoraPay,
+  type KoraCreditsCardProps,
+} from './components/balanceCards/KoraCreditsCard';
+export type { KoraCreditsCardItem } from './components/balanceCards/balanceCardTypes';
+export { koraCreditsCardStylesCreator } from './components/balanceCards/koraCreditsCardStylesCreator';
+export {
+  KoraDashboardCarousel,
+  type KoraDashboardCarouselProps,
+} from './components/carousel/KoraDashboardCarousel';
+export { SwipeableCard, type SwipeableCardProps } from './components/carousel/SwipeableCard';
+export { koraDashboardCarouselStylesCreator } from './components/carousel/koraDashboardCarouselStylesCreator';
+export { swipeableCardStylesCreator } from './components/carousel/swipeableCardStylesCreator';

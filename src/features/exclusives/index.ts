@@ -1,0 +1,18 @@
+// The exclusives feature's door: the exclusives slice, its actions, selectors and workflows, the
+// exclusive model and its types.
+export * from './actions';
+export * from './constants';
+export * from './exclusiveModel';
+export * from './selectors';
+export { exclusivesInitialState, exclusivesReducer } from './reducer';
+export {
+  exclusivesInfoSaga,
+  exclusivesSagas,
+  fetchExclusiveDetailsSaga,
+  fetchExclusivesSaga,
+  fetchYourExclusivesSaga,
+  purchaseExclusiveSaga,
+  refreshExclusivesSaga,
+} from './sagas';
+export { IMAGE_CACHE_SERVICE, injectImageCacheService, type ImageCacheService } from './imageCache';
+export type * from './types';

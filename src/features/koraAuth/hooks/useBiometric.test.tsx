@@ -1,0 +1,89 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  biometricLoginFailure,
+  bindSingleton,
+  container,
+  ContainerProvider,
+  getUserEmailIsExistSuccess,
+  RequestError,
+  ReduxProvider,
+  setIsBiometricEnabled,
+  setIsPublicRSASaved,
+  TYPES,
+  type Store,
+} from '@commerza';
+import { actionRecorder } from '@commerza/testing/storeTestKit';
+import { bindSecureStorage } from '../../../shell/client/testing/loyaltyTestEnvironment';
+import { createKoraStore } from '../../../shell/store';
+import { useBiometric } from './useBiometric';
+
+const navigated = vi.hoisted(() => ({ calls: [] as unknown[][] }));
+vi.mock('@react-navigation/native', async (original) => ({
+  ...(await original<typeof import('@react-navigation/native')>()),
+  useNavigation: () => ({ navigate: (...args: unknown[]) => navigated.calls.push(args) }),
+}));
+
+afterEach(() => {
+  navigated.calls = [];
+  localStorage.clear();
+});
+
+function mount(
+  sensorType: string | undefined,
+  flags: { enabled: boolean; saved: boolean; savedMember: boolean },
+) {
+  const recorder = actionRecorder();
+  const { store } = createKoraStore({
+    services: { networkService: { channel: 'Mobile', clientConfig: { baseURL: 'http://127.0.0.1:9' } } },
+    extra: { sagas: { crashlyticsRootSaga: recorder.saga } },
+  });
+  bindSecureStorage();
+  bindSingleton(TYPES.BiometricsService, () => ({
+    isSensorAvaliable: async () => ({ available: sensorType !== undefined, biometryType: sensorType }),
+    checkFaceIDPermission: async () => 'unavailable',
+  }));
+  store.dispatch(setIsBiometricEnabled(flags.enabled));
+  store.dispatch(setIsPublicRSASaved(flags.saved));
+  store.dispatch(getUserEmailIsExistSuccess(flags.savedMember));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ContainerProvider container={container}>
+      <ReduxProvider store={store as Store}>{children}</ReduxProvider>
+    </ContainerProvider>
+  );
+  return { store, recorder, ...renderHook(() => useBiometric(), { wrapper }) };
+}
+
+const ALL = { enabled: true, saved: true, savedMember: true };
+
+describe('the biometric sign-in button', () => {
+  it.each([
+    ['everything in place', true, 'Biometrics', ALL],
+    ['no saved member', false, 'Biometrics', { ...ALL, savedMember: false }],
+    ['no key registered', false, 'Biometrics', { ...ALL, saved: false }],
+    ['biometric sign-in off', false, 'Biometrics', { ...ALL, enabled: false }],
+    ['no sensor', false, undefined, ALL],
+  ])('with %s shows: %s', async (_case, visible, sensor, flags) => {
+    const { result } = mount(sensor, flags);
+    await waitFor(() => expect(result.current.biometricType).toBe(sensor));
+    expect(result.current.isBiometricButtonVisible).toBe(visible);
+    expect(result.current.biometricIcon).toBe('Touch ID');
+  });
+
+  it('asks for the sign-in on a press and opens the blocked screen for a member found invalid', async () => {
+    const { result, store, recorder } = mount('Biometrics', ALL);
+    act(() => result.current.onBiometricPress());
+    expect(recorder.ofType('BIOMETRIC_LOGIN_REQUEST')).toHaveLength(1);
+    act(() => {
+      store.dispatch(
+        biometricLoginFailure(new RequestError({ status: 403, error: 'CUSTOMER IS NOT VALID' })),
+      );
+    });
+    await waitFor(() =>
+      expect(navigated.calls).toEqual([
+        ['BlockedScreen', { type: 'logIn', blockReasonCode: 'Customer is not Valid' }],
+      ]),
+    );
+  });
+});

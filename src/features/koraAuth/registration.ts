@@ -1,0 +1,133 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select, spawn } from 'redux-saga/effects';
+import {
+  DEFAULT_LOCALE,
+  fetchNotificationInboxSaga,
+  getDeviceInfo,
+  getUserEmailIsExistSuccess,
+  injectSaga,
+  injectSecureUserStorageService,
+  setIsBiometricEnabled,
+  setIsBiometricLoginPassed,
+  setIsPublicRSASaved,
+  type Action,
+} from '@commerza';
+import { fetchAppConfigurationRequest } from '../appSettings';
+import { injectKoraAppNetworkService } from '../../shell/services';
+import { registerKoraFailure, registerKoraSuccess } from './actions';
+import { OTP_NOT_VERIFIED } from './constants';
+import {
+  callNamed,
+  logFailure,
+  resetAccessTokenFromSecureStorage,
+  switchUserSpecificNotificationsSaga,
+} from './sagas';
+import { selectOtpVerifiedWithSuccessToken } from './selectors';
+import type { CustomerDetail, TermsAndConditionData } from './types';
+
+export interface RegisterKoraPayload {
+  body: Record<string, unknown>;
+  customerId?: unknown;
+  termsAndConditionData?: TermsAndConditionData;
+}
+
+const SIGN_UP_SUCCESS = 'Success';
+const SIGN_UP_FAILURE = 'Failure';
+
+interface EnrolmentAnswer {
+  jwtToken?: string;
+  refreshToken?: string;
+  customers?: { address?: { country?: string }; identifierNo?: string }[];
+}
+
+function* verifiedCodeToken(): SagaIterator<string> {
+  const token: string | null = yield select(selectOtpVerifiedWithSuccessToken);
+  if (!token) throw new Error(OTP_NOT_VERIFIED);
+  return token;
+}
+
+/** What follows a registration once the member is in: each step alone, none can undo the sign-in. */
+function* afterRegistered(record: CustomerDetail): SagaIterator {
+  try {
+    const secure = injectSecureUserStorageService();
+    yield call([secure, secure.setData], {
+      savedUserEmail: record?.id === undefined || record?.id === null ? '' : String(record.id),
+      market: record?.address?.country ?? '',
+      koraId: record?.identifierNo ?? '',
+    });
+  } catch (failure) {
+    logFailure('registerSaga: storage', failure);
+  }
+  yield spawn(switchUserSpecificNotificationsSaga, true);
+  yield call(callNamed, 'sendExponeaPostSignupStatusEvent', { status: SIGN_UP_SUCCESS, reason: '' });
+}
+
+/**
+ * Registers a new member, completes a quick enrolment, or (for a quick-enrolled member with
+ * `isFromTermsAndCondition`) only records the accepted terms. The enrolments need the verified-code
+ * token. Once `registerKoraSuccess` is put the member stays signed in whatever follows.
+ */
+export function* registerSaga(action: Action<string, RegisterKoraPayload>): SagaIterator {
+  const { customerId, body: given, termsAndConditionData } = action.payload ?? { body: {} };
+  const termsOnly =
+    customerId !== undefined && customerId !== null && given?.isFromTermsAndCondition === true;
+  let record: CustomerDetail | undefined;
+  try {
+    const secure = injectSecureUserStorageService();
+    const client = injectKoraAppNetworkService();
+    const body = { ...given, deviceId: getDeviceInfo().model };
+    if (customerId !== undefined && customerId !== null) {
+      if (!termsOnly) {
+        const token: string = yield call(verifiedCodeToken);
+        const answer: EnrolmentAnswer = yield call([client, client.registerQEToFECustomer], body, token);
+        yield call([secure, secure.setData], {
+          accessToken: answer?.jwtToken ?? '',
+          refreshToken: answer?.refreshToken ?? '',
+        });
+      }
+      if (termsAndConditionData) yield call([client, client.updateCustomer], { ...termsAndConditionData });
+    } else {
+      const token: string = yield call(verifiedCodeToken);
+      const answer: EnrolmentAnswer = yield call([client, client.registerCustomer], { body }, token);
+      const [first] = answer?.customers ?? [];
+      yield call([secure, secure.setData], {
+        accessToken: answer?.jwtToken ?? '',
+        refreshToken: answer?.refreshToken ?? '',
+        ...(first?.address?.country !== undefined ? { market: first.address.country } : {}),
+        ...(first?.identifierNo !== undefined ? { koraId: first.identifierNo } : {}),
+      });
+    }
+    yield put(fetchAppConfigurationRequest());
+    if (!termsOnly) {
+      record = (yield call([client, client.getCustomerDetail], {
+        language: secure.language || DEFAULT_LOCALE,
+      })) as CustomerDetail;
+      // A new member on this device starts with biometric sign-in off and no key registered.
+      yield put(setIsPublicRSASaved(false));
+      yield put(setIsBiometricEnabled(false));
+      yield put(setIsBiometricLoginPassed(false));
+      yield put(getUserEmailIsExistSuccess(true));
+      yield put(registerKoraSuccess(record));
+    }
+  } catch (failure) {
+    yield put(registerKoraFailure(failure));
+    yield call(resetAccessTokenFromSecureStorage);
+    yield call(callNamed, 'sendExponeaPostSignupStatusEvent', {
+      status: SIGN_UP_FAILURE,
+      reason: failure instanceof Error ? failure.message : '',
+    });
+    return;
+  }
+  if (record !== undefined) yield call(afterRegistered, record);
+  yield call(callNamed, 'updateAnalyticsUserPropertiesSaga', { type: 'loggedIn', userEmail: '' });
+  yield call(callNamed, 'fetchNotificationInboxSaga');
+  if (!injectSaga('fetchNotificationInboxSaga')) {
+    try {
+      yield call(fetchNotificationInboxSaga);
+    } catch (failure) {
+      logFailure('registerSaga: inbox', failure);
+    }
+  }
+}
+
+export const registrationSagas = { registerSaga };

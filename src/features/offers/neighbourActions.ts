@@ -1,0 +1,3 @@
+// What the offer workflows use of the dashboard and tier features.
+export { fetchDashboardOffersRequest } from '../dashboard';
+export { getLoyaltyTierType, LoyaltyTierTypes, type LoyaltyTierType } from '../tiers';

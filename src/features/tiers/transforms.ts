@@ -1,0 +1,83 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { getFormattedPoints, i18n } from '../../shell/formatting';
+import { KoraTierTypes } from '../../shell/memberSession';
+import { TIER_OF_CONTENT_KEY, TierProgressCode } from './constants';
+import type {
+  KoraTierBenefitEntry,
+  KoraTierProgressRecord,
+  TierBenefitSection,
+  TierCardData,
+  TierProgressDisplay,
+} from './types';
+
+dayjs.extend(customParseFormat);
+
+const finiteOr = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+/** Day, month and year of a back-end date text; "" for none or for a text that is not a date. */
+export function formatExpiryDate(date: unknown): string {
+  if (typeof date !== 'string' || !date) return '';
+  const parsed = dayjs(date);
+  return parsed.isValid() ? parsed.format('DD/MM/YYYY') : '';
+}
+
+/** The display form of the member's tier progress. */
+export function transformTierProgress(record?: KoraTierProgressRecord | null): TierProgressDisplay {
+  const { upgrade, renew } = record ?? {};
+  const source = upgrade ?? renew;
+  const totalPoints = finiteOr(source?.maxValue, 0);
+  const completedPoints = Math.min(Math.max(finiteOr(source?.currentValue, 0), 0), totalPoints);
+  const left = totalPoints - completedPoints;
+  const isStarRenewal = renew?.code === TierProgressCode.RenewStar;
+  const starRemaining = finiteOr(renew?.remainingValue, 0);
+  return {
+    invalidData: !(totalPoints > 0),
+    totalPoints,
+    completedPoints,
+    remaining: getFormattedPoints(left),
+    renewed: left === 0,
+    expiryDate: formatExpiryDate(renew?.expiryDate),
+    intermediatePoints: isStarRenewal ? [finiteOr(renew?.maxValue, 0)] : [],
+    starTierRemaining: isStarRenewal ? getFormattedPoints(starRemaining) : '0',
+    starTierRenewed: isStarRenewal && starRemaining <= 0,
+  };
+}
+
+const pointsOf = (value: unknown) => getFormattedPoints(finiteOr(Number(value), 0));
+
+/** One tier's card: its tier and its three texts in the current language. */
+export function transformToTierCard({
+  tier,
+  currency,
+  localeKey,
+}: {
+  tier?: KoraTierBenefitEntry | null;
+  currency?: string | null;
+  localeKey: string;
+}): TierCardData {
+  const known = Object.hasOwn(TIER_OF_CONTENT_KEY, localeKey);
+  return {
+    tier: known
+      ? TIER_OF_CONTENT_KEY[localeKey as keyof typeof TIER_OF_CONTENT_KEY]
+      : KoraTierTypes.KoraWelko,
+    cardTitle: i18n.t(`myTierBenefits.${localeKey}.title`),
+    cardSubtitle: i18n.t(`myTierBenefits.${localeKey}.points`, {
+      from: pointsOf(tier?.points?.from),
+      to: pointsOf(tier?.points?.to),
+    }),
+    pointInformation: i18n.t('myTierBenefits.tierCard.pointInformation', {
+      currency,
+      tierMultiplier: tier?.tierMultiplier,
+    }),
+  };
+}
+
+/** One tier's list of benefits under its heading. */
+export function transformToTierBenefitSection(tier?: KoraTierBenefitEntry | null): TierBenefitSection {
+  return {
+    title: tier?.tierLabel,
+    data: Array.isArray(tier?.tierBenefitDetails) ? tier.tierBenefitDetails : [],
+  };
+}

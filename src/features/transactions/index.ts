@@ -1,0 +1,18 @@
+// The transactions feature's door: the transactions and transactionFilters slices, their actions
+// and selectors, the points history, balance, details and receipt workflows, the type rules and the
+// builder of a transaction's display record.
+export * from './actions';
+export * from './constants';
+export * from './selectors';
+export * from './transactionRules';
+export { formatDateMonthYear, formatDateMonthYearWithTime, getCurrentDateTime } from './dates';
+export {
+  TRANSACTIONS_PERSISTED_FIELDS,
+  transactionFiltersInitialState,
+  transactionFiltersReducer,
+  transactionsInitialState,
+  transactionsReducer,
+} from './reducer';
+export * from './sagas';
+export { useCustomerBalanceData, type CustomerBalanceDataOptions } from './hooks/useCustomerBalanceData';
+export type * from './types';
