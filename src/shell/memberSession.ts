@@ -2,6 +2,7 @@
 // sit below the sign-in feature so the themes, the kit and the features the sign-out resets can read
 // them without reaching through its door, which brings the sign-in screens and the resets again.
 import type { CustomerDetail } from '../features/koraAuth';
+import { selectFeatureToggles } from './toggles';
 
 /** The app's tier values. */
 export const KoraTierTypes = Object.freeze({
@@ -33,3 +34,15 @@ const asTier = (value: unknown): KoraTierType | null =>
 /** The tier the app dresses in: the tier set for the theme, else the member's tier, else none. */
 export const selectTierValueForTheme = (state: unknown): KoraTierType | null =>
   asTier(sessionOf(state)?.updatedThemeTier) ?? asTier(sessionOf(state)?.customerDetail?.loyaltyTier);
+
+// Friends and family: the household types and the market's switch, read by the balance and Home
+// features alike.
+export const isHouseholdNonMember = (householdUserType: unknown): boolean =>
+  householdUserType === 'NON_MEMBER';
+export const isUserInFnFGroup = (householdUserType: unknown): boolean =>
+  householdUserType === 'HEAD' || householdUserType === 'MEMBER';
+
+/** Whether the friends-and-family feature is on for the member's market; off while the configuration says nothing. */
+export const selectIsFriendsAndFamilyFeatureEnabled = (state: unknown): boolean =>
+  selectFeatureToggles(state as Parameters<typeof selectFeatureToggles>[0])
+    ?.isFeatureFriendsAndFamilyEnabled === true;

@@ -14,7 +14,6 @@ export {
   prepareDashboardByRanking,
   prepareDashboardExperienceRequest,
 } from './transforms';
-export { setImagePrefetcher, type ImagePrefetcher } from './imageCache';
 export {
   dashboardSagas,
   fetchDashboardExperienceSaga,

@@ -2,7 +2,6 @@
 // the app yet, with those features' type strings and rules. When such a feature arrives, its door
 // replaces the entry here.
 import { createAction } from '@commerza';
-import { selectFeatureToggles } from '../../shell/toggles';
 
 // Credits wallet and co-brand cards.
 export const fetchKoraCreditsWalletRequest = createAction<void, 'FETCH_KORA_CREDITS_WALLET_REQUEST'>(
@@ -30,11 +29,9 @@ export {
 } from '../offers/offerModel';
 export const MISSION_PROGRESS_SAGA_NAME = 'fetchMissionBasedOffersProgressSaga';
 
-// Friends and family: the household types and the market's switch.
-export const isHouseholdNonMember = (type: unknown) => type === 'NON_MEMBER';
-export const isUserInFnFGroup = (type: unknown) => type === 'HEAD' || type === 'MEMBER';
-
-/** Whether the market has the friends-and-family feature on; off while the configuration says nothing. */
-export const selectIsFriendsAndFamilyFeatureEnabled = (state: unknown): boolean =>
-  selectFeatureToggles(state as Parameters<typeof selectFeatureToggles>[0])
-    ?.isFeatureFriendsAndFamilyEnabled === true;
+// Friends and family: the household types and the market's switch, from the shell.
+export {
+  isHouseholdNonMember,
+  isUserInFnFGroup,
+  selectIsFriendsAndFamilyFeatureEnabled,
+} from '../../shell/memberSession';

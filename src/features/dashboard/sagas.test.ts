@@ -1,3 +1,4 @@
+import { Image } from 'react-native';
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -24,7 +25,6 @@ import {
   resetDashboard,
 } from './actions';
 import { dashboardInitialState } from './reducer';
-import { setImagePrefetcher } from './imageCache';
 import type { DashboardState } from './types';
 
 const standIn = standInBackend();
@@ -44,12 +44,14 @@ const persistors: Persistor[] = [];
 let prefetched: string[];
 beforeEach(() => {
   prefetched = [];
-  setImagePrefetcher(async (sources) => {
-    prefetched.push(...sources);
+  // The test DOM never finishes loading an image: record the addresses and settle at once.
+  vi.spyOn(Image, 'prefetch').mockImplementation(async (source: string) => {
+    prefetched.push(source);
+    return true;
   });
 });
 afterEach(async () => {
-  setImagePrefetcher();
+  vi.restoreAllMocks();
   for (const persistor of persistors.splice(0)) {
     await persistor.flush();
     persistor.pause();
@@ -174,11 +176,12 @@ describe('start-up load of the Home data', () => {
     expect(dashboard.offers).toHaveLength(5);
     expect(dashboard.partners?.length).toBeGreaterThan(0);
     expect([dashboard.acceptedOffersCount, dashboard.purchasedRewardsCount]).toEqual([2, 1]);
-    // The first cards' images are warmed before the lists show.
-    expect(prefetched).toEqual([
+    // The first cards' images are warmed before the lists show; the exclusives' own come after.
+    const firstCards = [
       ...dashboard.experiences!.slice(0, 2).map((experience) => experience.images!.medium),
       ...dashboard.offers!.slice(0, 2).flatMap((offer) => [offer.bannerImageURL, offer.partnerImageURL]),
-    ]);
+    ];
+    expect(prefetched.slice(0, firstCards.length)).toEqual(firstCards);
     // The mission offers' progress is asked for on its own, once per tracker.
     const codes = dashboard
       .offers!.filter((offer) => offer.progressTrackerCode)

@@ -5,7 +5,7 @@ import { injectSaga } from '@commerza';
 import { fetchKoraSupportedCountriesRequest } from '../dictionaries';
 import { getCustomerDetailRequest, selectCustomerDetail, selectCustomerHouseholdUserType } from '../koraAuth';
 import { getLoyaltyTierType } from '../tiers';
-import { injectKoraAppNetworkService } from '../../shell/services';
+import { prefetchImages, injectKoraAppNetworkService } from '../../shell/services';
 import {
   fetchDashboardExperiencesFailure,
   fetchDashboardExperiencesRequest,
@@ -34,7 +34,6 @@ import {
   refreshDashboardSuccess,
 } from './actions';
 import { DASHBOARD_COUNT_TYPE, DashboardHeaderRankingSections as Sections } from './constants';
-import { prefetchImages } from './imageCache';
 import {
   fetchBrandsRequest,
   fetchCoBrandCustomerCardRequest,

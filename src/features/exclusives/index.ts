@@ -14,5 +14,4 @@ export {
   purchaseExclusiveSaga,
   refreshExclusivesSaga,
 } from './sagas';
-export { IMAGE_CACHE_SERVICE, injectImageCacheService, type ImageCacheService } from './imageCache';
 export type * from './types';

@@ -22,7 +22,7 @@ import {
   setExclusivesPagingOptions,
 } from './actions';
 import { prepareExclusiveErrorParameters } from './exclusiveModel';
-import { IMAGE_CACHE_SERVICE, type ImageCacheService } from './imageCache';
+import { IMAGE_CACHE_SERVICE, type ImageCacheService } from '../../shell/services';
 import { exclusivesInitialState } from './reducer';
 import {
   selectExclusiveDetails,

@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { RequestError, selectCountries } from '@commerza';
 import { createExclusiveCountryDifferentError, createExclusiveDetailsError } from '../../shell/client';
 import { getFullCountryNameByCode, OFFER_LIST_PER_PAGE_LIMIT } from '../../shell/formatting';
-import { injectKoraAppNetworkService } from '../../shell/services';
+import { injectImageCacheService, injectKoraAppNetworkService } from '../../shell/services';
 import { selectCustomerDetail, type CustomerDetail } from '../koraAuth';
 import {
   fetchExclusiveDetailsFailure,
@@ -29,7 +29,6 @@ import {
   prepareExclusivesImageSourcesForPreload,
   prepareYourExclusives,
 } from './exclusiveModel';
-import { injectImageCacheService } from './imageCache';
 import {
   fetchCustomerBalanceRequest,
   getLoyaltyTierType,

@@ -4,7 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, spawn } from 'redux-saga/effects';
 import { injectSaga, RequestError } from '@commerza';
 import { createOfferCountryDifferentError } from '../../shell/client';
-import { injectKoraAppNetworkService } from '../../shell/services';
+import { prefetchImages, injectKoraAppNetworkService } from '../../shell/services';
 import { selectCustomerDetail, type CustomerDetail } from '../koraAuth';
 import {
   activateOfferFailure,
@@ -32,7 +32,6 @@ import {
   setWhatsNewOffersData,
 } from './actions';
 import { OFFER_LIST_PER_PAGE_LIMIT, OFFER_OFFSET_VALUE } from './constants';
-import { prefetchImages } from './imageCache';
 import { fetchDashboardOffersRequest, getLoyaltyTierType } from './neighbourActions';
 import {
   getMissionBasedOffersProgressTrackerCodes,

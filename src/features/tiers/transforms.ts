@@ -1,6 +1,4 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { getFormattedPoints, i18n } from '../../shell/formatting';
+import { formatDateMonthYear, getFormattedPoints, i18n } from '../../shell/formatting';
 import { KoraTierTypes } from '../../shell/memberSession';
 import { TIER_OF_CONTENT_KEY, TierProgressCode } from './constants';
 import type {
@@ -11,17 +9,8 @@ import type {
   TierProgressDisplay,
 } from './types';
 
-dayjs.extend(customParseFormat);
-
 const finiteOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-
-/** Day, month and year of a back-end date text; "" for none or for a text that is not a date. */
-export function formatExpiryDate(date: unknown): string {
-  if (typeof date !== 'string' || !date) return '';
-  const parsed = dayjs(date);
-  return parsed.isValid() ? parsed.format('DD/MM/YYYY') : '';
-}
 
 /** The display form of the member's tier progress. */
 export function transformTierProgress(record?: KoraTierProgressRecord | null): TierProgressDisplay {
@@ -38,7 +27,7 @@ export function transformTierProgress(record?: KoraTierProgressRecord | null): T
     completedPoints,
     remaining: getFormattedPoints(left),
     renewed: left === 0,
-    expiryDate: formatExpiryDate(renew?.expiryDate),
+    expiryDate: formatDateMonthYear(typeof renew?.expiryDate === 'string' ? renew.expiryDate : ''),
     intermediatePoints: isStarRenewal ? [finiteOr(renew?.maxValue, 0)] : [],
     starTierRemaining: isStarRenewal ? getFormattedPoints(starRemaining) : '0',
     starTierRenewed: isStarRenewal && starRemaining <= 0,

@@ -16,11 +16,11 @@ describe('back-end dates', () => {
 
   // Zones either side of UTC, so a conversion that is missing or doubled shows.
   it.each([
-    ['Asia/Kuwait', '2026-12-28T21:30:00', '29 Dec 2026', '29 Dec 2026, 00:30'],
-    ['America/New_York', '2026-12-28T21:30:00', '28 Dec 2026', '28 Dec 2026, 16:30'],
-    ['Asia/Kuwait', '2026-03-01T08:05:00', '01 Mar 2026', '01 Mar 2026, 11:05'],
-    ['America/New_York', '2027-03-31', '31 Mar 2027', '31 Mar 2027, 00:00'],
-    ['Asia/Kuwait', '2027-03-31', '31 Mar 2027', '31 Mar 2027, 00:00'],
+    ['Asia/Kuwait', '2026-12-28T21:30:00', '29/12/2026', '29/12/2026, 00:30'],
+    ['America/New_York', '2026-12-28T21:30:00', '28/12/2026', '28/12/2026, 16:30'],
+    ['Asia/Kuwait', '2026-03-01T08:05:00', '01/03/2026', '01/03/2026, 11:05'],
+    ['America/New_York', '2027-03-31', '31/03/2027', '31/03/2027, 00:00'],
+    ['Asia/Kuwait', '2027-03-31', '31/03/2027', '31/03/2027, 00:00'],
     ['UTC', '', '', ''],
     ['UTC', undefined, '', ''],
     ['UTC', null, '', ''],

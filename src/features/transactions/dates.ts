@@ -20,9 +20,10 @@ function display(value: Date | string | null | undefined, format: string): strin
   return date.isValid() ? date.format(format) : '';
 }
 
-/** "20 Dec 2026"; "" for a missing or unreadable date. */
-export const formatDateMonthYear = (value: Date | string | null | undefined) => display(value, 'DD MMM YYYY');
+// The slash form of the app's other dates; the history's times are UTC and shown in the device's zone.
+/** "20/12/2026"; "" for a missing or unreadable date. */
+export const formatDateMonthYear = (value: Date | string | null | undefined) => display(value, 'DD/MM/YYYY');
 
-/** "20 Dec 2026, 14:05"; "" for a missing or unreadable date. */
+/** "20/12/2026, 14:05"; "" for a missing or unreadable date. */
 export const formatDateMonthYearWithTime = (value: Date | string | null | undefined) =>
-  display(value, 'DD MMM YYYY, HH:mm');
+  display(value, 'DD/MM/YYYY, HH:mm');

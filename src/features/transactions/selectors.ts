@@ -1,5 +1,5 @@
 import { selectCustomerDetail } from '../../shell/memberSession';
-import { isHouseholdNonMember, selectIsFriendsAndFamilyFeatureEnabled } from './neighbourActions';
+import { isHouseholdNonMember, selectIsFriendsAndFamilyFeatureEnabled } from '../../shell/memberSession';
 import type {
   CustomerBalanceRecord,
   CustomerTransactionsData,

@@ -160,7 +160,7 @@ describe('the display record', () => {
       purchaseStatusName: 'Completed',
       id: 'TRX-2026-0001',
       country: 'Kuwait',
-      date: '20 Dec 2026, 14:05',
+      date: '20/12/2026, 14:05',
       fundType: 'POINTS',
       type: PURCHASE,
       typeTitle: '[transactionHistory.types.PURCHASE]',

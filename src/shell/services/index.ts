@@ -3,3 +3,9 @@ export * from './initCustomServices';
 export * from './KoraNotificationService';
 export { KORA_APP_TYPES } from './types';
 export { injectFirebaseAnalyticsService } from '@commerza';
+export {
+  IMAGE_CACHE_SERVICE,
+  injectImageCacheService,
+  prefetchImages,
+  type ImageCacheService,
+} from './imageCache';

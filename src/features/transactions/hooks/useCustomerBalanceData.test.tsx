@@ -33,7 +33,7 @@ describe('useCustomerBalanceData', () => {
     };
     act(() => void kit.store.dispatch(fetchCustomerBalanceSuccess(balance)));
     const shown = result.current.expiryPoints;
-    expect(shown).toEqual({ points: 150, date: '31 Mar 2027' });
+    expect(shown).toEqual({ points: 150, date: '31/03/2027' });
     expect(result.current.expiryPointsTransactions).toEqual({ points: 40, date: '' });
     // An equal balance leaves the records the screen holds as they are.
     act(() => void kit.store.dispatch(fetchCustomerBalanceSuccess(structuredClone(balance))));

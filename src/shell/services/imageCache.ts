@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 import { container, isServiceBound } from '@commerza';
 
-/** The image cache the first page of exclusives is put into before it is shown. */
+/** The image cache a list's first images are put into before the list is shown. */
 export interface ImageCacheService {
   /** Resolves once every address is cached; rejects when one cannot be loaded. */
   prefetch(urls: readonly string[]): Promise<void>;
@@ -20,3 +20,6 @@ export const injectImageCacheService = (): ImageCacheService =>
   isServiceBound(IMAGE_CACHE_SERVICE)
     ? container.get<ImageCacheService>(IMAGE_CACHE_SERVICE)
     : platformImageCache;
+
+/** Warms the image cache with the addresses; rejects when one of them fails. */
+export const prefetchImages = (urls: readonly string[]) => injectImageCacheService().prefetch(urls);
