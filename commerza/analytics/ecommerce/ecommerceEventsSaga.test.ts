@@ -7,7 +7,7 @@ import { DestinationLog, startAnalyticsStore } from '../testing/analyticsTestKit
 import type { AnalyticsEventPayload } from '../types';
 import { cartUpdateAction } from './ecommerceEventsSaga';
 import { createProductItemFromCartItem } from './items';
-import { cartProduct, recordingPartners } from './testing';
+import { cartProduct, memberStandIns } from './testing';
 
 withWorkflowFeaturesOn();
 beforeEach(() => {
@@ -32,7 +32,7 @@ const data = (extra: Record<string, unknown> = {}) => ({
 
 async function start() {
   const log = new DestinationLog();
-  const app = await startAnalyticsStore({ sagas: recordingPartners(), log });
+  const app = await startAnalyticsStore({ sagas: memberStandIns(), log });
   const send = (payload: AnalyticsEventPayload) => app.store.dispatch(sendAnalyticsEvent(payload));
   const reports = () => app.crash.entries.filter((entry) => entry.tags?.includes('Firebase'));
   return { ...app, send, reports };
@@ -94,6 +94,16 @@ describe('ecommerce routing', () => {
     app.send({ name: 'add_payment_info', data: data() });
     await pause(10);
     expect(app.log.sent).toEqual([]);
+  });
+});
+
+describe('marketing payloads', () => {
+  it.each(['view_item', 'view_cart'])('of "%s" name the screen it was sent from', async (name) => {
+    const app = await start();
+    app.send({ name, data: data() });
+    await until(() => app.log.to('exponea').length === 1, 'the marketing event');
+    const [[, attributes]] = app.log.to('exponea') as Array<[string, Record<string, unknown>]>;
+    expect(attributes).toMatchObject({ location: 'Cart' });
   });
 });
 

@@ -23,7 +23,7 @@ import {
   sendLocationPermissionRequestAnalyticsSaga,
   sendLocationPermissionResponseAnalyticsSaga,
 } from './purchaseSagas';
-import { cartProduct, recordingPartners } from './testing';
+import { cartProduct, memberStandIns } from './testing';
 
 // The store of these tests has no cart feature: the merged cart is the one a test puts here.
 const cart = vi.hoisted(() => ({ transformed: undefined as unknown }));
@@ -64,7 +64,7 @@ const order = {
 async function start(storage?: MemoryKeyValueBackend) {
   const log = new DestinationLog();
   const app = await startAnalyticsStore({
-    sagas: recordingPartners(),
+    sagas: memberStandIns(),
     log,
     rootSaga: host,
     backend: storage,

@@ -34,7 +34,7 @@ export const cartProduct = (overrides: Partial<AnalyticsCartProduct> = {}): Anal
  * name (the member's hashed identity and details); the personalisation and marketing workflows
  * are the package's own.
  */
-export function recordingPartners(): SagaMap {
+export function memberStandIns(): SagaMap {
   const answer = (record: unknown) => call(() => record);
   return {
     *getUserHashedInfoSaga(): SagaIterator {
