@@ -234,6 +234,7 @@ export type { AdjustServiceContract } from './analytics/adjust/AdjustServiceCont
 export { useAdjust } from './analytics/adjust/useAdjust';
 export * from './analytics/hooks';
 export { getAnalyticsPaymentMethodName } from './analytics/events/getAnalyticsPaymentMethodName';
+export * from './analytics/ecommerce';
 export {
   getScreenTrackingDataSaga,
   getScreenTrackingLastUniqueEvent,

@@ -19,6 +19,13 @@ const GOALS = [
   [/GET \/customer/, 1.1],
 ];
 
+/** The number of events a group's name says each run dispatches, as "10000 mixed events". */
+export function eventCountOf(groupName) {
+  const match = /(\d[\d,_]*) (?:\w+ )?events\b/.exec(groupName ?? '');
+  const count = match ? Number(match[1].replace(/[,_]/g, '')) : NaN;
+  return Number.isFinite(count) && count > 0 ? count : undefined;
+}
+
 export function figureOf(benchmark) {
   const median = benchmark?.median;
   return typeof median === 'number' && Number.isFinite(median) && median > 0 ? median : undefined;
@@ -40,6 +47,7 @@ export function review(report, expectedFiles) {
       const bare = benches.find((bench) => isBare(bench.name));
       const bareFigure = figureOf(bare);
       const goal = GOALS.find(([pattern]) => pattern.test(group.fullName))?.[1];
+      const eventCount = eventCountOf(group.fullName);
       for (const bench of benches) {
         const figure = figureOf(bench);
         if (figure === undefined) {
@@ -56,7 +64,8 @@ export function review(report, expectedFiles) {
         } else if (bench !== bare) {
           ratio = ', no bare counterpart';
         }
-        lines.push(`  ${bench.name}: median ${figure.toFixed(3)} ms${ratio}`);
+        const perEvent = eventCount ? `, ${((figure * 1000) / eventCount).toFixed(2)} µs per event` : '';
+        lines.push(`  ${bench.name}: median ${figure.toFixed(3)} ms${perEvent}${ratio}`);
       }
     }
   }

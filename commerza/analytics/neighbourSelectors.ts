@@ -18,17 +18,59 @@ export const selectIsAmountRedeemedByEGiftCard = (_state: unknown): boolean => f
 export const selectOrderKoraPaymentStatus = (_state: unknown): string | undefined => undefined;
 export const selectAdvancePageName = (_state: unknown, _pageUrl: string): string => '';
 
+// Until the catalogue is in the package there are no shop categories, list products or search
+// promotions in the store; the catalogue feature replaces these with its selectors.
+export interface ShopCategoryRecord {
+  id: string;
+  numericId?: string | number;
+  parentCategoryId?: string | null;
+  tagManagerAttributes?: { category?: string };
+}
+export interface SearchPromotionGroup {
+  promotions?: Array<{ id?: string; label?: string }>;
+}
+export const selectShopCategoriesFlatList = (_state: unknown): ShopCategoryRecord[] | undefined => undefined;
+export const selectPlpProducts = (
+  _state: unknown,
+  _categoryId: string | undefined,
+): Array<{ swatches?: unknown[] }> | undefined => undefined;
+export const selectSearchPromotions = (_state: unknown): SearchPromotionGroup[] | undefined => undefined;
+
 // Until checkout, the prepared cart, the shop's loyalty programmes and the product configuration are
 // in the package, no guest has given a checkout e-mail, no cart is prepared, no tier is known and no
-// size system is configured; product ids sent to the personalisation service are the variants' SKUs.
+// size system is configured.
 export const selectGuestCheckoutEmail = (_state: unknown): string | null | undefined => undefined;
 export const selectShoppingCartTransformedData = (
   _state: unknown,
 ): { items?: Array<Record<string, any>>; total?: { price?: { finalAmount?: unknown } } } | undefined =>
   undefined;
+export const selectShoppingCartDynamicPromotions = (_state: unknown): unknown => undefined;
 export const selectLoyaltyTierValueForFirebaseAnalytics = (_state: unknown): string | undefined => undefined;
 export const selectProductConfiguration = (
   _state: unknown,
 ): { sizeSystems?: Record<string, Array<{ sizeAttributeCode?: string; label?: string }>> } | undefined =>
   undefined;
-export const selectParentCodeIsUsedAsProductIdForDYEvents = (_state: unknown): boolean => false;
+
+/** Whether personalisation events name products by their parent code rather than by their SKU. */
+export const selectParentCodeIsUsedAsProductIdForDYEvents = (state: unknown): boolean => {
+  const app = (state as { app?: { configuration?: { runtimeData?: Record<string, any> | null } } }).app;
+  return Boolean(
+    app?.configuration?.runtimeData?.market_configurations?.parentCodeIsUsedAsProductIdForDYEvents,
+  );
+};
+
+// The cart's own builders, until the cart is in the package: without its transform a raw cart
+// gives no analytics lines, and a line's categorisation is asked for by its product code and SKU.
+export const prepareShoppingCartData = (
+  _input: {
+    shoppingCarRawData: unknown;
+    userCurrency: string;
+    promotionsData: unknown;
+    dynamicPromotions: unknown;
+  },
+  _productConfiguration: unknown,
+): { items?: unknown[]; total?: { price?: { finalAmount?: number } } } | undefined => undefined;
+export const prepareProductListByIdPayloadFromCartItem = (line: {
+  sku?: string;
+  ordered_product?: { product_code?: string };
+}): Record<string, unknown> => ({ product_code: line.ordered_product?.product_code, sku: line.sku });

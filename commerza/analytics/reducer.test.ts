@@ -4,7 +4,7 @@ import { resetStoresToInitialState } from '@commerza/core/app/actions';
 import { readRecord } from '@commerza/testing/storeTestKit';
 import type { Action } from '@commerza/core/store/createAction';
 import * as actions from './actions';
-import { analyticsInitialState, analyticsReducer } from './reducer';
+import { analyticsInitialState, analyticsReducer, MAX_SENT_ORDER_IDS } from './reducer';
 import {
   selectAlgoliaIndexData,
   selectAnalyticsCustomerType,
@@ -72,6 +72,11 @@ describe('analytics slice', () => {
       'appends a sent order id every time',
       [actions.saveIdOfSentOrder('o1'), actions.saveIdOfSentOrder('o1')],
       { sentOrderIds: ['o1', 'o1'] },
+    ],
+    [
+      'keeps only the latest sent order ids',
+      Array.from({ length: MAX_SENT_ORDER_IDS + 2 }, (_, i) => actions.saveIdOfSentOrder(`o${i}`)),
+      { sentOrderIds: Array.from({ length: MAX_SENT_ORDER_IDS }, (_, i) => `o${i + 2}`) },
     ],
     [
       'sets and resets the first order',
@@ -159,13 +164,14 @@ describe('analytics slice', () => {
 });
 
 describe('analytics slice in the store', () => {
-  it('keeps only the list attributes and the first order across a relaunch', async () => {
+  it('keeps only the list attributes, the sent orders and the first order across a relaunch', async () => {
     const first = await startAnalyticsStore();
     for (const action of filled()) first.store.dispatch(action);
     await first.persistor.flush();
     expect(Object.keys(readRecord(first.storage, 'analytics') ?? {}).sort()).toEqual([
       '_persist',
       'itemListAttributes',
+      'sentOrderIds',
       'userFirstOrderData',
     ]);
 
@@ -176,6 +182,7 @@ describe('analytics slice in the store', () => {
     expect(analytics).toEqual({
       ...analyticsInitialState,
       itemListAttributes: run(...filled()).itemListAttributes,
+      sentOrderIds: ['o1'],
       userFirstOrderData: { orderId: 'o0' },
     });
   });

@@ -2,8 +2,18 @@ import type { Action } from '@commerza/core/store/createAction';
 import * as actions from './actions';
 import type { AlgoliaAttributes, AnalyticsState, ItemListContext, PropositionMetadataRecord } from './types';
 
-/** Fields of the slice kept on the device; the rest start afresh at every launch. */
-export const ANALYTICS_PERSISTED_FIELDS = ['itemListAttributes', 'userFirstOrderData'] as const;
+/**
+ * Fields of the slice kept on the device; the rest start afresh at every launch. The sent order ids
+ * are kept too, so a purchase is not sent again when its confirmation loads after a restart.
+ */
+export const ANALYTICS_PERSISTED_FIELDS = [
+  'itemListAttributes',
+  'sentOrderIds',
+  'userFirstOrderData',
+] as const;
+
+/** How many sent order ids are kept: the latest ones, enough for any confirmation still reloaded. */
+export const MAX_SENT_ORDER_IDS = 50;
 
 const initialAlgoliaAttributes = (): AlgoliaAttributes => ({
   algoliaIndex: null,
@@ -74,7 +84,10 @@ export function analyticsReducer(
       };
     }
     case actions.saveIdOfSentOrder.type:
-      return { ...state, sentOrderIds: [...state.sentOrderIds, action.payload as string] };
+      return {
+        ...state,
+        sentOrderIds: [...state.sentOrderIds, action.payload as string].slice(-MAX_SENT_ORDER_IDS),
+      };
     case actions.setUserFirstOrderData.type:
       return {
         ...state,

@@ -8,6 +8,7 @@ export interface CrashLogEntry {
   extra?: Record<string, unknown>;
   level?: CrashLogLevel;
   tags?: string[];
+  isException?: boolean;
 }
 
 /** Crash log that keeps what it is given: the entries, and the user data as the real service does. */
@@ -22,8 +23,15 @@ export class RecordingCrashlytics implements CrashlyticServiceContract {
     extra?: Record<string, unknown>,
     level?: CrashLogLevel,
     tags?: string[],
+    isException?: boolean,
   ): void {
-    this.entries.push({ message: String(message), extra, level, tags });
+    this.entries.push({
+      message: String(message),
+      extra,
+      level,
+      tags,
+      ...(isException === undefined ? {} : { isException }),
+    });
   }
   addBreadCrumb(): void {}
   captureUserData(data: Record<string, unknown>): void {

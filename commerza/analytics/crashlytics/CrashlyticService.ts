@@ -4,7 +4,14 @@ export type CrashLogLevel = 'fatal' | 'error' | 'warning' | 'info' | 'debug';
 export interface CrashlyticServiceContract {
   crashlyticUserData: Record<string, unknown> | null;
   init(): void;
-  log(message: string | Error, extra?: Record<string, unknown>, level?: CrashLogLevel, tags?: string[]): void;
+  /** `isException` false marks a possible error, which is logged but not recorded as one. */
+  log(
+    message: string | Error,
+    extra?: Record<string, unknown>,
+    level?: CrashLogLevel,
+    tags?: string[],
+    isException?: boolean,
+  ): void;
   addBreadCrumb(breadcrumb: Record<string, unknown>): void;
   captureUserData(data: Record<string, unknown>): void;
   crash(): void;

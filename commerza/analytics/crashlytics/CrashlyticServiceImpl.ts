@@ -32,6 +32,7 @@ export class CrashlyticService implements CrashlyticServiceContract {
     extra?: Record<string, unknown> | Error,
     level: CrashLogLevel | 'log' = 'log',
     tags: string[] = [],
+    isException = true,
   ): void {
     const details = extra instanceof Error ? { error: `${extra.name}: ${extra.message}` } : (extra ?? {});
     const prefix = `[${level}]${tags.map((tag) => `[${tag}]`).join('')}`;
@@ -41,7 +42,7 @@ export class CrashlyticService implements CrashlyticServiceContract {
     }
     const suffix = Object.keys(details).length ? ` ${text(details)}` : '';
     this.platform.log(`${prefix} ${message}${suffix}`);
-    if (level === 'warning' || level === 'error' || level === 'fatal')
+    if (isException && (level === 'warning' || level === 'error' || level === 'fatal'))
       this.platform.recordError(
         new Error(message),
         asAttributes({ ...details, level, tags: tags.join(',') }),

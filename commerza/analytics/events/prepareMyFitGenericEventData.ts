@@ -1,14 +1,6 @@
 import type { CartLine } from '@commerza/features/shoppingCart';
 import type { MyFitSize, MyFitStyle } from '@commerza/features/myFit';
-
-const MAX_ITEM_IDS_LENGTH = 100;
-const TOO_LONG = 'string too long';
-
-/** Product codes as the analytics services take them: a JSON list, unless that text is too long. */
-export function prepareAnalyticsItemIdsFromArray(codes: readonly string[]): string {
-  const text = JSON.stringify(codes);
-  return text.length > MAX_ITEM_IDS_LENGTH ? TOO_LONG : text;
-}
+import { prepareAnalyticsItemIdsFromArray } from '../ecommerce/items';
 
 export interface MyFitGenericEventInput {
   products?: readonly CartLine[] | null;

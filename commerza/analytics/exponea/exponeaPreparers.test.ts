@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { AnalyticsListNamePrefixes } from '../ecommerce/constants';
 import {
   createCategoriesListFromItemListName,
   getExponeaCartUpdatePageType,
   prepareCategoriesArrayFromItemListName,
   prepareExponeaCheckoutEvent,
-  sizePreferencesOf,
 } from './exponeaPreparers';
 
 describe('category names of an item-list name', () => {
@@ -21,6 +21,11 @@ describe('category names of an item-list name', () => {
   ])('%j gives %j', (name, names, keys) => {
     expect(prepareCategoriesArrayFromItemListName(name)).toEqual(names);
     expect(createCategoriesListFromItemListName(name)).toEqual(keys);
+  });
+
+  // Every prefix the list builders write is known as one, so it is never taken for a category.
+  it.each(Object.values(AnalyticsListNamePrefixes))('the prefix %s is dropped', (prefix) => {
+    expect(prepareCategoriesArrayFromItemListName(`${prefix}|EN|KWT|Shoes`)).toEqual(['Shoes']);
   });
 });
 
@@ -68,19 +73,5 @@ describe('marketing values', () => {
       total_price: 30,
       ...expected,
     });
-  });
-
-  it.each([
-    [{ value: '42', attributeCode: 'shoe_eu' }, undefined, { sizeName: '42', sizeSystemName: 'EU' }],
-    [{ value: '42', attributeCode: 'shoe_xx' }, undefined, { sizeName: '42', sizeSystemName: '' }],
-    [
-      { value: '42', alternativeValues: [{ code: 'uk', value: '8', sizeSystemLabel: 'UK' }] },
-      'uk',
-      { sizeName: '8', sizeSystemName: 'UK' },
-    ],
-    [{ value: '42', alternativeValues: [] }, 'uk', null],
-  ])('the size %j in system %j', (size, code, preferences) => {
-    const systems = { shoe_eu: [{ sizeAttributeCode: 'shoe_eu', label: 'EU' }] };
-    expect(sizePreferencesOf(size, systems, code)).toEqual(preferences);
   });
 });

@@ -1,16 +1,5 @@
-/**
- * First parts of item-list names that tell the kind of list; such a name carries the prefix, the
- * language and the country before its category names.
- */
-export const ITEM_LIST_NAME_PREFIXES: ReadonlySet<string> = new Set([
-  'PLP',
-  'PLP Swatches',
-  'SLP',
-  'SLP Swatches',
-  'Instagram Feed',
-]);
-
-const SEPARATOR = '|';
+import { isItemListNamePrefix } from '../ecommerce/itemListName';
+import { ITEM_LIST_NAME_SEPARATOR } from '../ecommerce/constants';
 
 /**
  * The category names of an item-list name. Its leading parts are dropped by position, so a name whose
@@ -18,11 +7,11 @@ const SEPARATOR = '|';
  */
 export function prepareCategoriesArrayFromItemListName(
   itemListName: string | null | undefined,
-  isPrefix: (part: string) => boolean = (part) => ITEM_LIST_NAME_PREFIXES.has(part),
+  isPrefix: (part: string) => boolean = isItemListNamePrefix,
 ): string[] {
   if (itemListName === undefined || itemListName === null) return [];
-  if (!itemListName.includes(SEPARATOR)) return [itemListName];
-  const parts = itemListName.split(SEPARATOR);
+  if (!itemListName.includes(ITEM_LIST_NAME_SEPARATOR)) return [itemListName];
+  const parts = itemListName.split(ITEM_LIST_NAME_SEPARATOR);
   return parts.slice(isPrefix(parts[0]) ? 3 : 2);
 }
 
@@ -47,8 +36,7 @@ export interface ExponeaItem {
   item_list_name?: string;
   price?: unknown;
   quantity?: unknown;
-  metadata?: { original_price?: unknown; [field: string]: unknown };
-  [field: string]: unknown;
+  metadata?: { original_price?: unknown } | null;
 }
 
 export const prepareExponeaAnalyticsProductIds = (items: readonly ExponeaItem[] = []): unknown[] =>
@@ -121,29 +109,4 @@ export function prepareExponeaCheckoutEvent({
       delivery_fee: checkout.deliveryFee ?? 0,
     },
   };
-}
-
-export interface SizeItem {
-  value?: string;
-  attributeCode?: string;
-  alternativeValues?: Array<{ code?: string; value?: string; sizeSystemLabel?: string }>;
-  [field: string]: unknown;
-}
-
-/** The size's name and the name of its size system, or nothing when the size cannot be told. */
-export function sizePreferencesOf(
-  sizeItem: SizeItem | null | undefined,
-  sizeSystems: Record<string, Array<{ sizeAttributeCode?: string; label?: string }>> = {},
-  code?: string,
-): { sizeName?: string; sizeSystemName?: string } | null {
-  if (!sizeItem) return null;
-  if (code) {
-    const alternative = sizeItem.alternativeValues?.find((entry) => entry.code === code);
-    return alternative ? { sizeName: alternative.value, sizeSystemName: alternative.sizeSystemLabel } : null;
-  }
-  const attributeCode = sizeItem.attributeCode;
-  const system = attributeCode
-    ? sizeSystems[attributeCode]?.find((entry) => entry.sizeAttributeCode === attributeCode)
-    : undefined;
-  return { sizeName: sizeItem.value, sizeSystemName: system?.label ?? '' };
 }

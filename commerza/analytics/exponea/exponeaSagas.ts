@@ -21,11 +21,10 @@ import {
   prepareExponeaAnalyticsProductIds,
   prepareExponeaProductList,
   prepareExponeaVariantIds,
-  sizePreferencesOf,
   totalQuantityOf,
   type ExponeaItem,
-  type SizeItem,
 } from './exponeaPreparers';
+import { getAnalyticsSizePreferencesFromSizeData, type AnalyticsSizeItem } from '../ecommerce/values';
 
 /** The category attributes of a product, from the list it was reached from. */
 // A workflow of the map, so an app may replace it with one that reads the store.
@@ -265,13 +264,17 @@ export function* getExponeaHardCustomerIds(): SagaIterator<Record<string, string
 }
 
 export function* updateExponeaShoeSizeCustomerAttributes(
-  sizeItem: SizeItem,
+  sizeItem: AnalyticsSizeItem,
   sizeSystemCode?: string,
 ): SagaIterator {
   try {
     const configuration: ReturnType<typeof selectProductConfiguration> =
       yield select(selectProductConfiguration);
-    const preferences = sizePreferencesOf(sizeItem, configuration?.sizeSystems, sizeSystemCode);
+    const preferences = getAnalyticsSizePreferencesFromSizeData(
+      sizeItem,
+      configuration?.sizeSystems,
+      sizeSystemCode,
+    );
     if (!preferences?.sizeName) return;
     const hardIds = lookUpSaga('getExponeaHardCustomerIds') ?? getExponeaHardCustomerIds;
     const ids: Record<string, string> = yield call(hardIds);

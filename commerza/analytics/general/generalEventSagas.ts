@@ -6,6 +6,7 @@ import { getJWTPayload } from '@commerza/features/auth';
 import { lookUpSaga } from '../sagas/lookup';
 import {
   exponeaCommonData,
+  hashedIdentity,
   logFirebaseEvent,
   onItsOwn,
   sendDyEvent,
@@ -119,17 +120,6 @@ export function* removeFromWishlistEventHandlerSaga(event: NamedAnalyticsEvent):
   if (!ecommerce) return;
   const screenName = ecommerce.pageData?.trackingScreenName;
   yield all((ecommerce.items ?? []).map((item) => onItsOwn(sendWishlistRemoval, item, screenName)));
-}
-
-function* hashedIdentity(): SagaIterator<Record<string, unknown>> {
-  const hashed = lookUpSaga('getUserHashedInfoSaga');
-  if (!hashed) return {};
-  try {
-    const record: unknown = yield call(hashed);
-    return record !== null && typeof record === 'object' ? (record as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
 }
 
 export function* commonSnapGeneralEventHandlerSaga(event: NamedAnalyticsEvent): SagaIterator {

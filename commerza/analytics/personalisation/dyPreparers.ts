@@ -11,25 +11,26 @@ interface EcommerceItemLike {
   item_id?: unknown;
   quantity?: unknown;
   price?: unknown;
-  metadata?: { sku?: unknown; [field: string]: unknown };
-  [field: string]: unknown;
+  metadata?: { sku?: unknown } | null;
 }
 
 interface CartLineLike {
   currentProductCode?: unknown;
   currentProductVariantCode?: unknown;
   quantity?: unknown;
-  price?: { finalAmount?: unknown; [field: string]: unknown };
-  sizeItem?: { attribute_name?: unknown; [field: string]: unknown } | null;
-  [field: string]: unknown;
+  price?: { finalAmount?: unknown } | null;
+  sizeItem?: { attribute_name?: unknown } | null;
 }
 
 /** With the parent-code switch on the product id is the parent product code, else the variant's SKU. */
+export const dyProductIdOf = (item: EcommerceItemLike | undefined, useParentProductCode = false) =>
+  useParentProductCode ? item?.item_id : item?.metadata?.sku;
+
 export const prepareDYAnalyticsCartItemFromEcommerceProduct = (
   item: EcommerceItemLike,
   useParentProductCode = false,
 ): DyCartItem => ({
-  productId: useParentProductCode ? item.item_id : item.metadata?.sku,
+  productId: dyProductIdOf(item, useParentProductCode),
   quantity: item.quantity,
   itemPrice: prepareDYAnalyticsPrice(item.price),
 });

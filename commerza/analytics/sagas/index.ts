@@ -20,6 +20,8 @@ import {
   sendExponeaPageVisitEventHandlerSaga,
 } from '../screenTracking/screenTrackingSagas';
 import { featureEventSagas } from './featureEventSagas';
+import { ecommerceEventSagas } from '../ecommerce/ecommerceEventsSaga';
+import { purchaseSagas } from '../ecommerce/purchaseSagas';
 import { bannerSagas } from '../banners/bannerSagas';
 import { exponeaSagas } from '../exponea/exponeaSagas';
 import { generalEventSagas } from '../general/generalEventSagas';
@@ -52,6 +54,8 @@ export const analyticsSagas: SagaMap = {
   logAnalyticsErrorSaga,
   algoliaEventsSaga,
   ...featureEventSagas,
+  ...ecommerceEventSagas,
+  ...purchaseSagas,
   ...generalEventSagas,
   ...personalisationSagas,
   ...exponeaSagas,

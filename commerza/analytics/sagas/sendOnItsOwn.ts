@@ -31,6 +31,18 @@ export function* exponeaCommonData(screenName?: string): SagaIterator<Record<str
   return (yield call(common, screenName)) as Record<string, unknown>;
 }
 
+/** The member's hashed identity for the Snapchat-style events; none when it cannot be had. */
+export function* hashedIdentity(): SagaIterator<Record<string, unknown>> {
+  const hashed = lookUpSaga('getUserHashedInfoSaga');
+  if (!hashed) return {};
+  try {
+    const record: unknown = yield call(hashed);
+    return record !== null && typeof record === 'object' ? (record as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
 /** Runs one send; its failure is reported and goes no further. */
 export const onItsOwn = <Args extends unknown[]>(send: (...args: Args) => SagaIterator, ...args: Args) =>
   call(runAnalyticsSaga, send as (...all: unknown[]) => SagaIterator, ...args);

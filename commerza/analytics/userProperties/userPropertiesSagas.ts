@@ -29,6 +29,7 @@ import {
   setUserFirstOrderData,
 } from '../actions';
 import { analyticsDevLog } from '../devLog';
+import { createFirstOrderDataFromDto } from '../ecommerce/values';
 import { selectGuestCheckoutEmail, selectLoyaltyTierValueForFirebaseAnalytics } from '../neighbourSelectors';
 import { describeAnalyticsFailure } from '../sagas/logAnalyticsErrorSaga';
 import { lookUpSaga, reportAnalyticsError } from '../sagas/lookup';
@@ -100,14 +101,6 @@ export function* languageUpdateAnalyticsSaga(action: Action<string, string | und
   } catch (error) {
     logGuardedFailure(error);
   }
-}
-
-/** The first-order record of the back end's answer; none when the customer has not ordered. */
-export function createFirstOrderDataFromDto(
-  answer: { order_id?: unknown } | null | undefined,
-): FirstOrderRecord | null {
-  const orderId = answer?.order_id;
-  return orderId === null || orderId === undefined ? null : { orderId: String(orderId) };
 }
 
 const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();

@@ -2,6 +2,8 @@
 // device's position and its permission) and `mapDelivery` (addresses picked on a map, and the user's
 // current location).
 
+export { DELIVERY_METHOD_VIRTUAL } from './constants';
+
 // Device location
 export { locationService, LocationService } from './location/LocationService';
 export type { LocationPermissionStatus } from './location/types';

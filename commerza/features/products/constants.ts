@@ -6,3 +6,6 @@ export const SEARCH_CATEGORY_ID = 'searchResults';
 
 /** The separator between category ids inside a product list's category id text. */
 export const CATEGORY_SEPARATOR = ';';
+
+/** Marks the id of a view-all category, the entry that shows every product of its parent. */
+export const VIEW_ALL_PREFIX = 'view_all_';

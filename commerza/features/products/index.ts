@@ -2,7 +2,7 @@
 // filters configuration action are in the package so far.
 export { applySelectedFilters, fetchFiltersConfigurationSuccess } from './actions';
 export { checkFilterIdsEquality, getFilterIdCorePart } from './filterIds';
-export { CATEGORY_ID_DELIMITER, CATEGORY_SEPARATOR, SEARCH_CATEGORY_ID } from './constants';
+export { CATEGORY_ID_DELIMITER, CATEGORY_SEPARATOR, SEARCH_CATEGORY_ID, VIEW_ALL_PREFIX } from './constants';
 export {
   extractCustomCategoryStyleData,
   selectAppCustomizedCategories,

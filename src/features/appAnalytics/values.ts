@@ -1,4 +1,4 @@
-import { getDeviceInfo } from '@commerza';
+import { getDeviceInfo, prepareDynamicEventName } from '@commerza';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import {
@@ -18,22 +18,10 @@ export const isMissing = (value: unknown): boolean =>
 
 const textOf = (value: unknown): string => (isMissing(value) ? '' : String(value));
 
-/** Words at spaces, punctuation and underscores, case changes and letter-digit changes; lower case, "_" between. */
-export function toSnakeCase(text: string): string {
-  return text
-    .replace(/(\p{Ll})(\p{Lu})/gu, '$1 $2')
-    .replace(/(\p{Lu}+)(\p{Lu}\p{Ll})/gu, '$1 $2')
-    .replace(/(\p{L})(\p{N})/gu, '$1 $2')
-    .replace(/(\p{N})(\p{L})/gu, '$1 $2')
-    .split(/[^\p{L}\p{N}]+/u)
-    .filter(Boolean)
-    .map((word) => word.toLowerCase())
-    .join('_');
-}
-
+/** The base, "_" and the suffix in lower-case words joined by "_"; a suffix of no words adds nothing. */
 export function appendEventString(base: string, suffix?: string | null): string {
-  const tail = suffix ? toSnakeCase(suffix) : '';
-  return tail ? `${base}_${tail}` : base;
+  const name = suffix ? prepareDynamicEventName(base, suffix) : base;
+  return name === `${base}_` ? base : name;
 }
 
 /** A JSON text of ids cut so that it still ends as an array does. */

@@ -48,7 +48,7 @@ export const SLICE_RECORDS: readonly RecordSpec[] = [
   },
   {
     key: 'analytics',
-    whitelist: ['itemListAttributes', 'userFirstOrderData'],
+    whitelist: ['itemListAttributes', 'sentOrderIds', 'userFirstOrderData'],
     schema: analyticsRestoreSchema,
   },
   { key: 'favorites', whitelist: ['items'] },

@@ -248,6 +248,7 @@ const KINDS: Record<string, Record<string, (value: unknown) => boolean>> = {
   biometrics: { isBiometricEnabled: boolean, isPublicRSASaved: boolean, isBiometricLoginPassed: boolean },
   analytics: {
     itemListAttributes: (value) => record(value) && Object.values(value as object).every(record),
+    sentOrderIds: textList,
     userFirstOrderData: (value) => value === null || (record(value) && nullableText((value as any).orderId)),
   },
 };

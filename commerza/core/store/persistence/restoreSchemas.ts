@@ -82,21 +82,24 @@ export const biometricsRestoreSchema: Persisted<
   isBiometricLoginPassed: flag,
 };
 
-export const analyticsRestoreSchema: Persisted<AnalyticsState, 'itemListAttributes' | 'userFirstOrderData'> =
-  {
-    itemListAttributes: dictionaryOf(
-      recordOf<ListAttributesRecord>(
-        {
-          itemListId: optional(text),
-          itemListName: optional(text),
-          source: optional(text),
-          dateOfAddingToCart: optional(finiteNumber),
-        },
-        { open: true },
-      ),
+export const analyticsRestoreSchema: Persisted<
+  AnalyticsState,
+  'itemListAttributes' | 'sentOrderIds' | 'userFirstOrderData'
+> = {
+  itemListAttributes: dictionaryOf(
+    recordOf<ListAttributesRecord>(
+      {
+        itemListId: optional(text),
+        itemListName: optional(text),
+        source: optional(text),
+        dateOfAddingToCart: optional(finiteNumber),
+      },
+      { open: true },
     ),
-    userFirstOrderData: nullable(recordOf({ orderId: nullable(text) })),
-  };
+  ),
+  sentOrderIds: listOf(text),
+  userFirstOrderData: nullable(recordOf({ orderId: nullable(text) })),
+};
 
 export const rootRestoreSchema: RestoreSchema<{ languages: LanguageRecord[]; countries: CountryRecord[] }> = {
   languages: listOf(recordOf<LanguageRecord>({ code: text, name: text }, { open: true })),

@@ -154,21 +154,26 @@ describe('current location workflow', () => {
     }
   });
 
-  it('runs without the permission analytics when none is registered, reporting each missing one once', async () => {
+  it("runs the package's permission analytics when the host registers none of its own", async () => {
     browserWith('prompt', 'allow');
     const app = await startMapDeliveryStore(backend);
 
     expect((await askForLocation(app, 'homeDelivery')).type).toBe(getUserCurrentLocationSuccess.type);
-    expect((await askForLocation(app, 'homeDelivery')).type).toBe(getUserCurrentLocationSuccess.type);
 
-    const missing = app.crash.entries
-      .map((entry) => entry.message)
-      .filter((text) => text.includes('Permission'));
-    expect(missing).toEqual([
-      'Workflow not available: sendLocationPermissionRequestAnalyticsSaga',
-      'Workflow not available: sendLocationPermissionResponseAnalyticsSaga',
+    const permissionEvents = () =>
+      app
+        .ofType('SEND_ANALYTICS_EVENT')
+        .map((action) => (action.payload as { name?: string }).name)
+        .filter((name) => name?.includes('_location_'));
+    await until(() => permissionEvents().length === 2, 'the permission events');
+    expect(permissionEvents()).toEqual([
+      'e_c_homedelivery_location_custom_view',
+      'e_c_homedelivery_location_allow',
     ]);
-    expect(flowsOf(app)).toEqual(['HomeDeliveryPageWithMap', 'HomeDeliveryPageWithMap']);
+    expect(
+      app.crash.entries.map((entry) => entry.message).filter((text) => text.includes('Permission')),
+    ).toEqual([]);
+    expect(flowsOf(app)).toEqual(['HomeDeliveryPageWithMap']);
   });
 
   it('still puts the failure, and serves the next request, when the analytics of a refusal fail', async () => {
