@@ -10,6 +10,8 @@ import { analyticsHooks } from '@commerza/analytics/hooks';
 import { useInitialError } from '@commerza/core/screens/useInitialError';
 import { appUpdateHooks } from '@commerza/features/appUpdate';
 import { countriesHooks } from '@commerza/features/countries';
+import { appSettingsHooks } from '@commerza/features/appSettings';
+import { inAppReviewHooks } from '@commerza/features/inAppReview';
 import { permissionsRequestHooks } from '@commerza/features/permissionsRequest';
 import { simplePageHooks } from '@commerza/features/simplePages';
 import { navigationHeaderHooks } from '@commerza/network/navigation/headers';
@@ -37,6 +39,9 @@ export const hooksMap: HooksMap = {
   // First launch: language, market and permissions steps
   ...countriesHooks,
   ...permissionsRequestHooks,
+  // Settings page, language and market settings, developer menu, store rating
+  ...appSettingsHooks,
+  ...inAppReviewHooks,
   // Simple web-view pages
   ...simplePageHooks,
   // Password input rules

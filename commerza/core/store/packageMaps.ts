@@ -15,6 +15,7 @@ import {
 } from '@commerza/features/simplePages/index';
 import { notificationInboxReducer, notificationInboxSagas } from '@commerza/features/notificationInbox';
 import { userDataReducer } from '@commerza/features/userDetails';
+import { inAppReviewSagas } from '@commerza/features/inAppReview';
 import { userDetailsSagas } from '@commerza/features/userDetails';
 import { sessionExpiredMidlleware } from './sessionExpiredMidlleware';
 import type { MiddlewareMap, ReducerMap, SagaMap } from './types';
@@ -57,6 +58,7 @@ export const packageSagas: SagaMap = {
   ...userDetailsSagas,
   ...biometricsSagas,
   ...analyticsSagas,
+  ...inAppReviewSagas,
   ...notificationInboxSagas,
   ...localizationSagas,
 };

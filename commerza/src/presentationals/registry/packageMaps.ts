@@ -54,6 +54,7 @@ import { bannerCardOrganisms } from '../organisms/bannerCard';
 import { orderProgressCardOrganisms } from '../organisms/orderProgressCard';
 import { actionSheetMolecules } from '../molecules/actionSheets';
 import { countriesTemplates } from '@commerza/features/countries';
+import { appSettingsTemplates } from '@commerza/features/appSettings';
 import { permissionsRequestTemplates } from '@commerza/features/permissionsRequest';
 import { bottomMenuMolecules } from '../molecules/bottomMenu';
 import { mapBottomSheetMolecules } from '../molecules/mapBottomSheet';
@@ -136,6 +137,7 @@ export const templateMap = {
   ...startupScreenTemplates,
   ...webViewTemplates,
   ...countriesTemplates,
+  ...appSettingsTemplates,
   ...permissionsRequestTemplates,
 };
 

@@ -1,4 +1,5 @@
 import { initAppSelectionStylesCreator } from '@commerza/features/countries';
+import { appSettingsTemplateStyles } from '@commerza/features/appSettings';
 import { permissionsRequestStylesCreator } from '@commerza/features/permissionsRequest';
 // The package's styles creators by name, taken from their own files so that the maps (part of the
 // package entry) bring no kit component along; `packageMaps` re-exports them beside the pieces.
@@ -214,4 +215,5 @@ export const templatesStylesMap = {
   webViewTemplateStylesCreator,
   initAppSelectionStylesCreator,
   permissionsRequestStylesCreator,
+  ...appSettingsTemplateStyles,
 };
