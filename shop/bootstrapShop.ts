@@ -1,4 +1,5 @@
 import { initCommerza, type CommerzaOptions } from '@commerza';
+import { shopBuiltInTranslations } from './builtInTranslations';
 import type { ShopSettings } from './settings';
 
 /** Thrown at start when the served settings are missing or wrong; its message says which. */
@@ -9,7 +10,7 @@ export class ShopSettingsError extends Error {
 /** The package's services for this run's settings. */
 export function shopServicesResources(values: ShopSettings): CommerzaOptions['servicesResources'] {
   return {
-    localeService: { translations: { en: { translations: {} }, ar: { translations: {} } } },
+    localeService: { translations: shopBuiltInTranslations },
     networkService: {
       brandName: values.brandName,
       clientConfig: { baseURL: values.commerzaApiUrl },

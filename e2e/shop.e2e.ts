@@ -1,0 +1,54 @@
+import { mkdirSync } from 'node:fs';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { resetBackend } from './backendControl';
+import { openBrowser, type BrowserSession } from './browser';
+import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+
+const appUrl = inject('appUrl');
+
+describe('the shop entry', () => {
+  let browser: BrowserSession;
+
+  beforeEach(async () => {
+    await resetBackend();
+    browser = await openBrowser();
+  });
+
+  afterEach(() => browser.close());
+
+  it.each([
+    ['en', 'Settings', 'Country', 'ltr'],
+    ['ar', 'الإعدادات', 'البلد', 'rtl'],
+  ] as const)(
+    'starts behind its own first launch in %s and opens the settings page; a cancelled market change keeps the market',
+    async (language, settingsTitle, countryRow, dir) => {
+      const { page } = browser;
+      await page.goto(`${appUrl}shop/`);
+      await completeFirstLaunch(page, FIRST_LAUNCH[language]);
+
+      await page.getByTestId('openSettings').first().click();
+      await page.getByTestId('appSettings').waitFor();
+      await page.getByRole('heading', { name: settingsTitle, exact: true }).waitFor();
+      await page.getByText(countryRow, { exact: true }).waitFor();
+      // The chosen market's name is the row's current value.
+      await page.getByText(FIRST_LAUNCH[language].marketName, { exact: true }).waitFor();
+      expect(await page.evaluate(() => document.documentElement.dir || 'ltr')).toBe(dir);
+      // Every text comes from the dictionary: no key shows through.
+      const body = await page.locator('body').innerText();
+      expect(body).not.toMatch(/\b(settings|navigation|country_selection|language_selection)\.[a-zA-Z_.]+/);
+      mkdirSync(ARTIFACTS, { recursive: true });
+      await page.screenshot({ path: `${ARTIFACTS}/shop-settings-${language}.png` });
+
+      // The market page: saving asks first; dismissing the question changes nothing.
+      await page.getByTestId('countrySettings').first().click();
+      await page.getByTestId('country_settings_submit').waitFor();
+      await page.screenshot({ path: `${ARTIFACTS}/shop-country-settings-${language}.png` });
+      await page.getByTestId('listItemCheck-1').click();
+      page.once('dialog', (dialog) => void dialog.dismiss());
+      await page.getByTestId('country_settings_submit').click();
+      await page.goBack();
+      await page.getByTestId('appSettings').waitFor();
+      await page.getByText(FIRST_LAUNCH[language].marketName, { exact: true }).waitFor();
+    },
+  );
+});
