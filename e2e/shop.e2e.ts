@@ -43,7 +43,7 @@ describe('the shop entry', () => {
       await page.getByTestId('countrySettings').first().click();
       await page.getByTestId('country_settings_submit').waitFor();
       await page.screenshot({ path: `${ARTIFACTS}/shop-country-settings-${language}.png` });
-      await page.getByTestId('listItemCheck-1').click();
+      await page.getByTestId('listItemCheck-1').first().click();
       page.once('dialog', (dialog) => void dialog.dismiss());
       await page.getByTestId('country_settings_submit').click();
       await page.goBack();

@@ -51,7 +51,8 @@ export function ShopTabs() {
           key={tab.name}
           name={tab.name}
           component={tabComponents.get(tab.name)!}
-          options={{ title: t(tab.title), tabBarTestID: `tab-${tab.name}` } as object}
+          // No icon set is bundled for the shop's tabs yet: the label alone names each.
+          options={{ title: t(tab.title), tabBarTestID: `tab-${tab.name}`, tabBarIcon: () => null } as object}
         />
       ))}
     </Tab.Navigator>

@@ -244,15 +244,14 @@ describe('the settings page', () => {
     ['five quick presses on a production build', false, 5, false],
   ])('%s opens the developer menu: %s', async (_case, devBuild, presses, opens) => {
     vi.spyOn(devMenuAccess, 'isDevMenuBuild').mockReturnValue(devBuild);
-      const app = await openSettings('settings');
-      await screen.findByText('Kuwait');
-      // Even with a mode already on, a production build keeps the menu shut.
-      app.store.dispatch(setAppDevModes({ contentTeamPreviewMode: true }));
-      vi.useFakeTimers();
-      await pressVersion(presses);
-      expect(screen.queryAllByTestId('devMenu-blueGreenDeploymentMode').length > 0).toBe(opens);
-    },
-  );
+    const app = await openSettings('settings');
+    await screen.findByText('Kuwait');
+    // Even with a mode already on, a production build keeps the menu shut.
+    app.store.dispatch(setAppDevModes({ contentTeamPreviewMode: true }));
+    vi.useFakeTimers();
+    await pressVersion(presses);
+    expect(screen.queryAllByTestId('devMenu-blueGreenDeploymentMode').length > 0).toBe(opens);
+  });
 
   it('needs the presses less than the gap apart, and a menu press switches the mode with a restart notice', async () => {
     vi.spyOn(devMenuAccess, 'isDevMenuBuild').mockReturnValue(true);

@@ -6,7 +6,7 @@ import { useTheme } from '@commerza/src/presentationals/theme/useTheme';
 import type { SelectionItem } from '@commerza/features/countries';
 
 export interface SettingsSelectionListProps {
-  styles: { container: object; list: object; bottom: object };
+  styles: { container: object; sectionTitle: object; list: object; bottom: object };
   items: readonly SelectionItem[];
   onSelectItem: (item: SelectionItem) => void;
   onSavePress: () => void;
@@ -71,7 +71,12 @@ export function SettingsSelectionList({
 
   return (
     <View style={styles.container}>
-      <TextSectionTitle testID="sectionTitle" title={title} applyRTL={applyRTL} />
+      <TextSectionTitle
+        testID="sectionTitle"
+        title={title}
+        applyRTL={applyRTL}
+        containerStyle={styles.sectionTitle}
+      />
       <List
         items={items}
         renderRow={renderRow}

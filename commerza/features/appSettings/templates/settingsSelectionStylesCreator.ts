@@ -2,8 +2,10 @@ import type { ThemeProvider } from '@commerza/src/presentationals/theme/ThemePro
 
 function selectionStyles(theme: ThemeProvider) {
   const colors = theme.getColors();
+  const spacing = theme.getSpacing();
   return {
     container: { flex: 1, backgroundColor: colors.background.option0 },
+    sectionTitle: { paddingHorizontal: spacing.x4, paddingTop: spacing.x4 },
     list: { flex: 1 },
     bottom: {},
   } as const;
