@@ -124,6 +124,15 @@ export {
   type LanguageSettingsTemplateProps,
 } from './features/appSettings';
 export {
+  APP_STEPPER_ROUTES,
+  AppStepperScreen,
+  provideAppStepperScreen,
+  selectStepperData,
+  type AppStepperBlock,
+  type AppStepperFlow,
+  type AppStepperPage,
+} from './features/appStepper';
+export {
   InAppReviewServiceFallback,
   rateAppNavigationRequest,
   useRateAppNavigation,

@@ -1,4 +1,10 @@
-import { AppInitializer, CommerzaProvider, useLocale } from '@commerza';
+import {
+  AppInitializer,
+  CommerzaProvider,
+  FeatureToggleProvider,
+  provideAppStepperScreen,
+  useLocale,
+} from '@commerza';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { Persistor } from 'redux-persist';
@@ -59,6 +65,12 @@ export function ShopTabs() {
   );
 }
 
+/** The package features the shop switches on. */
+export const SHOP_FEATURES = ['appStepper', 'rateAppNavigation', 'inAppReview'] as const;
+
+// The shop keeps the intro steppers, ahead of its first screen after the first launch.
+provideAppStepperScreen();
+
 export interface ShopRootProps {
   store: Store;
   persistor: Persistor;
@@ -68,7 +80,9 @@ export interface ShopRootProps {
 export function ShopRoot({ store, persistor }: ShopRootProps) {
   return (
     <CommerzaProvider reduxStore={store} reduxPersistor={persistor}>
-      <ShopStack />
+      <FeatureToggleProvider featuresToEnable={SHOP_FEATURES}>
+        <ShopStack />
+      </FeatureToggleProvider>
     </CommerzaProvider>
   );
 }

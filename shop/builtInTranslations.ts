@@ -80,6 +80,7 @@ export const shopBuiltInTranslations = {
         },
       },
       version: 'Version',
+      appStepper: { gotIt: 'Got it', skip: 'Skip' },
     },
   },
   ar: {
@@ -161,6 +162,7 @@ export const shopBuiltInTranslations = {
         },
       },
       version: 'الإصدار',
+      appStepper: { gotIt: 'فهمت', skip: 'تخطي' },
     },
   },
 };

@@ -16,6 +16,7 @@ import {
 import { notificationInboxReducer, notificationInboxSagas } from '@commerza/features/notificationInbox';
 import { userDataReducer } from '@commerza/features/userDetails';
 import { inAppReviewSagas } from '@commerza/features/inAppReview';
+import { appStepperReducer, appStepperSagas } from '@commerza/features/appStepper';
 import { userDetailsSagas } from '@commerza/features/userDetails';
 import { sessionExpiredMidlleware } from './sessionExpiredMidlleware';
 import type { MiddlewareMap, ReducerMap, SagaMap } from './types';
@@ -35,6 +36,7 @@ export const packageReducers: ReducerMap = {
   analytics: analyticsReducer,
   simplePage: simplePageReducer,
   notificationInbox: notificationInboxReducer,
+  appStepper: appStepperReducer,
 };
 
 /**
@@ -58,6 +60,7 @@ export const packageSagas: SagaMap = {
   ...userDetailsSagas,
   ...biometricsSagas,
   ...analyticsSagas,
+  ...appStepperSagas,
   ...inAppReviewSagas,
   ...notificationInboxSagas,
   ...localizationSagas,

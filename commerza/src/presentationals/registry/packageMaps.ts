@@ -55,6 +55,7 @@ import { orderProgressCardOrganisms } from '../organisms/orderProgressCard';
 import { actionSheetMolecules } from '../molecules/actionSheets';
 import { countriesTemplates } from '@commerza/features/countries';
 import { appSettingsTemplates } from '@commerza/features/appSettings';
+import { appStepperOrganisms, appStepperTemplates } from '@commerza/features/appStepper';
 import { permissionsRequestTemplates } from '@commerza/features/permissionsRequest';
 import { bottomMenuMolecules } from '../molecules/bottomMenu';
 import { mapBottomSheetMolecules } from '../molecules/mapBottomSheet';
@@ -131,6 +132,7 @@ export const organismsMap = {
   ...bannerCardOrganisms,
   ...orderProgressCardOrganisms,
   ...selectorSheetOrganisms,
+  ...appStepperOrganisms,
 };
 export const templateMap = {
   ...helpersTemplates,
@@ -138,6 +140,7 @@ export const templateMap = {
   ...webViewTemplates,
   ...countriesTemplates,
   ...appSettingsTemplates,
+  ...appStepperTemplates,
   ...permissionsRequestTemplates,
 };
 
