@@ -11,9 +11,9 @@ import { useLocale } from '@commerza/core/container/hooks';
 import { platformFlags } from '@commerza/core/platform/platform';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useAtom, useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
+import { STEPPER_IMAGE_HEIGHT } from './stepperSizes';
 import type { AppStepperFlow, AppStepperPage } from './types';
 
-export const STEPPER_IMAGE_HEIGHT = 420;
 const TITLE_LENGTH = 47;
 const TEXT_LENGTH = 72;
 const SCROLL_SAMPLE_MS = 200;
@@ -62,6 +62,7 @@ export function AppStepper({ stepperData, onSkipPress, onDonePress, testID }: Ap
     <View style={styles.container} testID={testID}>
       <FlatList
         data={pages}
+        style={styles.pages}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -1,3 +1,4 @@
+import { STEPPER_IMAGE_HEIGHT } from './stepperSizes';
 import type { ThemeProvider } from '@commerza/src/presentationals/theme/ThemeProvider';
 
 export function AppStepperStyleCreator(theme: ThemeProvider) {
@@ -6,6 +7,8 @@ export function AppStepperStyleCreator(theme: ThemeProvider) {
   const fontPresets = theme.getFontPresets();
   return {
     container: { flex: 1 },
+    pages: { flexGrow: 0, height: STEPPER_IMAGE_HEIGHT },
+    dots: { alignItems: 'center', paddingTop: spacing.x4 },
     texts: { paddingHorizontal: spacing.x4, paddingTop: spacing.x6, alignItems: 'center' },
     title: { ...fontPresets.h3, color: colors.text.primary, textAlign: 'center' },
     text: { ...fontPresets.bodyRM, color: colors.text.secondary, textAlign: 'center', marginTop: spacing.x2 },
