@@ -1,6 +1,6 @@
-// The personalisation service's choices relayed by the package back end: only the "STEPPERS" choice,
-// the onboarding and what's-new steppers, with pages in English and Arabic.
-import { readJson, send, sendError } from '../lib.mjs';
+// The personalisation service's choices relayed by the package back end. Of the choices only
+// "STEPPERS" has an answer: the onboarding and what's-new steppers, with pages in English and Arabic.
+import { readJson, send } from '../lib.mjs';
 
 export const loadData = () => ({ steppers: readJson('steppers.json') });
 
@@ -12,23 +12,26 @@ function stepperBlock(state, locale) {
 }
 
 export const apiRoutes = {
+  // Echoes the session and user ids it was sent (`received`) and renews them as cookies.
   'POST /customer/dy/choose': (state, req, res) => {
-    const names = req.json?.selector?.names;
-    if (!Array.isArray(names)) {
-      return sendError(req, res, {
-        status: 400,
-        error_code: 'SELECTOR_REQUIRED',
-        message: 'Choice names are required',
-      });
-    }
-    const locale = req.json?.context?.page?.locale;
+    const { session, user, selector, context } = req.json ?? {};
+    const names = Array.isArray(selector?.names) ? selector.names : [];
     const choices = names
       .filter((name) => name === 'STEPPERS')
       .map((name) => ({
         name,
         type: 'CUSTOM_JSON',
-        variations: [{ id: 1, payload: { type: 'CUSTOM_JSON', data: stepperBlock(state, locale) } }],
+        variations: [
+          { id: 1, payload: { type: 'CUSTOM_JSON', data: stepperBlock(state, context?.page?.locale) } },
+        ],
       }));
-    return send(res, 200, { choices });
+    return send(res, 200, {
+      choices,
+      received: { session, user },
+      cookies: [
+        { name: '_dyid_server', value: 'dy-user-1', maxAge: 31536000 },
+        { name: '_dyjsession', value: 'dy-session-1', maxAge: 1800 },
+      ],
+    });
   },
 };

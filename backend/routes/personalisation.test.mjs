@@ -31,8 +31,9 @@ describe('the personalisation choices', () => {
     expect(block.stepper.freshInstall.steppers[0].title).toBe(firstTitle);
   });
 
-  it('refuses a request without choice names', async () => {
-    const { status, body } = await choose({ context: {} });
-    expect([status, body.error_code]).toEqual([400, 'SELECTOR_REQUIRED']);
+  it('answers no choice for other names or none', async () => {
+    const { status, body } = await choose({ selector: { names: ['hero'] } });
+    expect([status, body.choices]).toEqual([200, []]);
+    expect((await choose({})).body.choices).toEqual([]);
   });
 });

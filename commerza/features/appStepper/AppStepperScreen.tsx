@@ -1,6 +1,5 @@
 import { memo } from 'react';
-import { ScrollView } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, ScrollView } from 'react-native';
 import { useHook } from '@commerza/core/logic/useHook';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useOrganism, useTemplate, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
