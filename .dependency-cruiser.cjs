@@ -66,6 +66,28 @@ module.exports = {
       to: { path: '^commerza/', pathNot: '^commerza/index\\.ts$' },
     },
     {
+      name: 'shop-through-entry',
+      comment:
+        "The package's own shop takes the package only through its entry (@commerza), as the app does.",
+      severity: 'error',
+      from: { path: '^shop/' },
+      to: { path: '^commerza/', pathNot: '^commerza/index\\.ts$' },
+    },
+    {
+      name: 'shop-no-app',
+      comment: 'The shop is the package alone: it never imports the loyalty app.',
+      severity: 'error',
+      from: { path: '^shop/' },
+      to: { path: '^src/' },
+    },
+    {
+      name: 'nothing-imports-shop',
+      comment: 'The shop is an entry: neither the package nor the app imports it.',
+      severity: 'error',
+      from: { pathNot: '^shop/' },
+      to: { path: '^shop/' },
+    },
+    {
       name: 'app-tests-through-entry',
       comment: "The loyalty app's tests take the package through its entry and its shared test harness.",
       severity: 'error',

@@ -43,6 +43,22 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: [rawText], patterns: [deepCommerzaBan] }] },
   },
   {
+    // The shop, the package's own app, composes it through its entry too, and never the loyalty app.
+    files: ['shop/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [rawText],
+          patterns: [
+            deepCommerzaBan,
+            { group: ['@kora/*', '**/src/*'], message: 'The shop never imports the loyalty app.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The kit's atoms draw the raw text; tests and test pages may use it as plain content.
     files: ['commerza/src/presentationals/atoms/**', ...testCode],
     rules: { 'no-restricted-imports': ['error', { patterns: [koraBan] }] },

@@ -15,14 +15,14 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     sourcemap: true,
     chunkSizeWarningLimit: 2048,
-    // The kit gallery is a page of the browser suite's build only.
-    rolldownOptions: process.env.KORA_KIT_GALLERY
-      ? {
-          input: {
-            main: 'index.html',
-            gallery: 'e2e/gallery/index.html',
-          },
-        }
-      : undefined,
+    // Two entries: the Kora app and the package's own shop. The kit gallery is a page of the browser
+    // suite's build only.
+    rolldownOptions: {
+      input: {
+        main: 'index.html',
+        shop: 'shop/index.html',
+        ...(process.env.KORA_KIT_GALLERY ? { gallery: 'e2e/gallery/index.html' } : {}),
+      },
+    },
   },
 }));

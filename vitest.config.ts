@@ -11,6 +11,7 @@ export default defineConfig({
     include: [
       'commerza/**/*.test.{ts,tsx}',
       'src/**/*.test.{ts,tsx}',
+      'shop/**/*.test.{ts,tsx}',
       'backend/**/*.test.{ts,mjs}',
       'test/**/*.test.ts',
       'scripts/**/*.test.mjs',

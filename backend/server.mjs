@@ -243,17 +243,7 @@ const coreApiRoutes = {
     return send(res, 200, Object.hasOwn(deeplinks, url) ? deeplinks[url] : {});
   },
 
-  'POST /customer/dy/choose': (_state, req, res) => {
-    const { session, user } = req.json ?? {};
-    return send(res, 200, {
-      choices: [],
-      received: { session, user },
-      cookies: [
-        { name: '_dyid_server', value: 'dy-user-1', maxAge: 31536000 },
-        { name: '_dyjsession', value: 'dy-session-1', maxAge: 1800 },
-      ],
-    });
-  },
+  // The personalisation choices: routes/personalisation.mjs.
 };
 
 // ---------------------------------------------------------------------------------------------

@@ -110,6 +110,34 @@ export {
   selectCountries,
   selectLanguages,
 } from './features/countries';
+export {
+  APP_SETTINGS_ROUTES,
+  AppSettingsScreen,
+  CountrySettingsScreen,
+  LanguageSettingsScreen,
+  useAppSettingsDevMenu,
+  useCountrySettingsLogic,
+  useLanguageSettingsLogic,
+  type AppSettingsTemplateProps,
+  type CountrySettingsLogic,
+  type LanguageSettingsLogic,
+  type LanguageSettingsTemplateProps,
+} from './features/appSettings';
+export {
+  APP_STEPPER_ROUTES,
+  AppStepperScreen,
+  provideAppStepperScreen,
+  selectStepperData,
+  type AppStepperBlock,
+  type AppStepperFlow,
+  type AppStepperPage,
+} from './features/appStepper';
+export {
+  InAppReviewServiceFallback,
+  rateAppNavigationRequest,
+  useRateAppNavigation,
+  type InAppReviewServiceContract,
+} from './features/inAppReview';
 export { NotificationServiceFallback } from './core/services/notifications/NotificationServiceFallback';
 export {
   NotificationService,

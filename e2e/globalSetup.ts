@@ -2,7 +2,12 @@ import type { TestProject } from 'vitest/node';
 import { build, preview, type PreviewServer } from 'vite';
 import { STAND_IN_APP_VERSION } from '../backend/appVersion.mjs';
 import { startBackend } from '../backend/server.mjs';
-import { settingsFromEnv, writeSettingsFile } from '../scripts/runtimeSettings.mjs';
+import {
+  settingsFromEnv,
+  shopSettingsFromEnv,
+  writeSettingsFile,
+  writeShopSettingsFile,
+} from '../scripts/runtimeSettings.mjs';
 import { getFreePort } from './ports';
 
 declare module 'vitest' {
@@ -26,6 +31,7 @@ export default async function setup(project: TestProject) {
   });
   // The build knows no back end: the settings file served beside it points at this run's stand-in.
   writeSettingsFile('dist-e2e', settingsFromEnv({}, { backendUrl: backend.url }));
+  writeShopSettingsFile('dist-e2e', shopSettingsFromEnv({}, { backendUrl: backend.url }));
   const port = await getFreePort();
   const server: PreviewServer = await preview({
     configFile: 'vite.config.ts',

@@ -45,13 +45,44 @@ export function settingsFromEnv(env, { backendUrl }) {
 }
 
 /** The file's text: one assignment of a JSON record, so no value can run as code. */
-export function settingsScript(settings) {
-  return `globalThis.${SETTINGS_GLOBAL} = ${JSON.stringify(settings, null, 2)};\n`;
+export function settingsScript(settings, global = SETTINGS_GLOBAL) {
+  return `globalThis.${global} = ${JSON.stringify(settings, null, 2)};\n`;
 }
 
 /** Writes `settings.js` into a build's output folder; returns its path. */
 export function writeSettingsFile(outDir, settings) {
   const path = join(outDir, SETTINGS_FILE_NAME);
   writeFileSync(path, settingsScript(settings));
+  return path;
+}
+
+const SHOP_SETTINGS_GLOBAL = '__COMMERZA_SHOP_SETTINGS__';
+export const SHOP_FOLDER = 'shop';
+
+/**
+ * The shop's settings for a run, from `COMMERZA_SHOP_*` variables: by default the package back end
+ * of the stand-in at `backendUrl`. Unset optional keys are left out.
+ */
+export function shopSettingsFromEnv(env, { backendUrl }) {
+  const linkDomains = list(env.COMMERZA_SHOP_LINK_DOMAINS);
+  const settings = {
+    brandName: env.COMMERZA_SHOP_BRAND_NAME ?? 'kora',
+    commerzaApiUrl: env.COMMERZA_SHOP_API_URL ?? `${backendUrl}/commerza`,
+    geocodingApiUrl: env.COMMERZA_SHOP_GEOCODING_API_URL ?? `${backendUrl}/maps/api`,
+    ocpApimSubscriptionKey: env.COMMERZA_SHOP_OCP_APIM_SUBSCRIPTION_KEY,
+    appScheme: env.COMMERZA_SHOP_APP_SCHEME ?? 'commerza',
+    linkDomains,
+    webViewHosts: list(env.COMMERZA_SHOP_WEB_VIEW_HOSTS) ?? linkDomains,
+    environment: env.COMMERZA_SHOP_ENVIRONMENT ?? 'PRD',
+    appStoreUrlIos: env.COMMERZA_SHOP_APP_STORE_URL_IOS,
+    appStoreUrlAndroid: env.COMMERZA_SHOP_APP_STORE_URL_ANDROID,
+  };
+  return Object.fromEntries(Object.entries(settings).filter(([, value]) => value !== undefined));
+}
+
+/** Writes the shop's `settings.js` beside its page in a build's output folder; returns its path. */
+export function writeShopSettingsFile(outDir, settings) {
+  const path = join(outDir, SHOP_FOLDER, SETTINGS_FILE_NAME);
+  writeFileSync(path, settingsScript(settings, SHOP_SETTINGS_GLOBAL));
   return path;
 }

@@ -1,16 +1,25 @@
 #!/usr/bin/env node
-// Builds the web app, starts the stand-in back end and serves the build; prints the address to open
-// once both answer. Ctrl-C or SIGTERM stops both servers.
+// Builds the web app, starts the stand-in back end and serves the build: the Kora app and the
+// package's own shop, each on its own port; prints both addresses once every server answers.
+// Ctrl-C or SIGTERM stops them all.
 //
 //   node scripts/start.mjs [--no-build] [--out-dir DIR]
-//   settings: APP_PORT (default 5173), BACKEND_PORT (default 4010); the app's run-time settings
-//   (KORA_*, see the README) are written to settings.js in the output folder at every start.
+//   settings: APP_PORT (default 5173), SHOP_PORT (default 5174), BACKEND_PORT (default 4010); the
+//   run-time settings (KORA_* for the app, COMMERZA_SHOP_* for the shop, see the README) are written
+//   to settings.js and shop/settings.js in the output folder at every start.
 import { spawn } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { STAND_IN_APP_VERSION } from '../backend/appVersion.mjs';
-import { settingsFromEnv, writeSettingsFile } from './runtimeSettings.mjs';
+import {
+  SHOP_FOLDER,
+  settingsFromEnv,
+  shopSettingsFromEnv,
+  writeSettingsFile,
+  writeShopSettingsFile,
+} from './runtimeSettings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const HOST = '127.0.0.1';
@@ -70,10 +79,18 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 async function main(argv) {
   const backendPort = portSetting('BACKEND_PORT', 4010);
   const appPort = portSetting('APP_PORT', 5173);
-  if (backendPort === appPort)
-    fail(`APP_PORT and BACKEND_PORT are both ${appPort}: set one to another port.`);
+  const shopPort = portSetting('SHOP_PORT', 5174);
+  const ports = { BACKEND_PORT: backendPort, APP_PORT: appPort, SHOP_PORT: shopPort };
+  for (const [a, b] of [
+    ['APP_PORT', 'BACKEND_PORT'],
+    ['SHOP_PORT', 'BACKEND_PORT'],
+    ['SHOP_PORT', 'APP_PORT'],
+  ]) {
+    if (ports[a] === ports[b]) fail(`${a} and ${b} are both ${ports[a]}: set one to another port.`);
+  }
   await checkFree(backendPort, 'BACKEND_PORT');
   await checkFree(appPort, 'APP_PORT');
+  await checkFree(shopPort, 'SHOP_PORT');
 
   const outAt = argv.indexOf('--out-dir');
   const outDir = outAt >= 0 ? argv[outAt + 1] : undefined;
@@ -88,13 +105,39 @@ async function main(argv) {
   }
   // Written after the build, so one build serves any back end the variables name.
   try {
-    writeSettingsFile(
-      outDir ? resolve(root, outDir) : join(root, 'dist'),
-      settingsFromEnv(env, { backendUrl: `http://${HOST}:${backendPort}` }),
-    );
+    const out = outDir ? resolve(root, outDir) : join(root, 'dist');
+    const backendUrl = `http://${HOST}:${backendPort}`;
+    writeSettingsFile(out, settingsFromEnv(env, { backendUrl }));
+    mkdirSync(join(out, SHOP_FOLDER), { recursive: true });
+    writeShopSettingsFile(out, shopSettingsFromEnv(env, { backendUrl }));
   } catch (error) {
     fail(`The settings file could not be written (${error.code ?? error.message}); is the app built?`);
   }
+
+  // The second preview serves the same build: Vite's one-preview-per-project lock is lifted for it.
+  const preview = (name, setting, port, path, extra = []) => ({
+    name,
+    setting,
+    port,
+    url: `http://${HOST}:${port}${path}`,
+    child: spawn(
+      process.execPath,
+      [
+        vite,
+        'preview',
+        '--host',
+        HOST,
+        '--port',
+        String(port),
+        '--strictPort',
+        '--logLevel',
+        'warn',
+        ...outDirArgs,
+        ...extra,
+      ],
+      { cwd: root, env, stdio: ['ignore', 'inherit', 'inherit'] },
+    ),
+  });
 
   const servers = [
     {
@@ -109,28 +152,9 @@ async function main(argv) {
         stdio: ['ignore', 'ignore', 'inherit'],
       }),
     },
-    {
-      name: 'app server',
-      setting: 'APP_PORT',
-      port: appPort,
-      url: `http://${HOST}:${appPort}/`,
-      child: spawn(
-        process.execPath,
-        [
-          vite,
-          'preview',
-          '--host',
-          HOST,
-          '--port',
-          String(appPort),
-          '--strictPort',
-          '--logLevel',
-          'warn',
-          ...outDirArgs,
-        ],
-        { cwd: root, env, stdio: ['ignore', 'inherit', 'inherit'] },
-      ),
-    },
+    preview('app server', 'APP_PORT', appPort, '/'),
+    // Its own port is its own origin: the shop's stored state never mixes with the app's.
+    preview('shop server', 'SHOP_PORT', shopPort, `/${SHOP_FOLDER}/`, ['--bypass-lock']),
   ];
 
   let stopping = false;
@@ -183,7 +207,8 @@ async function main(argv) {
   console.log('');
   console.log(`Stand-in back end: http://${HOST}:${backendPort}`);
   console.log(`Open the app at:   http://${HOST}:${appPort}/`);
-  console.log('Stop both with Ctrl-C.');
+  console.log(`Open the shop at:  http://${HOST}:${shopPort}/${SHOP_FOLDER}/`);
+  console.log('Stop them all with Ctrl-C.');
 }
 
 main(process.argv.slice(2)).catch((error) => fail(String(error?.message ?? error)));

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -64,24 +64,30 @@ function start(env, args = []) {
 }
 
 describe('the start command', () => {
-  it('prints the address once both servers answer, serves the settings of the variables, and SIGTERM stops both', async () => {
+  it('prints both addresses once every server answers, serves the settings of the variables, and SIGTERM stops them all', async () => {
     const dist = mkdtempSync(join(tmpdir(), 'start-dist-'));
     cleanups.push(() => rmSync(dist, { recursive: true, force: true }));
     writeFileSync(join(dist, 'index.html'), '<!doctype html><title>Kora</title><p>served</p>');
-    const [appPort, backendPort] = [await freePort(), await freePort()];
+    mkdirSync(join(dist, 'shop'));
+    writeFileSync(join(dist, 'shop', 'index.html'), '<!doctype html><title>Shop</title><p>shop served</p>');
+    const [appPort, backendPort, shopPort] = [await freePort(), await freePort(), await freePort()];
 
     const started = start(
       {
         APP_PORT: String(appPort),
         BACKEND_PORT: String(backendPort),
+        SHOP_PORT: String(shopPort),
+        COMMERZA_SHOP_APP_STORE_URL_ANDROID: 'https://store.example.test/shop',
         KORA_VELMORA_API_URL: 'https://loyalty.example.test/api',
         KORA_LINK_DOMAINS: 'a.example.test, b.example.test',
       },
       ['--no-build', '--out-dir', dist],
     );
-    const stdout = await started.printed('Open the app at:');
+    const stdout = await started.printed('Open the shop at:');
 
     expect(stdout).toContain(`http://127.0.0.1:${appPort}/`);
+    expect(stdout).toContain(`http://127.0.0.1:${shopPort}/shop/`);
+    expect(await (await fetch(`http://127.0.0.1:${shopPort}/shop/`)).text()).toContain('shop served');
     expect(stdout).toContain(`http://127.0.0.1:${backendPort}`);
     expect(await (await fetch(`http://127.0.0.1:${appPort}/`)).text()).toContain('served');
     // The same build, pointed by the variables: the served settings file carries them.
@@ -95,25 +101,38 @@ describe('the start command', () => {
       linkDomains: ['a.example.test', 'b.example.test'],
       webViewHosts: ['a.example.test', 'b.example.test'],
     });
+    // The shop's own settings, beside its page: the package back end and the store page.
+    const shopServed = {};
+    runInNewContext(await (await fetch(`http://127.0.0.1:${shopPort}/shop/settings.js`)).text(), {
+      globalThis: shopServed,
+    });
+    expect(shopServed.__COMMERZA_SHOP_SETTINGS__).toMatchObject({
+      commerzaApiUrl: `http://127.0.0.1:${backendPort}/commerza`,
+      appStoreUrlAndroid: 'https://store.example.test/shop',
+    });
+    expect(shopServed.__COMMERZA_SHOP_SETTINGS__).not.toHaveProperty('velmoraApiUrl');
     const languages = await fetch(`http://127.0.0.1:${backendPort}/commerza/configuration/languages`);
     expect(languages.status).toBe(200);
 
     started.child.kill('SIGTERM');
     expect((await started.exited).code).toBe(0);
-    expect([await isOpen(appPort), await isOpen(backendPort)]).toEqual([false, false]);
+    expect([await isOpen(appPort), await isOpen(backendPort), await isOpen(shopPort)]).toEqual([
+      false,
+      false,
+      false,
+    ]);
   }, 60_000);
 
-  it.each(['APP_PORT', 'BACKEND_PORT'])(
+  it.each(['APP_PORT', 'BACKEND_PORT', 'SHOP_PORT'])(
     'names %s in one line when its port is in use, before building anything',
     async (setting) => {
       const taken = await listen();
       cleanups.push(() => new Promise((done) => taken.close(done)));
       const busy = String(taken.address().port);
-      const other = String(await freePort());
-      const env =
-        setting === 'APP_PORT'
-          ? { APP_PORT: busy, BACKEND_PORT: other }
-          : { APP_PORT: other, BACKEND_PORT: busy };
+      const env = {};
+      for (const name of ['APP_PORT', 'BACKEND_PORT', 'SHOP_PORT']) {
+        env[name] = name === setting ? busy : String(await freePort());
+      }
 
       const started = start(env);
       const { code } = await started.exited;

@@ -16,9 +16,9 @@ interface Violation {
   rule: { name: string };
 }
 
-/** Runs the project's boundary rules over commerza/ and src/ under `cwd`: exit code and report. */
+/** Runs the project's boundary rules over commerza/, src/ and shop/ under `cwd`: exit code and report. */
 async function cruise(cwd: string, outputType: 'json' | 'err'): Promise<{ code: number; report: string }> {
-  const args = [cli, '--config', config, '--output-type', outputType, 'commerza', 'src'];
+  const args = [cli, '--config', config, '--output-type', outputType, 'commerza', 'src', 'shop'];
   try {
     const { stdout } = await promisify(execFile)(process.execPath, args, { cwd, maxBuffer: 64 << 20 });
     return { code: 0, report: stdout };
@@ -47,6 +47,9 @@ describe('boundary rules', () => {
         'layer-through-door: commerza/src/presentationals/registry/packageMaps.ts -> commerza/features/cart/selectors.ts',
         'no-circular: commerza/core/store/first.ts -> commerza/core/store/second.ts',
         'package-no-app: commerza/index.ts -> src/shell.ts',
+        'shop-through-entry: shop/main.ts -> commerza/features/cart/selectors.ts',
+        'shop-no-app: shop/main.ts -> src/shell.ts',
+        'nothing-imports-shop: src/openShop.ts -> shop/main.ts',
         'testing-below-features: commerza/testing/recordingCart.ts -> commerza/features/cart/index.ts',
         'testing-below-features: commerza/testing/recordingCart.ts -> commerza/network/client.ts',
         'testing-for-tests-only: commerza/core/store/persistStore.ts -> commerza/testing/until.ts',

@@ -24,6 +24,7 @@ export const TYPES = {
   NotificationService: key('NotificationService'),
   PermissionsService: key('PermissionsService'),
   UpdateService: key('UpdateService'),
+  InAppReviewService: key('InAppReviewService'),
   ChatService: key('ChatService'),
   ApplePayService: key('ApplePayService'),
   CheckoutService: key('CheckoutService'),

@@ -10,6 +10,9 @@ import { analyticsHooks } from '@commerza/analytics/hooks';
 import { useInitialError } from '@commerza/core/screens/useInitialError';
 import { appUpdateHooks } from '@commerza/features/appUpdate';
 import { countriesHooks } from '@commerza/features/countries';
+import { appSettingsHooks } from '@commerza/features/appSettings';
+import { inAppReviewHooks } from '@commerza/features/inAppReview';
+import { appStepperHooks } from '@commerza/features/appStepper';
 import { permissionsRequestHooks } from '@commerza/features/permissionsRequest';
 import { simplePageHooks } from '@commerza/features/simplePages';
 import { navigationHeaderHooks } from '@commerza/network/navigation/headers';
@@ -37,6 +40,11 @@ export const hooksMap: HooksMap = {
   // First launch: language, market and permissions steps
   ...countriesHooks,
   ...permissionsRequestHooks,
+  // Settings page, language and market settings, developer menu, store rating
+  ...appSettingsHooks,
+  ...inAppReviewHooks,
+  // Onboarding and what's-new steppers
+  ...appStepperHooks,
   // Simple web-view pages
   ...simplePageHooks,
   // Password input rules

@@ -51,6 +51,7 @@ import { SecureUserStorageService } from './secureStorage/SecureUserStorageServi
 import { SecureUserStorageServiceFallback } from './secureStorage/SecureUserStorageServiceFallback';
 import { StorageService, type KeyValueBackend } from './storage/StorageService';
 import { UpdateService, type UpdateServiceSettings } from '@commerza/features/appUpdate';
+import { createInAppReviewService } from '@commerza/features/inAppReview';
 
 export interface ServicesResources {
   localeService?: LocaleServiceConfig;
@@ -213,4 +214,6 @@ export function initServices(resources: ServicesResources = defaultServiceResour
   // Only a build that names its update settings has the service, and with it an installed version.
   const updates = resources.updateService;
   if (updates) bindSingleton(TYPES.UpdateService, () => new UpdateService(updates));
+  // The review module's service, or its fallback where the module is not installed.
+  bindSingleton(TYPES.InAppReviewService, createInAppReviewService);
 }

@@ -15,6 +15,8 @@ import {
 } from '@commerza/features/simplePages/index';
 import { notificationInboxReducer, notificationInboxSagas } from '@commerza/features/notificationInbox';
 import { userDataReducer } from '@commerza/features/userDetails';
+import { inAppReviewSagas } from '@commerza/features/inAppReview';
+import { appStepperReducer, appStepperSagas } from '@commerza/features/appStepper';
 import { userDetailsSagas } from '@commerza/features/userDetails';
 import { sessionExpiredMidlleware } from './sessionExpiredMidlleware';
 import type { MiddlewareMap, ReducerMap, SagaMap } from './types';
@@ -34,6 +36,7 @@ export const packageReducers: ReducerMap = {
   analytics: analyticsReducer,
   simplePage: simplePageReducer,
   notificationInbox: notificationInboxReducer,
+  appStepper: appStepperReducer,
 };
 
 /**
@@ -57,6 +60,8 @@ export const packageSagas: SagaMap = {
   ...userDetailsSagas,
   ...biometricsSagas,
   ...analyticsSagas,
+  ...appStepperSagas,
+  ...inAppReviewSagas,
   ...notificationInboxSagas,
   ...localizationSagas,
 };

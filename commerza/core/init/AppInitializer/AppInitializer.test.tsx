@@ -251,14 +251,40 @@ describe('AppInitializer: what shows once start-up has completed', () => {
   it('opens the active intro steppers before the host first screen, onboarding first', async () => {
     const Stepper = ({ route }: { route: { name: string } }) => <Text testID={`${route.name}Stepper`} />;
     provideStartupScreens({ AppStepperScreen: Stepper });
+    const page = [{ status: 'active', imgUrl: 'https://cdn.example.test/1.png', title: 'Welcome' }];
     await startRoot({
-      reducers: { appStepper: () => ({ showOnboardingStepper: true, showAppUpdateStepper: true }) },
+      reducers: {
+        appStepper: () => ({
+          showOnboardingStepper: true,
+          showAppUpdateStepper: true,
+          onBoardingStepperData: page,
+          appUpdateStepperData: page,
+        }),
+      },
     });
     await screen.findByTestId('appOnboardingStepperStepper', {}, { timeout: 4000 });
     act(() => navigationRef.navigate('appUpdateStepper'));
     await screen.findByTestId('appUpdateStepperStepper');
     act(() => navigationRef.navigate('home'));
     await screen.findByTestId('homeScreen');
+  });
+
+  it('opens no stepper whose flag is on but that has no pages', async () => {
+    const Stepper = ({ route }: { route: { name: string } }) => <Text testID={`${route.name}Stepper`} />;
+    provideStartupScreens({ AppStepperScreen: Stepper });
+    await startRoot({
+      reducers: {
+        appStepper: () => ({
+          showOnboardingStepper: true,
+          showAppUpdateStepper: true,
+          onBoardingStepperData: [],
+          appUpdateStepperData: null,
+        }),
+      },
+    });
+    await screen.findByTestId('homeScreen', {}, { timeout: 4000 });
+    expect(screen.queryByTestId('appOnboardingStepperStepper')).toBeNull();
+    expect(screen.queryByTestId('appUpdateStepperStepper')).toBeNull();
   });
 });
 

@@ -29,11 +29,22 @@ export function resetStartupScreens(): void {
   provided = {};
 }
 
-type WithAppStepper = { appStepper?: { showOnboardingStepper?: unknown; showAppUpdateStepper?: unknown } };
+type WithAppStepper = {
+  appStepper?: {
+    showOnboardingStepper?: unknown;
+    showAppUpdateStepper?: unknown;
+    onBoardingStepperData?: unknown;
+    appUpdateStepperData?: unknown;
+  };
+};
 
-// The stepper slice belongs to its feature; without it no stepper is active.
+const hasPages = (pages: unknown) => Array.isArray(pages) && pages.length > 0;
+
+// The stepper slice belongs to its feature; without it no stepper is active. A stepper whose flag
+// is on but that has no pages (a flag kept from an earlier launch, an answer without pages) is not
+// shown: it would be an empty screen with only a skip link.
 export const selectShowOnboardingStepper = (state: WithAppStepper): boolean =>
-  state?.appStepper?.showOnboardingStepper === true;
+  state?.appStepper?.showOnboardingStepper === true && hasPages(state.appStepper.onBoardingStepperData);
 
 export const selectShowAppUpdateStepper = (state: WithAppStepper): boolean =>
-  state?.appStepper?.showAppUpdateStepper === true;
+  state?.appStepper?.showAppUpdateStepper === true && hasPages(state.appStepper.appUpdateStepperData);

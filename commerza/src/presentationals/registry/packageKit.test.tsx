@@ -15,6 +15,8 @@ import { startPieces } from './startPieces';
 import type { InjectableUIMaps, KitLayer, StylesMap } from './types';
 import { UIProvider } from './UIProvider';
 import { countriesTemplateStyles } from '@commerza/features/countries';
+import { appSettingsTemplateStyles } from '@commerza/features/appSettings';
+import { appStepperOrganismStyles, appStepperTemplateStyles } from '@commerza/features/appStepper';
 import { permissionsRequestTemplateStyles } from '@commerza/features/permissionsRequest';
 import * as packageStyles from './packageStyles';
 import { loaderAtomStyles } from '../atoms/loaders';
@@ -262,6 +264,7 @@ describe('the styles creators the registry starts with', () => {
         ...bannerCardOrganismStyles,
         ...orderProgressCardOrganismStyles,
         ...selectorSheetOrganismStyles,
+        ...appStepperOrganismStyles,
       },
     ],
     [
@@ -272,6 +275,8 @@ describe('the styles creators the registry starts with', () => {
         ...webViewTemplateStyles,
         ...countriesTemplateStyles,
         ...permissionsRequestTemplateStyles,
+        ...appSettingsTemplateStyles,
+        ...appStepperTemplateStyles,
       },
     ],
   ] as const)('are those of every piece folder in %s', (map, fromFolders) => {

@@ -55,6 +55,8 @@ import { bannerCardOrganisms } from '../organisms/bannerCard';
 import { orderProgressCardOrganisms } from '../organisms/orderProgressCard';
 import { actionSheetMolecules } from '../molecules/actionSheets';
 import { countriesTemplates } from '@commerza/features/countries';
+import { appSettingsTemplates } from '@commerza/features/appSettings';
+import { appStepperOrganisms, appStepperTemplates } from '@commerza/features/appStepper';
 import { permissionsRequestTemplates } from '@commerza/features/permissionsRequest';
 import { bottomMenuMolecules } from '../molecules/bottomMenu';
 import { mapBottomSheetMolecules } from '../molecules/mapBottomSheet';
@@ -132,12 +134,15 @@ export const organismsMap = {
   ...bannerCardOrganisms,
   ...orderProgressCardOrganisms,
   ...selectorSheetOrganisms,
+  ...appStepperOrganisms,
 };
 export const templateMap = {
   ...helpersTemplates,
   ...startupScreenTemplates,
   ...webViewTemplates,
   ...countriesTemplates,
+  ...appSettingsTemplates,
+  ...appStepperTemplates,
   ...permissionsRequestTemplates,
 };
 

@@ -1,4 +1,6 @@
 import { initAppSelectionStylesCreator } from '@commerza/features/countries';
+import { appSettingsTemplateStyles } from '@commerza/features/appSettings';
+import { appStepperOrganismStyles, appStepperTemplateStyles } from '@commerza/features/appStepper';
 import { permissionsRequestStylesCreator } from '@commerza/features/permissionsRequest';
 // The package's styles creators by name, taken from their own files so that the maps (part of the
 // package entry) bring no kit component along; `packageMaps` re-exports them beside the pieces.
@@ -208,6 +210,7 @@ export const organismsStylesMap = {
   bannerCardStylesCreator,
   orderProgressCardStylesCreator,
   selectorSheetStyleCreator,
+  ...appStepperOrganismStyles,
 };
 export const templatesStylesMap = {
   emptyProcessTemplateStylesCreator,
@@ -216,4 +219,6 @@ export const templatesStylesMap = {
   webViewTemplateStylesCreator,
   initAppSelectionStylesCreator,
   permissionsRequestStylesCreator,
+  ...appSettingsTemplateStyles,
+  ...appStepperTemplateStyles,
 };

@@ -1,0 +1,37 @@
+// The personalisation service's choices relayed by the package back end. Of the choices only
+// "STEPPERS" has an answer: the onboarding and what's-new steppers, with pages in English and Arabic.
+import { readJson, send } from '../lib.mjs';
+
+export const loadData = () => ({ steppers: readJson('steppers.json') });
+
+/** The stepper block for a locale such as "en_KW" or "ar_KW"; English where the language has none. */
+function stepperBlock(state, locale) {
+  const language = String(locale ?? '').split('_')[0];
+  const steppers = state.data.steppers ?? {};
+  return steppers[language] ?? steppers.en;
+}
+
+export const apiRoutes = {
+  // Echoes the session and user ids it was sent (`received`) and renews them as cookies.
+  'POST /customer/dy/choose': (state, req, res) => {
+    const { session, user, selector, context } = req.json ?? {};
+    const names = Array.isArray(selector?.names) ? selector.names : [];
+    const choices = names
+      .filter((name) => name === 'STEPPERS')
+      .map((name) => ({
+        name,
+        type: 'CUSTOM_JSON',
+        variations: [
+          { id: 1, payload: { type: 'CUSTOM_JSON', data: stepperBlock(state, context?.page?.locale) } },
+        ],
+      }));
+    return send(res, 200, {
+      choices,
+      received: { session, user },
+      cookies: [
+        { name: '_dyid_server', value: 'dy-user-1', maxAge: 31536000 },
+        { name: '_dyjsession', value: 'dy-session-1', maxAge: 1800 },
+      ],
+    });
+  },
+};

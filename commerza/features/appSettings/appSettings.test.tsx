@@ -1,0 +1,275 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider as ReduxProvider } from 'react-redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setAppDevModes } from '@commerza/core/app/actions';
+import { storageKeys } from '@commerza/core/app/storageKeys';
+import { bindSingleton, container } from '@commerza/core/container/container';
+import { TYPES } from '@commerza/core/container/TYPES';
+import { initLogicProvider } from '@commerza/core/logic/initLogicProvider';
+import { setAuthorization } from '@commerza/core/session/actions';
+import type { LocaleService } from '@commerza/core/services/locale/LocaleService';
+import type { StorageService } from '@commerza/core/services/storage/StorageService';
+import { initReduxStore } from '@commerza/core/store/initReduxStore';
+import { getPersistorInstance } from '@commerza/core/store/storeInstance';
+import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
+import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
+import { whenRestored } from '@commerza/testing/storeTestKit';
+import {
+  fetchCountriesSuccess,
+  fetchLanguageDataSuccess,
+  setCountry,
+  setLanguage,
+} from '@commerza/features/countries';
+import * as devMenuAccess from './hooks/devMenuAccess';
+import { DEV_MENU_PRESS_GAP_MS } from './hooks/useAppSettingsDevMenu';
+import { versionLabel } from './hooks/useSettingsEntries';
+import { AppSettingsScreen } from './screens/AppSettingsScreen';
+import { CountrySettingsScreen } from './screens/CountrySettingsScreen';
+import { LanguageSettingsScreen } from './screens/LanguageSettingsScreen';
+
+const Stack = createNativeStackNavigator();
+
+const LANGUAGES = [
+  { code: 'en', name: 'English' },
+  { code: 'ar', name: 'العربية' },
+];
+const COUNTRIES = [
+  { code: 'kwt', name: 'Kuwait', three_char_abbreviation: 'KWT' },
+  { code: 'uae', name: 'United Arab Emirates', three_char_abbreviation: 'ARE' },
+];
+const TEXTS = {
+  version: 'Version',
+  navigation: { settings: 'Settings', languageSettings: 'Language', countrySettings: 'Country' },
+  language_selection: { header: 'Choose your language', save: 'Save language' },
+  country_selection: {
+    header: 'Choose your country',
+    save: 'Save',
+    confirm_title: 'Change your country?',
+    confirm_message: 'You will be signed out.',
+    confirm_btn_cancel: 'Cancel',
+    confirm_btn_ok: 'Change',
+  },
+  settings: {
+    country: 'Country',
+    language: 'Language',
+    devMenu: {
+      enable: 'Enable',
+      disable: 'Disable',
+      enabled: 'ENABLED',
+      disabled: 'disabled',
+      pleaseRestart: 'Please restart.',
+      items: { blueGreenDeploymentMode: 'Blue/Green testing' },
+    },
+  },
+};
+
+const deferred = () => {
+  let resolve = () => {};
+  const promise = new Promise<void>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+};
+
+afterEach(() => vi.useRealTimers());
+
+/** A device after its first launch (English, Kuwait, signed in): real store and workflows, the kit. */
+async function openSettings(initialRoute: 'settings' | 'languageSettings' | 'countrySettings') {
+  await setUpKit({ translations: TEXTS });
+  const events: string[] = [];
+  const storage = container.get<StorageService>(TYPES.StorageService);
+  const locale = container.get<LocaleService>(TYPES.LocaleService);
+  // The dictionary switch takes its time: the restart must wait for it.
+  const localeWrite = deferred();
+  const realSetLocale = locale.setLocale;
+  locale.setLocale = async (code, callback) => {
+    await localeWrite.promise;
+    await realSetLocale(code, callback);
+    events.push(`locale ${code}`);
+  };
+  let storedAtRestart: { language?: string; locale?: unknown } = {};
+  bindSingleton(TYPES.RestartService, () => ({
+    restart: async () => {
+      const record = (await storage.getObject('persist:app')) as Record<string, string> | null;
+      storedAtRestart = {
+        language: record ? JSON.parse(record.languageCode) : undefined,
+        locale: await storage.getItem(storageKeys.locale),
+      };
+      events.push('restart');
+    },
+    isAppJustRestarted: async () => false,
+    resetKey: async () => {},
+  }));
+  const secure = new MemorySecureUserStorage({ accessToken: 'member-token' } as never);
+  bindSingleton(TYPES.SecureUserStorageService, () => secure);
+  bindSingleton(TYPES.NetworkService, () => ({
+    getLanguagesData: async () => LANGUAGES,
+    getCountriesData: async () => COUNTRIES,
+  }));
+  initLogicProvider({});
+  const { store, persistor } = initReduxStore();
+  await whenRestored(persistor);
+  store.dispatch(fetchLanguageDataSuccess(LANGUAGES));
+  store.dispatch(fetchCountriesSuccess(COUNTRIES));
+  store.dispatch(setLanguage('en'));
+  store.dispatch(setCountry('kwt'));
+  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
+  const realFlush = getPersistorInstance()!.flush;
+  getPersistorInstance()!.flush = async () => {
+    await realFlush();
+    events.push('flush');
+  };
+
+  render(
+    <KitProviders>
+      <ReduxProvider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName={initialRoute}>
+            <Stack.Screen name="settings" component={AppSettingsScreen} />
+            <Stack.Screen name="languageSettings" component={LanguageSettingsScreen} />
+            <Stack.Screen name="countrySettings" component={CountrySettingsScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ReduxProvider>
+    </KitProviders>,
+  );
+  return { store, events, localeWrite, secure, storedAtRestart: () => storedAtRestart };
+}
+
+const isDisabled = (testID: string) =>
+  screen.getAllByTestId(testID).some((node) => node.getAttribute('aria-disabled') === 'true');
+
+describe('the language settings page', () => {
+  it('enables saving only for a language other than the stored one', async () => {
+    await openSettings('languageSettings');
+    await screen.findByText('العربية');
+    expect(isDisabled('language_settings_submit')).toBe(true);
+    fireEvent.click(screen.getByText('العربية'));
+    await waitFor(() => expect(isDisabled('language_settings_submit')).toBe(false));
+    fireEvent.click(screen.getByText('English'));
+    await waitFor(() => expect(isDisabled('language_settings_submit')).toBe(true));
+  });
+
+  it('stores the language, awaits the dictionary switch, flushes the store, and only then restarts', async () => {
+    const app = await openSettings('languageSettings');
+    fireEvent.click(await screen.findByText('العربية'));
+    await waitFor(() => expect(isDisabled('language_settings_submit')).toBe(false));
+    fireEvent.click(screen.getAllByTestId('language_settings_submit')[0]);
+
+    await waitFor(() => expect(app.store.getState().app.languageCode).toBe('ar'));
+    // The dictionary has not switched yet: nothing is flushed and nothing restarts.
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 20));
+    });
+    expect(app.events).toEqual([]);
+    app.localeWrite.resolve();
+    await waitFor(() => expect(app.events).toEqual(['locale ar', 'flush', 'restart']));
+    expect(app.storedAtRestart()).toEqual({ language: 'ar', locale: 'ar' });
+  });
+});
+
+describe('the market settings page', () => {
+  async function pickOtherMarket() {
+    const app = await openSettings('countrySettings');
+    fireEvent.click(await screen.findByText('United Arab Emirates'));
+    await waitFor(() => expect(isDisabled('country_settings_submit')).toBe(false));
+    return app;
+  }
+
+  it('changes nothing when the question is cancelled', async () => {
+    const app = await pickOtherMarket();
+    const before = app.store.getState();
+    const confirm = vi.spyOn(window, 'confirm').mockReturnValue(false);
+    fireEvent.click(screen.getAllByTestId('country_settings_submit')[0]);
+
+    await waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
+    expect(confirm.mock.calls[0][0]).toContain('Change your country?');
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 20));
+    });
+    expect(app.store.getState()).toBe(before);
+    expect(app.secure.accessToken).toBe('member-token');
+  });
+
+  it('on confirm stores the market and resets the app: signed out, keeping app, languages and countries', async () => {
+    const app = await pickOtherMarket();
+    app.store.dispatch(setAppDevModes({ blueGreenDeploymentMode: true }));
+    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    fireEvent.click(screen.getAllByTestId('country_settings_submit')[0]);
+
+    await waitFor(() => expect(app.store.getState().userData.isAuthorised).toBe(false));
+    const state = app.store.getState();
+    expect(state.app).toMatchObject({
+      countryCode: 'uae',
+      isCountryJustChanged: true,
+      devModes: { blueGreenDeploymentMode: true },
+    });
+    expect(state.languages).toEqual(LANGUAGES);
+    expect(state.countries).toEqual(COUNTRIES);
+    expect(app.secure.accessToken).toBeFalsy();
+  });
+});
+
+describe('the settings page', () => {
+  it.each([
+    ['PRD', 'Version: 2.4.0'],
+    ['UAT', 'Version: 2.4.0(812)'],
+    ['', 'Version: 2.4.0(812)'],
+  ])('labels the version in the environment "%s" as "%s"', (environment, label) => {
+    expect(versionLabel('Version', '2.4.0', '812', environment)).toBe(label);
+  });
+
+  it('shows the stored market and language, each leading to its own page', async () => {
+    await openSettings('settings');
+    expect(await screen.findByText('Kuwait')).toBeTruthy();
+    expect(screen.getByText('English')).toBeTruthy();
+    fireEvent.click(screen.getAllByTestId('countrySettings')[0]);
+    expect(await screen.findByText('Choose your country')).toBeTruthy();
+  });
+
+  async function pressVersion(times: number) {
+    for (let press = 0; press < times; press += 1) {
+      fireEvent.click(screen.getAllByTestId('appVersion')[0]);
+      await act(async () => {
+        vi.advanceTimersByTime(500);
+      });
+    }
+  }
+
+  it.each([
+    ['five quick presses on a build that is not production', true, 5, true],
+    ['four quick presses on a build that is not production', true, 4, false],
+    ['five quick presses on a production build', false, 5, false],
+  ])('%s opens the developer menu: %s', async (_case, devBuild, presses, opens) => {
+    vi.spyOn(devMenuAccess, 'isDevMenuBuild').mockReturnValue(devBuild);
+    const app = await openSettings('settings');
+    await screen.findByText('Kuwait');
+    // Even with a mode already on, a production build keeps the menu shut.
+    app.store.dispatch(setAppDevModes({ contentTeamPreviewMode: true }));
+    vi.useFakeTimers();
+    await pressVersion(presses);
+    expect(screen.queryAllByTestId('devMenu-blueGreenDeploymentMode').length > 0).toBe(opens);
+  });
+
+  it('needs the presses less than the gap apart, and a menu press switches the mode with a restart notice', async () => {
+    vi.spyOn(devMenuAccess, 'isDevMenuBuild').mockReturnValue(true);
+    const app = await openSettings('settings');
+    await screen.findByText('Kuwait');
+    vi.useFakeTimers();
+    await pressVersion(4);
+    await act(async () => {
+      vi.advanceTimersByTime(DEV_MENU_PRESS_GAP_MS);
+    });
+    await pressVersion(1);
+    expect(screen.queryAllByTestId('devMenu-blueGreenDeploymentMode')).toHaveLength(0);
+    await pressVersion(4);
+    fireEvent.click(screen.getAllByTestId('devMenu-blueGreenDeploymentMode')[0]);
+    expect(app.store.getState().app.devModes.blueGreenDeploymentMode).toBe(true);
+    await act(async () => {
+      vi.advanceTimersByTime(50);
+    });
+    expect(screen.getByText(/Blue\/green testing enabled\s+Please restart\./)).toBeTruthy();
+  });
+});

@@ -1,0 +1,70 @@
+// The settings page, the language and market settings and the developer menu. Every hook and
+// template is registered by name, so an app built on the package can replace any one of them.
+import { useAppSettingsDevMenu } from './hooks/useAppSettingsDevMenu';
+import { useCountrySettingsLogic } from './hooks/useCountrySettingsLogic';
+import { useLanguageSettingsLogic } from './hooks/useLanguageSettingsLogic';
+import { useNotificationSettings } from './hooks/useNotificationSettings';
+import { useAppSettingsLogic, useCountrySettings, useLanguageSettings } from './hooks/useSettingsEntries';
+import { AppSettingsTemplate } from './templates/AppSettingsTemplate';
+import { appSettingsStylesCreator } from './templates/appSettingsStylesCreator';
+import { CountrySettingsTemplate } from './templates/CountrySettingsTemplate';
+import { LanguageSettingsTemplate } from './templates/LanguageSettingsTemplate';
+import {
+  countrySettingsStylesCreator,
+  languageSettingsStylesCreator,
+} from './templates/settingsSelectionStylesCreator';
+
+export { APP_SETTINGS_ROUTES } from './routes';
+export { confirmAlert, type ConfirmAlertOptions } from './confirmAlert';
+export {
+  DEV_MENU_PRESS_GAP_MS,
+  DEV_MENU_PRESSES,
+  selectIsUserAbleToChangeDevMode,
+  useAppSettingsDevMenu,
+  type AppSettingsDevMenu,
+  type AppSettingsDevMenuOptions,
+  type DevMenuItem,
+} from './hooks/useAppSettingsDevMenu';
+export { useCountrySettingsLogic, type CountrySettingsLogic } from './hooks/useCountrySettingsLogic';
+export { useLanguageSettingsLogic, type LanguageSettingsLogic } from './hooks/useLanguageSettingsLogic';
+export { useNotificationSettings } from './hooks/useNotificationSettings';
+export {
+  PRODUCTION_ENVIRONMENT,
+  useAppSettingsLogic,
+  useCountrySettings,
+  useLanguageSettings,
+  versionLabel,
+} from './hooks/useSettingsEntries';
+export { AppSettingsTemplate, type AppSettingsTemplateProps } from './templates/AppSettingsTemplate';
+export {
+  LanguageSettingsTemplate,
+  type LanguageSettingsTemplateProps,
+} from './templates/LanguageSettingsTemplate';
+export {
+  CountrySettingsTemplate,
+  type CountrySettingsTemplateProps,
+} from './templates/CountrySettingsTemplate';
+export { AppSettingsScreen } from './screens/AppSettingsScreen';
+export { LanguageSettingsScreen } from './screens/LanguageSettingsScreen';
+export { CountrySettingsScreen } from './screens/CountrySettingsScreen';
+
+/** Logic-hook registry entries by their registered names. */
+export const appSettingsHooks = {
+  useCountrySettings,
+  useLanguageSettings,
+  useNotificationSettings,
+  useAppSettingsLogic,
+  useAppSettingsDevMenu,
+  useLanguageSettingsLogic,
+  useCountrySettingsLogic,
+};
+export const appSettingsTemplates = {
+  AppSettingsTemplate,
+  LanguageSettingsTemplate,
+  CountrySettingsTemplate,
+};
+export const appSettingsTemplateStyles = {
+  appSettingsStylesCreator,
+  languageSettingsStylesCreator,
+  countrySettingsStylesCreator,
+};

@@ -1,0 +1,14 @@
+import type { ThemeProvider } from '@commerza/src/presentationals/theme/ThemeProvider';
+
+export function appSettingsStylesCreator(theme: ThemeProvider) {
+  const colors = theme.getColors();
+  const spacing = theme.getSpacing();
+  const fontPresets = theme.getFontPresets();
+  return {
+    container: { flex: 1, backgroundColor: colors.background.option0 },
+    content: { flexGrow: 1 },
+    // The block takes the room left above the label, so the label sits at the page's foot.
+    versionBlock: { flexGrow: 1, justifyContent: 'flex-end', padding: spacing.x4 },
+    version: { ...fontPresets.bodyBS, color: colors.text.secondary, textAlign: 'center' },
+  } as const;
+}

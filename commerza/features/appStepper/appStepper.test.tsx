@@ -1,0 +1,147 @@
+import { screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { featureToggleConfig } from '@commerza/core/featureToggles';
+import {
+  publishFeatureToggleState,
+  withdrawFeatureToggleState,
+} from '@commerza/core/featureToggles/featureToggleState';
+import { bindSingleton } from '@commerza/core/container/container';
+import { TYPES } from '@commerza/core/container/TYPES';
+import { initReduxStore } from '@commerza/core/store/initReduxStore';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
+import { AppStepper } from './AppStepper';
+import { initAppStepperRequest } from './actions';
+import { selectShowAppUpdateStepper, selectShowOnboardingStepper, selectStepperData } from './selectors';
+import { prepareStepperData } from './transforms';
+import type { AppStepperPage } from './types';
+
+const page = (title: string, extra: Partial<AppStepperPage> = {}): AppStepperPage => ({
+  status: 'active',
+  imgUrl: `https://cdn.example.test/${title}.png`,
+  title,
+  text: `About ${title}`,
+  ...extra,
+});
+
+describe('the pages a stepper flow shows', () => {
+  it.each([
+    [
+      'a cap of 3 over five pages, the second inactive',
+      {
+        status: 'active',
+        numberOfSlides: 3,
+        steppers: [page('a'), page('b', { status: 'off' }), page('c'), page('d'), page('e')],
+      },
+      ['a', 'c'],
+      true,
+    ],
+    ['no cap', { status: 'active', steppers: [page('a'), page('b')] }, ['a', 'b'], true],
+    [
+      'a cap that is not a number',
+      { status: 'active', numberOfSlides: 'many', steppers: [page('a')] },
+      ['a'],
+      true,
+    ],
+    [
+      'pages all without an image',
+      { status: 'active', steppers: [page('a', { imgUrl: '' }), page('b', { imgUrl: undefined })] },
+      [],
+      false,
+    ],
+    ['an inactive flow', { status: 'paused', steppers: [page('a')] }, ['a'], false],
+    ['no flow', undefined, [], false],
+  ])('%s', (_case, flow, titles, offered) => {
+    const { steppers, showStepper } = prepareStepperData(flow);
+    expect(steppers.map((p) => p.title)).toEqual(titles);
+    expect(showStepper).toBe(offered);
+  });
+});
+
+describe('loading the steppers', () => {
+  const toggles = {};
+  afterEach(() => withdrawFeatureToggleState(toggles));
+
+  const block = (freshInstall: unknown) => ({
+    choices: [
+      {
+        name: 'STEPPERS',
+        variations: [{ payload: { data: { stepper: { freshInstall, appUpdates: {} } } } }],
+      },
+    ],
+  });
+
+  async function load(answer: unknown) {
+    await setUpKit();
+    publishFeatureToggleState(toggles, 1, { enabledFeatures: ['appStepper'], config: featureToggleConfig });
+    const requests: unknown[] = [];
+    bindSingleton(TYPES.NetworkService, () => ({
+      getCustomerDyChoice: async (request: unknown) => {
+        requests.push(request);
+        if (answer instanceof Error) throw answer;
+        return answer;
+      },
+    }));
+    const recorder = actionRecorder();
+    const { store, persistor } = initReduxStore({ extraData: { rootSaga: recorder.saga } });
+    await whenRestored(persistor);
+    await recorder.outcomeOf(store, initAppStepperRequest());
+    return { state: store.getState(), requests };
+  }
+
+  it('on a first launch shows the onboarding stepper with its pages, asking as a guest in the default market', async () => {
+    const { state, requests } = await load(block({ status: 'active', steppers: [page('Welcome')] }));
+    expect(selectShowOnboardingStepper(state)).toBe(true);
+    expect(selectStepperData(state)?.steppers?.map((p) => p.title)).toEqual(['Welcome']);
+    expect(requests[0]).toMatchObject({
+      choices: ['STEPPERS'],
+      userType: 'guest',
+      market: 'kwt',
+      location: 'stepper',
+    });
+  });
+
+  it.each([
+    [
+      'an answer whose pages are all unusable',
+      () => block({ status: 'active', steppers: [page('x', { title: '' })] }),
+    ],
+    ['a failed request', () => new Error('offline')],
+  ])('shows no stepper after %s', async (_case, answer) => {
+    const { state } = await load(answer());
+    expect([selectShowOnboardingStepper(state), selectShowAppUpdateStepper(state)]).toEqual([false, false]);
+  });
+});
+
+describe('the stepper', () => {
+  it.each([
+    ['one page', [page('Only')], false, 'gotItButton'],
+    ['the first of three pages', [page('One'), page('Two'), page('Three')], true, 'skipButton'],
+  ])('with %s: the page control and the right action', async (_case, steppers, dots, action) => {
+    await setUpKit({ translations: { appStepper: { gotIt: 'Got it', skip: 'Skip' } } });
+    renderWithKit(
+      <AppStepper
+        stepperData={{ steppers }}
+        onDonePress={() => {}}
+        onSkipPress={() => {}}
+        testID="stepper"
+      />,
+    );
+    expect(screen.queryAllByTestId('stepper.pageControl').length > 0).toBe(dots);
+    expect(screen.getAllByTestId(`stepper.${action}`).length).toBeGreaterThan(0);
+    expect(screen.getByText(steppers[0].title as string)).toBeTruthy();
+  });
+
+  it('cuts a long title to 47 characters and a long text to 72', async () => {
+    await setUpKit();
+    renderWithKit(
+      <AppStepper
+        stepperData={{ steppers: [page('T'.repeat(60), { text: 'x'.repeat(100) })] }}
+        onDonePress={() => {}}
+        onSkipPress={() => {}}
+      />,
+    );
+    expect(screen.getByText('T'.repeat(47))).toBeTruthy();
+    expect(screen.getByText('x'.repeat(72))).toBeTruthy();
+  });
+});

@@ -1,0 +1,24 @@
+// The in-app review and the store's rating page: their actions, workflows, service and hook.
+import { useRateAppNavigation } from './useRateAppNavigation';
+
+export * from './actions';
+export {
+  IN_APP_REVIEW_DELAY_MS,
+  inAppReviewRootSaga,
+  inAppReviewSaga,
+  inAppReviewSagas,
+  injectInAppReviewService,
+  rateAppNavigationRootSaga,
+  rateAppNavigationSaga,
+} from './sagas';
+export {
+  createInAppReviewService,
+  IN_APP_REVIEW_MODULE,
+  InAppReviewService,
+  InAppReviewServiceFallback,
+  type InAppReviewModule,
+  type InAppReviewServiceContract,
+} from './InAppReviewService';
+export { useRateAppNavigation } from './useRateAppNavigation';
+
+export const inAppReviewHooks = { useRateAppNavigation };

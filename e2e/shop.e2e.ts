@@ -1,0 +1,76 @@
+import { mkdirSync } from 'node:fs';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { resetBackend } from './backendControl';
+import { openBrowser, type BrowserSession } from './browser';
+import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+
+const appUrl = inject('appUrl');
+const backendUrl = inject('backendUrl');
+
+/** The chosen market's configuration, with Adobe's personalisation off: the steppers are asked for. */
+async function withoutAxp(market: string) {
+  const configuration = await (await fetch(`${backendUrl}/commerza/configuration?market=${market}`)).json();
+  configuration.runtimeData.market_configurations.featureToggles.isFeatureAXPEnabled = 'false';
+  await fetch(`${backendUrl}/__control/script`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      method: 'GET',
+      path: '/commerza/configuration',
+      answers: Array.from({ length: 20 }, () => ({ status: 200, body: configuration })),
+    }),
+  });
+}
+
+describe('the shop entry', () => {
+  let browser: BrowserSession;
+
+  beforeEach(async () => {
+    await resetBackend();
+    browser = await openBrowser();
+  });
+
+  afterEach(() => browser.close());
+
+  it.each([
+    ['en', 'Settings', 'Country', 'ltr', 'Welcome to the shop'],
+    ['ar', 'الإعدادات', 'البلد', 'rtl', 'مرحبا بك في المتجر'],
+  ] as const)(
+    'starts behind its own first launch in %s, shows the onboarding stepper, and opens the settings page; a cancelled market change keeps the market',
+    async (language, settingsTitle, countryRow, dir, stepperTitle) => {
+      const { page } = browser;
+      await withoutAxp('kwt');
+      await page.goto(`${appUrl}shop/`);
+      await completeFirstLaunch(page, FIRST_LAUNCH[language]);
+
+      // A fresh install sees the onboarding stepper first; skipping it opens the account tab.
+      await page.getByText(stepperTitle, { exact: true }).waitFor();
+      mkdirSync(ARTIFACTS, { recursive: true });
+      await page.screenshot({ path: `${ARTIFACTS}/shop-stepper-${language}.png` });
+      await page.getByTestId('appStepper.org.skipButton').first().click();
+
+      await page.getByTestId('openSettings').first().click();
+      await page.getByTestId('appSettings').waitFor();
+      await page.getByRole('heading', { name: settingsTitle, exact: true }).waitFor();
+      await page.getByText(countryRow, { exact: true }).waitFor();
+      // The chosen market's name is the row's current value.
+      await page.getByText(FIRST_LAUNCH[language].marketName, { exact: true }).waitFor();
+      expect(await page.evaluate(() => document.documentElement.dir || 'ltr')).toBe(dir);
+      // Every text comes from the dictionary: no key shows through.
+      const body = await page.locator('body').innerText();
+      expect(body).not.toMatch(/\b(settings|navigation|country_selection|language_selection)\.[a-zA-Z_.]+/);
+      await page.screenshot({ path: `${ARTIFACTS}/shop-settings-${language}.png` });
+
+      // The market page: saving asks first; dismissing the question changes nothing.
+      await page.getByTestId('countrySettings').first().click();
+      await page.getByTestId('country_settings_submit').waitFor();
+      await page.screenshot({ path: `${ARTIFACTS}/shop-country-settings-${language}.png` });
+      await page.getByTestId('listItemCheck-1').first().click();
+      page.once('dialog', (dialog) => void dialog.dismiss());
+      await page.getByTestId('country_settings_submit').click();
+      await page.goBack();
+      await page.getByTestId('appSettings').waitFor();
+      await page.getByText(FIRST_LAUNCH[language].marketName, { exact: true }).waitFor();
+    },
+  );
+});

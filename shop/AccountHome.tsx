@@ -1,0 +1,23 @@
+import { APP_SETTINGS_ROUTES, useAtom, useLocale, useMolecule } from '@commerza';
+import { useNavigation } from '@react-navigation/native';
+import { View } from 'react-native';
+
+/** The My Account tab's first page in the shop: the entries to the account area built so far. */
+export function AccountHome() {
+  const navigation = useNavigation();
+  const { t } = useLocale();
+  const ListItem = useMolecule('ListItem');
+  const Divider = useAtom('Divider');
+  return (
+    <View style={{ flex: 1 }}>
+      <ListItem
+        type="standard"
+        testID="openSettings"
+        title={t('navigation.settings')}
+        onPress={() => navigation.navigate(APP_SETTINGS_ROUTES.settings as never)}
+        withNavigationIcon
+      />
+      <Divider />
+    </View>
+  );
+}

@@ -1,0 +1,98 @@
+import {
+  AppInitializer,
+  CommerzaProvider,
+  FeatureToggleProvider,
+  provideAppStepperScreen,
+  useLocale,
+} from '@commerza';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { Persistor } from 'redux-persist';
+import type { Store } from 'redux';
+import { BOTTOM_TAB_ROUTE, ROOT_SCREENS, SHOP_TABS, type ShopScreen, type ShopTab } from './routes';
+
+const RootStack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
+
+function stackScreens(
+  Stack: ReturnType<typeof createNativeStackNavigator>,
+  screens: readonly ShopScreen[],
+  t: (key: string) => string,
+) {
+  return screens.map(({ name, component, title, headerShown }) => (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={component}
+      options={{
+        ...(title ? { title: t(title) } : {}),
+        ...(headerShown === undefined ? {} : { headerShown }),
+      }}
+    />
+  ));
+}
+
+// One stack navigator per tab, made once, so a tab keeps its stack across renders.
+const tabStacks = new Map<string, ReturnType<typeof createNativeStackNavigator>>();
+
+function TabStack({ tab }: { tab: ShopTab }) {
+  const { t } = useLocale();
+  let Stack = tabStacks.get(tab.name);
+  if (!Stack) {
+    Stack = createNativeStackNavigator();
+    tabStacks.set(tab.name, Stack);
+  }
+  return <Stack.Navigator>{stackScreens(Stack, tab.screens, t)}</Stack.Navigator>;
+}
+
+const tabComponents = new Map(SHOP_TABS.map((tab) => [tab.name, () => <TabStack tab={tab} />]));
+
+/** The route "bottomTab": one tab per row of the tabs table, each holding its own stack. */
+export function ShopTabs() {
+  const { t } = useLocale();
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      {SHOP_TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tabComponents.get(tab.name)!}
+          // No icon set is bundled for the shop's tabs yet: the label alone names each.
+          options={{ title: t(tab.title), tabBarTestID: `tab-${tab.name}`, tabBarIcon: () => null } as object}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+/** The package features the shop switches on. */
+export const SHOP_FEATURES = ['appStepper', 'rateAppNavigation', 'inAppReview'] as const;
+
+// The shop keeps the intro steppers, ahead of its first screen after the first launch.
+provideAppStepperScreen();
+
+export interface ShopRootProps {
+  store: Store;
+  persistor: Persistor;
+}
+
+/** The shop: the package's start-up and first launch, then the tab frame and the root screens. */
+export function ShopRoot({ store, persistor }: ShopRootProps) {
+  return (
+    <CommerzaProvider reduxStore={store} reduxPersistor={persistor}>
+      <FeatureToggleProvider featuresToEnable={SHOP_FEATURES}>
+        <ShopStack />
+      </FeatureToggleProvider>
+    </CommerzaProvider>
+  );
+}
+
+function ShopStack() {
+  const { t } = useLocale();
+  return (
+    <AppInitializer Stack={RootStack}>
+      <RootStack.Screen name={BOTTOM_TAB_ROUTE} component={ShopTabs} options={{ headerShown: false }} />
+      {stackScreens(RootStack, ROOT_SCREENS, t)}
+    </AppInitializer>
+  );
+}

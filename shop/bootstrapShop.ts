@@ -1,0 +1,35 @@
+import { initCommerza, type CommerzaOptions } from '@commerza';
+import { shopBuiltInTranslations } from './builtInTranslations';
+import type { ShopSettings } from './settings';
+
+/** Thrown at start when the served settings are missing or wrong; its message says which. */
+export class ShopSettingsError extends Error {
+  override name = 'ShopSettingsError';
+}
+
+/** The package's services for this run's settings. */
+export function shopServicesResources(values: ShopSettings): CommerzaOptions['servicesResources'] {
+  return {
+    localeService: { translations: shopBuiltInTranslations },
+    networkService: {
+      brandName: values.brandName,
+      clientConfig: { baseURL: values.commerzaApiUrl },
+      ocpApimSubscriptionKey: values.ocpApimSubscriptionKey,
+    },
+    geolocationService: { clientConfig: { baseURL: values.geocodingApiUrl } },
+    constantsService: { brandName: values.brandName, webViewHosts: values.webViewHosts },
+    linkingService: { appScheme: values.appScheme, domains: values.linkDomains },
+    firebaseRemoteConfigService: { url: `${values.commerzaApiUrl}/remote-config` },
+    updateService: {
+      environment: values.environment,
+      appStoreUrlIos: values.appStoreUrlIos,
+      appStoreUrlAndroid: values.appStoreUrlAndroid,
+    },
+  };
+}
+
+/** Starts the package with every slice and workflow it has, against the package back end. */
+export function bootstrapShop(result: { settings: ShopSettings; problem?: string }) {
+  if (result.problem) throw new ShopSettingsError(result.problem);
+  return initCommerza({ servicesResources: shopServicesResources(result.settings) });
+}

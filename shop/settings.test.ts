@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { readShopSettings, SHOP_DEFAULTS } from './settings';
+
+describe('the shop settings', () => {
+  it.each([
+    ['a production build without the file', undefined, true, /missing/],
+    ['a record without its back end', { brandName: 'shop' }, true, /commerzaApiUrl is missing/],
+    ['a back end that is not an address', { commerzaApiUrl: 'ftp://x' }, true, /http\(s\) address/],
+    ['a list that is not a list', { commerzaApiUrl: '/api', linkDomains: 'a.test' }, true, /list of names/],
+    ['a file that is not a record', ['x'], true, /one record/],
+  ])('refuses %s, naming the problem', (_case, raw, fileRequired, problem) => {
+    expect(readShopSettings(raw, { fileRequired }).problem).toMatch(problem);
+  });
+
+  it('reads the known fields over the defaults, ignores unknown ones, and lets web views follow the link domains', () => {
+    const { settings, problem } = readShopSettings(
+      {
+        commerzaApiUrl: ' https://api.example.test/commerza ',
+        linkDomains: ['shop.example.test'],
+        appStoreUrlAndroid: 'https://store.example.test/shop',
+        velmoraApiUrl: 'https://loyalty.example.test',
+      },
+      { fileRequired: true },
+    );
+    expect(problem).toBeUndefined();
+    expect(settings).toEqual({
+      ...SHOP_DEFAULTS,
+      commerzaApiUrl: 'https://api.example.test/commerza',
+      linkDomains: ['shop.example.test'],
+      webViewHosts: ['shop.example.test'],
+      appStoreUrlAndroid: 'https://store.example.test/shop',
+    });
+  });
+
+  it('runs a development build on its defaults without a file', () => {
+    const { settings, problem } = readShopSettings(undefined, {
+      fileRequired: false,
+      defaults: { commerzaApiUrl: 'http://127.0.0.1:4010/commerza' },
+    });
+    expect([problem, settings.commerzaApiUrl]).toEqual([undefined, 'http://127.0.0.1:4010/commerza']);
+  });
+});
