@@ -176,7 +176,11 @@ describe('start-up', () => {
   });
 
   it('goes on when the countries fail, keeping the failure in the request status', async () => {
-    await standIn.script('GET /configuration/countries', [{ status: 500 }]);
+    // Every countries call of this test fails, also when a store of an earlier test asks first.
+    await standIn.script(
+      'GET /configuration/countries',
+      Array.from({ length: 5 }, () => ({ status: 500 })),
+    );
     const { log, store } = await startApp();
     expect(log.indexOf('FETCH_COUNTRIES_FAILURE')).toBeGreaterThan(-1);
     expect(log.indexOf('INITIALIZE_APP_SUCCESS')).toBeGreaterThan(log.indexOf('FETCH_COUNTRIES_FAILURE'));
