@@ -82,10 +82,12 @@ export const AppSettingsTemplate = memo(function AppSettingsTemplate({
             <>
               {isShowAccountManagementSection || isEnabled ? (
                 <>
-                  <TextSectionTitle
-                    testID="accountManagement"
-                    title={t('settings.accountManagement.title')}
-                  />
+                  <View style={styles.sectionTitle}>
+                    <TextSectionTitle
+                      testID="accountManagement"
+                      title={t('settings.accountManagement.title')}
+                    />
+                  </View>
                   <Divider />
                 </>
               ) : null}

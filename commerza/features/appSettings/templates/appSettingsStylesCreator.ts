@@ -7,6 +7,8 @@ export function appSettingsStylesCreator(theme: ThemeProvider) {
   return {
     container: { flex: 1, backgroundColor: colors.background.option0 },
     content: { flexGrow: 1 },
+    // In line with the rows' own side padding.
+    sectionTitle: { paddingHorizontal: spacing.x4, paddingTop: spacing.x6, paddingBottom: spacing.x2 },
     // The block takes the room left above the label, so the label sits at the page's foot.
     versionBlock: { flexGrow: 1, justifyContent: 'flex-end', padding: spacing.x4 },
     version: { ...fontPresets.bodyBS, color: colors.text.secondary, textAlign: 'center' },
