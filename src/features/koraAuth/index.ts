@@ -109,3 +109,13 @@ export {
   signInWithEmailValidationSchema,
   signInWithMobileValidationSchema,
 } from './hooks/signInValidation';
+export { OTPVerificationView } from './screens/OTPVerificationView';
+export {
+  useOtpVerification,
+  SECONDS_TO_RESEND,
+  type OtpVerificationParams,
+} from './hooks/useOtpVerification';
+export { useRegistrationSessionExpiredHandler } from './hooks/useRegistrationSessionExpiredHandler';
+export { RegistrationSessionExpiredModal } from './templates/RegistrationSessionExpiredModal';
+export { CodeVerificationFormTemplate } from './templates/CodeVerificationFormTemplate';
+export { ForgotPasswordEvents } from './events';

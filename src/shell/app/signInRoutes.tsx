@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { BlockedScreen } from '../../features/koraAccount';
-import { EnterPasswordScreen, SignInScreen } from '../../features/koraAuth';
+import { EnterPasswordScreen, OTPVerificationView, SignInScreen } from '../../features/koraAuth';
 import { KoraScreens } from '../navigation';
 import { useStackOptionsPreset } from '../presets';
 import { provideKoraScreens, type KoraScreenTable } from './koraScreens';
@@ -41,6 +41,11 @@ export function SignInNavigator() {
         name={KoraScreens.EnterPassword}
         component={EnterPasswordScreen}
         options={{ title: t('navigation.enterPassword'), headerTitleAlign: 'center' }}
+      />
+      <SignInStack.Screen
+        name={KoraScreens.OtpVerification}
+        component={OTPVerificationView}
+        options={{ title: t('navigation.phoneVerification'), headerTitleAlign: 'center' }}
       />
       <SignInStack.Screen
         name={KoraScreens.Blocked}
