@@ -39,7 +39,7 @@ export const codeVerificationFormOrganismStylesCreator = withThemeParts(
   ({ spacing, colors, fontPresets }: KoraTheme) =>
     StyleSheet.create({
       card: { paddingVertical: spacing.x5, paddingHorizontal: spacing.x3, marginBottom: spacing.x2 },
-      row: { flexDirection: 'row', justifyContent: 'center', direction: 'ltr' },
+      row: { flexDirection: 'row', justifyContent: 'center' },
       cell: {
         ...fontPresets.h4,
         width: 40,
