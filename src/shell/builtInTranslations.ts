@@ -3,6 +3,10 @@
 export const builtInTranslations = {
   en: {
     translations: {
+      enterNumberToVerify: {
+        title: 'Add your mobile number',
+        description: 'We will send a code to verify it before you create your account.',
+      },
       myAccount: {
         updatePopupTitle: 'Details updated',
         updatePopupDescription: 'Your contact details were updated.',
@@ -93,6 +97,7 @@ export const builtInTranslations = {
         allow_notification_text: 'Notifications when you earn points or a new offer is waiting',
       },
       navigation: {
+        enterNumberToVerify: 'Add your mobile number',
         phoneVerification: 'Verify your number',
         dashboard: 'Home',
         signIn: 'Sign in',
@@ -114,6 +119,11 @@ export const builtInTranslations = {
         contactUs: 'Need help? <Link>Contact customer service</Link>',
       },
       signIn: {
+        existingNumber: 'This number is already registered',
+        existingAccount: 'An account already uses {{mobileNumber}}.',
+        continueLogin: 'Continue to sign in',
+        continueToActivate: 'Continue to activate',
+        contactUs: 'Contact us',
         select: 'Select',
       },
       contactUs: {
@@ -167,6 +177,10 @@ export const builtInTranslations = {
   },
   ar: {
     translations: {
+      enterNumberToVerify: {
+        title: 'أضف رقم جوالك',
+        description: 'سنرسل رمزا لتأكيده قبل إنشاء حسابك.',
+      },
       myAccount: {
         updatePopupTitle: 'تم تحديث البيانات',
         updatePopupDescription: 'تم تحديث بيانات التواصل الخاصة بك.',
@@ -257,6 +271,7 @@ export const builtInTranslations = {
         allow_notification_text: 'إشعارات عندما تكسب نقاطا أو يصلك عرض جديد',
       },
       navigation: {
+        enterNumberToVerify: 'أضف رقم جوالك',
         phoneVerification: 'تأكيد رقمك',
         dashboard: 'الرئيسية',
         signIn: 'تسجيل الدخول',
@@ -278,6 +293,11 @@ export const builtInTranslations = {
         contactUs: 'هل تحتاج إلى مساعدة؟ <Link>تواصل مع خدمة العملاء</Link>',
       },
       signIn: {
+        existingNumber: 'هذا الرقم مسجل بالفعل',
+        existingAccount: 'يوجد حساب يستخدم الرقم {{mobileNumber}}.',
+        continueLogin: 'متابعة تسجيل الدخول',
+        continueToActivate: 'متابعة التفعيل',
+        contactUs: 'تواصل معنا',
         select: 'اختر',
       },
       contactUs: {

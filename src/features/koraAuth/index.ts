@@ -119,3 +119,8 @@ export { useRegistrationSessionExpiredHandler } from './hooks/useRegistrationSes
 export { RegistrationSessionExpiredModal } from './templates/RegistrationSessionExpiredModal';
 export { CodeVerificationFormTemplate } from './templates/CodeVerificationFormTemplate';
 export { ForgotPasswordEvents } from './events';
+export { EnterNumberToVerifyScreen } from './screens/EnterNumberToVerifyScreen';
+export { EnterNumberToVerifyTemplate } from './templates/EnterNumberToVerifyTemplate';
+export { enterNumberValidationSchema } from './hooks/enterNumberValidation';
+export { useEnterNumberToVerifyPageData } from './hooks/useEnterNumberToVerifyPageData';
+export { useEnterNumberToVerifyPageDataAnalytics } from './hooks/useEnterNumberToVerifyPageDataAnalytics';
