@@ -8,6 +8,8 @@ import { useStylesCreator } from '../../../kit/useStylesCreator';
 import { useOTPViewHooks } from '../hooks/useOTPViewHooks';
 import { codeVerificationFormOrganismStylesCreator } from './codeVerificationFormTemplateStylesCreator';
 
+const CODE_DIRECTION = { dir: 'ltr' } as object;
+
 export interface CodeVerificationFormHandle {
   clear(): void;
 }
@@ -53,7 +55,8 @@ export const CodeVerificationForm = memo(function CodeVerificationForm(props: Co
   const invalid = (colors.input as { invalidStr?: string }).invalidStr;
   return (
     <CardView testID="cardView" style={[styles.card, containerStyle]}>
-      <View style={styles.row}>
+      {/* A code reads left to right in both languages, so its cells keep that order. */}
+      <View style={styles.row} {...CODE_DIRECTION}>
         {Array.from({ length: inputCount }, (_unused, index) => (
           <TextInput
             key={index}
