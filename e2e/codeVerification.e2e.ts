@@ -36,6 +36,14 @@ describe('code verification in the browser', () => {
         /^0[01]:\d\d$/,
       );
       await shot(page, `code-verification-${language}`);
+      // The countdown runs in the browser too.
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="phoneOtpCheck.timer.remainingTime"]')?.textContent !==
+          '01:00',
+        undefined,
+        { timeout: 5_000 },
+      );
 
       await page.getByTestId('phoneOtpCheck.otpCell0').fill('000000');
       await page.getByTestId('phoneOtpCheck.verifyButton').click();

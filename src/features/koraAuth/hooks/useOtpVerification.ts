@@ -143,7 +143,10 @@ export function useOtpVerification() {
   }, []);
   const closeConfirmModal = useCallback(() => setIsModalVisible(false), []);
 
-  const number = params.phoneNumber ? `${params.phonePrefix ?? ''} ${params.phoneNumber}`.trim() : '';
+  // Isolated left to right, so the calling code keeps its place inside an Arabic sentence.
+  const number = params.phoneNumber
+    ? `\u2066${`${params.phonePrefix ?? ''} ${params.phoneNumber}`.trim()}\u2069`
+    : '';
   return {
     form,
     loading: sendLoading && !hasCode,
