@@ -3,7 +3,52 @@
 export const builtInTranslations = {
   en: {
     translations: {
+      enterNumberToVerify: {
+        title: 'Add your mobile number',
+        description: 'We will send a code to verify it before you create your account.',
+      },
+      myAccount: {
+        updatePopupTitle: 'Details updated',
+        updatePopupDescription: 'Your contact details were updated.',
+        updatePopupButton: 'OK',
+      },
+      eGift: {
+        resendTitle: 'Resend code in',
+      },
+      otpVerification: {
+        otpError: 'The code is not correct. Check it and try again.',
+        errors: {
+          '400': {
+            OTP_EXPIRED: {
+              title: 'Code expired',
+              text: 'This code has expired. Ask for a new one.',
+            },
+          },
+        },
+      },
+      phoneVerification: {
+        title: 'Enter the code we sent to {{phoneNumber}}',
+        titleWithoutNumber: 'Enter the code we sent to your mobile number',
+        resendMessage: 'Resend code in',
+        resendWhatsapp: 'Resend code by WhatsApp',
+        resendSMS: 'Resend code by SMS',
+        errors: {
+          '400': {
+            OTP_RESEND_TOO_SOON: {
+              title: 'Please wait',
+              text: 'You can ask for a new code once the countdown ends.',
+            },
+          },
+        },
+      },
       common: {
+        numbers: {
+          '1': '1',
+          '2': '2',
+          '3': '3',
+          '4': '4',
+          '5': '5',
+        },
         errors: { default: { title: 'Something went wrong', text: 'Please try again in a moment.' } },
       },
       error_view: {
@@ -52,6 +97,8 @@ export const builtInTranslations = {
         allow_notification_text: 'Notifications when you earn points or a new offer is waiting',
       },
       navigation: {
+        enterNumberToVerify: 'Add your mobile number',
+        phoneVerification: 'Verify your number',
         dashboard: 'Home',
         signIn: 'Sign in',
         startSignIn: 'Sign in',
@@ -72,6 +119,11 @@ export const builtInTranslations = {
         contactUs: 'Need help? <Link>Contact customer service</Link>',
       },
       signIn: {
+        existingNumber: 'This number is already registered',
+        existingAccount: 'An account already uses {{mobileNumber}}.',
+        continueLogin: 'Continue to sign in',
+        continueToActivate: 'Continue to activate',
+        contactUs: 'Contact us',
         select: 'Select',
       },
       contactUs: {
@@ -86,6 +138,11 @@ export const builtInTranslations = {
         invalidEmail: 'Enter a valid e-mail address',
       },
       register: {
+        sessionExpired: {
+          title: 'Your session has expired',
+          description: 'For your security, please start again and verify your number.',
+          cta: 'Back to sign in',
+        },
         passwordInputLabel: 'Password',
       },
       enterPassword: {
@@ -95,6 +152,9 @@ export const builtInTranslations = {
         invalidPassword: 'The password is not correct. Try again.',
       },
       blocked: {
+        attemptLeft: '{{counter}} attempt left',
+        attemptsLeft: '{{counter}} attempts left',
+        enterCorrectOTP: 'Please enter the correct code.',
         contactUs: 'Contact us',
         logIn: {
           title: 'Sign-in restricted',
@@ -110,13 +170,61 @@ export const builtInTranslations = {
       },
       privacy_policy: 'Privacy policy',
       button: {
+        verify: 'Verify',
         continue: 'Continue',
       },
     },
   },
   ar: {
     translations: {
-      common: { errors: { default: { title: 'حدث خطأ ما', text: 'يرجى المحاولة مرة أخرى بعد قليل.' } } },
+      enterNumberToVerify: {
+        title: 'أضف رقم جوالك',
+        description: 'سنرسل رمزا لتأكيده قبل إنشاء حسابك.',
+      },
+      myAccount: {
+        updatePopupTitle: 'تم تحديث البيانات',
+        updatePopupDescription: 'تم تحديث بيانات التواصل الخاصة بك.',
+        updatePopupButton: 'حسنا',
+      },
+      eGift: {
+        resendTitle: 'إعادة إرسال الرمز خلال',
+      },
+      otpVerification: {
+        otpError: 'الرمز غير صحيح. تحقق منه وحاول مرة أخرى.',
+        errors: {
+          '400': {
+            OTP_EXPIRED: {
+              title: 'انتهت صلاحية الرمز',
+              text: 'انتهت صلاحية هذا الرمز. اطلب رمزا جديدا.',
+            },
+          },
+        },
+      },
+      phoneVerification: {
+        title: 'أدخل الرمز الذي أرسلناه إلى {{phoneNumber}}',
+        titleWithoutNumber: 'أدخل الرمز الذي أرسلناه إلى رقم جوالك',
+        resendMessage: 'إعادة إرسال الرمز خلال',
+        resendWhatsapp: 'إعادة إرسال الرمز عبر واتساب',
+        resendSMS: 'إعادة إرسال الرمز برسالة نصية',
+        errors: {
+          '400': {
+            OTP_RESEND_TOO_SOON: {
+              title: 'يرجى الانتظار',
+              text: 'يمكنك طلب رمز جديد بعد انتهاء العد التنازلي.',
+            },
+          },
+        },
+      },
+      common: {
+        numbers: {
+          '1': '١',
+          '2': '٢',
+          '3': '٣',
+          '4': '٤',
+          '5': '٥',
+        },
+        errors: { default: { title: 'حدث خطأ ما', text: 'يرجى المحاولة مرة أخرى بعد قليل.' } },
+      },
       error_view: {
         offline_title: 'أنت غير متصل',
         offline_text: 'تحقق من اتصالك وحاول مرة أخرى.',
@@ -163,6 +271,8 @@ export const builtInTranslations = {
         allow_notification_text: 'إشعارات عندما تكسب نقاطا أو يصلك عرض جديد',
       },
       navigation: {
+        enterNumberToVerify: 'أضف رقم جوالك',
+        phoneVerification: 'تأكيد رقمك',
         dashboard: 'الرئيسية',
         signIn: 'تسجيل الدخول',
         startSignIn: 'تسجيل الدخول',
@@ -183,6 +293,11 @@ export const builtInTranslations = {
         contactUs: 'هل تحتاج إلى مساعدة؟ <Link>تواصل مع خدمة العملاء</Link>',
       },
       signIn: {
+        existingNumber: 'هذا الرقم مسجل بالفعل',
+        existingAccount: 'يوجد حساب يستخدم الرقم {{mobileNumber}}.',
+        continueLogin: 'متابعة تسجيل الدخول',
+        continueToActivate: 'متابعة التفعيل',
+        contactUs: 'تواصل معنا',
         select: 'اختر',
       },
       contactUs: {
@@ -197,6 +312,11 @@ export const builtInTranslations = {
         invalidEmail: 'أدخل بريدا إلكترونيا صحيحا',
       },
       register: {
+        sessionExpired: {
+          title: 'انتهت جلستك',
+          description: 'حفاظا على أمانك، يرجى البدء من جديد وتأكيد رقمك.',
+          cta: 'العودة إلى تسجيل الدخول',
+        },
         passwordInputLabel: 'كلمة المرور',
       },
       enterPassword: {
@@ -206,6 +326,9 @@ export const builtInTranslations = {
         invalidPassword: 'كلمة المرور غير صحيحة. حاول مرة أخرى.',
       },
       blocked: {
+        attemptLeft: 'تبقت محاولة {{counter}}',
+        attemptsLeft: 'تبقت {{counter}} محاولات',
+        enterCorrectOTP: 'يرجى إدخال الرمز الصحيح.',
         contactUs: 'تواصل معنا',
         logIn: {
           title: 'تسجيل الدخول مقيد',
@@ -221,6 +344,7 @@ export const builtInTranslations = {
       },
       privacy_policy: 'سياسة الخصوصية',
       button: {
+        verify: 'تحقق',
         continue: 'متابعة',
       },
     },

@@ -11,6 +11,11 @@ export const RegisterEvents = Object.freeze({
   SocialGoogle: 'e_c_register_social_google',
   SocialFacebook: 'e_c_register_social_facebook',
   SocialSuccess: 'e_c_register_social_success',
+  ContinueCreateAccount: 'e_c_register_continue_create_account',
+  VerifyOtp: 'e_c_register_verify_otp',
+  ResendOtpSms: 'e_c_register_resend_otp_sms',
+  ResendOtpWhatsapp: 'e_c_register_resend_otp_whatsapp',
+  ContinueToLogin: 'e_c_register_continue_to_login',
 } as const);
 
 export const LoginEvents = Object.freeze({
@@ -21,6 +26,14 @@ export const LoginEvents = Object.freeze({
   FaceIdSuccess: 'e_c_login_face_id_success',
   BiometricsSuccess: 'e_c_login_biometrics_success',
   SocialSuccess: 'e_c_login_social_success',
+  NotYou: 'e_c_login_not_you',
+  ContinueToActivate: 'e_c_login_continue_to_activate',
+} as const);
+
+export const ForgotPasswordEvents = Object.freeze({
+  VerifyOtp: 'e_c_forgot_password_verify_otp',
+  ResendSms: 'e_c_forgot_password_resend_sms',
+  ResendWhatsapp: 'e_c_forgot_password_resend_whatsapp',
 } as const);
 
 /** The standard events every sign-in and sign-up also sends. */

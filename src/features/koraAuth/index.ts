@@ -109,3 +109,18 @@ export {
   signInWithEmailValidationSchema,
   signInWithMobileValidationSchema,
 } from './hooks/signInValidation';
+export { OTPVerificationView } from './screens/OTPVerificationView';
+export {
+  useOtpVerification,
+  SECONDS_TO_RESEND,
+  type OtpVerificationParams,
+} from './hooks/useOtpVerification';
+export { useRegistrationSessionExpiredHandler } from './hooks/useRegistrationSessionExpiredHandler';
+export { RegistrationSessionExpiredModal } from './templates/RegistrationSessionExpiredModal';
+export { CodeVerificationFormTemplate } from './templates/CodeVerificationFormTemplate';
+export { ForgotPasswordEvents } from './events';
+export { EnterNumberToVerifyScreen } from './screens/EnterNumberToVerifyScreen';
+export { EnterNumberToVerifyTemplate } from './templates/EnterNumberToVerifyTemplate';
+export { enterNumberValidationSchema } from './hooks/enterNumberValidation';
+export { useEnterNumberToVerifyPageData } from './hooks/useEnterNumberToVerifyPageData';
+export { useEnterNumberToVerifyPageDataAnalytics } from './hooks/useEnterNumberToVerifyPageDataAnalytics';

@@ -5,7 +5,12 @@ import {
 } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { BlockedScreen } from '../../features/koraAccount';
-import { EnterPasswordScreen, SignInScreen } from '../../features/koraAuth';
+import {
+  EnterNumberToVerifyScreen,
+  EnterPasswordScreen,
+  OTPVerificationView,
+  SignInScreen,
+} from '../../features/koraAuth';
 import { KoraScreens } from '../navigation';
 import { useStackOptionsPreset } from '../presets';
 import { provideKoraScreens, type KoraScreenTable } from './koraScreens';
@@ -41,6 +46,27 @@ export function SignInNavigator() {
         name={KoraScreens.EnterPassword}
         component={EnterPasswordScreen}
         options={{ title: t('navigation.enterPassword'), headerTitleAlign: 'center' }}
+      />
+      <SignInStack.Screen
+        name={KoraScreens.OtpVerification}
+        component={OTPVerificationView}
+        options={{ title: t('navigation.phoneVerification'), headerTitleAlign: 'center' }}
+      />
+      <SignInStack.Screen
+        name={KoraScreens.EnterNumberToVerify}
+        component={EnterNumberToVerifyScreen}
+        options={({ navigation }) => ({
+          title: t('navigation.enterNumberToVerify'),
+          headerTitleAlign: 'center',
+          headerLeft: () => (
+            <HeaderButton
+              testID="Back"
+              name={ICON_TYPES.ArrowLeft}
+              color={colors.icons.defaultOpt1}
+              onPress={() => navigation.goBack()}
+            />
+          ),
+        })}
       />
       <SignInStack.Screen
         name={KoraScreens.Blocked}
