@@ -15,3 +15,4 @@ export {
   refreshExclusivesSaga,
 } from './sagas';
 export type * from './types';
+export * from './hooks';

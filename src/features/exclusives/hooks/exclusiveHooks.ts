@@ -392,5 +392,3 @@ export function useExclusivePurchase() {
     collectModalProps,
   };
 }
-
-export { calculateExclusiveProps };

@@ -1,5 +1,5 @@
 import { getOfferChannel, createChipProps, type ChipProps } from '../../offers';
-import { getFormattedPoints } from '../../../shell/formatting';
+import { formatDateMonthYear, getFormattedPoints } from '../../../shell/formatting';
 import {
   MAX_EXCLUSIVES_DAYS_LEFT_LIMIT,
   MAX_PURCHASE_QUANTITY,
@@ -9,7 +9,6 @@ import {
   getCollectByDate,
   getCollectedOnDate,
   getExclusiveCouponsStatus,
-  getExclusiveCustomerLimit,
   getExclusiveMaxQuantity,
   getExclusivePricePlan,
   getExclusivePurchaseQuantity,
@@ -17,7 +16,6 @@ import {
   getExpiredOnDate,
   readCount,
 } from '../exclusiveModel';
-import { formatDateMonthYear } from '../../../shell/formatting';
 import type { KoraExclusiveRecord } from '../types';
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
@@ -200,5 +198,3 @@ export function exclusivePurchaseFlowFlags(
     showLimitedExclusive: typeof remaining === 'number' && activePurchasable,
   };
 }
-
-export { getExclusiveCustomerLimit };
