@@ -17,3 +17,10 @@ export {
   type ExclusivePurchaseFlowFlags,
   type PurchaseInfo,
 } from './exclusiveProps';
+export {
+  exclusiveButtonEventData,
+  exclusivesItemListData,
+  GenericEvents,
+  RewardsPLPEvents,
+  useExclusivesAnalytics,
+} from './useExclusivesAnalytics';
