@@ -16,3 +16,4 @@ export {
 } from './sagas';
 export type * from './types';
 export * from './hooks';
+export * from './components';
