@@ -46,7 +46,7 @@ describe.each([
   it.each(['collect', 'log', 'congratulations'])('shows the %s modal', async (modal) => {
     await open(modal);
     const id = {
-      collect: 'collectModal',
+      collect: 'collectModal.nativeModal',
       log: 'collectModal.collectLogModal.modal',
       congratulations: 'congratulationsModal.modal',
     }[modal]!;
