@@ -125,15 +125,16 @@ export const ExclusiveListItem = memo(function ExclusiveListItem({
             {props.statusSublabel}
           </TextElement>
           {actionText ? (
-            <GradientButton
-              testID={composeTestID(testID, 'button')}
-              type={flow.showCollect ? ButtonTypes.secondary : ButtonTypes.primary}
-              text={actionText}
-              onPress={onPressCTA}
-              disabled={flow.showPurchase && flow.isPurchaseDisabled}
-              containerStyle={styles.buttonContainerStyle}
-              textStyle={styles.buttonTextStyle}
-            />
+            <View style={styles.buttonContainerStyle}>
+              <GradientButton
+                testID={composeTestID(testID, 'button')}
+                type={flow.showCollect ? ButtonTypes.secondary : ButtonTypes.primary}
+                text={actionText}
+                onPress={onPressCTA}
+                disabled={flow.showPurchase && flow.isPurchaseDisabled}
+                textStyle={styles.buttonTextStyle}
+              />
+            </View>
           ) : null}
         </View>
       </View>

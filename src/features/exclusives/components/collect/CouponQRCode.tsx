@@ -19,15 +19,15 @@ export const CouponQRCode = memo(function CouponQRCode({
       setUri(null);
       return undefined;
     }
-    QRCode.toString(value, { type: 'svg', margin: 0 })
-      .then((svg) => {
-        if (current) setUri(`data:image/svg+xml;utf8,${encodeURIComponent(svg)}`);
+    QRCode.toDataURL(value, { margin: 0, width: size * 2 })
+      .then((url) => {
+        if (current) setUri(url);
       })
       .catch(() => current && setUri(null));
     return () => {
       current = false;
     };
-  }, [value]);
+  }, [value, size]);
   return (
     <View testID={testID} style={{ width: size, height: size, alignSelf: 'center' }}>
       {uri ? (
