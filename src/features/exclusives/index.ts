@@ -15,3 +15,5 @@ export {
   refreshExclusivesSaga,
 } from './sagas';
 export type * from './types';
+export * from './hooks';
+export * from './components';

@@ -1,5 +1,13 @@
 // What the exclusives take from neighbouring features: the points balance reload, the dashboard's
-// exclusives count and the tier value sent to the back end.
+// exclusives count, the tier value sent to the back end, the purchase error codes and the app-rating
+// check that follows a greeting.
+import { createRequestActions } from '@commerza';
+
 export { fetchCustomerBalanceRequest } from '../transactions';
 export { selectDashboardExclusivesCount } from '../dashboard';
 export { getLoyaltyTierType, LoyaltyTierTypes } from '../tiers';
+export { EXCLUSIVE_REWARD_CUS_LIMIT_EXCEEDED } from '../koraAuth';
+
+export const { request: triggerAppRatingRequest } = createRequestActions<void, unknown, unknown>()(
+  'FETCH_APP_RATING_DATA',
+);

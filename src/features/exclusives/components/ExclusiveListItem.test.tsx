@@ -1,0 +1,69 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { legacy_createStore } from 'redux';
+import { renderKoraKit } from '../../../kit/testing/renderKoraKit';
+import type { KoraExclusiveRecord } from '../types';
+import { ExclusiveListItem } from './ExclusiveListItem';
+
+vi.mock('@lottiefiles/dotlottie-react', () => import('../../../kit/animation/testing/dotLottieDouble'));
+
+const store = () =>
+  legacy_createStore(() => ({
+    koraAuth: { customerDetail: { totalPointBalance: 1000 } },
+    transactions: { customerBalanceData: null },
+    appSettings: {},
+  }));
+const offer: KoraExclusiveRecord = {
+  code: 'X1',
+  partnerName: 'Lumora',
+  briefDescription: 'Two for one',
+  pricePlans: [{ points: 300, code: 'P1' }],
+  daysLeft: 5,
+};
+
+describe('ExclusiveListItem', () => {
+  it('the action button starts the action only, the card opens the exclusive only', async () => {
+    const onPress = vi.fn();
+    const onPressStatus = vi.fn();
+    await renderKoraKit(
+      <ExclusiveListItem testID="ex" item={offer} onPress={onPress} onPressStatus={onPressStatus} />,
+      { store: store() },
+    );
+    fireEvent.click(screen.getByTestId('ex.button'));
+    expect([onPress.mock.calls, onPressStatus.mock.calls]).toEqual([[], [[offer]]]);
+    fireEvent.click(screen.getByTestId('ex.title'));
+    expect([onPress.mock.calls, onPressStatus.mock.calls.length]).toEqual([[[offer]], 1]);
+  });
+
+  it.each([
+    ['purchasable with days left', offer, ['exclusives.purchase'], true],
+    ['free', { ...offer, pricePlans: [{ points: 0 }] }, ['exclusives.collect'], false],
+    ['sold out', { ...offer, remainingCount: 0, daysLeft: 9 }, [], false],
+  ])('%s', async (_name, item, buttons, hint) => {
+    await renderKoraKit(
+      <ExclusiveListItem testID="ex" item={item} onPress={vi.fn()} onPressStatus={vi.fn()} />,
+      {
+        store: store(),
+      },
+    );
+    expect(screen.queryAllByTestId('ex.button').map((node) => node.textContent)).toEqual(
+      buttons.map((key) => expect.stringContaining(key.split('.')[1])),
+    );
+    expect(screen.queryByTestId('ex.daysLeft') !== null).toBe(hint);
+    expect(screen.getByTestId('ex.title').textContent).toBe('Lumora');
+  });
+
+  it('a collected exclusive shows its status chip and no action', async () => {
+    await renderKoraKit(
+      <ExclusiveListItem
+        testID="ex"
+        item={{ ...offer, yourExclusiveStatus: 'COLLECTED', redeemedReward: { coupons: [{ status: 'U' }] } }}
+        onPress={vi.fn()}
+        onPressStatus={vi.fn()}
+      />,
+      { store: store() },
+    );
+    expect(screen.getByTestId('ex.statusChip')).toBeTruthy();
+    expect(screen.queryByTestId('ex.button')).toBeNull();
+  });
+});

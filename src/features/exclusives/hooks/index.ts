@@ -1,0 +1,26 @@
+// The exclusives' logic hooks shared by the Home tab, the Exclusives tab and the member's own exclusives.
+export {
+  firstCouponToCollect,
+  useCalculatedExclusiveProps,
+  useExclusiveCollectModal,
+  useExclusiveCongratulationsModal,
+  useExclusivePurchase,
+  useExclusivePurchaseFlow,
+  useExclusivesInfoModal,
+  type ExclusiveModalData,
+} from './exclusiveHooks';
+export {
+  buildPurchaseInfo,
+  calculateExclusiveProps,
+  exclusivePurchaseFlowFlags,
+  type CalculatedExclusiveProps,
+  type ExclusivePurchaseFlowFlags,
+  type PurchaseInfo,
+} from './exclusiveProps';
+export {
+  exclusiveButtonEventData,
+  exclusivesItemListData,
+  GenericEvents,
+  RewardsPLPEvents,
+  useExclusivesAnalytics,
+} from './useExclusivesAnalytics';
