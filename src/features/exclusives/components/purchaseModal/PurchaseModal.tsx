@@ -1,6 +1,6 @@
 import { composeTestID, useAtom, useLocale, useMolecule } from '@commerza';
 import { memo } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ButtonTypes, GradientButton, OfferProgress, useStylesCreator } from '../../../../kit';
 import { ModalHeader } from '../../../../kit/views';
 import { useFeatureToggle } from '../../../../shell/toggles';
@@ -229,9 +229,12 @@ export const PurchaseModal = memo(function PurchaseModal({
       onModalHide={onModalHide}
       contentContainerStyle={styles.sheet}
     >
-      <View testID={testID}>
+      <View testID={testID} style={styles.body}>
         <ModalHeader testID={composeTestID(testID, 'modalHeader')} title={headerTitle} onClose={onClose} />
-        <PurchaseCard testID={composeTestID(testID, 'purchaseCard')} {...card} />
+        {/* A short screen scrolls the sheet, so the purchase button is always within reach. */}
+        <ScrollView style={styles.scroll} bounces={false}>
+          <PurchaseCard testID={composeTestID(testID, 'purchaseCard')} {...card} />
+        </ScrollView>
       </View>
     </Modal>
   );

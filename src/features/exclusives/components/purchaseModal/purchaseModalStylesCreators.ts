@@ -16,7 +16,10 @@ export function purchaseModalStylesCreator(theme: ThemeProvider) {
       backgroundColor: roleColour(theme, 'background.option1', '#FFFFFF'),
       paddingTop: spacing.x4,
       paddingBottom: isAndroid ? spacing.x4 : spacing.x7,
+      maxHeight: '92%',
     } as ViewStyle,
+    body: { flexShrink: 1 } as ViewStyle,
+    scroll: { flexGrow: 0, flexShrink: 1 } as ViewStyle,
   };
 }
 
