@@ -49,3 +49,36 @@ export {
 } from './hooks/useOffersModal';
 export { openRecordLink, type RecordLinkOpener } from './hooks/recordLinks';
 export { triggerAppRatingRequest } from './neighbourActions';
+export {
+  GenericEvents,
+  OFFER_LIST_VIEW_MARKETING_EVENT,
+  OffersListEvents,
+  offerItemRecord,
+  offerListName,
+  prepareViewItemListData,
+  useOfferPerformance,
+  useOffersAnalytics,
+} from './hooks/useOffersAnalytics';
+export {
+  OfferListItem,
+  DEFAULT_BANNER_IMAGE,
+  DEFAULT_ACTIVE_OPACITY,
+  type OfferListItemProps,
+} from './components/OfferListItem';
+export {
+  ActiveButton,
+  type ActiveButtonProps,
+  type StatusButtonProps,
+  type StatusChipProps,
+} from './components/ActiveButton';
+export {
+  earnTemplateStylesCreator,
+  FILTER_HEADER_HEIGHT,
+  SEARCH_HEADER_HEIGHT,
+} from './components/earnTemplateStylesCreator';
+export {
+  calculateOfferProps,
+  OfferButtonEvents,
+  useCalculatedOfferProps,
+  type CalculatedOfferProps,
+} from './components/useCalculatedOfferProps';
