@@ -82,3 +82,11 @@ export {
   useCalculatedOfferProps,
   type CalculatedOfferProps,
 } from './components/useCalculatedOfferProps';
+export {
+  InfoModal,
+  infoModalStylesCreator,
+  OfferInfoModal,
+  type InfoModalErrorTexts,
+  type InfoModalProps,
+  type OfferInfoModalProps,
+} from './components/infoModal';
