@@ -90,3 +90,4 @@ export {
   type InfoModalProps,
   type OfferInfoModalProps,
 } from './components/infoModal';
+export * from './components/offerModals';
