@@ -1,6 +1,6 @@
 // One page for the browser suite's views, picked by `?view=`: the kit gallery (default), the package
 // root showing a simple page, the web key stores, the app's splash, update and maintenance views, the
-// app's own kit views, or the dashboard's member header.
+// app's own kit views, the dashboard's member header, or the offer cards.
 // Each view starts itself when loaded.
 const views: Record<string, () => Promise<unknown>> = {
   kit: () => import('./main'),
@@ -10,6 +10,7 @@ const views: Record<string, () => Promise<unknown>> = {
   kitViews: () => import('./kitViews'),
   dashboardHeader: () => import('./dashboardHeader'),
   exclusives: () => import('./exclusives'),
+  offerCards: () => import('./offerCards'),
 };
 
 const view = new URLSearchParams(location.search).get('view') ?? 'kit';

@@ -9,6 +9,14 @@ import {
 } from './app';
 import { useBlockedCustomer } from '../features/koraAccount';
 import { useBiometric } from '../features/koraAuth';
+import {
+  useCongratulationsModal,
+  useGetOfferProgressProps,
+  useOfferInfoModal,
+  useOfferPerformance,
+  useOffersAnalytics,
+  useOffersModal,
+} from '../features/offers';
 import { provideSignInScreens } from './app/signInRoutes';
 import { checkedSettings, servicesResources } from './bootstrap';
 import { createKoraStore } from './store';
@@ -36,6 +44,12 @@ export function bootstrapKora() {
           useBlockedCustomer,
           useBiometric,
           useBase64Fonts,
+          useOffersModal,
+          useGetOfferProgressProps,
+          useCongratulationsModal,
+          useOfferInfoModal,
+          useOffersAnalytics,
+          useOfferPerformance,
         },
       },
     },

@@ -19,3 +19,75 @@ export {
   setTopPickAndWhatsNewOffersData,
 } from './sagas';
 export type * from './types';
+export {
+  getChannelChips,
+  getOfferProgressPrimaryText,
+  getOfferProgressProps,
+  isOfferCodeUsageVisible,
+  OFFER_PROGRESS_GIFT_ICON,
+  OFFER_PROGRESS_SCAN_ICON,
+  type OfferProgressProps,
+  type OfferProgressStep,
+} from './hooks/offerProgress';
+export {
+  useChannelChipsHook,
+  useGetOfferProgressPrimaryText,
+  useGetOfferProgressProps,
+  useOfferCodeUsage,
+} from './hooks/useOfferProgress';
+export {
+  useBlurredModal,
+  useCongratulationsModal,
+  useIsScreenFocused,
+  useOfferActivationConfirmationModal,
+  useOfferInfoModal,
+  useOfferRewardActionsHandler,
+  useOffersModal,
+  useQRModal,
+  type OffersModalResult,
+  type QRModalData,
+} from './hooks/useOffersModal';
+export { openRecordLink, type RecordLinkOpener } from './hooks/recordLinks';
+export { triggerAppRatingRequest } from './neighbourActions';
+export {
+  GenericEvents,
+  OFFER_LIST_VIEW_MARKETING_EVENT,
+  OffersListEvents,
+  offerItemRecord,
+  offerListName,
+  prepareViewItemListData,
+  useOfferPerformance,
+  useOffersAnalytics,
+} from './hooks/useOffersAnalytics';
+export {
+  OfferListItem,
+  DEFAULT_BANNER_IMAGE,
+  DEFAULT_ACTIVE_OPACITY,
+  type OfferListItemProps,
+} from './components/OfferListItem';
+export {
+  ActiveButton,
+  type ActiveButtonProps,
+  type StatusButtonProps,
+  type StatusChipProps,
+} from './components/ActiveButton';
+export {
+  earnTemplateStylesCreator,
+  FILTER_HEADER_HEIGHT,
+  SEARCH_HEADER_HEIGHT,
+} from './components/earnTemplateStylesCreator';
+export {
+  calculateOfferProps,
+  OfferButtonEvents,
+  useCalculatedOfferProps,
+  type CalculatedOfferProps,
+} from './components/useCalculatedOfferProps';
+export {
+  InfoModal,
+  infoModalStylesCreator,
+  OfferInfoModal,
+  type InfoModalErrorTexts,
+  type InfoModalProps,
+  type OfferInfoModalProps,
+} from './components/infoModal';
+export * from './components/offerModals';

@@ -1,3 +1,9 @@
 // What the offer workflows use of the dashboard and tier features.
+import { createAction } from '@commerza';
 export { fetchDashboardOffersRequest } from '../dashboard';
 export { getLoyaltyTierType, LoyaltyTierTypes, type LoyaltyTierType } from '../tiers';
+
+/** Asks whether to offer the app-rating prompt; the account feature answers it. */
+export const triggerAppRatingRequest = createAction<void, 'FETCH_APP_RATING_DATA_REQUEST'>(
+  'FETCH_APP_RATING_DATA_REQUEST',
+);

@@ -1,0 +1,43 @@
+import { Platform } from 'react-native';
+import type { ThemeProvider } from '@commerza';
+import { colorRole, defined, fontPreset } from '../../../kit/styles/themeRoles';
+
+/** Height of an offers list header holding the search row and the filter bar, and of the search row. */
+export const FILTER_HEADER_HEIGHT = 146;
+export const SEARCH_HEADER_HEIGHT = 73;
+
+/** The offer card's and the Offers tab's shared sheet; `topInset` is the empty-list card's top inset. */
+export function earnTemplateStylesCreator(theme: ThemeProvider, topInset = 0) {
+  const spacing = theme.getSpacing();
+  const role = (path: string) => colorRole(theme, path);
+  return {
+    headroom: {
+      position: 'absolute' as const,
+      top: 0,
+      left: 0,
+      right: 0,
+      height: FILTER_HEADER_HEIGHT,
+      overflow: 'hidden' as const,
+      zIndex: 1,
+    },
+    searchContainer: { height: SEARCH_HEADER_HEIGHT, justifyContent: 'center' as const },
+    modalView: { flex: 1, paddingTop: topInset },
+    offerProgressContainer: { position: 'relative' as const, bottom: 10 },
+    offerLimitContainer: { borderTopColor: 'transparent' },
+    summaryTitleStyle: { marginBottom: spacing.x5 },
+    buttonContainerStyle: { width: 102 },
+    buttonTextStyle: { textTransform: 'none' as const },
+    statusChip: defined({
+      backgroundColor: role('fills.chips.special.disabled'),
+      borderColor: role('strokes.chips.special.disabled'),
+    }),
+    statusChipText: defined({ color: role('text.chips.special.disabled') }),
+    statusChipIcon: defined({ marginBottom: -2, color: role('icons.disabled') }),
+    flatListFooter: {
+      alignItems: 'center' as const,
+      marginBottom: Platform.OS === 'android' ? spacing.x8 : 0,
+    },
+    listTitle: defined({ ...fontPreset(theme, 'section', {}), color: role('text.h8') }),
+    cardContainer: { paddingHorizontal: spacing.x2, paddingVertical: spacing.x1 },
+  };
+}

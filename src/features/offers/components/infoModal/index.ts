@@ -1,0 +1,3 @@
+export { InfoModal, type InfoModalErrorTexts, type InfoModalProps } from './InfoModal';
+export { OfferInfoModal, type OfferInfoModalProps } from './OfferInfoModal';
+export { infoModalStylesCreator } from './infoModalStylesCreator';
