@@ -1,9 +1,6 @@
 // A plain 3:2 tile drawn where an experience has no banner of its own; built in, so it needs no fetch.
 export const DEFAULT_BANNER_IMAGE =
-  'data:image/svg+xml;utf8,' +
-  encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200" viewBox="0 0 300 200"><rect width="300" height="200" fill="#ECEAF3"/></svg>',
-  );
+  'data:image/svg+xml;base64,PHN2ZyB4bWxucz0iaHR0cDovL3d3dy53My5vcmcvMjAwMC9zdmciIHdpZHRoPSIzMDAiIGhlaWdodD0iMjAwIiB2aWV3Qm94PSIwIDAgMzAwIDIwMCI+PHJlY3Qgd2lkdGg9IjMwMCIgaGVpZ2h0PSIyMDAiIGZpbGw9IiNFQ0VBRjMiLz48L3N2Zz4=';
 
 /** Slide width of the carousels that let the next slide show at the edge. */
 export const PEEKING_SLIDE_INSET = 60;
