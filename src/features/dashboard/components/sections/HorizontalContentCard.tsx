@@ -86,14 +86,15 @@ export const HorizontalContentCard = memo(function HorizontalContentCard({
             {description}
           </TextElement>
         ) : null}
-        <GradientButton
-          testID={composeTestID(testID, 'button')}
-          size="small"
-          text={buttonText}
-          textStyle={styles.buttonText}
-          containerStyle={friendsAndFamily ? styles.fnfButton : styles.button}
-          onPress={onPress}
-        />
+        <View style={friendsAndFamily ? styles.fnfButton : styles.button}>
+          <GradientButton
+            testID={composeTestID(testID, 'button')}
+            size="small"
+            text={buttonText}
+            textStyle={styles.buttonText}
+            onPress={onPress}
+          />
+        </View>
       </View>
       {image ? (
         <View style={[styles.imageBox, imageContainerStyle]}>
