@@ -48,3 +48,12 @@ export function bannerFriendsAndFamilyStylesCreator(theme: ThemeProvider) {
     titleContainer: { paddingTop: spacing.x5 },
   } satisfies Record<string, ViewStyle>;
 }
+
+export function koraAnimatedScrollViewStylesCreator(theme: ThemeProvider) {
+  const colors = theme.getColors();
+  return {
+    container: { flex: 1 },
+    content: { flexGrow: 1 },
+    spinner: { color: colors.elements.spinner.accentDefault },
+  } satisfies Record<string, ViewStyle | TextStyle>;
+}
