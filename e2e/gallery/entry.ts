@@ -9,6 +9,7 @@ const views: Record<string, () => Promise<unknown>> = {
   startupViews: () => import('./startupViews'),
   kitViews: () => import('./kitViews'),
   dashboardHeader: () => import('./dashboardHeader'),
+  dashboardSections: () => import('./dashboardSections'),
 };
 
 const view = new URLSearchParams(location.search).get('view') ?? 'kit';
