@@ -4,7 +4,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 export function bannerCarouselPartnersStylesCreator(theme: ThemeProvider, isRTL: boolean) {
   const spacing = theme.getSpacing();
   return {
-    titleContainer: { paddingTop: spacing.x5 },
+    titleContainer: { paddingTop: spacing.x5, paddingLeft: spacing.x5, paddingRight: spacing.x5 },
     title: { lineHeight: isIOS && isRTL ? spacing.x6 : spacing.x5 },
   } satisfies Record<string, ViewStyle | TextStyle>;
 }
@@ -12,7 +12,7 @@ export function bannerCarouselPartnersStylesCreator(theme: ThemeProvider, isRTL:
 export function bannerCarouselExclusivesStylesCreator(theme: ThemeProvider) {
   const spacing = theme.getSpacing();
   return {
-    titleContainer: { paddingTop: spacing.x4 },
+    titleContainer: { paddingTop: spacing.x4, paddingLeft: spacing.x5, paddingRight: spacing.x5 },
     slide: { paddingLeft: spacing.x2, paddingRight: spacing.x2, paddingBottom: spacing.x2 },
   } satisfies Record<string, ViewStyle>;
 }
@@ -20,7 +20,7 @@ export function bannerCarouselExclusivesStylesCreator(theme: ThemeProvider) {
 export function bannerCarouselOfferListStylesCreator(theme: ThemeProvider) {
   const spacing = theme.getSpacing();
   return {
-    titleContainer: { paddingTop: spacing.x5 },
+    titleContainer: { paddingTop: spacing.x5, paddingLeft: spacing.x5, paddingRight: spacing.x5 },
     progressLead: { paddingLeft: spacing.x2 },
   } satisfies Record<string, ViewStyle>;
 }
@@ -29,7 +29,7 @@ export function bannerCarouselExperiencesStylesCreator(theme: ThemeProvider) {
   const colors = theme.getColors();
   const spacing = theme.getSpacing();
   return {
-    titleContainer: { paddingTop: spacing.x4 },
+    titleContainer: { paddingTop: spacing.x4, paddingLeft: spacing.x5, paddingRight: spacing.x5 },
     media: { borderTopLeftRadius: spacing.x4, borderTopRightRadius: spacing.x4 },
     content: {
       borderBottomLeftRadius: spacing.x4,
@@ -45,7 +45,7 @@ export function bannerFriendsAndFamilyStylesCreator(theme: ThemeProvider) {
   const spacing = theme.getSpacing();
   return {
     container: { width: '100%' },
-    titleContainer: { paddingTop: spacing.x5 },
+    titleContainer: { paddingTop: spacing.x5, paddingLeft: spacing.x5, paddingRight: spacing.x5 },
   } satisfies Record<string, ViewStyle>;
 }
 
