@@ -11,6 +11,7 @@ const views: Record<string, () => Promise<unknown>> = {
   dashboardHeader: () => import('./dashboardHeader'),
   exclusives: () => import('./exclusives'),
   offerCards: () => import('./offerCards'),
+  dashboardSections: () => import('./dashboardSections'),
 };
 
 const view = new URLSearchParams(location.search).get('view') ?? 'kit';

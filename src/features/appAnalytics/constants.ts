@@ -134,3 +134,18 @@ export const koraScreenTitles: Readonly<Record<string, readonly string[]>> = Obj
 export const VALUE_NOT_RECEIVED = 'value_not_received';
 export const VALUE_NOT_SET = 'value_not_set';
 export const GUEST_USER_TIER = 'Guest User';
+
+/** Event names shared by the app's list, search and purchase senders. */
+export const GenericEvents = Object.freeze({
+  ScreenView: 'screen_view',
+  SignUp: 'sign_up',
+  ViewItemList: 'view_item_list',
+  SelectItem: 'select_item',
+  Search: 'search',
+  NoSearchResults: 'no_search_results',
+  ViewSeachResults: 'view_search_results',
+  Sort: 'sort',
+  Filter: 'filter',
+  AddToCart: 'add_to_cart',
+  Purchase: 'purchase',
+} as const);

@@ -47,3 +47,5 @@ export {
 export { SwipeableCard, type SwipeableCardProps } from './components/carousel/SwipeableCard';
 export { koraDashboardCarouselStylesCreator } from './components/carousel/koraDashboardCarouselStylesCreator';
 export { swipeableCardStylesCreator } from './components/carousel/swipeableCardStylesCreator';
+export * from './components/sections';
+export * from './components/headerRight';

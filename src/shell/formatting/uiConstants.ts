@@ -41,3 +41,10 @@ export const HEADER_SEARCH_HEIGHT = 73;
 
 /** The page size of the offers and exclusives lists. */
 export const OFFER_LIST_PER_PAGE_LIMIT = 10;
+
+/** Drawn while a banner loads and in place of a missing one: a plain light panel, built in so it needs no fetch. */
+export const DEFAULT_BANNER_IMAGE =
+  'data:image/svg+xml;base64,' +
+  btoa(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200" viewBox="0 0 300 200" preserveAspectRatio="none"><rect width="300" height="200" fill="#EEEAF3"/></svg>',
+  );

@@ -10,13 +10,10 @@ import {
 import { selectCustomerCurrency } from '../../koraAuth';
 import { getExclusivePricePlan, getExclusivesRewardType } from '../exclusiveModel';
 import type { KoraExclusiveRecord } from '../types';
+import { GenericEvents } from '../../appAnalytics';
 
 /** Standard e-commerce event names the exclusives send. */
-export const GenericEvents = Object.freeze({
-  ViewItemList: 'view_item_list',
-  SelectItem: 'select_item',
-  Purchase: 'purchase',
-} as const);
+export { GenericEvents };
 
 export const RewardsPLPEvents = Object.freeze({
   Saved: 'rewards_plp_saved',

@@ -9,15 +9,11 @@ import type { KoraOfferRecord } from '../types';
 import { ActiveButton } from './ActiveButton';
 import { earnTemplateStylesCreator } from './earnTemplateStylesCreator';
 import { useCalculatedOfferProps } from './useCalculatedOfferProps';
+import { DEFAULT_BANNER_IMAGE } from '../../../shell/formatting';
 
 type CardProps = ComponentProps<CommerzaKit.Organisms['KoraOfferRewardCard']>;
 
-/** Drawn while a banner loads and in place of a missing one: a plain light panel. */
-export const DEFAULT_BANNER_IMAGE =
-  'data:image/svg+xml;base64,' +
-  btoa(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="9"><rect width="16" height="9" fill="#EEEAF3"/></svg>',
-  );
+export { DEFAULT_BANNER_IMAGE };
 export const DEFAULT_ACTIVE_OPACITY = 0.7;
 
 export interface OfferListItemProps {

@@ -14,16 +14,10 @@ import { OffersSections } from '../constants';
 import { getAnalyticsOfferChannel } from '../offerModel';
 import type { KoraOfferRecord, KoraOffersResponse } from '../types';
 import type { Translate } from './offerProgress';
+import { GenericEvents } from '../../appAnalytics';
 
 /** Event names of the offers list; the data keys are what the reports read. */
-export const GenericEvents = Object.freeze({
-  ViewItemList: 'view_item_list',
-  SelectItem: 'select_item',
-  Search: 'search',
-  NoSearchResults: 'no_search_results',
-  ViewSeachResults: 'view_search_results',
-  AddToCart: 'add_to_cart',
-} as const);
+export { GenericEvents };
 export const OffersListEvents = Object.freeze({
   BackToDashboard: 'offers_back_to_dashboard',
   Saved: 'offers_saved',

@@ -15,6 +15,8 @@ export const pieceTexts = {
     view: 'View',
     koraWalletBalance: 'Kora wallet balance',
     expiryPoints: '{{points}} points expire on {{date}}',
+    visitWebsite: 'Visit website',
+    friendsAndFamily: 'Friends and family',
   },
   koraCredits: {
     topupLimitMsg: 'You have reached your top-up limit',

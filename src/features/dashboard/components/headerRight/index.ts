@@ -1,0 +1,2 @@
+export { HeaderRight, type HeaderRightProps } from './HeaderRight';
+export { headerRightStylesCreator } from './headerRightStylesCreator';

@@ -1,0 +1,133 @@
+import { composeTestID, useMolecule, useOnComponentReady, useThemeProvider } from '@commerza';
+import { memo, useCallback, useMemo, type ComponentProps, type ReactElement } from 'react';
+import {
+  useWindowDimensions,
+  View,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useStylesCreator } from '../../../../kit/useStylesCreator';
+import { bannerCarouselStylesCreator } from './bannerCarouselStylesCreator';
+
+type KitCarouselProps = ComponentProps<CommerzaKit.Molecules['Carousel']>;
+
+export interface BannerCarouselProps<ItemT = any> extends Omit<
+  KitCarouselProps,
+  'items' | 'renderItem' | 'keyExtractor' | 'onComponentReady' | 'testID'
+> {
+  testID?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  onComponentReady?: () => void;
+  sectionTitle?: string;
+  linkText?: string;
+  onPressLink?: () => void;
+  keyExtractor?: (item: ItemT, index: number) => string;
+  items: readonly ItemT[];
+  renderItem: (info: { item: ItemT; index: number }) => ReactElement | null;
+  maxItemsToShow?: number;
+  itemWidth?: number;
+  titleContainerStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+}
+
+/** Keyed by the record's id and its place, so records without an id still get distinct keys. */
+export function bannerKeyExtractor(item: unknown, index: number): string {
+  const id = (item as { id?: unknown } | null | undefined)?.id;
+  return `banner_${id === undefined || id === null ? '' : String(id)}_${index}`;
+}
+
+/** Width of each slide, the snap step and the list's side inset for a window of `windowWidth`. */
+export function bannerSlideGeometry(
+  windowWidth: number,
+  spacing: { x3: number; x10: number },
+  itemWidth?: number,
+) {
+  const slideWidth = itemWidth ?? windowWidth - spacing.x10;
+  if (slideWidth === windowWidth) return { slideWidth, snapInterval: windowWidth, inset: 0 };
+  return { slideWidth, snapInterval: slideWidth + spacing.x3, inset: spacing.x3 };
+}
+
+function BannerCarouselComponent<ItemT>({
+  testID,
+  containerStyle,
+  onComponentReady,
+  sectionTitle,
+  linkText,
+  onPressLink,
+  keyExtractor = bannerKeyExtractor,
+  items,
+  renderItem,
+  maxItemsToShow,
+  itemWidth,
+  titleContainerStyle,
+  titleStyle,
+  ...carouselProps
+}: BannerCarouselProps<ItemT>) {
+  const styles = useStylesCreator(bannerCarouselStylesCreator);
+  const Carousel = useMolecule('Carousel');
+  const TextSectionTitle = useMolecule('TextSectionTitle');
+  const spacing = useThemeProvider().getSpacing();
+  const { width: windowWidth } = useWindowDimensions();
+  const { onLayout } = useOnComponentReady(onComponentReady);
+
+  const { slideWidth, snapInterval, inset } = useMemo(
+    () => bannerSlideGeometry(windowWidth, spacing, itemWidth),
+    [windowWidth, spacing, itemWidth],
+  );
+  const shown = useMemo(
+    () => (maxItemsToShow ? items.slice(0, maxItemsToShow) : items),
+    [items, maxItemsToShow],
+  );
+  const slideStyle = useMemo(() => [styles.slide, { width: slideWidth }], [styles.slide, slideWidth]);
+  const renderSlide = useCallback(
+    ({ item, index }: ListRenderItemInfo<ItemT>) => (
+      <View style={slideStyle}>{renderItem({ item, index })}</View>
+    ),
+    [renderItem, slideStyle],
+  );
+  const listProps = useMemo(
+    () => ({
+      decelerationRate: 'fast' as const,
+      snapToAlignment: 'center' as const,
+      disableIntervalMomentum: true,
+      snapToInterval: snapInterval,
+      ...(inset ? { contentContainerStyle: { paddingStart: inset, paddingEnd: inset } } : null),
+    }),
+    [snapInterval, inset],
+  );
+
+  const titleRow = useMemo(
+    () =>
+      sectionTitle ? (
+        <TextSectionTitle
+          testID={composeTestID(testID, 'sectionTitle')}
+          title={sectionTitle}
+          linkText={linkText}
+          onLinkPress={onPressLink}
+          titleStyle={titleStyle}
+          containerStyle={titleContainerStyle}
+        />
+      ) : null,
+    [TextSectionTitle, testID, sectionTitle, linkText, onPressLink, titleStyle, titleContainerStyle],
+  );
+
+  return (
+    <View testID={testID} style={[styles.container, containerStyle]} onLayout={onLayout}>
+      {titleRow}
+      <Carousel
+        {...carouselProps}
+        testID={composeTestID(testID, 'carousel')}
+        items={shown}
+        keyExtractor={keyExtractor}
+        renderItem={renderSlide}
+        listProps={listProps}
+        onComponentReady={onComponentReady}
+      />
+    </View>
+  );
+}
+
+/** A dashboard section: an optional title row with its link over one snapping horizontal list. */
+export const BannerCarousel = memo(BannerCarouselComponent) as typeof BannerCarouselComponent;
