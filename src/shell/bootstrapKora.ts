@@ -17,6 +17,7 @@ import {
   useOffersAnalytics,
   useOffersModal,
 } from '../features/offers';
+import { provideHomeScreens } from './app/homeRoutes';
 import { provideSignInScreens } from './app/signInRoutes';
 import { checkedSettings, servicesResources } from './bootstrap';
 import { createKoraStore } from './store';
@@ -28,6 +29,7 @@ export const KORA_CHANNEL = 'Mobile';
 export function bootstrapKora() {
   const values = checkedSettings();
   provideSignInScreens();
+  provideHomeScreens();
   return createKoraStore({
     commerza: {
       servicesResources: servicesResources(values),
