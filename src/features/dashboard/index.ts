@@ -49,12 +49,3 @@ export { koraDashboardCarouselStylesCreator } from './components/carousel/koraDa
 export { swipeableCardStylesCreator } from './components/carousel/swipeableCardStylesCreator';
 export * from './components/sections';
 export * from './components/headerRight';
-export * from './hooks/sectionHooks';
-export { tierTextKey, useDashboardScreen } from './hooks/useDashboardScreen';
-export {
-  DashboardTemplate,
-  orderedSections,
-  type DashboardFnFProps,
-  type DashboardTemplateProps,
-} from './components/template/DashboardTemplate';
-export { DashboardScreen } from './screens/DashboardScreen';
