@@ -129,6 +129,7 @@ export {
   validationSchema,
 } from './registerForm/registerFormRules';
 export { useRegisterRequests } from './registerForm/useRegisterRequests';
+export { useKoraNationalities, useKoraTitles } from './registerForm/useKoraDictionaries';
 export { EnterNumberToVerifyTemplate } from './templates/EnterNumberToVerifyTemplate';
 export { enterNumberValidationSchema } from './hooks/enterNumberValidation';
 export { useEnterNumberToVerifyPageData } from './hooks/useEnterNumberToVerifyPageData';
