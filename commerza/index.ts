@@ -215,6 +215,7 @@ export {
   type LinkingConfig,
 } from './network/linking';
 export { tryOpenURL } from './core/common/tryOpenURL';
+export { readSettingFields, type SettingKind } from './core/common/settingsFields';
 
 // Errors and navigation
 export { AnalyticsError, RequestError } from './network/errors';

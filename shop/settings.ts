@@ -2,6 +2,8 @@
 // loaded before it (the start command and the end-to-end set-up write it), so one build can be
 // pointed at another back end without a rebuild.
 
+import { readSettingFields, type SettingKind } from '@commerza';
+
 export const SHOP_SETTINGS_FILE = '/shop/settings.js';
 export const SHOP_SETTINGS_GLOBAL = '__COMMERZA_SHOP_SETTINGS__';
 
@@ -21,9 +23,7 @@ export interface ShopSettings {
   appStoreUrlAndroid?: string;
 }
 
-type Kind = 'url' | 'text' | 'optionalText' | 'list';
-
-const FIELDS: Record<keyof ShopSettings, Kind> = {
+const FIELDS: Record<keyof ShopSettings, SettingKind> = {
   brandName: 'text',
   commerzaApiUrl: 'url',
   geocodingApiUrl: 'url',
@@ -51,33 +51,6 @@ export const SHOP_DEFAULTS: ShopSettings = {
 
 export type ShopSettingsResult = { settings: ShopSettings; problem?: string };
 
-function isUrl(text: string): boolean {
-  if (text.startsWith('/')) return true;
-  try {
-    const { protocol } = new URL(text);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
-function problemOf(name: string, kind: Kind, value: unknown): string | undefined {
-  switch (kind) {
-    case 'list':
-      return Array.isArray(value) && value.every((item) => typeof item === 'string' && item.trim() !== '')
-        ? undefined
-        : `${name} must be a list of names`;
-    case 'optionalText':
-      return typeof value === 'string' ? undefined : `${name} must be text`;
-    case 'text':
-      return typeof value === 'string' && value.trim() !== '' ? undefined : `${name} must be non-empty text`;
-    case 'url':
-      return typeof value === 'string' && isUrl(value.trim())
-        ? undefined
-        : `${name} must be an http(s) address or a path`;
-  }
-}
-
 /**
  * Reads a settings record over the defaults: known fields are checked by type, unknown ones are
  * ignored. A production build needs the file; a development build may run on its defaults.
@@ -102,18 +75,10 @@ export function readShopSettings(
     };
   }
   const record = raw as Record<string, unknown>;
-  const problems: string[] = [];
-  const read: Record<string, unknown> = {};
-  for (const [name, kind] of Object.entries(FIELDS) as [keyof ShopSettings, Kind][]) {
-    const value = Object.hasOwn(record, name) ? record[name] : undefined;
-    if (value === undefined || value === null) {
-      if (fileRequired && REQUIRED_IN_FILE.includes(name)) problems.push(`${name} is missing`);
-      continue;
-    }
-    const problem = problemOf(name, kind, value);
-    if (problem) problems.push(problem);
-    else read[name] = kind === 'list' ? (value as string[]).map((item) => item.trim()) : String(value).trim();
-  }
+  const { read, problems } = readSettingFields(record, FIELDS, {
+    fileRequired,
+    requiredInFile: REQUIRED_IN_FILE,
+  });
   const settings = { ...base, ...read } as ShopSettings;
   // Web views follow the link domains unless told otherwise.
   if (!('webViewHosts' in read) && 'linkDomains' in read) settings.webViewHosts = settings.linkDomains;

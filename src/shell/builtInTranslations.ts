@@ -173,6 +173,8 @@ export const builtInTranslations = {
         allow_notification_text: 'Notifications when you earn points or a new offer is waiting',
       },
       navigation: {
+        register: 'Create account',
+        personalize: 'Personalize',
         enterNumberToVerify: 'Add your mobile number',
         phoneVerification: 'Verify your number',
         dashboard: 'Home',
@@ -209,11 +211,29 @@ export const builtInTranslations = {
         email: 'E-mail address',
       },
       validation: {
+        emptyFirstName: 'Enter your first name',
+        invalidFirstName: 'Enter a valid first name',
+        emptyLastName: 'Enter your last name',
+        invalidLastName: 'Enter a valid last name',
+        invalidEmailRegister: 'Enter a valid e-mail address',
+        emptyPassword: 'Enter a password',
+        invalidPassword: 'The password does not meet the rules',
+        invalidDob: 'Enter a valid date of birth',
+        notAdult: 'You must be at least 13 years old',
+        emptyFullName: 'Enter the full name',
         invalidNumber: 'Enter a valid mobile number',
         emptyEmail: 'Enter your e-mail address',
         invalidEmail: 'Enter a valid e-mail address',
       },
       register: {
+        firstNameInputLabel: 'First name',
+        lastNameInputLabel: 'Last name',
+        dateOfBirth: 'Date of birth (DD/MM/YYYY)',
+        acceptTerms: 'I accept the terms and conditions',
+        gender: {
+          male: 'Male',
+          female: 'Female',
+        },
         sessionExpired: {
           title: 'Your session has expired',
           description: 'For your security, please start again and verify your number.',
@@ -246,6 +266,7 @@ export const builtInTranslations = {
       },
       privacy_policy: 'Privacy policy',
       button: {
+        register: 'Register',
         verify: 'Verify',
         continue: 'Continue',
       },
@@ -453,6 +474,8 @@ export const builtInTranslations = {
         allow_notification_text: 'إشعارات عندما تكسب نقاطا أو يصلك عرض جديد',
       },
       navigation: {
+        register: 'إنشاء حساب',
+        personalize: 'التخصيص',
         enterNumberToVerify: 'أضف رقم جوالك',
         phoneVerification: 'تأكيد رقمك',
         dashboard: 'الرئيسية',
@@ -489,11 +512,29 @@ export const builtInTranslations = {
         email: 'البريد الإلكتروني',
       },
       validation: {
+        emptyFirstName: 'أدخل اسمك الأول',
+        invalidFirstName: 'أدخل اسمًا أول صحيحًا',
+        emptyLastName: 'أدخل اسم العائلة',
+        invalidLastName: 'أدخل اسم عائلة صحيحًا',
+        invalidEmailRegister: 'أدخل بريدًا إلكترونيًا صحيحًا',
+        emptyPassword: 'أدخل كلمة المرور',
+        invalidPassword: 'كلمة المرور لا تستوفي القواعد',
+        invalidDob: 'أدخل تاريخ ميلاد صحيحًا',
+        notAdult: 'يجب أن يكون عمرك 13 عامًا على الأقل',
+        emptyFullName: 'أدخل الاسم الكامل',
         invalidNumber: 'أدخل رقم هاتف صحيحا',
         emptyEmail: 'أدخل بريدك الإلكتروني',
         invalidEmail: 'أدخل بريدا إلكترونيا صحيحا',
       },
       register: {
+        firstNameInputLabel: 'الاسم الأول',
+        lastNameInputLabel: 'اسم العائلة',
+        dateOfBirth: 'تاريخ الميلاد (سنة/شهر/يوم)',
+        acceptTerms: 'أوافق على الشروط والأحكام',
+        gender: {
+          male: 'ذكر',
+          female: 'أنثى',
+        },
         sessionExpired: {
           title: 'انتهت جلستك',
           description: 'حفاظا على أمانك، يرجى البدء من جديد وتأكيد رقمك.',
@@ -526,6 +567,7 @@ export const builtInTranslations = {
       },
       privacy_policy: 'سياسة الخصوصية',
       button: {
+        register: 'تسجيل',
         verify: 'تحقق',
         continue: 'متابعة',
       },

@@ -2,6 +2,8 @@
 // loaded before the app (the start command and the end-to-end set-up write it), so the same build
 // can be pointed at another back end without a rebuild. Build-time values are development defaults.
 
+import { readSettingFields, type SettingKind } from '@commerza';
+
 /** The file the page loads before the app, and the global it sets. */
 export const SETTINGS_FILE = '/settings.js';
 export const SETTINGS_GLOBAL = '__KORA_SETTINGS__';
@@ -31,9 +33,7 @@ export interface KoraSettings {
   inboxAuthorizationToken?: string;
 }
 
-type Kind = 'url' | 'optionalUrl' | 'text' | 'optionalText' | 'list';
-
-const FIELDS: Record<keyof KoraSettings, Kind> = {
+const FIELDS: Record<keyof KoraSettings, SettingKind> = {
   brandName: 'text',
   commerzaApiUrl: 'url',
   velmoraApiUrl: 'url',
@@ -72,41 +72,6 @@ export type SettingsResult =
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function isUrl(text: string): boolean {
-  if (text.startsWith('/')) return true;
-  try {
-    const { protocol } = new URL(text);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
-function checkField(name: string, kind: Kind, value: unknown): string | undefined {
-  switch (kind) {
-    case 'list':
-      return Array.isArray(value) && value.every((item) => typeof item === 'string' && item.trim() !== '')
-        ? undefined
-        : `${name} must be a list of names`;
-    case 'optionalText':
-      return typeof value === 'string' ? undefined : `${name} must be text`;
-    case 'text':
-      return typeof value === 'string' && value.trim() !== '' ? undefined : `${name} must be non-empty text`;
-    case 'optionalUrl':
-      if (value === '') return undefined;
-      return typeof value === 'string' && isUrl(value.trim())
-        ? undefined
-        : `${name} must be an http(s) address or a path`;
-    case 'url':
-      return typeof value === 'string' && isUrl(value.trim())
-        ? undefined
-        : `${name} must be an http(s) address or a path`;
-  }
-}
-
-const clean = (kind: Kind, value: unknown) =>
-  kind === 'list' ? (value as string[]).map((item) => item.trim()) : String(value).trim();
-
 /**
  * Reads a settings record over the defaults: known fields are checked by type, unknown ones are
  * ignored. A production build needs the file; a development build may run on its defaults alone.
@@ -137,18 +102,10 @@ export function readSettings(
       settings: fallback,
     };
   }
-  const problems: string[] = [];
-  const read: Partial<Record<keyof KoraSettings, unknown>> = {};
-  for (const [name, kind] of Object.entries(FIELDS) as [keyof KoraSettings, Kind][]) {
-    const value = Object.hasOwn(raw, name) ? raw[name] : undefined;
-    if (value === undefined || value === null) {
-      if (fileRequired && REQUIRED_IN_FILE.includes(name)) problems.push(`${name} is missing`);
-      continue;
-    }
-    const problem = checkField(name, kind, value);
-    if (problem) problems.push(problem);
-    else read[name] = clean(kind, value);
-  }
+  const { read, problems } = readSettingFields(raw, FIELDS, {
+    fileRequired,
+    requiredInFile: REQUIRED_IN_FILE,
+  });
   const merged = { ...base, ...read } as Partial<KoraSettings>;
   // Web views follow the link domains unless told otherwise.
   if (!('webViewHosts' in read) && 'linkDomains' in read) merged.webViewHosts = merged.linkDomains;

@@ -120,6 +120,16 @@ export { RegistrationSessionExpiredModal } from './templates/RegistrationSession
 export { CodeVerificationFormTemplate } from './templates/CodeVerificationFormTemplate';
 export { ForgotPasswordEvents } from './events';
 export { EnterNumberToVerifyScreen } from './screens/EnterNumberToVerifyScreen';
+export { RegisterScreen } from './screens/RegisterScreen';
+export {
+  GenderCharToRegisterGenders,
+  passwordValidationSchema,
+  RegisterInitialFormValues,
+  sendInviteValidationSchema,
+  validationSchema,
+} from './registerForm/registerFormRules';
+export { useRegisterRequests } from './registerForm/useRegisterRequests';
+export { useKoraNationalities, useKoraTitles } from './registerForm/useKoraDictionaries';
 export { EnterNumberToVerifyTemplate } from './templates/EnterNumberToVerifyTemplate';
 export { enterNumberValidationSchema } from './hooks/enterNumberValidation';
 export { useEnterNumberToVerifyPageData } from './hooks/useEnterNumberToVerifyPageData';

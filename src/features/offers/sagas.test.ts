@@ -54,7 +54,14 @@ async function signedIn(memberId = KUWAIT, { prefetch = () => Promise.resolve(tr
   const slice = () => (store.getState() as { koraOffers: KoraOffersState }).koraOffers;
   const run = (action: Action) => recorder.outcomeOf(store, action);
   const ids = (list: KoraOfferRecord[] | null) => (list ?? []).map((offer) => offer.id);
-  return { store, recorder, slice, run, ids, prefetched, detail: session.customerDetail };
+  // Detached work of an earlier test's store can still reach the stand-in; keep to this session's calls.
+  const requestsTo = async (path: string) =>
+    (await standIn.requestsTo(path)).filter(
+      (request) =>
+        (request as { headers?: Record<string, string> }).headers?.authorization ===
+        `Bearer ${session.jwtToken}`,
+    );
+  return { store, recorder, slice, run, ids, prefetched, requestsTo, detail: session.customerDetail };
 }
 
 const firstPage = { offset: 0, limit: OFFER_LIST_PER_PAGE_LIMIT };
@@ -66,7 +73,7 @@ describe('offers list, page by page', () => {
     [KUWAIT, 'Star', 13],
     [QATAR, 'VIP', 13],
   ])('loads member %i (%s) to the end, the first page after its images', async (memberId, tier, total) => {
-    const { run, slice, ids, prefetched } = await signedIn(memberId);
+    const { run, slice, ids, prefetched, requestsTo } = await signedIn(memberId);
     expect((await run(fetchOfferListRequest(firstPage))).type).toBe('KORA_APP_OFFER_LIST_SUCCESS');
     expect(slice().offersListData).toHaveLength(10);
     expect(slice().pagingOptions).toEqual({
@@ -93,7 +100,7 @@ describe('offers list, page by page', () => {
     expect(slice().topPicksOffersData).toBe(topPicks);
     expect(prefetched).toHaveBeenCalledTimes(4);
 
-    const requests = await standIn.requestsTo('/offers');
+    const requests = await requestsTo('/offers');
     expect(requests.map((request) => Object.fromEntries(queryOf(request)))).toEqual([
       { offset: '0', limit: '10', gender: 'F', loyaltyTier: tier },
       { offset: '10', limit: '10', gender: 'F', loyaltyTier: tier },
@@ -112,7 +119,7 @@ describe('offers list, page by page', () => {
   });
 
   it('keeps the list and paging after a failed second page, and asks for the same page again', async () => {
-    const { run, slice, ids } = await signedIn();
+    const { run, slice, ids, requestsTo } = await signedIn();
     await run(fetchOfferListRequest(firstPage));
     const before = { list: ids(slice().offersListData), paging: slice().pagingOptions };
     await standIn.script('GET /offers', [{ status: 500, body: { status: 500, error_code: 'DOWN' } }]);
@@ -123,7 +130,7 @@ describe('offers list, page by page', () => {
       'FETCH_MORE_OFFER_LIST_SUCCESS',
     );
     expect(ids(slice().offersListData)).toHaveLength(13);
-    const offsets = (await standIn.requestsTo('/offers')).map((request) => queryOf(request).get('offset'));
+    const offsets = (await requestsTo('/offers')).map((request) => queryOf(request).get('offset'));
     expect(offsets).toEqual(['0', '10', '10']);
   });
 
@@ -245,7 +252,7 @@ describe('offer details', () => {
   });
 
   it('updates the listed use count and mission progress from the details', async () => {
-    const { run, slice } = await signedIn();
+    const { run, slice, requestsTo } = await signedIn();
     await run(fetchOfferListRequest(firstPage));
     const mission = slice().offersListData.find((offer) => offer.offerType === 'MISSION_BASED_OFFER')!;
     await standIn.script('GET /offer-detail', [
@@ -257,7 +264,7 @@ describe('offer details', () => {
       currentValue: 3,
       maxValue: 5,
     });
-    const [request] = await standIn.requestsTo('/offer-detail');
+    const [request] = await requestsTo('/offer-detail');
     expect(Object.fromEntries(queryOf(request))).toEqual({
       offerId: mission.id,
       offerType: 'MISSION_BASED_OFFER',
@@ -269,7 +276,7 @@ describe('offer details', () => {
 
 describe('activation', () => {
   it('clears the lists and asks for the reloads before its success', async () => {
-    const { run, slice, recorder } = await signedIn();
+    const { run, slice, recorder, requestsTo } = await signedIn();
     await run(fetchOfferListRequest(firstPage));
     await run(fetchMyOffersRequest());
     const offer = slice().offersListData.find((entry) => entry.offerStatus === 'ISSUED')!;
@@ -289,7 +296,7 @@ describe('activation', () => {
     expect(taken.slice(0, 4)).toEqual([...steps]);
     expect(slice().offersListData).toEqual([]);
     expect(slice().myActivatedOffersList).toBeNull();
-    const [sent] = (await standIn.requestsTo('/customer/accepted-offers')).map((request) =>
+    const [sent] = (await requestsTo('/customer/accepted-offers')).map((request) =>
       JSON.parse(String(request.body)),
     );
     expect(sent).toEqual({ offerType: offer.offerType, offerId: offer.id, code: offer.code });
@@ -316,7 +323,7 @@ describe('activation', () => {
 
 describe('my offers, the guide and mission progress', () => {
   it('loads the three lists and, on its own, the progress of their missions', async () => {
-    const { run, slice, ids } = await signedIn();
+    const { run, slice, ids, requestsTo } = await signedIn();
     expect((await run(fetchMyOffersRequest())).type).toBe('FETCH_MY_OFFERS_SUCCESS');
     expect([
       ids(slice().myActivatedOffersList),
@@ -324,7 +331,7 @@ describe('my offers, the guide and mission progress', () => {
       ids(slice().myExpiredOffersList),
     ]).toEqual([['OFR-KWT-004'], ['OFR-KWT-008'], ['OFR-KWT-012']]);
     await until(() => Object.keys(slice().missionBasedOffersProgress).length === 3, 'the mission progress');
-    const [request] = await standIn.requestsTo('/offer/mission-based-tracker');
+    const [request] = await requestsTo('/offer/mission-based-tracker');
     expect(queryOf(request).get('trackerCodes')).toBe('MISSION-KWT-004,MISSION-KWT-008,MISSION-KWT-012');
     expect(slice().missionBasedOffersProgress['MISSION-KWT-004']).toEqual({
       progressTrackerCode: 'MISSION-KWT-004',

@@ -9,6 +9,7 @@ import {
   EnterNumberToVerifyScreen,
   EnterPasswordScreen,
   OTPVerificationView,
+  RegisterScreen,
   SignInScreen,
 } from '../../features/koraAuth';
 import { KoraScreens } from '../navigation';
@@ -51,6 +52,11 @@ export function SignInNavigator() {
         name={KoraScreens.OtpVerification}
         component={OTPVerificationView}
         options={{ title: t('navigation.phoneVerification'), headerTitleAlign: 'center' }}
+      />
+      <SignInStack.Screen
+        name={KoraScreens.register}
+        component={RegisterScreen}
+        options={{ title: t('navigation.register'), headerTitleAlign: 'center' }}
       />
       <SignInStack.Screen
         name={KoraScreens.EnterNumberToVerify}

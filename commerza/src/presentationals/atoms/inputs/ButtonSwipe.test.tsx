@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithKit } from '@commerza/testing/renderWithKit';
@@ -68,6 +68,8 @@ describe('ButtonSwipe gesture', () => {
   ] as const)('in %s slides toward the start edge to show the action', async (language, dx, transform) => {
     await setUpInputs(language);
     renderSwipe();
+    // The row takes its gesture handlers in an effect: let it settle before the finger lands.
+    await act(async () => {});
     expect(slide()).toBe('translateX(0px)');
     drag(dx);
     await waitFor(() => expect(slide()).toBe(transform));
@@ -88,6 +90,7 @@ describe('ButtonSwipe action', () => {
   it('fires once pressed and closes the row', async () => {
     await setUpInputs();
     const onPress = renderSwipe();
+    await act(async () => {});
     drag(-150);
     await waitFor(() => expect(slide()).toBe('translateX(-102px)'));
     fireEvent.click(screen.getByRole('button', { name: 'Remove' }));

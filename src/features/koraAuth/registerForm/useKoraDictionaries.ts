@@ -1,0 +1,39 @@
+import { useDispatch, useOnRequestError, useRequestLoading, useSelector } from '@commerza';
+import { useCallback, useEffect } from 'react';
+import {
+  fetchDictionaryRequest,
+  fetchTitlesFromDictionaryRequest,
+  selectKoraNationalities,
+  selectKoraTitles,
+} from '../../dictionaries';
+
+interface DictionaryOptions {
+  fetchOnMount?: boolean;
+}
+
+type Request = typeof fetchDictionaryRequest | typeof fetchTitlesFromDictionaryRequest;
+
+/** One dictionary of the store: loaded once for the whole run, its error kept while the form lives. */
+function useKoraDictionary<T>(
+  request: Request,
+  data: T[] | undefined,
+  { fetchOnMount = false }: DictionaryOptions,
+) {
+  const dispatch = useDispatch();
+  const { loading } = useRequestLoading(request);
+  const { errorTexts } = useOnRequestError(request, '');
+  const fetch = useCallback(() => void dispatch(request()), [dispatch, request]);
+  const length = data?.length;
+
+  useEffect(() => {
+    if (fetchOnMount && length === 0) fetch();
+  }, [fetchOnMount, length, fetch]);
+
+  return { loading, errorTexts, data, fetch };
+}
+
+export const useKoraNationalities = (options: DictionaryOptions) =>
+  useKoraDictionary(fetchDictionaryRequest, useSelector(selectKoraNationalities), options);
+
+export const useKoraTitles = (options: DictionaryOptions) =>
+  useKoraDictionary(fetchTitlesFromDictionaryRequest, useSelector(selectKoraTitles), options);
