@@ -1,47 +1,94 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { freshSessionPerTest } from './backendControl';
+import { callsPerRoute, freshSessionPerTest } from './backendControl';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { signInAs, SEEDED_MEMBERS } from './signedIn';
 
 const appUrl = inject('appUrl');
 
-// Seeded members of two tiers (backend/data/velmora/members.json).
-const MEMBERS = [
-  { name: 'kuwait-star', mobile: '50001234', password: 'stand-in-member-password', firstName: 'Noura' },
-] as const;
-
 const HOME_TITLE = { en: 'Home', ar: 'الرئيسية' } as const;
+// The seeded ranking (backend/data/velmora/dashboard.json) with the sections the member has data for.
+const SECTION_ORDER = ['experience', 'offers', 'rewards', 'partners'];
+const MODALS = 'dashboardExclusivesModals';
 
 const shot = async (page: Page, name: string) => {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
 };
 
+const sectionsShown = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="section_"]')].map((node) =>
+      (node as HTMLElement).dataset.testid!.replace('section_', ''),
+    ),
+  );
+
+async function openHome(
+  page: Page,
+  language: 'en' | 'ar',
+  member: Parameters<typeof signInAs>[1] = SEEDED_MEMBERS.kuwaitStar,
+) {
+  await page.goto(appUrl);
+  await completeFirstLaunch(page, FIRST_LAUNCH[language]);
+  await signInAs(page, member);
+  await page.getByTestId('dashboardScreen').waitFor();
+  await page.waitForFunction((title) => document.title === title, HOME_TITLE[language]);
+}
+
 describe('Home in the browser', () => {
   const browser = freshSessionPerTest();
 
-  const cases = MEMBERS.flatMap((member) =>
-    (['en', 'ar'] as const).map((language) => [member, language] as const),
+  it.each(['en', 'ar'] as const)(
+    'shows the member, the balance and the ranked sections, activates an offer, buys and collects an exclusive (%s)',
+    async (language) => {
+      const { page } = browser();
+      await openHome(page, language);
+      const member = SEEDED_MEMBERS.kuwaitStar;
+      await page.waitForFunction((name) => document.body.innerText.includes(name), member.firstName);
+      expect(await page.evaluate(() => document.documentElement.dir)).toBe(language === 'ar' ? 'rtl' : 'ltr');
+      await page.getByTestId('section_partners').waitFor();
+      expect(await sectionsShown(page)).toEqual(SECTION_ORDER);
+      const body = await page.locator('body').innerText();
+      expect(body).not.toMatch(/\b(dashboard|navigation|offers|exclusives|koraCredits|common)\.[a-zA-Z]+/);
+      expect(body).toContain('12,500');
+      await shot(page, `home-${language}`);
+
+      // Activation: the confirmation closes only by its button, and the card turns activated.
+      await page.getByTestId('offers.offerCardDOF-002.activeButton.gradientButton').click();
+      const confirmation = page.getByTestId('dashboardOffersModals.confirmModal.contentCard');
+      await confirmation.waitFor();
+      await shot(page, `home-offer-activated-${language}`);
+      await page.getByTestId('dashboardOffersModals.confirmModal.contentCard.primaryButton').click();
+      await page.getByTestId('dashboardOffersModals.confirmModal.modal').waitFor({ state: 'detached' });
+      // The activation reloads the dashboard offers, where the offer now stands accepted.
+      await expect.poll(async () => (await callsPerRoute())['GET /velmora/dashboard/offers']).toBe(2);
+      const activated = await callsPerRoute();
+      expect(activated['POST /velmora/customer/accepted-offers']).toBe(1);
+
+      // Purchase with points: the sheet, the purchase, the greeting.
+      const purchasable = page.locator('[data-testid="exclusives.exclusiveListItem.button"]').nth(1);
+      await purchasable.scrollIntoViewIfNeeded();
+      await purchasable.click();
+      const buy = page.getByTestId(`${MODALS}.purchaseModal.purchaseCard.button`);
+      await buy.waitFor();
+      await shot(page, `home-purchase-sheet-${language}`);
+      await buy.click();
+      const greeting = page.getByTestId(`${MODALS}.congratulationsModal.modal`);
+      await greeting.waitFor();
+      await shot(page, `home-purchase-done-${language}`);
+      expect((await callsPerRoute())['POST /velmora/rewards/purchase']).toBe(1);
+    },
   );
 
-  it.each(cases)('%o lands on Home after signing in (%s)', async (member, language) => {
+  it('dresses a VIP member of another market in the VIP theme', async () => {
     const { page } = browser();
-    await page.goto(appUrl);
-    await completeFirstLaunch(page, FIRST_LAUNCH[language]);
-    await page.getByTestId('signIn.mobileNumberInput.mobileInput').fill(member.mobile);
-    await page.getByTestId('signIn.continueToKoraButton').click();
-    await page.getByTestId('Password_Input').fill(member.password);
-    await page.getByTestId('enter_password_signin_button').click();
-
-    await page.getByTestId('dashboardScreen').waitFor();
-    await page.waitForFunction((title) => document.title === title, HOME_TITLE[language]);
-    await page.waitForFunction((name) => document.body.innerText.includes(name), member.firstName);
-    expect(await page.evaluate(() => document.documentElement.dir)).toBe(language === 'ar' ? 'rtl' : 'ltr');
-    // The ranked sections arrive with the primary load.
-    await page.locator('[data-testid^="section_"]').first().waitFor();
-    const body = await page.locator('body').innerText();
-    expect(body).not.toMatch(/\b(dashboard|navigation|offers|exclusives)\.[a-zA-Z]+/);
-    await shot(page, `home-${member.name}-${language}`);
+    await openHome(page, 'en', SEEDED_MEMBERS.qatarVip);
+    await page.waitForFunction(
+      (name) => document.body.innerText.includes(name),
+      SEEDED_MEMBERS.qatarVip.firstName,
+    );
+    expect(await page.locator('body').innerText()).toContain('VIP member');
+    await shot(page, 'home-vip-en');
   });
 });

@@ -2,7 +2,7 @@
 // offers, partner cards, the friends-and-family banner and the badge counts; the tier contents and
 // the member's tier progress. Image names in the data become addresses of this stand-in.
 import { send, sendError } from '../lib.mjs';
-import { readVelmora, requireMember } from '../velmoraLib.mjs';
+import { placeholderPicture, readVelmora, requireMember } from '../velmoraLib.mjs';
 
 export const loadData = () => ({ velmoraDashboard: readVelmora('dashboard.json') });
 
@@ -27,11 +27,6 @@ async function unlessHeld(state, path) {
 const TIER_RANK = { Welko: 0, Star: 1, VIP: 2 };
 const CODE_RANK = { Tier1: 0, Tier2: 1, Tier3: 2 };
 
-// A 1x1 transparent PNG, for every image the data names.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
 const IMAGE_NAME = /^[a-z0-9-]{1,80}\.png$/;
 
 const imageUrl = (req, name) => `http://${req.headers.host}/velmora/images/${name}`;
@@ -92,11 +87,13 @@ export const velmoraRoutes = {
     if (!Number.isInteger(size) || size < 1 || size > 50) {
       return badRequest(req, res, 'offersSize must be a whole number from 1 to 50');
     }
+    const activated = state.velmoraActivatedOffers?.get(found.member.detail.id) ?? new Set();
     const offers = state.data.velmoraDashboard.offers
       .filter(forTier(tierRankOf(req, found.member)))
       .slice(0, size)
       .map((offer) => ({
         ...withoutSteering(offer),
+        ...(activated.has(offer.id) ? { offerStatus: 'ACCEPTED' } : {}),
         bannerImageURL: imageUrl(req, offer.bannerImageURL),
         partnerImageURL: imageUrl(req, offer.partnerImageURL),
       }));
@@ -155,8 +152,9 @@ export const velmoraRoutes = {
     if (!IMAGE_NAME.test(req.params.name)) {
       return sendError(req, res, { status: 404, error_code: 'IMAGE_NOT_FOUND', message: 'No such image' });
     }
-    res.writeHead(200, { ...res.corsHeaders, 'Content-Type': 'image/png', 'Content-Length': PIXEL.length });
-    return res.end(req.method === 'HEAD' ? undefined : PIXEL);
+    const picture = placeholderPicture(req.params.name);
+    res.writeHead(200, { ...res.corsHeaders, 'Content-Type': 'image/png', 'Content-Length': picture.length });
+    return res.end(req.method === 'HEAD' ? undefined : picture);
   },
 };
 

@@ -1,7 +1,13 @@
 // Loyalty back end, partner offers: the member's offers page by page with top picks and what's new,
 // one offer's details, activation, the member's own offers, the offers guide and mission progress.
 import { send, sendError } from '../lib.mjs';
-import { languageOf, readVelmora, requireMember, unknownLanguage } from '../velmoraLib.mjs';
+import {
+  languageOf,
+  placeholderPicture,
+  readVelmora,
+  requireMember,
+  unknownLanguage,
+} from '../velmoraLib.mjs';
 
 export const loadData = () => ({ velmoraOffers: readVelmora('offers.json') });
 
@@ -12,10 +18,6 @@ const DEFAULT_LIMIT = 10;
 // The offer pictures are served here, so a list shows (and its images prefetch) without a network.
 const IMAGE_FIELDS = ['bannerImageURL', 'partnerImageURL'];
 const IMAGE_NAME = /^[a-z0-9-]{1,64}\.png$/;
-const PIXEL_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
 const MAX_LIMIT = 50;
 
 /** The record as the back end sends it, without the stand-in's own markers. */
@@ -86,12 +88,9 @@ export const velmoraRoutes = {
     if (!['offers', 'partners'].includes(folder) || !IMAGE_NAME.test(name)) {
       return sendError(req, res, { status: 404, error_code: 'IMAGE_NOT_FOUND', message: 'No such image' });
     }
-    res.writeHead(200, {
-      ...res.corsHeaders,
-      'Content-Type': 'image/png',
-      'Content-Length': PIXEL_PNG.length,
-    });
-    return res.end(req.method === 'HEAD' ? undefined : PIXEL_PNG);
+    const picture = placeholderPicture(`${folder}/${name}`);
+    res.writeHead(200, { ...res.corsHeaders, 'Content-Type': 'image/png', 'Content-Length': picture.length });
+    return res.end(req.method === 'HEAD' ? undefined : picture);
   },
 
   'GET /offers': (state, req, res) => {
@@ -127,7 +126,10 @@ export const velmoraRoutes = {
     const found = requireMember(state, req, res);
     if (!found) return;
     const { offerId, code, offerType } = req.json ?? {};
-    const offer = offersOfMarket(state, found.member).find((entry) => entry.id === offerId);
+    // Home's offers are activated by the same call as the offers list's.
+    const offer =
+      offersOfMarket(state, found.member).find((entry) => entry.id === offerId) ??
+      state.data.velmoraDashboard?.offers.find((entry) => entry.id === offerId);
     if (!offer || offer.code !== code || offer.offerType !== offerType) return offerNotFound(req, res);
     const lists = memberLists(state, found.member);
     if (lists.completed.has(offer.id) || lists.expired.has(offer.id)) {

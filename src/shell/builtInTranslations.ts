@@ -1,5 +1,5 @@
-// Texts the app needs before its first dictionary download: start-up errors and their retry, the
-// update and maintenance messages, and the first-launch steps.
+// The texts the app ships with. A downloaded dictionary is applied only from the next start, so every
+// text a member can meet on a first run is here in both languages.
 export const builtInTranslations = {
   en: {
     translations: {
@@ -124,6 +124,8 @@ export const builtInTranslations = {
             text: 'Please try again in a moment.',
           },
         },
+        retry: 'Try again',
+        ok: 'OK',
       },
       error_view: {
         offline_title: 'You are offline',
@@ -184,6 +186,7 @@ export const builtInTranslations = {
         restriction: 'Sign-in restricted',
         blockedAccount: 'Account blocked',
         BlockedScreen: 'Account blocked',
+        yourExclusives: 'Your exclusives',
       },
       signInWithKora: {
         language: 'العربية',
@@ -300,6 +303,36 @@ export const builtInTranslations = {
           cta: 'Got it',
         },
       },
+      dashboard: {
+        greeting: 'Hello, {{name}}',
+        tierBenefitsLink: '{{tierType}} member · <Link>View benefits</Link>',
+        view: 'View',
+        koraWalletBalance: 'Kora wallet balance',
+        expiryPoints: '{{points}} points expire on {{date}}',
+        visitWebsite: 'Visit website',
+        friendsAndFamily: 'Friends and family',
+        createFnFGroup: 'Create a group',
+        goToFnF: 'Go to my group',
+        welko: 'Welko',
+        star: 'Star',
+        vip: 'VIP',
+        whatsNew: "What's new",
+        offersForYou: 'Offers for you',
+        exclusivesForYou: 'Exclusives for you',
+        ourBrands: 'Our brands',
+        partners: 'Our partners',
+        exploreAll: 'Explore all',
+      },
+      koraCredits: {
+        koraCreditsCard: {
+          yourPointsValue: 'Your points value',
+          koraPointsBalance: '{{pointBalance}} points',
+          koraCreditBalance: 'Kora credit balance',
+          viewKoraCreditBalance: 'View credit balance',
+          topupBtnText: 'Top up',
+        },
+        topupLimitMsg: 'You have reached your top-up limit for now.',
+      },
     },
   },
   ar: {
@@ -356,6 +389,8 @@ export const builtInTranslations = {
             text: 'يرجى المحاولة مرة أخرى بعد قليل.',
           },
         },
+        retry: 'حاول مرة أخرى',
+        ok: 'حسنا',
       },
       exclusives: {
         free: 'مجاناً',
@@ -485,6 +520,7 @@ export const builtInTranslations = {
         restriction: 'تسجيل الدخول مقيد',
         blockedAccount: 'الحساب موقوف',
         BlockedScreen: 'الحساب موقوف',
+        yourExclusives: 'عروضك الحصرية',
       },
       signInWithKora: {
         language: 'English',
@@ -600,6 +636,36 @@ export const builtInTranslations = {
           description: 'عرضك جاهز للاستخدام.',
           cta: 'حسناً',
         },
+      },
+      dashboard: {
+        greeting: 'مرحبا، {{name}}',
+        tierBenefitsLink: 'عضو {{tierType}} · <Link>عرض المزايا</Link>',
+        view: 'عرض',
+        koraWalletBalance: 'رصيد محفظة كورا',
+        expiryPoints: '{{points}} نقطة تنتهي في {{date}}',
+        visitWebsite: 'زيارة الموقع',
+        friendsAndFamily: 'العائلة والأصدقاء',
+        createFnFGroup: 'إنشاء مجموعة',
+        goToFnF: 'الذهاب إلى مجموعتي',
+        welko: 'ويلكو',
+        star: 'ستار',
+        vip: 'في آي بي',
+        whatsNew: 'الجديد',
+        offersForYou: 'عروض لك',
+        exclusivesForYou: 'حصريات لك',
+        ourBrands: 'علاماتنا التجارية',
+        partners: 'شركاؤنا',
+        exploreAll: 'استكشف الكل',
+      },
+      koraCredits: {
+        koraCreditsCard: {
+          yourPointsValue: 'قيمة نقاطك',
+          koraPointsBalance: '{{pointBalance}} نقطة',
+          koraCreditBalance: 'رصيد كورا',
+          viewKoraCreditBalance: 'عرض الرصيد',
+          topupBtnText: 'شحن',
+        },
+        topupLimitMsg: 'لقد بلغت الحد الأقصى للشحن حاليا.',
       },
     },
   },

@@ -46,3 +46,11 @@ export const isUserInFnFGroup = (householdUserType: unknown): boolean =>
 export const selectIsFriendsAndFamilyFeatureEnabled = (state: unknown): boolean =>
   selectFeatureToggles(state as Parameters<typeof selectFeatureToggles>[0])
     ?.isFeatureFriendsAndFamilyEnabled === true;
+
+/** The member heads a household while the friends-and-family feature is on. */
+export const selectIsHead = (state: unknown): boolean =>
+  selectIsFriendsAndFamilyFeatureEnabled(state) &&
+  sessionOf(state)?.customerDetail?.householdUserType === 'HEAD';
+
+export const selectIsNonMember = (state: unknown): boolean =>
+  isHouseholdNonMember(sessionOf(state)?.customerDetail?.householdUserType);

@@ -35,3 +35,23 @@ export {
   isUserInFnFGroup,
   selectIsFriendsAndFamilyFeatureEnabled,
 } from '../../shell/memberSession';
+
+export { selectIsHead, selectIsNonMember } from '../../shell/memberSession';
+
+// What Home reads of the brands and co-brand slices; until those features run, nothing is held.
+export const CO_BRAND_EXPIRENCE_TYPE = 'CO_BRAND';
+export interface DashboardBrand {
+  code?: string;
+  name?: string;
+  logo?: string;
+  brandLink?: string;
+}
+const NO_BRANDS: readonly DashboardBrand[] = [];
+export const selectBrands = (state: unknown): readonly DashboardBrand[] =>
+  (state as { koraBrands?: { brands?: DashboardBrand[] | null } } | undefined)?.koraBrands?.brands ??
+  NO_BRANDS;
+export const selectCustomerHasCobrandCard = (state: unknown): boolean => {
+  const cards = (state as { koraCoBrand?: { customerCards?: unknown } } | undefined)?.koraCoBrand
+    ?.customerCards;
+  return Array.isArray(cards) && cards.length > 0;
+};

@@ -57,3 +57,8 @@ export function getFormattedAmtWithoutDecimals(amount: number = 0, currency: str
 export function getFormattedPoints(points: number = 0): string {
   return formatOf('free').format(points);
 }
+
+/** A ratio of a whole (0 to 1) as a percentage (0 to 100); anything not a number counts as 0. */
+export function toPercentage(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value * 100 : 0;
+}

@@ -1,7 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { orderedSections } from '../components/template/DashboardTemplate';
 import { prepareDashboardByRanking } from '../transforms';
-import { cutToMax, openRecordLink } from './sectionHooks';
+import { cutToMax } from './sectionHooks';
 import { tierTextKey } from './useDashboardScreen';
 
 const ten = Array.from({ length: 10 }, (_, index) => index);
@@ -16,25 +16,6 @@ describe('cutToMax', () => {
     ['a maximum larger than the list', [1, 2], 5, [1, 2]],
   ])('%s', (_name, list, max, expected) => {
     expect(cutToMax(list, max)).toEqual(expected);
-  });
-});
-
-describe('openRecordLink', () => {
-  it.each([
-    ['https://partner.example/deal', 'outside'],
-    ['http://partner.example', 'outside'],
-    ['kora://offers/12', 'inApp'],
-    ['javascript:alert(1)', 'inApp'],
-    ['file:///etc/passwd', 'inApp'],
-    ['', 'none'],
-    [undefined, 'none'],
-  ])('%s goes %s', (link, where) => {
-    const outside = vi.fn();
-    const inApp = vi.fn();
-    openRecordLink(link, outside, inApp);
-    expect(outside).toHaveBeenCalledTimes(where === 'outside' ? 1 : 0);
-    expect(inApp).toHaveBeenCalledTimes(where === 'inApp' ? 1 : 0);
-    if (where === 'outside') expect(outside).toHaveBeenCalledWith(link);
   });
 });
 

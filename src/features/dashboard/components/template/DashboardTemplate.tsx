@@ -1,6 +1,8 @@
-import { useLocale } from '@commerza';
-import { memo, type ReactElement } from 'react';
-import { View } from 'react-native';
+import { composeTestID, useLocale, useMolecule, type ThemeProvider } from '@commerza';
+import { memo, useCallback, type ReactElement } from 'react';
+import { FlatList, Image, Pressable, View, type ViewStyle, type ImageStyle } from 'react-native';
+import { useStylesCreator } from '../../../../kit/useStylesCreator';
+import type { DashboardBrandItem } from '../../hooks/sectionHooks';
 import { OfferListItem } from '../../../offers/components/OfferListItem';
 import type { KoraOfferRecord } from '../../../offers/types';
 import { ExclusiveListItem } from '../../../exclusives/components';
@@ -40,6 +42,89 @@ export interface DashboardTemplateProps {
   dashboardPartners?: readonly DashboardPartner[] | null;
   onPartnerPress?: (partner: DashboardPartner) => void;
   koraDashboardFnFProps?: DashboardFnFProps;
+  dashboardBrands?: readonly DashboardBrandItem[] | null;
+  onBrandPress?: (item: DashboardBrandItem) => void;
+  onPressBrandsExploreAll?: () => void;
+}
+
+export function dashboardStylesCreator(theme: ThemeProvider) {
+  const colors = theme.getColors();
+  const spacing = theme.getSpacing();
+  return {
+    container: { flex: 1, backgroundColor: colors.background.option1, paddingBottom: spacing.x2 },
+    categoryContainerStyle: {
+      width: 84,
+      height: 84,
+      borderWidth: 1,
+      borderColor: (colors.elements as { avatar?: { backgroundStrOpt1?: string } } | undefined)?.avatar
+        ?.backgroundStrOpt1,
+      borderRadius: spacing.x3,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    categoryImageStyle: { width: 68, height: 68, marginBottom: 0 },
+    brandsRow: { paddingHorizontal: spacing.x5, gap: spacing.x3 },
+    brandsTitle: { paddingTop: spacing.x5, paddingHorizontal: spacing.x5 },
+    section: { width: '100%' },
+  } satisfies Record<string, ViewStyle | ImageStyle>;
+}
+
+const SECTION_TITLES: Record<string, string> = {
+  [DashboardHeaderRankingSections.Experience]: 'dashboard.whatsNew',
+  [DashboardHeaderRankingSections.Offers]: 'dashboard.offersForYou',
+  [DashboardHeaderRankingSections.Rewards]: 'dashboard.exclusivesForYou',
+  [DashboardHeaderRankingSections.Brands]: 'dashboard.ourBrands',
+  [DashboardHeaderRankingSections.Partners]: 'dashboard.partners',
+};
+const EXPLORE_ALL = 'dashboard.exploreAll';
+
+// Sections without items are left out: a missing or empty list draws no title over nothing.
+const isEmpty = (list: readonly unknown[] | null | undefined) => !list || list.length === 0;
+
+interface BrandsRowProps {
+  testID: string;
+  items: readonly DashboardBrandItem[];
+  title: string;
+  linkText: string;
+  onPress?: (item: DashboardBrandItem) => void;
+  onPressLink?: () => void;
+  styles: ReturnType<typeof dashboardStylesCreator>;
+}
+
+function BrandsRow({ testID, items, title, linkText, onPress, onPressLink, styles }: BrandsRowProps) {
+  const TextSectionTitle = useMolecule('TextSectionTitle');
+  const renderItem = useCallback(
+    ({ item, index }: { item: DashboardBrandItem; index: number }) => (
+      <Pressable
+        testID={composeTestID(testID, `brand_${item.code ?? index}`)}
+        accessibilityRole="button"
+        style={styles.categoryContainerStyle}
+        onPress={() => onPress?.(item)}
+      >
+        {item.imgUrl ? <Image source={{ uri: item.imgUrl }} style={styles.categoryImageStyle} /> : null}
+      </Pressable>
+    ),
+    [onPress, styles, testID],
+  );
+  return (
+    <View testID={testID}>
+      <TextSectionTitle
+        testID={composeTestID(testID, 'sectionTitle')}
+        title={title}
+        linkText={linkText}
+        onLinkPress={onPressLink}
+        containerStyle={styles.brandsTitle}
+      />
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={items}
+        keyExtractor={(item, index) => item.code ?? String(index)}
+        renderItem={renderItem}
+        contentContainerStyle={styles.brandsRow}
+      />
+    </View>
+  );
 }
 
 const MIN_HEIGHTS: Record<string, number> = {
@@ -88,20 +173,26 @@ export function orderedSections(rankings: DashboardHeaderRankings): string[] {
 export const DashboardTemplate = memo(function DashboardTemplate(props: DashboardTemplateProps) {
   const { testID = 'dashboardTemplate', rankings } = props;
   const { t } = useLocale();
+  const styles = useStylesCreator(dashboardStylesCreator);
+  const titleOf = (code: string) => t(SECTION_TITLES[code] ?? '');
+  const linkText = t(EXPLORE_ALL);
   const draw = (code: string): ReactElement | null => {
     switch (code) {
       case DashboardHeaderRankingSections.Experience:
-        return (
+        return isEmpty(props.dashboardExperiences) ? null : (
           <BannerCarouselExperienceList
             testID="experiences"
+            sectionTitle={titleOf(code)}
             items={props.dashboardExperiences}
             onPressExperienceCard={props.onExperiencePress}
           />
         );
       case DashboardHeaderRankingSections.Offers:
-        return (
+        return isEmpty(props.dashboardOffers) ? null : (
           <BannerCarouselOfferList
             testID="offers"
+            sectionTitle={titleOf(code)}
+            linkText={linkText}
             items={props.dashboardOffers}
             onPressStatus={props.onPressOffersStatus}
             onPressOfferCard={props.onPressOfferCard}
@@ -110,9 +201,11 @@ export const DashboardTemplate = memo(function DashboardTemplate(props: Dashboar
           />
         );
       case DashboardHeaderRankingSections.Rewards:
-        return (
+        return isEmpty(props.dashboardExclusives) ? null : (
           <BannerCarouselExclusivesList
             testID="exclusives"
+            sectionTitle={titleOf(code)}
+            linkText={linkText}
             items={props.dashboardExclusives}
             onPressStatus={props.onPressStatus}
             onPressExclusiveCard={props.onPressExclusiveCard}
@@ -121,20 +214,34 @@ export const DashboardTemplate = memo(function DashboardTemplate(props: Dashboar
           />
         );
       case DashboardHeaderRankingSections.Partners:
-        return (
+        return isEmpty(props.dashboardPartners) ? null : (
           <BannerCarouselPartnersList
             testID="partners"
+            sectionTitle={titleOf(code)}
             items={props.dashboardPartners}
             onPressPartnerCard={props.onPartnerPress}
           />
         );
+      case DashboardHeaderRankingSections.Brands:
+        return isEmpty(props.dashboardBrands) ? null : (
+          <BrandsRow
+            testID="brands"
+            items={props.dashboardBrands!}
+            title={titleOf(code)}
+            linkText={linkText}
+            onPress={props.onBrandPress}
+            onPressLink={props.onPressBrandsExploreAll}
+            styles={styles}
+          />
+        );
       case DashboardHeaderRankingSections.FnF:
-        return props.koraDashboardFnFProps ? (
+        // The banner waits for its content; a member without it sees no empty frame.
+        return props.koraDashboardFnFProps?.text || props.koraDashboardFnFProps?.image ? (
           <BannerFriendsAndFamily
             testID="friendsAndFamily"
             text={props.koraDashboardFnFProps.text}
             image={props.koraDashboardFnFProps.image}
-            buttonText={t(props.koraDashboardFnFProps.buttonText)}
+            buttonText={props.koraDashboardFnFProps.buttonText}
             onPress={props.koraDashboardFnFProps.onPress}
           />
         ) : null;
@@ -143,11 +250,15 @@ export const DashboardTemplate = memo(function DashboardTemplate(props: Dashboar
     }
   };
   return (
-    <View testID={testID}>
+    <View testID={testID} style={styles.container}>
       {orderedSections(rankings).map((code) => {
         const section = draw(code);
         return section ? (
-          <View key={code} testID={`section_${code}`} style={{ width: '100%', minHeight: MIN_HEIGHTS[code] }}>
+          <View
+            key={code}
+            testID={`section_${code}`}
+            style={[styles.section, { minHeight: MIN_HEIGHTS[code] }]}
+          >
             {section}
           </View>
         ) : null;

@@ -1,0 +1,34 @@
+import type { Page } from 'playwright-core';
+
+// Seeded members of the stand-in (backend/data/velmora/members.json).
+export const SEEDED_MEMBERS = {
+  /** Kuwait, tier Star, signs in by mobile number. */
+  kuwaitStar: {
+    mobile: '50001234',
+    password: 'stand-in-member-password',
+    firstName: 'Noura',
+  },
+  /** Qatar, tier VIP, signs in by e-mail (the app's market is another one's). */
+  qatarVip: {
+    email: 'fahad.second@example.com',
+    password: 'stand-in-second-member-password',
+    firstName: 'Fahad',
+  },
+} as const;
+
+type Member = { password: string; mobile?: string; email?: string };
+
+/** From the sign-in screen to the signed-in tabs, by mobile number or by e-mail. */
+export async function signInAs(page: Page, member: Member): Promise<void> {
+  await page.getByTestId('signIn.containerView').waitFor();
+  if (member.email) {
+    await page.getByTestId('signIn.topTabs.topTabItemEmail').click();
+    await page.getByTestId('signIn.emailInput').fill(member.email);
+  } else {
+    await page.getByTestId('signIn.mobileNumberInput.mobileInput').fill(member.mobile ?? '');
+  }
+  await page.getByTestId('signIn.continueToKoraButton').click();
+  await page.getByTestId('Password_Input').fill(member.password);
+  await page.getByTestId('enter_password_signin_button').click();
+  await page.getByTestId('bottomTab').or(page.getByTestId('dashboardScreen')).first().waitFor();
+}

@@ -1,0 +1,77 @@
+// What Home reports: explore-all links, card and status presses per section, co-brand tile, partner
+// cards and the friends-and-family button, plus the marketing platform's experience banner event.
+import { useDispatch } from '@commerza';
+import { useMemo } from 'react';
+import { GenericEvents, useAnalyticsEvent } from '../../appAnalytics';
+import { sendExponeaEventAction } from '../../appAnalytics/actions';
+import { ExponeaEventNames } from '../../appAnalytics/constants';
+import type { KoraExclusiveRecord } from '../../exclusives/types';
+import { offerItemRecord } from '../../offers/hooks/useOffersAnalytics';
+import type { KoraOfferRecord } from '../../offers/types';
+import type { DashboardExperience } from '../types';
+
+export const DashboardEvents = Object.freeze({
+  ExploreAll: 'dashboard_explore_all',
+  BrandsClick: 'dashboard_brands_click',
+  RewardClick: 'dashboard_reward_click',
+  RewardPurchase: 'dashboard_reward_purchase',
+  OfferClick: 'dashboard_offer_click',
+  GetOffer: 'dashboard_get_offer',
+  CoBrandTileClick: 'dashboard_cobrand_tile_click',
+  PartnersClick: 'dashboard_partners_click',
+  FnFClick: 'dashboard_fnf_click',
+} as const);
+
+export const DASHBOARD_LIST_NAMES = Object.freeze({ Exclusives: 'Exclusives', Offers: 'Offers' } as const);
+
+const exclusiveItem = (exclusive: KoraExclusiveRecord) => ({
+  item_id: exclusive?.code,
+  item_name: exclusive?.partnerName,
+  quantity: 1,
+});
+
+export function useDashboardAnalytics() {
+  const dispatch = useDispatch();
+  const { sendAnalyticsEventAction: send } = useAnalyticsEvent();
+  return useMemo(() => {
+    const exploreAll = (route: string) => send(DashboardEvents.ExploreAll, { section: route });
+    return {
+      sendDashboardExploreAllBrandsEvent: exploreAll,
+      sendDashboardExploreAllExclusivesEvent: exploreAll,
+      sendDashboardExploreAllOffersEvent: exploreAll,
+      sendDashboardBrandsClickEvent: (code: string) =>
+        send(DashboardEvents.BrandsClick, { brand_code: code }),
+      sendDashboardRewardClickEvent: (exclusive: KoraExclusiveRecord) =>
+        send(DashboardEvents.RewardClick, exclusiveItem(exclusive)),
+      sendDashboardRewardPurchaseEvent: (exclusive: KoraExclusiveRecord) =>
+        send(DashboardEvents.RewardPurchase, exclusiveItem(exclusive)),
+      sendDashboardOfferClickEvent: (offer: KoraOfferRecord) =>
+        send(DashboardEvents.OfferClick, offerItemRecord(offer)),
+      sendDashboardGetOfferEvent: (offer: KoraOfferRecord) =>
+        send(DashboardEvents.GetOffer, offerItemRecord(offer)),
+      sendDashboardCoBrandTileClickEvent: (experience: DashboardExperience) =>
+        send(DashboardEvents.CoBrandTileClick, { experience_id: experience?.id }),
+      sendExponeaExperienceBannerClickEvent: (experience: DashboardExperience) =>
+        dispatch(
+          sendExponeaEventAction({
+            eventName: ExponeaEventNames.DashboardExperienceClick,
+            data: { experience_id: experience?.id, title: experience?.shortDescription },
+          }),
+        ),
+      sendDashboardPartnersClickEvent: (webLink?: string) =>
+        send(DashboardEvents.PartnersClick, { link: webLink ?? '' }),
+      sendDashboardFnFClickEvent: (buttonText: string) =>
+        send(DashboardEvents.FnFClick, { button_name: buttonText }),
+      /** The standard select-item event of a pressed card, with its list's name. */
+      sendSelectItemEvent: (item: KoraOfferRecord | KoraExclusiveRecord, listName: string) =>
+        send(GenericEvents.SelectItem, {
+          item_list_name: listName,
+          items: [
+            listName === DASHBOARD_LIST_NAMES.Offers
+              ? offerItemRecord(item as KoraOfferRecord)
+              : exclusiveItem(item as KoraExclusiveRecord),
+          ],
+        }),
+    };
+  }, [dispatch, send]);
+}
