@@ -12,6 +12,16 @@ const HOME_TITLE = { en: 'Home', ar: 'الرئيسية' } as const;
 const SECTION_ORDER = ['experience', 'offers', 'rewards', 'partners'];
 const MODALS = 'dashboardExclusivesModals';
 
+// The VIP tier's glow (src/themes/gradients/gradientLayers.ts), as the browser writes it.
+const VIP_GLOW = 'rgb(121, 103, 199)';
+const pointsCardPaint = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="koraCreditsCard.points"] *')]
+      .map((node) => getComputedStyle(node).backgroundImage)
+      .filter((paint) => paint && paint !== 'none')
+      .join(' '),
+  );
+
 const shot = async (page: Page, name: string) => {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
@@ -52,6 +62,9 @@ describe('Home in the browser', () => {
       const body = await page.locator('body').innerText();
       expect(body).not.toMatch(/\b(dashboard|navigation|offers|exclusives|koraCredits|common)\.[a-zA-Z]+/);
       expect(body).toContain('12,500');
+      const paint = await pointsCardPaint(page);
+      expect(paint).toContain('gradient');
+      expect(paint).not.toContain(VIP_GLOW);
       await shot(page, `home-${language}`);
 
       // Activation: the confirmation closes only by its button, and the card turns activated.
@@ -63,8 +76,8 @@ describe('Home in the browser', () => {
       await page.getByTestId('dashboardOffersModals.confirmModal.modal').waitFor({ state: 'detached' });
       // The activation reloads the dashboard offers, where the offer now stands accepted.
       await expect.poll(async () => (await callsPerRoute())['GET /velmora/dashboard/offers']).toBe(2);
-      const activated = await callsPerRoute();
-      expect(activated['POST /velmora/customer/accepted-offers']).toBe(1);
+      expect((await callsPerRoute())['POST /velmora/customer/accepted-offers']).toBe(1);
+      await page.getByTestId('offers.offerCardDOF-002.activeButton.chipsSpecial').waitFor();
 
       // Purchase with points: the sheet, the purchase, the greeting.
       const purchasable = page.locator('[data-testid="exclusives.exclusiveListItem.button"]').nth(1);
@@ -78,6 +91,15 @@ describe('Home in the browser', () => {
       await greeting.waitFor();
       await shot(page, `home-purchase-done-${language}`);
       expect((await callsPerRoute())['POST /velmora/rewards/purchase']).toBe(1);
+      await page.getByTestId(`${MODALS}.congratulationsModal.modal.button`).click();
+      await page.getByTestId(`${MODALS}.congratulationsModal.modal`).waitFor({ state: 'detached' });
+
+      // Collection of a coupon bought before: its QR code in the collect sheet.
+      const collectable = page.locator('[data-testid="exclusives.exclusiveListItem.button"]').first();
+      await collectable.scrollIntoViewIfNeeded();
+      await collectable.click();
+      await page.getByTestId(`${MODALS}.collectModal.collectCard.qrCode`).waitFor();
+      await shot(page, `home-collect-${language}`);
     },
   );
 
@@ -89,6 +111,7 @@ describe('Home in the browser', () => {
       SEEDED_MEMBERS.qatarVip.firstName,
     );
     expect(await page.locator('body').innerText()).toContain('VIP member');
+    expect(await pointsCardPaint(page)).toContain(VIP_GLOW);
     await shot(page, 'home-vip-en');
   });
 });

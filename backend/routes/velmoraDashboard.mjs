@@ -93,7 +93,7 @@ export const velmoraRoutes = {
       .slice(0, size)
       .map((offer) => ({
         ...withoutSteering(offer),
-        ...(activated.has(offer.id) ? { offerStatus: 'ACCEPTED' } : {}),
+        ...(activated.has(offer.id) ? { offerStatus: 'ACCEPTED', accepted: true } : {}),
         bannerImageURL: imageUrl(req, offer.bannerImageURL),
         partnerImageURL: imageUrl(req, offer.partnerImageURL),
       }));
