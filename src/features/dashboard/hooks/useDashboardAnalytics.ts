@@ -1,8 +1,8 @@
 // What Home reports: explore-all links, card and status presses per section, co-brand tile, partner
 // cards and the friends-and-family button, plus the marketing platform's experience banner event.
-import { useDispatch } from '@commerza';
+import { useDispatch, useHook } from '@commerza';
 import { useMemo } from 'react';
-import { GenericEvents, useAnalyticsEvent } from '../../appAnalytics';
+import { GenericEvents } from '../../appAnalytics/constants';
 import { sendExponeaEventAction } from '../../appAnalytics/actions';
 import { ExponeaEventNames } from '../../appAnalytics/constants';
 import type { KoraExclusiveRecord } from '../../exclusives/types';
@@ -30,9 +30,15 @@ const exclusiveItem = (exclusive: KoraExclusiveRecord) => ({
   quantity: 1,
 });
 
+type EventData = Record<string, unknown>;
+type AnalyticsEventHook = () =>
+  { sendAnalyticsEventAction?: (name: string, data?: EventData) => void } | undefined;
+
 export function useDashboardAnalytics() {
   const dispatch = useDispatch();
-  const { sendAnalyticsEventAction: send } = useAnalyticsEvent();
+  // The app's analytics hook, looked up by name like every screen's.
+  const sendEvent = useHook<AnalyticsEventHook>('useAnalyticsEvent')()?.sendAnalyticsEventAction;
+  const send = useMemo(() => (name: string, data?: EventData) => sendEvent?.(name, data), [sendEvent]);
   return useMemo(() => {
     const exploreAll = (route: string) => send(DashboardEvents.ExploreAll, { section: route });
     return {
