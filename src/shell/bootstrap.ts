@@ -31,6 +31,9 @@ export function checkedSettings(): KoraSettings {
   return settings;
 }
 
+/** Addresses of the content pages the app itself opens, as the content back end names them. */
+export const KORA_SIMPLE_PAGE_URLS = Object.freeze({ termsAndConditions: 'terms-and-conditions' });
+
 export function servicesResources(values: KoraSettings): CommerzaOptions['servicesResources'] {
   return {
     localeService: { translations: builtInTranslations },
@@ -40,7 +43,11 @@ export function servicesResources(values: KoraSettings): CommerzaOptions['servic
       ocpApimSubscriptionKey: values.ocpApimSubscriptionKey,
     },
     geolocationService: { clientConfig: { baseURL: values.geocodingApiUrl } },
-    constantsService: { brandName: values.brandName, webViewHosts: values.webViewHosts },
+    constantsService: {
+      brandName: values.brandName,
+      webViewHosts: values.webViewHosts,
+      simplePageUrls: KORA_SIMPLE_PAGE_URLS,
+    },
     linkingService: { appScheme: values.appScheme, domains: values.linkDomains },
     firebaseRemoteConfigService: { url: `${values.commerzaApiUrl}/remote-config` },
     updateService: { environment: values.environment },

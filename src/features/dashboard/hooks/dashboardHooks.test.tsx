@@ -1,4 +1,5 @@
-import { navigationService, useLinkingService } from '@commerza';
+import { fetchSimplePageRequest, navigationService, useLinkingService } from '@commerza';
+import { fetchSimplePageRequestSuccess } from '@commerza/features/simplePages/actions';
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -8,7 +9,7 @@ import {
   type HookKit,
 } from '../../../shell/hooks/testing/screenHookKit';
 import { KoraScreens } from '../../../shell/navigation';
-import { getCustomerDetailSuccess } from '../../koraAuth/actions';
+import { getCustomerDetailFailure, getCustomerDetailSuccess } from '../../koraAuth/actions';
 import { setExclusivesList } from '../../exclusives/actions';
 import {
   fetchDashboardExperiencesSuccess,
@@ -26,6 +27,7 @@ import {
 } from './sectionHooks';
 import { INITIAL_HEADER_SCROLL_STATE, nextHeaderStep, type HeaderScrollState } from './useDashboardHeader';
 import { totalPointsTitle } from './useDashboardScreen';
+import { useDashboardTermsAndConditionsRedirect } from './useDashboardTermsAndConditionsRedirect';
 
 const events: { name: string; data?: Record<string, unknown> }[] = [];
 const recordingAnalytics = () => ({
@@ -196,5 +198,39 @@ describe('the points title', () => {
     [0.3, 'QAR', '0.30 QAR'],
   ])('%d %s reads "%s"', (amount, currency, title) => {
     expect(totalPointsTitle(amount, currency)).toBe(title);
+  });
+});
+
+describe('the terms check', () => {
+  const TERMS = 'terms-and-conditions';
+  async function termsKit(accepted: string | undefined, { failedWithNoData = false } = {}) {
+    const kit = await hookStore({ simplePageUrls: { termsAndConditions: TERMS } });
+    if (failedWithNoData) kit.store.dispatch(getCustomerDetailFailure({ status: 500 }) as never);
+    else kit.store.dispatch(getCustomerDetailSuccess({ termAndConditionAcceptedVersion: accepted } as never));
+    await renderScreenHook(kit, () => useDashboardTermsAndConditionsRedirect());
+    return kit;
+  }
+  const pageLoaded = (kit: HookKit, version: string, url = TERMS) =>
+    put(kit, fetchSimplePageRequestSuccess({ url, data: { version } as never }));
+  const toTerms = () =>
+    (navigate.mock.calls as unknown[][]).filter((call) => call[0] === KoraScreens.termsAndConditions);
+
+  it('asks for the page and sends a member who accepted an older version to read it, at each load', async () => {
+    const kit = await termsKit('2');
+    expect(kit.actions.some((action) => action.type === fetchSimplePageRequest.type)).toBe(true);
+    await pageLoaded(kit, '3');
+    expect(toTerms()).toHaveLength(1);
+    await pageLoaded(kit, '3');
+    expect(toTerms()).toHaveLength(2);
+  });
+
+  it.each([
+    ['the same version', '3', {}],
+    ['a failed customer detail with nothing stored', '2', { failedWithNoData: true }],
+  ])('leaves the member on Home for %s', async (_case, accepted, options) => {
+    const kit = await termsKit(accepted, options);
+    await pageLoaded(kit, '3');
+    await pageLoaded(kit, '4', 'faqs');
+    expect(toTerms()).toHaveLength(0);
   });
 });

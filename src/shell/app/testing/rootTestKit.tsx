@@ -23,6 +23,8 @@ export interface RootTestOptions {
   hooks?: Record<string, (...args: any[]) => unknown>;
   reducers?: Record<string, (state: any, action: { type: string }) => any>;
   uiComponents?: UIComponentsOptions;
+  /** Content page addresses of the constants service. */
+  simplePageUrls?: Record<string, string>;
 }
 
 const persistors: Persistor[] = [];
@@ -41,12 +43,16 @@ export async function rootTestStore({
   hooks,
   reducers,
   uiComponents,
+  simplePageUrls,
 }: RootTestOptions = {}) {
   const actions: { type: string; payload?: unknown }[] = [];
   let startups = 0;
   const { store, persistor } = createKoraStore({
     commerza: {
-      servicesResources: { localeService: { translations: builtInTranslations } },
+      servicesResources: {
+        localeService: { translations: builtInTranslations },
+        ...(simplePageUrls ? { constantsService: { simplePageUrls } } : {}),
+      },
       uiComponents,
       hooks: {
         customHooksMap: {
