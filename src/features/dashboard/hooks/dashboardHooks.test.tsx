@@ -1,5 +1,9 @@
-import { fetchSimplePageRequest, navigationService, useLinkingService } from '@commerza';
-import { fetchSimplePageRequestSuccess } from '@commerza/features/simplePages/actions';
+import {
+  fetchSimplePageRequest,
+  fetchSimplePageRequestSuccess,
+  navigationService,
+  useLinkingService,
+} from '@commerza';
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
