@@ -9,3 +9,10 @@ export {
   prefetchImages,
   type ImageCacheService,
 } from './imageCache';
+export {
+  BRIGHTNESS_SERVICE,
+  injectBrightnessService,
+  useBrightness,
+  WebBrightnessFallback,
+  type BrightnessService,
+} from './brightness';

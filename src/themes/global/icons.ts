@@ -22,4 +22,26 @@ export const icons: Icons = {
   },
   Lock: { variant: 'stroke', paths: ['M5 11h14v10H5z', 'M8 11V7a4 4 0 0 1 8 0v4', 'M12 15v2'] },
   Crown: { variant: 'stroke', paths: ['M3 18h18', 'M3 18L2 7l5 4 5-7 5 7 5-4-1 11'] },
+  'Menu New': { variant: 'stroke', paths: ['M4 6h16', 'M4 12h16', 'M4 18h16'] },
+  CopyClipboard: { variant: 'stroke', paths: ['M9 9h11v11H9z', 'M5 15H4V4h11v1'] },
+  Check: { variant: 'stroke', paths: ['M5 12l5 5 9-10'] },
+  Scan: {
+    variant: 'stroke',
+    paths: ['M4 8V4h4', 'M16 4h4v4', 'M20 16v4h-4', 'M8 20H4v-4', 'M7 12h10'],
+  },
+  Instore: { variant: 'stroke', paths: ['M4 10l2-6h12l2 6', 'M4 10h16v10H4z', 'M10 20v-5h4v5'] },
+  Online: { variant: 'stroke', paths: ['M3 5h18v11H3z', 'M8 20h8', 'M12 16v4'] },
+  'Online and Instore': {
+    variant: 'stroke',
+    paths: ['M2 5h11v8H2z', 'M5 17h5', 'M14 11l1.5-4h5l1.5 4', 'M14 11h8v8h-8z'],
+  },
+  'Success Filled': { variant: 'stroke', paths: ['M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18z', 'M8 12l3 3 5-6'] },
+  'Fail Filled': {
+    variant: 'stroke',
+    paths: ['M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18z', 'M9 9l6 6', 'M15 9l-6 6'],
+  },
+  'Star Filled': {
+    variant: 'stroke',
+    paths: ['M12 3l2.6 5.6 6.1.7-4.5 4.1 1.2 6-5.4-3-5.4 3 1.2-6-4.5-4.1 6.1-.7z'],
+  },
 };

@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Image } from 'react-native';
 import QRCode from 'qrcode';
+import { useBrightness } from '../../../../shell/services/brightness';
 
 export interface KoraQRCodeProps {
   value?: string | null;
@@ -10,13 +11,15 @@ export interface KoraQRCodeProps {
   [option: string]: unknown;
 }
 
-/** A code drawn by the QR renderer as an SVG image, `size` points square. */
+/** A code drawn by the QR renderer as an SVG image, `size` points square, on a raised screen. */
 export const KoraQRCode = memo(function KoraQRCode({
   value,
   size = 160,
   testID,
   ...options
 }: KoraQRCodeProps) {
+  // A scanner reads the code best on a raised screen.
+  useBrightness();
   const [uri, setUri] = useState<string | null>(null);
   const text = typeof value === 'string' ? value : '';
   const optionsKey = JSON.stringify(options);

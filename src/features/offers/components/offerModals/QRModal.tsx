@@ -18,7 +18,8 @@ import type { QRModalData } from '../../hooks/useOffersModal';
 import { KoraQRCode } from './KoraQRCode';
 import { LinkedText } from './linkedText';
 import { qrModalStylesCreator } from './offerModalsStylesCreator';
-import { getQRModalDisplay } from './qrModalData';
+import { getQRModalDisplay, websiteLinkText } from './qrModalData';
+import { useFeatureToggle } from '../../../../shell/toggles';
 
 /** The QR modal's display record and its two actions. */
 export function useQRModalData(data: QRModalData | null | undefined, onClose: () => void) {
@@ -30,10 +31,11 @@ export function useQRModalData(data: QRModalData | null | undefined, onClose: ()
   } | null;
   const fullName = [detail?.firstName, detail?.lastName].filter(Boolean).join(' ');
   const cardNumber = detail?.identifierNo ?? '';
-  const display = useMemo(
-    () => getQRModalDisplay(data, { fullName, cardNumber }, t),
-    [data, fullName, cardNumber, t],
-  );
+  const onlineCodeEnabled = useFeatureToggle('onlineQRCodeOfferCode');
+  const display = useMemo(() => {
+    const base = getQRModalDisplay(data, { fullName, cardNumber }, t);
+    return { ...base, visitWebsite: websiteLinkText(base, onlineCodeEnabled, t) };
+  }, [data, fullName, cardNumber, t, onlineCodeEnabled]);
   const linking = useLinkingService() as unknown as RecordLinkOpener;
   const offer = data?.item;
   const handleVisitWebsite = useCallback(

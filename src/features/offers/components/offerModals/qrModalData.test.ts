@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { KoraOfferRecord } from '../../types';
-import { getQRModalDisplay } from './qrModalData';
+import { getQRModalDisplay, websiteLinkText } from './qrModalData';
 
 const t = (key: string) => key;
 const member = { fullName: 'Noura Al-Sabah', cardNumber: '9001' };
@@ -110,5 +110,23 @@ describe('QR modal display', () => {
     expect(getQRModalDisplay({ type: 'activateOffer', item: { channel: INSTORE } }, {}, t).showQRCode).toBe(
       false,
     );
+  });
+});
+
+describe('the website line under the online-code switch', () => {
+  const activate = (channel: object) => ({ type: 'activateOffer' as const, item: { channel } });
+  it.each([
+    ['an online-only activation, switch off', activate(ONLINE), false, 'qrCode.visitWebsiteUseOffer'],
+    ['an online-only activation, switch on', activate(ONLINE), true, ''],
+    [
+      'an online and in-store activation, switch off',
+      activate(BOTH),
+      false,
+      'qrCode.visitWebsiteToRedeemOffer',
+    ],
+    ['an online-only code, either way', qr({ channel: ONLINE }), true, 'qrCode.visitWebsiteUseOffer'],
+    ['an in-store code, switch off', qr({ channel: INSTORE }), false, ''],
+  ])('%s', (_case, data, enabled, text) => {
+    expect(websiteLinkText(getQRModalDisplay(data as never, member, t), enabled, t)).toBe(text);
   });
 });

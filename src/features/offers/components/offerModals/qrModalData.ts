@@ -25,6 +25,20 @@ export interface QRModalMember {
   cardNumber?: string;
 }
 
+/**
+ * The website line's text: an online-only offer points to the website to use it unless its code may
+ * be shown for online use ("onlineQRCodeOfferCode").
+ */
+export function websiteLinkText(
+  display: Pick<QRModalDisplay, 'isOnlineOffer' | 'visitWebsite'>,
+  onlineCodeEnabled: boolean,
+  t: Translate,
+): string {
+  return display.isOnlineOffer && !onlineCodeEnabled
+    ? t('qrCode.visitWebsiteUseOffer')
+    : display.visitWebsite;
+}
+
 /** What the QR modal shows for its data and the signed-in member. */
 export function getQRModalDisplay(
   data: QRModalData | null | undefined,
