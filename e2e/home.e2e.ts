@@ -67,7 +67,9 @@ describe('Home in the browser', () => {
       expect(paint).not.toContain(VIP_GLOW);
       await shot(page, `home-${language}`);
 
-      // Activation: the confirmation closes only by its button, and the card turns activated.
+      // Activation: the confirmation closes only by its button, and the card turns activated. The
+      // loads of Home settle first, as a member reads before pressing.
+      await page.waitForLoadState('networkidle');
       await page.getByTestId('offers.offerCardDOF-002.activeButton.gradientButton').click();
       const confirmation = page.getByTestId('dashboardOffersModals.confirmModal.contentCard');
       await confirmation.waitFor();
@@ -100,6 +102,24 @@ describe('Home in the browser', () => {
       await collectable.click();
       await page.getByTestId(`${MODALS}.collectModal.collectCard.qrCode`).waitFor();
       await shot(page, `home-collect-${language}`);
+      await page.getByTestId(`${MODALS}.collectModal.modalHeader`).getByRole('button').first().click();
+      await page.getByTestId(`${MODALS}.collectModal.collectCard.qrCode`).waitFor({ state: 'detached' });
+
+      // Pull to refresh from the top repeats the primary load.
+      const before = (await callsPerRoute())['GET /velmora/content/dashboard/ranking'];
+      const list = page.getByTestId('dashboardScrollView');
+      await list.evaluate((node) => node.scrollTo({ top: 0, behavior: 'instant' }));
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="dashboardScrollView"]')?.scrollTop === 0,
+      );
+      const box = (await list.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + 60);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y + 180, { steps: 8 });
+      await page.mouse.up();
+      await expect
+        .poll(async () => (await callsPerRoute())['GET /velmora/content/dashboard/ranking'])
+        .toBe(before + 1);
     },
   );
 

@@ -55,5 +55,6 @@ export function koraAnimatedScrollViewStylesCreator(theme: ThemeProvider) {
     container: { flex: 1 },
     content: { flexGrow: 1 },
     spinner: { color: colors.elements.spinner.accentDefault },
+    webSpinner: { paddingVertical: theme.getSpacing().x3 },
   } satisfies Record<string, ViewStyle | TextStyle>;
 }
