@@ -56,7 +56,7 @@ const koraRoles = {
       h8: kora.ink,
       section: kora.ink,
       leftAndRightTopNavBar: kora.white,
-      topNavigationBarOpt1: kora.white,
+      topNavigationBarOpt1: kora.ink,
     },
     buttons: { primary: kora.white, secondary: kora.purple, tertiaryOpt1: kora.purple },
     chips: {
