@@ -21,7 +21,12 @@ export interface CustomerSearchResult {
  * Searches the looked-up member by phone number (which wins) or e-mail. A failure stays in the
  * request's state until the next search, so its error view and retry stay up.
  */
-export function useCustomerSearch({ fetchOnMount = false, phoneNumber, phonePrefix, email }: CustomerSearchOptions) {
+export function useCustomerSearch({
+  fetchOnMount = false,
+  phoneNumber,
+  phonePrefix,
+  email,
+}: CustomerSearchOptions) {
   const dispatch = useDispatch();
   const data = useSelector(selectCustomerSearchDetails) as CustomerSearchResult | null;
   const { loading } = useRequestLoading(customerSearchRequest);
@@ -38,7 +43,11 @@ export function useCustomerSearch({ fetchOnMount = false, phoneNumber, phonePref
       );
     } else if (email) {
       dispatch(
-        customerSearchRequest({ searchKey: CustomerDetailSearchKeys.email, searchValue: email, phonePrefix: '' }),
+        customerSearchRequest({
+          searchKey: CustomerDetailSearchKeys.email,
+          searchValue: email,
+          phonePrefix: '',
+        }),
       );
     }
   }, [dispatch, phoneNumber, phonePrefix, email]);

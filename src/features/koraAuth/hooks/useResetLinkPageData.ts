@@ -1,5 +1,11 @@
 import { useSelector } from '@commerza';
-import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { KoraScreens } from '../../../shell/navigation';
 import { CustomerDetailSearchKeys, ResetLinkButton } from '../constants';
@@ -43,7 +49,9 @@ export function useResetLinkPageData() {
   const byMobile = params.searchKey === CustomerDetailSearchKeys.phone;
   const search = useCustomerSearch({
     fetchOnMount: true,
-    ...(byMobile ? { phoneNumber: params.phoneNumber, phonePrefix: params.phonePrefix } : { email: params.email }),
+    ...(byMobile
+      ? { phoneNumber: params.phoneNumber, phonePrefix: params.phonePrefix }
+      : { email: params.email }),
   });
   const customer = search.data;
   const identifier = useMemo(

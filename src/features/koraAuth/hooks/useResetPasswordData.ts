@@ -31,7 +31,10 @@ export interface NewPasswordValues {
   confirmPassword: string;
 }
 
-export const NEW_PASSWORD_INITIAL_VALUES: NewPasswordValues = Object.freeze({ password: '', confirmPassword: '' });
+export const NEW_PASSWORD_INITIAL_VALUES: NewPasswordValues = Object.freeze({
+  password: '',
+  confirmPassword: '',
+});
 
 export function useResetPasswordDataAnalytics() {
   const send = useAnalyticsSender();
