@@ -6,6 +6,7 @@ import {
   type LogicProviderOptions,
 } from '@commerza';
 import { ANALYTICS_DISALLOWED_EVENTS } from '../features/appAnalytics/constants';
+import { KORA_LINK_ROUTES } from './app/koraLinkRoutes';
 import { builtInTranslations } from './builtInTranslations';
 import { settings, settingsProblem, type KoraSettings } from './settings';
 
@@ -41,7 +42,11 @@ export function servicesResources(values: KoraSettings): CommerzaOptions['servic
     },
     geolocationService: { clientConfig: { baseURL: values.geocodingApiUrl } },
     constantsService: { brandName: values.brandName, webViewHosts: values.webViewHosts },
-    linkingService: { appScheme: values.appScheme, domains: values.linkDomains },
+    linkingService: {
+      appScheme: values.appScheme,
+      domains: values.linkDomains,
+      customRoutesMap: KORA_LINK_ROUTES,
+    },
     firebaseRemoteConfigService: { url: `${values.commerzaApiUrl}/remote-config` },
     updateService: { environment: values.environment },
     firebaseAnalyticsService: { disabledEvents: [...ANALYTICS_DISALLOWED_EVENTS] },
