@@ -47,7 +47,8 @@ async function resetTokenOf(memberId: number): Promise<string> {
 }
 
 async function typeNewPassword(page: Page, password: string) {
-  const field = (part: string) => page.getByTestId(`resetPasswordScreen.${part}`).getByTestId('Password_Input');
+  const field = (part: string) =>
+    page.getByTestId(`resetPasswordScreen.${part}`).getByTestId('Password_Input');
   await field('inputNewPassword').fill(password);
   await field('inputConfirmNewPassword').fill(password);
   await field('inputConfirmNewPassword').blur();
@@ -69,7 +70,10 @@ describe('password reset by the e-mailed link in the browser', () => {
     await resetContinue.waitFor();
     await titled(page, TEXTS[language].resetTitle);
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="reset_link_button_continue"]')?.getAttribute('aria-disabled') !== 'true',
+      () =>
+        document
+          .querySelector('[data-testid="reset_link_button_continue"]')
+          ?.getAttribute('aria-disabled') !== 'true',
     );
     await shot(page, `reset-link-${language}`);
     await resetContinue.click();
@@ -98,6 +102,8 @@ describe('password reset by the e-mailed link in the browser', () => {
     await page.getByTestId('Password_Input').fill(NEW_PASSWORD);
     await page.getByTestId('enter_password_signin_button').click();
     await page.getByTestId('bottomTab').waitFor();
-    expect(await page.evaluate(() => JSON.stringify(Object.entries(localStorage)))).not.toContain(NEW_PASSWORD);
+    expect(await page.evaluate(() => JSON.stringify(Object.entries(localStorage)))).not.toContain(
+      NEW_PASSWORD,
+    );
   });
 });

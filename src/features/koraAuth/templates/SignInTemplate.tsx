@@ -147,6 +147,7 @@ export const SignInTemplate = memo(function SignInTemplate({
       {isBiometricButtonVisible ? (
         <BottomOffsetView style={styles.actionBlock}>
           <GradientButton
+            testID="face_id_login_button"
             text={biometricText}
             icon={biometricIcon}
             loading={biometricLoading}
