@@ -37,13 +37,14 @@ export function useBiometric() {
 
   // Read from the device on every opening: a restart after onboarding sets no other reading of it.
   useEffect(() => {
-    let saved = false;
-    try {
-      saved = Boolean(injectSecureUserStorageService().savedUserEmail);
-    } catch {
-      saved = false;
-    }
-    dispatch(getUserEmailIsExistSuccess(saved));
+    const savedMember = () => {
+      try {
+        return Boolean(injectSecureUserStorageService().savedUserEmail);
+      } catch {
+        return false;
+      }
+    };
+    dispatch(getUserEmailIsExistSuccess(savedMember()));
   }, [dispatch]);
 
   useEffect(() => {
