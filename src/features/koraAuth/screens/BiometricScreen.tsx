@@ -1,6 +1,8 @@
-import { useAtom, useLocale, useOrganism } from '@commerza';
+import { useAtom, useLocale, useOrganism, useTheme } from '@commerza';
+import { useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
+import { useStackOptionsPreset } from '../../../shell/presets/useStackOptionsPreset';
 import { useBiometricOptIn } from '../hooks/useBiometricOptIn';
 import { BiometricTemplate } from '../templates/BiometricTemplate';
 
@@ -20,16 +22,24 @@ export function BiometricScreen() {
     errorTexts,
   } = useBiometricOptIn();
 
+  const route = useRoute();
+  const preset = useStackOptionsPreset();
+  const { spacing } = useTheme();
+
+  // The app's header look also where the root stack, which has no preset, shows the offer.
   useLayoutEffect(() => {
     navigation.setOptions({
+      ...preset({ route, navigation } as never),
       title: content.headerTitle ? t(content.headerTitle) : '',
       headerTitleAlign: 'center',
       headerLeft: () => <View />,
+      // Off the screen's edge on both sides, whichever way the header is laid out.
+      headerRightContainerStyle: { paddingHorizontal: spacing.x4 },
       headerRight: () => (
         <HeaderButton testID="headerButton" text={t('allowNotifications.skip')} onPress={onSkipPress} />
       ),
     });
-  }, [navigation, content.headerTitle, t, HeaderButton, onSkipPress]);
+  }, [navigation, route, preset, spacing, content.headerTitle, t, HeaderButton, onSkipPress]);
 
   return (
     <SuspenseView

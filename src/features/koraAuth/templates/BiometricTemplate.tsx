@@ -39,15 +39,16 @@ export const BiometricTemplate = memo(function BiometricTemplate({
   return (
     <View style={styles.container}>
       {snackbarProps ? <Snackbar testID="kora_login_snackbar" {...snackbarProps} /> : null}
-      <ContentCard
-        testID="contentCard"
-        contentContainerStyle={styles.numberContentCard}
-        iconComponentStyle={styles.iconContainer}
-        title={title ? t(title) : ''}
-        description={description}
-        descriptionStyle={styles.descriptionStyle}
-        iconComponent={iconName ? <LottieIcon name={iconName} /> : undefined}
-      />
+      <View style={styles.numberContentCard}>
+        <ContentCard
+          testID="contentCard"
+          iconComponentStyle={styles.iconContainer}
+          title={title ? t(title) : ''}
+          description={description}
+          descriptionStyle={styles.descriptionStyle}
+          iconComponent={iconName ? <LottieIcon name={iconName} /> : undefined}
+        />
+      </View>
       <Divider />
       {buttonText ? (
         <BottomOffsetView style={styles.actionBlock}>

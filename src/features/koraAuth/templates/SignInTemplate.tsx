@@ -148,6 +148,8 @@ export const SignInTemplate = memo(function SignInTemplate({
         <BottomOffsetView style={styles.actionBlock}>
           <GradientButton
             testID="face_id_login_button"
+            // The outlined look: the primary gradient under its purple text read poorly.
+            type="secondary"
             text={biometricText}
             icon={biometricIcon}
             loading={biometricLoading}
