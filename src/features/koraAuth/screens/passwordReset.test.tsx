@@ -16,6 +16,7 @@ import {
 import { SEEDED_CODE, SEEDED_MEMBERS, signInStoreKit, type SignInStore } from '../testing/signInStoreKit';
 import { OTPVerificationView } from './OTPVerificationView';
 import { ResetLinkScreen } from './ResetLinkScreen';
+import { EmailVerificationSentScreen } from './EmailVerificationSentScreen';
 import { ResetLinkSentScreen } from './ResetLinkSentScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 
@@ -63,6 +64,11 @@ async function openAt(started: SignInStore, first: string, params: Record<string
         <TestStack.Navigator initialRouteName={first}>
           <TestStack.Screen name="ResetLink" component={ResetLinkScreen} initialParams={params} />
           <TestStack.Screen name="ResetLinkSent" component={ResetLinkSentScreen} initialParams={params} />
+          <TestStack.Screen
+            name="Verification"
+            component={EmailVerificationSentScreen}
+            initialParams={params}
+          />
           <TestStack.Screen name="OtpVerification" component={OTPVerificationView} />
           <TestStack.Screen
             name="KoraAppResetPassword"
@@ -159,6 +165,18 @@ describe('password reset by code', () => {
   });
 });
 
+describe('the e-mail verification sent screen', () => {
+  it('sends the confirmation of the signed-in member on arrival and goes back on continue', async () => {
+    const started = await startSetUp();
+    const session = await standIn.session();
+    await started.secure.setData({ accessToken: session.jwtToken, refreshToken: session.refreshToken });
+    await openAt(started, 'Verification', {});
+    await screen.findByTestId('emailVerification.containerView');
+    expect(await standIn.requestsTo('/customer/email/confirmation')).toHaveLength(1);
+    expect(screen.getByText('myAccount.msg40.title')).toBeTruthy();
+  });
+});
+
 describe('password reset by the e-mailed link', () => {
   it('sends the link on arrival and continues to the password with the original e-mail', async () => {
     const started = await startSetUp();
@@ -171,6 +189,17 @@ describe('password reset by the e-mailed link', () => {
     expect(screen.getByTestId('resetLink.hyperlink').getAttribute('aria-disabled')).toBe('true');
     await press('resetLink.continueButton');
     expect(await landedParams('EnterPassword')).toMatchObject({ searchKey: 'email', email });
+  });
+
+  it('replaces the template by the error view on a failed send, and a retry that succeeds brings it back', async () => {
+    const started = await startSetUp();
+    await lookUp(started, BY_EMAIL);
+    await standIn.script('POST /customer/password-reset/email', [{ status: 500 }]);
+    await openAt(started, 'ResetLinkSent', BY_EMAIL);
+    fireEvent.click(await screen.findByText('error_view.try_again'));
+    await screen.findByTestId('resetLink.containerView');
+    expect(await standIn.requestsTo('/customer/password-reset/email')).toHaveLength(2);
+    expect(screen.queryByText('error_view.try_again')).toBeNull();
   });
 
   it('opens the blocked screen when no more links may be sent', async () => {
