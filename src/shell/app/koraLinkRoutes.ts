@@ -3,7 +3,11 @@ import { CommonActions } from '@react-navigation/native';
 import { KoraScreens } from '../navigation';
 
 /** The password-reset link: its query parameter `p` is the reset token the new-password screen takes. */
-export function changePasswordByEmailHandle({ dispatchNavigationAction, route, query }: DeepLinkHandlerParams) {
+export function changePasswordByEmailHandle({
+  dispatchNavigationAction,
+  route,
+  query,
+}: DeepLinkHandlerParams) {
   dispatchNavigationAction(CommonActions.navigate(route.routeName, { token: query?.p }));
 }
 
