@@ -183,3 +183,20 @@ describe('password reset on the stand-in', () => {
     expect((await login('Brand-new-pass1')).status).toBe(200);
   });
 });
+
+describe('the guest detail of a quick-enrolled member', () => {
+  const QUICK = { phonePrefix: '+965', phoneNumber: '50003456' };
+
+  it('answers the detail to a live verified-code token, and no longer once the enrolment is complete', async () => {
+    const token = (await check((await sendCode(QUICK)).body.jwtToken, SEEDED_OTP)).body.jwtToken;
+    const detail = await velmora('/customer', { token });
+    expect(detail.status).toBe(200);
+    expect(detail.body).toMatchObject({ id: 50003, address: { mobile: QUICK.phoneNumber } });
+    const done = await velmora('/complete-enrollment-by-otp', {
+      token,
+      body: { customerId: '50003', password: 'Quick-Start-2026' },
+    });
+    expect(done.status).toBe(200);
+    expect((await velmora('/customer', { token })).status).toBe(401);
+  });
+});

@@ -2,7 +2,7 @@
 // that member is enrolled and whether blocked, with the existence token for the steps that follow.
 import { randomBytes } from 'node:crypto';
 import { send, sendError } from '../lib.mjs';
-import { findMember, memberByLogin } from '../velmoraLib.mjs';
+import { bearerOf, findMember, memberByLogin } from '../velmoraLib.mjs';
 
 export const freshState = () => ({ velmoraExistenceTokens: new Map(), velmoraSeededStatus: new Map() });
 
@@ -68,6 +68,43 @@ export const velmoraRoutes = {
     });
   },
 };
+
+/**
+ * The looked-up member's id and mobile number, for the reset choices. Only the member of the lookup's
+ * existence token is answered, and only for the identifier that lookup named.
+ */
+function searchMember(state, req, res) {
+  const existence = state.velmoraExistenceTokens.get(bearerOf(req));
+  if (!existence) {
+    return sendError(req, res, {
+      status: 401,
+      error_code: 'INVALID_TOKEN',
+      error: 'INVALID_TOKEN',
+      message: 'A member lookup must come first',
+    });
+  }
+  const identifier = identifierOf(req);
+  if (!identifier || (identifier.phoneNumber !== undefined && !identifier.phonePrefix)) {
+    return badLookup(req, res);
+  }
+  const found = memberByLogin(state, identifier);
+  if (!found || existence.memberId === null || found.member.detail.id !== existence.memberId) {
+    return sendError(req, res, {
+      status: 404,
+      error_code: 'CUSTOMER_NOT_FOUND',
+      error: 'CUSTOMER_NOT_FOUND',
+      message: 'No member was found',
+    });
+  }
+  const { id, firstName, address } = found.member.detail;
+  return send(res, 200, {
+    id,
+    firstName,
+    address: { mobilePrefix: address.mobilePrefix, mobile: address.mobile, country: address.country },
+  });
+}
+
+velmoraRoutes['GET /customer/search'] = searchMember;
 
 export const controlRoutes = {
   // Changes a seeded member's status ("A" or "B") until the next reset, as the back office would.

@@ -142,3 +142,25 @@ describe('sign-in of blocked and not enrolled members', () => {
     );
   });
 });
+
+describe('customer search of the stand-in', () => {
+  const search = (query, token) => velmora(`/customer/search?${new URLSearchParams(query)}`, { token });
+
+  it('answers the id and mobile number of the member the lookup token names', async () => {
+    const { jwtToken } = await (await lookup(emailOf(ENROLLED))).json();
+    const answer = await search(emailOf(ENROLLED), jwtToken);
+    expect(answer.status).toBe(200);
+    expect(await answer.json()).toMatchObject({
+      id: ENROLLED.detail.id,
+      address: { mobilePrefix: ENROLLED.detail.address.mobilePrefix, mobile: ENROLLED.detail.address.mobile },
+    });
+  });
+
+  it('refuses without a lookup token, and for another member than the lookup named', async () => {
+    expect((await search(mobileOf(ENROLLED))).status).toBe(401);
+    const { jwtToken } = await (await lookup(mobileOf(BLOCKED))).json();
+    const other = await search(mobileOf(ENROLLED), jwtToken);
+    expect(other.status).toBe(404);
+    expect((await other.json()).error).toBe('CUSTOMER_NOT_FOUND');
+  });
+});

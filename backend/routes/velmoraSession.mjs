@@ -2,6 +2,7 @@
 // member refused), token refresh with rotation, logout and the customer detail of the signed-in member.
 import { errorBody, send, sendError } from '../lib.mjs';
 import {
+  bearerOf,
   endVelmoraSession,
   findMember,
   memberByLogin,
@@ -104,6 +105,13 @@ export const velmoraRoutes = {
 
   // The member comes from the access token; the record is the member's own, in the member's language.
   'GET /customer': (state, req, res) => {
+    // Before a password exists, the verified-code token of a quick-enrolled member reads its detail.
+    const verified = state.velmoraVerifiedTokens?.get(bearerOf(req));
+    const clock = Date.now() + (state.velmoraClockOffsetMs ?? 0);
+    if (verified && !verified.used && verified.expiresAt > clock && verified.memberId !== null) {
+      const guest = findMember(state, verified.memberId);
+      if (guest && !guest.enrolment?.fullyEnrolled) return send(res, 200, guest.detail);
+    }
     const found = requireMember(state, req, res);
     if (found) send(res, 200, found.member.detail);
   },

@@ -6,6 +6,7 @@ import {
   type LogicProviderOptions,
 } from '@commerza';
 import { ANALYTICS_DISALLOWED_EVENTS } from '../features/appAnalytics/constants';
+import { KORA_LINK_ROUTES } from './app/koraLinkRoutes';
 import { builtInTranslations } from './builtInTranslations';
 import { settings, settingsProblem, type KoraSettings } from './settings';
 
@@ -48,7 +49,11 @@ export function servicesResources(values: KoraSettings): CommerzaOptions['servic
       webViewHosts: values.webViewHosts,
       simplePageUrls: KORA_SIMPLE_PAGE_URLS,
     },
-    linkingService: { appScheme: values.appScheme, domains: values.linkDomains },
+    linkingService: {
+      appScheme: values.appScheme,
+      domains: values.linkDomains,
+      customRoutesMap: KORA_LINK_ROUTES,
+    },
     firebaseRemoteConfigService: { url: `${values.commerzaApiUrl}/remote-config` },
     updateService: { environment: values.environment },
     firebaseAnalyticsService: { disabledEvents: [...ANALYTICS_DISALLOWED_EVENTS] },

@@ -62,6 +62,8 @@ export function bootstrapKora() {
         ocpApimSubscriptionKey: values.ocpApimSubscriptionKey,
         clientConfig: { baseURL: values.velmoraApiUrl },
       },
+      // Keeps the deep-link service of the settings bound, for the app's own link routes.
+      linkingService: { appScheme: values.appScheme, domains: values.linkDomains },
     },
     startup: { googleApiKeyIos: values.googleApiKeyIos, googleApiKeyAndroid: values.googleApiKeyAndroid },
     userDataLegacyKey: values.userDataLegacyKey,

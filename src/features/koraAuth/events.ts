@@ -16,6 +16,9 @@ export const RegisterEvents = Object.freeze({
   ResendOtpSms: 'e_c_register_resend_otp_sms',
   ResendOtpWhatsapp: 'e_c_register_resend_otp_whatsapp',
   ContinueToLogin: 'e_c_register_continue_to_login',
+  ResendEmail: 'e_c_register_resend_email',
+  EnableFaceId: 'e_c_register_enable_face_id',
+  EnableBiometrics: 'e_c_register_enable_biometrics',
 } as const);
 
 export const LoginEvents = Object.freeze({
@@ -28,12 +31,19 @@ export const LoginEvents = Object.freeze({
   SocialSuccess: 'e_c_login_social_success',
   NotYou: 'e_c_login_not_you',
   ContinueToActivate: 'e_c_login_continue_to_activate',
+  EnableFaceId: 'e_c_login_enable_face_id',
+  EnableBiometrics: 'e_c_login_enable_biometrics',
 } as const);
 
 export const ForgotPasswordEvents = Object.freeze({
   VerifyOtp: 'e_c_forgot_password_verify_otp',
   ResendSms: 'e_c_forgot_password_resend_sms',
   ResendWhatsapp: 'e_c_forgot_password_resend_whatsapp',
+  EmailOtp: 'e_c_forgot_password_email',
+  SmsOtp: 'e_c_forgot_password_sms',
+  ResendEmail: 'e_c_forgot_password_resend_email',
+  Update: 'e_c_forgot_password_update',
+  Successful: 'e_c_forgot_password_successful',
 } as const);
 
 /** The standard events every sign-in and sign-up also sends. */

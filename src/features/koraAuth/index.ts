@@ -134,3 +134,48 @@ export { EnterNumberToVerifyTemplate } from './templates/EnterNumberToVerifyTemp
 export { enterNumberValidationSchema } from './hooks/enterNumberValidation';
 export { useEnterNumberToVerifyPageData } from './hooks/useEnterNumberToVerifyPageData';
 export { useEnterNumberToVerifyPageDataAnalytics } from './hooks/useEnterNumberToVerifyPageDataAnalytics';
+export { useCustomerSearch, type CustomerSearchOptions } from './hooks/useCustomerSearch';
+export {
+  useResetLinkPageData,
+  useResetLinkPageDataAnalytics,
+  type ResetLinkParams,
+} from './hooks/useResetLinkPageData';
+export {
+  NEW_PASSWORD_INITIAL_VALUES,
+  useResetPasswordData,
+  useResetPasswordDataAnalytics,
+  type ResetPasswordParams,
+} from './hooks/useResetPasswordData';
+export {
+  setPasswordRegisterBody,
+  useSetPasswordPageData,
+  type SetPasswordParams,
+} from './hooks/useSetPasswordPageData';
+export {
+  POP_SCREENS_TO_ACCOUNT_PAGE,
+  SECONDS_TO_RESEND_RESET_LINK,
+  useEmailVerificationPageDataAnalytics,
+  useEmailVerificationSentPageData,
+  useResetLinkSentPageData,
+  useResetLinkSentPageDataAnalytics,
+} from './hooks/useLinkSentPageData';
+export {
+  biometricContentOf,
+  useBiometricAnalytics,
+  useBiometricOptIn,
+  type BiometricOptInParams,
+} from './hooks/useBiometricOptIn';
+export { ResetLinkScreen } from './screens/ResetLinkScreen';
+export { ResetPasswordScreen } from './screens/ResetPasswordScreen';
+export { SetPasswordScreen } from './screens/SetPasswordScreen';
+export { ResetLinkSentScreen } from './screens/ResetLinkSentScreen';
+export { EmailVerificationSentScreen } from './screens/EmailVerificationSentScreen';
+export { BiometricScreen } from './screens/BiometricScreen';
+export { ResetLinkTemplate } from './templates/ResetLinkTemplate';
+export { resetLinkTemplateStylesCreator } from './templates/resetLinkTemplateStylesCreator';
+export { SetPasswordTemplate } from './templates/SetPasswordTemplate';
+export { setPasswordTemplateStylesCreator } from './templates/setPasswordTemplateStylesCreator';
+export { ResetLinkSentTemplate } from './templates/ResetLinkSentTemplate';
+export { Timer, type TimerHandle } from './templates/Timer';
+export { BiometricTemplate } from './templates/BiometricTemplate';
+export { setBiometricTemplateStylesCreator } from './templates/biometricTemplateStylesCreator';

@@ -2,6 +2,7 @@ import { biometricLoginSuccess, type Action } from '@commerza';
 import {
   checkCustomerExistenceRequest,
   checkCustomerExistenceSuccess,
+  customerSearchRequest,
   customerSearchSuccess,
   getCustomerDetailFailure,
   getCustomerDetailRequest,
@@ -72,6 +73,9 @@ export function auth(state: KoraAuthState = koraAuthInitialState, action: Action
       return state.customerExistence === null ? state : { ...state, customerExistence: null };
     case checkCustomerExistenceSuccess.type:
       return { ...state, customerExistence: (action.payload as KoraAuthState['customerExistence']) ?? null };
+    // A new search drops the last answer, so an earlier member's id never goes on with this one.
+    case customerSearchRequest.type:
+      return state.customerSearchDetails === null ? state : { ...state, customerSearchDetails: null };
     case customerSearchSuccess.type:
       return { ...state, customerSearchDetails: action.payload ?? null };
     case setUserLoginType.type:

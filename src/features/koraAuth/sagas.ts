@@ -46,6 +46,7 @@ import {
 import { CUSTOMER_IS_BLOCKED, CustomerStatus, OTP_NOT_VERIFIED } from './constants';
 import { transformCustomerResponse } from './customerDetail';
 import { InvalidPasswordException } from './InvalidPasswordException';
+import { currentExistenceToken } from './otp';
 import {
   resetAppRatingData,
   resetBrandsList,
@@ -137,10 +138,16 @@ export function* checkCustomerExistenceSaga(action: Action): SagaIterator {
   }
 }
 
+/** Searches the looked-up member, authorised by the lookup's existence token; nothing goes out without one. */
 export function* getCustomerSearchSaga(action: Action): SagaIterator {
   try {
+    const token: string = yield call(currentExistenceToken);
     const client = injectKoraAppNetworkService();
-    const result = yield call([client, client.getCustomerSearch], action.payload as Record<string, unknown>);
+    const result = yield call(
+      [client, client.getCustomerSearch],
+      action.payload as Record<string, unknown>,
+      token,
+    );
     yield put(customerSearchSuccess(result));
   } catch (failure) {
     yield put(customerSearchFailure(failure));

@@ -6,10 +6,16 @@ import {
 import { useCallback, useState } from 'react';
 import { BlockedScreen } from '../../features/koraAccount';
 import {
+  BiometricScreen,
+  EmailVerificationSentScreen,
   EnterNumberToVerifyScreen,
   EnterPasswordScreen,
   OTPVerificationView,
   RegisterScreen,
+  ResetLinkScreen,
+  ResetLinkSentScreen,
+  ResetPasswordScreen,
+  SetPasswordScreen,
   SignInScreen,
 } from '../../features/koraAuth';
 import { KoraScreens } from '../navigation';
@@ -75,6 +81,32 @@ export function SignInNavigator() {
         })}
       />
       <SignInStack.Screen
+        name={KoraScreens.ResetLink}
+        component={ResetLinkScreen}
+        options={{ title: t('navigation.resetLink') }}
+      />
+      <SignInStack.Screen
+        name={KoraScreens.KoraAppResetPassword}
+        component={ResetPasswordScreen}
+        options={{ title: t('navigation.resetPassword'), headerTitleAlign: 'center' }}
+      />
+      <SignInStack.Screen
+        name={KoraScreens.SetPassword}
+        component={SetPasswordScreen}
+        options={{ title: t('navigation.setPassword'), headerLeft: () => null, headerBackVisible: false }}
+      />
+      <SignInStack.Screen
+        name={KoraScreens.ResetLinkSent}
+        component={ResetLinkSentScreen}
+        options={{ title: t('navigation.resetLinkSent'), headerTitleAlign: 'center' }}
+      />
+      <SignInStack.Screen
+        name={KoraScreens.Verification}
+        component={EmailVerificationSentScreen}
+        options={{ title: t('navigation.verification'), headerTitleAlign: 'center' }}
+      />
+      <SignInStack.Screen name={KoraScreens.Biometric} component={BiometricScreen} />
+      <SignInStack.Screen
         name={KoraScreens.Blocked}
         component={BlockedScreen}
         options={({ navigation }) => ({
@@ -94,13 +126,18 @@ export function SignInNavigator() {
 }
 
 /**
- * The root stack's sign-in routes: the sign-in stack under `startSignIn`, and the password and
- * blocked screens, which screens outside the sign-in stack open too.
+ * The root stack's sign-in routes: the sign-in stack under `startSignIn`, and the screens that are
+ * opened from outside it too: the password and blocked screens, the reset by an e-mailed link, the
+ * e-mails sent and the biometric offer after signing in.
  */
 export const SIGN_IN_SCREENS: KoraScreenTable = Object.freeze({
   [KoraScreens.startSignIn]: SignInNavigator,
   [KoraScreens.EnterPassword]: EnterPasswordScreen,
   [KoraScreens.Blocked]: BlockedScreen,
+  [KoraScreens.KoraAppResetPassword]: ResetPasswordScreen,
+  [KoraScreens.ResetLinkSent]: ResetLinkSentScreen,
+  [KoraScreens.Verification]: EmailVerificationSentScreen,
+  [KoraScreens.Biometric]: BiometricScreen,
 });
 
 /** Hands the sign-in screens to the root stack; called once when the app is set up. */

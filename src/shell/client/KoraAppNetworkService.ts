@@ -237,8 +237,8 @@ export class KoraAppNetworkService extends NetworkEngine {
     return this.get(KoraAppPaths.customerExistence, { params: query });
   }
 
-  getCustomerSearch<T = any>(query: Query): Promise<T> {
-    return this.get(KoraAppPaths.customerSearch, { params: query });
+  getCustomerSearch<T = any>(query: Query, existenceToken: string): Promise<T> {
+    return this.get(KoraAppPaths.customerSearch, withToken(existenceToken, { params: query }));
   }
 
   getCustomerDetail<T = any>({ language }: { language?: string } = {}): Promise<T> {

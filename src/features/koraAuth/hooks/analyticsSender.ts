@@ -8,3 +8,10 @@ type AnalyticsEventHook = () => { sendAnalyticsEventAction?: SendAnalyticsEvent 
 export function useAnalyticsSender(): SendAnalyticsEvent | undefined {
   return useHook<AnalyticsEventHook>('useAnalyticsEvent')()?.sendAnalyticsEventAction;
 }
+
+type UserErrorHook = () => { sendUserErrorEvent?: (errorTexts: unknown) => void } | undefined;
+
+/** The user-error event of the app's analytics hook; none while no analytics hook is registered. */
+export function useUserErrorSender(): ((errorTexts: unknown) => void) | undefined {
+  return useHook<UserErrorHook>('useAnalyticsEvent')()?.sendUserErrorEvent;
+}

@@ -39,14 +39,15 @@ function mount(
     services: { networkService: { channel: 'Mobile', clientConfig: { baseURL: 'http://127.0.0.1:9' } } },
     extra: { sagas: { crashlyticsRootSaga: recorder.saga } },
   });
-  bindSecureStorage();
+  // The saved member is read from the device, whatever the store held before the screen opened.
+  bindSecureStorage(flags.savedMember ? { savedUserEmail: '50001' } : {});
   bindSingleton(TYPES.BiometricsService, () => ({
     isSensorAvaliable: async () => ({ available: sensorType !== undefined, biometryType: sensorType }),
     checkFaceIDPermission: async () => 'unavailable',
   }));
   store.dispatch(setIsBiometricEnabled(flags.enabled));
   store.dispatch(setIsPublicRSASaved(flags.saved));
-  store.dispatch(getUserEmailIsExistSuccess(flags.savedMember));
+  store.dispatch(getUserEmailIsExistSuccess(!flags.savedMember));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ContainerProvider container={container}>
       <ReduxProvider store={store as Store}>{children}</ReduxProvider>

@@ -2,6 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   biometricLoginRequest,
+  getUserEmailIsExistSuccess,
+  injectSecureUserStorageService,
   isIOS,
   selectIsBiometricEnabled,
   selectIsPublicRSASaved,
@@ -32,6 +34,18 @@ export function useBiometric() {
   // The status this screen was answered; none yet reads as Face ID possible.
   const [faceIdStatus, setFaceIdStatus] = useState<string | undefined>(undefined);
   const { loading: biometricLoading } = useRequestLoading(biometricLoginRequest);
+
+  // Read from the device on every opening: a restart after onboarding sets no other reading of it.
+  useEffect(() => {
+    const savedMember = () => {
+      try {
+        return Boolean(injectSecureUserStorageService().savedUserEmail);
+      } catch {
+        return false;
+      }
+    };
+    dispatch(getUserEmailIsExistSuccess(savedMember()));
+  }, [dispatch]);
 
   useEffect(() => {
     let mounted = true;

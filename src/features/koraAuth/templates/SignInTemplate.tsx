@@ -147,6 +147,9 @@ export const SignInTemplate = memo(function SignInTemplate({
       {isBiometricButtonVisible ? (
         <BottomOffsetView style={styles.actionBlock}>
           <GradientButton
+            testID="face_id_login_button"
+            // The outlined look: the primary gradient under its purple text read poorly.
+            type="secondary"
             text={biometricText}
             icon={biometricIcon}
             loading={biometricLoading}

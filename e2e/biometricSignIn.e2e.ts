@@ -1,0 +1,84 @@
+import { mkdirSync } from 'node:fs';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { freshSessionPerTest, setScenario } from './backendControl';
+import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+
+const appUrl = inject('appUrl');
+const backendUrl = inject('backendUrl');
+
+// The seeded member enrolled in store by QR code (backend/data/velmora/members.json): no password yet.
+const QR_MEMBER = { id: 50005, mobile: '50005678', code: '123456' };
+const FIRST_PASSWORD = 'Scanned-In-2026';
+
+const TEXTS = {
+  en: {
+    setTitle: 'Set your password',
+    offerTitle: 'Fingerprint sign-in',
+    offer: 'Sign in with your fingerprint',
+  },
+  ar: { setTitle: 'عيّن كلمة المرور', offerTitle: 'الدخول بالبصمة', offer: 'الدخول ببصمة الإصبع' },
+} as const;
+
+const shot = async (page: Page, name: string) => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+};
+const titled = (page: Page, title: string) =>
+  page.waitForFunction((wanted) => document.title === wanted, title);
+
+const registeredKeys = async (): Promise<string[]> =>
+  (await (await fetch(`${backendUrl}/__control/velmora/biometric-keys`, { method: 'POST' })).json()).keys;
+
+async function setFirstPassword(page: Page, password: string) {
+  const field = (part: string) => page.getByTestId(`setPasswordScreen.${part}`).getByTestId('Password_Input');
+  await field('inputNewPassword').fill(password);
+  await field('inputConfirmNewPassword').fill(password);
+  await field('inputConfirmNewPassword').blur();
+}
+
+describe('biometric sign-in in the browser', () => {
+  const browser = freshSessionPerTest();
+
+  it.each(['en', 'ar'] as const)(
+    'a member enrolled in store sets a password, switches biometrics on and signs in with them (%s)',
+    async (language) => {
+      const { page } = browser();
+      // The browser's prompt is the page's confirmation dialog: the member confirms.
+      page.on('dialog', (dialog) => void dialog.accept());
+      await page.goto(appUrl);
+      await completeFirstLaunch(page, FIRST_LAUNCH[language]);
+      await page.getByTestId('signIn.mobileNumberInput.mobileInput').fill(QR_MEMBER.mobile);
+      await page.getByTestId('signIn.continueToKoraButton').click();
+      await page.getByTestId('phoneOtpCheck.otpCell0').waitFor();
+      await page.getByTestId('phoneOtpCheck.otpCell0').fill(QR_MEMBER.code);
+      await page.getByTestId('phoneOtpCheck.verifyButton').click();
+
+      await page.getByTestId('setPasswordScreen.containerView').waitFor();
+      await titled(page, TEXTS[language].setTitle);
+      await setFirstPassword(page, FIRST_PASSWORD);
+      await shot(page, `set-password-${language}`);
+      await page.getByTestId('setPasswordScreen.submitButton').click();
+
+      await page.getByText(TEXTS[language].offer).waitFor();
+      await titled(page, TEXTS[language].offerTitle);
+      await shot(page, `biometric-offer-${language}`);
+      await page.getByTestId('biometric').click();
+      await page.getByTestId('bottomTab').waitFor();
+      expect((await registeredKeys()).map((key) => key.split(' ')[0])).toEqual([String(QR_MEMBER.id)]);
+
+      // The session ends on the back end; biometrics stay on for the next sign-in.
+      await setScenario({ expireAccessTokens: true, refreshExpired: true });
+      await page.reload();
+      await page.getByTestId('signIn.containerView').waitFor();
+      await setScenario({ refreshExpired: false });
+      const biometricButton = page.getByTestId('face_id_login_button');
+      await biometricButton.waitFor();
+      await shot(page, `sign-in-biometric-${language}`);
+      await biometricButton.click();
+      await page.getByTestId('bottomTab').waitFor();
+      const kept = await page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
+      expect(kept).not.toContain(FIRST_PASSWORD);
+    },
+  );
+});

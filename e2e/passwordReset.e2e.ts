@@ -1,0 +1,109 @@
+import { mkdirSync } from 'node:fs';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { freshSessionPerTest } from './backendControl';
+import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+
+const appUrl = inject('appUrl');
+const backendUrl = inject('backendUrl');
+
+// The seeded Kuwaiti member (backend/data/velmora/members.json).
+const MEMBER = { id: 50001, mobile: '50001234' };
+const NEW_PASSWORD = 'Fresh-Start-2026';
+const LINK_DOMAIN = 'https://kora.velmora.com';
+
+const TEXTS = {
+  en: {
+    forgot: 'Forgot password?',
+    resetTitle: 'Reset password',
+    sentTitle: 'Check your e-mail',
+    newTitle: 'New password',
+    signInTitle: 'Sign in',
+  },
+  ar: {
+    forgot: 'نسيت كلمة المرور؟',
+    resetTitle: 'إعادة تعيين كلمة المرور',
+    sentTitle: 'تحقق من بريدك',
+    newTitle: 'كلمة مرور جديدة',
+    signInTitle: 'تسجيل الدخول',
+  },
+} as const;
+
+const shot = async (page: Page, name: string) => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+};
+const titled = (page: Page, title: string) =>
+  page.waitForFunction((wanted) => document.title === wanted, title);
+
+/** What the member would find in the e-mail: the newest reset link's token. */
+async function resetTokenOf(memberId: number): Promise<string> {
+  const answer = await fetch(`${backendUrl}/__control/velmora/links`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ memberId }),
+  });
+  return (await answer.json()).resetToken;
+}
+
+async function typeNewPassword(page: Page, password: string) {
+  const field = (part: string) =>
+    page.getByTestId(`resetPasswordScreen.${part}`).getByTestId('Password_Input');
+  await field('inputNewPassword').fill(password);
+  await field('inputConfirmNewPassword').fill(password);
+  await field('inputConfirmNewPassword').blur();
+}
+
+describe('password reset by the e-mailed link in the browser', () => {
+  const browser = freshSessionPerTest();
+
+  it.each(['en', 'ar'] as const)('ends on sign-in, where the new password works (%s)', async (language) => {
+    const { page } = browser();
+    await page.goto(appUrl);
+    await completeFirstLaunch(page, FIRST_LAUNCH[language]);
+    await page.getByTestId('signIn.mobileNumberInput.mobileInput').fill(MEMBER.mobile);
+    await page.getByTestId('signIn.continueToKoraButton').click();
+    await page.getByTestId('SigninPassword').waitFor();
+    await page.getByText(TEXTS[language].forgot).click();
+
+    const resetContinue = page.getByTestId('reset_link_button_continue');
+    await resetContinue.waitFor();
+    await titled(page, TEXTS[language].resetTitle);
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="reset_link_button_continue"]')
+          ?.getAttribute('aria-disabled') !== 'true',
+    );
+    await shot(page, `reset-link-${language}`);
+    await resetContinue.click();
+
+    await page.getByTestId('resetLink.containerView').waitFor();
+    await titled(page, TEXTS[language].sentTitle);
+    await shot(page, `reset-link-sent-${language}`);
+    const token = await resetTokenOf(MEMBER.id);
+    expect(token).toBeTruthy();
+
+    // The member opens the link from the e-mail.
+    const link = `${LINK_DOMAIN}/reset-password?p=${encodeURIComponent(token)}`;
+    await page.goto(`${appUrl}?deeplink=${encodeURIComponent(link)}`);
+    await page.getByTestId('resetPasswordScreen.containerView').waitFor();
+    await titled(page, TEXTS[language].newTitle);
+    await typeNewPassword(page, NEW_PASSWORD);
+    await shot(page, `reset-password-${language}`);
+    const kept = await page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
+    expect(kept).not.toContain(token);
+    await page.getByTestId('resetPasswordScreen.submitButton').click();
+
+    await page.getByTestId('signIn.containerView').waitFor();
+    await titled(page, TEXTS[language].signInTitle);
+    await page.getByTestId('signIn.mobileNumberInput.mobileInput').fill(MEMBER.mobile);
+    await page.getByTestId('signIn.continueToKoraButton').click();
+    await page.getByTestId('Password_Input').fill(NEW_PASSWORD);
+    await page.getByTestId('enter_password_signin_button').click();
+    await page.getByTestId('bottomTab').waitFor();
+    expect(await page.evaluate(() => JSON.stringify(Object.entries(localStorage)))).not.toContain(
+      NEW_PASSWORD,
+    );
+  });
+});
