@@ -40,6 +40,8 @@ export function settingsFromEnv(env, { backendUrl }) {
     inboxProjectToken:
       env.KORA_INBOX_PROJECT_TOKEN ?? (env.KORA_INBOX_API_URL ? undefined : STAND_IN_INBOX_PROJECT),
     inboxAuthorizationToken: env.KORA_INBOX_AUTHORIZATION_TOKEN,
+    appStoreUrlIos: env.KORA_APP_STORE_URL_IOS,
+    appStoreUrlAndroid: env.KORA_APP_STORE_URL_ANDROID,
   };
   return Object.fromEntries(Object.entries(settings).filter(([, value]) => value !== undefined));
 }

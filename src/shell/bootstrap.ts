@@ -55,7 +55,11 @@ export function servicesResources(values: KoraSettings): CommerzaOptions['servic
       customRoutesMap: KORA_LINK_ROUTES,
     },
     firebaseRemoteConfigService: { url: `${values.commerzaApiUrl}/remote-config` },
-    updateService: { environment: values.environment },
+    updateService: {
+      environment: values.environment,
+      appStoreUrlIos: values.appStoreUrlIos,
+      appStoreUrlAndroid: values.appStoreUrlAndroid,
+    },
     firebaseAnalyticsService: { disabledEvents: [...ANALYTICS_DISALLOWED_EVENTS] },
     // The app inbox runs only with both its address and its project.
     ...(values.inboxApiUrl && values.inboxProjectToken

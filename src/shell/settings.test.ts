@@ -60,6 +60,11 @@ describe('run-time settings', () => {
       'inboxApiUrl must be an http(s)',
     ],
     [
+      'a store page that is not a web address',
+      { ...served, appStoreUrlAndroid: 'javascript:alert(1)' },
+      'appStoreUrlAndroid must be an http(s)',
+    ],
+    [
       'a back end left out',
       { commerzaApiUrl: served.commerzaApiUrl, geocodingApiUrl: '/maps/api' },
       'velmoraApiUrl is missing',
@@ -69,6 +74,22 @@ describe('run-time settings', () => {
     expect(result.ok).toBe(false);
     expect(!result.ok && result.problem).toContain(problem);
     expect(!result.ok && result.problem).toContain('/settings.js');
+  });
+
+  it('hands the store pages to the update service, which opens them to update or rate the app', () => {
+    const result = readSettings(
+      {
+        ...served,
+        appStoreUrlIos: 'https://apps.example.test/kora',
+        appStoreUrlAndroid: 'https://play.example.test/kora',
+      },
+      production,
+    );
+    expect(result.ok).toBe(true);
+    expect(servicesResources(result.settings)?.updateService).toMatchObject({
+      appStoreUrlIos: 'https://apps.example.test/kora',
+      appStoreUrlAndroid: 'https://play.example.test/kora',
+    });
   });
 
   it('lists every wrong field at once', () => {

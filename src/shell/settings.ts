@@ -31,6 +31,9 @@ export interface KoraSettings {
   inboxProjectToken?: string;
   /** The platform's public app key for devices. */
   inboxAuthorizationToken?: string;
+  /** Store pages of the app, opened to update it or to rate it. */
+  appStoreUrlIos?: string;
+  appStoreUrlAndroid?: string;
 }
 
 const FIELDS: Record<keyof KoraSettings, SettingKind> = {
@@ -49,6 +52,8 @@ const FIELDS: Record<keyof KoraSettings, SettingKind> = {
   inboxApiUrl: 'optionalUrl',
   inboxProjectToken: 'optionalText',
   inboxAuthorizationToken: 'optionalText',
+  appStoreUrlIos: 'optionalUrl',
+  appStoreUrlAndroid: 'optionalUrl',
 };
 
 /** Settings a served file must name: a default back end would be a wrong back end. */
@@ -138,6 +143,8 @@ function complete(partial: Partial<KoraSettings>): KoraSettings {
     inboxApiUrl: partial.inboxApiUrl || undefined,
     inboxProjectToken: partial.inboxProjectToken || undefined,
     inboxAuthorizationToken: partial.inboxAuthorizationToken || undefined,
+    appStoreUrlIos: partial.appStoreUrlIos || undefined,
+    appStoreUrlAndroid: partial.appStoreUrlAndroid || undefined,
   };
 }
 
