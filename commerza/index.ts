@@ -93,10 +93,14 @@ export {
 
 // App update
 export {
+  AppUpdateScreen,
+  AppUpdateTemplate,
   injectUpdateService,
+  provideAppUpdateScreen,
   UpdateService,
   useAppUpdateScreenLogic,
   useUpdateService,
+  type AppUpdateTemplateProps,
   type UpdateServiceSettings,
 } from './features/appUpdate';
 export {

@@ -3,6 +3,7 @@ import {
   CommerzaProvider,
   FeatureToggleProvider,
   provideAppStepperScreen,
+  provideAppUpdateScreen,
   useLocale,
 } from '@commerza';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -70,6 +71,7 @@ export const SHOP_FEATURES = ['appStepper', 'rateAppNavigation', 'inAppReview'] 
 
 // The shop keeps the intro steppers, ahead of its first screen after the first launch.
 provideAppStepperScreen();
+provideAppUpdateScreen();
 
 export interface ShopRootProps {
   store: Store;

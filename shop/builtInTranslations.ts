@@ -13,6 +13,12 @@ export const shopBuiltInTranslations = {
         continue: 'Continue',
         cancel: 'Cancel',
       },
+      appUpdate: {
+        title: 'A new version is ready',
+        description: 'Update the app to keep shopping with the latest features.',
+        updateNow: 'Update now',
+        updateLater: 'Later',
+      },
       error_view: {
         offline_title: 'You are offline',
         offline_text: 'Check your connection and try again.',
@@ -94,6 +100,12 @@ export const shopBuiltInTranslations = {
         },
         continue: 'متابعة',
         cancel: 'إلغاء',
+      },
+      appUpdate: {
+        title: 'إصدار جديد متاح',
+        description: 'حدّث التطبيق لتواصل التسوق بأحدث الميزات.',
+        updateNow: 'حدّث الآن',
+        updateLater: 'لاحقا',
       },
       error_view: {
         offline_title: 'أنت غير متصل',

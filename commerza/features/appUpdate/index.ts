@@ -1,8 +1,24 @@
 // The app update: the update service, its accessors and the update screen's logic hook.
+import { provideStartupScreens } from '@commerza/core/init/AppInitializer/startupNeighbours';
+import { AppUpdateScreen, AppUpdateTemplate, appUpdateStylesCreator } from './AppUpdateScreen';
 import { useAppUpdateScreenLogic } from './useAppUpdateScreenLogic';
 
 export { UpdateService, type UpdateServiceSettings, type UrlOpener } from './UpdateService';
 export { injectUpdateService, useUpdateService } from './updateServiceAccess';
 export { useAppUpdateScreenLogic, type AppUpdateScreenLogic } from './useAppUpdateScreenLogic';
 
+export {
+  AppUpdateScreen,
+  AppUpdateTemplate,
+  appUpdateStylesCreator,
+  type AppUpdateTemplateProps,
+} from './AppUpdateScreen';
+
 export const appUpdateHooks = { useAppUpdateScreenLogic };
+export const appUpdateTemplates = { AppUpdateTemplate };
+export const appUpdateTemplateStyles = { appUpdateStylesCreator };
+
+/** Hands the package's update screen to the start-up root; an app with its own never calls it. */
+export function provideAppUpdateScreen(): void {
+  provideStartupScreens({ AppUpdateScreen });
+}

@@ -17,6 +17,7 @@ import { UIProvider } from './UIProvider';
 import { countriesTemplateStyles } from '@commerza/features/countries';
 import { appSettingsTemplateStyles } from '@commerza/features/appSettings';
 import { appStepperOrganismStyles, appStepperTemplateStyles } from '@commerza/features/appStepper';
+import { appUpdateTemplateStyles } from '@commerza/features/appUpdate';
 import { permissionsRequestTemplateStyles } from '@commerza/features/permissionsRequest';
 import * as packageStyles from './packageStyles';
 import { loaderAtomStyles } from '../atoms/loaders';
@@ -277,6 +278,7 @@ describe('the styles creators the registry starts with', () => {
         ...permissionsRequestTemplateStyles,
         ...appSettingsTemplateStyles,
         ...appStepperTemplateStyles,
+        ...appUpdateTemplateStyles,
       },
     ],
   ] as const)('are those of every piece folder in %s', (map, fromFolders) => {

@@ -57,6 +57,7 @@ import { actionSheetMolecules } from '../molecules/actionSheets';
 import { countriesTemplates } from '@commerza/features/countries';
 import { appSettingsTemplates } from '@commerza/features/appSettings';
 import { appStepperOrganisms, appStepperTemplates } from '@commerza/features/appStepper';
+import { appUpdateTemplates } from '@commerza/features/appUpdate';
 import { permissionsRequestTemplates } from '@commerza/features/permissionsRequest';
 import { bottomMenuMolecules } from '../molecules/bottomMenu';
 import { mapBottomSheetMolecules } from '../molecules/mapBottomSheet';
@@ -143,6 +144,7 @@ export const templateMap = {
   ...countriesTemplates,
   ...appSettingsTemplates,
   ...appStepperTemplates,
+  ...appUpdateTemplates,
   ...permissionsRequestTemplates,
 };
 

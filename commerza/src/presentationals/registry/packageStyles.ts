@@ -1,6 +1,7 @@
 import { initAppSelectionStylesCreator } from '@commerza/features/countries';
 import { appSettingsTemplateStyles } from '@commerza/features/appSettings';
 import { appStepperOrganismStyles, appStepperTemplateStyles } from '@commerza/features/appStepper';
+import { appUpdateTemplateStyles } from '@commerza/features/appUpdate';
 import { permissionsRequestStylesCreator } from '@commerza/features/permissionsRequest';
 // The package's styles creators by name, taken from their own files so that the maps (part of the
 // package entry) bring no kit component along; `packageMaps` re-exports them beside the pieces.
@@ -221,4 +222,5 @@ export const templatesStylesMap = {
   permissionsRequestStylesCreator,
   ...appSettingsTemplateStyles,
   ...appStepperTemplateStyles,
+  ...appUpdateTemplateStyles,
 };

@@ -25,6 +25,7 @@ export const ICON_TYPES = {
   Bag: 'Bag',
   Time: 'Time',
   Refresh: 'Refresh',
+  Download: 'Download',
   Mail: 'Mail',
   Notifications: 'Notifications',
   Call: 'Call',

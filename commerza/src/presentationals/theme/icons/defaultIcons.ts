@@ -46,6 +46,7 @@ export const defaultIcons: Icons = {
   [I.Bag]: stroke('M5 8h14l-1 13H6z', 'M9 8V6a3 3 0 0 1 6 0v2'),
   [I.Time]: stroke(CIRCLE, 'M12 7v5l3 3'),
   [I.Refresh]: stroke('M20 12a8 8 0 1 1-2.3-5.7', 'M20 4v5h-5'),
+  [I.Download]: stroke('M12 4v11', 'M7 10l5 5 5-5', 'M4 20h16'),
   [I.Mail]: stroke('M3 5h18v14H3z', 'M3 5l9 8 9-8'),
   [I.Notifications]: stroke('M6 16V11a6 6 0 0 1 12 0v5l2 2H4z', 'M10 20a2 2 0 0 0 4 0'),
   [I.Call]: stroke(
