@@ -70,6 +70,32 @@ function pageNumber(text, fallback) {
   return Number.isInteger(value) && value >= 0 ? value : undefined;
 }
 
+const SEARCHED_FIELDS = ['brandName', 'briefDescription', 'categoryName'];
+
+/**
+ * The list's own filters: `searchText` found in the brand, the description or the category (letter
+ * case aside), and `categories`, category codes joined by ",".
+ */
+function offerMatcher(query) {
+  const text = String(query.get('searchText') ?? '')
+    .trim()
+    .toLowerCase();
+  const categories = new Set(
+    String(query.get('categories') ?? '')
+      .split(',')
+      .map((code) => code.trim().toUpperCase())
+      .filter(Boolean),
+  );
+  return (offer) =>
+    (!text ||
+      SEARCHED_FIELDS.some((field) =>
+        String(offer[field] ?? '')
+          .toLowerCase()
+          .includes(text),
+      )) &&
+    (categories.size === 0 || categories.has(String(offer.category ?? '').toUpperCase()));
+}
+
 const invalidPaging = (req, res) =>
   sendError(req, res, {
     status: 400,
@@ -103,8 +129,10 @@ export const velmoraRoutes = {
       return invalidPaging(req, res);
     }
     const lists = memberLists(state, found.member);
+    const matches = offerMatcher(req.query);
     const open = offersOfMarket(state, found.member, req.query.get('loyaltyTier'))
       .filter((offer) => !lists.completed.has(offer.id) && !lists.expired.has(offer.id))
+      .filter(matches)
       .map((offer) => ({ offer, record: forMember(offer, lists, req) }));
     return send(res, 200, {
       all: open.slice(offset, offset + limit).map(({ record }) => record),

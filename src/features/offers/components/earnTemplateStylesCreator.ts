@@ -38,6 +38,10 @@ export function earnTemplateStylesCreator(theme: ThemeProvider, topInset = 0) {
       marginBottom: Platform.OS === 'android' ? spacing.x8 : 0,
     },
     listTitle: defined({ ...fontPreset(theme, 'section', {}), color: role('text.h8') }),
+    listTitleBox: { marginHorizontal: spacing.x5, marginTop: spacing.x4, marginBottom: spacing.x2 },
+    list: { flex: 1 },
+    listContent: { flexGrow: 1 },
+    spinner: defined({ color: role('elements.spinner.accentDefault') }),
     cardContainer: { paddingHorizontal: spacing.x2, paddingVertical: spacing.x1 },
   };
 }
