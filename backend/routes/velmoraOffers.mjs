@@ -6,7 +6,32 @@ import { languageOf, readVelmora, requireMember, unknownLanguage } from '../velm
 export const loadData = () => ({ velmoraOffers: readVelmora('offers.json') });
 
 // Offers a member activated since the last reset: member id -> offer ids.
-export const freshState = () => ({ velmoraActivatedOffers: new Map() });
+// Markets whose offers a test replaced: country code -> offers.
+export const freshState = () => ({ velmoraActivatedOffers: new Map(), velmoraMarketOffers: new Map() });
+
+/** The seeded offers, with the markets a test replaced holding theirs instead. */
+const allOffers = (state) => [
+  ...state.data.velmoraOffers.offers.filter((offer) => !state.velmoraMarketOffers.has(offer.countryCode)),
+  ...[...state.velmoraMarketOffers.values()].flat(),
+];
+
+const MAX_GENERATED = 5000;
+
+/** A seeded offer without the stand-in's markers: a copy is no top pick, new, or kept to a tier. */
+const publicFields = (offer) =>
+  Object.fromEntries(
+    Object.entries(offer).filter(([field]) => !['top', 'whatsNew', 'tiers'].includes(field)),
+  );
+
+/** `count` offers of the market, copies of its seeded ones in turn, each with an id of its own. */
+function generatedOffers(state, countryCode, count) {
+  const seeded = state.data.velmoraOffers.offers.filter((offer) => offer.countryCode === countryCode);
+  return Array.from({ length: count }, (_, index) => {
+    const offer = publicFields(seeded[index % seeded.length]);
+    const number = String(index + 1).padStart(4, '0');
+    return { ...offer, id: `OFR-${countryCode}-G${number}`, code: `${countryCode}G${number}` };
+  });
+}
 
 const DEFAULT_LIMIT = 10;
 // The offer pictures are served here, so a list shows (and its images prefetch) without a network.
@@ -57,7 +82,7 @@ function forMember(offer, lists, req) {
 /** Offers of the member's market open to the asked tier (all tiers when none is asked). */
 function offersOfMarket(state, member, tier) {
   const country = member.detail.address?.country;
-  return state.data.velmoraOffers.offers.filter(
+  return allOffers(state).filter(
     (offer) =>
       sameText(offer.countryCode, country) &&
       (!tier || !Array.isArray(offer.tiers) || offer.tiers.some((entry) => sameText(entry, tier))),
@@ -146,7 +171,7 @@ export const velmoraRoutes = {
   'GET /offer-detail': (state, req, res) => {
     const found = requireMember(state, req, res);
     if (!found) return;
-    const offer = state.data.velmoraOffers.offers.find((entry) => entry.id === req.query.get('offerId'));
+    const offer = allOffers(state).find((entry) => entry.id === req.query.get('offerId'));
     if (!offer) return offerNotFound(req, res);
     return send(res, 200, forMember(offer, memberLists(state, found.member), req));
   },
@@ -210,5 +235,23 @@ export const velmoraRoutes = {
       200,
       entries.filter((entry) => codes.has(entry.progressTrackerCode)),
     );
+  },
+};
+
+export const controlRoutes = {
+  // {countryCode, count}: the market's offers become `count` copies of its seeded ones until a reset.
+  'POST /velmora/offers/market': (state, req, res) => {
+    const countryCode = String(req.json?.countryCode ?? '');
+    const count = Number(req.json?.count);
+    const known = state.data.velmoraOffers.offers.some((offer) => offer.countryCode === countryCode);
+    if (!known || !Number.isInteger(count) || count < 0 || count > MAX_GENERATED) {
+      return sendError(req, res, {
+        status: 400,
+        error_code: 'INVALID_REQUEST',
+        message: `countryCode of a seeded market and count 0 to ${MAX_GENERATED}`,
+      });
+    }
+    state.velmoraMarketOffers.set(countryCode, generatedOffers(state, countryCode, count));
+    return send(res, 200, { countryCode, count });
   },
 };
