@@ -27,6 +27,7 @@ export const EarnEmptyList = memo(function EarnEmptyList({
       {isFiltersOrSearchApplied ? (
         <ContentCard
           testID="contentCard"
+          containerStyle={styles.emptyCard}
           title={t('offerList.no_search_results.title')}
           description={t('offerList.no_search_results.text')}
           iconComponent={<LottieIcon name="NoResults" size={ANIMATION_SIZE} />}
@@ -34,6 +35,7 @@ export const EarnEmptyList = memo(function EarnEmptyList({
       ) : (
         <ContentCard
           testID="contentCard"
+          containerStyle={styles.emptyCard}
           title={t('offerList.emptyPageTitle')}
           description={t('offerList.emptyPageSubtitle')}
           iconComponent={<LottieIcon name="EmptyOffers" size={ANIMATION_SIZE} />}
