@@ -64,6 +64,10 @@ describe('the Offers tab', () => {
     const [first] = await queries(kit);
     expect(Object.fromEntries(first)).toMatchObject({ offset: '0', loyaltyTier: 'Star' });
     expect(kit.events.map((event) => event.name)).toContain('view_item_list');
+
+    await act(async () => void fireEvent.click(screen.getByTestId('brandsHeaderButton')));
+    expect(kit.events.at(-1)?.name).toBe('top_more');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('More');
   });
 
   it('searches, shows no results without a button, and clears the search back to the whole list', async () => {
