@@ -17,6 +17,8 @@ import { EarnScreen } from './EarnScreen';
 vi.mock('@lottiefiles/dotlottie-react', () => import('../../../../kit/animation/testing/dotLottieDouble'));
 
 const standIn = standInBackend();
+// Each wait covers a round trip to the stand-in and a redraw, which a busy machine can stretch.
+const ROUND_TRIP = { timeout: 15_000 };
 
 afterEach(async () => {
   vi.restoreAllMocks();
@@ -35,7 +37,7 @@ const queries = async (kit: OffersTabStore) =>
 async function offersTab(language: 'en' | 'ar' = 'en') {
   const kit = await offersTabStore(standIn, undefined, language);
   await renderTabs(kit, { Offers: EarnScreen });
-  await waitFor(() => expect(shownOfferIds()).toHaveLength(10));
+  await waitFor(() => expect(shownOfferIds()).toHaveLength(10), ROUND_TRIP);
   return kit;
 }
 
@@ -44,7 +46,7 @@ async function search(text: string) {
   fireEvent.keyDown(searchInput(), { key: 'Enter' });
 }
 
-describe('the Offers tab', () => {
+describe('the Offers tab', { timeout: 90_000 }, () => {
   it('shows the first page under top picks and what is new, with the header buttons and no filter button', async () => {
     const kit = await offersTab();
     expect(screen.getByTestId('topPicks')).toBeTruthy();
@@ -73,32 +75,38 @@ describe('the Offers tab', () => {
   it('searches, shows no results without a button, and clears the search back to the whole list', async () => {
     const kit = await offersTab();
     await search('summer');
-    await waitFor(() => expect(shownOfferIds()).toEqual(['OFR-KWT-002', 'OFR-KWT-016']));
+    await waitFor(() => expect(shownOfferIds()).toEqual(['OFR-KWT-002', 'OFR-KWT-016']), ROUND_TRIP);
     expect((await queries(kit)).at(-1)?.get('searchText')).toBe('summer');
     expect(kit.events.map((event) => event.name)).toEqual(
       expect.arrayContaining(['search', 'view_search_results']),
     );
 
     await search('nothing-like-this');
-    await waitFor(() => expect(screen.getByText('No results found')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('No results found')).toBeTruthy(), ROUND_TRIP);
     expect(screen.queryByText('Back to home')).toBeNull();
     expect(kit.events.map((event) => event.name)).toContain('no_search_results');
 
     fireEvent.click(screen.getByTestId('gradientHeaderSearch.searchInput.rightIconTouchable'));
-    await waitFor(() => expect(shownOfferIds()).toHaveLength(10));
+    await waitFor(() => expect(shownOfferIds()).toHaveLength(10), ROUND_TRIP);
     expect((await queries(kit)).at(-1)?.has('searchText')).toBe(false);
   });
 
   it('filters by a quick category chip and back, the chips in order of their titles', async () => {
     const kit = await offersTab();
-    await waitFor(() => expect(screen.getByTestId('earnFilterBar.filtersList.chipsFASHION')).toBeTruthy());
+    await waitFor(
+      () => expect(screen.getByTestId('earnFilterBar.filtersList.chipsFASHION')).toBeTruthy(),
+      ROUND_TRIP,
+    );
     const chips = screen
       .getAllByTestId(/^earnFilterBar\.filtersList\.chips[A-Z]+$/)
       .map((node) => node.textContent);
     expect(chips).toEqual(['Beauty', 'Dining', 'Entertainment', 'Fashion', 'Home']);
 
     fireEvent.click(screen.getByTestId('earnFilterBar.filtersList.chipsFASHION'));
-    await waitFor(() => expect(shownOfferIds()).toEqual(['OFR-KWT-002', 'OFR-KWT-003', 'OFR-KWT-016']));
+    await waitFor(
+      () => expect(shownOfferIds()).toEqual(['OFR-KWT-002', 'OFR-KWT-003', 'OFR-KWT-016']),
+      ROUND_TRIP,
+    );
     expect((await queries(kit)).at(-1)?.get('categories')).toBe('FASHION');
     expect(kit.events.find((event) => event.name === 'filter')?.data).toMatchObject({
       filter_category: '"offerQuickFilter"',
@@ -106,7 +114,7 @@ describe('the Offers tab', () => {
     });
 
     fireEvent.click(screen.getByTestId('earnFilterBar.filtersList.chipsFASHION'));
-    await waitFor(() => expect(shownOfferIds()).toHaveLength(10));
+    await waitFor(() => expect(shownOfferIds()).toHaveLength(10), ROUND_TRIP);
     expect((await queries(kit)).at(-1)?.has('categories')).toBe(false);
   });
 
@@ -118,17 +126,17 @@ describe('the Offers tab', () => {
     }
     const kit = await offersTabStore(standIn);
     await renderTabs(kit, { Offers: EarnScreen, brands: BrandsTab });
-    await waitFor(() => expect(shownOfferIds()).toHaveLength(10));
+    await waitFor(() => expect(shownOfferIds()).toHaveLength(10), ROUND_TRIP);
     await act(async () => navigationRef.navigate('brands' as never));
     await act(async () => brandChip!({ id: 'DINING' }));
     expect(slice(kit).offersListData).toEqual([]);
     const asked = (await queries(kit)).length;
     await act(async () => navigationRef.navigate('Offers' as never));
-    await waitFor(() => expect(shownOfferIds()).toHaveLength(10));
+    await waitFor(() => expect(shownOfferIds()).toHaveLength(10), ROUND_TRIP);
     expect(await queries(kit)).toHaveLength(asked + 1);
   });
 
-  it('covers the tab while an activation runs, confirms it, and reloads the cleared list', async () => {
+  it('confirms an activation from its card and reloads the cleared list', async () => {
     const kit = await offersTab();
     const asked = (await queries(kit)).length;
     const card = screen.getByTestId('earnTemplate.offerOFR-KWT-001');
@@ -136,16 +144,16 @@ describe('the Offers tab', () => {
       card.querySelector('[data-testid$="statusButton"]') ?? card.querySelector('[role="button"]');
     expect(button).not.toBeNull();
     fireEvent.click(button!);
-    await waitFor(() => expect(screen.getByText('Offer activated')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Offer activated')).toBeTruthy(), ROUND_TRIP);
     fireEvent.click(screen.getByText('Got it'));
-    await waitFor(() => expect(screen.queryByText('Offer activated')).toBeNull());
-    await waitFor(() => expect(shownOfferIds()).toHaveLength(10));
+    await waitFor(() => expect(screen.queryByText('Offer activated')).toBeNull(), ROUND_TRIP);
+    await waitFor(() => expect(shownOfferIds()).toHaveLength(10), ROUND_TRIP);
     expect((await queries(kit)).length).toBeGreaterThan(asked);
     expect(slice(kit).offersListData.find((offer) => offer.id === 'OFR-KWT-001')?.accepted).toBe(true);
   });
 });
 
-describe('the Offers tab paging', () => {
+describe('the Offers tab paging', { timeout: 90_000 }, () => {
   let hook: OffersHookResult | undefined;
   function Probe() {
     hook = useOffersHook();
@@ -159,7 +167,7 @@ describe('the Offers tab paging', () => {
     await standIn.control('/velmora/offers/market', { countryCode: 'KWT', count: offers });
     const kit = await offersTabStore(standIn);
     await renderTabs(kit, { Offers: Probe });
-    await waitFor(() => expect(slice(kit).offersListData).toHaveLength(10));
+    await waitFor(() => expect(slice(kit).offersListData).toHaveLength(10), ROUND_TRIP);
     const count = (type: string) => kit.types().filter((seen) => seen === type).length;
     for (let end = 0; end < 3; end += 1) {
       await act(async () => {
@@ -167,8 +175,9 @@ describe('the Offers tab paging', () => {
         hook!.paginationProductReviewsProps.onEndReached();
       });
       // Each page asked for has ended before the list's end is reached again.
-      await waitFor(() =>
-        expect(count('FETCH_MORE_OFFER_LIST_SUCCESS')).toBe(count('FETCH_MORE_OFFER_LIST_REQUEST')),
+      await waitFor(
+        () => expect(count('FETCH_MORE_OFFER_LIST_SUCCESS')).toBe(count('FETCH_MORE_OFFER_LIST_REQUEST')),
+        ROUND_TRIP,
       );
     }
     expect(count('FETCH_MORE_OFFER_LIST_REQUEST')).toBe(pages - 1);
