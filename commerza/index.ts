@@ -194,6 +194,11 @@ export type {
 } from './src/presentationals/theme';
 // For a host's own pieces that build their sheets from a creator, as the kit's lookups do.
 export { registeredSheet } from './src/presentationals/registry/StylesCache';
+export {
+  useListPagination,
+  type ListPaginationProps,
+  type UseListPaginationOptions,
+} from './src/presentationals/helpers/useListPagination';
 export { mirroredSheetOf } from './src/presentationals/registry/mirrorSides';
 export { useMirroredSides } from './src/presentationals/registry/useMirroredSides';
 export type { StylesSheet } from './src/presentationals/registry';

@@ -12,7 +12,32 @@ import {
 export const loadData = () => ({ velmoraOffers: readVelmora('offers.json') });
 
 // Offers a member activated since the last reset: member id -> offer ids.
-export const freshState = () => ({ velmoraActivatedOffers: new Map() });
+// Markets whose offers a test replaced: country code -> offers.
+export const freshState = () => ({ velmoraActivatedOffers: new Map(), velmoraMarketOffers: new Map() });
+
+/** The seeded offers, with the markets a test replaced holding theirs instead. */
+const allOffers = (state) => [
+  ...state.data.velmoraOffers.offers.filter((offer) => !state.velmoraMarketOffers.has(offer.countryCode)),
+  ...[...state.velmoraMarketOffers.values()].flat(),
+];
+
+const MAX_GENERATED = 5000;
+
+/** A seeded offer without the stand-in's markers: a copy is no top pick, new, or kept to a tier. */
+const publicFields = (offer) =>
+  Object.fromEntries(
+    Object.entries(offer).filter(([field]) => !['top', 'whatsNew', 'tiers'].includes(field)),
+  );
+
+/** `count` offers of the market, copies of its seeded ones in turn, each with an id of its own. */
+function generatedOffers(state, countryCode, count) {
+  const seeded = state.data.velmoraOffers.offers.filter((offer) => offer.countryCode === countryCode);
+  return Array.from({ length: count }, (_, index) => {
+    const offer = publicFields(seeded[index % seeded.length]);
+    const number = String(index + 1).padStart(4, '0');
+    return { ...offer, id: `OFR-${countryCode}-G${number}`, code: `${countryCode}G${number}` };
+  });
+}
 
 const DEFAULT_LIMIT = 10;
 // The offer pictures are served here, so a list shows (and its images prefetch) without a network.
@@ -59,7 +84,7 @@ function forMember(offer, lists, req) {
 /** Offers of the member's market open to the asked tier (all tiers when none is asked). */
 function offersOfMarket(state, member, tier) {
   const country = member.detail.address?.country;
-  return state.data.velmoraOffers.offers.filter(
+  return allOffers(state).filter(
     (offer) =>
       sameText(offer.countryCode, country) &&
       (!tier || !Array.isArray(offer.tiers) || offer.tiers.some((entry) => sameText(entry, tier))),
@@ -70,6 +95,32 @@ function pageNumber(text, fallback) {
   if (text === null || text === '') return fallback;
   const value = Number(text);
   return Number.isInteger(value) && value >= 0 ? value : undefined;
+}
+
+const SEARCHED_FIELDS = ['brandName', 'briefDescription', 'categoryName'];
+
+/**
+ * The list's own filters: `searchText` found in the brand, the description or the category (letter
+ * case aside), and `categories`, category codes joined by ",".
+ */
+function offerMatcher(query) {
+  const text = String(query.get('searchText') ?? '')
+    .trim()
+    .toLowerCase();
+  const categories = new Set(
+    String(query.get('categories') ?? '')
+      .split(',')
+      .map((code) => code.trim().toUpperCase())
+      .filter(Boolean),
+  );
+  return (offer) =>
+    (!text ||
+      SEARCHED_FIELDS.some((field) =>
+        String(offer[field] ?? '')
+          .toLowerCase()
+          .includes(text),
+      )) &&
+    (categories.size === 0 || categories.has(String(offer.category ?? '').toUpperCase()));
 }
 
 const invalidPaging = (req, res) =>
@@ -102,8 +153,10 @@ export const velmoraRoutes = {
       return invalidPaging(req, res);
     }
     const lists = memberLists(state, found.member);
+    const matches = offerMatcher(req.query);
     const open = offersOfMarket(state, found.member, req.query.get('loyaltyTier'))
       .filter((offer) => !lists.completed.has(offer.id) && !lists.expired.has(offer.id))
+      .filter(matches)
       .map((offer) => ({ offer, record: forMember(offer, lists, req) }));
     return send(res, 200, {
       all: open.slice(offset, offset + limit).map(({ record }) => record),
@@ -117,7 +170,7 @@ export const velmoraRoutes = {
   'GET /offer-detail': (state, req, res) => {
     const found = requireMember(state, req, res);
     if (!found) return;
-    const offer = state.data.velmoraOffers.offers.find((entry) => entry.id === req.query.get('offerId'));
+    const offer = allOffers(state).find((entry) => entry.id === req.query.get('offerId'));
     if (!offer) return offerNotFound(req, res);
     return send(res, 200, forMember(offer, memberLists(state, found.member), req));
   },
@@ -184,5 +237,23 @@ export const velmoraRoutes = {
       200,
       entries.filter((entry) => codes.has(entry.progressTrackerCode)),
     );
+  },
+};
+
+export const controlRoutes = {
+  // {countryCode, count}: the market's offers become `count` copies of its seeded ones until a reset.
+  'POST /velmora/offers/market': (state, req, res) => {
+    const countryCode = String(req.json?.countryCode ?? '');
+    const count = Number(req.json?.count);
+    const known = state.data.velmoraOffers.offers.some((offer) => offer.countryCode === countryCode);
+    if (!known || !Number.isInteger(count) || count < 0 || count > MAX_GENERATED) {
+      return sendError(req, res, {
+        status: 400,
+        error_code: 'INVALID_REQUEST',
+        message: `countryCode of a seeded market and count 0 to ${MAX_GENERATED}`,
+      });
+    }
+    state.velmoraMarketOffers.set(countryCode, generatedOffers(state, countryCode, count));
+    return send(res, 200, { countryCode, count });
   },
 };

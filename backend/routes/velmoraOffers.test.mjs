@@ -70,6 +70,44 @@ describe('offers of the stand-in', () => {
     expect(answer).toMatchObject({ status: 400, body: { error_code: 'INVALID_PAGING' } });
   });
 
+  it.each([
+    ['searchText=paws', ['OFR-KWT-014'], 1],
+    ['searchText=SUMMER', ['OFR-KWT-002', 'OFR-KWT-016'], 2],
+    ['searchText=dining', ['OFR-KWT-001', 'OFR-KWT-004', 'OFR-KWT-015'], 3],
+    ['categories=FASHION,beauty', ['OFR-KWT-002', 'OFR-KWT-003', 'OFR-KWT-013', 'OFR-KWT-016'], 4],
+    ['categories=FASHION&searchText=gift', ['OFR-KWT-003'], 1],
+    ['searchText=nothing-like-this', [], 0],
+  ])('narrows the list, its total and top picks by %s', async (query, ids, total) => {
+    const call = await asMember(50001);
+    const { status, body } = await json(await call(`/offers?offset=0&limit=10&${query}`));
+    expect(status).toBe(200);
+    expect(body.all.map((offer) => offer.id)).toEqual(ids);
+    expect(body.allOffersTotalCount).toBe(total);
+    expect(body.top.every((offer) => ids.includes(offer.id))).toBe(true);
+  });
+
+  it('replaces a market with as many offers as asked until a reset', async () => {
+    expect(await control('/velmora/offers/market', { countryCode: 'KWT', count: 1000 })).toEqual({
+      countryCode: 'KWT',
+      count: 1000,
+    });
+    const call = await asMember(50001);
+    const last = await json(await call('/offers?offset=990&limit=10&loyaltyTier=Star'));
+    expect(last.body.allOffersTotalCount).toBe(1000);
+    expect(last.body.all.map((offer) => offer.id)).toEqual(
+      Array.from({ length: 10 }, (_, index) => `OFR-KWT-G${String(991 + index).padStart(4, '0')}`),
+    );
+    expect(last.body.top).toEqual([]);
+    expect((await call('/offer-detail?offerId=OFR-KWT-G0500')).status).toBe(200);
+    expect((await control('/velmora/offers/market', { countryCode: 'XXX', count: 1 })).error_code).toBe(
+      'INVALID_REQUEST',
+    );
+    await control('/reset');
+    const again = await asMember(50001);
+    const seeded = await json(await again('/offers?offset=0&limit=10&loyaltyTier=Star'));
+    expect(seeded.body.allOffersTotalCount).toBe(13);
+  });
+
   it('activates an offer: it reads as accepted in the list and among my offers', async () => {
     const call = await asMember(50001);
     const { all } = (await json(await call('/offers?offset=0&limit=1'))).body;

@@ -19,6 +19,7 @@ import {
 } from '../features/offers';
 import { provideHomeScreens } from './app/homeRoutes';
 import { provideSignInScreens } from './app/signInRoutes';
+import { provideOffersTabScreens } from './app/offersTabRoutes';
 import { checkedSettings, servicesResources } from './bootstrap';
 import { createKoraStore } from './store';
 
@@ -30,6 +31,7 @@ export function bootstrapKora() {
   const values = checkedSettings();
   provideSignInScreens();
   provideHomeScreens();
+  provideOffersTabScreens();
   return createKoraStore({
     commerza: {
       servicesResources: servicesResources(values),

@@ -185,7 +185,9 @@ export const builtInTranslations = {
         allow_personalised_offers_text: 'Personalised offers and rewards',
         allow_notification_text: 'Notifications when you earn points or a new offer is waiting',
       },
+      mapView: { searchPlaceholder: 'Search' },
       navigation: {
+        offers: 'Offers',
         register: 'Create account',
         personalize: 'Personalize',
         enterNumberToVerify: 'Add your mobile number',
@@ -326,6 +328,13 @@ export const builtInTranslations = {
         useNow: 'Use now',
         validUntil: 'Valid until {{date}}',
         usageLimit: 'Use up to {{count}} times',
+        no_search_results: {
+          title: 'No results found',
+          text: 'Try another word or clear the filters to see more offers.',
+        },
+        emptyPageTitle: 'No offers right now',
+        emptyPageSubtitle: 'New offers from our partners show here. Check back soon.',
+        emptyPageButton: 'Back to home',
         confirmationModal: {
           title: 'Offer activated',
           description: 'Your offer is ready to use.',
@@ -584,7 +593,9 @@ export const builtInTranslations = {
         allow_personalised_offers_text: 'عروض ومكافآت مخصصة لك',
         allow_notification_text: 'إشعارات عندما تكسب نقاطا أو يصلك عرض جديد',
       },
+      mapView: { searchPlaceholder: 'بحث' },
       navigation: {
+        offers: 'العروض',
         register: 'إنشاء حساب',
         personalize: 'التخصيص',
         enterNumberToVerify: 'أضف رقم جوالك',
@@ -725,6 +736,13 @@ export const builtInTranslations = {
         useNow: 'استخدم الآن',
         validUntil: 'صالح حتى {{date}}',
         usageLimit: 'استخدمه حتى {{count}} مرات',
+        no_search_results: {
+          title: 'لا توجد نتائج',
+          text: 'جرّب كلمة أخرى أو أزل عوامل التصفية لرؤية عروض أكثر.',
+        },
+        emptyPageTitle: 'لا توجد عروض الآن',
+        emptyPageSubtitle: 'تظهر هنا العروض الجديدة من شركائنا. عُد قريباً.',
+        emptyPageButton: 'العودة إلى الرئيسية',
         confirmationModal: {
           title: 'تم تفعيل العرض',
           description: 'عرضك جاهز للاستخدام.',

@@ -91,3 +91,13 @@ export {
   type OfferInfoModalProps,
 } from './components/infoModal';
 export * from './components/offerModals';
+export { EarnScreen, earnScreenStylesCreator } from './screens/earn';
+export { EarnTemplate, type EarnTemplateProps } from './templates/earn';
+export {
+  EarnEmptyList,
+  OfferListHeader,
+  type EarnEmptyListProps,
+  type OfferListHeaderProps,
+} from './components';
+export { offersRequestBody, useOffersHook, type OffersHookResult } from './hooks/useOffersHook';
+export { useHeaderNotifications } from './hooks/useHeaderNotifications';

@@ -7,3 +7,13 @@ export { getLoyaltyTierType, LoyaltyTierTypes, type LoyaltyTierType } from '../t
 export const triggerAppRatingRequest = createAction<void, 'FETCH_APP_RATING_DATA_REQUEST'>(
   'FETCH_APP_RATING_DATA_REQUEST',
 );
+
+// The dashboard's badge counter and the header button of the tab headers.
+export {
+  BannerCarouselOfferList,
+  HeaderRight,
+  SCROLL_EVENT_THROTTLE,
+  selectAcceptedOffersCount,
+  type OfferSlideProps,
+} from '../dashboard';
+export { useDefaultAnalyticsEvents } from '../koraAuth';

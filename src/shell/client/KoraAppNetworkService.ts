@@ -24,6 +24,7 @@ import {
   createDownloadReceiptServerError,
   createReceiptNotFoundError,
 } from './errors';
+import { offerTypeOptions, sortOptionsOf } from './filterOptions';
 import { KoraAppPaths } from './KoraAppPaths';
 import { NetworkEngine } from './NetworkEngine';
 import { isPlainId, pathWithIds } from './pathIds';
@@ -408,12 +409,13 @@ export class KoraAppNetworkService extends NetworkEngine {
     return this.get(KoraAppPaths.missionBasedOffersProgress, { params: { trackerCodes: codes } });
   }
 
+  /** Answered from the app's own tables: the back end has no path for the sort choices. */
   getSortByFilters<T = any>(context?: string): Promise<T> {
-    return this.get(KoraAppPaths.categories, { params: compact({ context }) });
+    return Promise.resolve(sortOptionsOf(context) as T);
   }
 
   getSortByFiltersOfferType<T = any>(): Promise<T> {
-    return this.get(KoraAppPaths.categories, { params: { context: 'offerType' } });
+    return Promise.resolve(offerTypeOptions() as T);
   }
 
   getRewards<T = any>(query: Query = {}): Promise<T> {

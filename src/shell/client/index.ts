@@ -17,3 +17,4 @@ export {
   type SessionStage,
 } from './session/sessionStages';
 export * from './networkLogger';
+export * from './filterOptions';

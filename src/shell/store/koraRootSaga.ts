@@ -44,6 +44,7 @@ import {
   signInPasswordRequest,
   verifyOTPRequest,
 } from '../../features/koraAuth';
+import { fetchCategoriesFilterRequest, fetchFiltersRequest } from '../../features/filters';
 import {
   fetchDashboardFriendsAndFamilyRequest,
   fetchDashboardOffersAndRewardsCountRequest,
@@ -156,6 +157,9 @@ const WATCHES: readonly (readonly [type: string, name: string, leading?: 'leadin
   [activateOfferRequest.type, 'activateOfferSaga'],
   [fetchMyOffersRequest.type, 'fetchMyOffersSaga'],
   [fetchOfferInfoRequest.type, 'offerInfoSaga'],
+  // Filter options and the quick filter categories.
+  [fetchFiltersRequest.type, 'fetchFiltersSaga'],
+  [fetchCategoriesFilterRequest.type, 'fetchCategoriesFilterSaga'],
 ];
 
 /**

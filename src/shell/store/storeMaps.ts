@@ -35,6 +35,8 @@ import {
 } from '../../features/transactions';
 import * as offersActions from '../../features/offers/actions';
 import { offers, offersSagas } from '../../features/offers';
+import * as filtersActions from '../../features/filters/actions';
+import { filtersReducer, filtersSagas } from '../../features/filters';
 import { startupSagas } from '../startup';
 import { persistSlice } from './persistSlice';
 
@@ -73,6 +75,7 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
     ),
     transactionFilters: transactionFiltersReducer,
     koraOffers: offers,
+    filters: filtersReducer,
   };
 }
 
@@ -119,6 +122,7 @@ export const sagas = {
   ...dashboardSagas,
   ...transactionsSagas,
   ...offersSagas,
+  ...filtersSagas,
 };
 
 /** Every action creator of the app. */
@@ -133,4 +137,5 @@ export const koraAppActions = {
   ...dashboardActions,
   ...transactionsActions,
   ...offersActions,
+  ...filtersActions,
 };

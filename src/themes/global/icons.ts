@@ -20,9 +20,9 @@ export const icons: Icons = {
     variant: 'stroke',
     paths: ['M4 4h7v7H4z', 'M13 4h7v7h-7z', 'M4 13h7v7H4z', 'M13 13h7v7h-7z'],
   },
+  'Menu New': { variant: 'stroke', paths: ['M4 7h16', 'M4 12h16', 'M4 17h16'] },
   Lock: { variant: 'stroke', paths: ['M5 11h14v10H5z', 'M8 11V7a4 4 0 0 1 8 0v4', 'M12 15v2'] },
   Crown: { variant: 'stroke', paths: ['M3 18h18', 'M3 18L2 7l5 4 5-7 5 7 5-4-1 11'] },
-  'Menu New': { variant: 'stroke', paths: ['M4 6h16', 'M4 12h16', 'M4 18h16'] },
   CopyClipboard: { variant: 'stroke', paths: ['M9 9h11v11H9z', 'M5 15H4V4h11v1'] },
   Check: { variant: 'stroke', paths: ['M5 12l5 5 9-10'] },
   Scan: {

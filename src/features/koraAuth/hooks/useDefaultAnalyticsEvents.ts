@@ -2,6 +2,9 @@ import { useCallback } from 'react';
 import { StandardAuthEvents } from '../events';
 import { useAnalyticsSender } from './analyticsSender';
 
+/** The event of a tab header's menu button. */
+export const TOP_MORE_EVENT = 'top_more';
+
 /** The standard login and sign-up events, with the method the member used. */
 export function useDefaultAnalyticsEvents() {
   const send = useAnalyticsSender();
@@ -13,5 +16,6 @@ export function useDefaultAnalyticsEvents() {
     (method: string) => send?.(StandardAuthEvents.SignUp, { method }),
     [send],
   );
-  return { sendLoginEvent, sendRegisterEvent };
+  const sendTopMoreEvent = useCallback(() => send?.(TOP_MORE_EVENT), [send]);
+  return { sendLoginEvent, sendRegisterEvent, sendTopMoreEvent };
 }

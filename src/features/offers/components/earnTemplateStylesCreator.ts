@@ -21,7 +21,8 @@ export function earnTemplateStylesCreator(theme: ThemeProvider, topInset = 0) {
       zIndex: 1,
     },
     searchContainer: { height: SEARCH_HEADER_HEIGHT, justifyContent: 'center' as const },
-    modalView: { flex: 1, paddingTop: topInset },
+    modalView: { flexGrow: 1, paddingTop: topInset, paddingHorizontal: spacing.x5 },
+    emptyCard: { alignSelf: 'stretch' as const },
     offerProgressContainer: { position: 'relative' as const, bottom: 10 },
     offerLimitContainer: { borderTopColor: 'transparent' },
     summaryTitleStyle: { marginBottom: spacing.x5 },
@@ -38,6 +39,10 @@ export function earnTemplateStylesCreator(theme: ThemeProvider, topInset = 0) {
       marginBottom: Platform.OS === 'android' ? spacing.x8 : 0,
     },
     listTitle: defined({ ...fontPreset(theme, 'section', {}), color: role('text.h8') }),
+    listTitleBox: { marginHorizontal: spacing.x5, marginTop: spacing.x4, marginBottom: spacing.x2 },
+    list: { flex: 1 },
+    listContent: { flexGrow: 1 },
+    spinner: defined({ color: role('elements.spinner.accentDefault') }),
     cardContainer: { paddingHorizontal: spacing.x2, paddingVertical: spacing.x1 },
   };
 }

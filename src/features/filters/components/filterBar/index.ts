@@ -1,0 +1,7 @@
+export {
+  KoraFilterBar,
+  orderFilterOptions,
+  type KoraFilterBarOption,
+  type KoraFilterBarProps,
+} from './KoraFilterBar';
+export { koraFilterBarStylesCreator } from './koraFilterBarStylesCreator';

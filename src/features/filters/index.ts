@@ -1,0 +1,17 @@
+// The filters feature's door: the filters slice with its options, applied, pending and default
+// choices per filter context, the option loads, the quick filter chips and their bar.
+export * from './actions';
+export * from './constants';
+export * from './selectors';
+export { filtersInitialState, filtersReducer } from './reducer';
+export { fetchCategoriesFilterSaga, fetchFiltersSaga, filtersSagas, orderBrandsByName } from './sagas';
+export type * from './types';
+export {
+  categoryChips,
+  hasAppliedFilters,
+  shownChips,
+  useQuickFilters,
+  type QuickFiltersInputs,
+} from './hooks/useQuickFilters';
+export { useFiltersAnalytics } from './hooks/useFiltersAnalytics';
+export * from './components/filterBar';

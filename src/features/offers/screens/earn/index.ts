@@ -1,0 +1,2 @@
+export { EarnScreen } from './EarnScreen';
+export { earnScreenStylesCreator } from './earnScreenStylesCreator';

@@ -1,0 +1,148 @@
+// Test kit for the Offers tab: a fresh store on the stand-in with a seeded member signed in, and tabs
+// that keep every screen mounted and draw the focused one's header, as the bottom tabs do.
+import {
+  CommerzaProvider,
+  injectLocaleService,
+  navigationRef,
+  PortalHost,
+  ROOT_PORTAL_HOST,
+  type Action,
+  type Persistor,
+  type Store,
+} from '@commerza';
+import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
+import {
+  createNavigatorFactory,
+  NavigationContainer,
+  TabRouter,
+  useNavigationBuilder,
+} from '@react-navigation/native';
+import { SafeAreaProviderCompat } from '@react-navigation/elements';
+import { act, render } from '@testing-library/react';
+import type { ComponentType, ReactNode } from 'react';
+import { Image, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { vi } from 'vitest';
+import { koraUIComponents } from '../../../kit/koraKit';
+import { builtInTranslations } from '../../../shell/builtInTranslations';
+import { bindSecureStorage, type StandIn } from '../../../shell/client/testing/loyaltyTestEnvironment';
+import { createKoraStore } from '../../../shell/store';
+import { koratheme } from '../../../themes';
+import { getCustomerDetailSuccess, transformCustomerResponse } from '../../koraAuth';
+
+export const KUWAIT_MEMBER = 50001;
+
+const persistors: Persistor[] = [];
+
+/** Stops the stores made since the last call; for `afterEach`. */
+export async function stopOffersTabStores(): Promise<void> {
+  for (const persistor of persistors.splice(0)) {
+    await persistor.flush();
+    persistor.pause();
+  }
+  localStorage.clear();
+}
+
+/** A fresh store on the stand-in with `memberId` signed in, its actions and analytics recorded. */
+export async function offersTabStore(
+  standIn: StandIn,
+  memberId = KUWAIT_MEMBER,
+  language: 'en' | 'ar' = 'en',
+) {
+  const recorder = actionRecorder();
+  const events: { name: string; data?: Record<string, unknown> }[] = [];
+  const analytics = {
+    sendAnalyticsEventAction: (name: string, data?: Record<string, unknown>) =>
+      void events.push({ name, data }),
+  };
+  const { store, persistor } = createKoraStore({
+    commerza: {
+      servicesResources: { localeService: { translations: builtInTranslations, locale: language } },
+      uiComponents: koraUIComponents,
+      theme: koratheme,
+      hooks: { customHooksMap: { useAnalyticsEvent: () => analytics } },
+    },
+    services: {
+      networkService: { channel: 'Mobile', brandName: 'Kora', clientConfig: { baseURL: standIn.baseURL() } },
+    },
+    extra: { sagas: { crashlyticsRootSaga: recorder.saga } },
+  });
+  persistors.push(persistor);
+  const secure = bindSecureStorage({ language });
+  await whenRestored(persistor);
+  const locale = injectLocaleService();
+  await locale.init();
+  await locale.setLocale(language);
+  const session = await standIn.control('/velmora/session', { memberId });
+  await secure.setData({ accessToken: session.jwtToken, refreshToken: session.refreshToken });
+  store.dispatch(getCustomerDetailSuccess(transformCustomerResponse(session.customerDetail)));
+  vi.spyOn(Image, 'prefetch').mockImplementation(() => Promise.resolve(true));
+  // Detached work of an earlier test's store can still reach the stand-in; keep to this session's calls.
+  const requestsTo = async (path: string) =>
+    (await standIn.requestsTo(path)).filter(
+      (request) =>
+        (request as { headers?: Record<string, string> }).headers?.authorization ===
+        `Bearer ${session.jwtToken}`,
+    );
+  const types = () => recorder.actions.map((action: Action) => action.type);
+  return { store: store as Store, persistor, recorder, events, requestsTo, types };
+}
+
+export type OffersTabStore = Awaited<ReturnType<typeof offersTabStore>>;
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+// Tabs that keep every visited screen mounted and draw the focused screen's header above it.
+function KeptTabsNavigator({ children, initialRouteName }: any) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(TabRouter as any, {
+    children,
+    initialRouteName,
+  });
+  const focused = descriptors[state.routes[state.index].key] as any;
+  const header = focused.options.header as ((props: object) => ReactNode) | undefined;
+  return (
+    <NavigationContent>
+      {header?.({ route: focused.route, navigation: focused.navigation, options: focused.options })}
+      {state.routes.map((route: { key: string }, index: number) => (
+        <View key={route.key} style={index === state.index ? undefined : { display: 'none' }}>
+          {(descriptors[route.key] as any).render()}
+        </View>
+      ))}
+    </NavigationContent>
+  );
+}
+const KeptTabs = createNavigatorFactory(KeptTabsNavigator)();
+
+const Blank = () => null;
+
+/** Renders the screens as tabs, the first focused, in the store's providers. */
+export async function renderTabs(kit: OffersTabStore, screens: Record<string, ComponentType<any>>) {
+  // The animation player loads on first use; here it is in before the first render.
+  await import('../../../kit/animation/AnimationPlayer');
+  let view!: ReturnType<typeof render>;
+  await act(async () => {
+    view = render(
+      <CommerzaProvider reduxStore={kit.store} reduxPersistor={kit.persistor}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <SafeAreaProviderCompat>
+            <NavigationContainer ref={navigationRef}>
+              <KeptTabs.Navigator>
+                {Object.entries(screens).map(([name, component]) => (
+                  <KeptTabs.Screen key={name} name={name} component={component} />
+                ))}
+                {['offerDetails', 'myOffers', 'More', 'Home'].map((name) =>
+                  screens[name] ? null : <KeptTabs.Screen key={name} name={name} component={Blank} />,
+                )}
+              </KeptTabs.Navigator>
+            </NavigationContainer>
+          </SafeAreaProviderCompat>
+        </SafeAreaProvider>
+        <PortalHost name={ROOT_PORTAL_HOST} />
+      </CommerzaProvider>,
+    );
+  });
+  return view;
+}
