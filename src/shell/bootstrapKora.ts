@@ -18,6 +18,7 @@ import {
   useOffersModal,
 } from '../features/offers';
 import { provideSignInScreens } from './app/signInRoutes';
+import { provideOfferScreens } from './app/offerScreensRoutes';
 import { checkedSettings, servicesResources } from './bootstrap';
 import { createKoraStore } from './store';
 
@@ -28,6 +29,7 @@ export const KORA_CHANNEL = 'Mobile';
 export function bootstrapKora() {
   const values = checkedSettings();
   provideSignInScreens();
+  provideOfferScreens();
   return createKoraStore({
     commerza: {
       servicesResources: servicesResources(values),

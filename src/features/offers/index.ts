@@ -47,7 +47,7 @@ export {
   type OffersModalResult,
   type QRModalData,
 } from './hooks/useOffersModal';
-export { openRecordLink, type RecordLinkOpener } from './hooks/recordLinks';
+export { httpsLinkOf, openHttpsPage, openRecordLink, type RecordLinkOpener } from './hooks/recordLinks';
 export { triggerAppRatingRequest } from './neighbourActions';
 export {
   GenericEvents,
@@ -91,3 +91,22 @@ export {
   type OfferInfoModalProps,
 } from './components/infoModal';
 export * from './components/offerModals';
+export {
+  checkedOfferRoute,
+  knownOfferType,
+  routeTabIndex,
+  type OfferDetailsRouteParams,
+} from './offerDetailsRoute';
+export {
+  OFFER_DETAILS_TAB_EVENT,
+  offerLimitText,
+  useOfferDetails,
+  useOfferDetailsActionButtons,
+  useOfferDetailsAnalytics,
+} from './hooks/useOfferDetails';
+export { getOfferDetailsState, type OfferDetailsState } from './hooks/offerDetailsState';
+export { useMyOffers, useMyOffersSearch, type OffersSection } from './hooks/useMyOffers';
+export { OfferDetailsScreen } from './screens/OfferDetailsScreen';
+export { MyOffersScreen } from './screens/MyOffersScreen';
+export { OfferDetailsTemplate } from './templates/OfferDetailsTemplate';
+export { MyOffersTemplate } from './templates/MyOffersTemplate';
