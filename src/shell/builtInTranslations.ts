@@ -67,7 +67,37 @@ export const builtInTranslations = {
         collected: 'Collected',
         expired: 'Expired',
       },
+      myOffers: {
+        activated: 'Activated',
+        completed: 'Completed',
+        activatedOffersListTitle: 'Activated offers ({{count}})',
+        completedOffersListTitle: 'Completed ({{count}})',
+        expiredOffersListTitle: 'Expired ({{count}})',
+        emptyActivatedTitle: 'No activated offers yet',
+        emptyActivatedDescription: 'Offers you activate show here until you use them.',
+        emptyCompletedTitle: 'No completed offers yet',
+        emptyCompletedDescription: 'Offers you have used or that have expired show here.',
+        exploreOffers: 'Explore offers',
+      },
+      filters: {
+        msg48: {
+          title: 'No results',
+          description: 'Try another word or check the spelling.',
+        },
+      },
       offerDetails: {
+        back: 'Back',
+        activateInstruction: 'Activate to use it',
+        tabs: {
+          description: 'Description',
+          howItWorks: 'How it works',
+          termsAndConditions: 'Terms & conditions',
+        },
+        actionButton: {
+          aboutBrand: 'About the brand',
+          viewBrand: 'Visit website',
+          viewLocation: 'Find a store',
+        },
         online: 'Online',
         instore: 'In store',
         onlineAndInstore: 'Online & in store',
@@ -173,6 +203,8 @@ export const builtInTranslations = {
         allow_notification_text: 'Notifications when you earn points or a new offer is waiting',
       },
       navigation: {
+        offerDetails: 'Offer details',
+        myOffers: 'My offers',
         register: 'Create account',
         personalize: 'Personalize',
         enterNumberToVerify: 'Add your mobile number',
@@ -383,7 +415,37 @@ export const builtInTranslations = {
         collected: 'مستلم',
         expired: 'منتهٍ',
       },
+      myOffers: {
+        activated: 'المفعّلة',
+        completed: 'المكتملة',
+        activatedOffersListTitle: 'العروض المفعّلة ({{count}})',
+        completedOffersListTitle: 'المكتملة ({{count}})',
+        expiredOffersListTitle: 'المنتهية ({{count}})',
+        emptyActivatedTitle: 'لا توجد عروض مفعّلة بعد',
+        emptyActivatedDescription: 'تظهر هنا العروض التي تفعّلها حتى تستخدمها.',
+        emptyCompletedTitle: 'لا توجد عروض مكتملة بعد',
+        emptyCompletedDescription: 'تظهر هنا العروض التي استخدمتها أو انتهت صلاحيتها.',
+        exploreOffers: 'تصفح العروض',
+      },
+      filters: {
+        msg48: {
+          title: 'لا توجد نتائج',
+          description: 'جرّب كلمة أخرى أو تحقق من الإملاء.',
+        },
+      },
       offerDetails: {
+        back: 'رجوع',
+        activateInstruction: 'فعّله لاستخدامه',
+        tabs: {
+          description: 'الوصف',
+          howItWorks: 'طريقة الاستخدام',
+          termsAndConditions: 'الشروط والأحكام',
+        },
+        actionButton: {
+          aboutBrand: 'عن العلامة التجارية',
+          viewBrand: 'زيارة الموقع',
+          viewLocation: 'ابحث عن متجر',
+        },
         online: 'عبر الإنترنت',
         instore: 'في المتجر',
         onlineAndInstore: 'عبر الإنترنت وفي المتجر',
@@ -474,6 +536,8 @@ export const builtInTranslations = {
         allow_notification_text: 'إشعارات عندما تكسب نقاطا أو يصلك عرض جديد',
       },
       navigation: {
+        offerDetails: 'تفاصيل العرض',
+        myOffers: 'عروضي',
         register: 'إنشاء حساب',
         personalize: 'التخصيص',
         enterNumberToVerify: 'أضف رقم جوالك',
