@@ -135,7 +135,7 @@ describe('the description tab buttons', () => {
     ['without channel data', undefined, 'Visit website', 'website'],
   ])('an offer %s with a website shows %j', async (_case, channel, label, leadsTo) => {
     const navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-    const openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await scripted({
       id: 'OFR-KWT-020',
       offerType: 'LIVE_OFFER',
@@ -158,7 +158,7 @@ describe('the description tab buttons', () => {
     ['without a website', undefined],
     ['with a plain-http website', 'http://cinema.example/offers'],
   ])('an offer %s opens nothing outside the app', async (_case, brandWebsite) => {
-    const openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await scripted({ id: 'OFR-KWT-021', offerType: 'QR_CODE', brandWebsite, channel: { online: true } });
     await openDetails({ offerId: 'OFR-KWT-021', offerType: 'QR_CODE' });
     await waitFor(() => expect(screen.getByTestId('descriptionCard.locationActionBtn')).toBeTruthy());
