@@ -3,10 +3,17 @@
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  createNavigatorFactory,
+  NavigationContainer,
+  StackRouter,
+  useNavigationBuilder,
+  useRoute,
+} from '@react-navigation/native';
+import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import { act, render } from '@testing-library/react';
 import { Suspense, type ComponentType, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { afterEach, vi } from 'vitest';
 import {
   injectLocaleService,
@@ -19,7 +26,6 @@ import {
 } from '@commerza';
 import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
 import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
-import { TestStack } from '@commerza/testing/testNavigators';
 import { koraUIComponents } from '../../../kit/koraKit';
 import { bindSecureStorage, type StandIn } from '../../../shell/client/testing/loyaltyTestEnvironment';
 import { createKoraStore } from '../../../shell/store';
@@ -46,6 +52,23 @@ function RouteProbe() {
   const route = useRoute();
   return <Text testID={`probe.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
+
+// A stack that draws the focused screen's `header` option above it, as the app's stack does.
+function HeaderStackNavigator({ children, initialRouteName }: any) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter as any, {
+    children,
+    initialRouteName,
+  });
+  const descriptor = descriptors[state.routes[state.index].key] as any;
+  const header = descriptor.options.header as ((props: object) => ReactNode) | undefined;
+  return (
+    <NavigationContent>
+      {header?.({ route: descriptor.route, navigation: descriptor.navigation, options: descriptor.options })}
+      <View>{descriptor.render()}</View>
+    </NavigationContent>
+  );
+}
+const TestStack = createNavigatorFactory(HeaderStackNavigator)();
 
 const PROBED = [KoraScreens.BrandDetails, KoraScreens.StoreLocator, KoraScreens.bottomTab] as const;
 
@@ -111,7 +134,9 @@ export function offerScreensKit(standIn: StandIn) {
       const wrapper = ({ children }: { children: ReactNode }) => (
         <ReduxProvider store={store as Store}>
           <KitProviders>
-            <NavigationContainer>{children}</NavigationContainer>
+            <SafeAreaProviderCompat>
+              <NavigationContainer>{children}</NavigationContainer>
+            </SafeAreaProviderCompat>
             <PortalHost name={ROOT_PORTAL_HOST} />
           </KitProviders>
         </ReduxProvider>
