@@ -82,7 +82,11 @@ describe('the offer screens in the browser', () => {
       await completedCard.waitFor();
       expect(await page.getByTestId('tabCarousel.tab1').getAttribute('aria-selected')).toBe('true');
 
-      const search = page.getByTestId('gradientHeaderSearch.searchInput').locator('input');
+      const search = page
+        .locator(
+          '[data-testid="gradientHeaderSearch.searchInput"] input, input[data-testid="gradientHeaderSearch.searchInput"]',
+        )
+        .first();
       await search.click();
       await search.fill('cafe');
       await search.press('Enter');
@@ -117,9 +121,9 @@ describe('the offer screens in the browser', () => {
       await shot(page, `offer-details-terms-${language}`);
 
       await page.getByTestId('offerDetailsAction').click();
-      await page.getByTestId('confirmModal').waitFor();
+      await page.getByTestId('confirmModal.modal').waitFor();
       await shot(page, `offer-details-activated-${language}`);
-      await page.getByTestId('confirmModal').getByRole('button').last().click();
+      await page.getByTestId('confirmModal.contentCard.primaryButton').click();
       await page.getByTestId('offerDetailsStatus').getByText(TEXTS[language].activated).waitFor();
 
       await page.getByTestId('topNavigationBar.buttonIcon').click();

@@ -67,6 +67,9 @@ export const builtInTranslations = {
         collected: 'Collected',
         expired: 'Expired',
       },
+      mapView: {
+        searchPlaceholder: 'Search',
+      },
       myOffers: {
         activated: 'Activated',
         completed: 'Completed',
@@ -414,6 +417,9 @@ export const builtInTranslations = {
         expiredOn: 'انتهى في {{date}}',
         collected: 'مستلم',
         expired: 'منتهٍ',
+      },
+      mapView: {
+        searchPlaceholder: 'بحث',
       },
       myOffers: {
         activated: 'المفعّلة',

@@ -25,8 +25,8 @@ export function topNavigationBarStylesCreator(theme: ThemeProvider, topInset: nu
       borderWidth: 0,
       alignItems: 'center' as const,
       justifyContent: 'center' as const,
-      // A dark disc keeps the light arrow readable over any picture.
-      backgroundColor: colorRole(theme, 'background.overlayDark30'),
+      // A dark disc keeps the light arrow readable over light and dark pictures alike.
+      backgroundColor: colorRole(theme, 'background.option4'),
     }),
   };
 }

@@ -99,6 +99,7 @@ describe('the state of an offer on its details', () => {
     ['an unused offer of 5 uses', { useLimit: '5', usedQuantity: 0 }, 'offerList.usageLimit:{"count":5}'],
     ['a used offer of 5 uses', { useLimit: 5, usedQuantity: 1 }, ''],
     ['an expired offer of 5 uses', { useLimit: 5, usedQuantity: 0, offerStatus: 'EXPIRED' }, ''],
+    ['a completed offer of 5 uses', { useLimit: 5, usedQuantity: 0, offerStatus: 'COMPLETED' }, ''],
     ['a single-use offer', { useLimit: 1, usedQuantity: 0 }, ''],
     ['an unlimited offer', { useLimit: 5, unlimitedUse: true }, ''],
   ])('the limit band of %s', (_case, offer, expected) => {

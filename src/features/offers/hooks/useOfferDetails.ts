@@ -143,7 +143,8 @@ export function offerLimitText(offer: KoraOfferRecord | null | undefined, t: Tra
   const limit = countOf(offer.useLimit);
   const { multiUseLimited } = getOfferUsage(offer.unlimitedUse, limit);
   const unused = countOf(offer.usedQuantity) === 0;
-  return multiUseLimited && unused && !getOfferStatus(offer.offerStatus).isExpired
+  const { isExpired, isRedeemed } = getOfferStatus(offer.offerStatus);
+  return multiUseLimited && unused && !isExpired && !isRedeemed
     ? t('offerList.usageLimit', { count: limit })
     : '';
 }
