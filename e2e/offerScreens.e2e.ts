@@ -66,11 +66,11 @@ describe('the offer screens in the browser', () => {
       await page.getByTestId('tabCarousel.tab1').click();
       const completedCard = page.getByTestId('offerListItemOFR-KWT-008');
       await completedCard.waitFor();
+      await shot(page, `my-offers-completed-${language}`);
       // The second page lies fully in view, the first out of it, in either direction.
       const box = await completedCard.boundingBox();
       const width = page.viewportSize()?.width ?? 0;
-      expect(box && box.x >= 0 && box.x + box.width <= width + 1).toBe(true);
-      await shot(page, `my-offers-completed-${language}`);
+      expect(box && box.x >= 0 && box.x + box.width <= width + 1, JSON.stringify({ box, width })).toBe(true);
 
       await completedCard.click();
       await page.getByTestId('offerSummary').getByText('Azure Spa').waitFor();

@@ -12,7 +12,7 @@ import {
   useSelector,
 } from '@commerza';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { GradientButtonProps } from '../../../kit/gradientButton/GradientButton';
 import { FirebaseScreenClass, usePerformanceMeasures, type ScreenView } from '../../appAnalytics';
 import { selectCustomerDetail } from '../../koraAuth/selectors';
@@ -176,7 +176,8 @@ export function useOfferDetails() {
 
   // The details are asked for on every opening: a card's record lacks the tabs' texts, and a link
   // brings none at all.
-  useEffect(() => {
+  // Before the first paint, so an earlier failure of another offer is never shown for this one.
+  useLayoutEffect(() => {
     fetchOfferDetails();
   }, [fetchOfferDetails]);
 

@@ -1,6 +1,7 @@
 import { useLocale, useMolecule, useTheme } from '@commerza';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import {
+  Platform,
   ScrollView,
   useWindowDimensions,
   View,
@@ -64,8 +65,10 @@ export const MyOffersTemplate = memo(function MyOffersTemplate({
   const pages = useRef<ScrollViewInstance | null>(null);
 
   const showTab = useCallback(() => {
-    pages.current?.scrollTo({ x: width * activeTabIndex, y: 0, animated: false });
-  }, [width, activeTabIndex]);
+    // A browser counts the scroll of a right-to-left box from its right edge, leftwards below zero.
+    const side = isRTL && Platform.OS === 'web' ? -1 : 1;
+    pages.current?.scrollTo({ x: side * width * activeTabIndex, y: 0, animated: false });
+  }, [width, activeTabIndex, isRTL]);
   useEffect(() => showTab(), [showTab]);
 
   const listProps = {
@@ -104,10 +107,9 @@ export const MyOffersTemplate = memo(function MyOffersTemplate({
             scrollEnabled={false}
             showsHorizontalScrollIndicator={false}
             style={styles.pages}
-            contentContainerStyle={styles.pagesRow}
             onLayout={showTab}
           >
-            <View style={[styles.page, isRTL && styles.rtlPage]}>
+            <View style={styles.page}>
               <MyOffersList
                 testID="activatedOffersList"
                 myOffers={activatedOffers}
@@ -119,7 +121,7 @@ export const MyOffersTemplate = memo(function MyOffersTemplate({
                 {...listProps}
               />
             </View>
-            <View style={[styles.page, isRTL && styles.rtlPage]}>
+            <View style={styles.page}>
               <MyOffersList
                 testID="completedOffersList"
                 myOffers={completedOffers}

@@ -12,10 +12,7 @@ export function myOffersTemplateStylesCreator(theme: ThemeProvider, screenWidth:
     container: defined({ flex: 1, backgroundColor: colorRole(theme, 'background.option1') }),
     tabs: { paddingHorizontal: spacing.x5, paddingTop: spacing.x2 },
     tab: { width: (screenWidth - spacing.x10) / 2, alignItems: 'center' as const },
-    pages: { flex: 1, direction: 'ltr' as const },
-    // The pages keep their order in either direction, so tab 1 is always one width along.
-    pagesRow: { direction: 'ltr' as const },
-    rtlPage: { direction: 'rtl' as const },
+    pages: { flex: 1 },
     page: { width: screenWidth, flex: 1 },
     list: { flex: 1 },
     listContent: { width: screenWidth, paddingBottom: spacing.x6, flexGrow: 1 },
