@@ -61,7 +61,7 @@ export function descriptionCardStylesCreator(theme: ThemeProvider) {
   return {
     container: { paddingHorizontal: spacing.x4, paddingTop: spacing.x2 },
     tabRow: { flexDirection: 'row' as const, columnGap: spacing.x4 },
-    tab: { flex: 1, paddingHorizontal: 0 },
+    tab: { flexGrow: 1, flexShrink: 0, paddingHorizontal: 0 },
     content: { paddingTop: spacing.x4, rowGap: spacing.x2 },
     description: defined({
       ...fontPreset(theme, 'bodyRM', {}),
