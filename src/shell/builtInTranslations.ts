@@ -94,7 +94,7 @@ export const builtInTranslations = {
         tabs: {
           description: 'Description',
           howItWorks: 'How it works',
-          termsAndConditions: 'Terms & conditions',
+          termsAndConditions: 'Terms',
         },
         actionButton: {
           aboutBrand: 'About the brand',

@@ -35,12 +35,12 @@ describe('offer details from a link', () => {
     fireEvent.click(screen.getByText('How it works'));
     expect(text('descriptionCard.howItWorks')).not.toBe('');
     fireEvent.click(screen.getByText('How it works'));
-    fireEvent.click(screen.getByText('Terms & conditions'));
+    fireEvent.click(screen.getByText('Terms'));
     expect(text('descriptionCard.textList')).not.toBe('');
     // A press on the tab already shown sends nothing.
     expect(kit.events.filter((event) => event.name === 'offer_details_tab')).toEqual([
       { name: 'offer_details_tab', data: { tab_name: 'How it works', tab_index: 1 } },
-      { name: 'offer_details_tab', data: { tab_name: 'Terms & conditions', tab_index: 2 } },
+      { name: 'offer_details_tab', data: { tab_name: 'Terms', tab_index: 2 } },
     ]);
     expect(kit.events).toContainEqual({
       name: 'screen_view',
