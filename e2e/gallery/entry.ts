@@ -1,6 +1,7 @@
 // One page for the browser suite's views, picked by `?view=`: the kit gallery (default), the package
 // root showing a simple page, the web key stores, the app's splash, update and maintenance views, the
-// app's own kit views, the dashboard's member header, or the offer cards.
+// app's own kit views, the dashboard's member header, the offer cards, or the app itself with a hook
+// that opens a route.
 // Each view starts itself when loaded.
 const views: Record<string, () => Promise<unknown>> = {
   kit: () => import('./main'),
@@ -12,6 +13,7 @@ const views: Record<string, () => Promise<unknown>> = {
   exclusives: () => import('./exclusives'),
   offerCards: () => import('./offerCards'),
   dashboardSections: () => import('./dashboardSections'),
+  koraApp: () => import('./koraApp'),
 };
 
 const view = new URLSearchParams(location.search).get('view') ?? 'kit';

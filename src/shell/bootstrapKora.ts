@@ -20,6 +20,7 @@ import {
 import { provideHomeScreens } from './app/homeRoutes';
 import { provideSignInScreens } from './app/signInRoutes';
 import { provideOffersTabScreens } from './app/offersTabRoutes';
+import { provideOfferScreens } from './app/offerScreensRoutes';
 import { checkedSettings, servicesResources } from './bootstrap';
 import { createKoraStore } from './store';
 
@@ -32,6 +33,7 @@ export function bootstrapKora() {
   provideSignInScreens();
   provideHomeScreens();
   provideOffersTabScreens();
+  provideOfferScreens();
   return createKoraStore({
     commerza: {
       servicesResources: servicesResources(values),

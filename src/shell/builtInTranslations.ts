@@ -78,6 +78,18 @@ export const builtInTranslations = {
         onlineAndInstore: 'Online & in store',
         statusCompleted: 'Completed',
         statusExpired: 'Expired',
+        back: 'Back',
+        activateInstruction: 'Activate to use it',
+        tabs: {
+          description: 'Description',
+          howItWorks: 'How it works',
+          termsAndConditions: 'Terms',
+        },
+        actionButton: {
+          aboutBrand: 'About the brand',
+          viewBrand: 'Visit website',
+          viewLocation: 'Find a store',
+        },
       },
       purchaseCard: {
         title: 'Purchase exclusive',
@@ -185,7 +197,9 @@ export const builtInTranslations = {
         allow_personalised_offers_text: 'Personalised offers and rewards',
         allow_notification_text: 'Notifications when you earn points or a new offer is waiting',
       },
-      mapView: { searchPlaceholder: 'Search' },
+      mapView: {
+        searchPlaceholder: 'Search',
+      },
       navigation: {
         offers: 'Offers',
         register: 'Create account',
@@ -207,6 +221,8 @@ export const builtInTranslations = {
         verification: 'Verify your e-mail',
         biometricFaceId: 'Face ID',
         biometricFingerId: 'Fingerprint sign-in',
+        offerDetails: 'Offer details',
+        myOffers: 'My offers',
       },
       signInWithKora: {
         language: 'العربية',
@@ -407,6 +423,24 @@ export const builtInTranslations = {
       settings: {
         biometricAndroidError: 'Biometric sign-in could not be turned on. Try again.',
       },
+      myOffers: {
+        activated: 'Activated',
+        completed: 'Completed',
+        activatedOffersListTitle: 'Activated offers ({{count}})',
+        completedOffersListTitle: 'Completed ({{count}})',
+        expiredOffersListTitle: 'Expired ({{count}})',
+        emptyActivatedTitle: 'No activated offers yet',
+        emptyActivatedDescription: 'Offers you activate show here until you use them.',
+        emptyCompletedTitle: 'No completed offers yet',
+        emptyCompletedDescription: 'Offers you have used or that have expired show here.',
+        exploreOffers: 'Explore offers',
+      },
+      filters: {
+        msg48: {
+          title: 'No results',
+          description: 'Try another word or check the spelling.',
+        },
+      },
     },
   },
   ar: {
@@ -509,6 +543,18 @@ export const builtInTranslations = {
         onlineAndInstore: 'عبر الإنترنت وفي المتجر',
         statusCompleted: 'مكتمل',
         statusExpired: 'منتهي',
+        back: 'رجوع',
+        activateInstruction: 'فعّله لاستخدامه',
+        tabs: {
+          description: 'الوصف',
+          howItWorks: 'طريقة الاستخدام',
+          termsAndConditions: 'الشروط والأحكام',
+        },
+        actionButton: {
+          aboutBrand: 'عن العلامة التجارية',
+          viewBrand: 'زيارة الموقع',
+          viewLocation: 'ابحث عن متجر',
+        },
       },
       purchaseCard: {
         title: 'شراء عرض حصري',
@@ -593,7 +639,9 @@ export const builtInTranslations = {
         allow_personalised_offers_text: 'عروض ومكافآت مخصصة لك',
         allow_notification_text: 'إشعارات عندما تكسب نقاطا أو يصلك عرض جديد',
       },
-      mapView: { searchPlaceholder: 'بحث' },
+      mapView: {
+        searchPlaceholder: 'بحث',
+      },
       navigation: {
         offers: 'العروض',
         register: 'إنشاء حساب',
@@ -615,6 +663,8 @@ export const builtInTranslations = {
         verification: 'تأكيد بريدك الإلكتروني',
         biometricFaceId: 'بصمة الوجه',
         biometricFingerId: 'الدخول بالبصمة',
+        offerDetails: 'تفاصيل العرض',
+        myOffers: 'عروضي',
       },
       signInWithKora: {
         language: 'English',
@@ -814,6 +864,24 @@ export const builtInTranslations = {
       },
       settings: {
         biometricAndroidError: 'تعذر تفعيل الدخول بالبصمة. حاول مرة أخرى.',
+      },
+      myOffers: {
+        activated: 'المفعّلة',
+        completed: 'المكتملة',
+        activatedOffersListTitle: 'العروض المفعّلة ({{count}})',
+        completedOffersListTitle: 'المكتملة ({{count}})',
+        expiredOffersListTitle: 'المنتهية ({{count}})',
+        emptyActivatedTitle: 'لا توجد عروض مفعّلة بعد',
+        emptyActivatedDescription: 'تظهر هنا العروض التي تفعّلها حتى تستخدمها.',
+        emptyCompletedTitle: 'لا توجد عروض مكتملة بعد',
+        emptyCompletedDescription: 'تظهر هنا العروض التي استخدمتها أو انتهت صلاحيتها.',
+        exploreOffers: 'تصفح العروض',
+      },
+      filters: {
+        msg48: {
+          title: 'لا توجد نتائج',
+          description: 'جرّب كلمة أخرى أو تحقق من الإملاء.',
+        },
       },
     },
   },

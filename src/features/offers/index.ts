@@ -47,7 +47,7 @@ export {
   type OffersModalResult,
   type QRModalData,
 } from './hooks/useOffersModal';
-export { openRecordLink, type RecordLinkOpener } from './hooks/recordLinks';
+export { httpsLinkOf, openHttpsPage, openRecordLink, type RecordLinkOpener } from './hooks/recordLinks';
 export { triggerAppRatingRequest } from './neighbourActions';
 export {
   GenericEvents,
@@ -101,3 +101,22 @@ export {
 } from './components';
 export { offersRequestBody, useOffersHook, type OffersHookResult } from './hooks/useOffersHook';
 export { useHeaderNotifications } from './hooks/useHeaderNotifications';
+export {
+  checkedOfferRoute,
+  knownOfferType,
+  routeTabIndex,
+  type OfferDetailsRouteParams,
+} from './offerDetailsRoute';
+export {
+  OFFER_DETAILS_TAB_EVENT,
+  offerLimitText,
+  useOfferDetails,
+  useOfferDetailsActionButtons,
+  useOfferDetailsAnalytics,
+} from './hooks/useOfferDetails';
+export { getOfferDetailsState, type OfferDetailsState } from './hooks/offerDetailsState';
+export { useMyOffers, useMyOffersSearch, type OffersSection } from './hooks/useMyOffers';
+export { OfferDetailsScreen } from './screens/OfferDetailsScreen';
+export { MyOffersScreen } from './screens/MyOffersScreen';
+export { OfferDetailsTemplate } from './templates/OfferDetailsTemplate';
+export { MyOffersTemplate } from './templates/MyOffersTemplate';

@@ -251,6 +251,19 @@ describe('offer details', () => {
     }
   });
 
+  it.each(['../customer/details', 'OFR-KWT-001&offerType=x', undefined])(
+    'sends no request for the offer id %j',
+    async (offerId) => {
+      const { run, requestsTo } = await signedIn();
+      const outcome = await run(fetchOfferDetailsRequest({ offerId, offerType: 'QR_CODE' }));
+      expect(outcome).toMatchObject({
+        type: 'KORA_APP_OFFER_DETAILS_FAILURE',
+        payload: { error_code: 'INVALID_ID' },
+      });
+      expect(await requestsTo('/offer-detail')).toEqual([]);
+    },
+  );
+
   it('updates the listed use count and mission progress from the details', async () => {
     const { run, slice, requestsTo } = await signedIn();
     await run(fetchOfferListRequest(firstPage));

@@ -3,7 +3,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, spawn } from 'redux-saga/effects';
 import { injectSaga, RequestError } from '@commerza';
-import { createOfferCountryDifferentError } from '../../shell/client';
+import { checkedId, createOfferCountryDifferentError } from '../../shell/client';
 import { prefetchImages, injectKoraAppNetworkService } from '../../shell/services';
 import { selectCustomerDetail, type CustomerDetail } from '../koraAuth';
 import {
@@ -191,11 +191,13 @@ const countryKey = (value: unknown) => (hasText(value) ? value.trim().toUpperCas
 /** One offer's details; an offer of another country than the member's fails with its country's name. */
 export function* fetchOfferDetailsSaga(action: { payload?: OfferDetailsRequest }): SagaIterator {
   try {
+    // The id may come from a link: only a plain id is sent.
+    const offerId = checkedId(action?.payload?.offerId, 'offer id');
     const client = injectKoraAppNetworkService();
     const customer: CustomerDetail | null = yield select(selectCustomerDetail);
     const details: KoraOfferRecord = yield call(
       [client, client.getOfferDetails],
-      withKnownMemberAttributes({ ...action?.payload }, customer),
+      withKnownMemberAttributes({ ...action?.payload, offerId }, customer),
     );
     const offerCountry = countryKey(details?.countryCode);
     const memberCountry = countryKey(customer?.address?.country);

@@ -6,3 +6,5 @@ export { HeaderTitleComponent, type HeaderTitleComponentProps } from './HeaderTi
 export { headerTitleComponentStylesCreator } from './headerTitleComponentStylesCreator';
 export { NavigationHeaderComponent, type NavigationHeaderComponentProps } from './NavigationHeaderComponent';
 export { ScrollAnimationWrapper, type ScrollAnimationWrapperProps } from './ScrollAnimationWrapper';
+export { TopNavigationBar, type TopNavigationBarProps } from './TopNavigationBar';
+export { topNavigationBarStylesCreator } from './topNavigationBarStylesCreator';

@@ -1,13 +1,22 @@
-// Addresses carried by partner and brand records come from outside: web pages open in the browser,
-// the app's own links go through the route table, and every other scheme is ignored.
+// Addresses carried by partner and brand records come from outside: only https pages open outside the
+// app, the app's own links go through the route table, and every other scheme is ignored.
+import { tryOpenURL } from '@commerza';
+
 export interface RecordLinkOpener {
   appScheme: string;
   handleUrl(args: { url: string }): Promise<void>;
 }
 
-const WEB = /^https?:\/\/[^\s]+$/i;
+const HTTPS = /^https:\/\/[^\s/?#]+[^\s]*$/i;
 
-/** Hands a record's address to the linking service when it is a web page or one of the app's links. */
+/** The record's address when it is an https page; nothing otherwise. */
+export function httpsLinkOf(url: unknown): string | undefined {
+  if (typeof url !== 'string') return undefined;
+  const link = url.trim();
+  return HTTPS.test(link) ? link : undefined;
+}
+
+/** Hands a record's address to the linking service when it is an https page or one of the app's links. */
 export function openRecordLink(url: unknown, linking: RecordLinkOpener | null | undefined): boolean {
   if (typeof url !== 'string' || !linking) return false;
   const link = url.trim();
@@ -15,7 +24,15 @@ export function openRecordLink(url: unknown, linking: RecordLinkOpener | null | 
   const ownScheme =
     !!linking.appScheme && link.toLowerCase().startsWith(`${linking.appScheme.toLowerCase()}://`);
   // The linking service sends the app's own web links through the route table as well.
-  if (!WEB.test(link) && !ownScheme) return false;
+  if (!httpsLinkOf(link) && !ownScheme) return false;
   void linking.handleUrl({ url: link }).catch(() => undefined);
+  return true;
+}
+
+/** Opens a record's web page in the browser when it is an https page; says whether it did. */
+export function openHttpsPage(url: unknown): boolean {
+  const link = httpsLinkOf(url);
+  if (!link) return false;
+  tryOpenURL(link);
   return true;
 }

@@ -204,7 +204,9 @@ describe('modals and the blurred background', () => {
 
   it.each([
     ['https://brand.example/shop', true],
-    ['  HTTP://brand.example  ', true],
+    ['  HTTPS://brand.example  ', true],
+    ['http://brand.example', false],
+    ['https://', false],
     ['kora://offers/o1', true],
     ['javascript:alert(1)', false],
     ['file:///etc/passwd', false],

@@ -1,0 +1,136 @@
+import { mkdirSync } from 'node:fs';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { freshSessionPerTest } from './backendControl';
+import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+
+const appUrl = inject('appUrl');
+
+// The seeded Kuwaiti member of the stand-in (backend/data/velmora/members.json).
+const MEMBER = { mobile: '50001234', password: 'stand-in-member-password' };
+
+const TEXTS = {
+  en: {
+    myOffers: 'My offers',
+    offerDetails: 'Offer details',
+    notFound: 'Page not found',
+    activated: 'Activated',
+  },
+  ar: { myOffers: 'عروضي', offerDetails: 'تفاصيل العرض', notFound: 'الصفحة غير موجودة', activated: 'مفعّل' },
+} as const;
+
+// Keys of the screens' dictionary, which must never reach the page as they are.
+const RAW_KEY = /\b(myOffers|offerDetails|offerList|filters|navigation|error_view)\.[A-Za-z]/;
+
+const shot = async (page: Page, name: string) => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+};
+
+async function signIn(page: Page, language: 'en' | 'ar') {
+  await page.goto(`${appUrl}e2e/gallery/index.html?view=koraApp`);
+  await completeFirstLaunch(page, FIRST_LAUNCH[language]);
+  await page.getByTestId('signIn.mobileNumberInput.mobileInput').fill(MEMBER.mobile);
+  await page.getByTestId('signIn.continueToKoraButton').click();
+  await page.getByTestId('Password_Input').fill(MEMBER.password);
+  await page.getByTestId('enter_password_signin_button').click();
+  await page.getByTestId('bottomTab').waitFor();
+}
+
+const openRoute = (page: Page, name: string, params?: Record<string, unknown>) =>
+  page.evaluate(([route, values]) => window.__koraOpenRoute?.(route as string, values as never), [
+    name,
+    params,
+  ] as const);
+
+const titled = (page: Page, title: string) =>
+  page.waitForFunction((expected) => document.title === expected, title);
+
+const bodyText = (page: Page) => page.evaluate(() => document.body.innerText);
+
+describe('the offer screens in the browser', () => {
+  const browser = freshSessionPerTest();
+
+  it.each(['en', 'ar'] as const)(
+    'my offers: both tabs, a card to its details and back to the same tab, and the search (%s)',
+    async (language) => {
+      const { page } = browser();
+      await signIn(page, language);
+      await openRoute(page, 'myOffers');
+      await page.getByTestId('offerListItemOFR-KWT-004').waitFor();
+      await titled(page, TEXTS[language].myOffers);
+      expect(await page.evaluate(() => document.documentElement.dir)).toBe(language === 'ar' ? 'rtl' : 'ltr');
+      expect(await bodyText(page)).not.toMatch(RAW_KEY);
+      await shot(page, `my-offers-${language}`);
+
+      await page.getByTestId('tabCarousel.tab1').click();
+      const completedCard = page.getByTestId('offerListItemOFR-KWT-008');
+      await completedCard.waitFor();
+      await shot(page, `my-offers-completed-${language}`);
+      // The second page lies fully in view, the first out of it, in either direction.
+      const box = await completedCard.boundingBox();
+      const width = page.viewportSize()?.width ?? 0;
+      expect(box && box.x >= 0 && box.x + box.width <= width + 1, JSON.stringify({ box, width })).toBe(true);
+
+      await completedCard.click();
+      await page.getByTestId('offerSummary').getByText('Azure Spa').waitFor();
+      await titled(page, TEXTS[language].offerDetails);
+      expect(await bodyText(page)).not.toMatch(RAW_KEY);
+      await shot(page, `offer-details-completed-${language}`);
+      await page.getByTestId('topNavigationBar.buttonIcon').click();
+      // Back on my offers, on the tab the member left.
+      await completedCard.waitFor();
+      expect(await page.getByTestId('tabCarousel.tab1').getAttribute('aria-selected')).toBe('true');
+
+      const search = page
+        .locator(
+          '[data-testid="gradientHeaderSearch.searchInput"] input, input[data-testid="gradientHeaderSearch.searchInput"]',
+        )
+        .first();
+      await search.click();
+      await search.fill('cafe');
+      await search.press('Enter');
+      await search.blur();
+      await page.getByTestId('tabCarousel').waitFor({ state: 'detached' });
+      await page.getByTestId('offerListItemOFR-KWT-004').waitFor();
+      expect(await page.getByTestId('offerListItemOFR-KWT-008').count()).toBe(0);
+      await shot(page, `my-offers-search-${language}`);
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    'offer details from a link by id and type: tabs, activation, and a link that is refused (%s)',
+    async (language) => {
+      const { page } = browser();
+      await signIn(page, language);
+      await openRoute(page, 'offerDetails', {
+        offerId: 'OFR-KWT-013',
+        offerType: 'ACTIVATE_OFFER',
+        shouldLoadOffer: true,
+      });
+      await page.getByTestId('offerSummary').getByText('Glow Studio').waitFor();
+      await titled(page, TEXTS[language].offerDetails);
+      expect(await bodyText(page)).not.toMatch(RAW_KEY);
+      await shot(page, `offer-details-link-${language}`);
+
+      const tabs = page.getByTestId('descriptionCard').getByRole('tab');
+      await tabs.nth(1).click();
+      await page.getByTestId('descriptionCard.howItWorks').waitFor();
+      await tabs.nth(2).click();
+      await page.getByTestId('descriptionCard.textList').waitFor();
+      await shot(page, `offer-details-terms-${language}`);
+
+      await page.getByTestId('offerDetailsAction').click();
+      await page.getByTestId('confirmModal.modal').waitFor();
+      await shot(page, `offer-details-activated-${language}`);
+      await page.getByTestId('confirmModal.contentCard.primaryButton').click();
+      await page.getByTestId('offerDetailsStatus').getByText(TEXTS[language].activated).waitFor();
+
+      await page.getByTestId('topNavigationBar.buttonIcon').click();
+      await page.getByTestId('bottomTab').waitFor();
+      await openRoute(page, 'offerDetails', { offerId: '../customer/details', offerType: 'QR_CODE' });
+      await page.getByText(TEXTS[language].notFound).waitFor();
+      await shot(page, `offer-details-refused-${language}`);
+    },
+  );
+});

@@ -1,0 +1,55 @@
+import { composeTestID, useAtom, useTheme } from '@commerza';
+import { memo } from 'react';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { useStylesCreator } from '../../../kit/useStylesCreator';
+import { DEFAULT_ACTIVE_OPACITY } from '../components/OfferListItem';
+import { textIconButtonStylesCreator } from './offerDetailsStylesCreators';
+
+export interface TextIconButtonProps {
+  testID?: string;
+  text: string;
+  icon?: string;
+  onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** A link with a small leading icon. */
+export const TextIconButton = memo(function TextIconButton({
+  testID = 'textIconButton',
+  text,
+  icon,
+  onPress,
+  containerStyle,
+}: TextIconButtonProps) {
+  const styles = useStylesCreator(textIconButtonStylesCreator);
+  const { colors } = useTheme();
+  const Icon = useAtom('Icon');
+  const Hyperlink = useAtom('Hyperlink');
+  return (
+    <TouchableOpacity
+      testID={testID}
+      activeOpacity={DEFAULT_ACTIVE_OPACITY}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      style={[styles.row, containerStyle]}
+      onPress={onPress}
+    >
+      {icon ? (
+        <Icon
+          testID={composeTestID(testID, 'button_icon')}
+          name={icon}
+          size={16}
+          color={colors.icons.defaultOpt2}
+          style={styles.icon}
+        />
+      ) : null}
+      <Hyperlink
+        testID={composeTestID(testID, 'button_text')}
+        size="M"
+        text={text}
+        onPress={onPress}
+        textStyle={styles.link}
+      />
+    </TouchableOpacity>
+  );
+});
