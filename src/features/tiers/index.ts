@@ -8,3 +8,31 @@ export * from './selectors';
 export { fetchTierBenefitsSaga, fetchTierInfoSaga, fetchTierProgressSaga, tiersSagas } from './sagas';
 export { transformTierProgress, transformToTierBenefitSection, transformToTierCard } from './transforms';
 export type * from './types';
+export * from './components/progressBar';
+export * from './components/balanceCard';
+export { TierSingleCard, type TierSingleCardProps } from './components/tierCards/TierSingleCard';
+export { tableStylesCreator } from './components/tierCards/tableStylesCreator';
+export {
+  TierInfoBottomSheet,
+  TierInfoBottomSheetBody,
+  TierInfoBottomSheetHeader,
+  type TierInfoBottomSheetProps,
+} from './components/tierInfo/TierInfoBottomSheet';
+export { tierInfoBottomSheetStylesCreator } from './components/tierInfo/tierInfoBottomSheetStylesCreator';
+export { tierHeaderProgress, type TierHeaderProgress } from './hooks/tierHeaderProgress';
+export { useTierBenefits } from './hooks/useTierBenefits';
+export {
+  KoraTierInfoEvents,
+  TIER_CLICK_EVENT,
+  useTierBenefitsAnalytics,
+  VALUE_LOST,
+} from './hooks/useTierBenefitsAnalytics';
+export { useTierBenefitsHeader } from './hooks/useTierBenefitsHeader';
+export { useTierInfo } from './hooks/useTierInfo';
+export { useTierInfoHeaderProgress } from './hooks/useTierInfoHeaderProgress';
+export { useScrollWithPanGesture } from './hooks/useScrollWithPanGesture';
+export { TierBenefitsList, type TierBenefitsListProps } from './templates/TierBenefitsList';
+export { TierBenefitsTemplate, type TierBenefitsTemplateProps } from './templates/TierBenefitsTemplate';
+export { tierBenefitsListStylesCreator } from './templates/tierBenefitsListStylesCreator';
+export { tierBenefitsTemplateStylesCreator } from './templates/tierBenefitsTemplateStylesCreator';
+export { TierBenefits } from './screens/TierBenefits';
