@@ -18,6 +18,8 @@ import {
   useOffersModal,
 } from '../features/offers';
 import { provideSignInScreens } from './app/signInRoutes';
+import { provideKoraIdScreens } from './app/koraIdTabRoutes';
+import { provideTierScreens } from './app/tierRoutes';
 import { checkedSettings, servicesResources } from './bootstrap';
 import { createKoraStore } from './store';
 
@@ -28,6 +30,8 @@ export const KORA_CHANNEL = 'Mobile';
 export function bootstrapKora() {
   const values = checkedSettings();
   provideSignInScreens();
+  provideKoraIdScreens();
+  provideTierScreens();
   return createKoraStore({
     commerza: {
       servicesResources: servicesResources(values),

@@ -20,19 +20,3 @@ export {
 } from './components/tierInfo/TierInfoBottomSheet';
 export { tierInfoBottomSheetStylesCreator } from './components/tierInfo/tierInfoBottomSheetStylesCreator';
 export { tierHeaderProgress, type TierHeaderProgress } from './hooks/tierHeaderProgress';
-export { useTierBenefits } from './hooks/useTierBenefits';
-export {
-  KoraTierInfoEvents,
-  TIER_CLICK_EVENT,
-  useTierBenefitsAnalytics,
-  VALUE_LOST,
-} from './hooks/useTierBenefitsAnalytics';
-export { useTierBenefitsHeader } from './hooks/useTierBenefitsHeader';
-export { useTierInfo } from './hooks/useTierInfo';
-export { useTierInfoHeaderProgress } from './hooks/useTierInfoHeaderProgress';
-export { useScrollWithPanGesture } from './hooks/useScrollWithPanGesture';
-export { TierBenefitsList, type TierBenefitsListProps } from './templates/TierBenefitsList';
-export { TierBenefitsTemplate, type TierBenefitsTemplateProps } from './templates/TierBenefitsTemplate';
-export { tierBenefitsListStylesCreator } from './templates/tierBenefitsListStylesCreator';
-export { tierBenefitsTemplateStylesCreator } from './templates/tierBenefitsTemplateStylesCreator';
-export { TierBenefits } from './screens/TierBenefits';
