@@ -4,6 +4,7 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { BottomSheetErrorView } from '../../../../kit/suspense/BottomSheetErrorView';
 import { SuspenseView } from '../../../../kit/suspense/SuspenseView';
 import { useStylesCreator } from '../../../../kit/useStylesCreator';
+import { isConnectionLostError } from '../../../../shell/client';
 import type { KoraTierInfoEntry } from '../../types';
 import { tierInfoBottomSheetStylesCreator } from './tierInfoBottomSheetStylesCreator';
 
@@ -114,6 +115,7 @@ export const TierInfoBottomSheet = memo(function TierInfoBottomSheet({
               testID={composeTestID(testID, 'bottomSheetErrorView')}
               onClose={onClose}
               onPrimaryButtonPress={onTryAgain}
+              isConnectionLost={isConnectionLostError(errorTexts)}
             />
           }
         >
