@@ -73,3 +73,41 @@ describe('the Kora ID tab in the browser', () => {
     },
   );
 });
+
+describe.each(['en', 'ar'] as const)('the tier benefits pieces and experience details in %s', (language) => {
+  const browser = freshSessionPerTest();
+  const galleryPage = (view: string) => `${appUrl}e2e/gallery/index.html?view=${view}&lang=${language}`;
+
+  it("draws a Star member's block, the tier cards and benefits, and the info sheet", async () => {
+    const { page } = browser();
+    await page.goto(galleryPage('tierBenefits'));
+    await page.getByTestId('starCard').waitFor();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(language === 'ar' ? 'rtl' : 'ltr');
+    expect(await page.getByTestId('starCard.progressBarKora.label').textContent()).toBe('20,000');
+    expect(await page.getByTestId('starCard.rightSummaryMessage').textContent()).toContain('11,400');
+    expect(await page.getByTestId('welkoCard.leftSummaryMessage').textContent()).toContain('3,800');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${ARTIFACTS}/tier-benefits-${language}.png`, fullPage: true });
+
+    await page.getByTestId('tierBenefitsList.tierSingleCard.VIP').click();
+    await expect
+      .poll(() => page.getByTestId('tierBenefitsList.benefitLabel').first().textContent())
+      .toBe('Double points');
+    await page.getByTestId('starCard.infoButton').click();
+    await page.getByTestId('infoModal.headerTitle').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, `tier-info-sheet-${language}`);
+    await page.getByTestId('infoModal.closeButton').click();
+    await page.getByTestId('infoModal.headerTitle').waitFor({ state: 'detached' });
+  });
+
+  it('draws an experience with its explore button', async () => {
+    const { page } = browser();
+    await page.goto(galleryPage('experienceDetails'));
+    await page.getByTestId('experienceDetails.heading').waitFor();
+    await page.getByTestId('experienceDetails.visitWebsiteButton').click();
+    expect(await page.evaluate(() => document.body.dataset.explore)).toBe('pressed');
+    await page.waitForTimeout(400);
+    await shot(page, `experience-details-${language}`);
+  });
+});

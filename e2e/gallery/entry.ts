@@ -12,6 +12,8 @@ const views: Record<string, () => Promise<unknown>> = {
   exclusives: () => import('./exclusives'),
   offerCards: () => import('./offerCards'),
   dashboardSections: () => import('./dashboardSections'),
+  tierBenefits: () => import('./tierBenefits'),
+  experienceDetails: () => import('./tierBenefits'),
 };
 
 const view = new URLSearchParams(location.search).get('view') ?? 'kit';

@@ -10,6 +10,7 @@ export { transformTierProgress, transformToTierBenefitSection, transformToTierCa
 export type * from './types';
 export * from './components/progressBar';
 export * from './components/balanceCard';
+export { TierBlockBackground } from './components/balanceCard/TierBlockBackground';
 export { TierSingleCard, type TierSingleCardProps } from './components/tierCards/TierSingleCard';
 export { tableStylesCreator } from './components/tierCards/tableStylesCreator';
 export {

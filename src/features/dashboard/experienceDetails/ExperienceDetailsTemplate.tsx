@@ -27,7 +27,7 @@ export const TopNavigationBar = memo(function TopNavigationBar({
         <HeaderButton
           testID={composeTestID(testID, 'back')}
           name={ICON_TYPES.ArrowLeft}
-          color={colors.icons.defaultOpt1}
+          color={colors.text.primary}
           onPress={onBackPress}
         />
       </View>

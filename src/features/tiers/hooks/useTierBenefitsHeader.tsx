@@ -1,6 +1,6 @@
-import { useDispatch, useLocale, useMolecule, useSelector, useThemeProvider } from '@commerza';
+import { useDispatch, useLocale, useMolecule, useSelector } from '@commerza';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import { NavigationHeaderComponent, ScrollAnimationWrapper } from '../../../kit/header';
 import type { NavigationHeaderComponentProps } from '../../../kit/header';
@@ -10,6 +10,7 @@ import { KoraTierTypes } from '../../../shell/memberSession';
 import { selectCustomerTierType } from '../../koraAuth';
 import { fetchTierProgressRequest } from '../actions';
 import { LoyaltyBalanceCardKora } from '../components/balanceCard/LoyaltyBalanceCardKora';
+import { TierBlockBackground } from '../components/balanceCard/TierBlockBackground';
 import {
   STAR_TIER_HEADER_MAX_HEIGHT,
   TIER_CONTENT_KEYS,
@@ -36,7 +37,6 @@ export function useTierBenefitsHeader({ onPressInfo, isHeaderHidden }: TierBenef
   const navigation = useNavigation() as unknown as HeaderNavigation;
   const { t } = useLocale();
   const styles = useStylesCreator(tierBenefitsTemplateStylesCreator);
-  const theme = useThemeProvider();
   const TextSectionTitle = useMolecule('TextSectionTitle');
   const tierType = useSelector(selectCustomerTierType);
   const progress = useSelector(selectTierProgress);
@@ -55,9 +55,6 @@ export function useTierBenefitsHeader({ onPressInfo, isHeaderHidden }: TierBenef
     dispatch(fetchTierProgressRequest());
   }, [dispatch]);
 
-  const cardBackground = (theme.getColors().elements as { loyaltyBalanceCard?: { background?: string } })
-    .loyaltyBalanceCard?.background;
-  const areaStyle = useMemo(() => ({ backgroundColor: cardBackground }), [cardBackground]);
   const title = t('navigation.myTierBenefits');
   const tierKey = TIER_CONTENT_KEYS.find((key) => TIER_OF_CONTENT_KEY[key] === tierType);
   // The tier's own name in the current language.
@@ -68,13 +65,19 @@ export function useTierBenefitsHeader({ onPressInfo, isHeaderHidden }: TierBenef
     (props: NavigationHeaderComponentProps) => (
       <NavigationHeaderComponent {...props}>
         {blockProps && !isHeaderHidden ? (
-          <ScrollAnimationWrapper height={headerHeight} animatedStyles={animatedStyles} style={areaStyle}>
-            <LoyaltyBalanceCardKora
-              testID="loyaltyBalanceCardKora"
-              currentTierTitle={tierLabel}
-              onPressInfo={onPressInfo}
-              {...blockProps}
-            />
+          <ScrollAnimationWrapper
+            height={headerHeight}
+            animatedStyles={animatedStyles}
+            style={styles.headerArea}
+          >
+            <TierBlockBackground>
+              <LoyaltyBalanceCardKora
+                testID="loyaltyBalanceCardKora"
+                currentTierTitle={tierLabel}
+                onPressInfo={onPressInfo}
+                {...blockProps}
+              />
+            </TierBlockBackground>
             <View style={styles.sectionTitleBox}>
               <TextSectionTitle testID="tierBenefitsSectionTitle" title={sectionTitle} />
             </View>
@@ -87,7 +90,7 @@ export function useTierBenefitsHeader({ onPressInfo, isHeaderHidden }: TierBenef
       isHeaderHidden,
       headerHeight,
       animatedStyles,
-      areaStyle,
+      styles.headerArea,
       tierLabel,
       onPressInfo,
       styles.sectionTitleBox,

@@ -8,7 +8,7 @@ export function tierBenefitsListStylesCreator(theme: ThemeProvider) {
   return {
     list: { flex: 1, backgroundColor: colors.background.option2 },
     content: { paddingBottom: spacing.x10 },
-    sectionTitle: { paddingHorizontal: spacing.x1 },
+    sectionTitle: { paddingHorizontal: spacing.x5, paddingTop: spacing.x2 },
     row: {
       flexDirection: 'row',
       alignItems: 'flex-start',

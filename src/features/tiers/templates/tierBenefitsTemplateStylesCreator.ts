@@ -6,6 +6,12 @@ export function tierBenefitsTemplateStylesCreator(theme: ThemeProvider) {
   const spacing = theme.getSpacing();
   return {
     container: { flex: 1, backgroundColor: colors.background.option2 },
-    sectionTitleBox: { backgroundColor: colors.background.option2, paddingHorizontal: spacing.x1 },
+    headerArea: { backgroundColor: colors.background.option2 },
+    sectionTitleBox: {
+      flex: 1,
+      justifyContent: 'center',
+      backgroundColor: colors.background.option2,
+      paddingHorizontal: spacing.x5,
+    },
   } satisfies Record<string, ViewStyle | TextStyle>;
 }
