@@ -664,7 +664,7 @@ export const builtInTranslations = {
       myTierBenefits: {
         title: 'مزاياك',
         tierCard: {
-          pointInformation: '{{tierMultiplier}} نقطة لكل 1 {{currency}}',
+          pointInformation: '{{tierMultiplier}} نقطة لكل {{currency}}',
         },
         welko: {
           title: 'ويلكو',

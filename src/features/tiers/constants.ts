@@ -33,6 +33,6 @@ export const MAX_TIER_PROGRESS_PERCENTAGE_THRESHOLD = 96;
 export const MAX_INTERMEDIATE_POINTS_PROGRESS_BAR = 3;
 
 /** The full height of the tier block under the benefits screen's title: one message. */
-export const TIER_HEADER_MAX_HEIGHT = 260;
+export const TIER_HEADER_MAX_HEIGHT = 246;
 /** The same for a Star member, whose block carries two messages side by side. */
-export const STAR_TIER_HEADER_MAX_HEIGHT = 290;
+export const STAR_TIER_HEADER_MAX_HEIGHT = 262;
