@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
-import { rebindSingleton, ReduxProvider } from '@commerza';
+import { navigationService, rebindSingleton, ReduxProvider } from '@commerza';
 import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
 import { TestStack } from '@commerza/testing/testNavigators';
 import { Suspense } from 'react';
@@ -13,6 +13,7 @@ import {
   hookStore,
   recordingAnalytics,
   renderScreenHook,
+  renderScreenWithHeader,
   stopRootTestStores,
 } from '../../shell/hooks/testing/screenHookKit';
 import { KORA_APP_TYPES, ScreenCaptureServiceFallback } from '../../shell/services';
@@ -20,6 +21,7 @@ import { koratheme } from '../../themes';
 import { KoraIDEvents } from './constants';
 import { useKoraIdAnalytics } from './hooks/useKoraIdAnalytics';
 import { KoraIdScreen } from './screens/KoraIdScreen';
+import { KoraIdNavigationButton } from './components/KoraIdNavigationButton';
 import { KoraIdTemplate, type KoraIdTemplateProps } from './templates/KoraIdTemplate';
 
 vi.mock('@lottiefiles/dotlottie-react', () => import('../../kit/animation/testing/dotLottieDouble'));
@@ -181,6 +183,23 @@ describe('the Kora ID timed events', () => {
     result.current.sendKoraIdDisplayEvent();
     vi.advanceTimersByTime(30_000);
     expect(analytics.events).toEqual([]);
+  });
+});
+
+describe('the centre button', () => {
+  it('opens the Kora ID tab and sends its tap on every press, also while it is in front', async () => {
+    const navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const analytics = recordingAnalytics();
+    const kit = await hookStore({ hooks: analytics.hooks, uiComponents: koraUIComponents });
+    await renderScreenWithHeader(kit, () => (
+      <KoraIdNavigationButton accessibilityState={{ selected: true }} />
+    ));
+    const button = screen.getByTestId('koraIdButton');
+    expect(button.getAttribute('aria-selected')).toBe('true');
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(navigate.mock.calls).toEqual([['KoraID'], ['KoraID']]);
+    expect(analytics.events.map((event) => event.name)).toEqual([KoraIDEvents.Tap, KoraIDEvents.Tap]);
   });
 });
 
