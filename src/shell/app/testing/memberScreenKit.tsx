@@ -55,7 +55,11 @@ function HeaderStackNavigator({ children, initialRouteName }: any) {
     <NavigationContent>
       {headerShown === false
         ? null
-        : header?.({ route: descriptor.route, navigation: descriptor.navigation, options: descriptor.options })}
+        : header?.({
+            route: descriptor.route,
+            navigation: descriptor.navigation,
+            options: descriptor.options,
+          })}
       <View>{descriptor.render()}</View>
     </NavigationContent>
   );
@@ -101,12 +105,17 @@ export function memberScreenKit(standIn: StandIn) {
     // The analytics hook by name, keeping what the screen sends.
     const events: { name: string; data?: Record<string, unknown> }[] = [];
     const analytics = {
-      sendAnalyticsEventAction: (name: string, data?: Record<string, unknown>) => void events.push({ name, data }),
+      sendAnalyticsEventAction: (name: string, data?: Record<string, unknown>) =>
+        void events.push({ name, data }),
     };
     const { store, persistor } = createKoraStore({
       commerza: { hooks: { customHooksMap: { useAnalyticsEvent: () => analytics } } },
       services: {
-        networkService: { channel: 'Mobile', brandName: 'Kora', clientConfig: { baseURL: standIn.baseURL() } },
+        networkService: {
+          channel: 'Mobile',
+          brandName: 'Kora',
+          clientConfig: { baseURL: standIn.baseURL() },
+        },
       },
       extra: { sagas: { crashlyticsRootSaga: recorder.saga } },
     });
