@@ -1,6 +1,6 @@
 import { useLocale, useSelector } from '@commerza';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, type ComponentProps } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ComponentProps } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { usePerformanceMeasures } from '../../appAnalytics';
 import { selectCustomerCurrency } from '../../koraAuth';
@@ -25,15 +25,26 @@ export function useKoraId() {
   const creditsOffered = useFeatureToggle('koraCredits');
   const { sendKoraIdDisplayEvent, sendKoraIdUnavailableEvent, sendExponeaKoraIdPageVisitEvent } =
     useKoraIdAnalytics(isFocused);
-  const { markMeasure } = usePerformanceMeasures('KoraIDPage', 'kora_id_page_loaded');
+  const { startMeasure, markMeasure } = usePerformanceMeasures('KoraIDPage', 'kora_id_page_loaded');
+
+  const measured = useRef(false);
 
   // Fresh balances each time the tab comes to the front; the timed events run while it stays there.
   useEffect(() => {
     if (!isFocused) return undefined;
+    // The page-load measure covers the first showing, which the card's layout completes.
+    if (!measured.current) startMeasure();
+    measured.current = true;
     fetchCustomerBalance();
     sendExponeaKoraIdPageVisitEvent();
     return sendKoraIdDisplayEvent();
-  }, [isFocused, fetchCustomerBalance, sendExponeaKoraIdPageVisitEvent, sendKoraIdDisplayEvent]);
+  }, [
+    isFocused,
+    startMeasure,
+    fetchCustomerBalance,
+    sendExponeaKoraIdPageVisitEvent,
+    sendKoraIdDisplayEvent,
+  ]);
 
   useEffect(() => {
     if (isFocused && !creditsOffered) sendKoraIdUnavailableEvent();
