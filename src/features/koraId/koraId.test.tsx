@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
-import { navigationService, rebindSingleton, ReduxProvider } from '@commerza';
+import { navigationService, PortalHost, rebindSingleton, ReduxProvider, ROOT_PORTAL_HOST } from '@commerza';
 import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
 import { TestStack } from '@commerza/testing/testNavigators';
 import { Suspense } from 'react';
@@ -67,6 +67,7 @@ async function renderTemplate(props: Partial<KoraIdTemplateProps> = {}) {
             </TestStack.Navigator>
           </Suspense>
         </NavigationContainer>
+        <PortalHost name={ROOT_PORTAL_HOST} />
       </KitProviders>
     </ReduxProvider>
   );

@@ -1,4 +1,4 @@
-import { composeTestID, useLocale, useOrganism } from '@commerza';
+import { composeTestID, Portal, ROOT_PORTAL_HOST, useLocale, useOrganism } from '@commerza';
 import { memo } from 'react';
 import { View } from 'react-native';
 import { useStylesCreator } from '../../../kit/useStylesCreator';
@@ -14,16 +14,19 @@ export const ScreenshotsBlockedModal = memo(function ScreenshotsBlockedModal({
   const { t } = useLocale();
   const ContentCard = useOrganism('ContentCard');
   return (
-    <View testID={testID} role="alert" style={styles.screen}>
-      <View style={styles.card}>
-        <ContentCard
-          testID={composeTestID(testID, 'contentCard')}
-          icon="ScreenCaptureBlock"
-          iconSize={144}
-          title={t('error_view.screenCaptureBlockedTitle')}
-          description={t('error_view.screenCaptureBlockedDescription')}
-        />
+    // Over the whole app, the tab bar included, so nothing of it shows while the notice stands.
+    <Portal hostName={ROOT_PORTAL_HOST}>
+      <View testID={testID} role="alert" style={styles.screen}>
+        <View style={styles.card}>
+          <ContentCard
+            testID={composeTestID(testID, 'contentCard')}
+            icon="ScreenCaptureBlock"
+            iconSize={144}
+            title={t('error_view.screenCaptureBlockedTitle')}
+            description={t('error_view.screenCaptureBlockedDescription')}
+          />
+        </View>
       </View>
-    </View>
+    </Portal>
   );
 });

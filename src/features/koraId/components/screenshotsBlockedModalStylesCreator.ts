@@ -7,7 +7,12 @@ export function screenshotsBlockedModalStylesCreator(theme: ThemeProvider) {
   return {
     // Fully opaque, so nothing of the card shows through.
     screen: {
-      flex: 1,
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      zIndex: 1000,
       alignItems: 'center',
       justifyContent: 'center',
       padding: spacing.x5,
