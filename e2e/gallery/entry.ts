@@ -14,6 +14,8 @@ const views: Record<string, () => Promise<unknown>> = {
   offerCards: () => import('./offerCards'),
   dashboardSections: () => import('./dashboardSections'),
   koraApp: () => import('./koraApp'),
+  tierBenefits: () => import('./tierBenefits'),
+  experienceDetails: () => import('./tierBenefits'),
 };
 
 const view = new URLSearchParams(location.search).get('view') ?? 'kit';

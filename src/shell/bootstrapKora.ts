@@ -21,6 +21,8 @@ import { provideHomeScreens } from './app/homeRoutes';
 import { provideSignInScreens } from './app/signInRoutes';
 import { provideOffersTabScreens } from './app/offersTabRoutes';
 import { provideOfferScreens } from './app/offerScreensRoutes';
+import { provideKoraIdScreens } from './app/koraIdTabRoutes';
+import { provideTierScreens } from './app/tierRoutes';
 import { checkedSettings, servicesResources } from './bootstrap';
 import { createKoraStore } from './store';
 
@@ -34,6 +36,8 @@ export function bootstrapKora() {
   provideHomeScreens();
   provideOffersTabScreens();
   provideOfferScreens();
+  provideKoraIdScreens();
+  provideTierScreens();
   return createKoraStore({
     commerza: {
       servicesResources: servicesResources(values),

@@ -168,6 +168,9 @@ export const builtInTranslations = {
         errorText: 'We could not find what you are looking for.',
         errorText2: 'Something went wrong on our side. Please try again.',
         goHome: 'Go home',
+        screenCaptureBlockedTitle: 'Screenshots are blocked',
+        screenCaptureBlockedDescription:
+          'To keep your card safe, it cannot be captured. It will show again in a moment.',
       },
       connection_lost: {
         title: 'Connection lost',
@@ -223,6 +226,9 @@ export const builtInTranslations = {
         biometricFingerId: 'Fingerprint sign-in',
         offerDetails: 'Offer details',
         myOffers: 'My offers',
+        myTierBenefits: 'Tier benefits',
+        experienceDetails: 'Experience',
+        koraId: 'Kora ID',
       },
       signInWithKora: {
         language: 'العربية',
@@ -376,6 +382,7 @@ export const builtInTranslations = {
         ourBrands: 'Our brands',
         partners: 'Our partners',
         exploreAll: 'Explore all',
+        explore: 'Explore',
       },
       koraCredits: {
         koraCreditsCard: {
@@ -440,6 +447,49 @@ export const builtInTranslations = {
           title: 'No results',
           description: 'Try another word or check the spelling.',
         },
+      },
+      myTierBenefits: {
+        title: 'Your benefits',
+        tierCard: {
+          pointInformation: '{{tierMultiplier}} pts per 1 {{currency}}',
+        },
+        welko: {
+          title: 'Welko',
+          points: '{{from}} - {{to}} pts',
+          upgrade: 'Collect {{remaining}} more points to reach Star',
+          upgradeHighlight: '{{remaining}} more points',
+        },
+        star: {
+          title: 'Star',
+          points: '{{from}} - {{to}} pts',
+          renew: '{{starTierRemaining}} points to keep Star until {{expiryDate}}',
+          renewHighlight: '{{starTierRemaining}} points',
+          congrats: 'Star renewed until {{expiryDate}}',
+          congratsHighlight: 'Star renewed',
+          upgrade: '{{remaining}} points to reach VIP',
+          upgradeHighlight: '{{remaining}} points',
+        },
+        vip: {
+          title: 'VIP',
+          points: '{{from}} - {{to}} pts',
+          renew: '{{remaining}} points to keep VIP until {{expiryDate}}',
+          renewHighlight: '{{remaining}} points',
+          congrats: 'VIP renewed until {{expiryDate}}',
+          congratsHighlight: 'VIP renewed',
+        },
+      },
+      loyaltyBalanceCard: {
+        currentTier: 'Your current tier',
+      },
+      koraId: {
+        totalBalance: 'Total balance',
+        yourPointValueLabel: 'Your points value',
+        yourPointBalance: 'Your points balance',
+        koraCreditlabel: 'Kora credits',
+        koraUnavailableCountry: 'Kora credits are not available in your country',
+      },
+      summaryCard: {
+        pts: '{{pts}} pts',
       },
     },
   },
@@ -610,6 +660,8 @@ export const builtInTranslations = {
         errorText: 'لم نتمكن من العثور على ما تبحث عنه.',
         errorText2: 'حدث خطأ من جهتنا. يرجى المحاولة مرة أخرى.',
         goHome: 'العودة إلى الرئيسية',
+        screenCaptureBlockedTitle: 'لقطات الشاشة محظورة',
+        screenCaptureBlockedDescription: 'لحماية بطاقتك لا يمكن التقاطها. ستظهر مجدداً بعد لحظات.',
       },
       connection_lost: {
         title: 'انقطع الاتصال',
@@ -665,6 +717,9 @@ export const builtInTranslations = {
         biometricFingerId: 'الدخول بالبصمة',
         offerDetails: 'تفاصيل العرض',
         myOffers: 'عروضي',
+        myTierBenefits: 'مزايا الفئات',
+        experienceDetails: 'التجربة',
+        koraId: 'هوية كورا',
       },
       signInWithKora: {
         language: 'English',
@@ -818,6 +873,7 @@ export const builtInTranslations = {
         ourBrands: 'علاماتنا التجارية',
         partners: 'شركاؤنا',
         exploreAll: 'استكشف الكل',
+        explore: 'استكشف',
       },
       koraCredits: {
         koraCreditsCard: {
@@ -882,6 +938,49 @@ export const builtInTranslations = {
           title: 'لا توجد نتائج',
           description: 'جرّب كلمة أخرى أو تحقق من الإملاء.',
         },
+      },
+      myTierBenefits: {
+        title: 'مزاياك',
+        tierCard: {
+          pointInformation: '{{tierMultiplier}} نقطة لكل {{currency}}',
+        },
+        welko: {
+          title: 'ويلكو',
+          points: '{{from}} - {{to}} نقطة',
+          upgrade: 'اجمع {{remaining}} نقطة إضافية للوصول إلى ستار',
+          upgradeHighlight: '{{remaining}} نقطة إضافية',
+        },
+        star: {
+          title: 'ستار',
+          points: '{{from}} - {{to}} نقطة',
+          renew: '{{starTierRemaining}} نقطة للحفاظ على ستار حتى {{expiryDate}}',
+          renewHighlight: '{{starTierRemaining}} نقطة',
+          congrats: 'تم تجديد ستار حتى {{expiryDate}}',
+          congratsHighlight: 'تم تجديد ستار',
+          upgrade: '{{remaining}} نقطة للوصول إلى VIP',
+          upgradeHighlight: '{{remaining}} نقطة',
+        },
+        vip: {
+          title: 'VIP',
+          points: '{{from}} - {{to}} نقطة',
+          renew: '{{remaining}} نقطة للحفاظ على VIP حتى {{expiryDate}}',
+          renewHighlight: '{{remaining}} نقطة',
+          congrats: 'تم تجديد VIP حتى {{expiryDate}}',
+          congratsHighlight: 'تم تجديد VIP',
+        },
+      },
+      loyaltyBalanceCard: {
+        currentTier: 'فئتك الحالية',
+      },
+      koraId: {
+        totalBalance: 'الرصيد الإجمالي',
+        yourPointValueLabel: 'قيمة نقاطك',
+        yourPointBalance: 'رصيد نقاطك',
+        koraCreditlabel: 'رصيد كورا',
+        koraUnavailableCountry: 'رصيد كورا غير متاح في بلدك',
+      },
+      summaryCard: {
+        pts: '{{pts}} نقطة',
       },
     },
   },

@@ -49,3 +49,4 @@ export { koraDashboardCarouselStylesCreator } from './components/carousel/koraDa
 export { swipeableCardStylesCreator } from './components/carousel/swipeableCardStylesCreator';
 export * from './components/sections';
 export * from './components/headerRight';
+export { openExperienceLink } from './experienceDetails/experienceLinkOpening';

@@ -22,3 +22,17 @@ export const TIER_OF_CONTENT_KEY = Object.freeze({
   star: KoraTierTypes.KoraStar,
   vip: KoraTierTypes.KoraVIP,
 } as const);
+
+/** The drawn percentage of a reached goal: the full bar. */
+export const FULL_TIER_PROGRESS_PERCENTAGE = 100;
+/** Before the goal is reached the bar is drawn no shorter than this, so a start still shows. */
+export const MIN_TIER_PROGRESS_PERCENTAGE_THRESHOLD = 4;
+/** Before the goal is reached the bar is drawn no longer than this, so it never looks complete. */
+export const MAX_TIER_PROGRESS_PERCENTAGE_THRESHOLD = 96;
+/** The most markers drawn on the tier progress bar. */
+export const MAX_INTERMEDIATE_POINTS_PROGRESS_BAR = 3;
+
+/** The full height of the tier block under the benefits screen's title: one message. */
+export const TIER_HEADER_MAX_HEIGHT = 246;
+/** The same for a Star member, whose block carries two messages side by side. */
+export const STAR_TIER_HEADER_MAX_HEIGHT = 262;

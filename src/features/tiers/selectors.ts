@@ -1,3 +1,4 @@
+import { injectLocaleService, isServiceBound, TYPES } from '@commerza';
 import { selectCustomerCurrency, selectCustomerTierType } from '../koraAuth';
 import { KoraTierTypes } from '../../shell/memberSession';
 import { TIER_CONTENT_KEYS } from './constants';
@@ -56,10 +57,13 @@ export const selectCustomerTierInfo = memoOn(
   },
 );
 
+// The dictionary's version: the cards' texts are built again when the language or the texts change.
+const textsVersion = () => (isServiceBound(TYPES.LocaleService) ? injectLocaleService().version : 0);
+
 /** The three tier cards and benefit lists, and the member's place among them. */
 export const selectTierCardsAndBenefits = memoOn(
-  [selectTierBenefits, selectCustomerCurrency, selectCustomerTierType] as const,
-  (content, currency, tier): TierCardsAndBenefits => {
+  [selectTierBenefits, selectCustomerCurrency, selectCustomerTierType, textsVersion] as const,
+  (content, currency, tier, _version): TierCardsAndBenefits => {
     const result: TierCardsAndBenefits = { tiers: [], benefits: [], currentTierIndex: tierIndexOf(tier) };
     if (!content || !hasAllKeys(content, TIER_CONTENT_KEYS)) return result;
     for (const key of TIER_CONTENT_KEYS) {

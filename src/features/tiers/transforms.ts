@@ -1,3 +1,4 @@
+import { injectLocaleService, isServiceBound, TYPES } from '@commerza';
 import { formatDateMonthYear, getFormattedPoints, i18n } from '../../shell/formatting';
 import { KoraTierTypes } from '../../shell/memberSession';
 import { TIER_OF_CONTENT_KEY, TierProgressCode } from './constants';
@@ -36,6 +37,15 @@ export function transformTierProgress(record?: KoraTierProgressRecord | null): T
 
 const pointsOf = (value: unknown) => getFormattedPoints(finiteOr(Number(value), 0));
 
+/**
+ * A text in the app's current language and dictionary; the built-in dictionary only where no locale
+ * is running, as the built-in translator does not follow the member's choice of language.
+ */
+function translate(key: string, values?: Record<string, unknown>): string {
+  if (isServiceBound(TYPES.LocaleService)) return injectLocaleService().t(key, values);
+  return i18n.t(key, values);
+}
+
 /** One tier's card: its tier and its three texts in the current language. */
 export function transformToTierCard({
   tier,
@@ -51,12 +61,12 @@ export function transformToTierCard({
     tier: known
       ? TIER_OF_CONTENT_KEY[localeKey as keyof typeof TIER_OF_CONTENT_KEY]
       : KoraTierTypes.KoraWelko,
-    cardTitle: i18n.t(`myTierBenefits.${localeKey}.title`),
-    cardSubtitle: i18n.t(`myTierBenefits.${localeKey}.points`, {
+    cardTitle: translate(`myTierBenefits.${localeKey}.title`),
+    cardSubtitle: translate(`myTierBenefits.${localeKey}.points`, {
       from: pointsOf(tier?.points?.from),
       to: pointsOf(tier?.points?.to),
     }),
-    pointInformation: i18n.t('myTierBenefits.tierCard.pointInformation', {
+    pointInformation: translate('myTierBenefits.tierCard.pointInformation', {
       currency,
       tierMultiplier: tier?.tierMultiplier,
     }),

@@ -98,7 +98,7 @@ export function BottomTabNavigator() {
   if (present.length === 0) {
     return <View testID="bottomTab" style={[styles.frame, { backgroundColor: colors.background.option2 }]} />;
   }
-  // The signed-in frame keeps its test id around the tabs.
+  // The same frame holds the tabs once they exist, so the signed-in root is found the same way.
   return (
     <View testID="bottomTab" style={styles.frame}>
       <Tab.Navigator screenOptions={screenOptions}>

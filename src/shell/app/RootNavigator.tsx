@@ -30,6 +30,7 @@ export const ROOT_STACK_ROUTES: readonly KoraRouteName[] = Object.freeze([
   KoraScreens.ExclusiveDetails,
   KoraScreens.yourExclusives,
   KoraScreens.MyTierBenefits,
+  KoraScreens.ExperienceDetails,
   KoraScreens.MyTransactions,
   KoraScreens.MyTransactionDetails,
   KoraScreens.MyTransactionsFilters,

@@ -10,6 +10,12 @@ export {
 export { ExclusivesTabBarButton, OffersTabBarButton, type TabBarButtonProps } from './TabBarButtons';
 export { FocusAwareStatusBar } from './FocusAwareStatusBar';
 export { useTabOptionsPreset } from './useTabOptionsPreset';
+export {
+  ownTabBarButton,
+  provideTabBarButtons,
+  resetTabBarButtons,
+  type OwnTabBarButtonProps,
+} from './tabBarButtonTable';
 export { useStackOptionsPreset, type StackHeaderInput } from './useStackOptionsPreset';
 export { useStatusBarStyle } from './useStatusBarStyle';
 export { usePermissions } from './usePermissions';

@@ -12,6 +12,7 @@ import {
   BOTTOM_TAB_TEST_IDS,
   isTabRoute,
 } from './tabConstants';
+import { ownTabBarButton } from './tabBarButtonTable';
 
 interface TabNavigationLike {
   getState(): { index: number; routes: readonly { key: string }[] };
@@ -41,6 +42,9 @@ export function useTabOptionsPreset(): (input: ScreenOptionsInput) => BottomTabN
         if (route.name === KoraScreens.More || !isTabRoute(route.name)) return null;
         const state = (navigation as TabNavigationLike).getState();
         const isActive = state.routes[state.index]?.key === route.key;
+        const Own = ownTabBarButton(route.name);
+        if (Own)
+          return <Own accessibilityState={{ selected: isActive }} iconName={BOTTOM_TAB_ICONS[route.name]} />;
         const Button = BOTTOM_TAB_BADGES[route.name] ?? TabBar;
         return (
           <Button

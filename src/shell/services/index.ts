@@ -2,6 +2,7 @@
 export * from './initCustomServices';
 export * from './KoraNotificationService';
 export { KORA_APP_TYPES } from './types';
+export * from './screenCapture';
 export { injectFirebaseAnalyticsService } from '@commerza';
 export {
   IMAGE_CACHE_SERVICE,

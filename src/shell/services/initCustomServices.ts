@@ -13,6 +13,7 @@ import {
   KoraNotificationServiceFallback,
   type KoraNotificationServiceOptions,
 } from './KoraNotificationService';
+import { ScreenCaptureService, type ScreenCaptureServiceContract } from './screenCapture';
 import { KORA_APP_TYPES } from './types';
 
 export interface KoraServicesOptions {
@@ -43,6 +44,7 @@ export function initCustomServices(options: KoraServicesOptions): void {
         )
       : new KoraNotificationServiceFallback(),
   );
+  bindSingleton(KORA_APP_TYPES.ScreenCaptureService, () => new ScreenCaptureService());
 }
 
 export const injectKoraAppNetworkService = () =>
@@ -55,3 +57,9 @@ export const injectKoraNotificationService = () =>
 
 /** Fails while no Apple Pay service is bound; callers treat that as a failed payment sheet. */
 export const injectKoraApplePayService = () => container.get<unknown>(KORA_APP_TYPES.KoraApplePayService);
+
+/** The screen-capture service; a page without one bound gets the browser's. */
+export const injectScreenCaptureService = (): ScreenCaptureServiceContract =>
+  isServiceBound(KORA_APP_TYPES.ScreenCaptureService)
+    ? container.get<ScreenCaptureServiceContract>(KORA_APP_TYPES.ScreenCaptureService)
+    : new ScreenCaptureService();

@@ -3,4 +3,5 @@ export const KORA_APP_TYPES = {
   KoraAppNetworkService: Symbol.for('KoraAppNetworkService'),
   KoraNotificationService: Symbol.for('KoraNotificationService'),
   KoraApplePayService: Symbol.for('KoraApplePayService'),
+  ScreenCaptureService: Symbol.for('ScreenCaptureService'),
 } as const;

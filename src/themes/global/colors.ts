@@ -156,6 +156,12 @@ const koraRoles = {
     tabBar: { iconActive: kora.purple, iconDefault: kora.grey },
     tableCard: { divider: kora.mistDark },
     tierCard: { backgroundLines: kora.greyLight, default: kora.purple, inactiveIcon: kora.greyLight },
+    tierTabCard: {
+      iconActiveWelko: kora.pink,
+      iconActiveStar: kora.plum,
+      iconActiveVip: kora.night,
+      borderActive: kora.purple,
+    },
   },
   input: {
     defaultFl: kora.white,

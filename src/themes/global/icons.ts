@@ -22,6 +22,24 @@ export const icons: Icons = {
   },
   'Menu New': { variant: 'stroke', paths: ['M4 7h16', 'M4 12h16', 'M4 17h16'] },
   Lock: { variant: 'stroke', paths: ['M5 11h14v10H5z', 'M8 11V7a4 4 0 0 1 8 0v4', 'M12 15v2'] },
+  'Star Filled': {
+    variant: 'fill',
+    paths: ['M12 2l3 6.3 6.9.8-5.1 4.7 1.4 6.8L12 17.2 5.8 20.6l1.4-6.8L2.1 9.1 9 8.3z'],
+  },
+  Feature: { variant: 'stroke', paths: ['M12 3a9 9 0 1 0 0 18 9 9 0 1 0 0-18z', 'M8 12l3 3 5-6'] },
+  'Tab Pointer': { variant: 'fill', paths: ['M4 6h16l-8 12z'] },
+  'Stepper Checkmark': {
+    variant: 'stroke',
+    paths: ['M12 2.5a9.5 9.5 0 1 0 0 19 9.5 9.5 0 1 0 0-19z', 'M7.5 12.5l3 3 6-7'],
+  },
+  KoraWelkoGuide: {
+    variant: 'stroke',
+    paths: ['M4 5h16v14H4z', 'M8 9h8', 'M8 13h5', 'M12 2v3', 'M17 16l2 2 3-4'],
+  },
+  ScreenCaptureBlock: {
+    variant: 'stroke',
+    paths: ['M3 8V4h4', 'M17 4h4v4', 'M21 16v4h-4', 'M7 20H3v-4', 'M8 8l8 8', 'M16 8l-8 8'],
+  },
   Crown: { variant: 'stroke', paths: ['M3 18h18', 'M3 18L2 7l5 4 5-7 5 7 5-4-1 11'] },
   CopyClipboard: { variant: 'stroke', paths: ['M9 9h11v11H9z', 'M5 15H4V4h11v1'] },
   Check: { variant: 'stroke', paths: ['M5 12l5 5 9-10'] },
@@ -39,9 +57,5 @@ export const icons: Icons = {
   'Fail Filled': {
     variant: 'stroke',
     paths: ['M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18z', 'M9 9l6 6', 'M15 9l-6 6'],
-  },
-  'Star Filled': {
-    variant: 'stroke',
-    paths: ['M12 3l2.6 5.6 6.1.7-4.5 4.1 1.2 6-5.4-3-5.4 3 1.2-6-4.5-4.1 6.1-.7z'],
   },
 };

@@ -1,0 +1,113 @@
+import { mkdirSync } from 'node:fs';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { freshSessionPerTest } from './backendControl';
+import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+
+const appUrl = inject('appUrl');
+
+// The seeded Kuwait member of the stand-in (backend/data/velmora/members.json).
+const MEMBER = { mobile: '50001234', password: 'stand-in-member-password', cardNumber: '9100000050001' };
+
+const TEXTS = {
+  en: {
+    tab: 'Kora ID',
+    totalBalance: 'Total balance',
+    points: '12,500 pts',
+    notice: 'Screenshots are blocked',
+  },
+  ar: {
+    tab: 'هوية كورا',
+    totalBalance: 'الرصيد الإجمالي',
+    points: '12,500 نقطة',
+    notice: 'لقطات الشاشة محظورة',
+  },
+} as const;
+
+const shot = async (page: Page, name: string) => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+};
+
+async function signIn(page: Page, language: 'en' | 'ar') {
+  await page.goto(appUrl);
+  await completeFirstLaunch(page, FIRST_LAUNCH[language]);
+  await page.getByTestId('signIn.mobileNumberInput.mobileInput').fill(MEMBER.mobile);
+  await page.getByTestId('signIn.continueToKoraButton').click();
+  await page.getByTestId('Password_Input').fill(MEMBER.password);
+  await page.getByTestId('enter_password_signin_button').click();
+  await page.getByTestId('bottomTab').waitFor();
+}
+
+describe('the Kora ID tab in the browser', () => {
+  const browser = freshSessionPerTest();
+
+  it.each(['en', 'ar'] as const)(
+    "shows the member's card with its QR code, and hides it after a screenshot (%s)",
+    async (language) => {
+      const { page } = browser();
+      const texts = TEXTS[language];
+      await signIn(page, language);
+      await page.getByTestId('koraIdButton').click();
+      await page.getByTestId('koraIdCard').waitFor();
+      await page.waitForFunction((title) => document.title === title, texts.tab);
+      expect(await page.getByTestId('koraIdCard.identifierNo').textContent()).toBe(MEMBER.cardNumber);
+      await page.locator('[data-testid="koraIdCard.qrCode"] img').waitFor({ state: 'attached' });
+      expect(await page.getByTestId('koraIdCard.balanceText').textContent()).toBe(texts.totalBalance);
+      await page.waitForTimeout(400);
+      await shot(page, `kora-id-${language}`);
+
+      await page.getByTestId('koraIdCard.expand').click();
+      await expect.poll(() => page.getByTestId('koraIdCard.pointBalance').textContent()).toBe(texts.points);
+      await page.waitForTimeout(400);
+      await shot(page, `kora-id-expanded-${language}`);
+
+      // The browser's nearest signal of a screenshot.
+      await page.keyboard.press('PrintScreen');
+      await page.getByTestId('screenshotsBlockedModal').waitFor();
+      expect(await page.getByTestId('koraIdCard').count()).toBe(0);
+      expect(await page.getByTestId('screenshotsBlockedModal').textContent()).toContain(texts.notice);
+      await shot(page, `kora-id-screenshot-notice-${language}`);
+      await page.getByTestId('koraIdCard').waitFor({ timeout: 6000 });
+      expect(await page.getByTestId('screenshotsBlockedModal').count()).toBe(0);
+    },
+  );
+});
+
+describe.each(['en', 'ar'] as const)('the tier benefits pieces and experience details in %s', (language) => {
+  const browser = freshSessionPerTest();
+  const galleryPage = (view: string) => `${appUrl}e2e/gallery/index.html?view=${view}&lang=${language}`;
+
+  it("draws a Star member's block, the tier cards and benefits, and the info sheet", async () => {
+    const { page } = browser();
+    await page.goto(galleryPage('tierBenefits'));
+    await page.getByTestId('starCard').waitFor();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(language === 'ar' ? 'rtl' : 'ltr');
+    expect(await page.getByTestId('starCard.progressBarKora.label').textContent()).toBe('20,000');
+    expect(await page.getByTestId('starCard.rightSummaryMessage').textContent()).toContain('11,400');
+    expect(await page.getByTestId('welkoCard.leftSummaryMessage').textContent()).toContain('3,800');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${ARTIFACTS}/tier-benefits-${language}.png`, fullPage: true });
+
+    await page.getByTestId('tierBenefitsList.tierSingleCard.VIP').click();
+    await expect
+      .poll(() => page.getByTestId('tierBenefitsList.benefitLabel').first().textContent())
+      .toBe('Double points');
+    await page.getByTestId('starCard.infoButton').click();
+    await page.getByTestId('infoModal.headerTitle').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, `tier-info-sheet-${language}`);
+    await page.getByTestId('infoModal.closeButton').click();
+    await page.getByTestId('infoModal.headerTitle').waitFor({ state: 'detached' });
+  });
+
+  it('draws an experience with its explore button', async () => {
+    const { page } = browser();
+    await page.goto(galleryPage('experienceDetails'));
+    await page.getByTestId('experienceDetails.heading').waitFor();
+    await page.getByTestId('experienceDetails.visitWebsiteButton').click();
+    expect(await page.evaluate(() => document.body.dataset.explore)).toBe('pressed');
+    await page.waitForTimeout(400);
+    await shot(page, `experience-details-${language}`);
+  });
+});

@@ -1,0 +1,83 @@
+import { useLocale, useSelector } from '@commerza';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, type ComponentProps } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import { usePerformanceMeasures } from '../../appAnalytics';
+import { selectCustomerCurrency } from '../../koraAuth';
+import { selectAmounts, useCustomerBalanceData } from '../../transactions';
+import { selectCustomerDetail } from '../../../shell/memberSession';
+import { getFormattedAmountWithCurrencyCode, getFormattedPoints } from '../../../shell/formatting';
+import { useFeatureToggle } from '../../../shell/toggles';
+import { SCREENSHOTS_BLOCKED_DISPLAY_DURATION } from '../constants';
+import type { KoraIdCard } from '../components/KoraIdCard';
+import { useKoraIdAnalytics } from './useKoraIdAnalytics';
+
+type CardProps = ComponentProps<typeof KoraIdCard>;
+
+/** The Kora ID tab's data: the member number, the balances as texts, the lock line and the focus. */
+export function useKoraId() {
+  const { t } = useLocale();
+  const isFocused = useIsFocused();
+  const customerDetails = useSelector(selectCustomerDetail);
+  const currency = (useSelector(selectCustomerCurrency) as string | undefined) ?? '';
+  const { totalPoints, moneyEquivalent } = useSelector(selectAmounts);
+  const { loading, errorTexts, handleTryAgain, balanceData, fetchCustomerBalance } = useCustomerBalanceData();
+  const creditsOffered = useFeatureToggle('koraCredits');
+  const { sendKoraIdDisplayEvent, sendKoraIdUnavailableEvent, sendExponeaKoraIdPageVisitEvent } =
+    useKoraIdAnalytics(isFocused);
+  const { startMeasure, markMeasure } = usePerformanceMeasures('KoraIDPage', 'kora_id_page_loaded');
+
+  const measured = useRef(false);
+
+  // Fresh balances each time the tab comes to the front; the timed events run while it stays there.
+  useEffect(() => {
+    if (!isFocused) return undefined;
+    // The page-load measure covers the first showing, which the card's layout completes.
+    if (!measured.current) startMeasure();
+    measured.current = true;
+    fetchCustomerBalance();
+    sendExponeaKoraIdPageVisitEvent();
+    return sendKoraIdDisplayEvent();
+  }, [
+    isFocused,
+    startMeasure,
+    fetchCustomerBalance,
+    sendExponeaKoraIdPageVisitEvent,
+    sendKoraIdDisplayEvent,
+  ]);
+
+  useEffect(() => {
+    if (isFocused && !creditsOffered) sendKoraIdUnavailableEvent();
+  }, [isFocused, creditsOffered, sendKoraIdUnavailableEvent]);
+
+  const loyaltyProps = useMemo<CardProps['loyaltyProps']>(
+    () => ({
+      totalBalanceLabel: t('koraId.totalBalance'),
+      yourPointValueLabel: t('koraId.yourPointValueLabel'),
+      amount: getFormattedAmountWithCurrencyCode(moneyEquivalent, currency),
+      yourPointBalanceLabel: t('koraId.yourPointBalance'),
+      pointsValue: t('summaryCard.pts', { pts: getFormattedPoints(totalPoints) }),
+    }),
+    [t, moneyEquivalent, currency, totalPoints],
+  );
+
+  // The card area laid out ends the page-load measure.
+  const onLayout = useCallback((_event: LayoutChangeEvent) => markMeasure(), [markMeasure]);
+
+  return {
+    // Stored balances show at once; the loader covers only a first load.
+    loading: loading && !balanceData,
+    error: balanceData ? null : errorTexts,
+    onTryAgainPress: handleTryAgain,
+    customerDetails,
+    loyaltyProps,
+    // The credits line joins once the member's credits wallet is known to the app.
+    creditProps: undefined as CardProps['creditProps'],
+    totalBalance: getFormattedAmountWithCurrencyCode(moneyEquivalent, currency),
+    showLockIcon: !creditsOffered,
+    purposeString: t('koraId.koraUnavailableCountry'),
+    onLayout,
+    screenshotsBlockedDisplayDuration: SCREENSHOTS_BLOCKED_DISPLAY_DURATION,
+    isFocused,
+  };
+}

@@ -1,0 +1,13 @@
+import { SuspenseView } from '../../../kit/suspense/SuspenseView';
+import { useKoraId } from '../hooks/useKoraId';
+import { KoraIdTemplate } from '../templates/KoraIdTemplate';
+
+/** The centre tab: the member's digital card. */
+export function KoraIdScreen() {
+  const { loading, error, onTryAgainPress, ...template } = useKoraId();
+  return (
+    <SuspenseView testID="suspenseKoraId" loading={loading} error={error} onTryAgainPress={onTryAgainPress}>
+      <KoraIdTemplate {...template} />
+    </SuspenseView>
+  );
+}

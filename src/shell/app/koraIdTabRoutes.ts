@@ -1,0 +1,10 @@
+import { KoraIdNavigationButton, KoraIdScreen } from '../../features/koraId';
+import { KoraScreens } from '../navigation';
+import { provideTabBarButtons } from '../presets';
+import { provideKoraScreens } from './koraScreens';
+
+/** Hands the Kora ID tab and its centre button to the tab bar; called once when the app is set up. */
+export function provideKoraIdScreens(): void {
+  provideKoraScreens({ [KoraScreens.KoraID]: KoraIdScreen });
+  provideTabBarButtons({ [KoraScreens.KoraID]: KoraIdNavigationButton });
+}

@@ -1,0 +1,167 @@
+// Test kit for the signed-in member's screens: a fresh Kora store on the stand-in with a seeded member
+// signed in, and a render of one screen in a stack that draws the screen's header above it, in the
+// app's kit over its own providers. Not used by the app.
+import {
+  bindSingleton,
+  injectLocaleService,
+  PortalHost,
+  ReduxProvider,
+  ROOT_PORTAL_HOST,
+  TYPES,
+  type Persistor,
+  type Store,
+} from '@commerza';
+import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
+import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
+import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
+import {
+  createNavigatorFactory,
+  NavigationContainer,
+  StackRouter,
+  useNavigationBuilder,
+} from '@react-navigation/native';
+import { act, render } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProviderCompat } from '@react-navigation/elements';
+import { afterEach } from 'vitest';
+import { registerKoraSuccess, transformCustomerResponse } from '../../../features/koraAuth';
+import { koraUIComponents } from '../../../kit/koraKit';
+import { koratheme } from '../../../themes';
+import { bindSecureStorage, type StandIn } from '../../client/testing/loyaltyTestEnvironment';
+import { createKoraStore } from '../../store';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+// A stack that draws the focused screen's `header` option above the screen, as the app's stack does.
+function HeaderStackNavigator({ children, initialRouteName }: any) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter as any, {
+    children,
+    initialRouteName,
+  });
+  const descriptor = descriptors[state.routes[state.index].key] as any;
+  const { header, headerShown } = descriptor.options as {
+    header?: (props: object) => ReactNode;
+    headerShown?: boolean;
+  };
+  return (
+    <NavigationContent>
+      {headerShown === false
+        ? null
+        : header?.({
+            route: descriptor.route,
+            navigation: descriptor.navigation,
+            options: descriptor.options,
+          })}
+      <View>{descriptor.render()}</View>
+    </NavigationContent>
+  );
+}
+const HeaderStack = createNavigatorFactory(HeaderStackNavigator)();
+
+/** The stand-in's dictionary of a language, as the app downloads it. */
+export function standInTranslations(language: 'en' | 'ar' = 'en'): Record<string, unknown> {
+  const file = resolve(
+    dirname(fileURLToPath(import.meta.url)),
+    `../../../../backend/data/velmora/translations/${language}.json`,
+  );
+  return JSON.parse(readFileSync(file, 'utf8'));
+}
+
+export interface MemberScreenOptions {
+  /** A seeded member's id on the stand-in. */
+  memberId?: number;
+  language?: 'en' | 'ar';
+  translations?: Record<string, unknown>;
+}
+
+/** Stores of the tests, stopped after each. */
+export function memberScreenKit(standIn: StandIn) {
+  const persistors: Persistor[] = [];
+  afterEach(async () => {
+    for (const persistor of persistors.splice(0)) {
+      await persistor.flush();
+      persistor.pause();
+    }
+    localStorage.clear();
+  });
+
+  /** A fresh store with the member signed in, and `Screen` opened on route `name` with `params`. */
+  return async function openScreen(
+    name: string,
+    Screen: ComponentType<any>,
+    { memberId = 50001, language = 'en', translations }: MemberScreenOptions = {},
+    params?: Record<string, unknown>,
+  ) {
+    await setUpKit({ uiComponents: koraUIComponents, language, theme: koratheme, translations });
+    const recorder = actionRecorder();
+    // The analytics hook by name, keeping what the screen sends.
+    const events: { name: string; data?: Record<string, unknown> }[] = [];
+    const analytics = {
+      sendAnalyticsEventAction: (name: string, data?: Record<string, unknown>) =>
+        void events.push({ name, data }),
+    };
+    const { store, persistor } = createKoraStore({
+      commerza: { hooks: { customHooksMap: { useAnalyticsEvent: () => analytics } } },
+      services: {
+        networkService: {
+          channel: 'Mobile',
+          brandName: 'Kora',
+          clientConfig: { baseURL: standIn.baseURL() },
+        },
+      },
+      extra: { sagas: { crashlyticsRootSaga: recorder.saga } },
+    });
+    bindSingleton(TYPES.CrashlyticService, () => new RecordingCrashlytics());
+    // The store's start binds a locale of its own: the texts go to that one.
+    if (translations) {
+      const locale = injectLocaleService();
+      await locale.setLocale(language);
+      await locale.initLng({ en: { translations }, ar: { translations } }, true);
+    }
+    persistors.push(persistor);
+    await whenRestored(persistor);
+    const session = await standIn.control('/velmora/session', { memberId });
+    bindSecureStorage({ accessToken: session.jwtToken, refreshToken: session.refreshToken });
+    store.dispatch(registerKoraSuccess(transformCustomerResponse(session.customerDetail)));
+
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ReduxProvider store={store as Store}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <SafeAreaProviderCompat>
+            <KitProviders>
+              <NavigationContainer>{children}</NavigationContainer>
+              <PortalHost name={ROOT_PORTAL_HOST} />
+            </KitProviders>
+          </SafeAreaProviderCompat>
+        </SafeAreaProvider>
+      </ReduxProvider>
+    );
+    let view!: ReturnType<typeof render>;
+    await act(async () => {
+      view = render(
+        <Suspense fallback={null}>
+          <HeaderStack.Navigator>
+            <HeaderStack.Screen name={name} component={Screen} initialParams={params} />
+          </HeaderStack.Navigator>
+        </Suspense>,
+        { wrapper },
+      );
+    });
+    return {
+      store,
+      view,
+      events,
+      customerDetail: session.customerDetail,
+      state: () => store.getState() as any,
+      run: (action: Parameters<typeof recorder.outcomeOf>[1]) => recorder.outcomeOf(store, action),
+    };
+  };
+}
