@@ -103,7 +103,8 @@ export function* editDeliveryAddressSaga({ payload }: PayloadAction<DeliveryAddr
     const client = network();
     const editBody = {
       ...rest,
-      ...body({ ...rest, custom_attributes }, details, details.telephone),
+      // No calling-code stand-in here: a shopper without a number sends none.
+      ...body({ ...rest, custom_attributes }, details, details.telephone || undefined),
     };
     const answer: unknown = yield call([client, client.editDeliveryAddress], editBody as AddressBody, id);
     yield put(editDeliveryAddressSuccess(answer));
