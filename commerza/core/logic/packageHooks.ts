@@ -15,6 +15,7 @@ import { inAppReviewHooks } from '@commerza/features/inAppReview';
 import { appStepperHooks } from '@commerza/features/appStepper';
 import { permissionsRequestHooks } from '@commerza/features/permissionsRequest';
 import { simplePageHooks } from '@commerza/features/simplePages';
+import { notificationInboxHooks } from '@commerza/features/notificationInbox';
 import { navigationHeaderHooks } from '@commerza/network/navigation/headers';
 import { passwordInputHooks } from '@commerza/src/presentationals/molecules/passwordInput';
 import type { HooksAbTestingConfig, HooksMap } from './types';
@@ -45,6 +46,8 @@ export const hooksMap: HooksMap = {
   ...inAppReviewHooks,
   // Onboarding and what's-new steppers
   ...appStepperHooks,
+  // Notification inbox screen
+  ...notificationInboxHooks,
   // Simple web-view pages
   ...simplePageHooks,
   // Password input rules

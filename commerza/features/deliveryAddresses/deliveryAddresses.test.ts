@@ -1,14 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
-import { fetchCountriesSuccess, setCountry } from '@commerza/features/countries';
 import { fetchFormAddressesSuccess } from '@commerza/features/delivery';
 import { fetchUserDetailsRequest } from '@commerza/features/userDetails';
-import {
-  marketingWorkflows,
-  sentBodies,
-  startProfileStore,
-} from '@commerza/features/userDetails/testing/userDetailsTestKit';
+import { sentBodies, startAddressBookStore } from './testing/addressBookStore';
 import { until } from '@commerza/testing/until';
 import { startBackend, type RunningBackend } from '../../../backend/server.mjs';
 import {
@@ -39,12 +34,8 @@ beforeEach(async () => {
 });
 afterEach(() => backend.close());
 
-const KUWAIT = { code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW', threeCharAbbreviation: 'KWT' };
-
 async function shopper({ withDetails = true } = {}) {
-  const app = await startProfileStore(backend, { sagas: marketingWorkflows });
-  app.store.dispatch(fetchCountriesSuccess([KUWAIT]));
-  app.store.dispatch(setCountry('kwt'));
+  const app = await startAddressBookStore(backend);
   if (withDetails) await app.request(fetchUserDetailsRequest({ shouldUpdatePhoneNumberInExponea: false }));
   return app;
 }

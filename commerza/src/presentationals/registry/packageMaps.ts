@@ -58,6 +58,7 @@ import { countriesTemplates } from '@commerza/features/countries';
 import { appSettingsTemplates } from '@commerza/features/appSettings';
 import { appStepperOrganisms, appStepperTemplates } from '@commerza/features/appStepper';
 import { permissionsRequestTemplates } from '@commerza/features/permissionsRequest';
+import { notificationInboxMolecules, notificationInboxTemplates } from '@commerza/features/notificationInbox';
 import { bottomMenuMolecules } from '../molecules/bottomMenu';
 import { mapBottomSheetMolecules } from '../molecules/mapBottomSheet';
 import { selectorSheetOrganisms } from '../organisms/selectorSheet';
@@ -119,6 +120,7 @@ export const moleculesMap = {
   ...bottomMenuMolecules,
   ...actionSheetMolecules,
   ...mapBottomSheetMolecules,
+  ...notificationInboxMolecules,
 };
 export const organismsMap = {
   ...suspenseOrganisms,
@@ -144,6 +146,7 @@ export const templateMap = {
   ...appSettingsTemplates,
   ...appStepperTemplates,
   ...permissionsRequestTemplates,
+  ...notificationInboxTemplates,
 };
 
 // The package's names with their props and sheets, for typed lookups (see `CommerzaKit` in ./types).

@@ -2,6 +2,10 @@ import { initAppSelectionStylesCreator } from '@commerza/features/countries';
 import { appSettingsTemplateStyles } from '@commerza/features/appSettings';
 import { appStepperOrganismStyles, appStepperTemplateStyles } from '@commerza/features/appStepper';
 import { permissionsRequestStylesCreator } from '@commerza/features/permissionsRequest';
+import {
+  notificationInboxMoleculeStyles,
+  notificationInboxTemplateStyles,
+} from '@commerza/features/notificationInbox';
 // The package's styles creators by name, taken from their own files so that the maps (part of the
 // package entry) bring no kit component along; `packageMaps` re-exports them beside the pieces.
 import { spinnerLoaderStylesCreator } from '../atoms/loaders/spinnerLoaderStylesCreator';
@@ -198,6 +202,7 @@ export const moleculesStylesMap = {
   radioListActionSheetStylesCreator,
   bottomSheetStylesCreator,
   menuBottomSheetStyleCreator,
+  ...notificationInboxMoleculeStyles,
 };
 export const organismsStylesMap = {
   errorViewStylesCreator,
@@ -221,4 +226,5 @@ export const templatesStylesMap = {
   permissionsRequestStylesCreator,
   ...appSettingsTemplateStyles,
   ...appStepperTemplateStyles,
+  ...notificationInboxTemplateStyles,
 };
