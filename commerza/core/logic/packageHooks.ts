@@ -16,6 +16,7 @@ import { appStepperHooks } from '@commerza/features/appStepper';
 import { permissionsRequestHooks } from '@commerza/features/permissionsRequest';
 import { simplePageHooks } from '@commerza/features/simplePages';
 import { notificationInboxHooks } from '@commerza/features/notificationInbox';
+import { myDetailsHooks } from '@commerza/features/myDetails';
 import { navigationHeaderHooks } from '@commerza/network/navigation/headers';
 import { passwordInputHooks } from '@commerza/src/presentationals/molecules/passwordInput';
 import type { HooksAbTestingConfig, HooksMap } from './types';
@@ -48,6 +49,8 @@ export const hooksMap: HooksMap = {
   ...appStepperHooks,
   // Notification inbox screen
   ...notificationInboxHooks,
+  // My Details
+  ...myDetailsHooks,
   // Simple web-view pages
   ...simplePageHooks,
   // Password input rules

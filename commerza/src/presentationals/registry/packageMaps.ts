@@ -59,6 +59,7 @@ import { appSettingsTemplates } from '@commerza/features/appSettings';
 import { appStepperOrganisms, appStepperTemplates } from '@commerza/features/appStepper';
 import { permissionsRequestTemplates } from '@commerza/features/permissionsRequest';
 import { notificationInboxMolecules, notificationInboxTemplates } from '@commerza/features/notificationInbox';
+import { myDetailsOrganisms, myDetailsTemplates } from '@commerza/features/myDetails';
 import { bottomMenuMolecules } from '../molecules/bottomMenu';
 import { mapBottomSheetMolecules } from '../molecules/mapBottomSheet';
 import { selectorSheetOrganisms } from '../organisms/selectorSheet';
@@ -137,6 +138,7 @@ export const organismsMap = {
   ...orderProgressCardOrganisms,
   ...selectorSheetOrganisms,
   ...appStepperOrganisms,
+  ...myDetailsOrganisms,
 };
 export const templateMap = {
   ...helpersTemplates,
@@ -147,6 +149,7 @@ export const templateMap = {
   ...appStepperTemplates,
   ...permissionsRequestTemplates,
   ...notificationInboxTemplates,
+  ...myDetailsTemplates,
 };
 
 // The package's names with their props and sheets, for typed lookups (see `CommerzaKit` in ./types).

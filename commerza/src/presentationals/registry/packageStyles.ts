@@ -2,6 +2,7 @@ import { initAppSelectionStylesCreator } from '@commerza/features/countries';
 import { appSettingsTemplateStyles } from '@commerza/features/appSettings';
 import { appStepperOrganismStyles, appStepperTemplateStyles } from '@commerza/features/appStepper';
 import { permissionsRequestStylesCreator } from '@commerza/features/permissionsRequest';
+import { myDetailsOrganismStyles, myDetailsTemplateStyles } from '@commerza/features/myDetails';
 import {
   notificationInboxMoleculeStyles,
   notificationInboxTemplateStyles,
@@ -216,6 +217,7 @@ export const organismsStylesMap = {
   orderProgressCardStylesCreator,
   selectorSheetStyleCreator,
   ...appStepperOrganismStyles,
+  ...myDetailsOrganismStyles,
 };
 export const templatesStylesMap = {
   emptyProcessTemplateStylesCreator,
@@ -227,4 +229,5 @@ export const templatesStylesMap = {
   ...appSettingsTemplateStyles,
   ...appStepperTemplateStyles,
   ...notificationInboxTemplateStyles,
+  ...myDetailsTemplateStyles,
 };
