@@ -17,6 +17,7 @@ import { permissionsRequestHooks } from '@commerza/features/permissionsRequest';
 import { simplePageHooks } from '@commerza/features/simplePages';
 import { notificationInboxHooks } from '@commerza/features/notificationInbox';
 import { myDetailsHooks } from '@commerza/features/myDetails';
+import { addressBookHooks } from '@commerza/features/addressBook';
 import { navigationHeaderHooks } from '@commerza/network/navigation/headers';
 import { passwordInputHooks } from '@commerza/src/presentationals/molecules/passwordInput';
 import type { HooksAbTestingConfig, HooksMap } from './types';
@@ -51,6 +52,8 @@ export const hooksMap: HooksMap = {
   ...notificationInboxHooks,
   // My Details
   ...myDetailsHooks,
+  // Address book
+  ...addressBookHooks,
   // Simple web-view pages
   ...simplePageHooks,
   // Password input rules

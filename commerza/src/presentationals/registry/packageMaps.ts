@@ -60,6 +60,7 @@ import { appStepperOrganisms, appStepperTemplates } from '@commerza/features/app
 import { permissionsRequestTemplates } from '@commerza/features/permissionsRequest';
 import { notificationInboxMolecules, notificationInboxTemplates } from '@commerza/features/notificationInbox';
 import { myDetailsOrganisms, myDetailsTemplates } from '@commerza/features/myDetails';
+import { addressBookTemplates } from '@commerza/features/addressBook';
 import { bottomMenuMolecules } from '../molecules/bottomMenu';
 import { mapBottomSheetMolecules } from '../molecules/mapBottomSheet';
 import { selectorSheetOrganisms } from '../organisms/selectorSheet';
@@ -150,6 +151,7 @@ export const templateMap = {
   ...permissionsRequestTemplates,
   ...notificationInboxTemplates,
   ...myDetailsTemplates,
+  ...addressBookTemplates,
 };
 
 // The package's names with their props and sheets, for typed lookups (see `CommerzaKit` in ./types).

@@ -3,6 +3,7 @@ import { appSettingsTemplateStyles } from '@commerza/features/appSettings';
 import { appStepperOrganismStyles, appStepperTemplateStyles } from '@commerza/features/appStepper';
 import { permissionsRequestStylesCreator } from '@commerza/features/permissionsRequest';
 import { myDetailsOrganismStyles, myDetailsTemplateStyles } from '@commerza/features/myDetails';
+import { addressBookTemplateStyles } from '@commerza/features/addressBook';
 import {
   notificationInboxMoleculeStyles,
   notificationInboxTemplateStyles,
@@ -230,4 +231,5 @@ export const templatesStylesMap = {
   ...appStepperTemplateStyles,
   ...notificationInboxTemplateStyles,
   ...myDetailsTemplateStyles,
+  ...addressBookTemplateStyles,
 };
