@@ -12,6 +12,8 @@ const views: Record<string, () => Promise<unknown>> = {
   exclusives: () => import('./exclusives'),
   offerCards: () => import('./offerCards'),
   dashboardSections: () => import('./dashboardSections'),
+  // The package's inbox list with messages.
+  notificationInbox: () => import('./notificationInbox'),
 };
 
 const view = new URLSearchParams(location.search).get('view') ?? 'kit';

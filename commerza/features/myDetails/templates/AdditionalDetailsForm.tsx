@@ -64,6 +64,7 @@ export const AdditionalDetailsForm = memo(function AdditionalDetailsForm({
       <CollapsibleView
         testID={id('collapsibleView')}
         expanded={isFormExpanded}
+        titleContentWrapperStyle={styles.titleWrapper}
         titleContent={
           <View style={styles.titleRow}>
             <Icon name="Profile" size={24} testID={id('titleIcon')} />

@@ -20,6 +20,12 @@ export function additionalDetailsFormStyleCreator(theme: ThemeProvider) {
   const fonts = theme.getFontPresets();
   return {
     section: { gap: spacing.x4, paddingVertical: spacing.x3 },
+    titleWrapper: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.x3,
+      paddingVertical: spacing.x3,
+    },
     titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.x3, flex: 1 },
     titleTexts: { flex: 1 },
     title: { ...fonts.bodyRM, color: colors.text.primary },
