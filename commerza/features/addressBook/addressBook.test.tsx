@@ -29,6 +29,12 @@ describe('the address book coming back from the address form', () => {
       [],
     ],
     ['an add for a shopper without a telephone', { addressData: NEW_ADDRESS }, '', []],
+    [
+      "a link's text parameters, which never write",
+      { addressData: JSON.stringify(NEW_ADDRESS), deliveryAddressDataId: '3' },
+      '+96550001234',
+      [],
+    ],
   ])('sends %s as it should', async (_case, params, telephone, writes) => {
     const app = await openAddressBook({ params, telephone });
     await waitFor(() => expect(app.book.calls).toContain('GET'));

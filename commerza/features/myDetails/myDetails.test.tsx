@@ -76,6 +76,22 @@ describe('the My Details form', () => {
     expect(app.navigation.getCurrentRoute()?.params).toEqual({ addressData, deliveryAddressDataId: 7 });
   });
 
+  it('goes to My Account when the address came as text, as a link would carry it', async () => {
+    const app = await loaded(
+      await openMyDetails({
+        params: {
+          addressData: '{"street":["x"]}',
+          deliveryAddressFlow: 'true',
+          goToScreenOnSave: 'manageAddressBook',
+        },
+      }),
+    );
+    type('lastNameField', 'Testers');
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    fireEvent.click(button());
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('myAccountHome'));
+  });
+
   it('keeps the form and what was typed after a failed save or a failed reload, and says so', async () => {
     const app = await loaded(await openMyDetails());
     app.backEnd.failNext('save');

@@ -47,6 +47,9 @@ export interface MyDetailsRouteParams {
 
 const ADDRESS_BOOK_ROUTES = ['addressBook', 'manageAddressBook'];
 
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 /**
  * The My Details form over the stored record. A failed load or save leaves the form as it is, with
  * what was typed, and tells the shopper in the snackbar; the record replaces the values only when a
@@ -125,13 +128,9 @@ export function useUserDetails(params: MyDetailsRouteParams = {}) {
     () => {
       sendSaveMyDetailsWelkoMemberEvent();
       dispatch(fetchUserDetailsRequest());
-      const {
-        addressData,
-        goToScreenOnSave,
-        saveAddressAsDefault,
-        deliveryAddressFlow,
-        deliveryAddressDataId,
-      } = params;
+      const { goToScreenOnSave, saveAddressAsDefault, deliveryAddressFlow, deliveryAddressDataId } = params;
+      // Only an address the form handed over in the app is passed on: a link's parameters are text.
+      const addressData = isObject(params.addressData) ? params.addressData : undefined;
       if (addressData && goToScreenOnSave === 'shippingMethod') {
         navigation.navigate(
           ...([
