@@ -17,6 +17,12 @@ import { UIProvider } from './UIProvider';
 import { countriesTemplateStyles } from '@commerza/features/countries';
 import { appSettingsTemplateStyles } from '@commerza/features/appSettings';
 import { appStepperOrganismStyles, appStepperTemplateStyles } from '@commerza/features/appStepper';
+import {
+  notificationInboxMoleculeStyles,
+  notificationInboxTemplateStyles,
+} from '@commerza/features/notificationInbox';
+import { myDetailsOrganismStyles, myDetailsTemplateStyles } from '@commerza/features/myDetails';
+import { addressBookTemplateStyles } from '@commerza/features/addressBook';
 import { permissionsRequestTemplateStyles } from '@commerza/features/permissionsRequest';
 import * as packageStyles from './packageStyles';
 import { loaderAtomStyles } from '../atoms/loaders';
@@ -248,6 +254,7 @@ describe('the styles creators the registry starts with', () => {
         ...productImageKoraMoleculeStyles,
         ...passwordInputMoleculeStyles,
         ...actionSheetMoleculeStyles,
+        ...notificationInboxMoleculeStyles,
       },
     ],
     [
@@ -265,6 +272,7 @@ describe('the styles creators the registry starts with', () => {
         ...orderProgressCardOrganismStyles,
         ...selectorSheetOrganismStyles,
         ...appStepperOrganismStyles,
+        ...myDetailsOrganismStyles,
       },
     ],
     [
@@ -277,6 +285,9 @@ describe('the styles creators the registry starts with', () => {
         ...permissionsRequestTemplateStyles,
         ...appSettingsTemplateStyles,
         ...appStepperTemplateStyles,
+        ...notificationInboxTemplateStyles,
+        ...myDetailsTemplateStyles,
+        ...addressBookTemplateStyles,
       },
     ],
   ] as const)('are those of every piece folder in %s', (map, fromFolders) => {
