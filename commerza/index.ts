@@ -127,6 +127,22 @@ export {
   type LanguageSettingsLogic,
   type LanguageSettingsTemplateProps,
 } from './features/appSettings';
+// My Details, the address book and its data
+export { MY_DETAILS_ROUTE, MyDetailsScreen, type MyDetailsRouteParams } from './features/myDetails';
+export { ADDRESS_BOOK_ROUTES, AddressBookScreen, type AddressBookRouteParams } from './features/addressBook';
+export {
+  addDeliveryAddressRequest,
+  editDeliveryAddressRequest,
+  fetchDeliveryAddressesRequest,
+  removeDeliveryAddressRequest,
+  selectUserDefaultDeliveryAddress,
+  selectUserPreparedDeliveryAddresses,
+  setDefaultDeliveryAddressRequest,
+  toAddressId,
+  type DeliveryAddressData,
+  type DeliveryAddressRecord,
+  type PreparedDeliveryAddress,
+} from './features/deliveryAddresses';
 export {
   APP_STEPPER_ROUTES,
   AppStepperScreen,

@@ -1,4 +1,12 @@
-import { APP_SETTINGS_ROUTES, useAtom, useLocale, useMolecule } from '@commerza';
+import {
+  ADDRESS_BOOK_ROUTES,
+  APP_SETTINGS_ROUTES,
+  MY_DETAILS_ROUTE,
+  NOTIFICATION_INBOX_ROUTE,
+  useAtom,
+  useLocale,
+  useMolecule,
+} from '@commerza';
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
@@ -18,6 +26,23 @@ export function AccountHome() {
         withNavigationIcon
       />
       <Divider />
+      {/* The inbox, My Details and the address book. */}
+      {[
+        [NOTIFICATION_INBOX_ROUTE, 'navigation.notificationInbox'],
+        [MY_DETAILS_ROUTE, 'navigation.myDetails'],
+        [ADDRESS_BOOK_ROUTES.addressBook, 'navigation.addressBook'],
+      ].map(([route, title]) => (
+        <View key={route}>
+          <ListItem
+            type="standard"
+            testID={`open-${route}`}
+            title={t(title)}
+            onPress={() => navigation.navigate(route as never)}
+            withNavigationIcon
+          />
+          <Divider />
+        </View>
+      ))}
     </View>
   );
 }

@@ -67,7 +67,7 @@ export function ShopTabs() {
 }
 
 /** The package features the shop switches on. */
-export const SHOP_FEATURES = ['appStepper', 'rateAppNavigation', 'inAppReview'] as const;
+export const SHOP_FEATURES = ['appStepper', 'rateAppNavigation', 'inAppReview', 'notificationInbox'] as const;
 
 // The shop keeps the intro steppers, ahead of its first screen after the first launch.
 provideAppStepperScreen();

@@ -1,10 +1,16 @@
 // The shop's screens by route name, one table per navigator. A screen built later is added here by
 // its route name; a navigator registers every row of its table.
 import {
+  ADDRESS_BOOK_ROUTES,
   APP_SETTINGS_ROUTES,
+  AddressBookScreen,
   AppSettingsScreen,
   CountrySettingsScreen,
   LanguageSettingsScreen,
+  MY_DETAILS_ROUTE,
+  MyDetailsScreen,
+  NOTIFICATION_INBOX_ROUTE,
+  NotificationInboxScreen,
 } from '@commerza';
 import type { ComponentType } from 'react';
 import { AccountHome } from './AccountHome';
@@ -33,6 +39,14 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
   { name: APP_SETTINGS_ROUTES.settings, component: AppSettingsScreen },
   { name: APP_SETTINGS_ROUTES.languageSettings, component: LanguageSettingsScreen },
   { name: APP_SETTINGS_ROUTES.countrySettings, component: CountrySettingsScreen },
+  // The inbox, My Details and the address book.
+  {
+    name: NOTIFICATION_INBOX_ROUTE,
+    component: NotificationInboxScreen,
+    title: 'navigation.notificationInbox',
+  },
+  { name: MY_DETAILS_ROUTE, component: MyDetailsScreen, title: 'navigation.myDetails' },
+  { name: ADDRESS_BOOK_ROUTES.addressBook, component: AddressBookScreen, title: 'navigation.addressBook' },
 ];
 
 /** The tabs of the route "bottomTab", in their order. */

@@ -1,5 +1,6 @@
-// Delivery routes of the stand-in: the market's address form definition.
-import { send, sendError } from '../lib.mjs';
+// Delivery routes of the stand-in: the market's address form definition and the signed-in
+// customer's saved delivery addresses.
+import { requireSession, send, sendError } from '../lib.mjs';
 
 const option = (value, label, parent) => ({
   value,
@@ -65,7 +66,112 @@ function addressForms() {
   };
 }
 
-export const loadData = () => ({ addressForms: addressForms() });
+const address = (id, { isDefault = false, street, city, segments, telephone = '+96550001234' }) => ({
+  id,
+  country_id: 'KW',
+  city,
+  street,
+  custom_attributes: Object.entries(segments).map(([attribute_code, value]) => ({ attribute_code, value })),
+  default_billing: isDefault,
+  default_shipping: isDefault,
+  telephone,
+  firstname: 'Sara',
+  lastname: 'Tester',
+});
+
+/** Saved addresses by customer id. */
+function savedAddresses() {
+  return {
+    'c-1001': [
+      address(3, {
+        isDefault: true,
+        street: ['Gulf Road'],
+        city: 'Kuwait City',
+        segments: { address_city_segment: 'kw-capital', area: 'kw-sharq', address_building_segment: '12' },
+      }),
+      address(5, {
+        street: ['-'],
+        city: 'Hawalli',
+        segments: {
+          address_city_segment: 'kw-hawalli',
+          area: 'kw-salmiya',
+          address_road_segment: 'Salem Al Mubarak Street',
+          address_building_segment: '4',
+        },
+      }),
+    ],
+  };
+}
+
+export const loadData = () => ({ addressForms: addressForms(), savedAddresses: savedAddresses() });
+
+// Edits live until a reset: the books are state, the seed stays as it is.
+export const freshState = () => ({ addressBooks: new Map() });
+
+function bookOf(state, customerId) {
+  if (!state.addressBooks) state.addressBooks = new Map();
+  if (!state.addressBooks.has(customerId)) {
+    const seed = state.data.savedAddresses?.[customerId] ?? [];
+    state.addressBooks.set(customerId, structuredClone(seed));
+  }
+  return state.addressBooks.get(customerId);
+}
+
+/** The signed-in customer's address book, or nothing after an error has been sent. */
+function requireBook(state, req, res) {
+  const session = requireSession(state, req, res);
+  if (!session) return undefined;
+  if (session.kind !== 'customer') {
+    sendError(req, res, { status: 403, error_code: 'CUSTOMER_REQUIRED', message: 'Sign in as a customer' });
+    return undefined;
+  }
+  return bookOf(state, session.customerId);
+}
+
+const TELEPHONE = /^\+\d{3,15}$/;
+const invalidAddress = (req, res, message) =>
+  sendError(req, res, { status: 400, error_code: 'INVALID_ADDRESS', message });
+
+/** A saved record from a body, or a message naming what is wrong. */
+function readAddress(body) {
+  if (body === null || typeof body !== 'object' || Array.isArray(body))
+    return { error: 'Body must be an object' };
+  const { city, street, country_id, custom_attributes, first_name, last_name, telephone } = body;
+  if (typeof country_id !== 'string' || !country_id) return { error: 'country_id is required' };
+  if (!Array.isArray(street) || street.some((line) => typeof line !== 'string'))
+    return { error: 'street must be a list of lines' };
+  if (!Array.isArray(custom_attributes) || custom_attributes.some((entry) => typeof entry?.code !== 'string'))
+    return { error: 'custom_attributes must be a list of {code, value}' };
+  if (typeof first_name !== 'string' || typeof last_name !== 'string')
+    return { error: 'first_name and last_name are required' };
+  if (telephone !== undefined && !(typeof telephone === 'string' && TELEPHONE.test(telephone)))
+    return { error: 'telephone must be "+" and digits' };
+  return {
+    record: {
+      country_id,
+      city: typeof city === 'string' ? city : '',
+      street,
+      custom_attributes: custom_attributes.map(({ code, value }) => ({
+        attribute_code: code,
+        value: value === undefined || value === null ? '' : String(value),
+      })),
+      firstname: first_name,
+      lastname: last_name,
+      ...(telephone === undefined ? {} : { telephone }),
+    },
+  };
+}
+
+/** The record the path's id names, or nothing after a 404 has been sent. */
+function findAddress(book, req, res) {
+  const id = /^[1-9]\d*$/.test(req.params.id) ? Number(req.params.id) : NaN;
+  const found = book.find((entry) => entry.id === id);
+  if (!found)
+    sendError(req, res, { status: 404, error_code: 'ADDRESS_NOT_FOUND', message: 'No such address' });
+  return found;
+}
+
+const ADDRESSES = '/delivery/address';
 
 export const apiRoutes = {
   'GET /delivery/address/form/:countryCode': (state, req, res) => {
@@ -79,5 +185,51 @@ export const apiRoutes = {
       });
     }
     return send(res, 200, forms[code]);
+  },
+
+  [`GET ${ADDRESSES}`]: (state, req, res) => {
+    const book = requireBook(state, req, res);
+    if (book) send(res, 200, book);
+  },
+
+  // Answers the whole list after the add.
+  [`POST ${ADDRESSES}`]: (state, req, res) => {
+    const book = requireBook(state, req, res);
+    if (!book) return;
+    const { record, error } = readAddress(req.json);
+    if (error) return invalidAddress(req, res, error);
+    const id = Math.max(0, ...[...state.addressBooks.values()].flat().map((entry) => entry.id)) + 1;
+    book.push({ id, ...record, default_billing: book.length === 0, default_shipping: book.length === 0 });
+    return send(res, 200, book);
+  },
+
+  // Answers the edited record.
+  [`PUT ${ADDRESSES}/:id`]: (state, req, res) => {
+    const book = requireBook(state, req, res);
+    if (!book) return;
+    const found = findAddress(book, req, res);
+    if (!found) return;
+    const { record, error } = readAddress(req.json);
+    if (error) return invalidAddress(req, res, error);
+    Object.assign(found, record);
+    return send(res, 200, found);
+  },
+
+  [`DELETE ${ADDRESSES}/:id`]: (state, req, res) => {
+    const book = requireBook(state, req, res);
+    if (!book) return;
+    const found = findAddress(book, req, res);
+    if (!found) return;
+    book.splice(book.indexOf(found), 1);
+    return send(res, 200, { success: true });
+  },
+
+  [`PUT ${ADDRESSES}/:id/default`]: (state, req, res) => {
+    const book = requireBook(state, req, res);
+    if (!book) return;
+    const found = findAddress(book, req, res);
+    if (!found) return;
+    for (const entry of book) entry.default_billing = entry.default_shipping = entry === found;
+    return send(res, 200, { success: true });
   },
 };

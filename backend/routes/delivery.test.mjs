@@ -45,3 +45,82 @@ describe('address form definition route', () => {
     }
   });
 });
+
+describe('saved delivery address routes', () => {
+  const signIn = async (credentials) => {
+    const answer = await fetch(`${backend.url}/commerza/auth/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(credentials),
+    });
+    return (await answer.json()).accessToken;
+  };
+  const call = (token, method, path, body) =>
+    fetch(`${backend.url}/commerza/delivery/address${path}`, {
+      method,
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const NEW_ADDRESS = {
+    country_id: 'KW',
+    city: 'Hawalli',
+    street: ['Tunis Street'],
+    custom_attributes: [{ code: 'area', value: 'kw-salmiya' }],
+    first_name: 'Sara',
+    last_name: 'Tester',
+    telephone: '+96550001234',
+  };
+
+  it('keeps the customer book: list, add (answers the list), edit, default, delete, until a reset', async () => {
+    await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
+    const token = await signIn({
+      loginType: 'MAGENTO',
+      credentials: { email: 'sara.test@example.com', password: 'stand-in-password' },
+    });
+    expect((await (await call(token, 'GET', '')).json()).map((entry) => entry.id)).toEqual([3, 5]);
+
+    const list = await (await call(token, 'POST', '', NEW_ADDRESS)).json();
+    const added = list.at(-1);
+    expect(added).toMatchObject({ country_id: 'KW', street: ['Tunis Street'], default_billing: false });
+    expect(added.custom_attributes).toEqual([{ attribute_code: 'area', value: 'kw-salmiya' }]);
+
+    const edited = await (
+      await call(token, 'PUT', `/${added.id}`, { ...NEW_ADDRESS, city: 'Salmiya' })
+    ).json();
+    expect(edited).toMatchObject({ id: added.id, city: 'Salmiya' });
+    expect((await call(token, 'PUT', `/${added.id}/default`, {})).status).toBe(200);
+    const afterDefault = await (await call(token, 'GET', '')).json();
+    expect(afterDefault.filter((entry) => entry.default_shipping).map((entry) => entry.id)).toEqual([
+      added.id,
+    ]);
+    expect((await call(token, 'DELETE', '/5')).status).toBe(200);
+    expect((await call(token, 'DELETE', '/5')).status).toBe(404);
+
+    await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
+    const again = await signIn({
+      loginType: 'MAGENTO',
+      credentials: { email: 'sara.test@example.com', password: 'stand-in-password' },
+    });
+    expect((await (await call(again, 'GET', '')).json()).map((entry) => entry.id)).toEqual([3, 5]);
+  });
+
+  it.each([
+    ['a guest', 'GET', '', undefined, 403],
+    ['a body without a country', 'POST', '', { ...NEW_ADDRESS, country_id: '' }, 400],
+    ['a telephone that is not a number', 'POST', '', { ...NEW_ADDRESS, telephone: 'call me' }, 400],
+    ['an id that is not a positive integer', 'PUT', '/3.5', NEW_ADDRESS, 404],
+  ])('refuses %s', async (_case, method, path, body, status) => {
+    const token =
+      status === 403
+        ? await signIn({ loginType: 'GUEST' })
+        : await signIn({
+            loginType: 'MAGENTO',
+            credentials: { email: 'sara.test@example.com', password: 'stand-in-password' },
+          });
+    expect((await call(token, method, path, body)).status).toBe(status);
+  });
+
+  it('answers 401 without a session', async () => {
+    expect((await call('', 'GET', '')).status).toBe(401);
+  });
+});

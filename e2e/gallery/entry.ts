@@ -16,6 +16,8 @@ const views: Record<string, () => Promise<unknown>> = {
   koraApp: () => import('./koraApp'),
   tierBenefits: () => import('./tierBenefits'),
   experienceDetails: () => import('./tierBenefits'),
+  // The package's inbox list with messages.
+  notificationInbox: () => import('./notificationInbox'),
 };
 
 const view = new URLSearchParams(location.search).get('view') ?? 'kit';

@@ -15,6 +15,9 @@ import { inAppReviewHooks } from '@commerza/features/inAppReview';
 import { appStepperHooks } from '@commerza/features/appStepper';
 import { permissionsRequestHooks } from '@commerza/features/permissionsRequest';
 import { simplePageHooks } from '@commerza/features/simplePages';
+import { notificationInboxHooks } from '@commerza/features/notificationInbox';
+import { myDetailsHooks } from '@commerza/features/myDetails';
+import { addressBookHooks } from '@commerza/features/addressBook';
 import { navigationHeaderHooks } from '@commerza/network/navigation/headers';
 import { passwordInputHooks } from '@commerza/src/presentationals/molecules/passwordInput';
 import type { HooksAbTestingConfig, HooksMap } from './types';
@@ -45,6 +48,12 @@ export const hooksMap: HooksMap = {
   ...inAppReviewHooks,
   // Onboarding and what's-new steppers
   ...appStepperHooks,
+  // Notification inbox screen
+  ...notificationInboxHooks,
+  // My Details
+  ...myDetailsHooks,
+  // Address book
+  ...addressBookHooks,
   // Simple web-view pages
   ...simplePageHooks,
   // Password input rules

@@ -18,6 +18,7 @@ import { userDataReducer } from '@commerza/features/userDetails';
 import { inAppReviewSagas } from '@commerza/features/inAppReview';
 import { appStepperReducer, appStepperSagas } from '@commerza/features/appStepper';
 import { userDetailsSagas } from '@commerza/features/userDetails';
+import { deliveryAddressesSagas } from '@commerza/features/deliveryAddresses';
 import { sessionExpiredMidlleware } from './sessionExpiredMidlleware';
 import type { MiddlewareMap, ReducerMap, SagaMap } from './types';
 
@@ -59,6 +60,7 @@ export const packageSagas: SagaMap = {
   ...mapDeliverySagas,
   ...userDetailsSagas,
   ...biometricsSagas,
+  ...deliveryAddressesSagas,
   ...analyticsSagas,
   ...appStepperSagas,
   ...inAppReviewSagas,

@@ -1,3 +1,4 @@
+import { getCountryCallingCode, isSupportedCountry, type CountryCode } from 'libphonenumber-js';
 import { DEFAULT_LOCALE } from '@commerza/core/app/defaults';
 import type { AppState } from '@commerza/core/app/types';
 import type { CountryRecord, LanguageRecord, SelectionItem } from './types';
@@ -67,4 +68,11 @@ export const selectLanguagesMappedForList = (state: WithLists): SelectionItem[] 
     lastItems = mapLanguagesForList(languages, chosen);
   }
   return lastItems;
+};
+
+/** The market's country calling code, digits without "+", or "" before a market is chosen. */
+export const selectCountryNumberCode = (state: WithLists): string => {
+  const twoLetter = selectCountryTwoLetterAbbreviation(state)?.toUpperCase();
+  if (!twoLetter || !isSupportedCountry(twoLetter)) return '';
+  return getCountryCallingCode(twoLetter as CountryCode);
 };

@@ -1,4 +1,16 @@
-// The notification inbox feature's door: the app inbox of the marketing platform.
+// The notification inbox feature's door: the app inbox of the marketing platform and its screen.
+import { NotificationCard } from './components/NotificationCard';
+import { notificationCardStyleCreator } from './components/notificationCardStyleCreator';
+import { useNotificationGuestConfig } from './hooks/useNotificationGuestConfig';
+import { useNotificationInbox } from './hooks/useNotificationInbox';
+import { useNotificationInboxAnalytics } from './hooks/useNotificationInboxAnalytics';
+import { EmptyNotificationInboxTemplate } from './templates/EmptyNotificationInboxTemplate';
+import { NotificationInboxTemplate } from './templates/NotificationInboxTemplate';
+import {
+  emptyNotificationInboxStylesCreator,
+  notificationInboxStylesCreator,
+} from './templates/notificationInboxStylesCreator';
+
 export * from './actions';
 export * from './selectors';
 export { prepareNotificationInboxData, prepareNotificationInboxEventData } from './transforms';
@@ -10,7 +22,38 @@ export {
   syncNotificationInboxSaga,
   updateNotificationAsReadSaga,
 } from './sagas';
-export { notificationInboxFeatureToggleConfig } from './toggles';
+export { notificationInboxFeatureToggleConfig } from '@commerza/core/featureToggles/config/tables/notificationInbox';
+export { isInboxLinkAllowed } from './inboxLink';
+export { NotificationInboxScreen, NOTIFICATION_INBOX_ROUTE } from './screens/NotificationInboxScreen';
+export {
+  NotificationInboxTemplate,
+  type NotificationInboxTemplateProps,
+} from './templates/NotificationInboxTemplate';
+export {
+  EmptyNotificationInboxTemplate,
+  type EmptyNotificationInboxTemplateProps,
+} from './templates/EmptyNotificationInboxTemplate';
+export { NotificationCard, type NotificationCardProps } from './components/NotificationCard';
+export { useNotificationInbox, type NotificationInboxLogic } from './hooks/useNotificationInbox';
+export { useNotificationGuestConfig } from './hooks/useNotificationGuestConfig';
+export {
+  useNotificationInboxAnalytics,
+  type NotificationInboxAnalytics,
+} from './hooks/useNotificationInboxAnalytics';
+
+/** Logic-hook registry entries by their registered names. */
+export const notificationInboxHooks = {
+  useNotificationInbox,
+  useNotificationGuestConfig,
+  useNotificationInboxAnalytics,
+};
+export const notificationInboxTemplates = { NotificationInboxTemplate, EmptyNotificationInboxTemplate };
+export const notificationInboxMolecules = { NotificationCard };
+export const notificationInboxTemplateStyles = {
+  notificationInboxStylesCreator,
+  emptyNotificationInboxStylesCreator,
+};
+export const notificationInboxMoleculeStyles = { notificationCardStyleCreator };
 export type {
   NotificationInboxEventData,
   NotificationInboxItem,

@@ -29,7 +29,7 @@ import { plpAddToBagFeatureToggleConfig } from './tables/plpAddToBag';
 import { inAppReviewFeatureToggleConfig } from './tables/inAppReview';
 import { rateAppNavigationFeatureToggleConfig } from './tables/rateAppNavigation';
 import { productReviewFeatureToggleConfig } from '@commerza/features/productReview';
-import { notificationInboxFeatureToggleConfig } from '@commerza/features/notificationInbox';
+import { notificationInboxFeatureToggleConfig } from './tables/notificationInbox';
 import { oneTapDeliveryFeatureToggleConfig } from './tables/oneTapDelivery';
 import { oneTapCheckoutFeatureToggleConfig } from './tables/oneTapCheckout';
 import { checkoutContactInfoOtpFeatureToggleConfig } from './tables/checkoutContactInfoOtp';

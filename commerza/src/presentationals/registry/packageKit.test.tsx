@@ -18,6 +18,12 @@ import { countriesTemplateStyles } from '@commerza/features/countries';
 import { appSettingsTemplateStyles } from '@commerza/features/appSettings';
 import { appStepperOrganismStyles, appStepperTemplateStyles } from '@commerza/features/appStepper';
 import { appUpdateTemplateStyles } from '@commerza/features/appUpdate';
+import {
+  notificationInboxMoleculeStyles,
+  notificationInboxTemplateStyles,
+} from '@commerza/features/notificationInbox';
+import { myDetailsOrganismStyles, myDetailsTemplateStyles } from '@commerza/features/myDetails';
+import { addressBookTemplateStyles } from '@commerza/features/addressBook';
 import { permissionsRequestTemplateStyles } from '@commerza/features/permissionsRequest';
 import * as packageStyles from './packageStyles';
 import { loaderAtomStyles } from '../atoms/loaders';
@@ -249,6 +255,7 @@ describe('the styles creators the registry starts with', () => {
         ...productImageKoraMoleculeStyles,
         ...passwordInputMoleculeStyles,
         ...actionSheetMoleculeStyles,
+        ...notificationInboxMoleculeStyles,
       },
     ],
     [
@@ -266,6 +273,7 @@ describe('the styles creators the registry starts with', () => {
         ...orderProgressCardOrganismStyles,
         ...selectorSheetOrganismStyles,
         ...appStepperOrganismStyles,
+        ...myDetailsOrganismStyles,
       },
     ],
     [
@@ -279,6 +287,9 @@ describe('the styles creators the registry starts with', () => {
         ...appSettingsTemplateStyles,
         ...appStepperTemplateStyles,
         ...appUpdateTemplateStyles,
+        ...notificationInboxTemplateStyles,
+        ...myDetailsTemplateStyles,
+        ...addressBookTemplateStyles,
       },
     ],
   ] as const)('are those of every piece folder in %s', (map, fromFolders) => {

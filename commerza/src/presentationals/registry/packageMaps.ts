@@ -59,6 +59,9 @@ import { appSettingsTemplates } from '@commerza/features/appSettings';
 import { appStepperOrganisms, appStepperTemplates } from '@commerza/features/appStepper';
 import { appUpdateTemplates } from '@commerza/features/appUpdate';
 import { permissionsRequestTemplates } from '@commerza/features/permissionsRequest';
+import { notificationInboxMolecules, notificationInboxTemplates } from '@commerza/features/notificationInbox';
+import { myDetailsOrganisms, myDetailsTemplates } from '@commerza/features/myDetails';
+import { addressBookTemplates } from '@commerza/features/addressBook';
 import { bottomMenuMolecules } from '../molecules/bottomMenu';
 import { mapBottomSheetMolecules } from '../molecules/mapBottomSheet';
 import { selectorSheetOrganisms } from '../organisms/selectorSheet';
@@ -120,6 +123,7 @@ export const moleculesMap = {
   ...bottomMenuMolecules,
   ...actionSheetMolecules,
   ...mapBottomSheetMolecules,
+  ...notificationInboxMolecules,
 };
 export const organismsMap = {
   ...suspenseOrganisms,
@@ -136,6 +140,7 @@ export const organismsMap = {
   ...orderProgressCardOrganisms,
   ...selectorSheetOrganisms,
   ...appStepperOrganisms,
+  ...myDetailsOrganisms,
 };
 export const templateMap = {
   ...helpersTemplates,
@@ -146,6 +151,9 @@ export const templateMap = {
   ...appStepperTemplates,
   ...appUpdateTemplates,
   ...permissionsRequestTemplates,
+  ...notificationInboxTemplates,
+  ...myDetailsTemplates,
+  ...addressBookTemplates,
 };
 
 // The package's names with their props and sheets, for typed lookups (see `CommerzaKit` in ./types).

@@ -3,6 +3,12 @@ import { appSettingsTemplateStyles } from '@commerza/features/appSettings';
 import { appStepperOrganismStyles, appStepperTemplateStyles } from '@commerza/features/appStepper';
 import { appUpdateTemplateStyles } from '@commerza/features/appUpdate';
 import { permissionsRequestStylesCreator } from '@commerza/features/permissionsRequest';
+import { myDetailsOrganismStyles, myDetailsTemplateStyles } from '@commerza/features/myDetails';
+import { addressBookTemplateStyles } from '@commerza/features/addressBook';
+import {
+  notificationInboxMoleculeStyles,
+  notificationInboxTemplateStyles,
+} from '@commerza/features/notificationInbox';
 // The package's styles creators by name, taken from their own files so that the maps (part of the
 // package entry) bring no kit component along; `packageMaps` re-exports them beside the pieces.
 import { spinnerLoaderStylesCreator } from '../atoms/loaders/spinnerLoaderStylesCreator';
@@ -199,6 +205,7 @@ export const moleculesStylesMap = {
   radioListActionSheetStylesCreator,
   bottomSheetStylesCreator,
   menuBottomSheetStyleCreator,
+  ...notificationInboxMoleculeStyles,
 };
 export const organismsStylesMap = {
   errorViewStylesCreator,
@@ -212,6 +219,7 @@ export const organismsStylesMap = {
   orderProgressCardStylesCreator,
   selectorSheetStyleCreator,
   ...appStepperOrganismStyles,
+  ...myDetailsOrganismStyles,
 };
 export const templatesStylesMap = {
   emptyProcessTemplateStylesCreator,
@@ -223,4 +231,7 @@ export const templatesStylesMap = {
   ...appSettingsTemplateStyles,
   ...appStepperTemplateStyles,
   ...appUpdateTemplateStyles,
+  ...notificationInboxTemplateStyles,
+  ...myDetailsTemplateStyles,
+  ...addressBookTemplateStyles,
 };

@@ -1,6 +1,6 @@
-import type { FeatureToggleConfig } from '@commerza/core/featureToggles/types';
-import { each, inertSnackbarHandle, noop } from '@commerza/core/featureToggles/config/defaultValues';
-import { hook, sagas } from '@commerza/core/featureToggles/config/tableHelpers';
+import type { FeatureToggleConfig } from '../../types';
+import { each, inertSnackbarHandle, noop } from '../defaultValues';
+import { hook, sagas } from '../tableHelpers';
 
 const NOTIFICATION_INBOX = ['notificationInbox'];
 

@@ -1,0 +1,222 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { injectNetworkService } from '@commerza/core/container/accessors';
+import { RequestError } from '@commerza/core/errors/RequestError';
+import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
+import { takeSagas } from '@commerza/core/startup/sagaLookup';
+import type { PayloadAction } from '@commerza/core/store/createAction';
+import type { SagaMap } from '@commerza/core/store/types';
+import { selectCountryNumberCode } from '@commerza/features/countries';
+import { fetchFormAddressesIfNeeded } from '@commerza/features/delivery';
+import { selectUserDetails, type UserDetails } from '@commerza/features/userDetails';
+import type { AddressBody } from '@commerza/network/client/endpoints/checkout';
+import {
+  addDeliveryAddressFailure,
+  addDeliveryAddressRequest,
+  addDeliveryAddressSuccess,
+  editDeliveryAddressFailure,
+  editDeliveryAddressRequest,
+  editDeliveryAddressSuccess,
+  fetchDeliveryAddressesFailure,
+  fetchDeliveryAddressesRequest,
+  fetchDeliveryAddressesSuccess,
+  removeDeliveryAddressFailure,
+  removeDeliveryAddressRequest,
+  removeDeliveryAddressSuccess,
+  setDefaultDeliveryAddressFailure,
+  setDefaultDeliveryAddressRequest,
+  setDefaultDeliveryAddressSuccess,
+} from './actions';
+import { selectUserDeliveryAddresses } from './selectors';
+import { isSameAddress, isSameMainAddress, toAddressId, toBodySegments } from './transforms';
+import type {
+  AddDeliveryAddressPayload,
+  DeliveryAddressBody,
+  DeliveryAddressData,
+  DeliveryAddressRecord,
+  FetchDeliveryAddressesPayload,
+} from './types';
+
+const network = () => injectNetworkService();
+
+/** Refused before any request: only a positive integer id goes into the address path. */
+const invalidAddressId = (value: unknown) =>
+  new RequestError({
+    status: 400,
+    error_code: 'INVALID_ADDRESS_ID',
+    message: `Invalid address id: ${String(value).slice(0, 32)}`,
+  });
+
+function addressIdOrThrow(value: unknown): number {
+  const id = toAddressId(value);
+  if (id === null) throw invalidAddressId(value);
+  return id;
+}
+
+const body = (data: DeliveryAddressData, details: UserDetails, telephone?: string): DeliveryAddressBody => ({
+  city: data.city,
+  street: data.street,
+  country_id: data.country_id,
+  custom_attributes: toBodySegments(data.custom_attributes),
+  first_name: details.firstName,
+  last_name: details.lastName,
+  ...(telephone === undefined ? {} : { telephone }),
+});
+
+export function* addDeliveryAddressSaga({ payload }: PayloadAction<AddDeliveryAddressPayload>): SagaIterator {
+  let added: DeliveryAddressRecord[];
+  try {
+    const details: UserDetails = yield select(selectUserDetails);
+    const callingCode: string = yield select(selectCountryNumberCode);
+    const client = network();
+    const telephone = details.telephone || `+${callingCode}`;
+    added = yield call(
+      [client, client.addDeliveryAddress],
+      body(payload.addressData, details, telephone) as AddressBody,
+    );
+    yield put(addDeliveryAddressSuccess(added));
+  } catch (error) {
+    yield put(addDeliveryAddressFailure(error));
+    return;
+  }
+  if (!payload.saveAsDefault) return;
+  // The address is saved by now: a failed default marking is reported as such, not as a failed add.
+  try {
+    const match = (Array.isArray(added) ? added : []).find((record) =>
+      isSameAddress(record, payload.addressData),
+    );
+    if (!match) return;
+    const id = addressIdOrThrow(match.id);
+    const client = network();
+    yield call([client, client.setDefaultDeliveryAddress], id);
+    yield put(setDefaultDeliveryAddressSuccess(id));
+  } catch (error) {
+    yield put(setDefaultDeliveryAddressFailure(error));
+  }
+}
+
+export function* editDeliveryAddressSaga({ payload }: PayloadAction<DeliveryAddressData>): SagaIterator {
+  try {
+    const { id: rawId, custom_attributes, ...rest } = payload ?? {};
+    const id = addressIdOrThrow(rawId);
+    const details: UserDetails = yield select(selectUserDetails);
+    const client = network();
+    const editBody = {
+      ...rest,
+      // No calling-code stand-in here: a shopper without a number sends none.
+      ...body({ ...rest, custom_attributes }, details, details.telephone || undefined),
+    };
+    const answer: unknown = yield call([client, client.editDeliveryAddress], editBody as AddressBody, id);
+    yield put(editDeliveryAddressSuccess(answer));
+  } catch (error) {
+    yield put(editDeliveryAddressFailure(error));
+  }
+}
+
+export function* removeDeliveryAddressSaga({ payload }: PayloadAction<number | string>): SagaIterator {
+  try {
+    const id = addressIdOrThrow(payload);
+    const client = network();
+    yield call([client, client.removeDeliveryAddress], id);
+    yield put(removeDeliveryAddressSuccess(id));
+  } catch (error) {
+    yield put(removeDeliveryAddressFailure(error));
+  }
+}
+
+export function* setDefaultDeliveryAddressSaga({ payload }: PayloadAction<number | string>): SagaIterator {
+  try {
+    const id = addressIdOrThrow(payload);
+    const client = network();
+    yield call([client, client.setDefaultDeliveryAddress], id);
+    yield put(setDefaultDeliveryAddressSuccess(id));
+  } catch (error) {
+    yield put(setDefaultDeliveryAddressFailure(error));
+  }
+}
+
+export function* fetchDeliveryAddressesSaga(
+  action?: PayloadAction<FetchDeliveryAddressesPayload | undefined>,
+): SagaIterator {
+  try {
+    const shouldLoadFormAddresses = action?.payload?.shouldLoadFormAddresses !== false;
+    const client = network();
+    const [list]: [DeliveryAddressRecord[]] = yield all([
+      call([client, client.getDeliveryAddresses]),
+      ...(shouldLoadFormAddresses ? [call(fetchFormAddressesIfNeeded)] : []),
+    ]);
+    yield put(fetchDeliveryAddressesSuccess(list));
+  } catch (error) {
+    yield put(fetchDeliveryAddressesFailure(error));
+  }
+}
+
+/** The stored list, loaded first when it is not; failures are the caller's. */
+export function* getDeliveryAddressesSaga(): SagaIterator<DeliveryAddressRecord[]> {
+  const stored: DeliveryAddressRecord[] | null = yield select(selectUserDeliveryAddresses);
+  if (stored) return stored;
+  const client = network();
+  const list: DeliveryAddressRecord[] = yield call([client, client.getDeliveryAddresses]);
+  yield put(fetchDeliveryAddressesSuccess(list));
+  return list;
+}
+
+const MIN_TELEPHONE_LENGTH = 5;
+
+/** Fills in the telephone of a saved address equal to the given one when it has none worth the name. */
+export function* updateUserDevilveryAddressPhoneIfNeededSaga(
+  address: DeliveryAddressData,
+  telephone: string,
+): SagaIterator {
+  const signedIn: boolean = yield select(selectIsUserAuthorized);
+  if (!signedIn) return;
+  const { getDeliveryAddressesSaga: getList } = takeSagas(['getDeliveryAddressesSaga']);
+  const list: DeliveryAddressRecord[] = yield call(getList ?? getDeliveryAddressesSaga);
+  const saved = (list ?? []).find((record) => isSameMainAddress(record, address));
+  if (!saved || (saved.telephone ?? '').length >= MIN_TELEPHONE_LENGTH) return;
+  const id = addressIdOrThrow(saved.id);
+  const client = network();
+  const answer: unknown = yield call(
+    [client, client.editDeliveryAddress],
+    {
+      city: saved.city,
+      street: saved.street,
+      country_id: saved.country_id,
+      custom_attributes: toBodySegments(saved.custom_attributes),
+      first_name: saved.firstname ?? '',
+      last_name: saved.lastname ?? '',
+      telephone,
+    } as AddressBody,
+    id,
+  );
+  yield put(editDeliveryAddressSuccess(answer));
+}
+
+export function* deliveryAddressesRootSaga(): SagaIterator {
+  const workers = takeSagas([
+    'addDeliveryAddressSaga',
+    'editDeliveryAddressSaga',
+    'fetchDeliveryAddressesSaga',
+    'removeDeliveryAddressSaga',
+    'setDefaultDeliveryAddressSaga',
+  ]);
+  const bindings = [
+    [addDeliveryAddressRequest.type, workers.addDeliveryAddressSaga],
+    [editDeliveryAddressRequest.type, workers.editDeliveryAddressSaga],
+    [fetchDeliveryAddressesRequest.type, workers.fetchDeliveryAddressesSaga],
+    [removeDeliveryAddressRequest.type, workers.removeDeliveryAddressSaga],
+    [setDefaultDeliveryAddressRequest.type, workers.setDefaultDeliveryAddressSaga],
+  ] as const;
+  for (const [type, worker] of bindings) if (worker) yield takeEvery(type, worker);
+}
+
+export const deliveryAddressesSagas: SagaMap = {
+  addDeliveryAddressSaga,
+  editDeliveryAddressSaga,
+  removeDeliveryAddressSaga,
+  setDefaultDeliveryAddressSaga,
+  fetchDeliveryAddressesSaga,
+  getDeliveryAddressesSaga,
+  updateUserDevilveryAddressPhoneIfNeededSaga,
+  deliveryAddressesRootSaga,
+};

@@ -1,0 +1,44 @@
+// A fresh container and store per test over the stand-in back end, signed in as its seeded customer
+// in Kuwait. Not used by the app.
+import type { Store } from 'redux';
+import { setAuthorization } from '@commerza/core/session/actions';
+import type { Action } from '@commerza/core/store/createAction';
+import { initReduxStore } from '@commerza/core/store/initReduxStore';
+import { fetchCountriesSuccess, setCountry } from '@commerza/features/countries';
+import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
+import { bindStoreTestServices, testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import { API_PREFIX, type RunningBackend } from '../../../../backend/server.mjs';
+
+export const CUSTOMER = { email: 'sara.test@example.com', password: 'stand-in-password' };
+const KUWAIT = { code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW', threeCharAbbreviation: 'KWT' };
+
+export async function customerToken(backend: RunningBackend): Promise<string> {
+  const answer = await fetch(`${backend.url}${API_PREFIX}/auth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ loginType: 'MAGENTO', credentials: CUSTOMER, market: 'kwt', language: 'en' }),
+  });
+  return ((await answer.json()) as { accessToken: string }).accessToken;
+}
+
+export async function startAddressBookStore(backend: RunningBackend) {
+  const token = await customerToken(backend);
+  const services = bindStoreTestServices({ keychain: new Map([['accessToken', token]]) });
+  await services.secure.init();
+  bindStandInNetworkService(backend);
+  const { actions, ofType, outcomeOf, run, saga } = testHost();
+  const { store, persistor } = initReduxStore({ extraData: { rootSaga: saga } });
+  await whenRestored(persistor);
+  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
+  store.dispatch(fetchCountriesSuccess([KUWAIT] as never));
+  store.dispatch(setCountry('kwt'));
+  const userData = () => (store.getState() as any).userData;
+  const request = (action: Action) => outcomeOf(store, action);
+  return { ...services, store: store as Store, actions, ofType, userData, request, run };
+}
+
+/** The bodies the client sent to the route, oldest first. */
+export const sentBodies = (backend: RunningBackend, method: string, path: string) =>
+  backend.state.requests
+    .filter((entry) => entry.method === method && entry.path === `${API_PREFIX}${path}`)
+    .map((entry) => JSON.parse(entry.body || 'null'));

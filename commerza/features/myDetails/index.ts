@@ -1,0 +1,45 @@
+// My Details: the shopper's profile form with phone verification, registered by name.
+import { useMemberPhoneVerification } from './hooks/useMemberPhoneVerification';
+import { useMyDetailsWelkoMemberAnalytics } from './hooks/useMyDetailsWelkoMemberAnalytics';
+import { useMyDetailsWelkoMemberData } from './hooks/useMyDetailsWelkoMemberData';
+import { useUserDetails } from './hooks/useUserDetails';
+import { AdditionalDetailsForm } from './templates/AdditionalDetailsForm';
+import { MyDetailsTemplate } from './templates/MyDetailsTemplate';
+import {
+  additionalDetailsFormStyleCreator,
+  myDetailsStylesCreator,
+} from './templates/myDetailsStylesCreator';
+
+export * from './constants';
+export {
+  deliveryAddressFlowValidationSchema,
+  fullFormOf,
+  nationalPartOf,
+  parseDateOfBirth,
+  testDOBisAdult,
+  testDOBisValid,
+  validationSchema,
+} from './validation';
+export { MyDetailsScreen } from './screens/MyDetailsScreen';
+export { MyDetailsTemplate, type MyDetailsTemplateProps } from './templates/MyDetailsTemplate';
+export { AdditionalDetailsForm, type AdditionalDetailsFormProps } from './templates/AdditionalDetailsForm';
+export {
+  useUserDetails,
+  type MyDetailsFormValues,
+  type MyDetailsRouteParams,
+  type UserDetailsLogic,
+} from './hooks/useUserDetails';
+export { useMemberPhoneVerification, type MemberPhoneVerification } from './hooks/useMemberPhoneVerification';
+export { useMyDetailsWelkoMemberData } from './hooks/useMyDetailsWelkoMemberData';
+export { useMyDetailsWelkoMemberAnalytics } from './hooks/useMyDetailsWelkoMemberAnalytics';
+
+export const myDetailsHooks = {
+  useUserDetails,
+  useMyDetailsWelkoMemberData,
+  useMemberPhoneVerification,
+  useMyDetailsWelkoMemberAnalytics,
+};
+export const myDetailsTemplates = { MyDetailsTemplate };
+export const myDetailsOrganisms = { AdditionalDetailsForm };
+export const myDetailsTemplateStyles = { myDetailsStylesCreator };
+export const myDetailsOrganismStyles = { additionalDetailsFormStyleCreator };
