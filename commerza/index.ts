@@ -576,3 +576,10 @@ export {
   type AppConfiguration,
 } from './core/app';
 export { fetchCountriesRequest, type CountryRecord, type LanguageRecord } from './features/countries';
+
+// Paging props for long lists
+export {
+  useListPagination,
+  type ListPaginationProps,
+  type UseListPaginationOptions,
+} from './src/presentationals/helpers/useListPagination';

@@ -18,6 +18,7 @@ import {
   useOffersModal,
 } from '../features/offers';
 import { provideSignInScreens } from './app/signInRoutes';
+import { provideExclusivesScreens } from './app/exclusivesRoutes';
 import { checkedSettings, servicesResources } from './bootstrap';
 import { createKoraStore } from './store';
 
@@ -28,6 +29,7 @@ export const KORA_CHANNEL = 'Mobile';
 export function bootstrapKora() {
   const values = checkedSettings();
   provideSignInScreens();
+  provideExclusivesScreens();
   return createKoraStore({
     commerza: {
       servicesResources: servicesResources(values),

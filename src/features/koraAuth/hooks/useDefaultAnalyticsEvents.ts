@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { StandardAuthEvents } from '../events';
+import { HeaderMenuEvents, StandardAuthEvents } from '../events';
 import { useAnalyticsSender } from './analyticsSender';
 
-/** The standard login and sign-up events, with the method the member used. */
+/** The standard login and sign-up events, with the method the member used, and a header menu's press. */
 export function useDefaultAnalyticsEvents() {
   const send = useAnalyticsSender();
   const sendLoginEvent = useCallback(
@@ -13,5 +13,6 @@ export function useDefaultAnalyticsEvents() {
     (method: string) => send?.(StandardAuthEvents.SignUp, { method }),
     [send],
   );
-  return { sendLoginEvent, sendRegisterEvent };
+  const sendTopMoreEvent = useCallback(() => send?.(HeaderMenuEvents.TopMore), [send]);
+  return { sendLoginEvent, sendRegisterEvent, sendTopMoreEvent };
 }

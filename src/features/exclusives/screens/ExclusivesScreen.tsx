@@ -1,0 +1,31 @@
+import { useOrganism } from '@commerza';
+import { memo } from 'react';
+import { ExclusivesInfoModal } from '../components/ExclusivesInfoModal';
+import { useExclusivePurchase, useExclusivesInfoModal } from '../hooks/exclusiveHooks';
+import { useExclusives } from '../hooks/useExclusives';
+import { useExclusivesNavigationHeader } from '../hooks/useExclusivesNavigationHeader';
+import { ExclusivesTemplate } from '../templates/ExclusivesTemplate';
+
+/** The Exclusives tab: the member's balance and the exclusives on offer, with their purchase and collection. */
+export const ExclusivesScreen = memo(function ExclusivesScreen() {
+  const SuspenseView = useOrganism('SuspenseView');
+  const { suspenseProps, ...tab } = useExclusives();
+  const { congratulationsModalProps, collectModalProps, ...purchase } = useExclusivePurchase();
+  const { openExclusivesInfoModal, ...infoModal } = useExclusivesInfoModal();
+  useExclusivesNavigationHeader({ openExclusivesInfoModal, onPressYourExclusive: tab.onPressYourExclusive });
+  return (
+    <>
+      <ExclusivesInfoModal testID="exclusivesInfoModal" {...infoModal} />
+      {/* The list stays mounted under the loading view, so a member back from a details page keeps the place. */}
+      <SuspenseView testID="suspenseExclusivesScreen" cover={tab.exclusivesList !== null} {...suspenseProps}>
+        <ExclusivesTemplate
+          testID="exclusivesTemplate"
+          {...tab}
+          {...purchase}
+          {...congratulationsModalProps}
+          {...collectModalProps}
+        />
+      </SuspenseView>
+    </>
+  );
+});

@@ -1,0 +1,40 @@
+import { useLocale, useOrganism } from '@commerza';
+import { memo } from 'react';
+import { useNavigationHeaderWithSearch } from '../../../shell/hooks/useNavigationHeaderWithSearch';
+import { ExclusivesInfoModal } from '../components/ExclusivesInfoModal';
+import { useExclusivePurchase, useExclusivesInfoModal } from '../hooks/exclusiveHooks';
+import { useYourExclusive } from '../hooks/useYourExclusive';
+import { YourExclusivesTemplate } from '../templates/yourExclusives/YourExclusivesTemplate';
+
+/** The member's own exclusives: purchased ones to collect, and the collected and expired ones. */
+export const YourExclusivesScreen = memo(function YourExclusivesScreen() {
+  const SuspenseView = useOrganism('SuspenseView');
+  const { t } = useLocale();
+  const { isLoading, errorTexts, onTryAgainPress, ...model } = useYourExclusive();
+  const { onPressStatus, collectModalProps } = useExclusivePurchase();
+  const { openExclusivesInfoModal, ...infoModal } = useExclusivesInfoModal();
+  useNavigationHeaderWithSearch({
+    headerTitle: t('navigation.yourExclusives'),
+    maxHeaderHeight: 0,
+    hideSearch: true,
+    onInfoPress: openExclusivesInfoModal,
+  });
+  return (
+    <>
+      <ExclusivesInfoModal testID="exclusivesInfoModal" {...infoModal} />
+      <SuspenseView
+        testID="yourExclusivesSuspenseView"
+        loading={isLoading}
+        error={errorTexts}
+        onTryAgainPress={onTryAgainPress}
+      >
+        <YourExclusivesTemplate
+          testID="yourExclusives"
+          {...model}
+          onPressStatus={onPressStatus}
+          {...collectModalProps}
+        />
+      </SuspenseView>
+    </>
+  );
+});
