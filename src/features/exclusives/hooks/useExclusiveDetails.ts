@@ -15,6 +15,7 @@ import { koraScreen } from '../../../shell/app/koraScreens';
 import { KoraScreens } from '../../../shell/navigation';
 import { usePerformanceMeasures } from '../../appAnalytics';
 import { fetchExclusiveDetailsRequest, purchaseExclusiveRequest, resetExclusiveDetails } from '../actions';
+import { prepareExclusiveItems } from '../exclusiveModel';
 import { EXCLUSIVE_NOT_ENOUGH_POINTS, EXCLUSIVE_OFFER_NOT_AVAILABLE } from '../neighbourActions';
 import { selectExclusiveDetails } from '../selectors';
 import type { KoraExclusiveRecord } from '../types';
@@ -40,12 +41,17 @@ export function mergedExclusive(
   item: KoraExclusiveRecord | undefined,
   details: KoraExclusiveRecord | null,
 ): KoraExclusiveRecord | null {
-  if (!item) return details;
+  if (!item) return details ? prepared(details) : null;
   if (!details || details.code !== item.code) return item;
-  return item.yourExclusiveStatus
-    ? { ...item, ...details, yourExclusiveStatus: item.yourExclusiveStatus }
-    : { ...item, ...details };
+  // The details answer carries the raw coupons: they are sorted by status as the lists' items are.
+  return prepared(
+    item.yourExclusiveStatus
+      ? { ...item, ...details, yourExclusiveStatus: item.yourExclusiveStatus }
+      : { ...item, ...details },
+  );
 }
+
+const prepared = (exclusive: KoraExclusiveRecord) => prepareExclusiveItems([exclusive])[0] ?? exclusive;
 
 /** The exclusive details screen's logic: the exclusive, its request and the purchase flow. */
 export function useExclusiveDetails() {
