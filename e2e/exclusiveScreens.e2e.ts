@@ -50,7 +50,7 @@ async function signIn(page: Page, language: 'en' | 'ar') {
   await page.getByTestId('Exclusives_Tab').or(page.getByTestId('exclusivesTemplate')).first().waitFor();
 }
 
-// The scrolling element of the tab's list: the nearest ancestor of the first card that scrolls.
+// The scrolling element of the tab's list: the nearest ancestor of a card that scrolls.
 const listScrollTop = (page: Page) =>
   page.evaluate(() => {
     let node = document.querySelector(
@@ -84,7 +84,7 @@ describe('the Exclusives tab, an exclusive and your exclusives in the browser', 
       await page.getByTestId('exclusivesTemplate.exclusiveListItem.13').waitFor();
 
       // The list keeps its place across a visit to a details page.
-      const card = page.getByTestId('exclusivesTemplate.exclusiveListItem.4.card');
+      const card = page.getByTestId('exclusivesTemplate.exclusiveListItem.5.card');
       await card.scrollIntoViewIfNeeded();
       const before = await listScrollTop(page);
       expect(before).toBeGreaterThan(0);
@@ -93,8 +93,20 @@ describe('the Exclusives tab, an exclusive and your exclusives in the browser', 
       await titled(page, texts.detailsTitle);
       await expectNoRawKeys(page);
       await shot(page, `exclusive-details-${language}`);
+      await page.getByTestId('exclusiveDetails.backButton').click();
+      await card.waitFor();
+      await titled(page, texts.tabTitle);
+      await page.waitForFunction(async (expected) => {
+        let node = document.querySelector(
+          '[data-testid="exclusivesTemplate.exclusiveListItem.5"]',
+        )?.parentElement;
+        while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
+        return node?.scrollTop === expected;
+      }, before);
 
-      // A priced exclusive without coupons offers one purchase button; the sheet buys one unit.
+      // A priced exclusive without a coupon waiting offers one purchase button; the sheet buys one unit.
+      await card.click();
+      await page.getByTestId('exclusiveDetails.summary').waitFor();
       const bar = page.getByTestId('exclusiveDetails.barButton');
       expect(await bar.innerText()).toContain(texts.purchase);
       await bar.click();
@@ -106,7 +118,7 @@ describe('the Exclusives tab, an exclusive and your exclusives in the browser', 
       await shot(page, `exclusive-congratulations-${language}`);
       await page.keyboard.press('Escape');
       await page.getByTestId('congratulationsModal.modal').waitFor({ state: 'detached' });
-      // Now a coupon waits: purchase again and collect stand side by side.
+      // Now a coupon waits and more can be bought: purchase again and collect stand side by side.
       await page.getByTestId('exclusiveDetails.collectButton').waitFor();
       await page.getByTestId('exclusiveDetails.purchaseAgainButton').waitFor();
       await shot(page, `exclusive-details-after-purchase-${language}`);

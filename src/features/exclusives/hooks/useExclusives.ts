@@ -82,10 +82,11 @@ export function useExclusives() {
     loadMore,
   });
 
+  // With no page held, clearing the error is enough: the first load follows from it.
   const onTryAgainPress = useCallback(() => {
     clearError();
-    load();
-  }, [clearError, load]);
+    if (rawPage !== null) load();
+  }, [clearError, load, rawPage]);
 
   useEffect(() => {
     if (exclusivesList && exclusivesList.length > 0) sendExclusivesItemListEvent(exclusivesList);

@@ -1,5 +1,8 @@
 import { useOrganism } from '@commerza';
 import { memo } from 'react';
+import type { FlatList } from 'react-native';
+import { useKeptScrollPlace } from '../hooks/useKeptScrollPlace';
+import type { KoraExclusiveRecord } from '../types';
 import { ExclusivesInfoModal } from '../components/ExclusivesInfoModal';
 import { useExclusivePurchase, useExclusivesInfoModal } from '../hooks/exclusiveHooks';
 import { useExclusives } from '../hooks/useExclusives';
@@ -12,6 +15,7 @@ export const ExclusivesScreen = memo(function ExclusivesScreen() {
   const { suspenseProps, ...tab } = useExclusives();
   const { congratulationsModalProps, collectModalProps, ...purchase } = useExclusivePurchase();
   const { openExclusivesInfoModal, ...infoModal } = useExclusivesInfoModal();
+  const { listRef, onScroll } = useKeptScrollPlace<FlatList<KoraExclusiveRecord>>();
   useExclusivesNavigationHeader({ openExclusivesInfoModal, onPressYourExclusive: tab.onPressYourExclusive });
   return (
     <>
@@ -24,6 +28,8 @@ export const ExclusivesScreen = memo(function ExclusivesScreen() {
           {...purchase}
           {...congratulationsModalProps}
           {...collectModalProps}
+          listRef={listRef}
+          onListScroll={onScroll}
         />
       </SuspenseView>
     </>

@@ -1,6 +1,12 @@
 import { composeTestID, useAtom, useLocale, type ListPaginationProps } from '@commerza';
-import { memo, useCallback, useRef } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useRef, type RefObject } from 'react';
+import {
+  FlatList,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useStylesCreator } from '../../../kit/useStylesCreator';
 import { ExclusiveListItem } from '../components/ExclusiveListItem';
 import { ExclusiveModals, type ExclusiveModalsProps } from '../components/ExclusiveModals';
@@ -18,6 +24,8 @@ export interface ExclusivesTemplateProps extends ExclusiveModalsProps {
   onPressStatus: (item: KoraExclusiveRecord) => void;
   paginationProductReviewsProps: ListPaginationProps;
   onExclusiveLayout: () => void;
+  listRef?: RefObject<FlatList<KoraExclusiveRecord> | null>;
+  onListScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 const keyOf = (item: KoraExclusiveRecord, index: number) => String(item.code ?? index);
@@ -34,6 +42,8 @@ export const ExclusivesTemplate = memo(function ExclusivesTemplate(props: Exclus
     onPressStatus,
     paginationProductReviewsProps,
     onExclusiveLayout,
+    listRef,
+    onListScroll,
   } = props;
   const { t } = useLocale();
   const styles = useStylesCreator(exclusivesTemplateStylesCreator);
@@ -75,6 +85,8 @@ export const ExclusivesTemplate = memo(function ExclusivesTemplate(props: Exclus
         />
       ) : (
         <FlatList
+          ref={listRef}
+          onScroll={onListScroll}
           testID={composeTestID(testID, 'exclusivesList')}
           style={styles.list}
           contentContainerStyle={styles.listContent}
