@@ -133,7 +133,7 @@ export function useYourExclusive() {
   }, [clearError, purchasedExclusivesList, request]);
   const onExploreButtonPress = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigationService.navigate(KoraScreens.Exclusives);
+    else navigation.navigate(KoraScreens.Exclusives as never);
   }, [navigation]);
   const onItemPress = useCallback(
     (item: KoraExclusiveRecord) => navigationService.navigate(KoraScreens.ExclusiveDetails, { item }),
