@@ -1,5 +1,6 @@
 import { useLocale, useOrganism } from '@commerza';
-import { memo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { memo, useLayoutEffect } from 'react';
 import { useNavigationHeaderWithSearch } from '../../../shell/hooks/useNavigationHeaderWithSearch';
 import { ExclusivesInfoModal } from '../components/ExclusivesInfoModal';
 import { useExclusivePurchase, useExclusivesInfoModal } from '../hooks/exclusiveHooks';
@@ -13,6 +14,10 @@ export const YourExclusivesScreen = memo(function YourExclusivesScreen() {
   const { isLoading, errorTexts, onTryAgainPress, ...model } = useYourExclusive();
   const { onPressStatus, collectModalProps } = useExclusivePurchase();
   const { openExclusivesInfoModal, ...infoModal } = useExclusivesInfoModal();
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t('navigation.yourExclusives') });
+  }, [navigation, t]);
   useNavigationHeaderWithSearch({
     headerTitle: t('navigation.yourExclusives'),
     maxHeaderHeight: 0,
