@@ -22,6 +22,8 @@ export const YourExclusivesScreen = memo(function YourExclusivesScreen() {
     headerTitle: t('navigation.yourExclusives'),
     maxHeaderHeight: 0,
     hideSearch: true,
+    // A stack page has a back arrow on the leading side: its title stands in the middle.
+    headerTitleAlign: 'center',
     onInfoPress: openExclusivesInfoModal,
   });
   return (
