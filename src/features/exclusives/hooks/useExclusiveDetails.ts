@@ -167,5 +167,7 @@ export function useExclusiveDetails() {
     handlePurchaseExclusivePress,
     handleCollectExclusivePress,
     ...purchase,
+    // On the exclusive's own page, the sheet's view-details link only uncovers the page.
+    onPressViewReward: purchase.onClosePurchaseModal,
   };
 }
