@@ -8,7 +8,6 @@ import {
 } from '@commerza';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { isConnectionLostError } from '../../../shell/client';
 import { getFormattedPoints } from '../../../shell/formatting';
 import { isHouseholdNonMember, selectCustomerDetail } from '../../../shell/memberSession';
 import { KoraScreens, RESET_APP_STATE } from '../../../shell/navigation';
@@ -59,9 +58,9 @@ export function useExclusives() {
     dispatch(hasMorePending ? fetchMoreExclusivesListRequest(request) : fetchExclusivesDataRequest(request));
   }, [dispatch, paging.offset, hasMorePending, customer]);
 
-  // A standing error stops the automatic load until Try again.
+  // A standing error, a lost connection among them, stops the automatic load until Try again.
   useEffect(() => {
-    if (rawPage === null && isFocused && !errorTexts && !isConnectionLostError(errorTexts)) load();
+    if (rawPage === null && isFocused && !errorTexts) load();
     // Only these decide whether the first page is due.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [rawPage, isFocused, errorTexts]);

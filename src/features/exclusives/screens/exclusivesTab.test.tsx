@@ -34,6 +34,15 @@ describe('the Exclusives tab on the stand-in', () => {
     expect(await pageRequests()).toHaveLength(1);
   });
 
+  it('on focus a household non-member has the balance asked for, not the customer detail', async () => {
+    // The seeded Kuwait member belongs to no household group.
+    const { store } = await kit.signedIn(KUWAIT_MEMBER);
+    const detailsBefore = (await standIn.requestsTo('/customer')).length;
+    await kit.openScreen(store, 'Exclusives', ExclusivesScreen);
+    await waitFor(async () => expect(await standIn.requestsTo('/customer/point/balance')).toHaveLength(1));
+    expect(await standIn.requestsTo('/customer')).toHaveLength(detailsBefore);
+  });
+
   it('a card opens its details with the card; the my-exclusives button is in the header', async () => {
     const { store } = await kit.signedIn(KUWAIT_MEMBER);
     const navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
