@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { standInBackend } from '../../../shell/client/testing/loyaltyTestEnvironment';
-import { refreshExclusives } from '../actions';
+import { SectionList } from 'react-native';
+import { fetchYourExclusivesDataRequest, refreshExclusives } from '../actions';
+import { EXPIRED_SECTION_SCROLL_DELAY } from '../hooks/useYourExclusive';
 import { selectPurchasedRewardsCount } from '../neighbourActions';
 import { yourExclusivesSections } from '../templates/yourExclusives/YourExclusivesTemplate';
 import { exclusivesScreenKit, KUWAIT_MEMBER, QATAR_MEMBER } from '../testing/exclusivesScreenKit';
@@ -80,6 +82,23 @@ describe('your exclusives on the stand-in', () => {
     // Opened first, the screen has nothing to go back to: it lands on the Exclusives tab.
     fireEvent.click(button);
     await screen.findByText('Exclusives');
+  });
+
+  it('opened from the log with both lists held, it scrolls to the expired ones 300 ms later', async () => {
+    const { store, run } = await kit.signedIn(KUWAIT_MEMBER);
+    await run(fetchYourExclusivesDataRequest({ gender: 'F', loyaltyTier: 'Star' }));
+    const scrolled = vi.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => undefined);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await kit.openScreen(store, 'yourExclusives', YourExclusivesScreen, { showExpiredSection: true });
+      expect(screen.getByTestId('yourExclusives.collectedList')).toBeTruthy();
+      await act(async () => void vi.advanceTimersByTime(EXPIRED_SECTION_SCROLL_DELAY - 1));
+      expect(scrolled).not.toHaveBeenCalled();
+      await act(async () => void vi.advanceTimersByTime(1));
+      expect(scrolled).toHaveBeenCalledWith(expect.objectContaining({ sectionIndex: 1, itemIndex: 0 }));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('the purchased tab of a member without coupons has no button on its empty card', async () => {
