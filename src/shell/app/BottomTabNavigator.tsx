@@ -98,21 +98,24 @@ export function BottomTabNavigator() {
   if (present.length === 0) {
     return <View testID="bottomTab" style={[styles.frame, { backgroundColor: colors.background.option2 }]} />;
   }
+  // The frame keeps its test id once tabs are drawn in it.
   return (
-    <Tab.Navigator screenOptions={screenOptions}>
-      {present.map(({ route, screen, title, headerShown, hiddenButton }) => (
-        <Tab.Screen
-          key={route}
-          name={route}
-          component={screen!}
-          options={{
-            ...(title ? { title: t(title) } : {}),
-            ...(headerShown === false ? { headerShown: false } : {}),
-            ...(hiddenButton ? { tabBarButton: noButton } : {}),
-          }}
-        />
-      ))}
-    </Tab.Navigator>
+    <View testID="bottomTab" style={styles.frame}>
+      <Tab.Navigator screenOptions={screenOptions}>
+        {present.map(({ route, screen, title, headerShown, hiddenButton }) => (
+          <Tab.Screen
+            key={route}
+            name={route}
+            component={screen!}
+            options={{
+              ...(title ? { title: t(title) } : {}),
+              ...(headerShown === false ? { headerShown: false } : {}),
+              ...(hiddenButton ? { tabBarButton: noButton } : {}),
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    </View>
   );
 }
 
