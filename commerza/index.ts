@@ -601,3 +601,4 @@ export {
   type AppConfiguration,
 } from './core/app';
 export { fetchCountriesRequest, type CountryRecord, type LanguageRecord } from './features/countries';
+

@@ -23,6 +23,7 @@ import { provideOffersTabScreens } from './app/offersTabRoutes';
 import { provideOfferScreens } from './app/offerScreensRoutes';
 import { provideKoraIdScreens } from './app/koraIdTabRoutes';
 import { provideTierScreens } from './app/tierRoutes';
+import { provideExclusivesScreens } from './app/exclusivesRoutes';
 import { checkedSettings, servicesResources } from './bootstrap';
 import { createKoraStore } from './store';
 
@@ -38,6 +39,7 @@ export function bootstrapKora() {
   provideOfferScreens();
   provideKoraIdScreens();
   provideTierScreens();
+  provideExclusivesScreens();
   return createKoraStore({
     commerza: {
       servicesResources: servicesResources(values),

@@ -17,3 +17,8 @@ export {
 export type * from './types';
 export * from './hooks';
 export * from './components';
+export { ExclusivesScreen } from './screens/ExclusivesScreen';
+export { ExclusiveDetailsScreen } from './screens/ExclusiveDetailsScreen';
+export { YourExclusivesScreen } from './screens/YourExclusivesScreen';
+export { exclusivesScreenStylesCreator } from './screens/exclusivesScreenStylesCreator';
+export * from './templates';

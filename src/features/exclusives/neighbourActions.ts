@@ -6,8 +6,14 @@ import { createRequestActions } from '@commerza';
 export { fetchCustomerBalanceRequest } from '../transactions';
 export { selectDashboardExclusivesCount } from '../dashboard';
 export { getLoyaltyTierType, LoyaltyTierTypes } from '../tiers';
-export { EXCLUSIVE_REWARD_CUS_LIMIT_EXCEEDED } from '../koraAuth';
+export {
+  EXCLUSIVE_NOT_ENOUGH_POINTS,
+  EXCLUSIVE_OFFER_NOT_AVAILABLE,
+  EXCLUSIVE_REWARD_CUS_LIMIT_EXCEEDED,
+} from '../koraAuth';
 
 export const { request: triggerAppRatingRequest } = createRequestActions<void, unknown, unknown>()(
   'FETCH_APP_RATING_DATA',
 );
+export { selectPurchasedRewardsCount, updatePurchasedRewardsCount } from '../dashboard';
+export { getCustomerDetailRequest } from '../koraAuth';

@@ -48,3 +48,6 @@ export const ForgotPasswordEvents = Object.freeze({
 
 /** The standard events every sign-in and sign-up also sends. */
 export const StandardAuthEvents = Object.freeze({ Login: 'login', SignUp: 'sign_up' } as const);
+
+/** A press on the menu button of a tab's header. */
+export const HeaderMenuEvents = Object.freeze({ TopMore: 'e_c_top_more' } as const);

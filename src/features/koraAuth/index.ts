@@ -81,7 +81,7 @@ export {
 } from './customerExistenceNavigation';
 export { useCustomerExistenceNavigation } from './hooks/useCustomerExistenceNavigation';
 export { useUserAuthenticationAnalytics } from './hooks/useUserAuthenticationAnalytics';
-export { LoginEvents, RegisterEvents, StandardAuthEvents } from './events';
+export { HeaderMenuEvents, LoginEvents, RegisterEvents, StandardAuthEvents } from './events';
 export { useDefaultAnalyticsEvents } from './hooks/useDefaultAnalyticsEvents';
 export { useSignInPageDataAnalytics, type SocialProvider } from './hooks/useSignInPageDataAnalytics';
 export { useEnterPasswordPageDataAnalytics } from './hooks/useEnterPasswordPageDataAnalytics';

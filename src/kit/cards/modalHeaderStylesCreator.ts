@@ -1,6 +1,6 @@
 import type { ThemeProvider } from '@commerza';
 import type { TextStyle, ViewStyle } from 'react-native';
-import { colorRole, fontPreset } from '../styles/themeRoles';
+import { fontPreset } from '../styles/themeRoles';
 
 export interface ModalHeaderStyles {
   header: ViewStyle;
@@ -25,7 +25,8 @@ export function modalHeaderStylesCreator(theme: ThemeProvider): ModalHeaderStyle
     },
     title: {
       ...fontPreset(theme, 'topNavigationBar', presets.navigationBar),
-      color: colorRole(theme, 'text.title.topNavigationBarOpt1') ?? colors.text.title.topNavigationBar,
+      // Sheets and modals are light: the title takes the dark bar colour, not the one over a gradient.
+      color: colors.text.title.topNavigationBar,
       textAlign: 'center',
     },
     closeButton: { position: 'absolute', right: 0 },

@@ -98,7 +98,7 @@ export function BottomTabNavigator() {
   if (present.length === 0) {
     return <View testID="bottomTab" style={[styles.frame, { backgroundColor: colors.background.option2 }]} />;
   }
-  // The same frame holds the tabs once they exist, so the signed-in root is found the same way.
+  // The frame keeps its test id once tabs are drawn in it.
   return (
     <View testID="bottomTab" style={styles.frame}>
       <Tab.Navigator screenOptions={screenOptions}>

@@ -137,22 +137,27 @@ export const ExclusiveListItem = memo(function ExclusiveListItem({
             </View>
           ) : null}
         </View>
-      </View>
-      {flow.showPurchaseAgain ? (
-        <View style={styles.offerProgressContainer} testID={composeTestID(testID, 'offerProgress')}>
-          <View
-            style={[styles.statusRow, flow.isPurchaseDisabled ? styles.offerProgressDisabledContainer : null]}
-          >
-            <TextElement
-              style={
-                flow.isPurchaseDisabled ? styles.offerProgressDisabledText : styles.purchaseAgainSecondaryText
-              }
+        {flow.showPurchaseAgain ? (
+          <View style={styles.offerProgressContainer} testID={composeTestID(testID, 'offerProgress')}>
+            <View
+              style={[
+                styles.statusRow,
+                flow.isPurchaseDisabled ? styles.offerProgressDisabledContainer : null,
+              ]}
             >
-              {t('exclusives.purchaseAgain')}
-            </TextElement>
+              <TextElement
+                style={
+                  flow.isPurchaseDisabled
+                    ? styles.offerProgressDisabledText
+                    : styles.purchaseAgainSecondaryText
+                }
+              >
+                {t('exclusives.purchaseAgain')}
+              </TextElement>
+            </View>
           </View>
-        </View>
-      ) : null}
+        ) : null}
+      </View>
     </View>
   );
 });

@@ -3,3 +3,5 @@ export { ExclusiveListItem, useExclusiveListItem, type ExclusiveListItemProps } 
 export { exclusiveListItemStylesCreator } from './exclusiveListItemStylesCreator';
 export * from './purchaseModal';
 export * from './collect';
+export { ExclusiveModals, type ExclusiveModalsProps } from './ExclusiveModals';
+export { ExclusivesInfoModal, type ExclusivesInfoModalProps } from './ExclusivesInfoModal';

@@ -384,6 +384,7 @@ export function useExclusivePurchase() {
     isPurchaseExclusiveLoading,
     onPurchaseExclusive,
     onPressStatus,
+    openPurchase,
     onPressViewReward,
     onOpenYourExclusives,
     purchaseErrorModal,

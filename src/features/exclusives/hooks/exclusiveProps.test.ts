@@ -118,6 +118,13 @@ describe('calculateExclusiveProps', () => {
     expect(props.channelChips.map((chip) => chip.title)).toEqual(['offerDetails.online']);
   });
 
+  it('dates the collect-by line of a free exclusive without coupons by its own end', () => {
+    const dated = (key: string, options?: Record<string, unknown>) =>
+      `${key} ${JSON.stringify(options ?? {})}`;
+    const free = calculateExclusiveProps(priced(0, { endDate: '2027-02-03' }), dated);
+    expect(free.statusSublabel).toBe('exclusives.collectBy {"date":"03/02/2027"}');
+  });
+
   it.each([
     [5, undefined, true],
     [1, undefined, false],

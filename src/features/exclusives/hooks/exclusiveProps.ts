@@ -125,7 +125,10 @@ export function calculateExclusiveProps(
   else if (isExclusiveExpired)
     statusSublabel = t('yourExclusives.expiredOn', { date: getExpiredOnDate(coupons) });
   else if (hasPurchasedCoupons || isFreeExclusive)
-    statusSublabel = t('exclusives.collectBy', { date: getCollectByDate(coupons) });
+    // A free exclusive without a coupon yet is collected by its own end date.
+    statusSublabel = t('exclusives.collectBy', {
+      date: getCollectByDate(coupons) || formatDateMonthYear(item.endDate ?? ''),
+    });
   else statusSublabel = t('exclusives.validUntil', { validUpTo: formatDateMonthYear(item.endDate ?? '') });
 
   let costChips: ChipProps[] | null = null;

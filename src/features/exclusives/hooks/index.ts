@@ -24,3 +24,18 @@ export {
   RewardsPLPEvents,
   useExclusivesAnalytics,
 } from './useExclusivesAnalytics';
+export { useExclusives } from './useExclusives';
+export { useExclusivesNavigationHeader } from './useExclusivesNavigationHeader';
+export {
+  checkedExclusiveCode,
+  mergedExclusive,
+  useExclusiveDetails,
+  type ExclusiveDetailsParams,
+} from './useExclusiveDetails';
+export { RewardsPDPEvents, useExclusiveDetailsAnalytics } from './useExclusiveDetailsAnalytics';
+export {
+  EXPIRED_SECTION_SCROLL_DELAY,
+  useYourExclusive,
+  useYourExclusiveAnalytics,
+  type YourExclusivesParams,
+} from './useYourExclusive';

@@ -19,6 +19,9 @@ export const RewardsPLPEvents = Object.freeze({
   Saved: 'rewards_plp_saved',
   PLPCollect: 'rewards_plp_collect',
   PLPPurchase: 'rewards_plp_purchase',
+  MyExclusivesPurchased: 'rewards_plp_my_exclusives_purchased',
+  MyExclusivesCollected: 'rewards_plp_my_exclusives_collected',
+  MyExclusivesBuyAgain: 'rewards_plp_my_exclusives_buy_again',
 } as const);
 
 // An exclusive in neither channel has no reward type: its texts carry the missing-value mark.

@@ -1,11 +1,8 @@
 import { useCallback } from 'react';
-import { StandardAuthEvents } from '../events';
+import { HeaderMenuEvents, StandardAuthEvents } from '../events';
 import { useAnalyticsSender } from './analyticsSender';
 
-/** The event of a tab header's menu button. */
-export const TOP_MORE_EVENT = 'top_more';
-
-/** The standard login and sign-up events, with the method the member used. */
+/** The standard login and sign-up events, with the method the member used, and a header menu's press. */
 export function useDefaultAnalyticsEvents() {
   const send = useAnalyticsSender();
   const sendLoginEvent = useCallback(
@@ -16,6 +13,6 @@ export function useDefaultAnalyticsEvents() {
     (method: string) => send?.(StandardAuthEvents.SignUp, { method }),
     [send],
   );
-  const sendTopMoreEvent = useCallback(() => send?.(TOP_MORE_EVENT), [send]);
+  const sendTopMoreEvent = useCallback(() => send?.(HeaderMenuEvents.TopMore), [send]);
   return { sendLoginEvent, sendRegisterEvent, sendTopMoreEvent };
 }

@@ -4,6 +4,7 @@ import { formatDateMonthYear } from '../../../../shell/formatting';
 import { useFeatureToggle } from '../../../../shell/toggles';
 import { getOfferChannel } from '../../../offers';
 import type { ExclusiveModalData } from '../../hooks';
+import { secureWebsiteOf } from '../../secureLink';
 
 /** Puts a text on the clipboard where the platform offers one; nothing is shown. */
 export function copyToClipboard(text: string): void {
@@ -13,15 +14,8 @@ export function copyToClipboard(text: string): void {
   void clipboard?.writeText?.(text)?.catch(() => undefined);
 }
 
-const webAddress = (link: unknown): link is string => {
-  if (typeof link !== 'string' || link === '') return false;
-  try {
-    const { protocol } = new URL(link);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-};
+// Only an https page of the partner opens outside the app.
+const webAddress = (link: unknown): link is string => secureWebsiteOf(link) !== undefined;
 
 export function collectCardFlags(
   modalData: ExclusiveModalData | null | undefined,

@@ -1,0 +1,142 @@
+import { mkdirSync } from 'node:fs';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { freshSessionPerTest } from './backendControl';
+import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+
+const appUrl = inject('appUrl');
+
+// The seeded Kuwait member (backend/data/velmora/members.json): 12,500 points, one coupon waiting.
+const MEMBER = { mobile: '50001234', password: 'stand-in-member-password' };
+
+const TEXTS = {
+  en: {
+    tabTitle: 'Exclusives',
+    detailsTitle: 'Exclusive details',
+    yourTitle: 'Your exclusives',
+    purchase: 'Purchase',
+    congratulations: 'Congratulations!',
+  },
+  ar: {
+    tabTitle: 'العروض الحصرية',
+    detailsTitle: 'تفاصيل العرض الحصري',
+    yourTitle: 'عروضك الحصرية',
+    purchase: 'شراء',
+    congratulations: 'تهانينا!',
+  },
+} as const;
+
+const RAW_KEY = /\b(exclusives|exclusiveDetails|yourExclusives|navigation|purchaseCard|qrCode)\.[a-zA-Z]+/;
+
+const shot = async (page: Page, name: string) => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+};
+
+const titled = (page: Page, title: string) =>
+  page.waitForFunction((expected) => document.title === expected, title);
+
+async function expectNoRawKeys(page: Page) {
+  expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
+}
+
+async function signIn(page: Page, language: 'en' | 'ar') {
+  await page.goto(appUrl);
+  await completeFirstLaunch(page, FIRST_LAUNCH[language]);
+  await page.getByTestId('signIn.mobileNumberInput.mobileInput').fill(MEMBER.mobile);
+  await page.getByTestId('signIn.continueToKoraButton').click();
+  await page.getByTestId('Password_Input').fill(MEMBER.password);
+  await page.getByTestId('enter_password_signin_button').click();
+  await page.getByTestId('Exclusives_Tab').or(page.getByTestId('exclusivesTemplate')).first().waitFor();
+}
+
+// The scrolling element of the tab's list: the nearest ancestor of a card that scrolls.
+const listScrollTop = (page: Page) =>
+  page.evaluate(() => {
+    let node = document.querySelector(
+      '[data-testid="exclusivesTemplate.exclusiveListItem.0"]',
+    )?.parentElement;
+    while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
+    return node?.scrollTop ?? -1;
+  });
+
+describe('the Exclusives tab, an exclusive and your exclusives in the browser', () => {
+  const browser = freshSessionPerTest();
+
+  it.each(['en', 'ar'] as const)(
+    'a member pages the tab, buys an exclusive from its page and finds it in their own (%s)',
+    async (language) => {
+      const { page } = browser();
+      const texts = TEXTS[language];
+      await signIn(page, language);
+
+      // While the Exclusives tab is the app's only tab, the bar shows no button for it.
+      const tab = page.getByTestId('Exclusives_Tab');
+      if (await tab.isVisible()) await tab.click();
+      await page.getByTestId('exclusivesTemplate.exclusiveListItem.0').waitFor();
+      await titled(page, texts.tabTitle);
+      expect(await page.evaluate(() => document.documentElement.dir)).toBe(language === 'ar' ? 'rtl' : 'ltr');
+      await expectNoRawKeys(page);
+      await shot(page, `exclusives-tab-${language}`);
+
+      // The stand-in holds 14 Kuwait exclusives; the first page holds 10, the end of the list asks for the rest.
+      await page.getByTestId('exclusivesTemplate.exclusiveListItem.9').scrollIntoViewIfNeeded();
+      await page.getByTestId('exclusivesTemplate.exclusiveListItem.13').waitFor();
+
+      // The list keeps its place across a visit to a details page.
+      const card = page.getByTestId('exclusivesTemplate.exclusiveListItem.5.card');
+      await card.scrollIntoViewIfNeeded();
+      const before = await listScrollTop(page);
+      expect(before).toBeGreaterThan(0);
+      await card.click();
+      await page.getByTestId('exclusiveDetails.summary').waitFor();
+      await titled(page, texts.detailsTitle);
+      await expectNoRawKeys(page);
+      await shot(page, `exclusive-details-${language}`);
+      await page.getByTestId('exclusiveDetails.backButton').click();
+      await card.waitFor();
+      await titled(page, texts.tabTitle);
+      await page.waitForFunction(async (expected) => {
+        let node = document.querySelector(
+          '[data-testid="exclusivesTemplate.exclusiveListItem.5"]',
+        )?.parentElement;
+        while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
+        return node?.scrollTop === expected;
+      }, before);
+
+      // A priced exclusive without a coupon waiting offers one purchase button; the sheet buys one unit.
+      await card.click();
+      await page.getByTestId('exclusiveDetails.summary').waitFor();
+      const bar = page.getByTestId('exclusiveDetails.barButton');
+      expect(await bar.innerText()).toContain(texts.purchase);
+      await bar.click();
+      await page.getByTestId('purchaseModal.purchaseCard').waitFor();
+      await shot(page, `exclusive-purchase-sheet-${language}`);
+      await page.getByTestId('purchaseModal.purchaseCard.button').click();
+      await page.getByTestId('congratulationsModal.modal').waitFor();
+      await page.waitForFunction((text) => document.body.innerText.includes(text), texts.congratulations);
+      await shot(page, `exclusive-congratulations-${language}`);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('congratulationsModal.modal').waitFor({ state: 'detached' });
+      // Now a coupon waits and more can be bought: purchase again and collect stand side by side.
+      await page.getByTestId('exclusiveDetails.collectButton').waitFor();
+      await page.getByTestId('exclusiveDetails.purchaseAgainButton').waitFor();
+      await shot(page, `exclusive-details-after-purchase-${language}`);
+
+      await page.getByTestId('exclusiveDetails.backButton').click();
+      await page.getByTestId('exclusivesTemplate.exclusiveListItem.0').waitFor();
+      await titled(page, texts.tabTitle);
+
+      await page.getByTestId('myExclusivesHeaderButton').click();
+      await page.getByTestId('yourExclusives.purchasedList').waitFor();
+      await titled(page, texts.yourTitle);
+      await page.getByTestId('yourExclusives.purchasedList.textSectionTitle').first().waitFor();
+      await expectNoRawKeys(page);
+      await shot(page, `your-exclusives-purchased-${language}`);
+      await page.getByTestId('yourExclusives.tabCarousel').locator('[role="tab"]').nth(1).click();
+      await page.getByTestId('yourExclusives.collectedList').waitFor();
+      await expectNoRawKeys(page);
+      await shot(page, `your-exclusives-collected-${language}`);
+    },
+  );
+});

@@ -1,0 +1,59 @@
+import { navigationService, useLocale, useSelector } from '@commerza';
+import { useCallback } from 'react';
+import { View } from 'react-native';
+import { useNavigationHeaderWithSearch } from '../../../shell/hooks/useNavigationHeaderWithSearch';
+import { KoraScreens } from '../../../shell/navigation';
+import { HeaderRight } from '../../dashboard/components/headerRight/HeaderRight';
+import { useStylesCreator } from '../../../kit/useStylesCreator';
+import { useDefaultAnalyticsEvents } from '../../koraAuth';
+import { selectPurchasedRewardsCount } from '../neighbourActions';
+import { exclusivesScreenStylesCreator } from '../screens/exclusivesScreenStylesCreator';
+
+export interface ExclusivesNavigationHeaderInputs {
+  openExclusivesInfoModal: () => void;
+  onPressYourExclusive: () => void;
+  /** Unread inbox notifications; the inbox count arrives with the notifications feature. */
+  unreadNotificationsQuantity?: number;
+}
+
+/** The Exclusives tab's header: its title with the guide button, and the own-exclusives and menu buttons. */
+export function useExclusivesNavigationHeader({
+  openExclusivesInfoModal,
+  onPressYourExclusive,
+  unreadNotificationsQuantity = 0,
+}: ExclusivesNavigationHeaderInputs): void {
+  const { t } = useLocale();
+  const styles = useStylesCreator(exclusivesScreenStylesCreator);
+  const purchasedCount = useSelector(selectPurchasedRewardsCount);
+  const { sendTopMoreEvent } = useDefaultAnalyticsEvents();
+  const onMenuPress = useCallback(() => {
+    sendTopMoreEvent();
+    navigationService.navigate(KoraScreens.More);
+  }, [sendTopMoreEvent]);
+  const headerRight = useCallback(
+    () => (
+      <View style={styles.headerRight}>
+        <HeaderRight
+          testID="myExclusivesHeaderButton"
+          icon="Exclusives New"
+          badgeCount={purchasedCount}
+          onPress={onPressYourExclusive}
+        />
+        <HeaderRight
+          testID="brandsHeaderButton"
+          icon="Menu New"
+          badgeCount={unreadNotificationsQuantity}
+          onPress={onMenuPress}
+        />
+      </View>
+    ),
+    [styles.headerRight, purchasedCount, onPressYourExclusive, unreadNotificationsQuantity, onMenuPress],
+  );
+  useNavigationHeaderWithSearch({
+    headerTitle: t('navigation.exclusives'),
+    onInfoPress: openExclusivesInfoModal,
+    maxHeaderHeight: 0,
+    hideSearch: true,
+    headerRight,
+  });
+}

@@ -1,0 +1,109 @@
+// Test kit for the exclusives screens: a fresh app store signed in on the stand-in as a seeded member,
+// the app's kit with its built-in texts, and a stack that opens one screen with its params. Not used
+// by the app.
+import { act, render } from '@testing-library/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { afterEach, expect, vi } from 'vitest';
+import {
+  bindSingleton,
+  PortalHost,
+  ReduxProvider,
+  ROOT_PORTAL_HOST,
+  TYPES,
+  type Action,
+  type Persistor,
+  type Store,
+} from '@commerza';
+import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
+import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
+import { RouteNameScreen, TestStack } from '@commerza/testing/testNavigators';
+import { koraUIComponents } from '../../../kit/koraKit';
+import { bindSecureStorage, type StandIn } from '../../../shell/client/testing/loyaltyTestEnvironment';
+import { builtInTranslations } from '../../../shell/builtInTranslations';
+import { IMAGE_CACHE_SERVICE } from '../../../shell/services';
+import { createKoraStore } from '../../../shell/store';
+import { getCustomerDetailRequest } from '../../koraAuth';
+
+/** Seeded members: Kuwait with 12,500 points, Qatar with 300. */
+export const KUWAIT_MEMBER = 50001;
+export const QATAR_MEMBER = 50004;
+
+export function exclusivesScreenKit(standIn: StandIn) {
+  const persistors: Persistor[] = [];
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    for (const persistor of persistors.splice(0)) {
+      await persistor.flush();
+      persistor.pause();
+    }
+    localStorage.clear();
+  });
+
+  /** A store signed in as the member, whose customer detail (and so the balance) is loaded. */
+  async function signedIn(memberId = KUWAIT_MEMBER, language: 'en' | 'ar' = 'en') {
+    await setUpKit({
+      uiComponents: koraUIComponents,
+      language,
+      translations: builtInTranslations[language].translations,
+    });
+    const recorder = actionRecorder();
+    const { store, persistor } = createKoraStore({
+      commerza: {
+        servicesResources: { localeService: { translations: builtInTranslations, locale: language } },
+      },
+      services: {
+        networkService: {
+          channel: 'Mobile',
+          brandName: 'Kora',
+          clientConfig: { baseURL: standIn.baseURL() },
+        },
+      },
+      extra: { sagas: { crashlyticsRootSaga: recorder.saga } },
+    });
+    const session = await standIn.control('/velmora/session', { memberId });
+    bindSecureStorage({ language, accessToken: session.jwtToken, refreshToken: session.refreshToken });
+    bindSingleton(IMAGE_CACHE_SERVICE, () => ({ prefetch: async () => undefined }));
+    bindSingleton(TYPES.RestartService, () => ({ restart: async () => undefined }));
+    persistors.push(persistor);
+    await whenRestored(persistor);
+    const run = (action: Action) => recorder.outcomeOf(store, action);
+    expect((await run(getCustomerDetailRequest())).type).toBe('GET_CUSTOMER_DETAIL_SUCCESS');
+    return { store: store as Store, recorder, run };
+  }
+
+  /** Opens `Screen` as the first route of a stack, with the given params; other routes show their name. */
+  async function openScreen(
+    store: Store,
+    name: string,
+    Screen: ComponentType<any>,
+    params?: Record<string, unknown>,
+    others: string[] = [],
+  ) {
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ReduxProvider store={store}>
+        <KitProviders>
+          <NavigationContainer>{children}</NavigationContainer>
+          <PortalHost name={ROOT_PORTAL_HOST} />
+        </KitProviders>
+      </ReduxProvider>
+    );
+    let view!: ReturnType<typeof render>;
+    await act(async () => {
+      view = render(
+        <Suspense fallback={null}>
+          <TestStack.Navigator>
+            <TestStack.Screen name={name} component={Screen} initialParams={params} />
+            {others.map((other) => (
+              <TestStack.Screen key={other} name={other} component={RouteNameScreen} />
+            ))}
+          </TestStack.Navigator>
+        </Suspense>,
+        { wrapper },
+      );
+    });
+    return view;
+  }
+
+  return { signedIn, openScreen };
+}

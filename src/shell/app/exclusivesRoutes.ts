@@ -1,0 +1,12 @@
+import { ExclusiveDetailsScreen, ExclusivesScreen, YourExclusivesScreen } from '../../features/exclusives';
+import { KoraScreens } from '../navigation';
+import { provideKoraScreens } from './koraScreens';
+
+/** Hands the Exclusives tab and the exclusive details and own-exclusives pages to the navigators. */
+export function provideExclusivesScreens(): void {
+  provideKoraScreens({
+    [KoraScreens.Exclusives]: ExclusivesScreen,
+    [KoraScreens.ExclusiveDetails]: ExclusiveDetailsScreen,
+    [KoraScreens.yourExclusives]: YourExclusivesScreen,
+  });
+}
