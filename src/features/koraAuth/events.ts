@@ -16,6 +16,8 @@ export const RegisterEvents = Object.freeze({
   ResendOtpSms: 'e_c_register_resend_otp_sms',
   ResendOtpWhatsapp: 'e_c_register_resend_otp_whatsapp',
   ContinueToLogin: 'e_c_register_continue_to_login',
+  Register: 'e_c_register_register',
+  Success: 'e_c_register_success',
 } as const);
 
 export const LoginEvents = Object.freeze({
