@@ -11,6 +11,9 @@ export const builtInTranslations = {
         updatePopupTitle: 'Details updated',
         updatePopupDescription: 'Your contact details were updated.',
         updatePopupButton: 'OK',
+        search_for_nationality: 'Search for a nationality',
+        no_search_results_title: 'No results found',
+        no_search_results_description: 'Check the spelling or try another name.',
       },
       eGift: {
         resendTitle: 'Resend code in',
@@ -206,6 +209,7 @@ export const builtInTranslations = {
       },
       contactUs: {
         selectCountry: 'Country',
+        selectCurrency: 'Currency',
       },
       myDetails: {
         email: 'E-mail address',
@@ -233,6 +237,7 @@ export const builtInTranslations = {
         gender: {
           male: 'Male',
           female: 'Female',
+          title: 'Gender',
         },
         sessionExpired: {
           title: 'Your session has expired',
@@ -240,6 +245,19 @@ export const builtInTranslations = {
           cta: 'Back to sign in',
         },
         passwordInputLabel: 'Password',
+        personalizeTitle: 'Tell us about yourself',
+        personalizeDescription: 'This helps us bring you offers that suit you.',
+        dateOfBirthPlaceholder: 'DD/MM/YYYY',
+        countryOfResidence: 'Country of residence',
+        title: 'Nationality',
+        communicationTitle: 'How should we reach you?',
+        communicationDescription: 'Choose where we may send you offers and news.',
+        optEmail: 'E-mail',
+        optSms: 'SMS',
+        optWhatsApp: 'WhatsApp',
+        termsText:
+          'I accept the <Terms>terms and conditions</Terms> and the <Privacy>privacy policy</Privacy>.',
+        supportText: 'Need help? <Link>Contact support</Link>',
       },
       enterPassword: {
         headerTitle: 'Welcome back',
@@ -267,6 +285,7 @@ export const builtInTranslations = {
       privacy_policy: 'Privacy policy',
       button: {
         register: 'Register',
+        close: 'Close',
         verify: 'Verify',
         continue: 'Continue',
       },
@@ -312,6 +331,9 @@ export const builtInTranslations = {
         updatePopupTitle: 'تم تحديث البيانات',
         updatePopupDescription: 'تم تحديث بيانات التواصل الخاصة بك.',
         updatePopupButton: 'حسنا',
+        search_for_nationality: 'ابحث عن جنسية',
+        no_search_results_title: 'لا توجد نتائج',
+        no_search_results_description: 'تحقق من الكتابة أو جرّب اسمًا آخر.',
       },
       eGift: {
         resendTitle: 'إعادة إرسال الرمز خلال',
@@ -507,6 +529,7 @@ export const builtInTranslations = {
       },
       contactUs: {
         selectCountry: 'البلد',
+        selectCurrency: 'العملة',
       },
       myDetails: {
         email: 'البريد الإلكتروني',
@@ -534,6 +557,7 @@ export const builtInTranslations = {
         gender: {
           male: 'ذكر',
           female: 'أنثى',
+          title: 'الجنس',
         },
         sessionExpired: {
           title: 'انتهت جلستك',
@@ -541,6 +565,18 @@ export const builtInTranslations = {
           cta: 'العودة إلى تسجيل الدخول',
         },
         passwordInputLabel: 'كلمة المرور',
+        personalizeTitle: 'أخبرنا عن نفسك',
+        personalizeDescription: 'يساعدنا ذلك على تقديم عروض تناسبك.',
+        dateOfBirthPlaceholder: 'يوم/شهر/سنة',
+        countryOfResidence: 'بلد الإقامة',
+        title: 'الجنسية',
+        communicationTitle: 'كيف نتواصل معك؟',
+        communicationDescription: 'اختر أين نرسل إليك العروض والأخبار.',
+        optEmail: 'البريد الإلكتروني',
+        optSms: 'الرسائل النصية',
+        optWhatsApp: 'واتساب',
+        termsText: 'أوافق على <Terms>الشروط والأحكام</Terms> و<Privacy>سياسة الخصوصية</Privacy>.',
+        supportText: 'هل تحتاج إلى مساعدة؟ <Link>تواصل مع الدعم</Link>',
       },
       enterPassword: {
         headerTitle: 'مرحبا بعودتك',
@@ -568,6 +604,7 @@ export const builtInTranslations = {
       privacy_policy: 'سياسة الخصوصية',
       button: {
         register: 'تسجيل',
+        close: 'إغلاق',
         verify: 'تحقق',
         continue: 'متابعة',
       },

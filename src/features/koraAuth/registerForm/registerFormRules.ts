@@ -32,6 +32,16 @@ const NAME_REGEX = /^\p{L}[\p{L}\p{M}' .-]*$/u;
 export const noEmojiesRegex = /^[^\p{Extended_Pictographic}\p{Emoji_Presentation}]*$/u;
 const PASSWORD_SHAPE = /^(?=.*\d)(?=.*[A-Z])(?=.*[a-z])(?=.*[!-/:-@[-`{-~])\S+$/su;
 
+/**
+ * The date of birth as the form holds it (day/month/year, typed left to right in both languages) in
+ * the padded form the request bodies take.
+ */
+export function prepareDateForRequest(date: string): string {
+  const match = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})\s*$/.exec(date);
+  if (!match) return date.trim();
+  return `${match[1].padStart(2, '0')}/${match[2].padStart(2, '0')}/${match[3]}`;
+}
+
 export const checkNameIsValid = (name: string) => NAME_REGEX.test(name.trim());
 
 type Rule = [broken: (text: string) => boolean, message: string];

@@ -42,8 +42,21 @@ function useKoraDictionary<T>(
   return { loading, errorTexts, data, fetch };
 }
 
+type Entry = { code?: unknown; value?: unknown; flag?: unknown };
+
+// The selector adds the flags into a new list on each read; the same entries count as the same list,
+// so a search over it is not reset by every change of the store.
+const sameEntries = (a: Entry[] | undefined, b: Entry[] | undefined) =>
+  a === b ||
+  (a !== undefined &&
+    b !== undefined &&
+    a.length === b.length &&
+    a.every(
+      (entry, i) => entry.code === b[i].code && entry.value === b[i].value && entry.flag === b[i].flag,
+    ));
+
 export const useKoraNationalities = (options: DictionaryOptions) =>
-  useKoraDictionary(fetchDictionaryRequest, useSelector(selectKoraNationalities), options);
+  useKoraDictionary(fetchDictionaryRequest, useSelector(selectKoraNationalities, sameEntries), options);
 
 export const useKoraTitles = (options: DictionaryOptions) =>
   useKoraDictionary(fetchTitlesFromDictionaryRequest, useSelector(selectKoraTitles), options);

@@ -78,7 +78,10 @@ describe('the registration events', () => {
     expect(sent.events).toEqual([]);
     s.sendRegisterPageEvent(1);
     expect(sent.events).toEqual([
-      [GenericEvents.ScreenView, { screen_name: 'Registration | navigation.personalize', screen_class: 'Registration' }],
+      [
+        GenericEvents.ScreenView,
+        { screen_name: 'Registration | navigation.personalize', screen_class: 'Registration' },
+      ],
     ]);
   });
 
