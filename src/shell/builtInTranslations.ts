@@ -567,7 +567,7 @@ export const builtInTranslations = {
         passwordInputLabel: 'كلمة المرور',
         personalizeTitle: 'أخبرنا عن نفسك',
         personalizeDescription: 'يساعدنا ذلك على تقديم عروض تناسبك.',
-        dateOfBirthPlaceholder: 'يوم/شهر/سنة',
+        dateOfBirthPlaceholder: 'سنة/شهر/يوم',
         countryOfResidence: 'بلد الإقامة',
         title: 'الجنسية',
         communicationTitle: 'كيف نتواصل معك؟',

@@ -21,6 +21,8 @@ const OPEN_SNAP_INDEX = 1;
 const CROSS_SIZE = 20;
 const NO_ENTRIES: readonly DictionaryEntry[] = [];
 const KeyboardAwareScrollView = createHandleKeyboardScrollComponent(ScrollView);
+// With the flag before it the field shrinks, so its chevron stays inside the frame.
+const fieldInput = { minWidth: 0, flexBasis: 0 };
 
 export interface KoraAppNationalityPickerProps {
   testID?: string;
@@ -117,6 +119,7 @@ export const KoraAppNationalityPicker = memo(function KoraAppNationalityPicker({
             labelWithStar={labelWithStar}
             labelStar={labelStar}
             editable={false}
+            style={fieldInput}
             value={selectedDisplayValue ?? ''}
             placeholder={placeHolder ?? t('signIn.select')}
             leftComponent={

@@ -33,13 +33,14 @@ export const noEmojiesRegex = /^[^\p{Extended_Pictographic}\p{Emoji_Presentation
 const PASSWORD_SHAPE = /^(?=.*\d)(?=.*[A-Z])(?=.*[a-z])(?=.*[!-/:-@[-`{-~])\S+$/su;
 
 /**
- * The date of birth as the form holds it (day/month/year, typed left to right in both languages) in
- * the padded form the request bodies take.
+ * The date of birth as the form holds it (day/month/year, or year/month/day in right-to-left layouts,
+ * as its mask) in the day/month/year form the request bodies take.
  */
 export function prepareDateForRequest(date: string): string {
-  const match = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})\s*$/.exec(date);
-  if (!match) return date.trim();
-  return `${match[1].padStart(2, '0')}/${match[2].padStart(2, '0')}/${match[3]}`;
+  const parts = date.trim().split('/');
+  if (parts.length !== 3 || !parts.every((part) => /^\d+$/.test(part))) return date.trim();
+  const [day, month, year] = parts[0].length === 4 ? [...parts].reverse() : parts;
+  return `${day.padStart(2, '0')}/${month.padStart(2, '0')}/${year}`;
 }
 
 export const checkNameIsValid = (name: string) => NAME_REGEX.test(name.trim());

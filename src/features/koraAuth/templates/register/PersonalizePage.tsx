@@ -23,7 +23,9 @@ import { CountrySelectionModal } from './CountrySelectionModal';
 import { registerTemplateStylesCreator } from './registerTemplateStylesCreator';
 
 const KeyboardAwareScrollView = createHandleKeyboardScrollComponent(ScrollView);
+// The date runs in the layout's direction, as the date rules read it.
 const DATE_MASK = '[00]{/}[00]{/}[0000]';
+const RTL_DATE_MASK = '[0000]{/}[00]{/}[00]';
 const CONSENTS = [
   ['optEmailCheck', 'register.optEmail'],
   ['optSmsCheck', 'register.optSms'],
@@ -114,7 +116,7 @@ export const PersonalizePage = memo(function PersonalizePage({
   personalizeProps,
   onPersonalizePageLayout,
 }: PersonalizePageProps) {
-  const { t } = useLocale();
+  const { t, isRTL } = useLocale();
   const styles = useStylesCreator(registerTemplateStylesCreator);
   const { values, errors, touched, isValid, submitForm } = useFormikContext<RegisterFormState>();
   const TextInput = useAtom('TextInput');
@@ -151,7 +153,7 @@ export const PersonalizePage = memo(function PersonalizePage({
             <TextInput
               testID="dateOfBirthInput"
               label={t('register.dateOfBirth')}
-              mask={DATE_MASK}
+              mask={isRTL ? RTL_DATE_MASK : DATE_MASK}
               inputMode="numeric"
               keyboardType="number-pad"
               placeholder={t('register.dateOfBirthPlaceholder')}
@@ -187,6 +189,7 @@ export const PersonalizePage = memo(function PersonalizePage({
                   testID="countryInput"
                   label={t('register.countryOfResidence')}
                   editable={false}
+                  style={styles.selectInput}
                   value={country?.title ?? t('signIn.select')}
                   leftComponent={
                     country ? (
@@ -226,13 +229,19 @@ export const PersonalizePage = memo(function PersonalizePage({
               key={field}
               testID={field}
               checked={values[field] === true}
+              containerStyle={values[field] === true ? styles.checkedBox : undefined}
               label={t(label)}
               onChange={(checked: boolean) => personalizeProps.onConsentChange?.(field, checked)}
             />
           ))}
         </CardView>
         <View style={styles.checkBoxContainer}>
-          <Checkbox testID="termsCheckbox" checked={accepted} onChange={setAccepted} />
+          <Checkbox
+            testID="termsCheckbox"
+            checked={accepted}
+            onChange={setAccepted}
+            containerStyle={accepted ? styles.checkedBox : undefined}
+          />
           <TextWithLinks
             text={t('register.termsText')}
             style={styles.termsText}

@@ -35,6 +35,13 @@ export const registerTemplateStylesCreator = withThemeParts(({ spacing, colors, 
       gap: spacing.x3,
       marginBottom: spacing.x4,
     },
+    // The theme's checked box is white with a white mark; it takes the control colour here.
+    checkedBox: {
+      backgroundColor: colors.controls.checkAndRadio.active.bodyDefaultStr,
+      borderColor: colors.controls.checkAndRadio.active.bodyDefaultStr,
+    },
+    // A read-only field with a flag before it still leaves room for its chevron.
+    selectInput: { minWidth: 0, flexBasis: 0 },
     actionBlock: { paddingHorizontal: spacing.x5, paddingVertical: spacing.x4 },
     actionBlockButton: { marginTop: spacing.x3 },
     headerStep: {
