@@ -215,6 +215,14 @@ export const builtInTranslations = {
         email: 'E-mail address',
       },
       validation: {
+        passwordTints: {
+          min8: 'At least 8 characters',
+          specialCharacter1: 'At least one special character',
+          upperCase1: 'At least one capital letter',
+          lowerCase1: 'At least one small letter',
+          number1: 'At least one number',
+          noSpaces: 'No spaces',
+        },
         emptyFirstName: 'Enter your first name',
         invalidFirstName: 'Enter a valid first name',
         emptyLastName: 'Enter your last name',
@@ -535,6 +543,14 @@ export const builtInTranslations = {
         email: 'البريد الإلكتروني',
       },
       validation: {
+        passwordTints: {
+          min8: '8 أحرف على الأقل',
+          specialCharacter1: 'رمز خاص واحد على الأقل',
+          upperCase1: 'حرف كبير واحد على الأقل',
+          lowerCase1: 'حرف صغير واحد على الأقل',
+          number1: 'رقم واحد على الأقل',
+          noSpaces: 'بدون مسافات',
+        },
         emptyFirstName: 'أدخل اسمك الأول',
         invalidFirstName: 'أدخل اسمًا أول صحيحًا',
         emptyLastName: 'أدخل اسم العائلة',

@@ -12,6 +12,8 @@ const SHEET_HEIGHT = 490;
 const CLOSE_DELAY_MS = 100;
 const BACKDROP_OPACITY = 0.5;
 const CROSS_SIZE = 14;
+// Keeps a "+" calling code reading left to right in a right-to-left row.
+const LEFT_TO_RIGHT_MARK = '\u200E';
 
 export interface CountryHeaderTitleProps {
   closeCountryModal?: (event?: unknown) => void;
@@ -86,7 +88,7 @@ export const CountrySelectionModal = memo(function CountrySelectionModal({
         item={row}
         title={row.title}
         titleStyle={styles.title}
-        titleLabel={row.code}
+        titleLabel={row.code ? `${LEFT_TO_RIGHT_MARK}${row.code}` : ''}
         titleLabelStyle={styles.titleLabel}
         renderLeftElement={<TextElement>{getCountryFlag(row.twoCharAbbreviation)}</TextElement>}
         applyRTL={false}

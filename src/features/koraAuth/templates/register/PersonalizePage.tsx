@@ -225,14 +225,15 @@ export const PersonalizePage = memo(function PersonalizePage({
           </TextElement>
           <TextElement style={styles.offersText}>{t('register.communicationDescription')}</TextElement>
           {CONSENTS.map(([field, label]) => (
-            <Checkbox
-              key={field}
-              testID={field}
-              checked={values[field] === true}
-              containerStyle={values[field] === true ? styles.checkedBox : undefined}
-              label={t(label)}
-              onChange={(checked: boolean) => personalizeProps.onConsentChange?.(field, checked)}
-            />
+            <View key={field} style={styles.consentRow}>
+              <Checkbox
+                testID={field}
+                checked={values[field] === true}
+                containerStyle={values[field] === true ? styles.checkedBox : undefined}
+                label={t(label)}
+                onChange={(checked: boolean) => personalizeProps.onConsentChange?.(field, checked)}
+              />
+            </View>
           ))}
         </CardView>
         <View style={styles.checkBoxContainer}>
