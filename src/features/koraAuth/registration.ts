@@ -78,7 +78,7 @@ function* afterRegistered(record: CustomerDetail): SagaIterator {
  * follows a registration from the pages runs here: the success events, then the biometric offer when
  * the device has a sensor and the offer's screen is there. Neither can undo the registration.
  */
-function* continueFromRegistrationPages(method: string): SagaIterator {
+export function* continueFromRegistrationPages(method: string): SagaIterator {
   try {
     yield put(sendAnalyticsEvent({ name: RegisterEvents.Success, data: { method } }));
     yield put(sendAnalyticsEvent({ name: GenericEvents.SignUp, data: { method } }));
