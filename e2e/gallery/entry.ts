@@ -12,6 +12,7 @@ const views: Record<string, () => Promise<unknown>> = {
   exclusives: () => import('./exclusives'),
   offerCards: () => import('./offerCards'),
   dashboardSections: () => import('./dashboardSections'),
+  dictionaryPickers: () => import('./dictionaryPickers'),
 };
 
 const view = new URLSearchParams(location.search).get('view') ?? 'kit';
