@@ -262,7 +262,7 @@ function register(state, req, res) {
       id,
       identifierNo: `91000000${id}`,
       ...detailOf(body, verified.number),
-      nationality: '',
+      nationality: typeof body.nationality === 'string' ? body.nationality : '',
       language: String(body.language ?? languageOf(req)).toLowerCase(),
       status: 'A',
       loyaltyTierCode: 'Tier1',

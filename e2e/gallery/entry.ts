@@ -18,6 +18,7 @@ const views: Record<string, () => Promise<unknown>> = {
   experienceDetails: () => import('./tierBenefits'),
   // The package's inbox list with messages.
   notificationInbox: () => import('./notificationInbox'),
+  dictionaryPickers: () => import('./dictionaryPickers'),
 };
 
 const view = new URLSearchParams(location.search).get('view') ?? 'kit';

@@ -16,6 +16,9 @@ export const builtInTranslations = {
           description: 'We have sent you a link to confirm your e-mail address.',
         },
         noEmailReceived: 'No e-mail yet? You can ask again in',
+        search_for_nationality: 'Search for a nationality',
+        no_search_results_title: 'No results found',
+        no_search_results_description: 'Check the spelling or try another name.',
       },
       eGift: {
         resendTitle: 'Resend code in',
@@ -271,6 +274,7 @@ export const builtInTranslations = {
       },
       contactUs: {
         selectCountry: 'Country',
+        selectCurrency: 'Currency',
       },
       myDetails: {
         email: 'E-mail address',
@@ -307,6 +311,7 @@ export const builtInTranslations = {
         gender: {
           male: 'Male',
           female: 'Female',
+          title: 'Gender',
         },
         sessionExpired: {
           title: 'Your session has expired',
@@ -314,6 +319,19 @@ export const builtInTranslations = {
           cta: 'Back to sign in',
         },
         passwordInputLabel: 'Password',
+        personalizeTitle: 'Tell us about yourself',
+        personalizeDescription: 'This helps us bring you offers that suit you.',
+        dateOfBirthPlaceholder: 'DD/MM/YYYY',
+        countryOfResidence: 'Country of residence',
+        title: 'Nationality',
+        communicationTitle: 'How should we reach you?',
+        communicationDescription: 'Choose where we may send you offers and news.',
+        optEmail: 'E-mail',
+        optSms: 'SMS',
+        optWhatsApp: 'WhatsApp',
+        termsText:
+          'I accept the <Terms>terms and conditions</Terms> and the <Privacy>privacy policy</Privacy>.',
+        supportText: 'Need help? <Link>Contact support</Link>',
       },
       enterPassword: {
         headerTitle: 'Welcome back',
@@ -343,6 +361,7 @@ export const builtInTranslations = {
         register: 'Register',
         verify: 'Verify',
         continue: 'Continue',
+        close: 'Close',
       },
       offerProgress: {
         usedTimes: 'Used {{count}} time',
@@ -539,6 +558,9 @@ export const builtInTranslations = {
           description: 'أرسلنا إليك رابطا لتأكيد بريدك الإلكتروني.',
         },
         noEmailReceived: 'لم يصلك البريد؟ يمكنك الطلب مجددا بعد',
+        search_for_nationality: 'ابحث عن جنسية',
+        no_search_results_title: 'لا توجد نتائج',
+        no_search_results_description: 'تحقق من الكتابة أو جرّب اسمًا آخر.',
       },
       eGift: {
         resendTitle: 'إعادة إرسال الرمز خلال',
@@ -792,6 +814,7 @@ export const builtInTranslations = {
       },
       contactUs: {
         selectCountry: 'البلد',
+        selectCurrency: 'العملة',
       },
       myDetails: {
         email: 'البريد الإلكتروني',
@@ -828,6 +851,7 @@ export const builtInTranslations = {
         gender: {
           male: 'ذكر',
           female: 'أنثى',
+          title: 'الجنس',
         },
         sessionExpired: {
           title: 'انتهت جلستك',
@@ -835,6 +859,18 @@ export const builtInTranslations = {
           cta: 'العودة إلى تسجيل الدخول',
         },
         passwordInputLabel: 'كلمة المرور',
+        personalizeTitle: 'أخبرنا عن نفسك',
+        personalizeDescription: 'يساعدنا ذلك على تقديم عروض تناسبك.',
+        dateOfBirthPlaceholder: 'سنة/شهر/يوم',
+        countryOfResidence: 'بلد الإقامة',
+        title: 'الجنسية',
+        communicationTitle: 'كيف نتواصل معك؟',
+        communicationDescription: 'اختر أين نرسل إليك العروض والأخبار.',
+        optEmail: 'البريد الإلكتروني',
+        optSms: 'الرسائل النصية',
+        optWhatsApp: 'واتساب',
+        termsText: 'أوافق على <Terms>الشروط والأحكام</Terms> و<Privacy>سياسة الخصوصية</Privacy>.',
+        supportText: 'هل تحتاج إلى مساعدة؟ <Link>تواصل مع الدعم</Link>',
       },
       enterPassword: {
         headerTitle: 'مرحبا بعودتك',
@@ -864,6 +900,7 @@ export const builtInTranslations = {
         register: 'تسجيل',
         verify: 'تحقق',
         continue: 'متابعة',
+        close: 'إغلاق',
       },
       offerProgress: {
         usedTimes: 'استُخدم {{count}} مرة',

@@ -62,7 +62,12 @@ export const {
   success: registerKoraSuccess,
   failure: registerKoraFailure,
 } = createRequestActions<
-  { body: Record<string, unknown>; customerId?: unknown; termsAndConditionData?: TermsAndConditionData },
+  {
+    body: Record<string, unknown>;
+    customerId?: unknown;
+    termsAndConditionData?: TermsAndConditionData;
+    registrationMethod?: string;
+  },
   CustomerDetail,
   unknown
 >()('REGISTER_KORA');

@@ -19,6 +19,8 @@ export const RegisterEvents = Object.freeze({
   ResendEmail: 'e_c_register_resend_email',
   EnableFaceId: 'e_c_register_enable_face_id',
   EnableBiometrics: 'e_c_register_enable_biometrics',
+  Register: 'e_c_register_register',
+  Success: 'e_c_register_success',
 } as const);
 
 export const LoginEvents = Object.freeze({

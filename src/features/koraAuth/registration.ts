@@ -7,6 +7,8 @@ import {
   getUserEmailIsExistSuccess,
   injectSaga,
   injectSecureUserStorageService,
+  navigationService,
+  sendAnalyticsEvent,
   setIsBiometricEnabled,
   setIsBiometricLoginPassed,
   setIsPublicRSASaved,
@@ -14,6 +16,10 @@ import {
 } from '@commerza';
 import { fetchAppConfigurationRequest } from '../appSettings';
 import { injectKoraAppNetworkService } from '../../shell/services';
+import { KoraScreens } from '../../shell/navigation';
+import { GenericEvents } from '../appAnalytics/constants';
+import { biometricsService } from './biometrics';
+import { RegisterEvents } from './events';
 import { registerKoraFailure, registerKoraSuccess } from './actions';
 import { OTP_NOT_VERIFIED } from './constants';
 import {
@@ -29,7 +35,12 @@ export interface RegisterKoraPayload {
   body: Record<string, unknown>;
   customerId?: unknown;
   termsAndConditionData?: TermsAndConditionData;
+  /** How the member came to register ("phone number" or "email"); given by the registration pages. */
+  registrationMethod?: string;
 }
+
+/** The route parameters of the biometric offer after a registration: the flow, not the record, says so. */
+export const BIOMETRIC_AFTER_REGISTRATION_PARAMS = Object.freeze({ isFromRegistration: true });
 
 const SIGN_UP_SUCCESS = 'Success';
 const SIGN_UP_FAILURE = 'Failure';
@@ -63,12 +74,40 @@ function* afterRegistered(record: CustomerDetail): SagaIterator {
 }
 
 /**
+ * The registration pages are gone once the member is signed in (the root shows the tabs), so what
+ * follows a registration from the pages runs here: the success events, then the biometric offer when
+ * the device has a sensor and the offer's screen is there. Neither can undo the registration.
+ */
+export function* continueFromRegistrationPages(method: string): SagaIterator {
+  try {
+    yield put(sendAnalyticsEvent({ name: RegisterEvents.Success, data: { method } }));
+    yield put(sendAnalyticsEvent({ name: GenericEvents.SignUp, data: { method } }));
+    const routeNames = navigationService.getCurrentStateData()?.routeNames ?? [];
+    if (!routeNames.includes(KoraScreens.Biometric)) return;
+    const service = biometricsService();
+    const sensor: { biometryType?: string } | null = yield call([service, service.isSensorAvaliable]);
+    if (sensor?.biometryType) {
+      navigationService.navigate(KoraScreens.Biometric, { ...BIOMETRIC_AFTER_REGISTRATION_PARAMS });
+    }
+  } catch (failure) {
+    logFailure('registerSaga: continue', failure);
+  }
+}
+
+/**
  * Registers a new member, completes a quick enrolment, or (for a quick-enrolled member with
  * `isFromTermsAndCondition`) only records the accepted terms. The enrolments need the verified-code
  * token. Once `registerKoraSuccess` is put the member stays signed in whatever follows.
  */
 export function* registerSaga(action: Action<string, RegisterKoraPayload>): SagaIterator {
-  const { customerId, body: given, termsAndConditionData } = action.payload ?? { body: {} };
+  const {
+    customerId,
+    body: given,
+    termsAndConditionData,
+    registrationMethod,
+  } = action.payload ?? {
+    body: {},
+  };
   const termsOnly =
     customerId !== undefined && customerId !== null && given?.isFromTermsAndCondition === true;
   let record: CustomerDetail | undefined;
@@ -119,6 +158,9 @@ export function* registerSaga(action: Action<string, RegisterKoraPayload>): Saga
     return;
   }
   if (record !== undefined) yield call(afterRegistered, record);
+  if (record !== undefined && registrationMethod) {
+    yield call(continueFromRegistrationPages, registrationMethod);
+  }
   yield call(callNamed, 'updateAnalyticsUserPropertiesSaga', { type: 'loggedIn', userEmail: '' });
   yield call(callNamed, 'fetchNotificationInboxSaga');
   if (!injectSaga('fetchNotificationInboxSaga')) {

@@ -64,3 +64,15 @@ describe('registration form rules', () => {
     ).rejects.toThrow('validation.emptyFullName');
   });
 });
+
+describe('the date of birth for a request', () => {
+  it.each([
+    ['day first, as left to right', '04/05/1990', '04/05/1990'],
+    ['year first, as right to left', '1990/05/04', '04/05/1990'],
+    ['short parts padded', '4/5/1990', '04/05/1990'],
+    ['anything else left as typed', ' 1990-05-04 ', '1990-05-04'],
+  ])('%s', async (_case, held, sent) => {
+    const { prepareDateForRequest } = await import('./registerFormRules');
+    expect(prepareDateForRequest(held)).toBe(sent);
+  });
+});

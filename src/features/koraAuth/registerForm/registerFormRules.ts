@@ -32,6 +32,17 @@ const NAME_REGEX = /^\p{L}[\p{L}\p{M}' .-]*$/u;
 export const noEmojiesRegex = /^[^\p{Extended_Pictographic}\p{Emoji_Presentation}]*$/u;
 const PASSWORD_SHAPE = /^(?=.*\d)(?=.*[A-Z])(?=.*[a-z])(?=.*[!-/:-@[-`{-~])\S+$/su;
 
+/**
+ * The date of birth as the form holds it (day/month/year, or year/month/day in right-to-left layouts,
+ * as its mask) in the day/month/year form the request bodies take.
+ */
+export function prepareDateForRequest(date: string): string {
+  const parts = date.trim().split('/');
+  if (parts.length !== 3 || !parts.every((part) => /^\d+$/.test(part))) return date.trim();
+  const [day, month, year] = parts[0].length === 4 ? [...parts].reverse() : parts;
+  return `${day.padStart(2, '0')}/${month.padStart(2, '0')}/${year}`;
+}
+
 export const checkNameIsValid = (name: string) => NAME_REGEX.test(name.trim());
 
 type Rule = [broken: (text: string) => boolean, message: string];

@@ -1,4 +1,4 @@
-import { useDispatch, useOnRequestError, useRequestLoading, useSelector } from '@commerza';
+import { useDispatch, useHook, useOnRequestError, useRequestLoading, useSelector } from '@commerza';
 import { useCallback, useEffect } from 'react';
 import {
   fetchDictionaryRequest,
@@ -11,6 +11,9 @@ interface DictionaryOptions {
   fetchOnMount?: boolean;
 }
 
+type ErrorTexts = NonNullable<ReturnType<typeof useOnRequestError>['errorTexts']>;
+type AnalyticsEventHook = () => { sendUserErrorEvent?: (errorTexts: ErrorTexts) => void } | undefined;
+
 type Request = typeof fetchDictionaryRequest | typeof fetchTitlesFromDictionaryRequest;
 
 /** One dictionary of the store: loaded once for the whole run, its error kept while the form lives. */
@@ -21,7 +24,14 @@ function useKoraDictionary<T>(
 ) {
   const dispatch = useDispatch();
   const { loading } = useRequestLoading(request);
-  const { errorTexts } = useOnRequestError(request, '');
+  const analytics = useHook<AnalyticsEventHook>('useAnalyticsEvent')();
+  // Reported once, kept for the form until it goes.
+  const { errorTexts } = useOnRequestError(
+    request,
+    '',
+    (texts) => analytics?.sendUserErrorEvent?.(texts),
+    false,
+  );
   const fetch = useCallback(() => void dispatch(request()), [dispatch, request]);
   const length = data?.length;
 
@@ -32,8 +42,21 @@ function useKoraDictionary<T>(
   return { loading, errorTexts, data, fetch };
 }
 
+type Entry = { code?: unknown; value?: unknown; flag?: unknown };
+
+// The selector adds the flags into a new list on each read; the same entries count as the same list,
+// so a search over it is not reset by every change of the store.
+const sameEntries = (a: Entry[] | undefined, b: Entry[] | undefined) =>
+  a === b ||
+  (a !== undefined &&
+    b !== undefined &&
+    a.length === b.length &&
+    a.every(
+      (entry, i) => entry.code === b[i].code && entry.value === b[i].value && entry.flag === b[i].flag,
+    ));
+
 export const useKoraNationalities = (options: DictionaryOptions) =>
-  useKoraDictionary(fetchDictionaryRequest, useSelector(selectKoraNationalities), options);
+  useKoraDictionary(fetchDictionaryRequest, useSelector(selectKoraNationalities, sameEntries), options);
 
 export const useKoraTitles = (options: DictionaryOptions) =>
   useKoraDictionary(fetchTitlesFromDictionaryRequest, useSelector(selectKoraTitles), options);

@@ -1,7 +1,8 @@
-import { useOnRequestError, useOnRequestSuccess, useRequestLoading } from '@commerza';
+import { useHook, useOnRequestError, useOnRequestSuccess, useRequestLoading } from '@commerza';
 import { registerKoraRequest } from '../actions';
 
 type ErrorTexts = NonNullable<ReturnType<typeof useOnRequestError>['errorTexts']>;
+type AnalyticsEventHook = () => { sendUserErrorEvent?: (errorTexts: ErrorTexts) => void } | undefined;
 
 interface RegisterRequestsOptions {
   onRegisterFinish?: () => void;
@@ -10,11 +11,13 @@ interface RegisterRequestsOptions {
 
 /** Follows the registration request: its loading state, its success and each error once. */
 export function useRegisterRequests({ onRegisterFinish, onRegisterError }: RegisterRequestsOptions) {
+  const analytics = useHook<AnalyticsEventHook>('useAnalyticsEvent')();
   const { loading } = useRequestLoading(registerKoraRequest);
   // The error is cleared as it is reported; layout effects of the same render still see it.
-  const { errorTexts, clearError } = useOnRequestError(registerKoraRequest, '', (texts) =>
-    onRegisterError?.(texts),
-  );
+  const { errorTexts, clearError } = useOnRequestError(registerKoraRequest, '', (texts) => {
+    analytics?.sendUserErrorEvent?.(texts);
+    onRegisterError?.(texts);
+  });
   useOnRequestSuccess(registerKoraRequest, () => onRegisterFinish?.());
   return { loading, errorTexts, clearError };
 }

@@ -1,0 +1,117 @@
+import { composeTestID, ICON_TYPES, useAtom, useLocale, useMolecule } from '@commerza';
+import { memo, useCallback, type ReactElement } from 'react';
+import { TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { KoraPickerHeader } from '../phoneInput/KoraPickerHeader';
+import { koraAppPickerStylesCreator } from '../phoneInput/pickerStyles';
+import { useStylesCreator } from '../useStylesCreator';
+import { PickerSheet } from './PickerSheet';
+import type { DictionaryEntry } from './types';
+import { useAppCurrencyModalPicker } from './useAppCurrencyModalPicker';
+
+const OPEN_SNAP_INDEX = 1;
+const SNAP_POINTS = [236, 490] as const;
+const CROSS_SIZE = 24;
+const NO_ENTRIES: readonly DictionaryEntry[] = [];
+
+export interface KoraAppCurrencyPickerProps {
+  testID?: string;
+  headerTitle?: string;
+  currencies?: readonly DictionaryEntry[];
+  selectedItem?: DictionaryEntry | null;
+  onSelect?: (entry: DictionaryEntry) => void;
+  onOpen?: () => void;
+  onClose?: () => void;
+  label?: string;
+  displayValue?: string;
+  headerStyle?: StyleProp<TextStyle>;
+  labelStar?: string;
+}
+
+/** The chosen currency as a read-only field that opens a sheet of the currencies. */
+export const KoraAppCurrencyPicker = memo(function KoraAppCurrencyPicker({
+  testID,
+  headerTitle,
+  currencies = NO_ENTRIES,
+  selectedItem,
+  onSelect,
+  onOpen,
+  onClose,
+  label,
+  displayValue,
+  headerStyle,
+  labelStar,
+}: KoraAppCurrencyPickerProps) {
+  const { t } = useLocale();
+  const styles = useStylesCreator(koraAppPickerStylesCreator);
+  const TextInput = useAtom('TextInput');
+  const List = useMolecule('List');
+  const ListItem = useMolecule('ListItem');
+  const { isVisible, onOpenPicker, onClosePicker, onSelectPicker, selectedDisplayValue } =
+    useAppCurrencyModalPicker({ onSelect, onOpen, onClose, selectedItem, displayValue });
+
+  const title = headerTitle ?? t('contactUs.selectCurrency');
+  const fieldLabel = label ?? t('contactUs.selectCurrency');
+  const selectedCode = selectedItem?.code;
+  const renderRow = useCallback(
+    (entry: DictionaryEntry): ReactElement => (
+      <ListItem
+        type="icon"
+        testID={composeTestID(testID, `listItem_${entry.value ?? ''}`)}
+        item={entry}
+        title={entry.value}
+        titleStyle={styles.title}
+        applyRTL={false}
+        containerStyle={entry.code === selectedCode ? styles.selectedItem : styles.unSelectedItem}
+        onPress={() => onSelectPicker(entry)}
+      />
+    ),
+    [ListItem, styles, testID, selectedCode, onSelectPicker],
+  );
+
+  return (
+    <>
+      <TouchableOpacity onPress={onOpenPicker} accessibilityRole="button" accessibilityLabel={fieldLabel}>
+        <View pointerEvents="none">
+          <TextInput
+            testID={composeTestID(testID, 'selectedCurrency')}
+            label={fieldLabel}
+            labelWithStar
+            labelStar={labelStar}
+            editable={false}
+            value={selectedDisplayValue ?? t('signIn.select')}
+            iconRight={ICON_TYPES.ChevronDown}
+          />
+        </View>
+      </TouchableOpacity>
+      {isVisible ? (
+        <PickerSheet
+          testID={testID}
+          label={title}
+          height={SNAP_POINTS[OPEN_SNAP_INDEX]}
+          modalStyle={styles.modal}
+        >
+          <List
+            testID={composeTestID(testID, 'list')}
+            items={currencies}
+            keyExtractor={(entry: DictionaryEntry) => String(entry.code)}
+            renderRow={renderRow}
+            alwaysBounceVertical={false}
+            bounces={false}
+            headerComponent={
+              <KoraPickerHeader
+                testID={testID}
+                headerTitle={title}
+                onClosePicker={onClosePicker}
+                iconSize={CROSS_SIZE}
+                headerContainer={styles.headerContainer}
+                titleTextContainer={[styles.headerTitle, headerStyle]}
+                iconView={styles.iconView}
+                hitIconSlop={styles.hitIconSlop}
+              />
+            }
+          />
+        </PickerSheet>
+      ) : null}
+    </>
+  );
+});
