@@ -16,6 +16,9 @@ import { appStepperHooks } from '@commerza/features/appStepper';
 import { permissionsRequestHooks } from '@commerza/features/permissionsRequest';
 import { simplePageHooks } from '@commerza/features/simplePages';
 import { navigationHeaderHooks } from '@commerza/network/navigation/headers';
+import { helpSupportHooks } from '@commerza/features/helpSupport';
+import { contactUsHooks } from '@commerza/features/contactUs';
+import { liveChatHooks } from '@commerza/features/liveChat';
 import { passwordInputHooks } from '@commerza/src/presentationals/molecules/passwordInput';
 import type { HooksAbTestingConfig, HooksMap } from './types';
 
@@ -47,6 +50,10 @@ export const hooksMap: HooksMap = {
   ...appStepperHooks,
   // Simple web-view pages
   ...simplePageHooks,
+  // Help and support, about, contact us and live chat
+  ...helpSupportHooks,
+  ...contactUsHooks,
+  ...liveChatHooks,
   // Password input rules
   ...passwordInputHooks,
   // Analytics hooks that screens fetch by name

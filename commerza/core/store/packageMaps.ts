@@ -18,6 +18,8 @@ import { userDataReducer } from '@commerza/features/userDetails';
 import { inAppReviewSagas } from '@commerza/features/inAppReview';
 import { appStepperReducer, appStepperSagas } from '@commerza/features/appStepper';
 import { userDetailsSagas } from '@commerza/features/userDetails';
+import { contactUsReducer, contactUsSagas } from '@commerza/features/contactUs';
+import { liveChatSagas } from '@commerza/features/liveChat';
 import { sessionExpiredMidlleware } from './sessionExpiredMidlleware';
 import type { MiddlewareMap, ReducerMap, SagaMap } from './types';
 
@@ -37,6 +39,7 @@ export const packageReducers: ReducerMap = {
   simplePage: simplePageReducer,
   notificationInbox: notificationInboxReducer,
   appStepper: appStepperReducer,
+  contactUs: contactUsReducer,
 };
 
 /**
@@ -60,10 +63,12 @@ export const packageSagas: SagaMap = {
   ...userDetailsSagas,
   ...biometricsSagas,
   ...analyticsSagas,
+  ...contactUsSagas,
   ...appStepperSagas,
   ...inAppReviewSagas,
   ...notificationInboxSagas,
   ...localizationSagas,
+  ...liveChatSagas,
 };
 
 /** Only `sessionExpiredMidlleware` is installed in the store; a host replaces it under that name. */

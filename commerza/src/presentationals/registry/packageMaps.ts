@@ -61,6 +61,9 @@ import { permissionsRequestTemplates } from '@commerza/features/permissionsReque
 import { bottomMenuMolecules } from '../molecules/bottomMenu';
 import { mapBottomSheetMolecules } from '../molecules/mapBottomSheet';
 import { selectorSheetOrganisms } from '../organisms/selectorSheet';
+import { helpSupportTemplates } from '@commerza/features/helpSupport';
+import { contactUsTemplates } from '@commerza/features/contactUs';
+import { liveChatTemplates } from '@commerza/features/liveChat';
 import type { ComponentType } from 'react';
 import { atomsStylesMap, moleculesStylesMap, organismsStylesMap, templatesStylesMap } from './packageStyles';
 import type { SheetsOfMap } from './types';
@@ -144,6 +147,9 @@ export const templateMap = {
   ...appSettingsTemplates,
   ...appStepperTemplates,
   ...permissionsRequestTemplates,
+  ...helpSupportTemplates,
+  ...contactUsTemplates,
+  ...liveChatTemplates,
 };
 
 // The package's names with their props and sheets, for typed lookups (see `CommerzaKit` in ./types).

@@ -107,6 +107,8 @@ import { emptyProcessTemplateStylesCreator } from '../helpers/emptyProcessTempla
 import { androidSplashStylesCreator } from '../../../core/screens/androidSplashStylesCreator';
 import { maintenanceErrorStyleCreator } from '../../../core/screens/maintenanceErrorStyleCreator';
 import { webViewTemplateStylesCreator } from '../templates/webViewTemplate/webViewTemplateStylesCreator';
+import { helpSupportTemplateStyles } from '@commerza/features/helpSupport';
+import { contactUsTemplateStyles } from '@commerza/features/contactUs';
 
 export const atomsStylesMap = {
   spinnerLoaderStylesCreator,
@@ -221,4 +223,6 @@ export const templatesStylesMap = {
   permissionsRequestStylesCreator,
   ...appSettingsTemplateStyles,
   ...appStepperTemplateStyles,
+  ...helpSupportTemplateStyles,
+  ...contactUsTemplateStyles,
 };
