@@ -19,6 +19,7 @@ import { navigationHeaderHooks } from '@commerza/network/navigation/headers';
 import { helpSupportHooks } from '@commerza/features/helpSupport';
 import { contactUsHooks } from '@commerza/features/contactUs';
 import { liveChatHooks } from '@commerza/features/liveChat';
+import { myAccountHooks } from '@commerza/features/myAccount';
 import { passwordInputHooks } from '@commerza/src/presentationals/molecules/passwordInput';
 import type { HooksAbTestingConfig, HooksMap } from './types';
 
@@ -54,6 +55,8 @@ export const hooksMap: HooksMap = {
   ...helpSupportHooks,
   ...contactUsHooks,
   ...liveChatHooks,
+  // My Account page, its rows and the Kora widget
+  ...myAccountHooks,
   // Password input rules
   ...passwordInputHooks,
   // Analytics hooks that screens fetch by name

@@ -20,6 +20,7 @@ import { appStepperReducer, appStepperSagas } from '@commerza/features/appSteppe
 import { userDetailsSagas } from '@commerza/features/userDetails';
 import { contactUsReducer, contactUsSagas } from '@commerza/features/contactUs';
 import { liveChatSagas } from '@commerza/features/liveChat';
+import { myAccountSagas } from '@commerza/features/myAccount';
 import { sessionExpiredMidlleware } from './sessionExpiredMidlleware';
 import type { MiddlewareMap, ReducerMap, SagaMap } from './types';
 
@@ -66,6 +67,7 @@ export const packageSagas: SagaMap = {
   ...contactUsSagas,
   ...appStepperSagas,
   ...inAppReviewSagas,
+  ...myAccountSagas,
   ...notificationInboxSagas,
   ...localizationSagas,
   ...liveChatSagas,

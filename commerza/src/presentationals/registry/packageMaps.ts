@@ -43,6 +43,7 @@ import { startupScreenTemplates } from '@commerza/core/screens';
 import { tierCardMolecules } from '../molecules/tierCard';
 import { dataPointsCardMolecules } from '../molecules/dataPointsCard';
 import { koraInformationMolecules } from '../molecules/koraInformation';
+import { koraWidgetMolecules } from '../molecules/koraWidget';
 import { offerStatusMolecules } from '../molecules/offerStatus';
 import { offerProgressMolecules } from '../molecules/offerProgress';
 import { offerSummaryMolecules } from '../molecules/offerSummary';
@@ -64,6 +65,7 @@ import { selectorSheetOrganisms } from '../organisms/selectorSheet';
 import { helpSupportTemplates } from '@commerza/features/helpSupport';
 import { contactUsTemplates } from '@commerza/features/contactUs';
 import { liveChatTemplates } from '@commerza/features/liveChat';
+import { myAccountOrganisms, myAccountTemplates } from '@commerza/features/myAccount';
 import type { ComponentType } from 'react';
 import { atomsStylesMap, moleculesStylesMap, organismsStylesMap, templatesStylesMap } from './packageStyles';
 import type { SheetsOfMap } from './types';
@@ -114,6 +116,7 @@ export const moleculesMap = {
   ...tierCardMolecules,
   ...dataPointsCardMolecules,
   ...koraInformationMolecules,
+  ...koraWidgetMolecules,
   ...offerStatusMolecules,
   ...offerProgressMolecules,
   ...offerSummaryMolecules,
@@ -138,6 +141,7 @@ export const organismsMap = {
   ...orderProgressCardOrganisms,
   ...selectorSheetOrganisms,
   ...appStepperOrganisms,
+  ...myAccountOrganisms,
 };
 export const templateMap = {
   ...helpersTemplates,
@@ -150,6 +154,7 @@ export const templateMap = {
   ...helpSupportTemplates,
   ...contactUsTemplates,
   ...liveChatTemplates,
+  ...myAccountTemplates,
 };
 
 // The package's names with their props and sheets, for typed lookups (see `CommerzaKit` in ./types).

@@ -84,6 +84,7 @@ import { tabCarouselStylesCreator } from '../molecules/tabCarousel/tabCarouselSt
 import { tierCardStylesCreator } from '../molecules/tierCard/tierCardStylesCreator';
 import { dataPointsCardStylesCreator } from '../molecules/dataPointsCard/dataPointsCardStylesCreator';
 import { koraInformationStylesCreator } from '../molecules/koraInformation/koraInformationStylesCreator';
+import { koraWidgetStylesCreator } from '../molecules/koraWidget/koraWidgetStylesCreator';
 import { offerStatusStylesCreator } from '../molecules/offerStatus/offerStatusStylesCreator';
 import { offerProgressStylesCreator } from '../molecules/offerProgress/offerProgressStylesCreator';
 import { offerSummaryStylesCreator } from '../molecules/offerSummary/offerSummaryStylesCreator';
@@ -109,6 +110,7 @@ import { maintenanceErrorStyleCreator } from '../../../core/screens/maintenanceE
 import { webViewTemplateStylesCreator } from '../templates/webViewTemplate/webViewTemplateStylesCreator';
 import { helpSupportTemplateStyles } from '@commerza/features/helpSupport';
 import { contactUsTemplateStyles } from '@commerza/features/contactUs';
+import { myAccountOrganismStyles, myAccountTemplateStyles } from '@commerza/features/myAccount';
 
 export const atomsStylesMap = {
   spinnerLoaderStylesCreator,
@@ -191,6 +193,7 @@ export const moleculesStylesMap = {
   tierCardStylesCreator,
   dataPointsCardStylesCreator,
   koraInformationStylesCreator,
+  koraWidgetStylesCreator,
   offerStatusStylesCreator,
   offerProgressStylesCreator,
   offerSummaryStylesCreator,
@@ -213,6 +216,7 @@ export const organismsStylesMap = {
   orderProgressCardStylesCreator,
   selectorSheetStyleCreator,
   ...appStepperOrganismStyles,
+  ...myAccountOrganismStyles,
 };
 export const templatesStylesMap = {
   emptyProcessTemplateStylesCreator,
@@ -225,4 +229,5 @@ export const templatesStylesMap = {
   ...appStepperTemplateStyles,
   ...helpSupportTemplateStyles,
   ...contactUsTemplateStyles,
+  ...myAccountTemplateStyles,
 };
