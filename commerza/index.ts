@@ -123,6 +123,17 @@ export {
   type LanguageSettingsLogic,
   type LanguageSettingsTemplateProps,
 } from './features/appSettings';
+// My Account, help and support, about, contact us and live chat
+export { MY_ACCOUNT_HOME_ROUTE, MyAccountScreen } from './features/myAccount';
+export {
+  AboutScreen,
+  ContentPageScreen,
+  HELP_SUPPORT_ROUTES,
+  HelpSupportScreen,
+  useHelpAndSupportLogic,
+} from './features/helpSupport';
+export { CONTACT_US_ROUTE, ContactUsScreen } from './features/contactUs';
+export { LIVE_CHAT_ROUTE, LiveChatScreen } from './features/liveChat';
 export {
   APP_STEPPER_ROUTES,
   AppStepperScreen,
