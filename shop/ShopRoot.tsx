@@ -66,7 +66,13 @@ export function ShopTabs() {
 }
 
 /** The package features the shop switches on. */
-export const SHOP_FEATURES = ['appStepper', 'rateAppNavigation', 'inAppReview', 'joinKora', 'liveChat'] as const;
+export const SHOP_FEATURES = [
+  'appStepper',
+  'rateAppNavigation',
+  'inAppReview',
+  'joinKora',
+  'liveChat',
+] as const;
 
 // The shop keeps the intro steppers, ahead of its first screen after the first launch.
 provideAppStepperScreen();
