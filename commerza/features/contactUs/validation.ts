@@ -13,6 +13,8 @@ export const NO_FIRST_LETTER_SPACE = /^(?!\s)/;
 export const noEmojiesRegex = /[\p{Extended_Pictographic}\p{Emoji_Presentation}]/gu;
 
 export const NAME_MAX_LENGTH = 64;
+// A message function, as the schema library would put its default in place of an empty text.
+const NO_MESSAGE = () => '';
 
 const REASONS_WITH_ORDER_NUMBER = ['order_related', 'missing_items', 'damaged_items'];
 const REASONS_WITH_MISSING_ITEMS = ['missing_items', 'damaged_items'];
@@ -52,9 +54,10 @@ export function prepareContactUsValidationScheme(
       .test('mobile', 'validation.invalidNumber', (value) =>
         isValidMobileForCallingCode(value ?? '', countryCallingCode),
       ),
-    feedback: string().required(''),
-    type: string().required(''),
-    reason: string().required(''),
+    // The dropdowns show no text of their own for a missing choice: the empty message.
+    feedback: string().required(NO_MESSAGE),
+    type: string().required(NO_MESSAGE),
+    reason: string().required(NO_MESSAGE),
     message: string()
       .required('validation.contactMessage')
       .matches(NO_FIRST_LETTER_SPACE, 'validation.contactMessage'),

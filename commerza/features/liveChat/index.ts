@@ -2,7 +2,8 @@
 import { useLiveChatData } from './hooks/useLiveChatData';
 import { LiveChatTemplate } from './templates/LiveChatTemplate';
 
-export * from './actions';
+// The update triplet lives in core: the profile workflows put it, and the chat answers it.
+export * from '@commerza/core/liveChat/actions';
 // The flag table lives with core's tables: the flags are read below the features.
 export { liveChatFeatureToggleConfig } from '@commerza/core/featureToggles/config/tables/liveChat';
 export {

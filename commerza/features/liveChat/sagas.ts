@@ -12,11 +12,21 @@ import {
   updateLiveChatUserDetailsFailure,
   updateLiveChatUserDetailsRequest,
   updateLiveChatUserDetailsSuccess,
-} from './actions';
+} from '@commerza/core/liveChat/actions';
 import { injectChatService } from './chatServiceAccess';
 import { getLiveChatConfiguration, marketNameInEnglish, prepareLiveChatUserData } from './transforms';
 
 const ENGLISH = 'en';
+
+}): ChatUserDetails => {
+  const details = state.userData?.userDetails ?? {};
+  return {
+    firstName: details.firstName ?? '',
+    lastName: details.lastName ?? '',
+    email: details.email ?? '',
+    telephone: details.telephone ?? '',
+  };
+};
 
 /**
  * The signed-in customer as the chat should know them, with the back end's hash of that identity; nothing

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { useOnRequestSuccess } from '@commerza/core/store/requestStatus/hooks';
 import { useOnRequestError, type ErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
-import { updateLiveChatUserDetailsRequest } from '../actions';
+import { updateLiveChatUserDetailsRequest } from '@commerza/core/liveChat/actions';
 import { useChatService } from '../chatServiceAccess';
 import { LIVE_CHAT_ROUTE, START_SIGN_IN_ROUTE, type LiveChatRouteParams } from '../routes';
 
