@@ -18,8 +18,6 @@ import { getLiveChatConfiguration, marketNameInEnglish, prepareLiveChatUserData 
 
 const ENGLISH = 'en';
 
-}): ChatUserDetails => {
-  const details = state.userData?.userDetails ?? {};
   return {
     firstName: details.firstName ?? '',
     lastName: details.lastName ?? '',
