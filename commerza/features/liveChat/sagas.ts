@@ -18,14 +18,6 @@ import { getLiveChatConfiguration, marketNameInEnglish, prepareLiveChatUserData 
 
 const ENGLISH = 'en';
 
-  return {
-    firstName: details.firstName ?? '',
-    lastName: details.lastName ?? '',
-    email: details.email ?? '',
-    telephone: details.telephone ?? '',
-  };
-};
-
 /**
  * The signed-in customer as the chat should know them, with the back end's hash of that identity; nothing
  * for a guest or without an access token. The back end signs the identity of the token it is sent.
