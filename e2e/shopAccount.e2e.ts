@@ -91,21 +91,14 @@ describe('the shop account area', () => {
 
   afterEach(() => browser.close());
 
-  it.each(['en'] as const)(
+  it.each(['en', 'ar'] as const)(
     'shows My Account with the Kora widget, help, contact us and about in %s',
     async (language) => {
       const text = TEXTS[language];
       const { page } = browser;
       mkdirSync(ARTIFACTS, { recursive: true });
-      const logs: string[] = [];
-      page.on('pageerror', (error) => logs.push(`PAGEERROR ${error.message} ${error.stack?.slice(0, 600)}`));
-      page.on('console', (message) => logs.push(`CONSOLE ${message.type()} ${message.text().slice(0, 400)}`));
-      page.on('requestfailed', (request) => logs.push(`FAILED ${request.url()}`));
       await withoutAxp('kwt');
       await page.goto(`${appUrl}shop/`);
-      await page.waitForTimeout(8000);
-      await page.screenshot({ path: '/tmp/sa/debug.png' });
-      require('node:fs').writeFileSync('/tmp/sa/debug.txt', JSON.stringify((await (await fetch(`${backendUrl}/__control/log`)).json()).calls) + '\n' + logs.join('\n'));
       await completeFirstLaunch(page, FIRST_LAUNCH[language]);
       await page.getByText(text.stepperTitle, { exact: true }).waitFor();
       await page.getByTestId('appStepper.org.skipButton').first().click();
@@ -137,7 +130,7 @@ describe('the shop account area', () => {
       await expectNoRawKeys(page);
       await shot(page, 'contact-us-errors', language);
 
-      const field = (id: string) => page.getByTestId(id).locator('input, textarea').first();
+      const field = (id: string) => page.locator(`[data-testid="${id}"]`).first();
       await field('contactUs_firstName').fill('Sara');
       await field('contactUs_lastName').fill('Tester');
       await field('contactUs_email').fill('sara.test@example.com');
