@@ -169,7 +169,8 @@ describe('the shop account area', () => {
       await row(page, text.about).click();
       await page.getByText(text.followUs, { exact: true }).first().waitFor();
       await page.getByTestId('facebookSocialLinkButton').first().waitFor();
-      const frame = page.frameLocator('iframe').first();
+      // The about page's frame is the last one: My Account's guest page stays below in the stack.
+      const frame = page.frameLocator('iframe').last();
       await frame.getByText(text.aboutContent).first().waitFor();
       await expectNoRawKeys(page);
       await shot(page, 'about', language);
