@@ -8,7 +8,8 @@ import { useAtom, useTemplate, useTemplateStyles } from '@commerza/src/presentat
 import type { SocialButton } from '../hooks/useAboutData';
 
 export const SOCIAL_ICON_SIZE = 40;
-const WEB_VIEW_BOTTOM_INSET = 60;
+// The inset lies outside the frame: padding would take its room from the page's own height.
+const ABOUT_WEB_VIEW_STYLE = { marginBottom: 60 };
 
 export interface AboutTemplateProps {
   url?: string;
@@ -117,7 +118,7 @@ export const AboutTemplate = memo(function AboutTemplate({
       automaticallyAdjustContentInsets
       scrollEnabled={false}
       disableScrollableContainer={false}
-      webviewContainerStyle={{ paddingBottom: WEB_VIEW_BOTTOM_INSET }}
+      webviewContainerStyle={ABOUT_WEB_VIEW_STYLE}
       rednerFooter={
         <>
           <SocialNetworks
