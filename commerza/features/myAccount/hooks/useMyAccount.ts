@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useConstantsService, useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
@@ -109,12 +109,10 @@ export function useMyAccount(message?: unknown) {
   const [isGuestBlockLoading, setLoadingWebView] = useState(true);
   const loading = pageLoading && !welko.myAccountDataRefreshing;
 
+  // Shown by the page's own snackbar once it is drawn: the strip is not there yet on the first render.
   const shown = readMyAccountMessage(message);
-  useEffect(() => {
-    if (shown) snackbarProps.show(shown);
-    // Shown once per message handed over.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shown?.type, shown?.title, shown?.description]);
+  const messageKey = shown ? `${shown.type}|${shown.title}|${shown.description ?? ''}` : '';
+  const snackbarMessage = useMemo(() => shown, [messageKey]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const onItemPress = useCallback(
     (item: MyAccountItem) => {
@@ -174,6 +172,7 @@ export function useMyAccount(message?: unknown) {
     errorTexts,
     loadData,
     snackbarProps,
+    snackbarMessage,
     setLoadingWebView,
     isGuestBlockLoading,
     benefits: welko.benefits,

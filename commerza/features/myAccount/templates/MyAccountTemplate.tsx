@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { FeatureToggleCondition } from '@commerza/core/featureToggles';
@@ -28,6 +28,8 @@ export interface MyAccountTemplateProps {
   onItemPress: (item: MyAccountItem) => void;
   isAuthorized: boolean;
   snackbarProps: SnackbarHandle;
+  /** A message another screen handed over, shown once in the page's snackbar. */
+  snackbarMessage?: { type: string; title: string; description?: string; iconName?: string } | null;
   firstName?: string;
   lastName?: string;
   setLoadingWebView: (loading: boolean) => void;
@@ -86,6 +88,10 @@ export const MyAccountTemplate = memo(function MyAccountTemplate(props: MyAccoun
   const TabBarBottomOffset = useAtom('TabBarBottomOffset');
   const MembershipModalContent = useOrganism('MembershipModalContent');
   const single = items.length === 1;
+  const { snackbarMessage } = props;
+  useEffect(() => {
+    if (snackbarMessage) snackbarProps.show(snackbarMessage);
+  }, [snackbarMessage, snackbarProps]);
 
   const renderRow = useCallback(
     (item: MyAccountItem) => {
@@ -106,7 +112,7 @@ export const MyAccountTemplate = memo(function MyAccountTemplate(props: MyAccoun
           }
           renderRightElement={
             disabled ? (
-              <Chips type="informational-warning" text={t('error_view.temporarily_offline')} />
+              <Chips type="informational-warning" title={t('error_view.temporarily_offline')} />
             ) : undefined
           }
         />
