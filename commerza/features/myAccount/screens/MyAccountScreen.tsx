@@ -62,6 +62,7 @@ export function MyAccountScreen({ route }: MyAccountScreenProps) {
         guestUserBlockImageUrl={guestUserBlockImageUrl ?? ''}
         html={guestPage.html}
         css={guestPage.css}
+        onWebviewNavigationHandle={guestPage.onWebviewNavigationHandle}
         {...membership}
       />
       {birthdaySnackbar ? <Snackbar {...birthdaySnackbar} testID="birthday-benefit-snack-bar" /> : null}

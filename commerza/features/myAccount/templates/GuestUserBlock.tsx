@@ -10,6 +10,7 @@ import {
 } from '@commerza/src/presentationals/registry/lookups';
 import type { ButtonProps } from '@commerza/src/presentationals/atoms/buttons';
 import { AutoHeightWebView } from '@commerza/src/presentationals/atoms/webView';
+import { WEB_LINK_HANDLER } from '@commerza/src/presentationals/atoms/webView/webViewScripts';
 import '../kitNames';
 
 export interface GuestUserBlockProps {
@@ -20,6 +21,8 @@ export interface GuestUserBlockProps {
   buttonsSetProps: { buttons: ButtonProps[]; [setting: string]: unknown };
   imageUrl: string;
   listIcons: readonly string[];
+  /** Link taps the page reports, for the app's link handling. */
+  onWebviewNavigationHandle?: (event: any) => void;
 }
 
 const NATIVE_BANNERS = ['nativeSignInBanners'];
@@ -56,6 +59,7 @@ export const GuestUserBlock = memo(function GuestUserBlock({
   buttonsSetProps,
   imageUrl,
   listIcons,
+  onWebviewNavigationHandle,
 }: GuestUserBlockProps) {
   const styles = useTemplateStyles('myAccountStylesCreator');
   const { width } = useWindowDimensions();
@@ -92,6 +96,9 @@ export const GuestUserBlock = memo(function GuestUserBlock({
               allowsInlineMediaPlayback
               androidLayerType="hardware"
               style={[styles.guestWebView, { width }]}
+              // Link taps come back as messages of this frame and go through the app's link handling.
+              customScript={WEB_LINK_HANDLER}
+              onMessage={onWebviewNavigationHandle}
               onLoad={() => setLoadingWebView(false)}
               onError={() => setLoadingWebView(false)}
               testID={composeTestID(testID, 'webview')}

@@ -54,6 +54,7 @@ export interface MyAccountTemplateProps {
   guestUserBlockListIcons: readonly string[];
   html: string;
   css: string;
+  onWebviewNavigationHandle?: (event: any) => void;
   showMemberModal?: boolean;
   onPrivacyPolicyPress?: () => void;
   onTermsAndConditionsPress?: () => void;
@@ -241,6 +242,7 @@ function HeaderBlock(props: MyAccountTemplateProps & { isKoraOn: boolean }) {
           setLoadingWebView={props.setLoadingWebView}
           imageUrl={props.guestUserBlockImageUrl}
           listIcons={props.guestUserBlockListIcons}
+          onWebviewNavigationHandle={props.onWebviewNavigationHandle}
         />
       )}
       {isKoraOn ? <KoraWidget {...props.koraWidgetProps} testID="koraWidget" /> : null}
