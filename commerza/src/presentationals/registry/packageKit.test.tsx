@@ -17,6 +17,9 @@ import { UIProvider } from './UIProvider';
 import { countriesTemplateStyles } from '@commerza/features/countries';
 import { appSettingsTemplateStyles } from '@commerza/features/appSettings';
 import { appStepperOrganismStyles, appStepperTemplateStyles } from '@commerza/features/appStepper';
+import { contactUsTemplateStyles } from '@commerza/features/contactUs';
+import { helpSupportTemplateStyles } from '@commerza/features/helpSupport';
+import { myAccountOrganismStyles, myAccountTemplateStyles } from '@commerza/features/myAccount';
 import { permissionsRequestTemplateStyles } from '@commerza/features/permissionsRequest';
 import * as packageStyles from './packageStyles';
 import { loaderAtomStyles } from '../atoms/loaders';
@@ -53,6 +56,7 @@ import { tabCarouselMoleculeStyles } from '../molecules/tabCarousel';
 import { tierCardMoleculeStyles } from '../molecules/tierCard';
 import { dataPointsCardMoleculeStyles } from '../molecules/dataPointsCard';
 import { koraInformationMoleculeStyles } from '../molecules/koraInformation';
+import { koraWidgetMoleculeStyles } from '../molecules/koraWidget';
 import { offerStatusMoleculeStyles } from '../molecules/offerStatus';
 import { offerProgressMoleculeStyles } from '../molecules/offerProgress';
 import { offerSummaryMoleculeStyles } from '../molecules/offerSummary';
@@ -242,6 +246,7 @@ describe('the styles creators the registry starts with', () => {
         ...tierCardMoleculeStyles,
         ...dataPointsCardMoleculeStyles,
         ...koraInformationMoleculeStyles,
+        ...koraWidgetMoleculeStyles,
         ...offerStatusMoleculeStyles,
         ...offerProgressMoleculeStyles,
         ...offerSummaryMoleculeStyles,
@@ -265,6 +270,7 @@ describe('the styles creators the registry starts with', () => {
         ...orderProgressCardOrganismStyles,
         ...selectorSheetOrganismStyles,
         ...appStepperOrganismStyles,
+        ...myAccountOrganismStyles,
       },
     ],
     [
@@ -277,6 +283,9 @@ describe('the styles creators the registry starts with', () => {
         ...permissionsRequestTemplateStyles,
         ...appSettingsTemplateStyles,
         ...appStepperTemplateStyles,
+        ...helpSupportTemplateStyles,
+        ...contactUsTemplateStyles,
+        ...myAccountTemplateStyles,
       },
     ],
   ] as const)('are those of every piece folder in %s', (map, fromFolders) => {
