@@ -39,7 +39,9 @@ export const AppSettingsScreen = memo(function AppSettingsScreen() {
     biometricIsLoading,
     faceIdStatus,
   } = useHook<typeof useBiometricSettings>('useBiometricSettings')(snackbarProps);
-  const consents = useHook<typeof useCommunicationConsentsLogic>('useCommunicationConsentsLogic')(snackbarProps);
+  const consents = useHook<typeof useCommunicationConsentsLogic>('useCommunicationConsentsLogic')(
+    snackbarProps,
+  );
   const accountManagement = useHook<typeof useManageAccountSettings>('useManageAccountSettings')();
   const AppSettingsTemplate = useTemplate('AppSettingsTemplate');
   const { t } = useLocale();
