@@ -143,6 +143,17 @@ export {
   type DeliveryAddressRecord,
   type PreparedDeliveryAddress,
 } from './features/deliveryAddresses';
+// My Account, help and support, about, contact us and live chat
+export { MY_ACCOUNT_HOME_ROUTE, MyAccountScreen } from './features/myAccount';
+export {
+  AboutScreen,
+  ContentPageScreen,
+  HELP_SUPPORT_ROUTES,
+  HelpSupportScreen,
+  useHelpAndSupportLogic,
+} from './features/helpSupport';
+export { CONTACT_US_ROUTE, ContactUsScreen } from './features/contactUs';
+export { LIVE_CHAT_ROUTE, LiveChatScreen } from './features/liveChat';
 export {
   APP_STEPPER_ROUTES,
   AppStepperScreen,
@@ -601,4 +612,3 @@ export {
   type AppConfiguration,
 } from './core/app';
 export { fetchCountriesRequest, type CountryRecord, type LanguageRecord } from './features/countries';
-

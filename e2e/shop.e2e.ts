@@ -49,7 +49,13 @@ describe('the shop entry', () => {
       await page.screenshot({ path: `${ARTIFACTS}/shop-stepper-${language}.png` });
       await page.getByTestId('appStepper.org.skipButton').first().click();
 
-      await page.getByTestId('openSettings').first().click();
+      // The settings row of My Account.
+      await page
+        .getByTestId('navigation_row')
+        .filter({ hasText: settingsTitle })
+        .filter({ visible: true })
+        .first()
+        .click();
       await page.getByTestId('appSettings').waitFor();
       await page.getByRole('heading', { name: settingsTitle, exact: true }).waitFor();
       await page.getByText(countryRow, { exact: true }).waitFor();

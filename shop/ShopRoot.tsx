@@ -67,7 +67,14 @@ export function ShopTabs() {
 }
 
 /** The package features the shop switches on. */
-export const SHOP_FEATURES = ['appStepper', 'rateAppNavigation', 'inAppReview', 'notificationInbox'] as const;
+export const SHOP_FEATURES = [
+  'appStepper',
+  'rateAppNavigation',
+  'inAppReview',
+  'notificationInbox',
+  'joinKora',
+  'liveChat',
+] as const;
 
 // The shop keeps the intro steppers, ahead of its first screen after the first launch.
 provideAppStepperScreen();

@@ -7,6 +7,22 @@ export class ShopSettingsError extends Error {
   override name = 'ShopSettingsError';
 }
 
+/** The content pages of the account area, by the keys the package reads them under. */
+export const SHOP_PAGE_URLS = {
+  aboutUs: 'about-us',
+  deliveryInformation: 'delivery-information',
+  returnsRefunds: 'returns-and-refunds',
+  faqs: 'faqs',
+  privacyPolicy: 'privacy-policy',
+  termsAndConditions: 'terms-and-conditions',
+  myAccountUnregister: 'my-account-unregistered',
+};
+
+/** The shop's tab bar takes its own room below each page: the space kept under lists is empty. */
+function TabBarBottomOffset() {
+  return null;
+}
+
 /** The package's services for this run's settings. */
 export function shopServicesResources(values: ShopSettings): CommerzaOptions['servicesResources'] {
   return {
@@ -17,7 +33,11 @@ export function shopServicesResources(values: ShopSettings): CommerzaOptions['se
       ocpApimSubscriptionKey: values.ocpApimSubscriptionKey,
     },
     geolocationService: { clientConfig: { baseURL: values.geocodingApiUrl } },
-    constantsService: { brandName: values.brandName, webViewHosts: values.webViewHosts },
+    constantsService: {
+      brandName: values.brandName,
+      webViewHosts: values.webViewHosts,
+      simplePageUrls: SHOP_PAGE_URLS,
+    },
     linkingService: { appScheme: values.appScheme, domains: values.linkDomains },
     firebaseRemoteConfigService: { url: `${values.commerzaApiUrl}/remote-config` },
     updateService: {
@@ -31,5 +51,8 @@ export function shopServicesResources(values: ShopSettings): CommerzaOptions['se
 /** Starts the package with every slice and workflow it has, against the package back end. */
 export function bootstrapShop(result: { settings: ShopSettings; problem?: string }) {
   if (result.problem) throw new ShopSettingsError(result.problem);
-  return initCommerza({ servicesResources: shopServicesResources(result.settings) });
+  return initCommerza({
+    servicesResources: shopServicesResources(result.settings),
+    uiComponents: { customAtomsMap: { TabBarBottomOffset } },
+  });
 }

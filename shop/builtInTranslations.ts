@@ -1,6 +1,8 @@
 // Texts the shop needs before its first dictionary download: start-up errors, the first-launch steps
 // and the account area's pages built so far. The back end's dictionary replaces them from the next start.
-export const shopBuiltInTranslations = {
+import { accountAreaTexts, mergeTexts } from './accountAreaTranslations';
+
+const baseTranslations = {
   en: {
     translations: {
       common: {
@@ -329,4 +331,9 @@ export const shopBuiltInTranslations = {
       },
     },
   },
+};
+
+export const shopBuiltInTranslations = {
+  en: { translations: mergeTexts(baseTranslations.en.translations, accountAreaTexts.en) },
+  ar: { translations: mergeTexts(baseTranslations.ar.translations, accountAreaTexts.ar) },
 };

@@ -4,16 +4,23 @@ import {
   ADDRESS_BOOK_ROUTES,
   APP_SETTINGS_ROUTES,
   AddressBookScreen,
+  AboutScreen,
   AppSettingsScreen,
+  ContactUsScreen,
+  ContentPageScreen,
   CountrySettingsScreen,
+  HELP_SUPPORT_ROUTES,
+  HelpSupportScreen,
   LanguageSettingsScreen,
   MY_DETAILS_ROUTE,
   MyDetailsScreen,
   NOTIFICATION_INBOX_ROUTE,
   NotificationInboxScreen,
+  LiveChatScreen,
+  MY_ACCOUNT_HOME_ROUTE,
+  MyAccountScreen,
 } from '@commerza';
 import type { ComponentType } from 'react';
-import { AccountHome } from './AccountHome';
 
 export interface ShopScreen {
   name: string;
@@ -31,11 +38,12 @@ export interface ShopTab {
   screens: readonly ShopScreen[];
 }
 
-export const MY_ACCOUNT_HOME_ROUTE = 'myAccountHome';
+export { MY_ACCOUNT_HOME_ROUTE };
 
 /** The My Account tab's stack. */
 export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
-  { name: MY_ACCOUNT_HOME_ROUTE, component: AccountHome, title: 'navigation.myAccount' },
+  // The page sets its own title (the customer's name once signed in).
+  { name: MY_ACCOUNT_HOME_ROUTE, component: MyAccountScreen },
   { name: APP_SETTINGS_ROUTES.settings, component: AppSettingsScreen },
   { name: APP_SETTINGS_ROUTES.languageSettings, component: LanguageSettingsScreen },
   { name: APP_SETTINGS_ROUTES.countrySettings, component: CountrySettingsScreen },
@@ -47,6 +55,16 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
   },
   { name: MY_DETAILS_ROUTE, component: MyDetailsScreen, title: 'navigation.myDetails' },
   { name: ADDRESS_BOOK_ROUTES.addressBook, component: AddressBookScreen, title: 'navigation.addressBook' },
+  // Help and support, about, contact us, live chat and the information pages they lead to
+  { name: HELP_SUPPORT_ROUTES.helpSupport, component: HelpSupportScreen, title: 'navigation.helpSupport' },
+  { name: HELP_SUPPORT_ROUTES.about, component: AboutScreen, title: 'navigation.about' },
+  { name: HELP_SUPPORT_ROUTES.contactUs, component: ContactUsScreen, title: 'navigation.contactUs' },
+  { name: HELP_SUPPORT_ROUTES.liveChat, component: LiveChatScreen, title: 'navigation.liveChat' },
+  { name: HELP_SUPPORT_ROUTES.deliveryInformation, component: ContentPageScreen },
+  { name: HELP_SUPPORT_ROUTES.returnsAndRefunds, component: ContentPageScreen },
+  { name: HELP_SUPPORT_ROUTES.faqs, component: ContentPageScreen },
+  { name: HELP_SUPPORT_ROUTES.privacyPolicy, component: ContentPageScreen },
+  { name: HELP_SUPPORT_ROUTES.termsAndConditions, component: ContentPageScreen },
 ];
 
 /** The tabs of the route "bottomTab", in their order. */

@@ -21,7 +21,7 @@ function overlayOf(state) {
 }
 
 /** The customer's current profile: the seed with this run's edits over it. */
-function profileOf(state, customerId) {
+export function profileOf(state, customerId) {
   const overlay = overlayOf(state);
   if (!overlay.has(customerId)) {
     const seed = state.data.customers.find((entry) => entry.id === customerId);

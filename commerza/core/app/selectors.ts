@@ -86,3 +86,19 @@ export const selectIsPreviousVersionSmaller = (state: WithApp): boolean => {
   const current = selectCurrentAppVersion(state);
   return Boolean(previous && current && compareVersions(previous, current) < 0);
 };
+
+/** The environment data of the app configuration (named texts such as `CDN_URL`), or nothing. */
+export const selectAppConfigurationEnvironmentBaseData = (state: WithApp): Record<string, string> | null => {
+  const data = selectAppConfiguration(state)?.environment_data;
+  return data !== null && typeof data === 'object' && !Array.isArray(data)
+    ? (data as Record<string, string>)
+    : null;
+};
+
+/** The social links of the market: network key (facebook, instagram, ...) to a web address, or nothing. */
+export const selectAppSocialLink = (state: WithApp): Record<string, string> | null => {
+  const links = selectMarketConfiguration(state)?.socialLinks;
+  return links !== null && typeof links === 'object' && !Array.isArray(links)
+    ? (links as Record<string, string>)
+    : null;
+};

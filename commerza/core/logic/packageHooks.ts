@@ -19,6 +19,10 @@ import { notificationInboxHooks } from '@commerza/features/notificationInbox';
 import { myDetailsHooks } from '@commerza/features/myDetails';
 import { addressBookHooks } from '@commerza/features/addressBook';
 import { navigationHeaderHooks } from '@commerza/network/navigation/headers';
+import { helpSupportHooks } from '@commerza/features/helpSupport';
+import { contactUsHooks } from '@commerza/features/contactUs';
+import { liveChatHooks } from '@commerza/features/liveChat';
+import { myAccountHooks } from '@commerza/features/myAccount';
 import { passwordInputHooks } from '@commerza/src/presentationals/molecules/passwordInput';
 import type { HooksAbTestingConfig, HooksMap } from './types';
 
@@ -56,6 +60,12 @@ export const hooksMap: HooksMap = {
   ...addressBookHooks,
   // Simple web-view pages
   ...simplePageHooks,
+  // Help and support, about, contact us and live chat
+  ...helpSupportHooks,
+  ...contactUsHooks,
+  ...liveChatHooks,
+  // My Account page, its rows and the Kora widget
+  ...myAccountHooks,
   // Password input rules
   ...passwordInputHooks,
   // Analytics hooks that screens fetch by name

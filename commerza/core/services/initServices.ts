@@ -52,6 +52,7 @@ import { SecureUserStorageServiceFallback } from './secureStorage/SecureUserStor
 import { StorageService, type KeyValueBackend } from './storage/StorageService';
 import { UpdateService, type UpdateServiceSettings } from '@commerza/features/appUpdate';
 import { createInAppReviewService } from '@commerza/features/inAppReview';
+import { createChatService } from '@commerza/features/liveChat';
 
 export interface ServicesResources {
   localeService?: LocaleServiceConfig;
@@ -216,4 +217,6 @@ export function initServices(resources: ServicesResources = defaultServiceResour
   if (updates) bindSingleton(TYPES.UpdateService, () => new UpdateService(updates));
   // The review module's service, or its fallback where the module is not installed.
   bindSingleton(TYPES.InAppReviewService, createInAppReviewService);
+  // The messenger SDK's service, or its fallback where the SDK is not installed.
+  if (!isServiceBound(TYPES.ChatService)) bindSingleton(TYPES.ChatService, () => createChatService());
 }

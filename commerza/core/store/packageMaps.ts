@@ -19,6 +19,9 @@ import { inAppReviewSagas } from '@commerza/features/inAppReview';
 import { appStepperReducer, appStepperSagas } from '@commerza/features/appStepper';
 import { userDetailsSagas } from '@commerza/features/userDetails';
 import { deliveryAddressesSagas } from '@commerza/features/deliveryAddresses';
+import { contactUsReducer, contactUsSagas } from '@commerza/features/contactUs';
+import { liveChatSagas } from '@commerza/features/liveChat';
+import { myAccountSagas } from '@commerza/features/myAccount';
 import { sessionExpiredMidlleware } from './sessionExpiredMidlleware';
 import type { MiddlewareMap, ReducerMap, SagaMap } from './types';
 
@@ -38,6 +41,7 @@ export const packageReducers: ReducerMap = {
   simplePage: simplePageReducer,
   notificationInbox: notificationInboxReducer,
   appStepper: appStepperReducer,
+  contactUs: contactUsReducer,
 };
 
 /**
@@ -62,10 +66,13 @@ export const packageSagas: SagaMap = {
   ...biometricsSagas,
   ...deliveryAddressesSagas,
   ...analyticsSagas,
+  ...contactUsSagas,
   ...appStepperSagas,
   ...inAppReviewSagas,
+  ...myAccountSagas,
   ...notificationInboxSagas,
   ...localizationSagas,
+  ...liveChatSagas,
 };
 
 /** Only `sessionExpiredMidlleware` is installed in the store; a host replaces it under that name. */

@@ -5,6 +5,11 @@ import { useCountrySettingsLogic } from './hooks/useCountrySettingsLogic';
 import { useLanguageSettingsLogic } from './hooks/useLanguageSettingsLogic';
 import { useNotificationSettings } from './hooks/useNotificationSettings';
 import { useAppSettingsLogic, useCountrySettings, useLanguageSettings } from './hooks/useSettingsEntries';
+import {
+  useBiometricSettings,
+  useCommunicationConsentsLogic,
+  useManageAccountSettings,
+} from './hooks/useAccountSettingsHooks';
 import { AppSettingsTemplate } from './templates/AppSettingsTemplate';
 import { appSettingsStylesCreator } from './templates/appSettingsStylesCreator';
 import { CountrySettingsTemplate } from './templates/CountrySettingsTemplate';
@@ -35,6 +40,11 @@ export {
   useLanguageSettings,
   versionLabel,
 } from './hooks/useSettingsEntries';
+export {
+  useBiometricSettings,
+  useCommunicationConsentsLogic,
+  useManageAccountSettings,
+} from './hooks/useAccountSettingsHooks';
 export { AppSettingsTemplate, type AppSettingsTemplateProps } from './templates/AppSettingsTemplate';
 export {
   LanguageSettingsTemplate,
@@ -57,6 +67,9 @@ export const appSettingsHooks = {
   useAppSettingsDevMenu,
   useLanguageSettingsLogic,
   useCountrySettingsLogic,
+  useBiometricSettings,
+  useCommunicationConsentsLogic,
+  useManageAccountSettings,
 };
 export const appSettingsTemplates = {
   AppSettingsTemplate,

@@ -1,3 +1,37 @@
-// The live chat feature's door; only its actions are in the package so far.
-export * from './actions';
-export { liveChatFeatureToggleConfig } from './toggles';
+// The live chat: the messenger service and its fallback, its workflows, the screen and its template.
+import { useLiveChatData } from './hooks/useLiveChatData';
+import { LiveChatTemplate } from './templates/LiveChatTemplate';
+
+// The update triplet lives in core: the profile workflows put it, and the chat answers it.
+export * from '@commerza/core/liveChat/actions';
+// The flag table lives with core's tables: the flags are read below the features.
+export { liveChatFeatureToggleConfig } from '@commerza/core/featureToggles/config/tables/liveChat';
+export {
+  assertInstalledSprinklerSDK,
+  ChatService,
+  ChatServiceFallback,
+  createChatService,
+  DEFAULT_CHAT_FIELD_IDS,
+  loadChatSdk,
+  SIGN_IN_ACTION_ID,
+  type ChatFieldIds,
+  type ChatSdk,
+  type MessengerClientModule,
+} from './ChatService';
+export { injectChatService, useChatService } from './chatServiceAccess';
+export {
+  clearLiveChatUserDataSaga,
+  generateLiveChatUserData,
+  initializeLiveChatSaga,
+  liveChatRootSaga,
+  liveChatSagas,
+  updateLiveChatUserDetailsSaga,
+} from './sagas';
+export { getLiveChatConfiguration, prepareLiveChatUserData, type LiveChatConfiguration } from './transforms';
+export { LIVE_CHAT_ROUTE, START_SIGN_IN_ROUTE, type LiveChatRouteParams } from './routes';
+export { useLiveChatData, type LiveChatData } from './hooks/useLiveChatData';
+export { LiveChatScreen } from './screens/LiveChatScreen';
+export { LiveChatTemplate, type LiveChatTemplateProps } from './templates/LiveChatTemplate';
+
+export const liveChatHooks = { useLiveChatData };
+export const liveChatTemplates = { LiveChatTemplate };

@@ -1,3 +1,98 @@
-// The my account feature's door; only the tab's indicator and its reset are in the package so far.
-export { deleteMyAccountAllUpdates } from './actions';
-export { selectMyAccountTabIndicator } from './selectors';
+// My Account: the page data and its workflow, the rows and sections, the Kora widget's logic, the screen.
+import {
+  useLoyaltyDowntime,
+  useMyAccountGuestBlock,
+  useMyAccountItemsConfig,
+  useMyAccountProductReviewAnalytics,
+  useMyAccountSupportedItems,
+  useMyAccountWelkoMemberAnalytics,
+  useMyAccountWelkoMemberInfo,
+  useMyAccountWelkoMemberSupportedItems,
+} from './hooks/myAccountDataHooks';
+import { useMyAccount } from './hooks/useMyAccount';
+import { useMyAccountNavigationHeader } from './hooks/useMyAccountNavigationHeader';
+import { useKoraWidget, useKoraWidgetData } from './koraWidget/useKoraWidget';
+import { HeaderWithAvatar } from './templates/HeaderWithAvatar';
+import { MyAccountTemplate } from './templates/MyAccountTemplate';
+import { headerWithAvatarStylesCreator, myAccountStylesCreator } from './templates/myAccountStylesCreators';
+
+export * from './actions';
+export {
+  CDN_IMAGES_PATHS,
+  selectIsMyAccountDataLoaded,
+  selectMyAccountTabIndicator,
+  selectMyAccountUnregisteredUserBannerCDNImageURL,
+  selectSigninBannerCDNImageURL,
+} from './selectors';
+export { fetchMyAccountDataPageSaga, myAccountRootSaga, myAccountSagas } from './sagas';
+export {
+  buildMyAccountSupportedItems,
+  GUEST_USER_CONFIG,
+  MY_ACCOUNT_HOME_ROUTE,
+  prepareItemsSections,
+  registeredUserConfig,
+  SIGN_OUT_ROUTE,
+  welkoMemberItems,
+  type MyAccountItem,
+  type MyAccountItemKey,
+  type MyAccountItems,
+  type MyAccountSection,
+  type SectionConfig,
+} from './items';
+export {
+  GUEST_USER_BLOCK_LIST_ICONS,
+  useLoyaltyDowntime,
+  useMyAccountGuestBlock,
+  useMyAccountItemsConfig,
+  useMyAccountProductReviewAnalytics,
+  useMyAccountSupportedItems,
+  useMyAccountWelkoMemberAnalytics,
+  useMyAccountWelkoMemberInfo,
+  useMyAccountWelkoMemberSupportedItems,
+} from './hooks/myAccountDataHooks';
+export {
+  readMyAccountMessage,
+  useMyAccount,
+  type MyAccountData,
+  type MyAccountMessage,
+} from './hooks/useMyAccount';
+export {
+  useMyAccountNavigationHeader,
+  type MyAccountNavigationHeaderOptions,
+} from './hooks/useMyAccountNavigationHeader';
+export {
+  getKoraJoinEventNameBasedOnRoute,
+  getKoraWidgetTitle,
+  getKoraWidgetTypeData,
+  getLocatedTierInfo,
+  KLY_LINK,
+  KoraTierCodes,
+  prepareKoraClickEventData,
+  prepareKoraOfferEventData,
+  type KoraWidgetType,
+} from './koraWidget/koraWidgetData';
+export { useKoraWidget, useKoraWidgetData, type KoraWidgetProps } from './koraWidget/useKoraWidget';
+export { MyAccountScreen } from './screens/MyAccountScreen';
+export { MyAccountTemplate, type MyAccountTemplateProps } from './templates/MyAccountTemplate';
+export { BenefitsCarousel, type BenefitsCarouselProps } from './templates/BenefitsCarousel';
+export { GuestUserBlock, type GuestUserBlockProps } from './templates/GuestUserBlock';
+export { HeaderWithAvatar, type HeaderWithAvatarProps } from './templates/HeaderWithAvatar';
+
+export const myAccountHooks = {
+  useMyAccount,
+  useMyAccountItemsConfig,
+  useMyAccountSupportedItems,
+  useMyAccountWelkoMemberSupportedItems,
+  useMyAccountGuestBlock,
+  useMyAccountWelkoMemberInfo,
+  useMyAccountWelkoMemberAnalytics,
+  useMyAccountProductReviewAnalytics,
+  useMyAccountNavigationHeader,
+  useLoyaltyDowntime,
+  useKoraWidget,
+  useKoraWidgetData,
+};
+export const myAccountTemplates = { MyAccountTemplate };
+export const myAccountOrganisms = { HeaderWithAvatar };
+export const myAccountTemplateStyles = { myAccountStylesCreator };
+export const myAccountOrganismStyles = { headerWithAvatarStylesCreator };

@@ -348,7 +348,12 @@ describe('after a sign-in', () => {
       },
     });
     await app.run('updateUserDetailsAfterSignInSaga', preferences);
-    expect(app.actions.map((action) => action.type).filter((type) => type.startsWith('UPDATE_'))).toEqual([
+    // The chat's own answer to the request is the live-chat feature's to test.
+    const chatAnswers = ['UPDATE_LIVE_CHAT_USER_DETAILS_SUCCESS', 'UPDATE_LIVE_CHAT_USER_DETAILS_FAILURE'];
+    const updates = app.actions
+      .map((action) => action.type)
+      .filter((type) => type.startsWith('UPDATE_') && !chatAnswers.includes(type));
+    expect(updates).toEqual([
       'UPDATE_LIVE_CHAT_USER_DETAILS_REQUEST',
       'UPDATE_USER_DETAILS_AFTER_SIGN_IN_SUCCESS',
     ]);

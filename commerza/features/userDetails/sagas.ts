@@ -11,7 +11,7 @@ import { callSaga, failureDetails, spawnSaga, takeSagas } from '@commerza/core/s
 import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
 import type { SagaMap } from '@commerza/core/store/types';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
-import { updateLiveChatUserDetailsRequest } from '@commerza/features/liveChat';
+import { updateLiveChatUserDetailsRequest } from '@commerza/core/liveChat/actions';
 import {
   applySelectedFilters,
   checkFilterIdsEquality,

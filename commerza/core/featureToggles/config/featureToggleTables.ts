@@ -39,7 +39,7 @@ import { welkoMemberPreviewPreAccessFeatureToggleConfig } from './tables/welkoMe
 import { deliveryBookingToolFeatureToggleConfig } from './tables/deliveryBookingTool';
 import { nativeSignInBannersFeatureToggleConfig } from './tables/nativeSignInBanners';
 import { axpFeatureToggleConfig } from './tables/axp';
-import { liveChatFeatureToggleConfig } from '@commerza/features/liveChat';
+import { liveChatFeatureToggleConfig } from './tables/liveChat';
 import { northStarFeatureToggleConfig } from './tables/northStar';
 import { styleGuideFeatureToggleConfig } from './tables/styleGuide';
 import { sizeGuideFeatureToggleConfig } from './tables/sizeGuide';

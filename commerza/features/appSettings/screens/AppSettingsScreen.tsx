@@ -3,9 +3,12 @@ import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import { useSelector } from 'react-redux';
-import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import type { AppSettingsDevMenu, AppSettingsDevMenuOptions } from '../hooks/useAppSettingsDevMenu';
+import type {
+  useBiometricSettings,
+  useCommunicationConsentsLogic,
+  useManageAccountSettings,
+} from '../hooks/useAccountSettingsHooks';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
@@ -28,7 +31,18 @@ export const AppSettingsScreen = memo(function AppSettingsScreen() {
   const { tryToTriggerDevMenu, ...appDevMenuProps } = useHook<
     (options: AppSettingsDevMenuOptions) => AppSettingsDevMenu
   >('useAppSettingsDevMenu')({ snackbarProps });
-  const isShowAccountManagementSection = useSelector(selectIsUserAuthorized);
+  const {
+    isBiometricEnabled,
+    showBiometric,
+    onToggleBiometric,
+    biometricType,
+    biometricIsLoading,
+    faceIdStatus,
+  } = useHook<typeof useBiometricSettings>('useBiometricSettings')(snackbarProps);
+  const consents = useHook<typeof useCommunicationConsentsLogic>('useCommunicationConsentsLogic')(
+    snackbarProps,
+  );
+  const accountManagement = useHook<typeof useManageAccountSettings>('useManageAccountSettings')();
   const AppSettingsTemplate = useTemplate('AppSettingsTemplate');
   const { t } = useLocale();
   const navigation = useNavigation();
@@ -46,7 +60,14 @@ export const AppSettingsScreen = memo(function AppSettingsScreen() {
       version={version}
       onAppVersionPress={tryToTriggerDevMenu}
       appDevMenuProps={appDevMenuProps}
-      isShowAccountManagementSection={isShowAccountManagementSection}
+      isBiometricEnabled={isBiometricEnabled}
+      onToggleBiometric={onToggleBiometric}
+      biometricType={biometricType}
+      showBiometric={showBiometric}
+      faceIdStatus={faceIdStatus}
+      isLoading={biometricIsLoading}
+      {...consents}
+      {...accountManagement}
       onRateAppNavigation={onRateAppNavigation}
       snackbarProps={snackbarProps}
     />

@@ -19,6 +19,27 @@ export interface AppSettingsTemplateProps {
   isShowAccountManagementSection?: boolean;
   onRateAppNavigation?: () => void;
   snackbarProps: SnackbarHandle;
+  isBiometricEnabled?: boolean;
+  onToggleBiometric?: () => void;
+  biometricType?: unknown;
+  showBiometric?: boolean;
+  faceIdStatus?: unknown;
+  isLoading?: boolean;
+  isMobileConsentGiven?: boolean;
+  isWhatsAppConsentGiven?: boolean;
+  isEmailConsentGiven?: boolean;
+  onMobileConsentValueChange?: (value: boolean) => void;
+  onWhatsAppConsentValueChange?: (value: boolean) => void;
+  onEmailConsentValueChange?: (value: boolean) => void;
+  isUserAuthorized?: boolean;
+  refreshUserDetailsData?: () => void;
+  shouldDisplayPhoneNumberConsentSwitches?: boolean;
+  isLoadingConsents?: boolean;
+  isUpdatingConsents?: boolean;
+  isDeleteAccountModalOpened?: boolean;
+  openDeleteAccountModal?: () => void;
+  closeDeleteAccountModal?: () => void;
+  onDeleteAccount?: () => void;
 }
 
 const ACCOUNT_MANAGEMENT_FLAGS = ['rateAppNavigation'];
@@ -37,6 +58,23 @@ export const AppSettingsTemplate = memo(function AppSettingsTemplate({
   isShowAccountManagementSection = false,
   onRateAppNavigation,
   snackbarProps,
+  isBiometricEnabled = false,
+  onToggleBiometric,
+  showBiometric = false,
+  isLoading = false,
+  isMobileConsentGiven = false,
+  isWhatsAppConsentGiven = false,
+  isEmailConsentGiven = false,
+  onMobileConsentValueChange,
+  onWhatsAppConsentValueChange,
+  onEmailConsentValueChange,
+  isUserAuthorized = false,
+  shouldDisplayPhoneNumberConsentSwitches = false,
+  isUpdatingConsents = false,
+  isDeleteAccountModalOpened = false,
+  openDeleteAccountModal,
+  closeDeleteAccountModal,
+  onDeleteAccount,
 }: AppSettingsTemplateProps) {
   const styles = useTemplateStyles('appSettingsStylesCreator');
   const { t } = useLocale();
@@ -46,6 +84,8 @@ export const AppSettingsTemplate = memo(function AppSettingsTemplate({
   const TextSectionTitle = useMolecule('TextSectionTitle');
   const Snackbar = useMolecule('Snackbar');
   const BottomMenu = useMolecule('BottomMenu');
+  const Modal = useMolecule('Modal');
+  const Button = useAtom('Button');
   const { bottomMenuProps, data, onItemPress } = appDevMenuProps;
 
   return (
@@ -77,6 +117,57 @@ export const AppSettingsTemplate = memo(function AppSettingsTemplate({
           onPress={onPushNotificationStatusChanged}
         />
         <Divider />
+        {showBiometric ? (
+          <>
+            <ListItem
+              type="switcher"
+              testID="biometricSettings"
+              title={t('settings.biometric')}
+              item={isBiometricEnabled}
+              disabled={isLoading}
+              onPress={onToggleBiometric}
+            />
+            <Divider />
+          </>
+        ) : null}
+        {isUserAuthorized ? (
+          <>
+            <View style={styles.sectionTitle}>
+              <TextSectionTitle testID="communication" title={t('settings.communication.title')} />
+            </View>
+            <ListItem
+              type="switcher"
+              testID="emailConsent"
+              title={t('settings.communication.email')}
+              item={isEmailConsentGiven}
+              disabled={isUpdatingConsents}
+              onPress={onEmailConsentValueChange}
+            />
+            <Divider />
+            {shouldDisplayPhoneNumberConsentSwitches ? (
+              <>
+                <ListItem
+                  type="switcher"
+                  testID="smsConsent"
+                  title={t('settings.communication.sms')}
+                  item={isMobileConsentGiven}
+                  disabled={isUpdatingConsents}
+                  onPress={onMobileConsentValueChange}
+                />
+                <Divider />
+                <ListItem
+                  type="switcher"
+                  testID="whatsappConsent"
+                  title={t('settings.communication.whatsapp')}
+                  item={isWhatsAppConsentGiven}
+                  disabled={isUpdatingConsents}
+                  onPress={onWhatsAppConsentValueChange}
+                />
+                <Divider />
+              </>
+            ) : null}
+          </>
+        ) : null}
         <FeatureToggleCondition flags={ACCOUNT_MANAGEMENT_FLAGS}>
           {(isEnabled) => (
             <>
@@ -103,6 +194,18 @@ export const AppSettingsTemplate = memo(function AppSettingsTemplate({
                   <Divider />
                 </>
               ) : null}
+              {isShowAccountManagementSection ? (
+                <>
+                  <ListItem
+                    type="standard"
+                    testID="deleteAccount"
+                    title={t('settings.accountManagement.deleteAccount')}
+                    onPress={openDeleteAccountModal}
+                    withNavigationIcon
+                  />
+                  <Divider />
+                </>
+              ) : null}
             </>
           )}
         </FeatureToggleCondition>
@@ -112,6 +215,29 @@ export const AppSettingsTemplate = memo(function AppSettingsTemplate({
           </Pressable>
         </View>
       </ScrollView>
+      <Modal
+        visible={isDeleteAccountModalOpened}
+        onClosePress={closeDeleteAccountModal}
+        onBackdropPress={closeDeleteAccountModal}
+        accessibilityLabel={t('settings.accountManagement.deleteTitle')}
+      >
+        <View style={styles.modal} testID="deleteAccountModal">
+          <TextElement style={styles.modalTitle}>{t('settings.accountManagement.deleteTitle')}</TextElement>
+          <TextElement style={styles.modalText}>{t('settings.accountManagement.deleteText')}</TextElement>
+          <Button
+            type="primary"
+            text={t('settings.accountManagement.deleteConfirm')}
+            onPress={onDeleteAccount}
+            testID="deleteAccountConfirm"
+          />
+          <Button
+            type="secondary"
+            text={t('common.cancel')}
+            onPress={closeDeleteAccountModal}
+            testID="deleteAccountCancel"
+          />
+        </View>
+      </Modal>
       <Snackbar {...snackbarProps} testID="snackbar" />
       <BottomMenu {...bottomMenuProps} testID="devMenu" headerTitle={t('settings.devMenu.title')}>
         {data.map((item) => (

@@ -12,5 +12,8 @@ export function appSettingsStylesCreator(theme: ThemeProvider) {
     // The block takes the room left above the label, so the label sits at the page's foot.
     versionBlock: { flexGrow: 1, justifyContent: 'flex-end', padding: spacing.x4 },
     version: { ...fontPresets.bodyBS, color: colors.text.secondary, textAlign: 'center' },
+    modal: { gap: spacing.x3, padding: spacing.x4 },
+    modalTitle: { ...fontPresets.h4, color: colors.text.primary },
+    modalText: { ...fontPresets.bodyRM, color: colors.text.primary },
   } as const;
 }

@@ -6,6 +6,15 @@ import type { BackendRecord, EndpointHost } from './EndpointHost';
 const AXP = 'axp';
 const CUSTOMER_PASSWORD = `${Paths.customer}/password`;
 
+/** The chat identity as structured fields; the back end checks them against the token's customer. */
+export interface LiveChatIdentityFields {
+  userId: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  phoneNo?: string;
+}
+
 /** The identifiers of a customer for the marketing service; `email` is the one always given. */
 export interface ConsentCustomerIds {
   email?: string;
@@ -107,9 +116,14 @@ export const accountEndpoints = {
     return this.put(Paths.customer, compact(body));
   },
 
-  /** The live-chat identity hash of the details text, in the answer's `value`. */
-  getLiveChatUserHash(this: EndpointHost, details: string): Promise<{ value: string }> {
-    return this.post(`${Paths.customer}/live-chat/hash`, { details }) as Promise<{ value: string }>;
+  /**
+   * The live-chat identity hash, in the answer's `value`. The call is the signed-in customer's: the
+   * back end signs the identity of the access token and refuses fields that are not that customer's.
+   */
+  getLiveChatUserHash(this: EndpointHost, identity: LiveChatIdentityFields): Promise<{ value: string }> {
+    return this.post(`${Paths.customer}/live-chat/hash`, compact({ ...identity })) as Promise<{
+      value: string;
+    }>;
   },
 
   /** The customer's consent per category; an answer without success reads as no consent at all. */

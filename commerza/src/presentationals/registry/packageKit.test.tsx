@@ -24,6 +24,9 @@ import {
 } from '@commerza/features/notificationInbox';
 import { myDetailsOrganismStyles, myDetailsTemplateStyles } from '@commerza/features/myDetails';
 import { addressBookTemplateStyles } from '@commerza/features/addressBook';
+import { contactUsTemplateStyles } from '@commerza/features/contactUs';
+import { helpSupportTemplateStyles } from '@commerza/features/helpSupport';
+import { myAccountOrganismStyles, myAccountTemplateStyles } from '@commerza/features/myAccount';
 import { permissionsRequestTemplateStyles } from '@commerza/features/permissionsRequest';
 import * as packageStyles from './packageStyles';
 import { loaderAtomStyles } from '../atoms/loaders';
@@ -60,6 +63,7 @@ import { tabCarouselMoleculeStyles } from '../molecules/tabCarousel';
 import { tierCardMoleculeStyles } from '../molecules/tierCard';
 import { dataPointsCardMoleculeStyles } from '../molecules/dataPointsCard';
 import { koraInformationMoleculeStyles } from '../molecules/koraInformation';
+import { koraWidgetMoleculeStyles } from '../molecules/koraWidget';
 import { offerStatusMoleculeStyles } from '../molecules/offerStatus';
 import { offerProgressMoleculeStyles } from '../molecules/offerProgress';
 import { offerSummaryMoleculeStyles } from '../molecules/offerSummary';
@@ -249,6 +253,7 @@ describe('the styles creators the registry starts with', () => {
         ...tierCardMoleculeStyles,
         ...dataPointsCardMoleculeStyles,
         ...koraInformationMoleculeStyles,
+        ...koraWidgetMoleculeStyles,
         ...offerStatusMoleculeStyles,
         ...offerProgressMoleculeStyles,
         ...offerSummaryMoleculeStyles,
@@ -274,6 +279,7 @@ describe('the styles creators the registry starts with', () => {
         ...selectorSheetOrganismStyles,
         ...appStepperOrganismStyles,
         ...myDetailsOrganismStyles,
+        ...myAccountOrganismStyles,
       },
     ],
     [
@@ -290,6 +296,9 @@ describe('the styles creators the registry starts with', () => {
         ...notificationInboxTemplateStyles,
         ...myDetailsTemplateStyles,
         ...addressBookTemplateStyles,
+        ...helpSupportTemplateStyles,
+        ...contactUsTemplateStyles,
+        ...myAccountTemplateStyles,
       },
     ],
   ] as const)('are those of every piece folder in %s', (map, fromFolders) => {

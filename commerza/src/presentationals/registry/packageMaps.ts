@@ -43,6 +43,7 @@ import { startupScreenTemplates } from '@commerza/core/screens';
 import { tierCardMolecules } from '../molecules/tierCard';
 import { dataPointsCardMolecules } from '../molecules/dataPointsCard';
 import { koraInformationMolecules } from '../molecules/koraInformation';
+import { koraWidgetMolecules } from '../molecules/koraWidget';
 import { offerStatusMolecules } from '../molecules/offerStatus';
 import { offerProgressMolecules } from '../molecules/offerProgress';
 import { offerSummaryMolecules } from '../molecules/offerSummary';
@@ -65,6 +66,10 @@ import { addressBookTemplates } from '@commerza/features/addressBook';
 import { bottomMenuMolecules } from '../molecules/bottomMenu';
 import { mapBottomSheetMolecules } from '../molecules/mapBottomSheet';
 import { selectorSheetOrganisms } from '../organisms/selectorSheet';
+import { helpSupportTemplates } from '@commerza/features/helpSupport';
+import { contactUsTemplates } from '@commerza/features/contactUs';
+import { liveChatTemplates } from '@commerza/features/liveChat';
+import { myAccountOrganisms, myAccountTemplates } from '@commerza/features/myAccount';
 import type { ComponentType } from 'react';
 import { atomsStylesMap, moleculesStylesMap, organismsStylesMap, templatesStylesMap } from './packageStyles';
 import type { SheetsOfMap } from './types';
@@ -115,6 +120,7 @@ export const moleculesMap = {
   ...tierCardMolecules,
   ...dataPointsCardMolecules,
   ...koraInformationMolecules,
+  ...koraWidgetMolecules,
   ...offerStatusMolecules,
   ...offerProgressMolecules,
   ...offerSummaryMolecules,
@@ -141,6 +147,7 @@ export const organismsMap = {
   ...selectorSheetOrganisms,
   ...appStepperOrganisms,
   ...myDetailsOrganisms,
+  ...myAccountOrganisms,
 };
 export const templateMap = {
   ...helpersTemplates,
@@ -154,6 +161,10 @@ export const templateMap = {
   ...notificationInboxTemplates,
   ...myDetailsTemplates,
   ...addressBookTemplates,
+  ...helpSupportTemplates,
+  ...contactUsTemplates,
+  ...liveChatTemplates,
+  ...myAccountTemplates,
 };
 
 // The package's names with their props and sheets, for typed lookups (see `CommerzaKit` in ./types).

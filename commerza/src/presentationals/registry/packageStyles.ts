@@ -91,6 +91,7 @@ import { tabCarouselStylesCreator } from '../molecules/tabCarousel/tabCarouselSt
 import { tierCardStylesCreator } from '../molecules/tierCard/tierCardStylesCreator';
 import { dataPointsCardStylesCreator } from '../molecules/dataPointsCard/dataPointsCardStylesCreator';
 import { koraInformationStylesCreator } from '../molecules/koraInformation/koraInformationStylesCreator';
+import { koraWidgetStylesCreator } from '../molecules/koraWidget/koraWidgetStylesCreator';
 import { offerStatusStylesCreator } from '../molecules/offerStatus/offerStatusStylesCreator';
 import { offerProgressStylesCreator } from '../molecules/offerProgress/offerProgressStylesCreator';
 import { offerSummaryStylesCreator } from '../molecules/offerSummary/offerSummaryStylesCreator';
@@ -114,6 +115,9 @@ import { emptyProcessTemplateStylesCreator } from '../helpers/emptyProcessTempla
 import { androidSplashStylesCreator } from '../../../core/screens/androidSplashStylesCreator';
 import { maintenanceErrorStyleCreator } from '../../../core/screens/maintenanceErrorStyleCreator';
 import { webViewTemplateStylesCreator } from '../templates/webViewTemplate/webViewTemplateStylesCreator';
+import { helpSupportTemplateStyles } from '@commerza/features/helpSupport';
+import { contactUsTemplateStyles } from '@commerza/features/contactUs';
+import { myAccountOrganismStyles, myAccountTemplateStyles } from '@commerza/features/myAccount';
 
 export const atomsStylesMap = {
   spinnerLoaderStylesCreator,
@@ -196,6 +200,7 @@ export const moleculesStylesMap = {
   tierCardStylesCreator,
   dataPointsCardStylesCreator,
   koraInformationStylesCreator,
+  koraWidgetStylesCreator,
   offerStatusStylesCreator,
   offerProgressStylesCreator,
   offerSummaryStylesCreator,
@@ -220,6 +225,7 @@ export const organismsStylesMap = {
   selectorSheetStyleCreator,
   ...appStepperOrganismStyles,
   ...myDetailsOrganismStyles,
+  ...myAccountOrganismStyles,
 };
 export const templatesStylesMap = {
   emptyProcessTemplateStylesCreator,
@@ -234,4 +240,7 @@ export const templatesStylesMap = {
   ...notificationInboxTemplateStyles,
   ...myDetailsTemplateStyles,
   ...addressBookTemplateStyles,
+  ...helpSupportTemplateStyles,
+  ...contactUsTemplateStyles,
+  ...myAccountTemplateStyles,
 };

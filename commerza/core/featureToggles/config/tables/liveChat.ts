@@ -1,6 +1,6 @@
-import type { FeatureToggleConfig } from '@commerza/core/featureToggles/types';
-import { each, noop } from '@commerza/core/featureToggles/config/defaultValues';
-import { hook, pieces, sagas } from '@commerza/core/featureToggles/config/tableHelpers';
+import type { FeatureToggleConfig } from '../../types';
+import { each, noop } from '../defaultValues';
+import { hook, pieces, sagas } from '../tableHelpers';
 
 const LIVE_CHAT = ['liveChat'];
 

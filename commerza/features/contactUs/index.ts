@@ -1,0 +1,52 @@
+// Contact us: the option tree, the form's rules and workflows, the screen and its template pieces.
+import { useContactUs } from './hooks/useContactUs';
+import { ContactUsTemplate } from './templates/ContactUsTemplate';
+import { contactUsStylesCreator } from './templates/contactUsStylesCreator';
+
+export * from './actions';
+export { contactUsInitialState, contactUsReducer } from './reducer';
+export {
+  selectFeedbackOptionResults,
+  selectFeedbackOptions,
+  selectReasonsOptions,
+  selectTypeOptions,
+} from './selectors';
+export {
+  contactUsRootSaga,
+  contactUsSagas,
+  fetchFeedbackOptionsSaga,
+  prepareAxpSendContactUsFeedbackPayload,
+  sendContactUsFormSaga,
+} from './sagas';
+export {
+  isValidMobileForCallingCode,
+  NAME_VALIDATION_REGEX,
+  NO_FIRST_LETTER_SPACE,
+  noEmojiesRegex,
+  NUMBER_WITHOUT_DOT,
+  prepareContactUsValidationScheme,
+} from './validation';
+export {
+  CONTACT_US_INITIAL_VALUES,
+  prepareContactUsBody,
+  reasonGroupOf,
+  useContactUs,
+  type ContactUsLogic,
+} from './hooks/useContactUs';
+export { ContactUsScreen } from './screens/ContactUsScreen';
+export { ContactUsTemplate, type ContactUsTemplateProps } from './templates/ContactUsTemplate';
+export {
+  DropDown,
+  DropDownArrowDownIcon,
+  DropDownArrowUpIcon,
+  type DropDownProps,
+} from './templates/DropDown';
+export { DropDownSet, type DropDownSetProps } from './templates/DropDownSet';
+export { SuccessProcess, type SuccessProcessProps } from './templates/SuccessProcess';
+export { contactUsStylesCreator } from './templates/contactUsStylesCreator';
+export type * from './types';
+
+export const CONTACT_US_ROUTE = 'contactUs';
+export const contactUsHooks = { useContactUs };
+export const contactUsTemplates = { ContactUsTemplate };
+export const contactUsTemplateStyles = { contactUsStylesCreator };

@@ -1,0 +1,158 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider as ReduxProvider } from 'react-redux';
+import { Linking } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
+import { bindSingleton } from '@commerza/core/container/container';
+import { TYPES } from '@commerza/core/container/TYPES';
+import { initLogicProvider } from '@commerza/core/logic/initLogicProvider';
+import { initReduxStore } from '@commerza/core/store/initReduxStore';
+import { KitProviders, renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { whenRestored } from '@commerza/testing/storeTestKit';
+import { RouteNameScreen, TestStack } from '@commerza/testing/testNavigators';
+import { ChatService, ChatServiceFallback } from '@commerza/features/liveChat';
+import { HelpSupportScreen } from './screens/HelpSupportScreen';
+import { AboutTemplate } from './templates/AboutTemplate';
+import { SocialNetworks } from './templates/AboutTemplate';
+
+const TEXTS = {
+  helpSupport: {
+    contact: 'Contact us',
+    liveChat: 'Live chat',
+    delivery: 'Delivery',
+    return: 'Returns',
+    faq: 'FAQs',
+  },
+  about: { followUs: 'Follow us', privacy_policy: 'Privacy policy', termsConditions: 'Terms' },
+};
+
+afterEach(() => vi.useRealTimers());
+
+async function openHelp({ liveChat, withMessenger }: { liveChat?: string; withMessenger: boolean }) {
+  await setUpKit({ translations: TEXTS });
+  bindSingleton(TYPES.ChatService, () =>
+    withMessenger
+      ? new ChatService({ MessengerClient: {} as never, MessengerView: () => null })
+      : new ChatServiceFallback(),
+  );
+  initLogicProvider({});
+  const { store, persistor } = initReduxStore();
+  await whenRestored(persistor);
+  const featureToggles = liveChat === undefined ? {} : { isFeatureLiveChatEnabled: liveChat };
+  store.dispatch(
+    fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles } } } as never),
+  );
+  render(
+    <KitProviders>
+      <ReduxProvider store={store}>
+        <NavigationContainer>
+          <TestStack.Navigator initialRouteName="helpSupport">
+            <TestStack.Screen name="helpSupport" component={HelpSupportScreen} />
+            {['contactUs', 'liveChat', 'deliveryInformation', 'returnsAndRefunds', 'faqs'].map((name) => (
+              <TestStack.Screen key={name} name={name} component={RouteNameScreen} />
+            ))}
+          </TestStack.Navigator>
+        </NavigationContainer>
+      </ReduxProvider>
+    </KitProviders>,
+  );
+  await screen.findByText('Contact us');
+}
+
+// The row's own text block carries its test id too: only the outermost element of each row counts.
+const rowTitles = () =>
+  screen
+    .getAllByTestId('navigation_row')
+    .filter((row) => !row.parentElement?.closest('[data-testid="navigation_row"]'))
+    .map((row) => row.textContent);
+
+describe('the help menu', () => {
+  it.each([
+    ['the live-chat flag missing', undefined, true, ['Contact us', 'Delivery', 'Returns', 'FAQs']],
+    ['the live-chat flag off', 'false', true, ['Contact us', 'Delivery', 'Returns', 'FAQs']],
+    [
+      'the flag on and the messenger in the build',
+      'true',
+      true,
+      ['Contact us', 'Live chat', 'Delivery', 'Returns', 'FAQs'],
+    ],
+    [
+      'the flag on and no messenger in the build',
+      'true',
+      false,
+      ['Contact us', 'Delivery', 'Returns', 'FAQs'],
+    ],
+  ])('with %s lists its rows in order', async (_case, liveChat, withMessenger, titles) => {
+    await openHelp({ liveChat, withMessenger });
+    expect(rowTitles()).toEqual(titles);
+  });
+
+  it('opens the route of a pressed row', async () => {
+    await openHelp({ liveChat: 'true', withMessenger: true });
+    fireEvent.click(screen.getByText('Live chat'));
+    expect(await screen.findByText('liveChat')).toBeTruthy();
+  });
+});
+
+describe('the about page', () => {
+  const noop = () => {};
+
+  it.each([
+    [
+      'an address',
+      { url: 'https://kora.velmora.com/about', html: '<p>ignored</p>' },
+      { uri: 'https://kora.velmora.com/about' },
+    ],
+    ['only the HTML', { html: '<p>About</p>' }, { html: '<p>About</p>' }],
+    ['neither', {}, { html: '' }],
+  ])('hands the web view the page of %s', async (_case, page, source) => {
+    const drawn: unknown[] = [];
+    const WebViewTemplate = (props: { source: unknown }) => {
+      drawn.push(props.source);
+      return null;
+    };
+    await setUpKit({
+      translations: TEXTS,
+      uiComponents: { customTemplateMap: { WebViewTemplate } as never },
+    });
+    renderWithKit(
+      <AboutTemplate
+        {...page}
+        socialButtons={[]}
+        onPrivacyPilicyPress={noop}
+        onTermsAndConditionsPress={noop}
+      />,
+    );
+    expect(drawn.at(-1)).toEqual(source);
+  });
+
+  it('drops presses of a social button within 500 ms of the last, and draws no button without an icon', async () => {
+    vi.useFakeTimers();
+    await setUpKit({ translations: TEXTS });
+    const opened: string[] = [];
+    vi.spyOn(Linking, 'openURL').mockImplementation(async (url) => void opened.push(url));
+    const press = vi.fn();
+    renderWithKit(
+      <SocialNetworks
+        socialButtons={[
+          { testID: 'facebookSocialLinkButton', icon: 'FacebookBlack', onPress: press },
+          { testID: 'myspaceSocialLinkButton', onPress: press },
+        ]}
+        onPrivacyPilicyPress={noop}
+        onTermsAndConditionsPress={noop}
+      />,
+    );
+    expect(screen.queryByTestId('myspaceSocialLinkButton')).toBeNull();
+    const button = screen.getByTestId('facebookSocialLinkButton');
+    for (const wait of [0, 200, 200]) {
+      act(() => void vi.advanceTimersByTime(wait));
+      fireEvent.click(button);
+    }
+    expect(press).toHaveBeenCalledTimes(1);
+    act(() => void vi.advanceTimersByTime(500));
+    fireEvent.click(button);
+    expect(press).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Follow us')).toBeTruthy();
+  });
+});

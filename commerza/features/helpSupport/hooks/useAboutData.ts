@@ -1,0 +1,52 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import { selectAppSocialLink } from '@commerza/core/app/selectors';
+import { tryOpenURL } from '@commerza/core/common/tryOpenURL';
+import { HELP_SUPPORT_ROUTES } from '../routes';
+
+export interface SocialButton {
+  onPress: () => void;
+  testID: string;
+  icon?: string;
+}
+
+/** The icon of each known network; a network outside the table gets no drawn button. */
+export const SOCIAL_ICONS: Readonly<Record<string, string>> = {
+  facebook: 'FacebookBlack',
+  instagram: 'InstagramBlack',
+  twitter: 'TwitterBlack',
+  youtube: 'YoutubeBlack',
+  tiktok: 'Tik Tok',
+};
+
+/** One button per configured social link, in the configuration's order; each opens its address. */
+export function useSocialLinks(): SocialButton[] {
+  const links = useSelector(selectAppSocialLink);
+  return useMemo(
+    () =>
+      Object.entries(links ?? {}).map(([network, address]) => ({
+        testID: `${network}SocialLinkButton`,
+        icon: Object.hasOwn(SOCIAL_ICONS, network) ? SOCIAL_ICONS[network] : undefined,
+        // Opened outside the app, only for the schemes the platform opener allows.
+        onPress: () => {
+          if (typeof address === 'string' && address !== '') tryOpenURL(address);
+        },
+      })),
+    [links],
+  );
+}
+
+/** The about page's two footer links. */
+export function useAboutData() {
+  const navigation = useNavigation();
+  const onPrivacyPilicyPress = useCallback(
+    () => navigation.navigate(HELP_SUPPORT_ROUTES.privacyPolicy as never),
+    [navigation],
+  );
+  const onTermsAndConditionsPress = useCallback(
+    () => navigation.navigate(HELP_SUPPORT_ROUTES.termsAndConditions as never),
+    [navigation],
+  );
+  return { onPrivacyPilicyPress, onTermsAndConditionsPress };
+}

@@ -1,0 +1,12 @@
+/** The help and support menu, the about page and the pages they lead to. */
+export const HELP_SUPPORT_ROUTES = {
+  helpSupport: 'helpSupport',
+  about: 'about',
+  contactUs: 'contactUs',
+  liveChat: 'liveChat',
+  deliveryInformation: 'deliveryInformation',
+  returnsAndRefunds: 'returnsAndRefunds',
+  faqs: 'faqs',
+  privacyPolicy: 'privacyPolicy',
+  termsAndConditions: 'termsAndConditions',
+} as const;

@@ -1,0 +1,179 @@
+import { mkdirSync } from 'node:fs';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { resetBackend } from './backendControl';
+import { openBrowser, type BrowserSession } from './browser';
+import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+
+const appUrl = inject('appUrl');
+const backendUrl = inject('backendUrl');
+
+/** The market's configuration with Adobe's content off, so content pages and the plain contact form load. */
+async function withoutAxp(market: string) {
+  const configuration = await (await fetch(`${backendUrl}/commerza/configuration?market=${market}`)).json();
+  configuration.runtimeData.market_configurations.featureToggles.isFeatureAXPEnabled = 'false';
+  await fetch(`${backendUrl}/__control/script`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      method: 'GET',
+      path: '/commerza/configuration',
+      answers: Array.from({ length: 20 }, () => ({ status: 200, body: configuration })),
+    }),
+  });
+}
+
+const TEXTS = {
+  en: {
+    dir: 'ltr',
+    stepperTitle: 'Welcome to the shop',
+    title: 'My Account',
+    help: 'Help and support',
+    about: 'About us',
+    contact: 'Contact us',
+    delivery: 'Delivery information',
+    liveChat: 'Live chat',
+    widget: 'Join Kora or sign in',
+    followUs: 'Follow us',
+    firstNameError: 'Enter your first name',
+    messageError: 'Write your message',
+    feedback: 'Online shopping',
+    type: 'Complaint',
+    reason: 'Order related',
+    orderNumber: 'Order number',
+    success: 'Thank you',
+    aboutContent: 'About Kora',
+  },
+  ar: {
+    dir: 'rtl',
+    stepperTitle: 'مرحبا بك في المتجر',
+    title: 'حسابي',
+    help: 'المساعدة والدعم',
+    about: 'من نحن',
+    contact: 'اتصل بنا',
+    delivery: 'معلومات التوصيل',
+    liveChat: 'الدردشة المباشرة',
+    widget: 'انضم إلى كورا أو سجّل الدخول',
+    followUs: 'تابعنا',
+    firstNameError: 'أدخل اسمك الأول',
+    messageError: 'اكتب رسالتك',
+    feedback: 'التسوق عبر الإنترنت',
+    type: 'شكوى',
+    reason: 'متعلق بالطلب',
+    orderNumber: 'رقم الطلب',
+    success: 'شكرا لك',
+    aboutContent: 'عن كورا',
+  },
+} as const;
+
+// A translation key showing through (a dotted key of one of the account area's dictionaries).
+const RAW_KEY =
+  /\b(myAccount|helpSupport|about|contactUs|validation|koraWidget|navigation|settings|error_view|common)\.[a-zA-Z_.]+/;
+
+async function expectNoRawKeys(page: Page) {
+  expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
+}
+
+const shot = (page: Page, name: string, language: string) =>
+  page.screenshot({ path: `${ARTIFACTS}/shop-${name}-${language}.png` });
+
+/** The row of the visible page with this title. */
+const row = (page: Page, title: string) =>
+  page.getByTestId('navigation_row').filter({ hasText: title }).filter({ visible: true }).first();
+
+describe('the shop account area', () => {
+  let browser: BrowserSession;
+
+  beforeEach(async () => {
+    await resetBackend();
+    browser = await openBrowser();
+  });
+
+  afterEach(() => browser.close());
+
+  it.each(['en', 'ar'] as const)(
+    'shows My Account with the Kora widget, help, contact us and about in %s',
+    async (language) => {
+      const text = TEXTS[language];
+      const { page } = browser;
+      mkdirSync(ARTIFACTS, { recursive: true });
+      await withoutAxp('kwt');
+      await page.goto(`${appUrl}shop/`);
+      await completeFirstLaunch(page, FIRST_LAUNCH[language]);
+      await page.getByText(text.stepperTitle, { exact: true }).waitFor();
+      await page.getByTestId('appStepper.org.skipButton').first().click();
+
+      // My Account for a guest: the guest block, the Kora widget and the two sections of rows.
+      await page.getByTestId('myAccountGuestUserBlock').first().waitFor();
+      await page.getByText(text.widget, { exact: true }).first().waitFor();
+      await page.getByRole('heading', { name: text.title, exact: true }).waitFor();
+      await row(page, text.help).waitFor();
+      expect(await page.evaluate(() => document.documentElement.dir || 'ltr')).toBe(text.dir);
+      await expectNoRawKeys(page);
+      await shot(page, 'my-account', language);
+
+      // Help: contact, delivery, returns and questions; no chat without the messenger in the build.
+      await row(page, text.help).click();
+      await row(page, text.contact).waitFor();
+      await row(page, text.delivery).waitFor();
+      expect(await page.getByText(text.liveChat, { exact: true }).count()).toBe(0);
+      await expectNoRawKeys(page);
+      await shot(page, 'help-support', language);
+
+      // Contact us: an empty send shows the field errors; a filled form is sent and thanked for.
+      await row(page, text.contact).click();
+      await page.getByTestId('contactUs_submit').first().waitFor();
+      await page.getByTestId('feedback_dropdown').first().waitFor();
+      await page.getByTestId('contactUs_submit').first().click();
+      await page.getByText(text.firstNameError, { exact: true }).first().waitFor();
+      await page.getByText(text.messageError, { exact: true }).first().waitFor();
+      await expectNoRawKeys(page);
+      await shot(page, 'contact-us-errors', language);
+
+      const field = (id: string) => page.locator(`[data-testid="${id}"]`).first();
+      await field('contactUs_firstName').fill('Sara');
+      await field('contactUs_lastName').fill('Tester');
+      await field('contactUs_email').fill('sara.test@example.com');
+      await page.getByTestId('feedback_dropdown').first().click();
+      await page.getByText(text.feedback, { exact: true }).first().click();
+      await page.getByTestId('type_dropdown').first().click();
+      await page.getByText(text.type, { exact: true }).first().click();
+      await page.getByTestId('reason_dropdown').first().click();
+      await page.getByText(text.reason, { exact: true }).first().click();
+      // This reason asks for the order number.
+      await page.getByText(text.orderNumber).first().waitFor();
+      await field('contactUs_orderNumber').fill('KW-1001');
+      await field('contactUs_message').fill('Where is my order?');
+      await shot(page, 'contact-us-filled', language);
+      await page.getByTestId('contactUs_submit').first().click();
+      await page.getByText(text.success, { exact: true }).first().waitFor();
+      await shot(page, 'contact-us-sent', language);
+      const log = await (await fetch(`${backendUrl}/__control/log`)).json();
+      const sent = log.requests.filter(
+        (entry: { method: string; path: string }) =>
+          entry.method === 'POST' && entry.path === '/commerza/customer/contact-us',
+      );
+      expect(sent).toHaveLength(1);
+      expect(JSON.parse(sent[0].body)).toMatchObject({
+        first_name: 'Sara',
+        feedback: 'online_shopping',
+        type: 'complaint',
+        reason1: 'order_related',
+        order_number: 'KW-1001',
+      });
+
+      // Back to My Account, then the about page with its content and its footer.
+      await page.getByTestId('SuccessProcess_Button_ContactUs_GoHome').first().click();
+      await page.goBack();
+      await row(page, text.about).waitFor();
+      await row(page, text.about).click();
+      await page.getByText(text.followUs, { exact: true }).first().waitFor();
+      await page.getByTestId('facebookSocialLinkButton').first().waitFor();
+      // The about page's frame is the last one: My Account's guest page stays below in the stack.
+      const frame = page.frameLocator('iframe').last();
+      await frame.getByText(text.aboutContent).first().waitFor();
+      await expectNoRawKeys(page);
+      await shot(page, 'about', language);
+    },
+  );
+});
