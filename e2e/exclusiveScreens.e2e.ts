@@ -47,7 +47,7 @@ async function signIn(page: Page, language: 'en' | 'ar') {
   await page.getByTestId('signIn.continueToKoraButton').click();
   await page.getByTestId('Password_Input').fill(MEMBER.password);
   await page.getByTestId('enter_password_signin_button').click();
-  await page.getByTestId('Exclusives_Tab').or(page.getByTestId('exclusivesTemplate')).first().waitFor();
+  await page.getByTestId('dashboardScreen').waitFor();
 }
 
 // The scrolling element of the tab's list: the nearest ancestor of a card that scrolls.
@@ -70,9 +70,7 @@ describe('the Exclusives tab, an exclusive and your exclusives in the browser', 
       const texts = TEXTS[language];
       await signIn(page, language);
 
-      // While the Exclusives tab is the app's only tab, the bar shows no button for it.
-      const tab = page.getByTestId('Exclusives_Tab');
-      if (await tab.isVisible()) await tab.click();
+      await page.getByTestId('Touchable_Exclusives_Tab').click();
       await page.getByTestId('exclusivesTemplate.exclusiveListItem.0').waitFor();
       await titled(page, texts.tabTitle);
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(language === 'ar' ? 'rtl' : 'ltr');

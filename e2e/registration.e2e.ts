@@ -109,6 +109,10 @@ describe('registration in the browser', () => {
       await shot(page, `register-personalize-filled-${language}`);
       await page.getByTestId('registerSubmit').click();
 
+      // The browser has a key store, so biometric sign-in is offered first: the member skips it.
+      await page.getByTestId('biometric').waitFor();
+      await shot(page, `register-biometric-offer-${language}`);
+      await page.getByTestId('headerButton').click();
       await page.getByTestId('bottomTab').waitFor();
       await titled(page, texts.tabsTitle);
       expect(await page.getByTestId('containerView').count()).toBe(0);

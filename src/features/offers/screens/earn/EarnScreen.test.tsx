@@ -3,6 +3,7 @@ import { navigationRef } from '@commerza';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useQuickFilters } from '../../../filters';
 import { fetchDashboardOffersAndRewardsCountSuccess } from '../../../dashboard';
+import { HeaderMenuEvents } from '../../../koraAuth/events';
 import { standInBackend } from '../../../../shell/client/testing/loyaltyTestEnvironment';
 import { useOffersHook, type OffersHookResult } from '../../hooks/useOffersHook';
 import {
@@ -68,7 +69,7 @@ describe('the Offers tab', { timeout: 90_000 }, () => {
     expect(kit.events.map((event) => event.name)).toContain('view_item_list');
 
     await act(async () => void fireEvent.click(screen.getByTestId('brandsHeaderButton')));
-    expect(kit.events.at(-1)?.name).toBe('top_more');
+    expect(kit.events.at(-1)?.name).toBe(HeaderMenuEvents.TopMore);
     expect(navigationRef.getCurrentRoute()?.name).toBe('More');
   });
 
