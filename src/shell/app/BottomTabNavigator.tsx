@@ -89,6 +89,8 @@ export function BottomTabNavigator() {
           }
         : {}),
       header: tabHeader,
+      // A tab is a root: the bar, not a back arrow, leads between tabs.
+      headerLeft: noButton,
       sceneStyle: { backgroundColor: colors.background.option2 },
     }),
     [tabOptions, barGradient, colors],

@@ -70,6 +70,16 @@ describe('the bottom tabs', () => {
     expect(labels).toEqual(['Home', 'navigation.brands']);
   });
 
+  it('draw no back arrow on a tab reached from another, as a root of the bar', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    provideKoraScreens({ Home: screenSaying('Home'), brands: screenSaying('brands') });
+    await signedInRoot();
+    await screen.findByTestId('screen.Home');
+    await act(async () => void fireEvent.click(screen.getAllByRole('tab')[1]));
+    expect(await screen.findByTestId('screen.brands')).toBeTruthy();
+    expect(screen.queryByTestId('BackButton')).toBeNull();
+  });
+
   it('give every tab screen the app header frame with the tab title above it', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     provideKoraScreens({ Home: screenSaying('Home') });
