@@ -11,6 +11,22 @@ const HOME_TITLE = { en: 'Home', ar: 'الرئيسية' } as const;
 // The seeded ranking (backend/data/velmora/dashboard.json) with the sections the member has data for.
 const SECTION_ORDER = ['experience', 'offers', 'rewards', 'partners'];
 const MODALS = 'dashboardExclusivesModals';
+const TIER_NAME = { en: 'Star', ar: 'ستار' } as const;
+// The bar's buttons with the page title each tab gives (the Kora ID card draws no header).
+const TABS = {
+  en: [
+    ['Touchable_Offers_Tab', 'Offers'],
+    ['koraIdButton', 'Kora ID'],
+    ['Touchable_Exclusives_Tab', 'Exclusives'],
+    ['Touchable_Home_Tab', 'Home'],
+  ],
+  ar: [
+    ['Touchable_Offers_Tab', 'العروض'],
+    ['koraIdButton', 'هوية كورا'],
+    ['Touchable_Exclusives_Tab', 'العروض الحصرية'],
+    ['Touchable_Home_Tab', 'الرئيسية'],
+  ],
+} as const;
 
 // The VIP tier's glow (src/themes/gradients/gradientLayers.ts), as the browser writes it.
 const VIP_GLOW = 'rgb(121, 103, 199)';
@@ -120,6 +136,31 @@ describe('Home in the browser', () => {
       await expect
         .poll(async () => (await callsPerRoute())['GET /velmora/content/dashboard/ranking'])
         .toBe(before + 1);
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    'opens the tier benefits from the tier line and goes through every tab of the bar (%s)',
+    async (language) => {
+      const { page } = browser();
+      await openHome(page, language);
+      await page.getByTestId('dashboardHeader.tierUserInfo.tierBenefits').click();
+      await page.getByTestId('tierBenefitsList').waitFor();
+      await expect
+        .poll(() => page.getByTestId('tierBenefitsList').innerText())
+        .toContain(TIER_NAME[language]);
+      await shot(page, `home-tier-benefits-${language}`);
+      await page.goBack();
+      await page.getByTestId('dashboardScreen').waitFor();
+
+      for (const [tab, title] of TABS[language]) {
+        await page.getByTestId(tab).click();
+        await page.waitForFunction((expected) => document.title === expected, title);
+        expect(await page.getByTestId('BackButton').count()).toBe(0);
+        const body = await page.locator('body').innerText();
+        expect(body).not.toMatch(/\b(dashboard|navigation|offers|exclusives|koraId|common)\.[a-zA-Z]+/);
+        await shot(page, `tab-${tab}-${language}`);
+      }
     },
   );
 

@@ -224,7 +224,8 @@ describe('the terms check', () => {
     expect(kit.actions.some((action) => action.type === fetchSimplePageRequest.type)).toBe(true);
     await pageLoaded(kit, '3');
     expect(toTerms()).toHaveLength(1);
-    await pageLoaded(kit, '3');
+    // A later load of the page (a newer version, from the help pages say) checks again.
+    await pageLoaded(kit, '4');
     expect(toTerms()).toHaveLength(2);
   });
 

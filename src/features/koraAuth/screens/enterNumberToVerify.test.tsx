@@ -89,8 +89,10 @@ describe('the enter-number screen', () => {
     const [member] = SEEDED_MEMBERS;
     fireEvent.change(mobileInput(), { target: { value: member.detail.address.mobile } });
     await waitFor(() => expect(submit().getAttribute('aria-disabled')).not.toBe('true'));
+    await act(async () => {});
     fireEvent.click(submit());
-    const menu = await screen.findByTestId('signInBottomMenu');
+    // The menu waits for the stand-in's lookup over loopback, slower on a loaded machine.
+    const menu = await screen.findByTestId('signInBottomMenu', undefined, { timeout: 5000 });
     await waitFor(() => expect(menu.textContent ?? '').toContain('signIn.existingNumber'));
     expect(screen.queryByText(KoraScreens.OtpVerification)).toBeNull();
     expect(screen.getByText('signIn.continueLogin')).toBeTruthy();

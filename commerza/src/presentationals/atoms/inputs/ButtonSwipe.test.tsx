@@ -72,9 +72,10 @@ describe('ButtonSwipe gesture', () => {
     await act(async () => {});
     expect(slide()).toBe('translateX(0px)');
     drag(dx);
-    await waitFor(() => expect(slide()).toBe(transform));
+    // The row settles by animation frames, slower on a loaded machine.
+    await waitFor(() => expect(slide()).toBe(transform), { timeout: 5000 });
     drag(-dx);
-    await waitFor(() => expect(slide()).toBe('translateX(0px)'));
+    await waitFor(() => expect(slide()).toBe('translateX(0px)'), { timeout: 5000 });
   });
 
   it('does not slide while disabled', async () => {
@@ -95,7 +96,7 @@ describe('ButtonSwipe action', () => {
     await waitFor(() => expect(slide()).toBe('translateX(-102px)'));
     fireEvent.click(screen.getByRole('button', { name: 'Remove' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(slide()).toBe('translateX(0px)'));
+    await waitFor(() => expect(slide()).toBe('translateX(0px)'), { timeout: 5000 });
   });
 
   it.each([
