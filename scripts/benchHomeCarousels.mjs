@@ -1,5 +1,5 @@
 // The Home carousels benchmark: in Debian's chromium mounts Home's offer and exclusive carousels
-// with 100 cards each (bench/browser/homeCarousels.html) and bare horizontal lists of the same rows,
+// with 100 cards each (bench/browser/homeCarousels.tsx) and bare horizontal lists of the same rows,
 // and scrolls each from start to end at a steady speed. Prints the figures with each carousel's ratio
 // to its bare list; fails when a figure is missing. Not part of the checks.
 import { FRAME_BUDGET_MS, printComparison, runScrollBench } from './scrollBench.mjs';
@@ -14,13 +14,13 @@ const EXCLUSIVES = {
 };
 
 await runScrollBench({
-  html: 'bench/browser/homeCarousels.html',
+  html: 'bench/browser/index.html',
   step: STEP_PX,
   pages: [
-    ['offers', 'kind=offers', OFFERS],
-    ['bareOffers', 'kind=bare-offers', OFFERS],
-    ['exclusives', 'kind=exclusives', EXCLUSIVES],
-    ['bareExclusives', 'kind=bare-exclusives', EXCLUSIVES],
+    ['offers', 'page=homeCarousels&kind=offers', OFFERS],
+    ['bareOffers', 'page=homeCarousels&kind=bare-offers', OFFERS],
+    ['exclusives', 'page=homeCarousels&kind=exclusives', EXCLUSIVES],
+    ['bareExclusives', 'page=homeCarousels&kind=bare-exclusives', EXCLUSIVES],
   ],
   report: ({ offers, bareOffers, exclusives, bareExclusives }) => {
     const problems = [

@@ -1,5 +1,5 @@
 // The Offers tab benchmark: in Debian's chromium mounts the Offers tab's body over 1,000 offers
-// (bench/browser/offersTab.html) and a bare list of the same rows, and scrolls each from top to
+// (bench/browser/offersTab.tsx) and a bare list of the same rows, and scrolls each from top to
 // bottom at a steady speed. Prints mount and frame times, DOM nodes per row and style and layout
 // time, with the tab's ratio to bare, and fails when a figure is missing. Not part of the checks.
 import { FRAME_BUDGET_MS, printComparison, runScrollBench } from './scrollBench.mjs';
@@ -10,11 +10,11 @@ const STEP_PX = 80;
 const TARGET = { list: 'offersList', rowPattern: '\\.offerOFR-KWT-B\\d+$' };
 
 await runScrollBench({
-  html: 'bench/browser/offersTab.html',
+  html: 'bench/browser/index.html',
   step: STEP_PX,
   pages: [
-    ['tab', 'kind=tab', TARGET],
-    ['bare', 'kind=bare', TARGET],
+    ['tab', 'page=offersTab&kind=tab', TARGET],
+    ['bare', 'page=offersTab&kind=bare', TARGET],
   ],
   report: ({ tab, bare }) => {
     const problems = printComparison(

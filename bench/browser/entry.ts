@@ -1,0 +1,10 @@
+// The one page of the browser benchmarks: `?page=` picks what it draws (the kit's list rows by default).
+const pages: Record<string, () => Promise<unknown>> = {
+  rows: () => import('./rows'),
+  offersTab: () => import('./offersTab'),
+  homeCarousels: () => import('./homeCarousels'),
+};
+
+const page = new URLSearchParams(location.search).get('page') ?? 'rows';
+document.title = `Benchmark: ${page}`;
+void (pages[page] ?? pages.rows)();
