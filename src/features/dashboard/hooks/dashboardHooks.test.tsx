@@ -4,7 +4,7 @@ import {
   navigationService,
   useLinkingService,
 } from '@commerza';
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   renderScreenHook,
@@ -224,9 +224,10 @@ describe('the terms check', () => {
     expect(kit.actions.some((action) => action.type === fetchSimplePageRequest.type)).toBe(true);
     await pageLoaded(kit, '3');
     expect(toTerms()).toHaveLength(1);
-    // A later load of the page (a newer version, from the help pages say) checks again.
+    // A later load of the page (from the help pages, say) checks again: a new request, then its answer.
+    await put(kit, fetchSimplePageRequest({ url: TERMS }));
     await pageLoaded(kit, '4');
-    expect(toTerms()).toHaveLength(2);
+    await waitFor(() => expect(toTerms()).toHaveLength(2));
   });
 
   it.each([
