@@ -355,9 +355,9 @@ describe('my offers, the guide and mission progress', () => {
 
   it('does not fail my offers when the progress fails, and fails them for an answer missing a list', async () => {
     const { run, slice, recorder } = await signedIn();
-    await standIn.script('GET /offer/mission-based-tracker', [
-      { status: 500, body: { status: 500, error_code: 'DOWN' } },
-    ]);
+    // Several answers: detached progress calls of an earlier test's store may take the first ones.
+    const down = { status: 500, body: { status: 500, error_code: 'DOWN' } };
+    await standIn.script('GET /offer/mission-based-tracker', [down, down, down, down]);
     expect((await run(fetchMyOffersRequest())).type).toBe('FETCH_MY_OFFERS_SUCCESS');
     await until(
       () => recorder.ofType('FETCH_MISSION_BASED_OFFERS_PROGRESS_FAILURE').length === 1,
