@@ -40,10 +40,7 @@ async function setFirstPassword(page: Page, password: string) {
 describe('biometric sign-in in the browser', () => {
   const browser = freshSessionPerTest();
 
-  // Off for now: after the restart the sign-in screen sometimes offers no biometric button (seen in
-  // full runs only, in either language). The fault is being looked into; the workflow and screen
-  // tests cover opt-in and biometric sign-in meanwhile.
-  it.skip.each(['en', 'ar'] as const)(
+  it.each(['en', 'ar'] as const)(
     'a member enrolled in store sets a password, switches biometrics on and signs in with them (%s)',
     async (language) => {
       const { page } = browser();
@@ -70,6 +67,11 @@ describe('biometric sign-in in the browser', () => {
       await page.getByTestId('bottomTab').waitFor();
       expect((await registeredKeys()).map((key) => key.split(' ')[0])).toEqual([String(QR_MEMBER.id)]);
 
+      // A phone is not restarted within the instant of the opt-in: wait for the switch to be kept.
+      await page.waitForFunction(() => {
+        const kept = JSON.parse(localStorage.getItem('persist:biometrics') ?? '{}') as Record<string, string>;
+        return kept.isBiometricEnabled === 'true';
+      });
       // The session ends on the back end; biometrics stay on for the next sign-in.
       await setScenario({ expireAccessTokens: true, refreshExpired: true });
       await page.reload();

@@ -33,6 +33,7 @@ afterEach(() => {
 function mount(
   sensorType: string | undefined,
   flags: { enabled: boolean; saved: boolean; savedMember: boolean },
+  deviceStore?: object,
 ) {
   const recorder = actionRecorder();
   const { store } = createKoraStore({
@@ -40,7 +41,8 @@ function mount(
     extra: { sagas: { crashlyticsRootSaga: recorder.saga } },
   });
   // The saved member is read from the device, whatever the store held before the screen opened.
-  bindSecureStorage(flags.savedMember ? { savedUserEmail: '50001' } : {});
+  if (deviceStore) bindSingleton(TYPES.SecureUserStorageService, () => deviceStore);
+  else bindSecureStorage(flags.savedMember ? { savedUserEmail: '50001' } : {});
   bindSingleton(TYPES.BiometricsService, () => ({
     isSensorAvaliable: async () => ({ available: sensorType !== undefined, biometryType: sensorType }),
     checkFaceIDPermission: async () => 'unavailable',
@@ -70,6 +72,25 @@ describe('the biometric sign-in button', () => {
     await waitFor(() => expect(result.current.biometricType).toBe(sensor));
     expect(result.current.isBiometricButtonVisible).toBe(visible);
     expect(result.current.biometricIcon).toBe('Touch ID');
+  });
+
+  it('waits for the device store to load before deciding on the saved member', async () => {
+    // At a restart the device's store answers only once its background load is done.
+    let finishLoad: () => void = () => undefined;
+    let isLoaded = false;
+    const loaded = new Promise<void>((resolve) => (finishLoad = resolve));
+    const deviceStore = {
+      init: () => loaded.then(() => (isLoaded = true)),
+      get savedUserEmail() {
+        return isLoaded ? '50001' : '';
+      },
+    };
+    const { result, store } = mount('Biometrics', ALL, deviceStore);
+    act(() => void store.dispatch(getUserEmailIsExistSuccess(false)));
+    await waitFor(() => expect(result.current.biometricType).toBe('Biometrics'));
+    expect(result.current.isBiometricButtonVisible).toBe(false);
+    await act(async () => finishLoad());
+    await waitFor(() => expect(result.current.isBiometricButtonVisible).toBe(true));
   });
 
   it('asks for the sign-in on a press and opens the blocked screen for a member found invalid', async () => {

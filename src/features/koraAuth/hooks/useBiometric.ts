@@ -36,15 +36,22 @@ export function useBiometric() {
   const { loading: biometricLoading } = useRequestLoading(biometricLoginRequest);
 
   // Read from the device on every opening: a restart after onboarding sets no other reading of it.
+  // The device's store loads in the background at start, so its answer is awaited, not guessed.
   useEffect(() => {
-    const savedMember = () => {
+    let mounted = true;
+    const savedMember = async () => {
       try {
-        return Boolean(injectSecureUserStorageService().savedUserEmail);
+        const storage = injectSecureUserStorageService();
+        await storage.init();
+        return Boolean(storage.savedUserEmail);
       } catch {
         return false;
       }
     };
-    dispatch(getUserEmailIsExistSuccess(savedMember()));
+    void savedMember().then((saved) => mounted && dispatch(getUserEmailIsExistSuccess(saved)));
+    return () => {
+      mounted = false;
+    };
   }, [dispatch]);
 
   useEffect(() => {
