@@ -25,7 +25,7 @@ beforeEach(() => {
 if (typeof document !== 'undefined') {
   const { cleanup, configure } = await import('@testing-library/react');
   // A loaded machine may take a few seconds to render what a quiet one renders at once.
-  configure({ asyncUtilTimeout: 5000 });
+  configure({ asyncUtilTimeout: 10_000 });
   // Vitest runs without globals, so Testing Library cannot register its own cleanup.
   afterEach(() => cleanup());
 

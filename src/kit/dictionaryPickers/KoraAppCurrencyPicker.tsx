@@ -1,16 +1,14 @@
-import { composeTestID, ICON_TYPES, useAtom, useLocale, useMolecule } from '@commerza';
+import { composeTestID, useLocale, useMolecule } from '@commerza';
 import { memo, useCallback, type ReactElement } from 'react';
-import { TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
-import { KoraPickerHeader } from '../phoneInput/KoraPickerHeader';
+import type { StyleProp, TextStyle } from 'react-native';
 import { koraAppPickerStylesCreator } from '../phoneInput/pickerStyles';
 import { useStylesCreator } from '../useStylesCreator';
-import { PickerSheet } from './PickerSheet';
+import { PickerField, PickerListSheet } from '../pickerSheet';
 import type { DictionaryEntry } from './types';
 import { useAppCurrencyModalPicker } from './useAppCurrencyModalPicker';
 
 const OPEN_SNAP_INDEX = 1;
 const SNAP_POINTS = [236, 490] as const;
-const CROSS_SIZE = 24;
 const NO_ENTRIES: readonly DictionaryEntry[] = [];
 
 export interface KoraAppCurrencyPickerProps {
@@ -43,8 +41,6 @@ export const KoraAppCurrencyPicker = memo(function KoraAppCurrencyPicker({
 }: KoraAppCurrencyPickerProps) {
   const { t } = useLocale();
   const styles = useStylesCreator(koraAppPickerStylesCreator);
-  const TextInput = useAtom('TextInput');
-  const List = useMolecule('List');
   const ListItem = useMolecule('ListItem');
   const { isVisible, onOpenPicker, onClosePicker, onSelectPicker, selectedDisplayValue } =
     useAppCurrencyModalPicker({ onSelect, onOpen, onClose, selectedItem, displayValue });
@@ -70,47 +66,24 @@ export const KoraAppCurrencyPicker = memo(function KoraAppCurrencyPicker({
 
   return (
     <>
-      <TouchableOpacity onPress={onOpenPicker} accessibilityRole="button" accessibilityLabel={fieldLabel}>
-        <View pointerEvents="none">
-          <TextInput
-            testID={composeTestID(testID, 'selectedCurrency')}
-            label={fieldLabel}
-            labelWithStar
-            labelStar={labelStar}
-            editable={false}
-            value={selectedDisplayValue ?? t('signIn.select')}
-            iconRight={ICON_TYPES.ChevronDown}
-          />
-        </View>
-      </TouchableOpacity>
+      <PickerField
+        testID={composeTestID(testID, 'selectedCurrency')}
+        label={fieldLabel}
+        labelWithStar
+        labelStar={labelStar}
+        value={selectedDisplayValue ?? t('signIn.select')}
+        onPress={onOpenPicker}
+      />
       {isVisible ? (
-        <PickerSheet
+        <PickerListSheet
           testID={testID}
-          label={title}
+          title={title}
           height={SNAP_POINTS[OPEN_SNAP_INDEX]}
-          modalStyle={styles.modal}
-        >
-          <List
-            testID={composeTestID(testID, 'list')}
-            items={currencies}
-            keyExtractor={(entry: DictionaryEntry) => String(entry.code)}
-            renderRow={renderRow}
-            alwaysBounceVertical={false}
-            bounces={false}
-            headerComponent={
-              <KoraPickerHeader
-                testID={testID}
-                headerTitle={title}
-                onClosePicker={onClosePicker}
-                iconSize={CROSS_SIZE}
-                headerContainer={styles.headerContainer}
-                titleTextContainer={[styles.headerTitle, headerStyle]}
-                iconView={styles.iconView}
-                hitIconSlop={styles.hitIconSlop}
-              />
-            }
-          />
-        </PickerSheet>
+          entries={currencies}
+          renderRow={renderRow}
+          onClosePicker={onClosePicker}
+          headerStyle={headerStyle}
+        />
       ) : null}
     </>
   );

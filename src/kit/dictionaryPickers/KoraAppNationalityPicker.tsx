@@ -1,19 +1,18 @@
 import {
   composeTestID,
   createHandleKeyboardScrollComponent,
-  ICON_TYPES,
   useAtom,
   useLocale,
   useMolecule,
   useOrganism,
 } from '@commerza';
 import { memo, useCallback, type ReactElement } from 'react';
-import { ScrollView, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { ScrollView, type StyleProp, type TextStyle } from 'react-native';
 import { LottieIcon } from '../animation/LottieIcon';
 import { KoraPickerHeader } from '../phoneInput/KoraPickerHeader';
 import { koraAppPickerStylesCreator } from '../phoneInput/pickerStyles';
 import { useStylesCreator } from '../useStylesCreator';
-import { PickerSheet } from './PickerSheet';
+import { PickerField, PickerSheet } from '../pickerSheet';
 import type { DictionaryEntry } from './types';
 import { useAppNationalityPicker } from './useAppNationalityPicker';
 
@@ -71,7 +70,6 @@ export const KoraAppNationalityPicker = memo(function KoraAppNationalityPicker({
 }: KoraAppNationalityPickerProps) {
   const { t } = useLocale();
   const styles = useStylesCreator(koraAppPickerStylesCreator);
-  const TextInput = useAtom('TextInput');
   const TextElement = useAtom('TextElement');
   const List = useMolecule('List');
   const ListItem = useMolecule('ListItem');
@@ -111,26 +109,19 @@ export const KoraAppNationalityPicker = memo(function KoraAppNationalityPicker({
 
   return (
     <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" scrollEnabled={false}>
-      <TouchableOpacity onPress={onOpenPicker} accessibilityRole="button" accessibilityLabel={fieldLabel}>
-        <View pointerEvents="none">
-          <TextInput
-            testID={composeTestID(testID, 'selectedNationality')}
-            label={fieldLabel}
-            labelWithStar={labelWithStar}
-            labelStar={labelStar}
-            editable={false}
-            style={fieldInput}
-            value={selectedDisplayValue ?? ''}
-            placeholder={placeHolder ?? t('signIn.select')}
-            leftComponent={
-              selectedItem?.flag ? (
-                <TextElement style={styles.flag}>{selectedItem.flag}</TextElement>
-              ) : undefined
-            }
-            iconRight={ICON_TYPES.ChevronDown}
-          />
-        </View>
-      </TouchableOpacity>
+      <PickerField
+        testID={composeTestID(testID, 'selectedNationality')}
+        label={fieldLabel}
+        labelWithStar={labelWithStar}
+        labelStar={labelStar}
+        style={fieldInput}
+        value={selectedDisplayValue ?? ''}
+        placeholder={placeHolder ?? t('signIn.select')}
+        leftComponent={
+          selectedItem?.flag ? <TextElement style={styles.flag}>{selectedItem.flag}</TextElement> : undefined
+        }
+        onPress={onOpenPicker}
+      />
       {isVisible ? (
         <PickerSheet
           testID={testID}

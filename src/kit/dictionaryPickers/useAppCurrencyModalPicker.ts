@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { usePickerSheet } from '../pickerSheet';
 import type { DictionaryEntry } from './types';
 
 export interface AppCurrencyModalPickerOptions {
@@ -17,27 +17,8 @@ export function useAppCurrencyModalPicker({
   selectedItem,
   displayValue,
 }: AppCurrencyModalPickerOptions) {
-  const [isVisible, setIsVisible] = useState(false);
-  const onOpenPicker = useCallback(() => {
-    setIsVisible(true);
-    onOpen?.();
-  }, [onOpen]);
-  const onClosePicker = useCallback(() => {
-    setIsVisible(false);
-    onClose?.();
-  }, [onClose]);
-  const onSelectPicker = useCallback(
-    (entry: DictionaryEntry) => {
-      setIsVisible(false);
-      onSelect?.(entry);
-    },
-    [onSelect],
-  );
   return {
-    isVisible,
-    onOpenPicker,
-    onClosePicker,
-    onSelectPicker,
+    ...usePickerSheet({ onSelect, onOpen, onClose }),
     selectedDisplayValue: displayValue || selectedItem?.value || undefined,
   };
 }

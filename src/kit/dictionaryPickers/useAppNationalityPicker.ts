@@ -1,5 +1,6 @@
 import { SCREEN_HEIGHT } from '@commerza';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
+import { usePickerSheet } from '../pickerSheet';
 import type { DictionaryEntry } from './types';
 
 const UPDATE_ACCOUNT_SNAP_POINTS: readonly number[] = Object.freeze([236, 350]);
@@ -39,28 +40,12 @@ export function useAppNationalityPicker({
   onSearchChangeText,
   isSearchEnable,
 }: AppNationalityPickerOptions) {
-  const [isVisible, setIsVisible] = useState(false);
-  const onOpenPicker = useCallback(() => {
-    setIsVisible(true);
-    onOpen?.();
-  }, [onOpen]);
-  const onSelectPicker = useCallback(
-    (entry: DictionaryEntry) => {
-      onSelect?.(entry);
-      setIsVisible(false);
-    },
-    [onSelect],
-  );
-  const onClosePicker = useCallback(() => {
-    setIsVisible(false);
+  const onClosed = useCallback(() => {
     onClose?.();
     if (isSearchEnable && onSearchChangeText) onSearchChangeText('');
   }, [onClose, isSearchEnable, onSearchChangeText]);
   return {
-    isVisible,
-    onOpenPicker,
-    onClosePicker,
-    onSelectPicker,
+    ...usePickerSheet({ onSelect, onOpen, onClose: onClosed }),
     snapPoints: fromUpdateAccount ? UPDATE_ACCOUNT_SNAP_POINTS : SNAP_POINTS,
     selectedDisplayValue: nationalityDisplayValue(displayValue, selectedItem),
   };

@@ -1,26 +1,15 @@
-import {
-  composeTestID,
-  ICON_TYPES,
-  Portal,
-  ROOT_PORTAL_HOST,
-  useAtom,
-  useLocale,
-  useMolecule,
-  useTheme,
-} from '@commerza';
+import { composeTestID, useAtom, useLocale, useMolecule } from '@commerza';
 import { memo, useCallback, useEffect, type ReactElement } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import { getCountryFlag } from '@kora/features/dictionaries';
+import { PickerField, PickerListSheet } from '../pickerSheet';
 import { useStylesCreator } from '../useStylesCreator';
 import { ChangeCountrySwitcher } from './ChangeCountrySwitcher';
-import { KoraPickerHeader } from './KoraPickerHeader';
 import { koraAppCountryPickerStylesCreator, koraAppPickerStylesCreator } from './pickerStyles';
 import type { CountryEntry } from './types';
 import { useAppCountryModalPicker } from './useAppCountryModalPicker';
 
 const OPEN_SNAP_INDEX = 1;
-const BACKDROP_OPACITY = 0.5;
-const CROSS_SIZE = 24;
 const STAR = '*';
 
 export interface KoraAppCountryPickerProps {
@@ -67,12 +56,9 @@ export const KoraAppCountryPicker = memo(function KoraAppCountryPicker({
   disabled = false,
 }: KoraAppCountryPickerProps) {
   const { t } = useLocale();
-  const { colors } = useTheme();
   const styles = useStylesCreator(koraAppPickerStylesCreator);
   const countryStyles = useStylesCreator(koraAppCountryPickerStylesCreator);
-  const TextInput = useAtom('TextInput');
   const TextElement = useAtom('TextElement');
-  const List = useMolecule('List');
   const ListItem = useMolecule('ListItem');
   const { isVisible, onOpenPicker, onClosePicker, onSelectPicker, snapPoints, selectedDisplayValue } =
     useAppCountryModalPicker({ onSelect, onOpen, onClose, fromUpdateAccount, selectedItem, displayValue });
@@ -90,7 +76,7 @@ export const KoraAppCountryPicker = memo(function KoraAppCountryPicker({
         testID={composeTestID(testID, `listItem_${entry.name ?? ''}`)}
         item={entry}
         title={entry.name}
-        titleLabel={withCallingCode ? (entry.countryCallCode ?? '') : ''}
+        titleLabel={withCallingCode ? callingCodeText(entry) : ''}
         titleStyle={withCallingCode ? countryStyles.title : styles.title}
         titleLabelStyle={countryStyles.titleLabel}
         renderLeftElement={<TextElement style={styles.flag}>{getFlagText(entry)}</TextElement>}
@@ -111,64 +97,30 @@ export const KoraAppCountryPicker = memo(function KoraAppCountryPicker({
       disabled={disabled}
     />
   ) : (
-    <TouchableOpacity onPress={onOpenPicker} accessibilityRole="button" accessibilityLabel={fieldLabel}>
-      <View pointerEvents="none">
-        <TextInput
-          testID={composeTestID(testID, 'selectedCountry')}
-          label={fieldLabel}
-          labelWithStar={labelWithStar}
-          labelStar={STAR}
-          editable={false}
-          value={selectedDisplayValue ?? t('signIn.select')}
-          style={fromUpdateAccount ? undefined : styles.selectedCountry}
-          iconRight={ICON_TYPES.ChevronDown}
-        />
-      </View>
-    </TouchableOpacity>
+    <PickerField
+      testID={composeTestID(testID, 'selectedCountry')}
+      label={fieldLabel}
+      labelWithStar={labelWithStar}
+      labelStar={STAR}
+      value={selectedDisplayValue ?? t('signIn.select')}
+      style={fromUpdateAccount ? undefined : styles.selectedCountry}
+      onPress={onOpenPicker}
+    />
   );
 
   return (
     <>
       {trigger}
       {isVisible ? (
-        <Portal hostName={ROOT_PORTAL_HOST}>
-          <View
-            style={[StyleSheet.absoluteFill, styles.modal]}
-            testID={composeTestID(testID, 'nativeModal')}
-            role="dialog"
-            aria-modal
-            aria-label={title}
-          >
-            <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.system.backdrop }, backdrop]} />
-            <View
-              style={[
-                sheet.container,
-                { height: snapPoints[OPEN_SNAP_INDEX], backgroundColor: colors.background.option1 },
-              ]}
-            >
-              <List
-                testID={composeTestID(testID, 'list')}
-                items={countries}
-                keyExtractor={(entry: CountryEntry) => String(entry.code)}
-                renderRow={renderRow}
-                alwaysBounceVertical={false}
-                bounces={false}
-                headerComponent={
-                  <KoraPickerHeader
-                    testID={testID}
-                    headerTitle={title}
-                    onClosePicker={onClosePicker}
-                    iconSize={CROSS_SIZE}
-                    headerContainer={styles.headerContainer}
-                    titleTextContainer={[styles.headerTitle, headerStyle]}
-                    iconView={styles.iconView}
-                    hitIconSlop={styles.hitIconSlop}
-                  />
-                }
-              />
-            </View>
-          </View>
-        </Portal>
+        <PickerListSheet
+          testID={testID}
+          title={title}
+          height={snapPoints[OPEN_SNAP_INDEX]}
+          entries={countries}
+          renderRow={renderRow}
+          onClosePicker={onClosePicker}
+          headerStyle={headerStyle}
+        />
       ) : null}
     </>
   );
@@ -178,15 +130,7 @@ function getFlagText(entry: CountryEntry): string {
   return getCountryFlag(entry.twoCharAbbreviation);
 }
 
-const backdrop = { opacity: BACKDROP_OPACITY };
-const sheet = StyleSheet.create({
-  container: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-  },
-});
+// The mark keeps a "+" calling code reading left to right inside a right-to-left row.
+function callingCodeText(entry: CountryEntry): string {
+  return entry.countryCallCode ? `\u200E${entry.countryCallCode}` : '';
+}

@@ -129,7 +129,8 @@ describe('KoraAppCountryPicker', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Country' }));
     expect(screen.getByTestId('cp.headerTitle').textContent).toBe('Select a country');
     const row = rowOf('Kuwait');
-    expect(row.textContent).toContain('+965');
+    // Marked, so the "+" stays before the digits in a right-to-left row.
+    expect(row.textContent).toContain('\u200E+965');
     expect(row.textContent).toContain(KW_FLAG);
     expect(rowOf('Qatar').textContent).toContain('+974');
     const fills = [rowOf('Kuwait'), rowOf('Qatar')].map((element) => drawnStyle(element).backgroundColor);

@@ -1,6 +1,7 @@
 import { useLocale } from '@commerza';
 import { getCountryFlag } from '@kora/features/dictionaries';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
+import { usePickerSheet } from '../pickerSheet';
 import type { CountryEntry } from './types';
 
 const LEFT_TO_RIGHT_MARK = '\u200E';
@@ -43,23 +44,7 @@ export function useAppCountryModalPicker({
   displayValue,
 }: AppCountryModalPickerOptions) {
   const { isRTL } = useLocale();
-  const [isVisible, setIsVisible] = useState(false);
-
-  const onOpenPicker = useCallback(() => {
-    setIsVisible(true);
-    onOpen?.();
-  }, [onOpen]);
-  const onClosePicker = useCallback(() => {
-    setIsVisible(false);
-    onClose?.();
-  }, [onClose]);
-  const onSelectPicker = useCallback(
-    (entry: CountryEntry) => {
-      setIsVisible(false);
-      onSelect?.(entry);
-    },
-    [onSelect],
-  );
+  const sheet = usePickerSheet({ onSelect, onOpen, onClose });
 
   const name = selectedItem?.name;
   const two = selectedItem?.twoCharAbbreviation;
@@ -71,10 +56,7 @@ export function useAppCountryModalPicker({
   );
 
   return {
-    isVisible,
-    onOpenPicker,
-    onClosePicker,
-    onSelectPicker,
+    ...sheet,
     snapPoints: fromUpdateAccount ? UPDATE_ACCOUNT_SNAP_POINTS : SNAP_POINTS,
     selectedDisplayValue,
   };

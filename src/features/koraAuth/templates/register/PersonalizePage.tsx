@@ -1,6 +1,5 @@
 import {
   createHandleKeyboardScrollComponent,
-  ICON_TYPES,
   useAtom,
   useLocale,
   useMolecule,
@@ -9,10 +8,11 @@ import {
 } from '@commerza';
 import { useFormikContext } from 'formik';
 import { memo, useState, type ReactNode } from 'react';
-import { ScrollView, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type TextStyle } from 'react-native';
 import { LottieIcon } from '../../../../kit/animation/LottieIcon';
 import { CardView } from '../../../../kit/cards/CardView';
 import { KoraAppNationalityPicker, type DictionaryEntry } from '../../../../kit/dictionaryPickers';
+import { PickerField } from '../../../../kit/pickerSheet';
 import { GradientButton } from '../../../../kit/gradientButton/GradientButton';
 import { useStylesCreator } from '../../../../kit/useStylesCreator';
 import { getCountryFlag } from '../../../dictionaries';
@@ -178,30 +178,21 @@ export const PersonalizePage = memo(function PersonalizePage({
             ))}
           </View>
           <View style={styles.select}>
-            <TouchableOpacity
-              testID="countrySelect"
+            <PickerField
+              testID="countryInput"
+              pressTestID="countrySelect"
+              label={t('register.countryOfResidence')}
+              style={styles.selectInput}
+              value={country?.title ?? t('signIn.select')}
+              leftComponent={
+                country ? (
+                  <TextElement style={styles.countryIcon}>
+                    {getCountryFlag(country.twoCharAbbreviation)}
+                  </TextElement>
+                ) : undefined
+              }
               onPress={openCountryModal}
-              accessibilityRole="button"
-              accessibilityLabel={t('register.countryOfResidence')}
-            >
-              <View pointerEvents="none">
-                <TextInput
-                  testID="countryInput"
-                  label={t('register.countryOfResidence')}
-                  editable={false}
-                  style={styles.selectInput}
-                  value={country?.title ?? t('signIn.select')}
-                  leftComponent={
-                    country ? (
-                      <TextElement style={styles.countryIcon}>
-                        {getCountryFlag(country.twoCharAbbreviation)}
-                      </TextElement>
-                    ) : undefined
-                  }
-                  iconRight={ICON_TYPES.ChevronDown}
-                />
-              </View>
-            </TouchableOpacity>
+            />
           </View>
           <View style={styles.select}>
             <KoraAppNationalityPicker
