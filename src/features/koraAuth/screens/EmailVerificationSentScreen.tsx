@@ -1,30 +1,21 @@
-import { useLocale, useOrganism } from '@commerza';
+import { useLocale } from '@commerza';
 import { useEmailVerificationSentPageData } from '../hooks/useLinkSentPageData';
-import { ResetLinkSentTemplate } from '../templates/ResetLinkSentTemplate';
+import { LinkSentView } from './LinkSentView';
 
 /** The e-mail confirmation is on its way; sends again after the countdown. */
 export function EmailVerificationSentScreen() {
   const { t } = useLocale();
-  const SuspenseView = useOrganism('SuspenseView');
-  const data = useEmailVerificationSentPageData();
   return (
-    <SuspenseView
-      testID="suspenseEmailVerification"
-      loading={data.loading}
-      error={data.errorTexts}
-      onTryAgainPress={data.handleResendEmailPress}
-    >
-      <ResetLinkSentTemplate
-        testID="emailVerification"
-        title={t('myAccount.msg40.title')}
-        message={t('myAccount.msg40.description')}
-        buttonText={t('common.continue')}
-        resentEmailText={t('myAccount.noEmailReceived')}
-        secondsToResend={data.secondsToResend}
-        snackbarProps={data.snackbarProps}
-        onResetPress={data.handleButtonPress}
-        onResendEmailPress={data.handleResendEmailPress}
-      />
-    </SuspenseView>
+    <LinkSentView
+      testID="emailVerification"
+      suspenseTestID="suspenseEmailVerification"
+      data={useEmailVerificationSentPageData()}
+      texts={{
+        title: t('myAccount.msg40.title'),
+        message: t('myAccount.msg40.description'),
+        buttonText: t('common.continue'),
+        resentEmailText: t('myAccount.noEmailReceived'),
+      }}
+    />
   );
 }

@@ -1,30 +1,21 @@
-import { useLocale, useOrganism } from '@commerza';
+import { useLocale } from '@commerza';
 import { useResetLinkSentPageData } from '../hooks/useLinkSentPageData';
-import { ResetLinkSentTemplate } from '../templates/ResetLinkSentTemplate';
+import { LinkSentView } from './LinkSentView';
 
 /** The reset link is on its way; sends again after the countdown. */
 export function ResetLinkSentScreen() {
   const { t } = useLocale();
-  const SuspenseView = useOrganism('SuspenseView');
-  const data = useResetLinkSentPageData();
   return (
-    <SuspenseView
-      testID="suspenseResetLink"
-      loading={data.loading}
-      error={data.errorTexts}
-      onTryAgainPress={data.handleResendEmailPress}
-    >
-      <ResetLinkSentTemplate
-        testID="resetLink"
-        title={t('resetLinkSent.title')}
-        message={t('resetLinkSent.description')}
-        buttonText={t('resetLinkSent.buttonText')}
-        resentEmailText={t('resetLinkSent.resendLinkInstruction')}
-        secondsToResend={data.secondsToResend}
-        snackbarProps={data.snackbarProps}
-        onResetPress={data.handleButtonPress}
-        onResendEmailPress={data.handleResendEmailPress}
-      />
-    </SuspenseView>
+    <LinkSentView
+      testID="resetLink"
+      suspenseTestID="suspenseResetLink"
+      data={useResetLinkSentPageData()}
+      texts={{
+        title: t('resetLinkSent.title'),
+        message: t('resetLinkSent.description'),
+        buttonText: t('resetLinkSent.buttonText'),
+        resentEmailText: t('resetLinkSent.resendLinkInstruction'),
+      }}
+    />
   );
 }
