@@ -2,7 +2,7 @@ import { NavigationContainer, type DocumentTitleOptions } from '@react-navigatio
 import { Children, isValidElement, memo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
-import { useConstantsService } from '@commerza/core/container/hooks';
+import { useConstantsService, useLocale } from '@commerza/core/container/hooks';
 import { PortalHost } from '@commerza/core/common/portals';
 import { useHook } from '@commerza/core/logic/useHook';
 import {
@@ -129,6 +129,7 @@ export const AppInitializer = memo(function AppInitializer({
   } = useAppAndNavigationInitializer({ onAppInitializationCompleted, onAppRestartStateChange });
   const { AppUpdateScreen, AppStepperScreen, BirthdayBenefitPopup } = getStartupScreens();
   const { simplePageUrls } = useConstantsService();
+  const { isRTL } = useLocale();
 
   const kit = useUIProvider();
   const syncBrowserBack = useBrowserBack(navigationService.navigationRef);
@@ -204,6 +205,8 @@ export const AppInitializer = memo(function AppInitializer({
         onStateChange={handleStateChange}
         onReady={handleReady}
         documentTitle={documentTitle}
+        // The navigators' own pieces (the back arrow, the transitions) follow the language.
+        direction={isRTL ? 'rtl' : 'ltr'}
       >
         {appSuccessfullyLoaded && BirthdayBenefitPopup ? <BirthdayBenefitPopup /> : null}
         <Stack.Navigator screenOptions={defaultNavigationStackOptions}>{screens}</Stack.Navigator>
