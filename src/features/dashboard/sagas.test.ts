@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bindSingleton, initializeAppRequest, TYPES, type Action, type Persistor } from '@commerza';
 import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
@@ -19,6 +19,7 @@ import { createKoraStore } from '../../shell/store';
 import { registerKoraSuccess, transformCustomerResponse } from '../koraAuth';
 import {
   fetchExperienceDetailsRequest,
+  fetchPrimaryDashboardFailure,
   fetchPrimaryDashboardRequest,
   fetchSecondaryDashboardRequest,
   refreshDashboardRequest,
@@ -271,19 +272,30 @@ describe('refresh', () => {
     expect(started.types()).not.toContain('FETCH_SECONDARY_DASHBOARD_REQUEST');
   });
 
-  it('ends with its failure when the load fails, so its spinner stops', async () => {
-    const started = await startStore({
-      sagas: {
-        *fetchPrimaryDashboardSaga(): SagaIterator {
-          yield call(() => {
-            throw new Error('primary load broke');
-          });
-        },
+  it.each([
+    {
+      how: 'throws',
+      *primary(): SagaIterator {
+        yield call(() => {
+          throw new Error('primary load broke');
+        });
       },
-    });
+    },
+    {
+      // As the primary load itself does: it puts its own failure and resolves with it.
+      how: 'reports its own failure',
+      *primary(): SagaIterator {
+        const broke = new Error('primary load broke');
+        yield put(fetchPrimaryDashboardFailure(broke));
+        return broke;
+      },
+    },
+  ])('ends with its failure when the load $how, so its spinner stops', async ({ primary }) => {
+    const started = await startStore({ sagas: { fetchPrimaryDashboardSaga: primary } });
     await signIn(started);
     started.store.dispatch(refreshDashboardRequest());
     await started.seen('REFRESH_DASHBOARD_FAILURE');
+    expect(started.types()).not.toContain('REFRESH_DASHBOARD_SUCCESS');
     const failure = started.recorder.ofType('REFRESH_DASHBOARD_FAILURE')[0];
     expect((failure.payload as Error).message).toBe('primary load broke');
     const { loading, error } = started.store.getState() as Record<string, Record<string, unknown>>;
