@@ -124,4 +124,12 @@ export const defaultIcons: Icons = {
   TwitterBlack: stroke('M4 4l16 16', 'M20 4L4 20'),
   YoutubeBlack: stroke('M3 7h18v10H3z', 'M10 9.5v5l4-2.5z'),
   'Tik Tok': stroke('M14 3v11.5a3.5 3.5 0 1 1-3.5-3.5', 'M14 3c.5 2.5 2.5 4.5 5 4.5'),
+  // The inbox's and the address book's illustrations and message marks.
+  'ILS Notifications': stroke(CIRCLE, 'M8.5 14.5V11a3.5 3.5 0 0 1 7 0v3.5l1 1h-9z', 'M11 17.5a1 1 0 0 0 2 0'),
+  'Notification Info': stroke(CIRCLE, 'M12 11v5', 'M12 7.5h.01'),
+  'Address Book': stroke(
+    'M5 3h13a1 1 0 0 1 1 1v16a1 1 0 0 1-1 1H5z',
+    'M12 15s-3-2.8-3-5a3 3 0 0 1 6 0c0 2.2-3 5-3 5z',
+    'M12 10h.01',
+  ),
 };
