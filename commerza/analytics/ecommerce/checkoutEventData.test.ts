@@ -92,6 +92,13 @@ describe('checkout data', () => {
     ).toEqual([{ source: 'plp' }, { source: 'recommendations' }, {}]);
   });
 
+  it('finds a product without variant that was saved under its product code alone', () => {
+    const other = cartProduct({ currentProductCode: 'C', currentProductVariantCode: 'C1' });
+    expect(
+      prepareListAttributesArray([plain, other], { B: { source: 'plp' }, C: { source: 'recommendations' } }),
+    ).toEqual([{ source: 'plp' }, {}]);
+  });
+
   it('gives the purchase its order fields, keeping the ones for other destinations', () => {
     const data = preparePurchaseEventData({
       products: [dress],
