@@ -299,6 +299,7 @@ export type { AdjustServiceContract } from './analytics/adjust/AdjustServiceCont
 export { useAdjust } from './analytics/adjust/useAdjust';
 export * from './analytics/hooks';
 export { getAnalyticsPaymentMethodName } from './analytics/events/getAnalyticsPaymentMethodName';
+export { transformBiometricSignInErrorCategory, transformSignInErrorMessage } from './features/auth';
 export * from './analytics/ecommerce';
 export {
   getScreenTrackingDataSaga,

@@ -1,7 +1,9 @@
-import { maskSensitiveParams } from './logParams';
+import {
+  isAnalyticsDevelopmentBuild,
+  maskSensitiveParams,
+  setAnalyticsDevelopmentBuildForTests,
+} from './logParams';
 
-const builtForDevelopment = () => typeof __DEV__ !== 'undefined' && __DEV__;
-let isDevelopment = builtForDevelopment;
 let write: (message: string, detail: unknown) => void = (message, detail) => console.debug(message, detail);
 
 /**
@@ -12,7 +14,7 @@ export function setAnalyticsDevLogForTests(
   development?: boolean,
   writer?: (message: string, detail: unknown) => void,
 ): void {
-  isDevelopment = development === undefined ? builtForDevelopment : () => development;
+  setAnalyticsDevelopmentBuildForTests(development);
   write = writer ?? ((message, detail) => console.debug(message, detail));
 }
 
@@ -21,7 +23,7 @@ export function setAnalyticsDevLogForTests(
  * Production builds write nothing.
  */
 export function analyticsDevLog(message: string, detail?: unknown): void {
-  if (!isDevelopment()) return;
+  if (!isAnalyticsDevelopmentBuild()) return;
   try {
     write(message, detail === undefined ? undefined : maskSensitiveParams(detail));
   } catch {

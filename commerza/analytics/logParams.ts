@@ -67,7 +67,17 @@ export interface LogParamsOptions {
   write?: (tag: string, params: unknown[]) => void;
 }
 
-const isDevelopmentBuild = () => typeof __DEV__ !== 'undefined' && __DEV__;
+const builtForDevelopment = () => typeof __DEV__ !== 'undefined' && __DEV__;
+let developmentBuild = builtForDevelopment;
+
+/** Whether analytics may write to the developer console: development builds only. */
+export const isAnalyticsDevelopmentBuild = (): boolean => developmentBuild();
+
+/** Tests run the console rule of either build; without an argument the build's own returns. */
+export function setAnalyticsDevelopmentBuildForTests(development?: boolean): void {
+  developmentBuild = development === undefined ? builtForDevelopment : () => development;
+}
+
 const writeToConsole = (tag: string, params: unknown[]) => console.log(tag, ...params);
 
 /**
@@ -76,7 +86,7 @@ const writeToConsole = (tag: string, params: unknown[]) => console.log(tag, ...p
  */
 export function logParams(
   tag: string,
-  { enabled = isDevelopmentBuild, write = writeToConsole }: LogParamsOptions = {},
+  { enabled = isAnalyticsDevelopmentBuild, write = writeToConsole }: LogParamsOptions = {},
 ) {
   return function decorate<This, Args extends unknown[], Result>(
     method: (this: This, ...args: Args) => Result,

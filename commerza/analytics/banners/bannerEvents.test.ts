@@ -104,6 +104,18 @@ describe('banner interactions', () => {
     expect(app.log.to('firebase')).toEqual([]);
   });
 
+  it('a failing Firebase loses personalisation no click, and the failure is reported', async () => {
+    const app = await startFamilies();
+    app.log.failures.set('firebase', new Error('SDK missing'));
+    app.send({ type: 'bannerInteraction', data: { ...click, decisionId: 'd1' } });
+    await until(() => app.log.to('dy').length === 1, 'the personalisation click');
+    await until(
+      () => app.crash.entries.some((entry) => entry.extra?.message === 'SDK missing'),
+      'the Firebase report',
+    );
+    expect(app.log.to('dy')).toEqual([['CLICK', { type: 'CLICK', decisionId: 'd1', variationId: 'v1' }]]);
+  });
+
   it('with Adobe on, the banner still reaches Firebase and nothing reaches personalisation', async () => {
     const app = await startFamilies();
     app.setFeatureToggles({ isFeatureAXPEnabled: true });

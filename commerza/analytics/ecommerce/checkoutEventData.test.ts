@@ -7,6 +7,7 @@ import {
   prepareLoyaltyTypeEventParameterValue,
   preparePrPurchaseEventData,
   preparePurchaseEventData,
+  preparePurchaseSnapchatEventData,
   prepareSecureCheckoutPayNowClickEventPayload,
 } from './checkoutEventData';
 import { cartProduct } from './testing';
@@ -91,6 +92,13 @@ describe('checkout data', () => {
     ).toEqual([{ source: 'plp' }, { source: 'recommendations' }, {}]);
   });
 
+  it('finds a product without variant that was saved under its product code alone', () => {
+    const other = cartProduct({ currentProductCode: 'C', currentProductVariantCode: 'C1' });
+    expect(
+      prepareListAttributesArray([plain, other], { B: { source: 'plp' }, C: { source: 'recommendations' } }),
+    ).toEqual([{ source: 'plp' }, {}]);
+  });
+
   it('gives the purchase its order fields, keeping the ones for other destinations', () => {
     const data = preparePurchaseEventData({
       products: [dress],
@@ -111,6 +119,34 @@ describe('checkout data', () => {
     });
     expect(Object.keys(data)).not.toEqual(expect.arrayContaining(['loyalty_type']));
     expect(data).not.toHaveProperty('shipping_tier');
+  });
+
+  it('gives the Snapchat-style purchase the price list, the number of pieces and the market of the event', () => {
+    const lines = [
+      cartProduct({ currentProductCode: 'A', quantity: 2, price: { finalAmount: 10 } }),
+      cartProduct({ currentProductCode: 'B', quantity: 3, price: { finalAmount: 20.5 } }),
+    ];
+    expect(
+      preparePurchaseSnapchatEventData({
+        products: lines,
+        listAttributesArray: [{ itemListId: '4' }],
+        currency: 'KWD',
+        total: 81.5,
+        transactionId: 'T9',
+        currentCountryThreeCharAbbreviation: 'KWT',
+        currentLanguage: 'ar',
+      }),
+    ).toEqual({
+      item_ids: '["A","B"]',
+      e_price: '10,20.5',
+      currency: 'KWD',
+      item_category_ids: '["4"]',
+      transaction_id: 'T9',
+      value: 81.5,
+      e_number_items: 5,
+      event_country: 'KWT',
+      event_language: 'ar',
+    });
   });
 
   it('numbers the three dearest lines with their own list context', () => {

@@ -114,11 +114,27 @@ export const prepareCheckoutPriceList = (products: readonly AnalyticsCartProduct
     .map((product) => product.price?.finalAmount ?? '')
     .join(',');
 
+/**
+ * The stored list attributes of one product: under its product and variant code, or its product code
+ * twice; a product saved without a variant is kept under its product code alone, so that is looked at
+ * last. Nothing when none is stored.
+ */
+export function listAttributesOfProduct(
+  product: AnalyticsCartProduct,
+  listAttributesByKey: Record<string, ListAttributesRecord> | null | undefined,
+): ListAttributesRecord | undefined {
+  if (!listAttributesByKey) return undefined;
+  const stored = listAttributesByKey[productKey(product)];
+  if (stored || product.currentProductVariantCode) return stored;
+  return listAttributesByKey[product.currentProductCode ?? ''];
+}
+
 /** The stored list attributes of each product, an empty record where none is stored. */
 export const prepareListAttributesArray = (
   products: readonly AnalyticsCartProduct[],
   listAttributesByKey: Record<string, ListAttributesRecord> | null | undefined,
-): ListAttributesRecord[] => products.map((product) => listAttributesByKey?.[productKey(product)] ?? {});
+): ListAttributesRecord[] =>
+  products.map((product) => listAttributesOfProduct(product, listAttributesByKey) ?? {});
 
 export interface PurchaseEventInput extends CheckoutGenericInput, LoyaltyTypeInput {
   transactionId?: string;

@@ -46,6 +46,7 @@ import {
 import type { ListAttributesRecord } from '../types';
 import {
   getAnalyticsEGiftOrderType,
+  listAttributesOfProduct,
   prepareCheckoutPriceList,
   prepareListAttributesArray,
   preparePurchaseEventData,
@@ -276,9 +277,6 @@ export function* sendPurchaseEventErrorLogSaga(action: Action): SagaIterator {
 
 type TransformedCart = { items?: AnalyticsCartProduct[]; total?: { price?: { finalAmount?: number } } };
 
-const cartKey = (line: AnalyticsCartProduct) =>
-  `${line.currentProductCode ?? ''}${line.currentProductVariantCode ?? ''}`;
-
 function* mergedCart(currency: string): SagaIterator<TransformedCart | undefined> {
   const stored: TransformedCart | undefined = yield select(selectShoppingCartTransformedData);
   if (stored) return stored;
@@ -308,7 +306,7 @@ export function* sendMergeCartAnalyticsSaga(): SagaIterator {
         product: line,
         currency,
         variantCode: line.currentProductVariantCode,
-        listAttributes: stored[cartKey(line)] ?? {},
+        listAttributes: listAttributesOfProduct(line, stored) ?? {},
       }),
     );
     const route = navigationService.getCurrentRouteData();

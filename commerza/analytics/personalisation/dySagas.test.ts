@@ -1,7 +1,17 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setInitialSetupIsCompleted } from '@commerza/core/app/actions';
 import { pause, until } from '@commerza/testing/until';
 import { startFamilies } from '../testing/familyTestKit';
+
+// The store of these tests has no cart feature: the stored cart is the one a test puts here.
+const cart = vi.hoisted(() => ({ transformed: undefined as unknown }));
+vi.mock('../neighbourSelectors', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../neighbourSelectors')>()),
+  selectShoppingCartTransformedData: () => cart.transformed,
+}));
+beforeEach(() => {
+  cart.transformed = undefined;
+});
 
 describe('personalisation sends', () => {
   it('with Adobe on, neither events, page views nor engagements are sent, also when called directly', async () => {
@@ -53,6 +63,28 @@ describe('personalisation sends', () => {
         },
       ],
       ['Sync Cart', { dyType: 'sync-cart-v1', currency: '', cart: [] }],
+    ]);
+  });
+
+  it('an add to cart without its cart takes both cart and value from the stored cart', async () => {
+    cart.transformed = {
+      items: [
+        {
+          currentProductCode: 'P1',
+          currentProductVariantCode: 'P1-M',
+          quantity: 2,
+          price: { finalAmount: 12.345 },
+        },
+      ],
+      total: { price: { finalAmount: 24.691 } },
+    };
+    const app = await startFamilies();
+    app.send({ name: 'Add to Cart', data: { productId: 'P1-M', quantity: 1, size: 'M', value: 5 } });
+    await until(() => app.log.to('dy').length === 2, 'the add and the sync');
+    const stored = [{ productId: 'P1-M', quantity: 2, itemPrice: 12.35 }];
+    expect(app.log.to('dy')).toEqual([
+      ['Add to Cart', expect.objectContaining({ value: 24.69, cart: stored })],
+      ['Sync Cart', { dyType: 'sync-cart-v1', currency: '', cart: stored }],
     ]);
   });
 

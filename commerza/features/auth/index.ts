@@ -56,6 +56,10 @@ export {
 } from './biometrics/sagas';
 export { BIOMETRIC_ERRORS } from './biometrics/constants';
 export {
+  transformBiometricSignInErrorCategory,
+  transformSignInErrorMessage,
+} from './biometrics/signInErrorAnalytics';
+export {
   assertInstalledBiometricsSdk,
   BiometricsService,
   createBiometricsService,

@@ -23,6 +23,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KORA_APP_TYPES, KoraNotificationService } from '../../shell/services';
 import { createKoraStore } from '../../shell/store';
 import { getCustomerDetailSuccess, setUserLoginType } from '../koraAuth';
+import { offerItemRecord, prepareViewItemListData } from '../offers/hooks/useOffersAnalytics';
 import { sendExponeaEventAction, sendExponeaScreenVisitEventAction } from './actions';
 import { setDevelopmentBuildForTests } from './devLog';
 import { useAnalyticsEvent } from './useAnalyticsEvent';
@@ -341,6 +342,44 @@ describe('the replaced handlers', () => {
         { event_language: '', event_country: '', loyalty_tier: 'Guest user', items: [1], item_list_id: 'x' },
       ],
     ]);
+  });
+});
+
+describe('the list, select and search events of the app', () => {
+  const offer = {
+    id: 'OF-1',
+    brandID: 'B1',
+    brandName: 'Velmora',
+    offerType: 'QR_CODE',
+    channel: { online: true, instore: false },
+    categoryName: 'Food',
+    briefDescription: 'Two for one',
+  };
+
+  it('pass through the package routing to Firebase alone, with their data as sent', async () => {
+    const { sent, marketing, crash, analytics } = await startStore();
+    const hook = await analytics();
+    const list = prepareViewItemListData([offer], 'pizza', 'ALL', (key) => key);
+    const item = offerItemRecord(offer);
+    await act(async () => {
+      hook.current.sendAnalyticsEventAction('view_item_list', list);
+      hook.current.sendAnalyticsEventAction('select_item', { items: [item] });
+      hook.current.sendAnalyticsEventAction('search', { search_term: 'pizza' });
+    });
+    await until(() => events(sent).length === 3);
+    const common = {
+      event_country: 'value_not_set',
+      event_language: 'value_not_set',
+      loyalty_tier: 'Guest User',
+    };
+    expect(events(sent)).toEqual([
+      ['event', 'view_item_list', { ...common, ...list }],
+      ['event', 'select_item', { ...common, items: [item] }],
+      ['event', 'search', { ...common, search_term: 'pizza' }],
+    ]);
+    // No marketing cart or search event, no personalisation request and nothing failed on the way.
+    expect(marketing.tracked).toEqual([]);
+    expect(crash.entries.filter((entry) => entry.level === 'warning')).toEqual([]);
   });
 });
 

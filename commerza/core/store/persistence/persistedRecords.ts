@@ -1,4 +1,5 @@
 import { KEY_PREFIX, persistReducer, type PersistConfig, type Storage, type Transform } from 'redux-persist';
+import { ANALYTICS_PERSISTED_FIELDS } from '@commerza/analytics/reducer';
 import { APP_NOT_PERSISTED_FIELDS } from '@commerza/core/app/reducer';
 import type { StorageService } from '@commerza/core/services/storage/StorageService';
 import type { EncryptedRecordSpec, ReducerMap, SliceReducer } from '../types';
@@ -48,7 +49,7 @@ export const SLICE_RECORDS: readonly RecordSpec[] = [
   },
   {
     key: 'analytics',
-    whitelist: ['itemListAttributes', 'sentOrderIds', 'userFirstOrderData'],
+    whitelist: [...ANALYTICS_PERSISTED_FIELDS],
     schema: analyticsRestoreSchema,
   },
   { key: 'favorites', whitelist: ['items'] },

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setAnalyticsDevelopmentBuildForTests } from '@commerza/analytics/logParams';
 import { personalisationEndpoints } from './personalisation';
 import { recordingHost } from './testing/recordingHost';
 
@@ -61,6 +62,30 @@ describe('Dynamic Yield choice', () => {
       },
     });
     expect(lastCall().body).not.toHaveProperty('options');
+  });
+
+  afterEach(() => {
+    setAnalyticsDevelopmentBuildForTests();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    [
+      'a development build masks the customer in its console line',
+      true,
+      [['ANALYTICS_LOG_DY_EVENT', 'Login', { dyType: 'login-v1', cuid: '***', email: '***' }]],
+    ],
+    ['a production build writes none', false, []],
+  ])('of the parameters of an event, %s', async (_case, development, lines) => {
+    setAnalyticsDevelopmentBuildForTests(development);
+    const consoleLog = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { api, lastCall } = dyClient();
+    await api.trackDyEvent('Login', { dyType: 'login-v1', cuid: 'C-77', email: 'ann@example.test' });
+    expect(consoleLog.mock.calls).toEqual(lines);
+    expect(lastCall().body).toEqual({
+      name: 'Login',
+      properties: { dyType: 'login-v1', cuid: 'C-77', email: 'ann@example.test' },
+    });
   });
 
   it('sends events through the personalisation path and passes the answer on', async () => {
