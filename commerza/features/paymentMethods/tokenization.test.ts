@@ -109,7 +109,7 @@ describe('adding a card through the stand-in gateway', () => {
     );
   });
 
-  it("uses checkout's stored key when it has one, and a wrong key is refused without a crash-log line", async () => {
+  it("uses checkout's stored key when it has one: a key the gateway refuses is the general failure", async () => {
     const app = await startWithGateway();
     bindCheckoutPorts({ selectCreditCardPublicKey: () => 'pk_not_the_stand_in' });
     const failure = await tokenizeCardFormValues(typed(TEST_CARDS.approved), app.store.getState()).catch(
