@@ -70,7 +70,8 @@ export const CreditCard = memo(function CreditCard({
       onBlur: () => {
         void form.setFieldTouched(field, true, true);
       },
-      onChangeText: (text: string) => {
+      onChangeText: (typed: string) => {
+        const text = field === 'cvv' ? typed.slice(0, CVV_MAX_LENGTH) : typed;
         void form.setFieldValue(field, text);
         if (field === 'cardNumber') getPaymentProviderOnChange?.(text);
       },

@@ -51,9 +51,10 @@ export const PaymentCardSelectionTemplate = memo(function PaymentCardSelectionTe
         active={selectedCard?.id === card.id}
         disabled={isExpired}
         withDivider
-        title={isExpired ? '' : texts.maskedNumber}
+        // The kit's row draws its texts from a title: an expired card's one line stands there.
+        title={isExpired ? texts.fullLine : texts.maskedNumber}
         titleVariant={isExpired ? undefined : 'bold'}
-        titleLabel={isExpired ? texts.fullLine : texts.expiryLabel}
+        titleLabel={isExpired ? undefined : texts.expiryLabel}
         subtitle={
           isExpired ? t('paymentMethods.expiredCardLabel') : card.isDefault ? t('common.default') : ''
         }
