@@ -41,7 +41,12 @@ export function memoryCards(initial: ReturnType<typeof entry>[], { failDelete = 
     async tokenize({ body }) {
       gatewayBodies.push(body);
       if (body.number === DECLINED_NUMBER) throw { message: 'Declined', error_codes: ['card_declined'] };
-      return { token: 'tok_memory', bin: body.number.slice(0, 6), last4: body.number.slice(-4), scheme: 'Visa' };
+      return {
+        token: 'tok_memory',
+        bin: body.number.slice(0, 6),
+        last4: body.number.slice(-4),
+        scheme: 'Visa',
+      };
     },
   };
   return {
