@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { resetBackend } from './backendControl';
 import { openBrowser, type BrowserSession } from './browser';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
-import { CUSTOMER_ROWS, openCustomerRow, startShopAsCustomer } from './shopSession';
+import { customerRow, openCustomerRow, startShopAsCustomer } from './shopSession';
 
 const appUrl = inject('appUrl');
 const backendUrl = inject('backendUrl');
@@ -91,7 +91,7 @@ describe.each(['en', 'ar'] as const)('the shop account pages of a customer in %s
     await firstName.fill('Sarah');
     await visible(page, 'buttonTestID').click();
     // The save returns to My Account, and the back end holds the new name.
-    await page.getByText(CUSTOMER_ROWS[language].myDetails, { exact: true }).first().waitFor();
+    await customerRow(page, language, 'myDetails').waitFor();
     const customer = await fetch(`${backendUrl}/__control/log`).then((answer) => answer.json());
     const saves = customer.requests.filter(
       (entry: { method: string; path: string }) =>

@@ -15,9 +15,18 @@ export const CUSTOMER_ROWS = {
   ar: { myDetails: 'بياناتي', addressBook: 'دفتر العناوين' },
 } as const;
 
+type CustomerRow = keyof (typeof CUSTOMER_ROWS)['en'];
+
+/** One of the customer rows of the My Account page on screen (the stack keeps earlier pages hidden). */
+export const customerRow = (page: Page, language: 'en' | 'ar', row: CustomerRow) =>
+  page
+    .locator('[data-testid="navigation_row.title"]:visible')
+    .filter({ hasText: new RegExp(`^${CUSTOMER_ROWS[language][row]}$`) })
+    .first();
+
 /** Opens one of My Account's customer rows. */
-export const openCustomerRow = (page: Page, language: 'en' | 'ar', row: keyof (typeof CUSTOMER_ROWS)['en']) =>
-  page.getByText(CUSTOMER_ROWS[language][row], { exact: true }).first().click();
+export const openCustomerRow = (page: Page, language: 'en' | 'ar', row: CustomerRow) =>
+  customerRow(page, language, row).click();
 
 /**
  * Starts the shop through its first launch in `language`, then signs the seeded customer in through
@@ -33,5 +42,5 @@ export async function startShopAsCustomer(page: Page, language: 'en' | 'ar'): Pr
     SHOP_CUSTOMER.email,
     SHOP_CUSTOMER.password,
   ] as const);
-  await page.getByText(CUSTOMER_ROWS[language].myDetails, { exact: true }).first().waitFor();
+  await customerRow(page, language, 'myDetails').waitFor();
 }
