@@ -94,10 +94,10 @@ describe.each(['en', 'ar'] as const)('the saved cards of the shop customer in %s
     await shot(page, `shop-payment-cards-${language}`);
 
     await visible(page, 'savedPaymentMethodsListItem3.menu').click();
-    await visible(page, 'actionSheet').getByText(texts.deleteCard).click();
+    await visible(page, 'actionSheet').getByText(texts.deleteCard, { exact: true }).click();
     await visible(page, 'contentCard').getByText(texts.confirmTitle).waitFor();
     await shot(page, `shop-payment-cards-delete-${language}`);
-    await visible(page, 'contentCard').getByText(texts.deleteCard).click();
+    await visible(page, 'contentCard').getByText(texts.deleteCard, { exact: true }).click();
 
     await page.getByText(texts.deleted).first().waitFor();
     await expect

@@ -8,6 +8,8 @@ import { useSecureCheckoutAddPaymentCardScreenLogic } from './hooks/useSecureChe
 import { useSecureCheckoutPaymentCardsScreenLogic } from './hooks/useSecureCheckoutPaymentCardsScreenLogic';
 import { useUserPaymentMethodsScreenLogic } from './hooks/useUserPaymentMethodsScreenLogic';
 import { PaymentMehodsIconsSet } from './iconsSet/PaymentMehodsIconsSet';
+import { PaymentOptions } from './paymentOptions/PaymentOptions';
+import { paymentOptionsStylesCreator } from './paymentOptions/paymentOptionsStylesCreator';
 import { paymentMehodsIconsSetStylesCreator } from './iconsSet/paymentMehodsIconsSetStylesCreator';
 import { AddPaymentCardTemplate } from './templates/AddPaymentCardTemplate';
 import { addPaymentCardTemplateStylesCreator } from './templates/addPaymentCardTemplateStylesCreator';
@@ -63,6 +65,11 @@ export {
 } from './tokenization';
 export { preselectCard, savedCardRequestDataOf } from './cardChoice';
 export {
+  PaymentOptions,
+  type PaymentOption,
+  type PaymentOptionsProps,
+} from './paymentOptions/PaymentOptions';
+export {
   bindCheckoutPorts,
   checkoutPort,
   resetCheckoutPorts,
@@ -106,14 +113,17 @@ export const paymentMethodsHooks = {
   useSecureCheckoutPaymentCardsScreenLogic,
 };
 export const paymentMethodsMolecules = { CreditCard };
-export const paymentMethodsOrganisms = { PaymentMehodsIconsSet };
+export const paymentMethodsOrganisms = { PaymentMehodsIconsSet, PaymentOptions };
 export const paymentMethodsTemplates = {
   PaymentMethodsTemplate,
   AddPaymentCardTemplate,
   PaymentCardSelectionTemplate,
 };
 export const paymentMethodsMoleculeStyles = { creditCardStylesCreator };
-export const paymentMethodsOrganismStyles = { paymentMehodsIconsSetStylesCreator };
+export const paymentMethodsOrganismStyles = {
+  paymentMehodsIconsSetStylesCreator,
+  paymentOptionsStylesCreator,
+};
 export const paymentMethodsTemplateStyles = {
   paymentMethodsTemplateStylesCreator,
   addPaymentCardTemplateStylesCreator,

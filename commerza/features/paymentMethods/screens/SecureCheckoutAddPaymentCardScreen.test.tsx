@@ -139,7 +139,7 @@ describe('submitting the card', () => {
     expect(put[0]).toMatchObject({ token: { token: 'tok_memory' }, data: { shouldBeSaved: true } });
     expect(JSON.stringify(put[0])).not.toContain('4242424242424242');
     await act(async () => {
-      app.store.dispatch(save.success({}));
+      app.store.dispatch(save.success());
     });
     await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('secureCheckoutDeliveryMethod'));
   });

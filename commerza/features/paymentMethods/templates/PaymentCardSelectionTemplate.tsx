@@ -79,6 +79,7 @@ export const PaymentCardSelectionTemplate = memo(function PaymentCardSelectionTe
         />
         <TextSectionTitle
           testID="savedCardsHeader"
+          containerStyle={styles.sectionTitle}
           title={t('paymentMethods.savedCards')}
           alignment="start"
           linkText={t('paymentMethods.manage')}
@@ -90,6 +91,7 @@ export const PaymentCardSelectionTemplate = memo(function PaymentCardSelectionTe
           <>
             <TextSectionTitle
               testID="expiredCardsHeader"
+              containerStyle={styles.sectionTitle}
               title={t('paymentMethods.expiredCards')}
               alignment="start"
             />

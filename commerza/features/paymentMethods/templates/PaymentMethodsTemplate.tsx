@@ -117,12 +117,20 @@ export const PaymentMethodsTemplate = memo(function PaymentMethodsTemplate({
   return (
     <View style={styles.container}>
       <ScrollView contentContainerStyle={styles.content}>
-        <TextSectionTitle testID="savedCardsBlockHeader" title={t('paymentMethods.savedCards')} />
+        <TextSectionTitle
+          testID="savedCardsBlockHeader"
+          containerStyle={styles.sectionTitle}
+          title={t('paymentMethods.savedCards')}
+        />
         <Divider />
         {active.map((card, index) => renderRow(card, index, 'saved'))}
         {expired.length > 0 ? (
           <>
-            <TextSectionTitle testID="expiredCardsBlockHeader" title={t('paymentMethods.expiredCards')} />
+            <TextSectionTitle
+              testID="expiredCardsBlockHeader"
+              containerStyle={styles.sectionTitle}
+              title={t('paymentMethods.expiredCards')}
+            />
             <Divider />
             {expired.map((card, index) => renderRow(card, index, 'expired'))}
           </>

@@ -6,5 +6,6 @@ export function paymentCardSelectionTemplateStylesCreator(theme: ThemeProvider) 
   return {
     container: { flex: 1, backgroundColor: colors.background.option1 },
     content: { paddingBottom: spacing.x4, flexGrow: 1 },
+    sectionTitle: { paddingHorizontal: spacing.x4, paddingTop: spacing.x4 },
   } as const;
 }

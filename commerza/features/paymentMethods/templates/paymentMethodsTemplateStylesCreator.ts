@@ -6,6 +6,7 @@ export function paymentMethodsTemplateStylesCreator(theme: ThemeProvider) {
   return {
     container: { flex: 1, backgroundColor: colors.background.option1 },
     content: { paddingVertical: spacing.x4, flexGrow: 1 },
+    sectionTitle: { paddingHorizontal: spacing.x4, paddingTop: spacing.x4 },
     rightElement: { flexDirection: 'row', alignItems: 'center', gap: spacing.x3 },
     emptyContainer: { flex: 1, justifyContent: 'center', padding: spacing.x4 },
   } as const;
