@@ -108,6 +108,7 @@ export const CreditCard = memo(function CreditCard({
           inputMode="numeric"
           returnKeyType={RETURN_KEY}
           containerStyle={styles.half}
+          style={styles.shrinkingInput}
         />
         <TextInput
           {...bind('cvv')}
@@ -119,6 +120,7 @@ export const CreditCard = memo(function CreditCard({
           maxLength={CVV_MAX_LENGTH}
           invalidChars={/\D/g}
           containerStyle={styles.half}
+          style={styles.shrinkingInput}
           rightComponent={
             <Tooltip
               ref={tooltip}
