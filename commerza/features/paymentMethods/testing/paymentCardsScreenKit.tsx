@@ -5,6 +5,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import type { SagaIterator } from 'redux-saga';
+import { takeEvery } from 'redux-saga/effects';
 import { Provider as ReduxProvider } from 'react-redux';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
@@ -104,7 +106,13 @@ export async function openCardScreen({
   bindSingleton(TYPES.NetworkService, () => memory.service);
   bindSingleton(TYPES.CheckoutService, () => new CheckoutService(crash, memory.gateway));
   initLogicProvider({});
-  const { store, persistor } = initReduxStore();
+  const actions: { type: string; payload?: unknown }[] = [];
+  function* recordActions(): SagaIterator {
+    yield takeEvery('*', (action: { type: string; payload?: unknown }) => {
+      actions.push(action);
+    });
+  }
+  const { store, persistor } = initReduxStore({ extraData: { rootSaga: recordActions } });
   await whenRestored(persistor);
   store.dispatch(setAuthorization({ isAuthorised: signedIn, isGuest: !signedIn }));
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -123,5 +131,5 @@ export async function openCardScreen({
       </ReduxProvider>
     </KitProviders>,
   );
-  return { store, memory, crash, navigation };
+  return { store, memory, crash, navigation, actions };
 }
