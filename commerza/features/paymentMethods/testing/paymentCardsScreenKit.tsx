@@ -20,7 +20,8 @@ import { RequestError } from '@commerza/network/errors';
 import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { whenRestored } from '@commerza/testing/storeTestKit';
-import { paymentCardsTexts } from '../../../../shop/paymentCardsTranslations';
+import en from '../../../../backend/data/translations/en.json';
+import ar from '../../../../backend/data/translations/ar.json';
 
 export const DECLINED_NUMBER = '4000000000000002';
 
@@ -99,7 +100,7 @@ export async function openCardScreen({
   language?: 'en' | 'ar';
   signedIn?: boolean;
 }) {
-  await setUpKit({ translations: paymentCardsTexts[language], language });
+  await setUpKit({ translations: language === 'ar' ? ar : en, language });
   const memory = memoryCards(cards, { failDelete });
   const crash = new RecordingCrashlytics();
   bindSingleton(TYPES.CrashlyticService, () => crash);
