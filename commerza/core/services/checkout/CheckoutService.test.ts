@@ -33,7 +33,7 @@ describe('card tokenisation', () => {
       .tokenizeCreditCard('pk', BODY)
       .catch((error) => error);
     expect(isRequestError(failure) && failure.error_code).toBe(code);
-    const message = refusal.message ?? 'tokenizeCreditCard error';
+    const message = (refusal as { message?: string }).message ?? 'tokenizeCreditCard error';
     expect(crash.entries).toEqual([
       expect.objectContaining({
         message,
