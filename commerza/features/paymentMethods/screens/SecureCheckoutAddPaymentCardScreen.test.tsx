@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createRequestActions } from '@commerza/core/store/createRequestActions';
+import { updateCountry } from '@commerza/features/countries';
 import { bindCheckoutPorts, resetCheckoutPorts } from '../checkoutPorts';
 import { DECLINED_NUMBER, openCardScreen } from '../testing/paymentCardsScreenKit';
 import { SecureCheckoutAddPaymentCardScreen } from './SecureCheckoutAddPaymentCardScreen';
@@ -81,6 +82,17 @@ describe('the card form', () => {
     await waitFor(() => expect(screen.getAllByRole('switch')).toHaveLength(1));
     fireEvent.click(screen.getAllByRole('switch')[0]);
     await waitFor(() => expect(screen.getAllByRole('switch')[1].getAttribute('aria-checked')).toBe('false'));
+  });
+
+  it.each([
+    ['kwt', 'We accept Visa, Mastercard and American Express.'],
+    ['sau', 'We accept mada, Visa, Mastercard and American Express.'],
+  ])('describes the accepted cards of the market %s', async (market, text) => {
+    const app = await open();
+    act(() => {
+      app.store.dispatch(updateCountry(market));
+    });
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it('ignores card fields that arrive in route parameters', async () => {
