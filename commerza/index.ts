@@ -27,6 +27,7 @@ export {
   TYPES,
   injectConstantsService,
   injectCrashlyticsService,
+  injectCheckoutService,
   injectFileManagerService,
   injectFirebaseAnalyticsService,
   injectPerformanceService,
@@ -130,6 +131,20 @@ export {
 // My Details, the address book and its data
 export { MY_DETAILS_ROUTE, MyDetailsScreen, type MyDetailsRouteParams } from './features/myDetails';
 export { ADDRESS_BOOK_ROUTES, AddressBookScreen, type AddressBookRouteParams } from './features/addressBook';
+// Payment cards: the saved cards screen, adding and choosing a card, the card rules and checkout's ports
+export {
+  PAYMENT_METHODS_ROUTES,
+  PaymentMethodsScreen,
+  SecureCheckoutAddPaymentCardScreen,
+  SecureCheckoutPaymentCardsScreen,
+  bindCheckoutPorts,
+  getPaymentProvider,
+  isValidCard,
+  isValidDate,
+  type CardRequestData,
+  type CheckoutPorts,
+  type SavedCardRequestData,
+} from './features/paymentMethods';
 export {
   addDeliveryAddressRequest,
   editDeliveryAddressRequest,

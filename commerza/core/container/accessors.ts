@@ -14,6 +14,7 @@ import type { FirebaseRemoteConfigServiceContract } from '../services/remoteConf
 import type { RestartService } from '../services/restart/RestartService';
 import type { SecureUserStorageContract } from '../services/secureStorage/SecureUserStorageContract';
 import type { StorageService } from '../services/storage/StorageService';
+import type { CheckoutServiceContract } from '../services/checkout/CheckoutServiceContract';
 import { resolve } from './container';
 import { TYPES } from './TYPES';
 
@@ -40,3 +41,5 @@ export const injectFirebaseAnalyticsService = () =>
 export const injectAdobePersonalizationService = () =>
   resolve<AdobePersonalizationServiceContract>(TYPES.AdobePersonalizationService);
 export const injectPerformanceService = () => resolve<PerformanceServiceContract>(TYPES.PerformanceService);
+
+export const injectCheckoutService = () => resolve<CheckoutServiceContract>(TYPES.CheckoutService);

@@ -23,6 +23,7 @@ import { helpSupportHooks } from '@commerza/features/helpSupport';
 import { contactUsHooks } from '@commerza/features/contactUs';
 import { liveChatHooks } from '@commerza/features/liveChat';
 import { myAccountHooks } from '@commerza/features/myAccount';
+import { paymentMethodsHooks } from '@commerza/features/paymentMethods';
 import { passwordInputHooks } from '@commerza/src/presentationals/molecules/passwordInput';
 import type { HooksAbTestingConfig, HooksMap } from './types';
 
@@ -66,6 +67,8 @@ export const hooksMap: HooksMap = {
   ...liveChatHooks,
   // My Account page, its rows and the Kora widget
   ...myAccountHooks,
+  // Saved cards, the card form, adding and choosing a card at checkout
+  ...paymentMethodsHooks,
   // Password input rules
   ...passwordInputHooks,
   // Analytics hooks that screens fetch by name

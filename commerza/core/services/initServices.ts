@@ -53,6 +53,8 @@ import { StorageService, type KeyValueBackend } from './storage/StorageService';
 import { UpdateService, type UpdateServiceSettings } from '@commerza/features/appUpdate';
 import { createInAppReviewService } from '@commerza/features/inAppReview';
 import { createChatService } from '@commerza/features/liveChat';
+import { CheckoutService, createHttpCardGateway } from './checkout/CheckoutService';
+import type { CardGateway } from './checkout/CheckoutServiceContract';
 
 export interface ServicesResources {
   localeService?: LocaleServiceConfig;
@@ -93,6 +95,11 @@ export interface ServicesResources {
   permissionsService?: false;
   /** Store links and environment; without them no update service is bound and no update is offered. */
   updateService?: UpdateServiceSettings;
+  /**
+   * The card gateway: its address (default: the package back end's "/card-gateway") or a client of
+   * its own.
+   */
+  checkoutService?: { gatewayUrl?: string; gateway?: CardGateway };
 }
 
 /** The package's own configuration: the locale service with empty built-in dictionaries. */
@@ -219,4 +226,11 @@ export function initServices(resources: ServicesResources = defaultServiceResour
   bindSingleton(TYPES.InAppReviewService, createInAppReviewService);
   // The messenger SDK's service, or its fallback where the SDK is not installed.
   if (!isServiceBound(TYPES.ChatService)) bindSingleton(TYPES.ChatService, () => createChatService());
+  bindSingleton(TYPES.CheckoutService, () => {
+    const checkout = resources.checkoutService ?? {};
+    const apiUrl = String(resources.networkService?.clientConfig?.baseURL ?? '').replace(/\/+$/, '');
+    const gateway =
+      checkout.gateway ?? createHttpCardGateway(checkout.gatewayUrl ?? `${apiUrl}/card-gateway`);
+    return new CheckoutService(resolve<CrashlyticServiceContract>(TYPES.CrashlyticService), gateway);
+  });
 }

@@ -70,6 +70,11 @@ import { helpSupportTemplates } from '@commerza/features/helpSupport';
 import { contactUsTemplates } from '@commerza/features/contactUs';
 import { liveChatTemplates } from '@commerza/features/liveChat';
 import { myAccountOrganisms, myAccountTemplates } from '@commerza/features/myAccount';
+import {
+  paymentMethodsMolecules,
+  paymentMethodsOrganisms,
+  paymentMethodsTemplates,
+} from '@commerza/features/paymentMethods';
 import type { ComponentType } from 'react';
 import { atomsStylesMap, moleculesStylesMap, organismsStylesMap, templatesStylesMap } from './packageStyles';
 import type { SheetsOfMap } from './types';
@@ -130,6 +135,7 @@ export const moleculesMap = {
   ...actionSheetMolecules,
   ...mapBottomSheetMolecules,
   ...notificationInboxMolecules,
+  ...paymentMethodsMolecules,
 };
 export const organismsMap = {
   ...suspenseOrganisms,
@@ -148,6 +154,7 @@ export const organismsMap = {
   ...appStepperOrganisms,
   ...myDetailsOrganisms,
   ...myAccountOrganisms,
+  ...paymentMethodsOrganisms,
 };
 export const templateMap = {
   ...helpersTemplates,
@@ -165,6 +172,7 @@ export const templateMap = {
   ...contactUsTemplates,
   ...liveChatTemplates,
   ...myAccountTemplates,
+  ...paymentMethodsTemplates,
 };
 
 // The package's names with their props and sheets, for typed lookups (see `CommerzaKit` in ./types).

@@ -6,6 +6,11 @@ import { permissionsRequestStylesCreator } from '@commerza/features/permissionsR
 import { myDetailsOrganismStyles, myDetailsTemplateStyles } from '@commerza/features/myDetails';
 import { addressBookTemplateStyles } from '@commerza/features/addressBook';
 import {
+  paymentMethodsMoleculeStyles,
+  paymentMethodsOrganismStyles,
+  paymentMethodsTemplateStyles,
+} from '@commerza/features/paymentMethods';
+import {
   notificationInboxMoleculeStyles,
   notificationInboxTemplateStyles,
 } from '@commerza/features/notificationInbox';
@@ -211,6 +216,7 @@ export const moleculesStylesMap = {
   bottomSheetStylesCreator,
   menuBottomSheetStyleCreator,
   ...notificationInboxMoleculeStyles,
+  ...paymentMethodsMoleculeStyles,
 };
 export const organismsStylesMap = {
   errorViewStylesCreator,
@@ -226,6 +232,7 @@ export const organismsStylesMap = {
   ...appStepperOrganismStyles,
   ...myDetailsOrganismStyles,
   ...myAccountOrganismStyles,
+  ...paymentMethodsOrganismStyles,
 };
 export const templatesStylesMap = {
   emptyProcessTemplateStylesCreator,
@@ -243,4 +250,5 @@ export const templatesStylesMap = {
   ...helpSupportTemplateStyles,
   ...contactUsTemplateStyles,
   ...myAccountTemplateStyles,
+  ...paymentMethodsTemplateStyles,
 };
