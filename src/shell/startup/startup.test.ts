@@ -55,6 +55,8 @@ async function startApp({
       yield delay(0);
       if (fails) throw new Error(`${name} failed`);
     };
+  // Each run restores from an empty device, whatever an earlier run's records left behind.
+  localStorage.clear();
   const { store, persistor } = createKoraStore({
     services: {
       networkService: { channel: 'Mobile', brandName: 'Kora', clientConfig: { baseURL: standIn.baseURL() } },
