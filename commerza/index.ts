@@ -130,6 +130,8 @@ export {
 // My Details, the address book and its data
 export { MY_DETAILS_ROUTE, MyDetailsScreen, type MyDetailsRouteParams } from './features/myDetails';
 export { ADDRESS_BOOK_ROUTES, AddressBookScreen, type AddressBookRouteParams } from './features/addressBook';
+export { SearchAddressScreen } from './features/addressBook';
+export { AddressesSearchScreen, MAP_DELIVERY_ROUTES, MapDeliveryScreen } from './features/delivery';
 export {
   addDeliveryAddressRequest,
   editDeliveryAddressRequest,

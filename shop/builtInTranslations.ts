@@ -1,6 +1,7 @@
 // Texts the shop needs before its first dictionary download: start-up errors, the first-launch steps
 // and the account area's pages built so far. The back end's dictionary replaces them from the next start.
 import { accountAreaTexts, mergeTexts } from './accountAreaTranslations';
+import { addressFormTexts } from './addressFormTranslations';
 
 const baseTranslations = {
   en: {
@@ -334,6 +335,16 @@ const baseTranslations = {
 };
 
 export const shopBuiltInTranslations = {
-  en: { translations: mergeTexts(baseTranslations.en.translations, accountAreaTexts.en) },
-  ar: { translations: mergeTexts(baseTranslations.ar.translations, accountAreaTexts.ar) },
+  en: {
+    translations: mergeTexts(
+      mergeTexts(baseTranslations.en.translations, accountAreaTexts.en),
+      addressFormTexts.en,
+    ),
+  },
+  ar: {
+    translations: mergeTexts(
+      mergeTexts(baseTranslations.ar.translations, accountAreaTexts.ar),
+      addressFormTexts.ar,
+    ),
+  },
 };

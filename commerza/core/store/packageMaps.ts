@@ -8,6 +8,7 @@ import { authSagas } from '@commerza/features/auth';
 import { countriesReducer, countriesSagas, languagesReducer } from '@commerza/features/countries';
 import { mapDeliverySagas } from '@commerza/features/delivery';
 import { mapDeliveryReducer, userLocationReducer } from '@commerza/features/delivery';
+import { searchAddressReducer, searchAddressSagas } from '@commerza/features/delivery';
 import {
   simplePageReducer,
   simplePageSagas,
@@ -35,6 +36,7 @@ export const packageReducers: ReducerMap = {
   app: appReducer,
   mapDelivery: mapDeliveryReducer,
   userLocation: userLocationReducer,
+  searchAddress: searchAddressReducer,
   userData: userDataReducer,
   biometrics: biometricsReducer,
   analytics: analyticsReducer,
@@ -64,6 +66,7 @@ export const packageSagas: SagaMap = {
   ...mapDeliverySagas,
   ...userDetailsSagas,
   ...biometricsSagas,
+  ...searchAddressSagas,
   ...deliveryAddressesSagas,
   ...analyticsSagas,
   ...contactUsSagas,

@@ -24,6 +24,7 @@ import {
 } from '@commerza/features/notificationInbox';
 import { myDetailsOrganismStyles, myDetailsTemplateStyles } from '@commerza/features/myDetails';
 import { addressBookTemplateStyles } from '@commerza/features/addressBook';
+import { deliveryOrganismStyles, deliveryTemplateStyles } from '@commerza/features/delivery';
 import { contactUsTemplateStyles } from '@commerza/features/contactUs';
 import { helpSupportTemplateStyles } from '@commerza/features/helpSupport';
 import { myAccountOrganismStyles, myAccountTemplateStyles } from '@commerza/features/myAccount';
@@ -80,6 +81,7 @@ import { koraOfferMissionProgressOrganismStyles } from '../organisms/koraOfferMi
 import { bannerCardOrganismStyles } from '../organisms/bannerCard';
 import { orderProgressCardOrganismStyles } from '../organisms/orderProgressCard';
 import { selectorSheetOrganismStyles } from '../organisms/selectorSheet';
+import { alphabeticalSearchOrganismStyles } from '../organisms/alphabeticalSearch';
 import { startupScreenTemplateStyles } from '@commerza/core/screens';
 import { webViewTemplateStyles } from '../templates/webViewTemplate';
 
@@ -280,6 +282,8 @@ describe('the styles creators the registry starts with', () => {
         ...appStepperOrganismStyles,
         ...myDetailsOrganismStyles,
         ...myAccountOrganismStyles,
+        ...alphabeticalSearchOrganismStyles,
+        ...deliveryOrganismStyles,
       },
     ],
     [
@@ -296,6 +300,7 @@ describe('the styles creators the registry starts with', () => {
         ...notificationInboxTemplateStyles,
         ...myDetailsTemplateStyles,
         ...addressBookTemplateStyles,
+        ...deliveryTemplateStyles,
         ...helpSupportTemplateStyles,
         ...contactUsTemplateStyles,
         ...myAccountTemplateStyles,

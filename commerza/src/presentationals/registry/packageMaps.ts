@@ -63,9 +63,11 @@ import { permissionsRequestTemplates } from '@commerza/features/permissionsReque
 import { notificationInboxMolecules, notificationInboxTemplates } from '@commerza/features/notificationInbox';
 import { myDetailsOrganisms, myDetailsTemplates } from '@commerza/features/myDetails';
 import { addressBookTemplates } from '@commerza/features/addressBook';
+import { deliveryOrganisms, deliveryTemplates } from '@commerza/features/delivery';
 import { bottomMenuMolecules } from '../molecules/bottomMenu';
 import { mapBottomSheetMolecules } from '../molecules/mapBottomSheet';
 import { selectorSheetOrganisms } from '../organisms/selectorSheet';
+import { alphabeticalSearchOrganisms } from '../organisms/alphabeticalSearch';
 import { helpSupportTemplates } from '@commerza/features/helpSupport';
 import { contactUsTemplates } from '@commerza/features/contactUs';
 import { liveChatTemplates } from '@commerza/features/liveChat';
@@ -148,6 +150,9 @@ export const organismsMap = {
   ...appStepperOrganisms,
   ...myDetailsOrganisms,
   ...myAccountOrganisms,
+  // The picker of a select segment of the address form
+  ...alphabeticalSearchOrganisms,
+  ...deliveryOrganisms,
 };
 export const templateMap = {
   ...helpersTemplates,
@@ -161,6 +166,7 @@ export const templateMap = {
   ...notificationInboxTemplates,
   ...myDetailsTemplates,
   ...addressBookTemplates,
+  ...deliveryTemplates,
   ...helpSupportTemplates,
   ...contactUsTemplates,
   ...liveChatTemplates,

@@ -5,6 +5,7 @@ import { appUpdateTemplateStyles } from '@commerza/features/appUpdate';
 import { permissionsRequestStylesCreator } from '@commerza/features/permissionsRequest';
 import { myDetailsOrganismStyles, myDetailsTemplateStyles } from '@commerza/features/myDetails';
 import { addressBookTemplateStyles } from '@commerza/features/addressBook';
+import { deliveryOrganismStyles, deliveryTemplateStyles } from '@commerza/features/delivery';
 import {
   notificationInboxMoleculeStyles,
   notificationInboxTemplateStyles,
@@ -111,6 +112,7 @@ import { koraOfferMissionProgressStylesCreator } from '../organisms/koraOfferMis
 import { bannerCardStylesCreator } from '../organisms/bannerCard/bannerCardStylesCreator';
 import { orderProgressCardStylesCreator } from '../organisms/orderProgressCard/orderProgressCardStylesCreator';
 import { selectorSheetStyleCreator } from '../organisms/selectorSheet/selectorSheetStyleCreator';
+import { alphabeticalSearchOrganismStylesCreator } from '../organisms/alphabeticalSearch/alphabeticalSearchOrganismStylesCreator';
 import { emptyProcessTemplateStylesCreator } from '../helpers/emptyProcessTemplateStylesCreator';
 import { androidSplashStylesCreator } from '../../../core/screens/androidSplashStylesCreator';
 import { maintenanceErrorStyleCreator } from '../../../core/screens/maintenanceErrorStyleCreator';
@@ -226,6 +228,8 @@ export const organismsStylesMap = {
   ...appStepperOrganismStyles,
   ...myDetailsOrganismStyles,
   ...myAccountOrganismStyles,
+  alphabeticalSearchOrganismStylesCreator,
+  ...deliveryOrganismStyles,
 };
 export const templatesStylesMap = {
   emptyProcessTemplateStylesCreator,
@@ -240,6 +244,7 @@ export const templatesStylesMap = {
   ...notificationInboxTemplateStyles,
   ...myDetailsTemplateStyles,
   ...addressBookTemplateStyles,
+  ...deliveryTemplateStyles,
   ...helpSupportTemplateStyles,
   ...contactUsTemplateStyles,
   ...myAccountTemplateStyles,

@@ -1,0 +1,73 @@
+// Texts of the address form, its segment picker and the address search.
+export const addressFormTexts = {
+  en: {
+    navigation: {
+      mapDelivery: 'Delivery address',
+    },
+    mapView: {
+      addressDetails: 'Address details',
+      searchPlaceholder: 'Search for your address',
+      save: 'Save address',
+      shareLocation: 'Share my location',
+      pinPoint: 'Set the location on the map',
+      governorate: 'Governorate',
+      emirate: 'Emirate',
+      city: 'City',
+      area: 'Area',
+      district: 'District',
+      block: 'Block',
+      street: 'Street',
+      building: 'Building',
+      selectGovernorate: 'Select a governorate',
+      selectEmirate: 'Select an emirate',
+      selectCity: 'Select a city',
+      selectArea: 'Select an area',
+      pleaseEnter: 'Enter the {{fieldName}}',
+      pleaseSelect: 'Select the {{fieldName}}',
+      AdditionalAddressLabel: 'Additional details',
+      additionalDetailsPlaceholder: 'Floor, apartment, landmark',
+    },
+    no_search_results: {
+      title: 'No results',
+      text: 'We found nothing for',
+    },
+    categories: {
+      search_bar_placeholder: 'Search',
+    },
+  },
+  ar: {
+    navigation: {
+      mapDelivery: 'عنوان التوصيل',
+    },
+    mapView: {
+      addressDetails: 'تفاصيل العنوان',
+      searchPlaceholder: 'ابحث عن عنوانك',
+      save: 'حفظ العنوان',
+      shareLocation: 'مشاركة موقعي',
+      pinPoint: 'حدد الموقع على الخريطة',
+      governorate: 'المحافظة',
+      emirate: 'الإمارة',
+      city: 'المدينة',
+      area: 'المنطقة',
+      district: 'الحي',
+      block: 'القطعة',
+      street: 'الشارع',
+      building: 'المبنى',
+      selectGovernorate: 'اختر المحافظة',
+      selectEmirate: 'اختر الإمارة',
+      selectCity: 'اختر المدينة',
+      selectArea: 'اختر المنطقة',
+      pleaseEnter: 'أدخل {{fieldName}}',
+      pleaseSelect: 'اختر {{fieldName}}',
+      AdditionalAddressLabel: 'تفاصيل إضافية',
+      additionalDetailsPlaceholder: 'الطابق، الشقة، معلم قريب',
+    },
+    no_search_results: {
+      title: 'لا توجد نتائج',
+      text: 'لم نجد شيئًا لـ',
+    },
+    categories: {
+      search_bar_placeholder: 'بحث',
+    },
+  },
+};
