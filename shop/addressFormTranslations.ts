@@ -34,6 +34,7 @@ export const addressFormTexts = {
     categories: {
       search_bar_placeholder: 'Search',
     },
+    search_input: { clear: 'Clear', return_button_label: 'Search' },
   },
   ar: {
     navigation: {
@@ -69,5 +70,6 @@ export const addressFormTexts = {
     categories: {
       search_bar_placeholder: 'بحث',
     },
+    search_input: { clear: 'مسح', return_button_label: 'بحث' },
   },
 };

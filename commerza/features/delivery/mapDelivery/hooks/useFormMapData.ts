@@ -118,8 +118,9 @@ export function useFormMapData() {
   useEffect(() => {
     if (!fieldName || selected === undefined) return;
     navigation.setParams({ selected: undefined, fieldName: undefined } as never);
-    const merged = { ...form.values, ...updateSelectValue(emptyValues, fieldName, selected) };
-    void form.setValues(prepareAddressFormValues(merged), true);
+    const update = updateSelectValue(emptyValues, fieldName, selected);
+    // Over the values as they are when applied: what was typed meanwhile stays.
+    void form.setValues((current) => prepareAddressFormValues({ ...current, ...update }), true);
     void form.setFieldTouched(fieldName, true, false);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selected, fieldName]);
@@ -138,11 +139,13 @@ export function useFormMapData() {
       const confirmed = selectAddressFormConfirmedData(store.getState() as never);
       if (!confirmed) return;
       // What the place tells fills the segments; what it does not know keeps what was typed.
-      const filled: AddressFormValues = { ...form.values };
-      for (const [name, value] of Object.entries(confirmed)) {
-        if (isSelectValue(value) ? value.selected !== null : hasText(value)) filled[name] = value;
-      }
-      void form.setValues(prepareAddressFormValues(filled), true);
+      void form.setValues((current) => {
+        const filled: AddressFormValues = { ...current };
+        for (const [name, value] of Object.entries(confirmed)) {
+          if (isSelectValue(value) ? value.selected !== null : hasText(value)) filled[name] = value;
+        }
+        return prepareAddressFormValues(filled);
+      }, true);
     },
     true,
   );
