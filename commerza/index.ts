@@ -132,6 +132,7 @@ export { MY_DETAILS_ROUTE, MyDetailsScreen, type MyDetailsRouteParams } from './
 export { ADDRESS_BOOK_ROUTES, AddressBookScreen, type AddressBookRouteParams } from './features/addressBook';
 export { SearchAddressScreen } from './features/addressBook';
 export { AddressesSearchScreen, MAP_DELIVERY_ROUTES, MapDeliveryScreen } from './features/delivery';
+export { PHONE_VERIFICATION_ROUTE, PhoneVerificationScreen } from './features/auth';
 export {
   addDeliveryAddressRequest,
   editDeliveryAddressRequest,

@@ -2,6 +2,7 @@
 // and the account area's pages built so far. The back end's dictionary replaces them from the next start.
 import { accountAreaTexts, mergeTexts } from './accountAreaTranslations';
 import { addressFormTexts } from './addressFormTranslations';
+import { phoneVerificationTexts } from './phoneVerificationTranslations';
 
 const baseTranslations = {
   en: {
@@ -337,14 +338,14 @@ const baseTranslations = {
 export const shopBuiltInTranslations = {
   en: {
     translations: mergeTexts(
-      mergeTexts(baseTranslations.en.translations, accountAreaTexts.en),
-      addressFormTexts.en,
+      mergeTexts(mergeTexts(baseTranslations.en.translations, accountAreaTexts.en), addressFormTexts.en),
+      phoneVerificationTexts.en,
     ),
   },
   ar: {
     translations: mergeTexts(
-      mergeTexts(baseTranslations.ar.translations, accountAreaTexts.ar),
-      addressFormTexts.ar,
+      mergeTexts(mergeTexts(baseTranslations.ar.translations, accountAreaTexts.ar), addressFormTexts.ar),
+      phoneVerificationTexts.ar,
     ),
   },
 };

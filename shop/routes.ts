@@ -23,6 +23,8 @@ import {
   MAP_DELIVERY_ROUTES,
   MapDeliveryScreen,
   SearchAddressScreen,
+  PHONE_VERIFICATION_ROUTE,
+  PhoneVerificationScreen,
 } from '@commerza';
 import type { ComponentType } from 'react';
 
@@ -63,6 +65,8 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
   { name: MAP_DELIVERY_ROUTES.mapDelivery, component: MapDeliveryScreen, title: 'navigation.mapDelivery' },
   { name: MAP_DELIVERY_ROUTES.addressesSearch, component: AddressesSearchScreen, headerShown: false },
   { name: MAP_DELIVERY_ROUTES.searchAddress, component: SearchAddressScreen, headerShown: false },
+  // My Details proves a new number here; the page sets its title with the number.
+  { name: PHONE_VERIFICATION_ROUTE, component: PhoneVerificationScreen },
   // Help and support, about, contact us, live chat and the information pages they lead to
   { name: HELP_SUPPORT_ROUTES.helpSupport, component: HelpSupportScreen, title: 'navigation.helpSupport' },
   { name: HELP_SUPPORT_ROUTES.about, component: AboutScreen, title: 'navigation.about' },

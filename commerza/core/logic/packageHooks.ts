@@ -19,6 +19,7 @@ import { notificationInboxHooks } from '@commerza/features/notificationInbox';
 import { myDetailsHooks } from '@commerza/features/myDetails';
 import { addressBookHooks } from '@commerza/features/addressBook';
 import { deliveryHooks } from '@commerza/features/delivery';
+import { usePhoneVerification } from '@commerza/features/auth';
 import { navigationHeaderHooks } from '@commerza/network/navigation/headers';
 import { helpSupportHooks } from '@commerza/features/helpSupport';
 import { contactUsHooks } from '@commerza/features/contactUs';
@@ -61,6 +62,8 @@ export const hooksMap: HooksMap = {
   ...addressBookHooks,
   // The address form, its segment picker and the address search
   ...deliveryHooks,
+  // The one-time code of a phone number
+  usePhoneVerification,
   // Simple web-view pages
   ...simplePageHooks,
   // Help and support, about, contact us and live chat

@@ -5,6 +5,7 @@ import { appStartupSagas, localizationSagas } from '@commerza/core/startup/start
 import { biometricsReducer } from '@commerza/features/auth';
 import { biometricsSagas } from '@commerza/features/auth';
 import { authSagas } from '@commerza/features/auth';
+import { phoneVerificationSagas } from '@commerza/features/auth';
 import { countriesReducer, countriesSagas, languagesReducer } from '@commerza/features/countries';
 import { mapDeliverySagas } from '@commerza/features/delivery';
 import { mapDeliveryReducer, userLocationReducer } from '@commerza/features/delivery';
@@ -73,6 +74,7 @@ export const packageSagas: SagaMap = {
   ...appStepperSagas,
   ...inAppReviewSagas,
   ...myAccountSagas,
+  ...phoneVerificationSagas,
   ...notificationInboxSagas,
   ...localizationSagas,
   ...liveChatSagas,

@@ -25,6 +25,7 @@ import {
 import { myDetailsOrganismStyles, myDetailsTemplateStyles } from '@commerza/features/myDetails';
 import { addressBookTemplateStyles } from '@commerza/features/addressBook';
 import { deliveryOrganismStyles, deliveryTemplateStyles } from '@commerza/features/delivery';
+import { phoneVerificationStylesCreator } from '@commerza/features/auth';
 import { contactUsTemplateStyles } from '@commerza/features/contactUs';
 import { helpSupportTemplateStyles } from '@commerza/features/helpSupport';
 import { myAccountOrganismStyles, myAccountTemplateStyles } from '@commerza/features/myAccount';
@@ -301,6 +302,7 @@ describe('the styles creators the registry starts with', () => {
         ...myDetailsTemplateStyles,
         ...addressBookTemplateStyles,
         ...deliveryTemplateStyles,
+        phoneVerificationStylesCreator,
         ...helpSupportTemplateStyles,
         ...contactUsTemplateStyles,
         ...myAccountTemplateStyles,

@@ -64,6 +64,7 @@ import { notificationInboxMolecules, notificationInboxTemplates } from '@commerz
 import { myDetailsOrganisms, myDetailsTemplates } from '@commerza/features/myDetails';
 import { addressBookTemplates } from '@commerza/features/addressBook';
 import { deliveryOrganisms, deliveryTemplates } from '@commerza/features/delivery';
+import { PhoneVerificationTemplate } from '@commerza/features/auth';
 import { bottomMenuMolecules } from '../molecules/bottomMenu';
 import { mapBottomSheetMolecules } from '../molecules/mapBottomSheet';
 import { selectorSheetOrganisms } from '../organisms/selectorSheet';
@@ -167,6 +168,7 @@ export const templateMap = {
   ...myDetailsTemplates,
   ...addressBookTemplates,
   ...deliveryTemplates,
+  PhoneVerificationTemplate,
   ...helpSupportTemplates,
   ...contactUsTemplates,
   ...liveChatTemplates,

@@ -6,6 +6,7 @@ import { permissionsRequestStylesCreator } from '@commerza/features/permissionsR
 import { myDetailsOrganismStyles, myDetailsTemplateStyles } from '@commerza/features/myDetails';
 import { addressBookTemplateStyles } from '@commerza/features/addressBook';
 import { deliveryOrganismStyles, deliveryTemplateStyles } from '@commerza/features/delivery';
+import { phoneVerificationStylesCreator } from '@commerza/features/auth';
 import {
   notificationInboxMoleculeStyles,
   notificationInboxTemplateStyles,
@@ -245,6 +246,7 @@ export const templatesStylesMap = {
   ...myDetailsTemplateStyles,
   ...addressBookTemplateStyles,
   ...deliveryTemplateStyles,
+  phoneVerificationStylesCreator,
   ...helpSupportTemplateStyles,
   ...contactUsTemplateStyles,
   ...myAccountTemplateStyles,
