@@ -20,7 +20,7 @@ async function script(method: string, path: string, answers: unknown[]) {
 const shot = (page: Page, name: string) => page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
 const noRawKeys = async (page: Page) =>
   expect(await page.locator('body').innerText()).not.toMatch(
-    /\b(notificationInbox|myDetails|memberContactForm|addressBook|validation|navigation|contactInformation|mapView|no_search_results|categories|search_input)\.[a-zA-Z_.]+/,
+    /\b(notificationInbox|myDetails|memberContactForm|addressBook|validation|navigation|contactInformation|mapView|no_search_results|categories|search_input|phoneVerification)\.[a-zA-Z_.]+/,
   );
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 
@@ -34,6 +34,8 @@ const TEXTS = {
     defaultLabel: 'Default address',
     added: 'Address added',
     noResults: 'No results',
+    verifyTitle: 'Verify +965 51112222',
+    verified: '+965 51112222 is verified',
   },
   ar: {
     guestTitle: 'إشعاراتك',
@@ -44,6 +46,8 @@ const TEXTS = {
     defaultLabel: 'العنوان الافتراضي',
     added: 'تمت إضافة العنوان',
     noResults: 'لا توجد نتائج',
+    verifyTitle: 'تأكيد \u200e+965 51112222',
+    verified: '+965 51112222',
   },
 } as const;
 
@@ -146,6 +150,41 @@ describe.each(['en', 'ar'] as const)('the shop account pages of a customer in %s
     await visible(page, 'addressBook.confirmDelete').click();
     await page.getByText(texts.deleted).first().waitFor();
     await expect.poll(order).toEqual(['addressBook.address.5']);
+  });
+
+  it('verifies a new mobile number with the code sent to it, then saves it', async () => {
+    const { page } = browser;
+    await openCustomerRow(page, language, 'myDetails');
+    const telephone = visible(page, 'additionalDetailsForm.telephoneInput');
+    await expect.poll(() => telephone.inputValue()).toBe('50001234');
+    await telephone.fill('51112222');
+    await visible(page, 'buttonTestID').click();
+    await visible(page, 'phoneVerification').waitFor();
+    await expect.poll(() => page.title()).toBe(texts.verifyTitle);
+    const code = async () =>
+      (
+        await fetch(`${backendUrl}/__control/phone-verification/code`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ phoneNumber: '96551112222' }),
+        }).then((answer) => answer.json())
+      ).code as string | null;
+    await expect.poll(code).not.toBeNull();
+    await noRawKeys(page);
+    await shot(page, `shop-phone-verification-${language}`);
+    await visible(page, 'phoneVerification.codeInput').fill((await code()) ?? '');
+    await visible(page, 'phoneVerification.verifyButton').click();
+    // Back on My Details with the number verified; the save sends it.
+    await page.getByText(texts.verified).first().waitFor();
+    await shot(page, `shop-phone-verified-${language}`);
+    await visible(page, 'buttonTestID').click();
+    await customerRow(page, language, 'myDetails').waitFor();
+    const log = await fetch(`${backendUrl}/__control/log`).then((answer) => answer.json());
+    const saves = log.requests.filter(
+      (entry: { method: string; path: string }) =>
+        entry.method === 'PUT' && entry.path === '/commerza/customer',
+    );
+    expect(JSON.stringify(JSON.parse(saves.at(-1).body))).toContain('51112222');
   });
 
   it('adds an address through the form: segments picked and searched, then the map search fills the rest', async () => {
