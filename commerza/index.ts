@@ -145,6 +145,9 @@ export {
   type CheckoutPorts,
   type SavedCardRequestData,
 } from './features/paymentMethods';
+export { SearchAddressScreen } from './features/addressBook';
+export { AddressesSearchScreen, MAP_DELIVERY_ROUTES, MapDeliveryScreen } from './features/delivery';
+export { PHONE_VERIFICATION_ROUTE, PhoneVerificationScreen } from './features/auth';
 export {
   addDeliveryAddressRequest,
   editDeliveryAddressRequest,

@@ -20,7 +20,7 @@ async function script(method: string, path: string, answers: unknown[]) {
 const shot = (page: Page, name: string) => page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
 const noRawKeys = async (page: Page) =>
   expect(await page.locator('body').innerText()).not.toMatch(
-    /\b(notificationInbox|myDetails|memberContactForm|addressBook|validation|navigation|contactInformation)\.[a-zA-Z_.]+/,
+    /\b(notificationInbox|myDetails|memberContactForm|addressBook|validation|navigation|contactInformation|mapView|no_search_results|categories|search_input|phoneVerification)\.[a-zA-Z_.]+/,
   );
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 
@@ -32,6 +32,10 @@ const TEXTS = {
     defaultChanged: 'Default address changed',
     deleted: 'Address deleted',
     defaultLabel: 'Default address',
+    added: 'Address added',
+    noResults: 'No results',
+    verifyTitle: 'Verify +965 51112222',
+    verified: '+965 51112222 is verified',
   },
   ar: {
     guestTitle: 'إشعاراتك',
@@ -40,6 +44,10 @@ const TEXTS = {
     defaultChanged: 'تم تغيير العنوان الافتراضي',
     deleted: 'تم حذف العنوان',
     defaultLabel: 'العنوان الافتراضي',
+    added: 'تمت إضافة العنوان',
+    noResults: 'لا توجد نتائج',
+    verifyTitle: 'تأكيد \u200e+965 51112222',
+    verified: '+965 51112222',
   },
 } as const;
 
@@ -142,6 +150,113 @@ describe.each(['en', 'ar'] as const)('the shop account pages of a customer in %s
     await visible(page, 'addressBook.confirmDelete').click();
     await page.getByText(texts.deleted).first().waitFor();
     await expect.poll(order).toEqual(['addressBook.address.5']);
+  });
+
+  it('verifies a new mobile number with the code sent to it, then saves it', async () => {
+    const { page } = browser;
+    await openCustomerRow(page, language, 'myDetails');
+    const telephone = visible(page, 'additionalDetailsForm.telephoneInput');
+    await expect.poll(() => telephone.inputValue()).toBe('50001234');
+    await telephone.fill('51112222');
+    await visible(page, 'buttonTestID').click();
+    await visible(page, 'phoneVerification').waitFor();
+    await expect.poll(() => page.title()).toBe(texts.verifyTitle);
+    const code = async () =>
+      (
+        await fetch(`${backendUrl}/__control/phone-verification/code`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ phoneNumber: '96551112222' }),
+        }).then((answer) => answer.json())
+      ).code as string | null;
+    await expect.poll(code).not.toBeNull();
+    await noRawKeys(page);
+    await shot(page, `shop-phone-verification-${language}`);
+    await visible(page, 'phoneVerification.codeInput').fill((await code()) ?? '');
+    await visible(page, 'phoneVerification.verifyButton').click();
+    // Back on My Details with the number verified; the save sends it.
+    await page.getByText(texts.verified).first().waitFor();
+    await shot(page, `shop-phone-verified-${language}`);
+    await visible(page, 'buttonTestID').click();
+    await customerRow(page, language, 'myDetails').waitFor();
+    const log = await fetch(`${backendUrl}/__control/log`).then((answer) => answer.json());
+    const saves = log.requests.filter(
+      (entry: { method: string; path: string }) =>
+        entry.method === 'PUT' && entry.path === '/commerza/customer',
+    );
+    expect(JSON.stringify(JSON.parse(saves.at(-1).body))).toContain('51112222');
+  });
+
+  it('adds an address through the form: segments picked and searched, then the map search fills the rest', async () => {
+    const { page } = browser;
+    const direction = await page.evaluate(() => document.documentElement.dir || 'ltr');
+    expect(direction).toBe(language === 'ar' ? 'rtl' : 'ltr');
+    await openCustomerRow(page, language, 'addressBook');
+    await visible(page, 'addressBook.address.3').waitFor();
+    await visible(page, 'addressBook.add').click();
+    await visible(page, 'addressForm').waitFor();
+    await noRawKeys(page);
+    await shot(page, `shop-address-form-${language}`);
+
+    // Saving an empty form shows what is missing and saves nothing.
+    await visible(page, 'mapDeliverybottomBarButton').click();
+    await visible(page, 'addressForm.address_block_segment').waitFor();
+    expect(await page.locator('[data-testid="mapDelivery"]:visible').count()).toBeGreaterThan(0);
+
+    // The governorate picker: lettered sections, then one untitled section for a search.
+    await visible(page, 'addressForm.address_city_segment').click();
+    await visible(page, 'addressesSearch').waitFor();
+    await visible(page, 'addressesSearch.section.C').waitFor();
+    await visible(page, 'addressesSearch.section.H').waitFor();
+    await shot(page, `shop-address-picker-${language}`);
+    const pickerInput = visible(page, 'Search_Input');
+    await pickerInput.fill('zzz');
+    await page.getByText(texts.noResults, { exact: true }).first().waitFor();
+    await pickerInput.fill('Haw');
+    await expect
+      .poll(() => page.locator('[data-testid^="addressesSearch.section."]:visible').count())
+      .toBe(0);
+    await visible(page, 'addressesSearch.option.kw-hawalli').click();
+    await expect
+      .poll(() => visible(page, 'addressForm.address_city_segment').innerText())
+      .toContain('Hawalli');
+
+    // The map's address search: a suggestion fills the segments it knows.
+    await visible(page, 'mapDelivery.searchBar').click();
+    await visible(page, 'searchAddress').waitFor();
+    await visible(page, 'Search_Input').fill('Gulf');
+    await visible(page, 'search_address_autocomplete_item').waitFor();
+    await shot(page, `shop-address-search-${language}`);
+    await noRawKeys(page);
+    await visible(page, 'search_address_autocomplete_item').click();
+    await expect.poll(() => visible(page, 'addressForm.street').inputValue()).toBe('Gulf Road');
+    await expect.poll(() => visible(page, 'addressForm.area').innerText()).toContain('Salmiya');
+    await visible(page, 'addressForm.address_block_segment').fill('10');
+    await shot(page, `shop-address-form-filled-${language}`);
+
+    await visible(page, 'mapDeliverybottomBarButton').click();
+    await page.getByText(texts.added).first().waitFor();
+    const log = await fetch(`${backendUrl}/__control/log`).then((answer) => answer.json());
+    const adds = log.requests.filter(
+      (entry: { method: string; path: string }) =>
+        entry.method === 'POST' && entry.path === '/commerza/delivery/address',
+    );
+    expect(adds).toHaveLength(1);
+    expect(JSON.parse(adds[0].body)).toMatchObject({
+      country_id: 'KW',
+      city: 'Hawalli',
+      street: ['Gulf Road'],
+      custom_attributes: expect.arrayContaining([
+        { code: 'address_city_segment', value: 'kw-hawalli' },
+        { code: 'area', value: 'kw-salmiya' },
+        { code: 'address_block_segment', value: '10' },
+        { code: 'address_building_segment', value: '12' },
+      ]),
+    });
+    await expect
+      .poll(() => page.locator('[data-testid^="addressBook.address."]:visible').count())
+      .toBeGreaterThan(2);
+    await shot(page, `shop-address-book-added-${language}`);
   });
 });
 

@@ -2,6 +2,8 @@
 // and the account area's pages built so far. The back end's dictionary replaces them from the next start.
 import { accountAreaTexts, mergeTexts } from './accountAreaTranslations';
 import { paymentCardsTexts } from './paymentCardsTranslations';
+import { addressFormTexts } from './addressFormTranslations';
+import { phoneVerificationTexts } from './phoneVerificationTranslations';
 
 const baseTranslations = {
   en: {
@@ -335,8 +337,18 @@ const baseTranslations = {
 };
 
 export const shopBuiltInTranslations = {
-  en: { translations: mergeTexts(baseTranslations.en.translations, accountAreaTexts.en) },
-  ar: { translations: mergeTexts(baseTranslations.ar.translations, accountAreaTexts.ar) },
+  en: {
+    translations: mergeTexts(
+      mergeTexts(mergeTexts(baseTranslations.en.translations, accountAreaTexts.en), addressFormTexts.en),
+      phoneVerificationTexts.en,
+    ),
+  },
+  ar: {
+    translations: mergeTexts(
+      mergeTexts(mergeTexts(baseTranslations.ar.translations, accountAreaTexts.ar), addressFormTexts.ar),
+      phoneVerificationTexts.ar,
+    ),
+  },
 };
 
 // The payment cards' texts.

@@ -21,6 +21,12 @@ import {
   MyAccountScreen,
   PAYMENT_METHODS_ROUTES,
   PaymentMethodsScreen,
+  AddressesSearchScreen,
+  MAP_DELIVERY_ROUTES,
+  MapDeliveryScreen,
+  SearchAddressScreen,
+  PHONE_VERIFICATION_ROUTE,
+  PhoneVerificationScreen,
 } from '@commerza';
 import type { ComponentType } from 'react';
 
@@ -57,6 +63,12 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
   },
   { name: MY_DETAILS_ROUTE, component: MyDetailsScreen, title: 'navigation.myDetails' },
   { name: ADDRESS_BOOK_ROUTES.addressBook, component: AddressBookScreen, title: 'navigation.addressBook' },
+  // The address form the address book opens, its segment picker and the address search
+  { name: MAP_DELIVERY_ROUTES.mapDelivery, component: MapDeliveryScreen, title: 'navigation.mapDelivery' },
+  { name: MAP_DELIVERY_ROUTES.addressesSearch, component: AddressesSearchScreen, headerShown: false },
+  { name: MAP_DELIVERY_ROUTES.searchAddress, component: SearchAddressScreen, headerShown: false },
+  // My Details proves a new number here; the page sets its title with the number.
+  { name: PHONE_VERIFICATION_ROUTE, component: PhoneVerificationScreen },
   // Help and support, about, contact us, live chat and the information pages they lead to
   { name: HELP_SUPPORT_ROUTES.helpSupport, component: HelpSupportScreen, title: 'navigation.helpSupport' },
   { name: HELP_SUPPORT_ROUTES.about, component: AboutScreen, title: 'navigation.about' },

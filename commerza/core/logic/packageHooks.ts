@@ -18,6 +18,8 @@ import { simplePageHooks } from '@commerza/features/simplePages';
 import { notificationInboxHooks } from '@commerza/features/notificationInbox';
 import { myDetailsHooks } from '@commerza/features/myDetails';
 import { addressBookHooks } from '@commerza/features/addressBook';
+import { deliveryHooks } from '@commerza/features/delivery';
+import { usePhoneVerification } from '@commerza/features/auth';
 import { navigationHeaderHooks } from '@commerza/network/navigation/headers';
 import { helpSupportHooks } from '@commerza/features/helpSupport';
 import { contactUsHooks } from '@commerza/features/contactUs';
@@ -59,6 +61,10 @@ export const hooksMap: HooksMap = {
   ...myDetailsHooks,
   // Address book
   ...addressBookHooks,
+  // The address form, its segment picker and the address search
+  ...deliveryHooks,
+  // The one-time code of a phone number
+  usePhoneVerification,
   // Simple web-view pages
   ...simplePageHooks,
   // Help and support, about, contact us and live chat

@@ -5,10 +5,12 @@ import { appStartupSagas, localizationSagas } from '@commerza/core/startup/start
 import { biometricsReducer } from '@commerza/features/auth';
 import { biometricsSagas } from '@commerza/features/auth';
 import { authSagas } from '@commerza/features/auth';
+import { phoneVerificationSagas } from '@commerza/features/auth';
 import { countriesReducer, countriesSagas, languagesReducer } from '@commerza/features/countries';
 import { mapDeliverySagas } from '@commerza/features/delivery';
 import { paymentMethodsSagas } from '@commerza/features/paymentMethods';
 import { mapDeliveryReducer, userLocationReducer } from '@commerza/features/delivery';
+import { searchAddressReducer, searchAddressSagas } from '@commerza/features/delivery';
 import {
   simplePageReducer,
   simplePageSagas,
@@ -36,6 +38,7 @@ export const packageReducers: ReducerMap = {
   app: appReducer,
   mapDelivery: mapDeliveryReducer,
   userLocation: userLocationReducer,
+  searchAddress: searchAddressReducer,
   userData: userDataReducer,
   biometrics: biometricsReducer,
   analytics: analyticsReducer,
@@ -65,12 +68,14 @@ export const packageSagas: SagaMap = {
   ...mapDeliverySagas,
   ...userDetailsSagas,
   ...biometricsSagas,
+  ...searchAddressSagas,
   ...deliveryAddressesSagas,
   ...analyticsSagas,
   ...contactUsSagas,
   ...appStepperSagas,
   ...inAppReviewSagas,
   ...myAccountSagas,
+  ...phoneVerificationSagas,
   ...notificationInboxSagas,
   ...localizationSagas,
   ...liveChatSagas,

@@ -78,3 +78,24 @@ export {
   scriptBiometricPrompt,
   setBiometricPromptHandler,
 } from './biometrics/biometricPrompt';
+
+// Phone verification by a one-time code
+export * from './phoneVerification/actions';
+export {
+  phoneVerificationSagas,
+  phoneVerifyRootSaga,
+  sendPhoneVerificationCodeSaga,
+  verifyPhoneVerificationCodeSaga,
+} from './phoneVerification/sagas';
+export {
+  usePhoneVerification,
+  type PhoneVerificationLogic,
+  type PhoneVerificationRouteParams,
+} from './phoneVerification/usePhoneVerification';
+export {
+  PhoneVerificationTemplate,
+  type PhoneVerificationTemplateProps,
+} from './phoneVerification/PhoneVerificationTemplate';
+export { PhoneVerificationScreen } from './phoneVerification/PhoneVerificationScreen';
+export { phoneVerificationStylesCreator } from './phoneVerification/phoneVerificationStylesCreator';
+export const PHONE_VERIFICATION_ROUTE = 'phoneVerification';

@@ -30,3 +30,103 @@ export type {
   Position,
   UserLocationState,
 } from './mapDelivery/types';
+
+// The address form: fields from the market's definition, values, rules, the organism and its screen
+export {
+  formFieldsMapToSearchResults,
+  getValueForFieldFromSearchResults,
+  prepareAddressFormData,
+  prepareAddressFormFieldsData,
+  type AddressFormField,
+  type AddressFormOption,
+  type AddressFormValues,
+  type SelectValue,
+} from './mapDelivery/addressForm/formFields';
+export {
+  getAddressDataFromFormValues,
+  prepareAddressFormValidationScheme,
+  prepareAddressFormValues,
+  prepareAddressInitialFormValues,
+  updateSelectValue,
+  type AddressData,
+} from './mapDelivery/addressForm/formValues';
+export {
+  selectAddressFormConfirmedData,
+  selectAddressFormFields,
+  selectAddressFormInitialData,
+  selectAddressFormValidationScheme,
+  selectEditAddressInitialFormValues,
+} from './mapDelivery/addressForm/selectors';
+export { AddressForm, type AddressFormProps } from './mapDelivery/addressForm/AddressForm';
+export {
+  MAP_DELIVERY_ROUTES,
+  useFormMapData,
+  type FormMapData,
+  type MapDeliveryRouteParams,
+} from './mapDelivery/hooks/useFormMapData';
+export { MapDeliveryScreen } from './mapDelivery/screens/MapDeliveryScreen';
+export {
+  MapDeliveryTemplate,
+  type MapDeliveryTemplateProps,
+} from './mapDelivery/templates/MapDeliveryTemplate';
+
+// The picker of one select segment
+export {
+  useAddressesSearchScreenLogic,
+  type AddressesSearchRouteParams,
+  type AddressesSearchScreenLogic,
+} from './mapDelivery/hooks/useAddressesSearchScreenLogic';
+export { useAddressesSearchAnalytics } from './mapDelivery/hooks/useAddressesSearchAnalytics';
+export { AddressesSearchScreen } from './mapDelivery/screens/AddressesSearchScreen';
+
+// The map's address search
+export * from './searchAddress/actions';
+export * from './searchAddress/selectors';
+export { searchAddressInitialState, searchAddressReducer } from './searchAddress/reducer';
+export {
+  fetchAutocompletePredictionsSaga,
+  searchAddressRootSaga,
+  searchAddressSagas,
+} from './searchAddress/sagas';
+export { useSearchAddress, type SearchAddressLogic } from './searchAddress/hooks/useSearchAddress';
+export { useSearchAddressAnalytics } from './searchAddress/hooks/useSearchAddressAnalytics';
+export {
+  SearchAddressTemplate,
+  type SearchAddressTemplateProps,
+} from './searchAddress/templates/SearchAddressTemplate';
+export type {
+  AddressSuggestionRecord,
+  AutocompletePrediction,
+  AutocompletePredictionsResponse,
+  SearchAddressState,
+} from './searchAddress/types';
+
+import { AddressForm as AddressFormOrganism } from './mapDelivery/addressForm/AddressForm';
+import { addressFormStyleCreator } from './mapDelivery/addressForm/addressFormStyleCreator';
+import { useAddressesSearchAnalytics as addressesSearchAnalytics } from './mapDelivery/hooks/useAddressesSearchAnalytics';
+import { useAddressesSearchScreenLogic as addressesSearchLogic } from './mapDelivery/hooks/useAddressesSearchScreenLogic';
+import { useFormMapData as formMapData } from './mapDelivery/hooks/useFormMapData';
+import { MapDeliveryTemplate as MapDeliveryTemplatePiece } from './mapDelivery/templates/MapDeliveryTemplate';
+import { mapDeliveryTemplateStylesCreator } from './mapDelivery/templates/mapDeliveryTemplateStylesCreator';
+import { useSearchAddress as searchAddressLogic } from './searchAddress/hooks/useSearchAddress';
+import { useSearchAddressAnalytics as searchAddressAnalytics } from './searchAddress/hooks/useSearchAddressAnalytics';
+import { SearchAddressTemplate as SearchAddressTemplatePiece } from './searchAddress/templates/SearchAddressTemplate';
+import { searchAddressTemplateStylesCreator } from './searchAddress/templates/searchAddressTemplateStylesCreator';
+
+export const deliveryHooks = {
+  useFormMapData: formMapData,
+  useAddressesSearchScreenLogic: addressesSearchLogic,
+  useAddressesSearchAnalytics: addressesSearchAnalytics,
+  useSearchAddress: searchAddressLogic,
+  useSearchAddressAnalytics: searchAddressAnalytics,
+};
+export const deliveryOrganisms = { AddressForm: AddressFormOrganism };
+export const deliveryOrganismStyles = { addressFormStyleCreator };
+export const deliveryTemplates = {
+  MapDeliveryTemplate: MapDeliveryTemplatePiece,
+  SearchAddressTemplate: SearchAddressTemplatePiece,
+};
+export const deliveryTemplateStyles = {
+  mapDeliveryTemplateStylesCreator,
+  searchAddressTemplateStylesCreator,
+};

@@ -8,7 +8,7 @@ import { NetworkService } from './NetworkService';
 // The names the feature workflows call the client by.
 const ENDPOINT_METHODS =
   `setPublicRSA registerUser forgotPassword forgotPasswordAxp forgotPasswordOtpVerifyAxp resetPassword
-resetPasswordAxp changePassword verifyEmail deleteAccount requestPhoneVerification getUserDetails updateUserDetails
+resetPasswordAxp changePassword verifyEmail deleteAccount requestPhoneVerification verifyPhoneVerification getUserDetails updateUserDetails
 getLiveChatUserHash getUserConsentAttributes getFrontendConfiguration getCountriesData getLanguagesData getCountryList
 getTranslations getDeepLink getSimplePage getAdvancedPage getAdvancedPages getMagazineBlock getMagazineDetails
 getMagazineItems getMagazineItemsV2 getAxpEdsPageLayout getAxpBannersData getFeedbackOptions getFeedbackOptionsAxp

@@ -108,6 +108,14 @@ export const accountEndpoints = {
     return this.post(Paths.otpSend, { phoneNumber });
   },
 
+  /** Checks the one-time code sent to the number (in the same form as for the request). */
+  verifyPhoneVerification(
+    this: EndpointHost,
+    { phoneNumber, otp }: { phoneNumber: string; otp: string },
+  ): Promise<unknown> {
+    return this.post(Paths.otpVerify, { phoneNumber, otp });
+  },
+
   getUserDetails(this: EndpointHost): Promise<BackendRecord> {
     return this.get(Paths.customer) as Promise<BackendRecord>;
   },

@@ -24,6 +24,8 @@ import {
 } from '@commerza/features/notificationInbox';
 import { myDetailsOrganismStyles, myDetailsTemplateStyles } from '@commerza/features/myDetails';
 import { addressBookTemplateStyles } from '@commerza/features/addressBook';
+import { deliveryOrganismStyles, deliveryTemplateStyles } from '@commerza/features/delivery';
+import { phoneVerificationStylesCreator } from '@commerza/features/auth';
 import { contactUsTemplateStyles } from '@commerza/features/contactUs';
 import { helpSupportTemplateStyles } from '@commerza/features/helpSupport';
 import { myAccountOrganismStyles, myAccountTemplateStyles } from '@commerza/features/myAccount';
@@ -85,6 +87,7 @@ import { koraOfferMissionProgressOrganismStyles } from '../organisms/koraOfferMi
 import { bannerCardOrganismStyles } from '../organisms/bannerCard';
 import { orderProgressCardOrganismStyles } from '../organisms/orderProgressCard';
 import { selectorSheetOrganismStyles } from '../organisms/selectorSheet';
+import { alphabeticalSearchOrganismStyles } from '../organisms/alphabeticalSearch';
 import { startupScreenTemplateStyles } from '@commerza/core/screens';
 import { webViewTemplateStyles } from '../templates/webViewTemplate';
 
@@ -287,6 +290,8 @@ describe('the styles creators the registry starts with', () => {
         ...myDetailsOrganismStyles,
         ...myAccountOrganismStyles,
         ...paymentMethodsOrganismStyles,
+        ...alphabeticalSearchOrganismStyles,
+        ...deliveryOrganismStyles,
       },
     ],
     [
@@ -303,6 +308,8 @@ describe('the styles creators the registry starts with', () => {
         ...notificationInboxTemplateStyles,
         ...myDetailsTemplateStyles,
         ...addressBookTemplateStyles,
+        ...deliveryTemplateStyles,
+        phoneVerificationStylesCreator,
         ...helpSupportTemplateStyles,
         ...contactUsTemplateStyles,
         ...myAccountTemplateStyles,

@@ -63,9 +63,12 @@ import { permissionsRequestTemplates } from '@commerza/features/permissionsReque
 import { notificationInboxMolecules, notificationInboxTemplates } from '@commerza/features/notificationInbox';
 import { myDetailsOrganisms, myDetailsTemplates } from '@commerza/features/myDetails';
 import { addressBookTemplates } from '@commerza/features/addressBook';
+import { deliveryOrganisms, deliveryTemplates } from '@commerza/features/delivery';
+import { PhoneVerificationTemplate } from '@commerza/features/auth';
 import { bottomMenuMolecules } from '../molecules/bottomMenu';
 import { mapBottomSheetMolecules } from '../molecules/mapBottomSheet';
 import { selectorSheetOrganisms } from '../organisms/selectorSheet';
+import { alphabeticalSearchOrganisms } from '../organisms/alphabeticalSearch';
 import { helpSupportTemplates } from '@commerza/features/helpSupport';
 import { contactUsTemplates } from '@commerza/features/contactUs';
 import { liveChatTemplates } from '@commerza/features/liveChat';
@@ -155,6 +158,9 @@ export const organismsMap = {
   ...myDetailsOrganisms,
   ...myAccountOrganisms,
   ...paymentMethodsOrganisms,
+  // The picker of a select segment of the address form
+  ...alphabeticalSearchOrganisms,
+  ...deliveryOrganisms,
 };
 export const templateMap = {
   ...helpersTemplates,
@@ -168,6 +174,8 @@ export const templateMap = {
   ...notificationInboxTemplates,
   ...myDetailsTemplates,
   ...addressBookTemplates,
+  ...deliveryTemplates,
+  PhoneVerificationTemplate,
   ...helpSupportTemplates,
   ...contactUsTemplates,
   ...liveChatTemplates,

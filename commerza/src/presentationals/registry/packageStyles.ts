@@ -5,6 +5,8 @@ import { appUpdateTemplateStyles } from '@commerza/features/appUpdate';
 import { permissionsRequestStylesCreator } from '@commerza/features/permissionsRequest';
 import { myDetailsOrganismStyles, myDetailsTemplateStyles } from '@commerza/features/myDetails';
 import { addressBookTemplateStyles } from '@commerza/features/addressBook';
+import { deliveryOrganismStyles, deliveryTemplateStyles } from '@commerza/features/delivery';
+import { phoneVerificationStylesCreator } from '@commerza/features/auth';
 import {
   paymentMethodsMoleculeStyles,
   paymentMethodsOrganismStyles,
@@ -116,6 +118,7 @@ import { koraOfferMissionProgressStylesCreator } from '../organisms/koraOfferMis
 import { bannerCardStylesCreator } from '../organisms/bannerCard/bannerCardStylesCreator';
 import { orderProgressCardStylesCreator } from '../organisms/orderProgressCard/orderProgressCardStylesCreator';
 import { selectorSheetStyleCreator } from '../organisms/selectorSheet/selectorSheetStyleCreator';
+import { alphabeticalSearchOrganismStylesCreator } from '../organisms/alphabeticalSearch/alphabeticalSearchOrganismStylesCreator';
 import { emptyProcessTemplateStylesCreator } from '../helpers/emptyProcessTemplateStylesCreator';
 import { androidSplashStylesCreator } from '../../../core/screens/androidSplashStylesCreator';
 import { maintenanceErrorStyleCreator } from '../../../core/screens/maintenanceErrorStyleCreator';
@@ -233,6 +236,8 @@ export const organismsStylesMap = {
   ...myDetailsOrganismStyles,
   ...myAccountOrganismStyles,
   ...paymentMethodsOrganismStyles,
+  alphabeticalSearchOrganismStylesCreator,
+  ...deliveryOrganismStyles,
 };
 export const templatesStylesMap = {
   emptyProcessTemplateStylesCreator,
@@ -247,6 +252,8 @@ export const templatesStylesMap = {
   ...notificationInboxTemplateStyles,
   ...myDetailsTemplateStyles,
   ...addressBookTemplateStyles,
+  ...deliveryTemplateStyles,
+  phoneVerificationStylesCreator,
   ...helpSupportTemplateStyles,
   ...contactUsTemplateStyles,
   ...myAccountTemplateStyles,

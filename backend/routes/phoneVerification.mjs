@@ -1,0 +1,76 @@
+// The shop's phone verification: a one-time code sent to a number, then checked, for a signed-in
+// customer. The code is what the SMS would carry; the browser suite reads it through a control route.
+import { randomInt } from 'node:crypto';
+import { requireSession, send, sendError } from '../lib.mjs';
+
+const ATTEMPTS = 3;
+
+export const freshState = () => ({ phoneVerificationCodes: new Map() });
+
+const numberOf = (body) => {
+  const text = typeof body?.phoneNumber === 'string' ? body.phoneNumber : '';
+  return /^\d{6,15}$/.test(text) ? text : null;
+};
+
+const customerSession = (state, req, res) => {
+  const session = requireSession(state, req, res);
+  if (!session) return undefined;
+  if (session.kind !== 'customer') {
+    sendError(req, res, { status: 403, error_code: 'CUSTOMER_REQUIRED', message: 'Sign in first' });
+    return undefined;
+  }
+  return session;
+};
+
+// A code belongs to the customer who asked for it, for that number.
+const keyOf = (session, number) => `${session.customerId}:${number}`;
+
+export const apiRoutes = {
+  'POST /otp/send/phonenumber': (state, req, res) => {
+    const session = customerSession(state, req, res);
+    if (!session) return;
+    const number = numberOf(req.json);
+    if (!number)
+      return sendError(req, res, {
+        status: 400,
+        error_code: 'INVALID_PHONE_NUMBER',
+        message: 'Invalid number',
+      });
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    state.phoneVerificationCodes.set(keyOf(session, number), { code, attempts: ATTEMPTS });
+    return send(res, 200, { success: true });
+  },
+
+  'POST /otp/verify/phonenumber': (state, req, res) => {
+    const session = customerSession(state, req, res);
+    if (!session) return;
+    const number = numberOf(req.json);
+    const entry = number && state.phoneVerificationCodes.get(keyOf(session, number));
+    if (!entry)
+      return sendError(req, res, {
+        status: 400,
+        error_code: 'OTP_NOT_SENT',
+        message: 'Ask for a code first',
+      });
+    if (typeof req.json?.otp === 'string' && req.json.otp === entry.code) {
+      state.phoneVerificationCodes.delete(keyOf(session, number));
+      return send(res, 200, { verified: true, phoneNumber: number });
+    }
+    entry.attempts -= 1;
+    if (entry.attempts <= 0) state.phoneVerificationCodes.delete(keyOf(session, number));
+    return sendError(req, res, {
+      status: 400,
+      error_code: entry.attempts > 0 ? 'OTP_INVALID' : 'OTP_ATTEMPTS_EXCEEDED',
+      message: entry.attempts > 0 ? 'The code is not right' : 'Ask for a new code',
+    });
+  },
+};
+
+export const controlRoutes = {
+  // What the SMS to the number would read: the live code, or null.
+  'POST /phone-verification/code': (state, req, res) => {
+    const number = numberOf(req.json);
+    const found = [...state.phoneVerificationCodes.entries()].find(([key]) => key.endsWith(`:${number}`));
+    return send(res, 200, { code: found ? found[1].code : null });
+  },
+};

@@ -1,0 +1,205 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { memoryPlaces, openAddressForm } from './testing/addressFormScreenKit';
+
+const first = (testID: string) => screen.getAllByTestId(testID)[0];
+const type = (testID: string, text: string) => fireEvent.change(first(testID), { target: { value: text } });
+const press = (testID: string) => fireEvent.click(first(testID));
+const inputValue = (testID: string) => (first(testID) as HTMLInputElement).value;
+/** The parameters the screen standing for the route was given once the address arrives. */
+async function paramsOf(route: string) {
+  let params: Record<string, unknown> = {};
+  await waitFor(
+    () => {
+      params = JSON.parse(screen.getByTestId(`params.${route}`).textContent ?? '{}');
+      expect(params.addressData).toBeDefined();
+    },
+    // A loaded machine may take a while over the navigation.
+    { timeout: 5000 },
+  );
+  return params;
+}
+
+const OPTION_ROW = /^addressesSearch\.option\.[a-z-]+$/;
+
+async function openPicker(field: string) {
+  await waitFor(() => expect(first(`addressForm.${field}`).getAttribute('aria-disabled')).not.toBe('true'));
+  press(`addressForm.${field}`);
+  await screen.findByTestId('addressesSearch');
+}
+
+async function pick(field: string, value: string) {
+  await openPicker(field);
+  press(await screen.findByTestId(`addressesSearch.option.${value}`).then((node) => node.dataset.testid!));
+  await screen.findByTestId('addressForm');
+}
+
+describe('the address form of the address book', () => {
+  it('loads the market form and says what is missing instead of saving', async () => {
+    const app = await openAddressForm();
+    await screen.findByText('Select a governorate');
+    expect(app.formCalls).toEqual(['KW']);
+    press('mapDeliverybottomBarButton');
+    expect(await screen.findByText('Select the Governorate')).toBeTruthy();
+    expect(screen.getByText('Enter the Street')).toBeTruthy();
+    expect(app.navigation.getCurrentRoute()?.name).toBe('mapDelivery');
+  });
+
+  it('hands the typed and picked address back to the address book', async () => {
+    const app = await openAddressForm();
+    await pick('address_city_segment', 'kw-hawalli');
+    // The areas on offer are those of the chosen governorate, by label.
+    await openPicker('area');
+    expect(screen.getAllByTestId(OPTION_ROW).map((row) => row.dataset.testid)).toEqual([
+      'addressesSearch.option.kw-jabriya',
+      'addressesSearch.option.kw-salmiya',
+    ]);
+    press('addressesSearch.option.kw-salmiya');
+    await screen.findByTestId('addressForm');
+    type('addressForm.address_block_segment', '10');
+    type('addressForm.street', 'Tunis Street 🏠');
+    await waitFor(() => expect(inputValue('addressForm.street')).toBe('Tunis Street '));
+    expect(inputValue('addressForm.address_block_segment')).toBe('10');
+    press('mapDeliverybottomBarButton');
+
+    expect(await paramsOf('addressBook')).toEqual({
+      addressData: {
+        country_id: 'KW',
+        city: 'Hawalli',
+        street: ['Tunis Street'],
+        custom_attributes: [
+          { attribute_code: 'address_city_segment', value: 'kw-hawalli' },
+          { attribute_code: 'area', value: 'kw-salmiya' },
+          { attribute_code: 'address_block_segment', value: '10' },
+        ],
+      },
+    });
+    // Back on the address book itself: the form is closed, not stacked on.
+    expect(app.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['addressBook']);
+  });
+
+  it('empties the area when another governorate is picked', async () => {
+    await openAddressForm();
+    await pick('address_city_segment', 'kw-hawalli');
+    await pick('area', 'kw-salmiya');
+    expect(first('addressForm.area').textContent).toContain('Salmiya');
+    await pick('address_city_segment', 'kw-capital');
+    expect(first('addressForm.area').textContent).not.toContain('Salmiya');
+  });
+
+  it('sends a shopper without a telephone to My Details first, with the address and the way back', async () => {
+    await openAddressForm({ telephone: '' });
+    await pick('address_city_segment', 'kw-capital');
+    await pick('area', 'kw-sharq');
+    type('addressForm.address_block_segment', '2');
+    type('addressForm.street', 'Fahad Street');
+    press('mapDeliverybottomBarButton');
+    expect(await paramsOf('myDetails')).toMatchObject({
+      addressData: { city: 'Capital', street: ['Fahad Street'] },
+      deliveryAddressFlow: true,
+      goToScreenOnSave: 'addressBook',
+    });
+  });
+
+  it('opens a saved address filled in and returns its id with the edit', async () => {
+    await openAddressForm({
+      params: { deliveryAddressFlow: true, goToScreenOnSave: 'addressBook', deliveryAddressDataId: 5 },
+      savedAddresses: [
+        {
+          id: 5,
+          country_id: 'KW',
+          city: 'Hawalli',
+          street: ['Gulf Road'],
+          custom_attributes: [
+            { attribute_code: 'address_city_segment', value: 'kw-hawalli' },
+            { attribute_code: 'area', value: 'kw-salmiya' },
+            { attribute_code: 'address_block_segment', value: '4' },
+          ],
+        },
+      ],
+    });
+    await waitFor(() => expect((first('addressForm.street') as HTMLInputElement).value).toBe('Gulf Road'));
+    expect(first('addressForm.area').textContent).toContain('Salmiya');
+    type('addressForm.address_block_segment', '5');
+    press('mapDeliverybottomBarButton');
+    expect(await paramsOf('addressBook')).toMatchObject({
+      deliveryAddressDataId: 5,
+      addressData: {
+        street: ['Gulf Road'],
+        custom_attributes: expect.arrayContaining([{ attribute_code: 'address_block_segment', value: '5' }]),
+      },
+    });
+  });
+});
+
+describe('the segment picker', () => {
+  it('searches from the third character in one untitled section, and says when nothing matches', async () => {
+    await openAddressForm();
+    await openPicker('address_city_segment');
+    expect(screen.getByTestId('addressesSearch.section.C')).toBeTruthy();
+    type('Search_Input', 'ha');
+    expect(screen.getByTestId('addressesSearch.section.H')).toBeTruthy();
+    type('Search_Input', 'haw');
+    await waitFor(() => expect(screen.queryAllByTestId(/^addressesSearch\.section\./)).toHaveLength(0));
+    expect(screen.getAllByTestId(OPTION_ROW)).toHaveLength(1);
+    type('Search_Input', 'xyz');
+    expect(await screen.findByText('No results')).toBeTruthy();
+    expect(screen.getByText('We found nothing for ‘xyz’')).toBeTruthy();
+  });
+});
+
+describe('the address search', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const suggestions = (input: string) =>
+    input === 'nowhere'
+      ? { predictions: [], status: 'ZERO_RESULTS' }
+      : {
+          predictions: [
+            {
+              description: '12 Gulf Road, Salmiya, Hawalli, Kuwait',
+              place_id: 'place-gulf-road',
+              matched_substrings: [{ offset: 3, length: input.length }],
+            },
+          ],
+          status: 'OK',
+        };
+
+  it('asks once per pause from the third character, and fills the form from the chosen place', async () => {
+    const places = memoryPlaces(suggestions);
+    await openAddressForm({ places });
+    await screen.findByText('Select a governorate');
+    press('mapDelivery.searchBar');
+    await screen.findByTestId('searchAddress');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    type('Search_Input', 'Gu');
+    await act(async () => vi.advanceTimersByTime(600));
+    expect(screen.queryByTestId('pinPointListItem')).toBeNull();
+    type('Search_Input', 'Gul');
+    await act(async () => vi.advanceTimersByTime(300));
+    type('Search_Input', 'Gulf');
+    await act(async () => vi.advanceTimersByTime(499));
+    expect(places.asked).toEqual([]);
+    await act(async () => vi.advanceTimersByTime(1));
+    vi.useRealTimers();
+    // Two characters never reach the service; the pause sends the last text once.
+    await waitFor(() => expect(places.asked).toEqual(['Gulf']));
+    press(await screen.findByTestId('search_address_autocomplete_item').then((row) => row.dataset.testid!));
+    await waitFor(() => expect((first('addressForm.street') as HTMLInputElement).value).toBe('Gulf Road'));
+    expect(first('addressForm.address_city_segment').textContent).toContain('Hawalli');
+    expect(first('addressForm.area').textContent).toContain('Salmiya');
+  });
+
+  it('shows the no-results card with the typed text and the location rows', async () => {
+    await openAddressForm({ places: memoryPlaces(suggestions) });
+    await screen.findByText('Select a governorate');
+    press('mapDelivery.searchBar');
+    await screen.findByTestId('searchAddress');
+    type('Search_Input', 'nowhere');
+    expect(await screen.findByText('We found nothing for ‘nowhere’', {}, { timeout: 2000 })).toBeTruthy();
+    expect(first('currentLocationListItem')).toBeTruthy();
+    expect(first('pinPointListItem')).toBeTruthy();
+  });
+});

@@ -1,0 +1,189 @@
+// The address form, its segment picker and the address search over a fresh real store and
+// workflows; the market's form and the places service answer in memory. Not used by the app.
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react';
+import { Text } from 'react-native';
+import { Provider as ReduxProvider } from 'react-redux';
+import { bindSingleton } from '@commerza/core/container/container';
+import { TYPES } from '@commerza/core/container/TYPES';
+import { initLogicProvider } from '@commerza/core/logic/initLogicProvider';
+import { setAuthorization } from '@commerza/core/session/actions';
+import { initReduxStore } from '@commerza/core/store/initReduxStore';
+import { SearchAddressScreen } from '@commerza/features/addressBook';
+import { fetchCountriesSuccess, setCountry } from '@commerza/features/countries';
+import { fetchDeliveryAddressesSuccess } from '@commerza/features/deliveryAddresses';
+import { fetchUserDetailsSuccess } from '@commerza/features/userDetails';
+import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
+import { whenRestored } from '@commerza/testing/storeTestKit';
+import type { AutocompletePredictionsResponse } from '../../searchAddress/types';
+import { AddressesSearchScreen } from '../screens/AddressesSearchScreen';
+import { MapDeliveryScreen } from '../screens/MapDeliveryScreen';
+
+export const TEXTS = {
+  mapView: {
+    governorate: 'Governorate',
+    area: 'Area',
+    block: 'Block',
+    street: 'Street',
+    selectGovernorate: 'Select a governorate',
+    pleaseEnter: 'Enter the {{fieldName}}',
+    pleaseSelect: 'Select the {{fieldName}}',
+    save: 'Save address',
+    searchPlaceholder: 'Search for your address',
+    shareLocation: 'Share my location',
+    pinPoint: 'Set the location on the map',
+  },
+  no_search_results: { title: 'No results', text: 'We found nothing for' },
+};
+
+const option = (value: string, label: string, parent?: { value: string }) => ({
+  value,
+  label,
+  is_disabled: false,
+  ...(parent ? { parent } : {}),
+});
+const CAPITAL = option('kw-capital', 'Capital');
+const HAWALLI = option('kw-hawalli', 'Hawalli');
+
+export const KUWAIT_FORM = [
+  {
+    code: 'address_city_segment',
+    frontend_input_type: 'select',
+    frontend_label: 'governorate',
+    options: [{ value: '', label: 'selectGovernorate' }, CAPITAL, HAWALLI],
+    required: true,
+    visible: true,
+    parent: null,
+  },
+  {
+    code: 'area',
+    frontend_input_type: 'select',
+    frontend_label: 'area',
+    options: [
+      option('kw-sharq', 'Sharq', CAPITAL),
+      option('kw-salmiya', 'Salmiya', HAWALLI),
+      option('kw-jabriya', 'Jabriya', HAWALLI),
+    ],
+    required: true,
+    visible: true,
+    parent: { code: 'address_city_segment' },
+  },
+  {
+    code: 'address_block_segment',
+    frontend_input_type: 'text',
+    frontend_label: 'block',
+    required: true,
+    visible: true,
+  },
+  {
+    code: 'street',
+    frontend_input_type: 'multiline',
+    frontend_label: 'street',
+    required: true,
+    visible: true,
+  },
+];
+
+export const GULF_ROAD = {
+  results: [
+    {
+      place_id: 'place-gulf-road',
+      types: ['street_address'],
+      address_components: [
+        { long_name: 'Gulf Road', short_name: 'Gulf Rd', types: ['route'] },
+        { long_name: 'Salmiya', short_name: 'Salmiya', types: ['sublocality'] },
+        { long_name: 'Hawalli', short_name: 'Hawalli', types: ['locality'] },
+      ],
+    },
+  ],
+  status: 'OK',
+};
+
+/** The places service in memory: what it was asked, and the answer it gives to each text. */
+export function memoryPlaces(answer: (input: string) => AutocompletePredictionsResponse) {
+  const asked: string[] = [];
+  return {
+    asked,
+    service: {
+      getAutocompletePredictions: async ({ input }: { input: string }) => {
+        asked.push(input);
+        return answer(input);
+      },
+      getLocationByPlaceId: async ({ placeId }: { placeId: string }) =>
+        placeId === 'place-gulf-road' ? GULF_ROAD : { results: [], status: 'ZERO_RESULTS' },
+    },
+  };
+}
+
+/** Stands in for the screens the form returns to: shows the route's parameters. */
+function ParamsScreen() {
+  const route = useRoute();
+  return <Text testID={`params.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+
+export async function openAddressForm({
+  params = { deliveryAddressFlow: true, goToScreenOnSave: 'addressBook' },
+  telephone = '+96550001234',
+  savedAddresses = [],
+  places = memoryPlaces(() => ({ predictions: [], status: 'ZERO_RESULTS' })),
+  initialRoute = 'mapDelivery',
+}: {
+  params?: Record<string, unknown>;
+  telephone?: string;
+  savedAddresses?: Record<string, unknown>[];
+  places?: ReturnType<typeof memoryPlaces>;
+  initialRoute?: string;
+} = {}) {
+  await setUpKit({ translations: TEXTS });
+  const formCalls: string[] = [];
+  bindSingleton(TYPES.NetworkService, () => ({
+    getFormAddressesData: async (countryCode: string) => {
+      formCalls.push(countryCode);
+      return KUWAIT_FORM;
+    },
+  }));
+  bindSingleton(TYPES.GeolocationService, () => places.service);
+  initLogicProvider({});
+  const { store, persistor } = initReduxStore();
+  await whenRestored(persistor);
+  store.dispatch(
+    fetchCountriesSuccess([{ code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW' }] as never),
+  );
+  store.dispatch(setCountry('kwt'));
+  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
+  store.dispatch(
+    fetchUserDetailsSuccess({
+      email: 'sara@example.com',
+      first_name: 'Sara',
+      last_name: 'Tester',
+      attributes: telephone ? [{ code: 'phone_number', value: telephone }] : [],
+    }),
+  );
+  if (savedAddresses.length) store.dispatch(fetchDeliveryAddressesSuccess(savedAddresses as never));
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <KitProviders>
+      <ReduxProvider store={store}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator initialRouteName="addressBook">
+            <Stack.Screen name="addressBook" component={ParamsScreen} />
+            <Stack.Screen name="myDetails" component={ParamsScreen} />
+            <Stack.Screen
+              name="mapDelivery"
+              component={initialRoute === 'mapDelivery' ? MapDeliveryScreen : ParamsScreen}
+            />
+            <Stack.Screen name="addressesSearch" component={AddressesSearchScreen} />
+            <Stack.Screen name="searchAddress" component={SearchAddressScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ReduxProvider>
+    </KitProviders>,
+  );
+  // The form is opened from the address book, as the shop opens it.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  navigation.navigate(initialRoute, params);
+  return { store, navigation, formCalls, places };
+}

@@ -1,0 +1,16 @@
+import { AlphabeticalSearch } from './AlphabeticalSearch';
+import { alphabeticalSearchOrganismStylesCreator } from './alphabeticalSearchOrganismStylesCreator';
+
+export {
+  AlphabeticalSearch,
+  type AlphabeticalSearchOption,
+  type AlphabeticalSearchProps,
+  type AlphabeticalSearchSection,
+} from './AlphabeticalSearch';
+export {
+  alphabeticalSearchOrganismStylesCreator,
+  type AlphabeticalSearchOrganismStyles,
+} from './alphabeticalSearchOrganismStylesCreator';
+
+export const alphabeticalSearchOrganisms = { AlphabeticalSearch };
+export const alphabeticalSearchOrganismStyles = { alphabeticalSearchOrganismStylesCreator };
