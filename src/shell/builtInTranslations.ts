@@ -3,6 +3,13 @@
 export const builtInTranslations = {
   en: {
     translations: {
+      deepLinkWebPage: {
+        title: 'Web page',
+      },
+      developerScreens: {
+        storybook: 'Component showcase',
+        fontsBook: 'Font presets',
+      },
       enterNumberToVerify: {
         title: 'Add your mobile number',
         description: 'We will send a code to verify it before you create your account.',
@@ -545,6 +552,13 @@ export const builtInTranslations = {
   },
   ar: {
     translations: {
+      deepLinkWebPage: {
+        title: 'صفحة ويب',
+      },
+      developerScreens: {
+        storybook: 'عرض المكونات',
+        fontsBook: 'أنماط الخطوط',
+      },
       enterNumberToVerify: {
         title: 'أضف رقم جوالك',
         description: 'سنرسل رمزا لتأكيده قبل إنشاء حسابك.',

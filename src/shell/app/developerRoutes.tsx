@@ -1,0 +1,28 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { KoraScreens } from '../navigation';
+import { provideKoraScreens } from './koraScreens';
+
+// Loaded when first shown, from a chunk of their own; a production build never calls this, so it
+// carries neither screen.
+function lazyScreen(load: () => Promise<ComponentType>) {
+  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  return function DeveloperScreen() {
+    return (
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
+    );
+  };
+}
+
+/** Hands the component showcase and the font preset browser to the root stack, in development builds. */
+export function provideDeveloperScreens(): void {
+  provideKoraScreens({
+    [KoraScreens.storybook]: lazyScreen(() =>
+      import('../../features/developerScreens').then((m) => m.StorybookScreen),
+    ),
+    [KoraScreens.fontsBook]: lazyScreen(() =>
+      import('../../features/developerScreens').then((m) => m.DesignBookScreen),
+    ),
+  });
+}
