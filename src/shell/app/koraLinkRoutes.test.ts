@@ -10,12 +10,23 @@ const PAGE_HOST = 'pages.kora.example';
 const Screen = () => null;
 
 let services: StoreTestServices;
+const dispatched: unknown[] = [];
+
+/** A store of the member's session, signed in or not, that keeps what is put into it. */
+function memberStore(isKoraAuthorized: boolean) {
+  setStoreInstance({
+    getState: () => ({ koraAuth: { isKoraAuthorized } }),
+    dispatch: (action: unknown) => dispatched.push(action),
+  } as unknown as Store);
+}
 
 beforeEach(() => {
   services = bindStoreTestServices();
   bindSingleton(TYPES.ConstantsService, () => ({ webViewHosts: [PAGE_HOST] }));
   resetMissingLinkScreens();
   resetKoraScreens();
+  dispatched.length = 0;
+  memberStore(true);
   provideKoraScreens(Object.fromEntries(Object.values(KoraScreens).map((route) => [route, Screen])) as never);
 });
 
@@ -129,10 +140,20 @@ describe('the app’s link routes', () => {
     expect(follow('kora://offers/1?offertype=online')).toHaveLength(1);
   });
 
+  it('opens a member’s screens only for a signed-in member; the rest stay open to all', () => {
+    memberStore(false);
+    expect(follow('kora://offers/1?offertype=online')).toEqual([]);
+    expect(follow('kora://exclusives/EXC-7')).toEqual([]);
+    expect(follow('kora://reset-password?p=t1')).toEqual([
+      [KoraScreens.KoraAppResetPassword, { token: 't1' }],
+    ]);
+    expect(follow(`kora://webpage?url=https://${PAGE_HOST}/p`)).toHaveLength(1);
+  });
+
   it('asks for the app rating from a link without opening a screen, once a store exists', () => {
+    setStoreInstance(undefined);
     expect(follow('kora://app-rating')).toEqual([]);
-    const dispatched: unknown[] = [];
-    setStoreInstance({ dispatch: (action: unknown) => dispatched.push(action) } as unknown as Store);
+    memberStore(false);
     expect(follow('kora://app-rating')).toEqual([]);
     expect(dispatched).toEqual([{ type: 'FETCH_APP_RATING_DATA_REQUEST', payload: { fromDeeplink: true } }]);
   });

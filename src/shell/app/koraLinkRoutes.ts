@@ -1,11 +1,13 @@
 import {
   createDeepLinkRoute,
+  dangerouslyGetStoreInstance,
   injectConstantsService,
   injectCrashlyticsService,
   type DeepLinkHandlerParams,
   type DeepLinkRoute,
 } from '@commerza';
 import { allowedWebPageAddress } from '../../features/deepLinkWebPage/webPageAddress';
+import { selectIsKoraAuthorized } from '../memberSession';
 import { KoraScreens, type KoraRouteName } from '../navigation';
 import {
   appRatingHandler,
@@ -36,13 +38,20 @@ export function resetMissingLinkScreens(): void {
   reportedMissing.clear();
 }
 
+const isMemberSignedIn = () => {
+  const store = dangerouslyGetStoreInstance();
+  return Boolean(store && selectIsKoraAuthorized(store.getState()));
+};
+
 /**
  * The handler, run only while the screen it opens exists: a link to a screen not built yet opens
- * nothing, and says so in the crash log once per screen.
+ * nothing, and says so in the crash log once per screen. A member's screen opens only for a
+ * signed-in member (the package's own private-route check knows the shop's session, not this one).
  */
-function whenScreenExists(handler: DeepLinkHandler): DeepLinkHandler {
+function whenScreenExists(handler: DeepLinkHandler, { member = false } = {}): DeepLinkHandler {
   return (context: DeepLinkHandlerParams) => {
     const { routeName } = context.route;
+    if (member && !isMemberSignedIn()) return undefined;
     if (koraScreen(routeName as KoraRouteName)) return handler(context);
     if (reportedMissing.has(routeName)) return undefined;
     reportedMissing.add(routeName);
@@ -60,10 +69,10 @@ const entry = (
   path: string,
   routeName: KoraRouteName,
   handler: DeepLinkHandler,
-  options: { isPrivate?: boolean } = {},
-) => createDeepLinkRoute({ path, routeName, handler: whenScreenExists(handler), ...options });
+  options: { member?: boolean } = {},
+) => createDeepLinkRoute({ path, routeName, handler: whenScreenExists(handler, options) });
 
-const member = { isPrivate: true };
+const member = { member: true };
 
 /** The app's own link routes, ahead of the package's; the first whose path matches wins. */
 export const KORA_LINK_ROUTES: DeepLinkRoute[] = [
