@@ -11,7 +11,7 @@ export function DeepLinkWebPageScreen() {
       {url === null ? null : (
         <WebViewTemplate
           source={{ uri: url }}
-          style={styles.screen}
+          style={styles.page}
           containerAlignment
           automaticallyAdjustContentInsets
           allowsInlineMediaPlayback
@@ -24,4 +24,5 @@ export function DeepLinkWebPageScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+// The page takes the whole screen, leaving nothing to the template's safe-area filler below it.
+const styles = StyleSheet.create({ screen: { flex: 1 }, page: { flex: 1, minHeight: '100%' } });
