@@ -52,7 +52,7 @@ export function AppContainer() {
     );
   }
   const devTools =
-    DevToolScreen && isNetworkLoggerRunning() ? (
+    __DEV__ && DevToolScreen && isNetworkLoggerRunning() ? (
       <Suspense fallback={null}>
         <DevToolScreen />
       </Suspense>
