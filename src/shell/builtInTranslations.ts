@@ -531,6 +531,7 @@ export const builtInTranslations = {
         yourPointBalance: 'Your points balance',
         koraCreditlabel: 'Kora credits',
         koraUnavailableCountry: 'Kora credits are not available in your country',
+        scanToRedeem: 'Scan to redeem',
       },
       summaryCard: {
         pts: '{{pts}} pts',
@@ -1077,6 +1078,7 @@ export const builtInTranslations = {
         yourPointBalance: 'رصيد نقاطك',
         koraCreditlabel: 'رصيد كورا',
         koraUnavailableCountry: 'رصيد كورا غير متاح في بلدك',
+        scanToRedeem: 'امسح للاستفادة',
       },
       summaryCard: {
         pts: '{{pts}} نقطة',
