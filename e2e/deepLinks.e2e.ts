@@ -18,12 +18,14 @@ const TEXTS = {
     exclusiveDetails: 'Exclusive details',
     home: 'Home',
     webPage: 'Web page',
+    offers: 'Offers',
   },
   ar: {
     offerDetails: 'تفاصيل العرض',
     exclusiveDetails: 'تفاصيل العرض الحصري',
     home: 'الرئيسية',
     webPage: 'صفحة ويب',
+    offers: 'العروض',
   },
 } as const;
 
@@ -42,7 +44,7 @@ describe('deep links of the Kora app in the browser', () => {
   const browser = freshSessionPerTest();
 
   it.each(['en', 'ar'] as const)(
-    'an offer and an exclusive open their details; a page of a host not configured opens nothing (%s)',
+    'an offer, an exclusive, a filtered offers list and a configured page open; a page of a host not configured opens nothing (%s)',
     async (language) => {
       const { page } = browser();
       const texts = TEXTS[language];
@@ -62,6 +64,14 @@ describe('deep links of the Kora app in the browser', () => {
       await titled(page, texts.exclusiveDetails);
       expect(await bodyText(page)).not.toMatch(RAW_KEY);
       await shot(page, `deep-link-exclusive-${language}`);
+
+      // An offers list link opens the Offers tab with its filters applied: Fashion's offers only.
+      await openLink(page, 'kora://offers?categoryCodes=[FASHION]');
+      await page.getByTestId('earnTemplate.offerOFR-KWT-003').waitFor();
+      await page.getByTestId('earnFilterBar.filtersList.chipsFASHION').waitFor();
+      await titled(page, texts.offers);
+      expect(await page.getByTestId('earnTemplate.offerOFR-KWT-001').count()).toBe(0);
+      await shot(page, `deep-link-offers-list-${language}`);
 
       // A page of the configured host opens, with the member's id filled in.
       await openLink(page, `${LINK_DOMAIN}/webpage?url=${LINK_DOMAIN}/partners/spa?clm_id=&lang=${language}`);
