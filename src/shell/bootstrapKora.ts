@@ -24,6 +24,8 @@ import { provideOfferScreens } from './app/offerScreensRoutes';
 import { provideKoraIdScreens } from './app/koraIdTabRoutes';
 import { provideTierScreens } from './app/tierRoutes';
 import { provideExclusivesScreens } from './app/exclusivesRoutes';
+import { provideDeepLinkScreens } from './app/deepLinkRoutes';
+import { provideDeveloperScreens } from './app/developerRoutes';
 import { checkedSettings, servicesResources } from './bootstrap';
 import { createKoraStore } from './store';
 
@@ -40,6 +42,9 @@ export function bootstrapKora() {
   provideKoraIdScreens();
   provideTierScreens();
   provideExclusivesScreens();
+  provideDeepLinkScreens();
+  // Development builds only: a production build carries none of these screens.
+  if (__DEV__) provideDeveloperScreens();
   return createKoraStore({
     commerza: {
       servicesResources: servicesResources(values),

@@ -3,6 +3,13 @@
 export const builtInTranslations = {
   en: {
     translations: {
+      deepLinkWebPage: {
+        title: 'Web page',
+      },
+      developerScreens: {
+        storybook: 'Component showcase',
+        fontsBook: 'Font presets',
+      },
       enterNumberToVerify: {
         title: 'Add your mobile number',
         description: 'We will send a code to verify it before you create your account.',
@@ -524,6 +531,7 @@ export const builtInTranslations = {
         yourPointBalance: 'Your points balance',
         koraCreditlabel: 'Kora credits',
         koraUnavailableCountry: 'Kora credits are not available in your country',
+        scanToRedeem: 'Scan to redeem',
       },
       summaryCard: {
         pts: '{{pts}} pts',
@@ -545,6 +553,13 @@ export const builtInTranslations = {
   },
   ar: {
     translations: {
+      deepLinkWebPage: {
+        title: 'صفحة ويب',
+      },
+      developerScreens: {
+        storybook: 'عرض المكونات',
+        fontsBook: 'أنماط الخطوط',
+      },
       enterNumberToVerify: {
         title: 'أضف رقم جوالك',
         description: 'سنرسل رمزا لتأكيده قبل إنشاء حسابك.',
@@ -1063,6 +1078,7 @@ export const builtInTranslations = {
         yourPointBalance: 'رصيد نقاطك',
         koraCreditlabel: 'رصيد كورا',
         koraUnavailableCountry: 'رصيد كورا غير متاح في بلدك',
+        scanToRedeem: 'امسح للاستفادة',
       },
       summaryCard: {
         pts: '{{pts}} نقطة',

@@ -7,7 +7,7 @@ import { showStartFailure } from './showStartFailure';
 
 async function main() {
   // Development builds record every request from here on; production builds start nothing.
-  startNetworkLogger();
+  if (__DEV__) startNetworkLogger();
   const root = document.getElementById('root');
   let started: ReturnType<typeof bootstrapKora>;
   try {

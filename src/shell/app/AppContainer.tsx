@@ -6,6 +6,7 @@ import { MaintenanceErrorScreen } from '../startupViews/MaintenanceErrorScreen';
 import { SplashScreen } from '../startupViews/SplashScreen';
 import { useAppUpdate } from './useAppUpdate';
 import { useInitialConfig } from './useInitialConfig';
+import { isNetworkLoggerRunning } from '../client/networkLogger';
 
 // The root stack and its screens are not in the first chunk: their chunk is fetched while the splash
 // runs, so it is there when the splash ends, and drawn only then.
@@ -13,6 +14,14 @@ const loadRootNavigator = () => import('./RootNavigator');
 const RootNavigator = lazy(() => loadRootNavigator().then((m) => ({ default: m.RootNavigator })));
 // Most starts show no update: it loads when first shown, the area staying empty meanwhile. The
 // maintenance view is small and must replace the splash at once: it comes with this chunk.
+// Development builds only: a production build has no overlay and no chunk for it.
+const DevToolScreen = __DEV__
+  ? lazy(() =>
+      import('../../features/developerScreens/devTools/DevToolScreen').then((m) => ({
+        default: m.DevToolScreen,
+      })),
+    )
+  : null;
 const AppUpdateScreen = lazy(() =>
   import('../startupViews/AppUpdateScreen').then((m) => ({ default: m.AppUpdateScreen })),
 );
@@ -42,11 +51,27 @@ export function AppContainer() {
       </Suspense>
     );
   }
-  if (showingSplash) return <SplashScreen autoPlay />;
+  const devTools =
+    __DEV__ && DevToolScreen && isNetworkLoggerRunning() ? (
+      <Suspense fallback={null}>
+        <DevToolScreen />
+      </Suspense>
+    ) : null;
+  if (showingSplash) {
+    return (
+      <>
+        <SplashScreen autoPlay />
+        {devTools}
+      </>
+    );
+  }
   return (
-    <Suspense fallback={<SplashScreen />}>
-      <RootNavigator initialState={initialState} />
-    </Suspense>
+    <>
+      <Suspense fallback={<SplashScreen />}>
+        <RootNavigator initialState={initialState} />
+      </Suspense>
+      {devTools}
+    </>
   );
 }
 

@@ -4,12 +4,15 @@ import {
   clearNetworkLog,
   getNetworkLog,
   REDACTED,
+  redactBody,
+  redactHeaders,
   redactUrl,
   startNetworkLogger,
   stopNetworkLogger,
 } from './networkLogger';
 
 const standIn = standInBackend();
+const R = REDACTED;
 
 afterEach(() => {
   stopNetworkLogger();
@@ -69,10 +72,67 @@ describe('network logger', () => {
     }
   });
 
-  it('redacts secret query parameters', () => {
-    expect(redactUrl('https://x/a?refreshToken=abc&language=en&otp=1')).toBe(
-      `https://x/a?refreshToken=${REDACTED}&language=en&otp=${REDACTED}`,
-    );
+  it.each([
+    [
+      'tokens',
+      { jwtToken: 'j', refresh_token: 'r', accessToken: 'a' },
+      { jwtToken: R, refresh_token: R, accessToken: R },
+    ],
+    ['passwords', { password: 'p', newPassword: 'n' }, { password: R, newPassword: R }],
+    [
+      'one-time and coupon codes',
+      { otp: '1', code: '2', verificationCode: '3', couponCode: 'C' },
+      {
+        otp: R,
+        code: R,
+        verificationCode: R,
+        couponCode: R,
+      },
+    ],
+    [
+      'card fields, nested',
+      {
+        card: {
+          number: '4111111111111111',
+          cvv: '123',
+          expiryDate: '12/30',
+          cardHolderName: 'N A',
+          brand: 'visa',
+        },
+      },
+      { card: { number: R, cvv: R, expiryDate: R, cardHolderName: R, brand: 'visa' } },
+    ],
+    [
+      'a card number under any name, spaced, or as a number',
+      { note: 'paid with 4111 1111 1111 1111 today', pan2: 5555555555554444, list: ['4000-0566-5566-5556'] },
+      { note: `paid with ${R} today`, pan2: R, list: [R] },
+    ],
+    [
+      'what is no secret',
+      { email: 'a@b.c', countryCode: 'KW', mobile: '50001234', identifierNo: '1234567890123', amount: 12.5 },
+      { email: 'a@b.c', countryCode: 'KW', mobile: '50001234', identifierNo: '1234567890123', amount: 12.5 },
+    ],
+  ])('redacts %s in a body', (_case, body, kept) => {
+    expect(JSON.parse(redactBody(JSON.stringify(body)))).toEqual(kept);
+  });
+
+  it.each([
+    ['https://x/a?refreshToken=abc&language=en&otp=1', `https://x/a?refreshToken=${R}&language=en&otp=${R}`],
+    ['https://x/cards?cardNumber=4111111111111111&cvc=1', `https://x/cards?cardNumber=${R}&cvc=${R}`],
+    ['https://x/pay?ref=4111%201111%201111%201111&page=2', `https://x/pay?ref=${R}&page=2`],
+    ['https://x/cards/4111111111111111', `https://x/cards/${R}`],
+    ['https://x/members/50001234?page=2', 'https://x/members/50001234?page=2'],
+  ])('redacts the address %s', (url, kept) => {
+    expect(redactUrl(url)).toBe(kept);
+  });
+
+  it('keeps a body that is not JSON out whole, and secret headers out', () => {
+    expect(redactBody('number=4111111111111111')).toBe(R);
+    expect(redactHeaders({ Authorization: 'Bearer t', Cookie: 'c', Accept: 'application/json' })).toEqual({
+      Authorization: R,
+      Cookie: R,
+      Accept: 'application/json',
+    });
   });
 
   it('does not run in a production build', async () => {

@@ -1,6 +1,6 @@
 // The developers' network log: every XMLHttpRequest of the app (both back-end clients go through it
 // in the browser) with its answer, kept in memory for the developer overlay. It runs in development
-// builds only, and tokens, passwords, keys and one-time codes never enter it.
+// builds only, and tokens, passwords, keys, one-time codes and card data never enter it.
 
 export interface NetworkLogEntry {
   id: number;
@@ -17,12 +17,38 @@ export interface NetworkLogEntry {
 export const REDACTED = '[redacted]';
 const MAX_ENTRIES = 200;
 
-// Header and field names whose values are secrets: tokens, passwords, keys, one-time codes.
+// Header and field names whose values are secrets: tokens, passwords, keys, one-time and coupon
+// codes, and card data (number, security code, expiry, holder).
 const SECRET_HEADER = /^(authorization|cookie|set-cookie|ocp-apim-subscription-key|x-api-key)$/i;
 const SECRET_FIELD =
-  /token|password|secret|apikey|signature|authorization|otp|^(code|pin|cvv|cvc|key|verificationcode)$/i;
+  /token|password|secret|apikey|signature|authorization|otp|cvv|cvc|card_?number|card_?holder|holder_?name|expiry|expiration|couponcode|^(code|pin|key|pan|number|verificationcode|securitycode)$/i;
+
+// Digits a card number is written with: 13 to 19, in groups split by spaces or dashes.
+const CARD_DIGITS = /(?<![\d])\d(?:[ -]?\d){12,18}(?![\d])/g;
+
+function passesLuhn(digits: string): boolean {
+  let sum = 0;
+  for (let index = 0; index < digits.length; index += 1) {
+    let digit = Number(digits[digits.length - 1 - index]);
+    if (index % 2 === 1) {
+      digit *= 2;
+      if (digit > 9) digit -= 9;
+    }
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+/** The text with anything that reads as a card number replaced, whatever field it stands in. */
+export function redactCardNumbers(text: string): string {
+  return text.replace(CARD_DIGITS, (found) => (passesLuhn(found.replace(/[ -]/g, '')) ? REDACTED : found));
+}
 
 function redactValue(value: unknown): unknown {
+  if (typeof value === 'string') return redactCardNumbers(value);
+  if (typeof value === 'number' && Number.isSafeInteger(value)) {
+    return redactCardNumbers(String(value)) === String(value) ? value : REDACTED;
+  }
   if (Array.isArray(value)) return value.map(redactValue);
   if (value && typeof value === 'object') {
     return Object.fromEntries(
@@ -49,16 +75,20 @@ export function redactBody(body: unknown): string {
 /** The address with the values of secret query parameters replaced. */
 export function redactUrl(url: string): string {
   const queryAt = url.indexOf('?');
-  if (queryAt < 0) return url;
+  if (queryAt < 0) return redactCardNumbers(url);
   const query = url
     .slice(queryAt + 1)
     .split('&')
     .map((pair) => {
       const name = pair.split('=')[0];
-      return SECRET_FIELD.test(decodeURIComponentSafe(name)) ? `${name}=${REDACTED}` : pair;
+      return SECRET_FIELD.test(decodeURIComponentSafe(name))
+        ? `${name}=${REDACTED}`
+        : redactCardNumbers(decodeURIComponentSafe(pair)) === decodeURIComponentSafe(pair)
+          ? pair
+          : `${name}=${REDACTED}`;
     })
     .join('&');
-  return `${url.slice(0, queryAt)}?${query}`;
+  return `${redactCardNumbers(url.slice(0, queryAt))}?${query}`;
 }
 
 function decodeURIComponentSafe(text: string): string {
@@ -71,7 +101,10 @@ function decodeURIComponentSafe(text: string): string {
 
 export function redactHeaders(headers: Record<string, string>): Record<string, string> {
   return Object.fromEntries(
-    Object.entries(headers).map(([name, value]) => [name, SECRET_HEADER.test(name) ? REDACTED : value]),
+    Object.entries(headers).map(([name, value]) => [
+      name,
+      SECRET_HEADER.test(name) ? REDACTED : redactCardNumbers(value),
+    ]),
   );
 }
 

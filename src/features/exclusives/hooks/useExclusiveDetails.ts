@@ -23,6 +23,8 @@ import { useExclusivePurchase } from './exclusiveHooks';
 
 export interface ExclusiveDetailsParams {
   item?: KoraExclusiveRecord;
+  /** A link names the exclusive by its code alone; the page then loads it. */
+  exclusiveCode?: string;
   initialSelectedIndex?: number;
 }
 
@@ -60,7 +62,7 @@ export function useExclusiveDetails() {
   const isFocused = useIsFocused();
   const { params } = useRoute() as { params?: ExclusiveDetailsParams };
   const item = params?.item;
-  const code = checkedExclusiveCode(item?.code);
+  const code = checkedExclusiveCode(item ? item.code : params?.exclusiveCode);
   const details = useSelector(selectExclusiveDetails);
   const { loading } = useRequestLoading(fetchExclusiveDetailsRequest);
   const [outOfStock, setOutOfStock] = useState(false);

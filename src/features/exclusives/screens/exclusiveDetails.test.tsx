@@ -165,6 +165,13 @@ describe('the exclusive details screen on the stand-in', () => {
     await waitFor(() => expect(screen.getByTestId('collectModal.collectCard.contentCard')).toBeTruthy());
   });
 
+  it('a link naming the exclusive by its code alone loads it from the back end', async () => {
+    const { store } = await kit.signedIn(KUWAIT_MEMBER);
+    await kit.openScreen(store, 'exclusiveDetails', ExclusiveDetailsScreen, { exclusiveCode: 'EXC-KW-01' });
+    await waitFor(() => expect(bar('partnerName')?.textContent).toBe('Qamar Coffee'));
+    expect(await standIn.requestsTo('/rewards')).not.toHaveLength(0);
+  });
+
   it('a code that is not a plain id is never sent and reads as not found', async () => {
     const { store } = await kit.signedIn(KUWAIT_MEMBER);
     await kit.openScreen(store, 'exclusiveDetails', ExclusiveDetailsScreen, {

@@ -1,8 +1,9 @@
-import { navigationService, useLocale, useMolecule, useSnackbar } from '@commerza';
-import { useNavigation } from '@react-navigation/native';
+import { navigationService, useDispatch, useLocale, useMolecule, useSnackbar } from '@commerza';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { View } from 'react-native';
-import { KoraFilterBar } from '../../../filters';
+import { applyFilters, FilterScreens, KoraFilterBar, type FilterChoice } from '../../../filters';
+import { clearOfferListData } from '../../actions';
 import { useStylesCreator } from '../../../../kit/useStylesCreator';
 import { useNavigationHeaderWithSearch } from '../../../../shell/hooks/useNavigationHeaderWithSearch';
 import { KoraScreens } from '../../../../shell/navigation';
@@ -13,6 +14,20 @@ import { HeaderRight, useDefaultAnalyticsEvents } from '../../neighbourActions';
 import { EarnTemplate } from '../../templates/earn';
 import { earnScreenStylesCreator } from './earnScreenStylesCreator';
 
+/** Filters a link hands the tab replace the applied ones once; the route then lets them go. */
+function useLinkedFilters() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const { params } = useRoute() as { params?: { filters?: FilterChoice } };
+  const linked = params?.filters;
+  useEffect(() => {
+    if (!linked || typeof linked !== 'object') return;
+    dispatch(clearOfferListData());
+    dispatch(applyFilters({ filters: linked, context: FilterScreens.offers }));
+    navigation.setParams({ filters: undefined } as never);
+  }, [linked, dispatch, navigation]);
+}
+
 /** The Offers tab. */
 export function EarnScreen() {
   const styles = useStylesCreator(earnScreenStylesCreator);
@@ -20,6 +35,7 @@ export function EarnScreen() {
   const navigation = useNavigation();
   const LoadingView = useMolecule('LoadingView');
   const offers = useOffersHook();
+  useLinkedFilters();
   const info = useOfferInfoModal();
   const { unreadNotificationsQuantity } = useHeaderNotifications();
   const { sendTopMoreEvent } = useDefaultAnalyticsEvents();

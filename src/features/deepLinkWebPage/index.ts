@@ -1,0 +1,9 @@
+export { OnMessageWebViewCTA } from './constants';
+export { allowedWebPageAddress } from './webPageAddress';
+export {
+  DEEP_LINK_WEB_PAGE_TITLE,
+  useDeepLinkWebPage,
+  type DeepLinkWebPage,
+  type DeepLinkWebPageParams,
+} from './hooks/useDeepLinkWebPage';
+export { DeepLinkWebPageScreen } from './screens/DeepLinkWebPageScreen';

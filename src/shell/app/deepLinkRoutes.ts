@@ -1,0 +1,8 @@
+import { DeepLinkWebPageScreen } from '../../features/deepLinkWebPage';
+import { KoraScreens } from '../navigation';
+import { provideKoraScreens } from './koraScreens';
+
+/** Hands the deep-link web page to the root stack; called once when the app is set up. */
+export function provideDeepLinkScreens(): void {
+  provideKoraScreens({ [KoraScreens.DeepLinkWebPage]: DeepLinkWebPageScreen });
+}
