@@ -126,3 +126,14 @@ describe('Dropdown field', () => {
     expect(iconColour(`${ID}.icon`)).toBe(iconTint);
   });
 });
+
+describe('Dropdown value', () => {
+  it.each([
+    ['en', undefined],
+    ['ar', 'right'],
+  ] as const)('in %s starts at the field start edge (text-align %s)', async (language, align) => {
+    await setUpInputs(language, { atoms: textAtoms, styles: textAtomStyles });
+    renderWithKit(<Dropdown testID={ID} value="Hawalli" />);
+    expect(drawnStyle(screen.getByTestId(`${ID}.value`)).textAlign || undefined).toBe(align);
+  });
+});

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { useLocale } from '@commerza/core/container/hooks';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useAtomStyles } from '../../registry/lookups';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
@@ -54,6 +55,7 @@ export function Dropdown({
   // The bordered row looks like the text field's, so forms mixing both line up.
   const fieldStyles = useAtomStyles('textInputStylesCreator');
   const { colors } = useTheme();
+  const { isRTL } = useLocale();
   const Icon = useAtom('Icon');
   const LeftElement = useAtom('DropdownLeftElement');
 
@@ -101,6 +103,8 @@ export function Dropdown({
                 numberOfLines={1}
                 style={[
                   styles.value,
+                  // A value in Latin letters still starts at the right edge of a right-to-left field.
+                  isRTL && RIGHT_ALIGNED,
                   type === 'S' && styles.smallValue,
                   !hasValue && { color: colors.text.placeholder },
                   hasValue && isCrossedOutTitle && styles.crossedOutTitle,
@@ -131,3 +135,5 @@ export function Dropdown({
     </View>
   );
 }
+
+const RIGHT_ALIGNED = { textAlign: 'right' } as const;
