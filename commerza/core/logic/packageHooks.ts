@@ -23,6 +23,7 @@ import { helpSupportHooks } from '@commerza/features/helpSupport';
 import { contactUsHooks } from '@commerza/features/contactUs';
 import { liveChatHooks } from '@commerza/features/liveChat';
 import { myAccountHooks } from '@commerza/features/myAccount';
+import { paymentMethodsHooks } from '@commerza/features/paymentMethods';
 import { passwordInputHooks } from '@commerza/src/presentationals/molecules/passwordInput';
 import type { HooksAbTestingConfig, HooksMap } from './types';
 
@@ -68,6 +69,8 @@ export const hooksMap: HooksMap = {
   ...myAccountHooks,
   // Password input rules
   ...passwordInputHooks,
+  // Outside payment pages
+  ...paymentMethodsHooks,
   // Analytics hooks that screens fetch by name
   ...analyticsHooks,
 };

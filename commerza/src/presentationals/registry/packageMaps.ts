@@ -70,6 +70,7 @@ import { helpSupportTemplates } from '@commerza/features/helpSupport';
 import { contactUsTemplates } from '@commerza/features/contactUs';
 import { liveChatTemplates } from '@commerza/features/liveChat';
 import { myAccountOrganisms, myAccountTemplates } from '@commerza/features/myAccount';
+import { paymentMethodsTemplates } from '@commerza/features/paymentMethods';
 import type { ComponentType } from 'react';
 import { atomsStylesMap, moleculesStylesMap, organismsStylesMap, templatesStylesMap } from './packageStyles';
 import type { SheetsOfMap } from './types';
@@ -165,6 +166,7 @@ export const templateMap = {
   ...contactUsTemplates,
   ...liveChatTemplates,
   ...myAccountTemplates,
+  ...paymentMethodsTemplates,
 };
 
 // The package's names with their props and sheets, for typed lookups (see `CommerzaKit` in ./types).

@@ -5,6 +5,7 @@ import { appUpdateTemplateStyles } from '@commerza/features/appUpdate';
 import { permissionsRequestStylesCreator } from '@commerza/features/permissionsRequest';
 import { myDetailsOrganismStyles, myDetailsTemplateStyles } from '@commerza/features/myDetails';
 import { addressBookTemplateStyles } from '@commerza/features/addressBook';
+import { paymentMethodsTemplateStyles } from '@commerza/features/paymentMethods';
 import {
   notificationInboxMoleculeStyles,
   notificationInboxTemplateStyles,
@@ -240,6 +241,7 @@ export const templatesStylesMap = {
   ...notificationInboxTemplateStyles,
   ...myDetailsTemplateStyles,
   ...addressBookTemplateStyles,
+  ...paymentMethodsTemplateStyles,
   ...helpSupportTemplateStyles,
   ...contactUsTemplateStyles,
   ...myAccountTemplateStyles,
