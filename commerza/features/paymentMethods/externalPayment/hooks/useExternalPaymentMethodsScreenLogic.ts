@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
+import { isAndroid } from '@commerza/core/platform/platform';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
@@ -10,7 +11,7 @@ import {
   useSnackbar,
   type SnackbarHandle,
 } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
-import { PaymentMethodCode } from '../../constants';
+import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
 import { paymentPort } from '../../paymentPorts';
 import {
   ENCRYPTED_ORDER_ID_KEY,
@@ -114,6 +115,7 @@ export function useExternalPaymentMethodsScreenLogic(): ExternalPaymentMethodsSc
   }, [sendScreenViewGatewayEvent]);
 
   useEffect(() => {
+    if (!isAndroid) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       onNavigateBack();
       return true;
