@@ -14,6 +14,7 @@ import type { FirebaseRemoteConfigServiceContract } from '../services/remoteConf
 import type { RestartService } from '../services/restart/RestartService';
 import type { SecureUserStorageContract } from '../services/secureStorage/SecureUserStorageContract';
 import type { StorageService } from '../services/storage/StorageService';
+import type { ApplePayServiceContract } from '../services/applePay/ApplePayServiceContract';
 import { resolve } from './container';
 import { TYPES } from './TYPES';
 
@@ -40,3 +41,6 @@ export const injectFirebaseAnalyticsService = () =>
 export const injectAdobePersonalizationService = () =>
   resolve<AdobePersonalizationServiceContract>(TYPES.AdobePersonalizationService);
 export const injectPerformanceService = () => resolve<PerformanceServiceContract>(TYPES.PerformanceService);
+
+/** The Apple Pay service, or its no-op twin where Apple Pay is not configured. */
+export const injectApplePay = () => resolve<ApplePayServiceContract>(TYPES.ApplePayService);

@@ -53,6 +53,8 @@ import { StorageService, type KeyValueBackend } from './storage/StorageService';
 import { UpdateService, type UpdateServiceSettings } from '@commerza/features/appUpdate';
 import { createInAppReviewService } from '@commerza/features/inAppReview';
 import { createChatService } from '@commerza/features/liveChat';
+import { ApplePayService } from './applePay/ApplePayService';
+import { ApplePayServiceFallback } from './applePay/ApplePayServiceFallback';
 
 export interface ServicesResources {
   localeService?: LocaleServiceConfig;
@@ -93,6 +95,8 @@ export interface ServicesResources {
   permissionsService?: false;
   /** Store links and environment; without them no update service is bound and no update is offered. */
   updateService?: UpdateServiceSettings;
+  /** The Apple Pay merchant identifier; without it the no-op twin is bound. */
+  applePayService?: { merchantIdentifier?: string };
 }
 
 /** The package's own configuration: the locale service with empty built-in dictionaries. */
@@ -219,4 +223,13 @@ export function initServices(resources: ServicesResources = defaultServiceResour
   bindSingleton(TYPES.InAppReviewService, createInAppReviewService);
   // The messenger SDK's service, or its fallback where the SDK is not installed.
   if (!isServiceBound(TYPES.ChatService)) bindSingleton(TYPES.ChatService, () => createChatService());
+  const merchantIdentifier = resources.applePayService?.merchantIdentifier;
+  bindSingleton(TYPES.ApplePayService, () =>
+    merchantIdentifier
+      ? new ApplePayService(
+          { merchantIdentifier },
+          resolve<CrashlyticServiceContract>(TYPES.CrashlyticService),
+        )
+      : new ApplePayServiceFallback(),
+  );
 }
