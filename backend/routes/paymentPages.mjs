@@ -152,7 +152,7 @@ export const apiRoutes = {
   },
 
   // Tamara's payment types, asked with the back end's merchant token on the app's behalf.
-  'GET /payment/tamara/payment-types': (state, req, res) => {
+  'GET /payment/tamara/checkout/payment-types': (state, req, res) => {
     if (!state.data.instalmentProviders.tamaraMerchantToken) {
       return sendError(req, res, {
         status: 503,

@@ -81,11 +81,13 @@ describe('the instalment providers', () => {
   });
 
   it("answers Tamara's payment types without the app sending any token", async () => {
-    const answer = await api('/payment/tamara/payment-types?country=KW&currency=KWD');
+    const answer = await api('/payment/tamara/checkout/payment-types?country=KW&currency=KWD');
     const [types] = await answer.json();
     expect(types.min_limit).toEqual({ amount: 50, currency: 'KWD' });
     expect(JSON.stringify(types)).not.toContain('merchant-token');
-    expect((await api('/payment/tamara/payment-types?country=Kuwait&currency=KWD')).status).toBe(400);
+    expect((await api('/payment/tamara/checkout/payment-types?country=Kuwait&currency=KWD')).status).toBe(
+      400,
+    );
   });
 
   it("keeps Tamara's merchant token out of the payment-method configuration", async () => {

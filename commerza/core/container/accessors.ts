@@ -15,6 +15,8 @@ import type { RestartService } from '../services/restart/RestartService';
 import type { SecureUserStorageContract } from '../services/secureStorage/SecureUserStorageContract';
 import type { StorageService } from '../services/storage/StorageService';
 import type { ApplePayServiceContract } from '../services/applePay/ApplePayServiceContract';
+import type { PostpayService } from '../services/instalments/PostpayService';
+import type { TamaraService } from '../services/instalments/TamaraService';
 import { resolve } from './container';
 import { TYPES } from './TYPES';
 
@@ -44,3 +46,5 @@ export const injectPerformanceService = () => resolve<PerformanceServiceContract
 
 /** The Apple Pay service, or its no-op twin where Apple Pay is not configured. */
 export const injectApplePay = () => resolve<ApplePayServiceContract>(TYPES.ApplePayService);
+export const injectPostpayService = () => resolve<PostpayService>(TYPES.PostpayService);
+export const injectTamaraService = () => resolve<TamaraService>(TYPES.TamaraService);

@@ -55,6 +55,8 @@ import { createInAppReviewService } from '@commerza/features/inAppReview';
 import { createChatService } from '@commerza/features/liveChat';
 import { ApplePayService } from './applePay/ApplePayService';
 import { ApplePayServiceFallback } from './applePay/ApplePayServiceFallback';
+import { PostpayService } from './instalments/PostpayService';
+import { TamaraService } from './instalments/TamaraService';
 
 export interface ServicesResources {
   localeService?: LocaleServiceConfig;
@@ -97,6 +99,9 @@ export interface ServicesResources {
   updateService?: UpdateServiceSettings;
   /** The Apple Pay merchant identifier; without it the no-op twin is bound. */
   applePayService?: { merchantIdentifier?: string };
+  /** The instalment providers' settings interfaces; by default the package back end's stand-ins of them. */
+  postpayService?: { clientConfig?: AxiosRequestConfig };
+  tamaraService?: { clientConfig?: AxiosRequestConfig };
 }
 
 /** The package's own configuration: the locale service with empty built-in dictionaries. */
@@ -223,6 +228,21 @@ export function initServices(resources: ServicesResources = defaultServiceResour
   bindSingleton(TYPES.InAppReviewService, createInAppReviewService);
   // The messenger SDK's service, or its fallback where the SDK is not installed.
   if (!isServiceBound(TYPES.ChatService)) bindSingleton(TYPES.ChatService, () => createChatService());
+  const apiUrl = () => String(resources.networkService?.clientConfig?.baseURL ?? '').replace(/\/+$/, '');
+  bindSingleton(
+    TYPES.PostpayService,
+    () =>
+      new PostpayService({
+        clientConfig: { baseURL: `${apiUrl()}/payment/postpay`, ...resources.postpayService?.clientConfig },
+      }),
+  );
+  bindSingleton(
+    TYPES.TamaraService,
+    () =>
+      new TamaraService({
+        clientConfig: { baseURL: `${apiUrl()}/payment/tamara`, ...resources.tamaraService?.clientConfig },
+      }),
+  );
   const merchantIdentifier = resources.applePayService?.merchantIdentifier;
   bindSingleton(TYPES.ApplePayService, () =>
     merchantIdentifier
