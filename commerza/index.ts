@@ -39,6 +39,7 @@ export {
   TYPES,
   injectConstantsService,
   injectCrashlyticsService,
+  injectCheckoutService,
   injectFileManagerService,
   injectFirebaseAnalyticsService,
   injectPerformanceService,
@@ -142,6 +143,20 @@ export {
 // My Details, the address book and its data
 export { MY_DETAILS_ROUTE, MyDetailsScreen, type MyDetailsRouteParams } from './features/myDetails';
 export { ADDRESS_BOOK_ROUTES, AddressBookScreen, type AddressBookRouteParams } from './features/addressBook';
+// Payment cards: the saved cards screen, adding and choosing a card, the card rules and checkout's ports
+export {
+  PAYMENT_METHODS_ROUTES,
+  PaymentMethodsScreen,
+  SecureCheckoutAddPaymentCardScreen,
+  SecureCheckoutPaymentCardsScreen,
+  bindCheckoutPorts,
+  getPaymentProvider,
+  isValidCard,
+  isValidDate,
+  type CardRequestData,
+  type CheckoutPorts,
+  type SavedCardRequestData,
+} from './features/paymentMethods';
 export {
   addDeliveryAddressRequest,
   editDeliveryAddressRequest,

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { resetBackend } from './backendControl';
 import { openBrowser, type BrowserSession } from './browser';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { customerRow, openCustomerRow, startShopAsCustomer } from './shopSession';
 
 const appUrl = inject('appUrl');
 const backendUrl = inject('backendUrl');
@@ -14,22 +15,6 @@ async function script(method: string, path: string, answers: unknown[]) {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ method, path, answers }),
   });
-}
-
-/**
- * The shop has no sign-in screen yet: the stand-in answers the shop's first session request with a
- * session of its seeded customer, so the account pages talk to the back end as that customer.
- */
-async function answerSessionAsCustomer() {
-  const answer = await fetch(`${backendUrl}/commerza/auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      loginType: 'MAGENTO',
-      credentials: { email: 'sara.test@example.com', password: 'stand-in-password' },
-    }),
-  });
-  await script('POST', '/commerza/auth/token', [{ status: 200, body: await answer.json() }]);
 }
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
@@ -58,13 +43,11 @@ const TEXTS = {
   },
 } as const;
 
-describe.each(['en', 'ar'] as const)('the shop account pages in %s', (language) => {
+describe.each(['en', 'ar'] as const)('the shop account pages of a guest in %s', (language) => {
   let browser: BrowserSession;
-  const texts = TEXTS[language];
 
   beforeEach(async () => {
     await resetBackend();
-    await answerSessionAsCustomer();
     mkdirSync(ARTIFACTS, { recursive: true });
     browser = await openBrowser();
     await browser.page.goto(`${appUrl}shop/`);
@@ -78,16 +61,28 @@ describe.each(['en', 'ar'] as const)('the shop account pages in %s', (language) 
     const { page } = browser;
     await visible(page, 'notificationsButton').click();
     await visible(page, 'contentCard').waitFor();
-    await page.getByText(texts.guestTitle, { exact: true }).first().waitFor();
+    await page.getByText(TEXTS[language].guestTitle, { exact: true }).first().waitFor();
     await noRawKeys(page);
     await shot(page, `shop-inbox-guest-${language}`);
   });
+});
 
-  // My Account lists My Details and the address book only for a signed-in customer, and the shop has
-  // no sign-in yet: these two run once it has (their logic is covered by the component tests).
-  it.skip('saves My Details, and after a failed save keeps what was typed and says so', async () => {
+describe.each(['en', 'ar'] as const)('the shop account pages of a customer in %s', (language) => {
+  let browser: BrowserSession;
+  const texts = TEXTS[language];
+
+  beforeEach(async () => {
+    await resetBackend();
+    mkdirSync(ARTIFACTS, { recursive: true });
+    browser = await openBrowser();
+    await startShopAsCustomer(browser.page, language);
+  });
+
+  afterEach(() => browser.close());
+
+  it('saves My Details, and after a failed save keeps what was typed and says so', async () => {
     const { page } = browser;
-    await visible(page, 'open-myDetails').click();
+    await openCustomerRow(page, language, 'myDetails');
     const firstName = visible(page, 'firstNameField');
     await expect.poll(() => firstName.inputValue()).toBe('Sara');
     await shot(page, `shop-my-details-${language}`);
@@ -96,7 +91,7 @@ describe.each(['en', 'ar'] as const)('the shop account pages in %s', (language) 
     await firstName.fill('Sarah');
     await visible(page, 'buttonTestID').click();
     // The save returns to My Account, and the back end holds the new name.
-    await visible(page, 'open-myDetails').waitFor();
+    await customerRow(page, language, 'myDetails').waitFor();
     const customer = await fetch(`${backendUrl}/__control/log`).then((answer) => answer.json());
     const saves = customer.requests.filter(
       (entry: { method: string; path: string }) =>
@@ -104,7 +99,7 @@ describe.each(['en', 'ar'] as const)('the shop account pages in %s', (language) 
     );
     expect(JSON.parse(saves.at(-1).body)).toMatchObject({ first_name: 'Sarah' });
 
-    await visible(page, 'open-myDetails').click();
+    await openCustomerRow(page, language, 'myDetails');
     await expect.poll(() => visible(page, 'firstNameField').inputValue()).toBe('Sarah');
     await script('PUT', '/commerza/customer', [
       {
@@ -122,9 +117,9 @@ describe.each(['en', 'ar'] as const)('the shop account pages in %s', (language) 
     await shot(page, `shop-my-details-error-${language}`);
   });
 
-  it.skip('lists the address book default first, sets another default and deletes after the confirmation', async () => {
+  it('lists the address book default first, sets another default and deletes after the confirmation', async () => {
     const { page } = browser;
-    await visible(page, 'open-addressBook').click();
+    await openCustomerRow(page, language, 'addressBook');
     await visible(page, 'addressBook.address.3').waitFor();
     const order = () =>
       page

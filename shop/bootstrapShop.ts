@@ -48,11 +48,18 @@ export function shopServicesResources(values: ShopSettings): CommerzaOptions['se
   };
 }
 
-/** Starts the package with every slice and workflow it has, against the package back end. */
-export function bootstrapShop(result: { settings: ShopSettings; problem?: string }) {
+/**
+ * Starts the package with every slice and workflow it has, against the package back end. `store`
+ * adds workflows or slices over the package's (the browser suite's page adds its test hooks there).
+ */
+export function bootstrapShop(
+  result: { settings: ShopSettings; problem?: string },
+  store?: CommerzaOptions['reduxStore'],
+) {
   if (result.problem) throw new ShopSettingsError(result.problem);
   return initCommerza({
     servicesResources: shopServicesResources(result.settings),
     uiComponents: { customAtomsMap: { TabBarBottomOffset } },
+    reduxStore: store,
   });
 }

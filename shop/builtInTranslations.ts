@@ -1,6 +1,7 @@
 // Texts the shop needs before its first dictionary download: start-up errors, the first-launch steps
 // and the account area's pages built so far. The back end's dictionary replaces them from the next start.
 import { accountAreaTexts, mergeTexts } from './accountAreaTranslations';
+import { paymentCardsTexts } from './paymentCardsTranslations';
 
 const baseTranslations = {
   en: {
@@ -337,3 +338,11 @@ export const shopBuiltInTranslations = {
   en: { translations: mergeTexts(baseTranslations.en.translations, accountAreaTexts.en) },
   ar: { translations: mergeTexts(baseTranslations.ar.translations, accountAreaTexts.ar) },
 };
+
+// The payment cards' texts.
+for (const language of ['en', 'ar'] as const) {
+  shopBuiltInTranslations[language].translations = mergeTexts(
+    shopBuiltInTranslations[language].translations,
+    paymentCardsTexts[language],
+  );
+}

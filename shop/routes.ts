@@ -19,6 +19,8 @@ import {
   LiveChatScreen,
   MY_ACCOUNT_HOME_ROUTE,
   MyAccountScreen,
+  PAYMENT_METHODS_ROUTES,
+  PaymentMethodsScreen,
 } from '@commerza';
 import type { ComponentType } from 'react';
 
@@ -65,6 +67,12 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
   { name: HELP_SUPPORT_ROUTES.faqs, component: ContentPageScreen },
   { name: HELP_SUPPORT_ROUTES.privacyPolicy, component: ContentPageScreen },
   { name: HELP_SUPPORT_ROUTES.termsAndConditions, component: ContentPageScreen },
+  // The saved payment cards
+  {
+    name: PAYMENT_METHODS_ROUTES.paymentMethods,
+    component: PaymentMethodsScreen,
+    title: 'navigation.paymentMethods',
+  },
 ];
 
 /** The tabs of the route "bottomTab", in their order. */

@@ -133,6 +133,7 @@ describe('saved cards', () => {
     await api('/payment/method/saved/card-token-visa', { token, method: 'DELETE' });
     expect(await api('/payment/method/saved', { token }).then(json)).toEqual([
       expect.objectContaining({ token: 'card-token-mada', is_default: true }),
+      expect.objectContaining({ token: 'card-token-expired', is_active: false }),
     ]);
     expect((await api('/payment/method/saved/nope', { token, method: 'DELETE' })).status).toBe(404);
   });

@@ -19,6 +19,8 @@ const views: Record<string, () => Promise<unknown>> = {
   // The package's inbox list with messages.
   notificationInbox: () => import('./notificationInbox'),
   dictionaryPickers: () => import('./dictionaryPickers'),
+  // The shop itself, with a hook that signs its seeded customer in.
+  shopApp: () => import('./shopApp'),
 };
 
 const view = new URLSearchParams(location.search).get('view') ?? 'kit';

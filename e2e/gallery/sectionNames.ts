@@ -25,6 +25,8 @@ export const GALLERY_SECTIONS = [
   'orderProgressCard',
   'tierCards',
   'offerSummary',
+  // The payment card form
+  'cardForm',
 ] as const;
 
 export type GallerySectionName = (typeof GALLERY_SECTIONS)[number];

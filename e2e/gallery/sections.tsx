@@ -6,6 +6,7 @@ import { useTheme } from '@commerza/src/presentationals/theme';
 import type { GallerySectionName } from './sectionNames';
 import { cardSections } from './cardSections';
 import { formSections } from './formSections';
+import { cardFormSections } from './cardFormSection';
 import { overlaySections } from './overlaySections';
 import { PICTURE, type SectionRender } from './galleryParts';
 import type { Samples } from './samples';
@@ -196,6 +197,7 @@ export const gallerySections: Record<GallerySectionName, SectionRender> = {
   ...overlaySections,
   ...formSections,
   ...cardSections,
+  ...cardFormSections,
   suspense: SuspenseStates,
   contentCard: ContentCards,
   images: Images,

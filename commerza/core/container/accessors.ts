@@ -17,6 +17,7 @@ import type { StorageService } from '../services/storage/StorageService';
 import type { ApplePayServiceContract } from '../services/applePay/ApplePayServiceContract';
 import type { PostpayService } from '../services/instalments/PostpayService';
 import type { TamaraService } from '../services/instalments/TamaraService';
+import type { CheckoutServiceContract } from '../services/checkout/CheckoutServiceContract';
 import { resolve } from './container';
 import { TYPES } from './TYPES';
 
@@ -48,3 +49,4 @@ export const injectPerformanceService = () => resolve<PerformanceServiceContract
 export const injectApplePay = () => resolve<ApplePayServiceContract>(TYPES.ApplePayService);
 export const injectPostpayService = () => resolve<PostpayService>(TYPES.PostpayService);
 export const injectTamaraService = () => resolve<TamaraService>(TYPES.TamaraService);
+export const injectCheckoutService = () => resolve<CheckoutServiceContract>(TYPES.CheckoutService);

@@ -67,10 +67,10 @@ export const hooksMap: HooksMap = {
   ...liveChatHooks,
   // My Account page, its rows and the Kora widget
   ...myAccountHooks,
+  // Saved cards, the card form, adding and choosing a card at checkout, outside payment pages
+  ...paymentMethodsHooks,
   // Password input rules
   ...passwordInputHooks,
-  // Outside payment pages
-  ...paymentMethodsHooks,
   // Analytics hooks that screens fetch by name
   ...analyticsHooks,
 };

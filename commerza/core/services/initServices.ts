@@ -57,6 +57,8 @@ import { ApplePayService } from './applePay/ApplePayService';
 import { ApplePayServiceFallback } from './applePay/ApplePayServiceFallback';
 import { PostpayService } from './instalments/PostpayService';
 import { TamaraService } from './instalments/TamaraService';
+import { CheckoutService, createHttpCardGateway } from './checkout/CheckoutService';
+import type { CardGateway } from './checkout/CheckoutServiceContract';
 
 export interface ServicesResources {
   localeService?: LocaleServiceConfig;
@@ -102,6 +104,11 @@ export interface ServicesResources {
   /** The instalment providers' settings interfaces; by default the package back end's stand-ins of them. */
   postpayService?: { clientConfig?: AxiosRequestConfig };
   tamaraService?: { clientConfig?: AxiosRequestConfig };
+  /**
+   * The card gateway: its address (default: the package back end's "/card-gateway") or a client of
+   * its own.
+   */
+  checkoutService?: { gatewayUrl?: string; gateway?: CardGateway };
 }
 
 /** The package's own configuration: the locale service with empty built-in dictionaries. */
@@ -252,4 +259,11 @@ export function initServices(resources: ServicesResources = defaultServiceResour
         )
       : new ApplePayServiceFallback(),
   );
+  bindSingleton(TYPES.CheckoutService, () => {
+    const checkout = resources.checkoutService ?? {};
+    const apiUrl = String(resources.networkService?.clientConfig?.baseURL ?? '').replace(/\/+$/, '');
+    const gateway =
+      checkout.gateway ?? createHttpCardGateway(checkout.gatewayUrl ?? `${apiUrl}/card-gateway`);
+    return new CheckoutService(resolve<CrashlyticServiceContract>(TYPES.CrashlyticService), gateway);
+  });
 }

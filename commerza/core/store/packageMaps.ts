@@ -7,6 +7,7 @@ import { biometricsSagas } from '@commerza/features/auth';
 import { authSagas } from '@commerza/features/auth';
 import { countriesReducer, countriesSagas, languagesReducer } from '@commerza/features/countries';
 import { mapDeliverySagas } from '@commerza/features/delivery';
+import { paymentMethodsSagas } from '@commerza/features/paymentMethods';
 import { mapDeliveryReducer, userLocationReducer } from '@commerza/features/delivery';
 import {
   simplePageReducer,
@@ -73,6 +74,7 @@ export const packageSagas: SagaMap = {
   ...notificationInboxSagas,
   ...localizationSagas,
   ...liveChatSagas,
+  ...paymentMethodsSagas,
 };
 
 /** Only `sessionExpiredMidlleware` is installed in the store; a host replaces it under that name. */

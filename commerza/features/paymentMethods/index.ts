@@ -1,10 +1,113 @@
-// The payment methods feature's door.
+// The payment methods feature's door: the card form and its rules, card tokenisation, the saved
+// cards screen, the add-card and card-choice screens of checkout, and the ports checkout fills.
+import { CreditCard } from './creditCard/CreditCard';
+import { creditCardStylesCreator } from './creditCard/creditCardStylesCreator';
+import { useCreditCardValidation } from './creditCard/useCreditCardValidation';
+import { useSecureCheckoutAddPaymentCardAnalytics } from './hooks/useSecureCheckoutAddPaymentCardAnalytics';
+import { useSecureCheckoutAddPaymentCardScreenLogic } from './hooks/useSecureCheckoutAddPaymentCardScreenLogic';
+import { useSecureCheckoutPaymentCardsScreenLogic } from './hooks/useSecureCheckoutPaymentCardsScreenLogic';
+import { useUserPaymentMethodsScreenLogic } from './hooks/useUserPaymentMethodsScreenLogic';
+import { PaymentMehodsIconsSet } from './iconsSet/PaymentMehodsIconsSet';
+import { PaymentOptions } from './paymentOptions/PaymentOptions';
+import { paymentOptionsStylesCreator } from './paymentOptions/paymentOptionsStylesCreator';
+import { paymentMehodsIconsSetStylesCreator } from './iconsSet/paymentMehodsIconsSetStylesCreator';
+import { AddPaymentCardTemplate } from './templates/AddPaymentCardTemplate';
+import { addPaymentCardTemplateStylesCreator } from './templates/addPaymentCardTemplateStylesCreator';
+import { PaymentCardSelectionTemplate } from './templates/PaymentCardSelectionTemplate';
+import { paymentCardSelectionTemplateStylesCreator } from './templates/paymentCardSelectionTemplateStylesCreator';
+import { PaymentMethodsTemplate } from './templates/PaymentMethodsTemplate';
+import { paymentMethodsTemplateStylesCreator } from './templates/paymentMethodsTemplateStylesCreator';
+import { tokenizeCreditCardSaga } from './tokenization';
 import { useExternalPaymentMethodsAnalytics } from './externalPayment/hooks/useExternalPaymentMethodsAnalytics';
 import { useExternalPaymentMethodsScreenLogic } from './externalPayment/hooks/useExternalPaymentMethodsScreenLogic';
 import { ExternalPaymentMethodsTemplate } from './externalPayment/templates/ExternalPaymentMethodsTemplate';
 import { externalPaymentMethodsTemplateStylesCreator } from './externalPayment/templates/externalPaymentMethodsTemplateStylesCreator';
 
 export { ABORT_ERROR_MESSAGE, DEFAULT_CURRENCY, PaymentMethodCode } from './constants';
+export {
+  CARD_BRANDS,
+  CARD_NUMBER_VALIDATION_REGEX,
+  EXPIRY_DATE_VALIDATION_REGEX,
+  cvvCheck,
+  cvvLengthOf,
+  getPaymentProvider,
+  iconOfPaymentMethod,
+  isValidCard,
+  isValidDate,
+  passesLuhn,
+  paymentMethodIcon,
+} from './cardValidation';
+export {
+  CARD_NUMBER_MASK,
+  CREDIT_CARD_INITIAL_VALUES,
+  CVV_MAX_LENGTH,
+  EXPIRY_DATE_MASK,
+  type CreditCardFormValues,
+  type CreditCardFormVariant,
+  type CreditCardTextField,
+} from './creditCard/types';
+export { cardNumberValidationSchema, validationSchema } from './creditCard/validationSchema';
+export {
+  useCreditCardValidation,
+  type CreditCardForm,
+  type CreditCardValidation,
+} from './creditCard/useCreditCardValidation';
+export { CreditCard, type CreditCardProps } from './creditCard/CreditCard';
+export {
+  PaymentMehodsIconsSet,
+  paymentMethodIconNames,
+  type PaymentMehodsIconsSetProps,
+  type SupportedPaymentMethod,
+} from './iconsSet/PaymentMehodsIconsSet';
+export {
+  prepareCreditCardRequestPayload,
+  prepareCreditCardTokenRequestPayload,
+  tokenizeCardFormValues,
+  tokenizeCreditCard,
+  tokenizeCreditCardSaga,
+  type CreditCardRequest,
+} from './tokenization';
+export { preselectCard, savedCardRequestDataOf } from './cardChoice';
+export {
+  PaymentOptions,
+  type PaymentOption,
+  type PaymentOptionsProps,
+} from './paymentOptions/PaymentOptions';
+export {
+  bindCheckoutPorts,
+  checkoutPort,
+  resetCheckoutPorts,
+  type CheckoutPorts,
+  type RememberedPaymentMethod,
+} from './checkoutPorts';
+export type { CardRequestData, SavedCardRequestData } from './types';
+export { PAYMENT_METHODS_ROUTES } from './routes';
+export { PaymentMethodsScreen, type PaymentMethodsScreenProps } from './screens/PaymentMethodsScreen';
+export { SecureCheckoutAddPaymentCardScreen } from './screens/SecureCheckoutAddPaymentCardScreen';
+export { SecureCheckoutPaymentCardsScreen } from './screens/SecureCheckoutPaymentCardsScreen';
+export {
+  useUserPaymentMethodsScreenLogic,
+  type UserPaymentMethodsScreenLogic,
+} from './hooks/useUserPaymentMethodsScreenLogic';
+export {
+  useSecureCheckoutAddPaymentCardScreenLogic,
+  type AddPaymentCardRouteParams,
+  type SecureCheckoutAddPaymentCardScreenLogic,
+} from './hooks/useSecureCheckoutAddPaymentCardScreenLogic';
+export {
+  useSecureCheckoutAddPaymentCardAnalytics,
+  type SecureCheckoutAddPaymentCardAnalytics,
+} from './hooks/useSecureCheckoutAddPaymentCardAnalytics';
+export {
+  useSecureCheckoutPaymentCardsScreenLogic,
+  type SecureCheckoutPaymentCardsScreenLogic,
+} from './hooks/useSecureCheckoutPaymentCardsScreenLogic';
+export { PaymentMethodsTemplate, type PaymentMethodsTemplateProps } from './templates/PaymentMethodsTemplate';
+export { AddPaymentCardTemplate, type AddPaymentCardTemplateProps } from './templates/AddPaymentCardTemplate';
+export {
+  PaymentCardSelectionTemplate,
+  type PaymentCardSelectionTemplateProps,
+} from './templates/PaymentCardSelectionTemplate';
 
 // Outside payment pages and their result
 export {
@@ -47,10 +150,32 @@ export {
   type PaymentPorts,
 } from './paymentPorts';
 
-/** Logic-hook registry entries by their registered names. */
 export const paymentMethodsHooks = {
   useExternalPaymentMethodsScreenLogic,
   useExternalPaymentMethodsAnalytics,
+  useCreditCardValidation,
+  useUserPaymentMethodsScreenLogic,
+  useSecureCheckoutAddPaymentCardScreenLogic,
+  useSecureCheckoutAddPaymentCardAnalytics,
+  useSecureCheckoutPaymentCardsScreenLogic,
 };
-export const paymentMethodsTemplates = { ExternalPaymentMethodsTemplate };
-export const paymentMethodsTemplateStyles = { externalPaymentMethodsTemplateStylesCreator };
+export const paymentMethodsMolecules = { CreditCard };
+export const paymentMethodsOrganisms = { PaymentMehodsIconsSet, PaymentOptions };
+export const paymentMethodsTemplates = {
+  PaymentMethodsTemplate,
+  AddPaymentCardTemplate,
+  PaymentCardSelectionTemplate,
+  ExternalPaymentMethodsTemplate,
+};
+export const paymentMethodsMoleculeStyles = { creditCardStylesCreator };
+export const paymentMethodsOrganismStyles = {
+  paymentMehodsIconsSetStylesCreator,
+  paymentOptionsStylesCreator,
+};
+export const paymentMethodsTemplateStyles = {
+  paymentMethodsTemplateStylesCreator,
+  addPaymentCardTemplateStylesCreator,
+  paymentCardSelectionTemplateStylesCreator,
+  externalPaymentMethodsTemplateStylesCreator,
+};
+export const paymentMethodsSagas = { tokenizeCreditCardSaga };

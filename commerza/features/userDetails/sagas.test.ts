@@ -302,8 +302,9 @@ describe('saved cards', () => {
     expect(
       app.userData().paymentMethods.map((card: any) => [card.token, card.expirationDate, card.type]),
     ).toEqual([
-      ['card-token-visa', '12/30', 'VI'],
+      ['card-token-visa', '12/30', 'Visa'],
       ['card-token-mada', '03/29', 'Mada'],
+      ['card-token-expired', '01/24', 'Mastercard'],
     ]);
 
     await app.request(setDefaultPaymentMethodRequest('card-token-mada'));
@@ -313,12 +314,13 @@ describe('saved cards', () => {
     expect(deleted.payload).toBe(visa);
     expect(app.userData().paymentMethods).toEqual([
       expect.objectContaining({ token: 'card-token-mada', isDefault: true }),
+      expect.objectContaining({ token: 'card-token-expired', isActive: false }),
     ]);
   });
 
   it.each([
     ['a guest', false, 0, 0],
-    ['a signed-in shopper', true, 2, 1],
+    ['a signed-in shopper', true, 3, 1],
   ])('hands checkout the cards of %s, loading them once', async (_case, signedIn, count, loads) => {
     const app = await startProfileStore(backend, { signedIn });
     const first = await app.run<unknown[]>('getUserSavedPaymentMethodsSaga');

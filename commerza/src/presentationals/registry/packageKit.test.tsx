@@ -28,6 +28,11 @@ import { contactUsTemplateStyles } from '@commerza/features/contactUs';
 import { helpSupportTemplateStyles } from '@commerza/features/helpSupport';
 import { myAccountOrganismStyles, myAccountTemplateStyles } from '@commerza/features/myAccount';
 import { permissionsRequestTemplateStyles } from '@commerza/features/permissionsRequest';
+import {
+  paymentMethodsMoleculeStyles,
+  paymentMethodsOrganismStyles,
+  paymentMethodsTemplateStyles,
+} from '@commerza/features/paymentMethods';
 import * as packageStyles from './packageStyles';
 import { loaderAtomStyles } from '../atoms/loaders';
 import { buttonAtomStyles } from '../atoms/buttons';
@@ -261,6 +266,7 @@ describe('the styles creators the registry starts with', () => {
         ...passwordInputMoleculeStyles,
         ...actionSheetMoleculeStyles,
         ...notificationInboxMoleculeStyles,
+        ...paymentMethodsMoleculeStyles,
       },
     ],
     [
@@ -280,6 +286,7 @@ describe('the styles creators the registry starts with', () => {
         ...appStepperOrganismStyles,
         ...myDetailsOrganismStyles,
         ...myAccountOrganismStyles,
+        ...paymentMethodsOrganismStyles,
       },
     ],
     [
@@ -299,6 +306,7 @@ describe('the styles creators the registry starts with', () => {
         ...helpSupportTemplateStyles,
         ...contactUsTemplateStyles,
         ...myAccountTemplateStyles,
+        ...paymentMethodsTemplateStyles,
       },
     ],
   ] as const)('are those of every piece folder in %s', (map, fromFolders) => {

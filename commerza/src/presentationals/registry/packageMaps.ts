@@ -70,7 +70,11 @@ import { helpSupportTemplates } from '@commerza/features/helpSupport';
 import { contactUsTemplates } from '@commerza/features/contactUs';
 import { liveChatTemplates } from '@commerza/features/liveChat';
 import { myAccountOrganisms, myAccountTemplates } from '@commerza/features/myAccount';
-import { paymentMethodsTemplates } from '@commerza/features/paymentMethods';
+import {
+  paymentMethodsMolecules,
+  paymentMethodsOrganisms,
+  paymentMethodsTemplates,
+} from '@commerza/features/paymentMethods';
 import type { ComponentType } from 'react';
 import { atomsStylesMap, moleculesStylesMap, organismsStylesMap, templatesStylesMap } from './packageStyles';
 import type { SheetsOfMap } from './types';
@@ -131,6 +135,7 @@ export const moleculesMap = {
   ...actionSheetMolecules,
   ...mapBottomSheetMolecules,
   ...notificationInboxMolecules,
+  ...paymentMethodsMolecules,
 };
 export const organismsMap = {
   ...suspenseOrganisms,
@@ -149,6 +154,7 @@ export const organismsMap = {
   ...appStepperOrganisms,
   ...myDetailsOrganisms,
   ...myAccountOrganisms,
+  ...paymentMethodsOrganisms,
 };
 export const templateMap = {
   ...helpersTemplates,

@@ -5,7 +5,11 @@ import { appUpdateTemplateStyles } from '@commerza/features/appUpdate';
 import { permissionsRequestStylesCreator } from '@commerza/features/permissionsRequest';
 import { myDetailsOrganismStyles, myDetailsTemplateStyles } from '@commerza/features/myDetails';
 import { addressBookTemplateStyles } from '@commerza/features/addressBook';
-import { paymentMethodsTemplateStyles } from '@commerza/features/paymentMethods';
+import {
+  paymentMethodsMoleculeStyles,
+  paymentMethodsOrganismStyles,
+  paymentMethodsTemplateStyles,
+} from '@commerza/features/paymentMethods';
 import {
   notificationInboxMoleculeStyles,
   notificationInboxTemplateStyles,
@@ -212,6 +216,7 @@ export const moleculesStylesMap = {
   bottomSheetStylesCreator,
   menuBottomSheetStyleCreator,
   ...notificationInboxMoleculeStyles,
+  ...paymentMethodsMoleculeStyles,
 };
 export const organismsStylesMap = {
   errorViewStylesCreator,
@@ -227,6 +232,7 @@ export const organismsStylesMap = {
   ...appStepperOrganismStyles,
   ...myDetailsOrganismStyles,
   ...myAccountOrganismStyles,
+  ...paymentMethodsOrganismStyles,
 };
 export const templatesStylesMap = {
   emptyProcessTemplateStylesCreator,
@@ -241,8 +247,8 @@ export const templatesStylesMap = {
   ...notificationInboxTemplateStyles,
   ...myDetailsTemplateStyles,
   ...addressBookTemplateStyles,
-  ...paymentMethodsTemplateStyles,
   ...helpSupportTemplateStyles,
   ...contactUsTemplateStyles,
   ...myAccountTemplateStyles,
+  ...paymentMethodsTemplateStyles,
 };

@@ -8,4 +8,5 @@ export function createHitSlop(size: number): Insets {
   return { top: size, bottom: size, left: size, right: size };
 }
 
+export const HIT_SLOP_12: Insets = Object.freeze(createHitSlop(12));
 export const HIT_SLOP_20: Insets = Object.freeze(createHitSlop(20));

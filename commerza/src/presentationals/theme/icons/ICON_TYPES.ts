@@ -45,6 +45,16 @@ export const ICON_TYPES = {
   LogoSecondary: 'Logo Secondary',
   LogoSecondaryShort: 'Logo Secondary Short',
   KoraLogo: 'Kora Logo',
+  // Payment methods and the card marks.
+  CreditOrDebit: 'Credit or Debit',
+  PaymentMethods: 'Payment Methods',
+  MoreVertical: 'More Vertical',
+  ApplePay: 'Apple Pay',
+  Knet: 'KNET',
+  Visa: 'Visa',
+  Mastercard: 'Mastercard',
+  AmericanExpress: 'American Express',
+  Mada: 'Mada',
 } as const;
 
 export type IconType = (typeof ICON_TYPES)[keyof typeof ICON_TYPES];

@@ -1,5 +1,6 @@
 import type { Icons, VectorIcon } from '../types';
 import { ICON_TYPES as I } from './ICON_TYPES';
+import { cardMarks } from './cardMarks';
 
 // Drawn on a 24-unit canvas with 2-unit round strokes, so every icon reads at the same weight.
 const stroke = (...paths: string[]): VectorIcon => ({ paths, variant: 'stroke' });
@@ -124,4 +125,21 @@ export const defaultIcons: Icons = {
   TwitterBlack: stroke('M4 4l16 16', 'M20 4L4 20'),
   YoutubeBlack: stroke('M3 7h18v10H3z', 'M10 9.5v5l4-2.5z'),
   'Tik Tok': stroke('M14 3v11.5a3.5 3.5 0 1 1-3.5-3.5', 'M14 3c.5 2.5 2.5 4.5 5 4.5'),
+  // Payment methods: the generic card, the methods' list, the row menu, and the brands' marks.
+  [I.CreditOrDebit]: stroke('M2 5h20v14H2z', 'M2 9h20', 'M5 15h5', 'M15 15h4'),
+  [I.PaymentMethods]: stroke('M4 7h16v12H4z', 'M4 11h16', 'M7 4h13v3'),
+  [I.MoreVertical]: {
+    paths: [
+      'M12 4a2 2 0 1 0 0 4a2 2 0 1 0 0-4z',
+      'M12 10a2 2 0 1 0 0 4a2 2 0 1 0 0-4z',
+      'M12 16a2 2 0 1 0 0 4a2 2 0 1 0 0-4z',
+    ],
+    variant: 'fill',
+  },
+  [I.ApplePay]: stroke(
+    'M15 3c-1 .2-2 1.2-2 2.4',
+    'M16.5 12.5c0-2 1.6-2.8 1.7-2.9-1-1.4-2.4-1.6-2.9-1.6-1.2-.1-2.4.7-3 .7s-1.6-.7-2.6-.7C8.3 8 6 9.5 6 13c0 3.5 2.5 8 4 8 .8 0 1.3-.6 2.5-.6s1.5.6 2.5.6c1.5 0 2.6-2.4 3-3.5-1.4-.6-1.5-2.3-1.5-3z',
+  ),
+  [I.Knet]: stroke('M3 6h18v12H3z', 'M7 9v6', 'M11 9l-4 3 4 3', 'M14 9v6l3-6v6'),
+  ...cardMarks,
 };

@@ -1,0 +1,173 @@
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useLocale } from '@commerza/core/container/hooks';
+import { useHook } from '@commerza/core/logic/useHook';
+import { selectCountry } from '@commerza/core/app/selectors';
+import {
+  useOnRequestSuccess,
+  useRequestLoading,
+  useStaticCallback,
+} from '@commerza/core/store/requestStatus/hooks';
+import {
+  getErrorTexts,
+  useOnRequestError,
+  type ErrorTexts,
+} from '@commerza/core/store/requestStatus/useOnRequestError';
+import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar';
+import { checkoutPort } from '../checkoutPorts';
+import { useCreditCardValidation } from '../creditCard/useCreditCardValidation';
+import type { CreditCardFormValues, CreditCardFormVariant, CreditCardTextField } from '../creditCard/types';
+import { tokenizeCardFormValues } from '../tokenization';
+import type { CardRequestData } from '../types';
+import type { SecureCheckoutAddPaymentCardAnalytics } from './useSecureCheckoutAddPaymentCardAnalytics';
+
+export interface AddPaymentCardRouteParams {
+  shouldReturnToCheckout?: boolean;
+  formVariant?: CreditCardFormVariant;
+  formInitialValues?: Partial<CreditCardFormValues>;
+  context?: string;
+}
+
+export const ADD_PAYMENT_CARD_ROUTES = {
+  paymentStep: 'secureCheckoutPaymentMethod',
+  checkoutOverview: 'secureCheckoutDeliveryMethod',
+} as const;
+
+const VARIANTS: readonly CreditCardFormVariant[] = ['basic', 'withSave', 'withDefault'];
+const SAUDI_MARKETS = new Set(['ksa', 'sau']);
+// A request type nobody puts, followed while checkout has not bound its save request.
+const UNBOUND_SAVE = { type: 'PAYMENT_CARD_SAVE_UNBOUND_REQUEST' };
+
+/** Only the two switches may come in by route: a card never travels in route parameters. */
+function startValuesOf(params: AddPaymentCardRouteParams): Partial<CreditCardFormValues> {
+  const given = params.formInitialValues ?? {};
+  const flags: Partial<CreditCardFormValues> = {};
+  if (typeof given.shouldBeSaved === 'boolean') flags.shouldBeSaved = given.shouldBeSaved;
+  if (typeof given.shouldSetAsDefault === 'boolean') flags.shouldSetAsDefault = given.shouldSetAsDefault;
+  return flags;
+}
+
+interface AlternativeFlow {
+  isAppSecureCheckoutAlternativeFlow?: boolean;
+  navigateToNextStep?: () => void;
+}
+
+/**
+ * The add-card screen. The typed card is tokenised here and only the token record leaves: to the
+ * cart through checkout's save request, or back to the payment step in the route parameters.
+ */
+export function useSecureCheckoutAddPaymentCardScreenLogic() {
+  const dispatch = useDispatch();
+  const store = useStore();
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const route = useRoute();
+  const { t } = useLocale();
+  const params = (route.params ?? {}) as AddPaymentCardRouteParams;
+  const formVariant = VARIANTS.includes(params.formVariant as CreditCardFormVariant)
+    ? params.formVariant
+    : undefined;
+  const useAnalytics = useHook<() => SecureCheckoutAddPaymentCardAnalytics>(
+    'useSecureCheckoutAddPaymentCardAnalytics',
+  );
+  const useFieldErrors =
+    useHook<(record: { errors: unknown; touched: unknown }) => void>('useFieldErrorAnalytics');
+  const useAlternativeFlow = useHook<() => AlternativeFlow>('useSecureCheckoutAlternativeFlow');
+  const analytics = useAnalytics();
+  const alternativeFlow = useAlternativeFlow();
+  const snackBarProps = useSnackbar();
+  const isSAMarket = SAUDI_MARKETS.has(String(useSelector(selectCountry) ?? '').toLowerCase());
+  const [savePort] = useState(() => checkoutPort('savePaymentMethodInformationRequest'));
+  const [tokenising, setTokenising] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const showFailure = useStaticCallback((texts: ErrorTexts | null) => {
+    if (!texts) return;
+    snackBarProps.show({
+      testID: 'add_payment_card_error',
+      type: 'negative',
+      iconName: 'Error',
+      title: texts.text || texts.title,
+    });
+  });
+
+  const submitCard = useStaticCallback(async (values: CreditCardFormValues) => {
+    setTokenising(true);
+    try {
+      const card: CardRequestData = await tokenizeCardFormValues(values, store.getState());
+      if (!mounted.current) return;
+      if (params.shouldReturnToCheckout) {
+        if (savePort) dispatch(savePort(card));
+      } else {
+        navigation.navigate(
+          ...([ADD_PAYMENT_CARD_ROUTES.paymentStep, { creditCardRequestData: card }] as never),
+        );
+      }
+    } catch (failure) {
+      if (mounted.current) showFailure(getErrorTexts(failure, 'creditCard', t));
+    } finally {
+      if (mounted.current) setTokenising(false);
+    }
+  });
+
+  const { form, isCreditCardValid } = useCreditCardValidation(
+    (values) => void submitCard(values),
+    startValuesOf(params),
+  );
+  useFieldErrors({ errors: form.errors, touched: form.touched });
+
+  const saveSource = savePort ?? UNBOUND_SAVE;
+  const { loading: saveLoading } = useRequestLoading(saveSource);
+  useOnRequestSuccess(saveSource, () => {
+    // A save started from another screen of checkout does not move the shopper from there.
+    if (!isFocused) return;
+    if (alternativeFlow.isAppSecureCheckoutAlternativeFlow && alternativeFlow.navigateToNextStep) {
+      alternativeFlow.navigateToNextStep();
+    } else {
+      navigation.navigate(...([ADD_PAYMENT_CARD_ROUTES.checkoutOverview] as never));
+    }
+  });
+  useOnRequestError(saveSource, 'creditCard', (texts) => showFailure(texts));
+
+  // The save-for-future and default events: when the screen opens with a switch on, and when it is
+  // turned on.
+  const { shouldBeSaved, shouldSetAsDefault } = form.values;
+  const onSaveSwitchedOn = useStaticCallback(() => analytics.sendSavePaymentCardForFutureEvent());
+  const onDefaultSwitchedOn = useStaticCallback(() => analytics.sendSavePaymentCardAsDefaultEvent());
+  useEffect(() => {
+    if (shouldBeSaved) onSaveSwitchedOn();
+  }, [shouldBeSaved, onSaveSwitchedOn]);
+  useEffect(() => {
+    if (shouldSetAsDefault) onDefaultSwitchedOn();
+  }, [shouldSetAsDefault, onDefaultSwitchedOn]);
+
+  const onSubmit = useStaticCallback(() => {
+    analytics.sendAddPaymentCardSubmitEvent();
+    void form.submitForm();
+  });
+  const onFieldFocus = useStaticCallback((field: CreditCardTextField) => {
+    analytics.sendAddPaymentCardPresubmitEvent(field);
+  });
+
+  return {
+    form,
+    isCreditCardValid,
+    onSubmit,
+    loading: tokenising || saveLoading,
+    snackBarProps,
+    formVariant,
+    onFieldFocus,
+    isSAMarket,
+  };
+}
+
+export type SecureCheckoutAddPaymentCardScreenLogic = ReturnType<
+  typeof useSecureCheckoutAddPaymentCardScreenLogic
+>;

@@ -1,0 +1,11 @@
+import type { ThemeProvider } from '@commerza/src/presentationals/theme/ThemeProvider';
+
+export function paymentCardSelectionTemplateStylesCreator(theme: ThemeProvider) {
+  const colors = theme.getColors();
+  const spacing = theme.getSpacing();
+  return {
+    container: { flex: 1, backgroundColor: colors.background.option1 },
+    content: { paddingBottom: spacing.x4, flexGrow: 1 },
+    sectionTitle: { paddingHorizontal: spacing.x4, paddingTop: spacing.x4 },
+  } as const;
+}

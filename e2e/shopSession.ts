@@ -1,0 +1,46 @@
+import { inject } from 'vitest';
+import type { Page } from 'playwright-core';
+import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+
+/** The stand-in's seeded shop customer (backend/data: customers). */
+export const SHOP_CUSTOMER = {
+  email: 'sara.test@example.com',
+  password: 'stand-in-password',
+  firstName: 'Sara',
+} as const;
+
+/** My Account's rows that only a signed-in customer has, by language. */
+export const CUSTOMER_ROWS = {
+  en: { myDetails: 'My details', addressBook: 'Address book' },
+  ar: { myDetails: 'بياناتي', addressBook: 'دفتر العناوين' },
+} as const;
+
+type CustomerRow = keyof (typeof CUSTOMER_ROWS)['en'];
+
+/** One of the customer rows of the My Account page on screen (the stack keeps earlier pages hidden). */
+export const customerRow = (page: Page, language: 'en' | 'ar', row: CustomerRow) =>
+  page
+    .locator('[data-testid="navigation_row.title"]:visible')
+    .filter({ hasText: new RegExp(`^${CUSTOMER_ROWS[language][row]}$`) })
+    .first();
+
+/** Opens one of My Account's customer rows. */
+export const openCustomerRow = (page: Page, language: 'en' | 'ar', row: CustomerRow) =>
+  customerRow(page, language, row).click();
+
+/**
+ * Starts the shop through its first launch in `language`, then signs the seeded customer in through
+ * the package's own session workflow (the shop has no sign-in screen). Resolves once My Account lists
+ * the customer's rows.
+ */
+export async function startShopAsCustomer(page: Page, language: 'en' | 'ar'): Promise<void> {
+  await page.goto(`${inject('appUrl')}e2e/gallery/index.html?view=shopApp`);
+  await completeFirstLaunch(page, FIRST_LAUNCH[language]);
+  await page.locator('[data-testid="notificationsButton"]:visible').first().waitFor();
+  await page.waitForFunction(() => typeof window.__shopSignIn === 'function');
+  await page.evaluate(([login, password]) => window.__shopSignIn?.(login, password), [
+    SHOP_CUSTOMER.email,
+    SHOP_CUSTOMER.password,
+  ] as const);
+  await customerRow(page, language, 'myDetails').waitFor();
+}
