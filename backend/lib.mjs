@@ -2,9 +2,12 @@
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import http from 'node:http';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-export const readJson = (name) =>
-  JSON.parse(readFileSync(new URL(`./data/${name}`, import.meta.url), 'utf8'));
+// A path, not a URL object: under a browser-like test environment `URL` is not Node's.
+const DATA_DIR = join(dirname(fileURLToPath(import.meta.url)), 'data');
+export const readJson = (name) => JSON.parse(readFileSync(join(DATA_DIR, name), 'utf8'));
 
 // ---------------------------------------------------------------------------------------------
 // Answers

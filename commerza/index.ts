@@ -16,6 +16,18 @@ export { useAppState, useCountdown, useOnComponentReady } from './core/hooks';
 
 // Payment constants
 export { ABORT_ERROR_MESSAGE, DEFAULT_CURRENCY, PaymentMethodCode } from './features/paymentMethods';
+export { ApplePayService, SUPPORTED_NETWORKS } from './core/services/applePay/ApplePayService';
+export { ApplePayServiceFallback } from './core/services/applePay/ApplePayServiceFallback';
+export { injectApplePay } from './core/container/accessors';
+export type {
+  ApplePayDetailsInput,
+  ApplePayMethodInput,
+  ApplePayModalResult,
+  ApplePayServiceContract,
+  PaymentDetails,
+  PaymentMethodData,
+  PaymentRequestModule,
+} from './core/services/applePay/ApplePayServiceContract';
 
 // Container and service access
 export {

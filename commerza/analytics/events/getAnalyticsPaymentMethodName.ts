@@ -1,4 +1,4 @@
-import { PaymentMethodCode } from '@commerza/features/paymentMethods';
+import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
 
 export interface AnalyticsPaymentMethod {
   code?: string;

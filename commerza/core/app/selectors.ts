@@ -56,6 +56,12 @@ export const selectAndroidSHAFingerprint = (state: WithApp) =>
 export const selectSupportedPaymentMethods = (state: WithApp) =>
   selectMarketConfiguration(state)?.paymentMethods ?? [];
 
+/** The app currency's names {en, ar}, or nothing while no configuration names one. */
+export const selectAppCurrency = (state: WithApp): { en?: string; ar?: string } | null => {
+  const currency = selectMarketConfiguration(state)?.currency;
+  return currency && (currency.en || currency.ar) ? currency : null;
+};
+
 /** Decimals of the app currency's prices; a missing or unreadable value gives the default. */
 export const selectAppCurrencyDigitalsAfterDot = (state: WithApp): number => {
   const given = selectMarketConfiguration(state)?.currency?.digitsAfterDot;

@@ -14,6 +14,9 @@ import type { FirebaseRemoteConfigServiceContract } from '../services/remoteConf
 import type { RestartService } from '../services/restart/RestartService';
 import type { SecureUserStorageContract } from '../services/secureStorage/SecureUserStorageContract';
 import type { StorageService } from '../services/storage/StorageService';
+import type { ApplePayServiceContract } from '../services/applePay/ApplePayServiceContract';
+import type { PostpayService } from '../services/instalments/PostpayService';
+import type { TamaraService } from '../services/instalments/TamaraService';
 import type { CheckoutServiceContract } from '../services/checkout/CheckoutServiceContract';
 import { resolve } from './container';
 import { TYPES } from './TYPES';
@@ -42,4 +45,8 @@ export const injectAdobePersonalizationService = () =>
   resolve<AdobePersonalizationServiceContract>(TYPES.AdobePersonalizationService);
 export const injectPerformanceService = () => resolve<PerformanceServiceContract>(TYPES.PerformanceService);
 
+/** The Apple Pay service, or its no-op twin where Apple Pay is not configured. */
+export const injectApplePay = () => resolve<ApplePayServiceContract>(TYPES.ApplePayService);
+export const injectPostpayService = () => resolve<PostpayService>(TYPES.PostpayService);
+export const injectTamaraService = () => resolve<TamaraService>(TYPES.TamaraService);
 export const injectCheckoutService = () => resolve<CheckoutServiceContract>(TYPES.CheckoutService);

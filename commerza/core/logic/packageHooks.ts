@@ -73,7 +73,7 @@ export const hooksMap: HooksMap = {
   ...liveChatHooks,
   // My Account page, its rows and the Kora widget
   ...myAccountHooks,
-  // Saved cards, the card form, adding and choosing a card at checkout
+  // Saved cards, the card form, adding and choosing a card at checkout, outside payment pages
   ...paymentMethodsHooks,
   // Password input rules
   ...passwordInputHooks,

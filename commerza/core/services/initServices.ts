@@ -53,6 +53,10 @@ import { StorageService, type KeyValueBackend } from './storage/StorageService';
 import { UpdateService, type UpdateServiceSettings } from '@commerza/features/appUpdate';
 import { createInAppReviewService } from '@commerza/features/inAppReview';
 import { createChatService } from '@commerza/features/liveChat';
+import { ApplePayService } from './applePay/ApplePayService';
+import { ApplePayServiceFallback } from './applePay/ApplePayServiceFallback';
+import { PostpayService } from './instalments/PostpayService';
+import { TamaraService } from './instalments/TamaraService';
 import { CheckoutService, createHttpCardGateway } from './checkout/CheckoutService';
 import type { CardGateway } from './checkout/CheckoutServiceContract';
 
@@ -95,6 +99,11 @@ export interface ServicesResources {
   permissionsService?: false;
   /** Store links and environment; without them no update service is bound and no update is offered. */
   updateService?: UpdateServiceSettings;
+  /** The Apple Pay merchant identifier; without it the no-op twin is bound. */
+  applePayService?: { merchantIdentifier?: string };
+  /** The instalment providers' settings interfaces; by default the package back end's stand-ins of them. */
+  postpayService?: { clientConfig?: AxiosRequestConfig };
+  tamaraService?: { clientConfig?: AxiosRequestConfig };
   /**
    * The card gateway: its address (default: the package back end's "/card-gateway") or a client of
    * its own.
@@ -226,6 +235,30 @@ export function initServices(resources: ServicesResources = defaultServiceResour
   bindSingleton(TYPES.InAppReviewService, createInAppReviewService);
   // The messenger SDK's service, or its fallback where the SDK is not installed.
   if (!isServiceBound(TYPES.ChatService)) bindSingleton(TYPES.ChatService, () => createChatService());
+  const apiUrl = () => String(resources.networkService?.clientConfig?.baseURL ?? '').replace(/\/+$/, '');
+  bindSingleton(
+    TYPES.PostpayService,
+    () =>
+      new PostpayService({
+        clientConfig: { baseURL: `${apiUrl()}/payment/postpay`, ...resources.postpayService?.clientConfig },
+      }),
+  );
+  bindSingleton(
+    TYPES.TamaraService,
+    () =>
+      new TamaraService({
+        clientConfig: { baseURL: `${apiUrl()}/payment/tamara`, ...resources.tamaraService?.clientConfig },
+      }),
+  );
+  const merchantIdentifier = resources.applePayService?.merchantIdentifier;
+  bindSingleton(TYPES.ApplePayService, () =>
+    merchantIdentifier
+      ? new ApplePayService(
+          { merchantIdentifier },
+          resolve<CrashlyticServiceContract>(TYPES.CrashlyticService),
+        )
+      : new ApplePayServiceFallback(),
+  );
   bindSingleton(TYPES.CheckoutService, () => {
     const checkout = resources.checkoutService ?? {};
     const apiUrl = String(resources.networkService?.clientConfig?.baseURL ?? '').replace(/\/+$/, '');

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
 import { selectSupportedPaymentMethods } from '@commerza/core/app/selectors';
 import { isFlagOn } from '@commerza/core/app/truth';
-import { PaymentMethodCode } from '@commerza/features/paymentMethods';
+import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
 import { fetchPaymentMethodConfigRequest } from './neighbourActions';
 
 /** The instalment providers whose configuration start-up loads, in this order. */

@@ -18,6 +18,10 @@ import { paymentCardSelectionTemplateStylesCreator } from './templates/paymentCa
 import { PaymentMethodsTemplate } from './templates/PaymentMethodsTemplate';
 import { paymentMethodsTemplateStylesCreator } from './templates/paymentMethodsTemplateStylesCreator';
 import { tokenizeCreditCardSaga } from './tokenization';
+import { useExternalPaymentMethodsAnalytics } from './externalPayment/hooks/useExternalPaymentMethodsAnalytics';
+import { useExternalPaymentMethodsScreenLogic } from './externalPayment/hooks/useExternalPaymentMethodsScreenLogic';
+import { ExternalPaymentMethodsTemplate } from './externalPayment/templates/ExternalPaymentMethodsTemplate';
+import { externalPaymentMethodsTemplateStylesCreator } from './externalPayment/templates/externalPaymentMethodsTemplateStylesCreator';
 
 export { ABORT_ERROR_MESSAGE, DEFAULT_CURRENCY, PaymentMethodCode } from './constants';
 export {
@@ -105,7 +109,50 @@ export {
   type PaymentCardSelectionTemplateProps,
 } from './templates/PaymentCardSelectionTemplate';
 
+// Outside payment pages and their result
+export {
+  addressWithoutQuery,
+  ENCRYPTED_ORDER_ID_KEY,
+  extractPaymentFailureProps,
+  isPaymentReturnAddress,
+  ORDER_ID_KEY,
+  PAYMENT_STATUS_KEY,
+  purchaseErrorLogOf,
+  readPaymentResult,
+  type ExternalPaymentFailure,
+  type ExternalPaymentFailureReason,
+  type PaymentFailureDetails,
+  type PaymentPageResult,
+} from './externalPayment/paymentResult';
+export {
+  ExternalPaymentMethodsTemplate,
+  type ExternalPaymentMethodsTemplateProps,
+} from './externalPayment/templates/ExternalPaymentMethodsTemplate';
+export { externalPaymentMethodsTemplateStylesCreator } from './externalPayment/templates/externalPaymentMethodsTemplateStylesCreator';
+export { ExternalPaymentMethodsScreen } from './externalPayment/screens/ExternalPaymentMethodsScreen';
+export {
+  DELIVERY_METHOD_ROUTE,
+  EXTERNAL_PAYMENT_METHODS_ROUTE,
+  useExternalPaymentMethodsScreenLogic,
+  type ExternalPaymentMethodsRouteParams,
+  type ExternalPaymentMethodsScreenLogic,
+} from './externalPayment/hooks/useExternalPaymentMethodsScreenLogic';
+export {
+  useExternalPaymentMethodsAnalytics,
+  type ExternalPaymentMethodsAnalytics,
+} from './externalPayment/hooks/useExternalPaymentMethodsAnalytics';
+
+// What checkout lends the payment pages until it is in the package
+export {
+  bindPaymentPorts,
+  resetPaymentPorts,
+  type CheckoutPaymentMethodData,
+  type PaymentPorts,
+} from './paymentPorts';
+
 export const paymentMethodsHooks = {
+  useExternalPaymentMethodsScreenLogic,
+  useExternalPaymentMethodsAnalytics,
   useCreditCardValidation,
   useUserPaymentMethodsScreenLogic,
   useSecureCheckoutAddPaymentCardScreenLogic,
@@ -118,6 +165,7 @@ export const paymentMethodsTemplates = {
   PaymentMethodsTemplate,
   AddPaymentCardTemplate,
   PaymentCardSelectionTemplate,
+  ExternalPaymentMethodsTemplate,
 };
 export const paymentMethodsMoleculeStyles = { creditCardStylesCreator };
 export const paymentMethodsOrganismStyles = {
@@ -128,5 +176,6 @@ export const paymentMethodsTemplateStyles = {
   paymentMethodsTemplateStylesCreator,
   addPaymentCardTemplateStylesCreator,
   paymentCardSelectionTemplateStylesCreator,
+  externalPaymentMethodsTemplateStylesCreator,
 };
 export const paymentMethodsSagas = { tokenizeCreditCardSaga };

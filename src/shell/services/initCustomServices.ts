@@ -14,6 +14,7 @@ import {
   type KoraNotificationServiceOptions,
 } from './KoraNotificationService';
 import { ScreenCaptureService, type ScreenCaptureServiceContract } from './screenCapture';
+import { KoraApplePayService } from './applePay/KoraApplePayService';
 import { KORA_APP_TYPES } from './types';
 
 export interface KoraServicesOptions {
@@ -21,11 +22,13 @@ export interface KoraServicesOptions {
   notificationService?: KoraNotificationServiceOptions;
   /** Deep-link settings; the app's own deep-link service takes them once it exists. */
   linkingService?: Record<string, unknown>;
+  /** Apple Pay; only the merchant identifier is used. Without it the service stays unbound. */
+  applePayService?: { merchantIdentifier: string };
 }
 
 /**
  * Binds the loyalty services, after the package's: each is built on its first lookup and kept. The
- * Apple Pay key stays unbound: the service does not exist in this build, and its lookup fails.
+ * Apple Pay key is bound only with Apple Pay options; without them its lookup fails.
  */
 export function initCustomServices(options: KoraServicesOptions): void {
   bindSingleton(
@@ -45,6 +48,17 @@ export function initCustomServices(options: KoraServicesOptions): void {
       : new KoraNotificationServiceFallback(),
   );
   bindSingleton(KORA_APP_TYPES.ScreenCaptureService, () => new ScreenCaptureService());
+  const applePay = options.applePayService;
+  if (applePay) {
+    bindSingleton(
+      KORA_APP_TYPES.KoraApplePayService,
+      () =>
+        new KoraApplePayService(
+          { merchantIdentifier: applePay.merchantIdentifier },
+          injectCrashlyticsService(),
+        ),
+    );
+  }
 }
 
 export const injectKoraAppNetworkService = () =>
@@ -56,7 +70,8 @@ export const injectKoraNotificationService = () =>
   );
 
 /** Fails while no Apple Pay service is bound; callers treat that as a failed payment sheet. */
-export const injectKoraApplePayService = () => container.get<unknown>(KORA_APP_TYPES.KoraApplePayService);
+export const injectKoraApplePayService = () =>
+  container.get<KoraApplePayService>(KORA_APP_TYPES.KoraApplePayService);
 
 /** The screen-capture service; a page without one bound gets the browser's. */
 export const injectScreenCaptureService = (): ScreenCaptureServiceContract =>

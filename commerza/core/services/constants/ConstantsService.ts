@@ -20,6 +20,17 @@ export interface ConstantsConfig {
   regexPatterns?: Record<string, RegExp>;
   /** Hosts whose https pages web views may show by address. */
   webViewHosts?: string[];
+  /** The page outside payment pages return to with their result; on the web, by default the app's own. */
+  paymentReturnUrl?: string;
+}
+
+/** The app's own return page, which a payment page's result reaches on the web. */
+export const PAYMENT_RETURN_PATH = '/payment-return.html';
+
+function defaultPaymentReturnUrl(): string {
+  if (typeof window === 'undefined' || !window.location?.origin || window.location.origin === 'null')
+    return '';
+  return `${window.location.origin}${PAYMENT_RETURN_PATH}`;
 }
 
 /** Build constants of the app, read as fields. */
@@ -28,6 +39,7 @@ export class ConstantsService {
   readonly simplePageUrls: SimplePageUrls;
   readonly regexPatterns: Record<string, RegExp>;
   readonly webViewHosts: readonly string[];
+  readonly paymentReturnUrl: string;
 
   constructor(config: ConstantsConfig = {}) {
     this.brandName = config.brandName ?? '';
@@ -35,5 +47,6 @@ export class ConstantsService {
     // A product's style code is its code up to the first separator.
     this.regexPatterns = { styleCode: /^[^_\-\s]+/, ...(config.regexPatterns ?? {}) };
     this.webViewHosts = Object.freeze([...(config.webViewHosts ?? [])]);
+    this.paymentReturnUrl = config.paymentReturnUrl ?? defaultPaymentReturnUrl();
   }
 }

@@ -13,3 +13,6 @@ export {
   MAX_WEB_VIEW_HEIGHT,
   normaliseWebViewHosts,
 } from './webViewAddressPolicy';
+export { PaymentPageWebView } from './PaymentPageWebView';
+export type { PaymentPageWebViewProps } from './paymentPageTypes';
+export { allowedPaymentPageAddress } from './paymentPageAddress';

@@ -1,0 +1,173 @@
+// Outside payment pages and instalment providers, as the package back end stands in for them: a
+// payment page that sends the shopper back to the app's return address with the result in the query,
+// the confirmation the app asks before it shows success, and the providers' settings interfaces
+// (the merchant token stays here, never in the app).
+import { send, sendError } from '../lib.mjs';
+
+/** Order ids the page accepts: what a real back end hands out. */
+const ORDER_ID = /^[A-Za-z0-9_-]{1,64}$/;
+// The page sends the shopper only to a return page on a loopback host: never an open redirect.
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
+
+export const loadData = () => ({
+  instalmentProviders: {
+    // The back end's own setting: the app never sees it.
+    tamaraMerchantToken: 'stand-in-tamara-merchant-token',
+    postpay: { merchant_id: 'id_test_postpay', min_amount: 1000, max_amount: 500000, num_instalments: 3 },
+    tamara: {
+      name: 'PAY_BY_INSTALMENTS',
+      min_limit: { amount: 50, currency: 'KWD' },
+      max_limit: { amount: 3000, currency: 'KWD' },
+      supported_instalments: [
+        {
+          instalments: 3,
+          min_limit: { amount: 0, currency: 'KWD' },
+          max_limit: { amount: 2000, currency: 'KWD' },
+        },
+      ],
+    },
+  },
+});
+
+export const freshState = () => ({ externalPayments: new Map() });
+
+const escapeHtml = (text) =>
+  String(text).replace(
+    /[&<>"']/g,
+    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char],
+  );
+
+function returnAddressOf(text) {
+  try {
+    const url = new URL(String(text ?? ''));
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+    if (!LOOPBACK.test(url.hostname) || url.username || url.password) return null;
+    return url;
+  } catch {
+    return null;
+  }
+}
+
+function pageRequest(values) {
+  const orderId = String(values.get('order_id') ?? '');
+  const returnUrl = returnAddressOf(values.get('return_url'));
+  const method = values.get('method') === 'knet' ? 'knet' : 'card';
+  if (!ORDER_ID.test(orderId) || !returnUrl) return null;
+  return { orderId, returnUrl, method };
+}
+
+function paymentPage({ orderId, returnUrl, method }, action) {
+  const hidden = (name, value) => `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`;
+  const button = (outcome, label) =>
+    `<button type="submit" name="outcome" value="${outcome}" id="${outcome}">${label}</button>`;
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Stand-in payment page</title>
+<style>body{font:16px sans-serif;margin:24px;color:#1b1b1b}button{display:block;width:100%;margin:12px 0;padding:14px;font-size:16px;border-radius:8px;border:1px solid #555}#pay{background:#1b5e20;color:#fff}</style>
+</head><body>
+<h1>${method === 'knet' ? 'KNET' : '3-D Secure'} verification</h1>
+<p>Order <strong id="orderId">${escapeHtml(orderId)}</strong></p>
+<form method="post" action="${escapeHtml(action)}">
+${hidden('order_id', orderId)}${hidden('return_url', returnUrl.href)}${hidden('method', method)}
+${button('pay', 'Confirm payment')}${button('decline', 'Decline payment')}
+</form></body></html>`;
+}
+
+function redirect(res, location) {
+  res.writeHead(303, { ...res.corsHeaders, Location: location });
+  res.end();
+}
+
+export const apiRoutes = {
+  // The provider's page: the shopper confirms or declines the payment of one order.
+  'GET /payment/external/page': (_state, req, res) => {
+    const request = pageRequest(req.query);
+    if (!request) {
+      return sendError(req, res, {
+        status: 400,
+        error_code: 'INVALID_PAYMENT_PAGE_REQUEST',
+        message: 'An order id and a loopback return address are required',
+      });
+    }
+    return send(
+      res,
+      200,
+      paymentPage(request, req.pathname.replace(/page$/, 'complete')),
+      'text/html; charset=utf-8',
+    );
+  },
+
+  // The page's form: the result is recorded, then the shopper goes to the return address.
+  'POST /payment/external/complete': (state, req, res) => {
+    const request = pageRequest(new URLSearchParams(req.text ?? ''));
+    const outcome = new URLSearchParams(req.text ?? '').get('outcome');
+    if (!request || (outcome !== 'pay' && outcome !== 'decline')) {
+      return sendError(req, res, {
+        status: 400,
+        error_code: 'INVALID_PAYMENT_PAGE_REQUEST',
+        message: 'An order id, a loopback return address and an outcome are required',
+      });
+    }
+    const paid = outcome === 'pay';
+    state.externalPayments.set(request.orderId, paid ? 'paid' : 'declined');
+    const target = new URL(request.returnUrl.href);
+    target.searchParams.set('mobile3dstatus', paid ? 'true' : 'false');
+    if (paid) target.searchParams.set('order_id', request.orderId);
+    else if (request.method === 'knet') {
+      target.searchParams.set('knet_payment_id', `KP-${request.orderId}`);
+      target.searchParams.set('knet_result', 'CANCELED');
+    }
+    return redirect(res, target.href);
+  },
+
+  // Asked by the app before it shows success: only a payment the page recorded counts.
+  'GET /payment/external/confirmation': (state, req, res) => {
+    const orderId = String(req.query.get('order_id') ?? '');
+    if (!ORDER_ID.test(orderId)) {
+      return sendError(req, res, {
+        status: 400,
+        error_code: 'INVALID_ORDER_ID',
+        message: 'No such order id',
+      });
+    }
+    return send(res, 200, { order_id: orderId, confirmed: state.externalPayments.get(orderId) === 'paid' });
+  },
+
+  // Postpay's settings: limits in minor units and the number of instalments.
+  'GET /payment/postpay/settings': (state, req, res) => {
+    const postpay = state.data.instalmentProviders.postpay;
+    if (req.query.get('merchant_id') !== postpay.merchant_id) {
+      return sendError(req, res, {
+        status: 404,
+        error_code: 'MERCHANT_NOT_FOUND',
+        message: 'Unknown merchant',
+      });
+    }
+    return send(res, 200, {
+      min_amount: postpay.min_amount,
+      max_amount: postpay.max_amount,
+      currency: String(req.query.get('currency') ?? ''),
+      payment_options: [{ num_instalments: postpay.num_instalments }],
+    });
+  },
+
+  // Tamara's payment types, asked with the back end's merchant token on the app's behalf.
+  'GET /payment/tamara/checkout/payment-types': (state, req, res) => {
+    if (!state.data.instalmentProviders.tamaraMerchantToken) {
+      return sendError(req, res, {
+        status: 503,
+        error_code: 'TAMARA_NOT_CONFIGURED',
+        message: 'No merchant token',
+      });
+    }
+    const country = String(req.query.get('country') ?? '');
+    if (!/^[A-Za-z]{2}$/.test(country)) {
+      return sendError(req, res, {
+        status: 400,
+        error_code: 'INVALID_COUNTRY',
+        message: 'A two-letter country is required',
+      });
+    }
+    return send(res, 200, [state.data.instalmentProviders.tamara]);
+  },
+};

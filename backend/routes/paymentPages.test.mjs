@@ -1,0 +1,97 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startBackend } from '../server.mjs';
+
+let backend;
+const RETURN = 'http://127.0.0.1:5173/payment-return.html';
+const api = (path, init) => fetch(`${backend.url}/commerza${path}`, { redirect: 'manual', ...init });
+const page = (query) => api(`/payment/external/page?${new URLSearchParams(query)}`);
+const complete = (fields) =>
+  api('/payment/external/complete', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
+const confirmation = (orderId) =>
+  api(`/payment/external/confirmation?order_id=${encodeURIComponent(orderId)}`).then((answer) =>
+    answer.json(),
+  );
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0 });
+});
+afterAll(() => backend.close());
+beforeEach(() => fetch(`${backend.url}/__control/reset`, { method: 'POST' }));
+
+describe('the outside payment page', () => {
+  it('shows the order and posts the choice to its own completion', async () => {
+    const answer = await page({ order_id: '100042', return_url: RETURN });
+    const html = await answer.text();
+    expect(answer.headers.get('content-type')).toMatch(/text\/html/);
+    expect(html).toContain('<strong id="orderId">100042</strong>');
+    expect(html).toContain('action="/commerza/payment/external/complete"');
+    expect(html).toContain(`name="return_url" value="${RETURN}"`);
+  });
+
+  it.each([
+    ['an order id that is not plain', { order_id: '<script>', return_url: RETURN }],
+    ['a return address off the loopback host', { order_id: '1', return_url: 'https://evil.example/r' }],
+    ['a return address with credentials', { order_id: '1', return_url: 'http://u:p@127.0.0.1/r' }],
+    ['no return address', { order_id: '1' }],
+  ])('refuses %s', async (_case, query) => {
+    const answer = await page(query);
+    expect(answer.status).toBe(400);
+    expect((await answer.json()).error_code).toBe('INVALID_PAYMENT_PAGE_REQUEST');
+  });
+
+  it('sends a paid order to the return address with its id, and confirms it afterwards only', async () => {
+    expect(await confirmation('100042')).toEqual({ order_id: '100042', confirmed: false });
+    const answer = await complete({ order_id: '100042', return_url: RETURN, outcome: 'pay' });
+    expect(answer.status).toBe(303);
+    expect(answer.headers.get('location')).toBe(`${RETURN}?mobile3dstatus=true&order_id=100042`);
+    expect(await confirmation('100042')).toEqual({ order_id: '100042', confirmed: true });
+  });
+
+  it.each([
+    ['a card', 'card', `${RETURN}?mobile3dstatus=false`],
+    ['KNET', 'knet', `${RETURN}?mobile3dstatus=false&knet_payment_id=KP-7&knet_result=CANCELED`],
+  ])(
+    'sends a declined %s payment back with the failure and never confirms it',
+    async (_case, method, location) => {
+      const answer = await complete({ order_id: '7', return_url: RETURN, outcome: 'decline', method });
+      expect(answer.headers.get('location')).toBe(location);
+      expect((await confirmation('7')).confirmed).toBe(false);
+    },
+  );
+});
+
+describe('the instalment providers', () => {
+  it("answers Postpay's settings for the known merchant only", async () => {
+    const settings = await api(
+      '/payment/postpay/settings?merchant_id=id_test_postpay&amount=1999&currency=KWD',
+    );
+    expect(await settings.json()).toEqual({
+      min_amount: 1000,
+      max_amount: 500000,
+      currency: 'KWD',
+      payment_options: [{ num_instalments: 3 }],
+    });
+    const unknown = await api('/payment/postpay/settings?merchant_id=someone&amount=1&currency=KWD');
+    expect(unknown.status).toBe(404);
+  });
+
+  it("answers Tamara's payment types without the app sending any token", async () => {
+    const answer = await api('/payment/tamara/checkout/payment-types?country=KW&currency=KWD');
+    const [types] = await answer.json();
+    expect(types.min_limit).toEqual({ amount: 50, currency: 'KWD' });
+    expect(JSON.stringify(types)).not.toContain('merchant-token');
+    expect((await api('/payment/tamara/checkout/payment-types?country=Kuwait&currency=KWD')).status).toBe(
+      400,
+    );
+  });
+
+  it("keeps Tamara's merchant token out of the payment-method configuration", async () => {
+    const config = await api('/payment/method/tamara/config').then((answer) => answer.json());
+    expect(JSON.stringify(config)).not.toMatch(/token/i);
+  });
+});

@@ -1,0 +1,137 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { useSelector } from 'react-redux';
+import { selectFeatureToggles } from '@commerza/core/app/selectors';
+import { isAndroid } from '@commerza/core/platform/platform';
+import { injectNetworkService } from '@commerza/core/container/accessors';
+import { useLocale } from '@commerza/core/container/hooks';
+import { useHook } from '@commerza/core/logic/useHook';
+import {
+  useSnackbar,
+  type SnackbarHandle,
+} from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
+import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
+import { paymentPort } from '../../paymentPorts';
+import {
+  ENCRYPTED_ORDER_ID_KEY,
+  extractPaymentFailureProps,
+  ORDER_ID_KEY,
+  type ExternalPaymentFailure,
+} from '../paymentResult';
+import type { ExternalPaymentMethodsAnalytics } from './useExternalPaymentMethodsAnalytics';
+
+export const EXTERNAL_PAYMENT_METHODS_ROUTE = 'externalPaymentMethods';
+export const DELIVERY_METHOD_ROUTE = 'secureCheckoutDeliveryMethod';
+const ERROR_TEXT = 'creditCard.errors.400.ERROR_TRANSACTION_CANT_BE_DONE.text';
+const ERROR_TEXT_WITH_STATUS = 'creditCard.errors.400.ERROR_TRANSACTION_CANT_BE_DONE.textWithStatus';
+
+export interface ExternalPaymentMethodsRouteParams {
+  redirectUrl?: string;
+  paymentMethod?: string;
+  cartToken?: string;
+}
+
+export interface ExternalPaymentMethodsScreenLogic {
+  redirectUrl: string;
+  orderIdQueryAttribute: string;
+  onPaymentSuccess: (orderId: string) => void;
+  onPaymentFail: (failure: ExternalPaymentFailure) => void;
+  onNavigateBack: () => void;
+  errorSnackBarProps: SnackbarHandle;
+}
+
+type Navigation = { navigate(name: string, params?: object): void; goBack(): void };
+
+function useMissingOrderConfirmation() {
+  return useCallback((_orderId: string, _cartToken?: string) => undefined, []);
+}
+
+/** The checkout's outside payment page: where its result leads, and leaving it. */
+export function useExternalPaymentMethodsScreenLogic(): ExternalPaymentMethodsScreenLogic {
+  const route = useRoute();
+  const navigation = useNavigation() as unknown as Navigation;
+  const { t } = useLocale();
+  const params = (route.params ?? {}) as ExternalPaymentMethodsRouteParams;
+  const redirectUrl = typeof params.redirectUrl === 'string' ? params.redirectUrl : '';
+  const useAnalytics = useHook<() => ExternalPaymentMethodsAnalytics>('useExternalPaymentMethodsAnalytics');
+  const { sendScreenViewGatewayEvent, sendPurchaseEventErrorLogIfNeeded } = useAnalytics();
+  const [useNavigateToOrderConfirmation] = useState(
+    () => paymentPort('useNavigateToOrderConfirmation') ?? useMissingOrderConfirmation,
+  );
+  const navigateToOrderConfirmation = useNavigateToOrderConfirmation();
+  const errorSnackBarProps = useSnackbar();
+  const v2OrderApi = useSelector((state) => selectFeatureToggles(state as never)?.isFeatureV2OrderApiEnabled);
+  const orderIdQueryAttribute = v2OrderApi === true ? ENCRYPTED_ORDER_ID_KEY : ORDER_ID_KEY;
+  const onScreen = useRef(true);
+  useEffect(
+    () => () => {
+      onScreen.current = false;
+    },
+    [],
+  );
+
+  const onPaymentFail = useCallback(
+    (failure: ExternalPaymentFailure) => {
+      const details = extractPaymentFailureProps(failure.url ?? '');
+      if (failure.reason !== 'webViewHttpError') {
+        navigation.navigate(DELIVERY_METHOD_ROUTE, {
+          externalPaymentError: details ? t(ERROR_TEXT_WITH_STATUS, { ...details }) : t(ERROR_TEXT),
+        });
+      }
+      sendPurchaseEventErrorLogIfNeeded(failure);
+    },
+    [navigation, t, sendPurchaseEventErrorLogIfNeeded],
+  );
+
+  // The page's word is not enough: the back end must hold the order as paid before success shows.
+  const onPaymentSuccess = useCallback(
+    (orderId: string) => {
+      void (async () => {
+        const confirmed = await injectNetworkService()
+          .getExternalPaymentConfirmation(orderId)
+          .then((answer) => answer?.confirmed === true && String(answer.order_id ?? orderId) === orderId)
+          .catch(() => false);
+        if (!onScreen.current) return;
+        if (confirmed) navigateToOrderConfirmation(orderId, params.cartToken);
+        else onPaymentFail({ reason: 'verificationFailure' });
+      })();
+    },
+    [navigateToOrderConfirmation, params.cartToken, onPaymentFail],
+  );
+
+  const onNavigateBack = useCallback(() => {
+    const failure: ExternalPaymentFailure = { reason: 'userLeftScreen' };
+    if (params.paymentMethod === PaymentMethodCode.Postpay) {
+      onPaymentFail(failure);
+      return;
+    }
+    sendPurchaseEventErrorLogIfNeeded(failure);
+    navigation.goBack();
+  }, [params.paymentMethod, onPaymentFail, sendPurchaseEventErrorLogIfNeeded, navigation]);
+
+  useEffect(() => {
+    sendScreenViewGatewayEvent();
+  }, [sendScreenViewGatewayEvent]);
+
+  useEffect(() => {
+    if (!isAndroid) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onNavigateBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onNavigateBack]);
+
+  return useMemo(
+    () => ({
+      redirectUrl,
+      orderIdQueryAttribute,
+      onPaymentSuccess,
+      onPaymentFail,
+      onNavigateBack,
+      errorSnackBarProps,
+    }),
+    [redirectUrl, orderIdQueryAttribute, onPaymentSuccess, onPaymentFail, onNavigateBack, errorSnackBarProps],
+  );
+}
