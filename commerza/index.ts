@@ -152,6 +152,7 @@ export {
   bindCheckoutPorts,
   getPaymentProvider,
   isValidCard,
+  passesLuhn,
   isValidDate,
   type CardRequestData,
   type CheckoutPorts,

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { resetBackend } from './backendControl';
+import { freshSessionPerTest, resetBackend } from './backendControl';
 import { openBrowser, type BrowserSession } from './browser';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { customerRow, openCustomerRow, startShopAsCustomer } from './shopSession';
@@ -76,20 +76,16 @@ describe.each(['en', 'ar'] as const)('the shop account pages of a guest in %s', 
 });
 
 describe.each(['en', 'ar'] as const)('the shop account pages of a customer in %s', (language) => {
-  let browser: BrowserSession;
+  const browser = freshSessionPerTest();
   const texts = TEXTS[language];
 
   beforeEach(async () => {
-    await resetBackend();
     mkdirSync(ARTIFACTS, { recursive: true });
-    browser = await openBrowser();
-    await startShopAsCustomer(browser.page, language);
+    await startShopAsCustomer(browser().page, language);
   });
 
-  afterEach(() => browser.close());
-
   it('saves My Details, and after a failed save keeps what was typed and says so', async () => {
-    const { page } = browser;
+    const { page } = browser();
     await openCustomerRow(page, language, 'myDetails');
     const firstName = visible(page, 'firstNameField');
     await expect.poll(() => firstName.inputValue()).toBe('Sara');
@@ -126,7 +122,7 @@ describe.each(['en', 'ar'] as const)('the shop account pages of a customer in %s
   });
 
   it('lists the address book default first, sets another default and deletes after the confirmation', async () => {
-    const { page } = browser;
+    const { page } = browser();
     await openCustomerRow(page, language, 'addressBook');
     await visible(page, 'addressBook.address.3').waitFor();
     const order = () =>
@@ -153,7 +149,7 @@ describe.each(['en', 'ar'] as const)('the shop account pages of a customer in %s
   });
 
   it('verifies a new mobile number with the code sent to it, then saves it', async () => {
-    const { page } = browser;
+    const { page } = browser();
     await openCustomerRow(page, language, 'myDetails');
     const telephone = visible(page, 'additionalDetailsForm.telephoneInput');
     await expect.poll(() => telephone.inputValue()).toBe('50001234');
@@ -188,7 +184,7 @@ describe.each(['en', 'ar'] as const)('the shop account pages of a customer in %s
   });
 
   it('adds an address through the form: segments picked and searched, then the map search fills the rest', async () => {
-    const { page } = browser;
+    const { page } = browser();
     const direction = await page.evaluate(() => document.documentElement.dir || 'ltr');
     expect(direction).toBe(language === 'ar' ? 'rtl' : 'ltr');
     await openCustomerRow(page, language, 'addressBook');

@@ -1,8 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { resetBackend } from './backendControl';
-import { openBrowser, type BrowserSession } from './browser';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { freshSessionPerTest } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
 import { SHOP_CUSTOMER, startShopAsCustomer } from './shopSession';
 
@@ -66,20 +65,16 @@ const noRawKeys = async (page: Page) =>
   );
 
 describe.each(['en', 'ar'] as const)('the saved cards of the shop customer in %s', (language) => {
-  let browser: BrowserSession;
+  const browser = freshSessionPerTest();
   const texts = TEXTS[language];
 
   beforeEach(async () => {
-    await resetBackend();
     mkdirSync(ARTIFACTS, { recursive: true });
-    browser = await openBrowser();
-    await startShopAsCustomer(browser.page, language);
+    await startShopAsCustomer(browser().page, language);
   });
 
-  afterEach(() => browser.close());
-
   it('lists a card added at checkout beside the seeded ones and deletes it after the confirmation', async () => {
-    const { page } = browser;
+    const { page } = browser();
     await addCardAtCheckout();
     await page
       .locator('[data-testid="navigation_row.title"]:visible')

@@ -2,6 +2,8 @@
 // in the browser) with its answer, kept in memory for the developer overlay. It runs in development
 // builds only, and tokens, passwords, keys, one-time codes and card data never enter it.
 
+import { passesLuhn } from '@commerza';
+
 export interface NetworkLogEntry {
   id: number;
   method: string;
@@ -25,19 +27,6 @@ const SECRET_FIELD =
 
 // Digits a card number is written with: 13 to 19, in groups split by spaces or dashes.
 const CARD_DIGITS = /(?<![\d])\d(?:[ -]?\d){12,18}(?![\d])/g;
-
-function passesLuhn(digits: string): boolean {
-  let sum = 0;
-  for (let index = 0; index < digits.length; index += 1) {
-    let digit = Number(digits[digits.length - 1 - index]);
-    if (index % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) digit -= 9;
-    }
-    sum += digit;
-  }
-  return sum % 10 === 0;
-}
 
 /** The text with anything that reads as a card number replaced, whatever field it stands in. */
 export function redactCardNumbers(text: string): string {
