@@ -18,6 +18,17 @@ import { paymentCardSelectionTemplateStylesCreator } from './templates/paymentCa
 import { PaymentMethodsTemplate } from './templates/PaymentMethodsTemplate';
 import { paymentMethodsTemplateStylesCreator } from './templates/paymentMethodsTemplateStylesCreator';
 import { tokenizeCreditCardSaga } from './tokenization';
+import { PostpayWidget } from './instalments/components/PostpayWidget';
+import { TabbyWidget } from './instalments/components/TabbyWidget';
+import { TamaraWidget } from './instalments/components/TamaraWidget';
+import {
+  postpayWidgetStylesCreator,
+  tabbyWidgetStylesCreator,
+  tamaraWidgetStylesCreator,
+} from './instalments/components/instalmentWidgetStylesCreators';
+import { usePostpayWidget } from './instalments/hooks/usePostpayWidget';
+import { useTabbyWidget } from './instalments/hooks/useTabbyWidget';
+import { useTamaraWidget } from './instalments/hooks/useTamaraWidget';
 import { useExternalPaymentMethodsAnalytics } from './externalPayment/hooks/useExternalPaymentMethodsAnalytics';
 import { useExternalPaymentMethodsScreenLogic } from './externalPayment/hooks/useExternalPaymentMethodsScreenLogic';
 import { ExternalPaymentMethodsTemplate } from './externalPayment/templates/ExternalPaymentMethodsTemplate';
@@ -150,7 +161,31 @@ export {
   type PaymentPorts,
 } from './paymentPorts';
 
+// Instalment widgets and their settings
+export {
+  isWithinLimits,
+  selectPostpaySettings,
+  selectTamaraSettings,
+  type InstalmentLimits,
+} from './instalments/selectors';
+export { getWidgetUri, removeNewlineSymbols, tamaraWidgetDocument } from './instalments/tamaraDocument';
+export { useTabbyWidget, type TabbyWidgetProps } from './instalments/hooks/useTabbyWidget';
+export { usePostpayWidget, type PostpayWidgetProps } from './instalments/hooks/usePostpayWidget';
+export { useTamaraWidget, type TamaraWidgetProps } from './instalments/hooks/useTamaraWidget';
+export { TabbyWidget } from './instalments/components/TabbyWidget';
+export { PostpayWidget } from './instalments/components/PostpayWidget';
+export {
+  MULTI_BANNERS_HEIGHT,
+  TamaraInstallmentPlanWidget,
+  TamaraModal,
+  TamaraProductWidget,
+  TamaraWidget,
+} from './instalments/components/TamaraWidget';
+
 export const paymentMethodsHooks = {
+  useTabbyWidget,
+  usePostpayWidget,
+  useTamaraWidget,
   useExternalPaymentMethodsScreenLogic,
   useExternalPaymentMethodsAnalytics,
   useCreditCardValidation,
@@ -159,7 +194,7 @@ export const paymentMethodsHooks = {
   useSecureCheckoutAddPaymentCardAnalytics,
   useSecureCheckoutPaymentCardsScreenLogic,
 };
-export const paymentMethodsMolecules = { CreditCard };
+export const paymentMethodsMolecules = { CreditCard, TabbyWidget, PostpayWidget, TamaraWidget };
 export const paymentMethodsOrganisms = { PaymentMehodsIconsSet, PaymentOptions };
 export const paymentMethodsTemplates = {
   PaymentMethodsTemplate,
@@ -167,7 +202,12 @@ export const paymentMethodsTemplates = {
   PaymentCardSelectionTemplate,
   ExternalPaymentMethodsTemplate,
 };
-export const paymentMethodsMoleculeStyles = { creditCardStylesCreator };
+export const paymentMethodsMoleculeStyles = {
+  creditCardStylesCreator,
+  tabbyWidgetStylesCreator,
+  postpayWidgetStylesCreator,
+  tamaraWidgetStylesCreator,
+};
 export const paymentMethodsOrganismStyles = {
   paymentMehodsIconsSetStylesCreator,
   paymentOptionsStylesCreator,
