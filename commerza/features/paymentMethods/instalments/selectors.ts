@@ -13,9 +13,16 @@ export interface InstalmentLimits {
 const numberOr = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
-/** Postpay's limits in major units and its number of instalments, from checkout's kept answer. */
-export function selectPostpaySettings(state: WithCheckout): InstalmentLimits & { numInstalments?: number } {
-  const settings = state.secureCheckout?.postpaySettings;
+/** One remembered result per input record, so screens that select it re-render only on a new answer. */
+function memoOnInput<I, O>(build: (input: I | undefined) => O): (input: I | undefined) => O {
+  let last: { input: I | undefined; output: O } | undefined;
+  return (input) => {
+    if (!last || last.input !== input) last = { input, output: build(input) };
+    return last.output;
+  };
+}
+
+const postpayOf = memoOnInput((settings: PostpaySettingsAnswer | undefined) => {
   const min = numberOr(settings?.min_amount);
   const max = numberOr(settings?.max_amount);
   return {
@@ -23,11 +30,13 @@ export function selectPostpaySettings(state: WithCheckout): InstalmentLimits & {
     maxAmount: max === undefined ? undefined : max / 100,
     numInstalments: numberOr(settings?.payment_options?.[0]?.num_instalments),
   };
-}
+});
 
-/** Tamara's limits: the first supported plan's, each falling back to the overall limit when missing or 0. */
-export function selectTamaraSettings(state: WithCheckout): InstalmentLimits & { currency?: string } {
-  const settings = state.secureCheckout?.tamaraSettings;
+/** Postpay's limits in major units and its number of instalments, from checkout's kept answer. */
+export const selectPostpaySettings = (state: WithCheckout): InstalmentLimits & { numInstalments?: number } =>
+  postpayOf(state.secureCheckout?.postpaySettings);
+
+const tamaraOf = memoOnInput((settings: TamaraPaymentType | undefined) => {
   const plan = settings?.supported_instalments?.[0];
   const pick = <T>(own: T | undefined, overall: T | undefined) => (own ? own : overall);
   return {
@@ -35,7 +44,11 @@ export function selectTamaraSettings(state: WithCheckout): InstalmentLimits & { 
     minAmount: numberOr(pick(plan?.min_limit?.amount, settings?.min_limit?.amount)),
     maxAmount: numberOr(pick(plan?.max_limit?.amount, settings?.max_limit?.amount)),
   };
-}
+});
+
+/** Tamara's limits: the first supported plan's, each falling back to the overall limit when missing or 0. */
+export const selectTamaraSettings = (state: WithCheckout): InstalmentLimits & { currency?: string } =>
+  tamaraOf(state.secureCheckout?.tamaraSettings);
 
 /** Whether an amount lies within both limits, ends included; never for 0 or missing limits. */
 export function isWithinLimits(
