@@ -18,6 +18,13 @@ import { paymentCardSelectionTemplateStylesCreator } from './templates/paymentCa
 import { PaymentMethodsTemplate } from './templates/PaymentMethodsTemplate';
 import { paymentMethodsTemplateStylesCreator } from './templates/paymentMethodsTemplateStylesCreator';
 import { tokenizeCreditCardSaga } from './tokenization';
+import { useCreditCardPaymentMethodLogic } from './paymentStep/hooks/useCreditCardPaymentMethodLogic';
+import {
+  useCODVerificationOnSaveLogic,
+  useFawryVerificationOnSaveLogic,
+} from './paymentStep/hooks/useOtpVerificationOnSaveLogic';
+import { usePaymentMethodsAnalytics } from './paymentStep/hooks/usePaymentMethodsAnalytics';
+import { useSecureCheckoutPaymentMeasurePerformance } from './paymentStep/hooks/useSecureCheckoutPaymentMeasurePerformance';
 import { PostpayWidget } from './instalments/components/PostpayWidget';
 import { TabbyWidget } from './instalments/components/TabbyWidget';
 import { TamaraWidget } from './instalments/components/TamaraWidget';
@@ -182,7 +189,30 @@ export {
   TamaraWidget,
 } from './instalments/components/TamaraWidget';
 
+// The payment step of checkout
+export {
+  carriesRawCardData,
+  creditCardPreviewOf,
+  prepareExpirationDate,
+  type CreditCardPreviewData,
+} from './paymentStep/cardPreview';
+export {
+  useCreditCardPaymentMethodLogic,
+  type CreditCardPaymentMethodInputs,
+} from './paymentStep/hooks/useCreditCardPaymentMethodLogic';
+export {
+  useCODVerificationOnSaveLogic,
+  useFawryVerificationOnSaveLogic,
+} from './paymentStep/hooks/useOtpVerificationOnSaveLogic';
+export { usePaymentMethodsAnalytics } from './paymentStep/hooks/usePaymentMethodsAnalytics';
+export { useSecureCheckoutPaymentMeasurePerformance } from './paymentStep/hooks/useSecureCheckoutPaymentMeasurePerformance';
+
 export const paymentMethodsHooks = {
+  useCreditCardPaymentMethodLogic,
+  useCODVerificationOnSaveLogic,
+  useFawryVerificationOnSaveLogic,
+  usePaymentMethodsAnalytics,
+  useSecureCheckoutPaymentMeasurePerformance,
   useTabbyWidget,
   usePostpayWidget,
   useTamaraWidget,

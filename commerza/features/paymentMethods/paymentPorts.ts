@@ -33,6 +33,8 @@ export interface PaymentPorts {
   selectPostpayEnabled: Selector<boolean>;
   selectIsTamaraEnabled: Selector<boolean>;
   selectTamaraConfig: Selector<PaymentMethodConfig | null | undefined>;
+  /** Checkout is paying an eGift card top-up. */
+  selectIsEGiftTopUpFlow: Selector<boolean>;
 }
 
 let bound: Partial<PaymentPorts> = {};
