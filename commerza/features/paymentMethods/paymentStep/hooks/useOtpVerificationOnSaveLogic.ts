@@ -1,6 +1,4 @@
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
-import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { useHook } from '@commerza/core/logic/useHook';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
 
@@ -9,25 +7,22 @@ interface CheckoutOtpVerificationLogic {
   verifyAndSavePaymentMethod?: (paymentMethodData: Record<string, unknown>) => void;
 }
 
-const doNothing = () => undefined;
-
-function useCheckoutOtp(flag: string) {
-  const on = useSelector((state) => selectFeatureToggles(state as never)?.[flag] === true);
+// Both hooks are gated by name by the feature toggles ("codOtpVerification", "fawryOtpVerification"):
+// with a flag off the registry hands back its default (verified, a save that does nothing).
+function useCheckoutOtp(): CheckoutOtpVerificationLogic {
   const useCheckoutOtpVerificationLogic = useHook<() => CheckoutOtpVerificationLogic>(
     'useCheckoutOtpVerificationLogic',
   );
-  const logic = useCheckoutOtpVerificationLogic() ?? {};
-  return { on, logic };
+  return useCheckoutOtpVerificationLogic() ?? {};
 }
 
 /** Cash on delivery waits for the checkout phone's one-time code where the market asks for one. */
 export function useCODVerificationOnSaveLogic() {
-  const { on, logic } = useCheckoutOtp('codOtpVerification');
+  const logic = useCheckoutOtp();
   const verifyAndSaveCODPaymentMethod = useCallback(
     () => logic.verifyAndSavePaymentMethod?.({ code: PaymentMethodCode.CashOnDelivery }),
     [logic],
   );
-  if (!on) return { isCODPaymentMethodVerified: true, verifyAndSaveCODPaymentMethod: doNothing };
   return {
     isCODPaymentMethodVerified: logic.isCheckoutPhoneNumberVerified === true,
     verifyAndSaveCODPaymentMethod,
@@ -36,13 +31,12 @@ export function useCODVerificationOnSaveLogic() {
 
 /** Fawry waits for the same code where the market asks for one. */
 export function useFawryVerificationOnSaveLogic() {
-  const { on, logic } = useCheckoutOtp('fawryOtpVerification');
+  const logic = useCheckoutOtp();
   const verifyAndSaveFawryPaymentMethod = useCallback(
     ({ data }: { data: unknown }) =>
       logic.verifyAndSavePaymentMethod?.({ code: PaymentMethodCode.Fawry, data }),
     [logic],
   );
-  if (!on) return { isFawryPaymentMethodVerified: true, verifyAndSaveFawryPaymentMethod: doNothing };
   return {
     isFawryPaymentMethodVerified: logic.isCheckoutPhoneNumberVerified === true,
     verifyAndSaveFawryPaymentMethod,
