@@ -17,10 +17,6 @@ import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
 import { bindCheckoutPorts, resetCheckoutPorts } from '../checkoutPorts';
 import { bindPaymentPorts, resetPaymentPorts } from '../paymentPorts';
 import { useCreditCardPaymentMethodLogic } from './hooks/useCreditCardPaymentMethodLogic';
-import {
-  useCODVerificationOnSaveLogic,
-  useFawryVerificationOnSaveLogic,
-} from './hooks/useOtpVerificationOnSaveLogic';
 import { usePaymentMethodsAnalytics } from './hooks/usePaymentMethodsAnalytics';
 import { useSecureCheckoutPaymentMeasurePerformance } from './hooks/useSecureCheckoutPaymentMeasurePerformance';
 
