@@ -34,7 +34,7 @@ describe('the outside payment page', () => {
       mkdirSync(ARTIFACTS, { recursive: true });
       await page.screenshot({ path: `${ARTIFACTS}/external-payment-page-${language}.png` });
       await frame.locator('#pay').click();
-      await page.getByText(confirmed).waitFor();
+      await page.getByTestId('landing.orderConfirmation').getByText(confirmed).waitFor();
       expect(await page.getByTestId('landing.orderId').textContent()).toBe('100042');
       expect((await callsPerRoute())['GET /commerza/payment/external/confirmation']).toBe(1);
       await page.screenshot({ path: `${ARTIFACTS}/external-payment-confirmed-${language}.png` });

@@ -31,10 +31,13 @@ const returnUrl = `${location.origin}/payment-return.html`;
 const pageUrl = `${apiUrl}/payment/external/page?${new URLSearchParams({ order_id: orderId, return_url: returnUrl })}`;
 
 const Stack = createNativeStackNavigator();
+// The gallery's own stand-ins of checkout's screens, titled in the language shown.
+const CONFIRMED = language === 'ar' ? 'تم تأكيد الطلب' : 'Order confirmed';
+const DELIVERY = language === 'ar' ? 'التوصيل' : 'Delivery';
 
 function Landing({ route }: any) {
   const texts: Record<string, string> = {
-    orderConfirmation: language === 'ar' ? 'تم تأكيد الطلب' : 'Order confirmed',
+    orderConfirmation: CONFIRMED,
     secureCheckoutDeliveryMethod: String(route.params?.externalPaymentError ?? ''),
   };
   return (
@@ -92,8 +95,12 @@ async function main() {
                 options={{ headerShown: false }}
               />
               <Stack.Screen name="externalPaymentMethods" component={ExternalPaymentMethodsScreen} />
-              <Stack.Screen name="orderConfirmation" component={Landing} />
-              <Stack.Screen name="secureCheckoutDeliveryMethod" component={Landing} />
+              <Stack.Screen name="orderConfirmation" component={Landing} options={{ title: CONFIRMED }} />
+              <Stack.Screen
+                name="secureCheckoutDeliveryMethod"
+                component={Landing}
+                options={{ title: DELIVERY }}
+              />
             </Stack.Navigator>
           </NavigationContainer>
           <PortalHost name={ROOT_PORTAL_HOST} />
