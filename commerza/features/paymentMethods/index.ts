@@ -23,6 +23,7 @@ import {
   useCODVerificationOnSaveLogic,
   useFawryVerificationOnSaveLogic,
 } from './paymentStep/hooks/useOtpVerificationOnSaveLogic';
+import { usePaymentContactFormLogic } from './paymentStep/hooks/usePaymentContactFormLogic';
 import { usePaymentMethodsAnalytics } from './paymentStep/hooks/usePaymentMethodsAnalytics';
 import { useSecureCheckoutPaymentMeasurePerformance } from './paymentStep/hooks/useSecureCheckoutPaymentMeasurePerformance';
 import { PostpayWidget } from './instalments/components/PostpayWidget';
@@ -205,6 +206,13 @@ export {
   useFawryVerificationOnSaveLogic,
 } from './paymentStep/hooks/useOtpVerificationOnSaveLogic';
 export { usePaymentMethodsAnalytics } from './paymentStep/hooks/usePaymentMethodsAnalytics';
+export { usePaymentContactFormLogic } from './paymentStep/hooks/usePaymentContactFormLogic';
+export {
+  contactFormInitialValues,
+  NUMBER_WITHOUT_DOT,
+  validationSchema as paymentContactValidationSchema,
+  type PaymentContactFormValues,
+} from './paymentStep/paymentContactForm';
 export { useSecureCheckoutPaymentMeasurePerformance } from './paymentStep/hooks/useSecureCheckoutPaymentMeasurePerformance';
 
 export const paymentMethodsHooks = {
@@ -212,6 +220,7 @@ export const paymentMethodsHooks = {
   useCODVerificationOnSaveLogic,
   useFawryVerificationOnSaveLogic,
   usePaymentMethodsAnalytics,
+  usePaymentContactFormLogic,
   useSecureCheckoutPaymentMeasurePerformance,
   useTabbyWidget,
   usePostpayWidget,

@@ -35,6 +35,12 @@ export interface PaymentPorts {
   selectTamaraConfig: Selector<PaymentMethodConfig | null | undefined>;
   /** Checkout is paying an eGift card top-up. */
   selectIsEGiftTopUpFlow: Selector<boolean>;
+  /** The saved Fawry payment contacts. */
+  selectPaymentContacts: Selector<{ email?: string; mobile?: string } | null | undefined>;
+  /** Checkout's contact, the mobile number without its country code. */
+  selectAggregatedContactInformationWithoutCountryCode: Selector<
+    { email?: string; mobile?: string } | null | undefined
+  >;
 }
 
 let bound: Partial<PaymentPorts> = {};

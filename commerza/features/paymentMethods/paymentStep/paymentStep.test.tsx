@@ -17,6 +17,7 @@ import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
 import { bindCheckoutPorts, resetCheckoutPorts } from '../checkoutPorts';
 import { bindPaymentPorts, resetPaymentPorts } from '../paymentPorts';
 import { useCreditCardPaymentMethodLogic } from './hooks/useCreditCardPaymentMethodLogic';
+import { usePaymentContactFormLogic } from './hooks/usePaymentContactFormLogic';
 import { usePaymentMethodsAnalytics } from './hooks/usePaymentMethodsAnalytics';
 import { useSecureCheckoutPaymentMeasurePerformance } from './hooks/useSecureCheckoutPaymentMeasurePerformance';
 
@@ -57,6 +58,7 @@ async function onPaymentStep<T>(
   bindPaymentPorts({
     selectSecureCheckoutPaymentMethodData: () => null,
     selectIsEGiftTopUpFlow: () => false,
+    selectPaymentContacts: () => SAVED_CONTACTS,
   });
   const actions = actionRecorder();
   const { store, persistor } = initReduxStore({ extraData: { rootSaga: actions.saga } });
@@ -93,6 +95,7 @@ async function onPaymentStep<T>(
 }
 
 const CARD = { code: PaymentMethodCode.CreditCard };
+const SAVED_CONTACTS = { email: 'saved@example.com', mobile: '1001234567' };
 
 describe('the card of the payment step', () => {
   it('saves a tokenised card from the route unchanged for a signed-in shopper', async () => {
@@ -196,6 +199,19 @@ describe('the one-time code before saving', () => {
       expect(on.otpCalls).toEqual([expected]);
     },
   );
+});
+
+describe('the Fawry contact form', () => {
+  it('starts from the saved contacts and saves Fawry with them once the phone needs no code', async () => {
+    const step = await onPaymentStep(usePaymentContactFormLogic);
+    expect(step.latest.current.form.values).toEqual(SAVED_CONTACTS);
+    await act(async () => {
+      await step.latest.current.form.submitForm();
+    });
+    expect(step.actions.ofType(saveMethod.type).map((action) => action.payload)).toEqual([
+      { code: PaymentMethodCode.Fawry, data: SAVED_CONTACTS },
+    ]);
+  });
 });
 
 describe('the payment step analytics', () => {
