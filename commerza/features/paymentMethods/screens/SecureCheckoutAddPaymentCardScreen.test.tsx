@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createRequestActions } from '@commerza/core/store/createRequestActions';
+import { updateCountry } from '@commerza/features/countries';
 import { bindCheckoutPorts, resetCheckoutPorts } from '../checkoutPorts';
 import { DECLINED_NUMBER, openCardScreen } from '../testing/paymentCardsScreenKit';
 import { SecureCheckoutAddPaymentCardScreen } from './SecureCheckoutAddPaymentCardScreen';
@@ -83,6 +84,17 @@ describe('the card form', () => {
     await waitFor(() => expect(screen.getAllByRole('switch')[1].getAttribute('aria-checked')).toBe('false'));
   });
 
+  it.each([
+    ['kwt', 'We accept Visa, Mastercard and American Express.'],
+    ['sau', 'We accept mada, Visa, Mastercard and American Express.'],
+  ])('describes the accepted cards of the market %s', async (market, text) => {
+    const app = await open();
+    act(() => {
+      app.store.dispatch(updateCountry(market));
+    });
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
   it('ignores card fields that arrive in route parameters', async () => {
     await open({ formInitialValues: { cardNumber: '4242 4242 4242 4242', cvv: '123', shouldBeSaved: true } });
     expect(field('cardNumber').value).toBe('');
@@ -126,21 +138,59 @@ describe('submitting the card', () => {
     const save = createRequestActions<unknown>()('SAVE_PAYMENT_METHOD_INFORMATION');
     bindCheckoutPorts({ savePaymentMethodInformationRequest: save.request as never });
     const app = await open({ shouldReturnToCheckout: true, formInitialValues: { shouldBeSaved: true } });
-    const put: unknown[] = [];
-    const dispatch = app.store.dispatch;
-    app.store.dispatch = ((action: { type: string; payload?: unknown }) => {
-      if (action.type === save.types.request) put.push(action.payload);
-      return dispatch(action);
-    }) as typeof dispatch;
+    const put = () =>
+      app.actions.filter((action) => action.type === save.types.request).map((action) => action.payload);
     await fill('4242 4242 4242 4242');
     await waitFor(() => expect(isDisabled()).toBe(false));
     fireEvent.click(submit());
-    await waitFor(() => expect(put).toHaveLength(1));
-    expect(put[0]).toMatchObject({ token: { token: 'tok_memory' }, data: { shouldBeSaved: true } });
-    expect(JSON.stringify(put[0])).not.toContain('4242424242424242');
+    await waitFor(() => expect(put()).toHaveLength(1));
+    expect(put()[0]).toMatchObject({ token: { token: 'tok_memory' }, data: { shouldBeSaved: true } });
+    expect(JSON.stringify(put()[0])).not.toContain('4242424242424242');
     await act(async () => {
       app.store.dispatch(save.success());
     });
     await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('secureCheckoutDeliveryMethod'));
+  });
+});
+
+describe('the add-card events', () => {
+  const eventsOf = (app: Awaited<ReturnType<typeof openCardScreen>>) =>
+    app.actions
+      .filter((action) => action.type === 'SEND_ANALYTICS_EVENT')
+      .map((action) => {
+        const { name, data } = action.payload as { name: string; data?: unknown };
+        return [name, data] as [unknown, unknown];
+      });
+
+  it.each([
+    [
+      'a customer',
+      true,
+      [
+        ['e_c_addpaymentcard_field_entry', { field_name: 'Card number' }],
+        ['e_c_addpaymentcard_saveforfuture', undefined],
+        ['e_c_addpaymentcard_save', undefined],
+      ],
+    ],
+    ['a guest', false, [['e_c_paymentmethod_field_entry_presave', { field_name: 'Card number' }]]],
+  ])('are those of %s, without anything typed', async (_case, signedIn, expected) => {
+    const app = await openCardScreen({
+      screen: SecureCheckoutAddPaymentCardScreen,
+      route: 'secureCheckoutAddPaymentCard',
+      signedIn,
+    });
+    act(() => field('cardNumber').focus());
+    fireEvent.click(screen.getAllByRole('switch')[0]);
+    await waitFor(() => expect(screen.getAllByRole('switch')[0].getAttribute('aria-checked')).toBe('true'));
+    await fill('4242 4242 4242 4242');
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    fireEvent.click(submit());
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('secureCheckoutPaymentMethod'));
+    const events = eventsOf(app);
+    const focusOfNumber = events.filter(([name]) => String(name).includes('field_entry')).slice(0, 1);
+    expect([...focusOfNumber, ...events.filter(([name]) => !String(name).includes('field_entry'))]).toEqual(
+      expected,
+    );
+    expect(JSON.stringify(events)).not.toContain('4242');
   });
 });

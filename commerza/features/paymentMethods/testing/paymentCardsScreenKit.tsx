@@ -5,6 +5,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import type { SagaIterator } from 'redux-saga';
+import { takeEvery } from 'redux-saga/effects';
 import { Provider as ReduxProvider } from 'react-redux';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
@@ -18,7 +20,8 @@ import { RequestError } from '@commerza/network/errors';
 import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { whenRestored } from '@commerza/testing/storeTestKit';
-import { paymentCardsTexts } from '../../../../shop/paymentCardsTranslations';
+import en from '../../../../backend/data/translations/en.json';
+import ar from '../../../../backend/data/translations/ar.json';
 
 export const DECLINED_NUMBER = '4000000000000002';
 
@@ -97,14 +100,20 @@ export async function openCardScreen({
   language?: 'en' | 'ar';
   signedIn?: boolean;
 }) {
-  await setUpKit({ translations: paymentCardsTexts[language], language });
+  await setUpKit({ translations: language === 'ar' ? ar : en, language });
   const memory = memoryCards(cards, { failDelete });
   const crash = new RecordingCrashlytics();
   bindSingleton(TYPES.CrashlyticService, () => crash);
   bindSingleton(TYPES.NetworkService, () => memory.service);
   bindSingleton(TYPES.CheckoutService, () => new CheckoutService(crash, memory.gateway));
   initLogicProvider({});
-  const { store, persistor } = initReduxStore();
+  const actions: { type: string; payload?: unknown }[] = [];
+  function* recordActions(): SagaIterator {
+    yield takeEvery('*', (action: { type: string; payload?: unknown }) => {
+      actions.push(action);
+    });
+  }
+  const { store, persistor } = initReduxStore({ extraData: { rootSaga: recordActions } });
   await whenRestored(persistor);
   store.dispatch(setAuthorization({ isAuthorised: signedIn, isGuest: !signedIn }));
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -123,5 +132,5 @@ export async function openCardScreen({
       </ReduxProvider>
     </KitProviders>,
   );
-  return { store, memory, crash, navigation };
+  return { store, memory, crash, navigation, actions };
 }
