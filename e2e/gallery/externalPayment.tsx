@@ -13,7 +13,7 @@ import { TYPES } from '@commerza/core/container/TYPES';
 import { initLogicProvider } from '@commerza/core/logic/initLogicProvider';
 import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
 import { initReduxStore } from '@commerza/core/store/initReduxStore';
-import { bindPaymentPorts, ExternalPaymentMethodsScreen } from '@commerza/features/paymentMethods';
+import { bindCheckoutPorts, ExternalPaymentMethodsScreen } from '@commerza/features/paymentMethods';
 import { NetworkService } from '@commerza/network/client/NetworkService';
 import { loadPackageKit } from '@commerza/src/presentationals/registry/packageKit';
 import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
@@ -78,7 +78,7 @@ async function main() {
     () => new NetworkService({ brandName: 'kora', clientConfig: { baseURL: apiUrl } }),
   );
   initLogicProvider({});
-  bindPaymentPorts({
+  bindCheckoutPorts({
     useNavigateToOrderConfirmation: useGalleryOrderConfirmation,
     selectSecureCheckoutPaymentMethodData: () => null,
   });

@@ -96,6 +96,7 @@ export {
   bindCheckoutPorts,
   checkoutPort,
   resetCheckoutPorts,
+  type CheckoutPaymentMethodData,
   type CheckoutPorts,
   type RememberedPaymentMethod,
 } from './checkoutPorts';
@@ -160,14 +161,6 @@ export {
   useExternalPaymentMethodsAnalytics,
   type ExternalPaymentMethodsAnalytics,
 } from './externalPayment/hooks/useExternalPaymentMethodsAnalytics';
-
-// What checkout lends the payment pages until it is in the package
-export {
-  bindPaymentPorts,
-  resetPaymentPorts,
-  type CheckoutPaymentMethodData,
-  type PaymentPorts,
-} from './paymentPorts';
 
 // Instalment widgets and their settings
 export {

@@ -8,7 +8,7 @@ import { createRequestActions } from '@commerza/core/store/createRequestActions'
 import { initReduxStore } from '@commerza/core/store/initReduxStore';
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
-import { bindPaymentPorts, resetPaymentPorts, type PaymentPorts } from '../paymentPorts';
+import { bindCheckoutPorts, resetCheckoutPorts, type CheckoutPorts } from '../checkoutPorts';
 import { PostpayWidget } from './components/PostpayWidget';
 import { TabbyWidget } from './components/TabbyWidget';
 import { usePostpayWidget } from './hooks/usePostpayWidget';
@@ -36,10 +36,10 @@ function checkoutReducer(state: Record<string, unknown> = {}, action: { type: st
   return state;
 }
 
-async function startStore(ports: Partial<PaymentPorts>, currency = 'KWD') {
+async function startStore(ports: Partial<CheckoutPorts>, currency = 'KWD') {
   await setUpKit({ translations: TEXTS });
-  resetPaymentPorts();
-  bindPaymentPorts({
+  resetCheckoutPorts();
+  bindCheckoutPorts({
     fetchPaymentMethodConfigRequest: configRequest as never,
     fetchPostpaySettingsRequest: postpaySettings.request as never,
     ...ports,

@@ -15,7 +15,6 @@ import { initReduxStore } from '@commerza/core/store/initReduxStore';
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
 import { bindCheckoutPorts, resetCheckoutPorts } from '../checkoutPorts';
-import { bindPaymentPorts, resetPaymentPorts } from '../paymentPorts';
 import { useCreditCardPaymentMethodLogic } from './hooks/useCreditCardPaymentMethodLogic';
 import { usePaymentContactFormLogic } from './hooks/usePaymentContactFormLogic';
 import { usePaymentMethodsAnalytics } from './hooks/usePaymentMethodsAnalytics';
@@ -53,9 +52,9 @@ async function onPaymentStep<T>(
       : {},
   });
   resetCheckoutPorts();
-  resetPaymentPorts();
+  resetCheckoutPorts();
   bindCheckoutPorts({ savePaymentMethodInformationRequest: saveMethod as never });
-  bindPaymentPorts({
+  bindCheckoutPorts({
     selectSecureCheckoutPaymentMethodData: () => null,
     selectIsEGiftTopUpFlow: () => false,
     selectPaymentContacts: () => SAVED_CONTACTS,

@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { paymentPort, type PaymentPorts } from '../../paymentPorts';
+import { checkoutPort, type CheckoutPorts } from '../../checkoutPorts';
 
 type SelectorName =
   | 'selectTabbyConfig'
@@ -11,9 +11,9 @@ type SelectorName =
   | 'selectTamaraConfig';
 
 /** A checkout value through its port; nothing while checkout has not bound it. */
-export function usePortValue<K extends SelectorName>(name: K): ReturnType<PaymentPorts[K]> | undefined {
+export function usePortValue<K extends SelectorName>(name: K): ReturnType<CheckoutPorts[K]> | undefined {
   return useSelector((state) => {
-    const selector = paymentPort(name) as ((state: unknown) => ReturnType<PaymentPorts[K]>) | undefined;
+    const selector = checkoutPort(name) as ((state: unknown) => ReturnType<CheckoutPorts[K]>) | undefined;
     return selector ? selector(state) : undefined;
   });
 }

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectAppCurrency, selectLanguage } from '@commerza/core/app/selectors';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
 import { useOnRequestSuccess } from '@commerza/core/store/requestStatus/hooks';
-import { actionThroughPaymentPort, paymentPort } from '../../paymentPorts';
+import { actionThroughPort, checkoutPort } from '../../checkoutPorts';
 import { isWithinLimits, selectPostpaySettings, type InstalmentLimits } from '../selectors';
 import { usePortValue } from './portValues';
 
@@ -40,10 +40,10 @@ export function usePostpayWidget(widgetType: string, amount?: number) {
 
   useEffect(() => {
     if (!merchantId) {
-      const action = actionThroughPaymentPort('fetchPaymentMethodConfigRequest', PaymentMethodCode.Postpay);
+      const action = actionThroughPort('fetchPaymentMethodConfigRequest', PaymentMethodCode.Postpay);
       if (action) dispatch(action);
     } else if (isEligible && !shown) {
-      const action = actionThroughPaymentPort('fetchPostpaySettingsRequest', { amount, merchantId });
+      const action = actionThroughPort('fetchPostpaySettingsRequest', { amount, merchantId });
       if (action) dispatch(action);
     } else if (!isEligible && shown) {
       setShown(false);
@@ -52,7 +52,9 @@ export function usePostpayWidget(widgetType: string, amount?: number) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [amount, isEligible, shown, merchantId]);
 
-  const [settingsRequest] = useState(() => paymentPort('fetchPostpaySettingsRequest') ?? NO_SETTINGS_REQUEST);
+  const [settingsRequest] = useState(
+    () => checkoutPort('fetchPostpaySettingsRequest') ?? NO_SETTINGS_REQUEST,
+  );
   const onSettings = useCallback(
     (answer: unknown) => {
       const next = selectPostpaySettings({ secureCheckout: { postpaySettings: answer as never } });

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectAppCurrency, selectLanguage } from '@commerza/core/app/selectors';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
-import { actionThroughPaymentPort } from '../../paymentPorts';
+import { actionThroughPort } from '../../checkoutPorts';
 import { isWithinLimits } from '../selectors';
 import { usePortValue } from './portValues';
 
@@ -26,7 +26,7 @@ export function useTabbyWidget(widgetType: TabbyWidgetType | string, amount?: nu
 
   useEffect(() => {
     if (config) return;
-    const action = actionThroughPaymentPort('fetchPaymentMethodConfigRequest', PaymentMethodCode.Tabby);
+    const action = actionThroughPort('fetchPaymentMethodConfigRequest', PaymentMethodCode.Tabby);
     if (action) dispatch(action);
   }, [config, dispatch]);
 

@@ -6,11 +6,10 @@ import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { selectUserSavedPaymentMethods } from '@commerza/features/userDetails';
 import { getPaymentProvider, paymentMethodIcon } from '../../cardValidation';
-import { checkoutPort } from '../../checkoutPorts';
 import type { CreditCardFormValues } from '../../creditCard/types';
 import type { CreditCardValidation } from '../../creditCard/useCreditCardValidation';
 import { PAYMENT_METHODS_ROUTES } from '../../routes';
-import { selectThroughPaymentPort } from '../../paymentPorts';
+import { checkoutPort, selectThroughPort } from '../../checkoutPorts';
 import { DELIVERY_METHOD_ROUTE } from '../../externalPayment/hooks/useExternalPaymentMethodsScreenLogic';
 import { carriesRawCardData, creditCardPreviewOf, tokenisedCardRecord } from '../cardPreview';
 
@@ -37,13 +36,11 @@ export function useCreditCardPaymentMethodLogic({
   const params = (useRoute().params ?? {}) as { creditCardRequestData?: unknown };
   const routeRecord = params.creditCardRequestData;
   const savedInCheckout = useSelector((state) =>
-    selectThroughPaymentPort('selectSecureCheckoutPaymentMethodData', state, NO_METHOD),
+    selectThroughPort('selectSecureCheckoutPaymentMethodData', state, NO_METHOD),
   );
   const isSignedIn = useSelector(selectIsUserAuthorized);
   const savedCards = useSelector(selectUserSavedPaymentMethods);
-  const isEGiftTopUp = useSelector((state) =>
-    selectThroughPaymentPort('selectIsEGiftTopUpFlow', state, false),
-  );
+  const isEGiftTopUp = useSelector((state) => selectThroughPort('selectIsEGiftTopUpFlow', state, false));
   const genericIcon = paymentMethodIcon[PaymentMethodCode.CreditCard];
   const [creditCardPaymentProviderIcon, setIcon] = useState(genericIcon);
 

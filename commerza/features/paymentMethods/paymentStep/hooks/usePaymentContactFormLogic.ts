@@ -5,7 +5,6 @@ import { useHook } from '@commerza/core/logic/useHook';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
 import { selectCountryNumberCode } from '@commerza/features/countries';
 import { checkoutPort } from '../../checkoutPorts';
-import { paymentPort } from '../../paymentPorts';
 import {
   contactFormInitialValues,
   validationSchema,
@@ -22,7 +21,7 @@ type FawryVerification = {
 const contactOf =
   (name: 'selectPaymentContacts' | 'selectAggregatedContactInformationWithoutCountryCode') =>
   (state: unknown) =>
-    (paymentPort(name)?.(state) as Contact) ?? null;
+    (checkoutPort(name)?.(state) as Contact) ?? null;
 
 /** The Fawry contact form: the contacts to start from, its rules, and saving the method once verified. */
 export function usePaymentContactFormLogic() {
