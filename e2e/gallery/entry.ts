@@ -21,6 +21,8 @@ const views: Record<string, () => Promise<unknown>> = {
   dictionaryPickers: () => import('./dictionaryPickers'),
   // The shop itself, with a hook that signs its seeded customer in.
   shopApp: () => import('./shopApp'),
+  // The package's outside payment page over the stand-in's payment page.
+  externalPayment: () => import('./externalPayment'),
 };
 
 const view = new URLSearchParams(location.search).get('view') ?? 'kit';

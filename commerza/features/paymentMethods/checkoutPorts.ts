@@ -11,8 +11,19 @@ export interface RememberedPaymentMethod {
 
 type Selector<T> = (state: any) => T;
 
+/** The payment method chosen in checkout. */
+export interface CheckoutPaymentMethodData {
+  code?: string;
+  icon?: string;
+  title?: string;
+  data?: Record<string, unknown> | null;
+}
+
+/** A provider's payment-method configuration as checkout keeps it. */
+export type PaymentMethodConfig = Record<string, unknown>;
+
 /**
- * What the card screens take of checkout, by name. Checkout binds them when it arrives; until then a
+ * What the card screens, payment pages and widgets take of checkout, by name. Checkout binds them when it arrives; until then a
  * missing one is reported once and its step does nothing.
  */
 export interface CheckoutPorts {
@@ -22,6 +33,28 @@ export interface CheckoutPorts {
   selectUserPaymentData: Selector<RememberedPaymentMethod | null | undefined>;
   /** The card processor's public key from the card payment configuration, when loaded. */
   selectCreditCardPublicKey: Selector<string | null | undefined>;
+  /** Resets the stack to the order confirmation and asks for the placed order. */
+  useNavigateToOrderConfirmation: () => (orderId: string, cartToken?: string) => void;
+  selectSecureCheckoutPaymentMethodData: Selector<CheckoutPaymentMethodData | null | undefined>;
+  /** Loads one method's configuration by its code. */
+  fetchPaymentMethodConfigRequest: ActionCreator<string, string>;
+  /** Loads Postpay's limits and instalments for an amount. */
+  fetchPostpaySettingsRequest: ActionCreator<{ merchantId: string; amount?: number }, string>;
+  selectTabbyConfig: Selector<PaymentMethodConfig | null | undefined>;
+  selectIsTabbyAvailable: Selector<boolean>;
+  selectTabbySettings: Selector<{ minAmount?: number; maxAmount?: number } | null | undefined>;
+  selectPostpayMerchantId: Selector<string | null | undefined>;
+  selectPostpayEnabled: Selector<boolean>;
+  selectIsTamaraEnabled: Selector<boolean>;
+  selectTamaraConfig: Selector<PaymentMethodConfig | null | undefined>;
+  /** Checkout is paying an eGift card top-up. */
+  selectIsEGiftTopUpFlow: Selector<boolean>;
+  /** The saved Fawry payment contacts. */
+  selectPaymentContacts: Selector<{ email?: string; mobile?: string } | null | undefined>;
+  /** Checkout's contact, the mobile number without its country code. */
+  selectAggregatedContactInformationWithoutCountryCode: Selector<
+    { email?: string; mobile?: string } | null | undefined
+  >;
 }
 
 let bound: Partial<CheckoutPorts> = {};
@@ -51,12 +84,25 @@ export function checkoutPort<K extends keyof CheckoutPorts>(name: K): CheckoutPo
   return undefined;
 }
 
-/** Reads a bound selector; `fallback` while the port is missing. */
-export function selectThroughPort<T>(
-  name: 'selectUserPaymentData' | 'selectCreditCardPublicKey',
+type SelectorName = {
+  [K in keyof CheckoutPorts]: CheckoutPorts[K] extends Selector<unknown> ? K : never;
+}[keyof CheckoutPorts];
+
+/** Reads a bound selector; `fallback` while the port is missing or gives nothing. */
+export function selectThroughPort<K extends SelectorName, F>(
+  name: K,
   state: unknown,
-  fallback: T,
-): T {
-  const selector = checkoutPort(name) as Selector<T> | undefined;
-  return selector ? (selector(state) ?? fallback) : fallback;
+  fallback: F,
+): NonNullable<ReturnType<CheckoutPorts[K]>> | F {
+  const selector = checkoutPort(name) as Selector<ReturnType<CheckoutPorts[K]>> | undefined;
+  return (selector ? (selector(state) ?? fallback) : fallback) as
+    NonNullable<ReturnType<CheckoutPorts[K]>> | F;
+}
+
+/** Dispatches through a bound action creator; nothing while it is missing. */
+export function actionThroughPort<
+  K extends 'fetchPaymentMethodConfigRequest' | 'fetchPostpaySettingsRequest',
+>(name: K, payload: Parameters<CheckoutPorts[K]>[0]) {
+  const creator = checkoutPort(name) as ((payload: unknown) => { type: string }) | undefined;
+  return creator ? creator(payload) : undefined;
 }

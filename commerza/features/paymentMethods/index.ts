@@ -18,6 +18,25 @@ import { paymentCardSelectionTemplateStylesCreator } from './templates/paymentCa
 import { PaymentMethodsTemplate } from './templates/PaymentMethodsTemplate';
 import { paymentMethodsTemplateStylesCreator } from './templates/paymentMethodsTemplateStylesCreator';
 import { tokenizeCreditCardSaga } from './tokenization';
+import { useCreditCardPaymentMethodLogic } from './paymentStep/hooks/useCreditCardPaymentMethodLogic';
+import {
+  useCODVerificationOnSaveLogic,
+  useFawryVerificationOnSaveLogic,
+} from './paymentStep/hooks/useOtpVerificationOnSaveLogic';
+import { usePaymentContactFormLogic } from './paymentStep/hooks/usePaymentContactFormLogic';
+import { usePaymentMethodsAnalytics } from './paymentStep/hooks/usePaymentMethodsAnalytics';
+import { useSecureCheckoutPaymentMeasurePerformance } from './paymentStep/hooks/useSecureCheckoutPaymentMeasurePerformance';
+import { PostpayWidget } from './instalments/components/PostpayWidget';
+import { TabbyWidget } from './instalments/components/TabbyWidget';
+import { TamaraWidget } from './instalments/components/TamaraWidget';
+import {
+  postpayWidgetStylesCreator,
+  tabbyWidgetStylesCreator,
+  tamaraWidgetStylesCreator,
+} from './instalments/components/instalmentWidgetStylesCreators';
+import { usePostpayWidget } from './instalments/hooks/usePostpayWidget';
+import { useTabbyWidget } from './instalments/hooks/useTabbyWidget';
+import { useTamaraWidget } from './instalments/hooks/useTamaraWidget';
 import { useExternalPaymentMethodsAnalytics } from './externalPayment/hooks/useExternalPaymentMethodsAnalytics';
 import { useExternalPaymentMethodsScreenLogic } from './externalPayment/hooks/useExternalPaymentMethodsScreenLogic';
 import { ExternalPaymentMethodsTemplate } from './externalPayment/templates/ExternalPaymentMethodsTemplate';
@@ -77,6 +96,7 @@ export {
   bindCheckoutPorts,
   checkoutPort,
   resetCheckoutPorts,
+  type CheckoutPaymentMethodData,
   type CheckoutPorts,
   type RememberedPaymentMethod,
 } from './checkoutPorts';
@@ -142,15 +162,62 @@ export {
   type ExternalPaymentMethodsAnalytics,
 } from './externalPayment/hooks/useExternalPaymentMethodsAnalytics';
 
-// What checkout lends the payment pages until it is in the package
+// Instalment widgets and their settings
 export {
-  bindPaymentPorts,
-  resetPaymentPorts,
-  type CheckoutPaymentMethodData,
-  type PaymentPorts,
-} from './paymentPorts';
+  isWithinLimits,
+  selectPostpaySettings,
+  selectTamaraSettings,
+  type InstalmentLimits,
+} from './instalments/selectors';
+export { getWidgetUri, removeNewlineSymbols, tamaraWidgetDocument } from './instalments/tamaraDocument';
+export { useTabbyWidget, type TabbyWidgetProps } from './instalments/hooks/useTabbyWidget';
+export { usePostpayWidget, type PostpayWidgetProps } from './instalments/hooks/usePostpayWidget';
+export { useTamaraWidget, type TamaraWidgetProps } from './instalments/hooks/useTamaraWidget';
+export { TabbyWidget } from './instalments/components/TabbyWidget';
+export { PostpayWidget } from './instalments/components/PostpayWidget';
+export {
+  MULTI_BANNERS_HEIGHT,
+  TamaraInstallmentPlanWidget,
+  TamaraModal,
+  TamaraProductWidget,
+  TamaraWidget,
+} from './instalments/components/TamaraWidget';
+
+// The payment step of checkout
+export {
+  carriesRawCardData,
+  creditCardPreviewOf,
+  prepareExpirationDate,
+  type CreditCardPreviewData,
+} from './paymentStep/cardPreview';
+export {
+  useCreditCardPaymentMethodLogic,
+  type CreditCardPaymentMethodInputs,
+} from './paymentStep/hooks/useCreditCardPaymentMethodLogic';
+export {
+  useCODVerificationOnSaveLogic,
+  useFawryVerificationOnSaveLogic,
+} from './paymentStep/hooks/useOtpVerificationOnSaveLogic';
+export { usePaymentMethodsAnalytics } from './paymentStep/hooks/usePaymentMethodsAnalytics';
+export { usePaymentContactFormLogic } from './paymentStep/hooks/usePaymentContactFormLogic';
+export {
+  contactFormInitialValues,
+  NUMBER_WITHOUT_DOT,
+  validationSchema as paymentContactValidationSchema,
+  type PaymentContactFormValues,
+} from './paymentStep/paymentContactForm';
+export { useSecureCheckoutPaymentMeasurePerformance } from './paymentStep/hooks/useSecureCheckoutPaymentMeasurePerformance';
 
 export const paymentMethodsHooks = {
+  useCreditCardPaymentMethodLogic,
+  useCODVerificationOnSaveLogic,
+  useFawryVerificationOnSaveLogic,
+  usePaymentMethodsAnalytics,
+  usePaymentContactFormLogic,
+  useSecureCheckoutPaymentMeasurePerformance,
+  useTabbyWidget,
+  usePostpayWidget,
+  useTamaraWidget,
   useExternalPaymentMethodsScreenLogic,
   useExternalPaymentMethodsAnalytics,
   useCreditCardValidation,
@@ -159,7 +226,7 @@ export const paymentMethodsHooks = {
   useSecureCheckoutAddPaymentCardAnalytics,
   useSecureCheckoutPaymentCardsScreenLogic,
 };
-export const paymentMethodsMolecules = { CreditCard };
+export const paymentMethodsMolecules = { CreditCard, TabbyWidget, PostpayWidget, TamaraWidget };
 export const paymentMethodsOrganisms = { PaymentMehodsIconsSet, PaymentOptions };
 export const paymentMethodsTemplates = {
   PaymentMethodsTemplate,
@@ -167,7 +234,12 @@ export const paymentMethodsTemplates = {
   PaymentCardSelectionTemplate,
   ExternalPaymentMethodsTemplate,
 };
-export const paymentMethodsMoleculeStyles = { creditCardStylesCreator };
+export const paymentMethodsMoleculeStyles = {
+  creditCardStylesCreator,
+  tabbyWidgetStylesCreator,
+  postpayWidgetStylesCreator,
+  tamaraWidgetStylesCreator,
+};
 export const paymentMethodsOrganismStyles = {
   paymentMehodsIconsSetStylesCreator,
   paymentOptionsStylesCreator,

@@ -69,7 +69,7 @@ const notConfigured = () =>
 
 /** The card processor's public key: checkout's stored configuration, else loaded once more. */
 async function publicKeyOf(state: unknown): Promise<string> {
-  const stored = selectThroughPort<string | null>('selectCreditCardPublicKey', state, null);
+  const stored = selectThroughPort('selectCreditCardPublicKey', state, null);
   if (stored) return stored;
   const config = (await injectNetworkService().getPaymentMethodConfig(PaymentMethodCode.CreditCard)) as {
     public_key?: unknown;

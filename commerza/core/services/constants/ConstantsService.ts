@@ -22,6 +22,14 @@ export interface ConstantsConfig {
   webViewHosts?: string[];
   /** The page outside payment pages return to with their result; on the web, by default the app's own. */
   paymentReturnUrl?: string;
+  /** Where the instalment providers' information pages and widget scripts live. */
+  instalmentWidgetUrls?: InstalmentWidgetUrls;
+}
+
+export interface InstalmentWidgetUrls {
+  tabbyModalWidgetUrl?: string;
+  postpayWidgetUrl?: string;
+  tamaraWidgetUrl?: string;
 }
 
 /** The app's own return page, which a payment page's result reaches on the web. */
@@ -40,6 +48,7 @@ export class ConstantsService {
   readonly regexPatterns: Record<string, RegExp>;
   readonly webViewHosts: readonly string[];
   readonly paymentReturnUrl: string;
+  readonly instalmentWidgetUrls: Readonly<InstalmentWidgetUrls>;
 
   constructor(config: ConstantsConfig = {}) {
     this.brandName = config.brandName ?? '';
@@ -48,5 +57,6 @@ export class ConstantsService {
     this.regexPatterns = { styleCode: /^[^_\-\s]+/, ...(config.regexPatterns ?? {}) };
     this.webViewHosts = Object.freeze([...(config.webViewHosts ?? [])]);
     this.paymentReturnUrl = config.paymentReturnUrl ?? defaultPaymentReturnUrl();
+    this.instalmentWidgetUrls = Object.freeze({ ...(config.instalmentWidgetUrls ?? {}) });
   }
 }

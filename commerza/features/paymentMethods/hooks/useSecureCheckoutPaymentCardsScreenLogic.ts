@@ -9,7 +9,7 @@ import {
   type SavedPaymentMethod,
 } from '@commerza/features/userDetails';
 import { preselectCard, savedCardRequestDataOf } from '../cardChoice';
-import { selectThroughPort, type RememberedPaymentMethod } from '../checkoutPorts';
+import { selectThroughPort } from '../checkoutPorts';
 
 export const PAYMENT_CARDS_ROUTES = {
   paymentMethods: 'paymentMethods',
@@ -21,9 +21,7 @@ export const PAYMENT_CARDS_ROUTES = {
 export function useSecureCheckoutPaymentCardsScreenLogic() {
   const navigation = useNavigation();
   const cardsList = useSelector(selectUserSavedPaymentMethods);
-  const remembered = useSelector((state: unknown) =>
-    selectThroughPort<RememberedPaymentMethod | null>('selectUserPaymentData', state, null),
-  );
+  const remembered = useSelector((state: unknown) => selectThroughPort('selectUserPaymentData', state, null));
   const { loading: isLoading } = useRequestLoading(fetchSavedPaymentMethodsRequest);
   const { errorTexts } = useOnRequestError(fetchSavedPaymentMethodsRequest, '', undefined, false);
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { sendAnalyticsEvent, sendPurchaseEventErrorLog } from '@commerza/analytics/actions';
 import { useGetAnalyticsPaymentMethodName } from '@commerza/analytics/hooks/useGetAnalyticsPaymentMethodName';
-import { selectThroughPaymentPort } from '../../paymentPorts';
+import { selectThroughPort } from '../../checkoutPorts';
 import { purchaseErrorLogOf, type ExternalPaymentFailure } from '../paymentResult';
 
 export interface ExternalPaymentMethodsAnalytics {
@@ -16,7 +16,7 @@ const NO_METHOD = {};
 export function useExternalPaymentMethodsAnalytics(): ExternalPaymentMethodsAnalytics {
   const dispatch = useDispatch();
   const method = useSelector((state) =>
-    selectThroughPaymentPort('selectSecureCheckoutPaymentMethodData', state, NO_METHOD),
+    selectThroughPort('selectSecureCheckoutPaymentMethodData', state, NO_METHOD),
   );
   const analyticsNameOf = useGetAnalyticsPaymentMethodName();
 

@@ -12,7 +12,7 @@ import {
   type SnackbarHandle,
 } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
-import { paymentPort } from '../../paymentPorts';
+import { checkoutPort } from '../../checkoutPorts';
 import {
   ENCRYPTED_ORDER_ID_KEY,
   extractPaymentFailureProps,
@@ -57,7 +57,7 @@ export function useExternalPaymentMethodsScreenLogic(): ExternalPaymentMethodsSc
   const useAnalytics = useHook<() => ExternalPaymentMethodsAnalytics>('useExternalPaymentMethodsAnalytics');
   const { sendScreenViewGatewayEvent, sendPurchaseEventErrorLogIfNeeded } = useAnalytics();
   const [useNavigateToOrderConfirmation] = useState(
-    () => paymentPort('useNavigateToOrderConfirmation') ?? useMissingOrderConfirmation,
+    () => checkoutPort('useNavigateToOrderConfirmation') ?? useMissingOrderConfirmation,
   );
   const navigateToOrderConfirmation = useNavigateToOrderConfirmation();
   const errorSnackBarProps = useSnackbar();

@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 import { Dimensions, KeyboardAvoidingView, View, type LayoutChangeEvent } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useConstantsService, useCrashlyticService } from '@commerza/core/container/hooks';
 import { PaymentPageWebView } from '@commerza/src/presentationals/atoms/webView/PaymentPageWebView';
 import type { WebViewEvent } from '@commerza/src/presentationals/atoms/webView/webViewTypes';
@@ -40,7 +39,8 @@ export function ExternalPaymentMethodsTemplate({
   const { paymentReturnUrl } = useConstantsService();
   const styles = useTemplateStyles('externalPaymentMethodsTemplateStylesCreator');
   const SpinnerLoader = useAtom('SpinnerLoader');
-  const { bottom } = useSafeAreaInsets();
+  // Looked up by name: it keeps the page clear of the bottom safe area, whose inset it reads.
+  const BottomOffsetView = useAtom('BottomOffsetView');
   const [height, setHeight] = useState(() => Dimensions.get('window').height);
   const [loading, setLoading] = useState(true);
   const resultRead = useRef(false);
@@ -96,25 +96,27 @@ export function ExternalPaymentMethodsTemplate({
   const onLayout = useCallback((event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height), []);
 
   return (
-    <View style={{ flex: 1 }} onLayout={onLayout} testID="container">
-      <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={-100}>
-        <PaymentPageWebView
-          testID="webView"
-          uri={redirectUrl}
-          style={{ height: Math.max(height - bottom, 0) }}
-          onNavigationStateChange={examine}
-          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-          onLoadStart={() => setLoading(true)}
-          onLoadEnd={() => setLoading(false)}
-          onError={onError}
-          onHttpError={onHttpError}
-        />
-      </KeyboardAvoidingView>
-      {loading ? (
-        <View style={styles.activityIndicator} testID="buttonLoader">
-          <SpinnerLoader />
-        </View>
-      ) : null}
-    </View>
+    <BottomOffsetView style={{ flex: 1 }} testID="bottomOffset">
+      <View style={{ flex: 1 }} onLayout={onLayout} testID="container">
+        <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={-100}>
+          <PaymentPageWebView
+            testID="webView"
+            uri={redirectUrl}
+            style={{ height: Math.max(height, 0) }}
+            onNavigationStateChange={examine}
+            onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+            onLoadStart={() => setLoading(true)}
+            onLoadEnd={() => setLoading(false)}
+            onError={onError}
+            onHttpError={onHttpError}
+          />
+        </KeyboardAvoidingView>
+        {loading ? (
+          <View style={styles.activityIndicator} testID="buttonLoader">
+            <SpinnerLoader />
+          </View>
+        ) : null}
+      </View>
+    </BottomOffsetView>
   );
 }

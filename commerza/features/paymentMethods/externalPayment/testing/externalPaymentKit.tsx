@@ -21,7 +21,7 @@ import {
 import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { whenRestored } from '@commerza/testing/storeTestKit';
-import { bindPaymentPorts, resetPaymentPorts } from '../../paymentPorts';
+import { bindCheckoutPorts, resetCheckoutPorts } from '../../checkoutPorts';
 import { ExternalPaymentMethodsScreen } from '../screens/ExternalPaymentMethodsScreen';
 
 export const RETURN_ADDRESS = `${window.location.origin}/payment-return.html`;
@@ -69,9 +69,9 @@ export async function openExternalPaymentPage(backend: RunningBackend, options: 
   bindSingleton(TYPES.ConstantsService, () => new ConstantsService({ paymentReturnUrl: RETURN_ADDRESS }));
   bindStandInNetworkService(backend);
   initLogicProvider({});
-  resetPaymentPorts();
+  resetCheckoutPorts();
   const chosenMethod = { code: options.paymentMethod };
-  bindPaymentPorts({
+  bindCheckoutPorts({
     useNavigateToOrderConfirmation: useTestOrderConfirmation,
     selectSecureCheckoutPaymentMethodData: () => chosenMethod,
   });

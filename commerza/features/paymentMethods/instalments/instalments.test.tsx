@@ -1,0 +1,279 @@
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { Provider as ReduxProvider } from 'react-redux';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
+import { setLanguage } from '@commerza/features/countries';
+import { createRequestActions } from '@commerza/core/store/createRequestActions';
+import { initReduxStore } from '@commerza/core/store/initReduxStore';
+import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
+import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
+import { bindCheckoutPorts, resetCheckoutPorts, type CheckoutPorts } from '../checkoutPorts';
+import { PostpayWidget } from './components/PostpayWidget';
+import { TabbyWidget } from './components/TabbyWidget';
+import { usePostpayWidget } from './hooks/usePostpayWidget';
+import { useTabbyWidget } from './hooks/useTabbyWidget';
+import { useTamaraWidget } from './hooks/useTamaraWidget';
+import { selectPostpaySettings, selectTamaraSettings } from './selectors';
+
+const TEXTS = {
+  instalments: {
+    tabby: { payInFour: 'Pay in 4 of {{amount}} {{currency}}' },
+    postpay: { splitInto: '{{count}} payments of {{amount}} {{currency}}' },
+  },
+};
+
+const postpaySettings = createRequestActions<
+  { merchantId: string; amount?: number },
+  Record<string, unknown>
+>()('FETCH_POSTPAY_SETTINGS');
+const configRequest = (code: string) => ({ type: 'FETCH_PAYMENT_METHOD_CONFIG_REQUEST', payload: code });
+
+// Checkout's slice as it keeps the providers' answers, for the selectors of this feature to read.
+function checkoutReducer(state: Record<string, unknown> = {}, action: { type: string; payload?: unknown }) {
+  if (action.type === postpaySettings.success.type) return { ...state, postpaySettings: action.payload };
+  if (action.type === 'TEST_TAMARA_SETTINGS') return { ...state, tamaraSettings: action.payload };
+  return state;
+}
+
+async function startStore(ports: Partial<CheckoutPorts>, currency = 'KWD') {
+  await setUpKit({ translations: TEXTS });
+  resetCheckoutPorts();
+  bindCheckoutPorts({
+    fetchPaymentMethodConfigRequest: configRequest as never,
+    fetchPostpaySettingsRequest: postpaySettings.request as never,
+    ...ports,
+  });
+  const actions = actionRecorder();
+  const { store, persistor } = initReduxStore({
+    reducers: { secureCheckout: checkoutReducer } as never,
+    extraData: { rootSaga: actions.saga },
+  });
+  await whenRestored(persistor);
+  store.dispatch(
+    fetchAppConfigurationSuccess({
+      runtimeData: { market_configurations: { currency: { en: currency, ar: 'د.ك' } } },
+    } as never),
+  );
+  store.dispatch(setLanguage('en'));
+  return { store, actions };
+}
+
+function Probe({ use }: { use: () => unknown }) {
+  return <Text testID="probe">{JSON.stringify(use())}</Text>;
+}
+const probed = () => JSON.parse(screen.getByTestId('probe').textContent ?? 'null');
+
+function show(store: Parameters<typeof ReduxProvider>[0]['store'], use: () => unknown) {
+  return render(
+    <KitProviders>
+      <ReduxProvider store={store}>
+        <Probe use={use} />
+      </ReduxProvider>
+    </KitProviders>,
+  );
+}
+
+describe('the settings selectors', () => {
+  it('reads Postpay in major units, with no instalment count for an empty option list', () => {
+    const state = {
+      secureCheckout: { postpaySettings: { min_amount: 1000, max_amount: 250000, payment_options: [] } },
+    };
+    expect(selectPostpaySettings(state)).toEqual({
+      minAmount: 10,
+      maxAmount: 2500,
+      numInstalments: undefined,
+    });
+  });
+
+  it("falls back to Tamara's overall limit where the first plan's is missing or zero", () => {
+    const state = {
+      secureCheckout: {
+        tamaraSettings: {
+          min_limit: { amount: 50, currency: 'KWD' },
+          max_limit: { amount: 3000, currency: 'KWD' },
+          supported_instalments: [{ min_limit: { amount: 0 }, max_limit: { amount: 2000, currency: 'KWD' } }],
+        },
+      },
+    };
+    expect(selectTamaraSettings(state)).toEqual({ currency: 'KWD', minAmount: 50, maxAmount: 2000 });
+  });
+});
+
+describe('Tabby within its limits', () => {
+  const config = { merchant_code: 'velmora', public_key: 'pk' };
+  const limits = { minAmount: 5, maxAmount: 1500 };
+  const ports = {
+    selectTabbyConfig: () => config,
+    selectIsTabbyAvailable: () => true,
+    selectTabbySettings: () => limits,
+  };
+
+  it.each([
+    ['the maximum', 1500, true, '1500'],
+    ['just above the maximum', 1500.01, false, '1500.01'],
+    ['the minimum', 5, true, '5'],
+    ['zero', 0, false, '0'],
+  ])('at %s shows %s', async (_case, amount, visible, price) => {
+    const { store } = await startStore(ports);
+    show(store, () => useTabbyWidget('product', amount));
+    expect(probed()).toEqual({
+      isTabbyWidgetVisible: visible,
+      tabbyWidgetProps: { widgetType: 'product', currency: 'KWD', lang: 'en', price },
+    });
+  });
+
+  it('asks for its configuration while there is none', async () => {
+    const { store, actions } = await startStore({ ...ports, selectTabbyConfig: () => null });
+    show(store, () => useTabbyWidget('checkout', 20));
+    expect(actions.ofType('FETCH_PAYMENT_METHOD_CONFIG_REQUEST').map((action) => action.payload)).toEqual([
+      'tabby',
+    ]);
+  });
+});
+
+describe('Postpay within its limits', () => {
+  const ports = { selectPostpayMerchantId: () => 'id_test_postpay', selectPostpayEnabled: () => true };
+
+  it('asks the settings for an eligible amount, then shows the kept instalment count in minor units', async () => {
+    const { store, actions } = await startStore(ports);
+    // Limits known from an earlier answer, but not shown on this screen yet.
+    store.dispatch(
+      postpaySettings.success({
+        min_amount: 1000,
+        max_amount: 500000,
+        payment_options: [{ num_instalments: 4 }],
+      }),
+    );
+    show(store, () => usePostpayWidget('product', 19.99));
+    expect(actions.ofType(postpaySettings.request.type).map((action) => action.payload)).toEqual([
+      { amount: 19.99, merchantId: 'id_test_postpay' },
+    ]);
+    expect(probed().isPostpayWidgetVisible).toBe(false);
+    act(() => {
+      store.dispatch(
+        postpaySettings.success({
+          min_amount: 1000,
+          max_amount: 500000,
+          payment_options: [{ num_instalments: 3 }],
+        }),
+      );
+    });
+    expect(probed()).toEqual({
+      isPostpayWidgetVisible: true,
+      postpayWidgetProps: {
+        merchantId: 'id_test_postpay',
+        numInstalments: 3,
+        currency: 'KWD',
+        locale: 'en',
+        widgetType: 'product',
+        amount: 1999,
+      },
+    });
+  });
+
+  it('stays hidden when the answer gives no instalment count', async () => {
+    const { store } = await startStore(ports);
+    store.dispatch(postpaySettings.success({ min_amount: 1000, max_amount: 500000, payment_options: [] }));
+    show(store, () => usePostpayWidget('product', 50));
+    act(() => {
+      store.dispatch(postpaySettings.success({ min_amount: 1000, max_amount: 500000, payment_options: [] }));
+    });
+    expect(probed().isPostpayWidgetVisible).toBe(false);
+  });
+
+  it('asks for its configuration first without a merchant id', async () => {
+    const { store, actions } = await startStore({ ...ports, selectPostpayMerchantId: () => null });
+    show(store, () => usePostpayWidget('product', 50));
+    expect(actions.ofType('FETCH_PAYMENT_METHOD_CONFIG_REQUEST').map((action) => action.payload)).toEqual([
+      'postpay',
+    ]);
+    expect(actions.ofType(postpaySettings.request.type)).toEqual([]);
+  });
+});
+
+describe('Tamara within its limits', () => {
+  const config = { public_key: 'pk-t' };
+  const ports = { selectIsTamaraEnabled: () => true, selectTamaraConfig: () => config };
+
+  it.each([
+    ['within the limits', 100, true],
+    ['above them', 3000.5, false],
+    ['zero', 0, false],
+  ])('%s shows %s', async (_case, amount, visible) => {
+    const { store } = await startStore(ports);
+    store.dispatch({
+      type: 'TEST_TAMARA_SETTINGS',
+      payload: { min_limit: { amount: 50 }, max_limit: { amount: 3000 }, supported_instalments: [] },
+    });
+    show(store, () => useTamaraWidget('installment-plan', amount));
+    expect(probed()).toEqual({
+      isTamaraWidgetVisible: visible,
+      tamaraWidgetProps: {
+        widgetType: 'installment-plan',
+        amount,
+        countryCode: '',
+        locale: 'en',
+        publicKey: 'pk-t',
+      },
+    });
+  });
+
+  it('stays hidden while its limits are missing', async () => {
+    const { store } = await startStore(ports);
+    show(store, () => useTamaraWidget('product', 100));
+    expect(probed().isTamaraWidgetVisible).toBe(false);
+  });
+});
+
+describe('the widgets as drawn', () => {
+  beforeEach(() => setUpKit({ translations: TEXTS }));
+
+  it.each([
+    ['KWD in English', 'en', 'KWD', 'Pay in 4 of 25.125 KWD'],
+    ['SAR in English', 'en', 'SAR', 'Pay in 4 of 25.13 SAR'],
+    ['KWD in Arabic', 'ar', 'KWD', 'Pay in 4 of 25.125 د.ك'],
+  ])("Tabby's product line writes %s", async (_case, lang, currency, text) => {
+    render(
+      <KitProviders>
+        <TabbyWidget widgetType="product" currency={currency} lang={lang} price="100.5" />
+      </KitProviders>,
+    );
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it("Tabby's checkout schedule has four payments, the first in the circle colour", () => {
+    render(
+      <KitProviders>
+        <TabbyWidget widgetType="checkout" currency="KWD" lang="en" price="40" />
+      </KitProviders>,
+    );
+    expect(screen.getAllByText('10.000 KWD')).toHaveLength(4);
+    expect(screen.getByTestId('TabbyWidget.circle3')).toBeTruthy();
+  });
+
+  it('Tabby draws nothing for an unknown type', () => {
+    const { container } = render(
+      <KitProviders>
+        <TabbyWidget widgetType="banner" currency="KWD" lang="en" price="40" />
+      </KitProviders>,
+    );
+    expect(container.textContent).toBe('');
+  });
+
+  it('Postpay splits the amount in minor units into its instalments', () => {
+    render(
+      <KitProviders>
+        <PostpayWidget
+          widgetType="product"
+          amount={1999}
+          numInstalments={3}
+          merchantId="m"
+          currency="AED"
+          locale="en"
+        />
+      </KitProviders>,
+    );
+    expect(screen.getByText('3 payments of 6.66 AED')).toBeTruthy();
+  });
+});

@@ -1,0 +1,134 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useHook } from '@commerza/core/logic/useHook';
+import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
+import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
+import { selectUserSavedPaymentMethods } from '@commerza/features/userDetails';
+import { getPaymentProvider, paymentMethodIcon } from '../../cardValidation';
+import type { CreditCardFormValues } from '../../creditCard/types';
+import type { CreditCardValidation } from '../../creditCard/useCreditCardValidation';
+import { PAYMENT_METHODS_ROUTES } from '../../routes';
+import { checkoutPort, selectThroughPort } from '../../checkoutPorts';
+import { DELIVERY_METHOD_ROUTE } from '../../externalPayment/hooks/useExternalPaymentMethodsScreenLogic';
+import { carriesRawCardData, creditCardPreviewOf, tokenisedCardRecord } from '../cardPreview';
+
+export interface CreditCardPaymentMethodInputs {
+  selectedMethod?: { code?: string } | null;
+  selectedMethodCode?: string | null;
+  isAppSecureCheckoutAlternativeFlow?: boolean;
+  navigateToNextStep?: () => void;
+}
+
+type Navigation = { navigate(name: string, params?: object): void; setParams(params: object): void };
+
+const NO_METHOD = {};
+
+/** The card part of the payment step: the chosen card's preview, the brand icon, adding and saving a card. */
+export function useCreditCardPaymentMethodLogic({
+  selectedMethod,
+  selectedMethodCode,
+  isAppSecureCheckoutAlternativeFlow,
+  navigateToNextStep,
+}: CreditCardPaymentMethodInputs) {
+  const dispatch = useDispatch();
+  const navigation = useNavigation() as unknown as Navigation;
+  const params = (useRoute().params ?? {}) as { creditCardRequestData?: unknown };
+  const routeRecord = params.creditCardRequestData;
+  const savedInCheckout = useSelector((state) =>
+    selectThroughPort('selectSecureCheckoutPaymentMethodData', state, NO_METHOD),
+  );
+  const isSignedIn = useSelector(selectIsUserAuthorized);
+  const savedCards = useSelector(selectUserSavedPaymentMethods);
+  const isEGiftTopUp = useSelector((state) => selectThroughPort('selectIsEGiftTopUpFlow', state, false));
+  const genericIcon = paymentMethodIcon[PaymentMethodCode.CreditCard];
+  const [creditCardPaymentProviderIcon, setIcon] = useState(genericIcon);
+
+  // A typed number or security code never stays in route parameters, which navigation may keep.
+  const rawOnRoute = carriesRawCardData(routeRecord);
+  useEffect(() => {
+    if (rawOnRoute) navigation.setParams({ creditCardRequestData: undefined });
+  }, [rawOnRoute, navigation]);
+
+  const creditCardPreviewData = useMemo(
+    () => creditCardPreviewOf(routeRecord, savedInCheckout === NO_METHOD ? null : savedInCheckout),
+    [routeRecord, savedInCheckout],
+  );
+
+  const save = useCallback(
+    (record: unknown) => {
+      const creator = checkoutPort('savePaymentMethodInformationRequest');
+      if (creator) dispatch(creator(record as never));
+    },
+    [dispatch],
+  );
+
+  const onGuestSubmit = useCallback(
+    (values: CreditCardFormValues) => {
+      if (selectedMethod?.code !== PaymentMethodCode.CreditCard) return;
+      save({ code: selectedMethod.code, icon: getPaymentProvider(values.cardNumber), data: values });
+    },
+    [selectedMethod, save],
+  );
+  const useCreditCardValidation =
+    useHook<(submit: (values: CreditCardFormValues) => void) => CreditCardValidation>(
+      'useCreditCardValidation',
+    );
+  const { form, isCreditCardValid } = useCreditCardValidation(onGuestSubmit) ?? ({} as CreditCardValidation);
+
+  const getPaymentProviderOnChange = useCallback(
+    (cardNumber: string) => {
+      if (!selectedMethod || selectedMethodCode !== PaymentMethodCode.CreditCard) return;
+      setIcon(getPaymentProvider(cardNumber));
+    },
+    [selectedMethod, selectedMethodCode],
+  );
+
+  const onAddCreditCardPress = useCallback(() => {
+    if (!selectedMethod) return;
+    if (savedCards.length > 0 && !isEGiftTopUp) {
+      navigation.navigate(PAYMENT_METHODS_ROUTES.paymentCards, { paymentMethod: selectedMethod });
+      return;
+    }
+    navigation.navigate(PAYMENT_METHODS_ROUTES.addPaymentCard, {
+      formInitialValues: { shouldBeSaved: !isEGiftTopUp },
+      context: 'addingFirstCard',
+      ...(isEGiftTopUp ? { formVariant: 'basic' } : {}),
+    });
+  }, [selectedMethod, savedCards.length, isEGiftTopUp, navigation]);
+
+  const onSaveCreditCard = useCallback(() => {
+    if (!isSignedIn) {
+      form?.handleSubmit?.();
+      return;
+    }
+    const record = tokenisedCardRecord(routeRecord);
+    if (record) {
+      save(record);
+      return;
+    }
+    if ((savedInCheckout as { code?: string }).code === PaymentMethodCode.CreditCard) {
+      if (isAppSecureCheckoutAlternativeFlow) navigateToNextStep?.();
+      else navigation.navigate(DELIVERY_METHOD_ROUTE);
+    }
+  }, [
+    isSignedIn,
+    form,
+    routeRecord,
+    save,
+    savedInCheckout,
+    isAppSecureCheckoutAlternativeFlow,
+    navigateToNextStep,
+    navigation,
+  ]);
+
+  return {
+    creditCardPreviewData,
+    form,
+    isCreditCardValid: Boolean(isCreditCardValid),
+    onAddCreditCardPress,
+    getPaymentProviderOnChange,
+    creditCardPaymentProviderIcon,
+    onSaveCreditCard,
+  };
+}

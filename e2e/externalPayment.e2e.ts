@@ -1,0 +1,53 @@
+import { mkdirSync } from 'node:fs';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { callsPerRoute, resetBackend } from './backendControl';
+import { openBrowser, type BrowserSession } from './browser';
+
+const appUrl = inject('appUrl');
+const ARTIFACTS = 'artifacts/e2e';
+
+describe('the outside payment page', () => {
+  let browser: BrowserSession;
+
+  beforeEach(async () => {
+    await resetBackend();
+    browser = await openBrowser();
+  });
+
+  afterEach(() => browser.close());
+
+  it.each([
+    ['en', 'Payment', 'Order confirmed'],
+    ['ar', 'الدفع', 'تم تأكيد الطلب'],
+  ] as const)(
+    'in %s goes through the stand-in page to the order confirmation by the return address',
+    async (language, title, confirmed) => {
+      const { page } = browser;
+      await page.goto(`${appUrl}e2e/gallery/index.html?view=externalPayment&lang=${language}&order=100042`);
+      const frameElement = page.locator('[data-testid="webView"] iframe');
+      await frameElement.waitFor();
+      // Forms and the page's own origin, never the top window or popups.
+      expect(await frameElement.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin');
+      const frame = page.frameLocator('[data-testid="webView"] iframe');
+      await frame.locator('#orderId').waitFor();
+      await page.getByRole('heading', { name: title, exact: true }).waitFor();
+      mkdirSync(ARTIFACTS, { recursive: true });
+      await page.screenshot({ path: `${ARTIFACTS}/external-payment-page-${language}.png` });
+      await frame.locator('#pay').click();
+      await page.getByTestId('landing.orderConfirmation').getByText(confirmed).waitFor();
+      expect(await page.getByTestId('landing.orderId').textContent()).toBe('100042');
+      expect((await callsPerRoute())['GET /commerza/payment/external/confirmation']).toBe(1);
+      await page.screenshot({ path: `${ARTIFACTS}/external-payment-confirmed-${language}.png` });
+    },
+  );
+
+  it('lands on the delivery step with the error after a declined payment', async () => {
+    const { page } = browser;
+    await page.goto(`${appUrl}e2e/gallery/index.html?view=externalPayment&lang=en&order=7`);
+    const frame = page.frameLocator('[data-testid="webView"] iframe');
+    await frame.locator('#decline').click();
+    await page.getByTestId('landing.secureCheckoutDeliveryMethod').waitFor();
+    await page.getByText('The payment could not be completed.', { exact: false }).waitFor();
+    expect((await callsPerRoute())['GET /commerza/payment/external/confirmation'] ?? 0).toBe(0);
+  });
+});
