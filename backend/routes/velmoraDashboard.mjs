@@ -2,7 +2,11 @@
 // offers, partner cards, the friends-and-family banner and the badge counts; the tier contents and
 // the member's tier progress. Image names in the data become addresses of this stand-in.
 import { send, sendError } from '../lib.mjs';
-import { placeholderPicture, readVelmora, requireMember } from '../velmoraLib.mjs';
+import { languageOf, placeholderPicture, readVelmora, requireMember } from '../velmoraLib.mjs';
+
+/** The tier texts in the request's language, English where the seed has no other. */
+const inLanguage = (state, req, name) =>
+  state.data.velmoraDashboard.byLanguage?.[languageOf(req)]?.[name] ?? state.data.velmoraDashboard[name];
 
 export const loadData = () => ({ velmoraDashboard: readVelmora('dashboard.json') });
 
@@ -130,12 +134,12 @@ export const velmoraRoutes = {
 
   'GET /content/tier-benefits': (state, req, res) => {
     if (!requireMember(state, req, res)) return;
-    return send(res, 200, state.data.velmoraDashboard.tierBenefits);
+    return send(res, 200, inLanguage(state, req, 'tierBenefits'));
   },
 
   'GET /content/tier-info': (state, req, res) => {
     if (!requireMember(state, req, res)) return;
-    return send(res, 200, state.data.velmoraDashboard.tierInfo);
+    return send(res, 200, inLanguage(state, req, 'tierInfo'));
   },
 
   'GET /customer/transactions/tier-progress-trackers': (state, req, res) => {

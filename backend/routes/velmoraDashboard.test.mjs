@@ -118,6 +118,16 @@ describe('Home data of the stand-in', () => {
     }
   });
 
+  it.each([
+    ['en', 'Star benefits', 'About Star'],
+    ['ar', 'مزايا ستار', 'عن ستار'],
+  ])('answers the tier contents in %s', async (language, benefitsLabel, infoTitle) => {
+    const token = await sessionOf(VIP);
+    const query = `?language=${language}`;
+    expect((await json(`/content/tier-benefits${query}`, token)).star.tierLabel).toBe(benefitsLabel);
+    expect((await json(`/content/tier-info${query}`, token)).star.title).toBe(infoTitle);
+  });
+
   it('holds the offers calls until released, answering the others meanwhile', async () => {
     const token = await sessionOf(STAR);
     await control('/velmora/dashboard/hold', { paths: ['/dashboard/offers'] });
