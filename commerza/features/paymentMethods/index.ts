@@ -24,6 +24,8 @@ import {
   useFawryVerificationOnSaveLogic,
 } from './paymentStep/hooks/useOtpVerificationOnSaveLogic';
 import { usePaymentContactFormLogic } from './paymentStep/hooks/usePaymentContactFormLogic';
+import { PaymentContactForm } from './paymentStep/PaymentContactForm';
+import { paymentContactFormStylesCreator } from './paymentStep/paymentContactFormStylesCreator';
 import { usePaymentMethodsAnalytics } from './paymentStep/hooks/usePaymentMethodsAnalytics';
 import { useSecureCheckoutPaymentMeasurePerformance } from './paymentStep/hooks/useSecureCheckoutPaymentMeasurePerformance';
 import { PostpayWidget } from './instalments/components/PostpayWidget';
@@ -207,6 +209,8 @@ export {
   type PaymentContactFormValues,
 } from './paymentStep/paymentContactForm';
 export { useSecureCheckoutPaymentMeasurePerformance } from './paymentStep/hooks/useSecureCheckoutPaymentMeasurePerformance';
+export { PaymentContactForm, type PaymentContactFormProps } from './paymentStep/PaymentContactForm';
+export { paymentContactFormStylesCreator } from './paymentStep/paymentContactFormStylesCreator';
 
 export const paymentMethodsHooks = {
   useCreditCardPaymentMethodLogic,
@@ -227,7 +231,7 @@ export const paymentMethodsHooks = {
   useSecureCheckoutPaymentCardsScreenLogic,
 };
 export const paymentMethodsMolecules = { CreditCard, TabbyWidget, PostpayWidget, TamaraWidget };
-export const paymentMethodsOrganisms = { PaymentMehodsIconsSet, PaymentOptions };
+export const paymentMethodsOrganisms = { PaymentMehodsIconsSet, PaymentOptions, PaymentContactForm };
 export const paymentMethodsTemplates = {
   PaymentMethodsTemplate,
   AddPaymentCardTemplate,
@@ -243,6 +247,7 @@ export const paymentMethodsMoleculeStyles = {
 export const paymentMethodsOrganismStyles = {
   paymentMehodsIconsSetStylesCreator,
   paymentOptionsStylesCreator,
+  paymentContactFormStylesCreator,
 };
 export const paymentMethodsTemplateStyles = {
   paymentMethodsTemplateStylesCreator,
