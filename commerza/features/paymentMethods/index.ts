@@ -24,6 +24,8 @@ import {
   useFawryVerificationOnSaveLogic,
 } from './paymentStep/hooks/useOtpVerificationOnSaveLogic';
 import { usePaymentContactFormLogic } from './paymentStep/hooks/usePaymentContactFormLogic';
+import { useEGiftPaymentMethodLogic } from './paymentStep/hooks/useEGiftPaymentMethodLogic';
+import { usePaymentMethodScreenLogic } from './paymentStep/hooks/usePaymentMethodScreenLogic';
 import { PaymentContactForm } from './paymentStep/PaymentContactForm';
 import { paymentContactFormStylesCreator } from './paymentStep/paymentContactFormStylesCreator';
 import { usePaymentMethodsAnalytics } from './paymentStep/hooks/usePaymentMethodsAnalytics';
@@ -100,6 +102,8 @@ export {
   resetCheckoutPorts,
   type CheckoutPaymentMethodData,
   type CheckoutPorts,
+  type PaymentMethodListItem,
+  type PaymentMethodRecord,
   type RememberedPaymentMethod,
 } from './checkoutPorts';
 export type { CardRequestData, SavedCardRequestData } from './types';
@@ -210,9 +214,16 @@ export {
 } from './paymentStep/paymentContactForm';
 export { useSecureCheckoutPaymentMeasurePerformance } from './paymentStep/hooks/useSecureCheckoutPaymentMeasurePerformance';
 export { PaymentContactForm, type PaymentContactFormProps } from './paymentStep/PaymentContactForm';
+export {
+  useEGiftPaymentMethodLogic,
+  type EGiftPaymentMethodInputs,
+} from './paymentStep/hooks/useEGiftPaymentMethodLogic';
+export { usePaymentMethodScreenLogic } from './paymentStep/hooks/usePaymentMethodScreenLogic';
 export { paymentContactFormStylesCreator } from './paymentStep/paymentContactFormStylesCreator';
 
 export const paymentMethodsHooks = {
+  usePaymentMethodScreenLogic,
+  useEGiftPaymentMethodLogic,
   useCreditCardPaymentMethodLogic,
   useCODVerificationOnSaveLogic,
   useFawryVerificationOnSaveLogic,
