@@ -114,7 +114,7 @@ describe('the payment step screen logic', () => {
 describe('the eGift row logic', () => {
   const reloadLinked = createAction<void, 'RELOAD_LINKED_EGIFT'>('RELOAD_LINKED_EGIFT');
   const reloadInfo = createAction<void, 'RELOAD_EGIFT_INFO'>('RELOAD_EGIFT_INFO');
-  const failure = { title: 'Could not load', text: 'Try again' };
+  const failure = { title: 'Could not load', text: 'Try again', originalError: new Error('timeout') };
 
   it('shows the load failures and reloads each through checkout', async () => {
     const step = await onPaymentStep(() => useEGiftPaymentMethodLogic({}), {
