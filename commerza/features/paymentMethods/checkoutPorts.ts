@@ -1,4 +1,5 @@
 import type { ActionCreator } from '@commerza/core/store/createAction';
+import type { ErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
 import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
 import type { CardRequestData, SavedCardRequestData } from './types';
 
@@ -19,6 +20,21 @@ export interface CheckoutPaymentMethodData {
   data?: Record<string, unknown> | null;
 }
 
+/** A method saved by its code alone, or with its own data (Fawry's contacts). */
+export interface PaymentMethodRecord {
+  code: string;
+  data?: Record<string, unknown>;
+}
+
+/** One method the payment step offers. */
+export interface PaymentMethodListItem {
+  code: string;
+  title?: string;
+  icon?: string;
+  is_active?: boolean;
+  [field: string]: unknown;
+}
+
 /** A provider's payment-method configuration as checkout keeps it. */
 export type PaymentMethodConfig = Record<string, unknown>;
 
@@ -28,7 +44,10 @@ export type PaymentMethodConfig = Record<string, unknown>;
  */
 export interface CheckoutPorts {
   /** Makes the card the cart's payment method: a new card by its token, or a saved card. */
-  savePaymentMethodInformationRequest: ActionCreator<CardRequestData | SavedCardRequestData, string>;
+  savePaymentMethodInformationRequest: ActionCreator<
+    CardRequestData | SavedCardRequestData | PaymentMethodRecord,
+    string
+  >;
   /** The payment method last used by the shopper. */
   selectUserPaymentData: Selector<RememberedPaymentMethod | null | undefined>;
   /** The card processor's public key from the card payment configuration, when loaded. */
@@ -55,6 +74,25 @@ export interface CheckoutPorts {
   selectAggregatedContactInformationWithoutCountryCode: Selector<
     { email?: string; mobile?: string } | null | undefined
   >;
+  /** The methods the payment step offers, in display order. */
+  selectPaymentMethodsList: Selector<readonly PaymentMethodListItem[] | null | undefined>;
+  /** Loads the payment step's methods again. */
+  fetchPaymentMethodsRequest: ActionCreator<void, string>;
+  selectIsPaymentMethodsLoading: Selector<boolean>;
+  /** The texts of the methods' failed load, or nothing. */
+  selectPaymentMethodsErrorTexts: Selector<ErrorTexts | null | undefined>;
+  /** A payment-method save is running. */
+  selectIsPaymentMethodSaving: Selector<boolean>;
+  /** The surcharge the chosen method adds, and the total to pay with it. */
+  selectSurchargeAmount: Selector<number | null | undefined>;
+  selectTotalPaymentAmount: Selector<number | null | undefined>;
+  /** The address of Fawry's cash points page. */
+  selectFawryCashPointsUrl: Selector<string | null | undefined>;
+  /** The shopper's linked eGift card and the checkout's eGift card information: reloads and their load failures. */
+  fetchLinkedEGiftCardRequest: ActionCreator<void, string>;
+  fetchCheckoutEGiftCardInfoRequest: ActionCreator<void, string>;
+  selectLinkedEGiftCardError: Selector<ErrorTexts | null | undefined>;
+  selectCheckoutEGiftCardInfoError: Selector<ErrorTexts | null | undefined>;
 }
 
 let bound: Partial<CheckoutPorts> = {};
@@ -101,7 +139,12 @@ export function selectThroughPort<K extends SelectorName, F>(
 
 /** Dispatches through a bound action creator; nothing while it is missing. */
 export function actionThroughPort<
-  K extends 'fetchPaymentMethodConfigRequest' | 'fetchPostpaySettingsRequest',
+  K extends
+    | 'fetchPaymentMethodConfigRequest'
+    | 'fetchPostpaySettingsRequest'
+    | 'fetchPaymentMethodsRequest'
+    | 'fetchLinkedEGiftCardRequest'
+    | 'fetchCheckoutEGiftCardInfoRequest',
 >(name: K, payload: Parameters<CheckoutPorts[K]>[0]) {
   const creator = checkoutPort(name) as ((payload: unknown) => { type: string }) | undefined;
   return creator ? creator(payload) : undefined;

@@ -24,6 +24,10 @@ import {
   useFawryVerificationOnSaveLogic,
 } from './paymentStep/hooks/useOtpVerificationOnSaveLogic';
 import { usePaymentContactFormLogic } from './paymentStep/hooks/usePaymentContactFormLogic';
+import { useEGiftPaymentMethodLogic } from './paymentStep/hooks/useEGiftPaymentMethodLogic';
+import { usePaymentMethodScreenLogic } from './paymentStep/hooks/usePaymentMethodScreenLogic';
+import { PaymentContactForm } from './paymentStep/PaymentContactForm';
+import { paymentContactFormStylesCreator } from './paymentStep/paymentContactFormStylesCreator';
 import { usePaymentMethodsAnalytics } from './paymentStep/hooks/usePaymentMethodsAnalytics';
 import { useSecureCheckoutPaymentMeasurePerformance } from './paymentStep/hooks/useSecureCheckoutPaymentMeasurePerformance';
 import { PostpayWidget } from './instalments/components/PostpayWidget';
@@ -98,6 +102,8 @@ export {
   resetCheckoutPorts,
   type CheckoutPaymentMethodData,
   type CheckoutPorts,
+  type PaymentMethodListItem,
+  type PaymentMethodRecord,
   type RememberedPaymentMethod,
 } from './checkoutPorts';
 export type { CardRequestData, SavedCardRequestData } from './types';
@@ -207,8 +213,17 @@ export {
   type PaymentContactFormValues,
 } from './paymentStep/paymentContactForm';
 export { useSecureCheckoutPaymentMeasurePerformance } from './paymentStep/hooks/useSecureCheckoutPaymentMeasurePerformance';
+export { PaymentContactForm, type PaymentContactFormProps } from './paymentStep/PaymentContactForm';
+export {
+  useEGiftPaymentMethodLogic,
+  type EGiftPaymentMethodInputs,
+} from './paymentStep/hooks/useEGiftPaymentMethodLogic';
+export { usePaymentMethodScreenLogic } from './paymentStep/hooks/usePaymentMethodScreenLogic';
+export { paymentContactFormStylesCreator } from './paymentStep/paymentContactFormStylesCreator';
 
 export const paymentMethodsHooks = {
+  usePaymentMethodScreenLogic,
+  useEGiftPaymentMethodLogic,
   useCreditCardPaymentMethodLogic,
   useCODVerificationOnSaveLogic,
   useFawryVerificationOnSaveLogic,
@@ -227,7 +242,7 @@ export const paymentMethodsHooks = {
   useSecureCheckoutPaymentCardsScreenLogic,
 };
 export const paymentMethodsMolecules = { CreditCard, TabbyWidget, PostpayWidget, TamaraWidget };
-export const paymentMethodsOrganisms = { PaymentMehodsIconsSet, PaymentOptions };
+export const paymentMethodsOrganisms = { PaymentMehodsIconsSet, PaymentOptions, PaymentContactForm };
 export const paymentMethodsTemplates = {
   PaymentMethodsTemplate,
   AddPaymentCardTemplate,
@@ -243,6 +258,7 @@ export const paymentMethodsMoleculeStyles = {
 export const paymentMethodsOrganismStyles = {
   paymentMehodsIconsSetStylesCreator,
   paymentOptionsStylesCreator,
+  paymentContactFormStylesCreator,
 };
 export const paymentMethodsTemplateStyles = {
   paymentMethodsTemplateStylesCreator,

@@ -35,7 +35,7 @@ export const ADD_PAYMENT_CARD_ROUTES = {
 } as const;
 
 const VARIANTS: readonly CreditCardFormVariant[] = ['basic', 'withSave', 'withDefault'];
-const SAUDI_MARKETS = new Set(['ksa', 'sau']);
+export const SAUDI_MARKETS = new Set(['ksa', 'sau']);
 // A request type nobody puts, followed while checkout has not bound its save request.
 const UNBOUND_SAVE = { type: 'PAYMENT_CARD_SAVE_UNBOUND_REQUEST' };
 

@@ -1,100 +1,14 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
-import { Provider as ReduxProvider } from 'react-redux';
+import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
-import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
 import { useHook } from '@commerza/core/logic/useHook';
-import { initLogicProvider } from '@commerza/core/logic/initLogicProvider';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
-import { setAuthorization } from '@commerza/core/session/actions';
-import { createAction } from '@commerza/core/store/createAction';
-import { initReduxStore } from '@commerza/core/store/initReduxStore';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
-import { bindCheckoutPorts, resetCheckoutPorts } from '../checkoutPorts';
 import { useCreditCardPaymentMethodLogic } from './hooks/useCreditCardPaymentMethodLogic';
 import { usePaymentContactFormLogic } from './hooks/usePaymentContactFormLogic';
 import { usePaymentMethodsAnalytics } from './hooks/usePaymentMethodsAnalytics';
 import { useSecureCheckoutPaymentMeasurePerformance } from './hooks/useSecureCheckoutPaymentMeasurePerformance';
-
-const saveMethod = createAction<Record<string, unknown>, 'SAVE_PAYMENT_METHOD_INFORMATION_REQUEST'>(
-  'SAVE_PAYMENT_METHOD_INFORMATION_REQUEST',
-);
-const Stack = createNativeStackNavigator();
-
-interface StepOptions {
-  params?: Record<string, unknown>;
-  toggles?: Record<string, string>;
-  /** Feature flags switched on for the step's subtree. */
-  features?: string[];
-  signedIn?: boolean;
-  otp?: Record<string, unknown>;
-}
-
-/** One hook on the payment step's route, over a real store; what it hands back is kept in `latest`. */
-async function onPaymentStep<T>(
-  use: () => T,
-  { params, toggles = {}, signedIn = true, otp, features = [] }: StepOptions = {},
-) {
-  await setUpKit({});
-  const otpCalls: unknown[] = [];
-  initLogicProvider({
-    customHooksMap: otp
-      ? {
-          useCheckoutOtpVerificationLogic: () => ({
-            ...otp,
-            verifyAndSavePaymentMethod: (data: unknown) => otpCalls.push(data),
-          }),
-        }
-      : {},
-  });
-  resetCheckoutPorts();
-  resetCheckoutPorts();
-  bindCheckoutPorts({ savePaymentMethodInformationRequest: saveMethod as never });
-  bindCheckoutPorts({
-    selectSecureCheckoutPaymentMethodData: () => null,
-    selectIsEGiftTopUpFlow: () => false,
-    selectPaymentContacts: () => SAVED_CONTACTS,
-  });
-  const actions = actionRecorder();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: actions.saga } });
-  await whenRestored(persistor);
-  store.dispatch(
-    fetchAppConfigurationSuccess({
-      runtimeData: { market_configurations: { featureToggles: toggles } },
-    } as never),
-  );
-  store.dispatch(setAuthorization({ isAuthorised: signedIn, isGuest: !signedIn }));
-  const latest: { current?: T } = {};
-  function Probe() {
-    latest.current = use();
-    return <Text>step</Text>;
-  }
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  const view = render(
-    <KitProviders>
-      <FeatureToggleProvider featuresToEnable={features}>
-        <ReduxProvider store={store}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator>
-              <Stack.Screen name="secureCheckoutPaymentMethod" component={Probe} initialParams={params} />
-              <Stack.Screen name="secureCheckoutAddPaymentCard" component={Probe} />
-              <Stack.Screen name="secureCheckoutPaymentCards" component={Probe} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ReduxProvider>
-      </FeatureToggleProvider>
-    </KitProviders>,
-  );
-  await screen.findAllByText('step');
-  return { latest: latest as { current: T }, actions, navigation, otpCalls, view };
-}
+import { onPaymentStep, SAVED_CONTACTS, saveMethod } from './testing/paymentStepKit';
 
 const CARD = { code: PaymentMethodCode.CreditCard };
-const SAVED_CONTACTS = { email: 'saved@example.com', mobile: '1001234567' };
 
 describe('the card of the payment step', () => {
   it('saves a tokenised card from the route unchanged for a signed-in shopper', async () => {

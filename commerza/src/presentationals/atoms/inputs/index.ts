@@ -8,6 +8,7 @@ import { QuantitySelectorStepper } from './QuantitySelectorStepper';
 import { quantitySelectorStepperStylesCreator } from './quantitySelectorStepperStylesCreator';
 import { TextInput } from './TextInput';
 import { textInputStylesCreator } from './textInputStylesCreator';
+import { WithFormikInput } from './WithFormikInput';
 
 export { BottomOffsetView, type BottomOffsetViewProps } from './BottomOffsetView';
 export {
@@ -39,6 +40,7 @@ export {
 } from './quantitySelectorStepperStylesCreator';
 export { TextInput, type FieldHandleTarget, type TextInputProps } from './TextInput';
 export { textInputStylesCreator, type TextInputStyles } from './textInputStylesCreator';
+export { WithFormikInput, type FormikFieldBinding, type WithFormikInputProps } from './WithFormikInput';
 
 export const inputAtoms = {
   TextInput,
@@ -47,6 +49,7 @@ export const inputAtoms = {
   QuantitySelectorStepper,
   ButtonSwipe,
   BottomOffsetView,
+  WithFormikInput,
 };
 
 export const inputAtomStyles = {

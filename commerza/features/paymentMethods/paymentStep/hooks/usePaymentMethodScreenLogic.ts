@@ -1,0 +1,198 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Linking } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { selectCountry } from '@commerza/core/app/selectors';
+import { useHook } from '@commerza/core/logic/useHook';
+import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
+import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
+import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar';
+import {
+  actionThroughPort,
+  checkoutPort,
+  selectThroughPort,
+  type PaymentMethodListItem,
+  type PaymentMethodRecord,
+} from '../../checkoutPorts';
+import { SAUDI_MARKETS } from '../../hooks/useSecureCheckoutAddPaymentCardScreenLogic';
+import type { PostpayWidgetProps } from '../../instalments/hooks/usePostpayWidget';
+import type { TabbyWidgetProps } from '../../instalments/hooks/useTabbyWidget';
+import type { TamaraWidgetProps } from '../../instalments/hooks/useTamaraWidget';
+import type { useCreditCardPaymentMethodLogic as CreditCardLogic } from './useCreditCardPaymentMethodLogic';
+import type { useCODVerificationOnSaveLogic as CODLogic } from './useOtpVerificationOnSaveLogic';
+import type { usePaymentContactFormLogic as ContactFormLogic } from './usePaymentContactFormLogic';
+import type { usePaymentMethodsAnalytics as Analytics } from './usePaymentMethodsAnalytics';
+import type { useSecureCheckoutPaymentMeasurePerformance as Measure } from './useSecureCheckoutPaymentMeasurePerformance';
+
+type AlternativeFlow = { isAppSecureCheckoutAlternativeFlow?: boolean; navigateToNextStep?: () => void };
+type Widget<K extends string, P> = (widgetType: string, amount?: number) => Partial<Record<K, P | boolean>>;
+
+const CARD_CODES = new Set<string>([PaymentMethodCode.CreditCard, PaymentMethodCode.SavedCard]);
+const NO_METHODS: readonly PaymentMethodListItem[] = [];
+const WIDGET_TYPE = 'checkout';
+
+/** A widget's inputs while it shows, else nothing. */
+const widgetProps = <P>(visible: unknown, props: P | boolean | undefined) =>
+  visible === true && props && typeof props === 'object' ? props : null;
+
+const isHttpsAddress = (address: unknown): address is string => {
+  try {
+    return typeof address === 'string' && new URL(address).protocol === 'https:';
+  } catch {
+    return false;
+  }
+};
+
+/** The payment step's screen logic: the offered methods, the highlighted one, and saving it by its kind. */
+export function usePaymentMethodScreenLogic() {
+  const dispatch = useDispatch();
+  const useAlternativeFlow = useHook<() => AlternativeFlow>('useSecureCheckoutAlternativeFlow');
+  const useCreditCard = useHook<typeof CreditCardLogic>('useCreditCardPaymentMethodLogic');
+  const useCOD = useHook<typeof CODLogic>('useCODVerificationOnSaveLogic');
+  const useContactForm = useHook<typeof ContactFormLogic>('usePaymentContactFormLogic');
+  const useAnalytics = useHook<typeof Analytics>('usePaymentMethodsAnalytics');
+  const useMeasure = useHook<typeof Measure>('useSecureCheckoutPaymentMeasurePerformance');
+  const useTabby =
+    useHook<Widget<'isTabbyWidgetVisible' | 'tabbyWidgetProps', TabbyWidgetProps>>('useTabbyWidget');
+  const usePostpay =
+    useHook<Widget<'isPostpayWidgetVisible' | 'postpayWidgetProps', PostpayWidgetProps>>('usePostpayWidget');
+  const useTamara =
+    useHook<Widget<'isTamaraWidgetVisible' | 'tamaraWidgetProps', TamaraWidgetProps>>('useTamaraWidget');
+
+  const paymentMethodsList = useSelector((state) =>
+    selectThroughPort('selectPaymentMethodsList', state, NO_METHODS),
+  );
+  const savedInCheckout = useSelector((state) =>
+    selectThroughPort('selectSecureCheckoutPaymentMethodData', state, null),
+  );
+  const isLoading = useSelector((state) => selectThroughPort('selectIsPaymentMethodsLoading', state, false));
+  const errorTexts = useSelector((state) => selectThroughPort('selectPaymentMethodsErrorTexts', state, null));
+  const isSaving = useSelector((state) => selectThroughPort('selectIsPaymentMethodSaving', state, false));
+  const surchargeAmount = useSelector((state) => selectThroughPort('selectSurchargeAmount', state, 0));
+  const totalPaymentAmount = useSelector((state) => selectThroughPort('selectTotalPaymentAmount', state, 0));
+  const cashPointsUrl = useSelector((state) => selectThroughPort('selectFawryCashPointsUrl', state, null));
+  const isUserRegistered = useSelector(selectIsUserAuthorized);
+  const isSAMarket = SAUDI_MARKETS.has(String(useSelector(selectCountry) ?? '').toLowerCase());
+  const snackBarProps = useSnackbar();
+
+  // The method checkout already holds starts highlighted while the list offers it.
+  const [chosenCode, setChosenCode] = useState<string | null>(null);
+  const offered = (code: string | null | undefined) =>
+    code
+      ? paymentMethodsList.find((method) => method.code === code && method.is_active !== false)
+      : undefined;
+  const selectedMethod = offered(chosenCode) ?? (chosenCode ? undefined : offered(savedInCheckout?.code));
+  const selectedMethodCode = selectedMethod?.code ?? null;
+
+  const { isAppSecureCheckoutAlternativeFlow, navigateToNextStep } = useAlternativeFlow() ?? {};
+  const creditCard = useCreditCard({
+    selectedMethod,
+    selectedMethodCode,
+    isAppSecureCheckoutAlternativeFlow,
+    navigateToNextStep,
+  });
+  const { isCODPaymentMethodVerified, verifyAndSaveCODPaymentMethod } = useCOD() ?? {};
+  const { paymentContactFormProps, form: paymentContactsFormContext } = useContactForm() ?? {};
+  const analytics = useAnalytics();
+  const { startPageLoadMeasure, markPageLoadingAsCompleted } = useMeasure() ?? {};
+  const tabby = useTabby(WIDGET_TYPE, totalPaymentAmount ?? 0) ?? {};
+  const postpay = usePostpay(WIDGET_TYPE, totalPaymentAmount ?? 0) ?? {};
+  const tamara = useTamara(WIDGET_TYPE, totalPaymentAmount ?? 0) ?? {};
+
+  const [laidOut, setLaidOut] = useState(false);
+  const onLayout = useCallback(() => {
+    setLaidOut(true);
+    startPageLoadMeasure?.();
+  }, [startPageLoadMeasure]);
+  const loaded = laidOut && !isLoading && !errorTexts && paymentMethodsList.length > 0;
+  useEffect(() => {
+    if (loaded) markPageLoadingAsCompleted?.();
+  }, [loaded, markPageLoadingAsCompleted]);
+
+  const onPaymentMethodSelection = useCallback(
+    (method: PaymentMethodListItem | string) => {
+      const code = typeof method === 'string' ? method : method?.code;
+      const picked = paymentMethodsList.find((item) => item.code === code);
+      if (!picked || picked.is_active === false) return;
+      setChosenCode(picked.code);
+      analytics?.sendPaymentMethodTapEvent?.(picked);
+    },
+    [paymentMethodsList, analytics],
+  );
+
+  const save = useCallback(
+    (record: PaymentMethodRecord) => {
+      const creator = checkoutPort('savePaymentMethodInformationRequest');
+      if (creator) dispatch(creator(record));
+    },
+    [dispatch],
+  );
+
+  const onSavePress = useCallback(() => {
+    if (!selectedMethodCode || isSaving) return;
+    analytics?.sendPaymentMethodSaveEvent?.();
+    if (CARD_CODES.has(selectedMethodCode)) {
+      creditCard?.onSaveCreditCard?.();
+    } else if (selectedMethodCode === PaymentMethodCode.CashOnDelivery) {
+      if (isCODPaymentMethodVerified) save({ code: selectedMethodCode });
+      else verifyAndSaveCODPaymentMethod?.();
+    } else if (selectedMethodCode === PaymentMethodCode.Fawry) {
+      // The contact form's submit saves Fawry, or asks for the phone's code first.
+      void paymentContactsFormContext?.submitForm?.();
+    } else {
+      save({ code: selectedMethodCode });
+    }
+  }, [
+    selectedMethodCode,
+    isSaving,
+    analytics,
+    creditCard,
+    isCODPaymentMethodVerified,
+    verifyAndSaveCODPaymentMethod,
+    paymentContactsFormContext,
+    save,
+  ]);
+
+  const onTryAgainPress = useCallback(() => {
+    const action = actionThroughPort('fetchPaymentMethodsRequest', undefined);
+    if (action) dispatch(action);
+  }, [dispatch]);
+
+  const onFormFieldFocus = useCallback(
+    (fieldName: string) => analytics?.sendPaymentMethodFieldEntryPresaveEvent?.(fieldName),
+    [analytics],
+  );
+
+  const onFawryCashPointsLinkPress = useCallback(() => {
+    if (isHttpsAddress(cashPointsUrl)) void Linking.openURL(cashPointsUrl);
+  }, [cashPointsUrl]);
+
+  return {
+    paymentMethodsList,
+    selectedMethodCode,
+    onPaymentMethodSelection,
+    onSavePress,
+    isSaving: Boolean(isSaving),
+    isLoading: Boolean(isLoading),
+    errorTexts,
+    onTryAgainPress,
+    creditCardPreviewData: creditCard?.creditCardPreviewData ?? null,
+    creditCardFormContext: creditCard?.form,
+    isCreditCardValid: Boolean(creditCard?.isCreditCardValid),
+    onAddCreditCardPress: creditCard?.onAddCreditCardPress,
+    getPaymentProviderOnChange: creditCard?.getPaymentProviderOnChange,
+    creditCardPaymentProviderIcon: creditCard?.creditCardPaymentProviderIcon,
+    paymentContactFormProps,
+    paymentContactsFormContext,
+    onFawryCashPointsLinkPress,
+    tabbyWidgetProps: widgetProps(tabby.isTabbyWidgetVisible, tabby.tabbyWidgetProps),
+    postpayWidgetProps: widgetProps(postpay.isPostpayWidgetVisible, postpay.postpayWidgetProps),
+    tamaraWidgetProps: widgetProps(tamara.isTamaraWidgetVisible, tamara.tamaraWidgetProps),
+    isUserRegistered,
+    isSAMarket,
+    surchargeAmount: surchargeAmount ?? 0,
+    totalPaymentAmount: totalPaymentAmount ?? 0,
+    onFormFieldFocus,
+    onLayout,
+    snackBarProps,
+  };
+}
