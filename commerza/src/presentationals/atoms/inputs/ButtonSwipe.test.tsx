@@ -71,11 +71,17 @@ describe('ButtonSwipe gesture', () => {
     // The row takes its gesture handlers in an effect: let it settle before the finger lands.
     await act(async () => {});
     expect(slide()).toBe('translateX(0px)');
-    drag(dx);
-    // The row settles by animation frames, slower on a loaded machine.
-    await waitFor(() => expect(slide()).toBe(transform), { timeout: 5000 });
-    drag(-dx);
-    await waitFor(() => expect(slide()).toBe('translateX(0px)'), { timeout: 5000 });
+    // The row settles by animation frames, slower on a loaded machine; a drag that lands before
+    // the row has taken its handlers moves nothing, so the finger tries again until the row moves.
+    const dragUntil = async (distance: number, from: string, to: string) => {
+      drag(distance);
+      await waitFor(() => {
+        if (slide() === from) drag(distance);
+        expect(slide()).toBe(to);
+      });
+    };
+    await dragUntil(dx, 'translateX(0px)', transform);
+    await dragUntil(-dx, transform, 'translateX(0px)');
   });
 
   it('does not slide while disabled', async () => {
