@@ -3,10 +3,9 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { freshSessionPerTest } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
-import { SHOP_CUSTOMER, startShopAsCustomer } from './shopSession';
+import { startShopAsCustomer } from './shopSession';
 
 const backendUrl = inject('backendUrl');
-const api = `${backendUrl}/commerza`;
 
 const TEXTS = {
   en: {
@@ -16,6 +15,7 @@ const TEXTS = {
     deleted: 'The card ending in 4242 was deleted',
     expired: 'Expired',
     expiry: 'Exp. 09/31',
+    declined: 'Your card was declined. Use another card.',
   },
   ar: {
     row: 'طرق الدفع',
@@ -24,38 +24,25 @@ const TEXTS = {
     deleted: 'تم حذف البطاقة المنتهية بـ 4242',
     expired: 'منتهية',
     expiry: 'تنتهي 09/31',
+    declined: 'تم رفض بطاقتك. استخدم بطاقة أخرى.',
   },
 } as const;
 
-const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
-  fetch(`${api}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  }).then((answer) => answer.json());
-
-/** A card added as checkout adds one: tokenised at the gateway, then paid with and saved by the cart. */
-async function addCardAtCheckout() {
-  const { accessToken } = await post('/auth/token', {
-    loginType: 'MAGENTO',
-    credentials: { email: SHOP_CUSTOMER.email, password: SHOP_CUSTOMER.password },
-    market: 'kwt',
-    language: 'en',
-  });
-  const { public_key: key } = await fetch(`${api}/payment/method/checkout_com_upapi/config`).then((answer) =>
-    answer.json(),
-  );
-  const card = await post(
-    '/card-gateway/tokens',
-    { type: 'card', number: '4242424242424242', expiry_month: '9', expiry_year: '2031', cvv: '123' },
-    { Authorization: key },
-  );
-  await post(
-    '/cart/payment-method',
-    { payment_method: { code: 'checkout_com_upapi' }, payload: { token: card.token, should_save: true } },
-    { Authorization: `Bearer ${accessToken}` },
-  );
+/** Types a card into the add-card screen the test page opens, and saves it. */
+async function addCardOnScreen(page: Page, number: string) {
+  await page.waitForFunction(() => typeof window.__openAddCard === 'function');
+  await page.evaluate(() => window.__openAddCard?.());
+  const field = (name: string) => visible(page, `creditCard.${name}`);
+  await field('cardNumber').pressSequentially(number);
+  await field('expiryDate').pressSequentially('0931');
+  await field('cvv').pressSequentially('123');
+  await visible(page, 'add_payment_card_submit').click();
 }
+
+const callsMade = async () => {
+  const { calls } = await fetch(`${backendUrl}/__control/log`).then((answer) => answer.json());
+  return Object.keys(calls as Record<string, unknown>);
+};
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 const shot = (page: Page, name: string) => page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
@@ -73,9 +60,16 @@ describe.each(['en', 'ar'] as const)('the saved cards of the shop customer in %s
     await startShopAsCustomer(browser().page, language);
   });
 
-  it('lists a card added at checkout beside the seeded ones and deletes it after the confirmation', async () => {
+  it('lists a card added on the add-card screen beside the seeded ones and deletes it after the confirmation', async () => {
     const { page } = browser();
-    await addCardAtCheckout();
+    await addCardOnScreen(page, '4242 4242 4242 4242');
+    await expect
+      .poll(async () => (await callsMade()).includes('POST /commerza/cart/payment-method'))
+      .toBe(true);
+    await expect.poll(() => visible(page, 'add_payment_card_submit').isEnabled()).toBe(true);
+    await noRawKeys(page);
+    await shot(page, `shop-payment-cards-add-${language}`);
+    await page.goBack();
     await page
       .locator('[data-testid="navigation_row.title"]:visible')
       .filter({ hasText: new RegExp(`^${texts.row}$`) })
@@ -101,10 +95,20 @@ describe.each(['en', 'ar'] as const)('the saved cards of the shop customer in %s
       )
       .toBe(2);
     await shot(page, `shop-payment-cards-deleted-${language}`);
-    const { calls } = await fetch(`${backendUrl}/__control/log`).then((answer) => answer.json());
-    const deletes = Object.keys(calls).filter((call) =>
+    const deletes = (await callsMade()).filter((call) =>
       call.startsWith('DELETE /commerza/payment/method/saved/'),
     );
     expect(deletes).toHaveLength(1);
+  });
+
+  it('shows the gateway refusal of a declined card and saves nothing', async () => {
+    const { page } = browser();
+    await addCardOnScreen(page, '4000 0000 0000 0002');
+    await visible(page, 'add_payment_card_error').getByText(texts.declined).waitFor();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(language === 'ar' ? 'rtl' : 'ltr');
+    await noRawKeys(page);
+    await shot(page, `shop-payment-cards-declined-${language}`);
+    expect(await callsMade()).toContain('POST /commerza/card-gateway/tokens');
+    expect(await callsMade()).not.toContain('POST /commerza/cart/payment-method');
   });
 });
