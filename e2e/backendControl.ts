@@ -12,6 +12,15 @@ export async function setScenario(values: Record<string, unknown>): Promise<void
   });
 }
 
+/** Makes the stand-in give these answers, in turn, to the next calls of one route. */
+export async function scriptAnswers(method: string, path: string, answers: unknown[]): Promise<void> {
+  await fetch(`${backendUrl()}/__control/script`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method, path, answers }),
+  });
+}
+
 export async function resetBackend(): Promise<void> {
   await fetch(`${backendUrl()}/__control/reset`, { method: 'POST' });
 }

@@ -3,24 +3,9 @@ import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { resetBackend } from './backendControl';
 import { openBrowser, type BrowserSession } from './browser';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { withoutAxp } from './shopSession';
 
 const appUrl = inject('appUrl');
-const backendUrl = inject('backendUrl');
-
-/** The chosen market's configuration, with Adobe's personalisation off: the steppers are asked for. */
-async function withoutAxp(market: string) {
-  const configuration = await (await fetch(`${backendUrl}/commerza/configuration?market=${market}`)).json();
-  configuration.runtimeData.market_configurations.featureToggles.isFeatureAXPEnabled = 'false';
-  await fetch(`${backendUrl}/__control/script`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      method: 'GET',
-      path: '/commerza/configuration',
-      answers: Array.from({ length: 20 }, () => ({ status: 200, body: configuration })),
-    }),
-  });
-}
 
 describe('the shop entry', () => {
   let browser: BrowserSession;

@@ -4,24 +4,10 @@ import type { Page } from 'playwright-core';
 import { resetBackend } from './backendControl';
 import { openBrowser, type BrowserSession } from './browser';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { withoutAxp } from './shopSession';
 
 const appUrl = inject('appUrl');
 const backendUrl = inject('backendUrl');
-
-/** The market's configuration with Adobe's content off, so content pages and the plain contact form load. */
-async function withoutAxp(market: string) {
-  const configuration = await (await fetch(`${backendUrl}/commerza/configuration?market=${market}`)).json();
-  configuration.runtimeData.market_configurations.featureToggles.isFeatureAXPEnabled = 'false';
-  await fetch(`${backendUrl}/__control/script`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      method: 'GET',
-      path: '/commerza/configuration',
-      answers: Array.from({ length: 20 }, () => ({ status: 200, body: configuration })),
-    }),
-  });
-}
 
 const TEXTS = {
   en: {

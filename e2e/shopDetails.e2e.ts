@@ -1,21 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { freshSessionPerTest, resetBackend } from './backendControl';
+import { freshSessionPerTest, resetBackend, scriptAnswers } from './backendControl';
 import { openBrowser, type BrowserSession } from './browser';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { customerRow, openCustomerRow, startShopAsCustomer } from './shopSession';
 
 const appUrl = inject('appUrl');
 const backendUrl = inject('backendUrl');
-
-async function script(method: string, path: string, answers: unknown[]) {
-  await fetch(`${backendUrl}/__control/script`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method, path, answers }),
-  });
-}
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
 const noRawKeys = async (page: Page) =>
@@ -105,7 +97,7 @@ describe.each(['en', 'ar'] as const)('the shop account pages of a customer in %s
 
     await openCustomerRow(page, language, 'myDetails');
     await expect.poll(() => visible(page, 'firstNameField').inputValue()).toBe('Sarah');
-    await script('PUT', '/commerza/customer', [
+    await scriptAnswers('PUT', '/commerza/customer', [
       {
         status: 500,
         body: { status: 500, error_code: 'PROFILE_UNAVAILABLE', message: 'Profile service down' },

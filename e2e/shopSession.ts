@@ -1,5 +1,6 @@
 import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
+import { scriptAnswers } from './backendControl';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 
 /** The stand-in's seeded shop customer (backend/data: customers). */
@@ -43,4 +44,16 @@ export async function startShopAsCustomer(page: Page, language: 'en' | 'ar'): Pr
     SHOP_CUSTOMER.password,
   ] as const);
   await customerRow(page, language, 'myDetails').waitFor();
+}
+
+/** The market's configuration with Adobe's personalisation off: steppers, content pages and the plain contact form load. */
+export async function withoutAxp(market: string): Promise<void> {
+  const backendUrl = inject('backendUrl');
+  const configuration = await (await fetch(`${backendUrl}/commerza/configuration?market=${market}`)).json();
+  configuration.runtimeData.market_configurations.featureToggles.isFeatureAXPEnabled = 'false';
+  await scriptAnswers(
+    'GET',
+    '/commerza/configuration',
+    Array.from({ length: 20 }, () => ({ status: 200, body: configuration })),
+  );
 }
