@@ -50,3 +50,4 @@ export { swipeableCardStylesCreator } from './components/carousel/swipeableCardS
 export * from './components/sections';
 export * from './components/headerRight';
 export { openExperienceLink } from './experienceDetails/experienceLinkOpening';
+export { DashboardEvents } from './hooks/useDashboardAnalytics';

@@ -22,3 +22,5 @@ export { ExclusiveDetailsScreen } from './screens/ExclusiveDetailsScreen';
 export { YourExclusivesScreen } from './screens/YourExclusivesScreen';
 export { exclusivesScreenStylesCreator } from './screens/exclusivesScreenStylesCreator';
 export * from './templates';
+export { RewardsPDPEvents } from './hooks/useExclusiveDetailsAnalytics';
+export { RewardsPLPEvents } from './hooks/useExclusivesAnalytics';

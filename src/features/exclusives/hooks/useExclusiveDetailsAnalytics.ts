@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useAnalyticsEvent } from '../../appAnalytics';
 
 /** The exclusive details page's events. */
-export const RewardsPDPEvents = Object.freeze({ PDPPurchaseAgain: 'rewards_pdp_purchase_again' } as const);
+export const RewardsPDPEvents = Object.freeze({ PDPPurchaseAgain: 'e_c_rewards_pdp_purchase_again' } as const);
 
 export function useExclusiveDetailsAnalytics() {
   const { sendAnalyticsEventAction } = useAnalyticsEvent();

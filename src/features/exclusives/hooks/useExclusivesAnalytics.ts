@@ -16,12 +16,12 @@ import { GenericEvents } from '../../appAnalytics';
 export { GenericEvents };
 
 export const RewardsPLPEvents = Object.freeze({
-  Saved: 'rewards_plp_saved',
-  PLPCollect: 'rewards_plp_collect',
-  PLPPurchase: 'rewards_plp_purchase',
-  MyExclusivesPurchased: 'rewards_plp_my_exclusives_purchased',
-  MyExclusivesCollected: 'rewards_plp_my_exclusives_collected',
-  MyExclusivesBuyAgain: 'rewards_plp_my_exclusives_buy_again',
+  Saved: 'e_c_rewards_plp_saved',
+  PLPCollect: 'e_c_rewards_plp_collect',
+  PLPPurchase: 'e_c_rewards_plp_purchase',
+  MyExclusivesPurchased: 'e_c_rewards_plp_my_exclusives_purchased',
+  MyExclusivesCollected: 'e_c_rewards_plp_my_exclusives_collected',
+  MyExclusivesBuyAgain: 'e_c_rewards_plp_my_exclusives_buy_again',
 } as const);
 
 // An exclusive in neither channel has no reward type: its texts carry the missing-value mark.

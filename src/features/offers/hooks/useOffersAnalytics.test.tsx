@@ -93,9 +93,9 @@ describe('useOffersAnalytics', () => {
       result.current.sendNullSearchEvent('');
       result.current.sendButtonPressEvent(offer('1'), '');
     });
-    expect(events(kit)).toEqual(['no_search_results']);
-    act(() => result.current.sendButtonPressEvent(offer('1'), 'offer_use_now'));
-    expect(events(kit)).toEqual(['no_search_results', 'offer_use_now', 'add_to_cart']);
+    expect(events(kit)).toEqual(['e_null_search_results']);
+    act(() => result.current.sendButtonPressEvent(offer('1'), 'e_c_offer_use_now'));
+    expect(events(kit)).toEqual(['e_null_search_results', 'e_c_offer_use_now', 'add_to_cart']);
     const cart = kit.actions.at(-1)?.payload as { data: { items: Record<string, unknown>[]; value: number } };
     expect(cart.data.value).toBe(0);
     expect(cart.data.items[0]).not.toHaveProperty('quantity');

@@ -19,8 +19,8 @@ import { GenericEvents } from '../../appAnalytics';
 /** Event names of the offers list; the data keys are what the reports read. */
 export { GenericEvents };
 export const OffersListEvents = Object.freeze({
-  BackToDashboard: 'offers_back_to_dashboard',
-  Saved: 'offers_saved',
+  BackToDashboard: 'e_c_offers_back_to_dashboard',
+  Saved: 'e_c_offers_saved',
 } as const);
 export const OFFER_LIST_VIEW_MARKETING_EVENT = 'offerList_View';
 
