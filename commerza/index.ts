@@ -205,7 +205,7 @@ export {
   NotificationService,
   type NotificationServiceConfig,
 } from './core/services/notifications/NotificationService';
-export type { ExponeaPlatform } from './core/services/notifications/exponeaPlatform.types';
+export type { ExponeaPlatform, ReceivedPush } from './core/services/notifications/exponeaPlatform.types';
 
 // Notification inbox
 export * from './features/notificationInbox';
