@@ -46,6 +46,7 @@ export {
   injectFirebaseRemoteConfigService,
   injectImagePickerService,
   injectNotificationsService,
+  injectPermissionsService,
   injectGeolocationService,
   injectLocaleService,
   injectNetworkService,
@@ -205,6 +206,10 @@ export {
   NotificationService,
   type NotificationServiceConfig,
 } from './core/services/notifications/NotificationService';
+export type {
+  PermissionsServiceContract,
+  PermissionStatus,
+} from './core/services/permissions/PermissionsServiceContract';
 export type { ExponeaPlatform, ReceivedPush } from './core/services/notifications/exponeaPlatform.types';
 
 // Notification inbox
