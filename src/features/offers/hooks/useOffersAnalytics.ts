@@ -135,8 +135,9 @@ export function useOffersAnalytics() {
         expiry_date: offer?.expiryDate,
         title: offer?.brandName,
         button_name: offer?.id,
-        item_list_name: offer?.categoryName,
-        offerType: limitStringLengthForEvent([offer?.offerType, channel].join(SEPARATOR)),
+        item_list_name: limitStringLengthForEvent(
+          [offer?.categoryName, offer?.offerType, channel].join(SEPARATOR),
+        ),
       });
       const { quantity: _quantity, ...item } = offerItemRecord(offer);
       send?.(GenericEvents.AddToCart, { transaction_id: offer?.id, value: 0, currency, items: [item] });
