@@ -50,4 +50,3 @@ export { swipeableCardStylesCreator } from './components/carousel/swipeableCardS
 export * from './components/sections';
 export * from './components/headerRight';
 export { openExperienceLink } from './experienceDetails/experienceLinkOpening';
-export { DashboardEvents } from './hooks/useDashboardAnalytics';

@@ -22,5 +22,3 @@ export { ExclusiveDetailsScreen } from './screens/ExclusiveDetailsScreen';
 export { YourExclusivesScreen } from './screens/YourExclusivesScreen';
 export { exclusivesScreenStylesCreator } from './screens/exclusivesScreenStylesCreator';
 export * from './templates';
-export { RewardsPDPEvents } from './hooks/useExclusiveDetailsAnalytics';
-export { RewardsPLPEvents } from './hooks/useExclusivesAnalytics';

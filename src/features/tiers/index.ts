@@ -21,4 +21,3 @@ export {
 } from './components/tierInfo/TierInfoBottomSheet';
 export { tierInfoBottomSheetStylesCreator } from './components/tierInfo/tierInfoBottomSheetStylesCreator';
 export { tierHeaderProgress, type TierHeaderProgress } from './hooks/tierHeaderProgress';
-export { KoraTierInfoEvents, TIER_CLICK_EVENT } from './hooks/useTierBenefitsAnalytics';

@@ -9,6 +9,7 @@ import {
 } from '../../features/appSettings';
 import * as dictionaryActions from '../../features/dictionaries/actions';
 import { dictionariesSagas, koraCountriesReducer } from '../../features/dictionaries';
+import { brandsSagas, koraBrandsReducer } from '../../features/brands';
 import * as exclusivesActions from '../../features/exclusives/actions';
 import { exclusivesReducer, exclusivesSagas } from '../../features/exclusives';
 import * as koraAuthActions from '../../features/koraAuth/actions';
@@ -47,6 +48,8 @@ import { persistSlice } from './persistSlice';
 export function koraAppReducers({ storage }: { storage: ReturnType<typeof injectStorageService> }) {
   return {
     koraCountries: koraCountriesReducer,
+    // Not kept across restarts: the list is loaded once per run.
+    koraBrands: koraBrandsReducer,
     appSettings: persistSlice<AppSettingsState & Record<string, unknown>>(
       'appSettings',
       APP_SETTINGS_PERSISTED_FIELDS,
@@ -114,6 +117,7 @@ export const EXCLUDED_REDUCERS = [
 export const sagas = {
   ...startupSagas,
   ...dictionariesSagas,
+  ...brandsSagas,
   ...koraAuthSagas,
   ...koraAccountSagas,
   ...appAnalyticsSagas,

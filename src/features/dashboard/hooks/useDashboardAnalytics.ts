@@ -9,18 +9,7 @@ import type { KoraExclusiveRecord } from '../../exclusives/types';
 import { offerItemRecord } from '../../offers/hooks/useOffersAnalytics';
 import type { KoraOfferRecord } from '../../offers/types';
 import type { DashboardExperience } from '../types';
-
-export const DashboardEvents = Object.freeze({
-  ExploreAll: 'e_c_dashboard_explore_all',
-  BrandsClick: 'e_c_dashboard_brands_click',
-  RewardClick: 'e_c_dashboard_reward_click',
-  RewardPurchase: 'e_c_dashboard_reward_purchase',
-  OfferClick: 'e_c_dashboard_offer_click',
-  GetOffer: 'e_c_dashboard_get_offer',
-  CoBrandTileClick: 'e_c_dashboard_cobrand_tile_click',
-  PartnersClick: 'e_c_dashboard_partners_click',
-  FnFClick: 'e_c_dashboard_fnf_click',
-} as const);
+import { DashboardEvents } from '../constants';
 
 export const DASHBOARD_LIST_NAMES = Object.freeze({ Exclusives: 'Exclusives', Offers: 'Offers' } as const);
 
