@@ -78,6 +78,9 @@ describe('Home in the browser', () => {
       expect(await sectionsShown(page)).toEqual(SECTION_ORDER);
       // The brands row draws the ranked number of logo tiles.
       expect(await page.locator('[data-testid^="brands.brand_"]').count()).toBe(6);
+      await page.getByTestId('section_brands').scrollIntoViewIfNeeded();
+      await shot(page, `home-brands-${language}`);
+      await page.getByTestId('section_experience').scrollIntoViewIfNeeded();
       const body = await page.locator('body').innerText();
       expect(body).not.toMatch(/\b(dashboard|navigation|offers|exclusives|koraCredits|common)\.[a-zA-Z]+/);
       expect(body).toContain('12,500');
