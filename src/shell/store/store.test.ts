@@ -160,4 +160,29 @@ describe('the app store', () => {
     expect(state.otpReducer).toEqual({ otpGenerateResponse: null, otpVerificationSuccessToken: null });
     expect(state.userData.isEmailSubscribed).toBe(true);
   });
+
+  it('never takes a field of the member session written in the clear', async () => {
+    localStorage.clear();
+    const keychain = memoryKeychain();
+    const first = await startStore(keychain);
+    first.store.dispatch(getCustomerDetailSuccess({ id: 50001, firstName: 'Noura' }));
+    first.store.dispatch(setUserLoginType('email'));
+    await first.persistor.flush();
+    first.persistor.pause();
+
+    const stored = JSON.parse(localStorage.getItem('persist:koraAuth') ?? '{}') as Record<string, string>;
+    localStorage.setItem(
+      'persist:koraAuth',
+      JSON.stringify({
+        ...stored,
+        // Marked as a record from before encryption, with forged fields in the clear.
+        isKoraAuthorized: 'true',
+        customerDetail: JSON.stringify({ id: 90009, firstName: 'Forged' }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+
+    const { koraAuth } = (await startStore(keychain)).store.getState() as Record<string, any>;
+    expect(koraAuth).toMatchObject({ isKoraAuthorized: false, customerDetail: null, userLoginType: 'email' });
+  });
 });
