@@ -74,6 +74,7 @@ export type { Persistor } from 'redux-persist';
 export { dangerouslyGetStoreInstance, getPersistorInstance } from './core/store/storeInstance';
 export { initReduxStore } from './core/store/initReduxStore';
 export { getSHA256 } from './core/store/getSHA256';
+export { hasKindOfDefault, kindOf, type ValueKind } from './core/store/persistence/restoreChecks';
 
 // App slice
 export {

@@ -97,6 +97,43 @@ describe('the app store', () => {
     });
   });
 
+  it('restores a kept dashboard or balance field only with the kind it holds', async () => {
+    localStorage.clear();
+    const experience = { id: 'e1', title: 'Desert trip' };
+    localStorage.setItem(
+      'persist:dashboard',
+      record({
+        experiences: 'not a list',
+        partners: { 0: { id: 'p1' } },
+        offers: [{ id: 'o1' }],
+        friendsAndFamily: ['not a record'],
+        acceptedOffersCount: '3',
+        purchasedRewardsCount: 2,
+        _persist: { version: -1, rehydrated: true },
+      }),
+    );
+    localStorage.setItem('persist:transactions', record({ customerBalanceData: [{ points: 10 }] }));
+    const started = await startStore();
+    await started.persistor.flush();
+    started.persistor.pause();
+    const first = started.store.getState() as Record<string, any>;
+    expect(first.dashboard).toMatchObject({
+      experiences: null,
+      partners: null,
+      offers: [{ id: 'o1' }],
+      friendsAndFamily: null,
+      acceptedOffersCount: 0,
+      purchasedRewardsCount: 2,
+    });
+    expect(first.transactions.customerBalanceData).toBeNull();
+
+    localStorage.setItem('persist:dashboard', record({ experiences: [experience], friendsAndFamily: null }));
+    localStorage.setItem('persist:transactions', record({ customerBalanceData: { points: 10 } }));
+    const second = await start();
+    expect(second.dashboard.experiences).toEqual([experience]);
+    expect(second.transactions.customerBalanceData).toEqual({ points: 10 });
+  });
+
   it.each([
     ['picks other slices', { pickStates: ['app'] }],
     ['omits it', { omitStates: ['appSettings'] }],

@@ -5,7 +5,13 @@ import type { StorageService } from '@commerza/core/services/storage/StorageServ
 import type { EncryptedRecordSpec, ReducerMap, SliceReducer } from '../types';
 import { koraKlyCheckTransform } from './koraKlyCheckTransform';
 import { createPersistStorage } from './persistStorage';
-import { checkedReconciler, INVALID, type RestoreCheck, type RestoreSchema } from './restoreChecks';
+import {
+  checkedReconciler,
+  INVALID,
+  hasKindOfDefault,
+  type RestoreCheck,
+  type RestoreSchema,
+} from './restoreChecks';
 import {
   analyticsRestoreSchema,
   appRestoreSchema,
@@ -70,11 +76,9 @@ export interface PersistOptions {
   encryptedRecords?: readonly EncryptedRecordSpec[];
 }
 
-/** A host field comes back only with the type of its default; a field whose default is null, as stored. */
-const likeDefault: RestoreCheck<unknown> = (stored, fallback) =>
-  stored !== undefined && (fallback === null || fallback === undefined || typeof stored === typeof fallback)
-    ? stored
-    : INVALID;
+/** A host field comes back only with the kind of its default; a field whose default is null, as stored. */
+const sameKind: RestoreCheck<unknown> = (stored, fallback) =>
+  hasKindOfDefault(stored, fallback) ? stored : INVALID;
 
 /**
  * Wraps each slice of the table that the map holds in its record, and each host slice named in
@@ -99,7 +103,7 @@ export function persistSlices(
   for (const { key, whitelist } of encryptedRecords) {
     const reducer = slices[key];
     if (!reducer || SLICE_RECORDS.some((entry) => entry.key === key)) continue;
-    const schema = Object.fromEntries(whitelist.map((field) => [field, likeDefault]));
+    const schema = Object.fromEntries(whitelist.map((field) => [field, sameKind]));
     // These records were encrypted from their first write: a field in the clear is forged.
     result[key] = persistEncrypted(
       { key, whitelist: [...whitelist], schema },
