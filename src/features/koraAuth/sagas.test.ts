@@ -253,7 +253,7 @@ describe('password sign-in', () => {
     const started = await startStore();
     const seen: unknown[] = [];
     const watcher = renderHook(() => useOnRequestSuccess(signInPasswordRequest, (data) => seen.push(data)), {
-      wrapper: ({ children }) => createElement(ReduxProvider, { store: started.store }, children),
+      wrapper: ({ children }) => createElement(ReduxProvider, { store: started.store, children }),
     });
     try {
       await act(() => signIn(started, byEmail(ENROLLED)));
