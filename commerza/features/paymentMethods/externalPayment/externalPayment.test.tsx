@@ -54,16 +54,19 @@ describe('the payment page result through the return address', () => {
     ]);
   });
 
-  it('does not take the success of an order paid from another cart', async () => {
+  it.each([
+    ['an order paid from another cart', 'cart-2', 1],
+    ['a payment without a cart token', '', 0],
+  ])('does not take the success of %s', async (_case, cartToken, lookedUp) => {
     // Order 100042 was paid from the first cart, on an earlier page.
     await answerPage(pageOf('100042'), 'pay');
     const page = await openExternalPaymentPage(backend, {
       redirectUrl: pageOf('100077', 'card', 'cart-2'),
-      cartToken: 'cart-2',
+      cartToken,
     });
     await page.arriveAt(`${RETURN_ADDRESS}?mobile3dstatus=true&order_id=100042`);
     await waitFor(() => expect(page.currentRoute()?.name).toBe('secureCheckoutDeliveryMethod'));
-    expect(lookUps('100042')).toBe(1);
+    expect(lookUps('100042')).toBe(lookedUp);
   });
 
   it.each([
