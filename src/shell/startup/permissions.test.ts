@@ -1,36 +1,15 @@
-import { bindSingleton, locationService, TYPES, type Action, type Persistor } from '@commerza';
+import { bindSingleton, locationService, TYPES } from '@commerza';
 import { RecordingPermissionsService } from '@commerza/testing/RecordingPermissionsService';
 import { until } from '@commerza/testing/until';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { koraPermissionsRequest } from '../../features/appSettings';
-import { createKoraStore } from '../store';
+import { offlineStoreKit } from '../store/testing/offlineStoreKit';
 
-const persistors: Persistor[] = [];
-afterEach(async () => {
-  vi.restoreAllMocks();
-  for (const persistor of persistors.splice(0)) {
-    await persistor.flush();
-    persistor.pause();
-  }
-});
+const start = offlineStoreKit();
 
 describe('the permission step when the root stack first shows', () => {
   it('asks the system for notifications with no options after the location, then finishes', async () => {
-    const types: string[] = [];
-    const { store, persistor } = createKoraStore({
-      services: {
-        networkService: { channel: 'Mobile', clientConfig: { baseURL: 'http://127.0.0.1:1/velmora' } },
-      },
-      extra: {
-        reducers: {
-          actionLog: (state: null = null, action: Action) => {
-            types.push(action.type);
-            return state;
-          },
-        },
-      },
-    });
-    persistors.push(persistor);
+    const { store, types } = start();
     vi.spyOn(locationService, 'checkLocationPermission').mockResolvedValue(undefined as never);
     const permissions = new RecordingPermissionsService();
     bindSingleton(TYPES.PermissionsService, () => permissions);

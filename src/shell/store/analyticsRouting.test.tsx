@@ -1,10 +1,10 @@
-import { bindSingleton, CommerzaProvider, FirebaseAnalyticsService, TYPES, type Persistor } from '@commerza';
+import { bindSingleton, CommerzaProvider, FirebaseAnalyticsService, TYPES } from '@commerza';
 import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
 import { RecordingNotificationService } from '@commerza/testing/RecordingNotificationService';
 import { until } from '@commerza/testing/until';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ErrorEvents, GlobalComponentsHomeEvents, useAnalyticsEvent } from '../../features/appAnalytics';
 import { DashboardEvents } from '../../features/dashboard';
 import { RewardsPDPEvents, RewardsPLPEvents } from '../../features/exclusives';
@@ -24,26 +24,15 @@ import {
 } from '../../features/offers';
 import { KoraTierInfoEvents, TIER_CLICK_EVENT } from '../../features/tiers';
 import { OffersPLPEvents } from '../hooks';
-import { createKoraStore } from './createKoraStore';
+import { offlineStoreKit } from './testing/offlineStoreKit';
 
 // Every event group of the app's screens, sent through the real store, the package's family routing
 // and the real Firebase service, down to the analytics module it finally calls.
 
-const persistors: Persistor[] = [];
-afterEach(async () => {
-  for (const persistor of persistors.splice(0)) {
-    await persistor.flush();
-    persistor.pause();
-  }
-});
+const start = offlineStoreKit();
 
 async function startStore() {
-  const { store, persistor } = createKoraStore({
-    services: {
-      networkService: { channel: 'Mobile', clientConfig: { baseURL: 'http://127.0.0.1:1/velmora' } },
-    },
-  });
-  persistors.push(persistor);
+  const { store, persistor } = start();
   const logged: string[] = [];
   const sdk = {
     logEvent: (name: string) => void logged.push(name),
