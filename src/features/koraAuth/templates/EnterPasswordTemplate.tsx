@@ -129,7 +129,7 @@ export const EnterPasswordTemplate = memo(function EnterPasswordTemplate({
       ) : null}
       <BottomBar
         testID="signin_actions"
-        itemVariantsDirection="column"
+        vertical
         primaryButtonProps={primaryButtonProps}
         secondaryItemVariant={secondaryItemVariant}
       />
