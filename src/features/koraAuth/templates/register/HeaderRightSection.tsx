@@ -5,7 +5,11 @@ import { useStylesCreator } from '../../../../kit/useStylesCreator';
 import { registerTemplateStylesCreator } from './registerTemplateStylesCreator';
 
 /** The registration's step in the header: "2/2" on the second page, "1/2" on any other. */
-export const HeaderRightSection = memo(function HeaderRightSection({ pageIndex = 0 }: { pageIndex?: number }) {
+export const HeaderRightSection = memo(function HeaderRightSection({
+  pageIndex = 0,
+}: {
+  pageIndex?: number;
+}) {
   const styles = useStylesCreator(registerTemplateStylesCreator);
   const TextElement = useAtom('TextElement');
   const second = pageIndex === 1;
