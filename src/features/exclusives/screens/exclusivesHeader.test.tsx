@@ -27,7 +27,7 @@ describe("the Exclusives tab's header", { timeout: 60_000 }, () => {
     const inbox = (...read: boolean[]) =>
       act(async () => {
         kit.store.dispatch(
-          fetchNotificationInboxSuccess(read.map((isRead, index) => ({ id: `n${index}`, isRead }))),
+          fetchNotificationInboxSuccess(read.map((isRead, index) => ({ id: `n${index}`, isRead })) as never),
         );
       });
     await inbox(true, false);

@@ -129,7 +129,7 @@ export const EnterPasswordTemplate = memo(function EnterPasswordTemplate({
       ) : null}
       <BottomBar
         testID="signin_actions"
-        vertical
+        itemVariantsDirection="column"
         primaryButtonProps={primaryButtonProps}
         secondaryItemVariant={secondaryItemVariant}
       />
