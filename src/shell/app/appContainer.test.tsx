@@ -21,6 +21,7 @@ vi.mock('@commerza', async (original) => {
     useAppRestartState: () => ({ appJustRestarted: device.restarted, resetAppRestartState: () => {} }),
   };
 });
+vi.mock('@lottiefiles/dotlottie-react', () => import('../../kit/animation/testing/dotLottieDouble'));
 vi.mock('./useAppUpdate', () => ({ useAppUpdate: () => ({ updateIsRequired: device.updateIsRequired }) }));
 vi.mock('./RootNavigator', async () => {
   const { Text } = await import('react-native');
