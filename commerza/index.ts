@@ -133,6 +133,7 @@ export {
   CountrySettingsScreen,
   LanguageSettingsScreen,
   useAppSettingsDevMenu,
+  useBiometricSensorRefresh,
   useCountrySettingsLogic,
   useLanguageSettingsLogic,
   type AppSettingsTemplateProps,
