@@ -17,6 +17,7 @@ import * as koraAccountActions from '../../features/koraAccount/actions';
 import { koraAccountSagas } from '../../features/koraAccount';
 import * as dashboardActions from '../../features/dashboard/actions';
 import {
+  DASHBOARD_LOADED_KINDS,
   DASHBOARD_PERSISTED_FIELDS,
   dashboardReducer,
   dashboardSagas,
@@ -64,7 +65,7 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
       DASHBOARD_PERSISTED_FIELDS,
       dashboardReducer as any,
       storage,
-      { offers: offersForStorage },
+      { storedForms: { offers: offersForStorage }, loadedKinds: DASHBOARD_LOADED_KINDS },
     ),
     tierBenefits: tierBenefitsReducer,
     transactions: persistSlice<TransactionsState & Record<string, unknown>>(
@@ -72,6 +73,7 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
       TRANSACTIONS_PERSISTED_FIELDS,
       transactionsReducer as any,
       storage,
+      { loadedKinds: { customerBalanceData: 'record' } },
     ),
     transactionFilters: transactionFiltersReducer,
     koraOffers: offers,
