@@ -78,6 +78,8 @@ export const DateOfBirthPicker = memo(function DateOfBirthPicker({
           onChange: (event: { target: { value: string } }) => setDay(event.target.value),
           style: {
             ...fontPresets.bodyRM,
+            // A page's line height without a unit multiplies the font size.
+            lineHeight: `${fontPresets.bodyRM.lineHeight ?? 22}px`,
             color: colors.text.primary,
             backgroundColor: colors.background.option1,
             border: `1px solid ${colors.input?.inputBorder ?? colors.text.primary}`,
