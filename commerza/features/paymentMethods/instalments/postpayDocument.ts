@@ -1,5 +1,5 @@
 // Postpay's widget page as the document of its sandboxed frame. Every value goes in escaped.
-import { escapeHtml } from './tamaraDocument';
+import { escapeHtml, scriptJson } from './tamaraDocument';
 
 export interface PostpayWidgetInputs {
   merchantId: string;
@@ -10,10 +10,6 @@ export interface PostpayWidgetInputs {
   locale: string;
   numInstalments: number;
 }
-
-/** JSON that cannot end its script element or start a comment. */
-const scriptJson = (value: unknown) =>
-  JSON.stringify(value).replace(/</g, '\\u003c').replace(/>/g, '\\u003e').replace(/&/g, '\\u0026');
 
 /** A style text that paints Postpay's widget block and its direct child blocks in one colour. */
 export function postpayBackgroundCss(colour: string | undefined): string {
