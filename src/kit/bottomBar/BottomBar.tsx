@@ -95,17 +95,18 @@ export const BottomBar = memo(function BottomBar({
 
   let actions: ReactNode = primaryButton;
   if (secondaryItemVariant) {
-    actions = vertical || itemVariantsDirection === 'column' ? (
-      <View style={styles.verticalActionsContainer}>
-        <View>{secondaryItem}</View>
-        <View style={styles.verticalPrimaryButton}>{primaryButton}</View>
-      </View>
-    ) : (
-      <View style={styles.actionsContainer}>
-        <View style={styles.buttonContainer}>{secondaryItem}</View>
-        <View style={styles.buttonContainer}>{primaryButton}</View>
-      </View>
-    );
+    actions =
+      vertical || itemVariantsDirection === 'column' ? (
+        <View style={styles.verticalActionsContainer}>
+          <View>{secondaryItem}</View>
+          <View style={styles.verticalPrimaryButton}>{primaryButton}</View>
+        </View>
+      ) : (
+        <View style={styles.actionsContainer}>
+          <View style={styles.buttonContainer}>{secondaryItem}</View>
+          <View style={styles.buttonContainer}>{primaryButton}</View>
+        </View>
+      );
   }
 
   return (
