@@ -187,7 +187,11 @@ export const OfferDetailsTemplate = memo(function OfferDetailsTemplate({
           actionButtons={actionButtons}
         />
       </ScrollView>
-      {activationSnackbarProps ? <Snackbar testID="activationSnackbar" {...activationSnackbarProps} /> : null}
+      {activationSnackbarProps ? (
+        <View style={styles.snackbarAnchor}>
+          <Snackbar testID="activationSnackbar" {...activationSnackbarProps} />
+        </View>
+      ) : null}
       {bottomBarButtonProps || isOfferProgressVisible ? (
         <BottomBar
           testID="bottomBar"
