@@ -135,6 +135,7 @@ export {
   CountrySettingsScreen,
   LanguageSettingsScreen,
   useAppSettingsDevMenu,
+  useBiometricSensorRefresh,
   useCountrySettingsLogic,
   useLanguageSettingsLogic,
   type AppSettingsTemplateProps,

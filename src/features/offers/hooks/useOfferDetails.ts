@@ -10,6 +10,7 @@ import {
   useOnRequestError,
   useRequestLoading,
   useSelector,
+  useSnackbar,
 } from '@commerza';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
@@ -213,9 +214,11 @@ export function useOfferDetails() {
     openConfirmationModal();
     popup.markMeasure();
   }, [openConfirmationModal, popup]);
+  // The screen's own snackbar: the code modal's is drawn only while that modal is open.
+  const activationSnackbarProps = useSnackbar();
   const { onActivate, loading: activating } = useOfferRewardActionsHandler({
     isFocused,
-    snackbarProps: qr.snackbarProps,
+    snackbarProps: activationSnackbarProps,
     callback: onActivated,
   });
 
@@ -304,6 +307,7 @@ export function useOfferDetails() {
     qrCodeModalProps,
     congratulationsModalProps,
     offerActivationConfirmationModalProps: confirmation,
+    activationSnackbarProps,
     onLayout,
     actionButtons,
   };

@@ -109,6 +109,23 @@ describe('activation on the details', () => {
     expect(text('bottomBar')).toContain('Use now');
   });
 
+  it('tells the member on the screen when the activation fails, and keeps the offer to activate', async () => {
+    await standIn.script('POST /customer/accepted-offers', [
+      {
+        status: 409,
+        body: { error_code: 'OFFER_NOT_ACTIVE', message: 'The offer can no longer be activated' },
+      },
+    ]);
+    await openDetails({ offerId: 'OFR-KWT-013', offerType: 'ACTIVATE_OFFER' });
+    await waitFor(() => expect(text('bottomBar')).toContain('Activate'));
+    fireEvent.click(screen.getByTestId('offerDetailsAction'));
+    await waitFor(() =>
+      expect(screen.getByTestId('activationSnackbar').textContent).toContain('Something went wrong'),
+    );
+    expect(screen.queryByText('Offer activated')).toBeNull();
+    expect(text('bottomBar')).toContain('Activate');
+  });
+
   it('shows the code of a QR code offer from the bottom bar', async () => {
     await openDetails({ offerId: 'OFR-KWT-010', offerType: 'QR_CODE' });
     await waitFor(() => expect(text('bottomBar')).toContain('Use now'));
