@@ -94,11 +94,11 @@ describe.each(['en', 'ar'] as const)('the tier benefits pieces and experience de
       .poll(() => page.getByTestId('tierBenefitsList.benefitLabel').first().textContent())
       .toBe('Double points');
     await page.getByTestId('starCard.infoButton').click();
-    await page.getByTestId('infoModal.headerTitle').waitFor();
+    await page.getByTestId('infoModal.header.headerTitle').waitFor();
     await page.waitForTimeout(400);
     await shot(page, `tier-info-sheet-${language}`);
-    await page.getByTestId('infoModal.closeButton').click();
-    await page.getByTestId('infoModal.headerTitle').waitFor({ state: 'detached' });
+    await page.getByTestId('infoModal.header.closeButton').click();
+    await page.getByTestId('infoModal.header.headerTitle').waitFor({ state: 'detached' });
   });
 
   it('draws an experience with its explore button', async () => {
