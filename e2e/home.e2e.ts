@@ -3,6 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { callsPerRoute, freshSessionPerTest } from './backendControl';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { expectNoRawMarkup, expectSheetButtonReachable } from './screenChecks';
 import { signInAs, SEEDED_MEMBERS } from './signedIn';
 
 const appUrl = inject('appUrl');
@@ -97,12 +98,24 @@ describe('Home in the browser', () => {
       expect((await callsPerRoute())['POST /velmora/customer/accepted-offers']).toBe(1);
       await page.getByTestId('offers.offerCardDOF-002.activeButton.chipsSpecial').waitFor();
 
+      // "Use now" on an active offer: the code and all under it within reach.
+      await page.getByTestId('offers.offerCardDOF-001.activeButton.gradientButton').click();
+      const qrCode = page.getByTestId('dashboardOffersModals.qrModal.qrCode');
+      await expectSheetButtonReachable(page, qrCode);
+      // The terms link closes the sheet: everything above it is within reach too.
+      await expectSheetButtonReachable(page, page.getByTestId('dashboardOffersModals.qrModal.terms'));
+      await expectNoRawMarkup(page);
+      await shot(page, `home-offer-use-now-${language}`);
+      await page.keyboard.press('Escape');
+      await qrCode.waitFor({ state: 'detached' });
+
       // Purchase with points: the sheet, the purchase, the greeting.
       const purchasable = page.locator('[data-testid="exclusives.exclusiveListItem.button"]').nth(1);
       await purchasable.scrollIntoViewIfNeeded();
       await purchasable.click();
       const buy = page.getByTestId(`${MODALS}.purchaseModal.purchaseCard.button`);
-      await buy.waitFor();
+      await expectSheetButtonReachable(page, buy);
+      await expectNoRawMarkup(page);
       await shot(page, `home-purchase-sheet-${language}`);
       await buy.click();
       const greeting = page.getByTestId(`${MODALS}.congratulationsModal.modal`);
@@ -116,7 +129,7 @@ describe('Home in the browser', () => {
       const collectable = page.locator('[data-testid="exclusives.exclusiveListItem.button"]').first();
       await collectable.scrollIntoViewIfNeeded();
       await collectable.click();
-      await page.getByTestId(`${MODALS}.collectModal.collectCard.qrCode`).waitFor();
+      await expectSheetButtonReachable(page, page.getByTestId(`${MODALS}.collectModal.collectCard.qrCode`));
       await shot(page, `home-collect-${language}`);
       await page.getByTestId(`${MODALS}.collectModal.modalHeader`).getByRole('button').first().click();
       await page.getByTestId(`${MODALS}.collectModal.collectCard.qrCode`).waitFor({ state: 'detached' });

@@ -3,6 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { freshSessionPerTest } from './backendControl';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { expectNoRawMarkup, expectSheetButtonReachable } from './screenChecks';
 
 const appUrl = inject('appUrl');
 
@@ -95,7 +96,10 @@ describe.each(['en', 'ar'] as const)('the tier benefits pieces and experience de
       .toBe('Double points');
     await page.getByTestId('starCard.infoButton').click();
     await page.getByTestId('infoModal.header.headerTitle').waitFor();
-    await page.waitForTimeout(400);
+    // The sheet's last paragraph scrolls into reach inside the sheet.
+    await expectSheetButtonReachable(page, page.getByTestId('infoModal').getByText(/./).last());
+    await expectSheetButtonReachable(page, page.getByTestId('infoModal.header.closeButton'));
+    await expectNoRawMarkup(page);
     await shot(page, `tier-info-sheet-${language}`);
     await page.getByTestId('infoModal.header.closeButton').click();
     await page.getByTestId('infoModal.header.headerTitle').waitFor({ state: 'detached' });

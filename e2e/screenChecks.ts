@@ -19,6 +19,20 @@ export async function screenshot(page: Page, name: string): Promise<void> {
  */
 export async function expectSheetButtonReachable(page: Page, button: Locator): Promise<void> {
   await button.waitFor();
+  // A dialog shows its content once its backdrop has faded in.
+  await button.evaluate(
+    (node) =>
+      new Promise<void>((resolve) => {
+        const shown = () => {
+          for (let at: Element | null = node; at; at = at.parentElement) {
+            if (getComputedStyle(at).opacity === '0') return false;
+          }
+          return true;
+        };
+        const check = () => (shown() ? resolve() : requestAnimationFrame(check));
+        check();
+      }),
+  );
   await button.scrollIntoViewIfNeeded();
   const box = await button.boundingBox();
   const viewport = page.viewportSize();

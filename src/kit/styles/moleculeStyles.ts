@@ -66,10 +66,11 @@ export function modalStylesCreator(theme: ThemeProvider) {
       backgroundColor: theme.getColors().background.option1,
       margin: 0,
       marginTop: 'auto' as const,
+      // Centred on a wide window; a dialog that sets its own margins and width keeps them.
+      marginHorizontal: 'auto' as const,
       width: '100%' as const,
       maxWidth: 560,
       maxHeight: '92%' as const,
-      alignSelf: 'center' as const,
       borderTopLeftRadius: SHEET_RADIUS,
       borderTopRightRadius: SHEET_RADIUS,
     },

@@ -4,7 +4,6 @@ import { roleColour } from '../colourRoles';
 
 const dialogBox = (theme: ThemeProvider): ViewStyle => ({
   marginTop: 0,
-  alignSelf: 'stretch',
   borderRadius: 16,
   marginHorizontal: theme.getSpacing().x7,
   height: 'auto',

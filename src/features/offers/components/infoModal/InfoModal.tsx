@@ -2,6 +2,7 @@ import { composeTestID, useAtom, useMolecule } from '@commerza';
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { RichText } from '../../../../kit/richText';
+import { ModalHeader } from '../../../../kit/views';
 import { useStylesCreator } from '../../../../kit/useStylesCreator';
 import { infoModalStylesCreator } from './infoModalStylesCreator';
 
@@ -82,9 +83,10 @@ export const InfoModal = memo(function InfoModal({
     <Modal
       testID={composeTestID(testID, 'modal')}
       visible={isVisible}
-      onClosePress={onClose}
+      hideHeader
       onBackdropPress={onClose}
       contentContainerStyle={styles.modal}
+      header={<ModalHeader testID={composeTestID(testID, 'header')} onClose={onClose} />}
     >
       <View
         style={[
