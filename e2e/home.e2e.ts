@@ -124,6 +124,9 @@ describe('Home in the browser', () => {
       expect((await callsPerRoute())['POST /velmora/rewards/purchase']).toBe(1);
       await page.getByTestId(`${MODALS}.congratulationsModal.modal.button`).click();
       await page.getByTestId(`${MODALS}.congratulationsModal.modal`).waitFor({ state: 'detached' });
+      // Points and their money equivalent move together: 500 points of 12,500 are 0.500 KWD of 12.500.
+      await expect.poll(() => page.getByTestId('dashboardScreen').innerText()).toContain('12,000');
+      expect(await page.getByTestId('dashboardScreen').innerText()).toMatch(/12[.٫]000/);
 
       // Collection of a coupon bought before: its QR code in the collect sheet.
       const collectable = page.locator('[data-testid="exclusives.exclusiveListItem.button"]').first();
