@@ -4,9 +4,23 @@
 // always agree.
 import { randomBytes } from 'node:crypto';
 import { errorBody, send, sendError } from '../lib.mjs';
+import { pictureDataUri } from '../pictures.mjs';
 import { findMember, languageOf, readVelmora, requireMember, unknownLanguage } from '../velmoraLib.mjs';
 
-export const loadData = () => ({ velmoraExclusives: readVelmora('exclusives.json') });
+// Each exclusive carries its picture and logo inline, drawn from its partner's name and code.
+const withPictures = (exclusive) => ({
+  ...exclusive,
+  image: {
+    ...exclusive.image,
+    bannerImageURL: pictureDataUri({ key: exclusive.code, name: exclusive.partnerName }),
+  },
+  logo: pictureDataUri({ key: `${exclusive.code}-logo`, name: exclusive.partnerName, kind: 'logo' }),
+});
+
+export const loadData = () => {
+  const seeded = readVelmora('exclusives.json');
+  return { velmoraExclusives: { ...seeded, exclusives: seeded.exclusives.map(withPictures) } };
+};
 
 // Purchases, coupons and units sold live until the next reset; the seeded balances come back then.
 export const freshState = () => ({
