@@ -46,7 +46,9 @@ export function pictureSvg({ key, name = '', kind = 'banner' }) {
     return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">${gradient}<rect width="240" height="240" rx="48" fill="url(#g)"/><circle cx="120" cy="120" r="84" fill="none" stroke="#ffffff" stroke-opacity="0.55" stroke-width="8"/><text x="120" y="120" dy="0.35em" text-anchor="middle" ${font} font-size="84" fill="#ffffff">${mark}</text></svg>`;
   }
   const title = escapeXml(String(name).slice(0, 40));
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">${gradient}<rect width="640" height="360" fill="url(#g)"/><circle cx="560" cy="60" r="150" fill="#ffffff" fill-opacity="0.10"/><circle cx="80" cy="330" r="120" fill="#ffffff" fill-opacity="0.08"/><g transform="translate(48 64)"><rect width="96" height="96" rx="24" fill="#ffffff" fill-opacity="0.92"/><text x="48" y="48" dy="0.35em" text-anchor="middle" ${font} font-size="40" fill="${from}">${mark}</text></g><text x="48" y="250" ${font} font-size="44" fill="#ffffff">${title}</text></svg>`;
+  // The name sits in the middle, where a card that crops the picture still shows it; the mark is a
+  // large watermark behind it.
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">${gradient}<rect width="640" height="360" fill="url(#g)"/><circle cx="560" cy="60" r="150" fill="#ffffff" fill-opacity="0.10"/><circle cx="80" cy="330" r="120" fill="#ffffff" fill-opacity="0.08"/><text x="320" y="180" dy="0.35em" text-anchor="middle" ${font} font-size="220" fill="#ffffff" fill-opacity="0.14">${mark}</text><text x="320" y="180" dy="0.35em" text-anchor="middle" ${font} font-size="44" fill="#ffffff">${title}</text></svg>`;
 }
 
 /** The picture as a data address, for records that carry their picture inline. */

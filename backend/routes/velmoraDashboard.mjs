@@ -159,7 +159,7 @@ export const velmoraRoutes = {
     if (named === undefined) {
       return sendError(req, res, { status: 404, error_code: 'IMAGE_NOT_FOUND', message: 'No such image' });
     }
-    const kind = /logo|avatar/.test(name) ? 'logo' : 'banner';
+    const kind = /logo|avatar|partner/.test(name) ? 'logo' : 'banner';
     return sendPicture(req, res, pictureSvg({ key: name, name: named, kind }));
   },
 };
