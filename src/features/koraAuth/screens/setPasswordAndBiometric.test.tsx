@@ -154,6 +154,28 @@ describe('the first password of a member enrolled in store, then the biometric o
     expect(await started.everythingKept()).not.toContain(FIRST_PASSWORD);
   });
 
+  it('sends a warning for each field left in error, with its message', async () => {
+    await setUpKit({ uiComponents: koraUIComponents });
+    const started = await start();
+    bindDevice('Biometrics');
+    await verifiedQuickMember(started);
+    await open(started, 'SetPassword');
+    await screen.findByTestId('setPasswordScreen.containerView');
+    fireEvent.change(field('inputNewPassword'), { target: { value: 'Ab1!xyz' } });
+    fireEvent.blur(field('inputNewPassword'));
+    await screen.findByText('validation.invalidPassword');
+    const warnings = () =>
+      started.recorder
+        .ofType('SEND_ANALYTICS_EVENT')
+        .map((action) => action.payload as { name: string; data: Record<string, unknown> })
+        .filter((event) => event.name.startsWith('e_warning_'));
+    await waitFor(() => expect(warnings().length).toBeGreaterThan(0));
+    expect(warnings().at(-1)?.data).toMatchObject({
+      error_code: 'warning_password',
+      message: 'validation.invalidPassword',
+    });
+  });
+
   it('leaves for the dashboard at once on a device without a sensor', async () => {
     await setUpKit({ uiComponents: koraUIComponents });
     const started = await start();

@@ -39,7 +39,7 @@ import {
 import { useChannelChipsHook, useGetOfferProgressProps } from './useOfferProgress';
 
 /** Event of a press on another tab of the details. */
-export const OFFER_DETAILS_TAB_EVENT = 'offer_details_tab';
+export const OFFER_DETAILS_TAB_EVENT = 'e_c_offer_details_tab';
 
 const TAB_KEYS = [
   'offerDetails.tabs.description',

@@ -38,9 +38,9 @@ describe('offer details from a link', () => {
     fireEvent.click(screen.getByText('Terms'));
     expect(text('descriptionCard.textList')).not.toBe('');
     // A press on the tab already shown sends nothing.
-    expect(kit.events.filter((event) => event.name === 'offer_details_tab')).toEqual([
-      { name: 'offer_details_tab', data: { tab_name: 'How it works', tab_index: 1 } },
-      { name: 'offer_details_tab', data: { tab_name: 'Terms', tab_index: 2 } },
+    expect(kit.events.filter((event) => event.name === 'e_c_offer_details_tab')).toEqual([
+      { name: 'e_c_offer_details_tab', data: { tab_name: 'How it works', tab_index: 1 } },
+      { name: 'e_c_offer_details_tab', data: { tab_name: 'Terms', tab_index: 2 } },
     ]);
     expect(kit.events).toContainEqual({
       name: 'screen_view',
