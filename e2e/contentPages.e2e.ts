@@ -1,8 +1,8 @@
 import { describe, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { freshSessionPerTest } from './backendControl';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
+import { navigationRow } from './shopSession';
 
 const appUrl = inject('appUrl');
 
@@ -21,9 +21,7 @@ const TEXTS = {
   },
 } as const;
 
-/** The row of the visible page with this title (the stack keeps earlier pages hidden). */
-const row = (page: Page, title: string) =>
-  page.getByTestId('navigation_row').filter({ hasText: title }).filter({ visible: true }).first();
+const row = navigationRow;
 
 describe('the content pages the apps link to', () => {
   const browser = freshSessionPerTest();
