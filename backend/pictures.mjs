@@ -58,7 +58,9 @@ const NAME_FIELDS = ['brandName', 'partnerName', 'name', 'title', 'heading', 'sh
 
 const nameOf = (record) => {
   const field = NAME_FIELDS.find((name) => typeof record[name] === 'string' && record[name] !== '');
-  return field ? record[field] : undefined;
+  if (field) return record[field];
+  // A record named in each language goes by its English name: the mark is in Latin letters.
+  return typeof record.names?.en === 'string' ? record.names.en : undefined;
 };
 
 /**

@@ -155,11 +155,14 @@ export const velmoraRoutes = {
 
   'GET /images/:name': (state, req, res) => {
     const { name } = req.params;
-    const named = IMAGE_NAME.test(name) ? nameOfPicture(state.data.velmoraDashboard, name) : undefined;
+    // The Home data and the partner brands name their pictures by file name alone.
+    const named = IMAGE_NAME.test(name)
+      ? nameOfPicture([state.data.velmoraDashboard, state.data.velmoraBrands], name)
+      : undefined;
     if (named === undefined) {
       return sendError(req, res, { status: 404, error_code: 'IMAGE_NOT_FOUND', message: 'No such image' });
     }
-    const kind = /logo|avatar|partner/.test(name) ? 'logo' : 'banner';
+    const kind = /logo|avatar|partner|brand/.test(name) ? 'logo' : 'banner';
     return sendPicture(req, res, pictureSvg({ key: name, name: named, kind }));
   },
 };
