@@ -189,7 +189,8 @@ export function useOfferDetails() {
     if (!record) return null;
     const { isExpired } = getOfferStatus(record.offerStatus);
     // The ready-made line speaks of validity; an expired offer tells when it ended instead.
-    if (!isExpired && typeof record.expiryDateText === 'string' && record.expiryDateText !== '') return record;
+    if (!isExpired && typeof record.expiryDateText === 'string' && record.expiryDateText !== '')
+      return record;
     return { ...record, expiryDateText: expiryLine(formatDateMonthYear(record.expiryDate), isExpired, t) };
   }, [record, t]);
 
