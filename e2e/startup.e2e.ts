@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, inject, it } from 'vitest';
+import { expectAccessible } from './axe';
 import { callsPerRoute, freshSessionPerTest, setScenario } from './backendControl';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 
@@ -31,6 +32,7 @@ describe('the Kora app in the browser', () => {
         language === 'ar' ? 'تسجيل الدخول' : 'Sign in',
       );
       await page.screenshot({ path: `${ARTIFACTS}/root-sign-in-${language}.png` });
+      await expectAccessible(page, `root-sign-in-${language}`);
       // A new language restarts the app (a page reload); keeping English does not.
       expect(loads).toBe(pageLoads);
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(direction);

@@ -20,7 +20,7 @@ export const palette = {
   brand50: '#FDEEF4',
   brand100: '#FAD3E2',
   brand300: '#F17AA8',
-  brand500: '#E71E6E',
+  brand500: '#C8175F',
   brand700: '#B0124F',
   brand900: '#6E0A31',
 

@@ -1,4 +1,4 @@
-import { composeTestID, ICON_TYPES, useAtom, useMolecule } from '@commerza';
+import { composeTestID, ICON_TYPES, useAtom, useLocale, useMolecule } from '@commerza';
 import { memo, useEffect, useRef } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { BottomSheetErrorView } from '../../../../kit/suspense/BottomSheetErrorView';
@@ -23,6 +23,7 @@ export const TierInfoBottomSheetHeader = memo(function TierInfoBottomSheetHeader
   const styles = useStylesCreator(tierInfoBottomSheetStylesCreator);
   const TextElement = useAtom('TextElement');
   const Icon = useAtom('Icon');
+  const { t } = useLocale();
   return (
     <View style={styles.header}>
       <View style={styles.headerSide} />
@@ -32,6 +33,7 @@ export const TierInfoBottomSheetHeader = memo(function TierInfoBottomSheetHeader
       <TouchableOpacity
         testID={composeTestID(testID, 'closeButton')}
         accessibilityRole="button"
+        accessibilityLabel={t('button.close')}
         onPress={onClose}
       >
         <Icon name={ICON_TYPES.Cross} size={24} />
