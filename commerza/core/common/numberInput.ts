@@ -38,9 +38,7 @@ const KEPT: Record<NumberFieldKind, RegExp> = {
  * (letters never; a decimal field keeps its first full stop only).
  */
 export function normalizeNumberInput(text: string, kind: NumberFieldKind = 'digits'): string {
-  const latin = toLatinDigits(text)
-    .replace(ARABIC_GROUP_SEPARATOR_AND_MARKS, '')
-    .replace(KEPT[kind], '');
+  const latin = toLatinDigits(text).replace(ARABIC_GROUP_SEPARATOR_AND_MARKS, '').replace(KEPT[kind], '');
   if (kind !== 'decimal') return latin;
   const dot = latin.indexOf('.');
   return dot < 0 ? latin : latin.slice(0, dot + 1) + latin.slice(dot + 1).replace(/\./g, '');

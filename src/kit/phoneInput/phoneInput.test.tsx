@@ -126,7 +126,7 @@ describe('KoraAppCountryPicker', () => {
       />,
     );
     expect(screen.queryByTestId('cp.nativeModal')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Country' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Country/ }));
     expect(screen.getByTestId('cp.headerTitle').textContent).toBe('Select a country');
     const row = rowOf('Kuwait');
     // Marked, so the "+" stays before the digits in a right-to-left row.
@@ -153,7 +153,7 @@ describe('KoraAppCountryPicker', () => {
         onClose={onClose}
       />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Nationality' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Nationality/ }));
     expect(rowOf('Qatar').textContent).not.toContain('+974');
     fireEvent.click(screen.getByTestId('cp.nativeModal'));
     expect(screen.getByTestId('cp.nativeModal')).toBeTruthy();

@@ -66,6 +66,11 @@ export interface TextInputProps {
   readonly?: boolean;
   /** False keeps the text from being changed. */
   editable?: boolean;
+  /**
+   * The field only shows a value that a press area around it owns: it takes no focus and is no
+   * control of its own (the web allows none inside a button), without the disabled look.
+   */
+  displayOnly?: boolean;
   /** The field takes no touches; a pressable around it handles them. */
   pointerEvents?: 'none';
   secureTextEntry?: boolean;
@@ -160,6 +165,7 @@ export const TextInput = forwardRef<TextInputInstance, TextInputProps>(function 
     disabled,
     readonly,
     editable,
+    displayOnly,
     pointerEvents,
     secureTextEntry,
     multiline,
@@ -328,7 +334,8 @@ export const TextInput = forwardRef<TextInputInstance, TextInputProps>(function 
         }}
         onSubmitEditing={handleSubmitEditing}
         submitBehavior={submitBehavior}
-        editable={canEdit}
+        editable={canEdit && !displayOnly}
+        disabled={displayOnly || undefined}
         pointerEvents={pointerEvents}
         secureTextEntry={secureTextEntry}
         multiline={multiline}

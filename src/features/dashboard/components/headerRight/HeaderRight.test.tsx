@@ -33,7 +33,15 @@ describe('HeaderRight', () => {
   });
 
   it('places the dot at the top end of the icon, 9 by 9', async () => {
-    await renderDashboardPiece(<HeaderRight testID="b" accessibilityLabel="My offers" icon="Offers New" badgeCount={2} onPress={vi.fn()} />);
+    await renderDashboardPiece(
+      <HeaderRight
+        testID="b"
+        accessibilityLabel="My offers"
+        icon="Offers New"
+        badgeCount={2}
+        onPress={vi.fn()}
+      />,
+    );
     const dot = drawnStyle(screen.getByTestId('BadgeIndicator'));
     expect([dot.top, dot.right, dot.width, dot.height]).toEqual(['8px', '-3px', '9px', '9px']);
   });
