@@ -56,6 +56,9 @@ describe('the Kora ID tab in the browser', () => {
       expect(await page.getByTestId('koraIdCard.identifierNo').textContent()).toBe(MEMBER.cardNumber);
       await page.locator('[data-testid="koraIdCard.qrCode"] img').waitFor({ state: 'attached' });
       expect(await page.getByTestId('koraIdCard.balanceText').textContent()).toBe(texts.totalBalance);
+      // The raised centre button stands in the middle of the bar in both directions.
+      const centre = (await page.getByTestId('koraIdButton').boundingBox())!;
+      expect(Math.abs(centre.x + centre.width / 2 - page.viewportSize()!.width / 2)).toBeLessThan(1);
       await page.waitForTimeout(400);
       await shot(page, `kora-id-${language}`);
 

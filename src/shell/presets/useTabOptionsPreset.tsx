@@ -2,7 +2,7 @@ import { useLocale, useMolecule, useTheme } from '@commerza';
 import type { BottomTabBarButtonProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import type { GestureResponderEvent } from 'react-native';
+import { View, type GestureResponderEvent } from 'react-native';
 import { KoraScreens } from '../navigation';
 import {
   BOTTOM_TAB_BADGES,
@@ -11,11 +11,12 @@ import {
   BOTTOM_TAB_NAMES,
   BOTTOM_TAB_TEST_IDS,
   isTabRoute,
+  tabSlotFlex,
 } from './tabConstants';
 import { ownTabBarButton } from './tabBarButtonTable';
 
 interface TabNavigationLike {
-  getState(): { index: number; routes: readonly { key: string }[] };
+  getState(): { index: number; routes: readonly { key: string; name: string }[] };
 }
 
 export interface ScreenOptionsInput {
@@ -46,14 +47,19 @@ export function useTabOptionsPreset(): (input: ScreenOptionsInput) => BottomTabN
         if (Own)
           return <Own accessibilityState={{ selected: isActive }} iconName={BOTTOM_TAB_ICONS[route.name]} />;
         const Button = BOTTOM_TAB_BADGES[route.name] ?? TabBar;
+        const shown = state.routes
+          .map((tab) => tab.name)
+          .filter((name) => name !== KoraScreens.More && isTabRoute(name));
         return (
-          <Button
-            testID={`${BOTTOM_TAB_TEST_IDS[route.name]}_Tab`}
-            title={t(BOTTOM_TAB_NAMES[route.name])}
-            iconName={BOTTOM_TAB_ICONS[route.name]}
-            isActive={isActive}
-            onPress={(event: GestureResponderEvent) => props.onPress?.(event as never)}
-          />
+          <View style={{ flex: tabSlotFlex(shown, route.name) }}>
+            <Button
+              testID={`${BOTTOM_TAB_TEST_IDS[route.name]}_Tab`}
+              title={t(BOTTOM_TAB_NAMES[route.name])}
+              iconName={BOTTOM_TAB_ICONS[route.name]}
+              isActive={isActive}
+              onPress={(event: GestureResponderEvent) => props.onPress?.(event as never)}
+            />
+          </View>
         );
       },
     }),
