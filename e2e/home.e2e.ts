@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { callsPerRoute, freshSessionPerTest } from './backendControl';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { signInAs, SEEDED_MEMBERS } from './signedIn';
+import { expectAccessible } from './axe';
 
 const appUrl = inject('appUrl');
 
@@ -41,6 +42,7 @@ const pointsCardPaint = (page: Page) =>
 const shot = async (page: Page, name: string) => {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+  await expectAccessible(page, name);
 };
 
 const sectionsShown = (page: Page) =>

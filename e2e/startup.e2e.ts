@@ -82,6 +82,7 @@ describe('the Kora app in the browser', () => {
     expect(await page.getByRole('heading').first().textContent()).toBe('We will be back soon');
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: `${ARTIFACTS}/startup-maintenance-en.png` });
+    await expectAccessible(page, `startup-maintenance-en`);
   });
 
   it.each([
@@ -102,6 +103,7 @@ describe('the Kora app in the browser', () => {
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(direction);
       mkdirSync(ARTIFACTS, { recursive: true });
       await page.screenshot({ path: `${ARTIFACTS}/startup-error-${language}.png` });
+      await expectAccessible(page, `startup-error-${language}`);
       await setScenario({ configurationFails: false });
       await retryButton.click();
       await page.getByTestId('signIn.containerView').waitFor();

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { resetBackend, setScenario } from './backendControl';
 import { openBrowser, type BrowserSession } from './browser';
+import { expectAccessible } from './axe';
 
 const appUrl = inject('appUrl');
 const ARTIFACTS = 'artifacts/e2e';
@@ -30,6 +31,7 @@ describe("the app's splash, update and maintenance views", () => {
     expect(await tab.evaluate(() => document.documentElement.dir)).toBe(direction);
     expect(await buttons()).toEqual(mandatoryButtons);
     await tab.screenshot({ path: `${ARTIFACTS}/update-mandatory-${lang}.png` });
+    await expectAccessible(tab, `update-mandatory-${lang}`);
 
     await tab.goto(page('optionalUpdate', lang));
     await tab.getByTestId('appUpdateContentCard').waitFor();
@@ -37,12 +39,14 @@ describe("the app's splash, update and maintenance views", () => {
     await tab.getByRole('button', { name: optionalButtons[0] }).click();
     expect(await tab.evaluate(() => document.body.dataset.updateNow)).toBe('pressed');
     await tab.screenshot({ path: `${ARTIFACTS}/update-optional-${lang}.png` });
+    await expectAccessible(tab, `update-optional-${lang}`);
 
     await tab.goto(page('maintenance', lang));
     await tab.getByTestId('appMaintenanceContentCard').waitFor();
     expect(await tab.getByRole('heading').first().textContent()).toBe(maintenanceTitle);
     expect(await buttons()).toEqual([]);
     await tab.screenshot({ path: `${ARTIFACTS}/maintenance-${lang}.png` });
+    await expectAccessible(tab, `maintenance-${lang}`);
 
     await tab.goto(page('splash', lang));
     await tab.getByTestId('backgroundAnimation').waitFor();
@@ -52,6 +56,7 @@ describe("the app's splash, update and maintenance views", () => {
         getComputedStyle(document.querySelector('[data-testid="backgroundAnimation.logo"]')!).opacity === '1',
     );
     await tab.screenshot({ path: `${ARTIFACTS}/splash-${lang}.png` });
+    await expectAccessible(tab, `splash-${lang}`);
   });
 });
 
@@ -73,5 +78,6 @@ describe('the app started against a configuration that requires an update', () =
     await tab.getByTestId('appUpdateContentCard').waitFor();
     expect(await tab.getByRole('button').allTextContents()).toEqual(['Update now']);
     await tab.screenshot({ path: `${ARTIFACTS}/startup-update-mandatory-en.png` });
+    await expectAccessible(tab, `startup-update-mandatory-en`);
   });
 });

@@ -31,6 +31,7 @@ export const builtInTranslations = {
         resendTitle: 'Resend code in',
       },
       otpVerification: {
+        cellLabel: 'Digit {{position}} of {{count}}',
         otpError: 'The code is not correct. Check it and try again.',
         errors: {
           '400': {
@@ -590,6 +591,7 @@ export const builtInTranslations = {
         resendTitle: 'إعادة إرسال الرمز خلال',
       },
       otpVerification: {
+        cellLabel: 'الرقم {{position}} من {{count}}',
         otpError: 'الرمز غير صحيح. تحقق منه وحاول مرة أخرى.',
         errors: {
           '400': {

@@ -76,12 +76,6 @@ export const KoraAppCountryPicker = memo(function KoraAppCountryPicker({
         testID={composeTestID(testID, `listItem_${entry.name ?? ''}`)}
         item={entry}
         title={entry.name}
-        // The row's name holds all the row shows in words, its calling code too.
-        accessibilityLabel={
-          withCallingCode && entry.countryCallCode
-            ? `${entry.name ?? ''} ${entry.countryCallCode}`
-            : entry.name
-        }
         titleLabel={withCallingCode ? callingCodeText(entry) : ''}
         titleStyle={withCallingCode ? countryStyles.title : styles.title}
         titleLabelStyle={countryStyles.titleLabel}

@@ -50,7 +50,8 @@ export function ButtonIcon({
       activeOpacity={DEFAULT_ACTIVE_OPACITY}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? icon}
-      accessibilityState={{ disabled, selected: active }}
+      // The active look is the icon's colour; a button has no selected state on the web.
+      accessibilityState={{ disabled }}
       style={[styles.buttonIcon, style]}
     >
       <Icon
