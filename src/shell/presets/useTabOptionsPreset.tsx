@@ -2,7 +2,7 @@ import { useLocale, useMolecule, useTheme } from '@commerza';
 import type { BottomTabBarButtonProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { View, type GestureResponderEvent } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
 import { KoraScreens } from '../navigation';
 import {
   BOTTOM_TAB_BADGES,
@@ -18,6 +18,12 @@ import { ownTabBarButton } from './tabBarButtonTable';
 interface TabNavigationLike {
   getState(): { index: number; routes: readonly { key: string; name: string }[] };
 }
+
+const shownTabs = (navigation: TabNavigationLike) =>
+  navigation
+    .getState()
+    .routes.map((tab) => tab.name)
+    .filter((name) => name !== KoraScreens.More && isTabRoute(name));
 
 export interface ScreenOptionsInput {
   route: RouteProp<ParamListBase>;
@@ -36,6 +42,8 @@ export function useTabOptionsPreset(): (input: ScreenOptionsInput) => BottomTabN
       headerShadowVisible: false,
       headerTitleAlign: 'center',
       tabBarStyle: { height: BOTTOM_TAB_HEIGHT, paddingTop: 9 },
+      // Each side of the raised centre button shares half the bar, however many tabs it holds.
+      tabBarItemStyle: { flex: tabSlotFlex(shownTabs(navigation as TabNavigationLike), route.name) },
       headerTitleStyle: { ...fontPresets.topNavigationBar },
       headerTintColor: colors.text.primaryOpt1,
       tabBarButton: (props: BottomTabBarButtonProps) => {
@@ -47,19 +55,14 @@ export function useTabOptionsPreset(): (input: ScreenOptionsInput) => BottomTabN
         if (Own)
           return <Own accessibilityState={{ selected: isActive }} iconName={BOTTOM_TAB_ICONS[route.name]} />;
         const Button = BOTTOM_TAB_BADGES[route.name] ?? TabBar;
-        const shown = state.routes
-          .map((tab) => tab.name)
-          .filter((name) => name !== KoraScreens.More && isTabRoute(name));
         return (
-          <View style={{ flex: tabSlotFlex(shown, route.name) }}>
-            <Button
-              testID={`${BOTTOM_TAB_TEST_IDS[route.name]}_Tab`}
-              title={t(BOTTOM_TAB_NAMES[route.name])}
-              iconName={BOTTOM_TAB_ICONS[route.name]}
-              isActive={isActive}
-              onPress={(event: GestureResponderEvent) => props.onPress?.(event as never)}
-            />
-          </View>
+          <Button
+            testID={`${BOTTOM_TAB_TEST_IDS[route.name]}_Tab`}
+            title={t(BOTTOM_TAB_NAMES[route.name])}
+            iconName={BOTTOM_TAB_ICONS[route.name]}
+            isActive={isActive}
+            onPress={(event: GestureResponderEvent) => props.onPress?.(event as never)}
+          />
         );
       },
     }),
