@@ -3,6 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { callsPerRoute, freshSessionPerTest } from './backendControl';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { pressUntilShown } from './press';
 import { signInAs, SEEDED_MEMBERS } from './signedIn';
 import { expectAccessible } from './axe';
 
@@ -10,7 +11,7 @@ const appUrl = inject('appUrl');
 
 const HOME_TITLE = { en: 'Home', ar: 'الرئيسية' } as const;
 // The seeded ranking (backend/data/velmora/dashboard.json) with the sections the member has data for.
-const SECTION_ORDER = ['experience', 'offers', 'rewards', 'partners'];
+const SECTION_ORDER = ['experience', 'offers', 'rewards', 'brands', 'partners'];
 const MODALS = 'dashboardExclusivesModals';
 const TIER_NAME = { en: 'Star', ar: 'ستار' } as const;
 // The bar's buttons with the page title each tab gives (the Kora ID card draws no header).
@@ -76,7 +77,13 @@ describe('Home in the browser', () => {
       await page.waitForFunction((name) => document.body.innerText.includes(name), member.firstName);
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(language === 'ar' ? 'rtl' : 'ltr');
       await page.getByTestId('section_partners').waitFor();
+      await page.getByTestId('section_brands').waitFor();
       expect(await sectionsShown(page)).toEqual(SECTION_ORDER);
+      // The brands row draws the ranked number of logo tiles.
+      expect(await page.locator('[data-testid^="brands.brand_"]').count()).toBe(6);
+      await page.getByTestId('section_brands').scrollIntoViewIfNeeded();
+      await shot(page, `home-brands-${language}`);
+      await page.getByTestId('section_experience').scrollIntoViewIfNeeded();
       const body = await page.locator('body').innerText();
       expect(body).not.toMatch(/\b(dashboard|navigation|offers|exclusives|koraCredits|common)\.[a-zA-Z]+/);
       expect(body).toContain('12,500');
@@ -88,9 +95,11 @@ describe('Home in the browser', () => {
       // Activation: the confirmation closes only by its button, and the card turns activated. The
       // loads of Home settle first, as a member reads before pressing.
       await page.waitForLoadState('networkidle');
-      await page.getByTestId('offers.offerCardDOF-002.activeButton.gradientButton').click();
       const confirmation = page.getByTestId('dashboardOffersModals.confirmModal.contentCard');
-      await confirmation.waitFor();
+      await pressUntilShown(
+        page.getByTestId('offers.offerCardDOF-002.activeButton.gradientButton'),
+        confirmation,
+      );
       await shot(page, `home-offer-activated-${language}`);
       await page.getByTestId('dashboardOffersModals.confirmModal.contentCard.primaryButton').click();
       await page.getByTestId('dashboardOffersModals.confirmModal.modal').waitFor({ state: 'detached' });
@@ -117,8 +126,7 @@ describe('Home in the browser', () => {
       // Collection of a coupon bought before: its QR code in the collect sheet.
       const collectable = page.locator('[data-testid="exclusives.exclusiveListItem.button"]').first();
       await collectable.scrollIntoViewIfNeeded();
-      await collectable.click();
-      await page.getByTestId(`${MODALS}.collectModal.collectCard.qrCode`).waitFor();
+      await pressUntilShown(collectable, page.getByTestId(`${MODALS}.collectModal.collectCard.qrCode`));
       await shot(page, `home-collect-${language}`);
       await page.getByTestId(`${MODALS}.collectModal.modalHeader`).getByRole('button').first().click();
       await page.getByTestId(`${MODALS}.collectModal.collectCard.qrCode`).waitFor({ state: 'detached' });

@@ -8,9 +8,9 @@ import { Provider as ReduxProvider } from 'react-redux';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
-import { initLogicProvider } from '@commerza/core/logic/initLogicProvider';
+import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { setAuthorization } from '@commerza/core/session/actions';
-import { initReduxStore } from '@commerza/core/store/initReduxStore';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { fetchCountriesSuccess, setCountry } from '@commerza/features/countries';
 import { RequestError } from '@commerza/network/errors';
 import { RouteNameScreen } from '@commerza/testing/testNavigators';
@@ -22,6 +22,7 @@ export const TEXTS = {
   common: { errors: { default: { title: 'Something went wrong', text: 'Please try again.' } } },
   myDetails: { sendOtp: 'Send verification code', button: 'Save changes', notification: 'Saved' },
   validation: { emptyFirstName: 'Enter your first name', invalidFirstName: 'Enter a valid first name' },
+  memberContactForm: { dob: 'Date of birth', confirm: 'Confirm', cancel: 'Cancel' },
 };
 
 export interface Profile {
