@@ -123,7 +123,9 @@ export const BaseListItem = memo(function BaseListItem({
         // The name holds every word the row shows beside its title, so what is seen can be said.
         accessibilityLabel:
           accessibilityLabel ??
-          ([labelOf(title), labelOf(titleLabel)?.replace(/[\u200e\u200f]/g, '')].filter(Boolean).join(' ') ||
+          ([labelOf(title), labelOf(titleLabel)?.replace(/[\u200e\u200f]/g, ''), labelOf(subtitle)]
+            .filter(Boolean)
+            .join(' ') ||
             undefined),
         containerStyle,
         disabled,
