@@ -12,7 +12,13 @@ export {
 } from './app/init/AppInitializer';
 
 // Common hooks
-export { useAppState, useCountdown, useOnComponentReady } from './core/hooks';
+export {
+  EMAIL_VALIDATE_REGEX,
+  isValidEmailAddress,
+  useAppState,
+  useCountdown,
+  useOnComponentReady,
+} from './core/hooks';
 
 // Payment constants
 export { ABORT_ERROR_MESSAGE, DEFAULT_CURRENCY, PaymentMethodCode } from './features/paymentMethods';
@@ -289,6 +295,7 @@ export {
   type LinkingConfig,
 } from './network/linking';
 export { tryOpenURL } from './core/common/tryOpenURL';
+export { normalizeNumberInput, toLatinDigits, type NumberFieldKind } from './core/common/numberInput';
 export { readSettingFields, type SettingKind } from './core/common/settingsFields';
 
 // Errors and navigation
