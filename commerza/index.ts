@@ -264,6 +264,7 @@ export { useThemeProvider, type ThemeProvider } from './src/presentationals/them
 
 // Portals
 export { Portal, PortalHost } from './core/common/portals';
+export { lazyScreen, type LazyScreen } from './core/screens/lazyScreen';
 export { ROOT_PORTAL_HOST } from './core/common/constants';
 
 // Request status
