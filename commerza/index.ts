@@ -126,6 +126,8 @@ export {
   setLanguage,
   selectCountries,
   selectLanguages,
+  // The first launch's first step, so a host can load it while its splash holds.
+  LanguageSelectionScreen,
 } from './features/countries';
 export {
   APP_SETTINGS_ROUTES,
