@@ -211,8 +211,9 @@ async function main() {
         `  ratio page open without the splash's ${SPLASH_HOLD_MS} ms hold  ${ratio(withoutHold / bareFigure.open, GOALS.openWithoutHold)}`,
       );
       console.log(
-        `  first button after the splash lifts  ${figure.afterLift.toFixed(1)} ms (goal <= ${GOALS.afterLift} ms)`,
+        `  first button after the hold's end (first frame + ${SPLASH_HOLD_MS} ms)  ${(figure.open - figure.firstFrame - SPLASH_HOLD_MS).toFixed(1)} ms (goal <= ${GOALS.afterLift} ms)`,
       );
+      console.log(`  first button after the splash lifts  ${figure.afterLift.toFixed(1)} ms`);
     }
   }
   const reloadOpen = median(reloads.map((run) => run.at));
