@@ -4,13 +4,14 @@ import type { Page } from 'playwright-core';
 import { callsPerRoute, freshSessionPerTest } from './backendControl';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { pressUntilShown } from './press';
+import { expectNoRawMarkup, expectSheetButtonReachable } from './screenChecks';
 import { signInAs, SEEDED_MEMBERS } from './signedIn';
 
 const appUrl = inject('appUrl');
 
 const HOME_TITLE = { en: 'Home', ar: 'الرئيسية' } as const;
 // The seeded ranking (backend/data/velmora/dashboard.json) with the sections the member has data for.
-const SECTION_ORDER = ['experience', 'offers', 'rewards', 'partners'];
+const SECTION_ORDER = ['experience', 'offers', 'rewards', 'brands', 'partners'];
 const MODALS = 'dashboardExclusivesModals';
 const TIER_NAME = { en: 'Star', ar: 'ستار' } as const;
 // The bar's buttons with the page title each tab gives (the Kora ID card draws no header).
@@ -75,7 +76,13 @@ describe('Home in the browser', () => {
       await page.waitForFunction((name) => document.body.innerText.includes(name), member.firstName);
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(language === 'ar' ? 'rtl' : 'ltr');
       await page.getByTestId('section_partners').waitFor();
+      await page.getByTestId('section_brands').waitFor();
       expect(await sectionsShown(page)).toEqual(SECTION_ORDER);
+      // The brands row draws the ranked number of logo tiles.
+      expect(await page.locator('[data-testid^="brands.brand_"]').count()).toBe(6);
+      await page.getByTestId('section_brands').scrollIntoViewIfNeeded();
+      await shot(page, `home-brands-${language}`);
+      await page.getByTestId('section_experience').scrollIntoViewIfNeeded();
       const body = await page.locator('body').innerText();
       expect(body).not.toMatch(/\b(dashboard|navigation|offers|exclusives|koraCredits|common)\.[a-zA-Z]+/);
       expect(body).toContain('12,500');
@@ -100,12 +107,24 @@ describe('Home in the browser', () => {
       expect((await callsPerRoute())['POST /velmora/customer/accepted-offers']).toBe(1);
       await page.getByTestId('offers.offerCardDOF-002.activeButton.chipsSpecial').waitFor();
 
+      // "Use now" on an active offer: the code and all under it within reach.
+      const qrCode = page.getByTestId('dashboardOffersModals.qrModal.qrCode');
+      await pressUntilShown(page.getByTestId('offers.offerCardDOF-001.activeButton.gradientButton'), qrCode);
+      await expectSheetButtonReachable(page, qrCode);
+      // The terms link closes the sheet: everything above it is within reach too.
+      await expectSheetButtonReachable(page, page.getByTestId('dashboardOffersModals.qrModal.terms'));
+      await expectNoRawMarkup(page);
+      await shot(page, `home-offer-use-now-${language}`);
+      await page.keyboard.press('Escape');
+      await qrCode.waitFor({ state: 'detached' });
+
       // Purchase with points: the sheet, the purchase, the greeting.
       const purchasable = page.locator('[data-testid="exclusives.exclusiveListItem.button"]').nth(1);
       await purchasable.scrollIntoViewIfNeeded();
       await purchasable.click();
       const buy = page.getByTestId(`${MODALS}.purchaseModal.purchaseCard.button`);
-      await buy.waitFor();
+      await expectSheetButtonReachable(page, buy);
+      await expectNoRawMarkup(page);
       await shot(page, `home-purchase-sheet-${language}`);
       await buy.click();
       const greeting = page.getByTestId(`${MODALS}.congratulationsModal.modal`);
@@ -114,11 +133,15 @@ describe('Home in the browser', () => {
       expect((await callsPerRoute())['POST /velmora/rewards/purchase']).toBe(1);
       await page.getByTestId(`${MODALS}.congratulationsModal.modal.button`).click();
       await page.getByTestId(`${MODALS}.congratulationsModal.modal`).waitFor({ state: 'detached' });
+      // Points and their money equivalent move together: 500 points of 12,500 are 0.500 KWD of 12.500.
+      await expect.poll(() => page.getByTestId('dashboardScreen').innerText()).toContain('12,000');
+      expect(await page.getByTestId('dashboardScreen').innerText()).toMatch(/12[.٫]000/);
 
       // Collection of a coupon bought before: its QR code in the collect sheet.
       const collectable = page.locator('[data-testid="exclusives.exclusiveListItem.button"]').first();
       await collectable.scrollIntoViewIfNeeded();
       await pressUntilShown(collectable, page.getByTestId(`${MODALS}.collectModal.collectCard.qrCode`));
+      await expectSheetButtonReachable(page, page.getByTestId(`${MODALS}.collectModal.collectCard.qrCode`));
       await shot(page, `home-collect-${language}`);
       await page.getByTestId(`${MODALS}.collectModal.modalHeader`).getByRole('button').first().click();
       await page.getByTestId(`${MODALS}.collectModal.collectCard.qrCode`).waitFor({ state: 'detached' });

@@ -33,7 +33,10 @@ export function checkedSettings(): KoraSettings {
 }
 
 /** Addresses of the content pages the app itself opens, as the content back end names them. */
-export const KORA_SIMPLE_PAGE_URLS = Object.freeze({ termsAndConditions: 'terms-and-conditions' });
+export const KORA_SIMPLE_PAGE_URLS = Object.freeze({
+  termsAndConditions: 'terms-and-conditions',
+  privacyPolicy: 'privacy-policy',
+});
 
 export function servicesResources(values: KoraSettings): CommerzaOptions['servicesResources'] {
   return {
@@ -61,17 +64,18 @@ export function servicesResources(values: KoraSettings): CommerzaOptions['servic
       appStoreUrlAndroid: values.appStoreUrlAndroid,
     },
     firebaseAnalyticsService: { disabledEvents: [...ANALYTICS_DISALLOWED_EVENTS] },
-    // The app inbox runs only with both its address and its project.
-    ...(values.inboxApiUrl && values.inboxProjectToken
-      ? {
-          notificationService: {
-            baseUrl: values.inboxApiUrl,
-            projectToken: values.inboxProjectToken,
-            authorizationToken: values.inboxAuthorizationToken,
-            analyticsBrandName: values.brandName,
-          },
-        }
-      : {}),
+    ...(notificationSettings(values) ? { notificationService: notificationSettings(values) } : {}),
+  };
+}
+
+/** The marketing platform's settings; it runs only with both its address and its project. */
+export function notificationSettings(values: KoraSettings) {
+  if (!values.inboxApiUrl || !values.inboxProjectToken) return undefined;
+  return {
+    baseUrl: values.inboxApiUrl,
+    projectToken: values.inboxProjectToken,
+    authorizationToken: values.inboxAuthorizationToken,
+    analyticsBrandName: values.brandName,
   };
 }
 

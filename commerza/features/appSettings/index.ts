@@ -39,6 +39,7 @@ export {
   versionLabel,
 } from './hooks/useSettingsEntries';
 export {
+  useBiometricSensorRefresh,
   useBiometricSettings,
   useCommunicationConsentsLogic,
   useManageAccountSettings,

@@ -15,7 +15,7 @@ export const fetchCoBrandCustomerCardRequest = createAction<void, 'FETCH_CO_BRAN
 export { fetchCustomerBalanceRequest } from '../transactions';
 
 // Brands.
-export const fetchBrandsRequest = createAction<void, 'FETCH_BRANDS_REQUEST'>('FETCH_BRANDS_REQUEST');
+export { fetchBrandsRequest, selectBrands, type KoraBrandRecord as DashboardBrand } from '../brands';
 
 // Exclusives and offers, from their own files: their doors read the dashboard's, so taking them would
 // bring the dashboard back into itself.
@@ -38,18 +38,8 @@ export {
 
 export { selectIsHead, selectIsNonMember } from '../../shell/memberSession';
 
-// What Home reads of the brands and co-brand slices; until those features run, nothing is held.
+// What Home reads of the co-brand slice; until that feature runs, nothing is held.
 export const CO_BRAND_EXPIRENCE_TYPE = 'CO_BRAND';
-export interface DashboardBrand {
-  code?: string;
-  name?: string;
-  logo?: string;
-  brandLink?: string;
-}
-const NO_BRANDS: readonly DashboardBrand[] = [];
-export const selectBrands = (state: unknown): readonly DashboardBrand[] =>
-  (state as { koraBrands?: { brands?: DashboardBrand[] | null } } | undefined)?.koraBrands?.brands ??
-  NO_BRANDS;
 export const selectCustomerHasCobrandCard = (state: unknown): boolean => {
   const cards = (state as { koraCoBrand?: { customerCards?: unknown } } | undefined)?.koraCoBrand
     ?.customerCards;

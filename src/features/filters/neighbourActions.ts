@@ -1,6 +1,6 @@
 // What the filters use of the locations and brands feature, which is not in the app yet, and the
 // offers' clear action from its own file (the offers door would lead back here through the Offers tab).
-import { injectSaga, selectCountries } from '@commerza';
+import { selectCountries } from '@commerza';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { injectKoraAppNetworkService } from '../../shell/services';
@@ -9,23 +9,11 @@ import {
   selectCurrentLocationCountryComponent,
 } from '../../shell/hooks/useUserCountries';
 import { selectKoraSupportedCountries } from '../dictionaries';
-import type { PartnerBrand, PartnerCategory } from './types';
+import type { PartnerCategory } from './types';
 
 export { clearOfferListData } from '../offers/actions';
 
-const NO_BRANDS: readonly PartnerBrand[] = Object.freeze([]);
-
-/** The partner brands of the brands slice; empty until that feature has loaded them. */
-export const selectBrands = (state: unknown): readonly PartnerBrand[] => {
-  const list = (state as { brands?: { brands?: unknown } } | undefined)?.brands?.brands;
-  return Array.isArray(list) ? (list as PartnerBrand[]) : NO_BRANDS;
-};
-
-/** The brands feature's own load of the partner brands, when that feature is registered. */
-export function* fetchBrandsSaga(): SagaIterator {
-  const saga = injectSaga('fetchBrandsSaga');
-  if (saga) yield call(saga as () => SagaIterator);
-}
+export { fetchBrandsSaga, selectBrands } from '../brands';
 
 /** The partner categories from the back end's dictionary; a failed load fails the caller. */
 export function* getCategoriesSaga(): SagaIterator {

@@ -8,7 +8,7 @@ export const resetExclusives = createAction<void, 'RESET_EXCLUSIVES'>('RESET_EXC
 // door would bring this feature back into itself.
 export { resetDashboard } from '../dashboard/actions';
 export const resetFilters = createAction<{ context: string }, 'RESET_FILTERS'>('RESET_FILTERS');
-export const resetBrandsList = createAction<void, 'RESET_BRANDS_LIST'>('RESET_BRANDS_LIST');
+export { resetBrandsList } from '../brands';
 export const resetKoraCredits = createAction<void, 'RESET_KORA_CREDITS'>('RESET_KORA_CREDITS');
 export const resetAppRatingData = createAction<void, 'RESET_APP_RATING_DATA'>('RESET_APP_RATING_DATA');
 export const resetCheckoutData = createAction<void, 'RESET_CHECKOUT_DATA'>('RESET_CHECKOUT_DATA');

@@ -8,6 +8,7 @@ import { SplashScreen } from '../startupViews/SplashScreen';
 import { useAppUpdate } from './useAppUpdate';
 import { useInitialConfig } from './useInitialConfig';
 import { isNetworkLoggerRunning } from '../client/networkLogger';
+import { selectIsNetworkLoggerEnabled } from '../../features/appSettings';
 
 // The root stack and its screens are not in the first chunk: their chunk, and the code of the screen
 // the stack opens with, are fetched while the splash holds.
@@ -56,6 +57,7 @@ export function AppContainer() {
   const { showingLoading, showingSplash, rootCanStart, initialState } = useInitialConfig();
   const { updateIsRequired } = useAppUpdate();
   const maintenance = Boolean(useSelector(selectIsAppMaintenance));
+  const networkLogShown = useSelector(selectIsNetworkLoggerEnabled);
   const LoadingView = useMolecule('LoadingView');
   const firstScreenLoaded = useFirstScreenLoaded();
 
@@ -75,7 +77,7 @@ export function AppContainer() {
     );
   }
   const devTools =
-    __DEV__ && DevToolScreen && isNetworkLoggerRunning() ? (
+    __DEV__ && DevToolScreen && networkLogShown && isNetworkLoggerRunning() ? (
       <Suspense fallback={null}>
         <DevToolScreen />
       </Suspense>

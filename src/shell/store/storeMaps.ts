@@ -9,6 +9,7 @@ import {
 } from '../../features/appSettings';
 import * as dictionaryActions from '../../features/dictionaries/actions';
 import { dictionariesSagas, koraCountriesReducer } from '../../features/dictionaries';
+import { brandsSagas, koraBrandsReducer } from '../../features/brands';
 import * as exclusivesActions from '../../features/exclusives/actions';
 import { exclusivesReducer, exclusivesSagas } from '../../features/exclusives';
 import * as koraAuthActions from '../../features/koraAuth/actions';
@@ -17,6 +18,7 @@ import * as koraAccountActions from '../../features/koraAccount/actions';
 import { koraAccountSagas } from '../../features/koraAccount';
 import * as dashboardActions from '../../features/dashboard/actions';
 import {
+  DASHBOARD_LOADED_KINDS,
   DASHBOARD_PERSISTED_FIELDS,
   dashboardReducer,
   dashboardSagas,
@@ -47,6 +49,8 @@ import { persistSlice } from './persistSlice';
 export function koraAppReducers({ storage }: { storage: ReturnType<typeof injectStorageService> }) {
   return {
     koraCountries: koraCountriesReducer,
+    // Not kept across restarts: the list is loaded once per run.
+    koraBrands: koraBrandsReducer,
     appSettings: persistSlice<AppSettingsState & Record<string, unknown>>(
       'appSettings',
       APP_SETTINGS_PERSISTED_FIELDS,
@@ -64,7 +68,7 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
       DASHBOARD_PERSISTED_FIELDS,
       dashboardReducer as any,
       storage,
-      { offers: offersForStorage },
+      { storedForms: { offers: offersForStorage }, loadedKinds: DASHBOARD_LOADED_KINDS },
     ),
     tierBenefits: tierBenefitsReducer,
     transactions: persistSlice<TransactionsState & Record<string, unknown>>(
@@ -72,6 +76,7 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
       TRANSACTIONS_PERSISTED_FIELDS,
       transactionsReducer as any,
       storage,
+      { loadedKinds: { customerBalanceData: 'record' } },
     ),
     transactionFilters: transactionFiltersReducer,
     koraOffers: offers,
@@ -114,6 +119,7 @@ export const EXCLUDED_REDUCERS = [
 export const sagas = {
   ...startupSagas,
   ...dictionariesSagas,
+  ...brandsSagas,
   ...koraAuthSagas,
   ...koraAccountSagas,
   ...appAnalyticsSagas,

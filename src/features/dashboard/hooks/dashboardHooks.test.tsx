@@ -21,7 +21,7 @@ import {
   fetchDashboardPartnersSuccess,
   fetchDashboardRankingSuccess,
 } from '../actions';
-import { DashboardEvents } from './useDashboardAnalytics';
+import { DashboardEvents } from '../constants';
 import {
   useDashboardExclusives,
   useDashboardExperiences,

@@ -9,18 +9,7 @@ import type { KoraExclusiveRecord } from '../../exclusives/types';
 import { offerItemRecord } from '../../offers/hooks/useOffersAnalytics';
 import type { KoraOfferRecord } from '../../offers/types';
 import type { DashboardExperience } from '../types';
-
-export const DashboardEvents = Object.freeze({
-  ExploreAll: 'dashboard_explore_all',
-  BrandsClick: 'dashboard_brands_click',
-  RewardClick: 'dashboard_reward_click',
-  RewardPurchase: 'dashboard_reward_purchase',
-  OfferClick: 'dashboard_offer_click',
-  GetOffer: 'dashboard_get_offer',
-  CoBrandTileClick: 'dashboard_cobrand_tile_click',
-  PartnersClick: 'dashboard_partners_click',
-  FnFClick: 'dashboard_fnf_click',
-} as const);
+import { DashboardEvents } from '../constants';
 
 export const DASHBOARD_LIST_NAMES = Object.freeze({ Exclusives: 'Exclusives', Offers: 'Offers' } as const);
 
