@@ -1,4 +1,9 @@
-import { DashboardScreen } from '../../features/dashboard/screens/DashboardScreen';
+import { lazyScreen } from '@commerza';
+
+const DashboardScreen = lazyScreen(
+  () => import('../../features/dashboard/screens/DashboardScreen'),
+  'DashboardScreen',
+);
 import { KoraScreens } from '../navigation';
 import { provideKoraScreens } from './koraScreens';
 

@@ -1,6 +1,11 @@
 // The screens come from their own files: the feature doors stay free of the shell pieces screens draw with.
-import { ExperienceDetailsScreen } from '../../features/dashboard/experienceDetails/ExperienceDetailsScreen';
-import { TierBenefits } from '../../features/tiers/screens/TierBenefits';
+import { lazyScreen } from '@commerza';
+
+const ExperienceDetailsScreen = lazyScreen(
+  () => import('../../features/dashboard/experienceDetails/ExperienceDetailsScreen'),
+  'ExperienceDetailsScreen',
+);
+const TierBenefits = lazyScreen(() => import('../../features/tiers/screens/TierBenefits'), 'TierBenefits');
 import { KoraScreens } from '../navigation';
 import { provideKoraScreens } from './koraScreens';
 
