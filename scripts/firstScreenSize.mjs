@@ -87,7 +87,10 @@ export async function buildChunks(outDir = join(root, OUT)) {
   const { build } = await import('vite');
   const chunks = {};
   const previousGallery = process.env.KORA_KIT_GALLERY;
+  const previousNodeEnv = process.env.NODE_ENV;
   delete process.env.KORA_KIT_GALLERY;
+  // A test runner sets "test", which would build the libraries' development code.
+  process.env.NODE_ENV = 'production';
   rmSync(outDir, { recursive: true, force: true });
   try {
     await build({
@@ -114,6 +117,8 @@ export async function buildChunks(outDir = join(root, OUT)) {
     });
   } finally {
     if (previousGallery !== undefined) process.env.KORA_KIT_GALLERY = previousGallery;
+    if (previousNodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = previousNodeEnv;
   }
   return chunks;
 }
