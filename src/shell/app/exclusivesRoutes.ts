@@ -1,4 +1,5 @@
-import { ExclusiveDetailsScreen, ExclusivesScreen, YourExclusivesScreen } from '../../features/exclusives';
+import { ExclusiveDetailsScreen, YourExclusivesScreen } from '../../features/exclusives';
+import { ExclusivesScreen } from '../../features/exclusives/screens/ExclusivesScreen';
 import { KoraScreens } from '../navigation';
 import { provideKoraScreens } from './koraScreens';
 
