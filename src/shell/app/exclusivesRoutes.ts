@@ -1,5 +1,4 @@
-import { ExclusiveDetailsScreen, YourExclusivesScreen } from '../../features/exclusives';
-import { ExclusivesScreen } from '../../features/exclusives/screens/ExclusivesScreen';
+import { ExclusiveDetailsScreen, ExclusivesScreen, YourExclusivesScreen } from '../../features/exclusives';
 import { KoraScreens } from '../navigation';
 import { provideKoraScreens } from './koraScreens';
 
