@@ -134,6 +134,8 @@ export {
   setLanguage,
   selectCountries,
   selectLanguages,
+  // The first launch's first step, so a host can load it while its splash holds.
+  LanguageSelectionScreen,
 } from './features/countries';
 export {
   APP_SETTINGS_ROUTES,
@@ -277,6 +279,7 @@ export { useThemeProvider, type ThemeProvider } from './src/presentationals/them
 
 // Portals
 export { Portal, PortalHost } from './core/common/portals';
+export { lazyScreen, type LazyScreen } from './core/screens/lazyScreen';
 export { ROOT_PORTAL_HOST } from './core/common/constants';
 
 // Request status

@@ -1,6 +1,7 @@
 // The account feature's door: the blocked screen, its hooks, template and content workflow.
+import { lazyScreen } from '@commerza';
 export * from './actions';
-export { BlockedScreen } from './screens/BlockedScreen';
+export const BlockedScreen = lazyScreen(() => import('./screens/BlockedScreen'), 'BlockedScreen');
 export {
   blockedNavigationTitle,
   chosenBlockedTexts,
