@@ -209,9 +209,12 @@ describe('start-up load of the Home data', () => {
     expect(brands.map((brand) => brand.code)).toEqual(['VLG', 'RSL', 'MTB', 'SWM', 'CAF', 'HOM']);
     expect(brands[0]).toMatchObject({ name: 'Velmora', logo: expect.stringMatching(/brand-vlg\.svg$/) });
     await started.seen('INITIALIZE_APP_SUCCESS');
+    // Counted from here: a store of an earlier test may still be finishing its own loads.
+    const before = await standIn.calls('GET /store/brands');
+    expect(before).toBeGreaterThan(0);
     started.store.dispatch(fetchSecondaryDashboardRequest());
     await until(() => started.recorder.ofType('FETCH_BRANDS_SUCCESS').length === 2, 'the second brands load');
-    expect(await standIn.calls('GET /store/brands')).toBe(1);
+    expect(await standIn.calls('GET /store/brands')).toBe(before);
   });
 
   it.each([
