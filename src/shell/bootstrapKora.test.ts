@@ -1,6 +1,6 @@
 import { container, TYPES } from '@commerza';
 import { describe, expect, it } from 'vitest';
-import { moleculesMap, moleculesStylesMap, templatesStylesMap } from '../kit';
+import { moleculesMap, moleculesStylesMap, templatesStylesMap } from '../base/kit';
 import { bootstrapKora } from './bootstrapKora';
 
 interface Registry {

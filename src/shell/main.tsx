@@ -2,7 +2,7 @@ import { injectSecureUserStorageService } from '@commerza';
 import { AppRegistry } from 'react-native';
 import { KoraApp, withCrashReporter } from './app';
 import { bootstrapKora } from './bootstrapKora';
-import { startNetworkLogger } from './client';
+import { startNetworkLogger } from '../base/client';
 import { showStartFailure } from './showStartFailure';
 
 async function main() {

@@ -20,7 +20,7 @@ import type { ReactNode } from 'react';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KORA_APP_TYPES, KoraNotificationService } from '../../shell/services';
+import { KORA_APP_TYPES, KoraNotificationService } from '../../base/services';
 import { createKoraStore } from '../../shell/store';
 import { getCustomerDetailSuccess, setUserLoginType } from '../koraAuth';
 import { offerItemRecord, prepareViewItemListData } from '../offers/hooks/useOffersAnalytics';

@@ -9,7 +9,7 @@ import {
 import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
-import { injectKoraNotificationService } from '../../shell/services';
+import { injectKoraNotificationService } from '../../base/services';
 import { getDeviceLevelAndroidLocationDisabled } from '../../shell/startup';
 import { selectCustomerDetail, selectUserLoginType, type CustomerDetail } from '../koraAuth';
 import type { ExponeaEventPayload, ExponeaListEventPayload, ExponeaScreenVisitPayload } from './actions';

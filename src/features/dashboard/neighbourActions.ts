@@ -34,9 +34,9 @@ export {
   isHouseholdNonMember,
   isUserInFnFGroup,
   selectIsFriendsAndFamilyFeatureEnabled,
-} from '../../shell/memberSession';
+} from '../../base/memberSession';
 
-export { selectIsHead, selectIsNonMember } from '../../shell/memberSession';
+export { selectIsHead, selectIsNonMember } from '../../base/memberSession';
 
 // What Home reads of the brands and co-brand slices; until those features run, nothing is held.
 export const CO_BRAND_EXPIRENCE_TYPE = 'CO_BRAND';

@@ -13,8 +13,8 @@ import {
   bindSecureStorage,
   standInBackend,
   until as untilServer,
-} from '../../shell/client/testing/loyaltyTestEnvironment';
-import { KORA_APP_TYPES, KoraNotificationServiceFallback } from '../../shell/services';
+} from '../../base/client/testing/loyaltyTestEnvironment';
+import { KORA_APP_TYPES, KoraNotificationServiceFallback } from '../../base/services';
 import { createKoraStore } from '../../shell/store';
 import { registerKoraSuccess, transformCustomerResponse } from '../koraAuth';
 import {

@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
-import { OFFER_LIST_PER_PAGE_LIMIT } from '../../shell/formatting';
+import { OFFER_LIST_PER_PAGE_LIMIT } from '../../base/formatting';
 import { all, call, put, select, spawn } from 'redux-saga/effects';
 import { injectSaga } from '@commerza';
 import { fetchKoraSupportedCountriesRequest } from '../dictionaries';
 import { getCustomerDetailRequest, selectCustomerDetail, selectCustomerHouseholdUserType } from '../koraAuth';
 import { getLoyaltyTierType } from '../tiers';
-import { prefetchImages, injectKoraAppNetworkService } from '../../shell/services';
+import { prefetchImages, injectKoraAppNetworkService } from '../../base/services';
 import {
   fetchDashboardExperiencesFailure,
   fetchDashboardExperiencesRequest,

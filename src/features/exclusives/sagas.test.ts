@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { bindSingleton, fetchCountriesRequest, RequestError, type Action, type Persistor } from '@commerza';
 import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
-import { bindSecureStorage, standInBackend } from '../../shell/client/testing/loyaltyTestEnvironment';
+import { bindSecureStorage, standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
 import { createKoraStore } from '../../shell/store';
 import {
   EXCLUSIVE_NOT_ENOUGH_POINTS,
@@ -22,7 +22,7 @@ import {
   setExclusivesPagingOptions,
 } from './actions';
 import { prepareExclusiveErrorParameters } from './exclusiveModel';
-import { IMAGE_CACHE_SERVICE, type ImageCacheService } from '../../shell/services';
+import { IMAGE_CACHE_SERVICE, type ImageCacheService } from '../../base/services';
 import { exclusivesInitialState } from './reducer';
 import {
   selectExclusiveDetails,

@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { RequestError, selectCountries } from '@commerza';
-import { createExclusiveCountryDifferentError, createExclusiveDetailsError } from '../../shell/client';
-import { getFullCountryNameByCode, OFFER_LIST_PER_PAGE_LIMIT } from '../../shell/formatting';
-import { injectImageCacheService, injectKoraAppNetworkService } from '../../shell/services';
+import { createExclusiveCountryDifferentError, createExclusiveDetailsError } from '../../base/client';
+import { getFullCountryNameByCode, OFFER_LIST_PER_PAGE_LIMIT } from '../../base/formatting';
+import { injectImageCacheService, injectKoraAppNetworkService } from '../../base/services';
 import { selectCustomerDetail, type CustomerDetail } from '../koraAuth';
 import {
   fetchExclusiveDetailsFailure,

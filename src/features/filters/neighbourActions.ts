@@ -3,11 +3,11 @@
 import { injectSaga, selectCountries } from '@commerza';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import { injectKoraAppNetworkService } from '../../shell/services';
+import { injectKoraAppNetworkService } from '../../base/services';
 import {
   currentLocationCountryOf,
   selectCurrentLocationCountryComponent,
-} from '../../shell/hooks/useUserCountries';
+} from '../../base/hooks/useUserCountries';
 import { selectKoraSupportedCountries } from '../dictionaries';
 import type { PartnerBrand, PartnerCategory } from './types';
 

@@ -3,7 +3,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import { selectCountries } from '@commerza';
-import { injectKoraAppNetworkService } from '../../shell/services';
+import { injectKoraAppNetworkService } from '../../base/services';
 import {
   fetchCategoriesFiltersFailure,
   fetchCategoriesFiltersSuccess,

@@ -21,4 +21,4 @@ export function transformCustomerResponse(response: CustomerDetail | null | unde
 }
 
 // The content check sits in the shell, so features below the sign-in feature's door use it too.
-export { updateIfChanged } from '../../shell/formatting/updateIfChanged';
+export { updateIfChanged } from '../../base/formatting/updateIfChanged';

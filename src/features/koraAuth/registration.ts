@@ -14,9 +14,9 @@ import {
   setIsPublicRSASaved,
   type Action,
 } from '@commerza';
-import { fetchAppConfigurationRequest } from '../appSettings';
-import { injectKoraAppNetworkService } from '../../shell/services';
-import { KoraScreens } from '../../shell/navigation';
+import { fetchAppConfigurationRequest } from '../../base/appSettings';
+import { injectKoraAppNetworkService } from '../../base/services';
+import { KoraScreens } from '../../base/navigation';
 import { GenericEvents } from '../appAnalytics/constants';
 import { biometricsService } from './biometrics';
 import { RegisterEvents } from './events';

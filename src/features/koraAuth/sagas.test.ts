@@ -13,9 +13,9 @@ import {
 } from '@commerza';
 import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
 import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
-import { bindSecureStorage, standInBackend } from '../../shell/client/testing/loyaltyTestEnvironment';
-import { RESET_SING_IN_STATE } from '../../shell/navigation';
-import { KORA_APP_TYPES, KoraNotificationServiceFallback } from '../../shell/services';
+import { bindSecureStorage, standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
+import { RESET_SING_IN_STATE } from '../../base/navigation';
+import { KORA_APP_TYPES, KoraNotificationServiceFallback } from '../../base/services';
 import { createKoraStore } from '../../shell/store';
 import {
   checkCustomerExistenceRequest,
@@ -393,7 +393,7 @@ describe('logout', () => {
   it('clears the device with no connection', async () => {
     const started = await signedIn();
     // The same device loses its connection: the client now reaches nothing.
-    const { injectKoraAppNetworkService } = await import('../../shell/services');
+    const { injectKoraAppNetworkService } = await import('../../base/services');
     const client = injectKoraAppNetworkService();
     vi.spyOn(client, 'logout').mockRejectedValue(
       Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }),

@@ -23,11 +23,11 @@ import {
   storageKeys,
   type Action,
 } from '@commerza';
-import { fetchAppConfigurationRequest, resetAppState } from '../appSettings';
+import { fetchAppConfigurationRequest, resetAppState } from '../../base/appSettings';
 import { resetCountries } from '../dictionaries';
-import { ApiRequestErrorCodes } from '../../shell/client';
-import { RESET_SING_IN_STATE } from '../../shell/navigation';
-import { injectKoraAppNetworkService, injectKoraNotificationService } from '../../shell/services';
+import { ApiRequestErrorCodes } from '../../base/client';
+import { RESET_SING_IN_STATE } from '../../base/navigation';
+import { injectKoraAppNetworkService, injectKoraNotificationService } from '../../base/services';
 import {
   checkCustomerExistenceFailure,
   checkCustomerExistenceSuccess,

@@ -13,7 +13,7 @@ export {
   selectCustomerDetail,
   selectIsKoraAuthorized,
   selectTierValueForTheme,
-} from '../../shell/memberSession';
+} from '../../base/memberSession';
 export const selectCustomerDetailError = (state: unknown) => authOf(state)?.customerError ?? null;
 export const selectCustomerExistence = (state: unknown) => authOf(state)?.customerExistence ?? null;
 export const selectCustomerSearchDetails = (state: unknown) => authOf(state)?.customerSearchDetails ?? null;

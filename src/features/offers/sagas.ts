@@ -3,8 +3,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, spawn } from 'redux-saga/effects';
 import { injectSaga, RequestError } from '@commerza';
-import { checkedId, createOfferCountryDifferentError } from '../../shell/client';
-import { prefetchImages, injectKoraAppNetworkService } from '../../shell/services';
+import { checkedId, createOfferCountryDifferentError } from '../../base/client';
+import { prefetchImages, injectKoraAppNetworkService } from '../../base/services';
 import { selectCustomerDetail, type CustomerDetail } from '../koraAuth';
 import {
   activateOfferFailure,

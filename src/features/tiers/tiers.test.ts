@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { logoutUserSuccess } from '../koraAuth';
-import { i18n } from '../../shell/formatting';
+import { i18n } from '../../base/formatting';
 import { fetchTierBenefitsSuccess, fetchTierInfoSuccess, fetchTierProgressSuccess } from './actions';
 import { getLoyaltyTierType, mapTierToLineAnimation } from './conversions';
 import { tierBenefitsInitialState, tierBenefitsReducer } from './reducer';

@@ -1,6 +1,6 @@
 import { injectLocaleService, isServiceBound, TYPES } from '@commerza';
-import { formatDateMonthYear, getFormattedPoints, i18n } from '../../shell/formatting';
-import { KoraTierTypes } from '../../shell/memberSession';
+import { formatDateMonthYear, getFormattedPoints, i18n } from '../../base/formatting';
+import { KoraTierTypes } from '../../base/memberSession';
 import { TIER_OF_CONTENT_KEY, TierProgressCode } from './constants';
 import type {
   KoraTierBenefitEntry,

@@ -6,7 +6,7 @@ import { MaintenanceErrorScreen } from '../startupViews/MaintenanceErrorScreen';
 import { SplashScreen } from '../startupViews/SplashScreen';
 import { useAppUpdate } from './useAppUpdate';
 import { useInitialConfig } from './useInitialConfig';
-import { isNetworkLoggerRunning } from '../client/networkLogger';
+import { isNetworkLoggerRunning } from '../../base/client/networkLogger';
 
 // The root stack and its screens are not in the first chunk: their chunk is fetched while the splash
 // runs, so it is there when the splash ends, and drawn only then.

@@ -7,7 +7,7 @@ import {
 } from '@commerza';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { builtInTranslations } from '../builtInTranslations';
+import { builtInTranslations } from '../../base/builtInTranslations';
 import { createKoraStore } from '../store';
 import { AppContainer } from './AppContainer';
 import { SPLASH_VISIBLE_DURATION_MS } from './useSplashScreen';

@@ -13,7 +13,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { builtInTranslations } from '../builtInTranslations';
+import { builtInTranslations } from '../../base/builtInTranslations';
 import { createKoraStore } from '../store';
 import { AppContainer } from './AppContainer';
 

@@ -1,5 +1,5 @@
 import { DeepLinkWebPageScreen } from '../../features/deepLinkWebPage';
-import { KoraScreens } from '../navigation';
+import { KoraScreens } from '../../base/navigation';
 import { provideKoraScreens } from './koraScreens';
 
 /** Hands the deep-link web page to the root stack; called once when the app is set up. */

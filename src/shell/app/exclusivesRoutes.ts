@@ -1,5 +1,5 @@
 import { ExclusiveDetailsScreen, ExclusivesScreen, YourExclusivesScreen } from '../../features/exclusives';
-import { KoraScreens } from '../navigation';
+import { KoraScreens } from '../../base/navigation';
 import { provideKoraScreens } from './koraScreens';
 
 /** Hands the Exclusives tab and the exclusive details and own-exclusives pages to the navigators. */

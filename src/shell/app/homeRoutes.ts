@@ -1,5 +1,5 @@
 import { DashboardScreen } from '../../features/dashboard/screens/DashboardScreen';
-import { KoraScreens } from '../navigation';
+import { KoraScreens } from '../../base/navigation';
 import { provideKoraScreens } from './koraScreens';
 
 /** Hands Home to the tab bar; called once when the app is set up. */

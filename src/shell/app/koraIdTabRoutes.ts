@@ -1,6 +1,6 @@
 import { KoraIdNavigationButton, KoraIdScreen } from '../../features/koraId';
-import { KoraScreens } from '../navigation';
-import { provideTabBarButtons } from '../presets';
+import { KoraScreens } from '../../base/navigation';
+import { provideTabBarButtons } from '../../base/presets';
 import { provideKoraScreens } from './koraScreens';
 
 /** Hands the Kora ID tab and its centre button to the tab bar; called once when the app is set up. */

@@ -1,7 +1,7 @@
 import { bindSingleton, setStoreInstance, TYPES, type Store } from '@commerza';
 import { bindStoreTestServices, type StoreTestServices } from '@commerza/testing/storeTestKit';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { KoraScreens } from '../navigation';
+import { KoraScreens } from '../../base/navigation';
 import { lowerCaseWords, LocationHybridView, StoreListView } from './koraLinkHandlers';
 import { KORA_LINK_ROUTES, resetMissingLinkScreens } from './koraLinkRoutes';
 import { provideKoraScreens, resetKoraScreens } from './koraScreens';

@@ -7,8 +7,8 @@ import {
   type DeepLinkRoute,
 } from '@commerza';
 import { allowedWebPageAddress } from '../../features/deepLinkWebPage/webPageAddress';
-import { selectIsKoraAuthorized } from '../memberSession';
-import { KoraScreens, type KoraRouteName } from '../navigation';
+import { selectIsKoraAuthorized } from '../../base/memberSession';
+import { KoraScreens, type KoraRouteName } from '../../base/navigation';
 import {
   appRatingHandler,
   changePasswordByEmailHandle,

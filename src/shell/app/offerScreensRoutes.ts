@@ -1,5 +1,5 @@
 import { MyOffersScreen, OfferDetailsScreen } from '../../features/offers';
-import { KoraScreens } from '../navigation';
+import { KoraScreens } from '../../base/navigation';
 import { provideKoraScreens, type KoraScreenTable } from './koraScreens';
 
 /** The root stack's offer screens: one offer's details and the member's own offers. */

@@ -1,5 +1,5 @@
 import { EarnScreen } from '../../features/offers';
-import { KoraScreens } from '../navigation';
+import { KoraScreens } from '../../base/navigation';
 import { provideKoraScreens, type KoraScreenTable } from './koraScreens';
 
 /** The Offers tab of the bottom tabs. */

@@ -18,8 +18,8 @@ import {
   SetPasswordScreen,
   SignInScreen,
 } from '../../features/koraAuth';
-import { KoraScreens } from '../navigation';
-import { useStackOptionsPreset } from '../presets';
+import { KoraScreens } from '../../base/navigation';
+import { useStackOptionsPreset } from '../../base/presets';
 import { provideKoraScreens, type KoraScreenTable } from './koraScreens';
 
 interface RouteOptionsArgs {

@@ -38,9 +38,9 @@ import {
   setIsLanguageChangedRestart,
   setIsLocationGranted,
   setShowInitialLocationPermission,
-} from '../../features/appSettings';
-import { parseConfigurationLanguages } from '../formatting';
-import { injectKoraAppNetworkService, injectKoraNotificationService } from '../services';
+} from '../../base/appSettings';
+import { parseConfigurationLanguages } from '../../base/formatting';
+import { injectKoraAppNetworkService, injectKoraNotificationService } from '../../base/services';
 import { logStartupFailure } from './logStartupFailure';
 import {
   getCustomerDetailRequest,

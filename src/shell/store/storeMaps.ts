@@ -1,12 +1,12 @@
 import { injectStorageService, simplePageReducer } from '@commerza';
 import * as appAnalyticsActions from '../../features/appAnalytics/actions';
 import { appAnalyticsSagas } from '../../features/appAnalytics';
-import * as appLevelActions from '../../features/appSettings/actions';
+import * as appLevelActions from '../../base/appSettings/actions';
 import {
   APP_SETTINGS_PERSISTED_FIELDS,
   appSettingsReducer,
   type AppSettingsState,
-} from '../../features/appSettings';
+} from '../../base/appSettings';
 import * as dictionaryActions from '../../features/dictionaries/actions';
 import { dictionariesSagas, koraCountriesReducer } from '../../features/dictionaries';
 import * as exclusivesActions from '../../features/exclusives/actions';

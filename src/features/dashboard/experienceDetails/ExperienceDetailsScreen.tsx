@@ -1,7 +1,7 @@
 import { useLocale } from '@commerza';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { SuspenseView } from '../../../kit/suspense/SuspenseView';
+import { SuspenseView } from '../../../base/kit/suspense/SuspenseView';
 import { ExperienceDetailsTemplate } from './ExperienceDetailsTemplate';
 import { useExperienceDetails } from './useExperienceDetails';
 

@@ -2,8 +2,8 @@ import { composeTestID, ICON_TYPES, useAtom, useLocale, useMolecule, useTheme } 
 import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStylesCreator } from '../../../kit/useStylesCreator';
-import { DEFAULT_BANNER_IMAGE } from '../../../shell/formatting';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
+import { DEFAULT_BANNER_IMAGE } from '../../../base/formatting';
 import type { DashboardExperience } from '../types';
 import { experienceDetailsTemplateStylesCreator } from './experienceDetailsTemplateStylesCreator';
 

@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import * as commerza from '@commerza';
 import { describe, expect, it, vi } from 'vitest';
 import { memberScreenKit, standInTranslations } from '../../../shell/app/testing/memberScreenKit';
-import { standInBackend } from '../../../shell/client/testing/loyaltyTestEnvironment';
+import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
 import { openExperienceLink } from './experienceLinkOpening';
 import { ExperienceDetailsScreen } from './ExperienceDetailsScreen';
 
-vi.mock('@lottiefiles/dotlottie-react', () => import('../../../kit/animation/testing/dotLottieDouble'));
+vi.mock('@lottiefiles/dotlottie-react', () => import('../../../base/kit/animation/testing/dotLottieDouble'));
 vi.mock('@commerza', async (original) => ({
   ...(await original<typeof import('@commerza')>()),
   tryOpenURL: vi.fn(),

@@ -1,8 +1,8 @@
 import { useDispatch, useLinkingService, useOnRequestError, useRequestLoading, useSelector } from '@commerza';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { selectCustomerDetail } from '../../../shell/memberSession';
-import { useFeatureToggle } from '../../../shell/toggles';
+import { selectCustomerDetail } from '../../../base/memberSession';
+import { useFeatureToggle } from '../../../base/toggles';
 import { fetchExperienceDetailsRequest } from '../actions';
 import { selectExperienceDetails } from '../selectors';
 import type { DashboardExperience } from '../types';

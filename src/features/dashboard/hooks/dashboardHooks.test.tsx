@@ -11,8 +11,8 @@ import {
   hookStore,
   stopRootTestStores,
   type HookKit,
-} from '../../../shell/hooks/testing/screenHookKit';
-import { KoraScreens } from '../../../shell/navigation';
+} from '../../../base/hooks/testing/screenHookKit';
+import { KoraScreens } from '../../../base/navigation';
 import { getCustomerDetailFailure, getCustomerDetailSuccess } from '../../koraAuth/actions';
 import { setExclusivesList } from '../../exclusives/actions';
 import {

@@ -3,8 +3,8 @@
 import { navigationService, useLinkingService, useLocale } from '@commerza';
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { KoraScreens } from '../../../shell/navigation';
-import { useFeatureToggle } from '../../../shell/toggles';
+import { KoraScreens } from '../../../base/navigation';
+import { useFeatureToggle } from '../../../base/toggles';
 import { useExclusivePurchase } from '../../exclusives/hooks/exclusiveHooks';
 import { selectExclusivesList } from '../../exclusives/selectors';
 import type { KoraExclusiveRecord } from '../../exclusives/types';

@@ -1,9 +1,9 @@
 import { navigationService } from '@commerza';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { getFormattedAmount, getFormattedPoints } from '../../../shell/formatting/amounts';
-import { selectCustomerDetail } from '../../../shell/memberSession';
-import { KoraScreens } from '../../../shell/navigation';
+import { getFormattedAmount, getFormattedPoints } from '../../../base/formatting/amounts';
+import { selectCustomerDetail } from '../../../base/memberSession';
+import { KoraScreens } from '../../../base/navigation';
 import { selectAmounts } from '../../transactions/selectors';
 import type { KoraCreditsCardItem } from '../components/balanceCards/balanceCardTypes';
 

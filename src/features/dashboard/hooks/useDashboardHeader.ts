@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, type NativeScrollEvent } from 'react-native';
-import { SCROLL_ANIMATION_DURATION } from '../../../shell/formatting/uiConstants';
+import { SCROLL_ANIMATION_DURATION } from '../../../base/formatting/uiConstants';
 
 export const EXPIRY_BAR_HEIGHT = 32;
 export const HEADER_TRANSLATE_DISTANCE = 30;

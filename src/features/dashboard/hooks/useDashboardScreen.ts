@@ -1,9 +1,9 @@
 import { navigationService, useLocale } from '@commerza';
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { getFormattedAmount, getFormattedPoints, toPercentage } from '../../../shell/formatting/amounts';
-import { isHouseholdNonMember, KoraTierTypes, selectCustomerDetail } from '../../../shell/memberSession';
-import { KoraScreens } from '../../../shell/navigation';
+import { getFormattedAmount, getFormattedPoints, toPercentage } from '../../../base/formatting/amounts';
+import { isHouseholdNonMember, KoraTierTypes, selectCustomerDetail } from '../../../base/memberSession';
+import { KoraScreens } from '../../../base/navigation';
 import { selectCustomerDetailError } from '../../koraAuth/selectors';
 import { getLoyaltyTierType } from '../../tiers/conversions';
 import { useCustomerBalanceData } from '../../transactions/hooks/useCustomerBalanceData';

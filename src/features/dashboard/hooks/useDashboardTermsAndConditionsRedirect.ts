@@ -7,9 +7,9 @@ import {
 } from '@commerza';
 import { useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { selectCustomerDetail } from '../../../shell/memberSession';
-import { KoraScreens } from '../../../shell/navigation';
-import { useSimplePageInfo } from '../../../shell/hooks/useSimplePageInfo';
+import { selectCustomerDetail } from '../../../base/memberSession';
+import { KoraScreens } from '../../../base/navigation';
+import { useSimplePageInfo } from '../../../base/hooks/useSimplePageInfo';
 import { selectCustomerDetailError } from '../../koraAuth/selectors';
 
 const versionOf = (value: unknown) => (value == null ? '' : String(value));

@@ -3,10 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Animated, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { SuspenseView } from '../../../kit/suspense/SuspenseView';
-import { useStylesCreator } from '../../../kit/useStylesCreator';
-import { APP_DOCUMENT_TITLE } from '../../../shell/navigation/documentTitle';
-import { SCREEN_WIDTH } from '../../../themes';
+import { SuspenseView } from '../../../base/kit/suspense/SuspenseView';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
+import { APP_DOCUMENT_TITLE } from '../../../base/navigation/documentTitle';
+import { SCREEN_WIDTH } from '../../../base/themes';
 import { DashboardOffersModals } from '../../offers/components/offerModals';
 import {
   fetchPrimaryDashboardRequest,

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { BackHandler } from 'react-native';
 import { selectCustomerDetail } from '../../koraAuth/selectors';
 import { updateQueryParamsToExperiencesDeepLink } from '../../offers/experienceLinks';
-import { isTranslationAvailable } from '../../../shell/formatting/translations';
+import { isTranslationAvailable } from '../../../base/formatting/translations';
 import { DEEP_LINK_WEB_PAGE_SCREEN_CLASS, OnMessageWebViewCTA } from '../constants';
 import { allowedWebPageAddress } from '../webPageAddress';
 

@@ -8,10 +8,10 @@ import {
   useSelector,
 } from '@commerza';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { setIsBlurBackground } from '../../appSettings';
+import { setIsBlurBackground } from '../../../base/appSettings';
 import { selectAmounts } from '../../transactions';
-import { KoraScreens } from '../../../shell/navigation';
-import { useKoraModal } from '../../../shell/hooks';
+import { KoraScreens } from '../../../base/navigation';
+import { useKoraModal } from '../../../base/hooks';
 import { fetchExclusivesInfoRequest, purchaseExclusiveRequest, refreshExclusives } from '../actions';
 import {
   getExclusiveCouponsStatus,

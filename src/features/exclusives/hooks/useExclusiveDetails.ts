@@ -10,9 +10,9 @@ import {
 } from '@commerza';
 import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { createNotFoundError, isPlainId } from '../../../shell/client';
+import { createNotFoundError, isPlainId } from '../../../base/client';
 import { koraScreen } from '../../../shell/app/koraScreens';
-import { KoraScreens } from '../../../shell/navigation';
+import { KoraScreens } from '../../../base/navigation';
 import { usePerformanceMeasures } from '../../appAnalytics';
 import { fetchExclusiveDetailsRequest, purchaseExclusiveRequest, resetExclusiveDetails } from '../actions';
 import { prepareExclusiveItems } from '../exclusiveModel';

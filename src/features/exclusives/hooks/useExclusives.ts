@@ -8,9 +8,9 @@ import {
 } from '@commerza';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { getFormattedPoints } from '../../../shell/formatting';
-import { isHouseholdNonMember, selectCustomerDetail } from '../../../shell/memberSession';
-import { KoraScreens, RESET_APP_STATE } from '../../../shell/navigation';
+import { getFormattedPoints } from '../../../base/formatting';
+import { isHouseholdNonMember, selectCustomerDetail } from '../../../base/memberSession';
+import { KoraScreens, RESET_APP_STATE } from '../../../base/navigation';
 import { usePerformanceMeasures } from '../../appAnalytics';
 import { selectAmounts } from '../../transactions';
 import { fetchExclusivesDataRequest, fetchMoreExclusivesListRequest } from '../actions';
@@ -22,7 +22,7 @@ import {
 } from '../neighbourActions';
 import { selectExclusivesData, selectExclusivesList, selectExclusivesPaginationData } from '../selectors';
 import type { ExclusivesPageRequest, KoraExclusiveRecord } from '../types';
-import { OFFER_LIST_PER_PAGE_LIMIT } from '../../../shell/formatting';
+import { OFFER_LIST_PER_PAGE_LIMIT } from '../../../base/formatting';
 import { useExclusivesAnalytics } from './useExclusivesAnalytics';
 
 /** The Exclusives tab's model: the balance, the paged list and what its controls do. */

@@ -1,7 +1,7 @@
 import { navigationService, useDispatch, useSelector } from '@commerza';
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { KoraScreens } from '../../../shell/navigation';
+import { KoraScreens } from '../../../base/navigation';
 import { applyFilters, fetchCategoriesFilterRequest } from '../actions';
 import { FilterScreens, QUICK_FILTER_CHIP_TYPE, SortByFilter } from '../constants';
 import { clearOfferListData, selectEvaluatedLocationCountryCode } from '../neighbourActions';

@@ -1,6 +1,6 @@
 import { isValidPhoneNumber } from 'libphonenumber-js';
 import { object, string, type TestContext } from 'yup';
-import { removeLeadingZeroFromPhoneNumber } from '../../../shell/formatting';
+import { removeLeadingZeroFromPhoneNumber } from '../../../base/formatting';
 
 /**
  * The app's e-mail pattern: dots only between characters of the local part, dot-separated domain

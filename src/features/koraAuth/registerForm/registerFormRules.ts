@@ -1,7 +1,7 @@
 // The registration form's initial values and validation. Each field reports the first rule it breaks.
 import { isValidPhoneNumber } from 'libphonenumber-js';
 import { mixed, object, string, type TestContext } from 'yup';
-import { checkDOBIsAdult, testDOBisValid } from '../../../shell/formatting';
+import { checkDOBIsAdult, testDOBisValid } from '../../../base/formatting';
 import { RegisterGenders } from '../customerBodies';
 import { EMAIL_VALIDATE_REGEX } from '../hooks/signInValidation';
 

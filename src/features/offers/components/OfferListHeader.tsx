@@ -1,7 +1,7 @@
 import { useAtom, useLocale } from '@commerza';
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import { useStylesCreator } from '../../../kit/useStylesCreator';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { BannerCarouselOfferList, type OfferSlideProps } from '../neighbourActions';
 import type { KoraOfferRecord } from '../types';
 import { earnTemplateStylesCreator } from './earnTemplateStylesCreator';

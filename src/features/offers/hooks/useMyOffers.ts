@@ -15,7 +15,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Keyboard } from 'react-native';
 import type { RequestErrorTexts } from '../../appAnalytics';
 import { updateAcceptedOffersCount } from '../../dashboard/actions';
-import { KoraScreens } from '../../../shell/navigation';
+import { KoraScreens } from '../../../base/navigation';
 import { fetchMyOffersRequest, setOfferDetails } from '../actions';
 import { getOfferGiftStatus, getOfferMissionType, searchOffers } from '../offerModel';
 import {

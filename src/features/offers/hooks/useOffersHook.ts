@@ -11,7 +11,7 @@ import {
 } from '@commerza';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FilterScreens, selectAppliedFilters, useQuickFilters, type FilterChoice } from '../../filters';
-import { KoraScreens } from '../../../shell/navigation';
+import { KoraScreens } from '../../../base/navigation';
 import {
   clearOfferListData,
   fetchMoreOfferListRequest,

@@ -1,4 +1,4 @@
-export { DEFAULT_BANNER_IMAGE } from '../../../../shell/formatting';
+export { DEFAULT_BANNER_IMAGE } from '../../../../base/formatting';
 
 /** Slide width of the carousels that let the next slide show at the edge. */
 export const PEEKING_SLIDE_INSET = 60;

@@ -1,7 +1,7 @@
 import { composeTestID, useLocale, type ThemeProvider } from '@commerza';
 import { memo } from 'react';
-import { ConfirmModal, type ConfirmModalProps } from '../../../../kit/cards/ConfirmModal';
-import { useStylesCreator } from '../../../../kit/useStylesCreator';
+import { ConfirmModal, type ConfirmModalProps } from '../../../../base/kit/cards/ConfirmModal';
+import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import {
   ExclusiveCollectModal,
   ExclusiveCongratulationsModal,

@@ -1,7 +1,7 @@
 import { composeTestID, useLocale, useMolecule, type ThemeProvider } from '@commerza';
 import { memo, useCallback, type ReactElement } from 'react';
 import { FlatList, Image, Pressable, View, type ViewStyle, type ImageStyle } from 'react-native';
-import { useStylesCreator } from '../../../../kit/useStylesCreator';
+import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import type { DashboardBrandItem } from '../../hooks/sectionHooks';
 import { OfferListItem } from '../../../offers/components/OfferListItem';
 import type { KoraOfferRecord } from '../../../offers/types';

@@ -1,13 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderKitView } from '../../../../kit/testing/renderKitView';
+import { renderKitView } from '../../../../base/kit/testing/renderKitView';
 import { buildPurchaseInfo } from '../../../exclusives/hooks/exclusiveProps';
 import type { KoraExclusiveRecord } from '../../../exclusives/types';
 import { prepareDashboardByRanking } from '../../transforms';
 import { DashboardExclusivesModals, type DashboardExclusivesModalsProps } from './DashboardExclusivesModals';
 import { DashboardTemplate } from './DashboardTemplate';
 
-vi.mock('@lottiefiles/dotlottie-react', () => import('../../../../kit/animation/testing/dotLottieDouble'));
+vi.mock(
+  '@lottiefiles/dotlottie-react',
+  () => import('../../../../base/kit/animation/testing/dotLottieDouble'),
+);
 
 const exclusive = {
   code: 'R1',

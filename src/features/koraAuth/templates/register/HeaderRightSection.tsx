@@ -1,7 +1,7 @@
 import { useAtom } from '@commerza';
 import { memo } from 'react';
 import { View } from 'react-native';
-import { useStylesCreator } from '../../../../kit/useStylesCreator';
+import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import { registerTemplateStylesCreator } from './registerTemplateStylesCreator';
 
 export const REGISTER_PAGE_COUNT = 2;

@@ -1,7 +1,7 @@
 import { composeTestID, useAtom, useMolecule } from '@commerza';
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
-import { useStylesCreator } from '../../../../kit/useStylesCreator';
+import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import { infoModalStylesCreator } from './infoModalStylesCreator';
 
 export interface InfoModalErrorTexts {

@@ -10,8 +10,8 @@ import {
 } from '@commerza';
 import { memo, useCallback, useMemo } from 'react';
 import { TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import { KoraScreens } from '../../../../shell/navigation';
-import { useStylesCreator } from '../../../../kit/useStylesCreator';
+import { KoraScreens } from '../../../../base/navigation';
+import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import { selectCustomerDetail } from '../../../koraAuth/selectors';
 import { openRecordLink, type RecordLinkOpener } from '../../hooks/recordLinks';
 import type { QRModalData } from '../../hooks/useOffersModal';
@@ -19,7 +19,7 @@ import { KoraQRCode } from './KoraQRCode';
 import { LinkedText } from './linkedText';
 import { qrModalStylesCreator } from './offerModalsStylesCreator';
 import { getQRModalDisplay, websiteLinkText } from './qrModalData';
-import { useFeatureToggle } from '../../../../shell/toggles';
+import { useFeatureToggle } from '../../../../base/toggles';
 
 /** The QR modal's display record and its two actions. */
 export function useQRModalData(data: QRModalData | null | undefined, onClose: () => void) {

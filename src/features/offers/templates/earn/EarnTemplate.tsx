@@ -8,8 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { ListPaginationProps } from '@commerza';
-import { SuspenseView } from '../../../../kit/views';
-import { useStylesCreator } from '../../../../kit/useStylesCreator';
+import { SuspenseView } from '../../../../base/kit/views';
+import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import { EarnEmptyList } from '../../components/EarnEmptyList';
 import { earnTemplateStylesCreator } from '../../components/earnTemplateStylesCreator';
 import { OfferInfoModal } from '../../components/infoModal';

@@ -1,10 +1,10 @@
 import { composeTestID, ICON_TYPES, useAtom, useMolecule } from '@commerza';
 import { memo, useEffect, useRef } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { BottomSheetErrorView } from '../../../../kit/suspense/BottomSheetErrorView';
-import { SuspenseView } from '../../../../kit/suspense/SuspenseView';
-import { useStylesCreator } from '../../../../kit/useStylesCreator';
-import { isConnectionLostError } from '../../../../shell/client';
+import { BottomSheetErrorView } from '../../../../base/kit/suspense/BottomSheetErrorView';
+import { SuspenseView } from '../../../../base/kit/suspense/SuspenseView';
+import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
+import { isConnectionLostError } from '../../../../base/client';
 import type { KoraTierInfoEntry } from '../../types';
 import { tierInfoBottomSheetStylesCreator } from './tierInfoBottomSheetStylesCreator';
 
