@@ -11,6 +11,11 @@ const KIT_ROOT =
 const DOOR = '^commerza/features/[^/]+/index\\.ts$';
 // Tests, and the test kits in `testing/` folders beside the code they serve.
 const TEST_CODE = ['\\.test\\.tsx?$', '(^|/)testing/'];
+// The loyalty app's three layers: its base, its features (each entered through its door), its shell.
+const APP_BASE = '^src/base/';
+const APP_FEATURES = '^src/features/';
+const APP_SHELL = '^src/shell/';
+const APP_DOOR = '^src/features/[^/]+/index\\.ts$';
 
 module.exports = {
   forbidden: [
@@ -109,6 +114,27 @@ module.exports = {
       severity: 'error',
       from: { path: ['^commerza/', '^src/'], pathNot: TEST_CODE },
       to: { path: '^commerza/testing/' },
+    },
+    {
+      name: 'app-feature-through-door',
+      comment: "An app feature takes another app feature only through that feature's door (its index.ts).",
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/' },
+      to: { path: APP_FEATURES, pathNot: ['^src/features/$1/', APP_DOOR] },
+    },
+    {
+      name: 'app-base-below-features',
+      comment: "The app's base lies below its features and its shell: it imports neither.",
+      severity: 'error',
+      from: { path: APP_BASE },
+      to: { path: [APP_FEATURES, APP_SHELL] },
+    },
+    {
+      name: 'app-feature-below-shell',
+      comment: 'An app feature never imports the shell: only the shell names every feature.',
+      severity: 'error',
+      from: { path: APP_FEATURES },
+      to: { path: APP_SHELL },
     },
     {
       name: 'no-circular',

@@ -1,8 +1,47 @@
 // The signed-in flag, the member's tier and the customer detail, read from the sign-in slice. They
 // sit below the sign-in feature so the themes, the kit and the features the sign-out resets can read
 // them without reaching through its door, which brings the sign-in screens and the resets again.
-import type { CustomerDetail } from '../features/koraAuth';
 import { selectFeatureToggles } from './toggles';
+
+export interface CustomerAddress {
+  email?: string;
+  mobile?: string;
+  mobilePrefix?: string;
+  country?: string;
+  [field: string]: unknown;
+}
+
+/** The signed-in member as the back end describes them, with the tier derived on load. */
+export interface CustomerDetail {
+  id?: number;
+  identifierNo?: string;
+  firstName?: string;
+  lastName?: string;
+  title?: string;
+  gender?: string;
+  birthDate?: string;
+  nationality?: string;
+  language?: string;
+  status?: string;
+  loyaltyTierCode?: string | null;
+  loyaltyTier?: KoraTierType | null;
+  address?: CustomerAddress;
+  currency?: string;
+  permissions?: { email?: boolean; sms?: boolean; whatsApp?: boolean };
+  signupMethod?: string;
+  fullEnrolmentCountry?: string;
+  employee?: boolean;
+  totalPointBalance?: number;
+  moneyAmount?: number;
+  householdUserType?: string;
+  totalHouseholdPointBalance?: number;
+  moneyAmountHousehold?: number;
+  profileCompletionValue?: number;
+  termAndConditionAcceptedLang?: string;
+  termAndConditionAcceptedVersion?: string;
+  termAndConditionAcceptedDate?: string;
+  [field: string]: unknown;
+}
 
 /** The app's tier values. */
 export const KoraTierTypes = Object.freeze({
@@ -16,6 +55,7 @@ interface SessionFields {
   isKoraAuthorized?: unknown;
   updatedThemeTier?: unknown;
   customerDetail?: CustomerDetail | null;
+  userLoginType?: string;
 }
 
 const sessionOf = (state: unknown) => (state as { koraAuth?: SessionFields } | undefined)?.koraAuth;
@@ -26,6 +66,14 @@ export const selectCustomerDetail = (state: unknown): CustomerDetail | null =>
 
 export const selectIsKoraAuthorized = (state: unknown): boolean =>
   sessionOf(state)?.isKoraAuthorized === true;
+
+export const selectCustomerCountryFromAddress = (state: unknown) =>
+  sessionOf(state)?.customerDetail?.address?.country;
+
+export const selectCustomerTierType = (state: unknown) => sessionOf(state)?.customerDetail?.loyaltyTier;
+
+/** How the member signed in ("" while nobody has). */
+export const selectUserLoginType = (state: unknown): string => sessionOf(state)?.userLoginType ?? '';
 
 const TIER_VALUES: ReadonlySet<unknown> = new Set(Object.values(KoraTierTypes));
 const asTier = (value: unknown): KoraTierType | null =>

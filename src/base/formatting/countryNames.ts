@@ -15,3 +15,12 @@ export function getFullCountryNameByCode(
   );
   return found?.name ?? undefined;
 }
+
+const REGIONAL_INDICATOR_A = 0x1f1e6;
+
+/** The flag of a two-letter country code as regional-indicator letters; no valid code gives "". */
+export function getCountryFlag(twoCharAbbreviation?: string | null): string {
+  const code = (twoCharAbbreviation ?? '').toUpperCase();
+  if (!/^[A-Z]{2}$/.test(code)) return '';
+  return String.fromCodePoint(...[...code].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65));
+}

@@ -48,3 +48,6 @@ export const DEFAULT_BANNER_IMAGE =
   btoa(
     '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200" viewBox="0 0 300 200" preserveAspectRatio="none"><rect width="300" height="200" fill="#EEEAF3"/></svg>',
   );
+
+/** Milliseconds between scroll events the app's scroll views deliver. */
+export const SCROLL_EVENT_THROTTLE = 16;

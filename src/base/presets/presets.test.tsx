@@ -8,8 +8,10 @@ import { Suspense, type ReactNode } from 'react';
 import { Appearance, StatusBar, Text, View, type StatusBarProps } from 'react-native';
 import { legacy_createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OffersTabBarButton } from '../../features/dashboard';
 import { koraUIComponents } from '../kit/koraKit';
 import { koratheme } from '../themes';
+import { provideBadgeTabBarButtons, resetTabBarButtons } from './tabBarButtonTable';
 import { useStackOptionsPreset } from './useStackOptionsPreset';
 import { useTabOptionsPreset } from './useTabOptionsPreset';
 import { useFontScaling } from './useFontScaling';
@@ -27,6 +29,7 @@ vi.mock('./FocusAwareStatusBar', async () => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  resetTabBarButtons();
   Appearance.setColorScheme('unspecified' as never);
 });
 
@@ -90,6 +93,7 @@ describe('the tab preset', () => {
     ['no dot without activated offers', 0, false],
     ['a dot without a number for activated offers', 3, true],
   ])('shows on the offers tab %s', async (_case, count, dot) => {
+    provideBadgeTabBarButtons({ Offers: OffersTabBarButton });
     await renderApp(<Tabs />, { acceptedOffersCount: count });
     const badge = screen.queryByTestId('Offers_Tab.badge');
     expect(Boolean(badge)).toBe(dot);

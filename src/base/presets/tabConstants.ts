@@ -1,7 +1,5 @@
 import { isIOS } from '@commerza';
-import type { ComponentType } from 'react';
 import { KoraScreens } from '../navigation';
-import { ExclusivesTabBarButton, OffersTabBarButton, type TabBarButtonProps } from './TabBarButtons';
 
 type TabRoute =
   | typeof KoraScreens.Dashboard
@@ -36,13 +34,6 @@ export const BOTTOM_TAB_TEST_IDS: Readonly<Record<TabRoute, string>> = Object.fr
   [KoraScreens.Exclusives]: 'Exclusives',
   [KoraScreens.Brands]: 'Brands',
 });
-
-/** Tab buttons with a dot badge, in place of the plain one. */
-export const BOTTOM_TAB_BADGES: Readonly<Partial<Record<TabRoute, ComponentType<TabBarButtonProps>>>> =
-  Object.freeze({
-    [KoraScreens.Offers]: OffersTabBarButton,
-    [KoraScreens.Exclusives]: ExclusivesTabBarButton,
-  });
 
 export const BOTTOM_TAB_HEIGHT = isIOS ? 94 : 70;
 

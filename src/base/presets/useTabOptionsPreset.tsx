@@ -5,14 +5,13 @@ import { useCallback } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { KoraScreens } from '../navigation';
 import {
-  BOTTOM_TAB_BADGES,
   BOTTOM_TAB_HEIGHT,
   BOTTOM_TAB_ICONS,
   BOTTOM_TAB_NAMES,
   BOTTOM_TAB_TEST_IDS,
   isTabRoute,
 } from './tabConstants';
-import { ownTabBarButton } from './tabBarButtonTable';
+import { badgeTabBarButton, ownTabBarButton } from './tabBarButtonTable';
 
 interface TabNavigationLike {
   getState(): { index: number; routes: readonly { key: string }[] };
@@ -45,7 +44,7 @@ export function useTabOptionsPreset(): (input: ScreenOptionsInput) => BottomTabN
         const Own = ownTabBarButton(route.name);
         if (Own)
           return <Own accessibilityState={{ selected: isActive }} iconName={BOTTOM_TAB_ICONS[route.name]} />;
-        const Button = BOTTOM_TAB_BADGES[route.name] ?? TabBar;
+        const Button = badgeTabBarButton(route.name) ?? TabBar;
         return (
           <Button
             testID={`${BOTTOM_TAB_TEST_IDS[route.name]}_Tab`}

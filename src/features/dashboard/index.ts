@@ -49,4 +49,5 @@ export { koraDashboardCarouselStylesCreator } from './components/carousel/koraDa
 export { swipeableCardStylesCreator } from './components/carousel/swipeableCardStylesCreator';
 export * from './components/sections';
 export * from './components/headerRight';
+export { ExclusivesTabBarButton, OffersTabBarButton } from './components/tabBarButtons/TabBarButtons';
 export { openExperienceLink } from './experienceDetails/experienceLinkOpening';

@@ -5,3 +5,10 @@ export { koraCountriesInitialState, koraCountriesReducer } from './reducer';
 export * from './sagas';
 export { getCountryFlag, transformCountriesData } from './transforms';
 export type { DictionaryEntry, KoraCountriesState, KoraCountryRecord, NationalityEntry } from './types';
+export {
+  currentLocationCountryOf,
+  enrolledCountryOf,
+  selectCurrentLocationCountryComponent,
+  useUserCountries,
+  type UserCountryData,
+} from './hooks/useUserCountries';

@@ -7,8 +7,8 @@ import { injectKoraAppNetworkService } from '../../base/services';
 import {
   currentLocationCountryOf,
   selectCurrentLocationCountryComponent,
-} from '../../base/hooks/useUserCountries';
-import { selectKoraSupportedCountries } from '../dictionaries';
+  selectKoraSupportedCountries,
+} from '../dictionaries';
 import type { PartnerBrand, PartnerCategory } from './types';
 
 export { clearOfferListData } from '../offers/actions';

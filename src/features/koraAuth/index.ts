@@ -70,6 +70,7 @@ export {
 export { usePasswordValidation } from './hooks/usePasswordValidation';
 export { useAttempts } from './hooks/useAttempts';
 export { useBiometric } from './hooks/useBiometric';
+export { customerLookupOf, useCustomerDetail, type CustomerDetailOptions } from './hooks/useCustomerDetail';
 export {
   createCustomerExistenceNavigation,
   getCurrentRoute,

@@ -15,4 +15,5 @@ export {
 } from './reducer';
 export * from './sagas';
 export { useCustomerBalanceData, type CustomerBalanceDataOptions } from './hooks/useCustomerBalanceData';
+export { useInfoBottomSheet } from './hooks/useInfoBottomSheet';
 export type * from './types';

@@ -1,8 +1,15 @@
+import { ExclusivesTabBarButton, OffersTabBarButton } from '../../features/dashboard';
 import { DashboardScreen } from '../../features/dashboard/screens/DashboardScreen';
 import { KoraScreens } from '../../base/navigation';
+import { provideBadgeTabBarButtons } from '../../base/presets';
 import { provideKoraScreens } from './koraScreens';
 
 /** Hands Home to the tab bar; called once when the app is set up. */
 export function provideHomeScreens(): void {
   provideKoraScreens({ [KoraScreens.Dashboard]: DashboardScreen });
+  // The dots on the offers and exclusives tabs count what Home holds.
+  provideBadgeTabBarButtons({
+    [KoraScreens.Offers]: OffersTabBarButton,
+    [KoraScreens.Exclusives]: ExclusivesTabBarButton,
+  });
 }

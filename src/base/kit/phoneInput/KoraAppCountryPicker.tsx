@@ -1,7 +1,7 @@
 import { composeTestID, useAtom, useLocale, useMolecule } from '@commerza';
 import { memo, useCallback, useEffect, type ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { getCountryFlag } from '@kora/features/dictionaries';
+import { getCountryFlag } from '../../formatting';
 import { PickerField, PickerListSheet } from '../pickerSheet';
 import { useStylesCreator } from '../useStylesCreator';
 import { ChangeCountrySwitcher } from './ChangeCountrySwitcher';

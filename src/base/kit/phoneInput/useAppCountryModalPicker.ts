@@ -1,5 +1,5 @@
 import { useLocale } from '@commerza';
-import { getCountryFlag } from '@kora/features/dictionaries';
+import { getCountryFlag } from '../../formatting';
 import { useMemo } from 'react';
 import { usePickerSheet } from '../pickerSheet';
 import type { CountryEntry } from './types';

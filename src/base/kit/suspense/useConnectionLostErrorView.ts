@@ -2,7 +2,7 @@ import { navigationService, useRestart, useSelector } from '@commerza';
 import { useCallback } from 'react';
 import type { AppSettingsState } from '../../appSettings';
 import { KoraScreens } from '../../navigation';
-import { selectIsKoraAuthorized } from '../../../features/koraAuth';
+import { selectIsKoraAuthorized } from '../../memberSession';
 import { fetchNetworkState } from './networkState';
 
 // Read softly: a store without the app's settings (a package page drawing this view) counts as a good start.

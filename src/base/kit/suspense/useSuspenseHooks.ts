@@ -1,7 +1,7 @@
 import { navigationService, useSelector } from '@commerza';
 import { useCallback } from 'react';
 import { RESET_APP_STATE, RESET_SING_IN_STATE } from '../../navigation';
-import { selectIsKoraAuthorized } from '../../../features/koraAuth';
+import { selectIsKoraAuthorized } from '../../memberSession';
 
 /** The suspense view's retry and its way home. */
 export function useSuspenseHooks({ onTryAgainPress }: { onTryAgainPress?: () => void }) {

@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import type { ScrollEvent } from '../../../base/hooks';
-import { SCROLL_EVENT_THROTTLE } from '../../dashboard/components/sections/sectionConstants';
+import { SCROLL_EVENT_THROTTLE } from '../../../base/formatting';
 import { TierSingleCard } from '../components/tierCards/TierSingleCard';
 import { activeTierColor } from '../components/tierCards/tierColors';
 import type { TierCardData, TierDetailEntry } from '../types';

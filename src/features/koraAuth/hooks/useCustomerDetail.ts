@@ -1,11 +1,8 @@
 import { useDispatch, useRequestLoading, useSelector } from '@commerza';
 import { useCallback, useEffect, useMemo } from 'react';
-import {
-  CustomerDetailSearchKeys,
-  getCustomerDetailRequest,
-  selectCustomerDetail,
-  selectCustomerDetailError,
-} from '../../features/koraAuth';
+import { getCustomerDetailRequest } from '../actions';
+import { CustomerDetailSearchKeys } from '../constants';
+import { selectCustomerDetail, selectCustomerDetailError } from '../selectors';
 
 export interface CustomerDetailOptions {
   fetchOnMount?: boolean;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { getUserLoginStatus } from './startupSagas';
+import { getUserLoginStatus } from './loginStatus';
 
-describe('start-up steps', () => {
+describe('the login status', () => {
   it.each([
     ['initialization', undefined, 'guest'],
     ['initialization', { id: 'C-1' }, 'loggedin'],

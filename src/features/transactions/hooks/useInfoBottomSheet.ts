@@ -1,8 +1,9 @@
 import { useDispatch, useOnRequestError, useRequestLoading, useSelector } from '@commerza';
 import { useCallback, useMemo } from 'react';
-import { setIsBlurBackground } from '../appSettings';
-import { fetchPointsAndPurchaseInfoRequest, selectPointsAndPurchaseInfo } from '../../features/transactions';
-import { useKoraModal } from './useKoraModal';
+import { setIsBlurBackground } from '../../../base/appSettings';
+import { fetchPointsAndPurchaseInfoRequest } from '../actions';
+import { selectPointsAndPurchaseInfo } from '../selectors';
+import { useKoraModal } from '../../../base/hooks';
 
 /** The points and purchase guide sheet: loaded afresh on every opening, over the blurred screen. */
 export function useInfoBottomSheet() {

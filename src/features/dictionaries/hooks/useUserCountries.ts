@@ -1,7 +1,8 @@
 import { selectCountries, selectUserCurrentLocation, useSelector, type CountryRecord } from '@commerza';
 import { useMemo } from 'react';
-import { selectKoraSupportedCountries, type KoraCountryRecord } from '../../features/dictionaries';
-import { selectCustomerCountryFromAddress } from '../../features/koraAuth';
+import { selectCustomerCountryFromAddress } from '../../../base/memberSession';
+import { selectKoraSupportedCountries } from '../selectors';
+import type { KoraCountryRecord } from '../types';
 
 /** A country as the member's screens show it, and whether the programme runs there. */
 export interface UserCountryData {

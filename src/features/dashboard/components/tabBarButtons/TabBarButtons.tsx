@@ -1,8 +1,7 @@
 import { useMolecule, useSelector } from '@commerza';
-import { memo, type ComponentProps } from 'react';
-import { selectAcceptedOffersCount, selectPurchasedRewardsCount } from '../../features/dashboard';
-
-export type TabBarButtonProps = ComponentProps<CommerzaKit.Molecules['TabBar']>;
+import { memo } from 'react';
+import type { TabBarButtonProps } from '../../../../base/presets';
+import { selectAcceptedOffersCount, selectPurchasedRewardsCount } from '../../selectors';
 
 /** The offers tab button, with a dot while there are activated offers. */
 export const OffersTabBarButton = memo(function OffersTabBarButton(props: TabBarButtonProps) {
