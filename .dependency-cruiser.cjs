@@ -16,6 +16,8 @@ const APP_BASE = '^src/base/';
 const APP_FEATURES = '^src/features/';
 const APP_SHELL = '^src/shell/';
 const APP_DOOR = '^src/features/[^/]+/index\\.ts$';
+// A feature's test kits, which other features' tests may take as a door of their own.
+const APP_FEATURE_TEST_KITS = '^src/features/[^/]+/(|.*/)testing/';
 
 module.exports = {
   forbidden: [
@@ -119,22 +121,52 @@ module.exports = {
       name: 'app-feature-through-door',
       comment: "An app feature takes another app feature only through that feature's door (its index.ts).",
       severity: 'error',
-      from: { path: '^src/features/([^/]+)/' },
+      from: { path: '^src/features/([^/]+)/', pathNot: TEST_CODE },
       to: { path: APP_FEATURES, pathNot: ['^src/features/$1/', APP_DOOR] },
+    },
+    {
+      name: 'app-feature-tests-through-door',
+      comment: "A feature's tests take another feature through its door, or through its test kits.",
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/(.+[.]test[.]tsx?$|(|.*/)testing/)' },
+      to: { path: APP_FEATURES, pathNot: ['^src/features/$1/', APP_DOOR, APP_FEATURE_TEST_KITS] },
+    },
+    {
+      name: 'app-layers-through-door',
+      comment: 'The base and the shell take an app feature only through its door (tests: or its test kits).',
+      severity: 'error',
+      from: { path: [APP_BASE, APP_SHELL] },
+      to: { path: APP_FEATURES, pathNot: [APP_DOOR, APP_FEATURE_TEST_KITS] },
     },
     {
       name: 'app-base-below-features',
       comment: "The app's base lies below its features and its shell: it imports neither.",
       severity: 'error',
-      from: { path: APP_BASE },
+      from: { path: APP_BASE, pathNot: TEST_CODE },
       to: { path: [APP_FEATURES, APP_SHELL] },
     },
     {
       name: 'app-feature-below-shell',
       comment: 'An app feature never imports the shell: only the shell names every feature.',
       severity: 'error',
-      from: { path: APP_FEATURES },
+      from: { path: APP_FEATURES, pathNot: TEST_CODE },
       to: { path: APP_SHELL },
+    },
+    {
+      name: 'app-tests-through-shell-kits',
+      comment:
+        'Tests of the base and the features build the real app around what they test: they take the ' +
+        "shell only through its store's door and its test kits, and no test kit goes into the app.",
+      severity: 'error',
+      from: { path: '^src/(base|features)/(.+[.]test[.]tsx?$|(|.*/)testing/)' },
+      to: { path: APP_SHELL, pathNot: ['^src/shell/store/index\\.ts$', '^src/shell/(|.*/)testing/'] },
+    },
+    {
+      name: 'app-test-kits-for-tests-only',
+      comment: "The app's test kits serve tests alone; the app's code never imports them.",
+      severity: 'error',
+      from: { path: '^src/', pathNot: TEST_CODE },
+      to: { path: '^src/(|.*/)testing/' },
     },
     {
       name: 'no-circular',

@@ -10,7 +10,7 @@ import { legacy_createStore } from 'redux';
 import en from '../../backend/data/velmora/translations/en.json';
 import ar from '../../backend/data/velmora/translations/ar.json';
 import dashboard from '../../backend/data/velmora/dashboard.json';
-import { ExperienceDetailsTemplate } from '../../src/features/dashboard/experienceDetails/ExperienceDetailsTemplate';
+import { ExperienceDetailsTemplate } from '../../src/features/home/experienceDetails/ExperienceDetailsTemplate';
 import { LoyaltyBalanceCardKora } from '../../src/features/tiers/components/balanceCard/LoyaltyBalanceCardKora';
 import { TierBlockBackground } from '../../src/features/tiers/components/balanceCard/TierBlockBackground';
 import { TierInfoBottomSheet } from '../../src/features/tiers/components/tierInfo/TierInfoBottomSheet';

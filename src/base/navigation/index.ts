@@ -6,3 +6,4 @@ export {
   type KoraResetState,
 } from './resetStates';
 export { APP_DOCUMENT_TITLE, documentTitle, formatDocumentTitle } from './documentTitle';
+export { koraScreen, provideKoraScreens, resetKoraScreens, type KoraScreenTable } from './koraScreenTable';

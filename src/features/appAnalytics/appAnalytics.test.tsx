@@ -23,7 +23,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KORA_APP_TYPES, KoraNotificationService } from '../../base/services';
 import { createKoraStore } from '../../shell/store';
 import { getCustomerDetailSuccess, setUserLoginType } from '../koraAuth';
-import { offerItemRecord, prepareViewItemListData } from '../offers/hooks/useOffersAnalytics';
+import { offerItemRecord, prepareViewItemListData } from '../offers';
 import { sendExponeaEventAction, sendExponeaScreenVisitEventAction } from './actions';
 import { setDevelopmentBuildForTests } from './devLog';
 import { useAnalyticsEvent } from './useAnalyticsEvent';

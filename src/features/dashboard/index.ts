@@ -1,5 +1,6 @@
-// The dashboard feature's door: the dashboard slice, its section codes, actions, selectors,
-// transforms and loading workflows.
+// The dashboard feature's door: the dashboard slice (Home's lists and the tab badges' counters), its
+// section codes, actions, selectors and transforms, and the pieces Home and the tabs draw with (member
+// header, balance cards, card carousel, section carousels, header button, badge tab buttons).
 export * from './actions';
 export * from './constants';
 export * from './selectors';
@@ -14,19 +15,6 @@ export {
   prepareDashboardByRanking,
   prepareDashboardExperienceRequest,
 } from './transforms';
-export {
-  dashboardSagas,
-  fetchDashboardExperienceSaga,
-  fetchDashboardFriendsAndFamilySaga,
-  fetchDashboardOffersAndRewardsCountSaga,
-  fetchDashboardOffersSaga,
-  fetchDashboardPartnersSaga,
-  fetchDashboardRankingSaga,
-  fetchExperienceDetailsSaga,
-  fetchPrimaryDashboardSaga,
-  fetchSecondaryDashboardSaga,
-  refreshDashboardSaga,
-} from './sagas';
 export type * from './types';
 export { DashboardHeader, type DashboardHeaderProps } from './components/header/DashboardHeader';
 export { TierUserInfo, type TierUserInfoProps } from './components/header/TierUserInfo';
@@ -50,4 +38,4 @@ export { swipeableCardStylesCreator } from './components/carousel/swipeableCardS
 export * from './components/sections';
 export * from './components/headerRight';
 export { ExclusivesTabBarButton, OffersTabBarButton } from './components/tabBarButtons/TabBarButtons';
-export { openExperienceLink } from './experienceDetails/experienceLinkOpening';
+export { customerCountryCode } from './transforms';

@@ -10,7 +10,6 @@ import {
   getCustomerDetailSuccess,
   selectCustomerDetail,
 } from '../koraAuth';
-import { resetExclusives as signOutReset } from '../koraAuth/neighbourActions';
 import {
   fetchExclusiveDetailsRequest,
   fetchExclusivesDataRequest,
@@ -19,6 +18,7 @@ import {
   fetchYourExclusivesDataRequest,
   purchaseExclusiveRequest,
   refreshExclusives,
+  resetExclusives,
   setExclusivesPagingOptions,
 } from './actions';
 import { prepareExclusiveErrorParameters } from './exclusiveModel';
@@ -331,7 +331,7 @@ describe('guide and own lists', () => {
     expect(selectPurchasedExclusivesList(store.getState())).toBeNull();
     expect(slice()).toMatchObject({ expiredExclusivesList: null, collectedExclusivesList: null });
 
-    store.dispatch(signOutReset());
+    store.dispatch(resetExclusives());
     expect(slice()).toEqual(exclusivesInitialState);
     expect(selectExclusivesList(store.getState())).toBeNull();
     expect(selectExclusivesPaginationData(store.getState()).hasMore).toBe(true);

@@ -29,11 +29,9 @@ import {
   prepareExclusivesImageSourcesForPreload,
   prepareYourExclusives,
 } from './exclusiveModel';
-import {
-  fetchCustomerBalanceRequest,
-  getLoyaltyTierType,
-  selectDashboardExclusivesCount,
-} from './neighbourActions';
+import { selectDashboardExclusivesCount } from '../dashboard';
+import { getLoyaltyTierType } from '../tiers';
+import { fetchCustomerBalanceRequest } from '../transactions';
 import { selectExclusivesList, selectExclusivesListCount, selectExclusivesPaginationData } from './selectors';
 import type {
   ExclusiveDetailsRequest,

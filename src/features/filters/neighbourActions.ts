@@ -1,5 +1,4 @@
-// What the filters use of the locations and brands feature, which is not in the app yet, and the
-// offers' clear action from its own file (the offers door would lead back here through the Offers tab).
+// What the filters use of the locations and brands feature, which is not in the app yet.
 import { injectSaga, selectCountries } from '@commerza';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
@@ -10,8 +9,6 @@ import {
   selectKoraSupportedCountries,
 } from '../dictionaries';
 import type { PartnerBrand, PartnerCategory } from './types';
-
-export { clearOfferListData } from '../offers/actions';
 
 const NO_BRANDS: readonly PartnerBrand[] = Object.freeze([]);
 

@@ -17,7 +17,7 @@ import {
 import { fetchAppConfigurationRequest } from '../../base/appSettings';
 import { injectKoraAppNetworkService } from '../../base/services';
 import { KoraScreens } from '../../base/navigation';
-import { GenericEvents } from '../appAnalytics/constants';
+import { GenericEvents } from '../appAnalytics';
 import { biometricsService } from './biometrics';
 import { RegisterEvents } from './events';
 import { registerKoraFailure, registerKoraSuccess } from './actions';

@@ -5,8 +5,8 @@ import type { Action, Persistor } from '@commerza';
 import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
 import { bindSecureStorage, standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
-import { createKoraStore } from '../../shell/store';
-import { getCustomerDetailSuccess, resetReducersSaga, transformCustomerResponse } from '../koraAuth';
+import { createKoraStore, resetReducersSaga } from '../../shell/store';
+import { getCustomerDetailSuccess, transformCustomerResponse } from '../koraAuth';
 import {
   activateOfferRequest,
   clearOfferListData,

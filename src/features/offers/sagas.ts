@@ -32,7 +32,8 @@ import {
   setWhatsNewOffersData,
 } from './actions';
 import { OFFER_LIST_PER_PAGE_LIMIT, OFFER_OFFSET_VALUE } from './constants';
-import { fetchDashboardOffersRequest, getLoyaltyTierType } from './neighbourActions';
+import { fetchDashboardOffersRequest } from '../dashboard';
+import { getLoyaltyTierType } from '../tiers';
 import {
   getMissionBasedOffersProgressTrackerCodes,
   prepareOffersImageSourcesForPreload,

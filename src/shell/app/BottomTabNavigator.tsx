@@ -7,7 +7,7 @@ import { NavigationHeaderComponent, type NavigationHeaderComponentProps } from '
 import { LinearGradient, useKoraTierTheme } from '../../base/themes';
 import { KoraScreens, type KoraRouteName } from '../../base/navigation';
 import { useTabOptionsPreset } from '../../base/presets';
-import { koraScreen } from './koraScreens';
+import { koraScreen } from '../../base/navigation/koraScreenTable';
 
 const Tab = createBottomTabNavigator();
 

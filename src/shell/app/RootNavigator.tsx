@@ -6,7 +6,7 @@ import { ThemeProvider, useKoraTierTheme } from '../../base/themes';
 import { FirstScreen } from '../FirstScreen';
 import { documentTitle, KoraScreens, type KoraRouteName } from '../../base/navigation';
 import { BOTTOM_TAB_FRAME_TITLE, BottomTabNavigator } from './BottomTabNavigator';
-import { koraScreen } from './koraScreens';
+import { koraScreen } from '../../base/navigation/koraScreenTable';
 import { RootNavigatorContext } from './rootNavigatorContext';
 import { useRootNavigator } from './useRootNavigator';
 

@@ -1,8 +1,8 @@
 import { ExclusivesTabBarButton, OffersTabBarButton } from '../../features/dashboard';
-import { DashboardScreen } from '../../features/dashboard/screens/DashboardScreen';
+import { DashboardScreen } from '../../features/home/screens/DashboardScreen';
 import { KoraScreens } from '../../base/navigation';
 import { provideBadgeTabBarButtons } from '../../base/presets';
-import { provideKoraScreens } from './koraScreens';
+import { provideKoraScreens } from '../../base/navigation/koraScreenTable';
 
 /** Hands Home to the tab bar; called once when the app is set up. */
 export function provideHomeScreens(): void {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { KoraScreens } from '../../base/navigation';
 import { lowerCaseWords, LocationHybridView, StoreListView } from './koraLinkHandlers';
 import { KORA_LINK_ROUTES, resetMissingLinkScreens } from './koraLinkRoutes';
-import { provideKoraScreens, resetKoraScreens } from './koraScreens';
+import { provideKoraScreens, resetKoraScreens } from '../../base/navigation/koraScreenTable';
 
 const PAGE_HOST = 'pages.kora.example';
 const Screen = () => null;

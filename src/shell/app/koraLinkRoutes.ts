@@ -25,7 +25,7 @@ import {
   transactionsKoraCreditHandle,
   verifyEmailHandle,
 } from './koraLinkHandlers';
-import { koraScreen } from './koraScreens';
+import { koraScreen } from '../../base/navigation/koraScreenTable';
 
 type DeepLinkHandler = DeepLinkRoute['handler'];
 

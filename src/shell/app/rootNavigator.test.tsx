@@ -18,7 +18,7 @@ import { put } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createConnectionLostError } from '../../base/client';
 import { KORA_APP_TYPES } from '../../base/services';
-import { provideKoraScreens, resetKoraScreens } from './koraScreens';
+import { provideKoraScreens, resetKoraScreens } from '../../base/navigation/koraScreenTable';
 import { languageSettingsNavigationState } from './languageSettingsNavigationState';
 import { RootNavigator } from './RootNavigator';
 import { renderInProviders, rootTestStore, stopRootTestStores } from './testing/rootTestKit';

@@ -20,7 +20,7 @@ import {
 } from '../../features/koraAuth';
 import { KoraScreens } from '../../base/navigation';
 import { useStackOptionsPreset } from '../../base/presets';
-import { provideKoraScreens, type KoraScreenTable } from './koraScreens';
+import { provideKoraScreens, type KoraScreenTable } from '../../base/navigation/koraScreenTable';
 
 interface RouteOptionsArgs {
   route: { name: string };

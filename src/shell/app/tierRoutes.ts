@@ -1,8 +1,8 @@
 // The screens come from their own files: the feature doors stay free of the shell pieces screens draw with.
-import { ExperienceDetailsScreen } from '../../features/dashboard/experienceDetails/ExperienceDetailsScreen';
+import { ExperienceDetailsScreen } from '../../features/home/experienceDetails/ExperienceDetailsScreen';
 import { TierBenefits } from '../../features/tiers/screens/TierBenefits';
 import { KoraScreens } from '../../base/navigation';
-import { provideKoraScreens } from './koraScreens';
+import { provideKoraScreens } from '../../base/navigation/koraScreenTable';
 
 /** Hands the tier benefits and experience details screens to the root stack; called once at set-up. */
 export function provideTierScreens(): void {

@@ -19,10 +19,10 @@ import * as dashboardActions from '../../features/dashboard/actions';
 import {
   DASHBOARD_PERSISTED_FIELDS,
   dashboardReducer,
-  dashboardSagas,
   offersForStorage,
   type DashboardState,
 } from '../../features/dashboard';
+import { dashboardSagas } from '../../features/home';
 import * as tiersActions from '../../features/tiers/actions';
 import { tierBenefitsReducer, tiersSagas } from '../../features/tiers';
 import * as transactionsActions from '../../features/transactions/actions';
@@ -39,6 +39,7 @@ import * as filtersActions from '../../features/filters/actions';
 import { filtersReducer, filtersSagas } from '../../features/filters';
 import { startupSagas } from '../startup';
 import { persistSlice } from './persistSlice';
+import { resetReducersSaga } from './sessionEnd';
 
 /**
  * The app's slices by slice key, over the package's. Slices of features not built yet are absent.
@@ -123,6 +124,7 @@ export const sagas = {
   ...transactionsSagas,
   ...offersSagas,
   ...filtersSagas,
+  resetReducersSaga,
 };
 
 /** Every action creator of the app. */

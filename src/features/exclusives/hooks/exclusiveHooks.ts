@@ -19,7 +19,8 @@ import {
   prepareExclusiveErrorParameters,
   prepareExclusiveItems,
 } from '../exclusiveModel';
-import { EXCLUSIVE_REWARD_CUS_LIMIT_EXCEEDED, triggerAppRatingRequest } from '../neighbourActions';
+import { EXCLUSIVE_REWARD_CUS_LIMIT_EXCEEDED } from '../../koraAuth';
+import { triggerAppRatingRequest } from '../../offers';
 import { selectExclusivesInfoDescription } from '../selectors';
 import type { ExclusivePurchaseResponse, KoraExclusiveCouponRecord, KoraExclusiveRecord } from '../types';
 import { buildPurchaseInfo, calculateExclusiveProps, exclusivePurchaseFlowFlags } from './exclusiveProps';

@@ -15,11 +15,9 @@ import { usePerformanceMeasures } from '../../appAnalytics';
 import { selectAmounts } from '../../transactions';
 import { fetchExclusivesDataRequest, fetchMoreExclusivesListRequest } from '../actions';
 import { getExclusivesRewardType } from '../exclusiveModel';
-import {
-  fetchCustomerBalanceRequest,
-  getCustomerDetailRequest,
-  getLoyaltyTierType,
-} from '../neighbourActions';
+import { getCustomerDetailRequest } from '../../koraAuth';
+import { getLoyaltyTierType } from '../../tiers';
+import { fetchCustomerBalanceRequest } from '../../transactions';
 import { selectExclusivesData, selectExclusivesList, selectExclusivesPaginationData } from '../selectors';
 import type { ExclusivesPageRequest, KoraExclusiveRecord } from '../types';
 import { OFFER_LIST_PER_PAGE_LIMIT } from '../../../base/formatting';

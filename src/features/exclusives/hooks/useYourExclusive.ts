@@ -14,7 +14,8 @@ import { selectCustomerDetail } from '../../../base/memberSession';
 import { KoraScreens } from '../../../base/navigation';
 import { FirebaseScreenClass, FirebaseScreenNames, useAnalyticsEvent } from '../../appAnalytics';
 import { fetchYourExclusivesDataRequest } from '../actions';
-import { getLoyaltyTierType, updatePurchasedRewardsCount } from '../neighbourActions';
+import { updatePurchasedRewardsCount } from '../../dashboard';
+import { getLoyaltyTierType } from '../../tiers';
 import {
   selectCollectedExclusivesList,
   selectExpiredExclusivesList,

@@ -5,7 +5,7 @@ import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironm
 import { SectionList } from 'react-native';
 import { fetchYourExclusivesDataRequest, refreshExclusives } from '../actions';
 import { EXPIRED_SECTION_SCROLL_DELAY } from '../hooks/useYourExclusive';
-import { selectPurchasedRewardsCount } from '../neighbourActions';
+import { selectPurchasedRewardsCount } from '../../dashboard';
 import { yourExclusivesSections } from '../templates/yourExclusives/YourExclusivesTemplate';
 import { exclusivesScreenKit, KUWAIT_MEMBER, QATAR_MEMBER } from '../testing/exclusivesScreenKit';
 import { YourExclusivesScreen } from './YourExclusivesScreen';

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { LottieIcon } from '../../../base/kit/views';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { BOTTOM_TAB_HEIGHT } from '../../../base/presets';
-import { SCROLL_EVENT_THROTTLE } from '../neighbourActions';
+import { SCROLL_EVENT_THROTTLE } from '../../../base/formatting';
 import { earnTemplateStylesCreator } from './earnTemplateStylesCreator';
 
 export interface EarnEmptyListProps {

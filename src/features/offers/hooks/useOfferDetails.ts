@@ -15,7 +15,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { GradientButtonProps } from '../../../base/kit/gradientButton/GradientButton';
 import { FirebaseScreenClass, usePerformanceMeasures, type ScreenView } from '../../appAnalytics';
-import { selectCustomerDetail } from '../../koraAuth/selectors';
+import { selectCustomerDetail } from '../../koraAuth';
 import { createNotFoundError } from '../../../base/client';
 import { getFullCountryNameByCode } from '../../../base/formatting';
 import { KoraScreens } from '../../../base/navigation';

@@ -8,7 +8,7 @@ import {
   truncateStringforEvent,
   usePerformanceMeasures,
 } from '../../appAnalytics';
-import { selectCustomerCurrency } from '../../koraAuth/selectors';
+import { selectCustomerCurrency } from '../../koraAuth';
 import { activateOfferRequest } from '../actions';
 import { OffersSections } from '../constants';
 import { getAnalyticsOfferChannel } from '../offerModel';

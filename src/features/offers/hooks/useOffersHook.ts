@@ -21,7 +21,7 @@ import {
 } from '../actions';
 import { OFFER_LIST_PER_PAGE_LIMIT } from '../constants';
 import { FILTER_HEADER_HEIGHT, SEARCH_HEADER_HEIGHT } from '../components/earnTemplateStylesCreator';
-import { selectAcceptedOffersCount } from '../neighbourActions';
+import { selectAcceptedOffersCount } from '../../dashboard';
 import {
   selectKoraOffersPaginationData,
   selectOfferResponse,

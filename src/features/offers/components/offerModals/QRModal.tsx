@@ -12,7 +12,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { KoraScreens } from '../../../../base/navigation';
 import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
-import { selectCustomerDetail } from '../../../koraAuth/selectors';
+import { selectCustomerDetail } from '../../../koraAuth';
 import { openRecordLink, type RecordLinkOpener } from '../../hooks/recordLinks';
 import type { QRModalData } from '../../hooks/useOffersModal';
 import { KoraQRCode } from './KoraQRCode';

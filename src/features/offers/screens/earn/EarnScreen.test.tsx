@@ -3,7 +3,7 @@ import { navigationRef } from '@commerza';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useQuickFilters } from '../../../filters';
 import { fetchDashboardOffersAndRewardsCountSuccess } from '../../../dashboard';
-import { HeaderMenuEvents } from '../../../koraAuth/events';
+import { HeaderMenuEvents } from '../../../koraAuth';
 import { standInBackend } from '../../../../base/client/testing/loyaltyTestEnvironment';
 import { useOffersHook, type OffersHookResult } from '../../hooks/useOffersHook';
 import {

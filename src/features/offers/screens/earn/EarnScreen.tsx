@@ -10,7 +10,8 @@ import { KoraScreens } from '../../../../base/navigation';
 import { useHeaderNotifications } from '../../hooks/useHeaderNotifications';
 import { useOffersHook } from '../../hooks/useOffersHook';
 import { useOfferInfoModal } from '../../hooks/useOffersModal';
-import { HeaderRight, useDefaultAnalyticsEvents } from '../../neighbourActions';
+import { HeaderRight } from '../../../dashboard';
+import { useDefaultAnalyticsEvents } from '../../../koraAuth';
 import { EarnTemplate } from '../../templates/earn';
 import { earnScreenStylesCreator } from './earnScreenStylesCreator';
 

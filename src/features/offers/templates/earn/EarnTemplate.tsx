@@ -17,7 +17,7 @@ import { DashboardOffersModals } from '../../components/offerModals';
 import { OfferListHeader } from '../../components/OfferListHeader';
 import { OfferListItem } from '../../components/OfferListItem';
 import type { OffersModalResult } from '../../hooks/useOffersModal';
-import { SCROLL_EVENT_THROTTLE } from '../../neighbourActions';
+import { SCROLL_EVENT_THROTTLE } from '../../../../base/formatting';
 import type { KoraOfferRecord } from '../../types';
 
 export interface EarnTemplateProps {

@@ -5,19 +5,18 @@ import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { KoraScreens } from '../../../base/navigation';
 import { useFeatureToggle } from '../../../base/toggles';
-import { useExclusivePurchase } from '../../exclusives/hooks/exclusiveHooks';
-import { selectExclusivesList } from '../../exclusives/selectors';
-import type { KoraExclusiveRecord } from '../../exclusives/types';
-import { setOfferDetails } from '../../offers/actions';
-import { openRecordLink, type RecordLinkOpener } from '../../offers/hooks/recordLinks';
-import { useOffersModal } from '../../offers/hooks/useOffersModal';
-import type { KoraOfferRecord } from '../../offers/types';
+import { useExclusivePurchase } from '../../exclusives';
+import { selectExclusivesList } from '../../exclusives';
+import type { KoraExclusiveRecord } from '../../exclusives';
+import { setOfferDetails } from '../../offers';
+import { openRecordLink, type RecordLinkOpener } from '../../offers';
+import { useOffersModal } from '../../offers';
+import type { KoraOfferRecord } from '../../offers';
+import { selectIsHead, selectIsNonMember } from '../../../base/memberSession';
 import {
   CO_BRAND_EXPIRENCE_TYPE,
   selectBrands,
   selectCustomerHasCobrandCard,
-  selectIsHead,
-  selectIsNonMember,
   type DashboardBrand,
 } from '../neighbourActions';
 import {
@@ -30,8 +29,8 @@ import {
   selectDashboardOffersCount,
   selectDashboardPartners,
   selectDashboardPartnersCount,
-} from '../selectors';
-import type { DashboardExperience, DashboardPartner } from '../types';
+} from '../../dashboard';
+import type { DashboardExperience, DashboardPartner } from '../../dashboard';
 import { DASHBOARD_LIST_NAMES, useDashboardAnalytics } from './useDashboardAnalytics';
 
 /** The first `max` items when a maximum is set; the whole (possibly missing) list otherwise. */

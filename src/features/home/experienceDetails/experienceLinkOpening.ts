@@ -1,6 +1,6 @@
 import { tryOpenURL } from '@commerza';
-import { updateQueryParamsToExperiencesDeepLink } from '../../offers/experienceLinks';
-import type { RecordLinkOpener } from '../../offers/hooks/recordLinks';
+import { updateQueryParamsToExperiencesDeepLink } from '../../offers';
+import type { RecordLinkOpener } from '../../offers';
 
 export interface ExperienceLinkContext {
   /** The member's identity goes into the link (a feature of the market). */

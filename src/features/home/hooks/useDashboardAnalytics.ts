@@ -2,13 +2,13 @@
 // cards and the friends-and-family button, plus the marketing platform's experience banner event.
 import { useDispatch, useHook } from '@commerza';
 import { useMemo } from 'react';
-import { GenericEvents } from '../../appAnalytics/constants';
-import { sendExponeaEventAction } from '../../appAnalytics/actions';
-import { ExponeaEventNames } from '../../appAnalytics/constants';
-import type { KoraExclusiveRecord } from '../../exclusives/types';
-import { offerItemRecord } from '../../offers/hooks/useOffersAnalytics';
-import type { KoraOfferRecord } from '../../offers/types';
-import type { DashboardExperience } from '../types';
+import { GenericEvents } from '../../appAnalytics';
+import { sendExponeaEventAction } from '../../appAnalytics';
+import { ExponeaEventNames } from '../../appAnalytics';
+import type { KoraExclusiveRecord } from '../../exclusives';
+import { offerItemRecord } from '../../offers';
+import type { KoraOfferRecord } from '../../offers';
+import type { DashboardExperience } from '../../dashboard';
 
 export const DashboardEvents = Object.freeze({
   ExploreAll: 'dashboard_explore_all',

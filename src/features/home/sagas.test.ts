@@ -24,9 +24,9 @@ import {
   fetchSecondaryDashboardRequest,
   refreshDashboardRequest,
   resetDashboard,
-} from './actions';
-import { dashboardInitialState } from './reducer';
-import type { DashboardState } from './types';
+} from '../dashboard';
+import { dashboardInitialState } from '../dashboard';
+import type { DashboardState } from '../dashboard';
 
 const standIn = standInBackend();
 

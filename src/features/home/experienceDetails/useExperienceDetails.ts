@@ -3,9 +3,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { selectCustomerDetail } from '../../../base/memberSession';
 import { useFeatureToggle } from '../../../base/toggles';
-import { fetchExperienceDetailsRequest } from '../actions';
-import { selectExperienceDetails } from '../selectors';
-import type { DashboardExperience } from '../types';
+import { fetchExperienceDetailsRequest } from '../../dashboard';
+import { selectExperienceDetails } from '../../dashboard';
+import type { DashboardExperience } from '../../dashboard';
 import { openExperienceLink, type ExperienceLinkContext } from './experienceLinkOpening';
 
 export interface ExperienceDetailsParams {

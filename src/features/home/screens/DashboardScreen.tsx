@@ -7,16 +7,16 @@ import { SuspenseView } from '../../../base/kit/suspense/SuspenseView';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { APP_DOCUMENT_TITLE } from '../../../base/navigation/documentTitle';
 import { SCREEN_WIDTH } from '../../../base/themes';
-import { DashboardOffersModals } from '../../offers/components/offerModals';
+import { DashboardOffersModals } from '../../offers';
 import {
   fetchPrimaryDashboardRequest,
   fetchSecondaryDashboardRequest,
   refreshDashboardRequest,
-} from '../actions';
-import { DashboardHeader } from '../components/header/DashboardHeader';
-import { KoraAnimatedScrollView } from '../components/sections/KoraAnimatedScrollView';
-import { DashboardExclusivesModals } from '../components/template/DashboardExclusivesModals';
-import { DashboardTemplate } from '../components/template/DashboardTemplate';
+} from '../../dashboard';
+import { DashboardHeader } from '../../dashboard';
+import { KoraAnimatedScrollView } from '../../dashboard';
+import { DashboardExclusivesModals } from '../templates/DashboardExclusivesModals';
+import { DashboardTemplate } from '../templates/DashboardTemplate';
 import {
   useDashboardBrands,
   useDashboardExclusives,
@@ -28,7 +28,7 @@ import {
 import { useDashboardHeader } from '../hooks/useDashboardHeader';
 import { useDashboardScreen } from '../hooks/useDashboardScreen';
 import { useDashboardTermsAndConditionsRedirect } from '../hooks/useDashboardTermsAndConditionsRedirect';
-import { selectDashboardApiRankings, selectDashboardHeaderRankings } from '../selectors';
+import { selectDashboardApiRankings, selectDashboardHeaderRankings } from '../../dashboard';
 
 export function dashboardScreenStylesCreator(theme: ThemeProvider) {
   const colors = theme.getColors();

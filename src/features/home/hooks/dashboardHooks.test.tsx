@@ -13,14 +13,14 @@ import {
   type HookKit,
 } from '../../../base/hooks/testing/screenHookKit';
 import { KoraScreens } from '../../../base/navigation';
-import { getCustomerDetailFailure, getCustomerDetailSuccess } from '../../koraAuth/actions';
-import { setExclusivesList } from '../../exclusives/actions';
+import { getCustomerDetailFailure, getCustomerDetailSuccess } from '../../koraAuth';
+import { setExclusivesList } from '../../exclusives';
 import {
   fetchDashboardExperiencesSuccess,
   fetchDashboardOffersSuccess,
   fetchDashboardPartnersSuccess,
   fetchDashboardRankingSuccess,
-} from '../actions';
+} from '../../dashboard';
 import { DashboardEvents } from './useDashboardAnalytics';
 import {
   useDashboardExclusives,

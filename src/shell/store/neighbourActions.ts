@@ -2,12 +2,6 @@
 // strings; the features are not in the app yet. When one arrives, its door replaces the entry here.
 import { createAction } from '@commerza';
 
-export const resetOffersState = createAction<void, 'RESET_KORA_OFFERS_STATE'>('RESET_KORA_OFFERS_STATE');
-export const resetExclusives = createAction<void, 'RESET_EXCLUSIVES'>('RESET_EXCLUSIVES');
-// The dashboard's own reset, taken from its actions: its door's workflows read this feature, so the
-// door would bring this feature back into itself.
-export { resetDashboard } from '../dashboard/actions';
-export const resetFilters = createAction<{ context: string }, 'RESET_FILTERS'>('RESET_FILTERS');
 export const resetBrandsList = createAction<void, 'RESET_BRANDS_LIST'>('RESET_BRANDS_LIST');
 export const resetKoraCredits = createAction<void, 'RESET_KORA_CREDITS'>('RESET_KORA_CREDITS');
 export const resetAppRatingData = createAction<void, 'RESET_APP_RATING_DATA'>('RESET_APP_RATING_DATA');
@@ -15,5 +9,3 @@ export const resetCheckoutData = createAction<void, 'RESET_CHECKOUT_DATA'>('RESE
 export const resetPointsCalculator = createAction<void, 'RESET_POINTS_CALCULATOR'>('RESET_POINTS_CALCULATOR');
 export const resetLocations = createAction<void, 'RESET_LOCATION'>('RESET_LOCATION');
 export const resetKoraCategories = createAction<void, 'RESET_KORA_CATEGORIES'>('RESET_KORA_CATEGORIES');
-
-export { resetCustomerTransactions, resetTransactionFilters } from '../transactions';

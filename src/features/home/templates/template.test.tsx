@@ -1,16 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderKitView } from '../../../../base/kit/testing/renderKitView';
-import { buildPurchaseInfo } from '../../../exclusives/hooks/exclusiveProps';
-import type { KoraExclusiveRecord } from '../../../exclusives/types';
-import { prepareDashboardByRanking } from '../../transforms';
+import { renderKitView } from '../../../base/kit/testing/renderKitView';
+import { buildPurchaseInfo } from '../../exclusives';
+import type { KoraExclusiveRecord } from '../../exclusives';
+import { prepareDashboardByRanking } from '../../dashboard';
 import { DashboardExclusivesModals, type DashboardExclusivesModalsProps } from './DashboardExclusivesModals';
 import { DashboardTemplate } from './DashboardTemplate';
 
-vi.mock(
-  '@lottiefiles/dotlottie-react',
-  () => import('../../../../base/kit/animation/testing/dotLottieDouble'),
-);
+vi.mock('@lottiefiles/dotlottie-react', () => import('../../../base/kit/animation/testing/dotLottieDouble'));
 
 const exclusive = {
   code: 'R1',

@@ -1,14 +1,14 @@
 import { composeTestID, useLocale, useMolecule, type ThemeProvider } from '@commerza';
 import { memo, useCallback, type ReactElement } from 'react';
 import { FlatList, Image, Pressable, View, type ViewStyle, type ImageStyle } from 'react-native';
-import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
-import type { DashboardBrandItem } from '../../hooks/sectionHooks';
-import { OfferListItem } from '../../../offers/components/OfferListItem';
-import type { KoraOfferRecord } from '../../../offers/types';
-import { ExclusiveListItem } from '../../../exclusives/components';
-import type { KoraExclusiveRecord } from '../../../exclusives/types';
-import { DashboardHeaderRankingSections } from '../../constants';
-import type { DashboardExperience, DashboardHeaderRankings, DashboardPartner } from '../../types';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
+import type { DashboardBrandItem } from '../hooks/sectionHooks';
+import { OfferListItem } from '../../offers';
+import type { KoraOfferRecord } from '../../offers';
+import { ExclusiveListItem } from '../../exclusives';
+import type { KoraExclusiveRecord } from '../../exclusives';
+import { DashboardHeaderRankingSections } from '../../dashboard';
+import type { DashboardExperience, DashboardHeaderRankings, DashboardPartner } from '../../dashboard';
 import {
   BannerCarouselExclusivesList,
   BannerCarouselExperienceList,
@@ -17,7 +17,7 @@ import {
   BannerFriendsAndFamily,
   type CardSlideProps,
   type OfferSlideProps,
-} from '../sections';
+} from '../../dashboard';
 
 export interface DashboardFnFProps {
   buttonText: string;

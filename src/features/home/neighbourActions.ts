@@ -1,5 +1,5 @@
-// Actions, selectors and helpers of features the dashboard puts requests to or reads, which are not in
-// the app yet, with those features' type strings and rules. When such a feature arrives, its door
+// Actions and selectors of features Home puts requests to or reads, which are not in the app yet
+// (credits, co-brand cards, brands), with those features' type strings and rules. When such a feature arrives, its door
 // replaces the entry here.
 import { createAction } from '@commerza';
 
@@ -11,32 +11,8 @@ export const fetchCoBrandCustomerCardRequest = createAction<void, 'FETCH_CO_BRAN
   'FETCH_CO_BRAND_CUSTOMER_CARD_REQUEST',
 );
 
-// Transactions: the member's personal points balance.
-export { fetchCustomerBalanceRequest } from '../transactions';
-
 // Brands.
 export const fetchBrandsRequest = createAction<void, 'FETCH_BRANDS_REQUEST'>('FETCH_BRANDS_REQUEST');
-
-// Exclusives and offers, from their own files: their doors read the dashboard's, so taking them would
-// bring the dashboard back into itself.
-export { fetchExclusivesDataRequest } from '../exclusives/actions';
-export type { ExclusivesPageRequest } from '../exclusives/types';
-export { fetchMissionBasedOffersProgressRequest } from '../offers/actions';
-export {
-  getMissionBasedOffersProgressTrackerCodes,
-  prepareExperienceImageSourcesForPreload,
-  prepareOffersImageSourcesForPreload,
-} from '../offers/offerModel';
-export const MISSION_PROGRESS_SAGA_NAME = 'fetchMissionBasedOffersProgressSaga';
-
-// Friends and family: the household types and the market's switch, from the shell.
-export {
-  isHouseholdNonMember,
-  isUserInFnFGroup,
-  selectIsFriendsAndFamilyFeatureEnabled,
-} from '../../base/memberSession';
-
-export { selectIsHead, selectIsNonMember } from '../../base/memberSession';
 
 // What Home reads of the brands and co-brand slices; until those features run, nothing is held.
 export const CO_BRAND_EXPIRENCE_TYPE = 'CO_BRAND';

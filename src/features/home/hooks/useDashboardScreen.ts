@@ -4,10 +4,10 @@ import { useSelector } from 'react-redux';
 import { getFormattedAmount, getFormattedPoints, toPercentage } from '../../../base/formatting/amounts';
 import { isHouseholdNonMember, KoraTierTypes, selectCustomerDetail } from '../../../base/memberSession';
 import { KoraScreens } from '../../../base/navigation';
-import { selectCustomerDetailError } from '../../koraAuth/selectors';
-import { getLoyaltyTierType } from '../../tiers/conversions';
-import { useCustomerBalanceData } from '../../transactions/hooks/useCustomerBalanceData';
-import { selectAmounts } from '../../transactions/selectors';
+import { selectCustomerDetailError } from '../../koraAuth';
+import { getLoyaltyTierType } from '../../tiers';
+import { useCustomerBalanceData } from '../../transactions';
+import { selectAmounts } from '../../transactions';
 import { useDashboardCarouselCards } from './useDashboardCarouselCards';
 
 const TIER_TEXT_KEYS: Record<string, string> = {

@@ -10,7 +10,7 @@ import { useSelector } from 'react-redux';
 import { selectCustomerDetail } from '../../../base/memberSession';
 import { KoraScreens } from '../../../base/navigation';
 import { useSimplePageInfo } from '../../../base/hooks/useSimplePageInfo';
-import { selectCustomerDetailError } from '../../koraAuth/selectors';
+import { selectCustomerDetailError } from '../../koraAuth';
 
 const versionOf = (value: unknown) => (value == null ? '' : String(value));
 

@@ -32,30 +32,36 @@ import {
   fetchSecondaryDashboardSuccess,
   refreshDashboardFailure,
   refreshDashboardSuccess,
-} from './actions';
-import { DASHBOARD_COUNT_TYPE, DashboardHeaderRankingSections as Sections } from './constants';
+} from '../dashboard';
+import { DASHBOARD_COUNT_TYPE, DashboardHeaderRankingSections as Sections } from '../dashboard';
+import {
+  isHouseholdNonMember,
+  isUserInFnFGroup,
+  selectIsFriendsAndFamilyFeatureEnabled,
+} from '../../base/memberSession';
+import { fetchExclusivesDataRequest } from '../exclusives';
+import {
+  fetchMissionBasedOffersProgressRequest,
+  getMissionBasedOffersProgressTrackerCodes,
+  prepareExperienceImageSourcesForPreload,
+  prepareOffersImageSourcesForPreload,
+} from '../offers';
+import { fetchCustomerBalanceRequest } from '../transactions';
 import {
   fetchBrandsRequest,
   fetchCoBrandCustomerCardRequest,
-  fetchCustomerBalanceRequest,
-  fetchExclusivesDataRequest,
   fetchKoraCreditsWalletRequest,
-  fetchMissionBasedOffersProgressRequest,
-  getMissionBasedOffersProgressTrackerCodes,
-  isHouseholdNonMember,
-  isUserInFnFGroup,
-  MISSION_PROGRESS_SAGA_NAME,
-  prepareExperienceImageSourcesForPreload,
-  prepareOffersImageSourcesForPreload,
-  selectIsFriendsAndFamilyFeatureEnabled,
 } from './neighbourActions';
+
+/** The offers' workflow for mission progress, looked up by name so an app may replace it. */
+const MISSION_PROGRESS_SAGA_NAME = 'fetchMissionBasedOffersProgressSaga';
 import {
   selectDashboardApiRankings,
   selectDashboardHeaderRankings,
   selectDashboardOffersCount,
-} from './selectors';
-import { customerCountryCode, findExperienceDetails, prepareDashboardExperienceRequest } from './transforms';
-import type { DashboardExperience, DashboardOffer, DashboardRankingEntry } from './types';
+} from '../dashboard';
+import { customerCountryCode, findExperienceDetails, prepareDashboardExperienceRequest } from '../dashboard';
+import type { DashboardExperience, DashboardOffer, DashboardRankingEntry } from '../dashboard';
 
 interface Customer {
   gender?: string;

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { KoraRouteName } from '../../base/navigation';
+import type { KoraRouteName } from './KoraScreens';
 
 /** Screens of the app's features by the route they are registered under. */
 export type KoraScreenTable = Partial<Record<KoraRouteName, ComponentType<any>>>;

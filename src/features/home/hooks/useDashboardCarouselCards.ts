@@ -4,8 +4,8 @@ import { useSelector } from 'react-redux';
 import { getFormattedAmount, getFormattedPoints } from '../../../base/formatting/amounts';
 import { selectCustomerDetail } from '../../../base/memberSession';
 import { KoraScreens } from '../../../base/navigation';
-import { selectAmounts } from '../../transactions/selectors';
-import type { KoraCreditsCardItem } from '../components/balanceCards/balanceCardTypes';
+import { selectAmounts } from '../../transactions';
+import type { KoraCreditsCardItem } from '../../dashboard';
 
 export const POINTS_CARD_TYPE = 'points';
 

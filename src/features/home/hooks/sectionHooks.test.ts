@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { orderedSections } from '../components/template/DashboardTemplate';
-import { prepareDashboardByRanking } from '../transforms';
+import { orderedSections } from '../templates/DashboardTemplate';
+import { prepareDashboardByRanking } from '../../dashboard';
 import { cutToMax } from './sectionHooks';
 import { tierTextKey } from './useDashboardScreen';
 

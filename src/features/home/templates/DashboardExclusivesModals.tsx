@@ -1,13 +1,10 @@
 import { composeTestID, useLocale, type ThemeProvider } from '@commerza';
 import { memo } from 'react';
-import { ConfirmModal, type ConfirmModalProps } from '../../../../base/kit/cards/ConfirmModal';
-import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
-import {
-  ExclusiveCollectModal,
-  ExclusiveCongratulationsModal,
-} from '../../../exclusives/components/collect/CollectModals';
-import { PurchaseModal } from '../../../exclusives/components/purchaseModal/PurchaseModal';
-import type { PurchaseInfo } from '../../../exclusives/hooks/exclusiveProps';
+import { ConfirmModal, type ConfirmModalProps } from '../../../base/kit/cards/ConfirmModal';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
+import { ExclusiveCollectModal, ExclusiveCongratulationsModal } from '../../exclusives';
+import { PurchaseModal } from '../../exclusives';
+import type { PurchaseInfo } from '../../exclusives';
 
 type ModalData = Parameters<typeof ExclusiveCongratulationsModal>[0]['modalData'];
 

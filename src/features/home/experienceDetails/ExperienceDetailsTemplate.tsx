@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { DEFAULT_BANNER_IMAGE } from '../../../base/formatting';
-import type { DashboardExperience } from '../types';
+import type { DashboardExperience } from '../../dashboard';
 import { experienceDetailsTemplateStylesCreator } from './experienceDetailsTemplateStylesCreator';
 
 export interface TopNavigationBarProps {

@@ -1,0 +1,16 @@
+// The Home feature's door: the Home tab (screen, logic hooks, template), the experience details screen
+// and the workflows that load the dashboard slice, over the dashboard, offers and exclusives doors.
+export {
+  dashboardSagas,
+  fetchDashboardExperienceSaga,
+  fetchDashboardFriendsAndFamilySaga,
+  fetchDashboardOffersAndRewardsCountSaga,
+  fetchDashboardOffersSaga,
+  fetchDashboardPartnersSaga,
+  fetchDashboardRankingSaga,
+  fetchExperienceDetailsSaga,
+  fetchPrimaryDashboardSaga,
+  fetchSecondaryDashboardSaga,
+  refreshDashboardSaga,
+} from './sagas';
+export { openExperienceLink } from './experienceDetails/experienceLinkOpening';
