@@ -153,6 +153,15 @@ module.exports = {
       to: { path: APP_SHELL },
     },
     {
+      name: 'app-door-lazy-screens',
+      comment:
+        "A feature's door hands out its screens through lazyScreen, so a screen's code loads when it is " +
+        'first opened and not with the door.',
+      severity: 'error',
+      from: { path: APP_DOOR },
+      to: { path: '^src/features/[^/]+/(|.*/)screens/', dependencyTypesNot: ['dynamic-import'] },
+    },
+    {
       name: 'app-tests-through-shell-kits',
       comment:
         'Tests of the base and the features build the real app around what they test: they take the ' +

@@ -5,7 +5,7 @@ import {
   type CommerzaOptions,
   type LogicProviderOptions,
 } from '@commerza';
-import { ANALYTICS_DISALLOWED_EVENTS } from '../features/appAnalytics/constants';
+import { ANALYTICS_DISALLOWED_EVENTS } from '../features/appAnalytics';
 import { KORA_LINK_ROUTES } from './app/koraLinkRoutes';
 import { builtInTranslations } from '../base/builtInTranslations';
 import { settings, settingsProblem, type KoraSettings } from '../base/settings';

@@ -39,3 +39,5 @@ export * from './components/sections';
 export * from './components/headerRight';
 export { ExclusivesTabBarButton, OffersTabBarButton } from './components/tabBarButtons/TabBarButtons';
 export { customerCountryCode } from './transforms';
+// Every action creator of the feature, for the app's action map.
+export * as dashboardActions from './actions';

@@ -1,3 +1,4 @@
+import { lazyScreen } from '../../base/kit/views';
 export { OnMessageWebViewCTA } from './constants';
 export { allowedWebPageAddress } from './webPageAddress';
 export {
@@ -6,4 +7,7 @@ export {
   type DeepLinkWebPage,
   type DeepLinkWebPageParams,
 } from './hooks/useDeepLinkWebPage';
-export { DeepLinkWebPageScreen } from './screens/DeepLinkWebPageScreen';
+export const DeepLinkWebPageScreen = lazyScreen(
+  () => import('./screens/DeepLinkWebPageScreen'),
+  'DeepLinkWebPageScreen',
+);

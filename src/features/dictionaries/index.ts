@@ -12,3 +12,5 @@ export {
   useUserCountries,
   type UserCountryData,
 } from './hooks/useUserCountries';
+// Every action creator of the feature, for the app's action map.
+export * as dictionaryActions from './actions';

@@ -1,5 +1,6 @@
 // The exclusives feature's door: the exclusives slice, its actions, selectors and workflows, the
 // exclusive model and its types.
+import { lazyScreen } from '../../base/kit/views';
 export * from './actions';
 export * from './constants';
 export * from './exclusiveModel';
@@ -17,8 +18,15 @@ export {
 export type * from './types';
 export * from './hooks';
 export * from './components';
-export { ExclusivesScreen } from './screens/ExclusivesScreen';
-export { ExclusiveDetailsScreen } from './screens/ExclusiveDetailsScreen';
-export { YourExclusivesScreen } from './screens/YourExclusivesScreen';
-export { exclusivesScreenStylesCreator } from './screens/exclusivesScreenStylesCreator';
+export const ExclusivesScreen = lazyScreen(() => import('./screens/ExclusivesScreen'), 'ExclusivesScreen');
+export const ExclusiveDetailsScreen = lazyScreen(
+  () => import('./screens/ExclusiveDetailsScreen'),
+  'ExclusiveDetailsScreen',
+);
+export const YourExclusivesScreen = lazyScreen(
+  () => import('./screens/YourExclusivesScreen'),
+  'YourExclusivesScreen',
+);
 export * from './templates';
+// Every action creator of the feature, for the app's action map.
+export * as exclusivesActions from './actions';

@@ -1,5 +1,7 @@
 // The Home feature's door: the Home tab (screen, logic hooks, template), the experience details screen
 // and the workflows that load the dashboard slice, over the dashboard, offers and exclusives doors.
+import { lazyScreen } from '../../base/kit/views';
+
 export {
   dashboardSagas,
   fetchDashboardExperienceSaga,
@@ -14,3 +16,8 @@ export {
   refreshDashboardSaga,
 } from './sagas';
 export { openExperienceLink } from './experienceDetails/experienceLinkOpening';
+export const DashboardScreen = lazyScreen(() => import('./screens/DashboardScreen'), 'DashboardScreen');
+export const ExperienceDetailsScreen = lazyScreen(
+  () => import('./experienceDetails/ExperienceDetailsScreen'),
+  'ExperienceDetailsScreen',
+);

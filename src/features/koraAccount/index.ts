@@ -1,6 +1,7 @@
 // The account feature's door: the blocked screen, its hooks, template and content workflow.
+import { lazyScreen } from '../../base/kit/views';
 export * from './actions';
-export { BlockedScreen } from './screens/BlockedScreen';
+export const BlockedScreen = lazyScreen(() => import('./screens/BlockedScreen'), 'BlockedScreen');
 export {
   blockedNavigationTitle,
   chosenBlockedTexts,
@@ -12,3 +13,5 @@ export { BlockedTemplate, type BlockedTemplateProps } from './templates/BlockedT
 export { blockedTemplateStyleCreator } from './templates/blockedTemplateStyleCreator';
 export { fetchBlockedScreenContentSaga, koraAccountSagas } from './sagas';
 export type { BlockedKind, BlockedScreenContent, BlockedScreenParams } from './types';
+// Every action creator of the feature, for the app's action map.
+export * as koraAccountActions from './actions';

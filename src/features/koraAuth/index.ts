@@ -1,5 +1,6 @@
 // The sign-in feature's door: the koraAuth and otpReducer slices, the sign-in family's actions,
 // selectors and types, the lookup vocabulary and the customer detail record.
+import { lazyScreen } from '../../base/kit/views';
 export * from './actions';
 export * from './constants';
 export * from './selectors';
@@ -86,8 +87,11 @@ export { HeaderMenuEvents, LoginEvents, RegisterEvents, StandardAuthEvents } fro
 export { useDefaultAnalyticsEvents } from './hooks/useDefaultAnalyticsEvents';
 export { useSignInPageDataAnalytics, type SocialProvider } from './hooks/useSignInPageDataAnalytics';
 export { useEnterPasswordPageDataAnalytics } from './hooks/useEnterPasswordPageDataAnalytics';
-export { SignInScreen } from './screens/SignInScreen';
-export { EnterPasswordScreen } from './screens/EnterPasswordScreen';
+export const SignInScreen = lazyScreen(() => import('./screens/SignInScreen'), 'SignInScreen');
+export const EnterPasswordScreen = lazyScreen(
+  () => import('./screens/EnterPasswordScreen'),
+  'EnterPasswordScreen',
+);
 export { SignInTemplate, type SignInTemplateProps } from './templates/SignInTemplate';
 export { EnterPasswordTemplate, type EnterPasswordTemplateProps } from './templates/EnterPasswordTemplate';
 export { TopTabs, type TopTabOption, type TopTabsProps } from './templates/TopTabs';
@@ -110,7 +114,10 @@ export {
   signInWithEmailValidationSchema,
   signInWithMobileValidationSchema,
 } from './hooks/signInValidation';
-export { OTPVerificationView } from './screens/OTPVerificationView';
+export const OTPVerificationView = lazyScreen(
+  () => import('./screens/OTPVerificationView'),
+  'OTPVerificationView',
+);
 export {
   useOtpVerification,
   SECONDS_TO_RESEND,
@@ -120,8 +127,11 @@ export { useRegistrationSessionExpiredHandler } from './hooks/useRegistrationSes
 export { RegistrationSessionExpiredModal } from './templates/RegistrationSessionExpiredModal';
 export { CodeVerificationFormTemplate } from './templates/CodeVerificationFormTemplate';
 export { ForgotPasswordEvents } from './events';
-export { EnterNumberToVerifyScreen } from './screens/EnterNumberToVerifyScreen';
-export { RegisterScreen } from './screens/RegisterScreen';
+export const EnterNumberToVerifyScreen = lazyScreen(
+  () => import('./screens/EnterNumberToVerifyScreen'),
+  'EnterNumberToVerifyScreen',
+);
+export const RegisterScreen = lazyScreen(() => import('./screens/RegisterScreen'), 'RegisterScreen');
 export {
   GenderCharToRegisterGenders,
   passwordValidationSchema,
@@ -166,12 +176,21 @@ export {
   useBiometricOptIn,
   type BiometricOptInParams,
 } from './hooks/useBiometricOptIn';
-export { ResetLinkScreen } from './screens/ResetLinkScreen';
-export { ResetPasswordScreen } from './screens/ResetPasswordScreen';
-export { SetPasswordScreen } from './screens/SetPasswordScreen';
-export { ResetLinkSentScreen } from './screens/ResetLinkSentScreen';
-export { EmailVerificationSentScreen } from './screens/EmailVerificationSentScreen';
-export { BiometricScreen } from './screens/BiometricScreen';
+export const ResetLinkScreen = lazyScreen(() => import('./screens/ResetLinkScreen'), 'ResetLinkScreen');
+export const ResetPasswordScreen = lazyScreen(
+  () => import('./screens/ResetPasswordScreen'),
+  'ResetPasswordScreen',
+);
+export const SetPasswordScreen = lazyScreen(() => import('./screens/SetPasswordScreen'), 'SetPasswordScreen');
+export const ResetLinkSentScreen = lazyScreen(
+  () => import('./screens/ResetLinkSentScreen'),
+  'ResetLinkSentScreen',
+);
+export const EmailVerificationSentScreen = lazyScreen(
+  () => import('./screens/EmailVerificationSentScreen'),
+  'EmailVerificationSentScreen',
+);
+export const BiometricScreen = lazyScreen(() => import('./screens/BiometricScreen'), 'BiometricScreen');
 export { ResetLinkTemplate } from './templates/ResetLinkTemplate';
 export { resetLinkTemplateStylesCreator } from './templates/resetLinkTemplateStylesCreator';
 export { SetPasswordTemplate } from './templates/SetPasswordTemplate';
@@ -180,3 +199,5 @@ export { ResetLinkSentTemplate } from './templates/ResetLinkSentTemplate';
 export { Timer, type TimerHandle } from './templates/Timer';
 export { BiometricTemplate } from './templates/BiometricTemplate';
 export { setBiometricTemplateStylesCreator } from './templates/biometricTemplateStylesCreator';
+// Every action creator of the feature, for the app's action map.
+export * as koraAuthActions from './actions';

@@ -1,7 +1,8 @@
 // The Kora ID feature's door: the centre tab's screen, template, card and notice, its hooks and the
 // centre button of the tab bar.
+import { lazyScreen } from '../../base/kit/views';
 export * from './constants';
-export { KoraIdScreen } from './screens/KoraIdScreen';
+export const KoraIdScreen = lazyScreen(() => import('./screens/KoraIdScreen'), 'KoraIdScreen');
 export { KoraIdTemplate, type KoraIdTemplateProps } from './templates/KoraIdTemplate';
 export { koraIdTemplateStylesCreator } from './templates/koraIdTemplateStylesCreator';
 export {

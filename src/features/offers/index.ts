@@ -1,5 +1,6 @@
 // The offers feature's door: the koraOffers slice, its actions, selectors and workflows, and the
 // offer model every offer screen speaks.
+import { lazyScreen } from '../../base/kit/views';
 export * from './actions';
 export * from './constants';
 export * from './selectors';
@@ -91,7 +92,7 @@ export {
   type OfferInfoModalProps,
 } from './components/infoModal';
 export * from './components/offerModals';
-export { EarnScreen, earnScreenStylesCreator } from './screens/earn';
+export const EarnScreen = lazyScreen(() => import('./screens/earn/EarnScreen'), 'EarnScreen');
 export { EarnTemplate, type EarnTemplateProps } from './templates/earn';
 export {
   EarnEmptyList,
@@ -116,7 +117,12 @@ export {
 } from './hooks/useOfferDetails';
 export { getOfferDetailsState, type OfferDetailsState } from './hooks/offerDetailsState';
 export { useMyOffers, useMyOffersSearch, type OffersSection } from './hooks/useMyOffers';
-export { OfferDetailsScreen } from './screens/OfferDetailsScreen';
-export { MyOffersScreen } from './screens/MyOffersScreen';
+export const OfferDetailsScreen = lazyScreen(
+  () => import('./screens/OfferDetailsScreen'),
+  'OfferDetailsScreen',
+);
+export const MyOffersScreen = lazyScreen(() => import('./screens/MyOffersScreen'), 'MyOffersScreen');
 export { OfferDetailsTemplate } from './templates/OfferDetailsTemplate';
 export { MyOffersTemplate } from './templates/MyOffersTemplate';
+// Every action creator of the feature, for the app's action map.
+export * as offersActions from './actions';

@@ -17,3 +17,5 @@ export * from './sagas';
 export { useCustomerBalanceData, type CustomerBalanceDataOptions } from './hooks/useCustomerBalanceData';
 export { useInfoBottomSheet } from './hooks/useInfoBottomSheet';
 export type * from './types';
+// Every action creator of the feature, for the app's action map.
+export * as transactionsActions from './actions';

@@ -17,7 +17,7 @@ const RootNavigator = lazy(() => loadRootNavigator().then((m) => ({ default: m.R
 // Development builds only: a production build has no overlay and no chunk for it.
 const DevToolScreen = __DEV__
   ? lazy(() =>
-      import('../../features/developerScreens/devTools/DevToolScreen').then((m) => ({
+      import('../../features/developerScreens').then((m) => ({
         default: m.DevToolScreen,
       })),
     )

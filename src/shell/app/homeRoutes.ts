@@ -1,5 +1,5 @@
 import { ExclusivesTabBarButton, OffersTabBarButton } from '../../features/dashboard';
-import { DashboardScreen } from '../../features/home/screens/DashboardScreen';
+import { DashboardScreen } from '../../features/home';
 import { KoraScreens } from '../../base/navigation';
 import { provideBadgeTabBarButtons } from '../../base/presets';
 import { provideKoraScreens } from '../../base/navigation/koraScreenTable';

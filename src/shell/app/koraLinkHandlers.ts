@@ -1,6 +1,6 @@
 import { createAction, dangerouslyGetStoreInstance, type DeepLinkHandlerParams } from '@commerza';
 import { CommonActions } from '@react-navigation/native';
-import { serializeQueryParams } from '../../features/offers/experienceLinks';
+import { serializeQueryParams } from '../../features/offers';
 import { KoraScreens } from '../../base/navigation';
 
 /** The two ways the store locator opens its sheet; it compares the `viewType` parameter with them. */

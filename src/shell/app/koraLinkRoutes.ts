@@ -6,7 +6,7 @@ import {
   type DeepLinkHandlerParams,
   type DeepLinkRoute,
 } from '@commerza';
-import { allowedWebPageAddress } from '../../features/deepLinkWebPage/webPageAddress';
+import { allowedWebPageAddress } from '../../features/deepLinkWebPage';
 import { selectIsKoraAuthorized } from '../../base/memberSession';
 import { KoraScreens, type KoraRouteName } from '../../base/navigation';
 import {

@@ -1,6 +1,5 @@
-// The screens come from their own files: the feature doors stay free of the shell pieces screens draw with.
-import { ExperienceDetailsScreen } from '../../features/home/experienceDetails/ExperienceDetailsScreen';
-import { TierBenefits } from '../../features/tiers/screens/TierBenefits';
+import { ExperienceDetailsScreen } from '../../features/home';
+import { TierBenefits } from '../../features/tiers';
 import { KoraScreens } from '../../base/navigation';
 import { provideKoraScreens } from '../../base/navigation/koraScreenTable';
 
