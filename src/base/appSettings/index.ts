@@ -1,4 +1,5 @@
-// The app settings feature's door: the appSettings slice, the app-level actions and their selectors.
+// The app settings' door, in the base because every layer reads them: the appSettings slice (app-level
+// flags, six of them kept across restarts), the app-level actions and their selectors.
 export * from './actions';
 export * from './selectors';
 export { APP_SETTINGS_PERSISTED_FIELDS, appSettingsInitialState, appSettingsReducer } from './reducer';

@@ -1,4 +1,5 @@
-// The dashboard feature's door: the dashboard slice (Home's lists and the tab badges' counters), its
+// The dashboard feature's door: the dashboard slice (Home's lists and the tab badges' counters, kept
+// across restarts with the offers' coupon codes left out; the ranking not kept), its
 // section codes, actions, selectors and transforms, and the pieces Home and the tabs draw with (member
 // header, balance cards, card carousel, section carousels, header button, badge tab buttons).
 export * from './actions';

@@ -1,4 +1,5 @@
-// The dictionaries feature's door: the koraCountries slice, its actions, selectors and workflows.
+// The dictionaries feature's door: the koraCountries slice, its actions, selectors and workflows, and
+// the member's countries (`useUserCountries`).
 export * from './actions';
 export * from './selectors';
 export { koraCountriesInitialState, koraCountriesReducer } from './reducer';

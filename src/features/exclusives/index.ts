@@ -1,5 +1,6 @@
-// The exclusives feature's door: the exclusives slice, its actions, selectors and workflows, the
-// exclusive model and its types.
+// The exclusives feature's door: the exclusives slice (not kept across restarts, so no coupon code
+// reaches the device's storage), its actions, selectors and workflows, the exclusive model and its
+// types, the purchase overlays, and the Exclusives tab, exclusive details and your exclusives screens.
 import { lazyScreen } from '../../base/kit/views';
 export * from './actions';
 export * from './constants';

@@ -1,5 +1,7 @@
-// The sign-in feature's door: the koraAuth and otpReducer slices, the sign-in family's actions,
-// selectors and types, the lookup vocabulary and the customer detail record.
+// The sign-in feature's door: the koraAuth slice (the member session, kept encrypted) and otpReducer,
+// the sign-in family's actions, selectors and types, the lookup vocabulary and the customer detail
+// record; the sign-in, one-time code, registration, password reset and biometric workflows, their
+// hooks and screens. The session end runs the shell's `resetReducersSaga` by name.
 import { lazyScreen } from '../../base/kit/views';
 export * from './actions';
 export * from './constants';

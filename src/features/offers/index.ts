@@ -1,5 +1,7 @@
-// The offers feature's door: the koraOffers slice, its actions, selectors and workflows, and the
-// offer model every offer screen speaks.
+// The offers feature's door: the koraOffers slice (not kept across restarts), its actions, selectors
+// and workflows, the offer model every offer screen speaks, the offer pieces and modals, and the
+// Offers tab, offer details and my offers screens (the details route is checked before anything is
+// asked: `offerDetailsRoute.ts`).
 import { lazyScreen } from '../../base/kit/views';
 export * from './actions';
 export * from './constants';
