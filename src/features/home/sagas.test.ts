@@ -24,8 +24,8 @@ import {
   fetchSecondaryDashboardRequest,
   refreshDashboardRequest,
   resetDashboard,
+  dashboardInitialState,
 } from '../dashboard';
-import { dashboardInitialState } from '../dashboard';
 import type { DashboardState } from '../dashboard';
 
 const standIn = standInBackend();

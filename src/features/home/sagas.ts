@@ -32,8 +32,15 @@ import {
   fetchSecondaryDashboardSuccess,
   refreshDashboardFailure,
   refreshDashboardSuccess,
+  DASHBOARD_COUNT_TYPE,
+  DashboardHeaderRankingSections as Sections,
+  selectDashboardApiRankings,
+  selectDashboardHeaderRankings,
+  selectDashboardOffersCount,
+  customerCountryCode,
+  findExperienceDetails,
+  prepareDashboardExperienceRequest,
 } from '../dashboard';
-import { DASHBOARD_COUNT_TYPE, DashboardHeaderRankingSections as Sections } from '../dashboard';
 import {
   isHouseholdNonMember,
   isUserInFnFGroup,
@@ -55,12 +62,6 @@ import {
 
 /** The offers' workflow for mission progress, looked up by name so an app may replace it. */
 const MISSION_PROGRESS_SAGA_NAME = 'fetchMissionBasedOffersProgressSaga';
-import {
-  selectDashboardApiRankings,
-  selectDashboardHeaderRankings,
-  selectDashboardOffersCount,
-} from '../dashboard';
-import { customerCountryCode, findExperienceDetails, prepareDashboardExperienceRequest } from '../dashboard';
 import type { DashboardExperience, DashboardOffer, DashboardRankingEntry } from '../dashboard';
 
 interface Customer {

@@ -3,10 +3,9 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useNavigationHeaderWithSearch } from '../../../base/hooks/useNavigationHeaderWithSearch';
 import { KoraScreens } from '../../../base/navigation';
-import { HeaderRight } from '../../dashboard';
+import { HeaderRight, selectPurchasedRewardsCount } from '../../dashboard';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { useDefaultAnalyticsEvents } from '../../koraAuth';
-import { selectPurchasedRewardsCount } from '../../dashboard';
 import { exclusivesScreenStylesCreator } from '../screens/exclusivesScreenStylesCreator';
 
 export interface ExclusivesNavigationHeaderInputs {

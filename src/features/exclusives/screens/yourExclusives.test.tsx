@@ -1,5 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { act } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within, act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
 import { SectionList } from 'react-native';

@@ -3,8 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { selectCustomerDetail } from '../../../base/memberSession';
 import { useFeatureToggle } from '../../../base/toggles';
-import { fetchExperienceDetailsRequest } from '../../dashboard';
-import { selectExperienceDetails } from '../../dashboard';
+import { fetchExperienceDetailsRequest, selectExperienceDetails } from '../../dashboard';
 import type { DashboardExperience } from '../../dashboard';
 import { openExperienceLink, type ExperienceLinkContext } from './experienceLinkOpening';
 

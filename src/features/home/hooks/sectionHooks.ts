@@ -5,12 +5,9 @@ import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { KoraScreens } from '../../../base/navigation';
 import { useFeatureToggle } from '../../../base/toggles';
-import { useExclusivePurchase } from '../../exclusives';
-import { selectExclusivesList } from '../../exclusives';
+import { useExclusivePurchase, selectExclusivesList } from '../../exclusives';
 import type { KoraExclusiveRecord } from '../../exclusives';
-import { setOfferDetails } from '../../offers';
-import { openRecordLink, type RecordLinkOpener } from '../../offers';
-import { useOffersModal } from '../../offers';
+import { setOfferDetails, openRecordLink, type RecordLinkOpener, useOffersModal } from '../../offers';
 import type { KoraOfferRecord } from '../../offers';
 import { selectIsHead, selectIsNonMember } from '../../../base/memberSession';
 import {

@@ -2,9 +2,7 @@
 // cards and the friends-and-family button, plus the marketing platform's experience banner event.
 import { useDispatch, useHook } from '@commerza';
 import { useMemo } from 'react';
-import { GenericEvents } from '../../appAnalytics';
-import { sendExponeaEventAction } from '../../appAnalytics';
-import { ExponeaEventNames } from '../../appAnalytics';
+import { GenericEvents, sendExponeaEventAction, ExponeaEventNames } from '../../appAnalytics';
 import type { KoraExclusiveRecord } from '../../exclusives';
 import { offerItemRecord } from '../../offers';
 import type { KoraOfferRecord } from '../../offers';

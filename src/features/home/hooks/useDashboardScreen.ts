@@ -6,8 +6,7 @@ import { isHouseholdNonMember, KoraTierTypes, selectCustomerDetail } from '../..
 import { KoraScreens } from '../../../base/navigation';
 import { selectCustomerDetailError } from '../../koraAuth';
 import { getLoyaltyTierType } from '../../tiers';
-import { useCustomerBalanceData } from '../../transactions';
-import { selectAmounts } from '../../transactions';
+import { useCustomerBalanceData, selectAmounts } from '../../transactions';
 import { useDashboardCarouselCards } from './useDashboardCarouselCards';
 
 const TIER_TEXT_KEYS: Record<string, string> = {

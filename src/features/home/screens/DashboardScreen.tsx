@@ -12,9 +12,11 @@ import {
   fetchPrimaryDashboardRequest,
   fetchSecondaryDashboardRequest,
   refreshDashboardRequest,
+  DashboardHeader,
+  KoraAnimatedScrollView,
+  selectDashboardApiRankings,
+  selectDashboardHeaderRankings,
 } from '../../dashboard';
-import { DashboardHeader } from '../../dashboard';
-import { KoraAnimatedScrollView } from '../../dashboard';
 import { DashboardExclusivesModals } from '../templates/DashboardExclusivesModals';
 import { DashboardTemplate } from '../templates/DashboardTemplate';
 import {
@@ -28,7 +30,6 @@ import {
 import { useDashboardHeader } from '../hooks/useDashboardHeader';
 import { useDashboardScreen } from '../hooks/useDashboardScreen';
 import { useDashboardTermsAndConditionsRedirect } from '../hooks/useDashboardTermsAndConditionsRedirect';
-import { selectDashboardApiRankings, selectDashboardHeaderRankings } from '../../dashboard';
 
 export function dashboardScreenStylesCreator(theme: ThemeProvider) {
   const colors = theme.getColors();

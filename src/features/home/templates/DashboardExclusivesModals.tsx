@@ -2,8 +2,7 @@ import { composeTestID, useLocale, type ThemeProvider } from '@commerza';
 import { memo } from 'react';
 import { ConfirmModal, type ConfirmModalProps } from '../../../base/kit/cards/ConfirmModal';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
-import { ExclusiveCollectModal, ExclusiveCongratulationsModal } from '../../exclusives';
-import { PurchaseModal } from '../../exclusives';
+import { ExclusiveCollectModal, ExclusiveCongratulationsModal, PurchaseModal } from '../../exclusives';
 import type { PurchaseInfo } from '../../exclusives';
 
 type ModalData = Parameters<typeof ExclusiveCongratulationsModal>[0]['modalData'];

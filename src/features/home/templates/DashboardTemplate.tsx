@@ -7,9 +7,8 @@ import { OfferListItem } from '../../offers';
 import type { KoraOfferRecord } from '../../offers';
 import { ExclusiveListItem } from '../../exclusives';
 import type { KoraExclusiveRecord } from '../../exclusives';
-import { DashboardHeaderRankingSections } from '../../dashboard';
-import type { DashboardExperience, DashboardHeaderRankings, DashboardPartner } from '../../dashboard';
 import {
+  DashboardHeaderRankingSections,
   BannerCarouselExclusivesList,
   BannerCarouselExperienceList,
   BannerCarouselOfferList,
@@ -18,6 +17,7 @@ import {
   type CardSlideProps,
   type OfferSlideProps,
 } from '../../dashboard';
+import type { DashboardExperience, DashboardHeaderRankings, DashboardPartner } from '../../dashboard';
 
 export interface DashboardFnFProps {
   buttonText: string;

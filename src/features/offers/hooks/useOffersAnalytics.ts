@@ -7,6 +7,7 @@ import {
   sendExponeaOfferDetailEventAction,
   truncateStringforEvent,
   usePerformanceMeasures,
+  GenericEvents,
 } from '../../appAnalytics';
 import { selectCustomerCurrency } from '../../koraAuth';
 import { activateOfferRequest } from '../actions';
@@ -14,7 +15,6 @@ import { OffersSections } from '../constants';
 import { getAnalyticsOfferChannel } from '../offerModel';
 import type { KoraOfferRecord, KoraOffersResponse } from '../types';
 import type { Translate } from './offerProgress';
-import { GenericEvents } from '../../appAnalytics';
 
 /** Event names of the offers list; the data keys are what the reports read. */
 export { GenericEvents };
