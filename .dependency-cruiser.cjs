@@ -9,6 +9,8 @@ const FEATURES = '^commerza/features/';
 const KIT_ROOT =
   '^commerza/src/presentationals/registry/(packageMaps[.]ts|packageStyles[.]ts|startPieces[.]ts|packageKit[.]test[.]tsx)$';
 const DOOR = '^commerza/features/[^/]+/index\\.ts$';
+// The package's top layer: start-up, AppInitializer and the composition roots, above the features.
+const TOP = '^commerza/app/';
 // Tests, and the test kits in `testing/` folders beside the code they serve.
 const TEST_CODE = ['\\.test\\.tsx?$', '(^|/)testing/'];
 // The loyalty app's three layers: its base, its features (each entered through its door), its shell.
@@ -52,8 +54,26 @@ module.exports = {
       to: { path: FEATURES, pathNot: ['^commerza/features/$1/', DOOR] },
     },
     {
+      name: 'core-below-features',
+      comment:
+        'Core lies below the features: it takes no feature, not even through its door, and nothing of ' +
+        'the top layer that composes them. Tests may build the whole package.',
+      severity: 'error',
+      from: { path: '^commerza/core/', pathNot: TEST_CODE },
+      to: { path: [FEATURES, TOP] },
+    },
+    {
+      name: 'below-the-top',
+      comment:
+        "Features, network, analytics and the kit lie below the package's top layer (start-up, " +
+        'AppInitializer, composition roots); only the entry and tests take it.',
+      severity: 'error',
+      from: { path: '^commerza/(features|network|analytics|src)/', pathNot: TEST_CODE },
+      to: { path: TOP },
+    },
+    {
       name: 'layer-through-door',
-      comment: 'Core, network, analytics and the entry reach a feature only through its door.',
+      comment: 'The top layer, core, network, analytics and the entry reach a feature only through its door.',
       severity: 'error',
       from: { path: '^commerza/', pathNot: FEATURES },
       to: { path: FEATURES, pathNot: DOOR },

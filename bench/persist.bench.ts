@@ -1,7 +1,7 @@
 import { bench, describe } from 'vitest';
 import type { Store } from 'redux';
 import { createReduxStore } from '@commerza/core/store/createReduxStore';
-import { packageMiddlewares } from '@commerza/core/store/packageMaps';
+import { packageMiddlewares } from '@commerza/app/store/packageMaps';
 import { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageService';
 import { bindStoreTestServices, setSlice, testSlice, whenRestored } from '@commerza/testing/storeTestKit';
 

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { selectAppInitialized } from '@commerza/core/app';
 import { initializeAppRequest } from '@commerza/core/app/actions';
 import { resetContainer } from '@commerza/core/container';
-import { initCommerza } from '@commerza/core/init/initCommerza';
+import { initCommerza } from '@commerza/app/init/initCommerza';
 import { MemoryKeychain } from '@commerza/core/services/secureStorage/MemoryKeychain';
 import { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageService';
 import { setCountry, setLanguage } from '@commerza/features/countries/actions';

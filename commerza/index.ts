@@ -1,15 +1,15 @@
 // The package entry: everything a host application takes from Commerza comes through here.
 
 // Start-up and keyboard handling
-export { initCommerza, type CommerzaOptions } from './core/init/initCommerza';
-export { CommerzaProvider, type CommerzaProviderProps } from './core/init/CommerzaProvider';
+export { initCommerza, type CommerzaOptions } from './app/init/initCommerza';
+export { CommerzaProvider, type CommerzaProviderProps } from './app/init/CommerzaProvider';
 export { createHandleKeyboardScrollComponent, HandleKeyboardRootWrapper } from './core/common/keyboard';
 export {
   AppInitializer,
   useAppRestartState,
   type AppInitializerProps,
   type StackNavigatorFactory,
-} from './core/init/AppInitializer';
+} from './app/init/AppInitializer';
 
 // Common hooks
 export { useAppState, useCountdown, useOnComponentReady } from './core/hooks';
@@ -60,7 +60,7 @@ export {
   useRestart,
   useStorage,
 } from './core/container';
-export { initServices, defaultServiceResources, type ServicesResources } from './core/services/initServices';
+export { initServices, defaultServiceResources, type ServicesResources } from './app/services/initServices';
 export { injectSaga, injectSagas } from './core/store/sagaAccess';
 
 // Platform flags
@@ -72,7 +72,7 @@ export type { Store } from 'redux';
 export { PersistGate } from 'redux-persist/integration/react';
 export type { Persistor } from 'redux-persist';
 export { dangerouslyGetStoreInstance, getPersistorInstance } from './core/store/storeInstance';
-export { initReduxStore } from './core/store/initReduxStore';
+export { initReduxStore } from './app/store/initReduxStore';
 export { getSHA256 } from './core/store/getSHA256';
 
 // App slice

@@ -3,6 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { callsPerRoute, freshSessionPerTest } from './backendControl';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { pressUntilShown } from './press';
 import { signInAs, SEEDED_MEMBERS } from './signedIn';
 
 const appUrl = inject('appUrl');
@@ -86,9 +87,11 @@ describe('Home in the browser', () => {
       // Activation: the confirmation closes only by its button, and the card turns activated. The
       // loads of Home settle first, as a member reads before pressing.
       await page.waitForLoadState('networkidle');
-      await page.getByTestId('offers.offerCardDOF-002.activeButton.gradientButton').click();
       const confirmation = page.getByTestId('dashboardOffersModals.confirmModal.contentCard');
-      await confirmation.waitFor();
+      await pressUntilShown(
+        page.getByTestId('offers.offerCardDOF-002.activeButton.gradientButton'),
+        confirmation,
+      );
       await shot(page, `home-offer-activated-${language}`);
       await page.getByTestId('dashboardOffersModals.confirmModal.contentCard.primaryButton').click();
       await page.getByTestId('dashboardOffersModals.confirmModal.modal').waitFor({ state: 'detached' });
@@ -115,8 +118,7 @@ describe('Home in the browser', () => {
       // Collection of a coupon bought before: its QR code in the collect sheet.
       const collectable = page.locator('[data-testid="exclusives.exclusiveListItem.button"]').first();
       await collectable.scrollIntoViewIfNeeded();
-      await collectable.click();
-      await page.getByTestId(`${MODALS}.collectModal.collectCard.qrCode`).waitFor();
+      await pressUntilShown(collectable, page.getByTestId(`${MODALS}.collectModal.collectCard.qrCode`));
       await shot(page, `home-collect-${language}`);
       await page.getByTestId(`${MODALS}.collectModal.modalHeader`).getByRole('button').first().click();
       await page.getByTestId(`${MODALS}.collectModal.collectCard.qrCode`).waitFor({ state: 'detached' });

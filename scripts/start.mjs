@@ -41,13 +41,35 @@ function portSetting(name, fallback) {
   return port;
 }
 
-/** Resolves when nothing listens on the port; fails with the setting to change otherwise. */
-function checkFree(port, setting) {
+/** Whether the port can be opened on the host now. */
+function canOpen(port) {
   return new Promise((resolve) => {
     const probe = createServer();
-    probe.once('error', (error) => {
+    probe.once('error', () => resolve(false));
+    probe.listen(port, HOST, () => probe.close(() => resolve(true)));
+  });
+}
+
+/** The first port above `port` that is free now and not one the other settings take. */
+async function freePortAbove(port, reserved) {
+  for (let next = port + 1; next <= 65535; next += 1) {
+    if (!reserved.includes(next) && (await canOpen(next))) return next;
+  }
+  return null;
+}
+
+/** Resolves when nothing listens on the port; fails with the setting to change otherwise. */
+function checkFree(port, setting, reserved) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', async (error) => {
       if (error.code === 'EADDRINUSE') {
-        fail(`Port ${port} is in use: set ${setting} to a free port (for instance ${setting}=${port + 1}).`);
+        const other = await freePortAbove(port, reserved);
+        fail(
+          other === null
+            ? `Port ${port} is in use: set ${setting} to a free port.`
+            : `Port ${port} is in use: set ${setting} to a free port (for instance ${setting}=${other}).`,
+        );
       }
       fail(`Port ${port} cannot be opened (${error.code}): set ${setting} to another port.`);
     });
@@ -88,9 +110,10 @@ async function main(argv) {
   ]) {
     if (ports[a] === ports[b]) fail(`${a} and ${b} are both ${ports[a]}: set one to another port.`);
   }
-  await checkFree(backendPort, 'BACKEND_PORT');
-  await checkFree(appPort, 'APP_PORT');
-  await checkFree(shopPort, 'SHOP_PORT');
+  const reserved = Object.values(ports);
+  await checkFree(backendPort, 'BACKEND_PORT', reserved);
+  await checkFree(appPort, 'APP_PORT', reserved);
+  await checkFree(shopPort, 'SHOP_PORT', reserved);
 
   const outAt = argv.indexOf('--out-dir');
   const outDir = outAt >= 0 ? argv[outAt + 1] : undefined;
@@ -114,7 +137,8 @@ async function main(argv) {
     fail(`The settings file could not be written (${error.code ?? error.message}); is the app built?`);
   }
 
-  // The second preview serves the same build: Vite's one-preview-per-project lock is lifted for it.
+  // Vite's one-preview-per-project lock is lifted: each preview has its own strict port, and the
+  // app may already run from this checkout (the test command starts its own on free ports).
   const preview = (name, setting, port, path, extra = []) => ({
     name,
     setting,
@@ -152,7 +176,7 @@ async function main(argv) {
         stdio: ['ignore', 'ignore', 'inherit'],
       }),
     },
-    preview('app server', 'APP_PORT', appPort, '/'),
+    preview('app server', 'APP_PORT', appPort, '/', ['--bypass-lock']),
     // Its own port is its own origin: the shop's stored state never mixes with the app's.
     preview('shop server', 'SHOP_PORT', shopPort, `/${SHOP_FOLDER}/`, ['--bypass-lock']),
   ];

@@ -123,26 +123,67 @@ describe('the start command', () => {
     ]);
   }, 60_000);
 
+  it('starts beside another start of this checkout, each on its own ports', async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'start-dist-'));
+    cleanups.push(() => rmSync(dist, { recursive: true, force: true }));
+    writeFileSync(join(dist, 'index.html'), '<!doctype html><title>Kora</title><p>served</p>');
+    mkdirSync(join(dist, 'shop'));
+    writeFileSync(join(dist, 'shop', 'index.html'), '<!doctype html><title>Shop</title><p>shop</p>');
+    const runs = [];
+    for (let i = 0; i < 2; i += 1) {
+      const env = {};
+      for (const name of ['APP_PORT', 'BACKEND_PORT', 'SHOP_PORT']) env[name] = String(await freePort());
+      const started = start(env, ['--no-build', '--out-dir', dist]);
+      await started.printed('Open the shop at:');
+      runs.push({ started, appPort: env.APP_PORT });
+    }
+    for (const { appPort } of runs) {
+      expect(await (await fetch(`http://127.0.0.1:${appPort}/`)).text()).toContain('served');
+    }
+  }, 60_000);
+
   it.each(['APP_PORT', 'BACKEND_PORT', 'SHOP_PORT'])(
-    'names %s in one line when its port is in use, before building anything',
+    'names %s in one line when its port is in use, advising a port that is free, before building anything',
     async (setting) => {
-      const taken = await listen();
+      // The port above the busy one is taken too, so the advice has to look further.
+      const [taken, next] = await adjacentListeners();
       cleanups.push(() => new Promise((done) => taken.close(done)));
-      const busy = String(taken.address().port);
+      cleanups.push(() => new Promise((done) => next.close(done)));
+      const busy = taken.address().port;
       const env = {};
       for (const name of ['APP_PORT', 'BACKEND_PORT', 'SHOP_PORT']) {
-        env[name] = name === setting ? busy : String(await freePort());
+        env[name] = name === setting ? String(busy) : String(await freePort());
       }
 
       const started = start(env);
       const { code } = await started.exited;
 
       expect(code).not.toBe(0);
-      expect(started.output.stderr.trim().split('\n')).toEqual([
-        `Port ${busy} is in use: set ${setting} to a free port (for instance ${setting}=${Number(busy) + 1}).`,
-      ]);
+      const lines = started.output.stderr.trim().split('\n');
+      expect(lines).toHaveLength(1);
+      const advice = new RegExp(
+        `^Port ${busy} is in use: set ${setting} to a free port \\(for instance ${setting}=(\\d+)\\)\\.$`,
+      ).exec(lines[0]);
+      expect(advice).not.toBeNull();
+      const advised = Number(advice[1]);
+      expect(advised).toBeGreaterThan(busy + 1);
+      expect(Object.values(env).map(Number)).not.toContain(advised);
       expect(started.output.stdout).toBe('');
     },
     20_000,
   );
 });
+
+/** Two listeners on neighbouring ports (port and port + 1). */
+async function adjacentListeners() {
+  for (;;) {
+    const first = await listen();
+    const second = await new Promise((resolve) => {
+      const server = createServer();
+      server.once('error', () => resolve(null));
+      server.listen(first.address().port + 1, '127.0.0.1', () => resolve(server));
+    });
+    if (second) return [first, second];
+    await new Promise((done) => first.close(done));
+  }
+}

@@ -8,7 +8,7 @@ import { ContainerProvider } from '@commerza/core/container/ContainerProvider';
 import { DirectionRoot } from '@commerza/core/common/DirectionRoot';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
-import { initServices } from '@commerza/core/services/initServices';
+import { initServices } from '@commerza/app/services/initServices';
 import type { LocaleService } from '@commerza/core/services/locale/LocaleService';
 import { MemoryKeychain } from '@commerza/core/services/secureStorage/MemoryKeychain';
 import { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageService';

@@ -3,7 +3,7 @@
 // expired one without a description.
 import { ReduxProvider } from '@commerza';
 import { loadPackageKit } from '@commerza/src/presentationals/registry/packageKit';
-import { initLogicProvider } from '@commerza/core/logic';
+import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
 import { AppRegistry, ScrollView, View } from 'react-native';
 import { legacy_createStore } from 'redux';

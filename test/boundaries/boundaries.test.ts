@@ -45,6 +45,10 @@ describe('boundary rules', () => {
     expect(reported).toEqual(
       [
         'app-through-entry: src/screen.ts -> commerza/features/cart/selectors.ts',
+        'below-the-top: commerza/analytics/screenViews.ts -> commerza/app/store/packageMaps.ts',
+        'below-the-top: commerza/features/orders/startup.ts -> commerza/app/store/packageMaps.ts',
+        'core-below-features: commerza/core/session/sessionGate.ts -> commerza/app/store/packageMaps.ts',
+        'core-below-features: commerza/core/session/sessionGate.ts -> commerza/features/cart/index.ts',
         'app-tests-through-entry: src/testing/screenKit.ts -> commerza/features/cart/selectors.ts',
         'feature-through-door: commerza/features/orders/sagas.ts -> commerza/features/cart/selectors.ts',
         'kit-no-feature: commerza/src/presentationals/atoms/CartBadge.ts -> commerza/features/cart/index.ts',

@@ -4,10 +4,8 @@ import { all, call, put, select, spawn, take, takeEvery } from 'redux-saga/effec
 import { injectPerformanceService } from '@commerza/core/container/accessors';
 import type { Action } from '@commerza/core/store/createAction';
 import { selectIsGuest } from '@commerza/core/session/selectors';
-import {
-  fetchShoppingCartRequest,
-  fetchWishlistTotalsRequest,
-} from '@commerza/core/startup/neighbourActions';
+import { fetchWishlistTotalsRequest } from '@commerza/features/favorites';
+import { fetchShoppingCartRequest } from '@commerza/features/shoppingCart';
 import {
   cancelMeasureFlowPerformance,
   markFlowPerformanceMetricAsCompleted,

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 import type { Action } from '@commerza/core/store/createAction';
-import { takeSagas } from '@commerza/core/startup/sagaLookup';
+import { takeSagas } from '@commerza/core/store/sagaLookup';
 import { setCountry, setLanguage, updateCountry } from '@commerza/features/countries';
 import {
   refreshCartItemCategoriesDataRequest,

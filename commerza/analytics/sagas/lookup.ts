@@ -1,6 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
-import { takeSagas } from '@commerza/core/startup/sagaLookup';
+import { takeSagas } from '@commerza/core/store/sagaLookup';
 import { logAnalyticsErrorSaga } from './logAnalyticsErrorSaga';
 
 /** The named workflow from the map at the time of the call; a missing name is reported once. */

@@ -5,7 +5,7 @@ import {
   injectFirebaseAnalyticsService,
   injectNotificationsService,
 } from '@commerza/core/container/accessors';
-import { isDeepEqual } from '@commerza/core/init/AppInitializer/isDeepEqual';
+import { isDeepEqual } from '@commerza/core/common/isDeepEqual';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { selectCountryThreeLetterAbbreviation } from '@commerza/features/countries';
 import { selectNotificationPermissionStatus } from '@commerza/features/notificationInbox';

@@ -5,7 +5,7 @@ import { call } from 'redux-saga/effects';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { bindSingleton, resolve } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
-import { initReduxStore } from '@commerza/core/store/initReduxStore';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { bindStoreTestServices, whenRestored } from '@commerza/testing/storeTestKit';
 import type { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageService';
 import type { SagaMap } from '@commerza/core/store/types';

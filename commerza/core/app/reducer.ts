@@ -1,6 +1,11 @@
-import { setCountry, setLanguage, updateCountry } from '@commerza/features/countries';
-import { fetchFiltersConfigurationSuccess } from '@commerza/features/products';
-import { fetchFingerPrintSuccess, fetchProductReviewConfigSuccess } from '@commerza/features/productReview';
+import {
+  fetchFiltersConfigurationSuccess,
+  fetchFingerPrintSuccess,
+  fetchProductReviewConfigSuccess,
+  setCountry,
+  setLanguage,
+  updateCountry,
+} from './featureActions';
 import type { Action } from '../store/createAction';
 import * as actions from './actions';
 import type { AppState } from './types';

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ConstantsService } from '../services/constants/ConstantsService';
-import { initServices } from '../services/initServices';
+import { initServices } from '@commerza/app/services/initServices';
 import { MemoryKeyValueBackend, StorageService } from '../services/storage/StorageService';
 import { SecureUserStorageServiceFallback } from '../services/secureStorage/SecureUserStorageServiceFallback';
 import { injectConstantsService, injectSecureUserStorageService, injectStorageService } from './accessors';

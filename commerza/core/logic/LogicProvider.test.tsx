@@ -8,10 +8,10 @@ import { TYPES } from '@commerza/core/container/TYPES';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
 import { featureToggleConfig } from '@commerza/core/featureToggles/config/featureToggleConfig';
 import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
-import { initLogicProvider } from './initLogicProvider';
+import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { injectLogicProvider } from './injectLogicProvider';
 import { LogicProvider } from './LogicProvider';
-import { hooksAbTestingConfig, hooksMap } from './packageHooks';
+import { hooksAbTestingConfig, hooksMap } from '@commerza/app/logic/packageHooks';
 import type { HooksMap } from './types';
 import { useHook } from './useHook';
 

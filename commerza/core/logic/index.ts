@@ -1,6 +1,4 @@
-export { initLogicProvider } from './initLogicProvider';
 export { injectLogicProvider } from './injectLogicProvider';
 export { LogicProvider } from './LogicProvider';
-export { hooksAbTestingConfig, hooksMap } from './packageHooks';
 export type * from './types';
 export { useHook } from './useHook';

@@ -13,10 +13,10 @@ import {
 } from '@commerza/core/app/actions';
 import { resolve } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
-import { initLogicProvider } from '@commerza/core/logic/initLogicProvider';
+import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { setPlatformForTests } from '@commerza/core/platform/platform';
 import type { Action } from '@commerza/core/store/createAction';
-import { initReduxStore } from '@commerza/core/store/initReduxStore';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { whenRestored } from '@commerza/testing/storeTestKit';
 import { RequestError } from '@commerza/network/errors';
 import type { BrandLogoProps } from '@commerza/src/presentationals/atoms/selection/BrandLogo';

@@ -10,7 +10,7 @@ import { appInitialState, appReducer } from '@commerza/core/app/reducer';
 import { fetchCountriesSuccess, fetchLanguageDataSuccess } from '@commerza/features/countries';
 import { countriesReducer, languagesReducer } from '@commerza/features/countries';
 import { createReduxStore } from './createReduxStore';
-import { packageMiddlewares } from './packageMaps';
+import { packageMiddlewares } from '@commerza/app/store/packageMaps';
 import { successSubscribers } from './requestStatus/reducers';
 import {
   bindStoreTestServices,

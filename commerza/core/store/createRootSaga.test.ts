@@ -4,8 +4,8 @@ import { describe, expect, it } from 'vitest';
 import type { Saga } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 import { ROOT_SAGA_NAMES } from './createRootSaga';
-import { initReduxStore } from './initReduxStore';
-import { packageSagas } from './packageMaps';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { packageSagas } from '@commerza/app/store/packageMaps';
 import { bindStoreTestServices, whenRestored } from '@commerza/testing/storeTestKit';
 import type { SagaMap } from './types';
 

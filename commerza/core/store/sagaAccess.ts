@@ -1,15 +1,19 @@
 import type { Saga } from 'redux-saga';
 import { resolve } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
-import type { ReduxStoreProvider } from './ReduxStoreProvider';
 import type { SagaMap } from './types';
+
+/** The workflow registry bound under `TYPES.ReduxStoreProvider`. */
+interface SagaRegistry {
+  getSagas(): Readonly<SagaMap>;
+}
 
 /**
  * Every workflow by name, gated, host entries winning. Workflows call each other through this map, so
  * a host's replacement runs everywhere.
  */
 export const injectSagas = (): Readonly<SagaMap> =>
-  resolve<ReduxStoreProvider>(TYPES.ReduxStoreProvider).getSagas();
+  resolve<SagaRegistry>(TYPES.ReduxStoreProvider).getSagas();
 
 /** The workflow of that name, or nothing when none has it. */
 export const injectSaga = (name: string): Saga | undefined => {

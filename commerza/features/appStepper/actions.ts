@@ -1,7 +1,9 @@
 import { createAction } from '@commerza/core/store/createAction';
 import type { AppStepperBlock, AppStepperPage } from './types';
 
-export { initAppStepperRequest } from '@commerza/core/startup/neighbourActions';
+export const initAppStepperRequest = createAction<void, 'INIT_APP_STEPPER_REQUEST'>(
+  'INIT_APP_STEPPER_REQUEST',
+);
 export const initAppStepperSuccess = createAction<AppStepperBlock, 'INIT_APP_STEPPER_SUCCESS'>(
   'INIT_APP_STEPPER_SUCCESS',
 );

@@ -1,6 +1,6 @@
 // The onboarding and what's-new steppers: the `appStepper` slice, its loading workflow, hooks, screen
 // and kit pieces. The start-up root shows the screen under the two stepper routes.
-import { provideStartupScreens } from '@commerza/core/init/AppInitializer/startupNeighbours';
+import { provideStartupScreens } from '@commerza/core/screens/startupNeighbours';
 import { AppStepper } from './AppStepper';
 import { AppStepperScreen, AppStepperTemplate } from './AppStepperScreen';
 import { AppStepperStyleCreator, appStepperStylesCreator } from './appStepperStyles';

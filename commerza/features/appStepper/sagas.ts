@@ -14,7 +14,7 @@ import {
 } from '@commerza/core/app/selectors';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
-import { takeSagas } from '@commerza/core/startup/sagaLookup';
+import { takeSagas } from '@commerza/core/store/sagaLookup';
 import type { SagaMap } from '@commerza/core/store/types';
 import { selectCountryTwoLetterAbbreviation } from '@commerza/features/countries';
 import {

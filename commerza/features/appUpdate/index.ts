@@ -1,5 +1,5 @@
 // The app update: the update service, its accessors and the update screen's logic hook.
-import { provideStartupScreens } from '@commerza/core/init/AppInitializer/startupNeighbours';
+import { provideStartupScreens } from '@commerza/core/screens/startupNeighbours';
 import { AppUpdateScreen, AppUpdateTemplate, appUpdateStylesCreator } from './AppUpdateScreen';
 import { useAppUpdateScreenLogic } from './useAppUpdateScreenLogic';
 

@@ -18,6 +18,7 @@ export {
   type LoginType,
 } from './types';
 export { isRefreshTokenExpiredError } from './isRefreshTokenExpiredError';
+export { sessionExpiredMidlleware } from './sessionExpiredMidlleware';
 export { getJWTPayload } from './getJWTPayload';
 
 // Session workflows

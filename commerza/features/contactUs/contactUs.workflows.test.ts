@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
-import { initReduxStore } from '@commerza/core/store/initReduxStore';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { bindStoreTestServices, testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import {
   callsOf,

@@ -1,11 +1,9 @@
 import { createRequestActions } from '@commerza/core/store/createRequestActions';
-import { createAction } from '@commerza/core/store/createAction';
 import type { RequestError } from '@commerza/network/errors';
 import type { CountryRecord, LanguageRecord } from './types';
 
-export const setLanguage = createAction<string, 'SET_LANGUAGE'>('SET_LANGUAGE');
-export const setCountry = createAction<string, 'SET_COUNTRY'>('SET_COUNTRY');
-export const updateCountry = createAction<string, 'UPDATE_COUNTRY'>('UPDATE_COUNTRY');
+// The app slice keeps the chosen language and country, so these three are made in core.
+export { setCountry, setLanguage, updateCountry } from '@commerza/core/app/featureActions';
 
 /** Payload: the language the country names are wanted in. */
 export const {

@@ -3,7 +3,7 @@ import { appInitialState } from '@commerza/core/app/reducer';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { until } from '@commerza/testing/until';
-import { initReduxStore } from '@commerza/core/store/initReduxStore';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { bindStoreTestServices, whenRestored } from '@commerza/testing/storeTestKit';
 import {
   fetchCountriesFailure,

@@ -7,12 +7,12 @@ import { setPermissionsSetupIsFinished, updateAppDataRequest } from '@commerza/c
 import { storageKeys } from '@commerza/core/app/storageKeys';
 import { container, bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
-import { initLogicProvider } from '@commerza/core/logic/initLogicProvider';
+import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { setPlatformForTests } from '@commerza/core/platform/platform';
 import type { LocaleService } from '@commerza/core/services/locale/LocaleService';
 import type { PermissionsServiceContract } from '@commerza/core/services/permissions/PermissionsServiceContract';
 import type { StorageService } from '@commerza/core/services/storage/StorageService';
-import { initReduxStore } from '@commerza/core/store/initReduxStore';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { whenRestored } from '@commerza/testing/storeTestKit';
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { fetchCountriesRequest, setCountry, setLanguage } from './actions';

@@ -2,7 +2,7 @@ import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import type { PayloadAction } from '@commerza/core/store/createAction';
-import { takeSagas } from '@commerza/core/startup/sagaLookup';
+import { takeSagas } from '@commerza/core/store/sagaLookup';
 import type { SagaMap } from '@commerza/core/store/types';
 import type { CountryRecord as BackendCountry } from '@commerza/network/client/endpoints/configuration';
 import {

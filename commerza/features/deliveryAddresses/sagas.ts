@@ -3,7 +3,7 @@ import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { RequestError } from '@commerza/core/errors/RequestError';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
-import { takeSagas } from '@commerza/core/startup/sagaLookup';
+import { takeSagas } from '@commerza/core/store/sagaLookup';
 import type { PayloadAction } from '@commerza/core/store/createAction';
 import type { SagaMap } from '@commerza/core/store/types';
 import { selectCountryNumberCode } from '@commerza/features/countries';

@@ -1,2 +1,4 @@
-// The favourites feature's door; only the tab bar's badge is in the package so far.
+// The favourites feature's door; only the wishlist totals request and the tab bar's badge are in the
+// package so far.
+export { fetchWishlistTotalsRequest } from './actions';
 export { selectFavoritesTabBarBadge, type FavoriteItem } from './selectors';

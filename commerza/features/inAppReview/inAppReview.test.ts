@@ -6,7 +6,7 @@ import {
   publishFeatureToggleState,
   withdrawFeatureToggleState,
 } from '@commerza/core/featureToggles/featureToggleState';
-import { initReduxStore } from '@commerza/core/store/initReduxStore';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { actionRecorder, bindStoreTestServices, whenRestored } from '@commerza/testing/storeTestKit';
 import { UpdateService } from '@commerza/features/appUpdate';
 import { inAppReviewRequest, rateAppNavigationRequest } from './actions';

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, spawn, takeLatest } from 'redux-saga/effects';
 import { resolve } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
-import { takeSagas } from '@commerza/core/startup/sagaLookup';
+import { takeSagas } from '@commerza/core/store/sagaLookup';
 import type { SagaMap } from '@commerza/core/store/types';
 import { injectUpdateService } from '@commerza/features/appUpdate';
 import {

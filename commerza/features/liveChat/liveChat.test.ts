@@ -10,7 +10,7 @@ import {
   withdrawFeatureToggleState,
 } from '@commerza/core/featureToggles/featureToggleState';
 import { setAuthorization } from '@commerza/core/session/actions';
-import { initReduxStore } from '@commerza/core/store/initReduxStore';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import type { ChatContext, LiveChatUser } from '@commerza/core/services/chat/ChatServiceContract';
 import { bindStoreTestServices, testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries';

@@ -11,7 +11,7 @@ import { NotificationServiceFallback } from '@commerza/core/services/notificatio
 import { setAuthorization } from '@commerza/core/session/actions';
 import { until } from '@commerza/testing/until';
 import type { Action } from '@commerza/core/store/createAction';
-import { initReduxStore } from '@commerza/core/store/initReduxStore';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { bindStoreTestServices, whenRestored } from '@commerza/testing/storeTestKit';
 import { fetchUserDetailsSuccess, userDataReducer } from '@commerza/features/userDetails';
 import {

@@ -2,7 +2,7 @@ import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 import { injectNotificationsService } from '@commerza/core/container/accessors';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
-import { callNonFatal, takeSagas } from '@commerza/core/startup/sagaLookup';
+import { callNonFatal, takeSagas } from '@commerza/core/store/sagaLookup';
 import type { PayloadAction } from '@commerza/core/store/createAction';
 import type { SagaMap } from '@commerza/core/store/types';
 import { selectUserDetails, type UserDetails } from '@commerza/features/userDetails';

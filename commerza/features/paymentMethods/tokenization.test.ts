@@ -7,7 +7,7 @@ import { isRequestError } from '@commerza/core/errors/RequestError';
 import { CheckoutService, createHttpCardGateway } from '@commerza/core/services/checkout/CheckoutService';
 import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import { setAuthorization } from '@commerza/core/session/actions';
-import { initReduxStore } from '@commerza/core/store/initReduxStore';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import {
   deletePaymentMethodRequest,
   fetchSavedPaymentMethodsRequest,

@@ -1,9 +1,9 @@
 import { createAction } from '@commerza/core/store/createAction';
 
-export const fetchProductReviewConfigSuccess = createAction<
-  Record<string, unknown>,
-  'FETCH_PRODUCT_REVIEW_CONFIG_SUCCESS'
->('FETCH_PRODUCT_REVIEW_CONFIG_SUCCESS');
-export const fetchFingerPrintSuccess = createAction<{ fingerPrint: string }, 'FETCH_FINGER_PRINT_SUCCESS'>(
-  'FETCH_FINGER_PRINT_SUCCESS',
+// The app slice keeps the review configuration and the finger print, so these are made in core.
+export { fetchFingerPrintSuccess, fetchProductReviewConfigSuccess } from '@commerza/core/app/featureActions';
+
+/** Loads the review configuration; taken by the review feature's own workflow. */
+export const fetchProductReviewConfigRequest = createAction<void, 'FETCH_PRODUCT_REVIEW_CONFIG_REQUEST'>(
+  'FETCH_PRODUCT_REVIEW_CONFIG_REQUEST',
 );

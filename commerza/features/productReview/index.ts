@@ -1,3 +1,8 @@
-// The product review feature's door; only the actions the app slice takes are in the package so far.
-export { fetchFingerPrintSuccess, fetchProductReviewConfigSuccess } from './actions';
-export { productReviewFeatureToggleConfig } from './toggles';
+// The product review feature's door; only its configuration request and the actions the app slice
+// takes are in the package so far.
+export {
+  fetchFingerPrintSuccess,
+  fetchProductReviewConfigRequest,
+  fetchProductReviewConfigSuccess,
+} from './actions';
+export { productReviewFeatureToggleConfig } from '@commerza/core/featureToggles/config/tables/productReview';

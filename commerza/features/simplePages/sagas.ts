@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 import { injectNetworkService } from '@commerza/core/container/accessors';
-import { failureDetails, takeSagas } from '@commerza/core/startup/sagaLookup';
+import { failureDetails, takeSagas } from '@commerza/core/store/sagaLookup';
 import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
 import {
   FETCH_SIMPLE_PAGE_REQUEST,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { resolve } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
-import { initLogicProvider } from '@commerza/core/logic/initLogicProvider';
+import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import type { ThemeProvider } from '@commerza/src/presentationals/theme/ThemeProvider';
 import { simplePageHooks, useBase64Fonts, useCommonCssStyles } from './index';

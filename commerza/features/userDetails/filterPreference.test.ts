@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { takeEvery } from 'redux-saga/effects';
 import { afterEach, describe, expect, it } from 'vitest';
-import { initReduxStore } from '@commerza/core/store/initReduxStore';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { bindStoreTestServices, setSlice, testSlice, whenRestored } from '@commerza/testing/storeTestKit';
 import {
   applySelectedFilters,

@@ -7,7 +7,7 @@ import { getDeviceInfo } from '@commerza/core/platform/deviceInfo';
 import { platformFlags } from '@commerza/core/platform/platform';
 import type { Action, PayloadAction } from '@commerza/core/store/createAction';
 import { getSHA256 } from '@commerza/core/store/getSHA256';
-import { callSaga, failureDetails, spawnSaga, takeSagas } from '@commerza/core/startup/sagaLookup';
+import { callSaga, failureDetails, spawnSaga, takeSagas } from '@commerza/core/store/sagaLookup';
 import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
 import type { SagaMap } from '@commerza/core/store/types';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';

@@ -1,6 +1,6 @@
-// The package's per-feature toggle tables, gathered: a feature that has its folder keeps its table
-// there (`toggles.ts`), the others sit in ./tables until they are built. Names are registry keys; most
-// pieces belong to features that register them later, and the gates work by name alone.
+// The package's per-feature toggle tables, gathered; each sits in ./tables, below the features, since
+// the gates of every layer read them. Names are registry keys; most pieces belong to features that
+// register them later, and the gates work by name alone.
 import type { FeatureToggleConfig } from '../types';
 import { koraFeatureToggleConfig } from './tables/kora';
 import { joinKoraFeatureToggleConfig } from './tables/joinKora';
@@ -28,7 +28,7 @@ import { categoryFeatureToggleConfig } from './tables/category';
 import { plpAddToBagFeatureToggleConfig } from './tables/plpAddToBag';
 import { inAppReviewFeatureToggleConfig } from './tables/inAppReview';
 import { rateAppNavigationFeatureToggleConfig } from './tables/rateAppNavigation';
-import { productReviewFeatureToggleConfig } from '@commerza/features/productReview';
+import { productReviewFeatureToggleConfig } from './tables/productReview';
 import { notificationInboxFeatureToggleConfig } from './tables/notificationInbox';
 import { oneTapDeliveryFeatureToggleConfig } from './tables/oneTapDelivery';
 import { oneTapCheckoutFeatureToggleConfig } from './tables/oneTapCheckout';

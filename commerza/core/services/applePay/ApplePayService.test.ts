@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { bindSingleton } from '@commerza/core/container/container';
 import { injectApplePay } from '@commerza/core/container/accessors';
 import { TYPES } from '@commerza/core/container/TYPES';
-import { initServices } from '@commerza/core/services/initServices';
+import { initServices } from '@commerza/app/services/initServices';
 import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
 import { setUpKit } from '@commerza/testing/renderWithKit';
 import { ApplePayService, PAYMENTS_MODULE_MISSING } from './ApplePayService';

@@ -8,7 +8,7 @@ import { biometricsReducer } from '@commerza/features/auth';
 import { countriesReducer, languagesReducer } from '@commerza/features/countries';
 import { userDataReducer } from '@commerza/features/userDetails';
 import { createReduxStore } from '../createReduxStore';
-import { packageMiddlewares } from '../packageMaps';
+import { packageMiddlewares } from '@commerza/app/store/packageMaps';
 import {
   bindStoreTestServices,
   readRecord,

@@ -1,12 +1,17 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import { analyticsInitialState } from '@commerza/analytics/reducer';
 import { appInitialState, appReducer } from '@commerza/core/app/reducer';
-import { biometricsInitialState } from '@commerza/features/auth';
-import { countriesReducer, languagesReducer } from '@commerza/features/countries';
-import { userDataInitialState } from '@commerza/features/userDetails';
+import { biometricsInitialState, type BiometricsState } from '@commerza/features/auth';
+import {
+  countriesReducer,
+  languagesReducer,
+  type CountryRecord,
+  type LanguageRecord,
+} from '@commerza/features/countries';
+import { userDataInitialState, type UserDataState } from '@commerza/features/userDetails';
 import { createReduxStore } from '../createReduxStore';
-import { packageMiddlewares } from '../packageMaps';
+import { packageMiddlewares } from '@commerza/app/store/packageMaps';
 import { bindStoreTestServices, whenRestored } from '@commerza/testing/storeTestKit';
 import { isPersistedBy, ROOT_RECORD_SLICES, SLICE_RECORDS } from './persistedRecords';
 import {
@@ -28,6 +33,10 @@ import {
   biometricsRestoreSchema,
   rootRestoreSchema,
   userDataRestoreSchema,
+  type StoredBiometrics,
+  type StoredCountry,
+  type StoredLanguage,
+  type StoredUserData,
 } from './restoreSchemas';
 
 const devModes = recordOf({
@@ -192,6 +201,18 @@ const PERSISTED = [
 ] as const;
 
 describe('the schemas of the package', () => {
+  it("describe the persisted fields of the features' slices with the slices' own types", () => {
+    // Checked by the typecheck: a field changed on one side alone fails it.
+    expectTypeOf<StoredUserData>().toEqualTypeOf<
+      Omit<UserDataState, 'paymentMethods' | 'deliveryAddresses'>
+    >();
+    expectTypeOf<StoredBiometrics>().toEqualTypeOf<
+      Pick<BiometricsState, 'isBiometricEnabled' | 'isPublicRSASaved' | 'isBiometricLoginPassed'>
+    >();
+    expectTypeOf<StoredLanguage>().toEqualTypeOf<LanguageRecord>();
+    expectTypeOf<StoredCountry>().toEqualTypeOf<CountryRecord>();
+  });
+
   it.each(PERSISTED)('check every persisted field of "$key"', ({ key, initial, schema }) => {
     const entry = SLICE_RECORDS.find((record) => record.key === key)!;
     expect(entry.schema).toBe(schema);

@@ -1,8 +1,5 @@
 import type { AnalyticsState, ListAttributesRecord } from '@commerza/analytics/types';
 import type { AppState } from '@commerza/core/app/types';
-import type { BiometricsState } from '@commerza/features/auth';
-import type { CountryRecord, LanguageRecord } from '@commerza/features/countries';
-import type { UserDataState } from '@commerza/features/userDetails';
 import {
   anyRecord,
   dictionaryOf,
@@ -20,6 +17,46 @@ import {
 // gains a persisted field adds its check here.
 
 type Persisted<S, K extends keyof S> = RestoreSchema<Pick<S, K>>;
+
+// The persisted fields of the slices that features own, as their records hold them; the restore
+// tests hold these to the slices' own types.
+export interface StoredUserData {
+  isAuthorised: boolean;
+  isGuest: boolean;
+  loginType: string | null;
+  userDetails: {
+    email: string;
+    firstName: string;
+    lastName: string;
+    dateOfBirth: string;
+    telephone: string;
+    gender: string;
+  };
+  communicationConsents: string[];
+  isEmailSubscribed: boolean;
+  isPaymentMethodsLoaded: boolean;
+  confirmedTelephones: string[];
+  pendingTelephoneChecks: string[];
+}
+
+export interface StoredBiometrics {
+  isBiometricEnabled: boolean;
+  isPublicRSASaved: boolean;
+  isBiometricLoginPassed: boolean;
+}
+
+export interface StoredLanguage {
+  code: string;
+  name: string;
+  [key: string]: unknown;
+}
+
+export interface StoredCountry {
+  code: string;
+  name: string;
+  twoCharAbbreviation?: string;
+  threeCharAbbreviation?: string;
+}
 
 export const appRestoreSchema: Persisted<
   AppState,
@@ -52,9 +89,7 @@ export const appRestoreSchema: Persisted<
   }),
 };
 
-export const userDataRestoreSchema: RestoreSchema<
-  Omit<UserDataState, 'paymentMethods' | 'deliveryAddresses'>
-> = {
+export const userDataRestoreSchema: RestoreSchema<StoredUserData> = {
   isAuthorised: flag,
   isGuest: flag,
   loginType: nullable(text),
@@ -73,10 +108,7 @@ export const userDataRestoreSchema: RestoreSchema<
   pendingTelephoneChecks: listOf(text),
 };
 
-export const biometricsRestoreSchema: Persisted<
-  BiometricsState,
-  'isBiometricEnabled' | 'isPublicRSASaved' | 'isBiometricLoginPassed'
-> = {
+export const biometricsRestoreSchema: RestoreSchema<StoredBiometrics> = {
   isBiometricEnabled: flag,
   isPublicRSASaved: flag,
   isBiometricLoginPassed: flag,
@@ -101,10 +133,10 @@ export const analyticsRestoreSchema: Persisted<
   userFirstOrderData: nullable(recordOf({ orderId: nullable(text) })),
 };
 
-export const rootRestoreSchema: RestoreSchema<{ languages: LanguageRecord[]; countries: CountryRecord[] }> = {
-  languages: listOf(recordOf<LanguageRecord>({ code: text, name: text }, { open: true })),
+export const rootRestoreSchema: RestoreSchema<{ languages: StoredLanguage[]; countries: StoredCountry[] }> = {
+  languages: listOf(recordOf<StoredLanguage>({ code: text, name: text }, { open: true })),
   countries: listOf(
-    recordOf<CountryRecord>({
+    recordOf<StoredCountry>({
       code: text,
       name: text,
       twoCharAbbreviation: optional(text),

@@ -6,7 +6,7 @@ import { TYPES } from '@commerza/core/container/TYPES';
 import { setDeviceInfoForTests } from '@commerza/core/platform/deviceInfo';
 import { setPlatformForTests } from '@commerza/core/platform/platform';
 import type { Action } from '@commerza/core/store/createAction';
-import { initReduxStore } from '@commerza/core/store/initReduxStore';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { injectSagas } from '@commerza/core/store/sagaAccess';
 import { bindStoreTestServices, whenRestored } from '@commerza/testing/storeTestKit';
 import { biometricLoginRequest } from '@commerza/features/auth/actions';

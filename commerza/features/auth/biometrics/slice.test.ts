@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { resetStoresToInitialState } from '@commerza/core/app/actions';
-import { initReduxStore } from '@commerza/core/store/initReduxStore';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { bindStoreTestServices, readRecord, whenRestored } from '@commerza/testing/storeTestKit';
 import type { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageService';
 import {

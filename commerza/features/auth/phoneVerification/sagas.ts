@@ -1,7 +1,7 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, takeLatest, takeLeading } from 'redux-saga/effects';
 import { injectNetworkService } from '@commerza/core/container/accessors';
-import { runReported, takeSagas } from '@commerza/core/startup/sagaLookup';
+import { runReported, takeSagas } from '@commerza/core/store/sagaLookup';
 import type { Action } from '@commerza/core/store/createAction';
 import type { SagaMap } from '@commerza/core/store/types';
 import {

@@ -1,6 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, takeEvery, takeLeading } from 'redux-saga/effects';
-import { failureDetails, takeSagas } from '@commerza/core/startup/sagaLookup';
+import { failureDetails, takeSagas } from '@commerza/core/store/sagaLookup';
 import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
 import {
   appleLoginRequest,

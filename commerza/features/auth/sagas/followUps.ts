@@ -1,7 +1,7 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, spawn } from 'redux-saga/effects';
 import { injectCrashlyticsService } from '@commerza/core/container/accessors';
-import { failureDetails } from '@commerza/core/startup/sagaLookup';
+import { failureDetails } from '@commerza/core/store/sagaLookup';
 import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
 
 const TAGS = ['Auth'];

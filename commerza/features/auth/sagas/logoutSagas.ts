@@ -3,9 +3,9 @@ import { call, put, select } from 'redux-saga/effects';
 import { injectNetworkService, injectSecureUserStorageService } from '@commerza/core/container/accessors';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { platformFlags } from '@commerza/core/platform/platform';
-import { sendAnalyticsEvent } from '@commerza/core/startup/neighbourActions';
-import { optionalService } from '@commerza/core/startup/optionalService';
-import { callSaga, takeSagas } from '@commerza/core/startup/sagaLookup';
+import { sendAnalyticsEvent } from '@commerza/analytics/actions';
+import { optionalService } from '@commerza/core/container/optionalService';
+import { callSaga, takeSagas } from '@commerza/core/store/sagaLookup';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
 import {
   deleteAccountFailure,

@@ -7,8 +7,9 @@ import {
   selectPermissionsSetupIsFinished,
 } from '@commerza/core/app/selectors';
 import { DEFAULT_COUNTRY } from '@commerza/core/app/defaults';
-import { fetchSavedPaymentMethodsRequest, sendAnalyticsEvent } from '@commerza/core/startup/neighbourActions';
-import { callSaga, takeSagas } from '@commerza/core/startup/sagaLookup';
+import { sendAnalyticsEvent } from '@commerza/analytics/actions';
+import { fetchSavedPaymentMethodsRequest } from '@commerza/features/userDetails';
+import { callSaga, takeSagas } from '@commerza/core/store/sagaLookup';
 import { userAuthSuccess } from '../actions';
 import { reportFollowUpFailure, runFollowUp, spawnFollowUp, updateCrashLogUser } from './followUps';
 import {

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 import { injectNetworkService, injectSecureUserStorageService } from '@commerza/core/container/accessors';
-import { callSaga, takeSagas } from '@commerza/core/startup/sagaLookup';
+import { callSaga, takeSagas } from '@commerza/core/store/sagaLookup';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
 import type { TokenRecord } from '@commerza/network/client/interceptors';
 import { spawnFollowUp } from './followUps';

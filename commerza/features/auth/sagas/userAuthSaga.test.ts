@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { switchOnFeatures } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import type { SagaIterator } from 'redux-saga';
-import { issuedSession } from '@commerza/core/startup/testing/startupTestKit';
+import { issuedSession } from '@commerza/app/startup/testing/startupTestKit';
 import { setSlice } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
 import { RequestError } from '@commerza/network/errors';

@@ -3,11 +3,8 @@ import { call, put, select } from 'redux-saga/effects';
 import { selectCountry, selectLanguage } from '@commerza/core/app/selectors';
 import { DEFAULT_COUNTRY, DEFAULT_LOCALE, SOCIAL_AUTH_TYPES } from '@commerza/core/app/defaults';
 import { injectNetworkService, injectSecureUserStorageService } from '@commerza/core/container/accessors';
-import {
-  clearItemListAttributesByContext,
-  sendAnalyticsEvent,
-} from '@commerza/core/startup/neighbourActions';
-import { callSaga, takeSagas } from '@commerza/core/startup/sagaLookup';
+import { clearItemListAttributesByContext, sendAnalyticsEvent } from '@commerza/analytics/actions';
+import { callSaga, takeSagas } from '@commerza/core/store/sagaLookup';
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { setAuthorization, setLoginType, userAuthFailure, userAuthSuccess } from '../actions';
 import { reportFollowUpFailure, runFollowUp, spawnFollowUp } from './followUps';

@@ -31,6 +31,9 @@ async function openPicker(field: string) {
 async function pick(field: string, value: string) {
   await openPicker(field);
   press(await screen.findByTestId(`addressesSearch.option.${value}`).then((node) => node.dataset.testid!));
+  // The form stays mounted under the search screen: wait for the search to leave, or the next
+  // picker could be read from the list of the one before.
+  await waitFor(() => expect(screen.queryByTestId('addressesSearch')).toBeNull());
   await screen.findByTestId('addressForm');
 }
 

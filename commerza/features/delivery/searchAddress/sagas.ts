@@ -3,7 +3,7 @@ import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { DEFAULT_LOCALE } from '@commerza/core/app/defaults';
 import { selectLanguage } from '@commerza/core/app/selectors';
 import { injectGeolocationService } from '@commerza/core/container/accessors';
-import { runReported, takeSagas } from '@commerza/core/startup/sagaLookup';
+import { runReported, takeSagas } from '@commerza/core/store/sagaLookup';
 import type { Action } from '@commerza/core/store/createAction';
 import type { SagaMap } from '@commerza/core/store/types';
 import { selectCountryTwoLetterAbbreviation } from '@commerza/features/countries';

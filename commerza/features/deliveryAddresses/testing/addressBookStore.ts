@@ -3,7 +3,7 @@
 import type { Store } from 'redux';
 import { setAuthorization } from '@commerza/core/session/actions';
 import type { Action } from '@commerza/core/store/createAction';
-import { initReduxStore } from '@commerza/core/store/initReduxStore';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { fetchCountriesSuccess, setCountry } from '@commerza/features/countries';
 import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
 import { bindStoreTestServices, testHost, whenRestored } from '@commerza/testing/storeTestKit';

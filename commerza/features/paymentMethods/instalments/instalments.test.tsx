@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { setLanguage } from '@commerza/features/countries';
 import { createRequestActions } from '@commerza/core/store/createRequestActions';
-import { initReduxStore } from '@commerza/core/store/initReduxStore';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
 import { bindCheckoutPorts, resetCheckoutPorts, type CheckoutPorts } from '../checkoutPorts';

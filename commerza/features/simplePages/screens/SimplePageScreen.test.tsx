@@ -7,10 +7,10 @@ import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
-import { initLogicProvider } from '@commerza/core/logic/initLogicProvider';
+import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import type { HooksMap } from '@commerza/core/logic/types';
 import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
-import { initReduxStore } from '@commerza/core/store/initReduxStore';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { whenRestored } from '@commerza/testing/storeTestKit';
 import {
   provideDeepLinkCatalogue,

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { prepareMyFitGenericEventData } from '@commerza/analytics/events/prepareMyFitGenericEventData';
 import { selectUserCurrencyEn } from '@commerza/analytics/selectors';
-import { sendAnalyticsEvent } from '@commerza/core/startup/neighbourActions';
+import { sendAnalyticsEvent } from '@commerza/analytics/actions';
 import { selectMyFitSize, selectMyFitStyles } from '@commerza/features/myFit';
 import { selectShoppingCartItemsForAnalytics } from '@commerza/features/shoppingCart';
 

@@ -8,6 +8,7 @@ import { RouteNameScreen, TestStack } from '@commerza/testing/testNavigators';
 import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
 import { koraUIComponents } from '../../../base/kit/koraKit';
 import { KoraScreens } from '../../../base/navigation';
+import { selectKoraSupportedCountries } from '../../dictionaries';
 import { enterNumberValidationSchema } from '../hooks/enterNumberValidation';
 import { SEEDED_MEMBERS, signInStoreKit } from '../testing/signInStoreKit';
 import { EnterNumberToVerifyScreen } from './EnterNumberToVerifyScreen';
@@ -49,7 +50,23 @@ async function openEnterNumber() {
       { wrapper },
     );
   });
+  // The calling code comes with the countries the screen asks for; a number typed before they
+  // arrive is checked again once they do, so wait for them rather than race the lookup.
+  await waitFor(() =>
+    expect(selectKoraSupportedCountries(started.store.getState() as never)?.length ?? 0).toBeGreaterThan(0),
+  );
+  await waitFor(() => expect(mobileInput()).toBeTruthy());
   return started;
+}
+
+/** Types the number and presses continue once the form has settled on it. */
+async function submitNumber(mobile: string) {
+  fireEvent.change(mobileInput(), { target: { value: mobile } });
+  await waitFor(() => expect(submit().getAttribute('aria-disabled')).not.toBe('true'));
+  await act(async () => {});
+  await act(async () => {
+    fireEvent.click(submit());
+  });
 }
 
 const mobileInput = () => screen.getByTestId('enterNumberToVerify.mobileNumberInput.mobileInput');
@@ -76,23 +93,15 @@ describe('the enter-number schema', () => {
 describe('the enter-number screen', () => {
   it('sends a free number on to the code screen', async () => {
     await openEnterNumber();
-    await waitFor(() => expect(mobileInput()).toBeTruthy());
-    fireEvent.change(mobileInput(), { target: { value: '59990002' } });
-    await waitFor(() => expect(submit().getAttribute('aria-disabled')).not.toBe('true'));
-    fireEvent.click(submit());
+    await submitNumber('59990002');
     expect(await screen.findByText(KoraScreens.OtpVerification)).toBeTruthy();
   });
 
   it('opens the existing-number menu with the calling code and the number for a member', async () => {
     await openEnterNumber();
-    await waitFor(() => expect(mobileInput()).toBeTruthy());
     const [member] = SEEDED_MEMBERS;
-    fireEvent.change(mobileInput(), { target: { value: member.detail.address.mobile } });
-    await waitFor(() => expect(submit().getAttribute('aria-disabled')).not.toBe('true'));
-    await act(async () => {});
-    fireEvent.click(submit());
-    // The menu waits for the stand-in's lookup over loopback, slower on a loaded machine.
-    const menu = await screen.findByTestId('signInBottomMenu', undefined, { timeout: 5000 });
+    await submitNumber(member.detail.address.mobile);
+    const menu = await screen.findByTestId('signInBottomMenu');
     await waitFor(() => expect(menu.textContent ?? '').toContain('signIn.existingNumber'));
     expect(screen.queryByText(KoraScreens.OtpVerification)).toBeNull();
     expect(screen.getByText('signIn.continueLogin')).toBeTruthy();

@@ -2,7 +2,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startMeasureFlowPerformance } from '@commerza/core/startup/neighbourActions';
+import { startMeasureFlowPerformance } from '@commerza/analytics/actions';
 import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { isRequestError } from '@commerza/network/errors';
 import {

@@ -1,7 +1,7 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import { callSaga, runReported, takeSagas } from '@commerza/core/startup/sagaLookup';
-import { startMeasureFlowPerformance } from '@commerza/core/startup/neighbourActions';
+import { callSaga, runReported, takeSagas } from '@commerza/core/store/sagaLookup';
+import { startMeasureFlowPerformance } from '@commerza/analytics/actions';
 import type { Action } from '@commerza/core/store/createAction';
 import { locationService } from '../../location/LocationService';
 import { getUserCurrentLocationFailure, getUserCurrentLocationSuccess } from '../actions';

@@ -1,6 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
-import { runReported, takeSagas } from '@commerza/core/startup/sagaLookup';
+import { runReported, takeSagas } from '@commerza/core/store/sagaLookup';
 import type { SagaMap } from '@commerza/core/store/types';
 import {
   fetchAddressByLocationRequest,

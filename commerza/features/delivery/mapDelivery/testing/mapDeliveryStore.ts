@@ -2,7 +2,7 @@
 // workflow tests. Not used by the app.
 import type { Saga, SagaIterator } from 'redux-saga';
 import { bindSingleton, TYPES } from '@commerza/core/container';
-import { initReduxStore } from '@commerza/core/store/initReduxStore';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { actionRecorder, bindStoreTestServices, whenRestored } from '@commerza/testing/storeTestKit';
 import type { SagaMap } from '@commerza/core/store/types';
 import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries';

@@ -11,9 +11,9 @@ import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
-import { initLogicProvider } from '@commerza/core/logic/initLogicProvider';
+import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
-import { initReduxStore } from '@commerza/core/store/initReduxStore';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import {
   bindStandInNetworkService,
   type standInBackendPerFile,

@@ -9,9 +9,9 @@ import { combineReducers, legacy_createStore as createStore, type Reducer } from
 import { appInitialState, appReducer } from '@commerza/core/app/reducer';
 import type { AppState } from '@commerza/core/app/types';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
-import { initLogicProvider } from '@commerza/core/logic/initLogicProvider';
+import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import type { HooksMap } from '@commerza/core/logic/types';
-import { sendAnalyticsEvent, type AnalyticsEventPayload } from '@commerza/core/startup/neighbourActions';
+import { sendAnalyticsEvent, type AnalyticsEventPayload } from '@commerza/analytics/actions';
 import { deleteMyAccountAllUpdates } from '@commerza/features/myAccount';
 import { buttonAtoms, buttonAtomStyles } from '@commerza/src/presentationals/atoms/buttons';
 import { controlAtoms, controlAtomStyles } from '@commerza/src/presentationals/atoms/controls';

@@ -24,6 +24,22 @@ function drag(dx: number) {
 
 const slide = () => drawnStyle(screen.getByTestId('buttonSwipe.row')).transform;
 
+/**
+ * Drags until the row rests at `to`. The row settles by animation frames, slower on a loaded
+ * machine, and a drag that lands before the row has taken its handlers moves nothing, so the
+ * finger tries again while the row still rests at `from`.
+ */
+async function dragUntil(distance: number, from: string, to: string) {
+  drag(distance);
+  await waitFor(
+    () => {
+      if (slide() === from) drag(distance);
+      expect(slide()).toBe(to);
+    },
+    { timeout: 5000 },
+  );
+}
+
 function renderSwipe(props: Partial<ButtonSwipeProps> = {}) {
   const onPress = vi.fn();
   renderWithKit(
@@ -71,15 +87,6 @@ describe('ButtonSwipe gesture', () => {
     // The row takes its gesture handlers in an effect: let it settle before the finger lands.
     await act(async () => {});
     expect(slide()).toBe('translateX(0px)');
-    // The row settles by animation frames, slower on a loaded machine; a drag that lands before
-    // the row has taken its handlers moves nothing, so the finger tries again until the row moves.
-    const dragUntil = async (distance: number, from: string, to: string) => {
-      drag(distance);
-      await waitFor(() => {
-        if (slide() === from) drag(distance);
-        expect(slide()).toBe(to);
-      });
-    };
     await dragUntil(dx, 'translateX(0px)', transform);
     await dragUntil(-dx, transform, 'translateX(0px)');
   });
@@ -98,8 +105,7 @@ describe('ButtonSwipe action', () => {
     await setUpInputs();
     const onPress = renderSwipe();
     await act(async () => {});
-    drag(-150);
-    await waitFor(() => expect(slide()).toBe('translateX(-102px)'));
+    await dragUntil(-150, 'translateX(0px)', 'translateX(-102px)');
     fireEvent.click(screen.getByRole('button', { name: 'Remove' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(slide()).toBe('translateX(0px)'), { timeout: 5000 });

@@ -1,0 +1,229 @@
+import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
+import { Children, isValidElement, memo, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
+import { useConstantsService, useLocale } from '@commerza/core/container/hooks';
+import { PortalHost } from '@commerza/core/common/portals';
+import { useHook } from '@commerza/core/logic/useHook';
+import {
+  AppLoadingView,
+  DeeplinkErrorScreen,
+  InitialErrorScreen,
+  MaintenanceErrorScreen,
+} from '@commerza/core/screens';
+import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
+import {
+  CountrySelectionScreen,
+  FIRST_LAUNCH_ROUTES,
+  LanguageSelectionScreen,
+} from '@commerza/features/countries';
+import { PermissionsRequestScreen, PRIVACY_POLICY_ROUTE } from '@commerza/features/permissionsRequest';
+import {
+  SIMPLE_PAGE_ROUTE,
+  SIMPLE_PAGE_SCREEN_OPTIONS,
+  SimplePageScreen,
+} from '@commerza/features/simplePages';
+import { navigationService } from '@commerza/network/navigation/navigationService';
+import { getStartupScreens } from '@commerza/core/screens/startupNeighbours';
+import { useBrowserBack } from './useBrowserBack';
+import type {
+  AppAndNavigationInitializer,
+  AppAndNavigationInitializerArgs,
+} from './useAppAndNavigationInitializer';
+import { useUIProvider } from '@commerza/src/presentationals/registry/lookups';
+
+/** Route names this root fixes. */
+export const APP_INITIALIZER_ROUTES = {
+  appOnboardingStepper: 'appOnboardingStepper',
+  appUpdateStepper: 'appUpdateStepper',
+  deeplinkErrorScreen: 'deeplinkErrorScreen',
+  initialErrorScreen: 'initialErrorScreen',
+} as const;
+
+/** A stack navigator factory: its navigator, screen and screen group. */
+export interface StackNavigatorFactory {
+  Navigator: ComponentType<any>;
+  Screen: ComponentType<any>;
+  Group: ComponentType<any>;
+}
+
+export interface AppInitializerProps {
+  Stack: StackNavigatorFactory;
+  /** On Android (and the web), show the splash or the loading view until start-up completes. */
+  enableAndroidSplashScreen?: boolean;
+  defaultNavigationStackOptions?: Record<string, unknown>;
+  onNavigationReady?: (navigationRef: typeof navigationService.navigationRef) => void;
+  onAppInitializationCompleted?: () => void;
+  onAppRestartStateChange?: (appJustRestarted?: boolean) => void;
+  /** Screens of the first-launch flow; the package's language, market and permissions steps when not given. */
+  onboardingScreens?: ReactNode;
+  /** The browser tab's title for the screen shown; react-navigation's own when not given. */
+  documentTitle?: DocumentTitleOptions;
+  /** The host's regular screens. */
+  children?: ReactNode;
+}
+
+const HIDDEN_HEADER = { headerShown: false } as const;
+
+/** Whether the host's screens (inside groups and fragments too) register a route of that name. */
+export function hasRoute(screens: ReactNode, name: string): boolean {
+  let found = false;
+  Children.forEach(screens, (child) => {
+    if (found || !isValidElement(child)) return;
+    const props = child.props as { name?: unknown; children?: ReactNode };
+    // A screen's children may be a render function: only element trees are looked into.
+    found = props.name === name || (typeof props.children !== 'function' && hasRoute(props.children, name));
+  });
+  return found;
+}
+
+/** The package's first-launch steps; the language step comes first. */
+function firstLaunchScreens(Stack: StackNavigatorFactory, privacyPolicyUrl = '') {
+  return (
+    <Stack.Group>
+      <Stack.Group screenOptions={HIDDEN_HEADER}>
+        <Stack.Screen name={FIRST_LAUNCH_ROUTES.language} component={LanguageSelectionScreen} />
+        <Stack.Screen name={FIRST_LAUNCH_ROUTES.country} component={CountrySelectionScreen} />
+        <Stack.Screen name={FIRST_LAUNCH_ROUTES.permissions} component={PermissionsRequestScreen} />
+      </Stack.Group>
+      <Stack.Screen
+        name={PRIVACY_POLICY_ROUTE}
+        component={SimplePageScreen}
+        options={SIMPLE_PAGE_SCREEN_OPTIONS}
+        initialParams={{ url: privacyPolicyUrl }}
+      />
+    </Stack.Group>
+  );
+}
+
+/**
+ * The package's start-up root: dispatches the start-up request, then shows the maintenance screen,
+ * the update screen or the navigation tree, in this order of precedence.
+ */
+export const AppInitializer = memo(function AppInitializer({
+  Stack,
+  enableAndroidSplashScreen,
+  defaultNavigationStackOptions,
+  onNavigationReady,
+  onAppInitializationCompleted,
+  onAppRestartStateChange,
+  onboardingScreens,
+  documentTitle,
+  children,
+}: AppInitializerProps) {
+  const useAppAndNavigationInitializer = useHook<
+    (args: AppAndNavigationInitializerArgs) => AppAndNavigationInitializer
+  >('useAppAndNavigationInitializer');
+  const {
+    appSuccessfullyLoaded,
+    appInitializationCompleted,
+    updateIsRequired,
+    appIsUnderMaintenance,
+    activeIntroSteppers,
+    onboardingIsCompleted,
+    appJustRestarted,
+    restartAppInitialization,
+    navigationInitialState,
+    onNavigationStateChange,
+    onNavigationReady: onInitializerNavigationReady,
+  } = useAppAndNavigationInitializer({ onAppInitializationCompleted, onAppRestartStateChange });
+  const { AppUpdateScreen, AppStepperScreen, BirthdayBenefitPopup } = getStartupScreens();
+  const { simplePageUrls } = useConstantsService();
+  const { isRTL } = useLocale();
+
+  const kit = useUIProvider();
+  const syncBrowserBack = useBrowserBack(navigationService.navigationRef);
+  const handleReady = useStaticCallback(() => {
+    // The first screen is up: the rest of the kit loads while the member looks at it.
+    kit.preloadKit();
+    onInitializerNavigationReady();
+    onNavigationReady?.(navigationService.navigationRef);
+    syncBrowserBack();
+  });
+  const handleStateChange = useStaticCallback((state?: Parameters<typeof onNavigationStateChange>[0]) => {
+    onNavigationStateChange(state);
+    syncBrowserBack();
+  });
+
+  let content: ReactNode;
+  if (appIsUnderMaintenance) {
+    content = (
+      <View style={styles.window}>
+        <MaintenanceErrorScreen />
+      </View>
+    );
+  } else if (updateIsRequired) {
+    content = <View style={styles.window}>{AppUpdateScreen ? <AppUpdateScreen /> : null}</View>;
+  } else {
+    let screens: ReactNode;
+    if (!appSuccessfullyLoaded) {
+      screens = (
+        <Stack.Screen
+          name={APP_INITIALIZER_ROUTES.initialErrorScreen}
+          component={InitialErrorScreen}
+          options={HIDDEN_HEADER}
+          initialParams={{ onTryAgain: restartAppInitialization }}
+        />
+      );
+    } else if (!onboardingIsCompleted) {
+      screens = onboardingScreens ?? firstLaunchScreens(Stack, simplePageUrls.privacyPolicy);
+    } else {
+      // The group's first screen is the initial route: the onboarding stepper, then what's new, then the host's.
+      screens = (
+        <Stack.Group>
+          {activeIntroSteppers.onboarding && AppStepperScreen ? (
+            <Stack.Screen
+              name={APP_INITIALIZER_ROUTES.appOnboardingStepper}
+              component={AppStepperScreen}
+              options={HIDDEN_HEADER}
+            />
+          ) : null}
+          {activeIntroSteppers.whatsNew && AppStepperScreen ? (
+            <Stack.Screen
+              name={APP_INITIALIZER_ROUTES.appUpdateStepper}
+              component={AppStepperScreen}
+              options={HIDDEN_HEADER}
+            />
+          ) : null}
+          {children}
+          {/* The package's simple page, unless the host registers a screen of its own under the route. */}
+          {hasRoute(children, SIMPLE_PAGE_ROUTE) ? null : (
+            <Stack.Screen
+              name={SIMPLE_PAGE_ROUTE}
+              component={SimplePageScreen}
+              options={SIMPLE_PAGE_SCREEN_OPTIONS}
+            />
+          )}
+          <Stack.Screen name={APP_INITIALIZER_ROUTES.deeplinkErrorScreen} component={DeeplinkErrorScreen} />
+        </Stack.Group>
+      );
+    }
+    content = (
+      <NavigationContainer
+        ref={navigationService.navigationRef}
+        initialState={navigationInitialState}
+        onStateChange={handleStateChange}
+        onReady={handleReady}
+        documentTitle={documentTitle}
+        // The navigators' own pieces (the back arrow, the transitions) follow the language.
+        direction={isRTL ? 'rtl' : 'ltr'}
+      >
+        {appSuccessfullyLoaded && BirthdayBenefitPopup ? <BirthdayBenefitPopup /> : null}
+        <Stack.Navigator screenOptions={defaultNavigationStackOptions}>{screens}</Stack.Navigator>
+        <PortalHost name={ROOT_PORTAL_HOST} />
+      </NavigationContainer>
+    );
+  }
+
+  return (
+    <AppLoadingView
+      appInitializationCompleted={appInitializationCompleted}
+      enableAndroidSplashScreen={enableAndroidSplashScreen}
+      appJustRestarted={appJustRestarted}
+    >
+      {content}
+    </AppLoadingView>
+  );
+});
+
+const styles = StyleSheet.create({ window: { flex: 1 } });

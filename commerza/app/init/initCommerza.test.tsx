@@ -1,0 +1,115 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  bindSingleton,
+  injectLocaleService,
+  isServiceBound,
+  resetContainer,
+  resolve,
+  TYPES,
+} from '@commerza/core/container';
+import { MemoryKeychain } from '@commerza/core/services/secureStorage/MemoryKeychain';
+import { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageService';
+import { CommerzaProvider } from './CommerzaProvider';
+import { assertSecureBaseUrls, InsecureBaseUrlError } from '@commerza/network/engine/secureBaseUrls';
+import { backendBaseUrls, initCommerza } from './initCommerza';
+
+const memoryResources = () => ({
+  storageService: { backend: new MemoryKeyValueBackend() },
+  secureUserStorageService: { keychain: new MemoryKeychain() },
+});
+
+describe('initCommerza', () => {
+  beforeEach(() => resetContainer());
+
+  it('starts with no options: default services, package registries and a store with its persistor', () => {
+    const { store, persistor } = initCommerza();
+    expect(store.getState()).toHaveProperty('app');
+    expect(persistor.getState()).toHaveProperty('bootstrapped');
+    for (const key of [
+      TYPES.ThemeProvider,
+      TYPES.UIProvider,
+      TYPES.LogicProvider,
+      TYPES.ReduxStoreProvider,
+    ]) {
+      expect(isServiceBound(key)).toBe(true);
+    }
+    expect(injectLocaleService().isTranslationProvided('ar')).toBe(true);
+  });
+
+  it('runs every step with its default when only the store options are given', () => {
+    const rootSaga = vi.fn(function* () {});
+    initCommerza({ reduxStore: { extraData: { rootSaga } } });
+    expect(rootSaga).toHaveBeenCalledTimes(1);
+    expect(resolve(TYPES.ThemeProvider)).toBeDefined();
+    expect(resolve(TYPES.UIProvider)).toBeDefined();
+  });
+});
+
+describe('CommerzaProvider', () => {
+  beforeEach(() => resetContainer());
+
+  it('renders nothing below the persistence gate until the persisted slices are restored', async () => {
+    const backend = new MemoryKeyValueBackend();
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolveGate) => (release = resolveGate));
+    const slowBackend = {
+      getItem: async (key: string) => (await gate, backend.getItem(key)),
+      setItem: (key: string, value: string) => backend.setItem(key, value),
+      removeItem: (key: string) => backend.removeItem(key),
+    };
+    const { store, persistor } = initCommerza({
+      servicesResources: { ...memoryResources(), storageService: { backend: slowBackend } },
+    });
+    render(
+      <CommerzaProvider reduxStore={store} reduxPersistor={persistor}>
+        <Text>child</Text>
+      </CommerzaProvider>,
+    );
+    expect(screen.queryByText('child')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByText('child', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('keeps the attribution service started while mounted', async () => {
+    const attribution = { init: vi.fn(), disable: vi.fn() };
+    // A host binds its attribution service with its other services, before the package starts.
+    bindSingleton(TYPES.AdjustService, () => attribution);
+    const { store, persistor } = initCommerza({ servicesResources: memoryResources() });
+    const view = render(
+      <CommerzaProvider reduxStore={store} reduxPersistor={persistor}>
+        <Text>child</Text>
+      </CommerzaProvider>,
+    );
+    await screen.findByText('child', {}, { timeout: 5000 });
+    // Effects run after paint, so the start is awaited rather than read at once.
+    await waitFor(() => expect(attribution.init).toHaveBeenCalledTimes(1));
+    view.unmount();
+    expect(attribution.disable).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('backendBaseUrls', () => {
+  it('gives every back-end address of the services, so a production build refuses plain http ones', () => {
+    const settings = backendBaseUrls({
+      networkService: { clientConfig: { baseURL: 'http://api.kora.example/commerza' } },
+      geolocationService: { clientConfig: { baseURL: 'http://maps.kora.example/api' } },
+      firebaseRemoteConfigService: { url: 'http://api.kora.example/commerza/remote-config' },
+    });
+    const refusal = (() => {
+      try {
+        assertSecureBaseUrls(settings, { production: true });
+      } catch (error) {
+        return error as InsecureBaseUrlError;
+      }
+      return undefined;
+    })();
+    expect(refusal?.settings).toEqual([
+      'networkService.clientConfig.baseURL',
+      'geolocationService.clientConfig.baseURL',
+      'firebaseRemoteConfigService.url',
+    ]);
+    expect(backendBaseUrls().every(({ url }) => url === undefined)).toBe(true);
+  });
+});

@@ -1,0 +1,88 @@
+import { analyticsReducer } from '@commerza/analytics/reducer';
+import { analyticsSagas } from '@commerza/analytics/sagas';
+import { appReducer } from '@commerza/core/app/reducer';
+import { appStartupSagas, localizationSagas } from '@commerza/app/startup/startupSagas';
+import { biometricsReducer } from '@commerza/features/auth';
+import { biometricsSagas } from '@commerza/features/auth';
+import { authSagas } from '@commerza/features/auth';
+import { phoneVerificationSagas } from '@commerza/features/auth';
+import { countriesReducer, countriesSagas, languagesReducer } from '@commerza/features/countries';
+import { mapDeliverySagas } from '@commerza/features/delivery';
+import { paymentMethodsSagas } from '@commerza/features/paymentMethods';
+import { mapDeliveryReducer, userLocationReducer } from '@commerza/features/delivery';
+import { searchAddressReducer, searchAddressSagas } from '@commerza/features/delivery';
+import {
+  simplePageReducer,
+  simplePageSagas,
+  watchSimplePageRequests,
+} from '@commerza/features/simplePages/index';
+import { notificationInboxReducer, notificationInboxSagas } from '@commerza/features/notificationInbox';
+import { userDataReducer } from '@commerza/features/userDetails';
+import { inAppReviewSagas } from '@commerza/features/inAppReview';
+import { appStepperReducer, appStepperSagas } from '@commerza/features/appStepper';
+import { userDetailsSagas } from '@commerza/features/userDetails';
+import { deliveryAddressesSagas } from '@commerza/features/deliveryAddresses';
+import { contactUsReducer, contactUsSagas } from '@commerza/features/contactUs';
+import { liveChatSagas } from '@commerza/features/liveChat';
+import { myAccountSagas } from '@commerza/features/myAccount';
+import { sessionExpiredMidlleware } from '@commerza/features/auth';
+import type { MiddlewareMap, ReducerMap, SagaMap } from '@commerza/core/store/types';
+
+/**
+ * The package's slices by slice key. Slice keys are fixed: reset lists and persisted records name
+ * them. Each feature adds its slice here.
+ */
+export const packageReducers: ReducerMap = {
+  countries: countriesReducer,
+  languages: languagesReducer,
+  app: appReducer,
+  mapDelivery: mapDeliveryReducer,
+  userLocation: userLocationReducer,
+  searchAddress: searchAddressReducer,
+  userData: userDataReducer,
+  biometrics: biometricsReducer,
+  analytics: analyticsReducer,
+  simplePage: simplePageReducer,
+  notificationInbox: notificationInboxReducer,
+  appStepper: appStepperReducer,
+  contactUs: contactUsReducer,
+};
+
+/**
+ * The package's workflows by name: one group per feature (its workflows and its root workflow), spread
+ * in this order, a later group winning on an equal name: countries, languages, shop categories,
+ * products, app start-up, shopping cart, configurable pages, sign-in, search, map delivery, secure
+ * checkout, favourites, user details, address search, click-and-collect map, orders, biometrics, eGift,
+ * delivery addresses, analytics, contact us, performance measurement, crash reports, benefits,
+ * my account, membership, Welko member, phone verification, Kora, product preview, recommendations
+ * sheet, app stepper, fit finder, in-app review, rate-app navigation, notification inbox, product
+ * review, one-tap checkout, localization, shared photos, live chat, personalisation.
+ */
+export const packageSagas: SagaMap = {
+  ...countriesSagas,
+  ...appStartupSagas,
+  ...simplePageSagas,
+  // Simple pages are the only configurable pages built so far; their requests are bound here.
+  configurablePageRootSaga: watchSimplePageRequests,
+  ...authSagas,
+  ...mapDeliverySagas,
+  ...userDetailsSagas,
+  ...biometricsSagas,
+  ...searchAddressSagas,
+  ...deliveryAddressesSagas,
+  ...analyticsSagas,
+  ...contactUsSagas,
+  ...appStepperSagas,
+  ...inAppReviewSagas,
+  ...myAccountSagas,
+  ...phoneVerificationSagas,
+  ...notificationInboxSagas,
+  ...localizationSagas,
+  ...liveChatSagas,
+  ...paymentMethodsSagas,
+};
+
+/** Only `sessionExpiredMidlleware` is installed in the store; a host replaces it under that name. */
+export const packageMiddlewares: MiddlewareMap = {
+  sessionExpiredMidlleware,
+};
