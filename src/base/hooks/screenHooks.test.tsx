@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setIsForceCloseModals } from '../appSettings';
-import { hookStore, renderScreenHook, stopRootTestStores, type HookKit } from './testing/screenHookKit';
+import { hookStore, renderScreenHook, stopRootTestStores } from './testing/screenHookKit';
 import { useKoraModal } from './useKoraModal';
 import { useSearchResults } from './useSearchResults';
 import { useTimeout } from './useTimeout';
@@ -10,8 +10,6 @@ afterEach(async () => {
   vi.useRealTimers();
   await stopRootTestStores();
 });
-
-const requests = (kit: HookKit, type: string) => kit.actions.filter((action) => action.type === type);
 
 describe('useKoraModal', () => {
   it('closes when every modal is told to close, and a modal opened while the flag stays up stays open', async () => {
