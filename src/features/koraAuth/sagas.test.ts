@@ -18,6 +18,13 @@ import { RESET_SING_IN_STATE } from '../../base/navigation';
 import { KORA_APP_TYPES, KoraNotificationServiceFallback } from '../../base/services';
 import { createKoraStore } from '../../shell/store';
 import {
+  selectAcceptedOffersCount,
+  selectPurchasedRewardsCount,
+  updateAcceptedOffersCount,
+  updatePurchasedRewardsCount,
+} from '../dashboard';
+import { offersInitialState, setOfferDetails } from '../offers';
+import {
   checkCustomerExistenceRequest,
   getCustomerDetailRequest,
   getCustomerDetailSuccess,
@@ -380,6 +387,17 @@ describe('logout', () => {
     expect(after.status).toBe(401);
     expect(localStorage.getItem(storageKeys.navigation_state)).toBe('empty');
     expect(started.restarts).toHaveLength(0);
+  });
+
+  it("returns the other features' member slices to their start, through the shell's reset", async () => {
+    const started = await signedIn();
+    started.store.dispatch(updateAcceptedOffersCount(3));
+    started.store.dispatch(updatePurchasedRewardsCount(2));
+    started.store.dispatch(setOfferDetails({ id: 'OF-1' } as never));
+    await started.run(logoutUserRequest());
+    const state = started.store.getState();
+    expect([selectAcceptedOffersCount(state), selectPurchasedRewardsCount(state)]).toEqual([0, 0]);
+    expect((state as { koraOffers?: unknown }).koraOffers).toEqual(offersInitialState);
   });
 
   it('clears the device when the server refuses the logout', async () => {
