@@ -1,6 +1,6 @@
-// The signed-in flag, the member's tier and the customer detail, read from the sign-in slice. They
-// sit below the sign-in feature so the themes, the kit and the features the sign-out resets can read
-// them without reaching through its door, which brings the sign-in screens and the resets again.
+// The signed-in flag, the member's tier and the customer detail, read from the sign-in slice. They sit
+// in the base so the themes, the kit, the analytics and every feature read the member without the
+// sign-in door, which brings the sign-in screens and workflows along.
 import { selectFeatureToggles } from './toggles';
 
 export interface CustomerAddress {
