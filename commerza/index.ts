@@ -46,6 +46,7 @@ export {
   injectFirebaseRemoteConfigService,
   injectImagePickerService,
   injectNotificationsService,
+  injectPermissionsService,
   injectGeolocationService,
   injectLocaleService,
   injectNetworkService,
@@ -74,6 +75,7 @@ export type { Persistor } from 'redux-persist';
 export { dangerouslyGetStoreInstance, getPersistorInstance } from './core/store/storeInstance';
 export { initReduxStore } from './app/store/initReduxStore';
 export { getSHA256 } from './core/store/getSHA256';
+export { hasKindOfDefault, kindOf, type ValueKind } from './core/store/persistence/restoreChecks';
 
 // App slice
 export {
@@ -133,6 +135,7 @@ export {
   CountrySettingsScreen,
   LanguageSettingsScreen,
   useAppSettingsDevMenu,
+  useBiometricSensorRefresh,
   useCountrySettingsLogic,
   useLanguageSettingsLogic,
   type AppSettingsTemplateProps,
@@ -205,7 +208,11 @@ export {
   NotificationService,
   type NotificationServiceConfig,
 } from './core/services/notifications/NotificationService';
-export type { ExponeaPlatform } from './core/services/notifications/exponeaPlatform.types';
+export type {
+  PermissionsServiceContract,
+  PermissionStatus,
+} from './core/services/permissions/PermissionsServiceContract';
+export type { ExponeaPlatform, ReceivedPush } from './core/services/notifications/exponeaPlatform.types';
 
 // Notification inbox
 export * from './features/notificationInbox';

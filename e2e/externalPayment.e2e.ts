@@ -26,8 +26,8 @@ describe('the outside payment page', () => {
       await page.goto(`${appUrl}e2e/gallery/index.html?view=externalPayment&lang=${language}&order=100042`);
       const frameElement = page.locator('[data-testid="webView"] iframe');
       await frameElement.waitFor();
-      // Forms and the page's own origin, never the top window or popups.
-      expect(await frameElement.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin');
+      // Scripts and forms, never an origin of its own, the top window or popups.
+      expect(await frameElement.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
       const frame = page.frameLocator('[data-testid="webView"] iframe');
       await frame.locator('#orderId').waitFor();
       await page.getByRole('heading', { name: title, exact: true }).waitFor();
@@ -36,7 +36,7 @@ describe('the outside payment page', () => {
       await frame.locator('#pay').click();
       await page.getByTestId('landing.orderConfirmation').getByText(confirmed).waitFor();
       expect(await page.getByTestId('landing.orderId').textContent()).toBe('100042');
-      expect((await callsPerRoute())['GET /commerza/payment/external/confirmation']).toBe(1);
+      expect((await callsPerRoute())['GET /commerza/customer/order/100042']).toBe(1);
       await page.screenshot({ path: `${ARTIFACTS}/external-payment-confirmed-${language}.png` });
     },
   );
@@ -48,6 +48,23 @@ describe('the outside payment page', () => {
     await frame.locator('#decline').click();
     await page.getByTestId('landing.secureCheckoutDeliveryMethod').waitFor();
     await page.getByText('The payment could not be completed.', { exact: false }).waitFor();
-    expect((await callsPerRoute())['GET /commerza/payment/external/confirmation'] ?? 0).toBe(0);
+    expect((await callsPerRoute())['GET /commerza/customer/order/7'] ?? 0).toBe(0);
+  });
+
+  it("keeps a page of the app's own origin in the frame away from the app", async () => {
+    const { page } = browser;
+    await page.goto(`${appUrl}e2e/gallery/index.html?view=externalPayment&lang=en&order=5`);
+    const frameElement = page.locator('[data-testid="webView"] iframe');
+    await frameElement.waitFor();
+    const frame = await (await frameElement.elementHandle())?.contentFrame();
+    await frame?.goto(`${appUrl}payment-return.html`);
+    const reach = await frame?.evaluate(() => {
+      try {
+        return `${parent.document.title} ${localStorage.length}`;
+      } catch {
+        return 'refused';
+      }
+    });
+    expect(reach).toBe('refused');
   });
 });

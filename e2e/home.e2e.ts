@@ -10,7 +10,7 @@ const appUrl = inject('appUrl');
 
 const HOME_TITLE = { en: 'Home', ar: 'الرئيسية' } as const;
 // The seeded ranking (backend/data/velmora/dashboard.json) with the sections the member has data for.
-const SECTION_ORDER = ['experience', 'offers', 'rewards', 'partners'];
+const SECTION_ORDER = ['experience', 'offers', 'rewards', 'brands', 'partners'];
 const MODALS = 'dashboardExclusivesModals';
 const TIER_NAME = { en: 'Star', ar: 'ستار' } as const;
 // The bar's buttons with the page title each tab gives (the Kora ID card draws no header).
@@ -75,7 +75,13 @@ describe('Home in the browser', () => {
       await page.waitForFunction((name) => document.body.innerText.includes(name), member.firstName);
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(language === 'ar' ? 'rtl' : 'ltr');
       await page.getByTestId('section_partners').waitFor();
+      await page.getByTestId('section_brands').waitFor();
       expect(await sectionsShown(page)).toEqual(SECTION_ORDER);
+      // The brands row draws the ranked number of logo tiles.
+      expect(await page.locator('[data-testid^="brands.brand_"]').count()).toBe(6);
+      await page.getByTestId('section_brands').scrollIntoViewIfNeeded();
+      await shot(page, `home-brands-${language}`);
+      await page.getByTestId('section_experience').scrollIntoViewIfNeeded();
       const body = await page.locator('body').innerText();
       expect(body).not.toMatch(/\b(dashboard|navigation|offers|exclusives|koraCredits|common)\.[a-zA-Z]+/);
       expect(body).toContain('12,500');

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { freshSessionPerTest } from './backendControl';
+import { freshSessionPerTest, scriptAnswers } from './backendControl';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 
 const appUrl = inject('appUrl');
@@ -16,7 +16,12 @@ const TEXTS = {
     notFound: 'Page not found',
     activated: 'Activated',
   },
-  ar: { myOffers: 'عروضي', offerDetails: 'تفاصيل العرض', notFound: 'الصفحة غير موجودة', activated: 'مفعّل' },
+  ar: {
+    myOffers: 'عروضي',
+    offerDetails: 'تفاصيل العرض',
+    notFound: 'الصفحة غير موجودة',
+    activated: 'مفعّل',
+  },
 } as const;
 
 // Keys of the screens' dictionary, which must never reach the page as they are.
@@ -131,6 +136,30 @@ describe('the offer screens in the browser', () => {
       await openRoute(page, 'offerDetails', { offerId: '../customer/details', offerType: 'QR_CODE' });
       await page.getByText(TEXTS[language].notFound).waitFor();
       await shot(page, `offer-details-refused-${language}`);
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    'a failed activation is told on the details screen (%s)',
+    async (language) => {
+      const { page } = browser();
+      await signIn(page, language);
+      await scriptAnswers('POST', '/velmora/customer/accepted-offers', [
+        { status: 500, body: { status: 500, error_code: 'OFFERS_DOWN', message: 'Offers service down' } },
+      ]);
+      await openRoute(page, 'offerDetails', {
+        offerId: 'OFR-KWT-013',
+        offerType: 'ACTIVATE_OFFER',
+        shouldLoadOffer: true,
+      });
+      await page.getByTestId('offerSummary').getByText('Glow Studio').waitFor();
+      await page.getByTestId('offerDetailsAction').click();
+      const told = page.locator('[data-testid="activationSnackbar"]:visible').first();
+      await told.waitFor();
+      expect((await told.innerText()).trim()).not.toBe('');
+      expect(await bodyText(page)).not.toMatch(RAW_KEY);
+      expect(await page.getByTestId('confirmModal.modal').count()).toBe(0);
+      await shot(page, `offer-details-activation-failed-${language}`);
     },
   );
 });

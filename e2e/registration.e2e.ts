@@ -61,7 +61,7 @@ describe('registration in the browser', () => {
 
       await page.getByTestId('containerView').waitFor();
       await titled(page, texts.createTitle);
-      expect(await page.getByTestId('registerStep').textContent()).toBe('1/2');
+      expect(await page.getByTestId('createAccount').textContent()).toBe('1/2');
       await page.locator('[data-testid="containerView"] [data-testid="contentCard"] canvas').waitFor();
       await shot(page, `register-create-account-${language}`);
       await field(page, 'firstNameInput').fill('Dana');
@@ -74,7 +74,7 @@ describe('registration in the browser', () => {
 
       await page.getByTestId('personalizeView').waitFor();
       await titled(page, texts.personalizeTitle);
-      expect(await page.getByTestId('registerStep').textContent()).toBe('2/2');
+      expect(await page.getByTestId('personalize').textContent()).toBe('2/2');
       // The verified number's calling code chooses the country of residence at first.
       await page.waitForFunction(
         (country) =>

@@ -28,6 +28,9 @@ const TEXTS = {
     noResults: 'No results',
     verifyTitle: 'Verify +965 51112222',
     verified: '+965 51112222 is verified',
+    dob: 'Date of birth',
+    confirm: 'Confirm',
+    chosenDay: 'November 30, 1988',
   },
   ar: {
     guestTitle: 'إشعاراتك',
@@ -40,6 +43,11 @@ const TEXTS = {
     noResults: 'لا توجد نتائج',
     verifyTitle: 'تأكيد \u200e+965 51112222',
     verified: '+965 51112222',
+    dob: 'تاريخ الميلاد',
+    confirm: 'تأكيد',
+    chosenDay: new Intl.DateTimeFormat('ar', { day: 'numeric', month: 'long', year: 'numeric' }).format(
+      new Date(1988, 10, 30),
+    ),
   },
 } as const;
 
@@ -111,6 +119,44 @@ describe.each(['en', 'ar'] as const)('the shop account pages of a customer in %s
       .toBe(texts.errorText);
     expect(await visible(page, 'firstNameField').inputValue()).toBe('Sari');
     await shot(page, `shop-my-details-error-${language}`);
+  });
+
+  it('picks the date of birth of a customer who has none with the calendar', async () => {
+    const { page } = browser();
+    // The seeded customer's date of birth is fixed; this one has none yet.
+    const withoutBirthday = {
+      kind: 'customer',
+      market: 'kwt',
+      language,
+      id: 'c-1001',
+      email: 'sara.test@example.com',
+      firstName: 'Sara',
+      first_name: 'Sara',
+      last_name: 'Tester',
+      dob: '',
+      attributes: [{ code: 'phone_number', value: '+96550001234' }],
+      extension_attributes: { customer_gender: 'female', is_verified: false, is_subscribed: false },
+    };
+    await scriptAnswers(
+      'GET',
+      '/commerza/customer',
+      [1, 2, 3].map(() => ({ status: 200, body: withoutBirthday })),
+    );
+    await openCustomerRow(page, language, 'myDetails');
+    await expect.poll(() => visible(page, 'firstNameField').inputValue()).toBe('Sara');
+    await page.getByRole('button', { name: texts.dob }).first().click();
+    const day = visible(page, 'additionalDetailsForm.dateTimePickerModal.input');
+    await day.fill('1988-11-30');
+    await expect
+      .poll(() => visible(page, 'additionalDetailsForm.dateTimePickerModal.chosen').textContent())
+      .toBe(texts.chosenDay);
+    await noRawKeys(page);
+    await shot(page, `shop-my-details-date-picker-${language}`);
+    await page.getByRole('button', { name: texts.confirm, exact: true }).click();
+    await expect
+      .poll(() => visible(page, 'additionalDetailsForm.dateOfBirthInput').inputValue())
+      .toBe('30/11/1988');
+    await shot(page, `shop-my-details-date-picked-${language}`);
   });
 
   it('lists the address book default first, sets another default and deletes after the confirmation', async () => {

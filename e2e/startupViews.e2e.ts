@@ -5,6 +5,16 @@ import { openBrowser, type BrowserSession } from './browser';
 
 const appUrl = inject('appUrl');
 const ARTIFACTS = 'artifacts/e2e';
+// An animation counts as drawn once its canvas holds a painted pixel.
+const animationDrawn = (tab: BrowserSession['page'], testID: string) =>
+  tab.waitForFunction((id) => {
+    const canvas = document.querySelector<HTMLCanvasElement>(`[data-testid="${id}"] canvas`);
+    const context = canvas && canvas.width > 0 ? canvas.getContext('2d') : null;
+    if (!canvas || !context) return false;
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    for (let alpha = 3; alpha < data.length; alpha += 4) if (data[alpha] > 0) return true;
+    return false;
+  }, testID);
 const page = (screen: string, lang: string) =>
   `${appUrl}e2e/gallery/index.html?view=startupViews&screen=${screen}&lang=${lang}`;
 
@@ -29,6 +39,7 @@ describe("the app's splash, update and maintenance views", () => {
     await tab.getByTestId('appUpdateContentCard').waitFor();
     expect(await tab.evaluate(() => document.documentElement.dir)).toBe(direction);
     expect(await buttons()).toEqual(mandatoryButtons);
+    await animationDrawn(tab, 'UpgradeApp');
     await tab.screenshot({ path: `${ARTIFACTS}/update-mandatory-${lang}.png` });
 
     await tab.goto(page('optionalUpdate', lang));
@@ -42,15 +53,11 @@ describe("the app's splash, update and maintenance views", () => {
     await tab.getByTestId('appMaintenanceContentCard').waitFor();
     expect(await tab.getByRole('heading').first().textContent()).toBe(maintenanceTitle);
     expect(await buttons()).toEqual([]);
+    await animationDrawn(tab, 'ScheduledMaintenance');
     await tab.screenshot({ path: `${ARTIFACTS}/maintenance-${lang}.png` });
 
     await tab.goto(page('splash', lang));
-    await tab.getByTestId('backgroundAnimation').waitFor();
-    // Once played, the logo rests fully shown.
-    await tab.waitForFunction(
-      () =>
-        getComputedStyle(document.querySelector('[data-testid="backgroundAnimation.logo"]')!).opacity === '1',
-    );
+    await animationDrawn(tab, 'backgroundAnimation');
     await tab.screenshot({ path: `${ARTIFACTS}/splash-${lang}.png` });
   });
 });

@@ -1,11 +1,13 @@
 // Outside payment pages and instalment providers, as the package back end stands in for them: a
 // payment page that sends the shopper back to the app's return address with the result in the query,
-// the confirmation the app asks before it shows success, and the providers' settings interfaces
+// the order lookup by cart token that the app asks before it shows success (an order exists here
+// once its page was paid, for the cart it was placed from), and the providers' settings interfaces
 // (the merchant token stays here, never in the app).
 import { send, sendError } from '../lib.mjs';
 
-/** Order ids the page accepts: what a real back end hands out. */
+/** Order ids and cart tokens the page accepts: what a real back end hands out. */
 const ORDER_ID = /^[A-Za-z0-9_-]{1,64}$/;
+const CART_TOKEN = /^[A-Za-z0-9_-]{1,64}$/;
 // The page sends the shopper only to a return page on a loopback host: never an open redirect.
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
 
@@ -29,7 +31,7 @@ export const loadData = () => ({
   },
 });
 
-export const freshState = () => ({ externalPayments: new Map() });
+export const freshState = () => ({ placedOrders: new Map() });
 
 const escapeHtml = (text) =>
   String(text).replace(
@@ -52,11 +54,12 @@ function pageRequest(values) {
   const orderId = String(values.get('order_id') ?? '');
   const returnUrl = returnAddressOf(values.get('return_url'));
   const method = values.get('method') === 'knet' ? 'knet' : 'card';
-  if (!ORDER_ID.test(orderId) || !returnUrl) return null;
-  return { orderId, returnUrl, method };
+  const cartToken = String(values.get('cart_token') ?? '');
+  if (!ORDER_ID.test(orderId) || !returnUrl || !CART_TOKEN.test(cartToken)) return null;
+  return { orderId, returnUrl, method, cartToken };
 }
 
-function paymentPage({ orderId, returnUrl, method }, action) {
+function paymentPage({ orderId, returnUrl, method, cartToken }, action) {
   const hidden = (name, value) => `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`;
   const button = (outcome, label) =>
     `<button type="submit" name="outcome" value="${outcome}" id="${outcome}">${label}</button>`;
@@ -68,7 +71,7 @@ function paymentPage({ orderId, returnUrl, method }, action) {
 <h1>${method === 'knet' ? 'KNET' : '3-D Secure'} verification</h1>
 <p>Order <strong id="orderId">${escapeHtml(orderId)}</strong></p>
 <form method="post" action="${escapeHtml(action)}">
-${hidden('order_id', orderId)}${hidden('return_url', returnUrl.href)}${hidden('method', method)}
+${hidden('order_id', orderId)}${hidden('return_url', returnUrl.href)}${hidden('method', method)}${hidden('cart_token', cartToken)}
 ${button('pay', 'Confirm payment')}${button('decline', 'Decline payment')}
 </form></body></html>`;
 }
@@ -86,7 +89,7 @@ export const apiRoutes = {
       return sendError(req, res, {
         status: 400,
         error_code: 'INVALID_PAYMENT_PAGE_REQUEST',
-        message: 'An order id and a loopback return address are required',
+        message: 'An order id, a cart token and a loopback return address are required',
       });
     }
     return send(
@@ -105,11 +108,11 @@ export const apiRoutes = {
       return sendError(req, res, {
         status: 400,
         error_code: 'INVALID_PAYMENT_PAGE_REQUEST',
-        message: 'An order id, a loopback return address and an outcome are required',
+        message: 'An order id, a cart token, a loopback return address and an outcome are required',
       });
     }
     const paid = outcome === 'pay';
-    state.externalPayments.set(request.orderId, paid ? 'paid' : 'declined');
+    if (paid) state.placedOrders.set(request.orderId, request.cartToken);
     const target = new URL(request.returnUrl.href);
     target.searchParams.set('mobile3dstatus', paid ? 'true' : 'false');
     if (paid) target.searchParams.set('order_id', request.orderId);
@@ -120,17 +123,14 @@ export const apiRoutes = {
     return redirect(res, target.href);
   },
 
-  // Asked by the app before it shows success: only a payment the page recorded counts.
-  'GET /payment/external/confirmation': (state, req, res) => {
-    const orderId = String(req.query.get('order_id') ?? '');
-    if (!ORDER_ID.test(orderId)) {
-      return sendError(req, res, {
-        status: 400,
-        error_code: 'INVALID_ORDER_ID',
-        message: 'No such order id',
-      });
+  // The order lookup of a virtual cart: only the order placed from the cart the token names.
+  'GET /customer/order/:id': (state, req, res) => {
+    const orderId = String(req.params.id ?? '');
+    const cartToken = String(req.query.get('cartToken') ?? '');
+    if (!ORDER_ID.test(orderId) || cartToken === '' || state.placedOrders.get(orderId) !== cartToken) {
+      return sendError(req, res, { status: 404, error_code: 'ORDER_NOT_FOUND', message: 'No such order' });
     }
-    return send(res, 200, { order_id: orderId, confirmed: state.externalPayments.get(orderId) === 'paid' });
+    return send(res, 200, { number: orderId, increment_id: orderId, items: [] });
   },
 
   // Postpay's settings: limits in minor units and the number of instalments.

@@ -12,10 +12,8 @@ const complete = (fields) =>
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams(fields).toString(),
   });
-const confirmation = (orderId) =>
-  api(`/payment/external/confirmation?order_id=${encodeURIComponent(orderId)}`).then((answer) =>
-    answer.json(),
-  );
+const lookUp = (orderId, cartToken) =>
+  api(`/customer/order/${encodeURIComponent(orderId)}?${new URLSearchParams({ cartToken })}`);
 
 beforeAll(async () => {
   backend = await startBackend({ port: 0 });
@@ -25,42 +23,62 @@ beforeEach(() => fetch(`${backend.url}/__control/reset`, { method: 'POST' }));
 
 describe('the outside payment page', () => {
   it('shows the order and posts the choice to its own completion', async () => {
-    const answer = await page({ order_id: '100042', return_url: RETURN });
+    const answer = await page({ order_id: '100042', return_url: RETURN, cart_token: 'cart-1' });
     const html = await answer.text();
     expect(answer.headers.get('content-type')).toMatch(/text\/html/);
     expect(html).toContain('<strong id="orderId">100042</strong>');
     expect(html).toContain('action="/commerza/payment/external/complete"');
     expect(html).toContain(`name="return_url" value="${RETURN}"`);
+    expect(html).toContain('name="cart_token" value="cart-1"');
   });
 
   it.each([
-    ['an order id that is not plain', { order_id: '<script>', return_url: RETURN }],
-    ['a return address off the loopback host', { order_id: '1', return_url: 'https://evil.example/r' }],
-    ['a return address with credentials', { order_id: '1', return_url: 'http://u:p@127.0.0.1/r' }],
-    ['no return address', { order_id: '1' }],
+    ['an order id that is not plain', { order_id: '<script>', return_url: RETURN, cart_token: 'c' }],
+    [
+      'a return address off the loopback host',
+      { order_id: '1', return_url: 'https://evil.example/r', cart_token: 'c' },
+    ],
+    [
+      'a return address with credentials',
+      { order_id: '1', return_url: 'http://u:p@127.0.0.1/r', cart_token: 'c' },
+    ],
+    ['no return address', { order_id: '1', cart_token: 'c' }],
+    ['no cart token', { order_id: '1', return_url: RETURN }],
   ])('refuses %s', async (_case, query) => {
     const answer = await page(query);
     expect(answer.status).toBe(400);
     expect((await answer.json()).error_code).toBe('INVALID_PAYMENT_PAGE_REQUEST');
   });
 
-  it('sends a paid order to the return address with its id, and confirms it afterwards only', async () => {
-    expect(await confirmation('100042')).toEqual({ order_id: '100042', confirmed: false });
-    const answer = await complete({ order_id: '100042', return_url: RETURN, outcome: 'pay' });
+  it('sends a paid order to the return address with its id, and looks it up afterwards for its own cart only', async () => {
+    expect((await lookUp('100042', 'cart-1')).status).toBe(404);
+    const answer = await complete({
+      order_id: '100042',
+      return_url: RETURN,
+      cart_token: 'cart-1',
+      outcome: 'pay',
+    });
     expect(answer.status).toBe(303);
     expect(answer.headers.get('location')).toBe(`${RETURN}?mobile3dstatus=true&order_id=100042`);
-    expect(await confirmation('100042')).toEqual({ order_id: '100042', confirmed: true });
+    expect(await (await lookUp('100042', 'cart-1')).json()).toMatchObject({ number: '100042' });
+    expect((await lookUp('100042', 'cart-2')).status).toBe(404);
   });
 
   it.each([
     ['a card', 'card', `${RETURN}?mobile3dstatus=false`],
     ['KNET', 'knet', `${RETURN}?mobile3dstatus=false&knet_payment_id=KP-7&knet_result=CANCELED`],
   ])(
-    'sends a declined %s payment back with the failure and never confirms it',
+    'sends a declined %s payment back with the failure and places no order',
     async (_case, method, location) => {
-      const answer = await complete({ order_id: '7', return_url: RETURN, outcome: 'decline', method });
+      const answer = await complete({
+        order_id: '7',
+        return_url: RETURN,
+        cart_token: 'c',
+        outcome: 'decline',
+        method,
+      });
       expect(answer.headers.get('location')).toBe(location);
-      expect((await confirmation('7')).confirmed).toBe(false);
+      expect((await lookUp('7', 'c')).status).toBe(404);
     },
   );
 });

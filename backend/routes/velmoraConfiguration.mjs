@@ -81,11 +81,10 @@ export const velmoraRoutes = {
 
   'GET /configuration/languages': (state, _req, res) => send(res, 200, state.data.velmoraLanguages),
 
-  // Every market the app knows; `?scope=programme` gives the programme's countries as a plain list.
-  'GET /configuration/countries': inLanguage((state, req, res, language) => {
-    const countries = state.data.velmoraCountries.map((country) => countryIn(language, country));
-    return send(res, 200, req.query.get('scope') === 'programme' ? countries : { countries });
-  }),
+  // Every market the app knows, the programme's countries among them: a record holding `countries`.
+  'GET /configuration/countries': inLanguage((state, _req, res, language) =>
+    send(res, 200, { countries: state.data.velmoraCountries.map((country) => countryIn(language, country)) }),
+  ),
 
   // The translation dictionary of one language.
   'GET /configuration/appConfig': inLanguage((state, _req, res, language) =>

@@ -84,8 +84,10 @@ describe('loyalty start-up data of the stand-in', () => {
       currency: { code: 'KWD', shortName: 'KD' },
     });
     expect(arabic[0]).toMatchObject({ name: 'الكويت', currency: { code: 'KWD', shortName: 'د.ك' } });
-    const programme = await json('/configuration/countries?scope=programme&language=ar');
-    expect(programme).toEqual(arabic);
+    // One answer whatever the query: no caller gets a bare list.
+    expect(await json('/configuration/countries?scope=programme', { 'X-Velmora-Language': 'ar' })).toEqual({
+      countries: arabic,
+    });
   });
 
   it('gives the translation dictionary of the asked language, by query or header', async () => {

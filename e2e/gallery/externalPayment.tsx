@@ -1,5 +1,5 @@
 // The package's outside payment page screen over the stand-in back end: the stand-in's payment page
-// in the screen's frame, its result read from the app's own return page, confirmed with the back end.
+// in the screen's frame, its result told by the app's own return page, the order looked up by its cart.
 // `?order=` names the order, `?lang=en|ar` the language.
 import { PortalHost } from '@gorhom/portal';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
@@ -28,7 +28,12 @@ const apiUrl = String(
   (window as unknown as Record<string, { commerzaApiUrl?: string }>)[SETTINGS_GLOBAL]?.commerzaApiUrl ?? '',
 );
 const returnUrl = `${location.origin}/payment-return.html`;
-const pageUrl = `${apiUrl}/payment/external/page?${new URLSearchParams({ order_id: orderId, return_url: returnUrl })}`;
+const cartToken = 'cart-1';
+const pageUrl = `${apiUrl}/payment/external/page?${new URLSearchParams({
+  order_id: orderId,
+  return_url: returnUrl,
+  cart_token: cartToken,
+})}`;
 
 const Stack = createNativeStackNavigator();
 // The gallery's own stand-ins of checkout's screens, titled in the language shown.
@@ -54,7 +59,7 @@ function Opener() {
     navigation.navigate('externalPaymentMethods', {
       redirectUrl: pageUrl,
       paymentMethod: 'checkout_com_upapi',
-      cartToken: 'cart-1',
+      cartToken,
     });
   }, [navigation]);
   return <View />;

@@ -61,17 +61,18 @@ export function servicesResources(values: KoraSettings): CommerzaOptions['servic
       appStoreUrlAndroid: values.appStoreUrlAndroid,
     },
     firebaseAnalyticsService: { disabledEvents: [...ANALYTICS_DISALLOWED_EVENTS] },
-    // The app inbox runs only with both its address and its project.
-    ...(values.inboxApiUrl && values.inboxProjectToken
-      ? {
-          notificationService: {
-            baseUrl: values.inboxApiUrl,
-            projectToken: values.inboxProjectToken,
-            authorizationToken: values.inboxAuthorizationToken,
-            analyticsBrandName: values.brandName,
-          },
-        }
-      : {}),
+    ...(notificationSettings(values) ? { notificationService: notificationSettings(values) } : {}),
+  };
+}
+
+/** The marketing platform's settings; it runs only with both its address and its project. */
+export function notificationSettings(values: KoraSettings) {
+  if (!values.inboxApiUrl || !values.inboxProjectToken) return undefined;
+  return {
+    baseUrl: values.inboxApiUrl,
+    projectToken: values.inboxProjectToken,
+    authorizationToken: values.inboxAuthorizationToken,
+    analyticsBrandName: values.brandName,
   };
 }
 

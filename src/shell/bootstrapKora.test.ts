@@ -1,7 +1,8 @@
-import { container, TYPES } from '@commerza';
+import { container, injectNotificationsService, TYPES } from '@commerza';
 import { describe, expect, it } from 'vitest';
 import { moleculesMap, moleculesStylesMap, templatesStylesMap } from '../base/kit';
 import { bootstrapKora } from './bootstrapKora';
+import { injectKoraNotificationService, KoraNotificationService } from '../base/services';
 
 interface Registry {
   getMolecules(): Record<string, unknown>;
@@ -21,5 +22,11 @@ describe('bootstrapKora', () => {
     );
     // A package name the app leaves alone stays the package's.
     expect(registry.getMoleculesStyles().listStylesCreator).toBeTypeOf('function');
+  });
+
+  it("binds the app's marketing service with the settings, the one the package's workflows use", () => {
+    bootstrapKora();
+    expect(injectKoraNotificationService()).toBeInstanceOf(KoraNotificationService);
+    expect(injectNotificationsService()).toBe(injectKoraNotificationService());
   });
 });

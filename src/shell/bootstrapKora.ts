@@ -26,7 +26,7 @@ import { provideTierScreens } from './app/tierRoutes';
 import { provideExclusivesScreens } from './app/exclusivesRoutes';
 import { provideDeepLinkScreens } from './app/deepLinkRoutes';
 import { provideDeveloperScreens } from './app/developerRoutes';
-import { checkedSettings, servicesResources } from './bootstrap';
+import { checkedSettings, notificationSettings, servicesResources } from './bootstrap';
 import { createKoraStore } from './store';
 
 /** The channel the loyalty back end knows this app by. */
@@ -77,6 +77,7 @@ export function bootstrapKora() {
         ocpApimSubscriptionKey: values.ocpApimSubscriptionKey,
         clientConfig: { baseURL: values.velmoraApiUrl },
       },
+      notificationService: notificationSettings(values),
       // Keeps the deep-link service of the settings bound, for the app's own link routes.
       linkingService: { appScheme: values.appScheme, domains: values.linkDomains },
     },

@@ -4,10 +4,13 @@ import { KoraApp, withCrashReporter } from './app';
 import { bootstrapKora } from './bootstrapKora';
 import { startNetworkLogger } from '../base/client';
 import { showStartFailure } from './showStartFailure';
+import { installAppFonts } from '../base/themes';
 
 async function main() {
   // Development builds record every request from here on; production builds start nothing.
   if (__DEV__) startNetworkLogger();
+  // The faces only: a file loads when a text of its family is first drawn.
+  installAppFonts();
   const root = document.getElementById('root');
   let started: ReturnType<typeof bootstrapKora>;
   try {

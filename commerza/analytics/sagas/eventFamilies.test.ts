@@ -11,6 +11,7 @@ describe('findEventFamily', () => {
     ['e_myfit_shop_push_up', false, 'generalEventsSaga'],
     ['e_c_address_save', false, 'behaviouralEventsSaga'],
     ['e_egift_send', false, 'behaviouralEventsSaga'],
+    ['e_tierinfo_tierclick_vip_tier', false, 'behaviouralEventsSaga'],
     ['e_warning_address_field', false, 'customerFacingErrorSaga'],
     ['Add to Cart', false, 'dyEventsSaga'],
     ['Add to Cart', true, undefined],

@@ -87,8 +87,11 @@ const isDynamicMyFitEvent = withPrefix(...dynamicMyFitEventPrefixes);
 export const isGeneralEvent: FamilyTest = (payload) =>
   isListedGeneralEvent(payload) || isDynamicMyFitEvent(payload);
 
-/** Checkout, address, payment and account forms (payment-method taps included), eGift and photo feed. */
-export const isBehaviouralEvent = withPrefix('e_c_', 'e_egift_', 'e_instagram_');
+/**
+ * Checkout, address, payment and account forms (payment-method taps included), eGift, photo feed, and
+ * the loyalty app's screens, whose tier sheet names its events "e_tierinfo_".
+ */
+export const isBehaviouralEvent = withPrefix('e_c_', 'e_egift_', 'e_instagram_', 'e_tierinfo_');
 
 /** Errors and warnings shown to the customer. */
 export const isCustomerFacingErrorEvent = withPrefix('e_error_', 'e_warning_');

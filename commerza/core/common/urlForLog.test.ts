@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { growthOf } from '@commerza/testing/growth';
 import { redactUrlsInText, urlForLog } from './urlForLog';
 
 describe('urlForLog', () => {
@@ -64,5 +65,25 @@ describe('redactUrlsInText', () => {
     expect(redactUrlsInText('Request failed with status code 500')).toBe(
       'Request failed with status code 500',
     );
+  });
+
+  // An error message is cleaned before the crash log takes it; one answer must not hold the client.
+  it.each([
+    ['a long word that ends in closing marks and a letter', (n: number) => `x${')'.repeat(n)}a`],
+    ['an address with a long path', (n: number) => `https://kora.example/${'a'.repeat(n)}`],
+    ['a long unparseable word with an at sign', (n: number) => `https://[${'a'.repeat(n)}@x`],
+  ])('takes time in step with the length of %s', (_what, make) => {
+    const inputs = new Map<number, string>();
+    const growth = growthOf((size) => {
+      const text = inputs.get(size) ?? make(size);
+      inputs.set(size, text);
+      redactUrlsInText(`failed: ${text}`);
+    }, 2500);
+    expect(growth).toBeLessThan(64);
+  });
+
+  it('keeps the credentials of every segment of a long path out', () => {
+    const text = redactUrlsInText(`see https://kora.example/${'u:pw@a/'.repeat(3)}end`);
+    expect(text).toBe('see https://kora.example/a/a/a/end');
   });
 });

@@ -24,8 +24,13 @@ function parse(text: string, base?: string): URL | undefined {
 }
 
 // What precedes an "@" in a path segment would be credentials under another reading of the URL
-// (another scheme's rules, a stray space or slash): it never reaches a log.
-const withoutUserInfo = (path: string) => path.replace(/[^/\\]*@/g, '');
+// (another scheme's rules, a stray space or slash): it never reaches a log. One pass over the text,
+// so a long path costs no more than its length.
+const withoutUserInfo = (path: string) =>
+  path
+    .split(/([/\\])/)
+    .map((segment) => segment.slice(segment.lastIndexOf('@') + 1))
+    .join('');
 
 /** Scheme, host and path of a parsed URL; no credentials, query or fragment. */
 function printable(url: URL): string {
@@ -61,7 +66,17 @@ export function urlForLog(url: unknown): string {
 }
 
 // Quotes and brackets that messages put around an address.
-const WRAPPED = /^([("'<[{`]*)(.*?)([)"'>\]}`,.;:!]*)$/s;
+const OPENERS = new Set('("\'<[{`');
+const CLOSERS = new Set(')"\'>]}`,.;:!');
+
+/** The token as its leading openers, the word, and its trailing closers; counted, not matched. */
+function unwrap(token: string): [string, string, string] {
+  let start = 0;
+  while (start < token.length && OPENERS.has(token[start])) start += 1;
+  let end = token.length;
+  while (end > start && CLOSERS.has(token[end - 1])) end -= 1;
+  return [token.slice(0, start), token.slice(start, end), token.slice(end)];
+}
 
 /** A word that reads as an address with a host, or as one with an "@" (perhaps credentials). */
 function isAddress(word: string): boolean {
@@ -80,7 +95,7 @@ function isAddress(word: string): boolean {
 export function redactUrlsInText(text: unknown): string {
   const value = typeof text === 'string' ? text : textOf(text);
   return value.replace(/\S+/g, (token) => {
-    const [, open, word, close] = WRAPPED.exec(token) ?? ['', '', token, ''];
+    const [open, word, close] = unwrap(token);
     return word && isAddress(word) ? `${open}${urlForLog(word)}${close}` : token;
   });
 }

@@ -22,7 +22,7 @@ import {
   setCountry,
   setLanguage,
 } from '@commerza/features/countries';
-import * as devMenuAccess from './hooks/devMenuAccess';
+import { UpdateService } from '@commerza/features/appUpdate';
 import { DEV_MENU_PRESS_GAP_MS } from './hooks/useAppSettingsDevMenu';
 import { versionLabel } from './hooks/useSettingsEntries';
 import { AppSettingsScreen } from './screens/AppSettingsScreen';
@@ -76,8 +76,12 @@ const deferred = () => {
 afterEach(() => vi.useRealTimers());
 
 /** A device after its first launch (English, Kuwait, signed in): real store and workflows, the kit. */
-async function openSettings(initialRoute: 'settings' | 'languageSettings' | 'countrySettings') {
+async function openSettings(
+  initialRoute: 'settings' | 'languageSettings' | 'countrySettings',
+  environment = 'UAT',
+) {
   await setUpKit({ translations: TEXTS });
+  bindSingleton(TYPES.UpdateService, () => new UpdateService({ environment }));
   const events: string[] = [];
   const storage = container.get<StorageService>(TYPES.StorageService);
   const locale = container.get<LocaleService>(TYPES.LocaleService);
@@ -239,14 +243,15 @@ describe('the settings page', () => {
   }
 
   it.each([
-    ['five quick presses on a build that is not production', true, 5, true],
-    ['four quick presses on a build that is not production', true, 4, false],
-    ['five quick presses on a production build', false, 5, false],
-  ])('%s opens the developer menu: %s', async (_case, devBuild, presses, opens) => {
-    vi.spyOn(devMenuAccess, 'isDevMenuBuild').mockReturnValue(devBuild);
-    const app = await openSettings('settings');
+    ['five quick presses in a test environment', 'UAT', 5, true],
+    ['four quick presses in a test environment', 'UAT', 4, false],
+    ['five quick presses in production', 'PRD', 5, false],
+    ['five quick presses in production by its long name', 'production', 5, false],
+    ['five quick presses in a build that names no environment', '', 5, false],
+  ])('%s open the developer menu: %s', async (_case, environment, presses, opens) => {
+    const app = await openSettings('settings', environment);
     await screen.findByText('Kuwait');
-    // Even with a mode already on, a production build keeps the menu shut.
+    // Even with a mode already on, production keeps the menu shut.
     app.store.dispatch(setAppDevModes({ contentTeamPreviewMode: true }));
     vi.useFakeTimers();
     await pressVersion(presses);
@@ -254,7 +259,6 @@ describe('the settings page', () => {
   });
 
   it('needs the presses less than the gap apart, and a menu press switches the mode with a restart notice', async () => {
-    vi.spyOn(devMenuAccess, 'isDevMenuBuild').mockReturnValue(true);
     const app = await openSettings('settings');
     await screen.findByText('Kuwait');
     vi.useFakeTimers();

@@ -41,6 +41,7 @@ export {
   versionLabel,
 } from './hooks/useSettingsEntries';
 export {
+  useBiometricSensorRefresh,
   useBiometricSettings,
   useCommunicationConsentsLogic,
   useManageAccountSettings,

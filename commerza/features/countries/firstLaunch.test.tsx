@@ -91,6 +91,7 @@ async function openFirstLaunch({
   const requestedLanguages: string[] = [];
   const permissions: PermissionsServiceContract = {
     requestTrackingPermission: async () => 'unavailable',
+    checkTrackingPermission: async () => 'unavailable',
     checkNotificationsPermission: async () => 'denied',
     requestNotificationsPermission: async (options = []) => {
       notificationRequests.push(options);

@@ -31,6 +31,49 @@ describe('the My Details form', () => {
     await waitFor(() => expect(isDisabled()).toBe(false));
   });
 
+  it('offers no date picker for a stored date of birth', async () => {
+    await loaded(
+      await openMyDetails({
+        profile: { first_name: 'Sara', last_name: 'Tester', email: 's@example.com', dob: '1990-03-15' },
+      }),
+    );
+    const dob = 'additionalDetailsForm.dateOfBirthInput';
+    const calendar = () => screen.queryAllByRole('button', { name: 'Date of birth' })[0];
+    // A stored date of birth cannot be changed here.
+    await waitFor(() => expect(input(dob).value).toBe('15/03/1990'));
+    expect(calendar()).toBeUndefined();
+  });
+
+  it('the calendar icon opens a picker that fills the field, and cancel leaves it as it was', async () => {
+    await loaded(await openMyDetails());
+    const dob = 'additionalDetailsForm.dateOfBirthInput';
+    const pickerInput = () =>
+      screen.getByTestId('additionalDetailsForm.dateTimePickerModal.input') as HTMLInputElement;
+    type(dob, '01/02/2000');
+    fireEvent.click(screen.getAllByRole('button', { name: 'Date of birth' })[0]);
+    await waitFor(() => expect(pickerInput().value).toBe('2000-02-01'));
+    const today = new Date();
+    const iso = (date: Date) =>
+      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    expect(pickerInput().max).toBe(iso(today));
+    fireEvent.change(pickerInput(), { target: { value: '1988-11-30' } });
+    expect(screen.getByTestId('additionalDetailsForm.dateTimePickerModal.chosen').textContent).toBe(
+      'November 30, 1988',
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() =>
+      expect(screen.queryByTestId('additionalDetailsForm.dateTimePickerModal.input')).toBeNull(),
+    );
+    expect(input(dob).value).toBe('01/02/2000');
+
+    fireEvent.click(screen.getAllByRole('button', { name: 'Date of birth' })[0]);
+    await waitFor(() => expect(pickerInput().value).toBe('2000-02-01'));
+    fireEvent.change(pickerInput(), { target: { value: '1988-11-30' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(input(dob).value).toBe('30/11/1988'));
+    expect(screen.queryByTestId('additionalDetailsForm.dateTimePickerModal.input')).toBeNull();
+  });
+
   it('asks to verify a typed number, and to save again once the number is cleared', async () => {
     await loaded(
       await openMyDetails({

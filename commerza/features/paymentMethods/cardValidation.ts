@@ -55,7 +55,8 @@ export function getPaymentProvider(cardNumber: string): string {
   if (MADA_PREFIXES.some((prefix) => digits.startsWith(prefix))) return CARD_BRANDS.Mada;
   if (/^3[47]/.test(digits)) return CARD_BRANDS.AmericanExpress;
   if (/^4/.test(digits)) return CARD_BRANDS.Visa;
-  if (/^(5[1-5]|2(2[2-9]|[3-6]\d|7[01]|720))/.test(digits)) return CARD_BRANDS.Mastercard;
+  // Mastercard's 2-series runs from 2221 to 2720.
+  if (/^(5[1-5]|2(22[1-9]|2[3-9]\d|[3-6]\d\d|7[01]\d|720))/.test(digits)) return CARD_BRANDS.Mastercard;
   return GENERIC_CARD;
 }
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { Paths } from './Paths';
+import { RequestError } from '@commerza/core/errors/RequestError';
 import { pathWith } from './pathWith';
 
 describe('pathWith', () => {
@@ -17,5 +18,20 @@ describe('pathWith', () => {
   it.each(['.', '..'])('keeps the identifier %s a segment of its own after URL parsing', (identifier) => {
     const url = new URL(`http://host/api${pathWith(Paths.customerOrders, identifier)}`);
     expect(url.pathname).toMatch(/^\/api\/customer\/order\/(%252E)+$/);
+  });
+
+  it.each([
+    [Paths.customerOrders, ''],
+    [Paths.customerOrders, '  '],
+    [`${Paths.cart}/items`, 42, ''],
+  ])('refuses a blank identifier after %s, which would name the collection', (base, ...segments) => {
+    let failure: unknown;
+    try {
+      pathWith(base, ...segments);
+    } catch (error) {
+      failure = error;
+    }
+    expect(failure).toBeInstanceOf(RequestError);
+    expect(failure).toMatchObject({ status: 400, error_code: 'INVALID_ID' });
   });
 });

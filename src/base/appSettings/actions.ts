@@ -16,6 +16,9 @@ export const setIsLocationGranted = createAction<boolean, 'SET_IS_LOCATION_GRANT
 export const setIsLocationAccuracyEnabled = createAction<boolean, 'SET_IS_LOCATION_ACCURACY_ENABLED'>(
   'SET_IS_LOCATION_ACCURACY_ENABLED',
 );
+export const setIsNetworkLoggerEnabled = createAction<boolean, 'SET_IS_NETWORK_LOGGER_ENABLED'>(
+  'SET_IS_NETWORK_LOGGER_ENABLED',
+);
 export const setShowLocationMessage = createAction<boolean, 'SET_SHOW_LOCATION_MESSAGE'>(
   'SET_SHOW_LOCATION_MESSAGE',
 );

@@ -8,6 +8,7 @@ import {
   setIsLanguageChangedRestart,
   setIsLocationAccuracyEnabled,
   setIsLocationGranted,
+  setIsNetworkLoggerEnabled,
   setShowDashboardLocationPermission,
   setShowInitialLocationPermission,
   setShowLocationMessage,
@@ -28,6 +29,7 @@ export const appSettingsInitialState: AppSettingsState = {
   showMapLocationPermission: true,
   showInitialLocationPermission: true,
   koraApiQueueOnTokenExpire: false,
+  isNetworkLoggerEnabled: true,
 };
 
 /** The fields the app keeps across restarts. */
@@ -38,6 +40,7 @@ export const APP_SETTINGS_PERSISTED_FIELDS: readonly (keyof AppSettingsState)[] 
   'showMapLocationPermission',
   'showInitialLocationPermission',
   'koraApiQueueOnTokenExpire',
+  'isNetworkLoggerEnabled',
 ];
 
 const SETTERS: Record<string, keyof AppSettingsState> = {
@@ -46,6 +49,7 @@ const SETTERS: Record<string, keyof AppSettingsState> = {
   [setIsBlurBackground(false).type]: 'isBlurBackground',
   [setIsForceCloseModals(false).type]: 'isForceCloseModals',
   [setIsLocationGranted.type]: 'isLocationGranted',
+  [setIsNetworkLoggerEnabled.type]: 'isNetworkLoggerEnabled',
   [setIsLocationAccuracyEnabled.type]: 'isLocationAccuracyEnabled',
   [setShowLocationMessage.type]: 'showLocationMessage',
   [setShowDashboardLocationPermission.type]: 'showDashboardLocationPermission',

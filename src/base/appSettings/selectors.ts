@@ -14,6 +14,8 @@ export const selectIsForceCloseModals = (state: WithAppSettings) => settings(sta
 export const selectIsLocationGranted = (state: WithAppSettings) => settings(state).isLocationGranted;
 export const selectIsLocationAccuracyEnabled = (state: WithAppSettings) =>
   settings(state).isLocationAccuracyEnabled;
+export const selectIsNetworkLoggerEnabled = (state: WithAppSettings) =>
+  settings(state).isNetworkLoggerEnabled !== false;
 export const selectShowLocationMessage = (state: WithAppSettings) => settings(state).showLocationMessage;
 export const selectShowDashboardLocationPermission = (state: WithAppSettings) =>
   settings(state).showDashboardLocationPermission;

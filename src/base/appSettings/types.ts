@@ -12,4 +12,6 @@ export interface AppSettingsState {
   showMapLocationPermission: boolean;
   showInitialLocationPermission: boolean;
   koraApiQueueOnTokenExpire: boolean;
+  /** Development builds: whether the network-log overlay is drawn over the app. */
+  isNetworkLoggerEnabled: boolean;
 }

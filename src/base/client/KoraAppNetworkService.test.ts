@@ -142,6 +142,27 @@ describe('paths on the wire', () => {
   });
 });
 
+describe('countries', () => {
+  it("gives the programme's countries from the documented record of countries, asked with no query", async () => {
+    bindSecureStorage();
+    const countries = await standIn.client().getCountries<Record<string, unknown>[]>();
+    expect(countries.length).toBeGreaterThan(0);
+    expect(countries[0]).toMatchObject({
+      code: 'kwt',
+      countryCallCode: '+965',
+      threeCharAbbreviation: 'KWT',
+    });
+    const [request] = await standIn.requestsTo('/configuration/countries');
+    expect(request.query).toBe('');
+  });
+
+  it('gives no countries for an answer without a list', async () => {
+    bindSecureStorage();
+    await standIn.script('GET /configuration/countries', [{ status: 200, body: {} }]);
+    expect(await standIn.client().getCountries()).toEqual([]);
+  });
+});
+
 describe('ids in paths and file names', () => {
   const badIds = [
     '../auth/logout',

@@ -173,9 +173,10 @@ export class KoraAppNetworkService extends NetworkEngine {
     return this.get(KoraAppPaths.configurationCountries);
   }
 
-  /** The programme's countries. */
-  getCountries<T = any>(): Promise<T> {
-    return this.get(KoraAppPaths.configurationCountries, { params: { scope: 'programme' } });
+  /** The programme's countries: the `countries` list of the configuration countries' record. */
+  async getCountries<T = any>(): Promise<T> {
+    const answer: { countries?: unknown } | undefined = await this.get(KoraAppPaths.configurationCountries);
+    return (Array.isArray(answer?.countries) ? answer.countries : []) as T;
   }
 
   getDictionaryNationalities<T = any>(language: string = DEFAULT_LOCALE): Promise<T> {

@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
-import { isTranslationAvailable, parseConfigurationLanguages } from './translations';
+import { setUpKit } from '@commerza/testing/kitSetup';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { i18n, isTranslationAvailable, parseConfigurationLanguages } from './translations';
 
 describe('configuration languages', () => {
   it.each([
@@ -23,14 +24,27 @@ describe('configuration languages', () => {
   });
 });
 
-describe('translation check', () => {
+describe('texts outside the screens', () => {
+  beforeEach(async () => {
+    const { locale } = await setUpKit({
+      language: 'ar',
+      translations: { common: { errors: { default: { title: 'Something went wrong' } } } },
+    });
+    // The dictionary downloaded at start-up, merged over the built-in one.
+    await locale.initLng({ ar: { translations: { deepLinks: { offersTitle: 'العروض' } } } }, true);
+  });
+
   it.each([
     ['common.errors.default.title', true],
-    ['common.errors.default', true],
+    ['deepLinks.offersTitle', true],
     ['no.such.key', false],
     ['', false],
     [undefined, false],
   ])('%j is available: %s', (key, expected) => {
     expect(isTranslationAvailable(key)).toBe(expected);
+  });
+
+  it('come from the downloaded dictionary in the chosen language', () => {
+    expect(i18n.t('deepLinks.offersTitle')).toBe('العروض');
   });
 });

@@ -1,6 +1,4 @@
-import i18next from 'i18next';
-import { readPlatformIsRTL } from '@commerza';
-import { builtInTranslations } from '../builtInTranslations';
+import { DEFAULT_LOCALE, injectLocaleService, isServiceBound, TYPES } from '@commerza';
 
 export interface ConfigurationLanguage {
   code: string;
@@ -8,19 +6,21 @@ export interface ConfigurationLanguage {
   [field: string]: unknown;
 }
 
-/** The app's one translation instance, for texts needed outside the screens. */
-export const i18n = i18next.createInstance();
+const localeService = () => (isServiceBound(TYPES.LocaleService) ? injectLocaleService() : undefined);
 
-void i18n.init({
-  resources: builtInTranslations,
-  lng: readPlatformIsRTL() ? 'ar' : 'en',
-  fallbackLng: 'en',
-  ns: ['translations'],
-  defaultNS: 'translations',
-  compatibilityJSON: 'v3',
-  interpolation: { escapeValue: false },
-  // Built-in dictionaries only: ready before the first caller.
-  initImmediate: false,
+/**
+ * The app's texts outside the screens, from the package's locale service: the one translator, which
+ * holds the built-in dictionaries, the downloaded one and the member's language. Before the service
+ * runs a key stands for itself.
+ */
+export const i18n = Object.freeze({
+  t: (key: string, values?: Record<string, unknown>): string => localeService()?.t(key, values) ?? key,
+  /** Whether the current language or the fallback one has a text for the key. */
+  exists: (key: string): boolean => {
+    const locale = localeService();
+    if (!locale) return false;
+    return Boolean(locale.textIn(locale.locale, key) ?? locale.textIn(DEFAULT_LOCALE, key));
+  },
 });
 
 /** The languages list of the app configuration's text, or null for no text or a text that is not JSON. */

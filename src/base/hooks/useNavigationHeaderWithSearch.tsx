@@ -12,7 +12,7 @@ import {
 import { useScrollAnimation } from './useScrollAnimation';
 
 /** The offers list's event of a search field gaining or leaving the focus. */
-export const OffersPLPEvents = Object.freeze({ OffersSearch: 'offers_search' } as const);
+export const OffersPLPEvents = Object.freeze({ OffersSearch: 'e_c_offers_search' } as const);
 
 type AnalyticsEventHook = () =>
   { sendAnalyticsEventAction?: (name: string, data?: Record<string, unknown>) => void } | undefined;

@@ -1,28 +1,16 @@
-import { dangerouslyGetStoreInstance, NotificationServiceFallback } from '@commerza';
+import {
+  dangerouslyGetStoreInstance,
+  NotificationService,
+  NotificationServiceFallback,
+  type ExponeaPlatform,
+  type NotificationServiceConfig,
+  type ReceivedPush,
+} from '@commerza';
 import { resetAppCacheSilently } from '../appSettings';
 
-/** A push as the marketing SDK hands it to a received-push listener. */
-export interface ReceivedPush {
-  data?: Record<string, unknown> | null;
-  [field: string]: unknown;
-}
+export type KoraNotificationServiceOptions = NotificationServiceConfig;
 
-/** The calls of the marketing SDK that the loyalty additions make. */
-export interface MarketingSdk {
-  getCustomerCookie(): Promise<string | undefined>;
-  identifyCustomer(ids: Record<string, string>, properties: Record<string, unknown>): Promise<void>;
-  setPushReceivedListener(listener: (push: ReceivedPush) => void): void;
-}
-
-export interface KoraNotificationServiceOptions {
-  /** The installed marketing SDK; the service is only built when the build has one. */
-  sdk: MarketingSdk;
-  [option: string]: unknown;
-}
-
-interface CrashLog {
-  log(message: string, extra?: Record<string, unknown>, level?: string, tags?: string[]): void;
-}
+type PackageServiceArgs = ConstructorParameters<typeof NotificationService>;
 
 export const RESET_CACHE_PUSH_TYPE = 'RESET-CACHE';
 
@@ -34,13 +22,14 @@ const messageOf = (failure: unknown): string | undefined =>
  * the silent push that clears the session. The other operations are those of the package service it
  * extends.
  */
-export class KoraNotificationService extends NotificationServiceFallback {
+export class KoraNotificationService extends NotificationService {
   constructor(
-    readonly options: KoraNotificationServiceOptions,
-    readonly crashlyticsService: CrashLog,
-    readonly linkingService?: unknown,
+    options: KoraNotificationServiceOptions,
+    readonly crashlyticsService: PackageServiceArgs[1],
+    linkingService?: PackageServiceArgs[2],
+    platform?: ExponeaPlatform | null,
   ) {
-    super();
+    super(options, crashlyticsService, linkingService ?? null, platform);
   }
 
   async identifyCustomerWithClmId(record: {
@@ -52,14 +41,15 @@ export class KoraNotificationService extends NotificationServiceFallback {
     const { email, phone, clm_id, ...rest } = record;
     try {
       const emailId = email ? email.toLocaleLowerCase() : undefined;
-      const cookie = (await this.options.sdk.getCustomerCookie()) ?? '';
+      if (!this.platform) return;
+      const cookie = (await this.platform.getCustomerCookie()) ?? '';
       const ids: Record<string, string> = { cookie };
       if (clm_id) ids.clm_id = clm_id;
       if (emailId) ids.email_id = emailId;
       const properties: Record<string, unknown> = { ...rest };
       if (emailId) properties.email = emailId;
       if (phone) properties.phone = phone;
-      await this.options.sdk.identifyCustomer(ids, properties);
+      await this.platform.identifyCustomer(ids, properties);
     } catch (failure) {
       const message = messageOf(failure) ?? 'Extended Notification identifyCustomer error';
       this.crashlyticsService.log(message, { message }, 'warning', ['Exponea']);
@@ -69,7 +59,7 @@ export class KoraNotificationService extends NotificationServiceFallback {
 
   setUpSilentPushListener(): void {
     try {
-      this.options.sdk.setPushReceivedListener((push) => this.onPushReceived(push));
+      this.platform?.setPushReceivedListener((push) => this.onPushReceived(push));
     } catch (failure) {
       const message = messageOf(failure) ?? 'Silent Notification setPushReceivedListener error';
       this.crashlyticsService.log(message, { message }, 'warning', ['Exponea']);

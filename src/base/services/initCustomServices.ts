@@ -47,6 +47,8 @@ export function initCustomServices(options: KoraServicesOptions): void {
         )
       : new KoraNotificationServiceFallback(),
   );
+  // One marketing service: the package's workflows track through the app's, which start-up configures.
+  if (notificationService) rebindSingleton(TYPES.NotificationService, () => injectKoraNotificationService());
   bindSingleton(KORA_APP_TYPES.ScreenCaptureService, () => new ScreenCaptureService());
   const applePay = options.applePayService;
   if (applePay) {

@@ -2,11 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   bindSingleton,
   container,
+  injectNotificationsService,
   LinkingServiceFallback,
   setStoreInstance,
   TYPES,
   type Store,
 } from '@commerza';
+import { RecordingExponeaPlatform } from '@commerza/testing/RecordingExponeaPlatform';
 import { bindSecureStorage } from '../client/testing/loyaltyTestEnvironment';
 import { KoraAppNetworkService } from '../client';
 import {
@@ -15,12 +17,7 @@ import {
   injectKoraAppNetworkService,
   injectKoraNotificationService,
 } from './initCustomServices';
-import {
-  KoraNotificationService,
-  KoraNotificationServiceFallback,
-  type MarketingSdk,
-  type ReceivedPush,
-} from './KoraNotificationService';
+import { KoraNotificationService, KoraNotificationServiceFallback } from './KoraNotificationService';
 
 afterEach(() => setStoreInstance(undefined));
 
@@ -32,21 +29,17 @@ function bindCrashLog() {
   return entries;
 }
 
-/** A marketing SDK that keeps the listener and every identification. */
-function recordingSdk(failure?: Error) {
-  const identified: unknown[] = [];
-  let listener: ((push: ReceivedPush) => void) | undefined;
-  const sdk: MarketingSdk = {
-    getCustomerCookie: async () => 'cookie-1',
-    identifyCustomer: async (ids, properties) => {
-      if (failure) throw failure;
-      identified.push({ ids, properties });
-    },
-    setPushReceivedListener: (next) => {
-      listener = next;
-    },
-  };
-  return { sdk, identified, push: (push: ReceivedPush) => listener?.(push) };
+const MARKETING = { baseUrl: 'https://marketing.test', projectToken: 'project-1' };
+
+/** The app's service over a platform layer that records every call. */
+function recordingService(crash: { log: (...args: never[]) => void } = { log: () => {} }) {
+  const platform = new RecordingExponeaPlatform();
+  const service = new KoraNotificationService(MARKETING, crash as never, undefined, platform);
+  const identified = () =>
+    platform.calls
+      .filter(([call]) => call === 'identifyCustomer')
+      .map(([, ids, properties]) => ({ ids, properties }));
+  return { service, platform, identified };
 }
 
 describe('loyalty services', () => {
@@ -62,21 +55,29 @@ describe('loyalty services', () => {
     expect(() => injectKoraApplePayService()).toThrow();
   });
 
-  it('builds the notification service with the deep-link service when notifications are configured', () => {
+  it('binds one configured marketing service for the app and the package, with the deep-link service', async () => {
     bindCrashLog();
-    const { sdk } = recordingSdk();
-    initCustomServices({ networkService, notificationService: { sdk } });
+    initCustomServices({ networkService, notificationService: MARKETING });
     const service = injectKoraNotificationService() as KoraNotificationService;
     expect(service).toBeInstanceOf(KoraNotificationService);
     expect(service.linkingService).toBe(container.get(TYPES.LinkingService));
+    // The package's workflows track through the service start-up configures.
+    expect(injectNotificationsService()).toBe(service);
+    await service.configure();
+    expect(service.isExponeaConfigured).toBe(true);
+  });
+
+  it('tracks marketing events on the platform', async () => {
+    const { service, platform } = recordingService();
+    await service.trackEvent('screen_visit', { screen_name: 'Home' });
+    expect(platform.calls).toEqual([['trackEvent', 'screen_visit', { screen_name: 'Home' }]]);
   });
 
   it('identifies the member in lower case, leaving out ids it was not given', async () => {
-    const { sdk, identified } = recordingSdk();
-    const service = new KoraNotificationService({ sdk }, { log: () => {} });
+    const { service, identified } = recordingService();
     await service.identifyCustomerWithClmId({ email: 'Member@Example.COM', market: 'KWT', language: 'en' });
     await service.identifyCustomerWithClmId({ clm_id: '42', phone: '+96550000000' });
-    expect(identified).toEqual([
+    expect(identified()).toEqual([
       {
         ids: { cookie: 'cookie-1', email_id: 'member@example.com' },
         properties: { email: 'member@example.com', market: 'KWT', language: 'en' },
@@ -87,8 +88,8 @@ describe('loyalty services', () => {
 
   it('logs a failed identification and passes it on', async () => {
     const entries: unknown[][] = [];
-    const { sdk } = recordingSdk(new Error('refused'));
-    const service = new KoraNotificationService({ sdk }, { log: (...args) => void entries.push(args) });
+    const { service, platform } = recordingService({ log: (...args) => void entries.push(args) });
+    platform.identifyFailure = new Error('refused');
     await expect(service.identifyCustomerWithClmId({ email: 'a@b.c' })).rejects.toThrow('refused');
     expect(entries).toEqual([['refused', { message: 'refused' }, 'warning', ['Exponea']]]);
   });
@@ -102,9 +103,9 @@ describe('loyalty services', () => {
     const dispatched: unknown[] = [];
     setStoreInstance({ dispatch: (action: unknown) => dispatched.push(action) } as unknown as Store);
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const { sdk, push } = recordingSdk();
-    new KoraNotificationService({ sdk }, { log: () => {} }).setUpSilentPushListener();
-    push({ data: { type, email: 'member@example.com', token: 'secret' } });
+    const { service, platform } = recordingService();
+    service.setUpSilentPushListener();
+    platform.receivedListener?.({ data: { type, email: 'member@example.com', token: 'secret' } });
     expect(dispatched).toEqual(resets ? [{ type: 'RESET_KORA_APP_CACHE_SILENTLY' }] : []);
     expect(JSON.stringify(debug.mock.calls)).not.toMatch(/member@example|secret/);
   });

@@ -30,4 +30,5 @@ export {
   type AutoLayoutGradientsWrapperProps,
 } from './gradients/AutoLayoutGradientsWrapper';
 export { HEADER_HEIGHT, SCREEN_WIDTH } from './gradients/gradientLayers';
-export { KORA_FONT_FILES, useBase64Fonts } from './useBase64Fonts';
+export { useBase64Fonts } from './useBase64Fonts';
+export { appFontFacesCss, installAppFonts } from './global/fontFiles';

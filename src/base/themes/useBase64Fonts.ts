@@ -1,56 +1,67 @@
 import { isIOS, useTheme } from '@commerza';
+import { useEffect, useState } from 'react';
+import { FONT_FILE_URLS, type FontFileKey } from './global/fontFiles';
 
-interface KoraFontFile {
-  file: string;
-  mediaType: 'font/ttf' | 'font/woff2';
-  /** The whole file, base64-encoded; "" when this build does not embed it. */
-  base64: string;
+type FontData = Record<FontFileKey, string>;
+
+// The files' data, loaded once for every web view of the run.
+let fontData: FontData | null = null;
+let fontDataLoad: Promise<FontData> | null = null;
+function loadFontData(): Promise<FontData> {
+  fontDataLoad ??= import('./global/fontData').then((module) => {
+    fontData = module.FONT_DATA_URLS;
+    return fontData;
+  });
+  return fontDataLoad;
 }
 
-// A build that ships the font files puts each one's base64 text here; without it a face names the
-// family installed on the device and the file beside the page.
-export const KORA_FONT_FILES = {
-  madaniRegular: { file: 'MadaniArabic-Regular.ttf', mediaType: 'font/ttf', base64: '' },
-  madaniLight: { file: 'MadaniArabic-Light.ttf', mediaType: 'font/ttf', base64: '' },
-  isidoraSemiBold: { file: 'IsidoraSans-SemiBold.ttf', mediaType: 'font/ttf', base64: '' },
-  isidoraMedium: { file: 'IsidoraSans-Medium.ttf', mediaType: 'font/ttf', base64: '' },
-  arquitecta: { file: 'Arquitecta-Regular.woff2', mediaType: 'font/woff2', base64: '' },
-  proximaNova: { file: 'ProximaNova-Regular.woff2', mediaType: 'font/woff2', base64: '' },
-  notoSansArabic: { file: 'NotoSansArabic-Regular.woff2', mediaType: 'font/woff2', base64: '' },
-} satisfies Record<string, KoraFontFile>;
-
 const SWAP = ' font-weight: 400; font-style: normal; font-display: swap;';
+const BASE64_PREFIX = /^data:[^;,]+(?:;[^;,]+)*;base64,/;
 
 /** A family name as CSS takes it: quoted unless it is a plain run of words. */
 const family = (name: string) =>
   /^[A-Za-z][\w ]*$/.test(name) || /^'.*'$/.test(name) ? name : `'${name.replace(/['\\]/g, '\\$&')}'`;
 
-function face(
-  name: string,
-  { file, mediaType, base64 }: KoraFontFile,
-  format: string,
-  swap: boolean,
-): string {
-  const source = base64
-    ? `url(data:${mediaType};charset=utf-8;base64,${base64}) format('${format}')`
-    : `local(${family(name.replace(/^'|'$/g, ''))}), url('fonts/${encodeURI(file)}') format('${format}')`;
-  return `@font-face { font-family: ${family(name)}; src: ${source};${swap ? SWAP : ''} }`;
+/** Where a face takes its file: embedded once its data is in, the app's own file until then. */
+function sourceOf(key: FontFileKey, data: FontData | null): string {
+  const embedded = data?.[key];
+  if (embedded && BASE64_PREFIX.test(embedded)) {
+    return `url(data:font/woff2;charset=utf-8;base64,${embedded.replace(BASE64_PREFIX, '')}) format('woff2')`;
+  }
+  // A web view's page has no address of the app's: the file goes by its whole address.
+  const url = new URL(FONT_FILE_URLS[key], globalThis.location?.href ?? 'http://localhost/').href;
+  return `url('${url}') format('woff2')`;
 }
 
-/** The app's font faces and the family rules its web-view pages embed in their CSS. */
+function face(name: string, key: FontFileKey, swap: boolean, data: FontData | null): string {
+  return `@font-face { font-family: ${family(name)}; src: ${sourceOf(key, data)};${swap ? SWAP : ''} }`;
+}
+
+/** The app's font faces, embedded, and the family rules its web-view pages put in their CSS. */
 export function useBase64Fonts(): string {
   const { fonts } = useTheme();
+  const [data, setData] = useState<FontData | null>(fontData);
+  useEffect(() => {
+    if (data) return;
+    let mounted = true;
+    loadFontData()
+      .then((loaded) => mounted && setData(loaded))
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, [data]);
   const primary = (isIOS ? fonts.PRIMARY_LIGHT : fonts.PRIMARY_REGULAR) || fonts.PRIMARY_REGULAR;
   const secondary = fonts.SECONDARY_REGULAR || 'ProximaNova Regular';
   const faces = [
-    face("'MadaniArabic-Regular'", KORA_FONT_FILES.madaniRegular, 'truetype', false),
-    face("'MadaniArabic-Light'", KORA_FONT_FILES.madaniLight, 'truetype', false),
-    face("'IsidoraSans-SemiBold'", KORA_FONT_FILES.isidoraSemiBold, 'truetype', false),
-    face("'IsidoraSans-Medium'", KORA_FONT_FILES.isidoraMedium, 'truetype', false),
-    face('Arquitecta Regular', KORA_FONT_FILES.arquitecta, 'woff2', false),
-    face('ProximaNova Regular', KORA_FONT_FILES.proximaNova, 'woff', true),
-    face('NotoSansArabic Regular', KORA_FONT_FILES.notoSansArabic, 'woff', true),
-    face(secondary, KORA_FONT_FILES.proximaNova, 'woff', true),
+    face("'MadaniArabic-Regular'", 'arabic400', false, data),
+    face("'MadaniArabic-Light'", 'arabic300', false, data),
+    face("'IsidoraSans-SemiBold'", 'latin600', false, data),
+    face("'IsidoraSans-Medium'", 'latin500', false, data),
+    face('Arquitecta Regular', 'latin400', false, data),
+    face('ProximaNova Regular', 'latin400', true, data),
+    face('NotoSansArabic Regular', 'arabic400', true, data),
+    face(secondary, 'latin400', true, data),
   ];
   const rules = [
     `* , .my_account_title { font-family: ${family(primary)}; }`,

@@ -12,6 +12,7 @@ import {
   type RouteData,
 } from '@commerza';
 import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
+import { RecordingExponeaPlatform } from '@commerza/testing/RecordingExponeaPlatform';
 import { RecordingNotificationService } from '@commerza/testing/RecordingNotificationService';
 import { testHost } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
@@ -387,14 +388,13 @@ describe('customer identification', () => {
   const identity = { email: 'Member@Example.com', phone: '+96550000001', clm_id: '50001', market: 'ARE' };
 
   function bindFailingIdentify(crash: RecordingCrashlytics) {
-    const sdk = {
-      getCustomerCookie: async () => 'cookie',
-      identifyCustomer: async () => {
-        throw Object.assign(new Error('refused'), { status: 500, request: identity });
-      },
-      setPushReceivedListener: () => undefined,
-    };
-    bindSingleton(KORA_APP_TYPES.KoraNotificationService, () => new KoraNotificationService({ sdk }, crash));
+    const platform = new RecordingExponeaPlatform();
+    platform.identifyFailure = Object.assign(new Error('refused'), { status: 500, request: identity });
+    const marketing = { baseUrl: 'https://marketing.test', projectToken: 'project-1' };
+    bindSingleton(
+      KORA_APP_TYPES.KoraNotificationService,
+      () => new KoraNotificationService(marketing, crash, undefined, platform),
+    );
   }
 
   it.each([

@@ -135,17 +135,22 @@ export const VALUE_NOT_RECEIVED = 'value_not_received';
 export const VALUE_NOT_SET = 'value_not_set';
 export const GUEST_USER_TIER = 'Guest User';
 
-/** Event names shared by the app's list, search and purchase senders. */
+/**
+ * Event names shared by the app's list, search and purchase senders: the standard names go to the
+ * package's ecommerce and general families, sort, filter and empty search to the general family's
+ * plain names. The search results view stays behavioural: the general family's one adds the member's
+ * hashed identity.
+ */
 export const GenericEvents = Object.freeze({
-  ScreenView: 'screen_view',
+  ScreenView: 'e_c_screen_view',
   SignUp: 'sign_up',
   ViewItemList: 'view_item_list',
   SelectItem: 'select_item',
   Search: 'search',
-  NoSearchResults: 'no_search_results',
-  ViewSeachResults: 'view_search_results',
-  Sort: 'sort',
-  Filter: 'filter',
+  NoSearchResults: 'e_null_search_results',
+  ViewSeachResults: 'e_c_view_search_results',
+  Sort: 'e_sort',
+  Filter: 'e_filter',
   AddToCart: 'add_to_cart',
   Purchase: 'purchase',
 } as const);

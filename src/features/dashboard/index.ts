@@ -6,6 +6,7 @@ export * from './actions';
 export * from './constants';
 export * from './selectors';
 export {
+  DASHBOARD_LOADED_KINDS,
   DASHBOARD_PERSISTED_FIELDS,
   dashboardInitialState,
   dashboardReducer,

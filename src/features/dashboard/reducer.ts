@@ -36,6 +36,14 @@ export const DASHBOARD_PERSISTED_FIELDS: readonly (keyof DashboardState)[] = [
   'purchasedRewardsCount',
 ];
 
+/** What the kept fields that start as null hold once loaded. */
+export const DASHBOARD_LOADED_KINDS = {
+  experiences: 'list',
+  offers: 'list',
+  partners: 'list',
+  friendsAndFamily: 'record',
+} as const;
+
 /**
  * The offers as the device keeps them: redeemable coupon codes stay in memory only and come back
  * with the next load.

@@ -1,5 +1,6 @@
 // The developers' screens: the network-log overlay, the component showcase and the font preset
-// browser. Development builds only: the app reaches them only where `__DEV__` holds.
+// browser. Development builds only: the app reaches them only where `__DEV__` holds, and the app
+// container draws the overlay while the kept `isNetworkLoggerEnabled` switch of `appSettings` is on.
 import { lazyScreen } from '../../base/kit/views';
 export { DevToolScreen } from './devTools/DevToolScreen';
 export { NetworkLogList, useNetworkLog } from './devTools/NetworkLogList';

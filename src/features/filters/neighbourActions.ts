@@ -1,5 +1,5 @@
-// What the filters use of the locations and brands feature, which is not in the app yet.
-import { injectSaga, selectCountries } from '@commerza';
+// What the filters use of the locations feature, which is not in the app yet.
+import { selectCountries } from '@commerza';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { injectKoraAppNetworkService } from '../../base/services';
@@ -8,21 +8,7 @@ import {
   selectCurrentLocationCountryComponent,
   selectKoraSupportedCountries,
 } from '../dictionaries';
-import type { PartnerBrand, PartnerCategory } from './types';
-
-const NO_BRANDS: readonly PartnerBrand[] = Object.freeze([]);
-
-/** The partner brands of the brands slice; empty until that feature has loaded them. */
-export const selectBrands = (state: unknown): readonly PartnerBrand[] => {
-  const list = (state as { brands?: { brands?: unknown } } | undefined)?.brands?.brands;
-  return Array.isArray(list) ? (list as PartnerBrand[]) : NO_BRANDS;
-};
-
-/** The brands feature's own load of the partner brands, when that feature is registered. */
-export function* fetchBrandsSaga(): SagaIterator {
-  const saga = injectSaga('fetchBrandsSaga');
-  if (saga) yield call(saga as () => SagaIterator);
-}
+import type { PartnerCategory } from './types';
 
 /** The partner categories from the back end's dictionary; a failed load fails the caller. */
 export function* getCategoriesSaga(): SagaIterator {

@@ -26,7 +26,8 @@ describe('filter option loads', () => {
     expect(options.sortBy?.[0]?.name).toBe(firstSort);
     expect(options.offerType?.map((option) => option.sortBy)).toEqual(['all', 'online', 'instore']);
     expect(options.categories?.map((category) => category.code)).toContain('FASHION');
-    expect(options.brands).toEqual([]);
+    // The partner brands, ordered by name.
+    expect(options.brands?.map((brand) => brand.code)).toEqual(['CAF', 'HOM', 'MTB', 'RSL', 'SWM', 'VLG']);
   });
 
   it('loads the categories alone into a context of their own', async () => {

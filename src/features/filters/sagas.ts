@@ -10,7 +10,8 @@ import {
   fetchFiltersFailure,
   fetchFiltersSuccess,
 } from './actions';
-import { fetchBrandsSaga, getCategoriesSaga, selectBrands } from './neighbourActions';
+import { fetchBrandsSaga, selectBrands } from '../brands';
+import { getCategoriesSaga } from './neighbourActions';
 import type { ContextPayload, FilterSortOption, PartnerBrand, PartnerCategory } from './types';
 
 /** Brands by lower-cased name, equal names in their order, brands without a name last. */

@@ -1,6 +1,6 @@
 // Actions and selectors of features Home puts requests to or reads, which are not in the app yet
-// (credits, co-brand cards, brands), with those features' type strings and rules. When such a feature arrives, its door
-// replaces the entry here.
+// (credits, co-brand cards), with those features' type strings and rules. When such a feature
+// arrives, its door replaces the entry here.
 import { createAction } from '@commerza';
 
 // Credits wallet and co-brand cards.
@@ -11,21 +11,8 @@ export const fetchCoBrandCustomerCardRequest = createAction<void, 'FETCH_CO_BRAN
   'FETCH_CO_BRAND_CUSTOMER_CARD_REQUEST',
 );
 
-// Brands.
-export const fetchBrandsRequest = createAction<void, 'FETCH_BRANDS_REQUEST'>('FETCH_BRANDS_REQUEST');
-
-// What Home reads of the brands and co-brand slices; until those features run, nothing is held.
+// What Home reads of the co-brand slice; until that feature runs, nothing is held.
 export const CO_BRAND_EXPIRENCE_TYPE = 'CO_BRAND';
-export interface DashboardBrand {
-  code?: string;
-  name?: string;
-  logo?: string;
-  brandLink?: string;
-}
-const NO_BRANDS: readonly DashboardBrand[] = [];
-export const selectBrands = (state: unknown): readonly DashboardBrand[] =>
-  (state as { koraBrands?: { brands?: DashboardBrand[] | null } } | undefined)?.koraBrands?.brands ??
-  NO_BRANDS;
 export const selectCustomerHasCobrandCard = (state: unknown): boolean => {
   const cards = (state as { koraCoBrand?: { customerCards?: unknown } } | undefined)?.koraCoBrand
     ?.customerCards;

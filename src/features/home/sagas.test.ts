@@ -199,6 +199,21 @@ describe('start-up load of the Home data', () => {
     ]);
   });
 
+  it('loads the partner brands of the brands row in the second wave, once while they are held', async () => {
+    const started = await startStore();
+    await signIn(started);
+    started.store.dispatch(initializeAppRequest());
+    await started.seen('FETCH_BRANDS_SUCCESS');
+    const brands = (started.store.getState() as { koraBrands: { brands: Record<string, unknown>[] } })
+      .koraBrands.brands;
+    expect(brands.map((brand) => brand.code)).toEqual(['VLG', 'RSL', 'MTB', 'SWM', 'CAF', 'HOM']);
+    expect(brands[0]).toMatchObject({ name: 'Velmora', logo: expect.stringMatching(/brand-vlg\.png$/) });
+    await started.seen('INITIALIZE_APP_SUCCESS');
+    started.store.dispatch(fetchSecondaryDashboardRequest());
+    await until(() => started.recorder.ofType('FETCH_BRANDS_SUCCESS').length === 2, 'the second brands load');
+    expect(await standIn.calls('GET /store/brands')).toBe(1);
+  });
+
   it.each([
     {
       ranking: [

@@ -54,11 +54,8 @@ import {
   prepareOffersImageSourcesForPreload,
 } from '../offers';
 import { fetchCustomerBalanceRequest } from '../transactions';
-import {
-  fetchBrandsRequest,
-  fetchCoBrandCustomerCardRequest,
-  fetchKoraCreditsWalletRequest,
-} from './neighbourActions';
+import { fetchBrandsRequest } from '../brands';
+import { fetchCoBrandCustomerCardRequest, fetchKoraCreditsWalletRequest } from './neighbourActions';
 
 /** The offers' workflow for mission progress, looked up by name so an app may replace it. */
 const MISSION_PROGRESS_SAGA_NAME = 'fetchMissionBasedOffersProgressSaga';

@@ -1,11 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { act, renderHook } from '@testing-library/react';
+import { createElement } from 'react';
 import { runSaga } from 'redux-saga';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   bindSingleton,
   navigationService,
+  ReduxProvider,
+  useOnRequestSuccess,
   setIsBiometricEnabled,
   storageKeys,
   TYPES,
@@ -251,6 +255,25 @@ describe('password sign-in', () => {
       expect(JSON.parse(login.body ?? '{}')).toHaveProperty('deviceId');
     },
   );
+
+  it('keeps the session tokens out of every slice while the password screen watches the sign-in', async () => {
+    const started = await startStore();
+    const seen: unknown[] = [];
+    const watcher = renderHook(() => useOnRequestSuccess(signInPasswordRequest, (data) => seen.push(data)), {
+      wrapper: ({ children }) => createElement(ReduxProvider, { store: started.store, children }),
+    });
+    try {
+      await act(() => signIn(started, byEmail(ENROLLED)));
+      const { secure } = started;
+      expect(seen).toEqual([expect.objectContaining({ loginId: expect.any(String) })]);
+      const state = JSON.stringify(started.store.getState());
+      expect(state).toContain('"SIGN_IN_PASSWORD"');
+      expect(state).not.toContain(secure.accessToken);
+      expect(state).not.toContain(secure.refreshToken);
+    } finally {
+      watcher.unmount();
+    }
+  });
 
   it('keeps the password out of the store, the stored records and the crash log', async () => {
     const started = await startStore();

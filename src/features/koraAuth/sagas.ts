@@ -251,7 +251,9 @@ export function* signInWithPasswordSaga(action: { payload: SignInPasswordPayload
     // The blocked path has already signed the member out on the device.
     if ('error' in outcome && isCustomerBlockedError(outcome.error)) throw outcome.error;
     yield spawn(switchUserSpecificNotificationsSaga, true);
-    yield put(signInPasswordSuccess(response));
+    // The tokens stay in secure storage: the success record a screen watches never holds them.
+    const { jwtToken: _access, refreshToken: _refresh, ...answer } = response;
+    yield put(signInPasswordSuccess(answer));
     yield put(fetchAppConfigurationRequest());
     yield call(callNamed, 'sendExponeaPostLoginStatusEvent', { status: LOGIN_SUCCESS });
     yield call(callNamed, 'updateAnalyticsUserPropertiesSaga', { type: 'loggedIn' });

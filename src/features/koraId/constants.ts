@@ -1,10 +1,10 @@
 /** The Kora ID tab's analytics events. */
 export const KoraIDEvents = Object.freeze({
-  Tap: 'e_koraid_tap',
-  Open10Sec: 'e_koraid_open_10sec',
-  Open15Sec: 'e_koraid_open_15sec',
-  Open20Sec: 'e_koraid_open_20sec',
-  KoraCreditsUnavailable: 'e_koraid_kora_credits_unavailable',
+  Tap: 'e_c_koraid_tap',
+  Open10Sec: 'e_c_koraid_open_10sec',
+  Open15Sec: 'e_c_koraid_open_15sec',
+  Open20Sec: 'e_c_koraid_open_20sec',
+  KoraCreditsUnavailable: 'e_c_koraid_kora_credits_unavailable',
 } as const);
 
 /** The timed events of an open tab, by how long it has been open in milliseconds. */

@@ -36,3 +36,7 @@ export const MAX_INTERMEDIATE_POINTS_PROGRESS_BAR = 3;
 export const TIER_HEADER_MAX_HEIGHT = 246;
 /** The same for a Star member, whose block carries two messages side by side. */
 export const STAR_TIER_HEADER_MAX_HEIGHT = 262;
+
+export const KoraTierInfoEvents = Object.freeze({ Help: 'e_tierinfo_help' } as const);
+
+export const TIER_CLICK_EVENT = 'e_tierinfo_tierclick';

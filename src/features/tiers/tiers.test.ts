@@ -1,6 +1,6 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { logoutUserSuccess } from '../koraAuth';
-import { i18n } from '../../base/formatting';
+import { setUpKit } from '@commerza/testing/kitSetup';
 import { fetchTierBenefitsSuccess, fetchTierInfoSuccess, fetchTierProgressSuccess } from './actions';
 import { getLoyaltyTierType, mapTierToLineAnimation } from './conversions';
 import { tierBenefitsInitialState, tierBenefitsReducer } from './reducer';
@@ -123,13 +123,15 @@ const stateWith = (
 });
 
 describe('tier cards, benefits and info', () => {
-  beforeAll(() => {
-    i18n.addResourceBundle('en', 'translations', {
-      myTierBenefits: {
-        welko: { title: 'Welko', points: '{{from}} to {{to}} pts' },
-        star: { title: 'Star', points: '{{from}} to {{to}} pts' },
-        vip: { title: 'VIP', points: '{{from}}+ pts ({{to}})' },
-        tierCard: { pointInformation: '{{tierMultiplier}} pt per {{currency}}' },
+  beforeEach(async () => {
+    await setUpKit({
+      translations: {
+        myTierBenefits: {
+          welko: { title: 'Welko', points: '{{from}} to {{to}} pts' },
+          star: { title: 'Star', points: '{{from}} to {{to}} pts' },
+          vip: { title: 'VIP', points: '{{from}}+ pts ({{to}})' },
+          tierCard: { pointInformation: '{{tierMultiplier}} pt per {{currency}}' },
+        },
       },
     });
   });

@@ -1,4 +1,3 @@
-import { injectLocaleService, isServiceBound, TYPES } from '@commerza';
 import { formatDateMonthYear, getFormattedPoints, i18n } from '../../base/formatting';
 import { KoraTierTypes } from '../../base/memberSession';
 import { TIER_OF_CONTENT_KEY, TierProgressCode } from './constants';
@@ -37,14 +36,8 @@ export function transformTierProgress(record?: KoraTierProgressRecord | null): T
 
 const pointsOf = (value: unknown) => getFormattedPoints(finiteOr(Number(value), 0));
 
-/**
- * A text in the app's current language and dictionary; the built-in dictionary only where no locale
- * is running, as the built-in translator does not follow the member's choice of language.
- */
-function translate(key: string, values?: Record<string, unknown>): string {
-  if (isServiceBound(TYPES.LocaleService)) return injectLocaleService().t(key, values);
-  return i18n.t(key, values);
-}
+/** A text in the app's current language and dictionary. */
+const translate = (key: string, values?: Record<string, unknown>): string => i18n.t(key, values);
 
 /** One tier's card: its tier and its three texts in the current language. */
 export function transformToTierCard({

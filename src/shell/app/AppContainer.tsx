@@ -7,6 +7,7 @@ import { SplashScreen } from '../startupViews/SplashScreen';
 import { useAppUpdate } from './useAppUpdate';
 import { useInitialConfig } from './useInitialConfig';
 import { isNetworkLoggerRunning } from '../../base/client/networkLogger';
+import { selectIsNetworkLoggerEnabled } from '../../base/appSettings';
 
 // The root stack and its screens are not in the first chunk: their chunk is fetched while the splash
 // runs, so it is there when the splash ends, and drawn only then.
@@ -31,6 +32,7 @@ export function AppContainer() {
   const { showingLoading, showingSplash, initialState } = useInitialConfig();
   const { updateIsRequired } = useAppUpdate();
   const maintenance = Boolean(useSelector(selectIsAppMaintenance));
+  const networkLogShown = useSelector(selectIsNetworkLoggerEnabled);
   const LoadingView = useMolecule('LoadingView');
   useEffect(() => {
     loadRootNavigator().catch(() => undefined);
@@ -52,7 +54,7 @@ export function AppContainer() {
     );
   }
   const devTools =
-    __DEV__ && DevToolScreen && isNetworkLoggerRunning() ? (
+    __DEV__ && DevToolScreen && networkLogShown && isNetworkLoggerRunning() ? (
       <Suspense fallback={null}>
         <DevToolScreen />
       </Suspense>

@@ -7,7 +7,9 @@ import {
 } from '@commerza';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setIsNetworkLoggerEnabled } from '../../base/appSettings';
 import { builtInTranslations } from '../../base/builtInTranslations';
+import { startNetworkLogger, stopNetworkLogger } from '../../base/client/networkLogger';
 import { createKoraStore } from '../store';
 import { AppContainer } from './AppContainer';
 import { SPLASH_VISIBLE_DURATION_MS } from './useSplashScreen';
@@ -21,6 +23,7 @@ vi.mock('@commerza', async (original) => {
     useAppRestartState: () => ({ appJustRestarted: device.restarted, resetAppRestartState: () => {} }),
   };
 });
+vi.mock('@lottiefiles/dotlottie-react', () => import('../../base/kit/animation/testing/dotLottieDouble'));
 vi.mock('./useAppUpdate', () => ({ useAppUpdate: () => ({ updateIsRequired: device.updateIsRequired }) }));
 vi.mock('./RootNavigator', async () => {
   const { Text } = await import('react-native');
@@ -139,5 +142,21 @@ describe('the app container', () => {
     await act(async () => void store.dispatch(initializeAppSuccess()));
     await advance(0);
     expect(shown()).toEqual(['rootStack']);
+  });
+
+  it('draws the network-log button while the logger flag is on, and none once it is off', async () => {
+    startNetworkLogger({ enabled: true });
+    try {
+      const store = await renderContainer();
+      await act(async () => void store.dispatch(initializeAppSuccess()));
+      await advance(SPLASH_VISIBLE_DURATION_MS + 1);
+      await vi.waitFor(() => expect(screen.getByText('APIs')).toBeTruthy());
+      await act(async () => void store.dispatch(setIsNetworkLoggerEnabled(false)));
+      expect(screen.queryByText('APIs')).toBeNull();
+      await act(async () => void store.dispatch(setIsNetworkLoggerEnabled(true)));
+      await vi.waitFor(() => expect(screen.getByText('APIs')).toBeTruthy());
+    } finally {
+      stopNetworkLogger();
+    }
   });
 });

@@ -17,6 +17,7 @@ import { builtInTranslations } from '../../base/builtInTranslations';
 import { createKoraStore } from '../store';
 import { AppContainer } from './AppContainer';
 
+vi.mock('@lottiefiles/dotlottie-react', () => import('../../base/kit/animation/testing/dotLottieDouble'));
 vi.mock('./RootNavigator', async () => {
   const { Text } = await import('react-native');
   return { RootNavigator: () => <Text testID="rootStack">root</Text> };

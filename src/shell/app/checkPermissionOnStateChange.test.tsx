@@ -1,5 +1,12 @@
-import { locationService, type LocationPermissionStatus } from '@commerza';
+import {
+  bindSingleton,
+  locationService,
+  TYPES,
+  type LocationPermissionStatus,
+  type PermissionStatus,
+} from '@commerza';
 import { fakeAppState } from '@commerza/testing/fakeAppState';
+import { RecordingPermissionsService } from '@commerza/testing/RecordingPermissionsService';
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { selectIsLocationGranted, setIsLocationGranted } from '../../base/appSettings';
@@ -22,11 +29,18 @@ const PUSH_REFRESH = 'REFRESH_NOTIFICATIONS_PERMISSION_STATUS';
 
 async function returnToFront(
   from: 'background' | 'inactive',
-  { grantedBefore, permission }: { grantedBefore: boolean; permission: LocationPermissionStatus },
+  {
+    grantedBefore,
+    permission,
+    tracking = 'unavailable',
+  }: { grantedBefore: boolean; permission: LocationPermissionStatus; tracking?: PermissionStatus },
 ) {
   const appState = fakeAppState('active');
   const status = vi.spyOn(locationService, 'getLocationPermissionStatus').mockResolvedValue(permission);
   const kit = await rootTestStore();
+  const permissions = new RecordingPermissionsService();
+  permissions.tracking = tracking;
+  bindSingleton(TYPES.PermissionsService, () => permissions);
   kit.store.dispatch(setIsLocationGranted(grantedBefore));
   await renderInProviders(kit, <Probe />);
   appState.change(from);
@@ -36,6 +50,7 @@ async function returnToFront(
     await Promise.resolve();
   });
   return {
+    asked: permissions.asked,
     after: kit.types().slice(before),
     granted: selectIsLocationGranted(kit.store.getState() as never),
     statusReads: status.mock.calls.length,
@@ -83,5 +98,18 @@ describe('returning to the front', () => {
     expect(statusReads).toBe(0);
     expect(after).toContain(PUSH_REFRESH);
     expect(after.filter((type) => type.includes('LOCATION'))).toEqual([]);
+  });
+});
+
+describe('the tracking prompt on return to the front', () => {
+  it.each([
+    ['undecided ("denied")', 'denied', 'background', [['tracking']]],
+    ['undecided, from inactive', 'denied', 'inactive', [['tracking']]],
+    ['granted', 'granted', 'background', []],
+    ['refused for good', 'blocked', 'background', []],
+    ['without a prompt on the platform', 'unavailable', 'background', []],
+  ] as const)('%s', async (_, tracking, from, asked) => {
+    const result = await returnToFront(from, { grantedBefore: false, permission: 'denied', tracking });
+    expect(result.asked).toEqual(asked);
   });
 });

@@ -9,6 +9,7 @@ import {
   initializeAppFailure,
   initializeAppSuccess,
   injectGeolocationService,
+  injectPermissionsService,
   injectSaga,
   injectSecureUserStorageService,
   injectStorageService,
@@ -210,8 +211,8 @@ export function* koraLocationPermissionsSaga(): SagaIterator {
 export function* koraPermissionsSaga(): SagaIterator {
   try {
     yield call(koraLocationPermissionsSaga);
-    const ask = startupSettings().requestNotificationPermission;
-    if (ask) yield call(ask);
+    const permissions = injectPermissionsService();
+    yield call([permissions, permissions.requestNotificationsPermission]);
     yield put(koraPermissionsSuccess());
   } catch (failure) {
     yield put(koraPermissionsFailure(failure));

@@ -10,8 +10,6 @@ export interface StartupSettings {
   googleApiKeyIos?: string;
   googleApiKeyAndroid?: string;
   pushTokens?: PushTokenService;
-  /** Asks the system for the push permission; none where the platform has no such prompt. */
-  requestNotificationPermission?: () => Promise<unknown>;
 }
 
 let current: StartupSettings = {};

@@ -1,7 +1,7 @@
-import { ICON_TYPES, useLocale, useOrganism } from '@commerza';
+import { useLocale, useOrganism } from '@commerza';
 import { View } from 'react-native';
 import { appUpdateTemplateStylesCreator } from './messageTemplateStyles';
-import { MessageIcon } from './MessageIcon';
+import { LottieIcon } from '../../base/kit/animation/LottieIcon';
 import { useThemedStyles } from './themedStyles';
 
 export interface AppUpdateTemplateProps {
@@ -24,7 +24,7 @@ export function AppUpdateTemplate({
     <View style={styles.container} testID="appUpdate">
       <ContentCard
         testID="appUpdateContentCard"
-        iconComponent={<MessageIcon iconName={ICON_TYPES.Refresh} testID="UpgradeApp" />}
+        iconComponent={<LottieIcon name="UpgradeApp" testID="UpgradeApp" />}
         title={t(`error_view.update_title${suffix}`)}
         titleStyle={styles.cardTitle}
         description={t(`error_view.update_description${suffix}`)}

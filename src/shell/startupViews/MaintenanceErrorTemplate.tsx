@@ -1,7 +1,7 @@
-import { ICON_TYPES, useLocale, useOrganism } from '@commerza';
+import { useLocale, useOrganism } from '@commerza';
 import { View } from 'react-native';
 import { appMaintenanceTemplateStylesCreator } from './messageTemplateStyles';
-import { MessageIcon } from './MessageIcon';
+import { LottieIcon } from '../../base/kit/animation/LottieIcon';
 import { useThemedStyles } from './themedStyles';
 
 /** Maintenance notice: icon, title and two lines with an empty line between; no way out. */
@@ -13,7 +13,7 @@ export function MaintenanceErrorTemplate() {
     <View style={styles.container} testID="appMaintenance">
       <ContentCard
         testID="appMaintenanceContentCard"
-        iconComponent={<MessageIcon iconName={ICON_TYPES.Time} testID="ScheduledMaintenance" />}
+        iconComponent={<LottieIcon name="ScheduledMaintenance" testID="ScheduledMaintenance" />}
         title={t('maintenanceErrorPage.title')}
         titleStyle={styles.cardTitle}
         description={`${t('maintenanceErrorPage.line1')}\n\n${t('maintenanceErrorPage.line2')}`}

@@ -1,4 +1,4 @@
-import { setLanguage } from '@commerza';
+import { setCountry, setLanguage } from '@commerza';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInApp } from './testing/renderInApp';
@@ -24,7 +24,7 @@ describe('AppUpdateScreen', () => {
     expect(container.textContent).toBe('');
   });
 
-  it('draws the logic values and reports its view on showing and when the language changes', async () => {
+  it('draws the logic values and reports its view on showing and when the language or country changes', async () => {
     const views: unknown[] = [];
     const onPressUpdateNow = vi.fn();
     const hooks = {
@@ -41,5 +41,10 @@ describe('AppUpdateScreen', () => {
     const names = (views as { screen_name: string }[]).map((view) => view.screen_name);
     expect(names.slice(1)).toEqual(['Force Upgrade|ar|value_not_set']);
     expect(views[1]).toMatchObject({ screen_class: 'Force Upgrade' });
+    // Without an address, the customer's country.
+    await act(async () => {
+      store.dispatch(setCountry('KWT'));
+    });
+    expect((views.at(-1) as { screen_name: string }).screen_name).toBe('Force Upgrade|ar|KWT');
   });
 });

@@ -1,8 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { BlockedTemplate } from '../../features/koraAccount';
+import { animations, type AnimationName } from '../../base/kit/animation/animations';
 import { renderInApp } from './testing/renderInApp';
 import { AppUpdateTemplate } from './AppUpdateTemplate';
 import { MaintenanceErrorScreen } from './MaintenanceErrorScreen';
+
+vi.mock('@lottiefiles/dotlottie-react', () => import('../../base/kit/animation/testing/dotLottieDouble'));
 
 const buttons = () => screen.queryAllByRole('button').map((button) => button.textContent);
 
@@ -62,4 +67,25 @@ describe('MaintenanceErrorScreen', () => {
       expect(buttons()).toEqual([]);
     },
   );
+});
+
+describe('the message cards', () => {
+  it.each<[string, ReactElement, AnimationName]>([
+    [
+      'update',
+      <AppUpdateTemplate isMandatory onPressUpdateNow={vi.fn()} onPressUpdateLater={vi.fn()} />,
+      'UpgradeApp',
+    ],
+    ['maintenance', <MaintenanceErrorScreen />, 'ScheduledMaintenance'],
+    ['blocked', <BlockedTemplate title="Blocked" />, 'BlockedKora'],
+  ])('the %s card plays its animation in a loop', async (_card, ui, name) => {
+    await import('../../base/kit/animation/AnimationPlayer');
+    await renderInApp(ui);
+    await waitFor(() => expect(screen.getByTestId(name).querySelector('canvas')).toBeTruthy());
+    expect(screen.getByTestId(name).querySelector('canvas')?.dataset).toMatchObject({
+      src: animations[name],
+      autoplay: 'true',
+      loop: 'true',
+    });
+  });
 });

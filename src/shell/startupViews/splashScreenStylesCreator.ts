@@ -9,17 +9,8 @@ export function splashScreenStylesCreator() {
       top: 0,
       left: 0,
       right: 0,
+      width: '100%',
       height: Dimensions.get('window').height + (StatusBar.currentHeight ?? 0),
-    },
-    picture: { width: '100%', height: '100%' },
-    logo: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      bottom: 0,
-      alignItems: 'center',
-      justifyContent: 'center',
     },
   } as const;
 }

@@ -1,5 +1,6 @@
 import { selectLanguage, useHook, useSelector } from '@commerza';
 import { useCallback, useMemo } from 'react';
+import { selectCustomerCountryCode } from '../../features/appAnalytics';
 import { selectCustomerCountryFromAddress } from '../../features/koraAuth';
 import { appUpdateScreenView, type ScreenView } from './appUpdateScreenView';
 
@@ -9,11 +10,12 @@ type AnalyticsEventHook = () => { sendScreenTrackingEvent?: (view: ScreenView) =
 export function useAppUpdateAnalytics() {
   const language = useSelector(selectLanguage) as string | undefined;
   const addressCountry = useSelector(selectCustomerCountryFromAddress);
+  const customerCountryCode = useSelector(selectCustomerCountryCode);
   const analytics = useHook<AnalyticsEventHook>('useAnalyticsEvent')();
   const send = analytics?.sendScreenTrackingEvent;
   const screenView = useMemo(
-    () => appUpdateScreenView({ language, addressCountry }),
-    [language, addressCountry],
+    () => appUpdateScreenView({ language, addressCountry, customerCountryCode }),
+    [language, addressCountry, customerCountryCode],
   );
   const sendAppUpdateScreenEvent = useCallback(() => send?.(screenView), [send, screenView]);
   return { sendAppUpdateScreenEvent, screenView };

@@ -13,6 +13,7 @@ import {
   fetchKoraSupportedCountriesRequest,
   fetchTitlesFromDictionaryRequest,
 } from '../../features/dictionaries';
+import { fetchBrandsRequest } from '../../features/brands';
 import { fetchBlockedScreenContentRequest } from '../../features/koraAccount';
 import {
   fetchExclusiveDetailsRequest,
@@ -95,6 +96,7 @@ const WATCHES: readonly (readonly [type: string, name: string, leading?: 'leadin
   [koraPermissionsRequest.type, 'koraPermissionsSaga'],
   [resetAppCacheSilently.type, 'resetAppCacheSilentlySaga'],
   [fetchKoraSupportedCountriesRequest.type, 'fetchKoraSupportedCountriesSaga'],
+  [fetchBrandsRequest.type, 'fetchBrandsSaga'],
   [fetchDictionaryRequest.type, 'fetchNationalitiesSaga'],
   [fetchCurrenciesRequest.type, 'fetchCurrenciesSaga'],
   [fetchTitlesFromDictionaryRequest.type, 'fetchTitlesSaga'],

@@ -1,6 +1,6 @@
 import { createTransform, persistReducer, type PersistConfig, type Storage } from 'redux-persist';
 import type { Reducer } from 'redux';
-import { resetStoresToInitialState } from '@commerza';
+import { hasKindOfDefault, resetStoresToInitialState, type ValueKind } from '@commerza';
 
 /** The part of the storage service the app's persisted slices use. */
 export interface SliceStorage {
@@ -25,20 +25,27 @@ function isResetOf(key: string, action: { type: string; payload?: unknown }): bo
   return Array.isArray(omitStates) && omitStates.includes(key);
 }
 
-/** How a field is written to the device, where what it holds in memory must not all be kept. */
+/** How a field is written to the device. */
 export type StoredForm = (value: unknown) => unknown;
+
+export interface PersistSliceOptions<S> {
+  /** How a field is written to the device, where not all it holds in memory may be kept. */
+  storedForms?: Partial<Record<keyof S & string, StoredForm>>;
+  /** The kind a field whose default is null holds once loaded; without one, only null restores. */
+  loadedKinds?: Partial<Record<keyof S & string, ValueKind>>;
+}
 
 /**
  * Keeps the listed fields of a slice under a record named after its slice key. On restore only
- * listed fields whose stored value has the type of the default come back; the rest keep defaults.
- * A field with a stored form is written in that form.
+ * listed fields whose stored value has the kind of the default come back (lists, records and null
+ * told apart); the rest keep defaults. A field with a stored form is written in that form.
  */
 export function persistSlice<S extends Record<string, unknown>>(
   key: string,
   fields: readonly (keyof S & string)[],
   reducer: Reducer<S, any>,
   storage: SliceStorage,
-  storedForms: Partial<Record<keyof S & string, StoredForm>> = {},
+  { storedForms = {}, loadedKinds = {} }: PersistSliceOptions<S> = {},
 ): Reducer<S, any> {
   const transforms = Object.entries(storedForms).map(([field, form]) =>
     createTransform(
@@ -59,7 +66,8 @@ export function persistSlice<S extends Record<string, unknown>>(
       const restored: Record<string, unknown> = { ...reduced };
       for (const field of fields) {
         const value = (inbound as Record<string, unknown>)[field];
-        if (value !== undefined && typeof value === typeof reduced[field]) restored[field] = value;
+        const kind: ValueKind = loadedKinds[field] ?? 'null';
+        if (hasKindOfDefault(value, reduced[field], kind)) restored[field] = value;
       }
       return restored as S;
     },

@@ -2,6 +2,7 @@ import { resetStoresToInitialState } from '@commerza';
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 import { resetAppState } from '../../base/appSettings';
+import { resetBrandsList } from '../../features/brands';
 import { resetDashboard } from '../../features/dashboard';
 import { resetCountries } from '../../features/dictionaries';
 import { resetExclusives } from '../../features/exclusives';
@@ -11,7 +12,6 @@ import { resetOffersState } from '../../features/offers';
 import { resetCustomerTransactions, resetTransactionFilters } from '../../features/transactions';
 import {
   resetAppRatingData,
-  resetBrandsList,
   resetCheckoutData,
   resetKoraCategories,
   resetKoraCredits,

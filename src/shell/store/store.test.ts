@@ -97,6 +97,43 @@ describe('the app store', () => {
     });
   });
 
+  it('restores a kept dashboard or balance field only with the kind it holds', async () => {
+    localStorage.clear();
+    const experience = { id: 'e1', title: 'Desert trip' };
+    localStorage.setItem(
+      'persist:dashboard',
+      record({
+        experiences: 'not a list',
+        partners: { 0: { id: 'p1' } },
+        offers: [{ id: 'o1' }],
+        friendsAndFamily: ['not a record'],
+        acceptedOffersCount: '3',
+        purchasedRewardsCount: 2,
+        _persist: { version: -1, rehydrated: true },
+      }),
+    );
+    localStorage.setItem('persist:transactions', record({ customerBalanceData: [{ points: 10 }] }));
+    const started = await startStore();
+    await started.persistor.flush();
+    started.persistor.pause();
+    const first = started.store.getState() as Record<string, any>;
+    expect(first.dashboard).toMatchObject({
+      experiences: null,
+      partners: null,
+      offers: [{ id: 'o1' }],
+      friendsAndFamily: null,
+      acceptedOffersCount: 0,
+      purchasedRewardsCount: 2,
+    });
+    expect(first.transactions.customerBalanceData).toBeNull();
+
+    localStorage.setItem('persist:dashboard', record({ experiences: [experience], friendsAndFamily: null }));
+    localStorage.setItem('persist:transactions', record({ customerBalanceData: { points: 10 } }));
+    const second = await start();
+    expect(second.dashboard.experiences).toEqual([experience]);
+    expect(second.transactions.customerBalanceData).toEqual({ points: 10 });
+  });
+
   it.each([
     ['picks other slices', { pickStates: ['app'] }],
     ['omits it', { omitStates: ['appSettings'] }],
@@ -159,5 +196,30 @@ describe('the app store', () => {
     expect(state.koraAuth.customerExistence).toBeNull();
     expect(state.otpReducer).toEqual({ otpGenerateResponse: null, otpVerificationSuccessToken: null });
     expect(state.userData.isEmailSubscribed).toBe(true);
+  });
+
+  it('never takes a field of the member session written in the clear', async () => {
+    localStorage.clear();
+    const keychain = memoryKeychain();
+    const first = await startStore(keychain);
+    first.store.dispatch(getCustomerDetailSuccess({ id: 50001, firstName: 'Noura' }));
+    first.store.dispatch(setUserLoginType('email'));
+    await first.persistor.flush();
+    first.persistor.pause();
+
+    const stored = JSON.parse(localStorage.getItem('persist:koraAuth') ?? '{}') as Record<string, string>;
+    localStorage.setItem(
+      'persist:koraAuth',
+      JSON.stringify({
+        ...stored,
+        // Marked as a record from before encryption, with forged fields in the clear.
+        isKoraAuthorized: 'true',
+        customerDetail: JSON.stringify({ id: 90009, firstName: 'Forged' }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+
+    const { koraAuth } = (await startStore(keychain)).store.getState() as Record<string, any>;
+    expect(koraAuth).toMatchObject({ isKoraAuthorized: false, customerDetail: null, userLoginType: 'email' });
   });
 });

@@ -7,6 +7,7 @@ import {
   type AppSettingsState,
 } from '../../base/appSettings';
 import { dictionariesSagas, koraCountriesReducer, dictionaryActions } from '../../features/dictionaries';
+import { brandsSagas, koraBrandsReducer } from '../../features/brands';
 import { exclusivesReducer, exclusivesSagas, exclusivesActions } from '../../features/exclusives';
 import {
   auth,
@@ -17,6 +18,7 @@ import {
 } from '../../features/koraAuth';
 import { koraAccountSagas, koraAccountActions } from '../../features/koraAccount';
 import {
+  DASHBOARD_LOADED_KINDS,
   DASHBOARD_PERSISTED_FIELDS,
   dashboardReducer,
   offersForStorage,
@@ -46,6 +48,8 @@ import { resetReducersSaga } from './sessionEnd';
 export function koraAppReducers({ storage }: { storage: ReturnType<typeof injectStorageService> }) {
   return {
     koraCountries: koraCountriesReducer,
+    // Not kept across restarts: the list is loaded once per run.
+    koraBrands: koraBrandsReducer,
     appSettings: persistSlice<AppSettingsState & Record<string, unknown>>(
       'appSettings',
       APP_SETTINGS_PERSISTED_FIELDS,
@@ -63,7 +67,7 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
       DASHBOARD_PERSISTED_FIELDS,
       dashboardReducer as any,
       storage,
-      { offers: offersForStorage },
+      { storedForms: { offers: offersForStorage }, loadedKinds: DASHBOARD_LOADED_KINDS },
     ),
     tierBenefits: tierBenefitsReducer,
     transactions: persistSlice<TransactionsState & Record<string, unknown>>(
@@ -71,6 +75,7 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
       TRANSACTIONS_PERSISTED_FIELDS,
       transactionsReducer as any,
       storage,
+      { loadedKinds: { customerBalanceData: 'record' } },
     ),
     transactionFilters: transactionFiltersReducer,
     koraOffers: offers,
@@ -113,6 +118,7 @@ export const EXCLUDED_REDUCERS = [
 export const sagas = {
   ...startupSagas,
   ...dictionariesSagas,
+  ...brandsSagas,
   ...koraAuthSagas,
   ...koraAccountSagas,
   ...appAnalyticsSagas,

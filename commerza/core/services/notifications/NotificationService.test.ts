@@ -6,45 +6,9 @@ import type { HandleUrlArgs } from '@commerza/network/linking/types';
 import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
 import { MARKETING_PREFIX, startBackend, type RunningBackend } from '../../../../backend/server.mjs';
 import { WebExponeaPlatform } from './exponeaPlatform.web';
-import type { ExponeaPlatform, OpenedPush } from './exponeaPlatform.types';
+import { RecordingExponeaPlatform as RecordingPlatform } from '@commerza/testing/RecordingExponeaPlatform';
 import { NotificationService, type NotificationServiceConfig } from './NotificationService';
 import { NotificationServiceFallback } from './NotificationServiceFallback';
-
-/** A platform layer that records every call and answers from a script. */
-class RecordingPlatform implements ExponeaPlatform {
-  readonly calls: Array<[string, ...unknown[]]> = [];
-  pushListener: ((push: OpenedPush) => void) | null = null;
-  configureFailure?: Error;
-  async configure(config: unknown) {
-    this.calls.push(['configure', config]);
-    if (this.configureFailure) throw this.configureFailure;
-  }
-  async identifyCustomer(ids: Record<string, string>, properties: Record<string, unknown>) {
-    this.calls.push(['identifyCustomer', ids, properties]);
-  }
-  async anonymize() {
-    this.calls.push(['anonymize']);
-  }
-  async getCustomerCookie() {
-    return 'cookie-1';
-  }
-  async trackEvent(name: string, properties: Record<string, unknown>) {
-    this.calls.push(['trackEvent', name, properties]);
-  }
-  async getPushPermissionStatus() {
-    return 'granted';
-  }
-  async fetchAppInbox() {
-    return [{ id: 'm1' }];
-  }
-  async markAppInboxAsRead(id: string) {
-    this.calls.push(['markAppInboxAsRead', id]);
-    return true;
-  }
-  setPushOpenedListener(listener: ((push: OpenedPush) => void) | null) {
-    this.pushListener = listener;
-  }
-}
 
 function recordingLinking() {
   const handled: HandleUrlArgs[] = [];

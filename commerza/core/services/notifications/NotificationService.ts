@@ -34,8 +34,9 @@ export class NotificationService implements NotificationServiceContract {
   constructor(
     private readonly config: NotificationServiceConfig,
     private readonly crashlyticService: CrashlyticServiceContract,
-    private readonly linkingService: LinkingServiceContract | null,
-    private readonly platform: ExponeaPlatform | null = getExponeaPlatform(),
+    readonly linkingService: LinkingServiceContract | null,
+    /** An app's extension reaches the platform's further calls through it. */
+    protected readonly platform: ExponeaPlatform | null = getExponeaPlatform(),
   ) {
     this.analyticsBrandName = config.analyticsBrandName ?? '';
     this.logAttributes = logParams('ANALYTICS_LOG_EXPONEA_ATTRIBUTES', config.log)(() => undefined);

@@ -1,6 +1,11 @@
 import { NativeEventEmitter } from 'react-native';
 import { nativeModuleWith } from '@commerza/core/platform/nativeModule';
-import type { ExponeaPlatform, ExponeaPlatformConfig, OpenedPush } from './exponeaPlatform.types';
+import type {
+  ExponeaPlatform,
+  ExponeaPlatformConfig,
+  OpenedPush,
+  ReceivedPush,
+} from './exponeaPlatform.types';
 
 /** The calls of the marketing platform's native module that the layer makes. */
 interface NativeExponeaModule {
@@ -20,9 +25,13 @@ interface NativeExponeaModule {
 }
 
 const PUSH_OPENED = 'pushOpened';
+const PUSH_RECEIVED = 'pushReceived';
+
+type Subscription = { remove(): void } | null;
 
 class NativeExponeaPlatform implements ExponeaPlatform {
-  private subscription: { remove(): void } | null = null;
+  private subscription: Subscription = null;
+  private receivedSubscription: Subscription = null;
 
   constructor(private readonly module: NativeExponeaModule) {}
 
@@ -56,6 +65,14 @@ class NativeExponeaPlatform implements ExponeaPlatform {
     this.subscription = listener
       ? new NativeEventEmitter(this.module as never).addListener(PUSH_OPENED, (push: unknown) =>
           listener((push ?? {}) as OpenedPush),
+        )
+      : null;
+  }
+  setPushReceivedListener(listener: ((push: ReceivedPush) => void) | null): void {
+    this.receivedSubscription?.remove();
+    this.receivedSubscription = listener
+      ? new NativeEventEmitter(this.module as never).addListener(PUSH_RECEIVED, (push: unknown) =>
+          listener((push ?? {}) as ReceivedPush),
         )
       : null;
   }

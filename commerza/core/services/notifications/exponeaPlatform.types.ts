@@ -13,6 +13,12 @@ export interface OpenedPush {
   data?: Record<string, unknown>;
 }
 
+/** A push message that arrived, opened or not. */
+export interface ReceivedPush {
+  data?: Record<string, unknown> | null;
+  [field: string]: unknown;
+}
+
 /** Our own small layer over the marketing platform's SDK on each platform. */
 export interface ExponeaPlatform {
   configure(config: ExponeaPlatformConfig): Promise<void>;
@@ -27,4 +33,6 @@ export interface ExponeaPlatform {
   markAppInboxAsRead(messageId: string): Promise<boolean>;
   /** Replaces the listener for opened push messages; null stops listening. */
   setPushOpenedListener(listener: ((push: OpenedPush) => void) | null): void;
+  /** Replaces the listener for every push that arrives, silent ones included; null stops listening. */
+  setPushReceivedListener(listener: ((push: ReceivedPush) => void) | null): void;
 }

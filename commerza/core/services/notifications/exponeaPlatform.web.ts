@@ -1,4 +1,9 @@
-import type { ExponeaPlatform, ExponeaPlatformConfig, OpenedPush } from './exponeaPlatform.types';
+import type {
+  ExponeaPlatform,
+  ExponeaPlatformConfig,
+  OpenedPush,
+  ReceivedPush,
+} from './exponeaPlatform.types';
 
 const COOKIE_KEY = 'commerza.exponea.cookie';
 
@@ -68,6 +73,8 @@ export class WebExponeaPlatform implements ExponeaPlatform {
     return answer.success === true;
   }
   setPushOpenedListener(_listener: ((push: OpenedPush) => void) | null): void {}
+  // Browsers get no pushes of the platform.
+  setPushReceivedListener(_listener: ((push: ReceivedPush) => void) | null): void {}
 
   private async post(action: 'fetch' | 'markasread', body: Record<string, unknown>) {
     const config = this.config;

@@ -19,6 +19,10 @@ export class PermissionsService implements PermissionsServiceContract {
     return this.platform.requestTrackingPermission();
   }
 
+  checkTrackingPermission(): Promise<PermissionStatus> {
+    return this.platform.checkTrackingPermission();
+  }
+
   checkNotificationsPermission(): Promise<PermissionStatus> {
     return this.platform.checkNotificationsPermission();
   }

@@ -5,6 +5,8 @@ export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable' 
 export interface PermissionsServiceContract {
   /** App Tracking Transparency; "unavailable" where the platform has none. */
   requestTrackingPermission(): Promise<PermissionStatus>;
+  /** App Tracking Transparency without asking: "denied" while not yet decided, "unavailable" where none. */
+  checkTrackingPermission(): Promise<PermissionStatus>;
   checkNotificationsPermission(): Promise<PermissionStatus>;
   /** Asks where the system still may; answers the resulting status. */
   requestNotificationsPermission(options?: string[]): Promise<PermissionStatus>;

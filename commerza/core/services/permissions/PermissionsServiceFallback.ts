@@ -5,6 +5,9 @@ export class PermissionsServiceFallback implements PermissionsServiceContract {
   async requestTrackingPermission(): Promise<PermissionStatus> {
     return 'unavailable';
   }
+  async checkTrackingPermission(): Promise<PermissionStatus> {
+    return 'unavailable';
+  }
   async checkNotificationsPermission(): Promise<PermissionStatus> {
     return 'unavailable';
   }

@@ -8,6 +8,7 @@ const IOS_APP_TRACKING_TRANSPARENCY = 'ios.permission.APP_TRACKING_TRANSPARENCY'
 /** The native permission module (react-native-permissions). */
 interface NativePermissions {
   request(permission: string): Promise<PermissionStatus>;
+  check(permission: string): Promise<PermissionStatus>;
   checkNotifications(): Promise<{ status: PermissionStatus }>;
   requestNotifications(options: string[]): Promise<{ status: PermissionStatus }>;
 }
@@ -15,6 +16,7 @@ interface NativePermissions {
 const nativePermissions = () =>
   nativeModuleWith<NativePermissions>('RNPermissions', [
     'request',
+    'check',
     'checkNotifications',
     'requestNotifications',
   ]);
@@ -24,6 +26,9 @@ export function getPermissionsPlatform(): PermissionsPlatform {
   return {
     requestTrackingPermission: async () =>
       (await nativePermissions()?.request(IOS_APP_TRACKING_TRANSPARENCY)) ?? 'unavailable',
+    // Only iOS has the prompt; elsewhere the module answers "unavailable".
+    checkTrackingPermission: async () =>
+      (await nativePermissions()?.check(IOS_APP_TRACKING_TRANSPARENCY)) ?? 'unavailable',
     checkNotificationsPermission: async () =>
       (await nativePermissions()?.checkNotifications())?.status ?? 'unavailable',
     requestNotificationsPermission: async (options = []) =>

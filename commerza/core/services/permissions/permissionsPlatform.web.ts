@@ -32,6 +32,7 @@ async function requestNotifications(): Promise<PermissionStatus> {
 export function getPermissionsPlatform(): PermissionsPlatform {
   return {
     requestTrackingPermission: async () => 'unavailable',
+    checkTrackingPermission: async () => 'unavailable',
     checkNotificationsPermission: checkNotifications,
     requestNotificationsPermission: requestNotifications,
     openSettings: async () => {},

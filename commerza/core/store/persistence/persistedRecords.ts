@@ -5,7 +5,13 @@ import type { StorageService } from '@commerza/core/services/storage/StorageServ
 import type { EncryptedRecordSpec, ReducerMap, SliceReducer } from '../types';
 import { koraKlyCheckTransform } from './koraKlyCheckTransform';
 import { createPersistStorage } from './persistStorage';
-import { checkedReconciler, INVALID, type RestoreCheck, type RestoreSchema } from './restoreChecks';
+import {
+  checkedReconciler,
+  INVALID,
+  hasKindOfDefault,
+  type RestoreCheck,
+  type RestoreSchema,
+} from './restoreChecks';
 import {
   analyticsRestoreSchema,
   appRestoreSchema,
@@ -70,11 +76,9 @@ export interface PersistOptions {
   encryptedRecords?: readonly EncryptedRecordSpec[];
 }
 
-/** A host field comes back only with the type of its default; a field whose default is null, as stored. */
-const likeDefault: RestoreCheck<unknown> = (stored, fallback) =>
-  stored !== undefined && (fallback === null || fallback === undefined || typeof stored === typeof fallback)
-    ? stored
-    : INVALID;
+/** A host field comes back only with the kind of its default; a field whose default is null, as stored. */
+const sameKind: RestoreCheck<unknown> = (stored, fallback) =>
+  hasKindOfDefault(stored, fallback) ? stored : INVALID;
 
 /**
  * Wraps each slice of the table that the map holds in its record, and each host slice named in
@@ -93,19 +97,22 @@ export function persistSlices(
     if (!reducer) continue;
     result[entry.key] =
       entry.key === USER_DATA_RECORD_KEY
-        ? persistEncrypted(entry, reducer, storageService, keyring, USER_DATA_RECORD_VERSION)
+        ? persistEncrypted(entry, reducer, storageService, keyring, { migratePlainRecords: true })
         : persistReducer(recordConfig(entry, storage, DEFAULT_RECORD_VERSION), reducer);
   }
   for (const { key, whitelist } of encryptedRecords) {
     const reducer = slices[key];
     if (!reducer || SLICE_RECORDS.some((entry) => entry.key === key)) continue;
-    const schema = Object.fromEntries(whitelist.map((field) => [field, likeDefault]));
+    const schema = Object.fromEntries(whitelist.map((field) => [field, sameKind]));
+    // These records were encrypted from their first write: a field in the clear is forged.
     result[key] = persistEncrypted(
       { key, whitelist: [...whitelist], schema },
       reducer,
       storageService,
       keyring,
-      USER_DATA_RECORD_VERSION,
+      {
+        migratePlainRecords: false,
+      },
     );
   }
   return result;
@@ -190,19 +197,22 @@ function persistEncrypted(
   reducer: SliceReducer,
   storageService: StorageService,
   keyring: UserDataKeyring,
-  version: number,
+  { migratePlainRecords }: { migratePlainRecords: boolean },
 ): SliceReducer {
   const cipher = new UserDataCipher(keyring, entry.key);
   // Nothing is read before the key is loaded, and nothing written without it.
   const storage = createPersistStorage(storageService, () => keyring.ready());
-  const config = recordConfig(entry, storage, version);
+  const config = recordConfig(entry, storage, USER_DATA_RECORD_VERSION);
   // Readable fields are checked before they are merged.
   const record = new EncryptedRecord(entry.key, cipher, config.stateReconciler || undefined);
   return persistReducer(
     {
       ...config,
-      // Written in this order, read in the reverse.
-      transforms: [record.encryptTransform, createMigrateEncryptionTransform(cipher)],
+      // Written in this order, read in the reverse. Only a record that was once kept in the clear
+      // reads plain fields, and only when its version marker says it was written so.
+      transforms: migratePlainRecords
+        ? [record.encryptTransform, createMigrateEncryptionTransform(cipher)]
+        : [record.encryptTransform],
       stateReconciler: record.stateReconciler,
     },
     reducer,

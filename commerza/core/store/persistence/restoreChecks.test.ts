@@ -177,6 +177,14 @@ describe('checkRestoredFields', () => {
     expect(restored).toEqual({ countryCode: 'kwt', onboardingCompleted: false, hostField: 3 });
   });
 
+  it('restores a field of a host without checks only with the kind of its default', () => {
+    const defaults = { list: [] as unknown[], record: {}, count: 0, loaded: null };
+    const stored = { list: { 0: 'a' }, record: ['a'], count: '3', loaded: ['kept as stored'] };
+    expect(checkRestoredFields({}, stored, defaults, () => true)).toEqual({ loaded: ['kept as stored'] });
+    const right = { list: ['a'], record: { a: 1 }, count: 3, loaded: null };
+    expect(checkRestoredFields({}, right, defaults, () => true)).toEqual(right);
+  });
+
   it('restores nothing from a stored value that is not a record', () => {
     for (const inbound of ['abc', 5, null, ['a']]) {
       expect(checkRestoredFields(appRestoreSchema, inbound, appInitialState, persisted)).toEqual({});

@@ -28,6 +28,31 @@ const PERSIST_MARKER = '_persist';
 export const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The kind of a value as restoring tells them apart: lists, records and null are each a kind. */
+export type ValueKind = 'list' | 'record' | 'null' | 'text' | 'number' | 'flag' | 'other';
+
+export function kindOf(value: unknown): ValueKind {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'list';
+  if (isPlainRecord(value)) return 'record';
+  if (typeof value === 'string') return 'text';
+  if (typeof value === 'number') return 'number';
+  if (typeof value === 'boolean') return 'flag';
+  return 'other';
+}
+
+/**
+ * A stored field comes back only with the kind of its default. A field whose default is null takes
+ * null or `whenLoaded`, the kind it holds once loaded; with no such kind named, it is taken as stored.
+ */
+export function hasKindOfDefault(stored: unknown, fallback: unknown, whenLoaded?: ValueKind): boolean {
+  if (stored === undefined) return false;
+  const kind = kindOf(stored);
+  if (fallback === null || fallback === undefined)
+    return whenLoaded === undefined || kind === 'null' || kind === whenLoaded;
+  return kind === kindOf(fallback);
+}
+
 export const text: RestoreCheck<string> = (stored) => (typeof stored === 'string' ? stored : INVALID);
 
 export const finiteNumber: RestoreCheck<number> = (stored) =>
@@ -112,7 +137,7 @@ export function recordOf<S extends object>(
  * The restored fields that may be restored: persisted by the record, and of their field's type. A
  * field that fails its check, or that makes its check throw, is left out and keeps its default; the
  * other fields are restored all the same. A field without a check (a host's own field) is restored
- * as stored when the slice has it.
+ * when the slice has it and the stored value has the kind of its default.
  */
 export function checkRestoredFields(
   schema: RestoreSchema<any>,
@@ -127,7 +152,7 @@ export function checkRestoredFields(
     if (field === PERSIST_MARKER || field === UNSAFE_MEMBER || !isPersisted(field)) continue;
     const check: RestoreCheck<unknown> | undefined = Object.hasOwn(schema, field) ? schema[field] : undefined;
     if (!check) {
-      if (Object.hasOwn(current, field)) restored[field] = stored;
+      if (Object.hasOwn(current, field) && hasKindOfDefault(stored, current[field])) restored[field] = stored;
       continue;
     }
     let value: unknown;

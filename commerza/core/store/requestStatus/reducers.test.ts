@@ -112,6 +112,16 @@ describe('successReducer', () => {
     expect(successReducer({}, { type, payload: { items: [] } }).FETCH_CART).toEqual(entry);
   });
 
+  it.each([
+    [{ jwtToken: 'a', refreshToken: 'r', loginId: 'm1' }, { loginId: 'm1' }],
+    [{ accessToken: 'a', email: 'e' }, { email: 'e' }],
+    [['jwtToken'], ['jwtToken']],
+    ['text', 'text'],
+  ])('keeps a watched result %j without session tokens', (payload, data) => {
+    successSubscribers.FETCH_CART = 1;
+    expect(successReducer({}, { type: 'FETCH_CART_SUCCESS', payload }).FETCH_CART?.data).toEqual(data);
+  });
+
   it('drops the named entry on CLEAR_SUCCESS_BY_ACTION_TYPE', () => {
     successSubscribers.FETCH_CART = 1;
     const state: SuccessState = successReducer({}, { type: 'FETCH_CART_SUCCESS', payload: 1 });

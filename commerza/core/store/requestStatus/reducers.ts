@@ -137,8 +137,26 @@ export function successReducer(state: SuccessState = EMPTY_SUCCESS, storeAction:
   const succeeded = parsed.kind === 'success';
   return {
     ...state,
-    [key]: { data: succeeded ? (action.payload ?? null) : null, success: succeeded, entityId },
+    [key]: {
+      data: succeeded ? withoutSessionTokens(action.payload ?? null) : null,
+      success: succeeded,
+      entityId,
+    },
   };
+}
+
+// The session's tokens belong to secure storage alone: a result that carries them is kept without.
+const SESSION_TOKEN_FIELDS = ['jwtToken', 'accessToken', 'refreshToken'];
+
+/** The record without its session tokens; anything else as it is. */
+export function withoutSessionTokens<D>(data: D): D {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return data;
+  if (!SESSION_TOKEN_FIELDS.some((field) => hasOwn(data, field))) return data;
+  const kept: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(data)) {
+    if (!SESSION_TOKEN_FIELDS.includes(field)) kept[field] = value;
+  }
+  return kept as D;
 }
 
 export const asyncReducers = {

@@ -31,6 +31,21 @@ import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/sna
 const FACE_ID_BLOCKED = 'blocked';
 const MY_ACCOUNT_HOME = 'myAccountHome';
 
+/**
+ * Reads the device's sensor and Face ID status into the biometric flags before the first paint, and
+ * again each time the app returns to the foreground, where the member may have changed them.
+ */
+export function useBiometricSensorRefresh(): void {
+  const dispatch = useDispatch();
+  useLayoutEffect(() => {
+    dispatch(getBiometricSensorsRequest());
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') dispatch(getBiometricSensorsRequest());
+    });
+    return () => subscription.remove();
+  }, [dispatch]);
+}
+
 /** The biometric sign-in switch: shown to a signed-in member with a sensor, or with Face ID blocked. */
 export function useBiometricSettings(snackbar: SnackbarHandle) {
   const dispatch = useDispatch();
@@ -42,13 +57,7 @@ export function useBiometricSettings(snackbar: SnackbarHandle) {
   const isBiometricEnabled = Boolean(useSelector(selectIsBiometricEnabled));
   const { loading: biometricIsLoading } = useRequestLoading(toggleBiometricRequest);
 
-  useLayoutEffect(() => {
-    dispatch(getBiometricSensorsRequest());
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') dispatch(getBiometricSensorsRequest());
-    });
-    return () => subscription.remove();
-  }, [dispatch]);
+  useBiometricSensorRefresh();
 
   useOnRequestError(toggleBiometricRequest, '', (texts) => {
     const error = texts.originalError;

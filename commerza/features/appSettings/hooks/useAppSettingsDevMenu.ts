@@ -8,7 +8,8 @@ import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
 import { useBottomMenu } from '@commerza/src/presentationals/molecules/bottomMenu/useBottomMenu';
 import type { BottomMenuHandle } from '@commerza/src/presentationals/molecules/bottomMenu/types';
 import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar';
-import { isDevMenuBuild } from './devMenuAccess';
+import { useUpdateService } from '@commerza/features/appUpdate';
+import { isDevMenuEnvironment } from './devMenuAccess';
 
 export const DEV_MENU_PRESSES = 5;
 export const DEV_MENU_PRESS_GAP_MS = 2000;
@@ -22,7 +23,7 @@ export interface DevMenuItem {
 
 export interface AppSettingsDevMenuOptions {
   snackbarProps?: SnackbarHandle;
-  /** Opens the menu without asking who the user is (still never on a production build). */
+  /** Opens the menu without asking who the user is (still never in production). */
   isEnabled?: boolean;
   hiddenMenuItems?: readonly DevModeKey[];
 }
@@ -34,8 +35,11 @@ export interface AppSettingsDevMenu {
   tryToTriggerDevMenu: () => void;
 }
 
-/** Whether the current user may change developer modes: anyone on a build that is not production. */
-export const selectIsUserAbleToChangeDevMode = (): boolean => isDevMenuBuild();
+/**
+ * Whether the current user may change developer modes: no user list is kept, so anyone may where the
+ * build's environment allows the menu at all.
+ */
+export const selectIsUserAbleToChangeDevMode = (): boolean => true;
 
 const NONE: readonly DevModeKey[] = [];
 
@@ -51,6 +55,7 @@ export function useAppSettingsDevMenu({
   const { t } = useLocale();
   const modes = useSelector(selectAppDevModes);
   const mayChange = useSelector(selectIsUserAbleToChangeDevMode);
+  const environment = useUpdateService()?.getCurrentAppEnvironment();
   const bottomMenuProps = useBottomMenu();
   const remaining = useRef(DEV_MENU_PRESSES);
   const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -63,7 +68,7 @@ export function useAppSettingsDevMenu({
     resetTimer.current = setTimeout(() => {
       remaining.current = DEV_MENU_PRESSES;
     }, DEV_MENU_PRESS_GAP_MS);
-    if (remaining.current > 0 || !isDevMenuBuild()) return;
+    if (remaining.current > 0 || !isDevMenuEnvironment(environment)) return;
     const anyModeOn = Object.values(modes ?? {}).some(Boolean);
     if (!(mayChange || isEnabled || anyModeOn)) return;
     bottomMenuProps.open();

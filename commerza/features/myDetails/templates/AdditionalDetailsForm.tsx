@@ -1,5 +1,5 @@
 import { useFormikContext } from 'formik';
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useBottomMenu } from '@commerza/src/presentationals/molecules/bottomMenu/useBottomMenu';
@@ -7,6 +7,7 @@ import { composeTestID } from '@commerza/src/presentationals/registry/composeTes
 import { useAtom, useMolecule, useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
 import { GENDER, MEMBER_FIELDS } from '../constants';
 import type { MyDetailsFormValues } from '../hooks/useUserDetails';
+import { DateOfBirthPicker } from './DateOfBirthPicker';
 
 export interface AdditionalDetailsFormProps {
   countryCallingCode: string;
@@ -40,6 +41,11 @@ export const AdditionalDetailsForm = memo(function AdditionalDetailsForm({
   const genderMenu = useBottomMenu();
   const id = (part: string) => composeTestID(testID, part);
   const { values, errors, touched } = form;
+  const [pickingDate, setPickingDate] = useState(false);
+  const closeDatePicker = () => {
+    void form.setFieldTouched('dateOfBirth', true, false);
+    setPickingDate(false);
+  };
 
   const filled = Object.entries(values).filter(
     ([field, value]) => MEMBER_FIELDS.has(field) && typeof value === 'string' && value !== '',
@@ -92,6 +98,8 @@ export const AdditionalDetailsForm = memo(function AdditionalDetailsForm({
             value={values.dateOfBirth}
             onChangeText={setText('dateOfBirth')}
             iconRight="Calendar"
+            onRightIconPress={muteDateOfBirth ? undefined : () => setPickingDate(true)}
+            rightIconAccessibilityLabel={t('memberContactForm.dob')}
             disabled={muteDateOfBirth}
             editable={!muteDateOfBirth}
             messageText={messageOf('dateOfBirth')}
@@ -131,6 +139,16 @@ export const AdditionalDetailsForm = memo(function AdditionalDetailsForm({
         </View>
       </CollapsibleView>
       <Divider />
+      <DateOfBirthPicker
+        testID={id('dateTimePickerModal')}
+        visible={pickingDate && !muteDateOfBirth}
+        value={values.dateOfBirth}
+        onCancel={closeDatePicker}
+        onConfirm={(text) => {
+          closeDatePicker();
+          void form.setFieldValue('dateOfBirth', text, true);
+        }}
+      />
       <RadioListActionSheet
         testID={id('dropdown')}
         bottomMenuProps={genderMenu}

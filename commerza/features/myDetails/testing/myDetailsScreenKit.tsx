@@ -22,6 +22,7 @@ export const TEXTS = {
   common: { errors: { default: { title: 'Something went wrong', text: 'Please try again.' } } },
   myDetails: { sendOtp: 'Send verification code', button: 'Save changes', notification: 'Saved' },
   validation: { emptyFirstName: 'Enter your first name', invalidFirstName: 'Enter a valid first name' },
+  memberContactForm: { dob: 'Date of birth', confirm: 'Confirm', cancel: 'Cancel' },
 };
 
 export interface Profile {

@@ -2,15 +2,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { callsOf, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { PaymentMethodCode } from '../constants';
-import { openExternalPaymentPage, RETURN_ADDRESS } from './testing/externalPaymentKit';
+import { CART_TOKEN, openExternalPaymentPage, RETURN_ADDRESS } from './testing/externalPaymentKit';
 
 const backend = standInBackendPerFile();
-const pageOf = (orderId: string, method = 'card') =>
+const pageOf = (orderId: string, method = 'card', cartToken = CART_TOKEN) =>
   `${backend.url}/commerza/payment/external/page?${new URLSearchParams({
     order_id: orderId,
     return_url: RETURN_ADDRESS,
     method,
+    cart_token: cartToken,
   })}`;
+const lookUps = (orderId: string) => callsOf(backend, `GET /customer/order/${orderId}`);
 
 /** What the shopper does on the stand-in's page: its form answers with a redirect to the return address. */
 async function answerPage(pageUrl: string, outcome: 'pay' | 'decline') {
@@ -34,7 +36,7 @@ const purchaseErrors = (page: Awaited<ReturnType<typeof openExternalPaymentPage>
   page.crashLog.entries.filter((entry) => entry.message.startsWith('Purchase event'));
 
 describe('the payment page result through the return address', () => {
-  it('opens the order confirmation once the back end confirms the paid order', async () => {
+  it('opens the order confirmation once the back end holds the order as placed from this cart', async () => {
     const page = await openExternalPaymentPage(backend, { redirectUrl: pageOf('100042') });
     expect(page.frame.src).toBe(pageOf('100042'));
     // The provider's own pages cannot be read; they are no result.
@@ -42,10 +44,52 @@ describe('the payment page result through the return address', () => {
     const location = await answerPage(page.frame.src, 'pay');
     await page.arriveAt(location);
     await waitFor(() => expect(page.currentRoute()?.name).toBe('orderConfirmation'));
-    expect(paramsShown('orderConfirmation')).toEqual({ orderId: '100042', cartToken: 'cart-1' });
-    expect(callsOf(backend, 'GET /payment/external/confirmation')).toBe(1);
-    // Every examination is logged, never with its query.
-    expect(gatewayEntries(page).map((entry) => entry.extra?.url)).toEqual([undefined, RETURN_ADDRESS]);
+    expect(paramsShown('orderConfirmation')).toEqual({ orderId: '100042', cartToken: CART_TOKEN });
+    expect(lookUps('100042')).toBe(1);
+    // Every examination is logged, never with its query; only the return page tells its address.
+    expect(gatewayEntries(page).map((entry) => entry.extra?.url)).toEqual([
+      undefined,
+      undefined,
+      RETURN_ADDRESS,
+    ]);
+  });
+
+  it.each([
+    ['an order paid from another cart', 'cart-2', 1],
+    ['a payment without a cart token', '', 0],
+  ])('does not take the success of %s', async (_case, cartToken, lookedUp) => {
+    // Order 100042 was paid from the first cart, on an earlier page.
+    await answerPage(pageOf('100042'), 'pay');
+    const page = await openExternalPaymentPage(backend, {
+      redirectUrl: pageOf('100077', 'card', 'cart-2'),
+      cartToken,
+    });
+    await page.arriveAt(`${RETURN_ADDRESS}?mobile3dstatus=true&order_id=100042`);
+    await waitFor(() => expect(page.currentRoute()?.name).toBe('secureCheckoutDeliveryMethod'));
+    expect(lookUps('100042')).toBe(lookedUp);
+  });
+
+  it.each([
+    ['a result written as a query in the fragment', `${RETURN_ADDRESS}#?mobile3dstatus=true&order_id=100042`],
+    ['a result on another host', 'https://evil.example/payment-return.html?mobile3dstatus=false'],
+  ])('reads no result from %s', async (_case, url) => {
+    const page = await openExternalPaymentPage(backend, { redirectUrl: pageOf('100042') });
+    await answerPage(page.frame.src, 'pay');
+    await page.report(url);
+    expect(page.currentRoute()?.name).toBe('externalPaymentMethods');
+    expect(lookUps('100042')).toBe(0);
+  });
+
+  it('takes the return message from the frame only', async () => {
+    const page = await openExternalPaymentPage(backend, { redirectUrl: pageOf('100042') });
+    await answerPage(page.frame.src, 'pay');
+    const url = `${RETURN_ADDRESS}?mobile3dstatus=true&order_id=100042`;
+    window.dispatchEvent(
+      new MessageEvent('message', { data: { type: 'commerza.paymentReturn', url }, source: window }),
+    );
+    expect(page.currentRoute()?.name).toBe('externalPaymentMethods');
+    await page.report(url);
+    await waitFor(() => expect(page.currentRoute()?.name).toBe('orderConfirmation'));
   });
 
   it('does not take a made-up success for an order the back end never saw paid', async () => {
@@ -77,7 +121,7 @@ describe('the payment page result through the return address', () => {
       externalPaymentError: 'The transaction KP-7 could not be done: CANCELED.',
     });
     expect(purchaseErrors(page)).toEqual([]);
-    expect(callsOf(backend, 'GET /payment/external/confirmation')).toBe(0);
+    expect(lookUps('7')).toBe(0);
   });
 
   it('reads one result only: a later address is logged and nothing more', async () => {
@@ -85,8 +129,8 @@ describe('the payment page result through the return address', () => {
     await page.arriveAt(`${RETURN_ADDRESS}?mobile3dstatus=false`);
     await page.arriveAt(`${RETURN_ADDRESS}?mobile3dstatus=true&order_id=5`);
     await waitFor(() => expect(page.currentRoute()?.name).toBe('secureCheckoutDeliveryMethod'));
-    expect(gatewayEntries(page)).toHaveLength(2);
-    expect(callsOf(backend, 'GET /payment/external/confirmation')).toBe(0);
+    expect(gatewayEntries(page)).toHaveLength(4);
+    expect(lookUps('5')).toBe(0);
   });
 });
 

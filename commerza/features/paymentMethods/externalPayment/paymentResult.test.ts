@@ -50,6 +50,13 @@ describe('reading the result of a payment page address', () => {
     ['no status', '?order_id=7', ORDER_ID_KEY, null],
     ['no query', '', ORDER_ID_KEY, null],
     ['the status only in the fragment', '#mobile3dstatus=true&order_id=7', ORDER_ID_KEY, null],
+    ['the result as a query in the fragment', '#?mobile3dstatus=true&order_id=7', ORDER_ID_KEY, null],
+    [
+      'a refusal in the query and a success in the fragment',
+      '?mobile3dstatus=false#?mobile3dstatus=true&order_id=7',
+      ORDER_ID_KEY,
+      'verificationFailure',
+    ],
   ])('%s', (_case, query, key, expected) => {
     const url = `${RETURN}${query}`;
     const result = readPaymentResult(url, key);

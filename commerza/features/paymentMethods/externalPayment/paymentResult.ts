@@ -35,10 +35,12 @@ function decodeQueryPart(part: string): string | undefined {
  */
 export function singleQueryValues(url: string): Map<string, string | null> {
   const values = new Map<string, string | null>();
-  const start = url.indexOf('?');
+  // The query alone: a "?" inside the fragment starts none.
+  const hash = url.indexOf('#');
+  const beforeFragment = hash < 0 ? url : url.slice(0, hash);
+  const start = beforeFragment.indexOf('?');
   if (start < 0) return values;
-  const end = url.indexOf('#', start);
-  const query = url.slice(start + 1, end < 0 ? undefined : end);
+  const query = beforeFragment.slice(start + 1);
   for (const piece of query.split('&')) {
     if (piece === '') continue;
     const equals = piece.indexOf('=');

@@ -9,7 +9,6 @@ import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
 import { bindCheckoutPorts, resetCheckoutPorts, type CheckoutPorts } from '../checkoutPorts';
-import { PostpayWidget } from './components/PostpayWidget';
 import { TabbyWidget } from './components/TabbyWidget';
 import { usePostpayWidget } from './hooks/usePostpayWidget';
 import { useTabbyWidget } from './hooks/useTabbyWidget';
@@ -259,21 +258,5 @@ describe('the widgets as drawn', () => {
       </KitProviders>,
     );
     expect(container.textContent).toBe('');
-  });
-
-  it('Postpay splits the amount in minor units into its instalments', () => {
-    render(
-      <KitProviders>
-        <PostpayWidget
-          widgetType="product"
-          amount={1999}
-          numInstalments={3}
-          merchantId="m"
-          currency="AED"
-          locale="en"
-        />
-      </KitProviders>,
-    );
-    expect(screen.getByText('3 payments of 6.66 AED')).toBeTruthy();
   });
 });

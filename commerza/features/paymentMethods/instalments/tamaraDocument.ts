@@ -15,7 +15,7 @@ export const escapeHtml = (value: unknown) =>
   );
 
 /** JSON that cannot end its script element or start a comment. */
-const scriptJson = (value: unknown) =>
+export const scriptJson = (value: unknown) =>
   JSON.stringify(value).replace(/</g, '\\u003c').replace(/>/g, '\\u003e').replace(/&/g, '\\u0026');
 
 export const removeNewlineSymbols = (text: string) => text.replace(/[\r\n]+/g, '');

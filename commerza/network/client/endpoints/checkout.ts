@@ -61,12 +61,6 @@ function completeOrderParams({ cartToken, guestCartToken, adjustQuery }: Complet
   return { ...compact(adjustQuery ?? {}), ...cartTokenParams(cartToken, guestCartToken) };
 }
 
-export interface ExternalPaymentConfirmation extends BackendRecord {
-  order_id?: string;
-  /** True only once the provider has reported the payment to the back end. */
-  confirmed?: boolean;
-}
-
 export const checkoutEndpoints = {
   getDeliveryAddresses(this: EndpointHost): Promise<BackendRecord[]> {
     return this.get(Paths.addresses) as Promise<BackendRecord[]>;
@@ -222,16 +216,6 @@ export const checkoutEndpoints = {
       {},
       { params: completeOrderParams(request) },
     ) as Promise<BackendRecord>;
-  },
-
-  /**
-   * Whether the back end holds the order as paid by its outside payment page; asked before success
-   * is shown, because the page's return address can be reached by anyone with a made-up query.
-   */
-  getExternalPaymentConfirmation(this: EndpointHost, orderId: string): Promise<ExternalPaymentConfirmation> {
-    return this.get('/payment/external/confirmation', {
-      params: { order_id: orderId },
-    }) as Promise<ExternalPaymentConfirmation>;
   },
 
   completeOrderV2(this: EndpointHost, request: CompleteOrderRequest): Promise<BackendRecord> {

@@ -119,6 +119,30 @@ describe('refused refresh', () => {
     expect(storage.accessToken).toBe(expired);
   });
 
+  it.each([
+    ['without the queue', false],
+    ['with the queue', true],
+  ])(
+    'forgets a refused refresh token at once, so later bursts fail without a refresh and the member is signed out once %s',
+    async (_how, queue) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const { storage } = await expiredSession();
+      const { actions } = createRecordingStore({ koraApiQueueOnTokenExpire: queue });
+      await standIn.scenario({ refreshExpired: true });
+      const client = standIn.client();
+      const burst = () => Promise.all(Array.from({ length: 4 }, () => failureOf(client.getCustomerDetail())));
+
+      const first = await burst();
+      const later = await Promise.all([burst(), burst()]);
+
+      for (const failure of [...first, ...later.flat()]) expect(failure.status).toBe(401);
+      expect(await standIn.calls('POST /auth/refreshToken')).toBe(1);
+      vi.advanceTimersByTime(5000);
+      expect(actions.filter((action) => action.type === 'LOGOUT_USER_REQUEST')).toHaveLength(1);
+      expect(storage.refreshToken).toBe('');
+    },
+  );
+
   it('releases the queued requests with the refusal instead of sending them', async () => {
     await expiredSession();
     createRecordingStore({ koraApiQueueOnTokenExpire: true });

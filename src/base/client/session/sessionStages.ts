@@ -73,17 +73,22 @@ function signOutAfterRefusedRefresh(): void {
 /**
  * Refresh stage: a 401 without a message, with a refresh token stored, gets new tokens and is
  * repeated. Every 401 that arrives while a refresh runs waits for that one refresh; one that
- * arrives after it was sent with a token since replaced is only repeated. Whatever fails, the
- * caller gets its own 401, never the refresh's failure.
+ * arrives after it was sent with a token since replaced is only repeated. A refresh token the back
+ * end refused is forgotten at once and never sent again, so later 401s fail without a refresh and
+ * the member is signed out once. Whatever fails, the caller gets its own 401, never the refresh's
+ * failure.
  */
 export function addRefreshToken(client: SessionClient): SessionStage {
   let running: Promise<string> | undefined;
+  // Known at once, before the storage write that forgets it has landed.
+  let refused: string | undefined;
 
   const refreshOnce = async (): Promise<string> => {
     const storage = injectSecureUserStorageService();
+    const refreshToken = storage.refreshToken;
     const queueOnRefresh = selectKoraApiQueueOnTokenExpire(dangerouslyGetStoreInstance()?.getState());
     const refreshAndStore = async () => {
-      const tokens = await client.refreshAuthToken(storage.refreshToken, queueOnRefresh);
+      const tokens = await client.refreshAuthToken(refreshToken, queueOnRefresh);
       await storage.setData({ accessToken: tokens.jwtToken, refreshToken: tokens.refreshToken });
       return tokens.jwtToken;
     };
@@ -91,13 +96,18 @@ export function addRefreshToken(client: SessionClient): SessionStage {
       // With the queue on, requests started meanwhile leave only once the new tokens are stored.
       return await (queueOnRefresh ? client.holdQueueWhile(refreshAndStore) : refreshAndStore());
     } catch (failure) {
-      if (statusOf(failure) === 401) signOutAfterRefusedRefresh();
+      if (statusOf(failure) === 401) {
+        refused = refreshToken;
+        storage.setData({ refreshToken: '' }).catch(() => undefined);
+        signOutAfterRefusedRefresh();
+      }
       throw failure;
     }
   };
 
   return async (failure) => {
-    if (!injectSecureUserStorageService().refreshToken || hasMessage(failure)) throw failure;
+    const stored = injectSecureUserStorageService().refreshToken;
+    if (!stored || stored === refused || hasMessage(failure)) throw failure;
     if (renewedSinceSent(failure)) return;
     running ??= refreshOnce().finally(() => {
       running = undefined;

@@ -1,6 +1,6 @@
 import { useAppState } from '@commerza';
 import type { DotLottie, Layout } from '@lottiefiles/dotlottie-react';
-import { lazy, memo, Suspense, useCallback, useRef } from 'react';
+import { lazy, memo, Suspense, useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { animations, type AnimationName } from './animations';
 
@@ -27,7 +27,25 @@ export interface LottieIconProps {
   /** Applied after the size, so it may change the width or the height. */
   style?: StyleProp<ViewStyle>;
   resizeMode?: LottieResizeMode;
+  /** Plays again from the start each time it ends; true unless told. */
+  loop?: boolean;
+  /** Starts by itself once loaded; true unless told. */
+  autoPlay?: boolean;
+  /** Play, pause and rewind commands, kept until the player has loaded. */
+  ref?: Ref<LottieIconHandle>;
 }
+
+/** What a caller that drives the animation holds. */
+export interface LottieIconHandle {
+  play(): void;
+  pause(): void;
+  /** Back to the first frame, still. */
+  reset(): void;
+}
+
+type Player = DotLottie & {
+  addEventListener?: (event: 'complete' | 'load', listener: () => void) => void;
+};
 
 // One registered square per size in use.
 const squares = new Map<number, ViewStyle>();
@@ -40,21 +58,63 @@ function squareOf(size: number): ViewStyle {
   return square;
 }
 
-/** Plays one of the app's animations by name, looping, and paused while the app is not in front. */
+/**
+ * Plays one of the app's animations by name, by default at once and in a loop; paused while the app
+ * is not in front.
+ */
 export const LottieIcon = memo(function LottieIcon({
   name,
   size = LOTTIE_ICON_SIZE,
   testID = 'LottieIcon',
   style,
   resizeMode,
+  loop = true,
+  autoPlay = true,
+  ref,
 }: LottieIconProps) {
-  const player = useRef<DotLottie | null>(null);
-  const keepPlayer = useCallback((instance: DotLottie | null) => {
-    player.current = instance;
-  }, []);
+  const player = useRef<Player | null>(null);
+  // Whether it should be playing; a command given before the player loads is applied when it does.
+  const wanted = useRef(autoPlay);
+  const keepPlayer = useCallback(
+    (instance: Player | null) => {
+      player.current = instance;
+      if (!instance) return;
+      // An animation played once rests on its last frame and is not resumed by the app's return.
+      instance.addEventListener?.('complete', () => {
+        wanted.current = false;
+      });
+      if (autoPlay || !wanted.current) return;
+      // Played before it had loaded: it starts once its file is in.
+      if (instance.isLoaded === false) {
+        instance.addEventListener?.('load', () => {
+          if (wanted.current) instance.play();
+        });
+      } else instance.play();
+    },
+    [autoPlay],
+  );
+  useImperativeHandle(
+    ref,
+    () => ({
+      play() {
+        wanted.current = true;
+        player.current?.play();
+      },
+      pause() {
+        wanted.current = false;
+        player.current?.pause();
+      },
+      reset() {
+        wanted.current = false;
+        player.current?.stop();
+      },
+    }),
+    [],
+  );
   useAppState((next) => {
-    if (next === 'active') player.current?.play();
-    else player.current?.pause();
+    if (next === 'active') {
+      if (wanted.current) player.current?.play();
+    } else player.current?.pause();
   });
   const src: string | undefined = Object.hasOwn(animations, name) ? animations[name] : undefined;
   return (
@@ -65,6 +125,8 @@ export const LottieIcon = memo(function LottieIcon({
           <AnimationPlayer
             src={src}
             layout={resizeMode ? FITS[resizeMode] : undefined}
+            loop={loop}
+            autoPlay={autoPlay}
             onPlayer={keepPlayer}
           />
         </Suspense>

@@ -29,8 +29,9 @@ export interface BottomBarProps {
   footNote?: string;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
-  /** The package's bar takes these; this one draws neither. */
+  /** The package's bar takes it; this one draws none. */
   children?: ReactNode;
+  /** The package's name for the layout: "column" stacks the items as `vertical` does. */
   itemVariantsDirection?: 'row' | 'column';
 }
 
@@ -45,6 +46,7 @@ export const BottomBar = memo(function BottomBar({
   footNote,
   containerStyle,
   testID,
+  itemVariantsDirection,
 }: BottomBarProps) {
   const styles = useStylesCreator(bottomBarStylesCreator);
   const { spacing } = useTheme();
@@ -93,17 +95,18 @@ export const BottomBar = memo(function BottomBar({
 
   let actions: ReactNode = primaryButton;
   if (secondaryItemVariant) {
-    actions = vertical ? (
-      <View style={styles.verticalActionsContainer}>
-        <View>{secondaryItem}</View>
-        <View style={styles.verticalPrimaryButton}>{primaryButton}</View>
-      </View>
-    ) : (
-      <View style={styles.actionsContainer}>
-        <View style={styles.buttonContainer}>{secondaryItem}</View>
-        <View style={styles.buttonContainer}>{primaryButton}</View>
-      </View>
-    );
+    actions =
+      vertical || itemVariantsDirection === 'column' ? (
+        <View style={styles.verticalActionsContainer}>
+          <View>{secondaryItem}</View>
+          <View style={styles.verticalPrimaryButton}>{primaryButton}</View>
+        </View>
+      ) : (
+        <View style={styles.actionsContainer}>
+          <View style={styles.buttonContainer}>{secondaryItem}</View>
+          <View style={styles.buttonContainer}>{primaryButton}</View>
+        </View>
+      );
   }
 
   return (

@@ -54,6 +54,10 @@ export const icons: Icons = {
     paths: ['M2 5h11v8H2z', 'M5 17h5', 'M14 11l1.5-4h5l1.5 4', 'M14 11h8v8h-8z'],
   },
   'Success Filled': { variant: 'stroke', paths: ['M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18z', 'M8 12l3 3 5-6'] },
+  'Error Filled': {
+    variant: 'stroke',
+    paths: ['M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18z', 'M12 7.5v5.5', 'M12 16.5h.01'],
+  },
   'Fail Filled': {
     variant: 'stroke',
     paths: ['M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18z', 'M9 9l6 6', 'M15 9l-6 6'],

@@ -21,7 +21,6 @@ export {
   exclusiveButtonEventData,
   exclusivesItemListData,
   GenericEvents,
-  RewardsPLPEvents,
   useExclusivesAnalytics,
 } from './useExclusivesAnalytics';
 export { useExclusives } from './useExclusives';
@@ -32,7 +31,7 @@ export {
   useExclusiveDetails,
   type ExclusiveDetailsParams,
 } from './useExclusiveDetails';
-export { RewardsPDPEvents, useExclusiveDetailsAnalytics } from './useExclusiveDetailsAnalytics';
+export { useExclusiveDetailsAnalytics } from './useExclusiveDetailsAnalytics';
 export {
   EXPIRED_SECTION_SCROLL_DELAY,
   useYourExclusive,

@@ -1,8 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useAnalyticsEvent } from '../../appAnalytics';
-
-/** The exclusive details page's events. */
-export const RewardsPDPEvents = Object.freeze({ PDPPurchaseAgain: 'rewards_pdp_purchase_again' } as const);
+import { RewardsPDPEvents } from '../constants';
 
 export function useExclusiveDetailsAnalytics() {
   const { sendAnalyticsEventAction } = useAnalyticsEvent();

@@ -2,12 +2,8 @@ import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { hookStore, renderScreenHook, stopRootTestStores } from '../../../base/hooks/testing/screenHookKit';
 import type { KoraExclusiveRecord } from '../types';
-import {
-  GenericEvents,
-  RewardsPLPEvents,
-  exclusivesItemListData,
-  useExclusivesAnalytics,
-} from './useExclusivesAnalytics';
+import { RewardsPLPEvents } from '../constants';
+import { GenericEvents, exclusivesItemListData, useExclusivesAnalytics } from './useExclusivesAnalytics';
 
 afterEach(() => stopRootTestStores());
 

@@ -11,18 +11,10 @@ import { selectCustomerCurrency } from '../../koraAuth';
 import { getExclusivePricePlan, getExclusivesRewardType } from '../exclusiveModel';
 import type { KoraExclusiveRecord } from '../types';
 import { GenericEvents } from '../../appAnalytics';
+import { RewardsPLPEvents } from '../constants';
 
 /** Standard e-commerce event names the exclusives send. */
 export { GenericEvents };
-
-export const RewardsPLPEvents = Object.freeze({
-  Saved: 'rewards_plp_saved',
-  PLPCollect: 'rewards_plp_collect',
-  PLPPurchase: 'rewards_plp_purchase',
-  MyExclusivesPurchased: 'rewards_plp_my_exclusives_purchased',
-  MyExclusivesCollected: 'rewards_plp_my_exclusives_collected',
-  MyExclusivesBuyAgain: 'rewards_plp_my_exclusives_buy_again',
-} as const);
 
 // An exclusive in neither channel has no reward type: its texts carry the missing-value mark.
 const rewardTypeOf = (exclusive: KoraExclusiveRecord) =>

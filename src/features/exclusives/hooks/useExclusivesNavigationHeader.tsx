@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useNavigationHeaderWithSearch } from '../../../base/hooks/useNavigationHeaderWithSearch';
 import { KoraScreens } from '../../../base/navigation';
 import { HeaderRight, selectPurchasedRewardsCount } from '../../dashboard';
+import { useHeaderNotifications } from '../../offers';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { useDefaultAnalyticsEvents } from '../../koraAuth';
 import { exclusivesScreenStylesCreator } from '../screens/exclusivesScreenStylesCreator';
@@ -11,19 +12,17 @@ import { exclusivesScreenStylesCreator } from '../screens/exclusivesScreenStyles
 export interface ExclusivesNavigationHeaderInputs {
   openExclusivesInfoModal: () => void;
   onPressYourExclusive: () => void;
-  /** Unread inbox notifications; the inbox count arrives with the notifications feature. */
-  unreadNotificationsQuantity?: number;
 }
 
 /** The Exclusives tab's header: its title with the guide button, and the own-exclusives and menu buttons. */
 export function useExclusivesNavigationHeader({
   openExclusivesInfoModal,
   onPressYourExclusive,
-  unreadNotificationsQuantity = 0,
 }: ExclusivesNavigationHeaderInputs): void {
   const { t } = useLocale();
   const styles = useStylesCreator(exclusivesScreenStylesCreator);
   const purchasedCount = useSelector(selectPurchasedRewardsCount);
+  const { unreadNotificationsQuantity } = useHeaderNotifications();
   const { sendTopMoreEvent } = useDefaultAnalyticsEvents();
   const onMenuPress = useCallback(() => {
     sendTopMoreEvent();

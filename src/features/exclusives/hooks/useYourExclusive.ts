@@ -22,7 +22,7 @@ import {
   selectPurchasedExclusivesList,
 } from '../selectors';
 import type { KoraExclusiveRecord, PreparedYourExclusives } from '../types';
-import { RewardsPLPEvents } from './useExclusivesAnalytics';
+import { RewardsPLPEvents } from '../constants';
 
 export interface YourExclusivesParams {
   showExpiredSection?: boolean;

@@ -25,15 +25,15 @@ describe('filter analytics', () => {
       { sortBy: 'ACTIVATE', offerType: 'online' },
       {},
       [
-        ['sort', { sort_category: 'ACTIVATE' }],
-        ['filter', { filter_category: '["OfferType"]', filter_value: '["online"]' }],
+        ['e_sort', { sort_category: 'ACTIVATE' }],
+        ['e_filter', { filter_category: '["OfferType"]', filter_value: '["online"]' }],
       ],
     ],
     [
       'a change of categories alone',
       { categories: ['A'] },
       {},
-      [['filter', { filter_category: '[]', filter_value: '[]' }]],
+      [['e_filter', { filter_category: '[]', filter_value: '[]' }]],
     ],
     ['no change', { sortBy: 'ACTIVATE' }, { sortBy: 'ACTIVATE' }, []],
   ])('offers filters: %s', async (_case, next, previous, expected) => {
@@ -57,7 +57,7 @@ describe('filter analytics', () => {
     const { events, sendAnalyticsQuickFilterEvent } = await senders();
     sendAnalyticsQuickFilterEvent(['A', 'B'], context);
     expect(events).toEqual([
-      { name: 'filter', data: { filter_category: category, filter_value: '["A","B"]' } },
+      { name: 'e_filter', data: { filter_category: category, filter_value: '["A","B"]' } },
     ]);
   });
 });

@@ -20,8 +20,8 @@ import {
   fetchDashboardOffersSuccess,
   fetchDashboardPartnersSuccess,
   fetchDashboardRankingSuccess,
+  DashboardEvents,
 } from '../../dashboard';
-import { DashboardEvents } from './useDashboardAnalytics';
 import {
   useDashboardExclusives,
   useDashboardExperiences,

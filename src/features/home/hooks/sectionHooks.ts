@@ -10,12 +10,8 @@ import type { KoraExclusiveRecord } from '../../exclusives';
 import { setOfferDetails, openRecordLink, type RecordLinkOpener, useOffersModal } from '../../offers';
 import type { KoraOfferRecord } from '../../offers';
 import { selectIsHead, selectIsNonMember } from '../../../base/memberSession';
-import {
-  CO_BRAND_EXPIRENCE_TYPE,
-  selectBrands,
-  selectCustomerHasCobrandCard,
-  type DashboardBrand,
-} from '../neighbourActions';
+import { selectBrands, type KoraBrandRecord as DashboardBrand } from '../../brands';
+import { CO_BRAND_EXPIRENCE_TYPE, selectCustomerHasCobrandCard } from '../neighbourActions';
 import {
   selectDashboardBrandsCount,
   selectDashboardExclusivesCount,

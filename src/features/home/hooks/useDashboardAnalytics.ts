@@ -2,23 +2,10 @@
 // cards and the friends-and-family button, plus the marketing platform's experience banner event.
 import { useDispatch, useHook } from '@commerza';
 import { useMemo } from 'react';
-import { GenericEvents, sendExponeaEventAction, ExponeaEventNames } from '../../appAnalytics';
+import { ExponeaEventNames, GenericEvents, sendExponeaEventAction } from '../../appAnalytics';
+import { DashboardEvents, type DashboardExperience } from '../../dashboard';
 import type { KoraExclusiveRecord } from '../../exclusives';
-import { offerItemRecord } from '../../offers';
-import type { KoraOfferRecord } from '../../offers';
-import type { DashboardExperience } from '../../dashboard';
-
-export const DashboardEvents = Object.freeze({
-  ExploreAll: 'dashboard_explore_all',
-  BrandsClick: 'dashboard_brands_click',
-  RewardClick: 'dashboard_reward_click',
-  RewardPurchase: 'dashboard_reward_purchase',
-  OfferClick: 'dashboard_offer_click',
-  GetOffer: 'dashboard_get_offer',
-  CoBrandTileClick: 'dashboard_cobrand_tile_click',
-  PartnersClick: 'dashboard_partners_click',
-  FnFClick: 'dashboard_fnf_click',
-} as const);
+import { offerItemRecord, type KoraOfferRecord } from '../../offers';
 
 export const DASHBOARD_LIST_NAMES = Object.freeze({ Exclusives: 'Exclusives', Offers: 'Offers' } as const);
 

@@ -142,6 +142,7 @@ const renderOffer = ({
   onPress,
   onPressStatus,
   imageType,
+  progressLeadStyle,
 }: OfferSlideProps<KoraOfferRecord>) => (
   <OfferListItem
     testID={testID}
@@ -149,6 +150,7 @@ const renderOffer = ({
     onPress={onPress}
     onPressStatus={onPressStatus}
     imageType={imageType}
+    offerProgressViewStyle={progressLeadStyle}
   />
 );
 

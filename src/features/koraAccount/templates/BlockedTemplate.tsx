@@ -1,6 +1,7 @@
 import { useLocale, useOrganism, useThemeProvider } from '@commerza';
 import { memo, useMemo, type ReactElement } from 'react';
 import { View } from 'react-native';
+import { LottieIcon } from '../../../base/kit/animation/LottieIcon';
 import { blockedTemplateStyleCreator } from './blockedTemplateStyleCreator';
 
 export interface BlockedTemplateProps {
@@ -9,7 +10,7 @@ export interface BlockedTemplateProps {
   title?: string;
   description?: string;
   headerHeight?: number;
-  /** The card's animation. */
+  /** The card's animation; the blocked one unless told. */
   icon?: ReactElement;
 }
 
@@ -31,7 +32,7 @@ export const BlockedTemplate = memo(function BlockedTemplate({
       <ContentCard
         testID="contentCard"
         containerStyle={styles.card}
-        iconComponent={icon}
+        iconComponent={icon ?? <LottieIcon name="BlockedKora" testID="BlockedKora" />}
         title={title}
         titleStyle={styles.title}
         description={description}

@@ -5,6 +5,7 @@ import {
   selectIsBiometricEnabled,
   setIsBiometricLoginPassed,
   toggleBiometricRequest,
+  useBiometricSensorRefresh,
   useDispatch,
   useLocale,
   useOnRequestError,
@@ -97,6 +98,8 @@ export function useBiometricOptIn() {
   const { loading: biometricIsLoading } = useRequestLoading(toggleBiometricRequest);
   const [biometryType, setBiometryType] = useState<string | undefined>(undefined);
   const left = useRef(false);
+  // The flags the toggle reads are the device's of now, also after a visit to its settings.
+  useBiometricSensorRefresh();
 
   const onSkipPress = useCallback(() => {
     if (left.current) return;

@@ -27,7 +27,7 @@ export interface SetPasswordParams {
   threeCharCountryCode?: string;
 }
 
-type FieldErrorAnalytics = (errors: unknown, touched: unknown) => void;
+type FieldErrorAnalytics = (record: { errors: unknown; touched: unknown }) => void;
 
 /** The registration body of a member enrolled in store by QR code: the detail's data and a password. */
 export function setPasswordRegisterBody(
@@ -121,7 +121,7 @@ export function useSetPasswordPageData(params: SetPasswordParams) {
     validateOnMount: true,
     onSubmit: onSetPassword,
   });
-  useHook<FieldErrorAnalytics>('useFieldErrorAnalytics')(form.errors, form.touched);
+  useHook<FieldErrorAnalytics>('useFieldErrorAnalytics')({ errors: form.errors, touched: form.touched });
 
   const onTryAgainPress = useCallback(() => {
     if (register.errorTexts) {

@@ -5,6 +5,7 @@ import { Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { bindSingleton, navigationRef, ReduxProvider, TYPES, type Store } from '@commerza';
+import { fakeAppState } from '@commerza/testing/fakeAppState';
 import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
 import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
 import { koraUIComponents } from '../../../base/kit/koraKit';
@@ -154,6 +155,28 @@ describe('the first password of a member enrolled in store, then the biometric o
     expect(await started.everythingKept()).not.toContain(FIRST_PASSWORD);
   });
 
+  it('sends a warning for each field left in error, with its message', async () => {
+    await setUpKit({ uiComponents: koraUIComponents });
+    const started = await start();
+    bindDevice('Biometrics');
+    await verifiedQuickMember(started);
+    await open(started, 'SetPassword');
+    await screen.findByTestId('setPasswordScreen.containerView');
+    fireEvent.change(field('inputNewPassword'), { target: { value: 'Ab1!xyz' } });
+    fireEvent.blur(field('inputNewPassword'));
+    await screen.findByText('validation.invalidPassword');
+    const warnings = () =>
+      started.recorder
+        .ofType('SEND_ANALYTICS_EVENT')
+        .map((action) => action.payload as { name: string; data: Record<string, unknown> })
+        .filter((event) => event.name.startsWith('e_warning_'));
+    await waitFor(() => expect(warnings().length).toBeGreaterThan(0));
+    expect(warnings().at(-1)?.data).toMatchObject({
+      error_code: 'warning_password',
+      message: 'validation.invalidPassword',
+    });
+  });
+
   it('leaves for the dashboard at once on a device without a sensor', async () => {
     await setUpKit({ uiComponents: koraUIComponents });
     const started = await start();
@@ -165,6 +188,20 @@ describe('the first password of a member enrolled in store, then the biometric o
       isBiometricEnabled: false,
     });
     expect(device.keysMade).toBe(0);
+  });
+
+  it("reads the device's sensor into the biometric flags on opening and on each return to the app", async () => {
+    await setUpKit({ uiComponents: koraUIComponents });
+    const appState = fakeAppState();
+    const started = await start();
+    const device = bindDevice('TouchID');
+    await open(started, 'BiometricScreen');
+    await waitFor(() => expect(started.state().biometrics).toMatchObject({ biometryType: 'TouchID' }));
+    // The member enrols a face in the device's settings and comes back.
+    device.isSensorAvaliable = async () => ({ available: true, biometryType: 'FaceID' });
+    appState.change('background');
+    appState.change('active');
+    await waitFor(() => expect(started.state().biometrics).toMatchObject({ biometryType: 'FaceID' }));
   });
 
   it('sends nothing when the password is set before the detail has loaded', async () => {

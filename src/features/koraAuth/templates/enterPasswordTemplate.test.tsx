@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { describe, expect, it, vi } from 'vitest';
+import { renderKoraKit } from '../../../base/kit/testing/renderKoraKit';
 import { EnterPasswordTemplate } from './EnterPasswordTemplate';
 
 const translations = {
@@ -43,10 +45,10 @@ describe('EnterPasswordTemplate', () => {
     expect(onTextChange).toHaveBeenLastCalledWith('x');
   });
 
-  it('offers the biometric button under sign-in when it is visible', async () => {
-    await setUpKit({ translations });
+  it('offers the biometric button stacked under sign-in when it is visible', async () => {
     const onBiometricPress = vi.fn();
-    renderWithKit(
+    // The app's own bottom bar, as the app's kit registers it.
+    await renderKoraKit(
       <EnterPasswordTemplate
         isValidPassword
         isBiometricButtonVisible
@@ -54,7 +56,12 @@ describe('EnterPasswordTemplate', () => {
         onBiometricPress={onBiometricPress}
       />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Face ID' }));
+    const biometric = screen.getByRole('button', { name: 'Face ID' });
+    let stack = biometric.parentElement;
+    while (stack && !stack.contains(signInButton())) stack = stack.parentElement;
+    // The stack lists the biometric button first and draws it last, below sign-in.
+    expect(drawnStyle(stack).flexDirection).toBe('column-reverse');
+    fireEvent.click(biometric);
     expect(onBiometricPress).toHaveBeenCalledTimes(1);
   });
 });

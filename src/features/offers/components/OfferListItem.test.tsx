@@ -47,13 +47,13 @@ describe('OfferListItem', () => {
     expect(onPress).toHaveBeenCalledWith(ACTIVATE);
     await act(async () => void fireEvent.click(byID('card.activeButton.gradientButton')!));
     expect(onPressStatus).toHaveBeenCalledWith(ACTIVATE);
-    expect(sent(kit)).toEqual(['offer_activate', 'add_to_cart']);
+    expect(sent(kit)).toEqual(['e_c_offer_activate', 'add_to_cart']);
   });
 
   it('sends only the button analytics without a status press', async () => {
     const { kit } = await renderCard();
     await act(async () => void fireEvent.click(byID('card.activeButton.gradientButton')!));
-    expect(sent(kit)).toEqual(['offer_activate', 'add_to_cart']);
+    expect(sent(kit)).toEqual(['e_c_offer_activate', 'add_to_cart']);
   });
 
   it('shows the default banner and leaves out the missing watermark; no description gives the title its margin', async () => {
@@ -101,7 +101,7 @@ describe('OfferListItem', () => {
 
 describe('ActiveButton', () => {
   const chip = { title: 'Activated', iconName: 'Check' };
-  const button = { text: 'Claim', buttonEventName: 'offer_claim_gift' };
+  const button = { text: 'Claim', buttonEventName: 'e_c_offer_claim_gift' };
   it.each([
     ['chip without a gift to claim', false, chip, button, 'chipsSpecial'],
     ['button when a gift is to be claimed', true, chip, button, 'gradientButton'],

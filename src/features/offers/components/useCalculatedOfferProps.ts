@@ -17,9 +17,9 @@ import type { StatusButtonProps, StatusChipProps } from './ActiveButton';
 
 /** Analytics event names of the status buttons. */
 export const OfferButtonEvents = Object.freeze({
-  Activate: 'offer_activate',
-  UseNow: 'offer_use_now',
-  ClaimGift: 'offer_claim_gift',
+  Activate: 'e_c_offer_activate',
+  UseNow: 'e_c_offer_use_now',
+  ClaimGift: 'e_c_offer_claim_gift',
 } as const);
 
 export interface CalculatedOfferProps {

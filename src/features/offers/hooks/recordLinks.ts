@@ -7,7 +7,8 @@ export interface RecordLinkOpener {
   handleUrl(args: { url: string }): Promise<void>;
 }
 
-const HTTPS = /^https:\/\/[^\s/?#]+[^\s]*$/i;
+// A host's first character, then no white space: no two parts that can take the same characters.
+const HTTPS = /^https:\/\/[^\s/?#]\S*$/i;
 
 /** The record's address when it is an https page; nothing otherwise. */
 export function httpsLinkOf(url: unknown): string | undefined {

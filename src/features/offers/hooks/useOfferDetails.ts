@@ -10,6 +10,7 @@ import {
   useOnRequestError,
   useRequestLoading,
   useSelector,
+  useSnackbar,
 } from '@commerza';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
@@ -39,7 +40,7 @@ import {
 import { useChannelChipsHook, useGetOfferProgressProps } from './useOfferProgress';
 
 /** Event of a press on another tab of the details. */
-export const OFFER_DETAILS_TAB_EVENT = 'offer_details_tab';
+export const OFFER_DETAILS_TAB_EVENT = 'e_c_offer_details_tab';
 
 const TAB_KEYS = [
   'offerDetails.tabs.description',
@@ -213,9 +214,11 @@ export function useOfferDetails() {
     openConfirmationModal();
     popup.markMeasure();
   }, [openConfirmationModal, popup]);
+  // The screen's own snackbar: the code modal's is drawn only while that modal is open.
+  const activationSnackbarProps = useSnackbar();
   const { onActivate, loading: activating } = useOfferRewardActionsHandler({
     isFocused,
-    snackbarProps: qr.snackbarProps,
+    snackbarProps: activationSnackbarProps,
     callback: onActivated,
   });
 
@@ -304,6 +307,7 @@ export function useOfferDetails() {
     qrCodeModalProps,
     congratulationsModalProps,
     offerActivationConfirmationModalProps: confirmation,
+    activationSnackbarProps,
     onLayout,
     actionButtons,
   };

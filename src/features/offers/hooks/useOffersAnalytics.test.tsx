@@ -93,13 +93,46 @@ describe('useOffersAnalytics', () => {
       result.current.sendNullSearchEvent('');
       result.current.sendButtonPressEvent(offer('1'), '');
     });
-    expect(events(kit)).toEqual(['no_search_results']);
-    act(() => result.current.sendButtonPressEvent(offer('1'), 'offer_use_now'));
-    expect(events(kit)).toEqual(['no_search_results', 'offer_use_now', 'add_to_cart']);
+    expect(events(kit)).toEqual(['e_null_search_results']);
+    act(() => result.current.sendButtonPressEvent(offer('1'), 'e_c_offer_use_now'));
+    expect(events(kit)).toEqual(['e_null_search_results', 'e_c_offer_use_now', 'add_to_cart']);
     const cart = kit.actions.at(-1)?.payload as { data: { items: Record<string, unknown>[]; value: number } };
     expect(cart.data.value).toBe(0);
     expect(cart.data.items[0]).not.toHaveProperty('quantity');
   });
+});
+
+describe('the status-button press', () => {
+  const long = 'Dining and entertainment '.repeat(5);
+  it.each([
+    ['a short category', 'Food', 'Food | QR_CODE | online and instore'],
+    ['a long category, cut to 100', long, `${long} | QR_CODE | online and instore`.slice(0, 100)],
+  ])(
+    'of an offer with %s names its list by category, type and channel',
+    async (_, categoryName, listName) => {
+      const kit = await hookStore({ hooks: { useAnalyticsEvent } });
+      const { result } = await renderScreenHook(kit, useOffersAnalytics);
+      const pressed = offer('7', { categoryName, brandName: 'Velmora', expiryDate: '2027-01-31' });
+      act(() => result.current.sendButtonPressEvent(pressed, 'e_c_offer_use_now'));
+      const press = kit.actions.find(
+        (action) => (action.payload as { name?: string })?.name === 'e_c_offer_use_now',
+      );
+      const {
+        event_country: _c,
+        event_language: _l,
+        loyalty_tier: _t,
+        ...data
+      } = (press?.payload as { data: Record<string, unknown> }).data;
+      expect(data).toEqual({
+        offer_channel: 'online and instore',
+        offer_type: 'QR_CODE',
+        expiry_date: '2027-01-31',
+        title: 'Velmora',
+        button_name: '7',
+        item_list_name: listName,
+      });
+    },
+  );
 });
 
 describe('useOfferPerformance', () => {

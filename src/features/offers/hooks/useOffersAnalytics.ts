@@ -19,8 +19,8 @@ import type { Translate } from './offerProgress';
 /** Event names of the offers list; the data keys are what the reports read. */
 export { GenericEvents };
 export const OffersListEvents = Object.freeze({
-  BackToDashboard: 'offers_back_to_dashboard',
-  Saved: 'offers_saved',
+  BackToDashboard: 'e_c_offers_back_to_dashboard',
+  Saved: 'e_c_offers_saved',
 } as const);
 export const OFFER_LIST_VIEW_MARKETING_EVENT = 'offerList_View';
 
@@ -135,8 +135,9 @@ export function useOffersAnalytics() {
         expiry_date: offer?.expiryDate,
         title: offer?.brandName,
         button_name: offer?.id,
-        item_list_name: offer?.categoryName,
-        offerType: limitStringLengthForEvent([offer?.offerType, channel].join(SEPARATOR)),
+        item_list_name: limitStringLengthForEvent(
+          [offer?.categoryName, offer?.offerType, channel].join(SEPARATOR),
+        ),
       });
       const { quantity: _quantity, ...item } = offerItemRecord(offer);
       send?.(GenericEvents.AddToCart, { transaction_id: offer?.id, value: 0, currency, items: [item] });

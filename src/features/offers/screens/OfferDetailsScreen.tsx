@@ -43,6 +43,7 @@ export function OfferDetailsScreen() {
         offerProgressSteps={details.offerProgressSteps}
         congratulationsModalProps={details.congratulationsModalProps}
         offerActivationConfirmationModalProps={details.offerActivationConfirmationModalProps}
+        activationSnackbarProps={details.activationSnackbarProps}
         onPressTabEvent={onPressTabEvent}
         offerLimit={details.offerLimit}
         onLayout={details.onLayout}

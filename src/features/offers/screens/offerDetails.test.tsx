@@ -38,9 +38,9 @@ describe('offer details from a link', () => {
     fireEvent.click(screen.getByText('Terms'));
     expect(text('descriptionCard.textList')).not.toBe('');
     // A press on the tab already shown sends nothing.
-    expect(kit.events.filter((event) => event.name === 'offer_details_tab')).toEqual([
-      { name: 'offer_details_tab', data: { tab_name: 'How it works', tab_index: 1 } },
-      { name: 'offer_details_tab', data: { tab_name: 'Terms', tab_index: 2 } },
+    expect(kit.events.filter((event) => event.name === 'e_c_offer_details_tab')).toEqual([
+      { name: 'e_c_offer_details_tab', data: { tab_name: 'How it works', tab_index: 1 } },
+      { name: 'e_c_offer_details_tab', data: { tab_name: 'Terms', tab_index: 2 } },
     ]);
     expect(kit.events).toContainEqual({
       name: 'screen_view',
@@ -107,6 +107,23 @@ describe('activation on the details', () => {
     fireEvent.click(screen.getByText('Got it'));
     await waitFor(() => expect(screen.queryByText('Offer activated')).toBeNull());
     expect(text('bottomBar')).toContain('Use now');
+  });
+
+  it('tells the member on the screen when the activation fails, and keeps the offer to activate', async () => {
+    await standIn.script('POST /customer/accepted-offers', [
+      {
+        status: 409,
+        body: { error_code: 'OFFER_NOT_ACTIVE', message: 'The offer can no longer be activated' },
+      },
+    ]);
+    await openDetails({ offerId: 'OFR-KWT-013', offerType: 'ACTIVATE_OFFER' });
+    await waitFor(() => expect(text('bottomBar')).toContain('Activate'));
+    fireEvent.click(screen.getByTestId('offerDetailsAction'));
+    await waitFor(() =>
+      expect(screen.getByTestId('activationSnackbar').textContent).toContain('Something went wrong'),
+    );
+    expect(screen.queryByText('Offer activated')).toBeNull();
+    expect(text('bottomBar')).toContain('Activate');
   });
 
   it('shows the code of a QR code offer from the bottom bar', async () => {

@@ -53,6 +53,8 @@ export interface OfferDetailsTemplateProps {
     isConfirmationModalOpen: boolean;
     closeConfirmationModal: () => void;
   };
+  /** Where a failed activation is told. */
+  activationSnackbarProps?: SnackbarHandle;
   onPressTabEvent?: (tabName: string, index: number) => void;
   offerLimit: string;
   onLayout?: (event: LayoutChangeEvent) => void;
@@ -79,6 +81,7 @@ export const OfferDetailsTemplate = memo(function OfferDetailsTemplate({
   offerProgressSteps,
   congratulationsModalProps,
   offerActivationConfirmationModalProps,
+  activationSnackbarProps,
   onPressTabEvent,
   offerLimit,
   onLayout,
@@ -87,6 +90,7 @@ export const OfferDetailsTemplate = memo(function OfferDetailsTemplate({
   const styles = useStylesCreator(offerDetailsStylesCreator);
   const { t } = useLocale();
   const ProductImageKora = useMolecule('ProductImageKora');
+  const Snackbar = useMolecule('Snackbar');
   const Divider = useAtom('Divider');
   const Chips = useAtom('Chips');
   const TextHeading = useAtom('TextHeading');
@@ -183,6 +187,11 @@ export const OfferDetailsTemplate = memo(function OfferDetailsTemplate({
           actionButtons={actionButtons}
         />
       </ScrollView>
+      {activationSnackbarProps ? (
+        <View style={styles.snackbarAnchor}>
+          <Snackbar testID="activationSnackbar" {...activationSnackbarProps} />
+        </View>
+      ) : null}
       {bottomBarButtonProps || isOfferProgressVisible ? (
         <BottomBar
           testID="bottomBar"

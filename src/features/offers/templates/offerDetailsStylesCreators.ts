@@ -11,6 +11,8 @@ export function offerDetailsStylesCreator(theme: ThemeProvider) {
     container: defined({ flex: 1, backgroundColor: colorRole(theme, 'background.option1') }),
     scroll: defined({ flex: 1, backgroundColor: colorRole(theme, 'background.option1') }),
     scrollContent: { paddingBottom: spacing.x6 },
+    // No height of its own: the snackbar stands on the bottom bar, over the content.
+    snackbarAnchor: { height: 0, zIndex: 1 },
     banner: { width: '100%' as const, aspectRatio: DETAILS_SCREEN_IMAGE_ASPECT_RATIO },
     bannerImage: { width: '100%' as const, aspectRatio: DETAILS_SCREEN_IMAGE_ASPECT_RATIO },
     limitBand: { borderColor: 'transparent', borderTopColor: 'transparent' },

@@ -2,13 +2,12 @@ import { useHook, useSelector } from '@commerza';
 import { useCallback, useMemo } from 'react';
 import { appendEventString } from '../../appAnalytics';
 import { selectCustomerDetail } from '../../../base/memberSession';
+import { KoraTierInfoEvents, TIER_CLICK_EVENT } from '../constants';
 
 type EventData = Record<string, unknown>;
 type AnalyticsEventHook = () =>
   { sendAnalyticsEventAction?: (name: string, data?: EventData) => void } | undefined;
 
-export const KoraTierInfoEvents = Object.freeze({ Help: 'e_tierinfo_help' } as const);
-export const TIER_CLICK_EVENT = 'e_tierinfo_tierclick';
 /** Sent in place of a value the event should carry but the screen does not have. */
 export const VALUE_LOST = 'value_lost';
 

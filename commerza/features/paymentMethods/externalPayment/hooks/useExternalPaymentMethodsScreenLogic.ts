@@ -84,20 +84,26 @@ export function useExternalPaymentMethodsScreenLogic(): ExternalPaymentMethodsSc
     [navigation, t, sendPurchaseEventErrorLogIfNeeded],
   );
 
-  // The page's word is not enough: the back end must hold the order as paid before success shows.
+  // The page's word is not enough: the order it names must be the one placed from this payment's
+  // cart, which the back end's order lookup by cart token answers, before success shows.
+  const cartToken = typeof params.cartToken === 'string' ? params.cartToken : '';
   const onPaymentSuccess = useCallback(
     (orderId: string) => {
       void (async () => {
-        const confirmed = await injectNetworkService()
-          .getExternalPaymentConfirmation(orderId)
-          .then((answer) => answer?.confirmed === true && String(answer.order_id ?? orderId) === orderId)
-          .catch(() => false);
+        const network = injectNetworkService();
+        const lookUp = v2OrderApi === true ? network.getOrderByIdV2 : network.getOrderById;
+        const placed =
+          cartToken !== '' &&
+          (await lookUp
+            .call(network, orderId, cartToken)
+            .then((order) => typeof order === 'object' && order !== null)
+            .catch(() => false));
         if (!onScreen.current) return;
-        if (confirmed) navigateToOrderConfirmation(orderId, params.cartToken);
+        if (placed) navigateToOrderConfirmation(orderId, cartToken);
         else onPaymentFail({ reason: 'verificationFailure' });
       })();
     },
-    [navigateToOrderConfirmation, params.cartToken, onPaymentFail],
+    [navigateToOrderConfirmation, cartToken, v2OrderApi, onPaymentFail],
   );
 
   const onNavigateBack = useCallback(() => {

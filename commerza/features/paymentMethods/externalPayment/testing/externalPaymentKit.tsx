@@ -13,6 +13,7 @@ import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
+import { PAYMENT_RETURN_MESSAGE } from '@commerza/src/presentationals/atoms/webView/paymentPageTypes';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import {
   bindStandInNetworkService,
@@ -58,7 +59,11 @@ export interface PaymentPageOptions {
   redirectUrl: string;
   paymentMethod?: string;
   toggles?: Record<string, string>;
+  cartToken?: string;
 }
+
+/** The cart the payment page pays for, unless a test names another. */
+export const CART_TOKEN = 'cart-1';
 
 type RunningBackend = ReturnType<typeof standInBackendPerFile>;
 
@@ -104,31 +109,34 @@ export async function openExternalPaymentPage(backend: RunningBackend, options: 
     navigation.navigate('externalPaymentMethods', {
       redirectUrl: options.redirectUrl,
       paymentMethod: options.paymentMethod,
-      cartToken: 'cart-1',
+      cartToken: options.cartToken ?? CART_TOKEN,
     });
   });
   await screen.findByTestId('webView');
   const frame = screen.queryByTestId('webView-frame') as HTMLIFrameElement;
 
-  /**
-   * The frame has reached a page and the browser reports its load. jsdom loads no page, so the frame's
-   * window is the browser's view of it: its address is readable on the app's own origin only.
-   */
-  const arriveAt = (url: string) =>
+  /** A page of the frame posts the return page's message with this address. */
+  const report = (url: string) =>
     act(() => {
-      const readable = new URL(url).origin === window.location.origin;
-      Object.defineProperty(frame, 'contentWindow', {
-        configurable: true,
-        get: () => ({
-          get location() {
-            if (!readable) throw new DOMException('Blocked a frame with another origin', 'SecurityError');
-            return { href: url };
-          },
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: { type: PAYMENT_RETURN_MESSAGE, url },
+          source: frame.contentWindow,
         }),
-      });
-      fireEvent.load(frame);
+      );
     });
 
+  /**
+   * The frame has reached a page and the browser reports its load; no address is readable from the
+   * app. jsdom loads no page, so the app's return page is played here: it reports its own address.
+   */
+  const arriveAt = async (url: string) => {
+    act(() => {
+      fireEvent.load(frame);
+    });
+    if (url.split(/[?#]/)[0] === RETURN_ADDRESS) await report(url);
+  };
+
   const currentRoute = () => navigation.getCurrentRoute();
-  return { store, crashLog, navigation, frame, arriveAt, currentRoute };
+  return { store, crashLog, navigation, frame, arriveAt, report, currentRoute };
 }

@@ -15,15 +15,7 @@ export const tabbyWidgetStylesCreator = (theme: ThemeProvider) => {
   };
 };
 
-export const postpayWidgetStylesCreator = (theme: ThemeProvider) => {
-  const colors = theme.getColors();
-  const spacing = theme.getSpacing();
-  return {
-    scroll: { width: '100%' as const },
-    container: { paddingVertical: spacing.x2, paddingHorizontal: spacing.x4 },
-    text: { ...theme.getFontPresets().label, color: colors.text.primary },
-  };
-};
+export const postpayWidgetStylesCreator = () => ({ scroll: { width: '100%' as const } });
 
 export const tamaraWidgetStylesCreator = (theme: ThemeProvider) => {
   const colors = theme.getColors();

@@ -1,30 +1,27 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { allowedPaymentPageAddress } from './paymentPageAddress';
-import type { PaymentPageWebViewProps } from './paymentPageTypes';
+import { PAYMENT_RETURN_MESSAGE, type PaymentPageWebViewProps } from './paymentPageTypes';
 
 /** The description of the failed load reported for a first address the frame refuses to open. */
 export const PAYMENT_PAGE_REFUSED = 'The payment page address is not one the app opens';
 
-// Payment pages post forms and keep their own cookies. The frame never gets top navigation or
-// popups. With its own origin kept, the app can read the frame's address only while it shows a page
-// of the app's origin (the return page), which is how the result is taken; a provider's page stays
-// unreadable to the app and the app stays unreadable to it.
-const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+// Payment pages run scripts and post forms; the frame never gets top navigation, popups or an
+// origin of its own, so no page in it (the app's own pages included) can reach the app or its
+// storage. The app's return page tells its address to the app by message, which is how the result
+// is taken.
+const SANDBOX = 'allow-scripts allow-forms';
 const frameStyle = { border: 0, display: 'block', width: '100%', height: '100%' } as const;
 
 function appOrigin(): string {
   return typeof window !== 'undefined' ? window.location.origin : '';
 }
 
-/** The frame's address when the browser lets the app read it: a page of the app's own origin. */
-function readableAddress(frame: HTMLIFrameElement | null): string | undefined {
-  try {
-    const href = frame?.contentWindow?.location.href;
-    return typeof href === 'string' && href !== 'about:blank' ? href : undefined;
-  } catch {
-    return undefined;
-  }
+/** The address a message of the frame's page reports, when it is the return page's message. */
+function reportedAddress(event: MessageEvent, frame: HTMLIFrameElement | null): string | undefined {
+  if (!frame?.contentWindow || event.source !== frame.contentWindow) return undefined;
+  const data = event.data as { type?: unknown; url?: unknown } | null;
+  return data?.type === PAYMENT_RETURN_MESSAGE && typeof data.url === 'string' ? data.url : undefined;
 }
 
 /**
@@ -55,12 +52,19 @@ export function PaymentPageWebView({
     });
   }, [address, uri]);
 
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const url = reportedAddress(event, frame.current);
+      if (url !== undefined) latest.current.onNavigationStateChange?.({ url, loading: false });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
+  // The page's address cannot be read from here: only the return page reports its own.
   const handleLoad = useCallback(() => {
-    const url = readableAddress(frame.current);
     latest.current.onLoadEnd?.();
-    latest.current.onNavigationStateChange?.(
-      url === undefined ? { loading: false } : { url, loading: false },
-    );
+    latest.current.onNavigationStateChange?.({ loading: false });
   }, []);
 
   return (

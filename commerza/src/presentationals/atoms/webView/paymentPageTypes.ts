@@ -1,6 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { WebViewEvent } from './webViewTypes';
 
+/** The message the app's return page posts to the app with its own address (web). */
+export const PAYMENT_RETURN_MESSAGE = 'commerza.paymentReturn';
+
 export interface PaymentPageWebViewProps {
   /** The outside page to open first. */
   uri: string;

@@ -5,8 +5,11 @@ import { useEffect } from 'react';
 export interface PlayerDouble {
   src: string;
   playing: boolean;
+  /** Where it stands: "start" after a stop, else "playing" or "paused". */
+  frame: 'start' | 'moved';
   play(): void;
   pause(): void;
+  stop(): void;
 }
 
 export const playerDoubles: PlayerDouble[] = [];
@@ -29,11 +32,17 @@ export function DotLottieReact({ src, autoplay, loop, layout, dotLottieRefCallba
     const player: PlayerDouble = {
       src,
       playing: Boolean(autoplay),
+      frame: autoplay ? 'moved' : 'start',
       play() {
         this.playing = true;
+        this.frame = 'moved';
       },
       pause() {
         this.playing = false;
+      },
+      stop() {
+        this.playing = false;
+        this.frame = 'start';
       },
     };
     playerDoubles.push(player);

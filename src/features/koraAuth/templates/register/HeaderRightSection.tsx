@@ -4,16 +4,19 @@ import { View } from 'react-native';
 import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import { registerTemplateStylesCreator } from './registerTemplateStylesCreator';
 
-export const REGISTER_PAGE_COUNT = 2;
-
-/** The registration's step in the header: "1/2", then "2/2". */
-export const HeaderRightSection = memo(function HeaderRightSection({ pageIndex }: { pageIndex: number }) {
+/** The registration's step in the header: "2/2" on the second page, "1/2" on any other. */
+export const HeaderRightSection = memo(function HeaderRightSection({
+  pageIndex = 0,
+}: {
+  pageIndex?: number;
+}) {
   const styles = useStylesCreator(registerTemplateStylesCreator);
   const TextElement = useAtom('TextElement');
+  const second = pageIndex === 1;
   return (
     <View style={styles.headerSide}>
-      <TextElement testID="registerStep" style={styles.headerStep}>
-        {`${pageIndex + 1}/${REGISTER_PAGE_COUNT}`}
+      <TextElement testID={second ? 'personalize' : 'createAccount'} style={styles.rightTitle}>
+        {second ? '2/2' : '1/2'}
       </TextElement>
     </View>
   );

@@ -45,12 +45,7 @@ export const registerTemplateStylesCreator = withThemeParts(({ spacing, colors, 
     selectInput: { minWidth: 0, flexBasis: 0 },
     actionBlock: { paddingHorizontal: spacing.x5, paddingVertical: spacing.x4 },
     actionBlockButton: { marginTop: spacing.x3 },
-    headerStep: {
-      ...fontPresets.bodyBM,
-      color:
-        (colors.text.title as Record<string, string | undefined>).topNavigationBarOpt1 ??
-        colors.text.title.topNavigationBar,
-    },
+    rightTitle: { color: colors.text.primaryOpt1 },
     headerSide: { paddingHorizontal: spacing.x4, minWidth: 48, alignItems: 'center' },
   }),
 );

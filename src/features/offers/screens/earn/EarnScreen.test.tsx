@@ -82,13 +82,13 @@ describe('the Offers tab', { timeout: 90_000 }, () => {
     await waitFor(() => expect(shownOfferIds()).toEqual(['OFR-KWT-002', 'OFR-KWT-016']), ROUND_TRIP);
     expect((await queries(kit)).at(-1)?.get('searchText')).toBe('summer');
     expect(kit.events.map((event) => event.name)).toEqual(
-      expect.arrayContaining(['search', 'view_search_results']),
+      expect.arrayContaining(['search', 'e_c_view_search_results']),
     );
 
     await search('nothing-like-this');
     await waitFor(() => expect(screen.getByText('No results found')).toBeTruthy(), ROUND_TRIP);
     expect(screen.queryByText('Back to home')).toBeNull();
-    expect(kit.events.map((event) => event.name)).toContain('no_search_results');
+    expect(kit.events.map((event) => event.name)).toContain('e_null_search_results');
 
     fireEvent.click(screen.getByTestId('gradientHeaderSearch.searchInput.rightIconTouchable'));
     await waitFor(() => expect(shownOfferIds()).toHaveLength(10), ROUND_TRIP);
@@ -112,7 +112,7 @@ describe('the Offers tab', { timeout: 90_000 }, () => {
       ROUND_TRIP,
     );
     expect((await queries(kit)).at(-1)?.get('categories')).toBe('FASHION');
-    expect(kit.events.find((event) => event.name === 'filter')?.data).toMatchObject({
+    expect(kit.events.find((event) => event.name === 'e_filter')?.data).toMatchObject({
       filter_category: '"offerQuickFilter"',
       filter_value: '["FASHION"]',
     });
