@@ -1,7 +1,6 @@
 // What the loyalty (Velmora) routes of the stand-in share: its CORS answer, request language and
 // market, sessions and seeded members.
 import { randomBytes } from 'node:crypto';
-import { deflateSync } from 'node:zlib';
 import { readJson, sendError } from './lib.mjs';
 
 export const MARKETS = ['kwt', 'qat', 'omn', 'are', 'sau', 'bhr'];
@@ -125,64 +124,4 @@ export function requireMember(state, req, res) {
     return undefined;
   }
   return { session, member };
-}
-
-// Pictures of the seeded records: a small solid-colour PNG per name, the colour chosen by the name,
-// so screens show where their images stand without any file on disk.
-const PICTURE_COLOURS = [
-  [0x8e, 0x44, 0xad],
-  [0x2e, 0x86, 0xc1],
-  [0x17, 0xa5, 0x89],
-  [0xd3, 0x54, 0x00],
-  [0xc0, 0x39, 0x2b],
-  [0x5b, 0x2c, 0x6f],
-  [0xb7, 0x95, 0x0b],
-  [0x1f, 0x61, 0x8d],
-];
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (bytes) => {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-const pngChunk = (type, data) => {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-};
-const pictures = new Map();
-
-/** A 16 by 9 PNG of one colour, the same for the same name. */
-export function placeholderPicture(name) {
-  const cached = pictures.get(name);
-  if (cached) return cached;
-  let hash = 0;
-  for (const char of String(name)) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  const [r, g, b] = PICTURE_COLOURS[hash % PICTURE_COLOURS.length];
-  const width = 16;
-  const height = 9;
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([
-    Buffer.from([0]),
-    Buffer.from(Array.from({ length: width }, () => [r, g, b]).flat()),
-  ]);
-  const raw = Buffer.concat(Array.from({ length: height }, () => row));
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(raw)),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
-  pictures.set(name, png);
-  return png;
 }

@@ -3,6 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { freshSessionPerTest } from './backendControl';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { expectNoRawMarkup, expectPageShowsContent, expectSheetButtonReachable } from './screenChecks';
 
 const appUrl = inject('appUrl');
 
@@ -75,7 +76,16 @@ describe('the Exclusives tab, an exclusive and your exclusives in the browser', 
       await titled(page, texts.tabTitle);
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(language === 'ar' ? 'rtl' : 'ltr');
       await expectNoRawKeys(page);
+      await expectNoRawMarkup(page);
       await shot(page, `exclusives-tab-${language}`);
+
+      // The guide: its rich text as words with their emphasis, never as tags.
+      await page.locator('[data-testid$="infoButton"]:visible').first().click();
+      await page.getByTestId('exclusivesInfoModal.infoData').waitFor();
+      await expectNoRawMarkup(page);
+      await shot(page, `exclusives-guide-${language}`);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('exclusivesInfoModal.infoData').waitFor({ state: 'detached' });
 
       // The stand-in holds 14 Kuwait exclusives; the first page holds 10, the end of the list asks for the rest.
       await page.getByTestId('exclusivesTemplate.exclusiveListItem.9').scrollIntoViewIfNeeded();
@@ -89,6 +99,7 @@ describe('the Exclusives tab, an exclusive and your exclusives in the browser', 
       await card.click();
       await page.getByTestId('exclusiveDetails.summary').waitFor();
       await titled(page, texts.detailsTitle);
+      await expectPageShowsContent(page);
       await expectNoRawKeys(page);
       await shot(page, `exclusive-details-${language}`);
       await page.getByTestId('exclusiveDetails.backButton').click();
@@ -108,7 +119,8 @@ describe('the Exclusives tab, an exclusive and your exclusives in the browser', 
       const bar = page.getByTestId('exclusiveDetails.barButton');
       expect(await bar.innerText()).toContain(texts.purchase);
       await bar.click();
-      await page.getByTestId('purchaseModal.purchaseCard').waitFor();
+      await expectSheetButtonReachable(page, page.getByTestId('purchaseModal.purchaseCard.button'));
+      await expectNoRawMarkup(page);
       await shot(page, `exclusive-purchase-sheet-${language}`);
       await page.getByTestId('purchaseModal.purchaseCard.button').click();
       await page.getByTestId('congratulationsModal.modal').waitFor();

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { callsPerRoute, freshSessionPerTest } from './backendControl';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { pressUntilShown } from './press';
+import { expectNoRawMarkup, expectSheetButtonReachable } from './screenChecks';
 import { signInAs, SEEDED_MEMBERS } from './signedIn';
 
 const appUrl = inject('appUrl');
@@ -106,12 +107,24 @@ describe('Home in the browser', () => {
       expect((await callsPerRoute())['POST /velmora/customer/accepted-offers']).toBe(1);
       await page.getByTestId('offers.offerCardDOF-002.activeButton.chipsSpecial').waitFor();
 
+      // "Use now" on an active offer: the code and all under it within reach.
+      const qrCode = page.getByTestId('dashboardOffersModals.qrModal.qrCode');
+      await pressUntilShown(page.getByTestId('offers.offerCardDOF-001.activeButton.gradientButton'), qrCode);
+      await expectSheetButtonReachable(page, qrCode);
+      // The terms link closes the sheet: everything above it is within reach too.
+      await expectSheetButtonReachable(page, page.getByTestId('dashboardOffersModals.qrModal.terms'));
+      await expectNoRawMarkup(page);
+      await shot(page, `home-offer-use-now-${language}`);
+      await page.keyboard.press('Escape');
+      await qrCode.waitFor({ state: 'detached' });
+
       // Purchase with points: the sheet, the purchase, the greeting.
       const purchasable = page.locator('[data-testid="exclusives.exclusiveListItem.button"]').nth(1);
       await purchasable.scrollIntoViewIfNeeded();
       await purchasable.click();
       const buy = page.getByTestId(`${MODALS}.purchaseModal.purchaseCard.button`);
-      await buy.waitFor();
+      await expectSheetButtonReachable(page, buy);
+      await expectNoRawMarkup(page);
       await shot(page, `home-purchase-sheet-${language}`);
       await buy.click();
       const greeting = page.getByTestId(`${MODALS}.congratulationsModal.modal`);
@@ -120,11 +133,15 @@ describe('Home in the browser', () => {
       expect((await callsPerRoute())['POST /velmora/rewards/purchase']).toBe(1);
       await page.getByTestId(`${MODALS}.congratulationsModal.modal.button`).click();
       await page.getByTestId(`${MODALS}.congratulationsModal.modal`).waitFor({ state: 'detached' });
+      // Points and their money equivalent move together: 500 points of 12,500 are 0.500 KWD of 12.500.
+      await expect.poll(() => page.getByTestId('dashboardScreen').innerText()).toContain('12,000');
+      expect(await page.getByTestId('dashboardScreen').innerText()).toMatch(/12[.٫]000/);
 
       // Collection of a coupon bought before: its QR code in the collect sheet.
       const collectable = page.locator('[data-testid="exclusives.exclusiveListItem.button"]').first();
       await collectable.scrollIntoViewIfNeeded();
       await pressUntilShown(collectable, page.getByTestId(`${MODALS}.collectModal.collectCard.qrCode`));
+      await expectSheetButtonReachable(page, page.getByTestId(`${MODALS}.collectModal.collectCard.qrCode`));
       await shot(page, `home-collect-${language}`);
       await page.getByTestId(`${MODALS}.collectModal.modalHeader`).getByRole('button').first().click();
       await page.getByTestId(`${MODALS}.collectModal.collectCard.qrCode`).waitFor({ state: 'detached' });

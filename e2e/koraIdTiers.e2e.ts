@@ -3,6 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { freshSessionPerTest } from './backendControl';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { expectNoRawMarkup, expectSheetButtonReachable } from './screenChecks';
 
 const appUrl = inject('appUrl');
 
@@ -94,11 +95,14 @@ describe.each(['en', 'ar'] as const)('the tier benefits pieces and experience de
       .poll(() => page.getByTestId('tierBenefitsList.benefitLabel').first().textContent())
       .toBe('Double points');
     await page.getByTestId('starCard.infoButton').click();
-    await page.getByTestId('infoModal.headerTitle').waitFor();
-    await page.waitForTimeout(400);
+    await page.getByTestId('infoModal.header.headerTitle').waitFor();
+    // The sheet's last paragraph scrolls into reach inside the sheet.
+    await expectSheetButtonReachable(page, page.getByTestId('infoModal').getByText(/./).last());
+    await expectSheetButtonReachable(page, page.getByTestId('infoModal.header.closeButton'));
+    await expectNoRawMarkup(page);
     await shot(page, `tier-info-sheet-${language}`);
-    await page.getByTestId('infoModal.closeButton').click();
-    await page.getByTestId('infoModal.headerTitle').waitFor({ state: 'detached' });
+    await page.getByTestId('infoModal.header.closeButton').click();
+    await page.getByTestId('infoModal.header.headerTitle').waitFor({ state: 'detached' });
   });
 
   it('draws an experience with its explore button', async () => {

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { resetBackend } from './backendControl';
 import { openBrowser, type BrowserSession } from './browser';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
-import { withoutAxp } from './shopSession';
+import { navigationRow, withoutAxp } from './shopSession';
 
 const appUrl = inject('appUrl');
 const backendUrl = inject('backendUrl');
@@ -63,9 +63,7 @@ async function expectNoRawKeys(page: Page) {
 const shot = (page: Page, name: string, language: string) =>
   page.screenshot({ path: `${ARTIFACTS}/shop-${name}-${language}.png` });
 
-/** The row of the visible page with this title. */
-const row = (page: Page, title: string) =>
-  page.getByTestId('navigation_row').filter({ hasText: title }).filter({ visible: true }).first();
+const row = navigationRow;
 
 describe('the shop account area', () => {
   let browser: BrowserSession;

@@ -25,6 +25,10 @@ export const customerRow = (page: Page, language: 'en' | 'ar', row: CustomerRow)
     .filter({ hasText: new RegExp(`^${CUSTOMER_ROWS[language][row]}$`) })
     .first();
 
+/** The row of the visible page with this title (the stack keeps earlier pages hidden). */
+export const navigationRow = (page: Page, title: string) =>
+  page.getByTestId('navigation_row').filter({ hasText: title }).filter({ visible: true }).first();
+
 /** Opens one of My Account's customer rows. */
 export const openCustomerRow = (page: Page, language: 'en' | 'ar', row: CustomerRow) =>
   customerRow(page, language, row).click();

@@ -142,7 +142,15 @@ describe('sign-in refusals in the browser', () => {
     await page.getByTestId('blockedScreen').waitFor();
     await page.getByText(TEXTS[language].blockedTitle).waitFor();
     expect(await page.getByTestId(SIGNED_IN_ROOT).count()).toBe(0);
+    // The header's title reads against the white header, and its arrow leads back to sign-in.
+    const title = page.locator('[data-testid="headerTitle"]:visible').last();
+    expect(await title.evaluate((node) => getComputedStyle(node).color)).not.toBe('rgb(255, 255, 255)');
+    const back = page.locator('[data-testid="Back"]:visible').last();
+    await back.waitFor();
     await shot(page, `blocked-${language}`);
+    await back.click();
+    await page.locator('[data-testid="signIn.containerView"]:visible').first().waitFor();
+    await page.getByTestId('blockedScreen').waitFor({ state: 'hidden' });
   });
 
   it('returns to the sign-in stack when the back end ends the session', async () => {

@@ -25,10 +25,13 @@ describe('partner brands of the stand-in', () => {
       categoryCode: 'FASHION',
       categoryName: 'Fashion',
       brandLink: 'https://kora.velmora.com/brands/vlg',
-      logo: expect.stringMatching(/\/velmora\/images\/brand-vlg\.png$/),
+      logo: expect.stringMatching(/\/velmora\/images\/brand-vlg\.svg$/),
     });
     expect(arabic.map((brand) => brand.code)).toEqual(english.map((brand) => brand.code));
     expect(arabic[0]).toMatchObject({ name: 'فيلمورا', categoryName: 'أزياء' });
-    expect((await fetch(english[0].logo)).headers.get('content-type')).toBe('image/png');
+    const logo = await fetch(english[0].logo);
+    expect(logo.headers.get('content-type')).toBe('image/svg+xml');
+    // The brand's own mark: the initial of its name.
+    expect(await logo.text()).toContain('>V</text>');
   });
 });

@@ -2,7 +2,8 @@
 // offers, partner cards, the friends-and-family banner and the badge counts; the tier contents and
 // the member's tier progress. Image names in the data become addresses of this stand-in.
 import { send, sendError } from '../lib.mjs';
-import { languageOf, placeholderPicture, readVelmora, requireMember } from '../velmoraLib.mjs';
+import { nameOfPicture, pictureSvg, sendPicture } from '../pictures.mjs';
+import { languageOf, readVelmora, requireMember } from '../velmoraLib.mjs';
 
 /** The tier texts in the request's language, English where the seed has no other. */
 const inLanguage = (state, req, name) =>
@@ -31,7 +32,7 @@ async function unlessHeld(state, path) {
 const TIER_RANK = { Welko: 0, Star: 1, VIP: 2 };
 const CODE_RANK = { Tier1: 0, Tier2: 1, Tier3: 2 };
 
-const IMAGE_NAME = /^[a-z0-9-]{1,80}\.png$/;
+const IMAGE_NAME = /^[a-z0-9-]{1,80}\.svg$/;
 
 const imageUrl = (req, name) => `http://${req.headers.host}/velmora/images/${name}`;
 
@@ -152,13 +153,17 @@ export const velmoraRoutes = {
     );
   },
 
-  'GET /images/:name': (_state, req, res) => {
-    if (!IMAGE_NAME.test(req.params.name)) {
+  'GET /images/:name': (state, req, res) => {
+    const { name } = req.params;
+    // The Home data and the partner brands name their pictures by file name alone.
+    const named = IMAGE_NAME.test(name)
+      ? nameOfPicture([state.data.velmoraDashboard, state.data.velmoraBrands], name)
+      : undefined;
+    if (named === undefined) {
       return sendError(req, res, { status: 404, error_code: 'IMAGE_NOT_FOUND', message: 'No such image' });
     }
-    const picture = placeholderPicture(req.params.name);
-    res.writeHead(200, { ...res.corsHeaders, 'Content-Type': 'image/png', 'Content-Length': picture.length });
-    return res.end(req.method === 'HEAD' ? undefined : picture);
+    const kind = /logo|avatar|partner|brand/.test(name) ? 'logo' : 'banner';
+    return sendPicture(req, res, pictureSvg({ key: name, name: named, kind }));
   },
 };
 

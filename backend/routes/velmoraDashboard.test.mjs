@@ -59,7 +59,9 @@ describe('Home data of the stand-in', () => {
     expect(new Set(vip.experiences.map((entry) => entry.id)).size).toBe(vip.experiences.length);
     const [first] = star.experiences;
     const image = await get(new URL(first.images.medium).pathname.replace('/velmora', ''));
-    expect(image.headers.get('content-type')).toBe('image/png');
+    expect(image.headers.get('content-type')).toBe('image/svg+xml');
+    // The experience's own picture: its name is drawn in it.
+    expect(await image.text()).toContain(`>${first.shortDescription.slice(0, 40)}</text>`);
   });
 
   it.each([

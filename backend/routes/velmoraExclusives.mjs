@@ -1,11 +1,26 @@
 // Loyalty back end, exclusives: the paged list of the member's market, one exclusive's details, the
 // exclusives guide, the member's own exclusives by coupon status and the purchase with points, which
-// takes the points off the member's `totalPointBalance`.
+// takes the points off the member's `totalPointBalance` and their worth off `moneyAmount`, so the two
+// always agree.
 import { randomBytes } from 'node:crypto';
 import { errorBody, send, sendError } from '../lib.mjs';
+import { pictureDataUri } from '../pictures.mjs';
 import { findMember, languageOf, readVelmora, requireMember, unknownLanguage } from '../velmoraLib.mjs';
 
-export const loadData = () => ({ velmoraExclusives: readVelmora('exclusives.json') });
+// Each exclusive carries its picture and logo inline, drawn from its partner's name and code.
+const withPictures = (exclusive) => ({
+  ...exclusive,
+  image: {
+    ...exclusive.image,
+    bannerImageURL: pictureDataUri({ key: exclusive.code, name: exclusive.partnerName }),
+  },
+  logo: pictureDataUri({ key: `${exclusive.code}-logo`, name: exclusive.partnerName, kind: 'logo' }),
+});
+
+export const loadData = () => {
+  const seeded = readVelmora('exclusives.json');
+  return { velmoraExclusives: { ...seeded, exclusives: seeded.exclusives.map(withPictures) } };
+};
 
 // Purchases, coupons and units sold live until the next reset; the seeded balances come back then.
 export const freshState = () => ({
@@ -15,10 +30,18 @@ export const freshState = () => ({
 });
 
 export function beforeReset(state) {
-  for (const [id, balance] of state.velmoraSeededBalances ?? []) {
+  for (const [id, seeded] of state.velmoraSeededBalances ?? []) {
     const member = findMember(state, id);
-    if (member) member.detail.totalPointBalance = balance;
+    if (!member) continue;
+    member.detail.totalPointBalance = seeded.points;
+    member.detail.moneyAmount = seeded.money;
   }
+}
+
+// The money a balance is worth, at the member's own seeded rate, to the currency's three decimals.
+function moneyWorth(seeded, points) {
+  if (!seeded || seeded.points <= 0) return 0;
+  return Math.round((seeded.money / seeded.points) * points * 1000) / 1000;
 }
 
 const MAX_PAGE_SIZE = 100;
@@ -166,8 +189,12 @@ function purchase(state, req, res, found) {
     ]);
   }
   if (!state.velmoraSeededBalances.has(member.detail.id))
-    state.velmoraSeededBalances.set(member.detail.id, balance);
+    state.velmoraSeededBalances.set(member.detail.id, {
+      points: balance,
+      money: member.detail.moneyAmount ?? 0,
+    });
   member.detail.totalPointBalance = balance - cost;
+  member.detail.moneyAmount = moneyWorth(state.velmoraSeededBalances.get(member.detail.id), balance - cost);
   state.velmoraExclusivesSold.set(
     exclusive.code,
     (state.velmoraExclusivesSold.get(exclusive.code) ?? 0) + quantity,

@@ -27,6 +27,7 @@ async function signedIn(memberId = KUWAIT) {
     get: (path) => call('GET', path),
     buy: (item) => call('POST', '/rewards/purchase', { rewards: [item] }),
     balance: async () => (await call('GET', '/customer')).body.totalPointBalance,
+    money: async () => (await call('GET', '/customer')).body.moneyAmount,
   };
 }
 
@@ -103,6 +104,8 @@ describe('exclusive purchase of the stand-in', () => {
     expect(status).toBe(200);
     expect(body).toMatchObject({ pointsSpent: 1000, totalPointBalance: 11500 });
     expect(await member.balance()).toBe(11500);
+    // The money equivalent follows the points at the member's rate (12,500 points for 12.500 KWD).
+    expect(await member.money()).toBe(11.5);
     const details = (await member.get('/rewards?code=EXC-KW-02')).body;
     expect(details.remainingCount).toBe(20);
     expect(details.redeemedReward.coupons.filter((coupon) => coupon.status === 'I')).toHaveLength(2);
@@ -114,6 +117,7 @@ describe('exclusive purchase of the stand-in', () => {
     await control('/reset');
     const again = await signedIn();
     expect(await again.balance()).toBe(12500);
+    expect(await again.money()).toBe(12.5);
     expect((await again.get('/rewards?code=EXC-KW-02')).body.remainingCount).toBe(22);
   });
 

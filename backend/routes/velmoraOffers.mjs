@@ -1,13 +1,8 @@
 // Loyalty back end, partner offers: the member's offers page by page with top picks and what's new,
 // one offer's details, activation, the member's own offers, the offers guide and mission progress.
 import { send, sendError } from '../lib.mjs';
-import {
-  languageOf,
-  placeholderPicture,
-  readVelmora,
-  requireMember,
-  unknownLanguage,
-} from '../velmoraLib.mjs';
+import { nameOfPicture, pictureSvg, sendPicture } from '../pictures.mjs';
+import { languageOf, readVelmora, requireMember, unknownLanguage } from '../velmoraLib.mjs';
 
 export const loadData = () => ({ velmoraOffers: readVelmora('offers.json') });
 
@@ -42,7 +37,7 @@ function generatedOffers(state, countryCode, count) {
 const DEFAULT_LIMIT = 10;
 // The offer pictures are served here, so a list shows (and its images prefetch) without a network.
 const IMAGE_FIELDS = ['bannerImageURL', 'partnerImageURL'];
-const IMAGE_NAME = /^[a-z0-9-]{1,64}\.png$/;
+const IMAGE_NAME = /^[a-z0-9-]{1,64}\.svg$/;
 const MAX_LIMIT = 50;
 
 /** The record as the back end sends it, without the stand-in's own markers. */
@@ -134,14 +129,22 @@ const offerNotFound = (req, res) =>
   sendError(req, res, { status: 404, error_code: 'OFFER_NOT_FOUND', message: 'No such offer' });
 
 export const velmoraRoutes = {
-  'GET /images/:folder/:name': (_state, req, res) => {
+  'GET /images/:folder/:name': (state, req, res) => {
     const { folder, name } = req.params;
-    if (!['offers', 'partners'].includes(folder) || !IMAGE_NAME.test(name)) {
+    const path = `/images/${folder}/${name}`;
+    const named =
+      ['offers', 'partners'].includes(folder) && IMAGE_NAME.test(name)
+        ? nameOfPicture(allOffers(state), path)
+        : undefined;
+    if (named === undefined) {
       return sendError(req, res, { status: 404, error_code: 'IMAGE_NOT_FOUND', message: 'No such image' });
     }
-    const picture = placeholderPicture(`${folder}/${name}`);
-    res.writeHead(200, { ...res.corsHeaders, 'Content-Type': 'image/png', 'Content-Length': picture.length });
-    return res.end(req.method === 'HEAD' ? undefined : picture);
+    // A partner's picture is its logo; an offer's banner carries the partner's name and mark.
+    return sendPicture(
+      req,
+      res,
+      pictureSvg({ key: path, name: named, kind: folder === 'partners' ? 'logo' : 'banner' }),
+    );
   },
 
   'GET /offers': (state, req, res) => {

@@ -154,23 +154,36 @@ describe('offers of the stand-in', () => {
     expect(progress.body).toEqual([{ progressTrackerCode: 'MISSION-KWT-004', currentValue: 2, maxValue: 5 }]);
   });
 
-  it('serves the pictures its offers name, and nothing else under the images path', async () => {
+  it('serves each picture its offers name as its own SVG with the partner, and nothing else', async () => {
     const call = await asMember(50001);
-    const [offer] = (await json(await call('/offers?offset=0&limit=1'))).body.all;
-    for (const address of [offer.bannerImageURL, offer.partnerImageURL]) {
-      expect(address.startsWith(`${backend.url}/velmora/images/`)).toBe(true);
-      const image = await fetch(address);
-      expect(image.headers.get('content-type')).toBe('image/png');
-      expect(
-        Buffer.from(await image.arrayBuffer())
-          .subarray(1, 4)
-          .toString(),
-      ).toBe('PNG');
+    const offers = (await json(await call('/offers?offset=0&limit=3'))).body.all;
+    const banners = new Set();
+    for (const offer of offers) {
+      for (const address of [offer.bannerImageURL, offer.partnerImageURL]) {
+        expect(address.startsWith(`${backend.url}/velmora/images/`)).toBe(true);
+        const image = await fetch(address);
+        expect(image.headers.get('content-type')).toBe('image/svg+xml');
+        const svg = await image.text();
+        expect(svg).toMatch(/^<svg [^>]*xmlns="http:\/\/www.w3.org\/2000\/svg"/);
+        // The partner's initials as its mark; a banner also spells the partner's name.
+        const initials = offer.brandName
+          .split(/\s+/)
+          .slice(0, 2)
+          .map((word) => word[0].toUpperCase())
+          .join('');
+        expect(svg).toContain(`>${initials}</text>`);
+        if (address === offer.bannerImageURL) {
+          expect(svg).toContain(offer.brandName.replace("'", '&#39;'));
+          banners.add(svg);
+        }
+      }
     }
+    expect(banners.size).toBe(offers.length);
     for (const path of [
-      '/images/secrets/a.png',
+      '/images/secrets/a.svg',
       '/images/offers/..%2Fmembers.json',
-      '/images/offers/A.PNG',
+      '/images/offers/A.SVG',
+      '/images/offers/unknown-banner.svg',
     ]) {
       expect((await fetch(`${backend.url}/velmora${path}`)).status).toBe(404);
     }

@@ -33,7 +33,10 @@ export function checkedSettings(): KoraSettings {
 }
 
 /** Addresses of the content pages the app itself opens, as the content back end names them. */
-export const KORA_SIMPLE_PAGE_URLS = Object.freeze({ termsAndConditions: 'terms-and-conditions' });
+export const KORA_SIMPLE_PAGE_URLS = Object.freeze({
+  termsAndConditions: 'terms-and-conditions',
+  privacyPolicy: 'privacy-policy',
+});
 
 export function servicesResources(values: KoraSettings): CommerzaOptions['servicesResources'] {
   return {

@@ -159,7 +159,6 @@ describe('useSimplePageData', () => {
   });
 
   it.each([
-    ['AXP on', { axp: true }, { pageUrl: 'terms' }],
     ['loading off', {}, { pageUrl: 'terms', shouldLoadData: false }],
     ['no address', {}, { pageUrl: '' }],
   ])(

@@ -15,3 +15,4 @@ export { OfferProgress, type OfferProgressProps } from './offerProgress/OfferPro
 export { OfferVariant, getOfferVariant } from './offerProgress/offerVariant';
 export { useStylesCreator } from './useStylesCreator';
 export * from './header';
+export { RichText, htmlToPlainText, type RichTextProps } from './richText';

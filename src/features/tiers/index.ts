@@ -18,7 +18,6 @@ export { tableStylesCreator } from './components/tierCards/tableStylesCreator';
 export {
   TierInfoBottomSheet,
   TierInfoBottomSheetBody,
-  TierInfoBottomSheetHeader,
   type TierInfoBottomSheetProps,
 } from './components/tierInfo/TierInfoBottomSheet';
 export { tierInfoBottomSheetStylesCreator } from './components/tierInfo/tierInfoBottomSheetStylesCreator';

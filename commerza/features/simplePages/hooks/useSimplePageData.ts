@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
+import { FeatureToggleContext } from '@commerza/core/featureToggles/FeatureToggleContext';
+import { getIsFeatureEnabled } from '@commerza/core/featureToggles/getIsFeatureEnabled';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOnRequestSuccess } from '@commerza/core/store/requestStatus/hooks';
@@ -36,6 +38,7 @@ interface LoadedPage {
   pageName: string;
 }
 
+const AXP_FEATURE = 'axp';
 const NO_PAGE: LoadedPage = { html: '', css: '', pageName: '' };
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -48,6 +51,10 @@ export function useSimplePageData({
 }: SimplePageDataOptions): SimplePageData {
   const dispatch = useDispatch();
   const isAxpEnabled = Boolean(useSelector(selectFeatureToggles)?.isFeatureAXPEnabled);
+  // Adobe's content serves the page only where its pieces are built in; elsewhere no one would,
+  // and the page would stay blank.
+  const { enabledFeatures } = useContext(FeatureToggleContext);
+  const adobeServesPages = isAxpEnabled && getIsFeatureEnabled(enabledFeatures, AXP_FEATURE);
   const { isRTL } = useLocale();
   const fontFaces = useHook<() => string>('useBase64Fonts')();
   const contentDirection = useHook<() => string>('useDirectionSupport')();
@@ -63,8 +70,8 @@ export function useSimplePageData({
   }, [dispatch, pageUrl]);
 
   useEffect(() => {
-    if (shouldLoadData && !isAxpEnabled) onTryAgainPress();
-  }, [onTryAgainPress, shouldLoadData, isAxpEnabled]);
+    if (shouldLoadData && !adobeServesPages) onTryAgainPress();
+  }, [onTryAgainPress, shouldLoadData, adobeServesPages]);
 
   useOnRequestSuccess<SimplePageSuccessPayload>(statusAction, (payload) => {
     if (!payload || payload.url !== pageUrl) return;

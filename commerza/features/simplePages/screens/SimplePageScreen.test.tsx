@@ -86,7 +86,7 @@ async function open({ params, language = 'en', axpFlag = false, features = [], h
   return { backend, store, frame };
 }
 
-const headerTitle = () => screen.getByRole('heading').textContent;
+const headerTitle = () => screen.getAllByRole('heading')[0]?.textContent;
 const isLoading = () => screen.queryByTestId('loadingViewLoader') !== null;
 
 afterEach(() => resetDeepLinkCatalogue());
@@ -150,21 +150,27 @@ describe('SimplePageScreen', { timeout: 30_000 }, () => {
     ['no address at all', undefined],
     ['a static path without a static page address', { url: '/sustainability', type: 'STATIC' }],
     ['an empty address', { url: '' }],
-  ])('with %s requests nothing, draws no page and shows no loader', async (_case, params) => {
+  ])('with %s requests nothing and says so in place of a blank page', async (_case, params) => {
     const { backend, frame } = await open({ params });
     expect(backend.calls).toEqual([]);
     expect(frame()).toBeNull();
     expect(isLoading()).toBe(false);
+    expect(screen.getByTestId('simple_page_suspense.errorView')).toBeTruthy();
     // Blank, never the route's name.
     expect(headerTitle()).toBe(' ');
     expect(screen.queryByText(SIMPLE_PAGE_ROUTE)).toBeNull();
   });
 
-  it('loads nothing by itself while the personalisation flag is on', async () => {
-    const { backend, frame } = await open({ params: { url: 'faqs' }, axpFlag: true });
+  it('loads nothing by itself while the personalisation flag is on and Adobe serves the pages', async () => {
+    const { backend, frame } = await open({ params: { url: 'faqs' }, axpFlag: true, features: ['axp'] });
     expect(backend.calls).toEqual([]);
     expect(frame()).toBeNull();
     expect(isLoading()).toBe(false);
+  });
+
+  it('loads the page from the content back end while the flag is on but no Adobe piece is built in', async () => {
+    const { backend } = await open({ params: { url: 'faqs' }, axpFlag: true });
+    expect(backend.calls).toEqual(['faqs']);
   });
 
   it('with the "axp" feature on shows the title the page reports, never the page name', async () => {

@@ -45,7 +45,7 @@ export function SimplePageScreen({ route, navigation }: SimplePageScreenProps) {
   const useLanguageSelect = useHook<() => { isRTLLanguage?: unknown }>('useLanguageSelect');
   const axp = useAxpPageData() ?? {};
   const { isRTLLanguage } = useLanguageSelect() ?? {};
-  const { isRTL } = useLocale();
+  const { isRTL, t } = useLocale();
 
   const isStatic = type === STATIC_PAGE_TYPE;
   const routeUrl = text(url);
@@ -70,13 +70,28 @@ export function SimplePageScreen({ route, navigation }: SimplePageScreenProps) {
     return page.html ? { html: page.html } : null;
   }, [direct, pageUrl, page.html]);
 
+  // A page without an address never loads: it says so rather than stay blank.
+  const noPage = pageUrl === '';
+  const error = useMemo(
+    () =>
+      page.error ??
+      (noPage
+        ? {
+            originalError: null,
+            title: t('error_view.other_errors_title', { defaultValue: 'Something went wrong' }),
+            text: '',
+          }
+        : null),
+    [page.error, noPage, t],
+  );
+
   const onTitle = axp.onWebviewMetaTagNavTitleLoad;
   return (
     <SimplePageTemplate
       source={source}
       customStyle={customStyle}
       loading={page.loading}
-      error={page.error}
+      error={error}
       onTryAgainPress={page.onTryAgainPress}
       onWebviewNavigationHandle={page.onWebviewNavigationHandle}
       onWebviewMetaTagNavTitleLoad={

@@ -128,6 +128,7 @@ export const KoraAppNationalityPicker = memo(function KoraAppNationalityPicker({
           label={title}
           height={snapPoints[OPEN_SNAP_INDEX]}
           modalStyle={styles.modal}
+          onDismiss={onClosePicker}
         >
           <KoraPickerHeader
             testID="pickerHeader"

@@ -35,7 +35,7 @@ const NO_COUNTRIES: readonly CountryEntry[] = [];
 
 /**
  * The chosen country as a read-only field (or the dashboard's switcher) that opens a sheet listing
- * the countries with flags and calling codes. Only the cross and a selection close the sheet.
+ * the countries with flags and calling codes. The cross, a selection, the backdrop and Escape close it.
  */
 export const KoraAppCountryPicker = memo(function KoraAppCountryPicker({
   testID,

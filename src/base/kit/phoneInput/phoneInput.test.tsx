@@ -141,7 +141,11 @@ describe('KoraAppCountryPicker', () => {
     expect(events).toEqual(['open', 'index 1', 'select kwt']);
   });
 
-  it('closes only through its cross, and rows show the name alone without calling codes', async () => {
+  it.each([
+    ['its cross', () => fireEvent.click(screen.getByTestId('cp.closeButton'))],
+    ['its backdrop', () => fireEvent.click(screen.getByTestId('cp.backdrop'))],
+    ['Escape', () => fireEvent.keyDown(document, { key: 'Escape' })],
+  ])('closes through %s, and rows show the name alone without calling codes', async (_case, close) => {
     await setUpKit({ translations });
     const onClose = vi.fn();
     renderWithKit(
@@ -155,9 +159,10 @@ describe('KoraAppCountryPicker', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Nationality' }));
     expect(rowOf('Qatar').textContent).not.toContain('+974');
+    // A press inside the sheet keeps it.
     fireEvent.click(screen.getByTestId('cp.nativeModal'));
     expect(screen.getByTestId('cp.nativeModal')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('cp.closeButton'));
+    close();
     expect(screen.queryByTestId('cp.nativeModal')).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
   });

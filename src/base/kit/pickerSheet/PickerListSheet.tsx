@@ -31,7 +31,13 @@ export function PickerListSheet<Entry extends { code?: unknown }>({
   const styles = useStylesCreator(koraAppPickerStylesCreator);
   const List = useMolecule('List');
   return (
-    <PickerSheet testID={testID} label={title} height={height} modalStyle={styles.modal}>
+    <PickerSheet
+      testID={testID}
+      label={title}
+      height={height}
+      modalStyle={styles.modal}
+      onDismiss={onClosePicker}
+    >
       <List
         testID={composeTestID(testID, 'list')}
         items={entries}

@@ -1,6 +1,7 @@
-import { composeTestID, useTheme } from '@commerza';
+import { composeTestID, useLocale, useTheme } from '@commerza';
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SHEET_RADIUS } from '../styles/moleculeStyles';
 
 const BACKDROP_OPACITY = 0.5;
 
@@ -9,17 +10,17 @@ interface PickerSheetProps {
   label?: string;
   height: number;
   modalStyle?: StyleProp<ViewStyle>;
+  /** Escape, the back button and a press on the backdrop ask for this, as they do on every sheet. */
+  onDismiss: () => void;
   children: ReactNode;
 }
 
-/**
- * A picker's sheet over a dimmed screen, drawn where the picker is. Nothing but the sheet's own
- * controls closes it: the backdrop takes no press.
- */
-export function PickerSheet({ testID, label, height, modalStyle, children }: PickerSheetProps) {
+/** A picker's sheet over a dimmed screen, drawn where the picker is. */
+export function PickerSheet({ testID, label, height, modalStyle, onDismiss, children }: PickerSheetProps) {
   const { colors } = useTheme();
+  const { t } = useLocale();
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="none" onRequestClose={onDismiss}>
       <View
         style={[StyleSheet.absoluteFill, modalStyle]}
         testID={composeTestID(testID, 'nativeModal')}
@@ -27,7 +28,11 @@ export function PickerSheet({ testID, label, height, modalStyle, children }: Pic
         aria-modal
         aria-label={label}
       >
-        <View
+        <Pressable
+          testID={composeTestID(testID, 'backdrop')}
+          onPress={onDismiss}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.close', { defaultValue: 'Close' })}
           style={[StyleSheet.absoluteFill, { backgroundColor: colors.system.backdrop }, styles.backdrop]}
         />
         <View style={[styles.sheet, { height, backgroundColor: colors.background.option1 }]}>{children}</View>
@@ -43,8 +48,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    maxHeight: '92%',
+    borderTopLeftRadius: SHEET_RADIUS,
+    borderTopRightRadius: SHEET_RADIUS,
     overflow: 'hidden',
   },
 });

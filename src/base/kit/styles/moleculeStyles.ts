@@ -1,15 +1,16 @@
-import { moleculesStylesMap as packageMoleculeStyles, SCREEN_HEIGHT, type ThemeProvider } from '@commerza';
+import { moleculesStylesMap as packageMoleculeStyles, type ThemeProvider } from '@commerza';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { offerProgressStylesCreator } from '../offerProgress/offerProgressStylesCreator';
 import { colorRole, defined } from './themeRoles';
 
-const MODAL_PANEL_HEIGHT = 300;
+/** The one corner radius of the app's sheets. */
+export const SHEET_RADIUS = 16;
 
 export function bottomMenuStylesCreator(theme: ThemeProvider) {
   const base = packageMoleculeStyles.bottomMenuStylesCreator(theme);
   return {
     ...base,
-    menuBackground: { borderRadius: 20 },
+    menuBackground: { borderTopLeftRadius: SHEET_RADIUS, borderTopRightRadius: SHEET_RADIUS },
     menuHeaderTitleContainer: { ...base.menuHeaderTitleContainer, marginHorizontal: 0 },
   };
 }
@@ -58,16 +59,20 @@ export function inputPasswordGeneratorStylesCreator(theme: ThemeProvider) {
 
 export function modalStylesCreator(theme: ThemeProvider) {
   const base = packageMoleculeStyles.modalStylesCreator(theme);
-  const spacing = theme.getSpacing();
   return {
     ...base,
-    // A panel near the foot of the window, as high as the window was when the app loaded.
+    // A sheet on the foot of the window, as high as its content and never higher than the window.
     contentContainer: {
       backgroundColor: theme.getColors().background.option1,
-      margin: spacing.x1,
-      marginTop: SCREEN_HEIGHT - MODAL_PANEL_HEIGHT,
-      height: MODAL_PANEL_HEIGHT,
+      margin: 0,
+      marginTop: 'auto' as const,
+      // Centred on a wide window; a dialog that sets its own margins and width keeps them.
+      marginHorizontal: 'auto' as const,
       width: '100%' as const,
+      maxWidth: 560,
+      maxHeight: '92%' as const,
+      borderTopLeftRadius: SHEET_RADIUS,
+      borderTopRightRadius: SHEET_RADIUS,
     },
   };
 }

@@ -3,7 +3,6 @@ import {
   container,
   moleculesStylesMap as packageMoleculeStyles,
   organismsStylesMap as packageOrganismStyles,
-  SCREEN_HEIGHT,
   TYPES,
   useAtom,
   useMoleculeStyles,
@@ -120,10 +119,10 @@ describe('the app style creators', () => {
       { flexDirection: 'column' },
     ],
     [
-      'the modal panel is 300 high near the foot of the window',
+      'the modal is a sheet on the foot of the window, never taller than it',
       moleculesStylesMap.modalStylesCreator,
       'contentContainer',
-      { height: 300, marginTop: SCREEN_HEIGHT - 300 },
+      { marginTop: 'auto', maxHeight: '92%', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
     ],
     [
       'every notification is bordered in the neutral stroke',

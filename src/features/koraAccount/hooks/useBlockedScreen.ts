@@ -9,6 +9,7 @@ import {
 } from '@commerza';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { htmlToPlainText } from '../../../base/kit/richText';
 import { KoraScreens } from '../../../base/navigation';
 import { BlockedType, selectCustomerCountryFromAddress } from '../../koraAuth';
 import { fetchBlockedScreenContentRequest } from '../actions';
@@ -43,9 +44,11 @@ export function defaultBlockedTexts(t: Translate, type: BlockedKind, blockReason
 
 /** The content page's title and text where it gives them, each falling back on its own. */
 export function chosenBlockedTexts(content: BlockedScreenContent | null | undefined, defaults: BlockedTexts) {
+  // The page's text is rich text: drawn as its words, never its tags.
+  const description = htmlToPlainText(content?.html);
   return {
     title: filled(content?.name) ? content.name : defaults.title,
-    description: filled(content?.html) ? content.html : defaults.description,
+    description: filled(description) ? description : defaults.description,
   };
 }
 

@@ -202,7 +202,7 @@ describe('the tier info sheet', () => {
       ),
       { theme: koratheme },
     );
-    expect(screen.getByTestId('info.headerTitle').textContent).toBe('About Star');
+    expect(screen.getByTestId('info.header.headerTitle').textContent).toBe('About Star');
     expect(screen.getByTestId('info').textContent).toContain('Collect them again.');
     rerender(
       withPortal(
@@ -215,7 +215,7 @@ describe('the tier info sheet', () => {
         />,
       ),
     );
-    expect(screen.queryByTestId('info.headerTitle')).toBeNull();
+    expect(screen.queryByTestId('info.header.headerTitle')).toBeNull();
     fireEvent.click(screen.getByText('error_view.try_again'));
     expect(onTryAgain).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
 import { memberScreenKit, standInTranslations } from '../../../shell/app/testing/memberScreenKit';
@@ -52,9 +52,9 @@ describe('the tier benefits screen', () => {
     await waitFor(() => expect(screen.getByTestId('loyaltyBalanceCardKora.infoButton')).toBeTruthy());
     await act(async () => void fireEvent.click(screen.getByTestId('loyaltyBalanceCardKora.infoButton')));
     const sheet = await screen.findByTestId('infoModal');
-    expect(within(sheet).getByTestId('infoModal.headerTitle').textContent).toBe('About Star');
+    expect(screen.getByTestId('infoModal.header.headerTitle').textContent).toBe('About Star');
     expect(sheet.textContent).toContain('Keeping Star');
-    fireEvent.click(within(sheet).getByTestId('infoModal.closeButton'));
+    fireEvent.click(screen.getByTestId('infoModal.header.closeButton'));
     await waitFor(() => expect(screen.queryByTestId('infoModal')).toBeNull());
   });
 

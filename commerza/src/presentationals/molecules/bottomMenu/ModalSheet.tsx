@@ -1,27 +1,21 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
-  PanResponder,
   StyleSheet,
   TouchableOpacity,
   useWindowDimensions,
   View,
-  type LayoutChangeEvent,
-  type PanResponderGestureState,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { composeTestID } from '../../registry/composeTestID';
 import { SCREEN_HEIGHT } from './screenSize';
 import { useDialogKeyboard } from './useDialogKeyboard';
+import { useDragToDismiss } from './useDragToDismiss';
 
 export const SHEET_OPEN_DURATION = 250;
 export const SHEET_CLOSE_DURATION = 200;
 const BACKDROP_OPACITY = 0.5;
-// A drag down past this distance (or a third of a short sheet), or a quick flick, dismisses the sheet.
-const DRAG_DISMISS_DISTANCE = 100;
-const DRAG_DISMISS_VELOCITY = 0.8;
-const DRAG_START_DISTANCE = 4;
 // Where a closed sheet waits when the window height is not known yet.
 const FALLBACK_HIDDEN_OFFSET = 1000;
 
@@ -51,11 +45,6 @@ export interface ModalSheetProps extends SheetLifecycle {
 
 type Callbacks = Pick<ModalSheetProps, keyof SheetLifecycle | 'onDismissRequest'>;
 
-function isDismissingDrag({ dy, vy }: PanResponderGestureState, sheetHeight: number): boolean {
-  const distance = sheetHeight > 0 ? Math.min(DRAG_DISMISS_DISTANCE, sheetHeight / 3) : DRAG_DISMISS_DISTANCE;
-  return dy > distance || (dy > DRAG_START_DISTANCE && vy > DRAG_DISMISS_VELOCITY);
-}
-
 /**
  * A modal sheet over the screen, rising from the bottom edge: a backdrop that dismisses it and a
  * dialog that takes the focus. Once closed it renders nothing, so no backdrop stays behind.
@@ -79,14 +68,18 @@ export function ModalSheet({
   const { height: windowHeight } = useWindowDimensions();
   const hiddenOffset = windowHeight || SCREEN_HEIGHT || FALLBACK_HIDDEN_OFFSET;
   const progress = useRef(new Animated.Value(0)).current;
-  const drag = useRef(new Animated.Value(0)).current;
-  const sheetHeight = useRef(0);
   const dialogRef = useRef<unknown>(null);
   const shown = useRef(false);
   const visibleNow = useRef(visible);
   visibleNow.current = visible;
   const callbacks = useRef<Callbacks>({ onDismissRequest });
   callbacks.current = { onDismissRequest, onOpenStart, onOpenEnd, onCloseStart, onCloseEnd };
+
+  // A sheet on its way out takes no more requests.
+  const dismiss = useCallback(() => {
+    if (visibleNow.current) callbacks.current.onDismissRequest();
+  }, []);
+  const { drag, panHandlers, onSheetLayout } = useDragToDismiss(dismiss, () => visibleNow.current);
 
   useEffect(() => {
     if (visible && !shown.current) {
@@ -120,40 +113,7 @@ export function ModalSheet({
     [progress, drag],
   );
 
-  // A sheet on its way out takes no more requests.
-  const dismiss = useCallback(() => {
-    if (visibleNow.current) callbacks.current.onDismissRequest();
-  }, []);
   useDialogKeyboard({ active: visible && mounted, dialogRef, onDismiss: dismiss });
-
-  const panResponder = useMemo(
-    () =>
-      PanResponder.create({
-        // Buttons in the header take their own presses first; the rest of it is there to drag, and
-        // takes the pointer at once so a mouse drag keeps going when it leaves the header.
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
-          dy > DRAG_START_DISTANCE && Math.abs(dy) > Math.abs(dx),
-        onPanResponderMove: (_event, { dy }) => drag.setValue(Math.max(0, dy)),
-        onPanResponderRelease: (_event, gesture) => {
-          if (!isDismissingDrag(gesture, sheetHeight.current)) {
-            Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
-            return;
-          }
-          dismiss();
-          // An owner may keep the sheet open; then it springs back.
-          setTimeout(() => {
-            if (visibleNow.current) Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
-          }, 0);
-        },
-        onPanResponderTerminate: () => Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start(),
-      }),
-    [drag, dismiss],
-  );
-
-  const onSheetLayout = useCallback((event: LayoutChangeEvent) => {
-    sheetHeight.current = event.nativeEvent.layout.height;
-  }, []);
 
   if (!mounted) return null;
 
@@ -184,11 +144,7 @@ export function ModalSheet({
         onLayout={onSheetLayout}
         style={[sheetStyle, { transform: [{ translateY }] }]}
       >
-        <View
-          testID={composeTestID(testID, 'dragArea')}
-          style={localStyles.dragArea}
-          {...panResponder.panHandlers}
-        >
+        <View testID={composeTestID(testID, 'dragArea')} style={localStyles.dragArea} {...panHandlers}>
           {dragArea}
         </View>
         {children}

@@ -11,6 +11,7 @@ import { Modal, type ModalProps } from './Modal';
 import { useModal, type ModalState } from './useModal';
 import { cssColour as css } from '@commerza/testing/cssColour';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
+import { dragDown } from '../bottomMenu/testing/sheetTestKit';
 
 function IconProbe({ name, size, testID }: { name?: string; size?: number; testID?: string }) {
   return <View testID={testID} dataSet={{ name, size: String(size) }} />;
@@ -116,6 +117,16 @@ describe('Modal', () => {
     ],
     ['its own cancel button', {}, () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' }))],
     ['closeModal', {}, () => act(() => modal.closeModal())],
+    [
+      'a drag down on its header',
+      {},
+      () => act(() => dragDown(screen.getByTestId('deleteCard.dragArea'), 160)),
+    ],
+    [
+      'a drag down on a header of its own, without a cross',
+      { hideHeader: true, backdropCloses: true, header: <span>Delete card?</span> },
+      () => act(() => dragDown(screen.getByTestId('deleteCard.dragArea'), 160)),
+    ],
   ])('closed by %s, leaves nothing behind and gives the focus back', (_case, props, close) => {
     const onModalHide = vi.fn();
     const { opener } = open({ ...props, onModalHide });
@@ -137,6 +148,8 @@ describe('Modal', () => {
       {},
       () => fireEvent.click(screen.getByTestId('deleteCard.backdrop')),
     ],
+    ['a short slow drag down', {}, () => act(() => dragDown(screen.getByTestId('deleteCard.dragArea'), 40))],
+    ['a drag up', {}, () => act(() => dragDown(screen.getByTestId('deleteCard.dragArea'), -200))],
   ])('stays open on %s', (_case, props, attempt) => {
     open(props);
     attempt();
@@ -165,6 +178,17 @@ describe('Modal', () => {
       expect(icon?.dataset).toMatchObject({ name: 'Cross', size });
       expect(screen.getByTestId('deleteCard.button').getAttribute('aria-label')).toBe('Close');
     }
+  });
+
+  it('keeps its header above content that scrolls inside the card, never past the screen', () => {
+    open({ hideHeader: true, header: <span>Delete card?</span> });
+    const dialog = screen.getByRole('dialog');
+    const scroll = screen.getByTestId('deleteCard.scroll');
+    expect(dialog.contains(scroll)).toBe(true);
+    expect(scroll.contains(screen.getByText('Cancel'))).toBe(true);
+    expect(scroll.contains(screen.getByText('Delete card?'))).toBe(false);
+    expect(drawnStyle(dialog).maxHeight).toBe('100%');
+    expect(drawnStyle(scroll).flexShrink).toBe('1');
   });
 
   it('draws nothing while not visible', () => {

@@ -1,6 +1,14 @@
 import { Portal } from '@gorhom/portal';
 import { useCallback, useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { platformFlags } from '@commerza/core/platform/platform';
 import { composeTestID } from '../../registry/composeTestID';
@@ -29,6 +37,9 @@ export interface ModalPresenterProps {
   backdropLabel: string;
   /** Where the layer is drawn; the app's root overlay host by default. */
   hostName?: string;
+  /** Moves the dialog down while it is dragged. */
+  dragOffset?: Animated.Value;
+  onDialogLayout?: (event: LayoutChangeEvent) => void;
   children?: ReactNode;
 }
 
@@ -108,6 +119,8 @@ function ModalLayer({
   dialogStyle,
   accessibilityLabel,
   backdropLabel,
+  dragOffset,
+  onDialogLayout,
   children,
 }: ModalLayerProps) {
   const { colors } = useTheme();
@@ -135,19 +148,29 @@ function ModalLayer({
         )}
       </Animated.View>
       <View style={[StyleSheet.absoluteFill, containerStyle]} pointerEvents="box-none">
-        <View
-          ref={dialogRef}
+        <Animated.View
+          ref={dialogRef as never}
           testID={composeTestID(testID, 'dialog')}
           role="dialog"
           aria-modal
           aria-label={accessibilityLabel}
-          style={[dialogStyle, !contentShown && styles.waiting]}
+          onLayout={onDialogLayout}
+          style={[
+            styles.dialog,
+            dialogStyle,
+            !contentShown && styles.waiting,
+            dragOffset ? { transform: [{ translateY: dragOffset }] } : null,
+          ]}
         >
           {children}
-        </View>
+        </Animated.View>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ waiting: { opacity: 0 } });
+const styles = StyleSheet.create({
+  // Never taller than the screen: what does not fit scrolls inside the dialog.
+  dialog: { maxHeight: '100%', overflow: 'hidden' },
+  waiting: { opacity: 0 },
+});

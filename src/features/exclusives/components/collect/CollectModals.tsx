@@ -169,13 +169,16 @@ export const ExclusiveCollectLogModal = memo(function ExclusiveCollectLogModal({
       visible={isVisible}
       hideHeader
       onModalHide={undefined}
+      onBackdropPress={onClose}
       contentContainerStyle={styles.modalContent}
+      header={
+        <ModalHeader
+          testID={composeTestID(testID, 'modalHeader')}
+          title={t('exclusives.logTitle')}
+          onClose={onClose}
+        />
+      }
     >
-      <ModalHeader
-        testID={composeTestID(testID, 'modalHeader')}
-        title={t('exclusives.logTitle')}
-        onClose={onClose}
-      />
       <View style={styles.body}>
         <View style={styles.headerRow}>
           <View style={styles.cell}>
@@ -269,12 +272,14 @@ export const ExclusiveCollectModal = memo(function ExclusiveCollectModal({
       onBackdropPress={onClose}
       onModalHide={onCollectModalHide}
       contentContainerStyle={styles.sheet}
+      header={
+        <ModalHeader
+          testID={composeTestID(testID, 'modalHeader')}
+          title={t('qrCode.collectExclusiveTitle')}
+          onClose={onClose}
+        />
+      }
     >
-      <ModalHeader
-        testID={composeTestID(testID, 'modalHeader')}
-        title={t('qrCode.collectExclusiveTitle')}
-        onClose={onClose}
-      />
       <View style={styles.column}>
         {toCollect > 1 ? (
           <OfferProgress

@@ -68,18 +68,7 @@ export function exclusiveCollectCardStylesCreator(theme: ThemeProvider) {
 export function exclusiveCollectModalStylesCreator(theme: ThemeProvider) {
   const spacing = theme.getSpacing();
   return {
-    sheet: {
-      margin: 0,
-      marginTop: 'auto',
-      width: '100%',
-      maxWidth: 560,
-      alignSelf: 'center',
-      borderTopLeftRadius: 16,
-      borderTopRightRadius: 16,
-      paddingTop: spacing.x4,
-      paddingBottom: spacing.x10,
-      backgroundColor: roleColour(theme, 'background.option1', '#FFFFFF'),
-    } as ViewStyle,
+    sheet: { paddingTop: spacing.x4, paddingBottom: spacing.x10 } as ViewStyle,
     column: { alignItems: 'stretch', paddingHorizontal: spacing.x4, gap: spacing.x3 } as ViewStyle,
     terms: { alignSelf: 'center' } as ViewStyle,
   };

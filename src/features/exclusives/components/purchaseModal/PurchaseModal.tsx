@@ -1,6 +1,6 @@
 import { composeTestID, useAtom, useLocale, useMolecule } from '@commerza';
 import { memo } from 'react';
-import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ButtonTypes, GradientButton, OfferProgress, useStylesCreator } from '../../../../base/kit';
 import { ModalHeader } from '../../../../base/kit/views';
 import { useFeatureToggle } from '../../../../base/toggles';
@@ -228,13 +228,12 @@ export const PurchaseModal = memo(function PurchaseModal({
       onBackdropPress={onClose}
       onModalHide={onModalHide}
       contentContainerStyle={styles.sheet}
-    >
-      <View testID={testID} style={styles.body}>
+      header={
         <ModalHeader testID={composeTestID(testID, 'modalHeader')} title={headerTitle} onClose={onClose} />
-        {/* A short screen scrolls the sheet, so the purchase button is always within reach. */}
-        <ScrollView style={styles.scroll} bounces={false}>
-          <PurchaseCard testID={composeTestID(testID, 'purchaseCard')} {...card} />
-        </ScrollView>
+      }
+    >
+      <View testID={testID}>
+        <PurchaseCard testID={composeTestID(testID, 'purchaseCard')} {...card} />
       </View>
     </Modal>
   );

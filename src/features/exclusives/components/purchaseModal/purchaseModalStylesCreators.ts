@@ -5,21 +5,7 @@ import { roleColour } from '../colourRoles';
 export function purchaseModalStylesCreator(theme: ThemeProvider) {
   const spacing = theme.getSpacing();
   return {
-    sheet: {
-      margin: 0,
-      marginTop: 'auto',
-      width: '100%',
-      maxWidth: 560,
-      alignSelf: 'center',
-      borderTopLeftRadius: 16,
-      borderTopRightRadius: 16,
-      backgroundColor: roleColour(theme, 'background.option1', '#FFFFFF'),
-      paddingTop: spacing.x4,
-      paddingBottom: isAndroid ? spacing.x4 : spacing.x7,
-      maxHeight: '92%',
-    } as ViewStyle,
-    body: { flexShrink: 1 } as ViewStyle,
-    scroll: { flexGrow: 0, flexShrink: 1 } as ViewStyle,
+    sheet: { paddingTop: spacing.x4, paddingBottom: isAndroid ? spacing.x4 : spacing.x7 } as ViewStyle,
   };
 }
 

@@ -1,6 +1,8 @@
 import { composeTestID, useAtom, useMolecule } from '@commerza';
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { RichText } from '../../../../base/kit/richText';
+import { ModalHeader } from '../../../../base/kit/views';
 import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import { infoModalStylesCreator } from './infoModalStylesCreator';
 
@@ -74,18 +76,17 @@ export const InfoModal = memo(function InfoModal({
   else if (customRenderer) body = <View style={styles.bodyCustomRenderer}>{customRenderer()}</View>;
   else
     body = (
-      <TextElement testID={composeTestID(testID, 'infoData')} style={styles.bodyText}>
-        {infoData ?? ''}
-      </TextElement>
+      <RichText testID={composeTestID(testID, 'infoData')} html={infoData} textStyle={styles.bodyText} />
     );
 
   return (
     <Modal
       testID={composeTestID(testID, 'modal')}
       visible={isVisible}
-      onClosePress={onClose}
+      hideHeader
       onBackdropPress={onClose}
       contentContainerStyle={styles.modal}
+      header={<ModalHeader testID={composeTestID(testID, 'header')} onClose={onClose} />}
     >
       <View
         style={[

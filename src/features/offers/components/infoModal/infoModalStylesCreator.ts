@@ -5,10 +5,10 @@ export function infoModalStylesCreator(theme: ThemeProvider) {
   const spacing = theme.getSpacing();
   const role = (path: string) => colorRole(theme, path);
   return {
-    modal: { margin: 0, flex: 1 },
+    modal: { paddingBottom: spacing.x5 },
     modalHeader: { alignItems: 'flex-start' as const },
     modalHeaderCentered: { alignItems: 'center' as const },
-    container: { flex: 1 },
+    container: {},
     body: { alignItems: 'center' as const, justifyContent: 'center' as const, padding: spacing.x5 },
     bodyCustomRenderer: { paddingHorizontal: spacing.x5, paddingBottom: spacing.x5 },
     marginView: defined({ height: 80, backgroundColor: role('backgrounds.pageSecondary') }),

@@ -12,6 +12,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { KoraScreens } from '../../../../base/navigation';
 import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
+import { ModalHeader } from '../../../../base/kit/views';
 import { selectCustomerDetail } from '../../../koraAuth';
 import { openRecordLink, type RecordLinkOpener } from '../../hooks/recordLinks';
 import type { QRModalData } from '../../hooks/useOffersModal';
@@ -76,7 +77,6 @@ export const QRModal = memo(function QRModal({
   const { t } = useLocale();
   const Modal = useMolecule('Modal');
   const Snackbar = useMolecule('Snackbar');
-  const TextHeading = useAtom('TextHeading');
   const TextElement = useAtom('TextElement');
   const [display, actions] = useQRModalData(data, onClose);
   const brandWebsite = display.offerItem?.brandWebsite;
@@ -84,11 +84,12 @@ export const QRModal = memo(function QRModal({
     <Modal
       testID={composeTestID(testID, 'modal')}
       visible={isVisible}
-      onClosePress={onClose}
+      hideHeader
+      onBackdropPress={onClose}
       contentContainerStyle={styles.sheet}
+      header={<ModalHeader testID={testID} title={display.headerTitle} onClose={onClose} />}
     >
       <View style={styles.body} onLayout={onLayout}>
-        <TextHeading testID={composeTestID(testID, 'headerTitle')}>{display.headerTitle}</TextHeading>
         <View style={styles.card}>
           {display.showQRCode ? (
             <View style={[styles.qrCode, display.isActivateOfferModalType && styles.qrCodeActivate]}>

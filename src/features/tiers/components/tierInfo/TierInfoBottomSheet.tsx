@@ -1,44 +1,13 @@
-import { composeTestID, ICON_TYPES, useAtom, useMolecule } from '@commerza';
+import { composeTestID, useAtom, useMolecule } from '@commerza';
 import { memo, useEffect, useRef } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
+import { ModalHeader } from '../../../../base/kit/cards/ModalHeader';
 import { BottomSheetErrorView } from '../../../../base/kit/suspense/BottomSheetErrorView';
 import { SuspenseView } from '../../../../base/kit/suspense/SuspenseView';
 import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import { isConnectionLostError } from '../../../../base/client';
 import type { KoraTierInfoEntry } from '../../types';
 import { tierInfoBottomSheetStylesCreator } from './tierInfoBottomSheetStylesCreator';
-
-export interface TierInfoBottomSheetHeaderProps {
-  testID?: string;
-  headerTitle?: string;
-  onClose: () => void;
-}
-
-/** The sheet's centred title with its close button at the end. */
-export const TierInfoBottomSheetHeader = memo(function TierInfoBottomSheetHeader({
-  testID,
-  headerTitle,
-  onClose,
-}: TierInfoBottomSheetHeaderProps) {
-  const styles = useStylesCreator(tierInfoBottomSheetStylesCreator);
-  const TextElement = useAtom('TextElement');
-  const Icon = useAtom('Icon');
-  return (
-    <View style={styles.header}>
-      <View style={styles.headerSide} />
-      <TextElement testID={composeTestID(testID, 'headerTitle')} role="heading" style={styles.headerTitle}>
-        {headerTitle ?? ''}
-      </TextElement>
-      <TouchableOpacity
-        testID={composeTestID(testID, 'closeButton')}
-        accessibilityRole="button"
-        onPress={onClose}
-      >
-        <Icon name={ICON_TYPES.Cross} size={24} />
-      </TouchableOpacity>
-    </View>
-  );
-});
 
 export interface TierInfoBottomSheetBodyProps {
   infoData?: KoraTierInfoEntry | null;
@@ -103,6 +72,11 @@ export const TierInfoBottomSheet = memo(function TierInfoBottomSheet({
       hideHeader
       onBackdropPress={onClose}
       contentContainerStyle={[styles.sheet, failed && styles.sheetWithError]}
+      header={
+        isLoading || failed ? undefined : (
+          <ModalHeader testID={composeTestID(testID, 'header')} title={headerTitle} onClose={onClose} />
+        )
+      }
     >
       <View testID={testID} style={[styles.content, failed && styles.contentWithError]}>
         <SuspenseView
@@ -119,10 +93,7 @@ export const TierInfoBottomSheet = memo(function TierInfoBottomSheet({
             />
           }
         >
-          <TierInfoBottomSheetHeader testID={testID} headerTitle={headerTitle} onClose={onClose} />
-          <ScrollView>
-            <TierInfoBottomSheetBody infoData={infoData} />
-          </ScrollView>
+          <TierInfoBottomSheetBody infoData={infoData} />
         </SuspenseView>
       </View>
     </Modal>

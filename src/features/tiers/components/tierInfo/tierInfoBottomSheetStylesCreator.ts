@@ -6,24 +6,10 @@ export function tierInfoBottomSheetStylesCreator(theme: ThemeProvider) {
   const presets = theme.getFontPresets();
   const colors = theme.getColors();
   return {
-    sheet: { padding: 0, maxHeight: '90%' },
+    sheet: { padding: 0 },
     sheetWithError: { minHeight: 450 },
     content: { minHeight: 100, alignSelf: 'stretch' },
     contentWithError: { flex: 1 },
-    header: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: spacing.x4,
-      paddingTop: spacing.x4,
-      paddingBottom: spacing.x2,
-    },
-    headerSide: { width: 24 },
-    headerTitle: {
-      ...presets.topNavigationBar,
-      flex: 1,
-      color: colors.text.primary,
-      textAlign: 'center',
-    },
     body: { alignItems: 'center', paddingHorizontal: spacing.x5, paddingBottom: spacing.x6 },
     block: { alignItems: 'center', gap: spacing.x1 },
     blockAfterFirst: { marginTop: spacing.x5 },

@@ -1,0 +1,93 @@
+// Pictures of the stand-in's seeded records, drawn as SVG: each one its own colours, the name of
+// what it stands for and a logo mark of its initials, so the app looks as it would against real
+// pictures. The same key always gives the same picture.
+
+// Pairs of colours a picture's gradient runs between.
+const PALETTES = [
+  ['#8e44ad', '#d35ea0'],
+  ['#1f618d', '#2e86c1'],
+  ['#117a65', '#48c9b0'],
+  ['#b9770e', '#f5b041'],
+  ['#922b21', '#e74c3c'],
+  ['#5b2c6f', '#a569bd'],
+  ['#1b4f72', '#5dade2'],
+  ['#7d6608', '#d4ac0d'],
+];
+
+const escapeXml = (text) => String(text).replace(/[<>&'"]/g, (char) => `&#${char.charCodeAt(0)};`);
+
+function hashOf(key) {
+  let hash = 0;
+  for (const char of String(key)) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return hash;
+}
+
+/** Up to two initials of a name: "Velmora Group" gives "VG". */
+export function initialsOf(name) {
+  const words = String(name ?? '')
+    .split(/\s+/)
+    .filter((word) => /\p{L}|\p{N}/u.test(word));
+  return words
+    .slice(0, 2)
+    .map((word) => [...word][0].toUpperCase())
+    .join('');
+}
+
+/**
+ * The SVG text of a picture: a banner (16:9) with the name and its mark, or a square logo of the mark
+ * alone. `key` picks the colours.
+ */
+export function pictureSvg({ key, name = '', kind = 'banner' }) {
+  const [from, to] = PALETTES[hashOf(key) % PALETTES.length];
+  const mark = escapeXml(initialsOf(name) || '•');
+  const gradient = `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`;
+  const font = `font-family="Helvetica, Arial, sans-serif" font-weight="700"`;
+  if (kind === 'logo') {
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">${gradient}<rect width="240" height="240" rx="48" fill="url(#g)"/><circle cx="120" cy="120" r="84" fill="none" stroke="#ffffff" stroke-opacity="0.55" stroke-width="8"/><text x="120" y="120" dy="0.35em" text-anchor="middle" ${font} font-size="84" fill="#ffffff">${mark}</text></svg>`;
+  }
+  const title = escapeXml(String(name).slice(0, 40));
+  // The name sits in the middle, where a card that crops the picture still shows it; the mark is a
+  // large watermark behind it.
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">${gradient}<rect width="640" height="360" fill="url(#g)"/><circle cx="560" cy="60" r="150" fill="#ffffff" fill-opacity="0.10"/><circle cx="80" cy="330" r="120" fill="#ffffff" fill-opacity="0.08"/><text x="320" y="180" dy="0.35em" text-anchor="middle" ${font} font-size="220" fill="#ffffff" fill-opacity="0.14">${mark}</text><text x="320" y="180" dy="0.35em" text-anchor="middle" ${font} font-size="44" fill="#ffffff">${title}</text></svg>`;
+}
+
+/** The picture as a data address, for records that carry their picture inline. */
+export const pictureDataUri = (options) => `data:image/svg+xml,${encodeURIComponent(pictureSvg(options))}`;
+
+const NAME_FIELDS = ['brandName', 'partnerName', 'name', 'title', 'heading', 'shortDescription'];
+
+const nameOf = (record) => {
+  const field = NAME_FIELDS.find((name) => typeof record[name] === 'string' && record[name] !== '');
+  if (field) return record[field];
+  // A record named in each language goes by its English name: the mark is in Latin letters.
+  return typeof record.names?.en === 'string' ? record.names.en : undefined;
+};
+
+/**
+ * The name of what `picture` stands for: the name of the nearest record around the field of `data`
+ * that holds the picture's address, searched through nested records and lists; none when nothing
+ * holds it.
+ */
+export function nameOfPicture(data, picture) {
+  const seen = new Set();
+  const visit = (node, outerName) => {
+    if (!node || typeof node !== 'object' || seen.has(node)) return undefined;
+    seen.add(node);
+    const name = (!Array.isArray(node) && nameOf(node)) || outerName;
+    const values = Array.isArray(node) ? node : Object.values(node);
+    if (!Array.isArray(node) && values.includes(picture)) return name ?? '';
+    for (const value of values) {
+      const found = visit(value, name);
+      if (found !== undefined) return found;
+    }
+    return undefined;
+  };
+  return visit(data, undefined);
+}
+
+/** Answers a picture request with the SVG of the record that names it. */
+export function sendPicture(req, res, svg) {
+  const body = Buffer.from(svg);
+  res.writeHead(200, { ...res.corsHeaders, 'Content-Type': 'image/svg+xml', 'Content-Length': body.length });
+  return res.end(req.method === 'HEAD' ? undefined : body);
+}

@@ -1,0 +1,114 @@
+// Checks the browser tests run on every screen and sheet they visit: what a member on a phone would
+// see as broken (a button out of reach, markup as text, a blank page).
+import { mkdirSync } from 'node:fs';
+import { expect } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { ARTIFACTS } from './firstLaunch';
+
+const CONTENT_WITHIN_MS = 10_000;
+
+/** Saves the screen under artifacts/e2e as `<name>.png`. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+}
+
+/**
+ * The sheet's main button, scrolled to inside the sheet, lies wholly inside the window: a sheet
+ * taller than the screen must scroll itself, not the page behind it.
+ */
+export async function expectSheetButtonReachable(page: Page, button: Locator): Promise<void> {
+  await button.waitFor();
+  // A dialog shows its content once its backdrop has faded in.
+  await button.evaluate(
+    (node) =>
+      new Promise<void>((resolve) => {
+        const shown = () => {
+          for (let at: Element | null = node; at; at = at.parentElement) {
+            if (getComputedStyle(at).opacity === '0') return false;
+          }
+          return true;
+        };
+        const check = () => (shown() ? resolve() : requestAnimationFrame(check));
+        check();
+      }),
+  );
+  await button.scrollIntoViewIfNeeded();
+  const box = await button.boundingBox();
+  const viewport = page.viewportSize();
+  expect(box, 'the button is drawn').not.toBeNull();
+  expect(viewport).not.toBeNull();
+  expect(box!.y, 'the button starts inside the window').toBeGreaterThanOrEqual(0);
+  expect(box!.y + box!.height, 'the button ends inside the window').toBeLessThanOrEqual(viewport!.height);
+  // The button is what a tap there reaches, not a layer over it.
+  const hit = await button.evaluate((node) => {
+    const rect = node.getBoundingClientRect();
+    const top = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+    return top !== null && (node === top || node.contains(top));
+  });
+  expect(hit, 'a tap on the button reaches it').toBe(true);
+}
+
+/** No text on screen holds markup: "<" followed by a tag name, as a tag drawn as text. */
+export async function expectNoRawMarkup(page: Page): Promise<void> {
+  const found = await page.evaluate(() => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const tag = /<\/?[a-zA-Z][a-zA-Z0-9-]*(\s|>|\/)/;
+    const hits: string[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (parent && ['SCRIPT', 'STYLE', 'NOSCRIPT'].includes(parent.tagName)) continue;
+      if (tag.test(node.textContent ?? '')) hits.push((node.textContent ?? '').slice(0, 80));
+    }
+    return hits;
+  });
+  expect(found).toEqual([]);
+}
+
+/**
+ * Within 10 s the page below its header shows content or an error: visible text, or a web page
+ * in it with text of its own. A grey page with only a back arrow fails.
+ */
+export async function expectPageShowsContent(page: Page, headerHeight = 80): Promise<void> {
+  await expect
+    .poll(async () => (await screenText(page, headerHeight)) || (await webPageText(page)), {
+      message: 'the page shows content or an error',
+      timeout: CONTENT_WITHIN_MS,
+    })
+    .not.toBe('');
+}
+
+// Visible text of the app below its header.
+const screenText = (page: Page, top: number) =>
+  page.evaluate((headerBottom) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const texts: string[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      const text = (node.textContent ?? '').trim();
+      if (!parent || text === '') continue;
+      const rect = parent.getBoundingClientRect();
+      const style = getComputedStyle(parent);
+      const shown =
+        rect.width > 0 &&
+        rect.height > 0 &&
+        rect.bottom > headerBottom &&
+        rect.top < window.innerHeight &&
+        style.visibility !== 'hidden' &&
+        Number(style.opacity) > 0;
+      if (shown) texts.push(text);
+    }
+    return texts.join(' ');
+  }, top);
+
+// Text of the web pages drawn on screen (a sandboxed frame is read through its own context).
+async function webPageText(page: Page): Promise<string> {
+  const texts: string[] = [];
+  for (const frame of page.frames()) {
+    if (frame === page.mainFrame()) continue;
+    const element = await frame.frameElement().catch(() => null);
+    if (!element || !(await element.isVisible())) continue;
+    texts.push(await frame.evaluate(() => document.body?.innerText ?? '').catch(() => ''));
+  }
+  return texts.join(' ').trim();
+}
