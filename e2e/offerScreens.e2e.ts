@@ -15,12 +15,16 @@ const TEXTS = {
     offerDetails: 'Offer details',
     notFound: 'Page not found',
     activated: 'Activated',
+    expiredOn: 'Expired on 28/11/2026',
+    expired: 'Expired',
   },
   ar: {
     myOffers: 'عروضي',
     offerDetails: 'تفاصيل العرض',
     notFound: 'الصفحة غير موجودة',
     activated: 'مفعّل',
+    expiredOn: 'انتهى في 28/11/2026',
+    expired: 'منتهي',
   },
 } as const;
 
@@ -76,6 +80,17 @@ describe('the offer screens in the browser', () => {
       const box = await completedCard.boundingBox();
       const width = page.viewportSize()?.width ?? 0;
       expect(box && box.x >= 0 && box.x + box.width <= width + 1, JSON.stringify({ box, width })).toBe(true);
+
+      // The expired mission reads expired: when it ended, the chip, no gift and no button.
+      const expiredCard = page.getByTestId('offerListItemOFR-KWT-012');
+      await expiredCard.scrollIntoViewIfNeeded();
+      const expiredText = (await expiredCard.textContent()) ?? '';
+      expect(expiredText).toContain(TEXTS[language].expiredOn);
+      expect(expiredText).toContain(TEXTS[language].expired);
+      expect(await page.getByTestId('offerListItemOFR-KWT-012.activeButton.gradientButton').count()).toBe(0);
+      expect(await page.getByTestId('offerListItemOFR-KWT-012.koraOfferProgress').count()).toBe(0);
+      await shot(page, `my-offers-expired-${language}`);
+      await completedCard.scrollIntoViewIfNeeded();
 
       await completedCard.click();
       await page.getByTestId('offerSummary').getByText('Azure Spa').waitFor();

@@ -28,6 +28,75 @@ const shownRows = (page: Page) =>
         .filter((id) => /^earnTemplate\.offerOFR-[A-Z]+-\d+$/.test(id)).length,
   );
 
+/**
+ * Every offer card shown whose box reaches the viewport: its texts and button lie inside the card's
+ * summary, no hanging bar covers them, and nothing of the card is clipped by its slide. Gives the
+ * faults found, as readable lines.
+ */
+const offerCardFaults = (page: Page) =>
+  page.evaluate(() => {
+    const faults: string[] = [];
+    const box = (node: Element) => node.getBoundingClientRect();
+    const byId = (id: string) => document.querySelector(`[data-testid="${CSS.escape(id)}"]`);
+    const inside = (inner: DOMRect, outer: DOMRect) =>
+      inner.left >= outer.left - 1 &&
+      inner.right <= outer.right + 1 &&
+      inner.top >= outer.top - 1 &&
+      inner.bottom <= outer.bottom + 1;
+    const overlap = (a: DOMRect, b: DOMRect) =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+    const seen = (rect: DOMRect) =>
+      rect.width > 0 && rect.right > 0 && rect.left < innerWidth && rect.bottom > 0 && rect.top < innerHeight;
+    const cards = Array.from(document.querySelectorAll('[data-testid$=".koraOfferRewardCard"]'));
+    for (const cardNode of cards) {
+      const id = cardNode.getAttribute('data-testid')!.replace(/\.koraOfferRewardCard$/, '');
+      const root = byId(id);
+      const summary = byId(`${id}.koraOfferRewardCard.offerSummary`);
+      if (!root || !summary || !seen(box(root))) continue;
+      const summaryBox = box(summary);
+      const parts = [
+        'activeButton',
+        'textHeading',
+        'textDescription',
+        'offerStatus.label',
+        'offerStatus.subLabel',
+      ]
+        .map((part) =>
+          byId(
+            part === 'activeButton' ? `${id}.activeButton` : `${id}.koraOfferRewardCard.offerSummary.${part}`,
+          ),
+        )
+        .filter((node): node is Element => node !== null && box(node).height > 0);
+      for (const node of parts) {
+        if (!inside(box(node), summaryBox))
+          faults.push(`${node.getAttribute('data-testid')} leaves its card`);
+      }
+      const bars = ['koraOfferProgress', 'koraOfferLimit']
+        .map((part) => byId(`${id}.${part}`))
+        .filter((node): node is Element => node !== null);
+      for (const bar of bars) {
+        for (const node of parts) {
+          if (overlap(box(bar), box(node)))
+            faults.push(`${bar.getAttribute('data-testid')} covers ${node.getAttribute('data-testid')}`);
+        }
+      }
+      // The slide clips what overflows it: the whole card, bars included, must fit in it.
+      let clip = root.parentElement;
+      // A scrolling list does not cut its rows: it scrolls them.
+      while (clip && !['hidden', 'auto', 'scroll'].includes(getComputedStyle(clip).overflowY))
+        clip = clip.parentElement;
+      if (clip && getComputedStyle(clip).overflowY !== 'hidden') clip = null;
+      if (clip) {
+        for (const node of [root, summary, ...bars]) {
+          if (box(node).bottom > box(clip).bottom + 1)
+            faults.push(`${node.getAttribute('data-testid')} is cut off by its slide`);
+        }
+      }
+    }
+    return { cards: cards.length, faults };
+  });
+
 async function signIn(page: Page, language: 'en' | 'ar') {
   await page.goto(appUrl);
   await completeFirstLaunch(page, FIRST_LAUNCH[language]);
@@ -53,6 +122,12 @@ describe('the Offers tab in the browser', () => {
       const { page } = browser();
       const texts = TEXTS[language];
       await signIn(page, language);
+      // Home's offers carousel draws the same cards.
+      await page.getByTestId('offers.offerCardDOF-001').scrollIntoViewIfNeeded();
+      const home = await offerCardFaults(page);
+      expect(home.cards).toBeGreaterThan(1);
+      expect(home.faults).toEqual([]);
+      await shot(page, `offers-home-${language}`);
       await page.getByTestId('Touchable_Offers_Tab').click();
       await row(page, 'OFR-KWT-001').waitFor();
       await page.waitForFunction((title) => document.title === title, texts.title);
@@ -61,6 +136,9 @@ describe('the Offers tab in the browser', () => {
       expect(await page.getByTestId('earnFilterBar.filterButton').count()).toBe(0);
       await page.getByTestId('earnFilterBar.filtersList.chipsFASHION').waitFor();
       await shot(page, `offers-tab-${language}`);
+      const carousels = await offerCardFaults(page);
+      expect(carousels.cards).toBeGreaterThan(0);
+      expect(carousels.faults).toEqual([]);
 
       // Paging: the second page arrives at the end of the list.
       const list = page.getByTestId('offersList');
@@ -81,6 +159,8 @@ describe('the Offers tab in the browser', () => {
       await row(page, 'OFR-KWT-001').waitFor({ state: 'detached' });
       expect(await shownRows(page)).toBe(2);
       await shot(page, `offers-tab-search-${language}`);
+      // The Summer Sale cards: a limit bar and a mission bar under long texts.
+      expect((await offerCardFaults(page)).faults).toEqual([]);
 
       await search(page, 'nothing-like-this');
       await page.getByText(texts.noResults, { exact: true }).waitFor();

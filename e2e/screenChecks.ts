@@ -14,6 +14,34 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 /**
+ * Waits until the canvas matched by `selector` holds painted pixels that stay the same over several
+ * screen frames: its animation has drawn itself in and rests, so a screenshot shows it whole.
+ */
+export async function animationResting(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction(
+    (query) => {
+      const canvas = document.querySelector<HTMLCanvasElement>(query);
+      const context = canvas && canvas.width > 0 ? canvas.getContext('2d') : null;
+      if (!canvas || !context) return false;
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      let painted = 0;
+      let sum = 0;
+      for (let at = 0; at < data.length; at += 4) {
+        if (data[at + 3] > 0) painted += 1;
+        sum = (sum * 31 + data[at] + data[at + 1] * 7 + data[at + 2] * 13) % 2147483647;
+      }
+      const seen = window as unknown as { restingAnimation?: { query: string; sum: number; still: number } };
+      const last = seen.restingAnimation;
+      const still = last && last.query === query && last.sum === sum ? last.still + 1 : 0;
+      seen.restingAnimation = { query, sum, still };
+      return painted > 0 && still >= 10;
+    },
+    selector,
+    { polling: 'raf' },
+  );
+}
+
+/**
  * The sheet's main button, scrolled to inside the sheet, lies wholly inside the window: a sheet
  * taller than the screen must scroll itself, not the page behind it.
  */

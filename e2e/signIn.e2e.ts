@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { BUTTON_PRESS_DEBOUNCE_MS } from '../commerza/src/presentationals/atoms/buttons/pressDebounce';
 import { freshSessionPerTest, setScenario } from './backendControl';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { animationResting } from './screenChecks';
 
 const appUrl = inject('appUrl');
 
@@ -58,7 +59,7 @@ describe('sign-in in the browser', () => {
     await page.waitForFunction((title) => document.title === title, TEXTS[language].signInTitle);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(language === 'ar' ? 'rtl' : 'ltr');
     // The animation's player loads with the first animation drawn.
-    await page.locator('[data-testid="contentCard"] canvas').waitFor();
+    await animationResting(page, '[data-testid="contentCard"] canvas');
     await shot(page, `sign-in-${language}`);
 
     await lookUpByMobile(page, MEMBER.mobile);
@@ -147,6 +148,7 @@ describe('sign-in refusals in the browser', () => {
     expect(await title.evaluate((node) => getComputedStyle(node).color)).not.toBe('rgb(255, 255, 255)');
     const back = page.locator('[data-testid="Back"]:visible').last();
     await back.waitFor();
+    await animationResting(page, '[data-testid="BlockedKora"] canvas');
     await shot(page, `blocked-${language}`);
     await back.click();
     await page.locator('[data-testid="signIn.containerView"]:visible').first().waitFor();

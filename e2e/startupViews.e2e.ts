@@ -2,19 +2,12 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { resetBackend, setScenario } from './backendControl';
 import { openBrowser, type BrowserSession } from './browser';
+import { animationResting } from './screenChecks';
 
 const appUrl = inject('appUrl');
 const ARTIFACTS = 'artifacts/e2e';
-// An animation counts as drawn once its canvas holds a painted pixel.
 const animationDrawn = (tab: BrowserSession['page'], testID: string) =>
-  tab.waitForFunction((id) => {
-    const canvas = document.querySelector<HTMLCanvasElement>(`[data-testid="${id}"] canvas`);
-    const context = canvas && canvas.width > 0 ? canvas.getContext('2d') : null;
-    if (!canvas || !context) return false;
-    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-    for (let alpha = 3; alpha < data.length; alpha += 4) if (data[alpha] > 0) return true;
-    return false;
-  }, testID);
+  animationResting(tab, `[data-testid="${testID}"] canvas`);
 const page = (screen: string, lang: string) =>
   `${appUrl}e2e/gallery/index.html?view=startupViews&screen=${screen}&lang=${lang}`;
 

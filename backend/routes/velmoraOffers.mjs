@@ -60,16 +60,26 @@ const sameText = (a, b) => String(a ?? '').toLowerCase() === String(b ?? '').toL
 function memberLists(state, member) {
   const seeded = state.data.velmoraOffers.memberOffers[String(member.detail.id)] ?? {};
   const activated = state.velmoraActivatedOffers.get(member.detail.id) ?? new Set();
+  const progress = state.data.velmoraOffers.missionProgress[String(member.detail.id)] ?? [];
   return {
     accepted: new Set([...(seeded.accepted ?? []), ...activated]),
     completed: new Set(seeded.completed ?? []),
     expired: new Set(seeded.expired ?? []),
+    progress: new Map(progress.map((entry) => [entry.progressTrackerCode, entry])),
   };
 }
 
-/** The offer as this member sees it: status and acceptance by the member's own offers. */
+/** The member's uses of an offer: a mission's steps done, every use of a completed offer. */
+function usesOf(offer, lists) {
+  const mission = offer.progressTrackerCode ? lists.progress.get(offer.progressTrackerCode) : undefined;
+  if (offer.offerType === 'MISSION_BASED_OFFER' && mission) return mission.currentValue;
+  if (lists.completed.has(offer.id) && !offer.unlimitedUse) return Number(offer.useLimit);
+  return offer.usedQuantity;
+}
+
+/** The offer as this member sees it: status, acceptance and uses by the member's own offers. */
 function forMember(offer, lists, req) {
-  const record = publicRecord(offer, req);
+  const record = { ...publicRecord(offer, req), usedQuantity: usesOf(offer, lists) };
   if (lists.completed.has(offer.id)) return { ...record, offerStatus: 'COMPLETED', accepted: true };
   if (lists.expired.has(offer.id)) return { ...record, offerStatus: 'EXPIRED', accepted: true };
   if (lists.accepted.has(offer.id)) return { ...record, offerStatus: 'ACCEPTED', accepted: true };

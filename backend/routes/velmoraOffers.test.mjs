@@ -154,6 +154,38 @@ describe('offers of the stand-in', () => {
     expect(progress.body).toEqual([{ progressTrackerCode: 'MISSION-KWT-004', currentValue: 2, maxValue: 5 }]);
   });
 
+  it.each([50001, 50004])(
+    "gives member %i's own offers uses, dates and gifts that agree with their state",
+    async (id) => {
+      const call = await asMember(id);
+      const mine = (await json(await call('/customer/my-offers'))).body;
+      const open = (await json(await call('/offers?offset=0&limit=50'))).body.all;
+      const codes = [...mine.accepted, ...mine.completed, ...mine.expired]
+        .map((offer) => offer.progressTrackerCode)
+        .filter(Boolean);
+      const progress = (
+        await json(await call(`/offer/mission-based-tracker?trackerCodes=${codes.join(',')}`))
+      ).body;
+      const stepsOf = (offer) =>
+        progress.find((entry) => entry.progressTrackerCode === offer.progressTrackerCode)?.currentValue;
+      const earliestOpen = open.map((offer) => offer.expiryDate).sort()[0];
+
+      expect(mine.expired.length).toBeGreaterThan(0);
+      for (const offer of mine.expired) {
+        // It ended before any offer still open, and no gift is left to claim from it.
+        expect(offer.expiryDate < earliestOpen).toBe(true);
+        expect(offer.missionBasedOfferGift?.offerStatus).not.toBe('ISSUED');
+      }
+      for (const offer of mine.completed) {
+        if (offer.offerType === 'MISSION_BASED_OFFER') expect(offer.usedQuantity).toBe(stepsOf(offer));
+        else expect(offer.usedQuantity).toBe(Number(offer.useLimit));
+      }
+      for (const offer of [...mine.accepted, ...mine.expired].filter((entry) => entry.progressTrackerCode)) {
+        expect(offer.usedQuantity).toBe(stepsOf(offer));
+      }
+    },
+  );
+
   it('serves each picture its offers name as its own SVG with the partner, and nothing else', async () => {
     const call = await asMember(50001);
     const offers = (await json(await call('/offers?offset=0&limit=3'))).body.all;

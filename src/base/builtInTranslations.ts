@@ -393,6 +393,7 @@ export const builtInTranslations = {
         activated: 'Activated',
         useNow: 'Use now',
         validUntil: 'Valid until {{date}}',
+        expiredOn: 'Expired on {{date}}',
         usageLimit: 'Use up to {{count}} times',
         no_search_results: {
           title: 'No results found',
@@ -940,6 +941,7 @@ export const builtInTranslations = {
         activated: 'مفعّل',
         useNow: 'استخدم الآن',
         validUntil: 'صالح حتى {{date}}',
+        expiredOn: 'انتهى في {{date}}',
         usageLimit: 'استخدمه حتى {{count}} مرات',
         no_search_results: {
           title: 'لا توجد نتائج',

@@ -207,7 +207,7 @@ describe('start-up load of the Home data', () => {
     const brands = (started.store.getState() as { koraBrands: { brands: Record<string, unknown>[] } })
       .koraBrands.brands;
     expect(brands.map((brand) => brand.code)).toEqual(['VLG', 'RSL', 'MTB', 'SWM', 'CAF', 'HOM']);
-    expect(brands[0]).toMatchObject({ name: 'Velmora', logo: expect.stringMatching(/brand-vlg\.png$/) });
+    expect(brands[0]).toMatchObject({ name: 'Velmora', logo: expect.stringMatching(/brand-vlg\.svg$/) });
     await started.seen('INITIALIZE_APP_SUCCESS');
     started.store.dispatch(fetchSecondaryDashboardRequest());
     await until(() => started.recorder.ofType('FETCH_BRANDS_SUCCESS').length === 2, 'the second brands load');

@@ -343,9 +343,10 @@ describe('my offers, the guide and mission progress', () => {
       ids(slice().myCompletedOffersList),
       ids(slice().myExpiredOffersList),
     ]).toEqual([['OFR-KWT-004'], ['OFR-KWT-008'], ['OFR-KWT-012']]);
-    await until(() => Object.keys(slice().missionBasedOffersProgress).length === 3, 'the mission progress');
+    // The expired mission's gift lapsed with it: its progress is not asked for.
+    await until(() => Object.keys(slice().missionBasedOffersProgress).length === 2, 'the mission progress');
     const [request] = await requestsTo('/offer/mission-based-tracker');
-    expect(queryOf(request).get('trackerCodes')).toBe('MISSION-KWT-004,MISSION-KWT-008,MISSION-KWT-012');
+    expect(queryOf(request).get('trackerCodes')).toBe('MISSION-KWT-004,MISSION-KWT-008');
     expect(slice().missionBasedOffersProgress['MISSION-KWT-004']).toEqual({
       progressTrackerCode: 'MISSION-KWT-004',
       currentValue: 2,

@@ -91,6 +91,14 @@ describe('OfferListItem', () => {
     expect(bar!.compareDocumentPosition(limit!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
+  it.each([
+    ['an open offer', 'ISSUED', 'Valid until 28/11/2027'],
+    ['an expired offer', 'EXPIRED', 'Expired on 28/11/2027'],
+  ])('dates %s by its state', async (_case, offerStatus, line) => {
+    await renderCard({ item: { ...ACTIVATE, offerStatus, expiryDate: '2027-11-28' } });
+    expect(byID('card.koraOfferRewardCard.offerSummary.offerStatus')?.textContent).toContain(line);
+  });
+
   it('shows a waiting status button that takes no press', async () => {
     const onPressStatus = vi.fn();
     await renderCard({ onPressStatus, isCallingAction: true });

@@ -10,7 +10,7 @@ import {
   getOfferUsage,
   type ChipProps,
 } from '../offerModel';
-import { countOf, getChannelChips, type Translate } from '../hooks/offerProgress';
+import { countOf, expiryLine, getChannelChips, type Translate } from '../hooks/offerProgress';
 import { useGetOfferProgressProps } from '../hooks/useOfferProgress';
 import type { KoraOfferRecord } from '../types';
 import type { StatusButtonProps, StatusChipProps } from './ActiveButton';
@@ -68,7 +68,7 @@ export function calculateOfferProps(
   const inSummary = progress.isOfferProgressVisible && !progress.isMissionBasedOfferVisible;
   return {
     channelChips: getChannelChips(channel, t),
-    statusLabel: date ? t('offerList.validUntil', { date }) : '',
+    statusLabel: expiryLine(date, isExpired, t),
     statusSublabel: typeof offer?.categoryName === 'string' ? offer.categoryName : '',
     statusChipProps,
     statusButtonProps,

@@ -219,3 +219,9 @@ export function getChannelChips(
   if (channel.isInStoreOffer) return [createChipProps(t('offerDetails.instore'), 'Instore')];
   return [];
 }
+
+/** The validity line of an offer: when it ended, once it has expired. */
+export function expiryLine(date: string, isExpired: boolean, t: Translate): string {
+  if (!date) return '';
+  return t(isExpired ? 'offerList.expiredOn' : 'offerList.validUntil', { date });
+}

@@ -24,7 +24,7 @@ import { formatDateMonthYear } from '../../transactions';
 import { fetchOfferDetailsRequest } from '../actions';
 import { checkedOfferRoute, routeTabIndex, type OfferDetailsRouteParams } from '../offerDetailsRoute';
 import { getOfferChannel, getOfferStatus, getOfferUsage, isKoraBrandOffer } from '../offerModel';
-import { countOf, type Translate } from './offerProgress';
+import { countOf, expiryLine, type Translate } from './offerProgress';
 import { selectOfferDetails } from '../selectors';
 import type { KoraOfferRecord } from '../types';
 import type { OfferActionButton, OfferActionButtons } from '../templates/DescriptionCard';
@@ -187,9 +187,11 @@ export function useOfferDetails() {
 
   const offerDetails = useMemo(() => {
     if (!record) return null;
-    if (typeof record.expiryDateText === 'string' && record.expiryDateText !== '') return record;
-    const date = formatDateMonthYear(record.expiryDate);
-    return { ...record, expiryDateText: date ? t('offerList.validUntil', { date }) : '' };
+    const { isExpired } = getOfferStatus(record.offerStatus);
+    // The ready-made line speaks of validity; an expired offer tells when it ended instead.
+    if (!isExpired && typeof record.expiryDateText === 'string' && record.expiryDateText !== '')
+      return record;
+    return { ...record, expiryDateText: expiryLine(formatDateMonthYear(record.expiryDate), isExpired, t) };
   }, [record, t]);
 
   const onBackPress = useCallback(() => {

@@ -134,6 +134,32 @@ describe('activation on the details', () => {
     await waitFor(() => expect(screen.getByTestId('qrModal.qrCode')).toBeTruthy());
   });
 
+  it('reads the seeded expired mission as expired, with no gift left to claim', async () => {
+    await openDetails({ offerId: 'OFR-KWT-012', offerType: 'MISSION_BASED_OFFER' });
+    await waitFor(() => expect(text('offerDetailsStatus')).toContain('Expired on 28/11/2026'));
+    expect(text('offerDetailsStatus.statusChip')).toContain('Expired');
+    expect(screen.queryByTestId('offerDetailsAction')).toBeNull();
+  });
+
+  it("tells when an expired offer ended, in place of the back end's validity line", async () => {
+    await standIn.script('GET /offer-detail', [
+      {
+        status: 200,
+        body: {
+          id: 'OFR-KWT-022',
+          countryCode: 'KWT',
+          offerType: 'QR_CODE',
+          offerStatus: 'EXPIRED',
+          expiryDate: '2026-06-30',
+          expiryDateText: 'Valid until 30/06/2026',
+        },
+      },
+    ]);
+    await openDetails({ offerId: 'OFR-KWT-022', offerType: 'QR_CODE' });
+    await waitFor(() => expect(text('offerDetailsStatus')).toContain('Expired on 30/06/2026'));
+    expect(text('offerDetailsStatus')).not.toContain('Valid until');
+  });
+
   it('leaves the bottom bar out for an offer with nothing to do or show', async () => {
     await openDetails({ offerId: 'OFR-KWT-011', offerType: 'LIVE_OFFER' });
     await waitFor(() => expect(text('offerDetailsStatus')).toContain('Online'));
