@@ -47,7 +47,7 @@ const EXPECTED = Object.fromEntries(
 
 describe('the generated animations', () => {
   it('are the files the animation table plays, and no others', () => {
-    const table = readFileSync(new URL('../src/kit/animation/animations.ts', import.meta.url), 'utf8');
+    const table = readFileSync(new URL('../src/base/kit/animation/animations.ts', import.meta.url), 'utf8');
     const played = new Set([...table.matchAll(/lottie\/(\w+\.lottie)\?url/g)].map(([, file]) => file));
     expect([...played].sort()).toEqual([...FILES].sort());
   });
