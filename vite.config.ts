@@ -15,6 +15,8 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     sourcemap: true,
     chunkSizeWarningLimit: 2048,
+    // Animation files load when an animation is drawn, never inside the first screen's code.
+    assetsInlineLimit: (file: string) => (file.endsWith('.lottie') ? false : undefined),
     // Two entries: the Kora app and the package's own shop. The kit gallery is a page of the browser
     // suite's build only.
     rolldownOptions: {

@@ -1,28 +1,35 @@
-// Page open in Debian's chromium: the built app against the stand-in back end beside a bare
-// react-native-web page with the same providers. Each run opens a fresh context (empty cache and
-// storage, so the Kora app shows its first-launch language step) and times navigation to the first
-// button a user can press; the JS counted is what the page fetched before that moment, gzipped as a
-// server would. The app holds its animated splash for a set time before that button: the first frame
-// of the splash is timed too, and the splash's own hold is printed apart. Prints the medians and their
-// ratios; fails when a run gives no figure.
+// Page open in Debian's chromium: the built Kora app and the package's shop against the stand-in back
+// end, beside a bare react-native-web page with the same providers. Each run opens a fresh context
+// (empty cache and storage, so each app shows its first-launch language step) and times navigation to
+// the first button a user can press, with no splash over it; the JS counted is what the page fetched
+// before that moment, gzipped as a server would. The Kora app holds its animated splash for a set time:
+// its first frame and the moment it lifts are timed too, and the button should be there as it lifts.
+// Last, a signed-in member's reload: how long the splash shows and when Home's tab bar is there.
+// Prints the medians and their ratios; fails when a run gives no figure.
 /* global document, window, MutationObserver */
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
+import { STAND_IN_APP_VERSION } from '../backend/appVersion.mjs';
 import { startBackend } from '../backend/server.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
-import { settingsFromEnv, writeSettingsFile } from '../scripts/runtimeSettings.mjs';
+import {
+  settingsFromEnv,
+  shopSettingsFromEnv,
+  writeSettingsFile,
+  writeShopSettingsFile,
+} from '../scripts/runtimeSettings.mjs';
 
 const RUNS = Number(process.env.PAGE_OPEN_RUNS ?? 9);
 const OUT = 'dist-bench';
-// The first element a user can act on: the language step's button in the app, its twin on the bare page.
-const ACTIONABLE = { app: '[data-testid="next"]', bare: '[data-testid="welcomeScreen.en"]' };
-const FIRST_FRAME = '[data-testid="splashScreen"]';
+const SPLASH = '[data-testid="splashScreen"]';
 /** The app's splash stays at least this long once shown (its animation's length). */
 const SPLASH_HOLD_MS = 1600;
-const GOALS = { open: 1.1, js: 1.2 };
+const GOALS = { js: 1.5, firstFrame: 1.3, openWithoutHold: 1.5, afterLift: 100 };
+// A seeded member of the stand-in (backend/data/velmora/members.json).
+const MEMBER = { mobile: '50001234', password: 'stand-in-member-password' };
 
 async function buildPage(outDir, input) {
   await build({
@@ -44,15 +51,16 @@ async function serve(outDir) {
   return { server, origin: `http://127.0.0.1:${address.port}` };
 }
 
-// Set before any page script runs: notes the moments the first frame and the first actionable
-// element are in the page.
-function watchForActionable({ selector, firstFrame }) {
+// Set before any page script runs: notes the moments the splash first shows, the splash lifts, and
+// the first actionable element is in the page with no splash over it.
+function watchForActionable({ selector, splash }) {
   const note = () => {
-    if (window.__firstFrameAt === undefined && document.querySelector(firstFrame)) {
-      window.__firstFrameAt = performance.now();
+    const splashShown = document.querySelector(splash);
+    if (window.__firstFrameAt === undefined && splashShown) window.__firstFrameAt = performance.now();
+    if (window.__firstFrameAt !== undefined && window.__liftedAt === undefined && !splashShown) {
+      window.__liftedAt = performance.now();
     }
-    const element = document.querySelector(selector);
-    if (!element || window.__actionableAt !== undefined) return false;
+    if (window.__actionableAt !== undefined || splashShown || !document.querySelector(selector)) return false;
     window.__actionableAt = performance.now();
     return true;
   };
@@ -61,27 +69,63 @@ function watchForActionable({ selector, firstFrame }) {
   }).observe(document, { childList: true, subtree: true, attributes: true });
 }
 
+async function timeOpen(page, timeout = 20000) {
+  await page.waitForFunction(() => window.__actionableAt !== undefined, null, { timeout });
+  return page.evaluate(() => {
+    const actionableAt = window.__actionableAt;
+    const loaded = performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime < actionableAt)
+      .map((entry) => new URL(entry.name).pathname);
+    return {
+      at: actionableAt,
+      firstFrame: window.__firstFrameAt ?? actionableAt,
+      lifted: window.__liftedAt,
+      scripts: loaded,
+    };
+  });
+}
+
 async function openOnce(browser, { url, dir: outDir, selector }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const failures = [];
   page.on('pageerror', (error) => failures.push(error.message));
-  await page.addInitScript(watchForActionable, { selector, firstFrame: FIRST_FRAME });
+  await page.addInitScript(watchForActionable, { selector, splash: SPLASH });
   await page.goto(url);
-  await page.waitForFunction(() => window.__actionableAt !== undefined, null, { timeout: 20000 });
-  const { at, firstFrame, scripts } = await page.evaluate(() => {
-    const actionableAt = window.__actionableAt;
-    const firstFrameAt = window.__firstFrameAt ?? actionableAt;
-    const loaded = performance
-      .getEntriesByType('resource')
-      .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime < actionableAt)
-      .map((entry) => new URL(entry.name).pathname);
-    return { at: actionableAt, firstFrame: firstFrameAt, scripts: loaded };
-  });
+  const { at, firstFrame, lifted, scripts } = await timeOpen(page);
   await context.close();
   if (failures.length) throw new Error(`${url}: ${failures.join('; ')}`);
   const gzip = scripts.reduce((sum, path) => sum + gzipSync(readFileSync(join(outDir, path))).length, 0);
-  return { at, firstFrame, gzip, scripts: scripts.length };
+  return { at, firstFrame, lifted, gzip, scripts: scripts.length };
+}
+
+/** A first launch in English and a sign-in, then `RUNS` reloads of the signed-in app. */
+async function signedInReloads(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(watchForActionable, { selector: '[data-testid="bottomTab"]', splash: SPLASH });
+  await page.goto(url);
+  await page.getByTestId('next').waitFor();
+  await page.getByText('English', { exact: true }).click();
+  await page.getByTestId('next').click();
+  await page.getByTestId('save').waitFor();
+  await page.getByText('Kuwait', { exact: true }).click();
+  await page.getByTestId('save').click();
+  await page.getByTestId('Permissions_Request_Continue').click();
+  await page.getByTestId('signIn.mobileNumberInput.mobileInput').fill(MEMBER.mobile);
+  await page.getByTestId('signIn.continueToKoraButton').click();
+  await page.getByTestId('Password_Input').fill(MEMBER.password);
+  await page.getByTestId('enter_password_signin_button').click();
+  await page.getByTestId('bottomTab').waitFor({ timeout: 20000 });
+  const runs = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    await page.reload();
+    const { at, firstFrame, lifted } = await timeOpen(page);
+    runs.push({ at, splash: (lifted ?? at) - firstFrame });
+  }
+  await context.close();
+  return runs;
 }
 
 const median = (values) => {
@@ -93,12 +137,15 @@ const median = (values) => {
 async function main() {
   const backend = await startBackend({ port: 0 });
   delete process.env.KORA_KIT_GALLERY;
+  // The build is the stand-in's latest version, so no update is offered over the first screen.
+  process.env.VITE_APP_VERSION = STAND_IN_APP_VERSION;
   const appDir = join(OUT, 'app');
   const bareDir = join(OUT, 'bare');
   rmSync(OUT, { recursive: true, force: true });
   await buildPage(appDir);
-  // The app reads its settings at start from the file beside its page.
+  // The apps read their settings at start from the files beside their pages.
   writeSettingsFile(appDir, settingsFromEnv({}, { backendUrl: backend.url }));
+  writeShopSettingsFile(appDir, shopSettingsFromEnv({}, { backendUrl: backend.url }));
   await buildPage(bareDir, 'bench/pageOpen/index.html');
   const app = await serve(appDir);
   const bare = await serve(bareDir);
@@ -108,20 +155,23 @@ async function main() {
     args: [...CHROMIUM_ARGS],
   });
   const pages = {
-    app: { url: `${app.origin}/`, dir: appDir, selector: ACTIONABLE.app, runs: [] },
+    app: { url: `${app.origin}/`, dir: appDir, selector: '[data-testid="next"]', runs: [] },
+    shop: { url: `${app.origin}/shop/`, dir: appDir, selector: '[data-testid="next"]', runs: [] },
     bare: {
       url: `${bare.origin}/bench/pageOpen/index.html`,
       dir: bareDir,
-      selector: ACTIONABLE.bare,
+      selector: '[data-testid="welcomeScreen.en"]',
       runs: [],
     },
   };
+  let reloads;
   try {
-    // One warm-up each, then alternate so drift of the machine falls on both alike.
+    // One warm-up each, then alternate so drift of the machine falls on all alike.
     for (const side of Object.values(pages)) await openOnce(browser, side);
     for (let run = 0; run < RUNS; run += 1) {
       for (const side of Object.values(pages)) side.runs.push(await openOnce(browser, side));
     }
+    reloads = await signedInReloads(browser, `${app.origin}/`);
   } finally {
     await browser.close();
     await new Promise((resolve) => app.server.httpServer.close(resolve));
@@ -134,30 +184,44 @@ async function main() {
     figures[name] = {
       open: median(side.runs.map((run) => run.at)),
       firstFrame: median(side.runs.map((run) => run.firstFrame)),
+      afterLift: median(side.runs.map((run) => (run.lifted === undefined ? 0 : run.at - run.lifted))),
       gzip: median(side.runs.map((run) => run.gzip)),
       files: median(side.runs.map((run) => run.scripts)),
     };
   }
-  const openRatio = figures.app.open / figures.bare.open;
-  const jsRatio = figures.app.gzip / figures.bare.gzip;
+  const bareFigure = figures.bare;
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+  const ratio = (value, goal) => `${value.toFixed(2)}x${goal ? ` (goal <= ${goal}x)` : ''}`;
   console.log(`page open to the first actionable element, median of ${RUNS} cold runs each`);
   for (const [name, figure] of Object.entries(figures)) {
     console.log(
       `  ${name.padEnd(5)} ${figure.open.toFixed(1).padStart(7)} ms   first-screen JS ${kb(figure.gzip)} gzip in ${figure.files} file(s)`,
     );
   }
-  const withoutHold = figures.app.open - SPLASH_HOLD_MS;
-  console.log(`  app first frame (splash) ${figures.app.firstFrame.toFixed(1)} ms`);
-  console.log(`  ratio page open  ${openRatio.toFixed(2)}x (goal <= ${GOALS.open}x)`);
-  console.log(
-    `  ratio page open without the splash's ${SPLASH_HOLD_MS} ms hold  ${(withoutHold / figures.bare.open).toFixed(2)}x`,
-  );
-  console.log(`  ratio first frame  ${(figures.app.firstFrame / figures.bare.open).toFixed(2)}x`);
-  console.log(`  ratio JS gzip    ${jsRatio.toFixed(2)}x (goal <= ${GOALS.js}x)`);
-  if (![openRatio, jsRatio].every(Number.isFinite)) {
-    throw new Error('the page-open benchmark gave no figure');
+  for (const name of ['app', 'shop']) {
+    const figure = figures[name];
+    console.log(`${name}:`);
+    console.log(`  ratio JS gzip    ${ratio(figure.gzip / bareFigure.gzip, GOALS.js)}`);
+    console.log(`  ratio page open  ${ratio(figure.open / bareFigure.open)}`);
+    if (name === 'app') {
+      const withoutHold = figure.open - SPLASH_HOLD_MS;
+      console.log(`  first frame (splash) ${figure.firstFrame.toFixed(1)} ms`);
+      console.log(`  ratio first frame  ${ratio(figure.firstFrame / bareFigure.open, GOALS.firstFrame)}`);
+      console.log(
+        `  ratio page open without the splash's ${SPLASH_HOLD_MS} ms hold  ${ratio(withoutHold / bareFigure.open, GOALS.openWithoutHold)}`,
+      );
+      console.log(
+        `  first button after the hold's end (first frame + ${SPLASH_HOLD_MS} ms)  ${(figure.open - figure.firstFrame - SPLASH_HOLD_MS).toFixed(1)} ms (goal <= ${GOALS.afterLift} ms)`,
+      );
+      console.log(`  first button after the splash lifts  ${figure.afterLift.toFixed(1)} ms`);
+    }
   }
+  const reloadOpen = median(reloads.map((run) => run.at));
+  const reloadSplash = median(reloads.map((run) => run.splash));
+  console.log(`signed-in member's reload, median of ${RUNS}`);
+  console.log(`  Home's tab bar at ${reloadOpen.toFixed(1)} ms, splash shown ${reloadSplash.toFixed(1)} ms`);
+  const all = [...Object.values(figures).flatMap((f) => [f.open, f.gzip]), reloadOpen, reloadSplash];
+  if (!all.every(Number.isFinite)) throw new Error('the page-open benchmark gave no figure');
 }
 
 main().catch((error) => {

@@ -12,7 +12,13 @@ export {
 } from './app/init/AppInitializer';
 
 // Common hooks
-export { useAppState, useCountdown, useOnComponentReady } from './core/hooks';
+export {
+  EMAIL_VALIDATE_REGEX,
+  isValidEmailAddress,
+  useAppState,
+  useCountdown,
+  useOnComponentReady,
+} from './core/hooks';
 
 // Payment constants
 export { ABORT_ERROR_MESSAGE, DEFAULT_CURRENCY, PaymentMethodCode } from './features/paymentMethods';
@@ -128,6 +134,8 @@ export {
   setLanguage,
   selectCountries,
   selectLanguages,
+  // The first launch's first step, so a host can load it while its splash holds.
+  LanguageSelectionScreen,
 } from './features/countries';
 export {
   APP_SETTINGS_ROUTES,
@@ -271,6 +279,7 @@ export { useThemeProvider, type ThemeProvider } from './src/presentationals/them
 
 // Portals
 export { Portal, PortalHost } from './core/common/portals';
+export { lazyScreen, type LazyScreen } from './core/screens/lazyScreen';
 export { ROOT_PORTAL_HOST } from './core/common/constants';
 
 // Request status
@@ -289,6 +298,7 @@ export {
   type LinkingConfig,
 } from './network/linking';
 export { tryOpenURL } from './core/common/tryOpenURL';
+export { normalizeNumberInput, toLatinDigits, type NumberFieldKind } from './core/common/numberInput';
 export { readSettingFields, type SettingKind } from './core/common/settingsFields';
 
 // Errors and navigation

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { openBrowser, type BrowserSession } from './browser';
 import { ARTIFACTS } from './firstLaunch';
+import { expectAccessible } from './axe';
 
 const appUrl = inject('appUrl');
 
@@ -42,5 +43,6 @@ describe.each(['en', 'ar'] as const)('the card form in the browser in %s', (lang
     await page
       .getByTestId('gallerySection.cardForm')
       .screenshot({ path: `${ARTIFACTS}/card-form-${language}.png` });
+    await expectAccessible(page, `card-form-${language}`);
   });
 });

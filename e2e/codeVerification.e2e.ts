@@ -3,6 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { freshSessionPerTest } from './backendControl';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { expectAccessible } from './axe';
 
 const appUrl = inject('appUrl');
 
@@ -17,6 +18,7 @@ const TEXTS = {
 const shot = async (page: Page, name: string) => {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+  await expectAccessible(page, name);
 };
 
 describe('code verification in the browser', () => {
@@ -45,6 +47,9 @@ describe('code verification in the browser', () => {
         { timeout: 5_000 },
       );
 
+      // A code pasted in Arabic-Indic digits lands in the cells as digits.
+      await page.getByTestId('phoneOtpCheck.otpCell0').fill('١٢٣٤٥٦');
+      expect(await page.getByTestId('phoneOtpCheck.otpCell5').inputValue()).toBe('6');
       await page.getByTestId('phoneOtpCheck.otpCell0').fill('000000');
       await page.getByTestId('phoneOtpCheck.verifyButton').click();
       await page.getByText(TEXTS[language].wrongCode).waitFor();

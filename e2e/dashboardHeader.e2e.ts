@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { expectAccessible } from './axe';
 import { openBrowser, type BrowserSession } from './browser';
 
 const appUrl = inject('appUrl');
@@ -50,7 +51,12 @@ describe.each([
       0,
     );
     await page.waitForTimeout(700);
+    // The amount, one blank and the currency, in that order on screen in both directions.
+    const amount = (await page.locator('[data-testid$=".koraAmountValue"]').first().boundingBox())!;
+    const currency = (await page.locator('[data-testid$=".currency"]').first().boundingBox())!;
+    expect(currency.x).toBeGreaterThanOrEqual(amount.x + amount.width);
     await page.screenshot({ path: `${ARTIFACTS}/dashboard-header-${language}.png`, fullPage: true });
+    await expectAccessible(page, `dashboard-header-${language}`);
   });
 
   it('puts a short drag back and swipes the front card away on a long one, cycling', async () => {

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openBrowser, type BrowserSession } from './browser';
+import { expectAccessible } from './axe';
 
 const appUrl = inject('appUrl');
 const ARTIFACTS = 'artifacts/e2e';
@@ -23,6 +24,7 @@ describe.each([
   it('draws the translated buttons and hands their presses on', async () => {
     const page = browser.page;
     await page.screenshot({ path: `${ARTIFACTS}/dashboardSections-${language}.png`, fullPage: true });
+    await expectAccessible(page, `dashboardSections-${language}`);
     await page.getByText(visit).first().click();
     await page.getByText(createGroup).click();
     await page.getByTestId('myOffersHeaderButton').click();

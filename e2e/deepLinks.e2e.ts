@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { freshSessionPerTest } from './backendControl';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { SEEDED_MEMBERS, signInAs } from './signedIn';
+import { expectAccessible } from './axe';
 
 const appUrl = inject('appUrl');
 
@@ -34,6 +35,7 @@ const RAW_KEY = /\b(navigation|offerDetails|exclusiveDetails|deepLinkWebPage|err
 const shot = async (page: Page, name: string) => {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+  await expectAccessible(page, name);
 };
 const titled = (page: Page, title: string) =>
   page.waitForFunction((wanted) => document.title === wanted, title);

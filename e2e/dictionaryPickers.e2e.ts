@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openBrowser, type BrowserSession } from './browser';
+import { expectAccessible } from './axe';
 
 const appUrl = inject('appUrl');
 const ARTIFACTS = 'artifacts/e2e';
@@ -26,6 +27,7 @@ describe.each([
     await page.getByTestId('currencyPicker.nativeModal').waitFor();
     expect(await page.getByTestId('currencyPicker.headerTitle').textContent()).toBe(currencyTitle);
     await page.screenshot({ path: `${ARTIFACTS}/currency-picker-${language}.png` });
+    await expectAccessible(page, `currency-picker-${language}`);
     await page.getByTestId(`currencyPicker.listItem_${qatari}`).first().click();
     await page.getByTestId('currencyPicker.nativeModal').waitFor({ state: 'detached' });
     expect(await page.getByTestId('currencyPicker.selectedCurrency').inputValue()).toBe(qatari);
@@ -38,6 +40,7 @@ describe.each([
     await search.fill('zz');
     await page.getByText(noResults).waitFor();
     await page.screenshot({ path: `${ARTIFACTS}/nationality-picker-no-results-${language}.png` });
+    await expectAccessible(page, `nationality-picker-no-results-${language}`);
     await page.getByTestId('pickerHeader.closeButton').click();
     await page.getByTestId('nationalityPicker.nativeModal').waitFor({ state: 'detached' });
   });

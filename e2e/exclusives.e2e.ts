@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openBrowser, type BrowserSession } from './browser';
+import { expectAccessible } from './axe';
 
 const appUrl = inject('appUrl');
 const ARTIFACTS = 'artifacts/e2e';
@@ -41,6 +42,7 @@ describe.each([
       ),
     ).toBe(direction);
     await page.screenshot({ path: `${ARTIFACTS}/exclusives-purchase-${language}.png` });
+    await expectAccessible(page, `exclusives-purchase-${language}`);
   });
 
   it.each(['collect', 'log', 'congratulations'])('shows the %s modal', async (modal) => {
@@ -52,5 +54,6 @@ describe.each([
     }[modal]!;
     await browser.page.getByTestId(id).first().waitFor();
     await browser.page.screenshot({ path: `${ARTIFACTS}/exclusives-${modal}-${language}.png` });
+    await expectAccessible(browser.page, `exclusives-${modal}-${language}`);
   });
 });

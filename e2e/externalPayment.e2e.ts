@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { callsPerRoute, resetBackend } from './backendControl';
 import { openBrowser, type BrowserSession } from './browser';
+import { expectAccessible } from './axe';
 
 const appUrl = inject('appUrl');
 const ARTIFACTS = 'artifacts/e2e';
@@ -33,11 +34,13 @@ describe('the outside payment page', () => {
       await page.getByRole('heading', { name: title, exact: true }).waitFor();
       mkdirSync(ARTIFACTS, { recursive: true });
       await page.screenshot({ path: `${ARTIFACTS}/external-payment-page-${language}.png` });
+      await expectAccessible(page, `external-payment-page-${language}`);
       await frame.locator('#pay').click();
       await page.getByTestId('landing.orderConfirmation').getByText(confirmed).waitFor();
       expect(await page.getByTestId('landing.orderId').textContent()).toBe('100042');
       expect((await callsPerRoute())['GET /commerza/customer/order/100042']).toBe(1);
       await page.screenshot({ path: `${ARTIFACTS}/external-payment-confirmed-${language}.png` });
+      await expectAccessible(page, `external-payment-confirmed-${language}`);
     },
   );
 

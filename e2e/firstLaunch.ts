@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './axe';
 
 export const ARTIFACTS = 'artifacts/e2e';
 
@@ -21,7 +22,7 @@ const documentDirection = (page: Page) => page.evaluate(() => document.documentE
 
 /**
  * Walks a first launch: language, market, permissions. With `screenshots` each step is saved under
- * artifacts/e2e/ as first-launch-<step>-<language>.png.
+ * artifacts/e2e/ as first-launch-<step>-<language>.png and checked for accessibility.
  */
 export async function completeFirstLaunch(
   page: Page,
@@ -32,6 +33,7 @@ export async function completeFirstLaunch(
     if (!screenshots) return;
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: `${ARTIFACTS}/first-launch-${step}-${language}.png` });
+    await expectAccessible(page, `first-launch-${step}-${language}`);
   };
   const direction = language === 'ar' ? 'rtl' : 'ltr';
 

@@ -6,6 +6,7 @@ import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { pressUntilShown } from './press';
 import { expectNoRawMarkup, expectSheetButtonReachable } from './screenChecks';
 import { signInAs, SEEDED_MEMBERS } from './signedIn';
+import { expectAccessible } from './axe';
 
 const appUrl = inject('appUrl');
 
@@ -43,6 +44,7 @@ const pointsCardPaint = (page: Page) =>
 const shot = async (page: Page, name: string) => {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+  await expectAccessible(page, name);
 };
 
 const sectionsShown = (page: Page) =>

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openBrowser, type BrowserSession } from './browser';
 import { GALLERY_SECTIONS, type GallerySectionName } from './gallery/sectionNames';
 import { samples, type Samples } from './gallery/samples';
+import { expectAccessible } from './axe';
 
 const appUrl = inject('appUrl');
 const ARTIFACTS = 'artifacts/e2e/kit';
@@ -52,6 +53,7 @@ describe.each([
     const box = await section.boundingBox();
     expect(box?.height ?? 0).toBeGreaterThan(24);
     await section.screenshot({ path: `${ARTIFACTS}/${name}-${language}.png` });
+    await expectAccessible(browser.page, `${name}-${language}`);
   });
 
   it('highlights the typed text in every suggestion that holds it', async () => {

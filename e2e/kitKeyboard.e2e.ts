@@ -4,6 +4,7 @@ import { BUTTON_PRESS_DEBOUNCE_MS } from '../commerza/src/presentationals/atoms/
 import { openBrowser, type BrowserSession } from './browser';
 import { GALLERY_SNACKBAR_TIMEOUT_MS } from './gallery/sectionNames';
 import { samples } from './gallery/samples';
+import { expectAccessible } from './axe';
 
 const appUrl = inject('appUrl');
 const ARTIFACTS = 'artifacts/e2e/kit';
@@ -52,6 +53,7 @@ describe.each(['en', 'ar'] as const)('the kit overlays with the keyboard in %s',
     // The content fades in after the backdrop; picture it once it is fully shown.
     await expect.poll(() => dialog.evaluate((node) => getComputedStyle(node).opacity)).toBe('1');
     await page.screenshot({ path: `${ARTIFACTS}/modal-open-${language}.png` });
+    await expectAccessible(page, `modal-open-${language}`);
 
     await page.keyboard.press('Escape');
     await expect.poll(() => page.locator('[role="dialog"]').count()).toBe(0);

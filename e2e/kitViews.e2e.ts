@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openBrowser, type BrowserSession } from './browser';
+import { expectAccessible } from './axe';
 
 const appUrl = inject('appUrl');
 const ARTIFACTS = 'artifacts/e2e';
@@ -59,5 +60,6 @@ describe.each([
     expect(await page.getByTestId('kitViews.offline.errorView').textContent()).toContain(offlineTitle);
     await page.getByTestId('kitViews.header.headerTitle').waitFor();
     await page.screenshot({ path: `${ARTIFACTS}/kit-views-${language}.png`, fullPage: true });
+    await expectAccessible(page, `kit-views-${language}`);
   });
 });

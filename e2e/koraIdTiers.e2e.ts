@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './axe';
 import { freshSessionPerTest } from './backendControl';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { expectNoRawMarkup, expectSheetButtonReachable } from './screenChecks';
@@ -28,6 +29,7 @@ const TEXTS = {
 const shot = async (page: Page, name: string) => {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+  await expectAccessible(page, name);
 };
 
 async function signIn(page: Page, language: 'en' | 'ar') {
@@ -55,6 +57,9 @@ describe('the Kora ID tab in the browser', () => {
       expect(await page.getByTestId('koraIdCard.identifierNo').textContent()).toBe(MEMBER.cardNumber);
       await page.locator('[data-testid="koraIdCard.qrCode"] img').waitFor({ state: 'attached' });
       expect(await page.getByTestId('koraIdCard.balanceText').textContent()).toBe(texts.totalBalance);
+      // The raised centre button stands in the middle of the bar in both directions.
+      const centre = (await page.getByTestId('koraIdButton').boundingBox())!;
+      expect(Math.abs(centre.x + centre.width / 2 - page.viewportSize()!.width / 2)).toBeLessThan(1);
       await page.waitForTimeout(400);
       await shot(page, `kora-id-${language}`);
 

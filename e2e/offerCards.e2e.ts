@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openBrowser, type BrowserSession } from './browser';
+import { expectAccessible } from './axe';
 
 const appUrl = inject('appUrl');
 const ARTIFACTS = 'artifacts/e2e';
@@ -33,5 +34,6 @@ describe.each([
     await page.getByTestId('offerCard0.activeButton.gradientButton').click();
     expect(await page.evaluate(() => document.body.dataset.statusO1)).toBe('pressed');
     await page.screenshot({ path: `${ARTIFACTS}/offer-cards-${language}.png`, fullPage: true });
+    await expectAccessible(page, `offer-cards-${language}`);
   });
 });

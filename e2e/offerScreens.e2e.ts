@@ -3,6 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { freshSessionPerTest, scriptAnswers } from './backendControl';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { expectAccessible } from './axe';
 
 const appUrl = inject('appUrl');
 
@@ -34,6 +35,7 @@ const RAW_KEY = /\b(myOffers|offerDetails|offerList|filters|navigation|error_vie
 const shot = async (page: Page, name: string) => {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+  await expectAccessible(page, name);
 };
 
 async function signIn(page: Page, language: 'en' | 'ar') {

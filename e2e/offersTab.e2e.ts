@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './axe';
 import { freshSessionPerTest } from './backendControl';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 
@@ -10,13 +11,26 @@ const appUrl = inject('appUrl');
 const MEMBER = { mobile: '50001234', password: 'stand-in-member-password' };
 
 const TEXTS = {
-  en: { title: 'Offers', allOffers: 'All offers', noResults: 'No results found', fashion: 'Fashion' },
-  ar: { title: 'العروض', allOffers: 'كل العروض', noResults: 'لا توجد نتائج', fashion: 'أزياء' },
+  en: {
+    title: 'Offers',
+    allOffers: 'All offers',
+    noResults: 'No results found',
+    fashion: 'Fashion',
+    dining: 'Dining',
+  },
+  ar: {
+    title: 'العروض',
+    allOffers: 'كل العروض',
+    noResults: 'لا توجد نتائج',
+    fashion: 'أزياء',
+    dining: 'مطاعم',
+  },
 } as const;
 
 const shot = async (page: Page, name: string) => {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+  await expectAccessible(page, name);
 };
 
 const row = (page: Page, id: string) => page.getByTestId(`earnTemplate.offer${id}`);
@@ -133,6 +147,8 @@ describe('the Offers tab in the browser', () => {
       await page.waitForFunction((title) => document.title === title, texts.title);
       await page.getByText(texts.allOffers, { exact: true }).waitFor();
       await page.getByTestId('topPicks').waitFor();
+      // The card's category reads in the language shown.
+      expect(await row(page, 'OFR-KWT-001').innerText()).toContain(texts.dining);
       expect(await page.getByTestId('earnFilterBar.filterButton').count()).toBe(0);
       await page.getByTestId('earnFilterBar.filtersList.chipsFASHION').waitFor();
       await shot(page, `offers-tab-${language}`);

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BUTTON_PRESS_DEBOUNCE_MS } from '../commerza/src/presentationals/atoms/buttons/pressDebounce';
+import { expectAccessible } from './axe';
 import { freshSessionPerTest, setScenario } from './backendControl';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { animationResting } from './screenChecks';
@@ -35,7 +36,22 @@ const SIGNED_IN_ROOT = 'bottomTab';
 const shot = async (page: Page, name: string) => {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+  await expectAccessible(page, name);
 };
+
+/** Notes whether the button ever says it is busy from now on, however briefly. */
+const watchBusy = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    const w = window as unknown as { sawBusy?: boolean };
+    w.sawBusy = false;
+    new MutationObserver((_changes, observer) => {
+      if (document.querySelector(`[data-testid="${id}"][aria-busy="true"]`)) {
+        w.sawBusy = true;
+        observer.disconnect();
+      }
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+  }, testId);
+const sawBusy = (page: Page) => page.evaluate(() => (window as unknown as { sawBusy?: boolean }).sawBusy);
 
 async function lookUpByMobile(page: Page, mobile: string) {
   await page.getByTestId('signIn.mobileNumberInput.mobileInput').fill(mobile);
@@ -62,12 +78,22 @@ describe('sign-in in the browser', () => {
     await animationResting(page, '[data-testid="contentCard"] canvas');
     await shot(page, `sign-in-${language}`);
 
-    await lookUpByMobile(page, MEMBER.mobile);
+    // Typed in Arabic-Indic digits and sent with Enter, the number is looked up as the button would.
+    await page.getByTestId('signIn.mobileNumberInput.mobileInput').fill('٥٠٠٠١٢٣٤');
+    expect(await page.getByTestId('signIn.mobileNumberInput.mobileInput').inputValue()).toBe(MEMBER.mobile);
+    await watchBusy(page, 'signIn.continueToKoraButton');
+    await page.getByTestId('signIn.mobileNumberInput.mobileInput').press('Enter');
+    await page.getByTestId('SigninPassword').waitFor();
+    expect(await sawBusy(page)).toBe(true);
     await page.waitForFunction((title) => document.title === title, TEXTS[language].passwordTitle);
     await shot(page, `enter-password-${language}`);
-    await typePassword(page, MEMBER.password);
+    // The password goes with Enter too, and the button shows its progress while the back end answers.
+    await page.getByTestId('Password_Input').fill(MEMBER.password);
+    await watchBusy(page, 'enter_password_signin_button');
+    await page.getByTestId('Password_Input').press('Enter');
 
     await page.getByTestId(SIGNED_IN_ROOT).waitFor();
+    expect(await sawBusy(page)).toBe(true);
     expect(await page.getByTestId('signIn.containerView').count()).toBe(0);
     // The stored session outlives a reload: the member starts signed in, in the chosen direction.
     await page.reload();

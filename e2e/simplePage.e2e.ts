@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { callsPerRoute, resetBackend } from './backendControl';
 import { openBrowser, type BrowserSession } from './browser';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { expectAccessible } from './axe';
 
 const appUrl = inject('appUrl');
 const ARTIFACTS = 'artifacts/e2e';
@@ -46,6 +47,7 @@ describe('a simple page in the web view', () => {
       await page.getByTestId('loadingViewLoader').waitFor({ state: 'detached' });
       mkdirSync(ARTIFACTS, { recursive: true });
       await page.screenshot({ path: `${ARTIFACTS}/simple-page-${language}.png` });
+      await expectAccessible(page, `simple-page-${language}`);
       expect((await callsPerRoute())['GET /commerza/content/page/simple']).toBeGreaterThanOrEqual(1);
     },
   );

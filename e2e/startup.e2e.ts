@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, inject, it } from 'vitest';
+import { expectAccessible } from './axe';
 import { callsPerRoute, freshSessionPerTest, setScenario } from './backendControl';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 
@@ -31,6 +32,7 @@ describe('the Kora app in the browser', () => {
         language === 'ar' ? 'تسجيل الدخول' : 'Sign in',
       );
       await page.screenshot({ path: `${ARTIFACTS}/root-sign-in-${language}.png` });
+      await expectAccessible(page, `root-sign-in-${language}`);
       // A new language restarts the app (a page reload); keeping English does not.
       expect(loads).toBe(pageLoads);
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(direction);
@@ -80,6 +82,7 @@ describe('the Kora app in the browser', () => {
     expect(await page.getByRole('heading').first().textContent()).toBe('We will be back soon');
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: `${ARTIFACTS}/startup-maintenance-en.png` });
+    await expectAccessible(page, `startup-maintenance-en`);
   });
 
   it.each([
@@ -100,6 +103,7 @@ describe('the Kora app in the browser', () => {
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(direction);
       mkdirSync(ARTIFACTS, { recursive: true });
       await page.screenshot({ path: `${ARTIFACTS}/startup-error-${language}.png` });
+      await expectAccessible(page, `startup-error-${language}`);
       await setScenario({ configurationFails: false });
       await retryButton.click();
       await page.getByTestId('signIn.containerView').waitFor();

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { resetBackend, setScenario } from './backendControl';
 import { openBrowser, type BrowserSession } from './browser';
+import { expectAccessible } from './axe';
 import { animationResting } from './screenChecks';
 
 const appUrl = inject('appUrl');
@@ -34,6 +35,7 @@ describe("the app's splash, update and maintenance views", () => {
     expect(await buttons()).toEqual(mandatoryButtons);
     await animationDrawn(tab, 'UpgradeApp');
     await tab.screenshot({ path: `${ARTIFACTS}/update-mandatory-${lang}.png` });
+    await expectAccessible(tab, `update-mandatory-${lang}`);
 
     await tab.goto(page('optionalUpdate', lang));
     await tab.getByTestId('appUpdateContentCard').waitFor();
@@ -41,6 +43,7 @@ describe("the app's splash, update and maintenance views", () => {
     await tab.getByRole('button', { name: optionalButtons[0] }).click();
     expect(await tab.evaluate(() => document.body.dataset.updateNow)).toBe('pressed');
     await tab.screenshot({ path: `${ARTIFACTS}/update-optional-${lang}.png` });
+    await expectAccessible(tab, `update-optional-${lang}`);
 
     await tab.goto(page('maintenance', lang));
     await tab.getByTestId('appMaintenanceContentCard').waitFor();
@@ -48,10 +51,12 @@ describe("the app's splash, update and maintenance views", () => {
     expect(await buttons()).toEqual([]);
     await animationDrawn(tab, 'ScheduledMaintenance');
     await tab.screenshot({ path: `${ARTIFACTS}/maintenance-${lang}.png` });
+    await expectAccessible(tab, `maintenance-${lang}`);
 
     await tab.goto(page('splash', lang));
     await animationDrawn(tab, 'backgroundAnimation');
     await tab.screenshot({ path: `${ARTIFACTS}/splash-${lang}.png` });
+    await expectAccessible(tab, `splash-${lang}`);
   });
 });
 
@@ -73,5 +78,6 @@ describe('the app started against a configuration that requires an update', () =
     await tab.getByTestId('appUpdateContentCard').waitFor();
     expect(await tab.getByRole('button').allTextContents()).toEqual(['Update now']);
     await tab.screenshot({ path: `${ARTIFACTS}/startup-update-mandatory-en.png` });
+    await expectAccessible(tab, `startup-update-mandatory-en`);
   });
 });

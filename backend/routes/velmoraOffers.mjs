@@ -4,7 +4,10 @@ import { send, sendError } from '../lib.mjs';
 import { nameOfPicture, pictureSvg, sendPicture } from '../pictures.mjs';
 import { languageOf, readVelmora, requireMember, unknownLanguage } from '../velmoraLib.mjs';
 
-export const loadData = () => ({ velmoraOffers: readVelmora('offers.json') });
+export const loadData = () => ({
+  velmoraOffers: readVelmora('offers.json'),
+  velmoraOfferCategories: readVelmora('dictionaries.json').PARTNER_CATEGORIES,
+});
 
 // Offers a member activated since the last reset: member id -> offer ids.
 // Markets whose offers a test replaced: country code -> offers.
@@ -42,12 +45,22 @@ const MAX_LIMIT = 50;
 
 /** The record as the back end sends it, without the stand-in's own markers. */
 const STAND_IN_FIELDS = ['top', 'whatsNew', 'tiers'];
-const publicRecord = (offer, req) =>
+const publicRecord = (offer, req, state) =>
   Object.fromEntries(
     Object.entries(offer)
       .filter(([field]) => !STAND_IN_FIELDS.includes(field))
-      .map(([field, value]) => [field, IMAGE_FIELDS.includes(field) ? imageAddress(req, value) : value]),
+      .map(([field, value]) => [field, IMAGE_FIELDS.includes(field) ? imageAddress(req, value) : value])
+      .map(([field, value]) => [
+        field,
+        field === 'categoryName' ? (categoryName(state, offer, req) ?? value) : value,
+      ]),
   );
+
+/** The offer's category in the request's language, as the partner categories dictionary names it. */
+const categoryName = (state, offer, req) =>
+  state?.data.velmoraOfferCategories?.find((entry) => entry.code === offer.category)?.value?.[
+    languageOf(req)
+  ];
 
 /** A stored image path as an address of this stand-in, as the request reached it. */
 const imageAddress = (req, path) =>
@@ -78,8 +91,8 @@ function usesOf(offer, lists) {
 }
 
 /** The offer as this member sees it: status, acceptance and uses by the member's own offers. */
-function forMember(offer, lists, req) {
-  const record = { ...publicRecord(offer, req), usedQuantity: usesOf(offer, lists) };
+function forMember(offer, lists, req, state) {
+  const record = { ...publicRecord(offer, req, state), usedQuantity: usesOf(offer, lists) };
   if (lists.completed.has(offer.id)) return { ...record, offerStatus: 'COMPLETED', accepted: true };
   if (lists.expired.has(offer.id)) return { ...record, offerStatus: 'EXPIRED', accepted: true };
   if (lists.accepted.has(offer.id)) return { ...record, offerStatus: 'ACCEPTED', accepted: true };
@@ -170,7 +183,7 @@ export const velmoraRoutes = {
     const open = offersOfMarket(state, found.member, req.query.get('loyaltyTier'))
       .filter((offer) => !lists.completed.has(offer.id) && !lists.expired.has(offer.id))
       .filter(matches)
-      .map((offer) => ({ offer, record: forMember(offer, lists, req) }));
+      .map((offer) => ({ offer, record: forMember(offer, lists, req, state) }));
     return send(res, 200, {
       all: open.slice(offset, offset + limit).map(({ record }) => record),
       top: open.filter(({ offer }) => offer.top).map(({ record }) => record),
@@ -185,7 +198,7 @@ export const velmoraRoutes = {
     if (!found) return;
     const offer = allOffers(state).find((entry) => entry.id === req.query.get('offerId'));
     if (!offer) return offerNotFound(req, res);
-    return send(res, 200, forMember(offer, memberLists(state, found.member), req));
+    return send(res, 200, forMember(offer, memberLists(state, found.member), req, state));
   },
 
   'POST /customer/accepted-offers': (state, req, res) => {
@@ -217,7 +230,7 @@ export const velmoraRoutes = {
     const lists = memberLists(state, found.member);
     const offers = offersOfMarket(state, found.member);
     const of = (ids) =>
-      offers.filter((offer) => ids.has(offer.id)).map((offer) => forMember(offer, lists, req));
+      offers.filter((offer) => ids.has(offer.id)).map((offer) => forMember(offer, lists, req, state));
     const accepted = new Set(
       [...lists.accepted].filter((id) => !lists.completed.has(id) && !lists.expired.has(id)),
     );

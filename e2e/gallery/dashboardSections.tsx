@@ -62,12 +62,14 @@ function DashboardSectionsView() {
       <View testID="headerButtons" style={{ flexDirection: 'row', backgroundColor: '#2B1B4F', padding: 8 }}>
         <HeaderRight
           testID="myOffersHeaderButton"
+          accessibilityLabel={t('navigation.myOffers')}
           icon="Offers New"
           badgeCount={3}
           onPress={mark('my-offers')}
         />
         <HeaderRight
           testID="myExclusivesHeaderButton"
+          accessibilityLabel={t('navigation.yourExclusives')}
           icon="Exclusives New"
           onPress={mark('my-exclusives')}
         />

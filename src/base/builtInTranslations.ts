@@ -31,6 +31,7 @@ export const builtInTranslations = {
         resendTitle: 'Resend code in',
       },
       otpVerification: {
+        cellLabel: 'Digit {{position}} of {{count}}',
         otpError: 'The code is not correct. Check it and try again.',
         errors: {
           '400': {
@@ -66,6 +67,7 @@ export const builtInTranslations = {
         collect: 'Collect',
         daysLeft: '{{count}} days left',
         remaining: 'Only {{count}} left',
+        soldOut: 'Sold out',
         expiredExclusivesCounter: '{{count}} expired',
         exclusivesToCollect: '{{count}} to collect',
         viewAll: 'View all',
@@ -141,6 +143,8 @@ export const builtInTranslations = {
         viewTnC: 'View terms and conditions',
         offerActivated: 'Offer activated',
         scanToRedeem: 'Scan to redeem',
+        showBalances: 'Show balances',
+        hideBalances: 'Hide balances',
         singleModalTitle: 'Your offer code',
         visitWebsiteToRedeemOffer: 'Or <Link>visit the website</Link> to redeem the offer online',
         visitWebsiteUseOffer: '<Link>Visit the website</Link> to use the offer',
@@ -252,6 +256,8 @@ export const builtInTranslations = {
         biometricFingerId: 'Fingerprint sign-in',
         offerDetails: 'Offer details',
         myOffers: 'My offers',
+        more: 'More',
+        back: 'Back',
         myTierBenefits: 'Tier benefits',
         experienceDetails: 'Experience',
         koraId: 'Kora ID',
@@ -345,6 +351,10 @@ export const builtInTranslations = {
         forgotPasswordButtonText: 'Forgot password?',
         signInButtonText: 'Sign in',
         invalidPassword: 'The password is not correct. Try again.',
+      },
+      inputPasswordGenerator: {
+        showPassword: 'Show password',
+        hidePassword: 'Hide password',
       },
       blocked: {
         attemptLeft: '{{counter}} attempt left',
@@ -582,6 +592,7 @@ export const builtInTranslations = {
         resendTitle: 'إعادة إرسال الرمز خلال',
       },
       otpVerification: {
+        cellLabel: 'الرقم {{position}} من {{count}}',
         otpError: 'الرمز غير صحيح. تحقق منه وحاول مرة أخرى.',
         errors: {
           '400': {
@@ -640,6 +651,7 @@ export const builtInTranslations = {
         collect: 'استلام',
         daysLeft: 'متبقٍ {{count}} أيام',
         remaining: 'متبقٍ {{count}} فقط',
+        soldOut: 'نفدت الكمية',
         expiredExclusivesCounter: '{{count}} منتهية',
         exclusivesToCollect: '{{count}} للاستلام',
         viewAll: 'عرض الكل',
@@ -714,6 +726,8 @@ export const builtInTranslations = {
         viewTnC: 'عرض الشروط والأحكام',
         offerActivated: 'تم تفعيل العرض',
         scanToRedeem: 'امسح للاستفادة',
+        showBalances: 'عرض الأرصدة',
+        hideBalances: 'إخفاء الأرصدة',
         singleModalTitle: 'رمز عرضك',
         visitWebsiteToRedeemOffer: 'أو <Link>زر الموقع</Link> للاستفادة من العرض عبر الإنترنت',
         visitWebsiteUseOffer: '<Link>زر الموقع</Link> لاستخدام العرض',
@@ -801,6 +815,8 @@ export const builtInTranslations = {
         biometricFingerId: 'الدخول بالبصمة',
         offerDetails: 'تفاصيل العرض',
         myOffers: 'عروضي',
+        more: 'المزيد',
+        back: 'رجوع',
         myTierBenefits: 'مزايا الفئات',
         experienceDetails: 'التجربة',
         koraId: 'هوية كورا',
@@ -893,6 +909,10 @@ export const builtInTranslations = {
         forgotPasswordButtonText: 'نسيت كلمة المرور؟',
         signInButtonText: 'تسجيل الدخول',
         invalidPassword: 'كلمة المرور غير صحيحة. حاول مرة أخرى.',
+      },
+      inputPasswordGenerator: {
+        showPassword: 'إظهار كلمة المرور',
+        hidePassword: 'إخفاء كلمة المرور',
       },
       blocked: {
         attemptLeft: 'تبقت محاولة {{counter}}',

@@ -6,6 +6,16 @@
 export const EMAIL_VALIDATE_REGEX =
   /^[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+)*@(?:[A-Za-z0-9-]+\.)+[A-Za-z]{2,}$/;
 
+// The longest address mail systems carry, and the longest part before the "@".
+export const EMAIL_MAX_LENGTH = 254;
+export const EMAIL_LOCAL_PART_MAX_LENGTH = 64;
+
+/** The address has the pattern's shape and fits the standard lengths, whole and before the "@". */
+export function isValidEmailAddress(text: string): boolean {
+  if (text.length > EMAIL_MAX_LENGTH || !EMAIL_VALIDATE_REGEX.test(text)) return false;
+  return text.lastIndexOf('@') <= EMAIL_LOCAL_PART_MAX_LENGTH;
+}
+
 export interface EmailFormValues {
   email: string;
 }
@@ -18,7 +28,7 @@ type FieldRule = (value: string) => string | undefined;
 const emailRules: FieldRule[] = [
   (value) => (value === '' ? 'validation.emptyEmail' : undefined),
   // An empty text is left to the rule above.
-  (value) => (value !== '' && !EMAIL_VALIDATE_REGEX.test(value) ? 'validation.invalidEmail' : undefined),
+  (value) => (value !== '' && !isValidEmailAddress(value) ? 'validation.invalidEmail' : undefined),
 ];
 
 /** Rules of the one-field e-mail form; `validate` gives the messages of the failing fields. */

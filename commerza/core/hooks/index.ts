@@ -3,7 +3,12 @@ export { useAmountMask } from './useAmountMask';
 export { useAppState, type AppStateListener, type AppStateName } from './useAppState';
 export { useCountdown, type Countdown } from './useCountdown';
 export { useEmailValidation, type EmailForm } from './useEmailValidation';
-export type { EmailFormErrors, EmailFormValues } from './emailValidation';
+export {
+  EMAIL_VALIDATE_REGEX,
+  isValidEmailAddress,
+  type EmailFormErrors,
+  type EmailFormValues,
+} from './emailValidation';
 export { useInAppReview, type InAppReview } from './useInAppReview';
 export { useOnComponentReady } from './useOnComponentReady';
 export { usePriceString } from '@commerza/src/presentationals/helpers/usePriceString';

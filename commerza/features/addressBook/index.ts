@@ -1,14 +1,17 @@
 // The address book screen, registered by name; its data is the deliveryAddresses feature's.
+import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 import { useAddressBookNavigationHeader } from './hooks/useAddressBookNavigationHeader';
 import { useAddressBookScreenLogic } from './hooks/useAddressBookScreenLogic';
-import { AddressBookTemplate } from './templates/AddressBookTemplate';
 import { addressBookTemplateStylesCreator } from './templates/addressBookTemplateStylesCreator';
-import { AlphabeticalSearchTemplate } from './templates/AlphabeticalSearchTemplate';
 import { alphabeticalSearchStylesCreator } from './templates/alphabeticalSearchStylesCreator';
 
 export { ADDRESS_BOOK_ROUTES } from './routes';
-export { AddressBookScreen, type AddressBookScreenProps } from './screens/AddressBookScreen';
-export { SearchAddressScreen } from './screens/SearchAddressScreen';
+export type { AddressBookScreenProps } from './screens/AddressBookScreen';
+export const AddressBookScreen = lazyScreen(() => import('./screens/AddressBookScreen'), 'AddressBookScreen');
+export const SearchAddressScreen = lazyScreen(
+  () => import('./screens/SearchAddressScreen'),
+  'SearchAddressScreen',
+);
 export {
   AlphabeticalSearchTemplate,
   type AlphabeticalSearchTemplateProps,
@@ -22,7 +25,7 @@ export {
 export { useAddressBookNavigationHeader } from './hooks/useAddressBookNavigationHeader';
 
 export const addressBookHooks = { useAddressBookScreenLogic, useAddressBookNavigationHeader };
-export const addressBookTemplates = { AddressBookTemplate, AlphabeticalSearchTemplate };
+export { addressBookTemplates } from './kitMaps';
 export const addressBookTemplateStyles = {
   addressBookTemplateStylesCreator,
   alphabeticalSearchStylesCreator,

@@ -1,5 +1,6 @@
 // The settings page, the language and market settings and the developer menu. Every hook and
 // template is registered by name, so an app built on the package can replace any one of them.
+import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 import { useAppSettingsDevMenu } from './hooks/useAppSettingsDevMenu';
 import { useCountrySettingsLogic } from './hooks/useCountrySettingsLogic';
 import { useLanguageSettingsLogic } from './hooks/useLanguageSettingsLogic';
@@ -10,10 +11,7 @@ import {
   useCommunicationConsentsLogic,
   useManageAccountSettings,
 } from './hooks/useAccountSettingsHooks';
-import { AppSettingsTemplate } from './templates/AppSettingsTemplate';
 import { appSettingsStylesCreator } from './templates/appSettingsStylesCreator';
-import { CountrySettingsTemplate } from './templates/CountrySettingsTemplate';
-import { LanguageSettingsTemplate } from './templates/LanguageSettingsTemplate';
 import {
   countrySettingsStylesCreator,
   languageSettingsStylesCreator,
@@ -55,9 +53,15 @@ export {
   CountrySettingsTemplate,
   type CountrySettingsTemplateProps,
 } from './templates/CountrySettingsTemplate';
-export { AppSettingsScreen } from './screens/AppSettingsScreen';
-export { LanguageSettingsScreen } from './screens/LanguageSettingsScreen';
-export { CountrySettingsScreen } from './screens/CountrySettingsScreen';
+export const AppSettingsScreen = lazyScreen(() => import('./screens/AppSettingsScreen'), 'AppSettingsScreen');
+export const LanguageSettingsScreen = lazyScreen(
+  () => import('./screens/LanguageSettingsScreen'),
+  'LanguageSettingsScreen',
+);
+export const CountrySettingsScreen = lazyScreen(
+  () => import('./screens/CountrySettingsScreen'),
+  'CountrySettingsScreen',
+);
 
 /** Logic-hook registry entries by their registered names. */
 export const appSettingsHooks = {
@@ -72,11 +76,7 @@ export const appSettingsHooks = {
   useCommunicationConsentsLogic,
   useManageAccountSettings,
 };
-export const appSettingsTemplates = {
-  AppSettingsTemplate,
-  LanguageSettingsTemplate,
-  CountrySettingsTemplate,
-};
+export { appSettingsTemplates } from './kitMaps';
 export const appSettingsTemplateStyles = {
   appSettingsStylesCreator,
   languageSettingsStylesCreator,

@@ -1,8 +1,7 @@
 // The onboarding and what's-new steppers: the `appStepper` slice, its loading workflow, hooks, screen
 // and kit pieces. The start-up root shows the screen under the two stepper routes.
 import { provideStartupScreens } from '@commerza/core/screens/startupNeighbours';
-import { AppStepper } from './AppStepper';
-import { AppStepperScreen, AppStepperTemplate } from './AppStepperScreen';
+import { AppStepperScreen } from './AppStepperScreen';
 import { AppStepperStyleCreator, appStepperStylesCreator } from './appStepperStyles';
 import { useAppStepperNavigationLogic, useAppStepperScreenLogic } from './hooks';
 
@@ -17,8 +16,7 @@ export { AppStepper, type AppStepperProps } from './AppStepper';
 export { AppStepperScreen, AppStepperTemplate, type AppStepperTemplateProps } from './AppStepperScreen';
 
 export const appStepperHooks = { useAppStepperScreenLogic, useAppStepperNavigationLogic };
-export const appStepperOrganisms = { AppStepper };
-export const appStepperTemplates = { AppStepperTemplate };
+export { appStepperOrganisms, appStepperTemplates } from './kitMaps';
 export const appStepperOrganismStyles = { AppStepperStyleCreator };
 export const appStepperTemplateStyles = { appStepperStylesCreator };
 

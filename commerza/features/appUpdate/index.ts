@@ -1,6 +1,6 @@
 // The app update: the update service, its accessors and the update screen's logic hook.
 import { provideStartupScreens } from '@commerza/core/screens/startupNeighbours';
-import { AppUpdateScreen, AppUpdateTemplate, appUpdateStylesCreator } from './AppUpdateScreen';
+import { AppUpdateScreen, appUpdateStylesCreator } from './AppUpdateScreen';
 import { useAppUpdateScreenLogic } from './useAppUpdateScreenLogic';
 
 export { UpdateService, type UpdateServiceSettings, type UrlOpener } from './UpdateService';
@@ -15,7 +15,7 @@ export {
 } from './AppUpdateScreen';
 
 export const appUpdateHooks = { useAppUpdateScreenLogic };
-export const appUpdateTemplates = { AppUpdateTemplate };
+export { appUpdateTemplates } from './kitMaps';
 export const appUpdateTemplateStyles = { appUpdateStylesCreator };
 
 /** Hands the package's update screen to the start-up root; an app with its own never calls it. */

@@ -1,5 +1,6 @@
 // The auth feature's door: the sign-in session and its workflows, and biometric sign-in (a
 // sub-feature in `biometrics/` that shares this door). Everything else in the folder is private.
+import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 
 // Session slice
 export * from './actions';
@@ -97,6 +98,9 @@ export {
   PhoneVerificationTemplate,
   type PhoneVerificationTemplateProps,
 } from './phoneVerification/PhoneVerificationTemplate';
-export { PhoneVerificationScreen } from './phoneVerification/PhoneVerificationScreen';
+export const PhoneVerificationScreen = lazyScreen(
+  () => import('./phoneVerification/PhoneVerificationScreen'),
+  'PhoneVerificationScreen',
+);
 export { phoneVerificationStylesCreator } from './phoneVerification/phoneVerificationStylesCreator';
 export const PHONE_VERIFICATION_ROUTE = 'phoneVerification';

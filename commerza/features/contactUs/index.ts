@@ -1,6 +1,6 @@
 // Contact us: the option tree, the form's rules and workflows, the screen and its template pieces.
+import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 import { useContactUs } from './hooks/useContactUs';
-import { ContactUsTemplate } from './templates/ContactUsTemplate';
 import { contactUsStylesCreator } from './templates/contactUsStylesCreator';
 
 export * from './actions';
@@ -33,7 +33,7 @@ export {
   useContactUs,
   type ContactUsLogic,
 } from './hooks/useContactUs';
-export { ContactUsScreen } from './screens/ContactUsScreen';
+export const ContactUsScreen = lazyScreen(() => import('./screens/ContactUsScreen'), 'ContactUsScreen');
 export { ContactUsTemplate, type ContactUsTemplateProps } from './templates/ContactUsTemplate';
 export {
   DropDown,
@@ -48,5 +48,5 @@ export type * from './types';
 
 export const CONTACT_US_ROUTE = 'contactUs';
 export const contactUsHooks = { useContactUs };
-export const contactUsTemplates = { ContactUsTemplate };
+export { contactUsTemplates } from './kitMaps';
 export const contactUsTemplateStyles = { contactUsStylesCreator };

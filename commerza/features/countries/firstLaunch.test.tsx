@@ -190,6 +190,27 @@ describe('the language step', () => {
     expect(app.store.getState().app.languageCode).toBe('en');
   });
 
+  it("stays when start-up's own markets answer arrives while the step is shown, and moves on at Next", async () => {
+    const app = await openFirstLaunch();
+    await act(async () => {
+      app.store.dispatch({ type: 'FETCH_LANGUAGE_DATA_SUCCESS', payload: LANGUAGES });
+    });
+    await screen.findByText('English');
+    await act(async () => {
+      app.store.dispatch(fetchCountriesRequest('en'));
+    });
+    await waitFor(() => expect(app.requestedLanguages).toEqual(['en']));
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 20));
+    });
+    expect(screen.getByTestId('next')).toBeTruthy();
+    expect(screen.queryByTestId('save')).toBeNull();
+
+    app.localeWrite.resolve();
+    fireEvent.click(screen.getByTestId('next'));
+    await screen.findByText('Kuwait');
+  });
+
   it('stays, with the language stored, when the markets cannot be loaded', async () => {
     const app = await openFirstLaunch({ failCountries: true });
     await act(async () => {

@@ -1,5 +1,6 @@
 // The countries feature's door: the countries and languages slices, their workflows, the first-launch
 // language and market steps and the picker state hooks.
+import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 import { useCountrySelect } from './hooks/useCountrySelect';
 import { useCountrySelectionData } from './hooks/useCountrySelectionData';
 import { useLanguageSelect } from './hooks/useLanguageSelect';
@@ -29,8 +30,14 @@ export {
   type InitAppSelectionTemplateProps,
 } from './templates/InitAppSelectionTemplate';
 export { initAppSelectionStylesCreator } from './templates/initAppSelectionStylesCreator';
-export { LanguageSelectionScreen } from './screens/LanguageSelectionScreen';
-export { CountrySelectionScreen } from './screens/CountrySelectionScreen';
+export const LanguageSelectionScreen = lazyScreen(
+  () => import('./screens/LanguageSelectionScreen'),
+  'LanguageSelectionScreen',
+);
+export const CountrySelectionScreen = lazyScreen(
+  () => import('./screens/CountrySelectionScreen'),
+  'CountrySelectionScreen',
+);
 
 /** Logic-hook registry entries by their registered names. */
 export const countriesHooks = {

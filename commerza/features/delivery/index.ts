@@ -1,6 +1,7 @@
 // The delivery feature's door. It holds two sub-features that share this door: `location` (the
 // device's position and its permission) and `mapDelivery` (addresses picked on a map, and the user's
 // current location).
+import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 
 export { DELIVERY_METHOD_VIRTUAL } from './constants';
 
@@ -64,7 +65,10 @@ export {
   type FormMapData,
   type MapDeliveryRouteParams,
 } from './mapDelivery/hooks/useFormMapData';
-export { MapDeliveryScreen } from './mapDelivery/screens/MapDeliveryScreen';
+export const MapDeliveryScreen = lazyScreen(
+  () => import('./mapDelivery/screens/MapDeliveryScreen'),
+  'MapDeliveryScreen',
+);
 export {
   MapDeliveryTemplate,
   type MapDeliveryTemplateProps,
@@ -77,7 +81,10 @@ export {
   type AddressesSearchScreenLogic,
 } from './mapDelivery/hooks/useAddressesSearchScreenLogic';
 export { useAddressesSearchAnalytics } from './mapDelivery/hooks/useAddressesSearchAnalytics';
-export { AddressesSearchScreen } from './mapDelivery/screens/AddressesSearchScreen';
+export const AddressesSearchScreen = lazyScreen(
+  () => import('./mapDelivery/screens/AddressesSearchScreen'),
+  'AddressesSearchScreen',
+);
 
 // The map's address search
 export * from './searchAddress/actions';
@@ -101,16 +108,13 @@ export type {
   SearchAddressState,
 } from './searchAddress/types';
 
-import { AddressForm as AddressFormOrganism } from './mapDelivery/addressForm/AddressForm';
 import { addressFormStyleCreator } from './mapDelivery/addressForm/addressFormStyleCreator';
 import { useAddressesSearchAnalytics as addressesSearchAnalytics } from './mapDelivery/hooks/useAddressesSearchAnalytics';
 import { useAddressesSearchScreenLogic as addressesSearchLogic } from './mapDelivery/hooks/useAddressesSearchScreenLogic';
 import { useFormMapData as formMapData } from './mapDelivery/hooks/useFormMapData';
-import { MapDeliveryTemplate as MapDeliveryTemplatePiece } from './mapDelivery/templates/MapDeliveryTemplate';
 import { mapDeliveryTemplateStylesCreator } from './mapDelivery/templates/mapDeliveryTemplateStylesCreator';
 import { useSearchAddress as searchAddressLogic } from './searchAddress/hooks/useSearchAddress';
 import { useSearchAddressAnalytics as searchAddressAnalytics } from './searchAddress/hooks/useSearchAddressAnalytics';
-import { SearchAddressTemplate as SearchAddressTemplatePiece } from './searchAddress/templates/SearchAddressTemplate';
 import { searchAddressTemplateStylesCreator } from './searchAddress/templates/searchAddressTemplateStylesCreator';
 
 export const deliveryHooks = {
@@ -120,12 +124,8 @@ export const deliveryHooks = {
   useSearchAddress: searchAddressLogic,
   useSearchAddressAnalytics: searchAddressAnalytics,
 };
-export const deliveryOrganisms = { AddressForm: AddressFormOrganism };
+export { deliveryOrganisms, deliveryTemplates } from './kitMaps';
 export const deliveryOrganismStyles = { addressFormStyleCreator };
-export const deliveryTemplates = {
-  MapDeliveryTemplate: MapDeliveryTemplatePiece,
-  SearchAddressTemplate: SearchAddressTemplatePiece,
-};
 export const deliveryTemplateStyles = {
   mapDeliveryTemplateStylesCreator,
   searchAddressTemplateStylesCreator,

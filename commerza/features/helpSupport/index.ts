@@ -1,8 +1,7 @@
 // Help and support and the about page: the menu, the information pages it leads to and the about footer.
+import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 import { useAboutData, useSocialLinks } from './hooks/useAboutData';
 import { useHelpAndSupportLogic, useHelpSupport } from './hooks/useHelpSupport';
-import { AboutTemplate } from './templates/AboutTemplate';
-import { HelpSupportTemplate } from './templates/HelpSupportTemplate';
 import {
   aboutTemplateStylesCreator,
   helpSupportTemplateStylesCreator,
@@ -11,9 +10,10 @@ import {
 export { HELP_SUPPORT_ROUTES } from './routes';
 export { useHelpAndSupportLogic, useHelpSupport, type HelpItem } from './hooks/useHelpSupport';
 export { SOCIAL_ICONS, useAboutData, useSocialLinks, type SocialButton } from './hooks/useAboutData';
-export { HelpSupportScreen } from './screens/HelpSupportScreen';
-export { AboutScreen } from './screens/AboutScreen';
-export { CONTENT_PAGE_OF_ROUTE, ContentPageScreen } from './screens/ContentPageScreen';
+export const HelpSupportScreen = lazyScreen(() => import('./screens/HelpSupportScreen'), 'HelpSupportScreen');
+export const AboutScreen = lazyScreen(() => import('./screens/AboutScreen'), 'AboutScreen');
+export { CONTENT_PAGE_OF_ROUTE } from './contentPages';
+export const ContentPageScreen = lazyScreen(() => import('./screens/ContentPageScreen'), 'ContentPageScreen');
 export { HelpSupportTemplate, type HelpSupportTemplateProps } from './templates/HelpSupportTemplate';
 export {
   AboutTemplate,
@@ -25,5 +25,5 @@ export {
 } from './templates/AboutTemplate';
 
 export const helpSupportHooks = { useHelpSupport, useHelpAndSupportLogic, useAboutData, useSocialLinks };
-export const helpSupportTemplates = { HelpSupportTemplate, AboutTemplate };
+export { helpSupportTemplates } from './kitMaps';
 export const helpSupportTemplateStyles = { helpSupportTemplateStylesCreator, aboutTemplateStylesCreator };

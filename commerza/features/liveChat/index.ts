@@ -1,6 +1,6 @@
 // The live chat: the messenger service and its fallback, its workflows, the screen and its template.
+import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 import { useLiveChatData } from './hooks/useLiveChatData';
-import { LiveChatTemplate } from './templates/LiveChatTemplate';
 
 // The update triplet lives in core: the profile workflows put it, and the chat answers it.
 export * from '@commerza/core/liveChat/actions';
@@ -30,8 +30,8 @@ export {
 export { getLiveChatConfiguration, prepareLiveChatUserData, type LiveChatConfiguration } from './transforms';
 export { LIVE_CHAT_ROUTE, START_SIGN_IN_ROUTE, type LiveChatRouteParams } from './routes';
 export { useLiveChatData, type LiveChatData } from './hooks/useLiveChatData';
-export { LiveChatScreen } from './screens/LiveChatScreen';
+export const LiveChatScreen = lazyScreen(() => import('./screens/LiveChatScreen'), 'LiveChatScreen');
 export { LiveChatTemplate, type LiveChatTemplateProps } from './templates/LiveChatTemplate';
 
 export const liveChatHooks = { useLiveChatData };
-export const liveChatTemplates = { LiveChatTemplate };
+export { liveChatTemplates } from './kitMaps';

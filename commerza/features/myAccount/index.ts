@@ -1,4 +1,5 @@
 // My Account: the page data and its workflow, the rows and sections, the Kora widget's logic, the screen.
+import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 import {
   useLoyaltyDowntime,
   useMyAccountGuestBlock,
@@ -12,8 +13,6 @@ import {
 import { useMyAccount } from './hooks/useMyAccount';
 import { useMyAccountNavigationHeader } from './hooks/useMyAccountNavigationHeader';
 import { useKoraWidget, useKoraWidgetData } from './koraWidget/useKoraWidget';
-import { HeaderWithAvatar } from './templates/HeaderWithAvatar';
-import { MyAccountTemplate } from './templates/MyAccountTemplate';
 import { headerWithAvatarStylesCreator, myAccountStylesCreator } from './templates/myAccountStylesCreators';
 
 export * from './actions';
@@ -72,7 +71,7 @@ export {
   type KoraWidgetType,
 } from './koraWidget/koraWidgetData';
 export { useKoraWidget, useKoraWidgetData, type KoraWidgetProps } from './koraWidget/useKoraWidget';
-export { MyAccountScreen } from './screens/MyAccountScreen';
+export const MyAccountScreen = lazyScreen(() => import('./screens/MyAccountScreen'), 'MyAccountScreen');
 export { MyAccountTemplate, type MyAccountTemplateProps } from './templates/MyAccountTemplate';
 export { BenefitsCarousel, type BenefitsCarouselProps } from './templates/BenefitsCarousel';
 export { GuestUserBlock, type GuestUserBlockProps } from './templates/GuestUserBlock';
@@ -92,7 +91,6 @@ export const myAccountHooks = {
   useKoraWidget,
   useKoraWidgetData,
 };
-export const myAccountTemplates = { MyAccountTemplate };
-export const myAccountOrganisms = { HeaderWithAvatar };
+export { myAccountOrganisms, myAccountTemplates } from './kitMaps';
 export const myAccountTemplateStyles = { myAccountStylesCreator };
 export const myAccountOrganismStyles = { headerWithAvatarStylesCreator };

@@ -1,10 +1,9 @@
 // My Details: the shopper's profile form with phone verification, registered by name.
+import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 import { useMemberPhoneVerification } from './hooks/useMemberPhoneVerification';
 import { useMyDetailsWelkoMemberAnalytics } from './hooks/useMyDetailsWelkoMemberAnalytics';
 import { useMyDetailsWelkoMemberData } from './hooks/useMyDetailsWelkoMemberData';
 import { useUserDetails } from './hooks/useUserDetails';
-import { AdditionalDetailsForm } from './templates/AdditionalDetailsForm';
-import { MyDetailsTemplate } from './templates/MyDetailsTemplate';
 import {
   additionalDetailsFormStyleCreator,
   myDetailsStylesCreator,
@@ -20,7 +19,7 @@ export {
   testDOBisValid,
   validationSchema,
 } from './validation';
-export { MyDetailsScreen } from './screens/MyDetailsScreen';
+export const MyDetailsScreen = lazyScreen(() => import('./screens/MyDetailsScreen'), 'MyDetailsScreen');
 export { MyDetailsTemplate, type MyDetailsTemplateProps } from './templates/MyDetailsTemplate';
 export { AdditionalDetailsForm, type AdditionalDetailsFormProps } from './templates/AdditionalDetailsForm';
 export {
@@ -39,7 +38,6 @@ export const myDetailsHooks = {
   useMemberPhoneVerification,
   useMyDetailsWelkoMemberAnalytics,
 };
-export const myDetailsTemplates = { MyDetailsTemplate };
-export const myDetailsOrganisms = { AdditionalDetailsForm };
+export { myDetailsOrganisms, myDetailsTemplates } from './kitMaps';
 export const myDetailsTemplateStyles = { myDetailsStylesCreator };
 export const myDetailsOrganismStyles = { additionalDetailsFormStyleCreator };

@@ -1,11 +1,9 @@
 // The notification inbox feature's door: the app inbox of the marketing platform and its screen.
-import { NotificationCard } from './components/NotificationCard';
+import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 import { notificationCardStyleCreator } from './components/notificationCardStyleCreator';
 import { useNotificationGuestConfig } from './hooks/useNotificationGuestConfig';
 import { useNotificationInbox } from './hooks/useNotificationInbox';
 import { useNotificationInboxAnalytics } from './hooks/useNotificationInboxAnalytics';
-import { EmptyNotificationInboxTemplate } from './templates/EmptyNotificationInboxTemplate';
-import { NotificationInboxTemplate } from './templates/NotificationInboxTemplate';
 import {
   emptyNotificationInboxStylesCreator,
   notificationInboxStylesCreator,
@@ -24,7 +22,11 @@ export {
 } from './sagas';
 export { notificationInboxFeatureToggleConfig } from '@commerza/core/featureToggles/config/tables/notificationInbox';
 export { isInboxLinkAllowed } from './inboxLink';
-export { NotificationInboxScreen, NOTIFICATION_INBOX_ROUTE } from './screens/NotificationInboxScreen';
+export { NOTIFICATION_INBOX_ROUTE } from './routes';
+export const NotificationInboxScreen = lazyScreen(
+  () => import('./screens/NotificationInboxScreen'),
+  'NotificationInboxScreen',
+);
 export {
   NotificationInboxTemplate,
   type NotificationInboxTemplateProps,
@@ -47,8 +49,7 @@ export const notificationInboxHooks = {
   useNotificationGuestConfig,
   useNotificationInboxAnalytics,
 };
-export const notificationInboxTemplates = { NotificationInboxTemplate, EmptyNotificationInboxTemplate };
-export const notificationInboxMolecules = { NotificationCard };
+export { notificationInboxMolecules, notificationInboxTemplates } from './kitMaps';
 export const notificationInboxTemplateStyles = {
   notificationInboxStylesCreator,
   emptyNotificationInboxStylesCreator,

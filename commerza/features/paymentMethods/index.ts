@@ -1,21 +1,16 @@
 // The payment methods feature's door: the card form and its rules, card tokenisation, the saved
 // cards screen, the add-card and card-choice screens of checkout, and the ports checkout fills.
-import { CreditCard } from './creditCard/CreditCard';
+import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 import { creditCardStylesCreator } from './creditCard/creditCardStylesCreator';
 import { useCreditCardValidation } from './creditCard/useCreditCardValidation';
 import { useSecureCheckoutAddPaymentCardAnalytics } from './hooks/useSecureCheckoutAddPaymentCardAnalytics';
 import { useSecureCheckoutAddPaymentCardScreenLogic } from './hooks/useSecureCheckoutAddPaymentCardScreenLogic';
 import { useSecureCheckoutPaymentCardsScreenLogic } from './hooks/useSecureCheckoutPaymentCardsScreenLogic';
 import { useUserPaymentMethodsScreenLogic } from './hooks/useUserPaymentMethodsScreenLogic';
-import { PaymentMehodsIconsSet } from './iconsSet/PaymentMehodsIconsSet';
-import { PaymentOptions } from './paymentOptions/PaymentOptions';
 import { paymentOptionsStylesCreator } from './paymentOptions/paymentOptionsStylesCreator';
 import { paymentMehodsIconsSetStylesCreator } from './iconsSet/paymentMehodsIconsSetStylesCreator';
-import { AddPaymentCardTemplate } from './templates/AddPaymentCardTemplate';
 import { addPaymentCardTemplateStylesCreator } from './templates/addPaymentCardTemplateStylesCreator';
-import { PaymentCardSelectionTemplate } from './templates/PaymentCardSelectionTemplate';
 import { paymentCardSelectionTemplateStylesCreator } from './templates/paymentCardSelectionTemplateStylesCreator';
-import { PaymentMethodsTemplate } from './templates/PaymentMethodsTemplate';
 import { paymentMethodsTemplateStylesCreator } from './templates/paymentMethodsTemplateStylesCreator';
 import { tokenizeCreditCardSaga } from './tokenization';
 import { useCreditCardPaymentMethodLogic } from './paymentStep/hooks/useCreditCardPaymentMethodLogic';
@@ -26,13 +21,9 @@ import {
 import { usePaymentContactFormLogic } from './paymentStep/hooks/usePaymentContactFormLogic';
 import { useEGiftPaymentMethodLogic } from './paymentStep/hooks/useEGiftPaymentMethodLogic';
 import { usePaymentMethodScreenLogic } from './paymentStep/hooks/usePaymentMethodScreenLogic';
-import { PaymentContactForm } from './paymentStep/PaymentContactForm';
 import { paymentContactFormStylesCreator } from './paymentStep/paymentContactFormStylesCreator';
 import { usePaymentMethodsAnalytics } from './paymentStep/hooks/usePaymentMethodsAnalytics';
 import { useSecureCheckoutPaymentMeasurePerformance } from './paymentStep/hooks/useSecureCheckoutPaymentMeasurePerformance';
-import { PostpayWidget } from './instalments/components/PostpayWidget';
-import { TabbyWidget } from './instalments/components/TabbyWidget';
-import { TamaraWidget } from './instalments/components/TamaraWidget';
 import {
   postpayWidgetStylesCreator,
   tabbyWidgetStylesCreator,
@@ -43,7 +34,6 @@ import { useTabbyWidget } from './instalments/hooks/useTabbyWidget';
 import { useTamaraWidget } from './instalments/hooks/useTamaraWidget';
 import { useExternalPaymentMethodsAnalytics } from './externalPayment/hooks/useExternalPaymentMethodsAnalytics';
 import { useExternalPaymentMethodsScreenLogic } from './externalPayment/hooks/useExternalPaymentMethodsScreenLogic';
-import { ExternalPaymentMethodsTemplate } from './externalPayment/templates/ExternalPaymentMethodsTemplate';
 import { externalPaymentMethodsTemplateStylesCreator } from './externalPayment/templates/externalPaymentMethodsTemplateStylesCreator';
 
 export { ABORT_ERROR_MESSAGE, DEFAULT_CURRENCY, PaymentMethodCode } from './constants';
@@ -108,9 +98,19 @@ export {
 } from './checkoutPorts';
 export type { CardRequestData, SavedCardRequestData } from './types';
 export { PAYMENT_METHODS_ROUTES } from './routes';
-export { PaymentMethodsScreen, type PaymentMethodsScreenProps } from './screens/PaymentMethodsScreen';
-export { SecureCheckoutAddPaymentCardScreen } from './screens/SecureCheckoutAddPaymentCardScreen';
-export { SecureCheckoutPaymentCardsScreen } from './screens/SecureCheckoutPaymentCardsScreen';
+export type { PaymentMethodsScreenProps } from './screens/PaymentMethodsScreen';
+export const PaymentMethodsScreen = lazyScreen(
+  () => import('./screens/PaymentMethodsScreen'),
+  'PaymentMethodsScreen',
+);
+export const SecureCheckoutAddPaymentCardScreen = lazyScreen(
+  () => import('./screens/SecureCheckoutAddPaymentCardScreen'),
+  'SecureCheckoutAddPaymentCardScreen',
+);
+export const SecureCheckoutPaymentCardsScreen = lazyScreen(
+  () => import('./screens/SecureCheckoutPaymentCardsScreen'),
+  'SecureCheckoutPaymentCardsScreen',
+);
 export {
   useUserPaymentMethodsScreenLogic,
   type UserPaymentMethodsScreenLogic,
@@ -155,7 +155,10 @@ export {
   type ExternalPaymentMethodsTemplateProps,
 } from './externalPayment/templates/ExternalPaymentMethodsTemplate';
 export { externalPaymentMethodsTemplateStylesCreator } from './externalPayment/templates/externalPaymentMethodsTemplateStylesCreator';
-export { ExternalPaymentMethodsScreen } from './externalPayment/screens/ExternalPaymentMethodsScreen';
+export const ExternalPaymentMethodsScreen = lazyScreen(
+  () => import('./externalPayment/screens/ExternalPaymentMethodsScreen'),
+  'ExternalPaymentMethodsScreen',
+);
 export {
   DELIVERY_METHOD_ROUTE,
   EXTERNAL_PAYMENT_METHODS_ROUTE,
@@ -241,14 +244,7 @@ export const paymentMethodsHooks = {
   useSecureCheckoutAddPaymentCardAnalytics,
   useSecureCheckoutPaymentCardsScreenLogic,
 };
-export const paymentMethodsMolecules = { CreditCard, TabbyWidget, PostpayWidget, TamaraWidget };
-export const paymentMethodsOrganisms = { PaymentMehodsIconsSet, PaymentOptions, PaymentContactForm };
-export const paymentMethodsTemplates = {
-  PaymentMethodsTemplate,
-  AddPaymentCardTemplate,
-  PaymentCardSelectionTemplate,
-  ExternalPaymentMethodsTemplate,
-};
+export { paymentMethodsMolecules, paymentMethodsOrganisms, paymentMethodsTemplates } from './kitMaps';
 export const paymentMethodsMoleculeStyles = {
   creditCardStylesCreator,
   tabbyWidgetStylesCreator,

@@ -1,18 +1,18 @@
 // The permissions step's door: its screen, template and analytics hook.
+import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 import { useAppleOnboardingAnalytics } from './hooks/useAppleOnboardingAnalytics';
-import { PermissionsRequestTemplate } from './templates/PermissionsRequestTemplate';
 import { permissionsRequestStylesCreator } from './templates/permissionsRequestStylesCreator';
 
 export {
   useAppleOnboardingAnalytics,
   type AppleOnboardingAnalytics,
 } from './hooks/useAppleOnboardingAnalytics';
-export {
-  PERMISSIONS_ROUTE,
-  PermissionsRequestScreen,
-  PRIVACY_POLICY_ROUTE,
-  type PermissionsRequestScreenProps,
-} from './screens/PermissionsRequestScreen';
+export { PERMISSIONS_ROUTE, PRIVACY_POLICY_ROUTE } from './routes';
+export type { PermissionsRequestScreenProps } from './screens/PermissionsRequestScreen';
+export const PermissionsRequestScreen = lazyScreen(
+  () => import('./screens/PermissionsRequestScreen'),
+  'PermissionsRequestScreen',
+);
 export {
   PermissionsRequestTemplate,
   REFERENCE_WIDTH,
@@ -23,5 +23,5 @@ export { permissionsRequestStylesCreator } from './templates/permissionsRequestS
 /** Logic-hook registry entries by their registered names. */
 export const permissionsRequestHooks = { useAppleOnboardingAnalytics };
 /** For the kit's template maps. */
-export const permissionsRequestTemplates = { PermissionsRequestTemplate };
+export { permissionsRequestTemplates } from './kitMaps';
 export const permissionsRequestTemplateStyles = { permissionsRequestStylesCreator };

@@ -1,3 +1,4 @@
+import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 import { useBase64Fonts } from './hooks/useBase64Fonts';
 import { useDirectionSupport } from './hooks/useDirectionSupport';
 import { useSimplePageData } from './hooks/useSimplePageData';
@@ -26,14 +27,9 @@ export {
   type SimplePageData,
   type SimplePageDataOptions,
 } from './hooks/useSimplePageData';
-export {
-  SIMPLE_PAGE_ROUTE,
-  SIMPLE_PAGE_SCREEN_OPTIONS,
-  SimplePageScreen,
-  STATIC_PAGE_TYPE,
-  type SimplePageRouteParams,
-  type SimplePageScreenProps,
-} from './screens/SimplePageScreen';
+export { SIMPLE_PAGE_ROUTE, SIMPLE_PAGE_SCREEN_OPTIONS, STATIC_PAGE_TYPE } from './routes';
+export type { SimplePageRouteParams, SimplePageScreenProps } from './screens/SimplePageScreen';
+export const SimplePageScreen = lazyScreen(() => import('./screens/SimplePageScreen'), 'SimplePageScreen');
 export { SimplePageTemplate, type SimplePageTemplateProps } from './templates/SimplePageTemplate';
 
 /** Logic-hook registry entries by their registered names. */

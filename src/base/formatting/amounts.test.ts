@@ -35,3 +35,25 @@ describe('amounts and points', () => {
     },
   );
 });
+
+describe('an amount of each market, by its code and by its Arabic short name', () => {
+  it.each([
+    ['Kuwait', 'KWD', 'د.ك', '1,250.500'],
+    ['Bahrain', 'BHD', 'د.ب', '1,250.500'],
+    ['Oman', 'OMR', 'ر.ع', '1,250.500'],
+    ['the Emirates', 'AED', 'د.إ', '1,250.50'],
+    ['Saudi Arabia', 'SAR', 'ر.س', '1,250.50'],
+    ['Qatar', 'QAR', 'ر.ق', '1,250.50'],
+  ])('%s: the amount, one blank and the currency, in either language', (_market, code, arabic, amount) => {
+    expect(getFormattedAmountWithCurrencyCode(1250.5, code)).toBe(`${amount} ${code}`);
+    expect(getFormattedAmountWithCurrencyCode(1250.5, arabic)).toBe(`${amount} ${arabic}`);
+  });
+
+  it('groups points as amounts are grouped, 1,250 as 12,500', () => {
+    expect([1250, 12500, 125000].map((points) => getFormattedPoints(points))).toEqual([
+      '1,250',
+      '12,500',
+      '1,25,000',
+    ]);
+  });
+});

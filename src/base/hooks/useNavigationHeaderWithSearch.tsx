@@ -56,7 +56,7 @@ export function useNavigationHeaderWithSearch({
   onChangeSearchText,
   onInfoPress,
   headerStyle,
-  headerTitleAlign = 'left',
+  headerTitleAlign = 'center',
   isLoading = false,
   isAnimationScrollDisabled = false,
   isSearchDisabled = false,

@@ -14,6 +14,8 @@ import { koratheme } from '../themes';
 import { provideBadgeTabBarButtons, resetTabBarButtons } from './tabBarButtonTable';
 import { useStackOptionsPreset } from './useStackOptionsPreset';
 import { useTabOptionsPreset } from './useTabOptionsPreset';
+import { tabSlotFlex } from './tabConstants';
+import { KoraScreens } from '../navigation';
 import { useFontScaling } from './useFontScaling';
 import { useStatusBarStyle } from './useStatusBarStyle';
 
@@ -98,6 +100,36 @@ describe('the tab preset', () => {
     const badge = screen.queryByTestId('Offers_Tab.badge');
     expect(Boolean(badge)).toBe(dot);
     if (badge) expect(badge.textContent).toBe('');
+  });
+});
+
+describe('tabSlotFlex', () => {
+  const { Dashboard: home, Offers: offers, KoraID: id, Exclusives: exclusives, Brands: brands } = KoraScreens;
+  // Each row: the tabs shown and the share of each, from which the centre button's middle follows.
+  it.each([
+    [
+      [home, offers, id, exclusives, brands],
+      [1, 1, 1, 1, 1],
+    ],
+    [
+      [home, offers, id, exclusives],
+      [1, 1, 1, 2],
+    ],
+    [
+      [home, id, exclusives, brands],
+      [2, 1, 1, 1],
+    ],
+    [
+      [home, offers, exclusives],
+      [1, 1, 1],
+    ],
+  ])('over %j gives %j, the centre button in the middle', (tabs, shares) => {
+    expect(tabs.map((name) => tabSlotFlex(tabs, name))).toEqual(shares);
+    const centre = tabs.indexOf(id);
+    if (centre < 0) return;
+    const total = shares.reduce((sum, share) => sum + share, 0);
+    const middle = shares.slice(0, centre).reduce((sum, share) => sum + share, 0) + shares[centre] / 2;
+    expect(middle / total).toBe(0.5);
   });
 });
 

@@ -38,3 +38,16 @@ export const BOTTOM_TAB_TEST_IDS: Readonly<Record<TabRoute, string>> = Object.fr
 export const BOTTOM_TAB_HEIGHT = isIOS ? 94 : 70;
 
 export const isTabRoute = (name: string): name is TabRoute => Object.hasOwn(BOTTOM_TAB_NAMES, name);
+
+/**
+ * The share of the bar a tab's slot takes, so that the raised centre button sits in the middle of the
+ * bar whatever number of tabs stands on each side of it: a side with fewer tabs gives each a wider slot.
+ */
+export function tabSlotFlex(tabs: readonly string[], name: string): number {
+  const centre = tabs.indexOf(KoraScreens.KoraID);
+  const at = tabs.indexOf(name);
+  if (centre < 0 || at < 0 || at === centre) return 1;
+  const before = centre;
+  const after = tabs.length - centre - 1;
+  return Math.max(before, after) / (at < centre ? before : after);
+}

@@ -99,7 +99,7 @@ export function useStackOptionsPreset(): (
       return {
         title: t(`navigation.${route.name}`),
         headerShadowVisible: false,
-        headerTitleAlign: route.name === KoraScreens.signIn ? 'left' : 'center',
+        headerTitleAlign: 'center',
         contentStyle: { backgroundColor: colors.background.option1 },
         headerLeft: () =>
           stack.canGoBack() ? (

@@ -10,12 +10,19 @@ import {
   BOTTOM_TAB_NAMES,
   BOTTOM_TAB_TEST_IDS,
   isTabRoute,
+  tabSlotFlex,
 } from './tabConstants';
 import { badgeTabBarButton, ownTabBarButton } from './tabBarButtonTable';
 
 interface TabNavigationLike {
-  getState(): { index: number; routes: readonly { key: string }[] };
+  getState(): { index: number; routes: readonly { key: string; name: string }[] };
 }
+
+const shownTabs = (navigation: TabNavigationLike) =>
+  navigation
+    .getState()
+    .routes.map((tab) => tab.name)
+    .filter((name) => name !== KoraScreens.More && isTabRoute(name));
 
 export interface ScreenOptionsInput {
   route: RouteProp<ParamListBase>;
@@ -34,6 +41,8 @@ export function useTabOptionsPreset(): (input: ScreenOptionsInput) => BottomTabN
       headerShadowVisible: false,
       headerTitleAlign: 'center',
       tabBarStyle: { height: BOTTOM_TAB_HEIGHT, paddingTop: 9 },
+      // Each side of the raised centre button shares half the bar, however many tabs it holds.
+      tabBarItemStyle: { flex: tabSlotFlex(shownTabs(navigation as TabNavigationLike), route.name) },
       headerTitleStyle: { ...fontPresets.topNavigationBar },
       headerTintColor: colors.text.primaryOpt1,
       tabBarButton: (props: BottomTabBarButtonProps) => {

@@ -99,7 +99,7 @@ describe('the tier themes', () => {
       (theme.colors.elements as Record<string, Record<string, string>>).badge;
     expect(badge(welkotheme).option2Fl).toBe('rgba(231, 30, 110, 1)');
     expect(badge(welkotheme).option1Fl).toBe(badge(koratheme).option1Fl);
-    expect(badge(koratheme).option1Fl).toBe('#E71E6E');
+    expect(badge(koratheme).option1Fl).toBe('#C8175F');
   });
 
   it.each([

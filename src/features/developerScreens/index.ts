@@ -1,7 +1,7 @@
 // The developers' screens: the network-log overlay, the component showcase and the font preset
 // browser. Development builds only: the app reaches them only where `__DEV__` holds, and the app
 // container draws the overlay while the kept `isNetworkLoggerEnabled` switch of `appSettings` is on.
-import { lazyScreen } from '../../base/kit/views';
+import { lazyScreen } from '@commerza';
 export { DevToolScreen } from './devTools/DevToolScreen';
 export { NetworkLogList, useNetworkLog } from './devTools/NetworkLogList';
 export { OverlayButton, type OverlayButtonProps } from './devTools/OverlayButton';

@@ -1,7 +1,7 @@
 // The exclusives feature's door: the exclusives slice (not kept across restarts, so no coupon code
 // reaches the device's storage), its actions, selectors and workflows, the exclusive model and its
 // types, the purchase overlays, and the Exclusives tab, exclusive details and your exclusives screens.
-import { lazyScreen } from '../../base/kit/views';
+import { lazyScreen } from '@commerza';
 export * from './actions';
 export * from './constants';
 export * from './exclusiveModel';

@@ -1,6 +1,6 @@
 // The Home feature's door: the Home tab (screen, logic hooks, template), the experience details screen
 // and the workflows that load the dashboard slice, over the dashboard, offers and exclusives doors.
-import { lazyScreen } from '../../base/kit/views';
+import { lazyScreen } from '@commerza';
 
 export {
   dashboardSagas,

@@ -1,5 +1,5 @@
 // The account feature's door: the blocked screen, its hooks, template and content workflow.
-import { lazyScreen } from '../../base/kit/views';
+import { lazyScreen } from '@commerza';
 export * from './actions';
 export const BlockedScreen = lazyScreen(() => import('./screens/BlockedScreen'), 'BlockedScreen');
 export {

@@ -2,7 +2,7 @@
 // the sign-in family's actions, selectors and types, the lookup vocabulary and the customer detail
 // record; the sign-in, one-time code, registration, password reset and biometric workflows, their
 // hooks and screens. The session end runs the shell's `resetReducersSaga` by name.
-import { lazyScreen } from '../../base/kit/views';
+import { lazyScreen } from '@commerza';
 export * from './actions';
 export * from './constants';
 export * from './selectors';

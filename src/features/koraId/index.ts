@@ -1,6 +1,6 @@
 // The Kora ID feature's door: the centre tab's screen, template, card and notice, its hooks and the
 // centre button of the tab bar.
-import { lazyScreen } from '../../base/kit/views';
+import { lazyScreen } from '@commerza';
 export * from './constants';
 export const KoraIdScreen = lazyScreen(() => import('./screens/KoraIdScreen'), 'KoraIdScreen');
 export { KoraIdTemplate, type KoraIdTemplateProps } from './templates/KoraIdTemplate';

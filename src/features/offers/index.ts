@@ -2,7 +2,7 @@
 // and workflows, the offer model every offer screen speaks, the offer pieces and modals, and the
 // Offers tab, offer details and my offers screens (the details route is checked before anything is
 // asked: `offerDetailsRoute.ts`).
-import { lazyScreen } from '../../base/kit/views';
+import { lazyScreen } from '@commerza';
 export * from './actions';
 export * from './constants';
 export * from './selectors';

@@ -1,7 +1,7 @@
 // The tiers feature's door: the tierBenefits slice, the tier enumerations and conversions, the tier
 // contents' transforms, selectors and workflows, the tier pieces Home and the Kora ID draw with, and
 // the tier benefits screen.
-import { lazyScreen } from '../../base/kit/views';
+import { lazyScreen } from '@commerza';
 export * from './actions';
 export * from './constants';
 export { getLoyaltyTierType, mapTierToLineAnimation } from './conversions';

@@ -1,6 +1,7 @@
-import { selectIsAppMaintenance, useMolecule, useSelector } from '@commerza';
-import { lazy, Suspense, useEffect } from 'react';
+import { selectIsAppMaintenance, selectOnboardingCompleted, useMolecule, useSelector } from '@commerza';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { selectIsKoraAuthorized } from '../../features/koraAuth';
 // Files, not the views' door: the door would bring the update view into this chunk.
 import { MaintenanceErrorScreen } from '../startupViews/MaintenanceErrorScreen';
 import { SplashScreen } from '../startupViews/SplashScreen';
@@ -9,8 +10,8 @@ import { useInitialConfig } from './useInitialConfig';
 import { isNetworkLoggerRunning } from '../../base/client/networkLogger';
 import { selectIsNetworkLoggerEnabled } from '../../base/appSettings';
 
-// The root stack and its screens are not in the first chunk: their chunk is fetched while the splash
-// runs, so it is there when the splash ends, and drawn only then.
+// The root stack and its screens are not in the first chunk: their chunk, and the code of the screen
+// the stack opens with, are fetched while the splash holds.
 const loadRootNavigator = () => import('./RootNavigator');
 const RootNavigator = lazy(() => loadRootNavigator().then((m) => ({ default: m.RootNavigator })));
 // Most starts show no update: it loads when first shown, the area staying empty meanwhile. The
@@ -27,16 +28,38 @@ const AppUpdateScreen = lazy(() =>
   import('../startupViews/AppUpdateScreen').then((m) => ({ default: m.AppUpdateScreen })),
 );
 
-/** What fills the screen: the loading view after a restart, maintenance, update, the splash, the root stack. */
+/** Whether the root stack's code and its first screen's code have come (or failed to come). */
+function useFirstScreenLoaded(): boolean {
+  const signedIn = Boolean(useSelector(selectIsKoraAuthorized));
+  const onboardingCompleted = Boolean(useSelector(selectOnboardingCompleted));
+  const [loaded, setLoaded] = useState(false);
+  const [asked] = useState({ signedIn, onboardingCompleted });
+  useEffect(() => {
+    let current = true;
+    // A failed load lifts the splash too: the screen then shows its error view with a retry.
+    const done = () => current && setLoaded(true);
+    loadRootNavigator()
+      .then((m) => m.preloadFirstScreen(asked))
+      .then(done, done);
+    return () => {
+      current = false;
+    };
+  }, [asked]);
+  return loaded;
+}
+
+/**
+ * What fills the screen: the loading view after a restart, maintenance, update, the splash, the root
+ * stack. Once start-up has ended the root stack starts under the splash, so the first screen is drawn
+ * when the splash lifts.
+ */
 export function AppContainer() {
-  const { showingLoading, showingSplash, initialState } = useInitialConfig();
+  const { showingLoading, showingSplash, rootCanStart, initialState } = useInitialConfig();
   const { updateIsRequired } = useAppUpdate();
   const maintenance = Boolean(useSelector(selectIsAppMaintenance));
   const networkLogShown = useSelector(selectIsNetworkLoggerEnabled);
   const LoadingView = useMolecule('LoadingView');
-  useEffect(() => {
-    loadRootNavigator().catch(() => undefined);
-  }, []);
+  const firstScreenLoaded = useFirstScreenLoaded();
 
   if (showingLoading) return <LoadingView />;
   if (maintenance) {
@@ -59,21 +82,24 @@ export function AppContainer() {
         <DevToolScreen />
       </Suspense>
     ) : null;
-  if (showingSplash) {
-    return (
-      <>
-        <SplashScreen autoPlay />
-        {devTools}
-      </>
-    );
-  }
+  const splashHolds = showingSplash || !firstScreenLoaded;
+  // The same places throughout, so the splash keeps playing while the stack starts beneath it.
   return (
-    <>
-      <Suspense fallback={<SplashScreen />}>
-        <RootNavigator initialState={initialState} />
-      </Suspense>
+    <View style={styles.window}>
+      {rootCanStart ? (
+        <View style={styles.window} aria-hidden={splashHolds}>
+          <Suspense fallback={null}>
+            <RootNavigator initialState={initialState} />
+          </Suspense>
+        </View>
+      ) : null}
+      {splashHolds ? (
+        <View style={StyleSheet.absoluteFill}>
+          <SplashScreen autoPlay />
+        </View>
+      ) : null}
       {devTools}
-    </>
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { AppInitializer, useLocale } from '@commerza';
+import { AppInitializer, LanguageSelectionScreen, useLocale, type LazyScreen } from '@commerza';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { InitialState } from '@react-navigation/native';
 import { useLayoutEffect, useMemo } from 'react';
@@ -70,6 +70,25 @@ export const ROOT_STACK_ROUTES: readonly KoraRouteName[] = Object.freeze([
   KoraScreens.storybook,
   KoraScreens.fontsBook,
 ]);
+
+const preload = (screen: unknown) => (screen as Partial<LazyScreen> | undefined)?.preload?.();
+
+/**
+ * Loads the code of the screen the stack opens with (Home for a member, else the first launch's
+ * language step or the sign-in screen), so the splash can lift onto a drawn screen.
+ */
+export async function preloadFirstScreen({
+  signedIn,
+  onboardingCompleted,
+}: {
+  signedIn: boolean;
+  onboardingCompleted: boolean;
+}): Promise<void> {
+  const first = signedIn
+    ? [koraScreen(KoraScreens.Dashboard)]
+    : [onboardingCompleted ? undefined : LanguageSelectionScreen, koraScreen(KoraScreens.startSignIn)];
+  await Promise.all(first.map(preload));
+}
 
 /** Applies the member's tier theme at once and on each change of tier or sign-in, on any screen. */
 function TierThemeWatcher() {

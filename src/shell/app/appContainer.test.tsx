@@ -15,6 +15,11 @@ import { AppContainer } from './AppContainer';
 import { SPLASH_VISIBLE_DURATION_MS } from './useSplashScreen';
 
 const device = vi.hoisted(() => ({ restarted: false as boolean | undefined, updateIsRequired: false }));
+// The first screen's code: what the container asked for, and when it comes.
+const firstScreen = vi.hoisted(() => ({
+  asked: [] as unknown[],
+  arrives: Promise.resolve() as Promise<void>,
+}));
 vi.mock('@commerza', async (original) => {
   const real = await original<typeof import('@commerza')>();
   return {
@@ -27,7 +32,13 @@ vi.mock('@lottiefiles/dotlottie-react', () => import('../../base/kit/animation/t
 vi.mock('./useAppUpdate', () => ({ useAppUpdate: () => ({ updateIsRequired: device.updateIsRequired }) }));
 vi.mock('./RootNavigator', async () => {
   const { Text } = await import('react-native');
-  return { RootNavigator: () => <Text testID="rootStack">root</Text> };
+  return {
+    RootNavigator: () => <Text testID="rootStack">root</Text>,
+    preloadFirstScreen: (first: unknown) => {
+      firstScreen.asked.push(first);
+      return firstScreen.arrives;
+    },
+  };
 });
 
 const mandatoryUpdate = { isMandatory: true, onPressUpdateNow: () => {}, onPressUpdateLater: () => {} };
@@ -75,6 +86,8 @@ const shown = () =>
 
 beforeEach(() => {
   startups = 0;
+  firstScreen.asked = [];
+  firstScreen.arrives = Promise.resolve();
   device.restarted = false;
   device.updateIsRequired = false;
   vi.useFakeTimers({
@@ -102,11 +115,32 @@ describe('the app container', () => {
       await advance(endsAt);
       expect(shown()).toEqual(['splashScreen']);
       await act(async () => void store.dispatch(initializeAppSuccess()));
+      await advance(0);
+      // While the splash still holds, the root stack starts beneath it, hidden from assistive tech.
+      if (endsAt < SPLASH_VISIBLE_DURATION_MS) {
+        expect(shown()).toEqual(['rootStack', 'splashScreen']);
+        expect(screen.getByTestId('rootStack').closest('[aria-hidden="true"]')).not.toBeNull();
+      }
       await advance(Math.max(0, SPLASH_VISIBLE_DURATION_MS - endsAt) + 1);
       expect(shown()).toEqual(['rootStack']);
+      expect(screen.getByTestId('rootStack').closest('[aria-hidden="true"]')).toBeNull();
       expect(startups).toBe(1);
+      expect(firstScreen.asked).toEqual([{ signedIn: false, onboardingCompleted: false }]);
     },
   );
+
+  it("keeps the splash past its time until the first screen's code has come", async () => {
+    let arrive = () => {};
+    firstScreen.arrives = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const store = await renderContainer();
+    await act(async () => void store.dispatch(initializeAppSuccess()));
+    await advance(SPLASH_VISIBLE_DURATION_MS * 2);
+    expect(shown()).toEqual(['rootStack', 'splashScreen']);
+    await act(async () => arrive());
+    expect(shown()).toEqual(['rootStack']);
+  });
 
   it('brings up the root stack after a failed start-up too, for its error route', async () => {
     const store = await renderContainer();

@@ -131,7 +131,8 @@ export function SignInNavigator() {
  * e-mails sent and the biometric offer after signing in.
  */
 export const SIGN_IN_SCREENS: KoraScreenTable = Object.freeze({
-  [KoraScreens.startSignIn]: SignInNavigator,
+  // Preloading the stack preloads the screen it opens on.
+  [KoraScreens.startSignIn]: Object.assign(SignInNavigator, { preload: () => SignInScreen.preload() }),
   [KoraScreens.EnterPassword]: EnterPasswordScreen,
   [KoraScreens.Blocked]: BlockedScreen,
   [KoraScreens.KoraAppResetPassword]: ResetPasswordScreen,

@@ -19,6 +19,8 @@ import { useSplashScreen } from './useSplashScreen';
 export interface InitialConfig {
   showingLoading: boolean;
   showingSplash: boolean;
+  /** The restore and start-up have ended: the root stack may start, under the splash while it holds. */
+  rootCanStart: boolean;
   initialState?: InitialState;
 }
 
@@ -94,6 +96,7 @@ export function useInitialConfig(): InitialConfig {
   return {
     showingLoading: !isIOS && (justRestarted === true || languageRestart),
     showingSplash: (isSplashScreenVisible && !languageRestart) || !restoreDone || !initialized,
+    rootCanStart: restoreDone && initialized,
     initialState,
   };
 }

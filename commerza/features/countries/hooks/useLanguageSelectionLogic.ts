@@ -35,8 +35,12 @@ export function useLanguageSelectionLogic(): LanguageSelectionLogic {
   const restart = useRestart();
   const navigation = useNavigation();
   const localeChange = useRef<Promise<void>>(Promise.resolve());
+  // Only the request of this step's button moves on: start-up asks for the countries too, and its
+  // answer may come while the step is already shown.
+  const nextPressed = useRef(false);
 
   const onNextPress = useStaticCallback(() => {
+    nextPressed.current = true;
     dispatch(setLanguage(selectedLanguageCode));
     dispatch(fetchCountriesRequest(selectedLanguageCode));
     // Started at once so the texts switch; the restart below waits for it.
@@ -60,7 +64,8 @@ export function useLanguageSelectionLogic(): LanguageSelectionLogic {
   useOnRequestSuccess(
     fetchCountriesRequest,
     () => {
-      if (!navigation.isFocused()) return;
+      if (!nextPressed.current || !navigation.isFocused()) return;
+      nextPressed.current = false;
       navigation.navigate(FIRST_LAUNCH_ROUTES.country as never);
       if (isLanguageChanged) void restartInNewLanguage();
     },

@@ -6,7 +6,7 @@ import { useMolecule, useOrganism, useTemplate } from '@commerza/src/presentatio
 import type { NotificationInboxLogic } from '../hooks/useNotificationInbox';
 import type { useNotificationGuestConfig } from '../hooks/useNotificationGuestConfig';
 
-export const NOTIFICATION_INBOX_ROUTE = 'notificationInbox';
+export { NOTIFICATION_INBOX_ROUTE } from '../routes';
 
 /** The route "notificationInbox": the guest card, the list of messages, or the empty inbox. */
 export const NotificationInboxScreen = memo(function NotificationInboxScreen() {

@@ -8,8 +8,9 @@ import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import type { AppleOnboardingAnalytics } from '../hooks/useAppleOnboardingAnalytics';
 import { runPermissionsRequest } from './runPermissionsRequest';
 
-export const PERMISSIONS_ROUTE = 'permissions';
-export const PRIVACY_POLICY_ROUTE = 'privacyPolicy';
+import { PRIVACY_POLICY_ROUTE } from '../routes';
+
+export { PERMISSIONS_ROUTE, PRIVACY_POLICY_ROUTE } from '../routes';
 
 export interface PermissionsRequestScreenProps {
   navigation: { navigate(route: string): void; setOptions(options: { title: string }): void };

@@ -7,12 +7,9 @@ import { getDeepLinkCatalogue } from '@commerza/network/linking/deepLinkCatalogu
 import type { SimplePageData, SimplePageDataOptions } from '../hooks/useSimplePageData';
 import { SimplePageTemplate } from '../templates/SimplePageTemplate';
 
-/** The route of the generic simple page. */
-export const SIMPLE_PAGE_ROUTE = 'simplePage';
-/** Marks the route's `url` as a static page path. */
-export const STATIC_PAGE_TYPE = 'STATIC';
-/** A blank header title: never the route's name while the page has none. */
-export const BLANK_TITLE = ' ';
+import { BLANK_TITLE, STATIC_PAGE_TYPE } from '../routes';
+
+export { BLANK_TITLE, SIMPLE_PAGE_ROUTE, SIMPLE_PAGE_SCREEN_OPTIONS, STATIC_PAGE_TYPE } from '../routes';
 
 export interface SimplePageRouteParams {
   /** A content page URL or key, a full web address, or with `type` "STATIC" a static page path. */
@@ -102,6 +99,3 @@ export function SimplePageScreen({ route, navigation }: SimplePageScreenProps) {
     />
   );
 }
-
-/** Options of the route: a blank title until the screen sets its own. */
-export const SIMPLE_PAGE_SCREEN_OPTIONS = Object.freeze({ title: BLANK_TITLE });

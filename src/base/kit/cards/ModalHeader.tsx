@@ -34,7 +34,7 @@ export const ModalHeader = memo(function ModalHeader({
         style={styles.closeButton}
         onPress={onClose}
         accessibilityRole="button"
-        accessibilityLabel={t('common.close', { defaultValue: 'Close' })}
+        accessibilityLabel={t('button.close')}
         testID={composeTestID(testID, 'closeButton')}
       >
         <Icon name={ICON_TYPES.Cross} size={MODAL_HEADER_CROSS_SIZE} />

@@ -65,7 +65,7 @@ function SearchingNationality() {
   );
 }
 
-const open = () => fireEvent.click(screen.getByRole('button', { name: 'Nationality' }));
+const open = () => fireEvent.click(screen.getByRole('button', { name: /^Nationality/ }));
 
 describe('the nationality picker', () => {
   it('searches by the start of the value, case aside, and shows the no-results card in place of the list', async () => {
@@ -146,7 +146,7 @@ describe('the currency picker', () => {
     const onSelect = vi.fn();
     renderWithKit(<KoraAppCurrencyPicker testID="cur" currencies={CURRENCIES} onSelect={onSelect} />);
     expect(fieldValue('cur.selectedCurrency')).toBe('Select');
-    fireEvent.click(screen.getByRole('button', { name: 'Currency' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Currency/ }));
     expect(screen.getByTestId('cur.headerTitle').textContent).toBe('Currency');
     expect(rows('cur')).toEqual(['cur.listItem_Kuwaiti dinar', 'cur.listItem_Qatari riyal']);
     expect(rowOf('cur', 'Qatari riyal').textContent).toBe('Qatari riyal');

@@ -19,7 +19,7 @@ export const HeaderTitleComponent = memo(function HeaderTitleComponent({
   testID,
   headerTitle,
   onInfoPress,
-  headerTitleAlign = 'left',
+  headerTitleAlign = 'center',
 }: HeaderTitleComponentProps) {
   const styles = useStylesCreator(headerTitleComponentStylesCreator);
   const { colors } = useTheme();

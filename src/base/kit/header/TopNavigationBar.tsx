@@ -27,7 +27,7 @@ export const TopNavigationBar = memo(function TopNavigationBar({
   const { top } = useSafeAreaInsets();
   const styles = useStylesCreator(topNavigationBarStylesCreator, top);
   const { colors } = useTheme();
-  const { isRTL } = useLocale();
+  const { isRTL, t } = useLocale();
   const ButtonIcon = useAtom('ButtonIcon');
   return (
     <View testID={testID} style={[styles.container, containerStyle]} pointerEvents="box-none">
@@ -39,7 +39,7 @@ export const TopNavigationBar = memo(function TopNavigationBar({
         iconActiveColor={colors.icons.defaultOpt1}
         style={[styles.button, buttonStyle]}
         onPress={onPress}
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={accessibilityLabel ?? t('navigation.back')}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { composeTestID, ICON_TYPES, useAtom } from '@commerza';
+import { composeTestID, ICON_TYPES, useAtom, useLocale } from '@commerza';
 import { memo } from 'react';
 import {
   TouchableOpacity,
@@ -50,6 +50,7 @@ export const KoraPickerHeader = memo(function KoraPickerHeader({
   const TextElement = useAtom('TextElement');
   const Icon = useAtom('Icon');
   const TextInput = useAtom('TextInput');
+  const { t } = useLocale();
   return (
     <>
       <View style={headerContainer}>
@@ -62,6 +63,7 @@ export const KoraPickerHeader = memo(function KoraPickerHeader({
           onPress={onClosePicker}
           testID={composeTestID(testID, 'closeButton')}
           accessibilityRole="button"
+          accessibilityLabel={t('button.close')}
         >
           <Icon name={ICON_TYPES.Cross} size={iconSize} />
         </TouchableOpacity>

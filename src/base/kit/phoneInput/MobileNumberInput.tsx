@@ -14,6 +14,8 @@ export interface MobileNumberInputProps {
   onSelect?: (entry: CountryEntry) => void;
   onMobileChange?: (text: string) => void;
   onMobileBlur?: () => void;
+  /** The keyboard's return key or Enter. */
+  onSubmitEditing?: () => void;
   countryPickerLabel?: string;
   inputLabel?: string;
   /** A translation key: the field translates it itself. */
@@ -44,6 +46,7 @@ export const MobileNumberInput = memo(function MobileNumberInput({
   onSelect,
   onMobileChange,
   onMobileBlur,
+  onSubmitEditing,
   countryPickerLabel = '',
   inputLabel = '',
   messageText = '',
@@ -76,6 +79,7 @@ export const MobileNumberInput = memo(function MobileNumberInput({
           messageText={messageText ? t(messageText) : ''}
           onChangeText={onMobileChange}
           onBlur={onMobileBlur}
+          onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
           error={error}
           value={value}
           maxLength={MOBILE_NUMBER_INPUT_LIMIT}

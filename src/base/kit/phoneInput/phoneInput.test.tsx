@@ -126,7 +126,7 @@ describe('KoraAppCountryPicker', () => {
       />,
     );
     expect(screen.queryByTestId('cp.nativeModal')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Country' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Country/ }));
     expect(screen.getByTestId('cp.headerTitle').textContent).toBe('Select a country');
     const row = rowOf('Kuwait');
     // Marked, so the "+" stays before the digits in a right-to-left row.
@@ -157,7 +157,7 @@ describe('KoraAppCountryPicker', () => {
         onClose={onClose}
       />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Nationality' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Nationality/ }));
     expect(rowOf('Qatar').textContent).not.toContain('+974');
     // A press inside the sheet keeps it.
     fireEvent.click(screen.getByTestId('cp.nativeModal'));

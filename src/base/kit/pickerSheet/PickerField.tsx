@@ -24,16 +24,11 @@ export function PickerField({ testID, pressTestID, label, onPress, ...field }: P
       testID={pressTestID}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // The button says what is chosen; the field inside only shows it.
+      accessibilityLabel={field.value ? `${label}, ${field.value}` : label}
     >
       <View pointerEvents="none">
-        <TextInput
-          testID={testID}
-          label={label}
-          editable={false}
-          iconRight={ICON_TYPES.ChevronDown}
-          {...field}
-        />
+        <TextInput testID={testID} label={label} displayOnly iconRight={ICON_TYPES.ChevronDown} {...field} />
       </View>
     </TouchableOpacity>
   );

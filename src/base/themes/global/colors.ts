@@ -13,7 +13,7 @@ const kora = {
   purple: '#662483',
   plum: '#8C227D',
   pink: '#D61F71',
-  pinkBright: '#E71E6E',
+  pinkBright: '#C8175F',
   gold: '#FDD73C',
   sky: '#87B8F5',
   red: '#D92D20',
@@ -62,7 +62,8 @@ const koraRoles = {
     chips: {
       actionable: { active: kora.white, default: kora.ink },
       special: {
-        disabled: kora.greyLight,
+        // A chip's state is read, not pressed: its text keeps the contrast of body text.
+        disabled: kora.grey,
         loyaltyPoints: kora.white,
         offerAndRewardType: kora.purple,
         productPromo: kora.white,

@@ -15,11 +15,11 @@ export const koratheme = {
       background: { option1: gradient(['#F4F0F6', '#FFFFFF'], [0.0035, 0.997], 0), option2: main },
     },
     elements: {
-      badge: { option1Fl: '#E71E6E', option1Str: '#FFFFFF' },
+      badge: { option1Fl: '#C8175F', option1Str: '#FFFFFF' },
       idCard: { backgroundFl: main },
       loyaltyBalanceCard: { background: main, iconHighlight: '#87B8F5' },
       loyaltyPointsCard: { backgroundFl: main, backgroundStr: main },
-      avatar: { profileProgress: { backgroundFl: '#E71E6E', backgroundStr: '#FFFFFF' } },
+      avatar: { profileProgress: { backgroundFl: '#C8175F', backgroundStr: '#FFFFFF' } },
     },
     controls: { tabs: { card: { iconActive: '#662483' } } },
     text: { loyaltyBalanceCard: { highlight: '#FDD73C' } },

@@ -2,7 +2,7 @@ import { composeTestID, useAtom, useLocale } from '@commerza';
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ButtonTypes, GradientButton, useStylesCreator } from '../../../base/kit';
-import { useCalculatedExclusiveProps, useExclusivePurchaseFlow } from '../hooks';
+import { remainingStockText, useCalculatedExclusiveProps, useExclusivePurchaseFlow } from '../hooks';
 import type { KoraExclusiveRecord } from '../types';
 import { exclusiveListItemStylesCreator } from './exclusiveListItemStylesCreator';
 
@@ -112,7 +112,7 @@ export const ExclusiveListItem = memo(function ExclusiveListItem({
           ) : null}
           {flow.showLimitedExclusive && flow.showLimitedExclusiveQuantity ? (
             <TextElement style={styles.hintText} testID={composeTestID(testID, 'remaining')}>
-              {t('exclusives.remaining', { count: props.remainingCount })}
+              {remainingStockText(t, props.remainingCount)}
             </TextElement>
           ) : null}
         </Pressable>

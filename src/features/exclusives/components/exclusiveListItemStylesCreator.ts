@@ -45,10 +45,10 @@ export function exclusiveListItemStylesCreator(theme: ThemeProvider) {
       color: role('text.secondary', '#46464E'),
       flex: 1,
     } as TextStyle,
-    hintText: { ...presets.label, textAlign: 'left', color: role('text.accentOpt1', '#E71E6E') } as TextStyle,
+    hintText: { ...presets.label, textAlign: 'left', color: role('text.accentOpt1', '#C8175F') } as TextStyle,
     buttonContainerStyle: { width: 102, flexShrink: 0 } as ViewStyle,
     buttonTextStyle: { ...presets.bodyBS } as TextStyle,
-    freeChipContainer: { ...chip, backgroundColor: role('elements.chips.special.productPromoFl', '#E71E6E') },
+    freeChipContainer: { ...chip, backgroundColor: role('elements.chips.special.productPromoFl', '#C8175F') },
     freeChipText: { ...chipText, color: role('text.chips.special.productPromo', '#FFFFFF') },
     pointsChipContainer: {
       ...chip,
@@ -59,7 +59,7 @@ export function exclusiveListItemStylesCreator(theme: ThemeProvider) {
       ...chip,
       backgroundColor: role('elements.chips.actionable.disabledFl', '#F4F4F6'),
     },
-    expiredChipText: { ...chipText, color: role('text.disabled', '#8E8E98') },
+    expiredChipText: { ...chipText, color: role('text.secondary', '#6E6880') },
     firstChipContainer: { ...chip, backgroundColor: role('elements.chips.actionable.disabledFl', '#F4F4F6') },
     channelChipText: { ...chipText, color: role('text.primary', '#17171A') } as TextStyle,
     statusChip: {
@@ -67,18 +67,18 @@ export function exclusiveListItemStylesCreator(theme: ThemeProvider) {
       gap: spacing.x1,
       backgroundColor: role('elements.chips.actionable.disabledFl', '#F4F4F6'),
     } as ViewStyle,
-    statusChipText: { ...presets.label, color: role('text.disabled', '#8E8E98') } as TextStyle,
+    statusChipText: { ...presets.label, color: role('text.secondary', '#6E6880') } as TextStyle,
     statusChipIcon: { color: role('icons.disabled', '#8E8E98') } as TextStyle,
     offerProgressContainer: { borderWidth: 0, marginTop: spacing.x2 } as ViewStyle,
     offerProgressSecondaryText: { color: role('text.primary', '#17171A') } as TextStyle,
     purchaseAgainSecondaryText: {
       ...presets.bodyBS,
-      color: role('text.accentOpt1', '#E71E6E'),
+      color: role('text.accentOpt1', '#C8175F'),
     } as TextStyle,
     purchaseAgainArrow: { marginStart: spacing.x1 } as ViewStyle,
     offerProgressDisabledContainer: {
       backgroundColor: role('elements.offerProgress.disabledFl', '#F4F4F6'),
     } as ViewStyle,
-    offerProgressDisabledText: { color: role('text.disabled', '#8E8E98') } as TextStyle,
+    offerProgressDisabledText: { color: role('text.secondary', '#6E6880') } as TextStyle,
   };
 }

@@ -1,6 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { KoraExclusiveRecord } from '../types';
-import { buildPurchaseInfo, calculateExclusiveProps, exclusivePurchaseFlowFlags } from './exclusiveProps';
+import {
+  buildPurchaseInfo,
+  calculateExclusiveProps,
+  exclusivePurchaseFlowFlags,
+  remainingStockText,
+} from './exclusiveProps';
 
 const t = (key: string, options?: Record<string, unknown>) =>
   options ? `${key} ${JSON.stringify(options)}` : key;
@@ -137,7 +142,7 @@ describe('calculateExclusiveProps', () => {
 
   it('a collected exclusive shows its chip and collected-on date even with coupons waiting', () => {
     const props = calculateExclusiveProps(
-      priced(100, {
+      priced(1250, {
         yourExclusiveStatus: 'COLLECTED',
         redeemedReward: {
           coupons: [
@@ -151,7 +156,7 @@ describe('calculateExclusiveProps', () => {
     );
     expect(props.statusChipsProps).toEqual({ iconName: 'Success Filled', title: 'yourExclusives.collected' });
     expect(props.statusSublabel).toMatch(/^yourExclusives\.collectedOn/);
-    expect(props.costChips?.[0].title).toBe('exclusives.pts {"points":100}');
+    expect(props.costChips?.[0].title).toBe('exclusives.pts {"points":"1,250"}');
   });
 
   it('reads an absent exclusive as an empty record', () => {
@@ -203,5 +208,16 @@ describe('exclusivePurchaseFlowFlags', () => {
     expect(exclusivePurchaseFlowFlags(priced(300), 299).isPurchaseDisabled).toBe(true);
     expect(exclusivePurchaseFlowFlags(priced(300), 300).isPurchaseDisabled).toBe(false);
     expect(exclusivePurchaseFlowFlags(priced(0), 0).isPurchaseDisabled).toBe(false);
+  });
+});
+
+describe('remainingStockText', () => {
+  it.each([
+    [3, 'exclusives.remaining {"count":3}'],
+    [1, 'exclusives.remaining {"count":1}'],
+    [0, 'exclusives.soldOut'],
+    [-2, 'exclusives.soldOut'],
+  ])('with %s left reads %s', (count, text) => {
+    expect(remainingStockText(t, count)).toBe(text);
   });
 });

@@ -22,6 +22,10 @@ type Translate = (key: string, options?: Record<string, unknown>) => string;
 
 const lengthOf = (list: unknown) => (Array.isArray(list) ? list.length : 0);
 
+/** The stock line of a limited exclusive: how many are left, or sold out when none are. */
+export const remainingStockText = (t: Translate, remainingCount: number): string =>
+  remainingCount > 0 ? t('exclusives.remaining', { count: remainingCount }) : t('exclusives.soldOut');
+
 export interface PurchaseInfo {
   partnerName: string;
   description: string;
@@ -134,7 +138,7 @@ export function calculateExclusiveProps(
   let costChips: ChipProps[] | null = null;
   if (isFreeExclusive) costChips = [createChipProps(t('exclusives.free'), 'Promotions')];
   else if (isPurchasableExclusive)
-    costChips = [createChipProps(t('exclusives.pts', { points: exclusivePoints }))];
+    costChips = [createChipProps(t('exclusives.pts', { points: getFormattedPoints(exclusivePoints ?? 0) }))];
 
   let statusChipsProps: CalculatedExclusiveProps['statusChipsProps'] = null;
   if (isExclusiveCollected)

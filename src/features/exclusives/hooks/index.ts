@@ -13,6 +13,7 @@ export {
   buildPurchaseInfo,
   calculateExclusiveProps,
   exclusivePurchaseFlowFlags,
+  remainingStockText,
   type CalculatedExclusiveProps,
   type ExclusivePurchaseFlowFlags,
   type PurchaseInfo,

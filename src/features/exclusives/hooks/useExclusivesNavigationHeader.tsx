@@ -33,19 +33,21 @@ export function useExclusivesNavigationHeader({
       <View style={styles.headerRight}>
         <HeaderRight
           testID="myExclusivesHeaderButton"
+          accessibilityLabel={t('navigation.yourExclusives')}
           icon="Exclusives New"
           badgeCount={purchasedCount}
           onPress={onPressYourExclusive}
         />
         <HeaderRight
           testID="brandsHeaderButton"
+          accessibilityLabel={t('navigation.more')}
           icon="Menu New"
           badgeCount={unreadNotificationsQuantity}
           onPress={onMenuPress}
         />
       </View>
     ),
-    [styles.headerRight, purchasedCount, onPressYourExclusive, unreadNotificationsQuantity, onMenuPress],
+    [styles.headerRight, t, purchasedCount, onPressYourExclusive, unreadNotificationsQuantity, onMenuPress],
   );
   useNavigationHeaderWithSearch({
     headerTitle: t('navigation.exclusives'),

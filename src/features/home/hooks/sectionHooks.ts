@@ -37,6 +37,8 @@ const CO_BRAND_SOURCE_PAGE = 'WhatsNew';
 
 export interface DashboardBrandItem {
   imgUrl?: string;
+  /** The brand's name, said for its logo. */
+  name?: string;
   deepLinkUrl: string;
   code?: string;
 }
@@ -53,6 +55,7 @@ export function useDashboardBrands() {
     () =>
       cutToMax(brands, max)?.map((brand: DashboardBrand): DashboardBrandItem => ({
         imgUrl: brand.logo,
+        name: brand.name,
         deepLinkUrl: brand.brandLink ?? '',
         code: brand.code,
       })) ?? null,

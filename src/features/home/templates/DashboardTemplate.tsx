@@ -98,6 +98,8 @@ function BrandsRow({ testID, items, title, linkText, onPress, onPressLink, style
       <Pressable
         testID={composeTestID(testID, `brand_${item.code ?? index}`)}
         accessibilityRole="button"
+        // A logo alone shows the brand: its name is what a screen reader says.
+        accessibilityLabel={item.name ?? item.code}
         style={styles.categoryContainerStyle}
         onPress={() => onPress?.(item)}
       >

@@ -43,6 +43,8 @@ describe('e-mail rule', () => {
     ['noura.member@', 'validation.invalidEmail'],
     ['noura..member@example.com', 'validation.invalidEmail'],
     ['noura.member@example.com', null],
+    [`${'n'.repeat(60)}@${'d'.repeat(197)}.com`, 'validation.invalidEmail'],
+    [`${'n'.repeat(65)}@example.com`, 'validation.invalidEmail'],
   ])('"%s"', async (email, expected) => {
     expect(await emailError(email)).toBe(expected);
   });

@@ -1,13 +1,10 @@
+import { isValidEmailAddress } from '@commerza';
 import { isValidPhoneNumber } from 'libphonenumber-js';
 import { object, string, type TestContext } from 'yup';
 import { removeLeadingZeroFromPhoneNumber } from '../../../base/formatting';
 
-/**
- * The app's e-mail pattern: dots only between characters of the local part, dot-separated domain
- * labels and a top-level domain of letters. Bounded parts keep a long input from backtracking.
- */
-export const EMAIL_VALIDATE_REGEX =
-  /^[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+)*@(?:[A-Za-z0-9-]+\.)+[A-Za-z]{2,}$/;
+// The package's e-mail rule: its pattern and the standard lengths.
+export { EMAIL_VALIDATE_REGEX } from '@commerza';
 
 /** Digits only: a dot, a sign or a blank makes the number invalid even where the library would accept it. */
 export const NUMBER_WITHOUT_DOT = /^\d+$/;
@@ -49,5 +46,5 @@ export const signInWithEmailValidationSchema = () =>
   object({
     email: string()
       .required('validation.emptyEmail')
-      .test('email', 'validation.invalidEmail', (value) => !value || EMAIL_VALIDATE_REGEX.test(value)),
+      .test('email', 'validation.invalidEmail', (value) => !value || isValidEmailAddress(value)),
   });

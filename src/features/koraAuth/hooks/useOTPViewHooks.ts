@@ -1,3 +1,4 @@
+import { normalizeNumberInput } from '@commerza';
 import { useCallback, useRef, useState } from 'react';
 /** What the cells need of an input: a way to take the focus. */
 export interface FocusableInput {
@@ -17,8 +18,6 @@ export interface OTPViewOptions {
   clearVerifyOtpError?: () => void;
 }
 
-const DIGITS = /\D/g;
-
 const cellsOf = (code: string, count: number, cellLength: number) =>
   Array.from({ length: count }, (_unused, index) => code.slice(index * cellLength, (index + 1) * cellLength));
 
@@ -34,7 +33,7 @@ export function useOTPViewHooks({
   const inputs = useRef<(FocusableInput | null)[]>([]);
   const [focusedInput, setFocusedInput] = useState(0);
   const [otpText, setOtpText] = useState<string[]>(() =>
-    cellsOf(defaultValue.replace(DIGITS, ''), inputCount, inputCellLength),
+    cellsOf(normalizeNumberInput(defaultValue), inputCount, inputCellLength),
   );
 
   const report = useCallback(
@@ -54,7 +53,7 @@ export function useOTPViewHooks({
   const onTextChange = useCallback(
     (text: string, index: number) => {
       clearVerifyOtpError?.();
-      const digits = text.replace(DIGITS, '');
+      const digits = normalizeNumberInput(text);
       if (index === 0 && digits.length > inputCellLength) {
         // A whole code pasted or filled in by the system lands in the first cell.
         const cells = cellsOf(digits.slice(0, inputCount * inputCellLength), inputCount, inputCellLength);

@@ -1,9 +1,9 @@
 // The registration form's initial values and validation. Each field reports the first rule it breaks.
+import { isValidEmailAddress } from '@commerza';
 import { isValidPhoneNumber } from 'libphonenumber-js';
 import { mixed, object, string, type TestContext } from 'yup';
 import { checkDOBIsAdult, testDOBisValid } from '../../../base/formatting';
 import { RegisterGenders } from '../customerBodies';
-import { EMAIL_VALIDATE_REGEX } from '../hooks/signInValidation';
 
 export { RegisterGenders };
 
@@ -68,7 +68,7 @@ const nameRules = (empty: string, invalid: string): Rule[] => [
 
 const INVALID_EMAIL = 'validation.invalidEmailRegister';
 const emailRules: Rule[] = [
-  [(text) => !isEmpty(text) && !EMAIL_VALIDATE_REGEX.test(text), INVALID_EMAIL],
+  [(text) => !isEmpty(text) && !isValidEmailAddress(text), INVALID_EMAIL],
   [isEmpty, 'validation.emptyEmail'],
   [(text) => text.length < EMAIL_INPUT_MIN_LIMIT, INVALID_EMAIL],
   [(text) => text.length > EMAIL_INPUT_MAX_LIMIT, INVALID_EMAIL],

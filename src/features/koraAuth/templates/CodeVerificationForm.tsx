@@ -64,6 +64,7 @@ export const CodeVerificationForm = memo(function CodeVerificationForm(props: Co
               inputs.current[index] = input;
             }}
             testID={`${testIDPrefix}${index}`}
+            accessibilityLabel={t('otpVerification.cellLabel', { position: index + 1, count: inputCount })}
             style={[
               styles.cell,
               { borderColor: isError ? invalid : focusedInput === index ? tintColor : offTintColor },

@@ -7,7 +7,7 @@ import {
   useOrganism,
   type SnackbarHandle,
 } from '@commerza';
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { LottieIcon } from '../../../base/kit/animation/LottieIcon';
 import { CardView } from '../../../base/kit/cards/CardView';
@@ -71,6 +71,10 @@ export const EnterPasswordTemplate = memo(function EnterPasswordTemplate({
     }),
     [t, isValidPassword, isError, isSignInLoading, onSignIn],
   );
+  const canSignIn = !primaryButtonProps.disabled && !isSignInLoading;
+  const onSubmitEditing = useCallback(() => {
+    if (canSignIn) onSignIn?.();
+  }, [canSignIn, onSignIn]);
   const secondaryItemVariant = useMemo(
     () =>
       isBiometricButtonVisible
@@ -107,6 +111,7 @@ export const EnterPasswordTemplate = memo(function EnterPasswordTemplate({
             error={isError}
             messageText={errorMsg ?? ''}
             returnKeyType="done"
+            onSubmitEditing={onSubmitEditing}
             labelStar={STAR}
             passwordTips={[]}
             isPasswordTipsActive={false}

@@ -39,12 +39,8 @@ export const ResetLinkTemplate = memo(function ResetLinkTemplate({
   const ContentCard = useOrganism('ContentCard');
 
   const row = (testID: string, active: boolean, label: string, onPress?: () => void) => (
-    <Pressable
-      style={styles.radioButtonContainer}
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: active }}
-    >
+    // The radio button is the control a screen reader meets; the row only widens where it is pressed.
+    <Pressable style={styles.radioButtonContainer} onPress={onPress}>
       <TextElement style={styles.radioLabel}>{label}</TextElement>
       <RadioButton testID={testID} active={active} onPress={onPress} accessibilityLabel={label} />
     </Pressable>

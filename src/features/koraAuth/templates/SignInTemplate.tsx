@@ -83,6 +83,12 @@ export const SignInTemplate = memo(function SignInTemplate({
     await setTouched({ ...form.touched, mobile: mobileTouched }, false);
   }, [submitForm, setTouched, form.touched, mobileTouched]);
 
+  // Enter sends the form as the button does, only while the button is on.
+  const canContinue = isValid && !loading;
+  const onSubmitEditing = useCallback(() => {
+    if (canContinue) void onContinue();
+  }, [canContinue, onContinue]);
+
   const mobileMessage = touched.mobile ? (errors.mobile ?? '') : '';
   const emailMessage = touched.email && errors.email ? t(errors.email) : '';
   const [, before = '', linkText = '', after = ''] = LINK_TAG.exec(t('signInWithKora.contactUs')) ?? [];
@@ -110,6 +116,7 @@ export const SignInTemplate = memo(function SignInTemplate({
               inputLabel={t('signInWithKora.mobileNumber')}
               onMobileChange={(text) => void setFieldValue('mobile', text)}
               onMobileBlur={onMobileBlur}
+              onSubmitEditing={onSubmitEditing}
               countries={countries ?? NO_COUNTRIES}
               onSelect={onSelectCountry}
               selectedItem={selectedCountry}
@@ -125,6 +132,7 @@ export const SignInTemplate = memo(function SignInTemplate({
               labelStar={STAR}
               onChangeText={(text: string) => void setFieldValue('email', text)}
               onBlur={onEmailBlur}
+              onSubmitEditing={onSubmitEditing}
               keyboardType="email-address"
               autoCapitalize="none"
               returnKeyType="done"

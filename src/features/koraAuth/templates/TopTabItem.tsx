@@ -33,7 +33,6 @@ export const TopTabItem = memo(function TopTabItem({
       activeOpacity={activeOpacity ?? DEFAULT_ACTIVE_OPACITY}
       accessibilityRole="tab"
       accessibilityState={{ selected: isActive }}
-      accessibilityValue={{ text: label }}
       style={[styles.tab, isActive && styles.activeTab, style]}
     >
       <TextElement

@@ -70,6 +70,29 @@ describe('SignInTemplate', () => {
     },
   );
 
+  it.each([
+    ['mobile', true, 'signIn.mobileNumberInput.mobileInput', '5000', '٥٠٠٠١٢٣٤', { mobile: '50001234' }],
+    ['e-mail', false, 'signIn.emailInput', 'noura@', 'noura@example.com', { email: 'noura@example.com' }],
+  ])(
+    'Enter in the %s field sends the form only while continue is on',
+    async (_case, isMobileTab, field, invalid, valid, sent) => {
+      await setUpKit({ translations });
+      const onSubmit = vi.fn();
+      renderWithKit(<Form isMobileTab={isMobileTab} onSubmit={onSubmit} />);
+      const input = screen.getByTestId(field);
+      fireEvent.change(input, { target: { value: invalid } });
+      await waitFor(() => expect(isDisabled(continueButton())).toBe(true));
+      await act(async () => void fireEvent.keyDown(input, { key: 'Enter' }));
+      expect(onSubmit).not.toHaveBeenCalled();
+
+      fireEvent.change(input, { target: { value: valid } });
+      await waitFor(() => expect(isDisabled(continueButton())).toBe(false));
+      await act(async () => void fireEvent.keyDown(input, { key: 'Enter' }));
+      await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+      expect(onSubmit.mock.calls[0][0]).toMatchObject(sent);
+    },
+  );
+
   it('keeps continue off while the number is invalid and shows its message only once the field is left', async () => {
     await setUpKit({ translations });
     const onSubmit = vi.fn();

@@ -1,4 +1,4 @@
-import { composeTestID, ICON_TYPES, useAtom } from '@commerza';
+import { composeTestID, ICON_TYPES, useAtom, useLocale } from '@commerza';
 import { memo, useCallback, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
@@ -42,6 +42,7 @@ export const KoraIdCard = memo(function KoraIdCard({
   const Icon = useAtom('Icon');
   const [expanded, setExpanded] = useState(false);
   const toggle = useCallback(() => setExpanded((open) => !open), []);
+  const { t } = useLocale();
   const id = (part: string) => composeTestID(testID, part);
   const textColor = styles.label.color;
 
@@ -103,6 +104,7 @@ export const KoraIdCard = memo(function KoraIdCard({
         <TouchableOpacity
           testID={id('expand')}
           accessibilityRole="button"
+          accessibilityLabel={t(expanded ? 'koraId.hideBalances' : 'koraId.showBalances')}
           accessibilityState={{ expanded }}
           style={styles.expand}
           onPress={toggle}

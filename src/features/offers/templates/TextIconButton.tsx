@@ -24,7 +24,7 @@ export const TextIconButton = memo(function TextIconButton({
   const styles = useStylesCreator(textIconButtonStylesCreator);
   const { colors } = useTheme();
   const Icon = useAtom('Icon');
-  const Hyperlink = useAtom('Hyperlink');
+  const TextElement = useAtom('TextElement');
   return (
     <TouchableOpacity
       testID={testID}
@@ -43,13 +43,10 @@ export const TextIconButton = memo(function TextIconButton({
           style={styles.icon}
         />
       ) : null}
-      <Hyperlink
-        testID={composeTestID(testID, 'button_text')}
-        size="M"
-        text={text}
-        onPress={onPress}
-        textStyle={styles.link}
-      />
+      {/* The text only: the whole row is the button, and the web allows no link inside it. */}
+      <TextElement testID={composeTestID(testID, 'button_text')} style={styles.link}>
+        {text}
+      </TextElement>
     </TouchableOpacity>
   );
 });

@@ -86,6 +86,10 @@ export function textIconButtonStylesCreator(theme: ThemeProvider) {
   return {
     row: { flexDirection: 'row' as const, alignItems: 'center' as const },
     icon: { marginRight: spacing.x1 },
-    link: defined({ ...fontPreset(theme, 'linkS', {}) }),
+    link: defined({
+      ...fontPreset(theme, 'linkS', {}),
+      color: colorRole(theme, 'links.default'),
+      textDecorationLine: 'underline' as const,
+    }),
   };
 }

@@ -163,7 +163,7 @@ describe('the tier cards', () => {
       { theme: koratheme },
     );
     expect(screen.getAllByTestId('cards.tabPointer')).toHaveLength(1);
-    expect(screen.getByTestId('cards.Star').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('cards.Star').getAttribute('aria-checked')).toBe('true');
     fireEvent.click(screen.getByTestId('cards.Star'));
     fireEvent.click(screen.getByTestId('cards.VIP'));
     expect(onPressCard.mock.calls).toEqual([[1], [2]]);

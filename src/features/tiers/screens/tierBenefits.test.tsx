@@ -34,7 +34,7 @@ describe('the tier benefits screen', () => {
 
     fireEvent.click(screen.getByTestId('tierBenefitsList.tierSingleCard.VIP'));
     expect(benefitLabels()).toEqual(['Double points', 'Personal shopper']);
-    expect(screen.getByTestId('tierBenefitsList.tierSingleCard.VIP').getAttribute('aria-selected')).toBe(
+    expect(screen.getByTestId('tierBenefitsList.tierSingleCard.VIP').getAttribute('aria-checked')).toBe(
       'true',
     );
     expect(await standIn.calls('GET /content/tier-benefits')).toBe(1);

@@ -51,7 +51,7 @@ describe('Chips', () => {
     renderWithKit(<Chips type="image" title="Red" testID="chip" isSelected onPress={onPress} />);
     fireEvent.click(screen.getByTestId('chip'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('chip').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('chip').getAttribute('aria-pressed')).toBe('true');
     expect(screen.getByTestId('chip.title').textContent).toBe('Red');
   });
 

@@ -73,7 +73,7 @@ describe('ChipsAction', () => {
       expect(drawnStyle(chip).borderTopColor).toBe(css(look.border));
       expect(drawnStyle(chip).borderTopWidth).toBe('1px');
       expect(drawnStyle(screen.getByTestId('chip.title')).color).toBe(css(look.title));
-      expect(chip.getAttribute('aria-selected')).toBe(String(isSelected));
+      expect(chip.getAttribute('aria-pressed')).toBe(String(isSelected));
       expect(chip.getAttribute('aria-disabled')).toBe(disabled ? 'true' : null);
 
       fireEvent.click(chip);
@@ -108,7 +108,6 @@ describe('ChipsAction', () => {
       fireEvent.click(screen.getByTestId('chip.deleteButton'));
       expect(onDeleteChips).toHaveBeenCalledTimes(1);
       expect(onPress).not.toHaveBeenCalled();
-      expect(screen.getByTestId('chip.deleteButton').getAttribute('aria-selected')).toBe('true');
       const cross = screen.getByTestId('chip.crossIcon');
       expect(drawnStyle(cross).width).toBe('8px');
       expect(iconUri('chip.crossIcon')).toContain(`stroke="${c.elements.chips.icons.action}"`);
@@ -217,7 +216,7 @@ describe('ChipsImage', () => {
       css(isSelected ? c.text.chips.actionable.active : c.text.chips.actionable.default),
     );
     expect(drawnStyle(title).fontSize).toBe('10px');
-    expect(chip.getAttribute('aria-selected')).toBe(String(isSelected));
+    expect(chip.getAttribute('aria-pressed')).toBe(String(isSelected));
     fireEvent.click(chip);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

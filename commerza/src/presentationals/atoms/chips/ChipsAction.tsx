@@ -82,7 +82,9 @@ export function ChipsAction({
       activeOpacity={disabled ? 1 : DEFAULT_ACTIVE_OPACITY}
       accessibilityRole="button"
       accessibilityLabel={typeof title === 'string' ? title : undefined}
-      accessibilityState={{ selected, disabled: Boolean(disabled) }}
+      // A chip is switched on and off: a pressed button (a button has no selected state on the web).
+      aria-pressed={selected}
+      accessibilityState={{ disabled: Boolean(disabled) }}
       style={[
         styles.container,
         size === 'M' ? styles.containerM : styles.containerS,
@@ -118,7 +120,6 @@ export function ChipsAction({
           onPress={onDeleteChips}
           activeOpacity={DEFAULT_ACTIVE_OPACITY}
           hitSlop={DELETE_HIT_SLOP}
-          accessibilityState={{ selected }}
           style={styles.deleteIconWrapper}
         >
           <Icon

@@ -53,7 +53,7 @@ export const ChipsImage = memo(function ChipsImage({
       activeOpacity={DEFAULT_ACTIVE_OPACITY}
       accessibilityRole="button"
       accessibilityLabel={typeof title === 'string' ? title : undefined}
-      accessibilityState={{ selected }}
+      aria-pressed={selected}
       style={[styles.chipsWrapper, selected && styles.chipsWrapperActive, wrapperStyle]}
     >
       <ImageContainer

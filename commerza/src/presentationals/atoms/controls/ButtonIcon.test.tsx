@@ -46,9 +46,7 @@ describe('ButtonIcon', () => {
     await setUp();
     renderWithKit(<ButtonIcon icon="Favourites" {...props} />);
     expect(screen.getByTestId('buttonIcon.icon').textContent).toBe(drawn);
-    expect(screen.getByRole('button', { name: 'Favourites' }).getAttribute('aria-selected')).toBe(
-      String(Boolean(props.active)),
-    );
+    expect(screen.getByRole('button', { name: 'Favourites' }).getAttribute('aria-selected')).toBeNull();
   });
 
   it.each([

@@ -18,6 +18,8 @@ export interface ButtonIconProps {
   style?: StyleProp<ViewStyle>;
   /** What a screen reader announces; the icon name when not given. */
   accessibilityLabel?: string;
+  /** A button switched on and off (a favourite): said to be pressed while active. */
+  toggle?: boolean;
   testID?: string;
 }
 
@@ -33,6 +35,7 @@ export function ButtonIcon({
   hitSlop,
   style,
   accessibilityLabel,
+  toggle = false,
   testID = 'buttonIcon',
 }: ButtonIconProps) {
   const styles = useAtomStyles('buttonIconStylesCreator');
@@ -50,7 +53,9 @@ export function ButtonIcon({
       activeOpacity={DEFAULT_ACTIVE_OPACITY}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? icon}
-      accessibilityState={{ disabled, selected: active }}
+      // The active look is the icon's colour; a button has no selected state on the web.
+      accessibilityState={{ disabled }}
+      aria-pressed={toggle ? active : undefined}
       style={[styles.buttonIcon, style]}
     >
       <Icon

@@ -15,6 +15,8 @@ export interface CheckboxProps {
   onChange?: (checked: boolean) => void;
   disabled?: boolean;
   label?: string;
+  /** The box's name where the text beside it is drawn by the caller; the label otherwise. */
+  accessibilityLabel?: string;
   labelPosition?: 'right' | 'left';
   withTopOffset?: boolean;
   /** Added to the box itself, not to the row. */
@@ -32,6 +34,7 @@ export const Checkbox = memo(function Checkbox({
   onChange,
   disabled = false,
   label,
+  accessibilityLabel,
   labelPosition = 'right',
   withTopOffset = false,
   containerStyle,
@@ -58,7 +61,7 @@ export const Checkbox = memo(function Checkbox({
         disabled={disabled}
         onPress={() => onChange?.(!checked)}
         accessibilityRole="checkbox"
-        accessibilityLabel={label || undefined}
+        accessibilityLabel={accessibilityLabel || label || undefined}
         accessibilityState={{ disabled, checked }}
         style={[styles.checkboxContainer, boxStateStyle(styles, checked, disabled), containerStyle]}
       >

@@ -4,6 +4,7 @@ import { useLocale } from '@commerza/core/container/hooks';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useAtomStyles } from '../../registry/lookups';
 import { useTheme } from '../../theme/useTheme';
+import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
 import { DEFAULT_ACTIVE_OPACITY, HIT_SLOP_20 } from '../buttons/touch';
 
 export interface HeaderButtonProps {
@@ -22,12 +23,17 @@ export interface HeaderButtonProps {
   /** Shows the badge also without a count; true exactly when `badge` is non-zero unless given. */
   isBadgeIndicatorVisible?: boolean;
   badgeWithCounter?: boolean;
-  /** What a screen reader announces; the text, else the icon name, when not given. */
+  /**
+   * What a screen reader announces; when not given, the text, else "Back" in the language shown for a
+   * back arrow, else the icon name.
+   */
   accessibilityLabel?: string;
   testID?: string;
 }
 
 const MIRRORED = { transform: [{ scale: -1 }] };
+// A header's arrows lead back, whichever way the layout runs.
+const BACK_ICONS = new Set<string>([ICON_TYPES.ArrowLeft, ICON_TYPES.ArrowRight, ICON_TYPES.ChevronLeft]);
 
 export function isHeaderIconMirrored(isRTL: boolean, transformedForRTL: boolean, applyTransform: boolean) {
   return isRTL ? transformedForRTL && !applyTransform : applyTransform;
@@ -49,7 +55,7 @@ export const HeaderButton = memo(function HeaderButton({
 }: HeaderButtonProps) {
   const styles = useAtomStyles('headerButtonStylesCreator');
   const { colors } = useTheme();
-  const { isRTL } = useLocale();
+  const { isRTL, t } = useLocale();
   const Icon = useAtom('Icon');
   const BadgeIndicator = useAtom('BadgeIndicator');
   const showBadge = Boolean(badge) || (isBadgeIndicatorVisible ?? false);
@@ -62,7 +68,10 @@ export const HeaderButton = memo(function HeaderButton({
       hitSlop={HIT_SLOP_20}
       activeOpacity={DEFAULT_ACTIVE_OPACITY}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? (text || name)}
+      accessibilityLabel={
+        accessibilityLabel ??
+        (text || (name && BACK_ICONS.has(name) ? t('navigation.back', { defaultValue: 'Back' }) : name))
+      }
       style={styles.container}
     >
       {text ? (

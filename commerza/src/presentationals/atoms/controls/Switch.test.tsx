@@ -43,7 +43,8 @@ describe('Switch', () => {
     expect(thumbShift()).toBe(shift);
     const control = screen.getByRole('switch');
     expect(control.getAttribute('aria-checked')).toBe(String(value));
-    expect(control.getAttribute('aria-selected')).toBe(String(value));
+    // A switch is on or off; the web gives it no selected state.
+    expect(control.getAttribute('aria-selected')).toBeNull();
   });
 
   it.each(['en', 'ar'] as const)(

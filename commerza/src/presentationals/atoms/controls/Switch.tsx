@@ -70,7 +70,7 @@ export function Switch({
       onPress={() => onValueChanged?.(!value)}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, selected: value, disabled: isDisabled }}
+      accessibilityState={{ checked: value, disabled: isDisabled }}
       style={[styles.container, containerStyle]}
     >
       <View

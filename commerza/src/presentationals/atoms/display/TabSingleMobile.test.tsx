@@ -34,7 +34,8 @@ describe('TabSingleMobile', () => {
       const tab = screen.getByRole('tab', { name: 'Women' });
       expect(tab.dataset.testid).toBe('TabSingleMobile');
       expect(tab.getAttribute('aria-selected')).toBe(String(isSelected));
-      expect(tab.getAttribute('aria-valuetext')).toBe('Women');
+      // A tab has a name and no value.
+      expect(tab.getAttribute('aria-valuetext')).toBeNull();
       expect(drawnStyle(tab).height).toBe('46px');
       const text = screen.getByText('Women');
       expect(drawnStyle(text).color).toBe(css(colour));

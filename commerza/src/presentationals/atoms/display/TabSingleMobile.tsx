@@ -67,7 +67,6 @@ export const TabSingleMobile = memo(function TabSingleMobile({
       hitSlop={hitSlop}
       accessibilityRole="tab"
       accessibilityLabel={accessibilityLabel ?? (isPicture ? undefined : data)}
-      accessibilityValue={{ text: data }}
       accessibilityState={{ selected: isSelected }}
       style={[styles.tab, styles.container, style]}
     >

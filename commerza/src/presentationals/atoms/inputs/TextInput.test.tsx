@@ -89,6 +89,22 @@ describe('TextInput reports every change', () => {
     expect(field().value).toBe(taken);
   });
 
+  it.each<[string, TextInputProps, string, string]>([
+    ['a number field', { keyboardType: 'number-pad' }, '٥٠٠٠١٢٣٤', '50001234'],
+    ['a number field', { keyboardType: 'numeric' }, '۵۰0a1', '5001'],
+    ['a numeric input mode', { inputMode: 'numeric' }, '١٢x٣', '123'],
+    ['an amount field', { keyboardType: 'decimal-pad' }, '١٢٫٥٠', '12.50'],
+    ['a phone field', { keyboardType: 'phone-pad' }, '+٩٦٥ ٥٠abc', '+965 50'],
+    ['a masked field', { mask: '[00]{/}[00]' }, '١٢٢٥', '12/25'],
+    ['a text field', {}, 'رقم ١٢', 'رقم ١٢'],
+  ])('%s takes %j as %j', async (_case, props, typed, taken) => {
+    await setUpInputs();
+    const reports = renderField('owned by the caller', props);
+    type(typed);
+    expect(reports).toEqual([taken]);
+    expect(field().value).toBe(taken);
+  });
+
   it('reports nothing when only a refused character was typed', async () => {
     await setUpInputs();
     const reports = renderField('owned by the caller', { invalidChars: /[^0-9]/, value: '12' });

@@ -23,6 +23,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
+import { normalizeNumberInput, toLatinDigits, type NumberFieldKind } from '@commerza/core/common/numberInput';
 import { platformFlags } from '@commerza/core/platform/platform';
 import { mirrorSides } from '../../registry/mirrorSides';
 import { useMirroredSides } from '../../registry/useMirroredSides';
@@ -65,6 +66,11 @@ export interface TextInputProps {
   readonly?: boolean;
   /** False keeps the text from being changed. */
   editable?: boolean;
+  /**
+   * The field only shows a value that a press area around it owns: it takes no focus and is no
+   * control of its own (the web allows none inside a button), without the disabled look.
+   */
+  displayOnly?: boolean;
   /** The field takes no touches; a pressable around it handles them. */
   pointerEvents?: 'none';
   secureTextEntry?: boolean;
@@ -119,6 +125,17 @@ function globalPattern(pattern: RegExp): RegExp {
   return new RegExp(pattern.source, flags.includes('g') ? flags : `${flags}g`);
 }
 
+/** The kind of number a field holds by its keyboard, or none for a text field. */
+function numberKindOf(keyboardType: KeyboardTypeOptions | undefined, inputMode: string | undefined) {
+  const kinds: Partial<Record<string, NumberFieldKind>> = {
+    'number-pad': 'digits',
+    numeric: 'digits',
+    'decimal-pad': 'decimal',
+    'phone-pad': 'phone',
+  };
+  return kinds[keyboardType ?? ''] ?? (inputMode === 'numeric' ? 'digits' : undefined);
+}
+
 function focusTarget(target: FieldHandleTarget | undefined): void {
   if (!target) return;
   const handle = 'current' in target ? target.current : (target as Focusable);
@@ -148,6 +165,7 @@ export const TextInput = forwardRef<TextInputInstance, TextInputProps>(function 
     disabled,
     readonly,
     editable,
+    displayOnly,
     pointerEvents,
     secureTextEntry,
     multiline,
@@ -204,8 +222,12 @@ export const TextInput = forwardRef<TextInputInstance, TextInputProps>(function 
     [ref],
   );
 
+  const numberKind = numberKindOf(platformProps.keyboardType, platformProps.inputMode);
   const handleChangeText = (typed: string) => {
-    const taken = invalidChars ? typed.replace(globalPattern(invalidChars), '') : typed;
+    // A number field reads Arabic and Persian digits as digits and takes no letters; a mask's digit
+    // places take them the same way and drop what fits no place.
+    const read = mask ? toLatinDigits(typed) : numberKind ? normalizeNumberInput(typed, numberKind) : typed;
+    const taken = invalidChars ? read.replace(globalPattern(invalidChars), '') : read;
     // Separators are written ahead only while typing forward, so deleting one does not bring it back.
     const next = mask
       ? formatWithMask(mask, taken, { autocomplete: taken.length > shown.length }).formatted
@@ -312,7 +334,8 @@ export const TextInput = forwardRef<TextInputInstance, TextInputProps>(function 
         }}
         onSubmitEditing={handleSubmitEditing}
         submitBehavior={submitBehavior}
-        editable={canEdit}
+        editable={canEdit && !displayOnly}
+        disabled={displayOnly || undefined}
         pointerEvents={pointerEvents}
         secureTextEntry={secureTextEntry}
         multiline={multiline}

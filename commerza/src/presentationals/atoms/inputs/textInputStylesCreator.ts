@@ -26,7 +26,14 @@ export const textInputStylesCreator = (theme: ThemeProvider) => {
     },
     inputWrapperSmall: { height: 32 },
     multilineInputWrapper: { height: 96 },
-    activeInputWrapper: { borderColor: input.focusedStr },
+    // The focus ring is the bordered row's, so it follows the row's rounded corners; the field
+    // inside draws none of its own.
+    activeInputWrapper: {
+      borderColor: input.focusedStr,
+      outlineColor: input.focusedStr,
+      outlineStyle: 'solid' as const,
+      outlineWidth: 1,
+    },
     invalidInputWrapper: { borderColor: input.invalidStr },
     disabledInputWrapper: { backgroundColor: input.disabledFl },
     readonlyInputWrapper: { backgroundColor: input.readonlyFl },
@@ -44,6 +51,7 @@ export const textInputStylesCreator = (theme: ThemeProvider) => {
       // The platform field places its text by its own metrics; a preset line height would clip it.
       lineHeight: undefined,
       paddingHorizontal: spacing.x4,
+      outlineStyle: 'none' as const,
     },
     inputArabicAndroid: { lineHeight: 26, textAlignVertical: 'center' as const },
     // Custom families draw the hidden text's dots unevenly; the platform font draws them right.

@@ -143,6 +143,8 @@ function CarouselComponent<ItemT>({
         renderItem={render}
         horizontal
         showsHorizontalScrollIndicator={false}
+        // A row that scrolls takes the keyboard's focus, so it scrolls without a pointer too.
+        tabIndex={0}
         keyExtractor={keyExtractor}
         onScrollToIndexFailed={onScrollToIndexFailed}
         {...platformProps}

@@ -120,7 +120,13 @@ export const BaseListItem = memo(function BaseListItem({
         applyRTL,
         contentAlign,
         accessibilityState,
-        accessibilityLabel: accessibilityLabel ?? labelOf(title),
+        // The name holds every word the row shows beside its title, so what is seen can be said.
+        accessibilityLabel:
+          accessibilityLabel ??
+          ([labelOf(title), labelOf(titleLabel)?.replace(/[\u200e\u200f]/g, ''), labelOf(subtitle)]
+            .filter(Boolean)
+            .join(' ') ||
+            undefined),
         containerStyle,
         disabled,
         hitSlop,

@@ -322,7 +322,8 @@ describe('ListItem drawing', () => {
         { language, atoms: { Icon } },
       );
       const rows = ['first', 'second'].map((id) =>
-        screen.getByRole('button', { name: id === 'first' ? 'One' : 'Two' }),
+        // The row is named by all it shows: its title and its subtitle.
+        screen.getByRole('button', { name: id === 'first' ? 'One Sub' : 'Two Sub' }),
       );
       const chevrons = ['first', 'second'].map((id) => screen.getByTestId(`${id}.chevron`));
       for (const chevron of chevrons) expect(chevron.getAttribute('style')).toBeNull();

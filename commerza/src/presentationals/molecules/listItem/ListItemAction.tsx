@@ -56,7 +56,10 @@ export const ListItemAction = memo(function ListItemAction({
   const Hyperlink = useAtom('Hyperlink');
   const WithSpinnerLoader = useAtom('WithSpinnerLoader');
 
-  const accessibilityState = useMemo(() => ({ selected: Boolean(active) }), [active]);
+  const accessibilityState = useMemo(
+    () => (active === undefined ? undefined : { selected: active }),
+    [active],
+  );
   const handleHyperlinkPress = useCallback(
     (labelText: string | undefined) => onHyperlinkPress?.(labelText),
     [onHyperlinkPress],

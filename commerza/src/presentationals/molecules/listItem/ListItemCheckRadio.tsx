@@ -79,8 +79,9 @@ export function ListItemCheckRadioComponent({
         onPress: handlePress,
         disabled,
         activeOpacity: activeOpacity ?? DEFAULT_ACTIVE_OPACITY,
-        accessibilityLabel: labelOf(title),
-        accessibilityState: { selected: active },
+        // The radio button or check box inside is the control a screen reader meets; the row only
+        // widens where it can be pressed (the web allows no control inside another).
+        holdsButtons: true,
         style: [styles.container, hasSubtitle ? styles.containerM : styles.containerS, containerStyle],
         children: (
           <>

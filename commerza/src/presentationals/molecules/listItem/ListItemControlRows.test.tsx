@@ -58,9 +58,11 @@ describe('check and radio rows', () => {
     },
   );
 
-  it('marks the press area selected when active', async () => {
+  it('leaves the choice to its radio button, checked when active, with no control around it', async () => {
     await renderRow(<ListItem type="radio" testID="row" title="Pick" active />);
-    expect(screen.getByTestId('row.touchableOpacity').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('radio', { name: 'Pick' }).getAttribute('aria-checked')).toBe('true');
+    const row = screen.getByTestId('row.touchableOpacity');
+    expect([row.getAttribute('role'), row.getAttribute('aria-selected')]).toEqual([null, null]);
   });
 });
 

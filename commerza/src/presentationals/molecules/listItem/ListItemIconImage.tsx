@@ -52,7 +52,10 @@ export const ListItemIconImage = memo(function ListItemIconImage({
   const styles = useMoleculeStyles('listItemWithLabelStylesCreator');
   const Icon = useAtom('Icon');
   const TextElement = useAtom('TextElement');
-  const accessibilityState = useMemo(() => ({ selected: Boolean(active) }), [active]);
+  const accessibilityState = useMemo(
+    () => (active === undefined ? undefined : { selected: active }),
+    [active],
+  );
   const label = item?.label;
 
   return (

@@ -83,7 +83,7 @@ export function listItemFrame(
   ];
   if (typeof onPress !== 'function') {
     return (
-      <View testID={`${ROW_TEST_ID_PREFIX}${testID}`} accessibilityState={accessibilityState} style={style}>
+      <View testID={`${ROW_TEST_ID_PREFIX}${testID}`} style={style}>
         {children}
       </View>
     );

@@ -50,15 +50,19 @@ export function rowPressable({
   holdsButtons = false,
   children,
 }: RowPressableProps): ReactElement {
+  const { selected, ...state } = accessibilityState ?? {};
+  // A row that is chosen or not is one choice of a list: a radio, checked or not (a button has no
+  // selected state on the web).
+  const isChoice = selected !== undefined && !holdsButtons;
   return (
     <TouchableOpacity
       testID={testID}
       onPress={disabled ? undefined : onPress}
       activeOpacity={disabled ? 1 : activeOpacity}
       focusable={!disabled}
-      accessibilityRole={holdsButtons ? undefined : 'button'}
+      accessibilityRole={holdsButtons ? undefined : isChoice ? 'radio' : 'button'}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ ...accessibilityState, disabled }}
+      accessibilityState={isChoice ? { ...state, checked: selected, disabled } : { ...state, disabled }}
       hitSlop={hitSlop}
       style={style}
     >

@@ -53,7 +53,7 @@ describe('OfferSummary', () => {
       const onFavouritePress = vi.fn();
       render({ onFavouritePress, isFavouriteSelected: selected });
       const button = part('buttonIcon')!;
-      expect(button.getAttribute('aria-selected')).toBe(String(selected));
+      expect(button.getAttribute('aria-pressed')).toBe(String(selected));
       expect(iconOf(part('buttonIcon.icon')!)).toEqual({
         name: icon,
         color: defaultColors.elements.koraTierStatus[role],

@@ -86,6 +86,7 @@ export const OfferSummary = memo(function OfferSummary({
                 activeIcon={ICON_TYPES.FavouritesFilled}
                 iconSize={FAVOURITE_ICON_SIZE}
                 active={isFavouriteSelected}
+                toggle
                 iconActiveColor={tierStatus.backgroundOpt1}
                 iconInactiveColor={tierStatus.backgroundOpt3}
                 style={styles.favButtonIcon}

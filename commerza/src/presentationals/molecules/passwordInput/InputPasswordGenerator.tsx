@@ -30,6 +30,8 @@ export interface InputPasswordGeneratorProps {
   /** Absent: no strength chip. */
   passwordStrength?: PasswordStrength;
   focusNextFieldOnSubmit?: boolean;
+  /** The keyboard's return key or Enter. */
+  onSubmitEditing?: () => void;
   returnKeyType?: TextInputProps['returnKeyType'];
   testID?: string;
 }
@@ -52,6 +54,7 @@ export const InputPasswordGenerator = memo(function InputPasswordGenerator({
   passwordTips,
   passwordStrength,
   focusNextFieldOnSubmit,
+  onSubmitEditing,
   returnKeyType,
   testID = 'inputPasswordGenerator',
 }: InputPasswordGeneratorProps) {
@@ -120,6 +123,7 @@ export const InputPasswordGenerator = memo(function InputPasswordGenerator({
         onRightIconPress={toggleHidden}
         rightIconAccessibilityLabel={toggleLabel}
         focusNextFieldOnSubmit={focusNextFieldOnSubmit}
+        onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
         returnKeyType={returnKeyType}
         renderCapture={capture}
       />

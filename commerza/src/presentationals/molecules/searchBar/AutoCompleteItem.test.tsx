@@ -56,7 +56,8 @@ describe('AutoCompleteItem', () => {
       marked ? 'icon:Checkmark' : null,
     );
     expect(highlights()).toEqual([]);
-    expect(screen.getByRole('button', { name: 'Dubai' }).getAttribute('aria-selected')).toBe(String(marked));
+    // A suggestion is one choice of the list: a radio, checked when chosen.
+    expect(screen.getByRole('radio', { name: 'Dubai' }).getAttribute('aria-checked')).toBe(String(marked));
   });
 
   it('hands its item to the press handler', async () => {
@@ -64,7 +65,7 @@ describe('AutoCompleteItem', () => {
     const onPress = vi.fn();
     const item = { id: 'dxb' };
     renderWithKit(<AutoCompleteItem testID="suggestion" title="Dubai" item={item} onPress={onPress} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Dubai' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Dubai' }));
     expect(onPress.mock.calls).toEqual([[item]]);
   });
 });

@@ -54,7 +54,7 @@ interface StepLook {
 function lookOf(n: number): StepLook {
   const title = byId(`progress.stepTitle${n}`);
   return {
-    title: drawnStyle(title).color === css(defaultColors.text.disabled) ? 'unreached' : 'reached',
+    title: drawnStyle(title).color === css(defaultColors.text.secondary) ? 'unreached' : 'reached',
     note: queryId(`progress.stepSubnote${n}`) !== null,
     height: drawnStyle(byId(`progress.step${n}`)).height,
     roomAbove: drawnStyle(title).marginTop === '32px',

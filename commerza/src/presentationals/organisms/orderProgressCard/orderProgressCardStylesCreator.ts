@@ -32,7 +32,8 @@ export function orderProgressCardStylesCreator(theme: ThemeProvider): OrderProgr
     storeCallableBlock: { height: ORDER_PROGRESS_CALLABLE_STEP_HEIGHT },
     lineStyle: { height: ORDER_PROGRESS_LINE_LENGTH },
     stepTitle: { ...fonts.bodyRS, color: colors.text.primary, textAlign: 'left' },
-    inactiveTextColor: { color: colors.text.disabled },
+    // A step still to come is read, not pressed: it keeps the contrast of body text.
+    inactiveTextColor: { color: colors.text.secondary },
     stepSubnote: {
       ...fonts.footnoteRM,
       color: colors.text.secondary,

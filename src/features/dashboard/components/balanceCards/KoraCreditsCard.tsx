@@ -56,14 +56,15 @@ export const KoraLoyalty = memo(function KoraLoyalty({
             <TextElement style={styles.loyaltyLabel} testID={composeTestID(testID, 'yourPointsValueLabel')}>
               {t('koraCredits.koraCreditsCard.yourPointsValue')}
             </TextElement>
-            <View style={styles.amountLine}>
+            {/* One line of text, so the amount, the blank and the currency keep their order in both directions. */}
+            <TextElement style={styles.loyaltyAmount} testID={composeTestID(testID, 'amountLine')}>
               <TextElement style={styles.loyaltyAmount} testID={composeTestID(testID, 'koraAmountValue')}>
                 {koraAmount ?? ''}
               </TextElement>
               <TextElement style={styles.loyaltyCurrency} testID={composeTestID(testID, 'currency')}>
                 {` ${currency ?? ''}`}
               </TextElement>
-            </View>
+            </TextElement>
             <TextElement style={styles.loyaltyBalance} testID={composeTestID(testID, 'pointBalancelabel')}>
               {t('koraCredits.koraCreditsCard.koraPointsBalance', { pointBalance })}
             </TextElement>
@@ -135,14 +136,15 @@ export const KoraPay = memo(function KoraPay({
             <TextElement style={styles.payLabel} testID={composeTestID(testID, 'koraCreditBalanceLabel')}>
               {t('koraCredits.koraCreditsCard.koraCreditBalance')}
             </TextElement>
-            <View style={styles.amountLine}>
+            {/* One line of text, so the amount, the blank and the currency keep their order in both directions. */}
+            <TextElement style={styles.payAmount} testID={composeTestID(testID, 'amountLine')}>
               <TextElement style={styles.payAmount} testID={composeTestID(testID, 'koraAmountValue')}>
                 {koraAmount ?? ''}
               </TextElement>
               <TextElement style={styles.payCurrency} testID={composeTestID(testID, 'currency')}>
                 {` ${currency ?? ''}`}
               </TextElement>
-            </View>
+            </TextElement>
             {canViewKoraPayBalance === true ? (
               <TextElement
                 role="link"

@@ -45,7 +45,6 @@ export function koraCreditsCardStylesCreator(theme: ThemeProvider) {
     loyaltyBalance: { ...presets.bodyBS, ...onCard },
     loyaltyAmount: { ...presets.h2, ...onCard },
     loyaltyCurrency: { ...presets.bodyBM, ...onCard },
-    amountLine: { flexDirection: 'row', alignItems: 'baseline' },
     payBody: {
       minHeight: BALANCE_CARD_HEIGHT,
       borderRadius: BALANCE_CARD_RADIUS,

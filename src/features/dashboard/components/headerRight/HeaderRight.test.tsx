@@ -13,6 +13,7 @@ describe('HeaderRight', () => {
     await renderDashboardPiece(
       <HeaderRight
         testID="myOffersHeaderButton"
+        accessibilityLabel="My offers"
         icon="Offers New"
         badgeCount={badgeCount}
         onPress={vi.fn()}
@@ -22,17 +23,25 @@ describe('HeaderRight', () => {
     expect(screen.queryByText('5')).toBeNull();
   });
 
-  it('calls its press handler when the icon is pressed', async () => {
+  it('is a button named by its label that calls its press handler', async () => {
     const onPress = vi.fn();
     await renderDashboardPiece(
-      <HeaderRight testID="brandsHeaderButton" icon="Offers New" onPress={onPress} />,
+      <HeaderRight testID="brandsHeaderButton" accessibilityLabel="More" icon="Menu New" onPress={onPress} />,
     );
-    fireEvent.click(screen.getByTestId('brandsHeaderButton'));
+    fireEvent.click(screen.getByRole('button', { name: 'More' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('places the dot at the top end of the icon, 9 by 9', async () => {
-    await renderDashboardPiece(<HeaderRight testID="b" icon="Offers New" badgeCount={2} onPress={vi.fn()} />);
+    await renderDashboardPiece(
+      <HeaderRight
+        testID="b"
+        accessibilityLabel="My offers"
+        icon="Offers New"
+        badgeCount={2}
+        onPress={vi.fn()}
+      />,
+    );
     const dot = drawnStyle(screen.getByTestId('BadgeIndicator'));
     expect([dot.top, dot.right, dot.width, dot.height]).toEqual(['8px', '-3px', '9px', '9px']);
   });

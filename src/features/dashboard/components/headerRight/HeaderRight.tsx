@@ -8,6 +8,8 @@ export const HEADER_ICON_SIZE = 24;
 
 export interface HeaderRightProps {
   testID: string;
+  /** What a screen reader says for the button, in the language shown. */
+  accessibilityLabel: string;
   badgeCount?: number;
   onPress: () => void;
   icon: string;
@@ -17,6 +19,7 @@ export interface HeaderRightProps {
 /** A tab header's icon button, with a dot when its count is not zero. */
 export const HeaderRight = memo(function HeaderRight({
   testID,
+  accessibilityLabel,
   badgeCount,
   onPress,
   icon,
@@ -27,7 +30,12 @@ export const HeaderRight = memo(function HeaderRight({
   const BadgeIndicator = useAtom('BadgeIndicator');
   const colors = useThemeProvider().getColors();
   return (
-    <TouchableOpacity style={styles.container} onPress={onPress} accessibilityRole="button">
+    <TouchableOpacity
+      style={styles.container}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={styles.iconBox}>
         <Icon
           testID={testID}

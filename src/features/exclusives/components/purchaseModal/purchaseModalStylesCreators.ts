@@ -12,7 +12,7 @@ export function purchaseModalStylesCreator(theme: ThemeProvider) {
 export function purchaseCardStylesCreator(theme: ThemeProvider) {
   const spacing = theme.getSpacing();
   const presets = theme.getFontPresets();
-  const accent = roleColour(theme, 'text.accentOpt1', '#E71E6E');
+  const accent = roleColour(theme, 'text.accentOpt1', '#C8175F');
   return {
     container: { alignItems: 'stretch', gap: spacing.x3, paddingHorizontal: spacing.x8 } as ViewStyle,
     instruction: {

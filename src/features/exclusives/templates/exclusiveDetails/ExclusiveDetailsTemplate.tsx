@@ -5,6 +5,7 @@ import { BottomBar, GradientButton } from '../../../../base/kit';
 import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import type { ChipProps } from '../../../offers';
 import { ExclusiveModals, type ExclusiveModalsProps } from '../../components/ExclusiveModals';
+import { remainingStockText } from '../../hooks/exclusiveProps';
 import { secureWebsiteOf } from '../../secureLink';
 import type { KoraExclusiveRecord } from '../../types';
 import { exclusiveDetailsStylesCreator } from './exclusiveDetailsStylesCreators';
@@ -111,7 +112,7 @@ export const ExclusiveDetailsTemplate = memo(function ExclusiveDetailsTemplate(
   const stockText = props.outOfStock
     ? null
     : props.showLimitedExclusiveQuantity
-      ? t('exclusives.remaining', { count: props.remainingCount })
+      ? remainingStockText(t, props.remainingCount)
       : t('exclusiveDetails.limitedStock');
 
   const { bottomBarButtonProps } = view;

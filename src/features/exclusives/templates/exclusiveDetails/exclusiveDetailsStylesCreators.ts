@@ -21,7 +21,7 @@ export function exclusiveDetailsStatusStylesCreator(theme: ThemeProvider) {
       gap: spacing.x2,
       flex: 1,
     } as ViewStyle,
-    daysLeft: { ...presets.bodyBS, color: role('text.accentOpt1', '#E71E6E') } as TextStyle,
+    daysLeft: { ...presets.bodyBS, color: role('text.accentOpt1', '#C8175F') } as TextStyle,
     subLabel: { ...presets.bodyRS, textAlign: 'left', color: role('text.secondary', '#46464E') } as TextStyle,
     chip: {
       flexDirection: 'row',
@@ -32,7 +32,7 @@ export function exclusiveDetailsStatusStylesCreator(theme: ThemeProvider) {
       borderRadius: spacing.x2,
       backgroundColor: role('elements.chips.actionable.disabledFl', '#F4F4F6'),
     } as ViewStyle,
-    chipText: { ...presets.label, color: role('text.disabled', '#8E8E98') } as TextStyle,
+    chipText: { ...presets.label, color: role('text.secondary', '#6E6880') } as TextStyle,
     chipIcon: { color: role('icons.disabled', '#8E8E98') } as TextStyle,
   };
 }
@@ -81,7 +81,7 @@ export function exclusiveDetailsStylesCreator(theme: ThemeProvider) {
     loyaltyPointsChipText: { ...chipText, color: role('text.primary', '#17171A') } as TextStyle,
     promotionChip: {
       ...chip,
-      backgroundColor: role('elements.chips.special.productPromoFl', '#E71E6E'),
+      backgroundColor: role('elements.chips.special.productPromoFl', '#C8175F'),
     } as ViewStyle,
     promotionChipText: {
       ...chipText,
@@ -92,7 +92,7 @@ export function exclusiveDetailsStylesCreator(theme: ThemeProvider) {
       ...chip,
       backgroundColor: role('elements.chips.actionable.disabledFl', '#F4F4F6'),
     } as ViewStyle,
-    disabledChipText: { ...chipText, color: role('text.disabled', '#8E8E98') } as TextStyle,
+    disabledChipText: { ...chipText, color: role('text.secondary', '#6E6880') } as TextStyle,
     disabledChipIcon: { color: role('icons.disabled', '#8E8E98') } as TextStyle,
     channelChip: {
       ...chip,
@@ -108,7 +108,7 @@ export function exclusiveDetailsStylesCreator(theme: ThemeProvider) {
     stockText: {
       ...presets.bodyBS,
       textAlign: 'left',
-      color: role('text.accentOpt1', '#E71E6E'),
+      color: role('text.accentOpt1', '#C8175F'),
     } as TextStyle,
     outOfStockText: {
       ...presets.bodyBS,
@@ -118,7 +118,7 @@ export function exclusiveDetailsStylesCreator(theme: ThemeProvider) {
     tabs: { marginTop: spacing.x5 } as ViewStyle,
     tabBody: { marginHorizontal: spacing.x5, marginTop: spacing.x3, gap: spacing.x2 } as ViewStyle,
     tabText: { ...presets.bodyRM, textAlign: 'left', color: role('text.primary', '#17171A') } as TextStyle,
-    link: { ...presets.linkM, textAlign: 'left', color: role('text.accentOpt1', '#E71E6E') } as TextStyle,
+    link: { ...presets.linkM, textAlign: 'left', color: role('text.accentOpt1', '#C8175F') } as TextStyle,
     barButtons: { flexDirection: 'row', gap: spacing.x3 } as ViewStyle,
     barButton: { flex: 1 } as ViewStyle,
   };

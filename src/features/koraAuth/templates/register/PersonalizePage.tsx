@@ -230,6 +230,8 @@ export const PersonalizePage = memo(function PersonalizePage({
         <View style={styles.checkBoxContainer}>
           <Checkbox
             testID="termsCheckbox"
+            // The sentence beside the box, without its link marks.
+            accessibilityLabel={t('register.termsText').replace(/<\/?[A-Za-z]+>/g, '')}
             checked={accepted}
             onChange={setAccepted}
             containerStyle={accepted ? styles.checkedBox : undefined}

@@ -61,19 +61,21 @@ export function EarnScreen() {
       <View style={styles.headerButtons}>
         <HeaderRight
           testID="myOffersHeaderButton"
+          accessibilityLabel={t('navigation.myOffers')}
           icon="Offers New"
           badgeCount={acceptedOffersCount}
           onPress={onTagPress}
         />
         <HeaderRight
           testID="brandsHeaderButton"
+          accessibilityLabel={t('navigation.more')}
           icon="Menu New"
           badgeCount={unreadNotificationsQuantity}
           onPress={onMenuPress}
         />
       </View>
     ),
-    [styles.headerButtons, acceptedOffersCount, onTagPress, unreadNotificationsQuantity, onMenuPress],
+    [styles.headerButtons, t, acceptedOffersCount, onTagPress, unreadNotificationsQuantity, onMenuPress],
   );
 
   const filterBar = useMemo(

@@ -38,8 +38,9 @@ export const TierSingleCard = memo(function TierSingleCard({
             <View key={card.cardTitle} style={styles.cardBox}>
               <TouchableOpacity
                 testID={composeTestID(testID, card.cardTitle)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: isActive }}
+                // One tier's benefits shown at a time: a choice of three.
+                accessibilityRole="radio"
+                accessibilityState={{ checked: isActive }}
                 onPress={() => onPressCard(index)}
               >
                 <TierCard

@@ -1,0 +1,1 @@
+export const NOTIFICATION_INBOX_ROUTE = 'notificationInbox';

@@ -1,0 +1,2 @@
+export const PERMISSIONS_ROUTE = 'permissions';
+export const PRIVACY_POLICY_ROUTE = 'privacyPolicy';

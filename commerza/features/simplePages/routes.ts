@@ -1,0 +1,8 @@
+/** The route of the generic simple page. */
+export const SIMPLE_PAGE_ROUTE = 'simplePage';
+/** Marks the route's `url` as a static page path. */
+export const STATIC_PAGE_TYPE = 'STATIC';
+/** A blank header title: never the route's name while the page has none. */
+export const BLANK_TITLE = ' ';
+/** Options of the route: a blank title until the screen sets its own. */
+export const SIMPLE_PAGE_SCREEN_OPTIONS = Object.freeze({ title: BLANK_TITLE });

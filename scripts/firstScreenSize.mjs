@@ -1,0 +1,174 @@
+#!/usr/bin/env node
+// The size budget of the first screens: builds the app into its own folder and counts the gzipped JS
+// each first screen needs before it can draw: the page's entry script and its modulepreload links, and
+// each chunk the screen's modules are in, each with every chunk those import statically. Prints the
+// figures and exits non-zero when one passes its budget. Sizes do not depend on the machine's speed.
+//
+//   node scripts/firstScreenSize.mjs
+import { readFileSync, rmSync } from 'node:fs';
+import { dirname, join, posix } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const OUT = 'dist-size';
+
+/**
+ * The first screens, each with its page, the modules it draws beyond the entry (each is in some
+ * chunk of the build) and its budget in gzipped bytes. The budgets are the figures reached plus 5 %:
+ * what remains is what every first screen starts with (react-dom and react-native-web, the package's
+ * container, store, workflows, services, client and start kit). A budget only ever goes down.
+ */
+export const FIRST_SCREENS = [
+  {
+    name: "Kora app's first-launch screen",
+    page: 'index.html',
+    modules: [
+      'src/shell/app/RootNavigator.tsx',
+      'commerza/features/countries/screens/LanguageSelectionScreen.tsx',
+    ],
+    budget: 595 * 1024,
+  },
+  {
+    name: "signed-in member's Home",
+    page: 'index.html',
+    modules: [
+      'src/shell/app/RootNavigator.tsx',
+      'src/shell/app/BottomTabNavigator.tsx',
+      'src/features/dashboard/screens/DashboardScreen.tsx',
+    ],
+    budget: 635 * 1024,
+  },
+  {
+    name: "shop's first-launch screen",
+    page: 'shop/index.html',
+    modules: ['commerza/features/countries/screens/LanguageSelectionScreen.tsx'],
+    budget: 523 * 1024,
+  },
+];
+
+/** The scripts a built page loads at once: its module scripts and its modulepreload links. */
+export function pageScripts(html) {
+  const found = [];
+  for (const tag of html.match(/<(script|link)\b[^>]*>/g) ?? []) {
+    const module = /\btype="module"/.test(tag) && /^<script/.test(tag);
+    const preload = /\brel="modulepreload"/.test(tag);
+    const address = /\b(?:src|href)="([^"]+)"/.exec(tag)?.[1];
+    if ((module || preload) && address?.endsWith('.js')) found.push(address.replace(/^\//, ''));
+  }
+  return found;
+}
+
+/**
+ * The chunk files a screen needs: the page's scripts and the chunks of `modules`, with all they import
+ * statically. `chunks` maps each chunk file to `{ imports, moduleIds }`. A module in no chunk is an
+ * error: the table would count nothing for it.
+ */
+export function screenFiles(chunks, startFiles, modules) {
+  const files = new Set();
+  const visit = (file) => {
+    if (files.has(file)) return;
+    const chunk = chunks[file];
+    if (!chunk) throw new Error(`no chunk ${file} in the build`);
+    files.add(file);
+    for (const next of chunk.imports) visit(next);
+  };
+  for (const file of startFiles) visit(file);
+  for (const module of modules) {
+    const file = Object.keys(chunks).find((each) => chunks[each].moduleIds.includes(module));
+    if (!file) throw new Error(`${module} is in no chunk of the build`);
+    visit(file);
+  }
+  return [...files].sort();
+}
+
+/** Builds the app into `outDir` and returns its chunks by file, with module ids relative to the root. */
+export async function buildChunks(outDir = join(root, OUT)) {
+  const { build } = await import('vite');
+  const chunks = {};
+  const previousGallery = process.env.KORA_KIT_GALLERY;
+  const previousNodeEnv = process.env.NODE_ENV;
+  delete process.env.KORA_KIT_GALLERY;
+  // A test runner sets "test", which would build the libraries' development code.
+  process.env.NODE_ENV = 'production';
+  rmSync(outDir, { recursive: true, force: true });
+  try {
+    await build({
+      root,
+      configFile: join(root, 'vite.config.ts'),
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir, sourcemap: false, emptyOutDir: true },
+      plugins: [
+        {
+          name: 'first-screen-size',
+          generateBundle(_options, bundle) {
+            for (const [file, output] of Object.entries(bundle)) {
+              if (output.type !== 'chunk') continue;
+              chunks[file] = {
+                imports: output.imports,
+                moduleIds: output.moduleIds.map((id) => posix.relative(root, id.split('?')[0])),
+                gzip: gzipSync(output.code).length,
+              };
+            }
+          },
+        },
+      ],
+    });
+  } finally {
+    if (previousGallery !== undefined) process.env.KORA_KIT_GALLERY = previousGallery;
+    if (previousNodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = previousNodeEnv;
+  }
+  return chunks;
+}
+
+/** Each first screen's files and gzipped size in the build in `outDir`. */
+export function measure(chunks, outDir, screens = FIRST_SCREENS) {
+  return screens.map((screen) => {
+    const files = screenFiles(
+      chunks,
+      pageScripts(readFileSync(join(outDir, screen.page), 'utf8')),
+      screen.modules,
+    );
+    const gzip = files.reduce((sum, file) => sum + chunks[file].gzip, 0);
+    return { ...screen, files, gzip, over: screen.budget !== undefined && gzip > screen.budget };
+  });
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** One line per screen, the budget beside it. */
+export function reportLines(results) {
+  return results.map(
+    (result) =>
+      `${result.over ? 'OVER' : '    '} ${result.name}: ${kb(result.gzip)} gzip in ${result.files.length} file(s)` +
+      (result.budget === undefined ? '' : ` (budget ${kb(result.budget)})`),
+  );
+}
+
+async function main() {
+  const outDir = join(root, OUT);
+  const chunks = await buildChunks(outDir);
+  const results = measure(chunks, outDir);
+  console.log('first-screen JS, gzipped, from a production build');
+  for (const line of reportLines(results)) console.log(line);
+  for (const result of results.filter((each) => each.over)) {
+    console.log(`\n${result.name} passes its budget; its files, largest first:`);
+    for (const file of [...result.files].sort((a, b) => chunks[b].gzip - chunks[a].gzip)) {
+      console.log(`  ${kb(chunks[file].gzip).padStart(9)}  ${file}`);
+    }
+  }
+  rmSync(outDir, { recursive: true, force: true });
+  return results.some((each) => each.over) ? 1 : 0;
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  main().then(
+    (code) => process.exit(code),
+    (error) => {
+      console.error(error);
+      process.exit(2);
+    },
+  );
+}

@@ -1,0 +1,66 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import {
+  buildChunks,
+  FIRST_SCREENS,
+  measure,
+  pageScripts,
+  reportLines,
+  screenFiles,
+} from './firstScreenSize.mjs';
+
+describe('what a first screen needs', () => {
+  const chunks = {
+    'assets/main.js': { imports: ['assets/shared.js'], moduleIds: ['src/main.tsx'] },
+    'assets/shared.js': { imports: ['assets/runtime.js'], moduleIds: ['node_modules/react/index.js'] },
+    'assets/runtime.js': { imports: [], moduleIds: ['\0runtime'] },
+    'assets/Root.js': { imports: ['assets/shared.js', 'assets/tabs.js'], moduleIds: ['src/Root.tsx'] },
+    'assets/tabs.js': { imports: [], moduleIds: ['src/Tabs.tsx', 'src/Home.tsx'] },
+    'assets/Late.js': { imports: ['assets/shared.js'], moduleIds: ['src/Late.tsx'] },
+  };
+
+  it('takes the page scripts and preload links, then every chunk imported statically from them', () => {
+    const html =
+      '<script src="/settings.js" vite-ignore></script><script type="module" crossorigin src="/assets/main.js"></script>' +
+      '<link rel="modulepreload" crossorigin href="/assets/shared.js"><link rel="stylesheet" href="/assets/a.css">';
+    expect(pageScripts(html)).toEqual(['assets/main.js', 'assets/shared.js']);
+    expect(screenFiles(chunks, pageScripts(html), [])).toEqual([
+      'assets/main.js',
+      'assets/runtime.js',
+      'assets/shared.js',
+    ]);
+  });
+
+  it('adds the chunk of each module the screen draws, with its static imports, but no late chunk', () => {
+    expect(screenFiles(chunks, ['assets/main.js'], ['src/Root.tsx', 'src/Home.tsx'])).toEqual([
+      'assets/Root.js',
+      'assets/main.js',
+      'assets/runtime.js',
+      'assets/shared.js',
+      'assets/tabs.js',
+    ]);
+  });
+
+  it.each([
+    ['a module in no chunk', ['assets/main.js'], ['src/Gone.tsx'], /src\/Gone.tsx is in no chunk/],
+    ['a page script the build lacks', ['assets/missing.js'], [], /no chunk assets\/missing.js/],
+  ])('refuses %s rather than counting nothing for it', (_case, start, modules, message) => {
+    expect(() => screenFiles(chunks, start, modules)).toThrow(message);
+  });
+});
+
+describe('the first-screen size budget', () => {
+  const outDir = mkdtempSync(join(tmpdir(), 'kora-size-'));
+  afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+  it('keeps the gzipped JS of each first screen within its budget', { timeout: 240_000 }, async () => {
+    const results = measure(await buildChunks(outDir), outDir);
+    console.log(reportLines(results).join('\n'));
+    expect(results.map((each) => each.name)).toEqual(FIRST_SCREENS.map((each) => each.name));
+    for (const result of results) expect(result.gzip).toBeGreaterThan(0);
+    expect(results.filter((each) => each.over).map((each) => each.name)).toEqual([]);
+  });
+});
