@@ -24,7 +24,6 @@ export { errorViewStylesCreator } from '../suspense/errorViewStylesCreator';
 export { isConnectionLostError } from '../../client';
 export { ModalErrorView, type ErrorMessageProps, type ModalErrorViewProps } from '../suspense/ModalErrorView';
 export { modalErrorViewStylesCreator } from '../suspense/modalErrorViewStylesCreator';
-export { lazyScreen } from '../suspense/lazyScreen';
 export { SuspenseView, type SuspenseViewProps } from '../suspense/SuspenseView';
 export { suspenseViewStylesCreator } from '../suspense/suspenseViewStylesCreator';
 export { useConnectionLostErrorView } from '../suspense/useConnectionLostErrorView';
