@@ -5,7 +5,7 @@ import { useAtom, useMoleculeStyles } from '../../registry/lookups';
 import { useTheme } from '../../theme/useTheme';
 import { ListItemText } from './ListItemText';
 import { listItemFrame, useRowPress } from './ListItemWrapper';
-import { isFilled, labelOf } from './rowHelpers';
+import { isFilled } from './rowHelpers';
 import type { ListItemCommonProps, ListItemContainerSize } from './types';
 
 export interface DividerProps {
@@ -120,13 +120,9 @@ export const BaseListItem = memo(function BaseListItem({
         applyRTL,
         contentAlign,
         accessibilityState,
-        // The name holds every word the row shows beside its title, so what is seen can be said.
-        accessibilityLabel:
-          accessibilityLabel ??
-          ([labelOf(title), labelOf(titleLabel)?.replace(/[\u200e\u200f]/g, ''), labelOf(subtitle)]
-            .filter(Boolean)
-            .join(' ') ||
-            undefined),
+        // Named by the words it shows, unless the caller names it: a composed name never matches
+        // the text as a screen reader reads it out of the row.
+        accessibilityLabel,
         containerStyle,
         disabled,
         hitSlop,

@@ -323,7 +323,7 @@ describe('ListItem drawing', () => {
       );
       const rows = ['first', 'second'].map((id) =>
         // The row is named by all it shows: its title and its subtitle.
-        screen.getByRole('button', { name: id === 'first' ? 'One Sub' : 'Two Sub' }),
+        screen.getByRole('button', { name: id === 'first' ? /^One\s*Sub/ : /^Two\s*Sub/ }),
       );
       const chevrons = ['first', 'second'].map((id) => screen.getByTestId(`${id}.chevron`));
       for (const chevron of chevrons) expect(chevron.getAttribute('style')).toBeNull();

@@ -264,6 +264,6 @@ describe('icon-image row', () => {
     );
     expect(screen.getByTestId('row.label').textContent).toBe('AR');
     expect(screen.getByTestId('row.rightIcon').textContent).toBe('Checkmark||');
-    expect(screen.getByRole('radio', { name: 'Arabic' }).getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByRole('radio', { name: /^Arabic/ }).getAttribute('aria-checked')).toBe('true');
   });
 });
