@@ -13,6 +13,13 @@ const DOOR = '^commerza/features/[^/]+/index\\.ts$';
 const TOP = '^commerza/app/';
 // Tests, and the test kits in `testing/` folders beside the code they serve.
 const TEST_CODE = ['\\.test\\.tsx?$', '(^|/)testing/'];
+// The loyalty app's three layers: its base, its features (each entered through its door), its shell.
+const APP_BASE = '^src/base/';
+const APP_FEATURES = '^src/features/';
+const APP_SHELL = '^src/shell/';
+const APP_DOOR = '^src/features/[^/]+/index\\.ts$';
+// A feature's test kits, which other features' tests may take as a door of their own.
+const APP_FEATURE_TEST_KITS = '^src/features/[^/]+/(|.*/)testing/';
 
 module.exports = {
   forbidden: [
@@ -129,6 +136,66 @@ module.exports = {
       severity: 'error',
       from: { path: ['^commerza/', '^src/'], pathNot: TEST_CODE },
       to: { path: '^commerza/testing/' },
+    },
+    {
+      name: 'app-feature-through-door',
+      comment: "An app feature takes another app feature only through that feature's door (its index.ts).",
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/', pathNot: TEST_CODE },
+      to: { path: APP_FEATURES, pathNot: ['^src/features/$1/', APP_DOOR] },
+    },
+    {
+      name: 'app-feature-tests-through-door',
+      comment: "A feature's tests take another feature through its door, or through its test kits.",
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/(.+[.]test[.]tsx?$|(|.*/)testing/)' },
+      to: { path: APP_FEATURES, pathNot: ['^src/features/$1/', APP_DOOR, APP_FEATURE_TEST_KITS] },
+    },
+    {
+      name: 'app-layers-through-door',
+      comment: 'The base and the shell take an app feature only through its door (tests: or its test kits).',
+      severity: 'error',
+      from: { path: [APP_BASE, APP_SHELL] },
+      to: { path: APP_FEATURES, pathNot: [APP_DOOR, APP_FEATURE_TEST_KITS] },
+    },
+    {
+      name: 'app-base-below-features',
+      comment: "The app's base lies below its features and its shell: it imports neither.",
+      severity: 'error',
+      from: { path: APP_BASE, pathNot: TEST_CODE },
+      to: { path: [APP_FEATURES, APP_SHELL] },
+    },
+    {
+      name: 'app-feature-below-shell',
+      comment: 'An app feature never imports the shell: only the shell names every feature.',
+      severity: 'error',
+      from: { path: APP_FEATURES, pathNot: TEST_CODE },
+      to: { path: APP_SHELL },
+    },
+    {
+      name: 'app-door-lazy-screens',
+      comment:
+        "A feature's door hands out its screens through lazyScreen, so a screen's code loads when it is " +
+        'first opened and not with the door.',
+      severity: 'error',
+      from: { path: APP_DOOR },
+      to: { path: '^src/features/[^/]+/(|.*/)screens/', dependencyTypesNot: ['dynamic-import'] },
+    },
+    {
+      name: 'app-tests-through-shell-kits',
+      comment:
+        'Tests of the base and the features build the real app around what they test: they take the ' +
+        "shell only through its store's door and its test kits, and no test kit goes into the app.",
+      severity: 'error',
+      from: { path: '^src/(base|features)/(.+[.]test[.]tsx?$|(|.*/)testing/)' },
+      to: { path: APP_SHELL, pathNot: ['^src/shell/store/index\\.ts$', '^src/shell/(|.*/)testing/'] },
+    },
+    {
+      name: 'app-test-kits-for-tests-only',
+      comment: "The app's test kits serve tests alone; the app's code never imports them.",
+      severity: 'error',
+      from: { path: '^src/', pathNot: TEST_CODE },
+      to: { path: '^src/(|.*/)testing/' },
     },
     {
       name: 'no-circular',

@@ -31,7 +31,7 @@ const TABS = {
   ],
 } as const;
 
-// The VIP tier's glow (src/themes/gradients/gradientLayers.ts), as the browser writes it.
+// The VIP tier's glow (src/base/themes/gradients/gradientLayers.ts), as the browser writes it.
 const VIP_GLOW = 'rgb(121, 103, 199)';
 const pointsCardPaint = (page: Page) =>
   page.evaluate(() =>

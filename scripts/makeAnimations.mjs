@@ -6,7 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { crc32, deflateRawSync } from 'node:zlib';
 
-const OUT = fileURLToPath(new URL('../src/themes/global/animations/lottie/', import.meta.url));
+const OUT = fileURLToPath(new URL('../src/base/themes/global/animations/lottie/', import.meta.url));
 const FPS = 30;
 const SIZE = 144;
 const C = SIZE / 2;

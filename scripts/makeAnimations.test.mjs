@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { crc32, inflateRawSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 
-const DIR = fileURLToPath(new URL('../src/themes/global/animations/lottie/', import.meta.url));
+const DIR = fileURLToPath(new URL('../src/base/themes/global/animations/lottie/', import.meta.url));
 const FILES = readdirSync(DIR).filter((name) => name.endsWith('.lottie'));
 
 // Reads a dotLottie file's zip entries through its central directory, checking each entry's CRC.
@@ -47,7 +47,7 @@ const EXPECTED = Object.fromEntries(
 
 describe('the generated animations', () => {
   it('are the files the animation table plays, and no others', () => {
-    const table = readFileSync(new URL('../src/kit/animation/animations.ts', import.meta.url), 'utf8');
+    const table = readFileSync(new URL('../src/base/kit/animation/animations.ts', import.meta.url), 'utf8');
     const played = new Set([...table.matchAll(/lottie\/(\w+\.lottie)\?url/g)].map(([, file]) => file));
     expect([...played].sort()).toEqual([...FILES].sort());
   });

@@ -16,10 +16,10 @@ import { ExclusiveListItem } from '../../src/features/exclusives/components';
 import type { KoraExclusiveRecord } from '../../src/features/exclusives/types';
 import { OfferListItem } from '../../src/features/offers/components/OfferListItem';
 import type { KoraOfferRecord } from '../../src/features/offers/types';
-import { koraUIComponents } from '../../src/kit/koraKit';
-import { builtInTranslations } from '../../src/shell/builtInTranslations';
+import { koraUIComponents } from '../../src/base/kit/koraKit';
+import { builtInTranslations } from '../../src/base/builtInTranslations';
 import { createKoraStore } from '../../src/shell/store';
-import { koratheme } from '../../src/themes';
+import { koratheme } from '../../src/base/themes';
 
 const CARDS = 100;
 const PIXEL =

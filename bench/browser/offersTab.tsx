@@ -6,10 +6,10 @@ import { AppRegistry, FlatList, Text, View } from 'react-native';
 import seeded from '../../backend/data/velmora/offers.json';
 import { EarnTemplate } from '../../src/features/offers';
 import type { EarnTemplateProps, KoraOfferRecord } from '../../src/features/offers';
-import { koraUIComponents } from '../../src/kit/koraKit';
-import { builtInTranslations } from '../../src/shell/builtInTranslations';
+import { koraUIComponents } from '../../src/base/kit/koraKit';
+import { builtInTranslations } from '../../src/base/builtInTranslations';
 import { createKoraStore } from '../../src/shell/store';
-import { koratheme } from '../../src/themes';
+import { koratheme } from '../../src/base/themes';
 
 const ROWS = 1000;
 const PIXEL =

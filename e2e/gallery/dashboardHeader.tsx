@@ -10,8 +10,8 @@ import en from '../../backend/data/velmora/translations/en.json';
 import ar from '../../backend/data/velmora/translations/ar.json';
 import { DashboardHeader } from '../../src/features/dashboard/components/header/DashboardHeader';
 import type { KoraCreditsCardItem } from '../../src/features/dashboard/components/balanceCards/balanceCardTypes';
-import { koraUIComponents } from '../../src/kit/koraKit';
-import { startheme } from '../../src/themes';
+import { koraUIComponents } from '../../src/base/kit/koraKit';
+import { startheme } from '../../src/base/themes';
 
 const language = new URLSearchParams(location.search).get('lang') === 'ar' ? 'ar' : 'en';
 // Presses are written on the page for the browser suite to read.

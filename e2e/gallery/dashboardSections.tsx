@@ -17,8 +17,8 @@ import {
   DEFAULT_BANNER_IMAGE,
   type OfferSlideProps,
 } from '../../src/features/dashboard/components/sections';
-import { koraUIComponents } from '../../src/kit/koraKit';
-import { startheme } from '../../src/themes';
+import { koraUIComponents } from '../../src/base/kit/koraKit';
+import { startheme } from '../../src/base/themes';
 
 const language = new URLSearchParams(location.search).get('lang') === 'ar' ? 'ar' : 'en';
 const mark = (name: string) => () => document.body.setAttribute(`data-${name}`, 'pressed');

@@ -12,10 +12,10 @@ import {
   KoraAppCurrencyPicker,
   KoraAppNationalityPicker,
   type DictionaryEntry,
-} from '../../src/kit/dictionaryPickers';
-import { koraUIComponents } from '../../src/kit/koraKit';
-import { useSearchResults } from '../../src/shell/hooks/useSearchResults';
-import { startheme } from '../../src/themes';
+} from '../../src/base/kit/dictionaryPickers';
+import { koraUIComponents } from '../../src/base/kit/koraKit';
+import { useSearchResults } from '../../src/base/hooks/useSearchResults';
+import { startheme } from '../../src/base/themes';
 
 const language = new URLSearchParams(location.search).get('lang') === 'ar' ? 'ar' : 'en';
 

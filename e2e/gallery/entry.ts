@@ -3,7 +3,7 @@
 // app's own kit views, the dashboard's member header, the offer cards, or the app itself with a hook
 // that opens a route.
 // Each view starts itself when loaded.
-import { installAppFonts } from '../../src/themes/global/fontFiles';
+import { installAppFonts } from '../../src/base/themes/global/fontFiles';
 
 // The app's views draw in the app's fonts, as the app's own entry puts them in the page.
 installAppFonts();

@@ -16,9 +16,9 @@ import {
   PurchaseModal,
   type KoraExclusiveRecord,
 } from '../../src/features/exclusives';
-import { KoraFeatureToggleProvider } from '../../src/shell/toggles';
-import { koraUIComponents } from '../../src/kit/koraKit';
-import { startheme } from '../../src/themes';
+import { KoraFeatureToggleProvider } from '../../src/base/toggles';
+import { koraUIComponents } from '../../src/base/kit/koraKit';
+import { startheme } from '../../src/base/themes';
 
 const params = new URLSearchParams(location.search);
 const language = params.get('lang') === 'ar' ? 'ar' : 'en';

@@ -19,7 +19,7 @@ import { loadPackageKit } from '@commerza/src/presentationals/registry/packageKi
 import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
 import en from '../../backend/data/translations/en.json';
 import ar from '../../backend/data/translations/ar.json';
-import { SETTINGS_GLOBAL } from '../../src/shell/settings';
+import { SETTINGS_GLOBAL } from '../../src/base/settings';
 
 const params = new URLSearchParams(location.search);
 const language = params.get('lang') === 'ar' ? 'ar' : 'en';

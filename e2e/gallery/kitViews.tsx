@@ -8,9 +8,9 @@ import {
   ROOT_PORTAL_HOST,
 } from '@commerza';
 import { ScrollView, View, AppRegistry } from 'react-native';
-import { appSettingsReducer } from '../../src/features/appSettings';
+import { appSettingsReducer } from '../../src/base/appSettings';
 import { checkedSettings, servicesResources } from '../../src/shell/bootstrap';
-import { CardView, ConfirmModal, LottieIcon, ModalHeader, SuspenseView } from '../../src/kit/views';
+import { CardView, ConfirmModal, LottieIcon, ModalHeader, SuspenseView } from '../../src/base/kit/views';
 
 const language = new URLSearchParams(location.search).get('lang') === 'ar' ? 'ar' : 'en';
 const failure = (status: number) => ({ originalError: new RequestError({ status }) });

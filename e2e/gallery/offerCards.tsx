@@ -12,8 +12,8 @@ import ar from '../../backend/data/velmora/translations/ar.json';
 import { OfferListItem } from '../../src/features/offers/components/OfferListItem';
 import { offersInitialState } from '../../src/features/offers/reducer';
 import type { KoraOfferRecord } from '../../src/features/offers/types';
-import { koraUIComponents } from '../../src/kit/koraKit';
-import { startheme } from '../../src/themes';
+import { koraUIComponents } from '../../src/base/kit/koraKit';
+import { startheme } from '../../src/base/themes';
 
 const language = new URLSearchParams(location.search).get('lang') === 'ar' ? 'ar' : 'en';
 const mark = (name: string) => () => document.body.setAttribute(`data-${name}`, 'pressed');

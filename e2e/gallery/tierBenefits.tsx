@@ -10,7 +10,7 @@ import { legacy_createStore } from 'redux';
 import en from '../../backend/data/velmora/translations/en.json';
 import ar from '../../backend/data/velmora/translations/ar.json';
 import dashboard from '../../backend/data/velmora/dashboard.json';
-import { ExperienceDetailsTemplate } from '../../src/features/dashboard/experienceDetails/ExperienceDetailsTemplate';
+import { ExperienceDetailsTemplate } from '../../src/features/home/experienceDetails/ExperienceDetailsTemplate';
 import { LoyaltyBalanceCardKora } from '../../src/features/tiers/components/balanceCard/LoyaltyBalanceCardKora';
 import { TierBlockBackground } from '../../src/features/tiers/components/balanceCard/TierBlockBackground';
 import { TierInfoBottomSheet } from '../../src/features/tiers/components/tierInfo/TierInfoBottomSheet';
@@ -18,9 +18,9 @@ import { tierHeaderProgress } from '../../src/features/tiers/hooks/tierHeaderPro
 import { TierBenefitsList } from '../../src/features/tiers/templates/TierBenefitsList';
 import { transformToTierBenefitSection, transformToTierCard } from '../../src/features/tiers/transforms';
 import { TIER_CONTENT_KEYS } from '../../src/features/tiers/constants';
-import { koraUIComponents } from '../../src/kit/koraKit';
-import { i18n } from '../../src/shell/formatting';
-import { startheme } from '../../src/themes';
+import { koraUIComponents } from '../../src/base/kit/koraKit';
+import { i18n } from '../../src/base/formatting';
+import { startheme } from '../../src/base/themes';
 
 const params = new URLSearchParams(location.search);
 const language = params.get('lang') === 'ar' ? 'ar' : 'en';

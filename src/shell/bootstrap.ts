@@ -5,10 +5,10 @@ import {
   type CommerzaOptions,
   type LogicProviderOptions,
 } from '@commerza';
-import { ANALYTICS_DISALLOWED_EVENTS } from '../features/appAnalytics/constants';
+import { ANALYTICS_DISALLOWED_EVENTS } from '../features/appAnalytics';
 import { KORA_LINK_ROUTES } from './app/koraLinkRoutes';
-import { builtInTranslations } from './builtInTranslations';
-import { settings, settingsProblem, type KoraSettings } from './settings';
+import { builtInTranslations } from '../base/builtInTranslations';
+import { settings, settingsProblem, type KoraSettings } from '../base/settings';
 
 /** Thrown at start when the served settings are missing or wrong; its message says which. */
 export class SettingsError extends Error {

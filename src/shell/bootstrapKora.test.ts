@@ -1,8 +1,8 @@
 import { container, injectNotificationsService, TYPES } from '@commerza';
 import { describe, expect, it } from 'vitest';
-import { moleculesMap, moleculesStylesMap, templatesStylesMap } from '../kit';
+import { moleculesMap, moleculesStylesMap, templatesStylesMap } from '../base/kit';
 import { bootstrapKora } from './bootstrapKora';
-import { injectKoraNotificationService, KoraNotificationService } from './services';
+import { injectKoraNotificationService, KoraNotificationService } from '../base/services';
 
 interface Registry {
   getMolecules(): Record<string, unknown>;

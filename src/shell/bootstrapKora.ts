@@ -1,6 +1,6 @@
 import { useAnalyticsEvent } from '../features/appAnalytics';
-import { koraUIComponents } from '../kit';
-import { koratheme, useBase64Fonts } from '../themes';
+import { koraUIComponents } from '../base/kit';
+import { koratheme, useBase64Fonts } from '../base/themes';
 import {
   useKoraNavigationSetup,
   useKoraNotificationSetup,

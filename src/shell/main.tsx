@@ -2,9 +2,9 @@ import { injectSecureUserStorageService } from '@commerza';
 import { AppRegistry } from 'react-native';
 import { KoraApp, withCrashReporter } from './app';
 import { bootstrapKora } from './bootstrapKora';
-import { startNetworkLogger } from './client';
+import { startNetworkLogger } from '../base/client';
 import { showStartFailure } from './showStartFailure';
-import { installAppFonts } from '../themes';
+import { installAppFonts } from '../base/themes';
 
 async function main() {
   // Development builds record every request from here on; production builds start nothing.

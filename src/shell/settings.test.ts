@@ -3,7 +3,7 @@ import { assertSecureBaseUrls, InsecureBaseUrlError } from '@commerza';
 import { describe, expect, it } from 'vitest';
 import { settingsFromEnv, settingsScript } from '../../scripts/runtimeSettings.mjs';
 import { servicesResources, settingsBaseUrls } from './bootstrap';
-import { readSettings, settings, settingsProblem } from './settings';
+import { readSettings, settings, settingsProblem } from '../base/settings';
 
 const served = {
   commerzaApiUrl: 'https://shop.example.test/commerza',

@@ -7,6 +7,8 @@ import { describe, expect, it } from 'vitest';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const fixtures = path.join(root, 'test/boundaries/fixtures');
+// The loyalty app's layers alone: base, features, shell.
+const appFixtures = path.join(root, 'test/boundaries/appFixtures');
 const cli = path.join(root, 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs');
 const config = path.join(root, '.dependency-cruiser.cjs');
 
@@ -17,8 +19,12 @@ interface Violation {
 }
 
 /** Runs the project's boundary rules over commerza/, src/ and shop/ under `cwd`: exit code and report. */
-async function cruise(cwd: string, outputType: 'json' | 'err'): Promise<{ code: number; report: string }> {
-  const args = [cli, '--config', config, '--output-type', outputType, 'commerza', 'src', 'shop'];
+async function cruise(
+  cwd: string,
+  outputType: 'json' | 'err',
+  folders = ['commerza', 'src', 'shop'],
+): Promise<{ code: number; report: string }> {
+  const args = [cli, '--config', config, '--output-type', outputType, ...folders];
   try {
     const { stdout } = await promisify(execFile)(process.execPath, args, { cwd, maxBuffer: 64 << 20 });
     return { code: 0, report: stdout };
@@ -61,6 +67,28 @@ describe('boundary rules', () => {
     );
     // The check command fails on them.
     expect((await cruise(fixtures, 'err')).code).not.toBe(0);
+  }, 60_000);
+
+  it("report each way past the app's layers and doors in the app fixture, and nothing that is allowed", async () => {
+    const { report } = await cruise(appFixtures, 'json', ['src']);
+    const violations: Violation[] = JSON.parse(report).summary.violations;
+
+    expect(violations.map(brief).sort()).toEqual(
+      [
+        'app-base-below-features: src/base/memberGreeting.ts -> src/features/offers/index.ts',
+        'app-base-below-features: src/base/memberGreeting.ts -> src/shell/start.ts',
+        'app-door-lazy-screens: src/features/home/index.ts -> src/features/home/screens/HomeScreen.ts',
+        'app-feature-below-shell: src/features/home/sagas.ts -> src/shell/start.ts',
+        'app-feature-tests-through-door: src/features/home/home.test.tsx -> src/features/offers/selectors.ts',
+        'app-feature-through-door: src/features/home/screens/HomeScreen.ts -> src/features/offers/selectors.ts',
+        'app-layers-through-door: src/shell/start.ts -> src/features/home/sagas.ts',
+        'app-test-kits-for-tests-only: src/shell/app/routes.ts -> src/features/offers/testing/offersKit.ts',
+        'app-tests-through-shell-kits: src/features/home/home.test.tsx -> src/shell/app/routes.ts',
+        // The feature reaching into the shell that imports it runs in a circle.
+        'no-circular: src/features/home/sagas.ts -> src/shell/start.ts',
+      ].sort(),
+    );
+    expect((await cruise(appFixtures, 'err', ['src'])).code).not.toBe(0);
   }, 60_000);
 
   it('pass over the real tree', async () => {

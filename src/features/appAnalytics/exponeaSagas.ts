@@ -9,9 +9,9 @@ import {
 import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
-import { injectKoraNotificationService } from '../../shell/services';
-import { getDeviceLevelAndroidLocationDisabled } from '../../shell/startup';
-import { selectCustomerDetail, selectUserLoginType, type CustomerDetail } from '../koraAuth';
+import { injectKoraNotificationService } from '../../base/services';
+import { getDeviceLevelAndroidLocationDisabled } from '../../base/neighbourActions';
+import { selectCustomerDetail, selectUserLoginType, type CustomerDetail } from '../../base/memberSession';
 import type { ExponeaEventPayload, ExponeaListEventPayload, ExponeaScreenVisitPayload } from './actions';
 import { devLog } from './devLog';
 import { getAppVersion, getFormattedSignupMethod, isMissing } from './values';

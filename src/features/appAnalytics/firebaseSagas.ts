@@ -8,8 +8,8 @@ import {
 } from '@commerza';
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
-import { getUserLoginStatus } from '../../shell/startup';
-import { selectCustomerDetail, selectUserLoginType, type CustomerDetail } from '../koraAuth';
+import { getUserLoginStatus } from './loginStatus';
+import { selectCustomerDetail, selectUserLoginType, type CustomerDetail } from '../../base/memberSession';
 import { devLog } from './devLog';
 import { getAppVersion, prepareUserProperty } from './values';
 

@@ -21,3 +21,5 @@ export {
 } from './usePerformanceMeasurements';
 
 export const appAnalyticsSagas = { ...firebaseAnalyticsSagas, ...exponeaSagas, getFlowMetricsSaga };
+// Every action creator of the feature, for the app's action map.
+export * as appAnalyticsActions from './actions';

@@ -5,7 +5,7 @@ import {
   selectCustomerTierType,
   KoraTierTypes,
   type KoraTierType,
-} from '../koraAuth';
+} from '../../base/memberSession';
 
 export { selectCustomerCountryFromAddress, selectCustomerDetail };
 

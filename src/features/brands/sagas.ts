@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { injectKoraAppNetworkService } from '../../shell/services';
+import { injectKoraAppNetworkService } from '../../base/services';
 import { fetchBrandsFailure, fetchBrandsSuccess, setBrandsList } from './actions';
 import { selectBrands } from './selectors';
 import type { KoraBrandRecord } from './types';

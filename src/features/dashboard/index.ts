@@ -1,5 +1,7 @@
-// The dashboard feature's door: the dashboard slice, its section codes, actions, selectors,
-// transforms and loading workflows.
+// The dashboard feature's door: the dashboard slice (Home's lists and the tab badges' counters, kept
+// across restarts with the offers' coupon codes left out; the ranking not kept), its
+// section codes, actions, selectors and transforms, and the pieces Home and the tabs draw with (member
+// header, balance cards, card carousel, section carousels, header button, badge tab buttons).
 export * from './actions';
 export * from './constants';
 export * from './selectors';
@@ -15,19 +17,6 @@ export {
   prepareDashboardByRanking,
   prepareDashboardExperienceRequest,
 } from './transforms';
-export {
-  dashboardSagas,
-  fetchDashboardExperienceSaga,
-  fetchDashboardFriendsAndFamilySaga,
-  fetchDashboardOffersAndRewardsCountSaga,
-  fetchDashboardOffersSaga,
-  fetchDashboardPartnersSaga,
-  fetchDashboardRankingSaga,
-  fetchExperienceDetailsSaga,
-  fetchPrimaryDashboardSaga,
-  fetchSecondaryDashboardSaga,
-  refreshDashboardSaga,
-} from './sagas';
 export type * from './types';
 export { DashboardHeader, type DashboardHeaderProps } from './components/header/DashboardHeader';
 export { TierUserInfo, type TierUserInfoProps } from './components/header/TierUserInfo';
@@ -50,4 +39,7 @@ export { koraDashboardCarouselStylesCreator } from './components/carousel/koraDa
 export { swipeableCardStylesCreator } from './components/carousel/swipeableCardStylesCreator';
 export * from './components/sections';
 export * from './components/headerRight';
-export { openExperienceLink } from './experienceDetails/experienceLinkOpening';
+export { ExclusivesTabBarButton, OffersTabBarButton } from './components/tabBarButtons/TabBarButtons';
+export { customerCountryCode } from './transforms';
+// Every action creator of the feature, for the app's action map.
+export * as dashboardActions from './actions';

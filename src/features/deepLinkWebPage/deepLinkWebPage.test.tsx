@@ -5,11 +5,11 @@ import { useState } from 'react';
 import { BackHandler } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { memberScreenKit, standInTranslations } from '../../shell/app/testing/memberScreenKit';
-import { standInBackend } from '../../shell/client/testing/loyaltyTestEnvironment';
+import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
 import { useDeepLinkWebPage } from './hooks/useDeepLinkWebPage';
 import { DeepLinkWebPageScreen } from './screens/DeepLinkWebPageScreen';
 
-vi.mock('@lottiefiles/dotlottie-react', () => import('../../kit/animation/testing/dotLottieDouble'));
+vi.mock('@lottiefiles/dotlottie-react', () => import('../../base/kit/animation/testing/dotLottieDouble'));
 
 const HOST = 'pages.kora.example';
 const standIn = standInBackend();

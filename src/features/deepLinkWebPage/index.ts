@@ -1,3 +1,5 @@
+// The deep-link web page: only an https page of a host of the `webViewHosts` setting is shown
+// (`allowedWebPageAddress`), and only such a page gets the member's id and may hide the way back.
 import { lazyScreen } from '@commerza';
 export { OnMessageWebViewCTA } from './constants';
 export { allowedWebPageAddress } from './webPageAddress';

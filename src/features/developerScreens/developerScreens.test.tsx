@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInProviders } from '../../shell/app/testing/rootTestKit';
-import { hookStore, stopRootTestStores } from '../../shell/hooks/testing/screenHookKit';
-import { koraUIComponents } from '../../kit/koraKit';
-import { koratheme } from '../../themes';
-import { clearNetworkLog, startNetworkLogger, stopNetworkLogger } from '../../shell/client/networkLogger';
+import { hookStore, stopRootTestStores } from '../../base/hooks/testing/screenHookKit';
+import { koraUIComponents } from '../../base/kit/koraKit';
+import { koratheme } from '../../base/themes';
+import { clearNetworkLog, startNetworkLogger, stopNetworkLogger } from '../../base/client/networkLogger';
 import { DesignBookScreen } from './designBook/DesignBookScreen';
 import { filterFontPresets } from './designBook/filterFontPresets';
 import { DevToolScreen } from './devTools/DevToolScreen';
 
-vi.mock('@lottiefiles/dotlottie-react', () => import('../../kit/animation/testing/dotLottieDouble'));
+vi.mock('@lottiefiles/dotlottie-react', () => import('../../base/kit/animation/testing/dotLottieDouble'));
 
 afterEach(async () => {
   await stopRootTestStores();

@@ -1,9 +1,11 @@
 // The developers' screens: the network-log overlay, the component showcase and the font preset
-// browser. Development builds only: the app reaches them only where `__DEV__` holds.
+// browser. Development builds only: the app reaches them only where `__DEV__` holds, and the app
+// container draws the overlay while the kept `isNetworkLoggerEnabled` switch of `appSettings` is on.
+import { lazyScreen } from '@commerza';
 export { DevToolScreen } from './devTools/DevToolScreen';
 export { NetworkLogList, useNetworkLog } from './devTools/NetworkLogList';
 export { OverlayButton, type OverlayButtonProps } from './devTools/OverlayButton';
-export { StorybookScreen } from './storybook/StorybookScreen';
+export const StorybookScreen = lazyScreen(() => import('./storybook/StorybookScreen'), 'StorybookScreen');
 export { KoraIDStorybook } from './storybook/KoraIDStorybook';
-export { DesignBookScreen } from './designBook/DesignBookScreen';
+export const DesignBookScreen = lazyScreen(() => import('./designBook/DesignBookScreen'), 'DesignBookScreen');
 export { filterFontPresets, type FontPresetStyle } from './designBook/filterFontPresets';

@@ -1,7 +1,7 @@
 import { runSaga, type Saga } from 'redux-saga';
 import { describe, expect, it } from 'vitest';
 import { bindSingleton, fetchCountriesRequest, type Action } from '@commerza';
-import { KORA_APP_TYPES } from '../../shell/services';
+import { KORA_APP_TYPES } from '../../base/services';
 import { koraCountriesInitialState } from './reducer';
 import {
   fetchCountriesSaga,

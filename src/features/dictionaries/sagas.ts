@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { DEFAULT_LOCALE, fetchCountriesFailure, fetchCountriesSuccess, selectLanguage } from '@commerza';
-import { injectKoraAppNetworkService } from '../../shell/services';
+import { injectKoraAppNetworkService } from '../../base/services';
 import {
   fetchCurrenciesFailure,
   fetchCurrenciesSuccess,

@@ -30,11 +30,4 @@ export function transformCountriesData(
   });
 }
 
-const REGIONAL_INDICATOR_A = 0x1f1e6;
-
-/** The flag of a two-letter country code as regional-indicator letters; no valid code gives "". */
-export function getCountryFlag(twoCharAbbreviation?: string | null): string {
-  const code = (twoCharAbbreviation ?? '').toUpperCase();
-  if (!/^[A-Z]{2}$/.test(code)) return '';
-  return String.fromCodePoint(...[...code].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65));
-}
+export { getCountryFlag } from '../../base/formatting';

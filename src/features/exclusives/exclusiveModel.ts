@@ -1,4 +1,4 @@
-import { formatDateMonthYear } from '../../shell/formatting';
+import { formatDateMonthYear } from '../../base/formatting';
 import {
   ExclusiveRedeemedCouponStatus,
   ExclusiveStatus,

@@ -1,5 +1,6 @@
-// The exclusives feature's door: the exclusives slice, its actions, selectors and workflows, the
-// exclusive model and its types.
+// The exclusives feature's door: the exclusives slice (not kept across restarts, so no coupon code
+// reaches the device's storage), its actions, selectors and workflows, the exclusive model and its
+// types, the purchase overlays, and the Exclusives tab, exclusive details and your exclusives screens.
 import { lazyScreen } from '@commerza';
 export * from './actions';
 export * from './constants';
@@ -27,5 +28,6 @@ export const YourExclusivesScreen = lazyScreen(
   () => import('./screens/YourExclusivesScreen'),
   'YourExclusivesScreen',
 );
-export { exclusivesScreenStylesCreator } from './screens/exclusivesScreenStylesCreator';
 export * from './templates';
+// Every action creator of the feature, for the app's action map.
+export * as exclusivesActions from './actions';

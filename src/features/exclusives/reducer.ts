@@ -1,5 +1,5 @@
 import type { Action } from '@commerza';
-import { OFFER_LIST_PER_PAGE_LIMIT } from '../../shell/formatting';
+import { OFFER_LIST_PER_PAGE_LIMIT } from '../../base/formatting';
 import { updateIfChanged } from '../koraAuth';
 import {
   fetchExclusiveDetailsSuccess,

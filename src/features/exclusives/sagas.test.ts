@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { bindSingleton, fetchCountriesRequest, RequestError, type Action, type Persistor } from '@commerza';
 import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
-import { bindSecureStorage, standInBackend } from '../../shell/client/testing/loyaltyTestEnvironment';
+import { bindSecureStorage, standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
 import { createKoraStore } from '../../shell/store';
 import {
   EXCLUSIVE_NOT_ENOUGH_POINTS,
@@ -10,7 +10,6 @@ import {
   getCustomerDetailSuccess,
   selectCustomerDetail,
 } from '../koraAuth';
-import { resetExclusives as signOutReset } from '../koraAuth/neighbourActions';
 import {
   fetchExclusiveDetailsRequest,
   fetchExclusivesDataRequest,
@@ -19,10 +18,11 @@ import {
   fetchYourExclusivesDataRequest,
   purchaseExclusiveRequest,
   refreshExclusives,
+  resetExclusives,
   setExclusivesPagingOptions,
 } from './actions';
 import { prepareExclusiveErrorParameters } from './exclusiveModel';
-import { IMAGE_CACHE_SERVICE, type ImageCacheService } from '../../shell/services';
+import { IMAGE_CACHE_SERVICE, type ImageCacheService } from '../../base/services';
 import { exclusivesInitialState } from './reducer';
 import {
   selectExclusiveDetails,
@@ -331,7 +331,7 @@ describe('guide and own lists', () => {
     expect(selectPurchasedExclusivesList(store.getState())).toBeNull();
     expect(slice()).toMatchObject({ expiredExclusivesList: null, collectedExclusivesList: null });
 
-    store.dispatch(signOutReset());
+    store.dispatch(resetExclusives());
     expect(slice()).toEqual(exclusivesInitialState);
     expect(selectExclusivesList(store.getState())).toBeNull();
     expect(selectExclusivesPaginationData(store.getState()).hasMore).toBe(true);

@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { RequestError, selectCountries } from '@commerza';
-import { createExclusiveCountryDifferentError, createExclusiveDetailsError } from '../../shell/client';
-import { getFullCountryNameByCode, OFFER_LIST_PER_PAGE_LIMIT } from '../../shell/formatting';
-import { injectImageCacheService, injectKoraAppNetworkService } from '../../shell/services';
+import { createExclusiveCountryDifferentError, createExclusiveDetailsError } from '../../base/client';
+import { getFullCountryNameByCode, OFFER_LIST_PER_PAGE_LIMIT } from '../../base/formatting';
+import { injectImageCacheService, injectKoraAppNetworkService } from '../../base/services';
 import { selectCustomerDetail, type CustomerDetail } from '../koraAuth';
 import {
   fetchExclusiveDetailsFailure,
@@ -29,11 +29,9 @@ import {
   prepareExclusivesImageSourcesForPreload,
   prepareYourExclusives,
 } from './exclusiveModel';
-import {
-  fetchCustomerBalanceRequest,
-  getLoyaltyTierType,
-  selectDashboardExclusivesCount,
-} from './neighbourActions';
+import { selectDashboardExclusivesCount } from '../dashboard';
+import { getLoyaltyTierType } from '../tiers';
+import { fetchCustomerBalanceRequest } from '../transactions';
 import { selectExclusivesList, selectExclusivesListCount, selectExclusivesPaginationData } from './selectors';
 import type {
   ExclusiveDetailsRequest,

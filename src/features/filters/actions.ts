@@ -18,6 +18,10 @@ export const editPendingFilters = createAction<
   { filters: FilterChoice; context: string },
   'EDIT_PENDING_FILTERS'
 >('EDIT_PENDING_FILTERS');
+/** Empties the offer list before it loads again under other filters; the offers' slice answers it. */
+export const clearOfferListData = createAction<void, 'KORA_APP_CLEAR_OFFER_LIST'>(
+  'KORA_APP_CLEAR_OFFER_LIST',
+);
 export const resetFilters = createAction<ContextPayload, 'RESET_FILTERS'>('RESET_FILTERS');
 export const setDefaultFilters = createAction<
   { filters: FilterChoice; context: string },

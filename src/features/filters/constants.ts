@@ -3,7 +3,7 @@ export {
   SortByBrandsFilter,
   SortByOffersFilter,
   SortByOffersTypeFilter,
-} from '../../shell/client/filterOptions';
+} from '../../base/client/filterOptions';
 
 export const FilterScreens = Object.freeze({ offers: 'offers', brands: 'brands' } as const);
 export type FilterContext = (typeof FilterScreens)[keyof typeof FilterScreens] | (string & {});

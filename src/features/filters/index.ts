@@ -15,3 +15,5 @@ export {
 } from './hooks/useQuickFilters';
 export { useFiltersAnalytics } from './hooks/useFiltersAnalytics';
 export * from './components/filterBar';
+// Every action creator of the feature, for the app's action map.
+export * as filtersActions from './actions';

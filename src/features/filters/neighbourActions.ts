@@ -1,19 +1,14 @@
-// What the filters use of the locations and brands feature, which is not in the app yet, and the
-// offers' clear action from its own file (the offers door would lead back here through the Offers tab).
+// What the filters use of the locations feature, which is not in the app yet.
 import { selectCountries } from '@commerza';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import { injectKoraAppNetworkService } from '../../shell/services';
+import { injectKoraAppNetworkService } from '../../base/services';
 import {
   currentLocationCountryOf,
   selectCurrentLocationCountryComponent,
-} from '../../shell/hooks/useUserCountries';
-import { selectKoraSupportedCountries } from '../dictionaries';
+  selectKoraSupportedCountries,
+} from '../dictionaries';
 import type { PartnerCategory } from './types';
-
-export { clearOfferListData } from '../offers/actions';
-
-export { fetchBrandsSaga, selectBrands } from '../brands';
 
 /** The partner categories from the back end's dictionary; a failed load fails the caller. */
 export function* getCategoriesSaga(): SagaIterator {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { logoutUserSuccess } from '../../shell/client';
+import { logoutUserSuccess } from '../../base/client';
 import {
   applyFilters,
   editPendingFilters,

@@ -1,5 +1,5 @@
 import type { Action } from '@commerza';
-import { logoutUserSuccess } from '../../shell/client';
+import { logoutUserSuccess } from '../../base/client';
 import {
   applyFilters,
   editPendingFilters,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { until } from '@commerza/testing/until';
-import { standInBackend } from '../../shell/client/testing/loyaltyTestEnvironment';
+import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
 import { offersTabStore, stopOffersTabStores } from '../offers/testing/offersTabKit';
 import { fetchCategoriesFilterRequest, fetchFiltersRequest } from './actions';
 import { orderBrandsByName } from './sagas';

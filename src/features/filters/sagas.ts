@@ -3,14 +3,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import { selectCountries } from '@commerza';
-import { injectKoraAppNetworkService } from '../../shell/services';
+import { injectKoraAppNetworkService } from '../../base/services';
 import {
   fetchCategoriesFiltersFailure,
   fetchCategoriesFiltersSuccess,
   fetchFiltersFailure,
   fetchFiltersSuccess,
 } from './actions';
-import { fetchBrandsSaga, getCategoriesSaga, selectBrands } from './neighbourActions';
+import { fetchBrandsSaga, selectBrands } from '../brands';
+import { getCategoriesSaga } from './neighbourActions';
 import type { ContextPayload, FilterSortOption, PartnerBrand, PartnerCategory } from './types';
 
 /** Brands by lower-cased name, equal names in their order, brands without a name last. */

@@ -1,4 +1,4 @@
-import type { FilterSortOptionRow } from '../../shell/client/filterOptions';
+import type { FilterSortOptionRow } from '../../base/client/filterOptions';
 
 export type FilterSortOption = FilterSortOptionRow;
 

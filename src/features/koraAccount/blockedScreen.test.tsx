@@ -3,7 +3,7 @@ import { navigationService } from '@commerza';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { describe, expect, it, vi } from 'vitest';
 import { blockedNavigationTitle, chosenBlockedTexts, defaultBlockedTexts } from './hooks/useBlockedScreen';
-import { RESET_SING_IN_STATE } from '../../shell/navigation';
+import { RESET_SING_IN_STATE } from '../../base/navigation';
 import { useBlockedCustomer } from './hooks/useBlockedCustomer';
 import { BlockedTemplate } from './templates/BlockedTemplate';
 

@@ -13,3 +13,5 @@ export { BlockedTemplate, type BlockedTemplateProps } from './templates/BlockedT
 export { blockedTemplateStyleCreator } from './templates/blockedTemplateStyleCreator';
 export { fetchBlockedScreenContentSaga, koraAccountSagas } from './sagas';
 export type { BlockedKind, BlockedScreenContent, BlockedScreenParams } from './types';
+// Every action creator of the feature, for the app's action map.
+export * as koraAccountActions from './actions';

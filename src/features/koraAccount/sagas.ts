@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import { injectKoraAppNetworkService } from '../../shell/services';
+import { injectKoraAppNetworkService } from '../../base/services';
 import { fetchBlockedScreenContentRequestFailure, fetchBlockedScreenContentRequestSuccess } from './actions';
 import type { BlockedScreenContent } from './types';
 

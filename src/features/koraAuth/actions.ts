@@ -8,7 +8,7 @@ import type {
   SignInResponse,
   TermsAndConditionData,
 } from './types';
-import { logoutUserFailure, logoutUserRequest, logoutUserSuccess } from '../../shell/client';
+import { logoutUserFailure, logoutUserRequest, logoutUserSuccess } from '../../base/client';
 
 // One-time codes.
 export const sendOTPRequest = createAction<Record<string, unknown>, 'SEND_OTP_REQUEST'>('SEND_OTP_REQUEST');

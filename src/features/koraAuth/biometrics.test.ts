@@ -11,7 +11,7 @@ import {
   type BiometricsServiceContract,
   type SignatureResult,
 } from '@commerza';
-import { standInBackend } from '../../shell/client/testing/loyaltyTestEnvironment';
+import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
 import { logoutUserRequest, signInPasswordRequest } from './actions';
 import { BIOMETRIC_KEY_UNAVAILABLE, biometricDeviceId } from './biometrics';
 import { SEEDED_MEMBERS, signInStoreKit, type SignInStore } from './testing/signInStoreKit';

@@ -28,8 +28,8 @@ import {
   type KeyCreationResult,
   type SignatureResult,
 } from '@commerza';
-import { fetchAppConfigurationRequest } from '../appSettings';
-import { injectKoraAppNetworkService } from '../../shell/services';
+import { fetchAppConfigurationRequest } from '../../base/appSettings';
+import { injectKoraAppNetworkService } from '../../base/services';
 import {
   getCustomerDetailSaga,
   isCustomerBlockedError,

@@ -68,7 +68,7 @@ export const EXCLUSIVE_REWARD_CUS_LIMIT_EXCEEDED = 'TRNX_REWARD_CUS_LIMIT_EXCEED
 /** The back end's tier codes: base, middle and top tier. */
 export const KoraTierCodes = Object.freeze({ Tier1: 'Tier1', Tier2: 'Tier2', Tier3: 'Tier3' } as const);
 
-export { KoraTierTypes, type KoraTierType } from '../../shell/memberSession';
+export { KoraTierTypes, type KoraTierType } from '../../base/memberSession';
 
 /** Messages of the one-time-code token chain when a step is taken out of order. */
 export const OTP_NOT_GENERATED = 'OTP should be generated first';

@@ -1,7 +1,7 @@
 // The bodies the app sends about the member's own customer record: registration, completion of a
 // quick enrolment and the account's updates.
 import { DEFAULT_LOCALE, formatDateWithDash, formatDateWithSlash } from '@commerza';
-import { removeLeadingZeroFromPhoneNumber } from '../../shell/formatting';
+import { removeLeadingZeroFromPhoneNumber } from '../../base/formatting';
 import { GenderType, RegisterUserBodyEnumKeys } from './constants';
 import type { CustomerDetail, TermsAndConditionData } from './types';
 

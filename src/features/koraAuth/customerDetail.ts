@@ -20,5 +20,5 @@ export function transformCustomerResponse(response: CustomerDetail | null | unde
   return { ...record, loyaltyTier: prepareCustomerTierType(record.loyaltyTierCode ?? KoraTierCodes.Tier1) };
 }
 
-// The content check sits in the shell, so features below the sign-in feature's door use it too.
-export { updateIfChanged } from '../../shell/formatting/updateIfChanged';
+// The content check sits in the base, so features below the sign-in feature's door use it too.
+export { updateIfChanged } from '../../base/formatting/updateIfChanged';

@@ -1,4 +1,4 @@
-import { KoraScreens } from '../../shell/navigation';
+import { KoraScreens } from '../../base/navigation';
 import { CustomerDetailSearchKeys } from './constants';
 import { getCustomerEnrolledChannel, getCustomerExistenceData } from './customerExistence';
 import type { CustomerExistenceData } from './types';

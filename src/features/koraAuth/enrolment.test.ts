@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { isRequestError, verifyEmailRequest } from '@commerza';
 import { until } from '@commerza/testing/until';
-import { standInBackend } from '../../shell/client/testing/loyaltyTestEnvironment';
+import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
 import {
   changePasswordByEmailRequest,
   checkCustomerExistenceRequest,

@@ -1,5 +1,7 @@
-// The sign-in feature's door: the koraAuth and otpReducer slices, the sign-in family's actions,
-// selectors and types, the lookup vocabulary and the customer detail record.
+// The sign-in feature's door: the koraAuth slice (the member session, kept encrypted) and otpReducer,
+// the sign-in family's actions, selectors and types, the lookup vocabulary and the customer detail
+// record; the sign-in, one-time code, registration, password reset and biometric workflows, their
+// hooks and screens. The session end runs the shell's `resetReducersSaga` by name.
 import { lazyScreen } from '@commerza';
 export * from './actions';
 export * from './constants';
@@ -21,11 +23,11 @@ export {
   getCustomerDetailSaga,
   getCustomerSearchSaga,
   isCustomerBlockedError,
+  logFailure,
   logoutSaga,
   prepareFreshSignInSaga,
   refreshAuthTokenIfNeededSaga,
   resetAccessTokenFromSecureStorage,
-  resetReducersSaga,
   signInWithPasswordSaga,
   switchUserSpecificNotificationsSaga,
   type CustomerDetailOutcome,
@@ -71,6 +73,7 @@ export {
 export { usePasswordValidation } from './hooks/usePasswordValidation';
 export { useAttempts } from './hooks/useAttempts';
 export { useBiometric } from './hooks/useBiometric';
+export { customerLookupOf, useCustomerDetail, type CustomerDetailOptions } from './hooks/useCustomerDetail';
 export {
   createCustomerExistenceNavigation,
   getCurrentRoute,
@@ -198,3 +201,5 @@ export { ResetLinkSentTemplate } from './templates/ResetLinkSentTemplate';
 export { Timer, type TimerHandle } from './templates/Timer';
 export { BiometricTemplate } from './templates/BiometricTemplate';
 export { setBiometricTemplateStylesCreator } from './templates/biometricTemplateStylesCreator';
+// Every action creator of the feature, for the app's action map.
+export * as koraAuthActions from './actions';

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import type { Action } from '@commerza';
-import { injectKoraAppNetworkService } from '../../shell/services';
+import { injectKoraAppNetworkService } from '../../base/services';
 import { sendOTPFailure, sendOTPSuccess, verifyOTPFailure, verifyOTPSuccess } from './actions';
 import { EXISTENCE_NOT_CHECKED, OTP_NOT_GENERATED } from './constants';
 import { selectCustomerExistence, selectOtpGeneratedToken } from './selectors';

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { verifyEmailFailure, verifyEmailSuccess, type Action } from '@commerza';
-import { injectKoraAppNetworkService } from '../../shell/services';
+import { injectKoraAppNetworkService } from '../../base/services';
 import {
   changePasswordByEmailFailure,
   changePasswordByEmailSuccess,

@@ -14,10 +14,10 @@ import {
   setIsPublicRSASaved,
   type Action,
 } from '@commerza';
-import { fetchAppConfigurationRequest } from '../appSettings';
-import { injectKoraAppNetworkService } from '../../shell/services';
-import { KoraScreens } from '../../shell/navigation';
-import { GenericEvents } from '../appAnalytics/constants';
+import { fetchAppConfigurationRequest } from '../../base/appSettings';
+import { injectKoraAppNetworkService } from '../../base/services';
+import { KoraScreens } from '../../base/navigation';
+import { GenericEvents } from '../appAnalytics';
 import { biometricsService } from './biometrics';
 import { RegisterEvents } from './events';
 import { registerKoraFailure, registerKoraSuccess } from './actions';

@@ -17,10 +17,17 @@ import {
 } from '@commerza';
 import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
 import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
-import { bindSecureStorage, standInBackend } from '../../shell/client/testing/loyaltyTestEnvironment';
-import { RESET_SING_IN_STATE } from '../../shell/navigation';
-import { KORA_APP_TYPES, KoraNotificationServiceFallback } from '../../shell/services';
+import { bindSecureStorage, standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
+import { RESET_SING_IN_STATE } from '../../base/navigation';
+import { KORA_APP_TYPES, KoraNotificationServiceFallback } from '../../base/services';
 import { createKoraStore } from '../../shell/store';
+import {
+  selectAcceptedOffersCount,
+  selectPurchasedRewardsCount,
+  updateAcceptedOffersCount,
+  updatePurchasedRewardsCount,
+} from '../dashboard';
+import { offersInitialState, setOfferDetails } from '../offers';
 import {
   checkCustomerExistenceRequest,
   getCustomerDetailRequest,
@@ -405,6 +412,17 @@ describe('logout', () => {
     expect(started.restarts).toHaveLength(0);
   });
 
+  it("returns the other features' member slices to their start, through the shell's reset", async () => {
+    const started = await signedIn();
+    started.store.dispatch(updateAcceptedOffersCount(3));
+    started.store.dispatch(updatePurchasedRewardsCount(2));
+    started.store.dispatch(setOfferDetails({ id: 'OF-1' } as never));
+    await started.run(logoutUserRequest());
+    const state = started.store.getState();
+    expect([selectAcceptedOffersCount(state), selectPurchasedRewardsCount(state)]).toEqual([0, 0]);
+    expect((state as { koraOffers?: unknown }).koraOffers).toEqual(offersInitialState);
+  });
+
   it('clears the device when the server refuses the logout', async () => {
     const started = await signedIn();
     await standIn.script('POST /auth/logout', [{ status: 500 }]);
@@ -416,7 +434,7 @@ describe('logout', () => {
   it('clears the device with no connection', async () => {
     const started = await signedIn();
     // The same device loses its connection: the client now reaches nothing.
-    const { injectKoraAppNetworkService } = await import('../../shell/services');
+    const { injectKoraAppNetworkService } = await import('../../base/services');
     const client = injectKoraAppNetworkService();
     vi.spyOn(client, 'logout').mockRejectedValue(
       Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }),

@@ -15,7 +15,6 @@ import {
   isRequestError,
   navigationService,
   RequestError,
-  resetStoresToInitialState,
   setIsBiometricEnabled,
   setIsBiometricLoginPassed,
   setIsPublicRSASaved,
@@ -23,11 +22,10 @@ import {
   storageKeys,
   type Action,
 } from '@commerza';
-import { fetchAppConfigurationRequest, resetAppState } from '../appSettings';
-import { resetCountries } from '../dictionaries';
-import { ApiRequestErrorCodes } from '../../shell/client';
-import { RESET_SING_IN_STATE } from '../../shell/navigation';
-import { injectKoraAppNetworkService, injectKoraNotificationService } from '../../shell/services';
+import { fetchAppConfigurationRequest } from '../../base/appSettings';
+import { ApiRequestErrorCodes } from '../../base/client';
+import { RESET_SING_IN_STATE } from '../../base/navigation';
+import { injectKoraAppNetworkService, injectKoraNotificationService } from '../../base/services';
 import {
   checkCustomerExistenceFailure,
   checkCustomerExistenceSuccess,
@@ -41,27 +39,11 @@ import {
   setUserUnauthorized,
   signInPasswordFailure,
   signInPasswordSuccess,
-  updateCustomerCountry,
 } from './actions';
 import { CUSTOMER_IS_BLOCKED, CustomerStatus, OTP_NOT_VERIFIED } from './constants';
 import { transformCustomerResponse } from './customerDetail';
 import { InvalidPasswordException } from './InvalidPasswordException';
 import { currentExistenceToken } from './otp';
-import {
-  resetAppRatingData,
-  resetBrandsList,
-  resetCheckoutData,
-  resetCustomerTransactions,
-  resetDashboard,
-  resetExclusives,
-  resetFilters,
-  resetKoraCategories,
-  resetKoraCredits,
-  resetLocations,
-  resetOffersState,
-  resetPointsCalculator,
-  resetTransactionFilters,
-} from './neighbourActions';
 import { selectCustomerDetail, selectOtpVerifiedWithSuccessToken } from './selectors';
 import type {
   CustomerDetail,
@@ -284,33 +266,6 @@ export function* signInWithPasswordSaga(action: { payload: SignInPasswordPayload
 // ---------------------------------------------------------------------------------------------
 // Session end
 
-/** Returns every member slice to its initial state, in a fixed order; failures are only logged. */
-export function* resetReducersSaga(): SagaIterator {
-  try {
-    yield put(resetStoresToInitialState({ omitStates: ['error'] }));
-    yield put(setUserLoginType(''));
-    yield put(resetOffersState());
-    yield put(resetExclusives());
-    yield put(resetDashboard());
-    yield put(resetCustomerTransactions());
-    // The next member starts the history without the filters of this one.
-    yield put(resetTransactionFilters());
-    yield put(resetFilters({ context: 'offers' }));
-    yield put(updateCustomerCountry(''));
-    yield put(resetCountries());
-    yield put(resetBrandsList());
-    yield put(resetAppState());
-    yield put(resetKoraCredits());
-    yield put(resetAppRatingData());
-    yield put(resetCheckoutData());
-    yield put(resetPointsCalculator());
-    yield put(resetLocations());
-    yield put(resetKoraCategories());
-  } catch (failure) {
-    logFailure('resetReducersSaga', failure);
-  }
-}
-
 /** Switches the marketing identity to the member or back to anonymous; failures are only logged. */
 export function* switchUserSpecificNotificationsSaga(signedIn: boolean): SagaIterator {
   try {
@@ -357,7 +312,8 @@ export function* prepareFreshSignInSaga(options: FreshSignInOptions = {}): SagaI
     yield call([secure, secure.setData], { accessToken: '', refreshToken: '', market: '', koraId: '' });
     yield put(setUserUnauthorized());
     navigationService.reset(RESET_SING_IN_STATE as never);
-    yield call(resetReducersSaga);
+    // The shell's session-end workflow returns every member slice to its start; it names them all.
+    yield call(callNamed, 'resetReducersSaga');
     yield spawn(switchUserSpecificNotificationsSaga, false);
     const storage = injectStorageService();
     yield call([storage, storage.setItem], storageKeys.navigation_state, 'empty');
@@ -436,7 +392,6 @@ export const signInSagas = {
   getCustomerBlockedStatusSaga,
   logoutSaga,
   prepareFreshSignInSaga,
-  resetReducersSaga,
   switchUserSpecificNotificationsSaga,
   refreshAuthTokenIfNeededSaga,
 };

@@ -10,14 +10,16 @@ const otpOf = (state: unknown) => (state as SignInSlices | undefined)?.otpReduce
 const detailOf = (state: unknown): CustomerDetail | null | undefined => authOf(state)?.customerDetail;
 
 export {
+  selectCustomerCountryFromAddress,
   selectCustomerDetail,
+  selectCustomerTierType,
   selectIsKoraAuthorized,
   selectTierValueForTheme,
-} from '../../shell/memberSession';
+  selectUserLoginType,
+} from '../../base/memberSession';
 export const selectCustomerDetailError = (state: unknown) => authOf(state)?.customerError ?? null;
 export const selectCustomerExistence = (state: unknown) => authOf(state)?.customerExistence ?? null;
 export const selectCustomerSearchDetails = (state: unknown) => authOf(state)?.customerSearchDetails ?? null;
-export const selectUserLoginType = (state: unknown) => authOf(state)?.userLoginType ?? '';
 export const selectOtpGeneratedToken = (state: unknown): string | undefined =>
   otpOf(state)?.otpGenerateResponse?.jwtToken;
 export const selectOtpVerifiedWithSuccessToken = (state: unknown) =>
@@ -25,7 +27,5 @@ export const selectOtpVerifiedWithSuccessToken = (state: unknown) =>
 
 export const selectCustomerId = (state: unknown) => detailOf(state)?.id;
 export const selectCustomerAddress = (state: unknown) => detailOf(state)?.address;
-export const selectCustomerCountryFromAddress = (state: unknown) => detailOf(state)?.address?.country;
 export const selectCustomerCurrency = (state: unknown) => detailOf(state)?.currency;
-export const selectCustomerTierType = (state: unknown) => detailOf(state)?.loyaltyTier;
 export const selectCustomerHouseholdUserType = (state: unknown) => detailOf(state)?.householdUserType;

@@ -1,4 +1,7 @@
-import type { CustomerSearchKey, KoraTierType } from './constants';
+import type { CustomerDetail } from '../../base/memberSession';
+import type { CustomerSearchKey } from './constants';
+
+export type { CustomerAddress, CustomerDetail } from '../../base/memberSession';
 
 /** The answer of the member lookup; fields the app does not read stay as they came. */
 export interface CustomerExistenceRecord {
@@ -23,46 +26,6 @@ export interface CustomerLookup {
 
 /** The lookup's answer joined with the lookup that produced it. */
 export type CustomerExistenceData = CustomerExistenceRecord & Partial<CustomerLookup>;
-
-export interface CustomerAddress {
-  email?: string;
-  mobile?: string;
-  mobilePrefix?: string;
-  country?: string;
-  [field: string]: unknown;
-}
-
-/** The signed-in member as the back end describes them, with the tier derived on load. */
-export interface CustomerDetail {
-  id?: number;
-  identifierNo?: string;
-  firstName?: string;
-  lastName?: string;
-  title?: string;
-  gender?: string;
-  birthDate?: string;
-  nationality?: string;
-  language?: string;
-  status?: string;
-  loyaltyTierCode?: string | null;
-  loyaltyTier?: KoraTierType | null;
-  address?: CustomerAddress;
-  currency?: string;
-  permissions?: { email?: boolean; sms?: boolean; whatsApp?: boolean };
-  signupMethod?: string;
-  fullEnrolmentCountry?: string;
-  employee?: boolean;
-  totalPointBalance?: number;
-  moneyAmount?: number;
-  householdUserType?: string;
-  totalHouseholdPointBalance?: number;
-  moneyAmountHousehold?: number;
-  profileCompletionValue?: number;
-  termAndConditionAcceptedLang?: string;
-  termAndConditionAcceptedVersion?: string;
-  termAndConditionAcceptedDate?: string;
-  [field: string]: unknown;
-}
 
 export interface TermsAndConditionData {
   termAndConditionAcceptedLang?: string;

@@ -5,26 +5,26 @@ import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
 import { TestStack } from '@commerza/testing/testNavigators';
 import { Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { koraUIComponents } from '../../kit/koraKit';
-import { signInStore } from '../../kit/testing/renderKoraKit';
+import { koraUIComponents } from '../../base/kit/koraKit';
+import { signInStore } from '../../base/kit/testing/renderKoraKit';
 import { memberScreenKit, standInTranslations } from '../../shell/app/testing/memberScreenKit';
-import { standInBackend } from '../../shell/client/testing/loyaltyTestEnvironment';
+import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
 import {
   hookStore,
   recordingAnalytics,
   renderScreenHook,
   renderScreenWithHeader,
   stopRootTestStores,
-} from '../../shell/hooks/testing/screenHookKit';
-import { KORA_APP_TYPES, ScreenCaptureServiceFallback } from '../../shell/services';
-import { koratheme } from '../../themes';
+} from '../../base/hooks/testing/screenHookKit';
+import { KORA_APP_TYPES, ScreenCaptureServiceFallback } from '../../base/services';
+import { koratheme } from '../../base/themes';
 import { KoraIDEvents } from './constants';
 import { useKoraIdAnalytics } from './hooks/useKoraIdAnalytics';
 import { KoraIdScreen } from './screens/KoraIdScreen';
 import { KoraIdNavigationButton } from './components/KoraIdNavigationButton';
 import { KoraIdTemplate, type KoraIdTemplateProps } from './templates/KoraIdTemplate';
 
-vi.mock('@lottiefiles/dotlottie-react', () => import('../../kit/animation/testing/dotLottieDouble'));
+vi.mock('@lottiefiles/dotlottie-react', () => import('../../base/kit/animation/testing/dotLottieDouble'));
 
 afterEach(async () => {
   vi.useRealTimers();

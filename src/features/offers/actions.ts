@@ -71,9 +71,8 @@ export const setTopPicksOffersData = createAction<KoraOfferRecord[], 'SET_TOP_PI
 export const setWhatsNewOffersData = createAction<KoraOfferRecord[], 'SET_WHATS_NEW_OFFERS_DATA'>(
   'SET_WHATS_NEW_OFFERS_DATA',
 );
-export const clearOfferListData = createAction<void, 'KORA_APP_CLEAR_OFFER_LIST'>(
-  'KORA_APP_CLEAR_OFFER_LIST',
-);
+// The list's clear is put by the filters when a quick filter changes, so it is theirs to make.
+export { clearOfferListData } from '../filters';
 export const resetOffersState = createAction<void, 'RESET_KORA_OFFERS_STATE'>('RESET_KORA_OFFERS_STATE');
 export const setOfferDetails = createAction<KoraOfferRecord, 'SET_OFFER_DETAILS'>('SET_OFFER_DETAILS');
 export const resetOfferDetails = createAction<void, 'RESET_OFFER_DETAILS'>('RESET_OFFER_DETAILS');

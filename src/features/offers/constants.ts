@@ -1,4 +1,4 @@
-import { OFFER_LIST_PER_PAGE_LIMIT } from '../../shell/formatting';
+import { OFFER_LIST_PER_PAGE_LIMIT } from '../../base/formatting';
 // The offer vocabulary exchanged with the loyalty back end, and the paging steps of the offer lists.
 
 export const OfferType = Object.freeze({

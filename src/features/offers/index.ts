@@ -1,5 +1,7 @@
-// The offers feature's door: the koraOffers slice, its actions, selectors and workflows, and the
-// offer model every offer screen speaks.
+// The offers feature's door: the koraOffers slice (not kept across restarts), its actions, selectors
+// and workflows, the offer model every offer screen speaks, the offer pieces and modals, and the
+// Offers tab, offer details and my offers screens (the details route is checked before anything is
+// asked: `offerDetailsRoute.ts`).
 import { lazyScreen } from '@commerza';
 export * from './actions';
 export * from './constants';
@@ -92,7 +94,6 @@ export {
   type OfferInfoModalProps,
 } from './components/infoModal';
 export * from './components/offerModals';
-export { earnScreenStylesCreator } from './screens/earn/earnScreenStylesCreator';
 export const EarnScreen = lazyScreen(() => import('./screens/earn/EarnScreen'), 'EarnScreen');
 export { EarnTemplate, type EarnTemplateProps } from './templates/earn';
 export {
@@ -125,3 +126,5 @@ export const OfferDetailsScreen = lazyScreen(
 export const MyOffersScreen = lazyScreen(() => import('./screens/MyOffersScreen'), 'MyOffersScreen');
 export { OfferDetailsTemplate } from './templates/OfferDetailsTemplate';
 export { MyOffersTemplate } from './templates/MyOffersTemplate';
+// Every action creator of the feature, for the app's action map.
+export * as offersActions from './actions';

@@ -1,7 +1,7 @@
 // The offer details route's parameters. A link from outside names the offer by id and type: only the
 // known types are taken, and the id only when it is a plain id of the back end, so no link can send
 // another path or query to it.
-import { isPlainId } from '../../shell/client';
+import { isPlainId } from '../../base/client';
 import { OfferType, type OfferTypeValue } from './constants';
 
 export interface OfferDetailsRouteParams {

@@ -1,7 +1,7 @@
 // Plain questions about an offer record, the my-offers search, card chips and the images a list
 // prefetches. No state and no side effects.
 import type { Spacing } from '@commerza';
-import { spacing as themeSpacing } from '../../themes/global/spacing';
+import { spacing as themeSpacing } from '../../base/themes/global/spacing';
 import {
   KORA_BRAND_CODE,
   MissionBasedOfferGiftStatus,

@@ -4,9 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Action, Persistor } from '@commerza';
 import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
-import { bindSecureStorage, standInBackend } from '../../shell/client/testing/loyaltyTestEnvironment';
-import { createKoraStore } from '../../shell/store';
-import { getCustomerDetailSuccess, resetReducersSaga, transformCustomerResponse } from '../koraAuth';
+import { bindSecureStorage, standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
+import { createKoraStore, resetReducersSaga } from '../../shell/store';
+import { getCustomerDetailSuccess, transformCustomerResponse } from '../koraAuth';
 import {
   activateOfferRequest,
   clearOfferListData,

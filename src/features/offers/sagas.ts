@@ -3,8 +3,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, spawn } from 'redux-saga/effects';
 import { injectSaga, RequestError } from '@commerza';
-import { checkedId, createOfferCountryDifferentError } from '../../shell/client';
-import { prefetchImages, injectKoraAppNetworkService } from '../../shell/services';
+import { checkedId, createOfferCountryDifferentError } from '../../base/client';
+import { prefetchImages, injectKoraAppNetworkService } from '../../base/services';
 import { selectCustomerDetail, type CustomerDetail } from '../koraAuth';
 import {
   activateOfferFailure,
@@ -32,7 +32,8 @@ import {
   setWhatsNewOffersData,
 } from './actions';
 import { OFFER_LIST_PER_PAGE_LIMIT, OFFER_OFFSET_VALUE } from './constants';
-import { fetchDashboardOffersRequest, getLoyaltyTierType } from './neighbourActions';
+import { fetchDashboardOffersRequest } from '../dashboard';
+import { getLoyaltyTierType } from '../tiers';
 import {
   getMissionBasedOffersProgressTrackerCodes,
   prepareOffersImageSourcesForPreload,

@@ -1,4 +1,4 @@
-import { KoraTierTypes } from '../../shell/memberSession';
+import { KoraTierTypes } from '../../base/memberSession';
 import type { TierContentKey } from './types';
 
 /** The tier values the back end takes as `loyaltyTier`. */

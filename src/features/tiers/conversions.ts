@@ -1,4 +1,4 @@
-import { KoraTierTypes } from '../../shell/memberSession';
+import { KoraTierTypes } from '../../base/memberSession';
 import { LoyaltyTierTypes, type LoyaltyTierType } from './constants';
 
 const isMissing = (tier: unknown) => tier === undefined || tier === null || tier === '';

@@ -1,5 +1,7 @@
 // The tiers feature's door: the tierBenefits slice, the tier enumerations and conversions, the tier
-// contents' transforms, selectors and workflows.
+// contents' transforms, selectors and workflows, the tier pieces Home and the Kora ID draw with, and
+// the tier benefits screen.
+import { lazyScreen } from '@commerza';
 export * from './actions';
 export * from './constants';
 export { getLoyaltyTierType, mapTierToLineAnimation } from './conversions';
@@ -20,3 +22,6 @@ export {
 } from './components/tierInfo/TierInfoBottomSheet';
 export { tierInfoBottomSheetStylesCreator } from './components/tierInfo/tierInfoBottomSheetStylesCreator';
 export { tierHeaderProgress, type TierHeaderProgress } from './hooks/tierHeaderProgress';
+export const TierBenefits = lazyScreen(() => import('./screens/TierBenefits'), 'TierBenefits');
+// Every action creator of the feature, for the app's action map.
+export * as tiersActions from './actions';

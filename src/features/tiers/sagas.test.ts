@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { bindSingleton, TYPES, type Persistor } from '@commerza';
 import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
 import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
-import { bindSecureStorage, standInBackend } from '../../shell/client/testing/loyaltyTestEnvironment';
+import { bindSecureStorage, standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
 import { createKoraStore } from '../../shell/store';
 import { logoutUserSuccess, registerKoraSuccess, transformCustomerResponse } from '../koraAuth';
 import { fetchTierBenefitsRequest, fetchTierInfoRequest, fetchTierProgressRequest } from './actions';

@@ -1,6 +1,6 @@
 import { injectLocaleService, isServiceBound, TYPES } from '@commerza';
 import { selectCustomerCurrency, selectCustomerTierType } from '../koraAuth';
-import { KoraTierTypes } from '../../shell/memberSession';
+import { KoraTierTypes } from '../../base/memberSession';
 import { TIER_CONTENT_KEYS } from './constants';
 import { transformToTierBenefitSection, transformToTierCard } from './transforms';
 import type {

@@ -1,5 +1,5 @@
-import { formatDateMonthYear, getFormattedPoints, i18n } from '../../shell/formatting';
-import { KoraTierTypes } from '../../shell/memberSession';
+import { formatDateMonthYear, getFormattedPoints, i18n } from '../../base/formatting';
+import { KoraTierTypes } from '../../base/memberSession';
 import { TIER_OF_CONTENT_KEY, TierProgressCode } from './constants';
 import type {
   KoraTierBenefitEntry,

@@ -1,4 +1,4 @@
-import type { KoraTierType } from '../../shell/memberSession';
+import type { KoraTierType } from '../../base/memberSession';
 
 /** One tracker of the tier progress record. */
 export interface KoraTierProgressTracker {

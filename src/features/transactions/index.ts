@@ -1,6 +1,7 @@
 // The transactions feature's door: the transactions and transactionFilters slices, their actions
 // and selectors, the points history, balance, details and receipt workflows, the type rules and the
-// builder of a transaction's display record.
+// builder of a transaction's display record, and the points guide sheet. Only the balance is kept
+// across restarts.
 export * from './actions';
 export * from './constants';
 export * from './selectors';
@@ -15,4 +16,7 @@ export {
 } from './reducer';
 export * from './sagas';
 export { useCustomerBalanceData, type CustomerBalanceDataOptions } from './hooks/useCustomerBalanceData';
+export { useInfoBottomSheet } from './hooks/useInfoBottomSheet';
 export type * from './types';
+// Every action creator of the feature, for the app's action map.
+export * as transactionsActions from './actions';

@@ -1,6 +1,6 @@
 import type { Action } from '@commerza';
-import { fetchAppConfigurationSuccess } from '../appSettings';
-import { updateIfChanged } from '../../shell/formatting';
+import { fetchAppConfigurationSuccess } from '../../base/appSettings';
+import { updateIfChanged } from '../../base/formatting';
 import {
   applyTransactionFilters,
   fetchCustomerBalanceSuccess,

@@ -9,8 +9,8 @@ import {
   type Store,
 } from '@commerza';
 import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
-import { bindSecureStorage, standInBackend } from '../../shell/client/testing/loyaltyTestEnvironment';
-import { KORA_APP_TYPES, KoraNotificationServiceFallback } from '../../shell/services';
+import { bindSecureStorage, standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
+import { KORA_APP_TYPES, KoraNotificationServiceFallback } from '../../base/services';
 import { createKoraStore } from '../../shell/store';
 import { getCustomerDetailSuccess, logoutUserRequest } from '../koraAuth';
 import {

@@ -1,5 +1,5 @@
-import { selectCustomerDetail } from '../../shell/memberSession';
-import { isHouseholdNonMember, selectIsFriendsAndFamilyFeatureEnabled } from '../../shell/memberSession';
+import { selectCustomerDetail } from '../../base/memberSession';
+import { isHouseholdNonMember, selectIsFriendsAndFamilyFeatureEnabled } from '../../base/memberSession';
 import type {
   CustomerBalanceRecord,
   CustomerTransactionsData,

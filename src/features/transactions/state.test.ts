@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Action } from '@commerza';
-import { fetchAppConfigurationSuccess } from '../appSettings';
+import { fetchAppConfigurationSuccess } from '../../base/appSettings';
 import {
   applyTransactionFilters,
   fetchCustomerBalanceFailure,

@@ -7,8 +7,8 @@ import { MaintenanceErrorScreen } from '../startupViews/MaintenanceErrorScreen';
 import { SplashScreen } from '../startupViews/SplashScreen';
 import { useAppUpdate } from './useAppUpdate';
 import { useInitialConfig } from './useInitialConfig';
-import { isNetworkLoggerRunning } from '../client/networkLogger';
-import { selectIsNetworkLoggerEnabled } from '../../features/appSettings';
+import { isNetworkLoggerRunning } from '../../base/client/networkLogger';
+import { selectIsNetworkLoggerEnabled } from '../../base/appSettings';
 
 // The root stack and its screens are not in the first chunk: their chunk, and the code of the screen
 // the stack opens with, are fetched while the splash holds.
@@ -19,7 +19,7 @@ const RootNavigator = lazy(() => loadRootNavigator().then((m) => ({ default: m.R
 // Development builds only: a production build has no overlay and no chunk for it.
 const DevToolScreen = __DEV__
   ? lazy(() =>
-      import('../../features/developerScreens/devTools/DevToolScreen').then((m) => ({
+      import('../../features/developerScreens').then((m) => ({
         default: m.DevToolScreen,
       })),
     )

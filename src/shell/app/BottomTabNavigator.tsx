@@ -3,11 +3,11 @@ import { createBottomTabNavigator, type BottomTabHeaderProps } from '@react-navi
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationHeaderComponent, type NavigationHeaderComponentProps } from '../../kit/header';
-import { LinearGradient, useKoraTierTheme } from '../../themes';
-import { KoraScreens, type KoraRouteName } from '../navigation';
-import { useTabOptionsPreset } from '../presets';
-import { koraScreen } from './koraScreens';
+import { NavigationHeaderComponent, type NavigationHeaderComponentProps } from '../../base/kit/header';
+import { LinearGradient, useKoraTierTheme } from '../../base/themes';
+import { KoraScreens, type KoraRouteName } from '../../base/navigation';
+import { useTabOptionsPreset } from '../../base/presets';
+import { koraScreen } from '../../base/navigation/koraScreenTable';
 
 const Tab = createBottomTabNavigator();
 

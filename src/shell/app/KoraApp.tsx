@@ -1,5 +1,5 @@
 import { CommerzaProvider, type Persistor, type Store } from '@commerza';
-import { KoraFeatureToggleProvider } from '../toggles';
+import { KoraFeatureToggleProvider } from '../../base/toggles';
 import { AppContainer } from './AppContainer';
 
 /** The app's provider tree around its container. */

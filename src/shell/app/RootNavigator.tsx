@@ -2,11 +2,11 @@ import { AppInitializer, LanguageSelectionScreen, useLocale, type LazyScreen } f
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { InitialState } from '@react-navigation/native';
 import { useLayoutEffect, useMemo } from 'react';
-import { ThemeProvider, useKoraTierTheme } from '../../themes';
+import { ThemeProvider, useKoraTierTheme } from '../../base/themes';
 import { FirstScreen } from '../FirstScreen';
-import { documentTitle, KoraScreens, type KoraRouteName } from '../navigation';
+import { documentTitle, KoraScreens, type KoraRouteName } from '../../base/navigation';
 import { BOTTOM_TAB_FRAME_TITLE, BottomTabNavigator } from './BottomTabNavigator';
-import { koraScreen } from './koraScreens';
+import { koraScreen } from '../../base/navigation/koraScreenTable';
 import { RootNavigatorContext } from './rootNavigatorContext';
 import { useRootNavigator } from './useRootNavigator';
 

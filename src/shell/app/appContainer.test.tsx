@@ -7,9 +7,9 @@ import {
 } from '@commerza';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setIsNetworkLoggerEnabled } from '../../features/appSettings';
-import { builtInTranslations } from '../builtInTranslations';
-import { startNetworkLogger, stopNetworkLogger } from '../client/networkLogger';
+import { setIsNetworkLoggerEnabled } from '../../base/appSettings';
+import { builtInTranslations } from '../../base/builtInTranslations';
+import { startNetworkLogger, stopNetworkLogger } from '../../base/client/networkLogger';
 import { createKoraStore } from '../store';
 import { AppContainer } from './AppContainer';
 import { SPLASH_VISIBLE_DURATION_MS } from './useSplashScreen';
@@ -28,7 +28,7 @@ vi.mock('@commerza', async (original) => {
     useAppRestartState: () => ({ appJustRestarted: device.restarted, resetAppRestartState: () => {} }),
   };
 });
-vi.mock('@lottiefiles/dotlottie-react', () => import('../../kit/animation/testing/dotLottieDouble'));
+vi.mock('@lottiefiles/dotlottie-react', () => import('../../base/kit/animation/testing/dotLottieDouble'));
 vi.mock('./useAppUpdate', () => ({ useAppUpdate: () => ({ updateIsRequired: device.updateIsRequired }) }));
 vi.mock('./RootNavigator', async () => {
   const { Text } = await import('react-native');

@@ -13,11 +13,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { builtInTranslations } from '../builtInTranslations';
+import { builtInTranslations } from '../../base/builtInTranslations';
 import { createKoraStore } from '../store';
 import { AppContainer } from './AppContainer';
 
-vi.mock('@lottiefiles/dotlottie-react', () => import('../../kit/animation/testing/dotLottieDouble'));
+vi.mock('@lottiefiles/dotlottie-react', () => import('../../base/kit/animation/testing/dotLottieDouble'));
 vi.mock('./RootNavigator', async () => {
   const { Text } = await import('react-native');
   return { RootNavigator: () => <Text testID="rootStack">root</Text> };

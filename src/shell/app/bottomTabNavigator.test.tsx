@@ -5,7 +5,7 @@ import { put } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { auth, koraAuthInitialState, KoraTierTypes, updateThemeTier } from '../../features/koraAuth';
 import { resetMissingTabsReport } from './BottomTabNavigator';
-import { provideKoraScreens, resetKoraScreens } from './koraScreens';
+import { provideKoraScreens, resetKoraScreens } from '../../base/navigation/koraScreenTable';
 import { RootNavigator } from './RootNavigator';
 import {
   renderInProviders,

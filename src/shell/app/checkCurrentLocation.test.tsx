@@ -1,7 +1,7 @@
 import { getUserCurrentLocationFailure, RequestError } from '@commerza';
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { selectIsLocationAccuracyEnabled, setIsLocationGranted } from '../../features/appSettings';
+import { selectIsLocationAccuracyEnabled, setIsLocationGranted } from '../../base/appSettings';
 import { renderInProviders, rootTestStore, stopRootTestStores } from './testing/rootTestKit';
 import { useCheckCurrentLocation } from './useCheckCurrentLocation';
 

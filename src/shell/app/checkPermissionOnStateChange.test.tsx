@@ -9,7 +9,7 @@ import { fakeAppState } from '@commerza/testing/fakeAppState';
 import { RecordingPermissionsService } from '@commerza/testing/RecordingPermissionsService';
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { selectIsLocationGranted, setIsLocationGranted } from '../../features/appSettings';
+import { selectIsLocationGranted, setIsLocationGranted } from '../../base/appSettings';
 import { renderInProviders, rootTestStore, stopRootTestStores } from './testing/rootTestKit';
 import { useCheckPermissionOnStateChange } from './useCheckPermissionOnStateChange';
 

@@ -1,8 +1,8 @@
 import { useLocale } from '@commerza';
 import { useNavigation } from '@react-navigation/native';
 import { lazy, Suspense, useLayoutEffect, type ComponentType } from 'react';
-import { KoraScreens } from '../navigation';
-import { provideKoraScreens } from './koraScreens';
+import { KoraScreens } from '../../base/navigation';
+import { provideKoraScreens } from '../../base/navigation/koraScreenTable';
 
 // Loaded when first shown, from a chunk of their own; a production build never calls this, so it
 // carries neither screen.

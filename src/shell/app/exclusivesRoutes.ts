@@ -1,6 +1,6 @@
 import { ExclusiveDetailsScreen, ExclusivesScreen, YourExclusivesScreen } from '../../features/exclusives';
-import { KoraScreens } from '../navigation';
-import { provideKoraScreens } from './koraScreens';
+import { KoraScreens } from '../../base/navigation';
+import { provideKoraScreens } from '../../base/navigation/koraScreenTable';
 
 /** Hands the Exclusives tab and the exclusive details and own-exclusives pages to the navigators. */
 export function provideExclusivesScreens(): void {

@@ -6,7 +6,7 @@ export { useAppUpdate } from './useAppUpdate';
 export { useInitialConfig, type InitialConfig } from './useInitialConfig';
 export { SPLASH_VISIBLE_DURATION_MS, useSplashScreen } from './useSplashScreen';
 export { useRootStackInitialization } from './useRootStackInitialization';
-export { koraScreen, provideKoraScreens, type KoraScreenTable } from './koraScreens';
+export { koraScreen, provideKoraScreens, type KoraScreenTable } from '../../base/navigation/koraScreenTable';
 export { useKoraNavigationSetup, useKoraNotificationSetup } from './rootNavigatorContext';
 export { languageSettingsNavigationState } from './languageSettingsNavigationState';
 export { routingInstrumentation, withCrashReporter } from './crashReporting';

@@ -1,7 +1,7 @@
 import { initializeAppSuccess, injectStorageService, storageKeys } from '@commerza';
 import { act } from '@testing-library/react';
 import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
-import { setIsLanguageChanged } from '../../features/appSettings';
+import { setIsLanguageChanged } from '../../base/appSettings';
 import { renderInProviders, rootTestStore, stopRootTestStores } from './testing/rootTestKit';
 import { languageSettingsNavigationState } from './languageSettingsNavigationState';
 import { useInitialConfig, type InitialConfig } from './useInitialConfig';

@@ -1,7 +1,7 @@
 import { createAction, dangerouslyGetStoreInstance, type DeepLinkHandlerParams } from '@commerza';
 import { CommonActions } from '@react-navigation/native';
-import { serializeQueryParams } from '../../features/offers/experienceLinks';
-import { KoraScreens } from '../navigation';
+import { serializeQueryParams } from '../../features/offers';
+import { KoraScreens } from '../../base/navigation';
 
 /** The two ways the store locator opens its sheet; it compares the `viewType` parameter with them. */
 export const StoreListView = 'storeListView';

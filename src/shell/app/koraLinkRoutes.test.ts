@@ -1,10 +1,10 @@
 import { bindSingleton, setStoreInstance, TYPES, type Store } from '@commerza';
 import { bindStoreTestServices, type StoreTestServices } from '@commerza/testing/storeTestKit';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { KoraScreens } from '../navigation';
+import { KoraScreens } from '../../base/navigation';
 import { lowerCaseWords, LocationHybridView, StoreListView } from './koraLinkHandlers';
 import { KORA_LINK_ROUTES, resetMissingLinkScreens } from './koraLinkRoutes';
-import { provideKoraScreens, resetKoraScreens } from './koraScreens';
+import { provideKoraScreens, resetKoraScreens } from '../../base/navigation/koraScreenTable';
 
 const PAGE_HOST = 'pages.kora.example';
 const Screen = () => null;

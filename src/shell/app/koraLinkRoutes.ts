@@ -6,9 +6,9 @@ import {
   type DeepLinkHandlerParams,
   type DeepLinkRoute,
 } from '@commerza';
-import { allowedWebPageAddress } from '../../features/deepLinkWebPage/webPageAddress';
-import { selectIsKoraAuthorized } from '../memberSession';
-import { KoraScreens, type KoraRouteName } from '../navigation';
+import { allowedWebPageAddress } from '../../features/deepLinkWebPage';
+import { selectIsKoraAuthorized } from '../../base/memberSession';
+import { KoraScreens, type KoraRouteName } from '../../base/navigation';
 import {
   appRatingHandler,
   changePasswordByEmailHandle,
@@ -25,7 +25,7 @@ import {
   transactionsKoraCreditHandle,
   verifyEmailHandle,
 } from './koraLinkHandlers';
-import { koraScreen } from './koraScreens';
+import { koraScreen } from '../../base/navigation/koraScreenTable';
 
 type DeepLinkHandler = DeepLinkRoute['handler'];
 

@@ -1,6 +1,6 @@
 import { MyOffersScreen, OfferDetailsScreen } from '../../features/offers';
-import { KoraScreens } from '../navigation';
-import { provideKoraScreens, type KoraScreenTable } from './koraScreens';
+import { KoraScreens } from '../../base/navigation';
+import { provideKoraScreens, type KoraScreenTable } from '../../base/navigation/koraScreenTable';
 
 /** The root stack's offer screens: one offer's details and the member's own offers. */
 export const OFFER_SCREENS: KoraScreenTable = Object.freeze({

@@ -1,6 +1,6 @@
 import { EarnScreen } from '../../features/offers';
-import { KoraScreens } from '../navigation';
-import { provideKoraScreens, type KoraScreenTable } from './koraScreens';
+import { KoraScreens } from '../../base/navigation';
+import { provideKoraScreens, type KoraScreenTable } from '../../base/navigation/koraScreenTable';
 
 /** The Offers tab of the bottom tabs. */
 export const OFFERS_TAB_SCREENS: KoraScreenTable = Object.freeze({ [KoraScreens.Offers]: EarnScreen });

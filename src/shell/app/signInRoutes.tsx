@@ -18,9 +18,9 @@ import {
   SetPasswordScreen,
   SignInScreen,
 } from '../../features/koraAuth';
-import { KoraScreens } from '../navigation';
-import { useStackOptionsPreset } from '../presets';
-import { provideKoraScreens, type KoraScreenTable } from './koraScreens';
+import { KoraScreens } from '../../base/navigation';
+import { useStackOptionsPreset } from '../../base/presets';
+import { provideKoraScreens, type KoraScreenTable } from '../../base/navigation/koraScreenTable';
 
 interface RouteOptionsArgs {
   route: { name: string };

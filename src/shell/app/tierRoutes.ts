@@ -1,13 +1,7 @@
-// The screens come from their own files: the feature doors stay free of the shell pieces screens draw with.
-import { lazyScreen } from '@commerza';
-import { KoraScreens } from '../navigation';
-import { provideKoraScreens } from './koraScreens';
-
-const ExperienceDetailsScreen = lazyScreen(
-  () => import('../../features/dashboard/experienceDetails/ExperienceDetailsScreen'),
-  'ExperienceDetailsScreen',
-);
-const TierBenefits = lazyScreen(() => import('../../features/tiers/screens/TierBenefits'), 'TierBenefits');
+import { ExperienceDetailsScreen } from '../../features/home';
+import { TierBenefits } from '../../features/tiers';
+import { KoraScreens } from '../../base/navigation';
+import { provideKoraScreens } from '../../base/navigation/koraScreenTable';
 
 /** Hands the tier benefits and experience details screens to the root stack; called once at set-up. */
 export function provideTierScreens(): void {

@@ -18,7 +18,7 @@ import {
   selectIsLocationGranted,
   setIsLocationAccuracyEnabled,
   setIsLocationGranted,
-} from '../../features/appSettings';
+} from '../../base/appSettings';
 import { selectIsKoraAuthorized } from '../../features/koraAuth';
 import {
   createGetUserCurrentLocationError,

@@ -11,7 +11,7 @@ import {
 } from '@commerza';
 import type { InitialState } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { selectIsLanguageChanged } from '../../features/appSettings';
+import { selectIsLanguageChanged } from '../../base/appSettings';
 import { selectIsKoraAuthorized } from '../../features/koraAuth';
 import { languageSettingsNavigationState } from './languageSettingsNavigationState';
 import { useSplashScreen } from './useSplashScreen';

@@ -11,12 +11,12 @@ import {
   useSelector,
 } from '@commerza';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { KoraScreens } from '../navigation';
-import { injectKoraNotificationService } from '../services';
+import { KoraScreens } from '../../base/navigation';
+import { injectKoraNotificationService } from '../../base/services';
 import { selectIsKoraAuthorized } from '../../features/koraAuth';
 import { routingInstrumentation } from './crashReporting';
-import { isConnectionLostFailure } from '../client';
-import { useFontScaling, usePermissions, useStatusBarStyle } from '../presets';
+import { isConnectionLostFailure } from '../../base/client';
+import { useFontScaling, usePermissions, useStatusBarStyle } from '../../base/presets';
 import { useCheckPermissionOnStateChange } from './useCheckPermissionOnStateChange';
 
 /** The root stack's own route: the start-up error screen. */

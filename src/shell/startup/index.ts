@@ -19,4 +19,4 @@ export {
   setAddressByLocationRequestPayload,
   shouldCallAddressByLocationApi,
   type MapLocation,
-} from './neighbourActions';
+} from '../../base/neighbourActions';

@@ -2,7 +2,7 @@ import { bindSingleton, locationService, TYPES } from '@commerza';
 import { RecordingPermissionsService } from '@commerza/testing/RecordingPermissionsService';
 import { until } from '@commerza/testing/until';
 import { describe, expect, it, vi } from 'vitest';
-import { koraPermissionsRequest } from '../../features/appSettings';
+import { koraPermissionsRequest } from '../../base/appSettings';
 import { offlineStoreKit } from '../store/testing/offlineStoreKit';
 
 const start = offlineStoreKit();

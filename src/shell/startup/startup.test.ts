@@ -2,9 +2,9 @@ import type { SagaIterator } from 'redux-saga';
 import { delay, takeEvery } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bindSingleton, initializeAppRequest, type Action, type Persistor, type Store } from '@commerza';
-import { fetchAppConfigurationRequest, resetAppCacheSilently } from '../../features/appSettings';
-import { bindSecureStorage, standInBackend } from '../client/testing/loyaltyTestEnvironment';
-import { KORA_APP_TYPES, KoraNotificationServiceFallback } from '../services';
+import { fetchAppConfigurationRequest, resetAppCacheSilently } from '../../base/appSettings';
+import { bindSecureStorage, standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
+import { KORA_APP_TYPES, KoraNotificationServiceFallback } from '../../base/services';
 import { createKoraStore } from '../store';
 
 const standIn = standInBackend();

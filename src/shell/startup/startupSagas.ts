@@ -39,9 +39,9 @@ import {
   setIsLanguageChangedRestart,
   setIsLocationGranted,
   setShowInitialLocationPermission,
-} from '../../features/appSettings';
-import { parseConfigurationLanguages } from '../formatting';
-import { injectKoraAppNetworkService, injectKoraNotificationService } from '../services';
+} from '../../base/appSettings';
+import { parseConfigurationLanguages } from '../../base/formatting';
+import { injectKoraAppNetworkService, injectKoraNotificationService } from '../../base/services';
 import { logStartupFailure } from './logStartupFailure';
 import {
   getCustomerDetailRequest,
@@ -229,16 +229,6 @@ export function* resetAppCacheSilentlySaga(): SagaIterator {
   } catch (failure) {
     logStartupFailure('resetAppCacheSilentlySaga', failure);
   }
-}
-
-/** The login status the analytics user properties send. */
-export function getUserLoginStatus(
-  type: string,
-  customerDetail?: { id?: unknown } | null,
-): 'guest' | 'loggedin' {
-  if (type === 'loggedIn') return 'loggedin';
-  if (type === 'initialization' && customerDetail?.id) return 'loggedin';
-  return 'guest';
 }
 
 /** The start-up group of the app's workflow map. */

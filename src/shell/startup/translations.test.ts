@@ -1,7 +1,7 @@
 import { runSaga, type Saga } from 'redux-saga';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bindSingleton, RequestError, TYPES, type Action } from '@commerza';
-import { KORA_APP_TYPES } from '../services';
+import { KORA_APP_TYPES } from '../../base/services';
 import { koraTranslationsSaga, refreshTranslationsCache, type TranslationsCache } from './translations';
 
 afterEach(() => {

@@ -10,7 +10,7 @@ import {
   storageKeys,
 } from '@commerza';
 import { fetchLocalizationFailure, fetchLocalizationSuccess } from '@commerza';
-import { injectKoraAppNetworkService } from '../services';
+import { injectKoraAppNetworkService } from '../../base/services';
 import { logStartupFailure } from './logStartupFailure';
 
 export const DEFAULT_MAX_RETRY_ON_TRANSLATIONS_API = 2;

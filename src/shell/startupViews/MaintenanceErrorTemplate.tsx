@@ -1,7 +1,7 @@
 import { useLocale, useOrganism } from '@commerza';
 import { View } from 'react-native';
 import { appMaintenanceTemplateStylesCreator } from './messageTemplateStyles';
-import { LottieIcon } from '../../kit/animation/LottieIcon';
+import { LottieIcon } from '../../base/kit/animation/LottieIcon';
 import { useThemedStyles } from './themedStyles';
 
 /** Maintenance notice: icon, title and two lines with an empty line between; no way out. */

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { LottieIcon, type LottieIconHandle } from '../../kit/animation/LottieIcon';
+import { LottieIcon, type LottieIconHandle } from '../../base/kit/animation/LottieIcon';
 import { splashScreenStylesCreator } from './splashScreenStylesCreator';
 import { useThemedStyles } from './themedStyles';
 

@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { BlockedTemplate } from '../../features/koraAccount';
-import { animations, type AnimationName } from '../../kit/animation/animations';
+import { animations, type AnimationName } from '../../base/kit/animation/animations';
 import { renderInApp } from './testing/renderInApp';
 import { AppUpdateTemplate } from './AppUpdateTemplate';
 import { MaintenanceErrorScreen } from './MaintenanceErrorScreen';
 
-vi.mock('@lottiefiles/dotlottie-react', () => import('../../kit/animation/testing/dotLottieDouble'));
+vi.mock('@lottiefiles/dotlottie-react', () => import('../../base/kit/animation/testing/dotLottieDouble'));
 
 const buttons = () => screen.queryAllByRole('button').map((button) => button.textContent);
 
@@ -79,7 +79,7 @@ describe('the message cards', () => {
     ['maintenance', <MaintenanceErrorScreen />, 'ScheduledMaintenance'],
     ['blocked', <BlockedTemplate title="Blocked" />, 'BlockedKora'],
   ])('the %s card plays its animation in a loop', async (_card, ui, name) => {
-    await import('../../kit/animation/AnimationPlayer');
+    await import('../../base/kit/animation/AnimationPlayer');
     await renderInApp(ui);
     await waitFor(() => expect(screen.getByTestId(name).querySelector('canvas')).toBeTruthy());
     expect(screen.getByTestId(name).querySelector('canvas')?.dataset).toMatchObject({

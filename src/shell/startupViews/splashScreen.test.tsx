@@ -2,12 +2,12 @@ import { act, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from './testing/renderInApp';
-import { animations } from '../../kit/animation/animations';
-import { playerDoubles } from '../../kit/animation/testing/dotLottieDouble';
+import { animations } from '../../base/kit/animation/animations';
+import { playerDoubles } from '../../base/kit/animation/testing/dotLottieDouble';
 import { SPLASH_ANIMATION_MS, type SplashAnimationHandle } from './SplashAnimation';
 import { SplashScreen } from './SplashScreen';
 
-vi.mock('@lottiefiles/dotlottie-react', () => import('../../kit/animation/testing/dotLottieDouble'));
+vi.mock('@lottiefiles/dotlottie-react', () => import('../../base/kit/animation/testing/dotLottieDouble'));
 
 const platform = vi.hoisted(() => ({ android: false }));
 vi.mock('@commerza', async (original) => {
@@ -51,7 +51,7 @@ describe('SplashScreen', () => {
     ui: Parameters<typeof renderInApp>[0],
     options?: Parameters<typeof renderInApp>[1],
   ) {
-    await import('../../kit/animation/AnimationPlayer');
+    await import('../../base/kit/animation/AnimationPlayer');
     await renderInApp(ui, options);
     await advance(0);
     const canvas = screen.getByTestId('backgroundAnimation').querySelector('canvas');

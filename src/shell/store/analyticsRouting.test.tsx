@@ -23,7 +23,7 @@ import {
   OffersListEvents,
 } from '../../features/offers';
 import { KoraTierInfoEvents, TIER_CLICK_EVENT } from '../../features/tiers';
-import { OffersPLPEvents } from '../hooks';
+import { OffersPLPEvents } from '../../base/hooks';
 import { offlineStoreKit } from './testing/offlineStoreKit';
 
 // Every event group of the app's screens, sent through the real store, the package's family routing

@@ -1,7 +1,7 @@
 import type { Reducer } from 'redux';
 import type { Saga } from 'redux-saga';
 import { initCommerza, type CommerzaOptions } from '@commerza';
-import { initCustomServices, type KoraServicesOptions } from '../services';
+import { initCustomServices, type KoraServicesOptions } from '../../base/services';
 import { configureStartup, type StartupSettings } from '../startup';
 import { koraRootSaga } from './koraRootSaga';
 import { ENCRYPTED_RECORDS, EXCLUDED_REDUCERS, koraAppReducers, sagas } from './storeMaps';

@@ -6,7 +6,7 @@ import {
   fetchKoraLocalizationRequest,
   koraPermissionsRequest,
   resetAppCacheSilently,
-} from '../../features/appSettings';
+} from '../../base/appSettings';
 import {
   fetchCurrenciesRequest,
   fetchDictionaryRequest,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetStoresToInitialState, setEmailSubscriptionStatus, type Persistor } from '@commerza';
-import { setIsLanguageChanged, setShowInitialLocationPermission } from '../../features/appSettings';
+import { setIsLanguageChanged, setShowInitialLocationPermission } from '../../base/appSettings';
 import {
   checkCustomerExistenceSuccess,
   getCustomerDetailSuccess,

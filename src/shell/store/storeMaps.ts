@@ -1,46 +1,45 @@
 import { injectStorageService, simplePageReducer } from '@commerza';
-import * as appAnalyticsActions from '../../features/appAnalytics/actions';
-import { appAnalyticsSagas } from '../../features/appAnalytics';
-import * as appLevelActions from '../../features/appSettings/actions';
+import { appAnalyticsSagas, appAnalyticsActions } from '../../features/appAnalytics';
+import * as appLevelActions from '../../base/appSettings/actions';
 import {
   APP_SETTINGS_PERSISTED_FIELDS,
   appSettingsReducer,
   type AppSettingsState,
-} from '../../features/appSettings';
-import * as dictionaryActions from '../../features/dictionaries/actions';
-import { dictionariesSagas, koraCountriesReducer } from '../../features/dictionaries';
+} from '../../base/appSettings';
+import { dictionariesSagas, koraCountriesReducer, dictionaryActions } from '../../features/dictionaries';
 import { brandsSagas, koraBrandsReducer } from '../../features/brands';
-import * as exclusivesActions from '../../features/exclusives/actions';
-import { exclusivesReducer, exclusivesSagas } from '../../features/exclusives';
-import * as koraAuthActions from '../../features/koraAuth/actions';
-import { auth, KORA_AUTH_PERSISTED_FIELDS, koraAuthSagas, otpReducer } from '../../features/koraAuth';
-import * as koraAccountActions from '../../features/koraAccount/actions';
-import { koraAccountSagas } from '../../features/koraAccount';
-import * as dashboardActions from '../../features/dashboard/actions';
+import { exclusivesReducer, exclusivesSagas, exclusivesActions } from '../../features/exclusives';
+import {
+  auth,
+  KORA_AUTH_PERSISTED_FIELDS,
+  koraAuthSagas,
+  otpReducer,
+  koraAuthActions,
+} from '../../features/koraAuth';
+import { koraAccountSagas, koraAccountActions } from '../../features/koraAccount';
 import {
   DASHBOARD_LOADED_KINDS,
   DASHBOARD_PERSISTED_FIELDS,
   dashboardReducer,
-  dashboardSagas,
   offersForStorage,
   type DashboardState,
+  dashboardActions,
 } from '../../features/dashboard';
-import * as tiersActions from '../../features/tiers/actions';
-import { tierBenefitsReducer, tiersSagas } from '../../features/tiers';
-import * as transactionsActions from '../../features/transactions/actions';
+import { dashboardSagas } from '../../features/home';
+import { tierBenefitsReducer, tiersSagas, tiersActions } from '../../features/tiers';
 import {
   TRANSACTIONS_PERSISTED_FIELDS,
   transactionFiltersReducer,
   transactionsReducer,
   transactionsSagas,
   type TransactionsState,
+  transactionsActions,
 } from '../../features/transactions';
-import * as offersActions from '../../features/offers/actions';
-import { offers, offersSagas } from '../../features/offers';
-import * as filtersActions from '../../features/filters/actions';
-import { filtersReducer, filtersSagas } from '../../features/filters';
+import { offers, offersSagas, offersActions } from '../../features/offers';
+import { filtersReducer, filtersSagas, filtersActions } from '../../features/filters';
 import { startupSagas } from '../startup';
 import { persistSlice } from './persistSlice';
+import { resetReducersSaga } from './sessionEnd';
 
 /**
  * The app's slices by slice key, over the package's. Slices of features not built yet are absent.
@@ -129,6 +128,7 @@ export const sagas = {
   ...transactionsSagas,
   ...offersSagas,
   ...filtersSagas,
+  resetReducersSaga,
 };
 
 /** Every action creator of the app. */

@@ -2,9 +2,9 @@ import { useConstantsService, useHook, useLocale, useSelector } from '@commerza'
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { BackHandler } from 'react-native';
-import { selectCustomerDetail } from '../../koraAuth/selectors';
-import { updateQueryParamsToExperiencesDeepLink } from '../../offers/experienceLinks';
-import { isTranslationAvailable } from '../../../shell/formatting/translations';
+import { selectCustomerDetail } from '../../koraAuth';
+import { updateQueryParamsToExperiencesDeepLink } from '../../offers';
+import { isTranslationAvailable } from '../../../base/formatting/translations';
 import { DEEP_LINK_WEB_PAGE_SCREEN_CLASS, OnMessageWebViewCTA } from '../constants';
 import { allowedWebPageAddress } from '../webPageAddress';
 

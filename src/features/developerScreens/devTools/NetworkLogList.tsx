@@ -1,11 +1,7 @@
 import { useAtom } from '@commerza';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import {
-  getNetworkLog,
-  subscribeNetworkLog,
-  type NetworkLogEntry,
-} from '../../../shell/client/networkLogger';
+import { getNetworkLog, subscribeNetworkLog, type NetworkLogEntry } from '../../../base/client/networkLogger';
 
 /** The recorded requests, newest first, as the log keeps them: secrets already redacted. */
 export function useNetworkLog(): NetworkLogEntry[] {

@@ -1,7 +1,7 @@
 import { useAtom, useLocale } from '@commerza';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useStylesCreator } from '../../../kit/useStylesCreator';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { KoraIdCard, koraIdTemplateStylesCreator } from '../../koraId';
 
 const noAction = () => undefined;

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { legacy_createStore } from 'redux';
-import { renderKoraKit } from '../../../kit/testing/renderKoraKit';
+import { renderKoraKit } from '../../../base/kit/testing/renderKoraKit';
 import type { KoraExclusiveRecord } from '../types';
 import { ExclusiveListItem } from './ExclusiveListItem';
 
-vi.mock('@lottiefiles/dotlottie-react', () => import('../../../kit/animation/testing/dotLottieDouble'));
+vi.mock('@lottiefiles/dotlottie-react', () => import('../../../base/kit/animation/testing/dotLottieDouble'));
 
 const store = () =>
   legacy_createStore(() => ({

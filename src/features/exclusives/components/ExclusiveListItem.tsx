@@ -1,7 +1,7 @@
 import { composeTestID, useAtom, useLocale } from '@commerza';
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ButtonTypes, GradientButton, useStylesCreator } from '../../../kit';
+import { ButtonTypes, GradientButton, useStylesCreator } from '../../../base/kit';
 import { remainingStockText, useCalculatedExclusiveProps, useExclusivePurchaseFlow } from '../hooks';
 import type { KoraExclusiveRecord } from '../types';
 import { exclusiveListItemStylesCreator } from './exclusiveListItemStylesCreator';

@@ -1,6 +1,6 @@
 import { useLocale, useTheme } from '@commerza';
 import { memo, useMemo } from 'react';
-import { ConfirmModal } from '../../../kit/views';
+import { ConfirmModal } from '../../../base/kit/views';
 import type { ExclusiveModalData } from '../hooks/exclusiveHooks';
 import type { PurchaseInfo } from '../hooks/exclusiveProps';
 import { ExclusiveCollectModal, ExclusiveCongratulationsModal } from './collect';

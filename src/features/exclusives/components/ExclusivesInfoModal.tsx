@@ -1,6 +1,6 @@
 import { useLocale } from '@commerza';
 import { memo } from 'react';
-import { InfoModal, type InfoModalErrorTexts } from '../../offers/components/infoModal/InfoModal';
+import { InfoModal, type InfoModalErrorTexts } from '../../offers';
 
 export interface ExclusivesInfoModalProps {
   testID?: string;

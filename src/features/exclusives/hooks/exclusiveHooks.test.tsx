@@ -1,14 +1,14 @@
 import { navigationService } from '@commerza';
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setIsForceCloseModals } from '../../appSettings';
+import { setIsForceCloseModals } from '../../../base/appSettings';
 import { getCustomerDetailSuccess } from '../../koraAuth';
 import {
   hookStore,
   renderScreenHook,
   stopRootTestStores,
   type HookKit,
-} from '../../../shell/hooks/testing/screenHookKit';
+} from '../../../base/hooks/testing/screenHookKit';
 import { purchaseExclusiveFailure, purchaseExclusiveSuccess } from '../actions';
 import type { KoraExclusiveRecord } from '../types';
 import { useExclusiveCollectModal, useExclusivePurchase } from './exclusiveHooks';

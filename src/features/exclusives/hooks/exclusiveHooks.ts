@@ -8,10 +8,10 @@ import {
   useSelector,
 } from '@commerza';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { setIsBlurBackground } from '../../appSettings';
+import { setIsBlurBackground } from '../../../base/appSettings';
 import { selectAmounts } from '../../transactions';
-import { KoraScreens } from '../../../shell/navigation';
-import { useKoraModal } from '../../../shell/hooks';
+import { KoraScreens } from '../../../base/navigation';
+import { useKoraModal } from '../../../base/hooks';
 import { fetchExclusivesInfoRequest, purchaseExclusiveRequest, refreshExclusives } from '../actions';
 import {
   getExclusiveCouponsStatus,
@@ -19,7 +19,8 @@ import {
   prepareExclusiveErrorParameters,
   prepareExclusiveItems,
 } from '../exclusiveModel';
-import { EXCLUSIVE_REWARD_CUS_LIMIT_EXCEEDED, triggerAppRatingRequest } from '../neighbourActions';
+import { EXCLUSIVE_REWARD_CUS_LIMIT_EXCEEDED } from '../../koraAuth';
+import { triggerAppRatingRequest } from '../../offers';
 import { selectExclusivesInfoDescription } from '../selectors';
 import type { ExclusivePurchaseResponse, KoraExclusiveCouponRecord, KoraExclusiveRecord } from '../types';
 import { buildPurchaseInfo, calculateExclusiveProps, exclusivePurchaseFlowFlags } from './exclusiveProps';

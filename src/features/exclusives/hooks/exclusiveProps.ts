@@ -1,5 +1,5 @@
 import { getOfferChannel, createChipProps, type ChipProps } from '../../offers';
-import { formatDateMonthYear, getFormattedPoints } from '../../../shell/formatting';
+import { formatDateMonthYear, getFormattedPoints } from '../../../base/formatting';
 import {
   MAX_EXCLUSIVES_DAYS_LEFT_LIMIT,
   MAX_PURCHASE_QUANTITY,

@@ -10,13 +10,13 @@ import {
 } from '@commerza';
 import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { createNotFoundError, isPlainId } from '../../../shell/client';
-import { koraScreen } from '../../../shell/app/koraScreens';
-import { KoraScreens } from '../../../shell/navigation';
+import { createNotFoundError, isPlainId } from '../../../base/client';
+import { koraScreen } from '../../../base/navigation/koraScreenTable';
+import { KoraScreens } from '../../../base/navigation';
 import { usePerformanceMeasures } from '../../appAnalytics';
 import { fetchExclusiveDetailsRequest, purchaseExclusiveRequest, resetExclusiveDetails } from '../actions';
 import { prepareExclusiveItems } from '../exclusiveModel';
-import { EXCLUSIVE_NOT_ENOUGH_POINTS, EXCLUSIVE_OFFER_NOT_AVAILABLE } from '../neighbourActions';
+import { EXCLUSIVE_NOT_ENOUGH_POINTS, EXCLUSIVE_OFFER_NOT_AVAILABLE } from '../../koraAuth';
 import { selectExclusiveDetails } from '../selectors';
 import type { KoraExclusiveRecord } from '../types';
 import { useExclusivePurchase } from './exclusiveHooks';

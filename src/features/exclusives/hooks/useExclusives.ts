@@ -8,21 +8,17 @@ import {
 } from '@commerza';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { getFormattedPoints } from '../../../shell/formatting';
-import { isHouseholdNonMember, selectCustomerDetail } from '../../../shell/memberSession';
-import { KoraScreens, RESET_APP_STATE } from '../../../shell/navigation';
+import { getFormattedPoints, OFFER_LIST_PER_PAGE_LIMIT } from '../../../base/formatting';
+import { isHouseholdNonMember, selectCustomerDetail } from '../../../base/memberSession';
+import { KoraScreens, RESET_APP_STATE } from '../../../base/navigation';
 import { usePerformanceMeasures } from '../../appAnalytics';
-import { selectAmounts } from '../../transactions';
+import { selectAmounts, fetchCustomerBalanceRequest } from '../../transactions';
 import { fetchExclusivesDataRequest, fetchMoreExclusivesListRequest } from '../actions';
 import { getExclusivesRewardType } from '../exclusiveModel';
-import {
-  fetchCustomerBalanceRequest,
-  getCustomerDetailRequest,
-  getLoyaltyTierType,
-} from '../neighbourActions';
+import { getCustomerDetailRequest } from '../../koraAuth';
+import { getLoyaltyTierType } from '../../tiers';
 import { selectExclusivesData, selectExclusivesList, selectExclusivesPaginationData } from '../selectors';
 import type { ExclusivesPageRequest, KoraExclusiveRecord } from '../types';
-import { OFFER_LIST_PER_PAGE_LIMIT } from '../../../shell/formatting';
 import { useExclusivesAnalytics } from './useExclusivesAnalytics';
 
 /** The Exclusives tab's model: the balance, the paged list and what its controls do. */

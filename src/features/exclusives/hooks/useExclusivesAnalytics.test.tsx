@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { hookStore, renderScreenHook, stopRootTestStores } from '../../../shell/hooks/testing/screenHookKit';
+import { hookStore, renderScreenHook, stopRootTestStores } from '../../../base/hooks/testing/screenHookKit';
 import type { KoraExclusiveRecord } from '../types';
 import { RewardsPLPEvents } from '../constants';
 import { GenericEvents, exclusivesItemListData, useExclusivesAnalytics } from './useExclusivesAnalytics';

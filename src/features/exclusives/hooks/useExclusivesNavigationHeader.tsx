@@ -1,13 +1,12 @@
 import { navigationService, useLocale, useSelector } from '@commerza';
 import { useCallback } from 'react';
 import { View } from 'react-native';
-import { useNavigationHeaderWithSearch } from '../../../shell/hooks/useNavigationHeaderWithSearch';
-import { KoraScreens } from '../../../shell/navigation';
-import { HeaderRight } from '../../dashboard/components/headerRight/HeaderRight';
+import { useNavigationHeaderWithSearch } from '../../../base/hooks/useNavigationHeaderWithSearch';
+import { KoraScreens } from '../../../base/navigation';
+import { HeaderRight, selectPurchasedRewardsCount } from '../../dashboard';
 import { useHeaderNotifications } from '../../offers';
-import { useStylesCreator } from '../../../kit/useStylesCreator';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { useDefaultAnalyticsEvents } from '../../koraAuth';
-import { selectPurchasedRewardsCount } from '../neighbourActions';
 import { exclusivesScreenStylesCreator } from '../screens/exclusivesScreenStylesCreator';
 
 export interface ExclusivesNavigationHeaderInputs {

@@ -9,12 +9,13 @@ import {
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { SectionList } from 'react-native';
-import { useTimeout } from '../../../shell/hooks/useTimeout';
-import { selectCustomerDetail } from '../../../shell/memberSession';
-import { KoraScreens } from '../../../shell/navigation';
+import { useTimeout } from '../../../base/hooks/useTimeout';
+import { selectCustomerDetail } from '../../../base/memberSession';
+import { KoraScreens } from '../../../base/navigation';
 import { FirebaseScreenClass, FirebaseScreenNames, useAnalyticsEvent } from '../../appAnalytics';
 import { fetchYourExclusivesDataRequest } from '../actions';
-import { getLoyaltyTierType, updatePurchasedRewardsCount } from '../neighbourActions';
+import { updatePurchasedRewardsCount } from '../../dashboard';
+import { getLoyaltyTierType } from '../../tiers';
 import {
   selectCollectedExclusivesList,
   selectExpiredExclusivesList,

@@ -1,7 +1,7 @@
 import { useLocale, useOrganism } from '@commerza';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useLayoutEffect } from 'react';
-import { FocusAwareStatusBar } from '../../../shell/presets';
+import { FocusAwareStatusBar } from '../../../base/presets';
 import { useCalculatedExclusiveProps, useExclusivePurchaseFlow } from '../hooks/exclusiveHooks';
 import { useExclusiveDetails } from '../hooks/useExclusiveDetails';
 import { ExclusiveDetailsTemplate } from '../templates/exclusiveDetails/ExclusiveDetailsTemplate';

@@ -1,7 +1,7 @@
 import { useLocale, useOrganism } from '@commerza';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useLayoutEffect } from 'react';
-import { useNavigationHeaderWithSearch } from '../../../shell/hooks/useNavigationHeaderWithSearch';
+import { useNavigationHeaderWithSearch } from '../../../base/hooks/useNavigationHeaderWithSearch';
 import { ExclusivesInfoModal } from '../components/ExclusivesInfoModal';
 import { useExclusivePurchase, useExclusivesInfoModal } from '../hooks/exclusiveHooks';
 import { useYourExclusive } from '../hooks/useYourExclusive';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { standInBackend } from '../../../shell/client/testing/loyaltyTestEnvironment';
+import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
 import { prepareExclusiveItems } from '../exclusiveModel';
 import { calculateExclusiveProps, exclusivePurchaseFlowFlags } from '../hooks/exclusiveProps';
 import { checkedExclusiveCode, mergedExclusive } from '../hooks/useExclusiveDetails';
@@ -9,7 +9,7 @@ import { exclusivesScreenKit, KUWAIT_MEMBER, QATAR_MEMBER } from '../testing/exc
 import type { KoraExclusiveRecord } from '../types';
 import { ExclusiveDetailsScreen } from './ExclusiveDetailsScreen';
 
-vi.mock('@lottiefiles/dotlottie-react', () => import('../../../kit/animation/testing/dotLottieDouble'));
+vi.mock('@lottiefiles/dotlottie-react', () => import('../../../base/kit/animation/testing/dotLottieDouble'));
 
 const standIn = standInBackend();
 const kit = exclusivesScreenKit(standIn);

@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { fetchNotificationInboxSuccess } from '@commerza';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { standInBackend } from '../../../shell/client/testing/loyaltyTestEnvironment';
+import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
 import { offersTabStore, renderTabs, stopOffersTabStores } from '../../offers/testing/offersTabKit';
 import { ExclusivesScreen } from './ExclusivesScreen';
 
-vi.mock('@lottiefiles/dotlottie-react', () => import('../../../kit/animation/testing/dotLottieDouble'));
+vi.mock('@lottiefiles/dotlottie-react', () => import('../../../base/kit/animation/testing/dotLottieDouble'));
 
 const standIn = standInBackend();
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { navigationService } from '@commerza';
 import { describe, expect, it, vi } from 'vitest';
-import { standInBackend } from '../../../shell/client/testing/loyaltyTestEnvironment';
-import { RESET_APP_STATE } from '../../../shell/navigation';
+import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
+import { RESET_APP_STATE } from '../../../base/navigation';
 import { fetchExclusivesDataRequest } from '../actions';
 import { exclusivesScreenKit, KUWAIT_MEMBER } from '../testing/exclusivesScreenKit';
 import { ExclusivesScreen } from './ExclusivesScreen';
 
-vi.mock('@lottiefiles/dotlottie-react', () => import('../../../kit/animation/testing/dotLottieDouble'));
+vi.mock('@lottiefiles/dotlottie-react', () => import('../../../base/kit/animation/testing/dotLottieDouble'));
 
 const standIn = standInBackend();
 const kit = exclusivesScreenKit(standIn);

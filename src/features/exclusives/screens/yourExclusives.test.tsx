@@ -1,16 +1,15 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { act } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within, act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { standInBackend } from '../../../shell/client/testing/loyaltyTestEnvironment';
+import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
 import { SectionList } from 'react-native';
 import { fetchYourExclusivesDataRequest, refreshExclusives } from '../actions';
 import { EXPIRED_SECTION_SCROLL_DELAY } from '../hooks/useYourExclusive';
-import { selectPurchasedRewardsCount } from '../neighbourActions';
+import { selectPurchasedRewardsCount } from '../../dashboard';
 import { yourExclusivesSections } from '../templates/yourExclusives/YourExclusivesTemplate';
 import { exclusivesScreenKit, KUWAIT_MEMBER, QATAR_MEMBER } from '../testing/exclusivesScreenKit';
 import { YourExclusivesScreen } from './YourExclusivesScreen';
 
-vi.mock('@lottiefiles/dotlottie-react', () => import('../../../kit/animation/testing/dotLottieDouble'));
+vi.mock('@lottiefiles/dotlottie-react', () => import('../../../base/kit/animation/testing/dotLottieDouble'));
 
 const standIn = standInBackend();
 const kit = exclusivesScreenKit(standIn);

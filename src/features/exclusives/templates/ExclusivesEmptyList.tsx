@@ -1,8 +1,8 @@
 import { composeTestID, useLocale, useOrganism } from '@commerza';
 import { memo } from 'react';
 import { View } from 'react-native';
-import { LottieIcon } from '../../../kit/views';
-import { useStylesCreator } from '../../../kit/useStylesCreator';
+import { LottieIcon } from '../../../base/kit/views';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { exclusivesTemplateStylesCreator } from './exclusivesTemplateStylesCreator';
 
 export interface ExclusivesEmptyListProps {

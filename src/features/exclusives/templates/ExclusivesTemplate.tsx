@@ -7,7 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useStylesCreator } from '../../../kit/useStylesCreator';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { ExclusiveListItem } from '../components/ExclusiveListItem';
 import { ExclusiveModals, type ExclusiveModalsProps } from '../components/ExclusiveModals';
 import type { KoraExclusiveRecord } from '../types';

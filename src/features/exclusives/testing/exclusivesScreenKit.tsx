@@ -18,10 +18,10 @@ import {
 import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
 import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
 import { RouteNameScreen, TestStack } from '@commerza/testing/testNavigators';
-import { koraUIComponents } from '../../../kit/koraKit';
-import { bindSecureStorage, type StandIn } from '../../../shell/client/testing/loyaltyTestEnvironment';
-import { builtInTranslations } from '../../../shell/builtInTranslations';
-import { IMAGE_CACHE_SERVICE } from '../../../shell/services';
+import { koraUIComponents } from '../../../base/kit/koraKit';
+import { bindSecureStorage, type StandIn } from '../../../base/client/testing/loyaltyTestEnvironment';
+import { builtInTranslations } from '../../../base/builtInTranslations';
+import { IMAGE_CACHE_SERVICE } from '../../../base/services';
 import { createKoraStore } from '../../../shell/store';
 import { getCustomerDetailRequest } from '../../koraAuth';
 

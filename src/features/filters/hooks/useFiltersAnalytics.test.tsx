@@ -4,7 +4,7 @@ import {
   recordingAnalytics,
   renderScreenHook,
   stopRootTestStores,
-} from '../../../shell/hooks/testing/screenHookKit';
+} from '../../../base/hooks/testing/screenHookKit';
 import { useFiltersAnalytics } from './useFiltersAnalytics';
 
 afterEach(async () => {

@@ -1,10 +1,10 @@
 import { navigationService, useDispatch, useSelector } from '@commerza';
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { KoraScreens } from '../../../shell/navigation';
-import { applyFilters, fetchCategoriesFilterRequest } from '../actions';
+import { KoraScreens } from '../../../base/navigation';
+import { applyFilters, fetchCategoriesFilterRequest, clearOfferListData } from '../actions';
 import { FilterScreens, QUICK_FILTER_CHIP_TYPE, SortByFilter } from '../constants';
-import { clearOfferListData, selectEvaluatedLocationCountryCode } from '../neighbourActions';
+import { selectEvaluatedLocationCountryCode } from '../neighbourActions';
 import { selectAppliedFilters, selectCategoriesFilters } from '../selectors';
 import type { FilterChoice, PartnerCategory, QuickFilterChip } from '../types';
 import { useFiltersAnalytics } from './useFiltersAnalytics';

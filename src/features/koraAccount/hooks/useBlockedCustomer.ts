@@ -1,6 +1,6 @@
 import { navigationService } from '@commerza';
 import { useCallback } from 'react';
-import { KoraScreens, RESET_SING_IN_STATE } from '../../../shell/navigation';
+import { KoraScreens, RESET_SING_IN_STATE } from '../../../base/navigation';
 import { BlockedType } from '../../koraAuth';
 
 /** Opens the blocked screen for a blocked account from anywhere; its back arrow starts sign-in afresh. */

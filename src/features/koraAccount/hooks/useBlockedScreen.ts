@@ -9,8 +9,8 @@ import {
 } from '@commerza';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { htmlToPlainText } from '../../../kit/richText';
-import { KoraScreens } from '../../../shell/navigation';
+import { htmlToPlainText } from '../../../base/kit/richText';
+import { KoraScreens } from '../../../base/navigation';
 import { BlockedType, selectCustomerCountryFromAddress } from '../../koraAuth';
 import { fetchBlockedScreenContentRequest } from '../actions';
 import type { BlockedKind, BlockedScreenContent, BlockedScreenParams } from '../types';

@@ -1,7 +1,7 @@
 import { useLocale, useOrganism, useThemeProvider } from '@commerza';
 import { memo, useMemo, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { LottieIcon } from '../../../kit/animation/LottieIcon';
+import { LottieIcon } from '../../../base/kit/animation/LottieIcon';
 import { blockedTemplateStyleCreator } from './blockedTemplateStyleCreator';
 
 export interface BlockedTemplateProps {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { withThemeParts, type KoraTheme } from '../../../kit/themeParts';
+import { withThemeParts, type KoraTheme } from '../../../base/kit/themeParts';
 
 /** The card sits in the middle of the whole screen: the bottom margin gives back the header's height. */
 export const blockedTemplateStyleCreator = withThemeParts(

@@ -1,7 +1,7 @@
 import { isValidEmailAddress } from '@commerza';
 import { isValidPhoneNumber } from 'libphonenumber-js';
 import { object, string, type TestContext } from 'yup';
-import { removeLeadingZeroFromPhoneNumber } from '../../../shell/formatting';
+import { removeLeadingZeroFromPhoneNumber } from '../../../base/formatting';
 
 // The package's e-mail rule: its pattern and the standard lengths.
 export { EMAIL_VALIDATE_REGEX } from '@commerza';

@@ -15,7 +15,7 @@ import {
   type Store,
 } from '@commerza';
 import { actionRecorder } from '@commerza/testing/storeTestKit';
-import { bindSecureStorage } from '../../../shell/client/testing/loyaltyTestEnvironment';
+import { bindSecureStorage } from '../../../base/client/testing/loyaltyTestEnvironment';
 import { createKoraStore } from '../../../shell/store';
 import { useBiometric } from './useBiometric';
 

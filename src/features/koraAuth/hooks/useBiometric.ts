@@ -15,7 +15,7 @@ import {
   useRequestLoading,
   useSelector,
 } from '@commerza';
-import { KoraScreens } from '../../../shell/navigation';
+import { KoraScreens } from '../../../base/navigation';
 import { biometricsService } from '../biometrics';
 import { BlockedType, CUSTOMER_IS_NOT_VALID } from '../constants';
 

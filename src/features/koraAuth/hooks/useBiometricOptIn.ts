@@ -16,7 +16,7 @@ import {
 } from '@commerza';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { RESET_APP_STATE } from '../../../shell/navigation';
+import { RESET_APP_STATE } from '../../../base/navigation';
 import { biometricsService } from '../biometrics';
 import { LoginEvents, RegisterEvents } from '../events';
 import { useAnalyticsSender, useUserErrorSender } from './analyticsSender';

@@ -18,8 +18,8 @@ import {
 } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { CountryEntry } from '../../../kit/phoneInput';
-import { KoraScreens, RESET_SING_IN_STATE } from '../../../shell/navigation';
+import type { CountryEntry } from '../../../base/kit/phoneInput';
+import { KoraScreens, RESET_SING_IN_STATE } from '../../../base/navigation';
 import { fetchKoraSupportedCountriesRequest, selectKoraSupportedCountries } from '../../dictionaries';
 import { checkCustomerExistenceRequest } from '../actions';
 import { CustomerDetailSearchKeys } from '../constants';

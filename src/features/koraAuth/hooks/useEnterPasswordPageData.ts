@@ -10,7 +10,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useBiometricButton } from './useBiometricButton';
 import { useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { KoraScreens } from '../../../shell/navigation';
+import { KoraScreens } from '../../../base/navigation';
 import { signInPasswordRequest } from '../actions';
 import { BlockedType, CustomerDetailSearchKeys } from '../constants';
 import { InvalidPasswordException } from '../InvalidPasswordException';

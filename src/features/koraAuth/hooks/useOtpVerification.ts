@@ -11,8 +11,8 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useFormik } from 'formik';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useFeatureToggle } from '../../../shell/toggles';
-import { KoraScreens } from '../../../shell/navigation';
+import { useFeatureToggle } from '../../../base/toggles';
+import { KoraScreens } from '../../../base/navigation';
 import { resetOtpStore, sendOTPRequest, verifyOTPRequest } from '../actions';
 import { BlockedType, OTP_LIMIT_EXCEEDED, SendOtpChannel } from '../constants';
 import { useAttempts } from './useAttempts';

@@ -1,7 +1,7 @@
 import { isRequestError, navigationService, useDispatch } from '@commerza';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { setIsBlurBackground } from '../../../shell/client';
-import { RESET_SING_IN_STATE } from '../../../shell/navigation';
+import { setIsBlurBackground } from '../../../base/client';
+import { RESET_SING_IN_STATE } from '../../../base/navigation';
 
 interface ErrorTextsLike {
   originalError?: unknown;

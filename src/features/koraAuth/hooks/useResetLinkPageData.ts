@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { KoraScreens } from '../../../shell/navigation';
+import { KoraScreens } from '../../../base/navigation';
 import { CustomerDetailSearchKeys, ResetLinkButton } from '../constants';
 import { selectCustomerExistence } from '../selectors';
 import { ForgotPasswordEvents } from '../events';

@@ -10,7 +10,7 @@ import {
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { KoraScreens, RESET_SING_IN_STATE } from '../../../shell/navigation';
+import { KoraScreens, RESET_SING_IN_STATE } from '../../../base/navigation';
 import { changePasswordByEmailRequest, resetPasswordRequest } from '../actions';
 import { ForgotPasswordEvents } from '../events';
 import { newPasswordValidationSchema } from '../passwordRules';

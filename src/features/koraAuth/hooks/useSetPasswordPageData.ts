@@ -9,7 +9,7 @@ import {
 import { useFormik } from 'formik';
 import { useStore } from 'react-redux';
 import { useCallback, useEffect, useRef } from 'react';
-import { KoraScreens, RESET_APP_STATE } from '../../../shell/navigation';
+import { KoraScreens, RESET_APP_STATE } from '../../../base/navigation';
 import { getCustomerDetailRequest, registerKoraRequest } from '../actions';
 import { biometricsService } from '../biometrics';
 import { newPasswordValidationSchema } from '../passwordRules';

@@ -2,7 +2,7 @@
 import { isValidEmailAddress } from '@commerza';
 import { isValidPhoneNumber } from 'libphonenumber-js';
 import { mixed, object, string, type TestContext } from 'yup';
-import { checkDOBIsAdult, testDOBisValid } from '../../../shell/formatting';
+import { checkDOBIsAdult, testDOBisValid } from '../../../base/formatting';
 import { RegisterGenders } from '../customerBodies';
 
 export { RegisterGenders };

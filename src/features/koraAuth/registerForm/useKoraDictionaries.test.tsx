@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ReduxProvider, type Store } from '@commerza';
 import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
-import { standInBackend } from '../../../shell/client/testing/loyaltyTestEnvironment';
+import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
 import { signInStoreKit } from '../testing/signInStoreKit';
 import { useKoraTitles } from './useKoraDictionaries';
 

@@ -11,10 +11,10 @@ import {
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { DictionaryEntry } from '../../../kit/dictionaryPickers';
-import { useSearchResults } from '../../../shell/hooks/useSearchResults';
-import { useSimplePageInfo } from '../../../shell/hooks/useSimplePageInfo';
-import { KoraScreens } from '../../../shell/navigation';
+import type { DictionaryEntry } from '../../../base/kit/dictionaryPickers';
+import { useSearchResults } from '../../../base/hooks/useSearchResults';
+import { useSimplePageInfo } from '../../../base/hooks/useSimplePageInfo';
+import { KoraScreens } from '../../../base/navigation';
 import {
   getRegisterKoraCustomerRequestBody,
   getUpdateKoraCustomerRequestBody,

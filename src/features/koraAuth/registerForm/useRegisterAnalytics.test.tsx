@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GenericEvents } from '../../appAnalytics/constants';
+import { GenericEvents } from '../../appAnalytics';
 import { RegisterEvents } from '../events';
 import { RegisterInitialFormValues } from './registerFormRules';
 import { registrationChoices, useRegisterAnalytics } from './useRegisterAnalytics';

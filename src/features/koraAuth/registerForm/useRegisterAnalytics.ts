@@ -1,7 +1,6 @@
 import { useLocale } from '@commerza';
 import { useMemo } from 'react';
-import { GenericEvents } from '../../appAnalytics/constants';
-import { limitStringLengthForEvent } from '../../appAnalytics/values';
+import { GenericEvents, limitStringLengthForEvent } from '../../appAnalytics';
 import { RegisterEvents } from '../events';
 import { useAnalyticsSender } from '../hooks/analyticsSender';
 

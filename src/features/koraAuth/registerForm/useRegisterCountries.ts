@@ -1,6 +1,6 @@
 import { selectCountry, useDispatch, useSelector } from '@commerza';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import type { CountryEntry } from '../../../kit/phoneInput';
+import type { CountryEntry } from '../../../base/kit/phoneInput';
 import { fetchKoraSupportedCountriesRequest, selectKoraSupportedCountries } from '../../dictionaries';
 
 /** A row of the registration's country modal. */

@@ -2,7 +2,7 @@ import { useAtom, useLocale, useOrganism, useTheme } from '@commerza';
 import { useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
-import { useStackOptionsPreset } from '../../../shell/presets/useStackOptionsPreset';
+import { useStackOptionsPreset } from '../../../base/presets/useStackOptionsPreset';
 import { useBiometricOptIn } from '../hooks/useBiometricOptIn';
 import { BiometricTemplate } from '../templates/BiometricTemplate';
 

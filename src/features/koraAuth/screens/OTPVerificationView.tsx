@@ -1,8 +1,8 @@
 import { useLocale, useOrganism } from '@commerza';
 import { FormikProvider } from 'formik';
 import { View } from 'react-native';
-import { ConfirmModal } from '../../../kit/cards/ConfirmModal';
-import { useStylesCreator } from '../../../kit/useStylesCreator';
+import { ConfirmModal } from '../../../base/kit/cards/ConfirmModal';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { useOtpVerification } from '../hooks/useOtpVerification';
 import { useRegistrationSessionExpiredHandler } from '../hooks/useRegistrationSessionExpiredHandler';
 import { CodeVerificationFormTemplate } from '../templates/CodeVerificationFormTemplate';

@@ -5,15 +5,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { PortalHost, ReduxProvider, ROOT_PORTAL_HOST, type Store } from '@commerza';
 import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
 import { RouteNameScreen, TestStack } from '@commerza/testing/testNavigators';
-import { standInBackend } from '../../../shell/client/testing/loyaltyTestEnvironment';
-import { koraUIComponents } from '../../../kit/koraKit';
-import { KoraScreens } from '../../../shell/navigation';
+import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
+import { koraUIComponents } from '../../../base/kit/koraKit';
+import { KoraScreens } from '../../../base/navigation';
 import { selectKoraSupportedCountries } from '../../dictionaries';
 import { enterNumberValidationSchema } from '../hooks/enterNumberValidation';
 import { SEEDED_MEMBERS, signInStoreKit } from '../testing/signInStoreKit';
 import { EnterNumberToVerifyScreen } from './EnterNumberToVerifyScreen';
 
-vi.mock('@lottiefiles/dotlottie-react', () => import('../../../kit/animation/testing/dotLottieDouble'));
+vi.mock('@lottiefiles/dotlottie-react', () => import('../../../base/kit/animation/testing/dotLottieDouble'));
 
 const standIn = standInBackend();
 const start = signInStoreKit(standIn);

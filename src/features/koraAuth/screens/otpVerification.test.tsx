@@ -5,13 +5,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { ReduxProvider, type Store } from '@commerza';
 import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
 import { TestStack } from '@commerza/testing/testNavigators';
-import { standInBackend } from '../../../shell/client/testing/loyaltyTestEnvironment';
-import { koraUIComponents } from '../../../kit/koraKit';
+import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
+import { koraUIComponents } from '../../../base/kit/koraKit';
 import { checkCustomerExistenceRequest } from '../actions';
 import { SEEDED_CODE, signInStoreKit, type SignInStore } from '../testing/signInStoreKit';
 import { OTPVerificationView } from './OTPVerificationView';
 
-vi.mock('@lottiefiles/dotlottie-react', () => import('../../../kit/animation/testing/dotLottieDouble'));
+vi.mock('@lottiefiles/dotlottie-react', () => import('../../../base/kit/animation/testing/dotLottieDouble'));
 
 const standIn = standInBackend();
 const start = signInStoreKit(standIn);

@@ -6,8 +6,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { navigationRef, ReduxProvider, type Store } from '@commerza';
 import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { standInBackend } from '../../../shell/client/testing/loyaltyTestEnvironment';
-import { koraUIComponents } from '../../../kit/koraKit';
+import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
+import { koraUIComponents } from '../../../base/kit/koraKit';
 import {
   checkCustomerExistenceRequest,
   sendResetPasswordLinkRequest,
@@ -20,7 +20,7 @@ import { EmailVerificationSentScreen } from './EmailVerificationSentScreen';
 import { ResetLinkSentScreen } from './ResetLinkSentScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 
-vi.mock('@lottiefiles/dotlottie-react', () => import('../../../kit/animation/testing/dotLottieDouble'));
+vi.mock('@lottiefiles/dotlottie-react', () => import('../../../base/kit/animation/testing/dotLottieDouble'));
 
 // A real stack: the code screen stays under the reset screen, as in the app.
 const TestStack = createNativeStackNavigator();

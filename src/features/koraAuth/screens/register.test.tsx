@@ -5,17 +5,17 @@ import { describe, expect, it, vi } from 'vitest';
 import { navigationService, PortalHost, ReduxProvider, ROOT_PORTAL_HOST, type Store } from '@commerza';
 import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
 import { TestStack } from '@commerza/testing/testNavigators';
-import { standInBackend } from '../../../shell/client/testing/loyaltyTestEnvironment';
-import { koraUIComponents } from '../../../kit/koraKit';
+import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
+import { koraUIComponents } from '../../../base/kit/koraKit';
 import { sendAnalyticsEvent } from '@commerza';
 import { checkCustomerExistenceRequest, sendOTPRequest, verifyOTPRequest } from '../actions';
 import { RegisterEvents } from '../events';
 import { SEEDED_CODE, signInStoreKit, type SignInStore } from '../testing/signInStoreKit';
 import { RegisterScreen } from './RegisterScreen';
 
-vi.mock('@lottiefiles/dotlottie-react', () => import('../../../kit/animation/testing/dotLottieDouble'));
+vi.mock('@lottiefiles/dotlottie-react', () => import('../../../base/kit/animation/testing/dotLottieDouble'));
 // The terms page is the content service's; its version is what the member accepts.
-vi.mock('../../../shell/hooks/useSimplePageInfo', () => ({
+vi.mock('../../../base/hooks/useSimplePageInfo', () => ({
   useSimplePageInfo: () => ({
     displayVersion: '3',
     displayUpdatedDate: '',

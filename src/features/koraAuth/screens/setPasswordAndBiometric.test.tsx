@@ -7,15 +7,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { bindSingleton, navigationRef, ReduxProvider, TYPES, type Store } from '@commerza';
 import { fakeAppState } from '@commerza/testing/fakeAppState';
 import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
-import { standInBackend } from '../../../shell/client/testing/loyaltyTestEnvironment';
-import { koraUIComponents } from '../../../kit/koraKit';
+import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
+import { koraUIComponents } from '../../../base/kit/koraKit';
 import { checkCustomerExistenceRequest, sendOTPRequest, verifyOTPRequest } from '../actions';
 import { biometricDeviceId } from '../biometrics';
 import { SEEDED_CODE, SEEDED_MEMBERS, signInStoreKit, type SignInStore } from '../testing/signInStoreKit';
 import { BiometricScreen } from './BiometricScreen';
 import { SetPasswordScreen } from './SetPasswordScreen';
 
-vi.mock('@lottiefiles/dotlottie-react', () => import('../../../kit/animation/testing/dotLottieDouble'));
+vi.mock('@lottiefiles/dotlottie-react', () => import('../../../base/kit/animation/testing/dotLottieDouble'));
 
 const Stack = createNativeStackNavigator();
 const standIn = standInBackend();

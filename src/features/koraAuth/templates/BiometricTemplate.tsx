@@ -1,9 +1,9 @@
 import { useAtom, useLocale, useMolecule, useOrganism, type SnackbarHandle } from '@commerza';
 import { memo } from 'react';
 import { View } from 'react-native';
-import { LottieIcon } from '../../../kit/animation/LottieIcon';
-import { GradientButton } from '../../../kit/gradientButton/GradientButton';
-import { useStylesCreator } from '../../../kit/useStylesCreator';
+import { LottieIcon } from '../../../base/kit/animation/LottieIcon';
+import { GradientButton } from '../../../base/kit/gradientButton/GradientButton';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import type { BiometricContent } from '../hooks/useBiometricOptIn';
 import { setBiometricTemplateStylesCreator } from './biometricTemplateStylesCreator';
 

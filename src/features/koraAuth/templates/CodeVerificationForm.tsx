@@ -3,8 +3,8 @@ import { memo, useEffect, useImperativeHandle, type Ref } from 'react';
 // The cells need key events and focus handles, which the kit's field atom does not offer.
 // eslint-disable-next-line no-restricted-imports
 import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { CardView } from '../../../kit/cards/CardView';
-import { useStylesCreator } from '../../../kit/useStylesCreator';
+import { CardView } from '../../../base/kit/cards/CardView';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { useOTPViewHooks } from '../hooks/useOTPViewHooks';
 import { codeVerificationFormOrganismStylesCreator } from './codeVerificationFormTemplateStylesCreator';
 

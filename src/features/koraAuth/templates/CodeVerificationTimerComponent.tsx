@@ -9,8 +9,8 @@ import {
 } from '@commerza';
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import { useFeatureToggle } from '../../../shell/toggles';
-import { useStylesCreator } from '../../../kit/useStylesCreator';
+import { useFeatureToggle } from '../../../base/toggles';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { SendOtpChannel } from '../constants';
 import { useCodeVerificationTimerAnalytics } from '../hooks/useOtpVerificationAnalytics';
 import { selectCustomerDetail } from '../selectors';

@@ -13,11 +13,11 @@ import {
 import { useFormikContext } from 'formik';
 import { memo, useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
-import { LottieIcon } from '../../../kit/animation/LottieIcon';
-import { CardView } from '../../../kit/cards/CardView';
-import { GradientButton } from '../../../kit/gradientButton/GradientButton';
-import { MobileNumberInput, type CountryEntry } from '../../../kit/phoneInput';
-import { useStylesCreator } from '../../../kit/useStylesCreator';
+import { LottieIcon } from '../../../base/kit/animation/LottieIcon';
+import { CardView } from '../../../base/kit/cards/CardView';
+import { GradientButton } from '../../../base/kit/gradientButton/GradientButton';
+import { MobileNumberInput, type CountryEntry } from '../../../base/kit/phoneInput';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { enterNumberToVerifyTemplateStylesCreator } from './enterNumberToVerifyTemplateStylesCreator';
 
 const KeyboardAwareScrollView = createHandleKeyboardScrollComponent(ScrollView);

@@ -9,9 +9,9 @@ import {
 } from '@commerza';
 import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
-import { LottieIcon } from '../../../kit/animation/LottieIcon';
-import { CardView } from '../../../kit/cards/CardView';
-import { useStylesCreator } from '../../../kit/useStylesCreator';
+import { LottieIcon } from '../../../base/kit/animation/LottieIcon';
+import { CardView } from '../../../base/kit/cards/CardView';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { enterPasswordTemplateStylesCreator } from './enterPasswordTemplateStylesCreator';
 
 const KeyboardAwareScrollView = createHandleKeyboardScrollComponent(ScrollView);

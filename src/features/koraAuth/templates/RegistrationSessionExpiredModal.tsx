@@ -1,7 +1,7 @@
 import { composeTestID, useLocale, useMolecule, useOrganism } from '@commerza';
 import { memo } from 'react';
 import { confirmModalStylesCreator } from './registrationModalStylesCreator';
-import { useStylesCreator } from '../../../kit/useStylesCreator';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 
 export interface RegistrationSessionExpiredModalProps {
   testID?: string;

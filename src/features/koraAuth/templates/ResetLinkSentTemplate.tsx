@@ -10,10 +10,10 @@ import {
 } from '@commerza';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { LottieIcon } from '../../../kit/animation/LottieIcon';
-import { BottomBar } from '../../../kit/bottomBar/BottomBar';
-import { CardView } from '../../../kit/cards/CardView';
-import { useStylesCreator } from '../../../kit/useStylesCreator';
+import { LottieIcon } from '../../../base/kit/animation/LottieIcon';
+import { BottomBar } from '../../../base/kit/bottomBar/BottomBar';
+import { CardView } from '../../../base/kit/cards/CardView';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { resetLinkSentTemplateStylesCreator } from './resetLinkSentTemplateStylesCreator';
 import { Timer, type TimerHandle } from './Timer';
 

@@ -1,11 +1,11 @@
 import { useAtom, useLocale, useOrganism } from '@commerza';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
-import { useFeatureToggle } from '../../../shell/toggles';
-import { LottieIcon } from '../../../kit/animation/LottieIcon';
-import { CardView } from '../../../kit/cards/CardView';
-import { GradientButton } from '../../../kit/gradientButton/GradientButton';
-import { useStylesCreator } from '../../../kit/useStylesCreator';
+import { useFeatureToggle } from '../../../base/toggles';
+import { LottieIcon } from '../../../base/kit/animation/LottieIcon';
+import { CardView } from '../../../base/kit/cards/CardView';
+import { GradientButton } from '../../../base/kit/gradientButton/GradientButton';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { ResetLinkButton } from '../constants';
 import type { ResetLinkChoice } from '../hooks/useResetLinkPageData';
 import { resetLinkTemplateStylesCreator } from './resetLinkTemplateStylesCreator';

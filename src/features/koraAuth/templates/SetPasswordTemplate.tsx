@@ -10,11 +10,11 @@ import {
 import { useFormikContext } from 'formik';
 import { memo, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
-import { LottieIcon } from '../../../kit/animation/LottieIcon';
-import type { AnimationName } from '../../../kit/animation/animations';
-import { BottomBar } from '../../../kit/bottomBar/BottomBar';
-import { CardView } from '../../../kit/cards/CardView';
-import { useStylesCreator } from '../../../kit/useStylesCreator';
+import { LottieIcon } from '../../../base/kit/animation/LottieIcon';
+import type { AnimationName } from '../../../base/kit/animation/animations';
+import { BottomBar } from '../../../base/kit/bottomBar/BottomBar';
+import { CardView } from '../../../base/kit/cards/CardView';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import type { NewPasswordValues } from '../hooks/useResetPasswordData';
 import type { PasswordTip } from '../passwordRules';
 import { setPasswordTemplateStylesCreator } from './setPasswordTemplateStylesCreator';

@@ -10,11 +10,11 @@ import {
 import { useFormikContext } from 'formik';
 import { memo, useCallback } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
-import { LottieIcon } from '../../../kit/animation/LottieIcon';
-import { CardView } from '../../../kit/cards/CardView';
-import { GradientButton } from '../../../kit/gradientButton/GradientButton';
-import { MobileNumberInput, type CountryEntry } from '../../../kit/phoneInput';
-import { useStylesCreator } from '../../../kit/useStylesCreator';
+import { LottieIcon } from '../../../base/kit/animation/LottieIcon';
+import { CardView } from '../../../base/kit/cards/CardView';
+import { GradientButton } from '../../../base/kit/gradientButton/GradientButton';
+import { MobileNumberInput, type CountryEntry } from '../../../base/kit/phoneInput';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import type { SignInFormValues } from '../hooks/useSignInPageData';
 import { signInTemplateStylesCreator } from './signInTemplateStylesCreator';
 import { TopTabs, type TopTabOption } from './TopTabs';

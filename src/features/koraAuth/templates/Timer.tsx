@@ -1,7 +1,7 @@
 import { useAtom, useCountdown } from '@commerza';
 import { forwardRef, memo, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
-import { useStylesCreator } from '../../../kit/useStylesCreator';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { formatCountdown } from './CodeVerificationTimerComponent';
 import { resetLinkSentTemplateStylesCreator } from './resetLinkSentTemplateStylesCreator';
 

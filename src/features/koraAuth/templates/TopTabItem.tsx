@@ -1,7 +1,7 @@
 import { composeTestID, useAtom } from '@commerza';
 import { memo } from 'react';
 import { TouchableOpacity, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
-import { useStylesCreator } from '../../../kit/useStylesCreator';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { topTabItemStylesCreator } from './topTabsStylesCreator';
 
 // The kit's pressed opacity.

@@ -1,7 +1,7 @@
 import { composeTestID } from '@commerza';
 import { memo } from 'react';
 import { View } from 'react-native';
-import { useStylesCreator } from '../../../kit/useStylesCreator';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { TopTabItem } from './TopTabItem';
 import { topTabsStylesCreator } from './topTabsStylesCreator';
 

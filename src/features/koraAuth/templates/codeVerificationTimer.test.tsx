@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReduxProvider, type Store } from '@commerza';
 import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
 import { actionRecorder } from '@commerza/testing/storeTestKit';
-import { koraUIComponents } from '../../../kit/koraKit';
+import { koraUIComponents } from '../../../base/kit/koraKit';
 import { createKoraStore } from '../../../shell/store';
 import { CodeVerificationTimerComponent, formatCountdown } from './CodeVerificationTimerComponent';
 

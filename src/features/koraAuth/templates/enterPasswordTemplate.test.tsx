@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { describe, expect, it, vi } from 'vitest';
-import { renderKoraKit } from '../../../kit/testing/renderKoraKit';
+import { renderKoraKit } from '../../../base/kit/testing/renderKoraKit';
 import { EnterPasswordTemplate } from './EnterPasswordTemplate';
 
 const translations = {

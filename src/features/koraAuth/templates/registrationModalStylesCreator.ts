@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { withThemeParts, type KoraTheme } from '../../../kit/themeParts';
+import { withThemeParts, type KoraTheme } from '../../../base/kit/themeParts';
 
 export const confirmModalStylesCreator = withThemeParts(({ spacing, colors }: KoraTheme) =>
   StyleSheet.create({

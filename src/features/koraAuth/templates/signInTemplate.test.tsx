@@ -5,10 +5,10 @@ import { FormikProvider, useFormik } from 'formik';
 import { Provider as ReduxProvider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { signInWithEmailValidationSchema, signInWithMobileValidationSchema } from '../hooks/signInValidation';
-import { signInStore } from '../../../kit/testing/renderKoraKit';
+import { signInStore } from '../../../base/kit/testing/renderKoraKit';
 import { SignInTemplate } from './SignInTemplate';
 
-vi.mock('@lottiefiles/dotlottie-react', () => import('../../../kit/animation/testing/dotLottieDouble'));
+vi.mock('@lottiefiles/dotlottie-react', () => import('../../../base/kit/animation/testing/dotLottieDouble'));
 
 const translations = {
   signInWithKora: { continueToKora: 'Continue', contactUs: 'Need help? <Link>Contact us</Link>' },

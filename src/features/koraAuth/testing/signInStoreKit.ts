@@ -7,7 +7,7 @@ import { afterEach, vi } from 'vitest';
 import { bindSingleton, TYPES, type Action, type Persistor } from '@commerza';
 import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
 import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
-import { bindSecureStorage, type StandIn } from '../../../shell/client/testing/loyaltyTestEnvironment';
+import { bindSecureStorage, type StandIn } from '../../../base/client/testing/loyaltyTestEnvironment';
 import { createKoraStore } from '../../../shell/store';
 import type { KoraAuthState, OtpState } from '../types';
 

@@ -1,8 +1,8 @@
 import { composeTestID, ICON_TYPES, useAtom, useLocale } from '@commerza';
 import { memo, useCallback, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { useStylesCreator } from '../../../kit/useStylesCreator';
-import { AutoLayoutGradientsWrapper } from '../../../themes';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
+import { AutoLayoutGradientsWrapper } from '../../../base/themes';
 import { KoraQRCode } from '../../offers';
 import { CollapsableContainer } from './CollapsableContainer';
 import { koraIdCardStylesCreator, QR_CODE_SIZE } from './koraIdCardStylesCreator';

@@ -1,9 +1,9 @@
 import { navigationService, useAtom, useLocale, useTheme } from '@commerza';
 import { memo, useCallback } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { useStylesCreator } from '../../../kit/useStylesCreator';
-import { KoraScreens } from '../../../shell/navigation';
-import { AutoLayoutGradientsWrapper } from '../../../themes';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
+import { KoraScreens } from '../../../base/navigation';
+import { AutoLayoutGradientsWrapper } from '../../../base/themes';
 import { useKoraIdNavigationButtonAnalytics } from '../hooks/useKoraIdAnalytics';
 import { koraIdNavigationButtonStylesCreator } from './koraIdNavigationButtonStylesCreator';
 

@@ -1,7 +1,7 @@
 import { composeTestID, Portal, ROOT_PORTAL_HOST, useLocale, useOrganism } from '@commerza';
 import { memo } from 'react';
 import { View } from 'react-native';
-import { useStylesCreator } from '../../../kit/useStylesCreator';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { screenshotsBlockedModalStylesCreator } from './screenshotsBlockedModalStylesCreator';
 
 /** The notice that takes the card's place after a screenshot; it has no button and leaves on its own. */

@@ -1,7 +1,7 @@
 import { useDispatch, useHook } from '@commerza';
 import { useCallback, useRef } from 'react';
 import { ExponeaEventNames, sendExponeaScreenVisitEventAction } from '../../appAnalytics';
-import { KoraSpecificScreens } from '../../../shell/navigation';
+import { KoraSpecificScreens } from '../../../base/navigation';
 import { KORA_ID_TIMED_EVENTS, KoraIDEvents } from '../constants';
 
 type AnalyticsEventHook = () =>

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { injectScreenCaptureService } from '../../../shell/services';
+import { injectScreenCaptureService } from '../../../base/services';
 
 /**
  * Whether the screen-capture notice shows: a screenshot while the tab is in front shows it for

@@ -1,4 +1,4 @@
-import { SuspenseView } from '../../../kit/suspense/SuspenseView';
+import { SuspenseView } from '../../../base/kit/suspense/SuspenseView';
 import { useKoraId } from '../hooks/useKoraId';
 import { KoraIdTemplate } from '../templates/KoraIdTemplate';
 

@@ -1,8 +1,8 @@
 import { composeTestID, useAtom } from '@commerza';
 import { memo } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { GradientButton } from '../../../kit/gradientButton/GradientButton';
-import { useStylesCreator } from '../../../kit/useStylesCreator';
+import { GradientButton } from '../../../base/kit/gradientButton/GradientButton';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { earnTemplateStylesCreator } from './earnTemplateStylesCreator';
 
 export interface StatusChipProps {

@@ -1,10 +1,10 @@
 import { useLocale, useOrganism } from '@commerza';
 import { memo } from 'react';
 import { ScrollView } from 'react-native';
-import { LottieIcon } from '../../../kit/views';
-import { useStylesCreator } from '../../../kit/useStylesCreator';
-import { BOTTOM_TAB_HEIGHT } from '../../../shell/presets';
-import { SCROLL_EVENT_THROTTLE } from '../neighbourActions';
+import { LottieIcon } from '../../../base/kit/views';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
+import { BOTTOM_TAB_HEIGHT } from '../../../base/presets';
+import { SCROLL_EVENT_THROTTLE } from '../../../base/formatting';
 import { earnTemplateStylesCreator } from './earnTemplateStylesCreator';
 
 export interface EarnEmptyListProps {

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderKitView } from '../../../kit/testing/renderKitView';
-import { koratheme } from '../../../themes';
+import { renderKitView } from '../../../base/kit/testing/renderKitView';
+import { koratheme } from '../../../base/themes';
 import type { KoraOfferRecord } from '../types';
 import { EarnEmptyList } from './EarnEmptyList';
 import { OfferListHeader } from './OfferListHeader';
 
-vi.mock('@lottiefiles/dotlottie-react', () => import('../../../kit/animation/testing/dotLottieDouble'));
+vi.mock('@lottiefiles/dotlottie-react', () => import('../../../base/kit/animation/testing/dotLottieDouble'));
 
 const offers = (count: number, prefix: string): KoraOfferRecord[] =>
   Array.from({ length: count }, (_, index) => ({

@@ -1,8 +1,8 @@
 import { useAtom, useLocale } from '@commerza';
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import { useStylesCreator } from '../../../kit/useStylesCreator';
-import { BannerCarouselOfferList, type OfferSlideProps } from '../neighbourActions';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
+import { BannerCarouselOfferList, type OfferSlideProps } from '../../dashboard';
 import type { KoraOfferRecord } from '../types';
 import { earnTemplateStylesCreator } from './earnTemplateStylesCreator';
 import { OfferListItem } from './OfferListItem';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { koraUIComponents } from '../../../kit/koraKit';
+import { koraUIComponents } from '../../../base/kit/koraKit';
 import { useAnalyticsEvent } from '../../appAnalytics';
 import { renderInProviders } from '../../../shell/app/testing/rootTestKit';
-import { hookStore, stopRootTestStores, type HookKit } from '../../../shell/hooks/testing/screenHookKit';
+import { hookStore, stopRootTestStores, type HookKit } from '../../../base/hooks/testing/screenHookKit';
 import { fetchMissionBasedOffersProgressSuccess } from '../actions';
 import type { KoraOfferRecord } from '../types';
 import { ActiveButton } from './ActiveButton';

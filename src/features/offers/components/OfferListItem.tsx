@@ -1,15 +1,15 @@
 import { composeTestID, useOrganism } from '@commerza';
 import { memo, useCallback, useMemo, type ComponentProps } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { OfferProgress } from '../../../kit/offerProgress/OfferProgress';
-import { useStylesCreator } from '../../../kit/useStylesCreator';
+import { OfferProgress } from '../../../base/kit/offerProgress/OfferProgress';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { useOffersAnalytics } from '../hooks/useOffersAnalytics';
 import { useGetOfferProgressProps } from '../hooks/useOfferProgress';
 import type { KoraOfferRecord } from '../types';
 import { ActiveButton } from './ActiveButton';
 import { earnTemplateStylesCreator } from './earnTemplateStylesCreator';
 import { useCalculatedOfferProps } from './useCalculatedOfferProps';
-import { DEFAULT_BANNER_IMAGE } from '../../../shell/formatting';
+import { DEFAULT_BANNER_IMAGE } from '../../../base/formatting';
 
 type CardProps = ComponentProps<CommerzaKit.Organisms['KoraOfferRewardCard']>;
 

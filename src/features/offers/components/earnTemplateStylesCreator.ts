@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import type { ThemeProvider } from '@commerza';
-import { colorRole, defined, fontPreset } from '../../../kit/styles/themeRoles';
+import { colorRole, defined, fontPreset } from '../../../base/kit/styles/themeRoles';
 
 /** Height of an offers list header holding the search row and the filter bar, and of the search row. */
 export const FILTER_HEADER_HEIGHT = 146;

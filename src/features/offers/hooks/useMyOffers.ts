@@ -14,8 +14,8 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { RequestErrorTexts } from '../../appAnalytics';
-import { updateAcceptedOffersCount } from '../../dashboard/actions';
-import { KoraScreens } from '../../../shell/navigation';
+import { updateAcceptedOffersCount } from '../../dashboard';
+import { KoraScreens } from '../../../base/navigation';
 import { fetchMyOffersRequest, setOfferDetails } from '../actions';
 import { getOfferGiftStatus, getOfferMissionType, searchOffers } from '../offerModel';
 import {

@@ -14,12 +14,12 @@ import {
 } from '@commerza';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import type { GradientButtonProps } from '../../../kit/gradientButton/GradientButton';
+import type { GradientButtonProps } from '../../../base/kit/gradientButton/GradientButton';
 import { FirebaseScreenClass, usePerformanceMeasures, type ScreenView } from '../../appAnalytics';
-import { selectCustomerDetail } from '../../koraAuth/selectors';
-import { createNotFoundError } from '../../../shell/client';
-import { getFullCountryNameByCode } from '../../../shell/formatting';
-import { KoraScreens } from '../../../shell/navigation';
+import { selectCustomerDetail } from '../../koraAuth';
+import { createNotFoundError } from '../../../base/client';
+import { getFullCountryNameByCode } from '../../../base/formatting';
+import { KoraScreens } from '../../../base/navigation';
 import { formatDateMonthYear } from '../../transactions';
 import { fetchOfferDetailsRequest } from '../actions';
 import { checkedOfferRoute, routeTabIndex, type OfferDetailsRouteParams } from '../offerDetailsRoute';

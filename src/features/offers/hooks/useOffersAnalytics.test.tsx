@@ -6,7 +6,7 @@ import {
   renderScreenHook,
   stopRootTestStores,
   type HookKit,
-} from '../../../shell/hooks/testing/screenHookKit';
+} from '../../../base/hooks/testing/screenHookKit';
 import { activateOfferFailure } from '../actions';
 import type { KoraOfferRecord } from '../types';
 import {

@@ -7,14 +7,14 @@ import {
   sendExponeaOfferDetailEventAction,
   truncateStringforEvent,
   usePerformanceMeasures,
+  GenericEvents,
 } from '../../appAnalytics';
-import { selectCustomerCurrency } from '../../koraAuth/selectors';
+import { selectCustomerCurrency } from '../../koraAuth';
 import { activateOfferRequest } from '../actions';
 import { OffersSections } from '../constants';
 import { getAnalyticsOfferChannel } from '../offerModel';
 import type { KoraOfferRecord, KoraOffersResponse } from '../types';
 import type { Translate } from './offerProgress';
-import { GenericEvents } from '../../appAnalytics';
 
 /** Event names of the offers list; the data keys are what the reports read. */
 export { GenericEvents };

@@ -11,7 +11,7 @@ import {
 } from '@commerza';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FilterScreens, selectAppliedFilters, useQuickFilters, type FilterChoice } from '../../filters';
-import { KoraScreens } from '../../../shell/navigation';
+import { KoraScreens } from '../../../base/navigation';
 import {
   clearOfferListData,
   fetchMoreOfferListRequest,
@@ -21,7 +21,7 @@ import {
 } from '../actions';
 import { OFFER_LIST_PER_PAGE_LIMIT } from '../constants';
 import { FILTER_HEADER_HEIGHT, SEARCH_HEADER_HEIGHT } from '../components/earnTemplateStylesCreator';
-import { selectAcceptedOffersCount } from '../neighbourActions';
+import { selectAcceptedOffersCount } from '../../dashboard';
 import {
   selectKoraOffersPaginationData,
   selectOfferResponse,

@@ -2,14 +2,14 @@ import { NavigationContext } from '@react-navigation/native';
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useAnalyticsEvent } from '../../appAnalytics';
-import { setIsBlurBackground, setIsForceCloseModals } from '../../appSettings';
+import { setIsBlurBackground, setIsForceCloseModals } from '../../../base/appSettings';
 import { renderInProviders } from '../../../shell/app/testing/rootTestKit';
 import {
   hookStore,
   renderScreenHook,
   stopRootTestStores,
   type HookKit,
-} from '../../../shell/hooks/testing/screenHookKit';
+} from '../../../base/hooks/testing/screenHookKit';
 import { activateOfferFailure, activateOfferSuccess } from '../actions';
 import type { KoraOfferRecord } from '../types';
 import { openRecordLink } from './recordLinks';

@@ -14,11 +14,11 @@ import {
 } from '@commerza';
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { setIsBlurBackground } from '../../appSettings';
-import { selectIsForceCloseModals } from '../../appSettings/selectors';
+import { setIsBlurBackground } from '../../../base/appSettings';
+import { selectIsForceCloseModals } from '../../../base/appSettings/selectors';
 import type { RequestErrorTexts } from '../../appAnalytics';
-import { KoraScreens } from '../../../shell/navigation';
-import { useKoraModal } from '../../../shell/hooks/useKoraModal';
+import { KoraScreens } from '../../../base/navigation';
+import { useKoraModal } from '../../../base/hooks/useKoraModal';
 import { activateOfferRequest, fetchOfferInfoRequest } from '../actions';
 import { OfferStatus, OfferType, QRModalType } from '../constants';
 import { triggerAppRatingRequest } from '../neighbourActions';

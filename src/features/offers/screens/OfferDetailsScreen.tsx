@@ -1,8 +1,8 @@
 import { useLocale } from '@commerza';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { SuspenseView } from '../../../kit/suspense/SuspenseView';
-import { FocusAwareStatusBar } from '../../../shell/presets/FocusAwareStatusBar';
+import { SuspenseView } from '../../../base/kit/suspense/SuspenseView';
+import { FocusAwareStatusBar } from '../../../base/presets/FocusAwareStatusBar';
 import { useOfferDetails, useOfferDetailsAnalytics } from '../hooks/useOfferDetails';
 import { OfferDetailsTemplate } from '../templates/OfferDetailsTemplate';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { navigationService } from '@commerza';
-import { standInBackend } from '../../../shell/client/testing/loyaltyTestEnvironment';
-import { KoraScreens } from '../../../shell/navigation';
+import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
+import { KoraScreens } from '../../../base/navigation';
 import { clearOfferListData } from '../actions';
 import { offerScreensKit } from '../testing/offerScreensKit';
 import { MyOffersScreen, chooseMyOffersScroll } from './MyOffersScreen';
 
-vi.mock('@lottiefiles/dotlottie-react', () => import('../../../kit/animation/testing/dotLottieDouble'));
+vi.mock('@lottiefiles/dotlottie-react', () => import('../../../base/kit/animation/testing/dotLottieDouble'));
 
 const standIn = standInBackend();
 const signedIn = offerScreensKit(standIn);

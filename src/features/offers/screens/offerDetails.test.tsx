@@ -2,14 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { navigationService } from '@commerza';
-import { standInBackend } from '../../../shell/client/testing/loyaltyTestEnvironment';
-import { KoraScreens } from '../../../shell/navigation';
+import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
+import { KoraScreens } from '../../../base/navigation';
 import { setOfferDetails } from '../actions';
 import { offerScreensKit } from '../testing/offerScreensKit';
 import type { KoraOfferRecord } from '../types';
 import { OfferDetailsScreen } from './OfferDetailsScreen';
 
-vi.mock('@lottiefiles/dotlottie-react', () => import('../../../kit/animation/testing/dotLottieDouble'));
+vi.mock('@lottiefiles/dotlottie-react', () => import('../../../base/kit/animation/testing/dotLottieDouble'));
 
 const standIn = standInBackend();
 const signedIn = offerScreensKit(standIn);

@@ -2,7 +2,7 @@ import { composeTestID, useAtom, useMolecule, useOrganism } from '@commerza';
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { useStylesCreator } from '../../../kit/useStylesCreator';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { prepareHowItWorksData, prepareTextListDataWithCheckMark } from '../transforms';
 import type { HowItWorksStep } from '../types';
 import { descriptionCardStylesCreator } from './offerDetailsStylesCreators';

@@ -7,8 +7,8 @@ import {
   type SectionListData,
   type SectionListRenderItem,
 } from 'react-native';
-import { LottieIcon } from '../../../kit/animation/LottieIcon';
-import { useStylesCreator } from '../../../kit/useStylesCreator';
+import { LottieIcon } from '../../../base/kit/animation/LottieIcon';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { OfferListItem } from '../components/OfferListItem';
 import type { OffersSection } from '../hooks/useMyOffers';
 import type { KoraOfferRecord } from '../types';

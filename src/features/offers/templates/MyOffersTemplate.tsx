@@ -9,8 +9,8 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewInstance,
 } from 'react-native';
-import { LottieIcon } from '../../../kit/animation/LottieIcon';
-import { useStylesCreator } from '../../../kit/useStylesCreator';
+import { LottieIcon } from '../../../base/kit/animation/LottieIcon';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { CongratulationsModal } from '../components/offerModals/CongratulationsModal';
 import type { OffersSection } from '../hooks/useMyOffers';
 import type { KoraOfferRecord } from '../types';

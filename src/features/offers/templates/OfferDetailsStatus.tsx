@@ -1,7 +1,7 @@
 import { composeTestID, useAtom, useTheme } from '@commerza';
 import { memo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useStylesCreator } from '../../../kit/useStylesCreator';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import type { KoraOfferRecord } from '../types';
 import { offerDetailsStatusStylesCreator } from './offerDetailsStylesCreators';
 

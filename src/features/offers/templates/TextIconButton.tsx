@@ -1,7 +1,7 @@
 import { composeTestID, useAtom, useTheme } from '@commerza';
 import { memo } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { useStylesCreator } from '../../../kit/useStylesCreator';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { DEFAULT_ACTIVE_OPACITY } from '../components/OfferListItem';
 import { textIconButtonStylesCreator } from './offerDetailsStylesCreators';
 

@@ -1,5 +1,5 @@
 import type { ThemeProvider } from '@commerza';
-import { colorRole, defined, fontPreset } from '../../../kit/styles/themeRoles';
+import { colorRole, defined, fontPreset } from '../../../base/kit/styles/themeRoles';
 
 /** The my-offers header: no fill of its own, so the tier's gradient shows through. */
 export function myOffersScreenStylesCreator() {

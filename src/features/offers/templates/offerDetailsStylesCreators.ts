@@ -1,6 +1,6 @@
 import type { ThemeProvider } from '@commerza';
-import { colorRole, defined, fontPreset } from '../../../kit/styles/themeRoles';
-import { DETAILS_SCREEN_IMAGE_ASPECT_RATIO } from '../../../shell/formatting';
+import { colorRole, defined, fontPreset } from '../../../base/kit/styles/themeRoles';
+import { DETAILS_SCREEN_IMAGE_ASPECT_RATIO } from '../../../base/formatting';
 
 export const STATUS_ROW_HEIGHT = 52;
 export const ACTION_BUTTONS_ROW_HEIGHT = 48;

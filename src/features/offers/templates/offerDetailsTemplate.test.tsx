@@ -5,11 +5,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { legacy_createStore } from 'redux';
 import { ReduxProvider, type Store } from '@commerza';
 import { KitProviders, renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
-import { koraUIComponents } from '../../../kit/koraKit';
+import { koraUIComponents } from '../../../base/kit/koraKit';
 import { DescriptionCard } from './DescriptionCard';
 import { OfferDetailsTemplate, type OfferDetailsTemplateProps } from './OfferDetailsTemplate';
 
-vi.mock('@lottiefiles/dotlottie-react', () => import('../../../kit/animation/testing/dotLottieDouble'));
+vi.mock('@lottiefiles/dotlottie-react', () => import('../../../base/kit/animation/testing/dotLottieDouble'));
 
 const ignore = () => undefined;
 const TABS = ['Description', 'How it works', 'Terms'];

@@ -26,10 +26,10 @@ import {
 } from '@commerza';
 import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
 import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
-import { koraUIComponents } from '../../../kit/koraKit';
-import { bindSecureStorage, type StandIn } from '../../../shell/client/testing/loyaltyTestEnvironment';
+import { koraUIComponents } from '../../../base/kit/koraKit';
+import { bindSecureStorage, type StandIn } from '../../../base/client/testing/loyaltyTestEnvironment';
 import { createKoraStore } from '../../../shell/store';
-import { KoraScreens } from '../../../shell/navigation';
+import { KoraScreens } from '../../../base/navigation';
 import { getCustomerDetailSuccess, transformCustomerResponse } from '../../koraAuth';
 import type { KoraOffersState } from '../types';
 

@@ -23,11 +23,11 @@ import type { ComponentType, ReactNode } from 'react';
 import { Image, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { vi } from 'vitest';
-import { koraUIComponents } from '../../../kit/koraKit';
-import { builtInTranslations } from '../../../shell/builtInTranslations';
-import { bindSecureStorage, type StandIn } from '../../../shell/client/testing/loyaltyTestEnvironment';
+import { koraUIComponents } from '../../../base/kit/koraKit';
+import { builtInTranslations } from '../../../base/builtInTranslations';
+import { bindSecureStorage, type StandIn } from '../../../base/client/testing/loyaltyTestEnvironment';
 import { createKoraStore } from '../../../shell/store';
-import { koratheme } from '../../../themes';
+import { koratheme } from '../../../base/themes';
 import { getCustomerDetailSuccess, transformCustomerResponse } from '../../koraAuth';
 
 export const KUWAIT_MEMBER = 50001;
@@ -121,7 +121,7 @@ const Blank = () => null;
 /** Renders the screens as tabs, the first focused, in the store's providers. */
 export async function renderTabs(kit: OffersTabStore, screens: Record<string, ComponentType<any>>) {
   // The animation player loads on first use; here it is in before the first render.
-  await import('../../../kit/animation/AnimationPlayer');
+  await import('../../../base/kit/animation/AnimationPlayer');
   let view!: ReturnType<typeof render>;
   await act(async () => {
     view = render(

@@ -1,4 +1,4 @@
-import { KoraTierTypes } from '../../../shell/memberSession';
+import { KoraTierTypes } from '../../../base/memberSession';
 import type { SummaryMessage } from '../components/balanceCard/LoyaltyBalanceCardKora';
 import { transformTierProgress } from '../transforms';
 import type { KoraTierProgressRecord } from '../types';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { ScrollEvent } from '../../../shell/hooks';
+import type { ScrollEvent } from '../../../base/hooks';
 
 export interface ScrollWithPanGestureInputs {
   calculateScrollAnimation: (event: ScrollEvent) => void;

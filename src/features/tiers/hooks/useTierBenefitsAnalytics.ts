@@ -1,7 +1,7 @@
 import { useHook, useSelector } from '@commerza';
 import { useCallback, useMemo } from 'react';
 import { appendEventString } from '../../appAnalytics';
-import { selectCustomerDetail } from '../../../shell/memberSession';
+import { selectCustomerDetail } from '../../../base/memberSession';
 import { KoraTierInfoEvents, TIER_CLICK_EVENT } from '../constants';
 
 type EventData = Record<string, unknown>;

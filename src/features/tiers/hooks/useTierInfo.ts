@@ -1,8 +1,8 @@
 import { useDispatch, useOnRequestError, useRequestLoading, useSelector } from '@commerza';
 import { useCallback, useEffect } from 'react';
-import { setIsBlurBackground } from '../../appSettings';
+import { setIsBlurBackground } from '../../../base/appSettings';
 import { usePerformanceMeasures } from '../../appAnalytics';
-import { useKoraModal } from '../../../shell/hooks';
+import { useKoraModal } from '../../../base/hooks';
 import { fetchTierInfoRequest } from '../actions';
 import { selectCustomerTierInfo } from '../selectors';
 import { useTierBenefitsAnalytics } from './useTierBenefitsAnalytics';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { SuspenseView } from '../../../kit/suspense/SuspenseView';
-import { isConnectionLostError } from '../../../shell/client';
+import { SuspenseView } from '../../../base/kit/suspense/SuspenseView';
+import { isConnectionLostError } from '../../../base/client';
 import { TierInfoBottomSheet } from '../components/tierInfo/TierInfoBottomSheet';
 import { useTierBenefits } from '../hooks/useTierBenefits';
 import { useTierBenefitsHeader } from '../hooks/useTierBenefitsHeader';

@@ -1,9 +1,9 @@
 import { composeTestID, useAtom, useMolecule, useThemeProvider } from '@commerza';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
-import { useStylesCreator } from '../../../kit/useStylesCreator';
-import type { ScrollEvent } from '../../../shell/hooks';
-import { SCROLL_EVENT_THROTTLE } from '../../dashboard/components/sections/sectionConstants';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
+import type { ScrollEvent } from '../../../base/hooks';
+import { SCROLL_EVENT_THROTTLE } from '../../../base/formatting';
 import { TierSingleCard } from '../components/tierCards/TierSingleCard';
 import { activeTierColor } from '../components/tierCards/tierColors';
 import type { TierCardData, TierDetailEntry } from '../types';

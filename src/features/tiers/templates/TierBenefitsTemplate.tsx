@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import { useStylesCreator } from '../../../kit/useStylesCreator';
-import type { ScrollEvent } from '../../../shell/hooks';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
+import type { ScrollEvent } from '../../../base/hooks';
 import type { TierBenefitSection, TierCardData } from '../types';
 import { TierBenefitsList } from './TierBenefitsList';
 import { tierBenefitsTemplateStylesCreator } from './tierBenefitsTemplateStylesCreator';

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { until } from '@commerza/testing/until';
-import { bindSecureStorage } from '../../../shell/client/testing/loyaltyTestEnvironment';
-import { hookStore, renderScreenHook, stopRootTestStores } from '../../../shell/hooks/testing/screenHookKit';
+import { bindSecureStorage } from '../../../base/client/testing/loyaltyTestEnvironment';
+import { hookStore, renderScreenHook, stopRootTestStores } from '../../../base/hooks/testing/screenHookKit';
 import { fetchCustomerBalanceSuccess } from '../actions';
 import { useCustomerBalanceData } from './useCustomerBalanceData';
 

@@ -30,9 +30,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import { afterEach } from 'vitest';
 import { registerKoraSuccess, transformCustomerResponse } from '../../../features/koraAuth';
-import { koraUIComponents } from '../../../kit/koraKit';
-import { koratheme } from '../../../themes';
-import { bindSecureStorage, type StandIn } from '../../client/testing/loyaltyTestEnvironment';
+import { koraUIComponents } from '../../../base/kit/koraKit';
+import { koratheme } from '../../../base/themes';
+import { bindSecureStorage, type StandIn } from '../../../base/client/testing/loyaltyTestEnvironment';
 import { createKoraStore } from '../../store';
 
 const metrics = {

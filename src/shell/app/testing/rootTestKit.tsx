@@ -10,7 +10,7 @@ import {
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { SagaIterator } from 'redux-saga';
-import { builtInTranslations } from '../../builtInTranslations';
+import { builtInTranslations } from '../../../base/builtInTranslations';
 import { createKoraStore } from '../../store';
 import { useKoraNavigationSetup, useKoraNotificationSetup } from '../rootNavigatorContext';
 import { useRootStackInitialization } from '../useRootStackInitialization';

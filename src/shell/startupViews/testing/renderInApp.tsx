@@ -1,7 +1,7 @@
 import { CommerzaProvider, initCommerza, injectLocaleService, type LogicProviderOptions } from '@commerza';
 import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { builtInTranslations } from '../../builtInTranslations';
+import { builtInTranslations } from '../../../base/builtInTranslations';
 
 /** Renders inside the app's package set-up with the built-in texts in the language, and the given logic hooks. */
 export async function renderInApp(

@@ -1,8 +1,8 @@
 import { drawnStyle } from '@commerza/testing/drawnStyle';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { KoraTierTypes, type KoraTierType } from '../../../../shell/memberSession';
-import { startheme, viptheme, welkotheme } from '../../../../themes';
+import { KoraTierTypes, type KoraTierType } from '../../../../base/memberSession';
+import { startheme, viptheme, welkotheme } from '../../../../base/themes';
 import { renderDashboardPiece, type PieceSession } from '../testing/renderDashboardPiece';
 import type { KoraCreditsCardItem } from './balanceCardTypes';
 import { KoraCreditsCard } from './KoraCreditsCard';

@@ -1,9 +1,9 @@
 import { composeTestID, useAtom, useLocale, useTooltip } from '@commerza';
 import { memo, useCallback, useMemo } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
-import { useStylesCreator } from '../../../../kit/useStylesCreator';
-import { startheme, useKoraTierTheme, viptheme, welkotheme } from '../../../../themes';
-import { KoraTierTypes, type KoraTierType } from '../../../../shell/memberSession';
+import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
+import { startheme, useKoraTierTheme, viptheme, welkotheme } from '../../../../base/themes';
+import { KoraTierTypes, type KoraTierType } from '../../../../base/memberSession';
 import { CREDIT_CARD_TYPE, type KoraCreditsCardItem } from './balanceCardTypes';
 import {
   BALANCE_CARD_HEIGHT,

@@ -1,6 +1,6 @@
 import { isAndroid, type ThemeProvider } from '@commerza';
 import { type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { SCREEN_WIDTH } from '../../../../themes';
+import { SCREEN_WIDTH } from '../../../../base/themes';
 
 export const BALANCE_CARD_HEIGHT = 120;
 export const BALANCE_CARD_RADIUS = 16;

@@ -1,8 +1,8 @@
 import { composeTestID, useAtom } from '@commerza';
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { typedMemo } from '../../../../shell/formatting/uiConstants';
-import { useStylesCreator } from '../../../../kit/useStylesCreator';
+import { typedMemo } from '../../../../base/formatting/uiConstants';
+import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import { copyCards, nextCardIndex } from './carouselConstants';
 import { koraDashboardCarouselStylesCreator } from './koraDashboardCarouselStylesCreator';
 import { SwipeableCard } from './SwipeableCard';

@@ -1,7 +1,7 @@
 import { drawnStyle } from '@commerza/testing/drawnStyle';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SCREEN_WIDTH } from '../../../../themes';
+import { SCREEN_WIDTH } from '../../../../base/themes';
 import type { KoraCreditsCardItem } from '../balanceCards/balanceCardTypes';
 import { injectLocaleService } from '@commerza';
 import { pieceTexts, renderDashboardPiece } from '../testing/renderDashboardPiece';

@@ -1,8 +1,8 @@
 import { composeTestID, useAtom, useLocale, useMolecule, useTheme } from '@commerza';
 import { useCallback, useMemo } from 'react';
 import { Animated, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { useStylesCreator } from '../../../../kit/useStylesCreator';
-import { SCREEN_WIDTH } from '../../../../themes';
+import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
+import { SCREEN_WIDTH } from '../../../../base/themes';
 import type { KoraCreditsCardItem } from '../balanceCards/balanceCardTypes';
 import { KoraCreditsCard } from '../balanceCards/KoraCreditsCard';
 import { BALANCE_CARD_HEIGHT } from '../balanceCards/koraCreditsCardStylesCreator';

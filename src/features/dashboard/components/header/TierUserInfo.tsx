@@ -1,8 +1,8 @@
 import { composeTestID, useAtom, useLocale, useOrganism } from '@commerza';
 import { memo, useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { useStylesCreator } from '../../../../kit/useStylesCreator';
-import { useKoraTierTheme } from '../../../../themes';
+import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
+import { useKoraTierTheme } from '../../../../base/themes';
 import { linkParts } from './linkParts';
 import { tierUserInfoStylesCreator } from './tierUserInfoStylesCreator';
 

@@ -1,7 +1,7 @@
 import { useAtom, useThemeProvider } from '@commerza';
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { useStylesCreator } from '../../../../kit/useStylesCreator';
+import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import { headerRightStylesCreator } from './headerRightStylesCreator';
 
 export const HEADER_ICON_SIZE = 24;

@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useStylesCreator } from '../../../../kit/useStylesCreator';
+import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import { bannerCarouselStylesCreator } from './bannerCarouselStylesCreator';
 
 type KitCarouselProps = ComponentProps<CommerzaKit.Molecules['Carousel']>;

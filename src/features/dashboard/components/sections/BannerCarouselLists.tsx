@@ -1,8 +1,8 @@
 import { composeTestID, useLocale, useOrganism } from '@commerza';
 import { memo, useCallback, type ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { useStylesCreator } from '../../../../kit/useStylesCreator';
-import { SCREEN_WIDTH } from '../../../../themes';
+import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
+import { SCREEN_WIDTH } from '../../../../base/themes';
 import { BannerCarousel } from './BannerCarousel';
 import { HorizontalContentCard } from './HorizontalContentCard';
 import { DEFAULT_BANNER_IMAGE, PEEKING_SLIDE_INSET } from './sectionConstants';

@@ -1,8 +1,8 @@
 import { composeTestID, useAtom } from '@commerza';
 import { memo } from 'react';
 import { View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { GradientButton } from '../../../../kit/gradientButton/GradientButton';
-import { useStylesCreator } from '../../../../kit/useStylesCreator';
+import { GradientButton } from '../../../../base/kit/gradientButton/GradientButton';
+import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import { horizontalContentCardStylesCreator } from './horizontalContentCardStylesCreator';
 
 export interface HorizontalContentCardProps {

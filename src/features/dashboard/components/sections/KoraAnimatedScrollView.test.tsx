@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { renderKitView } from '../../../../kit/testing/renderKitView';
+import { renderKitView } from '../../../../base/kit/testing/renderKitView';
 import { KoraAnimatedScrollView, PULL_TO_REFRESH_DISTANCE } from './KoraAnimatedScrollView';
 
 const pull = (node: HTMLElement, from: number, by: number) => {

@@ -2,10 +2,10 @@ import { ReduxProvider } from '@commerza';
 import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
 import { act, render } from '@testing-library/react';
 import { Suspense, type ReactElement, type ReactNode } from 'react';
-import { koraUIComponents } from '../../../../kit/koraKit';
-import { signInStore } from '../../../../kit/testing/renderKoraKit';
-import { koratheme } from '../../../../themes';
-import type { KoraTierType } from '../../../../shell/memberSession';
+import { koraUIComponents } from '../../../../base/kit/koraKit';
+import { signInStore } from '../../../../base/kit/testing/renderKoraKit';
+import { koratheme } from '../../../../base/themes';
+import type { KoraTierType } from '../../../../base/memberSession';
 
 /** Texts of the header and cards with every value they take, so a test reads what was put in. */
 export const pieceTexts = {

@@ -1,8 +1,8 @@
 import { composeTestID, useAtom, useLocale, useMolecule } from '@commerza';
 import { memo, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
-import { OfferProgress, useStylesCreator } from '../../../../kit';
-import { ModalHeader } from '../../../../kit/views';
+import { OfferProgress, useStylesCreator } from '../../../../base/kit';
+import { ModalHeader } from '../../../../base/kit/views';
 import { getOfferChannel } from '../../../offers';
 import { transformPurchasedCoupons } from '../../exclusiveModel';
 import type { ExclusiveModalData } from '../../hooks';

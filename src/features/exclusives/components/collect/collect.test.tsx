@@ -1,14 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderKitView } from '../../../../kit/testing/renderKitView';
-import { formatDateMonthYear } from '../../../../shell/formatting';
+import { renderKitView } from '../../../../base/kit/testing/renderKitView';
+import { formatDateMonthYear } from '../../../../base/formatting';
 import type { ExclusiveModalData } from '../../hooks';
 import { ExclusiveCollectModal } from './CollectModals';
 import { collectCardFlags } from './useExclusiveCollectCard';
 
-vi.mock('@lottiefiles/dotlottie-react', () => import('../../../../kit/animation/testing/dotLottieDouble'));
-vi.mock('../../../../shell/toggles', async (original) => ({
-  ...(await original<typeof import('../../../../shell/toggles')>()),
+vi.mock(
+  '@lottiefiles/dotlottie-react',
+  () => import('../../../../base/kit/animation/testing/dotLottieDouble'),
+);
+vi.mock('../../../../base/toggles', async (original) => ({
+  ...(await original<typeof import('../../../../base/toggles')>()),
   useFeatureToggle: () => true,
 }));
 const opened = vi.hoisted(() => ({ urls: [] as string[] }));

@@ -1,7 +1,7 @@
 import { tryOpenURL, useLocale } from '@commerza';
 import { useCallback, useMemo } from 'react';
-import { formatDateMonthYear } from '../../../../shell/formatting';
-import { useFeatureToggle } from '../../../../shell/toggles';
+import { formatDateMonthYear } from '../../../../base/formatting';
+import { useFeatureToggle } from '../../../../base/toggles';
 import { getOfferChannel } from '../../../offers';
 import type { ExclusiveModalData } from '../../hooks';
 import { secureWebsiteOf } from '../../secureLink';

@@ -1,12 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderKitView } from '../../../../kit/testing/renderKitView';
+import { renderKitView } from '../../../../base/kit/testing/renderKitView';
 import { buildPurchaseInfo } from '../../hooks';
 import type { KoraExclusiveRecord } from '../../types';
 import { PurchaseModal } from './PurchaseModal';
 
-vi.mock('@lottiefiles/dotlottie-react', () => import('../../../../kit/animation/testing/dotLottieDouble'));
+vi.mock(
+  '@lottiefiles/dotlottie-react',
+  () => import('../../../../base/kit/animation/testing/dotLottieDouble'),
+);
 
 // The sheet over the real purchase information, as the purchase flow feeds it back after each step.
 function Sheet({

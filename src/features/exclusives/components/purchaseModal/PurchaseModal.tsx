@@ -1,9 +1,9 @@
 import { composeTestID, useAtom, useLocale, useMolecule } from '@commerza';
 import { memo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ButtonTypes, GradientButton, OfferProgress, useStylesCreator } from '../../../../kit';
-import { ModalHeader } from '../../../../kit/views';
-import { useFeatureToggle } from '../../../../shell/toggles';
+import { ButtonTypes, GradientButton, OfferProgress, useStylesCreator } from '../../../../base/kit';
+import { ModalHeader } from '../../../../base/kit/views';
+import { useFeatureToggle } from '../../../../base/toggles';
 import {
   purchaseCardInfoStylesCreator,
   purchaseCardStylesCreator,

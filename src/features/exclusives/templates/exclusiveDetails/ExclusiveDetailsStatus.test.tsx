@@ -1,8 +1,8 @@
 import { drawnStyle } from '@commerza/testing/drawnStyle';
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderKoraKit } from '../../../../kit/testing/renderKoraKit';
-import { koratheme } from '../../../../themes';
+import { renderKoraKit } from '../../../../base/kit/testing/renderKoraKit';
+import { koratheme } from '../../../../base/themes';
 import { ExclusiveDetailsStatus } from './ExclusiveDetailsStatus';
 
 describe('ExclusiveDetailsStatus', () => {

@@ -1,7 +1,7 @@
 import { composeTestID, useAtom } from '@commerza';
 import { memo } from 'react';
 import { View } from 'react-native';
-import { useStylesCreator } from '../../../../kit/useStylesCreator';
+import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import { exclusiveDetailsStatusStylesCreator } from './exclusiveDetailsStylesCreators';
 
 export interface ExclusiveDetailsStatusProps {

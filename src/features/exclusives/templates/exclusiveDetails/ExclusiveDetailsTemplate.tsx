@@ -1,8 +1,8 @@
 import { composeTestID, ICON_TYPES, tryOpenURL, useAtom, useLocale, useMolecule, useTheme } from '@commerza';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
-import { BottomBar, GradientButton } from '../../../../kit';
-import { useStylesCreator } from '../../../../kit/useStylesCreator';
+import { BottomBar, GradientButton } from '../../../../base/kit';
+import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import type { ChipProps } from '../../../offers';
 import { ExclusiveModals, type ExclusiveModalsProps } from '../../components/ExclusiveModals';
 import { remainingStockText } from '../../hooks/exclusiveProps';

@@ -1,6 +1,6 @@
 import type { ThemeProvider } from '@commerza';
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
-import { DETAILS_SCREEN_IMAGE_ASPECT_RATIO } from '../../../../shell/formatting';
+import { DETAILS_SCREEN_IMAGE_ASPECT_RATIO } from '../../../../base/formatting';
 import { roleColour } from '../../components/colourRoles';
 
 export function exclusiveDetailsStatusStylesCreator(theme: ThemeProvider) {

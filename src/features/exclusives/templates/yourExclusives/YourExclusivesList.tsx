@@ -1,8 +1,8 @@
 import { composeTestID, useMolecule } from '@commerza';
 import { memo, useCallback, type ReactElement, type RefObject } from 'react';
 import { SectionList, type SectionListData, type SectionListRenderItem } from 'react-native';
-import { useStylesCreator } from '../../../../kit/useStylesCreator';
-import { SCROLL_EVENT_THROTTLE } from '../../../dashboard/components/sections/sectionConstants';
+import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
+import { SCROLL_EVENT_THROTTLE } from '../../../../base/formatting';
 import { ExclusiveListItem } from '../../components/ExclusiveListItem';
 import type { KoraExclusiveRecord } from '../../types';
 import { yourExclusivesTemplateStylesCreator } from './yourExclusivesTemplateStylesCreator';

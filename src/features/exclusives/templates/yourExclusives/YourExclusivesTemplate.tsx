@@ -1,7 +1,7 @@
 import { composeTestID, useLocale, useMolecule } from '@commerza';
 import { memo, useMemo, type RefObject } from 'react';
 import { View, type SectionList } from 'react-native';
-import { useStylesCreator } from '../../../../kit/useStylesCreator';
+import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import { ExclusiveCollectModal } from '../../components/collect';
 import type { ExclusiveModalData } from '../../hooks/exclusiveHooks';
 import type { KoraExclusiveRecord } from '../../types';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
-import { renderKitView } from '../../../../kit/testing/renderKitView';
-import { koratheme } from '../../../../themes';
+import { renderKitView } from '../../../../base/kit/testing/renderKitView';
+import { koratheme } from '../../../../base/themes';
 import { KoraFilterBar, type KoraFilterBarProps } from './KoraFilterBar';
 
 const options = [

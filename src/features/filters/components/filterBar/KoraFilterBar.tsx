@@ -1,7 +1,7 @@
 import { composeTestID, ICON_TYPES, useAtom, useMolecule, useThemeProvider } from '@commerza';
 import { memo, useMemo } from 'react';
 import { TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useStylesCreator } from '../../../../kit/useStylesCreator';
+import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import { koraFilterBarStylesCreator } from './koraFilterBarStylesCreator';
 
 export interface KoraFilterBarOption {

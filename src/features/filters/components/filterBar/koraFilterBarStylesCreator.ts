@@ -1,6 +1,6 @@
 import type { ThemeProvider } from '@commerza';
 import type { ViewStyle } from 'react-native';
-import { colorRole, defined } from '../../../../kit/styles/themeRoles';
+import { colorRole, defined } from '../../../../base/kit/styles/themeRoles';
 
 export const FILTER_BUTTON_SIZE = 42;
 

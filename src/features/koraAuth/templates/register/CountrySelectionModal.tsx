@@ -1,8 +1,8 @@
 import { composeTestID, ICON_TYPES, useAtom, useLocale, useMolecule, useTheme } from '@commerza';
 import { memo, useCallback, type ReactElement } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useStylesCreator } from '../../../../kit/useStylesCreator';
-import { useTimeout } from '../../../../shell/hooks/useTimeout';
+import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
+import { useTimeout } from '../../../../base/hooks/useTimeout';
 import { getCountryFlag } from '../../../dictionaries';
 import type { RegisterCountryItem } from '../../registerForm/useRegisterCountries';
 import { countryTemplateStylesCreator } from './countryTemplateStylesCreator';

@@ -9,10 +9,10 @@ import {
 import { useFormikContext } from 'formik';
 import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
-import { LottieIcon } from '../../../../kit/animation/LottieIcon';
-import { CardView } from '../../../../kit/cards/CardView';
-import { GradientButton } from '../../../../kit/gradientButton/GradientButton';
-import { useStylesCreator } from '../../../../kit/useStylesCreator';
+import { LottieIcon } from '../../../../base/kit/animation/LottieIcon';
+import { CardView } from '../../../../base/kit/cards/CardView';
+import { GradientButton } from '../../../../base/kit/gradientButton/GradientButton';
+import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import type { PasswordTip } from '../../passwordRules';
 import { EMAIL_INPUT_MAX_LIMIT, USERNAME_INPUT_LIMIT } from '../../registerForm/registerFormRules';
 import type { RegisterFormState } from '../../registerForm/useRegister';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderKoraKit } from '../../../../kit/testing/renderKoraKit';
+import { renderKoraKit } from '../../../../base/kit/testing/renderKoraKit';
 import { HeaderRightSection } from './HeaderRightSection';
 
 describe('HeaderRightSection', () => {

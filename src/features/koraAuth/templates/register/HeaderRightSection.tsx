@@ -1,7 +1,7 @@
 import { useAtom } from '@commerza';
 import { memo } from 'react';
 import { View } from 'react-native';
-import { useStylesCreator } from '../../../../kit/useStylesCreator';
+import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import { registerTemplateStylesCreator } from './registerTemplateStylesCreator';
 
 /** The registration's step in the header: "2/2" on the second page, "1/2" on any other. */

@@ -9,12 +9,12 @@ import {
 import { useFormikContext } from 'formik';
 import { memo, useState, type ReactNode } from 'react';
 import { ScrollView, View, type StyleProp, type TextStyle } from 'react-native';
-import { LottieIcon } from '../../../../kit/animation/LottieIcon';
-import { CardView } from '../../../../kit/cards/CardView';
-import { KoraAppNationalityPicker, type DictionaryEntry } from '../../../../kit/dictionaryPickers';
-import { PickerField } from '../../../../kit/pickerSheet';
-import { GradientButton } from '../../../../kit/gradientButton/GradientButton';
-import { useStylesCreator } from '../../../../kit/useStylesCreator';
+import { LottieIcon } from '../../../../base/kit/animation/LottieIcon';
+import { CardView } from '../../../../base/kit/cards/CardView';
+import { KoraAppNationalityPicker, type DictionaryEntry } from '../../../../base/kit/dictionaryPickers';
+import { PickerField } from '../../../../base/kit/pickerSheet';
+import { GradientButton } from '../../../../base/kit/gradientButton/GradientButton';
+import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import { getCountryFlag } from '../../../dictionaries';
 import { RegisterGenders } from '../../registerForm/registerFormRules';
 import type { RegisterFormState } from '../../registerForm/useRegister';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { withThemeParts, type KoraTheme } from '../../../../kit/themeParts';
+import { withThemeParts, type KoraTheme } from '../../../../base/kit/themeParts';
 
 /** The registration's country modal. */
 export const countryTemplateStylesCreator = withThemeParts(({ colors, fontPresets }: KoraTheme) =>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderKitView } from '../../../../kit/testing/renderKitView';
-import { koratheme } from '../../../../themes';
+import { renderKitView } from '../../../../base/kit/testing/renderKitView';
+import { koratheme } from '../../../../base/themes';
 import { OfferInfoModal, type OfferInfoModalProps } from './OfferInfoModal';
 
 const renderGuide = (props: Partial<OfferInfoModalProps>, language: 'en' | 'ar' = 'en') =>

@@ -1,7 +1,7 @@
 import { composeTestID, useAtom, useLocale, useMolecule, useOrganism } from '@commerza';
 import { memo } from 'react';
 import { View } from 'react-native';
-import { useStylesCreator } from '../../../../kit/useStylesCreator';
+import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import { formatDateMonthYear } from '../../../transactions';
 import { getOfferChannel } from '../../offerModel';
 import type { KoraOfferRecord } from '../../types';

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderKitView } from '../../../../kit/testing/renderKitView';
-import { koratheme } from '../../../../themes';
+import { renderKitView } from '../../../../base/kit/testing/renderKitView';
+import { koratheme } from '../../../../base/themes';
 import type { KoraOfferRecord } from '../../types';
 import { DashboardOffersModals, type DashboardOffersModalsProps } from './DashboardOffersModals';
 
-vi.mock('@lottiefiles/dotlottie-react', () => import('../../../../kit/animation/testing/dotLottieDouble'));
+vi.mock(
+  '@lottiefiles/dotlottie-react',
+  () => import('../../../../base/kit/animation/testing/dotLottieDouble'),
+);
 
 const closed = {
   qrCodeProps: {

@@ -1,6 +1,6 @@
 import { composeTestID, useLocale, useMolecule } from '@commerza';
 import { memo } from 'react';
-import { ConfirmModal } from '../../../../kit/cards/ConfirmModal';
+import { ConfirmModal } from '../../../../base/kit/cards/ConfirmModal';
 import type { OffersModalResult } from '../../hooks/useOffersModal';
 import { CongratulationsModal } from './CongratulationsModal';
 import { QRModal } from './QRModal';

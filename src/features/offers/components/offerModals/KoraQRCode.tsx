@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Image } from 'react-native';
 import QRCode from 'qrcode';
-import { useBrightness } from '../../../../shell/services/brightness';
+import { useBrightness } from '../../../../base/services/brightness';
 
 export interface KoraQRCodeProps {
   value?: string | null;

@@ -10,17 +10,17 @@ import {
 } from '@commerza';
 import { memo, useCallback, useMemo } from 'react';
 import { TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import { KoraScreens } from '../../../../shell/navigation';
-import { useStylesCreator } from '../../../../kit/useStylesCreator';
-import { ModalHeader } from '../../../../kit/views';
-import { selectCustomerDetail } from '../../../koraAuth/selectors';
+import { KoraScreens } from '../../../../base/navigation';
+import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
+import { ModalHeader } from '../../../../base/kit/views';
+import { selectCustomerDetail } from '../../../koraAuth';
 import { openRecordLink, type RecordLinkOpener } from '../../hooks/recordLinks';
 import type { QRModalData } from '../../hooks/useOffersModal';
 import { KoraQRCode } from './KoraQRCode';
 import { LinkedText } from './linkedText';
 import { qrModalStylesCreator } from './offerModalsStylesCreator';
 import { getQRModalDisplay, websiteLinkText } from './qrModalData';
-import { useFeatureToggle } from '../../../../shell/toggles';
+import { useFeatureToggle } from '../../../../base/toggles';
 
 /** The QR modal's display record and its two actions. */
 export function useQRModalData(data: QRModalData | null | undefined, onClose: () => void) {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import type { ThemeProvider } from '@commerza';
-import { colorRole, defined } from '../../../../kit/styles/themeRoles';
+import { colorRole, defined } from '../../../../base/kit/styles/themeRoles';
 
 export function qrModalStylesCreator(theme: ThemeProvider) {
   const spacing = theme.getSpacing();

@@ -3,8 +3,8 @@ import { navigationRef } from '@commerza';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useQuickFilters } from '../../../filters';
 import { fetchDashboardOffersAndRewardsCountSuccess } from '../../../dashboard';
-import { HeaderMenuEvents } from '../../../koraAuth/events';
-import { standInBackend } from '../../../../shell/client/testing/loyaltyTestEnvironment';
+import { HeaderMenuEvents } from '../../../koraAuth';
+import { standInBackend } from '../../../../base/client/testing/loyaltyTestEnvironment';
 import { useOffersHook, type OffersHookResult } from '../../hooks/useOffersHook';
 import {
   offersTabStore,
@@ -15,7 +15,10 @@ import {
 import type { KoraOffersState } from '../../types';
 import { EarnScreen } from './EarnScreen';
 
-vi.mock('@lottiefiles/dotlottie-react', () => import('../../../../kit/animation/testing/dotLottieDouble'));
+vi.mock(
+  '@lottiefiles/dotlottie-react',
+  () => import('../../../../base/kit/animation/testing/dotLottieDouble'),
+);
 
 const standIn = standInBackend();
 // Each wait covers a round trip to the stand-in and a redraw, which a busy machine can stretch.

@@ -4,13 +4,14 @@ import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { applyFilters, FilterScreens, KoraFilterBar, type FilterChoice } from '../../../filters';
 import { clearOfferListData } from '../../actions';
-import { useStylesCreator } from '../../../../kit/useStylesCreator';
-import { useNavigationHeaderWithSearch } from '../../../../shell/hooks/useNavigationHeaderWithSearch';
-import { KoraScreens } from '../../../../shell/navigation';
+import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
+import { useNavigationHeaderWithSearch } from '../../../../base/hooks/useNavigationHeaderWithSearch';
+import { KoraScreens } from '../../../../base/navigation';
 import { useHeaderNotifications } from '../../hooks/useHeaderNotifications';
 import { useOffersHook } from '../../hooks/useOffersHook';
 import { useOfferInfoModal } from '../../hooks/useOffersModal';
-import { HeaderRight, useDefaultAnalyticsEvents } from '../../neighbourActions';
+import { HeaderRight } from '../../../dashboard';
+import { useDefaultAnalyticsEvents } from '../../../koraAuth';
 import { EarnTemplate } from '../../templates/earn';
 import { earnScreenStylesCreator } from './earnScreenStylesCreator';
 

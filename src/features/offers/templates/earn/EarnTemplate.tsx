@@ -8,8 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { ListPaginationProps } from '@commerza';
-import { SuspenseView } from '../../../../kit/views';
-import { useStylesCreator } from '../../../../kit/useStylesCreator';
+import { SuspenseView } from '../../../../base/kit/views';
+import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import { EarnEmptyList } from '../../components/EarnEmptyList';
 import { earnTemplateStylesCreator } from '../../components/earnTemplateStylesCreator';
 import { OfferInfoModal } from '../../components/infoModal';
@@ -17,7 +17,7 @@ import { DashboardOffersModals } from '../../components/offerModals';
 import { OfferListHeader } from '../../components/OfferListHeader';
 import { OfferListItem } from '../../components/OfferListItem';
 import type { OffersModalResult } from '../../hooks/useOffersModal';
-import { SCROLL_EVENT_THROTTLE } from '../../neighbourActions';
+import { SCROLL_EVENT_THROTTLE } from '../../../../base/formatting';
 import type { KoraOfferRecord } from '../../types';
 
 export interface EarnTemplateProps {

@@ -1,7 +1,7 @@
 import { composeTestID, ICON_TYPES, useAtom, useLocale, useThemeProvider } from '@commerza';
 import { memo, type ComponentProps } from 'react';
 import { View } from 'react-native';
-import { useStylesCreator } from '../../../../kit/useStylesCreator';
+import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import { ProgressBarKora } from '../progressBar/ProgressBarKora';
 import { balanceCardColorsOf } from '../progressBar/progressBarKoraStylesCreator';
 import { loyaltyBalanceCardKoraStylesCreator } from './loyaltyBalanceCardKoraStylesCreator';

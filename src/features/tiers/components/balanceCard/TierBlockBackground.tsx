@@ -1,7 +1,7 @@
 import { useThemeProvider, type GradientColor } from '@commerza';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LinearGradient } from '../../../../themes';
+import { LinearGradient } from '../../../../base/themes';
 
 const isGradient = (value: unknown): value is GradientColor =>
   typeof value === 'object' && value !== null && Array.isArray((value as GradientColor).colors);

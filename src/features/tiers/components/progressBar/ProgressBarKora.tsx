@@ -1,8 +1,8 @@
 import { composeTestID, useAtom, useThemeProvider } from '@commerza';
 import { memo, useMemo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useStylesCreator } from '../../../../kit/useStylesCreator';
-import { getFormattedPoints } from '../../../../shell/formatting';
+import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
+import { getFormattedPoints } from '../../../../base/formatting';
 import { completedPercentage, markersOf, segmentsOf, type ProgressMarker } from './progressMath';
 import { balanceCardColorsOf, progressBarKoraStylesCreator } from './progressBarKoraStylesCreator';
 

@@ -1,4 +1,4 @@
-import { getFormattedPoints } from '../../../../shell/formatting';
+import { getFormattedPoints } from '../../../../base/formatting';
 import {
   FULL_TIER_PROGRESS_PERCENTAGE,
   MAX_INTERMEDIATE_POINTS_PROGRESS_BAR,

@@ -1,7 +1,7 @@
 import { composeTestID, useAtom, useMolecule, useThemeProvider } from '@commerza';
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { useStylesCreator } from '../../../../kit/useStylesCreator';
+import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import type { TierCardData } from '../../types';
 import { tableStylesCreator } from './tableStylesCreator';
 import { activeTierColor, tierCardColorsOf } from './tierColors';

@@ -1,5 +1,5 @@
 import type { ThemeProvider } from '@commerza';
-import { KoraTierTypes } from '../../../../shell/memberSession';
+import { KoraTierTypes } from '../../../../base/memberSession';
 
 /** The tier tab cards' colours, which each tier theme may set. */
 export interface TierTabCardColors {

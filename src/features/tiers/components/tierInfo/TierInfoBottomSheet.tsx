@@ -1,11 +1,11 @@
 import { composeTestID, useAtom, useMolecule } from '@commerza';
 import { memo, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { ModalHeader } from '../../../../kit/cards/ModalHeader';
-import { BottomSheetErrorView } from '../../../../kit/suspense/BottomSheetErrorView';
-import { SuspenseView } from '../../../../kit/suspense/SuspenseView';
-import { useStylesCreator } from '../../../../kit/useStylesCreator';
-import { isConnectionLostError } from '../../../../shell/client';
+import { ModalHeader } from '../../../../base/kit/cards/ModalHeader';
+import { BottomSheetErrorView } from '../../../../base/kit/suspense/BottomSheetErrorView';
+import { SuspenseView } from '../../../../base/kit/suspense/SuspenseView';
+import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
+import { isConnectionLostError } from '../../../../base/client';
 import type { KoraTierInfoEntry } from '../../types';
 import { tierInfoBottomSheetStylesCreator } from './tierInfoBottomSheetStylesCreator';
 

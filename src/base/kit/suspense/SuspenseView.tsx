@@ -1,0 +1,118 @@
+import { composeTestID, isRequestError, useLocale, useMolecule } from '@commerza';
+import { memo, useMemo, type ReactElement, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useStylesCreator } from '../useStylesCreator';
+import { ConnectionLostErrorView } from './ConnectionLostErrorView';
+import type { ErrorTexts } from './errorTexts';
+import { ErrorView } from './ErrorView';
+import { isConnectionLostError } from '../../client';
+import { suspenseViewStylesCreator } from './suspenseViewStylesCreator';
+import { useSuspenseHooks } from './useSuspenseHooks';
+
+const NOT_FOUND_STATUS = 404;
+
+export interface SuspenseViewProps {
+  testID?: string;
+  loading?: boolean;
+  children?: ReactNode;
+  /** Replaces the default loading view. */
+  loadingView?: ReactElement;
+  /** Keeps the content mounted and draws the loading view over it. */
+  cover?: boolean;
+  /** The error texts of a failed request, or null; package screens may pass any failure record. */
+  error?: ErrorTexts | null | unknown;
+  /** Replaces the built-in error views, for every kind of failure. */
+  errorView?: ReactElement;
+  onTryAgainPress?: () => void;
+  semiTransparentBackground?: boolean;
+  filledBackground?: boolean;
+  loaderSize?: string;
+  /** Never shows the loading view. */
+  skipLoading?: boolean;
+  errorContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/** A screen's content, or a loading view while its request runs, or an error view once it failed. */
+export const SuspenseView = memo(function SuspenseView({
+  testID,
+  loading,
+  children,
+  loadingView,
+  cover,
+  error,
+  errorView,
+  onTryAgainPress,
+  semiTransparentBackground,
+  filledBackground,
+  loaderSize,
+  skipLoading,
+  errorContainerStyle,
+}: SuspenseViewProps) {
+  const styles = useStylesCreator(suspenseViewStylesCreator);
+  const LoadingView = useMolecule('LoadingView');
+  const { t } = useLocale();
+  const { onTryAgainPressHandler, goToDashboardScreen } = useSuspenseHooks({ onTryAgainPress });
+  // The suspense background wins over the caller's.
+  const containerStyle = useMemo(
+    () => [errorContainerStyle, styles.errorContainer],
+    [errorContainerStyle, styles.errorContainer],
+  );
+
+  if (error) {
+    if (errorView) return errorView;
+    const errorTestID = composeTestID(testID, 'errorView');
+    if (isConnectionLostError(error)) {
+      return (
+        <ConnectionLostErrorView
+          testID={errorTestID}
+          onSecondaryButtonPress={onTryAgainPressHandler}
+          containerStyle={containerStyle}
+        />
+      );
+    }
+    const original = (error as ErrorTexts).originalError;
+    if (isRequestError(original) && original.status === NOT_FOUND_STATUS) {
+      return (
+        <ErrorView
+          testID={errorTestID}
+          containerStyle={containerStyle}
+          iconName="NoResults"
+          title={t('error_view.404_title')}
+          text={t('error_view.errorText')}
+          buttonText={t('error_view.goHome')}
+          onPress={goToDashboardScreen}
+        />
+      );
+    }
+    return (
+      <ErrorView
+        testID={errorTestID}
+        containerStyle={containerStyle}
+        iconName="Error"
+        title={t('error_view.other_errors_title')}
+        text={t('error_view.errorText2')}
+        buttonText={t('error_view.try_again')}
+        onPress={onTryAgainPressHandler}
+      />
+    );
+  }
+
+  if (skipLoading) return <>{children}</>;
+
+  const loader = loadingView ?? (
+    <LoadingView
+      semiTransparentBackground={semiTransparentBackground}
+      filledBackground={filledBackground}
+      loaderSize={loaderSize}
+    />
+  );
+  if (cover) {
+    return (
+      <>
+        {children}
+        {loading ? loader : null}
+      </>
+    );
+  }
+  return <>{loading ? loader : children}</>;
+});

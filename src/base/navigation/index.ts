@@ -1,0 +1,9 @@
+export { KoraScreens, KoraSpecificScreens, type KoraRouteName, type KoraScreenKey } from './KoraScreens';
+export {
+  RESET_APP_STATE,
+  RESET_SETTINGS_STATE,
+  RESET_SING_IN_STATE,
+  type KoraResetState,
+} from './resetStates';
+export { APP_DOCUMENT_TITLE, documentTitle, formatDocumentTitle } from './documentTitle';
+export { koraScreen, provideKoraScreens, resetKoraScreens, type KoraScreenTable } from './koraScreenTable';

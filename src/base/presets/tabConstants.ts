@@ -1,0 +1,53 @@
+import { isIOS } from '@commerza';
+import { KoraScreens } from '../navigation';
+
+type TabRoute =
+  | typeof KoraScreens.Dashboard
+  | typeof KoraScreens.Offers
+  | typeof KoraScreens.KoraID
+  | typeof KoraScreens.Exclusives
+  | typeof KoraScreens.Brands;
+
+/** Title keys of the tab buttons. */
+export const BOTTOM_TAB_NAMES: Readonly<Record<TabRoute, string>> = Object.freeze({
+  [KoraScreens.Dashboard]: 'navigation.dashboard',
+  [KoraScreens.Offers]: 'navigation.offers',
+  [KoraScreens.KoraID]: 'navigation.koraId',
+  [KoraScreens.Exclusives]: 'navigation.exclusives',
+  [KoraScreens.Brands]: 'navigation.brands',
+});
+
+/** Icon names of the tab buttons. */
+export const BOTTOM_TAB_ICONS: Readonly<Record<TabRoute, string>> = Object.freeze({
+  [KoraScreens.Dashboard]: 'Home New',
+  [KoraScreens.Offers]: 'Offers New',
+  [KoraScreens.KoraID]: 'KoraId New',
+  [KoraScreens.Exclusives]: 'Exclusives New',
+  [KoraScreens.Brands]: 'Brands New',
+});
+
+/** Test ids of the tab buttons, before their "_Tab". */
+export const BOTTOM_TAB_TEST_IDS: Readonly<Record<TabRoute, string>> = Object.freeze({
+  [KoraScreens.Dashboard]: 'Home',
+  [KoraScreens.Offers]: 'Offers',
+  [KoraScreens.KoraID]: 'KoraId',
+  [KoraScreens.Exclusives]: 'Exclusives',
+  [KoraScreens.Brands]: 'Brands',
+});
+
+export const BOTTOM_TAB_HEIGHT = isIOS ? 94 : 70;
+
+export const isTabRoute = (name: string): name is TabRoute => Object.hasOwn(BOTTOM_TAB_NAMES, name);
+
+/**
+ * The share of the bar a tab's slot takes, so that the raised centre button sits in the middle of the
+ * bar whatever number of tabs stands on each side of it: a side with fewer tabs gives each a wider slot.
+ */
+export function tabSlotFlex(tabs: readonly string[], name: string): number {
+  const centre = tabs.indexOf(KoraScreens.KoraID);
+  const at = tabs.indexOf(name);
+  if (centre < 0 || at < 0 || at === centre) return 1;
+  const before = centre;
+  const after = tabs.length - centre - 1;
+  return Math.max(before, after) / (at < centre ? before : after);
+}

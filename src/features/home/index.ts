@@ -1,0 +1,23 @@
+// The Home feature's door: the Home tab (screen, logic hooks, template), the experience details screen
+// and the workflows that load the dashboard slice, over the dashboard, offers and exclusives doors.
+import { lazyScreen } from '@commerza';
+
+export {
+  dashboardSagas,
+  fetchDashboardExperienceSaga,
+  fetchDashboardFriendsAndFamilySaga,
+  fetchDashboardOffersAndRewardsCountSaga,
+  fetchDashboardOffersSaga,
+  fetchDashboardPartnersSaga,
+  fetchDashboardRankingSaga,
+  fetchExperienceDetailsSaga,
+  fetchPrimaryDashboardSaga,
+  fetchSecondaryDashboardSaga,
+  refreshDashboardSaga,
+} from './sagas';
+export { openExperienceLink } from './experienceDetails/experienceLinkOpening';
+export const DashboardScreen = lazyScreen(() => import('./screens/DashboardScreen'), 'DashboardScreen');
+export const ExperienceDetailsScreen = lazyScreen(
+  () => import('./experienceDetails/ExperienceDetailsScreen'),
+  'ExperienceDetailsScreen',
+);

@@ -1,0 +1,220 @@
+import { useAtom, useLocale, useOnRequestSuccess, useRequestLoading, type ThemeProvider } from '@commerza';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { Animated, View, type TextStyle, type ViewStyle } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { SuspenseView } from '../../../base/kit/suspense/SuspenseView';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
+import { APP_DOCUMENT_TITLE } from '../../../base/navigation/documentTitle';
+import { SCREEN_WIDTH } from '../../../base/themes';
+import { DashboardOffersModals } from '../../offers';
+import {
+  fetchPrimaryDashboardRequest,
+  fetchSecondaryDashboardRequest,
+  refreshDashboardRequest,
+  DashboardHeader,
+  KoraAnimatedScrollView,
+  selectDashboardApiRankings,
+  selectDashboardHeaderRankings,
+} from '../../dashboard';
+import { DashboardExclusivesModals } from '../templates/DashboardExclusivesModals';
+import { DashboardTemplate } from '../templates/DashboardTemplate';
+import {
+  useDashboardBrands,
+  useDashboardExclusives,
+  useDashboardExperiences,
+  useDashboardFnF,
+  useDashboardOffers,
+  useDashboardPartners,
+} from '../hooks/sectionHooks';
+import { useDashboardHeader } from '../hooks/useDashboardHeader';
+import { useDashboardScreen } from '../hooks/useDashboardScreen';
+import { useDashboardTermsAndConditionsRedirect } from '../hooks/useDashboardTermsAndConditionsRedirect';
+
+export function dashboardScreenStylesCreator(theme: ThemeProvider) {
+  const colors = theme.getColors();
+  const spacing = theme.getSpacing();
+  const presets = theme.getFontPresets();
+  return {
+    screen: { flex: 1, backgroundColor: colors.background.option1 },
+    headerTitleContainer: {
+      width: SCREEN_WIDTH * 0.6,
+      height: 28,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    headerTitleLayer: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+    headerText: { ...presets.bodyBS, color: colors.text.primary },
+    brandLogo: { width: 113, height: 28, alignItems: 'center', justifyContent: 'center' },
+    brandLogoText: { ...presets.h4, color: colors.text.primary, fontWeight: '700' },
+    headerRightContainer: { flexDirection: 'row', alignItems: 'center' },
+    moreButton: { width: 24, height: 24, marginLeft: spacing.x2 },
+    lineAnimation: { width: SCREEN_WIDTH, height: 2 },
+  } satisfies Record<string, ViewStyle | TextStyle>;
+}
+
+interface HomeHeaderTitleProps {
+  styles: ReturnType<typeof dashboardScreenStylesCreator>;
+  iconStyle: object;
+  textStyle: object;
+  text: string;
+}
+
+/** The brand mark at the top of Home, swapped for the greeting while the member scrolls down. */
+function HomeHeaderTitle({ styles, iconStyle, textStyle, text }: HomeHeaderTitleProps) {
+  const TextElement = useAtom('TextElement');
+  return (
+    <View style={styles.headerTitleContainer} testID="dashboardHeaderTitle">
+      <Animated.View style={[styles.headerTitleLayer, iconStyle]}>
+        <View style={styles.brandLogo}>
+          <TextElement style={styles.brandLogoText}>{APP_DOCUMENT_TITLE}</TextElement>
+        </View>
+      </Animated.View>
+      <Animated.View style={[styles.headerTitleLayer, textStyle]}>
+        <TextElement numberOfLines={1} style={styles.headerText}>
+          {text}
+        </TextElement>
+      </Animated.View>
+    </View>
+  );
+}
+
+/** Home: the member header, then the ranked sections, with pull to refresh and the card modals. */
+export function DashboardScreen() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const { t } = useLocale();
+  const styles = useStylesCreator(dashboardScreenStylesCreator);
+  const summary = useDashboardScreen();
+  const apiRankings = useSelector(selectDashboardApiRankings);
+  const rankings = useMemo(
+    () => selectDashboardHeaderRankings({ dashboard: { ranking: apiRankings } }),
+    [apiRankings],
+  );
+  const offers = useDashboardOffers();
+  const exclusives = useDashboardExclusives();
+  const experiences = useDashboardExperiences();
+  const partners = useDashboardPartners();
+  const brands = useDashboardBrands();
+  const fnf = useDashboardFnF();
+  const header = useDashboardHeader();
+  const { loading: isRefreshing } = useRequestLoading(refreshDashboardRequest);
+  const { loading: isLoadingPrimary } = useRequestLoading(fetchPrimaryDashboardRequest);
+  useDashboardTermsAndConditionsRedirect();
+
+  // A member who signed in within the running app has no ranking yet: the screen starts the primary
+  // load, then the secondary one once the ranking it reads is in.
+  const startedLoad = useRef(false);
+  useEffect(() => {
+    if (apiRankings.length === 0) {
+      startedLoad.current = true;
+      dispatch(fetchPrimaryDashboardRequest());
+    }
+    // Only on the first showing; the refresh repeats the primary load afterwards.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useOnRequestSuccess(fetchPrimaryDashboardRequest, () => {
+    if (!startedLoad.current) return;
+    startedLoad.current = false;
+    dispatch(fetchSecondaryDashboardRequest());
+  });
+
+  const greeting = t('dashboard.greeting', { name: summary.firstName });
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => (
+        <HomeHeaderTitle
+          styles={styles}
+          iconStyle={header.iconAnimatedStyles}
+          textStyle={header.textAnimatedStyles}
+          text={greeting}
+        />
+      ),
+    });
+  }, [navigation, styles, header.iconAnimatedStyles, header.textAnimatedStyles, greeting]);
+
+  const onRefresh = useCallback(() => {
+    dispatch(refreshDashboardRequest());
+  }, [dispatch]);
+  const onTryAgain = useCallback(() => {
+    dispatch(fetchPrimaryDashboardRequest());
+  }, [dispatch]);
+
+  return (
+    <View style={styles.screen} testID="dashboardScreen">
+      <SuspenseView
+        loading={isLoadingPrimary && apiRankings.length === 0}
+        cover
+        error={summary.customerDetailsError}
+        onTryAgainPress={onTryAgain}
+      >
+        <DashboardHeader
+          testID="dashboardHeader"
+          customerDetailsError={summary.customerDetailsError}
+          firstName={summary.firstName}
+          lastName={summary.lastName}
+          tierTypeText={summary.tierTypeText}
+          progress={summary.progress}
+          isHouseholdHead={summary.isHouseholdHead}
+          onAvatarPress={summary.onAvatarPress}
+          onTierBenefitsPress={summary.onTierBenefitsPress}
+          totalBalance={summary.koraWalletBalance}
+          onPressKoraWallet={summary.onPressKoraWallet}
+          carouselCards={summary.koraDashboardCarouselCards}
+          expiryPoints={summary.expiryPoints}
+          expiryDate={summary.expiryDate}
+          headerAnimatedStyles={header.expiryBarAnimatedStyles}
+          onLayout={header.onLayout}
+        />
+        <KoraAnimatedScrollView
+          testID="dashboardScrollView"
+          onRefresh={onRefresh}
+          isRefreshing={isRefreshing}
+          onScroll={header.onScroll}
+        >
+          {/* Room for the expiry bar while it shows. */}
+          <Animated.View style={summary.expiryPoints ? header.scrollContentAnimatedStyles : undefined}>
+            <DashboardTemplate
+              rankings={rankings}
+              dashboardExperiences={experiences.dashboardExperiences}
+              onExperiencePress={experiences.onExperiencePress}
+              dashboardOffers={offers.dashboardOffers}
+              onPressOffersStatus={offers.onPressOffersStatus}
+              onPressOfferCard={offers.onPressOfferCard}
+              onPressOffersExploreAll={offers.onPressOffersExploreAll}
+              dashboardExclusives={exclusives.dashboardExclusives}
+              onPressStatus={exclusives.onPressStatus}
+              onPressExclusiveCard={exclusives.onPressExclusiveCard}
+              onPressExclusiveExploreAll={exclusives.onPressExclusiveExploreAll}
+              dashboardPartners={partners.dashboardPartners}
+              onPartnerPress={partners.onPartnerPress}
+              dashboardBrands={brands.dashboardBrands}
+              onBrandPress={brands.onBrandPress}
+              onPressBrandsExploreAll={brands.onPressBrandsExploreAll}
+              koraDashboardFnFProps={fnf.koraDashboardFnFProps}
+            />
+          </Animated.View>
+        </KoraAnimatedScrollView>
+      </SuspenseView>
+      <DashboardOffersModals
+        qrCodeProps={offers.qrCodeOffersProps}
+        congratulationsModalProps={offers.congratulationsOffersModalProps}
+        offerActivationConfirmationModalProps={offers.offerActivationConfirmationModalProps}
+        activationSnackbarProps={offers.activationSnackbarProps}
+      />
+      <DashboardExclusivesModals
+        purchaseInfo={exclusives.purchaseInfo}
+        isPurchaseModalVisible={exclusives.isPurchaseModalVisible}
+        isPurchaseExclusiveLoading={exclusives.isPurchaseExclusiveLoading}
+        onPurchaseExclusive={exclusives.onPurchaseExclusive}
+        onClosePurchaseModal={exclusives.onClosePurchaseModal}
+        onPurchaseModalShow={exclusives.onPurchaseModalShow}
+        onPurchaseModalHide={exclusives.onPurchaseModalHide}
+        purchaseErrorModal={exclusives.purchaseErrorModal}
+        onCloseErrorModal={exclusives.onCloseErrorModal}
+        congratulationsModalProps={exclusives.congratulationsModalProps}
+        collectModalProps={exclusives.collectModalProps}
+      />
+    </View>
+  );
+}

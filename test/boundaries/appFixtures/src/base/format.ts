@@ -1,0 +1,1 @@
+export const points = (value: number) => `${value} pts`;

@@ -1,0 +1,3 @@
+import { points } from '../../../base/format';
+
+export const OfferList = () => points(1);

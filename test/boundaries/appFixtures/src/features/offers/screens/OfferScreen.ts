@@ -1,0 +1,3 @@
+import { OfferList } from '../components/OfferList';
+
+export const OfferScreen = () => OfferList();
