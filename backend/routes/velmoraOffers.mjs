@@ -82,6 +82,17 @@ function memberLists(state, member) {
   };
 }
 
+/** An offer of Home, which opens the same details as the offers list's, with Home's pictures. */
+function homeOffer(state, offerId) {
+  const offer = state.data.velmoraDashboard?.offers.find((entry) => entry.id === offerId);
+  if (!offer) return undefined;
+  const pictures = IMAGE_FIELDS.filter((field) => typeof offer[field] === 'string').map((field) => [
+    field,
+    `/images/${offer[field]}`,
+  ]);
+  return { ...offer, ...Object.fromEntries(pictures) };
+}
+
 /** The member's uses of an offer: a mission's steps done, every use of a completed offer. */
 function usesOf(offer, lists) {
   const mission = offer.progressTrackerCode ? lists.progress.get(offer.progressTrackerCode) : undefined;
@@ -196,7 +207,8 @@ export const velmoraRoutes = {
   'GET /offer-detail': (state, req, res) => {
     const found = requireMember(state, req, res);
     if (!found) return;
-    const offer = allOffers(state).find((entry) => entry.id === req.query.get('offerId'));
+    const offerId = req.query.get('offerId');
+    const offer = allOffers(state).find((entry) => entry.id === offerId) ?? homeOffer(state, offerId);
     if (!offer) return offerNotFound(req, res);
     return send(res, 200, forMember(offer, memberLists(state, found.member), req, state));
   },

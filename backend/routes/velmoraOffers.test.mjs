@@ -148,6 +148,10 @@ describe('offers of the stand-in', () => {
     const details = await json(await call('/offer-detail?offerId=OFR-QAT-001&offerType=ACTIVATE_OFFER'));
     expect(details.body).toMatchObject({ id: 'OFR-QAT-001', countryCode: 'QAT', countryName: 'Qatar' });
     expect((await call('/offer-detail?offerId=OFR-NONE')).status).toBe(404);
+    // An offer of Home opens as the list's do.
+    const home = await json(await call('/offer-detail?offerId=DOF-002&offerType=ACTIVATE_OFFER'));
+    expect(home).toMatchObject({ status: 200, body: { id: 'DOF-002' } });
+    expect((await fetch(home.body.bannerImageURL)).status).toBe(200);
     const progress = await json(
       await call('/offer/mission-based-tracker?trackerCodes=MISSION-KWT-004,UNKNOWN'),
     );
