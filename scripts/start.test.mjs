@@ -140,6 +140,11 @@ describe('the start command', () => {
     for (const { appPort } of runs) {
       expect(await (await fetch(`http://127.0.0.1:${appPort}/`)).text()).toContain('served');
     }
+    // Stopped as a person stops them, so each takes its servers with it.
+    for (const { started } of runs) {
+      started.child.kill('SIGTERM');
+      expect((await started.exited).code).toBe(0);
+    }
   }, 60_000);
 
   it.each(['APP_PORT', 'BACKEND_PORT', 'SHOP_PORT'])(
