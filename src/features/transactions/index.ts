@@ -6,7 +6,7 @@ export * from './actions';
 export * from './constants';
 export * from './selectors';
 export * from './transactionRules';
-export { formatDateMonthYear, formatDateMonthYearWithTime, getCurrentDateTime } from './dates';
+export { formatDateMonthYear, formatDateMonthYearWithTime, getCurrentDateTime } from '../../base/formatting/historyDates';
 export {
   TRANSACTIONS_PERSISTED_FIELDS,
   transactionFiltersInitialState,

@@ -24,7 +24,7 @@ import {
   refreshCustomerTransactionsRequest,
 } from './actions';
 import { TRANSACTIONS_LIST_PER_PAGE_LIMIT } from './constants';
-import { getCurrentDateTime } from './dates';
+import { getCurrentDateTime } from '../../base/formatting/historyDates';
 import { transactionFiltersInitialState, transactionsInitialState } from './reducer';
 import { selectAmounts } from './selectors';
 import type { TransactionFiltersState, TransactionsState } from './types';

@@ -18,7 +18,7 @@ import {
   refreshCustomerTransactionsSuccess,
 } from './actions';
 import { TRANSACTIONS_LIST_PER_PAGE_LIMIT } from './constants';
-import { getCurrentDateTime } from './dates';
+import { getCurrentDateTime } from '../../base/formatting/historyDates';
 import { selectCustomerLastTransactionDateTime, selectCustomerLastTransactionId } from './selectors';
 import type { CustomerTransactionsData, CustomerTransactionsParams, KoraTransactionRecord } from './types';
 

@@ -4,7 +4,7 @@ import {
   TransactionCreditType,
   TransactionPointsType,
 } from './constants';
-import { formatDateMonthYearWithTime } from './dates';
+import { formatDateMonthYearWithTime } from '../../base/formatting/historyDates';
 import type {
   CurrencyCountry,
   KoraTransactionRecord,

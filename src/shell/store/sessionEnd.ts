@@ -10,11 +10,11 @@ import { resetFilters } from '../../features/filters';
 import { logFailure, setUserLoginType, updateCustomerCountry } from '../../features/koraAuth';
 import { resetOffersState } from '../../features/offers';
 import { resetCustomerTransactions, resetTransactionFilters } from '../../features/transactions';
+import { resetKoraCredits } from '../../features/credits';
 import {
   resetAppRatingData,
   resetCheckoutData,
   resetKoraCategories,
-  resetKoraCredits,
   resetLocations,
   resetPointsCalculator,
 } from './neighbourActions';

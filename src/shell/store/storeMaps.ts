@@ -36,6 +36,14 @@ import {
   transactionsActions,
 } from '../../features/transactions';
 import { offers, offersSagas, offersActions } from '../../features/offers';
+import {
+  KORA_CREDITS_PERSISTED_FIELDS,
+  koraCreditsActions,
+  koraCreditsReducer,
+  koraCreditsSagas,
+  type KoraCreditsState,
+} from '../../features/credits';
+import { coBrandActions, coBrandReducer, coBrandSagas } from '../../features/coBrand';
 import { filtersReducer, filtersSagas, filtersActions } from '../../features/filters';
 import { startupSagas } from '../startup';
 import { persistSlice } from './persistSlice';
@@ -80,6 +88,15 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
     transactionFilters: transactionFiltersReducer,
     koraOffers: offers,
     filters: filtersReducer,
+    // The last wallet and its flags show at once after a restart; pages and contents start empty.
+    koraCredits: persistSlice<KoraCreditsState & Record<string, unknown>>(
+      'koraCredits',
+      KORA_CREDITS_PERSISTED_FIELDS,
+      koraCreditsReducer as any,
+      storage,
+      { loadedKinds: { koraCreditsWallet: 'record' } },
+    ),
+    coBrand: coBrandReducer,
   };
 }
 
@@ -128,6 +145,8 @@ export const sagas = {
   ...transactionsSagas,
   ...offersSagas,
   ...filtersSagas,
+  ...koraCreditsSagas,
+  ...coBrandSagas,
   resetReducersSaga,
 };
 
@@ -144,4 +163,6 @@ export const koraAppActions = {
   ...transactionsActions,
   ...offersActions,
   ...filtersActions,
+  ...koraCreditsActions,
+  ...coBrandActions,
 };
