@@ -16,5 +16,6 @@ export function coBrandCardHolderType(code: string, t: (key: string) => string):
 
 export const maskCoBrandCardNumber = (lastDigits: string | null | undefined) => `**** ${lastDigits ?? ''}`;
 
-export const getCardTitleForAnalytics = (card: { cardCode?: string; cardTitle?: string } | null | undefined) =>
-  `${card?.cardCode ?? ''} | ${card?.cardTitle ?? ''}`;
+export const getCardTitleForAnalytics = (
+  card: { cardCode?: string; cardTitle?: string } | null | undefined,
+) => `${card?.cardCode ?? ''} | ${card?.cardTitle ?? ''}`;

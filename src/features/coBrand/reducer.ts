@@ -40,7 +40,10 @@ export function coBrandReducer(state: CoBrandState = coBrandInitialState, action
     case fetchCoBrandExploreCardFailure.type:
       return { ...state, exploreCards: null };
     case fetchCoBrandCustomerCardSuccess.type: {
-      const cards = updateIfChanged(state.customerCards, orNull(action.payload as CoBrandState['customerCards']));
+      const cards = updateIfChanged(
+        state.customerCards,
+        orNull(action.payload as CoBrandState['customerCards']),
+      );
       return cards === state.customerCards ? state : { ...state, customerCards: cards };
     }
     case fetchCoBrandCustomerCardFailure.type:

@@ -30,7 +30,9 @@ export const selectCoBrandApplyBanner = onSlice((slice) => slice.coBrandApplyBan
 export const selectCoBrandFeatureEnabled = onSlice((slice) => slice.coBrandFeatureEnabled);
 
 const activeOf = (cards: readonly CoBrandCustomerCardRecord[], holder: string) =>
-  cards.filter((card) => card?.koraCardStatusCode === CardStatusCode.Active && card?.cardHolderTypeCode === holder);
+  cards.filter(
+    (card) => card?.koraCardStatusCode === CardStatusCode.Active && card?.cardHolderTypeCode === holder,
+  );
 
 /** The member's active cards, primary cards first, each group in list order. */
 export const selectCoBrandActiveCustomerCards = onSlice((slice): CoBrandCustomerCardRecord[] => {

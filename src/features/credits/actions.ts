@@ -1,5 +1,9 @@
 import { createAction, createRequestActions } from '@commerza';
-import type { KoraCreditsTransactionsPage, KoraCreditsTransactionsRequest, KoraCreditsWalletRecord } from './types';
+import type {
+  KoraCreditsTransactionsPage,
+  KoraCreditsTransactionsRequest,
+  KoraCreditsWalletRecord,
+} from './types';
 
 export const {
   request: fetchKoraCreditsInfoRequest,
@@ -13,14 +17,18 @@ export const {
   success: fetchKoraCreditsComingSoonSuccess,
   failure: fetchKoraCreditsComingSoonFailure,
 } = createRequestActions<void, void, unknown>()('FETCH_KORA_CREDITS_COMING_SOON');
-export const setComingSoonContent = createAction<unknown, 'SET_COMING_SOON_CONTENT'>('SET_COMING_SOON_CONTENT');
+export const setComingSoonContent = createAction<unknown, 'SET_COMING_SOON_CONTENT'>(
+  'SET_COMING_SOON_CONTENT',
+);
 
 export const {
   request: fetchKoraCreditsWalletRequest,
   success: fetchKoraCreditsWalletSuccess,
   failure: fetchKoraCreditsWalletFailure,
 } = createRequestActions<void, KoraCreditsWalletRecord | null, unknown>()('FETCH_KORA_CREDITS_WALLET');
-export const resetKoraCreditsWallet = createAction<void, 'RESET_KORA_CREDITS_WALLET'>('RESET_KORA_CREDITS_WALLET');
+export const resetKoraCreditsWallet = createAction<void, 'RESET_KORA_CREDITS_WALLET'>(
+  'RESET_KORA_CREDITS_WALLET',
+);
 export const setKoraCreditsWalletFound = createAction<boolean, 'SET_KORA_CREDITS_WALLET_FOUND'>(
   'SET_KORA_CREDITS_WALLET_FOUND',
 );
@@ -40,9 +48,11 @@ export const appendKoraCreditsTransactions = createAction<
 >('APPEND_KORA_CREDITS_TRANSACTIONS');
 
 export const resetKoraCredits = createAction<void, 'RESET_KORA_CREDITS'>('RESET_KORA_CREDITS');
-export const dismissMarketUnsupportedNotification = createAction<void, 'DISMISS_MARKET_UNSUPPORTED_NOTIFICATION'>(
-  'DISMISS_MARKET_UNSUPPORTED_NOTIFICATION',
-);
-export const dismissTopupUnsupportedNotification = createAction<void, 'DISMISS_TOPUP_UNSUPPORTED_NOTIFICATION'>(
-  'DISMISS_TOPUP_UNSUPPORTED_NOTIFICATION',
-);
+export const dismissMarketUnsupportedNotification = createAction<
+  void,
+  'DISMISS_MARKET_UNSUPPORTED_NOTIFICATION'
+>('DISMISS_MARKET_UNSUPPORTED_NOTIFICATION');
+export const dismissTopupUnsupportedNotification = createAction<
+  void,
+  'DISMISS_TOPUP_UNSUPPORTED_NOTIFICATION'
+>('DISMISS_TOPUP_UNSUPPORTED_NOTIFICATION');

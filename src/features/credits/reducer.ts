@@ -78,7 +78,10 @@ export function koraCreditsReducer(
 ): KoraCreditsState {
   switch (action.type) {
     case setComingSoonContent.type:
-      return { ...state, koraCreditsComingSoon: (action.payload as KoraCreditsState['koraCreditsComingSoon']) ?? null };
+      return {
+        ...state,
+        koraCreditsComingSoon: (action.payload as KoraCreditsState['koraCreditsComingSoon']) ?? null,
+      };
     case setKoraCreditsInfo.type:
       return { ...state, koraCreditsInfoContent: action.payload ?? null };
     case fetchKoraCreditsWalletSuccess.type:
@@ -106,7 +109,11 @@ export function koraCreditsReducer(
       return {
         ...state,
         transactions: page.transactions,
-        paginatedTransactions: { transactions: page.transactions, nextOffset: page.nextOffset, hasNext: page.hasNext },
+        paginatedTransactions: {
+          transactions: page.transactions,
+          nextOffset: page.nextOffset,
+          hasNext: page.hasNext,
+        },
       };
     }
     case appendKoraCreditsTransactions.type: {

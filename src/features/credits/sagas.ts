@@ -64,7 +64,9 @@ export function* fetchKoraCreditsComingSoonSaga(): SagaIterator {
 
 const isServerError = (error: unknown) => isRequestError(error) && (error as RequestError).status === 500;
 const isEmptyAnswer = (answer: unknown) =>
-  answer === undefined || answer === null || answer === '' ||
+  answer === undefined ||
+  answer === null ||
+  answer === '' ||
   (typeof answer === 'object' && Object.keys(answer as object).length === 0);
 
 /**

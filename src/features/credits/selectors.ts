@@ -15,7 +15,8 @@ export const selectKoraCreditsWalletCreatedMarket = (state: WithCredits) =>
   credits(state).koraCreditsWallet?.walletMarket ?? undefined;
 export const selectKoraCreditsWalletFound = (state: WithCredits) => credits(state).koraCreditsWalletFound;
 export const selectKoraCreditsWalletStale = (state: WithCredits) => credits(state).koraCreditsWalletStale;
-export const selectKoraCreditsFeatureVisible = (state: WithCredits) => credits(state).koraCreditsFeatureVisible;
+export const selectKoraCreditsFeatureVisible = (state: WithCredits) =>
+  credits(state).koraCreditsFeatureVisible;
 export const selectKoraCreditsEnableForCurrentMarket = (state: WithCredits) =>
   credits(state).koraCreditsEnableForCurrentMarket;
 export const selectKoraCreditsTopupEnabled = (state: WithCredits) => credits(state).koraCreditsTopupEnabled;
@@ -23,20 +24,20 @@ export const selectKoraCreditsSetupEnabled = (state: WithCredits) => credits(sta
 export const selectKoraCreditsActivationEnabled = (state: WithCredits) =>
   credits(state).koraCreditsActivationEnabled;
 
-/** The guide's description: of its first entry when it is a list, else its own; "" until loaded. */
+type GuideEntry = { description?: unknown };
+
+/** The guide's description: that of the first entry of its `kora_pay_info` list; "" until loaded. */
 export const selectKoraCreditInfoDescription = (state: WithCredits): string => {
   const content = credits(state).koraCreditsInfoContent as
-    | { description?: unknown }
-    | { description?: unknown }[]
-    | null
-    | undefined;
-  const entry = Array.isArray(content) ? content[0] : content;
+    { kora_pay_info?: GuideEntry[] } | null | undefined;
+  const entry = Array.isArray(content?.kora_pay_info) ? content.kora_pay_info[0] : undefined;
   return typeof entry?.description === 'string' ? entry.description : '';
 };
 
 export const selectKoraCreditsComingSoon = (state: WithCredits) => credits(state).koraCreditsComingSoon;
 export const selectKoraCreditsPageTransactions = (state: WithCredits) => credits(state).transactions;
-export const selectKoraCreditsPaginationTransaction = (state: WithCredits) => credits(state).paginatedTransactions;
+export const selectKoraCreditsPaginationTransaction = (state: WithCredits) =>
+  credits(state).paginatedTransactions;
 
 /** The date of the last loaded credits transaction; "" while none is loaded. */
 export const selectKoraCreditsLastTransactionDateTime = (state: WithCredits): string =>
@@ -46,7 +47,8 @@ export const selectMarketUnsupportedNotification = (state: WithCredits) =>
   credits(state).marketUnsupportedNotificationDismissed;
 export const selectTopupUnsupportedNotification = (state: WithCredits) =>
   credits(state).topupUnsupportedNotificationDismissed;
-export const selectSupportedApplePayNetworks = (state: WithCredits) => credits(state).supportedApplePayNetworks;
+export const selectSupportedApplePayNetworks = (state: WithCredits) =>
+  credits(state).supportedApplePayNetworks;
 
 let lastWalletInputs: unknown[] | undefined;
 let lastWalletEnabled = false;

@@ -39,7 +39,11 @@ export function isValidCardNumberLength(
 }
 
 /** The security code is exactly as long as its kind's. */
-export function isValidCardCVV(cardTypes: Record<string, unknown>, length: number, cardType: unknown): boolean {
+export function isValidCardCVV(
+  cardTypes: Record<string, unknown>,
+  length: number,
+  cardType: unknown,
+): boolean {
   return cardType === cardTypes[AMEX]
     ? length === WALLET_CARD_INPUT_VALIDATION.CVVMinLengthAmex
     : length === WALLET_CARD_INPUT_VALIDATION.CVVMinLength;
@@ -89,7 +93,9 @@ export const isNewCardAdded = (status?: Status) => status === PaymentStatus.CARD
 
 /** The member's bank declined: the response code, as text, is one of the decline codes. */
 export const isBankTrxDeclined = (responseCode: unknown) =>
-  responseCode !== undefined && responseCode !== null && BankTrxDeclinedResponseCode.includes(String(responseCode));
+  responseCode !== undefined &&
+  responseCode !== null &&
+  BankTrxDeclinedResponseCode.includes(String(responseCode));
 
 // Apple Pay request bodies
 
@@ -125,7 +131,9 @@ export function prepareTopupWithApplePayRequest(args: ApplePayTopupArguments): T
 }
 
 /** The Apple Pay top-up through KNET; also none without the sheet's payment method. */
-export function prepareTopupWithApplePayViaKnetRequest(args: ApplePayTopupArguments): TopupRequestBody | null {
+export function prepareTopupWithApplePayViaKnetRequest(
+  args: ApplePayTopupArguments,
+): TopupRequestBody | null {
   const response = args?.paymentResponse;
   if (!response || !isValidPaymentResponse(response) || !response.details?.paymentMethod) return null;
   const payload = prepareApplePayload(response);
@@ -150,7 +158,10 @@ export const prepareRequestForSetAsDefault = (card: KoraSavedCardRecord): SavedC
 });
 
 /** A new nickname; the default card stays the default. */
-export const prepareRequestEditNickName = (card: KoraSavedCardRecord, nickName: string): SavedCardEditRequest => ({
+export const prepareRequestEditNickName = (
+  card: KoraSavedCardRecord,
+  nickName: string,
+): SavedCardEditRequest => ({
   cardId: card.id,
   request: { cardNickName: String(nickName ?? '').trim(), ...(card.default ? { defaultCard: true } : {}) },
 });
