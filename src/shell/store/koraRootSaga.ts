@@ -68,6 +68,7 @@ import {
   fetchCustomerTransactionsRequest,
   fetchMoreCustomerTransactionsRequest,
   fetchPointsAndPurchaseInfoRequest,
+  fetchPointsCalculatorRequest,
   refreshCustomerTransactionsRequest,
 } from '../../features/transactions';
 import {
@@ -140,6 +141,7 @@ const WATCHES: readonly (readonly [type: string, name: string, leading?: 'leadin
   [refreshCustomerTransactionsRequest.type, 'refreshCustomerTransactionsSaga'],
   [fetchCustomerTransactionDetailsRequest.type, 'fetchCustomerTransactionDetailsSaga'],
   [downloadTransactionReceiptRequest.type, 'downloadTransactionReceiptSaga'],
+  [fetchPointsCalculatorRequest.type, 'fetchPointsCalculatorSaga'],
   // Credits and co-brand cards. Pages of credits run side by side; the screen asks for a further
   // one only while none is loading.
   [fetchKoraCreditsInfoRequest.type, 'fetchKoraCreditsInfoSaga'],

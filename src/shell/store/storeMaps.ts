@@ -29,6 +29,7 @@ import { dashboardSagas } from '../../features/home';
 import { tierBenefitsReducer, tiersSagas, tiersActions } from '../../features/tiers';
 import {
   TRANSACTIONS_PERSISTED_FIELDS,
+  pointsCalculatorReducer,
   transactionFiltersReducer,
   transactionsReducer,
   transactionsSagas,
@@ -86,6 +87,7 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
       { loadedKinds: { customerBalanceData: 'record' } },
     ),
     transactionFilters: transactionFiltersReducer,
+    pointsCalculator: pointsCalculatorReducer,
     koraOffers: offers,
     filters: filtersReducer,
     // The last wallet and its flags show at once after a restart; pages and contents start empty.
