@@ -109,7 +109,9 @@ export function useTransactionDetails() {
   const transactionDetailsData = useMemo((): TransactionDetailsData | null => {
     if (!details || !transaction) return null;
     const isOnline = details.channel?.online === true;
-    const base = getTransactionData(details, transaction, countries, t, isOnline);
+    const found = getTransactionData(details, transaction, countries, t, isOnline);
+    // A currency no country names still shows as its code, with the amounts in its decimals.
+    const base = { ...found, currency: found.currency || details.currencyCode || '' };
     if (isCredits) {
       const brand = findBrandsById(brands as never, transaction.brandID);
       const typeTitle = isCreditsFund(details.fundType)
