@@ -62,6 +62,14 @@ export function useMyTransactions() {
       ? TRANSACTION_HISTORY_CREDITS_TAB_INDEX
       : 0,
   );
+  // A link to the credits tab opens it once the wallet is known, also when it arrives after the screen.
+  const wantsCredits = useRef(params?.tabIndex === TRANSACTION_HISTORY_CREDITS_TAB_INDEX);
+  useEffect(() => {
+    if (wantsCredits.current && creditsOffered) {
+      wantsCredits.current = false;
+      setActiveTabIndex(TRANSACTION_HISTORY_CREDITS_TAB_INDEX);
+    }
+  }, [creditsOffered]);
   const onCredits = activeTabIndex === TRANSACTION_HISTORY_CREDITS_TAB_INDEX && creditsOffered;
   const query = useMemo(() => historyQueryOf(filters), [filters]);
 
