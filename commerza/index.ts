@@ -172,6 +172,12 @@ export {
   type SavedCardRequestData,
 } from './features/paymentMethods';
 export { EMPTY_APPLE_PAYLOAD, prepareApplePayload, type ApplePayload } from './features/checkout';
+export {
+  BrowserDateInput,
+  ISO_DAY,
+  isoDay,
+  type BrowserDateInputProps,
+} from './src/presentationals/atoms/inputs/BrowserDateInput';
 export { SearchAddressScreen } from './features/addressBook';
 export { AddressesSearchScreen, MAP_DELIVERY_ROUTES, MapDeliveryScreen } from './features/delivery';
 export { PHONE_VERIFICATION_ROUTE, PhoneVerificationScreen } from './features/auth';
