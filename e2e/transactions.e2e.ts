@@ -24,7 +24,7 @@ const TEXTS = {
     refused: 'The from date cannot be after the to date.',
     guide: 'Points and purchase guide',
     credits: 'Kora credits',
-    total: '18.500 KWD',
+    total: '18.500 KD',
     exchanges: 'Exchanges',
   },
   ar: {
@@ -35,7 +35,7 @@ const TEXTS = {
     refused: 'لا يمكن أن يكون تاريخ البداية بعد تاريخ النهاية.',
     guide: 'دليل النقاط والمشتريات',
     credits: 'رصيد كورا',
-    total: '18.500 KWD',
+    total: '18.500 د.ك',
     exchanges: 'الاستبدالات',
   },
 } as const;
