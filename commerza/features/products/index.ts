@@ -26,3 +26,27 @@ export * from './previewPreaccess';
 export * from './productDetails';
 export * from './plpProducts';
 export * from './productHelpers';
+export {
+  getProductSizeValue,
+  getProductSizeValueWithSizeSystemLabel,
+} from './templates/productDetail/productSizeValue';
+export { selectProductConfiguration, selectUserSizePreferences, type SizePreferences } from './selectors';
+export { productsOrganisms } from './kitMaps';
+export {
+  productSizeSelectorStylesCreator,
+  type ProductSizeSelectorSheet,
+} from './components/productSizeSelector/productSizeSelectorStylesCreator';
+export type { ProductSizeSelectorProps } from './components/productSizeSelector/ProductSizeSelector';
+export { useProductSizeSystems, type ProductSizeSystemsProps } from './hooks/useProductSizeSystems';
+export {
+  useProductSizePreselection,
+  type ProductSizePreselectionArgs,
+} from './hooks/useProductSizePreselection';
+import { productSizeSelectorStylesCreator } from './components/productSizeSelector/productSizeSelectorStylesCreator';
+import { useProductSizePreselection } from './hooks/useProductSizePreselection';
+import { useProductSizeSystems } from './hooks/useProductSizeSystems';
+
+export const productsOrganismStyles = { productSizeSelectorStylesCreator };
+
+/** The feature's logic hooks by name. */
+export const productsHooks = { useProductSizeSystems, useProductSizePreselection };

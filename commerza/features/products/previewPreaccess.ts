@@ -1,9 +1,7 @@
 // Preview and pre-access windows of a product: the member tiers that may see or buy it early.
 import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
+import { extendDates } from '@commerza/core/common/dates';
 import type { PreviewPreaccessRawDto, PreviewPreaccessRecord } from './productDto';
-
-dayjs.extend(utc);
 
 // The back end writes window dates in the market's own clock.
 const MARKET_UTC_OFFSET_HOURS: Record<string, number> = { AE: 4, OM: 4, KW: 3, SA: 3, QA: 3, BH: 3 };
@@ -16,6 +14,7 @@ export function checkIfCurrentDateIsInBetweenTheRange(
   now: Date = new Date(),
 ): boolean {
   if (!startDate || !endDate) return false;
+  extendDates();
   const offset = MARKET_UTC_OFFSET_HOURS[(countryCode ?? '').toUpperCase()] ?? 0;
   const marketNow = dayjs.utc(now).add(offset, 'hour');
   const start = dayjs.utc(startDate);

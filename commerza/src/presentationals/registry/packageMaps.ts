@@ -28,6 +28,9 @@ import { iconFeatureListItemMolecules } from '../molecules/iconFeatureListItem';
 import { iconsSetMolecules } from '../molecules/iconsSet';
 import { textListMolecules } from '../molecules/textList';
 import { helpersTemplates } from '../helpers';
+import { segmentedControlsMolecules } from '../molecules/segmentedControls';
+import { collectionLabelsMolecules } from '../molecules/collectionLabels';
+import { productsOrganisms } from '@commerza/features/products';
 import { appHeaderMolecules } from '../molecules/appHeader';
 import { imageContainerMolecules } from '../molecules/imageContainer';
 import { sectionTitleMolecules } from '../molecules/sectionTitle';
@@ -139,6 +142,9 @@ export const moleculesMap = {
   ...mapBottomSheetMolecules,
   ...notificationInboxMolecules,
   ...paymentMethodsMolecules,
+  // Shop pieces: segments, collection labels
+  ...segmentedControlsMolecules,
+  ...collectionLabelsMolecules,
 };
 export const organismsMap = {
   ...suspenseOrganisms,
@@ -161,6 +167,8 @@ export const organismsMap = {
   // The picker of a select segment of the address form
   ...alphabeticalSearchOrganisms,
   ...deliveryOrganisms,
+  // The product page's size selector
+  ...productsOrganisms,
 };
 export const templateMap = {
   ...helpersTemplates,

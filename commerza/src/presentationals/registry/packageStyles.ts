@@ -124,6 +124,9 @@ import { androidSplashStylesCreator } from '../../../core/screens/androidSplashS
 import { maintenanceErrorStyleCreator } from '../../../core/screens/maintenanceErrorStyleCreator';
 import { webViewTemplateStylesCreator } from '../templates/webViewTemplate/webViewTemplateStylesCreator';
 import { helpSupportTemplateStyles } from '@commerza/features/helpSupport';
+import { productsOrganismStyles } from '@commerza/features/products';
+import { segmentedControlsStylesCreator } from '../molecules/segmentedControls/segmentedControlsStylesCreator';
+import { collectionLabelsStylesCreator } from '../molecules/collectionLabels/collectionLabelsStylesCreator';
 import { contactUsTemplateStyles } from '@commerza/features/contactUs';
 import { myAccountOrganismStyles, myAccountTemplateStyles } from '@commerza/features/myAccount';
 
@@ -220,6 +223,8 @@ export const moleculesStylesMap = {
   menuBottomSheetStyleCreator,
   ...notificationInboxMoleculeStyles,
   ...paymentMethodsMoleculeStyles,
+  segmentedControlsStylesCreator,
+  collectionLabelsStylesCreator,
 };
 export const organismsStylesMap = {
   errorViewStylesCreator,
@@ -236,6 +241,7 @@ export const organismsStylesMap = {
   ...myDetailsOrganismStyles,
   ...myAccountOrganismStyles,
   ...paymentMethodsOrganismStyles,
+  ...productsOrganismStyles,
   alphabeticalSearchOrganismStylesCreator,
   ...deliveryOrganismStyles,
 };
