@@ -19,3 +19,14 @@ export function extendDates(): void {
   dayjs.extend(isSameOrBefore);
   dayjs.extend(isSameOrAfter);
 }
+
+/** The month and year of a date in the language of the locale code ("December 2026"). */
+export function formatDateWithMonthAndYear(date: string, locale: string): string {
+  return dayjs(date).locale(locale).format('MMMM YYYY');
+}
+
+/** The short week-day names of the locale code, from Sunday on. */
+export function getWeekDaysShortNames(locale: string): string[] {
+  const base = dayjs('2026-01-04'); // a Sunday
+  return Array.from({ length: 7 }, (_, day) => base.add(day, 'day').locale(locale).format('ddd'));
+}

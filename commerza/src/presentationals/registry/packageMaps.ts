@@ -30,6 +30,11 @@ import { textListMolecules } from '../molecules/textList';
 import { helpersTemplates } from '../helpers';
 import { segmentedControlsMolecules } from '../molecules/segmentedControls';
 import { collectionLabelsMolecules } from '../molecules/collectionLabels';
+import { singleChoiceLineMolecules } from '../molecules/singleChoiceLine';
+import { calendarMolecules } from '../molecules/calendar';
+import { overlayMenuMolecules } from '../molecules/overlayMenus';
+import { tableOrganisms } from '../organisms/table';
+import { detailsHeaderOrganisms } from '../organisms/detailsHeader';
 import { productsOrganisms } from '@commerza/features/products';
 import { appHeaderMolecules } from '../molecules/appHeader';
 import { imageContainerMolecules } from '../molecules/imageContainer';
@@ -142,9 +147,12 @@ export const moleculesMap = {
   ...mapBottomSheetMolecules,
   ...notificationInboxMolecules,
   ...paymentMethodsMolecules,
-  // Shop pieces: segments, collection labels
+  // Shop pieces: segments, collection labels, the single choice line, the calendar, overlay menus
   ...segmentedControlsMolecules,
   ...collectionLabelsMolecules,
+  ...singleChoiceLineMolecules,
+  ...calendarMolecules,
+  ...overlayMenuMolecules,
 };
 export const organismsMap = {
   ...suspenseOrganisms,
@@ -167,8 +175,10 @@ export const organismsMap = {
   // The picker of a select segment of the address form
   ...alphabeticalSearchOrganisms,
   ...deliveryOrganisms,
-  // The product page's size selector
+  // The product page's size selector, the table, the details header and the page heading
   ...productsOrganisms,
+  ...tableOrganisms,
+  ...detailsHeaderOrganisms,
 };
 export const templateMap = {
   ...helpersTemplates,

@@ -127,6 +127,17 @@ import { helpSupportTemplateStyles } from '@commerza/features/helpSupport';
 import { productsOrganismStyles } from '@commerza/features/products';
 import { segmentedControlsStylesCreator } from '../molecules/segmentedControls/segmentedControlsStylesCreator';
 import { collectionLabelsStylesCreator } from '../molecules/collectionLabels/collectionLabelsStylesCreator';
+import { singleChoiceLineStylesCreator } from '../molecules/singleChoiceLine/singleChoiceLineStylesCreator';
+import { calendarStylesCreator } from '../molecules/calendar/calendarStylesCreator';
+import {
+  expandableOverlayMenuStylesCreator,
+  overlayDropdownStylesCreator,
+} from '../molecules/overlayMenus/overlayMenuStylesCreators';
+import { tableStylesCreator } from '../organisms/table/tableStylesCreator';
+import {
+  detailsHeaderStylesCreator,
+  pageNavigationHeadingStylesCreator,
+} from '../organisms/detailsHeader/detailsHeaderStylesCreator';
 import { contactUsTemplateStyles } from '@commerza/features/contactUs';
 import { myAccountOrganismStyles, myAccountTemplateStyles } from '@commerza/features/myAccount';
 
@@ -225,6 +236,10 @@ export const moleculesStylesMap = {
   ...paymentMethodsMoleculeStyles,
   segmentedControlsStylesCreator,
   collectionLabelsStylesCreator,
+  singleChoiceLineStylesCreator,
+  calendarStylesCreator,
+  expandableOverlayMenuStylesCreator,
+  overlayDropdownStylesCreator,
 };
 export const organismsStylesMap = {
   errorViewStylesCreator,
@@ -242,6 +257,9 @@ export const organismsStylesMap = {
   ...myAccountOrganismStyles,
   ...paymentMethodsOrganismStyles,
   ...productsOrganismStyles,
+  tableStylesCreator,
+  detailsHeaderStylesCreator,
+  pageNavigationHeadingStylesCreator,
   alphabeticalSearchOrganismStylesCreator,
   ...deliveryOrganismStyles,
 };
