@@ -14,7 +14,7 @@ const setUp = (language: 'en' | 'ar') =>
 describe('CalendarHeader', () => {
   it.each([
     ['en', 'Chevron Left', 'Chevron Right', 'December 2026', 'Sun'],
-    ['ar', 'Chevron Right', 'Chevron Left', 'ديسمبر 2026', 'أحد'],
+    ['ar', 'Chevron Right', 'Chevron Left', 'ديسمبر 2026', 'ح'],
   ] as const)(
     'in %s points each arrow the way its month moves',
     async (language, previous, next, title, sunday) => {
