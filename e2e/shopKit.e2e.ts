@@ -54,7 +54,7 @@ describe.each(['en', 'ar'] as const)("the shop's kit pieces in %s", (language) =
     await expect.poll(title).not.toBe(january);
     await page().getByTestId(`gallery.calendar.day${CALENDAR_DATES[3]}`).click();
     expect(
-      await page().getByTestId(`gallery.calendar.day${CALENDAR_DATES[3]}`).getAttribute('aria-selected'),
+      await page().getByTestId(`gallery.calendar.day${CALENDAR_DATES[3]}`).getAttribute('aria-pressed'),
     ).toBe('true');
     await page()
       .getByTestId('gallerySection.calendar')

@@ -79,8 +79,8 @@ export const Calendar = memo(function Calendar({
                 activeOpacity={DEFAULT_ACTIVE_OPACITY}
                 disabled={date === undefined}
                 accessibilityRole="button"
-                accessibilityLabel={day}
-                accessibilityState={{ disabled: date === undefined, selected: isSelected }}
+                accessibilityState={{ disabled: date === undefined }}
+                aria-pressed={isSelected}
                 onPress={() => date !== undefined && onSelect?.(date)}
                 style={[
                   styles.dayContainer,

@@ -64,6 +64,6 @@ export function pageNavigationHeadingStylesCreator(theme: ThemeProvider): PageNa
       paddingVertical: spacing.x3,
     },
     // The large page title of the navigation.
-    title: { ...fonts.h2 },
+    title: { ...fonts.h1 },
   };
 }
