@@ -33,7 +33,7 @@ describe('Table', () => {
       'Review',
     ]);
     const dots = screen.getAllByTestId('points.tableCell1.dot');
-    expect(dots.map((dot) => dot.getAttribute('aria-selected'))).toEqual(['true', 'false']);
+    expect(dots.map((dot) => dot.getAttribute('data-active'))).toEqual(['true', 'false']);
   });
 
   it('draws no logo without a title and no header row without header data', async () => {

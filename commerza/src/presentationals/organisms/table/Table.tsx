@@ -82,8 +82,8 @@ export const TableCell = memo(function TableCell({
       ) : (
         <View
           testID={composeTestID(testID, 'dot')}
-          accessibilityState={{ selected: Boolean(isActiveDot) }}
-          aria-selected={Boolean(isActiveDot)}
+          // A plain view may carry no selected state on the web, so the state is told as data.
+          dataSet={{ active: String(Boolean(isActiveDot)) }}
           style={[styles.tableCellDot, isActiveDot && styles.tableCellDotActive]}
         />
       )}
