@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useAtom, useOrganismStyles } from '../../registry/lookups';
+import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
 import { AnimatedHeader } from './AnimatedHeader';
 
 export interface DetailsHeaderProps {
@@ -40,7 +41,7 @@ export function DetailsHeader({
             {onShare ? (
               <ButtonIcon
                 testID="detailsHeaderShare"
-                icon="Share 2"
+                icon={ICON_TYPES.Share}
                 onPress={onShare}
                 style={styles.shareButton}
                 accessibilityLabel={t('common.share')}
