@@ -5,6 +5,7 @@ import {
   findProductVariantByAttributes,
   prepareCardDataForAddingToCart,
   prepareFiltersToRequest,
+  getRootCategoryForCurrentPLP,
   prepareItemForAddingToCart,
 } from './productHelpers';
 import { preparePreviewPreaccessData } from './previewPreaccess';
@@ -118,5 +119,15 @@ describe('category window check', () => {
     ['the window closed', { numericId: '10' }, new Date('2028-01-01T00:00:00Z'), false],
   ])('is %s', (_case, current, at, expected) => {
     expect(checkIfCategoryDataNeedsUpdate(window, root.numericId, current, 'KW', at)).toBe(expected);
+  });
+});
+
+describe('root category of a list', () => {
+  it.each([
+    ['women > women/dresses > women/dresses/midi', '10'],
+    ['men > men/shirts', undefined],
+    ['', undefined],
+  ])('of %s', (path, expected) => {
+    expect(getRootCategoryForCurrentPLP(path, seededCategories())).toBe(expected);
   });
 });

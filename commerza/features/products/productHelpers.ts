@@ -1,6 +1,11 @@
 // Product helpers the cart, the list searches and the catalogue share.
 import { DEFAULT_LOCALE } from '@commerza/core/app/defaults';
-import { CATEGORY_FILTER_NAME, FINAL_PRICE_FILTER_NAME, SORT_BY_ID } from './constants';
+import {
+  CATEGORY_FILTER_NAME,
+  CATEGORY_ID_DELIMITER,
+  FINAL_PRICE_FILTER_NAME,
+  SORT_BY_ID,
+} from './constants';
 import type { CodeValue, PreviewPreaccessRecord, ProductDto, ProductVariantDto } from './productDto';
 import { findProductVariant, findStyleGroupProduct } from './productDetails';
 import { checkIfCurrentDateIsInBetweenTheRange } from './previewPreaccess';
@@ -194,3 +199,19 @@ export const preparePlpProductDetailsRequest = (
   items
     .filter((item) => item.productCode)
     .map((item) => ({ product_code: item.productCode as string, style_code: item.styleCode ?? '' }));
+
+export interface RootCategoryRecord {
+  id: string;
+  numericId?: string | number;
+  name?: string;
+}
+
+/** The numeric id of the root category a list's category path starts with, or nothing. */
+export function getRootCategoryForCurrentPLP(
+  categoryPath: string | null | undefined,
+  rootCategories: readonly RootCategoryRecord[] | null | undefined,
+): string | number | undefined {
+  const root = categoryPath?.split(CATEGORY_ID_DELIMITER)[0]?.trim();
+  if (!root) return undefined;
+  return rootCategories?.find((category) => category.id === root || category.name === root)?.numericId;
+}
