@@ -2,6 +2,7 @@ import type { HooksMap } from '@commerza/core/logic/types';
 import { useBannerAnalytics } from './useBannerAnalytics';
 import { useEmailSubscribeAnalytics } from './useEmailSubscribeAnalytics';
 import { useFieldErrorAnalytics } from './useFieldErrorAnalytics';
+import { useGenericProductListAnalytics } from './useGenericProductListAnalytics';
 import { useInstagramFeedBehaviouralAnalytics } from './useInstagramFeedBehaviouralAnalytics';
 import { useWriteReviewEventHandler } from './useWriteReviewEventHandler';
 
@@ -9,6 +10,8 @@ export { useAnalyticsPageData, type AnalyticsPageData } from './useAnalyticsPage
 export { useBannerAnalytics, type BannerAnalyticsArgs, type BannerClickData } from './useBannerAnalytics';
 export { useEmailSubscribeAnalytics } from './useEmailSubscribeAnalytics';
 export { prepareWarningCategory, useFieldErrorAnalytics } from './useFieldErrorAnalytics';
+export * from './useGenericProductListAnalytics';
+export * from './useViewItemListAnalytics';
 export { useGetAnalyticsPaymentMethodName } from './useGetAnalyticsPaymentMethodName';
 export { useInstagramFeedBehaviouralAnalytics } from './useInstagramFeedBehaviouralAnalytics';
 export { useScreenTrackingData } from './useScreenTrackingData';
@@ -19,6 +22,7 @@ export const analyticsHooks: HooksMap = {
   useBannerAnalytics,
   useEmailSubscribeAnalytics,
   useFieldErrorAnalytics,
+  useGenericProductListAnalytics,
   useInstagramFeedBehaviouralAnalytics,
   useWriteReviewEventHandler,
 };
