@@ -74,3 +74,6 @@ export const prepareProductListByIdPayloadFromCartItem = (line: {
   sku?: string;
   ordered_product?: { product_code?: string };
 }): Record<string, unknown> => ({ product_code: line.ordered_product?.product_code, sku: line.sku });
+
+// Until checkout is in the package no order is confirmed.
+export const selectOrderConfirmationDetails = (_state: unknown): Record<string, any> | undefined => undefined;
