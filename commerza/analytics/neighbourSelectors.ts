@@ -77,3 +77,29 @@ export const prepareProductListByIdPayloadFromCartItem = (line: {
 
 // Until checkout is in the package no order is confirmed.
 export const selectOrderConfirmationDetails = (_state: unknown): Record<string, any> | undefined => undefined;
+
+// What the Adobe page data reads of the catalogue, product details, checkout and orders until they
+// are in the package: nothing is loaded, so no page event finds its data.
+export const selectRootShopCategories = (_state: unknown): Array<Record<string, any>> | undefined =>
+  undefined;
+export const selectSelectedRootCategoryIndex = (_state: unknown): number => 0;
+export const selectShopCategoryById = (_state: unknown, _id: string): Record<string, any> | undefined =>
+  undefined;
+export const selectProductPromotions = (_state: unknown, _productCode: string): unknown => undefined;
+export const selectProductDetailsPageRecord = (
+  _state: unknown,
+  _productCode: string,
+): Record<string, any> | undefined => undefined;
+export const selectIsCheckoutPageLoaded = (_state: unknown): boolean => false;
+export const selectShoppingCartAggregatedTransformedData = (
+  _state: unknown,
+): Record<string, any> | undefined => undefined;
+export const selectSecureCheckoutTransformedTotals = (_state: unknown): Record<string, any> | undefined =>
+  undefined;
+export const selectShoppingCartPromoCode = (_state: unknown): Record<string, any> | undefined => undefined;
+export const selectShoppingCartAppliedBenefits = (_state: unknown): { offer?: unknown } | undefined =>
+  undefined;
+export const selectPreservedOrderDataById = (
+  _state: unknown,
+  _orderId: string,
+): Record<string, any> | undefined => undefined;

@@ -1,4 +1,5 @@
 import type { HooksMap } from '@commerza/core/logic/types';
+import { useAxpPageData } from './useAxpPageData';
 import { useBannerAnalytics } from './useBannerAnalytics';
 import { useEmailSubscribeAnalytics } from './useEmailSubscribeAnalytics';
 import { useFieldErrorAnalytics } from './useFieldErrorAnalytics';
@@ -7,6 +8,7 @@ import { useInstagramFeedBehaviouralAnalytics } from './useInstagramFeedBehaviou
 import { useWriteReviewEventHandler } from './useWriteReviewEventHandler';
 
 export { useAnalyticsPageData, type AnalyticsPageData } from './useAnalyticsPageData';
+export { useAxpPageData, type AxpPageData } from './useAxpPageData';
 export { useBannerAnalytics, type BannerAnalyticsArgs, type BannerClickData } from './useBannerAnalytics';
 export { useEmailSubscribeAnalytics } from './useEmailSubscribeAnalytics';
 export { prepareWarningCategory, useFieldErrorAnalytics } from './useFieldErrorAnalytics';
@@ -19,6 +21,7 @@ export { useWriteReviewEventHandler } from './useWriteReviewEventHandler';
 
 /** The analytics hooks a host may replace by name; the others are used directly. */
 export const analyticsHooks: HooksMap = {
+  useAxpPageData,
   useBannerAnalytics,
   useEmailSubscribeAnalytics,
   useFieldErrorAnalytics,
