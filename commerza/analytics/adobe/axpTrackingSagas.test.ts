@@ -1,0 +1,226 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { bindSingleton } from '@commerza/core/container/container';
+import { TYPES } from '@commerza/core/container/TYPES';
+import { switchOnFeatures } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
+import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
+import { pause, until } from '@commerza/testing/until';
+import { saveAxpPropositionAnalyticsData, sendAnalyticsEvent } from '../actions';
+import { provideAnalyticsNeighbours, resetAnalyticsNeighbours } from '../neighbourSelectors';
+import { startAnalyticsStore } from '../testing/analyticsTestKit';
+import type { AnalyticsState } from '../types';
+import { AdobePersonalizationService } from './AdobePersonalizationService';
+import type { AdobePlatform } from './adobePlatform.types';
+import { reportAdobeFailure } from './reportAdobeFailure';
+import { getTotalPaymentAmount, prepareExpirationDate } from './axpTrackingSagas';
+
+let switchOff: (() => void) | undefined;
+afterEach(() => {
+  switchOff?.();
+  switchOff = undefined;
+  resetAnalyticsNeighbours();
+});
+
+/** The app with the Adobe workflows, their flag on or off, and a cart the cart feature would prepare. */
+async function startTracking({ axp = true }: { axp?: boolean } = {}) {
+  if (axp) switchOff = switchOnFeatures(['axp']);
+  const app = await startAnalyticsStore();
+  bindSingleton(TYPES.ConstantsService, () => new ConstantsService({ brandName: 'Velmora' }));
+  let cart: Record<string, any> | undefined;
+  provideAnalyticsNeighbours({ selectShoppingCartTransformedData: () => cart });
+  const typed = (type: string, data: Record<string, unknown> = {}) =>
+    app.store.dispatch(sendAnalyticsEvent({ type, data }));
+  const adobe = () => app.log.to('adobe').map(([, event]) => event as Record<string, any>);
+  return {
+    ...app,
+    typed,
+    adobe,
+    setCart: (next: Record<string, any>) => (cart = next),
+  };
+}
+
+const cartItem = {
+  itemId: 'i1',
+  currentProductCode: 'P1',
+  currentProductVariantCode: 'P1-38',
+  quantity: 3,
+  price: { finalAmount: 10 },
+  stock: { status: 'in-stock' },
+  extension_attributes: { tag_manager_attributes: { name: 'Dress', category: 'Women/Dresses' } },
+};
+
+describe('Adobe page visits', () => {
+  it('waits for the cart before reporting a visit of the cart tab, and reports it once', async () => {
+    const app = await startTracking();
+    app.typed('tabSwitch', { currentRouteKey: 'shoppingCart', id: 'cart-1' });
+    await pause(20);
+    expect(app.adobe()).toEqual([]);
+    app.setCart({ items: [cartItem], total: { price: { finalAmount: 30 } } });
+    app.store.dispatch({ type: 'FETCH_SHOPPING_CART_SUCCESS' });
+    await until(() => app.adobe().length === 1, 'the cart visit');
+    app.store.dispatch({ type: 'FETCH_SHOPPING_CART_SUCCESS' });
+    await pause(20);
+    expect(app.adobe()).toHaveLength(1);
+    const [visit] = app.adobe();
+    expect(visit.eventType).toBe('pageView');
+    expect(visit._velmora.pageDetails).toMatchObject({ pageType: 'cart page' });
+    expect(visit._velmora.ecommerce).toMatchObject({
+      cartTotal: 30,
+      items: [{ SKU: 'P1', itemName: 'Dress', itemQuantity: 3, itemPrice: 10, inStock: true }],
+    });
+    expect(visit).not.toHaveProperty('identityMap');
+  });
+
+  it('reports the home page at its load and each time the same visit is opened again, until it unmounts', async () => {
+    const app = await startTracking();
+    const visit = { currentRouteKey: 'mainHome', id: 'home-1' };
+    app.typed('pageLoad', visit);
+    await until(() => app.adobe().length === 1, 'the load');
+    app.typed('pageOpen', { ...visit });
+    await until(() => app.adobe().length === 2, 'the return');
+    app.typed('pageOpen', { currentRouteKey: 'mainHome', id: 'home-2' });
+    app.typed('pageUnmount', visit);
+    app.typed('pageOpen', visit);
+    await pause(20);
+    expect(app.adobe().map((event) => event._velmora.pageDetails.pageType)).toEqual([
+      'home page',
+      'home page',
+    ]);
+  });
+
+  it('reports the payment step as payment information, and nothing with the flag off', async () => {
+    const on = await startTracking();
+    on.typed('pageLoad', { currentRouteKey: 'secureCheckoutPaymentMethod', id: 'pay-1' });
+    await until(() => on.adobe().length === 1, 'the payment step');
+    expect(on.adobe()[0].eventType).toBe('paymentInformation');
+    switchOff?.();
+    switchOff = undefined;
+
+    const off = await startTracking({ axp: false });
+    off.typed('pageLoad', { currentRouteKey: 'secureCheckoutPaymentMethod', id: 'pay-1' });
+    off.typed('tabSwitch', { currentRouteKey: 'shoppingCart', id: 'cart-1' });
+    off.typed('login');
+    off.setCart({ items: [cartItem] });
+    off.store.dispatch({ type: 'FETCH_SHOPPING_CART_SUCCESS' });
+    await pause(20);
+    expect(off.adobe()).toEqual([]);
+  });
+});
+
+describe('Adobe presses, cart changes and propositions', () => {
+  const metadata = { scopeName: 'home_recs', titleEn: 'For you', activityId: 'a1' };
+
+  it('reports a press only on a personalised product, and every add to cart', async () => {
+    const app = await startTracking();
+    app.setCart({ items: [cartItem] });
+    app.typed('productClick', { product: { productCode: 'P2' } });
+    app.typed('productClick', { product: { analyticsMetadata: { axpProductAttributes: metadata } } });
+    app.typed('addToCart', { productCode: 'P9', productVariantCode: 'P9-1' });
+    await until(() => app.adobe().length === 2, 'the presses');
+    const targets = app.adobe().map((event) => event.data.__adobe.target);
+    expect(targets[0]).toMatchObject({
+      clicked: 'home_recs',
+      button: 'Recommendation Tile',
+      recommendationName: 'For you',
+    });
+    expect(targets[1]).toMatchObject({ clicked: 'addToCart', excludedIds: ['P1', 'P9'] });
+    expect(targets[1]).not.toHaveProperty('button');
+  });
+
+  it('reports the added item once the cart confirms it, with the quantity added', async () => {
+    const app = await startTracking();
+    app.typed('addToCart', { productCode: 'P1', productVariantCode: 'P1-38' });
+    await until(() => app.adobe().length === 1, 'the click');
+    app.setCart({ items: [cartItem] });
+    app.store.dispatch({ type: 'ADD_TO_SHOPPING_CART_SUCCESS' });
+    await until(() => app.adobe().length === 2, 'the cart event');
+    const added = app.adobe()[1];
+    expect(added.eventType).toBe('addToCart');
+    expect(added._velmora.ecommerce.items).toEqual([
+      {
+        SKU: 'P1',
+        itemName: 'Dress',
+        itemQuantity: 1,
+        itemPrice: 10,
+        itemBrand: 'Velmora',
+        category1: 'Women',
+        category2: 'Dresses',
+      },
+    ]);
+  });
+
+  it('reports each stored proposition as shown once', async () => {
+    const app = await startTracking();
+    app.store.dispatch(
+      saveAxpPropositionAnalyticsData([
+        {
+          id: 'p1',
+          scopeName: 'home_recs',
+          scopeDetails: {},
+          requestPayload: { data: { pageName: 'home page' } },
+        },
+      ] as never),
+    );
+    app.typed('axpPropositionsLoad', { scopes: ['home_recs', 'never_stored'] });
+    await until(() => app.adobe().length === 1, 'the display');
+    app.typed('axpPropositionsLoad', { scopes: ['home_recs'] });
+    await pause(20);
+    expect(app.adobe()).toHaveLength(1);
+    expect(app.adobe()[0].xdmData._experience.decisioning.propositions).toEqual([
+      { id: 'p1', scope: 'home_recs', scopeDetails: {} },
+    ]);
+    expect((app.store.getState() as { analytics: AnalyticsState }).analytics.axpPropositionsMetadata).toEqual(
+      {},
+    );
+  });
+
+  it('lets Firebase have its events while Adobe fails, and reports the failure once without the event', async () => {
+    const app = await startTracking();
+    const failing: AdobePlatform = {
+      updatePropositions() {},
+      getPropositions: async () => [],
+      updateIdentities: async () => {},
+      removeIdentities: async () => {},
+      startAssuranceSession() {},
+      sendEvent: async () => {
+        throw Object.assign(new Error('Edge answered 503'), { status: 503, error_code: 'EXEG-0201' });
+      },
+    };
+    bindSingleton(
+      TYPES.AdobePersonalizationService,
+      () => new AdobePersonalizationService(failing, reportAdobeFailure),
+    );
+    app.typed('login');
+    app.store.dispatch(
+      sendAnalyticsEvent({ name: 'e_returns_returnrequest_confirmed', data: { item_id: 'P1' } }),
+    );
+    const reports = () => app.crash.entries.filter((entry) => entry.tags?.includes('Firebase'));
+    await until(() => reports().length === 1, 'the report');
+    expect(app.log.to('firebase')).toEqual([['e_returns_returnrequest_confirmed', { item_id: 'P1' }]]);
+    await pause(20);
+    expect(reports()).toEqual([
+      {
+        message: 'Analytics HTTP error',
+        extra: { message: 'Edge answered 503', status: 503, error_code: 'EXEG-0201' },
+        level: 'warning',
+        tags: ['Firebase'],
+      },
+    ]);
+  });
+});
+
+describe('checkout helpers', () => {
+  it.each([
+    [{ payable: 0, total: 50 }, 0],
+    [{ total: 50 }, 50],
+    [{}, 0],
+  ])('pays %o as %d', (totals, amount) => {
+    expect(getTotalPaymentAmount(totals)).toBe(amount);
+  });
+
+  it.each([
+    [3, 2027, '03/27'],
+    ['11', '2030', '11/30'],
+  ])('writes month %s of %s as %s', (month, year, text) => {
+    expect(prepareExpirationDate(month, year)).toBe(text);
+  });
+});
