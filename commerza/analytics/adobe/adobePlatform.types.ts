@@ -9,3 +9,9 @@ export interface AdobePlatform {
   startAssuranceSession(sessionUrl: string): void;
   sendEvent(event: Record<string, unknown>): Promise<unknown> | void;
 }
+
+/** Where the browser posts its experience events: the Edge Network's address and the datastream. */
+export interface AdobeEdgeSettings {
+  edgeUrl?: string;
+  datastreamId?: string;
+}

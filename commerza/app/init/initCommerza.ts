@@ -43,6 +43,10 @@ export function backendBaseUrls(resources: ServicesResources = {}): BaseUrlSetti
       url: resources.geolocationService?.clientConfig?.baseURL,
     },
     { name: 'firebaseRemoteConfigService.url', url: resources.firebaseRemoteConfigService?.url },
+    {
+      name: 'adobePersonalizationService.edgeUrl',
+      url: resources.adobePersonalizationService ? resources.adobePersonalizationService.edgeUrl : undefined,
+    },
   ];
 }
 
