@@ -18,7 +18,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import { bootstrapShop } from '../../shop/bootstrapShop';
 import { ROOT_SCREENS, type ShopScreen } from '../../shop/routes';
 import { shopSettingsResult } from '../../shop/settings';
-import { ShopRoot } from '../../shop/ShopRoot';
+import { ShopRoot, shopFeatures } from '../../shop/ShopRoot';
 
 declare global {
   interface Window {
@@ -94,7 +94,10 @@ async function main() {
       shouldReturnToCheckout: true,
       formInitialValues: { shouldBeSaved: true },
     });
-  AppRegistry.registerComponent('Shop', () => () => <ShopRoot store={store} persistor={persistor} />);
+  const features = shopFeatures(shopSettingsResult.settings);
+  AppRegistry.registerComponent('Shop', () => () => (
+    <ShopRoot store={store} persistor={persistor} features={features} />
+  ));
   AppRegistry.runApplication('Shop', { rootTag: document.getElementById('root') as any, initialProps: {} });
 }
 

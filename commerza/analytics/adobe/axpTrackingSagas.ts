@@ -45,6 +45,7 @@ import {
   prepareAxpTrackingPageTypeData,
   prepareAxpUserType,
   prepareCommonAxpPageTrackingData,
+  prepareCustomerSourceIdForAxpIdentityMap,
   preparePageTypeFromEventScreenName,
   preparePlpScreenNameForAxp,
   prepareProductPageAxpPageTrackingData,
@@ -595,7 +596,38 @@ export const handleAxpUserLoginEventSaga = identityEvent('login', 'log in page')
 export const handleAxpUserLogoutEventSaga = identityEvent('logout', 'account page');
 export const handleAxpUserRegisterEventSaga = identityEvent('registrationSuccess', 'sign up page');
 
+/** Names the signed-in customer to Adobe; a guest, or any failure, leaves the identity as it is. */
+export function* updateAxpUserIdentitySaga(): SagaIterator {
+  try {
+    const token = getJWTPayload(injectSecureUserStorageService().accessToken ?? '');
+    if (token?.is_guest !== 'false' || token.sub === undefined || token.sub === '') return;
+    const common: AxpEventCommonProperties = yield* callNamed(
+      'getAxpEventCommonPropertiesSaga',
+      getAxpEventCommonPropertiesSaga,
+    );
+    const adobe = injectAdobePersonalizationService();
+    yield call(
+      [adobe, adobe.setUserIdentity],
+      prepareCustomerSourceIdForAxpIdentityMap(String(token.sub), text(common.appProperties.brand)),
+    );
+  } catch {
+    // Events still go out; they are only not joined to the customer.
+  }
+}
+
+/** Forgets the customer at sign-out. */
+export function* resetAxpUserIdentitySaga(): SagaIterator {
+  try {
+    const adobe = injectAdobePersonalizationService();
+    yield call([adobe, adobe.resetUserIdentity]);
+  } catch {
+    // Nothing is kept that a failure could leave behind.
+  }
+}
+
 export const axpTrackingSagas = {
+  updateAxpUserIdentitySaga,
+  resetAxpUserIdentitySaga,
   getAxpEventCommonPropertiesSaga,
   getAxpTrackingCommonDataSaga,
   getAxpPageNamePropertySaga,
