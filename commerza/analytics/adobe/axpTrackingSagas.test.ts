@@ -3,6 +3,7 @@ import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { switchOnFeatures } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
+import { testHost } from '@commerza/testing/storeTestKit';
 import { pause, until } from '@commerza/testing/until';
 import { saveAxpPropositionAnalyticsData, sendAnalyticsEvent } from '../actions';
 import { provideAnalyticsNeighbours, resetAnalyticsNeighbours } from '../neighbourSelectors';
@@ -23,7 +24,8 @@ afterEach(() => {
 /** The app with the Adobe workflows, their flag on or off, and a cart the cart feature would prepare. */
 async function startTracking({ axp = true }: { axp?: boolean } = {}) {
   if (axp) switchOff = switchOnFeatures(['axp']);
-  const app = await startAnalyticsStore();
+  const host = testHost();
+  const app = await startAnalyticsStore({ rootSaga: host.saga });
   bindSingleton(TYPES.ConstantsService, () => new ConstantsService({ brandName: 'Velmora' }));
   let cart: Record<string, any> | undefined;
   provideAnalyticsNeighbours({ selectShoppingCartTransformedData: () => cart });
@@ -32,6 +34,7 @@ async function startTracking({ axp = true }: { axp?: boolean } = {}) {
   const adobe = () => app.log.to('adobe').map(([, event]) => event as Record<string, any>);
   return {
     ...app,
+    run: host.run,
     typed,
     adobe,
     setCart: (next: Record<string, any>) => (cart = next),
@@ -206,6 +209,43 @@ describe('Adobe presses, cart changes and propositions', () => {
       },
     ]);
   });
+});
+
+describe('Adobe identity', () => {
+  const jwt = (claims: Record<string, unknown>) =>
+    ['{"alg":"none"}', JSON.stringify(claims)]
+      .map((part) => Buffer.from(part).toString('base64url'))
+      .join('.') + '.';
+
+  it.each([
+    [
+      'a customer',
+      { sub: '42', is_guest: 'false' },
+      [{ customerSourceID: [expect.objectContaining({ id: 'velmora_42' })] }],
+    ],
+    ['a guest', { sub: 'g-1', is_guest: 'true' }, []],
+  ])(
+    'names %s to Adobe at sign-in, and the sign-in event carries the same identity',
+    async (_case, claims, identities) => {
+      const app = await startTracking();
+      const maps: unknown[] = [];
+      const platform: AdobePlatform = {
+        updatePropositions() {},
+        getPropositions: async () => [],
+        updateIdentities: async (map) => void maps.push(map),
+        removeIdentities: async () => void maps.push('removed'),
+        startAssuranceSession() {},
+        sendEvent: async (event) => app.log.deliver('adobe', String(event.eventType), event),
+      };
+      bindSingleton(TYPES.AdobePersonalizationService, () => new AdobePersonalizationService(platform));
+      await app.secure.setData({ accessToken: jwt(claims) });
+      await app.run('updateAxpUserIdentitySaga');
+      app.typed('login');
+      await until(() => app.adobe().length === 1, 'the sign-in');
+      expect(maps).toEqual(identities);
+      expect(Boolean(app.adobe()[0].identityMap)).toBe(identities.length > 0);
+    },
+  );
 });
 
 describe('checkout helpers', () => {
