@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { freshSessionPerTest } from './backendControl';
+import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { customerRow, navigationRow, SHOP_CUSTOMER, startShopAsCustomer } from './shopSession';
 
 const backendUrl = () => inject('backendUrl');
@@ -23,6 +24,9 @@ async function waitForEdge(types: string[]) {
   }
   throw new Error(`The stand-in never recorded ${types.join(', ')}: ${(await edgeEventTypes()).join(', ')}`);
 }
+
+const edgeRequestsPageViews = (requests: Array<{ event: { xdm: Record<string, any> } }>) =>
+  requests.filter((request) => request.event.xdm.eventType === 'pageView').length;
 
 /** Serves the shop its settings with the stand-in's Edge Network named, which switches Adobe on. */
 async function withAdobeEdge(page: Page) {
@@ -65,6 +69,41 @@ describe('Adobe tracking in the shop', () => {
       name: 'account page',
       pageType: 'account page',
     });
+  });
+
+  it('records the visit of a page of products and the press on one, after the list reported what was seen', async () => {
+    const { page } = session();
+    await withAdobeEdge(page);
+    await page.goto(`${inject('appUrl')}e2e/gallery/index.html?view=shopApp`);
+    await completeFirstLaunch(page, FIRST_LAUNCH.en);
+    await page.waitForFunction(() => typeof window.__openProductList === 'function');
+    await page.evaluate(() => window.__openProductList?.());
+    await page.getByTestId('testProduct-P0').waitFor();
+    await waitForEdge(['pageView']);
+    const visit = (await edgeRequests()).find((request) => request.event.xdm.eventType === 'pageView')!;
+    expect(visit.event.xdm._velmora.pageDetails.pageType).toBe('home page');
+
+    // The list's own viewability reports: the first four seen go out as one chunk.
+    await page.waitForFunction(() => (window.__listEvents ?? []).length > 0);
+    expect(await page.evaluate(() => window.__listEvents)).toEqual([['view_item_list', 'P0,P1,P2,P3']]);
+
+    await page.getByTestId('testProduct-P2').click();
+    await waitForEdge(['pageView', 'decisioning.propositionDisplay']);
+    const click = (await edgeRequests()).find(
+      (request) => request.event.xdm.eventType === 'decisioning.propositionDisplay',
+    ) as unknown as { event: { data: { __adobe: { target: Record<string, unknown> } } } };
+    expect(click.event.data.__adobe.target).toMatchObject({
+      clicked: 'home_recs',
+      button: 'Recommendation Tile',
+    });
+
+    // The rest of what was seen is reported before the press, each product once.
+    const events = (await page.evaluate(() => window.__listEvents)) ?? [];
+    expect(events.at(-1)).toEqual(['select_item', 'P2']);
+    const seen = events.slice(0, -1).flatMap(([, ids]) => ids.split(','));
+    expect(seen.slice(0, 5)).toEqual(['P0', 'P1', 'P2', 'P3', 'P4']);
+    expect(new Set(seen).size).toBe(seen.length);
+    expect(edgeRequestsPageViews(await edgeRequests())).toBe(1);
   });
 
   it('sends nothing to Adobe when the shop has no Edge Network, and still signs in and out', async () => {

@@ -73,21 +73,22 @@ describe('Adobe page visits', () => {
     expect(visit).not.toHaveProperty('identityMap');
   });
 
-  it('reports the home page at its load and each time the same visit is opened again, until it unmounts', async () => {
+  it('reports the home page at its load and each time the visit is returned to, until it unmounts', async () => {
     const app = await startTracking();
     const visit = { currentRouteKey: 'mainHome', id: 'home-1' };
+    const pageTypes = () => app.adobe().map((event) => event._velmora.pageDetails.pageType);
     app.typed('pageLoad', visit);
     await until(() => app.adobe().length === 1, 'the load');
-    app.typed('pageOpen', { ...visit });
+    // The visit's own opening, just after its load, is not a second visit.
+    app.typed('pageOpen', visit);
+    app.typed('pageOpen', { currentRouteKey: 'productDetail', id: 'other' });
+    app.typed('pageOpen', visit);
     await until(() => app.adobe().length === 2, 'the return');
-    app.typed('pageOpen', { currentRouteKey: 'mainHome', id: 'home-2' });
     app.typed('pageUnmount', visit);
+    app.typed('pageOpen', { currentRouteKey: 'productDetail', id: 'other' });
     app.typed('pageOpen', visit);
     await pause(20);
-    expect(app.adobe().map((event) => event._velmora.pageDetails.pageType)).toEqual([
-      'home page',
-      'home page',
-    ]);
+    expect(pageTypes()).toEqual(['home page', 'home page']);
   });
 
   it('reports the payment step as payment information, and nothing with the flag off', async () => {

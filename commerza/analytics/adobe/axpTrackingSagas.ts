@@ -433,22 +433,34 @@ export function* handleAxpPageTrackingSaga({ type, data }: Payload): SagaIterato
     );
   }
   if (type !== 'pageLoad') return;
+  // The visit is current when it loads: its own opening is no return; another page's opening is leaving.
+  let away = false;
+  let report = true;
   while (true) {
-    let record: AnyRecord | undefined;
-    if (key === 'productList' || key === 'noStackAnimationProductList') {
-      record = yield* builder(
-        'getAxpTrackingProductListPageDataSaga',
-        getAxpTrackingProductListPageDataSaga,
-        params,
-      );
-    } else if (key === 'mainHome') {
-      record = yield* builder('getAxpTrackingHomePageDataSaga', getAxpTrackingHomePageDataSaga);
+    if (report) {
+      let record: AnyRecord | undefined;
+      if (key === 'productList' || key === 'noStackAnimationProductList') {
+        record = yield* builder(
+          'getAxpTrackingProductListPageDataSaga',
+          getAxpTrackingProductListPageDataSaga,
+          params,
+        );
+      } else if (key === 'mainHome') {
+        record = yield* builder('getAxpTrackingHomePageDataSaga', getAxpTrackingHomePageDataSaga);
+      }
+      yield* sendPage(key, record);
     }
-    yield* sendPage(key, record);
     const next: Action<string, Payload> = yield take(
-      analyticsEventMatching(['pageOpen', 'pageUnmount'], { data: { id: data?.id } }) as never,
+      analyticsEventMatching(['pageOpen', 'pageUnmount']) as never,
     );
-    if (next.payload?.type !== 'pageOpen') return;
+    const sameVisit = next.payload?.data?.id === data?.id;
+    if (next.payload?.type === 'pageUnmount') {
+      if (sameVisit) return;
+      report = false;
+    } else {
+      report = sameVisit && away;
+      away = !sameVisit;
+    }
   }
 }
 

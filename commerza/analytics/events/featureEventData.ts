@@ -117,42 +117,27 @@ export function prepareOnlineReturnsGenericEventData({
 const pick = <K extends string>(record: Record<string, unknown>, keys: readonly K[]) =>
   Object.fromEntries(keys.map((key) => [key, record[key]])) as Record<K, unknown>;
 
+// The item-specification data's keys; the cancel-return data adds the payment and partial keys.
+const ITEMS_SPECIFICATION_KEYS = [
+  ...RETURN_ITEM_KEYS.filter((key) => key !== 'reason' && key !== 'reason_id'),
+  'transaction_id',
+  'first_time_transaction',
+  'currency',
+  'reason',
+  'reason_id',
+] as const;
+const CANCEL_RETURN_KEYS = [
+  ...ITEMS_SPECIFICATION_KEYS,
+  'payment_type',
+  'refund_method',
+  'partial_return',
+] as const;
+
 export const prepareOnlineReturnsCancelReturnGenericEventData = (input: OnlineReturnsInput) =>
-  pick(prepareOnlineReturnsGenericEventData(input), [
-    'item_id',
-    'item_name',
-    'item_variant',
-    'item_brand',
-    'item_category',
-    'discounted',
-    'price',
-    'quantity',
-    'transaction_id',
-    'first_time_transaction',
-    'currency',
-    'reason',
-    'reason_id',
-    'payment_type',
-    'refund_method',
-    'partial_return',
-  ]);
+  pick(prepareOnlineReturnsGenericEventData(input), CANCEL_RETURN_KEYS);
 
 export const prepareOnlineReturnsItemsSpecificationGenericEventData = (input: OnlineReturnsInput) =>
-  pick(prepareOnlineReturnsGenericEventData(input), [
-    'item_id',
-    'item_name',
-    'item_variant',
-    'item_brand',
-    'item_category',
-    'discounted',
-    'price',
-    'quantity',
-    'transaction_id',
-    'first_time_transaction',
-    'currency',
-    'reason',
-    'reason_id',
-  ]);
+  pick(prepareOnlineReturnsGenericEventData(input), ITEMS_SPECIFICATION_KEYS);
 
 // The Welko member programme
 
