@@ -19,9 +19,10 @@ export class AdobePersonalizationService implements AdobePersonalizationServiceC
     private readonly onFailure: (error: unknown) => void = devWarning,
   ) {}
 
+  /** Answers at once; a failed prefetch is reported. */
   updatePropositions(request: PropositionRequest): void {
     try {
-      this.platform.updatePropositions(request);
+      Promise.resolve(this.platform.updatePropositions(request)).catch(this.onFailure);
     } catch (error) {
       this.onFailure(error);
     }

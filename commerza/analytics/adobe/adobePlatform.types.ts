@@ -2,7 +2,8 @@ import type { PropositionRequest } from './AdobePersonalizationServiceContract';
 
 /** Our own small layer over the Adobe Experience Platform SDK. */
 export interface AdobePlatform {
-  updatePropositions(request: PropositionRequest): void;
+  /** A prefetch; a failure is reported, nothing waits for it. */
+  updatePropositions(request: PropositionRequest): Promise<unknown> | void;
   getPropositions(request: PropositionRequest): Promise<unknown>;
   updateIdentities(identityMap: Record<string, unknown>): Promise<void>;
   removeIdentities(): Promise<void>;

@@ -67,7 +67,11 @@ describe('the Edge Network layer of the browser', () => {
 
     const refused = edgeService('unknown');
     expect(refused.service.sendExperienceEvent({ eventType: 'pageView' })).toBeUndefined();
-    await until(async () => refused.failures.length === 1);
-    expect(refused.failures[0]).toMatchObject({ status: 400, error_code: 'EXEG-0003-400' });
+    expect(refused.service.updatePropositions({ decisionScopes: ['home_recs'] })).toBeUndefined();
+    await until(async () => refused.failures.length === 2);
+    expect(refused.failures).toEqual([
+      expect.objectContaining({ status: 400, error_code: 'EXEG-0003-400' }),
+      expect.objectContaining({ status: 400, error_code: 'EXEG-0003-400' }),
+    ]);
   });
 });

@@ -38,9 +38,9 @@ export class WebAdobeEdgePlatform implements AdobePlatform {
     this.address = base.toString();
   }
 
-  updatePropositions(request: PropositionRequest): void {
-    // A prefetch: the answer is not kept, a later fetch asks again.
-    void this.interact(this.decisioningEvent(request), request.decisionScopes).catch(() => undefined);
+  /** A prefetch: the answer is not kept, a later fetch asks again. */
+  updatePropositions(request: PropositionRequest): Promise<unknown> {
+    return this.interact(this.decisioningEvent(request), request.decisionScopes);
   }
 
   async getPropositions(request: PropositionRequest): Promise<unknown> {
