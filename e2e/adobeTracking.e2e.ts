@@ -57,10 +57,9 @@ describe('Adobe tracking in the shop', () => {
       pageType: 'log in page',
     });
     expect(JSON.stringify(login)).not.toContain(SHOP_CUSTOMER.email);
-    const email = login.event.xdm._velmora.userDetails.email;
-    if (email !== undefined) {
-      expect(email).toBe(createHash('sha256').update(SHOP_CUSTOMER.email).digest('hex'));
-    }
+    expect(login.event.xdm._velmora.userDetails.email).toBe(
+      createHash('sha256').update(SHOP_CUSTOMER.email).digest('hex'),
+    );
 
     await navigationRow(page, 'Sign out').click();
     await waitForEdge(['login', 'logout']);
