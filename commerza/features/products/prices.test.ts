@@ -89,6 +89,7 @@ describe('the page price block', () => {
 describe('member prices of carts and orders', () => {
   it.each([
     ['no member price fields', {}, WELKO, undefined, {}],
+    ['member prices of 0, which mean none', { kora_price: 0, welko_member: 0 }, KORA, undefined, {}],
     ['an order of the other programme', { welko_member: 10 }, WELKO, LoyaltyPrograms.Kora, {}],
     [
       'an order of the same programme',

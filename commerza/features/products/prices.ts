@@ -70,7 +70,9 @@ export function findProductVariantWithMaximumPrice(
   );
 }
 
-const hasValue = (value: number | null | undefined): value is number => value !== undefined && value !== null;
+// A member price of 0 is no price: the back end and the recommendation mappers write 0 for none.
+const hasValue = (value: number | null | undefined): value is number =>
+  typeof value === 'number' && value > 0;
 
 /** The programme whose member price the product page shows, or nothing. */
 function productPageProgramme({
