@@ -144,8 +144,6 @@ export interface ProductVariantDto extends MemberPricesDto {
   stock?: StockLevelDto;
   fulfilment_options?: { is_returnable?: boolean | null };
   amasty_labels?: AmastyLabelDto[];
-  /** The season the variant was bought in, as "YYYY-SS"; older seasons sort first. */
-  season?: string;
 }
 
 export interface ProductDto extends MemberPricesDto {

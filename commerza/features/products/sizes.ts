@@ -93,7 +93,9 @@ export function extractPrimaryAndSecondarySizeAttributes(
   return { primary: withValidSizes(primary), secondary: withValidSizes(secondary) };
 }
 
-const seasonOf = (variant: ProductVariantDto): string => variant.season ?? '\uffff';
+// A variant's season is its dynamic attribute "season" ("2025-AW"); a variant without one sorts last.
+const seasonOf = (variant: ProductVariantDto): string =>
+  attributeValue(variant.dynamic_attributes, 'season') ?? '\uffff';
 
 /** The variant that stands for one size among its candidates. */
 export function getSizeVariant(
