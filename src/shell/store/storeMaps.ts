@@ -37,6 +37,7 @@ import {
 } from '../../features/transactions';
 import { offers, offersSagas, offersActions } from '../../features/offers';
 import { filtersReducer, filtersSagas, filtersActions } from '../../features/filters';
+import { friendsAndFamilyActions, friendsAndFamilyReducer } from '../../features/friendsAndFamily';
 import { startupSagas } from '../startup';
 import { persistSlice } from './persistSlice';
 import { resetReducersSaga } from './sessionEnd';
@@ -80,6 +81,8 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
     transactionFilters: transactionFiltersReducer,
     koraOffers: offers,
     filters: filtersReducer,
+    // Not kept across restarts: the household is loaded again when its screens open.
+    friendsAndFamily: friendsAndFamilyReducer,
   };
 }
 
@@ -144,4 +147,5 @@ export const koraAppActions = {
   ...transactionsActions,
   ...offersActions,
   ...filtersActions,
+  ...friendsAndFamilyActions,
 };
