@@ -1,11 +1,12 @@
 // The friends-and-family feature's door: the friendsAndFamily slice (the member's household, the
 // information content, the invitations received and the join dates; not kept across restarts), its
-// vocabulary, rules, actions and selectors.
+// vocabulary, rules, actions, selectors and the household workflows.
 export * from './actions';
 export * from './constants';
 export * from './householdRules';
 export * from './selectors';
 export { friendsAndFamilyInitialState, friendsAndFamilyReducer } from './reducer';
+export * from './sagas';
 export type * from './types';
 // Every action creator of the feature, for the app's action map.
 export * as friendsAndFamilyActions from './actions';

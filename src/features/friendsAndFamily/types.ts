@@ -57,21 +57,21 @@ export interface FriendsAndFamilyState {
 }
 
 /** Accepting or declining a received invitation. */
-export interface InvitationAnswerPayload {
+export type InvitationAnswerPayload = {
   invitationId: number | string;
-}
+};
 
 /** Removing a person from the household; the member's own id leaves it. */
-export interface RemoveMemberPayload {
+export type RemoveMemberPayload = {
   memberId: number | string;
-}
+};
 
 /** Making a participant the household's head. */
-export interface NominateMemberPayload {
+export type NominateMemberPayload = {
   memberId: number | string;
-}
+};
 
-export interface SendInvitationPayload {
+export type SendInvitationPayload = {
   fullName: string;
   email: string;
-}
+};

@@ -37,7 +37,11 @@ import {
 } from '../../features/transactions';
 import { offers, offersSagas, offersActions } from '../../features/offers';
 import { filtersReducer, filtersSagas, filtersActions } from '../../features/filters';
-import { friendsAndFamilyActions, friendsAndFamilyReducer } from '../../features/friendsAndFamily';
+import {
+  friendsAndFamilyActions,
+  friendsAndFamilyReducer,
+  friendsAndFamilySagas,
+} from '../../features/friendsAndFamily';
 import { startupSagas } from '../startup';
 import { persistSlice } from './persistSlice';
 import { resetReducersSaga } from './sessionEnd';
@@ -131,6 +135,7 @@ export const sagas = {
   ...transactionsSagas,
   ...offersSagas,
   ...filtersSagas,
+  ...friendsAndFamilySagas,
   resetReducersSaga,
 };
 
