@@ -10,3 +10,22 @@ export * from './sagas';
 export type * from './types';
 // Every action creator of the feature, for the app's action map.
 export * as friendsAndFamilyActions from './actions';
+// The nomination of a new head, which the account deletion opens first for a head who can nominate.
+export { useFriendsAndFamilyManageNomination } from './hooks/useFriendsAndFamilyManageNomination';
+export {
+  useFriendsAndFamilyNominateMember,
+  type NominateMemberOptions,
+} from './hooks/useFriendsAndFamilyNominateMember';
+export { useFriendsAndFamilyAnalytics } from './hooks/useFriendsAndFamilyAnalytics';
+export {
+  FNFConfirmationBottomSheet,
+  FNFamilyInvitationBottomSheet,
+  FnFNominationBottomSheet,
+  type FNFConfirmationBottomSheetProps,
+  type FNFamilyInvitationBottomSheetProps,
+  type FnFNominationBottomSheetProps,
+} from './components/sheets/FNFBottomSheets';
+export {
+  FriendsAndFamilyConfirmationModal,
+  type FriendsAndFamilyConfirmationModalProps,
+} from './components/modals/FriendsAndFamilyConfirmationModal';
