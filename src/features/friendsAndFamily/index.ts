@@ -1,6 +1,8 @@
 // The friends-and-family feature's door: the friendsAndFamily slice (the member's household, the
 // information content, the invitations received and the join dates; not kept across restarts), its
-// vocabulary, rules, actions, selectors and the household workflows.
+// vocabulary, rules, actions, selectors and the household workflows; the household's logic hooks,
+// its nomination sheet and confirmation for the account deletion, and its three screens.
+import { lazyScreen } from '@commerza';
 export * from './actions';
 export * from './constants';
 export * from './householdRules';
@@ -29,3 +31,7 @@ export {
   FriendsAndFamilyConfirmationModal,
   type FriendsAndFamilyConfirmationModalProps,
 } from './components/modals/FriendsAndFamilyConfirmationModal';
+export const FriendsAndFamilyScreen = lazyScreen(
+  () => import('./screens/FriendsAndFamilyScreen'),
+  'FriendsAndFamilyScreen',
+);
