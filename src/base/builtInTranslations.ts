@@ -96,7 +96,7 @@ export const builtInTranslations = {
           confirmationModal: {
             title: 'Send the invitation?',
             description:
-              'They receive an e-mail and can accept in the Kora app. <TermsAndConditionsLink>Terms</TermsAndConditionsLink>',
+              'They receive an e-mail and can accept in the Kora app.',
             primaryCTA: 'Send',
             secondaryCTA: 'Cancel',
           },
@@ -832,7 +832,7 @@ export const builtInTranslations = {
           confirmationModal: {
             title: 'إرسال الدعوة؟',
             description:
-              'سيصله بريد إلكتروني ويمكنه القبول في تطبيق كورا. <TermsAndConditionsLink>الشروط</TermsAndConditionsLink>',
+              'سيصله بريد إلكتروني ويمكنه القبول في تطبيق كورا.',
             primaryCTA: 'إرسال',
             secondaryCTA: 'إلغاء',
           },

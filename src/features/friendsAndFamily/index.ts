@@ -35,3 +35,11 @@ export const FriendsAndFamilyScreen = lazyScreen(
   () => import('./screens/FriendsAndFamilyScreen'),
   'FriendsAndFamilyScreen',
 );
+export const FriendsAndFamilyInviteMemberScreen = lazyScreen(
+  () => import('./screens/FriendsAndFamilyInviteMemberScreen'),
+  'FriendsAndFamilyInviteMemberScreen',
+);
+export const FriendsAndFamilyInvitationsScreen = lazyScreen(
+  () => import('./screens/FriendsAndFamilyInvitationsScreen'),
+  'FriendsAndFamilyInvitationsScreen',
+);

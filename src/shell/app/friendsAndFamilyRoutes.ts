@@ -1,4 +1,8 @@
-import { FriendsAndFamilyScreen } from '../../features/friendsAndFamily';
+import {
+  FriendsAndFamilyInvitationsScreen,
+  FriendsAndFamilyInviteMemberScreen,
+  FriendsAndFamilyScreen,
+} from '../../features/friendsAndFamily';
 import { KoraScreens } from '../../base/navigation';
 import { provideKoraScreens } from '../../base/navigation/koraScreenTable';
 
@@ -6,5 +10,7 @@ import { provideKoraScreens } from '../../base/navigation/koraScreenTable';
 export function provideFriendsAndFamilyScreens(): void {
   provideKoraScreens({
     [KoraScreens.FriendsAndFamily]: FriendsAndFamilyScreen,
+    [KoraScreens.FriendsAndFamilyInviteMember]: FriendsAndFamilyInviteMemberScreen,
+    [KoraScreens.FriendsAndFamilyInvitations]: FriendsAndFamilyInvitationsScreen,
   });
 }
