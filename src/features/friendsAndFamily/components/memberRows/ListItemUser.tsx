@@ -60,6 +60,7 @@ export const ListItemUser = memo(function ListItemUser({
 }: ListItemUserProps) {
   const styles = useStylesCreator(listItemUserCreator);
   const colors = useTheme().colors;
+  const avatarColours = colors.elements.avatar as { backgroundFlOpt1?: string };
   const { t } = useLocale();
   const TextElement = useAtom('TextElement');
   const Icon = useAtom('Icon');
@@ -78,12 +79,11 @@ export const ListItemUser = memo(function ListItemUser({
         topIcon={avatarTopIconName}
         innerBorderColor={avatarInnerBorderColor}
         progressColor={colors.buttons.secondary.defaultFl}
-        backgroundColor={
-          inactive ? colors.buttons.iconButton.backgroundStr : colors.elements.avatar.backgroundFlOpt2
-        }
+        // A muted fill still dark enough for the white initials to read.
+        backgroundColor={inactive ? colors.text.secondary : avatarColours.backgroundFlOpt1}
       />
     ),
-    [Avatar, firstName, lastName, avatarSize, avatarTopIconName, avatarInnerBorderColor, inactive, colors],
+    [Avatar, firstName, lastName, avatarSize, avatarTopIconName, avatarInnerBorderColor, inactive, colors, avatarColours],
   );
 
   const right = useMemo(
