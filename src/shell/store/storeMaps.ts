@@ -46,6 +46,11 @@ import {
 } from '../../features/credits';
 import { coBrandActions, coBrandReducer, coBrandSagas } from '../../features/coBrand';
 import { filtersReducer, filtersSagas, filtersActions } from '../../features/filters';
+import {
+  friendsAndFamilyActions,
+  friendsAndFamilyReducer,
+  friendsAndFamilySagas,
+} from '../../features/friendsAndFamily';
 import { startupSagas } from '../startup';
 import { persistSlice } from './persistSlice';
 import { resetReducersSaga } from './sessionEnd';
@@ -99,6 +104,8 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
       { loadedKinds: { koraCreditsWallet: 'record' } },
     ),
     coBrand: coBrandReducer,
+    // Not kept across restarts: the household is loaded again when its screens open.
+    friendsAndFamily: friendsAndFamilyReducer,
   };
 }
 
@@ -149,6 +156,7 @@ export const sagas = {
   ...filtersSagas,
   ...koraCreditsSagas,
   ...coBrandSagas,
+  ...friendsAndFamilySagas,
   resetReducersSaga,
 };
 
@@ -167,4 +175,5 @@ export const koraAppActions = {
   ...filtersActions,
   ...koraCreditsActions,
   ...coBrandActions,
+  ...friendsAndFamilyActions,
 };
