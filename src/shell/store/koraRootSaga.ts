@@ -92,6 +92,7 @@ import {
   fetchCoBrandCustomerCardRequest,
   fetchCoBrandExploreCardRequest,
 } from '../../features/coBrand';
+import {
   fetchFriendsAndFamilyDetailsRequest,
   fetchFriendsAndFamilyInvitationAcceptRequest,
   fetchFriendsAndFamilyInvitationRejectRequest,
