@@ -21,9 +21,16 @@ const OUT = 'dist-size';
  */
 export const FIRST_SCREENS = [
   {
+    name: "Kora app's splash (first frame)",
+    page: 'index.html',
+    modules: [],
+    budget: 139 * 1024,
+  },
+  {
     name: "Kora app's first-launch screen",
     page: 'index.html',
     modules: [
+      'src/shell/startKora.tsx',
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/screens/LanguageSelectionScreen.tsx',
     ],
@@ -33,6 +40,7 @@ export const FIRST_SCREENS = [
     name: "signed-in member's Home",
     page: 'index.html',
     modules: [
+      'src/shell/startKora.tsx',
       'src/shell/app/RootNavigator.tsx',
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/screens/DashboardScreen.tsx',

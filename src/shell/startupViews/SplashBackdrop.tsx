@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+import { LinearGradient } from '../../base/themes/gradients/LinearGradient';
+import { KORA_GRADIENT } from '../../base/themes/koratheme/koraGradient';
+
+/**
+ * What the splash shows before its animation plays: the animation's opening frame. The entry draws it
+ * alone while the app's code loads; the splash keeps it under the animation.
+ */
+export function SplashBackdrop() {
+  return (
+    <LinearGradient
+      colors={KORA_GRADIENT.colors}
+      locations={KORA_GRADIENT.locations}
+      angle={KORA_GRADIENT.angle}
+      style={StyleSheet.absoluteFill}
+      testID="splashBackdrop"
+    />
+  );
+}
