@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { AppRegistry, StyleSheet, View } from 'react-native';
+import { AppRegistry } from 'react-native';
 import { showStartFailure } from './showStartFailure';
-import { SplashBackdrop } from './startupViews/SplashBackdrop';
+import { SplashStill } from './startupViews/SplashBackdrop';
 
 // The entry draws the splash's first frame at once, from its own small chunk; the app's code comes
 // after it, and the app takes over the same root with the same splash.
@@ -20,18 +20,14 @@ function Kora() {
         },
       );
   }, []);
-  if (App) return <App />;
-  return (
-    <View style={styles.window} testID="splashScreen">
-      <SplashBackdrop />
-    </View>
-  );
+  return App ? <App /> : <SplashStill />;
 }
-
-const styles = StyleSheet.create({ window: { flex: 1 } });
 
 AppRegistry.registerComponent('Kora', () => Kora);
 // The web registry hands back the React root it made.
-const firstFrame = AppRegistry.runApplication('Kora', { rootTag: root as any, initialProps: {} }) as unknown as {
+const firstFrame = AppRegistry.runApplication('Kora', {
+  rootTag: root as any,
+  initialProps: {},
+}) as unknown as {
   unmount(): void;
 };

@@ -17,6 +17,8 @@ export interface CommerzaProviderProps {
   children: ReactNode;
   reduxStore: Store;
   reduxPersistor: Persistor;
+  /** What shows while the store restores; nothing by default. */
+  restoringView?: ReactNode;
 }
 
 /** The package's provider tree; nothing below the persistence gate renders before restore ends. */
@@ -24,13 +26,14 @@ export const CommerzaProvider = memo(function CommerzaProvider({
   children,
   reduxStore,
   reduxPersistor,
+  restoringView = null,
 }: CommerzaProviderProps) {
   return (
     <HandleKeyboardRootWrapper>
       <GestureHandlerRootView style={styles.fill}>
         <ContainerProvider container={container}>
           <ReduxProvider store={reduxStore}>
-            <PersistGate persistor={reduxPersistor} loading={null}>
+            <PersistGate persistor={reduxPersistor} loading={restoringView}>
               <SafeAreaProvider>
                 <PortalProvider>
                   <FeatureToggleProvider>

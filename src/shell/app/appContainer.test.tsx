@@ -12,6 +12,7 @@ import { builtInTranslations } from '../../base/builtInTranslations';
 import { startNetworkLogger, stopNetworkLogger } from '../../base/client/networkLogger';
 import { createKoraStore } from '../store';
 import { AppContainer } from './AppContainer';
+import { KoraApp } from './KoraApp';
 import { SPLASH_VISIBLE_DURATION_MS } from './useSplashScreen';
 
 const device = vi.hoisted(() => ({ restarted: false as boolean | undefined, updateIsRequired: false }));
@@ -45,8 +46,8 @@ const mandatoryUpdate = { isMandatory: true, onPressUpdateNow: () => {}, onPress
 const persistors: Persistor[] = [];
 let startups = 0;
 
-async function renderContainer() {
-  const { store, persistor } = createKoraStore({
+function newStore() {
+  const started = createKoraStore({
     commerza: {
       servicesResources: { localeService: { translations: builtInTranslations } },
       // The update logic comes with a later feature: here it answers as for a mandatory update.
@@ -65,7 +66,12 @@ async function renderContainer() {
       },
     },
   });
-  persistors.push(persistor);
+  persistors.push(started.persistor);
+  return started;
+}
+
+async function renderContainer() {
+  const { store, persistor } = newStore();
   await injectLocaleService().init();
   await act(async () => {
     render(
@@ -103,6 +109,20 @@ afterEach(async () => {
 });
 
 describe('the app container', () => {
+  it('stands the splash still on its opening frame while the store restores, so the page never goes blank', async () => {
+    const { store, persistor } = newStore();
+    await injectLocaleService().init();
+    render(<KoraApp store={store} persistor={persistor} />);
+    expect(shown()).toEqual(['splashScreen']);
+    expect(screen.getByTestId('splashBackdrop')).toBeTruthy();
+    expect(screen.queryByTestId('backgroundAnimation')).toBeNull();
+    await advance(0);
+    // Restored: the animated splash, on the same backdrop.
+    expect(shown()).toEqual(['splashScreen']);
+    expect(screen.getByTestId('backgroundAnimation')).toBeTruthy();
+    expect(screen.getByTestId('splashBackdrop')).toBeTruthy();
+  });
+
   it.each([
     ['before the splash time is over', SPLASH_VISIBLE_DURATION_MS / 4],
     ['after the splash time', SPLASH_VISIBLE_DURATION_MS * 2],

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from '../../base/themes/gradients/LinearGradient';
 import { KORA_GRADIENT } from '../../base/themes/koratheme/koraGradient';
 
@@ -17,3 +17,14 @@ export function SplashBackdrop() {
     />
   );
 }
+
+/** The splash standing still on its opening frame: while the app's code loads and its store restores. */
+export function SplashStill() {
+  return (
+    <View style={styles.window} testID="splashScreen">
+      <SplashBackdrop />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ window: { flex: 1 } });
