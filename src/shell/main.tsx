@@ -1,7 +1,8 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { showStartFailure } from './showStartFailure';
 import { SplashStill } from './startupViews/SplashBackdrop';
+import { markSplashShown } from './startupViews/splashClock';
 
 // The entry draws the splash's first frame at once, from its own small chunk; the app's code comes
 // after it, and the app takes over the same root with the same splash.
@@ -9,6 +10,7 @@ const root = document.getElementById('root');
 
 function Kora() {
   const [App, setApp] = useState<ComponentType | null>(null);
+  useLayoutEffect(() => markSplashShown(), []);
   useEffect(() => {
     import('./startKora')
       .then(({ startKora }) => startKora())
@@ -20,7 +22,13 @@ function Kora() {
         },
       );
   }, []);
-  return App ? <App /> : <SplashStill />;
+  if (!App) return <SplashStill />;
+  // A piece the start still waits for keeps the splash up rather than a blank page.
+  return (
+    <Suspense fallback={<SplashStill />}>
+      <App />
+    </Suspense>
+  );
 }
 
 AppRegistry.registerComponent('Kora', () => Kora);

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as ReduxProvider } from 'react-redux';
@@ -6,6 +6,7 @@ import type { Store } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { DirectionRoot } from '@commerza/core/common/DirectionRoot';
+import { initialSafeAreaMetrics } from '@commerza/core/common/initialSafeArea';
 import { HandleKeyboardRootWrapper } from '@commerza/core/common/keyboard';
 import { GestureHandlerRootView, PortalProvider } from '@commerza/core/common/portals';
 import { container } from '@commerza/core/container/container';
@@ -28,13 +29,14 @@ export const CommerzaProvider = memo(function CommerzaProvider({
   reduxPersistor,
   restoringView = null,
 }: CommerzaProviderProps) {
+  const [safeArea] = useState(initialSafeAreaMetrics);
   return (
     <HandleKeyboardRootWrapper>
       <GestureHandlerRootView style={styles.fill}>
         <ContainerProvider container={container}>
           <ReduxProvider store={reduxStore}>
             <PersistGate persistor={reduxPersistor} loading={restoringView}>
-              <SafeAreaProvider>
+              <SafeAreaProvider initialMetrics={safeArea}>
                 <PortalProvider>
                   <FeatureToggleProvider>
                     <DirectionRoot>

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   bindSingleton,
@@ -70,6 +71,35 @@ describe('CommerzaProvider', () => {
     expect(screen.queryByText('child')).toBeNull();
     await act(async () => release());
     expect(await screen.findByText('child', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('shows the restoring view until the slices are restored, then draws its content with the window safe area on its first render', async () => {
+    const backend = new MemoryKeyValueBackend();
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolveGate) => (release = resolveGate));
+    const slowBackend = {
+      getItem: async (key: string) => (await gate, backend.getItem(key)),
+      setItem: (key: string, value: string) => backend.setItem(key, value),
+      removeItem: (key: string) => backend.removeItem(key),
+    };
+    const { store, persistor } = initCommerza({
+      servicesResources: { ...memoryResources(), storageService: { backend: slowBackend } },
+    });
+    const widths: number[] = [];
+    function Content() {
+      widths.push(useSafeAreaFrame().width);
+      return <Text>child</Text>;
+    }
+    render(
+      <CommerzaProvider reduxStore={store} reduxPersistor={persistor} restoringView={<Text>restoring</Text>}>
+        <Content />
+      </CommerzaProvider>,
+    );
+    expect(screen.getByText('restoring')).toBeTruthy();
+    await act(async () => release());
+    expect(await screen.findByText('child', {}, { timeout: 5000 })).toBeTruthy();
+    // Not a frame measured later: the page is never left empty while the safe area is read.
+    expect(widths[0]).toBe(window.innerWidth);
   });
 
   it('keeps the attribution service started while mounted', async () => {

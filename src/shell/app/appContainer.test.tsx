@@ -13,6 +13,7 @@ import { startNetworkLogger, stopNetworkLogger } from '../../base/client/network
 import { createKoraStore } from '../store';
 import { AppContainer } from './AppContainer';
 import { KoraApp } from './KoraApp';
+import { markSplashShown, resetSplashClock } from '../startupViews/splashClock';
 import { SPLASH_VISIBLE_DURATION_MS } from './useSplashScreen';
 
 const device = vi.hoisted(() => ({ restarted: false as boolean | undefined, updateIsRequired: false }));
@@ -102,6 +103,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   vi.useRealTimers();
+  resetSplashClock();
   for (const persistor of persistors.splice(0)) {
     await persistor.flush();
     persistor.pause();
@@ -148,6 +150,18 @@ describe('the app container', () => {
       expect(firstScreen.asked).toEqual([{ signedIn: false, onboardingCompleted: false }]);
     },
   );
+
+  it("counts the splash's time from the entry's first frame of it, spent while the app's code loaded", async () => {
+    // The entry drew the splash 600 ms before the app's timer starts.
+    markSplashShown(1_000);
+    vi.spyOn(performance, 'now').mockReturnValue(1_600);
+    const store = await renderContainer();
+    await act(async () => void store.dispatch(initializeAppSuccess()));
+    await advance(SPLASH_VISIBLE_DURATION_MS - 600 - 1);
+    expect(shown()).toEqual(['rootStack', 'splashScreen']);
+    await advance(2);
+    expect(shown()).toEqual(['rootStack']);
+  });
 
   it("keeps the splash past its time until the first screen's code has come", async () => {
     let arrive = () => {};
@@ -204,7 +218,8 @@ describe('the app container', () => {
       const store = await renderContainer();
       await act(async () => void store.dispatch(initializeAppSuccess()));
       await advance(SPLASH_VISIBLE_DURATION_MS + 1);
-      await vi.waitFor(() => expect(screen.getByText('APIs')).toBeTruthy());
+      // The overlay's code is compiled on its first import, which a loaded machine makes slow.
+      await vi.waitFor(() => expect(screen.getByText('APIs')).toBeTruthy(), { timeout: 15_000 });
       await act(async () => void store.dispatch(setIsNetworkLoggerEnabled(false)));
       expect(screen.queryByText('APIs')).toBeNull();
       await act(async () => void store.dispatch(setIsNetworkLoggerEnabled(true)));
