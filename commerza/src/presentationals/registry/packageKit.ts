@@ -26,7 +26,8 @@ export const loadedPackageKit = (): PackageKitMaps | undefined => kit.loaded();
 export const loadPackageKit = (): Promise<PackageKitMaps> => kit.load();
 
 /** Calls `listener` with the kit when it loads; nothing when it has loaded already. */
-export const whenPackageKitLoads = (listener: (maps: PackageKitMaps) => void): void => kit.whenLoaded(listener);
+export const whenPackageKitLoads = (listener: (maps: PackageKitMaps) => void): void =>
+  kit.whenLoaded(listener);
 
 /** Starts loading the kit when the page is idle, so a screen opened later finds it loaded. */
 export const preloadPackageKit = (): void => kit.preload();
