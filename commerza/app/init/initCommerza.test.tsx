@@ -51,7 +51,8 @@ describe('initCommerza', () => {
 describe('CommerzaProvider', () => {
   beforeEach(() => resetContainer());
 
-  it('renders nothing below the persistence gate until the persisted slices are restored', async () => {
+  // The package over storage whose reads wait until `release`, so the restore is seen under way.
+  function startWithSlowRestore() {
     const backend = new MemoryKeyValueBackend();
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolveGate) => (release = resolveGate));
@@ -60,9 +61,14 @@ describe('CommerzaProvider', () => {
       setItem: (key: string, value: string) => backend.setItem(key, value),
       removeItem: (key: string) => backend.removeItem(key),
     };
-    const { store, persistor } = initCommerza({
+    const started = initCommerza({
       servicesResources: { ...memoryResources(), storageService: { backend: slowBackend } },
     });
+    return { ...started, release: () => release() };
+  }
+
+  it('renders nothing below the persistence gate until the persisted slices are restored', async () => {
+    const { store, persistor, release } = startWithSlowRestore();
     render(
       <CommerzaProvider reduxStore={store} reduxPersistor={persistor}>
         <Text>child</Text>
@@ -74,17 +80,7 @@ describe('CommerzaProvider', () => {
   });
 
   it('shows the restoring view until the slices are restored, then draws its content with the window safe area on its first render', async () => {
-    const backend = new MemoryKeyValueBackend();
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolveGate) => (release = resolveGate));
-    const slowBackend = {
-      getItem: async (key: string) => (await gate, backend.getItem(key)),
-      setItem: (key: string, value: string) => backend.setItem(key, value),
-      removeItem: (key: string) => backend.removeItem(key),
-    };
-    const { store, persistor } = initCommerza({
-      servicesResources: { ...memoryResources(), storageService: { backend: slowBackend } },
-    });
+    const { store, persistor, release } = startWithSlowRestore();
     const widths: number[] = [];
     function Content() {
       widths.push(useSafeAreaFrame().width);
