@@ -2,6 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from '../../base/themes/gradients/LinearGradient';
 import { KORA_GRADIENT } from '../../base/themes/koratheme/koraGradient';
 
+const ANIMATION_START = { x: 0, y: 0.2 };
+const ANIMATION_END = { x: 1, y: 0.8 };
+
 /**
  * What the splash shows before its animation plays: the animation's opening frame. The entry draws it
  * alone while the app's code loads; the splash keeps it under the animation.
@@ -11,7 +14,9 @@ export function SplashBackdrop() {
     <LinearGradient
       colors={KORA_GRADIENT.colors}
       locations={KORA_GRADIENT.locations}
-      angle={KORA_GRADIENT.angle}
+      // The animation's own geometry, so its first frame lands on the same paint.
+      start={ANIMATION_START}
+      end={ANIMATION_END}
       style={StyleSheet.absoluteFill}
       testID="splashBackdrop"
     />
