@@ -11,6 +11,7 @@ import { contactUsHooks } from '@commerza/features/contactUs';
 import { liveChatHooks } from '@commerza/features/liveChat';
 import { myAccountHooks } from '@commerza/features/myAccount';
 import { paymentMethodsHooks } from '@commerza/features/paymentMethods';
+import { productsHooks } from '@commerza/features/products';
 
 // The logic hooks of screens opened after the first: they come as their own chunk, loaded when the
 // first screen is up or when a view looks one up, and never replace an entry the registry holds.
@@ -39,4 +40,6 @@ export const lateHooksMap: HooksMap = {
   ...myAccountHooks,
   // Saved cards, the card form, adding and choosing a card at checkout, outside payment pages
   ...paymentMethodsHooks,
+  // Size systems and size preselection of product pages
+  ...productsHooks,
 };
