@@ -83,7 +83,17 @@ export const ListItemUser = memo(function ListItemUser({
         backgroundColor={inactive ? colors.text.secondary : avatarColours.backgroundFlOpt1}
       />
     ),
-    [Avatar, firstName, lastName, avatarSize, avatarTopIconName, avatarInnerBorderColor, inactive, colors, avatarColours],
+    [
+      Avatar,
+      firstName,
+      lastName,
+      avatarSize,
+      avatarTopIconName,
+      avatarInnerBorderColor,
+      inactive,
+      colors,
+      avatarColours,
+    ],
   );
 
   const right = useMemo(
