@@ -1,11 +1,19 @@
 import { mkdirSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { expectAccessible } from './axe';
 import { resetBackend } from './backendControl';
 import { openBrowser, type BrowserSession } from './browser';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { withoutAxp } from './shopSession';
 
 const appUrl = inject('appUrl');
+
+// Each screen saved is a screen visited: it is checked for accessibility as it is saved.
+const shot = async (page: Page, name: string) => {
+  await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+  await expectAccessible(page, name);
+};
 
 describe('the shop entry', () => {
   let browser: BrowserSession;
@@ -31,7 +39,7 @@ describe('the shop entry', () => {
       // A fresh install sees the onboarding stepper first; skipping it opens the account tab.
       await page.getByText(stepperTitle, { exact: true }).waitFor();
       mkdirSync(ARTIFACTS, { recursive: true });
-      await page.screenshot({ path: `${ARTIFACTS}/shop-stepper-${language}.png` });
+      await shot(page, `shop-stepper-${language}`);
       await page.getByTestId('appStepper.org.skipButton').first().click();
 
       // The settings row of My Account.
@@ -50,12 +58,12 @@ describe('the shop entry', () => {
       // Every text comes from the dictionary: no key shows through.
       const body = await page.locator('body').innerText();
       expect(body).not.toMatch(/\b(settings|navigation|country_selection|language_selection)\.[a-zA-Z_.]+/);
-      await page.screenshot({ path: `${ARTIFACTS}/shop-settings-${language}.png` });
+      await shot(page, `shop-settings-${language}`);
 
       // The market page: saving asks first; dismissing the question changes nothing.
       await page.getByTestId('countrySettings').first().click();
       await page.getByTestId('country_settings_submit').waitFor();
-      await page.screenshot({ path: `${ARTIFACTS}/shop-country-settings-${language}.png` });
+      await shot(page, `shop-country-settings-${language}`);
       await page.getByTestId('listItemCheck-1').first().click();
       page.once('dialog', (dialog) => void dialog.dismiss());
       await page.getByTestId('country_settings_submit').click();

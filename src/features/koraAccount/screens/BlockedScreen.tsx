@@ -1,6 +1,6 @@
 import { ICON_TYPES, useAtom, useHook, useLocale, useTheme } from '@commerza';
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { memo, useContext, useLayoutEffect } from 'react';
+import { memo, useContext } from 'react';
 import { View } from 'react-native';
 import { BlockedTemplate } from '../templates/BlockedTemplate';
 import { useBlockedScreen } from '../hooks/useBlockedScreen';
@@ -30,20 +30,12 @@ export const BlockedScreen = memo(function BlockedScreen() {
         <HeaderButton
           testID="Back"
           name={ICON_TYPES.ArrowLeft}
-          color={colors.text.primary}
+          color={colors.icons.defaultOpt1}
           onPress={onBackPress}
         />
       </View>
     ),
   });
-
-  // The header is white here: its title and arrow take the text colour, not the stack's white tint.
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTintColor: colors.text.primary,
-      headerTitleStyle: { color: colors.text.primary },
-    });
-  }, [navigation, colors.text.primary]);
 
   return (
     <BlockedTemplate
