@@ -336,3 +336,13 @@ describe('ListItem drawing', () => {
     },
   );
 });
+
+describe('ListItem standard row name', () => {
+  it.each<[string, Partial<ListItemProps>, string]>([
+    ['its title', {}, 'Country'],
+    ['its title and the value its subtitle shows', { subtitle: 'Kuwait' }, 'Country, Kuwait'],
+  ])('is %s', async (_, props, name) => {
+    await renderRow(<ListItem type="standard" testID="row" title="Country" onPress={vi.fn()} {...props} />);
+    expect(screen.getByRole('button', { name }).textContent).toContain('Country');
+  });
+});

@@ -49,7 +49,8 @@ export const ListItemStandard = memo(function ListItemStandard({
     onPress: handlePress,
     disabled: typeof onPress !== 'function' || Boolean(disabled),
     activeOpacity: DEFAULT_ACTIVE_OPACITY,
-    accessibilityLabel: labelOf(title),
+    // The name holds what the row shows, its subtitle (a chosen value) too.
+    accessibilityLabel: [labelOf(title), labelOf(subtitle)].filter(Boolean).join(', ') || undefined,
     style: styles.listItemContainerButton,
     children: (
       <>
