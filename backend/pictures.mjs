@@ -45,10 +45,38 @@ export function pictureSvg({ key, name = '', kind = 'banner' }) {
   if (kind === 'logo') {
     return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">${gradient}<rect width="240" height="240" rx="48" fill="url(#g)"/><circle cx="120" cy="120" r="84" fill="none" stroke="#ffffff" stroke-opacity="0.55" stroke-width="8"/><text x="120" y="120" dy="0.35em" text-anchor="middle" ${font} font-size="84" fill="#ffffff">${mark}</text></svg>`;
   }
-  const title = escapeXml(String(name).slice(0, 40));
-  // The name sits in the middle, where a card that crops the picture still shows it; the mark is a
-  // large watermark behind it.
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">${gradient}<rect width="640" height="360" fill="url(#g)"/><circle cx="560" cy="60" r="150" fill="#ffffff" fill-opacity="0.10"/><circle cx="80" cy="330" r="120" fill="#ffffff" fill-opacity="0.08"/><text x="320" y="180" dy="0.35em" text-anchor="middle" ${font} font-size="220" fill="#ffffff" fill-opacity="0.14">${mark}</text><text x="320" y="180" dy="0.35em" text-anchor="middle" ${font} font-size="44" fill="#ffffff">${title}</text></svg>`;
+  // The name sits in the middle, where a card that crops the picture still shows it, in lines short
+  // enough for that middle; the mark is a large watermark behind it.
+  const lines = titleLines(name);
+  const title = lines
+    .map(
+      (line, index) =>
+        `<text x="320" y="${180 + (index - (lines.length - 1) / 2) * 52}" dy="0.35em" text-anchor="middle" ${font} font-size="44" fill="#ffffff">${escapeXml(line)}</text>`,
+    )
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">${gradient}<rect width="640" height="360" fill="url(#g)"/><circle cx="560" cy="60" r="150" fill="#ffffff" fill-opacity="0.10"/><circle cx="80" cy="330" r="120" fill="#ffffff" fill-opacity="0.08"/><text x="320" y="180" dy="0.35em" text-anchor="middle" ${font} font-size="220" fill="#ffffff" fill-opacity="0.14">${mark}</text>${title}</svg>`;
+}
+
+// What the middle of a cropped banner shows of a line in the title's size.
+const LINE_LENGTH = 18;
+const MAX_LINES = 2;
+
+/** A banner's title in lines of whole words, at most two; a longer name ends in "…". */
+export function titleLines(name) {
+  const lines = [];
+  for (const word of String(name).split(/\s+/).filter(Boolean)) {
+    const last = lines.length - 1;
+    if (last >= 0 && `${lines[last]} ${word}`.length <= LINE_LENGTH) lines[last] = `${lines[last]} ${word}`;
+    else lines.push(word);
+  }
+  const shown = lines
+    .slice(0, MAX_LINES)
+    .map((line) => (line.length > LINE_LENGTH ? `${line.slice(0, LINE_LENGTH - 1)}…` : line));
+  if (lines.length > MAX_LINES) {
+    const last = shown[MAX_LINES - 1];
+    shown[MAX_LINES - 1] = `${last.slice(0, LINE_LENGTH - 1).trimEnd()}…`;
+  }
+  return shown;
 }
 
 /** The picture as a data address, for records that carry their picture inline. */

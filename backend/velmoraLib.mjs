@@ -125,3 +125,13 @@ export function requireMember(state, req, res) {
   }
   return { session, member };
 }
+
+/**
+ * A seeded record in the request's language: its stand-in-only `ar` texts replace the English ones
+ * for an Arabic request, and `ar` itself is never sent.
+ */
+export function inRequestLanguage(record, req) {
+  if (!record || typeof record !== 'object' || !Object.hasOwn(record, 'ar')) return record;
+  const { ar, ...english } = record;
+  return languageOf(req) === 'ar' ? { ...english, ...ar } : english;
+}

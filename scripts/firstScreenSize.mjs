@@ -35,7 +35,7 @@ export const FIRST_SCREENS = [
     modules: [
       'src/shell/app/RootNavigator.tsx',
       'src/shell/app/BottomTabNavigator.tsx',
-      'src/features/dashboard/screens/DashboardScreen.tsx',
+      'src/features/home/screens/DashboardScreen.tsx',
     ],
     budget: 635 * 1024,
   },

@@ -3,7 +3,7 @@
 // the member's tier progress. Image names in the data become addresses of this stand-in.
 import { send, sendError } from '../lib.mjs';
 import { nameOfPicture, pictureSvg, sendPicture } from '../pictures.mjs';
-import { languageOf, readVelmora, requireMember } from '../velmoraLib.mjs';
+import { inRequestLanguage, languageOf, readVelmora, requireMember } from '../velmoraLib.mjs';
 
 /** The tier texts in the request's language, English where the seed has no other. */
 const inLanguage = (state, req, name) =>
@@ -43,9 +43,9 @@ function tierRankOf(req, member) {
   return CODE_RANK[member.detail.loyaltyTierCode] ?? 0;
 }
 
-/** A copy without the fields that only steer this stand-in. */
-function withoutSteering(record) {
-  const copy = { ...record };
+/** A copy in the request's language, without the fields that only steer this stand-in. */
+function withoutSteering(record, req) {
+  const copy = { ...inRequestLanguage(record, req) };
   delete copy.countries;
   delete copy.minTier;
   return copy;
@@ -74,7 +74,7 @@ export const velmoraRoutes = {
       .filter((experience) => !country || experience.countries.includes(country))
       .filter(forTier(rank))
       .map((experience) => ({
-        ...withoutSteering(experience),
+        ...withoutSteering(experience, req),
         images: {
           medium: imageUrl(req, experience.images.medium),
           large: imageUrl(req, experience.images.large),
@@ -97,7 +97,7 @@ export const velmoraRoutes = {
       .filter(forTier(tierRankOf(req, found.member)))
       .slice(0, size)
       .map((offer) => ({
-        ...withoutSteering(offer),
+        ...withoutSteering(offer, req),
         ...(activated.has(offer.id) ? { offerStatus: 'ACCEPTED', accepted: true } : {}),
         bannerImageURL: imageUrl(req, offer.bannerImageURL),
         partnerImageURL: imageUrl(req, offer.partnerImageURL),
@@ -108,7 +108,7 @@ export const velmoraRoutes = {
   'GET /content/dashboard/partners': (state, req, res) => {
     if (!requireMember(state, req, res)) return;
     const partners = state.data.velmoraDashboard.partners.map((partner) => ({
-      ...partner,
+      ...inRequestLanguage(partner, req),
       logo: imageUrl(req, partner.logo),
     }));
     return send(res, 200, { partners });
@@ -119,7 +119,7 @@ export const velmoraRoutes = {
     const banners = state.data.velmoraDashboard.friendsAndFamily;
     const type = req.query.get('householdUserType');
     if (!type || !Object.hasOwn(banners, type)) return badRequest(req, res, 'Unknown householdUserType');
-    const banner = banners[type];
+    const banner = inRequestLanguage(banners[type], req);
     return send(res, 200, { ...banner, friends_family_image: imageUrl(req, banner.friends_family_image) });
   },
 

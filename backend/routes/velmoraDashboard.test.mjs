@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackend } from '../server.mjs';
+import { titleLines } from '../pictures.mjs';
 
 let backend;
 const control = (path, body = {}) =>
@@ -61,7 +62,9 @@ describe('Home data of the stand-in', () => {
     const image = await get(new URL(first.images.medium).pathname.replace('/velmora', ''));
     expect(image.headers.get('content-type')).toBe('image/svg+xml');
     // The experience's own picture: its name is drawn in it.
-    expect(await image.text()).toContain(`>${first.shortDescription.slice(0, 40)}</text>`);
+    const svg = await image.text();
+    expect(titleLines(first.shortDescription).length).toBeGreaterThan(0);
+    titleLines(first.shortDescription).forEach((line) => expect(svg).toContain(`>${line}</text>`));
   });
 
   it.each([

@@ -5,7 +5,14 @@
 import { randomBytes } from 'node:crypto';
 import { errorBody, send, sendError } from '../lib.mjs';
 import { pictureDataUri } from '../pictures.mjs';
-import { findMember, languageOf, readVelmora, requireMember, unknownLanguage } from '../velmoraLib.mjs';
+import {
+  findMember,
+  inRequestLanguage,
+  languageOf,
+  readVelmora,
+  requireMember,
+  unknownLanguage,
+} from '../velmoraLib.mjs';
 
 // Each exclusive carries its picture and logo inline, drawn from its partner's name and code.
 const withPictures = (exclusive) => ({
@@ -73,8 +80,8 @@ function remainingOf(state, exclusive) {
 }
 
 /** The exclusive as the member sees it: units left, what the member may still buy, the member's coupons. */
-function forMember(state, member, exclusive) {
-  const record = structuredClone(exclusive);
+function forMember(state, req, member, exclusive) {
+  const record = structuredClone(inRequestLanguage(exclusive, req));
   delete record.tiers;
   const coupons = couponsOf(state, member.detail.id)
     .filter((coupon) => coupon.code === exclusive.code)
@@ -128,7 +135,7 @@ function page(state, req, res, found) {
   return send(res, 200, {
     rewards: matching
       .slice(offset, offset + limit)
-      .map((exclusive) => forMember(state, found.member, exclusive)),
+      .map((exclusive) => forMember(state, req, found.member, exclusive)),
     rewardsTotalCount: matching.length,
   });
 }
@@ -210,12 +217,12 @@ function purchase(state, req, res, found) {
     transactionId: `RWD-${randomBytes(6).toString('hex')}`,
     pointsSpent: cost,
     totalPointBalance: member.detail.totalPointBalance,
-    rewards: [forMember(state, member, exclusive)],
+    rewards: [forMember(state, req, member, exclusive)],
   });
 }
 
 /** The member's exclusives of the market with at least one coupon of the given status. */
-function ownWithStatus(state, member, status) {
+function ownWithStatus(state, req, member, status) {
   const codes = new Set(
     couponsOf(state, member.detail.id)
       .filter((coupon) => coupon.status === status)
@@ -223,7 +230,7 @@ function ownWithStatus(state, member, status) {
   );
   return catalogue(state)
     .filter((exclusive) => codes.has(exclusive.code))
-    .map((exclusive) => forMember(state, member, exclusive));
+    .map((exclusive) => forMember(state, req, member, exclusive));
 }
 
 export const velmoraRoutes = {
@@ -234,7 +241,7 @@ export const velmoraRoutes = {
     const code = req.query.get('code');
     if (code === null) return page(state, req, res, found);
     const exclusive = byCode(state, code);
-    return send(res, 200, exclusive ? forMember(state, found.member, exclusive) : {});
+    return send(res, 200, exclusive ? forMember(state, req, found.member, exclusive) : {});
   },
 
   'POST /rewards/purchase': (state, req, res) => {
@@ -246,9 +253,9 @@ export const velmoraRoutes = {
     const found = requireMember(state, req, res);
     if (!found) return undefined;
     return send(res, 200, {
-      purchasedRewards: ownWithStatus(state, found.member, 'I'),
-      expiredRewards: ownWithStatus(state, found.member, 'E'),
-      collectedRewards: ownWithStatus(state, found.member, 'U'),
+      purchasedRewards: ownWithStatus(state, req, found.member, 'I'),
+      expiredRewards: ownWithStatus(state, req, found.member, 'E'),
+      collectedRewards: ownWithStatus(state, req, found.member, 'U'),
     });
   },
 

@@ -2,7 +2,13 @@
 // one offer's details, activation, the member's own offers, the offers guide and mission progress.
 import { send, sendError } from '../lib.mjs';
 import { nameOfPicture, pictureSvg, sendPicture } from '../pictures.mjs';
-import { languageOf, readVelmora, requireMember, unknownLanguage } from '../velmoraLib.mjs';
+import {
+  inRequestLanguage,
+  languageOf,
+  readVelmora,
+  requireMember,
+  unknownLanguage,
+} from '../velmoraLib.mjs';
 
 export const loadData = () => ({
   velmoraOffers: readVelmora('offers.json'),
@@ -47,7 +53,7 @@ const MAX_LIMIT = 50;
 const STAND_IN_FIELDS = ['top', 'whatsNew', 'tiers'];
 const publicRecord = (offer, req, state) =>
   Object.fromEntries(
-    Object.entries(offer)
+    Object.entries(inRequestLanguage(offer, req))
       .filter(([field]) => !STAND_IN_FIELDS.includes(field))
       .map(([field, value]) => [field, IMAGE_FIELDS.includes(field) ? imageAddress(req, value) : value])
       .map(([field, value]) => [
@@ -132,7 +138,8 @@ const SEARCHED_FIELDS = ['brandName', 'briefDescription', 'categoryName'];
  * The list's own filters: `searchText` found in the brand, the description or the category (letter
  * case aside), and `categories`, category codes joined by ",".
  */
-function offerMatcher(query) {
+function offerMatcher(state, req) {
+  const { query } = req;
   const text = String(query.get('searchText') ?? '')
     .trim()
     .toLowerCase();
@@ -142,10 +149,11 @@ function offerMatcher(query) {
       .map((code) => code.trim().toUpperCase())
       .filter(Boolean),
   );
+  // The texts searched are those the member reads, in the request's language.
   return (offer) =>
     (!text ||
       SEARCHED_FIELDS.some((field) =>
-        String(offer[field] ?? '')
+        String(publicRecord(offer, req, state)[field] ?? '')
           .toLowerCase()
           .includes(text),
       )) &&
@@ -190,7 +198,7 @@ export const velmoraRoutes = {
       return invalidPaging(req, res);
     }
     const lists = memberLists(state, found.member);
-    const matches = offerMatcher(req.query);
+    const matches = offerMatcher(state, req);
     const open = offersOfMarket(state, found.member, req.query.get('loyaltyTier'))
       .filter((offer) => !lists.completed.has(offer.id) && !lists.expired.has(offer.id))
       .filter(matches)

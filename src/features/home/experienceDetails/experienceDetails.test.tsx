@@ -82,10 +82,10 @@ describe('the experience details screen', () => {
   it("loads a linked experience by id from the member's experiences", async () => {
     await openScreen('experienceDetails', ExperienceDetailsScreen, { translations }, { experienceId: '2' });
     await waitFor(() =>
-      expect(screen.getByTestId('experienceDetails.heading').textContent).toBe('Experience 2'),
+      expect(screen.getByTestId('experienceDetails.heading').textContent).toBe('Sunset dhow cruise'),
     );
     expect(screen.getByTestId('experienceDetails.description').textContent).toBe(
-      'The full story of experience 2.',
+      'Sail along the coast on a traditional dhow with Gulf coffee and dates.',
     );
     expect(await standIn.calls('GET /content/dashboard/experiences')).toBe(1);
   });

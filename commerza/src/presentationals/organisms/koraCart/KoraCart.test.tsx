@@ -170,7 +170,7 @@ describe('KoraCart', () => {
         {...props}
       />,
     );
-    const row = screen.queryByRole('button', { name: 'Kora offers' });
+    const row = screen.queryByRole('button', { name: /^Kora offers/ });
     expect(row?.textContent ?? null).toBe(text);
     if (row) fireEvent.click(row);
     expect(onKoraOfferPress).toHaveBeenCalledTimes(row ? 1 : 0);
