@@ -23,9 +23,6 @@ export default async function setup(project: TestProject) {
   process.env.KORA_KIT_GALLERY = '1';
   // The build is the stand-in's latest version, so only an update scenario offers an update.
   process.env.VITE_APP_VERSION = STAND_IN_APP_VERSION;
-  // The suite runs under NODE_ENV "test", which would build the libraries' development code; the
-  // browser tests check what ships.
-  process.env.NODE_ENV = 'production';
   await build({
     configFile: 'vite.config.ts',
     mode: 'production',

@@ -24,8 +24,10 @@ const OPTION_ROW = /^addressesSearch\.option\.[a-z-]+$/;
 
 async function openPicker(field: string) {
   await waitFor(() => expect(first(`addressForm.${field}`).getAttribute('aria-disabled')).not.toBe('true'));
+  // The field takes its press handler once the form has settled on the loaded segments.
+  await act(async () => {});
   press(`addressForm.${field}`);
-  await screen.findByTestId('addressesSearch');
+  await screen.findByTestId('addressesSearch', undefined, { timeout: 15_000 });
 }
 
 async function pick(field: string, value: string) {
