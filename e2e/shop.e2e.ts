@@ -26,11 +26,11 @@ describe('the shop entry', () => {
   afterEach(() => browser.close());
 
   it.each([
-    ['en', 'Settings', 'Country', 'ltr', 'Welcome to the shop'],
-    ['ar', 'الإعدادات', 'البلد', 'rtl', 'مرحبا بك في المتجر'],
+    ['en', 'Settings', 'Country', 'ltr', 'Welcome to the shop', 'Earn as you shop'],
+    ['ar', 'الإعدادات', 'البلد', 'rtl', 'مرحبا بك في المتجر', 'اكسب أثناء التسوق'],
   ] as const)(
-    'starts behind its own first launch in %s, shows the onboarding stepper, and opens the settings page; a cancelled market change keeps the market',
-    async (language, settingsTitle, countryRow, dir, stepperTitle) => {
+    'starts behind its own first launch in %s, shows the onboarding stepper, turns its pages by keyboard, and opens the settings page; a cancelled market change keeps the market',
+    async (language, settingsTitle, countryRow, dir, stepperTitle, secondTitle) => {
       const { page } = browser;
       await withoutAxp('kwt');
       await page.goto(`${appUrl}shop/`);
@@ -40,6 +40,11 @@ describe('the shop entry', () => {
       await page.getByText(stepperTitle, { exact: true }).waitFor();
       mkdirSync(ARTIFACTS, { recursive: true });
       await shot(page, `shop-stepper-${language}`);
+      // The pages take focus, and an arrow key towards the end turns to the next page.
+      await page.getByRole('region', { name: stepperTitle }).focus();
+      await page.keyboard.press(dir === 'rtl' ? 'ArrowLeft' : 'ArrowRight');
+      await page.getByText(secondTitle, { exact: true }).waitFor();
+      await page.getByRole('region', { name: secondTitle }).waitFor();
       await page.getByTestId('appStepper.org.skipButton').first().click();
 
       // The settings row of My Account.
