@@ -53,6 +53,31 @@ const watchBusy = (page: Page, testId: string) =>
   }, testId);
 const sawBusy = (page: Page) => page.evaluate(() => (window as unknown as { sawBusy?: boolean }).sawBusy);
 
+/** The shown header's title colour and its back button's distance from the edge it starts at. */
+async function headerLook(page: Page, backTestId: string) {
+  const title = page.locator('[data-testid="headerTitle"]:visible').last();
+  const back = page.locator(`[data-testid="${backTestId}"]:visible`).last();
+  await back.waitFor();
+  return {
+    titleColour: await title.evaluate((node) => getComputedStyle(node).color),
+    // Read once the screen has come to rest: a stack entering slides its header in.
+    backInset: await back.evaluate(async (node) => {
+      const inset = () => {
+        const box = node.getBoundingClientRect();
+        return Math.round(document.documentElement.dir === 'rtl' ? innerWidth - box.right : box.left);
+      };
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      let last = NaN;
+      for (let now = inset(); now !== last; now = inset()) {
+        last = now;
+        await frame();
+        await frame();
+      }
+      return last;
+    }),
+  };
+}
+
 async function lookUpByMobile(page: Page, mobile: string) {
   await page.getByTestId('signIn.mobileNumberInput.mobileInput').fill(mobile);
   await page.getByTestId('signIn.continueToKoraButton').click();
@@ -165,15 +190,15 @@ describe('sign-in refusals in the browser', () => {
     await completeFirstLaunch(page, FIRST_LAUNCH[language]);
     await page.getByTestId('signIn.containerView').waitFor();
     await lookUpByMobile(page, BLOCKED.mobile);
+    const passwordHeader = await headerLook(page, 'BackButton');
     await typePassword(page, BLOCKED.password);
     await page.getByTestId('blockedScreen').waitFor();
     await page.getByText(TEXTS[language].blockedTitle).waitFor();
     expect(await page.getByTestId(SIGNED_IN_ROOT).count()).toBe(0);
-    // The header's title reads against the white header, and its arrow leads back to sign-in.
-    const title = page.locator('[data-testid="headerTitle"]:visible').last();
-    expect(await title.evaluate((node) => getComputedStyle(node).color)).not.toBe('rgb(255, 255, 255)');
+    // The header is laid out and coloured as the stack's others (the password step's), and its
+    // arrow leads back to sign-in.
+    expect(await headerLook(page, 'Back')).toEqual(passwordHeader);
     const back = page.locator('[data-testid="Back"]:visible').last();
-    await back.waitFor();
     await animationResting(page, '[data-testid="BlockedKora"] canvas');
     await shot(page, `blocked-${language}`);
     await back.click();
