@@ -8,6 +8,8 @@ import { TestStack } from '@commerza/testing/testNavigators';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import en from '../../../../backend/data/velmora/translations/en.json';
+import ar from '../../../../backend/data/velmora/translations/ar.json';
 import { renderKoraKit } from '../testing/renderKoraKit';
 import { GradientHeaderSearch, type GradientHeaderSearchProps } from './GradientHeaderSearch';
 import { HeaderTitleComponent } from './HeaderTitleComponent';
@@ -93,6 +95,17 @@ describe('HeaderTitleComponent', () => {
     );
     expect(drawnStyle(screen.getByTestId('title')).marginLeft).toBe(margin);
     expect(screen.getByTestId('title.headerTitle').textContent).toBe('Offers');
+  });
+
+  it.each([
+    ['en', en, 'More information'],
+    ['ar', ar, 'مزيد من المعلومات'],
+  ] as const)('names its info button in the language shown (%s)', async (language, translations, name) => {
+    await renderKoraKit(<HeaderTitleComponent headerTitle="Offers" onInfoPress={() => {}} />, {
+      language,
+      translations,
+    });
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it('has an info button only with an info action', async () => {
