@@ -5,7 +5,7 @@ import { BUTTON_PRESS_DEBOUNCE_MS } from '../commerza/src/presentationals/atoms/
 import { expectAccessible } from './axe';
 import { freshSessionPerTest, setScenario } from './backendControl';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
-import { animationResting } from './screenChecks';
+import { animationResting, insetFromEdge } from './screenChecks';
 
 const appUrl = inject('appUrl');
 
@@ -57,24 +57,9 @@ const sawBusy = (page: Page) => page.evaluate(() => (window as unknown as { sawB
 async function headerLook(page: Page, backTestId: string) {
   const title = page.locator('[data-testid="headerTitle"]:visible').last();
   const back = page.locator(`[data-testid="${backTestId}"]:visible`).last();
-  await back.waitFor();
   return {
+    backInset: await insetFromEdge(back, 'start'),
     titleColour: await title.evaluate((node) => getComputedStyle(node).color),
-    // Read once the screen has come to rest: a stack entering slides its header in.
-    backInset: await back.evaluate(async (node) => {
-      const inset = () => {
-        const box = node.getBoundingClientRect();
-        return Math.round(document.documentElement.dir === 'rtl' ? innerWidth - box.right : box.left);
-      };
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      let last = NaN;
-      for (let now = inset(); now !== last; now = inset()) {
-        last = now;
-        await frame();
-        await frame();
-      }
-      return last;
-    }),
   };
 }
 
