@@ -45,7 +45,7 @@ function starPoints(x, y, outer, inner) {
 // A tall picture's drawing of what its page is about, in the picture's first colour on white.
 const MOTIFS = {
   bag: (colour) =>
-    `<path d="M160 170 v-22 a35 35 0 0 1 70 0 v22" fill="none" stroke="#ffffff" stroke-width="12" stroke-linecap="round"/><rect x="120" y="165" width="150" height="160" rx="20" fill="#ffffff"/><circle cx="160" cy="200" r="7" fill="${colour}"/><circle cx="230" cy="200" r="7" fill="${colour}"/><path d="M150 250 h90" stroke="${colour}" stroke-opacity="0.35" stroke-width="10" stroke-linecap="round"/>`,
+    `<path d="M160 170 v-22 a35 35 0 0 1 70 0 v22" fill="none" stroke="#ffffff" stroke-width="12" stroke-linecap="round"/><rect x="120" y="165" width="150" height="160" rx="20" fill="#ffffff"/><circle cx="160" cy="200" r="7" fill="${colour}"/><circle cx="230" cy="200" r="7" fill="${colour}"/><path d="M120 285 h150" stroke="${colour}" stroke-opacity="0.3" stroke-width="14"/>`,
   points: (colour) =>
     `<circle cx="195" cy="215" r="92" fill="#ffffff" fill-opacity="0.35"/><circle cx="195" cy="215" r="76" fill="#ffffff"/><polygon points="${starPoints(195, 218, 46, 19)}" fill="${colour}"/><circle cx="300" cy="130" r="22" fill="#ffffff" fill-opacity="0.8"/><circle cx="92" cy="300" r="14" fill="#ffffff" fill-opacity="0.7"/>`,
   delivery: (colour) =>
