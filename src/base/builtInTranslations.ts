@@ -143,8 +143,6 @@ export const builtInTranslations = {
         viewTnC: 'View terms and conditions',
         offerActivated: 'Offer activated',
         scanToRedeem: 'Scan to redeem',
-        showBalances: 'Show balances',
-        hideBalances: 'Hide balances',
         singleModalTitle: 'Your offer code',
         visitWebsiteToRedeemOffer: 'Or <Link>visit the website</Link> to redeem the offer online',
         visitWebsiteUseOffer: '<Link>Visit the website</Link> to use the offer',
@@ -157,7 +155,15 @@ export const builtInTranslations = {
         codeCopied: 'Code copied',
         termsAndConditions: 'Terms and conditions',
       },
+      onboarding: {
+        chooseLanguage: 'Choose your language',
+        chooseMarket: 'Choose your country',
+        permissionsTitle: 'Stay in the loop',
+        permissionsText: 'Allow notifications and location to get offers near you.',
+      },
       common: {
+        continue: 'Continue',
+        cancel: 'Cancel',
         numbers: {
           '1': '1',
           '2': '2',
@@ -234,6 +240,7 @@ export const builtInTranslations = {
         searchPlaceholder: 'Search',
       },
       navigation: {
+        home: 'Home',
         offers: 'Offers',
         register: 'Create account',
         personalize: 'Personalize',
@@ -266,6 +273,7 @@ export const builtInTranslations = {
         exclusiveDetails: 'Exclusive details',
       },
       signInWithKora: {
+        title: 'Sign in to Kora',
         language: 'العربية',
         mobileTab: 'Mobile number',
         emailTab: 'E-mail',
@@ -544,6 +552,8 @@ export const builtInTranslations = {
         koraCreditlabel: 'Kora credits',
         koraUnavailableCountry: 'Kora credits are not available in your country',
         scanToRedeem: 'Scan to redeem',
+        showBalances: 'Show balances',
+        hideBalances: 'Hide balances',
       },
       summaryCard: {
         pts: '{{pts}} pts',
@@ -619,7 +629,15 @@ export const builtInTranslations = {
           },
         },
       },
+      onboarding: {
+        chooseLanguage: 'اختر لغتك',
+        chooseMarket: 'اختر بلدك',
+        permissionsTitle: 'ابقَ على اطلاع',
+        permissionsText: 'اسمح بالإشعارات والموقع لتصلك العروض القريبة منك.',
+      },
       common: {
+        continue: 'متابعة',
+        cancel: 'إلغاء',
         numbers: {
           '1': '١',
           '2': '٢',
@@ -727,8 +745,6 @@ export const builtInTranslations = {
         viewTnC: 'عرض الشروط والأحكام',
         offerActivated: 'تم تفعيل العرض',
         scanToRedeem: 'امسح للاستفادة',
-        showBalances: 'عرض الأرصدة',
-        hideBalances: 'إخفاء الأرصدة',
         singleModalTitle: 'رمز عرضك',
         visitWebsiteToRedeemOffer: 'أو <Link>زر الموقع</Link> للاستفادة من العرض عبر الإنترنت',
         visitWebsiteUseOffer: '<Link>زر الموقع</Link> لاستخدام العرض',
@@ -794,6 +810,7 @@ export const builtInTranslations = {
         searchPlaceholder: 'بحث',
       },
       navigation: {
+        home: 'الرئيسية',
         offers: 'العروض',
         register: 'إنشاء حساب',
         personalize: 'التخصيص',
@@ -826,6 +843,7 @@ export const builtInTranslations = {
         exclusiveDetails: 'تفاصيل العرض الحصري',
       },
       signInWithKora: {
+        title: 'تسجيل الدخول إلى كورا',
         language: 'English',
         mobileTab: 'رقم الجوال',
         emailTab: 'البريد الإلكتروني',
@@ -1103,6 +1121,8 @@ export const builtInTranslations = {
         koraCreditlabel: 'رصيد كورا',
         koraUnavailableCountry: 'رصيد كورا غير متاح في بلدك',
         scanToRedeem: 'امسح للاستفادة',
+        showBalances: 'عرض الأرصدة',
+        hideBalances: 'إخفاء الأرصدة',
       },
       summaryCard: {
         pts: '{{pts}} نقطة',
