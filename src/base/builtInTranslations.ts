@@ -1,3 +1,5 @@
+import { locationsTranslations } from './locationsTranslations';
+
 // The texts the app ships with. A downloaded dictionary is applied only from the next start, so every
 // text a member can meet on a first run is here in both languages.
 export const builtInTranslations = {
@@ -1121,3 +1123,15 @@ export const builtInTranslations = {
     },
   },
 };
+
+type Tree = { [key: string]: string | Tree };
+function mergeTexts(into: Tree, from: Tree): void {
+  for (const [key, value] of Object.entries(from)) {
+    const held = into[key];
+    if (typeof value === 'object' && typeof held === 'object') mergeTexts(held, value);
+    else into[key] = value;
+  }
+}
+// The store locator's and the brands' texts join their namespaces.
+mergeTexts(builtInTranslations.en.translations as never, locationsTranslations.en);
+mergeTexts(builtInTranslations.ar.translations as never, locationsTranslations.ar);
