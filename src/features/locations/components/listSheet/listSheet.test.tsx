@@ -115,7 +115,7 @@ describe('directions', () => {
   it('offers both maps sites in its own chooser and opens the one chosen', async () => {
     const { result } = await directionsProbe();
     withGeocoding(async () => ({ results: [{ place_id: 'P1' }] }));
-    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await act(() => result.current.onGetDirectionsPress(target));
     expect(result.current.chooser?.options.map((option) => option.title)).toEqual([
       'Apple Maps',
@@ -130,7 +130,7 @@ describe('directions', () => {
     platform.android = true;
     const { result } = await directionsProbe();
     withGeocoding(() => Promise.reject(new Error('offline')));
-    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await act(() => result.current.onGetDirectionsPress(target));
     expect(open).toHaveBeenCalledWith('https://www.google.com/maps/dir/?api=1&destination=29.34%2C48.07');
     expect(result.current.chooser).toBeNull();
