@@ -11,7 +11,10 @@ import { DirectionsChooser } from './DirectionsChooser';
 import { LocationsBottomSheetCard } from './LocationsBottomSheetCard';
 import { StoreAddressList } from './StoreAddressList';
 
-vi.mock('@lottiefiles/dotlottie-react', () => import('../../../../base/kit/animation/testing/dotLottieDouble'));
+vi.mock(
+  '@lottiefiles/dotlottie-react',
+  () => import('../../../../base/kit/animation/testing/dotLottieDouble'),
+);
 
 const platform = vi.hoisted(() => ({ android: false }));
 vi.mock('@commerza', async (original) => {
