@@ -14,7 +14,7 @@ import { MapStoreMarker } from './MapStoreMarker';
 import { locationMapViewStyleCreator } from './mapViewStylesCreators';
 import { useLocationsAnimatedStyles } from './useLocationsAnimatedStyles';
 
-type Region = typeof DEFAULT_INITIAL_REGION;
+type Region = { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
 
 export interface LocationsMapViewProps {
   mapRef: Ref<MapViewHandle>;
