@@ -26,9 +26,9 @@ export const BottomSheetSnaps = Object.freeze({ MAP: 0, HYBRID: 1, LIST: 2 } as 
 export const StoreListView = 'StoreListView';
 export const LocationHybridView = 'LocationHybridView';
 
-export const HEADER_SEARCH_HEIGHT = 64;
-export const HEADER_SEARCH_WITH_FILTER_HEIGHT = 120;
-export const SCROLL_EVENT_THROTTLE = 16;
+export { HEADER_SEARCH_HEIGHT, SCROLL_EVENT_THROTTLE } from '../../base/formatting/uiConstants';
+/** The search field's area with the quick filter bar under it. */
+export const HEADER_SEARCH_WITH_FILTER_HEIGHT = 146;
 export const LOCATION_FILTER_VISIBILITY_OFFSET = 40;
 
 /** The map's start region when nothing better is known. */

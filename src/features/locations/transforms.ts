@@ -13,8 +13,11 @@ import type {
   StoreMarkerRecord,
 } from './types';
 
-export const getShortCountryName = (countries: readonly LocatorCountry[] = [], code?: string): string =>
-  countries.find((country) => country.code === code?.toLowerCase())?.shortName ?? '';
+/** The country's short name; its name where the list carries no short one, so no address ends in ", .". */
+export const getShortCountryName = (countries: readonly LocatorCountry[] = [], code?: string): string => {
+  const country = countries.find((entry) => entry.code === code?.toLowerCase());
+  return country?.shortName || country?.name || '';
+};
 
 export const getCurrencyShortName = (countries: readonly LocatorCountry[] = [], code?: string): string =>
   countries.find((country) => country.currency?.code === code)?.currency?.shortName ?? '';

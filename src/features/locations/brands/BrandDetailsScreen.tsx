@@ -11,13 +11,14 @@ import {
   useSelector,
   type ThemeProvider,
 } from '@commerza';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useLayoutEffect } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { memo, useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomBar, GradientButton } from '../../../base/kit';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { SuspenseView } from '../../../base/kit/views';
+import { useStackHeader } from '../hooks/useStackHeader';
 import { selectCustomerCountryFromAddress } from '../../../base/memberSession';
 import { KoraScreens } from '../../../base/navigation';
 import { BrandEvents, limitStringLengthForEvent, usePerformanceMeasurements } from '../../appAnalytics';
@@ -249,11 +250,8 @@ export const BrandDetailsTemplate = memo(function BrandDetailsTemplate({
 
 export function BrandDetailsScreen() {
   const { t } = useLocale();
-  const navigation = useNavigation();
   const details = useBrandDetails();
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: details.brandDetails?.name || t('navigation.brandDetails') });
-  }, [navigation, t, details.brandDetails?.name]);
+  useStackHeader(details.brandDetails?.name || t('navigation.brandDetails'));
   return (
     <SuspenseView
       testID="suspenseView"

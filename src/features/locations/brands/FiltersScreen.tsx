@@ -9,13 +9,14 @@ import {
   useSelector,
   type ThemeProvider,
 } from '@commerza';
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { CommonActions, useRoute } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BottomBar } from '../../../base/kit';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { SuspenseView } from '../../../base/kit/views';
+import { useStackHeader } from '../hooks/useStackHeader';
 import {
   applyFilters,
   editPendingFilters,
@@ -214,11 +215,8 @@ export const FiltersBody = memo(function FiltersBody({
 /** The filters of the offers and of the brands. */
 export function FiltersScreen() {
   const { t } = useLocale();
-  const navigation = useNavigation();
   const { isFiltersLoading, onRetry, loadFiltersError, ...data } = useFilters();
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: t('navigation.filters') });
-  }, [navigation, t]);
+  useStackHeader(t('navigation.filters'));
   return (
     <SuspenseView
       testID="filter_suspense"

@@ -25,6 +25,7 @@ export function locationsTemplateStylesCreator(theme: ThemeProvider) {
       right: 0,
       paddingLeft: spacing.x5,
       paddingVertical: spacing.x3,
+      overflow: 'hidden',
     } as ViewStyle,
     mapButton: {
       position: 'absolute',
@@ -86,7 +87,8 @@ export const LocationsTemplate = memo(function LocationsTemplate(props: Location
         sectionListRef={sectionListRef}
         setIsQuickFiltersVisible={setIsQuickFiltersVisible}
       />
-      {isQuickFiltersVisible ? (
+      {/* Over the map only: the list at full height has its own titles there. */}
+      {isQuickFiltersVisible && !showMapButton ? (
         <KoraFilterBar
           testID="locationsFilterBar"
           options={props.quickCategoryFilters}

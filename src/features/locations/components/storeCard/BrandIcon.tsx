@@ -1,5 +1,6 @@
 import { composeTestID, useMolecule } from '@commerza';
 import { memo } from 'react';
+import { View } from 'react-native';
 import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import { brandIconStylesCreator } from './locationCardStylesCreator';
 
@@ -12,16 +13,19 @@ export interface BrandIconProps {
 export const BrandIcon = memo(function BrandIcon({ url = '', testID = 'brandIcon' }: BrandIconProps) {
   const ImageContainer = useMolecule('ImageContainer');
   const styles = useStylesCreator(brandIconStylesCreator);
+  // The box keeps its size whatever row it stands in.
   return (
-    <ImageContainer
-      testID={composeTestID(testID, 'logo')}
-      imageContainerStyles={styles.box}
-      style={styles.logo}
-      source={{ uri: url }}
-      resizeMode="contain"
-      withBorder
-      placeHolderIcon="Brand Placeholder"
-      placeHolderIconSize={56}
-    />
+    <View style={styles.box}>
+      <ImageContainer
+        testID={composeTestID(testID, 'logo')}
+        imageContainerStyles={styles.fill}
+        style={styles.logo}
+        source={{ uri: url }}
+        resizeMode="contain"
+        withBorder
+        placeHolderIcon="Brand Placeholder"
+        placeHolderIconSize={56}
+      />
+    </View>
   );
 });

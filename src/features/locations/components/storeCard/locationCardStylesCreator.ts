@@ -96,6 +96,13 @@ export function brandIconStylesCreator(theme: ThemeProvider) {
       justifyContent: 'center',
       overflow: 'hidden',
     } as ViewStyle,
+    fill: {
+      width: '100%',
+      height: '100%',
+      borderRadius: spacing.x3,
+      alignItems: 'center',
+      justifyContent: 'center',
+    } as ViewStyle,
     logo: { width: 44, height: 44, alignSelf: 'center' } as ViewStyle,
   };
 }
