@@ -26,6 +26,7 @@ import { provideTierScreens } from './app/tierRoutes';
 import { provideExclusivesScreens } from './app/exclusivesRoutes';
 import { provideDeepLinkScreens } from './app/deepLinkRoutes';
 import { provideLocationsScreens } from './app/locationsRoutes';
+import { provideFriendsAndFamilyScreens } from './app/friendsAndFamilyRoutes';
 import { provideDeveloperScreens } from './app/developerRoutes';
 import { checkedSettings, notificationSettings, servicesResources } from './bootstrap';
 import { createKoraStore } from './store';
@@ -45,6 +46,7 @@ export function bootstrapKora() {
   provideExclusivesScreens();
   provideDeepLinkScreens();
   provideLocationsScreens();
+  provideFriendsAndFamilyScreens();
   // Development builds only: a production build carries none of these screens.
   if (__DEV__) provideDeveloperScreens();
   return createKoraStore({

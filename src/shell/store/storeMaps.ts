@@ -45,6 +45,11 @@ import {
 } from '../../features/transactions';
 import { offers, offersSagas, offersActions } from '../../features/offers';
 import { filtersReducer, filtersSagas, filtersActions } from '../../features/filters';
+import {
+  friendsAndFamilyActions,
+  friendsAndFamilyReducer,
+  friendsAndFamilySagas,
+} from '../../features/friendsAndFamily';
 import { startupSagas } from '../startup';
 import { persistSlice } from './persistSlice';
 import { resetReducersSaga } from './sessionEnd';
@@ -97,6 +102,8 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
     transactionFilters: transactionFiltersReducer,
     koraOffers: offers,
     filters: filtersReducer,
+    // Not kept across restarts: the household is loaded again when its screens open.
+    friendsAndFamily: friendsAndFamilyReducer,
   };
 }
 
@@ -146,6 +153,7 @@ export const sagas = {
   ...offersSagas,
   ...filtersSagas,
   ...locationsSagas,
+  ...friendsAndFamilySagas,
   resetReducersSaga,
 };
 
@@ -163,4 +171,5 @@ export const koraAppActions = {
   ...offersActions,
   ...filtersActions,
   ...locationsActions,
+  ...friendsAndFamilyActions,
 };
