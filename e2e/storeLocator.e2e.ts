@@ -25,7 +25,7 @@ const TEXTS = {
   },
 } as const;
 const RAW_KEY =
-  /\b(mapClickAndCollect|mapView|locationFilter|filters|navigation|brands|brandDetails)\.[a-zA-Z_]+/;
+  /\b(common|mapClickAndCollect|mapView|locationFilter|filters|navigation|brands|brandDetails)\.[a-zA-Z_]+/;
 
 const shot = async (page: Page, name: string) => {
   await expectNoRawMarkup(page);

@@ -2,6 +2,7 @@
 // built-in texts by namespace.
 export const locationsTranslations = {
   en: {
+    common: { cancel: 'Cancel' },
     navigation: {
       brands: 'Brands',
       brandDetails: 'Brand',
@@ -92,6 +93,7 @@ export const locationsTranslations = {
     },
   },
   ar: {
+    common: { cancel: 'إلغاء' },
     navigation: {
       brands: 'العلامات',
       brandDetails: 'العلامة التجارية',

@@ -93,7 +93,10 @@ export function* fetchLocationsSaga(
       ...args,
       country: (args.country as string | undefined) ?? '',
     });
-    const countries: unknown[] = yield select(selectCountries as (state: unknown) => unknown[]);
+    // The programme's markets carry the short names; the app's own list stands in where they are absent.
+    const markets: unknown[] | undefined = yield select(selectKoraSupportedCountries);
+    const listed: unknown[] = yield select(selectCountries as (state: unknown) => unknown[]);
+    const countries = markets?.length ? markets : listed;
     yield put(
       setLocations(transformLocationsData({ items, searchValue: typed, countries: countries as never })),
     );

@@ -37,7 +37,8 @@ function formLocationAddress(
   mainAddress: StoreLocationItem['main_address'],
 ): string {
   if (!mainAddress) return '';
-  const line = `${mainAddress.city ?? ''}, ${getShortCountryName(countries, mainAddress.countryCode)}.`;
+  const country = getShortCountryName(countries, mainAddress.countryCode);
+  const line = country ? `${mainAddress.city ?? ''}, ${country}.` : `${mainAddress.city ?? ''}.`;
   return description ? `${description}, ${line}` : line;
 }
 

@@ -1,8 +1,8 @@
 import { batch, useDispatch, useSelector } from '@commerza';
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { LocationEvents } from '../../appAnalytics';
-import { QUICK_FILTER_CHIP_TYPE, type QuickFilterChip } from '../../filters';
+import { categoryChips, shownChips, type QuickFilterChip } from '../../filters';
 import {
   applyLocationFilters,
   fetchFilterCategoriesRequest,
@@ -117,27 +117,12 @@ export function useLocationsQuickFilters() {
     dispatch(fetchFilterCategoriesRequest());
   }, [dispatch]);
 
-  const base = useMemo<QuickFilterChip[]>(
-    () =>
-      categories
-        .map((category) => ({
-          id: category.code ?? '',
-          title: category.value ?? '',
-          selected: false,
-          type: QUICK_FILTER_CHIP_TYPE,
-        }))
-        .sort((a, b) => (a.title === b.title ? 0 : a.title < b.title ? 1 : -1)),
-    [categories],
+  // The same chips and the same selection rule as the offers' and the brands' quick filters.
+  const base = useMemo(() => categoryChips(categories), [categories]);
+  const quickCategoryFilters = useMemo(
+    () => shownChips(base, applied.categories),
+    [base, applied.categories],
   );
-  const [shown, setShown] = useState(base);
-  useEffect(() => {
-    setShown(() => {
-      const codes = new Set(applied.categories ?? []);
-      const marked = base.map((chip) => ({ ...chip, selected: codes.has(chip.id) }));
-      const count = marked.filter((chip) => chip.selected).length;
-      return count === 0 || count === marked.length ? base : marked;
-    });
-  }, [applied, base]);
 
   const onSelectQuickFilter = useCallback(
     (chip: Pick<QuickFilterChip, 'id'>) => {
@@ -157,5 +142,5 @@ export function useLocationsQuickFilters() {
     },
     [applied, base.length, locations, dispatch, sendLocationFilterCategoryClickEvent],
   );
-  return { quickCategoryFilters: shown, onSelectQuickFilter };
+  return { quickCategoryFilters, onSelectQuickFilter };
 }

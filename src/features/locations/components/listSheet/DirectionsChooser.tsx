@@ -1,18 +1,21 @@
 import { useAtom } from '@commerza';
 import { memo } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { GradientButton } from '../../../../base/kit';
 import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import type { DirectionsChooser as Chooser } from '../../hooks/useOpenDirections';
 import { directionsChooserStylesCreator } from './listSheetStylesCreators';
 
-/** The maps apps to open directions in, and cancel: the app's own chooser in place of a system alert. */
+/**
+ * The maps apps to open directions in, and cancel: the app's own chooser in place of a system alert,
+ * laid over the whole locator.
+ */
 export const DirectionsChooser = memo(function DirectionsChooser({ chooser }: { chooser: Chooser | null }) {
   const Text = useAtom('TextElement');
   const styles = useStylesCreator(directionsChooserStylesCreator);
   if (!chooser) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={chooser.onCancel}>
+    <View style={styles.layer}>
       <Pressable style={styles.backdrop} onPress={chooser.onCancel} accessibilityRole="none">
         <View
           testID="directionsChooser"
@@ -41,6 +44,6 @@ export const DirectionsChooser = memo(function DirectionsChooser({ chooser }: { 
           />
         </View>
       </Pressable>
-    </Modal>
+    </View>
   );
 });

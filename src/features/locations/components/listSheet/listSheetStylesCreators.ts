@@ -36,6 +36,15 @@ export function directionsChooserStylesCreator(theme: ThemeProvider) {
   const colors = theme.getColors();
   const fonts = theme.getFontPresets();
   return {
+    layer: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      zIndex: 1000,
+      elevation: 1000,
+    } as ViewStyle,
     backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' } as ViewStyle,
     sheet: {
       backgroundColor: colors.background.option1,
