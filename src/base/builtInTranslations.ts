@@ -97,8 +97,7 @@ export const builtInTranslations = {
           cta: 'Send invitation',
           confirmationModal: {
             title: 'Send the invitation?',
-            description:
-              'They receive an e-mail and can accept in the Kora app.',
+            description: 'They receive an e-mail and can accept in the Kora app.',
             primaryCTA: 'Send',
             secondaryCTA: 'Cancel',
           },
@@ -833,8 +832,7 @@ export const builtInTranslations = {
           cta: 'إرسال الدعوة',
           confirmationModal: {
             title: 'إرسال الدعوة؟',
-            description:
-              'سيصله بريد إلكتروني ويمكنه القبول في تطبيق كورا.',
+            description: 'سيصله بريد إلكتروني ويمكنه القبول في تطبيق كورا.',
             primaryCTA: 'إرسال',
             secondaryCTA: 'إلغاء',
           },
