@@ -320,8 +320,6 @@ export const builtInTranslations = {
         viewTnC: 'View terms and conditions',
         offerActivated: 'Offer activated',
         scanToRedeem: 'Scan to redeem',
-        showBalances: 'Show balances',
-        hideBalances: 'Hide balances',
         singleModalTitle: 'Your offer code',
         visitWebsiteToRedeemOffer: 'Or <Link>visit the website</Link> to redeem the offer online',
         visitWebsiteUseOffer: '<Link>Visit the website</Link> to use the offer',
@@ -334,7 +332,15 @@ export const builtInTranslations = {
         codeCopied: 'Code copied',
         termsAndConditions: 'Terms and conditions',
       },
+      onboarding: {
+        chooseLanguage: 'Choose your language',
+        chooseMarket: 'Choose your country',
+        permissionsTitle: 'Stay in the loop',
+        permissionsText: 'Allow notifications and location to get offers near you.',
+      },
       common: {
+        continue: 'Continue',
+        cancel: 'Cancel',
         numbers: {
           '1': '1',
           '2': '2',
@@ -411,6 +417,7 @@ export const builtInTranslations = {
         searchPlaceholder: 'Search',
       },
       navigation: {
+        home: 'Home',
         offers: 'Offers',
         register: 'Create account',
         personalize: 'Personalize',
@@ -435,6 +442,7 @@ export const builtInTranslations = {
         myOffers: 'My offers',
         more: 'More',
         back: 'Back',
+        info: 'More information',
         myTierBenefits: 'Tier benefits',
         experienceDetails: 'Experience',
         koraId: 'Kora ID',
@@ -442,6 +450,7 @@ export const builtInTranslations = {
         exclusiveDetails: 'Exclusive details',
       },
       signInWithKora: {
+        title: 'Sign in to Kora',
         language: 'العربية',
         mobileTab: 'Mobile number',
         emailTab: 'E-mail',
@@ -720,6 +729,8 @@ export const builtInTranslations = {
         koraCreditlabel: 'Kora credits',
         koraUnavailableCountry: 'Kora credits are not available in your country',
         scanToRedeem: 'Scan to redeem',
+        showBalances: 'Show balances',
+        hideBalances: 'Hide balances',
       },
       summaryCard: {
         pts: '{{pts}} pts',
@@ -969,7 +980,15 @@ export const builtInTranslations = {
           },
         },
       },
+      onboarding: {
+        chooseLanguage: 'اختر لغتك',
+        chooseMarket: 'اختر بلدك',
+        permissionsTitle: 'ابقَ على اطلاع',
+        permissionsText: 'اسمح بالإشعارات والموقع لتصلك العروض القريبة منك.',
+      },
       common: {
+        continue: 'متابعة',
+        cancel: 'إلغاء',
         numbers: {
           '1': '١',
           '2': '٢',
@@ -1077,8 +1096,6 @@ export const builtInTranslations = {
         viewTnC: 'عرض الشروط والأحكام',
         offerActivated: 'تم تفعيل العرض',
         scanToRedeem: 'امسح للاستفادة',
-        showBalances: 'عرض الأرصدة',
-        hideBalances: 'إخفاء الأرصدة',
         singleModalTitle: 'رمز عرضك',
         visitWebsiteToRedeemOffer: 'أو <Link>زر الموقع</Link> للاستفادة من العرض عبر الإنترنت',
         visitWebsiteUseOffer: '<Link>زر الموقع</Link> لاستخدام العرض',
@@ -1144,6 +1161,7 @@ export const builtInTranslations = {
         searchPlaceholder: 'بحث',
       },
       navigation: {
+        home: 'الرئيسية',
         offers: 'العروض',
         register: 'إنشاء حساب',
         personalize: 'التخصيص',
@@ -1168,6 +1186,7 @@ export const builtInTranslations = {
         myOffers: 'عروضي',
         more: 'المزيد',
         back: 'رجوع',
+        info: 'مزيد من المعلومات',
         myTierBenefits: 'مزايا الفئات',
         experienceDetails: 'التجربة',
         koraId: 'هوية كورا',
@@ -1175,6 +1194,7 @@ export const builtInTranslations = {
         exclusiveDetails: 'تفاصيل العرض الحصري',
       },
       signInWithKora: {
+        title: 'تسجيل الدخول إلى كورا',
         language: 'English',
         mobileTab: 'رقم الجوال',
         emailTab: 'البريد الإلكتروني',
@@ -1452,6 +1472,8 @@ export const builtInTranslations = {
         koraCreditlabel: 'رصيد كورا',
         koraUnavailableCountry: 'رصيد كورا غير متاح في بلدك',
         scanToRedeem: 'امسح للاستفادة',
+        showBalances: 'عرض الأرصدة',
+        hideBalances: 'إخفاء الأرصدة',
       },
       summaryCard: {
         pts: '{{pts}} نقطة',
