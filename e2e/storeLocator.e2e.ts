@@ -169,6 +169,8 @@ describe('the Brands tab, a brand and its stores in the browser', () => {
 
       // The list: a card with its week of hours.
       await page.getByTestId('locationsBottomSheet.storeAddressList.textSectionTitle.link').click();
+      // The sheet has risen to the list once its way back to the map shows.
+      await page.getByTestId('locationsMapViewButton').waitFor();
       const card = page.getByTestId(CARD).first();
       await card.getByTestId(`${CARD}.hours.touchableOpacity`).click();
       await card.getByText(texts.monday).waitFor();
