@@ -78,6 +78,8 @@ describe('the Brands tab, a brand and its stores in the browser', () => {
       await signInAs(page, SEEDED_MEMBERS.kuwaitStar);
 
       // The Brands tab, from Home's brands section.
+      // Home has drawn its brands section, with the brands in it, before its link is pressed.
+      await page.getByTestId('brands.brand_VLG').waitFor();
       await page.getByTestId('brands.sectionTitle.link').click();
       await page.getByTestId('brandsTemplate.listItemBrand').first().waitFor();
       await titled(page, texts.brands);
