@@ -334,6 +334,18 @@ export {
   type GeocodingResponse,
   type Position,
 } from './features/delivery';
+// Click and collect: the store list the store locator shares with checkout
+export {
+  clearMapClickAndCollectData,
+  fetchMapClickAndCollectDataRequest,
+  getDistanceInKm,
+  MARKET_CENTRAL_POINTS,
+  prepareClickAndCollectWorkingHours,
+  selectMapClickAndCollectItems,
+  type ClickAndCollectStoreRecord,
+  type StoreHoursLine,
+  type WorkingHoursGroup,
+} from './features/collection';
 
 // Analytics
 export * from './analytics/actions';

@@ -149,9 +149,15 @@ describe('the Offers tab in the browser', () => {
       await page.getByTestId('topPicks').waitFor();
       // The card's category reads in the language shown.
       expect(await row(page, 'OFR-KWT-001').innerText()).toContain(texts.dining);
-      expect(await page.getByTestId('earnFilterBar.filterButton').count()).toBe(0);
       await page.getByTestId('earnFilterBar.filtersList.chipsFASHION').waitFor();
       await shot(page, `offers-tab-${language}`);
+      // The filter button opens the offers' filters: sort, offer type and categories.
+      await page.getByTestId('earnFilterBar.filterButton').click();
+      await page.getByTestId('filtersTemplate').waitFor();
+      await page.getByTestId('filter_offer_type').click();
+      await shot(page, `offers-filters-${language}`);
+      await page.goBack();
+      await row(page, 'OFR-KWT-001').waitFor();
       const carousels = await offerCardFaults(page);
       expect(carousels.cards).toBeGreaterThan(0);
       expect(carousels.faults).toEqual([]);

@@ -42,6 +42,7 @@ export function settingsFromEnv(env, { backendUrl }) {
     inboxAuthorizationToken: env.KORA_INBOX_AUTHORIZATION_TOKEN,
     appStoreUrlIos: env.KORA_APP_STORE_URL_IOS,
     appStoreUrlAndroid: env.KORA_APP_STORE_URL_ANDROID,
+    mapStyleUrl: env.KORA_MAP_STYLE_URL,
   };
   return Object.fromEntries(Object.entries(settings).filter(([, value]) => value !== undefined));
 }

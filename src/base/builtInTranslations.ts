@@ -1,6 +1,7 @@
 // The texts the app ships with. A downloaded dictionary is applied only from the next start, so every
 // text a member can meet on a first run is here in both languages.
 import { historyTexts } from './historyTexts';
+import { locationsTranslations } from './locationsTranslations';
 
 export const builtInTranslations = {
   en: {
@@ -1503,10 +1504,13 @@ function joinTexts(into: Texts, from: Texts): void {
     else if (held === undefined) into[key] = value;
   }
 }
-// The history, details, filters and points calculator texts live in their own file.
+// The history's (details, filters, points calculator) and the store locator's and brands' texts
+// live in their own files and join their namespaces here.
 for (const language of ['en', 'ar'] as const) {
-  joinTexts(
-    builtInTranslations[language].translations as unknown as Texts,
-    historyTexts[language] as unknown as Texts,
-  );
+  for (const texts of [historyTexts, locationsTranslations]) {
+    joinTexts(
+      builtInTranslations[language].translations as unknown as Texts,
+      texts[language] as unknown as Texts,
+    );
+  }
 }

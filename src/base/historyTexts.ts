@@ -90,10 +90,10 @@ export const historyTexts = {
     },
     filters: {
       msg4: {
-        title: 'No transactions found',
-        description: 'Try other dates or types.',
+        title: 'No results',
+        description: 'Nothing matches your search or filters. Try other words, dates or types.',
       },
-      show: 'Show',
+      show: 'Show results',
       clear: 'Clear',
     },
     myTransactionsFilters: {
@@ -205,10 +205,10 @@ export const historyTexts = {
     },
     filters: {
       msg4: {
-        title: 'لا توجد معاملات',
-        description: 'جرّب تواريخ أو أنواعاً أخرى.',
+        title: 'لا توجد نتائج',
+        description: 'لا شيء يطابق البحث أو التصفية. جرّب كلمات أو تواريخ أو أنواعاً أخرى.',
       },
-      show: 'عرض',
+      show: 'عرض النتائج',
       clear: 'مسح',
     },
     myTransactionsFilters: {

@@ -34,6 +34,8 @@ export interface KoraSettings {
   /** Store pages of the app, opened to update it or to rate it. */
   appStoreUrlIos?: string;
   appStoreUrlAndroid?: string;
+  /** The store map's style (MapLibre style JSON, with its tiles); none: pins on a plain background. */
+  mapStyleUrl?: string;
 }
 
 const FIELDS: Record<keyof KoraSettings, SettingKind> = {
@@ -54,6 +56,7 @@ const FIELDS: Record<keyof KoraSettings, SettingKind> = {
   inboxAuthorizationToken: 'optionalText',
   appStoreUrlIos: 'optionalUrl',
   appStoreUrlAndroid: 'optionalUrl',
+  mapStyleUrl: 'optionalUrl',
 };
 
 /** Settings a served file must name: a default back end would be a wrong back end. */

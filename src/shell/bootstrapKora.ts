@@ -26,6 +26,7 @@ import { provideTierScreens } from './app/tierRoutes';
 import { provideTransactionsScreens } from './app/transactionsRoutes';
 import { provideExclusivesScreens } from './app/exclusivesRoutes';
 import { provideDeepLinkScreens } from './app/deepLinkRoutes';
+import { provideLocationsScreens } from './app/locationsRoutes';
 import { provideFriendsAndFamilyScreens } from './app/friendsAndFamilyRoutes';
 import { provideDeveloperScreens } from './app/developerRoutes';
 import { checkedSettings, notificationSettings, servicesResources } from './bootstrap';
@@ -46,6 +47,7 @@ export function bootstrapKora() {
   provideTransactionsScreens();
   provideExclusivesScreens();
   provideDeepLinkScreens();
+  provideLocationsScreens();
   provideFriendsAndFamilyScreens();
   // Development builds only: a production build carries none of these screens.
   if (__DEV__) provideDeveloperScreens();

@@ -11,6 +11,7 @@ import { mapDeliverySagas } from '@commerza/features/delivery';
 import { paymentMethodsSagas } from '@commerza/features/paymentMethods';
 import { mapDeliveryReducer, userLocationReducer } from '@commerza/features/delivery';
 import { searchAddressReducer, searchAddressSagas } from '@commerza/features/delivery';
+import { mapClickAndCollectReducer, mapClickAndCollectSagas } from '@commerza/features/collection';
 import {
   simplePageReducer,
   simplePageSagas,
@@ -39,6 +40,7 @@ export const packageReducers: ReducerMap = {
   mapDelivery: mapDeliveryReducer,
   userLocation: userLocationReducer,
   searchAddress: searchAddressReducer,
+  mapClickAndCollect: mapClickAndCollectReducer,
   userData: userDataReducer,
   biometrics: biometricsReducer,
   analytics: analyticsReducer,
@@ -69,6 +71,7 @@ export const packageSagas: SagaMap = {
   ...userDetailsSagas,
   ...biometricsSagas,
   ...searchAddressSagas,
+  ...mapClickAndCollectSagas,
   ...deliveryAddressesSagas,
   ...analyticsSagas,
   ...contactUsSagas,

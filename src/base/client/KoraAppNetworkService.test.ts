@@ -86,9 +86,9 @@ describe('headers', () => {
   it('lets a per-call header replace the default of the same name', async () => {
     bindSecureStorage();
     const client = standIn.client();
-    await failureOf(client.post('/store/locations', { country: 'KWT' }));
-    await failureOf(client.post('/store/locations', 'plain', { headers: { 'Content-Type': 'text/plain' } }));
-    const [json, plain] = await standIn.requestsTo('/store/locations');
+    await failureOf(client.post('/no-such-path', { country: 'KWT' }));
+    await failureOf(client.post('/no-such-path', 'plain', { headers: { 'Content-Type': 'text/plain' } }));
+    const [json, plain] = await standIn.requestsTo('/no-such-path');
     expect(json.headers['content-type']).toMatch(/^application\/json/);
     expect(plain.headers['content-type']).toMatch(/^text\/plain/);
   });

@@ -24,7 +24,7 @@ import {
   createDownloadReceiptServerError,
   createReceiptNotFoundError,
 } from './errors';
-import { offerTypeOptions, sortOptionsOf } from './filterOptions';
+import { offerTypeOptions, SortByLocationFilter, sortOptionsOf } from './filterOptions';
 import { KoraAppPaths } from './KoraAppPaths';
 import { NetworkEngine } from './NetworkEngine';
 import { isPlainId, pathWithIds } from './pathIds';
@@ -623,8 +623,9 @@ export class KoraAppNetworkService extends NetworkEngine {
     return this.get(KoraAppPaths.brandDetails, { params: payload });
   }
 
+  /** The store locator's sort choices; the back end has no path for them, so the table answers. */
   getSortByFiltersLocations<T = any>(): Promise<T> {
-    return this.get(KoraAppPaths.locationCities);
+    return Promise.resolve(SortByLocationFilter.map((row) => ({ ...row })) as T);
   }
 
   getCityByLocation<T = any>(location: Query): Promise<T> {

@@ -26,6 +26,16 @@ export const SortByBrandsFilter: readonly FilterSortOptionRow[] = Object.freeze(
   { name: 'filters.popular', sortBy: 'popular', sortDirection: 'ASC' },
 ]);
 
+/** The name of the store locator's sort by distance. */
+export const SORT_BY_NEAR_ME = 'Near me';
+
+/** The store locator's sort choices. */
+export const SortByLocationFilter: readonly FilterSortOptionRow[] = Object.freeze([
+  { name: 'A-Z', sortBy: 'brands', sortDirection: 'ASC' },
+  { name: 'Z-A', sortBy: 'brands', sortDirection: 'DESC' },
+  { name: SORT_BY_NEAR_ME, sortBy: 'location', sortDirection: 'ASC' },
+]);
+
 /** The sort choices of a filter context: the brands list has its own, every other context the offers'. */
 export const sortOptionsOf = (context?: string): FilterSortOptionRow[] =>
   (context === 'brands' ? SortByBrandsFilter : SortByOffersFilter).map((row) => ({ ...row }));

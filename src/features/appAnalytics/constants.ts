@@ -154,3 +154,27 @@ export const GenericEvents = Object.freeze({
   AddToCart: 'add_to_cart',
   Purchase: 'purchase',
 } as const);
+
+/** The store locator's events. */
+export const LocationEvents = Object.freeze({
+  AppleAllowOnApp: 'e_location_allow',
+  AppleDontAllow: 'e_location_dont_allow',
+  Search: 'e_location_search',
+  Select: 'e_location_select',
+  FilterCategoryClick: 'e_location_filter_category_click',
+  MapView: 'e_location_map_view',
+  Filter: 'e_location_filter',
+  Sort: 'e_location_sort',
+  Call: 'e_location_call',
+  Directions: 'e_location_directions',
+  ExploreContinue: 'e_location_explore_continue',
+  TravelsContinue: 'e_location_travels_continue',
+} as const);
+
+/** The partner brands' events. */
+export const BrandEvents = Object.freeze({
+  Click: 'e_brand_click',
+  VisitWebsite: 'e_brand_visit_website',
+  SocialRedirect: 'e_brand_social_redirect',
+  ViewLocation: 'e_brand_view_location',
+} as const);

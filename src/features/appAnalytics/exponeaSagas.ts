@@ -10,7 +10,7 @@ import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 import { injectKoraNotificationService } from '../../base/services';
-import { getDeviceLevelAndroidLocationDisabled } from '../../base/neighbourActions';
+import { getDeviceLevelAndroidLocationDisabled } from '../../base/mapPositions';
 import { selectCustomerDetail, selectUserLoginType, type CustomerDetail } from '../../base/memberSession';
 import type { ExponeaEventPayload, ExponeaListEventPayload, ExponeaScreenVisitPayload } from './actions';
 import { devLog } from './devLog';

@@ -8,7 +8,7 @@ export * from './actions';
 export * from './builders';
 export * from './constants';
 export * from './values';
-export { redactIdentity } from './devLog';
+export { devLog, redactIdentity, setDevelopmentBuildForTests } from './devLog';
 export { selectCustomerCountryCode, selectCustomerTier } from './selectors';
 export { KORA_FLOW_METRICS, getFlowMetricsSaga } from './flowMetrics';
 export * from './exponeaSagas';

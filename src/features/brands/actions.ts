@@ -1,5 +1,5 @@
 import { createAction, createRequestActions } from '@commerza';
-import type { KoraBrandRecord } from './types';
+import type { KoraBrandDetailsRecord, KoraBrandRecord, PartnerCategoryRecord } from './types';
 
 export const {
   request: fetchBrandsRequest,
@@ -9,3 +9,14 @@ export const {
 
 export const setBrandsList = createAction<KoraBrandRecord[], 'SET_BRANDS_LIST'>('SET_BRANDS_LIST');
 export const resetBrandsList = createAction<void, 'RESET_BRANDS_LIST'>('RESET_BRANDS_LIST');
+
+export const {
+  request: fetchBrandDetailsRequest,
+  success: fetchBrandDetailsSuccess,
+  failure: fetchBrandDetailsFailure,
+} = createRequestActions<{ code: string }, KoraBrandDetailsRecord, unknown>()('FETCH_BRAND_DETAILS');
+
+export const setKoraCategories = createAction<PartnerCategoryRecord[], 'SET_KORA_CATEGORIES'>(
+  'SET_KORA_CATEGORIES',
+);
+export const resetKoraCategories = createAction<void, 'RESET_KORA_CATEGORIES'>('RESET_KORA_CATEGORIES');

@@ -1,8 +1,21 @@
 import type { Action } from '@commerza';
-import { resetBrandsList, setBrandsList } from './actions';
-import type { KoraBrandsState } from './types';
+import {
+  fetchBrandDetailsFailure,
+  fetchBrandDetailsSuccess,
+  resetBrandsList,
+  resetKoraCategories,
+  setBrandsList,
+  setKoraCategories,
+} from './actions';
+import type {
+  KoraBrandDetailsRecord,
+  KoraBrandsState,
+  KoraCategoriesState,
+  PartnerCategoryRecord,
+} from './types';
 
-export const koraBrandsInitialState: KoraBrandsState = { brands: [] };
+export const koraBrandsInitialState: KoraBrandsState = { brands: [], brandDetails: null };
+export const koraCategoriesInitialState: KoraCategoriesState = { categories: [] };
 
 const isEqualInContent = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
@@ -16,8 +29,26 @@ export function koraBrandsReducer(
       // An equal list keeps the held one, so readers see no change.
       return isEqualInContent(next, state.brands) ? state : { ...state, brands: next };
     }
+    case fetchBrandDetailsSuccess.type:
+      return { ...state, brandDetails: (action.payload as KoraBrandDetailsRecord | undefined) ?? null };
+    case fetchBrandDetailsFailure.type:
+      return { ...state, brandDetails: null };
     case resetBrandsList.type:
       return koraBrandsInitialState;
+    default:
+      return state;
+  }
+}
+
+export function koraCategoriesReducer(
+  state: KoraCategoriesState = koraCategoriesInitialState,
+  action: Action,
+): KoraCategoriesState {
+  switch (action.type) {
+    case setKoraCategories.type:
+      return { categories: Array.isArray(action.payload) ? (action.payload as PartnerCategoryRecord[]) : [] };
+    case resetKoraCategories.type:
+      return koraCategoriesInitialState;
     default:
       return state;
   }

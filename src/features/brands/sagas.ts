@@ -1,9 +1,17 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
+import type { Action } from '@commerza';
 import { injectKoraAppNetworkService } from '../../base/services';
-import { fetchBrandsFailure, fetchBrandsSuccess, setBrandsList } from './actions';
-import { selectBrands } from './selectors';
-import type { KoraBrandRecord } from './types';
+import {
+  fetchBrandDetailsFailure,
+  fetchBrandDetailsSuccess,
+  fetchBrandsFailure,
+  fetchBrandsSuccess,
+  setBrandsList,
+  setKoraCategories,
+} from './actions';
+import { selectBrands, selectKoraCategories } from './selectors';
+import type { KoraBrandDetailsRecord, KoraBrandRecord, PartnerCategoryRecord } from './types';
 
 /** The partner brands, loaded while none are held; a failure is put, never thrown to a caller. */
 export function* fetchBrandsSaga(): SagaIterator {
@@ -20,4 +28,28 @@ export function* fetchBrandsSaga(): SagaIterator {
   }
 }
 
-export const brandsSagas = { fetchBrandsSaga };
+export function* fetchBrandDetailsSaga(action: Action<string, { code: string }>): SagaIterator {
+  try {
+    const client = injectKoraAppNetworkService();
+    const details: KoraBrandDetailsRecord = yield call(
+      [client, client.getBrandDetails],
+      action.payload ?? {},
+    );
+    yield put(fetchBrandDetailsSuccess(details));
+  } catch (error) {
+    yield put(fetchBrandDetailsFailure(error));
+  }
+}
+
+/** The partner categories, asked for while none are held; a failure reaches the caller. */
+export function* getCategoriesSaga(): SagaIterator {
+  const held: readonly PartnerCategoryRecord[] = yield select(selectKoraCategories);
+  if (held.length > 0) return held;
+  const client = injectKoraAppNetworkService();
+  const answer: unknown = yield call([client, client.getDictionaryCategories]);
+  const categories = Array.isArray(answer) ? (answer as PartnerCategoryRecord[]) : [];
+  yield put(setKoraCategories(categories));
+  return categories;
+}
+
+export const brandsSagas = { fetchBrandsSaga, fetchBrandDetailsSaga };

@@ -15,5 +15,6 @@ export {
 } from './hooks/useQuickFilters';
 export { useFiltersAnalytics } from './hooks/useFiltersAnalytics';
 export * from './components/filterBar';
+export { selectEvaluatedLocationCountryCode } from './neighbourActions';
 // Every action creator of the feature, for the app's action map.
 export * as filtersActions from './actions';

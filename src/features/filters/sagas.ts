@@ -10,8 +10,7 @@ import {
   fetchFiltersFailure,
   fetchFiltersSuccess,
 } from './actions';
-import { fetchBrandsSaga, selectBrands } from '../brands';
-import { getCategoriesSaga } from './neighbourActions';
+import { fetchBrandsSaga, getCategoriesSaga, selectBrands } from '../brands';
 import type { ContextPayload, FilterSortOption, PartnerBrand, PartnerCategory } from './types';
 
 /** Brands by lower-cased name, equal names in their order, brands without a name last. */

@@ -50,7 +50,13 @@ export {
   type OffersModalResult,
   type QRModalData,
 } from './hooks/useOffersModal';
-export { httpsLinkOf, openHttpsPage, openRecordLink, type RecordLinkOpener } from './hooks/recordLinks';
+export {
+  httpsLinkOf,
+  openHttpsPage,
+  openPhoneNumber,
+  openRecordLink,
+  type RecordLinkOpener,
+} from './hooks/recordLinks';
 export { triggerAppRatingRequest } from './neighbourActions';
 export {
   GenericEvents,

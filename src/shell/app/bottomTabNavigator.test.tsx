@@ -65,9 +65,9 @@ describe('the bottom tabs', () => {
     });
     await signedInRoot();
     expect(await screen.findByTestId('screen.Home')).toBeTruthy();
-    // Titles are translated when drawn; the dictionary here knows only the dashboard's.
+    // Titles are translated when drawn, from the built-in texts.
     const labels = screen.getAllByRole('tab').map((tab) => tab.textContent?.replace(/^\W+/u, ''));
-    expect(labels).toEqual(['Home', 'navigation.brands']);
+    expect(labels).toEqual(['Home', 'Brands']);
   });
 
   it('draw no back arrow on a tab reached from another, as a root of the bar', async () => {

@@ -11,12 +11,16 @@ export {
 export {
   createGetUserCurrentLocationError,
   CURRENT_LOCATION_DENIED_ERROR_CODE,
-  fetchCityByLocationRequest,
+} from '../../base/neighbourActions';
+export {
   getDeviceLevelAndroidLocationDisabled,
   sanitizeMapLocation,
-  selectLastSuccessAddressByLocationRequest,
   selectLocationLatLngPrecision,
-  setAddressByLocationRequestPayload,
   shouldCallAddressByLocationApi,
   type MapLocation,
-} from '../../base/neighbourActions';
+} from '../../base/mapPositions';
+export {
+  fetchCityByLocationRequest,
+  selectLastSuccessAddressByLocationRequest,
+  setAddressByLocationRequestPayload,
+} from '../../features/locations';

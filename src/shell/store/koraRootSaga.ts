@@ -1,5 +1,5 @@
 import type { Saga, SagaIterator } from 'redux-saga';
-import { call, takeEvery, takeLeading } from 'redux-saga/effects';
+import { call, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import { fetchCountriesRequest, injectSaga } from '@commerza';
 import {
   fetchAppConfigurationRequest,
@@ -13,7 +13,13 @@ import {
   fetchKoraSupportedCountriesRequest,
   fetchTitlesFromDictionaryRequest,
 } from '../../features/dictionaries';
-import { fetchBrandsRequest } from '../../features/brands';
+import { fetchBrandDetailsRequest, fetchBrandsRequest } from '../../features/brands';
+import {
+  fetchCityByLocationRequest,
+  fetchFilterCategoriesRequest,
+  fetchLocationFiltersRequest,
+  fetchLocationsRequest,
+} from '../../features/locations';
 import { fetchBlockedScreenContentRequest } from '../../features/koraAccount';
 import {
   fetchExclusiveDetailsRequest,
@@ -117,7 +123,9 @@ function* runContained(name: string, saga: Saga, action: unknown): SagaIterator 
   }
 }
 
-const WATCHES: readonly (readonly [type: string, name: string, leading?: 'leading'])[] = [
+type TakeMode = 'leading' | 'latest';
+
+const WATCHES: readonly (readonly [type: string, name: string, mode?: TakeMode])[] = [
   [fetchAppConfigurationRequest.type, 'fetchAppConfigurationSaga'],
   [fetchKoraLocalizationRequest.type, 'koraTranslationsSaga'],
   [koraPermissionsRequest.type, 'koraPermissionsSaga'],
@@ -200,6 +208,12 @@ const WATCHES: readonly (readonly [type: string, name: string, leading?: 'leadin
   // Filter options and the quick filter categories.
   [fetchFiltersRequest.type, 'fetchFiltersSaga'],
   [fetchCategoriesFilterRequest.type, 'fetchCategoriesFilterSaga'],
+  // Brands and the store locator: only the newest store search may land in the list.
+  [fetchBrandDetailsRequest.type, 'fetchBrandDetailsSaga'],
+  [fetchLocationFiltersRequest.type, 'fetchLocationFiltersSaga'],
+  [fetchFilterCategoriesRequest.type, 'fetchFilterCategoriesSaga'],
+  [fetchLocationsRequest.type, 'fetchLocationsSaga', 'latest'],
+  [fetchCityByLocationRequest.type, 'fetchCityByLocationSaga'],
   // Friends and family. A household change runs one at a time, so a second press changes nothing
   // twice; a further page of invitations waits for the one under way, as it appends.
   [fetchFriendsAndFamilyMembersRequest.type, 'fetchFriendsAndFamilyMembersSaga'],
@@ -222,17 +236,18 @@ const WATCHES: readonly (readonly [type: string, name: string, leading?: 'leadin
 
 /**
  * The app's action watcher, started after the package's root workflows: each request runs the
- * workflow registered under its name, every request its own run (a leading one: none while one runs).
+ * workflow registered under its name, every request its own run (a leading one: none while one runs;
+ * a latest one: a new request ends the run under way).
  */
 export function* koraRootSaga(): SagaIterator {
-  const watches: (readonly [string, string, 'leading'?])[] = [...WATCHES];
+  const watches: (readonly [string, string, TakeMode?])[] = [...WATCHES];
   // The package's countries root runs the registry's countries workflow (the app's) where it exists;
   // answering here as well would load the countries twice.
   if (!injectSaga('countriesRootSaga')) watches.push([fetchCountriesRequest.type, 'fetchCountriesSaga']);
-  for (const [type, name, leading] of watches) {
+  for (const [type, name, mode] of watches) {
     const saga = injectSaga(name);
     if (!saga) continue;
-    const take = leading ? takeLeading : takeEvery;
+    const take = mode === 'leading' ? takeLeading : mode === 'latest' ? takeLatest : takeEvery;
     yield take(type, (action: unknown) => runContained(name, saga, action));
   }
 }

@@ -2,12 +2,13 @@ import { resetStoresToInitialState } from '@commerza';
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 import { resetAppState } from '../../base/appSettings';
-import { resetBrandsList } from '../../features/brands';
+import { resetBrandsList, resetKoraCategories } from '../../features/brands';
 import { resetDashboard } from '../../features/dashboard';
 import { resetCountries } from '../../features/dictionaries';
 import { resetExclusives } from '../../features/exclusives';
 import { resetFilters } from '../../features/filters';
 import { logFailure, setUserLoginType, updateCustomerCountry } from '../../features/koraAuth';
+import { resetLocations } from '../../features/locations';
 import { resetOffersState } from '../../features/offers';
 import {
   resetCustomerTransactions,
@@ -20,6 +21,8 @@ import {
   resetCheckoutData,
   resetKoraCategories,
   resetLocations,
+  resetKoraCredits,
+  resetPointsCalculator,
 } from './neighbourActions';
 
 /**

@@ -7,7 +7,15 @@ import {
   type AppSettingsState,
 } from '../../base/appSettings';
 import { dictionariesSagas, koraCountriesReducer, dictionaryActions } from '../../features/dictionaries';
-import { brandsSagas, koraBrandsReducer } from '../../features/brands';
+import { brandsSagas, koraBrandsReducer, koraCategoriesReducer } from '../../features/brands';
+import {
+  LOCATIONS_PERSISTED_FIELDS,
+  locationFiltersReducer,
+  locationsActions,
+  locationsReducer,
+  locationsSagas,
+  type LocationsState,
+} from '../../features/locations';
 import { exclusivesReducer, exclusivesSagas, exclusivesActions } from '../../features/exclusives';
 import {
   auth,
@@ -64,6 +72,15 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
     koraCountries: koraCountriesReducer,
     // Not kept across restarts: the list is loaded once per run.
     koraBrands: koraBrandsReducer,
+    koraCategories: koraCategoriesReducer,
+    locationFilters: locationFiltersReducer,
+    // Only the city of the member's last position is kept, so a restart asks no second time.
+    locations: persistSlice<LocationsState & Record<string, unknown>>(
+      'locations',
+      LOCATIONS_PERSISTED_FIELDS,
+      locationsReducer as any,
+      storage,
+    ),
     appSettings: persistSlice<AppSettingsState & Record<string, unknown>>(
       'appSettings',
       APP_SETTINGS_PERSISTED_FIELDS,
@@ -156,6 +173,7 @@ export const sagas = {
   ...filtersSagas,
   ...koraCreditsSagas,
   ...coBrandSagas,
+  ...locationsSagas,
   ...friendsAndFamilySagas,
   resetReducersSaga,
 };
@@ -175,5 +193,6 @@ export const koraAppActions = {
   ...filtersActions,
   ...koraCreditsActions,
   ...coBrandActions,
+  ...locationsActions,
   ...friendsAndFamilyActions,
 };

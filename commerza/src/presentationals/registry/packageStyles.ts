@@ -6,6 +6,7 @@ import { permissionsRequestStylesCreator } from '@commerza/features/permissionsR
 import { myDetailsOrganismStyles, myDetailsTemplateStyles } from '@commerza/features/myDetails';
 import { addressBookTemplateStyles } from '@commerza/features/addressBook';
 import { deliveryOrganismStyles, deliveryTemplateStyles } from '@commerza/features/delivery';
+import { collectionTemplateStyles } from '@commerza/features/collection';
 import { phoneVerificationStylesCreator } from '@commerza/features/auth';
 import {
   paymentMethodsMoleculeStyles,
@@ -277,6 +278,7 @@ export const templatesStylesMap = {
   ...myDetailsTemplateStyles,
   ...addressBookTemplateStyles,
   ...deliveryTemplateStyles,
+  ...collectionTemplateStyles,
   phoneVerificationStylesCreator,
   ...helpSupportTemplateStyles,
   ...contactUsTemplateStyles,

@@ -21,6 +21,36 @@ export const icons: Icons = {
     paths: ['M4 4h7v7H4z', 'M13 4h7v7h-7z', 'M4 13h7v7H4z', 'M13 13h7v7h-7z'],
   },
   'Menu New': { variant: 'stroke', paths: ['M4 7h16', 'M4 12h16', 'M4 17h16'] },
+  // The store locator's pins, its current-location button and its links.
+  'Branded Pin': {
+    variant: 'fill',
+    paths: ['M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7z'],
+  },
+  'Branded Pin L': {
+    variant: 'fill',
+    paths: ['M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7z'],
+  },
+  'Branded Pin Collection Point': {
+    variant: 'fill',
+    paths: ['M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7z', 'M9 7h6v5H9z'],
+  },
+  'Branded Pin Collection Point L': {
+    variant: 'fill',
+    paths: ['M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7z', 'M9 7h6v5H9z'],
+  },
+  'Current Location': {
+    variant: 'stroke',
+    paths: [
+      'M12 5a7 7 0 1 0 0 14 7 7 0 1 0 0-14z',
+      'M12 2v3',
+      'M12 19v3',
+      'M2 12h3',
+      'M19 12h3',
+      'M12 10.5a1.5 1.5 0 1 0 0 3 1.5 1.5 0 1 0 0-3z',
+    ],
+  },
+  Direction: { variant: 'stroke', paths: ['M12 2l10 10-10 10L2 12z', 'M9 14v-3h6', 'M13 9l2 2-2 2'] },
+  'Brand Placeholder': { variant: 'stroke', paths: ['M4 4h16v16H4z', 'M8 9h8', 'M8 13h8', 'M8 17h5'] },
   Lock: { variant: 'stroke', paths: ['M5 11h14v10H5z', 'M8 11V7a4 4 0 0 1 8 0v4', 'M12 15v2'] },
   'Star Filled': {
     variant: 'fill',

@@ -37,3 +37,13 @@ export function openHttpsPage(url: unknown): boolean {
   tryOpenURL(link);
   return true;
 }
+
+// A dialable number: an optional leading "+", then digits with the usual separators.
+const PHONE = /^\+?[\d\s().-]{3,32}$/;
+
+/** Opens the dialler at a number a record carries; anything that is not a phone number is ignored. */
+export function openPhoneNumber(phone: unknown): boolean {
+  if (typeof phone !== 'string' || !PHONE.test(phone.trim())) return false;
+  tryOpenURL(`tel:${phone.replace(/[^\d+]/g, '')}`);
+  return true;
+}

@@ -1,4 +1,4 @@
-import { composeTestID, ICON_TYPES, useAtom, useMolecule, useThemeProvider } from '@commerza';
+import { composeTestID, ICON_TYPES, useAtom, useLocale, useMolecule, useThemeProvider } from '@commerza';
 import { memo, useMemo } from 'react';
 import { TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
@@ -56,6 +56,7 @@ export const KoraFilterBar = memo(function KoraFilterBar({
   const FiltersList = useMolecule('FiltersList');
   const colors = useThemeProvider().getColors();
   const ordered = useMemo(() => orderFilterOptions(options), [options]);
+  const { t } = useLocale();
 
   return (
     <View testID={testID} style={[styles.container, containerStyle]}>
@@ -65,6 +66,7 @@ export const KoraFilterBar = memo(function KoraFilterBar({
             testID={composeTestID(testID, 'filterButton')}
             onPress={onFilterIconPress}
             accessibilityRole="button"
+            accessibilityLabel={t('navigation.filters')}
           >
             <View style={[styles.filterButton, styles.filterIconBox]}>
               <Icon

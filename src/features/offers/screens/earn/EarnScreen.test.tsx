@@ -51,13 +51,14 @@ async function search(text: string) {
 }
 
 describe('the Offers tab', { timeout: 90_000 }, () => {
-  it('shows the first page under top picks and what is new, with the header buttons and no filter button', async () => {
+  it('shows the first page under top picks and what is new, with the header buttons and the filter button', async () => {
     const kit = await offersTab();
     expect(screen.getByTestId('topPicks')).toBeTruthy();
     expect(screen.getByTestId('whatsNew')).toBeTruthy();
     expect(screen.getByTestId('offerListTitle').textContent).toBe('All offers');
     expect(screen.getByTestId('headerTitleComponent.headerTitle').textContent).toBe('Offers');
-    expect(screen.queryByTestId('earnFilterBar.filterButton')).toBeNull();
+    // The filter button opens the offers' filters screen.
+    expect(screen.getByTestId('earnFilterBar.filterButton').getAttribute('aria-label')).toBe('Filters');
     expect(screen.getByTestId('myOffersHeaderButton')).toBeTruthy();
     expect(screen.getByTestId('brandsHeaderButton')).toBeTruthy();
     expect(screen.queryByTestId('BadgeIndicator')).toBeNull();

@@ -85,11 +85,17 @@ export function EarnScreen() {
         options={offers.quickCategoryFilters}
         isFiltersApplied={offers.isFiltersApplied}
         onOptionPress={offers.onSelectQuickFilter}
-        // The filter screen is not in the app yet: the bar shows its chips without the button.
+        onFilterIconPress={offers.onFilterIconPress}
         containerStyle={styles.filterBar}
       />
     ),
-    [offers.quickCategoryFilters, offers.isFiltersApplied, offers.onSelectQuickFilter, styles.filterBar],
+    [
+      offers.quickCategoryFilters,
+      offers.isFiltersApplied,
+      offers.onSelectQuickFilter,
+      offers.onFilterIconPress,
+      styles.filterBar,
+    ],
   );
 
   // Too short a list to scroll the header away: it stays open.

@@ -1,0 +1,19 @@
+// The collection feature's door: the click-and-collect store list (the mapClickAndCollect slice, not
+// kept across restarts), its display records and transforms (distance, address line, working hours,
+// shipping type, order and tabs), the list and place-details workflows, and the map's styles.
+export * from './actions';
+export * from './selectors';
+export * from './transforms';
+export { mapClickAndCollectInitialState, mapClickAndCollectReducer } from './reducer';
+export {
+  fetchAutocompletePlaceDetailsSaga,
+  fetchMapClickAndCollectDataSaga,
+  getAllStoreAndAddDistancesSaga,
+  mapClickAndCollectRootSaga,
+  mapClickAndCollectSagas,
+} from './sagas';
+export type * from './types';
+import { mapСlickAndCollectStyleCreator } from './styles';
+export { mapСlickAndCollectStyleCreator };
+export type { MapClickAndCollectStyles } from './styles';
+export const collectionTemplateStyles = { mapСlickAndCollectStyleCreator };

@@ -1,0 +1,199 @@
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { expectAccessible } from './axe';
+import { freshSessionPerTest } from './backendControl';
+import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
+import { SEEDED_MEMBERS, signInAs } from './signedIn';
+
+const appUrl = inject('appUrl');
+
+const TEXTS = {
+  en: {
+    locator: 'Store locator',
+    brands: 'Brands',
+    monday: 'Monday',
+    google: 'Google Maps',
+    details: 'Velmora',
+  },
+  ar: {
+    locator: 'مواقع المتاجر',
+    brands: 'العلامات',
+    monday: 'الاثنين',
+    google: 'خرائط Google',
+    details: 'فيلمورا',
+  },
+} as const;
+const RAW_KEY =
+  /\b(common|mapClickAndCollect|mapView|locationFilter|filters|navigation|brands|brandDetails)\.[a-zA-Z_]+/;
+
+const shot = async (page: Page, name: string) => {
+  await expectNoRawMarkup(page);
+  expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
+  await screenshot(page, name);
+  await expectAccessible(page, name);
+};
+const titled = (page: Page, title: string) =>
+  page.waitForFunction((wanted) => document.title === wanted, title);
+const CARD = 'locationsBottomSheet.storeAddressList.locationCard';
+
+/** The map's pins and clusters as the member sees them: what each shows. */
+const mapContents = (page: Page) =>
+  page.evaluate(() =>
+    [
+      ...document.querySelectorAll('[data-testid="locationsMap.cluster"], [data-testid="mapStoreMarker"]'),
+    ].map((node) => node.textContent ?? ''),
+  );
+// The camera eases; a screenshot waits until the pins stand still.
+const mapAtRest = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      const seen = window as unknown as { lastPins?: string; still?: number };
+      const now = [
+        ...document.querySelectorAll('[data-testid="locationsMap.cluster"], [data-testid="mapStoreMarker"]'),
+      ]
+        .map(
+          (node) =>
+            `${Math.round(node.getBoundingClientRect().x)},${Math.round(node.getBoundingClientRect().y)}`,
+        )
+        .join('|');
+      seen.still = seen.lastPins === now && now ? (seen.still ?? 0) + 1 : 0;
+      seen.lastPins = now;
+      return seen.still >= 10;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+
+describe('the Brands tab, a brand and its stores in the browser', () => {
+  const browser = freshSessionPerTest();
+
+  it.each(['en', 'ar'] as const)(
+    'a member searches and sorts the brands, opens one and views its locations, splits a cluster and asks for directions (%s)',
+    async (language) => {
+      const { page } = browser();
+      const texts = TEXTS[language];
+      await page.goto(appUrl);
+      await completeFirstLaunch(page, FIRST_LAUNCH[language]);
+      await signInAs(page, SEEDED_MEMBERS.kuwaitStar);
+
+      // The Brands tab, from Home's brands section.
+      // Home has drawn its brands section, with the brands in it, before its link is pressed.
+      await page.getByTestId('brands.brand_VLG').waitFor();
+      await page.getByTestId('brands.sectionTitle.link').click();
+      await page.getByTestId('brandsTemplate.listItemBrand').first().waitFor();
+      await titled(page, texts.brands);
+      expect(await page.evaluate(() => document.documentElement.dir)).toBe(language === 'ar' ? 'rtl' : 'ltr');
+      const names = () => page.getByTestId('brandsTemplate.listItemBrand.title').allInnerTexts();
+      expect((await names()).length).toBe(6);
+      await expectPageShowsContent(page);
+      await shot(page, `brands-tab-${language}`);
+
+      // Search by the start of a name, then back to all.
+      const search = page
+        .getByRole('searchbox')
+        .or(page.getByPlaceholder(language === 'ar' ? 'بحث' : 'Search'))
+        .first();
+      await search.fill(texts.details.slice(0, 3));
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="brandsTemplate.listItemBrand.title"]').length === 1,
+      );
+      await shot(page, `brands-search-${language}`);
+      await search.fill('');
+      await search.blur();
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="brandsTemplate.listItemBrand.title"]').length === 6,
+      );
+
+      // Sort Z to A on the filters screen.
+      await page.getByTestId('brandsFilterBar.filterButton').click();
+      await page.getByTestId('brandsFiltersTemplate').waitFor();
+      await page.getByTestId('sortby_filter').click();
+      await page.getByTestId('sortByRadioButton.filters.ztoA').first().click();
+      await shot(page, `brands-filters-${language}`);
+      await page.getByTestId('filters_show').click();
+      await page.getByTestId('brandsTemplate.listItemBrand').first().waitFor();
+      const sorted = await names();
+      expect(sorted).toEqual([...sorted].sort((a, b) => (a < b ? 1 : a > b ? -1 : 0)));
+
+      // A brand's details, then its stores.
+      await page
+        .getByTestId('brandsTemplate.listItemBrand.title')
+        .filter({ hasText: texts.details })
+        .first()
+        .click();
+      await page.getByTestId('brandDetailsTemplate.viewLocationsButton').waitFor();
+      await titled(page, texts.details);
+      await shot(page, `brand-details-${language}`);
+      await page.getByTestId('brandDetailsTemplate.viewLocationsButton').click();
+      await page.getByTestId(CARD).first().waitFor();
+      await titled(page, texts.locator);
+      expect(await page.getByTestId(CARD).allInnerTexts()).not.toHaveLength(0);
+      for (const card of await page.getByTestId(`${CARD}.title`).allInnerTexts())
+        expect(card).toContain(texts.details);
+      await page.locator('[data-testid="locationsMap"] canvas').waitFor();
+      await mapAtRest(page);
+      await shot(page, `store-locator-brand-${language}`);
+
+      // Every store: the chips' filter cleared on the filter screen.
+      await page.getByTestId('locationsFilterBar.filterButton').click();
+      await page.getByTestId('locationFilterTemplate').waitFor();
+      await shot(page, `location-filter-${language}`);
+      await page.getByTestId('location_filters_clear').click();
+      await page.getByTestId('location_filters_show').click();
+      await page.getByTestId('locationsTemplate').waitFor();
+      await page.waitForFunction(
+        (card) => document.querySelectorAll(`[data-testid="${card}"]`).length > 6,
+        CARD,
+      );
+      await mapAtRest(page);
+      const before = await mapContents(page);
+      const clusters = before.filter((text) => /^\d+$/.test(text));
+      expect(clusters.length).toBeGreaterThan(0);
+      await shot(page, `store-locator-map-${language}`);
+
+      // A cluster splits on zoom.
+      const cluster = page.getByTestId('locationsMap.cluster').first();
+      const count = Number(await cluster.innerText());
+      await cluster.click();
+      await page.waitForFunction(
+        (held) =>
+          ![...document.querySelectorAll('[data-testid="locationsMap.cluster"]')].some(
+            (node) => node.textContent === held,
+          ),
+        String(count),
+      );
+      await mapAtRest(page);
+      const after = await mapContents(page);
+      // The cluster gave way to smaller clusters and single pins.
+      expect(after.length).toBeGreaterThanOrEqual(2);
+      await shot(page, `store-locator-zoomed-${language}`);
+
+      // The list: a card with its week of hours.
+      await page.getByTestId('locationsBottomSheet.storeAddressList.textSectionTitle.link').click();
+      // The sheet has risen to the list once its way back to the map shows.
+      await page.getByTestId('locationsMapViewButton').waitFor();
+      const card = page.getByTestId(CARD).first();
+      await card.getByTestId(`${CARD}.hours.touchableOpacity`).click();
+      await card.getByText(texts.monday).waitFor();
+      await page.waitForTimeout(300);
+      await shot(page, `store-locator-list-${language}`);
+
+      // Directions: the chooser, then the maps site at the store.
+      // No outside network here: the maps site is answered in place, so its address can be read.
+      await page
+        .context()
+        .route('https://www.google.com/maps/**', (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<title>Maps</title>' }),
+        );
+      const opened = page.context().waitForEvent('page');
+      await card.getByTestId('getDirections').click();
+      await page.getByTestId('directionsChooser').waitFor();
+      await shot(page, `store-locator-directions-${language}`);
+      await page.getByTestId('directions.google-maps').click();
+      const maps = await opened;
+      expect(maps.url()).toMatch(/^https:\/\/www\.google\.com\/maps\/dir\/\?api=1&destination=/);
+      await maps.close();
+    },
+  );
+});

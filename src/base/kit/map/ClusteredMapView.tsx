@@ -1,0 +1,266 @@
+import { useAtom } from '@commerza';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { buildClusterIndex, type MapPoint } from './clusters';
+import type { MapEngine } from './maplibreEngine';
+import {
+  boundsOf,
+  cameraOfRegion,
+  cameraToFit,
+  MAX_ZOOM,
+  project,
+  type Camera,
+  type EdgePadding,
+  type LatLng,
+  type MapRegion,
+  type Size,
+} from './mercator';
+
+export interface MapViewHandle {
+  animateCamera(camera: { center: LatLng; zoom?: number }, options?: { duration?: number }): void;
+  fitToCoordinates(
+    positions: readonly LatLng[],
+    options?: { edgePadding?: Partial<EdgePadding>; animated?: boolean },
+  ): Promise<void>;
+  getCamera(): Camera;
+}
+
+export interface ClusteredMapViewProps<P extends MapPoint> {
+  ref?: Ref<MapViewHandle>;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  initialRegion: MapRegion;
+  /** A MapLibre style with its tiles; none draws a plain background. */
+  mapStyleUrl?: string | null;
+  backgroundColor: string;
+  points: readonly P[];
+  renderPoint: (point: P) => ReactNode;
+  minPoints?: number;
+  clusterColor: string;
+  clusterTextColor: string;
+  clusterLabel: (count: number) => string;
+  userLocation?: LatLng | null;
+  userLocationColor?: string;
+  accessibilityLabel?: string;
+  onMapReady?: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+const CAMERA_DURATION = 500;
+const NO_PADDING: EdgePadding = { top: 0, right: 0, bottom: 0, left: 0 };
+
+/**
+ * A map with clustered pins. The base map is MapLibre's; the pins and clusters are drawn over it at
+ * the positions this view projects, so they show the same when no base map can be drawn.
+ */
+function ClusteredMapViewInner<P extends MapPoint>({
+  ref,
+  testID = 'clusteredMapView',
+  style,
+  initialRegion,
+  mapStyleUrl,
+  backgroundColor,
+  points,
+  renderPoint,
+  minPoints = 3,
+  clusterColor,
+  clusterTextColor,
+  clusterLabel,
+  userLocation,
+  userLocationColor,
+  accessibilityLabel,
+  onMapReady,
+  onLayout,
+}: ClusteredMapViewProps<P>) {
+  const Text = useAtom('TextElement');
+  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  const [camera, setCamera] = useState<Camera | null>(null);
+  const container = useRef<HTMLElement | null>(null);
+  const engine = useRef<MapEngine | null>(null);
+  const live = useRef({ camera, size, onMapReady });
+  live.current = { camera, size, onMapReady };
+  const initial = useRef(initialRegion);
+
+  const onContainerLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      setSize({ width, height });
+      setCamera((held) => held ?? cameraOfRegion(initial.current, { width, height }));
+      engine.current?.resize();
+      onLayout?.(event);
+    },
+    [onLayout],
+  );
+
+  // The base map starts once the view has a size; a failure leaves the pins on the plain view.
+  const started = size.width > 0 && camera !== null;
+  useEffect(() => {
+    if (!started) return undefined;
+    let cancelled = false;
+    const node = container.current;
+    import('./maplibreEngine')
+      .then(({ createMapEngine }) => {
+        if (cancelled || !node) return;
+        engine.current = createMapEngine(node, {
+          styleUrl: mapStyleUrl,
+          backgroundColor,
+          camera: live.current.camera as Camera,
+          onMove: setCamera,
+          onReady: () => live.current.onMapReady?.(),
+        });
+      })
+      .catch(() => {
+        if (!cancelled) live.current.onMapReady?.();
+      });
+    return () => {
+      cancelled = true;
+      engine.current?.remove();
+      engine.current = null;
+    };
+    // The base map is made once per style; camera moves go through it afterwards.
+  }, [started, mapStyleUrl, backgroundColor]);
+
+  const moveTo = useCallback((next: Camera, duration: number) => {
+    if (engine.current) engine.current.easeTo(next, duration);
+    else setCamera(next);
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateCamera: ({ center, zoom }, options) =>
+        moveTo(
+          { center, zoom: zoom ?? live.current.camera?.zoom ?? 10 },
+          options?.duration ?? CAMERA_DURATION,
+        ),
+      fitToCoordinates: async (positions, options) => {
+        const next = cameraToFit(positions, live.current.size, { ...NO_PADDING, ...options?.edgePadding });
+        if (next) moveTo(next, options?.animated === false ? 0 : CAMERA_DURATION);
+      },
+      getCamera: () => live.current.camera ?? cameraOfRegion(initial.current, live.current.size),
+    }),
+    [moveTo],
+  );
+
+  const index = useMemo(() => buildClusterIndex(points, minPoints), [points, minPoints]);
+  const features = useMemo(
+    () => (camera && size.width ? index.features(boundsOf(camera, size), camera.zoom) : []),
+    [index, camera, size],
+  );
+
+  const overlay =
+    camera && size.width
+      ? features.map((feature) => {
+          const { x, y } = project(feature.position, camera, size);
+          if (feature.kind === 'point') {
+            return (
+              <View
+                key={`point_${feature.point.key}`}
+                pointerEvents="box-none"
+                style={[styles.anchor, { left: x, top: y }]}
+              >
+                {renderPoint(feature.point)}
+              </View>
+            );
+          }
+          return (
+            <View
+              key={`cluster_${feature.id}`}
+              pointerEvents="box-none"
+              style={[styles.anchor, { left: x, top: y }]}
+            >
+              <Pressable
+                testID={`${testID}.cluster`}
+                accessibilityRole="button"
+                accessibilityLabel={clusterLabel(feature.count)}
+                onPress={() =>
+                  moveTo(
+                    { center: feature.position, zoom: Math.min(feature.expansionZoom, MAX_ZOOM) },
+                    CAMERA_DURATION,
+                  )
+                }
+                style={[styles.cluster, { backgroundColor: clusterColor }]}
+              >
+                <Text style={[styles.clusterText, { color: clusterTextColor }]}>{feature.count}</Text>
+              </Pressable>
+            </View>
+          );
+        })
+      : null;
+  const dot = camera && size.width && userLocation ? project(userLocation, camera, size) : null;
+
+  return (
+    <View testID={testID} style={[styles.root, { backgroundColor }, style]} onLayout={onContainerLayout}>
+      <View
+        ref={container as never}
+        style={StyleSheet.absoluteFill}
+        role="img"
+        aria-label={accessibilityLabel}
+      />
+      <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+        {overlay}
+        {dot ? (
+          <View
+            testID={`${testID}.userLocation`}
+            pointerEvents="none"
+            style={[styles.userDot, { left: dot.x, top: dot.y, backgroundColor: userLocationColor }]}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export const ClusteredMapView = memo(ClusteredMapViewInner) as typeof ClusteredMapViewInner;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden' },
+  anchor: {
+    position: 'absolute',
+    width: 0,
+    height: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'visible',
+  },
+  cluster: {
+    position: 'absolute',
+    width: 40,
+    height: 40,
+    left: -20,
+    top: -20,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+  },
+  clusterText: { fontWeight: '700', fontSize: 14 },
+  userDot: {
+    position: 'absolute',
+    width: 16,
+    height: 16,
+    marginLeft: -8,
+    marginTop: -8,
+    borderRadius: 8,
+    borderWidth: 3,
+    borderColor: '#FFFFFF',
+  },
+});

@@ -1,0 +1,273 @@
+import {
+  composeTestID,
+  navigationService,
+  selectCountries,
+  useAtom,
+  useDispatch,
+  useLocale,
+  useMolecule,
+  useOnRequestError,
+  useRequestLoading,
+  useSelector,
+  type ThemeProvider,
+} from '@commerza';
+import { useRoute } from '@react-navigation/native';
+import { memo, useCallback, useEffect } from 'react';
+import { Pressable, ScrollView, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BottomBar, GradientButton } from '../../../base/kit';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
+import { SuspenseView } from '../../../base/kit/views';
+import { useStackHeader } from '../hooks/useStackHeader';
+import { selectCustomerCountryFromAddress } from '../../../base/memberSession';
+import { KoraScreens } from '../../../base/navigation';
+import { BrandEvents, limitStringLengthForEvent, usePerformanceMeasurements } from '../../appAnalytics';
+import {
+  fetchBrandDetailsRequest,
+  selectBrandDetails,
+  type KoraBrandDetailsRecord,
+  type SocialLinkRecord,
+} from '../../brands';
+import { openHttpsPage } from '../../offers';
+import { useAnalyticsSender } from '../hooks/analyticsSender';
+import { ListItemBrand } from './ListItemBrand';
+
+export function brandDetailsTemplateCreator(theme: ThemeProvider) {
+  const spacing = theme.getSpacing();
+  const colors = theme.getColors();
+  const fonts = theme.getFontPresets();
+  return {
+    container: { flex: 1, backgroundColor: colors.background.option1 } as ViewStyle,
+    body: { paddingHorizontal: spacing.x5 } as ViewStyle,
+    description: { ...fonts.bodyRM, color: colors.text.primary, textAlign: 'left' } as TextStyle,
+    socialTitle: { ...fonts.h5, marginLeft: -spacing.x5 } as TextStyle,
+    socials: { flexDirection: 'row', flexWrap: 'wrap' } as ViewStyle,
+    viewLocations: { marginBottom: spacing.x2 } as ViewStyle,
+  };
+}
+
+export function socialIconCreator(theme: ThemeProvider) {
+  const spacing = theme.getSpacing();
+  const avatar = theme.getColors().elements?.avatar as { backgroundStrOpt1?: string } | undefined;
+  return {
+    tile: {
+      width: 40,
+      height: 40,
+      borderWidth: 1,
+      borderColor: avatar?.backgroundStrOpt1,
+      borderRadius: spacing.x3,
+      marginRight: spacing.x3,
+      marginBottom: spacing.x2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    } as ViewStyle,
+    icon: { width: 24, height: 24, marginVertical: spacing.x2 } as ImageStyle,
+  };
+}
+
+export const SocialIcon = memo(function SocialIcon({
+  social,
+  testID,
+  onPress,
+}: {
+  social: SocialLinkRecord;
+  testID?: string;
+  onPress: (link?: string) => void;
+}) {
+  const Image = useAtom('Image');
+  const styles = useStylesCreator(socialIconCreator);
+  const host = (() => {
+    try {
+      return social.link ? new URL(social.link).hostname : '';
+    } catch {
+      return '';
+    }
+  })();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="link"
+      accessibilityLabel={host || social.link}
+      style={({ pressed }) => [styles.tile, pressed && { opacity: 0.6 }]}
+      onPress={() => onPress(social.link)}
+    >
+      <Image
+        testID={composeTestID(testID, 'logo')}
+        source={{ uri: social.icon }}
+        style={styles.icon}
+        resizeMode="contain"
+      />
+    </Pressable>
+  );
+});
+
+export function useBrandDetailsAnalytics() {
+  const send = useAnalyticsSender();
+  const named = (name: string, field: string) => (text?: string) => {
+    if (text) send(name, { [field]: limitStringLengthForEvent(text) });
+  };
+  return {
+    sendBrandLocationEvent: named(BrandEvents.ViewLocation, 'title'),
+    sendBrandWebsiteEvent: named(BrandEvents.VisitWebsite, 'title'),
+    sendBrandSocialEvent: named(BrandEvents.SocialRedirect, 'method'),
+  };
+}
+
+/** A brand's details, its outside links and the way to its stores. */
+export function useBrandDetails() {
+  const dispatch = useDispatch();
+  const brandCode = ((useRoute().params as { brandCode?: string } | undefined)?.brandCode ?? '') as string;
+  const brandDetails = useSelector(selectBrandDetails);
+  const countryCode = (useSelector(selectCustomerCountryFromAddress) as string | undefined) ?? '';
+  const countries = useSelector(
+    selectCountries as (state: unknown) => Array<{ code?: string; name?: string }>,
+  );
+  const { loading } = useRequestLoading(fetchBrandDetailsRequest);
+  const { errorTexts } = useOnRequestError(fetchBrandDetailsRequest, '', undefined, false);
+  const { startMeasure } = usePerformanceMeasurements({
+    action: fetchBrandDetailsRequest,
+    flowName: 'BrandDetailPage',
+    metricName: 'brand_detail_page_loaded',
+    autoClearError: false,
+  });
+  const analytics = useBrandDetailsAnalytics();
+  const load = useCallback(() => {
+    startMeasure();
+    dispatch(fetchBrandDetailsRequest({ code: brandCode }));
+  }, [startMeasure, dispatch, brandCode]);
+  useEffect(load, [brandCode]); // eslint-disable-line react-hooks/exhaustive-deps
+  const name = brandDetails?.name ?? '';
+  return {
+    loading,
+    errorTexts,
+    handleTryAgain: load,
+    brandDetails,
+    // Only https pages open outside the app, through its one link opener.
+    handleVisitWebsite: () => {
+      if (!brandDetails?.brandLink) return;
+      analytics.sendBrandWebsiteEvent(name);
+      openHttpsPage(brandDetails.brandLink);
+    },
+    handleSocialExternalLinks: (link?: string) => {
+      analytics.sendBrandSocialEvent(link);
+      openHttpsPage(link);
+    },
+    handleVisitLocations: () => {
+      analytics.sendBrandLocationEvent(name);
+      navigationService.navigate(KoraScreens.StoreLocator, {
+        filters: { code: brandCode, name },
+        countryFilters: {
+          countryCode,
+          countryName: countries.find((country) => country.code === countryCode)?.name ?? '',
+        },
+      });
+    },
+  };
+}
+
+export const BrandDetailsTemplate = memo(function BrandDetailsTemplate({
+  testID = 'brandDetailsTemplate',
+  brandDetails,
+  onPressVisitWebsite,
+  onPressVisitSocialLink,
+  onPressVisitLocations,
+}: {
+  testID?: string;
+  brandDetails: KoraBrandDetailsRecord | null;
+  onPressVisitWebsite: () => void;
+  onPressVisitSocialLink: (link?: string) => void;
+  onPressVisitLocations: () => void;
+}) {
+  const { t } = useLocale();
+  const Text = useAtom('TextElement');
+  const TextSectionTitle = useMolecule('TextSectionTitle');
+  const styles = useStylesCreator(brandDetailsTemplateCreator);
+  const { bottom } = useSafeAreaInsets();
+  if (!brandDetails) return null;
+  const socials = brandDetails.socialExternalLinks ?? [];
+  return (
+    <View testID={testID} style={styles.container}>
+      <ScrollView>
+        <ListItemBrand
+          testID={composeTestID(testID, 'listItemBrand')}
+          item={brandDetails}
+          rightElementHidden
+          disabled
+        />
+        <View style={styles.body}>
+          {brandDetails.description ? (
+            <Text testID={composeTestID(testID, 'description')} style={styles.description}>
+              {brandDetails.description}
+            </Text>
+          ) : null}
+          {socials.length ? (
+            <>
+              <TextSectionTitle
+                testID="textSectionTitle"
+                title={t('brandDetails.socialLinkTitle')}
+                titleStyle={styles.socialTitle}
+              />
+              <View style={styles.socials}>
+                {socials.map((social, index) => (
+                  <SocialIcon
+                    key={`${social.icon ?? ''}_${index}`}
+                    testID={composeTestID(testID, `logo_${index}`)}
+                    social={social}
+                    onPress={onPressVisitSocialLink}
+                  />
+                ))}
+              </View>
+            </>
+          ) : null}
+        </View>
+      </ScrollView>
+      <BottomBar
+        testID={composeTestID(testID, 'bottomBar')}
+        containerStyle={{ paddingBottom: bottom }}
+        renderAdditionalTopContent={() => (
+          <GradientButton
+            testID={composeTestID(testID, 'viewLocationsButton')}
+            size="large"
+            text={t('brandDetails.viewLocations')}
+            buttonContainerStyle={styles.viewLocations}
+            onPress={onPressVisitLocations}
+          />
+        )}
+        primaryButtonProps={
+          brandDetails.brandLink
+            ? {
+                testID: composeTestID(testID, 'visitWebsiteButton'),
+                type: 'secondary',
+                text: t('brandDetails.visitWebsite'),
+                onPress: onPressVisitWebsite,
+              }
+            : undefined
+        }
+      />
+    </View>
+  );
+});
+
+export function BrandDetailsScreen() {
+  const { t } = useLocale();
+  const details = useBrandDetails();
+  useStackHeader(details.brandDetails?.name || t('navigation.brandDetails'));
+  return (
+    <SuspenseView
+      testID="suspenseView"
+      loading={details.loading}
+      error={details.errorTexts}
+      onTryAgainPress={details.handleTryAgain}
+    >
+      <BrandDetailsTemplate
+        testID="brandDetailsTemplate"
+        brandDetails={details.brandDetails}
+        onPressVisitWebsite={details.handleVisitWebsite}
+        onPressVisitSocialLink={details.handleSocialExternalLinks}
+        onPressVisitLocations={details.handleVisitLocations}
+      />
+    </SuspenseView>
+  );
+}
+
+export default BrandDetailsScreen;

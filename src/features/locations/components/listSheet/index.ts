@@ -1,0 +1,5 @@
+export {
+  LocationsBottomSheetCard,
+  LocationsBottomSheetEmptyCard,
+  LocationsBottomSheetErrorCard,
+} from './LocationsBottomSheetCard';

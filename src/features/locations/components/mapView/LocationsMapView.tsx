@@ -1,0 +1,197 @@
+import { useLocale, useTemplateStyles, useThemeProvider, type BottomSheetController } from '@commerza';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type Ref, type RefObject } from 'react';
+import { Animated, View, type SectionList } from 'react-native';
+import { GradientButton } from '../../../../base/kit';
+import { ClusteredMapView, type MapViewHandle } from '../../../../base/kit/map';
+import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
+import { settings } from '../../../../base/settings';
+import { DEFAULT_INITIAL_REGION } from '../../constants';
+import { useLocationsAnalytics } from '../../hooks/useLocationsAnalytics';
+import type { MapPosition, StoreLocationRecord, StoreMarkerRecord } from '../../types';
+import { LocationsBottomSheet } from '../listSheet/LocationsBottomSheet';
+import type { StoreSection } from '../listSheet/StoreAddressList';
+import { MapStoreMarker } from './MapStoreMarker';
+import { locationMapViewStyleCreator } from './mapViewStylesCreators';
+import { useLocationsAnimatedStyles } from './useLocationsAnimatedStyles';
+
+type Region = { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
+
+export interface LocationsMapViewProps {
+  mapRef: Ref<MapViewHandle>;
+  mapInitialRegion?: Partial<Region> | null;
+  userCurrentLocation?: MapPosition | null;
+  getUserCurrentLocation?: () => void;
+  locationsMarkers?: StoreMarkerRecord[] | null;
+  selectedItem?: StoreLocationRecord | null;
+  onMarkerPress?: (code: string | undefined) => void;
+  onMapReady?: () => void;
+  bottomSheetProps: Pick<BottomSheetController, 'bottomSheetRef' | 'snapToIndex' | 'animatedIndex'>;
+  bottomSheetInitialIndex?: number;
+  onVerticalEdgeChange?: (edge: number) => void;
+  setIsQuickFiltersVisible?: (visible: boolean) => void;
+  toggleSearchVisibility?: (visible: boolean) => void;
+  sectionListRef?: RefObject<SectionList<StoreLocationRecord, StoreSection> | null>;
+  locations?: StoreLocationRecord[] | null;
+  locationsAreas?: StoreLocationRecord[] | null;
+  error?: unknown;
+  isSearchMode?: boolean;
+  searchValue?: string;
+  isDisplayNoResults?: boolean;
+  scrollAnimatedValue?: Animated.Value;
+  showLocationsBottomSheet?: boolean;
+  onItemPress?: (location: StoreLocationRecord) => void;
+  onTimePress?: (location: StoreLocationRecord) => void;
+  onTryAgainPress?: () => void;
+  onGetDirectionsPress?: (location: StoreLocationRecord) => void;
+}
+
+type MarkerPoint = StoreMarkerRecord & { key: string; clusterable: boolean };
+
+/** The map of the stores with its clustered pins and location button, and the store list over it. */
+export const LocationsMapView = memo(function LocationsMapView({
+  mapRef,
+  mapInitialRegion,
+  userCurrentLocation,
+  getUserCurrentLocation,
+  locationsMarkers,
+  selectedItem,
+  onMarkerPress,
+  onMapReady,
+  bottomSheetProps,
+  bottomSheetInitialIndex,
+  onVerticalEdgeChange,
+  setIsQuickFiltersVisible,
+  toggleSearchVisibility,
+  sectionListRef,
+  locations,
+  locationsAreas,
+  ...sheet
+}: LocationsMapViewProps) {
+  const { t } = useLocale();
+  const theme = useThemeProvider();
+  const colors = theme.getColors();
+  const styles = useStylesCreator(locationMapViewStyleCreator);
+  // The map's and the button's places, shared with the click-and-collect map.
+  const clickAndCollect = useTemplateStyles('mapСlickAndCollectStyleCreator');
+  const { sendLocationSelectEvent } = useLocationsAnalytics();
+  const [isMapViewMode, setIsMapViewMode] = useState(true);
+  const animatedPosition = useRef(new Animated.Value(0)).current;
+  const {
+    snapPoints,
+    verticalEdge,
+    animatedStyles,
+    animatedStylesButton,
+    animatedHeaderStyle,
+    calculateMapViewPort,
+  } = useLocationsAnimatedStyles({
+    animatedPosition,
+    animatedIndex: bottomSheetProps.animatedIndex,
+    isSearchMode: sheet.isSearchMode,
+  });
+  const initialRegion = useRef<Region>({ ...DEFAULT_INITIAL_REGION, ...mapInitialRegion }).current;
+
+  useEffect(() => {
+    onVerticalEdgeChange?.(verticalEdge);
+  }, [verticalEdge, onVerticalEdgeChange]);
+
+  const selectedCode = selectedItem?.code;
+  const locationsCount = locations?.length ?? 0;
+  useEffect(() => {
+    if (selectedCode && locationsCount > 0)
+      sectionListRef?.current?.scrollToLocation({
+        sectionIndex: 0,
+        itemIndex: 0,
+        viewOffset: 0,
+        animated: true,
+      });
+  }, [selectedCode, locationsCount, sectionListRef]);
+
+  const onPinPress = useCallback(
+    (item: StoreMarkerRecord) => {
+      onMarkerPress?.(item.code);
+      sendLocationSelectEvent(item.name);
+    },
+    [onMarkerPress, sendLocationSelectEvent],
+  );
+  // The selected store's pin stands alone, out of every cluster.
+  const points = useMemo<MarkerPoint[]>(
+    () =>
+      (locationsMarkers ?? []).map((marker, index) => ({
+        ...marker,
+        key: `key_${marker.longitude}_${marker.latitude}_${index}`,
+        clusterable: marker.code !== selectedCode,
+      })),
+    [locationsMarkers, selectedCode],
+  );
+  const renderPoint = useCallback(
+    (point: MarkerPoint) => (
+      <MapStoreMarker
+        testID="mapStoreMarker"
+        item={point}
+        selected={point.code === selectedCode}
+        onPress={onPinPress}
+      />
+    ),
+    [selectedCode, onPinPress],
+  );
+  const onSheetChange = useCallback(
+    (index: number) => setIsMapViewMode(Boolean(selectedCode) && index <= 1),
+    [selectedCode],
+  );
+  const onLinkPress = useCallback(() => bottomSheetProps.snapToIndex(2), [bottomSheetProps]);
+
+  return (
+    <View style={styles.root}>
+      <Animated.View style={[styles.moving, animatedStyles]} onLayout={calculateMapViewPort}>
+        <ClusteredMapView<MarkerPoint>
+          ref={mapRef}
+          testID="locationsMap"
+          style={clickAndCollect.map}
+          initialRegion={initialRegion}
+          mapStyleUrl={settings.mapStyleUrl}
+          backgroundColor={colors.background.option2}
+          points={points}
+          renderPoint={renderPoint}
+          minPoints={3}
+          clusterColor={colors.text.accentOpt1}
+          clusterTextColor={colors.text.primaryOpt1}
+          clusterLabel={(count) => t('mapView.cluster', { count })}
+          userLocation={userCurrentLocation}
+          userLocationColor={colors.text.accent}
+          accessibilityLabel={t('mapView.map')}
+          onMapReady={onMapReady}
+        />
+        <Animated.View
+          style={[clickAndCollect.currentLocationButton, styles.currentLocationButton, animatedStylesButton]}
+        >
+          <GradientButton
+            testID="map_deliver_user_location_button"
+            icon="Current Location"
+            rounded
+            accessibilityLabel={t('mapView.currentLocation')}
+            onPress={getUserCurrentLocation}
+          />
+        </Animated.View>
+      </Animated.View>
+      <LocationsBottomSheet
+        {...sheet}
+        ref={bottomSheetProps.bottomSheetRef}
+        testID="locationsBottomSheet"
+        index={bottomSheetInitialIndex}
+        snapPoints={snapPoints}
+        animatedIndex={bottomSheetProps.animatedIndex}
+        animatedPosition={animatedPosition}
+        onChange={onSheetChange}
+        onLinkPress={onLinkPress}
+        selected={selectedItem}
+        items={locations}
+        areas={locationsAreas}
+        headerStyle={animatedHeaderStyle}
+        sectionListRef={sectionListRef}
+        showQuickFilters={setIsQuickFiltersVisible}
+        showSearch={toggleSearchVisibility}
+        isMapViewMode={isMapViewMode}
+      />
+    </View>
+  );
+});

@@ -1,0 +1,64 @@
+import { composeTestID, useAtom, useLocale, useThemeProvider } from '@commerza';
+import { memo, useMemo } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+import { getCurrentDay } from '../../storeHours';
+import type { StoreHoursEntry } from '../../types';
+import { locationCardStylesCreator } from './locationCardStylesCreator';
+import { StoreTime } from './StoreTime';
+
+export interface StoreTimeAccordionItemProps {
+  item: StoreHoursEntry;
+  openPeriodWidth: number;
+  closePeriodWidth: number;
+  onOpenPeriodLayout?: (event: LayoutChangeEvent) => void;
+  onClosePeriodLayout?: (event: LayoutChangeEvent) => void;
+  testID?: string;
+}
+
+/** One weekday of a store's hours; today's row in bold. */
+export const StoreTimeAccordionItem = memo(function StoreTimeAccordionItem({
+  item,
+  openPeriodWidth,
+  closePeriodWidth,
+  onOpenPeriodLayout,
+  onClosePeriodLayout,
+  testID = 'storeTimeAccordionItem',
+}: StoreTimeAccordionItemProps) {
+  const Text = useAtom('TextElement');
+  const { t } = useLocale();
+  const theme = useThemeProvider();
+  const styles = useMemo(() => locationCardStylesCreator(theme), [theme]);
+  if (!item.label) return null;
+  const isCurrentDay = getCurrentDay(item.label);
+  const text = [styles.day, isCurrentDay && styles.nameBold];
+  return (
+    <View style={styles.textContainer}>
+      <View style={styles.dayOfWeekContainer}>
+        <Text testID={composeTestID(testID, 'day')} style={text} numberOfLines={1}>
+          {t(`mapClickAndCollect.${item.label.toLowerCase()}`)}
+        </Text>
+      </View>
+      {item.values?.length ? (
+        <View style={styles.periods}>
+          {item.values.map((value, index) => (
+            <StoreTime
+              key={`${value}_${index}`}
+              testID={composeTestID(testID, 'storeTime')}
+              workTime={value}
+              openPeriodWidth={openPeriodWidth}
+              closePeriodWidth={closePeriodWidth}
+              onOpenPeriodLayout={onOpenPeriodLayout}
+              onClosePeriodLayout={onClosePeriodLayout}
+              isCurrentDay={isCurrentDay}
+              isMultipleTime={index > 0}
+            />
+          ))}
+        </View>
+      ) : (
+        <Text testID={composeTestID(testID, 'time')} style={text}>
+          {item.value}
+        </Text>
+      )}
+    </View>
+  );
+});

@@ -1,0 +1,156 @@
+import {
+  getUserCurrentLocationRequest,
+  navigationService,
+  selectUserCurrentLocation,
+  useDispatch,
+  useOnRequestError,
+  useOnRequestSuccess,
+  useRequestLoading,
+  useSelector,
+} from '@commerza';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { isConnectionLostError } from '../../../base/client';
+import { KoraScreens } from '../../../base/navigation';
+import { selectCustomerCountryFromAddress } from '../../../base/memberSession';
+import { fetchLocationsRequest } from '../actions';
+import { BottomSheetSnaps } from '../constants';
+import { selectLocations, selectLocationsAreas, selectLocationsMarkers } from '../selectors';
+import { getCentralPointOfMarket } from '../transforms';
+import type { MapPosition, StoreLocationRecord } from '../types';
+import { useLocationsDataAnalytics } from './useLocationsAnalytics';
+import { useLocationsDataBottomSheet } from './useLocationsDataBottomSheet';
+import { useLocationsDataPerformance } from './useLocationsDataPerformance';
+import { useLocationsDataFilters, useLocationsQuickFilters } from './useLocationsFilters';
+import { useOpenDirections } from './useOpenDirections';
+
+const MARKET_DELTA = 1.2;
+
+/** Everything the store locator shows and does, for its template. */
+export function useLocationsData() {
+  const dispatch = useDispatch();
+  const [searchValue, setSearchValue] = useState('');
+  const [isSearchActive, setIsSearchActive] = useState(false);
+  const [selectedCode, setSelectedCode] = useState<string | undefined>();
+  const locations = useSelector(selectLocations);
+  const locationsAreas = useSelector(selectLocationsAreas);
+  const locationsMarkers = useSelector(selectLocationsMarkers);
+  const userCurrentLocation = useSelector(
+    selectUserCurrentLocation as (state: unknown) => MapPosition | null,
+  );
+  const memberCountry = useSelector(selectCustomerCountryFromAddress) as string | undefined;
+  const { loading } = useRequestLoading(fetchLocationsRequest);
+  const { errorTexts } = useOnRequestError(fetchLocationsRequest, '', undefined, false);
+  const isSearchMode = isSearchActive || searchValue !== '';
+  const market = getCentralPointOfMarket(memberCountry);
+  const isCurrentCountrySupported = Boolean(market);
+  const hasLocations = Boolean(locations?.length || locationsAreas?.length);
+
+  const sheet = useLocationsDataBottomSheet({
+    isSearchMode,
+    isCurrentCountrySupported,
+    userCurrentLocation,
+    hasLocations,
+  });
+  const { isLocationFiltersApplied, setBrandFilters } = useLocationsDataFilters();
+  const quick = useLocationsQuickFilters();
+  const directions = useOpenDirections();
+  const analytics = useLocationsDataAnalytics();
+
+  // The starting filters of the visit, then the stores under them.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    setBrandFilters({ type: 'brands' });
+    dispatch(fetchLocationsRequest());
+  }, [setBrandFilters, dispatch]);
+
+  // Each new result is framed on the map.
+  const { fitMapCameraToCoordinates, isMapReady } = sheet;
+  useEffect(() => {
+    if (!isMapReady || !locationsMarkers) return;
+    void fitMapCameraToCoordinates(locationsMarkers.filter((marker) => Number.isFinite(marker.latitude)));
+  }, [locationsMarkers, isMapReady, fitMapCameraToCoordinates]);
+
+  useOnRequestSuccess(getUserCurrentLocationRequest, () => sheet.animateMapToCurrentLocation());
+
+  useLocationsDataPerformance({
+    loading,
+    loadingLocations: loading,
+    isLocationFiltersApplied,
+    isMapReady: sheet.isMapReady,
+    failed: Boolean(errorTexts),
+  });
+
+  const onSearchSubmit = useCallback(
+    (text: string) => {
+      setSearchValue(text);
+      setSelectedCode(undefined);
+      dispatch(fetchLocationsRequest({ searchValue: text }));
+      analytics.sendLocationSearchEvent(text);
+      // Every search shows its results, wherever the member had dragged the sheet.
+      if (text) sheet.bottomSheetProps.snapToIndex(BottomSheetSnaps.LIST);
+    },
+    [dispatch, analytics, sheet.bottomSheetProps],
+  );
+
+  const selectedItem = useMemo<StoreLocationRecord | null>(
+    () =>
+      [...(locations ?? []), ...(locationsAreas ?? [])].find((store) => store.code === selectedCode) ?? null,
+    [locations, locationsAreas, selectedCode],
+  );
+  const onMarkerPress = useCallback((code: string | undefined) => setSelectedCode(code), []);
+  const onItemPress = useCallback(
+    (location: StoreLocationRecord) => {
+      setSelectedCode(location.code);
+      analytics.sendLocationSelectEvent(location.name);
+      sheet.bottomSheetProps.snapToIndex(BottomSheetSnaps.HYBRID);
+      if (Number.isFinite(location.latitude)) sheet.animateToItem(location);
+    },
+    [analytics, sheet],
+  );
+  const onTimePress = useCallback(() => undefined, []);
+  const onTryAgainPress = useCallback(
+    () => dispatch(fetchLocationsRequest({ searchValue })),
+    [dispatch, searchValue],
+  );
+  const onFilterIconPress = useCallback(() => navigationService.navigate(KoraScreens.LocationFilter), []);
+  const getUserCurrentLocation = useCallback(() => {
+    if (userCurrentLocation) sheet.animateMapToCurrentLocation();
+    dispatch(getUserCurrentLocationRequest({ context: 'storeLocator' } as never));
+  }, [dispatch, sheet, userCurrentLocation]);
+
+  return {
+    ...sheet,
+    quickCategoryFilters: quick.quickCategoryFilters,
+    onSelectQuickFilter: quick.onSelectQuickFilter,
+    isLocationFiltersApplied,
+    onGetDirectionsPress: directions.onGetDirectionsPress,
+    directionsChooser: directions.chooser,
+    locations,
+    locationsMarkers,
+    locationsAreas,
+    error: errorTexts,
+    loading,
+    searchValue,
+    isSearchMode,
+    setIsSearchActive,
+    onSearchSubmit,
+    selectedItem,
+    onMarkerPress,
+    onItemPress,
+    onTimePress,
+    onTryAgainPress,
+    onFilterIconPress,
+    userCurrentLocation,
+    getUserCurrentLocation,
+    mapInitialRegion: market
+      ? { ...market, latitudeDelta: MARKET_DELTA, longitudeDelta: MARKET_DELTA }
+      : null,
+    showLocationsBottomSheet: true,
+    isConnectionLost: isConnectionLostError(errorTexts),
+    isDisplayNoResults: !loading && locationsMarkers !== null && locationsMarkers.length === 0,
+  };
+}
+
+export type LocationsData = ReturnType<typeof useLocationsData>;

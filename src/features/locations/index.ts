@@ -1,0 +1,41 @@
+// The locations feature's door: the store locator's vocabulary (sort and filter keys, store records,
+// markers, store hours), the locationFilters slice (options and the applied, pending and default
+// sets, not kept), the locations slice (the last store search, and the city of the member's position
+// in a one-entry cache kept across restarts), their workflows, the locator's screens, and the Brands
+// tab with a brand's details and the offers and brands filters screen.
+export * from './actions';
+export * from './constants';
+export * from './selectors';
+export * from './storeHours';
+export * from './transforms';
+export {
+  LOCATIONS_PERSISTED_FIELDS,
+  locationFiltersInitialState,
+  locationFiltersReducer,
+  locationsInitialState,
+  locationsReducer,
+} from './reducer';
+export {
+  fetchCityByLocationSaga,
+  fetchFilterCategoriesSaga,
+  fetchLocationFiltersSaga,
+  fetchLocationsSaga,
+  locationsSagas,
+  storeSearchArguments,
+} from './sagas';
+export type * from './types';
+import { lazyScreen } from '@commerza';
+export const LocationsScreen = lazyScreen(() => import('./screens/LocationsScreen'), 'LocationsScreen');
+export const LocationFilterScreen = lazyScreen(
+  () => import('./screens/LocationFilterScreen'),
+  'LocationFilterScreen',
+);
+export const BrandsScreen = lazyScreen(() => import('./brands/BrandsScreen'), 'BrandsScreen');
+export const BrandDetailsScreen = lazyScreen(
+  () => import('./brands/BrandDetailsScreen'),
+  'BrandDetailsScreen',
+);
+export const FiltersScreen = lazyScreen(() => import('./brands/FiltersScreen'), 'FiltersScreen');
+export { LocationCard, type LocationCardProps } from './components/storeCard/LocationCard';
+// Every action creator of the feature, for the app's action map.
+export * as locationsActions from './actions';

@@ -1,0 +1,154 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  isMapLocationEqual,
+  sanitizeMapLocation,
+  shouldCallAddressByLocationApi,
+} from '../../base/mapPositions';
+import {
+  getCurrentStatus,
+  getNextDayOpenTime,
+  getOpenCloseTime,
+  getSortedStoreHoursByLabel,
+  getWorkingTime,
+} from './storeHours';
+import {
+  getCentralPointOfMarket,
+  getWebsiteShortName,
+  normalizeString,
+  toggleFiltersInArray,
+  transformLocationsData,
+} from './transforms';
+
+const COUNTRIES = [{ code: 'kwt', shortName: 'Kuwait' }];
+const WEEK = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'].map(
+  (label, day) => ({
+    label,
+    value: `${day + 8}:00 AM - 10:00 PM`,
+  }),
+);
+// 2026-12-27 is a Sunday, 2026-12-29 a Tuesday.
+const onDay = (date: string) => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date(`${date}T12:00:00`));
+};
+afterEach(() => vi.useRealTimers());
+
+describe('store search results', () => {
+  it('marks every store and splits the search into matching stores and areas', () => {
+    const items = [
+      { store_code: 'A', store_name: ' City Mall Store ', latitude: '29.3', longitude: 47.9 },
+      { store_code: 'B', store_name: 'Corner Shop', pudo_available: true },
+    ];
+    const result = transformLocationsData({ items, searchValue: 'MALL', countries: COUNTRIES });
+    expect(result.locations.map((store) => store.name)).toEqual(['City Mall Store']);
+    expect(result.areas.map((store) => store.code)).toEqual(['B']);
+    expect(result.markers).toEqual([
+      { code: 'A', latitude: 29.3, longitude: 47.9, name: 'City Mall Store', isCollectionPoint: false },
+      { code: 'B', latitude: NaN, longitude: NaN, name: 'Corner Shop', isCollectionPoint: true },
+    ]);
+    expect(transformLocationsData({ items, countries: COUNTRIES }).areas).toEqual([]);
+    expect(transformLocationsData({ items: null })).toEqual({ areas: [], locations: [], markers: [] });
+  });
+
+  it('matches a typographic quote typed on a phone against the apostrophe of a name', () => {
+    const items = [{ store_code: 'J', store_name: "Joe's" }];
+    expect(transformLocationsData({ items, searchValue: 'joe’s' }).locations).toHaveLength(1);
+    expect(normalizeString('Joe’s ‘x’')).toBe("Joe's 'x'");
+    expect(normalizeString(undefined)).toBe('');
+  });
+
+  it.each([
+    [{ main_address: { city: 'Kuwait City', countryCode: 'KWT' } }, 'Kuwait City, Kuwait.'],
+    [
+      { main_address: { city: 'Kuwait City', countryCode: 'KWT' }, description: 'Avenues Mall' },
+      'Avenues Mall, Kuwait City, Kuwait.',
+    ],
+    [{ description: 'Avenues Mall' }, ''],
+  ])('writes the address line of %j as %j', (item, line) => {
+    expect(transformLocationsData({ items: [item], countries: COUNTRIES }).locations[0].addressString).toBe(
+      line,
+    );
+  });
+
+  it.each([
+    ['HTTPS://www.velmora.com/stores/1', 'www.velmora.com'],
+    ['http:/velmora.com', 'velmora.com'],
+    ['www.velmora.com', ''],
+    [undefined, ''],
+  ])('shortens the website %j to %j', (url, short) => {
+    expect(getWebsiteShortName(url)).toBe(short);
+  });
+});
+
+describe('store hours', () => {
+  it('orders the days Monday to Sunday, unknown labels first, without changing the list', () => {
+    const hours = [{ label: 'Sunday' }, { label: 'Wednesday' }, { label: 'Monday' }, { label: 'Holiday' }];
+    expect(getSortedStoreHoursByLabel(hours).map((entry) => entry.label)).toEqual([
+      'Holiday',
+      'Monday',
+      'Wednesday',
+      'Sunday',
+    ]);
+    expect(hours[0].label).toBe('Sunday');
+    expect(getSortedStoreHoursByLabel(undefined)).toEqual([]);
+  });
+
+  it.each([
+    ['OPEN', 'mapClickAndCollect.open', false, '9:00 AM'],
+    ['TEMPORARY_CLOSED', 'mapClickAndCollect.temporaryClosed', true, '10:00 AM'],
+    ['CLOSES_SOON', 'mapClickAndCollect.closesSoon', false, '9:00 AM'],
+    ['open', 'mapClickAndCollect.closed', true, '10:00 AM'],
+  ])('on a Tuesday, status %s reads %s, closed %s, opening %s', (status, title, closed, opening) => {
+    onDay('2026-12-29');
+    expect(getWorkingTime(WEEK, status)).toMatchObject({
+      title,
+      isClosed: closed,
+      openTime: opening,
+      closeTime: '10:00 PM',
+    });
+  });
+
+  it('gives Monday as the next opening on a Sunday, and the temporary closing shows it', () => {
+    onDay('2026-12-27');
+    expect(getNextDayOpenTime(WEEK)).toBe('8:00 AM');
+    expect(getWorkingTime(WEEK, 'TEMPORARY_CLOSED').openTime).toBe('8:00 AM');
+    expect(getCurrentStatus('OPENING_SOON')).toEqual({
+      title: 'mapClickAndCollect.openingSoon',
+      isClosed: true,
+      showNextDay: false,
+      isSoon: true,
+    });
+  });
+
+  it('splits an hours text into its times and periods', () => {
+    expect(getOpenCloseTime('10:00 AM - 10:30 PM')).toEqual({
+      openTime: '10:00',
+      openPeriod: 'AM',
+      closeTime: '10:30',
+      closePeriod: 'PM',
+    });
+  });
+});
+
+describe('positions and lists', () => {
+  it('rounds, compares and decides on a new look-up', () => {
+    expect(sanitizeMapLocation({ latitude: 29.3785861, longitude: 47.9903412 }, 3)).toEqual({
+      latitude: 29.379,
+      longitude: 47.99,
+    });
+    expect(sanitizeMapLocation({ latitude: NaN, longitude: 1 })).toBeNull();
+    expect(isMapLocationEqual(null, undefined)).toBe(true);
+    expect(isMapLocationEqual(null, { latitude: 1, longitude: 1 })).toBe(false);
+    expect(shouldCallAddressByLocationApi(null, null)).toBe(false);
+    expect(getCentralPointOfMarket('KWT')).toEqual({ latitude: 29.378586, longitude: 47.990341 });
+    expect(getCentralPointOfMarket('usa')).toBeUndefined();
+  });
+
+  it.each([
+    [['a', 'b'], 'a', ['b']],
+    [['b'], 'c', ['b', 'c']],
+  ])('toggling in %j the value %s leaves %j', (list, value, left) => {
+    toggleFiltersInArray(list, value);
+    expect(list).toEqual(left);
+  });
+});

@@ -1,0 +1,119 @@
+import { useAtom, useLocale, type ThemeProvider } from '@commerza';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Pressable, View, type SectionList, type TextStyle, type ViewStyle } from 'react-native';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
+import { ConnectionLostErrorView } from '../../../base/kit/views';
+import { KoraFilterBar } from '../../filters';
+import { DirectionsChooser } from '../components/listSheet/DirectionsChooser';
+import type { StoreSection } from '../components/listSheet/StoreAddressList';
+import { LocationsMapView } from '../components/mapView/LocationsMapView';
+import { BottomSheetSnaps } from '../constants';
+import { useLocationsAnalytics } from '../hooks/useLocationsAnalytics';
+import type { LocationsData } from '../hooks/useLocationsData';
+import type { StoreLocationRecord } from '../types';
+
+export function locationsTemplateStylesCreator(theme: ThemeProvider) {
+  const spacing = theme.getSpacing();
+  const colors = theme.getColors();
+  const fonts = theme.getFontPresets();
+  return {
+    root: { flex: 1, backgroundColor: colors.background.option1 } as ViewStyle,
+    filterBar: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      paddingLeft: spacing.x5,
+      paddingVertical: spacing.x3,
+      overflow: 'hidden',
+    } as ViewStyle,
+    mapButton: {
+      position: 'absolute',
+      alignSelf: 'center',
+      width: 187,
+      height: spacing.x12,
+      bottom: spacing.x10,
+      borderRadius: 24,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.buttons.tertiary?.defaultFl ?? colors.background.option1,
+    } as ViewStyle,
+    mapButtonSurface: { backgroundColor: colors.text.primary } as ViewStyle,
+    mapButtonText: {
+      ...fonts.buttonBM,
+      lineHeight: spacing.x6,
+      textTransform: 'none',
+      color: colors.text.primaryOpt1,
+    } as TextStyle,
+  };
+}
+
+export type LocationsTemplateProps = Omit<LocationsData, 'setIsSearchActive' | 'onSearchSubmit'> & {
+  toggleSearchVisibility: (visible: boolean) => void;
+  scrollAnimatedValue: Animated.Value;
+};
+
+/** The locator: the map with its chips, the store list over it, and the way back to the map. */
+export const LocationsTemplate = memo(function LocationsTemplate(props: LocationsTemplateProps) {
+  const Text = useAtom('TextElement');
+  const { t } = useLocale();
+  const styles = useStylesCreator(locationsTemplateStylesCreator);
+  const { sendSwitchToMapViewEvent } = useLocationsAnalytics();
+  const sectionListRef = useRef<SectionList<StoreLocationRecord, StoreSection> | null>(null);
+  const [isQuickFiltersVisible, setIsQuickFiltersVisible] = useState(true);
+  const { animatedIndex, snapToIndex } = props.bottomSheetProps;
+  const [showMapButton, setShowMapButton] = useState(false);
+  useEffect(() => {
+    const id = animatedIndex.addListener(({ value }) => setShowMapButton(value > BottomSheetSnaps.HYBRID));
+    return () => animatedIndex.removeListener(id);
+  }, [animatedIndex]);
+  const mapButtonOpacity = useMemo(
+    () => animatedIndex.interpolate({ inputRange: [1, 2], outputRange: [0, 1], extrapolate: 'clamp' }),
+    [animatedIndex],
+  );
+
+  if (props.isConnectionLost)
+    return (
+      <ConnectionLostErrorView
+        testID="locationsConnectionLost"
+        onSecondaryButtonPress={props.onTryAgainPress}
+      />
+    );
+
+  return (
+    <View testID="locationsTemplate" style={styles.root}>
+      <LocationsMapView
+        {...props}
+        sectionListRef={sectionListRef}
+        setIsQuickFiltersVisible={setIsQuickFiltersVisible}
+      />
+      {/* Over the map only: the list at full height has its own titles there. */}
+      {isQuickFiltersVisible && !showMapButton ? (
+        <KoraFilterBar
+          testID="locationsFilterBar"
+          options={props.quickCategoryFilters}
+          onOptionPress={props.onSelectQuickFilter}
+          onFilterIconPress={props.onFilterIconPress}
+          isFiltersApplied={props.isLocationFiltersApplied}
+          containerStyle={styles.filterBar}
+        />
+      ) : null}
+      {showMapButton ? (
+        <Animated.View style={[styles.mapButton, { opacity: mapButtonOpacity }]}>
+          <Pressable
+            testID="locationsMapViewButton"
+            accessibilityRole="button"
+            style={[styles.mapButton, styles.mapButtonSurface, { position: 'relative', bottom: 0 }]}
+            onPress={() => {
+              sendSwitchToMapViewEvent();
+              snapToIndex(BottomSheetSnaps.MAP);
+            }}
+          >
+            <Text style={styles.mapButtonText}>{t('mapView.showMap')}</Text>
+          </Pressable>
+        </Animated.View>
+      ) : null}
+      <DirectionsChooser chooser={props.directionsChooser} />
+    </View>
+  );
+});
