@@ -16,14 +16,7 @@ import {
   resetTransactionFilters,
 } from '../../features/transactions';
 import { resetKoraCredits } from '../../features/credits';
-import {
-  resetAppRatingData,
-  resetCheckoutData,
-  resetKoraCategories,
-  resetLocations,
-  resetKoraCredits,
-  resetPointsCalculator,
-} from './neighbourActions';
+import { resetAppRatingData, resetCheckoutData } from './neighbourActions';
 
 /**
  * Returns every member slice to its initial state, in a fixed order; failures are only logged. The
