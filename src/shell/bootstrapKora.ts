@@ -26,6 +26,7 @@ import { provideTierScreens } from './app/tierRoutes';
 import { provideExclusivesScreens } from './app/exclusivesRoutes';
 import { provideDeepLinkScreens } from './app/deepLinkRoutes';
 import { provideDeveloperScreens } from './app/developerRoutes';
+import { provideMoreScreens } from './app/moreRoutes';
 import { checkedSettings, notificationSettings, servicesResources } from './bootstrap';
 import { createKoraStore } from './store';
 
@@ -43,6 +44,7 @@ export function bootstrapKora() {
   provideTierScreens();
   provideExclusivesScreens();
   provideDeepLinkScreens();
+  provideMoreScreens();
   // Development builds only: a production build carries none of these screens.
   if (__DEV__) provideDeveloperScreens();
   return createKoraStore({

@@ -17,3 +17,4 @@ export {
   useNavigationHeaderWithSearch,
   type NavigationHeaderWithSearchInputs,
 } from './useNavigationHeaderWithSearch';
+export { useAppAnalytics, type AppAnalytics } from './useAppAnalytics';

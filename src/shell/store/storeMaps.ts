@@ -37,6 +37,7 @@ import {
 } from '../../features/transactions';
 import { offers, offersSagas, offersActions } from '../../features/offers';
 import { filtersReducer, filtersSagas, filtersActions } from '../../features/filters';
+import { koraNotificationInboxReducer } from '../../features/notifications';
 import { startupSagas } from '../startup';
 import { persistSlice } from './persistSlice';
 import { resetReducersSaga } from './sessionEnd';
@@ -80,6 +81,8 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
     transactionFilters: transactionFiltersReducer,
     koraOffers: offers,
     filters: filtersReducer,
+    // The package's inbox, keeping its messages when a load fails.
+    notificationInbox: koraNotificationInboxReducer,
   };
 }
 

@@ -1,0 +1,11 @@
+import { NotificationDetailsScreen, NotificationsScreen } from '../../features/notifications';
+import { KoraScreens } from '../../base/navigation';
+import { provideKoraScreens } from '../../base/navigation/koraScreenTable';
+
+/** Hands the More tab and the screens it opens to the navigators; called once at set-up. */
+export function provideMoreScreens(): void {
+  provideKoraScreens({
+    [KoraScreens.Notifications]: NotificationsScreen,
+    [KoraScreens.NotificationDetails]: NotificationDetailsScreen,
+  });
+}
