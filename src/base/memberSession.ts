@@ -95,6 +95,20 @@ export const selectIsFriendsAndFamilyFeatureEnabled = (state: unknown): boolean 
   selectFeatureToggles(state as Parameters<typeof selectFeatureToggles>[0])
     ?.isFeatureFriendsAndFamilyEnabled === true;
 
+/**
+ * Whether the member has the wallet: credits are sold in the market or the co-brand cards are on.
+ * The member's own wallet and cards count too once the credits feature holds them.
+ */
+export const selectKoraWalletEnabled = (state: unknown): boolean => {
+  const toggles = selectFeatureToggles(state as Parameters<typeof selectFeatureToggles>[0]);
+  return toggles?.isFeatureKoraCreditsEnabled === true || toggles?.isFeatureCoBrandEnabled === true;
+};
+
+/** Whether the market offers the points calculator. */
+export const selectIsPointsCalculatorEnabled = (state: unknown): boolean =>
+  selectFeatureToggles(state as Parameters<typeof selectFeatureToggles>[0])
+    ?.isFeaturePointsCalculatorEnabled === true;
+
 /** The member heads a household while the friends-and-family feature is on. */
 export const selectIsHead = (state: unknown): boolean =>
   selectIsFriendsAndFamilyFeatureEnabled(state) &&

@@ -1,3 +1,4 @@
+import { MoreScreen } from '../../features/more';
 import { NotificationDetailsScreen, NotificationsScreen } from '../../features/notifications';
 import { KoraScreens } from '../../base/navigation';
 import { provideKoraScreens } from '../../base/navigation/koraScreenTable';
@@ -5,6 +6,7 @@ import { provideKoraScreens } from '../../base/navigation/koraScreenTable';
 /** Hands the More tab and the screens it opens to the navigators; called once at set-up. */
 export function provideMoreScreens(): void {
   provideKoraScreens({
+    [KoraScreens.More]: MoreScreen,
     [KoraScreens.Notifications]: NotificationsScreen,
     [KoraScreens.NotificationDetails]: NotificationDetailsScreen,
   });
