@@ -1,6 +1,6 @@
-// Actions and helpers of the locations feature, which is not in the app yet, with that feature's
-// type strings. When it arrives, its door replaces the entry here.
-import { RequestError } from '@commerza';
+// Actions and helpers of features not in the app yet (locations, the points calculator), with those
+// features' type strings. When one arrives, its door replaces the entry here.
+import { createAction, RequestError } from '@commerza';
 
 // Locations feature: the address and city looked up for the member's position.
 
@@ -61,3 +61,6 @@ export const createGetUserCurrentLocationError = () =>
     error_code: 'PERMISSION_DENIED',
     message: 'Location permission denied',
   });
+
+// Points calculator: its page address, asked again after a change of the member's profile.
+export const resetPointsCalculator = createAction<void, 'RESET_POINTS_CALCULATOR'>('RESET_POINTS_CALCULATOR');

@@ -33,6 +33,7 @@ import {
 } from '../../features/appAnalytics';
 import {
   changePasswordByEmailRequest,
+  changePasswordRequest,
   checkCustomerExistenceRequest,
   customerSearchRequest,
   getCustomerDetailRequest,
@@ -43,6 +44,8 @@ import {
   sendOTPRequest,
   sendResetPasswordLinkRequest,
   signInPasswordRequest,
+  updateCustomerDetailsRequest,
+  updateCustomerLanguageRequest,
   verifyOTPRequest,
 } from '../../features/koraAuth';
 import { fetchCategoriesFilterRequest, fetchFiltersRequest } from '../../features/filters';
@@ -159,6 +162,11 @@ const WATCHES: readonly (readonly [type: string, name: string, leading?: 'leadin
   [activateOfferRequest.type, 'activateOfferSaga'],
   [fetchMyOffersRequest.type, 'fetchMyOffersSaga'],
   [fetchOfferInfoRequest.type, 'offerInfoSaga'],
+  // The member's account: one profile update and one password change at a time, so a second press
+  // sends nothing twice.
+  [updateCustomerDetailsRequest.type, 'updateCustomerDetailSaga', 'leading'],
+  [updateCustomerLanguageRequest.type, 'updateCustomerLanguageSaga'],
+  [changePasswordRequest.type, 'changePasswordSaga', 'leading'],
   // Filter options and the quick filter categories.
   [fetchFiltersRequest.type, 'fetchFiltersSaga'],
   [fetchCategoriesFilterRequest.type, 'fetchCategoriesFilterSaga'],
