@@ -1,3 +1,4 @@
+import { MyAccountScreen } from '../../features/koraAccount';
 import { MoreScreen } from '../../features/more';
 import { NotificationDetailsScreen, NotificationsScreen } from '../../features/notifications';
 import { KoraScreens } from '../../base/navigation';
@@ -9,5 +10,6 @@ export function provideMoreScreens(): void {
     [KoraScreens.More]: MoreScreen,
     [KoraScreens.Notifications]: NotificationsScreen,
     [KoraScreens.NotificationDetails]: NotificationDetailsScreen,
+    [KoraScreens.MyAccount]: MyAccountScreen,
   });
 }
