@@ -1,4 +1,5 @@
 import { MyAccountScreen } from '../../features/koraAccount';
+import { AppSettingsScreen, LanguageSettingsScreen } from '../../features/koraSettings';
 import { MoreScreen } from '../../features/more';
 import { NotificationDetailsScreen, NotificationsScreen } from '../../features/notifications';
 import { KoraScreens } from '../../base/navigation';
@@ -11,5 +12,7 @@ export function provideMoreScreens(): void {
     [KoraScreens.Notifications]: NotificationsScreen,
     [KoraScreens.NotificationDetails]: NotificationDetailsScreen,
     [KoraScreens.MyAccount]: MyAccountScreen,
+    [KoraScreens.settings]: AppSettingsScreen,
+    [KoraScreens.languageSettings]: LanguageSettingsScreen,
   });
 }

@@ -34,6 +34,7 @@ import {
 import {
   changePasswordByEmailRequest,
   changePasswordRequest,
+  deleteAccountRequest,
   checkCustomerExistenceRequest,
   customerSearchRequest,
   getCustomerDetailRequest,
@@ -167,6 +168,7 @@ const WATCHES: readonly (readonly [type: string, name: string, leading?: 'leadin
   [updateCustomerDetailsRequest.type, 'updateCustomerDetailSaga', 'leading'],
   [updateCustomerLanguageRequest.type, 'updateCustomerLanguageSaga'],
   [changePasswordRequest.type, 'changePasswordSaga', 'leading'],
+  [deleteAccountRequest.type, 'deleteAccountSaga', 'leading'],
   // Filter options and the quick filter categories.
   [fetchFiltersRequest.type, 'fetchFiltersSaga'],
   [fetchCategoriesFilterRequest.type, 'fetchCategoriesFilterSaga'],

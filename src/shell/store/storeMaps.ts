@@ -38,6 +38,7 @@ import {
 import { offers, offersSagas, offersActions } from '../../features/offers';
 import { filtersReducer, filtersSagas, filtersActions } from '../../features/filters';
 import { koraNotificationInboxReducer } from '../../features/notifications';
+import { koraSettingsSagas } from '../../features/koraSettings';
 import { startupSagas } from '../startup';
 import { persistSlice } from './persistSlice';
 import { resetReducersSaga } from './sessionEnd';
@@ -131,6 +132,7 @@ export const sagas = {
   ...transactionsSagas,
   ...offersSagas,
   ...filtersSagas,
+  ...koraSettingsSagas,
   resetReducersSaga,
 };
 
