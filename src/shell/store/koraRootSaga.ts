@@ -15,6 +15,7 @@ import {
 } from '../../features/dictionaries';
 import { fetchBrandsRequest } from '../../features/brands';
 import { fetchBlockedScreenContentRequest } from '../../features/koraAccount';
+import { fetchAppRatingCategories, submitAppRating, triggerAppRatingRequest } from '../../features/appRating';
 import {
   fetchExclusiveDetailsRequest,
   fetchExclusivesDataRequest,
@@ -169,6 +170,10 @@ const WATCHES: readonly (readonly [type: string, name: string, leading?: 'leadin
   [updateCustomerLanguageRequest.type, 'updateCustomerLanguageSaga'],
   [changePasswordRequest.type, 'changePasswordSaga', 'leading'],
   [deleteAccountRequest.type, 'deleteAccountSaga', 'leading'],
+  // App rating: one load at a time, so two triggers in its wait ask the back end once.
+  [triggerAppRatingRequest.type, 'fetchAppRatingDataSaga', 'leading'],
+  [fetchAppRatingCategories.type, 'fetchAppRatingCategoriesSaga'],
+  [submitAppRating.type, 'submitAppRatingSaga', 'leading'],
   // Filter options and the quick filter categories.
   [fetchFiltersRequest.type, 'fetchFiltersSaga'],
   [fetchCategoriesFilterRequest.type, 'fetchCategoriesFilterSaga'],

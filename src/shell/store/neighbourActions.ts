@@ -3,7 +3,6 @@
 import { createAction } from '@commerza';
 
 export const resetKoraCredits = createAction<void, 'RESET_KORA_CREDITS'>('RESET_KORA_CREDITS');
-export const resetAppRatingData = createAction<void, 'RESET_APP_RATING_DATA'>('RESET_APP_RATING_DATA');
 export const resetCheckoutData = createAction<void, 'RESET_CHECKOUT_DATA'>('RESET_CHECKOUT_DATA');
 export { resetPointsCalculator } from '../../base/neighbourActions';
 export const resetLocations = createAction<void, 'RESET_LOCATION'>('RESET_LOCATION');

@@ -9,9 +9,9 @@ import { resetExclusives } from '../../features/exclusives';
 import { resetFilters } from '../../features/filters';
 import { logFailure, setUserLoginType, updateCustomerCountry } from '../../features/koraAuth';
 import { resetOffersState } from '../../features/offers';
+import { resetAppRatingData } from '../../features/appRating';
 import { resetCustomerTransactions, resetTransactionFilters } from '../../features/transactions';
 import {
-  resetAppRatingData,
   resetCheckoutData,
   resetKoraCategories,
   resetKoraCredits,

@@ -39,6 +39,7 @@ import { offers, offersSagas, offersActions } from '../../features/offers';
 import { filtersReducer, filtersSagas, filtersActions } from '../../features/filters';
 import { koraNotificationInboxReducer } from '../../features/notifications';
 import { koraSettingsSagas } from '../../features/koraSettings';
+import { appRatingActions, appRatingReducer, appRatingSagas } from '../../features/appRating';
 import { startupSagas } from '../startup';
 import { persistSlice } from './persistSlice';
 import { resetReducersSaga } from './sessionEnd';
@@ -84,6 +85,8 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
     filters: filtersReducer,
     // The package's inbox, keeping its messages when a load fails.
     notificationInbox: koraNotificationInboxReducer,
+    // Not kept across restarts: every run asks the back end again.
+    appRating: appRatingReducer,
   };
 }
 
@@ -133,6 +136,7 @@ export const sagas = {
   ...offersSagas,
   ...filtersSagas,
   ...koraSettingsSagas,
+  ...appRatingSagas,
   resetReducersSaga,
 };
 
@@ -149,4 +153,5 @@ export const koraAppActions = {
   ...transactionsActions,
   ...offersActions,
   ...filtersActions,
+  ...appRatingActions,
 };
