@@ -23,6 +23,21 @@ export { useKoraCurrencies } from './myAccount/useKoraCurrencies';
 export { useMyAccountAnalytics } from './myAccount/useMyAccountAnalytics';
 export type { TableCardData, TableCell, TableRow } from './myAccount/types';
 export const MyAccountScreen = lazyScreen(() => import('./screens/MyAccountScreen'), 'MyAccountScreen');
+export const ChangePasswordScreen = lazyScreen(
+  () => import('./screens/ChangePasswordScreen'),
+  'ChangePasswordScreen',
+);
+export {
+  changePasswordErrorMessage,
+  passwordValidationSchema as changePasswordRules,
+  validationSchema as changePasswordValidationSchema,
+  type ChangePasswordValues,
+} from './changePassword/rules';
+export {
+  ChangePasswordTemplate,
+  type ChangePasswordTemplateProps,
+} from './changePassword/ChangePasswordTemplate';
+export { changePasswordTemplateStylesCreator } from './changePassword/changePasswordTemplateStylesCreator';
 export type { BlockedKind, BlockedScreenContent, BlockedScreenParams } from './types';
 // Every action creator of the feature, for the app's action map.
 export * as koraAccountActions from './actions';

@@ -1,4 +1,4 @@
-import { MyAccountScreen } from '../../features/koraAccount';
+import { ChangePasswordScreen, MyAccountScreen } from '../../features/koraAccount';
 import { AppSettingsScreen, LanguageSettingsScreen } from '../../features/koraSettings';
 import { MoreScreen } from '../../features/more';
 import { NotificationDetailsScreen, NotificationsScreen } from '../../features/notifications';
@@ -12,6 +12,7 @@ export function provideMoreScreens(): void {
     [KoraScreens.Notifications]: NotificationsScreen,
     [KoraScreens.NotificationDetails]: NotificationDetailsScreen,
     [KoraScreens.MyAccount]: MyAccountScreen,
+    [KoraScreens.KoraChangePassword]: ChangePasswordScreen,
     [KoraScreens.settings]: AppSettingsScreen,
     [KoraScreens.languageSettings]: LanguageSettingsScreen,
   });
