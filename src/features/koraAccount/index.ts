@@ -23,6 +23,18 @@ export { useKoraCurrencies } from './myAccount/useKoraCurrencies';
 export { useMyAccountAnalytics } from './myAccount/useMyAccountAnalytics';
 export type { TableCardData, TableCell, TableRow } from './myAccount/types';
 export const MyAccountScreen = lazyScreen(() => import('./screens/MyAccountScreen'), 'MyAccountScreen');
+export const EditMyAccountScreen = lazyScreen(
+  () => import('./screens/EditMyAccountScreen'),
+  'EditMyAccountScreen',
+);
+export {
+  dayFirstDate,
+  editAccountBody,
+  GenderType,
+  infoSaveEventData,
+  validationSchema as editAccountValidationSchema,
+  type EditAccountValues,
+} from './editAccount/editAccountRules';
 export const ChangePasswordScreen = lazyScreen(
   () => import('./screens/ChangePasswordScreen'),
   'ChangePasswordScreen',

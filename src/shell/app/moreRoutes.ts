@@ -1,4 +1,4 @@
-import { ChangePasswordScreen, MyAccountScreen } from '../../features/koraAccount';
+import { ChangePasswordScreen, EditMyAccountScreen, MyAccountScreen } from '../../features/koraAccount';
 import { AppSettingsScreen, LanguageSettingsScreen } from '../../features/koraSettings';
 import { MoreScreen } from '../../features/more';
 import { NotificationDetailsScreen, NotificationsScreen } from '../../features/notifications';
@@ -13,6 +13,7 @@ export function provideMoreScreens(): void {
     [KoraScreens.NotificationDetails]: NotificationDetailsScreen,
     [KoraScreens.MyAccount]: MyAccountScreen,
     [KoraScreens.KoraChangePassword]: ChangePasswordScreen,
+    [KoraScreens.EditMyAccount]: EditMyAccountScreen,
     [KoraScreens.settings]: AppSettingsScreen,
     [KoraScreens.languageSettings]: LanguageSettingsScreen,
   });
