@@ -35,6 +35,18 @@ export {
   validationSchema as editAccountValidationSchema,
   type EditAccountValues,
 } from './editAccount/editAccountRules';
+export const ContactAndCountryInfoScreen = lazyScreen(
+  () => import('./screens/ContactAndCountryInfoScreen'),
+  'ContactAndCountryInfoScreen',
+);
+export {
+  callingCountryOf,
+  ccSaveEventData,
+  contactAndCountryBody,
+  contactAndCountryValidationSchema,
+  countryOfCode,
+  type ContactAndCountryValues,
+} from './contactInfo/contactRules';
 export const ChangePasswordScreen = lazyScreen(
   () => import('./screens/ChangePasswordScreen'),
   'ChangePasswordScreen',

@@ -1,4 +1,9 @@
-import { ChangePasswordScreen, EditMyAccountScreen, MyAccountScreen } from '../../features/koraAccount';
+import {
+  ChangePasswordScreen,
+  ContactAndCountryInfoScreen,
+  EditMyAccountScreen,
+  MyAccountScreen,
+} from '../../features/koraAccount';
 import { AppSettingsScreen, LanguageSettingsScreen } from '../../features/koraSettings';
 import { MoreScreen } from '../../features/more';
 import { NotificationDetailsScreen, NotificationsScreen } from '../../features/notifications';
@@ -14,6 +19,7 @@ export function provideMoreScreens(): void {
     [KoraScreens.MyAccount]: MyAccountScreen,
     [KoraScreens.KoraChangePassword]: ChangePasswordScreen,
     [KoraScreens.EditMyAccount]: EditMyAccountScreen,
+    [KoraScreens.contactAndCountryInfo]: ContactAndCountryInfoScreen,
     [KoraScreens.settings]: AppSettingsScreen,
     [KoraScreens.languageSettings]: LanguageSettingsScreen,
   });
