@@ -1,11 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bindSingleton, fetchAppConfigurationSuccess, TYPES, type Persistor } from '@commerza';
-import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
-import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
+import { fetchAppConfigurationSuccess } from '@commerza';
 import { until } from '@commerza/testing/until';
-import { bindSecureStorage, standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
-import { createKoraStore } from '../../shell/store';
-import { logoutUserRequest, registerKoraSuccess, transformCustomerResponse } from '../koraAuth';
+import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
+import { signedInStoreKit } from '../../shell/store/testing/signedInStoreKit';
+import { logoutUserRequest } from '../koraAuth';
 import {
   fetchAppRatingCategories,
   markAppRatingProcessAsCompleted,
@@ -20,30 +18,11 @@ import {
 } from './selectors';
 
 const standIn = standInBackend();
-const persistors: Persistor[] = [];
-afterEach(async () => {
-  vi.useRealTimers();
-  for (const persistor of persistors.splice(0)) {
-    await persistor.flush();
-    persistor.pause();
-  }
-  localStorage.clear();
-});
+const signedInMember = signedInStoreKit(standIn);
+afterEach(() => vi.useRealTimers());
 
 async function signedIn(memberId: number, enabled = true) {
-  const recorder = actionRecorder();
-  const { store, persistor } = createKoraStore({
-    services: {
-      networkService: { channel: 'Mobile', brandName: 'Kora', clientConfig: { baseURL: standIn.baseURL() } },
-    },
-    extra: { sagas: { crashlyticsRootSaga: recorder.saga } },
-  });
-  bindSingleton(TYPES.CrashlyticService, () => new RecordingCrashlytics());
-  persistors.push(persistor);
-  await whenRestored(persistor);
-  const session = await standIn.control('/velmora/session', { memberId });
-  bindSecureStorage({ accessToken: session.jwtToken, refreshToken: session.refreshToken });
-  store.dispatch(registerKoraSuccess(transformCustomerResponse(session.customerDetail)));
+  const { store, recorder } = await signedInMember(memberId);
   store.dispatch(
     fetchAppConfigurationSuccess({
       runtimeData: {

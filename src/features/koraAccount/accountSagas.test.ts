@@ -1,49 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { bindSingleton, TYPES, type Persistor } from '@commerza';
-import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
-import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
-import { bindSecureStorage, standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
-import { createKoraStore } from '../../shell/store';
+import { describe, expect, it } from 'vitest';
+import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
+import { signedInStoreKit } from '../../shell/store/testing/signedInStoreKit';
 import {
   changePasswordRequest,
-  registerKoraSuccess,
   selectCustomerDetail,
-  transformCustomerResponse,
   updateCustomerDetailsRequest,
   updateCustomerLanguageRequest,
 } from '../koraAuth';
 
 const standIn = standInBackend();
-const persistors: Persistor[] = [];
-afterEach(async () => {
-  for (const persistor of persistors.splice(0)) {
-    await persistor.flush();
-    persistor.pause();
-  }
-  localStorage.clear();
-});
-
-async function signedIn(memberId = 50001, detail: (record: any) => any = (record) => record) {
-  const recorder = actionRecorder();
-  const { store, persistor } = createKoraStore({
-    services: {
-      networkService: { channel: 'Mobile', brandName: 'Kora', clientConfig: { baseURL: standIn.baseURL() } },
-    },
-    extra: { sagas: { crashlyticsRootSaga: recorder.saga } },
-  });
-  bindSingleton(TYPES.CrashlyticService, () => new RecordingCrashlytics());
-  persistors.push(persistor);
-  await whenRestored(persistor);
-  const session = await standIn.control('/velmora/session', { memberId });
-  bindSecureStorage({ accessToken: session.jwtToken, refreshToken: session.refreshToken });
-  store.dispatch(registerKoraSuccess(transformCustomerResponse(detail(session.customerDetail))));
-  const types = () => recorder.actions.map(({ type }) => type);
-  return {
-    store,
-    types,
-    run: (request: Parameters<typeof recorder.outcomeOf>[1]) => recorder.outcomeOf(store, request),
-  };
-}
+const signedIn = signedInStoreKit(standIn);
 
 describe('account workflows', () => {
   it('updates the profile, reloads the detail, forgets the points calculator page, then succeeds', async () => {
