@@ -1,7 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
-import { freshSessionPerTest } from './backendControl';
+import { callsPerRoute, freshSessionPerTest } from './backendControl';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
 import { SEEDED_MEMBERS, signInAs } from './signedIn';
@@ -75,6 +75,7 @@ describe.each(['en', 'ar'] as const)('the More tab in %s', (language) => {
     expect(await page.getByTestId('moreTemplate.appVersion').textContent()).toMatch(/\d/);
     await checkScreen(page, `more-${language}`);
 
+    console.log('CALLS', JSON.stringify(Object.entries(await callsPerRoute()).filter(([k]) => k.includes('exponea'))));
     await entry(page, 'notifications').click();
     await page.getByTestId('notificationCardKora').first().waitFor();
     await checkScreen(page, `notifications-${language}`);
@@ -136,9 +137,8 @@ describe.each(['en', 'ar'] as const)('the More tab in %s', (language) => {
     await page.getByTestId('myAccount.logout').waitFor();
     await page.getByTestId('myAccount.logout').click();
     await signInAs(page, { ...SEEDED_MEMBERS.kuwaitStar, password: 'Another1!' });
-    await expect
-      .poll(() => page.getByTestId('dashboardHeader.tierUserInfo.firstName').textContent())
-      .toBe(texts.greeting);
+    // Signing out goes back to the default language.
+    await expect.poll(() => page.getByTestId('dashboardHeader.tierUserInfo.firstName').textContent()).toBe('Hello, Nour');
   });
 });
 

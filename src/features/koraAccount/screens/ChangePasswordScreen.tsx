@@ -1,11 +1,13 @@
 import { useLocale, useOrganism } from '@commerza';
 import { FormikProvider } from 'formik';
+import { useScreenTitle } from '../../../base/hooks';
 import { ChangePasswordTemplate } from '../changePassword/ChangePasswordTemplate';
 import { useChangePasswordData } from '../changePassword/useChangePasswordData';
 
 /** Changes the signed-in member's password. */
 export function ChangePasswordScreen() {
   const { t } = useLocale();
+  useScreenTitle('navigation.KoraChangePassword');
   const SuspenseView = useOrganism('SuspenseView');
   const { form, isLoading, errorTexts, onTryAgain, ...handlers } = useChangePasswordData();
   return (

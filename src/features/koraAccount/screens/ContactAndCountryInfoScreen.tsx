@@ -1,10 +1,12 @@
 import { useOrganism } from '@commerza';
 import { FormikProvider } from 'formik';
+import { useScreenTitle } from '../../../base/hooks';
 import { ContactAndCountryInfoTemplate } from '../contactInfo/ContactAndCountryInfoTemplate';
 import { useContactAndCountryInfoData } from '../contactInfo/useContactAndCountryInfoData';
 
 /** Changes the member's contact details, country and currency. */
 export function ContactAndCountryInfoScreen() {
+  useScreenTitle('navigation.contactAndCountryInfo');
   const SuspenseView = useOrganism('SuspenseView');
   const { form, errorTexts, onTryAgain, ...template } = useContactAndCountryInfoData();
   return (

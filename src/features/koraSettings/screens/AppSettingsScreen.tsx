@@ -1,6 +1,7 @@
 import { useOrganism } from '@commerza';
 import { View } from 'react-native';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
+import { useScreenTitle } from '../../../base/hooks';
 import { useAppSettingsItems } from '../hooks/useAppSettingsItems';
 import { useDeleteAccountModal } from '../hooks/useDeleteAccountModal';
 import { useLanguageChange } from '../hooks/useLanguageChange';
@@ -10,6 +11,7 @@ import { AppSettingsTemplate } from '../templates/AppSettingsTemplate';
 /** The app's settings: communication, language, biometrics, and deleting the account. */
 export function AppSettingsScreen() {
   const styles = useStylesCreator(appSettingStylesCreator);
+  useScreenTitle('navigation.settings');
   const SuspenseView = useOrganism('SuspenseView');
   useLanguageChange();
   const { items, onItemPress } = useAppSettingsItems();

@@ -64,6 +64,7 @@ export const AppSettingsTemplate = memo(function AppSettingsTemplate({
         <TextSectionTitle testID="regionalSettrings" title={t('settings.title')} />
       </View>
       <List
+        style={styles.list}
         items={items}
         renderRow={renderRow}
         keyExtractor={(item: NavigationMenuItemData) => String(item.id)}

@@ -1,7 +1,9 @@
+import { useScreenTitle } from '../../../base/hooks';
 import { useNotificationDetails } from '../hooks/useNotificationDetails';
 import { NotificationDetailsTemplate } from '../templates/NotificationDetailsTemplate';
 
 export function NotificationDetailsScreen() {
+  useScreenTitle('navigation.notificationDetails');
   const { notification, buttonProps } = useNotificationDetails();
   return <NotificationDetailsTemplate notification={notification} buttonProps={buttonProps} />;
 }
