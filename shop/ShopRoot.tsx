@@ -11,6 +11,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { Persistor } from 'redux-persist';
 import type { Store } from 'redux';
 import { BOTTOM_TAB_ROUTE, ROOT_SCREENS, SHOP_TABS, type ShopScreen, type ShopTab } from './routes';
+import type { ShopSettings } from './settings';
 
 const RootStack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
@@ -76,6 +77,10 @@ export const SHOP_FEATURES = [
   'liveChat',
 ] as const;
 
+/** The shop's features for its settings: Adobe's only where an Edge Network is named to send to. */
+export const shopFeatures = (settings: Pick<ShopSettings, 'adobeEdgeUrl' | 'adobeDatastreamId'>) =>
+  settings.adobeEdgeUrl && settings.adobeDatastreamId ? [...SHOP_FEATURES, 'axp'] : [...SHOP_FEATURES];
+
 // The shop keeps the intro steppers, ahead of its first screen after the first launch.
 provideAppStepperScreen();
 provideAppUpdateScreen();
@@ -83,13 +88,15 @@ provideAppUpdateScreen();
 export interface ShopRootProps {
   store: Store;
   persistor: Persistor;
+  /** The features switched on; the shop's own by default. */
+  features?: readonly string[];
 }
 
 /** The shop: the package's start-up and first launch, then the tab frame and the root screens. */
-export function ShopRoot({ store, persistor }: ShopRootProps) {
+export function ShopRoot({ store, persistor, features = SHOP_FEATURES }: ShopRootProps) {
   return (
     <CommerzaProvider reduxStore={store} reduxPersistor={persistor}>
-      <FeatureToggleProvider featuresToEnable={SHOP_FEATURES}>
+      <FeatureToggleProvider featuresToEnable={features}>
         <ShopStack />
       </FeatureToggleProvider>
     </CommerzaProvider>

@@ -25,6 +25,7 @@ import { provideKoraIdScreens } from './app/koraIdTabRoutes';
 import { provideTierScreens } from './app/tierRoutes';
 import { provideExclusivesScreens } from './app/exclusivesRoutes';
 import { provideDeepLinkScreens } from './app/deepLinkRoutes';
+import { provideFriendsAndFamilyScreens } from './app/friendsAndFamilyRoutes';
 import { provideDeveloperScreens } from './app/developerRoutes';
 import { provideMoreScreens } from './app/moreRoutes';
 import { checkedSettings, notificationSettings, servicesResources } from './bootstrap';
@@ -45,6 +46,7 @@ export function bootstrapKora() {
   provideExclusivesScreens();
   provideDeepLinkScreens();
   provideMoreScreens();
+  provideFriendsAndFamilyScreens();
   // Development builds only: a production build carries none of these screens.
   if (__DEV__) provideDeveloperScreens();
   return createKoraStore({

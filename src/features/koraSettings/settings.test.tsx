@@ -61,6 +61,15 @@ describe('Settings', () => {
     expect(await standIn.calls('POST /auth/logout')).toBe(1);
   });
 
+  it('has a household head with an active member nominate a new head before the delete sheet', async () => {
+    const { events } = await openSettings(50011);
+    await waitFor(async () => expect(await standIn.calls('GET /customer/friends/members')).toBeGreaterThan(0));
+    await act(async () => void fireEvent.click(screen.getByText('Delete my account')));
+    await waitFor(() => expect(screen.getAllByTestId('appSettingsNominateMember').length).toBeGreaterThan(0));
+    expect(screen.queryByRole('button', { name: 'Delete account' })).toBeNull();
+    expect(events.map(({ name }) => name)).not.toContain('e_c_settings_delete_account');
+  });
+
   it('offers a household head the contact-us screen when the back end refuses to close the account', async () => {
     const navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     await standIn.control('/velmora/household-type', { memberId: 50001, householdUserType: 'NON_MEMBER' });

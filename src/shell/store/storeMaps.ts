@@ -40,6 +40,11 @@ import { filtersReducer, filtersSagas, filtersActions } from '../../features/fil
 import { koraNotificationInboxReducer } from '../../features/notifications';
 import { koraSettingsSagas } from '../../features/koraSettings';
 import { appRatingActions, appRatingReducer, appRatingSagas } from '../../features/appRating';
+import {
+  friendsAndFamilyActions,
+  friendsAndFamilyReducer,
+  friendsAndFamilySagas,
+} from '../../features/friendsAndFamily';
 import { startupSagas } from '../startup';
 import { persistSlice } from './persistSlice';
 import { resetReducersSaga } from './sessionEnd';
@@ -87,6 +92,8 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
     notificationInbox: koraNotificationInboxReducer,
     // Not kept across restarts: every run asks the back end again.
     appRating: appRatingReducer,
+    // Not kept across restarts: the household is loaded again when its screens open.
+    friendsAndFamily: friendsAndFamilyReducer,
   };
 }
 
@@ -137,6 +144,7 @@ export const sagas = {
   ...filtersSagas,
   ...koraSettingsSagas,
   ...appRatingSagas,
+  ...friendsAndFamilySagas,
   resetReducersSaga,
 };
 
@@ -154,4 +162,5 @@ export const koraAppActions = {
   ...offersActions,
   ...filtersActions,
   ...appRatingActions,
+  ...friendsAndFamilyActions,
 };

@@ -63,7 +63,7 @@ export const ChangePasswordTemplate = memo(function ChangePasswordTemplate({
           <View style={styles.input}>
             <InputPasswordGenerator
               testID={composeTestID(testID, 'inputNewPassword')}
-              label={`${inputFieldOldPasswordLabel}*`}
+              label={inputFieldOldPasswordLabel}
               value={values.password}
               isPasswordTipsActive={false}
               passwordTips={NO_TIPS}
@@ -78,7 +78,7 @@ export const ChangePasswordTemplate = memo(function ChangePasswordTemplate({
           <View style={styles.input}>
             <InputPasswordGenerator
               testID={composeTestID(testID, 'inputConfirmNewPassword')}
-              label={`${inputFieldNewPasswordLabel}*`}
+              label={inputFieldNewPasswordLabel}
               value={values.confirmPassword}
               isPasswordTipsActive
               passwordTips={passwordTips}

@@ -13,7 +13,7 @@ import {
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { getCountryFlag, getFullCountryNameByCode } from '../../../base/formatting';
-import { KoraScreens } from '../../../base/navigation';
+import { KoraScreens, RESET_SING_IN_STATE } from '../../../base/navigation';
 import { selectCustomerDetail, type CustomerDetail } from '../../../base/memberSession';
 import { selectKoraNationalities } from '../../dictionaries';
 import { getCustomerDetailRequest, logoutUserRequest, useKoraNationalities } from '../../koraAuth';
@@ -116,6 +116,8 @@ export function useMyAccount() {
     dispatch(verifyEmailRequest({ token } as never));
   }, [params?.token, dispatch]);
   useOnRequestSuccess(verifyEmailRequest, () => void dispatch(getCustomerDetailRequest()));
+  // The sign-in stack takes over once the session has ended, from wherever the tabs had got to.
+  useOnRequestSuccess(logoutUserRequest, () => navigationService.reset(RESET_SING_IN_STATE as never));
 
   const onLinkPress = useCallback(
     (title: string) => {

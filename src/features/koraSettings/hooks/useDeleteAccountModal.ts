@@ -13,10 +13,16 @@ import { useKoraModal } from '../../../base/hooks';
 import { selectCustomerCountryFromAddress } from '../../../base/memberSession';
 import { KoraScreens } from '../../../base/navigation';
 import { selectKoraCreditsWalletFound } from '../../../base/neighbourActions';
+import {
+  FriendsAndFamilyDeleteAccountErrorCodes,
+  useFriendsAndFamilyManageNomination,
+} from '../../friendsAndFamily';
 import { deleteAccountRequest, logoutUserRequest } from '../../koraAuth';
 import { useAppSettingsAnalytics } from './useAppSettingsAnalytics';
 
-export const HOUSEHOLD_OWNER_ERROR_CODES: readonly string[] = Object.freeze(['HH_OWNER_CANNOT_BE_CLOSED']);
+export const HOUSEHOLD_OWNER_ERROR_CODES: readonly string[] = Object.freeze(
+  Object.values(FriendsAndFamilyDeleteAccountErrorCodes),
+);
 const ERROR_PREFIX = 'settings.accountManagement.deleteModal';
 
 type Failure = { status?: number; error_code?: string } | null | undefined;
@@ -28,15 +34,16 @@ export interface NominationStep {
   nominateMemberBottomSheetProps?: { isVisible?: boolean } & Record<string, unknown>;
 }
 
-const NO_NOMINATION: NominationStep = { canNominate: false, openNominationBottomSheet: () => undefined };
+/** The household's nomination of a new head, which comes first for a head who can hand over. */
+export function useDeleteNomination(openDeleteSheet: () => void): NominationStep {
+  return useFriendsAndFamilyManageNomination({ fromDelete: true, handleSuccessCallback: openDeleteSheet });
+}
 
 /**
  * The deletion of the account from Settings: a head who can hand the household over nominates first,
  * then the sheet with its consent, the request, its errors, and the sign-out that follows a success.
  */
-export function useDeleteAccountModal(
-  useNomination: (openDeleteSheet: () => void) => NominationStep = () => NO_NOMINATION,
-) {
+export function useDeleteAccountModal() {
   const dispatch = useDispatch();
   const { t } = useLocale();
   const modal = useKoraModal();
@@ -58,7 +65,7 @@ export function useDeleteAccountModal(
     dispatch(setIsBlurBackground(true));
     sendAppSettingsDeleteButtonEvent();
   }, [modal, dispatch, sendAppSettingsDeleteButtonEvent]);
-  const nomination = useNomination(openDeleteSheet);
+  const nomination = useDeleteNomination(openDeleteSheet);
 
   const closeModal = useCallback(() => {
     modal.closeModal();

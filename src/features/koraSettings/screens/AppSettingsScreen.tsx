@@ -2,6 +2,7 @@ import { useOrganism } from '@commerza';
 import { View } from 'react-native';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { useScreenTitle } from '../../../base/hooks';
+import { FnFNominationBottomSheet, FriendsAndFamilyConfirmationModal } from '../../friendsAndFamily';
 import { useAppSettingsItems } from '../hooks/useAppSettingsItems';
 import { useDeleteAccountModal } from '../hooks/useDeleteAccountModal';
 import { useLanguageChange } from '../hooks/useLanguageChange';
@@ -19,8 +20,8 @@ export function AppSettingsScreen() {
     loadingLogout,
     logoutErrorTexts,
     retryLogout,
-    nominateMemberModalProps: _modal,
-    nominateMemberBottomSheetProps: _sheet,
+    nominateMemberModalProps,
+    nominateMemberBottomSheetProps,
     ...deleteAccountModalProps
   } = useDeleteAccountModal();
   return (
@@ -37,6 +38,18 @@ export function AppSettingsScreen() {
           onItemPress={onItemPress}
           deleteAccountModalProps={deleteAccountModalProps}
         />
+        {nominateMemberModalProps?.isVisible ? (
+          <FriendsAndFamilyConfirmationModal
+            {...(nominateMemberModalProps as any)}
+            testID="appSettingsNominateMemberConfrimModal"
+          />
+        ) : null}
+        {nominateMemberBottomSheetProps?.isVisible ? (
+          <FnFNominationBottomSheet
+            {...(nominateMemberBottomSheetProps as any)}
+            testID="appSettingsNominateMember"
+          />
+        ) : null}
       </View>
     </SuspenseView>
   );
