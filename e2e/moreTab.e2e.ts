@@ -78,7 +78,8 @@ describe.each(['en', 'ar'] as const)('the More tab in %s', (language) => {
     await empty.waitFor();
     await checkScreen(page, `notifications-${language}`);
     await empty.getByRole('button').click();
-    await page.getByTestId('dashboardHeader.tierUserInfo.firstName').waitFor();
+    await page.getByTestId('dashboardHeader.tierUserInfo.firstName').waitFor({ state: 'attached' });
+    await expect.poll(() => page.getByTestId('suspense_notifications').count()).toBe(0);
   });
 
   it('edits the name, shows it on Home, and changes the password to sign in with it', async () => {
@@ -144,7 +145,9 @@ describe('the language of the app', () => {
     await checkScreen(page, 'settings-en');
     await page.getByTestId('appSettingsTemplate.listItem.listItem_languageSettings').first().click();
     await page.getByText(TEXTS.en.arabic).click();
+    const reloaded = page.waitForEvent('load', { timeout: 20_000 });
     await page.getByTestId('language_settings_submit').click();
+    await reloaded;
     // The restart reloads the page and comes back to Settings above the More tab, in Arabic.
     await page.getByTestId('appSettingsTemplate').waitFor({ timeout: 20_000 });
     await expect
@@ -155,7 +158,9 @@ describe('the language of the app', () => {
     await checkScreen(page, 'settings-ar');
     await page.getByTestId('appSettingsTemplate.listItem.listItem_languageSettings').first().click();
     await page.getByText(TEXTS.ar.english).click();
+    const reloadedAgain = page.waitForEvent('load', { timeout: 20_000 });
     await page.getByTestId('language_settings_submit').click();
+    await reloadedAgain;
     await page.getByTestId('appSettingsTemplate').waitFor({ timeout: 20_000 });
     await expect
       .poll(() =>

@@ -8,9 +8,7 @@ const control = (path, body = {}) =>
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
-  }).then((r) =>
-    r.json(),
-  );
+  }).then((r) => r.json());
 async function call(token, method, path, body) {
   const answer = await fetch(`${backend.url}/velmora${path}`, {
     method,

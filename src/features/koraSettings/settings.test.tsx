@@ -43,6 +43,40 @@ describe('Settings', () => {
     expect(navigate).toHaveBeenCalledWith('languageSettings');
   });
 
+  it('has a household head with an active member nominate a new head before the delete sheet', async () => {
+    const { events } = await openSettings(50011);
+    await waitFor(async () =>
+      expect(await standIn.calls('GET /customer/friends/members')).toBeGreaterThan(0),
+    );
+    await act(async () => void fireEvent.click(screen.getByText('Delete my account')));
+    await waitFor(() => expect(screen.getAllByTestId('appSettingsNominateMember').length).toBeGreaterThan(0));
+    expect(screen.queryByRole('button', { name: 'Delete account' })).toBeNull();
+    expect(events.map(({ name }) => name)).not.toContain('e_c_settings_delete_account');
+  });
+
+  it('offers a household head the contact-us screen when the back end refuses to close the account', async () => {
+    const navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const { state } = await openSettings();
+    await standIn.script('POST /customer/profile/close', [
+      {
+        status: 400,
+        body: {
+          status: 400,
+          error_code: 'HH_OWNER_CANNOT_BE_CLOSED',
+          error: 'HH_OWNER_CANNOT_BE_CLOSED',
+          message: 'owner',
+        },
+      },
+    ]);
+    fireEvent.click(screen.getByText('Delete my account'));
+    fireEvent.click(screen.getByText('I understand that this cannot be undone.'));
+    await act(async () => void fireEvent.click(deleteButton()));
+    const modal = await screen.findByTestId('deleteAccountErrorModal');
+    expect(modal.textContent).toContain('You head a household');
+    fireEvent.click(screen.getByRole('button', { name: 'Contact us' }));
+    expect(navigate).toHaveBeenCalledWith('koraAppContactUs', { defaultCountryCode: 'kwt' });
+    expect(state().koraAuth.isKoraAuthorized).toBe(true);
+  });
   it('deletes the account only after the consent, turns biometrics off and signs the member out', async () => {
     const { store, state, events } = await openSettings();
     await act(async () => void store.dispatch(setIsBiometricEnabled(true)));
@@ -59,30 +93,6 @@ describe('Settings', () => {
     expect(selectIsBiometricEnabled(state())).toBe(false);
     expect(await standIn.calls('POST /customer/profile/close')).toBe(1);
     expect(await standIn.calls('POST /auth/logout')).toBe(1);
-  });
-
-  it('has a household head with an active member nominate a new head before the delete sheet', async () => {
-    const { events } = await openSettings(50011);
-    await waitFor(async () => expect(await standIn.calls('GET /customer/friends/members')).toBeGreaterThan(0));
-    await act(async () => void fireEvent.click(screen.getByText('Delete my account')));
-    await waitFor(() => expect(screen.getAllByTestId('appSettingsNominateMember').length).toBeGreaterThan(0));
-    expect(screen.queryByRole('button', { name: 'Delete account' })).toBeNull();
-    expect(events.map(({ name }) => name)).not.toContain('e_c_settings_delete_account');
-  });
-
-  it('offers a household head the contact-us screen when the back end refuses to close the account', async () => {
-    const navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-    await standIn.control('/velmora/household-type', { memberId: 50001, householdUserType: 'NON_MEMBER' });
-    const { state } = await openSettings();
-    await standIn.control('/velmora/household-type', { memberId: 50001, householdUserType: 'HEAD' });
-    fireEvent.click(screen.getByText('Delete my account'));
-    fireEvent.click(screen.getByText('I understand that this cannot be undone.'));
-    await act(async () => void fireEvent.click(deleteButton()));
-    const modal = await screen.findByTestId('deleteAccountErrorModal');
-    expect(modal.textContent).toContain('You head a household');
-    fireEvent.click(screen.getByRole('button', { name: 'Contact us' }));
-    expect(navigate).toHaveBeenCalledWith('koraAppContactUs', { defaultCountryCode: 'kwt' });
-    expect(state().koraAuth.isKoraAuthorized).toBe(true);
   });
 });
 

@@ -11,11 +11,13 @@ import {
   type DictionaryEntry,
 } from '../../../base/kit/dictionaryPickers';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
-import { DEFAULT_DATE_MASK } from '../../../base/formatting';
 import type { DictionaryValue, EditAccountValues } from './editAccountRules';
 import { editAccountTemplateStylesCreator } from './editAccountTemplateStylesCreator';
 
 const KeyboardAwareScrollView = createHandleKeyboardScrollComponent(ScrollView);
+// Day first, or year first in a right-to-left layout, as the date rules read it.
+const DATE_MASK = '[00]{/}[00]{/}[0000]';
+const RTL_DATE_MASK = '[0000]{/}[00]{/}[00]';
 
 export interface EditMyAccountTemplateProps {
   isCustomerDetailsUpdating: boolean;
@@ -46,7 +48,7 @@ export const EditMyAccountTemplate = memo(function EditMyAccountTemplate({
   saveErrorText,
 }: EditMyAccountTemplateProps) {
   const styles = useStylesCreator(editAccountTemplateStylesCreator);
-  const { t } = useLocale();
+  const { t, isRTL } = useLocale();
   const { values, errors, touched, isValid, setFieldValue, setFieldTouched, submitForm } =
     useFormikContext<EditAccountValues>();
   const TextInput = useAtom('TextInput');
@@ -106,7 +108,7 @@ export const EditMyAccountTemplate = memo(function EditMyAccountTemplate({
               testID="dateOfBirthInput"
               label={t('memberContactForm.dob')}
               placeholder={t('memberContactForm.dobPlaceholder')}
-              mask={DEFAULT_DATE_MASK}
+              mask={isRTL ? RTL_DATE_MASK : DATE_MASK}
               inputMode="numeric"
               keyboardType="number-pad"
               value={values.dateOfBirth}

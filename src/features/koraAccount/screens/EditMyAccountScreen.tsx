@@ -22,7 +22,7 @@ export function EditMyAccountScreen() {
     leftComponent: (
       <HeaderButton
         name="Arrow Left"
-        color={colors.icons.defaultOpt1}
+        color={colors.icons.default}
         testID="BackButton"
         onPress={template.onModalClose}
       />
