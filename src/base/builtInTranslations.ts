@@ -1,5 +1,7 @@
 // The texts the app ships with. A downloaded dictionary is applied only from the next start, so every
 // text a member can meet on a first run is here in both languages.
+import { historyTexts } from './historyTexts';
+
 export const builtInTranslations = {
   en: {
     translations: {
@@ -95,8 +97,7 @@ export const builtInTranslations = {
           cta: 'Send invitation',
           confirmationModal: {
             title: 'Send the invitation?',
-            description:
-              'They receive an e-mail and can accept in the Kora app.',
+            description: 'They receive an e-mail and can accept in the Kora app.',
             primaryCTA: 'Send',
             secondaryCTA: 'Cancel',
           },
@@ -346,8 +347,6 @@ export const builtInTranslations = {
         viewTnC: 'View terms and conditions',
         offerActivated: 'Offer activated',
         scanToRedeem: 'Scan to redeem',
-        showBalances: 'Show balances',
-        hideBalances: 'Hide balances',
         singleModalTitle: 'Your offer code',
         visitWebsiteToRedeemOffer: 'Or <Link>visit the website</Link> to redeem the offer online',
         visitWebsiteUseOffer: '<Link>Visit the website</Link> to use the offer',
@@ -360,7 +359,15 @@ export const builtInTranslations = {
         codeCopied: 'Code copied',
         termsAndConditions: 'Terms and conditions',
       },
+      onboarding: {
+        chooseLanguage: 'Choose your language',
+        chooseMarket: 'Choose your country',
+        permissionsTitle: 'Stay in the loop',
+        permissionsText: 'Allow notifications and location to get offers near you.',
+      },
       common: {
+        continue: 'Continue',
+        cancel: 'Cancel',
         numbers: {
           '1': '1',
           '2': '2',
@@ -439,7 +446,6 @@ export const builtInTranslations = {
       },
       navigation: {
         myAccountHome: 'My account',
-        myTransactions: 'My transactions',
         koraWallet: 'Kora wallet',
         notifications: 'Notifications',
         notificationsWithCount: 'Notifications ({{count}})',
@@ -455,6 +461,7 @@ export const builtInTranslations = {
         languageSettings: 'Language',
         communicationPreferences: 'Communication preferences',
         biometrics: 'Biometrics',
+        home: 'Home',
         offers: 'Offers',
         register: 'Create account',
         personalize: 'Personalize',
@@ -479,6 +486,7 @@ export const builtInTranslations = {
         myOffers: 'My offers',
         more: 'More',
         back: 'Back',
+        info: 'More information',
         myTierBenefits: 'Tier benefits',
         experienceDetails: 'Experience',
         koraId: 'Kora ID',
@@ -486,6 +494,7 @@ export const builtInTranslations = {
         exclusiveDetails: 'Exclusive details',
       },
       signInWithKora: {
+        title: 'Sign in to Kora',
         language: 'العربية',
         mobileTab: 'Mobile number',
         emailTab: 'E-mail',
@@ -798,6 +807,8 @@ export const builtInTranslations = {
         koraCreditlabel: 'Kora credits',
         koraUnavailableCountry: 'Kora credits are not available in your country',
         scanToRedeem: 'Scan to redeem',
+        showBalances: 'Show balances',
+        hideBalances: 'Hide balances',
       },
       summaryCard: {
         pts: '{{pts}} pts',
@@ -958,8 +969,7 @@ export const builtInTranslations = {
           cta: 'إرسال الدعوة',
           confirmationModal: {
             title: 'إرسال الدعوة؟',
-            description:
-              'سيصله بريد إلكتروني ويمكنه القبول في تطبيق كورا.',
+            description: 'سيصله بريد إلكتروني ويمكنه القبول في تطبيق كورا.',
             primaryCTA: 'إرسال',
             secondaryCTA: 'إلغاء',
           },
@@ -1123,7 +1133,15 @@ export const builtInTranslations = {
           },
         },
       },
+      onboarding: {
+        chooseLanguage: 'اختر لغتك',
+        chooseMarket: 'اختر بلدك',
+        permissionsTitle: 'ابقَ على اطلاع',
+        permissionsText: 'اسمح بالإشعارات والموقع لتصلك العروض القريبة منك.',
+      },
       common: {
+        continue: 'متابعة',
+        cancel: 'إلغاء',
         numbers: {
           '1': '١',
           '2': '٢',
@@ -1231,8 +1249,6 @@ export const builtInTranslations = {
         viewTnC: 'عرض الشروط والأحكام',
         offerActivated: 'تم تفعيل العرض',
         scanToRedeem: 'امسح للاستفادة',
-        showBalances: 'عرض الأرصدة',
-        hideBalances: 'إخفاء الأرصدة',
         singleModalTitle: 'رمز عرضك',
         visitWebsiteToRedeemOffer: 'أو <Link>زر الموقع</Link> للاستفادة من العرض عبر الإنترنت',
         visitWebsiteUseOffer: '<Link>زر الموقع</Link> لاستخدام العرض',
@@ -1300,7 +1316,6 @@ export const builtInTranslations = {
       },
       navigation: {
         myAccountHome: 'حسابي',
-        myTransactions: 'معاملاتي',
         koraWallet: 'محفظة كورا',
         notifications: 'الإشعارات',
         notificationsWithCount: 'الإشعارات ({{count}})',
@@ -1316,6 +1331,7 @@ export const builtInTranslations = {
         languageSettings: 'اللغة',
         communicationPreferences: 'تفضيلات التواصل',
         biometrics: 'القياسات الحيوية',
+        home: 'الرئيسية',
         offers: 'العروض',
         register: 'إنشاء حساب',
         personalize: 'التخصيص',
@@ -1340,6 +1356,7 @@ export const builtInTranslations = {
         myOffers: 'عروضي',
         more: 'المزيد',
         back: 'رجوع',
+        info: 'مزيد من المعلومات',
         myTierBenefits: 'مزايا الفئات',
         experienceDetails: 'التجربة',
         koraId: 'هوية كورا',
@@ -1347,6 +1364,7 @@ export const builtInTranslations = {
         exclusiveDetails: 'تفاصيل العرض الحصري',
       },
       signInWithKora: {
+        title: 'تسجيل الدخول إلى كورا',
         language: 'English',
         mobileTab: 'رقم الجوال',
         emailTab: 'البريد الإلكتروني',
@@ -1656,6 +1674,8 @@ export const builtInTranslations = {
         koraCreditlabel: 'رصيد كورا',
         koraUnavailableCountry: 'رصيد كورا غير متاح في بلدك',
         scanToRedeem: 'امسح للاستفادة',
+        showBalances: 'عرض الأرصدة',
+        hideBalances: 'إخفاء الأرصدة',
       },
       summaryCard: {
         pts: '{{pts}} نقطة',
@@ -1724,3 +1744,19 @@ export const builtInTranslations = {
     },
   },
 };
+
+type Texts = { [key: string]: string | Texts };
+function joinTexts(into: Texts, from: Texts): void {
+  for (const [key, value] of Object.entries(from)) {
+    const held = into[key];
+    if (typeof value === 'object' && typeof held === 'object') joinTexts(held, value);
+    else if (held === undefined) into[key] = value;
+  }
+}
+// The history, details, filters and points calculator texts live in their own file.
+for (const language of ['en', 'ar'] as const) {
+  joinTexts(
+    builtInTranslations[language].translations as unknown as Texts,
+    historyTexts[language] as unknown as Texts,
+  );
+}

@@ -95,15 +95,6 @@ export const selectIsFriendsAndFamilyFeatureEnabled = (state: unknown): boolean 
   selectFeatureToggles(state as Parameters<typeof selectFeatureToggles>[0])
     ?.isFeatureFriendsAndFamilyEnabled === true;
 
-/**
- * Whether the member has the wallet: credits are sold in the market or the co-brand cards are on.
- * The member's own wallet and cards count too once the credits feature holds them.
- */
-export const selectKoraWalletEnabled = (state: unknown): boolean => {
-  const toggles = selectFeatureToggles(state as Parameters<typeof selectFeatureToggles>[0]);
-  return toggles?.isFeatureKoraCreditsEnabled === true || toggles?.isFeatureCoBrandEnabled === true;
-};
-
 /** Whether the market offers the points calculator. */
 export const selectIsPointsCalculatorEnabled = (state: unknown): boolean =>
   selectFeatureToggles(state as Parameters<typeof selectFeatureToggles>[0])

@@ -1,6 +1,6 @@
-// Actions and helpers of features not in the app yet (locations, the points calculator, credits), with those
+// Actions and helpers of features not in the app yet (locations), with those
 // features' type strings. When one arrives, its door replaces the entry here.
-import { createAction, RequestError } from '@commerza';
+import { RequestError } from '@commerza';
 
 // Locations feature: the address and city looked up for the member's position.
 
@@ -61,11 +61,3 @@ export const createGetUserCurrentLocationError = () =>
     error_code: 'PERMISSION_DENIED',
     message: 'Location permission denied',
   });
-
-// Points calculator: its page address, asked again after a change of the member's profile.
-export const resetPointsCalculator = createAction<void, 'RESET_POINTS_CALCULATOR'>('RESET_POINTS_CALCULATOR');
-
-// Credits: whether the member holds a credits wallet; no wallet while the credits slice is absent.
-export const selectKoraCreditsWalletFound = (state: unknown): boolean =>
-  (state as { koraCredits?: { koraCreditsWalletFound?: unknown } } | undefined)?.koraCredits
-    ?.koraCreditsWalletFound === true;

@@ -1,6 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { resetPointsCalculator } from '../../base/neighbourActions';
 import { injectKoraAppNetworkService } from '../../base/services';
 import {
   changePasswordFailure,
@@ -16,6 +15,7 @@ import {
   updateCustomerLanguageRequest,
   updateCustomerLanguageSuccess,
 } from '../koraAuth';
+import { resetPointsCalculator } from '../transactions';
 
 type PayloadOf<C extends (...args: any[]) => { payload: unknown }> = ReturnType<C>['payload'];
 

@@ -10,14 +10,13 @@ import { resetFilters } from '../../features/filters';
 import { logFailure, setUserLoginType, updateCustomerCountry } from '../../features/koraAuth';
 import { resetOffersState } from '../../features/offers';
 import { resetAppRatingData } from '../../features/appRating';
-import { resetCustomerTransactions, resetTransactionFilters } from '../../features/transactions';
 import {
-  resetCheckoutData,
-  resetKoraCategories,
-  resetKoraCredits,
-  resetLocations,
+  resetCustomerTransactions,
   resetPointsCalculator,
-} from './neighbourActions';
+  resetTransactionFilters,
+} from '../../features/transactions';
+import { resetKoraCredits } from '../../features/credits';
+import { resetCheckoutData, resetKoraCategories, resetLocations } from './neighbourActions';
 
 /**
  * Returns every member slice to its initial state, in a fixed order; failures are only logged. The

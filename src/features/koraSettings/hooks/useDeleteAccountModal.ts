@@ -12,11 +12,11 @@ import { setIsBlurBackground } from '../../../base/appSettings';
 import { useKoraModal } from '../../../base/hooks';
 import { selectCustomerCountryFromAddress } from '../../../base/memberSession';
 import { KoraScreens } from '../../../base/navigation';
-import { selectKoraCreditsWalletFound } from '../../../base/neighbourActions';
 import {
   FriendsAndFamilyDeleteAccountErrorCodes,
   useFriendsAndFamilyManageNomination,
 } from '../../friendsAndFamily';
+import { selectKoraCreditsWalletFound } from '../../credits';
 import { deleteAccountRequest, logoutUserRequest } from '../../koraAuth';
 import { useAppSettingsAnalytics } from './useAppSettingsAnalytics';
 

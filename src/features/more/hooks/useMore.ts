@@ -10,10 +10,10 @@ import { isConnectionLostError } from '../../../base/client';
 import {
   selectIsFriendsAndFamilyFeatureEnabled,
   selectIsPointsCalculatorEnabled,
-  selectKoraWalletEnabled,
 } from '../../../base/memberSession';
 import { useFeatureToggle } from '../../../base/toggles';
 import { getAppVersion } from '../../appAnalytics';
+import { selectKoraWalletEnabled } from '../../credits';
 import { selectUnreadNotificationsQuantity } from '../../notifications';
 import { buildMoreMenu, type MoreMenuItem } from '../menu';
 import { selectMoreSubMenuItems } from '../selectors';
