@@ -6,7 +6,11 @@ import { readVelmora } from '../velmoraLib.mjs';
 
 const GUEST = 'guest';
 
-export const loadData = () => ({ velmoraInbox: readVelmora('inbox.json') });
+// A member with a message of every type code, for the calls to action: inboxCodes.json.
+export const loadData = () => ({
+  velmoraInbox: readVelmora('inbox.json'),
+  velmoraInboxCodes: readVelmora('inboxCodes.json'),
+});
 
 // Read marks last until a reset, which brings the seeded state back.
 export const freshState = () => ({ inboxReadMessageIds: new Set() });
@@ -30,7 +34,8 @@ function messagesOf(state, req, res) {
   const ids = req.json?.customer_ids;
   if (!ids || typeof ids !== 'object' || Array.isArray(ids))
     return void refuse(res, 400, 'customer_ids is required');
-  const messages = inbox.messages[inboxKey(state, ids)] ?? [];
+  const key = inboxKey(state, ids);
+  const messages = [...(inbox.messages[key] ?? []), ...(state.data.velmoraInboxCodes?.[key] ?? [])];
   return messages.map((message) => ({
     ...message,
     is_read: Boolean(message.is_read) || state.inboxReadMessageIds.has(message.id),

@@ -3,6 +3,7 @@
 // link or by code, and the e-mail confirmation link. Each step takes the token of the step before it.
 import { randomBytes, randomInt } from 'node:crypto';
 import { errorBody, send, sendError } from '../lib.mjs';
+import { applyProfileUpdate } from './velmoraAccount.mjs';
 import {
   bearerOf,
   findMember,
@@ -57,7 +58,7 @@ export function beforeReset(state) {
 }
 
 /** Keeps the member as seeded before its first change, for the next reset. */
-function changing(state, member) {
+export function changing(state, member) {
   if (
     !state.velmoraRegisteredIds.has(member.detail.id) &&
     !state.velmoraMemberSnapshots.has(member.detail.id)
@@ -337,6 +338,8 @@ export const velmoraRoutes = {
   'PATCH /customer': (state, req, res) => {
     const found = requireMember(state, req, res);
     if (!found) return;
+    // The profile, contact, language and consent fields: velmoraAccount.mjs.
+    if (!applyProfileUpdate(state, req, res, found.member)) return undefined;
     const { termAndConditionAcceptedLang, termAndConditionAcceptedVersion } = req.json ?? {};
     if (termAndConditionAcceptedVersion !== undefined) {
       const { detail } = changing(state, found.member);

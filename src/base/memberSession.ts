@@ -95,6 +95,11 @@ export const selectIsFriendsAndFamilyFeatureEnabled = (state: unknown): boolean 
   selectFeatureToggles(state as Parameters<typeof selectFeatureToggles>[0])
     ?.isFeatureFriendsAndFamilyEnabled === true;
 
+/** Whether the market offers the points calculator. */
+export const selectIsPointsCalculatorEnabled = (state: unknown): boolean =>
+  selectFeatureToggles(state as Parameters<typeof selectFeatureToggles>[0])
+    ?.isFeaturePointsCalculatorEnabled === true;
+
 /** The member heads a household while the friends-and-family feature is on. */
 export const selectIsHead = (state: unknown): boolean =>
   selectIsFriendsAndFamilyFeatureEnabled(state) &&

@@ -29,6 +29,7 @@ import { provideDeepLinkScreens } from './app/deepLinkRoutes';
 import { provideLocationsScreens } from './app/locationsRoutes';
 import { provideFriendsAndFamilyScreens } from './app/friendsAndFamilyRoutes';
 import { provideDeveloperScreens } from './app/developerRoutes';
+import { provideMoreScreens } from './app/moreRoutes';
 import { checkedSettings, notificationSettings, servicesResources } from './bootstrap';
 import { createKoraStore } from './store';
 
@@ -48,6 +49,7 @@ export function bootstrapKora() {
   provideExclusivesScreens();
   provideDeepLinkScreens();
   provideLocationsScreens();
+  provideMoreScreens();
   provideFriendsAndFamilyScreens();
   // Development builds only: a production build carries none of these screens.
   if (__DEV__) provideDeveloperScreens();

@@ -8,3 +8,4 @@ export * from './pageText';
 export * from './displayDates';
 export * from './countryNames';
 export { updateIfChanged } from './updateIfChanged';
+export { checkIsURL } from './webAddress';

@@ -17,3 +17,5 @@ export {
   useNavigationHeaderWithSearch,
   type NavigationHeaderWithSearchInputs,
 } from './useNavigationHeaderWithSearch';
+export { useAppAnalytics, type AppAnalytics } from './useAppAnalytics';
+export { useScreenTitle } from './useScreenTitle';

@@ -16,3 +16,6 @@ export { OfferVariant, getOfferVariant } from './offerProgress/offerVariant';
 export { useStylesCreator } from './useStylesCreator';
 export * from './header';
 export { RichText, htmlToPlainText, type RichTextProps } from './richText';
+export { NavigationMenuItem, type NavigationMenuItemProps } from './navigationMenuItem/NavigationMenuItem';
+export { navigationMenuItemStylesCreator } from './navigationMenuItem/navigationMenuItemStylesCreator';
+export type { NavigationMenuItemData, NavigationMenuItemType } from './navigationMenuItem/types';

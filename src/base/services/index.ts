@@ -17,3 +17,9 @@ export {
   WebBrightnessFallback,
   type BrightnessService,
 } from './brightness';
+export {
+  APP_ICON_BADGE_SERVICE,
+  AppIconBadgeServiceFallback,
+  injectAppIconBadgeService,
+  type AppIconBadgeService,
+} from './appIconBadge';

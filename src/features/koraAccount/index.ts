@@ -1,4 +1,6 @@
-// The account feature's door: the blocked screen, its hooks, template and content workflow.
+// The account feature's door: the blocked screen, its hooks, template and content workflow; the
+// member's account page with its table cards, the edit, contact-and-country and change-password
+// screens, and the profile, language and password workflows.
 import { lazyScreen } from '@commerza';
 export * from './actions';
 export const BlockedScreen = lazyScreen(() => import('./screens/BlockedScreen'), 'BlockedScreen');
@@ -12,6 +14,54 @@ export { useBlockedCustomer } from './hooks/useBlockedCustomer';
 export { BlockedTemplate, type BlockedTemplateProps } from './templates/BlockedTemplate';
 export { blockedTemplateStyleCreator } from './templates/blockedTemplateStyleCreator';
 export { fetchBlockedScreenContentSaga, koraAccountSagas } from './sagas';
+export { changePasswordSaga, updateCustomerDetailSaga, updateCustomerLanguageSaga } from './accountSagas';
+export { AccountEvents } from './events';
+export { TableCard, type TableCardProps } from './myAccount/TableCard';
+export { RowCell, type RowCellProps } from './myAccount/RowCell';
+export { tableStylesCreator as accountTableStylesCreator } from './myAccount/tableStylesCreator';
+export { useKoraCurrencies } from './myAccount/useKoraCurrencies';
+export { useMyAccountAnalytics } from './myAccount/useMyAccountAnalytics';
+export type { TableCardData, TableCell, TableRow } from './myAccount/types';
+export const MyAccountScreen = lazyScreen(() => import('./screens/MyAccountScreen'), 'MyAccountScreen');
+export const EditMyAccountScreen = lazyScreen(
+  () => import('./screens/EditMyAccountScreen'),
+  'EditMyAccountScreen',
+);
+export {
+  dayFirstDate,
+  editAccountBody,
+  GenderType,
+  infoSaveEventData,
+  validationSchema as editAccountValidationSchema,
+  type EditAccountValues,
+} from './editAccount/editAccountRules';
+export const ContactAndCountryInfoScreen = lazyScreen(
+  () => import('./screens/ContactAndCountryInfoScreen'),
+  'ContactAndCountryInfoScreen',
+);
+export {
+  callingCountryOf,
+  ccSaveEventData,
+  contactAndCountryBody,
+  contactAndCountryValidationSchema,
+  countryOfCode,
+  type ContactAndCountryValues,
+} from './contactInfo/contactRules';
+export const ChangePasswordScreen = lazyScreen(
+  () => import('./screens/ChangePasswordScreen'),
+  'ChangePasswordScreen',
+);
+export {
+  changePasswordErrorMessage,
+  passwordValidationSchema as changePasswordRules,
+  validationSchema as changePasswordValidationSchema,
+  type ChangePasswordValues,
+} from './changePassword/rules';
+export {
+  ChangePasswordTemplate,
+  type ChangePasswordTemplateProps,
+} from './changePassword/ChangePasswordTemplate';
+export { changePasswordTemplateStylesCreator } from './changePassword/changePasswordTemplateStylesCreator';
 export type { BlockedKind, BlockedScreenContent, BlockedScreenParams } from './types';
 // Every action creator of the feature, for the app's action map.
 export * as koraAccountActions from './actions';

@@ -3,6 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import { injectKoraAppNetworkService } from '../../base/services';
 import { fetchBlockedScreenContentRequestFailure, fetchBlockedScreenContentRequestSuccess } from './actions';
 import type { BlockedScreenContent } from './types';
+import { accountSagas } from './accountSagas';
 
 /** The blocked notice's content page; no slice keeps it, the screen reads the request's success. */
 export function* fetchBlockedScreenContentSaga(): SagaIterator {
@@ -16,4 +17,4 @@ export function* fetchBlockedScreenContentSaga(): SagaIterator {
 }
 
 /** The account group of the app's workflow map. */
-export const koraAccountSagas = { fetchBlockedScreenContentSaga };
+export const koraAccountSagas = { fetchBlockedScreenContentSaga, ...accountSagas };

@@ -135,6 +135,7 @@ export const EnterNumberToVerifyScreen = lazyScreen(
 );
 export const RegisterScreen = lazyScreen(() => import('./screens/RegisterScreen'), 'RegisterScreen');
 export {
+  checkNameIsValid,
   GenderCharToRegisterGenders,
   passwordValidationSchema,
   RegisterInitialFormValues,

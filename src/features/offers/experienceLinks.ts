@@ -1,16 +1,7 @@
 // The member's identity filled into the links of experiences. Such a link leaves the app, so an id
 // goes only into an https link of a host the build names, and only as a query parameter's value.
 
-/** Whether the text is an http or https address. */
-export function checkIsURL(text: unknown): boolean {
-  if (typeof text !== 'string') return false;
-  try {
-    const { protocol } = new URL(text);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+export { checkIsURL } from '../../base/formatting';
 
 /** Query text of a map, keys in the map's order, each key and value percent-encoded. */
 export function serializeQueryParams(params: Readonly<Record<string, string>>): string {

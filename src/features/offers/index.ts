@@ -109,7 +109,6 @@ export {
   type OfferListHeaderProps,
 } from './components';
 export { offersRequestBody, useOffersHook, type OffersHookResult } from './hooks/useOffersHook';
-export { useHeaderNotifications } from './hooks/useHeaderNotifications';
 export {
   checkedOfferRoute,
   knownOfferType,

@@ -1,7 +1,2 @@
-// What the offers ask of the app-rating feature, which is not in the app yet, with its type string.
-import { createAction } from '@commerza';
-
-/** Asks whether to offer the app-rating prompt; the account feature answers it. */
-export const triggerAppRatingRequest = createAction<void, 'FETCH_APP_RATING_DATA_REQUEST'>(
-  'FETCH_APP_RATING_DATA_REQUEST',
-);
+// The app-rating request the congratulation modals end with, from its feature's door.
+export { triggerAppRatingRequest } from '../appRating';

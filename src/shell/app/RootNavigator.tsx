@@ -58,6 +58,7 @@ export const ROOT_STACK_ROUTES: readonly KoraRouteName[] = Object.freeze([
   KoraScreens.contactAndCountryInfo,
   KoraScreens.KoraChangePassword,
   KoraScreens.Notifications,
+  KoraScreens.NotificationDetails,
   KoraScreens.AppRating,
   KoraScreens.settings,
   KoraScreens.languageSettings,

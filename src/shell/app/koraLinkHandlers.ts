@@ -1,4 +1,5 @@
-import { createAction, dangerouslyGetStoreInstance, type DeepLinkHandlerParams } from '@commerza';
+import { dangerouslyGetStoreInstance, type DeepLinkHandlerParams } from '@commerza';
+import { triggerAppRatingRequest } from '../../features/appRating';
 import { CommonActions } from '@react-navigation/native';
 import { serializeQueryParams } from '../../features/offers';
 import { KoraScreens } from '../../base/navigation';
@@ -155,15 +156,9 @@ export function creditsTopUpHandler(context: DeepLinkHandlerParams) {
   open(context, context.route.routeName, { deeplinkRoute: KoraScreens.KoraCreditsTopup });
 }
 
-/** The account feature's app-rating request, by its type string until that feature is built. */
-export const fetchAppRatingDataRequest = createAction<
-  { fromDeeplink: boolean },
-  'FETCH_APP_RATING_DATA_REQUEST'
->('FETCH_APP_RATING_DATA_REQUEST');
-
 /** Opens no screen: the app-rating workflow decides whether the rating modal shows. */
 export function appRatingHandler() {
   const store = dangerouslyGetStoreInstance();
   if (!store) return;
-  store.dispatch(fetchAppRatingDataRequest({ fromDeeplink: true }));
+  store.dispatch(triggerAppRatingRequest({ fromDeeplink: true }));
 }

@@ -14,6 +14,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 import { KoraScreens } from '../../base/navigation';
 import { injectKoraNotificationService } from '../../base/services';
 import { selectIsKoraAuthorized } from '../../features/koraAuth';
+import { useNotificationBadge } from '../../features/notifications';
 import { routingInstrumentation } from './crashReporting';
 import { isConnectionLostFailure } from '../../base/client';
 import { useFontScaling, usePermissions, useStatusBarStyle } from '../../base/presets';
@@ -82,6 +83,7 @@ export function useRootNavigator(): RootNavigatorLogic {
 
   useStatusBarStyle();
   useCheckPermissionOnStateChange();
+  useNotificationBadge();
   useFontScaling();
 
   const { requestPermissions } = usePermissions();

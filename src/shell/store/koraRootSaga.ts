@@ -21,6 +21,7 @@ import {
   fetchLocationsRequest,
 } from '../../features/locations';
 import { fetchBlockedScreenContentRequest } from '../../features/koraAccount';
+import { fetchAppRatingCategories, submitAppRating, triggerAppRatingRequest } from '../../features/appRating';
 import {
   fetchExclusiveDetailsRequest,
   fetchExclusivesDataRequest,
@@ -39,6 +40,8 @@ import {
 } from '../../features/appAnalytics';
 import {
   changePasswordByEmailRequest,
+  changePasswordRequest,
+  deleteAccountRequest,
   checkCustomerExistenceRequest,
   customerSearchRequest,
   getCustomerDetailRequest,
@@ -49,6 +52,8 @@ import {
   sendOTPRequest,
   sendResetPasswordLinkRequest,
   signInPasswordRequest,
+  updateCustomerDetailsRequest,
+  updateCustomerLanguageRequest,
   verifyOTPRequest,
 } from '../../features/koraAuth';
 import { fetchCategoriesFilterRequest, fetchFiltersRequest } from '../../features/filters';
@@ -205,6 +210,16 @@ const WATCHES: readonly (readonly [type: string, name: string, mode?: TakeMode])
   [activateOfferRequest.type, 'activateOfferSaga'],
   [fetchMyOffersRequest.type, 'fetchMyOffersSaga'],
   [fetchOfferInfoRequest.type, 'offerInfoSaga'],
+  // The member's account: one profile update and one password change at a time, so a second press
+  // sends nothing twice.
+  [updateCustomerDetailsRequest.type, 'updateCustomerDetailSaga', 'leading'],
+  [updateCustomerLanguageRequest.type, 'updateCustomerLanguageSaga'],
+  [changePasswordRequest.type, 'changePasswordSaga', 'leading'],
+  [deleteAccountRequest.type, 'deleteAccountSaga', 'leading'],
+  // App rating: one load at a time, so two triggers in its wait ask the back end once.
+  [triggerAppRatingRequest.type, 'fetchAppRatingDataSaga', 'leading'],
+  [fetchAppRatingCategories.type, 'fetchAppRatingCategoriesSaga'],
+  [submitAppRating.type, 'submitAppRatingSaga', 'leading'],
   // Filter options and the quick filter categories.
   [fetchFiltersRequest.type, 'fetchFiltersSaga'],
   [fetchCategoriesFilterRequest.type, 'fetchCategoriesFilterSaga'],

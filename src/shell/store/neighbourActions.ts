@@ -2,5 +2,4 @@
 // strings; the features are not in the app yet. When one arrives, its door replaces the entry here.
 import { createAction } from '@commerza';
 
-export const resetAppRatingData = createAction<void, 'RESET_APP_RATING_DATA'>('RESET_APP_RATING_DATA');
 export const resetCheckoutData = createAction<void, 'RESET_CHECKOUT_DATA'>('RESET_CHECKOUT_DATA');

@@ -10,13 +10,14 @@ import { resetFilters } from '../../features/filters';
 import { logFailure, setUserLoginType, updateCustomerCountry } from '../../features/koraAuth';
 import { resetLocations } from '../../features/locations';
 import { resetOffersState } from '../../features/offers';
+import { resetAppRatingData } from '../../features/appRating';
 import {
   resetCustomerTransactions,
   resetPointsCalculator,
   resetTransactionFilters,
 } from '../../features/transactions';
 import { resetKoraCredits } from '../../features/credits';
-import { resetAppRatingData, resetCheckoutData } from './neighbourActions';
+import { resetCheckoutData } from './neighbourActions';
 
 /**
  * Returns every member slice to its initial state, in a fixed order; failures are only logged. The

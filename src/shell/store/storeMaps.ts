@@ -54,6 +54,9 @@ import {
 } from '../../features/credits';
 import { coBrandActions, coBrandReducer, coBrandSagas } from '../../features/coBrand';
 import { filtersReducer, filtersSagas, filtersActions } from '../../features/filters';
+import { koraNotificationInboxReducer } from '../../features/notifications';
+import { koraSettingsSagas } from '../../features/koraSettings';
+import { appRatingActions, appRatingReducer, appRatingSagas } from '../../features/appRating';
 import {
   friendsAndFamilyActions,
   friendsAndFamilyReducer,
@@ -112,6 +115,10 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
     pointsCalculator: pointsCalculatorReducer,
     koraOffers: offers,
     filters: filtersReducer,
+    // The package's inbox, keeping its messages when a load fails.
+    notificationInbox: koraNotificationInboxReducer,
+    // Not kept across restarts: every run asks the back end again.
+    appRating: appRatingReducer,
     // The last wallet and its flags show at once after a restart; pages and contents start empty.
     koraCredits: persistSlice<KoraCreditsState & Record<string, unknown>>(
       'koraCredits',
@@ -171,6 +178,8 @@ export const sagas = {
   ...transactionsSagas,
   ...offersSagas,
   ...filtersSagas,
+  ...koraSettingsSagas,
+  ...appRatingSagas,
   ...koraCreditsSagas,
   ...coBrandSagas,
   ...locationsSagas,
@@ -191,6 +200,7 @@ export const koraAppActions = {
   ...transactionsActions,
   ...offersActions,
   ...filtersActions,
+  ...appRatingActions,
   ...koraCreditsActions,
   ...coBrandActions,
   ...locationsActions,

@@ -92,4 +92,127 @@ export const icons: Icons = {
     variant: 'stroke',
     paths: ['M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18z', 'M9 9l6 6', 'M15 9l-6 6'],
   },
+  // The More menu, the settings rows and the notification types.
+  'My Account': {
+    variant: 'stroke',
+    paths: ['M12 4a4 4 0 1 0 0 8 4 4 0 1 0 0-8z', 'M4 20c1.5-4 4.5-6 8-6s6.5 2 8 6'],
+  },
+  'My Transactions': { variant: 'stroke', paths: ['M6 3h12v18l-3-2-3 2-3-2-3 2z', 'M9 8h6', 'M9 12h6'] },
+  Wallet: { variant: 'stroke', paths: ['M3 7h16v13H3z', 'M3 7l12-4v4', 'M15 13h4'] },
+  'My Tier Benefits': {
+    variant: 'stroke',
+    paths: ['M12 3l8 4v5c0 5-3.5 8-8 9-4.5-1-8-4-8-9V7z', 'M9 12l2 2 4-4'],
+  },
+  'Friends & Family': {
+    variant: 'stroke',
+    paths: [
+      'M8 5a3 3 0 1 0 0 6 3 3 0 1 0 0-6z',
+      'M2 20c.8-3.5 3-5 6-5s5.2 1.5 6 5',
+      'M16 6a2.5 2.5 0 1 1 0 5',
+      'M17 14c2.5.3 4.2 2 5 5',
+    ],
+  },
+  Location: {
+    variant: 'stroke',
+    paths: ['M12 21s-7-6.5-7-12a7 7 0 0 1 14 0c0 5.5-7 12-7 12z', 'M12 7a2 2 0 1 0 0 4 2 2 0 1 0 0-4z'],
+  },
+  'Points Calculator': {
+    variant: 'stroke',
+    paths: ['M5 3h14v18H5z', 'M8 7h8', 'M8 12h2', 'M14 12h2', 'M8 16h2', 'M14 16h2'],
+  },
+  'Help & Support': {
+    variant: 'stroke',
+    paths: [
+      'M12 3a9 9 0 1 0 0 18 9 9 0 1 0 0-18z',
+      'M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.6.3-1 .9-1 1.6v.6',
+      'M12 17h.01',
+    ],
+  },
+  Settings: {
+    variant: 'stroke',
+    paths: [
+      'M12 9a3 3 0 1 0 0 6 3 3 0 1 0 0-6z',
+      'M12 2v3',
+      'M12 19v3',
+      'M2 12h3',
+      'M19 12h3',
+      'M5 5l2 2',
+      'M17 17l2 2',
+      'M5 19l2-2',
+      'M17 7l2-2',
+    ],
+  },
+  'Communication Preferences': { variant: 'stroke', paths: ['M3 5h18v11H8l-5 4z', 'M7 9h10', 'M7 12h6'] },
+  Language: {
+    variant: 'stroke',
+    paths: [
+      'M12 3a9 9 0 1 0 0 18 9 9 0 1 0 0-18z',
+      'M3 12h18',
+      'M12 3c3 3 3 15 0 18',
+      'M12 3c-3 3-3 15 0 18',
+    ],
+  },
+  Biometrics: {
+    variant: 'stroke',
+    paths: [
+      'M12 4a7 7 0 0 0-7 7v2',
+      'M19 13v-2a7 7 0 0 0-4-6.3',
+      'M9 20c1.5-2 2-4.5 2-7a1 1 0 0 1 2 0c0 3-.6 6-2 8',
+      'M15 19c.6-1.8 1-3.8 1-6',
+    ],
+  },
+  Discount: { variant: 'stroke', paths: ['M4 12l8-8h8v8l-8 8z', 'M15.5 8.5h.01', 'M9 15l6-6'] },
+  'Points & Transactions': { variant: 'stroke', paths: ['M4 7h13l-3-3', 'M20 17H7l3 3'] },
+  Occasions: {
+    variant: 'stroke',
+    paths: ['M4 10h16v10H4z', 'M3 7h18v3H3z', 'M12 7v13', 'M12 7c-2-4-6-3-5 0', 'M12 7c2-4 6-3 5 0'],
+  },
+  'Friends Family': {
+    variant: 'stroke',
+    paths: [
+      'M8 6a3 3 0 1 0 0 6 3 3 0 1 0 0-6z',
+      'M16 6a3 3 0 1 0 0 6 3 3 0 1 0 0-6z',
+      'M2 20c1-4 3.5-5 6-5s5 1 6 5',
+      'M14 15c3 0 5 1 8 5',
+    ],
+  },
+  'Tier Status': {
+    variant: 'stroke',
+    paths: ['M12 3l2.6 5.6 6.1.7-4.5 4.1 1.2 6-5.4-3-5.4 3 1.2-6-4.5-4.1 6.1-.7z'],
+  },
+  'News & Updates': {
+    variant: 'stroke',
+    paths: ['M4 5h13v15H6a2 2 0 0 1-2-2z', 'M17 9h3v9a2 2 0 0 1-2 2', 'M8 9h5', 'M8 13h5'],
+  },
+  Tutorials: { variant: 'stroke', paths: ['M3 5h18v12H3z', 'M10 9l5 2-5 2z', 'M8 21h8'] },
+  'Profile Update': {
+    variant: 'stroke',
+    paths: ['M10 4a4 4 0 1 0 0 8 4 4 0 1 0 0-8z', 'M3 20c1-3.5 3.5-6 7-6', 'M14 20l1-3 5-5 2 2-5 5z'],
+  },
+  'Brand Logo': {
+    variant: 'stroke',
+    paths: [
+      'M4 4v20',
+      'M16 4l-10 10 10 10',
+      'M24 14a5 5 0 1 0 10 0 5 5 0 1 0-10 0',
+      'M40 24V9h4a3 3 0 0 1 0 6h-4',
+      'M44 15l4 9',
+      'M52 24l5-15 5 15',
+      'M54 19h6',
+    ],
+    viewBox: '0 0 64 28',
+  },
+  'Brand Logo AR': {
+    variant: 'stroke',
+    paths: [
+      'M60 4v20',
+      'M48 4l10 10-10 10',
+      'M30 14a5 5 0 1 0 10 0 5 5 0 1 0-10 0',
+      'M24 24V9h-4a3 3 0 0 0 0 6h4',
+      'M20 15l-4 9',
+      'M12 24L7 9 2 24',
+      'M10 19H4',
+    ],
+    viewBox: '0 0 64 28',
+  },
 };

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useNavigationHeaderWithSearch } from '../../../base/hooks/useNavigationHeaderWithSearch';
 import { KoraScreens } from '../../../base/navigation';
 import { HeaderRight, selectPurchasedRewardsCount } from '../../dashboard';
-import { useHeaderNotifications } from '../../offers';
+import { useHeaderNotifications } from '../../notifications';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { useDefaultAnalyticsEvents } from '../../koraAuth';
 import { exclusivesScreenStylesCreator } from '../screens/exclusivesScreenStylesCreator';

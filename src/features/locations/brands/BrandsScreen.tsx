@@ -10,7 +10,7 @@ import { KoraScreens } from '../../../base/navigation';
 import { HeaderRight } from '../../dashboard';
 import { FilterScreens, KoraFilterBar, useQuickFilters } from '../../filters';
 import { useDefaultAnalyticsEvents } from '../../koraAuth';
-import { useHeaderNotifications } from '../../offers';
+import { useHeaderNotifications } from '../../notifications';
 import { HEADER_SEARCH_HEIGHT, HEADER_SEARCH_WITH_FILTER_HEIGHT } from '../constants';
 import { BrandsTemplate } from './BrandsTemplate';
 import { MAX_BRANDS_PER_PAGE, useBrands } from './useBrands';

@@ -161,6 +161,8 @@ export function memberScreenKit(standIn: StandIn) {
       events,
       customerDetail: session.customerDetail,
       state: () => store.getState() as any,
+      /** The actions of one type dispatched so far. */
+      actionsOf: recorder.ofType,
       run: (action: Parameters<typeof recorder.outcomeOf>[1]) => recorder.outcomeOf(store, action),
     };
   };

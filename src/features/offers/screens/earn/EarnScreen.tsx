@@ -7,7 +7,7 @@ import { clearOfferListData } from '../../actions';
 import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import { useNavigationHeaderWithSearch } from '../../../../base/hooks/useNavigationHeaderWithSearch';
 import { KoraScreens } from '../../../../base/navigation';
-import { useHeaderNotifications } from '../../hooks/useHeaderNotifications';
+import { useHeaderNotifications } from '../../../notifications';
 import { useOffersHook } from '../../hooks/useOffersHook';
 import { useOfferInfoModal } from '../../hooks/useOffersModal';
 import { HeaderRight } from '../../../dashboard';

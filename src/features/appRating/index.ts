@@ -1,0 +1,18 @@
+// The app-rating feature's door: the appRating slice, its actions and selectors, the workflows that
+// ask the back end for a rating request, load a mood's categories and submit the rating, and the
+// analytics both rating screens send.
+export * from './actions';
+export * from './selectors';
+export * from './types';
+export { AppRatingEvents } from './events';
+export { appRatingInitialState, appRatingReducer } from './reducer';
+export {
+  APP_RATING_LOAD_DELAY_MS,
+  appRatingSagas,
+  fetchAppRatingCategoriesSaga,
+  fetchAppRatingDataSaga,
+  submitAppRatingSaga,
+} from './sagas';
+export { useAppRatingAnalytics } from './hooks/useAppRatingAnalytics';
+// Every action creator of the feature, for the app's action map.
+export * as appRatingActions from './actions';

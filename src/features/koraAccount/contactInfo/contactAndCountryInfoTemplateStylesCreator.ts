@@ -1,0 +1,15 @@
+import type { ThemeProvider } from '@commerza';
+import type { TextStyle, ViewStyle } from 'react-native';
+
+export function contactAndCountryInfoTemplateStylesCreator(theme: ThemeProvider) {
+  const colors = theme.getColors();
+  const spacing = theme.getSpacing();
+  const presets = theme.getFontPresets();
+  return {
+    container: { flex: 1, backgroundColor: colors.background.option1 },
+    formContainer: { marginHorizontal: spacing.x5, marginVertical: spacing.x7 },
+    inputContainer: { marginTop: spacing.x5 },
+    messageContainer: { marginTop: spacing.x1 },
+    message: { ...presets.footnoteRM, color: colors.text.invalid, textAlign: 'left' },
+  } satisfies Record<string, ViewStyle | TextStyle>;
+}

@@ -1,0 +1,177 @@
+import { createHandleKeyboardScrollComponent, useAtom, useLocale } from '@commerza';
+import { useFormikContext } from 'formik';
+import { memo } from 'react';
+import { ScrollView, View } from 'react-native';
+import { BottomBar } from '../../../base/kit/bottomBar/BottomBar';
+import { CardView } from '../../../base/kit/cards/CardView';
+import { ConfirmModal } from '../../../base/kit/cards/ConfirmModal';
+import {
+  KoraAppCurrencyPicker,
+  KoraAppNationalityPicker,
+  type DictionaryEntry,
+} from '../../../base/kit/dictionaryPickers';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
+import type { DictionaryValue, EditAccountValues } from './editAccountRules';
+import { editAccountTemplateStylesCreator } from './editAccountTemplateStylesCreator';
+
+const KeyboardAwareScrollView = createHandleKeyboardScrollComponent(ScrollView);
+// Day first, or year first in a right-to-left layout, as the date rules read it.
+const DATE_MASK = '[00]{/}[00]{/}[0000]';
+const RTL_DATE_MASK = '[0000]{/}[00]{/}[00]';
+
+export interface EditMyAccountTemplateProps {
+  isCustomerDetailsUpdating: boolean;
+  isModalVisible: boolean;
+  onModalClose: () => void;
+  onModalStay: () => void;
+  isFormValueChanged: boolean;
+  onGenderSelect: (gender: string) => void;
+  titles: DictionaryValue[];
+  nationalities: DictionaryValue[];
+  nationalitySearch: string;
+  onNationalitySearch: (text: string) => void;
+  saveErrorText?: string | null;
+}
+
+/** The member's title, names, gender, date of birth and nationality, and the save. */
+export const EditMyAccountTemplate = memo(function EditMyAccountTemplate({
+  isCustomerDetailsUpdating,
+  isModalVisible,
+  onModalClose,
+  onModalStay,
+  isFormValueChanged,
+  onGenderSelect,
+  titles,
+  nationalities,
+  nationalitySearch,
+  onNationalitySearch,
+  saveErrorText,
+}: EditMyAccountTemplateProps) {
+  const styles = useStylesCreator(editAccountTemplateStylesCreator);
+  const { t, isRTL } = useLocale();
+  const { values, errors, touched, isValid, setFieldValue, setFieldTouched, submitForm } =
+    useFormikContext<EditAccountValues>();
+  const TextInput = useAtom('TextInput');
+  const TextElement = useAtom('TextElement');
+  const RadioButton = useAtom('RadioButton');
+  const messageOf = (field: 'firstName' | 'lastName' | 'dateOfBirth') =>
+    touched[field] && errors[field] ? t(String(errors[field])) : '';
+  const dobError = messageOf('dateOfBirth');
+  const male = t('memberContactForm.M');
+  const female = t('memberContactForm.F');
+
+  return (
+    <View style={styles.container} testID="editMyAccount">
+      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <CardView testID="editMyAccount.card" style={styles.inputContainer}>
+          <KoraAppCurrencyPicker
+            testID="titlePicker"
+            label={t('myAccount.title')}
+            headerTitle={t('myAccount.title')}
+            currencies={titles as DictionaryEntry[]}
+            selectedItem={values.title as DictionaryEntry | null}
+            displayValue={values.title?.value}
+            onSelect={(entry) => void setFieldValue('title', entry)}
+          />
+          {(['firstName', 'lastName'] as const).map((field) => (
+            <View key={field} style={styles.input}>
+              <TextInput
+                testID={`${field}Input`}
+                label={t(`memberContactForm.${field}`)}
+                value={values[field]}
+                onChangeText={(text: string) => void setFieldValue(field, text, true)}
+                onBlur={() => void setFieldTouched(field, true)}
+                error={Boolean(messageOf(field))}
+                messageText={messageOf(field)}
+              />
+            </View>
+          ))}
+          <TextElement style={styles.label} testID="label_gender">
+            {t('myAccount.gender')}
+          </TextElement>
+          <View style={styles.genderRow} role="radiogroup">
+            <RadioButton
+              testID="male_radio_btn"
+              label={t('memberContactForm.m')}
+              active={values.gender === male}
+              onPress={() => onGenderSelect(male)}
+            />
+            <RadioButton
+              testID="female_radio_btn"
+              label={t('memberContactForm.f')}
+              active={values.gender === female}
+              onPress={() => onGenderSelect(female)}
+            />
+          </View>
+          <View style={styles.input}>
+            <TextInput
+              testID="dateOfBirthInput"
+              label={t('memberContactForm.dob')}
+              placeholder={t('memberContactForm.dobPlaceholder')}
+              mask={isRTL ? RTL_DATE_MASK : DATE_MASK}
+              inputMode="numeric"
+              keyboardType="number-pad"
+              value={values.dateOfBirth}
+              editable={values.isDOBEditable}
+              onChangeText={(text: string) => void setFieldValue('dateOfBirth', text, true)}
+              onBlur={() => void setFieldTouched('dateOfBirth', true)}
+              // The age rule is told below, not as the field's own message.
+              error={Boolean(dobError)}
+              messageText={errors.dateOfBirth === 'validation.notAdult' ? '' : dobError}
+            />
+            {touched.dateOfBirth && errors.dateOfBirth === 'validation.notAdult' ? (
+              <TextElement style={styles.inputError} testID="notAdult">
+                {t('validation.notAdult')}
+              </TextElement>
+            ) : null}
+          </View>
+          <View style={styles.input}>
+            <KoraAppNationalityPicker
+              testID="nationalityPicker"
+              label={t('myAccount.nationality')}
+              headerTitle={t('myAccount.nationality')}
+              placeHolder={t('signIn.select')}
+              listData={nationalities as DictionaryEntry[]}
+              selectedItem={values.nationality as DictionaryEntry | null}
+              onSelect={(entry) => void setFieldValue('nationality', entry)}
+              fromUpdateAccount
+              isSearchEnable
+              searchInputValue={nationalitySearch}
+              onSearchChangeText={onNationalitySearch}
+              onResetInputValue={() => onNationalitySearch('')}
+            />
+          </View>
+          {saveErrorText ? (
+            <TextElement style={styles.inputError} accessibilityRole="alert" testID="saveError">
+              {saveErrorText}
+            </TextElement>
+          ) : null}
+        </CardView>
+      </KeyboardAwareScrollView>
+      <BottomBar
+        testID="editMyAccount.bottomBar"
+        safeAreaBottom
+        containerStyle={styles.actionBlock}
+        primaryButtonProps={{
+          testID: 'editMyAccount.save',
+          text: t('myAccount.save'),
+          type: 'primary',
+          disabled: !isValid || !isFormValueChanged,
+          loading: isCustomerDetailsUpdating,
+          onPress: () => void submitForm(),
+        }}
+      />
+      <ConfirmModal
+        testID="editMyAccount.leaveModal"
+        isVisible={isModalVisible}
+        onClose={onModalStay}
+        title={t('myAccount.discardTitle')}
+        description={t('myAccount.discardDescription')}
+        primaryButtonText={t('myAccount.discardCancel')}
+        onPrimaryButtonPress={onModalStay}
+        secondaryButtonText={t('myAccount.discardConfirm')}
+        onSecondaryButtonPress={onModalClose}
+      />
+    </View>
+  );
+});

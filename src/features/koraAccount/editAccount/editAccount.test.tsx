@@ -1,0 +1,132 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
+import { memberScreenKit, standInTranslations } from '../../../shell/app/testing/memberScreenKit';
+import { EditMyAccountScreen } from '../screens/EditMyAccountScreen';
+import {
+  editAccountBody,
+  infoSaveEventData,
+  validationSchema,
+  type EditAccountValues,
+} from './editAccountRules';
+
+vi.mock('@lottiefiles/dotlottie-react', () => import('../../../base/kit/animation/testing/dotLottieDouble'));
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayMonthYear = (date: Date) =>
+  `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+const yearsAgo = (years: number, days = 0) => {
+  const now = new Date();
+  return new Date(now.getFullYear() - years, now.getMonth(), now.getDate() + days);
+};
+const firstError = async (values: Partial<EditAccountValues>) => {
+  try {
+    await validationSchema.validate({ firstName: 'Noura', lastName: 'Member', dateOfBirth: '', ...values });
+    return null;
+  } catch (failure) {
+    return (failure as Error).message;
+  }
+};
+
+describe('the personal-information rules', () => {
+  it.each([
+    ['a thirteenth birthday today is adult', { dateOfBirth: dayMonthYear(yearsAgo(13)) }, null],
+    [
+      'a thirteenth birthday tomorrow is not',
+      { dateOfBirth: dayMonthYear(yearsAgo(13, 1)) },
+      'validation.notAdult',
+    ],
+    ['an empty date passes', { dateOfBirth: '' }, null],
+    ['a date that does not exist', { dateOfBirth: '31/02/1990' }, 'validation.invalidDob'],
+    ['a first name of 65 characters', { firstName: 'N'.repeat(65) }, 'validation.invalidFirstName'],
+    ['an empty first name', { firstName: '' }, 'validation.emptyFirstName'],
+  ])('%s', async (_case, values, message) => {
+    expect(await firstError(values)).toBe(message);
+  });
+});
+
+const t = (key: string) => ({ 'memberContactForm.M': 'Male', 'memberContactForm.F': 'Female' })[key] ?? key;
+const detail = {
+  firstName: 'Noura',
+  lastName: 'Member',
+  gender: 'F',
+  birthDate: '1992-03-14',
+  title: 'MS',
+  nationality: 'KW',
+};
+const values = (fields: Partial<EditAccountValues>): EditAccountValues => ({
+  title: { code: 'MS' },
+  firstName: 'Noura',
+  lastName: 'Member',
+  gender: 'Female',
+  dateOfBirth: '14/03/1992',
+  nationality: { code: 'KW' },
+  isDOBEditable: true,
+  ...fields,
+});
+
+describe('the personal-information update', () => {
+  it('sends the date in one format whatever the layout, and the gender as its code', () => {
+    const ltr = editAccountBody(values({ dateOfBirth: '15/03/1992', gender: 'Male' }), detail, {
+      isRTL: false,
+      t,
+    });
+    const rtl = editAccountBody(values({ dateOfBirth: '1992/03/15', gender: 'Male' }), detail, {
+      isRTL: true,
+      t,
+    });
+    expect(ltr).toEqual({ birthDate: '1992-03-15', gender: 'M', actionType: 'UPDATE_AND_PASSWORD' });
+    expect(rtl).toEqual(ltr);
+  });
+
+  it.each([
+    ['an unchanged date', '14/03/1992'],
+    ['a cleared date', ''],
+  ])('sends no birth date for %s', (_case, dateOfBirth) => {
+    expect(editAccountBody(values({ dateOfBirth }), detail, { isRTL: false, t })).toEqual({
+      actionType: 'UPDATE_AND_PASSWORD',
+    });
+  });
+
+  it('names the changed fields in its save event, never their values', () => {
+    const body = editAccountBody(values({ firstName: 'Nour', dateOfBirth: '15/03/1992' }), detail, {
+      isRTL: false,
+      t,
+    });
+    const data = infoSaveEventData(body, (key) => `<${key}>`);
+    expect(data).toEqual({
+      filter_category: '<memberContactForm.firstName>, <memberContactForm.dob>',
+      filter_value: 'firstName, birthDate',
+    });
+    expect(JSON.stringify(data)).not.toMatch(/Nour|1992/);
+  });
+});
+
+const standIn = standInBackend();
+const openScreen = memberScreenKit(standIn);
+const translations = standInTranslations('en');
+
+describe('the edit-account screen', () => {
+  it('saves a new first name for the member of the session and reloads the member', async () => {
+    const { state } = await openScreen('EditMyAccount', EditMyAccountScreen, { translations });
+    const input = () => {
+      const field = screen.getByTestId('firstNameInput');
+      return (field.tagName === 'INPUT' ? field : field.querySelector('input')) as HTMLInputElement;
+    };
+    await waitFor(() => expect(input()?.value).toBe('Noura'));
+    await act(async () => {
+      fireEvent.change(input(), { target: { value: 'Nour' } });
+      fireEvent.blur(input());
+    });
+    const save = screen.getByTestId('editMyAccount.save');
+    await waitFor(() => expect(save.getAttribute('aria-disabled')).not.toBe('true'));
+    await act(async () => void fireEvent.click(save));
+    await waitFor(() => expect(state().koraAuth.customerDetail.firstName).toBe('Nour'));
+    const [sent] = await standIn.requestsTo('/customer');
+    expect(JSON.parse(String(sent.body))).toMatchObject({
+      phoneNumber: '50001234',
+      phonePrefix: '+965',
+      firstName: 'Nour',
+    });
+  });
+});

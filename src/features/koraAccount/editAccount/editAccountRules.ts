@@ -1,0 +1,90 @@
+import { formatDateWithSlash } from '@commerza';
+import { object, string } from 'yup';
+import { checkDOBIsAdult, testDOBisValid } from '../../../base/formatting';
+import type { CustomerDetail } from '../../../base/memberSession';
+import { checkNameIsValid, prepareUpdateCustomerRequestData } from '../../koraAuth';
+
+export const GenderType = Object.freeze({ Mr: 'Mr.', Ms: 'Ms.' } as const);
+
+export interface DictionaryValue {
+  code?: string;
+  value?: string;
+  flag?: string;
+}
+
+export interface EditAccountValues {
+  title: DictionaryValue | null;
+  firstName: string;
+  lastName: string;
+  /** The text of "memberContactForm.M" or "memberContactForm.F" in the current language. */
+  gender: string;
+  /** Day/month/year, or year/month/day in a right-to-left layout. */
+  dateOfBirth: string;
+  nationality: DictionaryValue | null;
+  isDOBEditable: boolean;
+}
+
+const nameRule = (empty: string, invalid: string) =>
+  string()
+    .required(empty)
+    .max(64, invalid)
+    .test('name', invalid, (value) => checkNameIsValid(value ?? ''));
+
+export const validationSchema = object({
+  firstName: nameRule('validation.emptyFirstName', 'validation.invalidFirstName'),
+  lastName: nameRule('validation.emptyLastName', 'validation.invalidLastName'),
+  dateOfBirth: string()
+    .test('valid', 'validation.invalidDob', (value) => testDOBisValid(value ?? ''))
+    .test('adult', 'validation.notAdult', (value) => checkDOBIsAdult(value ?? '')),
+});
+
+/** The form's date in day/month/year whatever the layout, as the back end's transform reads it. */
+export function dayFirstDate(text: string, isRTL: boolean): string {
+  if (!text) return '';
+  return isRTL ? text.split('/').reverse().join('/') : text;
+}
+
+/** The stored date of birth written as the layout's form shows it. */
+export function formDateOf(stored: string | undefined, isRTL: boolean): string {
+  const dayFirst = stored ? formatDateWithSlash(stored) : '';
+  return isRTL ? dayFirst.split('/').reverse().join('/') : dayFirst;
+}
+
+/**
+ * The personal-information update: only what changed, the date always as the back end's YYYY-MM-DD
+ * whatever the language, and the gender as its code, never the translated text.
+ */
+export function editAccountBody(
+  values: EditAccountValues,
+  detail: CustomerDetail | null,
+  { isRTL, t }: { isRTL: boolean; t: (key: string) => string },
+): Record<string, unknown> {
+  const gender =
+    values.gender === t('memberContactForm.M')
+      ? 'M'
+      : values.gender === t('memberContactForm.F')
+        ? 'F'
+        : detail?.gender;
+  return prepareUpdateCustomerRequestData(
+    { ...values, gender, dateOfBirth: dayFirstDate(values.dateOfBirth, isRTL) } as never,
+    detail as never,
+  );
+}
+
+const FIELD_LABELS: Readonly<Record<string, string>> = Object.freeze({
+  title: 'register.title',
+  firstName: 'memberContactForm.firstName',
+  lastName: 'memberContactForm.lastName',
+  gender: 'memberContactForm.gender',
+  birthDate: 'memberContactForm.dob',
+  nationality: 'myAccount.nationality',
+});
+
+/** The save event names the fields that changed, never what the member entered in them. */
+export function infoSaveEventData(body: Record<string, unknown>, t: (key: string) => string) {
+  const changed = Object.keys(FIELD_LABELS).filter((field) => field in body);
+  return {
+    filter_category: changed.map((field) => t(FIELD_LABELS[field])).join(', '),
+    filter_value: changed.join(', '),
+  };
+}

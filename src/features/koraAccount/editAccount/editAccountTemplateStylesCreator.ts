@@ -1,0 +1,24 @@
+import type { ThemeProvider } from '@commerza';
+import type { TextStyle, ViewStyle } from 'react-native';
+
+export function editAccountTemplateStylesCreator(theme: ThemeProvider) {
+  const colors = theme.getColors();
+  const spacing = theme.getSpacing();
+  const presets = theme.getFontPresets();
+  return {
+    container: { flex: 1, backgroundColor: colors.background.option1 },
+    scroll: { paddingHorizontal: spacing.x4, paddingVertical: spacing.x6 },
+    inputContainer: { paddingHorizontal: spacing.x6, paddingVertical: spacing.x6 },
+    input: { marginTop: spacing.x5 },
+    label: { ...presets.bodyBS, color: colors.text.primary, textAlign: 'left', marginTop: spacing.x5 },
+    genderRow: { flexDirection: 'row', marginTop: spacing.x3, gap: spacing.x12 },
+    inputError: {
+      ...presets.footnoteRM,
+      color: colors.text.invalid,
+      fontSize: 10,
+      textAlign: 'left',
+      marginTop: spacing.x1,
+    },
+    actionBlock: { backgroundColor: colors.background.option1 },
+  } satisfies Record<string, ViewStyle | TextStyle>;
+}

@@ -1,0 +1,45 @@
+import { useAtom, useHook, useLocale, useOrganism, useTheme } from '@commerza';
+import { FormikProvider } from 'formik';
+import { EditMyAccountTemplate } from '../editAccount/EditMyAccountTemplate';
+import { useEditMyAccount } from '../editAccount/useEditMyAccount';
+
+type HeaderOptionsHook = (args: Record<string, unknown>) => unknown;
+type LanguageSelectHook = () => { shouldApplyTransform?: boolean; isRTLLanguage?: boolean } | undefined;
+
+/** Edits the member's personal information. */
+export function EditMyAccountScreen() {
+  const { t } = useLocale();
+  const { colors } = useTheme();
+  const SuspenseView = useOrganism('SuspenseView');
+  const HeaderButton = useAtom('HeaderButton');
+  const { form, navigation, loading, errorTexts, onTryAgainPress, ...template } = useEditMyAccount();
+  const { shouldApplyTransform, isRTLLanguage } = useHook<LanguageSelectHook>('useLanguageSelect')() ?? {};
+  useHook<HeaderOptionsHook>('useHeaderNavigationOptions')({
+    navigation,
+    navigationTitle: t('myAccount.editAccount'),
+    shouldApplyTransform,
+    isRTLLanguage,
+    leftComponent: (
+      <HeaderButton
+        name="Arrow Left"
+        color={colors.icons.default}
+        testID="BackButton"
+        onPress={template.onModalClose}
+      />
+    ),
+  });
+  return (
+    <FormikProvider value={form}>
+      <SuspenseView
+        testID="edit_my_account_suspense"
+        loading={loading}
+        error={errorTexts}
+        onTryAgainPress={onTryAgainPress}
+      >
+        <EditMyAccountTemplate {...template} />
+      </SuspenseView>
+    </FormikProvider>
+  );
+}
+
+export default EditMyAccountScreen;

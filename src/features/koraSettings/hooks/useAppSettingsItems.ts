@@ -1,0 +1,47 @@
+import { navigationService, selectIsBiometricEnabled, useLocale, useSelector } from '@commerza';
+import { useCallback, useMemo } from 'react';
+import type { NavigationMenuItemData } from '../../../base/kit';
+import { KoraScreens } from '../../../base/navigation';
+import { useLanguageName } from './useLanguageName';
+import { useAppSettingsAnalytics } from './useAppSettingsAnalytics';
+
+/** The three settings rows, on every device; the biometrics label follows the stored switch only. */
+export function useAppSettingsItems() {
+  const { t } = useLocale();
+  const languageName = useLanguageName();
+  const isBiometricEnabled = Boolean(useSelector(selectIsBiometricEnabled));
+  const { sendAppSettingsNavEvent } = useAppSettingsAnalytics();
+  const items = useMemo(
+    (): NavigationMenuItemData[] => [
+      {
+        id: 1,
+        title: t('settings.communication.title'),
+        icon: 'Communication Preferences',
+        route: KoraScreens.CommunicationPreferences,
+      },
+      {
+        id: 2,
+        title: t('settings.language'),
+        label: languageName,
+        icon: 'Language',
+        route: KoraScreens.languageSettings,
+      },
+      {
+        id: 3,
+        title: t('settings.biometrics.title'),
+        label: t(isBiometricEnabled ? 'settings.biometrics.enabled' : 'settings.biometrics.disabled'),
+        icon: 'Biometrics',
+        route: KoraScreens.Biometrics,
+      },
+    ],
+    [t, languageName, isBiometricEnabled],
+  );
+  const onItemPress = useCallback(
+    (item: NavigationMenuItemData) => {
+      sendAppSettingsNavEvent(item.route ?? '');
+      if (item.route) navigationService.navigate(item.route);
+    },
+    [sendAppSettingsNavEvent],
+  );
+  return { items, onItemPress };
+}

@@ -1,0 +1,151 @@
+import {
+  fetchLanguageDataSuccess,
+  navigationService,
+  rebindSingleton,
+  selectIsBiometricEnabled,
+  setIsBiometricEnabled,
+  TYPES,
+} from '@commerza';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
+import { memberScreenKit, standInTranslations } from '../../shell/app/testing/memberScreenKit';
+import { deleteAccountRequest } from '../koraAuth';
+import { AppSettingsScreen } from './screens/AppSettingsScreen';
+import { LanguageSettingsScreen } from './screens/LanguageSettingsScreen';
+
+vi.mock('@lottiefiles/dotlottie-react', () => import('../../base/kit/animation/testing/dotLottieDouble'));
+
+const standIn = standInBackend();
+const openScreen = memberScreenKit(standIn);
+const translations = standInTranslations('en');
+afterEach(() => vi.restoreAllMocks());
+
+const openSettings = (memberId = 50001) =>
+  openScreen('settings', AppSettingsScreen, { memberId, translations });
+const deleteButton = () => screen.getByRole('button', { name: 'Delete account' });
+
+describe('Settings', () => {
+  it('shows its three rows with their labels and reports a row before opening it', async () => {
+    const navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const { store, events } = await openSettings();
+    await act(async () => void store.dispatch(setIsBiometricEnabled(true)));
+    const rows = screen
+      .getAllByTestId(/^appSettingsTemplate\.listItem\.listItem_/)
+      .filter((row) => row.getAttribute('role') === 'button');
+    expect(rows.map((row) => row.textContent)).toEqual([
+      expect.stringContaining('Communication preferences'),
+      expect.stringContaining('Language'),
+      expect.stringContaining('On'),
+    ]);
+    fireEvent.click(rows[1]);
+    expect(events.at(-1)?.name).toBe('e_c_settings_language');
+    expect(navigate).toHaveBeenCalledWith('languageSettings');
+  });
+
+  it('has a household head with an active member nominate a new head before the delete sheet', async () => {
+    const { events } = await openSettings(50011);
+    await waitFor(async () =>
+      expect(await standIn.calls('GET /customer/friends/members')).toBeGreaterThan(0),
+    );
+    await act(async () => void fireEvent.click(screen.getByText('Delete my account')));
+    await waitFor(() => expect(screen.getAllByTestId('appSettingsNominateMember').length).toBeGreaterThan(0));
+    expect(screen.queryByRole('button', { name: 'Delete account' })).toBeNull();
+    expect(events.map(({ name }) => name)).not.toContain('e_c_settings_delete_account');
+  });
+
+  it('offers a household head the contact-us screen when the back end refuses to close the account', async () => {
+    const navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const { state } = await openSettings();
+    await standIn.script('POST /customer/profile/close', [
+      {
+        status: 400,
+        body: {
+          status: 400,
+          error_code: 'HH_OWNER_CANNOT_BE_CLOSED',
+          error: 'HH_OWNER_CANNOT_BE_CLOSED',
+          message: 'owner',
+        },
+      },
+    ]);
+    fireEvent.click(screen.getByText('Delete my account'));
+    fireEvent.click(screen.getByText('I understand that this cannot be undone.'));
+    await act(async () => void fireEvent.click(deleteButton()));
+    const modal = await screen.findByTestId('deleteAccountErrorModal');
+    expect(modal.textContent).toContain('You head a household');
+    fireEvent.click(screen.getByRole('button', { name: 'Contact us' }));
+    expect(navigate).toHaveBeenCalledWith('koraAppContactUs', { defaultCountryCode: 'kwt' });
+    expect(state().koraAuth.isKoraAuthorized).toBe(true);
+  });
+  it('deletes the account only after the consent, turns biometrics off and signs the member out', async () => {
+    const { store, state, events } = await openSettings();
+    await act(async () => void store.dispatch(setIsBiometricEnabled(true)));
+    fireEvent.click(screen.getByText('Delete my account'));
+    expect(events.at(-1)?.name).toBe('e_c_settings_delete_account');
+    expect(deleteButton().getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByText('I understand that this cannot be undone.'));
+    expect(deleteButton().getAttribute('aria-disabled')).not.toBe('true');
+    fireEvent.click(screen.getByText('I understand that this cannot be undone.'));
+    expect(deleteButton().getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByText('I understand that this cannot be undone.'));
+    await act(async () => void fireEvent.click(deleteButton()));
+    await waitFor(() => expect(state().koraAuth.isKoraAuthorized).toBe(false));
+    expect(selectIsBiometricEnabled(state())).toBe(false);
+    expect(await standIn.calls('POST /customer/profile/close')).toBe(1);
+    expect(await standIn.calls('POST /auth/logout')).toBe(1);
+  });
+});
+
+describe('a deletion that ends away from Settings', () => {
+  it('still signs the member out', async () => {
+    const { run, state } = await openScreen('languageSettings', LanguageSettingsScreen, { translations });
+    expect((await run(deleteAccountRequest())).type).toBe('KORA_DELETE_ACCOUNT_SUCCESS');
+    await waitFor(() => expect(state().koraAuth.isKoraAuthorized).toBe(false));
+  });
+});
+
+describe('the language screen', () => {
+  const openLanguage = async () => {
+    const opened = await openScreen('languageSettings', LanguageSettingsScreen, { translations });
+    await act(async () => {
+      opened.store.dispatch(
+        fetchLanguageDataSuccess([
+          { code: 'en', name: 'English' },
+          { code: 'ar', name: 'العربية' },
+        ]),
+      );
+    });
+    return opened;
+  };
+
+  it('refuses to save offline: the lost-connection view, nothing stored, no restart', async () => {
+    const restart = vi.fn(async () => undefined);
+    const { state } = await openLanguage();
+    rebindSingleton(TYPES.RestartService, () => ({ restart }));
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    fireEvent.click(await screen.findByText('العربية'));
+    await act(async () => void fireEvent.click(screen.getByTestId('language_settings_submit')));
+    expect(screen.getByTestId('languageSettingsConnectionLostErrorView')).toBeTruthy();
+    expect(state().appSettings.isLanguageChanged).toBeFalsy();
+    expect(restart).not.toHaveBeenCalled();
+  });
+
+  it('saves online: the flag kept, a restart, then the language sent and Settings over More', async () => {
+    const restart = vi.fn(async () => undefined);
+    const reset = vi.spyOn(navigationService, 'reset').mockImplementation(() => undefined);
+    const { state } = await openLanguage();
+    rebindSingleton(TYPES.RestartService, () => ({ restart }));
+    fireEvent.click(await screen.findByText('العربية'));
+    await act(async () => void fireEvent.click(screen.getByTestId('language_settings_submit')));
+    await waitFor(() => expect(restart).toHaveBeenCalled());
+    expect(state().appSettings.isLanguageChanged).toBe(true);
+    await waitFor(async () => expect(await standIn.calls('PATCH /customer')).toBe(1));
+    const [sent] = await standIn.requestsTo('/customer');
+    expect(JSON.parse(String(sent.body))).toMatchObject({ actionType: 'UPDATE', language: 'ar' });
+    expect(reset).toHaveBeenCalledWith(
+      expect.objectContaining({
+        routes: [expect.objectContaining({ name: 'bottomTab' }), { name: 'settings' }],
+      }),
+    );
+  });
+});

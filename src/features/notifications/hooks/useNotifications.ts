@@ -1,0 +1,91 @@
+import { navigationService, useLocale, type NotificationInboxItem } from '@commerza';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { formatDateFromTimeStamps } from '../../../base/formatting';
+import { useAppAnalytics } from '../../../base/hooks';
+import { KoraScreens } from '../../../base/navigation';
+import { FirebaseScreenClass } from '../../appAnalytics';
+import { idToNotificationIconMap, type NotificationDisplayRecord } from '../types';
+import { useNotificationInbox } from './useNotificationInbox';
+import { useNotificationsAnalytics } from './useNotificationsAnalytics';
+import { useNotificationsPerformance } from './useNotificationsPerformance';
+
+type Translate = (key: string, options?: Record<string, unknown>) => string;
+
+/** An inbox message as the list shows it: its tag text, icon and display date. */
+export function toDisplayRecord(item: NotificationInboxItem, t: Translate): NotificationDisplayRecord {
+  const code = item.notificationTypeId ?? '';
+  const icon = Object.hasOwn(idToNotificationIconMap, code) ? idToNotificationIconMap[code] : undefined;
+  return {
+    ...item,
+    type: t(`notifications.tags.${code}`),
+    date:
+      item.createTime === null || item.createTime === undefined
+        ? ''
+        : formatDateFromTimeStamps(String(item.createTime)),
+    ...(icon ? { notificationTypeIcon: icon } : {}),
+  };
+}
+
+/** The notification list: the records shown, the count in the title, the card press and the reload. */
+export function useNotifications() {
+  const { t } = useLocale();
+  const navigation = useNavigation();
+  const {
+    notificationInboxData,
+    unreadNotificationsQuantity,
+    isNotificationLoading,
+    inboxError,
+    fetchNotificationInbox,
+  } = useNotificationInbox();
+  const { sendNotificationClickEvent, sendNavigatebackhomeEvent } = useNotificationsAnalytics();
+  const { sendScreenTrackingEvent } = useAppAnalytics();
+  const { onRefresh, onLayout } = useNotificationsPerformance({ fetchNotificationInbox });
+
+  const notifications = useMemo(
+    () => notificationInboxData.map((item) => toDisplayRecord(item, t)),
+    [notificationInboxData, t],
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title:
+        unreadNotificationsQuantity !== 0
+          ? t('navigation.notificationsWithCount', { count: unreadNotificationsQuantity })
+          : t('navigation.notifications'),
+    });
+  }, [navigation, unreadNotificationsQuantity, t]);
+
+  useEffect(() => {
+    sendScreenTrackingEvent?.({
+      screen_name: FirebaseScreenClass.Notifications,
+      screen_class: FirebaseScreenClass.Notifications,
+    });
+    // Once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onNotificationPress = useCallback(
+    (record: NotificationDisplayRecord) => {
+      sendNotificationClickEvent({ notification_type: record.type, notification_date: record.date });
+      navigationService.navigate(KoraScreens.NotificationDetails, { notification: record });
+    },
+    [sendNotificationClickEvent],
+  );
+
+  const onEmptyCTAPress = useCallback(() => {
+    sendNavigatebackhomeEvent();
+    navigationService.navigate(KoraScreens.Dashboard);
+  }, [sendNavigatebackhomeEvent]);
+
+  return {
+    notifications,
+    onEmptyCTAPress,
+    onNotificationPress,
+    onRefresh,
+    onLayout,
+    isNotificationLoading,
+    inboxError,
+    onTryAgain: fetchNotificationInbox,
+  };
+}

@@ -1,0 +1,19 @@
+// The notifications feature's door: the loyalty layer over the package's inbox (the slice that keeps
+// its messages when a load fails, the unread count, the header badge hook, the type codes), the
+// notification list with its cards and a message's details with its call to action.
+import { lazyScreen } from '@commerza';
+export * from './types';
+export * from './events';
+export { selectUnreadNotificationsQuantity } from './selectors';
+export { koraNotificationInboxReducer } from './reducer';
+export { useNotificationInbox } from './hooks/useNotificationInbox';
+export { useHeaderNotifications } from './hooks/useHeaderNotifications';
+export { useNotificationBadge } from './hooks/useNotificationBadge';
+export const NotificationsScreen = lazyScreen(
+  () => import('./screens/NotificationsScreen'),
+  'NotificationsScreen',
+);
+export const NotificationDetailsScreen = lazyScreen(
+  () => import('./screens/NotificationDetailsScreen'),
+  'NotificationDetailsScreen',
+);
