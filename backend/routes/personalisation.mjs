@@ -1,6 +1,8 @@
-// The personalisation service's choices relayed by the package back end. Of the choices only
-// "STEPPERS" has an answer: the onboarding and what's-new steppers, with pages in English and Arabic.
-import { readJson, send } from '../lib.mjs';
+// The personalisation service's choices relayed by the package back end: "STEPPERS" (the onboarding
+// and what's-new steppers, with pages in English and Arabic) and the content pages' layouts and
+// banners (./contentPages.mjs).
+import { readJson, send, sendError } from '../lib.mjs';
+import { contentChoiceFailure, contentChoices } from './contentPages.mjs';
 
 export const loadData = () => ({ steppers: readJson('steppers.json') });
 
@@ -16,7 +18,9 @@ export const apiRoutes = {
   'POST /customer/dy/choose': (state, req, res) => {
     const { session, user, selector, context } = req.json ?? {};
     const names = Array.isArray(selector?.names) ? selector.names : [];
-    const choices = names
+    const failure = contentChoiceFailure(state, names);
+    if (failure) return sendError(req, res, failure);
+    const steppers = names
       .filter((name) => name === 'STEPPERS')
       .map((name) => ({
         name,
@@ -25,6 +29,7 @@ export const apiRoutes = {
           { id: 1, payload: { type: 'CUSTOM_JSON', data: stepperBlock(state, context?.page?.locale) } },
         ],
       }));
+    const choices = [...steppers, ...contentChoices(state, names, context?.page?.locale)];
     return send(res, 200, {
       choices,
       received: { session, user },
