@@ -25,6 +25,7 @@ import { provideKoraIdScreens } from './app/koraIdTabRoutes';
 import { provideTierScreens } from './app/tierRoutes';
 import { provideExclusivesScreens } from './app/exclusivesRoutes';
 import { provideDeepLinkScreens } from './app/deepLinkRoutes';
+import { provideFriendsAndFamilyScreens } from './app/friendsAndFamilyRoutes';
 import { provideDeveloperScreens } from './app/developerRoutes';
 import { checkedSettings, notificationSettings, servicesResources } from './bootstrap';
 import { createKoraStore } from './store';
@@ -43,6 +44,7 @@ export function bootstrapKora() {
   provideTierScreens();
   provideExclusivesScreens();
   provideDeepLinkScreens();
+  provideFriendsAndFamilyScreens();
   // Development builds only: a production build carries none of these screens.
   if (__DEV__) provideDeveloperScreens();
   return createKoraStore({

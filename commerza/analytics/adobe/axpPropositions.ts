@@ -1,12 +1,8 @@
 // Shapes of the data exchanged with Adobe: proposition records, the parameters sent with proposition
 // requests, personalised recommendations as list products, and Adobe layouts and banners as page blocks.
-import { VIEW_ALL_PREFIX } from '@commerza/features/products';
+import { prepareMemberPriceData, VIEW_ALL_PREFIX } from '@commerza/features/products';
 import type { PropositionRequest } from './AdobePersonalizationServiceContract';
-import {
-  PLP_PAGE_LAYOUT_PREFIX,
-  prepareMemberPriceData,
-  prepareProductPromotions,
-} from '../neighbourProducts';
+import { PLP_PAGE_LAYOUT_PREFIX, prepareProductPromotions } from '../neighbourProducts';
 
 type AnyRecord = Record<string, any>;
 

@@ -26,6 +26,7 @@ import { contactUsHooks } from '@commerza/features/contactUs';
 import { liveChatHooks } from '@commerza/features/liveChat';
 import { myAccountHooks } from '@commerza/features/myAccount';
 import { paymentMethodsHooks } from '@commerza/features/paymentMethods';
+import { productsHooks } from '@commerza/features/products';
 import { passwordInputHooks } from '@commerza/src/presentationals/molecules/passwordInput';
 import type { HooksAbTestingConfig, HooksMap } from '@commerza/core/logic/types';
 
@@ -75,6 +76,8 @@ export const hooksMap: HooksMap = {
   ...myAccountHooks,
   // Saved cards, the card form, adding and choosing a card at checkout, outside payment pages
   ...paymentMethodsHooks,
+  // Size systems and size preselection of product pages
+  ...productsHooks,
   // Password input rules
   ...passwordInputHooks,
   // Analytics hooks that screens fetch by name

@@ -37,6 +37,11 @@ import {
 } from '../../features/transactions';
 import { offers, offersSagas, offersActions } from '../../features/offers';
 import { filtersReducer, filtersSagas, filtersActions } from '../../features/filters';
+import {
+  friendsAndFamilyActions,
+  friendsAndFamilyReducer,
+  friendsAndFamilySagas,
+} from '../../features/friendsAndFamily';
 import { startupSagas } from '../startup';
 import { persistSlice } from './persistSlice';
 import { resetReducersSaga } from './sessionEnd';
@@ -80,6 +85,8 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
     transactionFilters: transactionFiltersReducer,
     koraOffers: offers,
     filters: filtersReducer,
+    // Not kept across restarts: the household is loaded again when its screens open.
+    friendsAndFamily: friendsAndFamilyReducer,
   };
 }
 
@@ -128,6 +135,7 @@ export const sagas = {
   ...transactionsSagas,
   ...offersSagas,
   ...filtersSagas,
+  ...friendsAndFamilySagas,
   resetReducersSaga,
 };
 
@@ -144,4 +152,5 @@ export const koraAppActions = {
   ...transactionsActions,
   ...offersActions,
   ...filtersActions,
+  ...friendsAndFamilyActions,
 };
