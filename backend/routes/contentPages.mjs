@@ -3,7 +3,51 @@
 // Scenarios: `layoutNotFound` answers a layout choice 404, `choiceFails` answers every page choice 500.
 import { languageOf, readJson, send, sendError } from '../lib.mjs';
 
-export const loadData = () => ({ contentPages: readJson('contentPages.json') });
+// Recommendation slots are made from the shop's seeded list products.
+export const loadData = () => ({
+  contentPages: readJson('contentPages.json'),
+  contentPagesProducts: readJson('catalogue.json').listItems ?? [],
+});
+
+/** A slot of a seeded list product, as the personalisation service gives it. */
+function slotOf(state, code, n) {
+  const product = (state.data.contentPagesProducts ?? []).find((item) => item.productCode === code);
+  if (!product) return null;
+  const category = product.tagManagerAttributes?.category;
+  return {
+    sku: product.productCode,
+    slotId: `slot-${n + 1}`,
+    productData: {
+      group_id: product.productCode,
+      style_code: product.styleCode,
+      name: product.name,
+      image_url: product.media?.[0]?.baseUrl,
+      price: product.originalPrice,
+      sale_price: product.finalPrice,
+      discount: product.discount,
+      currency: product.currency,
+      sku: product.productCode,
+      // The service leaves categories out of a product that has none.
+      ...(category ? { categories: String(category).split('/') } : {}),
+      product_type: product.productTypeData?.skuType === 'simple' ? 'simple' : 'configurable',
+      product_category: product.productCollection,
+    },
+  };
+}
+
+const slotsOf = (state, codes) => (codes ?? []).map((code, n) => slotOf(state, code, n)).filter(Boolean);
+
+const oneVariation = (name, id, originType, data) => ({
+  name,
+  decisionId: `${originType}-${name}`,
+  variations: [{ id, payload: { type: 'RECS_DECISION', originType, data } }],
+});
+
+/** The category a tabbed-recommendations request is filtered to, from the choice's arguments. */
+const filteredCategory = (args, name) => {
+  const filter = args?.[name]?.filter;
+  return filter?.field === 'parent_category' ? filter.value?.[0] : undefined;
+};
 
 export const scenario = { layoutNotFound: false, choiceFails: false };
 
@@ -13,11 +57,57 @@ const own = (record, key) =>
 const languageOfLocale = (locale) => (String(locale ?? '').split('_')[0] === 'ar' ? 'ar' : 'en');
 
 /** The layout and banner choices among `names`, or null when none of them is a content choice. */
-export function contentChoices(state, names, locale) {
-  const { layouts = {}, banners = {} } = state.data.contentPages ?? {};
+export function contentChoices(state, names, locale, args) {
+  const {
+    layouts = {},
+    banners = {},
+    recommendations = {},
+    tabbedRecommendations = {},
+    tabs = {},
+  } = state.data.contentPages ?? {};
   const language = languageOfLocale(locale);
   const choices = [];
   for (const name of names) {
+    const recommended = own(recommendations, name);
+    if (recommended) {
+      choices.push(
+        oneVariation(name, 300 + choices.length, 'recommendations', {
+          custom: { title: recommended.title[language], category: name },
+          slots: slotsOf(state, recommended.products),
+        }),
+      );
+      continue;
+    }
+    const tabbed = own(tabbedRecommendations, name);
+    if (tabbed) {
+      const wanted = filteredCategory(args, name);
+      const category = tabbed.categories.find((entry) => entry.productsCategoryToInclude === wanted);
+      choices.push(
+        oneVariation(name, 400, 'tabbedRecommendations', {
+          custom: {
+            title: tabbed.title[language],
+            numOfActiveCategories: tabbed.numOfActiveCategories,
+            categories: tabbed.categories.map((entry) => ({
+              title: entry.title[language],
+              productsCategoryToInclude: entry.productsCategoryToInclude,
+            })),
+          },
+          slots: category ? slotsOf(state, category.products) : [],
+        }),
+      );
+      continue;
+    }
+    const tabsBlock = own(tabs, name);
+    if (tabsBlock) {
+      choices.push(
+        oneVariation(name, 500, 'tabs', {
+          title: tabsBlock.title[language],
+          tabs: tabsBlock.tabs.map((tab) => ({ ...tab, title: tab.title[language] })),
+          blocks: tabsBlock.blocks,
+        }),
+      );
+      continue;
+    }
     const layout = own(layouts, name);
     if (layout) {
       choices.push({
@@ -49,9 +139,13 @@ export function contentChoices(state, names, locale) {
 
 /** Whether a scenario answers these choice names with a failure instead. */
 export function contentChoiceFailure(state, names) {
-  const { layouts = {}, banners = {} } = state.data.contentPages ?? {};
+  const { layouts = {}, ...others } = state.data.contentPages ?? {};
   const isLayout = names.some((name) => own(layouts, name));
-  const isContent = isLayout || names.some((name) => own(banners, name));
+  const isContent =
+    isLayout ||
+    names.some((name) =>
+      ['banners', 'recommendations', 'tabbedRecommendations', 'tabs'].some((key) => own(others[key], name)),
+    );
   if (state.scenario.layoutNotFound && isLayout) {
     return { status: 404, error_code: 'LAYOUT_NOT_FOUND', message: 'No such layout' };
   }

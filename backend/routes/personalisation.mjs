@@ -29,7 +29,7 @@ export const apiRoutes = {
           { id: 1, payload: { type: 'CUSTOM_JSON', data: stepperBlock(state, context?.page?.locale) } },
         ],
       }));
-    const choices = [...steppers, ...contentChoices(state, names, context?.page?.locale)];
+    const choices = [...steppers, ...contentChoices(state, names, context?.page?.locale, selector?.args)];
     return send(res, 200, {
       choices,
       received: { session, user },

@@ -28,3 +28,5 @@ export {
   HOME_PAGE_FULLY_LOADED,
   HOME_PAGE_LAYOUT,
 } from './sagas/pageLoadingSagas';
+export * from './recommendationTransforms';
+export { fetchDYRecommendations } from './sagas/recommendationSagas';

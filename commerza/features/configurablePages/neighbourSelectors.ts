@@ -5,3 +5,6 @@ export const selectWelkoMemberUserType = (_state: unknown): string | undefined =
 
 /** The stored loyalty card information. */
 export const selectKlyInfo = (_state: unknown): { kly_identifier_number?: string } | undefined => undefined;
+
+/** Whether the customer is signed in to the loyalty programme. */
+export const selectUserIsLoggedIntoKora = (_state: unknown): boolean => false;

@@ -11,9 +11,11 @@ import {
 } from './blockLoaderSagas';
 import { fetchBlocksChunkByDyApiSaga, fetchDyChoiceSaga } from './dyChoiceSagas';
 import { configurablePageLoadingSagas } from './pageLoadingSagas';
+import { recommendationSagas } from './recommendationSagas';
 
 export const configurablePageSagas: SagaMap = {
   ...configurablePageLoadingSagas,
+  ...recommendationSagas,
   fetchDyChoiceSaga,
   fetchBlocksChunkByDyApiSaga,
   fetchBlockInBackgroundSaga,

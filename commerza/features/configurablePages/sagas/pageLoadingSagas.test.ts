@@ -38,10 +38,14 @@ async function loadHome(options = {}) {
 describe('loading one page', () => {
   it('asks for the layout once and for each chunk’s banners in one request, in three chunks', async () => {
     const app = await loadHome();
-    expect(callsOf(backend, CHOOSE)).toBe(4);
     const names = choiceNames();
     expect(names[0]).toEqual(['HOME_PAGE_LAYOUT']);
-    expect(names[1]).toEqual([
+    // Banner requests name banners only; recommendations are asked for on their own.
+    const bannerRequests = names.filter(
+      (list: string[]) => list.length > 1 || /HOME_(SALE|HERO)/.test(list[0]),
+    );
+    expect(bannerRequests).toHaveLength(3);
+    expect(bannerRequests[0]).toEqual([
       'HOME_HERO',
       'HOME_SALE_TEASER',
       'HOME_CATEGORY_ROUNDELS',
@@ -155,18 +159,26 @@ describe('background blocks', () => {
   function* fetchRecommendationsBlockByDyApiSaga(): SagaIterator {
     return yield call(() => LOADED);
   }
+  function* nothing(): SagaIterator {
+    return yield call(() => null);
+  }
   function* failingBanners(): SagaIterator {
     yield call(() => Promise.reject(new Error('banners down')));
   }
 
   it('replaces the placeholder after its chunk succeeds, and a block that loads nothing with null', async () => {
-    const app = await loadHome({ sagas: { fetchRecommendationsBlockByDyApiSaga } });
+    const app = await loadHome({
+      sagas: { fetchRecommendationsBlockByDyApiSaga, fetchTabsBlockByDyApiSaga: nothing },
+    });
     await until(() => app.ofType(setConfigurablePageDataBlock.type).length === 5, 'the background blocks');
     const blocks = app.page(HOME)!.blocks;
     expect([blocks[3], blocks[17], blocks[20]]).toEqual([LOADED, LOADED, LOADED]);
-    // Tabbed recommendations and tabs have no block workflow here; with "olapic" off the photo feed
-    // is null from the start.
-    expect([blocks[8], blocks[10], blocks[13]]).toEqual([null, null, null]);
+    expect(blocks[8]).toMatchObject({
+      type: 'tabbedRecommendations',
+      data: { data: { title: 'Shop the edit' } },
+    });
+    // Tabs that load nothing are null; with "olapic" off the photo feed is null from the start.
+    expect([blocks[10], blocks[13]]).toEqual([null, null]);
     expect(
       app
         .ofType(setConfigurablePageDataBlock.type)

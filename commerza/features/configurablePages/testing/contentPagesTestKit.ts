@@ -2,6 +2,9 @@
 // tests. Not used by the app.
 import type { Store } from 'redux';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
+import { bindSingleton } from '@commerza/core/container/container';
+import { TYPES } from '@commerza/core/container/TYPES';
+import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
 import type { SagaMap } from '@commerza/core/store/types';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
@@ -17,6 +20,7 @@ export interface ContentStoreOptions {
 export async function startContentStore(backend: RunningBackend, options: ContentStoreOptions = {}) {
   bindStoreTestServices();
   bindStandInNetworkService(backend);
+  bindSingleton(TYPES.ConstantsService, () => new ConstantsService());
   const host = testHost();
   const { store, persistor } = initReduxStore({ sagas: options.sagas, extraData: { rootSaga: host.saga } });
   await whenRestored(persistor);
