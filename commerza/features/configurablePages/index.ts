@@ -30,3 +30,15 @@ export {
 } from './sagas/pageLoadingSagas';
 export * from './recommendationTransforms';
 export { fetchDYRecommendations } from './sagas/recommendationSagas';
+export {
+  DynamicBlockRenderer,
+  pieceForBlock,
+  type DynamicBlockRendererProps,
+} from './components/DynamicBlockRenderer';
+export {
+  BlockAnalyticsProvider,
+  prepareBannerAnalyticsMetadata,
+  useBlockAnalyticsContext,
+  withAnalyticsContext,
+  type BannerAnalyticsMetadata,
+} from './components/blockAnalyticsContext';
