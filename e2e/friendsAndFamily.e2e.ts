@@ -120,9 +120,14 @@ describe('friends and family in the browser', () => {
       await openHousehold(page, 'Khalid Invitee');
       const rows = page.getByTestId('friendsAndFamilyGroup.member');
       await expect.poll(() => rows.count()).toBe(3);
-      await rows.filter({ hasText: 'Khalid Invitee' }).getByTestId('friendsAndFamilyGroup.member.rightIconContainer').click();
+      await rows
+        .filter({ hasText: 'Khalid Invitee' })
+        .getByTestId('friendsAndFamilyGroup.member.rightIconContainer')
+        .click();
       await page.getByTestId('friendsAndFamilyMemberModal.removeMember').click();
-      const remove = page.getByTestId('friendsAndFamilyRemoveMemberModal').getByText(texts.removeMember, { exact: true });
+      const remove = page
+        .getByTestId('friendsAndFamilyRemoveMemberModal')
+        .getByText(texts.removeMember, { exact: true });
       await remove.waitFor();
       await screenshot(page, `friendsAndFamily-remove-${language}`);
       await remove.click();

@@ -5,6 +5,7 @@ import {
   provideAppStepperScreen,
   provideAppUpdateScreen,
   useLocale,
+  useTheme,
 } from '@commerza';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -52,8 +53,15 @@ const tabComponents = new Map(SHOP_TABS.map((tab) => [tab.name, () => <TabStack 
 /** The route "bottomTab": one tab per row of the tabs table, each holding its own stack. */
 export function ShopTabs() {
   const { t } = useLocale();
+  const { colors } = useTheme();
+  // The theme's text colours: the navigator's own blue is too faint on white for its small labels.
+  const screenOptions = {
+    headerShown: false,
+    tabBarActiveTintColor: colors.text.primary,
+    tabBarInactiveTintColor: colors.text.secondary,
+  };
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
+    <Tab.Navigator screenOptions={screenOptions}>
       {SHOP_TABS.map((tab) => (
         <Tab.Screen
           key={tab.name}

@@ -95,8 +95,7 @@ export const builtInTranslations = {
           cta: 'Send invitation',
           confirmationModal: {
             title: 'Send the invitation?',
-            description:
-              'They receive an e-mail and can accept in the Kora app.',
+            description: 'They receive an e-mail and can accept in the Kora app.',
             primaryCTA: 'Send',
             secondaryCTA: 'Cancel',
           },
@@ -319,8 +318,6 @@ export const builtInTranslations = {
         viewTnC: 'View terms and conditions',
         offerActivated: 'Offer activated',
         scanToRedeem: 'Scan to redeem',
-        showBalances: 'Show balances',
-        hideBalances: 'Hide balances',
         singleModalTitle: 'Your offer code',
         visitWebsiteToRedeemOffer: 'Or <Link>visit the website</Link> to redeem the offer online',
         visitWebsiteUseOffer: '<Link>Visit the website</Link> to use the offer',
@@ -333,7 +330,15 @@ export const builtInTranslations = {
         codeCopied: 'Code copied',
         termsAndConditions: 'Terms and conditions',
       },
+      onboarding: {
+        chooseLanguage: 'Choose your language',
+        chooseMarket: 'Choose your country',
+        permissionsTitle: 'Stay in the loop',
+        permissionsText: 'Allow notifications and location to get offers near you.',
+      },
       common: {
+        continue: 'Continue',
+        cancel: 'Cancel',
         numbers: {
           '1': '1',
           '2': '2',
@@ -410,6 +415,7 @@ export const builtInTranslations = {
         searchPlaceholder: 'Search',
       },
       navigation: {
+        home: 'Home',
         offers: 'Offers',
         register: 'Create account',
         personalize: 'Personalize',
@@ -434,6 +440,7 @@ export const builtInTranslations = {
         myOffers: 'My offers',
         more: 'More',
         back: 'Back',
+        info: 'More information',
         myTierBenefits: 'Tier benefits',
         experienceDetails: 'Experience',
         koraId: 'Kora ID',
@@ -441,6 +448,7 @@ export const builtInTranslations = {
         exclusiveDetails: 'Exclusive details',
       },
       signInWithKora: {
+        title: 'Sign in to Kora',
         language: 'العربية',
         mobileTab: 'Mobile number',
         emailTab: 'E-mail',
@@ -719,6 +727,8 @@ export const builtInTranslations = {
         koraCreditlabel: 'Kora credits',
         koraUnavailableCountry: 'Kora credits are not available in your country',
         scanToRedeem: 'Scan to redeem',
+        showBalances: 'Show balances',
+        hideBalances: 'Hide balances',
       },
       summaryCard: {
         pts: '{{pts}} pts',
@@ -831,8 +841,7 @@ export const builtInTranslations = {
           cta: 'إرسال الدعوة',
           confirmationModal: {
             title: 'إرسال الدعوة؟',
-            description:
-              'سيصله بريد إلكتروني ويمكنه القبول في تطبيق كورا.',
+            description: 'سيصله بريد إلكتروني ويمكنه القبول في تطبيق كورا.',
             primaryCTA: 'إرسال',
             secondaryCTA: 'إلغاء',
           },
@@ -969,7 +978,15 @@ export const builtInTranslations = {
           },
         },
       },
+      onboarding: {
+        chooseLanguage: 'اختر لغتك',
+        chooseMarket: 'اختر بلدك',
+        permissionsTitle: 'ابقَ على اطلاع',
+        permissionsText: 'اسمح بالإشعارات والموقع لتصلك العروض القريبة منك.',
+      },
       common: {
+        continue: 'متابعة',
+        cancel: 'إلغاء',
         numbers: {
           '1': '١',
           '2': '٢',
@@ -1077,8 +1094,6 @@ export const builtInTranslations = {
         viewTnC: 'عرض الشروط والأحكام',
         offerActivated: 'تم تفعيل العرض',
         scanToRedeem: 'امسح للاستفادة',
-        showBalances: 'عرض الأرصدة',
-        hideBalances: 'إخفاء الأرصدة',
         singleModalTitle: 'رمز عرضك',
         visitWebsiteToRedeemOffer: 'أو <Link>زر الموقع</Link> للاستفادة من العرض عبر الإنترنت',
         visitWebsiteUseOffer: '<Link>زر الموقع</Link> لاستخدام العرض',
@@ -1144,6 +1159,7 @@ export const builtInTranslations = {
         searchPlaceholder: 'بحث',
       },
       navigation: {
+        home: 'الرئيسية',
         offers: 'العروض',
         register: 'إنشاء حساب',
         personalize: 'التخصيص',
@@ -1168,6 +1184,7 @@ export const builtInTranslations = {
         myOffers: 'عروضي',
         more: 'المزيد',
         back: 'رجوع',
+        info: 'مزيد من المعلومات',
         myTierBenefits: 'مزايا الفئات',
         experienceDetails: 'التجربة',
         koraId: 'هوية كورا',
@@ -1175,6 +1192,7 @@ export const builtInTranslations = {
         exclusiveDetails: 'تفاصيل العرض الحصري',
       },
       signInWithKora: {
+        title: 'تسجيل الدخول إلى كورا',
         language: 'English',
         mobileTab: 'رقم الجوال',
         emailTab: 'البريد الإلكتروني',
@@ -1452,6 +1470,8 @@ export const builtInTranslations = {
         koraCreditlabel: 'رصيد كورا',
         koraUnavailableCountry: 'رصيد كورا غير متاح في بلدك',
         scanToRedeem: 'امسح للاستفادة',
+        showBalances: 'عرض الأرصدة',
+        hideBalances: 'إخفاء الأرصدة',
       },
       summaryCard: {
         pts: '{{pts}} نقطة',

@@ -189,7 +189,7 @@ describe('the about page', () => {
     renderWithKit(
       <SocialNetworks
         socialButtons={[
-          { testID: 'facebookSocialLinkButton', icon: 'FacebookBlack', onPress: press },
+          { testID: 'facebookSocialLinkButton', icon: 'FacebookBlack', name: 'Facebook', onPress: press },
           { testID: 'myspaceSocialLinkButton', onPress: press },
         ]}
         onPrivacyPilicyPress={noop}
@@ -198,6 +198,7 @@ describe('the about page', () => {
     );
     expect(screen.queryByTestId('myspaceSocialLinkButton')).toBeNull();
     const button = screen.getByTestId('facebookSocialLinkButton');
+    expect(button.getAttribute('aria-label')).toBe('Facebook');
     for (const wait of [0, 200, 200]) {
       act(() => void vi.advanceTimersByTime(wait));
       fireEvent.click(button);

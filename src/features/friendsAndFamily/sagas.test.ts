@@ -70,6 +70,16 @@ describe('household workflows over the stand-in', () => {
     expect(new Set(held().invitations.map(({ id }) => id)).size).toBe(5);
   });
 
+  it('keeps the held list when a decline is refused, with the error as it came', async () => {
+    const { store, run } = await signedIn(guest);
+    await run(fetchFriendsAndFamilyInvitationsRequest());
+    const before = selectFriendsAndFamilyInvitations(store.getState());
+    const refused = await run(fetchFriendsAndFamilyInvitationRejectRequest({ invitationId: 'INV-1001' }));
+    expect(refused.type).toMatch(/_FAILURE$/);
+    expect(codeOf(refused)).toBe('CUS_INVITATION_NOT_FOUND');
+    expect(selectFriendsAndFamilyInvitations(store.getState())).toBe(before);
+  });
+
   it('never takes the total below 0 when nothing is held', async () => {
     const { store, run } = await signedIn(guest);
     await standIn.script('POST /customer/fnf/invitations/reject', [{ status: 200, body: {} }]);

@@ -54,6 +54,24 @@ describe('the friends-and-family screen', () => {
   });
 });
 
+describe('the household information modal', () => {
+  it('loads its content once however often it opens, and lowers the blur when closed', async () => {
+    const { store } = await signedIn(HouseholdMembers.head);
+    await openScreen(store, ROUTE, FriendsAndFamilyScreen);
+    const blur = () =>
+      (store.getState() as { appSettings: { isBlurBackground?: boolean } }).appSettings.isBlurBackground;
+    for (const _round of [1, 2]) {
+      fireEvent.click(await findText('About friends and family'));
+      await until(() => screen.queryByText('How it works') !== null, 'the content');
+      expect(blur()).toBe(true);
+      fireEvent.click(screen.getByTestId('friendsAndFamilyInfo.infoModal.header.closeButton'));
+      await until(() => screen.queryByText('How it works') === null, 'the modal to close');
+      expect(blur()).toBe(false);
+    }
+    expect(await standIn.calls('GET /content/friends-family-details')).toBe(1);
+  });
+});
+
 async function findText(text: string, within?: string): Promise<HTMLElement> {
   let found: HTMLElement | undefined;
   await until(() => {

@@ -4,6 +4,7 @@ import { until } from '@commerza/testing/until';
 import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
 import { KoraScreens } from '../../../base/navigation';
 import { exclusivesScreenKit } from '../../exclusives/testing/exclusivesScreenKit';
+import { refreshFriendsAndFamilyInvitationsRequest } from '../actions';
 import { selectFriendsAndFamilyInvitations } from '../selectors';
 import { HouseholdMembers } from '../testing/householdStoreKit';
 import { FriendsAndFamilyInvitationsScreen } from './FriendsAndFamilyInvitationsScreen';
@@ -102,5 +103,16 @@ describe('the invitations screen', () => {
     await until(() => selectFriendsAndFamilyInvitations(store.getState())?.totalCount === 5, 'the decline');
     expect(screen.getAllByText('Decline')).toHaveLength(4);
     expect(screen.queryByText('Reem invited you to their group')).not.toBeNull();
+  });
+
+  it('clears the error view of a failed refresh when the member tries again', async () => {
+    const { store } = await signedIn(HouseholdMembers.guest);
+    await openScreen(store, KoraScreens.FriendsAndFamilyInvitations, FriendsAndFamilyInvitationsScreen);
+    await until(() => screen.queryAllByText('Decline').length === 5, 'the first page');
+    await standIn.script('GET /customer/fnf/invitations', [{ status: 500 }]);
+    act(() => void store.dispatch(refreshFriendsAndFamilyInvitationsRequest()));
+    await until(() => screen.queryByText('Try again') !== null, 'the error view');
+    fireEvent.click(screen.getByText('Try again'));
+    await until(() => screen.queryAllByText('Decline').length === 5, 'the list again');
   });
 });

@@ -83,7 +83,17 @@ export const ListItemUser = memo(function ListItemUser({
         backgroundColor={inactive ? colors.text.secondary : avatarColours.backgroundFlOpt1}
       />
     ),
-    [Avatar, firstName, lastName, avatarSize, avatarTopIconName, avatarInnerBorderColor, inactive, colors, avatarColours],
+    [
+      Avatar,
+      firstName,
+      lastName,
+      avatarSize,
+      avatarTopIconName,
+      avatarInnerBorderColor,
+      inactive,
+      colors,
+      avatarColours,
+    ],
   );
 
   const right = useMemo(
@@ -158,7 +168,11 @@ export const ListItemUser = memo(function ListItemUser({
   );
 
   return (
-    <View testID={testID} style={[styles.container, withTopDivider && styles.withTopSpace, containerStyle]}>
+    // The icon above an avatar (the head's crown) needs the room of a spacing step over the row.
+    <View
+      testID={testID}
+      style={[styles.container, (withTopDivider || avatarTopIconName) && styles.withTopSpace, containerStyle]}
+    >
       {withTopDivider ? <Divider /> : null}
       <View style={[styles.row, styles[ROW_STYLE[avatarSize]]]}>
         {avatar}

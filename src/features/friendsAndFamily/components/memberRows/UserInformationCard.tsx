@@ -46,7 +46,8 @@ export const UserInformationCard = memo(function UserInformationCard({
       ? t('friendsAndFamily.memberSince', { date: formatDateMonthYear(joinDate) })
       : undefined;
   return (
-    <View testID={testID} style={[styles.container, isHeadRole && styles.headSpace]}>
+    // The head row's crown gives the card its step of space above.
+    <View testID={testID} style={styles.container}>
       <ListItemUser
         testID={composeTestID(testID, 'listItemUser')}
         avatarSize="big"

@@ -48,7 +48,6 @@ export function userInformationCardCreator(theme: ThemeProvider) {
   const colors = theme.getColors();
   return {
     container: { alignSelf: 'stretch' },
-    headSpace: { paddingTop: spacing.x4 },
     values: { paddingVertical: spacing.x3, gap: spacing.x2 },
     valueRow: {
       flexDirection: 'row',
