@@ -160,7 +160,46 @@ const pageOf = (state, url, language) => {
   return page ? (page[language] ?? page.en) : undefined;
 };
 
+const magazineItems = (state, language) =>
+  (state.data.contentPages?.magazine?.items ?? []).map((item) => item[language] ?? item.en);
+
+const wholeNumber = (value, fallback) => {
+  const number = Number(value);
+  return Number.isInteger(number) && number >= 0 ? number : fallback;
+};
+
 export const apiRoutes = {
+  'GET /content/page/magazine': (state, req, res) => {
+    const language = languageOf(req);
+    const items = magazineItems(state, language);
+    return send(res, 200, {
+      title: state.data.contentPages?.magazine?.title?.[language] ?? '',
+      items: items.slice(0, 3),
+      total_view_count: items.length,
+    });
+  },
+  'GET /content/page/magazine/items': (state, req, res) => {
+    const items = magazineItems(state, languageOf(req));
+    const offset = wholeNumber(req.query.get('offset'), 0);
+    const limit = Math.min(wholeNumber(req.query.get('limit'), 3), 50);
+    return send(res, 200, {
+      items: items.slice(offset, offset + limit),
+      total_view_count: items.length,
+      current_page_count: offset,
+    });
+  },
+  'GET /content/page/magazine/details': (state, req, res) => {
+    const url = String(req.query.get('url') ?? '').trim();
+    const article = own(state.data.contentPages?.magazine?.articles, url);
+    if (!article)
+      return sendError(req, res, {
+        status: 404,
+        error_code: 'ARTICLE_NOT_FOUND',
+        message: 'No such article',
+      });
+    const language = languageOf(req);
+    return send(res, 200, article[language] ?? article.en);
+  },
   'GET /content/page/advanced': (state, req, res) => {
     const url = String(req.query.get('url') ?? '').trim();
     const page = url ? pageOf(state, url, languageOf(req)) : undefined;

@@ -130,3 +130,64 @@ export const configurableHomeScreenSettings: PageSettings = {
   dyRecommendationsFetchType: 'home',
   customBlocks: [],
 };
+
+export interface MagazineListRequest {
+  offset: number;
+  limit: number;
+  page: string;
+}
+
+export interface MagazineListSuccess {
+  magazineItemsBlock: Record<string, unknown>;
+  page: string;
+  offset: number;
+}
+
+export const fetchMagazineItemsSuccess = createAction<MagazineListSuccess, 'FETCH_MAGAZINE_ITEMS_SUCCESS'>(
+  'FETCH_MAGAZINE_ITEMS_SUCCESS',
+);
+export const fetchMagazineItemsFailure = createAction<unknown, 'FETCH_MAGAZINE_ITEMS_FAILURE'>(
+  'FETCH_MAGAZINE_ITEMS_FAILURE',
+);
+export const fetchMoreMagazineItemsSuccess = createAction<
+  MagazineListSuccess,
+  'FETCH_MORE_MAGAZINE_ITEMS_SUCCESS'
+>('FETCH_MORE_MAGAZINE_ITEMS_SUCCESS');
+export const fetchMoreMagazineItemsFailure = createAction<unknown, 'FETCH_MORE_MAGAZINE_ITEMS_FAILURE'>(
+  'FETCH_MORE_MAGAZINE_ITEMS_FAILURE',
+);
+
+// The list results to put travel in the request's meta, so each view's request names its own.
+const listRequest = <T extends string>(
+  type: T,
+  successAction: typeof fetchMagazineItemsSuccess | typeof fetchMoreMagazineItemsSuccess,
+  failureAction: typeof fetchMagazineItemsFailure | typeof fetchMoreMagazineItemsFailure,
+) =>
+  Object.assign(
+    (payload: MagazineListRequest) => ({ type, payload, meta: { successAction, failureAction } }),
+    { type, toString: () => type },
+  );
+
+export const fetchMagazineItemsRequest = listRequest(
+  'FETCH_MAGAZINE_ITEMS_REQUEST',
+  fetchMagazineItemsSuccess,
+  fetchMagazineItemsFailure,
+);
+export const fetchMoreMagazineItemsRequest = listRequest(
+  'FETCH_MORE_MAGAZINE_ITEMS_REQUEST',
+  fetchMoreMagazineItemsSuccess,
+  fetchMoreMagazineItemsFailure,
+);
+
+export const magazineDetails = createRequestActions<
+  { url: string; page: string },
+  { magazineDetails: unknown; page: string },
+  unknown
+>()('FETCH_MAGAZINE_DETAILS');
+export const fetchMagazineDetailsRequest = magazineDetails.request;
+export const fetchMagazineDetailsSuccess = magazineDetails.success;
+export const fetchMagazineDetailsFailure = magazineDetails.failure;
+
+export const magazineBlock = createRequestActions<void, void, unknown>()('FETCH_MAGAZINE');
+export const fetchMagazineSuccess = magazineBlock.success;
+export const fetchMagazineFailure = magazineBlock.failure;

@@ -42,3 +42,4 @@ export {
   withAnalyticsContext,
   type BannerAnalyticsMetadata,
 } from './components/blockAnalyticsContext';
+export { prepareMagazineData, prepareMagazineItems, type MagazineItem } from './magazineTransforms';

@@ -13,6 +13,9 @@ import {
   refreshConfigurablePageStructureFailure,
   refreshConfigurablePageStructureSuccess,
   setConfigurablePageDataBlock,
+  fetchMagazineDetailsSuccess,
+  fetchMagazineItemsSuccess,
+  fetchMoreMagazineItemsSuccess,
   type ChunkOutcomePayload,
   type StructurePayload,
 } from './actions';
@@ -30,10 +33,23 @@ export interface ConfigurablePageEntry {
   dataLoaded: boolean;
 }
 
-/** Pages by URL. Not persisted. */
-export type ConfigurablePageState = Record<string, ConfigurablePageEntry>;
+type Pages = Record<string, ConfigurablePageEntry>;
 
-export const configurablePageInitialState: ConfigurablePageState = {};
+export interface MagazineListBlock {
+  items?: unknown[];
+  total_view_count?: number;
+  current_page_count?: number;
+  [field: string]: unknown;
+}
+
+/** Pages by URL, and each page's magazine list and open article. Not persisted. */
+export interface ConfigurablePageState {
+  pages: Pages;
+  magazines: Record<string, MagazineListBlock>;
+  articles: Record<string, unknown>;
+}
+
+export const configurablePageInitialState: ConfigurablePageState = { pages: {}, magazines: {}, articles: {} };
 
 const emptyEntry = (): ConfigurablePageEntry => ({
   pageName: '',
@@ -46,10 +62,10 @@ const emptyEntry = (): ConfigurablePageEntry => ({
 });
 
 function update(
-  state: ConfigurablePageState,
+  state: Pages,
   page: unknown,
   change: (entry: ConfigurablePageEntry) => Partial<ConfigurablePageEntry>,
-): ConfigurablePageState {
+): Pages {
   if (typeof page !== 'string') return state;
   const entry = state[page] ?? emptyEntry();
   return { ...state, [page]: { ...entry, ...change(entry) } };
@@ -73,6 +89,31 @@ export function configurablePageReducer(
   state: ConfigurablePageState = configurablePageInitialState,
   action: Action,
 ): ConfigurablePageState {
+  const payload = (action.payload ?? {}) as any;
+  switch (action.type) {
+    case fetchMagazineItemsSuccess.type:
+    case fetchMoreMagazineItemsSuccess.type: {
+      if (typeof payload.page !== 'string' || !payload.magazineItemsBlock) return state;
+      const loaded = state.magazines[payload.page];
+      const block = payload.magazineItemsBlock as MagazineListBlock;
+      // More items follow those loaded; a first page starts the list again.
+      const items =
+        action.type === fetchMoreMagazineItemsSuccess.type && loaded
+          ? [...(loaded.items ?? []).slice(0, payload.offset ?? 0), ...(block.items ?? [])]
+          : (block.items ?? []);
+      return { ...state, magazines: { ...state.magazines, [payload.page]: { ...block, items } } };
+    }
+    case fetchMagazineDetailsSuccess.type:
+      if (typeof payload.page !== 'string') return state;
+      return { ...state, articles: { ...state.articles, [payload.page]: payload.magazineDetails } };
+    default: {
+      const pages = pagesReducer(state.pages ?? {}, action);
+      return pages === state.pages ? state : { ...state, pages };
+    }
+  }
+}
+
+function pagesReducer(state: Pages, action: Action): Pages {
   const payload = (action.payload ?? {}) as any;
   switch (action.type) {
     case fetchConfigurablePageStructureRequest.type:

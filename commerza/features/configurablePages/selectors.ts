@@ -11,7 +11,13 @@ interface WithConfigurablePage {
 const NO_BLOCKS: PageBlockSlot[] = [];
 
 const entryOf = (state: WithConfigurablePage, url: string): ConfigurablePageEntry | undefined =>
-  state.configurablePage?.[url];
+  state.configurablePage?.pages?.[url];
+
+export const selectMagazineItemsBlock = (state: WithConfigurablePage, page: string) =>
+  state.configurablePage?.magazines?.[page];
+
+export const selectMagazineDetails = (state: WithConfigurablePage, page: string) =>
+  state.configurablePage?.articles?.[page];
 
 export const selectConfigurablePage = (state: WithConfigurablePage, url: string) => entryOf(state, url);
 

@@ -12,10 +12,12 @@ import {
 import { fetchBlocksChunkByDyApiSaga, fetchDyChoiceSaga } from './dyChoiceSagas';
 import { configurablePageLoadingSagas } from './pageLoadingSagas';
 import { recommendationSagas } from './recommendationSagas';
+import { magazineSagas } from './magazineSagas';
 
 export const configurablePageSagas: SagaMap = {
   ...configurablePageLoadingSagas,
   ...recommendationSagas,
+  ...magazineSagas,
   fetchDyChoiceSaga,
   fetchBlocksChunkByDyApiSaga,
   fetchBlockInBackgroundSaga,

@@ -21,6 +21,9 @@ import {
   fetchConfigurablePageStructureFailure,
   fetchConfigurablePageStructureRequest,
   fetchConfigurablePageStructureSuccess,
+  fetchMagazineDetailsRequest,
+  fetchMagazineItemsRequest,
+  fetchMoreMagazineItemsRequest,
   fetchMultipleConfigurablePagesStructureFailure,
   fetchMultipleConfigurablePagesStructureRequest,
   fetchMultipleConfigurablePagesStructureSuccess,
@@ -63,6 +66,7 @@ import {
   resolveStaticBlockSaga,
 } from './blockLoaderSagas';
 import { callDyChoice, fetchBlocksChunkByDyApiSaga } from './dyChoiceSagas';
+import { fetchMagazineDataSaga, fetchMagazineDetailsSaga, fetchMagazineItemsSaga } from './magazineSagas';
 import { runNamed } from './sagaByName';
 
 export const HOME_PAGE_LAYOUT = 'HOME_PAGE_LAYOUT';
@@ -369,7 +373,7 @@ function loaderEntries(buckets: BlockBuckets, context: ChunkContext): LoaderEntr
         fetchDyApiTabbedRecommendationsInBackgroundSaga,
       ),
     ),
-    singles(buckets.magazine, () => call(runNamed, 'fetchMagazineDataSaga', undefined)),
+    singles(buckets.magazine, () => namedCall('fetchMagazineDataSaga', fetchMagazineDataSaga)),
     singles(buckets.instagramFeed, (entry) =>
       namedCall('fetchInstagramFeedBlockSaga', fetchInstagramFeedBlockSaga, {
         page,
@@ -586,6 +590,15 @@ export function* configurablePageRootSaga(): SagaIterator {
   yield takeEvery(fetchConfigurablePageStructureRequest.type, function* (action: Action) {
     yield call(runNamed, 'fetchConfigurablePageStructureSaga', fetchConfigurablePageStructureSaga, action);
   });
+  yield takeEvery(fetchMagazineDetailsRequest.type, function* (action: Action) {
+    yield call(runNamed, 'fetchMagazineDetailsSaga', fetchMagazineDetailsSaga, action);
+  });
+  yield takeEvery(
+    [fetchMagazineItemsRequest.type, fetchMoreMagazineItemsRequest.type],
+    function* (action: Action) {
+      yield call(runNamed, 'fetchMagazineItemsSaga', fetchMagazineItemsSaga, action);
+    },
+  );
   yield takeEvery(fetchMultipleConfigurablePagesStructureRequest.type, function* (action: Action) {
     yield call(
       runNamed,
