@@ -46,7 +46,7 @@ describe('the magazine', () => {
   it('stores an article under its page, and a missing one as a failure', async () => {
     const app = await startContentStore(backend);
     app.store.dispatch(fetchMagazineDetailsRequest({ url: 'magazine/article-1', page: 'home' }));
-    await until(() => selectMagazineDetails(app.store.getState() as never, 'home'), 'the article');
+    await until(() => Boolean(selectMagazineDetails(app.store.getState() as never, 'home')), 'the article');
     expect(selectMagazineDetails(app.store.getState() as never, 'home')).toMatchObject({
       title: 'Linen for the heat',
     });
