@@ -43,10 +43,7 @@ export {
   type ProductSizePreselectionArgs,
 } from './hooks/useProductSizePreselection';
 import { productSizeSelectorStylesCreator } from './components/productSizeSelector/productSizeSelectorStylesCreator';
-import { useProductSizePreselection } from './hooks/useProductSizePreselection';
-import { useProductSizeSystems } from './hooks/useProductSizeSystems';
 
 export const productsOrganismStyles = { productSizeSelectorStylesCreator };
 
-/** The feature's logic hooks by name. */
-export const productsHooks = { useProductSizeSystems, useProductSizePreselection };
+export { productsHooks } from './hooksMap';
