@@ -19,17 +19,14 @@ export {
 } from './blockTransforms';
 export * from './dyChoiceTransforms';
 export { configurablePageSagas } from './sagas';
-export { fetchDyChoiceSaga, fetchBlocksChunkByDyApiSaga, type DyChoiceCall } from './sagas/dyChoiceSagas';
+export type { DyChoiceCall } from './sagas/dyChoiceSagas';
+export { configurablePageRootSaga } from './sagas';
 export {
-  configurablePageRootSaga,
-  fetchHomePageLayoutSaga,
   CATEGORIES_PAGE_LAYOUT,
   HOME_CATEGORIES_PAGE_LAYOUT,
   HOME_PAGE_FULLY_LOADED,
   HOME_PAGE_LAYOUT,
 } from './sagas/pageLoadingSagas';
-export * from './recommendationTransforms';
-export { fetchDYRecommendations } from './sagas/recommendationSagas';
 export {
   DynamicBlockRenderer,
   pieceForBlock,

@@ -1,5 +1,5 @@
-import type { SagaIterator, Task } from 'redux-saga';
-import { all, call, fork, put, select, spawn, take, takeEvery } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select, spawn } from 'redux-saga/effects';
 import type { CallEffect } from 'redux-saga/effects';
 import {
   cancelMeasureFlowPerformance,
@@ -9,7 +9,6 @@ import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import type { Action } from '@commerza/core/store/createAction';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
-import { watchSimplePageRequests } from '@commerza/features/simplePages';
 import {
   configurableHomeScreenSettings,
   fetchConfigurablePageDataChunkFailure,
@@ -21,18 +20,13 @@ import {
   fetchConfigurablePageStructureFailure,
   fetchConfigurablePageStructureRequest,
   fetchConfigurablePageStructureSuccess,
-  fetchMagazineDetailsRequest,
-  fetchMagazineItemsRequest,
-  fetchMoreMagazineItemsRequest,
   fetchMultipleConfigurablePagesStructureFailure,
-  fetchMultipleConfigurablePagesStructureRequest,
   fetchMultipleConfigurablePagesStructureSuccess,
   initConfigurablePageData,
   refreshConfigurablePageDataChunkFailure,
   refreshConfigurablePageDataChunkRequest,
   refreshConfigurablePageDataChunkSuccess,
   refreshConfigurablePageStructureFailure,
-  refreshConfigurablePageStructureRequest,
   refreshConfigurablePageStructureSuccess,
   type ChunkRequestPayload,
   type DataRequestPayload,
@@ -66,7 +60,7 @@ import {
   resolveStaticBlockSaga,
 } from './blockLoaderSagas';
 import { callDyChoice, fetchBlocksChunkByDyApiSaga } from './dyChoiceSagas';
-import { fetchMagazineDataSaga, fetchMagazineDetailsSaga, fetchMagazineItemsSaga } from './magazineSagas';
+import { fetchMagazineDataSaga } from './magazineSagas';
 import { runNamed } from './sagaByName';
 
 export const HOME_PAGE_LAYOUT = 'HOME_PAGE_LAYOUT';
@@ -564,53 +558,6 @@ export function* fetchHomePageLayoutSaga(): SagaIterator {
   yield put(fetchConfigurablePageStructureRequest(configurableHomeScreenSettings));
 }
 
-/** Refreshes run one at a time per page: a second pull on the same page while one runs is dropped. */
-function* watchRefreshes(): SagaIterator {
-  const running = new Map<string, Task>();
-  while (true) {
-    const action: Action<string, RefreshSettings> = yield take(refreshConfigurablePageStructureRequest.type);
-    const url = action.payload?.url ?? '';
-    if (running.get(url)?.isRunning()) continue;
-    running.set(
-      url,
-      yield fork(
-        runNamed,
-        'refreshConfigurablePageStructureSaga',
-        refreshConfigurablePageStructureSaga,
-        action,
-      ),
-    );
-  }
-}
-
-export function* configurablePageRootSaga(): SagaIterator {
-  yield takeEvery(fetchConfigurablePageDataRequest.type, function* (action: Action) {
-    yield call(runNamed, 'fetchConfigurablePageDataSaga', fetchConfigurablePageDataSaga, action);
-  });
-  yield takeEvery(fetchConfigurablePageStructureRequest.type, function* (action: Action) {
-    yield call(runNamed, 'fetchConfigurablePageStructureSaga', fetchConfigurablePageStructureSaga, action);
-  });
-  yield takeEvery(fetchMagazineDetailsRequest.type, function* (action: Action) {
-    yield call(runNamed, 'fetchMagazineDetailsSaga', fetchMagazineDetailsSaga, action);
-  });
-  yield takeEvery(
-    [fetchMagazineItemsRequest.type, fetchMoreMagazineItemsRequest.type],
-    function* (action: Action) {
-      yield call(runNamed, 'fetchMagazineItemsSaga', fetchMagazineItemsSaga, action);
-    },
-  );
-  yield takeEvery(fetchMultipleConfigurablePagesStructureRequest.type, function* (action: Action) {
-    yield call(
-      runNamed,
-      'fetchMultipleConfigurablePagesStructureSaga',
-      fetchMultipleConfigurablePagesStructureSaga,
-      action,
-    );
-  });
-  yield fork(watchRefreshes);
-  yield fork(watchSimplePageRequests);
-}
-
 export const configurablePageLoadingSagas = {
   fetchConfigurablePageStructureSaga,
   refreshConfigurablePageStructureSaga,
@@ -624,5 +571,4 @@ export const configurablePageLoadingSagas = {
   fetchConfigurablePageDataChunkByDyApiSaga,
   loadDyApiBlocksStructureSaga,
   fetchHomePageLayoutSaga,
-  configurablePageRootSaga,
 };

@@ -6,15 +6,15 @@ import { injectConstantsService, injectNetworkService } from '@commerza/core/con
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { prepareDyApiBlockDataFromChoice } from '../dyChoiceTransforms';
 import { selectUserIsLoggedIntoKora } from '../neighbourSelectors';
-import {
-  prepareDyApiRecommendationsFromChoice,
-  prepareProductCodesFromRecommendationChoice,
-  prepareProductsRatingById,
-  prepareTabbedDyApiRecommendationsActiveCategories,
-  prepareTabbedDyApiRecommendationsBlockFromChoice,
-  prepareTabsDyApiRBlockFromChoice,
-  type TabbedCategory,
-} from '../recommendationTransforms';
+import type { TabbedCategory } from '../recommendationTransforms';
+
+// The product records load with the first recommendation, not at start-up.
+type Transforms = typeof import('../recommendationTransforms');
+let transforms: Transforms | undefined;
+function* loadTransforms(): SagaIterator<Transforms> {
+  transforms ??= (yield call(() => import('../recommendationTransforms'))) as Transforms;
+  return transforms;
+}
 import type { DyChoice, DyChoiceResponse, PageBlockRecord } from '../types';
 import { callDyChoice } from './dyChoiceSagas';
 import { runNamed } from './sagaByName';
@@ -48,7 +48,7 @@ export function* getProductsRatingFromRecommendationsSaga({
     const answer: { items?: unknown[] } = yield call([network, network.getProductsListBySku], {
       skuList: productCodes,
     });
-    return prepareProductsRatingById(answer?.items as never);
+    return (yield call(loadTransforms)).prepareProductsRatingById(answer?.items as never);
   } catch {
     return null;
   }
@@ -56,7 +56,10 @@ export function* getProductsRatingFromRecommendationsSaga({
 
 function* ratingsOf(choice: DyChoice, originType: string): SagaIterator<Record<string, string> | null> {
   return yield call(runNamed, 'getProductsRatingFromRecommendationsSaga', undefined, {
-    productCodes: prepareProductCodesFromRecommendationChoice(choice, originType),
+    productCodes: (yield call(loadTransforms)).prepareProductCodesFromRecommendationChoice(
+      choice,
+      originType,
+    ),
   });
 }
 
@@ -71,7 +74,7 @@ export function* prepareDyApiRecommendationsSaga({
   const context = yield call(readContext);
   const productsRatingById: Record<string, string> | null = yield call(ratingsOf, choice, originType);
   const signIn = yield call(readSignIn);
-  return prepareDyApiRecommendationsFromChoice({
+  return (yield call(loadTransforms)).prepareDyApiRecommendationsFromChoice({
     choice,
     originType,
     productsRatingById,
@@ -172,7 +175,7 @@ export function* fetchTabbedRecommendationsBlockByDyApiSaga({
     const blockData = prepareDyApiBlockDataFromChoice(setup?.choices?.[0], originType);
     if (!blockData) return null;
     const custom = (blockData.data as { custom?: Record<string, any> } | undefined)?.custom ?? {};
-    const categories = prepareTabbedDyApiRecommendationsActiveCategories(
+    const categories = (yield call(loadTransforms)).prepareTabbedDyApiRecommendationsActiveCategories(
       custom.categories,
       custom.numOfActiveCategories,
     );
@@ -195,7 +198,7 @@ export function* fetchTabbedRecommendationsBlockByDyApiSaga({
       ),
     );
     const signIn = yield call(readSignIn);
-    return prepareTabbedDyApiRecommendationsBlockFromChoice({
+    return (yield call(loadTransforms)).prepareTabbedDyApiRecommendationsBlockFromChoice({
       categories,
       choices,
       ...context,
@@ -248,7 +251,10 @@ export function* fetchTabsBlockByDyApiSaga({
         }),
       ),
     );
-    return prepareTabsDyApiRBlockFromChoice({ title: content.title ?? '', tabsBlocks });
+    return (yield call(loadTransforms)).prepareTabsDyApiRBlockFromChoice({
+      title: content.title ?? '',
+      tabsBlocks,
+    });
   } catch {
     return null;
   }
