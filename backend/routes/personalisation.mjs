@@ -1,7 +1,9 @@
-// The personalisation service's choices relayed by the package back end. Of the choices only
-// "STEPPERS" has an answer: the onboarding and what's-new steppers, with pages in English and Arabic.
-import { readJson, send } from '../lib.mjs';
+// The personalisation service's choices relayed by the package back end: "STEPPERS" (the onboarding
+// and what's-new steppers, with pages in English and Arabic) and the content pages' layouts,
+// banners and recommendations (./contentPages.mjs).
+import { readJson, send, sendError } from '../lib.mjs';
 import { pictureDataUri } from '../pictures.mjs';
+import { contentChoiceFailure, contentChoices } from './contentPages.mjs';
 
 // A seeded page names its picture "picture:<motif>"; the stand-in draws it.
 const PICTURE_PREFIX = 'picture:';
@@ -35,7 +37,9 @@ export const apiRoutes = {
   'POST /customer/dy/choose': (state, req, res) => {
     const { session, user, selector, context } = req.json ?? {};
     const names = Array.isArray(selector?.names) ? selector.names : [];
-    const choices = names
+    const failure = contentChoiceFailure(state, names);
+    if (failure) return sendError(req, res, failure);
+    const steppers = names
       .filter((name) => name === 'STEPPERS')
       .map((name) => ({
         name,
@@ -44,6 +48,7 @@ export const apiRoutes = {
           { id: 1, payload: { type: 'CUSTOM_JSON', data: stepperBlock(state, context?.page?.locale) } },
         ],
       }));
+    const choices = [...steppers, ...contentChoices(state, names, context?.page?.locale, selector?.args)];
     return send(res, 200, {
       choices,
       received: { session, user },

@@ -12,11 +12,8 @@ import { paymentMethodsSagas } from '@commerza/features/paymentMethods';
 import { mapDeliveryReducer, userLocationReducer } from '@commerza/features/delivery';
 import { searchAddressReducer, searchAddressSagas } from '@commerza/features/delivery';
 import { mapClickAndCollectReducer, mapClickAndCollectSagas } from '@commerza/features/collection';
-import {
-  simplePageReducer,
-  simplePageSagas,
-  watchSimplePageRequests,
-} from '@commerza/features/simplePages/index';
+import { simplePageReducer, simplePageSagas } from '@commerza/features/simplePages/index';
+import { configurablePageReducer, configurablePageSagas } from '@commerza/features/configurablePages';
 import { notificationInboxReducer, notificationInboxSagas } from '@commerza/features/notificationInbox';
 import { userDataReducer } from '@commerza/features/userDetails';
 import { inAppReviewSagas } from '@commerza/features/inAppReview';
@@ -45,6 +42,7 @@ export const packageReducers: ReducerMap = {
   biometrics: biometricsReducer,
   analytics: analyticsReducer,
   simplePage: simplePageReducer,
+  configurablePage: configurablePageReducer,
   notificationInbox: notificationInboxReducer,
   appStepper: appStepperReducer,
   contactUs: contactUsReducer,
@@ -64,8 +62,7 @@ export const packageSagas: SagaMap = {
   ...countriesSagas,
   ...appStartupSagas,
   ...simplePageSagas,
-  // Simple pages are the only configurable pages built so far; their requests are bound here.
-  configurablePageRootSaga: watchSimplePageRequests,
+  ...configurablePageSagas,
   ...authSagas,
   ...mapDeliverySagas,
   ...userDetailsSagas,

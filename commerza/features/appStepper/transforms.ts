@@ -1,26 +1,6 @@
-import type { AppStepperBlock, AppStepperFlow, AppStepperPage } from './types';
+import type { AppStepperBlock } from './types';
 
-const ACTIVE = 'active';
-const filled = (text: unknown) => typeof text === 'string' && text.trim() !== '';
-
-/** The flow's pages to show, and whether the flow is offered at all. */
-export function prepareStepperData(flow: AppStepperFlow | undefined): {
-  showStepper: boolean;
-  steppers: AppStepperPage[];
-} {
-  const all = Array.isArray(flow?.steppers) ? flow.steppers : [];
-  const cap = Number(flow?.numberOfSlides);
-  // The cap comes first: inactive pages inside it count against it.
-  const capped = Number.isFinite(cap) && cap > 0 ? all.slice(0, Math.floor(cap)) : all;
-  const steppers = capped.filter(
-    (page) => page?.status === ACTIVE && filled(page.imgUrl) && filled(page.title),
-  );
-  return { showStepper: flow?.status === ACTIVE && steppers.length > 0, steppers };
-}
-
-/** "en_KW" from the language and the two-letter market code. */
-export const prepareDyLocale = (language: string, twoLetterCountry: string) =>
-  `${language}_${twoLetterCountry.toUpperCase()}`;
+export { prepareDyLocale, prepareStepperData } from '@commerza/features/configurablePages';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -33,6 +33,9 @@ function MissingKitPiece(): null {
   return null;
 }
 
+/** Whether a lookup found nothing under its name and gave the empty fallback. */
+export const isMissingKitPiece = (piece: unknown) => piece === MissingKitPiece;
+
 const EMPTY_SHEET: StylesSheet = Object.freeze({});
 
 // Sheets by theme object, then by creator: a creator runs once per theme, and a creator swapped in

@@ -1,0 +1,226 @@
+// Configurable content pages: the layout and banner choices the personalisation route answers, and the
+// content system's advanced pages, one by address or several at once, in English and Arabic.
+// Scenarios: `layoutNotFound` answers a layout choice 404, `choiceFails` answers every page choice 500.
+import { languageOf, readJson, send, sendError } from '../lib.mjs';
+
+// Recommendation slots are made from the shop's seeded list products.
+export const loadData = () => ({
+  contentPages: readJson('contentPages.json'),
+  contentPagesProducts: readJson('catalogue.json').listItems ?? [],
+});
+
+/** A slot of a seeded list product, as the personalisation service gives it. */
+function slotOf(state, code, n) {
+  const product = (state.data.contentPagesProducts ?? []).find((item) => item.productCode === code);
+  if (!product) return null;
+  const category = product.tagManagerAttributes?.category;
+  return {
+    sku: product.productCode,
+    slotId: `slot-${n + 1}`,
+    productData: {
+      group_id: product.productCode,
+      style_code: product.styleCode,
+      name: product.name,
+      image_url: product.media?.[0]?.baseUrl,
+      price: product.originalPrice,
+      sale_price: product.finalPrice,
+      discount: product.discount,
+      currency: product.currency,
+      sku: product.productCode,
+      // The service leaves categories out of a product that has none.
+      ...(category ? { categories: String(category).split('/') } : {}),
+      product_type: product.productTypeData?.skuType === 'simple' ? 'simple' : 'configurable',
+      product_category: product.productCollection,
+    },
+  };
+}
+
+const slotsOf = (state, codes) => (codes ?? []).map((code, n) => slotOf(state, code, n)).filter(Boolean);
+
+const oneVariation = (name, id, originType, data) => ({
+  name,
+  decisionId: `${originType}-${name}`,
+  variations: [{ id, payload: { type: 'RECS_DECISION', originType, data } }],
+});
+
+/** The category a tabbed-recommendations request is filtered to, from the choice's arguments. */
+const filteredCategory = (args, name) => {
+  const filter = args?.[name]?.filter;
+  return filter?.field === 'parent_category' ? filter.value?.[0] : undefined;
+};
+
+export const scenario = { layoutNotFound: false, choiceFails: false };
+
+const own = (record, key) =>
+  Object.prototype.hasOwnProperty.call(record ?? {}, key) ? record[key] : undefined;
+
+const languageOfLocale = (locale) => (String(locale ?? '').split('_')[0] === 'ar' ? 'ar' : 'en');
+
+/** The layout and banner choices among `names`, or null when none of them is a content choice. */
+export function contentChoices(state, names, locale, args) {
+  const {
+    layouts = {},
+    banners = {},
+    recommendations = {},
+    tabbedRecommendations = {},
+    tabs = {},
+  } = state.data.contentPages ?? {};
+  const language = languageOfLocale(locale);
+  const choices = [];
+  for (const name of names) {
+    const recommended = own(recommendations, name);
+    if (recommended) {
+      choices.push(
+        oneVariation(name, 300 + choices.length, 'recommendations', {
+          custom: { title: recommended.title[language], category: name },
+          slots: slotsOf(state, recommended.products),
+        }),
+      );
+      continue;
+    }
+    const tabbed = own(tabbedRecommendations, name);
+    if (tabbed) {
+      const wanted = filteredCategory(args, name);
+      const category = tabbed.categories.find((entry) => entry.productsCategoryToInclude === wanted);
+      choices.push(
+        oneVariation(name, 400, 'tabbedRecommendations', {
+          custom: {
+            title: tabbed.title[language],
+            numOfActiveCategories: tabbed.numOfActiveCategories,
+            categories: tabbed.categories.map((entry) => ({
+              title: entry.title[language],
+              productsCategoryToInclude: entry.productsCategoryToInclude,
+            })),
+          },
+          slots: category ? slotsOf(state, category.products) : [],
+        }),
+      );
+      continue;
+    }
+    const tabsBlock = own(tabs, name);
+    if (tabsBlock) {
+      choices.push(
+        oneVariation(name, 500, 'tabs', {
+          title: tabsBlock.title[language],
+          tabs: tabsBlock.tabs.map((tab) => ({ ...tab, title: tab.title[language] })),
+          blocks: tabsBlock.blocks,
+        }),
+      );
+      continue;
+    }
+    const layout = own(layouts, name);
+    if (layout) {
+      choices.push({
+        name,
+        decisionId: `layout-${name}`,
+        variations: layout.map((page, i) => ({
+          id: 100 + i,
+          payload: { type: 'CUSTOM_JSON', originType: 'layout', data: page },
+        })),
+      });
+      continue;
+    }
+    const banner = own(banners, name);
+    if (banner) {
+      choices.push({
+        name,
+        decisionId: `banner-${name}`,
+        variations: [
+          {
+            id: 200 + choices.length,
+            payload: { type: 'CUSTOM_JSON', originType: banner.originType, data: banner.data[language] },
+          },
+        ],
+      });
+    }
+  }
+  return choices;
+}
+
+/** Whether a scenario answers these choice names with a failure instead. */
+export function contentChoiceFailure(state, names) {
+  const { layouts = {}, ...others } = state.data.contentPages ?? {};
+  const isLayout = names.some((name) => own(layouts, name));
+  const isContent =
+    isLayout ||
+    names.some((name) =>
+      ['banners', 'recommendations', 'tabbedRecommendations', 'tabs'].some((key) => own(others[key], name)),
+    );
+  if (state.scenario.layoutNotFound && isLayout) {
+    return { status: 404, error_code: 'LAYOUT_NOT_FOUND', message: 'No such layout' };
+  }
+  if (state.scenario.choiceFails && isContent) {
+    return { status: 500, error_code: 'CHOICE_FAILED', message: 'The choice could not be made' };
+  }
+  return null;
+}
+
+const pageOf = (state, url, language) => {
+  const page = own(state.data.contentPages?.advancedPages, url);
+  return page ? (page[language] ?? page.en) : undefined;
+};
+
+const magazineItems = (state, language) =>
+  (state.data.contentPages?.magazine?.items ?? []).map((item) => item[language] ?? item.en);
+
+const wholeNumber = (value, fallback) => {
+  const number = Number(value);
+  return Number.isInteger(number) && number >= 0 ? number : fallback;
+};
+
+export const apiRoutes = {
+  'GET /content/page/magazine': (state, req, res) => {
+    const language = languageOf(req);
+    const items = magazineItems(state, language);
+    return send(res, 200, {
+      title: state.data.contentPages?.magazine?.title?.[language] ?? '',
+      items: items.slice(0, 3),
+      total_view_count: items.length,
+    });
+  },
+  'GET /content/page/magazine/items': (state, req, res) => {
+    const items = magazineItems(state, languageOf(req));
+    const offset = wholeNumber(req.query.get('offset'), 0);
+    const limit = Math.min(wholeNumber(req.query.get('limit'), 3), 50);
+    return send(res, 200, {
+      items: items.slice(offset, offset + limit),
+      total_view_count: items.length,
+      current_page_count: offset,
+    });
+  },
+  'GET /content/page/magazine/details': (state, req, res) => {
+    const url = String(req.query.get('url') ?? '').trim();
+    const article = own(state.data.contentPages?.magazine?.articles, url);
+    if (!article)
+      return sendError(req, res, {
+        status: 404,
+        error_code: 'ARTICLE_NOT_FOUND',
+        message: 'No such article',
+      });
+    const language = languageOf(req);
+    return send(res, 200, article[language] ?? article.en);
+  },
+  'GET /content/page/advanced': (state, req, res) => {
+    const url = String(req.query.get('url') ?? '').trim();
+    const page = url ? pageOf(state, url, languageOf(req)) : undefined;
+    if (!page)
+      return sendError(req, res, { status: 404, error_code: 'PAGE_NOT_FOUND', message: 'No such page' });
+    return send(res, 200, { name: page.name, blocks: page.blocks });
+  },
+  // Pages the content system does not hold are left out of the list.
+  'GET /content/page/advanced/bulk': (state, req, res) => {
+    const language = languageOf(req);
+    const urls = String(req.query.get('url') ?? '')
+      .split(',')
+      .map((url) => url.trim())
+      .filter(Boolean);
+    const pages = urls
+      .map((url) => ({ url, page: pageOf(state, url, language) }))
+      .filter(({ page }) => page)
+      .map(({ url, page }) => ({
+        url,
+        page_content: { path: page.path, name: page.name, blocks: page.blocks },
+      }));
+    return send(res, 200, pages);
+  },
+};

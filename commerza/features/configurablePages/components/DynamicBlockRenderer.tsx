@@ -1,0 +1,110 @@
+import { useEffect, type ComponentType } from 'react';
+import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
+import { isMissingKitPiece, useOrganism } from '@commerza/src/presentationals/registry/lookups';
+import { fullScreenBanners } from '../originTypes';
+import type { PageBlockSlot } from '../types';
+import { withAnalyticsContext } from './blockAnalyticsContext';
+
+export interface DynamicBlockRendererProps {
+  block: PageBlockSlot;
+  index: number;
+  testID?: string;
+  onComponentReady?: (index?: number) => void;
+  [pageProp: string]: unknown;
+}
+
+// The kit piece that draws each banner origin type.
+const BANNER_PIECES: Record<string, string> = {
+  banner: 'BannerRenderer',
+  slugBanner: 'SlugBanner',
+  trendingCategoriesRoundels: 'TrendingCategoriesRoundels',
+  shopByCategory: 'ShopByCategory',
+  sliderBanner: 'SliderRenderer',
+  linksBanner: 'LinksBanner',
+  imageBanner: 'ImageBanner',
+  videoBanner: 'VideoBanner',
+  bannerCardCarousel: 'BannerCardCarousel',
+  expandableBanner: 'ExpandableBanner',
+  collectionGrid: 'CollectionGrid',
+  topOffers: 'TopOffers',
+  pageTagSection: 'PageTagSection',
+  textBlock: 'TextBlockBanner',
+  table: 'Table',
+  contentCardBanner: 'ContentCardBanner',
+  collectionBanner: 'CollectionBanner',
+  collectionTileGrid: 'CollectionTileGrid',
+  ...Object.fromEntries(
+    fullScreenBanners.map((type) => [type, `${type.charAt(0).toUpperCase()}${type.slice(1)}`]),
+  ),
+};
+
+const BLOCK_PIECES: Record<string, string> = {
+  static: 'StaticRenderer',
+  recommendations: 'RecommendationsCarousel',
+  tabbedRecommendations: 'TabbedRecommendationsCarousel',
+  tabs: 'RecommendationsTabs',
+  instagram: 'InstagramRenderer',
+  instagramLoading: 'InstagramRenderer',
+  magazine: 'MagazinePreview',
+  koraWidget: 'KoraWidget',
+};
+
+/** The kit piece for a block, and the property its data goes under. */
+export function pieceForBlock(block: PageBlockSlot): { name: string; dataProp: string } | null {
+  if (!block) return null;
+  if (block.type === 'dyBlock') {
+    const originType = (block.data as { originType?: string } | undefined)?.originType ?? '';
+    const name = BANNER_PIECES[originType];
+    if (!name) return { name: `dyBlock:${originType}`, dataProp: 'data' };
+    return { name, dataProp: name === 'BannerRenderer' ? 'banner' : 'data' };
+  }
+  const name = BLOCK_PIECES[block.type];
+  return { name: name ?? `block:${block.type}`, dataProp: 'data' };
+}
+
+const noted = new Set<string>();
+
+/** A block whose piece is not in the kit: draws nothing but counts as ready, so the page is not held. */
+function MissingBlock({
+  name,
+  index,
+  onComponentReady,
+}: {
+  name: string;
+  index: number;
+  onComponentReady?: (index?: number) => void;
+}) {
+  useEffect(() => {
+    if (!noted.has(name)) {
+      noted.add(name);
+      reportToCrashLog('Content block without a renderer', { name }, 'info', ['ConfigurablePage']);
+    }
+    onComponentReady?.(index);
+    // Reported once per mounting.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return null;
+}
+
+function BlockByType(props: DynamicBlockRendererProps) {
+  const { block, index, onComponentReady } = props;
+  const piece = pieceForBlock(block);
+  const Piece = useOrganism((piece?.name ?? 'EmptyBlock') as never) as ComponentType<Record<string, unknown>>;
+  if (!piece) return null;
+  if (isMissingKitPiece(Piece)) {
+    return <MissingBlock name={piece.name} index={index} onComponentReady={onComponentReady} />;
+  }
+  const data = block?.type === 'dyBlock' ? (block.data as { data?: unknown })?.data : block?.data;
+  const ready = onComponentReady ? () => onComponentReady(index) : undefined;
+  return (
+    <Piece
+      {...props}
+      {...{ [piece.dataProp]: piece.dataProp === 'banner' ? block?.data : data }}
+      onComponentReady={ready}
+      useCoreWebview={piece.dataProp === 'banner' ? true : undefined}
+    />
+  );
+}
+
+/** Draws one page block by its type, inside its banner analytics context. */
+export const DynamicBlockRenderer = withAnalyticsContext(BlockByType);

@@ -1,0 +1,42 @@
+// Configurable content pages: the `configurablePage` slice (pages by URL: structure, blocks, loading
+// marks), the loading workflows from layout choice to background blocks, the block records and their
+// transforms, and the personalisation choice request other features share.
+export * from './actions';
+export * from './types';
+export * from './originTypes';
+export {
+  configurablePageInitialState,
+  configurablePageReducer,
+  type ConfigurablePageEntry,
+  type ConfigurablePageState,
+} from './reducer';
+export * from './selectors';
+export {
+  createDyApiBlocksChunkStructure,
+  getOriginType,
+  prepareStructureBlocks,
+  prepareStructureBlocksDataFromDyApiChoice,
+} from './blockTransforms';
+export * from './dyChoiceTransforms';
+export { configurablePageSagas } from './sagas';
+export type { DyChoiceCall } from './sagas/dyChoiceSagas';
+export { configurablePageRootSaga } from './sagas';
+export {
+  CATEGORIES_PAGE_LAYOUT,
+  HOME_CATEGORIES_PAGE_LAYOUT,
+  HOME_PAGE_FULLY_LOADED,
+  HOME_PAGE_LAYOUT,
+} from './sagas/pageLoadingSagas';
+export {
+  DynamicBlockRenderer,
+  pieceForBlock,
+  type DynamicBlockRendererProps,
+} from './components/DynamicBlockRenderer';
+export {
+  BlockAnalyticsProvider,
+  prepareBannerAnalyticsMetadata,
+  useBlockAnalyticsContext,
+  withAnalyticsContext,
+  type BannerAnalyticsMetadata,
+} from './components/blockAnalyticsContext';
+export { prepareMagazineData, prepareMagazineItems, type MagazineItem } from './magazineTransforms';

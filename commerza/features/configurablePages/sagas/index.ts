@@ -1,0 +1,60 @@
+import type { Saga, SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+import type { SagaMap } from '@commerza/core/store/types';
+import { configurablePageRootSaga } from './rootSaga';
+
+// Registered at start-up under their names; the code behind them loads with the first call.
+const NAMES = [
+  'fetchConfigurablePageStructureSaga',
+  'refreshConfigurablePageStructureSaga',
+  'fetchConfigurablePageDataSaga',
+  'fetchMultipleConfigurablePagesStructureSaga',
+  'fetchPageStructureSaga',
+  'fetchMultiplePageStructureSaga',
+  'fetchDyApiPageStructureSaga',
+  'getBlocksForAdvancedPagesIfNeededSaga',
+  'fetchMultiplePageStructureFromDrupalSaga',
+  'fetchConfigurablePageDataChunkByDyApiSaga',
+  'loadDyApiBlocksStructureSaga',
+  'fetchHomePageLayoutSaga',
+  'getProductsRatingFromRecommendationsSaga',
+  'prepareDyApiRecommendationsSaga',
+  'fetchRecommendationsBlockByDyApiSaga',
+  'fetchMultipleRecommendationsBlockByDyApiSaga',
+  'fetchTabbedRecommendationsBlockByDyApiSaga',
+  'fetchTabsBlockByDyApiSaga',
+  'fetchDYRecommendations',
+  'fetchMagazineDataSaga',
+  'fetchMagazineDetailsSaga',
+  'fetchMagazineItemsSaga',
+  'fetchDyChoiceSaga',
+  'fetchBlocksChunkByDyApiSaga',
+  'fetchBlockInBackgroundSaga',
+  'fetchDyApiRecommendationsInBackgroundSaga',
+  'fetchDyApiTabbedRecommendationsInBackgroundSaga',
+  'fetchTabsInBackgroundSaga',
+  'fetchInstagramFeedBlockSaga',
+  'fetchInstagramFeedBlockInBackgroundSaga',
+  'fetchKoraWidgetBlockDataSaga',
+  'resolveStaticBlockSaga',
+] as const;
+
+let loaded: Promise<SagaMap> | undefined;
+const loadSagas = () => (loaded ??= import('./allSagas').then((module) => module.configurablePageSagaMap));
+
+function lazySaga(name: string): Saga {
+  const named = {
+    *[name](...args: unknown[]): SagaIterator {
+      const sagas: SagaMap = yield call(loadSagas);
+      return yield call(sagas[name], ...args);
+    },
+  };
+  return named[name];
+}
+
+export const configurablePageSagas: SagaMap = {
+  ...Object.fromEntries(NAMES.map((name) => [name, lazySaga(name)])),
+  configurablePageRootSaga,
+};
+
+export { configurablePageRootSaga };

@@ -1,0 +1,65 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { switchOnFeatures } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
+import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
+import {
+  fetchMagazineDetailsRequest,
+  fetchMagazineItemsRequest,
+  fetchMoreMagazineItemsRequest,
+} from '../actions';
+import { selectMagazineDetails, selectMagazineItemsBlock } from '../selectors';
+import { startContentStore } from '../testing/contentPagesTestKit';
+import { until } from '@commerza/testing/until';
+
+const backend = standInBackendPerFile();
+let switchOff: () => void;
+beforeEach(() => {
+  switchOff = switchOnFeatures(['magazines']);
+});
+afterEach(() => switchOff());
+
+describe('the magazine', () => {
+  it('loads three items, then three more after them, each success naming its offset', async () => {
+    const app = await startContentStore(backend);
+    const block = () => selectMagazineItemsBlock(app.store.getState() as never, 'home') as any;
+    app.store.dispatch(fetchMagazineItemsRequest({ offset: 0, limit: 3, page: 'home' }));
+    await until(() => block()?.items?.length === 3, 'the first items');
+    app.store.dispatch(fetchMoreMagazineItemsRequest({ offset: 3, limit: 3, page: 'home' }));
+    await until(() => block()?.items?.length === 5, 'more items');
+    expect(block().items.map((item: any) => item.title)).toEqual([
+      'Linen for the heat',
+      'Five ways with a wrap dress',
+      'A night of oud',
+      'Packing light',
+      'Gifts that last',
+    ]);
+    expect(block().items[0]).toMatchObject({
+      image: { url: expect.any(String) },
+      magazine_category: { name: 'Style' },
+    });
+    expect(app.ofType('FETCH_MORE_MAGAZINE_ITEMS_SUCCESS')[0].payload).toMatchObject({
+      offset: 3,
+      page: 'home',
+    });
+  });
+
+  it('stores an article under its page, and a missing one as a failure', async () => {
+    const app = await startContentStore(backend);
+    app.store.dispatch(fetchMagazineDetailsRequest({ url: 'magazine/article-1', page: 'home' }));
+    await until(() => Boolean(selectMagazineDetails(app.store.getState() as never, 'home')), 'the article');
+    expect(selectMagazineDetails(app.store.getState() as never, 'home')).toMatchObject({
+      title: 'Linen for the heat',
+    });
+    app.store.dispatch(fetchMagazineDetailsRequest({ url: 'magazine/none', page: 'home' }));
+    await until(() => app.ofType('FETCH_MAGAZINE_DETAILS_FAILURE').length === 1, 'the failure');
+    expect(app.ofType('FETCH_MAGAZINE_DETAILS_FAILURE')[0].payload).toMatchObject({ status: 404 });
+  });
+
+  it('makes the magazine block of a page with its teasers', async () => {
+    const app = await startContentStore(backend);
+    const block = await app.run('fetchMagazineDataSaga');
+    expect(block).toMatchObject({ type: 'magazine', data: { title: 'The magazine', total_view_count: 5 } });
+    expect(block.data.items).toHaveLength(3);
+    expect(app.ofType('FETCH_MAGAZINE_SUCCESS')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,50 @@
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, fork, take, takeEvery } from 'redux-saga/effects';
+import type { Action } from '@commerza/core/store/createAction';
+import { watchSimplePageRequests } from '@commerza/features/simplePages';
+import {
+  fetchConfigurablePageDataRequest,
+  fetchConfigurablePageStructureRequest,
+  fetchMagazineDetailsRequest,
+  fetchMagazineItemsRequest,
+  fetchMoreMagazineItemsRequest,
+  fetchMultipleConfigurablePagesStructureRequest,
+  refreshConfigurablePageStructureRequest,
+  type RefreshSettings,
+} from '../actions';
+import { runNamed } from './sagaByName';
+
+// The watchers only: each request runs its workflow by name, whose code loads with the first request.
+/** Refreshes run one at a time per page: a second pull on the same page while one runs is dropped. */
+function* watchRefreshes(): SagaIterator {
+  const running = new Map<string, Task>();
+  while (true) {
+    const action: Action<string, RefreshSettings> = yield take(refreshConfigurablePageStructureRequest.type);
+    const url = action.payload?.url ?? '';
+    if (running.get(url)?.isRunning()) continue;
+    running.set(url, yield fork(runNamed, 'refreshConfigurablePageStructureSaga', undefined, action));
+  }
+}
+
+export function* configurablePageRootSaga(): SagaIterator {
+  yield takeEvery(fetchConfigurablePageDataRequest.type, function* (action: Action) {
+    yield call(runNamed, 'fetchConfigurablePageDataSaga', undefined, action);
+  });
+  yield takeEvery(fetchConfigurablePageStructureRequest.type, function* (action: Action) {
+    yield call(runNamed, 'fetchConfigurablePageStructureSaga', undefined, action);
+  });
+  yield takeEvery(fetchMagazineDetailsRequest.type, function* (action: Action) {
+    yield call(runNamed, 'fetchMagazineDetailsSaga', undefined, action);
+  });
+  yield takeEvery(
+    [fetchMagazineItemsRequest.type, fetchMoreMagazineItemsRequest.type],
+    function* (action: Action) {
+      yield call(runNamed, 'fetchMagazineItemsSaga', undefined, action);
+    },
+  );
+  yield takeEvery(fetchMultipleConfigurablePagesStructureRequest.type, function* (action: Action) {
+    yield call(runNamed, 'fetchMultipleConfigurablePagesStructureSaga', undefined, action);
+  });
+  yield fork(watchRefreshes);
+  yield fork(watchSimplePageRequests);
+}
