@@ -3,6 +3,5 @@
 import { createAction } from '@commerza';
 
 export const resetAppRatingData = createAction<void, 'RESET_APP_RATING_DATA'>('RESET_APP_RATING_DATA');
-export const resetCheckoutData = createAction<void, 'RESET_CHECKOUT_DATA'>('RESET_CHECKOUT_DATA');
 export const resetLocations = createAction<void, 'RESET_LOCATION'>('RESET_LOCATION');
 export const resetKoraCategories = createAction<void, 'RESET_KORA_CATEGORIES'>('RESET_KORA_CATEGORIES');

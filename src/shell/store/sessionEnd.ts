@@ -14,13 +14,8 @@ import {
   resetPointsCalculator,
   resetTransactionFilters,
 } from '../../features/transactions';
-import { resetKoraCredits } from '../../features/credits';
-import {
-  resetAppRatingData,
-  resetCheckoutData,
-  resetKoraCategories,
-  resetLocations,
-} from './neighbourActions';
+import { resetCheckoutData, resetKoraCredits } from '../../features/credits';
+import { resetAppRatingData, resetKoraCategories, resetLocations } from './neighbourActions';
 
 /**
  * Returns every member slice to its initial state, in a fixed order; failures are only logged. The

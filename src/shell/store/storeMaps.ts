@@ -42,6 +42,9 @@ import {
   koraCreditsActions,
   koraCreditsReducer,
   koraCreditsSagas,
+  koraTopupActions,
+  koraTopupSagas,
+  secureCheckout,
   type KoraCreditsState,
 } from '../../features/credits';
 import { coBrandActions, coBrandReducer, coBrandSagas } from '../../features/coBrand';
@@ -99,6 +102,8 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
       { loadedKinds: { koraCreditsWallet: 'record' } },
     ),
     coBrand: coBrandReducer,
+    // Not kept across restarts: saved cards and the last payment's status.
+    checkout: secureCheckout,
   };
 }
 
@@ -148,6 +153,7 @@ export const sagas = {
   ...offersSagas,
   ...filtersSagas,
   ...koraCreditsSagas,
+  ...koraTopupSagas,
   ...coBrandSagas,
   resetReducersSaga,
 };
@@ -166,5 +172,6 @@ export const koraAppActions = {
   ...offersActions,
   ...filtersActions,
   ...koraCreditsActions,
+  ...koraTopupActions,
   ...coBrandActions,
 };
