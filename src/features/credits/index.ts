@@ -15,6 +15,7 @@ export * from './topup/selectors';
 export { koraCheckoutInitialState, secureCheckout } from './topup/reducer';
 export { koraTopupSagas, topupPaymentStatusSaga } from './topup/sagas';
 export { tokenizeTopupCard } from './topup/tokenizeTopupCard';
+export { usePaymentStatusPerformance } from './hooks/usePaymentStatusPerformance';
 export type * from './types';
 // Every action creator of the feature, for the app's action map.
 export * as koraCreditsActions from './actions';
