@@ -103,6 +103,14 @@ export const velmoraRoutes = {
     } else if (operationType === 'KNET_CARD_PAYMENT') {
       if (!isAmount(dto?.amount)) return refuse(req, res, 'The amount is not a positive number');
       Object.assign(payment, { amount: dto.amount, page: 'knet' });
+    } else if (operationType === 'APPLE_PAY_PAYMENT' || operationType === 'KNET_APPLE_PAY_PAYMENT') {
+      const knet = operationType === 'KNET_APPLE_PAY_PAYMENT';
+      const applePay = knet ? req.json?.knetApplePayDTO?.applePayPaymentDto : req.json?.applePayPaymentDto;
+      if (!applePay?.token || !applePay?.signature) return refuse(req, res, 'An incomplete Apple Pay token');
+      if (knet && !req.json.knetApplePayDTO.payment_method_details)
+        return refuse(req, res, 'No payment method of the Apple Pay token');
+      if (!isAmount(applePay.amount)) return refuse(req, res, 'The amount is not a positive number');
+      payment.amount = applePay.amount;
     } else {
       return refuse(req, res, 'Unknown operation');
     }

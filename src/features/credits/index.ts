@@ -14,6 +14,7 @@ export * from './topup/actions';
 export * from './topup/selectors';
 export { koraCheckoutInitialState, secureCheckout } from './topup/reducer';
 export { koraTopupSagas, topupPaymentStatusSaga } from './topup/sagas';
+export { topupWithApplePaySaga } from './topup/applePay';
 export { tokenizeTopupCard } from './topup/tokenizeTopupCard';
 export { usePaymentStatusPerformance } from './hooks/usePaymentStatusPerformance';
 export type * from './types';

@@ -40,6 +40,8 @@ export const koraCreditsInitialState: KoraCreditsState = {
     checkoutCardPublicKey: '',
     paymentStatusApiCallDelay: 0,
     maxRetryOnPaymentStatusApi: 0,
+    applePayOpeningClosingDelay: 0,
+    applePayErrorClosingDelay: 0,
   },
 };
 
@@ -62,11 +64,14 @@ const wholeOf = (value: unknown) => {
 /** The card processor's key for wallet top-ups and the payment-status polling's pause and count. */
 function topupConfigurationOf(market: Record_ | undefined): KoraCreditsState['topupConfiguration'] {
   const polling = levelOf(market?.paymentStatusApiConfig);
+  const applePay = levelOf(market?.applePayConfig);
   const key = market?.koraCheckoutCardPublicKey;
   return {
     checkoutCardPublicKey: typeof key === 'string' ? key : '',
     paymentStatusApiCallDelay: wholeOf(polling?.callDelay),
     maxRetryOnPaymentStatusApi: wholeOf(polling?.maxRetry),
+    applePayOpeningClosingDelay: wholeOf(applePay?.openingClosingDurationDelay),
+    applePayErrorClosingDelay: wholeOf(applePay?.errorClosingDurationDelay),
   };
 }
 

@@ -81,3 +81,7 @@ export const selectWalletTopupLimits = (state: WithCredits) => ({
 });
 export const selectTopupAmountOptions = (state: WithCredits) => credits(state).topupAmountOptions;
 export const selectSupportedTopupNetworks = (state: WithCredits) => credits(state).supportedTopupNetworks;
+export const selectApplePayConfig = (state: WithCredits) => ({
+  openingClosingDurationDelay: credits(state).topupConfiguration.applePayOpeningClosingDelay,
+  errorClosingDurationDelay: credits(state).topupConfiguration.applePayErrorClosingDelay,
+});

@@ -88,6 +88,10 @@ export interface KoraCreditsState {
     paymentStatusApiCallDelay: number;
     /** The most payment-status requests of one polling. */
     maxRetryOnPaymentStatusApi: number;
+    /** Milliseconds before the Apple Pay sheet opens and after it closes well. */
+    applePayOpeningClosingDelay: number;
+    /** Milliseconds after the Apple Pay sheet closes with a failure. */
+    applePayErrorClosingDelay: number;
   };
 }
 

@@ -45,6 +45,7 @@ import {
   koraTopupActions,
   koraTopupSagas,
   secureCheckout,
+  topupWithApplePaySaga,
   type KoraCreditsState,
 } from '../../features/credits';
 import { coBrandActions, coBrandReducer, coBrandSagas } from '../../features/coBrand';
@@ -154,6 +155,7 @@ export const sagas = {
   ...filtersSagas,
   ...koraCreditsSagas,
   ...koraTopupSagas,
+  topupWithApplePaySaga,
   ...coBrandSagas,
   resetReducersSaga,
 };
