@@ -33,15 +33,41 @@ export function initialsOf(name) {
     .join('');
 }
 
+/** Five-pointed star around (x, y) as polygon points. */
+function starPoints(x, y, outer, inner) {
+  return Array.from({ length: 10 }, (_, index) => {
+    const radius = index % 2 === 0 ? outer : inner;
+    const angle = -Math.PI / 2 + (index * Math.PI) / 5;
+    return `${(x + radius * Math.cos(angle)).toFixed(1)},${(y + radius * Math.sin(angle)).toFixed(1)}`;
+  }).join(' ');
+}
+
+// A tall picture's drawing of what its page is about, in the picture's first colour on white.
+const MOTIFS = {
+  bag: (colour) =>
+    `<path d="M160 170 v-22 a35 35 0 0 1 70 0 v22" fill="none" stroke="#ffffff" stroke-width="12" stroke-linecap="round"/><rect x="120" y="165" width="150" height="160" rx="20" fill="#ffffff"/><circle cx="160" cy="200" r="7" fill="${colour}"/><circle cx="230" cy="200" r="7" fill="${colour}"/><path d="M120 285 h150" stroke="${colour}" stroke-opacity="0.3" stroke-width="14"/>`,
+  points: (colour) =>
+    `<circle cx="195" cy="215" r="92" fill="#ffffff" fill-opacity="0.35"/><circle cx="195" cy="215" r="76" fill="#ffffff"/><polygon points="${starPoints(195, 218, 46, 19)}" fill="${colour}"/><circle cx="300" cy="130" r="22" fill="#ffffff" fill-opacity="0.8"/><circle cx="92" cy="300" r="14" fill="#ffffff" fill-opacity="0.7"/>`,
+  delivery: (colour) =>
+    `<path d="M60 190 h50 M40 225 h70 M70 260 h40" stroke="#ffffff" stroke-opacity="0.7" stroke-width="10" stroke-linecap="round"/><rect x="130" y="150" width="170" height="150" rx="12" fill="#ffffff"/><rect x="200" y="150" width="30" height="150" fill="${colour}" fill-opacity="0.45"/><path d="M130 190 h170" stroke="${colour}" stroke-opacity="0.25" stroke-width="4"/>`,
+};
+
 /**
- * The SVG text of a picture: a banner (16:9) with the name and its mark, or a square logo of the mark
- * alone. `key` picks the colours.
+ * The SVG text of a picture: a banner (16:9) with the name and its mark, a square logo of the mark
+ * alone, or a tall poster of a page drawing its `motif` ("bag", "points", "delivery"; the mark for
+ * any other). `key` picks the colours.
  */
-export function pictureSvg({ key, name = '', kind = 'banner' }) {
+export function pictureSvg({ key, name = '', kind = 'banner', motif }) {
   const [from, to] = PALETTES[hashOf(key) % PALETTES.length];
   const mark = escapeXml(initialsOf(name) || '•');
   const gradient = `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`;
   const font = `font-family="Helvetica, Arial, sans-serif" font-weight="700"`;
+  if (kind === 'poster') {
+    const drawing = Object.hasOwn(MOTIFS, motif)
+      ? MOTIFS[motif](from)
+      : `<text x="195" y="210" dy="0.35em" text-anchor="middle" ${font} font-size="140" fill="#ffffff">${mark}</text>`;
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="390" height="420" viewBox="0 0 390 420">${gradient}<rect width="390" height="420" fill="url(#g)"/><circle cx="340" cy="40" r="130" fill="#ffffff" fill-opacity="0.10"/><circle cx="30" cy="400" r="110" fill="#ffffff" fill-opacity="0.08"/>${drawing}</svg>`;
+  }
   if (kind === 'logo') {
     return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">${gradient}<rect width="240" height="240" rx="48" fill="url(#g)"/><circle cx="120" cy="120" r="84" fill="none" stroke="#ffffff" stroke-opacity="0.55" stroke-width="8"/><text x="120" y="120" dy="0.35em" text-anchor="middle" ${font} font-size="84" fill="#ffffff">${mark}</text></svg>`;
   }

@@ -2,6 +2,7 @@ export declare const API_PREFIX: '/commerza';
 export declare const VELMORA_PREFIX: '/velmora';
 export declare const MARKETING_PREFIX: '/exponea';
 export declare const MAPS_PREFIX: '/maps/api';
+export declare const ADOBE_EDGE_PREFIX: '/adobe';
 
 export interface BackendScenario {
   maintenance: boolean;

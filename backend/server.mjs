@@ -25,12 +25,15 @@ export const API_PREFIX = '/commerza';
 export const VELMORA_PREFIX = '/velmora';
 export const MARKETING_PREFIX = '/exponea';
 export const MAPS_PREFIX = '/maps/api';
+// Adobe Experience Platform's Edge Network (routes/adobeEdge.mjs).
+export const ADOBE_EDGE_PREFIX = '/adobe';
 const CONTROL_PREFIX = '/__control';
 const MAX_BODY_BYTES = 1024 * 1024;
 const KEPT_REQUESTS = 200;
 
 // Route modules in ./routes add their own routes and seeded data: each may export `apiRoutes`,
-// `velmoraRoutes`, `marketingRoutes`, `mapsRoutes`, `controlRoutes`, `loadData()` (data sections),
+// `velmoraRoutes`, `marketingRoutes`, `mapsRoutes`, `edgeRoutes` (under `/adobe`), `controlRoutes`,
+// `loadData()` (data sections),
 // `scenario` (default scenario flags), `freshState()` (state fields a reset renews),
 // `beforeReset(state)` (settles what the old state holds) and `expireAccessTokens(state)` (its part of
 // the one-shot token expiry).
@@ -316,6 +319,7 @@ const apiRoutes = routesOf('apiRoutes', coreApiRoutes);
 const velmoraRoutes = routesOf('velmoraRoutes');
 const marketingRoutes = routesOf('marketingRoutes');
 const mapsRoutes = routesOf('mapsRoutes', coreMapsRoutes);
+const edgeRoutes = routesOf('edgeRoutes');
 
 // ---------------------------------------------------------------------------------------------
 // Control routes for tests
@@ -423,6 +427,7 @@ const PREFIXES = [
   [VELMORA_PREFIX, velmoraRoutes],
   [MARKETING_PREFIX, marketingRoutes],
   [MAPS_PREFIX, mapsRoutes],
+  [ADOBE_EDGE_PREFIX, edgeRoutes],
 ];
 
 function routeOf(pathname) {

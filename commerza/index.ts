@@ -181,6 +181,12 @@ export {
   type CreditCardEntry,
   type CreditCardRequest,
 } from './features/checkout';
+export {
+  BrowserDateInput,
+  ISO_DAY,
+  isoDay,
+  type BrowserDateInputProps,
+} from './src/presentationals/atoms/inputs/BrowserDateInput';
 export { SearchAddressScreen } from './features/addressBook';
 export { AddressesSearchScreen, MAP_DELIVERY_ROUTES, MapDeliveryScreen } from './features/delivery';
 export { PHONE_VERIFICATION_ROUTE, PhoneVerificationScreen } from './features/auth';
@@ -359,6 +365,12 @@ export type { AdjustServiceContract } from './analytics/adjust/AdjustServiceCont
 export { useAdjust } from './analytics/adjust/useAdjust';
 export * from './analytics/hooks';
 export { getAnalyticsPaymentMethodName } from './analytics/events/getAnalyticsPaymentMethodName';
+// Adobe Experience Platform: its actions, records and content addresses; feature event data.
+export * from './analytics/adobe/axpActions';
+export * from './analytics/adobe/axpContentUrls';
+export * from './analytics/adobe/axpPropositions';
+export * from './analytics/adobe/axpTrackingData';
+export * from './analytics/events/featureEventData';
 export { transformBiometricSignInErrorCategory, transformSignInErrorMessage } from './features/auth';
 export * from './analytics/ecommerce';
 export {

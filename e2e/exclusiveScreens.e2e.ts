@@ -4,7 +4,12 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { freshSessionPerTest } from './backendControl';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
-import { expectNoRawMarkup, expectPageShowsContent, expectSheetButtonReachable } from './screenChecks';
+import {
+  expectNoRawMarkup,
+  expectPageShowsContent,
+  expectSheetButtonReachable,
+  insetFromEdge,
+} from './screenChecks';
 
 const appUrl = inject('appUrl');
 
@@ -35,6 +40,9 @@ const shot = async (page: Page, name: string) => {
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
   await expectAccessible(page, name);
 };
+
+// The theme's x4 spacing, between a header's outer buttons and the screen's edges.
+const HEADER_EDGE_INSET = 16;
 
 const titled = (page: Page, title: string) =>
   page.waitForFunction((expected) => document.title === expected, title);
@@ -138,6 +146,12 @@ describe('the Exclusives tab, an exclusive and your exclusives in the browser', 
       await page.getByTestId('exclusiveDetails.backButton').click();
       await page.getByTestId('exclusivesTemplate.exclusiveListItem.0').waitFor();
       await titled(page, texts.tabTitle);
+      // The header's last button stands off the end edge as the Offers tab's does, and as a back
+      // button stands off the start edge.
+      const menu = page
+        .locator('[role="button"]:visible', { has: page.getByTestId('brandsHeaderButton') })
+        .last();
+      expect(await insetFromEdge(menu, 'end')).toBe(HEADER_EDGE_INSET);
 
       await page.getByTestId('myExclusivesHeaderButton').click();
       await page.getByTestId('yourExclusives.purchasedList').waitFor();

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openBrowser, type BrowserSession } from './browser';
 import { expectAccessible } from './axe';
+import { expectSheetButtonReachable } from './screenChecks';
 
 const appUrl = inject('appUrl');
 const ARTIFACTS = 'artifacts/e2e';
@@ -41,18 +42,20 @@ describe.each([
         () => document.documentElement.dir || document.querySelector('[dir]')?.getAttribute('dir'),
       ),
     ).toBe(direction);
+    await expectSheetButtonReachable(page, page.getByTestId('purchaseModal.purchaseCard.button'));
     await page.screenshot({ path: `${ARTIFACTS}/exclusives-purchase-${language}.png` });
     await expectAccessible(page, `exclusives-purchase-${language}`);
   });
 
-  it.each(['collect', 'log', 'congratulations'])('shows the %s modal', async (modal) => {
+  // Each modal with what the member must reach in it: the code the till scans, the button to go on.
+  it.each([
+    ['collect', 'collectModal.nativeModal', 'collectModal.collectCard.qrCode'],
+    ['log', 'collectModal.collectLogModal.modal', null],
+    ['congratulations', 'congratulationsModal.modal', 'congratulationsModal.modal.button'],
+  ])('shows the %s modal', async (modal, id, main) => {
     await open(modal);
-    const id = {
-      collect: 'collectModal.nativeModal',
-      log: 'collectModal.collectLogModal.modal',
-      congratulations: 'congratulationsModal.modal',
-    }[modal]!;
     await browser.page.getByTestId(id).first().waitFor();
+    if (main) await expectSheetButtonReachable(browser.page, browser.page.getByTestId(main));
     await browser.page.screenshot({ path: `${ARTIFACTS}/exclusives-${modal}-${language}.png` });
     await expectAccessible(browser.page, `exclusives-${modal}-${language}`);
   });

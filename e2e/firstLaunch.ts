@@ -40,9 +40,12 @@ export async function completeFirstLaunch(
   await page.getByTestId('next').waitFor();
   await page.getByText(languageName, { exact: true }).click();
   await shot('language');
+  // A language of the other direction restarts the app: the market step can show before the reload
+  // (behind the restart's cover), so the step is awaited in the page the reload loads.
+  const restarted = (await documentDirection(page)) !== direction ? page.waitForEvent('load') : null;
   await page.getByTestId('next').click();
+  await restarted;
 
-  // Arabic restarts the app into the other direction; the market step comes back after the reload.
   await page.getByTestId('save').waitFor();
   await page.getByText(marketName, { exact: true }).waitFor();
   expect(await documentDirection(page)).toBe(direction);

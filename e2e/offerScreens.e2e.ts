@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { freshSessionPerTest, scriptAnswers } from './backendControl';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { expectAccessible } from './axe';
+import { expectSheetButtonReachable } from './screenChecks';
 
 const appUrl = inject('appUrl');
 
@@ -144,6 +145,7 @@ describe('the offer screens in the browser', () => {
 
       await page.getByTestId('offerDetailsAction').click();
       await page.getByTestId('confirmModal.modal').waitFor();
+      await expectSheetButtonReachable(page, page.getByTestId('confirmModal.contentCard.primaryButton'));
       await shot(page, `offer-details-activated-${language}`);
       await page.getByTestId('confirmModal.contentCard.primaryButton').click();
       await page.getByTestId('offerDetailsStatus').getByText(TEXTS[language].activated).waitFor();

@@ -140,3 +140,26 @@ async function webPageText(page: Page): Promise<string> {
   }
   return texts.join(' ').trim();
 }
+
+/**
+ * How far the element stands from the screen's edge on the side where lines start (`start`) or end
+ * (`end`) in the page's direction, read once it has come to rest (a stack entering slides its header in).
+ */
+export async function insetFromEdge(element: Locator, side: 'start' | 'end'): Promise<number> {
+  await element.waitFor();
+  return element.evaluate(async (node, fromStart) => {
+    const inset = () => {
+      const box = node.getBoundingClientRect();
+      const fromLeft = (document.documentElement.dir === 'rtl') !== fromStart;
+      return Math.round(fromLeft ? box.left : innerWidth - box.right);
+    };
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    let last = NaN;
+    for (let now = inset(); now !== last; now = inset()) {
+      last = now;
+      await frame();
+      await frame();
+    }
+    return last;
+  }, side === 'start');
+}

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './axe';
 import { resetBackend } from './backendControl';
 import { openBrowser, type BrowserSession } from './browser';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
@@ -60,8 +61,11 @@ async function expectNoRawKeys(page: Page) {
   expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
 }
 
-const shot = (page: Page, name: string, language: string) =>
-  page.screenshot({ path: `${ARTIFACTS}/shop-${name}-${language}.png` });
+// Each screen saved is a screen visited: it is checked for accessibility as it is saved.
+const shot = async (page: Page, name: string, language: string) => {
+  await page.screenshot({ path: `${ARTIFACTS}/shop-${name}-${language}.png` });
+  await expectAccessible(page, `shop ${name} in ${language}`);
+};
 
 const row = navigationRow;
 

@@ -2,6 +2,8 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { freshSessionPerTest, resetBackend, scriptAnswers } from './backendControl';
+import { expectAccessible } from './axe';
+import { expectSheetButtonReachable } from './screenChecks';
 import { openBrowser, type BrowserSession } from './browser';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { customerRow, openCustomerRow, startShopAsCustomer } from './shopSession';
@@ -9,7 +11,11 @@ import { customerRow, openCustomerRow, startShopAsCustomer } from './shopSession
 const appUrl = inject('appUrl');
 const backendUrl = inject('backendUrl');
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+// Each screen saved is a screen visited: it is checked for accessibility as it is saved.
+const shot = async (page: Page, name: string) => {
+  await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+  await expectAccessible(page, name);
+};
 const noRawKeys = async (page: Page) =>
   expect(await page.locator('body').innerText()).not.toMatch(
     /\b(notificationInbox|myDetails|memberContactForm|addressBook|validation|navigation|contactInformation|mapView|no_search_results|categories|search_input|phoneVerification)\.[a-zA-Z_.]+/,
@@ -151,6 +157,7 @@ describe.each(['en', 'ar'] as const)('the shop account pages of a customer in %s
       .poll(() => visible(page, 'additionalDetailsForm.dateTimePickerModal.chosen').textContent())
       .toBe(texts.chosenDay);
     await noRawKeys(page);
+    await expectSheetButtonReachable(page, page.getByRole('button', { name: texts.confirm, exact: true }));
     await shot(page, `shop-my-details-date-picker-${language}`);
     await page.getByRole('button', { name: texts.confirm, exact: true }).click();
     await expect
@@ -179,7 +186,7 @@ describe.each(['en', 'ar'] as const)('the shop account pages of a customer in %s
     await expect.poll(order).toEqual(['addressBook.address.5', 'addressBook.address.3']);
 
     await visible(page, 'addressBook.address.delete-3').click();
-    await visible(page, 'addressBook.confirmDelete').waitFor();
+    await expectSheetButtonReachable(page, visible(page, 'addressBook.confirmDelete'));
     await shot(page, `shop-address-book-delete-${language}`);
     await visible(page, 'addressBook.confirmDelete').click();
     await page.getByText(texts.deleted).first().waitFor();

@@ -1,6 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { expectAccessible } from './axe';
+import { expectSheetButtonReachable } from './screenChecks';
 import { freshSessionPerTest } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
 import { startShopAsCustomer } from './shopSession';
@@ -45,7 +47,11 @@ const callsMade = async () => {
 };
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
-const shot = (page: Page, name: string) => page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+// Each screen saved is a screen visited: it is checked for accessibility as it is saved.
+const shot = async (page: Page, name: string) => {
+  await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+  await expectAccessible(page, name);
+};
 const noRawKeys = async (page: Page) =>
   expect(await page.locator('body').innerText()).not.toMatch(
     /\b(paymentMethods|common|navigation|creditCard|myAccount)\.[a-zA-Z_.]+/,
@@ -85,6 +91,10 @@ describe.each(['en', 'ar'] as const)('the saved cards of the shop customer in %s
     await visible(page, 'savedPaymentMethodsListItem3.menu').click();
     await visible(page, 'actionSheet').getByText(texts.deleteCard, { exact: true }).click();
     await visible(page, 'contentCard').getByText(texts.confirmTitle).waitFor();
+    await expectSheetButtonReachable(
+      page,
+      visible(page, 'contentCard').getByText(texts.deleteCard, { exact: true }),
+    );
     await shot(page, `shop-payment-cards-delete-${language}`);
     await visible(page, 'contentCard').getByText(texts.deleteCard, { exact: true }).click();
 

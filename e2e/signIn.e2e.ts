@@ -5,7 +5,7 @@ import { BUTTON_PRESS_DEBOUNCE_MS } from '../commerza/src/presentationals/atoms/
 import { expectAccessible } from './axe';
 import { freshSessionPerTest, setScenario } from './backendControl';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
-import { animationResting } from './screenChecks';
+import { animationResting, insetFromEdge } from './screenChecks';
 
 const appUrl = inject('appUrl');
 
@@ -52,6 +52,16 @@ const watchBusy = (page: Page, testId: string) =>
     }).observe(document, { subtree: true, childList: true, attributes: true });
   }, testId);
 const sawBusy = (page: Page) => page.evaluate(() => (window as unknown as { sawBusy?: boolean }).sawBusy);
+
+/** The shown header's title colour and its back button's distance from the edge it starts at. */
+async function headerLook(page: Page, backTestId: string) {
+  const title = page.locator('[data-testid="headerTitle"]:visible').last();
+  const back = page.locator(`[data-testid="${backTestId}"]:visible`).last();
+  return {
+    backInset: await insetFromEdge(back, 'start'),
+    titleColour: await title.evaluate((node) => getComputedStyle(node).color),
+  };
+}
 
 async function lookUpByMobile(page: Page, mobile: string) {
   await page.getByTestId('signIn.mobileNumberInput.mobileInput').fill(mobile);
@@ -165,15 +175,15 @@ describe('sign-in refusals in the browser', () => {
     await completeFirstLaunch(page, FIRST_LAUNCH[language]);
     await page.getByTestId('signIn.containerView').waitFor();
     await lookUpByMobile(page, BLOCKED.mobile);
+    const passwordHeader = await headerLook(page, 'BackButton');
     await typePassword(page, BLOCKED.password);
     await page.getByTestId('blockedScreen').waitFor();
     await page.getByText(TEXTS[language].blockedTitle).waitFor();
     expect(await page.getByTestId(SIGNED_IN_ROOT).count()).toBe(0);
-    // The header's title reads against the white header, and its arrow leads back to sign-in.
-    const title = page.locator('[data-testid="headerTitle"]:visible').last();
-    expect(await title.evaluate((node) => getComputedStyle(node).color)).not.toBe('rgb(255, 255, 255)');
+    // The header is laid out and coloured as the stack's others (the password step's), and its
+    // arrow leads back to sign-in.
+    expect(await headerLook(page, 'Back')).toEqual(passwordHeader);
     const back = page.locator('[data-testid="Back"]:visible').last();
-    await back.waitFor();
     await animationResting(page, '[data-testid="BlockedKora"] canvas');
     await shot(page, `blocked-${language}`);
     await back.click();

@@ -24,7 +24,8 @@ const TEXTS = {
     refused: 'The from date cannot be after the to date.',
     guide: 'Points and purchase guide',
     credits: 'Kora credits',
-    total: '18.500 KWD',
+    total: '18.500 KD',
+    exchanges: 'Exchanges',
   },
   ar: {
     history: 'معاملاتي',
@@ -34,7 +35,8 @@ const TEXTS = {
     refused: 'لا يمكن أن يكون تاريخ البداية بعد تاريخ النهاية.',
     guide: 'دليل النقاط والمشتريات',
     credits: 'رصيد كورا',
-    total: '18.500 KWD',
+    total: '18.500 د.ك',
+    exchanges: 'الاستبدالات',
   },
 } as const;
 
@@ -54,8 +56,9 @@ const titled = (page: Page, title: string) =>
   page.waitForFunction((expected) => document.title === expected, title);
 const row = (page: Page, id: string) => page.getByTestId(`myTransactionsList.listItem.${id}`);
 
-async function signIn(page: Page, language: 'en' | 'ar') {
-  await page.goto(appUrl);
+// The gallery's app page also lets a test open a route as a link would.
+async function signIn(page: Page, language: 'en' | 'ar', { gallery = false } = {}) {
+  await page.goto(gallery ? `${appUrl}e2e/gallery/index.html?view=koraApp` : appUrl);
   await completeFirstLaunch(page, FIRST_LAUNCH[language]);
   await page.getByTestId('signIn.mobileNumberInput.mobileInput').fill(MEMBER.mobile);
   await page.getByTestId('signIn.continueToKoraButton').click();
@@ -122,7 +125,7 @@ describe('the transactions history in the browser', () => {
       await page.getByText(texts.refused).waitFor();
       await look(page, `transactions-filters-refused-${language}`);
       await pickDay(page, 'from', '2026-11-20');
-      await page.getByTestId('transactionTypeFilter.filter_EXCHANGE').click();
+      await page.getByRole('checkbox', { name: texts.exchanges }).click();
       await look(page, `transactions-filters-${language}`);
       await page.getByTestId('bottomBar.show').click();
       await row(page, 'TRX-2026-0004').waitFor();
@@ -164,7 +167,7 @@ describe('the transactions history in the browser', () => {
   it.each(['en', 'ar'] as const)('the credits tab, and the points calculator (%s)', async (language) => {
     const { page } = browser();
     const texts = TEXTS[language];
-    await signIn(page, language);
+    await signIn(page, language, { gallery: true });
     await openRoute(page, 'myTransactions', { tabIndex: 1 });
     await row(page, 'CRD-KW-0001').waitFor();
     await page.getByTestId('koraCreditsCardDetailed.credit').waitFor();

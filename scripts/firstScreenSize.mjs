@@ -15,35 +15,44 @@ const OUT = 'dist-size';
 
 /**
  * The first screens, each with its page, the modules it draws beyond the entry (each is in some
- * chunk of the build) and its budget in gzipped bytes. The budgets are the figures reached plus 5 %:
- * what remains is what every first screen starts with (react-dom and react-native-web, the package's
- * container, store, workflows, services, client and start kit). A budget only ever goes down.
+ * chunk of the build) and its budget in gzipped bytes. The budgets are the figures reached plus 5 %.
+ * The splash's first frame is the entry alone (react-dom and react-native-web); what every first
+ * screen adds to it is the start-up chunk: the package's container, store, workflows, services,
+ * client, translations and start kit. A budget only ever goes down.
  */
 export const FIRST_SCREENS = [
+  {
+    name: "Kora app's splash (first frame)",
+    page: 'index.html',
+    modules: [],
+    budget: 139 * 1024,
+  },
   {
     name: "Kora app's first-launch screen",
     page: 'index.html',
     modules: [
+      'src/shell/startKora.tsx',
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/screens/LanguageSelectionScreen.tsx',
     ],
-    budget: 595 * 1024,
+    budget: 506 * 1024,
   },
   {
     name: "signed-in member's Home",
     page: 'index.html',
     modules: [
+      'src/shell/startKora.tsx',
       'src/shell/app/RootNavigator.tsx',
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/screens/DashboardScreen.tsx',
     ],
-    budget: 635 * 1024,
+    budget: 560 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/screens/LanguageSelectionScreen.tsx'],
-    budget: 523 * 1024,
+    budget: 475 * 1024,
   },
 ];
 

@@ -78,6 +78,8 @@ export function shopSettingsFromEnv(env, { backendUrl }) {
     environment: env.COMMERZA_SHOP_ENVIRONMENT ?? 'PRD',
     appStoreUrlIos: env.COMMERZA_SHOP_APP_STORE_URL_IOS,
     appStoreUrlAndroid: env.COMMERZA_SHOP_APP_STORE_URL_ANDROID,
+    adobeEdgeUrl: env.COMMERZA_SHOP_ADOBE_EDGE_URL,
+    adobeDatastreamId: env.COMMERZA_SHOP_ADOBE_DATASTREAM_ID,
   };
   return Object.fromEntries(Object.entries(settings).filter(([, value]) => value !== undefined));
 }

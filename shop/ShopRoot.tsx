@@ -5,12 +5,14 @@ import {
   provideAppStepperScreen,
   provideAppUpdateScreen,
   useLocale,
+  useTheme,
 } from '@commerza';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { Persistor } from 'redux-persist';
 import type { Store } from 'redux';
 import { BOTTOM_TAB_ROUTE, ROOT_SCREENS, SHOP_TABS, type ShopScreen, type ShopTab } from './routes';
+import type { ShopSettings } from './settings';
 
 const RootStack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
@@ -51,8 +53,15 @@ const tabComponents = new Map(SHOP_TABS.map((tab) => [tab.name, () => <TabStack 
 /** The route "bottomTab": one tab per row of the tabs table, each holding its own stack. */
 export function ShopTabs() {
   const { t } = useLocale();
+  const { colors } = useTheme();
+  // The theme's text colours: the navigator's own blue is too faint on white for its small labels.
+  const screenOptions = {
+    headerShown: false,
+    tabBarActiveTintColor: colors.text.primary,
+    tabBarInactiveTintColor: colors.text.secondary,
+  };
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
+    <Tab.Navigator screenOptions={screenOptions}>
       {SHOP_TABS.map((tab) => (
         <Tab.Screen
           key={tab.name}
@@ -76,6 +85,10 @@ export const SHOP_FEATURES = [
   'liveChat',
 ] as const;
 
+/** The shop's features for its settings: Adobe's only where an Edge Network is named to send to. */
+export const shopFeatures = (settings: Pick<ShopSettings, 'adobeEdgeUrl' | 'adobeDatastreamId'>) =>
+  settings.adobeEdgeUrl && settings.adobeDatastreamId ? [...SHOP_FEATURES, 'axp'] : [...SHOP_FEATURES];
+
 // The shop keeps the intro steppers, ahead of its first screen after the first launch.
 provideAppStepperScreen();
 provideAppUpdateScreen();
@@ -83,13 +96,15 @@ provideAppUpdateScreen();
 export interface ShopRootProps {
   store: Store;
   persistor: Persistor;
+  /** The features switched on; the shop's own by default. */
+  features?: readonly string[];
 }
 
 /** The shop: the package's start-up and first launch, then the tab frame and the root screens. */
-export function ShopRoot({ store, persistor }: ShopRootProps) {
+export function ShopRoot({ store, persistor, features = SHOP_FEATURES }: ShopRootProps) {
   return (
     <CommerzaProvider reduxStore={store} reduxPersistor={persistor}>
-      <FeatureToggleProvider featuresToEnable={SHOP_FEATURES}>
+      <FeatureToggleProvider featuresToEnable={features}>
         <ShopStack />
       </FeatureToggleProvider>
     </CommerzaProvider>

@@ -40,6 +40,7 @@ export function shopServicesResources(values: ShopSettings): CommerzaOptions['se
     },
     linkingService: { appScheme: values.appScheme, domains: values.linkDomains },
     firebaseRemoteConfigService: { url: `${values.commerzaApiUrl}/remote-config` },
+    adobePersonalizationService: { edgeUrl: values.adobeEdgeUrl, datastreamId: values.adobeDatastreamId },
     updateService: {
       environment: values.environment,
       appStoreUrlIos: values.appStoreUrlIos,

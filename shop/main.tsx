@@ -2,7 +2,7 @@ import { injectSecureUserStorageService } from '@commerza';
 import { AppRegistry } from 'react-native';
 import { bootstrapShop } from './bootstrapShop';
 import { shopSettingsResult } from './settings';
-import { ShopRoot } from './ShopRoot';
+import { ShopRoot, shopFeatures } from './ShopRoot';
 
 /** A shop that cannot start (missing settings, a refused back-end address) says why. */
 function showStartFailure(root: HTMLElement | null, error: unknown) {
@@ -32,7 +32,10 @@ async function main() {
   await injectSecureUserStorageService()
     .init()
     .catch(() => false);
-  AppRegistry.registerComponent('Shop', () => () => <ShopRoot store={store} persistor={persistor} />);
+  const features = shopFeatures(shopSettingsResult.settings);
+  AppRegistry.registerComponent('Shop', () => () => (
+    <ShopRoot store={store} persistor={persistor} features={features} />
+  ));
   AppRegistry.runApplication('Shop', { rootTag: root as any, initialProps: {} });
 }
 

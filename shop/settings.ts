@@ -21,6 +21,9 @@ export interface ShopSettings {
   /** The store pages the rating row opens. */
   appStoreUrlIos?: string;
   appStoreUrlAndroid?: string;
+  /** Adobe Experience Platform's Edge Network and datastream; with both, Adobe is switched on. */
+  adobeEdgeUrl?: string;
+  adobeDatastreamId?: string;
 }
 
 const FIELDS: Record<keyof ShopSettings, SettingKind> = {
@@ -34,6 +37,8 @@ const FIELDS: Record<keyof ShopSettings, SettingKind> = {
   environment: 'text',
   appStoreUrlIos: 'optionalText',
   appStoreUrlAndroid: 'optionalText',
+  adobeEdgeUrl: 'optionalUrl',
+  adobeDatastreamId: 'optionalText',
 };
 
 /** A served file must name its back end: a default one would be the wrong one. */

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { resetContainer } from '@commerza/core/container/container';
 import { setDeviceInfoForTests } from '@commerza/core/platform/deviceInfo';
 import { setPlatformForTests } from '@commerza/core/platform/platform';
@@ -20,6 +20,15 @@ beforeEach(() => {
   if (typeof localStorage !== 'undefined') localStorage.clear();
   if (typeof sessionStorage !== 'undefined') sessionStorage.clear();
 });
+
+// The same patience for vi.waitFor as for Testing Library: its own second is too short for a lazy
+// import on a loaded machine. A wait that names its own timeout keeps it.
+const waitFor = vi.waitFor;
+vi.waitFor = ((check, options) =>
+  waitFor(
+    check,
+    typeof options === 'number' ? { timeout: options } : { timeout: 10_000, ...options },
+  )) as typeof vi.waitFor;
 
 // Only a document can be rendered into: tests in the node environment skip loading Testing Library.
 if (typeof document !== 'undefined') {

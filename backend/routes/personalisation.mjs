@@ -1,8 +1,27 @@
 // The personalisation service's choices relayed by the package back end. Of the choices only
 // "STEPPERS" has an answer: the onboarding and what's-new steppers, with pages in English and Arabic.
 import { readJson, send } from '../lib.mjs';
+import { pictureDataUri } from '../pictures.mjs';
 
-export const loadData = () => ({ steppers: readJson('steppers.json') });
+// A seeded page names its picture "picture:<motif>"; the stand-in draws it.
+const PICTURE_PREFIX = 'picture:';
+
+/** The steppers with each page's picture drawn; a page of a real address keeps it. */
+export function withDrawnPictures(steppers) {
+  const drawn = structuredClone(steppers);
+  for (const block of Object.values(drawn)) {
+    for (const flow of Object.values(block?.stepper ?? {})) {
+      for (const page of flow?.steppers ?? []) {
+        if (typeof page.imgUrl !== 'string' || !page.imgUrl.startsWith(PICTURE_PREFIX)) continue;
+        const motif = page.imgUrl.slice(PICTURE_PREFIX.length);
+        page.imgUrl = pictureDataUri({ key: `stepper-${motif}`, kind: 'poster', motif });
+      }
+    }
+  }
+  return drawn;
+}
+
+export const loadData = () => ({ steppers: withDrawnPictures(readJson('steppers.json')) });
 
 /** The stepper block for a locale such as "en_KW" or "ar_KW"; English where the language has none. */
 function stepperBlock(state, locale) {

@@ -31,6 +31,22 @@ describe('the personalisation choices', () => {
     expect(block.stepper.freshInstall.steppers[0].title).toBe(firstTitle);
   });
 
+  it.each(['en_KW', 'ar_KW'])(
+    'gives each page of the %s steppers its own drawn picture, not a block of colour',
+    async (locale) => {
+      const { body } = await choose({ selector: { names: ['STEPPERS'] }, context: { page: { locale } } });
+      const pages = body.choices[0].variations[0].payload.data.stepper.freshInstall.steppers;
+      const pictures = pages.map((page) =>
+        decodeURIComponent(page.imgUrl.replace('data:image/svg+xml,', '')),
+      );
+      expect(pages.every((page) => page.imgUrl.startsWith('data:image/svg+xml,'))).toBe(true);
+      expect(new Set(pictures).size).toBe(pages.length);
+      // More than the background and its two soft circles: a drawing of the page's subject.
+      for (const svg of pictures)
+        expect(svg.match(/<(rect|circle|path|polygon|text)\b/g).length).toBeGreaterThan(4);
+    },
+  );
+
   it('answers no choice for other names or none', async () => {
     const { status, body } = await choose({ selector: { names: ['hero'] } });
     expect([status, body.choices]).toEqual([200, []]);

@@ -43,6 +43,18 @@ function withAppUpdate(configuration, appUpdate) {
   };
 }
 
+/** Under the `friendsAndFamily` scenario the market's household feature is switched on. */
+function withFriendsAndFamily(configuration, state) {
+  if (!state.scenario.friendsAndFamily) return configuration;
+  const { runtimeData } = configuration;
+  const market = runtimeData.market_configurations;
+  const featureToggles = { ...market.featureToggles, isFeatureFriendsAndFamilyEnabled: 'true' };
+  return {
+    ...configuration,
+    runtimeData: { ...runtimeData, market_configurations: { ...market, featureToggles } },
+  };
+}
+
 const own = (record, key) => (Object.hasOwn(record ?? {}, key) ? record[key] : undefined);
 
 /** The country in the request's language, with the fields the app's country record reads. */
@@ -76,7 +88,11 @@ export const velmoraRoutes = {
     if (!configuration) {
       return sendError(req, res, { status: 404, error_code: 'MARKET_NOT_FOUND', message: 'Unknown market' });
     }
-    return send(res, 200, withAppUpdate(configuration, state.scenario.appUpdate));
+    return send(
+      res,
+      200,
+      withFriendsAndFamily(withAppUpdate(configuration, state.scenario.appUpdate), state),
+    );
   },
 
   'GET /configuration/languages': (state, _req, res) => send(res, 200, state.data.velmoraLanguages),

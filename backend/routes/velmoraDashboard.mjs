@@ -157,7 +157,10 @@ export const velmoraRoutes = {
     const { name } = req.params;
     // The Home data and the partner brands name their pictures by file name alone.
     const named = IMAGE_NAME.test(name)
-      ? nameOfPicture([state.data.velmoraDashboard, state.data.velmoraBrands], name)
+      ? nameOfPicture(
+          [state.data.velmoraDashboard, state.data.velmoraBrands, state.data.velmoraHouseholds],
+          name,
+        )
       : undefined;
     if (named === undefined) {
       return sendError(req, res, { status: 404, error_code: 'IMAGE_NOT_FOUND', message: 'No such image' });

@@ -17,7 +17,10 @@ import {
 const WRONG_LOGIN = 'CUSTOMER_WRONG_LOGIN_OR_PASSWORD';
 const INVALID_STATUS = 'CUSTOMER_INVALID_STATUS';
 
-export const loadData = () => ({ velmoraMembers: readVelmora('members.json') });
+// The household's seeded members (a head, two members and two non-members) follow the others.
+export const loadData = () => ({
+  velmoraMembers: [...readVelmora('members.json'), ...readVelmora('householdMembers.json')],
+});
 
 // With `holdRefreshes` on, refresh calls wait unanswered until a control call releases them, so a
 // test can make its concurrent calls while one refresh is under way.

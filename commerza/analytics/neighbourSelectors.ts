@@ -41,9 +41,9 @@ export const selectSearchPromotions = (_state: unknown): SearchPromotionGroup[] 
 // size system is configured.
 export const selectGuestCheckoutEmail = (_state: unknown): string | null | undefined => undefined;
 export const selectShoppingCartTransformedData = (
-  _state: unknown,
+  state: unknown,
 ): { items?: Array<Record<string, any>>; total?: { price?: { finalAmount?: unknown } } } | undefined =>
-  undefined;
+  provided.selectShoppingCartTransformedData?.(state);
 export const selectShoppingCartDynamicPromotions = (_state: unknown): unknown => undefined;
 export const selectLoyaltyTierValueForFirebaseAnalytics = (_state: unknown): string | undefined => undefined;
 export const selectProductConfiguration = (
@@ -74,3 +74,55 @@ export const prepareProductListByIdPayloadFromCartItem = (line: {
   sku?: string;
   ordered_product?: { product_code?: string };
 }): Record<string, unknown> => ({ product_code: line.ordered_product?.product_code, sku: line.sku });
+
+// Until checkout is in the package no order is confirmed.
+export const selectOrderConfirmationDetails = (_state: unknown): Record<string, any> | undefined => undefined;
+
+// What the Adobe page data reads of the catalogue, product details, checkout and orders until they
+// are in the package: nothing is loaded, so no page event finds its data.
+export const selectRootShopCategories = (_state: unknown): Array<Record<string, any>> | undefined =>
+  undefined;
+export const selectSelectedRootCategoryIndex = (_state: unknown): number => 0;
+export const selectShopCategoryById = (state: unknown, id: string): Record<string, any> | undefined =>
+  provided.selectShopCategoryById?.(state, id);
+export const selectProductPromotions = (_state: unknown, _productCode: string): unknown => undefined;
+export const selectProductDetailsPageRecord = (
+  state: unknown,
+  productCode: string,
+): Record<string, any> | undefined => provided.selectProductDetailsPageRecord?.(state, productCode);
+export const selectIsCheckoutPageLoaded = (_state: unknown): boolean => false;
+export const selectShoppingCartAggregatedTransformedData = (
+  _state: unknown,
+): Record<string, any> | undefined => undefined;
+export const selectSecureCheckoutTransformedTotals = (_state: unknown): Record<string, any> | undefined =>
+  undefined;
+export const selectShoppingCartPromoCode = (_state: unknown): Record<string, any> | undefined => undefined;
+export const selectShoppingCartAppliedBenefits = (_state: unknown): { offer?: unknown } | undefined =>
+  undefined;
+export const selectPreservedOrderDataById = (
+  _state: unknown,
+  _orderId: string,
+): Record<string, any> | undefined => undefined;
+
+// Until the shop's loyalty programmes are in the package no customer has a programme Adobe is told of.
+export const selectAxpAnalyticsUserProgramLoyaltyType = (_state: unknown): string | undefined => undefined;
+
+/** What the cart, catalogue and product features give analytics when they are loaded. */
+export interface AnalyticsNeighbours {
+  selectShoppingCartTransformedData(state: unknown): ReturnType<typeof selectShoppingCartTransformedData>;
+  selectRootShopCategories(state: unknown): Array<Record<string, any>> | undefined;
+  selectShopCategoryById(state: unknown, id: string): Record<string, any> | undefined;
+  selectProductDetailsPageRecord(state: unknown, productCode: string): Record<string, any> | undefined;
+}
+
+let provided: Partial<AnalyticsNeighbours> = {};
+
+/** Merges a feature's selectors over those provided before. */
+export function provideAnalyticsNeighbours(selectors: Partial<AnalyticsNeighbours>): void {
+  provided = { ...provided, ...selectors };
+}
+
+/** Drops every provided selector; for tests. */
+export function resetAnalyticsNeighbours(): void {
+  provided = {};
+}

@@ -27,6 +27,15 @@ export const GALLERY_SECTIONS = [
   'offerSummary',
   // The payment card form
   'cardForm',
+  // The shop's kit pieces
+  'sizeSelector',
+  'segmentedControls',
+  'singleChoiceLine',
+  'calendar',
+  'overlayMenu',
+  'overlayDropdown',
+  'table',
+  'shopHeaders',
 ] as const;
 
 export type GallerySectionName = (typeof GALLERY_SECTIONS)[number];

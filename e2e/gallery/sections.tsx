@@ -8,6 +8,7 @@ import { cardSections } from './cardSections';
 import { formSections } from './formSections';
 import { cardFormSections } from './cardFormSection';
 import { overlaySections } from './overlaySections';
+import { shopKitSections } from './shopKitSections';
 import { PICTURE, type SectionRender } from './galleryParts';
 import type { Samples } from './samples';
 
@@ -198,6 +199,7 @@ export const gallerySections: Record<GallerySectionName, SectionRender> = {
   ...formSections,
   ...cardSections,
   ...cardFormSections,
+  ...shopKitSections,
   suspense: SuspenseStates,
   contentCard: ContentCards,
   images: Images,

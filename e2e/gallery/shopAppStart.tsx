@@ -1,5 +1,8 @@
 import {
   bindCheckoutPorts,
+  sendAnalyticsEvent,
+  useHook,
+  type ProductListAnalyticsHandlers,
   createRequestActions,
   injectNetworkService,
   injectSecureUserStorageService,
@@ -12,18 +15,24 @@ import {
   type CheckoutPorts,
   type SignInWithEmailPayload,
 } from '@commerza';
-import { AppRegistry } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { AppRegistry, FlatList, Pressable, Text } from 'react-native';
+import { useRoute } from '@react-navigation/native';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import { bootstrapShop } from '../../shop/bootstrapShop';
 import { ROOT_SCREENS, type ShopScreen } from '../../shop/routes';
 import { shopSettingsResult } from '../../shop/settings';
-import { ShopRoot } from '../../shop/ShopRoot';
+import { ShopRoot, shopFeatures } from '../../shop/ShopRoot';
 
 declare global {
   interface Window {
     __shopSignIn?: (login: string, password: string) => void;
     __openAddCard?: () => void;
+    __openProductList?: () => void;
+    __shopStore?: { dispatch(action: unknown): unknown };
+    /** The list analytics the page saw dispatched, in order: event name and its items' ids. */
+    __listEvents?: Array<[string, string]>;
   }
 }
 
@@ -68,8 +77,97 @@ function* saveCardSaga({ payload }: { type: string; payload: SavePayload }): Sag
   }
 }
 
+// The home page's product lists are not in the shop yet: this page shows one list of twenty products,
+// with the package's list analytics on the list's own viewability reports, under the home's route.
+const LIST_ROUTE = 'mainHome';
+const TEST_PRODUCTS = Array.from({ length: 20 }, (_, index) => ({
+  productCode: `P${index}`,
+  name: `Product ${index}`,
+  price: 10,
+  finalPrice: 10,
+  currency: 'KWD',
+  analyticsDataType: 'plpProduct',
+  tagManagerAttributes: { name: `Product ${index}`, category: 'Women/Dresses', brand: 'Roselle' },
+  analyticsMetadata: {
+    axpProductAttributes: {
+      scopeName: 'home_recs',
+      titleEn: 'For you',
+      activityId: 'a1',
+      experienceId: 'e1',
+    },
+  },
+}));
+const LIST_META = { index: 0, title: 'For you' };
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+
+function TestProductListScreen() {
+  const route = useRoute();
+  const lists = useHook<(args: object) => ProductListAnalyticsHandlers>('useGenericProductListAnalytics')({
+    listAttributes: { itemListName: 'Home|For you', itemListId: 'home_recs' },
+  });
+  const latest = useRef(lists);
+  latest.current = lists;
+  const visit = { id: route.key, currentRouteKey: route.name, params: route.params ?? {} };
+  useEffect(() => {
+    latest.current.onProductListAppear(0);
+    return () => void window.__shopStore?.dispatch(sendAnalyticsEvent({ type: 'pageUnmount', data: visit }));
+    // The visit is this screen's for its whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const onViewableItemsChanged = useRef(
+    ({ viewableItems }: { viewableItems: Array<{ item: any; index?: number | null }> }) =>
+      latest.current.onVisibleProductsChange(
+        viewableItems.map((token) => ({ item: token.item, index: token.index ?? 0 })),
+        false,
+        LIST_META,
+      ),
+  ).current;
+  return (
+    <FlatList
+      testID="testProductList"
+      data={TEST_PRODUCTS}
+      keyExtractor={(product) => product.productCode}
+      viewabilityConfig={VIEWABILITY}
+      onViewableItemsChanged={onViewableItemsChanged}
+      onLayout={() => window.__shopStore?.dispatch(sendAnalyticsEvent({ type: 'pageLoad', data: visit }))}
+      renderItem={({ item }) => (
+        <Pressable
+          testID={`testProduct-${item.productCode}`}
+          style={{ height: 120, justifyContent: 'center', paddingHorizontal: 16 }}
+          onPress={() => lists.onProductPress(item, LIST_META)}
+        >
+          <Text>{item.name}</Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+(ROOT_SCREENS as ShopScreen[]).push({
+  name: LIST_ROUTE,
+  component: TestProductListScreen,
+  title: 'navigation.home',
+});
+
+function* recordListEvents(): SagaIterator {
+  yield takeEvery(
+    sendAnalyticsEvent.type,
+    (action: {
+      type: string;
+      payload?: { name?: string; data?: { items?: Array<{ item_id?: string }> } };
+    }) => {
+      const { name, data } = action.payload ?? {};
+      if (name === 'view_item_list' || name === 'select_item') {
+        const ids = (data?.items ?? []).map((item) => item.item_id).join(',');
+        window.__listEvents = [...(window.__listEvents ?? []), [name, ids]];
+      }
+    },
+  );
+}
+
 function* testPageRootSaga(): SagaIterator {
   yield takeLatest(testCardSave.types.request, saveCardSaga);
+  yield fork(recordListEvents);
 }
 
 // The add-card screen is not in the shop's route table; this page opens it over the tabs.
@@ -88,13 +186,18 @@ async function main() {
   await injectSecureUserStorageService()
     .init()
     .catch(() => false);
+  window.__shopStore = store;
+  window.__openProductList = () => navigationService.navigate(LIST_ROUTE);
   window.__shopSignIn = (login, password) => store.dispatch(signInWithEmailRequest({ login, password }));
   window.__openAddCard = () =>
     navigationService.navigate(PAYMENT_METHODS_ROUTES.addPaymentCard, {
       shouldReturnToCheckout: true,
       formInitialValues: { shouldBeSaved: true },
     });
-  AppRegistry.registerComponent('Shop', () => () => <ShopRoot store={store} persistor={persistor} />);
+  const features = shopFeatures(shopSettingsResult.settings);
+  AppRegistry.registerComponent('Shop', () => () => (
+    <ShopRoot store={store} persistor={persistor} features={features} />
+  ));
   AppRegistry.runApplication('Shop', { rootTag: document.getElementById('root') as any, initialProps: {} });
 }
 

@@ -26,6 +26,7 @@ import { provideTierScreens } from './app/tierRoutes';
 import { provideTransactionsScreens } from './app/transactionsRoutes';
 import { provideExclusivesScreens } from './app/exclusivesRoutes';
 import { provideDeepLinkScreens } from './app/deepLinkRoutes';
+import { provideFriendsAndFamilyScreens } from './app/friendsAndFamilyRoutes';
 import { provideDeveloperScreens } from './app/developerRoutes';
 import { checkedSettings, notificationSettings, servicesResources } from './bootstrap';
 import { createKoraStore } from './store';
@@ -45,6 +46,7 @@ export function bootstrapKora() {
   provideTransactionsScreens();
   provideExclusivesScreens();
   provideDeepLinkScreens();
+  provideFriendsAndFamilyScreens();
   // Development builds only: a production build carries none of these screens.
   if (__DEV__) provideDeveloperScreens();
   return createKoraStore({

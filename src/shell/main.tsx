@@ -1,32 +1,41 @@
-import { injectSecureUserStorageService } from '@commerza';
+import { Suspense, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
-import { KoraApp, withCrashReporter } from './app';
-import { bootstrapKora } from './bootstrapKora';
-import { startNetworkLogger } from '../base/client';
 import { showStartFailure } from './showStartFailure';
-import { installAppFonts } from '../base/themes';
+import { SplashStill } from './startupViews/SplashBackdrop';
+import { markSplashShown } from './startupViews/splashClock';
 
-async function main() {
-  // Development builds record every request from here on; production builds start nothing.
-  if (__DEV__) startNetworkLogger();
-  // The faces only: a file loads when a text of its family is first drawn.
-  installAppFonts();
-  const root = document.getElementById('root');
-  let started: ReturnType<typeof bootstrapKora>;
-  try {
-    started = bootstrapKora();
-  } catch (error) {
-    showStartFailure(root, error);
-    return;
-  }
-  const { store, persistor } = started;
-  // The keychain loads once, before the first view, so its getters answer synchronously from then on.
-  await injectSecureUserStorageService()
-    .init()
-    .catch(() => false);
-  const Root = withCrashReporter(() => <KoraApp store={store} persistor={persistor} />);
-  AppRegistry.registerComponent('Kora', () => Root);
-  AppRegistry.runApplication('Kora', { rootTag: root as any, initialProps: {} });
+// The entry draws the splash's first frame at once, from its own small chunk; the app's code comes
+// after it, and the app takes over the same root with the same splash.
+const root = document.getElementById('root');
+
+function Kora() {
+  const [App, setApp] = useState<ComponentType | null>(null);
+  useLayoutEffect(() => markSplashShown(), []);
+  useEffect(() => {
+    import('./startKora')
+      .then(({ startKora }) => startKora())
+      .then(
+        (started) => setApp(() => started),
+        (error: unknown) => {
+          firstFrame.unmount();
+          showStartFailure(root, error);
+        },
+      );
+  }, []);
+  if (!App) return <SplashStill />;
+  // A piece the start still waits for keeps the splash up rather than a blank page.
+  return (
+    <Suspense fallback={<SplashStill />}>
+      <App />
+    </Suspense>
+  );
 }
 
-void main();
+AppRegistry.registerComponent('Kora', () => Kora);
+// The web registry hands back the React root it made.
+const firstFrame = AppRegistry.runApplication('Kora', {
+  rootTag: root as any,
+  initialProps: {},
+}) as unknown as {
+  unmount(): void;
+};

@@ -22,28 +22,42 @@ function adobe(answer: unknown = [], sendFailure?: Error) {
     },
   };
   const service = new AdobePersonalizationService(platform, (error) => failures.push(error));
-  return { service, calls, failures };
+  return { service, calls, failures, platform };
 }
 
-const scopes = { decisionScopes: ['home_banner'], xdmData: { pageName: 'Home' } };
+const scopes_ = { decisionScopes: ['home_banner'], xdmData: { pageName: 'Home' } };
 
 describe('AdobePersonalizationService', () => {
+  const raw = {
+    id: 'p1',
+    scope: 'home_banner',
+    scopeDetails: {},
+    items: [{ data: { content: '{"title":"New"}' }, meta: {} }],
+  };
+
   it.each([
-    [
-      'keeps records with metadata',
-      [{ metadata: { id: 'p1' } }, { items: [] }, null],
-      [{ metadata: { id: 'p1' } }],
-    ],
+    ['makes a record of each readable proposition', [raw, { items: [] }, null], ['home_banner']],
     ['answers an empty list for no answer', undefined, []],
-  ])('%s', async (_case, answer, propositions) => {
+  ])('%s', async (_case, answer, scopes) => {
     const run = adobe(answer);
-    await expect(run.service.getPropositions(scopes)).resolves.toEqual(propositions);
+    const records = await run.service.getPropositions(scopes_);
+    expect(records.map((record) => record.metadata.scopeName)).toEqual(scopes);
+  });
+
+  it('answers no proposition when the fetch fails, and reports the failure', async () => {
+    const failure = new Error('edge unreachable');
+    const run = adobe([]);
+    run.platform.getPropositions = async () => {
+      throw failure;
+    };
+    await expect(run.service.getPropositions(scopes_)).resolves.toEqual([]);
+    expect(run.failures).toEqual([failure]);
   });
 
   it('asks for content unless the caller allows propositions without it', async () => {
     const run = adobe();
-    await run.service.getPropositions(scopes);
-    await run.service.getPropositions({ ...scopes, contentIsRequired: false });
+    await run.service.getPropositions(scopes_);
+    await run.service.getPropositions({ ...scopes_, contentIsRequired: false });
     expect(
       run.calls.map(([, request]) => (request as { contentIsRequired: boolean }).contentIsRequired),
     ).toEqual([true, false]);

@@ -3,14 +3,7 @@ import type {
   PropositionRequest,
 } from './AdobePersonalizationServiceContract';
 import type { AdobePlatform } from './adobePlatform.types';
-
-type Proposition = { metadata: Record<string, unknown> };
-
-const isProposition = (value: unknown): value is Proposition =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as { metadata?: unknown }).metadata === 'object' &&
-  (value as { metadata?: unknown }).metadata !== null;
+import { prepareAxpPropositionResponse, type PropositionRecord } from './axpPropositions';
 
 const ASSURANCE_URL = 'griffon://?adb_validation_sessionid=';
 
@@ -26,18 +19,31 @@ export class AdobePersonalizationService implements AdobePersonalizationServiceC
     private readonly onFailure: (error: unknown) => void = devWarning,
   ) {}
 
+  /** Answers at once; a failed prefetch is reported. */
   updatePropositions(request: PropositionRequest): void {
     try {
-      this.platform.updatePropositions(request);
+      Promise.resolve(this.platform.updatePropositions(request)).catch(this.onFailure);
     } catch (error) {
       this.onFailure(error);
     }
   }
 
-  /** Only records that carry their metadata: the workflows file them by it. */
-  async getPropositions(request: PropositionRequest): Promise<Proposition[]> {
-    const answer = await this.platform.getPropositions({ contentIsRequired: true, ...request });
-    return Array.isArray(answer) ? answer.filter(isProposition) : [];
+  /**
+   * One record per readable proposition, each with the request it answers; a failed fetch is
+   * reported and answers none, so no page waits on it.
+   */
+  async getPropositions(request: PropositionRequest): Promise<PropositionRecord[]> {
+    const asked = { contentIsRequired: true, ...request };
+    let answer: unknown;
+    try {
+      answer = await this.platform.getPropositions(asked);
+    } catch (error) {
+      this.onFailure(error);
+      return [];
+    }
+    return (Array.isArray(answer) ? answer : [])
+      .map((raw) => prepareAxpPropositionResponse(raw, asked))
+      .filter((record): record is PropositionRecord => record !== undefined);
   }
 
   setUserIdentity(identityMap: Record<string, unknown>): Promise<void> {

@@ -1,8 +1,8 @@
 import { nativeModuleWith } from '@commerza/core/platform/nativeModule';
-import type { AdobePlatform } from './adobePlatform.types';
+import type { AdobeEdgeSettings, AdobePlatform } from './adobePlatform.types';
 
-/** The Adobe Experience Platform bridge when installed, else nothing. */
-export function getAdobePlatform(): AdobePlatform | null {
+/** The Adobe Experience Platform bridge when installed, else nothing; the SDK has its own settings. */
+export function getAdobePlatform(_settings?: AdobeEdgeSettings): AdobePlatform | null {
   return (
     nativeModuleWith<AdobePlatform>('CommerzaAdobeExperience', [
       'updatePropositions',

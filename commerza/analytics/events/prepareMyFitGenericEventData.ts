@@ -18,6 +18,15 @@ export interface MyFitGenericEventData {
   bra_size: string;
 }
 
+/** A styles text as it is; saved styles as their bra types joined with "|". */
+export const prepareMyFitStyles = (styles: readonly MyFitStyle[] | string | null | undefined): string =>
+  typeof styles === 'string'
+    ? styles
+    : (styles ?? [])
+        .map((style) => style?.bra_type)
+        .filter((type): type is string => typeof type === 'string' && type !== '')
+        .join('|');
+
 /** The data of fit-finder analytics events. */
 export function prepareMyFitGenericEventData({
   products,
@@ -29,13 +38,7 @@ export function prepareMyFitGenericEventData({
   const codes = (products ?? [])
     .map((product) => product?.ordered_product?.product_code)
     .filter((code): code is string => typeof code === 'string' && code !== '');
-  const braStyle =
-    typeof myFitStyles === 'string'
-      ? myFitStyles
-      : (myFitStyles ?? [])
-          .map((style) => style?.bra_type)
-          .filter((type): type is string => typeof type === 'string' && type !== '')
-          .join('|');
+  const braStyle = prepareMyFitStyles(myFitStyles);
   return {
     button_name,
     currency,

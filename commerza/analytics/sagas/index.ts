@@ -27,6 +27,8 @@ import { exponeaSagas } from '../exponea/exponeaSagas';
 import { generalEventSagas } from '../general/generalEventSagas';
 import { personalisationSagas } from '../personalisation/dySagas';
 import { userPropertiesSagas } from '../userProperties/userPropertiesSagas';
+import { axpPageDataSagas } from '../adobe/axpPageDataSagas';
+import { axpTrackingSagas } from '../adobe/axpTrackingSagas';
 
 export { algoliaEventsSaga } from './algoliaEventsSaga';
 export { analyticsEventsSaga, isAxpEnabled } from './analyticsEventsSaga';
@@ -61,6 +63,8 @@ export const analyticsSagas: SagaMap = {
   ...exponeaSagas,
   ...bannerSagas,
   ...userPropertiesSagas,
+  ...axpPageDataSagas,
+  ...axpTrackingSagas,
   screenTrackingEventsSaga,
   firebaseScreenViewEventHandlerSaga,
   dyPageViewEventHandlerSaga,

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   bindSingleton,
@@ -50,7 +51,8 @@ describe('initCommerza', () => {
 describe('CommerzaProvider', () => {
   beforeEach(() => resetContainer());
 
-  it('renders nothing below the persistence gate until the persisted slices are restored', async () => {
+  // The package over storage whose reads wait until `release`, so the restore is seen under way.
+  function startWithSlowRestore() {
     const backend = new MemoryKeyValueBackend();
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolveGate) => (release = resolveGate));
@@ -59,9 +61,14 @@ describe('CommerzaProvider', () => {
       setItem: (key: string, value: string) => backend.setItem(key, value),
       removeItem: (key: string) => backend.removeItem(key),
     };
-    const { store, persistor } = initCommerza({
+    const started = initCommerza({
       servicesResources: { ...memoryResources(), storageService: { backend: slowBackend } },
     });
+    return { ...started, release: () => release() };
+  }
+
+  it('renders nothing below the persistence gate until the persisted slices are restored', async () => {
+    const { store, persistor, release } = startWithSlowRestore();
     render(
       <CommerzaProvider reduxStore={store} reduxPersistor={persistor}>
         <Text>child</Text>
@@ -70,6 +77,25 @@ describe('CommerzaProvider', () => {
     expect(screen.queryByText('child')).toBeNull();
     await act(async () => release());
     expect(await screen.findByText('child', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('shows the restoring view until the slices are restored, then draws its content with the window safe area on its first render', async () => {
+    const { store, persistor, release } = startWithSlowRestore();
+    const widths: number[] = [];
+    function Content() {
+      widths.push(useSafeAreaFrame().width);
+      return <Text>child</Text>;
+    }
+    render(
+      <CommerzaProvider reduxStore={store} reduxPersistor={persistor} restoringView={<Text>restoring</Text>}>
+        <Content />
+      </CommerzaProvider>,
+    );
+    expect(screen.getByText('restoring')).toBeTruthy();
+    await act(async () => release());
+    expect(await screen.findByText('child', {}, { timeout: 5000 })).toBeTruthy();
+    // Not a frame measured later: the page is never left empty while the safe area is read.
+    expect(widths[0]).toBe(window.innerWidth);
   });
 
   it('keeps the attribution service started while mounted', async () => {

@@ -8,6 +8,8 @@ import { defaultServiceResources, initServices, type ServicesResources } from '.
 import { initReduxStore } from '../store/initReduxStore';
 import { setSagaGate } from '../store/ReduxStoreProvider';
 import type { ReduxStoreOptions } from '@commerza/core/store/types';
+import { provideDeepLinkCatalogue } from '@commerza/network/linking/deepLinkCatalogue';
+import { selectAxpStaticPageUrls, selectStaticUrlForPath } from '@commerza/analytics/adobe/axpContentUrls';
 import { assertSecureBaseUrls, type BaseUrlSetting } from '@commerza/network/engine/secureBaseUrls';
 import { initTheme, type ThemeOptions } from '@commerza/src/presentationals/theme';
 import { initUIComponents, type UIComponentsOptions } from '@commerza/src/presentationals/registry';
@@ -41,6 +43,10 @@ export function backendBaseUrls(resources: ServicesResources = {}): BaseUrlSetti
       url: resources.geolocationService?.clientConfig?.baseURL,
     },
     { name: 'firebaseRemoteConfigService.url', url: resources.firebaseRemoteConfigService?.url },
+    {
+      name: 'adobePersonalizationService.edgeUrl',
+      url: resources.adobePersonalizationService ? resources.adobePersonalizationService.edgeUrl : undefined,
+    },
   ];
 }
 
@@ -57,5 +63,7 @@ export function initCommerza(options: CommerzaOptions = {}) {
   initUIComponents(options.uiComponents ?? {});
   initLogicProvider(options.hooks ?? {});
   setSagaGate(withFeatureToggleSaga);
+  // Static pages open on Adobe's content domain; the deep links and the simple page find them here.
+  provideDeepLinkCatalogue({ selectAxpStaticPageUrls, selectStaticUrlForPath });
   return initReduxStore(options.reduxStore);
 }

@@ -1,6 +1,7 @@
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { LogicProvider } from '@commerza/core/logic/LogicProvider';
+import { lateHooks } from './lateHooksLoad';
 import { hooksAbTestingConfig, hooksMap } from './packageHooks';
 import type { HooksMap, LogicProviderOptions } from '@commerza/core/logic/types';
 
@@ -18,12 +19,21 @@ export function initLogicProvider({
   customHooksMap,
   customHooksAbTestingConfig,
 }: LogicProviderOptions = {}): void {
-  bindSingleton(
-    TYPES.LogicProvider,
-    () =>
-      new LogicProvider(mergeHooks(hooksMap, customHooksMap), {
-        ...hooksAbTestingConfig,
-        ...customHooksAbTestingConfig,
-      }),
-  );
+  bindSingleton(TYPES.LogicProvider, () => {
+    // Before the late hooks have come the registry holds what start-up and the first screens draw,
+    // and takes the rest, under the host's entries, when they come.
+    const late = lateHooks.loaded();
+    const provider = new LogicProvider(mergeHooks({ ...hooksMap, ...late }, customHooksMap), {
+      ...hooksAbTestingConfig,
+      ...customHooksAbTestingConfig,
+    });
+    if (!late) {
+      provider.awaitLateHooks({ load: lateHooks.load, preload: lateHooks.preload });
+      lateHooks.whenLoaded((hooks) => {
+        provider.addMissing(hooks);
+        provider.awaitLateHooks(undefined);
+      });
+    }
+    return provider;
+  });
 }

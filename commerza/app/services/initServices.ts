@@ -5,6 +5,8 @@ import type { AdjustConfig } from '@commerza/analytics/adjust/adjustPlatform.typ
 import { AdobePersonalizationService } from '@commerza/analytics/adobe/AdobePersonalizationService';
 import { AdobePersonalizationServiceFallback } from '@commerza/analytics/adobe/AdobePersonalizationServiceFallback';
 import { getAdobePlatform } from '@commerza/analytics/adobe/adobePlatform';
+import type { AdobeEdgeSettings } from '@commerza/analytics/adobe/adobePlatform.types';
+import { reportAdobeFailure } from '@commerza/analytics/adobe/reportAdobeFailure';
 import { CrashlyticService } from '@commerza/analytics/crashlytics/CrashlyticServiceImpl';
 import { getCrashReporterPlatform } from '@commerza/analytics/crashlytics/crashReporterPlatform';
 import { getFirebaseAnalyticsSdk } from '@commerza/analytics/firebase/firebaseAnalyticsPlatform';
@@ -87,8 +89,11 @@ export interface ServicesResources {
   firebaseAnalyticsService?: FirebaseAnalyticsServiceOptions;
   /** `false` binds the no-op twin; otherwise the crash reporter's module when installed. */
   crashlyticService?: false;
-  /** `false` binds the no-op twin; otherwise the Adobe Experience Platform module when installed. */
-  adobePersonalizationService?: false;
+  /**
+   * `false` binds the no-op twin; otherwise the Adobe Experience Platform module when installed, and
+   * in the browser the Edge Network's address and datastream, without which the no-op twin is bound.
+   */
+  adobePersonalizationService?: false | AdobeEdgeSettings;
   /** The attribution token; without it, or without the SDK, the no-op twin is bound. */
   adjustService?: AdjustConfig;
   /** `false` binds the no-op twin. */
@@ -153,8 +158,11 @@ export function initServices(resources: ServicesResources = defaultServiceResour
   }
   if (!isServiceBound(TYPES.AdobePersonalizationService)) {
     bindSingleton(TYPES.AdobePersonalizationService, () => {
-      const platform = resources.adobePersonalizationService === false ? null : getAdobePlatform();
-      return platform ? new AdobePersonalizationService(platform) : new AdobePersonalizationServiceFallback();
+      const adobe = resources.adobePersonalizationService;
+      const platform = adobe === false ? null : getAdobePlatform(adobe);
+      return platform
+        ? new AdobePersonalizationService(platform, reportAdobeFailure)
+        : new AdobePersonalizationServiceFallback();
     });
   }
   // No performance-monitoring SDK runs here: traces are measured and nothing is reported.

@@ -1,5 +1,5 @@
-import { render, renderHook, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, render, renderHook, screen } from '@testing-library/react';
+import { Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bindSingleton, container, resetContainer } from '@commerza/core/container/container';
@@ -209,5 +209,45 @@ describe('useHook with a name the registry lacks', () => {
     initLogicProvider();
     const { result } = renderHook(callByName('toString'), { wrapper: tree() });
     expect(result.current).toEqual({});
+  });
+});
+
+describe('the hooks of later screens', () => {
+  const Probe = ({ name }: { name: string }) => <Text testID={name}>{String(useHook(name)())}</Text>;
+
+  it('keep a view that looks one up waiting until they come, and never replace an entry held', async () => {
+    let arrive!: () => void;
+    const arrival = new Promise<void>((done) => (arrive = done));
+    const provider = new LogicProvider({ useSimplePageData: () => 'host page' });
+    provider.awaitLateHooks({ load: () => arrival, preload: () => {} });
+    bindSingleton(TYPES.LogicProvider, () => provider);
+    await act(async () => {
+      render(
+        <>
+          <Suspense fallback={<Text>page loading</Text>}>
+            <Probe name="useSimplePageData" />
+          </Suspense>
+          <Suspense fallback={<Text>account loading</Text>}>
+            <Probe name="useMyAccount" />
+          </Suspense>
+        </>,
+        { wrapper: tree() },
+      );
+    });
+    expect(screen.getByTestId('useSimplePageData').textContent).toBe('host page');
+    expect(screen.getByText('account loading')).toBeTruthy();
+
+    provider.addMissing({ useMyAccount: () => 'late account', useSimplePageData: () => 'late page' });
+    provider.awaitLateHooks(undefined);
+    await act(async () => arrive());
+    expect(screen.getByTestId('useMyAccount').textContent).toBe('late account');
+    expect(screen.getByTestId('useSimplePageData').textContent).toBe('host page');
+  });
+
+  it('are in the package registry under the host entries of their names', () => {
+    initLogicProvider({ customHooksMap: { useMyAccount: () => 'host account' } });
+    render(<Probe name="useMyAccount" />, { wrapper: tree() });
+    expect(screen.getByTestId('useMyAccount').textContent).toBe('host account');
+    expect(typeof injectLogicProvider().getHooks().useContactUs).toBe('function');
   });
 });

@@ -25,6 +25,37 @@ export class LogicProvider {
     return this.hooksMap;
   }
 
+  private lateLoad?: { load: () => Promise<unknown>; preload: () => void };
+
+  /** The hooks of later screens have not come yet: `load` fetches them (once), `preload` when idle. */
+  awaitLateHooks(lateLoad: { load: () => Promise<unknown>; preload: () => void } | undefined): void {
+    this.lateLoad = lateLoad;
+  }
+
+  /** While the late hooks are coming, their load: a view looking up a name the map lacks waits on it. */
+  pendingHooks(): Promise<unknown> | undefined {
+    return this.lateLoad?.load();
+  }
+
+  /** Starts loading the late hooks at the next idle moment; nothing once they are in. */
+  preloadHooks(): void {
+    this.lateLoad?.preload();
+  }
+
+  /**
+   * Adds, gated, only the names the map lacks: every entry it holds (the host's, a variant) stays.
+   * A new record, as in `reInitWithAB`.
+   */
+  addMissing(hooks: HooksMap): void {
+    let next: HooksMap | undefined;
+    for (const [name, hook] of Object.entries(hooks)) {
+      if (typeof hook !== 'function' || Object.prototype.hasOwnProperty.call(this.hooksMap, name)) continue;
+      next ??= { ...this.hooksMap };
+      next[name] = withFeatureToggleHook(hook, name);
+    }
+    if (next) this.hooksMap = next;
+  }
+
   /**
    * Swaps in the variants the remote map names. Keys the A/B table does not hold, and variant names
    * it does not know, change nothing; a replacement lasts for the life of the registry.

@@ -1,3 +1,4 @@
+import { use } from 'react';
 import { useInjection } from '@commerza/core/container/ContainerProvider';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { withFeatureToggleHook } from '@commerza/core/featureToggles/withFeatureToggleHook';
@@ -31,11 +32,16 @@ function standInFor(provider: LogicProvider, name: string): LogicHook {
 
 /**
  * The logic hook registered under `name`, already gated, from the registry's current map. A name the
- * registry lacks gives a hook returning an empty record (or the name's switched-off default), so the
+ * registry lacks once every hook is in gives a hook returning an empty record (or the name's switched-off default), so the
  * screen keeps rendering.
  */
 export function useHook<H extends LogicHook = LogicHook>(name: string): H {
   const provider = useInjection<LogicProvider>(TYPES.LogicProvider);
+  if (Object.prototype.hasOwnProperty.call(provider.getHooks(), name)) return provider.getHooks()[name] as H;
+  // A name of a later screen while those hooks are still coming: the view waits for them (the
+  // nearest suspense boundary shows its loading view) and looks again once they are in.
+  const pending = provider.pendingHooks();
+  if (pending) use(pending);
   const hooks = provider.getHooks();
   if (Object.prototype.hasOwnProperty.call(hooks, name)) return hooks[name] as H;
   return standInFor(provider, name) as H;

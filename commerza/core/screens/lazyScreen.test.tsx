@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { use } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
@@ -72,6 +73,34 @@ describe('lazyScreen', () => {
     expect(calls).toHaveLength(2);
     await act(async () => calls[1].resolve());
     expect((await screen.findByTestId('orders')).textContent).toBe('Back');
+  });
+
+  it('keeps a loaded screen waiting on what it still lacks in its own loading view, the rest drawn', async () => {
+    await setUp();
+    let arrive!: () => void;
+    const arrival = new Promise<void>((done) => (arrive = done));
+    let waiting = true;
+    // A piece that waits as a kit lookup or a logic hook of a later screen does.
+    function Rates() {
+      if (waiting) use(arrival);
+      return <Text testID="rates">Rates</Text>;
+    }
+    const Screen = lazyScreen(async () => ({ Rates }), 'Rates');
+    await Screen.preload();
+    await act(async () => {
+      renderWithKit(
+        <>
+          <Text testID="tabBar">Tabs</Text>
+          <Screen />
+        </>,
+      );
+    });
+    expect(screen.getByTestId('loadingViewLoader')).toBeTruthy();
+    expect(screen.getByTestId('tabBar')).toBeTruthy();
+    waiting = false;
+    await act(async () => arrive());
+    expect(screen.getByTestId('rates')).toBeTruthy();
+    expect(screen.queryByTestId('loadingViewLoader')).toBeNull();
   });
 
   it('refuses a module without the named screen', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useState, type ComponentType } from 'react';
 import { useOrganism } from '@commerza/src/presentationals/registry/lookups';
 
 /** A screen whose code loads when it is first drawn, or earlier through `preload`. */
@@ -55,7 +55,14 @@ export function lazyScreen<P extends object, Name extends string>(
       };
     }, [Loaded, attempt]);
 
-    if (Loaded) return <Loaded {...props} />;
+    // A piece or logic hook of the screen still coming waits here, inside the screen's own place.
+    if (Loaded) {
+      return (
+        <Suspense fallback={<SuspenseView testID={`${name}.loading`} loading error={null} />}>
+          <Loaded {...props} />
+        </Suspense>
+      );
+    }
     return (
       <SuspenseView
         testID={`${name}.loading`}

@@ -1,7 +1,5 @@
 // The address book screen, registered by name; its data is the deliveryAddresses feature's.
 import { lazyScreen } from '@commerza/core/screens/lazyScreen';
-import { useAddressBookNavigationHeader } from './hooks/useAddressBookNavigationHeader';
-import { useAddressBookScreenLogic } from './hooks/useAddressBookScreenLogic';
 import { addressBookTemplateStylesCreator } from './templates/addressBookTemplateStylesCreator';
 import { alphabeticalSearchStylesCreator } from './templates/alphabeticalSearchStylesCreator';
 
@@ -24,7 +22,7 @@ export {
 } from './hooks/useAddressBookScreenLogic';
 export { useAddressBookNavigationHeader } from './hooks/useAddressBookNavigationHeader';
 
-export const addressBookHooks = { useAddressBookScreenLogic, useAddressBookNavigationHeader };
+export { addressBookHooks } from './hooksMap';
 export { addressBookTemplates } from './kitMaps';
 export const addressBookTemplateStyles = {
   addressBookTemplateStylesCreator,

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -39,16 +39,37 @@ export function AppStepper({ stepperData, onSkipPress, onDonePress, testID }: Ap
   const pages = useMemo(() => stepperData?.steppers ?? [], [stepperData]);
   const [index, setIndex] = useState(0);
   const lastSample = useRef(0);
+  const latestOffset = useRef(0);
+  const trailingSample = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  const takeSample = useCallback(() => {
+    trailingSample.current = null;
+    lastSample.current = Date.now();
+    // A right-to-left page on the web scrolls to negative offsets.
+    const raw = Math.round(Math.abs(latestOffset.current) / Math.max(width, 1));
+    setIndex(isRTL && platformFlags.isAndroid ? pages.length - raw - 1 : raw);
+  }, [width, isRTL, pages.length]);
+
+  // At most one sample every 200 ms, and always one of where the scroll came to rest: a scroll that
+  // ends inside the interval would otherwise leave the dots and texts on an earlier page.
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const now = Date.now();
-      if (now - lastSample.current < SCROLL_SAMPLE_MS) return;
-      lastSample.current = now;
-      const raw = Math.round(nativeEvent.contentOffset.x / Math.max(width, 1));
-      setIndex(isRTL && platformFlags.isAndroid ? pages.length - raw - 1 : raw);
+      latestOffset.current = nativeEvent.contentOffset.x;
+      const wait = SCROLL_SAMPLE_MS - (Date.now() - lastSample.current);
+      if (wait <= 0) {
+        if (trailingSample.current) clearTimeout(trailingSample.current);
+        takeSample();
+      } else if (!trailingSample.current) {
+        trailingSample.current = setTimeout(takeSample, wait);
+      }
     },
-    [width, isRTL, pages.length],
+    [takeSample],
+  );
+  useEffect(
+    () => () => {
+      if (trailingSample.current) clearTimeout(trailingSample.current);
+    },
+    [],
   );
 
   const current = pages[Math.min(Math.max(index, 0), Math.max(pages.length - 1, 0))];
@@ -60,9 +81,13 @@ export function AppStepper({ stepperData, onSkipPress, onDonePress, testID }: Ap
 
   return (
     <View style={styles.container} testID={testID}>
+      {/* Focusable, so the pages also turn with the arrow keys. */}
       <FlatList
         data={pages}
         style={styles.pages}
+        focusable
+        role="region"
+        accessibilityLabel={current ? String(current.title ?? '') : undefined}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

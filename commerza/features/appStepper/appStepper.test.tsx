@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { featureToggleConfig } from '@commerza/core/featureToggles';
 import {
   publishFeatureToggleState,
@@ -130,6 +130,46 @@ describe('the stepper', () => {
     expect(screen.queryAllByTestId('stepper.pageControl').length > 0).toBe(dots);
     expect(screen.getAllByTestId(`stepper.${action}`).length).toBeGreaterThan(0);
     expect(screen.getByText(steppers[0].title as string)).toBeTruthy();
+  });
+
+  // The list is scrolled by hand: a scroll to the next page that ends within 200 ms of the last
+  // sample still moves the texts to that page, in both directions (right to left scrolls negative).
+  it.each([
+    ['en', 1],
+    ['ar', -1],
+  ] as const)('in %s follows a quick scroll to the page it comes to rest on', async (language, sign) => {
+    await setUpKit({ language, translations: { appStepper: { gotIt: 'Got it', skip: 'Skip' } } });
+    const width = 390;
+    Object.defineProperty(document.documentElement, 'clientWidth', { value: width, configurable: true });
+    window.dispatchEvent(new Event('resize'));
+    vi.useFakeTimers();
+    try {
+      renderWithKit(
+        <AppStepper
+          stepperData={{ steppers: [page('One'), page('Two'), page('Three')] }}
+          onDonePress={() => {}}
+          onSkipPress={() => {}}
+        />,
+      );
+      const pages = screen.getByRole('region', { name: 'One' });
+      const scrollTo = (pageWidths: number) => {
+        Object.defineProperty(pages, 'scrollLeft', {
+          configurable: true,
+          value: sign * pageWidths * width,
+        });
+        fireEvent.scroll(pages);
+      };
+      scrollTo(0.3);
+      act(() => vi.advanceTimersByTime(50));
+      scrollTo(1);
+      await act(async () => vi.advanceTimersByTime(400));
+      expect(screen.getByText('Two')).toBeTruthy();
+      expect(screen.getByRole('region', { name: 'Two' })).toBe(pages);
+    } finally {
+      vi.useRealTimers();
+      delete (document.documentElement as { clientWidth?: number }).clientWidth;
+      window.dispatchEvent(new Event('resize'));
+    }
   });
 
   it('cuts a long title to 47 characters and a long text to 72', async () => {

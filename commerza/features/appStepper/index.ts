@@ -3,7 +3,6 @@
 import { provideStartupScreens } from '@commerza/core/screens/startupNeighbours';
 import { AppStepperScreen } from './AppStepperScreen';
 import { AppStepperStyleCreator, appStepperStylesCreator } from './appStepperStyles';
-import { useAppStepperNavigationLogic, useAppStepperScreenLogic } from './hooks';
 
 export * from './actions';
 export * from './selectors';
@@ -15,7 +14,7 @@ export { APP_STEPPER_ROUTES, useAppStepperNavigationLogic, useAppStepperScreenLo
 export { AppStepper, type AppStepperProps } from './AppStepper';
 export { AppStepperScreen, AppStepperTemplate, type AppStepperTemplateProps } from './AppStepperScreen';
 
-export const appStepperHooks = { useAppStepperScreenLogic, useAppStepperNavigationLogic };
+export { appStepperHooks } from './hooksMap';
 export { appStepperOrganisms, appStepperTemplates } from './kitMaps';
 export const appStepperOrganismStyles = { AppStepperStyleCreator };
 export const appStepperTemplateStyles = { appStepperStylesCreator };

@@ -1,6 +1,5 @@
 // Contact us: the option tree, the form's rules and workflows, the screen and its template pieces.
 import { lazyScreen } from '@commerza/core/screens/lazyScreen';
-import { useContactUs } from './hooks/useContactUs';
 import { contactUsStylesCreator } from './templates/contactUsStylesCreator';
 
 export * from './actions';
@@ -47,6 +46,6 @@ export { contactUsStylesCreator } from './templates/contactUsStylesCreator';
 export type * from './types';
 
 export const CONTACT_US_ROUTE = 'contactUs';
-export const contactUsHooks = { useContactUs };
+export { contactUsHooks } from './hooksMap';
 export { contactUsTemplates } from './kitMaps';
 export const contactUsTemplateStyles = { contactUsStylesCreator };

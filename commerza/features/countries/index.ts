@@ -10,6 +10,8 @@ import { initAppSelectionStylesCreator } from './templates/initAppSelectionStyle
 
 export * from './actions';
 export * from './selectors';
+export { selectCountryNumberCode } from './countryNumberCode';
+export { loadCountryNumberCode } from './loadCountryNumberCode';
 export { countriesInitialState, countriesReducer, languagesInitialState, languagesReducer } from './reducer';
 export {
   countriesRootSaga,

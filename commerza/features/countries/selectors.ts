@@ -1,9 +1,8 @@
-import { getCountryCallingCode, isSupportedCountry, type CountryCode } from 'libphonenumber-js';
 import { DEFAULT_LOCALE } from '@commerza/core/app/defaults';
 import type { AppState } from '@commerza/core/app/types';
 import type { CountryRecord, LanguageRecord, SelectionItem } from './types';
 
-type WithLists = { app: AppState; countries?: CountryRecord[]; languages?: LanguageRecord[] };
+export type WithLists = { app: AppState; countries?: CountryRecord[]; languages?: LanguageRecord[] };
 
 export const selectCountries = (state: WithLists): CountryRecord[] => state.countries ?? [];
 export const selectLanguages = (state: WithLists): LanguageRecord[] => state.languages ?? [];
@@ -68,11 +67,4 @@ export const selectLanguagesMappedForList = (state: WithLists): SelectionItem[] 
     lastItems = mapLanguagesForList(languages, chosen);
   }
   return lastItems;
-};
-
-/** The market's country calling code, digits without "+", or "" before a market is chosen. */
-export const selectCountryNumberCode = (state: WithLists): string => {
-  const twoLetter = selectCountryTwoLetterAbbreviation(state)?.toUpperCase();
-  if (!twoLetter || !isSupportedCountry(twoLetter)) return '';
-  return getCountryCallingCode(twoLetter as CountryCode);
 };

@@ -109,21 +109,10 @@ export type {
 } from './searchAddress/types';
 
 import { addressFormStyleCreator } from './mapDelivery/addressForm/addressFormStyleCreator';
-import { useAddressesSearchAnalytics as addressesSearchAnalytics } from './mapDelivery/hooks/useAddressesSearchAnalytics';
-import { useAddressesSearchScreenLogic as addressesSearchLogic } from './mapDelivery/hooks/useAddressesSearchScreenLogic';
-import { useFormMapData as formMapData } from './mapDelivery/hooks/useFormMapData';
 import { mapDeliveryTemplateStylesCreator } from './mapDelivery/templates/mapDeliveryTemplateStylesCreator';
-import { useSearchAddress as searchAddressLogic } from './searchAddress/hooks/useSearchAddress';
-import { useSearchAddressAnalytics as searchAddressAnalytics } from './searchAddress/hooks/useSearchAddressAnalytics';
 import { searchAddressTemplateStylesCreator } from './searchAddress/templates/searchAddressTemplateStylesCreator';
 
-export const deliveryHooks = {
-  useFormMapData: formMapData,
-  useAddressesSearchScreenLogic: addressesSearchLogic,
-  useAddressesSearchAnalytics: addressesSearchAnalytics,
-  useSearchAddress: searchAddressLogic,
-  useSearchAddressAnalytics: searchAddressAnalytics,
-};
+export { deliveryHooks } from './hooksMap';
 export { deliveryOrganisms, deliveryTemplates } from './kitMaps';
 export const deliveryOrganismStyles = { addressFormStyleCreator };
 export const deliveryTemplateStyles = {

@@ -6,7 +6,7 @@ import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
 import type { PayloadAction } from '@commerza/core/store/createAction';
 import type { SagaMap } from '@commerza/core/store/types';
-import { selectCountryNumberCode } from '@commerza/features/countries';
+import { loadCountryNumberCode } from '@commerza/features/countries';
 import { fetchFormAddressesIfNeeded } from '@commerza/features/delivery';
 import { selectUserDetails, type UserDetails } from '@commerza/features/userDetails';
 import type { AddressBody } from '@commerza/network/client/endpoints/checkout';
@@ -67,7 +67,7 @@ export function* addDeliveryAddressSaga({ payload }: PayloadAction<AddDeliveryAd
   let added: DeliveryAddressRecord[];
   try {
     const details: UserDetails = yield select(selectUserDetails);
-    const callingCode: string = yield select(selectCountryNumberCode);
+    const callingCode: string = yield call(loadCountryNumberCode, yield select());
     const client = network();
     const telephone = details.telephone || `+${callingCode}`;
     added = yield call(

@@ -12,6 +12,11 @@ import { KitProviders, renderWithKit, setUpKit } from '@commerza/testing/renderW
 import { whenRestored } from '@commerza/testing/storeTestKit';
 import { RouteNameScreen, TestStack } from '@commerza/testing/testNavigators';
 import { ChatService, ChatServiceFallback } from '@commerza/features/liveChat';
+import { setLanguage } from '@commerza/core/app/featureActions';
+import { FeatureToggleProvider } from '@commerza/core/featureToggles';
+import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
+import { until } from '@commerza/testing/until';
+import { AboutScreen } from './screens/AboutScreen';
 import { HelpSupportScreen } from './screens/HelpSupportScreen';
 import { AboutTemplate } from './templates/AboutTemplate';
 import { SocialNetworks } from './templates/AboutTemplate';
@@ -127,6 +132,54 @@ describe('the about page', () => {
     expect(drawn.at(-1)).toEqual(source);
   });
 
+  it.each([
+    ['on', ['axp'], 'https://content.example/en/about-us'],
+    ['off', [], undefined],
+  ])('opens the about page on the Adobe content domain with the feature %s', async (_case, features, url) => {
+    const templates: Array<{ url?: string }> = [];
+    const AboutTemplateProbe = (props: { url?: string }) => {
+      templates.push(props);
+      return null;
+    };
+    await setUpKit({
+      translations: TEXTS,
+      uiComponents: { customTemplateMap: { AboutTemplate: AboutTemplateProbe } as never },
+    });
+    bindSingleton(
+      TYPES.ConstantsService,
+      () => new ConstantsService({ simplePageUrls: { aboutUs: 'about-us' } }),
+    );
+    initLogicProvider({});
+    const { store, persistor } = initReduxStore();
+    await whenRestored(persistor);
+    store.dispatch(
+      fetchAppConfigurationSuccess({
+        runtimeData: {
+          market_configurations: {
+            axpDomainUrl: 'https://content.example',
+            staticPagePaths: { aboutUs: 'about-us' },
+          },
+        },
+      } as never),
+    );
+    store.dispatch(setLanguage('en'));
+    render(
+      <KitProviders>
+        <FeatureToggleProvider featuresToEnable={features}>
+          <ReduxProvider store={store}>
+            <NavigationContainer>
+              <TestStack.Navigator>
+                <TestStack.Screen name="about" component={AboutScreen} />
+              </TestStack.Navigator>
+            </NavigationContainer>
+          </ReduxProvider>
+        </FeatureToggleProvider>
+      </KitProviders>,
+    );
+    await until(() => templates.length > 0, 'the about page');
+    expect(templates.at(-1)?.url).toBe(url);
+  });
+
   it('drops presses of a social button within 500 ms of the last, and draws no button without an icon', async () => {
     vi.useFakeTimers();
     await setUpKit({ translations: TEXTS });
@@ -136,7 +189,7 @@ describe('the about page', () => {
     renderWithKit(
       <SocialNetworks
         socialButtons={[
-          { testID: 'facebookSocialLinkButton', icon: 'FacebookBlack', onPress: press },
+          { testID: 'facebookSocialLinkButton', icon: 'FacebookBlack', name: 'Facebook', onPress: press },
           { testID: 'myspaceSocialLinkButton', onPress: press },
         ]}
         onPrivacyPilicyPress={noop}
@@ -145,6 +198,7 @@ describe('the about page', () => {
     );
     expect(screen.queryByTestId('myspaceSocialLinkButton')).toBeNull();
     const button = screen.getByTestId('facebookSocialLinkButton');
+    expect(button.getAttribute('aria-label')).toBe('Facebook');
     for (const wait of [0, 200, 200]) {
       act(() => void vi.advanceTimersByTime(wait));
       fireEvent.click(button);

@@ -1,7 +1,5 @@
 // Help and support and the about page: the menu, the information pages it leads to and the about footer.
 import { lazyScreen } from '@commerza/core/screens/lazyScreen';
-import { useAboutData, useSocialLinks } from './hooks/useAboutData';
-import { useHelpAndSupportLogic, useHelpSupport } from './hooks/useHelpSupport';
 import {
   aboutTemplateStylesCreator,
   helpSupportTemplateStylesCreator,
@@ -24,6 +22,6 @@ export {
   type SocialNetworksProps,
 } from './templates/AboutTemplate';
 
-export const helpSupportHooks = { useHelpSupport, useHelpAndSupportLogic, useAboutData, useSocialLinks };
+export { helpSupportHooks } from './hooksMap';
 export { helpSupportTemplates } from './kitMaps';
 export const helpSupportTemplateStyles = { helpSupportTemplateStylesCreator, aboutTemplateStylesCreator };

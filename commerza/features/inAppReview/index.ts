@@ -1,5 +1,4 @@
 // The in-app review and the store's rating page: their actions, workflows, service and hook.
-import { useRateAppNavigation } from './useRateAppNavigation';
 
 export * from './actions';
 export {
@@ -21,4 +20,4 @@ export {
 } from './InAppReviewService';
 export { useRateAppNavigation } from './useRateAppNavigation';
 
-export const inAppReviewHooks = { useRateAppNavigation };
+export { inAppReviewHooks } from './hooksMap';

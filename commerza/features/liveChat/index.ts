@@ -1,6 +1,5 @@
 // The live chat: the messenger service and its fallback, its workflows, the screen and its template.
 import { lazyScreen } from '@commerza/core/screens/lazyScreen';
-import { useLiveChatData } from './hooks/useLiveChatData';
 
 // The update triplet lives in core: the profile workflows put it, and the chat answers it.
 export * from '@commerza/core/liveChat/actions';
@@ -33,5 +32,5 @@ export { useLiveChatData, type LiveChatData } from './hooks/useLiveChatData';
 export const LiveChatScreen = lazyScreen(() => import('./screens/LiveChatScreen'), 'LiveChatScreen');
 export { LiveChatTemplate, type LiveChatTemplateProps } from './templates/LiveChatTemplate';
 
-export const liveChatHooks = { useLiveChatData };
+export { liveChatHooks } from './hooksMap';
 export { liveChatTemplates } from './kitMaps';

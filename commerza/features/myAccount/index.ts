@@ -1,18 +1,5 @@
 // My Account: the page data and its workflow, the rows and sections, the Kora widget's logic, the screen.
 import { lazyScreen } from '@commerza/core/screens/lazyScreen';
-import {
-  useLoyaltyDowntime,
-  useMyAccountGuestBlock,
-  useMyAccountItemsConfig,
-  useMyAccountProductReviewAnalytics,
-  useMyAccountSupportedItems,
-  useMyAccountWelkoMemberAnalytics,
-  useMyAccountWelkoMemberInfo,
-  useMyAccountWelkoMemberSupportedItems,
-} from './hooks/myAccountDataHooks';
-import { useMyAccount } from './hooks/useMyAccount';
-import { useMyAccountNavigationHeader } from './hooks/useMyAccountNavigationHeader';
-import { useKoraWidget, useKoraWidgetData } from './koraWidget/useKoraWidget';
 import { headerWithAvatarStylesCreator, myAccountStylesCreator } from './templates/myAccountStylesCreators';
 
 export * from './actions';
@@ -77,20 +64,7 @@ export { BenefitsCarousel, type BenefitsCarouselProps } from './templates/Benefi
 export { GuestUserBlock, type GuestUserBlockProps } from './templates/GuestUserBlock';
 export { HeaderWithAvatar, type HeaderWithAvatarProps } from './templates/HeaderWithAvatar';
 
-export const myAccountHooks = {
-  useMyAccount,
-  useMyAccountItemsConfig,
-  useMyAccountSupportedItems,
-  useMyAccountWelkoMemberSupportedItems,
-  useMyAccountGuestBlock,
-  useMyAccountWelkoMemberInfo,
-  useMyAccountWelkoMemberAnalytics,
-  useMyAccountProductReviewAnalytics,
-  useMyAccountNavigationHeader,
-  useLoyaltyDowntime,
-  useKoraWidget,
-  useKoraWidgetData,
-};
+export { myAccountHooks } from './hooksMap';
 export { myAccountOrganisms, myAccountTemplates } from './kitMaps';
 export const myAccountTemplateStyles = { myAccountStylesCreator };
 export const myAccountOrganismStyles = { headerWithAvatarStylesCreator };

@@ -1,9 +1,5 @@
 // My Details: the shopper's profile form with phone verification, registered by name.
 import { lazyScreen } from '@commerza/core/screens/lazyScreen';
-import { useMemberPhoneVerification } from './hooks/useMemberPhoneVerification';
-import { useMyDetailsWelkoMemberAnalytics } from './hooks/useMyDetailsWelkoMemberAnalytics';
-import { useMyDetailsWelkoMemberData } from './hooks/useMyDetailsWelkoMemberData';
-import { useUserDetails } from './hooks/useUserDetails';
 import {
   additionalDetailsFormStyleCreator,
   myDetailsStylesCreator,
@@ -32,12 +28,7 @@ export { useMemberPhoneVerification, type MemberPhoneVerification } from './hook
 export { useMyDetailsWelkoMemberData } from './hooks/useMyDetailsWelkoMemberData';
 export { useMyDetailsWelkoMemberAnalytics } from './hooks/useMyDetailsWelkoMemberAnalytics';
 
-export const myDetailsHooks = {
-  useUserDetails,
-  useMyDetailsWelkoMemberData,
-  useMemberPhoneVerification,
-  useMyDetailsWelkoMemberAnalytics,
-};
+export { myDetailsHooks } from './hooksMap';
 export { myDetailsOrganisms, myDetailsTemplates } from './kitMaps';
 export const myDetailsTemplateStyles = { myDetailsStylesCreator };
 export const myDetailsOrganismStyles = { additionalDetailsFormStyleCreator };

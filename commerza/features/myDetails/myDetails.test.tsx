@@ -31,6 +31,13 @@ describe('the My Details form', () => {
     await waitFor(() => expect(isDisabled()).toBe(false));
   });
 
+  it('names every field for a screen reader, the mobile fields by the label that stands above them', async () => {
+    await loaded(await openMyDetails());
+    const unnamed = screen.getAllByRole('textbox').filter((field) => !field.getAttribute('aria-label'));
+    expect(unnamed.map((field) => field.outerHTML)).toEqual([]);
+    expect(input(telephone).getAttribute('aria-label')).toBe('Mobile number');
+  });
+
   it('offers no date picker for a stored date of birth', async () => {
     await loaded(
       await openMyDetails({

@@ -118,6 +118,9 @@ describe('the notification inbox screen', () => {
     await waitFor(() => expect(screen.queryByText('Turn on notifications')).toBeNull());
     // Only the message with a promo code has the link.
     expect(screen.getAllByText('Copy promo code')).toHaveLength(1);
+    // The link is a control of its own, never inside the card's button.
+    const link = screen.getAllByTestId('notificationInbox.card.link')[0];
+    expect(link.parentElement?.closest('button, [role="button"]')).toBeNull();
 
     fireEvent.click(screen.getByText('Winter sale'));
     fireEvent.click(screen.getByText('A trap'));

@@ -1,9 +1,6 @@
 // The notification inbox feature's door: the app inbox of the marketing platform and its screen.
 import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 import { notificationCardStyleCreator } from './components/notificationCardStyleCreator';
-import { useNotificationGuestConfig } from './hooks/useNotificationGuestConfig';
-import { useNotificationInbox } from './hooks/useNotificationInbox';
-import { useNotificationInboxAnalytics } from './hooks/useNotificationInboxAnalytics';
 import {
   emptyNotificationInboxStylesCreator,
   notificationInboxStylesCreator,
@@ -44,11 +41,7 @@ export {
 } from './hooks/useNotificationInboxAnalytics';
 
 /** Logic-hook registry entries by their registered names. */
-export const notificationInboxHooks = {
-  useNotificationInbox,
-  useNotificationGuestConfig,
-  useNotificationInboxAnalytics,
-};
+export { notificationInboxHooks } from './hooksMap';
 export { notificationInboxMolecules, notificationInboxTemplates } from './kitMaps';
 export const notificationInboxTemplateStyles = {
   notificationInboxStylesCreator,

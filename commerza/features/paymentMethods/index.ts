@@ -2,38 +2,18 @@
 // cards screen, the add-card and card-choice screens of checkout, and the ports checkout fills.
 import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 import { creditCardStylesCreator } from './creditCard/creditCardStylesCreator';
-import { useCreditCardValidation } from './creditCard/useCreditCardValidation';
-import { useSecureCheckoutAddPaymentCardAnalytics } from './hooks/useSecureCheckoutAddPaymentCardAnalytics';
-import { useSecureCheckoutAddPaymentCardScreenLogic } from './hooks/useSecureCheckoutAddPaymentCardScreenLogic';
-import { useSecureCheckoutPaymentCardsScreenLogic } from './hooks/useSecureCheckoutPaymentCardsScreenLogic';
-import { useUserPaymentMethodsScreenLogic } from './hooks/useUserPaymentMethodsScreenLogic';
 import { paymentOptionsStylesCreator } from './paymentOptions/paymentOptionsStylesCreator';
 import { paymentMehodsIconsSetStylesCreator } from './iconsSet/paymentMehodsIconsSetStylesCreator';
 import { addPaymentCardTemplateStylesCreator } from './templates/addPaymentCardTemplateStylesCreator';
 import { paymentCardSelectionTemplateStylesCreator } from './templates/paymentCardSelectionTemplateStylesCreator';
 import { paymentMethodsTemplateStylesCreator } from './templates/paymentMethodsTemplateStylesCreator';
 import { tokenizeCreditCardSaga } from './tokenization';
-import { useCreditCardPaymentMethodLogic } from './paymentStep/hooks/useCreditCardPaymentMethodLogic';
-import {
-  useCODVerificationOnSaveLogic,
-  useFawryVerificationOnSaveLogic,
-} from './paymentStep/hooks/useOtpVerificationOnSaveLogic';
-import { usePaymentContactFormLogic } from './paymentStep/hooks/usePaymentContactFormLogic';
-import { useEGiftPaymentMethodLogic } from './paymentStep/hooks/useEGiftPaymentMethodLogic';
-import { usePaymentMethodScreenLogic } from './paymentStep/hooks/usePaymentMethodScreenLogic';
 import { paymentContactFormStylesCreator } from './paymentStep/paymentContactFormStylesCreator';
-import { usePaymentMethodsAnalytics } from './paymentStep/hooks/usePaymentMethodsAnalytics';
-import { useSecureCheckoutPaymentMeasurePerformance } from './paymentStep/hooks/useSecureCheckoutPaymentMeasurePerformance';
 import {
   postpayWidgetStylesCreator,
   tabbyWidgetStylesCreator,
   tamaraWidgetStylesCreator,
 } from './instalments/components/instalmentWidgetStylesCreators';
-import { usePostpayWidget } from './instalments/hooks/usePostpayWidget';
-import { useTabbyWidget } from './instalments/hooks/useTabbyWidget';
-import { useTamaraWidget } from './instalments/hooks/useTamaraWidget';
-import { useExternalPaymentMethodsAnalytics } from './externalPayment/hooks/useExternalPaymentMethodsAnalytics';
-import { useExternalPaymentMethodsScreenLogic } from './externalPayment/hooks/useExternalPaymentMethodsScreenLogic';
 import { externalPaymentMethodsTemplateStylesCreator } from './externalPayment/templates/externalPaymentMethodsTemplateStylesCreator';
 
 export { ABORT_ERROR_MESSAGE, DEFAULT_CURRENCY, PaymentMethodCode } from './constants';
@@ -217,26 +197,7 @@ export {
 export { usePaymentMethodScreenLogic } from './paymentStep/hooks/usePaymentMethodScreenLogic';
 export { paymentContactFormStylesCreator } from './paymentStep/paymentContactFormStylesCreator';
 
-export const paymentMethodsHooks = {
-  usePaymentMethodScreenLogic,
-  useEGiftPaymentMethodLogic,
-  useCreditCardPaymentMethodLogic,
-  useCODVerificationOnSaveLogic,
-  useFawryVerificationOnSaveLogic,
-  usePaymentMethodsAnalytics,
-  usePaymentContactFormLogic,
-  useSecureCheckoutPaymentMeasurePerformance,
-  useTabbyWidget,
-  usePostpayWidget,
-  useTamaraWidget,
-  useExternalPaymentMethodsScreenLogic,
-  useExternalPaymentMethodsAnalytics,
-  useCreditCardValidation,
-  useUserPaymentMethodsScreenLogic,
-  useSecureCheckoutAddPaymentCardScreenLogic,
-  useSecureCheckoutAddPaymentCardAnalytics,
-  useSecureCheckoutPaymentCardsScreenLogic,
-};
+export { paymentMethodsHooks } from './hooksMap';
 export { paymentMethodsMolecules, paymentMethodsOrganisms, paymentMethodsTemplates } from './kitMaps';
 export const paymentMethodsMoleculeStyles = {
   creditCardStylesCreator,

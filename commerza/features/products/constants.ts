@@ -9,3 +9,12 @@ export const CATEGORY_SEPARATOR = ';';
 
 /** Marks the id of a view-all category, the entry that shows every product of its parent. */
 export const VIEW_ALL_PREFIX = 'view_all_';
+
+/** The id of the sort pseudo-filter and of the sort entry in a selection map. */
+export const SORT_BY_ID = 'sortBy';
+
+/** The name part of the category filter id of a list request. */
+export const CATEGORY_FILTER_NAME = 'categories';
+
+/** The name part of the price filter id; a filter id that contains it is the price filter. */
+export const FINAL_PRICE_FILTER_NAME = 'final_price';

@@ -1,8 +1,17 @@
-// The products feature's door; only its category constants, customised category styles and the
-// filters configuration action are in the package so far.
+// The products feature's door: category constants, customised category styles, the filters
+// configuration action, and the product records (the back end's product object, sizes, prices,
+// product-details and list records, swatches and the product helpers).
 export { applySelectedFilters, fetchFiltersConfigurationSuccess } from './actions';
 export { checkFilterIdsEquality, getFilterIdCorePart } from './filterIds';
-export { CATEGORY_ID_DELIMITER, CATEGORY_SEPARATOR, SEARCH_CATEGORY_ID, VIEW_ALL_PREFIX } from './constants';
+export {
+  CATEGORY_FILTER_NAME,
+  CATEGORY_ID_DELIMITER,
+  CATEGORY_SEPARATOR,
+  FINAL_PRICE_FILTER_NAME,
+  SEARCH_CATEGORY_ID,
+  SORT_BY_ID,
+  VIEW_ALL_PREFIX,
+} from './constants';
 export {
   extractCustomCategoryStyleData,
   selectAppCustomizedCategories,
@@ -10,3 +19,31 @@ export {
   type CustomizedCategories,
   type ExtractCustomCategoryStyleArgs,
 } from './customCategoryStyles';
+export * from './productDto';
+export * from './sizes';
+export * from './prices';
+export * from './previewPreaccess';
+export * from './productDetails';
+export * from './plpProducts';
+export * from './productHelpers';
+export {
+  getProductSizeValue,
+  getProductSizeValueWithSizeSystemLabel,
+} from './templates/productDetail/productSizeValue';
+export { selectProductConfiguration, selectUserSizePreferences, type SizePreferences } from './selectors';
+export { productsOrganisms } from './kitMaps';
+export {
+  productSizeSelectorStylesCreator,
+  type ProductSizeSelectorSheet,
+} from './components/productSizeSelector/productSizeSelectorStylesCreator';
+export type { ProductSizeSelectorProps } from './components/productSizeSelector/ProductSizeSelector';
+export { useProductSizeSystems, type ProductSizeSystemsProps } from './hooks/useProductSizeSystems';
+export {
+  useProductSizePreselection,
+  type ProductSizePreselectionArgs,
+} from './hooks/useProductSizePreselection';
+import { productSizeSelectorStylesCreator } from './components/productSizeSelector/productSizeSelectorStylesCreator';
+
+export const productsOrganismStyles = { productSizeSelectorStylesCreator };
+
+export { productsHooks } from './hooksMap';

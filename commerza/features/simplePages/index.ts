@@ -1,7 +1,4 @@
 import { lazyScreen } from '@commerza/core/screens/lazyScreen';
-import { useBase64Fonts } from './hooks/useBase64Fonts';
-import { useDirectionSupport } from './hooks/useDirectionSupport';
-import { useSimplePageData } from './hooks/useSimplePageData';
 
 export * from './actions';
 export { simplePageReducer, simplePageInitialState, type SimplePageState } from './reducer';
@@ -33,4 +30,4 @@ export const SimplePageScreen = lazyScreen(() => import('./screens/SimplePageScr
 export { SimplePageTemplate, type SimplePageTemplateProps } from './templates/SimplePageTemplate';
 
 /** Logic-hook registry entries by their registered names. */
-export const simplePageHooks = { useSimplePageData, useBase64Fonts, useDirectionSupport };
+export { simplePageHooks } from './hooksMap';

@@ -590,11 +590,13 @@ export class KoraAppNetworkService extends NetworkEngine {
     );
   }
 
+  // The whole name travels as the first name; the last name is always empty.
   sendFriendsAndFamilyInvite<T = any>({
     firstName,
     inviteeEmail,
   }: {
     firstName: string;
+    lastName?: '';
     inviteeEmail: string;
   }): Promise<T> {
     return this.post(KoraAppPaths.friendsAndFamilyInvitations, { firstName, lastName: '', inviteeEmail });

@@ -57,17 +57,22 @@ export function useStackOptionsPreset(): (
         const partProps = { canGoBack, label: '', tintColor: '' };
         const left = options.headerLeft ? () => options.headerLeft!(partProps) : undefined;
         const right = options.headerRight ? () => options.headerRight!(partProps) : undefined;
+        // Start and end, not left and right: in Arabic the back button stands at the right edge.
         const containers = {
-          headerLeftContainerStyle: [{ paddingLeft: spacing.x4 }, options.headerLeftContainerStyle],
-          headerRightContainerStyle: [{ paddingRight: spacing.x4 }, options.headerRightContainerStyle],
+          headerLeftContainerStyle: [options.headerLeftContainerStyle, { paddingStart: spacing.x4 }],
+          headerRightContainerStyle: [options.headerRightContainerStyle, { paddingEnd: spacing.x4 }],
           headerTitleContainerStyle: [options.headerTitleContainerStyle, { maxWidth: width * 0.7 }],
         } as Partial<HeaderProps>;
+        // One layout and one colour for every bar: a screen's own colour or alignment is not taken.
+        const { headerStyle, headerTitleStyle } = options as Partial<HeaderProps>;
         const base = {
           ...(options as Partial<HeaderProps>),
           title,
           headerStatusBarHeight: top,
           headerLeft: left,
           headerRight: right,
+          headerTitleAlign: 'center',
+          headerTitleStyle: [headerTitleStyle, { color: colors.text.primaryOpt1 }],
           ...containers,
         } as HeaderProps;
         // The dashboard's header sits on its own colour, with dark status-bar content.
@@ -75,7 +80,7 @@ export function useStackOptionsPreset(): (
           return (
             <>
               <FocusAwareStatusBar barStyle="dark-content" />
-              <Header {...base} headerStyle={{ backgroundColor: colors.background.option3 }} />
+              <Header {...base} headerStyle={[headerStyle, { backgroundColor: colors.background.option3 }]} />
               {children}
             </>
           );
@@ -83,7 +88,11 @@ export function useStackOptionsPreset(): (
         return (
           <>
             <GradientsWrapper>
-              <Header {...base} headerTransparent />
+              <Header
+                {...base}
+                headerStyle={[headerStyle, { backgroundColor: 'transparent' }]}
+                headerTransparent
+              />
             </GradientsWrapper>
             <FocusAwareStatusBar barStyle="light-content" />
             {children}

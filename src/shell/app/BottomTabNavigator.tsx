@@ -30,9 +30,6 @@ export const BOTTOM_TABS: readonly TabEntry[] = Object.freeze([
   { route: KoraScreens.Brands, title: 'navigation.brands' },
 ]);
 
-/** The title of the signed-in frame while no tab has its screen yet. */
-export const BOTTOM_TAB_FRAME_TITLE = 'navigation.dashboard';
-
 const noButton = () => null;
 
 // Every tab screen's header is the app's header frame; screens with a collapsing header replace it.

@@ -1,11 +1,10 @@
-import { AppInitializer, LanguageSelectionScreen, useLocale, type LazyScreen } from '@commerza';
+import { AppInitializer, LanguageSelectionScreen, lazyScreen, useLocale, type LazyScreen } from '@commerza';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { InitialState } from '@react-navigation/native';
 import { useLayoutEffect, useMemo } from 'react';
 import { ThemeProvider, useKoraTierTheme } from '../../base/themes';
 import { FirstScreen } from '../FirstScreen';
 import { documentTitle, KoraScreens, type KoraRouteName } from '../../base/navigation';
-import { BOTTOM_TAB_FRAME_TITLE, BottomTabNavigator } from './BottomTabNavigator';
 import { koraScreen } from '../../base/navigation/koraScreenTable';
 import { RootNavigatorContext } from './rootNavigatorContext';
 import { useRootNavigator } from './useRootNavigator';
@@ -71,6 +70,12 @@ export const ROOT_STACK_ROUTES: readonly KoraRouteName[] = Object.freeze([
   KoraScreens.fontsBook,
 ]);
 
+/** The title of the signed-in frame while no tab has its screen yet. */
+const BOTTOM_TAB_FRAME_TITLE = 'navigation.dashboard';
+
+// The tabs and their bar come with a member's first screen, not with the first launch's steps.
+const BottomTabNavigator = lazyScreen(() => import('./BottomTabNavigator'), 'BottomTabNavigator');
+
 const preload = (screen: unknown) => (screen as Partial<LazyScreen> | undefined)?.preload?.();
 
 /**
@@ -85,7 +90,7 @@ export async function preloadFirstScreen({
   onboardingCompleted: boolean;
 }): Promise<void> {
   const first = signedIn
-    ? [koraScreen(KoraScreens.Dashboard)]
+    ? [BottomTabNavigator, koraScreen(KoraScreens.Dashboard)]
     : [onboardingCompleted ? undefined : LanguageSelectionScreen, koraScreen(KoraScreens.startSignIn)];
   await Promise.all(first.map(preload));
 }

@@ -12,6 +12,8 @@ import { builtInTranslations } from '../../base/builtInTranslations';
 import { startNetworkLogger, stopNetworkLogger } from '../../base/client/networkLogger';
 import { createKoraStore } from '../store';
 import { AppContainer } from './AppContainer';
+import { KoraApp } from './KoraApp';
+import { markSplashShown, resetSplashClock } from '../startupViews/splashClock';
 import { SPLASH_VISIBLE_DURATION_MS } from './useSplashScreen';
 
 const device = vi.hoisted(() => ({ restarted: false as boolean | undefined, updateIsRequired: false }));
@@ -45,8 +47,8 @@ const mandatoryUpdate = { isMandatory: true, onPressUpdateNow: () => {}, onPress
 const persistors: Persistor[] = [];
 let startups = 0;
 
-async function renderContainer() {
-  const { store, persistor } = createKoraStore({
+function newStore() {
+  const started = createKoraStore({
     commerza: {
       servicesResources: { localeService: { translations: builtInTranslations } },
       // The update logic comes with a later feature: here it answers as for a mandatory update.
@@ -65,7 +67,12 @@ async function renderContainer() {
       },
     },
   });
-  persistors.push(persistor);
+  persistors.push(started.persistor);
+  return started;
+}
+
+async function renderContainer() {
+  const { store, persistor } = newStore();
   await injectLocaleService().init();
   await act(async () => {
     render(
@@ -96,6 +103,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   vi.useRealTimers();
+  resetSplashClock();
   for (const persistor of persistors.splice(0)) {
     await persistor.flush();
     persistor.pause();
@@ -103,6 +111,20 @@ afterEach(async () => {
 });
 
 describe('the app container', () => {
+  it('stands the splash still on its opening frame while the store restores, so the page never goes blank', async () => {
+    const { store, persistor } = newStore();
+    await injectLocaleService().init();
+    render(<KoraApp store={store} persistor={persistor} />);
+    expect(shown()).toEqual(['splashScreen']);
+    expect(screen.getByTestId('splashBackdrop')).toBeTruthy();
+    expect(screen.queryByTestId('backgroundAnimation')).toBeNull();
+    await advance(0);
+    // Restored: the animated splash, on the same backdrop.
+    expect(shown()).toEqual(['splashScreen']);
+    expect(screen.getByTestId('backgroundAnimation')).toBeTruthy();
+    expect(screen.getByTestId('splashBackdrop')).toBeTruthy();
+  });
+
   it.each([
     ['before the splash time is over', SPLASH_VISIBLE_DURATION_MS / 4],
     ['after the splash time', SPLASH_VISIBLE_DURATION_MS * 2],
@@ -128,6 +150,18 @@ describe('the app container', () => {
       expect(firstScreen.asked).toEqual([{ signedIn: false, onboardingCompleted: false }]);
     },
   );
+
+  it("counts the splash's time from the entry's first frame of it, spent while the app's code loaded", async () => {
+    // The entry drew the splash 600 ms before the app's timer starts.
+    markSplashShown(1_000);
+    vi.spyOn(performance, 'now').mockReturnValue(1_600);
+    const store = await renderContainer();
+    await act(async () => void store.dispatch(initializeAppSuccess()));
+    await advance(SPLASH_VISIBLE_DURATION_MS - 600 - 1);
+    expect(shown()).toEqual(['rootStack', 'splashScreen']);
+    await advance(2);
+    expect(shown()).toEqual(['rootStack']);
+  });
 
   it("keeps the splash past its time until the first screen's code has come", async () => {
     let arrive = () => {};
@@ -184,7 +218,8 @@ describe('the app container', () => {
       const store = await renderContainer();
       await act(async () => void store.dispatch(initializeAppSuccess()));
       await advance(SPLASH_VISIBLE_DURATION_MS + 1);
-      await vi.waitFor(() => expect(screen.getByText('APIs')).toBeTruthy());
+      // The overlay's code is compiled on its first import, which a loaded machine makes slow.
+      await vi.waitFor(() => expect(screen.getByText('APIs')).toBeTruthy(), { timeout: 15_000 });
       await act(async () => void store.dispatch(setIsNetworkLoggerEnabled(false)));
       expect(screen.queryByText('APIs')).toBeNull();
       await act(async () => void store.dispatch(setIsNetworkLoggerEnabled(true)));

@@ -62,6 +62,11 @@ export function changePasswordByEmailHandle(context: DeepLinkHandlerParams) {
   open(context, context.route.routeName, present({ token: context.query.p }));
 }
 
+/** The household invite link: the household screen, told it came from the link; nothing else is read. */
+export function fnfInviteMemberHandler(context: DeepLinkHandlerParams) {
+  open(context, context.route.routeName, { isFNFInviteDeeplink: true });
+}
+
 export function storeLocatorStoreListHandle(context: DeepLinkHandlerParams) {
   open(context, context.route.routeName, { viewType: StoreListView });
 }

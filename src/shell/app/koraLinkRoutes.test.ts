@@ -92,6 +92,12 @@ describe('the app’s link routes', () => {
     ['kora://transactions', KoraScreens.MyTransactions, { purchasesTypes: [] }],
     ['kora://co-brand-cards?cardcode=GOLD', KoraScreens.CoBrandExploreCardsScreen, { cardCode: 'GOLD' }],
     ['kora://kora-credits/top-up', KoraScreens.KoraCredits, { deeplinkRoute: KoraScreens.KoraCreditsTopup }],
+    // The invite link reads nothing of its query.
+    [
+      'kora://friends-and-family/invite?memberId=1',
+      KoraScreens.FriendsAndFamily,
+      { isFNFInviteDeeplink: true },
+    ],
   ])('%s opens %s', (link, route, params) => {
     expect(follow(link)).toEqual([[route, params]]);
   });
@@ -144,6 +150,7 @@ describe('the app’s link routes', () => {
     memberStore(false);
     expect(follow('kora://offers/1?offertype=online')).toEqual([]);
     expect(follow('kora://exclusives/EXC-7')).toEqual([]);
+    expect(follow('kora://friends-and-family/invite')).toEqual([]);
     expect(follow('kora://reset-password?p=t1')).toEqual([
       [KoraScreens.KoraAppResetPassword, { token: 't1' }],
     ]);

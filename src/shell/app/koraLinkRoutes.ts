@@ -17,6 +17,7 @@ import {
   creditsTopUpHandler,
   exclusiveDetailsHandle,
   experienceDetailsHandle,
+  fnfInviteMemberHandler,
   offerDetailsHandle,
   offersListHandle,
   storeLocatorHybridViewHandle,
@@ -89,6 +90,7 @@ export const KORA_LINK_ROUTES: DeepLinkRoute[] = [
   entry('transactions', KoraScreens.MyTransactions, transactionLoyaltyHandler, member),
   entry('co-brand-cards', KoraScreens.CoBrandExploreCardsScreen, coBrandCardCodeHandle, member),
   entry('kora-credits/top-up', KoraScreens.KoraCredits, creditsTopUpHandler, member),
+  entry('friends-and-family/invite', KoraScreens.FriendsAndFamily, fnfInviteMemberHandler, member),
   // No screen: the rating workflow shows its modal.
   createDeepLinkRoute({ path: 'app-rating', routeName: KoraScreens.AppRating, handler: appRatingHandler }),
 ];

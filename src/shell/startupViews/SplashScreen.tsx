@@ -1,6 +1,7 @@
 import { isAndroid, useHook } from '@commerza';
 import type { RefObject } from 'react';
 import { View } from 'react-native';
+import { SplashBackdrop } from './SplashBackdrop';
 import { SplashAnimation, type SplashAnimationHandle } from './SplashAnimation';
 import { splashScreenStylesCreator } from './splashScreenStylesCreator';
 import { useThemedStyles } from './themedStyles';
@@ -27,6 +28,7 @@ export function SplashScreen({ autoPlay = false }: SplashScreenProps) {
   const waitsForTimer = isAndroid && Boolean(animationRef);
   return (
     <View style={styles.container} testID="splashScreen">
+      <SplashBackdrop />
       <SplashAnimation autoPlay={autoPlay && !waitsForTimer} ref={animationRef} />
     </View>
   );

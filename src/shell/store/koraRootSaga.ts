@@ -101,6 +101,20 @@ import {
   fetchCoBrandCustomerCardRequest,
   fetchCoBrandExploreCardRequest,
 } from '../../features/coBrand';
+import {
+  fetchFriendsAndFamilyDetailsRequest,
+  fetchFriendsAndFamilyInvitationAcceptRequest,
+  fetchFriendsAndFamilyInvitationRejectRequest,
+  fetchFriendsAndFamilyInvitationsRequest,
+  fetchFriendsAndFamilyJoinDateRequest,
+  fetchFriendsAndFamilyMembersRequest,
+  fetchFriendsAndFamilyRemoveInvitationRequest,
+  fetchMoreFriendsAndFamilyInvitationsRequest,
+  nominateFriendsAndFamilyMemberRequest,
+  refreshFriendsAndFamilyInvitationsRequest,
+  removeFriendsAndFamilyMemberRequest,
+  sendFriendsAndFamilyInvitationRequest,
+} from '../../features/friendsAndFamily';
 import { logStartupFailure } from '../startup/logStartupFailure';
 
 /** A thrown failure ends only that one run; the watcher goes on. */
@@ -206,6 +220,24 @@ const WATCHES: readonly (readonly [type: string, name: string, leading?: 'leadin
   // Filter options and the quick filter categories.
   [fetchFiltersRequest.type, 'fetchFiltersSaga'],
   [fetchCategoriesFilterRequest.type, 'fetchCategoriesFilterSaga'],
+  // Friends and family. A household change runs one at a time, so a second press changes nothing
+  // twice; a further page of invitations waits for the one under way, as it appends.
+  [fetchFriendsAndFamilyMembersRequest.type, 'fetchFriendsAndFamilyMembersSaga'],
+  [fetchFriendsAndFamilyJoinDateRequest.type, 'fetchFriendsAndFamilyJoinDateSaga'],
+  [fetchFriendsAndFamilyDetailsRequest.type, 'fetchFriendsAndFamilyDetailsSaga'],
+  [fetchFriendsAndFamilyInvitationsRequest.type, 'fetchFriendsAndFamilyInvitationsSaga'],
+  [fetchMoreFriendsAndFamilyInvitationsRequest.type, 'fetchMoreFriendsAndFamilyInvitationsSaga', 'leading'],
+  [refreshFriendsAndFamilyInvitationsRequest.type, 'refreshFriendsAndFamilyInvitationsSaga'],
+  [fetchFriendsAndFamilyInvitationAcceptRequest.type, 'fetchFriendsAndFamilyInvitationAcceptSaga', 'leading'],
+  [
+    fetchFriendsAndFamilyInvitationRejectRequest.type,
+    'fetchFriendsAndFamilyInvitationRejectionSaga',
+    'leading',
+  ],
+  [fetchFriendsAndFamilyRemoveInvitationRequest.type, 'fetchFriendsAndFamilyRemoveInvitationSaga', 'leading'],
+  [sendFriendsAndFamilyInvitationRequest.type, 'sendFriendsAndFamilyInvitationSaga', 'leading'],
+  [removeFriendsAndFamilyMemberRequest.type, 'removeFriendsAndFamilyMemberSaga', 'leading'],
+  [nominateFriendsAndFamilyMemberRequest.type, 'nominateFriendsAndFamilyMemberSaga', 'leading'],
 ];
 
 /**

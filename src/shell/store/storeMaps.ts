@@ -50,6 +50,11 @@ import {
 } from '../../features/credits';
 import { coBrandActions, coBrandReducer, coBrandSagas } from '../../features/coBrand';
 import { filtersReducer, filtersSagas, filtersActions } from '../../features/filters';
+import {
+  friendsAndFamilyActions,
+  friendsAndFamilyReducer,
+  friendsAndFamilySagas,
+} from '../../features/friendsAndFamily';
 import { startupSagas } from '../startup';
 import { persistSlice } from './persistSlice';
 import { resetReducersSaga } from './sessionEnd';
@@ -105,6 +110,8 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
     coBrand: coBrandReducer,
     // Not kept across restarts: saved cards and the last payment's status.
     checkout: secureCheckout,
+    // Not kept across restarts: the household is loaded again when its screens open.
+    friendsAndFamily: friendsAndFamilyReducer,
   };
 }
 
@@ -157,6 +164,7 @@ export const sagas = {
   ...koraTopupSagas,
   topupWithApplePaySaga,
   ...coBrandSagas,
+  ...friendsAndFamilySagas,
   resetReducersSaga,
 };
 
@@ -176,4 +184,5 @@ export const koraAppActions = {
   ...koraCreditsActions,
   ...koraTopupActions,
   ...coBrandActions,
+  ...friendsAndFamilyActions,
 };

@@ -5,6 +5,9 @@ import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { useConstantsService, useLocale } from '@commerza/core/container/hooks';
 import { PortalHost } from '@commerza/core/common/portals';
 import { useHook } from '@commerza/core/logic/useHook';
+import type { LogicProvider } from '@commerza/core/logic/LogicProvider';
+import { useInjection } from '@commerza/core/container/ContainerProvider';
+import { TYPES } from '@commerza/core/container/TYPES';
 import {
   AppLoadingView,
   DeeplinkErrorScreen,
@@ -132,10 +135,13 @@ export const AppInitializer = memo(function AppInitializer({
   const { isRTL } = useLocale();
 
   const kit = useUIProvider();
+  const logic = useInjection<LogicProvider>(TYPES.LogicProvider);
   const syncBrowserBack = useBrowserBack(navigationService.navigationRef);
   const handleReady = useStaticCallback(() => {
-    // The first screen is up: the rest of the kit loads while the member looks at it.
+    // The first screen is up: the rest of the kit and the later screens' hooks load while the
+    // member looks at it.
     kit.preloadKit();
+    logic.preloadHooks();
     onInitializerNavigationReady();
     onNavigationReady?.(navigationService.navigationRef);
     syncBrowserBack();

@@ -24,6 +24,9 @@ export interface ConstantsConfig {
   paymentReturnUrl?: string;
   /** Where the instalment providers' information pages and widget scripts live. */
   instalmentWidgetUrls?: InstalmentWidgetUrls;
+  /** Adobe Experience Platform's environment and brand, as its events name them. */
+  axpEnvironment?: string;
+  axpBrandName?: string;
 }
 
 export interface InstalmentWidgetUrls {
@@ -49,6 +52,8 @@ export class ConstantsService {
   readonly webViewHosts: readonly string[];
   readonly paymentReturnUrl: string;
   readonly instalmentWidgetUrls: Readonly<InstalmentWidgetUrls>;
+  readonly axpEnvironment: string;
+  readonly axpBrandName: string;
 
   constructor(config: ConstantsConfig = {}) {
     this.brandName = config.brandName ?? '';
@@ -58,5 +63,7 @@ export class ConstantsService {
     this.webViewHosts = Object.freeze([...(config.webViewHosts ?? [])]);
     this.paymentReturnUrl = config.paymentReturnUrl ?? defaultPaymentReturnUrl();
     this.instalmentWidgetUrls = Object.freeze({ ...(config.instalmentWidgetUrls ?? {}) });
+    this.axpEnvironment = config.axpEnvironment ?? '';
+    this.axpBrandName = config.axpBrandName ?? '';
   }
 }

@@ -78,7 +78,7 @@ export const DropDown = memo(function DropDown({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={[label, chosen?.label].filter(Boolean).join(', ')}
         accessibilityState={{ expanded: open }}
         onPress={toggle}
         style={[styles.pickerField, open ? styles.pickerFieldOpen : null]}

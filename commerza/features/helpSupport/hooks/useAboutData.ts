@@ -9,6 +9,8 @@ export interface SocialButton {
   onPress: () => void;
   testID: string;
   icon?: string;
+  /** What a screen reader says for the button: the network's own name. */
+  name?: string;
 }
 
 /** The icon of each known network; a network outside the table gets no drawn button. */
@@ -20,6 +22,15 @@ export const SOCIAL_ICONS: Readonly<Record<string, string>> = {
   tiktok: 'Tik Tok',
 };
 
+/** Each known network's name as it writes it; another network is named by its configuration key. */
+const SOCIAL_NAMES: Readonly<Record<string, string>> = {
+  facebook: 'Facebook',
+  instagram: 'Instagram',
+  twitter: 'Twitter',
+  youtube: 'YouTube',
+  tiktok: 'TikTok',
+};
+
 /** One button per configured social link, in the configuration's order; each opens its address. */
 export function useSocialLinks(): SocialButton[] {
   const links = useSelector(selectAppSocialLink);
@@ -28,6 +39,7 @@ export function useSocialLinks(): SocialButton[] {
       Object.entries(links ?? {}).map(([network, address]) => ({
         testID: `${network}SocialLinkButton`,
         icon: Object.hasOwn(SOCIAL_ICONS, network) ? SOCIAL_ICONS[network] : undefined,
+        name: Object.hasOwn(SOCIAL_NAMES, network) ? SOCIAL_NAMES[network] : network,
         // Opened outside the app, only for the schemes the platform opener allows.
         onPress: () => {
           if (typeof address === 'string' && address !== '') tryOpenURL(address);

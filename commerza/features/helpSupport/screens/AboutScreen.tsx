@@ -6,7 +6,7 @@ import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import type { useAboutData, useSocialLinks } from '../hooks/useAboutData';
 
 interface AxpPageData {
-  staticPageUrls?: { aboutUs?: unknown };
+  axpStaticPageUrls?: { aboutUs?: unknown };
 }
 
 /**
@@ -17,7 +17,7 @@ export function AboutScreen() {
   const { isRTL } = useLocale();
   const constants = useConstantsService();
   const axp = useHook<() => AxpPageData | undefined>('useAxpPageData')() ?? {};
-  const staticUrl = typeof axp.staticPageUrls?.aboutUs === 'string' ? axp.staticPageUrls.aboutUs : '';
+  const staticUrl = typeof axp.axpStaticPageUrls?.aboutUs === 'string' ? axp.axpStaticPageUrls.aboutUs : '';
   const page = useHook<(options: SimplePageDataOptions) => SimplePageData>('useSimplePageData')({
     pageUrl: constants.simplePageUrls.aboutUs ?? '',
     shouldLoadData: staticUrl === '',

@@ -23,7 +23,7 @@ export interface AboutTemplateProps {
   onWebviewContentReady?: () => void;
 }
 
-function SocialIconButton({ onPress, testID, icon }: SocialButton) {
+function SocialIconButton({ onPress, testID, icon, name }: SocialButton) {
   const Icon = useAtom('Icon');
   // The first press opens the link; presses within the next 500 ms of each other are dropped.
   const onDebouncedPress = useDebouncedPress(onPress);
@@ -32,6 +32,7 @@ function SocialIconButton({ onPress, testID, icon }: SocialButton) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={name}
       onPress={onDebouncedPress}
       style={({ pressed }) => (pressed ? { opacity: DEFAULT_ACTIVE_OPACITY } : undefined)}
     >

@@ -119,6 +119,7 @@ export const AdditionalDetailsForm = memo(function AdditionalDetailsForm({
               testID={id('countyCodeInput')}
               containerStyle={styles.countryCode}
               value={`+${countryCallingCode}`}
+              accessibilityLabel={t('memberContactForm.mobile')}
               readonly
               editable={false}
             />
@@ -126,6 +127,7 @@ export const AdditionalDetailsForm = memo(function AdditionalDetailsForm({
               testID={id('telephoneInput')}
               containerStyle={styles.number}
               value={values.telephone}
+              accessibilityLabel={t('memberContactForm.mobile')}
               onChangeText={setText('telephone')}
               keyboardType="numeric"
               returnKeyType="done"

@@ -97,6 +97,7 @@ export const MyDetailsTemplate = memo(function MyDetailsTemplate({
                   testID="countryCodeField"
                   containerStyle={styles.countryCode}
                   value={`+${countryCallingCode}`}
+                  accessibilityLabel={t('myDetails.mobile')}
                   iconRight={phoneVerified ? 'Checkmark' : undefined}
                   readonly
                   editable={false}
@@ -105,6 +106,7 @@ export const MyDetailsTemplate = memo(function MyDetailsTemplate({
                   testID="telephoneField"
                   containerStyle={styles.number}
                   value={values.telephone}
+                  accessibilityLabel={t('myDetails.mobile')}
                   onChangeText={setText('telephone')}
                   keyboardType="numeric"
                   returnKeyType="done"

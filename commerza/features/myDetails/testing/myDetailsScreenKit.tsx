@@ -20,9 +20,14 @@ import { MyDetailsScreen } from '../screens/MyDetailsScreen';
 
 export const TEXTS = {
   common: { errors: { default: { title: 'Something went wrong', text: 'Please try again.' } } },
-  myDetails: { sendOtp: 'Send verification code', button: 'Save changes', notification: 'Saved' },
+  myDetails: {
+    sendOtp: 'Send verification code',
+    button: 'Save changes',
+    notification: 'Saved',
+    mobile: 'Mobile',
+  },
   validation: { emptyFirstName: 'Enter your first name', invalidFirstName: 'Enter a valid first name' },
-  memberContactForm: { dob: 'Date of birth', confirm: 'Confirm', cancel: 'Cancel' },
+  memberContactForm: { dob: 'Date of birth', mobile: 'Mobile number', confirm: 'Confirm', cancel: 'Cancel' },
 };
 
 export interface Profile {

@@ -34,34 +34,50 @@ export const NotificationCard = memo(function NotificationCard({
   const { date, isRead, title, description, promoCode, image } = notification;
   const text = composeTestID(testID, 'text');
 
+  // The promo-code link sits beside the card's press area, not inside it: a control inside a
+  // button can be neither focused nor read on its own.
   return (
     <View>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        onPress={() => onCardPress(notification)}
-        style={[styles.container, !isRead && styles.unread, containerStyle]}
-      >
-        <View style={styles.details}>
-          {date ? (
-            <View style={styles.dateRow}>
-              <TextElement testID={text} style={styles.date}>
-                {date}
+      <View style={[styles.card, !isRead && styles.unread, containerStyle]}>
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          onPress={() => onCardPress(notification)}
+          style={[styles.container, promoCode ? styles.containerAboveLink : null]}
+        >
+          <View style={styles.details}>
+            {date ? (
+              <View style={styles.dateRow}>
+                <TextElement testID={text} style={styles.date}>
+                  {date}
+                </TextElement>
+                {!isRead ? <View testID={composeTestID(testID, 'badge')} style={styles.dot} /> : null}
+              </View>
+            ) : null}
+            {title ? (
+              <TextElement testID={text} style={styles.title}>
+                {title}
               </TextElement>
-              {!isRead ? <View testID={composeTestID(testID, 'badge')} style={styles.dot} /> : null}
-            </View>
-          ) : null}
-          {title ? (
-            <TextElement testID={text} style={styles.title}>
-              {title}
-            </TextElement>
-          ) : null}
-          {description ? (
-            <TextElement testID={text} style={styles.description}>
-              {description}
-            </TextElement>
-          ) : null}
-          {promoCode ? (
+            ) : null}
+            {description ? (
+              <TextElement testID={text} style={styles.description}>
+                {description}
+              </TextElement>
+            ) : null}
+          </View>
+          <View style={styles.imageBox}>
+            {image ? (
+              <Image
+                testID={composeTestID(testID, 'image')}
+                source={{ uri: image }}
+                resizeMode="cover"
+                style={styles.image}
+              />
+            ) : null}
+          </View>
+        </Pressable>
+        {promoCode ? (
+          <View style={styles.linkRow}>
             <Hyperlink
               testID={composeTestID(testID, 'link')}
               size="S"
@@ -70,19 +86,9 @@ export const NotificationCard = memo(function NotificationCard({
               style={styles.link}
               onPress={() => onHyperlinkPress(notification)}
             />
-          ) : null}
-        </View>
-        <View style={styles.imageBox}>
-          {image ? (
-            <Image
-              testID={composeTestID(testID, 'image')}
-              source={{ uri: image }}
-              resizeMode="cover"
-              style={styles.image}
-            />
-          ) : null}
-        </View>
-      </Pressable>
+          </View>
+        ) : null}
+      </View>
       <Divider color="option2" />
     </View>
   );

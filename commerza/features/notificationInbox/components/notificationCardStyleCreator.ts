@@ -9,7 +9,15 @@ export function notificationCardStyleCreator(theme: ThemeProvider) {
   const spacing = theme.getSpacing();
   const fonts = theme.getFontPresets();
   return {
-    container: { flexDirection: 'row', padding: spacing.x4, backgroundColor: colors.elements.lists.default },
+    card: { backgroundColor: colors.elements.lists.default },
+    container: { flexDirection: 'row', padding: spacing.x4 },
+    containerAboveLink: { paddingBottom: 0 },
+    // Under the texts, clear of the picture's column.
+    linkRow: {
+      paddingStart: spacing.x4,
+      paddingEnd: spacing.x4 + spacing.x3 + NOTIFICATION_CARD_IMAGE_BOX,
+      paddingBottom: spacing.x4,
+    },
     unread: { backgroundColor: colors.elements.notificationCard.unread },
     details: { flex: 1, marginEnd: spacing.x3 },
     dateRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.x1 },

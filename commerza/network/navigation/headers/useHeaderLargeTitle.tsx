@@ -1,15 +1,6 @@
 import { HeaderTitle } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactElement,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Animated,
   View,
@@ -21,12 +12,13 @@ import { useSelector } from 'react-redux';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { platformFlags } from '@commerza/core/platform/platform';
 import { useMolecule, useOrganism } from '@commerza/src/presentationals/registry/lookups';
+import type { TextHeadingVariant } from '@commerza/src/presentationals/atoms/text/TextHeading';
 
 export interface HeaderLargeTitleArgs {
   /** False while the screen loads: the large title sits in the header and the small title is hidden. */
   animated?: boolean;
   /** A text-heading variant for the large title. */
-  headingVariant?: string;
+  headingVariant?: TextHeadingVariant;
 }
 
 export interface HeaderLargeTitleResult {
@@ -35,22 +27,6 @@ export interface HeaderLargeTitleResult {
 }
 
 export const LARGE_TITLE_TEST_ID = 'navigationHeading';
-
-/** The large page heading; the host registers it, and until then no heading is drawn. */
-export interface PageNavigationHeadingProps {
-  title: string;
-  testID?: string;
-  headingVariant?: string;
-}
-
-declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace CommerzaKit {
-    interface Organisms {
-      PageNavigationHeading: ComponentType<PageNavigationHeadingProps>;
-    }
-  }
-}
 
 // Hands the header's title to the large title after the header has rendered.
 function LargeTitleRecorder({ title, onTitle }: { title: string; onTitle: (title: string) => void }) {

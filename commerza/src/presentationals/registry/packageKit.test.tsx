@@ -77,6 +77,14 @@ import { offerSummaryMoleculeStyles } from '../molecules/offerSummary';
 import { productImageKoraMoleculeStyles } from '../molecules/productImageKora';
 import { passwordInputMoleculeStyles } from '../molecules/passwordInput';
 import { actionSheetMoleculeStyles } from '../molecules/actionSheets';
+import { segmentedControlsMoleculeStyles } from '../molecules/segmentedControls';
+import { collectionLabelsMoleculeStyles } from '../molecules/collectionLabels';
+import { singleChoiceLineMoleculeStyles } from '../molecules/singleChoiceLine';
+import { calendarMoleculeStyles } from '../molecules/calendar';
+import { overlayMenuMoleculeStyles } from '../molecules/overlayMenus';
+import { tableOrganismStyles } from '../organisms/table';
+import { detailsHeaderOrganismStyles } from '../organisms/detailsHeader';
+import { productsOrganismStyles } from '@commerza/features/products';
 import { suspenseOrganismStyles } from '../organisms/suspenseView';
 import { errorViewOrganismStyles } from '../organisms/errorView';
 import { avatarOrganismStyles } from '../organisms/avatar';
@@ -270,6 +278,11 @@ describe('the styles creators the registry starts with', () => {
         ...actionSheetMoleculeStyles,
         ...notificationInboxMoleculeStyles,
         ...paymentMethodsMoleculeStyles,
+        ...segmentedControlsMoleculeStyles,
+        ...collectionLabelsMoleculeStyles,
+        ...singleChoiceLineMoleculeStyles,
+        ...calendarMoleculeStyles,
+        ...overlayMenuMoleculeStyles,
       },
     ],
     [
@@ -292,6 +305,9 @@ describe('the styles creators the registry starts with', () => {
         ...paymentMethodsOrganismStyles,
         ...alphabeticalSearchOrganismStyles,
         ...deliveryOrganismStyles,
+        ...productsOrganismStyles,
+        ...tableOrganismStyles,
+        ...detailsHeaderOrganismStyles,
       },
     ],
     [

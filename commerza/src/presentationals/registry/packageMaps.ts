@@ -28,6 +28,14 @@ import { iconFeatureListItemMolecules } from '../molecules/iconFeatureListItem';
 import { iconsSetMolecules } from '../molecules/iconsSet';
 import { textListMolecules } from '../molecules/textList';
 import { helpersTemplates } from '../helpers';
+import { segmentedControlsMolecules } from '../molecules/segmentedControls';
+import { collectionLabelsMolecules } from '../molecules/collectionLabels';
+import { singleChoiceLineMolecules } from '../molecules/singleChoiceLine';
+import { calendarMolecules } from '../molecules/calendar';
+import { overlayMenuMolecules } from '../molecules/overlayMenus';
+import { tableOrganisms } from '../organisms/table';
+import { detailsHeaderOrganisms } from '../organisms/detailsHeader';
+import { productsOrganisms } from '@commerza/features/products';
 import { appHeaderMolecules } from '../molecules/appHeader';
 import { imageContainerMolecules } from '../molecules/imageContainer';
 import { sectionTitleMolecules } from '../molecules/sectionTitle';
@@ -139,6 +147,12 @@ export const moleculesMap = {
   ...mapBottomSheetMolecules,
   ...notificationInboxMolecules,
   ...paymentMethodsMolecules,
+  // Shop pieces: segments, collection labels, the single choice line, the calendar, overlay menus
+  ...segmentedControlsMolecules,
+  ...collectionLabelsMolecules,
+  ...singleChoiceLineMolecules,
+  ...calendarMolecules,
+  ...overlayMenuMolecules,
 };
 export const organismsMap = {
   ...suspenseOrganisms,
@@ -161,6 +175,10 @@ export const organismsMap = {
   // The picker of a select segment of the address form
   ...alphabeticalSearchOrganisms,
   ...deliveryOrganisms,
+  // The product page's size selector, the table, the details header and the page heading
+  ...productsOrganisms,
+  ...tableOrganisms,
+  ...detailsHeaderOrganisms,
 };
 export const templateMap = {
   ...helpersTemplates,

@@ -124,6 +124,20 @@ import { androidSplashStylesCreator } from '../../../core/screens/androidSplashS
 import { maintenanceErrorStyleCreator } from '../../../core/screens/maintenanceErrorStyleCreator';
 import { webViewTemplateStylesCreator } from '../templates/webViewTemplate/webViewTemplateStylesCreator';
 import { helpSupportTemplateStyles } from '@commerza/features/helpSupport';
+import { productsOrganismStyles } from '@commerza/features/products';
+import { segmentedControlsStylesCreator } from '../molecules/segmentedControls/segmentedControlsStylesCreator';
+import { collectionLabelsStylesCreator } from '../molecules/collectionLabels/collectionLabelsStylesCreator';
+import { singleChoiceLineStylesCreator } from '../molecules/singleChoiceLine/singleChoiceLineStylesCreator';
+import { calendarStylesCreator } from '../molecules/calendar/calendarStylesCreator';
+import {
+  expandableOverlayMenuStylesCreator,
+  overlayDropdownStylesCreator,
+} from '../molecules/overlayMenus/overlayMenuStylesCreators';
+import { tableStylesCreator } from '../organisms/table/tableStylesCreator';
+import {
+  detailsHeaderStylesCreator,
+  pageNavigationHeadingStylesCreator,
+} from '../organisms/detailsHeader/detailsHeaderStylesCreator';
 import { contactUsTemplateStyles } from '@commerza/features/contactUs';
 import { myAccountOrganismStyles, myAccountTemplateStyles } from '@commerza/features/myAccount';
 
@@ -220,6 +234,12 @@ export const moleculesStylesMap = {
   menuBottomSheetStyleCreator,
   ...notificationInboxMoleculeStyles,
   ...paymentMethodsMoleculeStyles,
+  segmentedControlsStylesCreator,
+  collectionLabelsStylesCreator,
+  singleChoiceLineStylesCreator,
+  calendarStylesCreator,
+  expandableOverlayMenuStylesCreator,
+  overlayDropdownStylesCreator,
 };
 export const organismsStylesMap = {
   errorViewStylesCreator,
@@ -236,6 +256,10 @@ export const organismsStylesMap = {
   ...myDetailsOrganismStyles,
   ...myAccountOrganismStyles,
   ...paymentMethodsOrganismStyles,
+  ...productsOrganismStyles,
+  tableStylesCreator,
+  detailsHeaderStylesCreator,
+  pageNavigationHeadingStylesCreator,
   alphabeticalSearchOrganismStylesCreator,
   ...deliveryOrganismStyles,
 };

@@ -1,5 +1,14 @@
-import { composeTestID, useAtom, useLocale, useMolecule, useTheme } from '@commerza';
-import { createElement, memo, useEffect, useMemo, useState } from 'react';
+import {
+  BrowserDateInput,
+  composeTestID,
+  ISO_DAY,
+  isoDay,
+  useAtom,
+  useLocale,
+  useMolecule,
+  useTheme,
+} from '@commerza';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 export interface DatePickerModalProps {
@@ -17,10 +26,6 @@ export interface DatePickerModalProps {
   onCancel: () => void;
 }
 
-const two = (value: number) => String(value).padStart(2, '0');
-const isoDay = (date: Date) => `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
 /**
  * The app's date picker: the browser's own date control in a kit dialog, starting at the given day,
  * with no day after the last allowed one, confirmed or cancelled with the given labels.
@@ -37,7 +42,7 @@ export const DatePickerModal = memo(function DatePickerModal({
   onCancel,
 }: DatePickerModalProps) {
   const { locale } = useLocale();
-  const { colors, spacing, fontPresets } = useTheme();
+  const { spacing, fontPresets } = useTheme();
   const Modal = useMolecule('Modal');
   const Button = useAtom('Button');
   const TextElement = useAtom('TextElement');
@@ -64,24 +69,14 @@ export const DatePickerModal = memo(function DatePickerModal({
             {title}
           </TextElement>
         ) : null}
-        {createElement('input', {
-          type: 'date',
-          lang: locale,
-          max: last,
-          value: day,
-          'data-testid': composeTestID(testID, 'input'),
-          'aria-label': title,
-          onChange: (event: { target: { value: string } }) => setDay(event.target.value),
-          style: {
-            ...fontPresets.bodyRM,
-            lineHeight: `${fontPresets.bodyRM.lineHeight ?? 22}px`,
-            color: colors.text.primary,
-            backgroundColor: colors.background.option1,
-            border: `1px solid ${colors.input?.inputBorder ?? colors.text.primary}`,
-            borderRadius: spacing.x2,
-            padding: spacing.x3,
-          },
-        })}
+        <BrowserDateInput
+          value={day}
+          max={last}
+          lang={locale}
+          label={title}
+          testID={composeTestID(testID, 'input')}
+          onChange={setDay}
+        />
         <View style={{ flexDirection: 'row', gap: spacing.x3 }}>
           <View style={{ flex: 1 }}>
             <Button

@@ -1,4 +1,4 @@
-import { composeTestID, ICON_TYPES, useAtom, useTheme } from '@commerza';
+import { composeTestID, ICON_TYPES, useAtom, useLocale, useTheme } from '@commerza';
 import { memo } from 'react';
 import { View } from 'react-native';
 import { useStylesCreator } from '../useStylesCreator';
@@ -23,6 +23,7 @@ export const HeaderTitleComponent = memo(function HeaderTitleComponent({
 }: HeaderTitleComponentProps) {
   const styles = useStylesCreator(headerTitleComponentStylesCreator);
   const { colors } = useTheme();
+  const { t } = useLocale();
   const TextElement = useAtom('TextElement');
   const HeaderButton = useAtom('HeaderButton');
   return (
@@ -35,6 +36,7 @@ export const HeaderTitleComponent = memo(function HeaderTitleComponent({
           testID={composeTestID(testID, 'infoButton')}
           onPress={onInfoPress}
           name={ICON_TYPES.Info}
+          accessibilityLabel={t('navigation.info')}
           color={colors.icons.defaultOpt1}
           iconSize={INFO_ICON_SIZE}
           shouldIconBeTransformedForRTL={false}

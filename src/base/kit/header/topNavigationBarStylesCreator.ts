@@ -1,5 +1,5 @@
 import type { ThemeProvider } from '@commerza';
-import { isAndroid } from '@commerza';
+import { isIOS } from '@commerza';
 import { colorRole, defined } from '../styles/themeRoles';
 
 export const TOP_NAVIGATION_BUTTON_SIZE = 40;
@@ -16,7 +16,8 @@ export function topNavigationBarStylesCreator(theme: ThemeProvider, topInset: nu
       zIndex: 1,
       flexDirection: 'row' as const,
       paddingHorizontal: spacing.x5,
-      paddingTop: isAndroid ? spacing.x3 : 0,
+      // Only iOS draws the bar under a status bar that already spaces it from the top edge.
+      paddingTop: isIOS ? 0 : spacing.x3,
     },
     button: defined({
       width: TOP_NAVIGATION_BUTTON_SIZE,

@@ -24,10 +24,11 @@ export async function renderKoraKit(
   {
     language = 'en',
     theme,
+    translations,
     store = signInStore(),
-  }: Pick<KitSetup, 'language' | 'theme'> & { store?: Store } = {},
+  }: Pick<KitSetup, 'language' | 'theme' | 'translations'> & { store?: Store } = {},
 ) {
-  await setUpKit({ uiComponents: koraUIComponents, language, theme });
+  await setUpKit({ uiComponents: koraUIComponents, language, theme, translations });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ReduxProvider store={store}>
       <KitProviders>{children}</KitProviders>

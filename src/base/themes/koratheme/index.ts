@@ -1,8 +1,9 @@
 import { globalTheme } from '../global/globalTheme';
 import { gradient, tierColors } from '../global/tierColors';
+import { KORA_GRADIENT } from './koraGradient';
 import CurveBackground from './images/resources/CurveBackground/CurveBackground.png';
 
-const main = gradient(['#2D2656', '#662483', '#8C227D', '#D61F71'], [0.0689, 0.3578, 0.6009, 0.9311], 99);
+const main = gradient(KORA_GRADIENT.colors, KORA_GRADIENT.locations, KORA_GRADIENT.angle);
 
 /** The theme of a member without a known tier. */
 export const koratheme = {

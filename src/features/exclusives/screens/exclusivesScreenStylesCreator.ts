@@ -1,9 +1,9 @@
 import type { ThemeProvider } from '@commerza';
 import type { ViewStyle } from 'react-native';
 
-export function exclusivesScreenStylesCreator(theme: ThemeProvider) {
-  const spacing = theme.getSpacing();
+export function exclusivesScreenStylesCreator(_theme: ThemeProvider) {
   return {
-    headerRight: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.x2 },
+    // The stack spaces the row from the edge, as on the Offers tab.
+    headerRight: { flexDirection: 'row', alignItems: 'center' },
   } satisfies Record<string, ViewStyle>;
 }

@@ -1,7 +1,6 @@
 import { ICON_TYPES, useAtom, useHook, useLocale, useTheme } from '@commerza';
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { memo, useContext, useLayoutEffect } from 'react';
-import { View } from 'react-native';
+import { memo, useContext } from 'react';
 import { BlockedTemplate } from '../templates/BlockedTemplate';
 import { useBlockedScreen } from '../hooks/useBlockedScreen';
 
@@ -12,7 +11,7 @@ type LanguageSelectHook = () => { shouldApplyTransform?: boolean; isRTLLanguage?
 export const BlockedScreen = memo(function BlockedScreen() {
   const { title, description, navigationTitle, navigation, onContactUs, onBackPress } = useBlockedScreen();
   const { t } = useLocale();
-  const { colors, spacing } = useTheme();
+  const { colors } = useTheme();
   // Zero where the hosting navigator draws no header.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const HeaderButton = useAtom('HeaderButton');
@@ -25,25 +24,16 @@ export const BlockedScreen = memo(function BlockedScreen() {
     navigation,
     navigationTitle: t(navigationTitle),
     backgroundColor: colors.background.option1,
+    // The stack spaces the button from the edge, as on every other header.
     leftComponent: (
-      <View style={{ paddingHorizontal: spacing.x4 }}>
-        <HeaderButton
-          testID="Back"
-          name={ICON_TYPES.ArrowLeft}
-          color={colors.text.primary}
-          onPress={onBackPress}
-        />
-      </View>
+      <HeaderButton
+        testID="Back"
+        name={ICON_TYPES.ArrowLeft}
+        color={colors.icons.defaultOpt1}
+        onPress={onBackPress}
+      />
     ),
   });
-
-  // The header is white here: its title and arrow take the text colour, not the stack's white tint.
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTintColor: colors.text.primary,
-      headerTitleStyle: { color: colors.text.primary },
-    });
-  }, [navigation, colors.text.primary]);
 
   return (
     <BlockedTemplate

@@ -57,6 +57,7 @@ export const MyTransactionDetailsTemplate = memo(function MyTransactionDetailsTe
     city: data.city,
     country: data.country,
     currency: data.currency,
+    currencyCode: data.currencyCode,
     transactionId: data.id,
     earnedPoints: data.earnedPoints,
     redeemedPoints: data.redeemedPoints,

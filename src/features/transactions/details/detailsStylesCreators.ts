@@ -53,12 +53,3 @@ export function transactionModalStylesCreator(theme: ThemeProvider) {
     surface: { borderRadius: 16, marginHorizontal: spacing.x7, backgroundColor: colors.background.option1 },
   } as const;
 }
-
-export function confirmModalErrorViewStylesCreator(_theme: ThemeProvider) {
-  return {
-    box: { height: 368 },
-    lost: { height: 500 },
-    withError: { height: 330 },
-    description: { width: 288 },
-  } as const;
-}

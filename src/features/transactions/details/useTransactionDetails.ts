@@ -111,7 +111,11 @@ export function useTransactionDetails() {
     const isOnline = details.channel?.online === true;
     const found = getTransactionData(details, transaction, countries, t, isOnline);
     // A currency no country names still shows as its code, with the amounts in its decimals.
-    const base = { ...found, currency: found.currency || details.currencyCode || '' };
+    const base = {
+      ...found,
+      currency: found.currency || details.currencyCode || '',
+      currencyCode: details.currencyCode,
+    };
     if (isCredits) {
       const brand = findBrandsById(brands as never, transaction.brandID);
       const typeTitle = isCreditsFund(details.fundType)

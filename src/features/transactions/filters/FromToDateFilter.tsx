@@ -1,6 +1,6 @@
 import { composeTestID, useAtom, useLocale, useMolecule } from '@commerza';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { DEFAULT_DATE_FORMAT } from '../../../base/formatting';
 import { DatePickerModal } from '../../../base/kit/datePicker/DatePickerModal';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
@@ -43,15 +43,14 @@ export const FromToDateFilter = memo(function FromToDateFilter({
       const label = t(`myTransactionsFilters.dateFilter.${end === 'from' ? 'fromDateLabel' : 'toDateLabel'}`);
       const open = () => setPicking(end);
       return (
-        <Pressable
+        // The field's area opens the picker; the calendar icon is the control a keyboard reaches.
+        <View
           key={end}
-          onPress={open}
           style={styles.field}
-          accessibilityRole="button"
-          accessibilityLabel={label}
           testID={composeTestID(testID, `${end}Field`)}
+          {...({ onClick: open } as object)}
         >
-          <View pointerEvents="none">
+          <View>
             <TextInput
               label={label}
               value={end === 'from' ? formattedFromDate : formattedToDate}
@@ -62,7 +61,7 @@ export const FromToDateFilter = memo(function FromToDateFilter({
               testID={composeTestID(testID, `${end}Input`)}
             />
           </View>
-        </Pressable>
+        </View>
       );
     },
     [t, styles, testID, formattedFromDate, formattedToDate, placeholder, TextInput],

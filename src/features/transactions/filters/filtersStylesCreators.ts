@@ -18,7 +18,7 @@ export function fromToDateFilterStylesCreator(theme: ThemeProvider) {
   const colors = theme.getColors();
   return {
     title: { ...presets.bodyBM, color: colors.text.primary },
-    fields: { flexDirection: 'row', gap: spacing.x4, paddingTop: spacing.x2 },
+    fields: { flexDirection: 'row', gap: spacing.x4, paddingTop: spacing.x2, paddingHorizontal: spacing.x4 },
     field: { width: (SCREEN_WIDTH - 56) / 2 },
   } as const;
 }

@@ -1,6 +1,5 @@
 import { useLocale } from '@commerza';
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useStackHeader } from '../hooks/useStackHeader';
 import { SuspenseView } from '../../../base/kit/suspense/SuspenseView';
 import { MyTransactionDetailsTemplate } from '../details/MyTransactionDetailsTemplate';
 import { useTransactionDetails } from '../details/useTransactionDetails';
@@ -9,12 +8,9 @@ import { useTransactionInfoModal } from '../details/useTransactionInfoModal';
 /** One transaction of the points or credits history, with its receipt and its points guides. */
 export function MyTransactionDetailsScreen() {
   const { t } = useLocale();
-  const navigation = useNavigation();
   const details = useTransactionDetails();
   const guides = useTransactionInfoModal();
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: t('navigation.myTransactionDetails') });
-  }, [navigation, t]);
+  useStackHeader(t('navigation.myTransactionDetails'));
   return (
     <SuspenseView
       testID="suspenseView"

@@ -1,19 +1,15 @@
 import { useLocale, useTemplate } from '@commerza';
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStackHeader } from '../hooks/useStackHeader';
 import { SuspenseView } from '../../../base/kit/suspense/SuspenseView';
 import { usePointsCalculator } from '../calculator/usePointsCalculator';
 
 /** The programme's points calculator page, full screen in the sandboxed web view. */
 export function PointsCalculatorScreen() {
   const { t } = useLocale();
-  const navigation = useNavigation();
   const WebViewTemplate = useTemplate('WebViewTemplate');
   const { pointsCalculatorURL, loading, errorTexts, onTryAgainPress } = usePointsCalculator();
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: t('navigation.PointsCalculator') });
-  }, [navigation, t]);
+  useStackHeader(t('navigation.PointsCalculator'));
   return (
     <SuspenseView
       testID="suspenseView"

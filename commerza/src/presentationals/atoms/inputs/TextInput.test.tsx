@@ -230,6 +230,20 @@ describe('TextInput states', () => {
   });
 
   it.each([
+    ['its label', { label: 'E-mail' }, 'E-mail'],
+    ['its placeholder when it has no label', { placeholder: 'Search' }, 'Search'],
+    [
+      "the caller's name when its label stands outside it",
+      { label: ' ', accessibilityLabel: 'Mobile' },
+      'Mobile',
+    ],
+  ] as const)('is named by %s', async (_case, props, name) => {
+    await setUpInputs();
+    renderWithKit(<TextInput value="" {...props} />);
+    expect(field().getAttribute('aria-label')).toBe(name);
+  });
+
+  it.each([
     ['M', '48px'],
     ['S', '32px'],
   ] as const)('draws the %s field %s high', async (size, height) => {

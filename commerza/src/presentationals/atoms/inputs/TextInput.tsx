@@ -41,6 +41,8 @@ export type FieldHandleTarget = RefObject<Focusable | null> | Focusable | null;
 export interface TextInputProps {
   /** Callers pass an empty or one-blank label to line up with a labelled field beside it. */
   label?: string;
+  /** The field's name for a screen reader where its label stands outside it; else the label. */
+  accessibilityLabel?: string;
   /** The field is required: the star follows the label. */
   labelWithStar?: boolean;
   labelStar?: string;
@@ -151,6 +153,7 @@ function assignRef<T>(ref: ForwardedRef<T>, value: T | null) {
 export const TextInput = forwardRef<TextInputInstance, TextInputProps>(function TextInput(
   {
     label,
+    accessibilityLabel,
     labelWithStar,
     labelStar = DEFAULT_STAR,
     labelStyle,
@@ -257,7 +260,8 @@ export const TextInput = forwardRef<TextInputInstance, TextInputProps>(function 
   const isArabicAndroid = platformFlags.isAndroid && locale.startsWith('ar');
   const iconColor = disabled ? colors.icons.disabled : colors.icons.default;
   const Field = inputComponent ?? PlatformTextInput;
-  const accessibleName = label?.trim() || platformProps.placeholder;
+  // A field whose label stands outside it, beside another, is named by its caller.
+  const accessibleName = accessibilityLabel || label?.trim() || platformProps.placeholder;
 
   const rightIcon = iconRight ? (
     onRightIconPress ? (

@@ -11,8 +11,8 @@ import {
   TOP_APP_BAR_MENU_DESCRIPTION,
   TopAppBarMenuProvider,
   useTopAppBarMenuContext,
-  type ExpandableOverlayMenuProps,
 } from './TopAppBarMenuProvider';
+import type { ExpandableOverlayMenuProps } from '../../molecules/overlayMenus';
 
 function FlagProbe() {
   const { topTabBarMenuInNavigation } = useTopAppBarMenuContext();

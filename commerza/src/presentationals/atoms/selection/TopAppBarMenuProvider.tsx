@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useMolecule } from '../../registry/lookups';
 import { useTheme } from '../../theme/useTheme';
@@ -31,31 +31,6 @@ export const TOP_APP_BAR_MENU_DESCRIPTION =
   'et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris.';
 
 const doNothing = () => {};
-
-/** The header menu the provider draws; the host registers it, and until then the header is empty. */
-export interface ExpandableOverlayMenuProps {
-  menuItems: string[];
-  label?: string;
-  plusButtonText?: string;
-  minusButtonText?: string;
-  menuDescription?: string;
-  menuPosition?: 'top' | 'bottom';
-  menuPositionOffset?: number;
-  containerStyle?: StyleProp<ViewStyle>;
-  backgroundColorOption?: string;
-  portalName?: string;
-  onMenuItemPress?: (item: string) => void;
-  testID?: string;
-}
-
-declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace CommerzaKit {
-    interface Molecules {
-      ExpandableOverlayMenu: ComponentType<ExpandableOverlayMenuProps>;
-    }
-  }
-}
 
 export interface TopAppBarMenuProviderProps {
   children?: ReactNode;

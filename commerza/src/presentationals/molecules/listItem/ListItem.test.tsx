@@ -336,3 +336,17 @@ describe('ListItem drawing', () => {
     },
   );
 });
+
+// The name is the words shown, in their order: a label of its own that says them otherwise (with
+// a comma, or without the subtitle) is a name that differs from what a voice-control user reads.
+describe('ListItem standard row name', () => {
+  // jsdom draws no layout, so it runs the two lines' words together where a browser puts a blank.
+  it.each<[string, Partial<ListItemProps>, RegExp]>([
+    ['its title', {}, /^Country$/],
+    ['its title and the value its subtitle shows', { subtitle: 'Kuwait' }, /^Country\s?Kuwait$/],
+  ])('is %s', async (_, props, name) => {
+    await renderRow(<ListItem type="standard" testID="row" title="Country" onPress={vi.fn()} {...props} />);
+    const row = screen.getByRole('button', { name });
+    expect(row.getAttribute('aria-label')).toBeNull();
+  });
+});

@@ -4,7 +4,7 @@ import { DEFAULT_ACTIVE_OPACITY } from '../../atoms/buttons/touch';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
 import { ListItemText } from './ListItemText';
-import { labelOf, rowPressable } from './rowHelpers';
+import { rowPressable } from './rowHelpers';
 import type { ListItemCommonProps } from './types';
 
 export interface ListItemStandardProps extends Pick<
@@ -49,7 +49,8 @@ export const ListItemStandard = memo(function ListItemStandard({
     onPress: handlePress,
     disabled: typeof onPress !== 'function' || Boolean(disabled),
     activeOpacity: DEFAULT_ACTIVE_OPACITY,
-    accessibilityLabel: labelOf(title),
+    // No label of its own: the row is named by all it shows, the subtitle (a chosen value) too, in
+    // the order shown, so the spoken name never differs from the words on screen.
     style: styles.listItemContainerButton,
     children: (
       <>

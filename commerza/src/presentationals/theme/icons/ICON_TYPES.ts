@@ -20,6 +20,7 @@ export const ICON_TYPES = {
   Rating: 'Rating',
   RatingFilled: 'Rating Filled',
   RatingHalf: 'Rating Half',
+  Share: 'Share 2',
   Favourites: 'Favourites',
   FavouritesFilled: 'Favourites Filled',
   Bag: 'Bag',

@@ -35,6 +35,13 @@ export const defaultIcons: Icons = {
   },
   // The star's leading half, filled.
   [I.RatingHalf]: { paths: ['M12 2v15.8L5.8 21l1.2-6.8-5-4.9 6.9-1z'], variant: 'fill' },
+  [I.Share]: stroke(
+    'M18 2a3 3 0 1 0 0 6a3 3 0 1 0 0-6z',
+    'M6 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6z',
+    'M18 16a3 3 0 1 0 0 6a3 3 0 1 0 0-6z',
+    'M8.6 13.5l6.8 4',
+    'M15.4 6.5l-6.8 4',
+  ),
   [I.Favourites]: stroke(
     'M12 21l-1.5-1.3C5.4 15.2 2 12.2 2 8.5 2 5.4 4.4 3 7.5 3c1.7 0 3.4.8 4.5 2.1C13.1 3.8 14.8 3 16.5 3 19.6 3 22 5.4 22 8.5c0 3.7-3.4 6.7-8.5 11.2z',
   ),

@@ -94,6 +94,7 @@ export const SummaryCard = memo(function SummaryCard({
               totalRefunded={transactionData?.totalRefunded}
               redeemedPoints={transactionData?.redeemedPoints}
               currency={transactionData?.currency === undefined ? 'AED' : transactionData.currency}
+              currencyCode={transactionData?.currencyCode}
               earnedPoints={transactionData?.earnedPoints ?? 0}
               isCoBrandTransaction={isCoBrandTransaction}
               spendType={transactionData?.spendType}

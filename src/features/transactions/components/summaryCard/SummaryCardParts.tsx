@@ -1,7 +1,7 @@
 import { composeTestID, useAtom, useLocale, useMolecule, useTheme } from '@commerza';
 import { memo, useMemo } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
-import { getFormattedAmount, getFormattedPoints } from '../../../../base/formatting';
+import { CURRENCY_DECIMAL, getFormattedAmount, getFormattedPoints } from '../../../../base/formatting';
 import { prepareTextListDataWithCheckMark } from '../../../../base/kit/textListRows';
 import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import { coBrandCardHolderType, maskCoBrandCardNumber } from '../../../coBrand';
@@ -51,6 +51,7 @@ type TotalsProps = Pick<
   | 'redeemedPoints'
   | 'type'
   | 'isKoraCreditsTransaction'
+  | 'currencyCode'
   | 'spendType'
   | 'fundType'
 > & {
@@ -77,6 +78,7 @@ export const TransactionsCardData = memo(function TransactionsCardData({
   deductedPoints,
   earnedPoints,
   currency,
+  currencyCode,
   type,
   isKoraCreditsTransaction,
   isCoBrandTransaction,
@@ -87,6 +89,8 @@ export const TransactionsCardData = memo(function TransactionsCardData({
   const { t } = useLocale();
   const TextElement = useAtom('TextElement');
   const Divider = useAtom('Divider');
+  // A short name the decimals table does not know (as "KD") takes the decimals of its code.
+  const decimalsBy = currencyCode && !(currency in CURRENCY_DECIMAL) ? currencyCode : currency;
   const amounts = [
     ['summaryCard.totalPaid', totalPaid],
     [secondAmountLabel(fundType), totalRefunded],
@@ -106,7 +110,7 @@ export const TransactionsCardData = memo(function TransactionsCardData({
           <View style={styles.amountRow}>
             <TextElement style={styles.amountLabel}>{t(label)}</TextElement>
             <TextElement style={styles.amountValue} testID={composeTestID(testID, label.split('.')[1])}>
-              {t('summaryCard.amountValue', { amount: getFormattedAmount(value, currency), currency })}
+              {t('summaryCard.amountValue', { amount: getFormattedAmount(value, decimalsBy), currency })}
             </TextElement>
           </View>
           {isKoraCreditsTransaction ? null : <Divider />}

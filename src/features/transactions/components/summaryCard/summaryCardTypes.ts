@@ -18,6 +18,8 @@ export interface TransactionSummaryData {
   onBasePointsInfoPress?: () => void;
   onBonusPointsInfoPress?: () => void;
   currency?: string;
+  /** The currency's code, which decides the decimals where the short name does not. */
+  currencyCode?: string;
   type?: string | number;
   isKoraCreditsTransaction?: boolean;
   spendType?: string;

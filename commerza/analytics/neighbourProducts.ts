@@ -1,0 +1,14 @@
+// What analytics takes of the catalogue and product details until they are in the package; their
+// doors replace these when they arrive.
+
+/** Product-list layout names are this prefix followed by the category's URL path. */
+export const PLP_PAGE_LAYOUT_PREFIX = 'PLP_PAGE_LAYOUT_';
+
+export interface PromotionGroup {
+  label?: string;
+  context: string[];
+}
+
+/** The promotions of a list product, one per promotion group. */
+export const prepareProductPromotions = (groups: readonly PromotionGroup[]) =>
+  groups.map((group) => ({ label: group.label, context: [...group.context] }));

@@ -1,0 +1,45 @@
+import type { HooksMap } from '@commerza/core/logic/types';
+import { inAppReviewHooks } from '@commerza/features/inAppReview';
+import { appStepperHooks } from '@commerza/features/appStepper';
+import { simplePageHooks } from '@commerza/features/simplePages';
+import { notificationInboxHooks } from '@commerza/features/notificationInbox';
+import { myDetailsHooks } from '@commerza/features/myDetails';
+import { addressBookHooks } from '@commerza/features/addressBook';
+import { deliveryHooks } from '@commerza/features/delivery';
+import { helpSupportHooks } from '@commerza/features/helpSupport';
+import { contactUsHooks } from '@commerza/features/contactUs';
+import { liveChatHooks } from '@commerza/features/liveChat';
+import { myAccountHooks } from '@commerza/features/myAccount';
+import { paymentMethodsHooks } from '@commerza/features/paymentMethods';
+import { productsHooks } from '@commerza/features/products';
+
+// The logic hooks of screens opened after the first: they come as their own chunk, loaded when the
+// first screen is up or when a view looks one up, and never replace an entry the registry holds.
+// A new feature adds its hooks here unless a first screen (the start-up steps, sign-in, Home) draws them.
+
+export const lateHooksMap: HooksMap = {
+  // Store rating
+  ...inAppReviewHooks,
+  // Onboarding and what's-new steppers
+  ...appStepperHooks,
+  // Notification inbox screen
+  ...notificationInboxHooks,
+  // My Details
+  ...myDetailsHooks,
+  // Address book
+  ...addressBookHooks,
+  // The address form, its segment picker and the address search
+  ...deliveryHooks,
+  // Simple web-view pages
+  ...simplePageHooks,
+  // Help and support, about, contact us and live chat
+  ...helpSupportHooks,
+  ...contactUsHooks,
+  ...liveChatHooks,
+  // My Account page, its rows and the Kora widget
+  ...myAccountHooks,
+  // Saved cards, the card form, adding and choosing a card at checkout, outside payment pages
+  ...paymentMethodsHooks,
+  // Size systems and size preselection of product pages
+  ...productsHooks,
+};

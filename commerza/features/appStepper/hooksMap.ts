@@ -1,0 +1,4 @@
+import { useAppStepperNavigationLogic, useAppStepperScreenLogic } from './hooks';
+
+// The feature's logic hooks by name, apart from the door, so a screen drawn first does not carry them.
+export const appStepperHooks = { useAppStepperScreenLogic, useAppStepperNavigationLogic };

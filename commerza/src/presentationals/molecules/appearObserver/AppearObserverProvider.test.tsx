@@ -1,0 +1,42 @@
+import { act, render } from '@testing-library/react';
+import {
+  mockAllIsIntersecting,
+  setupIntersectionMocking,
+  resetIntersectionMocking,
+} from 'react-intersection-observer/test-utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppearObserverProvider, useAppearObserver } from './AppearObserverProvider';
+
+function Item({ onAppear, onDisappear }: { onAppear: () => void; onDisappear: () => void }) {
+  const { ref } = useAppearObserver({ onAppear, onDisappear });
+  return <div ref={ref} />;
+}
+
+beforeEach(() => setupIntersectionMocking(vi.fn));
+afterEach(() => resetIntersectionMocking());
+
+describe('AppearObserverProvider', () => {
+  it('tells a view each time it appears and when it leaves the screen', () => {
+    const onAppear = vi.fn();
+    const onDisappear = vi.fn();
+    render(
+      <AppearObserverProvider headerHeight={52}>
+        <Item onAppear={onAppear} onDisappear={onDisappear} />
+      </AppearObserverProvider>,
+    );
+    act(() => mockAllIsIntersecting(false));
+    expect(onDisappear).not.toHaveBeenCalled();
+    act(() => mockAllIsIntersecting(true));
+    act(() => mockAllIsIntersecting(false));
+    act(() => mockAllIsIntersecting(true));
+    expect(onAppear).toHaveBeenCalledTimes(2);
+    expect(onDisappear).toHaveBeenCalledTimes(1);
+  });
+
+  it('observes nothing outside a provider', () => {
+    const onAppear = vi.fn();
+    render(<Item onAppear={onAppear} onDisappear={vi.fn()} />);
+    act(() => mockAllIsIntersecting(true));
+    expect(onAppear).not.toHaveBeenCalled();
+  });
+});

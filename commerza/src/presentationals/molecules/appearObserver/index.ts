@@ -1,0 +1,7 @@
+export {
+  AppearObserverProvider,
+  useAppearObserver,
+  type AppearObserverContextValue,
+  type AppearObserverOptions,
+  type AppearObserverProviderProps,
+} from './AppearObserverProvider';

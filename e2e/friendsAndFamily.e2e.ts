@@ -1,0 +1,138 @@
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { expectAccessible } from './axe';
+import { freshSessionPerTest, setScenario } from './backendControl';
+import { openBrowser } from './browser';
+import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { pressUntilShown } from './press';
+import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
+import { signInAs } from './signedIn';
+
+const appUrl = inject('appUrl');
+
+// The stand-in's household (backend/data/velmora/householdMembers.json): Fatma heads it with Yousef
+// and Dana; Khalid belongs to no household.
+const HEAD = { email: 'fatma.head@example.com', password: 'stand-in-member-password' };
+const INVITEE = { email: 'khalid.invitee@example.com', password: 'stand-in-member-password' };
+
+const TEXTS = {
+  en: {
+    title: 'Friends and family',
+    inviteMember: 'Invite a member',
+    send: 'Send invitation',
+    confirm: 'Send',
+    sent: 'Invitation sent',
+    accept: 'Accept',
+    acceptInvitation: 'Accept invitation',
+    headOfGroup: 'Head of group',
+    removeMember: 'Remove member',
+  },
+  ar: {
+    title: 'العائلة والأصدقاء',
+    inviteMember: 'دعوة عضو',
+    send: 'إرسال الدعوة',
+    confirm: 'إرسال',
+    sent: 'تم إرسال الدعوة',
+    accept: 'قبول',
+    acceptInvitation: 'قبول الدعوة',
+    headOfGroup: 'رئيس المجموعة',
+    removeMember: 'إزالة العضو',
+  },
+} as const;
+
+const RAW_KEY = /\bfriendsAndFamily\.[a-zA-Z.]+/;
+
+async function check(page: Page, name: string) {
+  await expectPageShowsContent(page);
+  await expectNoRawMarkup(page);
+  expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
+  await screenshot(page, name);
+  await expectAccessible(page, name);
+}
+
+// The text field of a form row, whether the test id sits on the field or around it.
+const field = (page: Page, testID: string) =>
+  page.locator(`input[data-testid="${testID}"], [data-testid="${testID}"] input`).first();
+
+async function signIn(page: Page, language: 'en' | 'ar', member: typeof HEAD) {
+  await page.goto(appUrl);
+  await completeFirstLaunch(page, FIRST_LAUNCH[language]);
+  await signInAs(page, member);
+  await page.getByTestId('dashboardScreen').waitFor();
+}
+
+/** From Home's household banner to the household screen. */
+async function openHousehold(page: Page, shown: string) {
+  const banner = page.getByTestId('friendsAndFamily.contentCard.button');
+  await banner.scrollIntoViewIfNeeded();
+  await pressUntilShown(banner, page.getByText(shown).first());
+}
+
+describe('friends and family in the browser', () => {
+  const browser = freshSessionPerTest();
+
+  it.each(['en', 'ar'] as const)(
+    'the head invites a person, the invitee accepts, the head removes them (%s)',
+    async (language) => {
+      const texts = TEXTS[language];
+      await setScenario({ friendsAndFamily: true });
+      const { page } = browser();
+      await signIn(page, language, HEAD);
+      await openHousehold(page, 'Yousef Member');
+      expect(await page.evaluate(() => document.documentElement.dir)).toBe(language === 'ar' ? 'rtl' : 'ltr');
+      await page.getByText(texts.headOfGroup).first().waitFor();
+      await check(page, `friendsAndFamily-group-${language}`);
+
+      await pressUntilShown(page.getByText(texts.inviteMember), page.getByTestId('fullNameInput'));
+      await field(page, 'fullNameInput').fill('Khalid Invitee');
+      await field(page, 'emailInput').fill(INVITEE.email);
+      await check(page, `friendsAndFamily-invite-${language}`);
+      await page.getByTestId('invite').click();
+      const confirm = page.getByTestId('friendsAndFamilyConfirmationBottomSheet').getByText(texts.confirm, {
+        exact: true,
+      });
+      await confirm.waitFor();
+      await screenshot(page, `friendsAndFamily-invite-confirm-${language}`);
+      await confirm.click();
+      await page.getByText(texts.sent).waitFor();
+      await check(page, `friendsAndFamily-invite-sent-${language}`);
+
+      // The invitee, in a browser of its own, sees the invitation and accepts it.
+      const invitee = await openBrowser();
+      try {
+        await signIn(invitee.page, language, INVITEE);
+        await openHousehold(invitee.page, 'Fatma Head');
+        await check(invitee.page, `friendsAndFamily-invitation-${language}`);
+        await invitee.page.getByText(texts.accept, { exact: true }).first().click();
+        const accept = invitee.page.getByText(texts.acceptInvitation, { exact: true });
+        await accept.waitFor();
+        await screenshot(invitee.page, `friendsAndFamily-accept-sheet-${language}`);
+        await accept.click();
+        await invitee.page.getByText(texts.headOfGroup).first().waitFor();
+        await check(invitee.page, `friendsAndFamily-joined-${language}`);
+      } finally {
+        await invitee.close();
+      }
+
+      // The head sees the new member and removes them.
+      await page.goto(appUrl);
+      await page.getByTestId('dashboardScreen').waitFor();
+      await openHousehold(page, 'Khalid Invitee');
+      const rows = page.getByTestId('friendsAndFamilyGroup.member');
+      await expect.poll(() => rows.count()).toBe(3);
+      await rows
+        .filter({ hasText: 'Khalid Invitee' })
+        .getByTestId('friendsAndFamilyGroup.member.rightIconContainer')
+        .click();
+      await page.getByTestId('friendsAndFamilyMemberModal.removeMember').click();
+      const remove = page
+        .getByTestId('friendsAndFamilyRemoveMemberModal')
+        .getByText(texts.removeMember, { exact: true });
+      await remove.waitFor();
+      await screenshot(page, `friendsAndFamily-remove-${language}`);
+      await remove.click();
+      await expect.poll(() => rows.count()).toBe(2);
+      await check(page, `friendsAndFamily-removed-${language}`);
+    },
+  );
+});

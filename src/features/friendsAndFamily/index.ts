@@ -1,0 +1,45 @@
+// The friends-and-family feature's door: the friendsAndFamily slice (the member's household, the
+// information content, the invitations received and the join dates; not kept across restarts), its
+// vocabulary, rules, actions, selectors and the household workflows; the household's logic hooks,
+// its nomination sheet and confirmation for the account deletion, and its three screens.
+import { lazyScreen } from '@commerza';
+export * from './actions';
+export * from './constants';
+export * from './householdRules';
+export * from './selectors';
+export { friendsAndFamilyInitialState, friendsAndFamilyReducer } from './reducer';
+export * from './sagas';
+export type * from './types';
+// Every action creator of the feature, for the app's action map.
+export * as friendsAndFamilyActions from './actions';
+// The nomination of a new head, which the account deletion opens first for a head who can nominate.
+export { useFriendsAndFamilyManageNomination } from './hooks/useFriendsAndFamilyManageNomination';
+export {
+  useFriendsAndFamilyNominateMember,
+  type NominateMemberOptions,
+} from './hooks/useFriendsAndFamilyNominateMember';
+export { useFriendsAndFamilyAnalytics } from './hooks/useFriendsAndFamilyAnalytics';
+export {
+  FNFConfirmationBottomSheet,
+  FNFamilyInvitationBottomSheet,
+  FnFNominationBottomSheet,
+  type FNFConfirmationBottomSheetProps,
+  type FNFamilyInvitationBottomSheetProps,
+  type FnFNominationBottomSheetProps,
+} from './components/sheets/FNFBottomSheets';
+export {
+  FriendsAndFamilyConfirmationModal,
+  type FriendsAndFamilyConfirmationModalProps,
+} from './components/modals/FriendsAndFamilyConfirmationModal';
+export const FriendsAndFamilyScreen = lazyScreen(
+  () => import('./screens/FriendsAndFamilyScreen'),
+  'FriendsAndFamilyScreen',
+);
+export const FriendsAndFamilyInviteMemberScreen = lazyScreen(
+  () => import('./screens/FriendsAndFamilyInviteMemberScreen'),
+  'FriendsAndFamilyInviteMemberScreen',
+);
+export const FriendsAndFamilyInvitationsScreen = lazyScreen(
+  () => import('./screens/FriendsAndFamilyInvitationsScreen'),
+  'FriendsAndFamilyInvitationsScreen',
+);
