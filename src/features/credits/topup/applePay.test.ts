@@ -1,14 +1,12 @@
 import { bindSingleton } from '@commerza';
 import { describe, expect, it } from 'vitest';
-import { fetchAppConfigurationSuccess } from '../../../base/appSettings';
 import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
 import { KORA_APP_TYPES } from '../../../base/services';
-import { fetchKoraCreditsWalletRequest } from '../actions';
-import { memberStoreKit } from '../testing/memberStoreKit';
+import { topupTestKit } from '../testing/topupTestKit';
 import { topupWithApplePayRequest } from './actions';
 
 const standIn = standInBackend();
-const startStore = memberStoreKit(standIn);
+const { signedIn, topupBodies } = topupTestKit(standIn);
 
 const PAYMENT_DATA = {
   data: 'encrypted',
@@ -39,24 +37,6 @@ function recordingSheet(answer: 'pay' | 'close' | 'noSignature') {
     },
   }));
   return { completed, shown };
-}
-
-async function signedIn() {
-  const app = await startStore({ memberId: 50001 });
-  const configuration = await fetch(`${standIn.baseURL()}/configuration`, {
-    headers: { 'x-velmora-market': 'kwt' },
-  }).then((answer) => answer.json());
-  configuration.runtimeData.market_configurations.paymentStatusApiConfig = { callDelay: 0, maxRetry: 2 };
-  app.store.dispatch(fetchAppConfigurationSuccess(configuration));
-  await app.run(fetchKoraCreditsWalletRequest());
-  return app;
-}
-
-async function topupBodies() {
-  const { requests } = await standIn.control('/log');
-  return (requests as { method: string; path: string; body: string }[])
-    .filter((request) => request.method === 'POST' && request.path.endsWith('/wallet/topup'))
-    .map((request) => JSON.parse(request.body));
 }
 
 describe('an Apple Pay top-up', () => {

@@ -1,10 +1,9 @@
 import { isRequestError, type Action } from '@commerza';
 import { describe, expect, it } from 'vitest';
 import { TEST_CARDS } from '../../../../backend/routes/cardGateway.mjs';
-import { fetchAppConfigurationSuccess } from '../../../base/appSettings';
 import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
 import { fetchKoraCreditsWalletRequest } from '../actions';
-import { memberStoreKit } from '../testing/memberStoreKit';
+import { topupTestKit } from '../testing/topupTestKit';
 import type { KoraCheckoutState } from '../types';
 import {
   editCardRequest,
@@ -31,7 +30,8 @@ import {
 import { tokenizeTopupCard } from './tokenizeTopupCard';
 
 const standIn = standInBackend();
-const startStore = memberStoreKit(standIn);
+const { signedIn, requests, topupBodies } = topupTestKit(standIn);
+type Started = Awaited<ReturnType<typeof signedIn>>;
 
 const withSlice = (actions: Action[]) => ({
   checkout: actions.reduce(secureCheckout, koraCheckoutInitialState) as KoraCheckoutState,
@@ -71,20 +71,6 @@ describe('the checkout slice', () => {
   });
 });
 
-type Started = Awaited<ReturnType<typeof startStore>>;
-
-/** The member 50001 signed in, with the polling's pause and count as given. */
-async function signedIn({ maxRetry = 3, callDelay = 0 } = {}): Promise<Started> {
-  const app = await startStore({ memberId: 50001 });
-  const configuration = await fetch(`${standIn.baseURL()}/configuration`, {
-    headers: { 'x-velmora-market': 'kwt' },
-  }).then((answer) => answer.json());
-  configuration.runtimeData.market_configurations.paymentStatusApiConfig = { callDelay, maxRetry };
-  app.store.dispatch(fetchAppConfigurationSuccess(configuration));
-  await app.run(fetchKoraCreditsWalletRequest());
-  return app;
-}
-
 const typed = (cardNumber: string, fields = {}) => ({
   cardNumber: cardNumber.replace(/(\d{4})(?=\d)/g, '$1 '),
   expiryDate: '07/31',
@@ -94,18 +80,8 @@ const typed = (cardNumber: string, fields = {}) => ({
   ...fields,
 });
 
-async function topupBodies() {
-  const { requests } = await standIn.control('/log');
-  return (requests as { method: string; path: string; body: string }[])
-    .filter((request) => request.method === 'POST' && request.path.endsWith('/wallet/topup'))
-    .map((request) => JSON.parse(request.body));
-}
-
 async function statusPolls() {
-  const { requests } = await standIn.control('/log');
-  return (requests as { method: string; path: string }[]).filter((request) =>
-    /\/wallet\/payment\//.test(request.path),
-  ).length;
+  return (await requests()).filter((request) => /\/wallet\/payment\//.test(request.path)).length;
 }
 
 /** Pays the payment page of a top-up answer as the member would press its button. */
@@ -139,9 +115,13 @@ describe('a top-up over the stand-in', () => {
         walletCountry: 'kwt',
       },
     });
-    const { requests } = await standIn.control('/log');
     expect(JSON.stringify(app.recorder.actions)).not.toContain(TEST_CARDS.approved);
-    expect(JSON.stringify(requests)).not.toContain('"cvv"');
+    const loyaltyBodies = (await requests())
+      .filter((request) => request.path.startsWith('/velmora/'))
+      .map((request) => request.body)
+      .join('\n');
+    expect(loyaltyBodies).toContain(entry.token);
+    expect(loyaltyBodies).not.toMatch(/cvv|4242424242424242/);
     const { paymentId, redirectUrl } = answer.payload as { paymentId: string; redirectUrl: string };
     await payPage(redirectUrl);
     await app.run(fetchTopupPaymentStatusRequest(paymentId));
