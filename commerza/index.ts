@@ -167,11 +167,20 @@ export {
   passesLuhn,
   isValidDate,
   EXPIRY_DATE_VALIDATION_REGEX,
+  tokenizeCardFormValues,
   type CardRequestData,
   type CheckoutPorts,
   type SavedCardRequestData,
 } from './features/paymentMethods';
-export { EMPTY_APPLE_PAYLOAD, prepareApplePayload, type ApplePayload } from './features/checkout';
+export {
+  EMPTY_APPLE_PAYLOAD,
+  prepareApplePayload,
+  prepareCreditCardRequestPayload,
+  prepareCreditCardTokenRequestPayload,
+  type ApplePayload,
+  type CreditCardEntry,
+  type CreditCardRequest,
+} from './features/checkout';
 export {
   BrowserDateInput,
   ISO_DAY,

@@ -4,6 +4,7 @@
 // credits transactions, no co-brand cards), `creditsFails` (the wallet and credits pages answer 500).
 import { send, sendError } from '../lib.mjs';
 import { languageOf, readVelmora, requireMember } from '../velmoraLib.mjs';
+import { withTopups } from './velmoraTopup.mjs';
 
 export const loadData = () => ({ velmoraCredits: readVelmora('credits.json') });
 
@@ -33,9 +34,10 @@ export const velmoraRoutes = {
     const found = requireMember(state, req, res);
     if (!found) return;
     if (state.scenario.creditsFails) return serverError(req, res);
+    const id = String(found.member.detail.id);
     const wallet = state.scenario.creditsEmpty
       ? undefined
-      : own(credits(state).wallets, String(found.member.detail.id));
+      : withTopups(state, id, own(credits(state).wallets, id));
     if (!wallet) {
       res.writeHead(204, res.corsHeaders);
       return res.end();

@@ -52,14 +52,7 @@ export {
   type PaymentMehodsIconsSetProps,
   type SupportedPaymentMethod,
 } from './iconsSet/PaymentMehodsIconsSet';
-export {
-  prepareCreditCardRequestPayload,
-  prepareCreditCardTokenRequestPayload,
-  tokenizeCardFormValues,
-  tokenizeCreditCard,
-  tokenizeCreditCardSaga,
-  type CreditCardRequest,
-} from './tokenization';
+export { tokenizeCardFormValues, tokenizeCreditCard, tokenizeCreditCardSaga } from './tokenization';
 export { preselectCard, savedCardRequestDataOf } from './cardChoice';
 export {
   PaymentOptions,

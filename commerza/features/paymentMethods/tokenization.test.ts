@@ -20,11 +20,7 @@ import type { Action } from '@commerza/core/store/createAction';
 import { startBackend, API_PREFIX, type RunningBackend } from '../../../backend/server.mjs';
 import { TEST_CARDS } from '../../../backend/routes/cardGateway.mjs';
 import { bindCheckoutPorts, resetCheckoutPorts } from './checkoutPorts';
-import {
-  prepareCreditCardRequestPayload,
-  prepareCreditCardTokenRequestPayload,
-  tokenizeCardFormValues,
-} from './tokenization';
+import { tokenizeCardFormValues } from './tokenization';
 import { CREDIT_CARD_INITIAL_VALUES, type CreditCardFormValues } from './creditCard/types';
 
 withWorkflowFeaturesOn();
@@ -81,35 +77,6 @@ async function startWithGateway() {
   );
   return app;
 }
-
-describe('the card request bodies', () => {
-  it('send the digits, the month without its zero and the four-digit year', () => {
-    const request = prepareCreditCardRequestPayload(typed('4242424242424242', { shouldBeSaved: true }));
-    expect(request.payload).toMatchObject({
-      number: '4242424242424242',
-      expiration_month: 9,
-      expiration_year: 2031,
-      should_save: true,
-      should_set_as_default: false,
-    });
-    expect(prepareCreditCardTokenRequestPayload(request)).toEqual({
-      type: 'card',
-      number: '4242424242424242',
-      expiry_month: '9',
-      expiry_year: '2031',
-      cvv: '123',
-    });
-    expect(
-      prepareCreditCardTokenRequestPayload({ payment_method: { code: 'x' }, payload: {} } as never),
-    ).toEqual({
-      type: 'card',
-      number: '',
-      expiry_month: '',
-      expiry_year: '',
-      cvv: '',
-    });
-  });
-});
 
 describe('adding a card through the stand-in gateway', () => {
   it('tokenises with the loaded public key and hands on only the token record, which the cart saves', async () => {

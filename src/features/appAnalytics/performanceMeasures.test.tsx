@@ -4,6 +4,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createKoraStore } from '../../shell/store';
+import { usePaymentStatusPerformance } from '../credits';
 import { usePerformanceMeasures } from './usePerformanceMeasures';
 import { usePerformanceMeasurements } from './usePerformanceMeasurements';
 
@@ -103,6 +104,40 @@ describe('usePerformanceMeasures', () => {
       result.current.markMeasure();
     });
     expect(flowActions()).toEqual([]);
+  });
+});
+
+describe('usePaymentStatusPerformance', () => {
+  it.each([
+    [
+      'the set-up journey wins',
+      { creditsSetup: true, creditsTopup: true },
+      [
+        ['START', 'KoraCreditPaymentStatusSetupSuccess'],
+        ['START', 'KoraCreditPaymentStatusSetupFailure'],
+        ['MARK', 'kora_credit_payment_status_setup_success_loaded'],
+        ['CANCEL', 'KoraCreditPaymentStatusSetupFailure'],
+      ],
+    ],
+    [
+      'a top-up',
+      { creditsTopup: true },
+      [
+        ['START', 'KoraCreditPaymentStatusTopupSuccess'],
+        ['START', 'KoraCreditPaymentStatusTopupFailure'],
+        ['MARK', 'kora_credit_payment_status_topup_success_loaded'],
+        ['CANCEL', 'KoraCreditPaymentStatusTopupFailure'],
+      ],
+    ],
+    ['neither journey', {}, []],
+  ])('measures both outcomes from one start, the success ending it: %s', async (_case, flags, expected) => {
+    const { mount, flowActions } = await startStore();
+    const { result } = await mount(() => usePaymentStatusPerformance(flags));
+    act(() => {
+      result.current.startMeasurePaymentStatus();
+      result.current.markPaymentStatusSuccess();
+    });
+    expect(flowActions()).toEqual(expected);
   });
 });
 

@@ -59,3 +59,6 @@ export const WALLET_CARD_INPUT_VALIDATION = Object.freeze({
   CVVMinLength: 3,
   CVVMinLengthAmex: 4,
 });
+
+/** Markets whose Apple Pay top-ups go through KNET, in lower case. */
+export const SUPPORTED_KNET_COUNTRIES: readonly string[] = Object.freeze(['kw', 'kwt']);

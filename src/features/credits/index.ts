@@ -1,7 +1,8 @@
 // The credits feature's door: the koraCredits slice (the wallet and its two flags kept across
 // restarts), its actions, selectors and workflows for the wallet, the guide, the coming-soon page
 // and the credits transactions pages, the wallet utilities, and the top-up, payment and saved-card
-// vocabulary and rules.
+// vocabulary and rules; the checkout slice of saved top-up cards and the last payment's status, with
+// the top-up, saved-card and payment-status workflows and the card tokenisation for top-ups.
 export * from './actions';
 export * from './constants';
 export * from './selectors';
@@ -9,6 +10,14 @@ export * from './topupRules';
 export * from './walletRules';
 export { KORA_CREDITS_PERSISTED_FIELDS, koraCreditsInitialState, koraCreditsReducer } from './reducer';
 export { koraCreditsSagas } from './sagas';
+export * from './topup/actions';
+export * from './topup/selectors';
+export { koraCheckoutInitialState, secureCheckout } from './topup/reducer';
+export { koraTopupSagas, topupPaymentStatusSaga } from './topup/sagas';
+export { topupWithApplePaySaga } from './topup/applePay';
+export { tokenizeTopupCard } from './topup/tokenizeTopupCard';
+export { usePaymentStatusPerformance } from './hooks/usePaymentStatusPerformance';
 export type * from './types';
 // Every action creator of the feature, for the app's action map.
 export * as koraCreditsActions from './actions';
+export * as koraTopupActions from './topup/actions';

@@ -36,6 +36,13 @@ export const koraCreditsInitialState: KoraCreditsState = {
   supportedTopupNetworks: null,
   supportedApplePayNetworks: null,
   topupAmountOptions: null,
+  topupConfiguration: {
+    checkoutCardPublicKey: '',
+    paymentStatusApiCallDelay: 0,
+    maxRetryOnPaymentStatusApi: 0,
+    applePayOpeningClosingDelay: 0,
+    applePayErrorClosingDelay: 0,
+  },
 };
 
 /** Kept across restarts: the last wallet and the two flags, so the wallet shows before it loads. */
@@ -48,6 +55,25 @@ export const KORA_CREDITS_PERSISTED_FIELDS: readonly (keyof KoraCreditsState)[] 
 type Record_ = Record<string, unknown>;
 const levelOf = (value: unknown): Record_ | undefined =>
   value && typeof value === 'object' ? (value as Record_) : undefined;
+
+const wholeOf = (value: unknown) => {
+  const number = Number(value);
+  return Number.isFinite(number) && number > 0 ? Math.floor(number) : 0;
+};
+
+/** The card processor's key for wallet top-ups and the payment-status polling's pause and count. */
+function topupConfigurationOf(market: Record_ | undefined): KoraCreditsState['topupConfiguration'] {
+  const polling = levelOf(market?.paymentStatusApiConfig);
+  const applePay = levelOf(market?.applePayConfig);
+  const key = market?.koraCheckoutCardPublicKey;
+  return {
+    checkoutCardPublicKey: typeof key === 'string' ? key : '',
+    paymentStatusApiCallDelay: wholeOf(polling?.callDelay),
+    maxRetryOnPaymentStatusApi: wholeOf(polling?.maxRetry),
+    applePayOpeningClosingDelay: wholeOf(applePay?.openingClosingDurationDelay),
+    applePayErrorClosingDelay: wholeOf(applePay?.errorClosingDurationDelay),
+  };
+}
 
 /** The credits entries of a configuration; a missing level reads as absent. */
 function configurationOf(state: KoraCreditsState, configuration: unknown): KoraCreditsState {
@@ -69,6 +95,7 @@ function configurationOf(state: KoraCreditsState, configuration: unknown): KoraC
     supportedTopupNetworks: networks?.[PaymentMethodCode.CreditCard] ?? null,
     supportedApplePayNetworks: networks?.[PaymentMethodCode.ApplePay] ?? null,
     topupAmountOptions: (market?.topupAmountOptions as string | undefined) ?? null,
+    topupConfiguration: updateIfChanged(state.topupConfiguration, topupConfigurationOf(market)),
   };
 }
 

@@ -68,3 +68,20 @@ export const selectKoraWalletEnabled = (state: WithCredits): boolean => {
   }
   return lastWalletEnabled;
 };
+
+export const selectKoraCheckoutCardPublicKey = (state: WithCredits) =>
+  credits(state).topupConfiguration.checkoutCardPublicKey;
+export const selectPaymentStatusApiCallDelay = (state: WithCredits) =>
+  credits(state).topupConfiguration.paymentStatusApiCallDelay;
+export const selectMaxRetryOnPaymentStatusApi = (state: WithCredits) =>
+  credits(state).topupConfiguration.maxRetryOnPaymentStatusApi;
+export const selectWalletTopupLimits = (state: WithCredits) => ({
+  min: credits(state).walletTopupMinLimit,
+  max: credits(state).walletTopupMaxLimit,
+});
+export const selectTopupAmountOptions = (state: WithCredits) => credits(state).topupAmountOptions;
+export const selectSupportedTopupNetworks = (state: WithCredits) => credits(state).supportedTopupNetworks;
+export const selectApplePayConfig = (state: WithCredits) => ({
+  openingClosingDurationDelay: credits(state).topupConfiguration.applePayOpeningClosingDelay,
+  errorClosingDurationDelay: credits(state).topupConfiguration.applePayErrorClosingDelay,
+});

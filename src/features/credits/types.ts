@@ -82,10 +82,60 @@ export interface KoraCreditsState {
   supportedTopupNetworks: unknown;
   supportedApplePayNetworks: unknown;
   topupAmountOptions: string | null;
+  topupConfiguration: {
+    checkoutCardPublicKey: string;
+    /** Milliseconds between two payment-status polls. */
+    paymentStatusApiCallDelay: number;
+    /** The most payment-status requests of one polling. */
+    maxRetryOnPaymentStatusApi: number;
+    /** Milliseconds before the Apple Pay sheet opens and after it closes well. */
+    applePayOpeningClosingDelay: number;
+    /** Milliseconds after the Apple Pay sheet closes with a failure. */
+    applePayErrorClosingDelay: number;
+  };
 }
 
 /** A currency as the wallet total reads it. */
 export interface WalletCurrency {
   code?: string;
   shortName?: string;
+}
+
+/** The saved-card list answer. */
+export interface KoraSavedCardsAnswer {
+  activeCards?: KoraSavedCardRecord[] | null;
+  expiredCards?: KoraSavedCardRecord[] | null;
+}
+
+/** What the saved-cards screens pass to remove a card. */
+export interface SavedCardRemoval {
+  id: number | string;
+}
+
+export interface TopupAmountRequest {
+  amount: number;
+}
+
+export interface SavedCardTopupRequest extends TopupAmountRequest {
+  cardId: number | string;
+}
+
+/**
+ * A typed card once the gateway has tokenised it: all that leaves the card form. The number and the
+ * security code stay in the form's memory and never enter an action.
+ */
+export interface TokenisedCardEntry {
+  token: string;
+  data: {
+    maskedCC: string;
+    expiryDate: string;
+    shouldBeSaved: boolean;
+    shouldSetAsDefault: boolean;
+  };
+}
+
+export interface KoraCheckoutState {
+  activeCards: KoraSavedCardRecord[] | null;
+  expiredCards: KoraSavedCardRecord[] | null;
+  topupPaymentStatus: TopupPaymentStatusRecord | null;
 }

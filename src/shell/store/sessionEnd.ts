@@ -16,8 +16,7 @@ import {
   resetPointsCalculator,
   resetTransactionFilters,
 } from '../../features/transactions';
-import { resetKoraCredits } from '../../features/credits';
-import { resetCheckoutData } from './neighbourActions';
+import { resetCheckoutData, resetKoraCredits } from '../../features/credits';
 
 /**
  * Returns every member slice to its initial state, in a fixed order; failures are only logged. The

@@ -50,6 +50,10 @@ import {
   koraCreditsActions,
   koraCreditsReducer,
   koraCreditsSagas,
+  koraTopupActions,
+  koraTopupSagas,
+  secureCheckout,
+  topupWithApplePaySaga,
   type KoraCreditsState,
 } from '../../features/credits';
 import { coBrandActions, coBrandReducer, coBrandSagas } from '../../features/coBrand';
@@ -128,6 +132,8 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
       { loadedKinds: { koraCreditsWallet: 'record' } },
     ),
     coBrand: coBrandReducer,
+    // Not kept across restarts: saved cards and the last payment's status.
+    checkout: secureCheckout,
     // Not kept across restarts: the household is loaded again when its screens open.
     friendsAndFamily: friendsAndFamilyReducer,
   };
@@ -181,6 +187,8 @@ export const sagas = {
   ...koraSettingsSagas,
   ...appRatingSagas,
   ...koraCreditsSagas,
+  ...koraTopupSagas,
+  topupWithApplePaySaga,
   ...coBrandSagas,
   ...locationsSagas,
   ...friendsAndFamilySagas,
@@ -202,6 +210,7 @@ export const koraAppActions = {
   ...filtersActions,
   ...appRatingActions,
   ...koraCreditsActions,
+  ...koraTopupActions,
   ...coBrandActions,
   ...locationsActions,
   ...friendsAndFamilyActions,

@@ -50,7 +50,7 @@ export interface ApplePayPaymentResponse {
     paymentMethod?: { network?: string; displayName?: string; type?: string };
   };
   /** Ends the sheet once the back end has taken the token. */
-  complete(result: 'success' | 'fail'): Promise<void> | void;
+  complete(result: 'success' | 'fail' | 'unknown'): Promise<void> | void;
 }
 
 /** A payment request as the platform's payment-request module makes it. */

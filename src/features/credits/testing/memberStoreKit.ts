@@ -36,6 +36,12 @@ export function memberStoreKit(standIn: StandIn) {
           clientConfig: { baseURL: standIn.baseURL() },
         },
       },
+      // The package back end's card gateway, which tokenises the test cards.
+      commerza: {
+        servicesResources: {
+          checkoutService: { gatewayUrl: standIn.baseURL().replace(/\/velmora$/, '/commerza/card-gateway') },
+        },
+      },
       extra: { sagas: { crashlyticsRootSaga: recorder.saga } },
     });
     const session =
