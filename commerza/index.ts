@@ -29,6 +29,7 @@ export type {
   ApplePayDetailsInput,
   ApplePayMethodInput,
   ApplePayModalResult,
+  ApplePayPaymentResponse,
   ApplePayServiceContract,
   PaymentDetails,
   PaymentMethodData,
@@ -165,10 +166,18 @@ export {
   isValidCard,
   passesLuhn,
   isValidDate,
+  EXPIRY_DATE_VALIDATION_REGEX,
   type CardRequestData,
   type CheckoutPorts,
   type SavedCardRequestData,
 } from './features/paymentMethods';
+export { EMPTY_APPLE_PAYLOAD, prepareApplePayload, type ApplePayload } from './features/checkout';
+export {
+  BrowserDateInput,
+  ISO_DAY,
+  isoDay,
+  type BrowserDateInputProps,
+} from './src/presentationals/atoms/inputs/BrowserDateInput';
 export { SearchAddressScreen } from './features/addressBook';
 export { AddressesSearchScreen, MAP_DELIVERY_ROUTES, MapDeliveryScreen } from './features/delivery';
 export { PHONE_VERIFICATION_ROUTE, PhoneVerificationScreen } from './features/auth';
@@ -639,7 +648,7 @@ export { NetworkEngine, DEFAULT_TIMEOUT_MS } from './network/engine/NetworkEngin
 export { joinUrl } from './network/engine/joinUrl';
 export { mergeHeaders } from './network/engine/mergeHeaders';
 export type { ClientConfig, HeaderRecord, RequestOptions } from './network/engine/types';
-export { isRequestError, mapRequestError, type RequestErrorFields } from './network/errors';
+export { checkoutErrorMap, isRequestError, mapRequestError, type RequestErrorFields } from './network/errors';
 export {
   addAuthorizationHeaderInterceptor,
   enableMaintainanceModeInterceptor,

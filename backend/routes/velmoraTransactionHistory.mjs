@@ -1,9 +1,32 @@
 // Loyalty back end, points: the member's balance, the points history page by page (a cursor of the
-// last record's date and id), one transaction's details and the points-and-purchase guide.
+// last record's date and id, filtered by `fromDate`, `toDate` and `types`), one transaction's
+// details and the points-and-purchase guide. Scenario flag `historyEmpty`: no points history.
 import { send, sendError } from '../lib.mjs';
 import { languageOf, readVelmora, requireMember } from '../velmoraLib.mjs';
 
 export const loadData = () => ({ velmoraTransactions: readVelmora('transactions.json') });
+
+export const scenario = { historyEmpty: false };
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+// The filter type of co-brand card transactions covers both of their type codes.
+const TYPE_CODES = { COBRAND: ['PA', 'PD'] };
+
+/** The records of the filters: days from and to (both included), and any of the types. */
+function filtered(history, req) {
+  const from = String(req.query.get('fromDate') ?? '');
+  const to = String(req.query.get('toDate') ?? '');
+  const types = String(req.query.get('types') ?? '')
+    .split(',')
+    .filter(Boolean)
+    .flatMap((type) => own(TYPE_CODES, type) ?? [type]);
+  return history.filter(
+    (record) =>
+      (!from || record.date.slice(0, 10) >= from) &&
+      (!to || record.date.slice(0, 10) <= to) &&
+      (types.length === 0 || types.includes(record.type)),
+  );
+}
 
 // A full page when the request names no size; larger sizes are cut to the most a page may hold.
 const DEFAULT_PAGE_SIZE = 10;
@@ -69,7 +92,13 @@ export const velmoraRoutes = {
     if (lastId && !TRANSACTION_ID.test(lastId)) {
       return badRequest(req, res, 'INVALID_TRANSACTION_ID', 'Not a transaction id');
     }
-    const history = historyOf(state, found.member.detail.id);
+    for (const day of ['fromDate', 'toDate']) {
+      const value = String(req.query.get(day) ?? '');
+      if (value && !DAY.test(value)) return badRequest(req, res, 'INVALID_FILTER', `${day} is not a day`);
+    }
+    const history = state.scenario.historyEmpty
+      ? []
+      : filtered(historyOf(state, found.member.detail.id), req);
     const rest = afterCursor(history, date, lastId);
     return send(res, 200, { transactions: rest.slice(0, pageSizeOf(req)), totalCount: history.length });
   },

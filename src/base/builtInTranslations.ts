@@ -1,5 +1,7 @@
 // The texts the app ships with. A downloaded dictionary is applied only from the next start, so every
 // text a member can meet on a first run is here in both languages.
+import { historyTexts } from './historyTexts';
+
 export const builtInTranslations = {
   en: {
     translations: {
@@ -1492,3 +1494,19 @@ export const builtInTranslations = {
     },
   },
 };
+
+type Texts = { [key: string]: string | Texts };
+function joinTexts(into: Texts, from: Texts): void {
+  for (const [key, value] of Object.entries(from)) {
+    const held = into[key];
+    if (typeof value === 'object' && typeof held === 'object') joinTexts(held, value);
+    else if (held === undefined) into[key] = value;
+  }
+}
+// The history, details, filters and points calculator texts live in their own file.
+for (const language of ['en', 'ar'] as const) {
+  joinTexts(
+    builtInTranslations[language].translations as unknown as Texts,
+    historyTexts[language] as unknown as Texts,
+  );
+}

@@ -23,6 +23,7 @@ import { provideOffersTabScreens } from './app/offersTabRoutes';
 import { provideOfferScreens } from './app/offerScreensRoutes';
 import { provideKoraIdScreens } from './app/koraIdTabRoutes';
 import { provideTierScreens } from './app/tierRoutes';
+import { provideTransactionsScreens } from './app/transactionsRoutes';
 import { provideExclusivesScreens } from './app/exclusivesRoutes';
 import { provideDeepLinkScreens } from './app/deepLinkRoutes';
 import { provideFriendsAndFamilyScreens } from './app/friendsAndFamilyRoutes';
@@ -42,6 +43,7 @@ export function bootstrapKora() {
   provideOfferScreens();
   provideKoraIdScreens();
   provideTierScreens();
+  provideTransactionsScreens();
   provideExclusivesScreens();
   provideDeepLinkScreens();
   provideFriendsAndFamilyScreens();

@@ -2,3 +2,4 @@
 export * from '@commerza/core/errors/RequestError';
 export * from './presets';
 export * from './mapRequestError';
+export { checkoutErrorMap } from './checkoutErrorMap';

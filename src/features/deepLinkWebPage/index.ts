@@ -2,7 +2,7 @@
 // (`allowedWebPageAddress`), and only such a page gets the member's id and may hide the way back.
 import { lazyScreen } from '@commerza';
 export { OnMessageWebViewCTA } from './constants';
-export { allowedWebPageAddress } from './webPageAddress';
+export { allowedWebPageAddress } from '../../base/formatting/webPageAddress';
 export {
   DEEP_LINK_WEB_PAGE_TITLE,
   useDeepLinkWebPage,

@@ -55,7 +55,8 @@ import {
 } from '../offers';
 import { fetchCustomerBalanceRequest } from '../transactions';
 import { fetchBrandsRequest } from '../brands';
-import { fetchCoBrandCustomerCardRequest, fetchKoraCreditsWalletRequest } from './neighbourActions';
+import { fetchCoBrandCustomerCardRequest } from '../coBrand';
+import { fetchKoraCreditsWalletRequest } from '../credits';
 
 /** The offers' workflow for mission progress, looked up by name so an app may replace it. */
 const MISSION_PROGRESS_SAGA_NAME = 'fetchMissionBasedOffersProgressSaga';

@@ -1,5 +1,4 @@
 // How details that arrive update the held lists and progress, and the rows the details screens draw.
-import { composeTestID } from '@commerza';
 import { OfferType } from './constants';
 import { toCount } from './offerModel';
 import type { HowItWorksStep, KoraOfferRecord, MissionProgressEntry, OfferInfoContent } from './types';
@@ -67,20 +66,4 @@ export const prepareHowItWorksData = (steps: readonly HowItWorksStep[] | null | 
     iconSize: 10,
   }));
 
-export interface CheckMarkRow {
-  text: string;
-  iconName: 'Checkmark';
-  textTestID: string;
-  containerTestID: string;
-}
-
-export const prepareTextListDataWithCheckMark = (
-  texts: readonly string[] | null | undefined,
-  testID: string,
-): CheckMarkRow[] =>
-  (texts ?? []).map((text, index) => ({
-    text,
-    iconName: 'Checkmark',
-    textTestID: composeTestID(testID, `textListItemText${index}`),
-    containerTestID: composeTestID(testID, `textListItemContainer${index}`),
-  }));
+export { prepareTextListDataWithCheckMark, type CheckMarkRow } from '../../base/kit/textListRows';

@@ -44,3 +44,20 @@ export const TransactionFiltersKeys = Object.freeze({
 
 /** Records in a full page of the points history; a page of any other length is the last. */
 export const TRANSACTIONS_LIST_PER_PAGE_LIMIT = 10;
+
+/** Content pages of the base and bonus points guides. */
+export const KoraSimplePageUrls = Object.freeze({
+  basePointsExpiry: 'base-points-expiry',
+  bonusPointsExpiry: 'bonus-points-expiry',
+});
+
+/** Index of the credits tab of the history. */
+export const TRANSACTION_HISTORY_CREDITS_TAB_INDEX = 1;
+
+/** Analytics events of the history and the details. */
+export const PointsAndTransactionEvents = Object.freeze({
+  Transaction: 'e_c_transaction',
+  LoyaltyTransactions: 'e_c_loyalty_transactions',
+  KoraCreditsTransactions: 'e_c_kora_credits_transactions',
+  TransactionDigitalReceipt: 'e_c_transaction_digital_receipt',
+});

@@ -1,12 +1,18 @@
-// The transactions feature's door: the transactions and transactionFilters slices, their actions
-// and selectors, the points history, balance, details and receipt workflows, the type rules and the
-// builder of a transaction's display record, and the points guide sheet. Only the balance is kept
-// across restarts.
+// The transactions feature's door: the transactions, transactionFilters and pointsCalculator slices,
+// their actions and selectors, the points history, balance, details, receipt and calculator
+// workflows, the type rules and the builder of a transaction's display record, the balance cards and
+// the summary card, and the history, details, filters and points calculator screens. Only the
+// balance is kept across restarts.
+import { lazyScreen } from '@commerza';
 export * from './actions';
 export * from './constants';
 export * from './selectors';
 export * from './transactionRules';
-export { formatDateMonthYear, formatDateMonthYearWithTime, getCurrentDateTime } from './dates';
+export {
+  formatDateMonthYear,
+  formatDateMonthYearWithTime,
+  getCurrentDateTime,
+} from '../../base/formatting/historyDates';
 export {
   TRANSACTIONS_PERSISTED_FIELDS,
   transactionFiltersInitialState,
@@ -18,5 +24,43 @@ export * from './sagas';
 export { useCustomerBalanceData, type CustomerBalanceDataOptions } from './hooks/useCustomerBalanceData';
 export { useInfoBottomSheet } from './hooks/useInfoBottomSheet';
 export type * from './types';
+export {
+  fetchPointsCalculatorFailure,
+  fetchPointsCalculatorRequest,
+  fetchPointsCalculatorSaga,
+  fetchPointsCalculatorSuccess,
+  pointsCalculatorInitialState,
+  pointsCalculatorReducer,
+  resetPointsCalculator,
+  selectPointsCalculatorURL,
+  type PointsCalculatorState,
+} from './calculator/pointsCalculator';
+export { Link } from './components/balanceCards/Link';
+export { SummaryCard } from './components/summaryCard/SummaryCard';
+export { SummaryCardTypes } from './components/summaryCard/summaryCardTypes';
+export const MyTransactionsScreen = lazyScreen(
+  () => import('./screens/MyTransactionsScreen'),
+  'MyTransactionsScreen',
+);
+export const MyTransactionDetailsScreen = lazyScreen(
+  () => import('./screens/MyTransactionDetailsScreen'),
+  'MyTransactionDetailsScreen',
+);
+export const MyTransactionsFilters = lazyScreen(
+  () => import('./screens/MyTransactionsFilters'),
+  'MyTransactionsFilters',
+);
+export const PointsCalculatorScreen = lazyScreen(
+  () => import('./screens/PointsCalculatorScreen'),
+  'PointsCalculatorScreen',
+);
 // Every action creator of the feature, for the app's action map.
-export * as transactionsActions from './actions';
+import * as calculatorActions from './calculator/pointsCalculator';
+import * as historyActions from './actions';
+export const transactionsActions = {
+  ...historyActions,
+  fetchPointsCalculatorRequest: calculatorActions.fetchPointsCalculatorRequest,
+  fetchPointsCalculatorSuccess: calculatorActions.fetchPointsCalculatorSuccess,
+  fetchPointsCalculatorFailure: calculatorActions.fetchPointsCalculatorFailure,
+  resetPointsCalculator: calculatorActions.resetPointsCalculator,
+};

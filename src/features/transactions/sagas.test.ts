@@ -24,7 +24,7 @@ import {
   refreshCustomerTransactionsRequest,
 } from './actions';
 import { TRANSACTIONS_LIST_PER_PAGE_LIMIT } from './constants';
-import { getCurrentDateTime } from './dates';
+import { getCurrentDateTime } from '../../base/formatting/historyDates';
 import { transactionFiltersInitialState, transactionsInitialState } from './reducer';
 import { selectAmounts } from './selectors';
 import type { TransactionFiltersState, TransactionsState } from './types';
@@ -284,7 +284,7 @@ describe('details, balance and guide', () => {
 describe('receipt download', () => {
   /** What the page's download link was asked to save: its file name and content. */
   function catchDownloads() {
-    const files: { name: string; text: Promise<string> }[] = [];
+    const files: { name: string; target: string; text: Promise<string> }[] = [];
     const blobs = new Map<string, Blob>();
     let next = 0;
     Object.defineProperty(URL, 'createObjectURL', {
@@ -299,13 +299,17 @@ describe('receipt download', () => {
     const onClick = (event: MouseEvent) => {
       const link = event.target as HTMLAnchorElement;
       event.preventDefault();
-      files.push({ name: link.download, text: blobs.get(link.getAttribute('href') ?? '')!.text() });
+      files.push({
+        name: link.download,
+        target: link.target,
+        text: blobs.get(link.getAttribute('href') ?? '')!.text(),
+      });
     };
     document.addEventListener('click', onClick);
     return { files, stop: () => document.removeEventListener('click', onClick) };
   }
 
-  it('saves the receipt in the documents folder under the transaction id, and the page downloads it so', async () => {
+  it('saves the receipt in the documents folder under the transaction id, and the page opens it in a new tab', async () => {
     const started = await startStore({ memberId: 50001 });
     const end = await started.run(downloadTransactionReceiptRequest('TRX-2026-0005'));
     expect(end).toMatchObject({
@@ -316,7 +320,7 @@ describe('receipt download', () => {
     const downloads = catchDownloads();
     await injectFileManagerService().openFile(end.payload as string);
     downloads.stop();
-    expect(downloads.files.map((file) => file.name)).toEqual(['TRX-2026-0005.pdf']);
+    expect(downloads.files.map((file) => [file.name, file.target])).toEqual([['', '_blank']]);
     expect(await downloads.files[0].text).toMatch(/^%PDF-1\.4\n[\s\S]*\(Kora receipt TRX-2026-0005\)/);
   });
 

@@ -18,7 +18,8 @@ import {
   refreshCustomerTransactionsSuccess,
 } from './actions';
 import { TRANSACTIONS_LIST_PER_PAGE_LIMIT } from './constants';
-import { getCurrentDateTime } from './dates';
+import { fetchPointsCalculatorSaga } from './calculator/pointsCalculator';
+import { getCurrentDateTime } from '../../base/formatting/historyDates';
 import { selectCustomerLastTransactionDateTime, selectCustomerLastTransactionId } from './selectors';
 import type { CustomerTransactionsData, CustomerTransactionsParams, KoraTransactionRecord } from './types';
 
@@ -138,6 +139,7 @@ export const downloadTransactionReceiptSaga = singleCall<string | number>(
 
 /** The transactions group of the app's workflow map. */
 export const transactionsSagas = {
+  fetchPointsCalculatorSaga,
   fetchCustomerBalanceSaga,
   fetchPointsAndPurchaseSaga,
   fetchCustomerTransactionsSaga,

@@ -4,7 +4,7 @@ import {
   TransactionCreditType,
   TransactionPointsType,
 } from './constants';
-import { formatDateMonthYearWithTime } from './dates';
+import { formatDateMonthYearWithTime } from '../../base/formatting/historyDates';
 import type {
   CurrencyCountry,
   KoraTransactionRecord,
@@ -154,3 +154,7 @@ export function getTransactionData(
     ...getTotalsAndPoints(details),
   };
 }
+
+/** A co-brand card transaction: a purchase (`PA`) or any other (`PD`). */
+export const checkIsCoBrandTransaction = (type: TypeCode) =>
+  codeOf(type) === TRANSACTION_TYPES.PA || codeOf(type) === TRANSACTION_TYPES.PD;

@@ -62,6 +62,8 @@ export interface TransactionDetailsData extends TransactionTotalsAndPoints {
   city?: string;
   country?: string;
   currency: string;
+  /** The record's currency code. */
+  currencyCode?: string;
   showReceipt: boolean;
   isKoraCreditsTransaction: boolean;
   cardName?: string;

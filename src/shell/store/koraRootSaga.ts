@@ -68,6 +68,7 @@ import {
   fetchCustomerTransactionsRequest,
   fetchMoreCustomerTransactionsRequest,
   fetchPointsAndPurchaseInfoRequest,
+  fetchPointsCalculatorRequest,
   refreshCustomerTransactionsRequest,
 } from '../../features/transactions';
 import {
@@ -79,6 +80,18 @@ import {
   fetchOfferListRequest,
   refreshOfferListRequest,
 } from '../../features/offers';
+import {
+  fetchKoraCreditsComingSoonRequest,
+  fetchKoraCreditsInfoRequest,
+  fetchKoraCreditsTransactionsRequest,
+  fetchKoraCreditsWalletRequest,
+} from '../../features/credits';
+import {
+  fetchCoBrandCardDetailsRequest,
+  fetchCoBrandCompareCardRequest,
+  fetchCoBrandCustomerCardRequest,
+  fetchCoBrandExploreCardRequest,
+} from '../../features/coBrand';
 import {
   fetchFriendsAndFamilyDetailsRequest,
   fetchFriendsAndFamilyInvitationAcceptRequest,
@@ -142,6 +155,17 @@ const WATCHES: readonly (readonly [type: string, name: string, leading?: 'leadin
   [refreshCustomerTransactionsRequest.type, 'refreshCustomerTransactionsSaga'],
   [fetchCustomerTransactionDetailsRequest.type, 'fetchCustomerTransactionDetailsSaga'],
   [downloadTransactionReceiptRequest.type, 'downloadTransactionReceiptSaga'],
+  [fetchPointsCalculatorRequest.type, 'fetchPointsCalculatorSaga'],
+  // Credits and co-brand cards. Pages of credits run side by side; the screen asks for a further
+  // one only while none is loading.
+  [fetchKoraCreditsInfoRequest.type, 'fetchKoraCreditsInfoSaga'],
+  [fetchKoraCreditsWalletRequest.type, 'fetchKoraCreditsWalletSaga'],
+  [fetchKoraCreditsComingSoonRequest.type, 'fetchKoraCreditsComingSoonSaga'],
+  [fetchKoraCreditsTransactionsRequest.type, 'fetchKoraCreditsTransactionsSaga'],
+  [fetchCoBrandCustomerCardRequest.type, 'fetchCoBrandCustomerCardsSaga'],
+  [fetchCoBrandCompareCardRequest.type, 'fetchCoBrandCompareCardsSaga'],
+  [fetchCoBrandCardDetailsRequest.type, 'fetchCoBrandCardDetailsSaga'],
+  [fetchCoBrandExploreCardRequest.type, 'fetchCoBrandExploreCardsSaga'],
   // Codes: every send and check its own run, each ending with its own result.
   [sendOTPRequest.type, 'sendOTPSaga'],
   [verifyOTPRequest.type, 'verifyOTPSaga'],

@@ -9,14 +9,17 @@ import { resetExclusives } from '../../features/exclusives';
 import { resetFilters } from '../../features/filters';
 import { logFailure, setUserLoginType, updateCustomerCountry } from '../../features/koraAuth';
 import { resetOffersState } from '../../features/offers';
-import { resetCustomerTransactions, resetTransactionFilters } from '../../features/transactions';
+import {
+  resetCustomerTransactions,
+  resetPointsCalculator,
+  resetTransactionFilters,
+} from '../../features/transactions';
+import { resetKoraCredits } from '../../features/credits';
 import {
   resetAppRatingData,
   resetCheckoutData,
   resetKoraCategories,
-  resetKoraCredits,
   resetLocations,
-  resetPointsCalculator,
 } from './neighbourActions';
 
 /**

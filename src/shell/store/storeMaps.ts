@@ -29,6 +29,7 @@ import { dashboardSagas } from '../../features/home';
 import { tierBenefitsReducer, tiersSagas, tiersActions } from '../../features/tiers';
 import {
   TRANSACTIONS_PERSISTED_FIELDS,
+  pointsCalculatorReducer,
   transactionFiltersReducer,
   transactionsReducer,
   transactionsSagas,
@@ -36,6 +37,14 @@ import {
   transactionsActions,
 } from '../../features/transactions';
 import { offers, offersSagas, offersActions } from '../../features/offers';
+import {
+  KORA_CREDITS_PERSISTED_FIELDS,
+  koraCreditsActions,
+  koraCreditsReducer,
+  koraCreditsSagas,
+  type KoraCreditsState,
+} from '../../features/credits';
+import { coBrandActions, coBrandReducer, coBrandSagas } from '../../features/coBrand';
 import { filtersReducer, filtersSagas, filtersActions } from '../../features/filters';
 import {
   friendsAndFamilyActions,
@@ -83,8 +92,18 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
       { loadedKinds: { customerBalanceData: 'record' } },
     ),
     transactionFilters: transactionFiltersReducer,
+    pointsCalculator: pointsCalculatorReducer,
     koraOffers: offers,
     filters: filtersReducer,
+    // The last wallet and its flags show at once after a restart; pages and contents start empty.
+    koraCredits: persistSlice<KoraCreditsState & Record<string, unknown>>(
+      'koraCredits',
+      KORA_CREDITS_PERSISTED_FIELDS,
+      koraCreditsReducer as any,
+      storage,
+      { loadedKinds: { koraCreditsWallet: 'record' } },
+    ),
+    coBrand: coBrandReducer,
     // Not kept across restarts: the household is loaded again when its screens open.
     friendsAndFamily: friendsAndFamilyReducer,
   };
@@ -135,6 +154,8 @@ export const sagas = {
   ...transactionsSagas,
   ...offersSagas,
   ...filtersSagas,
+  ...koraCreditsSagas,
+  ...coBrandSagas,
   ...friendsAndFamilySagas,
   resetReducersSaga,
 };
@@ -152,5 +173,7 @@ export const koraAppActions = {
   ...transactionsActions,
   ...offersActions,
   ...filtersActions,
+  ...koraCreditsActions,
+  ...coBrandActions,
   ...friendsAndFamilyActions,
 };

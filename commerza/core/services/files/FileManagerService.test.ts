@@ -79,6 +79,21 @@ describe('FileManagerService text files and the viewer in the browser', () => {
     expect(document.querySelectorAll('a')).toHaveLength(0);
   });
 
+  it('opens a stored PDF in a new tab, in the browser viewer', async () => {
+    const { documents, files } = webService();
+    documents.set(`${FOLDER}/TRX-1.pdf`, new Blob(['%PDF-1.4'], { type: 'application/pdf' }));
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:commerza/receipt');
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    const clicked: Array<{ target: string; download: string }> = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push({ target: this.target, download: this.download });
+    });
+
+    await files.openFile(`${FOLDER}/TRX-1.pdf`);
+
+    expect(clicked).toEqual([{ target: '_blank', download: '' }]);
+  });
+
   it.each([`${FOLDER}/never-written.pdf`, '/etc/passwd', `${FOLDER}/../etc/passwd`])(
     'fails to open %j with the open-file preset',
     async (path) => {

@@ -116,7 +116,9 @@ export function createWebFileSystem({
       const url = URL.createObjectURL(file);
       const link = document.createElement('a');
       link.href = url;
-      link.download = lastSegment(path);
+      // A PDF opens in the browser's own viewer in a new tab; any other file is saved.
+      if (file.type === 'application/pdf') link.target = '_blank';
+      else link.download = lastSegment(path);
       link.rel = 'noopener';
       link.style.display = 'none';
       (document.body ?? document.documentElement).appendChild(link);

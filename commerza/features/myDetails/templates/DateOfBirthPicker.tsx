@@ -1,9 +1,14 @@
-import { createElement, memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useTheme } from '@commerza/src/presentationals/theme/useTheme';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useAtom, useMolecule } from '@commerza/src/presentationals/registry/lookups';
+import {
+  BrowserDateInput,
+  ISO_DAY,
+  isoDay,
+} from '@commerza/src/presentationals/atoms/inputs/BrowserDateInput';
 import { parseDateOfBirth } from '../validation';
 
 export interface DateOfBirthPickerProps {
@@ -18,11 +23,6 @@ export interface DateOfBirthPickerProps {
   testID?: string;
 }
 
-const two = (value: number) => String(value).padStart(2, '0');
-/** A day as the browser's date input writes it. */
-const isoDay = (date: Date) => `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
 /**
  * The date of birth's picker: the browser's own date control in a kit dialog, set to the field's day,
  * with no day after the last allowed one, and the chosen day shown in the app's language.
@@ -36,7 +36,7 @@ export const DateOfBirthPicker = memo(function DateOfBirthPicker({
   testID = 'dateTimePickerModal',
 }: DateOfBirthPickerProps) {
   const { t, locale } = useLocale();
-  const { colors, spacing, fontPresets } = useTheme();
+  const { spacing, fontPresets } = useTheme();
   const Modal = useMolecule('Modal');
   const Button = useAtom('Button');
   const TextElement = useAtom('TextElement');
@@ -68,25 +68,14 @@ export const DateOfBirthPicker = memo(function DateOfBirthPicker({
         <TextElement testID={composeTestID(testID, 'title')} style={fontPresets.bodyBM}>
           {t('memberContactForm.dob')}
         </TextElement>
-        {createElement('input', {
-          type: 'date',
-          lang: locale,
-          max: last,
-          value: day,
-          'data-testid': composeTestID(testID, 'input'),
-          'aria-label': t('memberContactForm.dob'),
-          onChange: (event: { target: { value: string } }) => setDay(event.target.value),
-          style: {
-            ...fontPresets.bodyRM,
-            // A page's line height without a unit multiplies the font size.
-            lineHeight: `${fontPresets.bodyRM.lineHeight ?? 22}px`,
-            color: colors.text.primary,
-            backgroundColor: colors.background.option1,
-            border: `1px solid ${colors.input?.inputBorder ?? colors.text.primary}`,
-            borderRadius: spacing.x2,
-            padding: spacing.x3,
-          },
-        })}
+        <BrowserDateInput
+          value={day}
+          max={last}
+          lang={locale}
+          label={t('memberContactForm.dob')}
+          testID={composeTestID(testID, 'input')}
+          onChange={setDay}
+        />
         <TextElement testID={composeTestID(testID, 'chosen')} style={fontPresets.bodyRS}>
           {shown}
         </TextElement>

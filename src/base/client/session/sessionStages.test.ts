@@ -58,6 +58,8 @@ describe('shared token refresh', () => {
     const { storage } = await expiredSession();
     createRecordingStore({ koraApiQueueOnTokenExpire: true });
     await standIn.scenario({ holdRefreshes: true });
+    // The middle request is refused by the back end, whatever it holds.
+    await standIn.script('GET /content/kora-pay/coming_soon', [{ status: 404 }]);
     const client = standIn.client();
 
     const first = client.getCustomerDetail();
@@ -158,6 +160,7 @@ describe('refused refresh', () => {
     expect(await queued).toMatchObject({ status: 401, error_code: 'REFRESH_TOKEN_EXPIRED' });
     expect(await standIn.calls('GET /content/kora-pay/coming_soon')).toBe(0);
     // Later requests are sent as usual.
+    await standIn.script('GET /content/kora-pay/coming_soon', [{ status: 404 }]);
     await failureOf(client.getKoraCreditsComingSoon());
     expect(await standIn.calls('GET /content/kora-pay/coming_soon')).toBe(1);
   });

@@ -6,7 +6,7 @@ import { selectCustomerDetail } from '../../koraAuth';
 import { updateQueryParamsToExperiencesDeepLink } from '../../offers';
 import { isTranslationAvailable } from '../../../base/formatting/translations';
 import { DEEP_LINK_WEB_PAGE_SCREEN_CLASS, OnMessageWebViewCTA } from '../constants';
-import { allowedWebPageAddress } from '../webPageAddress';
+import { allowedWebPageAddress } from '../../../base/formatting/webPageAddress';
 
 export interface DeepLinkWebPageParams {
   url?: string;

@@ -11,7 +11,7 @@ import { setOfferDetails, openRecordLink, type RecordLinkOpener, useOffersModal 
 import type { KoraOfferRecord } from '../../offers';
 import { selectIsHead, selectIsNonMember } from '../../../base/memberSession';
 import { selectBrands, type KoraBrandRecord as DashboardBrand } from '../../brands';
-import { CO_BRAND_EXPIRENCE_TYPE, selectCustomerHasCobrandCard } from '../neighbourActions';
+import { CO_BRAND_EXPIRENCE_TYPE, selectCustomerHasCobrandCard } from '../../coBrand';
 import {
   selectDashboardBrandsCount,
   selectDashboardExclusivesCount,

@@ -4,22 +4,31 @@ import { useSelector } from 'react-redux';
 import { getFormattedAmount, getFormattedPoints } from '../../../base/formatting/amounts';
 import { selectCustomerDetail } from '../../../base/memberSession';
 import { KoraScreens } from '../../../base/navigation';
-import { selectAmounts } from '../../transactions';
+import { selectAmounts, TRANSACTION_HISTORY_CREDITS_TAB_INDEX } from '../../transactions';
+import {
+  formatTotalWalletBalance,
+  isValidKoraCreditsWallet,
+  selectKoraCreditsFeatureVisible,
+  selectKoraCreditsWallet,
+} from '../../credits';
 import type { KoraCreditsCardItem } from '../../dashboard';
 
 export const POINTS_CARD_TYPE = 'points';
+const CREDITS_CARD_TYPE = 'credit';
 
 export interface DashboardCarouselCardsOptions {
   fromDashboard: boolean;
 }
 
 /**
- * The balance cards in the order the stack shows them, and the wallet's total balance. Until the
- * member has a credits wallet in the app there is only the points card and no wallet line.
+ * The balance cards in the order the stack shows them, and the wallet's total balance: the points
+ * card, and the credits card while the member has a wallet and credits are shown in the market.
  */
 export function useDashboardCarouselCards({ fromDashboard }: DashboardCarouselCardsOptions) {
   const { totalPoints, moneyEquivalent } = useSelector(selectAmounts);
   const currency = useSelector(selectCustomerDetail)?.currency ?? '';
+  const wallet = useSelector(selectKoraCreditsWallet);
+  const creditsVisible = useSelector(selectKoraCreditsFeatureVisible);
   return useMemo(() => {
     const pointsCard: KoraCreditsCardItem = {
       type: POINTS_CARD_TYPE,
@@ -29,6 +38,28 @@ export function useDashboardCarouselCards({ fromDashboard }: DashboardCarouselCa
       // On Home the card leads to the points history; the wallet shows it as it is.
       onPressCard: fromDashboard ? () => navigationService.navigate(KoraScreens.MyTransactions) : undefined,
     };
-    return { koraCards: [pointsCard], koraWalletBalance: null as string | null };
-  }, [totalPoints, moneyEquivalent, currency, fromDashboard]);
+    if (!creditsVisible || !isValidKoraCreditsWallet(wallet)) {
+      return { koraCards: [pointsCard], koraWalletBalance: null as string | null };
+    }
+    const walletCurrency = String(wallet?.currencyCode ?? '');
+    const creditsCard: KoraCreditsCardItem = {
+      type: CREDITS_CARD_TYPE,
+      koraAmount: getFormattedAmount(Number(wallet?.balance) || 0, walletCurrency || undefined),
+      currency: walletCurrency,
+      // On Home the card leads to the credits tab of the history.
+      onPressCard: fromDashboard
+        ? () =>
+            navigationService.navigate(KoraScreens.MyTransactions, {
+              tabIndex: TRANSACTION_HISTORY_CREDITS_TAB_INDEX,
+            })
+        : undefined,
+    };
+    return {
+      koraCards: [pointsCard, creditsCard],
+      koraWalletBalance: formatTotalWalletBalance(moneyEquivalent, wallet, {
+        code: currency,
+        shortName: currency,
+      }),
+    };
+  }, [totalPoints, moneyEquivalent, currency, fromDashboard, wallet, creditsVisible]);
 }

@@ -5,6 +5,12 @@ import type { LayoutChangeEvent } from 'react-native';
 import { usePerformanceMeasures } from '../../appAnalytics';
 import { selectCustomerCurrency } from '../../koraAuth';
 import { selectAmounts, useCustomerBalanceData } from '../../transactions';
+import {
+  formatTotalWalletBalance,
+  isValidKoraCreditsWallet,
+  selectKoraCreditsFeatureVisible,
+  selectKoraCreditsWallet,
+} from '../../credits';
 import { selectCustomerDetail } from '../../../base/memberSession';
 import { getFormattedAmountWithCurrencyCode, getFormattedPoints } from '../../../base/formatting';
 import { useFeatureToggle } from '../../../base/toggles';
@@ -23,6 +29,8 @@ export function useKoraId() {
   const { totalPoints, moneyEquivalent } = useSelector(selectAmounts);
   const { loading, errorTexts, handleTryAgain, balanceData, fetchCustomerBalance } = useCustomerBalanceData();
   const creditsOffered = useFeatureToggle('koraCredits');
+  const wallet = useSelector(selectKoraCreditsWallet);
+  const creditsVisible = useSelector(selectKoraCreditsFeatureVisible);
   const { sendKoraIdDisplayEvent, sendKoraIdUnavailableEvent, sendExponeaKoraIdPageVisitEvent } =
     useKoraIdAnalytics(isFocused);
   const { startMeasure, markMeasure } = usePerformanceMeasures('KoraIDPage', 'kora_id_page_loaded');
@@ -61,6 +69,25 @@ export function useKoraId() {
     [t, moneyEquivalent, currency, totalPoints],
   );
 
+  // The credits line shows while the member has a wallet and credits are shown in the market.
+  const hasWallet = creditsVisible && isValidKoraCreditsWallet(wallet);
+  const creditProps = useMemo<CardProps['creditProps']>(
+    () =>
+      hasWallet
+        ? {
+            koraCreditlabel: t('koraId.koraCreditlabel'),
+            creditAmount: getFormattedAmountWithCurrencyCode(
+              Number(wallet?.balance) || 0,
+              String(wallet?.currencyCode ?? '') || undefined,
+            ),
+          }
+        : undefined,
+    [hasWallet, wallet, t],
+  );
+  const totalBalance = hasWallet
+    ? formatTotalWalletBalance(moneyEquivalent, wallet, { code: currency, shortName: currency })
+    : getFormattedAmountWithCurrencyCode(moneyEquivalent, currency);
+
   // The card area laid out ends the page-load measure.
   const onLayout = useCallback((_event: LayoutChangeEvent) => markMeasure(), [markMeasure]);
 
@@ -71,9 +98,8 @@ export function useKoraId() {
     onTryAgainPress: handleTryAgain,
     customerDetails,
     loyaltyProps,
-    // The credits line joins once the member's credits wallet is known to the app.
-    creditProps: undefined as CardProps['creditProps'],
-    totalBalance: getFormattedAmountWithCurrencyCode(moneyEquivalent, currency),
+    creditProps,
+    totalBalance,
     showLockIcon: !creditsOffered,
     purposeString: t('koraId.koraUnavailableCountry'),
     onLayout,

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useOnRequestError, useRequestLoading, useSelector } from '@commerza';
 import { fetchCustomerBalanceRequest } from '../actions';
-import { formatDateMonthYear } from '../dates';
+import { formatDateMonthYear } from '../../../base/formatting/historyDates';
 import {
   selectCustomerBalanceData,
   selectCustomerBalanceExpiryPoints,

@@ -92,6 +92,7 @@ export function ListItemCheckRadioComponent({
                   checked={active}
                   disabled={disabled}
                   onChange={handlePress}
+                  accessibilityLabel={labelOf(title)}
                 />
               ) : (
                 <RadioButton

@@ -6,7 +6,7 @@ import type { ErrorTexts } from '../../../../base/kit/suspense/errorTexts';
 import { SuspenseView } from '../../../../base/kit/suspense/SuspenseView';
 import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import { isConnectionLostError } from '../../../../base/client';
-import { ConfirmModalErrorView } from './ConfirmModalErrorView';
+import { ConfirmModalErrorView } from '../../../../base/kit/cards/ConfirmModalErrorView';
 import {
   FNFContentCardBody,
   FNFContentCardButtonSet,

@@ -1,6 +1,6 @@
 import { useLocale } from '@commerza';
 import { memo } from 'react';
-import { InfoModal, type InfoModalErrorTexts } from './InfoModal';
+import { InfoModal, type InfoModalErrorTexts } from '../../../../base/kit/infoModal';
 
 export interface OfferInfoModalProps {
   testID?: string;

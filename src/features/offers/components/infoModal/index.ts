@@ -1,3 +1,7 @@
-export { InfoModal, type InfoModalErrorTexts, type InfoModalProps } from './InfoModal';
+export {
+  InfoModal,
+  infoModalStylesCreator,
+  type InfoModalErrorTexts,
+  type InfoModalProps,
+} from '../../../../base/kit/infoModal';
 export { OfferInfoModal, type OfferInfoModalProps } from './OfferInfoModal';
-export { infoModalStylesCreator } from './infoModalStylesCreator';

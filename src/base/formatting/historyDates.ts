@@ -27,3 +27,12 @@ export const formatDateMonthYear = (value: Date | string | null | undefined) => 
 /** "20/12/2026, 14:05"; "" for a missing or unreadable date. */
 export const formatDateMonthYearWithTime = (value: Date | string | null | undefined) =>
   display(value, 'DD/MM/YYYY, HH:mm');
+
+/** A date range may run forwards only: an open end (null) passes, a from day after the to day fails. */
+export function isValidFromAndToDate(from: Date | null | undefined, to: Date | null | undefined): boolean {
+  if (!from || !to) return true;
+  return dayjs(from).startOf('day').valueOf() <= dayjs(to).startOf('day').valueOf();
+}
+
+/** A label followed by the separator that stands between a label and its value. */
+export const withSeparator = (label: string) => `${label}: `;

@@ -1,5 +1,5 @@
 import type { ThemeProvider } from '@commerza';
-import { colorRole, defined, fontPreset } from '../../../../base/kit/styles/themeRoles';
+import { colorRole, defined, fontPreset } from '../styles/themeRoles';
 
 export function infoModalStylesCreator(theme: ThemeProvider) {
   const spacing = theme.getSpacing();

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { formatDateMonthYear, formatDateMonthYearWithTime, getCurrentDateTime } from './dates';
+import { formatDateMonthYear, formatDateMonthYearWithTime, getCurrentDateTime } from './historyDates';
 
 const zone = process.env.TZ;
 afterEach(() => {

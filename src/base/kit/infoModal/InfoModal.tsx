@@ -1,9 +1,9 @@
 import { composeTestID, useAtom, useMolecule } from '@commerza';
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
-import { RichText } from '../../../../base/kit/richText';
-import { ModalHeader } from '../../../../base/kit/views';
-import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
+import { RichText } from '../richText';
+import { ModalHeader } from '../views';
+import { useStylesCreator } from '../useStylesCreator';
 import { infoModalStylesCreator } from './infoModalStylesCreator';
 
 export interface InfoModalErrorTexts {

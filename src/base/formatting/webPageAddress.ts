@@ -1,5 +1,5 @@
-// Which pages the deep-link web page may show: the page gets the member's identity and may hide the
-// way back, so only an https page of a host the settings name is shown.
+// Which pages the app shows in its web view: a shown page may get the member's identity and may hide
+// the way back, so only an https page of a host the settings name is shown.
 
 const hostOf = (url: URL) => {
   const name = url.hostname.replace(/\.+$/, '');

@@ -1,0 +1,188 @@
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { expectAccessible } from './axe';
+import { callsPerRoute, freshSessionPerTest, scriptAnswers } from './backendControl';
+import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import {
+  expectNoRawMarkup,
+  expectPageShowsContent,
+  expectSheetButtonReachable,
+  screenshot,
+} from './screenChecks';
+
+const appUrl = inject('appUrl');
+
+// The seeded Kuwaiti member of the stand-in, with a credits wallet (backend/data/velmora/credits.json).
+const MEMBER = { mobile: '50001234', password: 'stand-in-member-password' };
+
+const TEXTS = {
+  en: {
+    history: 'My transactions',
+    details: 'Transaction details',
+    filters: 'Filters',
+    calculator: 'Points calculator',
+    refused: 'The from date cannot be after the to date.',
+    guide: 'Points and purchase guide',
+    credits: 'Kora credits',
+    total: '18.500 KD',
+    exchanges: 'Exchanges',
+  },
+  ar: {
+    history: 'معاملاتي',
+    details: 'تفاصيل المعاملة',
+    filters: 'التصفية',
+    calculator: 'حاسبة النقاط',
+    refused: 'لا يمكن أن يكون تاريخ البداية بعد تاريخ النهاية.',
+    guide: 'دليل النقاط والمشتريات',
+    credits: 'رصيد كورا',
+    total: '18.500 د.ك',
+    exchanges: 'الاستبدالات',
+  },
+} as const;
+
+// Keys of the screens' dictionary, which must never reach the page as they are.
+const RAW_KEY =
+  /\b(transactionHistory|summaryCard|myTransactionsFilters|loyaltyPointsCard|filters|navigation)\.[A-Za-z]/;
+
+async function look(page: Page, name: string) {
+  await expectPageShowsContent(page);
+  await expectNoRawMarkup(page);
+  expect(await page.evaluate(() => document.body.innerText)).not.toMatch(RAW_KEY);
+  await screenshot(page, name);
+  await expectAccessible(page, name);
+}
+
+const titled = (page: Page, title: string) =>
+  page.waitForFunction((expected) => document.title === expected, title);
+const row = (page: Page, id: string) => page.getByTestId(`myTransactionsList.listItem.${id}`);
+
+// The gallery's app page also lets a test open a route as a link would.
+async function signIn(page: Page, language: 'en' | 'ar', { gallery = false } = {}) {
+  await page.goto(gallery ? `${appUrl}e2e/gallery/index.html?view=koraApp` : appUrl);
+  await completeFirstLaunch(page, FIRST_LAUNCH[language]);
+  await page.getByTestId('signIn.mobileNumberInput.mobileInput').fill(MEMBER.mobile);
+  await page.getByTestId('signIn.continueToKoraButton').click();
+  await page.getByTestId('Password_Input').fill(MEMBER.password);
+  await page.getByTestId('enter_password_signin_button').click();
+  await page.getByTestId('bottomTab').waitFor();
+}
+
+const openRoute = (page: Page, name: string, params?: Record<string, unknown>) =>
+  page.evaluate(([route, values]) => window.__koraOpenRoute?.(route as string, values as never), [
+    name,
+    params,
+  ] as const);
+
+async function pickDay(page: Page, end: 'from' | 'to', day: string) {
+  await page.getByTestId(`fromToDateFilter.${end}Field`).click();
+  await page.getByTestId('fromToDateFilter.dateTimePickerModal.input').fill(day);
+  await page.getByTestId('fromToDateFilter.dateTimePickerModal.confirm').click();
+  await page.getByTestId('fromToDateFilter.dateTimePickerModal.input').waitFor({ state: 'detached' });
+}
+
+describe('the transactions history in the browser', () => {
+  const browser = freshSessionPerTest();
+
+  it.each(['en', 'ar'] as const)(
+    "from Home's points card to the history's end, filters, a purchase and its receipt, the guide (%s)",
+    async (language) => {
+      const { page } = browser();
+      const texts = TEXTS[language];
+      await signIn(page, language);
+      await page.getByTestId('koraCreditsCard.points.container').click();
+      await row(page, 'TRX-2026-0001').waitFor();
+      await titled(page, texts.history);
+      expect(await page.evaluate(() => document.documentElement.dir)).toBe(language === 'ar' ? 'rtl' : 'ltr');
+      await look(page, `transactions-history-${language}`);
+
+      // To the end: the second page arrives at the foot of the first.
+      await row(page, 'TRX-2026-0010').scrollIntoViewIfNeeded();
+      await row(page, 'TRX-2026-0014').waitFor();
+      await row(page, 'TRX-2026-0014').scrollIntoViewIfNeeded();
+      await look(page, `transactions-history-end-${language}`);
+
+      // The guide sheet.
+      await page.getByTestId('headerTitleComponent.infoButton').click();
+      await page.getByTestId('pointsAndPurchaseInfoModal.textBlock.textHeading').first().waitFor();
+      expect(await page.getByTestId('pointsAndPurchaseInfoModal.textBlock.block').count()).toBe(6);
+      await expectSheetButtonReachable(
+        page,
+        page.getByTestId('pointsAndPurchaseInfoModal.header.closeButton'),
+      );
+      await look(page, `transactions-guide-${language}`);
+      await page.getByTestId('pointsAndPurchaseInfoModal.header.closeButton').click();
+      await page
+        .getByTestId('pointsAndPurchaseInfoModal.textBlock.block')
+        .first()
+        .waitFor({ state: 'detached' });
+
+      // Filters: a from day after the to day is refused; days and a type reload the list with a badge.
+      await page.getByTestId('textSectionTitle.rightIcons.icon0').click();
+      await page.getByTestId('fromToDateFilter').waitFor();
+      await titled(page, texts.filters);
+      await pickDay(page, 'to', '2026-12-10');
+      await pickDay(page, 'from', '2026-12-15');
+      await page.getByText(texts.refused).waitFor();
+      await look(page, `transactions-filters-refused-${language}`);
+      await pickDay(page, 'from', '2026-11-20');
+      await page.getByRole('checkbox', { name: texts.exchanges }).click();
+      await look(page, `transactions-filters-${language}`);
+      await page.getByTestId('bottomBar.show').click();
+      await row(page, 'TRX-2026-0004').waitFor();
+      await row(page, 'TRX-2026-0001').waitFor({ state: 'detached' });
+      expect(await page.locator('[data-testid^="myTransactionsList.listItem."]').count()).toBe(2);
+      await look(page, `transactions-filtered-${language}`);
+
+      // Clear and show again: the whole history.
+      await page.getByTestId('textSectionTitle.rightIcons.icon0').click();
+      await page.getByTestId('bottomBar.clear').click();
+      await page.getByTestId('bottomBar.show').click();
+      await row(page, 'TRX-2026-0001').waitFor();
+
+      // A purchase, its details and its receipt, opened in a new tab.
+      await row(page, 'TRX-2026-0001').click();
+      await page.getByTestId('summaryCard.totalPaid').waitFor();
+      await titled(page, texts.details);
+      expect(await page.getByTestId('summaryCard.totalPaid').textContent()).toBe(texts.total);
+      await look(page, `transaction-details-${language}`);
+      const opened = page.context().waitForEvent('page');
+      await page.getByTestId('bottomBarButton').click();
+      const receipt = await opened;
+      expect(receipt.url()).toMatch(/^blob:/);
+      await receipt.close();
+      expect(
+        (await callsPerRoute())['GET /velmora/customer/transactions/TRX-2026-0001/generate-digital-receipt'],
+      ).toBe(1);
+
+      // A failed download says so, with a retry.
+      await scriptAnswers('GET', '/velmora/customer/transactions/TRX-2026-0001/generate-digital-receipt', [
+        { status: 500 },
+      ]);
+      await page.getByTestId('bottomBarButton').click();
+      await page.getByTestId('viewReceiptErrorView.errorContainerView').waitFor();
+      await look(page, `transaction-receipt-error-${language}`);
+    },
+  );
+
+  it.each(['en', 'ar'] as const)('the credits tab, and the points calculator (%s)', async (language) => {
+    const { page } = browser();
+    const texts = TEXTS[language];
+    await signIn(page, language, { gallery: true });
+    await openRoute(page, 'myTransactions', { tabIndex: 1 });
+    await row(page, 'CRD-KW-0001').waitFor();
+    await page.getByTestId('koraCreditsCardDetailed.credit').waitFor();
+    expect(await page.getByTestId('textSectionTitle.rightIcons.icon0').count()).toBe(0);
+    await look(page, `transactions-credits-${language}`);
+    await page.getByText(TEXTS[language].credits === 'Kora credits' ? 'Kora points' : 'نقاط كورا').click();
+    await row(page, 'TRX-2026-0001').waitFor();
+
+    await openRoute(page, 'PointsCalculator');
+    const frame = page.getByTestId('webView-frame');
+    await frame.waitFor({ state: 'attached' });
+    expect(await frame.getAttribute('src')).toBe('https://kora.velmora.com/points-calculator?lang=en');
+    expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+    await titled(page, texts.calculator);
+    await screenshot(page, `points-calculator-${language}`);
+    await expectAccessible(page, `points-calculator-${language}`);
+  });
+});

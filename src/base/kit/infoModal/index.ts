@@ -1,0 +1,2 @@
+export { InfoModal, type InfoModalErrorTexts, type InfoModalProps } from './InfoModal';
+export { infoModalStylesCreator } from './infoModalStylesCreator';

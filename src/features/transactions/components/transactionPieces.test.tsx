@@ -1,0 +1,201 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { PortalHost, ReduxProvider, ROOT_PORTAL_HOST } from '@commerza';
+import { setUpKit } from '@commerza/testing/kitSetup';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { koraUIComponents } from '../../../base/kit/koraKit';
+import { signInStore } from '../../../base/kit/testing/renderKoraKit';
+import { koratheme } from '../../../base/themes';
+import { standInTranslations } from '../../../shell/app/testing/memberScreenKit';
+import { TransactionsInfoBottomSheet } from '../history/TransactionsInfoBottomSheet';
+import { getTransactionData } from '../transactionRules';
+import { KoraCreditsCardDetailed } from './balanceCards/KoraCreditsCardDetailed';
+import { SummaryCard } from './summaryCard/SummaryCard';
+
+vi.mock('@lottiefiles/dotlottie-react', () => import('../../../base/kit/animation/testing/dotLottieDouble'));
+
+const translations = standInTranslations('en');
+beforeEach(async () => {
+  await setUpKit({ uiComponents: koraUIComponents, theme: koratheme, translations });
+});
+
+const text = (id: string) => screen.queryByTestId(id)?.textContent ?? null;
+const t = (key: string) => key;
+
+/** The card of a record as the details screen builds it. */
+function renderTransaction(record: Record<string, unknown>, extra: Record<string, unknown> = {}) {
+  const data = getTransactionData(
+    record,
+    record,
+    [{ currency: { code: 'KWD', shortName: 'KWD' } }],
+    t,
+    false,
+  );
+  return renderWithKit(
+    <SummaryCard
+      testID="summaryCard"
+      summaryCardType="transaction"
+      isExpandable={record.type === 'PURCHASE'}
+      transactionData={{ ...data, transactionId: data.id, ...extra }}
+    />,
+  );
+}
+
+describe('the summary card of a transaction', () => {
+  it.each([
+    [
+      'an exchange of 25',
+      { type: 'EXCHANGE', amount: 25, redeemedPoints: 120 },
+      'totalPaid',
+      '25.000 KWD',
+      '- 120 pts',
+    ],
+    [
+      'a refund of -40',
+      { type: 'REFUND', amount: -40, redeemedPoints: 0 },
+      'totalRefunded',
+      '40.000 KWD',
+      '- 0 pts',
+    ],
+  ])('reads %s as its total and deducts its points', (_case, record, row, amount, deducted) => {
+    renderTransaction({ id: 'T1', currencyCode: 'KWD', ...record });
+    expect(text(`summaryCard.${row}`)).toBe(amount);
+    expect(text('summaryCard.pointsDeducted')).toBe(deducted);
+    expect(screen.queryByTestId('summaryCard.control')).toBeNull();
+  });
+
+  it('shows a purchase with three decimals for KWD, no deducted row, and unfolds its breakdown', () => {
+    renderTransaction({
+      id: 'T2',
+      type: 'PURCHASE',
+      amount: 1234567,
+      currencyCode: 'KWD',
+      addedPoints: 1234567,
+      redeemedPoints: 0,
+      pointsBreakdown: [{ pointsType: 'BASE_POINTS', pointsValue: 200 }],
+    });
+    expect(text('summaryCard.totalPaid')).toBe('12,34,567.000 KWD');
+    expect(text('summaryCard.earnedPoints')).toBe('+ 12,34,567 pts');
+    expect(screen.queryByTestId('summaryCard.pointsDeducted')).toBeNull();
+    expect(screen.queryByTestId('summaryCard.redeemedPoints')).toBeNull();
+    fireEvent.click(screen.getByTestId('summaryCard.control'));
+    expect(text('summaryCard.cardPoints.basePoints')).toBe('+ 200 pts');
+  });
+
+  it('labels a credits top-up with its amount and no divider, and a co-brand transaction with its date only', () => {
+    const { unmount } = renderWithKit(
+      <SummaryCard
+        testID="summaryCard"
+        summaryCardType="transaction"
+        transactionData={{
+          totalRefunded: 50,
+          fundType: 'CUSTOMER',
+          isKoraCreditsTransaction: true,
+          currency: 'AED',
+        }}
+      />,
+    );
+    expect(screen.getByText('Top-up amount')).toBeTruthy();
+    expect(text('summaryCard.topupAmount')).toBe('50.00 AED');
+    unmount();
+    renderWithKit(
+      <SummaryCard
+        testID="summaryCard"
+        summaryCardType="transaction"
+        isCoBrandTransaction
+        transactionData={{ date: '01/12/2026', transactionId: 'X', city: 'Salmiya', type: 'PA' }}
+      />,
+    );
+    expect(screen.getByText('Date')).toBeTruthy();
+    expect(screen.queryByText('City')).toBeNull();
+  });
+
+  it('calls the opening handler only when it opens, and follows the wanted state', () => {
+    const onToggle = vi.fn();
+    const card = (isExpanded: boolean) => (
+      <SummaryCard
+        testID="card"
+        summaryCardType="cobrand"
+        isExpandable
+        isExpanded={isExpanded}
+        onToggleCollapse={onToggle}
+        coBrandData={{
+          cardTitle: 'Orrin',
+          cardType: 'SC',
+          cardNumberLast4Digits: '4821',
+          benefits: ['Lounge'],
+        }}
+      />
+    );
+    const { rerender } = renderWithKit(card(false));
+    expect(screen.getByText('**** 4821')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('card.control'));
+    expect(screen.getByText('Lounge')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('card.control'));
+    expect(onToggle).toHaveBeenCalledTimes(1);
+    rerender(card(true));
+    expect(screen.getByText('Lounge')).toBeTruthy();
+  });
+});
+
+describe('the balance cards of the history', () => {
+  it('groups points the app way and shows the pending row only for pending points', () => {
+    renderWithKit(
+      <ReduxProvider store={signInStore()}>
+        <KoraCreditsCardDetailed
+          testID="card"
+          type="points"
+          amount="12.500"
+          currency="KWD"
+          ptsBalance="1234567"
+          pendingPoints={0}
+          expirationProps={{ expirePoints: 1234567, expiryDate: '31/03/2027' }}
+        />
+      </ReduxProvider>,
+    );
+    expect(text('card.points.ptsBalanceValue')).toBe('12,34,567');
+    expect(text('card.points.expireMessage')).toBe('12,34,567 points expire on 31/03/2027');
+    expect(screen.queryByTestId('card.points.pendingTitle')).toBeNull();
+  });
+
+  it('shows the credits card for the type "credit", its expiring amount unchanged', () => {
+    renderWithKit(
+      <KoraCreditsCardDetailed
+        testID="card"
+        type="credit"
+        amount="12.500"
+        currency="KWD"
+        expirationProps={{ expirePoints: 1234567, expiryDate: '31/03/2027' }}
+      />,
+    );
+    expect(text('card.credit.koraAmountValue')).toBe('12.500');
+    expect(text('card.credit.expireMessage')).toBe('1234567 KWD expire on 31/03/2027');
+  });
+});
+
+describe('the points and purchase guide sheet', () => {
+  const section = (subtitle: string) => ({
+    subtitle,
+    content: [1, 2, 3].map((n) => ({
+      label: n === 3 ? '' : `${subtitle} ${n}`,
+      description: `${subtitle} text ${n}`,
+    })),
+  });
+
+  it('draws every item of every section, with a line between sections only', async () => {
+    renderWithKit(
+      <>
+        <TransactionsInfoBottomSheet
+          testID="guide"
+          isVisible
+          onClose={() => undefined}
+          infoData={{ transaction_info: { details: [section('Earning'), section('Spending')] } }}
+        />
+        <PortalHost name={ROOT_PORTAL_HOST} />
+      </>,
+    );
+    expect(await screen.findAllByTestId('guide.textBlock.block')).toHaveLength(6);
+    expect(screen.getAllByTestId('guide.textBlock.textHeading')).toHaveLength(2);
+    expect(screen.getByText('Spending text 3')).toBeTruthy();
+  });
+});

@@ -1,0 +1,55 @@
+import type { ThemeProvider } from '@commerza';
+
+export function myTransactionsTemplateStylesCreator(theme: ThemeProvider) {
+  const colors = theme.getColors();
+  const spacing = theme.getSpacing();
+  return {
+    container: { flex: 1, backgroundColor: colors.background.option1 },
+    scroll: { paddingBottom: spacing.x8 },
+    card: { marginHorizontal: spacing.x4, marginTop: spacing.x2 },
+  } as const;
+}
+
+export function myTransactionDetailsHeaderStylesCreator(theme: ThemeProvider) {
+  const colors = theme.getColors();
+  const spacing = theme.getSpacing();
+  const presets = theme.getFontPresets();
+  const tier = (colors.elements as Record<string, any>).tierCard?.default ?? colors.text.accent;
+  return {
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 112,
+      paddingHorizontal: spacing.x4,
+      gap: spacing.x4,
+    },
+    logoBox: {
+      width: 56,
+      height: 56,
+      borderRadius: spacing.x3,
+      borderWidth: 1,
+      borderColor: colors.elements.divider.option1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+      backgroundColor: colors.background.option1,
+    },
+    logo: { width: 54, height: 54 },
+    creditsIcon: tier as string,
+    lines: { flex: 1, gap: spacing.x1 },
+    title: { ...presets.bodyRS, color: colors.text.secondary },
+    status: { ...presets.bodyBS, color: colors.text.accent },
+    brand: { ...presets.h5, color: colors.text.primary },
+    spacer: { height: spacing.x1 },
+    placeRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.x1 },
+    place: { ...presets.bodyRS, color: colors.text.secondary, flexShrink: 1 },
+  } as const;
+}
+
+export function transactionModalStylesCreator(theme: ThemeProvider) {
+  const spacing = theme.getSpacing();
+  const colors = theme.getColors();
+  return {
+    surface: { borderRadius: 16, marginHorizontal: spacing.x7, backgroundColor: colors.background.option1 },
+  } as const;
+}

@@ -1,0 +1,210 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fetchAppConfigurationSuccess } from '../../../base/appSettings';
+import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
+import { memberScreenKit, standInTranslations } from '../../../shell/app/testing/memberScreenKit';
+import { fetchKoraCreditsWalletRequest } from '../../credits';
+import { applyTransactionFilters } from '../actions';
+import { useKoraCreditsTransactions } from '../history/useKoraCreditsTransactions';
+import { MyTransactionDetailsScreen } from './MyTransactionDetailsScreen';
+import { MyTransactionsFilters } from './MyTransactionsFilters';
+import { MyTransactionsScreen } from './MyTransactionsScreen';
+
+vi.mock('@lottiefiles/dotlottie-react', () => import('../../../base/kit/animation/testing/dotLottieDouble'));
+
+const standIn = standInBackend();
+const openScreen = memberScreenKit(standIn);
+const translations = standInTranslations('en');
+
+afterEach(() => vi.useRealTimers());
+
+async function configure(opened: Awaited<ReturnType<typeof openScreen>>) {
+  const answer = await fetch(`${standIn.baseURL()}/configuration`, {
+    headers: { 'x-velmora-market': 'kwt' },
+  });
+  const configuration = await answer.json();
+  await act(async () => void opened.store.dispatch(fetchAppConfigurationSuccess(configuration)));
+  await act(async () => void (await opened.run(fetchKoraCreditsWalletRequest())));
+}
+
+const rowIds = (prefix: string) =>
+  screen
+    .queryAllByTestId(new RegExp(`^myTransactionsList\\.listItem\\.${prefix}`))
+    .map((row) => row.getAttribute('data-testid')!.split('.').pop());
+
+describe('the transactions history screen', () => {
+  it('shows the points rows, then the credits tab once the wallet is known', async () => {
+    const opened = await openScreen('myTransactions', MyTransactionsScreen, { translations });
+    await waitFor(() => expect(rowIds('TRX')).toHaveLength(10));
+    expect(screen.queryByTestId('tabCarousel')).toBeNull();
+    expect(screen.getByTestId('koraCreditsCardDetailed.points.ptsBalanceValue').textContent).toBe('12,500');
+
+    await configure(opened);
+    await waitFor(() => expect(screen.getByTestId('tabCarousel')).toBeTruthy());
+    await act(async () => void fireEvent.click(screen.getByText('Kora credits')));
+    await waitFor(() => expect(rowIds('CRD')).toHaveLength(10));
+    expect(screen.getByTestId('koraCreditsCardDetailed.credit.koraAmountValue').textContent).toBe('12.500');
+    // No filter on the credits tab.
+    expect(screen.queryByLabelText('Filter transactions')).toBeNull();
+  });
+
+  it('shows the filters empty card when applied filters find nothing, and the plain empty card otherwise', async () => {
+    await standIn.scenario({ historyEmpty: true });
+    const opened = await openScreen('myTransactions', MyTransactionsScreen, { translations });
+    await waitFor(() => expect(screen.getByTestId('myTransactionsList.emptyPageContentCard')).toBeTruthy());
+    expect(screen.getByText('Explore offers')).toBeTruthy();
+    await act(
+      async () =>
+        void opened.store.dispatch(
+          applyTransactionFilters({ fromDate: null, toDate: null, types: ['REFUND'] }),
+        ),
+    );
+    await waitFor(() => expect(screen.getByTestId('myTransactionsList.contentCard')).toBeTruthy());
+    const queries = (await standIn.requestsTo('/customer/transactions')).map((request) => request.query);
+    expect(queries.at(-1)).toContain('types=REFUND');
+  });
+
+  it('shows the error view of a failed first load, and its retry loads the list', async () => {
+    await standIn.script('GET /customer/transactions', [{ status: 500 }]);
+    await openScreen('myTransactions', MyTransactionsScreen, { translations });
+    const retry = await screen.findByText('Try again');
+    await act(async () => void fireEvent.click(retry));
+    await waitFor(() => expect(rowIds('TRX')).toHaveLength(10));
+  });
+});
+
+describe('the credits paging hook', () => {
+  const held: { refresh?: () => void } = {};
+  function Probe() {
+    held.refresh = useKoraCreditsTransactions().handleRefreshKoraCreditsTransactions;
+    return null;
+  }
+
+  it('sends one request for three refreshes within 900 ms, and another 1100 ms after the last', async () => {
+    const opened = await openScreen('probe', Probe, { translations });
+    await configure(opened);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const start = Date.now();
+    for (const at of [0, 450, 900]) {
+      vi.setSystemTime(start + at);
+      act(() => held.refresh?.());
+    }
+    vi.setSystemTime(start + 2000);
+    act(() => held.refresh?.());
+    await waitFor(async () => expect(await standIn.calls('GET /wallet/transactions')).toBe(2));
+  });
+});
+
+describe('the transaction details screen', () => {
+  const purchase = { id: 'TRX-2026-0001', type: 'PURCHASE' };
+
+  it('loads a purchase by id, shows its place and totals, and opens its downloaded receipt', async () => {
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    await openScreen(
+      'myTransactionDetails',
+      MyTransactionDetailsScreen,
+      { translations },
+      { transaction: purchase },
+    );
+    expect(await screen.findByText('Orrin Home')).toBeTruthy();
+    expect(screen.getByText('Orrin Home, Kuwait City Mall')).toBeTruthy();
+    expect(screen.getByTestId('summaryCard.totalPaid').textContent).toBe('18.500 KWD');
+    await act(async () => void fireEvent.click(screen.getByTestId('bottomBarButton')));
+    await waitFor(() => expect(click).toHaveBeenCalled());
+    expect(await standIn.calls('GET /customer/transactions/TRX-2026-0001/generate-digital-receipt')).toBe(1);
+  });
+
+  it('offers no receipt for an app purchase, and none nor a request for a credits transaction', async () => {
+    await openScreen(
+      'myTransactionDetails',
+      MyTransactionDetailsScreen,
+      { translations },
+      {
+        transaction: { id: 'TRX-2026-0003', type: 'AM_PURCHASE' },
+      },
+    );
+    expect(await screen.findByText('Miraq Beauty')).toBeTruthy();
+    expect(screen.queryByTestId('bottomBarButton')).toBeNull();
+  });
+
+  it('shows a credits top-up from its list record without asking the back end', async () => {
+    const topup = {
+      id: 'CRD-1',
+      type: 4,
+      transactionTypeId: 4,
+      fundType: 'CUSTOMER',
+      amount: 20,
+      currencyCode: 'KWD',
+    };
+    await openScreen(
+      'myTransactionDetails',
+      MyTransactionDetailsScreen,
+      { translations },
+      { transaction: topup },
+    );
+    expect(await screen.findByText('Top-up')).toBeTruthy();
+    expect(screen.getByText('Top-up amount')).toBeTruthy();
+    expect(screen.queryByTestId('bottomBarButton')).toBeNull();
+    expect(await standIn.calls('GET /customer/transactions/CRD-1')).toBe(0);
+  });
+
+  it('shows the receipt error with a retry when the download fails', async () => {
+    await standIn.script('GET /customer/transactions/TRX-2026-0001/generate-digital-receipt', [
+      { status: 500 },
+    ]);
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    await openScreen(
+      'myTransactionDetails',
+      MyTransactionDetailsScreen,
+      { translations },
+      { transaction: purchase },
+    );
+    await screen.findByText('Orrin Home');
+    await act(async () => void fireEvent.click(await screen.findByTestId('bottomBarButton')));
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    await act(async () => void fireEvent.click(screen.getByText('Try again')));
+    await waitFor(async () =>
+      expect(await standIn.calls('GET /customer/transactions/TRX-2026-0001/generate-digital-receipt')).toBe(
+        2,
+      ),
+    );
+  });
+});
+
+describe('the filters screen', () => {
+  const pick = async (end: 'from' | 'to', day: string) => {
+    await act(async () => void fireEvent.click(screen.getByTestId(`fromToDateFilter.${end}Field`)));
+    fireEvent.change(screen.getByTestId('fromToDateFilter.dateTimePickerModal.input'), {
+      target: { value: day },
+    });
+    await act(
+      async () => void fireEvent.click(screen.getByTestId('fromToDateFilter.dateTimePickerModal.confirm')),
+    );
+  };
+  const fieldValue = (end: 'from' | 'to') =>
+    (screen.getByTestId(`fromToDateFilter.${end}Input`).querySelector('input') as HTMLInputElement | null)
+      ?.value ?? screen.getByTestId(`fromToDateFilter.${end}Input`).getAttribute('value');
+
+  it('refuses a to day before the from day and keeps the old one; show applies the choice', async () => {
+    const opened = await openScreen('MyTransactionsFilters', MyTransactionsFilters, { translations });
+    await configure(opened);
+    await pick('from', '2026-12-10');
+    await pick('to', '2026-12-05');
+    expect(await screen.findByText('The from date cannot be after the to date.')).toBeTruthy();
+    expect(fieldValue('to')).toBe('');
+    await pick('to', '2026-12-20');
+    await act(async () => void fireEvent.click(screen.getByText('Show')));
+    const applied = opened.state().transactionFilters.appliedFilters;
+    expect(applied.types).toEqual([]);
+    expect(new Date(applied.fromDate).getDate()).toBe(10);
+    expect(new Date(applied.toDate).getDate()).toBe(20);
+  });
+
+  it('clears only its own choice: leaving without show keeps the applied filters', async () => {
+    const opened = await openScreen('MyTransactionsFilters', MyTransactionsFilters, { translations });
+    const applied = { fromDate: null, toDate: null, types: ['COBRAND'] };
+    await act(async () => void opened.store.dispatch(applyTransactionFilters(applied)));
+    await act(async () => void fireEvent.click(screen.getByText('Clear')));
+    expect(opened.state().transactionFilters.appliedFilters).toBe(applied);
+  });
+});
