@@ -29,6 +29,7 @@ async function atRest(press: Locator, timeout?: number): Promise<void> {
         check();
       }),
     FRAMES_AT_REST,
+    { timeout },
   );
 }
 
@@ -55,7 +56,10 @@ export async function pressUntilShown(press: Locator, shown: Locator, timeout = 
           await press.waitFor({ timeout: 5_000 }).catch(() => undefined);
         }
         const idle = await press
-          .evaluate((node) => node.getAttribute('aria-disabled') !== 'true' && node.isConnected)
+          .evaluate((node) => node.getAttribute('aria-disabled') !== 'true' && node.isConnected, undefined, {
+            // An accepted press may take the button away (an activated offer shows its chip).
+            timeout: 1_000,
+          })
           .catch(() => false);
         if (idle) {
           await atRest(press, 2_000).catch(() => undefined);
