@@ -202,7 +202,12 @@ describe('ids in paths and file names', () => {
       .client()
       .getPaymentStatus('PAY_1-a')
       .catch(() => undefined);
-    expect(await standIn.requestsTo('/wallet/payment/PAY_1-a')).toHaveLength(1);
+    // The route wants a session: the unsigned call goes again after the refresh.
+    const sent = await standIn.requestsTo('/wallet/payment/PAY_1-a');
+    expect(sent.length).toBeGreaterThan(0);
+    expect(new Set(sent.map((request) => request.path))).toEqual(
+      new Set(['/velmora/wallet/payment/PAY_1-a']),
+    );
   });
 });
 

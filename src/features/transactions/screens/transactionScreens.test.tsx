@@ -193,7 +193,7 @@ describe('the filters screen', () => {
     expect(await screen.findByText('The from date cannot be after the to date.')).toBeTruthy();
     expect(fieldValue('to')).toBe('');
     await pick('to', '2026-12-20');
-    await act(async () => void fireEvent.click(screen.getByText('Show')));
+    await act(async () => void fireEvent.click(screen.getByText('Show results')));
     const applied = opened.state().transactionFilters.appliedFilters;
     expect(applied.types).toEqual([]);
     expect(new Date(applied.fromDate).getDate()).toBe(10);
