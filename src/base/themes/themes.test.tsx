@@ -165,3 +165,10 @@ describe('useKoraTierTheme', () => {
     expect(hook.tierType).toBe('KoraVIP');
   });
 });
+
+describe('the brand logo', () => {
+  it('reads the same in Arabic: a wordmark is never mirrored', async () => {
+    const { icons } = await import('./global/icons');
+    expect(icons['Brand Logo AR']).toEqual(icons['Brand Logo']);
+  });
+});

@@ -1,6 +1,20 @@
 import type { Icons } from '@commerza';
 
 /** The app's icons by name, drawn as strokes on a 24 point canvas; the package's others stay. */
+const BRAND_LOGO: Icons[string] = {
+  variant: 'stroke',
+  paths: [
+    'M4 4v20',
+    'M16 4l-10 10 10 10',
+    'M24 14a5 5 0 1 0 10 0 5 5 0 1 0-10 0',
+    'M40 24V9h4a3 3 0 0 1 0 6h-4',
+    'M44 15l4 9',
+    'M52 24l5-15 5 15',
+    'M54 19h6',
+  ],
+  viewBox: '0 0 64 28',
+};
+
 export const icons: Icons = {
   'Image Placeholder': {
     variant: 'stroke',
@@ -189,30 +203,7 @@ export const icons: Icons = {
     variant: 'stroke',
     paths: ['M10 4a4 4 0 1 0 0 8 4 4 0 1 0 0-8z', 'M3 20c1-3.5 3.5-6 7-6', 'M14 20l1-3 5-5 2 2-5 5z'],
   },
-  'Brand Logo': {
-    variant: 'stroke',
-    paths: [
-      'M4 4v20',
-      'M16 4l-10 10 10 10',
-      'M24 14a5 5 0 1 0 10 0 5 5 0 1 0-10 0',
-      'M40 24V9h4a3 3 0 0 1 0 6h-4',
-      'M44 15l4 9',
-      'M52 24l5-15 5 15',
-      'M54 19h6',
-    ],
-    viewBox: '0 0 64 28',
-  },
-  'Brand Logo AR': {
-    variant: 'stroke',
-    paths: [
-      'M60 4v20',
-      'M48 4l10 10-10 10',
-      'M30 14a5 5 0 1 0 10 0 5 5 0 1 0-10 0',
-      'M24 24V9h-4a3 3 0 0 0 0 6h4',
-      'M20 15l-4 9',
-      'M12 24L7 9 2 24',
-      'M10 19H4',
-    ],
-    viewBox: '0 0 64 28',
-  },
+  'Brand Logo': BRAND_LOGO,
+  // A wordmark reads the same in either direction: the Arabic header draws it unmirrored.
+  'Brand Logo AR': BRAND_LOGO,
 };
