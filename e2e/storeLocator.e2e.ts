@@ -2,6 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { freshSessionPerTest } from './backendControl';
+import { pressUntilShown } from './press';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
 import { SEEDED_MEMBERS, signInAs } from './signedIn';
@@ -80,8 +81,11 @@ describe('the Brands tab, a brand and its stores in the browser', () => {
       // The Brands tab, from Home's brands section.
       // Home has drawn its brands section, with the brands in it, before its link is pressed.
       await page.getByTestId('brands.brand_VLG').waitFor();
-      await page.getByTestId('brands.sectionTitle.link').click();
-      await page.getByTestId('brandsTemplate.listItemBrand').first().waitFor();
+      // Home's header folds as the page settles: a press that lands while it moves is pressed again.
+      await pressUntilShown(
+        page.getByTestId('brands.sectionTitle.link'),
+        page.getByTestId('brandsTemplate.listItemBrand').first(),
+      );
       await titled(page, texts.brands);
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(language === 'ar' ? 'rtl' : 'ltr');
       const names = () => page.getByTestId('brandsTemplate.listItemBrand.title').allInnerTexts();

@@ -131,6 +131,10 @@ describe('tabSlotFlex', () => {
     const middle = shares.slice(0, centre).reduce((sum, share) => sum + share, 0) + shares[centre] / 2;
     expect(middle / total).toBe(0.5);
   });
+
+  it('gives a tab with no button (More, reached from the headers) no room', () => {
+    expect(tabSlotFlex([home, offers, id, exclusives, brands], KoraScreens.More)).toBe(0);
+  });
 });
 
 function Stacked({ initial }: { initial: string }) {

@@ -46,7 +46,9 @@ export const isTabRoute = (name: string): name is TabRoute => Object.hasOwn(BOTT
 export function tabSlotFlex(tabs: readonly string[], name: string): number {
   const centre = tabs.indexOf(KoraScreens.KoraID);
   const at = tabs.indexOf(name);
-  if (centre < 0 || at < 0 || at === centre) return 1;
+  // A tab without a button (More) takes no room: its empty slot would push the centre aside.
+  if (at < 0) return 0;
+  if (centre < 0 || at === centre) return 1;
   const before = centre;
   const after = tabs.length - centre - 1;
   return Math.max(before, after) / (at < centre ? before : after);
