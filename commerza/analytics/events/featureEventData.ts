@@ -117,7 +117,7 @@ export function prepareOnlineReturnsGenericEventData({
 const pick = <K extends string>(record: Record<string, unknown>, keys: readonly K[]) =>
   Object.fromEntries(keys.map((key) => [key, record[key]])) as Record<K, unknown>;
 
-// The item-specification data's keys; the cancel-return data adds the payment and partial keys.
+// The item-details data's keys; the cancel-return data adds the payment and partial keys.
 const ITEMS_SPECIFICATION_KEYS = [
   ...RETURN_ITEM_KEYS.filter((key) => key !== 'reason' && key !== 'reason_id'),
   'transaction_id',
