@@ -10,6 +10,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
 import { memberScreenKit, standInTranslations } from '../../shell/app/testing/memberScreenKit';
+import { selectFriendsAndFamilyMemberData } from '../friendsAndFamily';
 import { deleteAccountRequest } from '../koraAuth';
 import { AppSettingsScreen } from './screens/AppSettingsScreen';
 import { LanguageSettingsScreen } from './screens/LanguageSettingsScreen';
@@ -44,9 +45,10 @@ describe('Settings', () => {
   });
 
   it('has a household head with an active member nominate a new head before the delete sheet', async () => {
-    const { events } = await openSettings(50011);
-    await waitFor(async () =>
-      expect(await standIn.calls('GET /customer/friends/members')).toBeGreaterThan(0),
+    const { events, state } = await openSettings(50011);
+    // This store's own household, not a call an earlier store made.
+    await waitFor(() =>
+      expect(selectFriendsAndFamilyMemberData(state())?.participants?.length).toBeGreaterThan(0),
     );
     await act(async () => void fireEvent.click(screen.getByText('Delete my account')));
     await waitFor(() => expect(screen.getAllByTestId('appSettingsNominateMember').length).toBeGreaterThan(0));

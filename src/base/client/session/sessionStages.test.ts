@@ -122,6 +122,28 @@ describe('refused refresh', () => {
   });
 
   it.each([
+    ['a store made since', { isKoraAuthorized: true }, true],
+    ['a member already signed out', { isKoraAuthorized: false }, false],
+  ])(
+    'signs out no one when the forced sign-out comes due after %s',
+    async (_when, koraAuth, storeMadeSince) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      await expiredSession();
+      const refused = createRecordingStore({}, koraAuth);
+      await standIn.scenario({ refreshExpired: true });
+      await failureOf(standIn.client().getCustomerDetail());
+      const since = storeMadeSince ? createRecordingStore() : refused;
+
+      vi.advanceTimersByTime(5000);
+
+      for (const { actions } of [refused, since]) {
+        expect(actions.filter((action) => action.type === 'LOGOUT_USER_REQUEST')).toEqual([]);
+      }
+      expect(refused.actions[0]).toEqual({ type: 'SET_IS_FORCE_CLOSE_MODALS', payload: true });
+    },
+  );
+
+  it.each([
     ['without the queue', false],
     ['with the queue', true],
   ])(

@@ -56,6 +56,9 @@ export function applySessionStage(client: AxiosInstance, stage: SessionStage): n
   });
 }
 
+const isSignedOut = (state: unknown): boolean =>
+  (state as { koraAuth?: { isKoraAuthorized?: unknown } } | undefined)?.koraAuth?.isKoraAuthorized === false;
+
 /** Closes every modal at once and signs the member out a second later, without a back-end logout. */
 function signOutAfterRefusedRefresh(): void {
   const store = dangerouslyGetStoreInstance();
@@ -63,10 +66,10 @@ function signOutAfterRefusedRefresh(): void {
   store.dispatch(setIsForceCloseModals(true));
   store.dispatch(setIsBlurBackground(false));
   setTimeout(() => {
-    const current = dangerouslyGetStoreInstance();
-    if (!current) return;
-    current.dispatch(setIsForceCloseModals(false));
-    current.dispatch(logoutUserRequest({ skipBFFLogout: true }));
+    // Only the session that was refused is ended: not a store made since, nor one already signed out.
+    if (dangerouslyGetStoreInstance() !== store || isSignedOut(store.getState())) return;
+    store.dispatch(setIsForceCloseModals(false));
+    store.dispatch(logoutUserRequest({ skipBFFLogout: true }));
   }, FORCED_SIGN_OUT_DELAY_MS);
 }
 

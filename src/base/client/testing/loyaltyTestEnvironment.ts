@@ -22,11 +22,15 @@ export function bindSecureStorage(initial: SecureUserData = {}) {
 }
 
 /** A store that keeps every action it is given, registered as the process's store. */
-export function createRecordingStore(appSettings: Record<string, unknown> = {}) {
+export function createRecordingStore(
+  appSettings: Record<string, unknown> = {},
+  koraAuth: Record<string, unknown> = { isKoraAuthorized: true },
+) {
   const actions: Action[] = [];
   const store = createStore(
     combineReducers({
       appSettings: (state: Record<string, unknown> = appSettings) => state,
+      koraAuth: (state: Record<string, unknown> = koraAuth) => state,
       seen: (state: null = null, action: Action) => {
         if (!action.type.startsWith('@@')) actions.push(action);
         return state;
