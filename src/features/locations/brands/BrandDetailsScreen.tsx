@@ -21,7 +21,12 @@ import { SuspenseView } from '../../../base/kit/views';
 import { useStackHeader } from '../hooks/useStackHeader';
 import { selectCustomerCountryFromAddress } from '../../../base/memberSession';
 import { KoraScreens } from '../../../base/navigation';
-import { BrandEvents, limitStringLengthForEvent, usePerformanceMeasurements } from '../../appAnalytics';
+import {
+  BrandEvents,
+  FirebaseScreenClass,
+  limitStringLengthForEvent,
+  usePerformanceMeasurements,
+} from '../../appAnalytics';
 import {
   fetchBrandDetailsRequest,
   selectBrandDetails,
@@ -29,7 +34,7 @@ import {
   type SocialLinkRecord,
 } from '../../brands';
 import { openHttpsPage } from '../../offers';
-import { useAnalyticsSender } from '../hooks/analyticsSender';
+import { useAnalyticsSender, useScreenViewSender } from '../hooks/analyticsSender';
 import { ListItemBrand } from './ListItemBrand';
 
 export function brandDetailsTemplateCreator(theme: ThemeProvider) {
@@ -137,6 +142,17 @@ export function useBrandDetails() {
   }, [startMeasure, dispatch, brandCode]);
   useEffect(load, [brandCode]); // eslint-disable-line react-hooks/exhaustive-deps
   const name = brandDetails?.name ?? '';
+  // The route logs its own view, once per brand name and none while the details carry no name; the
+  // details an earlier brand left in the state stand for no view of this one.
+  const sendScreenView = useScreenViewSender();
+  const viewName = !loading && (!brandDetails?.code || brandDetails.code === brandCode) ? name : '';
+  useEffect(() => {
+    if (!viewName) return;
+    sendScreenView({
+      screen_name: `${FirebaseScreenClass.MoreBrands}|${viewName}`,
+      screen_class: FirebaseScreenClass.MoreBrands,
+    });
+  }, [viewName]); // eslint-disable-line react-hooks/exhaustive-deps
   return {
     loading,
     errorTexts,
