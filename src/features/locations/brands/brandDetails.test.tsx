@@ -19,7 +19,7 @@ describe('the brand details screen view', () => {
     ['en', 'More|Brands|Velmora'],
     ['ar', 'More|Brands|فيلمورا'],
   ] as const)('is sent once in %s with the brand name, under the brands class', async (language, name) => {
-    vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const kit = await signedIn({ language });
     await kit.open(KoraScreens.BrandDetails, BrandDetailsScreen, { brandCode: 'VLG' });
     await waitFor(() => expect(screen.getByTestId('brandDetailsTemplate.description')).toBeTruthy());
