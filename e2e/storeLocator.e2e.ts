@@ -154,6 +154,10 @@ describe('the Brands tab, a brand and its stores in the browser', () => {
       const before = await mapContents(page);
       const clusters = before.filter((text) => /^\d+$/.test(text));
       expect(clusters.length).toBeGreaterThan(0);
+      // Nothing stands past the screen's sides, in either direction.
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+        await page.evaluate(() => window.innerWidth),
+      );
       await shot(page, `store-locator-map-${language}`);
 
       // The map follows a drag: from a spot of the map itself, its pins move with the pointer.
@@ -168,7 +172,9 @@ describe('the Brands tab, a brand and its stores in the browser', () => {
       const pinPlaces = () =>
         page.evaluate(() =>
           [
-            ...document.querySelectorAll('[data-testid="locationsMap.cluster"], [data-testid="mapStoreMarker"]'),
+            ...document.querySelectorAll(
+              '[data-testid="locationsMap.cluster"], [data-testid="mapStoreMarker"]',
+            ),
           ].map((node) => Math.round(node.getBoundingClientRect().x)),
         );
       const placesBefore = await pinPlaces();

@@ -14,7 +14,7 @@ import { koraUIComponents } from '../../src/base/kit/koraKit';
 import { cameraOfRegion, ClusteredMapView, type MapRegion } from '../../src/base/kit/map';
 import { koratheme } from '../../src/base/themes';
 import { builtInTranslations } from '../../src/base/builtInTranslations';
-import { getCentralPointOfMarket, transformLocationItem } from '../../src/features/locations';
+import { getCentralPointOfMarket, transformLocationsData } from '../../src/features/locations';
 import type { StoreMarkerRecord } from '../../src/features/locations';
 import { MapStoreMarker } from '../../src/features/locations/components/mapView/MapStoreMarker';
 
@@ -28,19 +28,18 @@ const next = () => {
   seed = (seed * 1103515245 + 12345) % 2147483648;
   return seed / 2147483648 - 0.5;
 };
-const stores = Array.from({ length: STORES }, (_, index) => {
+const items = Array.from({ length: STORES }, (_, index) => {
   const store = seeded.stores[index % seeded.stores.length];
-  return transformLocationItem(
-    {
-      ...store,
-      store_code: `${store.store_code}-${index}`,
-      store_name: store.names.en,
-      latitude: store.latitude + next() * 0.6,
-      longitude: store.longitude + next() * 0.6,
-    } as never,
-    [],
-  );
+  return {
+    ...store,
+    store_code: `${store.store_code}-${index}`,
+    store_name: store.names.en,
+    latitude: store.latitude + next() * 0.6,
+    longitude: store.longitude + next() * 0.6,
+  };
 });
+// The markers as the locator's search makes them of the back end's stores.
+const stores = transformLocationsData({ items: items as never }).markers;
 type Point = StoreMarkerRecord & { key: string };
 const points: Point[] = stores.map((store) => ({ ...store, key: store.code ?? '' }));
 
