@@ -92,6 +92,17 @@ describe('the Brands tab, a brand and its stores in the browser', () => {
       expect((await names()).length).toBe(6);
       await expectPageShowsContent(page);
       await shot(page, `brands-tab-${language}`);
+      // A brand's name starts at the reading side, beside its logo.
+      const startGap = await page
+        .getByTestId('brandsTemplate.listItemBrand.title')
+        .first()
+        .evaluate((node) => {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const [text, box] = [range.getBoundingClientRect(), node.getBoundingClientRect()];
+          return document.documentElement.dir === 'rtl' ? box.right - text.right : text.left - box.left;
+        });
+      expect(startGap).toBeLessThan(2);
 
       // Search by the start of a name, then back to all.
       const search = page

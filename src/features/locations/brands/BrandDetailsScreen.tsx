@@ -44,8 +44,10 @@ export function brandDetailsTemplateCreator(theme: ThemeProvider) {
   return {
     container: { flex: 1, backgroundColor: colors.background.option1 } as ViewStyle,
     body: { paddingHorizontal: spacing.x5 } as ViewStyle,
-    description: { ...fonts.bodyRM, color: colors.text.primary, textAlign: 'left' } as TextStyle,
-    socialTitle: { ...fonts.h5, marginLeft: -spacing.x5 } as TextStyle,
+    // The start side, as the phone's own left does in Arabic.
+    description: { ...fonts.bodyRM, color: colors.text.primary, textAlign: 'auto' } as TextStyle,
+    // The kit's section title has no side inset of its own: it keeps the body's, off the screen's edge.
+    socialTitle: { ...fonts.h5 } as TextStyle,
     socials: { flexDirection: 'row', flexWrap: 'wrap' } as ViewStyle,
     viewLocations: { marginBottom: spacing.x2 } as ViewStyle,
   };
