@@ -92,6 +92,17 @@ describe('the Brands tab, a brand and its stores in the browser', () => {
       expect((await names()).length).toBe(6);
       await expectPageShowsContent(page);
       await shot(page, `brands-tab-${language}`);
+      // A brand's name starts at the reading side, beside its logo.
+      const startGap = await page
+        .getByTestId('brandsTemplate.listItemBrand.title')
+        .first()
+        .evaluate((node) => {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const [text, box] = [range.getBoundingClientRect(), node.getBoundingClientRect()];
+          return document.documentElement.dir === 'rtl' ? box.right - text.right : text.left - box.left;
+        });
+      expect(startGap).toBeLessThan(2);
 
       // Search by the start of a name, then back to all.
       const search = page
@@ -154,7 +165,36 @@ describe('the Brands tab, a brand and its stores in the browser', () => {
       const before = await mapContents(page);
       const clusters = before.filter((text) => /^\d+$/.test(text));
       expect(clusters.length).toBeGreaterThan(0);
+      // Nothing stands past the screen's sides, in either direction.
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+        await page.evaluate(() => window.innerWidth),
+      );
       await shot(page, `store-locator-map-${language}`);
+
+      // The map follows a drag: from a spot of the map itself, its pins move with the pointer.
+      const spot = await page.evaluate(() => {
+        const map = document.querySelector('[data-testid="locationsMap"]')!.getBoundingClientRect();
+        for (let y = map.top + 40; y < map.top + map.height * 0.4; y += 20)
+          for (let x = map.left + 40; x < map.right - 40; x += 20)
+            if (document.elementFromPoint(x, y)?.classList.contains('maplibregl-canvas')) return { x, y };
+        return null;
+      });
+      expect(spot).not.toBeNull();
+      const pinPlaces = () =>
+        page.evaluate(() =>
+          [
+            ...document.querySelectorAll(
+              '[data-testid="locationsMap.cluster"], [data-testid="mapStoreMarker"]',
+            ),
+          ].map((node) => Math.round(node.getBoundingClientRect().x)),
+        );
+      const placesBefore = await pinPlaces();
+      await page.mouse.move(spot!.x, spot!.y);
+      await page.mouse.down();
+      await page.mouse.move(spot!.x - 60, spot!.y, { steps: 6 });
+      await page.mouse.up();
+      await mapAtRest(page);
+      expect(await pinPlaces()).not.toEqual(placesBefore);
 
       // A cluster splits on zoom.
       const cluster = page.getByTestId('locationsMap.cluster').first();

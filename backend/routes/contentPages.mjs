@@ -1,17 +1,22 @@
 // Configurable content pages: the layout and banner choices the personalisation route answers, and the
 // content system's advanced pages, one by address or several at once, in English and Arabic.
 // Scenarios: `layoutNotFound` answers a layout choice 404, `choiceFails` answers every page choice 500.
+import { catalogueIn } from '../catalogue.mjs';
 import { languageOf, readJson, send, sendError } from '../lib.mjs';
 
-// Recommendation slots are made from the shop's seeded list products.
+// Recommendation slots are made from the shop's seeded list products, in the page's language.
 export const loadData = () => ({
   contentPages: readJson('contentPages.json'),
-  contentPagesProducts: readJson('catalogue.json').listItems ?? [],
+  contentPagesProducts: {
+    en: catalogueIn('en').listItems ?? [],
+    ar: catalogueIn('ar').listItems ?? [],
+  },
 });
 
 /** A slot of a seeded list product, as the personalisation service gives it. */
-function slotOf(state, code, n) {
-  const product = (state.data.contentPagesProducts ?? []).find((item) => item.productCode === code);
+function slotOf(state, code, n, language) {
+  const products = state.data.contentPagesProducts?.[language] ?? state.data.contentPagesProducts?.en;
+  const product = (products ?? []).find((item) => item.productCode === code);
   if (!product) return null;
   const category = product.tagManagerAttributes?.category;
   return {
@@ -35,7 +40,8 @@ function slotOf(state, code, n) {
   };
 }
 
-const slotsOf = (state, codes) => (codes ?? []).map((code, n) => slotOf(state, code, n)).filter(Boolean);
+const slotsOf = (state, codes, language) =>
+  (codes ?? []).map((code, n) => slotOf(state, code, n, language)).filter(Boolean);
 
 const oneVariation = (name, id, originType, data) => ({
   name,
@@ -73,7 +79,7 @@ export function contentChoices(state, names, locale, args) {
       choices.push(
         oneVariation(name, 300 + choices.length, 'recommendations', {
           custom: { title: recommended.title[language], category: name },
-          slots: slotsOf(state, recommended.products),
+          slots: slotsOf(state, recommended.products, language),
         }),
       );
       continue;
@@ -92,7 +98,7 @@ export function contentChoices(state, names, locale, args) {
               productsCategoryToInclude: entry.productsCategoryToInclude,
             })),
           },
-          slots: category ? slotsOf(state, category.products) : [],
+          slots: category ? slotsOf(state, category.products, language) : [],
         }),
       );
       continue;

@@ -47,6 +47,15 @@ describe('the personalisation choices', () => {
     },
   );
 
+  it.each([
+    ['en_KW', 'Wrap midi dress'],
+    ['ar_KW', 'فستان ميدي ملفوف'],
+  ])('answers recommended products in the language of %s', async (locale, name) => {
+    const { body } = await choose({ selector: { names: ['WOMEN_PICKS'] }, context: { page: { locale } } });
+    const [slot] = body.choices[0].variations[0].payload.data.slots;
+    expect(slot).toMatchObject({ sku: 'DR100-RED', productData: { name, style_code: 'DR100' } });
+  });
+
   it('answers no choice for other names or none', async () => {
     const { status, body } = await choose({ selector: { names: ['hero'] } });
     expect([status, body.choices]).toEqual([200, []]);

@@ -3,6 +3,7 @@ const pages: Record<string, () => Promise<unknown>> = {
   rows: () => import('./rows'),
   offersTab: () => import('./offersTab'),
   homeCarousels: () => import('./homeCarousels'),
+  storeLocator: () => import('./storeLocator'),
 };
 
 const page = new URLSearchParams(location.search).get('page') ?? 'rows';

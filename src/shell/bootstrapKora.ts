@@ -1,5 +1,5 @@
 import { useAnalyticsEvent } from '../features/appAnalytics';
-import { koraUIComponents } from '../base/kit';
+import { koraAppUIComponents } from './app/koraAppKit';
 import { koratheme, useBase64Fonts } from '../base/themes';
 import {
   useKoraNavigationSetup,
@@ -56,7 +56,7 @@ export function bootstrapKora() {
   return createKoraStore({
     commerza: {
       servicesResources: servicesResources(values),
-      uiComponents: koraUIComponents,
+      uiComponents: koraAppUIComponents,
       // The theme of no tier, until the member's tier theme is applied.
       theme: koratheme,
       hooks: {

@@ -7,6 +7,8 @@ import {
   prepareFiltersToRequest,
   getRootCategoryForCurrentPLP,
   prepareItemForAddingToCart,
+  prepareCartItemsPromotionsRequestData,
+  prepareProductPromotionsRequestData,
 } from './productHelpers';
 import { preparePreviewPreaccessData } from './previewPreaccess';
 import { seededCategories, seededProduct } from './testing/seededCatalogue';
@@ -129,5 +131,57 @@ describe('root category of a list', () => {
     ['', undefined],
   ])('of %s', (path, expected) => {
     expect(getRootCategoryForCurrentPLP(path, seededCategories())).toBe(expected);
+  });
+});
+
+describe('promotions requests', () => {
+  const dress = seededProduct('DR100');
+  const related = dress.style_related_products ?? [];
+  const dressItems = [
+    { product_code: 'DR100-RED', style_code: 'DR100' },
+    { product_code: 'DR100-BLU', style_code: 'DR100' },
+    { product_code: 'DR100-GRN', style_code: 'DR100' },
+  ];
+
+  it.each([
+    ['the product, then the other colours of its style', dress, dressItems],
+    [
+      'a colour without its own style code under the style',
+      { ...dress, style_related_products: [{ ...related[0], style_code: undefined }] },
+      dressItems.slice(0, 2),
+    ],
+    [
+      'the product once when the style lists it again, and no entry without a code',
+      { ...dress, style_related_products: [{ product_code: 'DR100-RED' }, { product_code: '' }] },
+      dressItems.slice(0, 1),
+    ],
+    [
+      'a product without colours alone',
+      { product_code: 'LP200-01' },
+      [{ product_code: 'LP200-01', style_code: '' }],
+    ],
+    ['nothing', null, []],
+  ])('of a product page: %s', (_case, data, expected) => {
+    expect(prepareProductPromotionsRequestData(data as never)).toEqual(expected);
+  });
+
+  const lines = [
+    { item_id: 1, sku: 'DR100-RED-38', ordered_product: dress },
+    { item_id: 2, sku: 'DR100-RED-40', ordered_product: dress },
+    { item_id: 3, sku: 'EGIFT', product_type: 'virtual' },
+    { item_id: 4, sku: 'BR300-32B', ordered_product: { product_code: 'BR300-NUD', style_code: 'BR300' } },
+  ];
+  const cartItems = [
+    { product_code: 'DR100-RED', style_code: 'DR100' },
+    { product_code: 'BR300-NUD', style_code: 'BR300' },
+  ];
+
+  it.each([
+    ['a cart record: one entry per product, none for a line without a product', { items: lines }, cartItems],
+    ['the cart-info answer, its lines under the cart', { cart: { items: lines }, totals: {} }, cartItems],
+    ['an empty cart', { items: [] }, []],
+    ['no cart', undefined, []],
+  ])('of the cart: %s', (_case, cart, expected) => {
+    expect(prepareCartItemsPromotionsRequestData(cart as never)).toEqual(expected);
   });
 });

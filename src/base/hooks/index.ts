@@ -2,7 +2,7 @@
 export { useKoraModal, type KoraModalState } from './useKoraModal';
 export { useTimeout, type TimeoutHandle } from './useTimeout';
 export { filterByStart, useSearchResults, type SearchableEntry } from './useSearchResults';
-export { useLocationPermissionMessage } from './useLocationPermissionMessage';
+export { useLocationPermissionMessage, type LocationPermissionAnswer } from './useLocationPermissionMessage';
 export { selectLanguageName, useSimplePageInfo } from './useSimplePageInfo';
 export { useKoraSimplePageData, type KoraSimplePageDataOptions } from './useKoraSimplePageData';
 export { clampScroll, INITIAL_SCROLL_STATE, type ScrollClampState, type ScrollDecision } from './scrollClamp';

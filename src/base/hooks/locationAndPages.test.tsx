@@ -9,6 +9,7 @@ import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   selectShowDashboardLocationPermission,
+  selectIsLocationGranted,
   selectShowMapLocationPermission,
   setIsLocationGranted,
 } from '../appSettings';
@@ -29,7 +30,11 @@ describe('useLocationPermissionMessage', () => {
   const settings = (kit: HookKit) => kit.store.getState() as never;
 
   it('asks the map and the dashboard each at most once, however often they call', async () => {
-    const ask = vi.spyOn(locationService, 'checkLocationPermission').mockResolvedValue(true);
+    // Refused each time, so the dashboard may still ask after the map.
+    const ask = vi
+      .spyOn(locationService, 'checkLocationPermission')
+      .mockRejectedValue(new RequestError({ message: 'Location permission denied' }));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const kit = await hookStore();
     const { result } = await renderScreenHook(kit, useLocationPermissionMessage);
     await act(async () => {
@@ -61,7 +66,13 @@ describe('useLocationPermissionMessage', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const kit = await hookStore();
     const { result } = await renderScreenHook(kit, useLocationPermissionMessage);
-    await expect(act(async () => result.current.showLocationPermissionMessage())).resolves.toBeUndefined();
+    vi.spyOn(locationService, 'getLocationPermissionStatus').mockResolvedValue('denied');
+    let answer: unknown;
+    await act(async () => {
+      answer = await result.current.showLocationPermissionMessage();
+    });
+    expect(answer).toEqual({ prompted: true, granted: false });
+    expect(selectIsLocationGranted(settings(kit))).toBe(false);
     expect(warn.mock.calls.some(([message]) => String(message).startsWith('Location permission'))).toBe(true);
   });
 });

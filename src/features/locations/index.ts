@@ -36,6 +36,7 @@ export const BrandDetailsScreen = lazyScreen(
   'BrandDetailsScreen',
 );
 export const FiltersScreen = lazyScreen(() => import('./brands/FiltersScreen'), 'FiltersScreen');
-export { LocationCard, type LocationCardProps } from './components/storeCard/LocationCard';
+export type { LocationCardProps } from './components/storeCard/LocationCard';
+export { locationsOrganisms } from './kitMaps';
 // Every action creator of the feature, for the app's action map.
 export * as locationsActions from './actions';

@@ -208,12 +208,11 @@ function ClusteredMapViewInner<P extends MapPoint>({
 
   return (
     <View testID={testID} style={[styles.root, { backgroundColor }, style]} onLayout={onContainerLayout}>
-      <View
-        ref={container as never}
-        style={StyleSheet.absoluteFill}
-        role="img"
-        aria-label={accessibilityLabel}
-      />
+      {/* MapLibre's own sheet makes its container relatively placed: the container fills its
+          frame by its size, which that rule leaves alone, so the map can be dragged everywhere. */}
+      <View style={StyleSheet.absoluteFill}>
+        <View ref={container as never} style={styles.base} role="img" aria-label={accessibilityLabel} />
+      </View>
       <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
         {overlay}
         {dot ? (
@@ -232,6 +231,7 @@ export const ClusteredMapView = memo(ClusteredMapViewInner) as typeof ClusteredM
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
+  base: { width: '100%', height: '100%' },
   anchor: {
     position: 'absolute',
     width: 0,

@@ -8,6 +8,7 @@ import {
   ROOT_PORTAL_HOST,
   TYPES,
   type ThemeOptions,
+  type UIComponentsOptions,
 } from '@commerza';
 import { TestStack, TestTabs } from '@commerza/testing/testNavigators';
 import { act, render } from '@testing-library/react';
@@ -43,14 +44,18 @@ export async function renderKitView(
     startedWithError = false,
     navigator = false,
     theme,
+    uiComponents,
   }: KitViewSession & {
     navigator?: boolean;
     /** The package theme of the start; the package's own when not given. */
     theme?: ThemeOptions;
+    /** Kit maps merged over the package's, as the app's start-up hands them. */
+    uiComponents?: UIComponentsOptions;
   } = {},
 ) {
   const { store, persistor } = initCommerza({
     theme,
+    uiComponents,
     servicesResources: { localeService: { translations: builtInTranslations, locale: language } },
     reduxStore: {
       reducers: {

@@ -21,7 +21,12 @@ import { SuspenseView } from '../../../base/kit/views';
 import { useStackHeader } from '../hooks/useStackHeader';
 import { selectCustomerCountryFromAddress } from '../../../base/memberSession';
 import { KoraScreens } from '../../../base/navigation';
-import { BrandEvents, limitStringLengthForEvent, usePerformanceMeasurements } from '../../appAnalytics';
+import {
+  BrandEvents,
+  FirebaseScreenClass,
+  limitStringLengthForEvent,
+  usePerformanceMeasurements,
+} from '../../appAnalytics';
 import {
   fetchBrandDetailsRequest,
   selectBrandDetails,
@@ -29,7 +34,7 @@ import {
   type SocialLinkRecord,
 } from '../../brands';
 import { openHttpsPage } from '../../offers';
-import { useAnalyticsSender } from '../hooks/analyticsSender';
+import { useAnalyticsSender, useScreenViewSender } from '../hooks/analyticsSender';
 import { ListItemBrand } from './ListItemBrand';
 
 export function brandDetailsTemplateCreator(theme: ThemeProvider) {
@@ -39,8 +44,10 @@ export function brandDetailsTemplateCreator(theme: ThemeProvider) {
   return {
     container: { flex: 1, backgroundColor: colors.background.option1 } as ViewStyle,
     body: { paddingHorizontal: spacing.x5 } as ViewStyle,
-    description: { ...fonts.bodyRM, color: colors.text.primary, textAlign: 'left' } as TextStyle,
-    socialTitle: { ...fonts.h5, marginLeft: -spacing.x5 } as TextStyle,
+    // The start side, as the phone's own left does in Arabic.
+    description: { ...fonts.bodyRM, color: colors.text.primary, textAlign: 'auto' } as TextStyle,
+    // The kit's section title has no side inset of its own: it keeps the body's, off the screen's edge.
+    socialTitle: { ...fonts.h5 } as TextStyle,
     socials: { flexDirection: 'row', flexWrap: 'wrap' } as ViewStyle,
     viewLocations: { marginBottom: spacing.x2 } as ViewStyle,
   };
@@ -137,6 +144,17 @@ export function useBrandDetails() {
   }, [startMeasure, dispatch, brandCode]);
   useEffect(load, [brandCode]); // eslint-disable-line react-hooks/exhaustive-deps
   const name = brandDetails?.name ?? '';
+  // The route logs its own view, once per brand name and none while the details carry no name; the
+  // details an earlier brand left in the state stand for no view of this one.
+  const sendScreenView = useScreenViewSender();
+  const viewName = !loading && (!brandDetails?.code || brandDetails.code === brandCode) ? name : '';
+  useEffect(() => {
+    if (!viewName) return;
+    sendScreenView({
+      screen_name: `${FirebaseScreenClass.MoreBrands}|${viewName}`,
+      screen_class: FirebaseScreenClass.MoreBrands,
+    });
+  }, [viewName]); // eslint-disable-line react-hooks/exhaustive-deps
   return {
     loading,
     errorTexts,

@@ -23,8 +23,9 @@ export function listItemBrandCreator(theme: ThemeProvider) {
       gap: spacing.x4,
     } as ViewStyle,
     texts: { flex: 1 } as ViewStyle,
-    title: { ...fonts.h5, color: colors.text.secondary, textAlign: 'left' } as TextStyle,
-    subtitle: { ...fonts.bodyRS, color: colors.text.secondary, textAlign: 'left' } as TextStyle,
+    // The start side, as the phone's own left does in Arabic.
+    title: { ...fonts.h5, color: colors.text.secondary, textAlign: 'auto' } as TextStyle,
+    subtitle: { ...fonts.bodyRS, color: colors.text.secondary, textAlign: 'auto' } as TextStyle,
   };
 }
 

@@ -9,6 +9,7 @@ import {
   useSelector,
 } from '@commerza';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { selectIsLocationGranted } from '../../../base/appSettings';
 import { isConnectionLostError } from '../../../base/client';
 import { KoraScreens } from '../../../base/navigation';
 import { selectCustomerCountryFromAddress } from '../../../base/memberSession';
@@ -21,6 +22,7 @@ import { useLocationsDataAnalytics } from './useLocationsAnalytics';
 import { useLocationsDataBottomSheet } from './useLocationsDataBottomSheet';
 import { useLocationsDataPerformance } from './useLocationsDataPerformance';
 import { useLocationsDataFilters, useLocationsQuickFilters } from './useLocationsFilters';
+import { useLocatorLocationPermission } from './useLocatorLocationPermission';
 import { useOpenDirections } from './useOpenDirections';
 
 const MARKET_DELTA = 1.2;
@@ -55,6 +57,8 @@ export function useLocationsData() {
   const quick = useLocationsQuickFilters();
   const directions = useOpenDirections();
   const analytics = useLocationsDataAnalytics();
+  const { askForLocation } = useLocatorLocationPermission();
+  const isLocationGranted = Boolean(useSelector(selectIsLocationGranted));
 
   // The starting filters of the visit, then the stores under them.
   const started = useRef(false);
@@ -116,9 +120,15 @@ export function useLocationsData() {
   );
   const onFilterIconPress = useCallback(() => navigationService.navigate(KoraScreens.LocationFilter), []);
   const getUserCurrentLocation = useCallback(() => {
+    // Without the permission the button asks for it; a grant is recorded, the app then reads the
+    // position, and its arrival moves the map.
+    if (!isLocationGranted) {
+      void askForLocation();
+      return;
+    }
     if (userCurrentLocation) sheet.animateMapToCurrentLocation();
     dispatch(getUserCurrentLocationRequest({ context: 'storeLocator' } as never));
-  }, [dispatch, sheet, userCurrentLocation]);
+  }, [dispatch, sheet, userCurrentLocation, isLocationGranted, askForLocation]);
 
   return {
     ...sheet,

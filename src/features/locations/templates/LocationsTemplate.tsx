@@ -23,7 +23,11 @@ export function locationsTemplateStylesCreator(theme: ThemeProvider) {
       top: 0,
       left: 0,
       right: 0,
-      paddingLeft: spacing.x5,
+      // Placed by its edges: the bar's own full width and side margins would push it off the
+      // screen, past its start in Arabic.
+      width: 'auto',
+      marginHorizontal: 0,
+      paddingStart: spacing.x5,
       paddingVertical: spacing.x3,
       overflow: 'hidden',
     } as ViewStyle,

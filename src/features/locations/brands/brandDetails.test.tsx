@@ -1,0 +1,38 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { Linking } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
+import { KoraScreens } from '../../../base/navigation';
+import { fetchBrandDetailsSuccess } from '../../brands';
+import { offerScreensKit } from '../../offers/testing/offerScreensKit';
+import { BrandDetailsScreen } from './BrandDetailsScreen';
+
+vi.mock('@lottiefiles/dotlottie-react', () => import('../../../base/kit/animation/testing/dotLottieDouble'));
+
+const standIn = standInBackend();
+const signedIn = offerScreensKit(standIn);
+const screenViews = (events: { name: string; data?: Record<string, unknown> }[]) =>
+  events.filter((event) => event.name === 'screen_view').map((event) => event.data);
+
+describe('the brand details screen view', () => {
+  it.each([
+    ['en', 'More|Brands|Velmora'],
+    ['ar', 'More|Brands|فيلمورا'],
+  ] as const)('is sent once in %s with the brand name, under the brands class', async (language, name) => {
+    vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const kit = await signedIn({ language });
+    await kit.open(KoraScreens.BrandDetails, BrandDetailsScreen, { brandCode: 'VLG' });
+    await waitFor(() => expect(screen.getByTestId('brandDetailsTemplate.description')).toBeTruthy());
+    // A press that changes nothing of the details sends no second view.
+    fireEvent.click(screen.getByTestId('brandDetailsTemplate.visitWebsiteButton'));
+    expect(screenViews(kit.events)).toEqual([{ screen_name: name, screen_class: 'More|Brands' }]);
+  });
+
+  it('is not sent for the details an earlier brand left, nor for a brand that is not found', async () => {
+    const kit = await signedIn();
+    kit.store.dispatch(fetchBrandDetailsSuccess({ code: 'RSL', name: 'Roselle' }));
+    await kit.open(KoraScreens.BrandDetails, BrandDetailsScreen, { brandCode: 'NOPE' });
+    await waitFor(() => expect(screen.getByText('Page not found')).toBeTruthy());
+    expect(screenViews(kit.events)).toEqual([]);
+  });
+});
