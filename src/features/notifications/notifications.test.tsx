@@ -72,7 +72,7 @@ describe('the inbox slice and its unread count', () => {
 });
 
 describe("the member's inbox on the marketing platform", () => {
-  it('loads at sign-in and marks a message read there, under the app\'s own feature toggles', async () => {
+  it("loads at sign-in and marks a message read there, under the app's own feature toggles", async () => {
     const member = await signedInWithInbox();
     // The app's toggle provider decides which workflows run, as it does in the running app.
     render(
