@@ -108,7 +108,7 @@ describe('a message as the list shows it', () => {
       type: '<notifications.tags.APP03>',
       notificationTypeIcon: 'Points & Transactions',
     });
-    expect(record.date).toBe('27/12/2026');
+    expect(record.date).toBe('27/12/2025');
   });
   it('has no icon for a code outside the table and no date without a time', () => {
     const record = toDisplayRecord(message('a', { notificationTypeId: 'APP99', createTime: null }), t);
