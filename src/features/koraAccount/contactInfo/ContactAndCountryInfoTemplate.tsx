@@ -1,4 +1,10 @@
-import { createHandleKeyboardScrollComponent, useAtom, useLocale } from '@commerza';
+import {
+  createHandleKeyboardScrollComponent,
+  useAtom,
+  useLocale,
+  useMolecule,
+  type SnackbarHandle,
+} from '@commerza';
 import { useFormikContext } from 'formik';
 import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -18,6 +24,11 @@ export interface ContactAndCountryInfoTemplateProps {
   isSaving: boolean;
   countryNotFound: boolean;
   saveErrorText?: string | null;
+  snackbarProps: SnackbarHandle;
+  /** The stored e-mail address is not verified: a link can be sent to it. */
+  showVerifyEmail: boolean;
+  isSendingVerification: boolean;
+  onVerifyEmailPress: () => void;
 }
 
 /** The mobile number with its calling code, the e-mail, the country of residence and the currency. */
@@ -27,6 +38,10 @@ export const ContactAndCountryInfoTemplate = memo(function ContactAndCountryInfo
   isSaving,
   countryNotFound,
   saveErrorText,
+  snackbarProps,
+  showVerifyEmail,
+  isSendingVerification,
+  onVerifyEmailPress,
 }: ContactAndCountryInfoTemplateProps) {
   const styles = useStylesCreator(contactAndCountryInfoTemplateStylesCreator);
   const { t } = useLocale();
@@ -34,6 +49,8 @@ export const ContactAndCountryInfoTemplate = memo(function ContactAndCountryInfo
     useFormikContext<ContactAndCountryValues>();
   const TextInput = useAtom('TextInput');
   const TextElement = useAtom('TextElement');
+  const Hyperlink = useAtom('Hyperlink');
+  const Snackbar = useMolecule('Snackbar');
   const messageOf = (field: 'mobile' | 'email') =>
     touched[field] && errors[field] ? t(String(errors[field])) : '';
   const notice = saveErrorText || (countryNotFound && !values.country ? t('myAccount.countryNotFound') : '');
@@ -66,6 +83,18 @@ export const ContactAndCountryInfoTemplate = memo(function ContactAndCountryInfo
               error={Boolean(messageOf('email'))}
               messageText={messageOf('email')}
             />
+            {showVerifyEmail ? (
+              <View style={styles.verifyEmailContainer} testID="contactAndCountryInfo.verifyEmail">
+                <TextElement style={styles.verifyEmail}>{t('myAccount.emailNotVerified')}</TextElement>
+                <Hyperlink
+                  testID="contactAndCountryInfo.verifyEmailLink"
+                  size="S"
+                  text={t('myAccount.sendVerificationLink')}
+                  disabled={isSendingVerification}
+                  onPress={onVerifyEmailPress}
+                />
+              </View>
+            ) : null}
           </View>
           <View style={styles.inputContainer}>
             <KoraAppCountryPicker
@@ -102,6 +131,7 @@ export const ContactAndCountryInfoTemplate = memo(function ContactAndCountryInfo
           ) : null}
         </CardView>
       </KeyboardAwareScrollView>
+      <Snackbar testID="contactAndCountryInfo.snackbar" {...snackbarProps} />
       <BottomBar
         testID="contactAndCountryInfo.bottomBar"
         safeAreaBottom

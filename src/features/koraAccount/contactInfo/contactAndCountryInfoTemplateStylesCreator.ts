@@ -11,5 +11,7 @@ export function contactAndCountryInfoTemplateStylesCreator(theme: ThemeProvider)
     inputContainer: { marginTop: spacing.x5 },
     messageContainer: { marginTop: spacing.x1 },
     message: { ...presets.footnoteRM, color: colors.text.invalid, textAlign: 'left' },
+    verifyEmailContainer: { marginTop: spacing.x2, gap: spacing.x1, alignItems: 'flex-start' },
+    verifyEmail: { ...presets.footnoteRM, color: colors.text.secondary, textAlign: 'left' },
   } satisfies Record<string, ViewStyle | TextStyle>;
 }
