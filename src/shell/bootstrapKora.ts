@@ -1,5 +1,4 @@
 import { useAnalyticsEvent } from '../features/appAnalytics';
-import { koraUIComponents } from '../base/kit';
 import { koratheme, useBase64Fonts } from '../base/themes';
 import {
   useKoraNavigationSetup,
@@ -31,6 +30,7 @@ import { provideFriendsAndFamilyScreens } from './app/friendsAndFamilyRoutes';
 import { provideDeveloperScreens } from './app/developerRoutes';
 import { provideMoreScreens } from './app/moreRoutes';
 import { checkedSettings, notificationSettings, servicesResources } from './bootstrap';
+import { koraAppUIComponents } from './koraAppKit';
 import { createKoraStore } from './store';
 
 /** The channel the loyalty back end knows this app by. */
@@ -56,7 +56,7 @@ export function bootstrapKora() {
   return createKoraStore({
     commerza: {
       servicesResources: servicesResources(values),
-      uiComponents: koraUIComponents,
+      uiComponents: koraAppUIComponents,
       // The theme of no tier, until the member's tier theme is applied.
       theme: koratheme,
       hooks: {
