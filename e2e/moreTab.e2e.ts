@@ -153,6 +153,16 @@ describe.each(['en', 'ar'] as const)('the More tab in %s', (language) => {
       .first();
     await firstName.waitFor();
     await firstName.fill('Nour');
+    // The birth date from the picker, shown in the language's order.
+    await page.getByTestId('dateOfBirthInput.rightIconTouchable').click();
+    await page.getByTestId('dateOfBirthInput.dateTimePickerModal.input').fill('1990-05-04');
+    await checkScreen(page, `edit-account-date-picker-${language}`);
+    await page.getByTestId('dateOfBirthInput.dateTimePickerModal.confirm').click();
+    await page.getByTestId('dateOfBirthInput.dateTimePickerModal.input').waitFor({ state: 'detached' });
+    const birthDate = page.locator(
+      'input[data-testid="dateOfBirthInput"], [data-testid="dateOfBirthInput"] input',
+    );
+    expect(await birthDate.first().inputValue()).toBe(language === 'en' ? '04/05/1990' : '1990/05/04');
     await checkScreen(page, `edit-account-${language}`);
     await page.getByTestId('editMyAccount.save').click();
     await expect.poll(() => page.getByTestId('myAccount.name').textContent()).toContain('Nour');
