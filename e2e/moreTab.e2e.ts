@@ -21,6 +21,8 @@ const TEXTS = {
     listTitleAfterRead: 'Notifications (1)',
     viewOffer: 'View offer',
     viewTransactions: 'View transactions',
+    contactCard: 'Contact and country',
+    linkSent: 'We have sent you a link to confirm your e-mail address.',
   },
   ar: {
     notifications: 'الإشعارات',
@@ -34,6 +36,8 @@ const TEXTS = {
     listTitleAfterRead: 'الإشعارات (1)',
     viewOffer: 'عرض العرض',
     viewTransactions: 'عرض المعاملات',
+    contactCard: 'التواصل والدولة',
+    linkSent: 'أرسلنا إليك رابطا لتأكيد بريدك الإلكتروني.',
   },
 } as const;
 
@@ -129,6 +133,22 @@ describe.each(['en', 'ar'] as const)('the More tab in %s', (language) => {
     await historyButton.click();
     await page.locator('[data-testid^="myTransactionsList"]').first().waitFor();
     await checkScreen(page, `notification-cta-transactions-${language}`);
+  });
+
+  it('sends a verification link to the unverified e-mail from the contact screen', async () => {
+    const { page } = browser();
+    await signIn(page, language, SEEDED_MEMBERS.kuwaitStar);
+    await openMore(page);
+    await entry(page, 'myAccountHome').click();
+    await page.getByTestId(`myAccount.Table-${TEXTS[language].contactCard}.hyperlink`).click();
+    const link = page.getByTestId('contactAndCountryInfo.verifyEmailLink');
+    await link.waitFor();
+    await checkScreen(page, `contact-verify-email-${language}`);
+    await link.click();
+    await expect
+      .poll(() => page.getByTestId('contactAndCountryInfo.snackbar').textContent())
+      .toContain(TEXTS[language].linkSent);
+    await screenshot(page, `contact-verify-email-sent-${language}`);
   });
 
   it('edits the name, shows it on Home, and changes the password to sign in with it', async () => {

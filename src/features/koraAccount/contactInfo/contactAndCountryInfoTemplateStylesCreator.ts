@@ -7,6 +7,7 @@ export function contactAndCountryInfoTemplateStylesCreator(theme: ThemeProvider)
   const presets = theme.getFontPresets();
   return {
     container: { flex: 1, backgroundColor: colors.background.option1 },
+    body: { flex: 1 },
     formContainer: { marginHorizontal: spacing.x5, marginVertical: spacing.x7 },
     inputContainer: { marginTop: spacing.x5 },
     messageContainer: { marginTop: spacing.x1 },
