@@ -17,6 +17,12 @@ const TEXTS = {
     arabic: 'العربية',
     english: 'English',
     greeting: 'Hello, Nour',
+    listTitle: 'Notifications (2)',
+    listTitleAfterRead: 'Notifications (1)',
+    viewOffer: 'View offer',
+    viewTransactions: 'View transactions',
+    contactCard: 'Contact and country',
+    linkSent: 'We have sent you a link to confirm your e-mail address.',
   },
   ar: {
     notifications: 'الإشعارات',
@@ -26,6 +32,12 @@ const TEXTS = {
     arabic: 'العربية',
     english: 'English',
     greeting: 'مرحبا، Nour',
+    listTitle: 'الإشعارات (2)',
+    listTitleAfterRead: 'الإشعارات (1)',
+    viewOffer: 'عرض العرض',
+    viewTransactions: 'عرض المعاملات',
+    contactCard: 'التواصل والدولة',
+    linkSent: 'أرسلنا إليك رابطا لتأكيد بريدك الإلكتروني.',
   },
 } as const;
 
@@ -73,13 +85,70 @@ describe.each(['en', 'ar'] as const)('the More tab in %s', (language) => {
     await checkScreen(page, `more-${language}`);
 
     await entry(page, 'notifications').click();
-    // The browser build's marketing platform holds no messages for the member: the empty card leads home.
-    const empty = page.getByTestId('contentCard');
-    await empty.waitFor();
+    // The member's inbox, loaded from the marketing platform at sign-in: two of three unread.
+    await expect.poll(() => page.getByTestId('notificationCardKora').count()).toBe(3);
+    await expect.poll(() => page.getByRole('heading', { name: TEXTS[language].listTitle }).count()).toBe(1);
     await checkScreen(page, `notifications-${language}`);
-    await empty.getByRole('button').click();
-    await page.getByTestId('dashboardHeader.tierUserInfo.firstName').waitFor({ state: 'attached' });
-    await expect.poll(() => page.getByTestId('suspense_notifications').count()).toBe(0);
+  });
+
+  it("opens a notification's details, marks it read, and runs its call to action", async () => {
+    const { page, context } = browser();
+    // The offer's page lies outside the app; the browser opens it in a tab of its own.
+    await context.route('https://kora.velmora.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Offers</title>' }),
+    );
+    await signIn(page, language, SEEDED_MEMBERS.kuwaitStar);
+    await openMore(page);
+    await entry(page, 'notifications').click();
+    const cards = page.getByTestId('notificationCardKora.pressable');
+    await expect.poll(() => cards.count()).toBe(3);
+    // Only a dated message shows the dot: the offer.
+    expect(await page.getByTestId('notificationCardKora.badge').count()).toBe(1);
+
+    // The unread offer: read once opened, and its button opens the offer's page.
+    await cards.first().click();
+    await page.getByTestId('notificationDetails').waitFor();
+    expect(await page.getByTestId('title').textContent()).toBe('Double points weekend');
+    const offerButton = page.getByTestId('notificationDetailsCta');
+    await expect.poll(() => offerButton.textContent()).toContain(TEXTS[language].viewOffer);
+    await checkScreen(page, `notification-details-${language}`);
+    const opened = context.waitForEvent('page');
+    await offerButton.click();
+    const offerPage = await opened;
+    await offerPage.waitForLoadState();
+    expect(offerPage.url()).toBe('https://kora.velmora.com/offers');
+    await offerPage.close();
+
+    // The browser's back returns to the list, one unread fewer.
+    await page.goBack();
+    await expect
+      .poll(() => page.getByRole('heading', { name: TEXTS[language].listTitleAfterRead }).count())
+      .toBe(1);
+    await expect.poll(() => page.getByTestId('notificationCardKora.badge').count()).toBe(0);
+
+    // A tier message leads into the app: its button opens the transactions history.
+    await cards.nth(1).click();
+    const historyButton = page.getByTestId('notificationDetailsCta');
+    await expect.poll(() => historyButton.textContent()).toContain(TEXTS[language].viewTransactions);
+    await historyButton.click();
+    await page.locator('[data-testid^="myTransactionsList"]').first().waitFor();
+    await checkScreen(page, `notification-cta-transactions-${language}`);
+  });
+
+  it('sends a verification link to the unverified e-mail from the contact screen', async () => {
+    const { page } = browser();
+    await signIn(page, language, SEEDED_MEMBERS.kuwaitStar);
+    await openMore(page);
+    await entry(page, 'myAccountHome').click();
+    await page.getByTestId(`myAccount.Table-${TEXTS[language].contactCard}.hyperlink`).click();
+    const link = page.getByTestId('contactAndCountryInfo.verifyEmailLink');
+    await link.waitFor();
+    await checkScreen(page, `contact-verify-email-${language}`);
+    await link.click();
+    await expect
+      .poll(() => page.getByTestId('contactAndCountryInfo.snackbar').textContent())
+      .toContain(TEXTS[language].linkSent);
+    await screenshot(page, `contact-verify-email-sent-${language}`);
   });
 
   it('edits the name, shows it on Home, and changes the password to sign in with it', async () => {
@@ -104,6 +173,16 @@ describe.each(['en', 'ar'] as const)('the More tab in %s', (language) => {
       .first();
     await firstName.waitFor();
     await firstName.fill('Nour');
+    // The birth date from the picker, shown in the language's order.
+    await page.getByTestId('dateOfBirthInput.rightIconTouchable').click();
+    await page.getByTestId('dateOfBirthInput.dateTimePickerModal.input').fill('1990-05-04');
+    await checkScreen(page, `edit-account-date-picker-${language}`);
+    await page.getByTestId('dateOfBirthInput.dateTimePickerModal.confirm').click();
+    await page.getByTestId('dateOfBirthInput.dateTimePickerModal.input').waitFor({ state: 'detached' });
+    const birthDate = page.locator(
+      'input[data-testid="dateOfBirthInput"], [data-testid="dateOfBirthInput"] input',
+    );
+    expect(await birthDate.first().inputValue()).toBe(language === 'en' ? '04/05/1990' : '1990/05/04');
     await checkScreen(page, `edit-account-${language}`);
     await page.getByTestId('editMyAccount.save').click();
     await expect.poll(() => page.getByTestId('myAccount.name').textContent()).toContain('Nour');

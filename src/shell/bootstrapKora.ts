@@ -1,5 +1,4 @@
 import { useAnalyticsEvent } from '../features/appAnalytics';
-import { koraAppUIComponents } from './app/koraAppKit';
 import { koratheme, useBase64Fonts } from '../base/themes';
 import {
   useKoraNavigationSetup,
@@ -31,6 +30,7 @@ import { provideFriendsAndFamilyScreens } from './app/friendsAndFamilyRoutes';
 import { provideDeveloperScreens } from './app/developerRoutes';
 import { provideMoreScreens } from './app/moreRoutes';
 import { checkedSettings, notificationSettings, servicesResources } from './bootstrap';
+import { koraAppUIComponents } from './koraAppKit';
 import { createKoraStore } from './store';
 
 /** The channel the loyalty back end knows this app by. */

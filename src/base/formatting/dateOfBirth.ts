@@ -43,3 +43,15 @@ export function testDOBisValid(text?: string | null): boolean {
   if (isMissing(text)) return true;
   return dayjs(String(text), dateFormatFor(readPlatformIsRTL()), true).isValid();
 }
+
+/** The date-of-birth field's text as a day, or nothing when it names no real day. */
+export function parseDateLocale(text?: string | null): Date | null {
+  if (isMissing(text)) return null;
+  const parsed = dayjs(String(text), dateFormatFor(readPlatformIsRTL()), true);
+  return parsed.isValid() ? parsed.toDate() : null;
+}
+
+/** A chosen day written as the date-of-birth field shows it in the current layout. */
+export function formatDateLocale(date: Date): string {
+  return dayjs(date).format(dateFormatFor(readPlatformIsRTL()));
+}

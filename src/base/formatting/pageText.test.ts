@@ -5,6 +5,10 @@ describe('content page texts', () => {
   it.each<[string | number | undefined, string]>([
     ['2026-12-01T12:00:00Z', '01/12/2026'],
     [Date.UTC(2025, 0, 31, 12), '31/01/2025'],
+    // The marketing inbox's creation times count seconds, and reach the formatter as text.
+    [String(Date.UTC(2026, 11, 25, 12) / 1000), '25/12/2026'],
+    [Date.UTC(2026, 11, 25, 12) / 1000, '25/12/2026'],
+    [String(Date.UTC(2025, 0, 31, 12)), '31/01/2025'],
     ['not a date', ''],
     ['', ''],
     [undefined, ''],

@@ -1,9 +1,15 @@
 import dayjs from 'dayjs';
 
-/** A content page's time stamp as the member reads it ("01/12/2026"); "" when there is none or it is not a date. */
+// Below this a Unix time counts seconds (as the marketing inbox's), above it milliseconds: as
+// milliseconds it would fall before March 1973.
+const SECONDS_BELOW = 1e11;
+
+/** A time stamp as the member reads it ("01/12/2026"); "" when there is none or it is not a date. */
 export function formatDateFromTimeStamps(stamp: string | number | null | undefined): string {
   if (stamp === null || stamp === undefined || stamp === '') return '';
-  const date = dayjs(stamp);
+  // A Unix time written as text is a number, not a date text to parse.
+  const time = typeof stamp === 'string' && /^\d+(\.\d+)?$/.test(stamp.trim()) ? Number(stamp) : stamp;
+  const date = dayjs(typeof time === 'number' && time < SECONDS_BELOW ? time * 1000 : time);
   return date.isValid() ? date.format('DD/MM/YYYY') : '';
 }
 

@@ -64,8 +64,27 @@ export function buildEnabledFeatures(
   return enabled;
 }
 
-/** The app adds no gated pieces of its own: the package's tables as they are. */
-export const featureToggleConfig = mergeConfings({ components: {}, hooks: {}, sagas: {} });
+/**
+ * The marketing inbox is no feature the loyalty app switches: its notification screens, badges and
+ * sign-in load it always, and its flag is never among the enabled names.
+ */
+const UNGATED_INBOX_SAGAS = [
+  'fetchNotificationInboxSaga',
+  'updateNotificationAsReadSaga',
+  'syncNotificationInboxSaga',
+] as const;
+
+const packageTables = mergeConfings({ components: {}, hooks: {}, sagas: {} });
+
+/** The package's tables, the app adding no gated pieces of its own, less the inbox workflows' gates. */
+export const featureToggleConfig = {
+  ...packageTables,
+  sagas: Object.fromEntries(
+    Object.entries(packageTables.sagas).filter(
+      ([name]) => !(UNGATED_INBOX_SAGAS as readonly string[]).includes(name),
+    ),
+  ),
+};
 
 export function KoraFeatureToggleProvider({ children }: { children?: ReactNode }) {
   const toggles = useSelector(selectFeatureToggles);

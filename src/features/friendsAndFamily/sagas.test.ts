@@ -19,10 +19,11 @@ import {
   selectFriendsAndFamilyInvitations,
   selectFriendsAndFamilyMemberData,
 } from './selectors';
-import { HouseholdMembers, householdStores } from './testing/householdStoreKit';
+import { signedInStoreKit } from '../../shell/store/testing/signedInStoreKit';
+import { HouseholdMembers } from './testing/householdStoreKit';
 
 const standIn = standInBackend();
-const signedIn = householdStores(standIn);
+const signedIn = signedInStoreKit(standIn);
 const { head, member, youngMember, guest, invitee } = HouseholdMembers;
 
 const codeOf = (action: { payload?: unknown }) => (action.payload as { error_code?: string }).error_code;

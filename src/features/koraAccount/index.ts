@@ -57,10 +57,8 @@ export {
   validationSchema as changePasswordValidationSchema,
   type ChangePasswordValues,
 } from './changePassword/rules';
-export {
-  ChangePasswordTemplate,
-  type ChangePasswordTemplateProps,
-} from './changePassword/ChangePasswordTemplate';
+export type { ChangePasswordTemplateProps } from './changePassword/ChangePasswordTemplate';
+export { koraAccountTemplates, koraAccountTemplateStyles } from './kitMaps';
 export { changePasswordTemplateStylesCreator } from './changePassword/changePasswordTemplateStylesCreator';
 export type { BlockedKind, BlockedScreenContent, BlockedScreenParams } from './types';
 // Every action creator of the feature, for the app's action map.

@@ -12,5 +12,6 @@ export const LanguageSettingsScreen = lazyScreen(
   () => import('./screens/LanguageSettingsScreen'),
   'LanguageSettingsScreen',
 );
+export { koraSettingsTemplates } from './kitMaps';
 /** The settings group of the app's workflow map. */
 export const koraSettingsSagas = { deleteAccountSaga };

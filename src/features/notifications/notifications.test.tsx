@@ -1,15 +1,22 @@
 import {
   fetchNotificationInboxFailure,
+  fetchNotificationInboxRequest,
   fetchNotificationInboxSuccess,
   navigationService,
+  ReduxProvider,
+  updateNotificationAsReadRequest,
   notificationInboxInitialState,
   type NotificationInboxItem,
 } from '@commerza';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
+import { injectKoraNotificationService } from '../../base/services';
+import { KoraFeatureToggleProvider } from '../../base/toggles';
 import { memberScreenKit, standInTranslations } from '../../shell/app/testing/memberScreenKit';
+import { signedInStoreKit } from '../../shell/store/testing/signedInStoreKit';
+import { getCustomerDetailRequest } from '../koraAuth';
 import { toDisplayRecord } from './hooks/useNotifications';
 import { koraNotificationInboxReducer } from './reducer';
 import { NotificationDetailsScreen } from './screens/NotificationDetailsScreen';
@@ -21,6 +28,7 @@ vi.mock('@lottiefiles/dotlottie-react', () => import('../../base/kit/animation/t
 
 const standIn = standInBackend();
 const openScreen = memberScreenKit(standIn);
+const signedInWithInbox = signedInStoreKit(standIn, { marketingInbox: true });
 const translations = standInTranslations('en');
 
 const message = (id: string, fields: Partial<NotificationInboxItem> = {}): NotificationInboxItem => ({
@@ -63,6 +71,35 @@ describe('the inbox slice and its unread count', () => {
   });
 });
 
+describe("the member's inbox on the marketing platform", () => {
+  it("loads at sign-in and marks a message read there, under the app's own feature toggles", async () => {
+    const member = await signedInWithInbox();
+    // The app's toggle provider decides which workflows run, as it does in the running app.
+    render(
+      <ReduxProvider store={member.store}>
+        <KoraFeatureToggleProvider />
+      </ReduxProvider>,
+    );
+    injectKoraNotificationService().init();
+    const inbox = (): NotificationInboxItem[] => member.state().notificationInbox.notificationInboxData;
+    await member.run(getCustomerDetailRequest({ getUserNotifications: true, forceExponeaUpdate: true }));
+    expect(inbox().map(({ id, isRead }) => [id, isRead])).toEqual([
+      ['inbox-50001-1', false],
+      ['inbox-50001-2', true],
+      ['inbox-50001-3', false],
+    ]);
+    expect(inbox()[0]).toMatchObject({ notificationTypeId: 'APP01', url: 'https://kora.velmora.com/offers' });
+
+    expect(await member.run(updateNotificationAsReadRequest(inbox()[0]))).toMatchObject({
+      type: 'UPDATE_NOTIFICATION_AS_READ_SUCCESS',
+    });
+    expect(selectUnreadNotificationsQuantity(member.state())).toBe(1);
+    // The platform keeps the mark: a fresh load brings the message back read.
+    await member.run(fetchNotificationInboxRequest());
+    expect(inbox()[0]).toMatchObject({ id: 'inbox-50001-1', isRead: true });
+  });
+});
+
 describe('a message as the list shows it', () => {
   const t = (key: string) => `<${key}>`;
   it('takes the tag text and icon of its code and a display date', () => {
@@ -71,7 +108,7 @@ describe('a message as the list shows it', () => {
       type: '<notifications.tags.APP03>',
       notificationTypeIcon: 'Points & Transactions',
     });
-    expect(record.date).not.toBe('');
+    expect(record.date).toBe('27/12/2025');
   });
   it('has no icon for a code outside the table and no date without a time', () => {
     const record = toDisplayRecord(message('a', { notificationTypeId: 'APP99', createTime: null }), t);

@@ -1,45 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { bindSingleton, TYPES, type Persistor } from '@commerza';
-import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
-import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
-import { bindSecureStorage, standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
-import { createKoraStore } from '../../shell/store';
-import { logoutUserSuccess, registerKoraSuccess, transformCustomerResponse } from '../koraAuth';
+import { describe, expect, it } from 'vitest';
+import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
+import { signedInStoreKit } from '../../shell/store/testing/signedInStoreKit';
+import { logoutUserSuccess } from '../koraAuth';
 import { fetchTierBenefitsRequest, fetchTierInfoRequest, fetchTierProgressRequest } from './actions';
 import { selectTierBenefits, selectTierProgress } from './selectors';
 import { transformTierProgress } from './transforms';
 
 const standIn = standInBackend();
 
-const persistors: Persistor[] = [];
-afterEach(async () => {
-  for (const persistor of persistors.splice(0)) {
-    await persistor.flush();
-    persistor.pause();
-  }
-  localStorage.clear();
-});
-
-/** A fresh store on the stand-in with the seeded member signed in. */
-async function signedIn(memberId = 50001) {
-  const recorder = actionRecorder();
-  const { store, persistor } = createKoraStore({
-    services: {
-      networkService: { channel: 'Mobile', brandName: 'Kora', clientConfig: { baseURL: standIn.baseURL() } },
-    },
-    extra: { sagas: { crashlyticsRootSaga: recorder.saga } },
-  });
-  bindSingleton(TYPES.CrashlyticService, () => new RecordingCrashlytics());
-  persistors.push(persistor);
-  await whenRestored(persistor);
-  const session = await standIn.control('/velmora/session', { memberId });
-  bindSecureStorage({ accessToken: session.jwtToken, refreshToken: session.refreshToken });
-  store.dispatch(registerKoraSuccess(transformCustomerResponse(session.customerDetail)));
-  return {
-    store,
-    run: (request: Parameters<typeof recorder.outcomeOf>[1]) => recorder.outcomeOf(store, request),
-  };
-}
+const signedIn = signedInStoreKit(standIn);
 
 describe('tier workflows', () => {
   it.each([

@@ -98,6 +98,8 @@ export function standInBackend() {
   return {
     control,
     baseURL: () => `${url()}${VELMORA_PREFIX}`,
+    /** The stand-in's marketing platform, as the app's inbox settings name it. */
+    marketingInbox: () => ({ baseUrl: `${url()}/exponea`, projectToken: 'stand-in-project' }),
     /** A session of the seeded member, as a sign-in gives it. */
     session: (): Promise<{ jwtToken: string; refreshToken: string; customerDetail: any }> =>
       control('/velmora/session'),

@@ -1,16 +1,15 @@
-import { composeTestID, createHandleKeyboardScrollComponent, useLocale, useMolecule } from '@commerza';
+import { composeTestID, createHandleKeyboardScrollComponent, useLocale } from '@commerza';
 import { useFormikContext } from 'formik';
 import { memo, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { BottomBar } from '../../../base/kit/bottomBar/BottomBar';
-import { CardView } from '../../../base/kit/cards/CardView';
+import { PasswordPair } from '../../../base/kit/passwordPair/PasswordPair';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import type { PasswordTip } from '../../koraAuth';
 import { changePasswordTemplateStylesCreator } from './changePasswordTemplateStylesCreator';
 import type { ChangePasswordValues } from './rules';
 
 const KeyboardAwareScrollView = createHandleKeyboardScrollComponent(ScrollView);
-const NO_TIPS: PasswordTip[] = [];
 
 export interface ChangePasswordTemplateProps {
   testID?: string;
@@ -40,11 +39,8 @@ export const ChangePasswordTemplate = memo(function ChangePasswordTemplate({
   const { t } = useLocale();
   const { values, errors, touched, isValid, handleChange, submitForm } =
     useFormikContext<ChangePasswordValues>();
-  const InputPasswordGenerator = useMolecule('InputPasswordGenerator');
   const messageOf = (field: keyof ChangePasswordValues) =>
     touched[field] && errors[field] ? t(String(errors[field])) : '';
-  const currentMessage = messageOf('password');
-  const newMessage = messageOf('confirmPassword');
   const primaryButtonProps = useMemo(
     () => ({
       text: submitButtonLabel,
@@ -59,37 +55,26 @@ export const ChangePasswordTemplate = memo(function ChangePasswordTemplate({
   return (
     <View style={styles.container} testID={testID}>
       <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">
-        <CardView testID={composeTestID(testID, 'cardView')} style={styles.inputContainer}>
-          <View style={styles.input}>
-            <InputPasswordGenerator
-              testID={composeTestID(testID, 'inputNewPassword')}
-              label={inputFieldOldPasswordLabel}
-              value={values.password}
-              isPasswordTipsActive={false}
-              passwordTips={NO_TIPS}
-              returnKeyType="next"
-              focusNextFieldOnSubmit
-              onChange={handleChange('password')}
-              onBlur={onPasswordBlur}
-              error={Boolean(currentMessage)}
-              messageText={currentMessage}
-            />
-          </View>
-          <View style={styles.input}>
-            <InputPasswordGenerator
-              testID={composeTestID(testID, 'inputConfirmNewPassword')}
-              label={inputFieldNewPasswordLabel}
-              value={values.confirmPassword}
-              isPasswordTipsActive
-              passwordTips={passwordTips}
-              returnKeyType="done"
-              onChange={onPasswordChange}
-              onBlur={onConfirmPasswordBlur}
-              error={Boolean(newMessage)}
-              messageText={newMessage}
-            />
-          </View>
-        </CardView>
+        <PasswordPair
+          testID={testID}
+          style={styles.inputContainer}
+          inputStyle={styles.input}
+          first={{
+            label: inputFieldOldPasswordLabel,
+            value: values.password,
+            onChange: handleChange('password'),
+            onBlur: onPasswordBlur,
+            message: messageOf('password'),
+          }}
+          second={{
+            label: inputFieldNewPasswordLabel,
+            value: values.confirmPassword,
+            onChange: onPasswordChange,
+            onBlur: onConfirmPasswordBlur,
+            message: messageOf('confirmPassword'),
+            tips: passwordTips,
+          }}
+        />
       </KeyboardAwareScrollView>
       <BottomBar
         testID={composeTestID(testID, 'gradientBottomBar')}

@@ -114,3 +114,54 @@ describe('the contact-and-country screen', () => {
     await waitFor(() => expect(state().koraAuth.customerDetail.address.email).toBe('noura.new@example.com'));
   });
 });
+
+describe('the e-mail verification prompt', () => {
+  const emailField = () => {
+    const field = screen.getByTestId('emailInput');
+    return (field.tagName === 'INPUT' ? field : field.querySelector('input')) as HTMLInputElement;
+  };
+  const snackbar = () => screen.getByTestId('contactAndCountryInfo.snackbar').textContent;
+  const sentEvents = (events: { name: string }[]) =>
+    events.filter(({ name }) => name === 'e_c_account_email_verification_sent');
+
+  it('sends the stored, unverified address a link and says so', async () => {
+    const { events } = await openScreen('contactAndCountryInfo', ContactAndCountryInfoScreen, {
+      translations,
+    });
+    await act(
+      async () => void fireEvent.click(await screen.findByTestId('contactAndCountryInfo.verifyEmailLink')),
+    );
+    await waitFor(() =>
+      expect(snackbar()).toContain('We have sent you a link to confirm your e-mail address.'),
+    );
+    expect(await standIn.calls('POST /customer/email/confirmation')).toBe(1);
+    expect(sentEvents(events)).toHaveLength(1);
+  });
+
+  it('tells a refused link as an error, not as sent', async () => {
+    await standIn.script('POST /customer/email/confirmation', [
+      {
+        status: 400,
+        body: { status: 400, error: 'EMAIL_CONFIRMATION_ATTEMPTS_EXCEEDED', message: 'Too many links' },
+      },
+    ]);
+    const { events } = await openScreen('contactAndCountryInfo', ContactAndCountryInfoScreen, {
+      translations,
+    });
+    await act(
+      async () => void fireEvent.click(await screen.findByTestId('contactAndCountryInfo.verifyEmailLink')),
+    );
+    await waitFor(() => expect(snackbar()).not.toBe(''));
+    expect(snackbar()).not.toContain('We have sent you a link');
+    expect(sentEvents(events)).toHaveLength(0);
+  });
+
+  it('is not offered for an address typed in place of the stored one', async () => {
+    await openScreen('contactAndCountryInfo', ContactAndCountryInfoScreen, { translations });
+    await screen.findByTestId('contactAndCountryInfo.verifyEmail');
+    await act(
+      async () => void fireEvent.change(emailField(), { target: { value: 'noura.new@example.com' } }),
+    );
+    expect(screen.queryByTestId('contactAndCountryInfo.verifyEmail')).toBeNull();
+  });
+});

@@ -6,15 +6,21 @@ import {
   useOnRequestSuccess,
   useRequestLoading,
   useSelector,
+  useSnackbar,
 } from '@commerza';
 import { useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useCallback, useEffect, useState } from 'react';
 import { useAppAnalytics } from '../../../base/hooks';
 import { selectCustomerDetail } from '../../../base/memberSession';
-import { RegisterEvents, updateCustomerDetailsRequest } from '../../koraAuth';
+import {
+  RegisterEvents,
+  sendEmailConfirmationLinkRequest,
+  updateCustomerDetailsRequest,
+} from '../../koraAuth';
 import { AccountEvents } from '../events';
 import { useKoraCurrencies } from '../myAccount/useKoraCurrencies';
+import { useMyAccountAnalytics } from '../myAccount/useMyAccountAnalytics';
 import {
   callingCountryOf,
   ccSaveEventData,
@@ -116,6 +122,31 @@ export function useContactAndCountryInfoData() {
     clearError();
     void form.submitForm();
   }, [clearError, form]);
+
+  // The stored address, while the back end says it is not verified, can be sent a link from here.
+  const snackbarProps = useSnackbar();
+  const { sendEmailVerificationSentEvent } = useMyAccountAnalytics();
+  const { loading: isSendingVerification } = useRequestLoading(sendEmailConfirmationLinkRequest);
+  const onVerifyEmailPress = useCallback(() => {
+    dispatch(sendEmailConfirmationLinkRequest());
+  }, [dispatch]);
+  useOnRequestSuccess(sendEmailConfirmationLinkRequest, () => {
+    sendEmailVerificationSentEvent();
+    snackbarProps.show({
+      type: 'positive',
+      iconName: 'Success Filled',
+      title: t('myAccount.msg40.title'),
+      description: t('myAccount.msg40.description'),
+    });
+  });
+  useOnRequestError(sendEmailConfirmationLinkRequest, '', (texts) =>
+    snackbarProps.show({ type: 'negative', iconName: 'Error', title: texts.title, description: texts.text }),
+  );
+  const storedEmail = address.email ?? '';
+  const showVerifyEmail =
+    detail?.emailVerified === false &&
+    storedEmail !== '' &&
+    form.values.email.trim().toLowerCase() === storedEmail.toLowerCase();
   const status = (errorTexts?.originalError as { status?: number } | undefined)?.status;
 
   return {
@@ -126,6 +157,10 @@ export function useContactAndCountryInfoData() {
     countries,
     currencies: currencies ?? [],
     isSaving,
+    snackbarProps,
+    showVerifyEmail,
+    isSendingVerification,
+    onVerifyEmailPress,
     // The stored country was not found among the market's: the member chooses it again.
     countryNotFound:
       Boolean(address.country) && countries.length > 0 && !countryOfCode(countries, address.country),

@@ -1,10 +1,12 @@
-import { createHandleKeyboardScrollComponent, useAtom, useLocale } from '@commerza';
+import { createHandleKeyboardScrollComponent, ICON_TYPES, useAtom, useLocale } from '@commerza';
 import { useFormikContext } from 'formik';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { BottomBar } from '../../../base/kit/bottomBar/BottomBar';
 import { CardView } from '../../../base/kit/cards/CardView';
 import { ConfirmModal } from '../../../base/kit/cards/ConfirmModal';
+import { DatePickerModal } from '../../../base/kit/datePicker/DatePickerModal';
+import { parseDateLocale } from '../../../base/formatting';
 import {
   KoraAppCurrencyPicker,
   KoraAppNationalityPicker,
@@ -26,6 +28,10 @@ export interface EditMyAccountTemplateProps {
   onModalStay: () => void;
   isFormValueChanged: boolean;
   onGenderSelect: (gender: string) => void;
+  isDatePickerVisible: boolean;
+  showDatePicker: () => void;
+  hideDatePicker: () => void;
+  handleConfirm: (date: Date) => void;
   titles: DictionaryValue[];
   nationalities: DictionaryValue[];
   nationalitySearch: string;
@@ -41,6 +47,10 @@ export const EditMyAccountTemplate = memo(function EditMyAccountTemplate({
   onModalStay,
   isFormValueChanged,
   onGenderSelect,
+  isDatePickerVisible,
+  showDatePicker,
+  hideDatePicker,
+  handleConfirm,
   titles,
   nationalities,
   nationalitySearch,
@@ -57,6 +67,7 @@ export const EditMyAccountTemplate = memo(function EditMyAccountTemplate({
   const messageOf = (field: 'firstName' | 'lastName' | 'dateOfBirth') =>
     touched[field] && errors[field] ? t(String(errors[field])) : '';
   const dobError = messageOf('dateOfBirth');
+  const pickerDate = useMemo(() => parseDateLocale(values.dateOfBirth), [values.dateOfBirth]);
   const male = t('memberContactForm.M');
   const female = t('memberContactForm.F');
 
@@ -113,6 +124,10 @@ export const EditMyAccountTemplate = memo(function EditMyAccountTemplate({
               keyboardType="number-pad"
               value={values.dateOfBirth}
               editable={values.isDOBEditable}
+              disabled={!values.isDOBEditable}
+              iconRight={ICON_TYPES.Calendar}
+              onRightIconPress={showDatePicker}
+              rightIconAccessibilityLabel={t('memberContactForm.chooseDob')}
               onChangeText={(text: string) => void setFieldValue('dateOfBirth', text, true)}
               onBlur={() => void setFieldTouched('dateOfBirth', true)}
               // The age rule is told below, not as the field's own message.
@@ -160,6 +175,17 @@ export const EditMyAccountTemplate = memo(function EditMyAccountTemplate({
           loading: isCustomerDetailsUpdating,
           onPress: () => void submitForm(),
         }}
+      />
+      <DatePickerModal
+        testID="dateOfBirthInput.dateTimePickerModal"
+        isVisible={isDatePickerVisible}
+        date={pickerDate}
+        maximumDate={new Date()}
+        title={t('memberContactForm.dob')}
+        confirmText={t('memberContactForm.confirm')}
+        cancelText={t('memberContactForm.cancel')}
+        onConfirm={handleConfirm}
+        onCancel={hideDatePicker}
       />
       <ConfirmModal
         testID="editMyAccount.leaveModal"

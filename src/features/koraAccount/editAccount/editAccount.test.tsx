@@ -130,3 +130,44 @@ describe('the edit-account screen', () => {
     });
   });
 });
+
+describe('the date of birth chosen in the picker', () => {
+  it.each([
+    ['en', '04/05/1990'],
+    ['ar', '1990/05/04'],
+  ] as const)(
+    'in %s shows as %s, offers no day after today, and goes to the back end as YYYY-MM-DD',
+    async (language, shown) => {
+      const { state } = await openScreen('EditMyAccount', EditMyAccountScreen, {
+        language,
+        translations: standInTranslations(language),
+      });
+      const dobField = () => {
+        const field = screen.getByTestId('dateOfBirthInput');
+        return (field.tagName === 'INPUT' ? field : field.querySelector('input')) as HTMLInputElement;
+      };
+      await waitFor(() => expect(dobField().value).not.toBe(''));
+      await act(async () => void fireEvent.click(screen.getByTestId('dateOfBirthInput.rightIconTouchable')));
+      const day = screen.getByTestId('dateOfBirthInput.dateTimePickerModal.input') as HTMLInputElement;
+      // The picker opens on the stored day and ends today.
+      expect(day.value).toBe(state().koraAuth.customerDetail.birthDate);
+      const now = new Date();
+      expect(day.getAttribute('max')).toBe(
+        `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`,
+      );
+      fireEvent.change(day, { target: { value: '1990-05-04' } });
+      await act(
+        async () => void fireEvent.click(screen.getByTestId('dateOfBirthInput.dateTimePickerModal.confirm')),
+      );
+      expect(screen.queryByTestId('dateOfBirthInput.dateTimePickerModal.input')).toBeNull();
+      expect(dobField().value).toBe(shown);
+
+      const save = screen.getByTestId('editMyAccount.save');
+      await waitFor(() => expect(save.getAttribute('aria-disabled')).not.toBe('true'));
+      await act(async () => void fireEvent.click(save));
+      await waitFor(() => expect(state().koraAuth.customerDetail.birthDate).toBe('1990-05-04'));
+      const [sent] = await standIn.requestsTo('/customer');
+      expect(JSON.parse(String(sent.body))).toMatchObject({ birthDate: '1990-05-04' });
+    },
+  );
+});

@@ -9,6 +9,7 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { formatDateLocale } from '../../../base/formatting';
 import { useAppAnalytics } from '../../../base/hooks';
 import { selectCustomerDetail } from '../../../base/memberSession';
 import { updateCustomerDetailsRequest, useKoraNationalities, useKoraTitles } from '../../koraAuth';
@@ -47,6 +48,7 @@ export function useEditMyAccount() {
   const { loading: isCustomerDetailsUpdating } = useRequestLoading(updateCustomerDetailsRequest);
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [nationalitySearch, setNationalitySearch] = useState('');
+  const [isDatePickerVisible, setIsDatePickerVisible] = useState(false);
 
   // Taken once: a dictionary arriving later fills in its entry's text, and what was typed stays.
   const [initialValues] = useState((): EditAccountValues => ({
@@ -122,6 +124,18 @@ export function useEditMyAccount() {
   }, [isFormValueChanged, isModalVisible, navigation]);
   const onModalStay = useCallback(() => setIsModalVisible(false), []);
 
+  const showDatePicker = useCallback(() => setIsDatePickerVisible(true), []);
+  const hideDatePicker = useCallback(() => setIsDatePickerVisible(false), []);
+  // The chosen day is written as the field shows it; the rules then check it as if typed.
+  const handleConfirm = useCallback(
+    (date: Date) => {
+      setIsDatePickerVisible(false);
+      void setFieldValue('dateOfBirth', formatDateLocale(date), true);
+      void form.setFieldTouched('dateOfBirth', true, false);
+    },
+    [setFieldValue, form],
+  );
+
   const onTryAgainPress = useCallback(() => {
     clearError();
     void form.submitForm();
@@ -154,6 +168,10 @@ export function useEditMyAccount() {
     onModalStay,
     isFormValueChanged,
     onGenderSelect: (gender: string) => void form.setFieldValue('gender', gender),
+    isDatePickerVisible,
+    showDatePicker,
+    hideDatePicker,
+    handleConfirm,
     titles: (titles.data ?? []) as DictionaryValue[],
     nationalities: nationalityList,
     nationalitySearch,

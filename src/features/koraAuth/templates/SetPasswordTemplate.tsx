@@ -13,14 +13,13 @@ import { ScrollView, View } from 'react-native';
 import { LottieIcon } from '../../../base/kit/animation/LottieIcon';
 import type { AnimationName } from '../../../base/kit/animation/animations';
 import { BottomBar } from '../../../base/kit/bottomBar/BottomBar';
-import { CardView } from '../../../base/kit/cards/CardView';
+import { PasswordPair } from '../../../base/kit/passwordPair/PasswordPair';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import type { NewPasswordValues } from '../hooks/useResetPasswordData';
 import type { PasswordTip } from '../passwordRules';
 import { setPasswordTemplateStylesCreator } from './setPasswordTemplateStylesCreator';
 
 const KeyboardAwareScrollView = createHandleKeyboardScrollComponent(ScrollView);
-const NO_TIPS: PasswordTip[] = [];
 
 export interface SetPasswordTemplateProps {
   testID: string;
@@ -51,14 +50,11 @@ export const SetPasswordTemplate = memo(function SetPasswordTemplate({
   const styles = useStylesCreator(setPasswordTemplateStylesCreator);
   const { values, errors, touched, isValid, setFieldValue, setFieldTouched, submitForm } =
     useFormikContext<NewPasswordValues>();
-  const InputPasswordGenerator = useMolecule('InputPasswordGenerator');
   const Snackbar = useMolecule('Snackbar');
   const BottomOffsetView = useAtom('BottomOffsetView');
   const ContentCard = useOrganism('ContentCard');
   const messageOf = (field: keyof NewPasswordValues) =>
     touched[field] && errors[field] ? t(String(errors[field])) : '';
-  const passwordMessage = messageOf('password');
-  const confirmMessage = messageOf('confirmPassword');
 
   const primaryButtonProps = useMemo(
     () => ({
@@ -81,43 +77,32 @@ export const SetPasswordTemplate = memo(function SetPasswordTemplate({
           iconComponent={<LottieIcon name={icon} />}
           iconComponentStyle={styles.contentCard}
         />
-        <CardView testID={composeTestID(testID, 'cardView')} style={styles.inputContainer}>
-          <View style={styles.input}>
-            <InputPasswordGenerator
-              testID={composeTestID(testID, 'inputNewPassword')}
-              label={inputFieldLabel1}
-              value={values.password}
-              isPasswordTipsActive
-              passwordTips={passwordTips}
-              returnKeyType="next"
-              focusNextFieldOnSubmit
-              onChange={(text: string) => {
-                void setFieldValue('password', text, true);
-                validatePassword(text);
-              }}
-              onBlur={() => {
-                validatePassword(values.password);
-                void setFieldTouched('password', true);
-              }}
-              error={Boolean(passwordMessage)}
-              messageText={passwordMessage}
-            />
-          </View>
-          <View style={styles.input}>
-            <InputPasswordGenerator
-              testID={composeTestID(testID, 'inputConfirmNewPassword')}
-              label={inputFieldLabel2}
-              value={values.confirmPassword}
-              isPasswordTipsActive={false}
-              passwordTips={NO_TIPS}
-              returnKeyType="done"
-              onChange={(text: string) => void setFieldValue('confirmPassword', text, true)}
-              onBlur={() => void setFieldTouched('confirmPassword', true)}
-              error={Boolean(confirmMessage)}
-              messageText={confirmMessage}
-            />
-          </View>
-        </CardView>
+        <PasswordPair
+          testID={testID}
+          style={styles.inputContainer}
+          inputStyle={styles.input}
+          first={{
+            label: inputFieldLabel1,
+            value: values.password,
+            onChange: (text: string) => {
+              void setFieldValue('password', text, true);
+              validatePassword(text);
+            },
+            onBlur: () => {
+              validatePassword(values.password);
+              void setFieldTouched('password', true);
+            },
+            message: messageOf('password'),
+            tips: passwordTips,
+          }}
+          second={{
+            label: inputFieldLabel2,
+            value: values.confirmPassword,
+            onChange: (text: string) => void setFieldValue('confirmPassword', text, true),
+            onBlur: () => void setFieldTouched('confirmPassword', true),
+            message: messageOf('confirmPassword'),
+          }}
+        />
       </KeyboardAwareScrollView>
       <BottomOffsetView style={styles.actionBlock}>
         <BottomBar

@@ -8,7 +8,8 @@ import { bindSecureStorage, type StandIn } from '../../../base/client/testing/lo
 import { registerKoraSuccess, transformCustomerResponse } from '../../../features/koraAuth';
 import { createKoraStore } from '../createKoraStore';
 
-export function signedInStoreKit(standIn: StandIn) {
+/** With `marketingInbox` the app's marketing service reaches the stand-in's app inbox. */
+export function signedInStoreKit(standIn: StandIn, { marketingInbox = false } = {}) {
   const persistors: Persistor[] = [];
   afterEach(async () => {
     for (const persistor of persistors.splice(0)) {
@@ -28,6 +29,7 @@ export function signedInStoreKit(standIn: StandIn) {
           brandName: 'Kora',
           clientConfig: { baseURL: standIn.baseURL() },
         },
+        ...(marketingInbox ? { notificationService: standIn.marketingInbox() } : {}),
       },
       extra: { sagas: { crashlyticsRootSaga: recorder.saga } },
     });

@@ -1,0 +1,24 @@
+import type { UIComponentsOptions } from '@commerza';
+import { koraUIComponents } from '../base/kit';
+import { koraAccountTemplates, koraAccountTemplateStyles } from '../features/koraAccount';
+import { koraSettingsTemplates } from '../features/koraSettings';
+import { locationsOrganisms } from '../features/locations';
+
+/**
+ * The app's kit with the pieces its features register by name, over the package's of those names:
+ * the store card, the account's change-password and contact templates and the settings template,
+ * with the change-password sheet. The templates' own props are the app's, not the package's namesakes'.
+ */
+export const koraAppUIComponents: UIComponentsOptions = {
+  ...koraUIComponents,
+  customOrganismMap: { ...koraUIComponents.customOrganismMap, ...locationsOrganisms },
+  customTemplateMap: {
+    ...koraUIComponents.customTemplateMap,
+    ...koraAccountTemplates,
+    ...koraSettingsTemplates,
+  } as never,
+  customTemplatesStyles: {
+    ...koraUIComponents.customTemplatesStyles,
+    ...koraAccountTemplateStyles,
+  } as never,
+};
