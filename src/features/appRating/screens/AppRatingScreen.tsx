@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useScreenTitle } from '../../../base/hooks';
 import { ConfirmModal } from '../../../base/kit/cards/ConfirmModal';
 import { SuspenseView } from '../../../base/kit/suspense/SuspenseView';
 import { useAppRating } from '../hooks/useAppRating';
@@ -8,6 +9,7 @@ import { AppRatingTemplate } from '../templates/AppRatingTemplate';
 
 /** The feedback screen of one mood, opened from the rating prompt. */
 export const AppRatingScreen = memo(function AppRatingScreen() {
+  useScreenTitle('navigation.appRating');
   const { openConfirmationModal, confirmModalProps } = useAppRatingConfirmationModal();
   const { loading, errorTexts, onTryAgainPress, ...template } = useAppRating(openConfirmationModal);
   useAppRatingHeader();

@@ -54,10 +54,13 @@ export function useCountryDifferentError() {
       setIsCountryUnknown(true);
       return;
     }
-    navigationService.navigate(KoraScreens.Dashboard);
+    navigationService.navigate(KoraScreens.bottomTab, { screen: KoraScreens.Dashboard });
   }, [updateCountry, countries, originalError]);
 
-  const onBackToList = useCallback(() => navigationService.navigate(variant.list), [variant.list]);
+  const onBackToList = useCallback(
+    () => navigationService.navigate(KoraScreens.bottomTab, { screen: variant.list }),
+    [variant.list],
+  );
   const closeUnknownCountry = useCallback(() => setIsCountryUnknown(false), []);
 
   const errorProps = useMemo(
