@@ -52,7 +52,11 @@ async function check(page: Page, name: string) {
   await expectAccessible(page, name);
 }
 
-async function signIn(page: Page, language: Language, member: { password: string; mobile?: string; email?: string }) {
+async function signIn(
+  page: Page,
+  language: Language,
+  member: { password: string; mobile?: string; email?: string },
+) {
   await page.goto(appUrl);
   await completeFirstLaunch(page, FIRST_LAUNCH[language]);
   await signInAs(page, member);
@@ -113,7 +117,9 @@ describe.each(['en', 'ar'] as const)('the rating and country prompts in %s', (la
     await page.getByTestId('appRatingTemplate.comment').fill('  The search is slow  ');
     expect(await send.isDisabled()).toBe(false);
     await check(page, `rating-feedback-${language}`);
-    const sent = page.waitForRequest((request) => /customer\/rating\//.test(request.url()) && request.method() === 'PUT');
+    const sent = page.waitForRequest(
+      (request) => /customer\/rating\//.test(request.url()) && request.method() === 'PUT',
+    );
     await send.click();
     expect((await sent).postDataJSON()).toEqual({
       completed: true,
@@ -140,6 +146,6 @@ describe.each(['en', 'ar'] as const)('the rating and country prompts in %s', (la
     await check(page, `country-different-offer-${language}`);
     await error.getByRole('button').nth(1).click();
     await page.waitForFunction((title) => document.title === title, texts.offersTitle);
-    expect(await page.getByTestId('offerCountryErrorView').count()).toBe(0);
+    await page.getByTestId('offerCountryErrorView').waitFor({ state: 'hidden' });
   });
 });

@@ -61,7 +61,10 @@ const withCountryCode = (error: LoyaltyErrorRecord, countryCode?: string) =>
   countryCode ? { ...error, parameters: { countryCode } } : error;
 
 export const createOfferCountryDifferentError = (text?: string, countryCode?: string) =>
-  withCountryCode(record('OfferCountryDifferentError', 200, 'ERROR_OFFER_COUNTRY_DIFFERENT', text ?? ''), countryCode);
+  withCountryCode(
+    record('OfferCountryDifferentError', 200, 'ERROR_OFFER_COUNTRY_DIFFERENT', text ?? ''),
+    countryCode,
+  );
 
 export const createExclusiveCountryDifferentError = (text?: string, countryCode?: string) =>
   withCountryCode(

@@ -24,8 +24,9 @@ export function countryByCode(countries: readonly PromptCountry[], code: unknown
   const wanted = upper(code);
   if (!wanted) return null;
   return (
-    countries.find((country) => upper(country.code) === wanted || upper(country.threeCharAbbreviation) === wanted) ??
-    null
+    countries.find(
+      (country) => upper(country.code) === wanted || upper(country.threeCharAbbreviation) === wanted,
+    ) ?? null
   );
 }
 

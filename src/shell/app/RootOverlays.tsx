@@ -7,7 +7,11 @@ import {
   selectIsAppRatingBottomSheetVisible,
   selectIsAppRatingModalVisible,
 } from '../../features/appRating';
-import { ChangeCountryPrompt, selectIsShowUpdateCountry, selectIsUserInNewCountry } from '../../features/countryPrompts';
+import {
+  ChangeCountryPrompt,
+  selectIsShowUpdateCountry,
+  selectIsUserInNewCountry,
+} from '../../features/countryPrompts';
 import { selectIsKoraAuthorized } from '../../features/koraAuth';
 
 /** Stays mounted once wanted, so a sheet that closes plays its way out. */

@@ -68,9 +68,7 @@ export function useAppRating(openConfirmationModal: OpenConfirmation) {
   const onCategoryPress = useCallback(
     (title: string) => {
       analytics.sendFeedbackCategoryClickEvent(JSON.stringify(picked), mood);
-      setSelection(
-        picked.includes(title) ? picked.filter((chosen) => chosen !== title) : [...picked, title],
-      );
+      setSelection(picked.includes(title) ? picked.filter((chosen) => chosen !== title) : [...picked, title]);
     },
     [analytics, picked, mood],
   );
@@ -78,7 +76,9 @@ export function useAppRating(openConfirmationModal: OpenConfirmation) {
   const onSubmit = useCallback(() => {
     const trimmed = comment.trim();
     const joined = picked.join(',');
-    dispatch(submitAppRating({ completed: true, categories: joined, comments: trimmed === '' ? null : trimmed }));
+    dispatch(
+      submitAppRating({ completed: true, categories: joined, comments: trimmed === '' ? null : trimmed }),
+    );
     analytics.sendFeedbackCategorySubmitEvent(JSON.stringify(picked), mood);
     analytics.sendExponeaAppRatingEvent({
       submit_status: ExponeaRatingSubmitStatus.Submit,
@@ -93,13 +93,10 @@ export function useAppRating(openConfirmationModal: OpenConfirmation) {
     else if (submitError.errorTexts) submitError.clearError();
   }, [categoriesError.errorTexts, submitError, fetchCategories]);
 
-  const commentInputContentSizeChange = useCallback(
-    (event: TextInputContentSizeChangeEvent) => {
-      // Applied at the next redraw, as the next keystroke brings.
-      height.current = nextCommentHeight(height.current, event.nativeEvent.contentSize.height, isIOS);
-    },
-    [],
-  );
+  const commentInputContentSizeChange = useCallback((event: TextInputContentSizeChangeEvent) => {
+    // Applied at the next redraw, as the next keystroke brings.
+    height.current = nextCommentHeight(height.current, event.nativeEvent.contentSize.height, isIOS);
+  }, []);
 
   return {
     loading: categoriesLoading || submitting,

@@ -1,6 +1,9 @@
 import { ICON_TYPES, useAtom, useLocale, useTheme } from '@commerza';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
+import { View } from 'react-native';
+import { useStylesCreator } from '../../../base/kit/useStylesCreator';
+import { appRatingStylesCreator } from '../templates/appRatingStylesCreator';
 import { ExponeaRatingSubmitStatus } from '../../appAnalytics';
 import { useAppRatingAnalytics } from './useAppRatingAnalytics';
 
@@ -10,6 +13,7 @@ export function useAppRatingHeader(): void {
   const { t } = useLocale();
   const { colors } = useTheme();
   const HeaderButton = useAtom('HeaderButton');
+  const styles = useStylesCreator(appRatingStylesCreator);
   const { sendExponeaAppRatingEvent } = useAppRatingAnalytics();
 
   useLayoutEffect(() => {
@@ -17,17 +21,19 @@ export function useAppRatingHeader(): void {
       headerLeft: () => null,
       headerBackVisible: false,
       headerRight: () => (
-        <HeaderButton
-          testID="appRatingHeaderButton"
-          name={ICON_TYPES.Cross}
-          color={colors.icons.default}
-          accessibilityLabel={t('common.close', { defaultValue: 'Close' })}
-          onPress={() => {
-            sendExponeaAppRatingEvent({ submit_status: ExponeaRatingSubmitStatus.Closed });
-            navigation.goBack();
-          }}
-        />
+        <View style={styles.headerButton}>
+          <HeaderButton
+            testID="appRatingHeaderButton"
+            name={ICON_TYPES.Cross}
+            color={colors.icons.default}
+            accessibilityLabel={t('common.close', { defaultValue: 'Close' })}
+            onPress={() => {
+              sendExponeaAppRatingEvent({ submit_status: ExponeaRatingSubmitStatus.Closed });
+              navigation.goBack();
+            }}
+          />
+        </View>
       ),
     });
-  }, [navigation, HeaderButton, colors.icons.default, t, sendExponeaAppRatingEvent]);
+  }, [navigation, HeaderButton, styles.headerButton, colors.icons.default, t, sendExponeaAppRatingEvent]);
 }

@@ -15,7 +15,12 @@ export const AppRatingScreen = memo(function AppRatingScreen() {
   useAppRatingHeader();
   return (
     <>
-      <SuspenseView testID="appRatingScreen" loading={loading} error={errorTexts} onTryAgainPress={onTryAgainPress}>
+      <SuspenseView
+        testID="appRatingScreen"
+        loading={loading}
+        error={errorTexts}
+        onTryAgainPress={onTryAgainPress}
+      >
         <AppRatingTemplate {...template} />
       </SuspenseView>
       <ConfirmModal {...confirmModalProps} />

@@ -1,4 +1,11 @@
-import { composeTestID, createHandleKeyboardScrollComponent, useAtom, useLocale, useMolecule, useOrganism } from '@commerza';
+import {
+  composeTestID,
+  createHandleKeyboardScrollComponent,
+  useAtom,
+  useLocale,
+  useMolecule,
+  useOrganism,
+} from '@commerza';
 import { memo } from 'react';
 import { ScrollView, View, type TextInputContentSizeChangeEvent } from 'react-native';
 import { LottieIcon } from '../../../base/kit/animation/LottieIcon';
@@ -76,8 +83,6 @@ export const AppRatingTemplate = memo(function AppRatingTemplate({
                   testID={`category_${index}`}
                   title={category.title}
                   isSelected={category.isSelected}
-                  wrapperStyle={category.isSelected ? styles.chipSelected : undefined}
-                  textStyle={category.isSelected ? styles.chipSelectedText : undefined}
                   onPress={() => onCategoryPress(category.title)}
                 />
               ))}

@@ -11,8 +11,7 @@ export function appRatingStylesCreator(theme: ThemeProvider) {
     divider: { marginVertical: spacing.x4 },
     sectionTitle: { paddingHorizontal: 0 },
     chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.x2, marginBottom: spacing.x5 },
-    chipSelected: { borderColor: colors.controls.tabs.active.defaultStr },
-    chipSelectedText: { color: colors.text.accent },
     comment: { textAlignVertical: 'top' },
+    headerButton: { marginEnd: spacing.x4 },
   } satisfies Record<string, ViewStyle | TextStyle>;
 }

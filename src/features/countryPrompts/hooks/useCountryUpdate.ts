@@ -1,6 +1,10 @@
 import { useDispatch, useSelector } from '@commerza';
 import { useCallback } from 'react';
-import { prepareCustomerCountryUpdateData, selectCustomerDetail, updateCustomerDetailsRequest } from '../../koraAuth';
+import {
+  prepareCustomerCountryUpdateData,
+  selectCustomerDetail,
+  updateCustomerDetailsRequest,
+} from '../../koraAuth';
 import type { PromptCountry } from '../countries';
 
 interface Address {

@@ -8,7 +8,12 @@ export function changeCountryTemplateStylesCreator(theme: ThemeProvider) {
   const spacing = theme.getSpacing();
   return {
     sheet: { minHeight: CHANGE_COUNTRY_SNAP_POINT },
-    content: { flexGrow: 1, paddingHorizontal: spacing.x5, paddingTop: spacing.x8, paddingBottom: spacing.x5 },
+    content: {
+      flexGrow: 1,
+      paddingHorizontal: spacing.x5,
+      paddingTop: spacing.x8,
+      paddingBottom: spacing.x5,
+    },
     card: { backgroundColor: 'transparent' },
     description: { color: colors.text.primary },
   } satisfies Record<string, ViewStyle | TextStyle>;
