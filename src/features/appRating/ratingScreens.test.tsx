@@ -108,7 +108,9 @@ describe('the rating prompt', () => {
   it('shows the error card when the rating is refused; its button returns to the form', async () => {
     const { trigger } = await openPrompt(50004);
     await trigger();
-    await standIn.script('PUT /customer/rating/rating-50004', [{ status: 500, body: { error_code: 'DOWN' } }]);
+    await standIn.script('PUT /customer/rating/rating-50004', [
+      { status: 500, body: { error_code: 'DOWN' } },
+    ]);
     fireEvent.click(await screen.findByTestId('AppRatingScreen.body.rating_HAPPY'));
     await act(async () => void fireEvent.click(screen.getByTestId('AppRatingScreen.body.submit')));
     await screen.findByTestId('AppRatingScreen.errorCard');
@@ -121,14 +123,22 @@ describe('the rating prompt', () => {
 /** The feedback screen of `mood` for member 50004, whose rating request is held. */
 async function openFeedback(mood: string) {
   const opened = await openScreen('appRating', AppRatingScreen, { memberId: 50004, translations }, { mood });
-  await act(async () => void opened.store.dispatch(setAppRatingData({ id: 'rating-50004', triggerFeedback: false })));
+  await act(
+    async () => void opened.store.dispatch(setAppRatingData({ id: 'rating-50004', triggerFeedback: false })),
+  );
   await screen.findByTestId('category_1');
   return opened;
 }
 
 describe('the feedback screen', () => {
   it.each([
-    ['two picked B then A, a blank comment', ['category_1', 'category_0'], '   ', 'Errors,Hard to find things', null],
+    [
+      'two picked B then A, a blank comment',
+      ['category_1', 'category_0'],
+      '   ',
+      'Errors,Hard to find things',
+      null,
+    ],
     ['one picked, a padded comment', ['category_0'], '  slow search  ', 'Hard to find things', 'slow search'],
     ['one picked twice and another once', ['category_0', 'category_1', 'category_0'], '', 'Errors', null],
   ])('sends %s as the back end expects', async (_case, presses, comment, categories, comments) => {
@@ -168,7 +178,9 @@ describe('the feedback screen', () => {
   });
 
   it('shows the error view when the categories fail, and its retry loads them', async () => {
-    await standIn.script('GET /content/profile/rating/categories', [{ status: 500, body: { error_code: 'DOWN' } }]);
+    await standIn.script('GET /content/profile/rating/categories', [
+      { status: 500, body: { error_code: 'DOWN' } },
+    ]);
     await openScreen('appRating', AppRatingScreen, { memberId: 50004, translations }, { mood: 'SAD' });
     await act(async () => void fireEvent.click(await screen.findByRole('button', { name: 'Try again' })));
     await screen.findByTestId('category_1');

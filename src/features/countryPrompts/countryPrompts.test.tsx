@@ -91,7 +91,9 @@ describe('the change-country prompt', () => {
 
   it('moves the membership to the app country with its currency, and records the answer', async () => {
     const { state } = await openPrompt();
-    await act(async () => void fireEvent.click(await screen.findByRole('button', { name: 'Change to Kuwait' })));
+    await act(
+      async () => void fireEvent.click(await screen.findByRole('button', { name: 'Change to Kuwait' })),
+    );
     await waitFor(async () => expect(await customerUpdates()).toHaveLength(1));
     expect((await customerUpdates())[0]).toMatchObject({
       phoneNumber: '55004567',
@@ -105,7 +107,9 @@ describe('the change-country prompt', () => {
   it('never sends an update without a country: a prompt left from before, with no known app country', async () => {
     const { store, state } = await openPrompt(50004, []);
     await act(async () => void store.dispatch(showUpdateCountry(true)));
-    await act(async () => void fireEvent.click(await screen.findByTestId('changeCountry.contentCard.primaryButton')));
+    await act(
+      async () => void fireEvent.click(await screen.findByTestId('changeCountry.contentCard.primaryButton')),
+    );
     expect(state().koraAuth.showUpdateCountry).toBe(false);
     expect(await customerUpdates()).toEqual([]);
   });
@@ -156,13 +160,16 @@ describe('the country-different error', () => {
   it.each([
     ['an exclusive error', new RequestError(createExclusiveCountryDifferentError('Qatar', 'qat')), 'Qatar'],
     ['an error that is not a request error', new Error('Qatar'), ''],
-  ])('gives the exclusive variant for %s, whose second button leads to the exclusives', async (_case, error, country) => {
-    const navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-    await openError(error);
-    const view = screen.getByTestId('exclusiveCountryErrorView');
-    expect(view.textContent).toContain(`This exclusive is only available to members in ${country}.`);
-    fireEvent.click(screen.getByRole('button', { name: 'Back to exclusives' }));
-    expect(navigate).toHaveBeenCalledWith('bottomTab', { screen: 'Exclusives' });
-    expect(await customerUpdates()).toEqual([]);
-  });
+  ])(
+    'gives the exclusive variant for %s, whose second button leads to the exclusives',
+    async (_case, error, country) => {
+      const navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+      await openError(error);
+      const view = screen.getByTestId('exclusiveCountryErrorView');
+      expect(view.textContent).toContain(`This exclusive is only available to members in ${country}.`);
+      fireEvent.click(screen.getByRole('button', { name: 'Back to exclusives' }));
+      expect(navigate).toHaveBeenCalledWith('bottomTab', { screen: 'Exclusives' });
+      expect(await customerUpdates()).toEqual([]);
+    },
+  );
 });
