@@ -43,6 +43,19 @@ export const ratingCountryTranslations = {
       changeCountryTo: 'Change to {{country}}',
       stayInCountry: 'Stay in {{country}}',
     },
+    filters: {
+      msg8: {
+        title: 'Travelling?',
+        description:
+          'Kora does not run in this country yet. Your membership stays in {{enrolledCountryName}}.',
+        cta: 'Continue',
+      },
+      msg9: {
+        title: 'Welcome to {{currentCountryShortName}}',
+        description: 'Explore the offers and stores of Kora in {{currentCountryFullName}}.',
+        cta: 'Continue',
+      },
+    },
     error_view: {
       offer_country_e_title: 'This offer is for another country',
       offer_country_e_text: 'This offer is only available to members in {{country}}.',
@@ -96,6 +109,18 @@ export const ratingCountryTranslations = {
       changeCountryDescription: 'أنت تستخدم كورا في {{country}}. هل تنقل عضويتك إليها؟',
       changeCountryTo: 'الانتقال إلى {{country}}',
       stayInCountry: 'البقاء في {{country}}',
+    },
+    filters: {
+      msg8: {
+        title: 'هل أنت مسافر؟',
+        description: 'كورا غير متوفر في هذا البلد بعد. تبقى عضويتك في {{enrolledCountryName}}.',
+        cta: 'متابعة',
+      },
+      msg9: {
+        title: 'مرحبًا بك في {{currentCountryShortName}}',
+        description: 'اكتشف عروض كورا ومتاجره في {{currentCountryFullName}}.',
+        cta: 'متابعة',
+      },
     },
     error_view: {
       offer_country_e_title: 'هذا العرض لبلد آخر',

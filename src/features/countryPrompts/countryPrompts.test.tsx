@@ -6,7 +6,11 @@ import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment
 import { builtInTranslations } from '../../base/builtInTranslations';
 import { memberScreenKit } from '../../shell/app/testing/memberScreenKit';
 import { showUpdateCountry, updateCustomerCountry } from '../koraAuth';
+import { setIsLocationGranted } from '../../base/appSettings';
+import { setKoraCountries } from '../dictionaries';
 import { ChangeCountryPrompt } from './components/ChangeCountryPrompt';
+import { useCountryHook } from './hooks/useCountryHook';
+import { useCountryModal } from './hooks/useCountryModal';
 import { selectIsUserInNewCountry } from './countries';
 import { CountryDifferentErrorScreen } from './screens/CountryDifferentErrorScreen';
 
@@ -15,7 +19,10 @@ vi.mock('@lottiefiles/dotlottie-react', () => import('../../base/kit/animation/t
 const standIn = standInBackend();
 const openScreen = memberScreenKit(standIn);
 const translations = builtInTranslations.en.translations as unknown as Record<string, unknown>;
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const COUNTRIES = [
   {
@@ -172,4 +179,101 @@ describe('the country-different error', () => {
       expect(await customerUpdates()).toEqual([]);
     },
   );
+});
+
+const QATAR_ADDRESS = {
+  results: [{ address_components: [{ long_name: 'Qatar', short_name: 'QA', types: ['country'] }] }],
+};
+
+function LocationMessageProbe({
+  enabled = true,
+  onState,
+}: {
+  enabled?: boolean;
+  onState: (state: any) => void;
+}) {
+  onState(useCountryModal(enabled));
+  return null;
+}
+
+/** The location message's logic for the Kuwait member, standing in Qatar when `located`. */
+async function openLocationMessage({ granted = true, enabled = true } = {}) {
+  let logic: any;
+  const Probe = () => <LocationMessageProbe enabled={enabled} onState={(state) => (logic = state)} />;
+  const opened = await openScreen('storeLocator', Probe, { memberId: 50001, translations });
+  await act(async () => {
+    opened.store.dispatch(fetchCountriesSuccess(COUNTRIES as never));
+    opened.store.dispatch(setKoraCountries(COUNTRIES));
+    opened.store.dispatch(setIsLocationGranted(granted));
+    opened.store.dispatch({ type: 'FETCH_ADDRESS_BY_LOCATION_SUCCESS', payload: QATAR_ADDRESS });
+  });
+  return { ...opened, logic: () => logic };
+}
+
+describe('the location message', () => {
+  it('opens 1500 ms after it is set, names the country stood in, and is not shown by address again once closed', async () => {
+    const { logic, events, state } = await openLocationMessage();
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    await act(async () => logic().showCountryModalByAddress());
+    expect(logic().locationMessages).toMatchObject({ title: 'Welcome to Qatar' });
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1499)));
+    expect(logic().locationMenu.isOpen).toBe(false);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1)));
+    vi.useRealTimers();
+    expect(logic().locationMenu.isOpen).toBe(true);
+    await act(async () => logic().onCloseLocationMenu());
+    expect(logic().locationMessages).toBeNull();
+    expect(events.at(-1)?.name).toBe('e_location_explore_continue');
+    expect(state().appSettings.showLocationMessage).toBe(false);
+    await act(async () => logic().showCountryModalByAddress());
+    expect(logic().locationMessages).toBeNull();
+    // The plain opening asks nothing of the permission or the flag; it reports a traveller.
+    await act(async () => logic().showCountryModal());
+    expect(logic().locationMessages).toMatchObject({ title: 'Welcome to Qatar' });
+    await act(async () => logic().onCloseLocationMenu());
+    expect(events.at(-1)?.name).toBe('e_location_travels_continue');
+  });
+
+  it('shows nothing by address without the location permission, and never opens while not enabled', async () => {
+    const { logic } = await openLocationMessage({ granted: false, enabled: false });
+    await act(async () => logic().showCountryModalByAddress());
+    expect(logic().locationMessages).toBeNull();
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    await act(async () => logic().showCountryModal());
+    await act(async () => void (await vi.advanceTimersByTimeAsync(2000)));
+    vi.useRealTimers();
+    expect(logic().locationMessages).not.toBeNull();
+    expect(logic().locationMenu.isOpen).toBe(false);
+  });
+});
+
+function PickerProbe({ form, onState }: { form?: any; onState: (state: any) => void }) {
+  onState(useCountryHook(form));
+  return null;
+}
+
+describe('the country picker state', () => {
+  it.each([
+    ['the form calling code', '+974', 'QAT'],
+    ['the app country when the calling code matches none', '+1', 'KWT'],
+  ])('takes %s as the default and writes it into the form', async (_case, countryCallingCode, written) => {
+    let logic: any;
+    const fields: Record<string, unknown> = {};
+    const form = {
+      values: { countryCallingCode },
+      setFieldValue: (name: string, value: unknown) => (fields[name] = value),
+    };
+    const Probe = () => <PickerProbe form={form} onState={(state) => (logic = state)} />;
+    const opened = await openScreen('contact', Probe, { memberId: 50001, translations });
+    expect(logic.defaultCountryData).toMatchObject({ id: '', title: 'Select' });
+    await act(async () => {
+      opened.store.dispatch(fetchCountriesSuccess(COUNTRIES as never));
+      opened.store.dispatch(setCountry('kwt'));
+    });
+    expect(fields.countryName).toBe(written);
+    expect(logic.defaultCountryData.threeCharAbbreviation).toBe(written);
+    expect(logic.countries.map(({ id }: { id: string }) => id)).toEqual(['kwt', 'qat']);
+    await act(async () => logic.closeCountryModal({ ...logic.countries[1] }));
+    expect(fields.countryName).toBe('QAT');
+  });
 });

@@ -20,3 +20,10 @@ export const CountryDifferentErrorScreen = lazyScreen(
 export const ChangeCountryPrompt = lazy(() =>
   import('./components/ChangeCountryPrompt').then((module) => ({ default: module.ChangeCountryPrompt })),
 );
+export {
+  LOCATION_MESSAGE_DELAY_MS,
+  useCountryModal,
+  useCountryModalAnalytics,
+  type LocationMessages,
+} from './hooks/useCountryModal';
+export { useCountryHook, type PickerCountry } from './hooks/useCountryHook';
