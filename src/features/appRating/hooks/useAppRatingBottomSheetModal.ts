@@ -12,7 +12,13 @@ import {
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { setIsBlurBackground } from '../../../base/appSettings';
 import { KoraScreens } from '../../../base/navigation';
-import { ExponeaRatingButton, ExponeaRatingSubmitStatus } from '../../appAnalytics';
+import { useAppAnalytics } from '../../../base/hooks';
+import {
+  ExponeaRatingButton,
+  ExponeaRatingSubmitStatus,
+  FirebaseScreenClass,
+  FirebaseScreenNames,
+} from '../../appAnalytics';
 import { markAppRatingProcessAsCompleted, submitAppRating } from '../actions';
 import { selectIsAppRatingBottomSheetVisible } from '../selectors';
 import { AppRatingMoods, type AppRatingMood, type AppRatingOption } from '../types';
@@ -36,6 +42,7 @@ export function useAppRatingBottomSheetModal() {
   const updateService = useUpdateService();
   const isVisible = useSelector(selectIsAppRatingBottomSheetVisible);
   const analytics = useAppRatingAnalytics();
+  const { sendScreenTrackingEvent } = useAppAnalytics();
   const [selectedRating, setSelectedRating] = useState<AppRatingMood | null>(null);
   const [isThanksScreenVisible, setIsThanksScreenVisible] = useState(false);
   // The feedback screen sends through the same request: only the prompt's own sending counts here.
@@ -63,7 +70,11 @@ export function useAppRatingBottomSheetModal() {
     setSelectedRating(null);
     setIsThanksScreenVisible(false);
     dispatch(setIsBlurBackground(true));
-  }, [dispatch]);
+    sendScreenTrackingEvent?.({
+      screen_name: FirebaseScreenNames.AppReviewModal,
+      screen_class: FirebaseScreenClass.AppReview,
+    });
+  }, [dispatch, sendScreenTrackingEvent]);
 
   const onSelectRating = useCallback(
     (name: string) => {
