@@ -194,6 +194,9 @@ describe('Home in the browser', () => {
   it('dresses a VIP member of another market in the VIP theme', async () => {
     const { page } = browser();
     await openHome(page, 'en', SEEDED_MEMBERS.qatarVip);
+    // A member of another market is asked first whether to move there; staying keeps the VIP home.
+    await page.getByRole('button', { name: 'Stay in Qatar' }).click();
+    await page.getByTestId('changeCountry.contentCard').waitFor({ state: 'detached' });
     await page.waitForFunction(
       (name) => document.body.innerText.includes(name),
       SEEDED_MEMBERS.qatarVip.firstName,

@@ -29,6 +29,7 @@ import { provideLocationsScreens } from './app/locationsRoutes';
 import { provideFriendsAndFamilyScreens } from './app/friendsAndFamilyRoutes';
 import { provideDeveloperScreens } from './app/developerRoutes';
 import { provideMoreScreens } from './app/moreRoutes';
+import { provideRatingAndCountryScreens } from './app/ratingCountryRoutes';
 import { checkedSettings, notificationSettings, servicesResources } from './bootstrap';
 import { koraAppUIComponents } from './koraAppKit';
 import { createKoraStore } from './store';
@@ -50,6 +51,7 @@ export function bootstrapKora() {
   provideDeepLinkScreens();
   provideLocationsScreens();
   provideMoreScreens();
+  provideRatingAndCountryScreens();
   provideFriendsAndFamilyScreens();
   // Development builds only: a production build carries none of these screens.
   if (__DEV__) provideDeveloperScreens();

@@ -55,11 +55,22 @@ export const createDownloadReceiptServerError = () =>
 export const createConnectionLostError = () =>
   record('ConnectionLostError', -1, 'CONNECTION_LOST_ERROR', EXPONEA_ERROR_MESSAGES.CONNECTION_LOST);
 
-export const createOfferCountryDifferentError = (text?: string) =>
-  record('OfferCountryDifferentError', 200, 'ERROR_OFFER_COUNTRY_DIFFERENT', text ?? '');
+// The item's country code rides along, so the country can be matched by code rather than by a name
+// that depends on the language it was read in.
+const withCountryCode = (error: LoyaltyErrorRecord, countryCode?: string) =>
+  countryCode ? { ...error, parameters: { countryCode } } : error;
 
-export const createExclusiveCountryDifferentError = (text?: string) =>
-  record('ExclusiveCountryDifferentError', 200, 'ERROR_EXCLUSIVE_COUNTRY_DIFFERENT', text ?? '');
+export const createOfferCountryDifferentError = (text?: string, countryCode?: string) =>
+  withCountryCode(
+    record('OfferCountryDifferentError', 200, 'ERROR_OFFER_COUNTRY_DIFFERENT', text ?? ''),
+    countryCode,
+  );
+
+export const createExclusiveCountryDifferentError = (text?: string, countryCode?: string) =>
+  withCountryCode(
+    record('ExclusiveCountryDifferentError', 200, 'ERROR_EXCLUSIVE_COUNTRY_DIFFERENT', text ?? ''),
+    countryCode,
+  );
 
 /** Raised before any request when an id that goes into a path or a file name is not a plain id. */
 export const createInvalidIdError = (what: string) =>

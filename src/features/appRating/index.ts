@@ -1,6 +1,9 @@
 // The app-rating feature's door: the appRating slice, its actions and selectors, the workflows that
 // ask the back end for a rating request, load a mood's categories and submit the rating, and the
-// analytics both rating screens send.
+// analytics both rating screens send; the rating prompt with the already-given notice, and the
+// feedback screen.
+import { lazyScreen } from '@commerza';
+import { lazy } from 'react';
 export * from './actions';
 export * from './selectors';
 export * from './types';
@@ -16,3 +19,10 @@ export {
 export { useAppRatingAnalytics } from './hooks/useAppRatingAnalytics';
 // Every action creator of the feature, for the app's action map.
 export * as appRatingActions from './actions';
+export const AppRatingScreen = lazyScreen(() => import('./screens/AppRatingScreen'), 'AppRatingScreen');
+// Drawn above every screen, its code comes when the prompt or the notice is first wanted.
+export const AppRatingBottomSheetModal = lazy(() =>
+  import('./components/AppRatingBottomSheetModal').then((module) => ({
+    default: module.AppRatingBottomSheetModal,
+  })),
+);

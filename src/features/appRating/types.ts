@@ -18,3 +18,14 @@ export interface AppRatingState {
 }
 
 export const AppRatingMoods = Object.freeze({ Happy: 'HAPPY', Neutral: 'NEUTRAL', Sad: 'SAD' } as const);
+
+/** One tile of the rating prompt. */
+export interface AppRatingOption {
+  name: string;
+  icon: string;
+  isSelected: boolean;
+  /** What a screen reader says for the tile. */
+  label?: string;
+}
+
+export type AppRatingMood = (typeof AppRatingMoods)[keyof typeof AppRatingMoods];

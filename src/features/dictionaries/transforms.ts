@@ -3,6 +3,7 @@ import type { KoraCountryRecord } from './types';
 interface BackendCountry {
   code: string;
   name: string;
+  shortName?: unknown;
   countryCallCode?: unknown;
   twoCharAbbreviation?: unknown;
   threeCharAbbreviation?: unknown;
@@ -17,6 +18,8 @@ export function transformCountriesData(
 ): KoraCountryRecord[] {
   return (countries ?? []).map((country) => {
     const record: KoraCountryRecord = { code: country.code, name: country.name };
+    const shortName = text(country.shortName);
+    if (shortName !== undefined) record.shortName = shortName;
     const callCode = text(country.countryCallCode);
     const two = text(country.twoCharAbbreviation);
     const three = text(country.threeCharAbbreviation);

@@ -15,6 +15,7 @@ export interface NationalityEntry extends DictionaryEntry {
 
 /** One market of the configuration countries, with the calling code and currency the app reads. */
 export interface KoraCountryRecord extends CountryRecord {
+  shortName?: string;
   countryCallCode?: string;
   currency?: { code?: string; shortName?: string };
 }

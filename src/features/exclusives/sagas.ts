@@ -169,7 +169,7 @@ export function* fetchExclusiveDetailsSaga(action: WithPayload<ExclusiveDetailsR
       memberCountry.toLowerCase() !== exclusiveCountry.toLowerCase()
     ) {
       const name = getFullCountryNameByCode(countries, exclusiveCountry) ?? '';
-      throw new RequestError(createExclusiveCountryDifferentError(name));
+      throw new RequestError(createExclusiveCountryDifferentError(name, exclusiveCountry));
     }
     if (!details || typeof details !== 'object' || Object.keys(details).length === 0) {
       throw new RequestError(createExclusiveDetailsError());

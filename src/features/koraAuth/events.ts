@@ -6,6 +6,8 @@ export const RegisterEvents = Object.freeze({
   Phone: 'e_c_register_phone',
   Email: 'e_c_register_email',
   Contact: 'e_c_register_contact',
+  AppleAllowOnapp: 'e_c_register_apple_allow_onapp',
+  AppleDontAllow: 'e_c_register_apple_dont_allow',
   Language: 'e_c_register_language',
   SocialApple: 'e_c_register_social_apple',
   SocialGoogle: 'e_c_register_social_google',

@@ -203,7 +203,7 @@ export function* fetchOfferDetailsSaga(action: { payload?: OfferDetailsRequest }
     const offerCountry = countryKey(details?.countryCode);
     const memberCountry = countryKey(customer?.address?.country);
     if (offerCountry && memberCountry && offerCountry !== memberCountry) {
-      throw new RequestError(createOfferCountryDifferentError(details.countryName));
+      throw new RequestError(createOfferCountryDifferentError(details.countryName, details.countryCode));
     }
     yield put(fetchOfferDetailsSuccess(details));
   } catch (error) {

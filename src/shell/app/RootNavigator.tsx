@@ -8,6 +8,7 @@ import { documentTitle, KoraScreens, type KoraRouteName } from '../../base/navig
 import { koraScreen } from '../../base/navigation/koraScreenTable';
 import { RootNavigatorContext } from './rootNavigatorContext';
 import { useRootNavigator } from './useRootNavigator';
+import { RootOverlays } from './RootOverlays';
 
 const Stack = createNativeStackNavigator();
 const HIDDEN_HEADER = { headerShown: false } as const;
@@ -60,6 +61,7 @@ export const ROOT_STACK_ROUTES: readonly KoraRouteName[] = Object.freeze([
   KoraScreens.Notifications,
   KoraScreens.NotificationDetails,
   KoraScreens.AppRating,
+  KoraScreens.CountryDifferentError,
   KoraScreens.settings,
   KoraScreens.languageSettings,
   KoraScreens.koraAppContactUs,
@@ -146,7 +148,7 @@ export function RootNavigator({ initialState }: { initialState?: InitialState })
     <ThemeProvider>
       <TierThemeWatcher />
       <RootNavigatorContext value={context}>
-        <AppInitializer Stack={Stack} documentTitle={documentTitle}>
+        <AppInitializer Stack={Stack} documentTitle={documentTitle} overlays={<RootOverlays />}>
           {screens}
         </AppInitializer>
       </RootNavigatorContext>

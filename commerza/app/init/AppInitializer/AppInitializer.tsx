@@ -64,6 +64,8 @@ export interface AppInitializerProps {
   documentTitle?: DocumentTitleOptions;
   /** The host's regular screens. */
   children?: ReactNode;
+  /** Drawn above every screen and below the dialogs, once start-up has loaded the app. */
+  overlays?: ReactNode;
 }
 
 const HIDDEN_HEADER = { headerShown: false } as const;
@@ -113,6 +115,7 @@ export const AppInitializer = memo(function AppInitializer({
   onboardingScreens,
   documentTitle,
   children,
+  overlays,
 }: AppInitializerProps) {
   const useAppAndNavigationInitializer = useHook<
     (args: AppAndNavigationInitializerArgs) => AppAndNavigationInitializer
@@ -216,6 +219,7 @@ export const AppInitializer = memo(function AppInitializer({
       >
         {appSuccessfullyLoaded && BirthdayBenefitPopup ? <BirthdayBenefitPopup /> : null}
         <Stack.Navigator screenOptions={defaultNavigationStackOptions}>{screens}</Stack.Navigator>
+        {appSuccessfullyLoaded ? overlays : null}
         <PortalHost name={ROOT_PORTAL_HOST} />
       </NavigationContainer>
     );

@@ -203,6 +203,19 @@ export const icons: Icons = {
     variant: 'stroke',
     paths: ['M10 4a4 4 0 1 0 0 8 4 4 0 1 0 0-8z', 'M3 20c1-3.5 3.5-6 7-6', 'M14 20l1-3 5-5 2 2-5 5z'],
   },
+  // The rating prompt's three moods: a face whose mouth turns down, stays level or turns up.
+  'Mood Sad': {
+    variant: 'stroke',
+    paths: ['M12 3a9 9 0 1 0 0 18 9 9 0 1 0 0-18z', 'M9 10h.01', 'M15 10h.01', 'M8 16c2.5-2.5 5.5-2.5 8 0'],
+  },
+  'Mood Neutral': {
+    variant: 'stroke',
+    paths: ['M12 3a9 9 0 1 0 0 18 9 9 0 1 0 0-18z', 'M9 10h.01', 'M15 10h.01', 'M8 15h8'],
+  },
+  'Mood Happy': {
+    variant: 'stroke',
+    paths: ['M12 3a9 9 0 1 0 0 18 9 9 0 1 0 0-18z', 'M9 10h.01', 'M15 10h.01', 'M8 14c2.5 2.5 5.5 2.5 8 0'],
+  },
   'Brand Logo': BRAND_LOGO,
   // A wordmark reads the same in either direction: the Arabic header draws it unmirrored.
   'Brand Logo AR': BRAND_LOGO,

@@ -12,14 +12,14 @@ import {
   useSelector,
   useSnackbar,
 } from '@commerza';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { GradientButtonProps } from '../../../base/kit/gradientButton/GradientButton';
 import { FirebaseScreenClass, usePerformanceMeasures, type ScreenView } from '../../appAnalytics';
 import { selectCustomerDetail } from '../../koraAuth';
 import { createNotFoundError } from '../../../base/client';
 import { getFullCountryNameByCode } from '../../../base/formatting';
-import { KoraScreens } from '../../../base/navigation';
+import { KoraScreens, koraScreen } from '../../../base/navigation';
 import { formatDateMonthYear } from '../../transactions';
 import { fetchOfferDetailsRequest } from '../actions';
 import { checkedOfferRoute, routeTabIndex, type OfferDetailsRouteParams } from '../offerDetailsRoute';
@@ -153,7 +153,11 @@ export function offerLimitText(offer: KoraOfferRecord | null | undefined, t: Tra
 interface StackLike {
   canGoBack(): boolean;
   goBack(): void;
+  dispatch(action: unknown): void;
 }
+
+const OFFER_COUNTRY_DIFFERENT = 'ERROR_OFFER_COUNTRY_DIFFERENT';
+const codeOf = (error: unknown) => (error as { error_code?: unknown } | null | undefined)?.error_code;
 
 export function useOfferDetails() {
   const dispatch = useDispatch();
@@ -168,7 +172,20 @@ export function useOfferDetails() {
   const record = checked && stored && String(stored.id) === checked.offerId ? stored : null;
 
   const { loading } = useRequestLoading(fetchOfferDetailsRequest);
-  const { errorTexts: requestErrorTexts } = useOnRequestError(fetchOfferDetailsRequest, '', undefined, false);
+  const { errorTexts: requestErrorTexts } = useOnRequestError(
+    fetchOfferDetailsRequest,
+    '',
+    (texts) => {
+      // Another market's offer has a screen of its own, where that screen is part of the app.
+      if (
+        codeOf(texts.originalError) === OFFER_COUNTRY_DIFFERENT &&
+        koraScreen(KoraScreens.CountryDifferentError)
+      ) {
+        navigation.dispatch(StackActions.replace(KoraScreens.CountryDifferentError, { errorTexts: texts }));
+      }
+    },
+    false,
+  );
 
   const fetchOfferDetails = useCallback(() => {
     if (checked)
