@@ -30,7 +30,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import { afterEach } from 'vitest';
 import { registerKoraSuccess, transformCustomerResponse } from '../../../features/koraAuth';
-import { koraUIComponents } from '../../../base/kit/koraKit';
+import { koraAppUIComponents } from '../../koraAppKit';
 import { koratheme } from '../../../base/themes';
 import { bindSecureStorage, type StandIn } from '../../../base/client/testing/loyaltyTestEnvironment';
 import { createKoraStore } from '../../store';
@@ -100,7 +100,7 @@ export function memberScreenKit(standIn: StandIn) {
     { memberId = 50001, language = 'en', translations }: MemberScreenOptions = {},
     params?: Record<string, unknown>,
   ) {
-    await setUpKit({ uiComponents: koraUIComponents, language, theme: koratheme, translations });
+    await setUpKit({ uiComponents: koraAppUIComponents, language, theme: koratheme, translations });
     const recorder = actionRecorder();
     // The analytics hook by name, keeping what the screen sends.
     const events: { name: string; data?: Record<string, unknown> }[] = [];
