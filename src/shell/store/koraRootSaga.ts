@@ -96,15 +96,6 @@ import {
   fetchKoraCreditsInfoRequest,
   fetchKoraCreditsTransactionsRequest,
   fetchKoraCreditsWalletRequest,
-  editCardRequest,
-  fetchSavedCardRequest,
-  fetchTopupPaymentStatusRequest,
-  removeCardRequest,
-  saveCardRequest,
-  topupWithApplePayRequest,
-  topupWithKNETCardRequest,
-  topupWithNewCardRequest,
-  topupWithSavedCardRequest,
 } from '../../features/credits';
 import {
   fetchCoBrandCardDetailsRequest,
@@ -184,17 +175,7 @@ const WATCHES: readonly (readonly [type: string, name: string, mode?: TakeMode])
   [fetchKoraCreditsWalletRequest.type, 'fetchKoraCreditsWalletSaga'],
   [fetchKoraCreditsComingSoonRequest.type, 'fetchKoraCreditsComingSoonSaga'],
   [fetchKoraCreditsTransactionsRequest.type, 'fetchKoraCreditsTransactionsSaga'],
-  // Top-ups and saved cards: one payment of each kind at a time, so a second press pays nothing
-  // twice; one status polling at a time.
-  [saveCardRequest.type, 'saveCardSaga', 'leading'],
-  [topupWithNewCardRequest.type, 'topupWithNewCardSaga', 'leading'],
-  [topupWithSavedCardRequest.type, 'topupWithSavedCardSaga', 'leading'],
-  [topupWithKNETCardRequest.type, 'topupWithKNETCardSaga', 'leading'],
-  [topupWithApplePayRequest.type, 'topupWithApplePaySaga', 'leading'],
-  [fetchTopupPaymentStatusRequest.type, 'fetchTopupPaymentStatusSaga', 'leading'],
-  [fetchSavedCardRequest.type, 'fetchSavedCardSaga'],
-  [removeCardRequest.type, 'removeCardSaga'],
-  [editCardRequest.type, 'editCardSaga'],
+  // Top-ups and saved cards are watched by the top-up when it joins the store.
   [fetchCoBrandCustomerCardRequest.type, 'fetchCoBrandCustomerCardsSaga'],
   [fetchCoBrandCompareCardRequest.type, 'fetchCoBrandCompareCardsSaga'],
   [fetchCoBrandCardDetailsRequest.type, 'fetchCoBrandCardDetailsSaga'],

@@ -51,9 +51,7 @@ import {
   koraCreditsReducer,
   koraCreditsSagas,
   koraTopupActions,
-  koraTopupSagas,
-  secureCheckout,
-  topupWithApplePaySaga,
+  topupFeature,
   type KoraCreditsState,
 } from '../../features/credits';
 import { coBrandActions, coBrandReducer, coBrandSagas } from '../../features/coBrand';
@@ -132,8 +130,6 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
       { loadedKinds: { koraCreditsWallet: 'record' } },
     ),
     coBrand: coBrandReducer,
-    // Not kept across restarts: saved cards and the last payment's status.
-    checkout: secureCheckout,
     // Not kept across restarts: the household is loaded again when its screens open.
     friendsAndFamily: friendsAndFamilyReducer,
   };
@@ -170,6 +166,12 @@ export const EXCLUDED_REDUCERS = [
   'shoppingCart',
 ];
 
+/**
+ * Features whose slices and workflows join the store when they first load, not at start-up: a first
+ * screen reads none of their slices. Each is its door's `lateFeature`.
+ */
+export const LATE_FEATURES = [topupFeature];
+
 /** The app's workflows by name; an entry with a package workflow's name replaces it everywhere. */
 export const sagas = {
   ...startupSagas,
@@ -187,8 +189,6 @@ export const sagas = {
   ...koraSettingsSagas,
   ...appRatingSagas,
   ...koraCreditsSagas,
-  ...koraTopupSagas,
-  topupWithApplePaySaga,
   ...coBrandSagas,
   ...locationsSagas,
   ...friendsAndFamilySagas,
