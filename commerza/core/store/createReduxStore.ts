@@ -87,7 +87,8 @@ export function createReduxStore(
   const host: LateStoreHost = {
     addSlices(reducers) {
       const added: ReducerMap = {};
-      for (const [key, reducer] of Object.entries(reducers)) {
+      const given = typeof reducers === 'function' ? reducers({ storage }) : reducers;
+      for (const [key, reducer] of Object.entries(given)) {
         // The host's slice of a key wins, and a slice left out stays out.
         if (key in slices || excluded.has(key)) continue;
         added[key] = addResetActionHandler(reducer, key);

@@ -1,10 +1,13 @@
 import type { Saga } from 'redux-saga';
-import type { ReducerMap, SagaMap } from './types';
+import type { ExtraReducersContext, ReducerMap, SagaMap } from './types';
 
 /** What a late feature brings to the store when it loads. */
 export interface LateFeatureParts {
-  /** Slices by slice key, wrapped as the store map would list them (a kept slice in its record). */
-  reducers?: ReducerMap;
+  /**
+   * Slices by slice key, wrapped as the store map would list them (a kept slice in its record); a
+   * function is given the store's storage and called for each store the feature joins.
+   */
+  reducers?: ReducerMap | ((context: ExtraReducersContext) => ReducerMap);
   /** Workflows by name; a name the registry already holds keeps its entry. */
   sagas?: SagaMap;
   /** Started once the feature is registered: its watchers. */

@@ -3,14 +3,14 @@ import type { Saga } from 'redux-saga';
 import { resetStoresToInitialState, type ResetStoresPayload } from '@commerza/core/app/actions';
 import { isSliceReset } from './addResetActionHandler';
 import type { Action } from './createAction';
-import type { LateFeature } from './lateFeature';
+import type { LateFeature, LateFeatureParts } from './lateFeature';
 import { describeFailure, reportToCrashLog } from './reportToCrashLog';
-import type { ReducerMap, SagaMap } from './types';
+import type { SagaMap } from './types';
 
 /** What the store lets a late feature do when it joins. */
 export interface LateStoreHost {
   /** Adds the slices the store does not hold yet (nor leaves out); gives the keys added. */
-  addSlices(reducers: ReducerMap): string[];
+  addSlices(reducers: NonNullable<LateFeatureParts['reducers']>): string[];
   /** Restores the added slices' records; resolves once each has been read. */
   restore(keys: readonly string[]): Promise<void>;
   /** Adds workflows under names the registry does not hold yet. */
