@@ -1,6 +1,9 @@
 // The app-rating feature's door: the appRating slice, its actions and selectors, the workflows that
 // ask the back end for a rating request, load a mood's categories and submit the rating, and the
-// analytics both rating screens send.
+// analytics both rating screens send. Its slice and workflows join the store late (`appRatingFeature`),
+// with the first rating request; a rating screen's loader waits for them (`afterLateFeatures`).
+import { lateFeature } from '@commerza';
+import * as actions from './actions';
 export * from './actions';
 export * from './selectors';
 export * from './types';
@@ -16,3 +19,7 @@ export {
 export { useAppRatingAnalytics } from './hooks/useAppRatingAnalytics';
 // Every action creator of the feature, for the app's action map.
 export * as appRatingActions from './actions';
+export const appRatingFeature = lateFeature('appRating', () => import('./store'), {
+  actions: [actions],
+  resets: [actions.resetAppRatingData],
+});

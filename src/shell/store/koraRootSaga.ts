@@ -21,7 +21,6 @@ import {
   fetchLocationsRequest,
 } from '../../features/locations';
 import { fetchBlockedScreenContentRequest } from '../../features/koraAccount';
-import { fetchAppRatingCategories, submitAppRating, triggerAppRatingRequest } from '../../features/appRating';
 import {
   fetchExclusiveDetailsRequest,
   fetchExclusivesDataRequest,
@@ -103,20 +102,6 @@ import {
   fetchCoBrandCustomerCardRequest,
   fetchCoBrandExploreCardRequest,
 } from '../../features/coBrand';
-import {
-  fetchFriendsAndFamilyDetailsRequest,
-  fetchFriendsAndFamilyInvitationAcceptRequest,
-  fetchFriendsAndFamilyInvitationRejectRequest,
-  fetchFriendsAndFamilyInvitationsRequest,
-  fetchFriendsAndFamilyJoinDateRequest,
-  fetchFriendsAndFamilyMembersRequest,
-  fetchFriendsAndFamilyRemoveInvitationRequest,
-  fetchMoreFriendsAndFamilyInvitationsRequest,
-  nominateFriendsAndFamilyMemberRequest,
-  refreshFriendsAndFamilyInvitationsRequest,
-  removeFriendsAndFamilyMemberRequest,
-  sendFriendsAndFamilyInvitationRequest,
-} from '../../features/friendsAndFamily';
 import { logStartupFailure } from '../startup/logStartupFailure';
 
 /** A thrown failure ends only that one run; the watcher goes on. */
@@ -217,10 +202,6 @@ const WATCHES: readonly (readonly [type: string, name: string, mode?: TakeMode])
   [updateCustomerLanguageRequest.type, 'updateCustomerLanguageSaga'],
   [changePasswordRequest.type, 'changePasswordSaga', 'leading'],
   [deleteAccountRequest.type, 'deleteAccountSaga', 'leading'],
-  // App rating: one load at a time, so two triggers in its wait ask the back end once.
-  [triggerAppRatingRequest.type, 'fetchAppRatingDataSaga', 'leading'],
-  [fetchAppRatingCategories.type, 'fetchAppRatingCategoriesSaga'],
-  [submitAppRating.type, 'submitAppRatingSaga', 'leading'],
   // Filter options and the quick filter categories.
   [fetchFiltersRequest.type, 'fetchFiltersSaga'],
   [fetchCategoriesFilterRequest.type, 'fetchCategoriesFilterSaga'],
@@ -230,24 +211,7 @@ const WATCHES: readonly (readonly [type: string, name: string, mode?: TakeMode])
   [fetchFilterCategoriesRequest.type, 'fetchFilterCategoriesSaga'],
   [fetchLocationsRequest.type, 'fetchLocationsSaga', 'latest'],
   [fetchCityByLocationRequest.type, 'fetchCityByLocationSaga'],
-  // Friends and family. A household change runs one at a time, so a second press changes nothing
-  // twice; a further page of invitations waits for the one under way, as it appends.
-  [fetchFriendsAndFamilyMembersRequest.type, 'fetchFriendsAndFamilyMembersSaga'],
-  [fetchFriendsAndFamilyJoinDateRequest.type, 'fetchFriendsAndFamilyJoinDateSaga'],
-  [fetchFriendsAndFamilyDetailsRequest.type, 'fetchFriendsAndFamilyDetailsSaga'],
-  [fetchFriendsAndFamilyInvitationsRequest.type, 'fetchFriendsAndFamilyInvitationsSaga'],
-  [fetchMoreFriendsAndFamilyInvitationsRequest.type, 'fetchMoreFriendsAndFamilyInvitationsSaga', 'leading'],
-  [refreshFriendsAndFamilyInvitationsRequest.type, 'refreshFriendsAndFamilyInvitationsSaga'],
-  [fetchFriendsAndFamilyInvitationAcceptRequest.type, 'fetchFriendsAndFamilyInvitationAcceptSaga', 'leading'],
-  [
-    fetchFriendsAndFamilyInvitationRejectRequest.type,
-    'fetchFriendsAndFamilyInvitationRejectionSaga',
-    'leading',
-  ],
-  [fetchFriendsAndFamilyRemoveInvitationRequest.type, 'fetchFriendsAndFamilyRemoveInvitationSaga', 'leading'],
-  [sendFriendsAndFamilyInvitationRequest.type, 'sendFriendsAndFamilyInvitationSaga', 'leading'],
-  [removeFriendsAndFamilyMemberRequest.type, 'removeFriendsAndFamilyMemberSaga', 'leading'],
-  [nominateFriendsAndFamilyMemberRequest.type, 'nominateFriendsAndFamilyMemberSaga', 'leading'],
+  // Friends and family and app rating are watched by their features when they join the store.
 ];
 
 /**
