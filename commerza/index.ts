@@ -258,6 +258,7 @@ export { useHook, type LogicProviderOptions } from './core/logic';
 export {
   atomsStylesMap,
   composeTestID,
+  kitStylesCreators,
   moleculesStylesMap,
   organismsStylesMap,
   restoreDisplayName,
