@@ -11,12 +11,12 @@ import {
   type Persistor,
 } from '@commerza';
 import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
-import { whenRestored } from '@commerza/testing/storeTestKit';
+import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { afterEach, describe, expect, it } from 'vitest';
-import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
+import { bindSecureStorage, standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
 import {
   fetchSavedCardRequest,
   koraCheckoutInitialState,
@@ -24,9 +24,10 @@ import {
   selectSavedActiveCards,
 } from '../../features/credits';
 import { memberStoreKit } from '../../features/credits/testing/memberStoreKit';
-import { logoutUserRequest } from '../../features/koraAuth';
+import { logoutUserRequest, registerKoraSuccess, transformCustomerResponse } from '../../features/koraAuth';
 import { createKoraStore } from './createKoraStore';
 import { persistSlice } from './persistSlice';
+import { resetReducersSaga } from './sessionEnd';
 
 const standIn = standInBackend();
 const startMember = memberStoreKit(standIn);
@@ -101,20 +102,39 @@ afterEach(async () => {
   localStorage.clear();
 });
 
-/** The app's store on this device with the notes as a late feature; a second start is a restart. */
-async function start(feature: ReturnType<typeof notesFeature>['feature']) {
+// The session end with the line a late feature keeping a record adds to it.
+function* sessionEndWithNotes(): SagaIterator {
+  yield call(resetReducersSaga);
+  yield put(resetNotes());
+}
+
+/**
+ * The app's store on this device with the notes as a late feature, and the member `memberId` signed
+ * in; a second start is a restart.
+ */
+async function start(feature: ReturnType<typeof notesFeature>['feature'], memberId?: number) {
   const crashLog = new RecordingCrashlytics();
+  const recorder = actionRecorder();
   const { store, persistor } = createKoraStore({
     services: {
       networkService: { channel: 'Mobile', brandName: 'Kora', clientConfig: { baseURL: standIn.baseURL() } },
     },
-    extra: { lateFeatures: [feature] },
+    extra: {
+      lateFeatures: [feature],
+      sagas: { crashlyticsRootSaga: recorder.saga, resetReducersSaga: sessionEndWithNotes },
+    },
   });
   bindSingleton(TYPES.CrashlyticService, () => crashLog);
   persistors.push(persistor);
   await whenRestored(persistor);
+  if (memberId !== undefined) {
+    const session = await standIn.control('/velmora/session', { memberId });
+    bindSecureStorage({ accessToken: session.jwtToken, refreshToken: session.refreshToken });
+    store.dispatch(registerKoraSuccess(transformCustomerResponse(session.customerDetail)));
+  }
   const notes = () => (store.getState() as { lateNotes?: Notes }).lateNotes;
-  return { store, persistor, notes, crashLog };
+  const run = (request: Action) => recorder.outcomeOf(store, request);
+  return { store, persistor, notes, crashLog, run };
 }
 
 describe('a late feature keeping a record', () => {
@@ -155,6 +175,24 @@ describe('a late feature keeping a record', () => {
     const again = await start(feature);
     await loadLateFeatures([feature]);
     expect(again.notes()?.notes).toEqual([]);
+  });
+
+  it("is emptied at sign-out before it joined: the session end's reset loads it, and the next member finds nothing", async () => {
+    const { feature } = notesFeature();
+    const first = await start(feature, 50001);
+    await loadLateFeatures([feature]);
+    first.store.dispatch(addNote('the last member'));
+    await first.persistor.flush();
+
+    const restarted = await start(feature, 50001);
+    expect(restarted.notes()).toBeUndefined();
+    await restarted.run(logoutUserRequest());
+    await until(() => restarted.notes()?.notes.length === 0, 'the reset at sign-out');
+    await restarted.persistor.flush();
+
+    const next = await start(feature, 50004);
+    await loadLateFeatures([feature]);
+    expect(next.notes()?.notes).toEqual([]);
   });
 
   it('reports a load that failed, drops what waited on it, and loads again with the next request', async () => {
