@@ -7,7 +7,7 @@ const KIT = '^commerza/src/presentationals/';
 const FEATURES = '^commerza/features/';
 // The composition roots (the whole kit, its styles, the pieces start-up draws) and their test.
 const KIT_ROOT =
-  '^commerza/src/presentationals/registry/(packageMaps[.]ts|packageStyles[.]ts|startPieces[.]ts|packageKit[.]test[.]tsx)$';
+  '^commerza/src/presentationals/registry/(packageMaps[.]ts|packageStyles[.]ts|startPieces[.]ts|startStyles[.]ts|packageKit[.]test[.]tsx)$';
 const DOOR = '^commerza/features/[^/]+/index\\.ts$';
 // The package's top layer: start-up, AppInitializer and the composition roots, above the features.
 const TOP = '^commerza/app/';

@@ -258,6 +258,7 @@ export { useHook, type LogicProviderOptions } from './core/logic';
 export {
   atomsStylesMap,
   composeTestID,
+  kitStylesCreators,
   moleculesStylesMap,
   organismsStylesMap,
   restoreDisplayName,
@@ -298,6 +299,9 @@ export { useThemeProvider, type ThemeProvider } from './src/presentationals/them
 // Portals
 export { Portal, PortalHost } from './core/common/portals';
 export { lazyScreen, type LazyScreen } from './core/screens/lazyScreen';
+export { lateFeature, type LateFeature, type LateFeatureParts } from './core/store/lateFeature';
+export { afterLateFeatures, loadLateFeatures } from './core/store/lateRegistry';
+export { watchByName, type NamedWatch } from './core/store/watchByName';
 export { ROOT_PORTAL_HOST } from './core/common/constants';
 
 // Request status

@@ -20,7 +20,9 @@ const OUT = 'dist-size';
  * screen adds to it is the start-up chunk: the package's container, store, workflows, services,
  * client, translations and start kit. A budget only ever goes down, save where features whose
  * slices and workflows stay on the start path (they are restored and reset with the store) were
- * measured and taken in knowingly; the next cut is registering those when their feature loads.
+ * measured and taken in knowingly. Features no first screen reads join the store when they first
+ * load, and the kit starts with the styles creators of the first screens only; what remains is what
+ * the first screens draw and read, and the doors they take.
  */
 export const FIRST_SCREENS = [
   {

@@ -1,6 +1,7 @@
 import type { Saga } from 'redux-saga';
 import { withFeatureToggleSaga } from '@commerza/core/featureToggles/withFeatureToggleSaga';
-import { packageMiddlewares, packageReducers, packageSagas } from './packageMaps';
+import { packageLateFeatures, packageMiddlewares, packageReducers, packageSagas } from './packageMaps';
+import type { LateFeature } from '@commerza/core/store/lateFeature';
 import type { MiddlewareMap, ReducerMap, SagaMap } from '@commerza/core/store/types';
 
 /** Wraps a workflow under the name it is registered with (the feature-toggle gate). */
@@ -19,6 +20,8 @@ export interface ReduxStoreProviderOptions {
   reducers?: ReducerMap;
   sagas?: SagaMap;
   middlewares?: MiddlewareMap;
+  /** Features joining the store when they first load; the host's replace the package's of a name. */
+  lateFeatures?: readonly LateFeature[];
   /** Overrides the gate set with `setSagaGate`. */
   sagaGate?: SagaGate;
 }
@@ -26,21 +29,43 @@ export interface ReduxStoreProviderOptions {
 /** The workflow, slice and middleware registry: the package's maps with the host's merged over them. */
 export class ReduxStoreProvider {
   readonly reducers: Readonly<ReducerMap>;
-  readonly sagas: Readonly<SagaMap>;
+  private sagas: Readonly<SagaMap>;
   readonly middlewares: Readonly<MiddlewareMap>;
+  private readonly lateFeatures: readonly LateFeature[];
+  private readonly sagaGate: SagaGate;
 
   constructor({
     reducers = {},
     sagas = {},
     middlewares = {},
+    lateFeatures = [],
     sagaGate = currentGate,
   }: ReduxStoreProviderOptions = {}) {
+    this.sagaGate = sagaGate;
     this.reducers = Object.freeze({ ...packageReducers, ...reducers });
     const merged: SagaMap = { ...packageSagas, ...sagas };
     const gated: SagaMap = {};
     for (const [name, saga] of Object.entries(merged)) gated[name] = sagaGate(saga, name);
     this.sagas = Object.freeze(gated);
     this.middlewares = Object.freeze({ ...packageMiddlewares, ...middlewares });
+    const hostNames = new Set(lateFeatures.map((feature) => feature.name));
+    this.lateFeatures = [
+      ...packageLateFeatures.filter((feature) => !hostNames.has(feature.name)),
+      ...lateFeatures,
+    ];
+  }
+
+  getLateFeatures(): readonly LateFeature[] {
+    return this.lateFeatures;
+  }
+
+  /** Adds a late feature's workflows, gated; a name the registry holds keeps its entry, so the host's wins. */
+  addLateSagas(late: Readonly<SagaMap>): void {
+    const added: SagaMap = {};
+    for (const [name, saga] of Object.entries(late)) {
+      if (!Object.prototype.hasOwnProperty.call(this.sagas, name)) added[name] = this.sagaGate(saga, name);
+    }
+    if (Object.keys(added).length > 0) this.sagas = Object.freeze({ ...this.sagas, ...added });
   }
 
   getSagas(): Readonly<SagaMap> {

@@ -117,6 +117,23 @@ describe('the workflow registry', () => {
     expect(gated.get(provider.getSagas().fetchSaga)).toBe('fetchSaga');
   });
 
+  it("adds a late feature's workflows gated, keeping every name the registry holds", () => {
+    const gated = new Map<Saga, string>();
+    function* hostFetchSaga() {}
+    function* lateFetchSaga() {}
+    function* lateOnlySaga() {}
+    const provider = new ReduxStoreProvider({
+      sagas: { fetchSaga: hostFetchSaga },
+      sagaGate: gateOff([], gated),
+    });
+    const before = provider.getSagas();
+    provider.addLateSagas({ fetchSaga: lateFetchSaga, lateOnlySaga });
+    expect(gated.get(provider.getSagas().fetchSaga)).toBe('fetchSaga');
+    expect(provider.getSagas().fetchSaga).toBe(before.fetchSaga);
+    expect(gated.get(provider.getSagas().lateOnlySaga)).toBe('lateOnlySaga');
+    expect(Object.isFrozen(provider.getSagas())).toBe(true);
+  });
+
   it('merges the host maps over the package maps, host winning', () => {
     const hostApp = testSlice('app', { host: true });
     const hostMiddleware: Middleware = () => (next) => (action) => next(action);

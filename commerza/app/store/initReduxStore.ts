@@ -4,10 +4,16 @@ import { createReduxStore, type ReduxStore } from '@commerza/core/store/createRe
 import { ReduxStoreProvider } from './ReduxStoreProvider';
 import type { ReduxStoreOptions } from '@commerza/core/store/types';
 
-/** Registers the workflow and slice registry, then builds the store from it. */
+/** Registers the workflow and slice registry, then builds the store from it and its late features. */
 export function initReduxStore(options: ReduxStoreOptions = {}): ReduxStore {
-  const { sagas = {}, reducers = {}, middlewares = {}, extraData = {} } = options;
-  bindSingleton(TYPES.ReduxStoreProvider, () => new ReduxStoreProvider({ sagas, reducers, middlewares }));
+  const { sagas = {}, reducers = {}, middlewares = {}, lateFeatures = [], extraData = {} } = options;
+  bindSingleton(
+    TYPES.ReduxStoreProvider,
+    () => new ReduxStoreProvider({ sagas, reducers, middlewares, lateFeatures }),
+  );
   const provider = resolve<ReduxStoreProvider>(TYPES.ReduxStoreProvider);
-  return createReduxStore(provider.getSagas(), provider.getReducers(), provider.getMiddlewares(), extraData);
+  return createReduxStore(provider.getSagas(), provider.getReducers(), provider.getMiddlewares(), extraData, {
+    features: provider.getLateFeatures(),
+    addSagas: (late) => provider.addLateSagas(late),
+  });
 }

@@ -24,6 +24,7 @@ import { contactUsReducer, contactUsSagas } from '@commerza/features/contactUs';
 import { liveChatSagas } from '@commerza/features/liveChat';
 import { myAccountSagas } from '@commerza/features/myAccount';
 import { sessionExpiredMidlleware } from '@commerza/features/auth';
+import type { LateFeature } from '@commerza/core/store/lateFeature';
 import type { MiddlewareMap, ReducerMap, SagaMap } from '@commerza/core/store/types';
 
 /**
@@ -86,3 +87,9 @@ export const packageSagas: SagaMap = {
 export const packageMiddlewares: MiddlewareMap = {
   sessionExpiredMidlleware,
 };
+
+/**
+ * The package's features whose slices and workflows join the store when they first load (their
+ * doors' `lateFeature`); each keeps its slices and workflows out of the maps above.
+ */
+export const packageLateFeatures: readonly LateFeature[] = [];

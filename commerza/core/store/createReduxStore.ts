@@ -5,11 +5,15 @@ import {
   type Middleware,
   type Store,
 } from 'redux';
-import { persistStore, type Persistor } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
+import { PERSIST, persistStore, REHYDRATE, type Persistor } from 'redux-persist';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+import { call } from 'redux-saga/effects';
 import { injectStorageService } from '@commerza/core/container/accessors';
 import { addResetActionHandler } from './addResetActionHandler';
 import { createRootSaga } from './createRootSaga';
+import { LateRegistry, setLateRegistry, type LateStoreHost } from './lateRegistry';
+import type { LateFeature } from './lateFeature';
+import { describeFailure, reportToCrashLog } from './reportToCrashLog';
 import { persistRoot, persistSlices } from './persistence/persistedRecords';
 import { asyncReducers } from './requestStatus/reducers';
 import { setPersistorInstance, setStoreInstance } from './storeInstance';
@@ -19,6 +23,12 @@ export interface ReduxStore {
   store: Store;
   persistor: Persistor;
 }
+
+/** Restores the records of slices that joined the store late; handled above the root record. */
+const LATE_PERSIST = '@@late/PERSIST';
+
+/** Registers late workflows in the registry the store was built from. */
+export type AddLateSagas = (sagas: SagaMap) => void;
 
 /** The one middleware of the map that the store installs. */
 export const SESSION_MIDDLEWARE_NAME = 'sessionExpiredMidlleware';
@@ -32,6 +42,7 @@ export function createReduxStore(
   reducers: Readonly<ReducerMap>,
   middlewares: Readonly<MiddlewareMap>,
   extraData: ReduxStoreExtraData = {},
+  late: { features?: readonly LateFeature[]; addSagas?: AddLateSagas } = {},
 ): ReduxStore {
   const storage = injectStorageService();
 
@@ -43,27 +54,95 @@ export function createReduxStore(
     slices[key] = addResetActionHandler(reducer, key);
   }
 
-  slices = persistSlices(slices, {
+  const persistOptions = {
     storageService: storage,
     userDataLegacyKey: extraData.userDataLegacyKey,
     encryptedRecords: extraData.encryptedRecords,
-  });
+  };
+  slices = persistSlices(slices, persistOptions);
 
-  for (const key of extraData.excludeReducers ?? []) delete slices[key];
+  const excluded = new Set(extraData.excludeReducers ?? []);
+  for (const key of excluded) delete slices[key];
 
-  const rootReducer = persistRoot(combineReducers(slices), storage);
+  // The slices change as late features join; the root record stays one reducer throughout.
+  let combined = combineReducers(slices);
+  const persistedRoot = persistRoot((state, action) => combined(state, action), storage);
+  const rootReducer: typeof persistedRoot = (state, action) => {
+    if (action.type !== LATE_PERSIST) return persistedRoot(state, action);
+    // Only the joining slices see this start of their restore: the others were restored at start-up.
+    const next = { ...state };
+    for (const key of action.keys as string[]) {
+      next[key] = slices[key](next[key], {
+        type: PERSIST,
+        register: action.register,
+        rehydrate: action.rehydrate,
+      });
+    }
+    return next;
+  };
 
   const sagaMiddleware = createSagaMiddleware();
   const rootSaga = createRootSaga(sagas, extraData.rootSaga);
+
+  const host: LateStoreHost = {
+    addSlices(reducers) {
+      const added: ReducerMap = {};
+      const given = typeof reducers === 'function' ? reducers({ storage }) : reducers;
+      for (const [key, reducer] of Object.entries(given)) {
+        // The host's slice of a key wins, and a slice left out stays out.
+        if (key in slices || excluded.has(key)) continue;
+        added[key] = addResetActionHandler(reducer, key);
+      }
+      const keys = Object.keys(added);
+      if (keys.length === 0) return keys;
+      // A late slice is never an encrypted record: those are read with the one install key at start.
+      slices = { ...slices, ...persistSlices(added, { storageService: storage }) };
+      combined = combineReducers(slices);
+      store.replaceReducer(rootReducer);
+      return keys;
+    },
+    restore(keys) {
+      const waiting: Promise<void>[] = [];
+      const settle = new Map<string, () => void>();
+      store.dispatch({
+        type: LATE_PERSIST,
+        keys,
+        register: (key: string) => waiting.push(new Promise<void>((done) => settle.set(key, done))),
+        rehydrate: (key: string, payload: unknown, err: unknown) => {
+          store.dispatch({ type: REHYDRATE, key, payload, err });
+          settle.get(key)?.();
+        },
+      });
+      return Promise.all(waiting).then(() => undefined);
+    },
+    addSagas: (map) => late.addSagas?.(map),
+    run(name, saga) {
+      sagaMiddleware.run(function* contained() {
+        try {
+          yield call(saga as Saga);
+        } catch (error) {
+          reportToCrashLog(
+            `Root workflow failed: ${name}`,
+            { name, error: describeFailure(error) },
+            'error',
+            ['Store'],
+          );
+        }
+      });
+    },
+  };
+  const lateRegistry = new LateRegistry(host, late.features ?? []);
 
   // Plain redux has no standard middleware of its own, so the chain starts with the session check.
   const chain: Middleware[] = [];
   const sessionMiddleware = middlewares[SESSION_MIDDLEWARE_NAME];
   if (sessionMiddleware) chain.push(sessionMiddleware);
+  chain.push(lateRegistry.middleware);
   chain.push(sagaMiddleware);
   const store = createStore(rootReducer, applyMiddleware(...chain));
 
   setStoreInstance(store);
+  setLateRegistry(lateRegistry);
   sagaMiddleware.run(rootSaga);
   const persistor = persistStore(store);
   setPersistorInstance(persistor);

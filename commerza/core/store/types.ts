@@ -1,6 +1,7 @@
 import type { Middleware, Reducer } from 'redux';
 import type { Saga } from 'redux-saga';
 import type { StorageService } from '@commerza/core/services/storage/StorageService';
+import type { LateFeature } from './lateFeature';
 
 export type SliceReducer = Reducer<any, any>;
 export type ReducerMap = Record<string, SliceReducer>;
@@ -41,5 +42,10 @@ export interface ReduxStoreOptions {
   sagas?: SagaMap;
   reducers?: ReducerMap;
   middlewares?: MiddlewareMap;
+  /**
+   * Features whose slices and workflows join the store when they first load; a host's feature
+   * replaces the package's of the same name.
+   */
+  lateFeatures?: readonly LateFeature[];
   extraData?: ReduxStoreExtraData;
 }

@@ -1,7 +1,5 @@
 // The address book screen, registered by name; its data is the deliveryAddresses feature's.
 import { lazyScreen } from '@commerza/core/screens/lazyScreen';
-import { addressBookTemplateStylesCreator } from './templates/addressBookTemplateStylesCreator';
-import { alphabeticalSearchStylesCreator } from './templates/alphabeticalSearchStylesCreator';
 
 export { ADDRESS_BOOK_ROUTES } from './routes';
 export type { AddressBookScreenProps } from './screens/AddressBookScreen';
@@ -24,7 +22,4 @@ export { useAddressBookNavigationHeader } from './hooks/useAddressBookNavigation
 
 export { addressBookHooks } from './hooksMap';
 export { addressBookTemplates } from './kitMaps';
-export const addressBookTemplateStyles = {
-  addressBookTemplateStylesCreator,
-  alphabeticalSearchStylesCreator,
-};
+export { addressBookTemplateStyles } from './kitStyles';

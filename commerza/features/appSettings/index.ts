@@ -11,11 +11,6 @@ import {
   useCommunicationConsentsLogic,
   useManageAccountSettings,
 } from './hooks/useAccountSettingsHooks';
-import { appSettingsStylesCreator } from './templates/appSettingsStylesCreator';
-import {
-  countrySettingsStylesCreator,
-  languageSettingsStylesCreator,
-} from './templates/settingsSelectionStylesCreator';
 
 export { APP_SETTINGS_ROUTES } from './routes';
 export { confirmAlert, type ConfirmAlertOptions } from './confirmAlert';
@@ -77,8 +72,4 @@ export const appSettingsHooks = {
   useManageAccountSettings,
 };
 export { appSettingsTemplates } from './kitMaps';
-export const appSettingsTemplateStyles = {
-  appSettingsStylesCreator,
-  languageSettingsStylesCreator,
-  countrySettingsStylesCreator,
-};
+export { appSettingsTemplateStyles } from './kitStyles';

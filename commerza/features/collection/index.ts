@@ -16,4 +16,4 @@ export type * from './types';
 import { mapСlickAndCollectStyleCreator } from './styles';
 export { mapСlickAndCollectStyleCreator };
 export type { MapClickAndCollectStyles } from './styles';
-export const collectionTemplateStyles = { mapСlickAndCollectStyleCreator };
+export { collectionTemplateStyles } from './kitStyles';

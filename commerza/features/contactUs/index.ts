@@ -1,6 +1,5 @@
 // Contact us: the option tree, the form's rules and workflows, the screen and its template pieces.
 import { lazyScreen } from '@commerza/core/screens/lazyScreen';
-import { contactUsStylesCreator } from './templates/contactUsStylesCreator';
 
 export * from './actions';
 export { contactUsInitialState, contactUsReducer } from './reducer';
@@ -48,4 +47,4 @@ export type * from './types';
 export const CONTACT_US_ROUTE = 'contactUs';
 export { contactUsHooks } from './hooksMap';
 export { contactUsTemplates } from './kitMaps';
-export const contactUsTemplateStyles = { contactUsStylesCreator };
+export { contactUsTemplateStyles } from './kitStyles';

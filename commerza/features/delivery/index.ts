@@ -108,14 +108,6 @@ export type {
   SearchAddressState,
 } from './searchAddress/types';
 
-import { addressFormStyleCreator } from './mapDelivery/addressForm/addressFormStyleCreator';
-import { mapDeliveryTemplateStylesCreator } from './mapDelivery/templates/mapDeliveryTemplateStylesCreator';
-import { searchAddressTemplateStylesCreator } from './searchAddress/templates/searchAddressTemplateStylesCreator';
-
 export { deliveryHooks } from './hooksMap';
 export { deliveryOrganisms, deliveryTemplates } from './kitMaps';
-export const deliveryOrganismStyles = { addressFormStyleCreator };
-export const deliveryTemplateStyles = {
-  mapDeliveryTemplateStylesCreator,
-  searchAddressTemplateStylesCreator,
-};
+export { deliveryOrganismStyles, deliveryTemplateStyles } from './kitStyles';

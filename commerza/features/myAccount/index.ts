@@ -1,6 +1,5 @@
 // My Account: the page data and its workflow, the rows and sections, the Kora widget's logic, the screen.
 import { lazyScreen } from '@commerza/core/screens/lazyScreen';
-import { headerWithAvatarStylesCreator, myAccountStylesCreator } from './templates/myAccountStylesCreators';
 
 export * from './actions';
 export {
@@ -66,5 +65,4 @@ export { HeaderWithAvatar, type HeaderWithAvatarProps } from './templates/Header
 
 export { myAccountHooks } from './hooksMap';
 export { myAccountOrganisms, myAccountTemplates } from './kitMaps';
-export const myAccountTemplateStyles = { myAccountStylesCreator };
-export const myAccountOrganismStyles = { headerWithAvatarStylesCreator };
+export { myAccountTemplateStyles, myAccountOrganismStyles } from './kitStyles';

@@ -1,9 +1,5 @@
 // My Details: the shopper's profile form with phone verification, registered by name.
 import { lazyScreen } from '@commerza/core/screens/lazyScreen';
-import {
-  additionalDetailsFormStyleCreator,
-  myDetailsStylesCreator,
-} from './templates/myDetailsStylesCreator';
 
 export * from './constants';
 export {
@@ -30,5 +26,4 @@ export { useMyDetailsWelkoMemberAnalytics } from './hooks/useMyDetailsWelkoMembe
 
 export { myDetailsHooks } from './hooksMap';
 export { myDetailsOrganisms, myDetailsTemplates } from './kitMaps';
-export const myDetailsTemplateStyles = { myDetailsStylesCreator };
-export const myDetailsOrganismStyles = { additionalDetailsFormStyleCreator };
+export { myDetailsTemplateStyles, myDetailsOrganismStyles } from './kitStyles';

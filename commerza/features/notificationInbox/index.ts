@@ -1,10 +1,5 @@
 // The notification inbox feature's door: the app inbox of the marketing platform and its screen.
 import { lazyScreen } from '@commerza/core/screens/lazyScreen';
-import { notificationCardStyleCreator } from './components/notificationCardStyleCreator';
-import {
-  emptyNotificationInboxStylesCreator,
-  notificationInboxStylesCreator,
-} from './templates/notificationInboxStylesCreator';
 
 export * from './actions';
 export * from './selectors';
@@ -43,11 +38,7 @@ export {
 /** Logic-hook registry entries by their registered names. */
 export { notificationInboxHooks } from './hooksMap';
 export { notificationInboxMolecules, notificationInboxTemplates } from './kitMaps';
-export const notificationInboxTemplateStyles = {
-  notificationInboxStylesCreator,
-  emptyNotificationInboxStylesCreator,
-};
-export const notificationInboxMoleculeStyles = { notificationCardStyleCreator };
+export { notificationInboxTemplateStyles, notificationInboxMoleculeStyles } from './kitStyles';
 export type {
   NotificationInboxEventData,
   NotificationInboxItem,

@@ -1,20 +1,7 @@
 // The payment methods feature's door: the card form and its rules, card tokenisation, the saved
 // cards screen, the add-card and card-choice screens of checkout, and the ports checkout fills.
 import { lazyScreen } from '@commerza/core/screens/lazyScreen';
-import { creditCardStylesCreator } from './creditCard/creditCardStylesCreator';
-import { paymentOptionsStylesCreator } from './paymentOptions/paymentOptionsStylesCreator';
-import { paymentMehodsIconsSetStylesCreator } from './iconsSet/paymentMehodsIconsSetStylesCreator';
-import { addPaymentCardTemplateStylesCreator } from './templates/addPaymentCardTemplateStylesCreator';
-import { paymentCardSelectionTemplateStylesCreator } from './templates/paymentCardSelectionTemplateStylesCreator';
-import { paymentMethodsTemplateStylesCreator } from './templates/paymentMethodsTemplateStylesCreator';
 import { tokenizeCreditCardSaga } from './tokenization';
-import { paymentContactFormStylesCreator } from './paymentStep/paymentContactFormStylesCreator';
-import {
-  postpayWidgetStylesCreator,
-  tabbyWidgetStylesCreator,
-  tamaraWidgetStylesCreator,
-} from './instalments/components/instalmentWidgetStylesCreators';
-import { externalPaymentMethodsTemplateStylesCreator } from './externalPayment/templates/externalPaymentMethodsTemplateStylesCreator';
 
 export { ABORT_ERROR_MESSAGE, DEFAULT_CURRENCY, PaymentMethodCode } from './constants';
 export {
@@ -199,21 +186,9 @@ export { paymentContactFormStylesCreator } from './paymentStep/paymentContactFor
 
 export { paymentMethodsHooks } from './hooksMap';
 export { paymentMethodsMolecules, paymentMethodsOrganisms, paymentMethodsTemplates } from './kitMaps';
-export const paymentMethodsMoleculeStyles = {
-  creditCardStylesCreator,
-  tabbyWidgetStylesCreator,
-  postpayWidgetStylesCreator,
-  tamaraWidgetStylesCreator,
-};
-export const paymentMethodsOrganismStyles = {
-  paymentMehodsIconsSetStylesCreator,
-  paymentOptionsStylesCreator,
-  paymentContactFormStylesCreator,
-};
-export const paymentMethodsTemplateStyles = {
-  paymentMethodsTemplateStylesCreator,
-  addPaymentCardTemplateStylesCreator,
-  paymentCardSelectionTemplateStylesCreator,
-  externalPaymentMethodsTemplateStylesCreator,
-};
+export {
+  paymentMethodsMoleculeStyles,
+  paymentMethodsOrganismStyles,
+  paymentMethodsTemplateStyles,
+} from './kitStyles';
 export const paymentMethodsSagas = { tokenizeCreditCardSaga };

@@ -1,7 +1,6 @@
 // The permissions step's door: its screen, template and analytics hook.
 import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 import { useAppleOnboardingAnalytics } from './hooks/useAppleOnboardingAnalytics';
-import { permissionsRequestStylesCreator } from './templates/permissionsRequestStylesCreator';
 
 export {
   useAppleOnboardingAnalytics,
@@ -24,4 +23,4 @@ export { permissionsRequestStylesCreator } from './templates/permissionsRequestS
 export const permissionsRequestHooks = { useAppleOnboardingAnalytics };
 /** For the kit's template maps. */
 export { permissionsRequestTemplates } from './kitMaps';
-export const permissionsRequestTemplateStyles = { permissionsRequestStylesCreator };
+export { permissionsRequestTemplateStyles } from './kitStyles';

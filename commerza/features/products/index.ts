@@ -42,8 +42,7 @@ export {
   useProductSizePreselection,
   type ProductSizePreselectionArgs,
 } from './hooks/useProductSizePreselection';
-import { productSizeSelectorStylesCreator } from './components/productSizeSelector/productSizeSelectorStylesCreator';
 
-export const productsOrganismStyles = { productSizeSelectorStylesCreator };
+export { productsOrganismStyles } from './kitStyles';
 
 export { productsHooks } from './hooksMap';

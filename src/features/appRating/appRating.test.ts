@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fetchAppConfigurationSuccess } from '@commerza';
+import { fetchAppConfigurationSuccess, loadLateFeatures } from '@commerza';
 import { until } from '@commerza/testing/until';
 import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
 import { signedInStoreKit } from '../../shell/store/testing/signedInStoreKit';
 import { logoutUserRequest } from '../koraAuth';
+import { appRatingFeature } from '.';
 import {
   fetchAppRatingCategories,
   markAppRatingProcessAsCompleted,
@@ -23,6 +24,8 @@ afterEach(() => vi.useRealTimers());
 
 async function signedIn(memberId: number, enabled = true) {
   const { store, recorder } = await signedInMember(memberId);
+  // The feature joins the store before the clock is faked for its wait.
+  await loadLateFeatures([appRatingFeature]);
   store.dispatch(
     fetchAppConfigurationSuccess({
       runtimeData: {

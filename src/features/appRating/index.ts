@@ -1,9 +1,11 @@
 // The app-rating feature's door: the appRating slice, its actions and selectors, the workflows that
 // ask the back end for a rating request, load a mood's categories and submit the rating, and the
 // analytics both rating screens send; the rating prompt with the already-given notice, and the
-// feedback screen.
-import { lazyScreen } from '@commerza';
+// feedback screen. Its slice and workflows join the store late (`appRatingFeature`), with the first
+// rating request; the rating screens' loaders wait for them (`afterLateFeatures`).
+import { afterLateFeatures, lateFeature, lazyScreen } from '@commerza';
 import { lazy } from 'react';
+import * as actions from './actions';
 export * from './actions';
 export * from './selectors';
 export * from './types';
@@ -19,10 +21,19 @@ export {
 export { useAppRatingAnalytics } from './hooks/useAppRatingAnalytics';
 // Every action creator of the feature, for the app's action map.
 export * as appRatingActions from './actions';
-export const AppRatingScreen = lazyScreen(() => import('./screens/AppRatingScreen'), 'AppRatingScreen');
+export const appRatingFeature = lateFeature('appRating', () => import('./store'), {
+  actions: [actions],
+  resets: [actions.resetAppRatingData],
+});
+export const AppRatingScreen = lazyScreen(
+  afterLateFeatures([appRatingFeature], () => import('./screens/AppRatingScreen')),
+  'AppRatingScreen',
+);
 // Drawn above every screen, its code comes when the prompt or the notice is first wanted.
-export const AppRatingBottomSheetModal = lazy(() =>
-  import('./components/AppRatingBottomSheetModal').then((module) => ({
-    default: module.AppRatingBottomSheetModal,
-  })),
+export const AppRatingBottomSheetModal = lazy(
+  afterLateFeatures([appRatingFeature], () =>
+    import('./components/AppRatingBottomSheetModal').then((module) => ({
+      default: module.AppRatingBottomSheetModal,
+    })),
+  ),
 );

@@ -2,7 +2,11 @@
 // restarts), its actions, selectors and workflows for the wallet, the guide, the coming-soon page
 // and the credits transactions pages, the wallet utilities, and the top-up, payment and saved-card
 // vocabulary and rules; the checkout slice of saved top-up cards and the last payment's status, with
-// the top-up, saved-card and payment-status workflows and the card tokenisation for top-ups.
+// the top-up, saved-card and payment-status workflows and the card tokenisation for top-ups. The
+// top-up's slice and workflows join the store late (`topupFeature`): a top-up screen's loader waits
+// for them with `afterLateFeatures([topupFeature], ...)`, and its actions wait for them on their own.
+import { lateFeature } from '@commerza';
+import * as topupActions from './topup/actions';
 export * from './actions';
 export * from './constants';
 export * from './selectors';
@@ -21,3 +25,7 @@ export type * from './types';
 // Every action creator of the feature, for the app's action map.
 export * as koraCreditsActions from './actions';
 export * as koraTopupActions from './topup/actions';
+export const topupFeature = lateFeature('topup', () => import('./topup/store'), {
+  actions: [topupActions],
+  resets: [topupActions.resetCheckoutData],
+});

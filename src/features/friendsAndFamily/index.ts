@@ -1,8 +1,11 @@
 // The friends-and-family feature's door: the friendsAndFamily slice (the member's household, the
 // information content, the invitations received and the join dates; not kept across restarts), its
 // vocabulary, rules, actions, selectors and the household workflows; the household's logic hooks,
-// its nomination sheet and confirmation for the account deletion, and its three screens.
-import { lazyScreen } from '@commerza';
+// its nomination sheet and confirmation for the account deletion, and its three screens. Its slice
+// and workflows join the store late (`friendsAndFamilyFeature`): a screen that reads the household
+// waits for them in its loader (`afterLateFeatures`), and its actions wait for them on their own.
+import { afterLateFeatures, lateFeature, lazyScreen } from '@commerza';
+import * as actions from './actions';
 export * from './actions';
 export * from './constants';
 export * from './householdRules';
@@ -12,6 +15,9 @@ export * from './sagas';
 export type * from './types';
 // Every action creator of the feature, for the app's action map.
 export * as friendsAndFamilyActions from './actions';
+export const friendsAndFamilyFeature = lateFeature('friendsAndFamily', () => import('./store'), {
+  actions: [actions],
+});
 // The nomination of a new head, which the account deletion opens first for a head who can nominate.
 export { useFriendsAndFamilyManageNomination } from './hooks/useFriendsAndFamilyManageNomination';
 export {
@@ -32,14 +38,14 @@ export {
   type FriendsAndFamilyConfirmationModalProps,
 } from './components/modals/FriendsAndFamilyConfirmationModal';
 export const FriendsAndFamilyScreen = lazyScreen(
-  () => import('./screens/FriendsAndFamilyScreen'),
+  afterLateFeatures([friendsAndFamilyFeature], () => import('./screens/FriendsAndFamilyScreen')),
   'FriendsAndFamilyScreen',
 );
 export const FriendsAndFamilyInviteMemberScreen = lazyScreen(
-  () => import('./screens/FriendsAndFamilyInviteMemberScreen'),
+  afterLateFeatures([friendsAndFamilyFeature], () => import('./screens/FriendsAndFamilyInviteMemberScreen')),
   'FriendsAndFamilyInviteMemberScreen',
 );
 export const FriendsAndFamilyInvitationsScreen = lazyScreen(
-  () => import('./screens/FriendsAndFamilyInvitationsScreen'),
+  afterLateFeatures([friendsAndFamilyFeature], () => import('./screens/FriendsAndFamilyInvitationsScreen')),
   'FriendsAndFamilyInvitationsScreen',
 );

@@ -1,13 +1,18 @@
 // The settings feature's door: the app's Settings screen with its rows and the account deletion
 // (sheet, consent, workflow, errors, the sign-out after it), and the language screen with its
 // restart and re-send.
-import { lazyScreen } from '@commerza';
+import { afterLateFeatures, lazyScreen } from '@commerza';
+import { friendsAndFamilyFeature } from '../friendsAndFamily';
 import { deleteAccountSaga } from './deleteAccountSaga';
 export { deleteAccountSaga };
 export { GlobalComponentsSettingsEvents } from './events';
 export { HOUSEHOLD_OWNER_ERROR_CODES, type NominationStep } from './hooks/useDeleteAccountModal';
 export { DELETE_MODAL_SNAPPOINT_WITH_CONSENT } from './templates/deleteAccountModalStylesCreator';
-export const AppSettingsScreen = lazyScreen(() => import('./screens/AppSettingsScreen'), 'AppSettingsScreen');
+// The account deletion reads the household.
+export const AppSettingsScreen = lazyScreen(
+  afterLateFeatures([friendsAndFamilyFeature], () => import('./screens/AppSettingsScreen')),
+  'AppSettingsScreen',
+);
 export const LanguageSettingsScreen = lazyScreen(
   () => import('./screens/LanguageSettingsScreen'),
   'LanguageSettingsScreen',

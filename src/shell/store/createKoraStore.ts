@@ -1,10 +1,10 @@
 import type { Reducer } from 'redux';
 import type { Saga } from 'redux-saga';
-import { initCommerza, type CommerzaOptions } from '@commerza';
+import { initCommerza, type CommerzaOptions, type LateFeature } from '@commerza';
 import { initCustomServices, type KoraServicesOptions } from '../../base/services';
 import { configureStartup, type StartupSettings } from '../startup';
 import { koraRootSaga } from './koraRootSaga';
-import { ENCRYPTED_RECORDS, EXCLUDED_REDUCERS, koraAppReducers, sagas } from './storeMaps';
+import { ENCRYPTED_RECORDS, EXCLUDED_REDUCERS, koraAppReducers, LATE_FEATURES, sagas } from './storeMaps';
 
 export interface KoraStoreOptions {
   /** The package's options; its store options are the app's own. */
@@ -14,7 +14,7 @@ export interface KoraStoreOptions {
   /** Passed on to the package's store (old encrypted user-data records); none for new builds. */
   userDataLegacyKey?: string;
   /** Slices and workflows merged over the app's own, as tests record with. */
-  extra?: { reducers?: Record<string, Reducer>; sagas?: Record<string, Saga> };
+  extra?: { reducers?: Record<string, Reducer>; sagas?: Record<string, Saga>; lateFeatures?: LateFeature[] };
 }
 
 /**
@@ -27,6 +27,7 @@ export function createKoraStore({ commerza, services, startup, userDataLegacyKey
     ...commerza,
     reduxStore: {
       sagas: { ...sagas, ...extra?.sagas },
+      lateFeatures: [...LATE_FEATURES, ...(extra?.lateFeatures ?? [])],
       extraData: {
         reducers: (context) => ({ ...koraAppReducers(context), ...extra?.reducers }),
         excludeReducers: EXCLUDED_REDUCERS,

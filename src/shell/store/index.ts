@@ -2,4 +2,11 @@
 export { createKoraStore, type KoraStoreOptions } from './createKoraStore';
 export { koraRootSaga } from './koraRootSaga';
 export { resetReducersSaga } from './sessionEnd';
-export { ENCRYPTED_RECORDS, EXCLUDED_REDUCERS, koraAppActions, koraAppReducers, sagas } from './storeMaps';
+export {
+  ENCRYPTED_RECORDS,
+  EXCLUDED_REDUCERS,
+  koraAppActions,
+  koraAppReducers,
+  LATE_FEATURES,
+  sagas,
+} from './storeMaps';

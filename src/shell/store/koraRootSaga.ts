@@ -21,7 +21,6 @@ import {
   fetchLocationsRequest,
 } from '../../features/locations';
 import { fetchBlockedScreenContentRequest } from '../../features/koraAccount';
-import { fetchAppRatingCategories, submitAppRating, triggerAppRatingRequest } from '../../features/appRating';
 import {
   fetchExclusiveDetailsRequest,
   fetchExclusivesDataRequest,
@@ -96,15 +95,6 @@ import {
   fetchKoraCreditsInfoRequest,
   fetchKoraCreditsTransactionsRequest,
   fetchKoraCreditsWalletRequest,
-  editCardRequest,
-  fetchSavedCardRequest,
-  fetchTopupPaymentStatusRequest,
-  removeCardRequest,
-  saveCardRequest,
-  topupWithApplePayRequest,
-  topupWithKNETCardRequest,
-  topupWithNewCardRequest,
-  topupWithSavedCardRequest,
 } from '../../features/credits';
 import {
   fetchCoBrandCardDetailsRequest,
@@ -112,20 +102,6 @@ import {
   fetchCoBrandCustomerCardRequest,
   fetchCoBrandExploreCardRequest,
 } from '../../features/coBrand';
-import {
-  fetchFriendsAndFamilyDetailsRequest,
-  fetchFriendsAndFamilyInvitationAcceptRequest,
-  fetchFriendsAndFamilyInvitationRejectRequest,
-  fetchFriendsAndFamilyInvitationsRequest,
-  fetchFriendsAndFamilyJoinDateRequest,
-  fetchFriendsAndFamilyMembersRequest,
-  fetchFriendsAndFamilyRemoveInvitationRequest,
-  fetchMoreFriendsAndFamilyInvitationsRequest,
-  nominateFriendsAndFamilyMemberRequest,
-  refreshFriendsAndFamilyInvitationsRequest,
-  removeFriendsAndFamilyMemberRequest,
-  sendFriendsAndFamilyInvitationRequest,
-} from '../../features/friendsAndFamily';
 import { logStartupFailure } from '../startup/logStartupFailure';
 
 /** A thrown failure ends only that one run; the watcher goes on. */
@@ -184,17 +160,7 @@ const WATCHES: readonly (readonly [type: string, name: string, mode?: TakeMode])
   [fetchKoraCreditsWalletRequest.type, 'fetchKoraCreditsWalletSaga'],
   [fetchKoraCreditsComingSoonRequest.type, 'fetchKoraCreditsComingSoonSaga'],
   [fetchKoraCreditsTransactionsRequest.type, 'fetchKoraCreditsTransactionsSaga'],
-  // Top-ups and saved cards: one payment of each kind at a time, so a second press pays nothing
-  // twice; one status polling at a time.
-  [saveCardRequest.type, 'saveCardSaga', 'leading'],
-  [topupWithNewCardRequest.type, 'topupWithNewCardSaga', 'leading'],
-  [topupWithSavedCardRequest.type, 'topupWithSavedCardSaga', 'leading'],
-  [topupWithKNETCardRequest.type, 'topupWithKNETCardSaga', 'leading'],
-  [topupWithApplePayRequest.type, 'topupWithApplePaySaga', 'leading'],
-  [fetchTopupPaymentStatusRequest.type, 'fetchTopupPaymentStatusSaga', 'leading'],
-  [fetchSavedCardRequest.type, 'fetchSavedCardSaga'],
-  [removeCardRequest.type, 'removeCardSaga'],
-  [editCardRequest.type, 'editCardSaga'],
+  // Top-ups and saved cards are watched by the top-up when it joins the store.
   [fetchCoBrandCustomerCardRequest.type, 'fetchCoBrandCustomerCardsSaga'],
   [fetchCoBrandCompareCardRequest.type, 'fetchCoBrandCompareCardsSaga'],
   [fetchCoBrandCardDetailsRequest.type, 'fetchCoBrandCardDetailsSaga'],
@@ -236,10 +202,6 @@ const WATCHES: readonly (readonly [type: string, name: string, mode?: TakeMode])
   [updateCustomerLanguageRequest.type, 'updateCustomerLanguageSaga'],
   [changePasswordRequest.type, 'changePasswordSaga', 'leading'],
   [deleteAccountRequest.type, 'deleteAccountSaga', 'leading'],
-  // App rating: one load at a time, so two triggers in its wait ask the back end once.
-  [triggerAppRatingRequest.type, 'fetchAppRatingDataSaga', 'leading'],
-  [fetchAppRatingCategories.type, 'fetchAppRatingCategoriesSaga'],
-  [submitAppRating.type, 'submitAppRatingSaga', 'leading'],
   // Filter options and the quick filter categories.
   [fetchFiltersRequest.type, 'fetchFiltersSaga'],
   [fetchCategoriesFilterRequest.type, 'fetchCategoriesFilterSaga'],
@@ -249,24 +211,7 @@ const WATCHES: readonly (readonly [type: string, name: string, mode?: TakeMode])
   [fetchFilterCategoriesRequest.type, 'fetchFilterCategoriesSaga'],
   [fetchLocationsRequest.type, 'fetchLocationsSaga', 'latest'],
   [fetchCityByLocationRequest.type, 'fetchCityByLocationSaga'],
-  // Friends and family. A household change runs one at a time, so a second press changes nothing
-  // twice; a further page of invitations waits for the one under way, as it appends.
-  [fetchFriendsAndFamilyMembersRequest.type, 'fetchFriendsAndFamilyMembersSaga'],
-  [fetchFriendsAndFamilyJoinDateRequest.type, 'fetchFriendsAndFamilyJoinDateSaga'],
-  [fetchFriendsAndFamilyDetailsRequest.type, 'fetchFriendsAndFamilyDetailsSaga'],
-  [fetchFriendsAndFamilyInvitationsRequest.type, 'fetchFriendsAndFamilyInvitationsSaga'],
-  [fetchMoreFriendsAndFamilyInvitationsRequest.type, 'fetchMoreFriendsAndFamilyInvitationsSaga', 'leading'],
-  [refreshFriendsAndFamilyInvitationsRequest.type, 'refreshFriendsAndFamilyInvitationsSaga'],
-  [fetchFriendsAndFamilyInvitationAcceptRequest.type, 'fetchFriendsAndFamilyInvitationAcceptSaga', 'leading'],
-  [
-    fetchFriendsAndFamilyInvitationRejectRequest.type,
-    'fetchFriendsAndFamilyInvitationRejectionSaga',
-    'leading',
-  ],
-  [fetchFriendsAndFamilyRemoveInvitationRequest.type, 'fetchFriendsAndFamilyRemoveInvitationSaga', 'leading'],
-  [sendFriendsAndFamilyInvitationRequest.type, 'sendFriendsAndFamilyInvitationSaga', 'leading'],
-  [removeFriendsAndFamilyMemberRequest.type, 'removeFriendsAndFamilyMemberSaga', 'leading'],
-  [nominateFriendsAndFamilyMemberRequest.type, 'nominateFriendsAndFamilyMemberSaga', 'leading'],
+  // Friends and family and app rating are watched by their features when they join the store.
 ];
 
 /**

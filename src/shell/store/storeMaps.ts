@@ -51,21 +51,15 @@ import {
   koraCreditsReducer,
   koraCreditsSagas,
   koraTopupActions,
-  koraTopupSagas,
-  secureCheckout,
-  topupWithApplePaySaga,
+  topupFeature,
   type KoraCreditsState,
 } from '../../features/credits';
 import { coBrandActions, coBrandReducer, coBrandSagas } from '../../features/coBrand';
 import { filtersReducer, filtersSagas, filtersActions } from '../../features/filters';
 import { koraNotificationInboxReducer } from '../../features/notifications';
 import { koraSettingsSagas } from '../../features/koraSettings';
-import { appRatingActions, appRatingReducer, appRatingSagas } from '../../features/appRating';
-import {
-  friendsAndFamilyActions,
-  friendsAndFamilyReducer,
-  friendsAndFamilySagas,
-} from '../../features/friendsAndFamily';
+import { appRatingActions, appRatingFeature } from '../../features/appRating';
+import { friendsAndFamilyActions, friendsAndFamilyFeature } from '../../features/friendsAndFamily';
 import { startupSagas } from '../startup';
 import { persistSlice } from './persistSlice';
 import { resetReducersSaga } from './sessionEnd';
@@ -121,8 +115,6 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
     filters: filtersReducer,
     // The package's inbox, keeping its messages when a load fails.
     notificationInbox: koraNotificationInboxReducer,
-    // Not kept across restarts: every run asks the back end again.
-    appRating: appRatingReducer,
     // The last wallet and its flags show at once after a restart; pages and contents start empty.
     koraCredits: persistSlice<KoraCreditsState & Record<string, unknown>>(
       'koraCredits',
@@ -132,10 +124,6 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
       { loadedKinds: { koraCreditsWallet: 'record' } },
     ),
     coBrand: coBrandReducer,
-    // Not kept across restarts: saved cards and the last payment's status.
-    checkout: secureCheckout,
-    // Not kept across restarts: the household is loaded again when its screens open.
-    friendsAndFamily: friendsAndFamilyReducer,
   };
 }
 
@@ -170,6 +158,12 @@ export const EXCLUDED_REDUCERS = [
   'shoppingCart',
 ];
 
+/**
+ * Features whose slices and workflows join the store when they first load, not at start-up: a first
+ * screen reads none of their slices. Each is its door's `lateFeature`.
+ */
+export const LATE_FEATURES = [topupFeature, friendsAndFamilyFeature, appRatingFeature];
+
 /** The app's workflows by name; an entry with a package workflow's name replaces it everywhere. */
 export const sagas = {
   ...startupSagas,
@@ -185,13 +179,9 @@ export const sagas = {
   ...offersSagas,
   ...filtersSagas,
   ...koraSettingsSagas,
-  ...appRatingSagas,
   ...koraCreditsSagas,
-  ...koraTopupSagas,
-  topupWithApplePaySaga,
   ...coBrandSagas,
   ...locationsSagas,
-  ...friendsAndFamilySagas,
   resetReducersSaga,
 };
 

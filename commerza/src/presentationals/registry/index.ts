@@ -20,6 +20,7 @@ export {
 } from './lookups';
 // The component maps stay out of this door: they come with `loadPackageKit`, not with the first screen.
 export { atomsStylesMap, moleculesStylesMap, organismsStylesMap, templatesStylesMap } from './packageStyles';
+export * as kitStylesCreators from './stylesCreators';
 export { staticRenderStylesMap, uiAbTestingConfig } from './packageMaps.shared';
 export { loadPackageKit, preloadPackageKit } from './packageKit';
 export { composeTestID } from './composeTestID';

@@ -76,7 +76,7 @@ export function useUIProvider(): UIProvider {
 
 // A registered piece, gated by its toggles; a name the registry lacks while the rest of the kit is
 // still coming makes the view wait for it (the nearest suspense boundary shows its loading view) and
-// look again once it is in. Every styles creator is there from the start, so sheets never wait.
+// look again once it is in. A styles creator the registry lacks while the kit is coming waits the same way.
 export function pieceIn<C>(
   registry: UIProvider,
   toggles: FeatureToggleState,
@@ -93,11 +93,22 @@ export function pieceIn<C>(
   return MissingKitPiece as C;
 }
 
-function sheetIn<S>(theme: ThemeProvider, mirror: boolean, map: StylesMap, kind: string, name: string): S {
+function sheetIn<S>(
+  registry: UIProvider,
+  theme: ThemeProvider,
+  mirror: boolean,
+  map: StylesMap,
+  kind: string,
+  name: string,
+): S {
   if (Object.hasOwn(map, name)) {
     const sheet = sheetOf(theme, map[name]);
     return (mirror ? mirroredSheetOf(sheet) : sheet) as S;
   }
+  const pending = registry.pendingKit();
+  // Runs only inside a render, as for a piece.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  if (pending) use(pending);
   reportMissing(kind, name);
   return EMPTY_SHEET as S;
 }
@@ -109,10 +120,11 @@ function useComponent<C>(layer: KitLayer, name: string): C {
 }
 
 // Sheets follow the theme bound now, so screens remounted after `reInitTheme` draw with the new one.
-function useSheet<S>(map: StylesMap, kind: string, name: string): S {
+function useSheet<S>(layer: (registry: UIProvider) => StylesMap, kind: string, name: string): S {
+  const registry = useUIProvider();
   const theme = useThemeProvider();
   const mirror = useMirroredSides();
-  return sheetIn<S>(theme, mirror, map, kind, name);
+  return sheetIn<S>(registry, theme, mirror, layer(registry), kind, name);
 }
 
 /**
@@ -132,7 +144,7 @@ export function useKitScope(): KitScope {
   const theme = useThemeProvider();
   const mirror = useMirroredSides();
   return {
-    atomStyles: (name) => sheetIn(theme, mirror, registry.getAtomsStyles(), 'atoms styles', name),
+    atomStyles: (name) => sheetIn(registry, theme, mirror, registry.getAtomsStyles(), 'atoms styles', name),
     atom: (name) => pieceIn(registry, toggles, 'atoms', name),
     theme: () => themeViewOf(theme),
   };
@@ -149,12 +161,16 @@ export const useTemplate = <K extends keyof KitTemplates & string>(name: K) =>
   useComponent<KitTemplates[K]>('templates', name);
 
 export const useAtomStyles = <K extends keyof KitAtomSheets & string>(name: K) =>
-  useSheet<KitAtomSheets[K]>(stylesMaps.atoms(useUIProvider()), 'atoms styles', name);
+  useSheet<KitAtomSheets[K]>(stylesMaps.atoms, 'atoms styles', name);
 export const useMoleculeStyles = <K extends keyof KitMoleculeSheets & string>(name: K) =>
-  useSheet<KitMoleculeSheets[K]>(stylesMaps.molecules(useUIProvider()), 'molecules styles', name);
+  useSheet<KitMoleculeSheets[K]>(stylesMaps.molecules, 'molecules styles', name);
 export const useOrganismStyles = <K extends keyof KitOrganismSheets & string>(name: K) =>
-  useSheet<KitOrganismSheets[K]>(stylesMaps.organisms(useUIProvider()), 'organisms styles', name);
+  useSheet<KitOrganismSheets[K]>(stylesMaps.organisms, 'organisms styles', name);
 export const useTemplateStyles = <K extends keyof KitTemplateSheets & string>(name: K) =>
-  useSheet<KitTemplateSheets[K]>(stylesMaps.templates(useUIProvider()), 'templates styles', name);
+  useSheet<KitTemplateSheets[K]>(stylesMaps.templates, 'templates styles', name);
 export const useStaticRenderStyles = <K extends keyof KitStaticRenderSheets & string>(name: K) =>
-  useSheet<KitStaticRenderSheets[K]>(useUIProvider().getStaticRenderStyles(), 'static-block styles', name);
+  useSheet<KitStaticRenderSheets[K]>(
+    (registry) => registry.getStaticRenderStyles(),
+    'static-block styles',
+    name,
+  );

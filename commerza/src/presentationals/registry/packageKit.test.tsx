@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { initTheme } from '../theme/initTheme';
 import type { ThemeProvider } from '../theme/ThemeProvider';
-import { useKitScope, useMolecule } from './lookups';
+import { useKitScope, useMolecule, useMoleculeStyles } from './lookups';
 import * as packageMaps from './packageMaps';
 import { uiAbTestingConfig, staticRenderStylesMap } from './packageMaps.shared';
 import { startPieces } from './startPieces';
@@ -113,8 +113,28 @@ describe('the pieces start-up draws before the rest of the kit', () => {
     const whole = packageMaps[components] as Record<string, unknown>;
     expect(Object.keys(start).length).toBeGreaterThan(0);
     for (const name of Object.keys(start)) expect([name, start[name]]).toEqual([name, whole[name]]);
-    // Every styles creator is there from the start.
-    expect(startPieces[styles]).toBe(packageMaps[styles]);
+    const startStyles = startPieces[styles] as Record<string, unknown>;
+    const wholeStyles = packageMaps[styles] as Record<string, unknown>;
+    for (const name of Object.keys(startStyles)) {
+      expect([name, startStyles[name]]).toEqual([name, wholeStyles[name]]);
+    }
+  });
+
+  // What start-up and the first screens draw has its sheets at once; the rest come with the kit.
+  it.each<[keyof typeof startPieces, string, boolean]>([
+    ['atomsStylesMap', 'buttonPrimaryStylesCreator', true],
+    ['atomsStylesMap', 'spinnerLoaderStylesCreator', true],
+    ['moleculesStylesMap', 'listItemStylesCreator', true],
+    ['organismsStylesMap', 'errorViewStylesCreator', true],
+    ['templatesStylesMap', 'initAppSelectionStylesCreator', true],
+    ['templatesStylesMap', 'appUpdateStylesCreator', true],
+    ['atomsStylesMap', 'checkboxStylesCreator', false],
+    ['moleculesStylesMap', 'calendarStylesCreator', false],
+    ['organismsStylesMap', 'tableStylesCreator', false],
+    ['templatesStylesMap', 'contactUsStylesCreator', false],
+  ])('hold in %s %s: %s', (map, name, held) => {
+    expect(Object.hasOwn(startPieces[map], name)).toBe(held);
+    expect(Object.hasOwn(packageMaps[map], name)).toBe(true);
   });
 
   // The first screen of a first launch is the language list: it must not wait for the rest of the kit.
@@ -212,6 +232,28 @@ describe('a registry built before the rest of the kit has come', () => {
 
     expect(screen.getByTestId('late').textContent).toBe('arrived');
     expect(registry.pendingKit()).toBeUndefined();
+  });
+
+  function SheetProbe({ name }: { name: string }) {
+    const sheet = useMoleculeStyles(name as 'listStylesCreator') as unknown as { late?: { color: string } };
+    return <Text testID="late">{sheet.late?.color ?? 'no sheet'}</Text>;
+  }
+
+  it('waits in the suspense boundary for a styles creator it lacks, then draws with its sheet', async () => {
+    const lateSheetStylesCreator = () => ({ late: { color: 'teal' } });
+    await act(async () => {
+      draw('lateSheetStylesCreator', SheetProbe);
+    });
+    expect(screen.getByTestId('waiting')).toBeTruthy();
+
+    await act(async () => {
+      registry.addMissing({
+        moleculeStyleMap: { lateSheetStylesCreator } as InjectableUIMaps['moleculeStyleMap'],
+      });
+      arrive();
+    });
+
+    expect(screen.getByTestId('late').textContent).toBe('teal');
   });
 
   it('draws what it holds at once and keeps the host entry when the kit comes', async () => {

@@ -16,7 +16,12 @@ import { Icon } from '../theme/icons/Icon';
 import { startupScreenTemplates } from '@commerza/core/screens';
 import { countriesTemplates } from '@commerza/features/countries';
 import type { PackageKitMaps } from './packageKit';
-import { atomsStylesMap, moleculesStylesMap, organismsStylesMap, templatesStylesMap } from './packageStyles';
+import {
+  startAtomsStyles,
+  startMoleculesStyles,
+  startOrganismsStyles,
+  startTemplatesStyles,
+} from './startStyles';
 
 // What start-up draws before any screen of a feature: texts, loaders, buttons, the logo, the
 // loading, error and maintenance views, the splash, and the first launch's language and market
@@ -45,9 +50,9 @@ export const startPieces: PackageKitMaps = {
     ...contentCardOrganisms,
   } as PackageKitMaps['organismsMap'],
   templateMap: { ...startupScreenTemplates, ...countriesTemplates } as PackageKitMaps['templateMap'],
-  // Every styles creator: the package entry holds them all anyway, and they are small.
-  atomsStylesMap,
-  moleculesStylesMap,
-  organismsStylesMap,
-  templatesStylesMap,
+  // The styles creators of what start-up and the first screens draw; the rest come with the kit.
+  atomsStylesMap: startAtomsStyles as PackageKitMaps['atomsStylesMap'],
+  moleculesStylesMap: startMoleculesStyles as PackageKitMaps['moleculesStylesMap'],
+  organismsStylesMap: startOrganismsStyles as PackageKitMaps['organismsStylesMap'],
+  templatesStylesMap: startTemplatesStyles as PackageKitMaps['templatesStylesMap'],
 };

@@ -1,4 +1,4 @@
-import { moleculesStylesMap as packageMoleculeStyles, type ThemeProvider } from '@commerza';
+import { kitStylesCreators as packageMoleculeStyles, type ThemeProvider } from '@commerza';
 
 export function bottomBarStylesCreator(theme: ThemeProvider) {
   return {

@@ -1,4 +1,4 @@
-import { atomsStylesMap as packageAtomStyles, type ThemeProvider } from '@commerza';
+import { kitStylesCreators as packageAtomStyles, type ThemeProvider } from '@commerza';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { colorRole, defined } from './themeRoles';
 

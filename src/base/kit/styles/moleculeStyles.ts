@@ -1,4 +1,4 @@
-import { moleculesStylesMap as packageMoleculeStyles, type ThemeProvider } from '@commerza';
+import { kitStylesCreators as packageMoleculeStyles, type ThemeProvider } from '@commerza';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { offerProgressStylesCreator } from '../offerProgress/offerProgressStylesCreator';
 import { colorRole, defined } from './themeRoles';

@@ -1,4 +1,4 @@
-import { organismsStylesMap as packageOrganismStyles, type ThemeProvider } from '@commerza';
+import { kitStylesCreators as packageOrganismStyles, type ThemeProvider } from '@commerza';
 import { colorRole, defined } from './themeRoles';
 
 export function avatarStylesCreator(theme: ThemeProvider) {

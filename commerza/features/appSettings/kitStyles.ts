@@ -1,0 +1,13 @@
+// The feature's styles creators by kit layer, for the kit registry's maps only: kept out of the door's
+// own module, so start-up taking anything else of the door brings none of them along.
+import { appSettingsStylesCreator } from './templates/appSettingsStylesCreator';
+import {
+  countrySettingsStylesCreator,
+  languageSettingsStylesCreator,
+} from './templates/settingsSelectionStylesCreator';
+
+export const appSettingsTemplateStyles = {
+  appSettingsStylesCreator,
+  languageSettingsStylesCreator,
+  countrySettingsStylesCreator,
+};

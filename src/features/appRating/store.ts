@@ -1,0 +1,17 @@
+import { watchByName, type LateFeatureParts } from '@commerza';
+import { fetchAppRatingCategories, submitAppRating, triggerAppRatingRequest } from './actions';
+import { appRatingReducer } from './reducer';
+import { appRatingSagas } from './sagas';
+
+/** The app rating's store parts, joining the store with the first rating request. */
+export const lateParts: LateFeatureParts = {
+  // Not kept across restarts: every run asks the back end again.
+  reducers: { appRating: appRatingReducer },
+  sagas: appRatingSagas,
+  // One load at a time, so two triggers in its wait ask the back end once.
+  rootSaga: watchByName([
+    [triggerAppRatingRequest.type, 'fetchAppRatingDataSaga', 'leading'],
+    [fetchAppRatingCategories.type, 'fetchAppRatingCategoriesSaga'],
+    [submitAppRating.type, 'submitAppRatingSaga', 'leading'],
+  ]),
+};

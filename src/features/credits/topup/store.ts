@@ -1,0 +1,35 @@
+import { watchByName, type LateFeatureParts } from '@commerza';
+import {
+  editCardRequest,
+  fetchSavedCardRequest,
+  fetchTopupPaymentStatusRequest,
+  removeCardRequest,
+  saveCardRequest,
+  topupWithApplePayRequest,
+  topupWithKNETCardRequest,
+  topupWithNewCardRequest,
+  topupWithSavedCardRequest,
+} from './actions';
+import { topupWithApplePaySaga } from './applePay';
+import { secureCheckout } from './reducer';
+import { koraTopupSagas } from './sagas';
+
+/** The top-up's store parts, joining the store when a top-up screen or request first needs them. */
+export const lateParts: LateFeatureParts = {
+  // Not kept across restarts: saved cards and the last payment's status.
+  reducers: { checkout: secureCheckout },
+  sagas: { ...koraTopupSagas, topupWithApplePaySaga },
+  // One payment of each kind at a time, so a second press pays nothing twice; one status polling at
+  // a time.
+  rootSaga: watchByName([
+    [saveCardRequest.type, 'saveCardSaga', 'leading'],
+    [topupWithNewCardRequest.type, 'topupWithNewCardSaga', 'leading'],
+    [topupWithSavedCardRequest.type, 'topupWithSavedCardSaga', 'leading'],
+    [topupWithKNETCardRequest.type, 'topupWithKNETCardSaga', 'leading'],
+    [topupWithApplePayRequest.type, 'topupWithApplePaySaga', 'leading'],
+    [fetchTopupPaymentStatusRequest.type, 'fetchTopupPaymentStatusSaga', 'leading'],
+    [fetchSavedCardRequest.type, 'fetchSavedCardSaga'],
+    [removeCardRequest.type, 'removeCardSaga'],
+    [editCardRequest.type, 'editCardSaga'],
+  ]),
+};

@@ -1,0 +1,52 @@
+import { watchByName, type LateFeatureParts } from '@commerza';
+import {
+  fetchFriendsAndFamilyDetailsRequest,
+  fetchFriendsAndFamilyInvitationAcceptRequest,
+  fetchFriendsAndFamilyInvitationRejectRequest,
+  fetchFriendsAndFamilyInvitationsRequest,
+  fetchFriendsAndFamilyJoinDateRequest,
+  fetchFriendsAndFamilyMembersRequest,
+  fetchFriendsAndFamilyRemoveInvitationRequest,
+  fetchMoreFriendsAndFamilyInvitationsRequest,
+  nominateFriendsAndFamilyMemberRequest,
+  refreshFriendsAndFamilyInvitationsRequest,
+  removeFriendsAndFamilyMemberRequest,
+  sendFriendsAndFamilyInvitationRequest,
+} from './actions';
+import { friendsAndFamilyReducer } from './reducer';
+import { friendsAndFamilySagas } from './sagas';
+
+/** The household's store parts, joining the store when a household screen or request first needs them. */
+export const lateParts: LateFeatureParts = {
+  // Not kept across restarts: the household is loaded again when its screens open.
+  reducers: { friendsAndFamily: friendsAndFamilyReducer },
+  sagas: friendsAndFamilySagas,
+  rootSaga: watchByName([
+    // A household change runs one at a time, so a second press changes nothing twice; a further
+    // page of invitations waits for the one under way, as it appends.
+    [fetchFriendsAndFamilyMembersRequest.type, 'fetchFriendsAndFamilyMembersSaga'],
+    [fetchFriendsAndFamilyJoinDateRequest.type, 'fetchFriendsAndFamilyJoinDateSaga'],
+    [fetchFriendsAndFamilyDetailsRequest.type, 'fetchFriendsAndFamilyDetailsSaga'],
+    [fetchFriendsAndFamilyInvitationsRequest.type, 'fetchFriendsAndFamilyInvitationsSaga'],
+    [fetchMoreFriendsAndFamilyInvitationsRequest.type, 'fetchMoreFriendsAndFamilyInvitationsSaga', 'leading'],
+    [refreshFriendsAndFamilyInvitationsRequest.type, 'refreshFriendsAndFamilyInvitationsSaga'],
+    [
+      fetchFriendsAndFamilyInvitationAcceptRequest.type,
+      'fetchFriendsAndFamilyInvitationAcceptSaga',
+      'leading',
+    ],
+    [
+      fetchFriendsAndFamilyInvitationRejectRequest.type,
+      'fetchFriendsAndFamilyInvitationRejectionSaga',
+      'leading',
+    ],
+    [
+      fetchFriendsAndFamilyRemoveInvitationRequest.type,
+      'fetchFriendsAndFamilyRemoveInvitationSaga',
+      'leading',
+    ],
+    [sendFriendsAndFamilyInvitationRequest.type, 'sendFriendsAndFamilyInvitationSaga', 'leading'],
+    [removeFriendsAndFamilyMemberRequest.type, 'removeFriendsAndFamilyMemberSaga', 'leading'],
+    [nominateFriendsAndFamilyMemberRequest.type, 'nominateFriendsAndFamilyMemberSaga', 'leading'],
+  ]),
+};
