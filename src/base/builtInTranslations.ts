@@ -2,6 +2,7 @@
 // text a member can meet on a first run is here in both languages.
 import { historyTexts } from './historyTexts';
 import { locationsTranslations } from './locationsTranslations';
+import { topupTexts } from './topupTexts';
 
 export const builtInTranslations = {
   en: {
@@ -1757,7 +1758,7 @@ function joinTexts(into: Texts, from: Texts): void {
 // The history's (details, filters, points calculator) and the store locator's and brands' texts
 // live in their own files and join their namespaces here.
 for (const language of ['en', 'ar'] as const) {
-  for (const texts of [historyTexts, locationsTranslations]) {
+  for (const texts of [historyTexts, locationsTranslations, topupTexts]) {
     joinTexts(
       builtInTranslations[language].translations as unknown as Texts,
       texts[language] as unknown as Texts,
