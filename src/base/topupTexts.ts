@@ -43,7 +43,8 @@ export const topupTexts = {
       },
       outcome: {
         successTitle: 'Top-up successful',
-        successDescription: '{{amount}} {{currency}} were added. Your balance is now {{balance}} {{currency}}.',
+        successDescription:
+          '{{amount}} {{currency}} were added. Your balance is now {{balance}} {{currency}}.',
         declinedTitle: 'Payment declined',
         declinedDescription: 'Your bank declined the payment (code {{code}}). Your balance has not changed.',
         failedTitle: 'Payment failed',
@@ -147,7 +148,8 @@ export const topupTexts = {
         failedTitle: 'تعذر الدفع',
         failedDescription: 'تعذر إتمام عملية الدفع. لم يتغير رصيدك.',
         pendingTitle: 'الدفع قيد المعالجة',
-        pendingDescription: 'ما زالت عملية الدفع قيد المعالجة. سيظهر رصيدك عند اكتمالها. رقم الدفع: {{paymentId}}',
+        pendingDescription:
+          'ما زالت عملية الدفع قيد المعالجة. سيظهر رصيدك عند اكتمالها. رقم الدفع: {{paymentId}}',
         cardAddedTitle: 'أضيفت البطاقة',
         cardAddedDescription: 'حُفظت بطاقتك المنتهية بـ {{digits}} لعمليات الشحن.',
         cardFailedTitle: 'لم تُضف البطاقة',

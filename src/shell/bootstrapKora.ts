@@ -30,6 +30,7 @@ import { provideLocationsScreens } from './app/locationsRoutes';
 import { provideFriendsAndFamilyScreens } from './app/friendsAndFamilyRoutes';
 import { provideDeveloperScreens } from './app/developerRoutes';
 import { provideMoreScreens } from './app/moreRoutes';
+import { provideCreditsScreens } from './app/creditsRoutes';
 import { checkedSettings, notificationSettings, servicesResources } from './bootstrap';
 import { createKoraStore } from './store';
 
@@ -51,6 +52,7 @@ export function bootstrapKora() {
   provideLocationsScreens();
   provideMoreScreens();
   provideFriendsAndFamilyScreens();
+  provideCreditsScreens();
   // Development builds only: a production build carries none of these screens.
   if (__DEV__) provideDeveloperScreens();
   return createKoraStore({

@@ -1,8 +1,9 @@
 // The credits feature's door: the koraCredits slice (the wallet and its two flags kept across
 // restarts), its actions, selectors and workflows for the wallet, the guide, the coming-soon page
 // and the credits transactions pages, the wallet utilities, and the top-up, payment and saved-card
-// vocabulary and rules; the checkout slice of saved top-up cards and the last payment's status, with
+// vocabulary and rules; the top-up, add-card, payment page, saved cards and edit card screens; the checkout slice of saved top-up cards and the last payment's status, with
 // the top-up, saved-card and payment-status workflows and the card tokenisation for top-ups.
+import { lazyScreen } from '@commerza';
 export * from './actions';
 export * from './constants';
 export * from './selectors';
@@ -21,3 +22,15 @@ export type * from './types';
 // Every action creator of the feature, for the app's action map.
 export * as koraCreditsActions from './actions';
 export * as koraTopupActions from './topup/actions';
+// The top-up, add-card, payment page, saved cards and edit card screens, each loaded when first opened.
+export const TopupScreen = lazyScreen(() => import('./topupScreen/TopupScreen'), 'TopupScreen');
+export const AddNewCardScreen = lazyScreen(() => import('./addCard/AddNewCardScreen'), 'AddNewCardScreen');
+export const ExternalPaymentMethodsKoraScreen = lazyScreen(
+  () => import('./externalPayment/ExternalPaymentMethodsScreen'),
+  'ExternalPaymentMethodsScreen',
+);
+export const ManageCardsScreen = lazyScreen(
+  () => import('./manageCards/ManageCardsScreen'),
+  'ManageCardsScreen',
+);
+export const EditCardScreen = lazyScreen(() => import('./editCard/EditCardScreen'), 'EditCardScreen');

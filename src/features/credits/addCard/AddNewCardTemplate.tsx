@@ -50,7 +50,11 @@ export const AddNewCardTemplate = memo(function AddNewCardTemplate({
           ))}
         </View>
       </KeyboardAwareScrollView>
-      <BottomBar testID={composeTestID(testID, 'bottomBar')} primaryButtonProps={buttonProps} safeAreaBottom />
+      <BottomBar
+        testID={composeTestID(testID, 'bottomBar')}
+        primaryButtonProps={buttonProps}
+        safeAreaBottom
+      />
     </View>
   );
 });

@@ -72,7 +72,10 @@ export function useAddNewCard() {
   const journey = creditsJourney(enterCardFlow);
   const amount = typeof params.amount === 'number' ? params.amount : Number.NaN;
   const analytics = useAddNewCardAnalytics();
-  const measure = usePerformanceMeasures('KoraCreditAddCardDetailPage', 'kora_credit_add_card_details_loaded');
+  const measure = usePerformanceMeasures(
+    'KoraCreditAddCardDetailPage',
+    'kora_credit_add_card_details_loaded',
+  );
   const wallet = useSelector(selectKoraCreditsWallet);
   const customer = useSelector(selectCustomerDetail) as { currency?: string } | null;
   const currency = String(wallet?.currencyCode || customer?.currency || '');
@@ -223,7 +226,9 @@ export function useAddNewCard() {
       cardNumberErrorMsg,
       expiryDateErrorMsg,
       cardNumberIcon: cardNumber === '' ? undefined : network,
-      checkboxLabel: journey.creditsAddCard ? t('koraCreditsForm.defaultCardMsg') : t('koraCreditsForm.saveCardMsg'),
+      checkboxLabel: journey.creditsAddCard
+        ? t('koraCreditsForm.defaultCardMsg')
+        : t('koraCreditsForm.saveCardMsg'),
     },
     buttonProps: {
       testID: 'saveCardButton',

@@ -16,13 +16,18 @@ export function useAddNewCardAnalytics() {
     () => ({
       sendAddCardSuccessEvent: () => {
         send(KoraCreditEvents.CardsCardAdded);
-        dispatch(sendExponeaEventAction(prepareExponeaCreditEventPayload(ExponeaEventNames.KoraPayCardAdded, true)));
+        dispatch(
+          sendExponeaEventAction(prepareExponeaCreditEventPayload(ExponeaEventNames.KoraPayCardAdded, true)),
+        );
       },
       sendAddCardFailEvent: () => send(KoraCreditEvents.CardsCardAddFail),
-      sendCardDetailsAddedEvent: (method: string) => send(KoraCreditEvents.CardDetailsAddedContinue, { method }),
+      sendCardDetailsAddedEvent: (method: string) =>
+        send(KoraCreditEvents.CardDetailsAddedContinue, { method }),
       sendExponeaCreditSetupFailureEvent: () =>
         dispatch(
-          sendExponeaEventAction(prepareExponeaCreditEventPayload(ExponeaEventNames.KoraPaySetupFailure, false)),
+          sendExponeaEventAction(
+            prepareExponeaCreditEventPayload(ExponeaEventNames.KoraPaySetupFailure, false),
+          ),
         ),
     }),
     [dispatch, send],

@@ -68,7 +68,9 @@ export const Cards = memo(function Cards({
             onPress={onPress ? () => onPress(card) : undefined}
             containerStyle={[
               styles.row,
-              selectedItemID !== undefined && String(selectedItemID) === String(card.id) ? styles.selected : null,
+              selectedItemID !== undefined && String(selectedItemID) === String(card.id)
+                ? styles.selected
+                : null,
               style,
             ]}
           />

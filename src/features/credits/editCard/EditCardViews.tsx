@@ -94,7 +94,11 @@ export const EditCardTemplate = memo(function EditCardTemplate({
       />
       <View style={styles.spacer} />
       {bottomBarButtonProps ? (
-        <BottomBar testID={composeTestID(testID, 'bottomBar')} primaryButtonProps={bottomBarButtonProps} safeAreaBottom />
+        <BottomBar
+          testID={composeTestID(testID, 'bottomBar')}
+          primaryButtonProps={bottomBarButtonProps}
+          safeAreaBottom
+        />
       ) : null}
     </View>
   );

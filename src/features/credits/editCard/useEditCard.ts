@@ -14,7 +14,9 @@ export function useEditCard() {
   const route = useRoute();
   const { t } = useLocale();
   const { sendEditCardSaveEvent } = useEditCardAnalytics();
-  const card = ((route.params ?? {}) as { cardDetails?: KoraSavedCardRecord }).cardDetails ?? ({ id: '' } as KoraSavedCardRecord);
+  const card =
+    ((route.params ?? {}) as { cardDetails?: KoraSavedCardRecord }).cardDetails ??
+    ({ id: '' } as KoraSavedCardRecord);
   const [nickName, setNickName] = useState(() => String(card.cardNickName ?? ''));
   const { loading } = useRequestLoading(editCardRequest);
   const { errorTexts, clearError } = useOnRequestError(editCardRequest, '');

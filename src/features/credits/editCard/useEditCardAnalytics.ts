@@ -4,7 +4,9 @@ import { KoraCreditEvents, useAnalyticsEvent } from '../../appAnalytics';
 export function useEditCardAnalytics() {
   const { sendAnalyticsEventAction: send } = useAnalyticsEvent();
   return useMemo(
-    () => ({ sendEditCardSaveEvent: (method?: string) => send(KoraCreditEvents.CardsEditCardSave, { method }) }),
+    () => ({
+      sendEditCardSaveEvent: (method?: string) => send(KoraCreditEvents.CardsEditCardSave, { method }),
+    }),
     [send],
   );
 }

@@ -46,7 +46,12 @@ export function useExternalPaymentMethodsScreenLogic() {
     (kind: PaymentOutcomeParam['kind']) => {
       if (finished.current) return;
       finished.current = true;
-      if (returnRoute) navigation.popTo(returnRoute, { paymentOutcome: newPaymentOutcome(kind, paymentId) }, { merge: true });
+      if (returnRoute)
+        navigation.popTo(
+          returnRoute,
+          { paymentOutcome: newPaymentOutcome(kind, paymentId) },
+          { merge: true },
+        );
       else navigation.goBack();
     },
     [navigation, returnRoute, paymentId],

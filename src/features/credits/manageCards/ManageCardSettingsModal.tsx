@@ -124,7 +124,11 @@ export const ManageCardSettingsBottomSheet = memo(function ManageCardSettingsBot
       isVisible={isVisible}
       onClose={onClose}
       header={
-        <ManageCardBottomSheetHeader testID={composeTestID(testID, 'header')} headerTitle={headerTitle} onClose={onClose} />
+        <ManageCardBottomSheetHeader
+          testID={composeTestID(testID, 'header')}
+          headerTitle={headerTitle}
+          onClose={onClose}
+        />
       }
     >
       {card ? (
@@ -185,7 +189,9 @@ export const ManageCardRemoveCardBottomSheet = memo(function ManageCardRemoveCar
       testID={testID}
       isVisible={isVisible}
       onClose={onClose}
-      header={<ManageCardBottomSheetHeader testID={composeTestID(testID, 'header')} headerTitle={headerTitle} />}
+      header={
+        <ManageCardBottomSheetHeader testID={composeTestID(testID, 'header')} headerTitle={headerTitle} />
+      }
     >
       <TextElement style={styles.description} testID={composeTestID(testID, 'removeDescription')}>
         {description}
@@ -249,8 +255,12 @@ export function ManageCardSettingsModal({
 }: ManageCardSettingsModalProps) {
   return (
     <>
-      {cardSettingsBottomSheet.isVisible ? <ManageCardSettingsBottomSheet {...cardSettingsBottomSheet} /> : null}
-      {removeCardBottomSheet.isVisible ? <ManageCardRemoveCardBottomSheet {...removeCardBottomSheet} /> : null}
+      {cardSettingsBottomSheet.isVisible ? (
+        <ManageCardSettingsBottomSheet {...cardSettingsBottomSheet} />
+      ) : null}
+      {removeCardBottomSheet.isVisible ? (
+        <ManageCardRemoveCardBottomSheet {...removeCardBottomSheet} />
+      ) : null}
       {removeFailurePopup.isVisible ? <ManageCardRemoveFailurePopup {...removeFailurePopup} /> : null}
     </>
   );

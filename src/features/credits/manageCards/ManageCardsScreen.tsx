@@ -14,7 +14,12 @@ export function ManageCardsScreen() {
     navigation.setOptions({ title: t('navigation.manageCards') });
   }, [navigation, t]);
   return (
-    <SuspenseView testID="suspenseView" loading={loading} error={savedCardErrorText} onTryAgainPress={onTryAgainPress}>
+    <SuspenseView
+      testID="suspenseView"
+      loading={loading}
+      error={savedCardErrorText}
+      onTryAgainPress={onTryAgainPress}
+    >
       <ManageCardsTemplate testID="manageCards" {...logic} />
     </SuspenseView>
   );

@@ -33,7 +33,12 @@ export function ManageCardSettingsModalStylesCreator(theme: ThemeProvider) {
       justifyContent: 'center',
     },
     edit: { padding: spacing.x1 },
-    description: { ...presets.bodyRM, color: colors.text.primary, textAlign: 'center', paddingHorizontal: spacing.x5 },
+    description: {
+      ...presets.bodyRM,
+      color: colors.text.primary,
+      textAlign: 'center',
+      paddingHorizontal: spacing.x5,
+    },
     buttons: { paddingHorizontal: spacing.x5, gap: spacing.x2 },
     popup: { paddingTop: spacing.x6 },
   } satisfies Record<string, ViewStyle | TextStyle>;

@@ -20,7 +20,6 @@ import { prepareRequestForSetAsDefault } from '../topupRules';
 import type { KoraSavedCardRecord } from '../types';
 import { useManageCardsAnalytics } from './useManageCardsAnalytics';
 
-
 /** The saved cards screen's logic: the two lists, the settings and removal sheets, the snackbar. */
 export function useManageCards() {
   const dispatch = useDispatch();
@@ -47,9 +46,12 @@ export function useManageCards() {
   useEffect(() => cancelMeasure, [cancelMeasure]);
 
   const { loading } = useRequestLoading(fetchSavedCardRequest);
-  const { errorTexts: savedCardErrorText, clearError } = useOnRequestError(fetchSavedCardRequest, '', () =>
-    cancelMeasure(),
-  false);
+  const { errorTexts: savedCardErrorText, clearError } = useOnRequestError(
+    fetchSavedCardRequest,
+    '',
+    () => cancelMeasure(),
+    false,
+  );
   const empty = (activeCards?.length ?? 0) === 0 && (expiredCards?.length ?? 0) === 0;
   const told = useRef(false);
   useOnRequestSuccess(fetchSavedCardRequest, () => {
@@ -129,7 +131,9 @@ export function useManageCards() {
 
   const addCard = useCallback(() => {
     analytics.addCardPressEvent();
-    navigation.navigate(...([KoraScreens.KoraCreditsAddCard, { enterCardFlow: EnterCardDetailsFlow.AddNewCard }] as never));
+    navigation.navigate(
+      ...([KoraScreens.KoraCreditsAddCard, { enterCardFlow: EnterCardDetailsFlow.AddNewCard }] as never),
+    );
   }, [analytics, navigation]);
 
   const card = settingsCard;
@@ -156,7 +160,12 @@ export function useManageCards() {
     handleAddNewCardPress: addCard,
     bottomBarButtonProps: empty
       ? null
-      : { testID: 'addNewCardButton', type: ButtonTypes.primary, text: t('manageCards.addNewCard'), onPress: addCard },
+      : {
+          testID: 'addNewCardButton',
+          type: ButtonTypes.primary,
+          text: t('manageCards.addNewCard'),
+          onPress: addCard,
+        },
     cardSettingsBottomSheet: {
       testID: 'manageCardSettings',
       isVisible: settingsVisible,
@@ -199,7 +208,11 @@ export function useManageCards() {
       isVisible: removeVisible,
       headerTitle: t('manageCards.removeTitle'),
       description: t('manageCards.removeDescription', { digits: removing?.cardLastDigits ?? '' }),
-      primaryButtonProps: { testID: 'confirmRemoveButton', text: t('manageCards.removeConfirm'), onPress: remove },
+      primaryButtonProps: {
+        testID: 'confirmRemoveButton',
+        text: t('manageCards.removeConfirm'),
+        onPress: remove,
+      },
       secondaryButtonProps: {
         testID: 'keepCardButton',
         text: t('manageCards.removeCancel'),

@@ -24,7 +24,11 @@ export function useManageCardsAnalytics() {
         if (method) send(KoraCreditEvents.CardsRemoveCard, { method });
       },
       sendExponeaRemoveCardEvent: () =>
-        dispatch(sendExponeaEventAction(prepareExponeaCreditEventPayload(ExponeaEventNames.KoraPayCardRemoved, true))),
+        dispatch(
+          sendExponeaEventAction(
+            prepareExponeaCreditEventPayload(ExponeaEventNames.KoraPayCardRemoved, true),
+          ),
+        ),
     }),
     [dispatch, send],
   );

@@ -24,12 +24,16 @@ export function paymentOutcomeOf(
   if (outcome.kind === 'unverified') return 'failed';
   if (status?.status === PaymentStatus.PAYMENT_CAPTURED) return 'captured';
   if (status?.status === PaymentStatus.CARD_VERIFIED) return 'cardAdded';
-  if (isTopupPaymentFailed(status?.status)) return isBankTrxDeclined(status?.responseCode) ? 'declined' : 'failed';
+  if (isTopupPaymentFailed(status?.status))
+    return isBankTrxDeclined(status?.responseCode) ? 'declined' : 'failed';
   return 'pending';
 }
 
 let outcomeCount = 0;
-export const newPaymentOutcome = (kind: PaymentOutcomeParam['kind'], paymentId: string): PaymentOutcomeParam => {
+export const newPaymentOutcome = (
+  kind: PaymentOutcomeParam['kind'],
+  paymentId: string,
+): PaymentOutcomeParam => {
   outcomeCount += 1;
   return { kind, paymentId, key: `${Date.now()}-${outcomeCount}` };
 };

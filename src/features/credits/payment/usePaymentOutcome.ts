@@ -41,7 +41,11 @@ export function usePaymentOutcome({ amount, currency, onOutcome, onFinished }: O
     (outcome: Pick<PaymentOutcomeParam, 'kind' | 'paymentId'>) => {
       const kind = paymentOutcomeOf(outcome, status);
       if (kind === 'captured') dispatch(fetchKoraCreditsWalletRequest());
-      setShown({ kind, paymentId: outcome.paymentId || String(status?.paymentId ?? ''), code: String(status?.responseCode ?? '') });
+      setShown({
+        kind,
+        paymentId: outcome.paymentId || String(status?.paymentId ?? ''),
+        code: String(status?.responseCode ?? ''),
+      });
       told.current?.(kind);
     },
     [dispatch, status],
@@ -74,10 +78,19 @@ export function usePaymentOutcome({ amount, currency, onOutcome, onFinished }: O
           balance: money(wallet?.balance),
         }),
       ],
-      cardAdded: [t('koraCreditsTopup.outcome.cardAddedTitle'), t('koraCreditsTopup.outcome.cardAddedDescription', { digits: '' })],
-      declined: [t('koraCreditsTopup.outcome.declinedTitle'), t('koraCreditsTopup.outcome.declinedDescription', { code: shown.code })],
+      cardAdded: [
+        t('koraCreditsTopup.outcome.cardAddedTitle'),
+        t('koraCreditsTopup.outcome.cardAddedDescription', { digits: '' }),
+      ],
+      declined: [
+        t('koraCreditsTopup.outcome.declinedTitle'),
+        t('koraCreditsTopup.outcome.declinedDescription', { code: shown.code }),
+      ],
       failed: [t('koraCreditsTopup.outcome.failedTitle'), t('koraCreditsTopup.outcome.failedDescription')],
-      pending: [t('koraCreditsTopup.outcome.pendingTitle'), t('koraCreditsTopup.outcome.pendingDescription', { paymentId: shown.paymentId })],
+      pending: [
+        t('koraCreditsTopup.outcome.pendingTitle'),
+        t('koraCreditsTopup.outcome.pendingDescription', { paymentId: shown.paymentId }),
+      ],
     };
     const [title, description] = texts[shown.kind];
     const success = shown.kind === 'captured' || shown.kind === 'cardAdded';

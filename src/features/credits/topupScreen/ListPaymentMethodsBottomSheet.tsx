@@ -64,7 +64,9 @@ export const ListPaymentMethodsBottomSheet = memo(function ListPaymentMethodsBot
       onBackdropPress={onClose}
       contentContainerStyle={styles.sheet}
       accessibilityLabel={headerTitle}
-      header={<ModalHeader testID={composeTestID(testID, 'modalHeader')} title={headerTitle} onClose={onClose} />}
+      header={
+        <ModalHeader testID={composeTestID(testID, 'modalHeader')} title={headerTitle} onClose={onClose} />
+      }
     >
       <View
         style={styles.content}

@@ -29,7 +29,10 @@ export function TopupScreen() {
         instruction={logic.instruction}
         onLayout={logic.onLayout}
       />
-      <ListPaymentMethodsBottomSheet testID="listPaymentMethodsBottomSheet" {...logic.paymentMethodsBottomSheet} />
+      <ListPaymentMethodsBottomSheet
+        testID="listPaymentMethodsBottomSheet"
+        {...logic.paymentMethodsBottomSheet}
+      />
       {logic.confirmModal ? <ConfirmModal testID="confirmModal" {...logic.confirmModal} /> : null}
     </SuspenseView>
   );

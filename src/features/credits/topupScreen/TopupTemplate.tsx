@@ -55,7 +55,11 @@ export const TopupTemplate = memo(function TopupTemplate({
           </TextElement>
         ) : null}
       </KeyboardAwareScrollView>
-      <BottomBar testID={composeTestID(testID, 'bottomBar')} primaryButtonProps={buttonProps} safeAreaBottom />
+      <BottomBar
+        testID={composeTestID(testID, 'bottomBar')}
+        primaryButtonProps={buttonProps}
+        safeAreaBottom
+      />
     </View>
   );
 });

@@ -133,7 +133,8 @@ export function useTopup() {
     amount,
     currency,
     onOutcome: (kind) => {
-      if (kind === 'declined' || kind === 'failed') analytics.sendTopUpFailedEvent(amount, kind === 'declined');
+      if (kind === 'declined' || kind === 'failed')
+        analytics.sendTopUpFailedEvent(amount, kind === 'declined');
     },
     onFinished: () => navigation.goBack(),
   });
@@ -222,9 +223,17 @@ export function useTopup() {
   const additionalPaymentMethods = useMemo<AdditionalPaymentMethod[]>(
     () => [
       ...(applePay
-        ? [{ id: APPLE_PAY_METHOD_ID, title: t('koraCreditsTopup.paymentMethods.applePay'), cardNetwork: 'Apple Pay' }]
+        ? [
+            {
+              id: APPLE_PAY_METHOD_ID,
+              title: t('koraCreditsTopup.paymentMethods.applePay'),
+              cardNetwork: 'Apple Pay',
+            },
+          ]
         : []),
-      ...(knet ? [{ id: KNET_METHOD_ID, title: t('koraCreditsTopup.paymentMethods.knet'), cardNetwork: 'KNET' }] : []),
+      ...(knet
+        ? [{ id: KNET_METHOD_ID, title: t('koraCreditsTopup.paymentMethods.knet'), cardNetwork: 'KNET' }]
+        : []),
     ],
     [applePay, knet, t],
   );
@@ -242,12 +251,14 @@ export function useTopup() {
   }, [performance, hideSheet]);
 
   const selectable = [...activeCards.map((card) => card.id), APPLE_PAY_METHOD_ID, KNET_METHOD_ID];
-  const canPay = selectedMethodID !== undefined && selectable.some((id) => String(id) === String(selectedMethodID));
+  const canPay =
+    selectedMethodID !== undefined && selectable.some((id) => String(id) === String(selectedMethodID));
 
   return {
     enterCardFlow,
     journey,
-    loading: loadingSaved || loadingKnet || loadingApplePay || (loadingStatus && pollingHere.current !== null),
+    loading:
+      loadingSaved || loadingKnet || loadingApplePay || (loadingStatus && pollingHere.current !== null),
     errorTexts,
     onTryAgainPress,
     koraTopUpForm: { currency, options, value, onChangeValue: setValue, errorMsg },

@@ -17,7 +17,8 @@ export function useTopupAnalytics() {
         send(KoraCreditEvents.PaymentSelectCard, { method: `card_type=${String(cardType ?? '')}` }),
       sendSelectApplePayFromPaymentEvent: () =>
         send(KoraCreditEvents.PaymentSelectApplePay, { method: 'card_type=applepay' }),
-      sendSelectKnetFromPaymentEvent: () => send(KoraCreditEvents.PaymentSelectKnet, { method: 'card_type=knet' }),
+      sendSelectKnetFromPaymentEvent: () =>
+        send(KoraCreditEvents.PaymentSelectKnet, { method: 'card_type=knet' }),
     }),
     [send],
   );
