@@ -76,8 +76,9 @@ export const ListItemPayment = memo(function ListItemPayment({
   const holdsButtons = !pressable || isValidElement(renderRightElement) || isValidElement(renderLeftElement);
   return rowPressable({
     testID,
-    onPress: handlePress,
-    disabled: !pressable || Boolean(disabled),
+    // A row without a press action is not "disabled": that state would reach the controls it holds.
+    onPress: pressable ? handlePress : undefined,
+    disabled: pressable && Boolean(disabled),
     activeOpacity: DEFAULT_ACTIVE_OPACITY,
     accessibilityLabel: isFilled(subtitle) || isFilled(titleLabel) ? undefined : labelOf(title),
     holdsButtons,
