@@ -68,6 +68,7 @@ export const KoraCreditCard = memo(function KoraCreditCard({
         mask={CARD_NUMBER_MASK_PLACEHOLDER}
         autoCorrect={false}
         spellCheck={false}
+        style={styles.shrinkingInput}
         value={cardNumber}
         onChangeText={onChangeCardNumber}
         onBlur={onCardNumberBlur}
@@ -94,6 +95,7 @@ export const KoraCreditCard = memo(function KoraCreditCard({
             keyboardType="numeric"
             inputMode="numeric"
             mask={CARD_EXPIRY_MASK_PLACEHOLDER}
+            style={styles.shrinkingInput}
             value={expiryDate}
             onChangeText={onChangeExpiry}
             error={Boolean(expiryDateErrorMsg)}
@@ -110,6 +112,7 @@ export const KoraCreditCard = memo(function KoraCreditCard({
             mask={CARD_CVV_MASK_PLACEHOLDER}
             maxLength={CVV_LENGTH}
             secureTextEntry
+            style={styles.shrinkingInput}
             value={cvv}
             onChangeText={onChangeCVV}
           />

@@ -7,6 +7,8 @@ export function koraCreditCardStylesCreator(theme: ThemeProvider) {
     card: { gap: spacing.x4 },
     row: { flexDirection: 'row', gap: spacing.x4 },
     half: { flex: 1, minWidth: 0 },
+    // A browser's field keeps a width of its own unless told it may shrink.
+    shrinkingInput: { minWidth: 0, width: '100%' },
     networkIcon: { width: 48, height: 30 },
   } satisfies Record<string, ViewStyle>;
 }
