@@ -43,7 +43,8 @@ const TEXTS = {
 } as const;
 
 // Keys of the top-up and card screens' dictionary, which must never reach the page as they are.
-const RAW_KEY = /\b(koraCreditsTopup|koraCreditsForm|koraCreditsAddCard|koraTopUpForm|manageCards|koraCreditsEditForm)\.[A-Za-z]/;
+const RAW_KEY =
+  /\b(koraCreditsTopup|koraCreditsForm|koraCreditsAddCard|koraTopUpForm|manageCards|koraCreditsEditForm)\.[A-Za-z]/;
 
 async function look(page: Page, name: string) {
   await expectPageShowsContent(page);

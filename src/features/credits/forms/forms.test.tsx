@@ -109,7 +109,15 @@ async function renderCard(props: Partial<KoraCreditCardProps> = {}) {
     onChangeCheckbox: vi.fn(),
   };
   await renderKoraKit(
-    <KoraCreditCard testID="card" cardNumber="" expiryDate="" cvv="" checked={false} {...handlers} {...props} />,
+    <KoraCreditCard
+      testID="card"
+      cardNumber=""
+      expiryDate=""
+      cvv=""
+      checked={false}
+      {...handlers}
+      {...props}
+    />,
     { translations },
   );
   return handlers;

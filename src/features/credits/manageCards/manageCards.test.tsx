@@ -23,14 +23,18 @@ async function openCards() {
 }
 
 const patches = async () =>
-  (await standIn.requestsTo('/customer/cards')).filter((request) => request.method === 'PATCH').map((request) => JSON.parse(request.body));
+  (await standIn.requestsTo('/customer/cards'))
+    .filter((request) => request.method === 'PATCH')
+    .map((request) => JSON.parse(request.body));
 
 describe('the saved cards screen', () => {
   it('lists the active cards by nickname or network with the default mark, and the expired ones apart', async () => {
     await openCards();
     expect(row(7101).textContent).toContain('Personal (Default)**** 4242');
     expect(row(7102).textContent).toContain('Mastercard**** 5454');
-    expect(screen.getAllByTestId('manageCards.expiredCards.list.7103')[0].textContent).toContain('Old travel card');
+    expect(screen.getAllByTestId('manageCards.expiredCards.list.7103')[0].textContent).toContain(
+      'Old travel card',
+    );
     expect(screen.getByTestId('manageCards.textExpiredCards').textContent).toBe('Expired cards');
   });
 
@@ -65,7 +69,10 @@ describe('the saved cards screen', () => {
     fireEvent.click(screen.getByText('Remove card'));
     expect((await screen.findByTestId('manageCardRemove.removeDescription')).textContent).toContain('4242');
     fireEvent.click(screen.getByText('Remove'));
-    await until(() => screen.queryAllByTestId('manageCards.activeCards.list.7101').length === 0, 'the card gone');
+    await until(
+      () => screen.queryAllByTestId('manageCards.activeCards.list.7101').length === 0,
+      'the card gone',
+    );
     expect(await standIn.calls('DELETE /customer/cards/7101')).toBe(1);
   });
 
@@ -76,7 +83,10 @@ describe('the saved cards screen', () => {
     fireEvent.click(await screen.findByText('Remove'));
     await screen.findByText('The card was not removed');
     fireEvent.click(screen.getByText('Try again'));
-    await until(() => screen.queryAllByTestId('manageCards.expiredCards.list.7103').length === 0, 'the card gone');
+    await until(
+      () => screen.queryAllByTestId('manageCards.expiredCards.list.7103').length === 0,
+      'the card gone',
+    );
   });
 });
 
@@ -96,7 +106,9 @@ describe('the edit card screen', () => {
       cardType: 'CREDIT',
     };
     await openScreen(app.store, KoraScreens.editCard, EditCardScreen, { cardDetails: card });
-    const number = screen.getByTestId('koraCreditCard.cardNumberInput').querySelector('input') ?? screen.getByTestId('koraCreditCard.cardNumberInput');
+    const number =
+      screen.getByTestId('koraCreditCard.cardNumberInput').querySelector('input') ??
+      screen.getByTestId('koraCreditCard.cardNumberInput');
     expect((number as HTMLInputElement).value).toBe('**** **** **** 4242');
     const nickname = (screen.getByTestId('koraCreditCard.nickNameInput').querySelector('input') ??
       screen.getByTestId('koraCreditCard.nickNameInput')) as HTMLInputElement;

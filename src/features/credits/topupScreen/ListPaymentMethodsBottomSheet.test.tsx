@@ -6,18 +6,42 @@ import { dragDown } from '@commerza/testing/sheetGestures';
 import { builtInTranslations } from '../../../base/builtInTranslations';
 import { renderKoraKit } from '../../../base/kit/testing/renderKoraKit';
 import type { KoraSavedCardRecord } from '../types';
-import { ListPaymentMethodsBottomSheet, type ListPaymentMethodsBottomSheetProps } from './ListPaymentMethodsBottomSheet';
+import {
+  ListPaymentMethodsBottomSheet,
+  type ListPaymentMethodsBottomSheetProps,
+} from './ListPaymentMethodsBottomSheet';
 
 vi.mock('@lottiefiles/dotlottie-react', () => import('../../../base/kit/animation/testing/dotLottieDouble'));
 
 const translations = builtInTranslations.en.translations;
 const SHEET = 'sheet';
 const cards: KoraSavedCardRecord[] = [
-  { id: 1, cardNickName: 'Personal', cardNetwork: 'Visa', cardLastDigits: '4242', default: true, cardType: 'CREDIT' },
-  { id: 2, cardNickName: '', cardNetwork: 'Mastercard', cardLastDigits: '5454', default: false, cardType: 'DEBIT' },
+  {
+    id: 1,
+    cardNickName: 'Personal',
+    cardNetwork: 'Visa',
+    cardLastDigits: '4242',
+    default: true,
+    cardType: 'CREDIT',
+  },
+  {
+    id: 2,
+    cardNickName: '',
+    cardNetwork: 'Mastercard',
+    cardLastDigits: '5454',
+    default: false,
+    cardType: 'DEBIT',
+  },
 ];
 const expired: KoraSavedCardRecord[] = [
-  { id: 3, cardNickName: 'Old', cardNetwork: 'Visa', cardLastDigits: '1881', default: false, cardType: 'CREDIT' },
+  {
+    id: 3,
+    cardNickName: 'Old',
+    cardNetwork: 'Visa',
+    cardLastDigits: '1881',
+    default: false,
+    cardType: 'CREDIT',
+  },
 ];
 const methods = [
   { id: 'applePay', title: 'Apple Pay', cardNetwork: 'Apple Pay' },
@@ -75,10 +99,14 @@ describe('the payment methods sheet', () => {
     await renderSheet();
     const nodes = ids.map((id) => screen.getAllByTestId(id)[0]);
     for (let index = 1; index < nodes.length; index += 1) {
-      expect(nodes[index - 1].compareDocumentPosition(nodes[index]) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+      expect(
+        nodes[index - 1].compareDocumentPosition(nodes[index]) & Node.DOCUMENT_POSITION_FOLLOWING,
+      ).toBeTruthy();
     }
     expect(screen.getAllByTestId(`${SHEET}.expiredCards.list.3`)[0].textContent).toContain('Old - Expired');
-    expect(screen.getAllByTestId(`${SHEET}.cards.list.1`)[0].textContent).toContain('Personal (Default)**** 4242');
+    expect(screen.getAllByTestId(`${SHEET}.cards.list.1`)[0].textContent).toContain(
+      'Personal (Default)**** 4242',
+    );
   });
 
   it.each([
