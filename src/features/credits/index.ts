@@ -34,3 +34,8 @@ export const ManageCardsScreen = lazyScreen(
   'ManageCardsScreen',
 );
 export const EditCardScreen = lazyScreen(() => import('./editCard/EditCardScreen'), 'EditCardScreen');
+// The developers' storybook shows both credits forms, loaded with that screen.
+export const CreditsFormsStorybook = lazyScreen(
+  () => import('./forms/KoraCreditsFormStorybook'),
+  'CreditsFormsStorybook',
+);

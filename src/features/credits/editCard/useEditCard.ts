@@ -1,6 +1,6 @@
 import { useDispatch, useLocale, useOnRequestError, useOnRequestSuccess, useRequestLoading } from '@commerza';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ButtonTypes } from '../../../base/kit/gradientButton/GradientButton';
 import { editCardRequest } from '../topup/actions';
 import { prepareRequestEditNickName } from '../topupRules';
@@ -14,9 +14,8 @@ export function useEditCard() {
   const route = useRoute();
   const { t } = useLocale();
   const { sendEditCardSaveEvent } = useEditCardAnalytics();
-  const card =
-    ((route.params ?? {}) as { cardDetails?: KoraSavedCardRecord }).cardDetails ??
-    ({ id: '' } as KoraSavedCardRecord);
+  const given = ((route.params ?? {}) as { cardDetails?: KoraSavedCardRecord }).cardDetails;
+  const card = useMemo(() => given ?? ({ id: '' } as KoraSavedCardRecord), [given]);
   const [nickName, setNickName] = useState(() => String(card.cardNickName ?? ''));
   const { loading } = useRequestLoading(editCardRequest);
   const { errorTexts, clearError } = useOnRequestError(editCardRequest, '');
