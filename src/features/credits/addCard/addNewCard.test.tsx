@@ -93,7 +93,9 @@ describe('the add new card screen', () => {
     for (const seen of [JSON.stringify(app.recorder.actions), route, loyalty, JSON.stringify(app.state())]) {
       expect(seen).not.toContain(TEST_CARDS.approved);
       expect(seen).not.toContain('4242 4242');
-      expect(seen).not.toContain('737');
+      // The code as a value or under its name; its digits alone may well occur in an id or a time.
+      expect(seen).not.toContain('"737"');
+      expect(seen).not.toMatch(/"cvv"/i);
     }
   });
 

@@ -97,7 +97,12 @@ export const ManageCardsTemplate = memo(function ManageCardsTemplate({
           </View>
         ) : null}
       </ScrollView>
-      {snackbarProps ? <Snackbar testID={composeTestID(testID, 'snackbar')} {...snackbarProps} /> : null}
+      {snackbarProps ? (
+        // Anchored to the bar's top edge, so the message rises above the button, not over it.
+        <View style={styles.snackbarAnchor}>
+          <Snackbar testID={composeTestID(testID, 'snackbar')} {...snackbarProps} />
+        </View>
+      ) : null}
       {bottomBarButtonProps ? (
         <BottomBar
           testID={composeTestID(testID, 'bottomBar')}

@@ -10,6 +10,7 @@ export function manageCardsTempleteStyles(theme: ThemeProvider) {
     content: { padding: spacing.x5, gap: spacing.x4 },
     section: { gap: spacing.x3 },
     expiredRow: { backgroundColor: colors.input.disabledFl },
+    snackbarAnchor: { height: 0, zIndex: 1 },
     emptyContainer: { flex: 1, justifyContent: 'center', padding: spacing.x5 },
   } satisfies Record<string, ViewStyle | TextStyle>;
 }
