@@ -43,7 +43,14 @@ export function useManageCards() {
   // Again on each return: a card added or renamed meanwhile shows.
   useFocusEffect(load);
   const { cancelMeasure } = measure;
-  useEffect(() => cancelMeasure, [cancelMeasure]);
+  useEffect(
+    () => () => {
+      cancelMeasure();
+      // Leaving with a sheet up (the browser's back) takes its blur away too.
+      dispatch(setIsBlurBackground(false));
+    },
+    [cancelMeasure, dispatch],
+  );
 
   const { loading } = useRequestLoading(fetchSavedCardRequest);
   const { errorTexts: savedCardErrorText, clearError } = useOnRequestError(

@@ -127,6 +127,8 @@ export function useTopup() {
 
   useEffect(() => {
     dispatch(fetchSavedCardRequest());
+    // Leaving with the sheet up (the browser's back) takes its blur away too.
+    return () => void dispatch(setIsBlurBackground(false));
   }, [dispatch]);
 
   const outcome = usePaymentOutcome({
