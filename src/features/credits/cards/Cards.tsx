@@ -45,7 +45,7 @@ export const Cards = memo(function Cards({
             <TouchableOpacity
               testID={composeTestID(rowID, 'options')}
               accessibilityRole="button"
-              accessibilityLabel={rightIcon}
+              accessibilityLabel={`${t(rightIcon === 'Delete' ? 'manageCards.removeCard' : 'manageCards.cardSettings')}, ${cardTitleOf(card, t)}`}
               style={styles.option}
               onPress={() => onPressOptions?.(card)}
             >
