@@ -22,6 +22,7 @@ const TEXTS = {
     tryAgain: 'Try again',
     savedCards: 'Saved cards',
     cardAdded: 'Card added',
+    cardNotAdded: 'Card not added',
     defaultSet: 'Your default card has changed',
     removed: 'The card was removed',
     defaultMark: '(Default)',
@@ -36,6 +37,7 @@ const TEXTS = {
     tryAgain: 'حاول مرة أخرى',
     savedCards: 'البطاقات المحفوظة',
     cardAdded: 'أضيفت البطاقة',
+    cardNotAdded: 'لم تُضف البطاقة',
     defaultSet: 'تغيّرت بطاقتك الافتراضية',
     removed: 'حُذفت البطاقة',
     defaultMark: '(الافتراضية)',
@@ -165,12 +167,20 @@ describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the brow
     await page.getByTestId('manageCards.textActiveCards').getByText(texts.savedCards).waitFor();
     await look(page, `saved-cards-${language}`);
 
-    // Add: the card's page verifies it, then the list holds it.
+    // Add: a page declined saves nothing and keeps what was typed; paid, the list holds the card.
     await page.getByTestId('addNewCardButton').click();
     await typeCard(page);
     await page.getByTestId('saveCardButton').click();
+    await page.frameLocator('[data-testid="webView"] iframe').locator('#decline').click();
+    await modalText(page).getByText(texts.cardNotAdded).waitFor({ timeout: 20_000 });
+    await page.getByText(texts.tryAgain, { exact: true }).click();
+    expect(await page.getByTestId('addNewCard.koraCreditCard.cardNumberInput').inputValue()).toBe(
+      '4242 4242 4242 4242',
+    );
+    await page.getByTestId('saveCardButton').click();
     await payOnProviderPage(page);
     await modalText(page).getByText(texts.cardAdded).waitFor({ timeout: 20_000 });
+    expect(await modalText(page).textContent()).toContain('4242');
     await page.getByText(texts.done, { exact: true }).click();
     const row = page.getByTestId('manageCards.activeCards.list.7104').first();
     await row.waitFor();

@@ -117,6 +117,8 @@ export function useAddNewCard() {
   const outcome = usePaymentOutcome({
     amount,
     currency,
+    // The last digits may leave the form; they name the card saved.
+    savingCard: journey.creditsAddCard ? { digits: cardNumber.replace(/\D/g, '').slice(-4) } : undefined,
     onOutcome: (kind) => {
       if (kind === 'cardAdded') analytics.sendAddCardSuccessEvent();
       else if (journey.creditsAddCard) analytics.sendAddCardFailEvent();

@@ -14,6 +14,8 @@ type Shown = { kind: PaymentOutcomeKind; paymentId: string; code: string };
 interface Options {
   amount: number;
   currency: string;
+  /** Saving a card: its last digits, and a failure reads as the card not added. */
+  savingCard?: { digits: string };
   /** Told once per outcome, as it shows. */
   onOutcome?: (kind: PaymentOutcomeKind) => void;
   /** After the member closes a success: where the journey ends. */
@@ -25,7 +27,7 @@ interface Options {
  * `paymentOutcome`, or given by `show`, told in the confirm modal. A captured payment reloads the
  * wallet so the new balance shows.
  */
-export function usePaymentOutcome({ amount, currency, onOutcome, onFinished }: Options) {
+export function usePaymentOutcome({ amount, currency, savingCard, onOutcome, onFinished }: Options) {
   const dispatch = useDispatch();
   const { t } = useLocale();
   const route = useRoute();
@@ -80,7 +82,7 @@ export function usePaymentOutcome({ amount, currency, onOutcome, onFinished }: O
       ],
       cardAdded: [
         t('koraCreditsTopup.outcome.cardAddedTitle'),
-        t('koraCreditsTopup.outcome.cardAddedDescription', { digits: '' }),
+        t('koraCreditsTopup.outcome.cardAddedDescription', { digits: savingCard?.digits ?? '' }),
       ],
       declined: [
         t('koraCreditsTopup.outcome.declinedTitle'),
@@ -92,17 +94,20 @@ export function usePaymentOutcome({ amount, currency, onOutcome, onFinished }: O
         t('koraCreditsTopup.outcome.pendingDescription', { paymentId: shown.paymentId }),
       ],
     };
-    const [title, description] = texts[shown.kind];
+    const refused = shown.kind === 'declined' || shown.kind === 'failed';
+    const [title, description] =
+      savingCard && refused
+        ? [t('koraCreditsTopup.outcome.cardFailedTitle'), t('koraCreditsTopup.outcome.cardFailedDescription')]
+        : texts[shown.kind];
     const success = shown.kind === 'captured' || shown.kind === 'cardAdded';
     confirmModal = {
       isVisible: true,
       animationIcon: success ? 'SuccessOperation' : 'FailureOperation',
       title,
       description,
-      primaryButtonText:
-        shown.kind === 'declined' || shown.kind === 'failed'
-          ? t('koraCreditsTopup.outcome.tryAgain')
-          : t('koraCreditsTopup.outcome.done'),
+      primaryButtonText: refused
+        ? t('koraCreditsTopup.outcome.tryAgain')
+        : t('koraCreditsTopup.outcome.done'),
       onPrimaryButtonPress: close,
       onClose: close,
     };
