@@ -168,6 +168,8 @@ export {
   isValidDate,
   EXPIRY_DATE_VALIDATION_REGEX,
   tokenizeCardFormValues,
+  ORDER_ID_KEY,
+  type ExternalPaymentFailure,
   type CardRequestData,
   type CheckoutPorts,
   type SavedCardRequestData,

@@ -3,6 +3,7 @@
 import { historyTexts } from './historyTexts';
 import { locationsTranslations } from './locationsTranslations';
 import { ratingCountryTranslations } from './ratingCountryTranslations';
+import { topupTexts } from './topupTexts';
 
 export const builtInTranslations = {
   en: {
@@ -1764,7 +1765,7 @@ function joinTexts(into: Texts, from: Texts): void {
 // The history's (details, filters, points calculator) and the store locator's and brands' texts
 // live in their own files and join their namespaces here.
 for (const language of ['en', 'ar'] as const) {
-  for (const texts of [historyTexts, locationsTranslations, ratingCountryTranslations]) {
+  for (const texts of [historyTexts, locationsTranslations, ratingCountryTranslations, topupTexts]) {
     joinTexts(
       builtInTranslations[language].translations as unknown as Texts,
       texts[language] as unknown as Texts,

@@ -30,6 +30,7 @@ import { provideFriendsAndFamilyScreens } from './app/friendsAndFamilyRoutes';
 import { provideDeveloperScreens } from './app/developerRoutes';
 import { provideMoreScreens } from './app/moreRoutes';
 import { provideRatingAndCountryScreens } from './app/ratingCountryRoutes';
+import { provideCreditsScreens } from './app/creditsRoutes';
 import { checkedSettings, notificationSettings, servicesResources } from './bootstrap';
 import { koraAppUIComponents } from './koraAppKit';
 import { createKoraStore } from './store';
@@ -53,6 +54,7 @@ export function bootstrapKora() {
   provideMoreScreens();
   provideRatingAndCountryScreens();
   provideFriendsAndFamilyScreens();
+  provideCreditsScreens();
   // Development builds only: a production build carries none of these screens.
   if (__DEV__) provideDeveloperScreens();
   return createKoraStore({

@@ -9,3 +9,4 @@ export * from './displayDates';
 export * from './countryNames';
 export { updateIfChanged } from './updateIfChanged';
 export { checkIsURL } from './webAddress';
+export { isNumber, replaceLast } from './numberInput';

@@ -50,6 +50,28 @@ export const ExponeaEventNames = Object.freeze({
   FriendAndFamilySection: 'Friends_Family',
 } as const);
 
+/** The credits wallet's top-up, card and saved-card events: the behavioural family. */
+export const KoraCreditEvents = Object.freeze({
+  AmountContinue: 'e_c_kora_credits_amount_continue',
+  TopFailedDeclined: 'e_c_kora_credits_topup_failed_declined',
+  TopFailedVerificationFail: 'e_c_kora_credits_topup_failed_verification',
+  PaymentAddCardDetails: 'e_c_kora_credits_payment_add_card',
+  PaymentSelectCard: 'e_c_kora_credits_payment_select_card',
+  PaymentSelectApplePay: 'e_c_kora_credits_payment_select_applepay',
+  PaymentSelectKnet: 'e_c_kora_credits_payment_select_knet',
+  CardsCardAdded: 'e_c_kora_credits_cards_card_added',
+  CardsCardAddFail: 'e_c_kora_credits_cards_card_add_fail',
+  CardDetailsAddedContinue: 'e_c_kora_credits_card_details_continue',
+  CardsAddCardDetails: 'e_c_kora_credits_cards_add_card',
+  CardsNoCards: 'e_c_kora_credits_cards_no_cards',
+  CardsEditCard: 'e_c_kora_credits_cards_edit_card',
+  CardsEditCardSave: 'e_c_kora_credits_cards_edit_card_save',
+  CardsDefaultCard: 'e_c_kora_credits_cards_default_card',
+  CardsSelectCard: 'e_c_kora_credits_cards_select_card',
+  CardsDeleteCard: 'e_c_kora_credits_cards_delete_card',
+  CardsRemoveCard: 'e_c_kora_credits_cards_remove_card',
+} as const);
+
 /** Errors shown to the member: the customer-facing error family. */
 export const ErrorEvents = Object.freeze({
   UserError: 'e_error_user_error',

@@ -52,10 +52,10 @@ export const BankTrxDeclinedResponseCode: readonly string[] = Object.freeze([
   '200P9',
 ]);
 
-/** Lengths of a complete card entry as the card form masks it ("[0000] [0000] [0000] [0000]"). */
+/** Lengths of a complete card entry as the card form masks it ("[0000] [0000] [0000] [0000]"): 16 digits in 19 characters, 15 in 18. */
 export const WALLET_CARD_INPUT_VALIDATION = Object.freeze({
   MaskedCardNumberLength: 19,
-  MaskedCardNumberLengthAmex: 17,
+  MaskedCardNumberLengthAmex: 18,
   CVVMinLength: 3,
   CVVMinLengthAmex: 4,
 });

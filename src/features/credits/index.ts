@@ -1,11 +1,12 @@
 // The credits feature's door: the koraCredits slice (the wallet and its two flags kept across
 // restarts), its actions, selectors and workflows for the wallet, the guide, the coming-soon page
 // and the credits transactions pages, the wallet utilities, and the top-up, payment and saved-card
-// vocabulary and rules; the checkout slice of saved top-up cards and the last payment's status, with
-// the top-up, saved-card and payment-status workflows and the card tokenisation for top-ups. The
-// top-up's slice and workflows join the store late (`topupFeature`): a top-up screen's loader waits
-// for them with `afterLateFeatures([topupFeature], ...)`, and its actions wait for them on their own.
-import { lateFeature } from '@commerza';
+// vocabulary and rules; the top-up, add-card, payment page, saved cards and edit card screens; the
+// checkout slice of saved top-up cards and the last payment's status, with the top-up, saved-card and
+// payment-status workflows and the card tokenisation for top-ups. The top-up's slice and workflows
+// join the store late (`topupFeature`): the top-up screens' loaders wait for them, and its actions
+// wait for them on their own.
+import { afterLateFeatures, lateFeature, lazyScreen } from '@commerza';
 import * as topupActions from './topup/actions';
 export * from './actions';
 export * from './constants';
@@ -29,3 +30,31 @@ export const topupFeature = lateFeature('topup', () => import('./topup/store'), 
   actions: [topupActions],
   resets: [topupActions.resetCheckoutData],
 });
+// The top-up, add-card, payment page, saved cards and edit card screens, each loaded when first opened,
+// once the top-up has joined the store.
+const afterTopup = <M>(load: () => Promise<M>) => afterLateFeatures([topupFeature], load);
+export const TopupScreen = lazyScreen(
+  afterTopup(() => import('./topupScreen/TopupScreen')),
+  'TopupScreen',
+);
+export const AddNewCardScreen = lazyScreen(
+  afterTopup(() => import('./addCard/AddNewCardScreen')),
+  'AddNewCardScreen',
+);
+export const ExternalPaymentMethodsKoraScreen = lazyScreen(
+  afterTopup(() => import('./externalPayment/ExternalPaymentMethodsScreen')),
+  'ExternalPaymentMethodsScreen',
+);
+export const ManageCardsScreen = lazyScreen(
+  afterTopup(() => import('./manageCards/ManageCardsScreen')),
+  'ManageCardsScreen',
+);
+export const EditCardScreen = lazyScreen(
+  afterTopup(() => import('./editCard/EditCardScreen')),
+  'EditCardScreen',
+);
+// The developers' storybook shows both credits forms, loaded with that screen.
+export const CreditsFormsStorybook = lazyScreen(
+  () => import('./forms/KoraCreditsFormStorybook'),
+  'CreditsFormsStorybook',
+);

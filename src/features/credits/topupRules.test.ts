@@ -73,7 +73,8 @@ describe('card input', () => {
     [19, 'visa', true],
     [18, 'visa', false],
     [20, 'visa', false],
-    [17, 'amex', true],
+    [18, 'amex', true],
+    [17, 'amex', false],
     [19, 'amex', false],
   ])('a masked number of %i characters for %s is complete: %s', (length, kind, valid) => {
     expect(isValidCardNumberLength(kinds, length, kind)).toBe(valid);

@@ -113,6 +113,16 @@ export const icons: Icons = {
   },
   'My Transactions': { variant: 'stroke', paths: ['M6 3h12v18l-3-2-3 2-3-2-3 2z', 'M9 8h6', 'M9 12h6'] },
   Wallet: { variant: 'stroke', paths: ['M3 7h16v13H3z', 'M3 7l12-4v4', 'M15 13h4'] },
+  // The saved cards' row actions: the settings dots, removing an expired card, editing its name.
+  Options: {
+    variant: 'stroke',
+    paths: ['M12 5h.01', 'M12 12h.01', 'M12 19h.01'],
+  },
+  Delete: {
+    variant: 'stroke',
+    paths: ['M3 6h18', 'M8 6V4h8v2', 'M19 6l-1 14H6L5 6', 'M10 11v6', 'M14 11v6'],
+  },
+  EditCard: { variant: 'stroke', paths: ['M4 20h4L19 9l-4-4L4 16z', 'M13 7l4 4'] },
   'My Tier Benefits': {
     variant: 'stroke',
     paths: ['M12 3l8 4v5c0 5-3.5 8-8 9-4.5-1-8-4-8-9V7z', 'M9 12l2 2 4-4'],

@@ -1,4 +1,5 @@
 import { Alert, ScrollView, StyleSheet } from 'react-native';
+import { CreditsFormsStorybook } from '../../credits';
 import { HorizontalContentCard, KoraCreditsCard } from '../../dashboard';
 import { KoraIDStorybook } from './KoraIDStorybook';
 
@@ -30,6 +31,7 @@ export function StorybookScreen() {
         isRounded
         onPress={noAction}
       />
+      <CreditsFormsStorybook />
     </ScrollView>
   );
 }

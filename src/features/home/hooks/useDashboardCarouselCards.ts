@@ -6,9 +6,11 @@ import { selectCustomerDetail } from '../../../base/memberSession';
 import { KoraScreens } from '../../../base/navigation';
 import { selectAmounts, TRANSACTION_HISTORY_CREDITS_TAB_INDEX } from '../../transactions';
 import {
+  EnterCardDetailsFlow,
   formatTotalWalletBalance,
   isValidKoraCreditsWallet,
   selectKoraCreditsFeatureVisible,
+  selectKoraCreditsTopupEnabled,
   selectKoraCreditsWallet,
 } from '../../credits';
 import type { KoraCreditsCardItem } from '../../dashboard';
@@ -29,6 +31,10 @@ export function useDashboardCarouselCards({ fromDashboard }: DashboardCarouselCa
   const currency = useSelector(selectCustomerDetail)?.currency ?? '';
   const wallet = useSelector(selectKoraCreditsWallet);
   const creditsVisible = useSelector(selectKoraCreditsFeatureVisible);
+  const topupEnabled = useSelector(selectKoraCreditsTopupEnabled);
+  const maxLimit = useSelector((state: { koraCredits: { walletTopupMaxLimit: unknown } }) =>
+    Number(state.koraCredits.walletTopupMaxLimit),
+  );
   return useMemo(() => {
     const pointsCard: KoraCreditsCardItem = {
       type: POINTS_CARD_TYPE,
@@ -42,10 +48,18 @@ export function useDashboardCarouselCards({ fromDashboard }: DashboardCarouselCa
       return { koraCards: [pointsCard], koraWalletBalance: null as string | null };
     }
     const walletCurrency = String(wallet?.currencyCode ?? '');
+    const balance = Number(wallet?.balance) || 0;
     const creditsCard: KoraCreditsCardItem = {
       type: CREDITS_CARD_TYPE,
-      koraAmount: getFormattedAmount(Number(wallet?.balance) || 0, walletCurrency || undefined),
+      koraAmount: getFormattedAmount(balance, walletCurrency || undefined),
       currency: walletCurrency,
+      // The wallet's top-up entry: open while the balance is under the market's limit.
+      topupEnabled,
+      eligibleToTopup: !(Number.isFinite(maxLimit) && maxLimit > 0 && balance >= maxLimit),
+      onPressTopupButton: () =>
+        navigationService.navigate(KoraScreens.KoraCreditsTopup, {
+          enterCardFlow: EnterCardDetailsFlow.Topup,
+        }),
       // On Home the card leads to the credits tab of the history.
       onPressCard: fromDashboard
         ? () =>
@@ -61,5 +75,5 @@ export function useDashboardCarouselCards({ fromDashboard }: DashboardCarouselCa
         shortName: currency,
       }),
     };
-  }, [totalPoints, moneyEquivalent, currency, fromDashboard, wallet, creditsVisible]);
+  }, [totalPoints, moneyEquivalent, currency, fromDashboard, wallet, creditsVisible, topupEnabled, maxLimit]);
 }

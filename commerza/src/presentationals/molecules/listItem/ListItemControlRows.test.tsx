@@ -73,7 +73,7 @@ describe('payment row', () => {
     ['neither', {}, 'height', '56px'],
   ])('with %s has its height', async (_, props, key, value) => {
     await renderRow(<ListItem type="payment" testID="row" title="Visa" onPress={() => {}} {...props} />);
-    const row = screen.getByRole('button', { name: 'Visa' });
+    const row = screen.getByRole('button', { name: /^Visa/ });
     expect(drawnStyle(row)[key as 'height']).toBe(value);
   });
 

@@ -70,12 +70,18 @@ export const ListItemPayment = memo(function ListItemPayment({
   const sizeStyle = withLink ? styles.containerL : isFilled(subtitle) ? styles.containerM : styles.containerS;
   const icons = Array.isArray(paymentIcon) ? paymentIcon : [];
 
+  const pressable = typeof onPress === 'function';
+  // The row is named by all it shows (a card's digits and labels too); one holding controls of its
+  // own, or taking no presses, is no button.
+  const holdsButtons = !pressable || isValidElement(renderRightElement) || isValidElement(renderLeftElement);
   return rowPressable({
     testID,
-    onPress: handlePress,
-    disabled: typeof onPress !== 'function' || Boolean(disabled),
+    // A row without a press action is not "disabled": that state would reach the controls it holds.
+    onPress: pressable ? handlePress : undefined,
+    disabled: pressable && Boolean(disabled),
     activeOpacity: DEFAULT_ACTIVE_OPACITY,
-    accessibilityLabel: labelOf(title),
+    accessibilityLabel: isFilled(subtitle) || isFilled(titleLabel) ? undefined : labelOf(title),
+    holdsButtons,
     style: [styles.buttonContainer, sizeStyle, containerStyle],
     children: (
       <>

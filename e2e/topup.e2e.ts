@@ -1,0 +1,214 @@
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { expectAccessible } from './axe';
+import { freshSessionPerTest } from './backendControl';
+import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
+import { SEEDED_MEMBERS } from './signedIn';
+
+const appUrl = inject('appUrl');
+const backendUrl = () => inject('backendUrl');
+
+const CARD = { number: '4242424242424242', expiry: '1231', cvv: '123' };
+
+const TEXTS = {
+  en: {
+    topupTitle: 'Top up your credits',
+    captured: 'Top-up successful',
+    newBalance: 'Your balance is now 22.500 KWD',
+    declined: 'Payment declined',
+    declinedReason: 'code 20051',
+    done: 'Done',
+    tryAgain: 'Try again',
+    savedCards: 'Saved cards',
+    cardAdded: 'Card added',
+    cardNotAdded: 'Card not added',
+    defaultSet: 'Your default card has changed',
+    removed: 'The card was removed',
+    defaultMark: '(Default)',
+  },
+  ar: {
+    topupTitle: 'اشحن رصيدك',
+    captured: 'تم الشحن بنجاح',
+    newBalance: 'رصيدك الآن 22.500 KWD',
+    declined: 'رُفض الدفع',
+    declinedReason: 'الرمز 20051',
+    done: 'تم',
+    tryAgain: 'حاول مرة أخرى',
+    savedCards: 'البطاقات المحفوظة',
+    cardAdded: 'أضيفت البطاقة',
+    cardNotAdded: 'لم تُضف البطاقة',
+    defaultSet: 'تغيّرت بطاقتك الافتراضية',
+    removed: 'حُذفت البطاقة',
+    defaultMark: '(الافتراضية)',
+  },
+} as const;
+
+// Keys of the top-up and card screens' dictionary, which must never reach the page as they are.
+const RAW_KEY =
+  /\b(koraCreditsTopup|koraCreditsForm|koraCreditsAddCard|koraTopUpForm|manageCards|koraCreditsEditForm)\.[A-Za-z]/;
+
+async function look(page: Page, name: string) {
+  await expectPageShowsContent(page);
+  await expectNoRawMarkup(page);
+  expect(await page.evaluate(() => document.body.innerText)).not.toMatch(RAW_KEY);
+  await screenshot(page, name);
+  await expectAccessible(page, name);
+}
+
+async function signIn(page: Page, language: 'en' | 'ar') {
+  await page.goto(`${appUrl}e2e/gallery/index.html?view=koraApp`);
+  await completeFirstLaunch(page, FIRST_LAUNCH[language]);
+  await page.getByTestId('signIn.mobileNumberInput.mobileInput').fill(SEEDED_MEMBERS.kuwaitStar.mobile);
+  await page.getByTestId('signIn.continueToKoraButton').click();
+  await page.getByTestId('Password_Input').fill(SEEDED_MEMBERS.kuwaitStar.password);
+  await page.getByTestId('enter_password_signin_button').click();
+  await page.getByTestId('bottomTab').waitFor();
+}
+
+const openRoute = (page: Page, name: string, params?: Record<string, unknown>) =>
+  page.evaluate(([route, values]) => window.__koraOpenRoute?.(route as string, values as never), [
+    name,
+    params,
+  ] as const);
+
+async function scriptTopup(values: Record<string, unknown>) {
+  await fetch(`${backendUrl()}/__control/velmora/topup`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(values),
+  });
+}
+
+/** Home's credits card to the front of the stack, then its top-up button. */
+async function openTopupFromHome(page: Page) {
+  const carousel = page.getByTestId('koraDashboardCarousel').first();
+  await carousel.waitFor();
+  await page.waitForTimeout(700);
+  const box = (await carousel.boundingBox())!;
+  const y = box.y + box.height / 3;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 220, y, { steps: 12 });
+  await page.mouse.up();
+  await page.waitForTimeout(700);
+  await page.getByTestId('koraCreditsCard.credit.topup').click();
+  await page.getByTestId('topup.textHeading').waitFor();
+}
+
+async function chooseTen(page: Page) {
+  await page.getByTestId('topup.koraTopUpForm.button 10').click();
+  expect(await page.getByTestId('topup.koraTopUpForm.textInput').inputValue()).toBe('10 KWD');
+  await page.getByTestId('continueButton').click();
+  await page.getByTestId('listPaymentMethodsBottomSheet.bottomSheetView').waitFor();
+}
+
+async function typeCard(page: Page) {
+  await page.getByTestId('addNewCard.koraCreditCard.cardNumberInput').pressSequentially(CARD.number);
+  await page.getByTestId('addNewCard.koraCreditCard.expiryDateInput').pressSequentially(CARD.expiry);
+  await page.getByTestId('addNewCard.koraCreditCard.cvvInput').pressSequentially(CARD.cvv);
+}
+
+async function payOnProviderPage(page: Page) {
+  const frame = page.frameLocator('[data-testid="webView"] iframe');
+  await frame.locator('#pay').click();
+}
+
+const modalText = (page: Page) => page.getByTestId('confirmModal.contentCard');
+
+describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the browser (%s)', (language) => {
+  const browser = freshSessionPerTest();
+  const texts = TEXTS[language];
+
+  it('tops up 10 KWD with a new card through its 3-D Secure page to captured, and shows the new balance', async () => {
+    const { page } = browser();
+    await signIn(page, language);
+    await openTopupFromHome(page);
+    expect(await page.getByTestId('topup.textHeading').textContent()).toBe(texts.topupTitle);
+    await look(page, `topup-amount-${language}`);
+    await chooseTen(page);
+    await look(page, `topup-methods-${language}`);
+    await page.getByTestId('listPaymentMethodsBottomSheet.addNewCard').click();
+    await typeCard(page);
+    await look(page, `topup-new-card-${language}`);
+    await page.getByTestId('saveCardButton').click();
+    await page.locator('[data-testid="webView"] iframe').waitFor();
+    await screenshot(page, `topup-card-page-${language}`);
+    await payOnProviderPage(page);
+    await modalText(page).getByText(texts.captured).waitFor({ timeout: 20_000 });
+    expect(await modalText(page).textContent()).toContain(texts.newBalance);
+    await look(page, `topup-captured-${language}`);
+    await page.getByText(texts.done, { exact: true }).click();
+    await page.getByTestId('koraCreditsCard.credit.koraAmountValue').getByText('22.500').waitFor();
+  });
+
+  it('tells a declined top-up with its reason and leaves the balance as it was', async () => {
+    const { page } = browser();
+    await scriptTopup({ outcome: 'failed', responseCode: '20051' });
+    await signIn(page, language);
+    await openTopupFromHome(page);
+    await chooseTen(page);
+    // The default saved card is chosen already.
+    await page.getByTestId('payButton').click();
+    await modalText(page).getByText(texts.declined).waitFor({ timeout: 20_000 });
+    expect(await modalText(page).textContent()).toContain(texts.declinedReason);
+    await look(page, `topup-declined-${language}`);
+    await page.getByText(texts.tryAgain, { exact: true }).click();
+    // The amount is kept for another try.
+    expect(await page.getByTestId('topup.koraTopUpForm.textInput').inputValue()).toBe('10 KWD');
+    await page.goBack();
+    await page.getByTestId('koraCreditsCard.credit.koraAmountValue').getByText('12.500').waitFor();
+  });
+
+  it('adds a card, renames it, makes it the default and removes it', async () => {
+    const { page } = browser();
+    await signIn(page, language);
+    await openRoute(page, 'manageCards');
+    await page.getByTestId('manageCards.textActiveCards').getByText(texts.savedCards).waitFor();
+    await look(page, `saved-cards-${language}`);
+
+    // Add: a page declined saves nothing and keeps what was typed; paid, the list holds the card.
+    await page.getByTestId('addNewCardButton').click();
+    await typeCard(page);
+    await page.getByTestId('saveCardButton').click();
+    await page.frameLocator('[data-testid="webView"] iframe').locator('#decline').click();
+    await modalText(page).getByText(texts.cardNotAdded).waitFor({ timeout: 20_000 });
+    await page.getByText(texts.tryAgain, { exact: true }).click();
+    expect(await page.getByTestId('addNewCard.koraCreditCard.cardNumberInput').inputValue()).toBe(
+      '4242 4242 4242 4242',
+    );
+    await page.getByTestId('saveCardButton').click();
+    await payOnProviderPage(page);
+    await modalText(page).getByText(texts.cardAdded).waitFor({ timeout: 20_000 });
+    expect(await modalText(page).textContent()).toContain('4242');
+    await page.getByText(texts.done, { exact: true }).click();
+    const row = page.getByTestId('manageCards.activeCards.list.7104').first();
+    await row.waitFor();
+    expect(await row.textContent()).toContain('**** 4242');
+
+    // Rename: trimmed before it is sent.
+    await page.getByTestId('manageCards.activeCards.list.7104.options').click();
+    await page.getByTestId('manageCardSettings.7104.options').click();
+    await page.getByTestId('koraCreditCard.nickNameInput').fill('  Travel  ');
+    await look(page, `edit-card-${language}`);
+    await page.getByTestId('saveCardButton').click();
+    await row.getByText('Travel', { exact: true }).waitFor();
+
+    // Make default.
+    await page.getByTestId('manageCards.activeCards.list.7104.options').click();
+    await look(page, `card-settings-${language}`);
+    await page.getByTestId('setAsDefaultButton').click();
+    await page.getByText(texts.defaultSet).waitFor();
+    await row.getByText(`Travel ${texts.defaultMark}`).waitFor();
+
+    // Remove.
+    await page.getByTestId('manageCards.activeCards.list.7104.options').click();
+    await page.getByTestId('removeCardButton').click();
+    await page.getByTestId('manageCardRemove.removeDescription').waitFor();
+    await look(page, `remove-card-${language}`);
+    await page.getByTestId('confirmRemoveButton').click();
+    await page.getByText(texts.removed).waitFor();
+    await row.waitFor({ state: 'detached' });
+    await look(page, `saved-cards-after-${language}`);
+  });
+});

@@ -1,0 +1,35 @@
+import { useLocale } from '@commerza';
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { SuspenseView } from '../../../base/kit/suspense/SuspenseView';
+import { EditCardTemplate } from './EditCardViews';
+import { useEditCard } from './useEditCard';
+
+/** The route "editCard": a saved card's nickname. */
+export function EditCardScreen() {
+  const navigation = useNavigation();
+  const { t } = useLocale();
+  const logic = useEditCard();
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t('navigation.editCard') });
+  }, [navigation, t]);
+  return (
+    <SuspenseView
+      testID="suspenseView"
+      loading={logic.loading}
+      error={logic.errorTexts}
+      onTryAgainPress={logic.onTryAgainPress}
+    >
+      <EditCardTemplate
+        testID="editCard"
+        cardNumber={logic.cardNumber}
+        nickName={logic.nickName}
+        setNickName={logic.setNickName}
+        cardName={logic.cardName}
+        bottomBarButtonProps={logic.bottomBarButtonProps}
+      />
+    </SuspenseView>
+  );
+}
+
+export default EditCardScreen;
