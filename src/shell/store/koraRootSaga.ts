@@ -21,6 +21,7 @@ import {
   fetchLocationsRequest,
 } from '../../features/locations';
 import { fetchBlockedScreenContentRequest } from '../../features/koraAccount';
+import { fetchContactUsContentRequest, fetchGetSupportPageDataRequest } from '../../features/helpSupport';
 import { fetchAppRatingCategories, submitAppRating, triggerAppRatingRequest } from '../../features/appRating';
 import {
   fetchExclusiveDetailsRequest,
@@ -239,6 +240,9 @@ const WATCHES: readonly (readonly [type: string, name: string, mode?: TakeMode])
   // App rating: one load at a time, so two triggers in its wait ask the back end once.
   [triggerAppRatingRequest.type, 'fetchAppRatingDataSaga', 'leading'],
   [fetchAppRatingCategories.type, 'fetchAppRatingCategoriesSaga'],
+  // Help: one contact-details load at a time; the preload starts its loads and ends.
+  [fetchContactUsContentRequest.type, 'fetchContactUsContentSaga', 'leading'],
+  [fetchGetSupportPageDataRequest.type, 'fetchGetSupportPageDataSaga'],
   [submitAppRating.type, 'submitAppRatingSaga', 'leading'],
   // Filter options and the quick filter categories.
   [fetchFiltersRequest.type, 'fetchFiltersSaga'],

@@ -60,6 +60,7 @@ import { coBrandActions, coBrandReducer, coBrandSagas } from '../../features/coB
 import { filtersReducer, filtersSagas, filtersActions } from '../../features/filters';
 import { koraNotificationInboxReducer } from '../../features/notifications';
 import { koraSettingsSagas } from '../../features/koraSettings';
+import { contactUsReducer, helpSupportActions, helpSupportSagas } from '../../features/helpSupport';
 import { appRatingActions, appRatingReducer, appRatingSagas } from '../../features/appRating';
 import {
   friendsAndFamilyActions,
@@ -95,6 +96,8 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
       storage,
     ),
     simplePage: simplePageReducer,
+    // Not kept across restarts; replaces the package's contact-form options of this key.
+    contactUs: contactUsReducer,
     koraAuth: auth,
     otpReducer,
     // Not kept across restarts: nothing of it, coupon codes included, reaches the device's storage.
@@ -185,6 +188,7 @@ export const sagas = {
   ...offersSagas,
   ...filtersSagas,
   ...koraSettingsSagas,
+  ...helpSupportSagas,
   ...appRatingSagas,
   ...koraCreditsSagas,
   ...koraTopupSagas,
@@ -214,4 +218,5 @@ export const koraAppActions = {
   ...coBrandActions,
   ...locationsActions,
   ...friendsAndFamilyActions,
+  ...helpSupportActions,
 };
