@@ -8,7 +8,7 @@ export const GlobalComponentsHelpEvents = Object.freeze({
 
 /** The contact page's analytics events. */
 export const ContactEvents = Object.freeze({
-  Call: 'e_contact_call',
-  Mail: 'e_contact_mail',
-  Copy: 'e_contact_copy',
+  Call: 'e_c_contact_call',
+  Mail: 'e_c_contact_mail',
+  Copy: 'e_c_contact_copy',
 } as const);
