@@ -92,7 +92,7 @@ describe('the help screen', () => {
   });
 
   it('asks again for a page stored without html and for content without countries, and nothing else', async () => {
-    const { store, run } = await openScreen('blank', Blank, { translations });
+    const { store, run, state } = await openScreen('blank', Blank, { translations });
     act(() => {
       store.dispatch(fetchSimplePageRequestSuccess({ url: 'faqs', data: { html: '' } }));
       store.dispatch(fetchSimplePageRequestSuccess({ url: 'privacy-policy', data: { html: '<p>p</p>' } }));
@@ -102,10 +102,7 @@ describe('the help screen', () => {
       store.dispatch(fetchContactUsContentSuccess({}));
       store.dispatch(fetchGetSupportPageDataRequest());
     });
-    await until(
-      async () => (await standIn.calls('GET /content/cc-details')) === 1,
-      'the countries asked for',
-    );
+    await waitFor(() => expect(selectContactUsCountries(state()).length).toBeGreaterThan(0));
     await run(fetchSimplePageRequest({ url: 'about-us' }));
     expect(await callsOf(PAGE_PATHS)).toEqual([0, 0, 1, 1]);
   });
