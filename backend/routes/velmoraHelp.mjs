@@ -21,7 +21,8 @@ const PAGES = {
     },
   },
   'terms-and-conditions': {
-    version: '2',
+    // The version the seeded members accepted: a member sees the terms again only once they change.
+    version: '3',
     updated: '2026-10-15T08:00:00Z',
     js: '',
     en: {

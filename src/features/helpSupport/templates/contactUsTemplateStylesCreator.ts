@@ -17,6 +17,7 @@ export const contactUsTemplateStylesCreator = withThemeParts(({ colors, fontPres
       textAlign: 'left',
     },
     attributeContainer: { marginTop: spacing.x5, paddingVertical: spacing.x2, paddingHorizontal: spacing.x4 },
+    row: { paddingVertical: spacing.x2 },
     listItem: { justifyContent: 'center' },
     hyperlink: { alignSelf: 'flex-start' },
     hyperlinkText: { ...fontPresets.linkM, color: colors.text.accent },

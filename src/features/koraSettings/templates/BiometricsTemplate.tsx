@@ -28,6 +28,7 @@ export const BiometricsTemplate = memo(function BiometricsTemplate({
         testID="biometricsSwicthSection"
         title={t('settings.selector_section.title')}
         switchData={rows}
+        titleContainerStyle={styles.title}
       />
     </View>
   );

@@ -6,6 +6,6 @@ export const communicationPreferencesStylesCreator = withThemeParts(({ colors, s
     screen: { flex: 1, backgroundColor: colors.background.option1 },
     // The list's content has no inset of its own above or below.
     listContent: { paddingVertical: 0 },
-    header: { paddingHorizontal: spacing.x5, paddingTop: spacing.x4 },
+    header: { paddingHorizontal: spacing.x5, paddingTop: spacing.x4, paddingBottom: spacing.x3 },
   }),
 );
