@@ -11,6 +11,8 @@ import { openPageMessageLink } from './pageLinks';
 import { ContactUsScreen } from './screens/ContactUsScreen';
 import { FaqsScreen } from './screens/FaqsScreen';
 import { HelpAndSupportScreen } from './screens/HelpAndSupportScreen';
+import { PrivacyPolicyScreen } from './screens/PrivacyPolicyScreen';
+import { TermsAndConditionsScreen } from './screens/TermsAndConditionsScreen';
 import { selectContactUsCountries } from './selectors';
 
 vi.mock('@lottiefiles/dotlottie-react', () => import('../../base/kit/animation/testing/dotLottieDouble'));
@@ -188,6 +190,29 @@ describe('the FAQ page', () => {
       '<p>Stored</p>',
     );
     expect(await standIn.calls('GET /content/simple/faqs')).toBe(0);
+  });
+});
+
+describe('the privacy and terms pages', () => {
+  it('heads the privacy policy with the date of its last change', async () => {
+    await openScreen('privacyPolicy', PrivacyPolicyScreen, { translations });
+    expect((await screen.findByTestId('textHeading')).textContent).toBe('Last updated on 01/09/2026');
+    expect(
+      screen.getByTestId('privacyPolicyTemplate').querySelector('iframe')?.getAttribute('srcdoc'),
+    ).toContain('What we collect');
+  });
+
+  it("heads the terms with the member's acceptance and ends with the page, without a bottom bar", async () => {
+    await openScreen('termsAndConditions', TermsAndConditionsScreen, { translations });
+    expect((await screen.findByTestId('acceptedDate')).textContent).toBe(
+      'You accepted these terms on 10/01/2025.',
+    );
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('termsAndConditionsTemplate').querySelector('iframe')?.getAttribute('srcdoc'),
+      ).toContain('Membership'),
+    );
+    expect(screen.queryByTestId('termsCondtions')).toBeNull();
   });
 });
 
