@@ -109,5 +109,20 @@ describe('the communication preferences', () => {
     await act(async () => void fireEvent.click(switchOf('E-mail newsletters')));
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(screen.queryAllByRole('switch')).toEqual([]);
+    // Try again reads the stored consents afresh and shows the switches.
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
+    await waitFor(() => expect(screen.getAllByRole('switch')).toHaveLength(4));
+  });
+
+  it('leaves no error behind when it closes', async () => {
+    await standIn.script('PATCH /customer', [{ status: 500, body: { status: 500, error_code: 'DOWN' } }]);
+    const { view, state } = await openScreen('communicationPreferences', CommunicationPreferencesScreen, {
+      translations,
+    });
+    await act(async () => void fireEvent.click(switchOf('E-mail newsletters')));
+    await screen.findByText('Something went wrong');
+    expect(JSON.stringify(state().error ?? {})).toContain('UPDATE_CUSTOMER_DETAILS');
+    view.unmount();
+    expect(JSON.stringify(state().error ?? {})).not.toContain('UPDATE_CUSTOMER_DETAILS');
   });
 });

@@ -6,7 +6,7 @@ import {
   useRequestLoading,
   useSelector,
 } from '@commerza';
-import { useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { NavigationMenuItemData } from '../../../base/kit';
 import {
   getCustomerDetailRequest,
@@ -14,6 +14,7 @@ import {
   selectCustomerAddress,
   selectCustomerPermissions,
   updateCustomerDetailsRequest,
+  useCustomerDetail,
 } from '../../koraAuth';
 
 type NotificationSettingsHook = () =>
@@ -29,8 +30,37 @@ export function useCommunicationPreferences() {
   const push = useHook<NotificationSettingsHook>('useNotificationSettings')() ?? {};
   const { loading: detailLoading } = useRequestLoading(getCustomerDetailRequest);
   const { loading: updateLoading } = useRequestLoading(updateCustomerDetailsRequest);
-  const { errorTexts: detailError } = useOnRequestError(getCustomerDetailRequest, '', undefined, false);
-  const { errorTexts: updateError } = useOnRequestError(updateCustomerDetailsRequest, '', undefined, false);
+  const { errorTexts: detailError, clearError: clearDetailError } = useOnRequestError(
+    getCustomerDetailRequest,
+    '',
+    undefined,
+    false,
+  );
+  const { errorTexts: updateError, clearError: clearUpdateError } = useOnRequestError(
+    updateCustomerDetailsRequest,
+    '',
+    undefined,
+    false,
+  );
+  const { getCustomerDetail } = useCustomerDetail();
+
+  // The errors this screen shows go with it, so the switches are back when it opens again.
+  const clearErrors = useRef({ clearDetailError, clearUpdateError });
+  clearErrors.current = { clearDetailError, clearUpdateError };
+  useEffect(
+    () => () => {
+      clearErrors.current.clearDetailError();
+      clearErrors.current.clearUpdateError();
+    },
+    [],
+  );
+
+  // Try again reads the stored consents afresh.
+  const onTryAgainPress = useCallback(() => {
+    clearDetailError();
+    clearUpdateError();
+    getCustomerDetail();
+  }, [clearDetailError, clearUpdateError, getCustomerDetail]);
 
   const sms = permissions?.sms === true;
   const email = permissions?.email === true;
@@ -79,5 +109,6 @@ export function useCommunicationPreferences() {
     loading: detailLoading || updateLoading,
     error: detailError ?? updateError,
     items,
+    onTryAgainPress,
   };
 }

@@ -7,12 +7,13 @@ import { CommunicationPreferencesTemplate } from '../templates/CommunicationPref
 export function CommunicationPreferencesScreen() {
   useScreenTitle('navigation.communicationPreferences');
   const SuspenseView = useOrganism('SuspenseView');
-  const { loading, error, items } = useCommunicationPreferences();
+  const { loading, error, items, onTryAgainPress } = useCommunicationPreferences();
   return (
     <SuspenseView
       testID="communicationPreferencesScreen"
       loading={loading}
       error={error}
+      onTryAgainPress={onTryAgainPress}
       cover
       semiTransparentBackground
     >
