@@ -11,6 +11,8 @@ const appUrl = inject('appUrl');
 const TEXTS = {
   en: {
     question: 'How do I earn points?',
+    appLink: 'your transactions',
+    transactions: 'My transactions',
     uae: 'United Arab Emirates',
     country: 'Country',
     copyPhone: 'Copy phone number',
@@ -20,6 +22,8 @@ const TEXTS = {
   },
   ar: {
     question: 'كيف أجمع النقاط؟',
+    appLink: 'معاملاتك',
+    transactions: 'معاملاتي',
     uae: 'الإمارات العربية المتحدة',
     country: 'البلد',
     copyPhone: 'نسخ رقم الهاتف',
@@ -76,6 +80,15 @@ describe.each(['en', 'ar'] as const)('help and support in %s', (language) => {
     await page.goBack();
     await helpRow(page, 'faqs').waitFor();
     expect(await page.locator('[data-testid="faqsTemplate"]').count()).toBe(0);
+
+    // A link to the app's own screen opens it in the app, not inside the frame.
+    await helpRow(page, 'faqs').click();
+    await page
+      .frameLocator('[data-testid="faqsTemplate"] iframe')
+      .getByRole('link', { name: texts.appLink })
+      .click();
+    await page.getByTestId('faqsTemplate').waitFor({ state: 'hidden' });
+    await page.getByText(texts.transactions).filter({ visible: true }).first().waitFor();
   });
 
   it('shows customer service of Kuwait, then of the UAE', async () => {
