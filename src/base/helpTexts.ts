@@ -21,7 +21,11 @@ export const helpTexts = {
       copyFailed: 'Could not copy. Please try again.',
     },
     privacyPolicy: { updatedOn: 'Last updated on {{date}}' },
-    termsAndConditions: { acceptedOn: 'You accepted these terms on {{date}}.' },
+    termsAndConditions: {
+      acceptedOn: 'You accepted these terms on {{date}}.',
+      updatedTerms: 'We have updated our terms. Please read them and agree to continue.',
+      agreeAndContinue: 'Agree and continue',
+    },
     settings: {
       enableBiometrics: 'Sign in with biometrics',
       enableFaceId: 'Sign in with Face ID',
@@ -64,7 +68,11 @@ export const helpTexts = {
       copyFailed: 'تعذر النسخ. يرجى المحاولة مرة أخرى.',
     },
     privacyPolicy: { updatedOn: 'آخر تحديث في {{date}}' },
-    termsAndConditions: { acceptedOn: 'وافقت على هذه الشروط في {{date}}.' },
+    termsAndConditions: {
+      acceptedOn: 'وافقت على هذه الشروط في {{date}}.',
+      updatedTerms: 'حدّثنا شروطنا. يرجى قراءتها والموافقة عليها للمتابعة.',
+      agreeAndContinue: 'أوافق وأتابع',
+    },
     settings: {
       enableBiometrics: 'الدخول بالقياسات الحيوية',
       enableFaceId: 'الدخول ببصمة الوجه',

@@ -216,6 +216,34 @@ describe('the privacy and terms pages', () => {
   });
 });
 
+describe('terms changed since the member accepted them', () => {
+  it('ends in the agree button, which sends the acceptance and goes once the record is stored', async () => {
+    const changed = {
+      name: 'Terms',
+      html: '<p>New terms</p>',
+      css: '',
+      js: '',
+      version: '4',
+      updated: '2026-12-01',
+    };
+    await standIn.script('GET /content/simple/terms-and-conditions', [{ status: 200, body: changed }]);
+    const { state } = await openScreen('termsAndConditions', TermsAndConditionsScreen, { translations });
+    const agree = await screen.findByRole('button', { name: 'Agree and continue' });
+    expect(screen.getByTestId('acceptedDate').textContent).toBe(
+      'We have updated our terms. Please read them and agree to continue.',
+    );
+    await act(async () => void fireEvent.click(agree));
+    await waitFor(() => expect(state().koraAuth.customerDetail.termAndConditionAcceptedVersion).toBe('4'));
+    const [patch] = (await standIn.requestsTo('/customer')).filter((request) => request.method === 'PATCH');
+    expect(JSON.parse((patch as any).body)).toMatchObject({
+      actionType: 'UPDATE',
+      termAndConditionAcceptedLang: 'EN',
+      termAndConditionAcceptedVersion: '4',
+    });
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Agree and continue' })).toBeNull());
+  });
+});
+
 describe('contact us', () => {
   const openContactUs = (params?: Record<string, unknown>, language: 'en' | 'ar' = 'en') =>
     openScreen(
