@@ -91,6 +91,23 @@ describe.each(['en', 'ar'] as const)('help and support in %s', (language) => {
     await page.getByText(texts.transactions).filter({ visible: true }).first().waitFor();
   });
 
+  it('opens the terms and the privacy policy, each as tall as its page', async () => {
+    const { page } = browser();
+    await openMoreEntry(page, language, 'helpAndSupport');
+    for (const [route, template] of [
+      ['termsAndConditions', 'termsAndConditionsTemplate'],
+      ['privacyPolicy', 'privacyPolicyTemplate'],
+    ] as const) {
+      await helpRow(page, route).click();
+      const frame = page.locator(`[data-testid="${template}"] iframe`);
+      await frame.waitFor();
+      await expect.poll(async () => (await frame.boundingBox())?.height ?? 0).toBeGreaterThan(150);
+      await checkScreen(page, `${route}-${language}`);
+      await page.goBack();
+      await helpRow(page, route).waitFor();
+    }
+  });
+
   it('shows customer service of Kuwait, then of the UAE', async () => {
     const { page } = browser();
     await openMoreEntry(page, language, 'helpAndSupport');
