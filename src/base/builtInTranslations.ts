@@ -1,5 +1,6 @@
 // The texts the app ships with. A downloaded dictionary is applied only from the next start, so every
 // text a member can meet on a first run is here in both languages.
+import { helpTexts } from './helpTexts';
 import { historyTexts } from './historyTexts';
 import { locationsTranslations } from './locationsTranslations';
 import { ratingCountryTranslations } from './ratingCountryTranslations';
@@ -1762,10 +1763,16 @@ function joinTexts(into: Texts, from: Texts): void {
     else if (held === undefined) into[key] = value;
   }
 }
-// The history's (details, filters, points calculator) and the store locator's and brands' texts
-// live in their own files and join their namespaces here.
+// The history's (details, filters, points calculator), the store locator's and brands', and help and
+// support's texts live in their own files and join their namespaces here.
 for (const language of ['en', 'ar'] as const) {
-  for (const texts of [historyTexts, locationsTranslations, ratingCountryTranslations, topupTexts]) {
+  for (const texts of [
+    historyTexts,
+    locationsTranslations,
+    ratingCountryTranslations,
+    topupTexts,
+    helpTexts,
+  ]) {
     joinTexts(
       builtInTranslations[language].translations as unknown as Texts,
       texts[language] as unknown as Texts,

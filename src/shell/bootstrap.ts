@@ -36,6 +36,7 @@ export function checkedSettings(): KoraSettings {
 export const KORA_SIMPLE_PAGE_URLS = Object.freeze({
   termsAndConditions: 'terms-and-conditions',
   privacyPolicy: 'privacy-policy',
+  faqs: 'faqs',
 });
 
 export function servicesResources(values: KoraSettings): CommerzaOptions['servicesResources'] {

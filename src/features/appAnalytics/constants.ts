@@ -175,6 +175,7 @@ export const GenericEvents = Object.freeze({
   Filter: 'e_filter',
   AddToCart: 'add_to_cart',
   Purchase: 'purchase',
+  ChangeCountry: 'e_c_change_country',
 } as const);
 
 /** The store locator's events. */

@@ -46,6 +46,7 @@ export { registerSaga, type RegisterKoraPayload } from './registration';
 export {
   BIOMETRIC_KEY_UNAVAILABLE,
   biometricLoginSaga,
+  biometricsService,
   generateRSASaga,
   toggleBiometricSaga,
 } from './biometrics';

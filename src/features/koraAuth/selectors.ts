@@ -27,5 +27,6 @@ export const selectOtpVerifiedWithSuccessToken = (state: unknown) =>
 
 export const selectCustomerId = (state: unknown) => detailOf(state)?.id;
 export const selectCustomerAddress = (state: unknown) => detailOf(state)?.address;
+export const selectCustomerPermissions = (state: unknown) => detailOf(state)?.permissions;
 export const selectCustomerCurrency = (state: unknown) => detailOf(state)?.currency;
 export const selectCustomerHouseholdUserType = (state: unknown) => detailOf(state)?.householdUserType;

@@ -1,6 +1,6 @@
 // The settings feature's door: the app's Settings screen with its rows and the account deletion
-// (sheet, consent, workflow, errors, the sign-out after it), and the language screen with its
-// restart and re-send.
+// (sheet, consent, workflow, errors, the sign-out after it), the language screen with its restart
+// and re-send, the biometric sign-in switch and the communication preferences.
 import { afterLateFeatures, lazyScreen } from '@commerza';
 import { friendsAndFamilyFeature } from '../friendsAndFamily';
 import { deleteAccountSaga } from './deleteAccountSaga';
@@ -18,5 +18,10 @@ export const LanguageSettingsScreen = lazyScreen(
   'LanguageSettingsScreen',
 );
 export { koraSettingsTemplates } from './kitMaps';
+export const BiometricsScreen = lazyScreen(() => import('./screens/BiometricsScreen'), 'BiometricsScreen');
+export const CommunicationPreferencesScreen = lazyScreen(
+  () => import('./screens/CommunicationPreferencesScreen'),
+  'CommunicationPreferencesScreen',
+);
 /** The settings group of the app's workflow map. */
 export const koraSettingsSagas = { deleteAccountSaga };

@@ -4,7 +4,19 @@ import {
   EditMyAccountScreen,
   MyAccountScreen,
 } from '../../features/koraAccount';
-import { AppSettingsScreen, LanguageSettingsScreen } from '../../features/koraSettings';
+import {
+  AppSettingsScreen,
+  BiometricsScreen,
+  CommunicationPreferencesScreen,
+  LanguageSettingsScreen,
+} from '../../features/koraSettings';
+import {
+  ContactUsScreen,
+  FaqsScreen,
+  HelpAndSupportScreen,
+  PrivacyPolicyScreen,
+  TermsAndConditionsScreen,
+} from '../../features/helpSupport';
 import { MoreScreen } from '../../features/more';
 import { NotificationDetailsScreen, NotificationsScreen } from '../../features/notifications';
 import { KoraScreens } from '../../base/navigation';
@@ -22,5 +34,12 @@ export function provideMoreScreens(): void {
     [KoraScreens.contactAndCountryInfo]: ContactAndCountryInfoScreen,
     [KoraScreens.settings]: AppSettingsScreen,
     [KoraScreens.languageSettings]: LanguageSettingsScreen,
+    [KoraScreens.CommunicationPreferences]: CommunicationPreferencesScreen,
+    [KoraScreens.Biometrics]: BiometricsScreen,
+    [KoraScreens.HelpAndSupport]: HelpAndSupportScreen,
+    [KoraScreens.koraAppContactUs]: ContactUsScreen,
+    [KoraScreens.faqs]: FaqsScreen,
+    [KoraScreens.termsAndConditions]: TermsAndConditionsScreen,
+    [KoraScreens.privacyPolicy]: PrivacyPolicyScreen,
   });
 }

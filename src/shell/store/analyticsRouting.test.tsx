@@ -15,6 +15,7 @@ import {
   RegisterEvents,
   StandardAuthEvents,
 } from '../../features/koraAuth';
+import { ContactEvents, GlobalComponentsHelpEvents } from '../../features/helpSupport';
 import { KoraIDEvents } from '../../features/koraId';
 import {
   GenericEvents,
@@ -71,6 +72,7 @@ describe('every event group of the app reaches Firebase', () => {
     ['registration and password reset', [...names(RegisterEvents), ...names(ForgotPasswordEvents)]],
     ['bottom tabs', names(GlobalComponentsHomeEvents)],
     ['errors', names(ErrorEvents)],
+    ['help and contact', [...names(GlobalComponentsHelpEvents), ...names(ContactEvents)]],
   ])('%s', async (_group, events) => {
     const { logged, crash, send } = await startStore();
     await act(async () => {

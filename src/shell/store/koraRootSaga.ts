@@ -21,6 +21,7 @@ import {
   fetchLocationsRequest,
 } from '../../features/locations';
 import { fetchBlockedScreenContentRequest } from '../../features/koraAccount';
+import { fetchContactUsContentRequest, fetchGetSupportPageDataRequest } from '../../features/helpSupport';
 import {
   fetchExclusiveDetailsRequest,
   fetchExclusivesDataRequest,
@@ -202,6 +203,9 @@ const WATCHES: readonly (readonly [type: string, name: string, mode?: TakeMode])
   [updateCustomerLanguageRequest.type, 'updateCustomerLanguageSaga'],
   [changePasswordRequest.type, 'changePasswordSaga', 'leading'],
   [deleteAccountRequest.type, 'deleteAccountSaga', 'leading'],
+  // Help: one contact-details load at a time; the preload starts its loads and ends.
+  [fetchContactUsContentRequest.type, 'fetchContactUsContentSaga', 'leading'],
+  [fetchGetSupportPageDataRequest.type, 'fetchGetSupportPageDataSaga'],
   // Filter options and the quick filter categories.
   [fetchFiltersRequest.type, 'fetchFiltersSaga'],
   [fetchCategoriesFilterRequest.type, 'fetchCategoriesFilterSaga'],

@@ -60,6 +60,7 @@ import { koraNotificationInboxReducer } from '../../features/notifications';
 import { koraSettingsSagas } from '../../features/koraSettings';
 import { appRatingActions, appRatingFeature } from '../../features/appRating';
 import { friendsAndFamilyActions, friendsAndFamilyFeature } from '../../features/friendsAndFamily';
+import { contactUsReducer, helpSupportActions, helpSupportSagas } from '../../features/helpSupport';
 import { startupSagas } from '../startup';
 import { persistSlice } from './persistSlice';
 import { resetReducersSaga } from './sessionEnd';
@@ -89,6 +90,8 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
       storage,
     ),
     simplePage: simplePageReducer,
+    // Not kept across restarts; replaces the package's contact-form options of this key.
+    contactUs: contactUsReducer,
     koraAuth: auth,
     otpReducer,
     // Not kept across restarts: nothing of it, coupon codes included, reaches the device's storage.
@@ -179,6 +182,7 @@ export const sagas = {
   ...offersSagas,
   ...filtersSagas,
   ...koraSettingsSagas,
+  ...helpSupportSagas,
   ...koraCreditsSagas,
   ...coBrandSagas,
   ...locationsSagas,
@@ -204,4 +208,5 @@ export const koraAppActions = {
   ...coBrandActions,
   ...locationsActions,
   ...friendsAndFamilyActions,
+  ...helpSupportActions,
 };

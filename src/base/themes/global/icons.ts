@@ -152,6 +152,22 @@ export const icons: Icons = {
       'M12 17h.01',
     ],
   },
+  FAQs: {
+    variant: 'stroke',
+    paths: ['M4 4h16v12H9l-5 4z', 'M10 8.5a2 2 0 1 1 2.8 1.8c-.5.2-.8.7-.8 1.2', 'M12 13.5h.01'],
+  },
+  'Contact Us': {
+    variant: 'stroke',
+    paths: ['M4 13v-1a8 8 0 0 1 16 0v1', 'M4 13h3v5H4z', 'M17 13h3v5h-3z', 'M20 18a3 3 0 0 1-3 3h-3'],
+  },
+  'Terms & Conditions': {
+    variant: 'stroke',
+    paths: ['M6 3h9l4 4v14H6z', 'M14 3v5h5', 'M9 12h7', 'M9 16h7'],
+  },
+  'Privacy Policy': {
+    variant: 'stroke',
+    paths: ['M12 3l7 3v6c0 4-3 7.5-7 9-4-1.5-7-5-7-9V6z', 'M9 12l2 2 4-4'],
+  },
   Settings: {
     variant: 'stroke',
     paths: [

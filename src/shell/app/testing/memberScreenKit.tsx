@@ -34,6 +34,7 @@ import { koraAppUIComponents } from '../../koraAppKit';
 import { koratheme } from '../../../base/themes';
 import { bindSecureStorage, type StandIn } from '../../../base/client/testing/loyaltyTestEnvironment';
 import { createKoraStore } from '../../store';
+import { KORA_SIMPLE_PAGE_URLS } from '../../bootstrap';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -80,6 +81,8 @@ export interface MemberScreenOptions {
   memberId?: number;
   language?: 'en' | 'ar';
   translations?: Record<string, unknown>;
+  /** The content pages' addresses of the build (the app's own by default). */
+  simplePageUrls?: Record<string, string>;
 }
 
 /** Stores of the tests, stopped after each. */
@@ -97,7 +100,12 @@ export function memberScreenKit(standIn: StandIn) {
   return async function openScreen(
     name: string,
     Screen: ComponentType<any>,
-    { memberId = 50001, language = 'en', translations }: MemberScreenOptions = {},
+    {
+      memberId = 50001,
+      language = 'en',
+      translations,
+      simplePageUrls = KORA_SIMPLE_PAGE_URLS,
+    }: MemberScreenOptions = {},
     params?: Record<string, unknown>,
   ) {
     await setUpKit({ uiComponents: koraAppUIComponents, language, theme: koratheme, translations });
@@ -109,7 +117,10 @@ export function memberScreenKit(standIn: StandIn) {
         void events.push({ name, data }),
     };
     const { store, persistor } = createKoraStore({
-      commerza: { hooks: { customHooksMap: { useAnalyticsEvent: () => analytics } } },
+      commerza: {
+        hooks: { customHooksMap: { useAnalyticsEvent: () => analytics } },
+        servicesResources: { constantsService: { simplePageUrls } },
+      },
       services: {
         networkService: {
           channel: 'Mobile',

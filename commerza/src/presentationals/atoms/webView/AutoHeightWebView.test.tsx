@@ -170,6 +170,31 @@ describe('AutoHeightWebView on the web', () => {
     expect(errors).toEqual([]);
   });
 
+  it('shows a new document in a new frame, so the app history gains no entry inside the old one', () => {
+    const props = { testID: 'page', onMessage: () => undefined };
+    const view = render(
+      <ContainerProvider container={container}>
+        <AutoHeightWebView {...props} source={{ html: '<p>first</p>' }} />
+      </ContainerProvider>,
+    );
+    const first = screen.getByTestId('page-frame');
+    view.rerender(
+      <ContainerProvider container={container}>
+        <AutoHeightWebView {...props} source={{ html: '<p>first</p>' }} />
+      </ContainerProvider>,
+    );
+    expect(screen.getByTestId('page-frame')).toBe(first);
+    view.rerender(
+      <ContainerProvider container={container}>
+        <AutoHeightWebView {...props} source={{ html: '<p>second</p>' }} />
+      </ContainerProvider>,
+    );
+    const second = screen.getByTestId('page-frame');
+    expect(second).not.toBe(first);
+    expect(first.isConnected).toBe(false);
+    expect(second.getAttribute('srcdoc')).toContain('<p>second</p>');
+  });
+
   it('sizes a web address to the window once it has loaded', () => {
     const { frame, sizes } = show({ source: { uri: 'https://example.com/about' } });
     act(() => void frame.dispatchEvent(new Event('load')));

@@ -165,7 +165,9 @@ export const AutoHeightWebView = forwardRef<WebViewHandle, AutoHeightWebViewProp
 
   return (
     <View style={boxStyle} onLayout={onLayout} testID={testID}>
+      {/* A new document gets a new frame: navigating one frame would add entries to the app's history. */}
       <iframe
+        key={srcDoc ?? uri}
         ref={frame}
         title={testID}
         data-testid={`${testID}-frame`}

@@ -36,6 +36,8 @@ export interface IconFeatureListItemProps {
   alignWithText?: boolean;
   rightIcon?: IconProps;
   onRightIconPress?: () => void;
+  /** What a screen reader names the end icon's button; the icon's name when not given. */
+  rightIconLabel?: string;
   contentStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -61,6 +63,7 @@ export const IconFeatureListItem = memo(function IconFeatureListItem({
   alignWithText,
   rightIcon,
   onRightIconPress,
+  rightIconLabel,
   contentStyle,
   containerStyle,
   testID = 'iconFeatureListItem',
@@ -124,7 +127,7 @@ export const IconFeatureListItem = memo(function IconFeatureListItem({
           activeOpacity={DEFAULT_ACTIVE_OPACITY}
           onPress={onRightIconPress}
           accessibilityRole="button"
-          accessibilityLabel={rightIcon.name}
+          accessibilityLabel={rightIconLabel ?? rightIcon.name}
         >
           <Icon {...rightIcon} testID={composeTestID(testID, 'rightIcon')} />
         </TouchableOpacity>

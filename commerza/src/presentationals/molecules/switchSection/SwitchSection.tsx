@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMolecule } from '../../registry/lookups';
 import { useTheme } from '../../theme/useTheme';
@@ -21,6 +21,8 @@ export interface SwitchSectionProps {
   isLoading?: boolean;
   /** A change is being saved: a loader lies over the rows. */
   isUpdatingValue?: boolean;
+  /** Around the section's title (the screen's side margins, for one). */
+  titleContainerStyle?: StyleProp<ViewStyle>;
 }
 
 const ROW_HEIGHT = 56;
@@ -40,6 +42,7 @@ export const SwitchSection = memo(function SwitchSection({
   switchData,
   isLoading = false,
   isUpdatingValue,
+  titleContainerStyle,
 }: SwitchSectionProps) {
   const TextSectionTitle = useMolecule('TextSectionTitle');
   const ListItem = useMolecule('ListItem');
@@ -50,7 +53,9 @@ export const SwitchSection = memo(function SwitchSection({
 
   return (
     <View testID={testID}>
-      <TextSectionTitle title={title} testID={composeTestID(testID, 'sectionTitle')} />
+      <View style={titleContainerStyle}>
+        <TextSectionTitle title={title} testID={composeTestID(testID, 'sectionTitle')} />
+      </View>
       <SizedLoader
         isLoading={isLoading}
         width="100%"

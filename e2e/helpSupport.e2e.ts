@@ -1,0 +1,170 @@
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { expectAccessible } from './axe';
+import { freshSessionPerTest } from './backendControl';
+import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
+import { SEEDED_MEMBERS, signInAs } from './signedIn';
+
+const appUrl = inject('appUrl');
+
+const TEXTS = {
+  en: {
+    question: 'How do I earn points?',
+    appLink: 'your transactions',
+    transactions: 'My transactions',
+    uae: 'United Arab Emirates',
+    country: 'Country',
+    copyPhone: 'Copy phone number',
+    copyEmail: 'Copy e-mail address',
+    biometrics: 'Sign in with biometrics',
+    sms: 'SMS messages',
+  },
+  ar: {
+    question: 'كيف أجمع النقاط؟',
+    appLink: 'معاملاتك',
+    transactions: 'معاملاتي',
+    uae: 'الإمارات العربية المتحدة',
+    country: 'البلد',
+    copyPhone: 'نسخ رقم الهاتف',
+    copyEmail: 'نسخ عنوان البريد الإلكتروني',
+    biometrics: 'الدخول بالقياسات الحيوية',
+    sms: 'الرسائل النصية',
+  },
+} as const;
+
+type Language = keyof typeof TEXTS;
+
+async function checkScreen(page: Page, name: string) {
+  await expectPageShowsContent(page);
+  await expectNoRawMarkup(page);
+  await page.waitForTimeout(300);
+  await screenshot(page, name);
+  await expectAccessible(page, name);
+}
+
+async function openMoreEntry(page: Page, language: Language, route: string) {
+  await page.goto(appUrl);
+  await completeFirstLaunch(page, FIRST_LAUNCH[language]);
+  await signInAs(page, SEEDED_MEMBERS.kuwaitStar);
+  await page.getByTestId('bottomTab').waitFor();
+  await page.getByTestId('Touchable_Offers_Tab').click();
+  await page.getByTestId('brandsHeaderButton').click();
+  await page.getByTestId(`moreTemplate.moreMenuItem.listItem_${route}`).first().click();
+}
+
+const helpRow = (page: Page, route: string) =>
+  page.getByTestId(`helpAndSupportTemplate.${route}.listItem_${route}`).first();
+const settingsRow = (page: Page, route: string) =>
+  page.getByTestId(`appSettingsTemplate.listItem.listItem_${route}`).first();
+
+describe.each(['en', 'ar'] as const)('help and support in %s', (language) => {
+  const browser = freshSessionPerTest();
+  const texts = TEXTS[language];
+
+  it('lists the help pages, opens the FAQs in the sandboxed frame and goes back', async () => {
+    const { page } = browser();
+    await openMoreEntry(page, language, 'helpAndSupport');
+    await helpRow(page, 'faqs').waitFor();
+    await checkScreen(page, `help-${language}`);
+
+    await helpRow(page, 'faqs').click();
+    const frame = page.locator('[data-testid="faqsTemplate"] iframe');
+    await frame.waitFor();
+    expect(await frame.getAttribute('sandbox')).toBe('allow-scripts');
+    await page.frameLocator('[data-testid="faqsTemplate"] iframe').getByText(texts.question).waitFor();
+    // The frame is as tall as its page: the last question is inside it, not cut off.
+    await expect.poll(async () => (await frame.boundingBox())?.height ?? 0).toBeGreaterThan(300);
+    await checkScreen(page, `faqs-${language}`);
+
+    await page.goBack();
+    await helpRow(page, 'faqs').waitFor();
+    expect(await page.locator('[data-testid="faqsTemplate"]').count()).toBe(0);
+
+    // A link to the app's own screen opens it in the app, not inside the frame.
+    await helpRow(page, 'faqs').click();
+    await page
+      .frameLocator('[data-testid="faqsTemplate"] iframe')
+      .getByRole('link', { name: texts.appLink })
+      .click();
+    await page.getByTestId('faqsTemplate').waitFor({ state: 'hidden' });
+    await page.getByText(texts.transactions).filter({ visible: true }).first().waitFor();
+  });
+
+  it('opens the terms and the privacy policy, each as tall as its page', async () => {
+    const { page } = browser();
+    await openMoreEntry(page, language, 'helpAndSupport');
+    for (const [route, template] of [
+      ['termsAndConditions', 'termsAndConditionsTemplate'],
+      ['privacyPolicy', 'privacyPolicyTemplate'],
+    ] as const) {
+      await helpRow(page, route).click();
+      const frame = page.locator(`[data-testid="${template}"] iframe`);
+      await frame.waitFor();
+      await expect.poll(async () => (await frame.boundingBox())?.height ?? 0).toBeGreaterThan(150);
+      await checkScreen(page, `${route}-${language}`);
+      await page.goBack();
+      await helpRow(page, route).waitFor();
+    }
+  });
+
+  it('shows customer service of Kuwait, then of the UAE', async () => {
+    const { page } = browser();
+    await openMoreEntry(page, language, 'helpAndSupport');
+    await helpRow(page, 'koraAppContactUs').click();
+    const phone = page.getByTestId('ContactUsTemplate.phone.link');
+    await expect.poll(() => phone.textContent()).toBe('+965 1800 5672');
+    await page.getByRole('button', { name: texts.copyPhone }).waitFor();
+    await page.getByRole('button', { name: texts.copyEmail }).waitFor();
+    await checkScreen(page, `contact-us-kuwait-${language}`);
+
+    await page.getByRole('button', { name: new RegExp(`^${texts.country},`) }).click();
+    await page.getByTestId('ContactUsTemplate.KoraAppCountryPicker.nativeModal').waitFor();
+    await checkScreen(page, `contact-us-countries-${language}`);
+    await page.getByTestId(`ContactUsTemplate.KoraAppCountryPicker.listItem_${texts.uae}`).first().click();
+    await expect.poll(() => phone.textContent()).toBe('+971 800 5672');
+    expect(await page.getByTestId('ContactUsTemplate.email.link').textContent()).toBe(
+      'care.ae@kora.example.com',
+    );
+    await checkScreen(page, `contact-us-uae-${language}`);
+  });
+
+  it('switches biometric sign-in on and off', async () => {
+    const { page } = browser();
+    // The browser's prompt is the page's confirmation dialog: the member confirms.
+    page.on('dialog', (dialog) => void dialog.accept());
+    await openMoreEntry(page, language, 'settings');
+    await settingsRow(page, 'biometrics').click();
+    const toggle = page.getByRole('switch', { name: texts.biometrics });
+    await toggle.waitFor();
+    const before = await toggle.getAttribute('aria-checked');
+    await toggle.click();
+    await expect.poll(() => toggle.getAttribute('aria-checked')).not.toBe(before);
+    await checkScreen(page, `biometrics-${language}`);
+    await toggle.click();
+    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe(before);
+  });
+
+  it('keeps a consent changed after a reload', async () => {
+    const { page } = browser();
+    await openMoreEntry(page, language, 'settings');
+    await settingsRow(page, 'communicationPreferences').click();
+    const sms = page.getByRole('switch', { name: texts.sms });
+    await sms.waitFor();
+    const before = await sms.getAttribute('aria-checked');
+    await sms.click();
+    await expect.poll(() => sms.getAttribute('aria-checked')).not.toBe(before);
+    await checkScreen(page, `communication-${language}`);
+
+    await page.reload();
+    const reopened = page.getByRole('switch', { name: texts.sms });
+    if (!(await reopened.isVisible().catch(() => false))) {
+      await page.getByTestId('bottomTab').waitFor();
+      await page.getByTestId('Touchable_Offers_Tab').click();
+      await page.getByTestId('brandsHeaderButton').click();
+      await page.getByTestId('moreTemplate.moreMenuItem.listItem_settings').first().click();
+      await settingsRow(page, 'communicationPreferences').click();
+    }
+    await expect.poll(() => reopened.getAttribute('aria-checked')).not.toBe(before);
+  });
+});

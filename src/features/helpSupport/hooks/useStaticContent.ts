@@ -1,0 +1,77 @@
+import {
+  defaultHtmlFormatter,
+  fetchSimplePageRequest,
+  selectSimplePage,
+  useCommonCssStyles,
+  useDispatch,
+  useLinkingService,
+  useLocale,
+  useSelector,
+  useSimplePageLoadingState,
+} from '@commerza';
+import { useCallback, useEffect, useMemo } from 'react';
+import { formatDateFromTimeStamps } from '../../../base/formatting';
+import { openPageMessageLink } from '../pageLinks';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * A help page kept in the simple-page map: asked for when it has no content, its document, style
+ * text, version and date, and the loading and error state of its screen.
+ */
+export function useStaticContent(pageUrl: string) {
+  const dispatch = useDispatch();
+  const { isRTL } = useLocale();
+  const linking = useLinkingService();
+  const page = useSelector((state: any) => selectSimplePage(state, pageUrl));
+  const { loading, error, onWebviewLayout, onWebviewContentReady } = useSimplePageLoadingState(pageUrl);
+  const commonCssStyle = useCommonCssStyles();
+  const storedHtml = text(page?.html);
+  const script = text(page?.js);
+  const storedCss = text(page?.css);
+  const version = page?.version;
+  const updated = page?.updated;
+
+  const onTryAgainPress = useCallback(() => {
+    if (pageUrl) dispatch(fetchSimplePageRequest({ url: pageUrl }));
+  }, [dispatch, pageUrl]);
+
+  // Asked for once while it has no content; after a failure only try again asks again.
+  useEffect(() => {
+    if (storedHtml === '') onTryAgainPress();
+  }, [storedHtml, onTryAgainPress]);
+
+  const html = useMemo(
+    () =>
+      storedHtml === ''
+        ? ''
+        : defaultHtmlFormatter(storedHtml, script, { direction: isRTL ? 'rtl' : undefined }),
+    [storedHtml, script, isRTL],
+  );
+  const css = useMemo(() => storedCss.replace(/\s+/g, ' '), [storedCss]);
+  const displayUpdatedDate = useMemo(() => formatDateFromTimeStamps(text(updated)), [updated]);
+  const displayVersion = version == null ? '' : String(version);
+
+  const onWebviewNavigationHandle = useCallback(
+    (event: unknown) => void openPageMessageLink(event, linking),
+    [linking],
+  );
+
+  return {
+    loading,
+    // Another page's failure never hides a page that has content.
+    error: storedHtml === '' ? error : null,
+    html,
+    css,
+    js: script,
+    displayUpdatedDate,
+    displayVersion,
+    onWebviewNavigationHandle,
+    commonCssStyle,
+    onWebviewContentReady,
+    onWebviewLayout,
+    onTryAgainPress,
+  };
+}
+
+export type StaticContent = ReturnType<typeof useStaticContent>;
