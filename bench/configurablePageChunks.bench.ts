@@ -1,5 +1,5 @@
 import { applyMiddleware, combineReducers, createStore, type Reducer } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type Task } from 'redux-saga';
 import { bench, describe } from 'vitest';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
@@ -35,8 +35,9 @@ async function loadPage(configurablePage: Reducer<any, any>, readBlocks: (state:
     combineReducers({ configurablePage, app: (state = {}) => state }),
     applyMiddleware(saga),
   );
-  const task = saga.run(
-    fetchConfigurablePageDataChunkByDyApiSaga as never,
+  const run = saga.run as (workflow: unknown, ...args: unknown[]) => Task;
+  const task = run(
+    fetchConfigurablePageDataChunkByDyApiSaga,
     fetchConfigurablePageDataChunkRequest({ page: PAGE, pageName: 'Bench', index: 0, structureBlocks }),
   );
   await task.toPromise();

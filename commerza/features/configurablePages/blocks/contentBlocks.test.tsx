@@ -1,0 +1,220 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Pressable } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpKit } from '@commerza/testing/kitSetup';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
+import { prepareBannerAnalyticsMetadata } from '../components/blockAnalyticsContext';
+import { useOnComponentReady } from '../hooks/useOnComponentReady';
+import { prepareBannerHtml, readBannerMessage } from './bannerHtml';
+import { isContentLinkAllowed } from './bannerLinks';
+import { activeSlideOf, pressSlide } from './SliderRenderer';
+import { chooseStaticBlock, internalDeeplink, shownActions } from './static/chooseStaticBlock';
+import { StaticRenderer } from './static/StaticRenderer';
+import { directionStyle } from './static/useStaticBlockCssStyles';
+
+describe('block analytics metadata', () => {
+  it.each([
+    [
+      'a static block at 3',
+      { type: 'static', data: {} },
+      3,
+      { originType: undefined, index: 3, decisionId: '', variationId: 0 },
+    ],
+    [
+      'a DY block without analytics metadata',
+      { type: 'dyBlock', data: { originType: 'imageBanner' } },
+      1,
+      { originType: undefined, index: 1, decisionId: '', variationId: 0 },
+    ],
+    [
+      'a DY block with analytics metadata',
+      { type: 'dyBlock', data: { originType: 'imageBanner', analyticsMetadata: { decisionId: 'D', variationId: 7 } } },
+      2,
+      { originType: 'imageBanner', index: 2, decisionId: 'D', variationId: 7 },
+    ],
+  ])('%s', (_what, block, index, expected) => {
+    const metadata = prepareBannerAnalyticsMetadata(block as never, index);
+    expect(metadata.dyBannerMetadata).toEqual(expected);
+    expect(metadata.axpBannerMetadata).toEqual({ axpBannerAttributes: undefined });
+  });
+});
+
+function Probe({ callback }: { callback?: () => void }) {
+  const { onLayout } = useOnComponentReady(callback);
+  return <Pressable testID="probe" onPress={onLayout} />;
+}
+
+describe('useOnComponentReady', () => {
+  beforeEach(async () => {
+    await setUpKit();
+    vi.useFakeTimers();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('reports once, 10 ms after the last of a burst of layouts, and never again', () => {
+    const ready = vi.fn();
+    renderWithKit(<Probe callback={ready} />);
+    const layout = () => fireEvent.click(screen.getByTestId('probe'));
+    layout();
+    act(() => vi.advanceTimersByTime(5));
+    layout();
+    act(() => vi.advanceTimersByTime(9));
+    expect(ready).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(ready).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(1000));
+    layout();
+    act(() => vi.advanceTimersByTime(50));
+    expect(ready).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports at the next layout once a callback arrives', () => {
+    const ready = vi.fn();
+    const view = renderWithKit(<Probe />);
+    fireEvent.click(screen.getByTestId('probe'));
+    act(() => vi.advanceTimersByTime(20));
+    view.rerender(<Probe callback={ready} />);
+    fireEvent.click(screen.getByTestId('probe'));
+    act(() => vi.advanceTimersByTime(10));
+    expect(ready).toHaveBeenCalledTimes(1);
+  });
+});
+
+const field = (value: unknown, member = 'value') => [{ [member]: value }];
+
+describe('static blocks', () => {
+  it.each([
+    ['/rest/v1/deeplink?url=women/dresses', 'internal:/women/dresses'],
+    ['/women/dresses', '/women/dresses'],
+  ])('an action button link %s is handed as %s', (deeplink, expected) => {
+    expect(internalDeeplink(deeplink)).toBe(expected);
+    const choice = chooseStaticBlock({
+      type: 'image_title_subtitle',
+      parent_type: '1_row_2_col',
+      field_title: field('Gift cards'),
+      field_button_link: [{ title: 'Shop', deeplink }],
+    });
+    expect(choice).toMatchObject({ kind: 'action', props: { name: 'Shop', deeplink: expected } });
+  });
+
+  it.each([
+    ['a block reference', { type: 'block_reference', 0: { id: 42, block_title: 'T' } }, 'action'],
+    ['an accordion item', { type: 'title_textarea', parent_type: 'accordion_paragraph' }, 'accordion'],
+    ['a text area', { type: 'title_textarea', parent_type: '1_row_1_col' }, 'textArea'],
+    ['an icon row', { type: 'image_title_subtitle', parent_type: 'multiple_row_multiple_col' }, 'description'],
+    ['a section title', { type: 'block', value: 'Sizes' }, 'sectionTitle'],
+    ['a body', { type: 'body', item: '<p>x</p>' }, 'textArea'],
+    ['a block whose value is not text', { type: 'block', value: 3 }, null],
+    ['a body without item', { type: 'body' }, null],
+    ['a text area under another parent', { type: 'title_textarea', parent_type: 'other' }, null],
+  ])('%s draws as %s', (_what, data, kind) => {
+    expect(chooseStaticBlock(data)?.kind ?? null).toBe(kind);
+  });
+
+  it('hands a block reference its id as an internal link, and reads a slider’s size given as text', () => {
+    expect(chooseStaticBlock({ type: 'block_reference', 0: { id: 42 } })).toMatchObject({
+      props: { deeplink: 'internal:/42' },
+    });
+    const slider = chooseStaticBlock({
+      type: 'slider',
+      items: [{ field_banner: [{ url: 'https%3A%2F%2Fcdn%2Fa.jpg', width: '600', height: '400' }] }],
+    });
+    expect(slider).toMatchObject({ props: { image: 'https://cdn/a.jpg', imageWidth: 600, imageHeight: 400 } });
+  });
+
+  it.each([
+    [false, [{ title: 'Shop', uri: '/shop' }, { title: 'Link', uri: '/link-card' }], ['Shop']],
+    [false, [{ title: 'Link', uri: '/link-card' }, { title: 'Shop', uri: '/shop' }], ['Shop']],
+    [true, [{ title: 'Shop', uri: '/shop' }, { title: 'Link', uri: '/link-card' }], ['Shop', 'Link']],
+  ])('with eGift linking %s the main block shows %j as %j', (linking, actions, shown) => {
+    expect(shownActions(actions, linking).map((action) => action.title)).toEqual(shown);
+  });
+
+  it('gives a right-to-left accordion the right-aligned direction style', () => {
+    expect(directionStyle(true)).toContain('direction: rtl; text-align: right');
+    expect(directionStyle(false)).toContain('direction: ltr; text-align: left');
+  });
+
+  it('draws a section title that reports ready, and an item no rule takes as nothing that never reports', async () => {
+    await setUpKit();
+    vi.useFakeTimers();
+    try {
+      const ready = vi.fn();
+      renderWithKit(<StaticRenderer data={{ type: 'block', value: 'Sizes' }} index={5} onComponentReady={ready} />);
+      expect(screen.getByText('Sizes')).toBeTruthy();
+      const unknown = vi.fn();
+      const other = renderWithKit(
+        <StaticRenderer data={{ type: 'block', value: 5 }} index={6} onComponentReady={unknown} />,
+      );
+      expect(other.container.textContent).toBe('');
+      act(() => vi.advanceTimersByTime(50));
+      expect(unknown).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a main info block’s button hands its link to the page', async () => {
+    await setUpKit();
+    const handleDeeplink = vi.fn();
+    renderWithKit(
+      <StaticRenderer
+        data={{ type: 'slider', items: [{ field_title: field('Gift'), field_links: [{ title: 'Shop', uri: '/shop' }] }] }}
+        handleDeeplink={handleDeeplink}
+      />,
+    );
+    fireEvent.click(await screen.findByTestId('Shop'));
+    expect(handleDeeplink).toHaveBeenCalledWith('/shop');
+  });
+});
+
+describe('HTML banner', () => {
+  it('opens only the first commented Arabic switch, and only right to left', () => {
+    const html = '<script>// setRespectiveLng("ar")\n// setRespectiveLng("ar")</script>';
+    expect(prepareBannerHtml(html, true)).toBe('<script>setRespectiveLng("ar")\n// setRespectiveLng("ar")</script>');
+    expect(prepareBannerHtml(html, false)).toBe(html);
+    expect(prepareBannerHtml(undefined, true)).toBe('');
+  });
+
+  it('takes {height 0}, {url}, {height 350} as nothing, a link, then 350 high', () => {
+    let height = 0;
+    const links: unknown[] = [];
+    for (const data of ['{"height":0}', '{"url":"/women"}', '{"height":350}', 'not json']) {
+      const message = readBannerMessage(data);
+      if (message && 'height' in message) height = message.height;
+      else if (message) links.push(data);
+    }
+    expect({ height, links }).toEqual({ height: 350, links: ['{"url":"/women"}'] });
+  });
+
+  it.each([
+    ['/women/dresses', true],
+    ['internal:/42', true],
+    ['https://example.com/help', true],
+    ['http://example.com/help', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+  ])('a banner link %s takes the linking road: %s', (url, allowed) => {
+    expect(isContentLinkAllowed(url)).toBe(allowed);
+  });
+});
+
+describe('image slider', () => {
+  it.each([
+    [0, 3, true, 2],
+    [0, 3, false, 0],
+    [390 * 1.6, 3, false, 2],
+  ])('offset %d of %d slides (rtl on Android %s) makes slide %d active', (offset, count, rtlAndroid, active) => {
+    expect(activeSlideOf(offset, 390, count, rtlAndroid)).toBe(active);
+  });
+
+  it('opens a slide’s calls to action before its link, else its link', () => {
+    const handlers = { handleMultipleCtaNavigation: vi.fn(), handleDeeplink: vi.fn() };
+    const withBoth = { title: 'A', ctas: [{}], link: '/a' };
+    pressSlide(withBoth, handlers);
+    pressSlide({ title: 'B', ctas: [], link: '/b' }, handlers);
+    expect(handlers.handleMultipleCtaNavigation).toHaveBeenCalledWith(withBoth);
+    expect(handlers.handleDeeplink).toHaveBeenCalledExactlyOnceWith('/b');
+  });
+});
+
