@@ -56,6 +56,14 @@ const own = (record, key) =>
 
 const languageOfLocale = (locale) => (String(locale ?? '').split('_')[0] === 'ar' ? 'ar' : 'en');
 
+// A layout's static blocks are written in both languages; the page carries the asked one.
+const pageInLanguage = (page, language) => ({
+  ...page,
+  blocks: page.blocks.map((block) =>
+    block.data?.en ? { ...block, data: block.data[language] ?? block.data.en } : block,
+  ),
+});
+
 /** The layout and banner choices among `names`, or null when none of them is a content choice. */
 export function contentChoices(state, names, locale, args) {
   const {
@@ -115,7 +123,7 @@ export function contentChoices(state, names, locale, args) {
         decisionId: `layout-${name}`,
         variations: layout.map((page, i) => ({
           id: 100 + i,
-          payload: { type: 'CUSTOM_JSON', originType: 'layout', data: page },
+          payload: { type: 'CUSTOM_JSON', originType: 'layout', data: pageInLanguage(page, language) },
         })),
       });
       continue;
@@ -129,6 +137,8 @@ export function contentChoices(state, names, locale, args) {
           {
             id: 200 + choices.length,
             payload: { type: 'CUSTOM_JSON', originType: banner.originType, data: banner.data[language] },
+            // A slider campaign's slides travel in its fields.
+            ...(banner.params ? { params: banner.params[language] } : {}),
           },
         ],
       });
@@ -199,6 +209,31 @@ export const apiRoutes = {
       });
     const language = languageOf(req);
     return send(res, 200, article[language] ?? article.en);
+  },
+  // Adobe's page layouts by layout page name; an unknown name has none.
+  'GET /content/layouts/:pageName': (state, req, res) => {
+    const pages = own(state.data.contentPages?.axpLayouts, req.params.pageName);
+    if (!pages) return send(res, 200, []);
+    const language = languageOf(req);
+    return send(
+      res,
+      200,
+      pages.map((page) => pageInLanguage(page, language)),
+    );
+  },
+  // Adobe's banners of the asked locations, each naming its location and origin type.
+  'POST /content/banners': (state, req, res) => {
+    const language = languageOf(req);
+    const locations = Array.isArray(req.json?.locations) ? req.json.locations : [];
+    const banners = locations
+      .map((location) => ({ location, banner: own(state.data.contentPages?.axpBanners, String(location)) }))
+      .filter(({ banner }) => banner)
+      .map(({ location, banner }) => ({
+        location,
+        originType: banner.originType,
+        ...(banner.data[language] ?? banner.data.en),
+      }));
+    return send(res, 200, banners);
   },
   'GET /content/page/advanced': (state, req, res) => {
     const url = String(req.query.get('url') ?? '').trim();

@@ -5,5 +5,10 @@ import { SliderRenderer } from './blocks/SliderRenderer';
 import { StaticRenderer } from './blocks/static/StaticRenderer';
 import { ConfigurablePageTemplate } from './templates/ConfigurablePageTemplate';
 
-export const configurablePageOrganisms = { StaticRenderer, BannerRenderer, SliderRenderer, InstagramRenderer };
+export const configurablePageOrganisms = {
+  StaticRenderer,
+  BannerRenderer,
+  SliderRenderer,
+  InstagramRenderer,
+};
 export const configurablePageTemplates = { ConfigurablePageTemplate };

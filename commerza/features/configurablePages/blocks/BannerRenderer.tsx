@@ -46,7 +46,9 @@ export const BannerRenderer = memo(function BannerRenderer({
   const LoadingView = useMolecule('LoadingView');
   const html = useMemo(() => prepareBannerHtml(banner?.selectedVar, isRTL), [banner?.selectedVar, isRTL]);
   const source = useMemo(
-    () => ({ html: `${html}<style type="text/css">${typeof fontFaces === 'string' ? fontFaces : ''}</style>` }),
+    () => ({
+      html: `${html}<style type="text/css">${typeof fontFaces === 'string' ? fontFaces : ''}</style>`,
+    }),
     [html, fontFaces],
   );
   const onUrlHandle = useCallback(

@@ -61,8 +61,12 @@ export const InstagramRenderer = memo(function InstagramRenderer({
       title={shownText(t, 'home_page.wm&me.title')}
       description={shownText(t, 'home_page.wm&me.subtitle')}
       buttonText={shownText(t, 'home_page.wm&me.viewAll')}
-      onButtonPress={onInstagramFeedViewAllStylesPress ? () => onInstagramFeedViewAllStylesPress() : undefined}
-      onMediaPress={onInstagramFeedImagePress ? (mediaId: string) => onInstagramFeedImagePress(mediaId) : undefined}
+      onButtonPress={
+        onInstagramFeedViewAllStylesPress ? () => onInstagramFeedViewAllStylesPress() : undefined
+      }
+      onMediaPress={
+        onInstagramFeedImagePress ? (mediaId: string) => onInstagramFeedImagePress(mediaId) : undefined
+      }
     />
   );
 });

@@ -47,7 +47,10 @@ export function activeSlideOf(offsetX: number, slideWidth: number, count: number
 /** What a press on a slide does: its calls to action first, else its link, else nothing. */
 export function pressSlide(
   slide: Slide,
-  { handleMultipleCtaNavigation, handleDeeplink }: Pick<SliderRendererProps, 'handleMultipleCtaNavigation' | 'handleDeeplink'>,
+  {
+    handleMultipleCtaNavigation,
+    handleDeeplink,
+  }: Pick<SliderRendererProps, 'handleMultipleCtaNavigation' | 'handleDeeplink'>,
 ) {
   if (Array.isArray(slide.ctas) && slide.ctas.length > 0) handleMultipleCtaNavigation?.(slide);
   else if (slide.link && handleDeeplink) handleDeeplink(slide.link);
@@ -112,7 +115,9 @@ export const SliderRenderer = memo(function SliderRenderer({
         renderItem={renderSlide}
         onScroll={onScroll}
       />
-      <View style={[styles.caption, slide.backgroundColor ? { backgroundColor: slide.backgroundColor } : null]}>
+      <View
+        style={[styles.caption, slide.backgroundColor ? { backgroundColor: slide.backgroundColor } : null]}
+      >
         {slide.title ? (
           <TextElement style={[styles.title, slide.titleColor ? { color: slide.titleColor } : null]}>
             {slide.title}

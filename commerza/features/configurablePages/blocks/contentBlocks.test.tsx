@@ -28,7 +28,10 @@ describe('block analytics metadata', () => {
     ],
     [
       'a DY block with analytics metadata',
-      { type: 'dyBlock', data: { originType: 'imageBanner', analyticsMetadata: { decisionId: 'D', variationId: 7 } } },
+      {
+        type: 'dyBlock',
+        data: { originType: 'imageBanner', analyticsMetadata: { decisionId: 'D', variationId: 7 } },
+      },
       2,
       { originType: 'imageBanner', index: 2, decisionId: 'D', variationId: 7 },
     ],
@@ -101,7 +104,11 @@ describe('static blocks', () => {
     ['a block reference', { type: 'block_reference', 0: { id: 42, block_title: 'T' } }, 'action'],
     ['an accordion item', { type: 'title_textarea', parent_type: 'accordion_paragraph' }, 'accordion'],
     ['a text area', { type: 'title_textarea', parent_type: '1_row_1_col' }, 'textArea'],
-    ['an icon row', { type: 'image_title_subtitle', parent_type: 'multiple_row_multiple_col' }, 'description'],
+    [
+      'an icon row',
+      { type: 'image_title_subtitle', parent_type: 'multiple_row_multiple_col' },
+      'description',
+    ],
     ['a section title', { type: 'block', value: 'Sizes' }, 'sectionTitle'],
     ['a body', { type: 'body', item: '<p>x</p>' }, 'textArea'],
     ['a block whose value is not text', { type: 'block', value: 3 }, null],
@@ -119,13 +126,36 @@ describe('static blocks', () => {
       type: 'slider',
       items: [{ field_banner: [{ url: 'https%3A%2F%2Fcdn%2Fa.jpg', width: '600', height: '400' }] }],
     });
-    expect(slider).toMatchObject({ props: { image: 'https://cdn/a.jpg', imageWidth: 600, imageHeight: 400 } });
+    expect(slider).toMatchObject({
+      props: { image: 'https://cdn/a.jpg', imageWidth: 600, imageHeight: 400 },
+    });
   });
 
   it.each([
-    [false, [{ title: 'Shop', uri: '/shop' }, { title: 'Link', uri: '/link-card' }], ['Shop']],
-    [false, [{ title: 'Link', uri: '/link-card' }, { title: 'Shop', uri: '/shop' }], ['Shop']],
-    [true, [{ title: 'Shop', uri: '/shop' }, { title: 'Link', uri: '/link-card' }], ['Shop', 'Link']],
+    [
+      false,
+      [
+        { title: 'Shop', uri: '/shop' },
+        { title: 'Link', uri: '/link-card' },
+      ],
+      ['Shop'],
+    ],
+    [
+      false,
+      [
+        { title: 'Link', uri: '/link-card' },
+        { title: 'Shop', uri: '/shop' },
+      ],
+      ['Shop'],
+    ],
+    [
+      true,
+      [
+        { title: 'Shop', uri: '/shop' },
+        { title: 'Link', uri: '/link-card' },
+      ],
+      ['Shop', 'Link'],
+    ],
   ])('with eGift linking %s the main block shows %j as %j', (linking, actions, shown) => {
     expect(shownActions(actions, linking).map((action) => action.title)).toEqual(shown);
   });
@@ -140,7 +170,9 @@ describe('static blocks', () => {
     vi.useFakeTimers();
     try {
       const ready = vi.fn();
-      renderWithKit(<StaticRenderer data={{ type: 'block', value: 'Sizes' }} index={5} onComponentReady={ready} />);
+      renderWithKit(
+        <StaticRenderer data={{ type: 'block', value: 'Sizes' }} index={5} onComponentReady={ready} />,
+      );
       expect(screen.getByText('Sizes')).toBeTruthy();
       const unknown = vi.fn();
       const other = renderWithKit(
@@ -159,7 +191,10 @@ describe('static blocks', () => {
     const handleDeeplink = vi.fn();
     renderWithKit(
       <StaticRenderer
-        data={{ type: 'slider', items: [{ field_title: field('Gift'), field_links: [{ title: 'Shop', uri: '/shop' }] }] }}
+        data={{
+          type: 'slider',
+          items: [{ field_title: field('Gift'), field_links: [{ title: 'Shop', uri: '/shop' }] }],
+        }}
         handleDeeplink={handleDeeplink}
       />,
     );
@@ -171,7 +206,9 @@ describe('static blocks', () => {
 describe('HTML banner', () => {
   it('opens only the first commented Arabic switch, and only right to left', () => {
     const html = '<script>// setRespectiveLng("ar")\n// setRespectiveLng("ar")</script>';
-    expect(prepareBannerHtml(html, true)).toBe('<script>setRespectiveLng("ar")\n// setRespectiveLng("ar")</script>');
+    expect(prepareBannerHtml(html, true)).toBe(
+      '<script>setRespectiveLng("ar")\n// setRespectiveLng("ar")</script>',
+    );
     expect(prepareBannerHtml(html, false)).toBe(html);
     expect(prepareBannerHtml(undefined, true)).toBe('');
   });
@@ -204,9 +241,12 @@ describe('image slider', () => {
     [0, 3, true, 2],
     [0, 3, false, 0],
     [390 * 1.6, 3, false, 2],
-  ])('offset %d of %d slides (rtl on Android %s) makes slide %d active', (offset, count, rtlAndroid, active) => {
-    expect(activeSlideOf(offset, 390, count, rtlAndroid)).toBe(active);
-  });
+  ])(
+    'offset %d of %d slides (rtl on Android %s) makes slide %d active',
+    (offset, count, rtlAndroid, active) => {
+      expect(activeSlideOf(offset, 390, count, rtlAndroid)).toBe(active);
+    },
+  );
 
   it('opens a slide’s calls to action before its link, else its link', () => {
     const handlers = { handleMultipleCtaNavigation: vi.fn(), handleDeeplink: vi.fn() };
@@ -217,4 +257,3 @@ describe('image slider', () => {
     expect(handlers.handleDeeplink).toHaveBeenCalledExactlyOnceWith('/b');
   });
 });
-

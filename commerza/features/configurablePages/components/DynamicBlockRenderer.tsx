@@ -99,7 +99,7 @@ function BlockByType(props: DynamicBlockRendererProps) {
   return (
     <Piece
       {...props}
-      {...{ [piece.dataProp]: piece.dataProp === 'banner' ? block?.data : data }}
+      {...{ [piece.dataProp]: data }}
       onComponentReady={ready}
       useCoreWebview={piece.dataProp === 'banner' ? true : undefined}
     />

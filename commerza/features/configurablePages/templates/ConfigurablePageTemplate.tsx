@@ -1,10 +1,6 @@
 import { memo, type ComponentType, type Ref } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
-import {
-  useAtom,
-  useMolecule,
-  useTemplateStyles,
-} from '@commerza/src/presentationals/registry/lookups';
+import { useAtom, useMolecule, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
 import { DynamicBlockRenderer } from '../components/DynamicBlockRenderer';
 import type { PageBlockSlot } from '../types';
 import { usePageReadiness } from './usePageReadiness';

@@ -249,7 +249,10 @@ export interface StaticSectionTitleProps {
   onLayout?: OnLayout;
 }
 
-export const StaticSectionTitle = memo(function StaticSectionTitle({ title, onLayout }: StaticSectionTitleProps) {
+export const StaticSectionTitle = memo(function StaticSectionTitle({
+  title,
+  onLayout,
+}: StaticSectionTitleProps) {
   const styles = useStaticRenderStyles('staticSectionTitleStylesCreator');
   const TextElement = useAtom('TextElement');
   return (

@@ -50,7 +50,9 @@ function dimension(value: unknown): number | undefined {
 
 /** "/rest/v1/deeplink?url=" (its first occurrence) becomes "internal:/"; any other link stays. */
 export function internalDeeplink(deeplink: unknown): string | undefined {
-  return typeof deeplink === 'string' ? deeplink.replace(DEEPLINK_LOOKUP_PATH, INTERNAL_LINK_PREFIX) : undefined;
+  return typeof deeplink === 'string'
+    ? deeplink.replace(DEEPLINK_LOOKUP_PATH, INTERNAL_LINK_PREFIX)
+    : undefined;
 }
 
 function linksOf(field: unknown): StaticLinkAction[] {
