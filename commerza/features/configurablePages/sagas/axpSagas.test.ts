@@ -79,7 +79,7 @@ describe('content pages laid out by Adobe', () => {
       tabs: [{ title: 'One' }, { title: 'Two' }, { title: 'Three' }],
       blocks: [{ name: 'TAB_ONE' }, { name: 'TAB_TWO' }, { name: 'TAB_THREE' }],
     };
-    backend.state.data.contentPages.axpBanners.TABS = {
+    (backend.state.data.contentPages as any).axpBanners.TABS = {
       originType: 'tabs',
       data: { en: tabBanner, ar: tabBanner },
     };
@@ -94,7 +94,7 @@ describe('content pages laid out by Adobe', () => {
       isPageActive: true,
       page: 'home',
     });
-    delete backend.state.data.contentPages.axpBanners.TABS;
+    delete (backend.state.data.contentPages as any).axpBanners.TABS;
     // A scope asked by two blocks is asked once.
     expect(adobe.requests[0].decisionScopes).toEqual(['RECS', 'TAB_ONE', 'TAB_TWO', 'TAB_THREE']);
     expect(blocks[0]).toMatchObject({ type: 'recommendations' });
