@@ -3,6 +3,9 @@ import { BannerRenderer } from './blocks/BannerRenderer';
 import { InstagramRenderer } from './blocks/InstagramRenderer';
 import { SliderRenderer } from './blocks/SliderRenderer';
 import { StaticRenderer } from './blocks/static/StaticRenderer';
+import { MagazineDetailsTemplate } from './magazine/MagazineDetailsTemplate';
+import { MagazineListTemplate } from './magazine/MagazineListTemplate';
+import { TermsAndConditionsTemplate } from './magazine/TermsAndConditionsTemplate';
 import { ConfigurablePageTemplate } from './templates/ConfigurablePageTemplate';
 
 export const configurablePageOrganisms = {
@@ -11,4 +14,9 @@ export const configurablePageOrganisms = {
   SliderRenderer,
   InstagramRenderer,
 };
-export const configurablePageTemplates = { ConfigurablePageTemplate };
+export const configurablePageTemplates = {
+  ConfigurablePageTemplate,
+  MagazineListTemplate,
+  MagazineDetailsTemplate,
+  TermsAndConditionsTemplate,
+};

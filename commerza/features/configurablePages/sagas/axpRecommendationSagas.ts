@@ -137,7 +137,7 @@ export function* getAxpProductDetailsRecommendationsSaga({
       types,
       productDetails,
     });
-    const pageType: string = yield call(currentPageType);
+    const pageType = currentPageType();
     return yield call(runNamed, 'getAxpRecommendationsSaga', getAxpRecommendationsSaga, {
       types,
       pageType,

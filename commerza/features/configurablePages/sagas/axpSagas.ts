@@ -56,7 +56,7 @@ const heldCart = (state: unknown): unknown => selectShoppingCartTransformedData(
 const metadataOf = (propositions: readonly Proposition[]) =>
   propositions.filter((entry): entry is PropositionRecord => Boolean(entry)).map((entry) => entry.metadata);
 
-export function* currentPageType(): SagaIterator<string> {
+export function currentPageType(): string {
   const route = navigationService.getCurrentRouteData();
   return preparePageTypeFromEventScreenName(route.currentRouteKey ?? '', route.params);
 }
@@ -327,7 +327,7 @@ export function* getAxpConfigurablePageTargetBlocksSaga({
     const tabBanners: AnyRecord[] = tabBlocks.length > 0 ? yield call(fetchBanners, tabBlocks) : [];
     const tabScopes = prepageAxpTabsDecisionScopes(tabBanners as never);
     const candidateScopes = prepageAxpPersonalizedDecisionScopes(candidates);
-    const pageType: string = yield call(currentPageType);
+    const pageType = currentPageType();
     yield call(waitForCart);
     const departmentName =
       pageType === 'department page' ? prepareAxpPageNameString(['department page', pageName]) : undefined;

@@ -23,7 +23,7 @@ export interface ConfigurablePageTemplateProps {
   onViewAllProductsPress?: (...args: unknown[]) => void;
   onMagazineLinkPress?: () => void;
   onMagazineItemPress?: (url: string) => void;
-  onWebviewNavigationHandle?: (event: unknown) => void;
+  onWebviewNavigationHandle?: (event: any) => void;
   instagramFeedBlockProps?: Record<string, unknown>;
   koraWidgetData?: unknown;
   tabImages?: string[];
