@@ -42,7 +42,6 @@ export {
   type BannerAnalyticsMetadata,
 } from './components/blockAnalyticsContext';
 export { prepareMagazineData, prepareMagazineItems, type MagazineItem } from './magazineTransforms';
-export { useOnComponentReady, COMPONENT_READY_DELAY_MS } from './hooks/useOnComponentReady';
 export { configurablePageOrganisms, configurablePageTemplates } from './kitMaps';
 export {
   ConfigurablePageTemplate,

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Pressable } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setUpKit } from '@commerza/testing/kitSetup';
 import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { prepareBannerAnalyticsMetadata } from '../components/blockAnalyticsContext';
-import { useOnComponentReady } from '../hooks/useOnComponentReady';
 import { prepareBannerHtml, readBannerMessage } from './bannerHtml';
 import { isContentLinkAllowed } from './bannerLinks';
 import { activeSlideOf, pressSlide } from './SliderRenderer';
@@ -39,47 +37,6 @@ describe('block analytics metadata', () => {
     const metadata = prepareBannerAnalyticsMetadata(block as never, index);
     expect(metadata.dyBannerMetadata).toEqual(expected);
     expect(metadata.axpBannerMetadata).toEqual({ axpBannerAttributes: undefined });
-  });
-});
-
-function Probe({ callback }: { callback?: () => void }) {
-  const { onLayout } = useOnComponentReady(callback);
-  return <Pressable testID="probe" onPress={onLayout} />;
-}
-
-describe('useOnComponentReady', () => {
-  beforeEach(async () => {
-    await setUpKit();
-    vi.useFakeTimers();
-  });
-  afterEach(() => vi.useRealTimers());
-
-  it('reports once, 10 ms after the last of a burst of layouts, and never again', () => {
-    const ready = vi.fn();
-    renderWithKit(<Probe callback={ready} />);
-    const layout = () => fireEvent.click(screen.getByTestId('probe'));
-    layout();
-    act(() => vi.advanceTimersByTime(5));
-    layout();
-    act(() => vi.advanceTimersByTime(9));
-    expect(ready).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
-    expect(ready).toHaveBeenCalledTimes(1);
-    act(() => vi.advanceTimersByTime(1000));
-    layout();
-    act(() => vi.advanceTimersByTime(50));
-    expect(ready).toHaveBeenCalledTimes(1);
-  });
-
-  it('reports at the next layout once a callback arrives', () => {
-    const ready = vi.fn();
-    const view = renderWithKit(<Probe />);
-    fireEvent.click(screen.getByTestId('probe'));
-    act(() => vi.advanceTimersByTime(20));
-    view.rerender(<Probe callback={ready} />);
-    fireEvent.click(screen.getByTestId('probe'));
-    act(() => vi.advanceTimersByTime(10));
-    expect(ready).toHaveBeenCalledTimes(1);
   });
 });
 

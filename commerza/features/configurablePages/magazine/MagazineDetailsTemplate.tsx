@@ -23,8 +23,6 @@ const imageRenderer: CustomBlockRenderer = ({ tnode }) => (
   <HTMLImage src={tnode.attributes.src} width={tnode.attributes.width} height={tnode.attributes.height} />
 );
 const RENDERERS = { img: imageRenderer };
-// The body's entities were decoded once already.
-const PARSER_OPTIONS = { decodeEntities: false };
 
 /** One magazine article: its header picture and titles, then its body drawn as native views. */
 export const MagazineDetailsTemplate = memo(function MagazineDetailsTemplate({
@@ -35,6 +33,7 @@ export const MagazineDetailsTemplate = memo(function MagazineDetailsTemplate({
   const TextElement = useAtom('TextElement');
   const ImageContainer = useMolecule('ImageContainer');
   const body = useHTMLBody(data?.magazine_paragraphs);
+  // The sanitiser writes the decoded body out as HTML again, so the renderer decodes it once.
   const source = useMemo(() => ({ html: sanitizeContentHtml(body) }), [body]);
   const tagsStyles = useMemo(() => ({ p: styles.paragraph }), [styles.paragraph]);
   const image = data?.image?.[0];
@@ -69,7 +68,6 @@ export const MagazineDetailsTemplate = memo(function MagazineDetailsTemplate({
             tagsStyles={tagsStyles as never}
             renderers={RENDERERS as never}
             defaultTextProps={{ selectable: false }}
-            {...({ htmlParserOptions: PARSER_OPTIONS } as object)}
           />
         ) : null}
       </View>

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { useOnComponentReady } from '../../hooks/useOnComponentReady';
+import { useOnComponentReady } from '@commerza/core/hooks/useOnComponentReady';
 import { chooseStaticBlock } from './chooseStaticBlock';
 import {
   StaticAccordionBlock,
