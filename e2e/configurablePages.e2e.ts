@@ -92,12 +92,12 @@ describe('a content page in the shop', () => {
       await slider.scrollIntoViewIfNeeded();
       await page.getByText(texts.slides[0], { exact: true }).waitFor();
       expect(await activeDot(page)).toBe(0);
-      await slider.evaluate((list) => {
+      await slider.evaluate((list, rtl) => {
         const scroller = [list, ...list.querySelectorAll('div')].find(
           (node) => node.scrollWidth > node.clientWidth + 10,
         ) as HTMLElement;
-        scroller.scrollBy({ left: language === 'ar' ? -scroller.clientWidth : scroller.clientWidth });
-      });
+        scroller.scrollBy({ left: rtl ? -scroller.clientWidth : scroller.clientWidth });
+      }, language === 'ar');
       await page.getByText(texts.slides[1], { exact: true }).waitFor();
       await expect.poll(() => activeDot(page)).toBe(1);
       await screenshot(page, `content-page-slider-${language}`);

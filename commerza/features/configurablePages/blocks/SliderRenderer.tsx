@@ -40,7 +40,8 @@ const SCROLL_THROTTLE_MS = 200;
 
 /** The active slide for a horizontal offset; right-to-left on Android counts from the other end. */
 export function activeSlideOf(offsetX: number, slideWidth: number, count: number, rtlAndroid: boolean) {
-  const page = slideWidth > 0 ? Math.round(offsetX / slideWidth) : 0;
+  // A right-to-left browser counts the offset below zero from the start edge.
+  const page = slideWidth > 0 ? Math.round(Math.abs(offsetX) / slideWidth) : 0;
   return rtlAndroid ? count - page - 1 : page;
 }
 

@@ -198,6 +198,7 @@ describe('image slider', () => {
     [0, 3, true, 2],
     [0, 3, false, 0],
     [390 * 1.6, 3, false, 2],
+    [-390, 3, false, 1],
   ])(
     'offset %d of %d slides (rtl on Android %s) makes slide %d active',
     (offset, count, rtlAndroid, active) => {
