@@ -2,6 +2,7 @@
 // content system's advanced pages, one by address or several at once, in English and Arabic.
 // Scenarios: `layoutNotFound` answers a layout choice 404, `choiceFails` answers every page choice 500.
 import { languageOf, readJson, send, sendError } from '../lib.mjs';
+import { pictureSvg, sendPicture } from '../pictures.mjs';
 
 // Recommendation slots are made from the shop's seeded list products.
 export const loadData = () => ({
@@ -170,6 +171,13 @@ const pageOf = (state, url, language) => {
   return page ? (page[language] ?? page.en) : undefined;
 };
 
+// The seeded content names its pictures by path; the app is given them on the stand-in's own host.
+const IMAGES = '/commerza/content/images/';
+const onHost = (req, value) =>
+  typeof value === 'string' && value.startsWith(IMAGES) ? `http://${req.headers.host}${value}` : value;
+export const withPictures = (req, record) =>
+  JSON.parse(JSON.stringify(record), (_key, value) => onHost(req, value));
+
 const magazineItems = (state, language) =>
   (state.data.contentPages?.magazine?.items ?? []).map((item) => item[language] ?? item.en);
 
@@ -179,9 +187,14 @@ const wholeNumber = (value, fallback) => {
 };
 
 export const apiRoutes = {
+  // The pictures of the seeded content: each its own colours and the name of what it shows.
+  'GET /content/images/:name': (_state, req, res) => {
+    const key = String(req.params.name).replace(/\.[a-z]+$/i, '');
+    return sendPicture(req, res, pictureSvg({ key, name: key.replace(/[-_]+/g, ' ') }));
+  },
   'GET /content/page/magazine': (state, req, res) => {
     const language = languageOf(req);
-    const items = magazineItems(state, language);
+    const items = withPictures(req, magazineItems(state, language));
     return send(res, 200, {
       title: state.data.contentPages?.magazine?.title?.[language] ?? '',
       items: items.slice(0, 3),
@@ -189,7 +202,7 @@ export const apiRoutes = {
     });
   },
   'GET /content/page/magazine/items': (state, req, res) => {
-    const items = magazineItems(state, languageOf(req));
+    const items = withPictures(req, magazineItems(state, languageOf(req)));
     const offset = wholeNumber(req.query.get('offset'), 0);
     const limit = Math.min(wholeNumber(req.query.get('limit'), 3), 50);
     return send(res, 200, {
@@ -208,7 +221,7 @@ export const apiRoutes = {
         message: 'No such article',
       });
     const language = languageOf(req);
-    return send(res, 200, article[language] ?? article.en);
+    return send(res, 200, withPictures(req, article[language] ?? article.en));
   },
   // Adobe's page layouts by layout page name; an unknown name has none.
   'GET /content/layouts/:pageName': (state, req, res) => {
@@ -233,7 +246,7 @@ export const apiRoutes = {
         originType: banner.originType,
         ...(banner.data[language] ?? banner.data.en),
       }));
-    return send(res, 200, banners);
+    return send(res, 200, withPictures(req, banners));
   },
   'GET /content/page/advanced': (state, req, res) => {
     const url = String(req.query.get('url') ?? '').trim();

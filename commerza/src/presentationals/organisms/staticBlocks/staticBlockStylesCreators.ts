@@ -7,7 +7,7 @@ export function staticMainInfoBlockStylesCreator(theme: ThemeProvider) {
   const fonts = theme.getFontPresets();
   const spacing = theme.getSpacing();
   return {
-    container: { width: '100%' },
+    container: { width: '100%', paddingHorizontal: spacing.x4 },
     stylesTitle: { ...fonts.h1, color: colors.text.title.h1, textAlign: 'center' },
     stylesDescription: {
       ...fonts.bodyRS,
@@ -44,7 +44,7 @@ export function staticDescriptionBlockStylesCreator(theme: ThemeProvider) {
   const fonts = theme.getFontPresets();
   const spacing = theme.getSpacing();
   return {
-    container: { marginVertical: spacing.x2 },
+    container: { marginVertical: spacing.x2, paddingHorizontal: spacing.x4 },
     descriptionBlockRow: { flexDirection: 'row', marginBottom: spacing.x6 },
     icon: { width: 40, aspectRatio: 0.8, resizeMode: 'contain', marginRight: 10 },
     content: { flex: 1, paddingLeft: 10 },
@@ -56,7 +56,7 @@ export function staticDescriptionBlockStylesCreator(theme: ThemeProvider) {
 export function staticAccordionBlockStylesCreator(theme: ThemeProvider) {
   const spacing = theme.getSpacing();
   return {
-    container: { flexDirection: 'column' },
+    container: { flexDirection: 'column', paddingHorizontal: spacing.x4 },
     accordionBlockItemHeader: {
       flexDirection: 'row',
       justifyContent: 'space-between',
@@ -72,7 +72,7 @@ export function staticAccordionBlockStylesCreator(theme: ThemeProvider) {
 export function staticTextAreaBlockStylesCreator(theme: ThemeProvider) {
   const spacing = theme.getSpacing();
   return {
-    webView: { width: '100%', paddingVertical: spacing.x4 },
+    webView: { width: '100%', paddingVertical: spacing.x4, paddingHorizontal: spacing.x4 },
   } as const;
 }
 
@@ -81,7 +81,8 @@ export function staticSectionTitleStylesCreator(theme: ThemeProvider) {
   const fonts = theme.getFontPresets();
   const spacing = theme.getSpacing();
   return {
-    container: { marginTop: spacing.x8, marginBottom: spacing.x4 },
+    // Page blocks run edge to edge: the text keeps the page's side margins.
+    container: { marginTop: spacing.x8, marginBottom: spacing.x4, paddingHorizontal: spacing.x4 },
     title: { ...fonts.h4, color: colors.text.primary, textAlign: 'left' },
   } as const;
 }
