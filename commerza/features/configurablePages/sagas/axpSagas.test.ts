@@ -6,7 +6,11 @@ import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/fe
 import { forgotPasswordOtpVerifyRequest } from '@commerza/analytics/adobe/axpActions';
 import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { until } from '@commerza/testing/until';
-import { fetchConfigurablePageStructureRequest } from '../actions';
+import {
+  fetchConfigurablePageDataChunkSuccess,
+  fetchConfigurablePageStructureRequest,
+  setConfigurablePageDataBlock,
+} from '../actions';
 import { selectIsConfigurablePageLoaded } from '../selectors';
 import { PropositionsAdobe } from '../testing/PropositionsAdobe';
 import { startContentStore } from '../testing/contentPagesTestKit';
@@ -103,6 +107,40 @@ describe('content pages laid out by Adobe', () => {
       .ofType('SEND_ANALYTICS_EVENT')
       .find((action: any) => action.payload?.type === 'axpPropositionsLoad') as any;
     expect(load.payload.data.scopes).toEqual(['RECS', 'TAB_TWO']);
+  });
+
+  it('fills a collection banner after its own chunk, and leaves one without a page position alone', async () => {
+    const app = await axpStore();
+    const collection = {
+      location: 'COLL',
+      originType: 'collectionBanner',
+      categoryPath: 'women/linen',
+      categoryItemsLimit: 2,
+    };
+    (backend.state.data.contentPages as any).axpBanners.COLL = {
+      originType: 'collectionBanner',
+      data: { en: collection, ar: collection },
+    };
+    const blocks = await app.run<any[]>('getAxpBannersSaga', {
+      page: 'home',
+      blocks: [{ name: 'COLL', originType: 'collectionBanner' }],
+      blockIndices: [13],
+    });
+    await app.run('getAxpBannersSaga', {
+      page: 'home',
+      blocks: [{ name: 'COLL', originType: 'collectionBanner' }],
+      blockIndices: [-1],
+    });
+    delete (backend.state.data.contentPages as any).axpBanners.COLL;
+    expect(blocks[0]).toMatchObject({ type: 'dyBlock', data: { originType: 'collectionBanner' } });
+    const fills = () => app.ofType(setConfigurablePageDataBlock.type);
+    app.store.dispatch(fetchConfigurablePageDataChunkSuccess({ page: 'home', chunkIndex: 0, blocks: [] }));
+    await Promise.resolve();
+    expect(fills()).toHaveLength(0);
+    app.store.dispatch(fetchConfigurablePageDataChunkSuccess({ page: 'home', chunkIndex: 1, blocks: [] }));
+    await until(() => fills().length > 0, 'the fill');
+    // No product list is registered here: the fill clears its place rather than leave a placeholder.
+    expect(fills().map((action: any) => action.payload.blockIndex)).toEqual([13]);
   });
 
   it('a chunk without target blocks asks nothing', async () => {

@@ -152,13 +152,14 @@ export function* getAxpBannersSaga({
     if (named.length === 0) return [];
     const banners: AnyRecord[] = yield call(fetchBanners, named);
     const result = prepareAxpBannerStructureBlocks(banners, blocks).map((block) => block ?? null);
-    const collections = result.filter(isCollection) as AnyRecord[];
+    // The results stand at their blocks' positions, so each banner's page position is its block's.
+    const collections = result
+      .map((block, position) => ({ banner: block as AnyRecord, index: blockIndices[position] ?? -1 }))
+      .filter(({ banner }) => isCollection(banner));
     if (collections.length > 0) {
       const currency: { en?: string } | null = yield select(selectAppCurrency);
       const toggles: Record<string, boolean> | null = yield select(selectFeatureToggles);
-      for (const banner of collections) {
-        const position = blocks.findIndex((block) => block.name === banner.data.data.location);
-        const index = position >= 0 ? (blockIndices[position] ?? -1) : -1;
+      for (const { banner, index } of collections) {
         // A banner whose position is not known has nowhere to be written.
         if (index < 0) continue;
         yield spawn(fetchBlockInBackgroundSaga, {

@@ -81,10 +81,10 @@ describe('page readiness', () => {
 
 class DebouncedRecorder extends RecordingLinkingService {
   readonly debounced: HandleUrlArgs[] = [];
-  override debouncedHandleUrl = (args: HandleUrlArgs): Promise<void> => {
+  override debouncedHandleUrl = ((args: HandleUrlArgs): Promise<void> => {
     this.debounced.push(args);
     return Promise.resolve();
-  };
+  }) as RecordingLinkingService['debouncedHandleUrl'];
 }
 
 function LinkProbe({ url, options }: { url: string; options?: Record<string, unknown> }) {
