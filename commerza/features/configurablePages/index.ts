@@ -22,7 +22,7 @@ export {
 export * from './dyChoiceTransforms';
 export { configurablePageSagas } from './sagas';
 export type { DyChoiceCall } from './sagas/dyChoiceSagas';
-export { configurablePageRootSaga } from './sagas';
+export { axpRootSaga, configurablePageRootSaga } from './sagas';
 export {
   CATEGORIES_PAGE_LAYOUT,
   HOME_CATEGORIES_PAGE_LAYOUT,

@@ -12,7 +12,7 @@ import {
   setConfigurablePageDataBlock,
 } from '../actions';
 import { selectIsConfigurablePageLoaded } from '../selectors';
-import { PropositionsAdobe } from '../testing/PropositionsAdobe';
+import { PropositionsAdobe } from '@commerza/analytics/testing/PropositionsAdobe';
 import { startContentStore } from '../testing/contentPagesTestKit';
 
 const backend = standInBackendPerFile();

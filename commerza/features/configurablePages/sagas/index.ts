@@ -79,4 +79,4 @@ export const configurablePageSagas: SagaMap = {
   axpRootSaga,
 };
 
-export { configurablePageRootSaga };
+export { axpRootSaga, configurablePageRootSaga };

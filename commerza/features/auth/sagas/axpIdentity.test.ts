@@ -9,12 +9,12 @@ import {
   resetAxpUserIdentitySaga,
   updateAxpUserIdentitySaga,
 } from '@commerza/analytics/adobe/axpTrackingSagas';
-import { logoutRequest } from '@commerza/features/auth';
-import { CUSTOMER, startAuthApp } from '@commerza/features/auth/testing/authTestKit';
+import { axpRootSaga } from '@commerza/features/configurablePages';
+import { logoutRequest } from '../actions';
+import { CUSTOMER, startAuthApp } from '../testing/authTestKit';
 import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { until } from '@commerza/testing/until';
-import { PropositionsAdobe } from '../testing/PropositionsAdobe';
-import { axpRootSaga } from './axpRootSaga';
+import { PropositionsAdobe } from '@commerza/analytics/testing/PropositionsAdobe';
 
 withWorkflowFeaturesOn();
 const backend = standInBackendPerFile();

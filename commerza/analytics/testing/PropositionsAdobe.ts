@@ -1,7 +1,7 @@
 import type {
   AdobePersonalizationServiceContract,
   PropositionRequest,
-} from '@commerza/analytics/adobe/AdobePersonalizationServiceContract';
+} from '../adobe/AdobePersonalizationServiceContract';
 
 /** Adobe's client answering set propositions by decision scope, recording what it was asked. */
 export class PropositionsAdobe implements AdobePersonalizationServiceContract {
