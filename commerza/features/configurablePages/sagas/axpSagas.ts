@@ -32,10 +32,10 @@ import { navigationService } from '@commerza/network/navigation/navigationServic
 import { selectIsContentPreviewVisible } from '../axpConfiguration';
 import { CONFIGURABLE_PAGE_CHUNK_SIZE } from '../chunkSize';
 import { selectUserIsLoggedIntoKora } from '../neighbourSelectors';
-import { preparePageBlockFromAxpRecommendationsData } from '../recommendationTransforms';
 import type { PageBlockRecord, PageBlockSlot, PageStructureRecord, StructureBlockRecord } from '../types';
 import { fetchBlockInBackgroundSaga } from './blockLoaderSagas';
 import { loadDyApiBlocksStructureSaga, type LoaderEntry } from './pageLoadingSagas';
+import { loadTransforms } from './recommendationSagas';
 import { runNamed } from './sagaByName';
 
 type AnyRecord = Record<string, any>;
@@ -226,6 +226,7 @@ export function* prepareAxpRecommendationsBlocksSaga(
     const records: Array<AnyRecord | null> = yield all(
       propositions.map((proposition) => call(prepareAxpRecommendationsSaga, proposition, banner)),
     );
+    const { preparePageBlockFromAxpRecommendationsData } = yield call(loadTransforms);
     return records.map((recommendations) =>
       recommendations ? preparePageBlockFromAxpRecommendationsData({ recommendations } as never) : null,
     );
