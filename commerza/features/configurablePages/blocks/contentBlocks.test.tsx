@@ -7,7 +7,10 @@ import { prepareBannerHtml, readBannerMessage } from './bannerHtml';
 import { isContentLinkAllowed } from './bannerLinks';
 import { activeSlideOf, pressSlide } from './SliderRenderer';
 import { chooseStaticBlock, internalDeeplink, shownActions } from './static/chooseStaticBlock';
+import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
+import { simplePageHooks } from '@commerza/features/simplePages';
 import { StaticRenderer } from './static/StaticRenderer';
+import { BannerRenderer } from './BannerRenderer';
 import { directionStyle } from './static/useStaticBlockCssStyles';
 
 describe('block analytics metadata', () => {
@@ -190,6 +193,36 @@ describe('HTML banner', () => {
     ['', false],
   ])('a banner link %s takes the linking road: %s', (url, allowed) => {
     expect(isContentLinkAllowed(url)).toBe(allowed);
+  });
+});
+
+describe('HTML banner in its frame', () => {
+  const html = '<p>Hi</p><script>// setRespectiveLng("ar")\n// setRespectiveLng("ar")</script>';
+  const frameOf = (container: HTMLElement) => container.querySelector('iframe') as HTMLIFrameElement;
+
+  it('runs the Arabic banner sandboxed with its first switch opened, the VAT page loading on a filled view', async () => {
+    await setUpKit({ language: 'ar' });
+    initLogicProvider({ customHooksMap: simplePageHooks });
+    const view = renderWithKit(
+      <BannerRenderer banner={{ selectedVar: html }} routeUrl="/vat-certificate-app" />,
+    );
+    const frame = frameOf(view.container);
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
+    const doc = frame.getAttribute('srcdoc') ?? '';
+    expect(doc.split('// setRespectiveLng("ar")')).toHaveLength(2);
+    expect(doc).toContain('setRespectiveLng("ar")');
+    expect(screen.getByTestId('loadingViewLoader')).toBeTruthy();
+  });
+
+  it('shows nothing while another page’s banner loads, and nothing at all without HTML', async () => {
+    await setUpKit();
+    initLogicProvider({ customHooksMap: simplePageHooks });
+    const view = renderWithKit(<BannerRenderer banner={{ selectedVar: html }} routeUrl="/home" />);
+    expect(frameOf(view.container)).toBeTruthy();
+    expect(screen.queryByTestId('loadingViewLoader')).toBeNull();
+    const empty = renderWithKit(<BannerRenderer banner={{ selectedVar: '' }} />);
+    expect(empty.container.querySelector('iframe')).toBeNull();
+    expect(empty.container.textContent).toBe('');
   });
 });
 
