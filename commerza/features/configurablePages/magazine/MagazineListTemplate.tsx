@@ -29,7 +29,7 @@ export const MagazineListTemplate = memo(function MagazineListTemplate({
   loadMoreItems,
 }: MagazineListTemplateProps) {
   const styles = useTemplateStyles('magazineListStyleCreator');
-  const { t } = useLocale();
+  const { t, isRTL } = useLocale();
   const List = useMolecule('List');
   const BannerCard = useOrganism('BannerCard');
   const TextElement = useAtom('TextElement');
@@ -52,13 +52,14 @@ export const MagazineListTemplate = memo(function MagazineListTemplate({
               <TextElement style={styles.link}>
                 {(item.node_more_link_text as string | undefined) || t('magazine.readTheStory')}
               </TextElement>
-              <Icon name={ICON_TYPES.ArrowRight} size={14} />
+              {/* The arrow points the way the text reads. */}
+              <Icon name={isRTL ? ICON_TYPES.ArrowLeft : ICON_TYPES.ArrowRight} size={14} />
             </View>
           }
         />
       </View>
     ),
-    [styles, BannerCard, TextElement, Icon, onMagazineItemPress, t],
+    [styles, BannerCard, TextElement, Icon, onMagazineItemPress, t, isRTL],
   );
   return (
     <List
