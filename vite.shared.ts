@@ -20,6 +20,16 @@ export const extensions = [
 
 export const alias = [
   { find: /^react-native$/, replacement: 'react-native-web' },
+  // Its published build is CommonJS that requires React Native itself; its sources are what Metro takes.
+  {
+    find: /^react-native-render-html$/,
+    replacement: `${root}node_modules/react-native-render-html/src/index.ts`,
+  },
+  // Its list markers: the ES build, for the test runs whose resolution would take the CommonJS one.
+  {
+    find: /^@jsamr\/react-native-li$/,
+    replacement: `${root}node_modules/@jsamr/react-native-li/lib/module/index.js`,
+  },
   { find: /^@commerza$/, replacement: `${root}commerza/index.ts` },
   { find: /^@commerza\//, replacement: `${root}commerza/` },
   { find: /^@kora\//, replacement: `${root}src/` },

@@ -639,6 +639,18 @@ export {
 
 // Simple web-view pages and the web-view template
 export * from './features/simplePages';
+export {
+  CONFIGURABLE_PAGE_ROUTES,
+  ConfigurablePageScreen,
+  ConfigurablePageTemplate,
+  MagazineDetailsScreen,
+  MagazineListScreen,
+  TermsAndConditionsScreen,
+  configurableHomeScreenSettings,
+  fetchConfigurablePageStructureRequest,
+  selectConfigurablePageDataBlocks,
+  type ConfigurablePageTemplateProps,
+} from './features/configurablePages';
 export * from './src/presentationals/templates/webViewTemplate';
 export * from './src/presentationals/atoms/webView';
 export {

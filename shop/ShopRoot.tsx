@@ -83,6 +83,7 @@ export const SHOP_FEATURES = [
   'notificationInbox',
   'joinKora',
   'liveChat',
+  'magazines',
 ] as const;
 
 /** The shop's features for its settings: Adobe's only where an Edge Network is named to send to. */

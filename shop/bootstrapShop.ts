@@ -1,5 +1,6 @@
 import { initCommerza, type CommerzaOptions } from '@commerza';
 import { shopBuiltInTranslations } from './builtInTranslations';
+import { SHOP_LINK_ROUTES } from './linkRoutes';
 import type { ShopSettings } from './settings';
 
 /** Thrown at start when the served settings are missing or wrong; its message says which. */
@@ -38,7 +39,11 @@ export function shopServicesResources(values: ShopSettings): CommerzaOptions['se
       webViewHosts: values.webViewHosts,
       simplePageUrls: SHOP_PAGE_URLS,
     },
-    linkingService: { appScheme: values.appScheme, domains: values.linkDomains },
+    linkingService: {
+      appScheme: values.appScheme,
+      domains: values.linkDomains,
+      customRoutesMap: SHOP_LINK_ROUTES,
+    },
     firebaseRemoteConfigService: { url: `${values.commerzaApiUrl}/remote-config` },
     adobePersonalizationService: { edgeUrl: values.adobeEdgeUrl, datastreamId: values.adobeDatastreamId },
     updateService: {

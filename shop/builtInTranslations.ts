@@ -4,6 +4,7 @@ import { accountAreaTexts, mergeTexts } from './accountAreaTranslations';
 import { paymentCardsTexts } from './paymentCardsTranslations';
 import { addressFormTexts } from './addressFormTranslations';
 import { phoneVerificationTexts } from './phoneVerificationTranslations';
+import { contentPagesTexts } from './contentPagesTranslations';
 
 const baseTranslations = {
   en: {
@@ -356,5 +357,13 @@ for (const language of ['en', 'ar'] as const) {
   shopBuiltInTranslations[language].translations = mergeTexts(
     shopBuiltInTranslations[language].translations,
     paymentCardsTexts[language],
+  );
+}
+
+// The content pages' texts.
+for (const language of ['en', 'ar'] as const) {
+  shopBuiltInTranslations[language].translations = mergeTexts(
+    shopBuiltInTranslations[language].translations,
+    contentPagesTexts[language],
   );
 }

@@ -27,6 +27,10 @@ import {
   SearchAddressScreen,
   PHONE_VERIFICATION_ROUTE,
   PhoneVerificationScreen,
+  CONFIGURABLE_PAGE_ROUTES,
+  ConfigurablePageScreen,
+  MagazineDetailsScreen,
+  MagazineListScreen,
 } from '@commerza';
 import type { ComponentType } from 'react';
 
@@ -93,6 +97,23 @@ export const SHOP_TABS: readonly ShopTab[] = [
 ];
 
 /** Screens of the root stack above the tabs (opened over them). */
-export const ROOT_SCREENS: readonly ShopScreen[] = [];
+export const ROOT_SCREENS: readonly ShopScreen[] = [
+  // Content pages, the magazine and its articles, opened by links from any page
+  {
+    name: CONFIGURABLE_PAGE_ROUTES.configurablePage,
+    component: ConfigurablePageScreen,
+    title: 'navigation.configurablePage',
+  },
+  {
+    name: CONFIGURABLE_PAGE_ROUTES.magazineList,
+    component: MagazineListScreen,
+    title: 'navigation.magazineList',
+  },
+  {
+    name: CONFIGURABLE_PAGE_ROUTES.magazineDetails,
+    component: MagazineDetailsScreen,
+    title: 'navigation.magazineDetails',
+  },
+];
 
 export const BOTTOM_TAB_ROUTE = 'bottomTab';

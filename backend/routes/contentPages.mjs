@@ -3,6 +3,7 @@
 // Scenarios: `layoutNotFound` answers a layout choice 404, `choiceFails` answers every page choice 500.
 import { catalogueIn } from '../catalogue.mjs';
 import { languageOf, readJson, send, sendError } from '../lib.mjs';
+import { pictureSvg, sendPicture } from '../pictures.mjs';
 
 // Recommendation slots are made from the shop's seeded list products, in the page's language.
 export const loadData = () => ({
@@ -61,6 +62,14 @@ const own = (record, key) =>
   Object.prototype.hasOwnProperty.call(record ?? {}, key) ? record[key] : undefined;
 
 const languageOfLocale = (locale) => (String(locale ?? '').split('_')[0] === 'ar' ? 'ar' : 'en');
+
+// A layout's static blocks are written in both languages; the page carries the asked one.
+const pageInLanguage = (page, language) => ({
+  ...page,
+  blocks: page.blocks.map((block) =>
+    block.data?.en ? { ...block, data: block.data[language] ?? block.data.en } : block,
+  ),
+});
 
 /** The layout and banner choices among `names`, or null when none of them is a content choice. */
 export function contentChoices(state, names, locale, args) {
@@ -121,7 +130,7 @@ export function contentChoices(state, names, locale, args) {
         decisionId: `layout-${name}`,
         variations: layout.map((page, i) => ({
           id: 100 + i,
-          payload: { type: 'CUSTOM_JSON', originType: 'layout', data: page },
+          payload: { type: 'CUSTOM_JSON', originType: 'layout', data: pageInLanguage(page, language) },
         })),
       });
       continue;
@@ -135,6 +144,8 @@ export function contentChoices(state, names, locale, args) {
           {
             id: 200 + choices.length,
             payload: { type: 'CUSTOM_JSON', originType: banner.originType, data: banner.data[language] },
+            // A slider campaign's slides travel in its fields.
+            ...(banner.params ? { params: banner.params[language] } : {}),
           },
         ],
       });
@@ -166,6 +177,13 @@ const pageOf = (state, url, language) => {
   return page ? (page[language] ?? page.en) : undefined;
 };
 
+// The seeded content names its pictures by path; the app is given them on the stand-in's own host.
+const IMAGES = '/commerza/content/images/';
+const onHost = (req, value) =>
+  typeof value === 'string' && value.startsWith(IMAGES) ? `http://${req.headers.host}${value}` : value;
+export const withPictures = (req, record) =>
+  JSON.parse(JSON.stringify(record), (_key, value) => onHost(req, value));
+
 const magazineItems = (state, language) =>
   (state.data.contentPages?.magazine?.items ?? []).map((item) => item[language] ?? item.en);
 
@@ -175,9 +193,14 @@ const wholeNumber = (value, fallback) => {
 };
 
 export const apiRoutes = {
+  // The pictures of the seeded content: each its own colours and the name of what it shows.
+  'GET /content/images/:name': (_state, req, res) => {
+    const key = String(req.params.name).replace(/\.[a-z]+$/i, '');
+    return sendPicture(req, res, pictureSvg({ key, name: key.replace(/[-_]+/g, ' ') }));
+  },
   'GET /content/page/magazine': (state, req, res) => {
     const language = languageOf(req);
-    const items = magazineItems(state, language);
+    const items = withPictures(req, magazineItems(state, language));
     return send(res, 200, {
       title: state.data.contentPages?.magazine?.title?.[language] ?? '',
       items: items.slice(0, 3),
@@ -185,7 +208,7 @@ export const apiRoutes = {
     });
   },
   'GET /content/page/magazine/items': (state, req, res) => {
-    const items = magazineItems(state, languageOf(req));
+    const items = withPictures(req, magazineItems(state, languageOf(req)));
     const offset = wholeNumber(req.query.get('offset'), 0);
     const limit = Math.min(wholeNumber(req.query.get('limit'), 3), 50);
     return send(res, 200, {
@@ -204,7 +227,32 @@ export const apiRoutes = {
         message: 'No such article',
       });
     const language = languageOf(req);
-    return send(res, 200, article[language] ?? article.en);
+    return send(res, 200, withPictures(req, article[language] ?? article.en));
+  },
+  // Adobe's page layouts by layout page name; an unknown name has none.
+  'GET /content/layouts/:pageName': (state, req, res) => {
+    const pages = own(state.data.contentPages?.axpLayouts, req.params.pageName);
+    if (!pages) return send(res, 200, []);
+    const language = languageOf(req);
+    return send(
+      res,
+      200,
+      pages.map((page) => pageInLanguage(page, language)),
+    );
+  },
+  // Adobe's banners of the asked locations, each naming its location and origin type.
+  'POST /content/banners': (state, req, res) => {
+    const language = languageOf(req);
+    const locations = Array.isArray(req.json?.locations) ? req.json.locations : [];
+    const banners = locations
+      .map((location) => ({ location, banner: own(state.data.contentPages?.axpBanners, String(location)) }))
+      .filter(({ banner }) => banner)
+      .map(({ location, banner }) => ({
+        location,
+        originType: banner.originType,
+        ...(banner.data[language] ?? banner.data.en),
+      }));
+    return send(res, 200, withPictures(req, banners));
   },
   'GET /content/page/advanced': (state, req, res) => {
     const url = String(req.query.get('url') ?? '').trim();

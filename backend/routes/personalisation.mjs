@@ -3,7 +3,7 @@
 // banners and recommendations (./contentPages.mjs).
 import { readJson, send, sendError } from '../lib.mjs';
 import { pictureDataUri } from '../pictures.mjs';
-import { contentChoiceFailure, contentChoices } from './contentPages.mjs';
+import { contentChoiceFailure, contentChoices, withPictures } from './contentPages.mjs';
 
 // A seeded page names its picture "picture:<motif>"; the stand-in draws it.
 const PICTURE_PREFIX = 'picture:';
@@ -48,7 +48,10 @@ export const apiRoutes = {
           { id: 1, payload: { type: 'CUSTOM_JSON', data: stepperBlock(state, context?.page?.locale) } },
         ],
       }));
-    const choices = [...steppers, ...contentChoices(state, names, context?.page?.locale, selector?.args)];
+    const choices = [
+      ...steppers,
+      ...withPictures(req, contentChoices(state, names, context?.page?.locale, selector?.args)),
+    ];
     return send(res, 200, {
       choices,
       received: { session, user },

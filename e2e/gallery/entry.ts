@@ -26,6 +26,8 @@ const views: Record<string, () => Promise<unknown>> = {
   dictionaryPickers: () => import('./dictionaryPickers'),
   // The shop itself, with a hook that signs its seeded customer in.
   shopApp: () => import('./shopApp'),
+  // The shop with a content page opened over its tabs.
+  contentPage: () => import('./contentPage'),
   // The package's outside payment page over the stand-in's payment page.
   externalPayment: () => import('./externalPayment'),
 };

@@ -7,6 +7,7 @@ import { myDetailsHooks } from '@commerza/features/myDetails';
 import { addressBookHooks } from '@commerza/features/addressBook';
 import { deliveryHooks } from '@commerza/features/delivery';
 import { helpSupportHooks } from '@commerza/features/helpSupport';
+import { configurablePageHooks } from '@commerza/features/configurablePages';
 import { contactUsHooks } from '@commerza/features/contactUs';
 import { liveChatHooks } from '@commerza/features/liveChat';
 import { myAccountHooks } from '@commerza/features/myAccount';
@@ -34,6 +35,7 @@ export const lateHooksMap: HooksMap = {
   ...simplePageHooks,
   // Help and support, about, contact us and live chat
   ...helpSupportHooks,
+  ...configurablePageHooks,
   ...contactUsHooks,
   ...liveChatHooks,
   // My Account page, its rows and the Kora widget

@@ -1,5 +1,7 @@
 import type { DyBlockData, DyChoice, DyVariation, PageBlockRecord, StructureBlockRecord } from './types';
 
+const SLIDER_BANNER = 'sliderBanner';
+
 /** The origin type a choice's payload names. */
 const payloadOriginType = (variation: DyVariation | undefined) => variation?.payload?.originType;
 
@@ -13,7 +15,8 @@ export function prepareDyApiBlockDataFromChoice(
   return {
     selectorName: choice?.name ?? '',
     originType,
-    data: variation.payload?.data,
+    // A slider campaign's slides are in its variations' fields, not in the payload.
+    data: originType === SLIDER_BANNER ? transformDYSlider(choice?.variations) : variation.payload?.data,
     analyticsMetadata: { decisionId: choice?.decisionId, variationId: variation.id },
   };
 }

@@ -1,6 +1,8 @@
 // Configurable content pages: the `configurablePage` slice (pages by URL: structure, blocks, loading
 // marks), the loading workflows from layout choice to background blocks, the block records and their
 // transforms, and the personalisation choice request other features share.
+import { lazyScreen } from '@commerza/core/screens/lazyScreen';
+
 export * from './actions';
 export * from './types';
 export * from './originTypes';
@@ -20,7 +22,7 @@ export {
 export * from './dyChoiceTransforms';
 export { configurablePageSagas } from './sagas';
 export type { DyChoiceCall } from './sagas/dyChoiceSagas';
-export { configurablePageRootSaga } from './sagas';
+export { axpRootSaga, configurablePageRootSaga } from './sagas';
 export {
   CATEGORIES_PAGE_LAYOUT,
   HOME_CATEGORIES_PAGE_LAYOUT,
@@ -40,3 +42,38 @@ export {
   type BannerAnalyticsMetadata,
 } from './components/blockAnalyticsContext';
 export { prepareMagazineData, prepareMagazineItems, type MagazineItem } from './magazineTransforms';
+export { configurablePageOrganisms, configurablePageTemplates } from './kitMaps';
+export {
+  ConfigurablePageTemplate,
+  type ConfigurablePageTemplateProps,
+} from './templates/ConfigurablePageTemplate';
+import { magazineDetailsStyleCreator, magazineListStyleCreator } from './magazine/magazineStylesCreators';
+import { termsAndConditionsStylesCreator } from './magazine/termsAndConditionsStylesCreator';
+import { configurablePageTemplateStylesCreator } from './templates/configurablePageTemplateStylesCreator';
+
+export const configurablePageTemplateStyles = {
+  configurablePageTemplateStylesCreator,
+  magazineListStyleCreator,
+  magazineDetailsStyleCreator,
+  termsAndConditionsStylesCreator,
+};
+export { CONFIGURABLE_PAGE_ROUTES, MAGAZINE_PAGE_SIZE } from './routes';
+export { configurablePageHooks } from './hooksMap';
+export const ConfigurablePageScreen = lazyScreen(
+  () => import('./screens/ConfigurablePageScreen'),
+  'ConfigurablePageScreen',
+);
+export const MagazineListScreen = lazyScreen(
+  () => import('./screens/MagazineListScreen'),
+  'MagazineListScreen',
+);
+export const MagazineDetailsScreen = lazyScreen(
+  () => import('./screens/MagazineDetailsScreen'),
+  'MagazineDetailsScreen',
+);
+export const TermsAndConditionsScreen = lazyScreen(
+  () => import('./screens/TermsAndConditionsScreen'),
+  'TermsAndConditionsScreen',
+);
+export { prepareHTMLBody, useHTMLBody } from './magazine/useHTMLBody';
+export { resolveInternalLink } from './hooks/usePageLinks';

@@ -86,4 +86,23 @@ describe('the configurablePage slice', () => {
     ]);
     expect(selectConfigurablePageDataBlocks(emptied, 'home')).toEqual([]);
   });
+
+  it('keeps each chunk’s blocks: a later chunk or a background block copies only its own chunk', () => {
+    const first = run([
+      fetchConfigurablePageDataRequest({ page: 'home', structureBlocks: structure(30) }),
+      fetchConfigurablePageDataChunkSuccess({ page: 'home', chunkIndex: 0, firstIndex: 0, blocks: [A, A] }),
+    ]);
+    const chunkZero = first.configurablePage.pages.home.chunks[0];
+    const later = {
+      configurablePage: [
+        fetchConfigurablePageDataChunkSuccess({ page: 'home', chunkIndex: 2, firstIndex: 20, blocks: [B] }),
+        setConfigurablePageDataBlock({ page: 'home', blockIndex: 21, block: A }),
+      ].reduce(configurablePageReducer, first.configurablePage),
+    };
+    expect(later.configurablePage.pages.home.chunks[0]).toBe(chunkZero);
+    const blocks = selectConfigurablePageDataBlocks(later, 'home');
+    expect([blocks[0], blocks[2], blocks[20], blocks[21]]).toEqual([A, undefined, B, A]);
+    // The joined list keeps its identity while the page does not change.
+    expect(selectConfigurablePageDataBlocks(later, 'home')).toBe(blocks);
+  });
 });

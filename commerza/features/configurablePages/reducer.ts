@@ -19,13 +19,15 @@ import {
   type ChunkOutcomePayload,
   type StructurePayload,
 } from './actions';
+import { CONFIGURABLE_PAGE_CHUNK_SIZE } from './chunkSize';
 import type { PageBlockSlot, PageStructureRecord, StructureBlockRecord } from './types';
 
 export interface ConfigurablePageEntry {
   pageName: string;
   structureBlocks: StructureBlockRecord[];
   dyRecommendationsFetchType?: string;
-  blocks: PageBlockSlot[];
+  /** Each chunk's blocks by chunk index; a chunk's outcome replaces only its own list. */
+  chunks: Record<number, PageBlockSlot[]>;
   structureLoading: boolean;
   dataLoading: boolean;
   /** Set when the structure is stored; the data may still be loading. */
@@ -54,7 +56,7 @@ export const configurablePageInitialState: ConfigurablePageState = { pages: {}, 
 const emptyEntry = (): ConfigurablePageEntry => ({
   pageName: '',
   structureBlocks: [],
-  blocks: [],
+  chunks: {},
   structureLoading: false,
   dataLoading: false,
   structureLoaded: false,
@@ -71,12 +73,18 @@ function update(
   return { ...state, [page]: { ...entry, ...change(entry) } };
 }
 
-function storeChunk(entry: ConfigurablePageEntry, { firstIndex = 0, blocks = [] }: ChunkOutcomePayload) {
-  const next = entry.blocks.slice();
-  blocks.forEach((block, offset) => {
-    next[firstIndex + offset] = block;
-  });
-  return { blocks: next };
+const NO_CHUNKS: Record<number, PageBlockSlot[]> = {};
+
+function storeChunk(entry: ConfigurablePageEntry, { chunkIndex, blocks = [] }: ChunkOutcomePayload) {
+  if (!Number.isInteger(chunkIndex) || chunkIndex < 0) return {};
+  return { chunks: { ...entry.chunks, [chunkIndex]: blocks } };
+}
+
+function storeBlock(entry: ConfigurablePageEntry, blockIndex: number, block: PageBlockSlot) {
+  const chunkIndex = Math.floor(blockIndex / CONFIGURABLE_PAGE_CHUNK_SIZE);
+  const chunk = (entry.chunks[chunkIndex] ?? []).slice();
+  chunk[blockIndex % CONFIGURABLE_PAGE_CHUNK_SIZE] = block;
+  return { chunks: { ...entry.chunks, [chunkIndex]: chunk } };
 }
 
 const structureOf = ({ pageName, structureBlocks, dyRecommendationsFetchType }: StructurePayload) => ({
@@ -125,7 +133,7 @@ function pagesReducer(state: Pages, action: Action): Pages {
         ...structureOf(payload),
         structureLoading: false,
         structureLoaded: true,
-        blocks: [],
+        chunks: NO_CHUNKS,
         // An empty page asks for no data: it is loaded as it stands.
         dataLoaded: !payload.structureBlocks?.length,
       }));
@@ -133,7 +141,7 @@ function pagesReducer(state: Pages, action: Action): Pages {
       return update(state, payload.page, () => ({ structureLoading: false }));
     case fetchConfigurablePageDataRequest.type:
     case initConfigurablePageData.type:
-      return update(state, payload.page, () => ({ blocks: [], dataLoading: true, dataLoaded: false }));
+      return update(state, payload.page, () => ({ chunks: NO_CHUNKS, dataLoading: true, dataLoaded: false }));
     case fetchConfigurablePageDataSuccess.type:
       return update(state, payload.page, () => ({ dataLoading: false, dataLoaded: true }));
     case fetchConfigurablePageDataFailure.type:
@@ -143,25 +151,21 @@ function pagesReducer(state: Pages, action: Action): Pages {
     case refreshConfigurablePageDataChunkSuccess.type:
       // The first chunk of a refresh starts the page's new block list.
       return update(state, payload.page, (entry) =>
-        storeChunk(payload.chunkIndex === 0 ? { ...entry, blocks: [] } : entry, payload),
+        storeChunk(payload.chunkIndex === 0 ? { ...entry, chunks: NO_CHUNKS } : entry, payload),
       );
     case refreshConfigurablePageStructureSuccess.type:
       return update(state, payload.page, (entry) => ({
         ...structureOf(payload),
         structureLoaded: true,
         dataLoaded: true,
-        blocks: payload.structureBlocks?.length ? entry.blocks : [],
+        chunks: payload.structureBlocks?.length ? entry.chunks : NO_CHUNKS,
       }));
     case refreshConfigurablePageStructureFailure.type:
       return state;
     case setConfigurablePageDataBlock.type: {
       const { blockIndex } = payload;
       if (!Number.isInteger(blockIndex) || blockIndex < 0) return state;
-      return update(state, payload.page, (entry) => {
-        const blocks = entry.blocks.slice();
-        blocks[blockIndex] = payload.block ?? null;
-        return { blocks };
-      });
+      return update(state, payload.page, (entry) => storeBlock(entry, blockIndex, payload.block ?? null));
     }
     case configurableMultiplePages.types.success: {
       const pages = (Array.isArray(action.payload) ? action.payload : []) as PageStructureRecord[];

@@ -1,8 +1,9 @@
+import { createSelector } from 'reselect';
+import { CONFIGURABLE_PAGE_CHUNK_SIZE } from './chunkSize';
 import type { ConfigurablePageEntry, ConfigurablePageState } from './reducer';
 import type { PageBlockSlot } from './types';
 
-/** How many structure blocks make a chunk, and how many must be ready before a page's top counts as drawn. */
-export const CONFIGURABLE_PAGE_CHUNK_SIZE = 10;
+export { CONFIGURABLE_PAGE_CHUNK_SIZE };
 
 interface WithConfigurablePage {
   configurablePage?: ConfigurablePageState;
@@ -27,8 +28,29 @@ export const selectConfigurablePageStructureLoading = (state: WithConfigurablePa
 export const selectConfigurablePageDataLoading = (url: string) => (state: WithConfigurablePage) =>
   Boolean(entryOf(state, url)?.dataLoading);
 
+/** The chunks laid end to end at their page positions; a position not loaded yet stays a hole. */
+function joinChunks(chunks: Record<number, PageBlockSlot[]> | undefined): PageBlockSlot[] {
+  if (!chunks) return NO_BLOCKS;
+  const indices = Object.keys(chunks).map(Number);
+  if (indices.length === 0) return NO_BLOCKS;
+  const blocks: PageBlockSlot[] = [];
+  for (const chunkIndex of indices) {
+    const firstIndex = chunkIndex * CONFIGURABLE_PAGE_CHUNK_SIZE;
+    chunks[chunkIndex].forEach((block, offset) => {
+      blocks[firstIndex + offset] = block;
+    });
+  }
+  return blocks;
+}
+
+// Joined once per change of the page's chunks (remembered per chunks record, so per page).
+const selectJoinedBlocks = createSelector(
+  [(chunks: Record<number, PageBlockSlot[]> | undefined) => chunks],
+  joinChunks,
+);
+
 export const selectConfigurablePageDataBlocks = (state: WithConfigurablePage, url: string) =>
-  entryOf(state, url)?.blocks ?? NO_BLOCKS;
+  selectJoinedBlocks(entryOf(state, url)?.chunks);
 
 export const selectConfigurablePageStructureBlocks = (state: WithConfigurablePage, url: string) =>
   entryOf(state, url)?.structureBlocks ?? [];

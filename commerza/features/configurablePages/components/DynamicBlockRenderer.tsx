@@ -94,12 +94,17 @@ function BlockByType(props: DynamicBlockRendererProps) {
   if (isMissingKitPiece(Piece)) {
     return <MissingBlock name={piece.name} index={index} onComponentReady={onComponentReady} />;
   }
-  const data = block?.type === 'dyBlock' ? (block.data as { data?: unknown })?.data : block?.data;
+  const inner = block?.type === 'dyBlock' ? (block.data as { data?: unknown })?.data : block?.data;
+  // Adobe's slider banner carries its slides in a record; a choice's slider is the list itself.
+  const data =
+    piece.name === 'SliderRenderer' && !Array.isArray(inner)
+      ? (inner as { slides?: unknown })?.slides
+      : inner;
   const ready = onComponentReady ? () => onComponentReady(index) : undefined;
   return (
     <Piece
       {...props}
-      {...{ [piece.dataProp]: piece.dataProp === 'banner' ? block?.data : data }}
+      {...{ [piece.dataProp]: data }}
       onComponentReady={ready}
       useCoreWebview={piece.dataProp === 'banner' ? true : undefined}
     />

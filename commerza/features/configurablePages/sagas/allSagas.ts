@@ -13,12 +13,16 @@ import { fetchBlocksChunkByDyApiSaga, fetchDyChoiceSaga } from './dyChoiceSagas'
 import { configurablePageLoadingSagas } from './pageLoadingSagas';
 import { recommendationSagas } from './recommendationSagas';
 import { magazineSagas } from './magazineSagas';
+import { axpContentSagas } from './axpSagas';
+import { axpRecommendationSagas } from './axpRecommendationSagas';
 
 /** The content pages' workflows, loaded with the first page request. */
 export const configurablePageSagaMap: SagaMap = {
   ...configurablePageLoadingSagas,
   ...recommendationSagas,
   ...magazineSagas,
+  ...axpContentSagas,
+  ...axpRecommendationSagas,
   fetchDyChoiceSaga,
   fetchBlocksChunkByDyApiSaga,
   fetchBlockInBackgroundSaga,

@@ -1,6 +1,7 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import type { SagaMap } from '@commerza/core/store/types';
+import { axpRootSaga } from './axpRootSaga';
 import { configurablePageRootSaga } from './rootSaga';
 
 // Registered at start-up under their names; the code behind them loads with the first call.
@@ -37,6 +38,26 @@ const NAMES = [
   'fetchInstagramFeedBlockInBackgroundSaga',
   'fetchKoraWidgetBlockDataSaga',
   'resolveStaticBlockSaga',
+  'getAxpPropositionsSaga',
+  'getAxpEdsPageLayoutSaga',
+  'getAxpBannersSaga',
+  'getAxpConfigurablePageTargetBlocksSaga',
+  'prepareAxpPersonalizedBlocksSaga',
+  'prepareAxpRecommendationsBlocksSaga',
+  'prepareAxpRecommendationsSaga',
+  'prepareAxpTabsRecommendationsBlocksSaga',
+  'sendAxpPropositionsLoadEventForTargetBlocksSaga',
+  'getScopesForRecommendationTypesSaga',
+  'getAxpRecommendationsSaga',
+  'prepareAxpEventProductPropertiesSaga',
+  'getAxpProductDetailsRecommendationsSaga',
+  'getAxpShoppingCartRecommendationsSaga',
+  'getAxpEmptySearchRecommendationsSaga',
+  'getAxpOrderConfirmationRecommendationsSaga',
+  'updatePropositionsCategorySaga',
+  'updatePropositionsOrderConfirmationSaga',
+  'axpAssuranceStartSessionSaga',
+  'axpVerifyForgotPasswordOtpSaga',
 ] as const;
 
 let loaded: Promise<SagaMap> | undefined;
@@ -55,6 +76,7 @@ function lazySaga(name: string): Saga {
 export const configurablePageSagas: SagaMap = {
   ...Object.fromEntries(NAMES.map((name) => [name, lazySaga(name)])),
   configurablePageRootSaga,
+  axpRootSaga,
 };
 
-export { configurablePageRootSaga };
+export { axpRootSaga, configurablePageRootSaga };

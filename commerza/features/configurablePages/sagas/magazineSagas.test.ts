@@ -48,7 +48,7 @@ describe('the magazine', () => {
     app.store.dispatch(fetchMagazineDetailsRequest({ url: 'magazine/article-1', page: 'home' }));
     await until(() => Boolean(selectMagazineDetails(app.store.getState() as never, 'home')), 'the article');
     expect(selectMagazineDetails(app.store.getState() as never, 'home')).toMatchObject({
-      title: 'Linen for the heat',
+      name: 'Linen for the heat',
     });
     app.store.dispatch(fetchMagazineDetailsRequest({ url: 'magazine/none', page: 'home' }));
     await until(() => app.ofType('FETCH_MAGAZINE_DETAILS_FAILURE').length === 1, 'the failure');

@@ -260,7 +260,7 @@ export function* fetchConfigurablePageStructureSaga(action: Action<string, PageS
 }
 
 type Loader = CallEffect;
-type LoaderEntry =
+export type LoaderEntry =
   { originalIndices: number[]; loader: Loader } | Array<{ originalIndex: number; loader: Loader }>;
 
 /** Runs every loader at once and lays their blocks out by position; one failure fails the merge. */
@@ -328,7 +328,8 @@ function loaderEntries(buckets: BlockBuckets, context: ChunkContext): LoaderEntr
         ? call(runNamed, 'getAxpBannersSaga', undefined, {
             page,
             blocks: blocks(buckets.banners),
-            blockIndices,
+            // Page positions: a background fill writes its block there.
+            blockIndices: blockIndices.map((index) => firstIndex + index),
           })
         : namedCall(
             'fetchBlocksChunkByDyApiSaga',

@@ -11,7 +11,7 @@ import type { TabbedCategory } from '../recommendationTransforms';
 // The product records load with the first recommendation, not at start-up.
 type Transforms = typeof import('../recommendationTransforms');
 let transforms: Transforms | undefined;
-function* loadTransforms(): SagaIterator<Transforms> {
+export function* loadTransforms(): SagaIterator<Transforms> {
   transforms ??= (yield call(() => import('../recommendationTransforms'))) as Transforms;
   return transforms;
 }

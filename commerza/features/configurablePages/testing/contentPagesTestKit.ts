@@ -10,7 +10,7 @@ import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
 import { bindStoreTestServices, testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import type { RunningBackend } from '../../../../backend/server.mjs';
-import { selectConfigurablePage } from '../selectors';
+import { selectConfigurablePage, selectConfigurablePageDataBlocks } from '../selectors';
 
 export interface ContentStoreOptions {
   featureToggles?: Record<string, unknown>;
@@ -29,6 +29,9 @@ export async function startContentStore(backend: RunningBackend, options: Conten
       runtimeData: { market_configurations: { featureToggles: options.featureToggles ?? {} } },
     } as never),
   );
-  const page = (url: string) => selectConfigurablePage(store.getState() as never, url);
+  const page = (url: string) => {
+    const entry = selectConfigurablePage(store.getState() as never, url);
+    return entry && { ...entry, blocks: selectConfigurablePageDataBlocks(store.getState() as never, url) };
+  };
   return { store: store as Store, page, ...host };
 }

@@ -29,6 +29,7 @@ import { collectionTemplateStyles } from '@commerza/features/collection';
 import { phoneVerificationStylesCreator } from '@commerza/features/auth';
 import { contactUsTemplateStyles } from '@commerza/features/contactUs';
 import { helpSupportTemplateStyles } from '@commerza/features/helpSupport';
+import { configurablePageTemplateStyles } from '@commerza/features/configurablePages';
 import { myAccountOrganismStyles, myAccountTemplateStyles } from '@commerza/features/myAccount';
 import { permissionsRequestTemplateStyles } from '@commerza/features/permissionsRequest';
 import {
@@ -374,6 +375,7 @@ describe('the styles creators the registry starts with', () => {
         ...contactUsTemplateStyles,
         ...myAccountTemplateStyles,
         ...paymentMethodsTemplateStyles,
+        ...configurablePageTemplateStyles,
       },
     ],
   ] as const)('are those of every piece folder in %s', (map, fromFolders) => {

@@ -86,12 +86,16 @@ import {
   paymentMethodsOrganisms,
   paymentMethodsTemplates,
 } from '@commerza/features/paymentMethods';
+import { configurablePageOrganisms, configurablePageTemplates } from '@commerza/features/configurablePages';
 import type { ComponentType } from 'react';
 import { atomsStylesMap, moleculesStylesMap, organismsStylesMap, templatesStylesMap } from './packageStyles';
 import type { SheetsOfMap } from './types';
 
 export { atomsStylesMap, moleculesStylesMap, organismsStylesMap, templatesStylesMap };
-export { staticRenderStylesMap, uiAbTestingConfig } from './packageMaps.shared';
+import { staticRenderStylesMap } from './packageMaps.shared';
+
+export { staticRenderStylesMap };
+export { uiAbTestingConfig } from './packageMaps.shared';
 
 // The package's kit pieces and styles creators by their exported names. Each piece adds its entry to
 // its layer's maps; the host's maps are merged over these by `initUIComponents`.
@@ -179,6 +183,7 @@ export const organismsMap = {
   ...productsOrganisms,
   ...tableOrganisms,
   ...detailsHeaderOrganisms,
+  ...configurablePageOrganisms,
 };
 export const templateMap = {
   ...helpersTemplates,
@@ -199,6 +204,7 @@ export const templateMap = {
   ...liveChatTemplates,
   ...myAccountTemplates,
   ...paymentMethodsTemplates,
+  ...configurablePageTemplates,
 };
 
 // The package's names with their props and sheets, for typed lookups (see `CommerzaKit` in ./types).
@@ -218,6 +224,7 @@ declare global {
     interface MoleculeSheets extends SheetsOfMap<typeof moleculesStylesMap> {}
     interface OrganismSheets extends SheetsOfMap<typeof organismsStylesMap> {}
     interface TemplateSheets extends SheetsOfMap<typeof templatesStylesMap> {}
+    interface StaticRenderSheets extends SheetsOfMap<typeof staticRenderStylesMap> {}
     /* eslint-enable @typescript-eslint/no-empty-object-type */
     interface Atoms {
       /** Space kept under content for the host's tab bar; the host registers it. */

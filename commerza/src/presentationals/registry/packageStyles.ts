@@ -125,6 +125,7 @@ import { androidSplashStylesCreator } from '../../../core/screens/androidSplashS
 import { maintenanceErrorStyleCreator } from '../../../core/screens/maintenanceErrorStyleCreator';
 import { webViewTemplateStylesCreator } from '../templates/webViewTemplate/webViewTemplateStylesCreator';
 import { helpSupportTemplateStyles } from '@commerza/features/helpSupport';
+import { configurablePageTemplateStyles } from '@commerza/features/configurablePages';
 import { productsOrganismStyles } from '@commerza/features/products';
 import { segmentedControlsStylesCreator } from '../molecules/segmentedControls/segmentedControlsStylesCreator';
 import { collectionLabelsStylesCreator } from '../molecules/collectionLabels/collectionLabelsStylesCreator';
@@ -284,4 +285,5 @@ export const templatesStylesMap = {
   ...contactUsTemplateStyles,
   ...myAccountTemplateStyles,
   ...paymentMethodsTemplateStyles,
+  ...configurablePageTemplateStyles,
 };

@@ -1,0 +1,11 @@
+import { schemeOf } from '@commerza/network/linking/linkPolicy';
+
+/**
+ * Whether a link from page content may take the linking road: app routes and app links (paths, the
+ * app's scheme, "internal:/") and outside pages over https; plain http and script-like schemes stop here.
+ */
+export function isContentLinkAllowed(url: unknown): url is string {
+  if (typeof url !== 'string' || url.trim() === '') return false;
+  const scheme = schemeOf(url.trim());
+  return !['http', 'javascript', 'data', 'vbscript', 'file', 'blob'].includes(scheme);
+}

@@ -1,0 +1,82 @@
+import { useCallback, useContext, useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useNavigation } from '@react-navigation/native';
+import { selectFeatureToggles } from '@commerza/core/app/selectors';
+import { useLocale } from '@commerza/core/container/hooks';
+import { FeatureToggleContext } from '@commerza/core/featureToggles/FeatureToggleContext';
+import { getIsFeatureEnabled } from '@commerza/core/featureToggles/getIsFeatureEnabled';
+import { useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
+import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
+import {
+  fetchMagazineDetailsRequest,
+  fetchMagazineItemsFailure,
+  fetchMagazineItemsRequest,
+  fetchMoreMagazineItemsRequest,
+} from '../actions';
+import type { MagazineItem } from '../magazineTransforms';
+import { CONFIGURABLE_PAGE_ROUTES, MAGAZINE_PAGE_SIZE } from '../routes';
+import { selectMagazineDetails, selectMagazineItemsBlock } from '../selectors';
+
+const NO_ITEMS: MagazineItem[] = [];
+
+/** The magazine list of a page: three teasers when shown, three more at each list end while there are more. */
+export function useMagazineListData(page: string) {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<any>();
+  const { t } = useLocale();
+  const isAxp = Boolean(useSelector(selectFeatureToggles)?.isFeatureAXPEnabled);
+  const block = useSelector((state) => selectMagazineItemsBlock(state as never, page));
+  const items = (block?.items as MagazineItem[] | undefined) ?? NO_ITEMS;
+  const total = Number(block?.total_view_count ?? 0);
+  const { loading } = useRequestLoading(fetchMagazineItemsRequest as never);
+  const { loading: loadingMore } = useRequestLoading(fetchMoreMagazineItemsRequest as never);
+  const { errorTexts } = useOnRequestError(fetchMagazineItemsFailure as never, '');
+
+  const loadData = useCallback(() => {
+    dispatch(fetchMagazineItemsRequest({ offset: 0, limit: MAGAZINE_PAGE_SIZE, page }));
+  }, [dispatch, page]);
+  useEffect(loadData, [loadData]);
+
+  const loadMoreItems = useCallback(() => {
+    if (loading || loadingMore || items.length === 0 || items.length >= total) return;
+    dispatch(fetchMoreMagazineItemsRequest({ offset: items.length, limit: MAGAZINE_PAGE_SIZE, page }));
+  }, [dispatch, loading, loadingMore, items.length, total, page]);
+
+  const onMagazineItemPress = useCallback(
+    (url: string) => {
+      if (isAxp) navigation.navigate('simplePage', { url, pageTitle: t('navigation.magazineDetails') });
+      else navigation.navigate(CONFIGURABLE_PAGE_ROUTES.magazineDetails, { url, page });
+    },
+    [navigation, isAxp, page, t],
+  );
+
+  return {
+    items,
+    onMagazineItemPress,
+    loadMoreItems,
+    loadData,
+    loading: loading && items.length === 0,
+    errorTexts: items.length === 0 ? errorTexts : null,
+  };
+}
+
+/** A magazine article, loaded when shown; nothing with the magazine switched off. */
+export function useMagazineDetailsData(url: string, page: string) {
+  const dispatch = useDispatch();
+  const { enabledFeatures } = useContext(FeatureToggleContext);
+  const on = getIsFeatureEnabled(enabledFeatures, 'magazines');
+  const stored = useSelector((state) => selectMagazineDetails(state as never, page)) as
+    { name?: string; url?: string } | undefined;
+  const { loading } = useRequestLoading(fetchMagazineDetailsRequest);
+  const { errorTexts } = useOnRequestError(fetchMagazineDetailsRequest, '');
+  const load = useCallback(() => {
+    if (on && url) dispatch(fetchMagazineDetailsRequest({ url, page }));
+  }, [dispatch, on, url, page]);
+  useEffect(load, [load]);
+  return {
+    magazineDetails: on ? stored : undefined,
+    isMagazineDetailsLoading: on && loading,
+    magazineDetailsErrorTexts: on ? errorTexts : null,
+    onTryAgainPress: load,
+  };
+}

@@ -1,0 +1,5 @@
+import { useConfigurablePageData } from './hooks/useConfigurablePageData';
+import { useMagazineDetailsData, useMagazineListData } from './hooks/useMagazineData';
+
+// The feature's logic hooks by name, apart from the door, so the first screens do not carry them.
+export const configurablePageHooks = { useConfigurablePageData, useMagazineListData, useMagazineDetailsData };

@@ -1,0 +1,12 @@
+/** The content pages' route names. */
+export const CONFIGURABLE_PAGE_ROUTES = {
+  configurablePage: 'configurablePage',
+  magazineList: 'magazineList',
+  magazineDetails: 'magazineDetails',
+  termsAndConditions: 'termsAndConditions',
+  appTermsAndConditions: 'appTermsAndConditions',
+  saleTermsAndConditions: 'saleTermsAndConditions',
+} as const;
+
+/** How many magazine teasers each request loads. */
+export const MAGAZINE_PAGE_SIZE = 3;

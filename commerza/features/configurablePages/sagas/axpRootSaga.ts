@@ -1,0 +1,26 @@
+import type { SagaIterator } from 'redux-saga';
+import { takeEvery } from 'redux-saga/effects';
+import { injectSaga } from '@commerza/core/store/sagaAccess';
+import {
+  forgotPasswordOtpVerifyRequest,
+  updateAxpTrackingCheckoutEvent,
+  updateCategoryPropositions,
+  updateIdentities,
+  updatePropositionsOrderConfirmation,
+} from '@commerza/analytics/adobe/axpActions';
+
+const BINDINGS: ReadonlyArray<[string, string]> = [
+  [updateCategoryPropositions.type, 'updatePropositionsCategorySaga'],
+  [updateIdentities.type, 'updateAxpUserIdentitySaga'],
+  [forgotPasswordOtpVerifyRequest.type, 'axpVerifyForgotPasswordOtpSaga'],
+  [updateAxpTrackingCheckoutEvent.type, 'getAxpTrackingCheckoutPageDataSaga'],
+  [updatePropositionsOrderConfirmation.type, 'updatePropositionsOrderConfirmationSaga'],
+];
+
+/** Binds the Adobe actions to their workflows, looked up by name once. */
+export function* axpRootSaga(): SagaIterator {
+  for (const [type, name] of BINDINGS) {
+    const saga = injectSaga(name);
+    if (saga) yield takeEvery(type, saga);
+  }
+}

@@ -1,0 +1,42 @@
+import { useMemo } from 'react';
+import { useHook } from '@commerza/core/logic/useHook';
+import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
+import type { PageSettings } from '../actions';
+import type { useConfigurablePageData } from '../hooks/useConfigurablePageData';
+
+interface ConfigurablePageScreenProps {
+  route: { params?: Partial<PageSettings> & { url?: string } };
+}
+
+/** A configurable page by its URL (and layout name), drawn block by block. */
+export function ConfigurablePageScreen({ route }: ConfigurablePageScreenProps) {
+  const { url = '', dyPageLayoutChoiceSelectorName, isAdvancedPage } = route.params ?? {};
+  const settings = useMemo(
+    () => ({ url, dyPageLayoutChoiceSelectorName, isAdvancedPage }),
+    [url, dyPageLayoutChoiceSelectorName, isAdvancedPage],
+  );
+  const page = useHook<typeof useConfigurablePageData>('useConfigurablePageData')(settings);
+  const SuspenseView = useOrganism('SuspenseView');
+  const ConfigurablePageTemplate = useTemplate('ConfigurablePageTemplate');
+  return (
+    <SuspenseView
+      testID="configurablePageSuspense"
+      loading={page.isStructureLoading}
+      error={page.errorTexts}
+      onTryAgainPress={page.onTryAgainPress}
+    >
+      <ConfigurablePageTemplate
+        pageBlocks={page.pageBlocks}
+        isPageBlocksLoading={page.isPageBlocksLoading}
+        minConfigurablePageBlocksCount={page.minConfigurablePageBlocksCount}
+        isRefreshing={page.isRefreshing}
+        onRefresh={page.onRefresh}
+        handleDeeplink={page.handleDeeplink}
+        onWebviewNavigationHandle={page.onWebviewNavigationHandle}
+        onMagazineLinkPress={page.onMagazineLinkPress}
+        onMagazineItemPress={page.onMagazineItemPress}
+        routeUrl={url}
+      />
+    </SuspenseView>
+  );
+}

@@ -1,0 +1,122 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Pressable } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { rebindSingleton } from '@commerza/core/container/container';
+import { TYPES } from '@commerza/core/container/TYPES';
+import type { HandleUrlArgs } from '@commerza/network/linking/types';
+import { RecordingLinkingService } from '@commerza/network/linking/testing/RecordingLinkingService';
+import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
+import { usePageLinks } from '../hooks/usePageLinks';
+import type { PageBlockSlot } from '../types';
+import { ConfigurablePageTemplate } from './ConfigurablePageTemplate';
+import { usePageReadiness } from './usePageReadiness';
+
+const title = (value: string) => ({ type: 'static', data: { type: 'block', value } });
+
+beforeEach(async () => {
+  await setUpKit();
+});
+
+describe('ConfigurablePageTemplate', () => {
+  it('draws each block of the page in order, an empty position as nothing', () => {
+    renderWithKit(<ConfigurablePageTemplate pageBlocks={[title('One'), null, title('Two')]} />);
+    expect(screen.getByTestId('configurablePage.list').textContent).toBe('OneTwo');
+  });
+});
+
+function ReadinessProbe(props: {
+  blocks: PageBlockSlot[];
+  min: number;
+  onMin: () => void;
+  onFull: () => void;
+}) {
+  const ready = usePageReadiness({
+    pageBlocks: props.blocks,
+    minCount: props.min,
+    onMinPageContentReady: props.onMin,
+    onFullPageContentReady: props.onFull,
+  });
+  return (
+    <>
+      {[0, 1, 2, 3].map((index) => (
+        <Pressable key={index} testID={`ready-${index}`} onPress={() => ready(index)} />
+      ))}
+    </>
+  );
+}
+
+describe('page readiness', () => {
+  it('tells the visible part once the minimum is ready, the whole page once every drawn block is, each once', () => {
+    const onMin = vi.fn();
+    const onFull = vi.fn();
+    render(
+      <ReadinessProbe
+        blocks={[title('a'), null, title('b'), title('c')]}
+        min={2}
+        onMin={onMin}
+        onFull={onFull}
+      />,
+    );
+    const report = (index: number) => fireEvent.click(screen.getByTestId(`ready-${index}`));
+    report(0);
+    expect(onMin).not.toHaveBeenCalled();
+    report(0);
+    report(2);
+    expect([onMin.mock.calls.length, onFull.mock.calls.length]).toEqual([1, 0]);
+    report(3);
+    report(3);
+    expect([onMin.mock.calls.length, onFull.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('counts a page shorter than the minimum as shown once all of it is ready', () => {
+    const onMin = vi.fn();
+    render(<ReadinessProbe blocks={[title('a')]} min={10} onMin={onMin} onFull={() => {}} />);
+    fireEvent.click(screen.getByTestId('ready-0'));
+    expect(onMin).toHaveBeenCalledTimes(1);
+  });
+});
+
+class DebouncedRecorder extends RecordingLinkingService {
+  readonly debounced: HandleUrlArgs[] = [];
+  override debouncedHandleUrl = ((args: HandleUrlArgs): Promise<void> => {
+    this.debounced.push(args);
+    return Promise.resolve();
+  }) as RecordingLinkingService['debouncedHandleUrl'];
+}
+
+function LinkProbe({ url, options }: { url: string; options?: Record<string, unknown> }) {
+  const { handleDeeplink } = usePageLinks();
+  return <Pressable testID="link" onPress={() => handleDeeplink(url, 'Home', options)} />;
+}
+
+describe('the page’s links', () => {
+  it.each([
+    ['internal:/42', '/42'],
+    ['/women/dresses', '/women/dresses'],
+    ['https://help.example.com/sizes', 'https://help.example.com/sizes'],
+    ['http://help.example.com/sizes', undefined],
+    ['javascript:alert(1)', undefined],
+  ])('a link %s goes to the linking service as %s', (url, handed) => {
+    const linking = new DebouncedRecorder();
+    rebindSingleton(TYPES.LinkingService, () => linking);
+    const actions: Array<{ type: string; payload?: any }> = [];
+    const store = createStore((state: unknown = {}, action: any) => {
+      actions.push(action);
+      return state;
+    });
+    render(
+      <Provider store={store}>
+        <KitProviders>
+          <LinkProbe url={url} options={{ isDyApiBanner: true }} />
+        </KitProviders>
+      </Provider>,
+    );
+    fireEvent.click(screen.getByTestId('link'));
+    expect(linking.debounced.map((args) => args.url)).toEqual(handed ? [handed] : []);
+    const clicks = actions.filter((action) => action.payload?.type === 'DY Banner Click Event');
+    expect(clicks).toHaveLength(handed ? 1 : 0);
+  });
+});

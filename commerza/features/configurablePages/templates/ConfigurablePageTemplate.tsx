@@ -1,0 +1,114 @@
+import { memo, type ComponentType, type Ref } from 'react';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { useAtom, useMolecule, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
+import { DynamicBlockRenderer } from '../components/DynamicBlockRenderer';
+import type { PageBlockSlot } from '../types';
+import { usePageReadiness } from './usePageReadiness';
+
+export interface ConfigurablePageTemplateProps {
+  pageBlocks: readonly PageBlockSlot[];
+  isPageBlocksLoading?: boolean;
+  minConfigurablePageBlocksCount?: number;
+  onMinPageContentReady?: () => void;
+  onFullPageContentReady?: () => void;
+  isRefreshing?: boolean;
+  onRefresh?: () => void;
+  handleDeeplink?: (url: string, location?: string, options?: Record<string, unknown>) => void;
+  handleMultipleCtaNavigation?: (slide: unknown) => void;
+  onProductPress?: (...args: unknown[]) => void;
+  onAddProductToFavoritesPress?: (...args: unknown[]) => void;
+  favoriteProductsCodes?: readonly string[];
+  onAddToBagPress?: (...args: unknown[]) => void;
+  getAddToBagLoadingStatus?: (...args: unknown[]) => boolean;
+  onViewAllProductsPress?: (...args: unknown[]) => void;
+  onMagazineLinkPress?: () => void;
+  onMagazineItemPress?: (url: string) => void;
+  onWebviewNavigationHandle?: (event: any) => void;
+  instagramFeedBlockProps?: Record<string, unknown>;
+  koraWidgetData?: unknown;
+  tabImages?: string[];
+  selectedTabIndex?: number;
+  onTabIndexChange?: (index: number) => void;
+  onTabsReady?: () => void;
+  flatListRef?: Ref<FlatList<PageBlockSlot>>;
+  isPageFocused?: boolean;
+  handleSearchBarPress?: () => void;
+  pageContainerHeight?: number;
+  routeUrl?: string;
+  testID?: string;
+}
+
+const keyOf = (_block: PageBlockSlot, index: number) => String(index);
+
+/** A configurable page: the search button and super-category tabs, then its blocks in one list. */
+export const ConfigurablePageTemplate = memo(function ConfigurablePageTemplate(
+  props: ConfigurablePageTemplateProps,
+) {
+  const {
+    pageBlocks,
+    minConfigurablePageBlocksCount = 0,
+    onMinPageContentReady,
+    onFullPageContentReady,
+    isRefreshing = false,
+    onRefresh,
+    tabImages,
+    selectedTabIndex,
+    onTabIndexChange,
+    handleSearchBarPress,
+    flatListRef,
+    testID = 'configurablePage',
+    isPageBlocksLoading: _loading,
+    pageContainerHeight: _height,
+    onTabsReady: _tabsReady,
+    ...pageProps
+  } = props;
+  const styles = useTemplateStyles('configurablePageTemplateStylesCreator');
+  const RefreshControl = useAtom('RefreshControl');
+  const SearchBarButton = useMolecule('SearchBarButton' as never) as ComponentType<{
+    onPress?: () => void;
+  }>;
+  const TabCarousel = useMolecule('TabCarousel');
+  const onComponentReady = usePageReadiness({
+    pageBlocks,
+    minCount: minConfigurablePageBlocksCount,
+    onMinPageContentReady,
+    onFullPageContentReady,
+  });
+
+  const renderItem = ({ item, index }: ListRenderItemInfo<PageBlockSlot>) => (
+    <DynamicBlockRenderer
+      {...pageProps}
+      block={item}
+      index={index}
+      testID={`${testID}.block.${index}`}
+      onComponentReady={onComponentReady}
+    />
+  );
+
+  return (
+    <View style={styles.container} testID={testID}>
+      <View style={styles.searchBarAndTabContainer}>
+        {handleSearchBarPress ? <SearchBarButton onPress={handleSearchBarPress} /> : null}
+        {tabImages && tabImages.length > 0 ? (
+          <TabCarousel
+            items={tabImages}
+            selectedTabIndex={selectedTabIndex}
+            onTabIndexChange={onTabIndexChange}
+          />
+        ) : null}
+      </View>
+      <FlatList
+        ref={flatListRef}
+        style={styles.scrollWrapper}
+        contentContainerStyle={styles.contentContainer}
+        data={pageBlocks as PageBlockSlot[]}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        testID={`${testID}.list`}
+        refreshControl={
+          onRefresh ? <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} /> : undefined
+        }
+      />
+    </View>
+  );
+});

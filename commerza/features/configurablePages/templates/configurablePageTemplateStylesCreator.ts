@@ -1,0 +1,11 @@
+import type { ThemeProvider } from '@commerza/src/presentationals/theme/ThemeProvider';
+
+export function configurablePageTemplateStylesCreator(theme: ThemeProvider) {
+  const colors = theme.getColors();
+  return {
+    container: { flex: 1 },
+    scrollWrapper: { flex: 1 },
+    contentContainer: { flexGrow: 1, backgroundColor: colors.background.option2 },
+    searchBarAndTabContainer: { flexDirection: 'column' },
+  } as const;
+}
