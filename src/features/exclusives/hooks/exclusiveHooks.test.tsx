@@ -145,7 +145,8 @@ describe('useExclusivePurchase', () => {
     expect(blur(kit)).toBe(true);
     act(() => result.current.congratulationsModalProps.onCloseCongratulationsModal());
     expect(blur(kit)).toBe(false);
-    expect(sentOf(kit, 'FETCH_APP_RATING_DATA_REQUEST')).toHaveLength(1);
+    // The rating joins the store with its first request, which then goes on.
+    await vi.waitFor(() => expect(sentOf(kit, 'FETCH_APP_RATING_DATA_REQUEST')).toHaveLength(1));
   });
 
   it('a refused purchase keeps the sheet open with its quantity, its error and the exceeded limit', async () => {

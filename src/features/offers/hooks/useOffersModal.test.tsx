@@ -199,7 +199,8 @@ describe('modals and the blurred background', () => {
       act(() => result.current.congratulationsModalProps[leave]());
       expect([result.current.congratulationsModalProps.opened, blur(kit)]).toEqual([false, false]);
     }
-    expect(of(kit, 'FETCH_APP_RATING_DATA_REQUEST')).toHaveLength(3);
+    // The rating joins the store with its first request, which then goes on.
+    await vi.waitFor(() => expect(of(kit, 'FETCH_APP_RATING_DATA_REQUEST')).toHaveLength(3));
   });
 
   it.each([
