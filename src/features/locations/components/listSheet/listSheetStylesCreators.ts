@@ -7,8 +7,13 @@ export function storeAddressListStylesCreator(theme: ThemeProvider) {
   const colors = theme.getColors();
   return {
     footer: { height: HEADER_SEARCH_HEIGHT + spacing.x13 } as ViewStyle,
-    firstSectionTitle: { paddingTop: 0 } as ViewStyle,
-    sectionTitle: { paddingTop: spacing.x3, backgroundColor: colors.background.option3 } as ViewStyle,
+    // Section titles keep the cards' side margins, so a title and its link stay off the edges.
+    firstSectionTitle: { paddingTop: 0, paddingHorizontal: spacing.x5 } as ViewStyle,
+    sectionTitle: {
+      paddingTop: spacing.x3,
+      paddingHorizontal: spacing.x5,
+      backgroundColor: colors.background.option3,
+    } as ViewStyle,
     list: { flex: 1 } as ViewStyle,
   };
 }
