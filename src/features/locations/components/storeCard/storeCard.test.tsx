@@ -54,18 +54,12 @@ describe('the weekday rows', () => {
     onSunday();
     await kit(
       <>
-        <StoreTimeAccordionItem
-          testID="none"
-          item={{ value: '9 AM - 5 PM' }}
-        />
+        <StoreTimeAccordionItem testID="none" item={{ value: '9 AM - 5 PM' }} />
         <StoreTimeAccordionItem
           testID="sun"
           item={{ label: 'Sunday', values: ['10:00 AM - 12:00 PM', '2:00 PM - 10:00 PM'] }}
         />
-        <StoreTimeAccordionItem
-          testID="mon"
-          item={{ label: 'Monday', value: '10:00 AM - 10:00 PM' }}
-        />
+        <StoreTimeAccordionItem testID="mon" item={{ label: 'Monday', value: '10:00 AM - 10:00 PM' }} />
       </>,
     );
     expect(screen.queryByTestId('none.day')).toBeNull();
