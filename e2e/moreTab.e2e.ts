@@ -88,6 +88,10 @@ describe.each(['en', 'ar'] as const)('the More tab in %s', (language) => {
     await openMore(page);
     await entry(page, 'myAccountHome').click();
     await page.getByTestId('myAccount.name').waitFor();
+    // The stack's back link is named in the language shown.
+    expect(
+      await page.getByRole('link', { name: language === 'ar' ? 'رجوع' : 'Back', exact: true }).count(),
+    ).toBe(1);
     await checkScreen(page, `my-account-${language}`);
 
     await page
