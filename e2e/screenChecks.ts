@@ -163,3 +163,18 @@ export async function insetFromEdge(element: Locator, side: 'start' | 'end'): Pr
     return last;
   }, side === 'start');
 }
+
+/**
+ * The flags on screen are drawn from the app's emoji file: the face of the regional indicators has
+ * loaded, which the browser does only for a flag it draws. Without it this chromium shows boxes.
+ */
+export async function expectFlagsDrawn(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      [...document.fonts].some(
+        (face) => face.unicodeRange.toUpperCase().includes('U+1F1E6') && face.status === 'loaded',
+      ),
+    undefined,
+    { timeout: CONTENT_WITHIN_MS },
+  );
+}
