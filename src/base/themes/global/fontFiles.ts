@@ -63,10 +63,7 @@ const OWN_FONT_FACES: readonly { family: string; files: readonly FaceFile[] }[] 
   },
 ];
 
-export const APP_FONT_FACES = OWN_FONT_FACES.map(({ family, files }) => ({
-  family,
-  files: withFlags(files),
-}));
+export const APP_FONT_FACES = OWN_FONT_FACES.map(({ family, files }) => ({ family, files: withFlags(files) }));
 
 /** The app's font faces as CSS: each file loads only when a text of its family and range is drawn. */
 export function appFontFacesCss(): string {
