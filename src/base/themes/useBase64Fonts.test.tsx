@@ -61,21 +61,7 @@ describe("the app's font faces", () => {
       for (const { url } of faces) expect(url).toMatch(/\.woff2'$/);
     }
     const madani = css.split('\n').filter((line) => line.includes("'MadaniArabic-Regular'"));
-    expect(madani.map((line) => /unicode-range: U\+(0600|0000|1F1E6)/.exec(line)?.[1])).toEqual([
-      '0600',
-      '0000',
-      '1F1E6',
-    ]);
-  });
-
-  it('draw the flags from the emoji file in every family, the regional indicators alone', () => {
-    const lines = appFontFacesCss().split('\n');
-    const named = new Set([...Object.values(fonts), ...Object.values(arabicFonts)]);
-    for (const name of named) {
-      const flag = lines.filter((line) => line.includes(`'${name}'`) && line.includes('noto-color-emoji'));
-      expect(flag, name).toHaveLength(1);
-      expect(flag[0]).toContain('unicode-range: U+1F1E6-1F1FF;');
-    }
+    expect(madani.map((line) => /unicode-range: U\+0(600|000)/.exec(line)?.[1])).toEqual(['600', '000']);
   });
 
   it('are put in the page once', () => {

@@ -8,9 +8,6 @@ import arabic300 from '@fontsource/noto-sans-arabic/files/noto-sans-arabic-arabi
 import arabic400 from '@fontsource/noto-sans-arabic/files/noto-sans-arabic-arabic-400-normal.woff2?url';
 import arabicLatin300 from '@fontsource/noto-sans-arabic/files/noto-sans-arabic-latin-300-normal.woff2?url';
 import arabicLatin400 from '@fontsource/noto-sans-arabic/files/noto-sans-arabic-latin-400-normal.woff2?url';
-// Noto Color Emoji's file of the regional indicators alone: the flags, drawn in colour where the
-// device has no emoji font of its own.
-import emojiFlags from '@fontsource/noto-color-emoji/files/noto-color-emoji-0-400-normal.woff2?url';
 
 /** The files the web views embed, by key. */
 export const FONT_FILE_URLS = { latin400, latin500, latin600, arabic300, arabic400 } as const;
@@ -21,21 +18,13 @@ const LATIN_RANGE =
 const ARABIC_RANGE =
   'U+0600-06FF,U+0750-077F,U+0870-088E,U+0890-0891,U+0897-08E1,U+08E3-08FF,U+200C-200E,U+2010-2011,U+204F,U+2E41,U+FB50-FDFF,U+FE70-FE74,U+FE76-FEFC';
 
-const FLAG_RANGE = 'U+1F1E6-1F1FF';
-
 interface FaceFile {
   url: string;
   unicodeRange?: string;
 }
 
-// Every family draws a country's flag from the emoji file; it loads only when a flag is shown.
-const withFlags = (files: readonly FaceFile[]): readonly FaceFile[] => [
-  ...files,
-  { url: emojiFlags, unicodeRange: FLAG_RANGE },
-];
-
 /** Every family the themes name, with the files that draw it. */
-const OWN_FONT_FACES: readonly { family: string; files: readonly FaceFile[] }[] = [
+export const APP_FONT_FACES: readonly { family: string; files: readonly FaceFile[] }[] = [
   { family: 'IsidoraSans-Medium', files: [{ url: latin500 }] },
   { family: 'IsidoraSans-SemiBold', files: [{ url: latin600 }] },
   { family: 'ProximaNova Regular', files: [{ url: latin400 }] },
@@ -62,8 +51,6 @@ const OWN_FONT_FACES: readonly { family: string; files: readonly FaceFile[] }[] 
     ],
   },
 ];
-
-export const APP_FONT_FACES = OWN_FONT_FACES.map(({ family, files }) => ({ family, files: withFlags(files) }));
 
 /** The app's font faces as CSS: each file loads only when a text of its family and range is drawn. */
 export function appFontFacesCss(): string {
