@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { freshSessionPerTest } from './backendControl';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
-import { expectFlagsDrawn, expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
+import { expectFlagsReadable, expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
 import { SEEDED_MEMBERS, signInAs } from './signedIn';
 
 const appUrl = inject('appUrl');
@@ -92,7 +92,7 @@ describe.each(['en', 'ar'] as const)('the More tab in %s', (language) => {
     expect(
       await page.getByRole('link', { name: language === 'ar' ? 'رجوع' : 'Back', exact: true }).count(),
     ).toBe(1);
-    await expectFlagsDrawn(page);
+    await expectFlagsReadable(page);
     await checkScreen(page, `my-account-${language}`);
 
     await page

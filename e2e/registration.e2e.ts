@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { freshSessionPerTest } from './backendControl';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { expectAccessible } from './axe';
-import { expectFlagsDrawn } from './screenChecks';
+import { expectFlagsReadable } from './screenChecks';
 
 const appUrl = inject('appUrl');
 const backendUrl = inject('backendUrl');
@@ -93,7 +93,7 @@ describe('registration in the browser', () => {
 
       await page.getByTestId('countrySelect').click();
       await page.getByTestId('testID').waitFor();
-      await expectFlagsDrawn(page);
+      await expectFlagsReadable(page);
       await shot(page, `register-country-modal-${language}`);
       await page.getByTestId('testID.closeButton').click();
       await page.getByTestId('testID').waitFor({ state: 'detached' });
@@ -110,6 +110,7 @@ describe('registration in the browser', () => {
 
       await page.getByTestId('checkbox_termsCheckbox_touchable').click();
       await page.getByTestId('registerSubmit').scrollIntoViewIfNeeded();
+      await expectFlagsReadable(page);
       await shot(page, `register-personalize-filled-${language}`);
       await page.getByTestId('registerSubmit').click();
 

@@ -165,10 +165,10 @@ export async function insetFromEdge(element: Locator, side: 'start' | 'end'): Pr
 }
 
 /**
- * The flags on screen are drawn from the app's emoji file: the face of the regional indicators has
- * loaded, which the browser does only for a flag it draws. Without it this chromium shows boxes.
+ * The flags on screen are drawn from the app's flags font: its face has loaded, which the browser
+ * does only for a flag it draws. Without it this chromium, which has no flag glyphs, shows boxes.
  */
-export async function expectFlagsDrawn(page: Page): Promise<void> {
+export async function expectFlagsReadable(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
       [...document.fonts].some(
