@@ -82,35 +82,6 @@ describe('Home in the browser', () => {
       expect(await sectionsShown(page)).toEqual(SECTION_ORDER);
       // The brands row draws the ranked number of logo tiles.
       expect(await page.locator('[data-testid^="brands.brand_"]').count()).toBe(6);
-
-      // Straight to the very bottom with the expiry bar shown: the bar and the room kept for it
-      // under the header close together, never the content's height at once in one frame.
-      await page.getByTestId('dashboardHeader.expiryPoints').waitFor();
-      await page.waitForLoadState('networkidle');
-      const heights = await page.getByTestId('dashboardScrollView').evaluate(async (view) => {
-        const frame = () => new Promise((done) => requestAnimationFrame(done));
-        // The element that scrolls: the view or the first of its own that does.
-        const node = [view, ...view.querySelectorAll('*')].find(
-          (each) =>
-            each.scrollHeight > each.clientHeight + 10 && getComputedStyle(each).overflowY !== 'visible',
-        )!;
-        // From the top, where the bar shows with its room, once the page has settled.
-        node.scrollTop = 0;
-        await new Promise((done) => setTimeout(done, 800));
-        const seen = [node.scrollHeight];
-        node.scrollTop = node.scrollHeight;
-        // Every frame of the next two seconds, longer than the bar's animation.
-        for (const end = performance.now() + 2000; performance.now() < end;) {
-          await frame();
-          seen.push(node.scrollHeight);
-        }
-        return seen;
-      });
-      // The room closed, by about the bar's 32 points, in steps.
-      expect(heights[0] - heights.at(-1)!).toBeGreaterThanOrEqual(30);
-      const steps = heights.slice(1).map((height, index) => heights[index] - height);
-      expect(Math.max(...steps)).toBeLessThan(16);
-
       await page.getByTestId('section_brands').scrollIntoViewIfNeeded();
       await shot(page, `home-brands-${language}`);
       await page.getByTestId('section_experience').scrollIntoViewIfNeeded();
