@@ -17,10 +17,42 @@ const describeViolation = (violation: Result): string[] =>
   );
 
 /**
+ * Until the page has stopped moving: no inline style (where animations write their frames) and no
+ * running CSS animation changed over several frames. A fade caught halfway would read as a colour
+ * below the contrast minimum that no member sees once the screen has settled.
+ */
+async function untilAtRest(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () => {
+        const seen = window as unknown as { restingStyles?: string; restingFor?: number };
+        const styles = [...document.querySelectorAll('[style]')]
+          .map((node) => node.getAttribute('style'))
+          .join('|');
+        // Endless ones (spinners) never end, and change no colour that is read.
+        const moving = document
+          .getAnimations()
+          .some(
+            (animation) =>
+              animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+          );
+        seen.restingFor = !moving && seen.restingStyles === styles ? (seen.restingFor ?? 0) + 1 : 0;
+        seen.restingStyles = styles;
+        return seen.restingFor >= 5;
+      },
+      undefined,
+      { polling: 'raf', timeout: 3_000 },
+    )
+    // A screen that never rests (a looping animation) is checked as it is.
+    .catch(() => undefined);
+}
+
+/**
  * Runs axe-core's WCAG 2.1 A and AA rules on what the page shows now and records every serious or
  * critical violation against the test, which goes on to its next screen and fails at its end.
  */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
+  await untilAtRest(page);
   // A reload or a navigation drops the engine; put it back where it is missing.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   const results = await page.evaluate(

@@ -31,11 +31,12 @@ describe.each([
     await open('purchase');
     const page = browser.page;
     const plus = page.getByTestId('purchaseModal.purchaseCard.purchaseCardInfo.plus');
+    const quantity = page.getByTestId('purchaseModal.purchaseCard.purchaseCardInfo.quantity');
+    // Each press is counted before the next: the production build redraws between them.
     await plus.click();
+    await expect.poll(() => quantity.textContent()).toBe('2');
     await plus.click();
-    expect(await page.getByTestId('purchaseModal.purchaseCard.purchaseCardInfo.quantity').textContent()).toBe(
-      '3',
-    );
+    await expect.poll(() => quantity.textContent()).toBe('3');
     expect(await plus.getAttribute('aria-disabled')).toBe('true');
     expect(
       await page.evaluate(

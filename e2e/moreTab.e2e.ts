@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { freshSessionPerTest } from './backendControl';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
-import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
+import { expectFlagsReadable, expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
 import { SEEDED_MEMBERS, signInAs } from './signedIn';
 
 const appUrl = inject('appUrl');
@@ -157,6 +157,11 @@ describe.each(['en', 'ar'] as const)('the More tab in %s', (language) => {
     await openMore(page);
     await entry(page, 'myAccountHome').click();
     await page.getByTestId('myAccount.name').waitFor();
+    // The stack's back link is named in the language shown.
+    expect(
+      await page.getByRole('link', { name: language === 'ar' ? 'رجوع' : 'Back', exact: true }).count(),
+    ).toBe(1);
+    await expectFlagsReadable(page);
     await checkScreen(page, `my-account-${language}`);
 
     await page

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { freshSessionPerTest } from './backendControl';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { expectAccessible } from './axe';
+import { expectFlagsReadable } from './screenChecks';
 
 const appUrl = inject('appUrl');
 const backendUrl = inject('backendUrl');
@@ -92,6 +93,7 @@ describe('registration in the browser', () => {
 
       await page.getByTestId('countrySelect').click();
       await page.getByTestId('testID').waitFor();
+      await expectFlagsReadable(page);
       await shot(page, `register-country-modal-${language}`);
       await page.getByTestId('testID.closeButton').click();
       await page.getByTestId('testID').waitFor({ state: 'detached' });
@@ -108,6 +110,7 @@ describe('registration in the browser', () => {
 
       await page.getByTestId('checkbox_termsCheckbox_touchable').click();
       await page.getByTestId('registerSubmit').scrollIntoViewIfNeeded();
+      await expectFlagsReadable(page);
       await shot(page, `register-personalize-filled-${language}`);
       await page.getByTestId('registerSubmit').click();
 

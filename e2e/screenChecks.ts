@@ -163,3 +163,18 @@ export async function insetFromEdge(element: Locator, side: 'start' | 'end'): Pr
     return last;
   }, side === 'start');
 }
+
+/**
+ * The flags on screen are drawn from the app's flags font: its face has loaded, which the browser
+ * does only for a flag it draws. Without it this chromium, which has no flag glyphs, shows boxes.
+ */
+export async function expectFlagsReadable(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      [...document.fonts].some(
+        (face) => face.unicodeRange.toUpperCase().includes('U+1F1E6') && face.status === 'loaded',
+      ),
+    undefined,
+    { timeout: CONTENT_WITHIN_MS },
+  );
+}

@@ -4,7 +4,7 @@ import { expectAccessible } from './axe';
 import { freshSessionPerTest } from './backendControl';
 import { pressUntilShown } from './press';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
-import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
+import { expectNoRawMarkup, expectPageShowsContent, insetFromEdge, screenshot } from './screenChecks';
 import { SEEDED_MEMBERS, signInAs } from './signedIn';
 
 const appUrl = inject('appUrl');
@@ -91,6 +91,11 @@ describe('the Brands tab, a brand and its stores in the browser', () => {
       const names = () => page.getByTestId('brandsTemplate.listItemBrand.title').allInnerTexts();
       expect((await names()).length).toBe(6);
       await expectPageShowsContent(page);
+      // The chip row spans the screen and stands whole above the list.
+      const bar = await page.getByTestId('brandsFilterBar').boundingBox();
+      const firstRow = await page.getByTestId('brandsTemplate.listItemBrand').first().boundingBox();
+      expect([Math.round(bar!.x), Math.round(bar!.width)]).toEqual([0, page.viewportSize()!.width]);
+      expect(bar!.y + bar!.height).toBeLessThanOrEqual(firstRow!.y + 1);
       await shot(page, `brands-tab-${language}`);
       // A brand's name starts at the reading side, beside its logo.
       const startGap = await page
@@ -221,6 +226,29 @@ describe('the Brands tab, a brand and its stores in the browser', () => {
       await card.getByTestId(`${CARD}.hours.touchableOpacity`).click();
       await card.getByText(texts.monday).waitFor();
       await page.waitForTimeout(300);
+      // The list's title and its link keep the cards' side margins, the link's text whole.
+      const title = page.getByTestId('locationsBottomSheet.storeAddressList.textSectionTitle.title');
+      const link = page.getByTestId('locationsBottomSheet.storeAddressList.textSectionTitle.link');
+      expect(await insetFromEdge(title, 'start')).toBe(await insetFromEdge(card, 'start'));
+      expect(await insetFromEdge(link, 'end')).toBeGreaterThanOrEqual(await insetFromEdge(card, 'end'));
+      expect(await link.evaluate((node) => node.scrollWidth <= node.clientWidth + 1)).toBe(true);
+      // The week's hours: one line per period, evenly spaced, ending on one edge.
+      const lines = await card
+        .locator(`[data-testid="${CARD}.day.time"], [data-testid="${CARD}.day.period"]`)
+        .evaluateAll((nodes) =>
+          nodes
+            .map((node) => node.getBoundingClientRect())
+            .map((box) => ({
+              top: box.top,
+              end: document.documentElement.dir === 'rtl' ? box.left : box.right,
+            }))
+            .sort((a, b) => a.top - b.top),
+        );
+      if (language === 'en') expect(await card.getByTestId(`${CARD}.day.period`).count()).toBe(2);
+      const gaps = lines.slice(1).map((line, index) => Math.round(line.top - lines[index].top));
+      expect(Math.max(...gaps) - Math.min(...gaps)).toBeLessThanOrEqual(1);
+      const ends = lines.map((line) => Math.round(line.end));
+      expect(Math.max(...ends) - Math.min(...ends)).toBeLessThanOrEqual(1);
       await shot(page, `store-locator-list-${language}`);
 
       // Directions: the chooser, then the maps site at the store.

@@ -130,7 +130,14 @@ describe('the transactions history in the browser', () => {
       await page.getByTestId('bottomBar.show').click();
       await row(page, 'TRX-2026-0004').waitFor();
       await row(page, 'TRX-2026-0001').waitFor({ state: 'detached' });
-      expect(await page.locator('[data-testid^="myTransactionsList.listItem."]').count()).toBe(2);
+      // Rows only, not the logos and icons inside them.
+      const rows = await page
+        .locator('[data-testid^="myTransactionsList.listItem."]')
+        .evaluateAll(
+          (nodes) =>
+            nodes.filter((node) => /^[^.]+\.listItem\.[^.]+$/.test(node.getAttribute('data-testid')!)).length,
+        );
+      expect(rows).toBe(2);
       await look(page, `transactions-filtered-${language}`);
 
       // Clear and show again: the whole history.

@@ -158,7 +158,12 @@ export const velmoraRoutes = {
     // The Home data and the partner brands name their pictures by file name alone.
     const named = IMAGE_NAME.test(name)
       ? nameOfPicture(
-          [state.data.velmoraDashboard, state.data.velmoraBrands, state.data.velmoraHouseholds],
+          [
+            state.data.velmoraDashboard,
+            state.data.velmoraBrands,
+            state.data.velmoraHouseholds,
+            state.data.velmoraTransactions,
+          ],
           name,
         )
       : undefined;

@@ -63,6 +63,12 @@ function afterCursor(history, date, lastId) {
   return date ? history.filter((record) => record.date <= date) : history;
 }
 
+// Seeded records name their brand's logo by file name; the answer carries its address.
+const withLogoAddress = (req, record) =>
+  record.brandLogo && !/^https?:/.test(record.brandLogo)
+    ? { ...record, brandLogo: `http://${req.headers.host}/velmora/images/${record.brandLogo}` }
+    : record;
+
 const badRequest = (req, res, error_code, message) =>
   sendError(req, res, { status: 400, error_code, message });
 
@@ -100,7 +106,10 @@ export const velmoraRoutes = {
       ? []
       : filtered(historyOf(state, found.member.detail.id), req);
     const rest = afterCursor(history, date, lastId);
-    return send(res, 200, { transactions: rest.slice(0, pageSizeOf(req)), totalCount: history.length });
+    return send(res, 200, {
+      transactions: rest.slice(0, pageSizeOf(req)).map((record) => withLogoAddress(req, record)),
+      totalCount: history.length,
+    });
   },
 
   'GET /customer/transactions/:transactionId': (state, req, res) => {
@@ -118,7 +127,7 @@ export const velmoraRoutes = {
         message: 'No such transaction',
       });
     }
-    return send(res, 200, record);
+    return send(res, 200, withLogoAddress(req, record));
   },
 
   // The guide of the transactions screen, in the request's language (English for any other).

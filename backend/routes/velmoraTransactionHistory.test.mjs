@@ -69,6 +69,25 @@ describe('loyalty points of the stand-in', () => {
     expect(transactions.every((record) => record.date <= '2026-12-10T00:00:00')).toBe(true);
   });
 
+  it("gives each brand's logo as an address that serves its picture, in the list and the details", async () => {
+    const token = await signIn(50001);
+    const { transactions } = await page(token, { limit: '50' });
+    expect(
+      transactions.every((record) => !record.brandName || /^http:\/\/.+\.svg$/.test(record.brandLogo)),
+    ).toBe(true);
+    const first = transactions[0];
+    const details = await (await velmora(`/customer/transactions/${first.id}`, token)).json();
+    expect(details.brandLogo).toBe(first.brandLogo);
+    const picture = await fetch(first.brandLogo);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    // The logo's mark is the brand's initials.
+    const initials = first.brandName
+      .split(' ')
+      .map((word) => word[0])
+      .join('');
+    expect(await picture.text()).toContain(`>${initials}</text>`);
+  });
+
   it.each([
     ['a cursor that is not a date', { lastTransactionDateTime: '28/12/2026' }, 'INVALID_CURSOR'],
     ['a cursor id with a path', { lastTransactionId: '../x' }, 'INVALID_TRANSACTION_ID'],

@@ -13,6 +13,7 @@ export {
   type TabBarButtonProps,
 } from './tabBarButtonTable';
 export { useStackOptionsPreset, type StackHeaderInput } from './useStackOptionsPreset';
+export { DEFAULT_STACK_OPTIONS, DefaultStackHeader } from './DefaultStackHeader';
 export { useStatusBarStyle } from './useStatusBarStyle';
 export { usePermissions } from './usePermissions';
 export { disableDefaultFontScaling, useFontScaling } from './useFontScaling';

@@ -3,7 +3,7 @@ import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Suspense, type ReactNode } from 'react';
 import { Appearance, StatusBar, Text, View, type StatusBarProps } from 'react-native';
 import { legacy_createStore } from 'redux';
@@ -13,6 +13,8 @@ import { koraUIComponents } from '../kit/koraKit';
 import { koratheme } from '../themes';
 import { provideBadgeTabBarButtons, resetTabBarButtons } from './tabBarButtonTable';
 import { useStackOptionsPreset } from './useStackOptionsPreset';
+import { DEFAULT_STACK_OPTIONS } from './DefaultStackHeader';
+import { builtInTranslations } from '../builtInTranslations';
 import { useTabOptionsPreset } from './useTabOptionsPreset';
 import { tabSlotFlex } from './tabConstants';
 import { KoraScreens } from '../navigation';
@@ -35,8 +37,18 @@ afterEach(() => {
   Appearance.setColorScheme('unspecified' as never);
 });
 
-async function renderApp(ui: ReactNode, dashboard: Record<string, unknown> = {}, features: string[] = []) {
-  await setUpKit({ uiComponents: koraUIComponents, theme: koratheme });
+async function renderApp(
+  ui: ReactNode,
+  dashboard: Record<string, unknown> = {},
+  features: string[] = [],
+  language: 'en' | 'ar' = 'en',
+) {
+  await setUpKit({
+    uiComponents: koraUIComponents,
+    theme: koratheme,
+    language,
+    translations: builtInTranslations[language].translations,
+  });
   const store = legacy_createStore(() => ({ koraAuth: {}, dashboard }));
   await act(async () => {
     render(
@@ -170,6 +182,34 @@ describe('the stack preset', () => {
     expect(screen.getByTestId('screen.details')).toBeTruthy();
     await act(async () => void fireEvent.click(screen.getAllByTestId('BackButton')[0]));
     expect(stackRef.getCurrentRoute()?.name).toBe('signIn');
+  });
+});
+
+describe('the root stack s default header', () => {
+  const defaultRef = createNavigationContainerRef<Record<string, undefined>>();
+  function Plain() {
+    return (
+      <NavigationContainer ref={defaultRef}>
+        <Stack.Navigator screenOptions={DEFAULT_STACK_OPTIONS}>
+          <Stack.Screen name="first" component={Blank({ name: 'first' })} options={{ title: 'First' }} />
+          <Stack.Screen name="second" component={Blank({ name: 'second' })} options={{ title: 'Second' }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  }
+
+  it.each([
+    ['en', 'Back'],
+    ['ar', 'رجوع'],
+  ] as const)('names its back link in the language shown (%s) and goes back', async (language, name) => {
+    await renderApp(<Plain />, {}, [], language);
+    expect(screen.queryByRole('link')).toBeNull();
+    await act(async () => void defaultRef.navigate('second'));
+    expect(screen.getByText('Second')).toBeTruthy();
+    const back = screen.getByRole('link');
+    expect(back.getAttribute('aria-label')).toBe(name);
+    await act(async () => void fireEvent.click(back));
+    await waitFor(() => expect(defaultRef.getCurrentRoute()?.name).toBe('first'));
   });
 });
 

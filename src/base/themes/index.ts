@@ -32,3 +32,4 @@ export {
 export { HEADER_HEIGHT, SCREEN_WIDTH } from './gradients/gradientLayers';
 export { useBase64Fonts } from './useBase64Fonts';
 export { appFontFacesCss, installAppFonts } from './global/fontFiles';
+export { FLAG_FONT_FAMILY, flagFontStyle } from './global/flagFont';

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
 import { arabicFonts, fonts } from './global/fonts';
 import { appFontFacesCss, installAppFonts } from './global/fontFiles';
+import { FLAG_FONT_FAMILY } from './global/flagFont';
 import { koratheme } from './koratheme';
 import { useBase64Fonts } from './useBase64Fonts';
 
@@ -61,7 +62,25 @@ describe("the app's font faces", () => {
       for (const { url } of faces) expect(url).toMatch(/\.woff2'$/);
     }
     const madani = css.split('\n').filter((line) => line.includes("'MadaniArabic-Regular'"));
-    expect(madani.map((line) => /unicode-range: U\+0(600|000)/.exec(line)?.[1])).toEqual(['600', '000']);
+    expect(madani.map((line) => /unicode-range: U\+(0600|0000|1F1E6)/.exec(line)?.[1])).toEqual([
+      '0600',
+      '0000',
+      '1F1E6',
+    ]);
+  });
+
+  it('draw the flags from the flags font in every family, for the flags letters alone', () => {
+    const lines = appFontFacesCss().split('\n');
+    const named = new Set([...Object.values(fonts), ...Object.values(arabicFonts)]);
+    for (const name of named) {
+      const flag = lines.filter((line) => line.includes(`'${name}'`) && line.includes('TwemojiCountryFlags'));
+      expect(flag, name).toHaveLength(1);
+      expect(flag[0]).toContain('unicode-range: U+1F1E6-1F1FF,');
+    }
+    // The family of the texts that show a flag alone holds that face only.
+    expect(lines.filter((line) => line.includes(`'${FLAG_FONT_FAMILY}'`))).toEqual([
+      expect.stringContaining('TwemojiCountryFlags'),
+    ]);
   });
 
   it('are put in the page once', () => {

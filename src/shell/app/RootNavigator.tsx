@@ -2,6 +2,7 @@ import { AppInitializer, LanguageSelectionScreen, lazyScreen, useLocale, type La
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { InitialState } from '@react-navigation/native';
 import { useLayoutEffect, useMemo } from 'react';
+import { DEFAULT_STACK_OPTIONS } from '../../base/presets';
 import { ThemeProvider, useKoraTierTheme } from '../../base/themes';
 import { FirstScreen } from '../FirstScreen';
 import { documentTitle, KoraScreens, type KoraRouteName } from '../../base/navigation';
@@ -151,7 +152,12 @@ export function RootNavigator({ initialState }: { initialState?: InitialState })
     <ThemeProvider>
       <TierThemeWatcher />
       <RootNavigatorContext value={context}>
-        <AppInitializer Stack={Stack} documentTitle={documentTitle} overlays={<RootOverlays />}>
+        <AppInitializer
+          Stack={Stack}
+          documentTitle={documentTitle}
+          overlays={<RootOverlays />}
+          defaultNavigationStackOptions={DEFAULT_STACK_OPTIONS}
+        >
           {screens}
         </AppInitializer>
       </RootNavigatorContext>

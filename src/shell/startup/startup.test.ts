@@ -53,8 +53,13 @@ async function startApp({
     function* (): SagaIterator {
       log.push(`saga:${name}`);
       yield delay(0);
-      if (fails) throw new Error(`${name} failed`);
+      if (!fails) return;
+      log.push(`saga:${name}:threw`);
+      throw new Error(`${name} failed`);
     };
+  // A member's tokens are a live session of the stand-in: refused ones would end in a forced sign-out
+  // a second later, put into whichever store is the process's store by then.
+  const session = tokens ? await standIn.session() : undefined;
   // Each run restores from an empty device, whatever an earlier run's records left behind.
   localStorage.clear();
   const { store, persistor } = createKoraStore({
@@ -74,7 +79,7 @@ async function startApp({
       },
     },
   });
-  bindSecureStorage(tokens ? { accessToken: 'access', refreshToken: 'refresh' } : {});
+  bindSecureStorage(session ? { accessToken: session.jwtToken, refreshToken: session.refreshToken } : {});
   bindSingleton(KORA_APP_TYPES.KoraNotificationService, () => new RecordingNotifications(log));
   persistors.push(persistor);
   await restored(persistor);
@@ -191,7 +196,8 @@ describe('start-up', () => {
 
   it('keeps a started app started when the launch event fails', async () => {
     const { log, store } = await startApp({ launchEventFails: true });
-    expect(log).toContain('saga:sendExponeaAppLaunchEvent');
+    // The launch event follows the success; the checks wait until it has thrown.
+    await eventually(() => expect(log).toContain('saga:sendExponeaAppLaunchEvent:threw'));
     expect(log).not.toContain('INITIALIZE_APP_FAILURE');
     expect((store.getState() as any).appSettings.isAppInitializedWithError).toBe(false);
   });
@@ -214,8 +220,7 @@ describe('start-up', () => {
       const { store, actions } = await startApp({ member });
       store.dispatch(resetAppCacheSilently());
       const logouts = () => actions.filter((action) => action.type === 'LOGOUT_USER_REQUEST');
-      if (signsOut) await eventually(() => expect(logouts()).toHaveLength(1));
-      await new Promise((done) => setTimeout(done, 0));
+      // The reset's workflow has run by the time its dispatch returns: what it puts, it has put.
       expect(logouts().map((action) => action.payload)).toEqual(signsOut ? [{ skipBFFLogout: true }] : []);
     },
   );

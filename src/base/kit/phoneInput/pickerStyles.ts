@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { flagFontStyle } from '../../themes/global/flagFont';
 import { withThemeParts, type KoraTheme } from '../themeParts';
 
 /** Shared by every picker of the app. */
@@ -10,7 +11,7 @@ export const koraAppPickerStylesCreator = withThemeParts(
       wrapperStyle: { backgroundColor: colors.background.option2, height: 55 },
       modal: { flex: 1, margin: 0 },
       title: { ...fontPresets.bodyBS, color: colors.text.title.h1 },
-      flag: { fontSize: 28, color: colors.text.title.h1 },
+      flag: { ...flagFontStyle, fontSize: 28, color: colors.text.title.h1 },
       titleLabel: { ...fontPresets.bodyRS, color: colors.text.title.h3, marginHorizontal: spacing.x1 },
       selectedItem: { backgroundColor: colors.background.option2 },
       unSelectedItem: { backgroundColor: 'transparent' },

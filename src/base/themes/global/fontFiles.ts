@@ -8,6 +8,10 @@ import arabic300 from '@fontsource/noto-sans-arabic/files/noto-sans-arabic-arabi
 import arabic400 from '@fontsource/noto-sans-arabic/files/noto-sans-arabic-arabic-400-normal.woff2?url';
 import arabicLatin300 from '@fontsource/noto-sans-arabic/files/noto-sans-arabic-latin-300-normal.woff2?url';
 import arabicLatin400 from '@fontsource/noto-sans-arabic/files/noto-sans-arabic-latin-400-normal.woff2?url';
+// Twemoji's country flags (colour layers any browser draws), for devices without flag glyphs of
+// their own: there a flag would read as two boxes.
+import countryFlags from 'country-flag-emoji-polyfill/dist/TwemojiCountryFlags.woff2?url';
+import { FLAG_FONT_FAMILY } from './flagFont';
 
 /** The files the web views embed, by key. */
 export const FONT_FILE_URLS = { latin400, latin500, latin600, arabic300, arabic400 } as const;
@@ -18,13 +22,23 @@ const LATIN_RANGE =
 const ARABIC_RANGE =
   'U+0600-06FF,U+0750-077F,U+0870-088E,U+0890-0891,U+0897-08E1,U+08E3-08FF,U+200C-200E,U+2010-2011,U+204F,U+2E41,U+FB50-FDFF,U+FE70-FE74,U+FE76-FEFC';
 
+// The regional indicators and the tag letters of the flags the font holds.
+const FLAG_RANGE =
+  'U+1F1E6-1F1FF,U+1F3F4,U+E0062-E0063,U+E0065,U+E0067,U+E006C,U+E006E,U+E0073-E0074,U+E0077,U+E007F';
+
 interface FaceFile {
   url: string;
   unicodeRange?: string;
 }
 
+// Every family draws flags from the flags font; the file loads only when a flag is shown.
+const withFlags = (files: readonly FaceFile[]): readonly FaceFile[] => [
+  ...files,
+  { url: countryFlags, unicodeRange: FLAG_RANGE },
+];
+
 /** Every family the themes name, with the files that draw it. */
-export const APP_FONT_FACES: readonly { family: string; files: readonly FaceFile[] }[] = [
+const OWN_FONT_FACES: readonly { family: string; files: readonly FaceFile[] }[] = [
   { family: 'IsidoraSans-Medium', files: [{ url: latin500 }] },
   { family: 'IsidoraSans-SemiBold', files: [{ url: latin600 }] },
   { family: 'ProximaNova Regular', files: [{ url: latin400 }] },
@@ -50,6 +64,11 @@ export const APP_FONT_FACES: readonly { family: string; files: readonly FaceFile
       { url: arabicLatin400, unicodeRange: LATIN_RANGE },
     ],
   },
+];
+
+export const APP_FONT_FACES = [
+  ...OWN_FONT_FACES.map(({ family, files }) => ({ family, files: withFlags(files) })),
+  { family: FLAG_FONT_FAMILY, files: withFlags([]) },
 ];
 
 /** The app's font faces as CSS: each file loads only when a text of its family and range is drawn. */

@@ -65,6 +65,37 @@ export const icons: Icons = {
   },
   Direction: { variant: 'stroke', paths: ['M12 2l10 10-10 10L2 12z', 'M9 14v-3h6', 'M13 9l2 2-2 2'] },
   'Brand Placeholder': { variant: 'stroke', paths: ['M4 4h16v16H4z', 'M8 9h8', 'M8 13h8', 'M8 17h5'] },
+  // A transaction's place of purchase when its brand has no logo.
+  Shop: {
+    variant: 'stroke',
+    paths: [
+      'M4 9l1.5-5h13L20 9',
+      'M4 9h16a3 3 0 0 1-5.3 2 3 3 0 0 1-5.4 0A3 3 0 0 1 4 9z',
+      'M5 12v8h14v-8',
+      'M10 20v-5h4v5',
+    ],
+  },
+  'Kora Pay Filled': {
+    variant: 'fill',
+    paths: ['M2 6a2 2 0 0 1 2-2h16a2 2 0 0 1 2 2v2H2zm0 4h20v8a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2zm3 5v2h5v-2z'],
+  },
+  'CoBrand Card Transaction': {
+    variant: 'stroke',
+    paths: [
+      'M2 6h20v13H2z',
+      'M2 10h20',
+      'M5 15h5',
+      'M16 15a1.5 1.5 0 1 0 0 .01',
+      'M18.5 15a1.5 1.5 0 1 0 0 .01',
+    ],
+  },
+  'Location Small': {
+    variant: 'stroke',
+    paths: [
+      'M12 20s-5.5-5-5.5-9.5a5.5 5.5 0 0 1 11 0C17.5 15 12 20 12 20z',
+      'M12 9a1.5 1.5 0 1 0 0 3 1.5 1.5 0 1 0 0-3z',
+    ],
+  },
   Lock: { variant: 'stroke', paths: ['M5 11h14v10H5z', 'M8 11V7a4 4 0 0 1 8 0v4', 'M12 15v2'] },
   'Star Filled': {
     variant: 'fill',

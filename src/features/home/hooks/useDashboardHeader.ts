@@ -96,13 +96,11 @@ export function useDashboardHeader({ onListEndReached }: DashboardHeaderOptions 
       scroll.current = state;
       if (reportEnd) endReached.current?.();
       if (step === 'bottom') {
-        Animated.timing(values.expiryBarHeight, {
-          toValue: 0,
-          duration: SCROLL_ANIMATION_DURATION,
-          useNativeDriver: false,
-        }).start(({ finished }) => {
-          if (finished) values.paddingTop.setValue(0);
-        });
+        // The room under the bar closes with the bar: taken away at once after it, the content
+        // would drop by the bar's height in one frame.
+        const collapse = (value: Animated.Value) =>
+          Animated.timing(value, { toValue: 0, duration: SCROLL_ANIMATION_DURATION, useNativeDriver: false });
+        Animated.parallel([collapse(values.expiryBarHeight), collapse(values.paddingTop)]).start();
       } else if (step === 'show' || step === 'hide') {
         const shown = step === 'show';
         applyAnimationTiming(

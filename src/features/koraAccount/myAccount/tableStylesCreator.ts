@@ -1,5 +1,6 @@
 import type { ThemeProvider } from '@commerza';
 import type { TextStyle, ViewStyle } from 'react-native';
+import { flagFontStyle } from '../../../base/themes';
 
 /** The account page's table cards: a bordered card with a titled header and rows of cells. */
 export function tableStylesCreator(theme: ThemeProvider) {
@@ -44,7 +45,7 @@ export function tableStylesCreator(theme: ThemeProvider) {
     cell: { minHeight: 24, justifyContent: 'center', flexDirection: 'row', alignItems: 'center' },
     lastCell: { flex: 1, justifyContent: 'flex-end' },
     iconCell: { justifyContent: 'flex-start' },
-    flag: { fontSize: 20, textAlign: 'right', marginEnd: spacing.x1 },
+    flag: { ...flagFontStyle, fontSize: 20, textAlign: 'right', marginEnd: spacing.x1 },
     cellText: { ...presets.bodyRS, color: table?.secondary ?? colors.text.secondary, textAlign: 'left' },
     valueText: {
       ...presets.bodyBS,

@@ -19,9 +19,11 @@ export function brandsHeaderStylesCreator(theme: ThemeProvider) {
   const spacing = theme.getSpacing();
   return {
     header: { backgroundColor: 'transparent' } as ViewStyle,
+    // The white row spans the screen: the bar's own side margins give way to a start padding.
     filterBar: {
-      margin: 0,
-      paddingLeft: spacing.x5,
+      marginTop: 0,
+      marginHorizontal: 0,
+      paddingStart: spacing.x5,
       paddingTop: spacing.x4,
       paddingBottom: spacing.x4,
       backgroundColor: theme.getColors().background.option1,

@@ -7,6 +7,7 @@ import { koraUIComponents } from '../../../base/kit/koraKit';
 import { signInStore } from '../../../base/kit/testing/renderKoraKit';
 import { koratheme } from '../../../base/themes';
 import { standInTranslations } from '../../../shell/app/testing/memberScreenKit';
+import { MyTransactionsListItem } from '../history/MyTransactionsListItem';
 import { TransactionsInfoBottomSheet } from '../history/TransactionsInfoBottomSheet';
 import { getTransactionData } from '../transactionRules';
 import { KoraCreditsCardDetailed } from './balanceCards/KoraCreditsCardDetailed';
@@ -197,5 +198,31 @@ describe('the points and purchase guide sheet', () => {
     expect(await screen.findAllByTestId('guide.textBlock.block')).toHaveLength(6);
     expect(screen.getAllByTestId('guide.textBlock.textHeading')).toHaveLength(2);
     expect(screen.getByText('Spending text 3')).toBeTruthy();
+  });
+});
+
+describe('a row of the history', () => {
+  it.each([
+    [
+      'a purchase',
+      { id: 'P', type: 'PURCHASE', brandName: 'Orrin Home', brandLogo: 'https://cdn.test/orrin.svg' },
+      'logo',
+    ],
+    ['a purchase of a brand without a logo', { id: 'P', type: 'PURCHASE', brandName: 'Orrin Home' }, 'icon'],
+    ['a co-brand card payment', { id: 'P', type: 'PA', cardName: 'Orrin Bank Kora Card' }, 'icon'],
+    ['a credits purchase', { id: 'P', transactionTypeId: 2, amount: -5, currencyCode: 'KWD' }, 'icon'],
+  ])('draws %s with its %s in the box, never an empty box', async (_case, item, drawn) => {
+    renderWithKit(<MyTransactionsListItem testID="row" item={item} onPress={() => undefined} />);
+    const box = screen.getByTestId('row.P').firstElementChild as HTMLElement;
+    if (drawn === 'logo') {
+      expect(screen.getByTestId('row.P.logo').querySelector('img')?.getAttribute('src')).toBe(
+        'https://cdn.test/orrin.svg',
+      );
+    } else {
+      // The icon is a picture of the theme's own, drawn as the box's content.
+      const icon = screen.getByTestId('row.P.icon');
+      expect(box.contains(icon)).toBe(true);
+      expect(getComputedStyle(icon).backgroundImage).toMatch(/^url\("data:image\/svg\+xml/);
+    }
   });
 });

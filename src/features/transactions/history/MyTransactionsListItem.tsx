@@ -49,23 +49,21 @@ export const MyTransactionsListItem = memo(function MyTransactionsListItem({
   const earned = Number(item.addedPoints) || 0;
   const spent = Number(item.redeemedPoints) || 0;
   const logo = coBrand ? item.cardLogo : item.brandLogo;
+  const rowID = composeTestID(testID, String(item.id ?? ''));
 
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={press}
-      style={styles.row}
-      testID={composeTestID(testID, String(item.id ?? ''))}
-    >
+    <TouchableOpacity accessibilityRole="button" onPress={press} style={styles.row} testID={rowID}>
       <View style={styles.logoBox}>
         {logo ? (
           <Image
+            testID={composeTestID(rowID, 'logo')}
             source={{ uri: logo }}
             style={coBrand ? styles.cardImage : styles.logo}
             accessibilityIgnoresInvertColors
           />
         ) : (
           <Icon
+            testID={composeTestID(rowID, 'icon')}
             name={credits ? 'Kora Pay Filled' : coBrand ? 'CoBrand Card Transaction' : 'Shop'}
             size={24}
           />

@@ -29,7 +29,7 @@ async function configure(opened: Awaited<ReturnType<typeof openScreen>>) {
 
 const rowIds = (prefix: string) =>
   screen
-    .queryAllByTestId(new RegExp(`^myTransactionsList\\.listItem\\.${prefix}`))
+    .queryAllByTestId(new RegExp(`^myTransactionsList\\.listItem\\.${prefix}[^.]*$`))
     .map((row) => row.getAttribute('data-testid')!.split('.').pop());
 
 describe('the transactions history screen', () => {
@@ -46,6 +46,19 @@ describe('the transactions history screen', () => {
     expect(screen.getByTestId('koraCreditsCardDetailed.credit.koraAmountValue').textContent).toBe('12.500');
     // No filter on the credits tab.
     expect(screen.queryByLabelText('Filter transactions')).toBeNull();
+  });
+
+  it('draws each row s brand logo as the back end gives it', async () => {
+    await openScreen('myTransactions', MyTransactionsScreen, { translations });
+    await waitFor(() => expect(rowIds('TRX')).toHaveLength(10));
+    await waitFor(() =>
+      expect(
+        screen
+          .getByTestId('myTransactionsList.listItem.TRX-2026-0001.logo')
+          .querySelector('img')
+          ?.getAttribute('src'),
+      ).toMatch(/\/velmora\/images\/brand-orrin-home\.svg$/),
+    );
   });
 
   it('shows the filters empty card when applied filters find nothing, and the plain empty card otherwise', async () => {

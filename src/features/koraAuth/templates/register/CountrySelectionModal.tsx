@@ -3,6 +3,7 @@ import { memo, useCallback, type ReactElement } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import { useTimeout } from '../../../../base/hooks/useTimeout';
+import { flagFontStyle } from '../../../../base/themes';
 import { getCountryFlag } from '../../../dictionaries';
 import type { RegisterCountryItem } from '../../registerForm/useRegisterCountries';
 import { countryTemplateStylesCreator } from './countryTemplateStylesCreator';
@@ -90,7 +91,9 @@ export const CountrySelectionModal = memo(function CountrySelectionModal({
         titleStyle={styles.title}
         titleLabel={row.code ? `${LEFT_TO_RIGHT_MARK}${row.code}` : ''}
         titleLabelStyle={styles.titleLabel}
-        renderLeftElement={<TextElement>{getCountryFlag(row.twoCharAbbreviation)}</TextElement>}
+        renderLeftElement={
+          <TextElement style={flagFontStyle}>{getCountryFlag(row.twoCharAbbreviation)}</TextElement>
+        }
         applyRTL={false}
         containerStyle={row.selected ? styles.selectedItem : styles.unSelectedItem}
         onPress={() => onRowPress(row)}

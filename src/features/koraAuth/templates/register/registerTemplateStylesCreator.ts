@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { withThemeParts, type KoraTheme } from '../../../../base/kit/themeParts';
+import { flagFontStyle } from '../../../../base/themes';
 
 /** The two registration pages. */
 export const registerTemplateStylesCreator = withThemeParts(({ spacing, colors, fontPresets }: KoraTheme) =>
@@ -27,7 +28,7 @@ export const registerTemplateStylesCreator = withThemeParts(({ spacing, colors, 
     offersText: { ...fontPresets.bodyRS, color: colors.text.secondary, marginBottom: spacing.x3 },
     select: { marginBottom: spacing.x4 },
     countryText: { ...fontPresets.bodyRM, color: colors.text.primary, flexShrink: 1 },
-    countryIcon: { fontSize: 22, marginEnd: spacing.x2 },
+    countryIcon: { ...flagFontStyle, fontSize: 22, marginEnd: spacing.x2 },
     link: { ...fontPresets.linkS, color: colors.links.default, textDecorationLine: 'underline' },
     termsText: { ...fontPresets.bodyRS, color: colors.text.primary, flexShrink: 1 },
     checkBoxContainer: {

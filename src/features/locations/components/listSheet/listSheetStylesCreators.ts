@@ -7,7 +7,7 @@ export function storeAddressListStylesCreator(theme: ThemeProvider) {
   const colors = theme.getColors();
   return {
     footer: { height: HEADER_SEARCH_HEIGHT + spacing.x13 } as ViewStyle,
-    // The headings stand in line with the cards, off the screen's sides.
+    // Section titles keep the cards' side margins, so a title and its link stay off the edges.
     firstSectionTitle: { paddingTop: 0, paddingHorizontal: spacing.x5 } as ViewStyle,
     sectionTitle: {
       paddingTop: spacing.x3,

@@ -1,6 +1,6 @@
 import { composeTestID, useAtom, useLocale, useThemeProvider } from '@commerza';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from '../../../../base/themes';
 import { openPhoneNumber } from '../../../offers';
 import { useLocationCardAnalytics } from '../../hooks/useLocationCardAnalytics';
@@ -22,9 +22,6 @@ export interface LocationCardProps {
   onGetDirectionsPress?: (location: StoreLocationRecord) => void;
 }
 
-const widest = (held: number, event: LayoutChangeEvent) =>
-  Math.max(held, Math.ceil(event.nativeEvent.layout.width));
-
 /** One store of the list: brand, name, address, today's hours (open for the week), call and directions. */
 export const LocationCard = memo(function LocationCard({
   testID = 'locationCard',
@@ -42,8 +39,6 @@ export const LocationCard = memo(function LocationCard({
   const styles = useMemo(() => locationCardStylesCreator(theme), [theme]);
   const { sendCallEvent, sendDirectionsEvent } = useLocationCardAnalytics();
   const [isOpened, setIsOpened] = useState(false);
-  const [openPeriodWidth, setOpenPeriodWidth] = useState(0);
-  const [closePeriodWidth, setClosePeriodWidth] = useState(0);
   const working = useMemo(
     () => getWorkingTime(location.storeHours, location.openStatus),
     [location.storeHours, location.openStatus],
@@ -69,14 +64,6 @@ export const LocationCard = memo(function LocationCard({
     sendDirectionsEvent(location.name);
     onGetDirectionsPress?.(location);
   }, [sendDirectionsEvent, onGetDirectionsPress, location]);
-  const onOpenPeriodLayout = useCallback(
-    (event: LayoutChangeEvent) => setOpenPeriodWidth((held) => widest(held, event)),
-    [],
-  );
-  const onClosePeriodLayout = useCallback(
-    (event: LayoutChangeEvent) => setClosePeriodWidth((held) => widest(held, event)),
-    [],
-  );
   const selected = Boolean(selectedId) && selectedId === location.code;
 
   return (
@@ -128,10 +115,6 @@ export const LocationCard = memo(function LocationCard({
               key={`${item.label ?? ''}_${index}`}
               testID={composeTestID(testID, 'day')}
               item={item}
-              openPeriodWidth={openPeriodWidth}
-              closePeriodWidth={closePeriodWidth}
-              onOpenPeriodLayout={onOpenPeriodLayout}
-              onClosePeriodLayout={onClosePeriodLayout}
             />
           ))}
         </CustomAccordion>

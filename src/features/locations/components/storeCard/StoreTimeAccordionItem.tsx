@@ -1,27 +1,21 @@
 import { composeTestID, useAtom, useLocale, useThemeProvider } from '@commerza';
 import { memo, useMemo } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { View } from 'react-native';
 import { getCurrentDay } from '../../storeHours';
 import type { StoreHoursEntry } from '../../types';
 import { locationCardStylesCreator } from './locationCardStylesCreator';
-import { StoreTime } from './StoreTime';
 
 export interface StoreTimeAccordionItemProps {
   item: StoreHoursEntry;
-  openPeriodWidth: number;
-  closePeriodWidth: number;
-  onOpenPeriodLayout?: (event: LayoutChangeEvent) => void;
-  onClosePeriodLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
 }
 
-/** One weekday of a store's hours; today's row in bold. */
+/**
+ * One weekday of a store's hours; today's row in bold. A day of several periods stacks them at the
+ * row's end, one line each, spaced as the days are.
+ */
 export const StoreTimeAccordionItem = memo(function StoreTimeAccordionItem({
   item,
-  openPeriodWidth,
-  closePeriodWidth,
-  onOpenPeriodLayout,
-  onClosePeriodLayout,
   testID = 'storeTimeAccordionItem',
 }: StoreTimeAccordionItemProps) {
   const Text = useAtom('TextElement');
@@ -41,17 +35,13 @@ export const StoreTimeAccordionItem = memo(function StoreTimeAccordionItem({
       {item.values?.length ? (
         <View style={styles.periods}>
           {item.values.map((value, index) => (
-            <StoreTime
+            <Text
               key={`${value}_${index}`}
-              testID={composeTestID(testID, 'storeTime')}
-              workTime={value}
-              openPeriodWidth={openPeriodWidth}
-              closePeriodWidth={closePeriodWidth}
-              onOpenPeriodLayout={onOpenPeriodLayout}
-              onClosePeriodLayout={onClosePeriodLayout}
-              isCurrentDay={isCurrentDay}
-              isMultipleTime={index > 0}
-            />
+              testID={composeTestID(testID, 'period')}
+              style={[text, index > 0 && styles.laterPeriod]}
+            >
+              {value}
+            </Text>
           ))}
         </View>
       ) : (

@@ -1,12 +1,9 @@
 import type { ThemeProvider } from '@commerza';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-export const TIME_WIDTH = 42;
-
 /** The text colour of a closed store, an app-only role. */
 export const closedColourOf = (theme: ThemeProvider): string | undefined =>
   (theme.getColors().text as { locationCard?: { locationClosed?: string } }).locationCard?.locationClosed;
-export const DASH_WIDTH = 20;
 
 export function locationCardStylesCreator(theme: ThemeProvider) {
   const colors = theme.getColors();
@@ -71,13 +68,9 @@ export function locationCardStylesCreator(theme: ThemeProvider) {
     dayOfWeekContainer: { maxWidth: '40%' } as ViewStyle,
     day,
     nameBold: current,
-    timeContainer: { flexDirection: 'row', justifyContent: 'flex-end', minHeight: 20, flex: 1 } as ViewStyle,
-    multipleTimeContainer: { marginTop: spacing.x2 } as ViewStyle,
-    time: { position: 'absolute', width: TIME_WIDTH, textAlign: 'center' } as TextStyle,
-    dash: { position: 'absolute', width: DASH_WIDTH, textAlign: 'center' } as TextStyle,
-    timePeriod: { textAlign: 'right' } as TextStyle,
-    openTimeContainer: { position: 'absolute', flexDirection: 'row' } as ViewStyle,
-    periods: { flex: 1 } as ViewStyle,
+    periods: { alignItems: 'flex-end' } as ViewStyle,
+    // The gap between two periods of one day is the gap between two days' rows.
+    laterPeriod: { marginTop: spacing.x1 * 2 } as ViewStyle,
   };
 }
 

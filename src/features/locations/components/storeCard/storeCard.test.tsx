@@ -8,7 +8,6 @@ import { BrandIcon } from './BrandIcon';
 import { CustomAccordion } from './CustomAccordion';
 import { CustomLocationFooter } from './CustomLocationFooter';
 import { LocationCard } from './LocationCard';
-import { StoreTime } from './StoreTime';
 import { StoreTimeAccordionItem } from './StoreTimeAccordionItem';
 
 const kit = (ui: React.ReactElement, language: 'en' | 'ar' = 'en') =>
@@ -55,30 +54,18 @@ describe('the weekday rows', () => {
     onSunday();
     await kit(
       <>
-        <StoreTimeAccordionItem
-          testID="none"
-          item={{ value: '9 AM - 5 PM' }}
-          openPeriodWidth={0}
-          closePeriodWidth={0}
-        />
+        <StoreTimeAccordionItem testID="none" item={{ value: '9 AM - 5 PM' }} />
         <StoreTimeAccordionItem
           testID="sun"
           item={{ label: 'Sunday', values: ['10:00 AM - 12:00 PM', '2:00 PM - 10:00 PM'] }}
-          openPeriodWidth={0}
-          closePeriodWidth={0}
         />
-        <StoreTimeAccordionItem
-          testID="mon"
-          item={{ label: 'Monday', value: '10:00 AM - 10:00 PM' }}
-          openPeriodWidth={0}
-          closePeriodWidth={0}
-        />
+        <StoreTimeAccordionItem testID="mon" item={{ label: 'Monday', value: '10:00 AM - 10:00 PM' }} />
       </>,
     );
     expect(screen.queryByTestId('none.day')).toBeNull();
-    expect(screen.getAllByTestId('sun.storeTime.openTime').map((node) => node.textContent)).toEqual([
-      '10:00',
-      '2:00',
+    expect(screen.getAllByTestId('sun.period').map((node) => node.textContent)).toEqual([
+      '10:00 AM - 12:00 PM',
+      '2:00 PM - 10:00 PM',
     ]);
     expect(screen.getByTestId('mon.time').textContent).toBe('10:00 AM - 10:00 PM');
     const weight = (id: string) => {
@@ -88,12 +75,35 @@ describe('the weekday rows', () => {
     expect(weight('sun.day')).not.toBe(weight('mon.day'));
   });
 
-  it('places the closing time, the dash and the opening block from the row s end', async () => {
-    await kit(<StoreTime workTime="10:00 AM - 10:30 PM" openPeriodWidth={18} closePeriodWidth={20} />);
-    const right = (id: string) => drawnStyle(screen.getByTestId(`storeTime.${id}`)).right;
-    expect([right('closeTime'), right('dash'), right('openTime')]).toEqual(['20px', '62px', '18px']);
-    expect(drawnStyle(screen.getByTestId('storeTime.openTime').parentElement).right).toBe('82px');
-  });
+  it.each(['en', 'ar'] as const)(
+    'stacks a day s periods at the row s end as whole lines, as wide apart as two days (%s)',
+    async (language) => {
+      await kit(
+        <>
+          <StoreTimeAccordionItem
+            testID="fri"
+            item={{ label: 'Friday', values: ['10:00 AM - 12:00 PM', '2:00 PM - 10:00 PM'] }}
+          />
+          <StoreTimeAccordionItem testID="sat" item={{ label: 'Saturday', value: '10:00 AM - 10:00 PM' }} />
+        </>,
+        language,
+      );
+      const [first, second] = screen.getAllByTestId('fri.period');
+      const single = screen.getByTestId('sat.time');
+      // The periods are drawn as the single period of a day is: same font, no column of their own.
+      for (const property of ['fontFamily', 'fontSize', 'lineHeight', 'position'] as const)
+        expect([drawnStyle(first)[property], drawnStyle(second)[property]]).toEqual([
+          drawnStyle(single)[property],
+          drawnStyle(single)[property],
+        ]);
+      const row = single.parentElement!;
+      const px = (value: string) => Number.parseFloat(value || '0');
+      const rowGap = px(drawnStyle(row).paddingTop) + px(drawnStyle(row).paddingBottom);
+      expect(px(drawnStyle(first).marginTop)).toBe(0);
+      expect(px(drawnStyle(second).marginTop)).toBe(rowGap);
+      expect(drawnStyle(first.parentElement).alignItems).toBe('flex-end');
+    },
+  );
 });
 
 describe('the store card', () => {
