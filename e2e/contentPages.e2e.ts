@@ -9,13 +9,13 @@ const appUrl = inject('appUrl');
 const TEXTS = {
   en: {
     privacy: 'Privacy policy',
-    privacyContent: 'We keep your Kora membership data',
+    privacyContent: 'Your name, contact details',
     help: 'Help and support',
     rows: { faq: 'FAQs', delivery: 'Delivery information', about: 'About us' },
   },
   ar: {
     privacy: 'سياسة الخصوصية',
-    privacyContent: 'نحتفظ ببيانات عضويتك',
+    privacyContent: 'اسمك وبيانات الاتصال بك',
     help: 'المساعدة والدعم',
     rows: { faq: 'الأسئلة الشائعة', delivery: 'معلومات التوصيل', about: 'من نحن' },
   },
