@@ -86,7 +86,7 @@ describe.each(['en', 'ar'] as const)('help and support in %s', (language) => {
       .getByRole('link', { name: texts.appLink, exact: true })
       .click();
     await page.getByTestId('faqsTemplate').waitFor({ state: 'hidden' });
-    await page.getByTestId('earnTemplate').filter({ visible: true }).first().waitFor();
+    await page.getByTestId('earnFilterBar.filterButton').filter({ visible: true }).first().waitFor();
     expect(await page.locator('[data-testid^="helpAndSupportTemplate."]').count()).toBe(0);
     await checkScreen(page, `faqs-offers-link-${language}`);
   });

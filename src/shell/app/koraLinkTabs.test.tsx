@@ -70,7 +70,7 @@ async function follow(url: string) {
 /** The root stack's route names, each tab navigator with its focused tab. */
 function rootRoutes() {
   const state = navigationService.navigationRef.getRootState();
-  return state.routes.map((route) => {
+  return (state?.routes ?? []).map((route) => {
     const nested = route.state as { index?: number; routes: { name: string }[] } | undefined;
     return nested ? `${route.name}/${nested.routes[nested.index ?? 0]?.name}` : route.name;
   });
