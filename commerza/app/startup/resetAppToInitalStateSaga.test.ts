@@ -19,6 +19,7 @@ import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/featur
 import { callsOf, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 
 import { until } from '@commerza/testing/until';
+import { getJWTPayload } from '@commerza/features/auth/getJWTPayload';
 import { sessionSlice } from '@commerza/testing/storeTestKit';
 import { startApp, type StartOptions, seededConfiguration } from './testing/startupTestKit';
 import { RecordingNotificationService } from '@commerza/testing/RecordingNotificationService';
@@ -96,7 +97,7 @@ describe('resetAppToInitalStateSaga', () => {
         { isAuthorised: true, isGuest: true },
       ]);
       expect(state.userData).toMatchObject({ isAuthorised: true, isGuest: true, userDetails: null });
-      expect(secure.accessToken).toMatch(/^access-/);
+      expect(getJWTPayload(secure.accessToken)).toMatchObject({ is_guest: 'true' });
       expect(secure.accessToken).not.toBe(before.accessToken);
       expect(secure.refreshToken).not.toBe(before.refreshToken);
       expect(secure.market).toBe('uae');
