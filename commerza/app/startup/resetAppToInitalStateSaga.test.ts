@@ -14,12 +14,11 @@ import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
 import { setAuthorization } from '@commerza/core/session/actions';
-import { logoutSuccess } from '@commerza/features/auth';
+import { getJWTPayload, logoutSuccess } from '@commerza/features/auth';
 import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries';
 import { callsOf, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 
 import { until } from '@commerza/testing/until';
-import { getJWTPayload } from '@commerza/features/auth/getJWTPayload';
 import { sessionSlice } from '@commerza/testing/storeTestKit';
 import { startApp, type StartOptions, seededConfiguration } from './testing/startupTestKit';
 import { RecordingNotificationService } from '@commerza/testing/RecordingNotificationService';
