@@ -58,11 +58,28 @@ export const sendError = (req, res, fields) => send(res, fields.status, errorBod
 // ---------------------------------------------------------------------------------------------
 // Sessions
 
+const base64url = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+/**
+ * An access token shaped as the back end's: a JWT whose claims name the customer (`sub`), say whether
+ * it is a guest's (`is_guest`, as text) and give the session language. Unsigned: the stand-in knows its
+ * tokens by their text, and the app only reads the claims.
+ */
+function accessToken(counter, { kind, customerId, language }) {
+  const claims = {
+    ...(kind === 'customer' && customerId !== undefined ? { sub: String(customerId) } : {}),
+    is_guest: kind === 'customer' ? 'false' : 'true',
+    ...(language ? { language } : {}),
+    jti: `access-${counter}`,
+  };
+  return [base64url({ alg: 'none', typ: 'JWT' }), base64url(claims), 'stand-in'].join('.');
+}
+
 export function issueTokens(state, owner) {
   state.tokenCounter += 1;
   const session = {
     ...owner,
-    accessToken: `access-${state.tokenCounter}`,
+    accessToken: accessToken(state.tokenCounter, owner),
     refreshToken: `refresh-${state.tokenCounter}`,
     expired: false,
     cartRenewed: owner.cartRenewed ?? false,

@@ -11,8 +11,7 @@ const appUrl = inject('appUrl');
 const TEXTS = {
   en: {
     question: 'How do I earn points?',
-    appLink: 'your transactions',
-    transactions: 'My transactions',
+    appLink: 'offers',
     uae: 'United Arab Emirates',
     country: 'Country',
     copyPhone: 'Copy phone number',
@@ -22,8 +21,7 @@ const TEXTS = {
   },
   ar: {
     question: 'كيف أجمع النقاط؟',
-    appLink: 'معاملاتك',
-    transactions: 'معاملاتي',
+    appLink: 'عروض',
     uae: 'الإمارات العربية المتحدة',
     country: 'البلد',
     copyPhone: 'نسخ رقم الهاتف',
@@ -81,14 +79,16 @@ describe.each(['en', 'ar'] as const)('help and support in %s', (language) => {
     await helpRow(page, 'faqs').waitFor();
     expect(await page.locator('[data-testid="faqsTemplate"]').count()).toBe(0);
 
-    // A link to the app's own screen opens it in the app, not inside the frame.
+    // A link to a tab opens the tab in the app, not inside the frame, from this screen above the tabs.
     await helpRow(page, 'faqs').click();
     await page
       .frameLocator('[data-testid="faqsTemplate"] iframe')
-      .getByRole('link', { name: texts.appLink })
+      .getByRole('link', { name: texts.appLink, exact: true })
       .click();
     await page.getByTestId('faqsTemplate').waitFor({ state: 'hidden' });
-    await page.getByText(texts.transactions).filter({ visible: true }).first().waitFor();
+    await page.getByTestId('earnFilterBar.filterButton').filter({ visible: true }).first().waitFor();
+    expect(await page.locator('[data-testid^="helpAndSupportTemplate."]').count()).toBe(0);
+    await checkScreen(page, `faqs-offers-link-${language}`);
   });
 
   it('opens the terms and the privacy policy, each as tall as its page', async () => {

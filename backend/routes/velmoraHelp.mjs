@@ -13,11 +13,11 @@ const PAGES = {
     js: "document.documentElement.setAttribute('data-faqs', 'ready');",
     en: {
       name: 'Frequently asked questions',
-      html: '<h2>How do I earn points?</h2><p>Show your Kora ID at the till of any partner brand, or shop online while signed in.</p><h2>When do my points expire?</h2><p>Points stay for 24 months after the month you earned them.</p><h2>How do I move up a tier?</h2><p>Earn enough points within a year; follow them in <a href="kora://transactions">your transactions</a>.</p><h2>Where can I read more?</h2><p>Visit <a href="https://www.example.com/kora">our website</a>.</p>',
+      html: '<h2>How do I earn points?</h2><p>Show your Kora ID at the till of any partner brand, or shop online while signed in.</p><h2>When do my points expire?</h2><p>Points stay for 24 months after the month you earned them.</p><h2>How do I move up a tier?</h2><p>Earn enough points within a year; activate the <a href="kora://offers">offers</a> of partner brands to earn more.</p><h2>Where can I read more?</h2><p>Visit <a href="https://www.example.com/kora">our website</a>.</p>',
     },
     ar: {
       name: 'الأسئلة الشائعة',
-      html: '<h2>كيف أجمع النقاط؟</h2><p>أظهر هوية كورا عند الدفع لدى أي علامة شريكة، أو تسوق عبر الإنترنت بعد تسجيل الدخول.</p><h2>متى تنتهي صلاحية نقاطي؟</h2><p>تبقى النقاط 24 شهرا بعد الشهر الذي جمعتها فيه.</p><h2>كيف أنتقل إلى فئة أعلى؟</h2><p>اجمع نقاطا كافية خلال عام؛ تابعها في <a href="kora://transactions">معاملاتك</a>.</p><h2>أين أقرأ المزيد؟</h2><p>زر <a href="https://www.example.com/kora">موقعنا</a>.</p>',
+      html: '<h2>كيف أجمع النقاط؟</h2><p>أظهر هوية كورا عند الدفع لدى أي علامة شريكة، أو تسوق عبر الإنترنت بعد تسجيل الدخول.</p><h2>متى تنتهي صلاحية نقاطي؟</h2><p>تبقى النقاط 24 شهرا بعد الشهر الذي جمعتها فيه.</p><h2>كيف أنتقل إلى فئة أعلى؟</h2><p>اجمع نقاطا كافية خلال عام؛ فعّل <a href="kora://offers">عروض</a> العلامات الشريكة لتجمع المزيد.</p><h2>أين أقرأ المزيد؟</h2><p>زر <a href="https://www.example.com/kora">موقعنا</a>.</p>',
     },
   },
   'terms-and-conditions': {

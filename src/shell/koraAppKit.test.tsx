@@ -1,4 +1,11 @@
-import { ReduxProvider, useOrganism, useTemplate, useTemplateStyles } from '@commerza';
+import {
+  PortalHost,
+  ReduxProvider,
+  ROOT_PORTAL_HOST,
+  useOrganism,
+  useTemplate,
+  useTemplateStyles,
+} from '@commerza';
 import { setUpKit } from '@commerza/testing/kitSetup';
 import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { screen, waitFor } from '@testing-library/react';
@@ -42,6 +49,20 @@ describe("the app's templates by name", () => {
       },
       'appSettingsTemplate',
     ],
+    [
+      'ChangeCountryTemplate',
+      {
+        testID: 'changeCountry',
+        isModalVisible: true,
+        onChange: () => undefined,
+        onClose: () => undefined,
+        onUpdateCountry: () => undefined,
+        currentCountryShortName: 'Kuwait',
+        enrolledCountryShortName: 'Qatar',
+        currentCountryFullName: 'Kuwait',
+      },
+      'changeCountry.contentCard',
+    ],
   ])("%s is the app's own", async (name, props, shown) => {
     await setUpKit({ uiComponents: koraAppUIComponents, theme: koratheme });
     const { store } = createRecordingStore();
@@ -53,6 +74,8 @@ describe("the app's templates by name", () => {
         >
           <ByName name={name} props={props} />
         </Formik>
+        {/* The kit's modal draws in the root portal. */}
+        <PortalHost name={ROOT_PORTAL_HOST} />
       </ReduxProvider>,
     );
     expect(await screen.findByTestId(shown)).toBeTruthy();

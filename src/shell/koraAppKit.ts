@@ -1,5 +1,6 @@
 import type { UIComponentsOptions } from '@commerza';
 import { koraUIComponents } from '../base/kit';
+import { countryPromptsTemplates } from '../features/countryPrompts';
 import { koraAccountTemplates, koraAccountTemplateStyles } from '../features/koraAccount';
 import { koraSettingsTemplates } from '../features/koraSettings';
 import { locationsOrganisms } from '../features/locations';
@@ -16,6 +17,7 @@ export const koraAppUIComponents: UIComponentsOptions = {
     ...koraUIComponents.customTemplateMap,
     ...koraAccountTemplates,
     ...koraSettingsTemplates,
+    ...countryPromptsTemplates,
   } as never,
   customTemplatesStyles: {
     ...koraUIComponents.customTemplatesStyles,

@@ -14,7 +14,7 @@ import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
 import { setAuthorization } from '@commerza/core/session/actions';
-import { logoutSuccess } from '@commerza/features/auth';
+import { getJWTPayload, logoutSuccess } from '@commerza/features/auth';
 import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries';
 import { callsOf, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 
@@ -96,7 +96,7 @@ describe('resetAppToInitalStateSaga', () => {
         { isAuthorised: true, isGuest: true },
       ]);
       expect(state.userData).toMatchObject({ isAuthorised: true, isGuest: true, userDetails: null });
-      expect(secure.accessToken).toMatch(/^access-/);
+      expect(getJWTPayload(secure.accessToken)).toMatchObject({ is_guest: 'true' });
       expect(secure.accessToken).not.toBe(before.accessToken);
       expect(secure.refreshToken).not.toBe(before.refreshToken);
       expect(secure.market).toBe('uae');

@@ -165,7 +165,7 @@ describe('token calls', () => {
       language: 'en',
       deviceId: undefined,
     });
-    expect(tokens.accessToken).toMatch(/^access-\d+$/);
+    expect(tokens.accessToken).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
     expect(wireBody()).toBe(
       '{"loginType":"GUEST","brand":"velmora","market":"kwt","language":"en","authorizationCode":"code-1"}',
     );

@@ -54,7 +54,7 @@ describe('NetworkEngine', () => {
   it('sends bodies with post and put, and resolves head with the answer headers', async () => {
     const engine = engineFor();
     const tokens = await engine.post('/auth/token', { loginType: 'GUEST' });
-    expect(tokens).toMatchObject({ accessToken: expect.stringMatching(/^access-\d+$/) });
+    expect(tokens).toMatchObject({ accessToken: expect.stringMatching(/^[\w-]+\.[\w-]+\.[\w-]+$/) });
     expect(lastRequest(backend).body).toBe('{"loginType":"GUEST"}');
 
     const renewed = await engine.put(

@@ -7,3 +7,4 @@ export {
 } from './resetStates';
 export { APP_DOCUMENT_TITLE, documentTitle, formatDocumentTitle } from './documentTitle';
 export { koraScreen, provideKoraScreens, resetKoraScreens, type KoraScreenTable } from './koraScreenTable';
+export { isKoraTabRoute, KORA_TAB_ROUTES, openKoraRoute } from './tabRoutes';

@@ -27,3 +27,4 @@ export {
   type LocationMessages,
 } from './hooks/useCountryModal';
 export { useCountryHook, type PickerCountry } from './hooks/useCountryHook';
+export { countryPromptsTemplates } from './kitMaps';

@@ -4,7 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { put } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { auth, koraAuthInitialState, KoraTierTypes, updateThemeTier } from '../../features/koraAuth';
-import { resetMissingTabsReport } from './BottomTabNavigator';
+import { BOTTOM_TABS, resetMissingTabsReport } from './BottomTabNavigator';
+import { KORA_TAB_ROUTES } from '../../base/navigation';
 import { provideKoraScreens, resetKoraScreens } from '../../base/navigation/koraScreenTable';
 import { RootNavigator } from './RootNavigator';
 import {
@@ -68,6 +69,10 @@ describe('the bottom tabs', () => {
     // Titles are translated when drawn, from the built-in texts.
     const labels = screen.getAllByRole('tab').map((tab) => tab.textContent?.replace(/^\W+/u, ''));
     expect(labels).toEqual(['Home', 'Brands']);
+  });
+
+  it('are the routes a link opens through the tab navigator', () => {
+    expect(BOTTOM_TABS.map((tab) => tab.route)).toEqual(KORA_TAB_ROUTES);
   });
 
   it('draw no back arrow on a tab reached from another, as a root of the bar', async () => {

@@ -1,8 +1,7 @@
 import { dangerouslyGetStoreInstance, type DeepLinkHandlerParams } from '@commerza';
 import { triggerAppRatingRequest } from '../../features/appRating';
-import { CommonActions } from '@react-navigation/native';
 import { serializeQueryParams } from '../../features/offers';
-import { KoraScreens } from '../../base/navigation';
+import { KoraScreens, openKoraRoute } from '../../base/navigation';
 
 /** The two ways the store locator opens its sheet; it compares the `viewType` parameter with them. */
 export const StoreListView = 'storeListView';
@@ -22,8 +21,9 @@ function present<T extends Record<string, unknown>>(params: T): Partial<T> {
   return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined)) as Partial<T>;
 }
 
+// A tab's link works from the screens above the tabs too.
 const open = ({ dispatchNavigationAction }: DeepLinkHandlerParams, name: string, params: object) =>
-  dispatchNavigationAction(CommonActions.navigate(name, params));
+  dispatchNavigationAction(openKoraRoute(name, params));
 
 /** The last piece of the link's path, or "" when the path ends in "/" or the link does not parse. */
 export function lastPathSegment(link: string | undefined): string {

@@ -35,6 +35,9 @@ afterEach(() => {
   setStoreInstance(undefined);
 });
 
+// A tab is opened through the tab navigator.
+const inTabs = (screen: string, params: object) => ({ screen, params });
+
 /** What the deep-link service does with a link of the app: the first entry whose path matches runs. */
 function follow(link: string): Array<[string, unknown]> {
   const url = new URL(link);
@@ -72,8 +75,8 @@ describe('the app’s link routes', () => {
     ],
     [
       'https://kora.velmora.com/offers?sort=newest&countryCode=KW&offerType=inStore&categoryCodes=[c1],[c2]&brandIDs=b1,b2',
-      KoraScreens.Offers,
-      {
+      KoraScreens.bottomTab,
+      inTabs(KoraScreens.Offers, {
         filters: {
           sortBy: 'newest',
           countries: 'kw',
@@ -81,10 +84,14 @@ describe('the app’s link routes', () => {
           categories: ['c1', 'c2'],
           brands: [{ code: 'b1' }, { code: 'b2' }],
         },
-      },
+      }),
     ],
-    ['kora://offers?categoryCodes=[c1,c2]', KoraScreens.Offers, { filters: { categories: ['c1', 'c2'] } }],
-    ['kora://offers', KoraScreens.Offers, { filters: {} }],
+    [
+      'kora://offers?categoryCodes=[c1,c2]',
+      KoraScreens.bottomTab,
+      inTabs(KoraScreens.Offers, { filters: { categories: ['c1', 'c2'] } }),
+    ],
+    ['kora://offers', KoraScreens.bottomTab, inTabs(KoraScreens.Offers, { filters: {} })],
     ['kora://exclusives/EXC-7', KoraScreens.ExclusiveDetails, { exclusiveCode: 'EXC-7' }],
     ['kora://experience/2', KoraScreens.ExperienceDetails, { experienceId: '2' }],
     ['kora://transactions/kora-credits', KoraScreens.MyTransactions, { tabIndex: 1 }],

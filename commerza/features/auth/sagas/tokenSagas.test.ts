@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { setSlice, testSlice } from '@commerza/testing/storeTestKit';
 import { setLanguage } from '@commerza/features/countries';
+import { getJWTPayload } from '@commerza/features/auth/getJWTPayload';
 import {
   scriptAnswers,
   setScenario,
@@ -40,7 +41,7 @@ describe('refreshAuthTokenIfNeededSaga', () => {
     await app.run('refreshAuthTokenIfNeededSaga', { accessToken: EXPIRED });
 
     expect(app.requests('POST', '/auth/refreshToken')).toHaveLength(1);
-    expect(app.secure.accessToken).toMatch(/^access-/);
+    expect(getJWTPayload(app.secure.accessToken)).toMatchObject({ is_guest: 'true' });
     expect(app.secure.refreshToken).not.toBe(oldRefreshToken);
     expect(app.session()).toMatchObject({ isAuthorised: true, isGuest: true });
   });

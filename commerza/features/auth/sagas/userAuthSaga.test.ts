@@ -5,6 +5,7 @@ import type { SagaIterator } from 'redux-saga';
 import { issuedSession } from '@commerza/app/startup/testing/startupTestKit';
 import { setSlice } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
+import { getJWTPayload } from '@commerza/features/auth/getJWTPayload';
 import { RequestError } from '@commerza/network/errors';
 import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { CUSTOMER, recordingSaga, startAuthApp, type AuthAppOptions } from '../testing/authTestKit';
@@ -39,7 +40,7 @@ describe('userAuthSaga', () => {
     await app.run('userAuthSaga', { loginType: 'GUEST' });
 
     expect(app.session()).toMatchObject({ isAuthorised: true, isGuest: true, loginType: 'guest' });
-    expect(app.secure.accessToken).toMatch(/^access-/);
+    expect(getJWTPayload(app.secure.accessToken)).toMatchObject({ is_guest: 'true' });
     expect(app.secure).toMatchObject({ userEmail: 'GUEST_USER', market: 'kwt', language: 'en' });
     expect(tokenBodies(app)).toEqual([
       { loginType: 'GUEST', brand: 'velmora', market: 'kwt', language: 'en' },

@@ -105,7 +105,7 @@ describe('guest token', () => {
     const customer = await createCoreClient(backend).get('/customer');
 
     expect(customer).toMatchObject({ kind: 'guest', market: 'kwt', language: 'ar' });
-    expect(storage.accessToken).toMatch(/^access-\d+$/);
+    expect(storage.accessToken).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
     expect(JSON.parse(requestsTo('/auth/token')[0].body)).toEqual({
       loginType: 'GUEST',
       brand: 'velmora',

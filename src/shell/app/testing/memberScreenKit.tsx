@@ -116,8 +116,11 @@ export function memberScreenKit(standIn: StandIn) {
       sendAnalyticsEventAction: (name: string, data?: Record<string, unknown>) =>
         void events.push({ name, data }),
     };
+    // The store's start binds the kit again: with the app's kit and theme, as the app starts.
     const { store, persistor } = createKoraStore({
       commerza: {
+        uiComponents: koraAppUIComponents,
+        theme: koratheme,
         hooks: { customHooksMap: { useAnalyticsEvent: () => analytics } },
         servicesResources: { constantsService: { simplePageUrls } },
       },

@@ -3,6 +3,7 @@
 import {
   CommerzaProvider,
   injectLocaleService,
+  type LinkingConfig,
   type Persistor,
   type Store,
   type UIComponentsOptions,
@@ -25,6 +26,8 @@ export interface RootTestOptions {
   uiComponents?: UIComponentsOptions;
   /** Content page addresses of the constants service. */
   simplePageUrls?: Record<string, string>;
+  /** The deep-link service's settings; without them links are not followed. */
+  linking?: LinkingConfig;
 }
 
 const persistors: Persistor[] = [];
@@ -44,6 +47,7 @@ export async function rootTestStore({
   reducers,
   uiComponents,
   simplePageUrls,
+  linking,
 }: RootTestOptions = {}) {
   const actions: { type: string; payload?: unknown }[] = [];
   let startups = 0;
@@ -52,6 +56,7 @@ export async function rootTestStore({
       servicesResources: {
         localeService: { translations: builtInTranslations },
         ...(simplePageUrls ? { constantsService: { simplePageUrls } } : {}),
+        ...(linking ? { linkingService: linking } : {}),
       },
       uiComponents,
       hooks: {
@@ -65,6 +70,7 @@ export async function rootTestStore({
     },
     services: {
       networkService: { channel: 'Mobile', clientConfig: { baseURL: 'http://127.0.0.1:1/velmora' } },
+      ...(linking ? { linkingService: { ...linking } } : {}),
     },
     extra: {
       reducers: {
