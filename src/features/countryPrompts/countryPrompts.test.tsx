@@ -1,4 +1,5 @@
 import { fetchCountriesSuccess, navigationService, RequestError, setCountry } from '@commerza';
+import { openKoraRoute } from '../../base/navigation';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createExclusiveCountryDifferentError, createOfferCountryDifferentError } from '../../base/client';
@@ -144,18 +145,18 @@ describe('the country-different error', () => {
     ['the code it carries, whatever the name', createOfferCountryDifferentError('قطر', 'QAT')],
     ['its name when it carries no code', createOfferCountryDifferentError('Qatar')],
   ])('moves the member to the offer country found by %s and goes home', async (_case, record) => {
-    const navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const navigate = vi.spyOn(navigationService, 'dispatch').mockImplementation(() => undefined);
     await openError(new RequestError(record));
     const view = screen.getByTestId('offerCountryErrorView');
     expect(view.textContent).toContain('This offer is for another country');
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Change my country' })));
-    expect(navigate).toHaveBeenCalledWith('bottomTab', { screen: 'Home' });
+    expect(navigate).toHaveBeenCalledWith(openKoraRoute('Home'));
     await waitFor(async () => expect(await customerUpdates()).toHaveLength(1));
     expect((await customerUpdates())[0]).toMatchObject({ address: { country: 'QAT' }, currency: 'QAR' });
   });
 
   it('sends nothing for a country the list does not hold, and says so', async () => {
-    const navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const navigate = vi.spyOn(navigationService, 'dispatch').mockImplementation(() => undefined);
     await openError(new RequestError(createOfferCountryDifferentError('Atlantis', 'ATL')));
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Change my country' })));
     const notice = await screen.findByTestId('countryDifferentUnknownCountry.errorView');
@@ -170,12 +171,12 @@ describe('the country-different error', () => {
   ])(
     'gives the exclusive variant for %s, whose second button leads to the exclusives',
     async (_case, error, country) => {
-      const navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+      const navigate = vi.spyOn(navigationService, 'dispatch').mockImplementation(() => undefined);
       await openError(error);
       const view = screen.getByTestId('exclusiveCountryErrorView');
       expect(view.textContent).toContain(`This exclusive is only available to members in ${country}.`);
       fireEvent.click(screen.getByRole('button', { name: 'Back to exclusives' }));
-      expect(navigate).toHaveBeenCalledWith('bottomTab', { screen: 'Exclusives' });
+      expect(navigate).toHaveBeenCalledWith(openKoraRoute('Exclusives'));
       expect(await customerUpdates()).toEqual([]);
     },
   );

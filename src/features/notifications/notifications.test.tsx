@@ -12,6 +12,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Linking } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
+import { openKoraRoute } from '../../base/navigation';
 import { injectKoraNotificationService } from '../../base/services';
 import { KoraFeatureToggleProvider } from '../../base/toggles';
 import { memberScreenKit, standInTranslations } from '../../shell/app/testing/memberScreenKit';
@@ -154,11 +155,11 @@ describe('the notification list', () => {
   });
 
   it('leads an empty inbox back home, and shows a failed load as an error, never as an empty inbox', async () => {
-    const navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const navigate = vi.spyOn(navigationService, 'dispatch').mockImplementation(() => undefined);
     const { store } = await openScreen('notifications', NotificationsScreen, { translations });
     await act(async () => void store.dispatch(fetchNotificationInboxSuccess([])));
     fireEvent.click(await screen.findByText(translations_('notifications.emptyListCTA')));
-    expect(navigate).toHaveBeenCalledWith('Home');
+    expect(navigate).toHaveBeenCalledWith(openKoraRoute('Home'));
 
     await act(async () => void store.dispatch(fetchNotificationInboxFailure(new Error('offline'))));
     expect(screen.queryByTestId('contentCard')).toBeNull();

@@ -2,7 +2,7 @@ import { isRequestError, navigationService, useLocale, useSelector } from '@comm
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import type { AnimationName } from '../../../base/kit/animation/animations';
-import { KoraScreens } from '../../../base/navigation';
+import { KoraScreens, openKoraRoute } from '../../../base/navigation';
 import { countryByCode, selectPromptCountries, type PromptCountry } from '../countries';
 import { useCountryUpdate } from './useCountryUpdate';
 
@@ -54,11 +54,11 @@ export function useCountryDifferentError() {
       setIsCountryUnknown(true);
       return;
     }
-    navigationService.navigate(KoraScreens.bottomTab, { screen: KoraScreens.Dashboard });
+    navigationService.dispatch(openKoraRoute(KoraScreens.Dashboard));
   }, [updateCountry, countries, originalError]);
 
   const onBackToList = useCallback(
-    () => navigationService.navigate(KoraScreens.bottomTab, { screen: variant.list }),
+    () => navigationService.dispatch(openKoraRoute(variant.list)),
     [variant.list],
   );
   const closeUnknownCountry = useCallback(() => setIsCountryUnknown(false), []);

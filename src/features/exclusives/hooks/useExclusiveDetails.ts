@@ -12,7 +12,7 @@ import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navi
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { createNotFoundError, isPlainId } from '../../../base/client';
 import { koraScreen } from '../../../base/navigation/koraScreenTable';
-import { KoraScreens } from '../../../base/navigation';
+import { KoraScreens, openKoraRoute } from '../../../base/navigation';
 import { usePerformanceMeasures } from '../../appAnalytics';
 import { fetchExclusiveDetailsRequest, purchaseExclusiveRequest, resetExclusiveDetails } from '../actions';
 import { prepareExclusiveItems } from '../exclusiveModel';
@@ -137,7 +137,7 @@ export function useExclusiveDetails() {
 
   const onBackPress = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigationService.navigate(KoraScreens.Exclusives);
+    else navigationService.dispatch(openKoraRoute(KoraScreens.Exclusives));
   }, [navigation]);
   const onTryAgain = useCallback(() => {
     clearError();

@@ -11,7 +11,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import type { SectionList } from 'react-native';
 import { useTimeout } from '../../../base/hooks/useTimeout';
 import { selectCustomerDetail } from '../../../base/memberSession';
-import { KoraScreens } from '../../../base/navigation';
+import { KoraScreens, openKoraRoute } from '../../../base/navigation';
 import { FirebaseScreenClass, FirebaseScreenNames, useAnalyticsEvent } from '../../appAnalytics';
 import { fetchYourExclusivesDataRequest } from '../actions';
 import { updatePurchasedRewardsCount } from '../../dashboard';
@@ -134,7 +134,7 @@ export function useYourExclusive() {
   }, [clearError, purchasedExclusivesList, request]);
   const onExploreButtonPress = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(KoraScreens.Exclusives as never);
+    else navigationService.dispatch(openKoraRoute(KoraScreens.Exclusives));
   }, [navigation]);
   const onItemPress = useCallback(
     (item: KoraExclusiveRecord) => navigationService.navigate(KoraScreens.ExclusiveDetails, { item }),

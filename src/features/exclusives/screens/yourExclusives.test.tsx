@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor, within, act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { navigationService } from '@commerza';
 import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
+import { openKoraRoute } from '../../../base/navigation';
 import { SectionList } from 'react-native';
 import { fetchYourExclusivesDataRequest, refreshExclusives } from '../actions';
 import { EXPIRED_SECTION_SCROLL_DELAY } from '../hooks/useYourExclusive';
@@ -78,9 +80,10 @@ describe('your exclusives on the stand-in', () => {
     );
     expect(collectedTab().getAttribute('aria-selected')).toBe('true');
     expect(button.textContent).toContain('Explore exclusives');
-    // Opened first, the screen has nothing to go back to: it lands on the Exclusives tab.
+    // Opened first, the screen has nothing to go back to: it opens the Exclusives tab.
+    const opened = vi.spyOn(navigationService, 'dispatch').mockImplementation(() => undefined);
     fireEvent.click(button);
-    await screen.findByText('Exclusives');
+    expect(opened).toHaveBeenCalledWith(openKoraRoute('Exclusives'));
   });
 
   it('opened from the log with both lists held, it scrolls to the expired ones 300 ms later', async () => {

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { formatDateFromTimeStamps } from '../../../base/formatting';
 import { useAppAnalytics } from '../../../base/hooks';
-import { KoraScreens } from '../../../base/navigation';
+import { KoraScreens, openKoraRoute } from '../../../base/navigation';
 import { FirebaseScreenClass } from '../../appAnalytics';
 import { idToNotificationIconMap, type NotificationDisplayRecord } from '../types';
 import { useNotificationInbox } from './useNotificationInbox';
@@ -75,7 +75,7 @@ export function useNotifications() {
 
   const onEmptyCTAPress = useCallback(() => {
     sendNavigatebackhomeEvent();
-    navigationService.navigate(KoraScreens.Dashboard);
+    navigationService.dispatch(openKoraRoute(KoraScreens.Dashboard));
   }, [sendNavigatebackhomeEvent]);
 
   return {

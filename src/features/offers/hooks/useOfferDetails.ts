@@ -19,7 +19,7 @@ import { FirebaseScreenClass, usePerformanceMeasures, type ScreenView } from '..
 import { selectCustomerDetail } from '../../koraAuth';
 import { createNotFoundError } from '../../../base/client';
 import { getFullCountryNameByCode } from '../../../base/formatting';
-import { KoraScreens, koraScreen } from '../../../base/navigation';
+import { KoraScreens, koraScreen, openKoraRoute } from '../../../base/navigation';
 import { formatDateMonthYear } from '../../transactions';
 import { fetchOfferDetailsRequest } from '../actions';
 import { checkedOfferRoute, routeTabIndex, type OfferDetailsRouteParams } from '../offerDetailsRoute';
@@ -213,7 +213,7 @@ export function useOfferDetails() {
 
   const onBackPress = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigationService.navigate(KoraScreens.bottomTab);
+    else navigationService.dispatch(openKoraRoute(KoraScreens.Offers));
   }, [navigation]);
 
   const tabNames = useMemo(() => TAB_KEYS.map((key) => t(key)), [t]);
