@@ -58,3 +58,11 @@ export const CreditsFormsStorybook = lazyScreen(
   () => import('./forms/KoraCreditsFormStorybook'),
   'CreditsFormsStorybook',
 );
+// The credits screens' analytics senders and notices.
+export { useKoraCreditsAnalytics, useKoraCreditsComingSoonAnalytics } from './notices/useKoraCreditsAnalytics';
+export {
+  useKoraCreditsNotifications,
+  walletMarketMismatch,
+  type KoraCreditsNotice,
+} from './notices/useKoraCreditsNotifications';
+export { KoraNotificationsWidget, type KoraNotificationsWidgetProps } from './notices/KoraNotificationsWidget';
