@@ -1,12 +1,16 @@
-import { injectCrashlyticsService, navigationService } from '@commerza';
+import { injectCrashlyticsService } from '@commerza';
 import { koraScreen, type KoraRouteName } from '../../../base/navigation';
 
 const missing = new Set<string>();
 
 /** Opens a screen looked up by its route; a route no feature has registered is logged once and left. */
-export function openByRoute(route: KoraRouteName, params?: Record<string, unknown>): void {
+export function openByRoute(
+  navigate: (route: string, params?: object) => void,
+  route: KoraRouteName,
+  params?: Record<string, unknown>,
+): void {
   if (koraScreen(route)) {
-    navigationService.navigate(route, params);
+    navigate(route, params);
     return;
   }
   if (missing.has(route)) return;

@@ -1,4 +1,5 @@
 import { useDispatch, useLocale, useSelector } from '@commerza';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { getFormattedAmountWithCurrencyCode } from '../../../base/formatting/amounts';
 import { KoraScreens } from '../../../base/navigation';
@@ -31,6 +32,7 @@ export interface WalletApplyBanner {
 /** The wallet: the total balance and balance cards, then the member's co-brand cards or the invitation. */
 export function useKoraWallet() {
   const dispatch = useDispatch();
+  const navigation = useNavigation<any>();
   const { t } = useLocale();
   const { koraCards, koraWalletBalance } = useDashboardCarouselCards({ fromDashboard: false });
   const { moneyEquivalent } = useSelector(selectAmounts);
@@ -48,14 +50,17 @@ export function useKoraWallet() {
 
   const onApplyPress = useCallback(() => {
     analytics.sendWalletCoBrandApplyEvent();
-    openByRoute(KoraScreens.CoBrand, { sourcePage: WALLET_SOURCE_PAGE });
-  }, [analytics]);
+    openByRoute(navigation.navigate, KoraScreens.CoBrand, { sourcePage: WALLET_SOURCE_PAGE });
+  }, [analytics, navigation]);
   const onCardPress = useCallback(
     (coBrandData: CoBrandSummaryData, index: number) => {
       analytics.sendWalletCoBrandCardEvent(coBrandData);
-      openByRoute(KoraScreens.CoBrandCardListing, { expandedCardIndex: index, sourcePage: WALLET_SOURCE_PAGE });
+      openByRoute(navigation.navigate, KoraScreens.CoBrandCardListing, {
+        expandedCardIndex: index,
+        sourcePage: WALLET_SOURCE_PAGE,
+      });
     },
-    [analytics],
+    [analytics, navigation],
   );
 
   const balanceWithCurrency =
