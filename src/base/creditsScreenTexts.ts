@@ -12,7 +12,8 @@ export const creditsScreenTexts = {
         action: 'OK, got it',
         unsupportedMarket:
           'Your wallet belongs to another market, so it is locked here. Your balance is safe and ready when you return.',
-        unsupportedTopup: 'Top-ups are not available in your market yet. You can still pay with your credits.',
+        unsupportedTopup:
+          'Top-ups are not available in your market yet. You can still pay with your credits.',
         unsupportedTopupWithTransaction:
           'Top-ups are not available in your market yet. Your balance and transactions are still here.',
       },
@@ -54,7 +55,8 @@ export const creditsScreenTexts = {
     koraCreditsSetup: { title: 'إعداد رصيد كورا' },
     secureCheckout: {
       refundNotification: {
-        description: 'لم تنجح عملية الشحن {{tranId}} وجارٍ استرداد المبلغ. لأي استفسار اتصل بنا على {{contact}}.',
+        description:
+          'لم تنجح عملية الشحن {{tranId}} وجارٍ استرداد المبلغ. لأي استفسار اتصل بنا على {{contact}}.',
       },
     },
     coBrand: {

@@ -58,11 +58,8 @@ export const CreditsFormsStorybook = lazyScreen(
   () => import('./forms/KoraCreditsFormStorybook'),
   'CreditsFormsStorybook',
 );
-// The credits screens' analytics senders and notices.
-export { useKoraCreditsAnalytics, useKoraCreditsComingSoonAnalytics } from './notices/useKoraCreditsAnalytics';
+// The credits screens' analytics senders.
 export {
-  useKoraCreditsNotifications,
-  walletMarketMismatch,
-  type KoraCreditsNotice,
-} from './notices/useKoraCreditsNotifications';
-export { KoraNotificationsWidget, type KoraNotificationsWidgetProps } from './notices/KoraNotificationsWidget';
+  useKoraCreditsAnalytics,
+  useKoraCreditsComingSoonAnalytics,
+} from './analytics/useKoraCreditsAnalytics';

@@ -1,13 +1,7 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import {
-  injectLocaleService,
-  loadLateFeatures,
-  ReduxProvider,
-  type Action,
-  type Store,
-} from '@commerza';
+import { injectLocaleService, loadLateFeatures, ReduxProvider, type Action, type Store } from '@commerza';
 import { KitProviders } from '@commerza/testing/kitSetup';
 import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import { until } from '@commerza/testing/until';
@@ -22,9 +16,9 @@ import {
   setKoraCreditsWalletFound,
   setNewKoraCreditsTransactions,
   topupFeature,
-  useKoraCreditsNotifications,
 } from '../credits';
-import { activeNoticeIndex } from '../credits/notices/KoraNotificationsWidget';
+import { activeNoticeIndex } from './notices/KoraNotificationsWidget';
+import { useKoraCreditsNotifications } from './notices/useKoraCreditsNotifications';
 import { exclusivesScreenKit } from '../exclusives/testing/exclusivesScreenKit';
 import { KoraCreditsScreen } from './credits/KoraCreditsScreen';
 import { KoraWalletScreen } from './wallet/KoraWalletScreen';
@@ -42,7 +36,9 @@ const eventsOf = (recorder: { actions: unknown[] }) =>
 
 /** The market's configuration of the stand-in, with some feature toggles changed. */
 async function configure(store: Store, toggles: Record<string, string> = {}) {
-  const answer = await fetch(`${standIn.baseURL()}/configuration`, { headers: { 'x-velmora-market': 'kwt' } });
+  const answer = await fetch(`${standIn.baseURL()}/configuration`, {
+    headers: { 'x-velmora-market': 'kwt' },
+  });
   const configuration = await answer.json();
   Object.assign(configuration.runtimeData.market_configurations.featureToggles, toggles);
   store.dispatch(fetchAppConfigurationSuccess(configuration));
@@ -69,8 +65,18 @@ function withHook<R>(store: Store, useHook: () => R) {
 const WALLET = { balance: '12.500', currencyCode: 'KWD', walletMarket: 'KWT' };
 const RECORD = { id: 'CRD-1', date: '2026-12-28T10:15:00', transactionTypeId: 4, amount: 1 };
 
+interface NoticeCase {
+  name: string;
+  toggles?: Record<string, string>;
+  wallet: typeof WALLET;
+  refund?: boolean;
+  found?: boolean;
+  recent?: (typeof RECORD)[];
+  expected: string[];
+}
+
 describe('the credits notices', () => {
-  it.each([
+  it.each<NoticeCase>([
     {
       name: 'a refund, a wallet of another market and no top-up: three, in that order',
       toggles: { isFeatureKoraCreditsTopupEnabled: 'false' },
@@ -85,7 +91,12 @@ describe('the credits notices', () => {
       wallet: WALLET,
       expected: ['koraCredits.notification.unsupportedMarket'],
     },
-    { name: 'no wallet found: no market notice', wallet: { ...WALLET, walletMarket: 'QAT' }, found: false, expected: [] },
+    {
+      name: 'no wallet found: no market notice',
+      wallet: { ...WALLET, walletMarket: 'QAT' },
+      found: false,
+      expected: [],
+    },
     {
       name: 'no top-up with a recent transaction: the text that says so',
       toggles: { isFeatureKoraCreditsTopupEnabled: 'false' },
@@ -97,8 +108,10 @@ describe('the credits notices', () => {
     const { store, recorder } = await member(undefined, toggles);
     store.dispatch(fetchKoraCreditsWalletSuccess(wallet));
     store.dispatch(setKoraCreditsWalletFound(found));
-    if (recent) store.dispatch(setNewKoraCreditsTransactions({ transactions: recent, nextOffset: 1, hasNext: false }));
-    if (refund) store.dispatch(fetchTopupPaymentStatusSuccess({ status: 'PAYMENT_REFUNDED', paymentId: 'PAY-9' }));
+    if (recent)
+      store.dispatch(setNewKoraCreditsTransactions({ transactions: recent, nextOffset: 1, hasNext: false }));
+    if (refund)
+      store.dispatch(fetchTopupPaymentStatusSuccess({ status: 'PAYMENT_REFUNDED', paymentId: 'PAY-9' }));
     const result = withHook(store, useKoraCreditsNotifications);
     const messages = () => result.current.notifications.map((notice) => notice.message);
     const kinds = messages().map((message) =>
@@ -108,7 +121,8 @@ describe('the credits notices', () => {
           ? 'unsupportedTopupWithTransaction'
           : message.startsWith('Top-ups are not available')
             ? 'unsupportedTopup'
-            : message === 'Your wallet belongs to another market, so it is locked here. Your balance is safe and ready when you return.'
+            : message ===
+                'Your wallet belongs to another market, so it is locked here. Your balance is safe and ready when you return.'
               ? 'koraCredits.notification.unsupportedMarket'
               : message,
     );
@@ -127,7 +141,10 @@ describe('the credits notices', () => {
     store.dispatch(fetchTopupPaymentStatusSuccess({ status: 'REFUND_INITIATED', paymentId: 'PAY-9' }));
     const result = withHook(store, useKoraCreditsNotifications);
     expect(result.current.notifications[0]!.message).toMatch(/PAY-9/);
-    await until(() => /\d{4}/.test(result.current.notifications[0]!.message.split('on ')[1] ?? ''), 'the number');
+    await until(
+      () => /\d{4}/.test(result.current.notifications[0]!.message.split('on ')[1] ?? ''),
+      'the number',
+    );
   });
 
   it.each([
@@ -146,7 +163,9 @@ describe('the credits screen', () => {
     await screen.findByTestId('koraCreditsTemplate.myTransactionsListItemCRD-KW-0001.CRD-KW-0001');
     expect(screen.getByTestId('koraCreditsTemplate.koraCreditsCard.credit').textContent).toContain('12.500');
     expect(screen.getByTestId('koraCreditsTemplate.listHeader').textContent).toContain('Recent transactions');
-    expect(screen.getAllByTestId(/^koraCreditsTemplate\.myTransactionsListItem[^.]+\.[^.]+$/)).toHaveLength(5);
+    expect(screen.getAllByTestId(/^koraCreditsTemplate\.myTransactionsListItem[^.]+\.[^.]+$/)).toHaveLength(
+      5,
+    );
   });
 
   it('keeps the error view of a failed load, and try again asks again', async () => {
@@ -164,8 +183,16 @@ describe('the credits screen', () => {
   });
 
   it.each([
-    [{ isFeatureKoraCreditsSetupEnabled: 'true', isFeatureWalletActivationEnabled: 'true' }, 'Set up Kora credits', 'guide'],
-    [{ isFeatureKoraCreditsSetupEnabled: 'true', isFeatureWalletActivationEnabled: 'false' }, 'Go home', 'guide'],
+    [
+      { isFeatureKoraCreditsSetupEnabled: 'true', isFeatureWalletActivationEnabled: 'true' },
+      'Set up Kora credits',
+      'guide',
+    ],
+    [
+      { isFeatureKoraCreditsSetupEnabled: 'true', isFeatureWalletActivationEnabled: 'false' },
+      'Go home',
+      'guide',
+    ],
     [{ isFeatureKoraCreditsSetupEnabled: 'false' }, 'Go home', 'comingSoon'],
   ])('without a wallet and toggles %o: the button reads %s over the %s', async (toggles, button, content) => {
     await standIn.scenario({ creditsEmpty: true });
@@ -173,7 +200,9 @@ describe('the credits screen', () => {
     await openScreen(store, KoraScreens.KoraCredits, KoraCreditsScreen);
     await screen.findByTestId('koraCreditsComingSoon.bottomBar');
     await until(() => screen.queryByText(button) !== null, 'the button');
-    const asked = await standIn.calls(content === 'guide' ? 'GET /content/kora-pay/kora_pay_info' : 'GET /content/kora-pay/coming_soon');
+    const asked = await standIn.calls(
+      content === 'guide' ? 'GET /content/kora-pay/kora_pay_info' : 'GET /content/kora-pay/coming_soon',
+    );
     expect(asked).toBe(1);
     expect(eventsOf(recorder).map((event) => event.name)).toContain(KoraCreditEvents.ComingSoon);
   });
@@ -184,18 +213,22 @@ describe('the wallet screen', () => {
     provideKoraScreens({ [KoraScreens.CoBrandCardListing]: RouteNameScreen });
     try {
       const { store, recorder } = await member();
-      await openScreen(store, KoraScreens.KoraWallet, KoraWalletScreen, undefined, [KoraScreens.CoBrandCardListing]);
+      await openScreen(store, KoraScreens.KoraWallet, KoraWalletScreen, undefined, [
+        KoraScreens.CoBrandCardListing,
+      ]);
       await screen.findByTestId('koraWallet.coBrandCards.coBrandCard1');
-      const cards = screen.getAllByTestId('koraWallet.coBrandCards.summaryCard').map((card) => card.textContent);
+      const cards = screen
+        .getAllByTestId('koraWallet.coBrandCards.summaryCard')
+        .map((card) => card.textContent);
       expect(cards[0]).toContain('Tuvo One');
       expect(cards[1]).toContain('Orrin Signature');
       expect(cards[1]).toContain('**** 4821');
       expect(screen.queryByTestId('koraWallet.coBrandCards.applyNowBanner')).toBeNull();
       fireEvent.click(screen.getByTestId('koraWallet.coBrandCards.coBrandCard1'));
       await screen.findByText(KoraScreens.CoBrandCardListing);
-      expect(eventsOf(recorder).filter((event) => event.name === CoBrandEvents.WalletCardClickCoBrand)).toEqual([
-        { name: CoBrandEvents.WalletCardClickCoBrand, card: 'ORRIN_SIG | Orrin Signature' },
-      ]);
+      expect(
+        eventsOf(recorder).filter((event) => event.name === CoBrandEvents.WalletCardClickCoBrand),
+      ).toEqual([{ name: CoBrandEvents.WalletCardClickCoBrand, card: 'ORRIN_SIG | Orrin Signature' }]);
     } finally {
       resetKoraScreens();
     }
@@ -204,7 +237,10 @@ describe('the wallet screen', () => {
   it('shows the invitation to a member without an active card, and only the balance when the cards fail', async () => {
     const { store } = await member();
     await standIn.script('GET /customer/cobrandCards', [
-      { status: 200, body: { cobrandCardsList: [], applyNowBanner: { description: 'Earn more', image: '' } } },
+      {
+        status: 200,
+        body: { cobrandCardsList: [], applyNowBanner: { description: 'Earn more', image: '' } },
+      },
     ]);
     const view = await openScreen(store, KoraScreens.KoraWallet, KoraWalletScreen);
     await screen.findByTestId('koraWallet.coBrandCards.applyNowBanner');
@@ -221,10 +257,8 @@ describe('the apply-now sheet', () => {
   async function sheetFor(code: string) {
     const { store, run, recorder } = await member();
     await run(fetchCoBrandCardDetailsRequest() as Action);
-    const opened: string[] = [];
-    vi.spyOn(window, 'open').mockImplementation((url) => void opened.push(String(url)) as never);
     const result = withHook(store, () => useCoBrandBottomSheet({ activeCardCode: code }));
-    return { result, recorder, opened };
+    return { result, recorder };
   }
 
   it.each([
@@ -236,11 +270,14 @@ describe('the apply-now sheet', () => {
     expect(result.current.primaryButtonProps.disabled).toBe(true);
     act(() => result.current.selectOrrinOption(option));
     expect(result.current.primaryButtonProps.disabled).toBe(false);
-    const linking = vi.spyOn((await import('react-native')).Linking, 'openURL').mockResolvedValue(true);
+    const linking = vi
+      .spyOn((await import('react-native')).Linking, 'openURL')
+      .mockResolvedValue(undefined as never);
     act(() => result.current.primaryButtonProps.onPress());
     expect(linking).toHaveBeenCalledWith(link);
     const sent = (recorder.actions as Sent[]).filter(
-      (action) => action.type === 'SEND_ANALYTICS_EVENT' && action.payload.name === CoBrandEvents.StartContinue,
+      (action) =>
+        action.type === 'SEND_ANALYTICS_EVENT' && action.payload.name === CoBrandEvents.StartContinue,
     );
     expect(sent.map((action) => action.payload.data?.filter_value)).toEqual([filter]);
     expect(result.current.isVisible).toBe(false);
@@ -257,6 +294,10 @@ describe('the apply-now sheet', () => {
 
   it('an unknown card works on an empty record: no title, no link', async () => {
     const { result } = await sheetFor('NOPE');
-    expect([result.current.cardTitle, result.current.isTuvoCard, result.current.html]).toEqual(['', false, undefined]);
+    expect([result.current.cardTitle, result.current.isTuvoCard, result.current.html]).toEqual([
+      '',
+      false,
+      undefined,
+    ]);
   });
 });

@@ -1,10 +1,4 @@
-import {
-  tryOpenURL,
-  useDispatch,
-  useLocale,
-  useOnRequestError,
-  useSelector,
-} from '@commerza';
+import { tryOpenURL, useDispatch, useLocale, useOnRequestError, useSelector } from '@commerza';
 import { useCallback, useMemo, useState } from 'react';
 import { setIsBlurBackground } from '../../../base/appSettings';
 import { fetchCoBrandCardDetailsRequest } from '../actions';
@@ -14,7 +8,8 @@ import { selectCoBrandCardDetails } from '../selectors';
 import type { CoBrandCardDetailsRecord } from '../types';
 import { useCoBrandExploreCardsAnalytics } from './useCoBrandExploreCardsAnalytics';
 
-export type CoBrandsOrrinUserOption = (typeof CoBrandsOrrinUserOptions)[keyof typeof CoBrandsOrrinUserOptions];
+export type CoBrandsOrrinUserOption =
+  (typeof CoBrandsOrrinUserOptions)[keyof typeof CoBrandsOrrinUserOptions];
 
 const NO_DETAILS: CoBrandCardDetailsRecord = Object.freeze({});
 const noop = () => undefined;
@@ -42,7 +37,10 @@ export function useCoBrandBottomSheet({ activeCardCode }: { activeCardCode?: str
 
   const OrrinCardOptions = useMemo(
     () => [
-      { option: CoBrandsOrrinUserOptions.ORRIN_LINKED_CUSTOMER, title: t('coBrand.applyNowBottomSheet.option1') },
+      {
+        option: CoBrandsOrrinUserOptions.ORRIN_LINKED_CUSTOMER,
+        title: t('coBrand.applyNowBottomSheet.option1'),
+      },
       {
         option: CoBrandsOrrinUserOptions.NON_ORRIN_LINKED_CUSTOMER,
         title: t('coBrand.applyNowBottomSheet.option2'),
@@ -60,7 +58,10 @@ export function useCoBrandBottomSheet({ activeCardCode }: { activeCardCode?: str
     setSelectedOrrinOption(undefined);
     setIsVisible(false);
   }, [dispatch]);
-  const selectOrrinOption = useCallback((option: CoBrandsOrrinUserOption) => setSelectedOrrinOption(option), []);
+  const selectOrrinOption = useCallback(
+    (option: CoBrandsOrrinUserOption) => setSelectedOrrinOption(option),
+    [],
+  );
   const onTryAgain = useCallback(() => void dispatch(fetchCoBrandCardDetailsRequest()), [dispatch]);
 
   const onPrimaryPress = useCallback(() => {

@@ -1,6 +1,11 @@
 import { useDispatch } from '@commerza';
 import { useMemo } from 'react';
-import { CoBrandEvents, ExponeaEventNames, sendExponeaEventAction, useAnalyticsEvent } from '../../appAnalytics';
+import {
+  CoBrandEvents,
+  ExponeaEventNames,
+  sendExponeaEventAction,
+  useAnalyticsEvent,
+} from '../../appAnalytics';
 import { getCardTitleForAnalytics } from '../cards';
 
 const cardName = (cardTitle: string | undefined, cardCode: string | undefined) =>
@@ -28,7 +33,10 @@ export function useCoBrandExploreCardsAnalytics() {
       sendStartGoTuvoAppClickEvent: (cardTitle?: string, cardCode?: string) =>
         send(CoBrandEvents.StartGoTuvoApp, { card_name: cardName(cardTitle, cardCode) }),
       sendStartContinuePressEvent: (cardTitle?: string, cardCode?: string, filterValue?: string) =>
-        send(CoBrandEvents.StartContinue, { card_name: cardName(cardTitle, cardCode), filter_value: filterValue }),
+        send(CoBrandEvents.StartContinue, {
+          card_name: cardName(cardTitle, cardCode),
+          filter_value: filterValue,
+        }),
     }),
     [dispatch, send],
   );

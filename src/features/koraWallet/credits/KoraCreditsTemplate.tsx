@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 import { SCROLL_EVENT_THROTTLE } from '../../../base/formatting/uiConstants';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
-import { KoraNotificationsWidget, type KoraCreditsNotice } from '../../credits';
+import { KoraNotificationsWidget } from '../notices/KoraNotificationsWidget';
+import type { KoraCreditsNotice } from '../notices/useKoraCreditsNotifications';
 import { KoraCreditsCard, type KoraCreditsCardItem } from '../../dashboard';
 import { MyTransactionsListItem, type KoraTransactionRecord } from '../../transactions';
 import { koraCreditsTemplateStylesCreator } from './koraCreditsStylesCreators';
@@ -61,7 +62,10 @@ export const KoraCreditsTemplate = memo(function KoraCreditsTemplate({
         {koraCreditsCard ? (
           <KoraCreditsCard {...koraCreditsCard} testID={composeTestID(testID, 'koraCreditsCard')} />
         ) : null}
-        <KoraNotificationsWidget testID={composeTestID(testID, 'notifications')} notifications={notifications} />
+        <KoraNotificationsWidget
+          testID={composeTestID(testID, 'notifications')}
+          notifications={notifications}
+        />
       </View>
       <View
         testID={composeTestID(testID, 'listHeaderContainer')}

@@ -26,9 +26,8 @@ import {
   selectKoraCreditsWalletFound,
   selectKoraTransactionListItemsPerPage,
   useKoraCreditsAnalytics,
-  useKoraCreditsNotifications,
-  walletMarketMismatch,
 } from '../../credits';
+import { useKoraCreditsNotifications, walletMarketMismatch } from '../notices/useKoraCreditsNotifications';
 import type { KoraCreditsCardItem } from '../../dashboard';
 import {
   KORA_CREDITS_DETAILS_AVAILABILITY,
@@ -64,7 +63,12 @@ export function useKoraCredits() {
   const { loading: walletLoading } = useRequestLoading(fetchKoraCreditsWalletRequest);
   const { loading: transactionsLoading } = useRequestLoading(fetchKoraCreditsTransactionsRequest);
   // Errors stay until the next request: the error view keeps showing, and try again asks anew.
-  const { errorTexts: walletErrorTexts } = useOnRequestError(fetchKoraCreditsWalletRequest, '', undefined, false);
+  const { errorTexts: walletErrorTexts } = useOnRequestError(
+    fetchKoraCreditsWalletRequest,
+    '',
+    undefined,
+    false,
+  );
   const { errorTexts: transactionsErrorTexts } = useOnRequestError(
     fetchKoraCreditsTransactionsRequest,
     '',
@@ -148,7 +152,9 @@ export function useKoraCredits() {
 
   const handleViewAllPress = useCallback(() => {
     analytics.sendViewAllClickEvent();
-    navigationService.navigate(KoraScreens.MyTransactions, { tabIndex: TRANSACTION_HISTORY_CREDITS_TAB_INDEX });
+    navigationService.navigate(KoraScreens.MyTransactions, {
+      tabIndex: TRANSACTION_HISTORY_CREDITS_TAB_INDEX,
+    });
   }, [analytics]);
   const handleTransactionPress = useCallback(
     (record: KoraTransactionRecord) => {

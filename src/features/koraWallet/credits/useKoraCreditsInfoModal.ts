@@ -1,10 +1,4 @@
-import {
-  navigationService,
-  useDispatch,
-  useOnRequestError,
-  useRequestLoading,
-  useSelector,
-} from '@commerza';
+import { navigationService, useDispatch, useOnRequestError, useRequestLoading, useSelector } from '@commerza';
 import { useCallback, useMemo } from 'react';
 import { setIsBlurBackground } from '../../../base/appSettings';
 import { useKoraModal } from '../../../base/hooks';
@@ -51,6 +45,15 @@ export function useKoraCreditsInfoModal() {
       onTryAgain,
       onPressFAQ,
     }),
-    [openKoraCreditsModal, onClose, opened, koraCreditsInfoContent, isLoading, errorTexts, onTryAgain, onPressFAQ],
+    [
+      openKoraCreditsModal,
+      onClose,
+      opened,
+      koraCreditsInfoContent,
+      isLoading,
+      errorTexts,
+      onTryAgain,
+      onPressFAQ,
+    ],
   );
 }

@@ -73,7 +73,11 @@ export const KoraWalletBalanceCard = memo(function KoraWalletBalanceCard({
       ) : null}
       <View style={styles.cards}>
         {(koraCards ?? []).map((card, index) => (
-          <KoraCreditsCard key={card.type ?? index} {...card} testID={composeTestID(testID, card.type ?? '')} />
+          <KoraCreditsCard
+            key={card.type ?? index}
+            {...card}
+            testID={composeTestID(testID, card.type ?? '')}
+          />
         ))}
         {tail}
       </View>

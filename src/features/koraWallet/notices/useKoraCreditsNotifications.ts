@@ -2,8 +2,10 @@ import { useDispatch, useLocale, useSelector } from '@commerza';
 import { useEffect, useMemo, useRef } from 'react';
 import { selectCustomerCountryFromAddress } from '../../../base/memberSession';
 import { fetchContactUsContentRequest, selectContactUsCountries } from '../../helpSupport';
-import { dismissMarketUnsupportedNotification, dismissTopupUnsupportedNotification } from '../actions';
 import {
+  dismissMarketUnsupportedNotification,
+  dismissTopupUnsupportedNotification,
+  resetTopupPaymentStatus,
   selectKoraCreditsEnableForCurrentMarket,
   selectKoraCreditsPageTransactions,
   selectKoraCreditsTopupEnabled,
@@ -11,10 +13,10 @@ import {
   selectKoraCreditsWalletFound,
   selectMarketUnsupportedNotification,
   selectTopupUnsupportedNotification,
-} from '../selectors';
-import { resetTopupPaymentStatus } from '../topup/actions';
-import { selectRefundTopupPaymentStatus, selectTopupPaymentStatus } from '../topup/selectors';
-import { useKoraCreditsAnalytics } from './useKoraCreditsAnalytics';
+  selectRefundTopupPaymentStatus,
+  selectTopupPaymentStatus,
+  useKoraCreditsAnalytics,
+} from '../../credits';
 
 /** One notice of the credits screen, handed field by field to the `Notification` molecule. */
 export interface KoraCreditsNotice {
