@@ -112,9 +112,12 @@ describe.each(['en', 'ar'] as const)('the credits and wallet screens in the brow
     await setScenario({ creditsTopupOff: true });
     const { page } = browser();
     await signIn(page, language);
-    await scriptAnswers('GET', '/velmora/wallet/info', [
-      { status: 200, body: { balance: '12.500', currencyCode: 'KWD', walletMarket: 'qat' } },
-    ]);
+    // Every wallet load from here on answers a wallet opened in Qatar.
+    const qatarWallet = {
+      status: 200,
+      body: { balance: '12.500', currencyCode: 'KWD', walletMarket: 'qat' },
+    };
+    await scriptAnswers('GET', '/velmora/wallet/info', Array(6).fill(qatarWallet));
     await openRoute(page, 'koraCredits');
     const notices = page.getByTestId('koraCreditsTemplate.notifications');
     await notices.waitFor();
@@ -122,13 +125,9 @@ describe.each(['en', 'ar'] as const)('the credits and wallet screens in the brow
     expect(await notices.innerText()).toContain(texts.marketNotice);
     await look(page, `credits-notices-${language}`);
     // Dismissing the first leaves the other alone, without the dots.
-    await page
-      .getByTestId('koraCreditsTemplate.notifications.notification0')
-      .getByRole('button')
-      .first()
-      .click();
+    await page.getByTestId('koraCreditsTemplate.notifications.notification0.link').click();
     await page.getByTestId('koraCreditsTemplate.notifications.pageControl').waitFor({ state: 'detached' });
-    expect(await page.getByTestId('koraCreditsTemplate.notifications0').innerText()).toContain(
+    expect(await page.getByTestId('koraCreditsTemplate.notifications.0').innerText()).toContain(
       texts.topupNotice,
     );
     await screenshot(page, `credits-one-notice-${language}`);
