@@ -182,6 +182,14 @@ describe('the credits screen', () => {
     expect(await standIn.calls('GET /wallet/info')).toBe(before + 1);
   });
 
+  it('with the credits switched off asks nothing and ends its loading on the stored page', async () => {
+    const { store } = await member(undefined, { isFeatureKoraCreditsVisible: 'false' });
+    const before = await standIn.calls('GET /wallet/info');
+    await openScreen(store, KoraScreens.KoraCredits, KoraCreditsScreen);
+    await screen.findByTestId('koraCreditsComingSoon.bottomBar');
+    expect(await standIn.calls('GET /wallet/info')).toBe(before);
+  });
+
   it.each([
     [
       { isFeatureKoraCreditsSetupEnabled: 'true', isFeatureWalletActivationEnabled: 'true' },
