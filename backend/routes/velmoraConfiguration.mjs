@@ -20,8 +20,8 @@ export const loadData = () => ({
   velmoraDictionaries: readVelmora('dictionaries.json'),
 });
 
-/** The `appUpdate` scenario: no update offered by default. */
-export const scenario = { appUpdate: null };
+/** The `appUpdate` scenario: no update offered by default; `creditsTopupOff`: top-ups switched off. */
+export const scenario = { appUpdate: null, creditsTopupOff: false };
 
 // Versions beyond any installed build: "mandatory" requires the update, "optional" only offers it.
 const UPDATE_VERSIONS = {
@@ -49,6 +49,18 @@ function withFriendsAndFamily(configuration, state) {
   const { runtimeData } = configuration;
   const market = runtimeData.market_configurations;
   const featureToggles = { ...market.featureToggles, isFeatureFriendsAndFamilyEnabled: 'true' };
+  return {
+    ...configuration,
+    runtimeData: { ...runtimeData, market_configurations: { ...market, featureToggles } },
+  };
+}
+
+/** Under the `creditsTopupOff` scenario the market's credits take no top-ups. */
+function withCreditsTopupOff(configuration, state) {
+  if (!state.scenario.creditsTopupOff) return configuration;
+  const { runtimeData } = configuration;
+  const market = runtimeData.market_configurations;
+  const featureToggles = { ...market.featureToggles, isFeatureKoraCreditsTopupEnabled: 'false' };
   return {
     ...configuration,
     runtimeData: { ...runtimeData, market_configurations: { ...market, featureToggles } },
@@ -91,7 +103,10 @@ export const velmoraRoutes = {
     return send(
       res,
       200,
-      withFriendsAndFamily(withAppUpdate(configuration, state.scenario.appUpdate), state),
+      withCreditsTopupOff(
+        withFriendsAndFamily(withAppUpdate(configuration, state.scenario.appUpdate), state),
+        state,
+      ),
     );
   },
 

@@ -70,6 +70,19 @@ export const KoraCreditEvents = Object.freeze({
   CardsSelectCard: 'e_c_kora_credits_cards_select_card',
   CardsDeleteCard: 'e_c_kora_credits_cards_delete_card',
   CardsRemoveCard: 'e_c_kora_credits_cards_remove_card',
+  ViewAll: 'e_c_kora_credits_view_all',
+  Transaction: 'e_c_kora_credits_transaction',
+  Purchase: 'e_c_kora_credits_purchase',
+  BackToDashboard: 'e_c_kora_credits_back_to_dashboard',
+  ComingSoon: 'e_c_kora_credits_coming_soon',
+  Unavailable: 'e_c_kora_credits_unavailable',
+  Help: 'e_c_kora_credits_help',
+  Settings: 'e_c_kora_credits_settings',
+  TopUp: 'e_c_kora_credits_topup',
+  ActivatedContinue: 'e_c_kora_credits_activated_continue',
+  TopUpCompletedContinue: 'e_c_kora_credits_topup_completed_continue',
+  TopUpPendingContinue: 'e_c_kora_credits_topup_pending_continue',
+  SetupContinue: 'e_c_kora_credits_setup_continue',
 } as const);
 
 /** Errors shown to the member: the customer-facing error family. */

@@ -58,3 +58,8 @@ export const CreditsFormsStorybook = lazyScreen(
   () => import('./forms/KoraCreditsFormStorybook'),
   'CreditsFormsStorybook',
 );
+// The credits screens' analytics senders.
+export {
+  useKoraCreditsAnalytics,
+  useKoraCreditsComingSoonAnalytics,
+} from './analytics/useKoraCreditsAnalytics';

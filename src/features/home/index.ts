@@ -16,6 +16,7 @@ export {
   refreshDashboardSaga,
 } from './sagas';
 export { openExperienceLink } from './experienceDetails/experienceLinkOpening';
+export { useDashboardCarouselCards } from './hooks/useDashboardCarouselCards';
 export const DashboardScreen = lazyScreen(() => import('./screens/DashboardScreen'), 'DashboardScreen');
 export const ExperienceDetailsScreen = lazyScreen(
   () => import('./experienceDetails/ExperienceDetailsScreen'),

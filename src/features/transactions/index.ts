@@ -36,8 +36,9 @@ export {
   type PointsCalculatorState,
 } from './calculator/pointsCalculator';
 export { Link } from './components/balanceCards/Link';
+export { MyTransactionsListItem } from './history/MyTransactionsListItem';
 export { SummaryCard } from './components/summaryCard/SummaryCard';
-export { SummaryCardTypes } from './components/summaryCard/summaryCardTypes';
+export { SummaryCardTypes, type CoBrandSummaryData } from './components/summaryCard/summaryCardTypes';
 export const MyTransactionsScreen = lazyScreen(
   () => import('./screens/MyTransactionsScreen'),
   'MyTransactionsScreen',

@@ -5,10 +5,11 @@ import {
   ManageCardsScreen,
   TopupScreen,
 } from '../../features/credits';
+import { KoraCreditsScreen, KoraWalletScreen } from '../../features/koraWallet';
 import { KoraScreens } from '../../base/navigation';
 import { provideKoraScreens } from '../../base/navigation/koraScreenTable';
 
-/** Hands the top-up, add-card, payment page, saved cards and edit card screens to the root stack; once at set-up. */
+/** Hands the credits, wallet, top-up, add-card, payment page, saved cards and edit card screens to the root stack; once at set-up. */
 export function provideCreditsScreens(): void {
   provideKoraScreens({
     [KoraScreens.KoraCreditsTopup]: TopupScreen,
@@ -16,5 +17,7 @@ export function provideCreditsScreens(): void {
     [KoraScreens.externalPaymentMethods]: ExternalPaymentMethodsKoraScreen,
     [KoraScreens.manageCards]: ManageCardsScreen,
     [KoraScreens.editCard]: EditCardScreen,
+    [KoraScreens.KoraCredits]: KoraCreditsScreen,
+    [KoraScreens.KoraWallet]: KoraWalletScreen,
   });
 }

@@ -137,6 +137,11 @@ export const icons: Icons = {
     variant: 'stroke',
     paths: ['M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18z', 'M9 9l6 6', 'M15 9l-6 6'],
   },
+  'Informational Filled': {
+    variant: 'stroke',
+    paths: ['M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18z', 'M12 11v5.5', 'M12 7.5h.01'],
+  },
+  'Lock Filled': { variant: 'stroke', paths: ['M5 11h14v10H5z', 'M8 11V7a4 4 0 0 1 8 0v4', 'M12 15v2'] },
   // The More menu, the settings rows and the notification types.
   'My Account': {
     variant: 'stroke',

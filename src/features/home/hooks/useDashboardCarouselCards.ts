@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { getFormattedAmount, getFormattedPoints } from '../../../base/formatting/amounts';
 import { selectCustomerDetail } from '../../../base/memberSession';
 import { KoraScreens } from '../../../base/navigation';
-import { selectAmounts, TRANSACTION_HISTORY_CREDITS_TAB_INDEX } from '../../transactions';
+import { selectAmounts } from '../../transactions';
 import {
   EnterCardDetailsFlow,
   formatTotalWalletBalance,
@@ -60,13 +60,8 @@ export function useDashboardCarouselCards({ fromDashboard }: DashboardCarouselCa
         navigationService.navigate(KoraScreens.KoraCreditsTopup, {
           enterCardFlow: EnterCardDetailsFlow.Topup,
         }),
-      // On Home the card leads to the credits tab of the history.
-      onPressCard: fromDashboard
-        ? () =>
-            navigationService.navigate(KoraScreens.MyTransactions, {
-              tabIndex: TRANSACTION_HISTORY_CREDITS_TAB_INDEX,
-            })
-        : undefined,
+      // On Home the card leads to the credits page.
+      onPressCard: fromDashboard ? () => navigationService.navigate(KoraScreens.KoraCredits) : undefined,
     };
     return {
       koraCards: [pointsCard, creditsCard],
