@@ -20,8 +20,8 @@ export const loadData = () => ({
   velmoraDictionaries: readVelmora('dictionaries.json'),
 });
 
-/** The `appUpdate` scenario: no update offered by default. */
-export const scenario = { appUpdate: null };
+/** The `appUpdate` scenario: no update offered by default; `coBrand` switches the co-brand cards on. */
+export const scenario = { appUpdate: null, coBrand: false };
 
 // Versions beyond any installed build: "mandatory" requires the update, "optional" only offers it.
 const UPDATE_VERSIONS = {
@@ -49,6 +49,18 @@ function withFriendsAndFamily(configuration, state) {
   const { runtimeData } = configuration;
   const market = runtimeData.market_configurations;
   const featureToggles = { ...market.featureToggles, isFeatureFriendsAndFamilyEnabled: 'true' };
+  return {
+    ...configuration,
+    runtimeData: { ...runtimeData, market_configurations: { ...market, featureToggles } },
+  };
+}
+
+/** Under the `coBrand` scenario the market's co-brand cards are switched on. */
+function withCoBrand(configuration, state) {
+  if (!state.scenario.coBrand) return configuration;
+  const { runtimeData } = configuration;
+  const market = runtimeData.market_configurations;
+  const featureToggles = { ...market.featureToggles, isFeatureCoBrandEnabled: 'true' };
   return {
     ...configuration,
     runtimeData: { ...runtimeData, market_configurations: { ...market, featureToggles } },
@@ -91,7 +103,7 @@ export const velmoraRoutes = {
     return send(
       res,
       200,
-      withFriendsAndFamily(withAppUpdate(configuration, state.scenario.appUpdate), state),
+      withCoBrand(withFriendsAndFamily(withAppUpdate(configuration, state.scenario.appUpdate), state), state),
     );
   },
 

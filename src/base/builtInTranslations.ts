@@ -5,6 +5,7 @@ import { historyTexts } from './historyTexts';
 import { locationsTranslations } from './locationsTranslations';
 import { ratingCountryTranslations } from './ratingCountryTranslations';
 import { topupTexts } from './topupTexts';
+import { coBrandTexts } from './coBrandTexts';
 
 export const builtInTranslations = {
   en: {
@@ -1772,6 +1773,7 @@ for (const language of ['en', 'ar'] as const) {
     ratingCountryTranslations,
     topupTexts,
     helpTexts,
+    coBrandTexts,
   ]) {
     joinTexts(
       builtInTranslations[language].translations as unknown as Texts,

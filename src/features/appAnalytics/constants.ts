@@ -72,6 +72,20 @@ export const KoraCreditEvents = Object.freeze({
   CardsRemoveCard: 'e_c_kora_credits_cards_remove_card',
 } as const);
 
+/** The co-brand cards' screens and apply-now sheet: the behavioural family. */
+export const CoBrandEvents = Object.freeze({
+  ExploreCards: 'e_c_cobrand_explore_cards',
+  CompareCards: 'e_c_cobrand_compare_cards',
+  ApplyNow: 'e_c_cobrand_apply_now',
+  ViewAlBenefits: 'e_c_cobrand_view_all_benefits',
+  StartGoTuvoApp: 'e_c_cobrand_start_go_tuvo_app',
+  StartContinue: 'e_c_cobrand_start_continue',
+  CompareApplyNow: 'e_c_cobrand_compare_apply_now',
+  MyCardsApplyNow: 'e_c_cobrand_my_cards_apply_now',
+  MyCardsViewTransaction: 'e_c_cobrand_my_cards_view_transactions',
+  MyCardsViewAllPress: 'e_c_cobrand_my_cards_view_all',
+} as const);
+
 /** Errors shown to the member: the customer-facing error family. */
 export const ErrorEvents = Object.freeze({
   UserError: 'e_error_user_error',
