@@ -25,6 +25,7 @@ export function useCoBrandExploreCards({ cardCode }: { cardCode?: string }) {
   const [banner, setBanner] = useState<CoBrandCardDetailsRecord['compareNowBanner'] | null>(null);
   const [initialCardIndex, setInitialCardIndex] = useState<number | undefined>(undefined);
   const benefitsEventSent = useRef(false);
+  const appliedCode = useRef<string | undefined>(undefined);
 
   const applyCard = useCallback((card: CoBrandCardDetailsRecord | undefined) => {
     if (!card) return;
@@ -32,16 +33,21 @@ export function useCoBrandExploreCards({ cardCode }: { cardCode?: string }) {
     setCss(textOf(card.css));
     setBanner(card.compareNowBanner ?? null);
     setActiveCardCode(card.code);
+    appliedCode.current = card.code;
   }, []);
 
   const onChangeSlide = useCallback((index: number) => applyCard(cards[index]), [applyCard, cards]);
 
+  // The link's card when the list holds it; else the first card, once the list arrives after the
+  // carousel's first report (which found no card to apply).
   useEffect(() => {
-    if (!cardCode) return;
-    const index = cards.findIndex((card) => card?.code === cardCode);
-    if (index < 0) return;
-    applyCard(cards[index]);
-    setInitialCardIndex(index);
+    const index = cardCode ? cards.findIndex((card) => card?.code === cardCode) : -1;
+    if (index >= 0) {
+      applyCard(cards[index]);
+      setInitialCardIndex(index);
+    } else if (cards.length > 0 && !cards.some((card) => card?.code === appliedCode.current)) {
+      applyCard(cards[0]);
+    }
   }, [cards, cardCode, applyCard]);
 
   const sheet = useCoBrandBottomSheet({ activeCardCode });

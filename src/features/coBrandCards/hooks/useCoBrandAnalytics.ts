@@ -1,4 +1,4 @@
-import { useDispatch } from '@commerza';
+import { useDispatch, useHook } from '@commerza';
 import { useMemo } from 'react';
 import {
   CoBrandEvents,
@@ -6,17 +6,20 @@ import {
   limitStringLengthForEvent,
   prepareExponeaCoBrandEventPayload,
   sendExponeaEventAction,
-  useAnalyticsEvent,
 } from '../../appAnalytics';
 import type { CoBrandCustomerCardRecord } from '../../coBrand';
+
+type AnalyticsEventHook = () =>
+  { sendAnalyticsEventAction?: (name: string, data?: Record<string, unknown>) => void } | undefined;
 
 const cardName = (title: string | undefined, code: string | undefined) => `${code ?? ''} | ${title ?? ''}`;
 
 /** The co-brand screens' and sheet's analytics and marketing events. */
 export function useCoBrandAnalytics() {
-  const { sendAnalyticsEventAction: send } = useAnalyticsEvent();
+  const sendEvent = useHook<AnalyticsEventHook>('useAnalyticsEvent')()?.sendAnalyticsEventAction;
   const dispatch = useDispatch();
   return useMemo(() => {
+    const send = (name: string, data?: Record<string, unknown>) => sendEvent?.(name, data);
     const withCard = (name: string, title?: string, code?: string, data: Record<string, unknown> = {}) => {
       if (code) send(name, { card_name: cardName(title, code), ...data });
     };
@@ -64,7 +67,7 @@ export function useCoBrandAnalytics() {
           ),
         ),
     };
-  }, [send, dispatch]);
+  }, [sendEvent, dispatch]);
 }
 
 export type CoBrandAnalytics = ReturnType<typeof useCoBrandAnalytics>;
