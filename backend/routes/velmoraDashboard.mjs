@@ -72,7 +72,11 @@ export const velmoraRoutes = {
     const rank = tierRankOf(req, found.member);
     const experiences = state.data.velmoraDashboard.experiences
       .filter((experience) => !country || experience.countries.includes(country))
-      .filter(forTier(rank))
+      // Under the `coBrand` scenario the co-brand tile is offered to every tier.
+      .filter(
+        (experience) =>
+          (state.scenario.coBrand && experience.experienceType === 'CO_BRAND') || forTier(rank)(experience),
+      )
       .map((experience) => ({
         ...withoutSteering(experience, req),
         images: {
