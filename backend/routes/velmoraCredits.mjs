@@ -101,7 +101,18 @@ export const velmoraRoutes = {
   'GET /content/cobrandCards/details': (state, req, res) => {
     const cards = coBrandContent(state, req).details?.cards ?? [];
     return send(res, 200, {
-      cards: cards.map((card) => ({ ...card, cardCarouselImage: imageUrl(req, card.cardCarouselImage) })),
+      cards: cards.map((card) => ({
+        ...card,
+        cardCarouselImage: imageUrl(req, card.cardCarouselImage),
+        ...(card.compareNowBanner
+          ? {
+              compareNowBanner: {
+                ...card.compareNowBanner,
+                image: imageUrl(req, card.compareNowBanner.image),
+              },
+            }
+          : {}),
+      })),
     });
   },
 

@@ -159,10 +159,16 @@ export const velmoraRoutes = {
 
   'GET /images/:name': (state, req, res) => {
     const { name } = req.params;
-    // The Home data and the partner brands name their pictures by file name alone.
+    // The Home data, the partner brands and the co-brand cards name their pictures by file name alone.
     const named = IMAGE_NAME.test(name)
       ? nameOfPicture(
-          [state.data.velmoraDashboard, state.data.velmoraBrands, state.data.velmoraHouseholds],
+          [
+            state.data.velmoraDashboard,
+            state.data.velmoraBrands,
+            state.data.velmoraHouseholds,
+            state.data.velmoraCredits?.coBrandCards,
+            state.data.velmoraCredits?.coBrandContent,
+          ],
           name,
         )
       : undefined;

@@ -15,7 +15,7 @@ export const coBrandTexts = {
         faq: 'FAQs',
         customerSupport: 'customer support',
       },
-      explorePage: { cta: 'Apply now', bannerLabel: 'Compare cards' },
+      explorePage: { cta: 'Apply now', bannerLabel: 'Compare' },
       applyNowBottomSheet: {
         title: 'Apply for the card',
         subtitle: 'Do you already bank with Orrin?',
@@ -47,7 +47,7 @@ export const coBrandTexts = {
         faq: 'الأسئلة الشائعة',
         customerSupport: 'خدمة العملاء',
       },
-      explorePage: { cta: 'قدّم الآن', bannerLabel: 'قارن البطاقات' },
+      explorePage: { cta: 'قدّم الآن', bannerLabel: 'قارن' },
       applyNowBottomSheet: {
         title: 'قدّم على البطاقة',
         subtitle: 'هل لديك حساب لدى أورين؟',

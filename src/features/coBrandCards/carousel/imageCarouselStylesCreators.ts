@@ -49,6 +49,6 @@ export function imageCarouselCardStylesCreator(theme: ThemeProvider) {
       marginTop: spacing.x1,
       paddingHorizontal: spacing.x5,
     } as TextStyle,
-    dots: { marginTop: spacing.x3 } as ViewStyle,
+    dots: { marginTop: spacing.x3, height: spacing.x6, position: 'relative' } as ViewStyle,
   };
 }

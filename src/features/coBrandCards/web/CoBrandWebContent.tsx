@@ -1,4 +1,4 @@
-import { useCommonCssStyles, useTemplate, type WebViewEvent } from '@commerza';
+import { useCommonCssStyles, useLocale, useTemplate, type WebViewEvent } from '@commerza';
 import { memo, useMemo, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { getCssInjectedHtml } from './coBrandPage';
@@ -33,10 +33,11 @@ export const CoBrandWebContent = memo(function CoBrandWebContent({
 }: CoBrandWebContentProps) {
   const WebViewTemplate = useTemplate('WebViewTemplate');
   const commonStyle = useCommonCssStyles();
+  const { isRTL } = useLocale();
   // Recomposed only when the page changes, so the frame reloads only then.
   const source = useMemo(
-    () => ({ html: getCssInjectedHtml(html, commonStyle, capture) }),
-    [html, commonStyle, capture],
+    () => ({ html: getCssInjectedHtml(html, commonStyle, capture, isRTL) }),
+    [html, commonStyle, capture, isRTL],
   );
   return (
     <WebViewTemplate

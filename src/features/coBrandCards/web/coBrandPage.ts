@@ -4,9 +4,9 @@
 // script that fails cannot stop it.
 
 /** The page around the composed body, with the app's common style element and capture in its head. */
-export function getCssInjectedHtml(body: string, commonStyle: string, capture = ''): string {
+export function getCssInjectedHtml(body: string, commonStyle: string, capture = '', isRTL = false): string {
   const script = capture ? `<script>${capture}</script>` : '';
-  return `<!DOCTYPE html><html><head><meta charset="utf-8">${commonStyle}${script}</head><body>${body}</body></html>`;
+  return `<!DOCTYPE html><html dir="${isRTL ? 'rtl' : 'ltr'}"><head><meta charset="utf-8">${commonStyle}${script}</head><body>${body}</body></html>`;
 }
 
 /** A click capture: a click received by an element of `className` posts its `attribute` as the message. */
