@@ -83,7 +83,9 @@ describe('the co-brand cards in the browser', () => {
 
       await page.getByTestId('CoBrandLandingTemplate.bottomBar').getByText(texts.landingCta).click();
       await page.getByTestId('CoBrandExploreCardsTemplate').waitFor();
-      await page.waitForFunction(() => document.querySelector('[data-testid="carousel.pageControl.selected=true"]'));
+      await page.waitForFunction(() =>
+        document.querySelector('[data-testid="carousel.pageControl.selected=true"]'),
+      );
       expect(await selectedDot(page)).toBe(0);
       await check(page, `coBrand-explore-${language}`);
 
@@ -92,8 +94,11 @@ describe('the co-brand cards in the browser', () => {
       await page.getByTestId('carousel.imageCarouseCard').evaluate((list, sign) => {
         list.scrollBy({ left: sign * list.clientWidth, behavior: 'instant' as ScrollBehavior });
       }, direction);
-      await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid^="carousel.pageControl.selected="]')[1]?.getAttribute('data-testid')?.endsWith('=true'),
+      await page.waitForFunction(() =>
+        document
+          .querySelectorAll('[data-testid^="carousel.pageControl.selected="]')[1]
+          ?.getAttribute('data-testid')
+          ?.endsWith('=true'),
       );
       const page2 = page.frameLocator('iframe[data-testid="CoBrandExploreCardsTemplate.webContent-frame"]');
       await page2.getByText(language === 'ar' ? 'دخول صالات المطار' : 'Airport lounge access').waitFor();
@@ -103,7 +108,9 @@ describe('the co-brand cards in the browser', () => {
       const compare = page.getByTestId('CoBrandExploreCardsTemplate.applyNowBanner.button');
       await compare.scrollIntoViewIfNeeded();
       await pressUntilShown(compare, page.getByTestId('CoBrandCompareCardTemplate'));
-      const comparison = page.frameLocator('iframe[data-testid="CoBrandCompareCardTemplate.webContent-frame"]');
+      const comparison = page.frameLocator(
+        'iframe[data-testid="CoBrandCompareCardTemplate.webContent-frame"]',
+      );
       await comparison.locator('.compare-card-apply-now[data-card-code="ORRIN_PLAT"]').waitFor();
       await check(page, `coBrand-compare-${language}`);
       await comparison.locator('.compare-card-apply-now[data-card-code="ORRIN_PLAT"]').click();
