@@ -20,8 +20,11 @@ export const loadData = () => ({
   velmoraDictionaries: readVelmora('dictionaries.json'),
 });
 
-/** The `appUpdate` scenario: no update offered by default; `creditsTopupOff`: top-ups switched off. */
-export const scenario = { appUpdate: null, creditsTopupOff: false };
+/**
+ * The `appUpdate` scenario: no update offered by default; `creditsTopupOff`: top-ups switched off;
+ * `coBrand` switches the co-brand cards on.
+ */
+export const scenario = { appUpdate: null, creditsTopupOff: false, coBrand: false };
 
 // Versions beyond any installed build: "mandatory" requires the update, "optional" only offers it.
 const UPDATE_VERSIONS = {
@@ -43,28 +46,33 @@ function withAppUpdate(configuration, appUpdate) {
   };
 }
 
-/** Under the `friendsAndFamily` scenario the market's household feature is switched on. */
-function withFriendsAndFamily(configuration, state) {
-  if (!state.scenario.friendsAndFamily) return configuration;
+/** The market's configuration with some feature switches set. */
+function withToggles(configuration, toggles) {
   const { runtimeData } = configuration;
   const market = runtimeData.market_configurations;
-  const featureToggles = { ...market.featureToggles, isFeatureFriendsAndFamilyEnabled: 'true' };
+  const featureToggles = { ...market.featureToggles, ...toggles };
   return {
     ...configuration,
     runtimeData: { ...runtimeData, market_configurations: { ...market, featureToggles } },
   };
 }
 
+/** Under the `friendsAndFamily` scenario the market's household feature is switched on. */
+function withFriendsAndFamily(configuration, state) {
+  if (!state.scenario.friendsAndFamily) return configuration;
+  return withToggles(configuration, { isFeatureFriendsAndFamilyEnabled: 'true' });
+}
+
 /** Under the `creditsTopupOff` scenario the market's credits take no top-ups. */
 function withCreditsTopupOff(configuration, state) {
   if (!state.scenario.creditsTopupOff) return configuration;
-  const { runtimeData } = configuration;
-  const market = runtimeData.market_configurations;
-  const featureToggles = { ...market.featureToggles, isFeatureKoraCreditsTopupEnabled: 'false' };
-  return {
-    ...configuration,
-    runtimeData: { ...runtimeData, market_configurations: { ...market, featureToggles } },
-  };
+  return withToggles(configuration, { isFeatureKoraCreditsTopupEnabled: 'false' });
+}
+
+/** Under the `coBrand` scenario the market's co-brand cards are switched on. */
+function withCoBrand(configuration, state) {
+  if (!state.scenario.coBrand) return configuration;
+  return withToggles(configuration, { isFeatureCoBrandEnabled: 'true' });
 }
 
 const own = (record, key) => (Object.hasOwn(record ?? {}, key) ? record[key] : undefined);
@@ -103,8 +111,11 @@ export const velmoraRoutes = {
     return send(
       res,
       200,
-      withCreditsTopupOff(
-        withFriendsAndFamily(withAppUpdate(configuration, state.scenario.appUpdate), state),
+      withCoBrand(
+        withCreditsTopupOff(
+          withFriendsAndFamily(withAppUpdate(configuration, state.scenario.appUpdate), state),
+          state,
+        ),
         state,
       ),
     );

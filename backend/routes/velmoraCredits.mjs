@@ -1,6 +1,6 @@
 // Loyalty back end, credits and co-brand cards: the member's credits wallet and its transactions
 // (offset paging), the credits guide and coming-soon contents, the member's co-brand cards and the
-// co-brand contents, and the content catalogue. Scenario flags: `creditsEmpty` (no wallet, no
+// co-brand contents (in the request's language), and the content catalogue. Scenario flags: `creditsEmpty` (no wallet, no
 // credits transactions, no co-brand cards), `creditsFails` (the wallet and credits pages answer 500).
 import { send, sendError } from '../lib.mjs';
 import { languageOf, readVelmora, requireMember } from '../velmoraLib.mjs';
@@ -27,6 +27,7 @@ function wholeOf(value, { min, max, fallback }) {
 }
 
 const inLanguage = (req, contents) => own(contents, languageOf(req)) ?? own(contents, 'en') ?? {};
+const coBrandContent = (state, req) => inLanguage(req, credits(state).coBrandContent);
 
 export const velmoraRoutes = {
   // The member's wallet; a member without one gets an empty answer.
@@ -80,7 +81,7 @@ export const velmoraRoutes = {
     if (!found) return;
     const record = state.scenario.creditsEmpty
       ? undefined
-      : own(credits(state).coBrandCards, String(found.member.detail.id));
+      : inLanguage(req, own(credits(state).coBrandCards, String(found.member.detail.id)));
     const cards = (record?.cobrandCardsList ?? []).map((card) => ({
       ...card,
       cardLogoImgURL: imageUrl(req, card.cardLogoImgURL),
@@ -92,15 +93,26 @@ export const velmoraRoutes = {
     });
   },
   'GET /content/cobrandCards/explore-card': (state, req, res) => {
-    const explore = credits(state).coBrandContent?.explore ?? {};
+    const explore = coBrandContent(state, req).explore ?? {};
     return send(res, 200, { ...explore, image: imageUrl(req, explore.image) });
   },
-  'GET /content/cobrandCards/compare-cards': (state, _req, res) =>
-    send(res, 200, credits(state).coBrandContent?.compare ?? {}),
+  'GET /content/cobrandCards/compare-cards': (state, req, res) =>
+    send(res, 200, coBrandContent(state, req).compare ?? {}),
   'GET /content/cobrandCards/details': (state, req, res) => {
-    const cards = credits(state).coBrandContent?.details?.cards ?? [];
+    const cards = coBrandContent(state, req).details?.cards ?? [];
     return send(res, 200, {
-      cards: cards.map((card) => ({ ...card, cardCarouselImage: imageUrl(req, card.cardCarouselImage) })),
+      cards: cards.map((card) => ({
+        ...card,
+        cardCarouselImage: imageUrl(req, card.cardCarouselImage),
+        ...(card.compareNowBanner
+          ? {
+              compareNowBanner: {
+                ...card.compareNowBanner,
+                image: imageUrl(req, card.compareNowBanner.image),
+              },
+            }
+          : {}),
+      })),
     });
   },
 

@@ -72,7 +72,11 @@ export const velmoraRoutes = {
     const rank = tierRankOf(req, found.member);
     const experiences = state.data.velmoraDashboard.experiences
       .filter((experience) => !country || experience.countries.includes(country))
-      .filter(forTier(rank))
+      // Under the `coBrand` scenario the co-brand tile is offered to every tier.
+      .filter(
+        (experience) =>
+          (state.scenario.coBrand && experience.experienceType === 'CO_BRAND') || forTier(rank)(experience),
+      )
       .map((experience) => ({
         ...withoutSteering(experience, req),
         images: {
@@ -155,7 +159,7 @@ export const velmoraRoutes = {
 
   'GET /images/:name': (state, req, res) => {
     const { name } = req.params;
-    // The Home data and the partner brands name their pictures by file name alone.
+    // The Home data, the partner brands and the co-brand cards name their pictures by file name alone.
     const named = IMAGE_NAME.test(name)
       ? nameOfPicture(
           [
@@ -163,6 +167,8 @@ export const velmoraRoutes = {
             state.data.velmoraBrands,
             state.data.velmoraHouseholds,
             state.data.velmoraTransactions,
+            state.data.velmoraCredits?.coBrandCards,
+            state.data.velmoraCredits?.coBrandContent,
           ],
           name,
         )

@@ -6,6 +6,7 @@ import { locationsTranslations } from './locationsTranslations';
 import { ratingCountryTranslations } from './ratingCountryTranslations';
 import { topupTexts } from './topupTexts';
 import { creditsScreenTexts } from './creditsScreenTexts';
+import { coBrandTexts } from './coBrandTexts';
 
 export const builtInTranslations = {
   en: {
@@ -1774,6 +1775,7 @@ for (const language of ['en', 'ar'] as const) {
     topupTexts,
     helpTexts,
     creditsScreenTexts,
+    coBrandTexts,
   ]) {
     joinTexts(
       builtInTranslations[language].translations as unknown as Texts,

@@ -31,6 +31,7 @@ import { provideDeveloperScreens } from './app/developerRoutes';
 import { provideMoreScreens } from './app/moreRoutes';
 import { provideRatingAndCountryScreens } from './app/ratingCountryRoutes';
 import { provideCreditsScreens } from './app/creditsRoutes';
+import { provideCoBrandScreens } from './app/coBrandRoutes';
 import { checkedSettings, notificationSettings, servicesResources } from './bootstrap';
 import { koraAppUIComponents } from './koraAppKit';
 import { createKoraStore } from './store';
@@ -55,6 +56,7 @@ export function bootstrapKora() {
   provideRatingAndCountryScreens();
   provideFriendsAndFamilyScreens();
   provideCreditsScreens();
+  provideCoBrandScreens();
   // Development builds only: a production build carries none of these screens.
   if (__DEV__) provideDeveloperScreens();
   return createKoraStore({

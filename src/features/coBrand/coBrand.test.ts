@@ -77,6 +77,7 @@ describe('the co-brand slice', () => {
 
 describe('co-brand workflows over the stand-in', () => {
   it('asks for the card details again after a failure, then serves them from the slice', async () => {
+    await standIn.scenario({ coBrand: true });
     const started = await startStore({ memberId: 50001 });
     await standIn.script('GET /content/cobrandCards/details', [{ status: 500 }]);
     expect((await started.run(fetchCoBrandCardDetailsRequest())).type).toBe(
@@ -85,11 +86,12 @@ describe('co-brand workflows over the stand-in', () => {
     expect(started.state().coBrand.cardDetails).toBeNull();
     await started.run(fetchCoBrandCardDetailsRequest());
     const served = await started.run(fetchCoBrandCardDetailsRequest());
-    expect((served.payload as { cards: unknown[] }).cards).toHaveLength(2);
+    expect((served.payload as { cards: unknown[] }).cards).toHaveLength(4);
     expect(await standIn.calls('GET /content/cobrandCards/details')).toBe(2);
   });
 
   it('asks for the comparison page every time, and the member cards whatever the flags', async () => {
+    await standIn.scenario({ coBrand: true });
     const started = await startStore({ memberId: 50001 });
     await started.run(fetchCoBrandCompareCardRequest());
     await started.run(fetchCoBrandCompareCardRequest());
@@ -107,8 +109,12 @@ describe('co-brand workflows over the stand-in', () => {
     ]);
   });
 
-  it('ends the content requests of a market without the feature with an empty success and no call', async () => {
-    const started = await startStore({ memberId: 50001, configure: false });
+  it.each([
+    ['without a configuration', { configure: false }],
+    ['whose configuration has the feature off (the stand-in by default)', {}],
+  ])('ends the content requests of a market %s with an empty success and no call', async (_case, options) => {
+    const started = await startStore({ memberId: 50001, ...options });
+    const before = (await standIn.requests()).length;
     for (const request of [
       fetchCoBrandCompareCardRequest,
       fetchCoBrandCardDetailsRequest,
@@ -117,7 +123,7 @@ describe('co-brand workflows over the stand-in', () => {
       const end = await started.run(request());
       expect([end.type.endsWith('_SUCCESS'), end.payload]).toEqual([true, null]);
     }
-    expect(await standIn.requests()).toEqual([]);
+    expect((await standIn.requests()).length).toBe(before);
   });
 
   it('returns to the initial values at logout', async () => {

@@ -11,5 +11,3 @@ export type * from './types';
 // Every action creator of the feature, for the app's action map.
 export * as coBrandActions from './actions';
 // The apply-now sheet's logic and the explore flow's analytics senders.
-export { useCoBrandBottomSheet, type CoBrandsOrrinUserOption } from './applyNow/useCoBrandBottomSheet';
-export { useCoBrandExploreCardsAnalytics } from './applyNow/useCoBrandExploreCardsAnalytics';

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { injectLocaleService, loadLateFeatures, ReduxProvider, type Action, type Store } from '@commerza';
+import { injectLocaleService, loadLateFeatures, ReduxProvider, type Store } from '@commerza';
 import { KitProviders } from '@commerza/testing/kitSetup';
 import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import { until } from '@commerza/testing/until';
@@ -9,7 +9,6 @@ import { fetchAppConfigurationSuccess } from '../../base/appSettings';
 import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
 import { KoraScreens, provideKoraScreens, resetKoraScreens } from '../../base/navigation';
 import { KoraCreditEvents, CoBrandEvents } from '../appAnalytics';
-import { fetchCoBrandCardDetailsRequest, useCoBrandBottomSheet } from '../coBrand';
 import {
   fetchKoraCreditsWalletSuccess,
   fetchTopupPaymentStatusSuccess,
@@ -243,6 +242,8 @@ describe('the wallet screen', () => {
   });
 
   it('shows the invitation to a member without an active card, and only the balance when the cards fail', async () => {
+    // The invitation is offered only where the market has the co-brand cards.
+    await standIn.scenario({ coBrand: true });
     const { store } = await member();
     await standIn.script('GET /customer/cobrandCards', [
       {
@@ -258,54 +259,5 @@ describe('the wallet screen', () => {
     await openScreen(store, KoraScreens.KoraWallet, KoraWalletScreen);
     await until(() => screen.queryByTestId('koraWallet.coBrandCards') === null, 'the panel gone');
     expect(screen.getByTestId('koraWallet.koraCards.title').textContent).toBe('Kora wallet balance');
-  });
-});
-
-describe('the apply-now sheet', () => {
-  async function sheetFor(code: string) {
-    const { store, run, recorder } = await member();
-    await run(fetchCoBrandCardDetailsRequest() as Action);
-    const result = withHook(store, () => useCoBrandBottomSheet({ activeCardCode: code }));
-    return { result, recorder };
-  }
-
-  it.each([
-    ['ORRIN_LINKED_CUSTOMER', 'https://kora.velmora.com/cobrand/apply/linked', 'Y'],
-    ['NON_ORRIN_LINKED_CUSTOMER', 'https://kora.velmora.com/cobrand/apply/new', 'N'],
-  ] as const)('the bank form: %s opens its link and sends filter %s', async (option, link, filter) => {
-    const { result, recorder } = await sheetFor('ORRIN_SIG');
-    act(() => result.current.showApplyNowBottomSheet());
-    expect(result.current.primaryButtonProps.disabled).toBe(true);
-    act(() => result.current.selectOrrinOption(option));
-    expect(result.current.primaryButtonProps.disabled).toBe(false);
-    const linking = vi
-      .spyOn((await import('react-native')).Linking, 'openURL')
-      .mockResolvedValue(undefined as never);
-    act(() => result.current.primaryButtonProps.onPress());
-    expect(linking).toHaveBeenCalledWith(link);
-    const sent = (recorder.actions as Sent[]).filter(
-      (action) =>
-        action.type === 'SEND_ANALYTICS_EVENT' && action.payload.name === CoBrandEvents.StartContinue,
-    );
-    expect(sent.map((action) => action.payload.data?.filter_value)).toEqual([filter]);
-    expect(result.current.isVisible).toBe(false);
-    act(() => result.current.showApplyNowBottomSheet());
-    expect(result.current.selectedOrrinOption).toBeUndefined();
-  });
-
-  it('the sub-brand form is ready at once and leaves for its link', async () => {
-    const { result } = await sheetFor('TUVO_ONE');
-    expect(result.current.isTuvoCard).toBe(true);
-    expect(result.current.primaryButtonProps).toMatchObject({ disabled: false, text: 'Go to the Tuvo app' });
-    expect(result.current.html).toContain('Lounge access');
-  });
-
-  it('an unknown card works on an empty record: no title, no link', async () => {
-    const { result } = await sheetFor('NOPE');
-    expect([result.current.cardTitle, result.current.isTuvoCard, result.current.html]).toEqual([
-      '',
-      false,
-      undefined,
-    ]);
   });
 });

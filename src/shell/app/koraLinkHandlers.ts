@@ -1,5 +1,6 @@
 import { dangerouslyGetStoreInstance, type DeepLinkHandlerParams } from '@commerza';
 import { triggerAppRatingRequest } from '../../features/appRating';
+import { selectIsCoBrandEnabled } from '../../features/coBrand';
 import { serializeQueryParams } from '../../features/offers';
 import { KoraScreens, openKoraRoute } from '../../base/navigation';
 
@@ -143,7 +144,10 @@ export function transactionsKoraCreditHandle(context: DeepLinkHandlerParams) {
   open(context, context.route.routeName, { tabIndex: 1 });
 }
 
+/** Opens the co-brand cards only while the market offers them. */
 export function coBrandCardCodeHandle(context: DeepLinkHandlerParams) {
+  const store = dangerouslyGetStoreInstance();
+  if (!store || !selectIsCoBrandEnabled(store.getState())) return;
   open(context, context.route.routeName, present({ cardCode: context.query.cardcode }));
 }
 

@@ -10,12 +10,16 @@ const PAGE_HOST = 'pages.kora.example';
 const Screen = () => null;
 
 let services: StoreTestServices;
+const CO_BRAND_ON = { isFeatureCoBrandEnabled: 'true' };
 const dispatched: unknown[] = [];
 
 /** A store of the member's session, signed in or not, that keeps what is put into it. */
-function memberStore(isKoraAuthorized: boolean) {
+function memberStore(isKoraAuthorized: boolean, featureToggles: Record<string, string> = CO_BRAND_ON) {
   setStoreInstance({
-    getState: () => ({ koraAuth: { isKoraAuthorized } }),
+    getState: () => ({
+      koraAuth: { isKoraAuthorized },
+      app: { configuration: { runtimeData: { market_configurations: { featureToggles } } } },
+    }),
     dispatch: (action: unknown) => dispatched.push(action),
   } as unknown as Store);
 }
@@ -107,6 +111,11 @@ describe('the app’s link routes', () => {
     ],
   ])('%s opens %s', (link, route, params) => {
     expect(follow(link)).toEqual([[route, params]]);
+  });
+
+  it('opens no co-brand card while the market has the co-brand cards off', () => {
+    memberStore(true, { isFeatureCoBrandEnabled: 'false' });
+    expect(follow('kora://co-brand-cards?cardcode=GOLD')).toEqual([]);
   });
 
   it.each([

@@ -1,0 +1,37 @@
+import { useRoute } from '@react-navigation/native';
+import { KoraScreens } from '../../../base/navigation';
+import { SuspenseView } from '../../../base/kit/suspense/SuspenseView';
+import { useCoBrandHeader } from '../hooks/useCoBrandHeader';
+import { textOf } from '../web/coBrandPage';
+import { CoBrandLandingTemplate } from './CoBrandLandingTemplate';
+import { useCoBrandLandingPage } from './useCoBrandLandingPage';
+
+/** The co-brand cards' entry page, leading to the explore screen. */
+export function CoBrandLandingScreen() {
+  useCoBrandHeader(KoraScreens.CoBrand);
+  const sourcePage = (useRoute().params as { sourcePage?: unknown } | undefined)?.sourcePage;
+  const logic = useCoBrandLandingPage({
+    sourcePage: typeof sourcePage === 'string' ? sourcePage : undefined,
+  });
+  const record = logic.exploreCards;
+  return (
+    <SuspenseView
+      testID="CoBrandSuspenseView"
+      loading={logic.loading}
+      error={logic.errorTexts}
+      onTryAgainPress={logic.clearError}
+    >
+      <CoBrandLandingTemplate
+        testID="CoBrandLandingTemplate"
+        image={textOf(record?.image)}
+        html={textOf(record?.html)}
+        css={textOf(record?.css)}
+        onPressFAQ={logic.onPressFAQ}
+        onPressCustomerSupport={logic.onPressCustomerSupport}
+        bottomBarButtonProps={logic.bottomBarButtonProps}
+      />
+    </SuspenseView>
+  );
+}
+
+export default CoBrandLandingScreen;
