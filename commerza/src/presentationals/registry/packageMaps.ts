@@ -10,6 +10,7 @@ import { skeletonAtoms } from '../atoms/skeleton';
 import { sizedLoaderAtoms } from '../atoms/sizedLoader';
 import { textWithHighlightAtoms } from '../atoms/textWithHighlight';
 import { tooltipAtoms } from '../atoms/tooltip';
+import { pagerAtoms } from '../atoms/pager';
 import { bottomBarMolecules } from '../molecules/bottomBar';
 import { checkListOrganisms } from '../molecules/checkList';
 import { collapsibleViewMolecules, collapsibleViewOrganisms } from '../molecules/collapsibleView';
@@ -114,6 +115,7 @@ export const atomsMap = {
   ...sizedLoaderAtoms,
   ...textWithHighlightAtoms,
   ...tooltipAtoms,
+  ...pagerAtoms,
 };
 export const moleculesMap = {
   ...tabBarMolecules,
