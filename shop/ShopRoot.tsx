@@ -84,6 +84,7 @@ export const SHOP_FEATURES = [
   'joinKora',
   'liveChat',
   'magazines',
+  'superCategories',
 ] as const;
 
 /** The shop's features for its settings: Adobe's only where an Edge Network is named to send to. */

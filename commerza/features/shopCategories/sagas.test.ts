@@ -4,7 +4,16 @@ import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { setScenario, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import { until } from '@commerza/testing/until';
-import { startContentStore } from '@commerza/features/configurablePages/testing/contentPagesTestKit';
+import { bindSingleton } from '@commerza/core/container/container';
+import { TYPES } from '@commerza/core/container/TYPES';
+import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
+import { bindStoreTestServices, testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import {
+  selectConfigurablePage,
+  selectConfigurablePageDataBlocks,
+} from '@commerza/features/configurablePages';
 import { fetchShopCategoriesRequest, fetchShopSubCategoriesRequest } from './actions';
 import { selectIsShopCategoriesLoaded, selectShopCategories } from './selectors';
 
@@ -20,7 +29,17 @@ const layoutRequests = () =>
 
 async function start(featureToggles: Record<string, unknown> = SUPER_CATEGORIES) {
   await setScenario(backend, { categoriesFail: false });
-  const app = await startContentStore(backend, { featureToggles });
+  bindStoreTestServices();
+  bindStandInNetworkService(backend);
+  bindSingleton(TYPES.ConstantsService, () => new ConstantsService());
+  const host = testHost();
+  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
+  await whenRestored(persistor);
+  const page = (url: string) => {
+    const entry = selectConfigurablePage(store.getState() as never, url);
+    return entry && { ...entry, blocks: selectConfigurablePageDataBlocks(store.getState() as never, url) };
+  };
+  const app = { store, page, ...host };
   app.store.dispatch(
     fetchAppConfigurationSuccess({
       runtimeData: { market_configurations: { featureToggles, categoriesHiddenInApp: ['190'] } },
