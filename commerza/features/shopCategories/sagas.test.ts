@@ -79,7 +79,7 @@ describe('loading the departments at start-up', () => {
       .map((action) => (action.payload as Array<{ url: string }>).map((page) => page.url));
     expect(urls).toEqual([['home-categories/women'], ['home-categories/men', 'home-categories/kids']]);
     expect(layoutRequests().length - before).toBe(2);
-    await until(() => app.page('home-categories/kids')?.blocks.length === 1, 'the kids page');
+    await until(() => app.page('home-categories/kids')?.blocks.length === 2, 'the kids page');
   });
 
   it('loads only the selected department’s page while Adobe serves the layouts', async () => {

@@ -78,8 +78,9 @@ export function useConfigurationPageSuperCategoriesData() {
     },
     [changeTabIndex, sendSuperCategoryClickEvent],
   );
+  // Home's retry asks for the departments' home layouts too: without them the pages would never load.
   const updateCategoriesList = useCallback(() => {
-    dispatch(fetchShopCategoriesRequest());
+    dispatch(fetchShopCategoriesRequest({ dyPageLayoutChoiceSelectorName: HOME_CATEGORIES_PAGE_LAYOUT }));
   }, [dispatch]);
 
   return {
