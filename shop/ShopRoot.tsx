@@ -68,7 +68,14 @@ export function ShopTabs() {
           name={tab.name}
           component={tabComponents.get(tab.name)!}
           // No icon set is bundled for the shop's tabs yet: the label alone names each.
-          options={{ title: t(tab.title), tabBarTestID: `tab-${tab.name}`, tabBarIcon: () => null } as object}
+          options={
+            {
+              title: t(tab.title),
+              tabBarTestID: `tab-${tab.name}`,
+              tabBarButtonTestID: `tab-${tab.name}`,
+              tabBarIcon: () => null,
+            } as object
+          }
         />
       ))}
     </Tab.Navigator>

@@ -44,6 +44,7 @@ import { avatarOrganisms } from '../organisms/avatar';
 import { loadingViewMolecules } from '../molecules/loadingView';
 import { contentCardMolecules, contentCardOrganisms } from '../organisms/contentCard';
 import { errorViewOrganisms } from '../organisms/errorView';
+import { categoriesListOrganisms } from '../organisms/categoriesList';
 import { suspenseOrganisms } from '../organisms/suspenseView';
 import { tabBarMolecules } from '../molecules/tabBar';
 import { webViewTemplates } from '../templates/webViewTemplate';
@@ -163,6 +164,7 @@ export const moleculesMap = {
 export const organismsMap = {
   ...suspenseOrganisms,
   ...errorViewOrganisms,
+  ...categoriesListOrganisms,
   ...contentCardOrganisms,
   ...avatarOrganisms,
   ...switchSectionOrganisms,

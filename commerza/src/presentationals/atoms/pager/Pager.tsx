@@ -107,7 +107,8 @@ function PagerInner<T>(
   const pages = data.map((item, index) => (
     <View
       key={index}
-      style={[styles.page, { width }, isRTL && styles.rtlPage]}
+      style={[styles.page, { width }]}
+      {...(isRTL ? RTL_PAGE : null)}
       testID={`${testID}.page.${index}`}
     >
       {width > 0 ? renderPage({ item, index }) : null}
@@ -124,6 +125,7 @@ function PagerInner<T>(
         scrollEventThrottle={16}
         onScroll={onScroll}
         style={styles.scroller}
+        {...LTR_SCROLLER}
         contentContainerStyle={styles.content}
         testID={`${testID}.scroller`}
       >
@@ -137,11 +139,13 @@ export const Pager = forwardRef(PagerInner) as <T>(
   props: PagerProps<T> & { ref?: React.Ref<PagerHandle> },
 ) => ReturnType<typeof PagerInner>;
 
+// Offsets are counted left to right whatever the language; the pages are ordered for it instead.
+const LTR_SCROLLER = { dir: 'ltr' } as object;
+const RTL_PAGE = { dir: 'rtl' } as object;
+
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  // Offsets are counted left to right whatever the language; the pages are ordered for it instead.
-  scroller: { flex: 1, direction: 'ltr' } as object,
+  scroller: { flex: 1 },
   content: { flexDirection: 'row', flexGrow: 1 },
   page: { flex: 1 },
-  rtlPage: { direction: 'rtl' } as object,
 });
