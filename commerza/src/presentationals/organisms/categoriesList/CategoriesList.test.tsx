@@ -12,7 +12,7 @@ const rowSizes = () =>
     .map(
       (row) =>
         [...row.querySelectorAll('[data-testid]')].filter((node) =>
-          /^CategoryMenuItem\d+$/.test(node.getAttribute('data-testid') ?? ''),
+          /^row_CategoryMenuItem\d+$/.test(node.getAttribute('data-testid') ?? ''),
         ).length,
     );
 
@@ -23,11 +23,16 @@ describe('CategoriesList', () => {
   ])('lays seven categories in rows of three, at most %s rows', async (numberOfRows, sizes) => {
     await setUpKit();
     renderWithKit(
-      <CategoriesList categories={seven} numberOfColumns={3} numberOfRows={numberOfRows} testID="shopCategories" />,
+      <CategoriesList
+        categories={seven}
+        numberOfColumns={3}
+        numberOfRows={numberOfRows}
+        testID="shopCategories"
+      />,
     );
     expect(rowSizes()).toEqual(sizes);
     // Item ids restart in every row.
-    const firsts = screen.getAllByTestId('CategoryMenuItem0');
+    const firsts = screen.getAllByTestId('row_CategoryMenuItem0');
     expect(firsts).toHaveLength(sizes.length);
   });
 
@@ -36,7 +41,9 @@ describe('CategoriesList', () => {
     const onPress = vi.fn();
     const { container } = renderWithKit(<CategoriesList categories={[]} testID="shopCategories" />);
     expect(container.querySelector('[data-testid="shopCategories"]')).toBeNull();
-    renderWithKit(<CategoriesList categories={seven.slice(0, 1)} handleCategoryPress={onPress} testID="list" />);
+    renderWithKit(
+      <CategoriesList categories={seven.slice(0, 1)} handleCategoryPress={onPress} testID="list" />,
+    );
     fireEvent.click(screen.getByText('Category 1'));
     expect(onPress).toHaveBeenCalledWith(seven[0]);
   });
