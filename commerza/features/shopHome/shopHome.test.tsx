@@ -5,7 +5,11 @@ import { TestStack } from '@commerza/testing/testNavigators';
 import { describe, expect, it } from 'vitest';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
+import { fetchAppConfigurationSuccess, setIsCountryJustChanged } from '@commerza/core/app/actions';
+import { selectIsCountryJustChanged } from '@commerza/core/app/selectors';
+import { useMolecule } from '@commerza/src/presentationals/registry/lookups';
+import { screen } from '@testing-library/react';
+import type { useHomePageLogic } from './hooks/useHomePageLogic';
 import { useHook } from '@commerza/core/logic/useHook';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
@@ -110,5 +114,33 @@ describe('the departments of Home', () => {
     expect(result.current!.tabImages).toEqual([]);
     expect(result.current!.isPagerEnabled).toBe(false);
     expect(result.current!.configurableHomeScreenBySuperCategoriesSettings).toBeNull();
+  });
+});
+
+describe('the country-change notice', () => {
+  it('shows on the first focus of Home after a change and clears the mark, so a later focus shows nothing', async () => {
+    await setUpKit({ translations: { myDetails: { notification: 'Your details have been saved' } } });
+    initLogicProvider({ customHooksMap: shopHomeHooks });
+    const { store, persistor } = initReduxStore();
+    await whenRestored(persistor);
+    store.dispatch(setIsCountryJustChanged(true));
+    function Notice() {
+      const { snackBarProps } = useHook<typeof useHomePageLogic>('useHomePageLogic')();
+      const Snackbar = useMolecule('Snackbar');
+      return <Snackbar testID="home-page-snack-bar" {...snackBarProps} />;
+    }
+    render(
+      <Provider store={store}>
+        <KitProviders>
+          <NavigationContainer>
+            <TestStack.Navigator initialRouteName="homeScreen">
+              <TestStack.Screen name="homeScreen" component={Notice} />
+            </TestStack.Navigator>
+          </NavigationContainer>
+        </KitProviders>
+      </Provider>,
+    );
+    await screen.findByText('Your details have been saved');
+    expect(selectIsCountryJustChanged(store.getState() as never)).toBe(false);
   });
 });
