@@ -100,6 +100,14 @@ function translation(state, req, res) {
   return send(res, 200, dictionary);
 }
 
+function withScenarioToggles(configuration, toggles) {
+  if (!toggles || typeof toggles !== 'object') return configuration;
+  const copy = structuredClone(configuration);
+  const market = copy.runtimeData?.market_configurations;
+  if (market) market.featureToggles = { ...market.featureToggles, ...toggles };
+  return copy;
+}
+
 const coreApiRoutes = {
   'GET /configuration': (state, req, res) => {
     if (state.scenario.configurationFails) {
@@ -114,7 +122,8 @@ const coreApiRoutes = {
     if (!configuration) {
       return sendError(req, res, { status: 404, error_code: 'MARKET_NOT_FOUND', message: 'Unknown market' });
     }
-    return send(res, 200, configuration);
+    // A scenario may switch flags of every market: {featureToggles: {isFeatureNorthStarEnabled: true}}.
+    return send(res, 200, withScenarioToggles(configuration, state.scenario.featureToggles));
   },
 
   // Remote A/B values: kit-piece or logic-hook name -> variant name.

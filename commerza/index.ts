@@ -651,6 +651,14 @@ export {
   selectConfigurablePageDataBlocks,
   type ConfigurablePageTemplateProps,
 } from './features/configurablePages';
+// The shop's home, its category tree and its search state
+export { HomeScreen, SHOP_HOME_ROUTES } from './features/shopHome';
+export {
+  fetchShopCategoriesRequest,
+  selectRootShopCategories,
+  selectShopCategories,
+} from './features/shopCategories';
+export { addRecentSearch, selectRecentSearches } from './features/search';
 export * from './src/presentationals/templates/webViewTemplate';
 export * from './src/presentationals/atoms/webView';
 export {

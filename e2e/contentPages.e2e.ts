@@ -1,6 +1,7 @@
 import { describe, inject, it } from 'vitest';
 import { freshSessionPerTest } from './backendControl';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { openMyAccountTab } from './shopSession';
 import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
 import { navigationRow } from './shopSession';
 
@@ -53,6 +54,7 @@ describe('the content pages the apps link to', () => {
       await page.goto(`${appUrl}shop/`);
       // The stand-in's shop runs with Adobe's personalisation on: no stepper, and no Adobe pages.
       await completeFirstLaunch(page, FIRST_LAUNCH[language]);
+      await openMyAccountTab(page);
       await row(page, texts.help).waitFor();
       const check = async (name: string) => {
         await expectPageShowsContent(page);

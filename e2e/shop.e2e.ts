@@ -5,7 +5,7 @@ import { expectAccessible } from './axe';
 import { resetBackend } from './backendControl';
 import { openBrowser, type BrowserSession } from './browser';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
-import { withoutAxp } from './shopSession';
+import { withoutAxp, openMyAccountTab } from './shopSession';
 
 const appUrl = inject('appUrl');
 
@@ -46,6 +46,7 @@ describe('the shop entry', () => {
       await page.getByText(secondTitle, { exact: true }).waitFor();
       await page.getByRole('region', { name: secondTitle }).waitFor();
       await page.getByTestId('appStepper.org.skipButton').first().click();
+      await openMyAccountTab(page);
 
       // The settings row of My Account.
       await page

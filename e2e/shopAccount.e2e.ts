@@ -5,7 +5,7 @@ import { expectAccessible } from './axe';
 import { resetBackend } from './backendControl';
 import { openBrowser, type BrowserSession } from './browser';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
-import { navigationRow, withoutAxp } from './shopSession';
+import { navigationRow, withoutAxp, openMyAccountTab } from './shopSession';
 
 const appUrl = inject('appUrl');
 const backendUrl = inject('backendUrl');
@@ -90,6 +90,7 @@ describe('the shop account area', () => {
       await completeFirstLaunch(page, FIRST_LAUNCH[language]);
       await page.getByText(text.stepperTitle, { exact: true }).waitFor();
       await page.getByTestId('appStepper.org.skipButton').first().click();
+      await openMyAccountTab(page);
 
       // My Account for a guest: the guest block, the Kora widget and the two sections of rows.
       await page.getByTestId('myAccountGuestUserBlock').first().waitFor();

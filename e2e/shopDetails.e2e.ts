@@ -6,7 +6,7 @@ import { expectAccessible } from './axe';
 import { expectSheetButtonReachable } from './screenChecks';
 import { openBrowser, type BrowserSession } from './browser';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
-import { customerRow, openCustomerRow, startShopAsCustomer } from './shopSession';
+import { customerRow, openCustomerRow, openMyAccountTab, startShopAsCustomer } from './shopSession';
 
 const appUrl = inject('appUrl');
 const backendUrl = inject('backendUrl');
@@ -66,6 +66,7 @@ describe.each(['en', 'ar'] as const)('the shop account pages of a guest in %s', 
     browser = await openBrowser();
     await browser.page.goto(`${appUrl}shop/`);
     await completeFirstLaunch(browser.page, FIRST_LAUNCH[language]);
+    await openMyAccountTab(browser.page);
     await visible(browser.page, 'notificationsButton').waitFor();
   });
 

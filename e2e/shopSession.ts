@@ -25,6 +25,10 @@ export const customerRow = (page: Page, language: 'en' | 'ar', row: CustomerRow)
     .filter({ hasText: new RegExp(`^${CUSTOMER_ROWS[language][row]}$`) })
     .first();
 
+/** The shop opens at Home; its account pages are under the My Account tab. */
+export const openMyAccountTab = (page: Page) =>
+  page.locator('[data-testid="tab-myAccount"]:visible').first().click();
+
 /** The row of the visible page with this title (the stack keeps earlier pages hidden). */
 export const navigationRow = (page: Page, title: string) =>
   page.getByTestId('navigation_row').filter({ hasText: title }).filter({ visible: true }).first();
@@ -41,6 +45,7 @@ export const openCustomerRow = (page: Page, language: 'en' | 'ar', row: Customer
 export async function startShopAsCustomer(page: Page, language: 'en' | 'ar'): Promise<void> {
   await page.goto(`${inject('appUrl')}e2e/gallery/index.html?view=shopApp`);
   await completeFirstLaunch(page, FIRST_LAUNCH[language]);
+  await openMyAccountTab(page);
   await page.locator('[data-testid="notificationsButton"]:visible').first().waitFor();
   await page.waitForFunction(() => typeof window.__shopSignIn === 'function');
   await page.evaluate(([login, password]) => window.__shopSignIn?.(login, password), [

@@ -68,7 +68,14 @@ export function ShopTabs() {
           name={tab.name}
           component={tabComponents.get(tab.name)!}
           // No icon set is bundled for the shop's tabs yet: the label alone names each.
-          options={{ title: t(tab.title), tabBarTestID: `tab-${tab.name}`, tabBarIcon: () => null } as object}
+          options={
+            {
+              title: t(tab.title),
+              tabBarTestID: `tab-${tab.name}`,
+              tabBarButtonTestID: `tab-${tab.name}`,
+              tabBarIcon: () => null,
+            } as object
+          }
         />
       ))}
     </Tab.Navigator>
@@ -84,6 +91,7 @@ export const SHOP_FEATURES = [
   'joinKora',
   'liveChat',
   'magazines',
+  'superCategories',
 ] as const;
 
 /** The shop's features for its settings: Adobe's only where an Edge Network is named to send to. */

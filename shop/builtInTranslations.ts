@@ -5,6 +5,7 @@ import { paymentCardsTexts } from './paymentCardsTranslations';
 import { addressFormTexts } from './addressFormTranslations';
 import { phoneVerificationTexts } from './phoneVerificationTranslations';
 import { contentPagesTexts } from './contentPagesTranslations';
+import { shopHomeTexts } from './shopHomeTranslations';
 
 const baseTranslations = {
   en: {
@@ -365,5 +366,13 @@ for (const language of ['en', 'ar'] as const) {
   shopBuiltInTranslations[language].translations = mergeTexts(
     shopBuiltInTranslations[language].translations,
     contentPagesTexts[language],
+  );
+}
+
+// The home tab's texts.
+for (const language of ['en', 'ar'] as const) {
+  shopBuiltInTranslations[language].translations = mergeTexts(
+    shopBuiltInTranslations[language].translations,
+    shopHomeTexts[language],
   );
 }

@@ -31,6 +31,8 @@ import {
   ConfigurablePageScreen,
   MagazineDetailsScreen,
   MagazineListScreen,
+  HomeScreen,
+  SHOP_HOME_ROUTES,
 } from '@commerza';
 import type { ComponentType } from 'react';
 
@@ -91,8 +93,14 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
   },
 ];
 
+/** The Home tab's stack: the home page draws its own search entry and tabs. */
+export const HOME_SCREENS: readonly ShopScreen[] = [
+  { name: SHOP_HOME_ROUTES.home, component: HomeScreen, title: 'navigation.home', headerShown: false },
+];
+
 /** The tabs of the route "bottomTab", in their order. */
 export const SHOP_TABS: readonly ShopTab[] = [
+  { name: SHOP_HOME_ROUTES.homeTab, title: 'navigation.home', screens: HOME_SCREENS },
   { name: 'myAccount', title: 'navigation.myAccount', screens: MY_ACCOUNT_SCREENS },
 ];
 

@@ -17,6 +17,7 @@ export * from './useViewItemListAnalytics';
 export { useGetAnalyticsPaymentMethodName } from './useGetAnalyticsPaymentMethodName';
 export { useInstagramFeedBehaviouralAnalytics } from './useInstagramFeedBehaviouralAnalytics';
 export { useScreenTrackingData } from './useScreenTrackingData';
+export { usePageStateAnalytics } from './usePageStateAnalytics';
 export { useWriteReviewEventHandler } from './useWriteReviewEventHandler';
 
 /** The analytics hooks a host may replace by name; the others are used directly. */

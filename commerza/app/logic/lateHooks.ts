@@ -13,6 +13,7 @@ import { liveChatHooks } from '@commerza/features/liveChat';
 import { myAccountHooks } from '@commerza/features/myAccount';
 import { paymentMethodsHooks } from '@commerza/features/paymentMethods';
 import { productsHooks } from '@commerza/features/products';
+import { shopHomeHooks } from '@commerza/features/shopHome';
 
 // The logic hooks of screens opened after the first: they come as their own chunk, loaded when the
 // first screen is up or when a view looks one up, and never replace an entry the registry holds.
@@ -44,4 +45,6 @@ export const lateHooksMap: HooksMap = {
   ...paymentMethodsHooks,
   // Size systems and size preselection of product pages
   ...productsHooks,
+  // The shop's home, its departments and its recommendation handlers
+  ...shopHomeHooks,
 };

@@ -14,6 +14,8 @@ import { searchAddressReducer, searchAddressSagas } from '@commerza/features/del
 import { mapClickAndCollectReducer, mapClickAndCollectSagas } from '@commerza/features/collection';
 import { simplePageReducer, simplePageSagas } from '@commerza/features/simplePages/index';
 import { configurablePageReducer, configurablePageSagas } from '@commerza/features/configurablePages';
+import { shopCategoriesReducer, shopCategoriesSagas } from '@commerza/features/shopCategories';
+import { searchReducer } from '@commerza/features/search';
 import { notificationInboxReducer, notificationInboxSagas } from '@commerza/features/notificationInbox';
 import { userDataReducer } from '@commerza/features/userDetails';
 import { inAppReviewSagas } from '@commerza/features/inAppReview';
@@ -44,6 +46,8 @@ export const packageReducers: ReducerMap = {
   analytics: analyticsReducer,
   simplePage: simplePageReducer,
   configurablePage: configurablePageReducer,
+  shopCategories: shopCategoriesReducer,
+  search: searchReducer,
   notificationInbox: notificationInboxReducer,
   appStepper: appStepperReducer,
   contactUs: contactUsReducer,
@@ -61,6 +65,7 @@ export const packageReducers: ReducerMap = {
  */
 export const packageSagas: SagaMap = {
   ...countriesSagas,
+  ...shopCategoriesSagas,
   ...appStartupSagas,
   ...simplePageSagas,
   ...configurablePageSagas,

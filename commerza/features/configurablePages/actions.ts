@@ -124,6 +124,9 @@ export const setConfigurablePageDataBlock = createAction<
   'SET_CONFIGURABLE_PAGE_DATA_BLOCK'
 >('SET_CONFIGURABLE_PAGE_DATA_BLOCK');
 
+/** Put before a department's `url_path` to name that department's home page layout. */
+export const homeCategoriesPageLayoutPrefix = 'home-categories/';
+
 /** The home page's settings; its `url` names the home page everywhere. */
 export const configurableHomeScreenSettings: PageSettings = {
   url: 'home',

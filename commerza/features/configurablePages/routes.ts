@@ -6,6 +6,8 @@ export const CONFIGURABLE_PAGE_ROUTES = {
   termsAndConditions: 'termsAndConditions',
   appTermsAndConditions: 'appTermsAndConditions',
   saleTermsAndConditions: 'saleTermsAndConditions',
+  sliderCtaList: 'SliderCtaList',
+  productSearch: 'productSearch',
 } as const;
 
 /** How many magazine teasers each request loads. */

@@ -1,9 +1,10 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useRequestError, useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
 import { getErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
+import { useHook } from '@commerza/core/logic/useHook';
 import {
   fetchConfigurablePageStructureRequest,
   refreshConfigurablePageStructureRequest,
@@ -19,7 +20,10 @@ import {
 } from '../selectors';
 import { usePageLinks } from './usePageLinks';
 
-/** A configurable page's blocks, loading and error state, refresh and the page's callbacks. */
+/**
+ * A configurable page's blocks, loading and error state, retry and refresh, and the handlers its blocks
+ * call. It requests nothing itself: the page is asked for at start-up or by the screen.
+ */
 export function useConfigurablePageData(settings: PageSettings) {
   const { url } = settings;
   const dispatch = useDispatch();
@@ -44,22 +48,44 @@ export function useConfigurablePageData(settings: PageSettings) {
   const errorTexts = ownError ? getErrorTexts(ownError, '', t) : null;
   const { handleDeeplink, onWebviewNavigationHandle } = usePageLinks();
 
-  const load = useCallback(() => {
-    dispatch(fetchConfigurablePageStructureRequest(settings));
-    // The settings are read when the page is first asked for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, url]);
+  const onTryAgainPress = useCallback(
+    (dyPageLayoutChoiceSelectorName?: string) => {
+      const { dyPageLayoutChoiceSelectorName: own, ...rest } = settings;
+      const name = dyPageLayoutChoiceSelectorName ?? own;
+      dispatch(
+        fetchConfigurablePageStructureRequest(
+          name ? { ...rest, dyPageLayoutChoiceSelectorName: name } : rest,
+        ),
+      );
+    },
+    [dispatch, settings],
+  );
 
-  useEffect(() => {
-    if (!isLoaded) load();
-    // Once when shown; a loaded page is kept.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [load]);
+  const onRefreshPage = useCallback(
+    (dyPageLayoutChoiceSelectorName?: string, subBrand?: string) => {
+      const { dyPageLayoutChoiceSelectorName: own, ...rest } = settings;
+      const name = dyPageLayoutChoiceSelectorName ?? own;
+      dispatch(
+        refreshConfigurablePageStructureRequest({
+          ...rest,
+          ...(name ? { dyPageLayoutChoiceSelectorName: name } : {}),
+          ...(subBrand ? { subBrand } : {}),
+        } as PageSettings),
+      );
+    },
+    [dispatch, settings],
+  );
+  const onRefresh = useCallback(() => onRefreshPage(), [onRefreshPage]);
 
-  const onRefresh = useCallback(() => {
-    dispatch(refreshConfigurablePageStructureRequest({ ...settings }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, url]);
+  const handleMultipleCtaNavigation = useCallback(
+    (sliderData: unknown) => navigation.navigate(CONFIGURABLE_PAGE_ROUTES.sliderCtaList, { sliderData }),
+    [navigation],
+  );
+  const handleSearchBarPress = useCallback(
+    () => navigation.navigate(CONFIGURABLE_PAGE_ROUTES.productSearch, { clearInput: true }),
+    [navigation],
+  );
+  const recommendations = useHook<() => Record<string, unknown>>('useConfigurablePageRecommendations')();
 
   const onMagazineLinkPress = useCallback(
     () => navigation.navigate(CONFIGURABLE_PAGE_ROUTES.magazineList, { page: url }),
@@ -72,17 +98,22 @@ export function useConfigurablePageData(settings: PageSettings) {
   );
 
   return {
+    ...recommendations,
     pageBlocks,
+    isLoaded,
     isStructureLoading: isStructureLoading || (!isLoaded && !errorTexts && pageBlocks.length === 0),
     isPageBlocksLoading,
     minConfigurablePageBlocksCount,
     isRefreshing,
     onRefresh,
+    onRefreshPage,
+    handleMultipleCtaNavigation,
+    handleSearchBarPress,
     handleDeeplink,
     onWebviewNavigationHandle,
     onMagazineLinkPress,
     onMagazineItemPress,
     errorTexts,
-    onTryAgainPress: load,
+    onTryAgainPress,
   };
 }

@@ -34,6 +34,8 @@ export function usePageLinks() {
       if (options.isDyApiBanner || options.isWebViewBasedBanner) {
         dispatch(sendAnalyticsEvent({ type: 'DY Banner Click Event', data: { deeplink: url } } as never));
       }
+      // A banner drawn in a web view opens its own links; here it only reports the press.
+      if (options.isWebViewBasedBanner) return;
       void linking.debouncedHandleUrl({
         url: resolveInternalLink(url),
         location,

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import type { PageSettings } from '../actions';
@@ -16,6 +16,12 @@ export function ConfigurablePageScreen({ route }: ConfigurablePageScreenProps) {
     [url, dyPageLayoutChoiceSelectorName, isAdvancedPage],
   );
   const page = useHook<typeof useConfigurablePageData>('useConfigurablePageData')(settings);
+  const { isLoaded, onTryAgainPress } = page;
+  // The screen asks for its page when shown; a loaded page is kept.
+  useEffect(() => {
+    if (!isLoaded) onTryAgainPress();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [settings]);
   const SuspenseView = useOrganism('SuspenseView');
   const ConfigurablePageTemplate = useTemplate('ConfigurablePageTemplate');
   return (
@@ -23,7 +29,7 @@ export function ConfigurablePageScreen({ route }: ConfigurablePageScreenProps) {
       testID="configurablePageSuspense"
       loading={page.isStructureLoading}
       error={page.errorTexts}
-      onTryAgainPress={page.onTryAgainPress}
+      onTryAgainPress={() => page.onTryAgainPress()}
     >
       <ConfigurablePageTemplate
         pageBlocks={page.pageBlocks}

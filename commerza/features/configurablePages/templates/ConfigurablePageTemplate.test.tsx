@@ -119,4 +119,40 @@ describe('the page’s links', () => {
     const clicks = actions.filter((action) => action.payload?.type === 'DY Banner Click Event');
     expect(clicks).toHaveLength(handed ? 1 : 0);
   });
+
+  it.each([
+    ['a web-view banner only reports its press', { isWebViewBasedBanner: true }, [], 1],
+    [
+      'a personalised banner of a "dyBlock" opens with its location and reports',
+      { isDyApiBanner: true, block: { type: 'dyBlock', data: { data: { location: 'HOME_HERO' } } } },
+      [{ bannerLocationUrl: 'HOME_HERO' }],
+      1,
+    ],
+    [
+      'a link of a "tabs" block opens with its title and reports nothing',
+      { block: { type: 'tabs', data: { title: 'New in' } } },
+      [{ bannerTitle: 'New in' }],
+      0,
+    ],
+    ['a press without options opens with no metadata', undefined, [{}], 0],
+  ])('%s', (_case, options, metadata, clickCount) => {
+    const linking = new DebouncedRecorder();
+    rebindSingleton(TYPES.LinkingService, () => linking);
+    const actions: Array<{ type: string; payload?: any }> = [];
+    const store = createStore((state: unknown = {}, action: any) => {
+      actions.push(action);
+      return state;
+    });
+    render(
+      <Provider store={store}>
+        <KitProviders>
+          <LinkProbe url="/women/new" options={options as never} />
+        </KitProviders>
+      </Provider>,
+    );
+    fireEvent.click(screen.getByTestId('link'));
+    expect(linking.debounced.map((args) => args.metadata)).toEqual(metadata);
+    const clicks = actions.filter((action) => action.payload?.type === 'DY Banner Click Event');
+    expect(clicks).toHaveLength(clickCount);
+  });
 });

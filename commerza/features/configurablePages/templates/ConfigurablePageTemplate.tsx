@@ -1,6 +1,7 @@
 import { memo, type ComponentType, type Ref } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 import { useAtom, useMolecule, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
+import { TabCarousalType } from '@commerza/core/featureToggles/config/tabCarousalType';
 import { DynamicBlockRenderer } from '../components/DynamicBlockRenderer';
 import type { PageBlockSlot } from '../types';
 import { usePageReadiness } from './usePageReadiness';
@@ -91,6 +92,8 @@ export const ConfigurablePageTemplate = memo(function ConfigurablePageTemplate(
         {handleSearchBarPress ? <SearchBarButton onPress={handleSearchBarPress} /> : null}
         {tabImages && tabImages.length > 0 ? (
           <TabCarousel
+            // The page's own strip shows the departments' pictures; titles go in the pager's strip.
+            type={TabCarousalType.IMAGE}
             items={tabImages}
             selectedTabIndex={selectedTabIndex}
             onTabIndexChange={onTabIndexChange}

@@ -89,6 +89,7 @@ import { detailsHeaderOrganismStyles } from '../organisms/detailsHeader';
 import { productsOrganismStyles } from '@commerza/features/products';
 import { suspenseOrganismStyles } from '../organisms/suspenseView';
 import { errorViewOrganismStyles } from '../organisms/errorView';
+import { categoriesListOrganismStyles } from '../organisms/categoriesList';
 import { avatarOrganismStyles } from '../organisms/avatar';
 import { checkListOrganismStyles } from '../molecules/checkList';
 import { koraCartOrganismStyles } from '../organisms/koraCart';
@@ -334,6 +335,7 @@ describe('the styles creators the registry starts with', () => {
       {
         ...suspenseOrganismStyles,
         ...errorViewOrganismStyles,
+        ...categoriesListOrganismStyles,
         ...contentCardOrganismStyles,
         ...avatarOrganismStyles,
         ...checkListOrganismStyles,

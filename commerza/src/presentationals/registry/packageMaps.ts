@@ -10,6 +10,7 @@ import { skeletonAtoms } from '../atoms/skeleton';
 import { sizedLoaderAtoms } from '../atoms/sizedLoader';
 import { textWithHighlightAtoms } from '../atoms/textWithHighlight';
 import { tooltipAtoms } from '../atoms/tooltip';
+import { pagerAtoms } from '../atoms/pager';
 import { bottomBarMolecules } from '../molecules/bottomBar';
 import { checkListOrganisms } from '../molecules/checkList';
 import { collapsibleViewMolecules, collapsibleViewOrganisms } from '../molecules/collapsibleView';
@@ -43,6 +44,7 @@ import { avatarOrganisms } from '../organisms/avatar';
 import { loadingViewMolecules } from '../molecules/loadingView';
 import { contentCardMolecules, contentCardOrganisms } from '../organisms/contentCard';
 import { errorViewOrganisms } from '../organisms/errorView';
+import { categoriesListOrganisms } from '../organisms/categoriesList';
 import { suspenseOrganisms } from '../organisms/suspenseView';
 import { tabBarMolecules } from '../molecules/tabBar';
 import { webViewTemplates } from '../templates/webViewTemplate';
@@ -114,6 +116,7 @@ export const atomsMap = {
   ...sizedLoaderAtoms,
   ...textWithHighlightAtoms,
   ...tooltipAtoms,
+  ...pagerAtoms,
 };
 export const moleculesMap = {
   ...tabBarMolecules,
@@ -161,6 +164,7 @@ export const moleculesMap = {
 export const organismsMap = {
   ...suspenseOrganisms,
   ...errorViewOrganisms,
+  ...categoriesListOrganisms,
   ...contentCardOrganisms,
   ...avatarOrganisms,
   ...switchSectionOrganisms,

@@ -110,6 +110,10 @@ import { radioListActionSheetStylesCreator } from '../molecules/actionSheets/rad
 import { bottomSheetStylesCreator } from '../molecules/actionSheets/bottomSheetStylesCreator';
 import { menuBottomSheetStyleCreator } from '../molecules/actionSheets/menuBottomSheetStyleCreator';
 import { errorViewStylesCreator } from '../organisms/errorView/errorViewStylesCreator';
+import {
+  categoriesListStylesCreator,
+  categoryMenuNestedStylesCreator,
+} from '../organisms/categoriesList/categoriesListStylesCreators';
 import { contentCardStylesCreator } from '../organisms/contentCard/contentCardStylesCreator';
 import { avatarStylesCreator } from '../organisms/avatar/avatarStylesCreator';
 import { checkListStylesCreator } from '../molecules/checkList/checkListStylesCreator';
@@ -245,6 +249,8 @@ export const moleculesStylesMap = {
 };
 export const organismsStylesMap = {
   errorViewStylesCreator,
+  categoriesListStylesCreator,
+  categoryMenuNestedStylesCreator,
   contentCardStylesCreator,
   avatarStylesCreator,
   checkListStylesCreator,

@@ -10,6 +10,8 @@ export interface TabCarouselProps {
   selectedTabIndex?: number;
   onTabIndexChange?: (index: number) => void;
   tabStyle?: StyleProp<ViewStyle>;
+  /** Texts by default; with an image kind the items are picture addresses. */
+  type?: TabCarousalType;
   testID?: string;
 }
 
@@ -19,6 +21,7 @@ export const TabCarousel = memo(function TabCarousel({
   selectedTabIndex,
   onTabIndexChange,
   tabStyle,
+  type = TabCarousalType.TEXT,
   testID = 'tabCarousel',
 }: TabCarouselProps) {
   const styles = useMoleculeStyles('tabCarouselStylesCreator');
@@ -37,7 +40,7 @@ export const TabCarousel = memo(function TabCarousel({
           key={`${index}-${item}`}
           index={index}
           data={item}
-          type={TabCarousalType.TEXT}
+          type={type}
           isSelected={index === selectedTabIndex}
           onPress={onTabIndexChange}
           style={[styles.tab, tabStyle]}

@@ -1,0 +1,125 @@
+import { describe, expect, it } from 'vitest';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import type { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageService';
+import { bindStoreTestServices, readRecord, whenRestored } from '@commerza/testing/storeTestKit';
+import {
+  addRecentSearch,
+  fetchSuggestedResultsSuccess,
+  fetchTrendingSearchesSuccess,
+  isPLPTutorialCancelled,
+  isPLPTutorialCompleted,
+} from './actions';
+import { searchReducer, searchInitialState } from './reducer';
+import { prepareSearchType, prepareSuggestedResults, RECENT_SEARCHES_LIMIT } from './searchTransforms';
+import { selectRecentSearches } from './selectors';
+import type { SearchState } from './types';
+
+const withRecent = (recentSearches: SearchState['recentSearches']) => ({
+  ...searchInitialState,
+  recentSearches,
+});
+
+describe('recent searches', () => {
+  it.each([
+    {
+      what: 'a search again moves to the front and legacy strings become records',
+      stored: ['shoes', { id: 'dress', query: 'dress' }, { id: 'bag', query: 'bag' }],
+      added: { id: 'dress', query: 'dress' },
+      ids: ['dress', 'shoes', 'bag'],
+    },
+    {
+      what: 'the same term under a category stands beside the plain one',
+      stored: [{ id: 'dress', query: 'dress' }],
+      added: { id: 'dress_W1', query: 'dress', category: 'W1' },
+      ids: ['dress_W1', 'dress'],
+    },
+    {
+      what: 'a blank query changes nothing',
+      stored: ['shoes'],
+      added: { id: '   ', query: '   ' },
+      ids: ['shoes'],
+    },
+  ])('$what', ({ stored, added, ids }) => {
+    const state = searchReducer(withRecent(stored), addRecentSearch(added));
+    expect(selectRecentSearches({ search: state }).map((entry) => entry.id)).toEqual(ids);
+  });
+
+  it('keeps only the newest searches', () => {
+    let state = searchInitialState;
+    for (let i = 0; i < RECENT_SEARCHES_LIMIT + 5; i += 1) {
+      state = searchReducer(state, addRecentSearch({ id: `term${i}`, query: `term${i}` }));
+    }
+    expect(state.recentSearches).toHaveLength(20);
+    expect((state.recentSearches[0] as { id: string }).id).toBe('term24');
+    expect((state.recentSearches[19] as { id: string }).id).toBe('term5');
+  });
+
+  it('flips the tutorial flags', () => {
+    const done = searchReducer(
+      searchReducer(searchInitialState, isPLPTutorialCompleted(true)),
+      isPLPTutorialCancelled(true),
+    );
+    expect(done).toMatchObject({ isPLPTutorialCompleted: true, isPLPTutorialCancelled: true });
+  });
+});
+
+describe('search type and suggestions', () => {
+  it.each([
+    [{ searchPromotionId: 'p1' }, 'srp'],
+    [{}, 'plp'],
+    [{ forcedSearchType: 'plp', searchQuery: 'dress' }, 'plp'],
+  ])('%o gives %s', (input, type) => {
+    expect(prepareSearchType(input)).toBe(type);
+  });
+
+  it('drops excluded facets for the language and names the rest by their second level', () => {
+    const input = {
+      suggestedResults: [{ query: 'dress', facets: ['Women > Dresses', 'Beauty'] }],
+      rootShopCategories: [
+        { id: 'Women', imageUrl: 'w.png' },
+        { id: 'Beauty', imageUrl: 'b.png' },
+      ],
+      facetsToExclude: { cat: { en: ['Women > Dresses'] } },
+      id: 'cat',
+    };
+    expect(prepareSuggestedResults({ ...input, language: 'en' })[0].l1Categories).toEqual([
+      { category: 'Beauty', superCategoryImageURL: 'b.png', originalCategory: 'Beauty' },
+    ]);
+    expect(
+      prepareSuggestedResults({ ...input, language: 'ar' })[0].l1Categories.map((c) => c.category),
+    ).toEqual(['Dresses', 'Beauty']);
+  });
+});
+
+async function startApp(backend?: MemoryKeyValueBackend) {
+  const services = bindStoreTestServices({ backend });
+  const { store, persistor } = initReduxStore();
+  await whenRestored(persistor);
+  const slice = () => (store.getState() as { search: SearchState }).search;
+  return { store, persistor, slice, backend: services.backend };
+}
+
+describe('search state across a restart', () => {
+  it('keeps the recent searches and the finished tutorial, and starts the rest afresh', async () => {
+    const first = await startApp();
+    first.store.dispatch(addRecentSearch({ id: 'dress', query: 'dress' }));
+    first.store.dispatch(isPLPTutorialCompleted(true));
+    first.store.dispatch(isPLPTutorialCancelled(true));
+    first.store.dispatch(fetchSuggestedResultsSuccess([{ query: 'dress', facets: [] }]));
+    first.store.dispatch(fetchTrendingSearchesSuccess(['bag']));
+    await first.persistor.flush();
+    expect(Object.keys(readRecord(first.backend, 'search') ?? {}).sort()).toEqual([
+      '_persist',
+      'isPLPTutorialCompleted',
+      'recentSearches',
+    ]);
+
+    const again = await startApp(first.backend);
+    const { _persist, ...restored } = again.slice() as SearchState & { _persist?: unknown };
+    expect(restored).toEqual({
+      ...searchInitialState,
+      recentSearches: [{ id: 'dress', query: 'dress' }],
+      isPLPTutorialCompleted: true,
+    });
+  });
+});

@@ -1,0 +1,15 @@
+// The shop's category tree: the `shopCategories` slice (the flat list, the selected department and
+// second-level tabs, the selected department's preview window), its loading workflows and the walks
+// over the tree that screens, links and search share.
+export * from './actions';
+export * from './types';
+export * from './categoryTree';
+export * from './selectors';
+export { shopCategoriesInitialState, shopCategoriesReducer } from './reducer';
+export {
+  fetchHomeShopCategoriesSaga,
+  fetchShopCategoriesSaga,
+  fetchShopSubcategoriesSaga,
+  shopCategoriesRootSaga,
+  shopCategoriesSagas,
+} from './sagas';

@@ -1,0 +1,102 @@
+import { createSelector } from 'reselect';
+import { selectFeatureToggles } from '@commerza/core/app/selectors';
+import {
+  createViewAllCategory,
+  getCategoriesByParentIndex,
+  getSubcategoriesByParentId,
+} from './categoryTree';
+import type { ShopCategoriesState, ShopCategoryRecord } from './types';
+import { shopCategoriesInitialState } from './reducer';
+
+interface WithShopCategories {
+  shopCategories?: ShopCategoriesState;
+}
+
+const slice = (state: WithShopCategories) => state.shopCategories ?? shopCategoriesInitialState;
+
+export const selectShopCategories = (state: WithShopCategories) => slice(state).categories;
+export const selectIsShopCategoriesLoaded = (state: WithShopCategories) => slice(state).isLoaded;
+export const selectSelectedRootCategoryIndex = (state: WithShopCategories) =>
+  slice(state).selectedRootCategoryIndex;
+export const selectSelectedL2CategoryIndex = (state: WithShopCategories) =>
+  slice(state).selectedL2CategoryIndex;
+export const selectCategoryPreviewPreaccessData = (state: WithShopCategories) =>
+  slice(state).categoryPreviewPreaccessData;
+export const selectPreaccessEnabledCategory = (state: WithShopCategories) => slice(state).preaccessCategory;
+
+export const selectRootShopCategories = createSelector([selectShopCategories], (categories) =>
+  categories.filter((category) => category.parentCategoryId === undefined),
+);
+
+export const selectRootCategoryInfo = createSelector(
+  [selectRootShopCategories, selectSelectedRootCategoryIndex],
+  (roots, index): ShopCategoryRecord | undefined => roots[index],
+);
+
+const idArgument = (_state: WithShopCategories, id: string) => id;
+
+export const selectShopCategoryById = createSelector([selectShopCategories, idArgument], (categories, id) =>
+  categories.find((category) => category.id === id),
+);
+
+export const selectShopCategoryRequestId = createSelector(
+  [selectShopCategories, idArgument],
+  (categories, id) => categories.find((category) => category.id === id)?.idForRequest ?? id,
+);
+
+export const selectL1Subcategories = createSelector(
+  [selectShopCategories, selectRootShopCategories, selectSelectedRootCategoryIndex],
+  getCategoriesByParentIndex,
+);
+
+export const selectL2Subcategories = createSelector(
+  [selectShopCategories, selectL1Subcategories, selectSelectedL2CategoryIndex],
+  getCategoriesByParentIndex,
+);
+
+export const selectRootCategoryPreviewPreaccessInfo = createSelector(
+  [
+    (state: WithShopCategories) => selectFeatureToggles(state as never),
+    selectCategoryPreviewPreaccessData,
+    selectRootCategoryInfo,
+  ],
+  (toggles, stored, root) => {
+    if (!toggles?.isFeaturePreviewPreAccessEnabled) return null;
+    if (stored && root && stored.categoryId === root.numericId) return stored;
+    return root?.previewPreaccessData ?? null;
+  },
+);
+
+interface SubCategoriesQuery {
+  initialCategoryId: string;
+  withViewAll?: boolean;
+  viewAllTitle?: string;
+}
+
+const makeSubCategoriesSelector = () =>
+  createSelector(
+    [
+      selectShopCategories,
+      (_state: WithShopCategories, query: SubCategoriesQuery) => query.initialCategoryId,
+      (_state: WithShopCategories, query: SubCategoriesQuery) => query.withViewAll !== false,
+      (_state: WithShopCategories, query: SubCategoriesQuery) => query.viewAllTitle,
+    ],
+    (categories, initialCategoryId, withViewAll, viewAllTitle): ShopCategoryRecord[] => {
+      const record = categories.find((category) => category.id === initialCategoryId);
+      if (!record) return [];
+      const children = getSubcategoriesByParentId(categories, record.id);
+      if (children.length === 0) return [];
+      return withViewAll ? [createViewAllCategory(record, viewAllTitle), ...children] : children;
+    },
+  );
+
+export const selectShopSubCategoriesForSubcategoriesScreen = makeSubCategoriesSelector();
+export const selectShopSubCategoriesForPlpScreen = makeSubCategoriesSelector();
+
+/** The ids of categories the app hides, from the app configuration. */
+export const selectCategoriesHiddenInApp = (state: unknown): string[] => {
+  const configuration = (state as { app?: { configuration?: any } }).app?.configuration?.runtimeData
+    ?.market_configurations;
+  const hidden = configuration?.categoriesHiddenInApp;
+  return Array.isArray(hidden) ? hidden.map(String) : [];
+};

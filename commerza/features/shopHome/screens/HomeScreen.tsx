@@ -1,0 +1,165 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+import { usePageStateAnalytics } from '@commerza/analytics/hooks/usePageStateAnalytics';
+import { useHook } from '@commerza/core/logic/useHook';
+import { configurableHomeScreenSettings, type PageBlockSlot } from '@commerza/features/configurablePages';
+import {
+  useAtom,
+  useMolecule,
+  useOrganism,
+  useTemplate,
+} from '@commerza/src/presentationals/registry/lookups';
+import { TabCarousalType } from '@commerza/core/featureToggles/config/tabCarousalType';
+import type { useConfigurationPageSuperCategoriesData } from '../hooks/useConfigurationPageSuperCategoriesData';
+import type { useHomePageLogic } from '../hooks/useHomePageLogic';
+import type { useHomePageMeasurePerformance } from '../hooks/useHomePageMeasurePerformance';
+import type { RootCategoryPageData } from '../selectors';
+
+type AnyRecord = Record<string, any>;
+
+const HOME_STYLE = { flex: 1 } as const;
+
+/** The shop's home: the market's page, the selected department's, or one page per department. */
+export function HomeScreen() {
+  const superCategories = useHook<typeof useConfigurationPageSuperCategoriesData>(
+    'useConfigurationPageSuperCategoriesData',
+  )();
+  const settings =
+    superCategories.configurableHomeScreenBySuperCategoriesSettings ?? configurableHomeScreenSettings;
+  const page = useHook<(settings: unknown) => AnyRecord>('useConfigurablePageData')(settings);
+  const instagramFeedBlockProps = useHook<(params: unknown, horizontal: boolean) => AnyRecord>(
+    'useConfigurablePageInstagramFeedLogic',
+  )({ page: settings.url, filterContext: 'all', subBrand: superCategories.subBrand }, true);
+  const measure = useHook<typeof useHomePageMeasurePerformance>('useHomePageMeasurePerformance')();
+  const { snackBarProps: countrySnackBarProps } = useHook<typeof useHomePageLogic>('useHomePageLogic')();
+  const birthday = useHook<() => AnyRecord>('useBirthdayBenefitSnackbar')();
+  const isFocused = useIsFocused();
+  const { sendPageLoadEvent } = usePageStateAnalytics();
+  const [pageContainerHeight, setPageContainerHeight] = useState(0);
+
+  const ConfigurablePageTemplate = useTemplate(
+    'ConfigurablePageTemplate',
+  ) as unknown as ComponentType<AnyRecord>;
+  const SuspenseView = useOrganism('SuspenseView');
+  const HomeTabCarousel = useOrganism('HomeTabCarousel' as never) as ComponentType<AnyRecord>;
+  const Snackbar = useMolecule('Snackbar') as ComponentType<AnyRecord>;
+  const Pager = useAtom('Pager' as never) as ComponentType<AnyRecord>;
+
+  const { startMeasureFlows, onMinPageContentReady: markVisible, onFullPageContentReady } = measure;
+  useLayoutEffect(() => {
+    startMeasureFlows();
+  }, [startMeasureFlows]);
+
+  const {
+    loading: categoriesLoading,
+    errorTexts: categoriesError,
+    isPagerEnabled,
+    selectedRootCategoryIndex,
+    dyPageLayoutChoiceSelectorName,
+    subBrand,
+    updateCategoriesList,
+  } = superCategories;
+
+  const onTryAgainPress = useCallback(() => {
+    startMeasureFlows();
+    if (categoriesError) updateCategoriesList();
+    else page.onTryAgainPress(dyPageLayoutChoiceSelectorName);
+  }, [startMeasureFlows, categoriesError, updateCategoriesList, page, dyPageLayoutChoiceSelectorName]);
+  const onRefresh = useCallback(
+    () => page.onRefreshPage(dyPageLayoutChoiceSelectorName, subBrand),
+    [page, dyPageLayoutChoiceSelectorName, subBrand],
+  );
+  const onMinPageContentReady = useCallback(() => {
+    markVisible();
+    sendPageLoadEvent();
+  }, [markVisible, sendPageLoadEvent]);
+  const onPageLayout = useCallback(
+    (event: LayoutChangeEvent) => setPageContainerHeight(event.nativeEvent.layout.height),
+    [],
+  );
+
+  const renderPageContent = (
+    pageBlocks: readonly PageBlockSlot[] | undefined,
+    isStructureLoading: boolean,
+    index: number,
+  ) => (
+    <View style={HOME_STYLE} onLayout={onPageLayout} testID={`homePage.${index}`}>
+      <SuspenseView
+        testID="homeSuspense"
+        loading={isStructureLoading || categoriesLoading || pageContainerHeight === 0}
+        error={page.errorTexts ?? categoriesError}
+        onTryAgainPress={onTryAgainPress}
+      >
+        <ConfigurablePageTemplate
+          pageBlocks={pageBlocks ?? []}
+          isPageBlocksLoading={page.isPageBlocksLoading}
+          minConfigurablePageBlocksCount={page.minConfigurablePageBlocksCount}
+          onMinPageContentReady={onMinPageContentReady}
+          onFullPageContentReady={onFullPageContentReady}
+          isRefreshing={page.isRefreshing}
+          onRefresh={onRefresh}
+          onProductPress={page.onProductPress}
+          onViewAllProductsPress={page.onViewAllProductsPress}
+          onAddToBagPress={page.onAddToBagPress}
+          getAddToBagLoadingStatus={page.getAddToBagLoadingStatus}
+          favoriteProductsCodes={page.favoriteProductsCodes}
+          onAddProductToFavoritesPress={page.toggleProductInFavorites}
+          onMagazineLinkPress={page.onMagazineLinkPress}
+          onMagazineItemPress={page.onMagazineItemPress}
+          handleMultipleCtaNavigation={page.handleMultipleCtaNavigation}
+          handleDeeplink={page.handleDeeplink}
+          onWebviewNavigationHandle={page.onWebviewNavigationHandle}
+          handleSearchBarPress={page.handleSearchBarPress}
+          instagramFeedBlockProps={instagramFeedBlockProps}
+          koraWidgetData={page.koraWidgetData}
+          // With the pager the tab strip sits above the pages, not in each of them.
+          tabImages={isPagerEnabled ? undefined : superCategories.tabImages}
+          onTabIndexChange={superCategories.handleRootCategoryTabIndexChange}
+          selectedTabIndex={index}
+          isPageFocused={isFocused && index === selectedRootCategoryIndex}
+          pageContainerHeight={pageContainerHeight}
+          routeUrl={settings.url}
+          testID={`homePage.${index}.content`}
+        />
+      </SuspenseView>
+    </View>
+  );
+
+  const renderPage = ({ item, index }: { item: RootCategoryPageData; index: number }) =>
+    renderPageContent(item.dataBlocks, item.isStructureLoading, index);
+
+  const pager = useMemo(() => superCategories.allPagesData, [superCategories.allPagesData]);
+
+  return (
+    <View style={HOME_STYLE} testID="homeScreen">
+      {isPagerEnabled ? (
+        <>
+          <HomeTabCarousel
+            items={superCategories.tabImages}
+            selectedTabIndex={selectedRootCategoryIndex}
+            onTabIndexChange={superCategories.changeTabIndex}
+            type={TabCarousalType.TEXT}
+            variant="non-scrollable"
+          />
+          <Pager
+            ref={superCategories.infinitePagerRef}
+            data={pager}
+            initialPage={selectedRootCategoryIndex}
+            onPageChange={superCategories.handleRootCategoryTabIndexChange}
+            renderPage={renderPage}
+            testID="homePager"
+          />
+        </>
+      ) : (
+        renderPageContent(page.pageBlocks, page.isStructureLoading, selectedRootCategoryIndex)
+      )}
+      <Snackbar testID="favorites-snack-bar" {...(page.snackBarProps ?? {})} />
+      <Snackbar testID="home-page-snack-bar" {...countrySnackBarProps} />
+      <Snackbar testID="birthday-benefit-snack-bar" {...(birthday.snackbarProps ?? {})} />
+      <Snackbar testID="cart-snack-bar" {...(page.cartSnackBarProps ?? {})} />
+    </View>
+  );
+}
+
+export default HomeScreen;

@@ -1,0 +1,146 @@
+import { act, render } from '@testing-library/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { TestStack } from '@commerza/testing/testNavigators';
+import { describe, expect, it } from 'vitest';
+import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { fetchAppConfigurationSuccess, setIsCountryJustChanged } from '@commerza/core/app/actions';
+import { selectIsCountryJustChanged } from '@commerza/core/app/selectors';
+import { useMolecule } from '@commerza/src/presentationals/registry/lookups';
+import { screen } from '@testing-library/react';
+import type { useHomePageLogic } from './hooks/useHomePageLogic';
+import { useHook } from '@commerza/core/logic/useHook';
+import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
+import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
+import { whenRestored } from '@commerza/testing/storeTestKit';
+import {
+  changeSelectedRootCategoryIndex,
+  prepareShopCategories,
+  setShopCategories,
+} from '@commerza/features/shopCategories';
+import { shopHomeHooks } from './hooksMap';
+import type { useConfigurationPageSuperCategoriesData } from './hooks/useConfigurationPageSuperCategoriesData';
+
+const department = (id: number, name: string) => ({
+  id,
+  title: `${name} title`,
+  image: `https://img/${name}.png`,
+  url_path: name.toLowerCase(),
+  tag_manager_attributes: { category: name },
+});
+
+async function renderSuperCategories(toggles: Record<string, boolean>, features = ['superCategories']) {
+  await setUpKit();
+  initLogicProvider({ customHooksMap: shopHomeHooks });
+  const { store, persistor } = initReduxStore();
+  await whenRestored(persistor);
+  store.dispatch(
+    fetchAppConfigurationSuccess({
+      runtimeData: { market_configurations: { featureToggles: toggles } },
+    } as never),
+  );
+  const tree = [department(1, 'Women'), department(2, 'Men'), department(3, 'Kids')];
+  store.dispatch(setShopCategories(prepareShopCategories(tree as never).preparedCategories));
+  const result: { current?: ReturnType<typeof useConfigurationPageSuperCategoriesData> } = {};
+  function Probe() {
+    result.current = useHook<typeof useConfigurationPageSuperCategoriesData>(
+      'useConfigurationPageSuperCategoriesData',
+    )();
+    return null;
+  }
+  render(
+    <Provider store={store}>
+      <KitProviders>
+        <FeatureToggleProvider featuresToEnable={features}>
+          <NavigationContainer>
+            <TestStack.Navigator initialRouteName="homeScreen">
+              <TestStack.Screen name="homeScreen" component={Probe} />
+            </TestStack.Navigator>
+          </NavigationContainer>
+        </FeatureToggleProvider>
+      </KitProviders>
+    </Provider>,
+  );
+  return { store, result };
+}
+
+describe('the departments of Home', () => {
+  it.each([
+    [
+      'titles with the pager on',
+      { isFeatureNorthStarEnabled: true },
+      ['Women title', 'Men title', 'Kids title'],
+      true,
+    ],
+    [
+      'pictures with the pager off',
+      {},
+      ['https://img/Women.png', 'https://img/Men.png', 'https://img/Kids.png'],
+      false,
+    ],
+  ])('gives the tabs as %s', async (_case, toggles, tabs, pager) => {
+    const { result } = await renderSuperCategories(toggles);
+    expect(result.current!.tabImages).toEqual(tabs);
+    expect(result.current!.isPagerEnabled).toBe(pager);
+    expect(result.current!.configurableHomeScreenBySuperCategoriesSettings).toEqual({
+      url: 'home-categories/women',
+      dyRecommendationsFetchType: '',
+      customBlocks: [],
+    });
+    expect(result.current!.dyPageLayoutChoiceSelectorName).toBe('HOME_CATEGORIES_PAGE_LAYOUT');
+    expect(result.current!.allPagesData.map((page) => page.url)).toEqual([
+      'home-categories/women',
+      'home-categories/men',
+      'home-categories/kids',
+    ]);
+  });
+
+  it('falls back to the plain home page for an index past the departments', async () => {
+    const { store, result } = await renderSuperCategories({});
+    act(() => {
+      store.dispatch(changeSelectedRootCategoryIndex(1));
+    });
+    expect(result.current!.subBrand).toBe('men');
+    act(() => {
+      store.dispatch(changeSelectedRootCategoryIndex(5));
+    });
+    expect(result.current!.configurableHomeScreenBySuperCategoriesSettings).toBeNull();
+    expect(result.current!.dyPageLayoutChoiceSelectorName).toBeUndefined();
+  });
+
+  it('gives no departments while super-categories are switched off', async () => {
+    const { result } = await renderSuperCategories({ isFeatureNorthStarEnabled: true }, []);
+    expect(result.current!.tabImages).toEqual([]);
+    expect(result.current!.isPagerEnabled).toBe(false);
+    expect(result.current!.configurableHomeScreenBySuperCategoriesSettings).toBeNull();
+  });
+});
+
+describe('the country-change notice', () => {
+  it('shows on the first focus of Home after a change and clears the mark, so a later focus shows nothing', async () => {
+    await setUpKit({ translations: { myDetails: { notification: 'Your details have been saved' } } });
+    initLogicProvider({ customHooksMap: shopHomeHooks });
+    const { store, persistor } = initReduxStore();
+    await whenRestored(persistor);
+    store.dispatch(setIsCountryJustChanged(true));
+    function Notice() {
+      const { snackBarProps } = useHook<typeof useHomePageLogic>('useHomePageLogic')();
+      const Snackbar = useMolecule('Snackbar');
+      return <Snackbar testID="home-page-snack-bar" {...snackBarProps} />;
+    }
+    render(
+      <Provider store={store}>
+        <KitProviders>
+          <NavigationContainer>
+            <TestStack.Navigator initialRouteName="homeScreen">
+              <TestStack.Screen name="homeScreen" component={Notice} />
+            </TestStack.Navigator>
+          </NavigationContainer>
+        </KitProviders>
+      </Provider>,
+    );
+    await screen.findByText('Your details have been saved');
+    expect(selectIsCountryJustChanged(store.getState() as never)).toBe(false);
+  });
+});

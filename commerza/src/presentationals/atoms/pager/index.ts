@@ -1,0 +1,4 @@
+import { Pager } from './Pager';
+
+export { Pager, type PagerHandle, type PagerProps } from './Pager';
+export const pagerAtoms = { Pager };

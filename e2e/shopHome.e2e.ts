@@ -1,0 +1,139 @@
+import { mkdirSync } from 'node:fs';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { resetBackend, setScenario } from './backendControl';
+import { openBrowser, type BrowserSession } from './browser';
+import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { expectNoRawMarkup, screenshot } from './screenChecks';
+import { withoutAxp } from './shopSession';
+
+const appUrl = inject('appUrl');
+
+const TEXTS = {
+  en: {
+    stepper: 'Welcome to the shop',
+    women: "Women's edit",
+    men: "Men's edit",
+    home: 'Home',
+    retry: /try again/i,
+  },
+  ar: {
+    stepper: 'مرحبا بك في المتجر',
+    women: 'مختارات النساء',
+    men: 'مختارات الرجال',
+    home: 'الرئيسية',
+    retry: /حاول/,
+  },
+} as const;
+
+type Language = keyof typeof TEXTS;
+
+/** The shop through its first launch with these flags on, past the intro stepper, at Home. */
+async function openHome(page: Page, language: Language, featureToggles: Record<string, unknown>) {
+  await setScenario({ featureToggles });
+  await withoutAxp('kwt');
+  await page.goto(`${appUrl}shop/`);
+  await completeFirstLaunch(page, FIRST_LAUNCH[language]);
+  await page.getByText(TEXTS[language].stepper, { exact: true }).waitFor();
+  await page.getByTestId('appStepper.org.skipButton').first().click();
+  await page.locator('[data-testid="homeScreen"]:visible').first().waitFor();
+}
+
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+/** Whether the text sits inside the phone's viewport, not on a page swiped away. */
+async function onScreen(page: Page, text: string) {
+  const box = await visibleText(page, text).boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  return Boolean(box && box.x >= -1 && box.x + box.width <= width + 1);
+}
+
+describe('the shop’s home', () => {
+  let browser: BrowserSession;
+
+  beforeEach(async () => {
+    await resetBackend();
+    mkdirSync(ARTIFACTS, { recursive: true });
+    browser = await openBrowser();
+  });
+
+  afterEach(() => browser.close());
+
+  it.each(['en', 'ar'] as const)(
+    'opens at Home after the first launch and shows the department the shopper taps, and back (%s)',
+    async (language) => {
+      const { page } = browser;
+      const texts = TEXTS[language];
+      await openHome(page, language, { isFeatureSuperCategoriesEnabled: true });
+      // Home is the first tab, before My Account.
+      const tabs = await page
+        .locator('[data-testid^="tab-"]')
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+      expect(tabs.slice(0, 2)).toEqual(['tab-home', 'tab-myAccount']);
+      await visibleText(page, texts.women).waitFor();
+      expect(await page.locator('html').getAttribute('dir')).toBe(language === 'ar' ? 'rtl' : 'ltr');
+      await expectNoRawMarkup(page);
+      await screenshot(page, `shop-home-women-${language}`);
+
+      // The image tabs: the second shows the men's page, the first brings the women's back.
+      await page.locator('[data-testid="tabCarousel.tab1"]:visible').first().click();
+      await visibleText(page, texts.men).waitFor();
+      await screenshot(page, `shop-home-men-${language}`);
+      await page.locator('[data-testid="tabCarousel.tab0"]:visible').first().click();
+      await visibleText(page, texts.women).waitFor();
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    'pages through the departments by swiping with the pager on (%s)',
+    async (language) => {
+      const { page } = browser;
+      const texts = TEXTS[language];
+      await openHome(page, language, {
+        isFeatureSuperCategoriesEnabled: true,
+        isFeatureNorthStarEnabled: true,
+      });
+      await visibleText(page, texts.women).waitFor();
+      await expect.poll(() => onScreen(page, texts.women)).toBe(true);
+
+      // A swipe towards the next page: leftwards in English, rightwards in Arabic.
+      await page
+        .locator('[data-testid="homePager.scroller"]')
+        .first()
+        .evaluate((scroller, rtl) => {
+          scroller.scrollBy({ left: rtl ? -scroller.clientWidth : scroller.clientWidth });
+        }, language === 'ar');
+      await expect.poll(() => onScreen(page, texts.men)).toBe(true);
+      expect(await onScreen(page, texts.women)).toBe(false);
+      await screenshot(page, `shop-home-pager-men-${language}`);
+
+      // And back again.
+      await page
+        .locator('[data-testid="homePager.scroller"]')
+        .first()
+        .evaluate((scroller, rtl) => {
+          scroller.scrollBy({ left: rtl ? scroller.clientWidth : -scroller.clientWidth });
+        }, language === 'ar');
+      await expect.poll(() => onScreen(page, texts.women)).toBe(true);
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    'shows a translated error when the departments fail and loads them on the retry (%s)',
+    async (language) => {
+      const { page } = browser;
+      const texts = TEXTS[language];
+      await setScenario({ categoriesFail: true });
+      await openHome(page, language, { isFeatureSuperCategoriesEnabled: true });
+      const error = page.locator('[data-testid="homeSuspense.errorView"]:visible').first();
+      await error.waitFor();
+      await expectNoRawMarkup(page);
+      await screenshot(page, `shop-home-error-${language}`);
+
+      await setScenario({ categoriesFail: false });
+      await error.getByRole('button').first().click();
+      await visibleText(page, texts.women).waitFor();
+    },
+  );
+});
