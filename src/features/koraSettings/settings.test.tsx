@@ -142,8 +142,8 @@ describe('the language screen', () => {
     await waitFor(() => expect(restart).toHaveBeenCalled());
     expect(state().appSettings.isLanguageChanged).toBe(true);
     await waitFor(async () => expect(await standIn.calls('PATCH /customer')).toBe(1));
-    const [sent] = await standIn.requestsTo('/customer');
-    expect(JSON.parse(String(sent.body))).toMatchObject({ actionType: 'UPDATE', language: 'ar' });
+    const sent = (await standIn.requestsTo('/customer')).find(({ method }) => method === 'PATCH');
+    expect(JSON.parse(String(sent?.body))).toMatchObject({ actionType: 'UPDATE', language: 'ar' });
     expect(reset).toHaveBeenCalledWith(
       expect.objectContaining({
         routes: [expect.objectContaining({ name: 'bottomTab' }), { name: 'settings' }],
