@@ -61,6 +61,8 @@ import { koraOfferRewardCardOrganisms } from '../organisms/koraOfferRewardCard';
 import { koraOfferMissionProgressOrganisms } from '../organisms/koraOfferMissionProgress';
 import { passwordInputMolecules } from '../molecules/passwordInput';
 import { bannerCardOrganisms } from '../organisms/bannerCard';
+import { countdownTimerOrganisms, textTimerMolecules } from '../organisms/countdownTimer';
+import { videoContainerMolecules } from '../molecules/videoContainer';
 import { orderProgressCardOrganisms } from '../organisms/orderProgressCard';
 import { actionSheetMolecules } from '../molecules/actionSheets';
 import { countriesTemplates } from '@commerza/features/countries';
@@ -157,6 +159,8 @@ export const moleculesMap = {
   ...singleChoiceLineMolecules,
   ...calendarMolecules,
   ...overlayMenuMolecules,
+  ...textTimerMolecules,
+  ...videoContainerMolecules,
 };
 export const organismsMap = {
   ...suspenseOrganisms,
@@ -170,6 +174,7 @@ export const organismsMap = {
   ...koraOfferRewardCardOrganisms,
   ...koraOfferMissionProgressOrganisms,
   ...bannerCardOrganisms,
+  ...countdownTimerOrganisms,
   ...orderProgressCardOrganisms,
   ...selectorSheetOrganisms,
   ...appStepperOrganisms,

@@ -117,6 +117,9 @@ import { koraCartStylesCreator } from '../organisms/koraCart/koraCartStylesCreat
 import { offerRewardCardStylesCreator } from '../organisms/koraOfferRewardCard/offerRewardCardStylesCreator';
 import { koraOfferMissionProgressStylesCreator } from '../organisms/koraOfferMissionProgress/koraOfferMissionProgressStylesCreator';
 import { bannerCardStylesCreator } from '../organisms/bannerCard/bannerCardStylesCreator';
+import { countdownTimerStylesCreator } from '../organisms/countdownTimer/countdownTimerStylesCreator';
+import { textTimerStylesCreator } from '../organisms/countdownTimer/textTimerStylesCreator';
+import { videoContainerStylesCreator } from '../molecules/videoContainer/videoContainerStylesCreator';
 import { orderProgressCardStylesCreator } from '../organisms/orderProgressCard/orderProgressCardStylesCreator';
 import { selectorSheetStyleCreator } from '../organisms/selectorSheet/selectorSheetStyleCreator';
 import { alphabeticalSearchOrganismStylesCreator } from '../organisms/alphabeticalSearch/alphabeticalSearchOrganismStylesCreator';
@@ -242,6 +245,8 @@ export const moleculesStylesMap = {
   calendarStylesCreator,
   expandableOverlayMenuStylesCreator,
   overlayDropdownStylesCreator,
+  textTimerStylesCreator,
+  videoContainerStylesCreator,
 };
 export const organismsStylesMap = {
   errorViewStylesCreator,
@@ -252,6 +257,7 @@ export const organismsStylesMap = {
   offerRewardCardStylesCreator,
   koraOfferMissionProgressStylesCreator,
   bannerCardStylesCreator,
+  countdownTimerStylesCreator,
   orderProgressCardStylesCreator,
   selectorSheetStyleCreator,
   ...appStepperOrganismStyles,
