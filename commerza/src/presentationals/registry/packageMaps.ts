@@ -88,7 +88,11 @@ import {
   paymentMethodsOrganisms,
   paymentMethodsTemplates,
 } from '@commerza/features/paymentMethods';
-import { configurablePageOrganisms, configurablePageTemplates } from '@commerza/features/configurablePages';
+import {
+  configurablePageMolecules,
+  configurablePageOrganisms,
+  configurablePageTemplates,
+} from '@commerza/features/configurablePages';
 import type { ComponentType } from 'react';
 import { atomsStylesMap, moleculesStylesMap, organismsStylesMap, templatesStylesMap } from './packageStyles';
 import type { SheetsOfMap } from './types';
@@ -161,6 +165,7 @@ export const moleculesMap = {
   ...overlayMenuMolecules,
   ...textTimerMolecules,
   ...videoContainerMolecules,
+  ...configurablePageMolecules,
 };
 export const organismsMap = {
   ...suspenseOrganisms,

@@ -128,7 +128,11 @@ import { androidSplashStylesCreator } from '../../../core/screens/androidSplashS
 import { maintenanceErrorStyleCreator } from '../../../core/screens/maintenanceErrorStyleCreator';
 import { webViewTemplateStylesCreator } from '../templates/webViewTemplate/webViewTemplateStylesCreator';
 import { helpSupportTemplateStyles } from '@commerza/features/helpSupport';
-import { configurablePageTemplateStyles } from '@commerza/features/configurablePages';
+import {
+  configurablePageMoleculeStyles,
+  configurablePageOrganismStyles,
+  configurablePageTemplateStyles,
+} from '@commerza/features/configurablePages';
 import { productsOrganismStyles } from '@commerza/features/products';
 import { segmentedControlsStylesCreator } from '../molecules/segmentedControls/segmentedControlsStylesCreator';
 import { collectionLabelsStylesCreator } from '../molecules/collectionLabels/collectionLabelsStylesCreator';
@@ -247,6 +251,7 @@ export const moleculesStylesMap = {
   overlayDropdownStylesCreator,
   textTimerStylesCreator,
   videoContainerStylesCreator,
+  ...configurablePageMoleculeStyles,
 };
 export const organismsStylesMap = {
   errorViewStylesCreator,
@@ -258,6 +263,7 @@ export const organismsStylesMap = {
   koraOfferMissionProgressStylesCreator,
   bannerCardStylesCreator,
   countdownTimerStylesCreator,
+  ...configurablePageOrganismStyles,
   orderProgressCardStylesCreator,
   selectorSheetStyleCreator,
   ...appStepperOrganismStyles,

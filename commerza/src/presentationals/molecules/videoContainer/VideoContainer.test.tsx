@@ -14,7 +14,7 @@ async function renderVideo(props: Record<string, unknown>) {
       customAtomsMap: atomsMap,
       customAtomStyles: atomsStylesMap,
       customMoleculesMap: videoContainerMolecules,
-      customMoleculeStyles: { videoContainerStylesCreator },
+      customMoleculesStyles: { videoContainerStylesCreator },
     },
   });
   const { VideoContainer } = videoContainerMolecules;

@@ -29,7 +29,7 @@ async function kit() {
       customAtomsMap: atomsMap,
       customAtomStyles: atomsStylesMap,
       customMoleculesMap: textTimerMolecules,
-      customMoleculeStyles: textTimerMoleculeStyles,
+      customMoleculesStyles: textTimerMoleculeStyles,
       customOrganismMap: countdownTimerOrganisms,
       customOrganismStyles: countdownTimerOrganismStyles,
     },
