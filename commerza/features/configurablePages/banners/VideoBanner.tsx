@@ -4,6 +4,7 @@ import { useOnComponentReady } from '@commerza/core/hooks/useOnComponentReady';
 import { parseNewlineDelimiters } from '@commerza/src/presentationals/organisms/bannerCard/bannerCardHelpers';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useMolecule, useOrganism, useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
+import { useTheme } from '@commerza/src/presentationals/theme/useTheme';
 import { blockInputs, pageLinkOpener, type RendererProps } from './blockInputs';
 import { useVideoBannerAnalytics } from './useVideoBannerAnalytics';
 
@@ -75,6 +76,7 @@ function DefaultVideoBanner({
     Record<string, unknown>
   >;
   const VideoContainer = useMolecule('VideoContainer');
+  const { spacing } = useTheme();
   return (
     <View style={containerStyle}>
       {header ? (
@@ -82,6 +84,7 @@ function DefaultVideoBanner({
           testID={composeTestID(testID, 'videoTitle')}
           title={header}
           titleStyle={textColor ? { color: textColor } : undefined}
+          containerStyle={{ paddingHorizontal: spacing.x5, paddingBottom: spacing.x3 }}
         />
       ) : null}
       <VideoContainer

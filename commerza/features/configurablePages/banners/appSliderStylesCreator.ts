@@ -40,7 +40,7 @@ export function appSliderStylesCreator(theme: ThemeProvider): AppSliderStyles {
     tagline: { ...fonts.bodyRS, color: colors.text.primary, textAlign: 'center' },
     header: { ...fonts.h3, color: colors.text.primary, textAlign: 'center', marginTop: spacing.x1 },
     text: { ...fonts.bodyRM, color: colors.text.primary, textAlign: 'center', marginVertical: spacing.x3 },
-    button: { alignSelf: 'stretch', marginHorizontal: spacing.x12 },
+    button: { alignSelf: 'center', paddingHorizontal: spacing.x12 },
     buttonText: {},
     dots: { marginTop: spacing.x3, height: spacing.x3 },
   };

@@ -16,8 +16,9 @@ export function videoSizeOf({
   aspectRatio,
   videoHeight,
   mediaRatio,
-}: VideoSizeInput): { width: number | '100%'; height?: number } {
-  if (!applyMediaAspectRatio) return { width: '100%', height: videoHeight };
+}: VideoSizeInput): { width: number | '100%'; height?: number | '100%' } {
+  // Without a ratio the media fills its holder, or takes the fixed height.
+  if (!applyMediaAspectRatio) return { width: '100%', height: videoHeight ?? '100%' };
   if (typeof videoHeight === 'number') return { width: windowWidth, height: videoHeight };
   const keyed =
     aspectRatio && Object.hasOwn(imageAspectRatioMap, aspectRatio)

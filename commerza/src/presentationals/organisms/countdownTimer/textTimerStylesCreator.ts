@@ -23,10 +23,11 @@ export function textTimerStylesCreator(theme: ThemeProvider): TextTimerStyles {
       width: 10,
       height: 10,
       borderWidth: 1,
-      borderColor: colors.background.option0,
+      // The text's colour: the lightest background colour cannot be seen on the teaser's own background.
+      borderColor: colors.text.primary,
       marginEnd: spacing.x2,
     },
-    indicatorFilled: { backgroundColor: colors.background.option0 },
+    indicatorFilled: { backgroundColor: colors.text.primary },
     text: { ...fonts.bodyRS, color: colors.text.primary },
   };
 }
