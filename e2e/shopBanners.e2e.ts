@@ -71,7 +71,8 @@ describe('banners on a content page', () => {
 
       // The video teaser plays while in view; its buttons pause, play and unmute it.
       const video = part(page, 7, 'videoContainer.video');
-      await part(page, 7, '').scrollIntoViewIfNeeded();
+      // The teaser is as high as the page: its top, where the player buttons sit, is brought in view.
+      await part(page, 7, '').evaluate((node) => node.scrollIntoView({ block: 'start' }));
       await video.waitFor({ state: 'attached' });
       await expect.poll(() => video.getAttribute('data-paused')).toBe('false');
       await expect.poll(() => video.evaluate((node: HTMLVideoElement) => !node.paused)).toBe(true);

@@ -134,60 +134,65 @@ export const VideoContainer = memo(function VideoContainer({
   const content = typeof children === 'function' ? children({ isPaused, togglePause }) : (children ?? null);
   const alignment = contentPosition ? ALIGNMENT[contentPosition] : undefined;
 
+  const layers = (
+    <View style={[size, videoStyles]}>
+      <View testID={composeTestID(testID, 'videoFade')} style={styles.fill}>
+        {videoPresent ? (
+          <VideoPlayer
+            testID={composeTestID(testID, 'video')}
+            source={withCache ? toCachedVideoUrl(mediaUrl) : mediaUrl}
+            muted={isMuted}
+            paused={isPaused || posterShown}
+            loop
+            onLoad={onVideoLoad}
+            onReadyForDisplay={onReadyForDisplay}
+            onEnd={onEnd}
+          />
+        ) : null}
+      </View>
+      {posterShown && thumbnailUrl ? (
+        <View testID={composeTestID(testID, 'thumbnailImageFade')} style={styles.fill}>
+          <Image
+            testID={composeTestID(testID, 'thumbnailImage')}
+            source={{ uri: thumbnailUrl }}
+            style={applyMediaAspectRatio ? size : { width: '100%', height: '100%' }}
+            onLoad={onPosterLoad}
+          />
+        </View>
+      ) : null}
+      {content ? (
+        <View
+          testID={composeTestID(testID, 'content')}
+          pointerEvents="box-none"
+          style={[styles.content, alignment ? { justifyContent: alignment } : null]}
+        >
+          {content}
+        </View>
+      ) : null}
+      {iconName && isPaused ? (
+        <View pointerEvents="none" style={[styles.icon, iconStyle]}>
+          <Icon testID={composeTestID(testID, 'icon')} name={iconName} size={iconSize} color={iconColor} />
+        </View>
+      ) : null}
+    </View>
+  );
+
   return (
     <View testID={testID} style={[styles.container, size]}>
-      <TouchableWithoutFeedback
-        testID={composeTestID(testID, 'touchable')}
-        onPress={disabledInteraction ? undefined : handleTap}
-        disabled={disabledInteraction}
-        accessibilityRole={disabledInteraction ? undefined : 'button'}
-      >
-        <View style={[size, videoStyles]}>
-          <View testID={composeTestID(testID, 'videoFade')} style={styles.fill}>
-            {videoPresent ? (
-              <VideoPlayer
-                testID={composeTestID(testID, 'video')}
-                source={withCache ? toCachedVideoUrl(mediaUrl) : mediaUrl}
-                muted={isMuted}
-                paused={isPaused || posterShown}
-                loop
-                onLoad={onVideoLoad}
-                onReadyForDisplay={onReadyForDisplay}
-                onEnd={onEnd}
-              />
-            ) : null}
-          </View>
-          {posterShown && thumbnailUrl ? (
-            <View testID={composeTestID(testID, 'thumbnailImageFade')} style={styles.fill}>
-              <Image
-                testID={composeTestID(testID, 'thumbnailImage')}
-                source={{ uri: thumbnailUrl }}
-                style={applyMediaAspectRatio ? size : { width: '100%', height: '100%' }}
-                onLoad={onPosterLoad}
-              />
-            </View>
-          ) : null}
-          {content ? (
-            <View
-              testID={composeTestID(testID, 'content')}
-              pointerEvents="box-none"
-              style={[styles.content, alignment ? { justifyContent: alignment } : null]}
-            >
-              {content}
-            </View>
-          ) : null}
-          {iconName && isPaused ? (
-            <View pointerEvents="none" style={[styles.icon, iconStyle]}>
-              <Icon
-                testID={composeTestID(testID, 'icon')}
-                name={iconName}
-                size={iconSize}
-                color={iconColor}
-              />
-            </View>
-          ) : null}
+      {disabledInteraction ? (
+        // No disabled button around the layers: on the web it would disable the buttons they hold.
+        <View testID={composeTestID(testID, 'touchable')} style={size}>
+          {layers}
         </View>
-      </TouchableWithoutFeedback>
+      ) : (
+        <TouchableWithoutFeedback
+          testID={composeTestID(testID, 'touchable')}
+          onPress={handleTap}
+          accessibilityRole="button"
+        >
+          {layers}
+        </TouchableWithoutFeedback>
+      )}
     </View>
   );
 });
