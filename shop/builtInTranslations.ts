@@ -5,6 +5,7 @@ import { paymentCardsTexts } from './paymentCardsTranslations';
 import { addressFormTexts } from './addressFormTranslations';
 import { phoneVerificationTexts } from './phoneVerificationTranslations';
 import { contentPagesTexts } from './contentPagesTranslations';
+import { bannerTexts } from './bannerTranslations';
 
 const baseTranslations = {
   en: {
@@ -365,5 +366,13 @@ for (const language of ['en', 'ar'] as const) {
   shopBuiltInTranslations[language].translations = mergeTexts(
     shopBuiltInTranslations[language].translations,
     contentPagesTexts[language],
+  );
+}
+
+// The banners' texts.
+for (const language of ['en', 'ar'] as const) {
+  shopBuiltInTranslations[language].translations = mergeTexts(
+    shopBuiltInTranslations[language].translations,
+    bannerTexts[language],
   );
 }
