@@ -6,6 +6,7 @@ import { addressFormTexts } from './addressFormTranslations';
 import { phoneVerificationTexts } from './phoneVerificationTranslations';
 import { contentPagesTexts } from './contentPagesTranslations';
 import { shopHomeTexts } from './shopHomeTranslations';
+import { bannerTexts } from './bannerTranslations';
 
 const baseTranslations = {
   en: {
@@ -369,10 +370,12 @@ for (const language of ['en', 'ar'] as const) {
   );
 }
 
-// The home tab's texts.
+// The home tab's and the banners' texts.
 for (const language of ['en', 'ar'] as const) {
-  shopBuiltInTranslations[language].translations = mergeTexts(
-    shopBuiltInTranslations[language].translations,
-    shopHomeTexts[language],
-  );
+  for (const texts of [shopHomeTexts, bannerTexts]) {
+    shopBuiltInTranslations[language].translations = mergeTexts(
+      shopBuiltInTranslations[language].translations,
+      texts[language],
+    );
+  }
 }

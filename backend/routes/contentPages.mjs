@@ -2,6 +2,8 @@
 // content system's advanced pages, one by address or several at once, in English and Arabic.
 // Scenarios: `layoutNotFound` answers a layout choice 404, `choiceFails` answers every page choice 500.
 import { catalogueIn } from '../catalogue.mjs';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { languageOf, readJson, send, sendError } from '../lib.mjs';
 import { pictureSvg, sendPicture } from '../pictures.mjs';
 
@@ -179,8 +181,15 @@ const pageOf = (state, url, language) => {
 
 // The seeded content names its pictures by path; the app is given them on the stand-in's own host.
 const IMAGES = '/commerza/content/images/';
+const MEDIA = '/commerza/content/media/';
 const onHost = (req, value) =>
-  typeof value === 'string' && value.startsWith(IMAGES) ? `http://${req.headers.host}${value}` : value;
+  typeof value === 'string' && (value.startsWith(IMAGES) || value.startsWith(MEDIA))
+    ? `http://${req.headers.host}${value}`
+    : value;
+
+// The seeded videos: a few kilobytes each, by name.
+const MEDIA_DIR = join(import.meta.dirname, '..', 'data', 'media');
+const MEDIA_FILES = { 'lookbook.webm': 'video/webm' };
 export const withPictures = (req, record) =>
   JSON.parse(JSON.stringify(record), (_key, value) => onHost(req, value));
 
@@ -193,6 +202,14 @@ const wholeNumber = (value, fallback) => {
 };
 
 export const apiRoutes = {
+  'GET /content/media/:name': (_state, req, res) => {
+    const name = String(req.params.name);
+    const type = Object.hasOwn(MEDIA_FILES, name) ? MEDIA_FILES[name] : undefined;
+    if (!type) return sendError(req, res, { status: 404, error_code: 'NOT_FOUND', message: 'No such video' });
+    const body = readFileSync(join(MEDIA_DIR, name));
+    res.writeHead(200, { ...res.corsHeaders, 'Content-Type': type, 'Content-Length': body.length });
+    return res.end(body);
+  },
   // The pictures of the seeded content: each its own colours and the name of what it shows.
   'GET /content/images/:name': (_state, req, res) => {
     const key = String(req.params.name).replace(/\.[a-z]+$/i, '');

@@ -4,6 +4,7 @@ const pages: Record<string, () => Promise<unknown>> = {
   offersTab: () => import('./offersTab'),
   homeCarousels: () => import('./homeCarousels'),
   storeLocator: () => import('./storeLocator'),
+  shopBanners: () => import('./shopBanners'),
 };
 
 const page = new URLSearchParams(location.search).get('page') ?? 'rows';

@@ -1,4 +1,5 @@
 import type { DyBlockData, DyChoice, DyVariation, PageBlockRecord, StructureBlockRecord } from './types';
+import { isAppSliderData } from './banners/appSlides';
 
 const SLIDER_BANNER = 'sliderBanner';
 
@@ -15,8 +16,12 @@ export function prepareDyApiBlockDataFromChoice(
   return {
     selectorName: choice?.name ?? '',
     originType,
-    // A slider campaign's slides are in its variations' fields, not in the payload.
-    data: originType === SLIDER_BANNER ? transformDYSlider(choice?.variations) : variation.payload?.data,
+    // A slider campaign's slides are in its variations' fields, not in the payload; an app slider
+    // campaign carries its slide records in the payload.
+    data:
+      originType === SLIDER_BANNER && !isAppSliderData(variation.payload?.data)
+        ? transformDYSlider(choice?.variations)
+        : variation.payload?.data,
     analyticsMetadata: { decisionId: choice?.decisionId, variationId: variation.id },
   };
 }

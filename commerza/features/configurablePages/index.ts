@@ -42,7 +42,8 @@ export {
   type BannerAnalyticsMetadata,
 } from './components/blockAnalyticsContext';
 export { prepareMagazineData, prepareMagazineItems, type MagazineItem } from './magazineTransforms';
-export { configurablePageOrganisms, configurablePageTemplates } from './kitMaps';
+export { configurablePageMolecules, configurablePageOrganisms, configurablePageTemplates } from './kitMaps';
+export { configurablePageMoleculeStyles, configurablePageOrganismStyles } from './kitStyles';
 export {
   ConfigurablePageTemplate,
   type ConfigurablePageTemplateProps,

@@ -1,4 +1,12 @@
 // The kit pieces this feature registers by name; only the kit's maps take them, so they load with the kit.
+import { AppSliderBanner, AppSliderTextBlock, SliderBannerItem } from './banners/AppSliderBanner';
+import { BaseTeaserBanner } from './banners/BaseTeaserBanner';
+import { CarouselCategory, CarouselCategoryItem } from './banners/CarouselCategory';
+import { ImageBanner } from './banners/ImageBanner';
+import { ImageSlide, ImageStackedCarousel } from './banners/ImageStackedCarousel';
+import { HomeTabCarousel, ShopCategoriesBanner } from './banners/ShopCategoriesBanner';
+import { ImageTeaserBanner, TeaserBanner, TextTeaserBanner, VideoTeaserBanner } from './banners/TeaserBanner';
+import { VideoBanner } from './banners/VideoBanner';
 import { BannerRenderer } from './blocks/BannerRenderer';
 import { InstagramRenderer } from './blocks/InstagramRenderer';
 import { SliderRenderer } from './blocks/SliderRenderer';
@@ -13,7 +21,27 @@ export const configurablePageOrganisms = {
   BannerRenderer,
   SliderRenderer,
   InstagramRenderer,
+  ImageBanner,
+  VideoBanner,
+  ImageStackedCarousel,
+  ImageSlide,
+  AppSliderBanner,
+  SliderBannerItem,
+  AppSliderTextBlock,
+  TeaserBanner,
+  BaseTeaserBanner,
+  TextTeaserBanner,
+  ImageTeaserBanner,
+  VideoTeaserBanner,
+  // The page-high teaser blocks, by the names the block renderer looks them up under.
+  SaleTeaserWithCountdown: TeaserBanner,
+  ImageTeaser: TeaserBanner,
+  VideoTeaser: TeaserBanner,
+  ShopCategoriesBanner,
+  ShopByCategory: ShopCategoriesBanner,
+  HomeTabCarousel,
 };
+export const configurablePageMolecules = { CarouselCategory, CarouselCategoryItem };
 export const configurablePageTemplates = {
   ConfigurablePageTemplate,
   MagazineListTemplate,

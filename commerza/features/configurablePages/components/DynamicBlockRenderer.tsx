@@ -3,6 +3,7 @@ import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
 import { isMissingKitPiece, useOrganism } from '@commerza/src/presentationals/registry/lookups';
 import { fullScreenBanners } from '../originTypes';
 import type { PageBlockSlot } from '../types';
+import { isAppSliderData } from '../banners/appSlides';
 import { withAnalyticsContext } from './blockAnalyticsContext';
 
 export interface DynamicBlockRendererProps {
@@ -56,6 +57,10 @@ export function pieceForBlock(block: PageBlockSlot): { name: string; dataProp: s
     const originType = (block.data as { originType?: string } | undefined)?.originType ?? '';
     const name = BANNER_PIECES[originType];
     if (!name) return { name: `dyBlock:${originType}`, dataProp: 'data' };
+    // A slider whose slides carry `imageUrl` is the app slider with its panel, buttons and countdowns.
+    if (name === 'SliderRenderer' && isAppSliderData((block.data as { data?: unknown })?.data)) {
+      return { name: 'AppSliderBanner', dataProp: 'data' };
+    }
     return { name, dataProp: name === 'BannerRenderer' ? 'banner' : 'data' };
   }
   const name = BLOCK_PIECES[block.type];

@@ -29,7 +29,11 @@ import { collectionTemplateStyles } from '@commerza/features/collection';
 import { phoneVerificationStylesCreator } from '@commerza/features/auth';
 import { contactUsTemplateStyles } from '@commerza/features/contactUs';
 import { helpSupportTemplateStyles } from '@commerza/features/helpSupport';
-import { configurablePageTemplateStyles } from '@commerza/features/configurablePages';
+import {
+  configurablePageMoleculeStyles,
+  configurablePageOrganismStyles,
+  configurablePageTemplateStyles,
+} from '@commerza/features/configurablePages';
 import { myAccountOrganismStyles, myAccountTemplateStyles } from '@commerza/features/myAccount';
 import { permissionsRequestTemplateStyles } from '@commerza/features/permissionsRequest';
 import {
@@ -84,6 +88,8 @@ import { collectionLabelsMoleculeStyles } from '../molecules/collectionLabels';
 import { singleChoiceLineMoleculeStyles } from '../molecules/singleChoiceLine';
 import { calendarMoleculeStyles } from '../molecules/calendar';
 import { overlayMenuMoleculeStyles } from '../molecules/overlayMenus';
+import { videoContainerMoleculeStyles } from '../molecules/videoContainer';
+import { countdownTimerOrganismStyles, textTimerMoleculeStyles } from '../organisms/countdownTimer';
 import { tableOrganismStyles } from '../organisms/table';
 import { detailsHeaderOrganismStyles } from '../organisms/detailsHeader';
 import { productsOrganismStyles } from '@commerza/features/products';
@@ -328,6 +334,9 @@ describe('the styles creators the registry starts with', () => {
         ...singleChoiceLineMoleculeStyles,
         ...calendarMoleculeStyles,
         ...overlayMenuMoleculeStyles,
+        ...textTimerMoleculeStyles,
+        ...videoContainerMoleculeStyles,
+        ...configurablePageMoleculeStyles,
       },
     ],
     [
@@ -343,6 +352,8 @@ describe('the styles creators the registry starts with', () => {
         ...koraOfferRewardCardOrganismStyles,
         ...koraOfferMissionProgressOrganismStyles,
         ...bannerCardOrganismStyles,
+        ...countdownTimerOrganismStyles,
+        ...configurablePageOrganismStyles,
         ...orderProgressCardOrganismStyles,
         ...selectorSheetOrganismStyles,
         ...appStepperOrganismStyles,

@@ -63,6 +63,8 @@ import { koraOfferRewardCardOrganisms } from '../organisms/koraOfferRewardCard';
 import { koraOfferMissionProgressOrganisms } from '../organisms/koraOfferMissionProgress';
 import { passwordInputMolecules } from '../molecules/passwordInput';
 import { bannerCardOrganisms } from '../organisms/bannerCard';
+import { countdownTimerOrganisms, textTimerMolecules } from '../organisms/countdownTimer';
+import { videoContainerMolecules } from '../molecules/videoContainer';
 import { orderProgressCardOrganisms } from '../organisms/orderProgressCard';
 import { actionSheetMolecules } from '../molecules/actionSheets';
 import { countriesTemplates } from '@commerza/features/countries';
@@ -88,7 +90,11 @@ import {
   paymentMethodsOrganisms,
   paymentMethodsTemplates,
 } from '@commerza/features/paymentMethods';
-import { configurablePageOrganisms, configurablePageTemplates } from '@commerza/features/configurablePages';
+import {
+  configurablePageMolecules,
+  configurablePageOrganisms,
+  configurablePageTemplates,
+} from '@commerza/features/configurablePages';
 import type { ComponentType } from 'react';
 import { atomsStylesMap, moleculesStylesMap, organismsStylesMap, templatesStylesMap } from './packageStyles';
 import type { SheetsOfMap } from './types';
@@ -160,6 +166,9 @@ export const moleculesMap = {
   ...singleChoiceLineMolecules,
   ...calendarMolecules,
   ...overlayMenuMolecules,
+  ...textTimerMolecules,
+  ...videoContainerMolecules,
+  ...configurablePageMolecules,
 };
 export const organismsMap = {
   ...suspenseOrganisms,
@@ -174,6 +183,7 @@ export const organismsMap = {
   ...koraOfferRewardCardOrganisms,
   ...koraOfferMissionProgressOrganisms,
   ...bannerCardOrganisms,
+  ...countdownTimerOrganisms,
   ...orderProgressCardOrganisms,
   ...selectorSheetOrganisms,
   ...appStepperOrganisms,

@@ -121,6 +121,9 @@ import { koraCartStylesCreator } from '../organisms/koraCart/koraCartStylesCreat
 import { offerRewardCardStylesCreator } from '../organisms/koraOfferRewardCard/offerRewardCardStylesCreator';
 import { koraOfferMissionProgressStylesCreator } from '../organisms/koraOfferMissionProgress/koraOfferMissionProgressStylesCreator';
 import { bannerCardStylesCreator } from '../organisms/bannerCard/bannerCardStylesCreator';
+import { countdownTimerStylesCreator } from '../organisms/countdownTimer/countdownTimerStylesCreator';
+import { textTimerStylesCreator } from '../organisms/countdownTimer/textTimerStylesCreator';
+import { videoContainerStylesCreator } from '../molecules/videoContainer/videoContainerStylesCreator';
 import { orderProgressCardStylesCreator } from '../organisms/orderProgressCard/orderProgressCardStylesCreator';
 import { selectorSheetStyleCreator } from '../organisms/selectorSheet/selectorSheetStyleCreator';
 import { alphabeticalSearchOrganismStylesCreator } from '../organisms/alphabeticalSearch/alphabeticalSearchOrganismStylesCreator';
@@ -129,7 +132,11 @@ import { androidSplashStylesCreator } from '../../../core/screens/androidSplashS
 import { maintenanceErrorStyleCreator } from '../../../core/screens/maintenanceErrorStyleCreator';
 import { webViewTemplateStylesCreator } from '../templates/webViewTemplate/webViewTemplateStylesCreator';
 import { helpSupportTemplateStyles } from '@commerza/features/helpSupport';
-import { configurablePageTemplateStyles } from '@commerza/features/configurablePages';
+import {
+  configurablePageMoleculeStyles,
+  configurablePageOrganismStyles,
+  configurablePageTemplateStyles,
+} from '@commerza/features/configurablePages';
 import { productsOrganismStyles } from '@commerza/features/products';
 import { segmentedControlsStylesCreator } from '../molecules/segmentedControls/segmentedControlsStylesCreator';
 import { collectionLabelsStylesCreator } from '../molecules/collectionLabels/collectionLabelsStylesCreator';
@@ -246,6 +253,9 @@ export const moleculesStylesMap = {
   calendarStylesCreator,
   expandableOverlayMenuStylesCreator,
   overlayDropdownStylesCreator,
+  textTimerStylesCreator,
+  videoContainerStylesCreator,
+  ...configurablePageMoleculeStyles,
 };
 export const organismsStylesMap = {
   errorViewStylesCreator,
@@ -258,6 +268,8 @@ export const organismsStylesMap = {
   offerRewardCardStylesCreator,
   koraOfferMissionProgressStylesCreator,
   bannerCardStylesCreator,
+  countdownTimerStylesCreator,
+  ...configurablePageOrganismStyles,
   orderProgressCardStylesCreator,
   selectorSheetStyleCreator,
   ...appStepperOrganismStyles,

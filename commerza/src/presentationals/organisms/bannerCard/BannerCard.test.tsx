@@ -60,7 +60,7 @@ async function renderCard(
     uiComponents: {
       customAtomsMap: { ...atomsMap, Icon: IconProbe, PriceTag: PriceTagProbe, ...atoms },
       customAtomStyles: atomsStylesMap,
-      customMoleculesMap: { ImageContainer: ImageContainerProbe, VideoContainer: VideoProbe },
+      customMoleculesMap: { ImageContainer: ImageContainerProbe, VideoContainer: VideoProbe as never },
       customOrganismMap: { ...bannerCardOrganisms, CountdownTimer: CountdownProbe },
       customOrganismStyles: bannerCardOrganismStyles,
     },

@@ -112,12 +112,6 @@ declare global {
     interface Atoms {
       PriceTag: ComponentType<PriceTagProps>;
     }
-    interface Molecules {
-      VideoContainer: ComponentType<VideoContainerProps>;
-    }
-    interface Organisms {
-      CountdownTimer: ComponentType<CountdownTimerProps>;
-    }
   }
 }
 

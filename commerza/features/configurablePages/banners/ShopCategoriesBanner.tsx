@@ -1,0 +1,139 @@
+import { memo, useCallback, useMemo, type ComponentType } from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useOnComponentReady } from '@commerza/core/hooks/useOnComponentReady';
+import { getCustomFontStyle } from '@commerza/src/presentationals/organisms/bannerCard/bannerCardHelpers';
+import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
+import { useMolecule, useOrganism, useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
+import { useTheme } from '@commerza/src/presentationals/theme/useTheme';
+import { useBlockAnalyticsContext } from '../components/blockAnalyticsContext';
+import { blockInputs, pageLinkOpener, type RendererProps } from './blockInputs';
+
+export interface ShopCategoryEntry {
+  title?: string;
+  imageURL?: string;
+  deepLinkUrl?: string;
+}
+
+export interface CategoryListRecord {
+  title: string;
+  imageUrl: string;
+  url_path: string;
+}
+
+export interface ShopCategoriesBannerProps {
+  categories?: ShopCategoryEntry[];
+  onLinkPress?: (url: string) => void;
+  title?: string;
+  numberOfRows?: number;
+  numberOfColumns?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  onComponentReady?: () => void;
+  textColor?: string;
+  presetName?: string;
+  itemVariation?: string;
+  itemType?: string;
+  titleContainerStyle?: StyleProp<ViewStyle>;
+  titleFontSize?: number;
+  titleColor?: string;
+  categoryNameFontSize?: number;
+  categoryNameColor?: string;
+}
+
+type Click = (payload: Record<string, unknown>) => void;
+
+/** The entries with a title, a picture and a link, as the category list reads them. */
+export function validShopCategories(categories: ShopCategoryEntry[] | undefined): CategoryListRecord[] {
+  return (categories ?? [])
+    .filter((entry) => Boolean(entry?.title && entry.imageURL && entry.deepLinkUrl))
+    .map((entry) => ({ title: entry.title!, imageUrl: entry.imageURL!, url_path: entry.deepLinkUrl! }));
+}
+
+/** A banner of shop categories laid out in rows and columns. */
+export const ShopCategoriesBanner = memo(function ShopCategoriesBanner(
+  rendererProps: ShopCategoriesBannerProps & RendererProps,
+) {
+  const props = blockInputs<ShopCategoriesBannerProps & RendererProps>(rendererProps);
+  const {
+    categories,
+    onLinkPress = pageLinkOpener(props, props.title),
+    title,
+    numberOfRows,
+    numberOfColumns,
+    containerStyle,
+    testID = 'shopCategoriesBanner',
+    onComponentReady,
+    textColor,
+    presetName,
+    itemVariation = 'image',
+    itemType = 'block',
+    titleContainerStyle,
+    titleFontSize,
+    titleColor,
+    categoryNameFontSize,
+    categoryNameColor,
+  } = props;
+  const styles = useOrganismStyles('shopCategoriesBannerStylesCreator');
+  const TextSectionTitle = useMolecule('TextSectionTitle') as unknown as ComponentType<
+    Record<string, unknown>
+  >;
+  const CategoriesList = useOrganism('CategoriesList' as never) as unknown as ComponentType<
+    Record<string, unknown>
+  >;
+  const { fontPresets } = useTheme();
+  const analytics = useBlockAnalyticsContext();
+  const { onLayout } = useOnComponentReady(onComponentReady);
+  const mapped = useMemo(() => validShopCategories(categories), [categories]);
+
+  const onCategoryPress = useCallback(
+    (category: CategoryListRecord) => {
+      (analytics.onBannerButtonClick as Click | undefined)?.({
+        ...analytics.metadata?.dyBannerMetadata,
+        elementName: category.title,
+        ...analytics.metadata?.axpBannerMetadata,
+      });
+      onLinkPress?.(category.url_path);
+    },
+    [analytics, onLinkPress],
+  );
+
+  if (mapped.length === 0) return <View testID={testID} onLayout={onLayout} />;
+
+  const presets = fontPresets as unknown as Record<string, TextStyle | undefined>;
+  const nameStyle = getCustomFontStyle(categoryNameFontSize, categoryNameColor || textColor);
+  return (
+    <View
+      testID={testID}
+      onLayout={onLayout}
+      style={[styles.container, itemVariation === 'image' ? styles.imageContainer : null, containerStyle]}
+    >
+      {title ? (
+        <TextSectionTitle
+          testID={composeTestID(testID, 'title')}
+          title={title}
+          titleStyle={getCustomFontStyle(titleFontSize, titleColor)}
+          containerStyle={[styles.title, titleContainerStyle]}
+        />
+      ) : null}
+      <CategoriesList
+        testID={composeTestID(testID, 'categoriesList')}
+        categories={mapped}
+        numberOfRows={numberOfRows}
+        numberOfColumns={numberOfColumns}
+        customFontPreset={presetName ? presets[presetName] : undefined}
+        textColor={textColor}
+        itemVariation={itemVariation}
+        itemType={itemType}
+        onCategoryPress={onCategoryPress}
+        cardTitleStyle={[itemVariation === 'image' ? styles.imageCardTitle : styles.cardTitle, nameStyle]}
+      />
+    </View>
+  );
+});
+
+/** The super-category tab strip of the home screen: the kit's tab strip with a content style for themes. */
+export const HomeTabCarousel = memo(function HomeTabCarousel(props: Record<string, unknown>) {
+  const TabCarousel = useMolecule('TabCarousel') as unknown as ComponentType<Record<string, unknown>>;
+  const styles = useOrganismStyles('homeTabCarouselStylesCreator');
+  return <TabCarousel {...props} contentContainerStyle={styles.contentContainerStyle} />;
+});

@@ -1,0 +1,20 @@
+// The styles creators of this feature's banners, handed to the kit registry by name.
+import { appSliderStylesCreator } from './banners/appSliderStylesCreator';
+import {
+  carouselCategoryStylesCreator,
+  homeTabCarouselStylesCreator,
+  shopCategoriesBannerStylesCreator,
+} from './banners/categoryStylesCreators';
+import { imageBannerStylesCreator } from './banners/imageBannerStylesCreator';
+import { imageCarouselStylesCreator } from './banners/imageCarouselStylesCreator';
+import { teaserBannerStylesCreator } from './banners/teaserBannerStylesCreator';
+
+export const configurablePageOrganismStyles = {
+  imageBannerStylesCreator,
+  imageCarouselStylesCreator,
+  appSliderStylesCreator,
+  teaserBannerStylesCreator,
+  shopCategoriesBannerStylesCreator,
+  homeTabCarouselStylesCreator,
+};
+export const configurablePageMoleculeStyles = { carouselCategoryStylesCreator };
