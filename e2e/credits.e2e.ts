@@ -1,12 +1,9 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { freshSessionPerTest, scriptAnswers, setScenario } from './backendControl';
-import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
-import { SEEDED_MEMBERS } from './signedIn';
-
-const appUrl = inject('appUrl');
+import { SEEDED_MEMBERS, signInFromStart } from './signedIn';
 
 const TEXTS = {
   en: {
@@ -47,13 +44,7 @@ async function look(page: Page, name: string) {
 }
 
 async function signIn(page: Page, language: 'en' | 'ar') {
-  await page.goto(`${appUrl}e2e/gallery/index.html?view=koraApp`);
-  await completeFirstLaunch(page, FIRST_LAUNCH[language]);
-  await page.getByTestId('signIn.mobileNumberInput.mobileInput').fill(SEEDED_MEMBERS.kuwaitStar.mobile);
-  await page.getByTestId('signIn.continueToKoraButton').click();
-  await page.getByTestId('Password_Input').fill(SEEDED_MEMBERS.kuwaitStar.password);
-  await page.getByTestId('enter_password_signin_button').click();
-  await page.getByTestId('bottomTab').waitFor();
+  await signInFromStart(page, language, SEEDED_MEMBERS.kuwaitStar, { gallery: true });
 }
 
 const openRoute = (page: Page, name: string, params?: Record<string, unknown>) =>

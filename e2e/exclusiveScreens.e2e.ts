@@ -1,17 +1,16 @@
 import { mkdirSync } from 'node:fs';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { signInFromStart } from './signedIn';
 import { expectAccessible } from './axe';
 import { freshSessionPerTest } from './backendControl';
-import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { ARTIFACTS } from './firstLaunch';
 import {
   expectNoRawMarkup,
   expectPageShowsContent,
   expectSheetButtonReachable,
   insetFromEdge,
 } from './screenChecks';
-
-const appUrl = inject('appUrl');
 
 // The seeded Kuwait member (backend/data/velmora/members.json): 12,500 points, one coupon waiting.
 const MEMBER = { mobile: '50001234', password: 'stand-in-member-password' };
@@ -52,12 +51,7 @@ async function expectNoRawKeys(page: Page) {
 }
 
 async function signIn(page: Page, language: 'en' | 'ar') {
-  await page.goto(appUrl);
-  await completeFirstLaunch(page, FIRST_LAUNCH[language]);
-  await page.getByTestId('signIn.mobileNumberInput.mobileInput').fill(MEMBER.mobile);
-  await page.getByTestId('signIn.continueToKoraButton').click();
-  await page.getByTestId('Password_Input').fill(MEMBER.password);
-  await page.getByTestId('enter_password_signin_button').click();
+  await signInFromStart(page, language, MEMBER);
   await page.getByTestId('dashboardScreen').waitFor();
 }
 

@@ -1,9 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { signInFromStart } from './signedIn';
 import { expectAccessible } from './axe';
 import { freshSessionPerTest } from './backendControl';
-import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { ARTIFACTS } from './firstLaunch';
 import { expectNoRawMarkup, expectSheetButtonReachable } from './screenChecks';
 
 const appUrl = inject('appUrl');
@@ -33,13 +34,7 @@ const shot = async (page: Page, name: string) => {
 };
 
 async function signIn(page: Page, language: 'en' | 'ar') {
-  await page.goto(appUrl);
-  await completeFirstLaunch(page, FIRST_LAUNCH[language]);
-  await page.getByTestId('signIn.mobileNumberInput.mobileInput').fill(MEMBER.mobile);
-  await page.getByTestId('signIn.continueToKoraButton').click();
-  await page.getByTestId('Password_Input').fill(MEMBER.password);
-  await page.getByTestId('enter_password_signin_button').click();
-  await page.getByTestId('bottomTab').waitFor();
+  await signInFromStart(page, language, MEMBER);
 }
 
 describe('the Kora ID tab in the browser', () => {

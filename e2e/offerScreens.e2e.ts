@@ -1,12 +1,11 @@
 import { mkdirSync } from 'node:fs';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { signInFromStart } from './signedIn';
 import { freshSessionPerTest, scriptAnswers } from './backendControl';
-import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { ARTIFACTS } from './firstLaunch';
 import { expectAccessible } from './axe';
 import { expectSheetButtonReachable } from './screenChecks';
-
-const appUrl = inject('appUrl');
 
 // The seeded Kuwaiti member of the stand-in (backend/data/velmora/members.json).
 const MEMBER = { mobile: '50001234', password: 'stand-in-member-password' };
@@ -40,13 +39,7 @@ const shot = async (page: Page, name: string) => {
 };
 
 async function signIn(page: Page, language: 'en' | 'ar') {
-  await page.goto(`${appUrl}e2e/gallery/index.html?view=koraApp`);
-  await completeFirstLaunch(page, FIRST_LAUNCH[language]);
-  await page.getByTestId('signIn.mobileNumberInput.mobileInput').fill(MEMBER.mobile);
-  await page.getByTestId('signIn.continueToKoraButton').click();
-  await page.getByTestId('Password_Input').fill(MEMBER.password);
-  await page.getByTestId('enter_password_signin_button').click();
-  await page.getByTestId('bottomTab').waitFor();
+  await signInFromStart(page, language, MEMBER, { gallery: true });
 }
 
 const openRoute = (page: Page, name: string, params?: Record<string, unknown>) =>

@@ -1,11 +1,10 @@
 import { mkdirSync } from 'node:fs';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { signInFromStart } from './signedIn';
 import { expectAccessible } from './axe';
 import { freshSessionPerTest } from './backendControl';
-import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
-
-const appUrl = inject('appUrl');
+import { ARTIFACTS } from './firstLaunch';
 
 // The seeded Kuwaiti member (Star): 13 offers in two pages, top picks and what's new.
 const MEMBER = { mobile: '50001234', password: 'stand-in-member-password' };
@@ -112,13 +111,7 @@ const offerCardFaults = (page: Page) =>
   });
 
 async function signIn(page: Page, language: 'en' | 'ar') {
-  await page.goto(appUrl);
-  await completeFirstLaunch(page, FIRST_LAUNCH[language]);
-  await page.getByTestId('signIn.mobileNumberInput.mobileInput').fill(MEMBER.mobile);
-  await page.getByTestId('signIn.continueToKoraButton').click();
-  await page.getByTestId('Password_Input').fill(MEMBER.password);
-  await page.getByTestId('enter_password_signin_button').click();
-  await page.getByTestId('bottomTab').waitFor();
+  await signInFromStart(page, language, MEMBER);
 }
 
 async function search(page: Page, text: string) {

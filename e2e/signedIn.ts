@@ -1,4 +1,6 @@
 import type { Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 
 // Seeded members of the stand-in (backend/data/velmora/members.json).
 export const SEEDED_MEMBERS = {
@@ -31,4 +33,20 @@ export async function signInAs(page: Page, member: Member): Promise<void> {
   await page.getByTestId('Password_Input').fill(member.password);
   await page.getByTestId('enter_password_signin_button').click();
   await page.getByTestId('bottomTab').or(page.getByTestId('dashboardScreen')).first().waitFor();
+}
+
+/**
+ * A fresh page through the first launch in `language` and signed in as `member`: the app itself, or
+ * with `gallery` the whole app on the gallery page (which also offers the route opener).
+ */
+export async function signInFromStart(
+  page: Page,
+  language: 'en' | 'ar',
+  member: Member,
+  { gallery = false } = {},
+): Promise<void> {
+  const appUrl = inject('appUrl');
+  await page.goto(gallery ? `${appUrl}e2e/gallery/index.html?view=koraApp` : appUrl);
+  await completeFirstLaunch(page, FIRST_LAUNCH[language]);
+  await signInAs(page, member);
 }

@@ -1,16 +1,14 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { signInFromStart } from './signedIn';
 import { expectAccessible } from './axe';
 import { callsPerRoute, freshSessionPerTest, scriptAnswers } from './backendControl';
-import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import {
   expectNoRawMarkup,
   expectPageShowsContent,
   expectSheetButtonReachable,
   screenshot,
 } from './screenChecks';
-
-const appUrl = inject('appUrl');
 
 // The seeded Kuwaiti member of the stand-in, with a credits wallet (backend/data/velmora/credits.json).
 const MEMBER = { mobile: '50001234', password: 'stand-in-member-password' };
@@ -58,13 +56,7 @@ const row = (page: Page, id: string) => page.getByTestId(`myTransactionsList.lis
 
 // The gallery's app page also lets a test open a route as a link would.
 async function signIn(page: Page, language: 'en' | 'ar', { gallery = false } = {}) {
-  await page.goto(gallery ? `${appUrl}e2e/gallery/index.html?view=koraApp` : appUrl);
-  await completeFirstLaunch(page, FIRST_LAUNCH[language]);
-  await page.getByTestId('signIn.mobileNumberInput.mobileInput').fill(MEMBER.mobile);
-  await page.getByTestId('signIn.continueToKoraButton').click();
-  await page.getByTestId('Password_Input').fill(MEMBER.password);
-  await page.getByTestId('enter_password_signin_button').click();
-  await page.getByTestId('bottomTab').waitFor();
+  await signInFromStart(page, language, MEMBER, { gallery });
 }
 
 const openRoute = (page: Page, name: string, params?: Record<string, unknown>) =>
