@@ -16,6 +16,7 @@ const TEXTS = {
     men: "Men's edit",
     home: 'Home',
     retry: /try again/i,
+    slides: ['Linen dresses', 'Summer tops'],
   },
   ar: {
     stepper: 'مرحبا بك في المتجر',
@@ -23,6 +24,7 @@ const TEXTS = {
     men: 'مختارات الرجال',
     home: 'الرئيسية',
     retry: /حاول/,
+    slides: ['فساتين الكتان', 'بلوزات الصيف'],
   },
 } as const;
 
@@ -106,9 +108,19 @@ describe('the shop’s home', () => {
         }, language === 'ar');
       await expect.poll(() => onScreen(page, texts.men)).toBe(true);
       expect(await onScreen(page, texts.women)).toBe(false);
+      // The department strip above the pager follows the swipe.
+      const tab = (index: number) => page.locator(`[data-testid="tabCarousel.tab${index}"]:visible`).first();
+      await expect.poll(() => tab(1).getAttribute('aria-selected')).toBe('true');
       await screenshot(page, `shop-home-pager-men-${language}`);
 
-      // And back again.
+      // A tap on the first tab turns the pager back to it.
+      await tab(0).click();
+      await expect.poll(() => onScreen(page, texts.women)).toBe(true);
+      await expect.poll(() => tab(0).getAttribute('aria-selected')).toBe('true');
+
+      // And back again by a swipe.
+      await tab(1).click();
+      await expect.poll(() => onScreen(page, texts.men)).toBe(true);
       await page
         .locator('[data-testid="homePager.scroller"]')
         .first()
@@ -116,6 +128,37 @@ describe('the shop’s home', () => {
           scroller.scrollBy({ left: rtl ? scroller.clientWidth : -scroller.clientWidth });
         }, language === 'ar');
       await expect.poll(() => onScreen(page, texts.women)).toBe(true);
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    'swipes a department’s slider and shows its countdown ticking (%s)',
+    async (language) => {
+      const { page } = browser;
+      const texts = TEXTS[language];
+      await openHome(page, language, { isFeatureSuperCategoriesEnabled: true });
+      const part = (suffix: string) =>
+        page.locator(`[data-testid="homePage.0.content.block.2.${suffix}"]`).first();
+      const slider = part('list');
+      await slider.waitFor();
+      await slider.scrollIntoViewIfNeeded();
+      const title = part('textBlock.infoWrapperTitle');
+      await expect.poll(() => title.textContent()).toBe(texts.slides[0]);
+      const seconds = part('textBlock.countdownTimer.secValue');
+      const before = await seconds.textContent();
+      await expect.poll(() => seconds.textContent(), { timeout: 5000 }).not.toBe(before);
+      await expectNoRawMarkup(page);
+      await screenshot(page, `shop-home-slider-${language}`);
+
+      // A swipe towards the next slide: leftwards in English, rightwards in Arabic.
+      await slider.evaluate((list, rtl) => {
+        const scroller = [list, ...list.querySelectorAll('div')].find(
+          (node) => node.scrollWidth > node.clientWidth + 10,
+        ) as HTMLElement;
+        scroller.scrollBy({ left: rtl ? -scroller.clientWidth : scroller.clientWidth });
+      }, language === 'ar');
+      await expect.poll(() => title.textContent()).toBe(texts.slides[1]);
+      await screenshot(page, `shop-home-slider-second-${language}`);
     },
   );
 

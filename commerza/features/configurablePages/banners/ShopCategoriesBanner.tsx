@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, type ComponentType } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useOnComponentReady } from '@commerza/core/hooks/useOnComponentReady';
 import { getCustomFontStyle } from '@commerza/src/presentationals/organisms/bannerCard/bannerCardHelpers';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
@@ -84,6 +84,15 @@ export const ShopCategoriesBanner = memo(function ShopCategoriesBanner(
   const analytics = useBlockAnalyticsContext();
   const { onLayout } = useOnComponentReady(onComponentReady);
   const mapped = useMemo(() => validShopCategories(categories), [categories]);
+  const cardStyles = useMemo(
+    () => ({
+      cardTitle: StyleSheet.flatten([
+        itemVariation === 'image' ? styles.imageCardTitle : styles.cardTitle,
+        getCustomFontStyle(categoryNameFontSize, categoryNameColor || textColor),
+      ]),
+    }),
+    [styles, itemVariation, categoryNameFontSize, categoryNameColor, textColor],
+  );
 
   const onCategoryPress = useCallback(
     (category: CategoryListRecord) => {
@@ -100,7 +109,6 @@ export const ShopCategoriesBanner = memo(function ShopCategoriesBanner(
   if (mapped.length === 0) return <View testID={testID} onLayout={onLayout} />;
 
   const presets = fontPresets as unknown as Record<string, TextStyle | undefined>;
-  const nameStyle = getCustomFontStyle(categoryNameFontSize, categoryNameColor || textColor);
   return (
     <View
       testID={testID}
@@ -124,8 +132,8 @@ export const ShopCategoriesBanner = memo(function ShopCategoriesBanner(
         textColor={textColor}
         itemVariation={itemVariation}
         itemType={itemType}
-        onCategoryPress={onCategoryPress}
-        cardTitleStyle={[itemVariation === 'image' ? styles.imageCardTitle : styles.cardTitle, nameStyle]}
+        handleCategoryPress={onCategoryPress}
+        styles={cardStyles}
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import { PortalHost } from '@gorhom/portal';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
@@ -180,6 +180,44 @@ describe('TeaserBanner', () => {
     expect(ready).toHaveBeenCalledExactlyOnceWith(2);
     view.unmount();
   });
+});
+
+describe('ShopByCategory', () => {
+  const categories = Array.from({ length: 7 }, (_unused, i) => ({
+    title: `Category ${i + 1}`,
+    imageURL: `/c${i + 1}.png`,
+    deepLinkUrl: `/category-${i + 1}`,
+  }));
+
+  it.each([
+    [undefined, [3, 3, 1]],
+    [2, [3, 3]],
+  ])(
+    'lays seven categories out in three columns, at most %s rows, and a press opens that one',
+    async (numberOfRows, sizes) => {
+      const { view, linking, clicks } = renderBlock(
+        dyBlock('shopByCategory', { categories, numberOfColumns: 3, numberOfRows, title: 'Shop by' }),
+      );
+      const list = await screen.findByTestId('shopCategoriesBanner.categoriesList');
+      const rows = list.querySelectorAll(
+        '[data-testid="shopCategoriesBanner.categoriesList.columnContainer"]',
+      );
+      expect(
+        Array.from(rows).map(
+          (row) =>
+            Array.from(row.querySelectorAll('[data-testid^="CategoryMenuItem"]')).filter((node) =>
+              /^CategoryMenuItem\d+$/.test(node.getAttribute('data-testid') ?? ''),
+            ).length,
+        ),
+      ).toEqual(sizes);
+      fireEvent.click(within(rows[1] as HTMLElement).getByText('Category 5'));
+      expect(linking.handled.map((args) => args.url)).toEqual(['/category-5']);
+      expect(clicks).toHaveLength(1);
+      expect(clicks[0]).toMatchObject({ originType: 'shopByCategory', elementName: 'Category 5' });
+      expect(clicks[0]).not.toHaveProperty('header');
+      view.unmount();
+    },
+  );
 });
 
 describe('ShopCategoriesBanner entries', () => {

@@ -25,6 +25,26 @@ describe('ConfigurablePageTemplate', () => {
     renderWithKit(<ConfigurablePageTemplate pageBlocks={[title('One'), null, title('Two')]} />);
     expect(screen.getByTestId('configurablePage.list').textContent).toBe('OneTwo');
   });
+
+  it('gives a page-high teaser the measured height of its page', async () => {
+    const teaser = {
+      type: 'dyBlock',
+      data: {
+        originType: 'saleTeaserWithCountdown',
+        data: { title: { text: 'Up to 50% off' }, taglineText: { text: 'Sale' }, link: '/sale' },
+      },
+    };
+    const store = createStore((state: unknown = {}) => state);
+    render(
+      <Provider store={store}>
+        <KitProviders>
+          <ConfigurablePageTemplate pageBlocks={[teaser]} pageContainerHeight={640} />
+        </KitProviders>
+      </Provider>,
+    );
+    const banner = await screen.findByTestId('configurablePage.block.0');
+    expect(banner.style.height).toBe('640px');
+  });
 });
 
 function ReadinessProbe(props: {

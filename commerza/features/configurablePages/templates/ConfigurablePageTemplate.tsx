@@ -59,7 +59,7 @@ export const ConfigurablePageTemplate = memo(function ConfigurablePageTemplate(
     flatListRef,
     testID = 'configurablePage',
     isPageBlocksLoading: _loading,
-    pageContainerHeight: _height,
+    pageContainerHeight,
     onTabsReady: _tabsReady,
     ...pageProps
   } = props;
@@ -81,6 +81,8 @@ export const ConfigurablePageTemplate = memo(function ConfigurablePageTemplate(
       {...pageProps}
       block={item}
       index={index}
+      // Page-high blocks (the teasers) take the page's own height.
+      pageContainerHeight={pageContainerHeight}
       testID={`${testID}.block.${index}`}
       onComponentReady={onComponentReady}
     />

@@ -10,6 +10,8 @@ export interface TabCarouselProps {
   selectedTabIndex?: number;
   onTabIndexChange?: (index: number) => void;
   tabStyle?: StyleProp<ViewStyle>;
+  /** Appended to the strip's own content style. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
   /** Texts by default; with an image kind the items are picture addresses. */
   type?: TabCarousalType;
   testID?: string;
@@ -21,6 +23,7 @@ export const TabCarousel = memo(function TabCarousel({
   selectedTabIndex,
   onTabIndexChange,
   tabStyle,
+  contentContainerStyle,
   type = TabCarousalType.TEXT,
   testID = 'tabCarousel',
 }: TabCarouselProps) {
@@ -33,7 +36,7 @@ export const TabCarousel = memo(function TabCarousel({
       testID={testID}
       accessibilityRole="tablist"
       style={styles.container}
-      contentContainerStyle={styles.contentContainer}
+      contentContainerStyle={[styles.contentContainer, contentContainerStyle]}
     >
       {items.map((item, index) => (
         <TabSingleMobile
