@@ -84,7 +84,18 @@ describe.each(['en', 'ar'] as const)('the credits and wallet screens in the brow
       .waitFor();
     expect(await page.getByTestId('koraCreditsTemplate.listHeader').innerText()).toContain(texts.listTitle);
     expect(await page.getByTestId('koraCreditsTemplate.listHeader').innerText()).toContain(texts.viewAll);
-    expect(await page.locator('[data-testid^="koraCreditsTemplate.myTransactionsListItem"]').count()).toBe(5);
+    // Rows only, not the logos and texts inside them.
+    const rowCount = await page
+      .locator('[data-testid^="koraCreditsTemplate.myTransactionsListItem"]')
+      .evaluateAll(
+        (found) =>
+          found.filter((node) =>
+            /^koraCreditsTemplate\.myTransactionsListItem[^.]+\.[^.]+$/.test(
+              node.getAttribute('data-testid') ?? '',
+            ),
+          ).length,
+      );
+    expect(rowCount).toBe(5);
     await look(page, `credits-${language}`);
     // The guide, with its FAQ footer, over the page.
     await page.locator('[data-testid$="infoButton"]').first().click();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { signInFromStart } from './signedIn';
 import { expectAccessible } from './axe';
-import { callsPerRoute, freshSessionPerTest, scriptAnswers } from './backendControl';
+import { callsPerRoute, freshSessionPerTest, scriptAnswers, setScenario } from './backendControl';
 import {
   expectNoRawMarkup,
   expectPageShowsContent,
@@ -78,6 +78,8 @@ describe('the transactions history in the browser', () => {
   it.each(['en', 'ar'] as const)(
     "from Home's points card to the history's end, filters, a purchase and its receipt, the guide (%s)",
     async (language) => {
+      // The type filter is offered where the market has the co-brand cards.
+      await setScenario({ coBrand: true });
       const { page } = browser();
       const texts = TEXTS[language];
       await signIn(page, language);
