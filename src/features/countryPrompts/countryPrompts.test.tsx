@@ -10,6 +10,7 @@ import { showUpdateCountry, updateCustomerCountry } from '../koraAuth';
 import { setIsLocationGranted } from '../../base/appSettings';
 import { setKoraCountries } from '../dictionaries';
 import { ChangeCountryPrompt } from './components/ChangeCountryPrompt';
+import { countryPromptsTemplates } from './kitMaps';
 import { useCountryHook } from './hooks/useCountryHook';
 import { useCountryModal } from './hooks/useCountryModal';
 import { selectIsUserInNewCountry } from './countries';
@@ -75,6 +76,8 @@ describe('the new-country rule', () => {
 
 /** The prompt over the app of member `memberId`, running in Kuwait. */
 async function openPrompt(memberId = 50004, countries: object[] = COUNTRIES) {
+  // The template by name arrives with its own code, as on a first showing in the app.
+  await countryPromptsTemplates.ChangeCountryTemplate.preload();
   const opened = await openScreen('home', ChangeCountryPrompt, { memberId, translations });
   await act(async () => {
     opened.store.dispatch(fetchCountriesSuccess(countries as never));
