@@ -13,3 +13,9 @@ export {
   shopCategoriesRootSaga,
   shopCategoriesSagas,
 } from './sagas';
+export { shopCategoriesTemplates } from './kitMaps';
+export { shopCategoriesTemplateStyles } from './kitStyles';
+export type { ProductCategoriesTemplateProps } from './templates/ProductCategoriesTemplate';
+export type { ProductCategoriesHeaderProps } from './templates/ProductCategoriesHeader';
+export type { ProductSubcategoriesTemplateProps } from './templates/ProductSubcategoriesTemplate';
+export type { LegacyTaxonomyContentBlockProps } from './templates/LegacyTaxonomyContentBlock';

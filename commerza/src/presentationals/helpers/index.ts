@@ -12,6 +12,7 @@ export {
   type UseListPaginationOptions,
 } from './useListPagination';
 export { useHeaderHeight } from './useHeaderHeight';
+export { useKeyboardHeight } from './useKeyboardHeight';
 export { STATUS_BAR_HEIGHT } from './statusBarHeight';
 export { EmptyProcessTemplate, type EmptyProcessTemplateProps } from './EmptyProcessTemplate';
 export {

@@ -37,6 +37,8 @@ import { overlayMenuMolecules } from '../molecules/overlayMenus';
 import { tableOrganisms } from '../organisms/table';
 import { detailsHeaderOrganisms } from '../organisms/detailsHeader';
 import { productsOrganisms } from '@commerza/features/products';
+import { searchOrganisms, searchTemplates } from '@commerza/features/search';
+import { shopCategoriesTemplates } from '@commerza/features/shopCategories';
 import { appHeaderMolecules } from '../molecules/appHeader';
 import { imageContainerMolecules } from '../molecules/imageContainer';
 import { sectionTitleMolecules } from '../molecules/sectionTitle';
@@ -198,6 +200,7 @@ export const organismsMap = {
   ...tableOrganisms,
   ...detailsHeaderOrganisms,
   ...configurablePageOrganisms,
+  ...searchOrganisms,
 };
 export const templateMap = {
   ...helpersTemplates,
@@ -219,6 +222,8 @@ export const templateMap = {
   ...myAccountTemplates,
   ...paymentMethodsTemplates,
   ...configurablePageTemplates,
+  ...searchTemplates,
+  ...shopCategoriesTemplates,
 };
 
 // The package's names with their props and sheets, for typed lookups (see `CommerzaKit` in ./types).

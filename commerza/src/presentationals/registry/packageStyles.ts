@@ -138,6 +138,8 @@ import {
   configurablePageTemplateStyles,
 } from '@commerza/features/configurablePages';
 import { productsOrganismStyles } from '@commerza/features/products';
+import { searchOrganismStyles, searchTemplateStyles } from '@commerza/features/search';
+import { shopCategoriesTemplateStyles } from '@commerza/features/shopCategories';
 import { segmentedControlsStylesCreator } from '../molecules/segmentedControls/segmentedControlsStylesCreator';
 import { collectionLabelsStylesCreator } from '../molecules/collectionLabels/collectionLabelsStylesCreator';
 import { singleChoiceLineStylesCreator } from '../molecules/singleChoiceLine/singleChoiceLineStylesCreator';
@@ -282,6 +284,7 @@ export const organismsStylesMap = {
   pageNavigationHeadingStylesCreator,
   alphabeticalSearchOrganismStylesCreator,
   ...deliveryOrganismStyles,
+  ...searchOrganismStyles,
 };
 export const templatesStylesMap = {
   emptyProcessTemplateStylesCreator,
@@ -304,4 +307,6 @@ export const templatesStylesMap = {
   ...myAccountTemplateStyles,
   ...paymentMethodsTemplateStyles,
   ...configurablePageTemplateStyles,
+  ...searchTemplateStyles,
+  ...shopCategoriesTemplateStyles,
 };

@@ -1,0 +1,29 @@
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+import { DEFAULT_ACTIVE_OPACITY } from '@commerza/src/presentationals/atoms/buttons';
+import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
+import { useMolecule } from '@commerza/src/presentationals/registry/lookups';
+
+export interface SearchBarButtonProps {
+  title: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A search field look-alike that opens search. */
+export const SearchBarButton = memo(function SearchBarButton({ title, onPress, testID }: SearchBarButtonProps) {
+  const SearchBar = useMolecule('SearchBar');
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="search"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => (pressed ? { opacity: DEFAULT_ACTIVE_OPACITY } : null)}
+    >
+      <View pointerEvents="none" testID={composeTestID(testID, 'SearchBar')}>
+        <SearchBar placeholder={title} alwaysHideBackButton inputProps={{ editable: false, tabIndex: -1 }} />
+      </View>
+    </Pressable>
+  );
+});

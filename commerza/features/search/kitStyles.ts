@@ -1,0 +1,17 @@
+// The feature's styles creators by kit layer, for the kit registry's maps only.
+import {
+  recentSearchStylesCreator,
+  searchSuggestionCategoryListStylesCreator,
+  trendingSearchStylesCreator,
+} from './components/searchOrganismStylesCreators';
+import {
+  emptySearchResultsStylesCreator,
+  productSearchStylesCreator,
+} from './templates/searchTemplateStylesCreators';
+
+export const searchOrganismStyles = {
+  recentSearchStylesCreator,
+  trendingSearchStylesCreator,
+  searchSuggestionCategoryListStylesCreator,
+};
+export const searchTemplateStyles = { productSearchStylesCreator, emptySearchResultsStylesCreator };

@@ -1,0 +1,4 @@
+// The feature's styles creators by kit layer, for the kit registry's maps only.
+import { productCategoriesTemplateStylesCreator } from './templates/productCategoriesTemplateStylesCreator';
+
+export const shopCategoriesTemplateStyles = { productCategoriesTemplateStylesCreator };
