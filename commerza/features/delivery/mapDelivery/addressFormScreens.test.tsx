@@ -149,7 +149,9 @@ describe('the segment picker', () => {
     expect(screen.getAllByTestId(OPTION_ROW)).toHaveLength(1);
     type('Search_Input', 'xyz');
     expect(await screen.findByText('No results')).toBeTruthy();
-    expect(screen.getByText('We found nothing for ‘xyz’')).toBeTruthy();
+    // The term is quoted after the text, in bold of its own.
+    expect(screen.getByTestId('contentCard.description').textContent).toBe('We found nothing for ‘xyz’');
+    expect(screen.getByText('‘xyz’', { exact: false }).textContent).toBe(' ‘xyz’');
   });
 });
 

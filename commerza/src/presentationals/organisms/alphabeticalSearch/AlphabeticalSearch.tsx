@@ -1,6 +1,8 @@
-import { memo, useCallback } from 'react';
+import { forwardRef, memo, useCallback, type ForwardedRef } from 'react';
 import { SectionList, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '@commerza/core/container/hooks';
+import { useKeyboardHeight } from '../../helpers/useKeyboardHeight';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMolecule, useOrganism, useOrganismStyles } from '../../registry/lookups';
 
@@ -28,82 +30,119 @@ export interface AlphabeticalSearchProps<O extends AlphabeticalSearchOption = Al
   testID?: string;
 }
 
+/** The handle of the search bar, for the caller to focus or blur it. */
+export interface AlphabeticalSearchHandle {
+  focus: () => void;
+  blur: () => void;
+}
+
 /**
  * A search bar over options in lettered sections: while searching the letters go and the typed text
  * is highlighted; the chosen option carries a check mark; with nothing found, the no-results card.
  */
-export const AlphabeticalSearch = memo(function AlphabeticalSearch({
-  value,
-  onChange,
-  placeholder,
-  selectedOption,
-  searchResults,
-  onBackButtonPress,
-  onOptionItemPress,
-  style,
-  alwaysShowBackButton,
-  isSearchActive,
-  testID = 'alphabeticalSearch',
-}: AlphabeticalSearchProps) {
-  const styles = useOrganismStyles('alphabeticalSearchOrganismStylesCreator');
-  const { t } = useLocale();
-  const SearchBar = useMolecule('SearchBar');
-  const AutoCompleteItem = useMolecule('AutoCompleteItem');
-  const ContentCard = useOrganism('ContentCard');
-  const TextElement = useAtom('TextElement');
+export const AlphabeticalSearch = memo(
+  forwardRef(function AlphabeticalSearch(
+    {
+      value,
+      onChange,
+      placeholder,
+      selectedOption,
+      searchResults,
+      onBackButtonPress,
+      onOptionItemPress,
+      style,
+      alwaysShowBackButton,
+      isSearchActive,
+      testID = 'alphabeticalSearch',
+    }: AlphabeticalSearchProps,
+    ref: ForwardedRef<AlphabeticalSearchHandle | null>,
+  ) {
+    const styles = useOrganismStyles('alphabeticalSearchOrganismStylesCreator');
+    const { t } = useLocale();
+    const { top, bottom } = useSafeAreaInsets();
+    const keyboardHeight = useKeyboardHeight();
+    const SearchBar = useMolecule('SearchBar');
+    const AutoCompleteItem = useMolecule('AutoCompleteItem');
+    const ContentCard = useOrganism('ContentCard');
+    const TextElement = useAtom('TextElement');
+    const Divider = useAtom('Divider');
 
-  const renderItem = useCallback(
-    ({ item }: { item: AlphabeticalSearchOption }) => (
-      <AutoCompleteItem
-        testID={composeTestID(testID, `option.${item.value}`)}
-        title={item.label}
-        item={item}
-        onPress={onOptionItemPress}
-        selected={selectedOption?.value === item.value}
-        textToHighlight={isSearchActive ? value : undefined}
-      />
-    ),
-    [AutoCompleteItem, isSearchActive, onOptionItemPress, selectedOption?.value, testID, value],
-  );
-
-  return (
-    <View style={styles.container} testID={testID}>
-      <SearchBar
-        value={value}
-        onChange={onChange}
-        placeholder={placeholder}
-        onBackButtonPress={onBackButtonPress}
-        alwaysShowBackButton={alwaysShowBackButton}
-        style={style}
-        autoFocus
-      />
-      {searchResults.length === 0 ? (
-        <View style={styles.noResults}>
-          <ContentCard
-            testID="contentCard"
-            title={t('no_search_results.title')}
-            description={`${t('no_search_results.text')} ‘${value}’`}
+    const renderItem = useCallback(
+      ({ item }: { item: AlphabeticalSearchOption }) => (
+        <>
+          <AutoCompleteItem
+            // Rows are told apart by their option: the address form's tests and screens pick by value.
+            testID={composeTestID(testID, `option.${item.value}`)}
+            title={item.label}
+            item={item}
+            onPress={onOptionItemPress}
+            selected={selectedOption?.value === item.value}
+            textToHighlight={isSearchActive ? value : ''}
+            textStyle={styles.optionText}
+            highlightStyle={styles.optionHighlight}
           />
-        </View>
-      ) : (
-        <SectionList
-          style={styles.list}
-          sections={searchResults}
-          keyExtractor={(item) => item.value}
-          keyboardShouldPersistTaps="handled"
-          renderItem={renderItem}
-          renderSectionHeader={({ section }) =>
-            isSearchActive || !section.title ? null : (
-              <TextElement
-                style={styles.sectionTitle}
-                testID={composeTestID(testID, `section.${section.title}`)}
-              >
-                {section.title}
-              </TextElement>
-            )
-          }
+          <Divider />
+        </>
+      ),
+      [
+        AutoCompleteItem,
+        Divider,
+        isSearchActive,
+        onOptionItemPress,
+        selectedOption?.value,
+        styles.optionHighlight,
+        styles.optionText,
+        testID,
+        value,
+      ],
+    );
+
+    return (
+      <View style={styles.container} testID={testID}>
+        <View style={[styles.topInset, { height: top }]} />
+        <SearchBar
+          ref={ref as never}
+          value={value}
+          onChange={onChange}
+          placeholder={placeholder}
+          onBackButtonPress={onBackButtonPress}
+          alwaysShowBackButton={alwaysShowBackButton}
+          style={style}
+          autoFocus
+          blurOnSubmit={false}
         />
-      )}
-    </View>
-  );
-});
+        {searchResults.length === 0 ? (
+          <View>
+            <ContentCard testID="contentCard" title={t('no_search_results.title')}>
+              <TextElement style={styles.noResultsText} testID="contentCard.description">
+                {t('no_search_results.text')}
+                <TextElement style={styles.noResultsQuery}>{` \u2018${value ?? ''}\u2019`}</TextElement>
+              </TextElement>
+            </ContentCard>
+            <Divider />
+          </View>
+        ) : (
+          <SectionList
+            style={styles.list}
+            sections={searchResults}
+            keyExtractor={(item) => item.value}
+            stickySectionHeadersEnabled={false}
+            keyboardDismissMode="none"
+            keyboardShouldPersistTaps="always"
+            contentContainerStyle={{ flexGrow: 1, paddingBottom: bottom }}
+            renderItem={renderItem}
+            renderSectionHeader={({ section }) =>
+              isSearchActive ? null : (
+                <View testID={composeTestID(testID, `section.${section.title}`)}>
+                  <TextElement style={styles.sectionTitle}>{section.title}</TextElement>
+                  <Divider />
+                </View>
+              )
+            }
+          />
+        )}
+        <View style={{ height: keyboardHeight }} />
+      </View>
+    );
+  }),
+);

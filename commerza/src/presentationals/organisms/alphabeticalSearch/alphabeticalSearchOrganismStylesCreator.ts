@@ -3,9 +3,13 @@ import type { ThemeProvider } from '../../theme/ThemeProvider';
 
 export interface AlphabeticalSearchOrganismStyles {
   container: ViewStyle;
+  topInset: ViewStyle;
   list: ViewStyle;
   sectionTitle: TextStyle;
-  noResults: ViewStyle;
+  optionText: TextStyle;
+  optionHighlight: TextStyle;
+  noResultsText: TextStyle;
+  noResultsQuery: TextStyle;
 }
 
 /** The picker's search bar on top, the lettered option sections, the no-results card. */
@@ -17,15 +21,20 @@ export function alphabeticalSearchOrganismStylesCreator(
   const fontPresets = theme.getFontPresets();
   return {
     container: { flex: 1, backgroundColor: colors.background.option1 },
-    list: { flexGrow: 1 },
+    topInset: { backgroundColor: colors.background.option1 },
+    list: { flex: 1 },
     sectionTitle: {
-      ...fontPresets.bodyBS,
-      color: colors.text.secondary,
+      ...fontPresets.h4,
+      color: colors.text.primary,
       paddingHorizontal: spacing.x5,
-      paddingTop: spacing.x4,
+      paddingTop: spacing.x6,
       paddingBottom: spacing.x2,
+      minHeight: spacing.x7 * 2,
       textAlign: 'left',
     },
-    noResults: { padding: spacing.x5 },
+    optionText: { ...fontPresets.bodyRS },
+    optionHighlight: { ...fontPresets.bodyBS },
+    noResultsText: { ...fontPresets.bodyRM, color: colors.text.secondary, textAlign: 'center' },
+    noResultsQuery: { ...fontPresets.bodyBS },
   };
 }

@@ -3,6 +3,7 @@ import { alphabeticalSearchOrganismStylesCreator } from './alphabeticalSearchOrg
 
 export {
   AlphabeticalSearch,
+  type AlphabeticalSearchHandle,
   type AlphabeticalSearchOption,
   type AlphabeticalSearchProps,
   type AlphabeticalSearchSection,
