@@ -1,5 +1,10 @@
 import { useProductSizePreselection } from './hooks/useProductSizePreselection';
 import { useProductSizeSystems } from './hooks/useProductSizeSystems';
+import { useProductAttributesSheetButtonProps } from './components/productAttributeSheet/useProductAttributesSheetButtonProps';
 
 // The feature's logic hooks by name, apart from the door, so a screen drawn first does not carry them.
-export const productsHooks = { useProductSizeSystems, useProductSizePreselection };
+export const productsHooks = {
+  useProductSizeSystems,
+  useProductSizePreselection,
+  useProductAttributesSheetButtonProps,
+};

@@ -46,3 +46,15 @@ export {
 export { productsOrganismStyles } from './kitStyles';
 
 export { productsHooks } from './hooksMap';
+export type { ProductDescriptionCardProps } from './components/productDescriptionCard/ProductDescriptionCard';
+export type { ProductAttributeSheetProps } from './components/productAttributeSheet/ProductAttributeSheet';
+export type { ProductAttributeSheetContentProps } from './components/productAttributeSheet/ProductAttributeSheetContent';
+export type { ProductDetailAttributesProps } from './components/productAttributeSheet/ProductDetailAttributes';
+export {
+  sheetContentHeight,
+  useProductAttributeSheetContentHeight,
+} from './components/productAttributeSheet/useProductAttributeSheetContentHeight';
+export {
+  useProductAttributesSheetButtonProps,
+  type ProductAttributesSheetButtonArgs,
+} from './components/productAttributeSheet/useProductAttributesSheetButtonProps';
