@@ -1,0 +1,196 @@
+import { PortalHost } from '@gorhom/portal';
+import { fireEvent, screen, within } from '@testing-library/react';
+import type { ComponentProps } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
+import { FeatureToggleProvider } from '@commerza/core/featureToggles';
+import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import type { RecentSearchRecord, SuggestedResultViewRecord } from './types';
+
+const translations = {
+  categories: { search_bar_placeholder: 'Search', in: 'in' },
+  recent_searches: { title: 'Recent searches', clear: 'Clear' },
+  trending_searches: { title: 'Trending searches' },
+  no_search_results: { title: 'No results', text: 'We found nothing for' },
+  products: { recentlyViewed: 'Recently viewed' },
+  search_by_image: {
+    title: 'Search by image',
+    description: 'Use {{couponCode}}',
+    copy: 'Copy code',
+    close: 'Close',
+  },
+};
+
+const RECENT: RecentSearchRecord[] = [
+  { id: 'dress_W1', query: 'dress', category: 'Women' },
+  { id: 'shoes', query: 'shoes' },
+];
+const SUGGESTIONS: SuggestedResultViewRecord[] = [
+  {
+    id: 'dress',
+    title: 'dress',
+    l1Categories: [{ category: 'Women', superCategoryImageURL: '', originalCategory: 'W1' }],
+  },
+];
+
+type SearchProps = ComponentProps<CommerzaKit.Templates['ProductSearchTemplate']>;
+
+function Search(props: Partial<SearchProps>) {
+  const ProductSearchTemplate = useTemplate('ProductSearchTemplate');
+  return (
+    <ProductSearchTemplate
+      searchValue=""
+      onSearchValueChange={vi.fn()}
+      onSearchSubmit={vi.fn()}
+      onClearRecentSearchesButtonPress={vi.fn()}
+      trendingSearches={['dress', 'jeans']}
+      recentSearches={RECENT}
+      {...props}
+    />
+  );
+}
+
+async function draw(props: Partial<SearchProps>, flags: string[] = []) {
+  await setUpKit({ translations });
+  return renderWithKit(
+    <FeatureToggleProvider featuresToEnable={flags}>
+      <Search {...props} />
+      <PortalHost name={ROOT_PORTAL_HOST} />
+    </FeatureToggleProvider>,
+  );
+}
+
+const field = () => screen.getByPlaceholderText('Search');
+const row = (testID: string) => screen.getAllByTestId(testID)[0];
+
+describe('the search screen', () => {
+  it.each<[string, Partial<SearchProps>, boolean, boolean]>([
+    ['both blocks with nothing typed', {}, true, true],
+    ['neither block while a term is typed', { searchValue: 'dre' }, false, false],
+    ['no trending block without terms', { trendingSearches: [] }, false, true],
+    ['the trending block while terms load', { trendingSearches: [], areTrendingSearchesLoading: true }, true, true],
+    ['no recent block without recent searches', { recentSearches: [] }, true, false],
+  ])('draws %s', async (_case, props, trending, recent) => {
+    await draw(props);
+    expect(Boolean(screen.queryByTestId('trendingSearch'))).toBe(trending);
+    expect(Boolean(screen.queryByTestId('recentSearch'))).toBe(recent);
+  });
+
+  it('hands a typed term over with its blanks and ignores a blank submit', async () => {
+    const onSearchSubmit = vi.fn();
+    const view = await draw({ onSearchSubmit, searchValue: '   ' });
+    fireEvent.keyDown(field(), { key: 'Enter' });
+    expect(onSearchSubmit).not.toHaveBeenCalled();
+    view.rerender(
+      <FeatureToggleProvider featuresToEnable={[]}>
+        <Search onSearchSubmit={onSearchSubmit} searchValue=" dress " />
+      </FeatureToggleProvider>,
+    );
+    fireEvent.keyDown(field(), { key: 'Enter' });
+    expect(onSearchSubmit).toHaveBeenCalledWith({ id: ' dress ', query: ' dress ' });
+  });
+
+  it.each<[string, string, RecentSearchRecord]>([
+    ['a trending term', 'trendingSearch.item0', { id: 'dress', query: 'dress' }],
+    ['a recent search with its category', 'categoryRow_dress', RECENT[0]],
+    ['a suggestion', 'SearchAutoComplete.suggestedItem0', { id: 'dress', query: 'dress' }],
+    [
+      "a suggestion's category",
+      'SearchAutoComplete.suggestedCategoryList0.category0',
+      { id: 'dress_W1', query: 'dress', category: 'W1' },
+    ],
+  ])('submits %s', async (_case, testID, record) => {
+    const onSearchSubmit = vi.fn();
+    const typed = testID.startsWith('SearchAutoComplete') ? 'dre' : '';
+    await draw({ onSearchSubmit, searchValue: typed, suggestedResults: SUGGESTIONS }, ['searchSuggestionL1Category']);
+    fireEvent.click(row(testID));
+    expect(onSearchSubmit).toHaveBeenCalledWith(record);
+  });
+
+  it.each([
+    [[], 'dress'],
+    [['recentSearchL1Category'], 'dress in Women'],
+  ])('with flags %j a recent row reads "%s"', async (flags, text) => {
+    await draw({}, flags);
+    expect(row('categoryRow_dress').textContent).toBe(text);
+  });
+
+  it('clears the recent searches from the title link', async () => {
+    const onClearRecentSearchesButtonPress = vi.fn();
+    await draw({ onClearRecentSearchesButtonPress });
+    fireEvent.click(within(screen.getByTestId('recentSearch')).getByText('Clear'));
+    expect(onClearRecentSearchesButtonPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string | null, boolean, boolean]>([
+    [null, true, false],
+    ['KORA10', false, false],
+    ['KORA10', true, true],
+  ])('with the coupon %s and the modal asked %s shows the coupon card: %s', async (couponCode, showCouponModal, shown) => {
+    await draw({ couponCode, showCouponModal });
+    expect(Boolean(screen.queryByText('Search by image'))).toBe(shown);
+  });
+
+  it('copies the coupon code from its card', async () => {
+    const copyCouponCode = vi.fn();
+    await draw({ couponCode: 'KORA10', showCouponModal: true, copyCouponCode });
+    fireEvent.click(await screen.findByText('Copy code'));
+    expect(copyCouponCode).toHaveBeenCalledWith('KORA10');
+  });
+});
+
+type EmptyProps = ComponentProps<CommerzaKit.Templates['EmptySearchResultsTemplate']>;
+
+describe('the empty search', () => {
+  const carousel = vi.fn((props: { title: string }) => <span data-testid="carousel">{props.title}</span>);
+
+  async function drawEmpty(props: Partial<EmptyProps>) {
+    await setUpKit({ translations, uiComponents: { customMoleculesMap: { CarouselRecommendations: carousel } } });
+    function Empty() {
+      const EmptySearchResultsTemplate = useTemplate('EmptySearchResultsTemplate');
+      return (
+        <EmptySearchResultsTemplate
+          searchQuery="maxi <b>dress</b>"
+          onTrendingSearchPress={vi.fn()}
+          trendingSearches={['jeans']}
+          {...props}
+        />
+      );
+    }
+    renderWithKit(<Empty />);
+  }
+
+  it('quotes the term as typed, markup and all', async () => {
+    await drawEmpty({});
+    expect(screen.getByTestId('contentCard.description').textContent).toBe(
+      'We found nothing for \u2018maxi <b>dress</b>\u2019',
+    );
+  });
+
+  it.each<[string, Partial<EmptyProps>, string | null, boolean]>([
+    ['a placeholder while recommendations load', { isRecommendationsLoading: true, recommendations: { items: [] } }, null, true],
+    ['the titled carousel', { recommendations: { title: 'For you', items: [] } }, 'For you', false],
+    ['"recently viewed" for an untitled carousel', { recommendations: { title: '', items: [] } }, 'Recently viewed', false],
+    ['nothing without recommendations', {}, null, false],
+  ])('shows %s', async (_case, props, title, loader) => {
+    await drawEmpty(props);
+    expect(screen.queryByTestId('carousel')?.textContent ?? null).toBe(title);
+    expect(Boolean(screen.queryByTestId('recommendationsLoader'))).toBe(loader);
+  });
+});
+
+describe('the search bar button', () => {
+  it('shows its title in a field that takes no typing and opens search on a press', async () => {
+    await setUpKit({ translations });
+    const onPress = vi.fn();
+    function Button() {
+      const SearchBarButton = useOrganism('SearchBarButton');
+      return <SearchBarButton title="Search the shop" onPress={onPress} testID="searchEntry" />;
+    }
+    renderWithKit(<Button />);
+    expect(screen.getByPlaceholderText('Search the shop').hasAttribute('readonly')).toBe(true);
+    fireEvent.click(screen.getByTestId('searchEntry'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
