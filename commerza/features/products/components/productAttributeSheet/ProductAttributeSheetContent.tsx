@@ -135,7 +135,7 @@ export const ProductAttributeSheetContent = memo(function ProductAttributeSheetC
         {headerComponent}
         <ProductSizeSelector
           testID={composeTestID(testID, 'sizeSelector')}
-          sizeItemIndex={initialActiveIndex ?? undefined}
+          sizeItemIndex={selectedIndex ?? undefined}
           onChange={onSelect}
           optionSet={optionSet}
           isStockValidationEnabled={isStockValidationEnabled}

@@ -1,0 +1,60 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { useOrganism } from '../../registry/lookups';
+import type { AlphabeticalSearchProps } from './AlphabeticalSearch';
+
+const SECTIONS = [
+  { title: 'B', data: [{ value: 'kw-bayan', label: 'Bayan' }] },
+  { title: 'S', data: [{ value: 'kw-salmiya', label: 'Salmiya' }, { value: 'kw-sharq', label: 'Sharq' }] },
+];
+const translations = { no_search_results: { title: 'No results', text: 'We found nothing for' } };
+
+async function draw(props: Partial<AlphabeticalSearchProps>) {
+  await setUpKit({ translations });
+  function Picker() {
+    const AlphabeticalSearch = useOrganism('AlphabeticalSearch');
+    return (
+      <AlphabeticalSearch
+        testID="picker"
+        value=""
+        onChange={vi.fn()}
+        onOptionItemPress={vi.fn()}
+        searchResults={SECTIONS}
+        {...props}
+      />
+    );
+  }
+  renderWithKit(<Picker />);
+}
+
+const titles = () => screen.queryAllByTestId(/^picker\.section\./).map((node) => node.textContent);
+const highlighted = () => screen.queryAllByTestId(/^picker\.option\..*\.title$/).filter((node) => node.querySelector('span'));
+
+describe('the alphabetical picker', () => {
+  it.each<[string, Partial<AlphabeticalSearchProps>, string[], number]>([
+    ['letters and no highlight while not searching, whatever is typed', { value: 'sa' }, ['B', 'S'], 0],
+    ['no letters and the typed text marked while searching', { value: 'Sal', isSearchActive: true }, [], 1],
+  ])('shows %s', async (_case, props, letters, marked) => {
+    await draw(props);
+    expect(titles()).toEqual(letters);
+    expect(highlighted()).toHaveLength(marked);
+  });
+
+  it('marks the selected option in its section and hands a pressed one back whole', async () => {
+    const onOptionItemPress = vi.fn();
+    await draw({ selectedOption: { value: 'kw-sharq', label: 'Sharq' }, onOptionItemPress });
+    expect(screen.getAllByTestId('picker.option.kw-sharq.checkmark')).not.toHaveLength(0);
+    expect(screen.queryAllByTestId('picker.option.kw-bayan.checkmark')).toHaveLength(0);
+    fireEvent.click(screen.getAllByTestId('picker.option.kw-bayan')[0]);
+    expect(onOptionItemPress).toHaveBeenCalledWith(SECTIONS[0].data[0]);
+  });
+
+  it.each([
+    ['xyz', 'We found nothing for \u2018xyz\u2019'],
+    [undefined, 'We found nothing for \u2018\u2019'],
+  ])('quotes %s on its no-results card', async (value, text) => {
+    await draw({ searchResults: [], value: value as string });
+    expect(screen.getByTestId('contentCard.description').textContent).toBe(text);
+  });
+});
