@@ -5,6 +5,7 @@ import { ScrollView, Text, View, AppRegistry } from 'react-native';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { loadPackageKit } from '@commerza/src/presentationals/registry/packageKit';
 import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
+import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import en from '../../backend/data/translations/en.json';
 import ar from '../../backend/data/translations/ar.json';
 import { galleryTranslations, withGalleryTexts } from './galleryTranslations';
@@ -42,6 +43,8 @@ async function main() {
   // The gallery draws the whole kit at once, so it takes it before the registry is built.
   await loadPackageKit();
   await setUpKit({ language, translations });
+  // Kit pieces that compute their inputs through a logic hook (the size sheet's button) look it up by name.
+  initLogicProvider();
   // The overlay host the app's root draws: dialogs open into it, above the page.
   AppRegistry.registerComponent('Gallery', () => () => (
     <KitProviders>

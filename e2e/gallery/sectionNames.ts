@@ -36,6 +36,12 @@ export const GALLERY_SECTIONS = [
   'overlayDropdown',
   'table',
   'shopHeaders',
+  // Search, categories and the product's attributes
+  'productSearch',
+  'emptySearch',
+  'categoryTemplates',
+  'descriptionCard',
+  'attributeSheet',
 ] as const;
 
 export type GallerySectionName = (typeof GALLERY_SECTIONS)[number];

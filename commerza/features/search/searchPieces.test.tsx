@@ -69,7 +69,12 @@ describe('the search screen', () => {
     ['both blocks with nothing typed', {}, true, true],
     ['neither block while a term is typed', { searchValue: 'dre' }, false, false],
     ['no trending block without terms', { trendingSearches: [] }, false, true],
-    ['the trending block while terms load', { trendingSearches: [], areTrendingSearchesLoading: true }, true, true],
+    [
+      'the trending block while terms load',
+      { trendingSearches: [], areTrendingSearchesLoading: true },
+      true,
+      true,
+    ],
     ['no recent block without recent searches', { recentSearches: [] }, true, false],
   ])('draws %s', async (_case, props, trending, recent) => {
     await draw(props);
@@ -103,7 +108,9 @@ describe('the search screen', () => {
   ])('submits %s', async (_case, testID, record) => {
     const onSearchSubmit = vi.fn();
     const typed = testID.startsWith('SearchAutoComplete') ? 'dre' : '';
-    await draw({ onSearchSubmit, searchValue: typed, suggestedResults: SUGGESTIONS }, ['searchSuggestionL1Category']);
+    await draw({ onSearchSubmit, searchValue: typed, suggestedResults: SUGGESTIONS }, [
+      'searchSuggestionL1Category',
+    ]);
     fireEvent.click(row(testID));
     expect(onSearchSubmit).toHaveBeenCalledWith(record);
   });
@@ -127,10 +134,13 @@ describe('the search screen', () => {
     [null, true, false],
     ['KORA10', false, false],
     ['KORA10', true, true],
-  ])('with the coupon %s and the modal asked %s shows the coupon card: %s', async (couponCode, showCouponModal, shown) => {
-    await draw({ couponCode, showCouponModal });
-    expect(Boolean(screen.queryByText('Search by image'))).toBe(shown);
-  });
+  ])(
+    'with the coupon %s and the modal asked %s shows the coupon card: %s',
+    async (couponCode, showCouponModal, shown) => {
+      await draw({ couponCode, showCouponModal });
+      expect(Boolean(screen.queryByText('Search by image'))).toBe(shown);
+    },
+  );
 
   it('copies the coupon code from its card', async () => {
     const copyCouponCode = vi.fn();
@@ -146,7 +156,10 @@ describe('the empty search', () => {
   const carousel = vi.fn((props: { title: string }) => <span data-testid="carousel">{props.title}</span>);
 
   async function drawEmpty(props: Partial<EmptyProps>) {
-    await setUpKit({ translations, uiComponents: { customMoleculesMap: { CarouselRecommendations: carousel } } });
+    await setUpKit({
+      translations,
+      uiComponents: { customMoleculesMap: { CarouselRecommendations: carousel } },
+    });
     function Empty() {
       const EmptySearchResultsTemplate = useTemplate('EmptySearchResultsTemplate');
       return (
@@ -169,9 +182,19 @@ describe('the empty search', () => {
   });
 
   it.each<[string, Partial<EmptyProps>, string | null, boolean]>([
-    ['a placeholder while recommendations load', { isRecommendationsLoading: true, recommendations: { items: [] } }, null, true],
+    [
+      'a placeholder while recommendations load',
+      { isRecommendationsLoading: true, recommendations: { items: [] } },
+      null,
+      true,
+    ],
     ['the titled carousel', { recommendations: { title: 'For you', items: [] } }, 'For you', false],
-    ['"recently viewed" for an untitled carousel', { recommendations: { title: '', items: [] } }, 'Recently viewed', false],
+    [
+      '"recently viewed" for an untitled carousel',
+      { recommendations: { title: '', items: [] } },
+      'Recently viewed',
+      false,
+    ],
     ['nothing without recommendations', {}, null, false],
   ])('shows %s', async (_case, props, title, loader) => {
     await drawEmpty(props);

@@ -7,7 +7,11 @@ import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import type { ShopCategoryRecord } from './types';
 
-const category = (id: string, title: string, extra: Partial<ShopCategoryRecord> = {}): ShopCategoryRecord => ({
+const category = (
+  id: string,
+  title: string,
+  extra: Partial<ShopCategoryRecord> = {},
+): ShopCategoryRecord => ({
   id,
   idForRequest: id,
   title,
@@ -95,7 +99,12 @@ describe('the categories template', () => {
   });
 
   it.each<[string, string[], Partial<CategoriesProps>, (string | null)[]]>([
-    ['the legacy order: the first block over the list', [], { pageBlocks: [block('hero')] }, ['hero@0', 'list']],
+    [
+      'the legacy order: the first block over the list',
+      [],
+      { pageBlocks: [block('hero')] },
+      ['hero@0', 'list'],
+    ],
     [
       'the legacy order: the rest under the list',
       [],
@@ -158,7 +167,11 @@ async function drawSubcategories(props: Partial<SubcategoriesProps>) {
 describe('the sub-categories template', () => {
   it.each<[string, SubcategoriesProps['pageBlocks'], (string | null)[]]>([
     ['the list alone without blocks', [], []],
-    ['the first block above and the others below, in one run of positions', [block('top'), block('a'), block('b')], ['top@0', 'a@1', 'b@2']],
+    [
+      'the first block above and the others below, in one run of positions',
+      [block('top'), block('a'), block('b')],
+      ['top@0', 'a@1', 'b@2'],
+    ],
   ])('draws %s', async (_case, pageBlocks, blocks) => {
     await drawSubcategories({ pageBlocks });
     expect(screen.queryAllByTestId('pageBlock').map((node) => node.textContent)).toEqual(blocks);
@@ -174,12 +187,17 @@ describe('the sub-categories template', () => {
   it.each([
     ['category', true],
     [undefined, false],
-  ])('rows of type %s carry a chevron: %s, and hand their record on a press', async (listItemType, chevron) => {
-    const onCategoryPress = vi.fn();
-    await drawSubcategories({ listItemType, onCategoryPress });
-    const row = screen.getAllByTestId('categoryRow_1')[0];
-    expect(Boolean(row.querySelector('[data-testid$="navigationIcon"], [data-testid*="chevron" i]'))).toBe(chevron);
-    fireEvent.click(row);
-    expect(onCategoryPress).toHaveBeenCalledWith(LIST[0]);
-  });
+  ])(
+    'rows of type %s carry a chevron: %s, and hand their record on a press',
+    async (listItemType, chevron) => {
+      const onCategoryPress = vi.fn();
+      await drawSubcategories({ listItemType, onCategoryPress });
+      const row = screen.getAllByTestId('categoryRow_1')[0];
+      expect(Boolean(row.querySelector('[data-testid$="navigationIcon"], [data-testid*="chevron" i]'))).toBe(
+        chevron,
+      );
+      fireEvent.click(row);
+      expect(onCategoryPress).toHaveBeenCalledWith(LIST[0]);
+    },
+  );
 });

@@ -43,6 +43,7 @@ export const RecentSearch = memo(function RecentSearch({
           onLinkPress={onClearButtonPress}
           linkStyle={styles.clearLink}
           alignment={titleAlignment}
+          containerStyle={styles.title}
         />
       }
       renderRow={(record) => (

@@ -11,7 +11,11 @@ export interface SearchBarButtonProps {
 }
 
 /** A search field look-alike that opens search. */
-export const SearchBarButton = memo(function SearchBarButton({ title, onPress, testID }: SearchBarButtonProps) {
+export const SearchBarButton = memo(function SearchBarButton({
+  title,
+  onPress,
+  testID,
+}: SearchBarButtonProps) {
   const SearchBar = useMolecule('SearchBar');
   return (
     <Pressable

@@ -59,7 +59,8 @@ export const SearchWithAutocomplete = memo(
       [onSearchSubmit, value],
     );
     const pickSuggestion = useCallback(
-      (suggestion: SuggestedResultViewRecord) => onItemPress({ id: suggestion.title, query: suggestion.title }),
+      (suggestion: SuggestedResultViewRecord) =>
+        onItemPress({ id: suggestion.title, query: suggestion.title }),
       [onItemPress],
     );
     const pickCategory = useCallback(

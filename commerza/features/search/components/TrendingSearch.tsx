@@ -58,7 +58,11 @@ export const TrendingSearch = memo(function TrendingSearch({
   }, [isRTL, items.length]);
   return (
     <View testID={testID}>
-      <TextSectionTitle testID={composeTestID(testID, 'header')} title={t('trending_searches.title')} />
+      <TextSectionTitle
+        testID={composeTestID(testID, 'header')}
+        title={t('trending_searches.title')}
+        containerStyle={styles.title}
+      />
       <List
         ref={listRef}
         testID={composeTestID(testID, 'list')}

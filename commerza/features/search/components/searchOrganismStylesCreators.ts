@@ -6,6 +6,7 @@ export interface RecentSearchStyles {
   inText: TextStyle;
   category: TextStyle;
   clearLink: TextStyle;
+  title: ViewStyle;
 }
 
 /** The recent search's query, the "in" before its category, the category and the clear link. */
@@ -17,10 +18,12 @@ export function recentSearchStylesCreator(theme: ThemeProvider): RecentSearchSty
     inText: { ...fonts.bodyRM, color: colors.text.secondary },
     category: { ...fonts.bodyBM, color: colors.text.primary },
     clearLink: { textDecorationLine: 'none' },
+    title: { paddingHorizontal: theme.getSpacing().x5, paddingTop: theme.getSpacing().x4 },
   };
 }
 
 export interface TrendingSearchStyles {
+  title: ViewStyle;
   list: ViewStyle;
   content: ViewStyle;
   spacer: ViewStyle;
@@ -30,6 +33,7 @@ export interface TrendingSearchStyles {
 export function trendingSearchStylesCreator(theme: ThemeProvider): TrendingSearchStyles {
   const spacing = theme.getSpacing();
   return {
+    title: { paddingHorizontal: spacing.x5, paddingTop: spacing.x4 },
     list: { height: 72, flexGrow: 0 },
     content: { alignItems: 'center', paddingHorizontal: spacing.x5 },
     spacer: { width: spacing.x2 },

@@ -61,7 +61,12 @@ export const EmptySearchResultsTemplate = memo(function EmptySearchResultsTempla
   return (
     <AppearObserverProvider>
       <ScrollView style={styles.container} contentContainerStyle={styles.content} testID="emptySearchResults">
-        <ContentCard testID="contentCard" title={t('no_search_results.title')} containerStyle={styles.card}>
+        <ContentCard
+          testID="contentCard"
+          title={t('no_search_results.title')}
+          containerStyle={styles.card}
+          contentContainerStyle={styles.cardText}
+        >
           <TextElement style={styles.description} testID="contentCard.description">
             {t('no_search_results.text')}
             <TextElement style={styles.query}>{` \u2018${searchQuery}\u2019`}</TextElement>
@@ -75,15 +80,13 @@ export const EmptySearchResultsTemplate = memo(function EmptySearchResultsTempla
               items={trendingSearches}
               onItemPress={onTrendingSearchPress}
             />
-            {areTrendingSearchesLoading ? <LoadingView style={styles.loader} semiTransparentBackground /> : null}
+            {areTrendingSearchesLoading ? (
+              <LoadingView style={styles.loader} semiTransparentBackground />
+            ) : null}
           </View>
         ) : null}
         {isRecommendationsLoading ? (
-          <RectangleLoader
-            testID="recommendationsLoader"
-            height={400}
-            width={recommendationsLoaderWidth()}
-          />
+          <RectangleLoader testID="recommendationsLoader" height={400} width={recommendationsLoaderWidth()} />
         ) : recommendations ? (
           <CarouselRecommendations
             testID="carouselRecommendations"

@@ -68,7 +68,10 @@ export const ProductSearchTemplate = memo(function ProductSearchTemplate({
 
   const sections = useMemo(
     () => [
-      { key: 'trending', data: trendingSearches.length || areTrendingSearchesLoading ? ['trending' as Block] : [] },
+      {
+        key: 'trending',
+        data: trendingSearches.length || areTrendingSearchesLoading ? ['trending' as Block] : [],
+      },
       { key: 'recent', data: recentSearches.length ? ['recent' as Block] : [] },
     ],
     [areTrendingSearchesLoading, recentSearches.length, trendingSearches.length],

@@ -40,6 +40,7 @@ export interface EmptySearchResultsStyles {
   description: TextStyle;
   query: TextStyle;
   trending: ViewStyle;
+  cardText: ViewStyle;
 }
 
 /** The empty search: its card quoting the term in bold, then trending terms and recommendations. */
@@ -56,5 +57,6 @@ export function emptySearchResultsStylesCreator(theme: ThemeProvider): EmptySear
     description: { ...fonts.bodyRM, color: colors.text.secondary, textAlign: 'center' },
     query: { ...fonts.bodyBM, color: colors.text.primary },
     trending: { position: 'relative', marginBottom: spacing.x4 },
+    cardText: { backgroundColor: colors.transparent, marginTop: spacing.x2 },
   };
 }

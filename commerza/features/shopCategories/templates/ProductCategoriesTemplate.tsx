@@ -173,12 +173,17 @@ export const ProductCategoriesTemplate = memo(function ProductCategoriesTemplate
                 {(isOn) =>
                   isOn ? (
                     pageBlocks.length || isRefreshing ? (
-                      pageBlocks.map((block, index) => renderBlock(block, index, index === pageBlocks.length - 1))
+                      pageBlocks.map((block, index) =>
+                        renderBlock(block, index, index === pageBlocks.length - 1),
+                      )
                     ) : (
                       categoryList
                     )
                   ) : (
-                    <LegacyTaxonomyContentBlock dynamicBlockList={pageBlocks} dynamicBlockRenderer={renderBlock}>
+                    <LegacyTaxonomyContentBlock
+                      dynamicBlockList={pageBlocks}
+                      dynamicBlockRenderer={renderBlock}
+                    >
                       {categoryList}
                     </LegacyTaxonomyContentBlock>
                   )

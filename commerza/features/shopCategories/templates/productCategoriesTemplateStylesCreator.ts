@@ -13,7 +13,9 @@ export interface ProductCategoriesTemplateStyles {
 }
 
 /** The categories screen: the header stacked over the page, the first block meeting it without a seam. */
-export function productCategoriesTemplateStylesCreator(theme: ThemeProvider): ProductCategoriesTemplateStyles {
+export function productCategoriesTemplateStylesCreator(
+  theme: ThemeProvider,
+): ProductCategoriesTemplateStyles {
   const colors = theme.getColors();
   const spacing = theme.getSpacing();
   return {

@@ -18,8 +18,7 @@ export interface ProductSizeGuidePageProps {
 }
 
 export interface ProductAttributeSheetProps
-  extends Omit<ProductAttributeSheetContentProps, 'testID'>,
-    ProductSizeGuidePageProps {
+  extends Omit<ProductAttributeSheetContentProps, 'testID'>, ProductSizeGuidePageProps {
   headerTitle?: string;
   secondHeaderTitle?: string;
   menuProps: Partial<BottomMenuHandle>;
@@ -52,7 +51,9 @@ export const ProductAttributeSheet = memo(function ProductAttributeSheet({
       testID={testID}
       headerTitle={onGuide ? (secondHeaderTitle ?? '') : headerTitle}
       leftElement={
-        onGuide ? <HeaderButton testID="headerButton" name={ICON_TYPES.ArrowLeft} onPress={onBack} /> : undefined
+        onGuide ? (
+          <HeaderButton testID="headerButton" name={ICON_TYPES.ArrowLeft} onPress={onBack} />
+        ) : undefined
       }
     >
       {onGuide ? (

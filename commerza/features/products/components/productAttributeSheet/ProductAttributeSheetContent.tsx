@@ -131,7 +131,12 @@ export const ProductAttributeSheetContent = memo(function ProductAttributeSheetC
   const category = selectedProduct?.external_attributes?.tag_manager_attributes?.category ?? '';
   return (
     <View testID={testID}>
-      <ScrollView bounces={false} alwaysBounceVertical={false} style={[styles.scroll, { maxHeight: windowShare(0.5) }]}>
+      <ScrollView
+        bounces={false}
+        alwaysBounceVertical={false}
+        style={[styles.scroll, { maxHeight: windowShare(0.5) }]}
+        contentContainerStyle={styles.scrollContent}
+      >
         {headerComponent}
         <ProductSizeSelector
           testID={composeTestID(testID, 'sizeSelector')}

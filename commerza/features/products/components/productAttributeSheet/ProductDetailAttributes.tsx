@@ -100,7 +100,10 @@ export const ProductDetailAttributes = memo(function ProductDetailAttributes({
               />
             ) : null}
             {showProductName ? (
-              <TextElement style={[styles.name, productNameCustomStyle]} testID={composeTestID(testID, 'name')}>
+              <TextElement
+                style={[styles.name, productNameCustomStyle]}
+                testID={composeTestID(testID, 'name')}
+              >
                 {brandName ? `${brandName} ${productName}` : productName}
               </TextElement>
             ) : null}

@@ -15,7 +15,11 @@ import { productsHooks } from '../../hooksMap';
 
 const translations = {
   products: { outOfStock: 'Out of stock', sizeGuide: 'Size guide' },
-  error_view: { other_errors_title: 'Something went wrong', other_errors_text: 'Try once more.', try_again: 'Try again' },
+  error_view: {
+    other_errors_title: 'Something went wrong',
+    other_errors_text: 'Try once more.',
+    try_again: 'Try again',
+  },
 };
 const sizes = (): SizeItemRecord[] => {
   const all = prepareSizes(seededProduct('DR100'), [], null, seededProductConfiguration());
@@ -97,7 +101,7 @@ describe('the size page', () => {
     }
   });
 
-  it('lays the caller\'s button entries over the computed ones', async () => {
+  it("lays the caller's button entries over the computed ones", async () => {
     await drawContent({ initialActiveIndex: 0, bottomBarButtonType: { text: 'Save my size' } });
     expect(button().textContent).toContain('Save my size');
   });
@@ -192,7 +196,9 @@ describe('the attribute block', () => {
     ['hides it beside the tag chips', { showChipsTags: true }, [], false],
   ])('%s', async (_case, props, flags, chip) => {
     await drawAttributes(props, flags);
-    expect(screen.queryByTestId('attributes.discountChips')?.textContent ?? null).toBe(chip ? '\u221233%' : null);
+    expect(screen.queryByTestId('attributes.discountChips')?.textContent ?? null).toBe(
+      chip ? '\u221233%' : null,
+    );
   });
 
   it('gives only the out-of-stock line when every size is sold out', async () => {

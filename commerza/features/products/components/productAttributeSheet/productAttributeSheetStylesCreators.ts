@@ -6,6 +6,7 @@ export interface ProductAttributeSheetStyles {
   errorDescription: TextStyle;
   errorButton: ViewStyle;
   scroll: ViewStyle;
+  scrollContent: ViewStyle;
 }
 
 /** The size page: the error block centred across the sheet, the sizes scrolling within half the window. */
@@ -24,6 +25,7 @@ export function productAttributeSheetStylesCreator(theme: ThemeProvider): Produc
     errorDescription: { ...fonts.bodyRM, color: colors.text.secondary, textAlign: 'center' },
     errorButton: { marginTop: 20, alignSelf: 'center', width: 'auto' },
     scroll: { flexGrow: 0 },
+    scrollContent: { paddingHorizontal: spacing.x5, paddingBottom: spacing.x2 },
   };
 }
 
@@ -48,7 +50,12 @@ export function productDetailAttributesStylesCreator(theme: ThemeProvider): Prod
     nameColumn: { flex: 1, gap: spacing.x1 },
     name: { ...fonts.productDetailsCardProductName, color: colors.text.primary, textAlign: 'left' },
     chipsSet: { marginTop: spacing.x1 },
-    attributeName: { ...fonts.bodyRS, color: colors.text.secondary, textAlign: 'left', marginTop: spacing.x1 },
+    attributeName: {
+      ...fonts.bodyRS,
+      color: colors.text.secondary,
+      textAlign: 'left',
+      marginTop: spacing.x1,
+    },
     priceRow: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -56,6 +63,11 @@ export function productDetailAttributesStylesCreator(theme: ThemeProvider): Prod
       marginTop: spacing.x2,
     },
     outOfStock: { ...fonts.bodyBM, color: colors.text.invalid, textAlign: 'left', marginTop: spacing.x2 },
-    additionalInfo: { ...fonts.bodyRS, color: colors.text.secondary, textAlign: 'left', marginTop: spacing.x1 },
+    additionalInfo: {
+      ...fonts.bodyRS,
+      color: colors.text.secondary,
+      textAlign: 'left',
+      marginTop: spacing.x1,
+    },
   };
 }

@@ -6,7 +6,13 @@ import type { AlphabeticalSearchProps } from './AlphabeticalSearch';
 
 const SECTIONS = [
   { title: 'B', data: [{ value: 'kw-bayan', label: 'Bayan' }] },
-  { title: 'S', data: [{ value: 'kw-salmiya', label: 'Salmiya' }, { value: 'kw-sharq', label: 'Sharq' }] },
+  {
+    title: 'S',
+    data: [
+      { value: 'kw-salmiya', label: 'Salmiya' },
+      { value: 'kw-sharq', label: 'Sharq' },
+    ],
+  },
 ];
 const translations = { no_search_results: { title: 'No results', text: 'We found nothing for' } };
 
@@ -29,7 +35,8 @@ async function draw(props: Partial<AlphabeticalSearchProps>) {
 }
 
 const titles = () => screen.queryAllByTestId(/^picker\.section\./).map((node) => node.textContent);
-const highlighted = () => screen.queryAllByTestId(/^picker\.option\..*\.title$/).filter((node) => node.querySelector('span'));
+const highlighted = () =>
+  screen.queryAllByTestId(/^picker\.option\..*\.title$/).filter((node) => node.querySelector('span'));
 
 describe('the alphabetical picker', () => {
   it.each<[string, Partial<AlphabeticalSearchProps>, string[], number]>([

@@ -113,7 +113,11 @@ export const AlphabeticalSearch = memo(
         />
         {searchResults.length === 0 ? (
           <View>
-            <ContentCard testID="contentCard" title={t('no_search_results.title')}>
+            <ContentCard
+              testID="contentCard"
+              title={t('no_search_results.title')}
+              contentContainerStyle={styles.noResultsCardText}
+            >
               <TextElement style={styles.noResultsText} testID="contentCard.description">
                 {t('no_search_results.text')}
                 <TextElement style={styles.noResultsQuery}>{` \u2018${value ?? ''}\u2019`}</TextElement>

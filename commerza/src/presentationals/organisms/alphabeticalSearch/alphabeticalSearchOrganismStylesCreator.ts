@@ -10,6 +10,7 @@ export interface AlphabeticalSearchOrganismStyles {
   optionHighlight: TextStyle;
   noResultsText: TextStyle;
   noResultsQuery: TextStyle;
+  noResultsCardText: ViewStyle;
 }
 
 /** The picker's search bar on top, the lettered option sections, the no-results card. */
@@ -36,5 +37,6 @@ export function alphabeticalSearchOrganismStylesCreator(
     optionHighlight: { ...fontPresets.bodyBS },
     noResultsText: { ...fontPresets.bodyRM, color: colors.text.secondary, textAlign: 'center' },
     noResultsQuery: { ...fontPresets.bodyBS },
+    noResultsCardText: { backgroundColor: colors.transparent, marginTop: spacing.x2 },
   };
 }

@@ -1,0 +1,102 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import en from '../backend/data/translations/en.json';
+import ar from '../backend/data/translations/ar.json';
+import { openBrowser, type BrowserSession } from './browser';
+import { catalogueSearchSamples } from './gallery/catalogueSearchSamples';
+
+const appUrl = inject('appUrl');
+const ARTIFACTS = 'artifacts/e2e/catalogueSearch';
+const SECTIONS = 'productSearch,emptySearch,categoryTemplates,descriptionCard,attributeSheet';
+const dictionaries = { en, ar };
+
+describe.each(['en', 'ar'] as const)('the search, category and attribute pieces in %s', (language) => {
+  let browser: BrowserSession;
+  const s = catalogueSearchSamples[language];
+  const texts = dictionaries[language];
+  const page = () => browser.page;
+  const section = (name: string) => page().getByTestId(`gallerySection.${name}`);
+  const shot = (name: string) => section(name).screenshot({ path: `${ARTIFACTS}/${name}-${language}.png` });
+
+  beforeAll(async () => {
+    browser = await openBrowser();
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page().goto(`${appUrl}e2e/gallery/index.html?lang=${language}&sections=${SECTIONS}`);
+    await page().locator('body[data-ready="true"]').waitFor();
+    await page().getByTestId('gallery').waitFor();
+  });
+
+  afterAll(() => browser.close());
+
+  it('searches a trending term, lays the chips in reading order and clears the recent searches', async () => {
+    const search = section('productSearch');
+    await search.scrollIntoViewIfNeeded();
+    await search.getByText(texts.trending_searches.title).waitFor();
+    await expect.poll(() => search.getByText(texts.recent_searches.title).isVisible()).toBe(true);
+    await shot('productSearch');
+    const first = await search.getByTestId('trendingSearch.item0').boundingBox();
+    const second = await search.getByTestId('trendingSearch.item1').boundingBox();
+    expect((first?.x ?? 0) < (second?.x ?? 0)).toBe(language === 'en');
+    await search.getByTestId('trendingSearch.item1').click();
+    await expect
+      .poll(() => page().getByTestId('gallery.productSearch.chosen').textContent())
+      .toBe(`${s.chosen}: ${s.trending[1]}`);
+    await search.getByText(texts.recent_searches.clear).click();
+    await expect.poll(() => search.getByTestId('recentSearch').count()).toBe(0);
+  });
+
+  it('hides trending and recent searches while a term is typed', async () => {
+    const search = section('productSearch');
+    await search.getByRole('textbox').fill(s.trending[0]);
+    await expect.poll(() => search.getByTestId('trendingSearch').count()).toBe(0);
+    await search.getByRole('textbox').press('Enter');
+    await expect
+      .poll(() => page().getByTestId('gallery.productSearch.chosen').textContent())
+      .toBe(`${s.chosen}: ${s.trending[0]}`);
+  });
+
+  it('quotes the term on the empty-search card', async () => {
+    const empty = section('emptySearch');
+    await empty.scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => empty.getByTestId('contentCard.description').textContent())
+      .toBe(`${texts.no_search_results.text} \u2018${s.emptyQuery}\u2019`);
+    await shot('emptySearch');
+  });
+
+  it('draws the categories with their department tabs and the sub-categories list', async () => {
+    const categories = section('categoryTemplates');
+    await categories.scrollIntoViewIfNeeded();
+    await categories.getByTestId('productCategoriesHeader.departments.tab1').click();
+    await expect.poll(() => categories.getByText(s.categories[0]).first().isVisible()).toBe(true);
+    await categories.getByText(s.subcategories[1]).waitFor();
+    await shot('categoryTemplates');
+  });
+
+  it('draws the description card and the attribute block', async () => {
+    await section('descriptionCard').scrollIntoViewIfNeeded();
+    await section('descriptionCard').getByText(s.description).waitFor();
+    await shot('descriptionCard');
+    const name = page().getByTestId('gallery.attributes.name');
+    await name.scrollIntoViewIfNeeded();
+    expect(await name.textContent()).toBe(`${s.brand} ${s.productName}`);
+    expect(await page().getByTestId('gallery.attributes.discountChips').textContent()).toBe('\u221233%');
+    await shot('attributeSheet');
+  });
+
+  it('opens the size sheet on the screen, its button reachable, and enables it once a size is picked', async () => {
+    await page().getByTestId('gallery.attributeSheet.open').click();
+    const button = page().getByTestId('gallery.attributeSheet.sheetContent.bottomBarButton');
+    await button.waitFor();
+    await page().waitForTimeout(500);
+    expect(await button.getAttribute('aria-disabled')).toBe('true');
+    await page().screenshot({ path: `${ARTIFACTS}/sizeSheet-${language}.png` });
+    const viewport = page().viewportSize();
+    const box = await button.boundingBox();
+    expect(box && viewport && box.y + box.height <= viewport.height && box.x >= 0).toBeTruthy();
+    await page().getByTestId('gallery.attributeSheet.sheetContent.sizeSelector.size0').click();
+    await expect.poll(() => button.getAttribute('aria-disabled')).not.toBe('true');
+    await button.click();
+    await expect.poll(() => button.count()).toBe(0);
+  });
+});

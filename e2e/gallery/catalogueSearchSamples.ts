@@ -1,0 +1,51 @@
+/** Texts of the search, category and product attribute pieces in both languages; plain data the browser suite reads too. */
+export const catalogueSearchSamples = {
+  en: {
+    trending: ['dress', 'linen shirt', 'sandals', 'swimwear'],
+    recent: [
+      { id: 'abaya_W1', query: 'abaya', category: 'Women' },
+      { id: 'sneakers', query: 'sneakers' },
+    ],
+    chosen: 'Searched',
+    emptyQuery: 'velvet gown',
+    departments: ['Women', 'Men', 'Kids'],
+    categories: ['Dresses', 'Tops', 'Abayas', 'Shoes'],
+    subcategories: ['View all', 'Maxi dresses', 'Midi dresses', 'Mini dresses'],
+    description: 'A light wrap dress in soft cotton, with a tie at the waist and flutter sleeves.',
+    collectionLabels: ['New season', 'Online only'],
+    brand: 'Velmora',
+    productName: 'Wrap midi dress',
+    attributeName: 'Colour: Sand',
+    additionalInfo: 'Free returns within 14 days',
+    promotion: 'Buy 2, get 10% off',
+    pickSize: 'Pick a size',
+    moveToBag: 'Move to bag',
+    openSheet: 'Choose size',
+    size: 'Size',
+  },
+  ar: {
+    trending: ['فستان', 'قميص كتان', 'صنادل', 'ملابس سباحة'],
+    recent: [
+      { id: 'abaya_W1', query: 'عباية', category: 'نساء' },
+      { id: 'sneakers', query: 'أحذية رياضية' },
+    ],
+    chosen: 'تم البحث عن',
+    emptyQuery: 'فستان مخملي',
+    departments: ['نساء', 'رجال', 'أطفال'],
+    categories: ['فساتين', 'بلوزات', 'عبايات', 'أحذية'],
+    subcategories: ['عرض الكل', 'فساتين طويلة', 'فساتين متوسطة', 'فساتين قصيرة'],
+    description: 'فستان ملفوف خفيف من القطن الناعم، مع رباط عند الخصر وأكمام متموجة.',
+    collectionLabels: ['الموسم الجديد', 'عبر الإنترنت فقط'],
+    brand: 'فيلمورا',
+    productName: 'فستان ميدي ملفوف',
+    attributeName: 'اللون: رملي',
+    additionalInfo: 'إرجاع مجاني خلال ١٤ يومًا',
+    promotion: 'اشترِ قطعتين واحصل على خصم ١٠٪',
+    pickSize: 'اختر المقاس',
+    moveToBag: 'نقل إلى الحقيبة',
+    openSheet: 'اختر المقاس',
+    size: 'المقاس',
+  },
+};
+
+export type CatalogueSearchSamples = (typeof catalogueSearchSamples)['en'];
