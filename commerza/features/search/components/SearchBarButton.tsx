@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
-import { DEFAULT_ACTIVE_OPACITY } from '@commerza/src/presentationals/atoms/buttons';
+import { DEFAULT_ACTIVE_OPACITY } from '@commerza/src/presentationals/atoms/buttons/touch';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useMolecule } from '@commerza/src/presentationals/registry/lookups';
 

@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef } from 'react';
 import { Platform, Pressable, View, type FlatList } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
-import { DEFAULT_ACTIVE_OPACITY } from '@commerza/src/presentationals/atoms/buttons';
+import { DEFAULT_ACTIVE_OPACITY } from '@commerza/src/presentationals/atoms/buttons/touch';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useAtom, useMolecule, useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
 import type { RecentSearchRecord } from '../types';

@@ -1,9 +1,13 @@
 import { memo, useMemo, type Ref } from 'react';
 import { Platform, SectionList, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '@commerza/core/container/hooks';
-import { useKeyboardHeight } from '@commerza/src/presentationals/helpers';
-import { useMolecule, useOrganism, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
+import { useKeyboardHeight } from '@commerza/src/presentationals/helpers/useKeyboardHeight';
+import {
+  useAtom,
+  useMolecule,
+  useOrganism,
+  useTemplateStyles,
+} from '@commerza/src/presentationals/registry/lookups';
 import type { SearchFieldHandle } from '../components/SearchWithAutocomplete';
 import type { RecentSearchRecord, SuggestedResultViewRecord } from '../types';
 
@@ -56,7 +60,7 @@ export const ProductSearchTemplate = memo(function ProductSearchTemplate({
 }: ProductSearchTemplateProps) {
   const styles = useTemplateStyles('productSearchStylesCreator');
   const { t } = useLocale();
-  const { top } = useSafeAreaInsets();
+  const TopInsetSpacer = useAtom('TopInsetSpacer');
   const keyboardHeight = useKeyboardHeight(bottomBarHeight);
   const SearchWithAutocomplete = useOrganism('SearchWithAutocomplete');
   const RecentSearch = useOrganism('RecentSearch');
@@ -95,7 +99,7 @@ export const ProductSearchTemplate = memo(function ProductSearchTemplate({
 
   return (
     <View style={styles.container} testID="productSearch">
-      <View style={[styles.safeArea, { height: top }]} />
+      <TopInsetSpacer style={styles.safeArea} />
       <SearchWithAutocomplete
         ref={searchBarRef}
         testID="SearchAutoComplete"

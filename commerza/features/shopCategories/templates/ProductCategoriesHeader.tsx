@@ -3,7 +3,7 @@ import { Pressable, View, type ScrollViewInstance } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { FeatureToggleCondition } from '@commerza/core/featureToggles';
 import { TabCarousalType } from '@commerza/core/featureToggles/config/tabCarousalType';
-import { DEFAULT_ACTIVE_OPACITY } from '@commerza/src/presentationals/atoms/buttons';
+import { DEFAULT_ACTIVE_OPACITY } from '@commerza/src/presentationals/atoms/buttons/touch';
 import { useMolecule, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
 import type { ShopCategoryRecord } from '../types';
 

@@ -105,6 +105,8 @@ import { bannerCardOrganismStyles } from '../organisms/bannerCard';
 import { orderProgressCardOrganismStyles } from '../organisms/orderProgressCard';
 import { selectorSheetOrganismStyles } from '../organisms/selectorSheet';
 import { alphabeticalSearchOrganismStyles } from '../organisms/alphabeticalSearch';
+import { searchOrganismStyles, searchTemplateStyles } from '@commerza/features/search';
+import { shopCategoriesTemplateStyles } from '@commerza/features/shopCategories';
 import { startupScreenTemplateStyles } from '@commerza/core/screens';
 import { webViewTemplateStyles } from '../templates/webViewTemplate';
 
@@ -365,6 +367,7 @@ describe('the styles creators the registry starts with', () => {
         ...productsOrganismStyles,
         ...tableOrganismStyles,
         ...detailsHeaderOrganismStyles,
+        ...searchOrganismStyles,
       },
     ],
     [
@@ -389,6 +392,8 @@ describe('the styles creators the registry starts with', () => {
         ...myAccountTemplateStyles,
         ...paymentMethodsTemplateStyles,
         ...configurablePageTemplateStyles,
+        ...searchTemplateStyles,
+        ...shopCategoriesTemplateStyles,
       },
     ],
   ] as const)('are those of every piece folder in %s', (map, fromFolders) => {

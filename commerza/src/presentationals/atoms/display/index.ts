@@ -10,6 +10,7 @@ import { TextWithLabel } from './TextWithLabel';
 import { textWithLabelStylesCreator } from './textWithLabelStylesCreator';
 import { Timeline } from './Timeline';
 import { timelineStylesCreator } from './timelineStylesCreator';
+import { TopInsetSpacer } from './TopInsetSpacer';
 
 export {
   Divider,
@@ -44,8 +45,11 @@ export type { TimelineProps } from './Timeline';
 export type { TimelineSheet } from './timelineStylesCreator';
 
 /** The display atoms by registered name. */
+export { TopInsetSpacer, type TopInsetSpacerProps } from './TopInsetSpacer';
+
 export const displayAtoms = {
   Divider,
+  TopInsetSpacer,
   TextWithLabel,
   TabSingleMobile,
   Image,
