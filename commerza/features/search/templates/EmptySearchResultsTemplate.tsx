@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Dimensions, ScrollView, View } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
+import type { PlpProductRecord } from '@commerza/features/products';
 import { AppearObserverProvider } from '@commerza/src/presentationals/molecules/appearObserver';
 import {
   useAtom,
@@ -13,7 +14,7 @@ import type { RecentSearchRecord } from '../types';
 export interface SearchRecommendations {
   title?: string;
   subTitle?: string;
-  items: readonly unknown[];
+  items: readonly PlpProductRecord[];
   analyticsMetadata?: { titleEn?: string };
 }
 
