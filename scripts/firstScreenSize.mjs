@@ -41,7 +41,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/screens/LanguageSelectionScreen.tsx',
     ],
-    budget: 522 * 1024,
+    budget: 515 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -52,13 +52,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/screens/DashboardScreen.tsx',
     ],
-    budget: 576 * 1024,
+    budget: 569 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/screens/LanguageSelectionScreen.tsx'],
-    budget: 460 * 1024,
+    budget: 451 * 1024,
   },
 ];
 
