@@ -52,7 +52,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/screens/DashboardScreen.tsx',
     ],
-    budget: 569 * 1024,
+    budget: 551 * 1024,
   },
   {
     name: "shop's first-launch screen",
