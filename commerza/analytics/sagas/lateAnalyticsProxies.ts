@@ -1,5 +1,6 @@
-import type { Saga, SagaIterator } from 'redux-saga';
+import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
+import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 import type { SagaMap } from '@commerza/core/store/types';
 
 export { LATE_ANALYTICS_SAGA_NAMES } from './lateAnalyticsNames';
@@ -19,21 +20,9 @@ export function loadLateAnalyticsSagas(): Promise<SagaMap> {
   ));
 }
 
-/**
- * A stand-in for each named workflow of the late chunk: it fetches the chunk once, then runs the
- * workflow with its arguments and gives back its result. Once the chunk is there, it runs at once.
- */
+/** A stand-in for each named workflow of the late chunk (see `lateSagaMap`). */
 export function lateAnalyticsSagaProxies(names: readonly string[]): SagaMap {
-  const proxies: SagaMap = {};
-  for (const name of names) {
-    proxies[name] = function* lateAnalyticsWorkflow(...args: unknown[]): SagaIterator {
-      const sagas: SagaMap = loaded ?? (yield call(loadLateAnalyticsSagas));
-      const saga: Saga | undefined = sagas[name];
-      if (typeof saga !== 'function') throw new Error(`late analytics workflow missing: ${name}`);
-      return yield call(saga, ...args);
-    };
-  }
-  return proxies;
+  return lateSagaMap(names, loadLateAnalyticsSagas);
 }
 
 /** Fetches the late chunk as the store starts, so workflows waiting for later actions are there for them. */
