@@ -47,7 +47,8 @@ describe('late workflow chunks', () => {
       if (fetches === 1) throw new Error('chunk unreachable');
       return {
         *double(value: number): SagaIterator {
-          return value * 2;
+          const doubled: number = yield call((given: number) => given * 2, value);
+          return doubled;
         },
       };
     });
