@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
+import { spawn, takeEvery } from 'redux-saga/effects';
 import type { Action } from '@commerza/core/store/createAction';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
 import { setCountry, setLanguage, updateCountry } from '@commerza/features/countries';
@@ -8,6 +8,7 @@ import {
   sendAnalyticsEvent,
   sendPurchaseEventErrorLog,
 } from '../actions';
+import { preloadLateAnalyticsSagas } from './lateAnalyticsProxies';
 
 const hasTypeMember = (payload: unknown) =>
   payload !== null && typeof payload === 'object' && 'type' in payload;
@@ -35,8 +36,10 @@ const ROOT_WORKFLOWS = [
 /**
  * Takes every analytics action, and the country, language, cart-category and purchase-log actions.
  * Its workflows are looked up once; one that is missing is reported and its subscription left out.
+ * The event workflows' chunk starts loading at once.
  */
 export function* analyticsRootSaga(): SagaIterator {
+  yield spawn(preloadLateAnalyticsSagas);
   const sagas = takeSagas(ROOT_WORKFLOWS);
   const match = (pattern: (action: Action) => boolean) => pattern as (action: unknown) => boolean;
   if (sagas.analyticsEventsSaga) yield takeEvery(match(oldAnalyticsEventMatcher), sagas.analyticsEventsSaga);

@@ -1,9 +1,6 @@
 import type { SagaMap } from '@commerza/core/store/types';
-import { algoliaEventsSaga } from './algoliaEventsSaga';
-import { analyticsEventsSaga } from './analyticsEventsSaga';
 import { analyticsRootSaga } from './analyticsRootSaga';
 import { logAnalyticsErrorSaga } from './logAnalyticsErrorSaga';
-import { newAnalyticsEventsSaga } from './newAnalyticsEventsSaga';
 import { crashlyticsEventSaga, crashlyticsRootSaga } from '../crashlytics/crashlyticsSagas';
 import {
   getFlowMetricsSaga,
@@ -12,23 +9,7 @@ import {
   measureFlowPerformanceSaga,
   performanceRootSaga,
 } from '../performance/performanceSagas';
-import {
-  dyPageViewEventHandlerSaga,
-  firebaseScreenViewEventHandlerSaga,
-  getScreenTrackingDataSaga,
-  screenTrackingEventsSaga,
-  sendExponeaPageVisitEventHandlerSaga,
-} from '../screenTracking/screenTrackingSagas';
-import { featureEventSagas } from './featureEventSagas';
-import { ecommerceEventSagas } from '../ecommerce/ecommerceEventsSaga';
-import { purchaseSagas } from '../ecommerce/purchaseSagas';
-import { bannerSagas } from '../banners/bannerSagas';
-import { exponeaSagas } from '../exponea/exponeaSagas';
-import { generalEventSagas } from '../general/generalEventSagas';
-import { personalisationSagas } from '../personalisation/dySagas';
-import { userPropertiesSagas } from '../userProperties/userPropertiesSagas';
-import { axpPageDataSagas } from '../adobe/axpPageDataSagas';
-import { axpTrackingSagas } from '../adobe/axpTrackingSagas';
+import { LATE_ANALYTICS_SAGA_NAMES, lateAnalyticsSagaProxies } from './lateAnalyticsProxies';
 
 export { algoliaEventsSaga } from './algoliaEventsSaga';
 export { analyticsEventsSaga, isAxpEnabled } from './analyticsEventsSaga';
@@ -48,28 +29,15 @@ export * from '../personalisation/dyPreparers';
 export * from '../personalisation/dySagas';
 export * from '../userProperties/userPropertiesSagas';
 
-/** The analytics workflows of the workflow map; the families' own workflows come with their features. */
+/**
+ * The analytics workflows of the workflow map. The root workflows and the performance and crash-log
+ * workflows start with the store; every other name stands for a workflow of the late analytics chunk,
+ * which loads when the first of them runs, so the first screens do without it.
+ */
 export const analyticsSagas: SagaMap = {
   analyticsRootSaga,
-  analyticsEventsSaga,
-  newAnalyticsEventsSaga,
   logAnalyticsErrorSaga,
-  algoliaEventsSaga,
-  ...featureEventSagas,
-  ...ecommerceEventSagas,
-  ...purchaseSagas,
-  ...generalEventSagas,
-  ...personalisationSagas,
-  ...exponeaSagas,
-  ...bannerSagas,
-  ...userPropertiesSagas,
-  ...axpPageDataSagas,
-  ...axpTrackingSagas,
-  screenTrackingEventsSaga,
-  firebaseScreenViewEventHandlerSaga,
-  dyPageViewEventHandlerSaga,
-  sendExponeaPageVisitEventHandlerSaga,
-  getScreenTrackingDataSaga,
+  ...lateAnalyticsSagaProxies(LATE_ANALYTICS_SAGA_NAMES),
   performanceRootSaga,
   measureFlowPerformanceSaga,
   getFlowMetricsSaga,

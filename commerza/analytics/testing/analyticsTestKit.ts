@@ -13,6 +13,7 @@ import type { AdobePersonalizationServiceContract } from '../adobe/AdobePersonal
 import type { FirebaseAnalyticsServiceContract } from '../firebase/FirebaseAnalyticsServiceContract';
 import { analyticsReducer } from '../reducer';
 import { analyticsSagas } from '../sagas';
+import { loadLateAnalyticsSagas } from '../sagas/lateAnalyticsProxies';
 import type { NamedAnalyticsEvent, TypedAnalyticsInteraction } from '../types';
 
 export type Sent = readonly [destination: string, name: string, data?: unknown];
@@ -202,6 +203,8 @@ export interface AnalyticsStoreOptions {
   log?: DestinationLog;
   /** The host's root workflow, run after the package's roots. */
   rootSaga?: Saga;
+  /** Whether to wait for the event workflows' chunk before handing the store over; yes unless told. */
+  awaitLateChunk?: boolean;
 }
 
 /** A fresh container with recording destinations and a store running the analytics root workflow. */
@@ -210,6 +213,7 @@ export async function startAnalyticsStore({
   backend,
   log = new DestinationLog(),
   rootSaga,
+  awaitLateChunk = true,
 }: AnalyticsStoreOptions = {}) {
   const edge = bindStoreTestServices({ backend });
   bindSingleton(TYPES.FirebaseAnalyticsService, () => new RecordingFirebaseAnalytics(log));
@@ -221,6 +225,8 @@ export async function startAnalyticsStore({
     reducers: { analytics: analyticsReducer },
     extraData: rootSaga ? { rootSaga } : {},
   });
+  // The event workflows' chunk has arrived, as it has in the app by the time a member acts.
+  if (awaitLateChunk) await loadLateAnalyticsSagas();
   await whenRestored(persistor);
   const setFeatureToggles = (featureToggles: Record<string, boolean>) =>
     store.dispatch(

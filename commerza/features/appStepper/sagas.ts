@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import {
   DEFAULT_COUNTRY,
   DEFAULT_COUNTRY_TWO_LETTER_ABBREVIATION,
@@ -14,12 +14,10 @@ import {
 } from '@commerza/core/app/selectors';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
-import { takeSagas } from '@commerza/core/store/sagaLookup';
 import type { SagaMap } from '@commerza/core/store/types';
 import { selectCountryTwoLetterAbbreviation } from '@commerza/features/countries';
 import {
   initAppStepperFailure,
-  initAppStepperRequest,
   initAppStepperSuccess,
   setAppUpdateStepperData,
   setOnboardingStepperData,
@@ -79,9 +77,5 @@ export function* initAppStepperSaga(): SagaIterator {
   }
 }
 
-export function* appStepperRootSaga(): SagaIterator {
-  const { initAppStepperSaga: worker } = takeSagas(['initAppStepperSaga']);
-  if (worker) yield takeLatest(initAppStepperRequest.type, worker);
-}
-
-export const appStepperSagas: SagaMap = { initAppStepperSaga, appStepperRootSaga };
+/** The stepper's worker, its own chunk. */
+export const appStepperWorkers: SagaMap = { initAppStepperSaga };

@@ -9,9 +9,8 @@ export {
   fetchAutocompletePlaceDetailsSaga,
   fetchMapClickAndCollectDataSaga,
   getAllStoreAndAddDistancesSaga,
-  mapClickAndCollectRootSaga,
-  mapClickAndCollectSagas,
 } from './sagas';
+export { mapClickAndCollectRootSaga, mapClickAndCollectSagas } from './sagaMap';
 export type * from './types';
 import { mapСlickAndCollectStyleCreator } from './styles';
 export { mapСlickAndCollectStyleCreator };

@@ -1,15 +1,12 @@
-import type { Saga, SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select } from 'redux-saga/effects';
 import { injectGeolocationService, injectNetworkService } from '@commerza/core/container/accessors';
 import type { Action } from '@commerza/core/store/createAction';
-import { runReported, takeSagas } from '@commerza/core/store/sagaLookup';
 import type { SagaMap } from '@commerza/core/store/types';
 import {
   fetchAutocompletePlaceDetailsFailure,
-  fetchAutocompletePlaceDetailsRequest,
   fetchAutocompletePlaceDetailsSuccess,
   fetchMapClickAndCollectDataFailure,
-  fetchMapClickAndCollectDataRequest,
   fetchMapClickAndCollectDataSuccess,
 } from './actions';
 import { selectCountryLocation } from './selectors';
@@ -108,22 +105,8 @@ export function* fetchAutocompletePlaceDetailsSaga(
   }
 }
 
-const WATCHES = [
-  [fetchAutocompletePlaceDetailsRequest.type, 'fetchAutocompletePlaceDetailsSaga'],
-  [fetchMapClickAndCollectDataRequest.type, 'fetchMapClickAndCollectDataSaga'],
-] as const;
-
-/** Binds each request to its workflow, looked up by name so a host's replacement runs instead. */
-export function* mapClickAndCollectRootSaga(): SagaIterator {
-  const sagas: Partial<Record<string, Saga>> = takeSagas(WATCHES.map(([, name]) => name));
-  for (const [pattern, name] of WATCHES) {
-    const saga = sagas[name];
-    if (saga) yield takeEvery(pattern, runReported, name, saga);
-  }
-}
-
-export const mapClickAndCollectSagas: SagaMap = {
-  mapClickAndCollectRootSaga,
+/** The click-and-collect workers, their own chunk. */
+export const mapClickAndCollectWorkers: SagaMap = {
   fetchMapClickAndCollectDataSaga,
   fetchAutocompletePlaceDetailsSaga,
 };

@@ -28,7 +28,7 @@ export {
   HOME_CATEGORIES_PAGE_LAYOUT,
   HOME_PAGE_FULLY_LOADED,
   HOME_PAGE_LAYOUT,
-} from './sagas/pageLoadingSagas';
+} from './layouts';
 export {
   DynamicBlockRenderer,
   pieceForBlock,

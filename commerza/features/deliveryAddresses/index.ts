@@ -14,10 +14,9 @@ export {
   prepareUserDeliveryAddresses,
   toAddressId,
 } from './transforms';
+export { deliveryAddressesRootSaga, deliveryAddressesSagas } from './sagaMap';
 export {
   addDeliveryAddressSaga,
-  deliveryAddressesRootSaga,
-  deliveryAddressesSagas,
   editDeliveryAddressSaga,
   fetchDeliveryAddressesSaga,
   getDeliveryAddressesSaga,

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, put, select } from 'redux-saga/effects';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { RequestError } from '@commerza/core/errors/RequestError';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
@@ -12,19 +12,14 @@ import { selectUserDetails, type UserDetails } from '@commerza/features/userDeta
 import type { AddressBody } from '@commerza/network/client/endpoints/checkout';
 import {
   addDeliveryAddressFailure,
-  addDeliveryAddressRequest,
   addDeliveryAddressSuccess,
   editDeliveryAddressFailure,
-  editDeliveryAddressRequest,
   editDeliveryAddressSuccess,
   fetchDeliveryAddressesFailure,
-  fetchDeliveryAddressesRequest,
   fetchDeliveryAddressesSuccess,
   removeDeliveryAddressFailure,
-  removeDeliveryAddressRequest,
   removeDeliveryAddressSuccess,
   setDefaultDeliveryAddressFailure,
-  setDefaultDeliveryAddressRequest,
   setDefaultDeliveryAddressSuccess,
 } from './actions';
 import { selectUserDeliveryAddresses } from './selectors';
@@ -192,25 +187,8 @@ export function* updateUserDevilveryAddressPhoneIfNeededSaga(
   yield put(editDeliveryAddressSuccess(answer));
 }
 
-export function* deliveryAddressesRootSaga(): SagaIterator {
-  const workers = takeSagas([
-    'addDeliveryAddressSaga',
-    'editDeliveryAddressSaga',
-    'fetchDeliveryAddressesSaga',
-    'removeDeliveryAddressSaga',
-    'setDefaultDeliveryAddressSaga',
-  ]);
-  const bindings = [
-    [addDeliveryAddressRequest.type, workers.addDeliveryAddressSaga],
-    [editDeliveryAddressRequest.type, workers.editDeliveryAddressSaga],
-    [fetchDeliveryAddressesRequest.type, workers.fetchDeliveryAddressesSaga],
-    [removeDeliveryAddressRequest.type, workers.removeDeliveryAddressSaga],
-    [setDefaultDeliveryAddressRequest.type, workers.setDefaultDeliveryAddressSaga],
-  ] as const;
-  for (const [type, worker] of bindings) if (worker) yield takeEvery(type, worker);
-}
-
-export const deliveryAddressesSagas: SagaMap = {
+/** The delivery addresses' workers, their own chunk. */
+export const deliveryAddressesWorkers: SagaMap = {
   addDeliveryAddressSaga,
   editDeliveryAddressSaga,
   removeDeliveryAddressSaga,
@@ -218,5 +196,4 @@ export const deliveryAddressesSagas: SagaMap = {
   fetchDeliveryAddressesSaga,
   getDeliveryAddressesSaga,
   updateUserDevilveryAddressPhoneIfNeededSaga,
-  deliveryAddressesRootSaga,
 };

@@ -100,6 +100,11 @@ export {
   type OfferInfoModalProps,
 } from './components/infoModal';
 export * from './components/offerModals';
+/** Home's offer modals as their own chunk: none of them shows before the member acts. */
+export const loadDashboardOffersModals = () =>
+  import('./components/offerModals/DashboardOffersModals').then((module) => ({
+    default: module.DashboardOffersModals,
+  }));
 export const EarnScreen = lazyScreen(() => import('./screens/earn/EarnScreen'), 'EarnScreen');
 export { EarnTemplate, type EarnTemplateProps } from './templates/earn';
 export {

@@ -7,7 +7,7 @@ import { fetchCountriesSuccess, setCountry } from '@commerza/features/countries'
 import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
 import type { RunningBackend } from '../../../../backend/server.mjs';
 import { mapClickAndCollectReducer } from '../reducer';
-import { mapClickAndCollectSagas } from '../sagas';
+import { mapClickAndCollectSagas } from '../sagaMap';
 
 export async function startCollectionStore(backend: RunningBackend, market = 'kwt') {
   bindStoreTestServices();

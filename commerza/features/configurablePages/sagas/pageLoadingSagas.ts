@@ -62,11 +62,13 @@ import {
 import { callDyChoice, fetchBlocksChunkByDyApiSaga } from './dyChoiceSagas';
 import { fetchMagazineDataSaga } from './magazineSagas';
 import { runNamed } from './sagaByName';
+import {
+  CATEGORIES_PAGE_LAYOUT,
+  HOME_CATEGORIES_PAGE_LAYOUT,
+  HOME_PAGE_FULLY_LOADED,
+  HOME_PAGE_LAYOUT,
+} from '../layouts';
 
-export const HOME_PAGE_LAYOUT = 'HOME_PAGE_LAYOUT';
-export const CATEGORIES_PAGE_LAYOUT = 'CATEGORIES_PAGE_LAYOUT';
-export const HOME_CATEGORIES_PAGE_LAYOUT = 'HOME_CATEGORIES_PAGE_LAYOUT';
-export const HOME_PAGE_FULLY_LOADED = 'home_page_fully_loaded';
 const HOME_FLOWS = ['HomePage', 'HomePageWithTabBar'];
 
 const EMPTY_STRUCTURE: PageStructureRecord = { name: '', categoryPageName: '', structureBlocks: [] };

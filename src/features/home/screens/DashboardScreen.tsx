@@ -1,13 +1,13 @@
 import { useAtom, useLocale, useOnRequestSuccess, useRequestLoading, type ThemeProvider } from '@commerza';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Animated, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SuspenseView } from '../../../base/kit/suspense/SuspenseView';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { APP_DOCUMENT_TITLE } from '../../../base/navigation/documentTitle';
 import { SCREEN_WIDTH } from '../../../base/themes';
-import { DashboardOffersModals } from '../../offers';
+import { loadDashboardOffersModals } from '../../offers';
 import {
   fetchPrimaryDashboardRequest,
   fetchSecondaryDashboardRequest,
@@ -17,7 +17,6 @@ import {
   selectDashboardApiRankings,
   selectDashboardHeaderRankings,
 } from '../../dashboard';
-import { DashboardExclusivesModals } from '../templates/DashboardExclusivesModals';
 import { DashboardTemplate } from '../templates/DashboardTemplate';
 import {
   useDashboardBrands,
@@ -30,6 +29,14 @@ import {
 import { useDashboardHeader } from '../hooks/useDashboardHeader';
 import { useDashboardScreen } from '../hooks/useDashboardScreen';
 import { useDashboardTermsAndConditionsRedirect } from '../hooks/useDashboardTermsAndConditionsRedirect';
+
+// The modals show only once the member acts: their code loads after Home is drawn.
+const DashboardOffersModals = lazy(loadDashboardOffersModals);
+const DashboardExclusivesModals = lazy(() =>
+  import('../templates/DashboardExclusivesModals').then((module) => ({
+    default: module.DashboardExclusivesModals,
+  })),
+);
 
 export function dashboardScreenStylesCreator(theme: ThemeProvider) {
   const colors = theme.getColors();
@@ -196,25 +203,27 @@ export function DashboardScreen() {
           </Animated.View>
         </KoraAnimatedScrollView>
       </SuspenseView>
-      <DashboardOffersModals
-        qrCodeProps={offers.qrCodeOffersProps}
-        congratulationsModalProps={offers.congratulationsOffersModalProps}
-        offerActivationConfirmationModalProps={offers.offerActivationConfirmationModalProps}
-        activationSnackbarProps={offers.activationSnackbarProps}
-      />
-      <DashboardExclusivesModals
-        purchaseInfo={exclusives.purchaseInfo}
-        isPurchaseModalVisible={exclusives.isPurchaseModalVisible}
-        isPurchaseExclusiveLoading={exclusives.isPurchaseExclusiveLoading}
-        onPurchaseExclusive={exclusives.onPurchaseExclusive}
-        onClosePurchaseModal={exclusives.onClosePurchaseModal}
-        onPurchaseModalShow={exclusives.onPurchaseModalShow}
-        onPurchaseModalHide={exclusives.onPurchaseModalHide}
-        purchaseErrorModal={exclusives.purchaseErrorModal}
-        onCloseErrorModal={exclusives.onCloseErrorModal}
-        congratulationsModalProps={exclusives.congratulationsModalProps}
-        collectModalProps={exclusives.collectModalProps}
-      />
+      <Suspense fallback={null}>
+        <DashboardOffersModals
+          qrCodeProps={offers.qrCodeOffersProps}
+          congratulationsModalProps={offers.congratulationsOffersModalProps}
+          offerActivationConfirmationModalProps={offers.offerActivationConfirmationModalProps}
+          activationSnackbarProps={offers.activationSnackbarProps}
+        />
+        <DashboardExclusivesModals
+          purchaseInfo={exclusives.purchaseInfo}
+          isPurchaseModalVisible={exclusives.isPurchaseModalVisible}
+          isPurchaseExclusiveLoading={exclusives.isPurchaseExclusiveLoading}
+          onPurchaseExclusive={exclusives.onPurchaseExclusive}
+          onClosePurchaseModal={exclusives.onClosePurchaseModal}
+          onPurchaseModalShow={exclusives.onPurchaseModalShow}
+          onPurchaseModalHide={exclusives.onPurchaseModalHide}
+          purchaseErrorModal={exclusives.purchaseErrorModal}
+          onCloseErrorModal={exclusives.onCloseErrorModal}
+          congratulationsModalProps={exclusives.congratulationsModalProps}
+          collectModalProps={exclusives.collectModalProps}
+        />
+      </Suspense>
     </View>
   );
 }

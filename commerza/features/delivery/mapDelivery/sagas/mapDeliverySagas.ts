@@ -1,5 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 import { runReported, takeSagas } from '@commerza/core/store/sagaLookup';
 import type { SagaMap } from '@commerza/core/store/types';
 import {
@@ -9,13 +10,6 @@ import {
   fetchLocationByPlaceIdRequest,
   getUserCurrentLocationRequest,
 } from '../actions';
-import { getUserCurrentLocationSaga, startMapPageLoadingMeasure } from './currentLocationSagas';
-import { fetchFormAddressesIfNeeded, fetchFormAddressesSaga } from './formAddressesSagas';
-import {
-  fetchAddressByLocationSaga,
-  fetchLocationByAddressSaga,
-  fetchLocationByPlaceIdSaga,
-} from './geocodingSagas';
 
 type TakeMode = typeof takeEvery;
 
@@ -37,14 +31,19 @@ export function* mapDeliveryRootSaga(): SagaIterator {
   }
 }
 
-/** The map delivery group of the workflow map. */
+/** The map delivery group of the workflow map; the workers' code loads with the first call of one. */
 export const mapDeliverySagas: SagaMap = {
   mapDeliveryRootSaga,
-  fetchAddressByLocationSaga,
-  fetchLocationByAddressSaga,
-  fetchLocationByPlaceIdSaga,
-  fetchFormAddressesSaga,
-  fetchFormAddressesIfNeeded,
-  getUserCurrentLocationSaga,
-  startMapPageLoadingMeasure,
+  ...lateSagaMap(
+    [
+      'fetchAddressByLocationSaga',
+      'fetchLocationByAddressSaga',
+      'fetchLocationByPlaceIdSaga',
+      'fetchFormAddressesSaga',
+      'fetchFormAddressesIfNeeded',
+      'getUserCurrentLocationSaga',
+      'startMapPageLoadingMeasure',
+    ],
+    () => import('./mapDeliveryWorkers').then((module) => module.mapDeliveryWorkers),
+  ),
 };

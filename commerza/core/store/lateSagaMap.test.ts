@@ -1,0 +1,72 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { packageSagas } from '@commerza/app/store/packageMaps';
+import { bindStoreTestServices, whenRestored } from '@commerza/testing/storeTestKit';
+import { until } from '@commerza/testing/until';
+import { lateSagaChunks, lateSagaMap } from './lateSagaMap';
+import { takeSagas } from './sagaLookup';
+import type { SagaMap } from './types';
+
+/** A store whose host root workflow runs `body` once; gives back what it returned or threw, in order. */
+async function runInStore(sagas: SagaMap, body: () => SagaIterator) {
+  const outcomes: unknown[] = [];
+  bindStoreTestServices();
+  const { persistor } = initReduxStore({
+    sagas,
+    extraData: {
+      *rootSaga(): SagaIterator {
+        try {
+          outcomes.push(yield call(body));
+        } catch (error) {
+          outcomes.push(error instanceof Error ? error.message : error);
+        }
+      },
+    },
+  });
+  await whenRestored(persistor);
+  return outcomes;
+}
+
+describe('late workflow chunks', () => {
+  it("bring exactly the workflows the package's map names for them", async () => {
+    expect(Object.keys(packageSagas).length).toBeGreaterThan(0);
+    expect(lateSagaChunks().length).toBeGreaterThan(0);
+    for (const chunk of lateSagaChunks()) {
+      const brought = await chunk.load();
+      expect(Object.keys(brought).sort()).toEqual([...chunk.names].sort());
+    }
+  });
+
+  it('run by name with their arguments and give back the answer; a failed fetch fails that call only', async () => {
+    let fetches = 0;
+    const sagas = lateSagaMap(['double'], async () => {
+      fetches += 1;
+      if (fetches === 1) throw new Error('chunk unreachable');
+      return {
+        *double(value: number): SagaIterator {
+          const doubled: number = yield call((given: number) => given * 2, value);
+          return doubled;
+        },
+      };
+    });
+    const outcomes = await runInStore(sagas, function* twice(): SagaIterator {
+      const { double } = takeSagas(['double']);
+      const first: unknown = yield call(function* attempt(): SagaIterator {
+        try {
+          return yield call(double!, 1);
+        } catch (error) {
+          return (error as Error).message;
+        }
+      });
+      const second: number = yield call(double!, 21);
+      const third: number = yield call(double!, 5);
+      return [first, second, third];
+    });
+    await until(() => outcomes.length === 1, 'the calls');
+    expect(outcomes).toEqual([['chunk unreachable', 42, 10]]);
+    expect(fetches).toBe(2);
+  });
+});
