@@ -4,6 +4,7 @@
 export { applySelectedFilters, fetchFiltersConfigurationSuccess } from './actions';
 export { checkFilterIdsEquality, getFilterIdCorePart } from './filterIds';
 export * from './filters';
+export * from './dynamicAttributes';
 export * from './productList/actions';
 export * from './productList/selectors';
 export type * from './productList/types';
