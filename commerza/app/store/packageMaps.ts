@@ -15,7 +15,7 @@ import { mapClickAndCollectReducer, mapClickAndCollectSagas } from '@commerza/fe
 import { simplePageReducer, simplePageSagas } from '@commerza/features/simplePages/index';
 import { configurablePageReducer, configurablePageSagas } from '@commerza/features/configurablePages';
 import { shopCategoriesReducer, shopCategoriesSagas } from '@commerza/features/shopCategories';
-import { searchReducer } from '@commerza/features/search';
+import { searchReducer, searchSagas } from '@commerza/features/search';
 import { productsReducer } from '@commerza/features/products';
 import { productListsSagas } from '@commerza/features/productLists';
 import { notificationInboxReducer, notificationInboxSagas } from '@commerza/features/notificationInbox';
@@ -74,6 +74,7 @@ export const packageSagas: SagaMap = {
   ...simplePageSagas,
   ...configurablePageSagas,
   ...authSagas,
+  ...searchSagas,
   ...mapDeliverySagas,
   ...userDetailsSagas,
   ...biometricsSagas,
