@@ -382,7 +382,7 @@ export function getFilterAndOptionId(filterAndOptionId: string): { filterId: str
 const EMPTY_OPTIONS: string[] = [];
 
 /** The list's sort pseudo-filter and applied sort index, recomputed only when the list's inputs change. */
-export const selectCategorySortFiltersWithSelectedIndex = createCachedSelector(
+export const selectCategorySortFiltersWithSelectedIndex = /* @__PURE__ */ createCachedSelector(
   (state: WithProductList, categoryId: string) => selectProductCategory(state, categoryId).filters,
   (state: WithProductList, categoryId: string) =>
     selectProductCategory(state, categoryId).appliedFilterOptions[SORT_BY_ID] ?? EMPTY_OPTIONS,

@@ -6,12 +6,4 @@ export * from './types';
 export * from './searchTransforms';
 export * from './selectors';
 export { searchInitialState, searchReducer } from './reducer';
-export {
-  fetchSearchResultSaga,
-  fetchSuggestedResultsSaga,
-  fetchTrendingSearchesSaga,
-  getSuggestedResultsSaga,
-  searchRootSaga,
-  searchSagas,
-} from './sagas';
-export { isSearchRedirectAllowed } from './searchRedirect';
+export { searchRootSaga, searchSagas } from './sagaMap';

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import type { PayloadAction } from '@commerza/core/store/createAction';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { injectConstantsService, injectNetworkService } from '@commerza/core/container/accessors';
@@ -10,13 +10,10 @@ import { injectLinkingService } from '@commerza/network/linking/linkingAccess';
 import type { LinkingServiceContract } from '@commerza/network/linking/types';
 import {
   fetchSearchResultsFailure,
-  fetchSearchResultsRequest,
   fetchSearchResultsSuccess,
   fetchSuggestedResultsFailure,
-  fetchSuggestedResultsRequest,
   fetchSuggestedResultsSuccess,
   fetchTrendingSearchesFailure,
-  fetchTrendingSearchesRequest,
   fetchTrendingSearchesSuccess,
 } from './actions';
 import { isSearchRedirectAllowed } from './searchRedirect';
@@ -96,26 +93,10 @@ export function* fetchTrendingSearchesSaga(): SagaIterator {
   }
 }
 
-export function* searchRootSaga(): SagaIterator {
-  const workers = takeSagas([
-    'fetchSearchResultSaga',
-    'fetchTrendingSearchesSaga',
-    'fetchSuggestedResultsSaga',
-  ]);
-  if (workers.fetchSearchResultSaga)
-    yield takeEvery(fetchSearchResultsRequest.type, workers.fetchSearchResultSaga);
-  if (workers.fetchTrendingSearchesSaga)
-    yield takeEvery(fetchTrendingSearchesRequest.type, workers.fetchTrendingSearchesSaga);
-  // Only the answer to the last text typed is shown.
-  if (workers.fetchSuggestedResultsSaga)
-    yield takeLatest(fetchSuggestedResultsRequest.type, workers.fetchSuggestedResultsSaga);
-}
-
-/** The search workflows by name, for the package's workflow map. */
-export const searchSagas: SagaMap = {
+/** The search workflows, loaded with their first run. */
+export const searchSagaMap: SagaMap = {
   getSuggestedResultsSaga,
   fetchSuggestedResultsSaga,
   fetchSearchResultSaga,
   fetchTrendingSearchesSaga,
-  searchRootSaga,
 };

@@ -24,7 +24,7 @@ export const selectCategoryFilters = (state: WithProductList, categoryId: string
   selectProductCategory(state, categoryId).filters;
 export const selectCategoryFacets = (state: WithProductList, categoryId: string) =>
   selectProductCategory(state, categoryId).facets;
-export const selectCategoryPaging = createCachedSelector(
+export const selectCategoryPaging = /* @__PURE__ */ createCachedSelector(
   (state: WithProductList, categoryId: string) => selectProductCategory(state, categoryId),
   (list) => ({
     page: list.page,
@@ -51,7 +51,7 @@ export const selectCategorySelectedFilterOptions = (
 ): FilterOptionsMap => selectProductCategory(state, categoryId).selectedFilterOptions;
 
 /** The applied options as filters for a request (no sort, no category filter). */
-export const selectCategoryAppliedFiltersOptionsForRequest = createCachedSelector(
+export const selectCategoryAppliedFiltersOptionsForRequest = /* @__PURE__ */ createCachedSelector(
   (state: WithProductList, { categoryId }: ListArgs) =>
     selectCategoryAppliedFiltersOptions(state, { categoryId }),
   (state: WithProductList) => selectLanguage(state as never) as string,
@@ -73,7 +73,7 @@ const EMPTY_PREFERENCES: FilterOptionsMap = {};
  * The shopper's remembered filter options, a map from filter id to option ids. The stored preference
  * is one filter-by choice, offered to category lists and searches alike.
  */
-export const selectUserPreferencesFilterOptions = createCachedSelector(
+export const selectUserPreferencesFilterOptions = /* @__PURE__ */ createCachedSelector(
   (state: WithUserPreferences, _isSearch: boolean) => state.userData?.userPreferences?.appliedFilterId,
   (state: WithUserPreferences, _isSearch: boolean) => state.userData?.userPreferences?.appliedFilterOptions,
   (filterId, options): FilterOptionsMap =>
