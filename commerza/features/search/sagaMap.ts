@@ -1,5 +1,6 @@
-import type { Saga, SagaIterator } from 'redux-saga';
-import { call, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { takeEvery, takeLatest } from 'redux-saga/effects';
+import { lazySagas } from '@commerza/core/store/lazySagas';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
 import type { SagaMap } from '@commerza/core/store/types';
 import {
@@ -30,21 +31,8 @@ const NAMES = [
   'fetchTrendingSearchesSaga',
 ] as const;
 
-let loaded: Promise<SagaMap> | undefined;
-const loadSagas = () => (loaded ??= import('./sagas').then((module) => module.searchSagaMap));
-
-function lazySaga(name: string): Saga {
-  const named = {
-    *[name](...args: unknown[]): SagaIterator {
-      const sagas: SagaMap = yield call(loadSagas);
-      return yield call(sagas[name], ...args);
-    },
-  };
-  return named[name];
-}
-
 /** The search workflows by name, for the package's workflow map; each loads with its first run. */
 export const searchSagas: SagaMap = {
-  ...Object.fromEntries(NAMES.map((name) => [name, lazySaga(name)])),
+  ...lazySagas(NAMES, () => import('./sagas').then((module) => module.searchSagaMap)),
   searchRootSaga,
 };
