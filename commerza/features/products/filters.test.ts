@@ -130,6 +130,11 @@ describe('product filters', () => {
       { 'final_price.kwd': ['[gt]50,[lte]100'] },
     ],
     ['other filters keep their values', { colour: ['red'] }, { 'color.en': ['red'] }],
+    [
+      'a price filter without a number is left out',
+      { price: ['abc'], colour: ['red'] },
+      { 'color.en': ['red'] },
+    ],
     ['a key without a filter id is left out', { unknown: ['x'] }, {}],
   ])('deep-link facets: %s', (_case, facets, expected) => {
     expect(

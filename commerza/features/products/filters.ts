@@ -348,10 +348,13 @@ export function prepareDeeplinkFacets(
       configuredId !== undefined
         ? getFilterGranularity(filtersConfiguration?.[configuredId] as FilterConfigurationEntry)
         : undefined;
-    result[filterId] =
-      granularity !== undefined && granularity !== null && granularity !== ''
-        ? prepareRangeFilterFacetValues({ rangeValues: values, granularity })
-        : values;
+    if (granularity === undefined || granularity === null || granularity === '') {
+      result[filterId] = values;
+      continue;
+    }
+    const codes = prepareRangeFilterFacetValues({ rangeValues: values, granularity });
+    // A price filter left without a bucket selects nothing rather than an empty condition.
+    if (codes.length) result[filterId] = codes;
   }
   return result;
 }
