@@ -7,6 +7,7 @@ import { phoneVerificationTexts } from './phoneVerificationTranslations';
 import { contentPagesTexts } from './contentPagesTranslations';
 import { shopHomeTexts } from './shopHomeTranslations';
 import { bannerTexts } from './bannerTranslations';
+import { catalogueListTexts } from './catalogueListTranslations';
 
 const baseTranslations = {
   en: {
@@ -378,4 +379,12 @@ for (const language of ['en', 'ar'] as const) {
       texts[language],
     );
   }
+}
+
+// The product lists' filter texts.
+for (const language of ['en', 'ar'] as const) {
+  shopBuiltInTranslations[language].translations = mergeTexts(
+    shopBuiltInTranslations[language].translations,
+    catalogueListTexts[language],
+  );
 }

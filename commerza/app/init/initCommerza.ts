@@ -9,6 +9,12 @@ import { initReduxStore } from '../store/initReduxStore';
 import { setSagaGate } from '../store/ReduxStoreProvider';
 import type { ReduxStoreOptions } from '@commerza/core/store/types';
 import { provideDeepLinkCatalogue } from '@commerza/network/linking/deepLinkCatalogue';
+import {
+  getFacetAndNumericFilters,
+  prepareDeeplinkFacets,
+  prepareFiltersToRequest,
+  type SelectedFilters,
+} from '@commerza/features/products';
 import { selectAxpStaticPageUrls, selectStaticUrlForPath } from '@commerza/analytics/adobe/axpContentUrls';
 import { assertSecureBaseUrls, type BaseUrlSetting } from '@commerza/network/engine/secureBaseUrls';
 import { initTheme, type ThemeOptions } from '@commerza/src/presentationals/theme';
@@ -65,5 +71,11 @@ export function initCommerza(options: CommerzaOptions = {}) {
   setSagaGate(withFeatureToggleSaga);
   // Static pages open on Adobe's content domain; the deep links and the simple page find them here.
   provideDeepLinkCatalogue({ selectAxpStaticPageUrls, selectStaticUrlForPath });
+  // A product-list link's facets become the list's filters through the catalogue's transforms.
+  provideDeepLinkCatalogue({
+    prepareDeeplinkFacets,
+    prepareFiltersToRequest: (selections) => prepareFiltersToRequest(selections as SelectedFilters),
+    getFacetAndNumericFilters,
+  });
   return initReduxStore(options.reduxStore);
 }

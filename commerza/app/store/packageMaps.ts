@@ -15,7 +15,9 @@ import { mapClickAndCollectReducer, mapClickAndCollectSagas } from '@commerza/fe
 import { simplePageReducer, simplePageSagas } from '@commerza/features/simplePages/index';
 import { configurablePageReducer, configurablePageSagas } from '@commerza/features/configurablePages';
 import { shopCategoriesReducer, shopCategoriesSagas } from '@commerza/features/shopCategories';
-import { searchReducer } from '@commerza/features/search';
+import { searchReducer, searchSagas } from '@commerza/features/search';
+import { productsReducer } from '@commerza/features/products';
+import { productListsSagas } from '@commerza/features/productLists';
 import { notificationInboxReducer, notificationInboxSagas } from '@commerza/features/notificationInbox';
 import { userDataReducer } from '@commerza/features/userDetails';
 import { inAppReviewSagas } from '@commerza/features/inAppReview';
@@ -48,6 +50,7 @@ export const packageReducers: ReducerMap = {
   configurablePage: configurablePageReducer,
   shopCategories: shopCategoriesReducer,
   search: searchReducer,
+  products: productsReducer,
   notificationInbox: notificationInboxReducer,
   appStepper: appStepperReducer,
   contactUs: contactUsReducer,
@@ -66,10 +69,12 @@ export const packageReducers: ReducerMap = {
 export const packageSagas: SagaMap = {
   ...countriesSagas,
   ...shopCategoriesSagas,
+  ...productListsSagas,
   ...appStartupSagas,
   ...simplePageSagas,
   ...configurablePageSagas,
   ...authSagas,
+  ...searchSagas,
   ...mapDeliverySagas,
   ...userDetailsSagas,
   ...biometricsSagas,

@@ -1,5 +1,6 @@
 // Product search state: the `search` slice (recent searches kept across restarts, suggestions,
-// trending terms, the list tutorial's flags), its transforms and the search-type rule.
+// trending terms, the list tutorial's flags), its transforms, the search-type rule, and the workflows
+// that load suggestions and trending terms and check a submitted term for a redirect.
 export * from './actions';
 export * from './types';
 export * from './searchTransforms';
@@ -14,3 +15,4 @@ export type { SearchBarButtonProps } from './components/SearchBarButton';
 export type { SearchSuggestionCategoryListProps } from './components/SearchSuggestionCategoryList';
 export type { ProductSearchTemplateProps } from './templates/ProductSearchTemplate';
 export type { EmptySearchResultsTemplateProps } from './templates/EmptySearchResultsTemplate';
+export { searchRootSaga, searchSagas } from './sagaMap';

@@ -132,6 +132,8 @@ export interface DeepLinkAttribution {
 export interface LinkingServiceContract {
   domains: string[];
   appScheme: string;
+  /** The route table app links are matched against; a service without one handles no app link. */
+  routeMap?: DeepLinkRoute[];
   startListen(): Promise<void>;
   stopListen(): void;
   handleInitialUrl(): Promise<void>;

@@ -1,0 +1,29 @@
+import type { SagaMap } from '@commerza/core/store/types';
+import {
+  fetchFiltersConfigurationSaga,
+  getAvailableProductsCodesSagas,
+  getProductDetailsDeliveryShippingDataSaga,
+  initializeProductCategorySaga,
+} from './listSagas';
+import { getProductListSaga, getProductsFiltersMetaSaga, getProductsFiltersSaga } from './requestSagas';
+import {
+  addAlgoliaSwatchesVariantsToPlpProductSaga,
+  addSwatchesToPlpProductsSaga,
+  checkCategoryPreviewPreaccessUpdateRequiredSaga,
+  clearSelectedFiltersSaga,
+} from './swatchSagas';
+
+/** The product-list workflows, loaded with their first run. */
+export const productListsSagaMap: SagaMap = {
+  getProductListSaga,
+  getProductsFiltersSaga,
+  getProductsFiltersMetaSaga,
+  initializeProductCategorySaga,
+  fetchFiltersConfigurationSaga,
+  getAvailableProductsCodesSagas,
+  getProductDetailsDeliveryShippingDataSaga,
+  addSwatchesToPlpProductsSaga,
+  addAlgoliaSwatchesVariantsToPlpProductSaga,
+  checkCategoryPreviewPreaccessUpdateRequiredSaga,
+  clearSelectedFiltersSaga,
+};

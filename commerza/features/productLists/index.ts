@@ -1,0 +1,30 @@
+// The product-list workflows' door: the list, facet and count requests, a list's filter-state
+// preparation, the filters configuration, swatches, the filter-clearing step, the products that
+// still exist, one product's delivery methods, and the products root workflow. The workflows load
+// with their first run, so start-up carries only their names and the root's bindings.
+import { lazySagas } from '@commerza/core/store/lazySagas';
+import type { SagaMap } from '@commerza/core/store/types';
+import { productsRootSaga } from './rootSaga';
+
+export type { FiltersRequestParameters, ListRequestParameters } from './requestSagas';
+export { productsRootSaga };
+
+const NAMES = [
+  'getProductListSaga',
+  'getProductsFiltersSaga',
+  'getProductsFiltersMetaSaga',
+  'initializeProductCategorySaga',
+  'fetchFiltersConfigurationSaga',
+  'getAvailableProductsCodesSagas',
+  'getProductDetailsDeliveryShippingDataSaga',
+  'addSwatchesToPlpProductsSaga',
+  'addAlgoliaSwatchesVariantsToPlpProductSaga',
+  'checkCategoryPreviewPreaccessUpdateRequiredSaga',
+  'clearSelectedFiltersSaga',
+] as const;
+
+/** The product lists' workflows by name, for the package's workflow map. */
+export const productListsSagas: SagaMap = {
+  ...lazySagas(NAMES, () => import('./allSagas').then((module) => module.productListsSagaMap)),
+  productsRootSaga,
+};

@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import type { Action } from '@commerza/core/store/createAction';
+import { applySelectedFilters } from '../actions';
+import type { PlpProductRecord } from '../plpProducts';
+import {
+  fetchMoreProductsSuccess,
+  fetchPlpProductsDetailsSuccess,
+  fetchPlpProductVariationDetailsSuccess,
+  fetchProductsFiltersMetaSuccess,
+  fetchProductsSuccess,
+  initProductCategoryStore,
+  preselectAppliedProductsFilterOption,
+  removeAppliedFiltersById,
+  resetSelectedFilters,
+} from './actions';
+import { productsReducer } from './reducer';
+import {
+  selectCategoryAppliedFiltersOptionsForRequest,
+  selectCategoryPaging,
+  selectCategoryProducts,
+  selectUserPreferencesFilterOptions,
+} from './selectors';
+
+const product = (id: string, extra: Partial<PlpProductRecord> = {}) => ({ id, ...extra }) as PlpProductRecord;
+const page = (ids: string[], pageNumber: number) => ({
+  categoryId: 'Women',
+  products: ids.map((id) => product(id)),
+  page: pageNumber,
+  totalPages: 2,
+  totalResults: 4,
+  queryId: `q${pageNumber}`,
+});
+const run = (actions: Action[]) =>
+  actions.reduce(
+    productsReducer,
+    productsReducer(undefined, initProductCategoryStore({ categoryId: 'Women' })),
+  );
+
+describe('the product-list state', () => {
+  it('stores pages, appends further ones and merges details from their index', () => {
+    const state = run([
+      fetchProductsSuccess(page(['a', 'b'], 0)),
+      fetchMoreProductsSuccess(page(['c', 'd'], 1)),
+      fetchPlpProductsDetailsSuccess({
+        categoryId: 'Women',
+        startIndex: 2,
+        products: [product('c', { swatchesLoaded: true })],
+      }),
+      fetchPlpProductVariationDetailsSuccess({
+        categoryId: 'Women',
+        productIndex: 3,
+        product: product('d2'),
+      }),
+      fetchPlpProductVariationDetailsSuccess({ categoryId: 'Women', productIndex: 9, product: product('x') }),
+      fetchProductsFiltersMetaSuccess({ categoryId: 'Women', productsCount: 3 }),
+    ]);
+    const products = selectCategoryProducts({ products: state }, 'Women');
+    expect(products.map((entry) => entry.id)).toEqual(['a', 'b', 'c', 'd2']);
+    expect(products[2].swatchesLoaded).toBe(true);
+    expect(selectCategoryPaging({ products: state }, 'Women')).toEqual({
+      page: 1,
+      totalPages: 2,
+      totalResults: 4,
+      queryId: 'q1',
+    });
+    expect(state.Women).toMatchObject({ productsCount: 3, isFirstLoadFinished: true });
+  });
+
+  it('applies, removes by filter and resets the selection', () => {
+    let state = run([
+      preselectAppliedProductsFilterOption({
+        categoryId: 'Women',
+        filters: { 'color.en': ['red'], sortBy: ['price_asc'], 'final_price.kwd': ['[lte]50'] },
+      }),
+    ]);
+    expect(
+      selectCategoryAppliedFiltersOptionsForRequest(
+        { products: state, app: { languageCode: 'en' } } as never,
+        { categoryId: 'Women' },
+      ),
+    ).toEqual([
+      { id: 'color.en', values: ['red'] },
+      { id: 'final_price.kwd', values: ['[lte]50'] },
+    ]);
+    state = productsReducer(state, removeAppliedFiltersById({ categoryId: 'Women', filterIds: ['color'] }));
+    expect(state.Women?.appliedFilterOptions).toEqual({
+      sortBy: ['price_asc'],
+      'final_price.kwd': ['[lte]50'],
+    });
+    const selected = { ...state.Women!, selectedFilterOptions: { sortBy: ['newest'] } };
+    const applied = productsReducer({ Women: selected }, applySelectedFilters({ categoryId: 'Women' }));
+    expect(applied.Women?.appliedFilterOptions).toEqual({ sortBy: ['newest'] });
+    const reset = productsReducer({ Women: selected }, resetSelectedFilters({ categoryId: 'Women' }));
+    expect(reset.Women?.selectedFilterOptions).toEqual(state.Women?.appliedFilterOptions);
+  });
+
+  it('leaves lists it does not hold alone and keeps a list already created', () => {
+    const state = run([fetchProductsSuccess(page(['a'], 0))]);
+    expect(productsReducer(state, fetchProductsSuccess({ ...page(['z'], 0), categoryId: 'Men' }))).toBe(
+      state,
+    );
+    expect(productsReducer(state, initProductCategoryStore({ categoryId: 'Women' }))).toBe(state);
+  });
+
+  it.each([
+    ['a remembered choice', { appliedFilterId: 'size', appliedFilterOptions: ['42'] }, { size: ['42'] }],
+    ['an empty one', { appliedFilterId: 'size', appliedFilterOptions: [] }, {}],
+    ['none', undefined, {}],
+  ])('reads %s as the remembered filter options', (_case, userPreferences, expected) => {
+    expect(selectUserPreferencesFilterOptions({ userData: { userPreferences } }, false)).toEqual(expected);
+  });
+});

@@ -1,0 +1,38 @@
+import type { SagaIterator } from 'redux-saga';
+import { takeEvery, takeLatest } from 'redux-saga/effects';
+import { lazySagas } from '@commerza/core/store/lazySagas';
+import { takeSagas } from '@commerza/core/store/sagaLookup';
+import type { SagaMap } from '@commerza/core/store/types';
+import {
+  fetchSearchResultsRequest,
+  fetchSuggestedResultsRequest,
+  fetchTrendingSearchesRequest,
+} from './actions';
+
+export function* searchRootSaga(): SagaIterator {
+  const workers = takeSagas([
+    'fetchSearchResultSaga',
+    'fetchTrendingSearchesSaga',
+    'fetchSuggestedResultsSaga',
+  ]);
+  if (workers.fetchSearchResultSaga)
+    yield takeEvery(fetchSearchResultsRequest.type, workers.fetchSearchResultSaga);
+  if (workers.fetchTrendingSearchesSaga)
+    yield takeEvery(fetchTrendingSearchesRequest.type, workers.fetchTrendingSearchesSaga);
+  // Only the answer to the last text typed is shown.
+  if (workers.fetchSuggestedResultsSaga)
+    yield takeLatest(fetchSuggestedResultsRequest.type, workers.fetchSuggestedResultsSaga);
+}
+
+const NAMES = [
+  'getSuggestedResultsSaga',
+  'fetchSuggestedResultsSaga',
+  'fetchSearchResultSaga',
+  'fetchTrendingSearchesSaga',
+] as const;
+
+/** The search workflows by name, for the package's workflow map; each loads with its first run. */
+export const searchSagas: SagaMap = {
+  ...lazySagas(NAMES, () => import('./sagas').then((module) => module.searchSagaMap)),
+  searchRootSaga,
+};

@@ -1,0 +1,170 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
+import { bindSingleton } from '@commerza/core/container/container';
+import { injectNetworkService } from '@commerza/core/container/accessors';
+import { TYPES } from '@commerza/core/container/TYPES';
+import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import {
+  bindStandInNetworkService,
+  scriptAnswers,
+  standInBackendPerFile,
+} from '@commerza/network/client/testing/clientTestEnvironment';
+import { LinkingService } from '@commerza/network/linking/LinkingService';
+import { createDeepLinkRoute } from '@commerza/network/linking/routeTable';
+import { FakeLinkingPlatform } from '@commerza/network/linking/testing/linkingTestKit';
+import { bindStoreTestServices, testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import { pause, until } from '@commerza/testing/until';
+import {
+  fetchSearchResultsRequest,
+  fetchSuggestedResultsRequest,
+  fetchTrendingSearchesRequest,
+  fetchTrendingSearchesSuccess,
+} from './actions';
+import { selectSuggestedResults, selectTrendingSearches } from './selectors';
+
+const backend = standInBackendPerFile();
+
+async function catalogueCalls(route: string) {
+  const answer = await fetch(`${backend.url}/__control/catalogue/requests`);
+  const { requests } = (await answer.json()) as {
+    requests: Array<{ route: string; apiVersion: number | null; query: any }>;
+  };
+  return requests.filter((request) => request.route === route);
+}
+
+async function startSearch(featureToggles: Record<string, unknown> = {}) {
+  const { secure, crash } = bindStoreTestServices();
+  bindStandInNetworkService(backend);
+  bindSingleton(
+    TYPES.ConstantsService,
+    () => new ConstantsService({ webViewHosts: ['help.velmora.example'] }),
+  );
+  const platform = new FakeLinkingPlatform();
+  const routed: string[] = [];
+  const route = createDeepLinkRoute({
+    path: '/style-guide',
+    routeName: 'configurablePage',
+    handler: async ({ route: matched }) => {
+      routed.push(matched.routeName);
+    },
+  });
+  const linking = new LinkingService(
+    { domains: ['shop.velmora.example'], appScheme: 'commerza' },
+    [route],
+    injectNetworkService() as never,
+    undefined,
+    secure,
+    crash,
+    platform,
+  );
+  bindSingleton(TYPES.LinkingService, () => linking);
+  const host = testHost();
+  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
+  await whenRestored(persistor);
+  store.dispatch(
+    fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles } } } as never),
+  );
+  const search = async (searchQuery: string) =>
+    (await host.outcomeOf(store, fetchSearchResultsRequest({ searchQuery }))).payload;
+  return { ...host, store, platform, routed, search };
+}
+
+const suggestionCalls = () =>
+  backend.state.requests.filter((request) => request.path.endsWith('/products/search/suggestions'));
+
+const redirectOnce = (redirectUrl: string) =>
+  scriptAnswers(backend, 'GET /products/search/suggestions', [
+    { status: 200, body: { items: [], redirectUrl } },
+  ]);
+
+describe('suggestions', () => {
+  it('clears them for a blank text without asking the back end', async () => {
+    const app = await startSearch();
+    app.store.dispatch(fetchSuggestedResultsRequest('  '));
+    await until(() => app.ofType('FETCH_SUGGESTED_RESULTS_SUCCESS').length === 1, 'the empty list');
+    expect(app.ofType('FETCH_SUGGESTED_RESULTS_SUCCESS')[0].payload).toEqual([]);
+    expect(await catalogueCalls('getSuggestedResults')).toEqual([]);
+  });
+
+  it('puts only the answer to the last of two quick texts, with its categories', async () => {
+    const app = await startSearch({ isFeatureAXPEnabled: true });
+    // The first text's answer comes late, after the second's.
+    await scriptAnswers(backend, 'GET /products/search/suggestions', [
+      { status: 200, body: { items: [{ query: 'lipstick', categories: ['Beauty > Lips'] }] }, delayMs: 150 },
+    ]);
+    app.store.dispatch(fetchSuggestedResultsRequest('lips'));
+    await until(() => suggestionCalls().length === 1, 'the first call');
+    app.store.dispatch(fetchSuggestedResultsRequest('dress'));
+    await until(() => app.ofType('FETCH_SUGGESTED_RESULTS_SUCCESS').length === 1, 'the suggestions');
+    await pause(300);
+    expect(app.ofType('FETCH_SUGGESTED_RESULTS_SUCCESS')).toHaveLength(1);
+    expect(selectSuggestedResults(app.store.getState() as never)).toEqual([
+      { query: 'dress', facets: ['Women > Dresses'] },
+      { query: 'midi dress', facets: ['Women > Dresses', 'Women'] },
+    ]);
+    expect(suggestionCalls().map((call) => [call.query, call.headers['x-velmora-api-version']])).toEqual([
+      ['?query=lips', '4'],
+      ['?query=dress', '4'],
+    ]);
+  });
+});
+
+describe('a submitted term', () => {
+  it('opens its redirect through the route table and opens no list', async () => {
+    const app = await startSearch();
+    expect(await app.search('style guide')).toEqual({ isRedirectHandled: true });
+    await until(() => app.routed.length === 1, 'the route');
+    expect(app.routed).toEqual(['configurablePage']);
+    const [call] = await catalogueCalls('getSuggestedResults');
+    expect(call).toMatchObject({ apiVersion: 3, query: { query: 'style guide' } });
+  });
+
+  it('opens an https page of a trusted host outside the app', async () => {
+    const app = await startSearch();
+    await redirectOnce('https://help.velmora.example/sizes');
+    expect(await app.search('sizes')).toEqual({ isRedirectHandled: true });
+    await until(() => app.platform.opened.length === 1, 'the page');
+    expect(app.platform.opened).toEqual(['https://help.velmora.example/sizes']);
+  });
+
+  it.each([
+    ['an http outside address', 'http://help.velmora.example/sizes'],
+    ['an https page of another host', 'https://elsewhere.example/sizes'],
+    ['a script address', 'javascript:alert(1)'],
+    ['an app link no route knows', 'commerza://unknown/page'],
+    ['an empty address', ''],
+  ])('counts %s as no redirect', async (_case, redirectUrl) => {
+    const app = await startSearch();
+    await redirectOnce(redirectUrl);
+    expect(await app.search('sizes')).toEqual({ isRedirectHandled: false });
+    expect(app.platform.opened).toEqual([]);
+    expect(app.routed).toEqual([]);
+  });
+
+  it('puts the failure of the suggestion request', async () => {
+    const app = await startSearch();
+    await scriptAnswers(backend, 'GET /products/search/suggestions', [
+      { status: 500, body: { message: 'down' } },
+    ]);
+    const outcome = await app.outcomeOf(app.store, fetchSearchResultsRequest({ searchQuery: 'dress' }));
+    expect(outcome.type).toBe('FETCH_SEARCH_RESULTS_FAILURE');
+  });
+});
+
+describe('trending searches', () => {
+  it('replaces the terms on success and keeps them on failure', async () => {
+    const app = await startSearch();
+    await app.outcomeOf(app.store, fetchTrendingSearchesRequest());
+    const terms = selectTrendingSearches(app.store.getState() as never);
+    expect(terms).toEqual(['dress', 'lipstick', 'lace bra', 'style guide']);
+    await scriptAnswers(backend, 'GET /products/search/trending', [
+      { status: 500, body: { message: 'down' } },
+    ]);
+    const outcome = await app.outcomeOf(app.store, fetchTrendingSearchesRequest());
+    expect(outcome.type).toBe('FETCH_TRENDING_SEARCHES_FAILURE');
+    expect(selectTrendingSearches(app.store.getState() as never)).toBe(terms);
+    expect(app.ofType(fetchTrendingSearchesSuccess.type)).toHaveLength(1);
+  });
+});
