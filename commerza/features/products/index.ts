@@ -46,3 +46,5 @@ export {
 export { productsOrganismStyles } from './kitStyles';
 
 export { productsHooks } from './hooksMap';
+export type { ProductCardPLPProps } from './components/productCardPLP/ProductCardPLP';
+export type { ProductCardPLPSize } from './components/productCardPLP/productCardPLPStylesCreator';

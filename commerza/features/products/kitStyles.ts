@@ -1,5 +1,6 @@
 // The feature's styles creators by kit layer, for the kit registry's maps only: kept out of the door's
 // own module, so start-up taking anything else of the door brings none of them along.
 import { productSizeSelectorStylesCreator } from './components/productSizeSelector/productSizeSelectorStylesCreator';
+import { productCardPLPStylesCreator } from './components/productCardPLP/productCardPLPStylesCreator';
 
-export const productsOrganismStyles = { productSizeSelectorStylesCreator };
+export const productsOrganismStyles = { productSizeSelectorStylesCreator, productCardPLPStylesCreator };
