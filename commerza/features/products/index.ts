@@ -43,8 +43,15 @@ export {
   type ProductSizePreselectionArgs,
 } from './hooks/useProductSizePreselection';
 
-export { productsOrganismStyles } from './kitStyles';
+export { productsOrganismStyles, productsTemplateStyles } from './kitStyles';
 
 export { productsHooks } from './hooksMap';
 export type { ProductCardPLPProps } from './components/productCardPLP/ProductCardPLP';
 export type { ProductCardPLPSize } from './components/productCardPLP/productCardPLPStylesCreator';
+export {
+  ProductListGridCell,
+  type ProductListGridCellProps,
+  type ProductListTutorialInputs,
+} from './components/productListTutorial/ProductListGridCell';
+export { getTopValue, type SwatchLayout } from './components/productListTutorial/getTopValue';
+export type { ProductListTutorialLogic } from './hooks/useProductListTutorial';

@@ -2,5 +2,13 @@
 // own module, so start-up taking anything else of the door brings none of them along.
 import { productSizeSelectorStylesCreator } from './components/productSizeSelector/productSizeSelectorStylesCreator';
 import { productCardPLPStylesCreator } from './components/productCardPLP/productCardPLPStylesCreator';
+import { productCardPLPTutorialStylesCreator } from './components/productListTutorial/productCardPLPTutorialStylesCreator';
+import { productListTemplateStylesCreator } from './components/productListTutorial/productListTemplateStylesCreator';
 
-export const productsOrganismStyles = { productSizeSelectorStylesCreator, productCardPLPStylesCreator };
+export const productsOrganismStyles = {
+  productSizeSelectorStylesCreator,
+  productCardPLPStylesCreator,
+  productCardPLPTutorialStylesCreator,
+};
+
+export const productsTemplateStyles = { productListTemplateStylesCreator };

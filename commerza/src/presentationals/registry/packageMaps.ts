@@ -21,6 +21,7 @@ import { searchBarMolecules } from '../molecules/searchBar';
 import { snackbarMolecules } from '../molecules/snackbar';
 import { switchSectionOrganisms } from '../molecules/switchSection';
 import { tabCarouselMolecules } from '../molecules/tabCarousel';
+import { tutorialModalMolecules } from '../molecules/tutorialModal';
 import { carouselMolecules } from '../molecules/carousel';
 import { gridMolecules } from '../molecules/grid';
 import { listMolecules } from '../molecules/list';
@@ -169,6 +170,8 @@ export const moleculesMap = {
   ...textTimerMolecules,
   ...videoContainerMolecules,
   ...configurablePageMolecules,
+  // The product list's tutorial overlay
+  ...tutorialModalMolecules,
 };
 export const organismsMap = {
   ...suspenseOrganisms,

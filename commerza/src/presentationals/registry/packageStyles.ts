@@ -89,6 +89,7 @@ import { listItemWithRatingStylesCreator } from '../molecules/listItem/listItemW
 import { listItemWithLabelStylesCreator } from '../molecules/listItem/listItemWithLabelStylesCreator';
 import { listStylesCreator } from '../molecules/list/listStylesCreator';
 import { snackbarStyleCreator } from '../molecules/snackbar/snackbarStyleCreator';
+import { tutorialModalStylesCreator } from '../molecules/tutorialModal/tutorialModalStylesCreator';
 import { modalStylesCreator } from '../molecules/modal/modalStylesCreator';
 import { bottomBarStyleCreator } from '../molecules/bottomBar/bottomBarStyleCreator';
 import { searchBarStylesCreator } from '../molecules/searchBar/searchBarStylesCreator';
@@ -137,7 +138,7 @@ import {
   configurablePageOrganismStyles,
   configurablePageTemplateStyles,
 } from '@commerza/features/configurablePages';
-import { productsOrganismStyles } from '@commerza/features/products';
+import { productsOrganismStyles, productsTemplateStyles } from '@commerza/features/products';
 import { segmentedControlsStylesCreator } from '../molecules/segmentedControls/segmentedControlsStylesCreator';
 import { collectionLabelsStylesCreator } from '../molecules/collectionLabels/collectionLabelsStylesCreator';
 import { singleChoiceLineStylesCreator } from '../molecules/singleChoiceLine/singleChoiceLineStylesCreator';
@@ -225,6 +226,7 @@ export const moleculesStylesMap = {
   listItemWithLabelStylesCreator,
   listStylesCreator,
   snackbarStyleCreator,
+  tutorialModalStylesCreator,
   modalStylesCreator,
   bottomBarStyleCreator,
   searchBarStylesCreator,
@@ -284,6 +286,7 @@ export const organismsStylesMap = {
   ...deliveryOrganismStyles,
 };
 export const templatesStylesMap = {
+  ...productsTemplateStyles,
   emptyProcessTemplateStylesCreator,
   androidSplashStylesCreator,
   maintenanceErrorStyleCreator,

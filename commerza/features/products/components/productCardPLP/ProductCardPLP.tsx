@@ -22,7 +22,7 @@ import {
 } from '@commerza/src/presentationals/registry/lookups';
 import type { PlpProductRecord, SwatchItemRecord } from '../../plpProducts';
 import type { PromotionRecord } from '../../productDetails';
-import type { ProductCardPLPSize } from './productCardPLPStylesCreator';
+import { PRODUCT_CARD_IMAGE_RATIO, type ProductCardPLPSize } from './productCardPLPStylesCreator';
 import '../../kitNames';
 
 export type CollectionLabelsPosition = 'aboveProductName' | 'belowProductName' | (string & {});
@@ -148,12 +148,23 @@ export const ProductCardPLP = memo(function ProductCardPLP({
     />
   );
 
+  // The row lays out inside the information block: its place is reported from the card's top.
+  const imageHeight = Number(styles[`slider${size}`].width) / (isSquareImage ? 1 : PRODUCT_CARD_IMAGE_RATIO);
+  const reportSwatchesLayout = onSwatchesLayout
+    ? (event: LayoutChangeEvent) => {
+        const { layout } = event.nativeEvent;
+        onSwatchesLayout({
+          ...event,
+          nativeEvent: { ...event.nativeEvent, layout: { ...layout, y: layout.y + imageHeight } },
+        });
+      }
+    : undefined;
   const swatches = product.swatches ?? [];
   const swatchRow = swatches.length ? (
     <View
       testID={composeTestID(testID, 'colorVariationsWrapper')}
       style={isColorSwatchesOnTop ? styles.swatchesTop : null}
-      onLayout={onSwatchesLayout}
+      onLayout={reportSwatchesLayout}
     >
       <ColorVariations
         testID={composeTestID(testID, 'colorVariations')}
