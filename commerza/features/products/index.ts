@@ -31,7 +31,7 @@ export {
   getProductSizeValueWithSizeSystemLabel,
 } from './templates/productDetail/productSizeValue';
 export { selectProductConfiguration, selectUserSizePreferences, type SizePreferences } from './selectors';
-export { productsOrganisms } from './kitMaps';
+export { productsOrganisms, productsTemplates } from './kitMaps';
 export {
   productSizeSelectorStylesCreator,
   type ProductSizeSelectorSheet,
@@ -55,3 +55,7 @@ export {
 } from './components/productListTutorial/ProductListGridCell';
 export { getTopValue, type SwatchLayout } from './components/productListTutorial/getTopValue';
 export type { ProductListTutorialLogic } from './hooks/useProductListTutorial';
+export type { FilterChipRecord } from './filterChipRecord';
+export type { FilterBarProps, SortOptionRecord } from './components/filterBar/FilterBar';
+export type { ProductsFiltersTemplateProps } from './templates/filters/ProductsFiltersTemplate';
+export type { ProductsFilterOptionsTemplateProps } from './templates/filters/ProductsFilterOptionsTemplate';

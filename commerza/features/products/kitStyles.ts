@@ -4,11 +4,21 @@ import { productSizeSelectorStylesCreator } from './components/productSizeSelect
 import { productCardPLPStylesCreator } from './components/productCardPLP/productCardPLPStylesCreator';
 import { productCardPLPTutorialStylesCreator } from './components/productListTutorial/productCardPLPTutorialStylesCreator';
 import { productListTemplateStylesCreator } from './components/productListTutorial/productListTemplateStylesCreator';
+import { filterBarStylesCreator } from './components/filterBar/filterBarStylesCreator';
+import {
+  productsFiltersStylesCreator,
+  productsSpecificFilterStylesCreator,
+} from './templates/filters/productsFiltersStylesCreators';
 
 export const productsOrganismStyles = {
   productSizeSelectorStylesCreator,
   productCardPLPStylesCreator,
   productCardPLPTutorialStylesCreator,
+  filterBarStylesCreator,
 };
 
-export const productsTemplateStyles = { productListTemplateStylesCreator };
+export const productsTemplateStyles = {
+  productListTemplateStylesCreator,
+  productsFiltersStylesCreator,
+  productsSpecificFilterStylesCreator,
+};

@@ -37,7 +37,7 @@ import { calendarMolecules } from '../molecules/calendar';
 import { overlayMenuMolecules } from '../molecules/overlayMenus';
 import { tableOrganisms } from '../organisms/table';
 import { detailsHeaderOrganisms } from '../organisms/detailsHeader';
-import { productsOrganisms } from '@commerza/features/products';
+import { productsOrganisms, productsTemplates } from '@commerza/features/products';
 import { appHeaderMolecules } from '../molecules/appHeader';
 import { imageContainerMolecules } from '../molecules/imageContainer';
 import { sectionTitleMolecules } from '../molecules/sectionTitle';
@@ -222,6 +222,8 @@ export const templateMap = {
   ...myAccountTemplates,
   ...paymentMethodsTemplates,
   ...configurablePageTemplates,
+  // The filters screen and the screen of one filter
+  ...productsTemplates,
 };
 
 // The package's names with their props and sheets, for typed lookups (see `CommerzaKit` in ./types).
