@@ -36,6 +36,9 @@ export const GALLERY_SECTIONS = [
   'overlayDropdown',
   'table',
   'shopHeaders',
+  // The product list's card grid, filter bar and filter templates
+  'productList',
+  'productFilters',
 ] as const;
 
 export type GallerySectionName = (typeof GALLERY_SECTIONS)[number];

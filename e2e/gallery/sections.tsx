@@ -9,6 +9,7 @@ import { formSections } from './formSections';
 import { cardFormSections } from './cardFormSection';
 import { overlaySections } from './overlaySections';
 import { shopKitSections } from './shopKitSections';
+import { catalogueSections } from './catalogueSections';
 import { PICTURE, type SectionRender } from './galleryParts';
 import type { Samples } from './samples';
 
@@ -200,6 +201,7 @@ export const gallerySections: Record<GallerySectionName, SectionRender> = {
   ...cardSections,
   ...cardFormSections,
   ...shopKitSections,
+  ...catalogueSections,
   suspense: SuspenseStates,
   contentCard: ContentCards,
   images: Images,

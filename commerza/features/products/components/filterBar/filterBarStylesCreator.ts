@@ -17,7 +17,7 @@ export function filterBarStylesCreator(theme: ThemeProvider): FilterBarSheet {
   return {
     row: { flexDirection: 'row', alignItems: 'center' },
     rowReversed: { flexDirection: 'row-reverse', alignItems: 'center' },
-    filterButton: { padding: spacing.x2 },
+    filterButton: { padding: spacing.x2, marginRight: spacing.x1 },
     badge: { position: 'absolute', top: spacing.x1, right: spacing.x1 },
     chipsList: { flex: 1 },
     chipsContent: { alignItems: 'center' },

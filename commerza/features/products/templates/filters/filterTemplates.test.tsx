@@ -24,7 +24,7 @@ async function start() {
       customAtomStyles: kit.atomsStylesMap,
       customMoleculesStyles: kit.moleculesStylesMap,
       customOrganismStyles: kit.organismsStylesMap,
-      customTemplateStyles: kit.templatesStylesMap,
+      customTemplatesStyles: kit.templatesStylesMap,
     },
   });
 }
