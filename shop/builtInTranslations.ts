@@ -8,6 +8,7 @@ import { contentPagesTexts } from './contentPagesTranslations';
 import { shopHomeTexts } from './shopHomeTranslations';
 import { bannerTexts } from './bannerTranslations';
 import { catalogueFilterTexts } from './catalogueFilterTranslations';
+import { catalogueListTexts } from './catalogueListTranslations';
 
 const baseTranslations = {
   en: {
@@ -379,4 +380,12 @@ for (const language of ['en', 'ar'] as const) {
       texts[language],
     );
   }
+}
+
+// The product lists' filter texts.
+for (const language of ['en', 'ar'] as const) {
+  shopBuiltInTranslations[language].translations = mergeTexts(
+    shopBuiltInTranslations[language].translations,
+    catalogueListTexts[language],
+  );
 }

@@ -16,6 +16,7 @@ import { simplePageReducer, simplePageSagas } from '@commerza/features/simplePag
 import { configurablePageReducer, configurablePageSagas } from '@commerza/features/configurablePages';
 import { shopCategoriesReducer, shopCategoriesSagas } from '@commerza/features/shopCategories';
 import { searchReducer } from '@commerza/features/search';
+import { productsReducer } from '@commerza/features/products';
 import { notificationInboxReducer, notificationInboxSagas } from '@commerza/features/notificationInbox';
 import { userDataReducer } from '@commerza/features/userDetails';
 import { inAppReviewSagas } from '@commerza/features/inAppReview';
@@ -48,6 +49,7 @@ export const packageReducers: ReducerMap = {
   configurablePage: configurablePageReducer,
   shopCategories: shopCategoriesReducer,
   search: searchReducer,
+  products: productsReducer,
   notificationInbox: notificationInboxReducer,
   appStepper: appStepperReducer,
   contactUs: contactUsReducer,

@@ -1,5 +1,8 @@
 /** The part of a filter id before its first "."; the whole id when it has none or begins with one. */
-export function getFilterIdCorePart(filterId: string): string {
+export function getFilterIdCorePart(filterId: string): string;
+export function getFilterIdCorePart(filterId: string | null | undefined): string | undefined;
+export function getFilterIdCorePart(filterId: string | null | undefined): string | undefined {
+  if (typeof filterId !== 'string') return undefined;
   const dot = filterId.indexOf('.');
   return dot <= 0 ? filterId : filterId.slice(0, dot);
 }

@@ -1,8 +1,14 @@
-// The products feature's door: category constants, customised category styles, the filters
-// configuration action, and the product records (the back end's product object, sizes, prices,
-// product-details and list records, swatches and the product helpers).
+// The products feature's door: category constants, customised category styles, the list filters and
+// sort, the product-list state and its workflows, and the product records (the back end's product
+// object, sizes, prices, product-details and list records, swatches and the product helpers).
 export { applySelectedFilters, fetchFiltersConfigurationSuccess } from './actions';
 export { checkFilterIdsEquality, getFilterIdCorePart } from './filterIds';
+export * from './filters';
+export * from './dynamicAttributes';
+export * from './productList/actions';
+export * from './productList/selectors';
+export type * from './productList/types';
+export { productCategoryInitialState, productListInitialState, productsReducer } from './productList/reducer';
 export {
   CATEGORY_FILTER_NAME,
   CATEGORY_ID_DELIMITER,

@@ -1,0 +1,391 @@
+import { createCachedSelector } from 're-reselect';
+import { transformPriceString } from '@commerza/src/presentationals/helpers/transformPriceString';
+import { FINAL_PRICE_FILTER_NAME, SORT_BY_ID } from './constants';
+import { getFilterIdCorePart } from './filterIds';
+import type { RequestFilter } from './productHelpers';
+import { selectProductCategory, type WithProductList } from './productList/selectors';
+
+// Filters of a product list: the back end's facets and sorting options become one list of filters,
+// the sort choice first; price values fall into buckets of the configured granularity.
+
+/** Core filter ids whose selected-option titles are listed in descending order. */
+export const FILTERS_WITH_DESC_SORTED_OPTIONS: readonly string[] = ['rating'];
+/** The name part of the rating filter id. */
+export const RATING_FILTER_NAME = 'rating';
+/** The id of the member-price filter. */
+export const MEMBER_PRICE_FILTER_NAME = 'member_price';
+/** The level given to the first-level category chips of a search. */
+export const L1_CATEGORY_LEVEL = 1;
+
+/** The widget type of a facet whose options are price buckets. */
+export const RANGE_CHECKBOX_WIDGET = 'range_checkbox';
+export const RANGE_LTE = '[lte]';
+export const RANGE_GT = '[gt]';
+const RANGE_SYMBOLS: ReadonlyArray<[string, string]> = [
+  [RANGE_LTE, '<='],
+  [RANGE_GT, '>'],
+];
+const FILTER_AND_OPTION_SEPARATOR = '::';
+
+export interface ProductFilterOptionRecord {
+  id: string;
+  value: string;
+  title: string;
+  productCount: number;
+  name?: string;
+  selected?: boolean;
+}
+
+export interface ProductFilterRecord {
+  id: string;
+  title: string;
+  name: string;
+  isMultipleChoice: boolean;
+  defaultOptionId?: string;
+  options: ProductFilterOptionRecord[];
+  groupId?: string;
+  groupPosition?: number;
+  groupTitle?: string;
+  groupTabName?: string;
+  selectedOptionsTitles?: string[];
+}
+
+export interface FacetOptionDto {
+  value?: unknown;
+  quantity?: unknown;
+}
+
+export interface FacetDto {
+  id?: unknown;
+  label?: unknown;
+  name?: unknown;
+  options?: FacetOptionDto[] | null;
+  widget?: { type?: unknown; config?: Record<string, unknown> | null } | null;
+  facetValues?: Record<string, unknown> | null;
+  [key: string]: unknown;
+}
+
+export interface SortingOptionDto {
+  index?: unknown;
+  label?: unknown;
+  name?: unknown;
+}
+
+export interface SortingOptionsDto {
+  label?: unknown;
+  name?: unknown;
+  options?: Record<string, SortingOptionDto> | SortingOptionDto[] | null;
+}
+
+/** How bucket titles are worded; the locale service's `t` in the app. */
+export type FilterTranslate = (key: string, values: Record<string, unknown>) => string;
+
+export interface RangeFilterConfig {
+  currency?: string;
+  digitsAfterDot?: number;
+  translate?: FilterTranslate;
+}
+
+/** One entry of the filters configuration: the facet widget's config plus its `type`. */
+export type FilterConfigurationEntry = Record<string, unknown> & { type?: unknown };
+export type FiltersConfiguration = Record<string, FilterConfigurationEntry>;
+
+/** A map from filter id to option ids: a list's selected or applied options. */
+export type FilterOptionsMap = Record<string, string[]>;
+
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+const quantityOf = (option: FacetOptionDto): number => {
+  const quantity = Number(option.quantity);
+  return Number.isFinite(quantity) ? quantity : 0;
+};
+
+// Without a translator the key's values still make a readable title.
+const plainTranslate: FilterTranslate = (key, values) =>
+  key === 'productFilters.priceUnder'
+    ? `${text(values.currency)} ${text(values.price)}`
+    : `${text(values.currency)} ${text(values.firstPrice)} - ${text(values.secondPrice)}`;
+
+const isPriceFilterId = (id: unknown): boolean => text(id).includes(FINAL_PRICE_FILTER_NAME);
+
+/** The display text of an option: the facet's text before its first ",", else the value itself. */
+export function prepareFilterOptionTitle(
+  value: unknown,
+  facetValues: Record<string, unknown> | null | undefined,
+): string {
+  const entry = facetValues?.[text(value)];
+  if (typeof entry === 'string' && entry !== '') return entry.split(',')[0];
+  return text(value);
+}
+
+export function prepareCheckboxFilterOptions(filter: FacetDto): ProductFilterOptionRecord[] {
+  return (filter.options ?? []).map((option) => {
+    const id = text(option.value);
+    return {
+      id,
+      value: id,
+      title: prepareFilterOptionTitle(option.value, filter.facetValues),
+      productCount: quantityOf(option),
+    };
+  });
+}
+
+/** The code of the first bucket, prices up to and including g. */
+export const firstRangeCode = (granularity: number): string => `${RANGE_LTE}${granularity}`;
+/** The code of a later bucket, prices above p up to and including q. */
+export const laterRangeCode = (lower: number, upper: number): string =>
+  `${RANGE_GT}${lower},${RANGE_LTE}${upper}`;
+
+/** Price buckets of granularity g: each holds the values above its lower bound up to g more. */
+export function prepareRangeCheckboxFilterOptions({
+  filter,
+  currency = '',
+  digitsAfterDot = 0,
+  granularity,
+  translate = plainTranslate,
+}: {
+  filter: FacetDto;
+  currency?: string;
+  digitsAfterDot?: number;
+  granularity: number;
+  translate?: FilterTranslate;
+}): ProductFilterOptionRecord[] {
+  if (!Number.isFinite(granularity) || granularity <= 0) return prepareCheckboxFilterOptions(filter);
+  const format = (price: number) =>
+    String(transformPriceString({ price, digitsAfterDot, isDigitsAfterDot: true }));
+  const sorted = (filter.options ?? [])
+    .map((option) => ({ option, amount: Number(option.value) }))
+    .filter(({ amount }) => Number.isFinite(amount))
+    .sort((left, right) => left.amount - right.amount);
+  const buckets: ProductFilterOptionRecord[] = [];
+  let lower = 0;
+  for (const { option, amount } of sorted) {
+    if (amount > lower + granularity) {
+      lower += granularity;
+      while (lower + granularity < amount) lower += granularity;
+    }
+    const upper = lower + granularity;
+    const isFirst = lower === 0;
+    const title = isFirst
+      ? translate('productFilters.priceUnder', { currency, price: format(granularity) })
+      : translate('productFilters.priceBetween', {
+          currency,
+          firstPrice: format(lower),
+          secondPrice: format(upper),
+        });
+    const existing = buckets.find((bucket) => bucket.title === title);
+    if (existing) existing.productCount += quantityOf(option);
+    else {
+      const id = isFirst ? firstRangeCode(granularity) : laterRangeCode(lower, upper);
+      buckets.push({ id, title, value: id, productCount: quantityOf(option) });
+    }
+  }
+  return buckets;
+}
+
+export function prepareFilterOptions({
+  filter,
+  rangeFilterConfig = {},
+}: {
+  filter: FacetDto;
+  rangeFilterConfig?: RangeFilterConfig;
+}): ProductFilterOptionRecord[] {
+  if (!filter.options?.length) return [];
+  const granularity = filter.widget?.config?.granularity;
+  const hasGranularity = granularity !== undefined && granularity !== null && granularity !== '';
+  if (filter.widget?.type === RANGE_CHECKBOX_WIDGET && hasGranularity && isPriceFilterId(filter.id)) {
+    return prepareRangeCheckboxFilterOptions({
+      filter,
+      currency: rangeFilterConfig.currency,
+      digitsAfterDot: rangeFilterConfig.digitsAfterDot,
+      granularity: Number(granularity),
+      translate: rangeFilterConfig.translate,
+    });
+  }
+  return prepareCheckboxFilterOptions(filter);
+}
+
+function sortingEntries(sortingOptions: SortingOptionsDto | null | undefined): SortingOptionDto[] {
+  const options = sortingOptions?.options;
+  if (!options) return [];
+  return Array.isArray(options) ? options : Object.values(options);
+}
+
+/** The back end's default sort: the "index" of the entry under "default". */
+export function getDefaultSortingOption(
+  sortingOptions: SortingOptionsDto | null | undefined,
+): string | undefined {
+  const options = sortingOptions?.options;
+  if (!options || Array.isArray(options)) return undefined;
+  const index = options.default?.index;
+  return index === undefined || index === null ? undefined : text(index);
+}
+
+/** The list's filters: the sort pseudo-filter first, then one filter per facet in the back end's order. */
+export function prepareFilters({
+  facets,
+  sortingOptions,
+  rangeFilterConfig = {},
+}: {
+  facets?: FacetDto[] | null;
+  sortingOptions?: SortingOptionsDto | null;
+  rangeFilterConfig?: RangeFilterConfig;
+}): ProductFilterRecord[] {
+  const facetFilters = (facets ?? []).map((facet): ProductFilterRecord => ({
+    id: text(facet.id),
+    title: text(facet.label),
+    name: text(facet.name),
+    options: prepareFilterOptions({ filter: facet, rangeFilterConfig }),
+    isMultipleChoice: !isPriceFilterId(facet.id),
+  }));
+  const sortOptions = sortingEntries(sortingOptions).map((entry): ProductFilterOptionRecord => {
+    const id = text(entry.index);
+    return { id, value: id, title: text(entry.label), name: text(entry.name), productCount: 0 };
+  });
+  const sortFilter: ProductFilterRecord = {
+    id: SORT_BY_ID,
+    title: text(sortingOptions?.label),
+    name: text(sortingOptions?.name),
+    isMultipleChoice: false,
+    options: sortOptions,
+    ...(sortOptions.length ? { defaultOptionId: sortOptions[0].id } : {}),
+  };
+  return [sortFilter, ...facetFilters];
+}
+
+export function getFilterOptionsSortingOrder(filterId: string): 'asc' | 'desc' {
+  return FILTERS_WITH_DESC_SORTED_OPTIONS.includes(getFilterIdCorePart(filterId)) ? 'desc' : 'asc';
+}
+
+/** The request form of filters: the facet filters and the price conditions. */
+export function getFacetAndNumericFilters(filters: RequestFilter[] | null | undefined): {
+  facetFilters: RequestFilter[];
+  priceFilters: string[];
+} {
+  const entries = filters ?? [];
+  const facetFilters = entries.filter((entry) => entry.values?.length && !isPriceFilterId(entry.id));
+  const price = entries.find((entry) => isPriceFilterId(entry.id));
+  const first = price?.values?.[0];
+  const priceFilters =
+    price && first !== undefined && first !== null && first !== ''
+      ? text(first)
+          .split(',')
+          .map((part) =>
+            RANGE_SYMBOLS.reduce(
+              (condition, [code, symbol]) => condition.split(code).join(symbol),
+              `${price.id}${part}`,
+            ),
+          )
+      : [];
+  return { facetFilters, priceFilters };
+}
+
+/** Each facet's id mapped to its widget's config plus the widget's `type`. */
+export function prepareFiltersConfiguration(facets: FacetDto[] | null | undefined): FiltersConfiguration {
+  const configuration: FiltersConfiguration = {};
+  for (const facet of facets ?? []) {
+    const widget = facet.widget;
+    configuration[text(facet.id)] = widget ? { ...(widget.config ?? {}), type: widget.type } : {};
+  }
+  return configuration;
+}
+
+export function getFilterGranularity(entry: FilterConfigurationEntry | null | undefined): unknown {
+  return entry?.type === RANGE_CHECKBOX_WIDGET ? entry.granularity : undefined;
+}
+
+// A deep link's value counts only when it is a finite number written out; "" and "abc" are not.
+function readBound(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const amount = Number(value);
+  return Number.isFinite(amount) ? amount : undefined;
+}
+
+/** Deep-link bucket lower bounds as range codes; values that are not numbers are dropped. */
+export function prepareRangeFilterFacetValues({
+  rangeValues,
+  granularity,
+}: {
+  rangeValues: unknown[] | null | undefined;
+  granularity: unknown;
+}): string[] {
+  const size = Number(granularity);
+  if (!Number.isFinite(size) || size <= 0) return [];
+  const codes: string[] = [];
+  for (const value of rangeValues ?? []) {
+    const lower = readBound(value);
+    if (lower === undefined) continue;
+    codes.push(lower === 0 ? firstRangeCode(size) : laterRangeCode(lower, lower + size));
+  }
+  return codes;
+}
+
+/** A deep link's facets as a map from filter id to values, range filters as range codes. */
+export function prepareDeeplinkFacets(
+  deeplinkFacets: Record<string, unknown> | null | undefined,
+  {
+    filtersConfiguration,
+    deeplinkFacetsConfiguration,
+    language,
+  }: {
+    filtersConfiguration: Record<string, unknown> | null | undefined;
+    deeplinkFacetsConfiguration: Record<string, unknown> | null | undefined;
+    language: string;
+  },
+): Record<string, unknown[]> {
+  const result: Record<string, unknown[]> = {};
+  const configuredIds = Object.keys(filtersConfiguration ?? {});
+  for (const [key, rawValues] of Object.entries(deeplinkFacets ?? {})) {
+    const byLanguage = deeplinkFacetsConfiguration?.[key] as Record<string, unknown> | undefined;
+    const filterId = byLanguage?.[language];
+    // A key the configuration does not name in this language selects nothing.
+    if (typeof filterId !== 'string' || filterId === '') continue;
+    const values = Array.isArray(rawValues) ? rawValues : [rawValues];
+    const core = getFilterIdCorePart(filterId);
+    const configuredId = configuredIds.find((id) => getFilterIdCorePart(id) === core);
+    const granularity =
+      configuredId !== undefined
+        ? getFilterGranularity(filtersConfiguration?.[configuredId] as FilterConfigurationEntry)
+        : undefined;
+    result[filterId] =
+      granularity !== undefined && granularity !== null && granularity !== ''
+        ? prepareRangeFilterFacetValues({ rangeValues: values, granularity })
+        : values;
+  }
+  return result;
+}
+
+/** The sort pseudo-filter and the index of its applied option (0 when none is applied). */
+export function prepareCategorySortFiltersWithSelectedIndex({
+  filters,
+  appliedFilterOptions,
+}: {
+  filters: ProductFilterRecord[] | null | undefined;
+  appliedFilterOptions: unknown[] | null | undefined;
+}): { sortFilter: ProductFilterRecord | undefined; selectedSortOptionIndex: number } {
+  const sortFilter = filters?.find((filter) => filter.id === SORT_BY_ID);
+  const applied = (appliedFilterOptions ?? []).map(text);
+  const index = sortFilter ? sortFilter.options.findIndex((option) => applied.includes(option.id)) : -1;
+  return { sortFilter, selectedSortOptionIndex: Math.max(index, 0) };
+}
+
+/** Names one option of one filter: the filter id, "::" and the option id. */
+export const createFilterAndOptionId = (filterId: string, optionId: string): string =>
+  `${filterId}${FILTER_AND_OPTION_SEPARATOR}${optionId}`;
+
+export function getFilterAndOptionId(filterAndOptionId: string): { filterId: string; optionId: string } {
+  const [filterId = '', optionId = ''] = text(filterAndOptionId).split(FILTER_AND_OPTION_SEPARATOR);
+  return { filterId, optionId };
+}
+
+const EMPTY_OPTIONS: string[] = [];
+
+/** The list's sort pseudo-filter and applied sort index, recomputed only when the list's inputs change. */
+export const selectCategorySortFiltersWithSelectedIndex = createCachedSelector(
+  (state: WithProductList, categoryId: string) => selectProductCategory(state, categoryId).filters,
+  (state: WithProductList, categoryId: string) =>
+    selectProductCategory(state, categoryId).appliedFilterOptions[SORT_BY_ID] ?? EMPTY_OPTIONS,
+  (filters, appliedFilterOptions) =>
+    prepareCategorySortFiltersWithSelectedIndex({ filters, appliedFilterOptions }),
+)((_state: WithProductList, categoryId: string) => categoryId);

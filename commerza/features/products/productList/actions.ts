@@ -1,0 +1,118 @@
+import { createAction } from '@commerza/core/store/createAction';
+import { createRequestActions } from '@commerza/core/store/createRequestActions';
+import type { RequestError } from '@commerza/network/errors';
+import type { FilterOptionsMap, FiltersConfiguration, ProductFilterRecord } from '../filters';
+import type { PlpProductRecord } from '../plpProducts';
+import type { ProductRequestItem } from '@commerza/network/client/endpoints/catalogue';
+import type { InitializeProductCategoryPayload, ListParameters, ProductsPagePayload } from './types';
+
+type WithCategory = { categoryId: string };
+
+export const initProductCategoryStore = createAction<WithCategory, 'INIT_PRODUCT_CATEGORY_STORE'>(
+  'INIT_PRODUCT_CATEGORY_STORE',
+);
+export const preselectAppliedProductsFilterOption = createAction<
+  WithCategory & { filters: FilterOptionsMap },
+  'PRESELECT_APPLIED_PRODUCTS_FILTER_OPTION'
+>('PRESELECT_APPLIED_PRODUCTS_FILTER_OPTION');
+export const removeAppliedFiltersById = createAction<
+  WithCategory & { filterIds: string[] },
+  'REMOVE_APPLIED_FILTERS_BY_ID'
+>('REMOVE_APPLIED_FILTERS_BY_ID');
+export const resetSelectedFilters = createAction<WithCategory, 'RESET_SELECTED_FILTERS'>(
+  'RESET_SELECTED_FILTERS',
+);
+export const resetUpdatedFilterIds = createAction<WithCategory, 'RESET_UPDATED_FILTER_IDS'>(
+  'RESET_UPDATED_FILTER_IDS',
+);
+/** Sent by the filters screen before it is removed, with the list's parameters. */
+export const clearSelectedFilters = createAction<ListParameters, 'CLEAR_SELECTED_FILTERS'>(
+  'CLEAR_SELECTED_FILTERS',
+);
+
+const initialize = createRequestActions<
+  InitializeProductCategoryPayload,
+  InitializeProductCategoryPayload,
+  unknown
+>()('INITIALIZE_PRODUCT_CATEGORY');
+export const initializeProductCategoryRequest = initialize.request;
+/** Ends the initialisation; the entity id goes in the meta, as the request's did. */
+export const initializeProductCategorySuccess = Object.assign(
+  (payload: InitializeProductCategoryPayload, entityId?: string | number) =>
+    initialize.success(payload, entityId === undefined ? undefined : { entityId }),
+  { type: initialize.types.success, toString: () => initialize.types.success },
+);
+export const initializeProductCategoryFailure = initialize.failure;
+
+export interface ListRequestPayload extends ListParameters {
+  pageSize?: number;
+  isSearchWithPreselectedCategoryId?: boolean;
+  linkRuleContexts?: unknown[];
+}
+
+const products = createRequestActions<ListRequestPayload, ProductsPagePayload, RequestError>()(
+  'FETCH_PRODUCTS',
+);
+export const fetchProductsRequest = products.request;
+export const fetchProductsSuccess = products.success;
+export const fetchProductsFailure = products.failure;
+
+const moreProducts = createRequestActions<ListRequestPayload, ProductsPagePayload, RequestError>()(
+  'FETCH_MORE_PRODUCTS',
+);
+export const fetchMoreProductsRequest = moreProducts.request;
+export const fetchMoreProductsSuccess = moreProducts.success;
+export const fetchMoreProductsFailure = moreProducts.failure;
+
+const plpDetails = createRequestActions<
+  WithCategory & { products: ProductRequestItem[]; startIndex: number },
+  WithCategory & { products: PlpProductRecord[]; startIndex: number },
+  RequestError
+>()('FETCH_PLP_PRODUCTS_DETAILS');
+export const fetchPlpProductsDetailsRequest = plpDetails.request;
+export const fetchPlpProductsDetailsSuccess = plpDetails.success;
+export const fetchPlpProductsDetailsFailure = plpDetails.failure;
+
+const variationDetails = createRequestActions<
+  ListParameters & { productIndex: number; productCode: string; searchDyProductsData?: unknown },
+  WithCategory & { productIndex: number; product: PlpProductRecord },
+  RequestError
+>()('FETCH_PLP_PRODUCT_VARIATION_DETAILS');
+export const fetchPlpProductVariationDetailsRequest = variationDetails.request;
+export const fetchPlpProductVariationDetailsSuccess = variationDetails.success;
+export const fetchPlpProductVariationDetailsFailure = variationDetails.failure;
+
+const filters = createRequestActions<
+  ListParameters & { categoryRequestId?: string },
+  WithCategory & { filters: ProductFilterRecord[] },
+  RequestError
+>()('FETCH_PRODUCTS_FILTERS');
+export const fetchProductsFiltersRequest = filters.request;
+export const fetchProductsFiltersSuccess = filters.success;
+export const fetchProductsFiltersFailure = filters.failure;
+
+const filtersMeta = createRequestActions<
+  ListParameters,
+  WithCategory & { productsCount: number },
+  RequestError
+>()('FETCH_PRODUCTS_FILTERS_META');
+export const fetchProductsFiltersMetaRequest = filtersMeta.request;
+export const fetchProductsFiltersMetaSuccess = filtersMeta.success;
+export const fetchProductsFiltersMetaFailure = filtersMeta.failure;
+
+const recommendations = createRequestActions<
+  ListParameters,
+  WithCategory & { products: PlpProductRecord[] },
+  RequestError
+>()('FETCH_PRODUCTS_RECOMMENDATIONS');
+export const fetchProductsRecommendationsRequest = recommendations.request;
+export const fetchProductsRecommendationsSuccess = recommendations.success;
+export const fetchProductsRecommendationsFailure = recommendations.failure;
+
+const filtersConfiguration = createRequestActions<
+  void,
+  { filtersConfiguration: FiltersConfiguration },
+  unknown
+>()('FETCH_FILTERS_CONFIGURATION');
+export const fetchFiltersConfigurationRequest = filtersConfiguration.request;
+export const fetchFiltersConfigurationFailure = filtersConfiguration.failure;

@@ -1,0 +1,124 @@
+import type { Action } from '@commerza/core/store/createAction';
+import { applySelectedFilters } from '../actions';
+import { checkFilterIdsEquality } from '../filterIds';
+import type { FilterOptionsMap } from '../filters';
+import * as actions from './actions';
+import type { ProductCategoryState, ProductListState, ProductsPagePayload } from './types';
+
+export const productCategoryInitialState: ProductCategoryState = {
+  products: [],
+  page: -1,
+  totalPages: 0,
+  totalResults: 0,
+  filters: [],
+  facets: [],
+  selectedFilterOptions: {},
+  appliedFilterOptions: {},
+  updatedFilterIds: [],
+  productsCount: null,
+  recommendations: [],
+  isFirstLoadFinished: false,
+};
+
+export const productListInitialState: ProductListState = {};
+
+type Payload = { categoryId?: string } & Record<string, unknown>;
+
+const withoutFilters = (options: FilterOptionsMap, filterIds: string[]): FilterOptionsMap =>
+  Object.fromEntries(
+    Object.entries(options).filter(
+      ([id]) => !filterIds.some((removed) => checkFilterIdsEquality(id, removed)),
+    ),
+  );
+
+function page(
+  list: ProductCategoryState,
+  payload: ProductsPagePayload,
+  append: boolean,
+): ProductCategoryState {
+  return {
+    ...list,
+    products: append ? [...list.products, ...(payload.products ?? [])] : (payload.products ?? []),
+    page: payload.page ?? 0,
+    totalPages: payload.totalPages ?? 0,
+    totalResults: payload.totalResults ?? 0,
+    queryId: payload.queryId,
+    facets: payload.facets ?? list.facets,
+    isFirstLoadFinished: true,
+  };
+}
+
+function reduceList(list: ProductCategoryState, action: Action): ProductCategoryState {
+  const payload = action.payload as Payload;
+  switch (action.type) {
+    case actions.preselectAppliedProductsFilterOption.type: {
+      const filters = (payload.filters ?? {}) as FilterOptionsMap;
+      return {
+        ...list,
+        appliedFilterOptions: { ...list.appliedFilterOptions, ...filters },
+        selectedFilterOptions: { ...list.appliedFilterOptions, ...filters },
+      };
+    }
+    case actions.removeAppliedFiltersById.type: {
+      const filterIds = (payload.filterIds ?? []) as string[];
+      return {
+        ...list,
+        appliedFilterOptions: withoutFilters(list.appliedFilterOptions, filterIds),
+        selectedFilterOptions: withoutFilters(list.selectedFilterOptions, filterIds),
+      };
+    }
+    case applySelectedFilters.type:
+      return { ...list, appliedFilterOptions: { ...list.selectedFilterOptions } };
+    case actions.resetSelectedFilters.type:
+      return { ...list, selectedFilterOptions: { ...list.appliedFilterOptions } };
+    case actions.resetUpdatedFilterIds.type:
+      return { ...list, updatedFilterIds: [] };
+    case actions.fetchProductsSuccess.type:
+      return page(list, action.payload as ProductsPagePayload, false);
+    case actions.fetchMoreProductsSuccess.type:
+      return page(list, action.payload as ProductsPagePayload, true);
+    case actions.fetchPlpProductsDetailsSuccess.type: {
+      const start = Number(payload.startIndex) || 0;
+      const merged = (payload.products ?? []) as ProductCategoryState['products'];
+      const products = list.products.slice();
+      merged.forEach((product, offset) => {
+        if (start + offset < products.length) products[start + offset] = product;
+      });
+      return { ...list, products };
+    }
+    case actions.fetchPlpProductVariationDetailsSuccess.type: {
+      const index = Number(payload.productIndex);
+      if (!Number.isInteger(index) || index < 0 || index >= list.products.length) return list;
+      const products = list.products.slice();
+      products[index] = payload.product as ProductCategoryState['products'][number];
+      return { ...list, products };
+    }
+    case actions.fetchProductsFiltersSuccess.type:
+      return { ...list, filters: (payload.filters ?? []) as ProductCategoryState['filters'] };
+    case actions.fetchProductsFiltersMetaSuccess.type:
+      return { ...list, productsCount: Number(payload.productsCount) || 0 };
+    case actions.fetchProductsRecommendationsSuccess.type:
+      return {
+        ...list,
+        recommendations: (payload.products ?? []) as ProductCategoryState['recommendations'],
+      };
+    default:
+      return list;
+  }
+}
+
+/** The product lists by category id; an action for a list not yet created changes nothing. */
+export function productsReducer(
+  state: ProductListState = productListInitialState,
+  action: Action,
+): ProductListState {
+  const categoryId = (action.payload as Payload | undefined)?.categoryId;
+  if (typeof categoryId !== 'string') return state;
+  if (action.type === actions.initProductCategoryStore.type) {
+    return state[categoryId] ? state : { ...state, [categoryId]: productCategoryInitialState };
+  }
+  const list = state[categoryId];
+  if (!list) return state;
+  const next = reduceList(list, action);
+  return next === list ? state : { ...state, [categoryId]: next };
+}

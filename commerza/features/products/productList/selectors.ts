@@ -1,0 +1,83 @@
+import { createCachedSelector } from 're-reselect';
+import { selectLanguage } from '@commerza/core/app/selectors';
+import type { FilterOptionsMap } from '../filters';
+import { prepareFiltersToRequest, type RequestFilter } from '../productHelpers';
+import { productCategoryInitialState } from './reducer';
+import type { ProductCategoryState, ProductListState } from './types';
+
+export interface WithProductList {
+  products?: ProductListState;
+}
+
+type ListArgs = { categoryId: string };
+
+/** The list's state, or the empty one before it is created. */
+export const selectProductCategory = (state: WithProductList, categoryId: string): ProductCategoryState =>
+  state.products?.[categoryId] ?? productCategoryInitialState;
+
+export const selectIsProductCategoryCreated = (state: WithProductList, categoryId: string): boolean =>
+  Boolean(state.products?.[categoryId]);
+
+export const selectCategoryProducts = (state: WithProductList, categoryId: string) =>
+  selectProductCategory(state, categoryId).products;
+export const selectCategoryFilters = (state: WithProductList, categoryId: string) =>
+  selectProductCategory(state, categoryId).filters;
+export const selectCategoryFacets = (state: WithProductList, categoryId: string) =>
+  selectProductCategory(state, categoryId).facets;
+export const selectCategoryPaging = createCachedSelector(
+  (state: WithProductList, categoryId: string) => selectProductCategory(state, categoryId),
+  (list) => ({
+    page: list.page,
+    totalPages: list.totalPages,
+    totalResults: list.totalResults,
+    queryId: list.queryId,
+  }),
+)((_state: WithProductList, categoryId: string) => categoryId);
+export const selectCategoryProductsCount = (state: WithProductList, categoryId: string) =>
+  selectProductCategory(state, categoryId).productsCount;
+export const selectCategoryUpdatedFilterIds = (state: WithProductList, categoryId: string) =>
+  selectProductCategory(state, categoryId).updatedFilterIds;
+export const selectCategoryIsFirstLoadFinished = (state: WithProductList, categoryId: string) =>
+  selectProductCategory(state, categoryId).isFirstLoadFinished;
+
+export const selectCategoryAppliedFiltersOptions = (
+  state: WithProductList,
+  { categoryId }: ListArgs,
+): FilterOptionsMap => selectProductCategory(state, categoryId).appliedFilterOptions;
+
+export const selectCategorySelectedFilterOptions = (
+  state: WithProductList,
+  { categoryId }: ListArgs,
+): FilterOptionsMap => selectProductCategory(state, categoryId).selectedFilterOptions;
+
+/** The applied options as filters for a request (no sort, no category filter). */
+export const selectCategoryAppliedFiltersOptionsForRequest = createCachedSelector(
+  (state: WithProductList, { categoryId }: ListArgs) =>
+    selectCategoryAppliedFiltersOptions(state, { categoryId }),
+  (state: WithProductList) => selectLanguage(state as never) as string,
+  (applied, language): RequestFilter[] => prepareFiltersToRequest(applied, null, language),
+)((_state: WithProductList, { categoryId }: ListArgs) => categoryId);
+
+const EMPTY_IDS: string[] = [];
+
+// No filter-by widget is configured by the product lists themselves: it manages no filter ids.
+export const selectFilterByWidgetFilterIds = (_state: unknown): string[] => EMPTY_IDS;
+
+interface WithUserPreferences {
+  userData?: { userPreferences?: { appliedFilterId?: unknown; appliedFilterOptions?: unknown } };
+}
+
+const EMPTY_PREFERENCES: FilterOptionsMap = {};
+
+/**
+ * The shopper's remembered filter options, a map from filter id to option ids. The stored preference
+ * is one filter-by choice, offered to category lists and searches alike.
+ */
+export const selectUserPreferencesFilterOptions = createCachedSelector(
+  (state: WithUserPreferences) => state.userData?.userPreferences?.appliedFilterId,
+  (state: WithUserPreferences) => state.userData?.userPreferences?.appliedFilterOptions,
+  (filterId, options): FilterOptionsMap =>
+    typeof filterId === 'string' && filterId !== '' && Array.isArray(options) && options.length
+      ? { [filterId]: options.map(String) }
+      : EMPTY_PREFERENCES,
+)((_state: WithUserPreferences, isSearch: boolean) => (isSearch ? 'search' : 'category'));
