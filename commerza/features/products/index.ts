@@ -60,7 +60,6 @@ export {
   type ProductListTutorialInputs,
 } from './components/productListTutorial/ProductListGridCell';
 export { getTopValue, type SwatchLayout } from './components/productListTutorial/getTopValue';
-export type { ProductListTutorialLogic } from './hooks/useProductListTutorial';
 export type { FilterChipRecord } from './filterChipRecord';
 export type { FilterBarProps, SortOptionRecord } from './components/filterBar/FilterBar';
 export type { ProductsFiltersTemplateProps } from './templates/filters/ProductsFiltersTemplate';

@@ -5,3 +5,5 @@ export * from './types';
 export * from './searchTransforms';
 export * from './selectors';
 export { searchInitialState, searchReducer } from './reducer';
+export { searchHooks } from './hooksMap';
+export type { ProductListTutorialArgs, ProductListTutorialLogic } from './hooks/useProductListTutorial';

@@ -13,14 +13,18 @@ import { FeatureToggleProvider } from '@commerza/core/featureToggles';
 import { useHook } from '@commerza/core/logic/useHook';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { selectIsPLPTutorialCancelled, selectIsPLPTutorialCompleted } from '@commerza/features/search';
+import {
+  searchHooks,
+  selectIsPLPTutorialCancelled,
+  selectIsPLPTutorialCompleted,
+  type ProductListTutorialArgs,
+  type ProductListTutorialLogic,
+} from '@commerza/features/search';
 import { loadPackageKit } from '@commerza/src/presentationals/registry/packageKit';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
 import { whenRestored } from '@commerza/testing/storeTestKit';
-import { productsHooks } from '../../hooksMap';
 import { preparePLPProduct, type PlpProductRecord, type SwatchItemRecord } from '../../plpProducts';
-import type { ProductListTutorialArgs, ProductListTutorialLogic } from '../../hooks/useProductListTutorial';
 import { getTopValue } from './getTopValue';
 import { ProductCardPLPTutorial } from './ProductCardPLPTutorial';
 import { ProductListGridCell, type ProductListTutorialInputs } from './ProductListGridCell';
@@ -197,7 +201,7 @@ describe('useProductListTutorial', () => {
   async function open(products: PlpProductRecord[], flags = ['productListTutorial']) {
     vi.useFakeTimers();
     await start();
-    initLogicProvider({ customHooksMap: productsHooks });
+    initLogicProvider({ customHooksMap: searchHooks });
     const { store, persistor } = initReduxStore({});
     await whenRestored(persistor);
     const navigation = createNavigationContainerRef<any>();

@@ -1,13 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  isPLPTutorialCancelled,
-  isPLPTutorialCompleted,
-  selectIsPLPTutorialCancelled,
-  selectIsPLPTutorialCompleted,
-} from '@commerza/features/search';
-import type { PlpProductRecord } from '../plpProducts';
+import type { PlpProductRecord } from '@commerza/features/products';
+import { isPLPTutorialCancelled, isPLPTutorialCompleted } from '../actions';
+import { selectIsPLPTutorialCancelled, selectIsPLPTutorialCompleted } from '../selectors';
 
 export interface ProductListTutorialArgs {
   products: readonly PlpProductRecord[];
