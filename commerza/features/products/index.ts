@@ -64,3 +64,17 @@ export type { FilterChipRecord } from './filterChipRecord';
 export type { FilterBarProps, SortOptionRecord } from './components/filterBar/FilterBar';
 export type { ProductsFiltersTemplateProps } from './templates/filters/ProductsFiltersTemplate';
 export type { ProductsFilterOptionsTemplateProps } from './templates/filters/ProductsFilterOptionsTemplate';
+export {
+  checkFilterOptionIdsForEquality,
+  findFilterByWidgetApplicableFilter,
+  getFilterGroupDataByFilterId,
+  getFilterVariationsByGroupId,
+  groupFiltersByGroupId,
+  prepareAppliedFiltersAndCategoryOptions,
+  prepareCategoryFiltersList,
+  selectCategoryProductsAppliedFiltersAndCategoryOptions,
+  type CategoryFiltersListArgs,
+  type FilterGroup,
+  type FilterGroupData,
+  type ListCategoryOption,
+} from './filterViews';
