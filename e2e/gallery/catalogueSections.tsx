@@ -6,9 +6,13 @@ import { useLocale } from '@commerza/core/container/hooks';
 import { useAtom, useOrganism, useTemplate } from '@commerza/src/presentationals/registry';
 import {
   ProductListGridCell,
+  groupFiltersByGroupId,
+  prepareAppliedFiltersAndCategoryOptions,
+  prepareCategoryFiltersList,
   preparePLPProduct,
   type FilterChipRecord,
   type PlpProductRecord,
+  type ProductFilterRecord,
   type ProductListTutorialInputs,
 } from '@commerza/features/products';
 import { PICTURE, noop, type SectionRender } from './galleryParts';
@@ -45,40 +49,55 @@ function useSampleProducts(): PlpProductRecord[] {
   );
 }
 
+type Samples = ReturnType<typeof useSamples>;
+type SampleOption = { id: string; title: string; productCount: number };
+
+const sampleFilter = (
+  id: string,
+  title: string,
+  options: SampleOption[],
+  multiple = true,
+): ProductFilterRecord => ({
+  id,
+  title,
+  name: id,
+  isMultipleChoice: multiple,
+  options: options.map((option) => ({ ...option, value: option.id })),
+});
+
+const sampleFilters = (t: Samples) => [
+  sampleFilter('sortBy', t.filterTitles.sortBy, t.sortOptions, false),
+  sampleFilter('colour', t.filterTitles.colour, t.colours),
+  sampleFilter('size', t.filterTitles.size, t.sizes),
+];
+
 function ProductList() {
   const t = useSamples();
   const FilterBar = useOrganism('FilterBar');
   const TextElement = useAtom('TextElement');
   const products = useSampleProducts();
-  const [applied, setApplied] = useState([
-    { filter: 'colour', option: t.colours[0] },
-    { filter: 'size', option: t.sizes[1] },
-  ]);
+  const [applied, setApplied] = useState<Record<string, string[]>>({ colour: ['red'], size: ['m'] });
   const [sortIndex, setSortIndex] = useState(0);
   const [favourites, setFavourites] = useState<string[]>([]);
-  const chips = useMemo<FilterChipRecord[]>(
-    () => [
-      ...applied.map(({ filter, option }) => ({
-        id: `${filter}::${option.id}`,
-        title: option.title,
-        selected: true,
-        type: 'filterOption' as const,
-        isVisible: true,
-      })),
-      ...t.categories
-        .map((title, index) => ({
-          id: `category${index}`,
-          title,
-          selected: index === 0,
-          type: 'categoryOption' as const,
-          level: 2,
-        }))
-        .reverse(),
-    ],
+  const chips = useMemo(
+    () =>
+      prepareAppliedFiltersAndCategoryOptions({
+        initialCategoryId: 'women',
+        categoryId: 'category0',
+        categoryOptions: t.categories.map((title, index) => ({ id: `category${index}`, title, level: 2 })),
+        appliedOptions: applied,
+        filters: sampleFilters(t),
+      }),
     [applied, t],
   );
-  const onChipPress = (chip: FilterChipRecord) =>
-    setApplied((current) => current.filter(({ filter, option }) => `${filter}::${option.id}` !== chip.id));
+  const onChipPress = (chip: FilterChipRecord) => {
+    if (chip.type !== 'filterOption') return;
+    const [filterId, optionId] = chip.id.split('::');
+    setApplied((current) => ({
+      ...current,
+      [filterId]: (current[filterId] ?? []).filter((id) => id !== optionId),
+    }));
+  };
   return (
     <View style={{ gap: 8 }}>
       <FilterBar
@@ -140,15 +159,12 @@ function ProductFilters() {
   const [colours, setColours] = useState<string[]>(['red']);
   const sort = t.sortOptions.map((option, index) => ({ ...option, selected: index === sortIndex }));
   const colourOptions = t.colours.map((option) => ({ ...option, selected: colours.includes(option.id) }));
-  const filters = [
-    { id: 'sortBy', title: t.filterTitles.sortBy, selectedOptionsTitles: [t.sortOptions[sortIndex].title] },
-    {
-      id: 'colour',
-      title: t.filterTitles.colour,
-      selectedOptionsTitles: colourOptions.filter((option) => option.selected).map((option) => option.title),
-    },
-    { id: 'size', title: t.filterTitles.size, selectedOptionsTitles: [] },
-  ];
+  const filters = groupFiltersByGroupId(
+    prepareCategoryFiltersList({
+      filterCategories: sampleFilters(t),
+      selectedOptionsByCategory: { sortBy: [t.sortOptions[sortIndex].id], colour: colours },
+    }),
+  );
   return (
     <View style={{ gap: 12 }}>
       <View testID="gallery.filters" style={{ height: 260 }}>

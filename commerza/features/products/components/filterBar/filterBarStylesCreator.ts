@@ -17,8 +17,8 @@ export function filterBarStylesCreator(theme: ThemeProvider): FilterBarSheet {
   return {
     row: { flexDirection: 'row', alignItems: 'center' },
     rowReversed: { flexDirection: 'row-reverse', alignItems: 'center' },
-    filterButton: { padding: spacing.x2, marginRight: spacing.x1 },
-    badge: { position: 'absolute', top: spacing.x1, right: spacing.x1 },
+    filterButton: { padding: spacing.x2, marginRight: spacing.x2 },
+    badge: { position: 'absolute', top: 0, right: 0 },
     chipsList: { flex: 1 },
     chipsContent: { alignItems: 'center' },
     chip: { height: 40, justifyContent: 'center' },

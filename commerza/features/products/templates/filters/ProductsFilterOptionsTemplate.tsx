@@ -9,11 +9,10 @@ export interface FilterOptionRow {
   title: string;
   productCount?: number;
   selected?: boolean;
-  [field: string]: unknown;
 }
 
 export interface ProductsFilterOptionsTemplateProps<O extends FilterOptionRow = FilterOptionRow> {
-  filter: { id: string; [field: string]: unknown };
+  filter: { id: string };
   options: O[];
   isMultipleChoice: boolean;
   tabs?: string[];

@@ -6,7 +6,6 @@ export interface FiltersTemplateFilter {
   id: string | number;
   title: string;
   selectedOptionsTitles?: string[];
-  [field: string]: unknown;
 }
 
 export interface ProductsFiltersTemplateProps<F extends FiltersTemplateFilter = FiltersTemplateFilter> {
