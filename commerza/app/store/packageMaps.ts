@@ -17,6 +17,7 @@ import { configurablePageReducer, configurablePageSagas } from '@commerza/featur
 import { shopCategoriesReducer, shopCategoriesSagas } from '@commerza/features/shopCategories';
 import { searchReducer } from '@commerza/features/search';
 import { productsReducer } from '@commerza/features/products';
+import { productListsSagas } from '@commerza/features/productLists';
 import { notificationInboxReducer, notificationInboxSagas } from '@commerza/features/notificationInbox';
 import { userDataReducer } from '@commerza/features/userDetails';
 import { inAppReviewSagas } from '@commerza/features/inAppReview';
@@ -68,6 +69,7 @@ export const packageReducers: ReducerMap = {
 export const packageSagas: SagaMap = {
   ...countriesSagas,
   ...shopCategoriesSagas,
+  ...productListsSagas,
   ...appStartupSagas,
   ...simplePageSagas,
   ...configurablePageSagas,

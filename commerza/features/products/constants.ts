@@ -1,8 +1,6 @@
-// The kit splits category paths too, so the delimiter is core's.
-export { CATEGORY_ID_DELIMITER } from '@commerza/core/common/categoryPath';
-
-/** The pseudo category id under which search results are listed. */
-export const SEARCH_CATEGORY_ID = 'searchResults';
+// The kit splits category paths and the client leaves the search pseudo category out of a
+// request's hierarchies, so both are core's.
+export { CATEGORY_ID_DELIMITER, SEARCH_CATEGORY_ID } from '@commerza/core/common/categoryPath';
 
 /** The separator between category ids inside a product list's category id text. */
 export const CATEGORY_SEPARATOR = ';';

@@ -12,11 +12,7 @@ import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
 import type { SagaMap } from '@commerza/core/store/types';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { updateLiveChatUserDetailsRequest } from '@commerza/core/liveChat/actions';
-import {
-  applySelectedFilters,
-  checkFilterIdsEquality,
-  getFilterIdCorePart,
-} from '@commerza/features/products';
+import { checkFilterIdsEquality, getFilterIdCorePart } from '@commerza/features/products';
 import type { UserUpdateBody } from '@commerza/network/client/endpoints/account';
 import type { NetworkService } from '@commerza/network/client/NetworkService';
 import {
@@ -335,7 +331,6 @@ export function* userDetailsRootSaga(): SagaIterator {
     'setDefaultPaymentMethodSaga',
     'updateUserConsentsSaga',
     'updateUserDetailsSaga',
-    'updateUserFilterByOptionPreferences',
   ]);
   const bind = (type: string, worker: ((...args: any[]) => SagaIterator) | undefined) =>
     worker ? takeEvery(type, worker) : undefined;
@@ -349,9 +344,6 @@ export function* userDetailsRootSaga(): SagaIterator {
   yield fork(takeConsentChangesInTurn, workers.updateUserConsentsSaga);
   const update = bind(updateUserDetailsRequest.type, workers.updateUserDetailsSaga);
   if (update) yield update;
-  // Until the product lists bind it in their own root workflow, every filter apply starts it here.
-  const filterPreference = bind(applySelectedFilters.type, workers.updateUserFilterByOptionPreferences);
-  if (filterPreference) yield filterPreference;
 }
 
 /** The feature's workflows by name, for the package's workflow map. */

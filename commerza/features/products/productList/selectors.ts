@@ -74,8 +74,8 @@ const EMPTY_PREFERENCES: FilterOptionsMap = {};
  * is one filter-by choice, offered to category lists and searches alike.
  */
 export const selectUserPreferencesFilterOptions = createCachedSelector(
-  (state: WithUserPreferences) => state.userData?.userPreferences?.appliedFilterId,
-  (state: WithUserPreferences) => state.userData?.userPreferences?.appliedFilterOptions,
+  (state: WithUserPreferences, _isSearch: boolean) => state.userData?.userPreferences?.appliedFilterId,
+  (state: WithUserPreferences, _isSearch: boolean) => state.userData?.userPreferences?.appliedFilterOptions,
   (filterId, options): FilterOptionsMap =>
     typeof filterId === 'string' && filterId !== '' && Array.isArray(options) && options.length
       ? { [filterId]: options.map(String) }

@@ -1,3 +1,4 @@
+import { SEARCH_CATEGORY_ID } from '@commerza/core/common/categoryPath';
 import { Paths } from '../Paths';
 import { pathWith } from '../pathWith';
 import { compact } from './compact';
@@ -71,10 +72,11 @@ const SEARCH = `${Paths.products}/search`;
 
 /**
  * The category filter of a search, sent both as `categoryHierarchies` and `categoryHierarchiesEn`:
- * the category path id as the one hierarchy to match, or nothing without a category.
+ * the category path id as the one hierarchy to match, or nothing without a category (the search
+ * pseudo category included: a search covers the whole catalogue).
  */
 export function prepareCategoryHierarchies(categoryId?: string): string[] | undefined {
-  return categoryId ? [categoryId] : undefined;
+  return categoryId && categoryId !== SEARCH_CATEGORY_ID ? [categoryId] : undefined;
 }
 
 // The catalogue's search-type rule: a query or a promotion makes a search-results list.

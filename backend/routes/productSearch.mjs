@@ -1,0 +1,190 @@
+// The shop's product search over the seeded catalogue: one page of list products with facets and
+// sorting options, the facets alone, the count, suggestions (one term redirects), trending terms,
+// products by codes and a product's delivery methods, in the request's language. Every call is kept
+// with the API version it asked for (GET /__control/catalogue/requests) until a reset.
+import { catalogueIn } from '../catalogue.mjs';
+import { languageOf, readJson, send } from '../lib.mjs';
+
+export const loadData = () => ({ productSearch: readJson('productSearch.json') });
+export const freshState = () => ({ catalogueRequests: [] });
+
+const API_VERSION_HEADER = 'x-velmora-api-version';
+const languageIn = (req) => (languageOf(req) === 'ar' ? 'ar' : 'en');
+
+function remember(state, req, route) {
+  const header = req.headers[API_VERSION_HEADER];
+  const apiVersion = header === undefined ? null : Number(header);
+  state.catalogueRequests.push({
+    route,
+    apiVersion,
+    query: Object.fromEntries(req.query.entries()),
+    body: req.json ?? null,
+  });
+}
+
+const text = (value) => (value === null || value === undefined ? '' : String(value));
+
+// "final_price.kwd<=100" and "final_price.kwd>50" hold a price when every condition does.
+function pricePasses(price, numericFilters) {
+  return (numericFilters ?? []).every((condition) => {
+    const match = /(<=|>=|<|>|=)\s*(-?\d+(?:\.\d+)?)$/.exec(text(condition));
+    if (!match) return true;
+    const bound = Number(match[2]);
+    return {
+      '<=': price <= bound,
+      '>=': price >= bound,
+      '<': price < bound,
+      '>': price > bound,
+      '=': price === bound,
+    }[match[1]];
+  });
+}
+
+const corePart = (id) => {
+  const dot = text(id).indexOf('.');
+  return dot <= 0 ? text(id) : text(id).slice(0, dot);
+};
+
+function facetValuesOf(record, facetCore) {
+  const value = record.facets?.[facetCore];
+  return value === undefined ? [] : Array.isArray(value) ? value : [value];
+}
+
+/** The seeded list products that the body's category, query, promotion, facets and prices keep. */
+function matching(state, req) {
+  const language = languageIn(req);
+  const body = req.json ?? {};
+  const searchData = state.data.productSearch.products;
+  const hierarchy = text(body.categoryHierarchies?.[0]);
+  const query = text(body.query).trim().toLowerCase();
+  return catalogueIn(language).listItems.filter((item) => {
+    const record = searchData[item.productCode];
+    if (!record) return false;
+    if (hierarchy && !record.categories.en.includes(hierarchy) && !record.categories.ar.includes(hierarchy))
+      return false;
+    if (
+      query &&
+      ![item.name, item.productCode, item.styleCode].some((field) =>
+        text(field).toLowerCase().includes(query),
+      )
+    )
+      return false;
+    if (body.promotionId && !(item.promotions ?? []).some((promotion) => promotion.id === body.promotionId))
+      return false;
+    for (const facet of body.facets ?? []) {
+      const wanted = (facet.values ?? []).map(text);
+      if (!wanted.length) continue;
+      if (corePart(facet.id) === 'categories') {
+        if (
+          !wanted.some(
+            (value) => record.categories.en.includes(value) || record.categories.ar.includes(value),
+          )
+        )
+          return false;
+        continue;
+      }
+      if (!facetValuesOf(record, corePart(facet.id)).some((value) => wanted.includes(text(value))))
+        return false;
+    }
+    return pricePasses(record.price, body.numericFilters);
+  });
+}
+
+function facetsOf(state, req, items) {
+  const language = languageIn(req);
+  const searchData = state.data.productSearch.products;
+  return state.data.productSearch.facets[language].map((facet) => {
+    const counts = new Map();
+    for (const item of items) {
+      const values =
+        corePart(facet.id) === 'final_price'
+          ? [searchData[item.productCode].price]
+          : facetValuesOf(searchData[item.productCode], corePart(facet.id));
+      for (const value of values) counts.set(text(value), (counts.get(text(value)) ?? 0) + 1);
+    }
+    return { ...facet, options: [...counts].map(([value, quantity]) => ({ value, quantity })) };
+  });
+}
+
+const SORTS = {
+  price_asc: (state) => (left, right) =>
+    state.data.productSearch.products[left.productCode].price -
+    state.data.productSearch.products[right.productCode].price,
+  price_desc: (state) => (left, right) =>
+    state.data.productSearch.products[right.productCode].price -
+    state.data.productSearch.products[left.productCode].price,
+  newest: (state) => (left, right) =>
+    text(state.data.productSearch.products[right.productCode].createdAt).localeCompare(
+      text(state.data.productSearch.products[left.productCode].createdAt),
+    ),
+};
+
+export const apiRoutes = {
+  'POST /products/search': (state, req, res) => {
+    remember(state, req, 'getProductsList');
+    const items = matching(state, req);
+    const sort = SORTS[text(req.query.get('sortBy'))];
+    const sorted = sort ? [...items].sort(sort(state)) : items;
+    const page = Math.max(0, Math.trunc(Number(req.query.get('page') ?? 0)) || 0);
+    const pageSize = Math.max(1, Math.trunc(Number(req.query.get('pageSize'))) || 20);
+    return send(res, 200, {
+      items: sorted.slice(page * pageSize, (page + 1) * pageSize),
+      page,
+      totalPages: Math.ceil(sorted.length / pageSize),
+      totalResults: sorted.length,
+      queryId: `stand-in-${state.catalogueRequests.length}`,
+      searchType: text(req.query.get('searchType')),
+      facets: facetsOf(state, req, items),
+      sortingOptions: state.data.productSearch.sortingOptions[languageIn(req)],
+    });
+  },
+  'POST /products/search/facets': (state, req, res) => {
+    remember(state, req, 'getProductsFilters');
+    return send(res, 200, {
+      facets: facetsOf(state, req, matching(state, req)),
+      sortingOptions: state.data.productSearch.sortingOptions[languageIn(req)],
+    });
+  },
+  'POST /products/search/meta': (state, req, res) => {
+    remember(state, req, 'getProductsFiltersMeta');
+    return send(res, 200, { totalResults: matching(state, req).length });
+  },
+  'GET /products/search/suggestions': (state, req, res) => {
+    remember(state, req, 'getSuggestedResults');
+    const query = text(req.query.get('query')).trim().toLowerCase();
+    const { suggestions, redirects } = state.data.productSearch;
+    const items = query ? suggestions[languageIn(req)].filter((entry) => entry.query.includes(query)) : [];
+    const redirectUrl = redirects[query];
+    return send(res, 200, { items, ...(redirectUrl ? { redirectUrl } : {}) });
+  },
+  'GET /products/search/trending': (state, req, res) => {
+    remember(state, req, 'getTrendingSearches');
+    return send(res, 200, {
+      items: state.data.productSearch.trending[languageIn(req)].map((query) => ({ query })),
+    });
+  },
+  'POST /products/list': (state, req, res) => {
+    remember(state, req, 'getProductsByProductCodes');
+    const known = new Set(catalogueIn(languageIn(req)).listItems.map((item) => item.productCode));
+    const asked = Array.isArray(req.json) ? req.json : [];
+    return send(
+      res,
+      200,
+      asked
+        .filter((entry) => known.has(entry?.product_code))
+        .map((entry) => ({ product_code: entry.product_code, style_code: entry.style_code })),
+    );
+  },
+  'POST /products/shipping-methods': (state, req, res) => {
+    remember(state, req, 'getProductDeliveryShippingMethods');
+    const code = text(req.json?.product_code);
+    const { shippingMethods, noDeliveryProducts } = state.data.productSearch;
+    // A product that cannot be delivered gets an empty answer, without a first entry.
+    if (noDeliveryProducts.includes(code)) return send(res, 200, []);
+    return send(res, 200, [{ product_code: code, shipping_methods: shippingMethods[languageIn(req)] }]);
+  },
+};
+
+export const controlRoutes = {
+  'GET /catalogue/requests': (state, _req, res) => send(res, 200, { requests: state.catalogueRequests }),
+};

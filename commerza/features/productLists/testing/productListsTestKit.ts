@@ -1,0 +1,58 @@
+// A fresh container and the whole package's store per test over the stand-in back end, with the
+// market's feature flags and the shopper's remembered filter choice. Not used by the app.
+import type { Reducer } from 'redux';
+import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
+import { bindStoreTestServices, testHost, testSlice, whenRestored } from '@commerza/testing/storeTestKit';
+import { productsReducer, type ProductListState } from '@commerza/features/products';
+import type { RunningBackend } from '../../../../backend/server.mjs';
+
+export interface CatalogueRequest {
+  route: string;
+  apiVersion: number | null;
+  query: Record<string, string>;
+  body: any;
+}
+
+/** The catalogue calls the stand-in kept since its last reset. */
+export async function catalogueRequests(
+  backend: RunningBackend,
+  route?: string,
+): Promise<CatalogueRequest[]> {
+  const answer = await fetch(`${backend.url}/__control/catalogue/requests`);
+  const { requests } = (await answer.json()) as { requests: CatalogueRequest[] };
+  return route ? requests.filter((request) => request.route === route) : requests;
+}
+
+export interface ListStoreOptions {
+  featureToggles?: Record<string, unknown>;
+  /** The remembered filter-by choice, as the profile keeps it. */
+  preference?: { appliedFilterId: string; appliedFilterOptions: string[] };
+  /** The product lists as an earlier visit left them. */
+  lists?: ProductListState;
+}
+
+export async function startListStore(backend: RunningBackend, options: ListStoreOptions = {}) {
+  const services = bindStoreTestServices();
+  bindStandInNetworkService(backend);
+  const host = testHost();
+  const reducers: Record<string, Reducer> = {};
+  if (options.preference) {
+    reducers.userData = testSlice('userData', { userPreferences: options.preference });
+  }
+  if (options.lists) {
+    const start = options.lists;
+    reducers.products = (state: ProductListState = start, action) => productsReducer(state, action);
+  }
+  const { store, persistor } = initReduxStore({ reducers, extraData: { rootSaga: host.saga } });
+  await whenRestored(persistor);
+  store.dispatch(
+    fetchAppConfigurationSuccess({
+      runtimeData: { market_configurations: { featureToggles: options.featureToggles ?? {} } },
+    } as never),
+  );
+  const list = (categoryId: string) =>
+    (store.getState() as { products: ProductListState }).products[categoryId];
+  return { ...services, ...host, store, list };
+}
