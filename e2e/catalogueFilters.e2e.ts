@@ -20,7 +20,9 @@ describe.each(['en', 'ar'] as const)('the product list pieces in %s', (language)
   beforeAll(async () => {
     browser = await openBrowser();
     mkdirSync(ARTIFACTS, { recursive: true });
-    await page().goto(`${appUrl}e2e/gallery/index.html?lang=${language}&sections=productList,productFilters`);
+    await page().goto(
+      `${appUrl}e2e/gallery/index.html?lang=${language}&sections=productList,productFilters,productListTutorial`,
+    );
     await page().locator('body[data-ready="true"]').waitFor();
     await page().getByTestId('gallery.productGrid').waitFor();
   });
@@ -111,4 +113,37 @@ describe.each(['en', 'ar'] as const)('the product list pieces in %s', (language)
       .toContain(t.colours[1].title);
     await section('productFilters').screenshot({ path: `${ARTIFACTS}/productFilters-${language}.png` });
   });
+
+  it.each([0, 1])(
+    'lifts card %i out of the dimmed page with its two hints, and ends on a press of the backdrop',
+    async (index) => {
+      const open = page().getByTestId(`gallery.tutorial.open${index}`);
+      await open.scrollIntoViewIfNeeded();
+      const card = await page().getByTestId(`gallery.tutorialCard${index}`).boundingBox();
+      await open.click();
+      const overlay = page().getByTestId('productCardPLPTutorial');
+      await overlay.waitFor();
+      // Once faded in, the overlay's copy, in its frame of 8 around it, covers the card in the list.
+      await page().waitForTimeout(400);
+      await page().screenshot({ path: `${ARTIFACTS}/tutorial${index}-${language}.png` });
+      const frame = await overlay.getByTestId(`gallery.tutorialCard${index}`).boundingBox();
+      expect([Math.round(frame!.x + 8 - card!.x), Math.round(frame!.y + 8 - card!.y)]).toEqual([0, 0]);
+      expect(await overlay.getByTestId('productCardPLPTutorial.swipeImages').textContent()).toBe(
+        texts.tutorials.productCard.swipeImages,
+      );
+      expect(await overlay.getByTestId('productCardPLPTutorial.swipeColours').textContent()).toBe(
+        texts.tutorials.productCard.swipeColours,
+      );
+      const hint = await overlay.getByTestId('productCardPLPTutorial.swipeImages').boundingBox();
+      for (const box of [hint!]) {
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(390);
+      }
+      await page()
+        .getByTestId('productCardTutorialModal-' + index)
+        .getByTestId(`productCardTutorialModal-${index}.backdrop`)
+        .click({ position: { x: 5, y: 5 } });
+      await overlay.waitFor({ state: 'detached' });
+    },
+  );
 });

@@ -29,6 +29,7 @@ export const catalogueSamples = {
     categories: ['Dresses', 'Skirts', 'Bags'],
     showProducts: 'Show 24 products',
     chosenSort: 'Sorted by',
+    showTutorial: ['Tutorial on card 1', 'Tutorial on card 2'],
   },
   ar: {
     names: productNames.ar,
@@ -52,6 +53,7 @@ export const catalogueSamples = {
     categories: ['فساتين', 'تنانير', 'حقائب'],
     showProducts: 'عرض ٢٤ منتجاً',
     chosenSort: 'الترتيب',
+    showTutorial: ['الإرشادات على البطاقة ١', 'الإرشادات على البطاقة ٢'],
   },
 };
 

@@ -205,7 +205,49 @@ function ProductFilters() {
   );
 }
 
+function ProductListTutorial() {
+  const t = useSamples();
+  const Button = useAtom('Button');
+  const products = useSampleProducts().slice(0, 2);
+  const [visible, setVisible] = useState(-1);
+  const tutorial: ProductListTutorialInputs = {
+    ...NO_TUTORIAL,
+    tutorialVisibleItemIndex: visible,
+    hideTutorial: () => setVisible(-1),
+    isFirstProductSwatchesLoaded: true,
+  };
+  return (
+    <View style={{ gap: 8 }}>
+      {t.showTutorial.map((text, index) => (
+        <Button
+          key={text}
+          testID={`gallery.tutorial.open${index}`}
+          type="secondary"
+          text={text}
+          onPress={() => setVisible(index)}
+        />
+      ))}
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+        {products.map((product, index) => (
+          <ProductListGridCell
+            key={product.productCode}
+            index={index}
+            tutorial={tutorial}
+            cardProps={{
+              testID: `gallery.tutorialCard${index}`,
+              product,
+              productItemIndex: index,
+              onPress: noop,
+            }}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
 export const catalogueSections = {
   productList: ProductList,
+  productListTutorial: ProductListTutorial,
   productFilters: ProductFilters,
 } satisfies Record<string, SectionRender>;

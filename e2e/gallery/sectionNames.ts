@@ -38,6 +38,7 @@ export const GALLERY_SECTIONS = [
   'shopHeaders',
   // The product list's card grid, filter bar and filter templates
   'productList',
+  'productListTutorial',
   'productFilters',
 ] as const;
 

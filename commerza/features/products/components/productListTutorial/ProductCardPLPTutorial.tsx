@@ -63,7 +63,7 @@ export const ProductCardPLPTutorial = memo(function ProductCardPLPTutorial({
       })
     : children;
   return (
-    <View testID={testID} pointerEvents="box-none" style={{ flex: 1 }}>
+    <View testID={testID} pointerEvents="box-none" style={styles.container}>
       {card}
       <View
         testID={composeTestID(testID, 'swipeImagesHint')}

@@ -5,6 +5,7 @@ import type { ThemeProvider } from '@commerza/src/presentationals/theme/ThemePro
 export const TUTORIAL_POINTER_LENGTH = 46;
 
 export interface ProductCardPLPTutorialSheet {
+  container: ViewStyle;
   frame: ViewStyle;
   textBox: ViewStyle;
   title: TextStyle;
@@ -21,6 +22,8 @@ export function productCardPLPTutorialStylesCreator(theme: ThemeProvider): Produ
   const fonts = theme.getFontPresets();
   const windowWidth = Dimensions.get('window').width;
   return {
+    // The frame's shift is taken from this inset: with it the lifted card covers the one in the list.
+    container: { flex: 1, paddingTop: spacing.x5, paddingHorizontal: spacing.x6 },
     frame: {
       backgroundColor: colors.icons.defaultOpt1,
       padding: spacing.x2,
