@@ -7,6 +7,7 @@ import { phoneVerificationTexts } from './phoneVerificationTranslations';
 import { contentPagesTexts } from './contentPagesTranslations';
 import { shopHomeTexts } from './shopHomeTranslations';
 import { bannerTexts } from './bannerTranslations';
+import { catalogueFilterTexts } from './catalogueFilterTranslations';
 import { catalogueListTexts } from './catalogueListTranslations';
 
 const baseTranslations = {
@@ -373,7 +374,7 @@ for (const language of ['en', 'ar'] as const) {
 
 // The home tab's and the banners' texts.
 for (const language of ['en', 'ar'] as const) {
-  for (const texts of [shopHomeTexts, bannerTexts]) {
+  for (const texts of [shopHomeTexts, bannerTexts, catalogueFilterTexts]) {
     shopBuiltInTranslations[language].translations = mergeTexts(
       shopBuiltInTranslations[language].translations,
       texts[language],

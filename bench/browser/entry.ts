@@ -5,6 +5,7 @@ const pages: Record<string, () => Promise<unknown>> = {
   homeCarousels: () => import('./homeCarousels'),
   storeLocator: () => import('./storeLocator'),
   shopBanners: () => import('./shopBanners'),
+  productList: () => import('./productList'),
 };
 
 const page = new URLSearchParams(location.search).get('page') ?? 'rows';

@@ -42,6 +42,10 @@ export const GALLERY_SECTIONS = [
   'categoryTemplates',
   'descriptionCard',
   'attributeSheet',
+  // The product list's card grid, filter bar and filter templates
+  'productList',
+  'productListTutorial',
+  'productFilters',
 ] as const;
 
 export type GallerySectionName = (typeof GALLERY_SECTIONS)[number];

@@ -10,6 +10,7 @@ import { cardFormSections } from './cardFormSection';
 import { overlaySections } from './overlaySections';
 import { shopKitSections } from './shopKitSections';
 import { catalogueSearchSections } from './catalogueSearchSections';
+import { catalogueSections } from './catalogueSections';
 import { PICTURE, type SectionRender } from './galleryParts';
 import type { Samples } from './samples';
 
@@ -202,6 +203,7 @@ export const gallerySections: Record<GallerySectionName, SectionRender> = {
   ...cardFormSections,
   ...shopKitSections,
   ...catalogueSearchSections,
+  ...catalogueSections,
   suspense: SuspenseStates,
   contentCard: ContentCards,
   images: Images,

@@ -14,6 +14,7 @@ import { myAccountHooks } from '@commerza/features/myAccount';
 import { paymentMethodsHooks } from '@commerza/features/paymentMethods';
 import { productsHooks } from '@commerza/features/products';
 import { shopHomeHooks } from '@commerza/features/shopHome';
+import { searchHooks } from '@commerza/features/search';
 
 // The logic hooks of screens opened after the first: they come as their own chunk, loaded when the
 // first screen is up or when a view looks one up, and never replace an entry the registry holds.
@@ -47,4 +48,6 @@ export const lateHooksMap: HooksMap = {
   ...productsHooks,
   // The shop's home, its departments and its recommendation handlers
   ...shopHomeHooks,
+  // The product list's tutorial
+  ...searchHooks,
 };

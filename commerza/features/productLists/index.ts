@@ -2,7 +2,7 @@
 // preparation, the filters configuration, swatches, the filter-clearing step, the products that
 // still exist, one product's delivery methods, and the products root workflow. The workflows load
 // with their first run, so start-up carries only their names and the root's bindings.
-import { lazySagas } from '@commerza/core/store/lazySagas';
+import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 import type { SagaMap } from '@commerza/core/store/types';
 import { productsRootSaga } from './rootSaga';
 
@@ -25,6 +25,6 @@ const NAMES = [
 
 /** The product lists' workflows by name, for the package's workflow map. */
 export const productListsSagas: SagaMap = {
-  ...lazySagas(NAMES, () => import('./allSagas').then((module) => module.productListsSagaMap)),
+  ...lateSagaMap(NAMES, () => import('./allSagas').then((module) => module.productListsSagaMap)),
   productsRootSaga,
 };

@@ -37,7 +37,7 @@ export {
   getProductSizeValueWithSizeSystemLabel,
 } from './templates/productDetail/productSizeValue';
 export { selectProductConfiguration, selectUserSizePreferences, type SizePreferences } from './selectors';
-export { productsOrganisms } from './kitMaps';
+export { productsOrganisms, productsTemplates } from './kitMaps';
 export {
   productSizeSelectorStylesCreator,
   type ProductSizeSelectorSheet,
@@ -49,7 +49,7 @@ export {
   type ProductSizePreselectionArgs,
 } from './hooks/useProductSizePreselection';
 
-export { productsOrganismStyles } from './kitStyles';
+export { productsOrganismStyles, productsTemplateStyles } from './kitStyles';
 
 export { productsHooks } from './hooksMap';
 export type { ProductDescriptionCardProps } from './components/productDescriptionCard/ProductDescriptionCard';
@@ -64,3 +64,29 @@ export {
   useProductAttributesSheetButtonProps,
   type ProductAttributesSheetButtonArgs,
 } from './components/productAttributeSheet/useProductAttributesSheetButtonProps';
+export type { ProductCardPLPProps } from './components/productCardPLP/ProductCardPLP';
+export type { ProductCardPLPSize } from './components/productCardPLP/productCardPLPStylesCreator';
+export {
+  ProductListGridCell,
+  type ProductListGridCellProps,
+  type ProductListTutorialInputs,
+} from './components/productListTutorial/ProductListGridCell';
+export { getTopValue, type SwatchLayout } from './components/productListTutorial/getTopValue';
+export type { FilterChipRecord } from './filterChipRecord';
+export type { FilterBarProps, SortOptionRecord } from './components/filterBar/FilterBar';
+export type { ProductsFiltersTemplateProps } from './templates/filters/ProductsFiltersTemplate';
+export type { ProductsFilterOptionsTemplateProps } from './templates/filters/ProductsFilterOptionsTemplate';
+export {
+  checkFilterOptionIdsForEquality,
+  findFilterByWidgetApplicableFilter,
+  getFilterGroupDataByFilterId,
+  getFilterVariationsByGroupId,
+  groupFiltersByGroupId,
+  prepareAppliedFiltersAndCategoryOptions,
+  prepareCategoryFiltersList,
+  selectCategoryProductsAppliedFiltersAndCategoryOptions,
+  type CategoryFiltersListArgs,
+  type FilterGroup,
+  type FilterGroupData,
+  type ListCategoryOption,
+} from './filterViews';

@@ -5,6 +5,11 @@ import { ProductDescriptionCard } from './components/productDescriptionCard/Prod
 import { ProductAttributeSheet } from './components/productAttributeSheet/ProductAttributeSheet';
 import { ProductAttributeSheetContent } from './components/productAttributeSheet/ProductAttributeSheetContent';
 import { ProductDetailAttributes } from './components/productAttributeSheet/ProductDetailAttributes';
+import { ProductCardPLP } from './components/productCardPLP/ProductCardPLP';
+import { ProductCardPLPTutorial } from './components/productListTutorial/ProductCardPLPTutorial';
+import { FilterBar } from './components/filterBar/FilterBar';
+import { ProductsFiltersTemplate } from './templates/filters/ProductsFiltersTemplate';
+import { ProductsFilterOptionsTemplate } from './templates/filters/ProductsFilterOptionsTemplate';
 
 export const productsOrganisms = {
   ProductSizeSelector,
@@ -12,4 +17,14 @@ export const productsOrganisms = {
   ProductAttributeSheet,
   ProductAttributeSheetContent,
   ProductDetailAttributes,
+  ProductCardPLP,
+  ProductCardPLPTutorial,
+  FilterBar,
+};
+
+// The filter options screen looks its template up under the name of the specific filter.
+export const productsTemplates = {
+  ProductsFiltersTemplate,
+  ProductsFilterOptionsTemplate,
+  ProductsSpecificFilterTemplate: ProductsFilterOptionsTemplate,
 };

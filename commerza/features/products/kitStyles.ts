@@ -6,10 +6,27 @@ import {
   productAttributeSheetStylesCreator,
   productDetailAttributesStylesCreator,
 } from './components/productAttributeSheet/productAttributeSheetStylesCreators';
+import { productCardPLPStylesCreator } from './components/productCardPLP/productCardPLPStylesCreator';
+import { productCardPLPTutorialStylesCreator } from './components/productListTutorial/productCardPLPTutorialStylesCreator';
+import { productListTemplateStylesCreator } from './components/productListTutorial/productListTemplateStylesCreator';
+import { filterBarStylesCreator } from './components/filterBar/filterBarStylesCreator';
+import {
+  productsFiltersStylesCreator,
+  productsSpecificFilterStylesCreator,
+} from './templates/filters/productsFiltersStylesCreators';
 
 export const productsOrganismStyles = {
   productSizeSelectorStylesCreator,
   productDescriptionCardStylesCreator,
   productAttributeSheetStylesCreator,
   productDetailAttributesStylesCreator,
+  productCardPLPStylesCreator,
+  productCardPLPTutorialStylesCreator,
+  filterBarStylesCreator,
+};
+
+export const productsTemplateStyles = {
+  productListTemplateStylesCreator,
+  productsFiltersStylesCreator,
+  productsSpecificFilterStylesCreator,
 };

@@ -16,3 +16,5 @@ export type { SearchSuggestionCategoryListProps } from './components/SearchSugge
 export type { ProductSearchTemplateProps } from './templates/ProductSearchTemplate';
 export type { EmptySearchResultsTemplateProps } from './templates/EmptySearchResultsTemplate';
 export { searchRootSaga, searchSagas } from './sagaMap';
+export { searchHooks } from './hooksMap';
+export type { ProductListTutorialArgs, ProductListTutorialLogic } from './hooks/useProductListTutorial';

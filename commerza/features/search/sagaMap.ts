@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery, takeLatest } from 'redux-saga/effects';
-import { lazySagas } from '@commerza/core/store/lazySagas';
+import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
 import type { SagaMap } from '@commerza/core/store/types';
 import {
@@ -33,6 +33,6 @@ const NAMES = [
 
 /** The search workflows by name, for the package's workflow map; each loads with its first run. */
 export const searchSagas: SagaMap = {
-  ...lazySagas(NAMES, () => import('./sagas').then((module) => module.searchSagaMap)),
+  ...lateSagaMap(NAMES, () => import('./sagas').then((module) => module.searchSagaMap)),
   searchRootSaga,
 };

@@ -73,6 +73,7 @@ import { searchBarMoleculeStyles } from '../molecules/searchBar';
 import { notificationBannerMoleculeStyles } from '../molecules/notificationBanner';
 import { filtersListMoleculeStyles } from '../molecules/filtersList';
 import { tabCarouselMoleculeStyles } from '../molecules/tabCarousel';
+import { tutorialModalMoleculeStyles } from '../molecules/tutorialModal';
 import { tierCardMoleculeStyles } from '../molecules/tierCard';
 import { dataPointsCardMoleculeStyles } from '../molecules/dataPointsCard';
 import { koraInformationMoleculeStyles } from '../molecules/koraInformation';
@@ -92,7 +93,7 @@ import { videoContainerMoleculeStyles } from '../molecules/videoContainer';
 import { countdownTimerOrganismStyles, textTimerMoleculeStyles } from '../organisms/countdownTimer';
 import { tableOrganismStyles } from '../organisms/table';
 import { detailsHeaderOrganismStyles } from '../organisms/detailsHeader';
-import { productsOrganismStyles } from '@commerza/features/products';
+import { productsOrganismStyles, productsTemplateStyles } from '@commerza/features/products';
 import { suspenseOrganismStyles } from '../organisms/suspenseView';
 import { errorViewOrganismStyles } from '../organisms/errorView';
 import { categoriesListOrganismStyles } from '../organisms/categoriesList';
@@ -319,6 +320,7 @@ describe('the styles creators the registry starts with', () => {
         ...notificationBannerMoleculeStyles,
         ...filtersListMoleculeStyles,
         ...tabCarouselMoleculeStyles,
+        ...tutorialModalMoleculeStyles,
         ...tierCardMoleculeStyles,
         ...dataPointsCardMoleculeStyles,
         ...koraInformationMoleculeStyles,
@@ -394,6 +396,7 @@ describe('the styles creators the registry starts with', () => {
         ...configurablePageTemplateStyles,
         ...searchTemplateStyles,
         ...shopCategoriesTemplateStyles,
+        ...productsTemplateStyles,
       },
     ],
   ] as const)('are those of every piece folder in %s', (map, fromFolders) => {

@@ -21,6 +21,7 @@ import { searchBarMolecules } from '../molecules/searchBar';
 import { snackbarMolecules } from '../molecules/snackbar';
 import { switchSectionOrganisms } from '../molecules/switchSection';
 import { tabCarouselMolecules } from '../molecules/tabCarousel';
+import { tutorialModalMolecules } from '../molecules/tutorialModal';
 import { carouselMolecules } from '../molecules/carousel';
 import { gridMolecules } from '../molecules/grid';
 import { listMolecules } from '../molecules/list';
@@ -36,7 +37,7 @@ import { calendarMolecules } from '../molecules/calendar';
 import { overlayMenuMolecules } from '../molecules/overlayMenus';
 import { tableOrganisms } from '../organisms/table';
 import { detailsHeaderOrganisms } from '../organisms/detailsHeader';
-import { productsOrganisms } from '@commerza/features/products';
+import { productsOrganisms, productsTemplates } from '@commerza/features/products';
 import { searchOrganisms, searchTemplates } from '@commerza/features/search';
 import { shopCategoriesTemplates } from '@commerza/features/shopCategories';
 import { appHeaderMolecules } from '../molecules/appHeader';
@@ -171,6 +172,8 @@ export const moleculesMap = {
   ...textTimerMolecules,
   ...videoContainerMolecules,
   ...configurablePageMolecules,
+  // The product list's tutorial overlay
+  ...tutorialModalMolecules,
 };
 export const organismsMap = {
   ...suspenseOrganisms,
@@ -224,6 +227,8 @@ export const templateMap = {
   ...configurablePageTemplates,
   ...searchTemplates,
   ...shopCategoriesTemplates,
+  // The filters screen and the screen of one filter
+  ...productsTemplates,
 };
 
 // The package's names with their props and sheets, for typed lookups (see `CommerzaKit` in ./types).

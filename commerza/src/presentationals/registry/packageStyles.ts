@@ -89,6 +89,7 @@ import { listItemWithRatingStylesCreator } from '../molecules/listItem/listItemW
 import { listItemWithLabelStylesCreator } from '../molecules/listItem/listItemWithLabelStylesCreator';
 import { listStylesCreator } from '../molecules/list/listStylesCreator';
 import { snackbarStyleCreator } from '../molecules/snackbar/snackbarStyleCreator';
+import { tutorialModalStylesCreator } from '../molecules/tutorialModal/tutorialModalStylesCreator';
 import { modalStylesCreator } from '../molecules/modal/modalStylesCreator';
 import { bottomBarStyleCreator } from '../molecules/bottomBar/bottomBarStyleCreator';
 import { searchBarStylesCreator } from '../molecules/searchBar/searchBarStylesCreator';
@@ -137,9 +138,9 @@ import {
   configurablePageOrganismStyles,
   configurablePageTemplateStyles,
 } from '@commerza/features/configurablePages';
-import { productsOrganismStyles } from '@commerza/features/products';
 import { searchOrganismStyles, searchTemplateStyles } from '@commerza/features/search';
 import { shopCategoriesTemplateStyles } from '@commerza/features/shopCategories';
+import { productsOrganismStyles, productsTemplateStyles } from '@commerza/features/products';
 import { segmentedControlsStylesCreator } from '../molecules/segmentedControls/segmentedControlsStylesCreator';
 import { collectionLabelsStylesCreator } from '../molecules/collectionLabels/collectionLabelsStylesCreator';
 import { singleChoiceLineStylesCreator } from '../molecules/singleChoiceLine/singleChoiceLineStylesCreator';
@@ -227,6 +228,7 @@ export const moleculesStylesMap = {
   listItemWithLabelStylesCreator,
   listStylesCreator,
   snackbarStyleCreator,
+  tutorialModalStylesCreator,
   modalStylesCreator,
   bottomBarStyleCreator,
   searchBarStylesCreator,
@@ -287,6 +289,7 @@ export const organismsStylesMap = {
   ...searchOrganismStyles,
 };
 export const templatesStylesMap = {
+  ...productsTemplateStyles,
   emptyProcessTemplateStylesCreator,
   androidSplashStylesCreator,
   maintenanceErrorStyleCreator,

@@ -5,17 +5,11 @@ import { FeatureToggleCondition } from '@commerza/core/featureToggles';
 import type { Promotion } from '@commerza/src/presentationals/atoms/display/ProductPromotionsItem';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useAtom, useMolecule, useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
+import type { PriceBlock } from '../../prices';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
 
-export interface ProductDetailAttributesPrice {
-  amount?: number | string | null;
-  finalAmount?: number | string | null;
-  memberPrice?: number | string | null;
-  memberFinalPrice?: number | string | null;
-  memberPriceType?: string | null;
-  currency?: string;
-  percentOff?: number | null;
-}
+// The product's price block, as the product details build it.
+export type ProductDetailAttributesPrice = PriceBlock;
 
 export interface ProductDetailAttributesProps {
   productName: string;
@@ -35,7 +29,7 @@ export interface ProductDetailAttributesProps {
   config?: { collectionLabelsType?: 'default' | 'small'; actionIconSize?: number };
   additionalProductInfo?: string;
   showChipsTags?: boolean;
-  chipsTags?: unknown[];
+  chipsTags?: string[];
   testID?: string;
 }
 

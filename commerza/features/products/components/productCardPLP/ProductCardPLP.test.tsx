@@ -1,0 +1,203 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { Dimensions, Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FeatureToggleProvider } from '@commerza/core/featureToggles';
+import { loadPackageKit } from '@commerza/src/presentationals/registry/packageKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
+import { preparePLPProduct, type PlpProductRecord } from '../../plpProducts';
+import type { ColorVariationsProps, PriceProps } from '../../kitNames';
+import { ProductCardPLP, type ProductCardPLPProps } from './ProductCardPLP';
+import { productCardPLPWidths } from './productCardPLPStylesCreator';
+
+const translations = { products: { addToBag: 'Add to bag' } };
+
+// Stand-ins of the product page's pieces, registered only where a case looks at what the card hands them.
+const productPagePieces = {
+  Price: ({ price, finalPrice, testID }: PriceProps) => (
+    <Text testID={testID}>{`${price}/${finalPrice}`}</Text>
+  ),
+  ColorVariations: ({ swatches, hideIfOnlyOne, testID }: ColorVariationsProps) => (
+    <Text testID={testID}>{`${swatches.length} hide:${String(hideIfOnlyOne)}`}</Text>
+  ),
+};
+
+async function start({ withProductPagePieces = false, spacing = {} } = {}) {
+  const kit = await loadPackageKit();
+  await setUpKit({
+    translations,
+    theme: { spacing },
+    uiComponents: {
+      customAtomsMap: kit.atomsMap,
+      customMoleculesMap: withProductPagePieces
+        ? { ...kit.moleculesMap, ...productPagePieces }
+        : kit.moleculesMap,
+      customOrganismMap: kit.organismsMap,
+      customAtomStyles: kit.atomsStylesMap,
+      customMoleculesStyles: kit.moleculesStylesMap,
+      customOrganismStyles: kit.organismsStylesMap,
+    },
+  });
+}
+
+const [dress] = preparePLPProduct(
+  [
+    {
+      productCode: 'DR100-RED',
+      styleCode: 'DR100',
+      name: 'Wrap &amp; tie midi dress',
+      media: [{ baseUrl: 'https://cdn.example/dr100-1.jpg' }, { baseUrl: 'https://cdn.example/dr100-2.jpg' }],
+      originalPrice: 120,
+      finalPrice: null,
+      currency: 'KWD',
+      collectionLabel: 'New season',
+      promotions: [{ id: 'p1', label: 'Buy 2, get 1' }],
+    },
+  ],
+  'KWD',
+);
+
+function renderCard(props: Partial<ProductCardPLPProps> = {}, product: PlpProductRecord = dress) {
+  return renderWithKit(<ProductCardPLP testID="card" product={product} {...props} />);
+}
+
+const order = (...ids: string[]) => {
+  const all = Array.from(document.querySelectorAll('[data-testid]')).map((node) =>
+    node.getAttribute('data-testid'),
+  );
+  return ids.map((id) => all.indexOf(id));
+};
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('ProductCardPLP', () => {
+  it.each([
+    ['S', 153.12, 204.16],
+    ['M', 176, 234.67],
+    ['L', 277.2, 369.6],
+  ] as const)(
+    'is %s: %d wide with images %d high on a window 400 wide and a seventh step of 24',
+    async (size, width, height) => {
+      vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height: 844, scale: 1, fontScale: 1 });
+      expect(productCardPLPWidths(400, 24)[size]).toBeCloseTo(width, 2);
+      expect(productCardPLPWidths(400, 24)[size] / 0.75).toBeCloseTo(height, 1);
+      await start({ spacing: { x7: 24 } });
+      renderCard({ size });
+      expect(parseFloat(drawnStyle(screen.getByTestId('card')).width)).toBeCloseTo(width, 2);
+    },
+  );
+
+  it('shows the first image, the decoded name, labels and promotions before the product page pieces are in', async () => {
+    await start();
+    renderCard({ collectionLabelsPosition: 'belowProductName' });
+    expect(screen.getByTestId('card.image')).toBeTruthy();
+    expect(screen.queryByTestId('card.slider')).toBeNull();
+    expect(screen.getByTestId('card.productName').textContent).toBe('Wrap & tie midi dress');
+    expect(screen.getByTestId('card.collectionLabels').textContent).toContain('New season');
+    expect(screen.getByTestId('card.productPromotions').textContent).toBe('Buy 2, get 1');
+  });
+
+  it.each([
+    ['aboveProductName', true],
+    ['belowProductName', false],
+  ])('puts the collection labels %s', async (position, before) => {
+    await start();
+    renderCard({ collectionLabelsPosition: position });
+    const [labels, name] = order('card.collectionLabels', 'card.productName');
+    expect(labels < name).toBe(before);
+    expect(screen.getAllByTestId('card.collectionLabels')).toHaveLength(1);
+  });
+
+  it('shows no collection labels for any other position', async () => {
+    await start();
+    renderCard({ collectionLabelsPosition: 'onImage' });
+    expect(screen.queryByTestId('card.collectionLabels')).toBeNull();
+  });
+
+  it('hands the price block the price as final price when there is none, and leaves it out when asked and priceless', async () => {
+    await start({ withProductPagePieces: true });
+    const { unmount } = renderCard();
+    expect(screen.getByTestId('card.price').textContent).toBe('120/120');
+    unmount();
+    renderCard({ shouldHidePriceIfNull: true }, { ...dress, price: 0, finalPrice: 0 });
+    expect(screen.queryByTestId('card.price')).toBeNull();
+  });
+
+  it.each([
+    ['no swatches', [], [], null],
+    ['one swatch without the flag', [{ colorValue: '#f00', productCode: 'a' }], [], '1 hide:true'],
+    [
+      'one swatch with the flag',
+      [{ colorValue: '#f00', productCode: 'a' }],
+      ['PLPColorSwatchesForSingleSwatch'],
+      '1 hide:false',
+    ],
+  ])('draws the swatch row for %s', async (_case, swatches, flags, shown) => {
+    await start({ withProductPagePieces: true });
+    renderWithKit(
+      <FeatureToggleProvider featuresToEnable={flags}>
+        <ProductCardPLP testID="card" product={{ ...dress, swatches }} />
+      </FeatureToggleProvider>,
+    );
+    expect(screen.queryByTestId('card.colorVariations')?.textContent ?? null).toBe(shown);
+  });
+
+  it('puts the swatches above the name or below the price', async () => {
+    await start({ withProductPagePieces: true });
+    const product = {
+      ...dress,
+      swatches: [
+        { colorValue: '#f00', productCode: 'a' },
+        { colorValue: '#00f', productCode: 'b' },
+      ],
+    };
+    const { unmount } = renderCard({ isColorSwatchesOnTop: true }, product);
+    const [top, name] = order('card.colorVariations', 'card.productName');
+    expect(top < name).toBe(true);
+    unmount();
+    renderCard({ isColorSwatchesOnTop: false }, product);
+    const [bottom, price] = order('card.colorVariations', 'card.price');
+    expect(bottom > price).toBe(true);
+  });
+
+  it("keeps a read-only card's promotions inside the pressable area and not pressable; a normal card's below it, pressable", async () => {
+    await start();
+    const onPromotionPress = vi.fn();
+    const { unmount } = renderCard({ readOnly: true, onPromotionPress });
+    const inside = within(screen.getByTestId('card.pressable')).getByTestId('card.productPromotions.item1');
+    fireEvent.click(inside);
+    expect(onPromotionPress).not.toHaveBeenCalled();
+    unmount();
+    const onPress = vi.fn();
+    renderCard({ onPress, onPromotionPress });
+    expect(within(screen.getByTestId('card.pressable')).queryByTestId('card.productPromotions')).toBeNull();
+    fireEvent.click(screen.getByTestId('card.productPromotions.item1'));
+    expect(onPromotionPress).toHaveBeenCalledWith(expect.objectContaining({ label: 'Buy 2, get 1' }));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('shows the add-to-bag text in capitals, a loader while adding, and no press while adding is not allowed', async () => {
+    await start();
+    const onAddToBagPress = vi.fn();
+    const { rerender } = renderCard({ showAddToBagButton: true, isAddToBagEnabled: true, onAddToBagPress });
+    expect(screen.getByTestId('card.addToBagButton.text').textContent).toBe('ADD TO BAG');
+    fireEvent.click(screen.getByTestId('card.addToBagButton'));
+    expect(onAddToBagPress).toHaveBeenCalledTimes(1);
+    rerender(
+      <ProductCardPLP
+        testID="card"
+        product={dress}
+        showAddToBagButton
+        isAddToBagEnabled
+        isAddingToBag
+        onAddToBagPress={onAddToBagPress}
+      />,
+    );
+    expect(screen.getByTestId('card.addToBagButton.loader')).toBeTruthy();
+    rerender(
+      <ProductCardPLP testID="card" product={dress} showAddToBagButton onAddToBagPress={onAddToBagPress} />,
+    );
+    fireEvent.click(screen.getByTestId('card.addToBagButton'));
+    expect(onAddToBagPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,38 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+import type { ThemeProvider } from '@commerza/src/presentationals/theme/ThemeProvider';
+
+export interface ProductListTemplateSheet {
+  container: ViewStyle;
+  grid: ViewStyle;
+  gridRow: ViewStyle;
+  filterBar: ViewStyle;
+  fullWidthBlock: ViewStyle;
+  counter: TextStyle;
+  message: TextStyle;
+  header: ViewStyle;
+  filterByWidget: ViewStyle;
+  loyaltyWidgetContainer: ViewStyle;
+}
+
+export function productListTemplateStylesCreator(theme: ThemeProvider): ProductListTemplateSheet {
+  const colors = theme.getColors();
+  const spacing = theme.getSpacing();
+  const fonts = theme.getFontPresets();
+  return {
+    container: { flex: 1, backgroundColor: colors.background.option0 },
+    grid: { paddingHorizontal: spacing.x5, paddingBottom: spacing.x6 },
+    gridRow: { justifyContent: 'space-between', marginBottom: spacing.x6 },
+    filterBar: { paddingVertical: spacing.x2 },
+    fullWidthBlock: { marginHorizontal: -spacing.x5 },
+    counter: {
+      ...fonts.footnoteRM,
+      color: colors.text.secondary,
+      textAlign: 'center',
+      marginVertical: spacing.x3,
+    },
+    message: { ...fonts.bodyRS, color: colors.text.primary, marginBottom: spacing.x3 },
+    header: { paddingTop: spacing.x2 },
+    filterByWidget: { marginBottom: spacing.x3 },
+    loyaltyWidgetContainer: { marginHorizontal: 0 },
+  };
+}

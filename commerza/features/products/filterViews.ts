@@ -1,0 +1,356 @@
+import { createCachedSelector } from 're-reselect';
+import { selectAppConfiguration } from '@commerza/core/app/selectors';
+import type { AppState } from '@commerza/core/app/types';
+import { CATEGORY_OPTION_CHIP, FILTER_OPTION_CHIP, type FilterChipRecord } from './filterChipRecord';
+import { checkFilterIdsEquality } from './filterIds';
+import {
+  L1_CATEGORY_LEVEL,
+  MEMBER_PRICE_FILTER_NAME,
+  RATING_FILTER_NAME,
+  createFilterAndOptionId,
+  getFilterOptionsSortingOrder,
+  type FilterOptionsMap,
+  type ProductFilterRecord,
+} from './filters';
+import {
+  selectCategoryAppliedFiltersOptions,
+  selectCategoryFilters,
+  type WithProductList,
+} from './productList/selectors';
+
+// Two views of a list's filters: the filter screen's list, with configured groups folded into one
+// entry, and the chips row above the list of the applied options and the list's categories.
+
+export interface FilterGroupMember {
+  id: string;
+  tabName?: Record<string, string>;
+}
+
+export interface FilterGroup {
+  id: string;
+  title?: Record<string, string>;
+  filters?: FilterGroupMember[];
+}
+
+export interface FilterGroupData {
+  groupId?: string;
+  groupPosition?: number;
+  groupTitle?: string;
+  groupTabName?: string;
+}
+
+/** Two option ids name the same option; the back end sends some as numbers. */
+export const checkFilterOptionIdsForEquality = (left: unknown, right: unknown): boolean =>
+  left !== undefined &&
+  left !== null &&
+  right !== undefined &&
+  right !== null &&
+  String(left) === String(right);
+
+const isFlagOn = (flags: Record<string, unknown> | null | undefined, name: string) =>
+  flags?.[name] === true || flags?.[name] === 'true';
+
+/** The first group, in configuration order, with a member of this filter. */
+export function getFilterGroupDataByFilterId(
+  filterId: string,
+  {
+    filterGroups,
+    currentLanguage = '',
+  }: { filterGroups?: readonly FilterGroup[] | null; currentLanguage?: string },
+): FilterGroupData {
+  for (const group of filterGroups ?? []) {
+    const position = (group.filters ?? []).findIndex((member) => checkFilterIdsEquality(member.id, filterId));
+    if (position < 0) continue;
+    return {
+      groupId: group.id,
+      groupPosition: position,
+      groupTitle: group.title?.[currentLanguage],
+      groupTabName: group.filters?.[position].tabName?.[currentLanguage],
+    };
+  }
+  return {};
+}
+
+/** The group's members among the filters, in group order, when at least two are there. */
+export function getFilterVariationsByGroupId<F extends ProductFilterRecord>(
+  filters: readonly F[],
+  groupId: string | undefined,
+): F[] {
+  if (!groupId) return [];
+  const members = filters.filter((filter) => filter.groupId === groupId);
+  if (members.length < 2) return [];
+  return [...members].sort((a, b) => (a.groupPosition ?? 0) - (b.groupPosition ?? 0));
+}
+
+export interface CategoryFiltersListArgs {
+  filterCategories: readonly ProductFilterRecord[];
+  selectedOptionsByCategory?: FilterOptionsMap;
+  featureToggles?: Record<string, unknown> | null;
+  filterGroups?: readonly FilterGroup[] | null;
+  currentLanguage?: string;
+  filtersToExclude?: readonly string[] | null;
+  userIsAuthorized?: boolean;
+}
+
+function selectedTitles(filter: ProductFilterRecord, selectedIds: readonly string[]): string[] {
+  const titles = selectedIds.flatMap((id) => {
+    const option = filter.options.find((entry) => checkFilterOptionIdsForEquality(entry.id, id));
+    return option ? [option.title] : [];
+  });
+  const descending = getFilterOptionsSortingOrder(filter.id) === 'desc';
+  return titles.sort((a, b) => {
+    const order = a.toLowerCase() < b.toLowerCase() ? -1 : a.toLowerCase() > b.toLowerCase() ? 1 : 0;
+    return descending ? -order : order;
+  });
+}
+
+/** The filters the filter screen lists, with their groups and the titles of their selected options. */
+export function prepareCategoryFiltersList({
+  filterCategories,
+  selectedOptionsByCategory = {},
+  featureToggles = {},
+  filterGroups,
+  currentLanguage,
+  filtersToExclude,
+  userIsAuthorized = false,
+}: CategoryFiltersListArgs): ProductFilterRecord[] {
+  const memberPriceShown =
+    isFlagOn(featureToggles, 'isFeatureWelkoMemberEnabled') &&
+    isFlagOn(featureToggles, 'isFeatureWelkoMemberPriceEnabled') &&
+    userIsAuthorized;
+  const shown = filterCategories
+    .filter((filter) => {
+      if (
+        filter.id.includes(RATING_FILTER_NAME) &&
+        !isFlagOn(featureToggles, 'isFeatureProductReviewEnabled')
+      ) {
+        return false;
+      }
+      if (filter.id === MEMBER_PRICE_FILTER_NAME && !memberPriceShown) return false;
+      return !filtersToExclude?.includes(filter.id);
+    })
+    .map((filter) => ({
+      ...filter,
+      ...getFilterGroupDataByFilterId(filter.id, { filterGroups, currentLanguage }),
+    }));
+  return shown
+    .filter(
+      (filter) =>
+        getFilterVariationsByGroupId(shown, filter.groupId).length >= 2 ||
+        (selectedOptionsByCategory[filter.id]?.length ?? 0) > 0 ||
+        filter.id === MEMBER_PRICE_FILTER_NAME ||
+        filter.options.length > 1,
+    )
+    .map((filter) => ({
+      ...filter,
+      selectedOptionsTitles: selectedTitles(filter, selectedOptionsByCategory[filter.id] ?? []),
+    }));
+}
+
+/** The list with each group of several members folded into its first member, under the group's title. */
+export function groupFiltersByGroupId(filters: readonly ProductFilterRecord[]): ProductFilterRecord[] {
+  const entries = new Map<string, ProductFilterRecord>();
+  const result: ProductFilterRecord[] = [];
+  for (const filter of filters) {
+    const groupId = filter.groupId;
+    const grouped = groupId !== undefined && filters.filter((entry) => entry.groupId === groupId).length > 1;
+    if (!grouped) {
+      result.push(filter);
+      continue;
+    }
+    const entry = entries.get(groupId);
+    if (entry) {
+      entry.selectedOptionsTitles = [
+        ...(entry.selectedOptionsTitles ?? []),
+        ...(filter.selectedOptionsTitles ?? []),
+      ];
+      continue;
+    }
+    const first = { ...filter, title: filter.groupTitle || filter.title };
+    entries.set(groupId, first);
+    result.push(first);
+  }
+  return result;
+}
+
+/** The first facet the filter-by widget applies to: by its own id, or by the id of its group. */
+export function findFilterByWidgetApplicableFilter<F extends { id: string }>(
+  facets: readonly F[] | null | undefined,
+  filterGroups: readonly FilterGroup[] | null | undefined,
+  widgetFilterId: string | null | undefined,
+): F | undefined {
+  if (!widgetFilterId) return undefined;
+  return (facets ?? []).find((facet) => {
+    if (checkFilterIdsEquality(facet.id, widgetFilterId)) return true;
+    const group = (filterGroups ?? []).find((entry) =>
+      (entry.filters ?? []).some((member) => checkFilterIdsEquality(member.id, facet.id)),
+    );
+    return group?.id === widgetFilterId;
+  });
+}
+
+export interface ListCategoryOption {
+  id: string;
+  title: string;
+  level?: number;
+  analyticsMetadata?: Record<string, unknown>;
+}
+
+export interface ChipsRowInputs {
+  initialCategoryId?: string;
+  categoryId: string;
+  isCategoryFiltersHidden?: boolean;
+  categoryOptions?: readonly ListCategoryOption[];
+  appliedOptions: FilterOptionsMap;
+  filters: readonly ProductFilterRecord[];
+  l1CategoryValues?: ReadonlyArray<{ value: string }> | null;
+  appliedL1Categories?: readonly string[];
+  filterByWidgetData?: { activeFilter?: { id?: string } | null } | null;
+}
+
+/** The chips row: the applied options' chips, then the categories' chips in reverse order. */
+export function prepareAppliedFiltersAndCategoryOptions({
+  initialCategoryId,
+  categoryId,
+  isCategoryFiltersHidden = false,
+  categoryOptions = [],
+  appliedOptions,
+  filters,
+  l1CategoryValues,
+  appliedL1Categories = [],
+  filterByWidgetData,
+}: ChipsRowInputs): FilterChipRecord[] {
+  const widgetFilterId = filterByWidgetData?.activeFilter?.id;
+  const filterChips = Object.entries(appliedOptions).flatMap(([filterId, optionIds]) => {
+    const filter = filters.find((entry) => entry.id === filterId);
+    const isVisible = !widgetFilterId || !checkFilterIdsEquality(filterId, widgetFilterId);
+    return (optionIds ?? []).map((optionId): FilterChipRecord => ({
+      id: createFilterAndOptionId(filterId, optionId),
+      title:
+        filter?.options.find((option) => checkFilterOptionIdsForEquality(option.id, optionId))?.title ?? '',
+      selected: true,
+      type: FILTER_OPTION_CHIP,
+      isVisible,
+    }));
+  });
+  if (isCategoryFiltersHidden) return filterChips;
+  let categoryChips: FilterChipRecord[];
+  if (initialCategoryId) {
+    categoryChips = categoryOptions.map((category) => ({
+      id: category.id,
+      title: category.title,
+      level: category.level,
+      analyticsMetadata: category.analyticsMetadata,
+      selected: category.id === categoryId,
+      type: CATEGORY_OPTION_CHIP,
+    }));
+  } else {
+    const values = l1CategoryValues ?? [];
+    const single = values.length === 1;
+    categoryChips = values.map(({ value }) => ({
+      id: value,
+      title: value,
+      selected: single || appliedL1Categories.includes(value),
+      level: single ? 0 : L1_CATEGORY_LEVEL,
+      type: CATEGORY_OPTION_CHIP,
+    }));
+  }
+  return [...filterChips, ...categoryChips.reverse()];
+}
+
+interface ChipsRowParams {
+  initialCategoryId?: string;
+  categoryId: string;
+}
+
+interface WithCatalogue extends WithProductList {
+  app?: AppState;
+  shopCategories?: {
+    categories?: Array<{
+      id: string;
+      title: string;
+      level?: number;
+      parentCategoryId?: string;
+      analyticsMetadata?: Record<string, unknown>;
+    }>;
+  };
+}
+
+const NO_CATEGORIES: ListCategoryOption[] = [];
+const NO_VALUES: Array<{ value: string }> = [];
+const NO_IDS: string[] = [];
+
+/** The market's category search facet: the facet of a search's first-level categories. */
+const selectCategorySearchFacetId = (state: WithCatalogue): string => {
+  const facet = (selectAppConfiguration(state as { app: AppState }) as any)?.market_configurations
+    ?.categorySearchFacet;
+  return typeof facet === 'string' ? facet : '';
+};
+
+// The category tree is read without its door, which takes this feature's door itself.
+const selectListCategoryOptions = createCachedSelector(
+  (state: WithCatalogue) => state.shopCategories?.categories,
+  (_state: WithCatalogue, initialCategoryId: string | undefined) => initialCategoryId,
+  (categories, initialCategoryId): ListCategoryOption[] =>
+    initialCategoryId && categories
+      ? categories.filter((category) => category.parentCategoryId === initialCategoryId)
+      : NO_CATEGORIES,
+)((_state: WithCatalogue, initialCategoryId: string | undefined) => initialCategoryId ?? '');
+
+const selectSearchL1CategoryValues = createCachedSelector(
+  (state: WithCatalogue, categoryId: string) => selectCategoryFilters(state, categoryId),
+  selectCategorySearchFacetId,
+  (filters, facetId) => {
+    const facet = facetId ? filters.find((filter) => checkFilterIdsEquality(filter.id, facetId)) : undefined;
+    return facet ? facet.options.map((option) => ({ value: option.value })) : NO_VALUES;
+  },
+)((_state: WithCatalogue, categoryId: string) => categoryId);
+
+const selectAppliedL1Categories = createCachedSelector(
+  (state: WithCatalogue, categoryId: string) => selectCategoryAppliedFiltersOptions(state, { categoryId }),
+  selectCategorySearchFacetId,
+  (applied, facetId) => {
+    const key = Object.keys(applied).find((id) => facetId && checkFilterIdsEquality(id, facetId));
+    return key ? applied[key] : NO_IDS;
+  },
+)((_state: WithCatalogue, categoryId: string) => categoryId);
+
+/** The chips row above a list, memoised per list: the same record while none of its inputs change. */
+export const selectCategoryProductsAppliedFiltersAndCategoryOptions = createCachedSelector(
+  (_state: WithCatalogue, params: ChipsRowParams) => params.initialCategoryId,
+  (_state: WithCatalogue, params: ChipsRowParams) => params.categoryId,
+  (_state: WithCatalogue, _params: ChipsRowParams, isCategoryFiltersHidden = false) =>
+    isCategoryFiltersHidden,
+  (state: WithCatalogue, params: ChipsRowParams) =>
+    selectListCategoryOptions(state, params.initialCategoryId),
+  (state: WithCatalogue, params: ChipsRowParams) =>
+    selectCategoryAppliedFiltersOptions(state, { categoryId: params.categoryId }),
+  (state: WithCatalogue, params: ChipsRowParams) => selectCategoryFilters(state, params.categoryId),
+  (state: WithCatalogue, params: ChipsRowParams) => selectSearchL1CategoryValues(state, params.categoryId),
+  (state: WithCatalogue, params: ChipsRowParams) => selectAppliedL1Categories(state, params.categoryId),
+  (
+    initialCategoryId,
+    categoryId,
+    isCategoryFiltersHidden,
+    categoryOptions,
+    appliedOptions,
+    filters,
+    l1CategoryValues,
+    appliedL1Categories,
+  ) =>
+    prepareAppliedFiltersAndCategoryOptions({
+      initialCategoryId,
+      categoryId,
+      isCategoryFiltersHidden,
+      categoryOptions,
+      appliedOptions,
+      filters,
+      l1CategoryValues,
+      appliedL1Categories,
+      // The lists configure no filter-by widget yet, so every applied chip shows.
+      filterByWidgetData: null,
+    }),
+)(
+  (_state: WithCatalogue, params: ChipsRowParams, isCategoryFiltersHidden = false) =>
+    `${params.initialCategoryId ?? ''}\u0000${params.categoryId}\u0000${isCategoryFiltersHidden}`,
+);

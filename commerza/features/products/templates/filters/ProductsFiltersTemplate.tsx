@@ -1,0 +1,74 @@
+import { memo, useCallback } from 'react';
+import { View } from 'react-native';
+import { useAtom, useMolecule, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
+
+export interface FiltersTemplateFilter {
+  id: string | number;
+  title: string;
+  selectedOptionsTitles?: string[];
+}
+
+export interface ProductsFiltersTemplateProps<F extends FiltersTemplateFilter = FiltersTemplateFilter> {
+  filters: F[];
+  onFilterPress?: (filter: F) => void;
+  buttonTitle: string;
+  buttonTestID?: string;
+  onButtonPress?: () => void;
+  showListBottomDivider?: boolean;
+}
+
+const keyOf = (filter: FiltersTemplateFilter) => String(filter.id);
+
+/** The filters screen's body: one row per filter with its chosen options, and the apply button. */
+export const ProductsFiltersTemplate = memo(function ProductsFiltersTemplate({
+  filters,
+  onFilterPress,
+  buttonTitle,
+  buttonTestID = 'productFiltersButton',
+  onButtonPress,
+  showListBottomDivider = true,
+}: ProductsFiltersTemplateProps) {
+  const styles = useTemplateStyles('productsFiltersStylesCreator');
+  const ListItem = useMolecule('ListItem');
+  const List = useMolecule('List');
+  const Divider = useAtom('Divider');
+  const Button = useAtom('Button');
+  const TextWithLabel = useAtom('TextWithLabel');
+  const BottomOffsetView = useAtom('BottomOffsetView');
+  const renderRow = useCallback(
+    (filter: FiltersTemplateFilter) => (
+      <ListItem
+        testID="productFilterNavigationListItem"
+        item={filter}
+        withNavigationIcon
+        onPress={() => onFilterPress?.(filter)}
+      >
+        <View style={styles.row}>
+          <TextWithLabel
+            testID="productFilterNavigationListItem.textWithLabel"
+            title={filter.title}
+            label={(filter.selectedOptionsTitles ?? []).join(', ')}
+            labelStyle={styles.label}
+          />
+        </View>
+      </ListItem>
+    ),
+    [ListItem, TextWithLabel, onFilterPress, styles],
+  );
+  return (
+    <View testID="productsFiltersTemplate" style={styles.container}>
+      <List
+        testID="productFiltersList"
+        style={styles.list}
+        items={filters}
+        keyExtractor={keyOf}
+        renderRow={renderRow}
+        showBottomDivider={showListBottomDivider}
+      />
+      <Divider />
+      <BottomOffsetView style={styles.buttonArea}>
+        <Button testID={buttonTestID} text={buttonTitle} onPress={onButtonPress} />
+      </BottomOffsetView>
+    </View>
+  );
+});

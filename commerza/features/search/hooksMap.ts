@@ -1,0 +1,4 @@
+import { useProductListTutorial } from './hooks/useProductListTutorial';
+
+// The feature's logic hooks by name, apart from the door, so a screen drawn first does not carry them.
+export const searchHooks = { useProductListTutorial };
