@@ -73,6 +73,12 @@ const pageInLanguage = (page, language) => ({
   ),
 });
 
+// With many departments, each of the added ones has its own page among the departments' pages.
+const layoutOf = (state, layouts, name) =>
+  name === 'HOME_CATEGORIES_PAGE_LAYOUT' && state.scenario.manyDepartments
+    ? [...own(layouts, name), ...state.data.contentPages.moreHomeCategoryPages]
+    : own(layouts, name);
+
 /** The layout and banner choices among `names`, or null when none of them is a content choice. */
 export function contentChoices(state, names, locale, args) {
   const {
@@ -125,7 +131,7 @@ export function contentChoices(state, names, locale, args) {
       );
       continue;
     }
-    const layout = own(layouts, name);
+    const layout = layoutOf(state, layouts, name);
     if (layout) {
       choices.push({
         name,
