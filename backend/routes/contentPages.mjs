@@ -219,7 +219,9 @@ export const apiRoutes = {
   // The pictures of the seeded content: each its own colours and the name of what it shows.
   'GET /content/images/:name': (_state, req, res) => {
     const key = String(req.params.name).replace(/\.[a-z]+$/i, '');
-    return sendPicture(req, res, pictureSvg({ key, name: key.replace(/[-_]+/g, ' ') }));
+    // A slider's slides are drawn in the slider's own shape.
+    const kind = /(^|[-_])slide([-_]|\d|$)/i.test(key) ? 'slide' : 'banner';
+    return sendPicture(req, res, pictureSvg({ key, name: key.replace(/[-_]+/g, ' '), kind }));
   },
   'GET /content/page/magazine': (state, req, res) => {
     const language = languageOf(req);
