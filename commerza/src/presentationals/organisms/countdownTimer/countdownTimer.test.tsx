@@ -13,7 +13,6 @@ import {
   textTimerMolecules,
 } from './index';
 import { getRemainingDateTimeData } from '@commerza/core/common/remainingDateTime';
-import { bannerTexts } from '../../../../../shop/bannerTranslations';
 
 // Records name whole minutes: the end is fixed and the clock is set `offset` seconds before it.
 const END = new Date(2026, 11, 29, 10, 0, 0);
@@ -24,10 +23,15 @@ function endIn(offsetSeconds: number, extra: Record<string, unknown> = {}) {
   return { year: 2026, month: 12, day: 29, hour: 10, minute: 0, ...extra };
 }
 
+const UNIT_TEXTS = {
+  en: { countdownTimer: { days: 'Days', hours: 'Hours', min: 'Min', sec: 'Sec' } },
+  ar: { countdownTimer: { days: 'أيام', hours: 'ساعات', min: 'دقائق', sec: 'ثوانٍ' } },
+};
+
 async function kit(language: 'en' | 'ar' = 'en') {
   await setUpKit({
     language,
-    translations: bannerTexts[language],
+    translations: UNIT_TEXTS[language],
     uiComponents: {
       customAtomsMap: atomsMap,
       customAtomStyles: atomsStylesMap,

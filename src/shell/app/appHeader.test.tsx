@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ComponentType } from 'react';
-import { standInBackend } from '../client/testing/loyaltyTestEnvironment';
-import { appHeaderShown } from '../kit/header/testing/appHeader';
-import { memberScreenKit, standInTranslations } from '../../shell/app/testing/memberScreenKit';
-import { HelpAndSupportScreen } from '../../features/helpSupport/screens/HelpAndSupportScreen';
-import { KoraWalletScreen } from '../../features/koraWallet/wallet/KoraWalletScreen';
+import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
+import { appHeaderShown } from '../../base/kit/header/testing/appHeader';
+import { memberScreenKit, standInTranslations } from './testing/memberScreenKit';
+import { HelpAndSupportScreen } from '../../features/helpSupport';
+import { KoraWalletScreen } from '../../features/koraWallet';
 
-vi.mock('@lottiefiles/dotlottie-react', () => import('../kit/animation/testing/dotLottieDouble'));
+vi.mock('@lottiefiles/dotlottie-react', () => import('../../base/kit/animation/testing/dotLottieDouble'));
 
 const standIn = standInBackend();
 const openScreen = memberScreenKit(standIn);
