@@ -16,7 +16,7 @@ export interface KoraSheetProps {
   children?: ReactNode;
 }
 
-/** The app's bottom sheet: the kit's modal under the app's own header row of title and cross. */
+/** The app's bottom sheet: the kit's modal, named by its title, under the app's header row of title and cross. */
 export function KoraSheet({
   testID,
   headerTestID,
@@ -37,6 +37,7 @@ export function KoraSheet({
       onBackdropPress={onClose}
       onModalHide={onModalHide}
       contentContainerStyle={contentContainerStyle}
+      accessibilityLabel={title}
       header={<ModalHeader testID={headerTestID} title={title} onClose={closable ? onClose : undefined} />}
     >
       {children}
