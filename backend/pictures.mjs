@@ -71,16 +71,43 @@ export function pictureSvg({ key, name = '', kind = 'banner', motif }) {
   if (kind === 'logo') {
     return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">${gradient}<rect width="240" height="240" rx="48" fill="url(#g)"/><circle cx="120" cy="120" r="84" fill="none" stroke="#ffffff" stroke-opacity="0.55" stroke-width="8"/><text x="120" y="120" dy="0.35em" text-anchor="middle" ${font} font-size="84" fill="#ffffff">${mark}</text></svg>`;
   }
+  if (kind === 'slide') {
+    // A slider's slide fills a phone's width and most of its height: the picture has that shape, and
+    // its name fits inside it whatever the name's length.
+    const title = fittedTitle(titleLines(name), { x: 195, y: 210, width: 330, size: 44, font });
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="390" height="420" viewBox="0 0 390 420">${gradient}<rect width="390" height="420" fill="url(#g)"/><circle cx="340" cy="40" r="130" fill="#ffffff" fill-opacity="0.10"/><circle cx="30" cy="400" r="110" fill="#ffffff" fill-opacity="0.08"/><text x="195" y="210" dy="0.35em" text-anchor="middle" ${font} font-size="180" fill="#ffffff" fill-opacity="0.14">${mark}</text>${title}</svg>`;
+  }
   // The name sits in the middle, where a card that crops the picture still shows it, in lines short
   // enough for that middle; the mark is a large watermark behind it.
-  const lines = titleLines(name);
-  const title = lines
-    .map(
-      (line, index) =>
-        `<text x="320" y="${180 + (index - (lines.length - 1) / 2) * 52}" dy="0.35em" text-anchor="middle" ${font} font-size="44" fill="#ffffff">${escapeXml(line)}</text>`,
-    )
-    .join('');
+  const title = fittedTitle(titleLines(name), { x: 320, y: 180, width: 560, size: 44, font });
   return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">${gradient}<rect width="640" height="360" fill="url(#g)"/><circle cx="560" cy="60" r="150" fill="#ffffff" fill-opacity="0.10"/><circle cx="80" cy="330" r="120" fill="#ffffff" fill-opacity="0.08"/><text x="320" y="180" dy="0.35em" text-anchor="middle" ${font} font-size="220" fill="#ffffff" fill-opacity="0.14">${mark}</text>${title}</svg>`;
+}
+
+// A bold sans-serif letter's width as a share of the font size, generous so that estimates err wide.
+const LOWER_WIDTH = 0.62;
+const UPPER_WIDTH = 0.74;
+
+/** The width a line takes at a font size, estimated from its letters. */
+export function lineWidth(line, size) {
+  let width = 0;
+  for (const char of line) width += (char !== char.toLowerCase() ? UPPER_WIDTH : LOWER_WIDTH) * size;
+  return width;
+}
+
+/**
+ * The lines centred on (x, y), in the largest size up to `size` at which the widest fits `width`;
+ * each line is also held to that width, so no font draws it past the picture's edges.
+ */
+function fittedTitle(lines, { x, y, width, size, font }) {
+  const widest = Math.max(0, ...lines.map((line) => lineWidth(line, size)));
+  const fitted = widest > width ? Math.floor((size * width) / widest) : size;
+  const gap = Math.round(fitted * 1.2);
+  return lines
+    .map((line, index) => {
+      const length = Math.min(width, lineWidth(line, fitted));
+      return `<text x="${x}" y="${y + (index - (lines.length - 1) / 2) * gap}" dy="0.35em" text-anchor="middle" ${font} font-size="${fitted}" fill="#ffffff" textLength="${Math.round(length)}" lengthAdjust="spacingAndGlyphs">${escapeXml(line)}</text>`;
+    })
+    .join('');
 }
 
 // What the middle of a cropped banner shows of a line in the title's size.

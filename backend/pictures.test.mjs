@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { pictureSvg, titleLines } from './pictures.mjs';
+import { lineWidth, pictureSvg, titleLines } from './pictures.mjs';
 
 describe("a banner's title", () => {
   it.each([
@@ -18,5 +18,35 @@ describe("a banner's title", () => {
     expect(svg).toContain('>Chef&#39;s table at<');
     expect(svg).toContain('>Saffron &#60;Table&#62;<');
     expect(svg).toContain('>CT<');
+  });
+});
+
+describe("a slider's slide picture", () => {
+  const linesOf = (svg) =>
+    [...svg.matchAll(/font-size="(\d+)"[^>]*textLength="(\d+)"[^>]*>([^<]*)</g)].map(
+      ([, size, length, line]) => ({
+        size: Number(size),
+        length: Number(length),
+        line,
+      }),
+    );
+
+  it.each(['women slide 1', 'BANNERS SLIDE 1', 'Supercalifragilisticexpialidocious'])(
+    'has the slider’s shape and draws %j inside its edges',
+    (name) => {
+      const svg = pictureSvg({ key: name, name, kind: 'slide' });
+      expect(svg).toContain('width="390" height="420"');
+      const lines = linesOf(svg);
+      expect(lines.length).toBeGreaterThan(0);
+      for (const { size, length, line } of lines) {
+        // Centred on 195: half the line either side stays inside the 390-wide picture, with a margin.
+        expect(length).toBeLessThanOrEqual(330);
+        expect(lineWidth(line, size)).toBeLessThanOrEqual(330);
+      }
+    },
+  );
+
+  it('keeps a short name at the full size', () => {
+    expect(linesOf(pictureSvg({ key: 'k', name: 'Tops', kind: 'slide' }))[0].size).toBe(44);
   });
 });

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { expectAccessible } from './axe';
 import { freshSessionPerTest, scriptAnswers, setScenario } from './backendControl';
-import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
+import { look, openRoute, screenshot, swipeToCreditsCard } from './screenChecks';
 import { SEEDED_MEMBERS, signInFromStart } from './signedIn';
 
 const TEXTS = {
@@ -35,36 +34,13 @@ const TEXTS = {
 // Keys of the credits and wallet dictionary, which must never reach the page as they are.
 const RAW_KEY = /\b(koraCredits|koraCreditsSetup|coBrand|secureCheckout|dashboard|navigation)\.[A-Za-z]/;
 
-async function look(page: Page, name: string) {
-  await expectPageShowsContent(page);
-  await expectNoRawMarkup(page);
-  expect(await page.evaluate(() => document.body.innerText)).not.toMatch(RAW_KEY);
-  await screenshot(page, name);
-  await expectAccessible(page, name);
-}
-
 async function signIn(page: Page, language: 'en' | 'ar') {
   await signInFromStart(page, language, SEEDED_MEMBERS.kuwaitStar, { gallery: true });
 }
 
-const openRoute = (page: Page, name: string, params?: Record<string, unknown>) =>
-  page.evaluate(([route, values]) => window.__koraOpenRoute?.(route as string, values as never), [
-    name,
-    params,
-  ] as const);
-
 /** Home's credits card to the front of the stack, then a press on it. */
 async function openCreditsFromHome(page: Page) {
-  const carousel = page.getByTestId('koraDashboardCarousel').first();
-  await carousel.waitFor();
-  await page.waitForTimeout(700);
-  const box = (await carousel.boundingBox())!;
-  const y = box.y + box.height / 3;
-  await page.mouse.move(box.x + box.width / 2, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2 - 220, y, { steps: 12 });
-  await page.mouse.up();
-  await page.waitForTimeout(700);
+  await swipeToCreditsCard(page);
   await page.getByTestId('koraCreditsCard.credit.koraCreditBalanceLabel').click();
   await page.getByTestId('koraCreditsTemplate').waitFor();
 }
@@ -96,7 +72,7 @@ describe.each(['en', 'ar'] as const)('the credits and wallet screens in the brow
           ).length,
       );
     expect(rowCount).toBe(5);
-    await look(page, `credits-${language}`);
+    await look(page, `credits-${language}`, RAW_KEY);
     // The guide, with its FAQ footer, over the page.
     await page.locator('[data-testid$="infoButton"]').first().click();
     await page.getByTestId('koraCreditsInfoModal.title').waitFor();
@@ -125,7 +101,7 @@ describe.each(['en', 'ar'] as const)('the credits and wallet screens in the brow
     await notices.waitFor();
     await page.getByTestId('koraCreditsTemplate.notifications.pageControl').waitFor();
     expect(await notices.innerText()).toContain(texts.marketNotice);
-    await look(page, `credits-notices-${language}`);
+    await look(page, `credits-notices-${language}`, RAW_KEY);
     // Dismissing the first leaves the other alone, without the dots.
     await page.getByTestId('koraCreditsTemplate.notifications.notification0.link').click();
     await page.getByTestId('koraCreditsTemplate.notifications.pageControl').waitFor({ state: 'detached' });
@@ -143,6 +119,6 @@ describe.each(['en', 'ar'] as const)('the credits and wallet screens in the brow
     expect(await page.getByTestId('koraWallet.koraCards.title').innerText()).toBe(texts.walletBalance);
     expect(await page.getByTestId('koraWallet.coBrandCards.title').innerText()).toBe(texts.coBrand);
     expect(await page.getByTestId('koraWallet.koraCards.balance').innerText()).toMatch(/\d/);
-    await look(page, `wallet-${language}`);
+    await look(page, `wallet-${language}`, RAW_KEY);
   });
 });

@@ -5,7 +5,7 @@ import { signInFromStart } from './signedIn';
 import { freshSessionPerTest, scriptAnswers } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
 import { expectAccessible } from './axe';
-import { expectSheetButtonReachable } from './screenChecks';
+import { expectSheetButtonReachable, openRoute } from './screenChecks';
 
 // The seeded Kuwaiti member of the stand-in (backend/data/velmora/members.json).
 const MEMBER = { mobile: '50001234', password: 'stand-in-member-password' };
@@ -41,12 +41,6 @@ const shot = async (page: Page, name: string) => {
 async function signIn(page: Page, language: 'en' | 'ar') {
   await signInFromStart(page, language, MEMBER, { gallery: true });
 }
-
-const openRoute = (page: Page, name: string, params?: Record<string, unknown>) =>
-  page.evaluate(([route, values]) => window.__koraOpenRoute?.(route as string, values as never), [
-    name,
-    params,
-  ] as const);
 
 const titled = (page: Page, title: string) =>
   page.waitForFunction((expected) => document.title === expected, title);

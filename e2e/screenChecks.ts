@@ -3,6 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { expectAccessible } from './axe';
 import { ARTIFACTS } from './firstLaunch';
 
 const CONTENT_WITHIN_MS = 10_000;
@@ -177,4 +178,37 @@ export async function expectFlagsReadable(page: Page): Promise<void> {
     undefined,
     { timeout: CONTENT_WITHIN_MS },
   );
+}
+
+/**
+ * Looks at a screen as a member would and saves it as `<name>.png`: content or an error, no markup,
+ * none of the dictionary's keys matching `rawKey`, and no serious accessibility fault.
+ */
+export async function look(page: Page, name: string, rawKey: RegExp): Promise<void> {
+  await expectPageShowsContent(page);
+  await expectNoRawMarkup(page);
+  expect(await page.evaluate(() => document.body.innerText)).not.toMatch(rawKey);
+  await screenshot(page, name);
+  await expectAccessible(page, name);
+}
+
+/** Opens an app route by name through the gallery build's hook, as a deep link would. */
+export const openRoute = (page: Page, name: string, params?: Record<string, unknown>) =>
+  page.evaluate(([route, values]) => window.__koraOpenRoute?.(route as string, values as never), [
+    name,
+    params,
+  ] as const);
+
+/** Swipes Home's card carousel on by one card, to the credits card, and waits for it to settle. */
+export async function swipeToCreditsCard(page: Page): Promise<void> {
+  const carousel = page.getByTestId('koraDashboardCarousel').first();
+  await carousel.waitFor();
+  await page.waitForTimeout(700);
+  const box = (await carousel.boundingBox())!;
+  const y = box.y + box.height / 3;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 220, y, { steps: 12 });
+  await page.mouse.up();
+  await page.waitForTimeout(700);
 }

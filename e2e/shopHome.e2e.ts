@@ -17,6 +17,8 @@ const TEXTS = {
     home: 'Home',
     retry: /try again/i,
     slides: ['Linen dresses', 'Summer tops'],
+    beauty: 'Beauty new in',
+    footwear: 'Footwear new in',
   },
   ar: {
     stepper: 'مرحبا بك في المتجر',
@@ -25,6 +27,8 @@ const TEXTS = {
     home: 'الرئيسية',
     retry: /حاول/,
     slides: ['فساتين الكتان', 'بلوزات الصيف'],
+    beauty: 'جديد الجمال',
+    footwear: 'جديد الأحذية',
   },
 } as const;
 
@@ -128,6 +132,70 @@ describe('the shop’s home', () => {
           scroller.scrollBy({ left: rtl ? scroller.clientWidth : -scroller.clientWidth });
         }, language === 'ar');
       await expect.poll(() => onScreen(page, texts.women)).toBe(true);
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    'keeps the selected department’s tab in view on a strip wider than the phone (%s)',
+    async (language) => {
+      const { page } = browser;
+      const texts = TEXTS[language];
+      await setScenario({ manyDepartments: true });
+      await openHome(page, language, {
+        isFeatureSuperCategoriesEnabled: true,
+        isFeatureNorthStarEnabled: true,
+      });
+      await visibleText(page, TEXTS[language].women).waitFor();
+      const tab = (index: number) => page.locator(`[data-testid="tabCarousel.tab${index}"]:visible`).first();
+      const tabOnScreen = async (index: number) => {
+        const box = await tab(index).boundingBox();
+        const width = page.viewportSize()?.width ?? 0;
+        return Boolean(box && box.x >= -1 && box.x + box.width <= width + 1);
+      };
+      expect(await tabOnScreen(0)).toBe(true);
+      expect(await tabOnScreen(7)).toBe(false);
+
+      // A swipe to the last department (on the right in English, the left in Arabic) brings its tab in.
+      const swipeToEnd = (toLast: boolean) =>
+        page
+          .locator('[data-testid="homePager.scroller"]')
+          .first()
+          .evaluate(
+            // The pager counts its offsets left to right in both languages.
+            (scroller, right) => void (scroller.scrollLeft = right ? scroller.scrollWidth : 0),
+            toLast !== (language === 'ar'),
+          );
+      await swipeToEnd(true);
+      await expect.poll(() => tab(7).getAttribute('aria-selected')).toBe('true');
+      await expect.poll(() => tabOnScreen(7)).toBe(true);
+      expect(await tabOnScreen(0)).toBe(false);
+      await expect.poll(() => onScreen(page, texts.footwear)).toBe(true);
+      await screenshot(page, `shop-home-strip-last-${language}`);
+
+      // And back to the first: the strip follows the other way.
+      await swipeToEnd(false);
+      await expect.poll(() => tab(0).getAttribute('aria-selected')).toBe('true');
+      await expect.poll(() => tabOnScreen(0)).toBe(true);
+      expect(await tabOnScreen(7)).toBe(false);
+
+      // A tap on a tab half off the edge scrolls it to the middle.
+      await tab(3).click();
+      await expect.poll(() => tabOnScreen(3)).toBe(true);
+      await expect.poll(() => onScreen(page, texts.beauty)).toBe(true);
+      // The pager has come to rest on the page.
+      await expect
+        .poll(() =>
+          page
+            .locator('[data-testid="homePager.scroller"]')
+            .first()
+            .evaluate(
+              // The fourth of eight pages: counted from the right in Arabic.
+              (scroller, slot) => Math.abs(scroller.scrollLeft - slot * scroller.clientWidth),
+              language === 'ar' ? 4 : 3,
+            ),
+        )
+        .toBeLessThan(2);
+      await screenshot(page, `shop-home-strip-middle-${language}`);
     },
   );
 

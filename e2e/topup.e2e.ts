@@ -1,8 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { expectAccessible } from './axe';
 import { freshSessionPerTest } from './backendControl';
-import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
+import { look, openRoute, screenshot, swipeToCreditsCard } from './screenChecks';
 import { SEEDED_MEMBERS, signInFromStart } from './signedIn';
 
 const backendUrl = () => inject('backendUrl');
@@ -46,23 +45,9 @@ const TEXTS = {
 const RAW_KEY =
   /\b(koraCreditsTopup|koraCreditsForm|koraCreditsAddCard|koraTopUpForm|manageCards|koraCreditsEditForm)\.[A-Za-z]/;
 
-async function look(page: Page, name: string) {
-  await expectPageShowsContent(page);
-  await expectNoRawMarkup(page);
-  expect(await page.evaluate(() => document.body.innerText)).not.toMatch(RAW_KEY);
-  await screenshot(page, name);
-  await expectAccessible(page, name);
-}
-
 async function signIn(page: Page, language: 'en' | 'ar') {
   await signInFromStart(page, language, SEEDED_MEMBERS.kuwaitStar, { gallery: true });
 }
-
-const openRoute = (page: Page, name: string, params?: Record<string, unknown>) =>
-  page.evaluate(([route, values]) => window.__koraOpenRoute?.(route as string, values as never), [
-    name,
-    params,
-  ] as const);
 
 async function scriptTopup(values: Record<string, unknown>) {
   await fetch(`${backendUrl()}/__control/velmora/topup`, {
@@ -74,16 +59,7 @@ async function scriptTopup(values: Record<string, unknown>) {
 
 /** Home's credits card to the front of the stack, then its top-up button. */
 async function openTopupFromHome(page: Page) {
-  const carousel = page.getByTestId('koraDashboardCarousel').first();
-  await carousel.waitFor();
-  await page.waitForTimeout(700);
-  const box = (await carousel.boundingBox())!;
-  const y = box.y + box.height / 3;
-  await page.mouse.move(box.x + box.width / 2, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2 - 220, y, { steps: 12 });
-  await page.mouse.up();
-  await page.waitForTimeout(700);
+  await swipeToCreditsCard(page);
   await page.getByTestId('koraCreditsCard.credit.topup').click();
   await page.getByTestId('topup.textHeading').waitFor();
 }
@@ -117,19 +93,19 @@ describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the brow
     await signIn(page, language);
     await openTopupFromHome(page);
     expect(await page.getByTestId('topup.textHeading').textContent()).toBe(texts.topupTitle);
-    await look(page, `topup-amount-${language}`);
+    await look(page, `topup-amount-${language}`, RAW_KEY);
     await chooseTen(page);
-    await look(page, `topup-methods-${language}`);
+    await look(page, `topup-methods-${language}`, RAW_KEY);
     await page.getByTestId('listPaymentMethodsBottomSheet.addNewCard').click();
     await typeCard(page);
-    await look(page, `topup-new-card-${language}`);
+    await look(page, `topup-new-card-${language}`, RAW_KEY);
     await page.getByTestId('saveCardButton').click();
     await page.locator('[data-testid="webView"] iframe').waitFor();
     await screenshot(page, `topup-card-page-${language}`);
     await payOnProviderPage(page);
     await modalText(page).getByText(texts.captured).waitFor({ timeout: 20_000 });
     expect(await modalText(page).textContent()).toContain(texts.newBalance);
-    await look(page, `topup-captured-${language}`);
+    await look(page, `topup-captured-${language}`, RAW_KEY);
     await page.getByText(texts.done, { exact: true }).click();
     await page.getByTestId('koraCreditsCard.credit.koraAmountValue').getByText('22.500').waitFor();
   });
@@ -144,7 +120,7 @@ describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the brow
     await page.getByTestId('payButton').click();
     await modalText(page).getByText(texts.declined).waitFor({ timeout: 20_000 });
     expect(await modalText(page).textContent()).toContain(texts.declinedReason);
-    await look(page, `topup-declined-${language}`);
+    await look(page, `topup-declined-${language}`, RAW_KEY);
     await page.getByText(texts.tryAgain, { exact: true }).click();
     // The amount is kept for another try.
     expect(await page.getByTestId('topup.koraTopUpForm.textInput').inputValue()).toBe('10 KWD');
@@ -157,7 +133,7 @@ describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the brow
     await signIn(page, language);
     await openRoute(page, 'manageCards');
     await page.getByTestId('manageCards.textActiveCards').getByText(texts.savedCards).waitFor();
-    await look(page, `saved-cards-${language}`);
+    await look(page, `saved-cards-${language}`, RAW_KEY);
 
     // Add: a page declined saves nothing and keeps what was typed; paid, the list holds the card.
     await page.getByTestId('addNewCardButton').click();
@@ -182,13 +158,13 @@ describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the brow
     await page.getByTestId('manageCards.activeCards.list.7104.options').click();
     await page.getByTestId('manageCardSettings.7104.options').click();
     await page.getByTestId('koraCreditCard.nickNameInput').fill('  Travel  ');
-    await look(page, `edit-card-${language}`);
+    await look(page, `edit-card-${language}`, RAW_KEY);
     await page.getByTestId('saveCardButton').click();
     await row.getByText('Travel', { exact: true }).waitFor();
 
     // Make default.
     await page.getByTestId('manageCards.activeCards.list.7104.options').click();
-    await look(page, `card-settings-${language}`);
+    await look(page, `card-settings-${language}`, RAW_KEY);
     await page.getByTestId('setAsDefaultButton').click();
     await page.getByText(texts.defaultSet).waitFor();
     await row.getByText(`Travel ${texts.defaultMark}`).waitFor();
@@ -197,10 +173,10 @@ describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the brow
     await page.getByTestId('manageCards.activeCards.list.7104.options').click();
     await page.getByTestId('removeCardButton').click();
     await page.getByTestId('manageCardRemove.removeDescription').waitFor();
-    await look(page, `remove-card-${language}`);
+    await look(page, `remove-card-${language}`, RAW_KEY);
     await page.getByTestId('confirmRemoveButton').click();
     await page.getByText(texts.removed).waitFor();
     await row.waitFor({ state: 'detached' });
-    await look(page, `saved-cards-after-${language}`);
+    await look(page, `saved-cards-after-${language}`, RAW_KEY);
   });
 });

@@ -4,14 +4,9 @@
 // MapLibre map with one bare marker per store, times the first draw (from mount to the map's load
 // with its pins drawn) and a pan (a mouse drag across the map, one step a frame), and prints each
 // figure with the locator's ratio to bare. Fails when a figure is missing. Not part of the checks.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import { CHROMIUM_ARGS, chromiumPath, PHONE_VIEWPORT } from './chromium.mjs';
+import { PHONE_VIEWPORT } from './chromium.mjs';
+import { percentile, printComparison, withBenchBrowser } from './scrollBench.mjs';
 
-const root = resolve(import.meta.dirname, '..');
 const HTML = 'bench/browser/index.html';
 const STORES = 1000;
 const PAN_STEPS = 90;
@@ -20,8 +15,6 @@ const STEP_PX = 2;
 const RUNS = 3;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const percentile = (sorted, share) =>
-  sorted.length === 0 ? NaN : sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 
 async function measure(context, url) {
   const page = await context.newPage();
@@ -106,32 +99,7 @@ const FIGURES = [
   ['moved', 'the pins followed the pan (1: yes)'],
 ];
 
-const outDir = mkdtempSync(join(tmpdir(), 'kora-bench-'));
-const profile = mkdtempSync(join(tmpdir(), 'kora-bench-profile-'));
-let server;
-let context;
-try {
-  await build({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, sourcemap: false, rolldownOptions: { input: { bench: HTML } } },
-  });
-  server = await preview({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0 },
-  });
-  const base = server.resolvedUrls.local[0];
-  context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    headless: true,
-    viewport: { ...PHONE_VIEWPORT },
-    args: [...CHROMIUM_ARGS],
-  });
+await withBenchBrowser({ html: HTML, name: 'Store locator benchmark' }, async ({ context, base }) => {
   const figures = {};
   for (const kind of ['locator', 'bare']) {
     const runs = [];
@@ -140,28 +108,14 @@ try {
     figures[kind] = Object.fromEntries(FIGURES.map(([key]) => [key, median(runs.map((r) => r[key]))]));
   }
   const { locator, bare } = figures;
-  console.log(`\nThe store locator's map with ${STORES} stores against MapLibre with ${STORES} bare markers`);
-  console.log(
-    `  ${'figure'.padEnd(40)}${'locator'.padStart(10)}${'bare'.padStart(10)}${'locator/bare'.padStart(14)}`,
+  const problems = printComparison(
+    `The store locator's map with ${STORES} stores against MapLibre with ${STORES} bare markers`,
+    ['locator', locator],
+    ['bare', bare],
+    FIGURES,
+    1,
   );
-  const problems = [];
-  for (const [key, label] of FIGURES) {
-    if (!Number.isFinite(locator[key]) || !Number.isFinite(bare[key])) problems.push(`${label}: no figure`);
-    const ratio = bare[key] > 0 ? (locator[key] / bare[key]).toFixed(2) : '-';
-    console.log(
-      `  ${label.padEnd(40)}${locator[key].toFixed(1).padStart(10)}${bare[key].toFixed(1).padStart(10)}${ratio.padStart(14)}`,
-    );
-  }
-  if (locator.frames === 0 || bare.frames === 0) problems.push('a map drew no frame during the pan');
   if (locator.drawn === 0 || bare.drawn === 0) problems.push('a map drew no pin');
   if (!locator.moved || !bare.moved) problems.push('a map did not follow the pan');
-  if (problems.length > 0) {
-    console.error(['Store locator benchmark failed:', ...problems.map((p) => `  ${p}`)].join('\n'));
-    process.exitCode = 1;
-  }
-} finally {
-  await context?.close();
-  if (server) await new Promise((done) => server.httpServer.close(() => done()));
-  rmSync(outDir, { recursive: true, force: true });
-  rmSync(profile, { recursive: true, force: true });
-}
+  return problems;
+});

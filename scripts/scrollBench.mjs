@@ -12,7 +12,7 @@ import { CHROMIUM_ARGS, chromiumPath, PHONE_VIEWPORT } from './chromium.mjs';
 const root = resolve(import.meta.dirname, '..');
 export const FRAME_BUDGET_MS = 16.7;
 
-const percentile = (sorted, share) =>
+export const percentile = (sorted, share) =>
   sorted.length === 0 ? NaN : sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 
 /** Opens `url`, waits for its mount and scrolls the element `list` to its end, `step` px a frame. */
@@ -106,19 +106,22 @@ const FIGURES = [
   ['scriptMs', 'script while scrolling, ms'],
 ];
 
-/** Prints one comparison table; returns the problems (a missing figure, a list that did not scroll). */
-export function printComparison(title, [ourLabel, ours], [bareLabel, bare]) {
+/**
+ * Prints one comparison table of `figures` ([key, label] pairs, the scroll figures unless given);
+ * returns the problems (a missing figure, a list that did not scroll).
+ */
+export function printComparison(title, [ourLabel, ours], [bareLabel, bare], figures = FIGURES, digits = 2) {
   const problems = [];
   console.log(`\n${title}`);
   const ratioLabel = `${ourLabel}/${bareLabel}`;
   console.log(
     `  ${'figure'.padEnd(40)}${ourLabel.padStart(10)}${bareLabel.padStart(10)}${ratioLabel.padStart(14)}`,
   );
-  for (const [key, label] of FIGURES) {
+  for (const [key, label] of figures) {
     if (!Number.isFinite(ours[key]) || !Number.isFinite(bare[key])) problems.push(`${label}: no figure`);
     const ratio = bare[key] > 0 ? (ours[key] / bare[key]).toFixed(2) : '-';
     console.log(
-      `  ${label.padEnd(40)}${ours[key].toFixed(2).padStart(10)}${bare[key].toFixed(2).padStart(10)}${ratio.padStart(14)}`,
+      `  ${label.padEnd(40)}${ours[key].toFixed(digits).padStart(10)}${bare[key].toFixed(digits).padStart(10)}${ratio.padStart(14)}`,
     );
   }
   if (ours.frames === 0 || bare.frames === 0) problems.push(`${title}: a list did not scroll`);
@@ -126,11 +129,11 @@ export function printComparison(title, [ourLabel, ours], [bareLabel, bare]) {
 }
 
 /**
- * Builds `html` and measures each of `pages` ([name, query string, {list, rowPattern, axis}]) in a
- * fresh persistent chromium profile; hands the figures by name to `report`, which prints and returns
- * its problems. A problem fails the run.
+ * Builds `html`, serves it and opens a fresh persistent chromium profile on the phone's viewport;
+ * `run({context, base})` measures and returns its problems, which fail the run under `name`.
+ * Everything is closed and removed afterwards.
  */
-export async function runScrollBench({ html, pages, step = 80, report }) {
+export async function withBenchBrowser({ html, name = 'Browser benchmark' }, run) {
   const outDir = mkdtempSync(join(tmpdir(), 'kora-bench-'));
   const profile = mkdtempSync(join(tmpdir(), 'kora-bench-profile-'));
   let server;
@@ -157,13 +160,9 @@ export async function runScrollBench({ html, pages, step = 80, report }) {
       viewport: { ...PHONE_VIEWPORT },
       args: [...CHROMIUM_ARGS],
     });
-    const figures = {};
-    for (const [name, query, target] of pages) {
-      figures[name] = await measure(context, `${base}${html}?${query}`, { axis: 'y', step, ...target });
-    }
-    const problems = report(figures);
+    const problems = await run({ context, base });
     if (problems.length > 0) {
-      console.error(['Browser benchmark failed:', ...problems.map((p) => `  ${p}`)].join('\n'));
+      console.error([`${name} failed:`, ...problems.map((p) => `  ${p}`)].join('\n'));
       process.exitCode = 1;
     }
   } finally {
@@ -172,4 +171,19 @@ export async function runScrollBench({ html, pages, step = 80, report }) {
     rmSync(outDir, { recursive: true, force: true });
     rmSync(profile, { recursive: true, force: true });
   }
+}
+
+/**
+ * Builds `html` and measures each of `pages` ([name, query string, {list, rowPattern, axis}]) in a
+ * fresh persistent chromium profile; hands the figures by name to `report`, which prints and returns
+ * its problems. A problem fails the run.
+ */
+export async function runScrollBench({ html, pages, step = 80, report }) {
+  await withBenchBrowser({ html }, async ({ context, base }) => {
+    const figures = {};
+    for (const [name, query, target] of pages) {
+      figures[name] = await measure(context, `${base}${html}?${query}`, { axis: 'y', step, ...target });
+    }
+    return report(figures);
+  });
 }

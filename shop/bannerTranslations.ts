@@ -2,10 +2,10 @@
 export const bannerTexts = {
   en: {
     common: { close: 'Close' },
-    countdownTimer: { hours: 'Hours', min: 'Min', sec: 'Sec' },
+    countdownTimer: { days: 'Days', hours: 'Hours', min: 'Min', sec: 'Sec' },
   },
   ar: {
     common: { close: 'إغلاق' },
-    countdownTimer: { hours: 'ساعات', min: 'دقائق', sec: 'ثوانٍ' },
+    countdownTimer: { days: 'أيام', hours: 'ساعات', min: 'دقائق', sec: 'ثوانٍ' },
   },
 };

@@ -73,6 +73,12 @@ const pageInLanguage = (page, language) => ({
   ),
 });
 
+// With many departments, each of the added ones has its own page among the departments' pages.
+const layoutOf = (state, layouts, name) =>
+  name === 'HOME_CATEGORIES_PAGE_LAYOUT' && state.scenario.manyDepartments
+    ? [...own(layouts, name), ...state.data.contentPages.moreHomeCategoryPages]
+    : own(layouts, name);
+
 /** The layout and banner choices among `names`, or null when none of them is a content choice. */
 export function contentChoices(state, names, locale, args) {
   const {
@@ -125,7 +131,7 @@ export function contentChoices(state, names, locale, args) {
       );
       continue;
     }
-    const layout = own(layouts, name);
+    const layout = layoutOf(state, layouts, name);
     if (layout) {
       choices.push({
         name,
@@ -213,7 +219,9 @@ export const apiRoutes = {
   // The pictures of the seeded content: each its own colours and the name of what it shows.
   'GET /content/images/:name': (_state, req, res) => {
     const key = String(req.params.name).replace(/\.[a-z]+$/i, '');
-    return sendPicture(req, res, pictureSvg({ key, name: key.replace(/[-_]+/g, ' ') }));
+    // A slider's slides are drawn in the slider's own shape.
+    const kind = /(^|[-_])slide([-_]|\d|$)/i.test(key) ? 'slide' : 'banner';
+    return sendPicture(req, res, pictureSvg({ key, name: key.replace(/[-_]+/g, ' '), kind }));
   },
   'GET /content/page/magazine': (state, req, res) => {
     const language = languageOf(req);

@@ -1,8 +1,9 @@
 // The shop's category tree (`GET /categories`) and one branch on demand (`GET /categories/:id`), in
-// the request's language; analytics names stay in English. Scenario `categoriesFail` answers 500.
+// the request's language; analytics names stay in English. Scenario `categoriesFail` answers 500;
+// `manyDepartments` adds five departments, more than a phone's width of tabs.
 import { readJson, send, sendError, languageOf } from '../lib.mjs';
 
-export const scenario = { categoriesFail: false };
+export const scenario = { categoriesFail: false, manyDepartments: false };
 
 export const loadData = () => ({ shopCategories: readJson('shopCategories.json') });
 
@@ -18,6 +19,11 @@ function inLanguage(req, node, language) {
     ...(children ? { children: children.map((child) => inLanguage(req, child, language)) } : {}),
   };
 }
+
+const treeOf = (state) =>
+  state.scenario.manyDepartments
+    ? [...state.data.shopCategories.tree, ...state.data.shopCategories.moreDepartments]
+    : state.data.shopCategories.tree;
 
 function findNode(nodes, id) {
   for (const node of nodes) {
@@ -37,13 +43,13 @@ export const apiRoutes = {
     return send(
       res,
       200,
-      state.data.shopCategories.tree.map((node) => inLanguage(req, node, language)),
+      treeOf(state).map((node) => inLanguage(req, node, language)),
     );
   },
   'GET /categories/:id': (state, req, res) => {
     if (state.scenario.categoriesFail) return sendError(req, res, failure);
     const id = String(req.params.id);
-    const node = findNode(state.data.shopCategories.tree, id) ?? state.data.shopCategories.branches[id];
+    const node = findNode(treeOf(state), id) ?? state.data.shopCategories.branches[id];
     if (!node)
       return sendError(req, res, {
         status: 404,

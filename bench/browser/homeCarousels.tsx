@@ -1,9 +1,8 @@
 // The Home carousels benchmark's page: `?kind=offers` and `?kind=exclusives` draw Home's offer or
 // exclusive carousel with 100 cards, `?kind=bare-offers` and `?kind=bare-exclusives` a bare
 // horizontal react-native-web `FlatList` of rows with the same texts, all windowed as lists are.
-import { CommerzaProvider, PortalHost, ROOT_PORTAL_HOST } from '@commerza';
 import type { ReactElement } from 'react';
-import { AppRegistry, FlatList, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import dashboard from '../../backend/data/velmora/dashboard.json';
 import seededExclusives from '../../backend/data/velmora/exclusives.json';
 import {
@@ -16,14 +15,9 @@ import { ExclusiveListItem } from '../../src/features/exclusives/components';
 import type { KoraExclusiveRecord } from '../../src/features/exclusives/types';
 import { OfferListItem } from '../../src/features/offers/components/OfferListItem';
 import type { KoraOfferRecord } from '../../src/features/offers/types';
-import { koraUIComponents } from '../../src/base/kit/koraKit';
-import { builtInTranslations } from '../../src/base/builtInTranslations';
-import { createKoraStore } from '../../src/shell/store';
-import { koratheme } from '../../src/base/themes';
+import { mountBenchPage, PIXEL } from './benchPage';
 
 const CARDS = 100;
-const PIXEL =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 const times = <T,>(list: readonly T[], make: (item: T, index: number) => T) =>
   Array.from({ length: CARDS }, (_, index) => make(list[index % list.length], index));
 
@@ -85,43 +79,9 @@ const PAGES: Record<string, () => ReactElement> = {
   ),
 };
 
-function main() {
-  const kind = new URLSearchParams(location.search).get('kind') ?? 'offers';
-  const Page = PAGES[kind] ?? PAGES.offers;
-  const { store, persistor } = createKoraStore({
-    commerza: {
-      servicesResources: { localeService: { translations: builtInTranslations, locale: 'en' } },
-      uiComponents: koraUIComponents,
-      theme: koratheme,
-    },
-    services: {
-      networkService: { channel: 'Mobile', clientConfig: { baseURL: 'http://127.0.0.1:1/velmora' } },
-    },
-  });
-  AppRegistry.registerComponent('Carousels', () => () => (
-    <CommerzaProvider reduxStore={store} reduxPersistor={persistor}>
-      <View style={{ flex: 1 }}>
-        <Page />
-      </View>
-      <PortalHost name={ROOT_PORTAL_HOST} />
-    </CommerzaProvider>
-  ));
-  const started = performance.now();
-  AppRegistry.runApplication('Carousels', {
-    rootTag: document.getElementById('root') as any,
-    initialProps: {},
-  });
-  // Mounted once the first card is drawn.
-  const whenDrawn = () =>
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (!document.querySelector('[data-testid$=".offerCardB0"], [data-testid$="exclusiveListItem"]'))
-          return whenDrawn();
-        document.body.dataset.mountMs = String(performance.now() - started);
-        document.body.dataset.mounted = 'true';
-      }),
-    );
-  whenDrawn();
-}
-
-main();
+const kind = new URLSearchParams(location.search).get('kind') ?? 'offers';
+mountBenchPage(
+  'Carousels',
+  PAGES[kind] ?? PAGES.offers,
+  '[data-testid$=".offerCardB0"], [data-testid$="exclusiveListItem"]',
+);

@@ -1,19 +1,14 @@
 // The Offers tab benchmark's page: `?kind=tab` draws the Offers tab's body (its template, offer cards
 // and all) over 1,000 offers held in a Kora store, `?kind=bare` a bare react-native-web `FlatList` of
 // rows with the same texts, both windowed as lists are by default.
-import { CommerzaProvider, PortalHost, ROOT_PORTAL_HOST, type SnackbarHandle } from '@commerza';
-import { AppRegistry, FlatList, Text, View } from 'react-native';
+import type { SnackbarHandle } from '@commerza';
+import { FlatList, Text, View } from 'react-native';
 import seeded from '../../backend/data/velmora/offers.json';
 import { EarnTemplate } from '../../src/features/offers';
 import type { EarnTemplateProps, KoraOfferRecord } from '../../src/features/offers';
-import { koraUIComponents } from '../../src/base/kit/koraKit';
-import { builtInTranslations } from '../../src/base/builtInTranslations';
-import { createKoraStore } from '../../src/shell/store';
-import { koratheme } from '../../src/base/themes';
+import { mountBenchPage, PIXEL } from './benchPage';
 
 const ROWS = 1000;
-const PIXEL =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 const market = (seeded.offers as KoraOfferRecord[]).filter((offer) => offer.countryCode === 'KWT');
 const offers: KoraOfferRecord[] = Array.from({ length: ROWS }, (_, index) => {
   const offer = { ...market[index % market.length] };
@@ -95,41 +90,6 @@ function BareRows() {
   );
 }
 
-async function main() {
-  const kind = new URLSearchParams(location.search).get('kind') === 'bare' ? 'bare' : 'tab';
-  const { store, persistor } = createKoraStore({
-    commerza: {
-      servicesResources: { localeService: { translations: builtInTranslations, locale: 'en' } },
-      uiComponents: koraUIComponents,
-      theme: koratheme,
-    },
-    services: {
-      networkService: { channel: 'Mobile', clientConfig: { baseURL: 'http://127.0.0.1:1/velmora' } },
-    },
-  });
-  const Rows = kind === 'bare' ? BareRows : TabRows;
-  AppRegistry.registerComponent('Offers', () => () => (
-    <CommerzaProvider reduxStore={store} reduxPersistor={persistor}>
-      <View style={{ flex: 1 }}>
-        <Rows />
-      </View>
-      <PortalHost name={ROOT_PORTAL_HOST} />
-    </CommerzaProvider>
-  ));
-  document.body.dataset.ready = 'true';
-  const started = performance.now();
-  AppRegistry.runApplication('Offers', { rootTag: document.getElementById('root') as any, initialProps: {} });
-  // Mounted once the first row is drawn: the tab's cards may come in after the first frame.
-  const firstRow = () => document.querySelector('[data-testid$=".offerOFR-KWT-B0"]');
-  const whenDrawn = () =>
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (!firstRow()) return whenDrawn();
-        document.body.dataset.mountMs = String(performance.now() - started);
-        document.body.dataset.mounted = 'true';
-      }),
-    );
-  whenDrawn();
-}
-
-void main();
+// Mounted once the first row is drawn: the tab's cards may come in after the first frame.
+const kind = new URLSearchParams(location.search).get('kind') === 'bare' ? 'bare' : 'tab';
+mountBenchPage('Offers', kind === 'bare' ? BareRows : TabRows, '[data-testid$=".offerOFR-KWT-B0"]');

@@ -1,18 +1,12 @@
 // The shop banners benchmark's page: `?kind=banners` draws a content page's list of 40 image banners
 // through the block renderer, `?kind=bare` a bare react-native-web `FlatList` of the same pictures and
 // texts, both windowed as lists are.
-import { CommerzaProvider, PortalHost, ROOT_PORTAL_HOST } from '@commerza';
 import type { ReactElement } from 'react';
-import { AppRegistry, FlatList, Image, Text, View } from 'react-native';
+import { FlatList, Image, Text, View } from 'react-native';
 import { DynamicBlockRenderer } from '../../commerza/features/configurablePages';
-import { koraUIComponents } from '../../src/base/kit/koraKit';
-import { builtInTranslations } from '../../src/base/builtInTranslations';
-import { createKoraStore } from '../../src/shell/store';
-import { koratheme } from '../../src/base/themes';
+import { mountBenchPage, PIXEL } from './benchPage';
 
 const BANNERS = 40;
-const PICTURE =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 const banners = Array.from({ length: BANNERS }, (_, index) => ({
   type: 'dyBlock',
   data: {
@@ -20,7 +14,7 @@ const banners = Array.from({ length: BANNERS }, (_, index) => ({
     selectorName: `BANNER_${index}`,
     analyticsMetadata: { decisionId: `d-${index}`, variationId: index },
     data: {
-      mediaUrl: `${PICTURE}#${index}`,
+      mediaUrl: `${PIXEL}#${index}`,
       imageAspectRatio: '3:2',
       tagline: 'New season',
       header: `The linen edit ${index}`,
@@ -66,42 +60,5 @@ const PAGES: Record<string, () => ReactElement> = {
   ),
 };
 
-function main() {
-  const kind = new URLSearchParams(location.search).get('kind') ?? 'banners';
-  const Page = PAGES[kind] ?? PAGES.banners;
-  const { store, persistor } = createKoraStore({
-    commerza: {
-      servicesResources: { localeService: { translations: builtInTranslations, locale: 'en' } },
-      uiComponents: koraUIComponents,
-      theme: koratheme,
-    },
-    services: {
-      networkService: { channel: 'Mobile', clientConfig: { baseURL: 'http://127.0.0.1:1/velmora' } },
-    },
-  });
-  AppRegistry.registerComponent('Banners', () => () => (
-    <CommerzaProvider reduxStore={store} reduxPersistor={persistor}>
-      <View style={{ flex: 1 }}>
-        <Page />
-      </View>
-      <PortalHost name={ROOT_PORTAL_HOST} />
-    </CommerzaProvider>
-  ));
-  const started = performance.now();
-  AppRegistry.runApplication('Banners', {
-    rootTag: document.getElementById('root') as any,
-    initialProps: {},
-  });
-  // Mounted once the first banner is drawn.
-  const whenDrawn = () =>
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (!document.querySelector('[data-testid="banners.banner.0"]')) return whenDrawn();
-        document.body.dataset.mountMs = String(performance.now() - started);
-        document.body.dataset.mounted = 'true';
-      }),
-    );
-  whenDrawn();
-}
-
-main();
+const kind = new URLSearchParams(location.search).get('kind') ?? 'banners';
+mountBenchPage('Banners', PAGES[kind] ?? PAGES.banners, '[data-testid="banners.banner.0"]');

@@ -31,7 +31,8 @@ export interface ConfigurablePageTemplateProps {
   selectedTabIndex?: number;
   onTabIndexChange?: (index: number) => void;
   onTabsReady?: () => void;
-  flatListRef?: Ref<FlatList<PageBlockSlot>>;
+  /** The tab strip's list and its laid-out report, for keeping the selected tab in view. */
+  flatListRef?: Ref<FlatList<string>>;
   isPageFocused?: boolean;
   handleSearchBarPress?: () => void;
   pageContainerHeight?: number;
@@ -60,7 +61,7 @@ export const ConfigurablePageTemplate = memo(function ConfigurablePageTemplate(
     testID = 'configurablePage',
     isPageBlocksLoading: _loading,
     pageContainerHeight,
-    onTabsReady: _tabsReady,
+    onTabsReady,
     ...pageProps
   } = props;
   const styles = useTemplateStyles('configurablePageTemplateStylesCreator');
@@ -99,11 +100,12 @@ export const ConfigurablePageTemplate = memo(function ConfigurablePageTemplate(
             items={tabImages}
             selectedTabIndex={selectedTabIndex}
             onTabIndexChange={onTabIndexChange}
+            flatListRef={flatListRef}
+            onTabsReady={onTabsReady}
           />
         ) : null}
       </View>
       <FlatList
-        ref={flatListRef}
         style={styles.scrollWrapper}
         contentContainerStyle={styles.contentContainer}
         data={pageBlocks as PageBlockSlot[]}

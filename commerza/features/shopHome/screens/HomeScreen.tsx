@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { usePageStateAnalytics } from '@commerza/analytics/hooks/usePageStateAnalytics';
+import { useScrollTabAnimation } from '@commerza/core/hooks/useScrollTabAnimation';
 import { useHook } from '@commerza/core/logic/useHook';
 import { configurableHomeScreenSettings, type PageBlockSlot } from '@commerza/features/configurablePages';
 import {
@@ -60,6 +61,11 @@ export function HomeScreen() {
     subBrand,
     updateCategoriesList,
   } = superCategories;
+  const { flatListRef, onTabsReady } = useScrollTabAnimation({
+    canStartAnimation: !categoriesLoading && !categoriesError,
+    selectedTabIndex: selectedRootCategoryIndex,
+    tabs: superCategories.tabImages,
+  });
 
   const onTryAgainPress = useCallback(() => {
     startMeasureFlows();
@@ -117,6 +123,8 @@ export function HomeScreen() {
           tabImages={isPagerEnabled ? undefined : superCategories.tabImages}
           onTabIndexChange={superCategories.handleRootCategoryTabIndexChange}
           selectedTabIndex={index}
+          flatListRef={flatListRef}
+          onTabsReady={onTabsReady}
           isPageFocused={isFocused && index === selectedRootCategoryIndex}
           pageContainerHeight={pageContainerHeight}
           routeUrl={settings.url}
@@ -141,6 +149,8 @@ export function HomeScreen() {
             onTabIndexChange={superCategories.changeTabIndex}
             type={TabCarousalType.TEXT}
             variant="non-scrollable"
+            flatListRef={flatListRef}
+            onTabsReady={onTabsReady}
           />
           <Pager
             ref={superCategories.infinitePagerRef}

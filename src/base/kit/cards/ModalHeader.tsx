@@ -12,7 +12,7 @@ export interface ModalHeaderProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** The header row of the app's modals and sheets: an optional centred title and a close cross. */
+/** The header row of the app's modals and sheets: an optional centred title and, given a close, its cross. */
 export const ModalHeader = memo(function ModalHeader({
   testID,
   title,
@@ -30,15 +30,17 @@ export const ModalHeader = memo(function ModalHeader({
           {title}
         </TextElement>
       ) : null}
-      <TouchableOpacity
-        style={styles.closeButton}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={t('button.close')}
-        testID={composeTestID(testID, 'closeButton')}
-      >
-        <Icon name={ICON_TYPES.Cross} size={MODAL_HEADER_CROSS_SIZE} />
-      </TouchableOpacity>
+      {onClose ? (
+        <TouchableOpacity
+          style={styles.closeButton}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t('button.close')}
+          testID={composeTestID(testID, 'closeButton')}
+        >
+          <Icon name={ICON_TYPES.Cross} size={MODAL_HEADER_CROSS_SIZE} />
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 });

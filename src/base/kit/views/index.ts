@@ -11,6 +11,7 @@ export { cardViewStylesCreator } from '../cards/cardViewStylesCreator';
 export { ConfirmModal, type ConfirmModalProps } from '../cards/ConfirmModal';
 export { confirmModalStylesCreator } from '../cards/confirmModalStylesCreator';
 export { ModalHeader, type ModalHeaderProps } from '../cards/ModalHeader';
+export { KoraSheet, type KoraSheetProps } from '../cards/KoraSheet';
 export { modalHeaderStylesCreator } from '../cards/modalHeaderStylesCreator';
 export { BottomSheetErrorView, type BottomSheetErrorViewProps } from '../suspense/BottomSheetErrorView';
 export { bottomSheetErrorViewStylesCreator } from '../suspense/bottomSheetErrorViewStylesCreator';

@@ -1,13 +1,13 @@
 import { KoraScreens } from '../../../base/navigation';
 import { SuspenseView } from '../../../base/kit/suspense/SuspenseView';
-import { useCoBrandHeader } from '../hooks/useCoBrandHeader';
+import { useScreenTitle } from '../../../base/hooks';
 import { CoBrandBottomSheet } from '../sheet/CoBrandBottomSheet';
 import { CoBrandCompareCardTemplate } from './CoBrandCompareCardTemplate';
 import { useCoBrandCompareCard } from './useCoBrandCompareCard';
 
 /** The cards side by side; a card's apply-now element opens its apply-now sheet. */
 export function CoBrandCompareCardScreen() {
-  useCoBrandHeader(KoraScreens.CoBrandCardCompare);
+  useScreenTitle(`navigation.${KoraScreens.CoBrandCardCompare}`);
   const logic = useCoBrandCompareCard();
   return (
     <SuspenseView

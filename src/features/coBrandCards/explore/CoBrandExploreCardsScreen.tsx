@@ -1,14 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { KoraScreens } from '../../../base/navigation';
 import { SuspenseView } from '../../../base/kit/suspense/SuspenseView';
-import { useCoBrandHeader } from '../hooks/useCoBrandHeader';
+import { useScreenTitle } from '../../../base/hooks';
 import { CoBrandBottomSheet } from '../sheet/CoBrandBottomSheet';
 import { CoBrandExploreCardsTemplate } from './CoBrandExploreCardsTemplate';
 import { useCoBrandExploreCards } from './useCoBrandExploreCards';
 
 /** The partner bank's cards one at a time, with the active card's benefits and its apply-now sheet. */
 export function CoBrandExploreCardsScreen() {
-  useCoBrandHeader(KoraScreens.CoBrandExploreCardsScreen);
+  useScreenTitle(`navigation.${KoraScreens.CoBrandExploreCardsScreen}`);
   const cardCode = (useRoute().params as { cardCode?: unknown } | undefined)?.cardCode;
   const logic = useCoBrandExploreCards({ cardCode: typeof cardCode === 'string' ? cardCode : undefined });
   return (

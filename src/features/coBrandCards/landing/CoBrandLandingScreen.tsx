@@ -1,14 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { KoraScreens } from '../../../base/navigation';
 import { SuspenseView } from '../../../base/kit/suspense/SuspenseView';
-import { useCoBrandHeader } from '../hooks/useCoBrandHeader';
+import { useScreenTitle } from '../../../base/hooks';
 import { textOf } from '../web/coBrandPage';
 import { CoBrandLandingTemplate } from './CoBrandLandingTemplate';
 import { useCoBrandLandingPage } from './useCoBrandLandingPage';
 
 /** The co-brand cards' entry page, leading to the explore screen. */
 export function CoBrandLandingScreen() {
-  useCoBrandHeader(KoraScreens.CoBrand);
+  useScreenTitle(`navigation.${KoraScreens.CoBrand}`);
   const sourcePage = (useRoute().params as { sourcePage?: unknown } | undefined)?.sourcePage;
   const logic = useCoBrandLandingPage({
     sourcePage: typeof sourcePage === 'string' ? sourcePage : undefined,

@@ -1,13 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { KoraScreens } from '../../../base/navigation';
 import { SuspenseView } from '../../../base/kit/suspense/SuspenseView';
-import { useCoBrandHeader } from '../hooks/useCoBrandHeader';
+import { useScreenTitle } from '../../../base/hooks';
 import { CoBrandCardListingTemplate } from './CoBrandCardListingTemplate';
 import { useCoBrandCardListingPage } from './useCoBrandCardListingPage';
 
 /** The member's own co-brand cards. */
 export function CoBrandCardListingScreen() {
-  useCoBrandHeader(KoraScreens.CoBrandCardListing);
+  useScreenTitle(`navigation.${KoraScreens.CoBrandCardListing}`);
   const params = useRoute().params as { expandedCardIndex?: unknown; sourcePage?: unknown } | undefined;
   const index = Number(params?.expandedCardIndex);
   const logic = useCoBrandCardListingPage({

@@ -1,6 +1,4 @@
-import { useLocale } from '@commerza';
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useScreenTitle } from '../../../base/hooks';
 import { ConfirmModal } from '../../../base/kit/cards/ConfirmModal';
 import { SuspenseView } from '../../../base/kit/suspense/SuspenseView';
 import { AddNewCardTemplate } from './AddNewCardTemplate';
@@ -8,12 +6,8 @@ import { useAddNewCard } from './useAddNewCard';
 
 /** The route "koraCreditsAddCard": the one place a new card's details are typed. */
 export function AddNewCardScreen() {
-  const navigation = useNavigation();
-  const { t } = useLocale();
   const logic = useAddNewCard();
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: t('navigation.koraCreditsAddCard') });
-  }, [navigation, t]);
+  useScreenTitle('navigation.koraCreditsAddCard');
   return (
     <SuspenseView
       testID="addNewCard_suspenseView"

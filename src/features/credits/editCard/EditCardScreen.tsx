@@ -1,18 +1,12 @@
-import { useLocale } from '@commerza';
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useScreenTitle } from '../../../base/hooks';
 import { SuspenseView } from '../../../base/kit/suspense/SuspenseView';
 import { EditCardTemplate } from './EditCardViews';
 import { useEditCard } from './useEditCard';
 
 /** The route "editCard": a saved card's nickname. */
 export function EditCardScreen() {
-  const navigation = useNavigation();
-  const { t } = useLocale();
   const logic = useEditCard();
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: t('navigation.editCard') });
-  }, [navigation, t]);
+  useScreenTitle('navigation.editCard');
   return (
     <SuspenseView
       testID="suspenseView"

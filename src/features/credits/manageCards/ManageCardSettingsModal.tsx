@@ -1,46 +1,12 @@
-import { composeTestID, ICON_TYPES, useAtom, useLocale, useMolecule, useOrganism, useTheme } from '@commerza';
+import { composeTestID, useAtom, useLocale, useMolecule, useOrganism, useTheme } from '@commerza';
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { GradientButton, type GradientButtonProps } from '../../../base/kit/gradientButton/GradientButton';
+import { KoraSheet } from '../../../base/kit/views';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { cardNameOf, maskedDigitsOf } from '../cards/cardTitles';
 import type { KoraSavedCardRecord } from '../types';
 import { ManageCardSettingsModalStylesCreator } from './manageCardsStylesCreators';
-
-export interface ManageCardBottomSheetHeaderProps {
-  testID?: string;
-  headerTitle: string;
-  onClose?: () => void;
-}
-
-export const ManageCardBottomSheetHeader = memo(function ManageCardBottomSheetHeader({
-  testID,
-  headerTitle,
-  onClose,
-}: ManageCardBottomSheetHeaderProps) {
-  const styles = useStylesCreator(ManageCardSettingsModalStylesCreator);
-  const { t } = useLocale();
-  const TextElement = useAtom('TextElement');
-  const Icon = useAtom('Icon');
-  return (
-    <View style={styles.header} testID={testID}>
-      <TextElement style={styles.headerTitle} testID={composeTestID(testID, 'headerTitle')}>
-        {headerTitle}
-      </TextElement>
-      {onClose ? (
-        <TouchableOpacity
-          style={styles.closeButton}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={t('button.close')}
-          testID={composeTestID(testID, 'closeButton')}
-        >
-          <Icon name={ICON_TYPES.Cross} size={24} />
-        </TouchableOpacity>
-      ) : null}
-    </View>
-  );
-});
 
 export interface ManageCardBottomSheetButtonsProps {
   testID?: string;
@@ -65,28 +31,29 @@ export const ManageCardBottomSheetButtons = memo(function ManageCardBottomSheetB
 interface SheetFrameProps {
   testID: string;
   isVisible: boolean;
+  title: string;
   onClose: () => void;
-  header: React.ReactNode;
+  closable?: boolean;
   children: React.ReactNode;
 }
 
-/** The sheets' frame: the backdrop and a drag down on the header report the close to the owner. */
-function SheetFrame({ testID, isVisible, onClose, header, children }: SheetFrameProps) {
+/** The sheets' frame: the app's sheet, the backdrop reporting the close to the owner. */
+function SheetFrame({ testID, isVisible, title, onClose, closable, children }: SheetFrameProps) {
   const styles = useStylesCreator(ManageCardSettingsModalStylesCreator);
-  const Modal = useMolecule('Modal');
   return (
-    <Modal
+    <KoraSheet
       testID={composeTestID(testID, 'nativeModal')}
-      visible={isVisible}
-      hideHeader
-      onBackdropPress={onClose}
+      headerTestID={composeTestID(testID, 'header')}
+      isVisible={isVisible}
+      title={title}
+      onClose={onClose}
+      closable={closable}
       contentContainerStyle={styles.sheet}
-      header={header}
     >
       <View style={styles.content} testID={testID}>
         {children}
       </View>
-    </Modal>
+    </KoraSheet>
   );
 }
 
@@ -119,18 +86,7 @@ export const ManageCardSettingsBottomSheet = memo(function ManageCardSettingsBot
   const card = cardDetails;
   const cardID = card ? composeTestID(testID, String(card.id)) : undefined;
   return (
-    <SheetFrame
-      testID={testID}
-      isVisible={isVisible}
-      onClose={onClose}
-      header={
-        <ManageCardBottomSheetHeader
-          testID={composeTestID(testID, 'header')}
-          headerTitle={headerTitle}
-          onClose={onClose}
-        />
-      }
-    >
+    <SheetFrame testID={testID} isVisible={isVisible} title={headerTitle} onClose={onClose}>
       {card ? (
         <ListItem
           type="payment"
@@ -185,14 +141,7 @@ export const ManageCardRemoveCardBottomSheet = memo(function ManageCardRemoveCar
   const styles = useStylesCreator(ManageCardSettingsModalStylesCreator);
   const TextElement = useAtom('TextElement');
   return (
-    <SheetFrame
-      testID={testID}
-      isVisible={isVisible}
-      onClose={onClose}
-      header={
-        <ManageCardBottomSheetHeader testID={composeTestID(testID, 'header')} headerTitle={headerTitle} />
-      }
-    >
+    <SheetFrame testID={testID} isVisible={isVisible} title={headerTitle} onClose={onClose} closable={false}>
       <TextElement style={styles.description} testID={composeTestID(testID, 'removeDescription')}>
         {description}
       </TextElement>

@@ -1,18 +1,12 @@
-import { useLocale } from '@commerza';
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useScreenTitle } from '../../../base/hooks';
 import { SuspenseView } from '../../../base/kit/suspense/SuspenseView';
 import { ManageCardsTemplate } from './ManageCardsTemplate';
 import { useManageCards } from './useManageCards';
 
 /** The route "manageCards": the member's saved top-up cards. */
 export function ManageCardsScreen() {
-  const navigation = useNavigation();
-  const { t } = useLocale();
   const { loading, savedCardErrorText, onTryAgainPress, ...logic } = useManageCards();
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: t('navigation.manageCards') });
-  }, [navigation, t]);
+  useScreenTitle('navigation.manageCards');
   return (
     <SuspenseView
       testID="suspenseView"

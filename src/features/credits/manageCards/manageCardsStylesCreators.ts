@@ -22,9 +22,6 @@ export function ManageCardSettingsModalStylesCreator(theme: ThemeProvider) {
   return {
     sheet: { padding: 0, justifyContent: 'flex-start' },
     content: { minHeight: 100, paddingTop: spacing.x4, paddingBottom: spacing.x8, gap: spacing.x4 },
-    header: { minHeight: 50, justifyContent: 'center', paddingHorizontal: spacing.x12 },
-    headerTitle: { ...presets.topNavigationBar, color: colors.text.primary, textAlign: 'center' },
-    closeButton: { position: 'absolute', end: spacing.x4, top: 13 },
     card: {
       marginHorizontal: spacing.x5,
       borderWidth: 1,

@@ -2,7 +2,7 @@ import { composeTestID, useAtom, useMolecule, useLocale } from '@commerza';
 import { memo } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { BottomBar } from '../../../base/kit/bottomBar/BottomBar';
-import { ModalHeader } from '../../../base/kit/cards/ModalHeader';
+import { KoraSheet } from '../../../base/kit/cards/KoraSheet';
 import type { GradientButtonProps } from '../../../base/kit/gradientButton/GradientButton';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { Cards } from '../cards/Cards';
@@ -53,20 +53,16 @@ export const ListPaymentMethodsBottomSheet = memo(function ListPaymentMethodsBot
 }: ListPaymentMethodsBottomSheetProps) {
   const styles = useStylesCreator(listPaymentMethodsBottomSheetStylesCreator);
   const { t } = useLocale();
-  const Modal = useMolecule('Modal');
   const ListItem = useMolecule('ListItem');
   const Hyperlink = useAtom('Hyperlink');
   return (
-    <Modal
+    <KoraSheet
       testID={testID}
-      visible={isVisible}
-      hideHeader
-      onBackdropPress={onClose}
+      headerTestID={composeTestID(testID, 'modalHeader')}
+      isVisible={isVisible}
+      title={headerTitle}
+      onClose={onClose}
       contentContainerStyle={styles.sheet}
-      accessibilityLabel={headerTitle}
-      header={
-        <ModalHeader testID={composeTestID(testID, 'modalHeader')} title={headerTitle} onClose={onClose} />
-      }
     >
       <View
         style={styles.content}
@@ -122,6 +118,6 @@ export const ListPaymentMethodsBottomSheet = memo(function ListPaymentMethodsBot
           ) : null}
         </View>
       </View>
-    </Modal>
+    </KoraSheet>
   );
 });

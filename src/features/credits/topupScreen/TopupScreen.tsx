@@ -1,6 +1,4 @@
-import { useLocale } from '@commerza';
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useScreenTitle } from '../../../base/hooks';
 import { ConfirmModal } from '../../../base/kit/cards/ConfirmModal';
 import { SuspenseView } from '../../../base/kit/suspense/SuspenseView';
 import { ListPaymentMethodsBottomSheet } from './ListPaymentMethodsBottomSheet';
@@ -9,12 +7,8 @@ import { useTopup } from './useTopup';
 
 /** The route "koraCreditsTopup": how much to add, then how to pay. */
 export function TopupScreen() {
-  const navigation = useNavigation();
-  const { t } = useLocale();
   const logic = useTopup();
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: t('navigation.koraCreditsTopup') });
-  }, [navigation, t]);
+  useScreenTitle('navigation.koraCreditsTopup');
   return (
     <SuspenseView
       testID="suspenseView"

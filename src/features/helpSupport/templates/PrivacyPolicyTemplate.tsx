@@ -1,9 +1,10 @@
-import { useAtom, useLocale, useTemplate, useTemplateStyles } from '@commerza';
+import { useAtom, useLocale } from '@commerza';
 import { memo } from 'react';
 import { View } from 'react-native';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { privacyPolicyTemplateStylesCreator } from './staticPageStylesCreators';
 import type { StaticPageTemplateProps } from './staticPageTypes';
+import { StaticPageWebView } from './StaticPageWebView';
 
 export interface PrivacyPolicyTemplateProps extends StaticPageTemplateProps {
   lastUpdatedDate: string;
@@ -20,13 +21,13 @@ export const PrivacyPolicyTemplate = memo(function PrivacyPolicyTemplate({
 }: PrivacyPolicyTemplateProps) {
   const { t } = useLocale();
   const styles = useStylesCreator(privacyPolicyTemplateStylesCreator);
-  const webViewStyles = useTemplateStyles('webViewTemplateStylesCreator');
-  const WebViewTemplate = useTemplate('WebViewTemplate');
   const TextHeading = useAtom('TextHeading');
   return (
     <View style={styles.screen} testID="privacyPolicyTemplate">
       {html ? (
-        <WebViewTemplate
+        <StaticPageWebView
+          html={html}
+          css={css}
           renderHeader={
             <TextHeading
               variant="h4"
@@ -36,18 +37,10 @@ export const PrivacyPolicyTemplate = memo(function PrivacyPolicyTemplate({
               textStyle={styles.lastUpdateText}
             />
           }
-          source={{ html }}
-          customStyle={css}
           disableScrollableContainer={false}
-          webviewContainerStyle={webViewStyles.selfAlignContainer}
-          androidLayerType="hardware"
-          automaticallyAdjustContentInsets
-          allowsInlineMediaPlayback
-          scrollEnabled={false}
           onWebviewNavigationHandle={onWebviewNavigationHandle}
           onContentLayout={onContentLayout}
           onContentReady={onContentReady}
-          textZoom={100}
         />
       ) : null}
     </View>

@@ -1,4 +1,4 @@
-import { useAtom, useTemplate, useTemplateStyles } from '@commerza';
+import { useAtom } from '@commerza';
 import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { BottomBar } from '../../../base/kit/bottomBar/BottomBar';
@@ -6,6 +6,7 @@ import type { GradientButtonProps } from '../../../base/kit/gradientButton/Gradi
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { termsAndConditionsTemplateStylesCreator } from './staticPageStylesCreators';
 import type { StaticPageTemplateProps } from './staticPageTypes';
+import { StaticPageWebView } from './StaticPageWebView';
 
 export interface TermsAndConditionsTemplateProps extends StaticPageTemplateProps {
   pageText?: string;
@@ -25,8 +26,6 @@ export const TermsAndConditionsTemplate = memo(function TermsAndConditionsTempla
   onContentLayout,
 }: TermsAndConditionsTemplateProps) {
   const styles = useStylesCreator(termsAndConditionsTemplateStylesCreator);
-  const webViewStyles = useTemplateStyles('webViewTemplateStylesCreator');
-  const WebViewTemplate = useTemplate('WebViewTemplate');
   const TextElement = useAtom('TextElement');
   return (
     <View style={styles.container} testID="termsAndConditionsTemplate">
@@ -37,18 +36,12 @@ export const TermsAndConditionsTemplate = memo(function TermsAndConditionsTempla
       ) : null}
       <ScrollView style={styles.scrollContainer} contentContainerStyle={styles.scrollContentContainerStyle}>
         {html ? (
-          <WebViewTemplate
-            source={{ html }}
-            customStyle={css}
-            webviewContainerStyle={webViewStyles.selfAlignContainer}
-            androidLayerType="hardware"
-            automaticallyAdjustContentInsets
-            allowsInlineMediaPlayback
-            scrollEnabled={false}
+          <StaticPageWebView
+            html={html}
+            css={css}
             onWebviewNavigationHandle={onWebviewNavigationHandle}
             onContentLayout={onContentLayout}
             onContentReady={onContentReady}
-            textZoom={100}
           />
         ) : null}
       </ScrollView>

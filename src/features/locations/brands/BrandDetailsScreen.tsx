@@ -18,7 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomBar, GradientButton } from '../../../base/kit';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { SuspenseView } from '../../../base/kit/views';
-import { useStackHeader } from '../hooks/useStackHeader';
+import { useAppHeader } from '../../../base/hooks';
 import { selectCustomerCountryFromAddress } from '../../../base/memberSession';
 import { KoraScreens } from '../../../base/navigation';
 import {
@@ -269,7 +269,7 @@ export const BrandDetailsTemplate = memo(function BrandDetailsTemplate({
 export function BrandDetailsScreen() {
   const { t } = useLocale();
   const details = useBrandDetails();
-  useStackHeader(details.brandDetails?.name || t('navigation.brandDetails'));
+  useAppHeader(details.brandDetails?.name || t('navigation.brandDetails'));
   return (
     <SuspenseView
       testID="suspenseView"

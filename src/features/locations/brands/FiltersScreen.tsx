@@ -16,7 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BottomBar } from '../../../base/kit';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { SuspenseView } from '../../../base/kit/views';
-import { useStackHeader } from '../hooks/useStackHeader';
+import { useAppHeader } from '../../../base/hooks';
 import {
   applyFilters,
   editPendingFilters,
@@ -216,7 +216,7 @@ export const FiltersBody = memo(function FiltersBody({
 export function FiltersScreen() {
   const { t } = useLocale();
   const { isFiltersLoading, onRetry, loadFiltersError, ...data } = useFilters();
-  useStackHeader(t('navigation.filters'));
+  useAppHeader(t('navigation.filters'));
   return (
     <SuspenseView
       testID="filter_suspense"

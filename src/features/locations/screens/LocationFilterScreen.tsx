@@ -1,6 +1,6 @@
 import { useLocale } from '@commerza';
 import { SuspenseView } from '../../../base/kit/views';
-import { useStackHeader } from '../hooks/useStackHeader';
+import { useAppHeader } from '../../../base/hooks';
 import { useLocationFilterData } from '../hooks/useLocationFilterData';
 import { LocationFilterTemplate } from '../templates/LocationFilterTemplate';
 
@@ -8,7 +8,7 @@ import { LocationFilterTemplate } from '../templates/LocationFilterTemplate';
 export function LocationFilterScreen() {
   const { t } = useLocale();
   const { isFiltersLoading, loadFiltersError, onRetry, ...data } = useLocationFilterData();
-  useStackHeader(t('navigation.locationFilter'));
+  useAppHeader(t('navigation.locationFilter'));
   return (
     <SuspenseView
       testID="location_filter_suspense"

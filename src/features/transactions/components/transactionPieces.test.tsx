@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { PortalHost, ReduxProvider, ROOT_PORTAL_HOST } from '@commerza';
 import { setUpKit } from '@commerza/testing/kitSetup';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { koraUIComponents } from '../../../base/kit/koraKit';
@@ -224,5 +225,34 @@ describe('a row of the history', () => {
       expect(box.contains(icon)).toBe(true);
       expect(getComputedStyle(icon).backgroundImage).toMatch(/^url\("data:image\/svg\+xml/);
     }
+  });
+});
+
+describe.each([
+  ['en', 'left'],
+  ['ar', 'right'],
+] as const)('a row of the history in %s', (language, start) => {
+  it('sets a brand name of either script at the row’s start, not at its own script’s', async () => {
+    await setUpKit({ uiComponents: koraUIComponents, theme: koratheme, translations, language });
+    renderWithKit(
+      <>
+        <MyTransactionsListItem
+          testID="row"
+          item={{ id: 'L', type: 'PURCHASE', brandName: 'Orrin Home', date: '2026-03-01' }}
+          onPress={() => undefined}
+        />
+        <MyTransactionsListItem
+          testID="row"
+          item={{ id: 'A', type: 'PURCHASE', brandName: 'أورين هوم', date: '2026-03-01' }}
+          onPress={() => undefined}
+        />
+      </>,
+    );
+    const texts = ['Orrin Home', 'أورين هوم'].map((name) => screen.getByText(name));
+    // The dates and type labels below the names follow the same edge.
+    const labels = [...screen.getByTestId('row.L').children[1]!.querySelectorAll('[dir]')];
+    expect([...texts, ...labels].map((node) => drawnStyle(node).textAlign)).toEqual(
+      Array(texts.length + labels.length).fill(start),
+    );
   });
 });

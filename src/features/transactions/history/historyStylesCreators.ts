@@ -42,8 +42,9 @@ export function myTransactionsListStylesCreator(theme: ThemeProvider) {
     logo: { width: 54, height: 54 },
     cardImage: { width: 36, height: 36 },
     texts: { flex: 1, gap: 2 },
-    title: { ...presets.bodyBS, color: colors.text.primary, maxWidth: 160 },
-    subLabel: { ...presets.bodyRS, color: colors.text.secondary },
+    // "left" is the row's start (traded in right to left): a text's own script would pick its side.
+    title: { ...presets.bodyBS, color: colors.text.primary, maxWidth: 160, textAlign: 'left' },
+    subLabel: { ...presets.bodyRS, color: colors.text.secondary, textAlign: 'left' },
     end: { alignItems: 'flex-end', gap: 2 },
     earned: { ...presets.bodyBS, color: colors.text.accentOpt1 },
     spent: { ...presets.bodyBS, color: colors.text.accent },

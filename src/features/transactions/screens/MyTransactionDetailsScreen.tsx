@@ -1,5 +1,5 @@
 import { useLocale } from '@commerza';
-import { useStackHeader } from '../hooks/useStackHeader';
+import { useAppHeader } from '../../../base/hooks';
 import { SuspenseView } from '../../../base/kit/suspense/SuspenseView';
 import { MyTransactionDetailsTemplate } from '../details/MyTransactionDetailsTemplate';
 import { useTransactionDetails } from '../details/useTransactionDetails';
@@ -10,7 +10,7 @@ export function MyTransactionDetailsScreen() {
   const { t } = useLocale();
   const details = useTransactionDetails();
   const guides = useTransactionInfoModal();
-  useStackHeader(t('navigation.myTransactionDetails'));
+  useAppHeader(t('navigation.myTransactionDetails'));
   return (
     <SuspenseView
       testID="suspenseView"

@@ -1,5 +1,5 @@
 import { useLocale } from '@commerza';
-import { useStackHeader } from '../hooks/useStackHeader';
+import { useAppHeader } from '../../../base/hooks';
 import { MyTransactionsFiltersTemplate } from '../filters/MyTransactionsFiltersTemplate';
 import { useMyTransactionsFilters } from '../filters/useMyTransactionsFilters';
 
@@ -7,7 +7,7 @@ import { useMyTransactionsFilters } from '../filters/useMyTransactionsFilters';
 export function MyTransactionsFilters() {
   const { t } = useLocale();
   const filters = useMyTransactionsFilters();
-  useStackHeader(t('navigation.MyTransactionsFilters'));
+  useAppHeader(t('navigation.MyTransactionsFilters'));
   return (
     <MyTransactionsFiltersTemplate
       onApply={filters.handleApplyFilters}

@@ -1,6 +1,6 @@
 import { useLocale, useTemplate } from '@commerza';
 import { StyleSheet, View } from 'react-native';
-import { useStackHeader } from '../hooks/useStackHeader';
+import { useAppHeader } from '../../../base/hooks';
 import { SuspenseView } from '../../../base/kit/suspense/SuspenseView';
 import { usePointsCalculator } from '../calculator/usePointsCalculator';
 
@@ -9,7 +9,7 @@ export function PointsCalculatorScreen() {
   const { t } = useLocale();
   const WebViewTemplate = useTemplate('WebViewTemplate');
   const { pointsCalculatorURL, loading, errorTexts, onTryAgainPress } = usePointsCalculator();
-  useStackHeader(t('navigation.PointsCalculator'));
+  useAppHeader(t('navigation.PointsCalculator'));
   return (
     <SuspenseView
       testID="suspenseView"

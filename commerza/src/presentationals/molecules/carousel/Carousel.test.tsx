@@ -10,6 +10,7 @@ import { Carousel, productCodeKeyExtractor, type CarouselProps } from './Carouse
 import { carouselMolecules, carouselMoleculeStyles } from './index';
 import { cssColour as css } from '@commerza/testing/cssColour';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
+import { fireLayout, layOutRow, setSizes } from '@commerza/testing/rowLayout';
 
 interface Tile {
   name: string;
@@ -40,33 +41,10 @@ function setUp(language: 'en' | 'ar' = 'en') {
   });
 }
 
-function fireLayout(node: Element, layout: { x?: number; width: number }) {
-  const handler = (node as unknown as { __reactLayoutHandler?: (event: unknown) => void })
-    .__reactLayoutHandler;
-  if (!handler) throw new Error('no layout callback on this element');
-  act(() =>
-    handler({ nativeEvent: { layout: { x: 0, y: 0, height: 200, ...layout } }, timeStamp: Date.now() }),
-  );
-}
-function setSizes(node: Element, sizes: Record<string, number>) {
-  for (const [name, value] of Object.entries(sizes)) {
-    Object.defineProperty(node, name, { value, configurable: true });
-  }
-}
 const list = () => screen.getByTestId(`${ID}.list`);
 
 /** Measures the list as a browser lays it out: tiles of equal width in a row from the start edge. */
-function layOut(rtl: boolean) {
-  const scroller = list();
-  const row = scroller.firstElementChild!;
-  const cells = Array.from(row.children);
-  const content = cells.length * TILE;
-  setSizes(scroller, { offsetWidth: VIEWPORT, scrollWidth: content });
-  setSizes(row, { offsetWidth: content });
-  fireLayout(scroller, { width: VIEWPORT });
-  fireLayout(row, { width: content });
-  cells.forEach((cell, i) => fireLayout(cell, { x: rtl ? content - (i + 1) * TILE : i * TILE, width: TILE }));
-}
+const layOut = (rtl: boolean) => layOutRow(list(), { cell: TILE, viewport: VIEWPORT, rtl });
 /** The browser's scroll position: negative towards the end of a right-to-left row. */
 function scrollBy(scrollLeft: number) {
   setSizes(list(), { scrollLeft });

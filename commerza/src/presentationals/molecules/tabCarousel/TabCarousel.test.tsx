@@ -5,6 +5,8 @@ import { defaultSpacing } from '../../theme/defaultSpacing';
 import { tabCarouselMolecules, tabCarouselMoleculeStyles } from './index';
 import { TabCarousel } from './TabCarousel';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
+import { layOutRow } from '@commerza/testing/rowLayout';
+import { useScrollTabAnimation } from '@commerza/core/hooks/useScrollTabAnimation';
 
 const setUp = (language: 'en' | 'ar') =>
   setUpKit({
@@ -59,5 +61,51 @@ describe.each(['en', 'ar'] as const)('TabCarousel in %s', (language) => {
       [padding, padding],
       [padding, padding],
     ]);
+  });
+});
+
+/** The strip as the home screen wires it: the tab-scroll hook keeps the selected tab in view. */
+function FollowingStrip({ items, selectedTabIndex }: { items: string[]; selectedTabIndex: number }) {
+  const { flatListRef, onTabsReady } = useScrollTabAnimation({
+    canStartAnimation: true,
+    selectedTabIndex,
+    tabs: items,
+  });
+  return (
+    <TabCarousel
+      items={items}
+      selectedTabIndex={selectedTabIndex}
+      flatListRef={flatListRef}
+      onTabsReady={onTabsReady}
+    />
+  );
+}
+
+describe.each([
+  ['en', 1],
+  ['ar', -1],
+] as const)('TabCarousel following the selection in %s', (language, sign) => {
+  const departments = ['Women', 'Men', 'Kids', 'Home', 'Beauty', 'Sport', 'Gifts', 'Sale'];
+  const TAB = 100;
+  const VIEWPORT = 300;
+
+  it('scrolls the selected tab to the strip middle, forwards and back', async () => {
+    await setUp(language);
+    const view = renderWithKit(<FollowingStrip items={departments} selectedTabIndex={0} />);
+    const strip = screen.getByTestId('tabCarousel');
+    // The browser's own scroll position: negative towards the end of a right-to-left row.
+    const lefts: number[] = [];
+    (strip as unknown as { scroll: (options: { left: number }) => void }).scroll = ({ left }) =>
+      void lefts.push(left);
+    layOutRow(strip, { cell: TAB, viewport: VIEWPORT, rtl: language === 'ar' });
+
+    const select = (selectedTabIndex: number) =>
+      view.rerender(<FollowingStrip items={departments} selectedTabIndex={selectedTabIndex} />);
+    select(5);
+    select(7);
+    select(1);
+
+    // Tab n centred: n × 100 − (300 − 100) / 2, which the browser holds within the row.
+    expect(lefts.slice(-3)).toEqual([400 * sign, 600 * sign, 0].map((left) => left || 0));
   });
 });

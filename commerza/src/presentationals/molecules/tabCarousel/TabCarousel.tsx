@@ -1,8 +1,10 @@
-import { memo } from 'react';
-import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, type Ref } from 'react';
+import { FlatList, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+import { useLocale } from '@commerza/core/container/hooks';
 import { TabCarousalType } from '@commerza/core/featureToggles/config/tabCarousalType';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
+import { usePlatformListProps } from '../carousel/platformListProps';
 
 export interface TabCarouselProps {
   /** The tabs' texts, in order. */
@@ -14,8 +16,14 @@ export interface TabCarouselProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Texts by default; with an image kind the items are picture addresses. */
   type?: TabCarousalType;
+  /** The strip's list, for whoever keeps the selected tab in view. */
+  flatListRef?: Ref<FlatList<string>>;
+  /** Called once the strip has been laid out. */
+  onTabsReady?: () => void;
   testID?: string;
 }
+
+const keyOf = (item: string, index: number) => `${index}-${item}`;
 
 /** A horizontal strip of text tabs with the selected one marked. */
 export const TabCarousel = memo(function TabCarousel({
@@ -25,31 +33,53 @@ export const TabCarousel = memo(function TabCarousel({
   tabStyle,
   contentContainerStyle,
   type = TabCarousalType.TEXT,
+  flatListRef,
+  onTabsReady,
   testID = 'tabCarousel',
 }: TabCarouselProps) {
   const styles = useMoleculeStyles('tabCarouselStylesCreator');
   const TabSingleMobile = useAtom('TabSingleMobile');
+  const { isRTL } = useLocale();
+  const platformProps = usePlatformListProps({ isRTL });
+
+  const renderItem = ({ item, index }: ListRenderItemInfo<string>) => (
+    <TabSingleMobile
+      index={index}
+      data={item}
+      type={type}
+      isSelected={index === selectedTabIndex}
+      onPress={onTabIndexChange}
+      style={[styles.tab, tabStyle]}
+      testID={composeTestID(testID, `tab${index}`)}
+    />
+  );
+  // A tab not measured yet is reached by its estimated place; the next selection lands exactly.
+  const onScrollToIndexFailed = useCallback(
+    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+      const list = flatListRef && typeof flatListRef === 'object' ? flatListRef.current : null;
+      list?.scrollToOffset({ offset: index * averageItemLength, animated: true });
+    },
+    [flatListRef],
+  );
+
   return (
-    <ScrollView
+    <FlatList
+      {...platformProps}
+      ref={flatListRef}
       horizontal
+      data={items}
+      extraData={selectedTabIndex}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      // A strip holds a handful of tabs: all of them are drawn, so each can be scrolled to.
+      initialNumToRender={items.length}
       showsHorizontalScrollIndicator={false}
+      onLayout={onTabsReady}
+      onScrollToIndexFailed={onScrollToIndexFailed}
       testID={testID}
       accessibilityRole="tablist"
       style={styles.container}
       contentContainerStyle={[styles.contentContainer, contentContainerStyle]}
-    >
-      {items.map((item, index) => (
-        <TabSingleMobile
-          key={`${index}-${item}`}
-          index={index}
-          data={item}
-          type={type}
-          isSelected={index === selectedTabIndex}
-          onPress={onTabIndexChange}
-          style={[styles.tab, tabStyle]}
-          testID={composeTestID(testID, `tab${index}`)}
-        />
-      ))}
-    </ScrollView>
+    />
   );
 });

@@ -59,7 +59,7 @@ function RunningCountdown({
   );
 }
 
-/** A band of hours, minutes and seconds to a block's end time; it hides at zero and says so once. */
+/** A band of days (from a whole day on), hours, minutes and seconds to a block's end time; it hides at zero and says so once. */
 export const CountdownTimer = memo(function CountdownTimer({
   testID = 'countdownTimer',
   countdown,

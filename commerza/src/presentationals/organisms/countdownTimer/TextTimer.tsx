@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { getRemainingDateTimeData } from '@commerza/core/common/remainingDateTime';
+import { getRemainingDateTimeData, totalHoursOf } from '@commerza/core/common/remainingDateTime';
 import { useCountdown } from '@commerza/core/hooks/useCountdown';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
@@ -23,7 +23,10 @@ export const TextTimer = memo(function TextTimer({
   const styles = useMoleculeStyles('textTimerStylesCreator');
   const TextElement = useAtom('TextElement');
   const { countDown } = useCountdown(Math.max(0, seconds), onTimerEnd);
-  const { hours, min, sec } = getRemainingDateTimeData(countDown);
+  // One line of hours, minutes and seconds: whole days count in the hours.
+  const split = getRemainingDateTimeData(countDown);
+  const { min, sec } = split;
+  const hours = totalHoursOf(split);
   const filled = countDown % 2 === 0;
   return (
     <View testID={testID} style={styles.container}>

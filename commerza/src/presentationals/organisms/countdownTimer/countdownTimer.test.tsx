@@ -12,6 +12,7 @@ import {
   textTimerMoleculeStyles,
   textTimerMolecules,
 } from './index';
+import { getRemainingDateTimeData } from '@commerza/core/common/remainingDateTime';
 
 // Records name whole minutes: the end is fixed and the clock is set `offset` seconds before it.
 const END = new Date(2026, 11, 29, 10, 0, 0);
@@ -22,9 +23,15 @@ function endIn(offsetSeconds: number, extra: Record<string, unknown> = {}) {
   return { year: 2026, month: 12, day: 29, hour: 10, minute: 0, ...extra };
 }
 
-async function kit() {
+const UNIT_TEXTS = {
+  en: { countdownTimer: { days: 'Days', hours: 'Hours', min: 'Min', sec: 'Sec' } },
+  ar: { countdownTimer: { days: 'أيام', hours: 'ساعات', min: 'دقائق', sec: 'ثوانٍ' } },
+};
+
+async function kit(language: 'en' | 'ar' = 'en') {
   await setUpKit({
-    translations: { countdownTimer: { hours: 'Hours', min: 'Min', sec: 'Sec' } },
+    language,
+    translations: UNIT_TEXTS[language],
     uiComponents: {
       customAtomsMap: atomsMap,
       customAtomStyles: atomsStylesMap,
@@ -66,6 +73,20 @@ describe('getCountdownSeconds', () => {
     const record = endIn(10);
     vi.setSystemTime(new Date(END.getTime() - 10_700));
     expect(getCountdownSeconds(record)).toEqual({ isExpired: false, seconds: 10 });
+  });
+});
+
+describe('getRemainingDateTimeData', () => {
+  it.each([
+    [3661, { hours: '01', min: '01', sec: '01' }],
+    [86_399, { hours: '23', min: '59', sec: '59' }],
+    [86_400, { days: '01', hours: '00', min: '00', sec: '00' }],
+    // A far-off end: 26363 hours read as days and the hours of the last day.
+    [26_363 * 3600 + 5, { days: '1098', hours: '11', min: '00', sec: '05' }],
+  ])('splits %i s into %j, the day unit first and only from a whole day on', (seconds, units) => {
+    const split = getRemainingDateTimeData(seconds);
+    expect(split).toEqual(units);
+    expect(Object.keys(split)).toEqual(Object.keys(units));
   });
 });
 
@@ -138,6 +159,26 @@ describe('CountdownTimer', () => {
     view.unmount();
   });
 
+  it.each([
+    ['en', ['Days', 'Hours', 'Min', 'Sec']],
+    ['ar', ['أيام', 'ساعات', 'دقائق', 'ثوانٍ']],
+  ] as const)('leads a far-off end with a day unit, labelled in %s', async (language, labels) => {
+    await kit(language);
+    // 1098 days, 11 hours and 30 seconds ahead, as a sale a few years off.
+    const record = endIn(26_363 * 3600 + 30, { showCountdown: 'show' });
+    const view = renderWithKit(<CountdownTimer testID="timer" countdown={record} />);
+    const units = ['days', 'hours', 'min', 'sec'];
+    expect(units.map((unit) => screen.getByTestId(`timer.${unit}Value`).textContent)).toEqual([
+      '1098',
+      '11',
+      '00',
+      '30',
+    ]);
+    expect(units.map((unit) => screen.getByTestId(`timer.${unit}`).textContent)).toEqual(labels);
+    expect(screen.getAllByTestId('timer.divider')).toHaveLength(3);
+    view.unmount();
+  });
+
   it('colours values, labels and dividers with the record colour', async () => {
     await kit();
     const view = renderWithKit(
@@ -168,6 +209,13 @@ describe('TextTimer', () => {
     expect(screen.getByTestId('text.indicator')).toBeTruthy();
     act(() => void vi.advanceTimersByTime(1000));
     expect(screen.getByTestId('text.indicator.filled')).toBeTruthy();
+    view.unmount();
+  });
+
+  it('keeps whole days in the hours of its one line', async () => {
+    await kit();
+    const view = renderWithKit(<TextTimer testID="text" seconds={3 * 86_400 + 3661} label="Ends in" />);
+    expect(screen.getByTestId('text.timer').textContent).toBe('73:01:01');
     view.unmount();
   });
 

@@ -2,7 +2,7 @@ import { composeTestID, useAtom, useLocale, useMolecule } from '@commerza';
 import { memo, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import { OfferProgress, useStylesCreator } from '../../../../base/kit';
-import { ModalHeader } from '../../../../base/kit/views';
+import { KoraSheet } from '../../../../base/kit/views';
 import { getOfferChannel } from '../../../offers';
 import { transformPurchasedCoupons } from '../../exclusiveModel';
 import type { ExclusiveModalData } from '../../hooks';
@@ -155,7 +155,6 @@ export const ExclusiveCollectLogModal = memo(function ExclusiveCollectLogModal({
   onSecondaryPress,
 }: ExclusiveCollectLogModalProps) {
   const styles = useStylesCreator(ExclusiveCollectLogModalStylesCreator);
-  const Modal = useMolecule('Modal');
   const TextElement = useAtom('TextElement');
   const { t, isRTL } = useLocale();
   const rows = useMemo(
@@ -164,20 +163,13 @@ export const ExclusiveCollectLogModal = memo(function ExclusiveCollectLogModal({
   );
   const expiredCount = modalData?.item?.redeemedReward?.expired?.length ?? 0;
   return (
-    <Modal
+    <KoraSheet
       testID={composeTestID(testID, 'modal')}
-      visible={isVisible}
-      hideHeader
-      onModalHide={undefined}
-      onBackdropPress={onClose}
+      headerTestID={composeTestID(testID, 'modalHeader')}
+      isVisible={isVisible}
+      title={t('exclusives.logTitle')}
+      onClose={onClose}
       contentContainerStyle={styles.modalContent}
-      header={
-        <ModalHeader
-          testID={composeTestID(testID, 'modalHeader')}
-          title={t('exclusives.logTitle')}
-          onClose={onClose}
-        />
-      }
     >
       <View style={styles.body}>
         <View style={styles.headerRow}>
@@ -221,7 +213,7 @@ export const ExclusiveCollectLogModal = memo(function ExclusiveCollectLogModal({
           />
         ) : null}
       </View>
-    </Modal>
+    </KoraSheet>
   );
 });
 
@@ -249,7 +241,6 @@ export const ExclusiveCollectModal = memo(function ExclusiveCollectModal({
   onOpenYourExclusives,
 }: ExclusiveCollectModalProps) {
   const styles = useStylesCreator(exclusiveCollectModalStylesCreator);
-  const Modal = useMolecule('Modal');
   const Hyperlink = useAtom('Hyperlink');
   const { t, isRTL } = useLocale();
   const toCollect = modalData?.item?.redeemedReward?.purchased?.length ?? 0;
@@ -265,20 +256,14 @@ export const ExclusiveCollectModal = memo(function ExclusiveCollectModal({
     );
   }
   return (
-    <Modal
+    <KoraSheet
       testID={composeTestID(testID, 'nativeModal')}
-      visible={isVisible}
-      hideHeader
-      onBackdropPress={onClose}
+      headerTestID={composeTestID(testID, 'modalHeader')}
+      isVisible={isVisible}
+      title={t('qrCode.collectExclusiveTitle')}
+      onClose={onClose}
       onModalHide={onCollectModalHide}
       contentContainerStyle={styles.sheet}
-      header={
-        <ModalHeader
-          testID={composeTestID(testID, 'modalHeader')}
-          title={t('qrCode.collectExclusiveTitle')}
-          onClose={onClose}
-        />
-      }
     >
       <View style={styles.column}>
         {toCollect > 1 ? (
@@ -305,6 +290,6 @@ export const ExclusiveCollectModal = memo(function ExclusiveCollectModal({
           </View>
         ) : null}
       </View>
-    </Modal>
+    </KoraSheet>
   );
 });
