@@ -3,6 +3,7 @@ import {
   fetchFiltersConfigurationSaga,
   getAvailableProductsCodesSagas,
   getProductDetailsDeliveryShippingDataSaga,
+  getProductPreselectedVariantCodeSaga,
   initializeProductCategorySaga,
 } from './listSagas';
 import { getProductListSaga, getProductsFiltersMetaSaga, getProductsFiltersSaga } from './requestSagas';
@@ -22,6 +23,7 @@ export const productListsSagaMap: SagaMap = {
   fetchFiltersConfigurationSaga,
   getAvailableProductsCodesSagas,
   getProductDetailsDeliveryShippingDataSaga,
+  getProductPreselectedVariantCodeSaga,
   addSwatchesToPlpProductsSaga,
   addAlgoliaSwatchesVariantsToPlpProductSaga,
   checkCategoryPreviewPreaccessUpdateRequiredSaga,

@@ -17,6 +17,7 @@ const NAMES = [
   'fetchFiltersConfigurationSaga',
   'getAvailableProductsCodesSagas',
   'getProductDetailsDeliveryShippingDataSaga',
+  'getProductPreselectedVariantCodeSaga',
   'addSwatchesToPlpProductsSaga',
   'addAlgoliaSwatchesVariantsToPlpProductSaga',
   'checkCategoryPreviewPreaccessUpdateRequiredSaga',

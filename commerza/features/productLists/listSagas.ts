@@ -8,6 +8,7 @@ import {
   checkFilterIdsEquality,
   fetchFiltersConfigurationFailure,
   fetchFiltersConfigurationSuccess,
+  findProductVariantByAttributes,
   getFacetAndNumericFilters,
   getFilterIdCorePart,
   initializeProductCategorySuccess,
@@ -20,10 +21,14 @@ import {
   selectCategoryAppliedFiltersOptions,
   selectCategoryAppliedFiltersOptionsForRequest,
   selectFilterByWidgetFilterIds,
+  selectProductDetailsCurrentProductVariantCode,
+  selectProductDetailsProductVariants,
   selectUserPreferencesFilterOptions,
+  type CodeValue,
   type FacetDto,
   type FilterOptionsMap,
   type InitializeProductCategoryPayload,
+  type ProductVariantDto,
   type RequestFilter,
 } from '@commerza/features/products';
 import { prepareSearchType } from '@commerza/features/search';
@@ -182,4 +187,29 @@ export function* getProductDetailsDeliveryShippingDataSaga({
   );
   const first = Array.isArray(answer) ? answer[0] : undefined;
   return { methods: first?.shipping_methods ?? null, addressFromAddressBook, checkoutAddress };
+}
+
+/**
+ * The variant a product page starts on: the one carrying the saved attributes when some are given
+ * (nothing when none matches), else the page's current variant. The page's tracking reads it.
+ */
+export function* getProductPreselectedVariantCodeSaga({
+  productCode,
+  predefinedProductVariantAttributes,
+}: {
+  productCode: string;
+  predefinedProductVariantAttributes?: CodeValue[] | null;
+}): SagaIterator<string | undefined> {
+  if (predefinedProductVariantAttributes?.length) {
+    const variants: ProductVariantDto[] | undefined = yield select(
+      selectProductDetailsProductVariants,
+      productCode,
+    );
+    return findProductVariantByAttributes(variants, predefinedProductVariantAttributes)?.product_code;
+  }
+  const current: string | undefined = yield select(
+    selectProductDetailsCurrentProductVariantCode,
+    productCode,
+  );
+  return current;
 }

@@ -32,6 +32,7 @@ export * from './previewPreaccess';
 export * from './productDetails';
 export * from './plpProducts';
 export * from './productHelpers';
+export * from './productDetailsSelectors';
 export {
   getProductSizeValue,
   getProductSizeValueWithSizeSystemLabel,
