@@ -10,6 +10,7 @@ import {
   setEmailSubscriptionStatus,
   setUserCommunicationConsents,
   updateUserDetailsSuccess,
+  updateUserPreferences,
 } from './actions';
 import { formatDateWithDash } from './dateOfBirth';
 import { prepareSavedPaymentMethodModels } from './savedPaymentMethods';
@@ -46,6 +47,7 @@ export const userDataInitialState: UserDataState = {
   deliveryAddresses: null,
   confirmedTelephones: [],
   pendingTelephoneChecks: [],
+  userPreferences: {},
 };
 
 // The address book's results land in this slice; the workflows that put them are the address book's.
@@ -161,6 +163,11 @@ function profileReducer(state: UserDataState, action: Action): UserDataState {
         paymentMethods: state.paymentMethods.filter((card) => card.token !== deleted?.token),
       };
     }
+    case updateUserPreferences.type:
+      return {
+        ...state,
+        userPreferences: { ...state.userPreferences, ...(action.payload as Record<string, unknown>) },
+      };
     case resetUserDetails.type:
       return {
         ...state,

@@ -79,4 +79,6 @@ export interface UserDataState {
   confirmedTelephones: string[];
   /** Numbers whose code check is still running. */
   pendingTelephoneChecks: string[];
+  /** The shopper's local choices (preferred size, remembered filter), kept for guests and members alike. */
+  userPreferences: Record<string, unknown>;
 }

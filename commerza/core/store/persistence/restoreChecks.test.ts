@@ -273,6 +273,7 @@ const KINDS: Record<string, Record<string, (value: unknown) => boolean>> = {
     isPaymentMethodsLoaded: boolean,
     confirmedTelephones: textList,
     pendingTelephoneChecks: textList,
+    userPreferences: record,
   },
   biometrics: { isBiometricEnabled: boolean, isPublicRSASaved: boolean, isBiometricLoginPassed: boolean },
   analytics: {

@@ -37,6 +37,7 @@ export interface StoredUserData {
   isPaymentMethodsLoaded: boolean;
   confirmedTelephones: string[];
   pendingTelephoneChecks: string[];
+  userPreferences: Record<string, unknown>;
 }
 
 export interface StoredBiometrics {
@@ -106,6 +107,7 @@ export const userDataRestoreSchema: RestoreSchema<StoredUserData> = {
   isPaymentMethodsLoaded: flag,
   confirmedTelephones: listOf(text),
   pendingTelephoneChecks: listOf(text),
+  userPreferences: anyRecord,
 };
 
 export const biometricsRestoreSchema: RestoreSchema<StoredBiometrics> = {

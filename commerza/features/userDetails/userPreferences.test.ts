@@ -1,0 +1,38 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { bindStoreTestServices, whenRestored } from '@commerza/testing/storeTestKit';
+import { until } from '@commerza/testing/until';
+import { selectUserPreferences } from '@commerza/features/auth/sessionReaders';
+import { resetUserDetails, updateUserPreferences } from './actions';
+
+async function start(device: Parameters<typeof bindStoreTestServices>[0] = {}) {
+  const services = bindStoreTestServices(device);
+  const { store, persistor } = initReduxStore({});
+  await whenRestored(persistor);
+  return { ...services, store, persistor };
+}
+
+describe('the shopper’s stored preferences', () => {
+  it('merges each change into what is kept, keeps it past a sign-out and restores it after a restart', async () => {
+    const first = await start();
+    first.store.dispatch(
+      updateUserPreferences({ sizeVariantValueIndex: 2, sizeSystemAttributeCode: 'size_eu' }),
+    );
+    first.store.dispatch(updateUserPreferences({ appliedFilterId: 'size', appliedFilterOptions: ['42'] }));
+    first.store.dispatch(updateUserPreferences({ sizeVariantValueIndex: 3 }));
+    first.store.dispatch(resetUserDetails());
+    const kept = {
+      sizeVariantValueIndex: 3,
+      sizeSystemAttributeCode: 'size_eu',
+      appliedFilterId: 'size',
+      appliedFilterOptions: ['42'],
+    };
+    expect(selectUserPreferences(first.store.getState())).toEqual(kept);
+    await first.persistor.flush();
+
+    const second = await start({ backend: first.backend, keychain: first.secure.keychain });
+    await until(() => Object.keys(selectUserPreferences(second.store.getState())).length > 0);
+    expect(selectUserPreferences(second.store.getState())).toEqual(kept);
+  });
+});
