@@ -8,7 +8,7 @@ export type * from './types';
 export { ContactEvents, GlobalComponentsHelpEvents } from './events';
 export { buildHelpMenu, HELP_MENU } from './menu';
 export { contactUsInitialState, contactUsReducer } from './reducer';
-export { helpSupportSagas } from './sagas';
+export { helpSupportSagas } from './sagaMap';
 export { useContactUsCountries } from './hooks/useContactUsCountries';
 export const HelpAndSupportScreen = lazyScreen(
   () => import('./screens/HelpAndSupportScreen'),
