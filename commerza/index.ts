@@ -301,6 +301,8 @@ export { useThemeProvider, type ThemeProvider } from './src/presentationals/them
 // Portals
 export { Portal, PortalHost } from './core/common/portals';
 export { lazyScreen, type LazyScreen } from './core/screens/lazyScreen';
+export { afterLateTexts, joinLateTexts, type LateTexts } from './core/services/locale/lateTexts';
+export { lateSagaChunks, lateSagaMap, type LateSagaChunk } from './core/store/lateSagaMap';
 export { lateFeature, type LateFeature, type LateFeatureParts } from './core/store/lateFeature';
 export { afterLateFeatures, loadLateFeatures } from './core/store/lateRegistry';
 export { watchByName, type NamedWatch } from './core/store/watchByName';

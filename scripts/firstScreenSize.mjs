@@ -23,7 +23,9 @@ const OUT = 'dist-size';
  * measured and taken in knowingly, and save the built-in dictionary, which holds every text a first
  * run can show (the help, rating, country, top-up, credits and co-brand screens' texts brought the
  * first-launch screen to 532.6 KB and Home to 586.8 KB). Features no first screen reads join the store when they first
- * load, the analytics event workflows come as their own chunk (517.1 KB and 571.3 KB), and the kit starts with the styles creators of the first screens only; what remains is what
+ * load, the analytics event workflows come as their own chunk (517.1 KB and 571.3 KB), and the kit starts with the styles creators of the first screens only, and the
+ * texts only later screens and prompts show join as those load (507.2 KB and 543.1 KB), as do the workers of screens no first
+ * screen opens and the card tokenisation (503.1 KB and 539.2 KB); what remains is what
  * the first screens draw and read, and the doors they take.
  */
 export const FIRST_SCREENS = [
@@ -41,7 +43,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/screens/LanguageSelectionScreen.tsx',
     ],
-    budget: 515 * 1024,
+    budget: 508 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -52,13 +54,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/screens/DashboardScreen.tsx',
     ],
-    budget: 551 * 1024,
+    budget: 544 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/screens/LanguageSelectionScreen.tsx'],
-    budget: 451 * 1024,
+    budget: 449 * 1024,
   },
 ];
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import en from '../../backend/data/velmora/translations/en.json';
 import ar from '../../backend/data/velmora/translations/ar.json';
-import { builtInTranslations } from './builtInTranslations';
+import { fullBuiltInTranslations as builtInTranslations } from './testing/fullBuiltInTranslations';
 
 const keysOf = (texts: object, prefix = ''): string[] =>
   Object.entries(texts).flatMap(([key, value]) =>

@@ -1,5 +1,6 @@
-// The built-in texts of help and support (the help menu, contact us, the FAQ, terms and privacy pages)
-// and of the biometrics and communication settings, joined into the app's built-in texts by namespace.
+// The titles of help and support's and the settings' screens, shown in menus and headers, and the
+// Face ID prompt, joined into the app's built-in texts by namespace; the pages' own texts come with
+// them (`helpScreenTexts`, `settingsScreenTexts`).
 export const helpTexts = {
   en: {
     navigation: {
@@ -10,34 +11,6 @@ export const helpTexts = {
       koraAppContactUs: 'Contact us',
       communicationPreferences: 'Communication preferences',
       biometrics: 'Biometrics',
-    },
-    contactUs: {
-      screenHeaderTitle: 'We are here to help',
-      screenHeaderDescription: 'Choose your country to see how to reach our customer service team.',
-      copyPhone: 'Copy phone number',
-      copyEmail: 'Copy e-mail address',
-      phoneCopied: 'Phone number copied',
-      emailCopied: 'E-mail address copied',
-      copyFailed: 'Could not copy. Please try again.',
-    },
-    privacyPolicy: { updatedOn: 'Last updated on {{date}}' },
-    termsAndConditions: {
-      acceptedOn: 'You accepted these terms on {{date}}.',
-      updatedTerms: 'We have updated our terms. Please read them and agree to continue.',
-      agreeAndContinue: 'Agree and continue',
-    },
-    settings: {
-      enableBiometrics: 'Sign in with biometrics',
-      enableFaceId: 'Sign in with Face ID',
-      enableTouchId: 'Sign in with Touch ID',
-      selector_section: { title: 'Biometric sign-in' },
-      communication: {
-        subtitle: 'Choose how we may contact you',
-        pushNotifications: 'Push notifications',
-        smsMessages: 'SMS messages',
-        emailNewsletters: 'E-mail newsletters',
-        whatsAppNotifications: 'WhatsApp messages',
-      },
     },
     common: {
       permissions: {
@@ -57,34 +30,6 @@ export const helpTexts = {
       koraAppContactUs: 'اتصل بنا',
       communicationPreferences: 'تفضيلات التواصل',
       biometrics: 'القياسات الحيوية',
-    },
-    contactUs: {
-      screenHeaderTitle: 'نحن هنا لمساعدتك',
-      screenHeaderDescription: 'اختر بلدك لترى كيف تتواصل مع فريق خدمة العملاء.',
-      copyPhone: 'نسخ رقم الهاتف',
-      copyEmail: 'نسخ عنوان البريد الإلكتروني',
-      phoneCopied: 'تم نسخ رقم الهاتف',
-      emailCopied: 'تم نسخ عنوان البريد الإلكتروني',
-      copyFailed: 'تعذر النسخ. يرجى المحاولة مرة أخرى.',
-    },
-    privacyPolicy: { updatedOn: 'آخر تحديث في {{date}}' },
-    termsAndConditions: {
-      acceptedOn: 'وافقت على هذه الشروط في {{date}}.',
-      updatedTerms: 'حدّثنا شروطنا. يرجى قراءتها والموافقة عليها للمتابعة.',
-      agreeAndContinue: 'أوافق وأتابع',
-    },
-    settings: {
-      enableBiometrics: 'الدخول بالقياسات الحيوية',
-      enableFaceId: 'الدخول ببصمة الوجه',
-      enableTouchId: 'الدخول ببصمة الإصبع',
-      selector_section: { title: 'الدخول بالقياسات الحيوية' },
-      communication: {
-        subtitle: 'اختر كيف يمكننا التواصل معك',
-        pushNotifications: 'الإشعارات الفورية',
-        smsMessages: 'الرسائل النصية',
-        emailNewsletters: 'النشرات عبر البريد الإلكتروني',
-        whatsAppNotifications: 'رسائل واتساب',
-      },
     },
     common: {
       permissions: {

@@ -9,9 +9,8 @@ export {
   selectReasonsOptions,
   selectTypeOptions,
 } from './selectors';
+export { contactUsRootSaga, contactUsSagas } from './sagaMap';
 export {
-  contactUsRootSaga,
-  contactUsSagas,
   fetchFeedbackOptionsSaga,
   prepareAxpSendContactUsFeedbackPayload,
   sendContactUsFormSaga,

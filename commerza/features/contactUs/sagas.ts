@@ -1,16 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import type { Action } from '@commerza/core/store/createAction';
-import { injectSaga } from '@commerza/core/store/sagaAccess';
 import type { SagaMap } from '@commerza/core/store/types';
 import {
   getFeedbackOptionsFailure,
-  getFeedbackOptionsRequest,
   getFeedbackOptionsSuccess,
   sendContactUsFormFailure,
-  sendContactUsFormRequest,
   sendContactUsFormSuccess,
 } from './actions';
 import { selectFeedbackOptions, selectReasonsOptions } from './selectors';
@@ -65,11 +62,5 @@ export function* sendContactUsFormSaga(action: Action<string, ContactUsBody>): S
   }
 }
 
-export function* contactUsRootSaga(): SagaIterator {
-  const fetchOptions = injectSaga('fetchFeedbackOptionsSaga') ?? fetchFeedbackOptionsSaga;
-  const sendForm = injectSaga('sendContactUsFormSaga') ?? sendContactUsFormSaga;
-  yield takeEvery(getFeedbackOptionsRequest.type, fetchOptions);
-  yield takeEvery(sendContactUsFormRequest.type, sendForm);
-}
-
-export const contactUsSagas: SagaMap = { contactUsRootSaga, fetchFeedbackOptionsSaga, sendContactUsFormSaga };
+/** The contact form's workers, their own chunk. */
+export const contactUsWorkers: SagaMap = { fetchFeedbackOptionsSaga, sendContactUsFormSaga };

@@ -65,8 +65,11 @@ describe('the in-app review', () => {
   it('succeeds at once and asks for no sheet where the review is unavailable (the fallback)', async () => {
     const { store, recorder } = await start();
     vi.useFakeTimers();
+    const started = Date.now();
     store.dispatch(inAppReviewRequest());
-    expect(recorder.ofType('IN_APP_REVIEW_SUCCESS')).toHaveLength(1);
+    // The worker's code comes with its first call; no pause is waited for once it is in.
+    await vi.waitFor(() => expect(recorder.ofType('IN_APP_REVIEW_SUCCESS')).toHaveLength(1), { interval: 1 });
+    expect(Date.now()).toBeLessThan(started + IN_APP_REVIEW_DELAY_MS);
   });
 
   it('asks for the sheet after the pause, then puts the success', async () => {

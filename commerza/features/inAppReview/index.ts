@@ -3,13 +3,11 @@
 export * from './actions';
 export {
   IN_APP_REVIEW_DELAY_MS,
-  inAppReviewRootSaga,
   inAppReviewSaga,
-  inAppReviewSagas,
   injectInAppReviewService,
-  rateAppNavigationRootSaga,
   rateAppNavigationSaga,
 } from './sagas';
+export { inAppReviewRootSaga, inAppReviewSagas, rateAppNavigationRootSaga } from './sagaMap';
 export {
   createInAppReviewService,
   IN_APP_REVIEW_MODULE,

@@ -1,16 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, spawn, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, spawn } from 'redux-saga/effects';
 import { resolve } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
-import { takeSagas } from '@commerza/core/store/sagaLookup';
 import type { SagaMap } from '@commerza/core/store/types';
 import { injectUpdateService } from '@commerza/features/appUpdate';
 import {
   inAppReviewFailure,
-  inAppReviewRequest,
   inAppReviewSuccess,
   rateAppNavigationFailure,
-  rateAppNavigationRequest,
   rateAppNavigationSuccess,
 } from './actions';
 import type { InAppReviewServiceContract } from './InAppReviewService';
@@ -53,19 +50,5 @@ export function* rateAppNavigationSaga(): SagaIterator {
   }
 }
 
-export function* inAppReviewRootSaga(): SagaIterator {
-  const { inAppReviewSaga: worker } = takeSagas(['inAppReviewSaga']);
-  if (worker) yield takeLatest(inAppReviewRequest.type, worker);
-}
-
-export function* rateAppNavigationRootSaga(): SagaIterator {
-  const { rateAppNavigationSaga: worker } = takeSagas(['rateAppNavigationSaga']);
-  if (worker) yield takeLatest(rateAppNavigationRequest.type, worker);
-}
-
-export const inAppReviewSagas: SagaMap = {
-  inAppReviewSaga,
-  inAppReviewRootSaga,
-  rateAppNavigationSaga,
-  rateAppNavigationRootSaga,
-};
+/** The review sheet's and the store page's workers, their own chunk. */
+export const inAppReviewWorkers: SagaMap = { inAppReviewSaga, rateAppNavigationSaga };

@@ -9,7 +9,8 @@ export {
   selectMyAccountUnregisteredUserBannerCDNImageURL,
   selectSigninBannerCDNImageURL,
 } from './selectors';
-export { fetchMyAccountDataPageSaga, myAccountRootSaga, myAccountSagas } from './sagas';
+export { myAccountRootSaga, myAccountSagas } from './sagaMap';
+export { fetchMyAccountDataPageSaga } from './sagas';
 export {
   buildMyAccountSupportedItems,
   GUEST_USER_CONFIG,

@@ -1,16 +1,12 @@
 import type { Saga, SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, put, select } from 'redux-saga/effects';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import type { Action } from '@commerza/core/store/createAction';
-import { injectSaga, injectSagas } from '@commerza/core/store/sagaAccess';
+import { injectSagas } from '@commerza/core/store/sagaAccess';
 import type { SagaMap } from '@commerza/core/store/types';
 import { fetchSimplePageRequest } from '@commerza/features/simplePages';
-import {
-  fetchMyAccountDataPageFailure,
-  fetchMyAccountDataPageRequest,
-  fetchMyAccountDataPageSuccess,
-} from './actions';
+import { fetchMyAccountDataPageFailure, fetchMyAccountDataPageSuccess } from './actions';
 
 const present = (...sagas: (Saga | undefined)[]) => sagas.filter((saga): saga is Saga => Boolean(saga));
 
@@ -41,9 +37,5 @@ export function* fetchMyAccountDataPageSaga(action: Action<string, { url: string
   }
 }
 
-export function* myAccountRootSaga(): SagaIterator {
-  const fetchPage = injectSaga('fetchMyAccountDataPageSaga') ?? fetchMyAccountDataPageSaga;
-  yield takeEvery(fetchMyAccountDataPageRequest.type, fetchPage);
-}
-
-export const myAccountSagas: SagaMap = { myAccountRootSaga, fetchMyAccountDataPageSaga };
+/** The account page's worker, its own chunk. */
+export const myAccountWorkers: SagaMap = { fetchMyAccountDataPageSaga };

@@ -1,7 +1,7 @@
 // The payment methods feature's door: the card form and its rules, card tokenisation, the saved
 // cards screen, the add-card and card-choice screens of checkout, and the ports checkout fills.
 import { lazyScreen } from '@commerza/core/screens/lazyScreen';
-import { tokenizeCreditCardSaga } from './tokenization';
+import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 
 export { ABORT_ERROR_MESSAGE, DEFAULT_CURRENCY, PaymentMethodCode } from './constants';
 export {
@@ -191,4 +191,7 @@ export {
   paymentMethodsOrganismStyles,
   paymentMethodsTemplateStyles,
 } from './kitStyles';
-export const paymentMethodsSagas = { tokenizeCreditCardSaga };
+/** The card tokenisation's workflow, its code loaded with its first call. */
+export const paymentMethodsSagas = lateSagaMap(['tokenizeCreditCardSaga'], () =>
+  import('./tokenization').then(({ tokenizeCreditCardSaga }) => ({ tokenizeCreditCardSaga })),
+);

@@ -3,7 +3,7 @@
 // analytics both rating screens send; the rating prompt with the already-given notice, and the
 // feedback screen. Its slice and workflows join the store late (`appRatingFeature`), with the first
 // rating request; the rating screens' loaders wait for them (`afterLateFeatures`).
-import { afterLateFeatures, lateFeature, lazyScreen } from '@commerza';
+import { afterLateFeatures, afterLateTexts, lateFeature, lazyScreen } from '@commerza';
 import { lazy } from 'react';
 import * as actions from './actions';
 export * from './actions';
@@ -25,15 +25,23 @@ export const appRatingFeature = lateFeature('appRating', () => import('./store')
   actions: [actions],
   resets: [actions.resetAppRatingData],
 });
+// The prompt and the screen come with their built-in texts.
+const ratingTexts = () => import('../../base/ratingScreenTexts').then((module) => module.ratingScreenTexts);
 export const AppRatingScreen = lazyScreen(
-  afterLateFeatures([appRatingFeature], () => import('./screens/AppRatingScreen')),
+  afterLateFeatures(
+    [appRatingFeature],
+    afterLateTexts(ratingTexts, () => import('./screens/AppRatingScreen')),
+  ),
   'AppRatingScreen',
 );
 // Drawn above every screen, its code comes when the prompt or the notice is first wanted.
 export const AppRatingBottomSheetModal = lazy(
-  afterLateFeatures([appRatingFeature], () =>
-    import('./components/AppRatingBottomSheetModal').then((module) => ({
-      default: module.AppRatingBottomSheetModal,
-    })),
+  afterLateFeatures(
+    [appRatingFeature],
+    afterLateTexts(ratingTexts, () =>
+      import('./components/AppRatingBottomSheetModal').then((module) => ({
+        default: module.AppRatingBottomSheetModal,
+      })),
+    ),
   ),
 );

@@ -2,7 +2,7 @@ import { fetchAppConfigurationSuccess, navigationService } from '@commerza';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
-import { builtInTranslations } from '../../base/builtInTranslations';
+import { fullBuiltInTranslations as builtInTranslations } from '../../base/testing/fullBuiltInTranslations';
 import { memberScreenKit } from '../../shell/app/testing/memberScreenKit';
 import { setAppRatingData, triggerAppRatingRequest } from './actions';
 import { nextCommentHeight } from './commentHeight';

@@ -9,6 +9,7 @@ export {
   koraCategoriesReducer,
 } from './reducer';
 export { selectBrandDetails, selectBrands, selectKoraCategories } from './selectors';
-export { brandsSagas, fetchBrandDetailsSaga, fetchBrandsSaga, getCategoriesSaga } from './sagas';
+export { brandsSagas } from './sagaMap';
+export { fetchBrandDetailsSaga, fetchBrandsSaga, getCategoriesSaga } from './sagas';
 export { filterBrands, orderBrands } from './brandOrder';
 export type * from './types';

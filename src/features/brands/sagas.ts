@@ -52,4 +52,5 @@ export function* getCategoriesSaga(): SagaIterator {
   return categories;
 }
 
-export const brandsSagas = { fetchBrandsSaga, fetchBrandDetailsSaga };
+/** The brands' workers, their own chunk. */
+export const brandsWorkers = { fetchBrandsSaga, fetchBrandDetailsSaga };

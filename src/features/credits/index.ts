@@ -6,7 +6,7 @@
 // payment-status workflows and the card tokenisation for top-ups. The top-up's slice and workflows
 // join the store late (`topupFeature`): the top-up screens' loaders wait for them, and its actions
 // wait for them on their own.
-import { afterLateFeatures, lateFeature, lazyScreen } from '@commerza';
+import { afterLateFeatures, afterLateTexts, lateFeature, lazyScreen } from '@commerza';
 import * as topupActions from './topup/actions';
 export * from './actions';
 export * from './constants';
@@ -31,8 +31,11 @@ export const topupFeature = lateFeature('topup', () => import('./topup/store'), 
   resets: [topupActions.resetCheckoutData],
 });
 // The top-up, add-card, payment page, saved cards and edit card screens, each loaded when first opened,
-// once the top-up has joined the store.
-const afterTopup = <M>(load: () => Promise<M>) => afterLateFeatures([topupFeature], load);
+// with their built-in texts, once the top-up has joined the store.
+const topupScreenTexts = () =>
+  import('../../base/topupScreenTexts').then((module) => module.topupScreenTexts);
+const afterTopup = <M>(load: () => Promise<M>) =>
+  afterLateFeatures([topupFeature], afterLateTexts(topupScreenTexts, load));
 export const TopupScreen = lazyScreen(
   afterTopup(() => import('./topupScreen/TopupScreen')),
   'TopupScreen',
@@ -55,7 +58,7 @@ export const EditCardScreen = lazyScreen(
 );
 // The developers' storybook shows both credits forms, loaded with that screen.
 export const CreditsFormsStorybook = lazyScreen(
-  () => import('./forms/KoraCreditsFormStorybook'),
+  afterLateTexts(topupScreenTexts, () => import('./forms/KoraCreditsFormStorybook')),
   'CreditsFormsStorybook',
 );
 // The credits screens' analytics senders.

@@ -4,7 +4,8 @@ export * from './actions';
 export * from './constants';
 export * from './selectors';
 export { filtersInitialState, filtersReducer } from './reducer';
-export { fetchCategoriesFilterSaga, fetchFiltersSaga, filtersSagas, orderBrandsByName } from './sagas';
+export { fetchCategoriesFilterSaga, fetchFiltersSaga, orderBrandsByName } from './sagas';
+export { filtersSagas } from './sagaMap';
 export type * from './types';
 export {
   categoryChips,

@@ -82,4 +82,5 @@ export function* fetchCategoriesFilterSaga(action: { payload?: ContextPayload })
 }
 
 /** The filters group of the app's workflow map. */
-export const filtersSagas = { fetchFiltersSaga, fetchCategoriesFilterSaga };
+/** The filters' workers, their own chunk. */
+export const filtersWorkers = { fetchFiltersSaga, fetchCategoriesFilterSaga };

@@ -1,12 +1,9 @@
 import {
   fetchSimplePageRequest,
-  fetchSimplePageRequestFailure,
-  fetchSimplePageRequestSuccess,
   injectConstantsService,
   injectSaga,
   selectSimplePageData,
   type SimplePageRecord,
-  type SimplePageRequestAction,
 } from '@commerza';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select, spawn } from 'redux-saga/effects';
@@ -18,22 +15,7 @@ import {
 } from './actions';
 import { selectContactUsCountries } from './selectors';
 import type { ContactUsContent } from './types';
-
-/**
- * Loads one simple page from the loyalty back end and stores it under the address it was asked by.
- * The failure names the page, so an error shows only on that page's screen.
- */
-export function* fetchSimplePageSaga(action: SimplePageRequestAction): SagaIterator {
-  const url = action?.payload?.url ?? '';
-  if (!url) return;
-  try {
-    const client = injectKoraAppNetworkService();
-    const data: SimplePageRecord = yield call([client, client.getSimplePage], { pageName: url });
-    yield put(fetchSimplePageRequestSuccess({ data: data ?? {}, url }));
-  } catch (error) {
-    yield put(fetchSimplePageRequestFailure(error, url));
-  }
-}
+import { fetchSimplePageSaga } from './simplePageSaga';
 
 export function* fetchContactUsContentSaga(): SagaIterator {
   try {
@@ -70,9 +52,5 @@ export function* fetchGetSupportPageDataSaga(): SagaIterator {
   }
 }
 
-/** The help group of the app's workflow map; its simple-page workflow replaces the package's. */
-export const helpSupportSagas = {
-  fetchSimplePageSaga,
-  fetchContactUsContentSaga,
-  fetchGetSupportPageDataSaga,
-};
+/** The help pages' workers, their own chunk. */
+export const helpSupportWorkers = { fetchContactUsContentSaga, fetchGetSupportPageDataSaga };

@@ -1,7 +1,7 @@
 // The settings feature's door: the app's Settings screen with its rows and the account deletion
 // (sheet, consent, workflow, errors, the sign-out after it), the language screen with its restart
 // and re-send, the biometric sign-in switch and the communication preferences.
-import { afterLateFeatures, lazyScreen } from '@commerza';
+import { afterLateFeatures, afterLateTexts, lazyScreen } from '@commerza';
 import { friendsAndFamilyFeature } from '../friendsAndFamily';
 import { deleteAccountSaga } from './deleteAccountSaga';
 export { deleteAccountSaga };
@@ -18,9 +18,15 @@ export const LanguageSettingsScreen = lazyScreen(
   'LanguageSettingsScreen',
 );
 export { koraSettingsTemplates } from './kitMaps';
-export const BiometricsScreen = lazyScreen(() => import('./screens/BiometricsScreen'), 'BiometricsScreen');
+// The biometrics and communication screens come with their built-in texts.
+const settingsTexts = () =>
+  import('../../base/settingsScreenTexts').then((module) => module.settingsScreenTexts);
+export const BiometricsScreen = lazyScreen(
+  afterLateTexts(settingsTexts, () => import('./screens/BiometricsScreen')),
+  'BiometricsScreen',
+);
 export const CommunicationPreferencesScreen = lazyScreen(
-  () => import('./screens/CommunicationPreferencesScreen'),
+  afterLateTexts(settingsTexts, () => import('./screens/CommunicationPreferencesScreen')),
   'CommunicationPreferencesScreen',
 );
 /** The settings group of the app's workflow map. */

@@ -20,9 +20,9 @@ export {
   fetchFilterCategoriesSaga,
   fetchLocationFiltersSaga,
   fetchLocationsSaga,
-  locationsSagas,
   storeSearchArguments,
 } from './sagas';
+export { locationsSagas } from './sagaMap';
 export type * from './types';
 import { lazyScreen } from '@commerza';
 export const LocationsScreen = lazyScreen(() => import('./screens/LocationsScreen'), 'LocationsScreen');

@@ -134,7 +134,8 @@ export function* fetchCityByLocationSaga(action: Action<string, MapPosition>): S
   }
 }
 
-export const locationsSagas = {
+/** The store locator's workers, their own chunk. */
+export const locationsWorkers = {
   fetchLocationFiltersSaga,
   fetchFilterCategoriesSaga,
   fetchCityByLocationSaga,

@@ -4,6 +4,7 @@ import { DEFAULT_LOCALE, DEFAULT_RTL_LOCALES } from '@commerza/core/app/defaults
 import { storageKeys } from '@commerza/core/app/storageKeys';
 import { platformFlags } from '@commerza/core/platform/platform';
 import { describeFailure } from '@commerza/core/store/reportToCrashLog';
+import { joinedLateTexts, type LateTexts } from './lateTexts';
 import { forceWritingDirection, readPlatformIsRTL } from './writingDirection';
 
 /** The namespace every dictionary keeps its texts under. */
@@ -51,6 +52,16 @@ function deepMergeInto(
   return target;
 }
 
+/** Copies into `target` what it does not hold yet; what it holds keeps its value. */
+function fillMissing(target: Record<string, unknown>, source: Record<string, unknown>): void {
+  for (const [key, value] of Object.entries(source)) {
+    if (UNSAFE_KEYS.has(key)) continue;
+    const current = target[key];
+    if (isPlainRecord(value) && isPlainRecord(current)) fillMissing(current, value);
+    else if (current === undefined) target[key] = isPlainRecord(value) ? deepMergeInto({}, value) : value;
+  }
+}
+
 function readPath(texts: unknown, key: string): unknown {
   let node = texts;
   for (const part of key.split('.')) {
@@ -78,6 +89,7 @@ export class LocaleService {
   ) {
     // A copy: merging downloaded texts must not change the caller's (often shared) dictionaries.
     this.translations = deepMergeInto({}, config.translations ?? {}) as TranslationsMap;
+    for (const texts of joinedLateTexts()) this.fillTexts(texts);
     this.currentLocale = config.locale || this.getDeviceLocale();
     this.rtlLocales = config.RTLLocales ?? DEFAULT_RTL_LOCALES;
     this.rtl = readPlatformIsRTL();
@@ -160,6 +172,8 @@ export class LocaleService {
       interpolation: { escapeValue: false },
       compatibilityJSON: 'v3',
     });
+    // Built-in texts joined late hold wherever these resources leave a key out.
+    for (const texts of joinedLateTexts()) this.fillLibrary(library, texts);
     // A language chosen while the library was starting.
     if (library.language !== this.currentLocale) await library.changeLanguage(this.currentLocale);
     const libraryT = library.t.bind(library) as unknown as (
@@ -173,6 +187,32 @@ export class LocaleService {
       this.notify();
     }
     return translate;
+  };
+
+  private fillTexts(texts: LateTexts): void {
+    for (const [language, resources] of Object.entries(texts)) {
+      if (UNSAFE_KEYS.has(language)) continue;
+      const held = (this.translations[language] ??= {});
+      const namespace = (held[TRANSLATIONS_NAMESPACE] ??= {});
+      if (isPlainRecord(namespace)) fillMissing(namespace, resources);
+    }
+  }
+
+  private fillLibrary(library: i18n, texts: LateTexts): void {
+    for (const [language, resources] of Object.entries(texts)) {
+      if (UNSAFE_KEYS.has(language)) continue;
+      library.addResourceBundle(language, TRANSLATIONS_NAMESPACE, resources, true, false);
+    }
+  }
+
+  /**
+   * Joins built-in texts that came later (a screen's own chunk): a key the dictionary holds, as a
+   * downloaded text, keeps its text; views draw again with the rest.
+   */
+  joinBuiltInTexts = (texts: LateTexts): void => {
+    this.fillTexts(texts);
+    if (this.library) this.fillLibrary(this.library, texts);
+    this.notify();
   };
 
   /** The stored language wins over the configured and the device language. */

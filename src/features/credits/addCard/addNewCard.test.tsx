@@ -7,7 +7,7 @@ import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
 import { RouteNameScreen, TestStack } from '@commerza/testing/testNavigators';
 import { until } from '@commerza/testing/until';
 import { TEST_CARDS } from '../../../../backend/routes/cardGateway.mjs';
-import { builtInTranslations } from '../../../base/builtInTranslations';
+import { fullBuiltInTranslations as builtInTranslations } from '../../../base/testing/fullBuiltInTranslations';
 import { standInBackend, until as untilAnswered } from '../../../base/client/testing/loyaltyTestEnvironment';
 import { koraUIComponents } from '../../../base/kit/koraKit';
 import { KoraScreens } from '../../../base/navigation';

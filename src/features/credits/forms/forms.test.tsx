@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { builtInTranslations } from '../../../base/builtInTranslations';
+import { fullBuiltInTranslations as builtInTranslations } from '../../../base/testing/fullBuiltInTranslations';
 import { isNumber, replaceLast } from '../../../base/formatting';
 import { renderKoraKit } from '../../../base/kit/testing/renderKoraKit';
 import { KoraCreditCard, type KoraCreditCardProps } from './KoraCreditCard';

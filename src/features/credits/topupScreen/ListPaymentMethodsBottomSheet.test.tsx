@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { PortalHost, ROOT_PORTAL_HOST } from '@commerza';
 import { dragDown } from '@commerza/testing/sheetGestures';
-import { builtInTranslations } from '../../../base/builtInTranslations';
+import { fullBuiltInTranslations as builtInTranslations } from '../../../base/testing/fullBuiltInTranslations';
 import { renderKoraKit } from '../../../base/kit/testing/renderKoraKit';
 import type { KoraSavedCardRecord } from '../types';
 import {

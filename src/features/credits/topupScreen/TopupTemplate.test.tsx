@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { builtInTranslations } from '../../../base/builtInTranslations';
+import { fullBuiltInTranslations as builtInTranslations } from '../../../base/testing/fullBuiltInTranslations';
 import { renderKoraKit } from '../../../base/kit/testing/renderKoraKit';
 import { TopupTemplate } from './TopupTemplate';
 

@@ -20,7 +20,7 @@ import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
 import { RouteNameScreen, TestStack } from '@commerza/testing/testNavigators';
 import { koraUIComponents } from '../../../base/kit/koraKit';
 import { bindSecureStorage, type StandIn } from '../../../base/client/testing/loyaltyTestEnvironment';
-import { builtInTranslations } from '../../../base/builtInTranslations';
+import { fullBuiltInTranslations as builtInTranslations } from '../../../base/testing/fullBuiltInTranslations';
 import { IMAGE_CACHE_SERVICE } from '../../../base/services';
 import { createKoraStore } from '../../../shell/store';
 import { getCustomerDetailRequest } from '../../koraAuth';

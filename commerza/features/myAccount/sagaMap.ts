@@ -1,0 +1,19 @@
+import type { SagaIterator } from 'redux-saga';
+import { takeEvery } from 'redux-saga/effects';
+import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
+import { takeSagas } from '@commerza/core/store/sagaLookup';
+import type { SagaMap } from '@commerza/core/store/types';
+import { fetchMyAccountDataPageRequest } from './actions';
+
+export function* myAccountRootSaga(): SagaIterator {
+  const { fetchMyAccountDataPageSaga: worker } = takeSagas(['fetchMyAccountDataPageSaga']);
+  if (worker) yield takeEvery(fetchMyAccountDataPageRequest.type, worker);
+}
+
+/** The account page's group of the workflow map; the worker's code loads with its first call. */
+export const myAccountSagas: SagaMap = {
+  ...lateSagaMap(['fetchMyAccountDataPageSaga'], () =>
+    import('./sagas').then((module) => module.myAccountWorkers),
+  ),
+  myAccountRootSaga,
+};
