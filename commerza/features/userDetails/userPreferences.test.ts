@@ -3,8 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { bindStoreTestServices, whenRestored } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
-import { selectUserPreferences } from '@commerza/features/auth/sessionReaders';
 import { resetUserDetails, updateUserPreferences } from './actions';
+
+const selectUserPreferences = (state: any): Record<string, unknown> => state.userData.userPreferences;
 
 async function start(device: Parameters<typeof bindStoreTestServices>[0] = {}) {
   const services = bindStoreTestServices(device);
