@@ -4,6 +4,7 @@ import { expectAccessible } from './axe';
 import { freshSessionPerTest, scriptAnswers, setScenario } from './backendControl';
 import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
 import { SEEDED_MEMBERS, signInFromStart } from './signedIn';
+import { creditsCardToFront } from './homeCards';
 
 const TEXTS = {
   en: {
@@ -55,16 +56,7 @@ const openRoute = (page: Page, name: string, params?: Record<string, unknown>) =
 
 /** Home's credits card to the front of the stack, then a press on it. */
 async function openCreditsFromHome(page: Page) {
-  const carousel = page.getByTestId('koraDashboardCarousel').first();
-  await carousel.waitFor();
-  await page.waitForTimeout(700);
-  const box = (await carousel.boundingBox())!;
-  const y = box.y + box.height / 3;
-  await page.mouse.move(box.x + box.width / 2, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2 - 220, y, { steps: 12 });
-  await page.mouse.up();
-  await page.waitForTimeout(700);
+  await creditsCardToFront(page);
   await page.getByTestId('koraCreditsCard.credit.koraCreditBalanceLabel').click();
   await page.getByTestId('koraCreditsTemplate').waitFor();
 }

@@ -4,6 +4,7 @@ import { expectAccessible } from './axe';
 import { freshSessionPerTest } from './backendControl';
 import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
 import { SEEDED_MEMBERS, signInFromStart } from './signedIn';
+import { creditsCardToFront } from './homeCards';
 
 const backendUrl = () => inject('backendUrl');
 
@@ -74,16 +75,7 @@ async function scriptTopup(values: Record<string, unknown>) {
 
 /** Home's credits card to the front of the stack, then its top-up button. */
 async function openTopupFromHome(page: Page) {
-  const carousel = page.getByTestId('koraDashboardCarousel').first();
-  await carousel.waitFor();
-  await page.waitForTimeout(700);
-  const box = (await carousel.boundingBox())!;
-  const y = box.y + box.height / 3;
-  await page.mouse.move(box.x + box.width / 2, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2 - 220, y, { steps: 12 });
-  await page.mouse.up();
-  await page.waitForTimeout(700);
+  await creditsCardToFront(page);
   await page.getByTestId('koraCreditsCard.credit.topup').click();
   await page.getByTestId('topup.textHeading').waitFor();
 }
