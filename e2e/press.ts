@@ -10,7 +10,7 @@ const FRAMES_AT_REST = 10;
  * moves up): a press sent at once goes down on the button and up on the card around it, and the
  * browser's click, which goes to what both share, opens the card instead.
  */
-export async function atRest(press: Locator, timeout?: number): Promise<void> {
+async function atRest(press: Locator, timeout?: number): Promise<void> {
   await press.waitFor({ timeout });
   await press.evaluate(
     (node, frames) =>
