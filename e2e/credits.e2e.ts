@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { freshSessionPerTest, scriptAnswers, setScenario } from './backendControl';
-import { look, openRoute, screenshot, swipeToCreditsCard } from './screenChecks';
+import { look, openRoute, screenshot } from './screenChecks';
 import { SEEDED_MEMBERS, signInFromStart } from './signedIn';
+import { creditsCardToFront } from './homeCards';
 
 const TEXTS = {
   en: {
@@ -40,7 +41,7 @@ async function signIn(page: Page, language: 'en' | 'ar') {
 
 /** Home's credits card to the front of the stack, then a press on it. */
 async function openCreditsFromHome(page: Page) {
-  await swipeToCreditsCard(page);
+  await creditsCardToFront(page);
   await page.getByTestId('koraCreditsCard.credit.koraCreditBalanceLabel').click();
   await page.getByTestId('koraCreditsTemplate').waitFor();
 }

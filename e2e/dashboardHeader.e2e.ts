@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { expectAccessible } from './axe';
 import { openBrowser, type BrowserSession } from './browser';
+import { frontCard, stackAtRest as restingStack } from './homeCards';
 
 const appUrl = inject('appUrl');
 const ARTIFACTS = 'artifacts/e2e';
@@ -21,12 +22,8 @@ describe.each([
 
   afterAll(() => browser.close());
 
-  const activeDot = () =>
-    browser.page.evaluate(() =>
-      Array.from(
-        document.querySelector('[data-testid="koraDashboardCarousel.pageControl"]')!.children,
-      ).findIndex((dot) => dot.getAttribute('data-testid')!.endsWith('selected=true')),
-    );
+  const activeDot = () => frontCard(browser.page);
+  const stackAtRest = () => restingStack(browser.page);
 
   /** A mouse drag of `distance` points across the front card, in small steps as a finger moves. */
   async function dragFrontCard(distance: number) {
@@ -50,7 +47,7 @@ describe.each([
     expect(await page.getByTestId('singleCardHeader').locator('[data-testid$="pageControl"]').count()).toBe(
       0,
     );
-    await page.waitForTimeout(700);
+    await stackAtRest();
     // The amount, one blank and the currency, in that order on screen in both directions.
     const amount = (await page.locator('[data-testid$=".koraAmountValue"]').first().boundingBox())!;
     const currency = (await page.locator('[data-testid$=".currency"]').first().boundingBox())!;
@@ -62,11 +59,11 @@ describe.each([
   it('puts a short drag back and swipes the front card away on a long one, cycling', async () => {
     expect(await activeDot()).toBe(0);
     await dragFrontCard(-80);
-    await browser.page.waitForTimeout(700);
+    await stackAtRest();
     expect(await activeDot()).toBe(0);
     await dragFrontCard(-220);
     await expect.poll(activeDot, { timeout: 5000 }).toBe(1);
-    await browser.page.waitForTimeout(700);
+    await stackAtRest();
     await dragFrontCard(220);
     await expect.poll(activeDot, { timeout: 5000 }).toBe(0);
   });
@@ -75,7 +72,7 @@ describe.each([
     const page = browser.page;
     await dragFrontCard(-220);
     await expect.poll(activeDot, { timeout: 5000 }).toBe(1);
-    await page.waitForTimeout(700);
+    await stackAtRest();
     await page.getByTestId('koraCreditsCard.credit.topup').click();
     const bubble = page.getByTestId('koraCreditsCard.credit.tooltip.popover');
     await bubble.waitFor();

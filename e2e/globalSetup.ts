@@ -23,12 +23,20 @@ export default async function setup(project: TestProject) {
   process.env.KORA_KIT_GALLERY = '1';
   // The build is the stand-in's latest version, so only an update scenario offers an update.
   process.env.VITE_APP_VERSION = STAND_IN_APP_VERSION;
-  await build({
-    configFile: 'vite.config.ts',
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir: 'dist-e2e' },
-  });
+  // Vitest sets NODE_ENV to test, which would make the build React's development one: the member's app is
+  // the production build, with its own timing and animations.
+  const testEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      configFile: 'vite.config.ts',
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir: 'dist-e2e' },
+    });
+  } finally {
+    process.env.NODE_ENV = testEnv;
+  }
   // The build knows no back end: the settings file served beside it points at this run's stand-in.
   writeSettingsFile('dist-e2e', settingsFromEnv({}, { backendUrl: backend.url }));
   writeShopSettingsFile('dist-e2e', shopSettingsFromEnv({}, { backendUrl: backend.url }));

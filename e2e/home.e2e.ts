@@ -191,6 +191,52 @@ describe('Home in the browser', () => {
     },
   );
 
+  it.each(['en', 'ar'] as const)(
+    'folds the expiry bar at the bottom of the list with the room under it, so what shows does not jump (%s)',
+    async (language) => {
+      const { page } = browser();
+      await openHome(page, language);
+      await page.getByTestId('dashboardHeader.expiryPoints').waitFor();
+      await page.getByTestId('section_partners').waitFor();
+      await page.waitForLoadState('networkidle');
+      // Every frame from the scroll to the bottom until the bar has folded and the screen rests: the bar's
+      // height and where the last section ends on screen.
+      const frames = await page.evaluate(
+        () =>
+          new Promise<{ bar: number; bottom: number }[]>((resolve) => {
+            const list = document.querySelector<HTMLElement>('[data-testid="dashboardScrollView"]')!;
+            const bar = document.querySelector('[data-testid="dashboardHeader.expiryPoints"]')!.parentElement!
+              .parentElement!;
+            const last = document.querySelector('[data-testid="section_partners"]')!;
+            const seen: { bar: number; bottom: number }[] = [];
+            let still = 0;
+            const deadline = performance.now() + 10_000;
+            const sample = () => {
+              const now = {
+                bar: Math.round(bar.getBoundingClientRect().height),
+                bottom: Math.round(last.getBoundingClientRect().bottom),
+              };
+              const before = seen[seen.length - 1];
+              still = before && before.bar === now.bar && before.bottom === now.bottom ? still + 1 : 0;
+              seen.push(now);
+              // Waits on the screen, not a time; the deadline only ends a wait that would hang.
+              if ((now.bar === 0 && still >= 10) || performance.now() > deadline) resolve(seen);
+              else requestAnimationFrame(sample);
+            };
+            // The scroll view's own scrollTo takes the phone's arguments: the page's scroll is set directly.
+            list.scrollTop = list.scrollHeight;
+            requestAnimationFrame(sample);
+          }),
+      );
+      expect(frames[0].bar).toBeGreaterThan(0);
+      expect(frames[frames.length - 1].bar).toBe(0);
+      // At the list's end what shows stays put while the bar folds; a jump is the bar's 32 px in one frame.
+      const moves = frames.slice(1).map((frame, at) => Math.abs(frame.bottom - frames[at].bottom));
+      expect(Math.max(...moves)).toBeLessThan(16);
+      await shot(page, `home-bottom-${language}`);
+    },
+  );
+
   it('dresses a VIP member of another market in the VIP theme', async () => {
     const { page } = browser();
     await openHome(page, 'en', SEEDED_MEMBERS.qatarVip);

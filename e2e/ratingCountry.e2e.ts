@@ -108,7 +108,8 @@ describe.each(['en', 'ar'] as const)('the rating and country prompts in %s', (la
     // The feedback screen of the sad mood: nothing can be sent before a category is picked.
     await page.getByTestId('category_1').waitFor();
     await page.waitForFunction((title) => document.title === title, texts.feedbackTitle);
-    expect(await page.getByTestId('AppRatingScreen.form').count()).toBe(0);
+    // The sheet slides away as the feedback screen opens.
+    await page.getByTestId('AppRatingScreen.form').waitFor({ state: 'detached' });
     const send = page.getByTestId('confirm');
     expect(await send.isDisabled()).toBe(true);
     expect(await page.getByTestId('category_0').innerText()).toBe(texts.sadCategories[0]);

@@ -198,17 +198,3 @@ export const openRoute = (page: Page, name: string, params?: Record<string, unkn
     name,
     params,
   ] as const);
-
-/** Swipes Home's card carousel on by one card, to the credits card, and waits for it to settle. */
-export async function swipeToCreditsCard(page: Page): Promise<void> {
-  const carousel = page.getByTestId('koraDashboardCarousel').first();
-  await carousel.waitFor();
-  await page.waitForTimeout(700);
-  const box = (await carousel.boundingBox())!;
-  const y = box.y + box.height / 3;
-  await page.mouse.move(box.x + box.width / 2, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2 - 220, y, { steps: 12 });
-  await page.mouse.up();
-  await page.waitForTimeout(700);
-}

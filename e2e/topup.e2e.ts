@@ -1,8 +1,9 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { freshSessionPerTest } from './backendControl';
-import { look, openRoute, screenshot, swipeToCreditsCard } from './screenChecks';
+import { look, openRoute, screenshot } from './screenChecks';
 import { SEEDED_MEMBERS, signInFromStart } from './signedIn';
+import { creditsCardToFront } from './homeCards';
 
 const backendUrl = () => inject('backendUrl');
 
@@ -59,7 +60,7 @@ async function scriptTopup(values: Record<string, unknown>) {
 
 /** Home's credits card to the front of the stack, then its top-up button. */
 async function openTopupFromHome(page: Page) {
-  await swipeToCreditsCard(page);
+  await creditsCardToFront(page);
   await page.getByTestId('koraCreditsCard.credit.topup').click();
   await page.getByTestId('topup.textHeading').waitFor();
 }
