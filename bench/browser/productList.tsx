@@ -1,18 +1,12 @@
 // The product list benchmark's page: `?kind=cards` draws 1,000 list cards in the two-column grid
 // through the kit's product grid cells, `?kind=bare` a bare two-column react-native-web `FlatList` of
 // the same pictures and texts, both windowed as lists are.
-import { CommerzaProvider, PortalHost, ROOT_PORTAL_HOST } from '@commerza';
 import type { ReactElement } from 'react';
-import { AppRegistry, FlatList, Image, Text, View } from 'react-native';
+import { FlatList, Image, Text, View } from 'react-native';
 import { ProductListGridCell, preparePLPProduct } from '../../commerza/features/products';
-import { koraUIComponents } from '../../src/base/kit/koraKit';
-import { builtInTranslations } from '../../src/base/builtInTranslations';
-import { createKoraStore } from '../../src/shell/store';
-import { koratheme } from '../../src/base/themes';
+import { mountBenchPage, PIXEL as PICTURE } from './benchPage';
 
 const CARDS = 1000;
-const PICTURE =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 const products = preparePLPProduct(
   Array.from({ length: CARDS }, (_, index) => ({
     productCode: `P${index}`,
@@ -80,42 +74,6 @@ const PAGES: Record<string, () => ReactElement> = {
   ),
 };
 
-function main() {
-  const kind = new URLSearchParams(location.search).get('kind') ?? 'cards';
-  const Page = PAGES[kind] ?? PAGES.cards;
-  const { store, persistor } = createKoraStore({
-    commerza: {
-      servicesResources: { localeService: { translations: builtInTranslations, locale: 'en' } },
-      uiComponents: koraUIComponents,
-      theme: koratheme,
-    },
-    services: {
-      networkService: { channel: 'Mobile', clientConfig: { baseURL: 'http://127.0.0.1:1/velmora' } },
-    },
-  });
-  AppRegistry.registerComponent('ProductList', () => () => (
-    <CommerzaProvider reduxStore={store} reduxPersistor={persistor}>
-      <View style={{ flex: 1 }}>
-        <Page />
-      </View>
-      <PortalHost name={ROOT_PORTAL_HOST} />
-    </CommerzaProvider>
-  ));
-  const started = performance.now();
-  AppRegistry.runApplication('ProductList', {
-    rootTag: document.getElementById('root') as any,
-    initialProps: {},
-  });
-  // Mounted once the first card is drawn.
-  const whenDrawn = () =>
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (!document.querySelector('[data-testid="plp.card.0"]')) return whenDrawn();
-        document.body.dataset.mountMs = String(performance.now() - started);
-        document.body.dataset.mounted = 'true';
-      }),
-    );
-  whenDrawn();
-}
-
-main();
+const kind = new URLSearchParams(location.search).get('kind') ?? 'cards';
+// Mounted once the first card is drawn.
+mountBenchPage('ProductList', PAGES[kind] ?? PAGES.cards, '[data-testid="plp.card.0"]');
