@@ -157,9 +157,9 @@ describe.each(['en', 'ar'] as const)('the More tab in %s', (language) => {
     await openMore(page);
     await entry(page, 'myAccountHome').click();
     await page.getByTestId('myAccount.name').waitFor();
-    // The stack's back link is named in the language shown.
+    // The header's way back is named in the language shown.
     expect(
-      await page.getByRole('link', { name: language === 'ar' ? 'رجوع' : 'Back', exact: true }).count(),
+      await page.getByRole('button', { name: language === 'ar' ? 'رجوع' : 'Back', exact: true }).count(),
     ).toBe(1);
     await expectFlagsReadable(page);
     await checkScreen(page, `my-account-${language}`);
