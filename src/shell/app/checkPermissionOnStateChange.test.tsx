@@ -36,7 +36,11 @@ async function returnToFront(
   }: { grantedBefore: boolean; permission: LocationPermissionStatus; tracking?: PermissionStatus },
 ) {
   const appState = fakeAppState('active');
-  const status = vi.spyOn(locationService, 'getLocationPermissionStatus').mockResolvedValue(permission);
+  let hookReads = 0;
+  vi.spyOn(locationService, 'getLocationPermissionStatus').mockImplementation(async () => {
+    if (new Error().stack?.includes('checkLocationOnStateChange')) hookReads += 1;
+    return permission;
+  });
   const kit = await rootTestStore();
   const permissions = new RecordingPermissionsService();
   permissions.tracking = tracking;
@@ -53,7 +57,9 @@ async function returnToFront(
     asked: permissions.asked,
     after: kit.types().slice(before),
     granted: selectIsLocationGranted(kit.store.getState() as never),
-    statusReads: status.mock.calls.length,
+    // Reads by the return-to-front check itself; analytics workflows read the status for their own
+    // event data whenever their chunk has arrived, which is no part of this check.
+    statusReads: hookReads,
   };
 }
 
