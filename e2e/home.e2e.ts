@@ -199,6 +199,25 @@ describe('Home in the browser', () => {
       await page.getByTestId('dashboardHeader.expiryPoints').waitFor();
       await page.getByTestId('section_partners').waitFor();
       await page.waitForLoadState('networkidle');
+      // Sections draw as they come into view: first scroll to just short of the end, where the bar does not
+      // fold yet, and wait until the list's height rests, so what follows measures the fold alone.
+      await page.evaluate(
+        () =>
+          new Promise<void>((resolve) => {
+            const list = document.querySelector<HTMLElement>('[data-testid="dashboardScrollView"]')!;
+            let height = -1;
+            let still = 0;
+            const deadline = performance.now() + 10_000;
+            const settle = () => {
+              list.scrollTop = Math.max(0, list.scrollHeight - list.clientHeight - 200);
+              still = list.scrollHeight === height ? still + 1 : 0;
+              height = list.scrollHeight;
+              if (still >= 10 || performance.now() > deadline) resolve();
+              else requestAnimationFrame(settle);
+            };
+            requestAnimationFrame(settle);
+          }),
+      );
       // Every frame from the scroll to the bottom until the bar has folded and the screen rests: the bar's
       // height and where the last section ends on screen.
       const frames = await page.evaluate(
