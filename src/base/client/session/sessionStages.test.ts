@@ -3,6 +3,7 @@ import {
   bindSecureStorage,
   createRecordingStore,
   failureOf,
+  RESTORE_KORA_AUTH,
   standInBackend,
   until,
 } from '../testing/loyaltyTestEnvironment';
@@ -25,6 +26,24 @@ const bearers = async (path: string) =>
   (await standIn.requestsTo(path)).map((request) => request.headers.authorization);
 
 describe('shared token refresh', () => {
+  it('decides only once the kept session is restored, then signs out the member it restored', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await expiredSession();
+    const restoring = { isKoraAuthorized: false, _persist: { version: -1, rehydrated: false } };
+    const { store, actions } = createRecordingStore({}, restoring);
+    await standIn.scenario({ refreshExpired: true });
+    await failureOf(standIn.client().getCustomerDetail());
+    const logouts = () => actions.filter((action) => action.type === 'LOGOUT_USER_REQUEST');
+
+    vi.advanceTimersByTime(5000);
+    expect(logouts()).toEqual([]);
+    store.dispatch({
+      type: RESTORE_KORA_AUTH,
+      payload: { isKoraAuthorized: true, _persist: { version: -1, rehydrated: true } },
+    } as never);
+    expect(logouts()).toHaveLength(1);
+  });
+
   it.each([
     ['without the queue', false],
     ['with the queue', true],

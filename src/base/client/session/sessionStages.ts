@@ -56,8 +56,27 @@ export function applySessionStage(client: AxiosInstance, stage: SessionStage): n
   });
 }
 
+type AuthSlice = { koraAuth?: { isKoraAuthorized?: unknown; _persist?: { rehydrated?: unknown } } };
+
 const isSignedOut = (state: unknown): boolean =>
-  (state as { koraAuth?: { isKoraAuthorized?: unknown } } | undefined)?.koraAuth?.isKoraAuthorized === false;
+  (state as AuthSlice | undefined)?.koraAuth?.isKoraAuthorized === false;
+
+// A refusal can come while the kept session is still being restored, when the store reads as signed
+// out only because nothing is restored yet; the decision waits for the restore.
+const isRestored = (state: unknown): boolean =>
+  (state as AuthSlice | undefined)?.koraAuth?._persist?.rehydrated !== false;
+
+function whenRestored(
+  store: NonNullable<ReturnType<typeof dangerouslyGetStoreInstance>>,
+  then: () => void,
+): void {
+  if (isRestored(store.getState())) return then();
+  const unsubscribe = store.subscribe(() => {
+    if (!isRestored(store.getState())) return;
+    unsubscribe();
+    then();
+  });
+}
 
 /** Closes every modal at once and signs the member out a second later, without a back-end logout. */
 function signOutAfterRefusedRefresh(): void {
@@ -65,12 +84,16 @@ function signOutAfterRefusedRefresh(): void {
   if (!store) return;
   store.dispatch(setIsForceCloseModals(true));
   store.dispatch(setIsBlurBackground(false));
-  setTimeout(() => {
-    // Only the session that was refused is ended: not a store made since, nor one already signed out.
-    if (dangerouslyGetStoreInstance() !== store || isSignedOut(store.getState())) return;
-    store.dispatch(setIsForceCloseModals(false));
-    store.dispatch(logoutUserRequest({ skipBFFLogout: true }));
-  }, FORCED_SIGN_OUT_DELAY_MS);
+  setTimeout(
+    () =>
+      whenRestored(store, () => {
+        // Only the session that was refused is ended: not a store made since, nor one already signed out.
+        if (dangerouslyGetStoreInstance() !== store || isSignedOut(store.getState())) return;
+        store.dispatch(setIsForceCloseModals(false));
+        store.dispatch(logoutUserRequest({ skipBFFLogout: true }));
+      }),
+    FORCED_SIGN_OUT_DELAY_MS,
+  );
 }
 
 /**

@@ -22,6 +22,8 @@ export function bindSecureStorage(initial: SecureUserData = {}) {
 }
 
 /** A store that keeps every action it is given, registered as the process's store. */
+export const RESTORE_KORA_AUTH = 'TEST_RESTORE_KORA_AUTH';
+
 export function createRecordingStore(
   appSettings: Record<string, unknown> = {},
   koraAuth: Record<string, unknown> = { isKoraAuthorized: true },
@@ -30,7 +32,9 @@ export function createRecordingStore(
   const store = createStore(
     combineReducers({
       appSettings: (state: Record<string, unknown> = appSettings) => state,
-      koraAuth: (state: Record<string, unknown> = koraAuth) => state,
+      // The kept session as a restore leaves it, for cases that restore it late.
+      koraAuth: (state: Record<string, unknown> = koraAuth, action: Action & { payload?: unknown }) =>
+        action.type === RESTORE_KORA_AUTH ? (action.payload as Record<string, unknown>) : state,
       seen: (state: null = null, action: Action) => {
         if (!action.type.startsWith('@@')) actions.push(action);
         return state;
