@@ -189,6 +189,10 @@ export {
   isoDay,
   type BrowserDateInputProps,
 } from './src/presentationals/atoms/inputs/BrowserDateInput';
+export {
+  PULL_TO_REFRESH_DISTANCE,
+  useWebPullToRefresh,
+} from './src/presentationals/atoms/loaders/useWebPullToRefresh';
 export { SearchAddressScreen } from './features/addressBook';
 export { AddressesSearchScreen, MAP_DELIVERY_ROUTES, MapDeliveryScreen } from './features/delivery';
 export { PHONE_VERIFICATION_ROUTE, PhoneVerificationScreen } from './features/auth';

@@ -252,6 +252,10 @@ describe('Home in the browser', () => {
       // At the list's end what shows stays put while the bar folds; a jump is the bar's 32 px in one frame.
       const moves = frames.slice(1).map((frame, at) => Math.abs(frame.bottom - frames[at].bottom));
       expect(Math.max(...moves)).toBeLessThan(16);
+      // The list's last section ends above the raised Kora ID button's backing circle (11.5 px round
+      // its 70 px button), not under it.
+      const button = (await page.getByTestId('koraIdButton').boundingBox())!;
+      expect(frames[frames.length - 1].bottom).toBeLessThanOrEqual(Math.ceil(button.y - 11));
       await shot(page, `home-bottom-${language}`);
     },
   );

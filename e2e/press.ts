@@ -71,3 +71,24 @@ export async function pressUntilShown(press: Locator, shown: Locator, timeout = 
     )
     .toBe(true);
 }
+
+/**
+ * A finger pulled down the list from its top edge by `distance`, as on a phone: touch events, so a
+ * picture under the finger is not dragged away as a mouse would drag it.
+ */
+export async function pullDown(list: Locator, distance = 140): Promise<void> {
+  const page = list.page();
+  const box = (await list.boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + 40);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
+    });
+  await touch('touchStart', y);
+  for (let step = 1; step <= 8; step += 1) await touch('touchMove', y + (distance * step) / 8);
+  await touch('touchEnd', y + distance);
+  await cdp.detach();
+}

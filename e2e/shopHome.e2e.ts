@@ -1,9 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { resetBackend, setScenario } from './backendControl';
+import { callsPerRoute, resetBackend, setScenario } from './backendControl';
 import { openBrowser, type BrowserSession } from './browser';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { pullDown } from './press';
 import { expectNoRawMarkup, screenshot } from './screenChecks';
 import { withoutAxp } from './shopSession';
 
@@ -87,6 +88,13 @@ describe('the shop’s home', () => {
       await visibleText(page, texts.men).waitFor();
       await screenshot(page, `shop-home-men-${language}`);
       await page.locator('[data-testid="tabCarousel.tab0"]:visible').first().click();
+      await visibleText(page, texts.women).waitFor();
+
+      // A pull down from the top of the page asks the page's layout again.
+      const choices = async () => (await callsPerRoute())['POST /commerza/customer/dy/choose'] ?? 0;
+      const before = await choices();
+      await pullDown(page.locator('[data-testid="homePage.0.content.list"]').first());
+      await expect.poll(choices).toBeGreaterThan(before);
       await visibleText(page, texts.women).waitFor();
     },
   );

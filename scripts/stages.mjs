@@ -25,12 +25,45 @@ export function projectStages() {
   ];
 }
 
-function runCommand(command, cwd, onChild) {
+// Lines worth repeating after a failed stage: which tests failed and how, and the order's seed.
+const NOTABLE = /FAIL|×|✗|AssertionError|Error:|Unhandled|timed out|seed/i;
+// eslint-disable-next-line no-control-regex -- colour codes start with the escape character
+const ANSI = /\x1b\[[0-9;]*m/g;
+
+/** Keeps what a failed stage said that matters, for repeating it beside the summary. */
+function outputKeeper() {
+  const notable = [];
+  const tail = [];
+  let partial = '';
+  return {
+    take(chunk) {
+      const lines = (partial + chunk.toString()).split('\n');
+      partial = lines.pop() ?? '';
+      for (const raw of lines) {
+        const line = raw.replace(ANSI, '').trimEnd();
+        if (NOTABLE.test(line) && notable.length < 80) notable.push(line);
+        tail.push(line);
+        if (tail.length > 30) tail.shift();
+      }
+    },
+    lines: () => [...notable, ...(notable.length ? ['-- last lines:'] : []), ...tail],
+  };
+}
+
+function runCommand(command, cwd, onChild, keeper) {
   return new Promise((resolve) => {
-    const child = spawn(command, { cwd, shell: true, stdio: 'inherit' });
+    const child = spawn(command, { cwd, shell: true, stdio: ['inherit', 'pipe', 'pipe'] });
     onChild(child);
+    child.stdout.on('data', (chunk) => {
+      process.stdout.write(chunk);
+      keeper.take(chunk);
+    });
+    child.stderr.on('data', (chunk) => {
+      process.stderr.write(chunk);
+      keeper.take(chunk);
+    });
     child.on('error', () => resolve(127));
-    child.on('exit', (code, signal) => resolve(code ?? (signal ? 128 : 1)));
+    child.on('close', (code, signal) => resolve(code ?? (signal ? 128 : 1)));
   });
 }
 
@@ -67,12 +100,18 @@ export async function runStages(stages, { cwd = root, log = console.log, signals
       }
       log(`\n== ${stage.name}: ${stage.run}`);
       const started = Date.now();
-      const code = await runCommand(stage.run, cwd, (child) => (current = child));
+      const keeper = outputKeeper();
+      const code = await runCommand(stage.run, cwd, (child) => (current = child), keeper);
       current = null;
       const took = seconds(Date.now() - started);
       if (code === 0) results.push({ name: stage.name, status: 'passed', note: took });
       else {
-        results.push({ name: stage.name, status: 'failed', note: `exit ${code}, ${took}` });
+        results.push({
+          name: stage.name,
+          status: 'failed',
+          note: `exit ${code}, ${took}`,
+          said: keeper.lines(),
+        });
         if (stage.name === 'install') installFailed = true;
       }
     }
@@ -100,6 +139,11 @@ async function main(argv) {
   const stages = planAt >= 0 ? JSON.parse(readFileSync(argv[planAt + 1], 'utf8')) : projectStages();
   if (!Array.isArray(stages) || stages.length === 0) throw new Error('no stages to run');
   const results = await runStages(stages);
+  // A long run's log is often read from its end: what failed is said again there.
+  for (const result of results.filter((each) => each.said?.length)) {
+    console.log(`\n== what ${result.name} said when it failed`);
+    for (const line of result.said) console.log(line);
+  }
   console.log('\n== summary');
   for (const line of summaryLines(results)) console.log(line);
   return results.some((result) => result.status === 'failed') ? 1 : 0;

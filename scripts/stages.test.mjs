@@ -63,6 +63,10 @@ describe('the check stages', () => {
     expect(summary[3]).toMatch(/^end-to-end +passed /);
     expect(lines.at(-1)).toBe('3 passed, 1 failed');
     expect(code).not.toBe(0);
+    // What the failed stage said is repeated before the summary, where a log read from its end shows it.
+    const said = lines.indexOf('== what unit said when it failed');
+    expect(said).toBeGreaterThan(lines.indexOf(`stage output of ${join(dir, 'end-to-end')}`));
+    expect(lines.slice(said, lines.indexOf('== summary'))).toContain(`stage output of ${join(dir, 'unit')}`);
   });
 
   it('after a failed install runs nothing that needs it, says why, and counts those as failed', async () => {

@@ -28,6 +28,8 @@ function stackScreens(
       name={name}
       component={component}
       options={{
+        // One header layout on every screen: the title centred between back and the actions.
+        headerTitleAlign: 'center',
         ...(title ? { title: t(title) } : {}),
         ...(headerShown === undefined ? {} : { headerShown }),
       }}

@@ -196,8 +196,24 @@ const onHost = (req, value) =>
 // The seeded videos: a few kilobytes each, by name.
 const MEDIA_DIR = join(import.meta.dirname, '..', 'data', 'media');
 const MEDIA_FILES = { 'lookbook.webm': 'video/webm' };
+// A seeded countdown ends a few days from today at its own hour, so the app counts down as editors
+// set it ("this weekend"), not to a date years ahead or long past.
+const COUNTDOWN_DAYS_AHEAD = 3;
+const isEndTime = (value) =>
+  value !== null &&
+  typeof value === 'object' &&
+  !Array.isArray(value) &&
+  ['year', 'month', 'day'].every((key) => Number.isInteger(value[key]));
+export const soonEndTime = (endTime, now = new Date()) => {
+  const end = new Date(now.getFullYear(), now.getMonth(), now.getDate() + COUNTDOWN_DAYS_AHEAD);
+  return { ...endTime, year: end.getFullYear(), month: end.getMonth() + 1, day: end.getDate() };
+};
+
+/** The record as the app gets it: its pictures on this host, its countdowns a few days ahead. */
 export const withPictures = (req, record) =>
-  JSON.parse(JSON.stringify(record), (_key, value) => onHost(req, value));
+  JSON.parse(JSON.stringify(record), (_key, value) =>
+    isEndTime(value) ? soonEndTime(value) : onHost(req, value),
+  );
 
 const magazineItems = (state, language) =>
   (state.data.contentPages?.magazine?.items ?? []).map((item) => item[language] ?? item.en);

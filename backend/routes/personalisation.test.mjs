@@ -56,6 +56,22 @@ describe('the personalisation choices', () => {
     expect(slot).toMatchObject({ sku: 'DR100-RED', productData: { name, style_code: 'DR100' } });
   });
 
+  it('ends a seeded countdown three days from today at its own hour, months counted from 1', async () => {
+    const { body } = await choose({
+      selector: { names: ['BANNERS_SALE_TEASER'] },
+      context: { page: { locale: 'en_KW' } },
+    });
+    const { countdown } = body.choices[0].variations[0].payload.data;
+    const soon = new Date();
+    soon.setDate(soon.getDate() + 3);
+    expect(countdown).toMatchObject({
+      year: soon.getFullYear(),
+      month: soon.getMonth() + 1,
+      day: soon.getDate(),
+      hour: expect.any(Number),
+    });
+  });
+
   it('answers no choice for other names or none', async () => {
     const { status, body } = await choose({ selector: { names: ['hero'] } });
     expect([status, body.choices]).toEqual([200, []]);

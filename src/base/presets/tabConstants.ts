@@ -37,6 +37,15 @@ export const BOTTOM_TAB_TEST_IDS: Readonly<Record<TabRoute, string>> = Object.fr
 
 export const BOTTOM_TAB_HEIGHT = isIOS ? 94 : 70;
 
+/** The raised Kora ID button: its backing circle and how far it is lifted inside the bar. */
+export const KORA_ID_BUTTON_CIRCLE = 93;
+export const KORA_ID_BUTTON_LIFT = isIOS ? 20 : 50;
+/** How far the raised button stands above the bar, over the end of a tab's content. */
+export const KORA_ID_BUTTON_RISE = Math.max(
+  0,
+  KORA_ID_BUTTON_CIRCLE + KORA_ID_BUTTON_LIFT - BOTTOM_TAB_HEIGHT,
+);
+
 export const isTabRoute = (name: string): name is TabRoute => Object.hasOwn(BOTTOM_TAB_NAMES, name);
 
 /**

@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { rebindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import type { HandleUrlArgs } from '@commerza/network/linking/types';
+import { PULL_TO_REFRESH_DISTANCE } from '@commerza/src/presentationals/atoms/loaders/useWebPullToRefresh';
 import { RecordingLinkingService } from '@commerza/network/linking/testing/RecordingLinkingService';
 import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
 import { renderWithKit } from '@commerza/testing/renderWithKit';
@@ -44,6 +45,25 @@ describe('ConfigurablePageTemplate', () => {
     );
     const banner = await screen.findByTestId('configurablePage.block.0');
     expect(banner.style.height).toBe('640px');
+  });
+
+  it('refreshes on a pull from the top of the list in the browser and shows its spinner meanwhile', () => {
+    const onRefresh = vi.fn();
+    const { rerender } = renderWithKit(
+      <ConfigurablePageTemplate pageBlocks={[title('One')]} onRefresh={onRefresh} />,
+    );
+    const list = screen.getByTestId('configurablePage.list');
+    const pull = (by: number) => {
+      fireEvent.pointerDown(list, { clientY: 100, pointerType: 'mouse' });
+      fireEvent.pointerUp(window, { clientY: 100 + by, pointerType: 'mouse' });
+    };
+    pull(PULL_TO_REFRESH_DISTANCE - 1);
+    expect(onRefresh).not.toHaveBeenCalled();
+    pull(PULL_TO_REFRESH_DISTANCE);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('configurablePage.refreshing')).toBeNull();
+    rerender(<ConfigurablePageTemplate pageBlocks={[title('One')]} onRefresh={onRefresh} isRefreshing />);
+    expect(screen.getByTestId('configurablePage.refreshing')).toBeTruthy();
   });
 });
 

@@ -1,5 +1,6 @@
-import { memo, type ComponentType, type Ref } from 'react';
-import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { memo, useRef, type ComponentType, type Ref } from 'react';
+import { ActivityIndicator, FlatList, Platform, View, type ListRenderItemInfo } from 'react-native';
+import { useWebPullToRefresh } from '@commerza/src/presentationals/atoms/loaders/useWebPullToRefresh';
 import { useAtom, useMolecule, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
 import { TabCarousalType } from '@commerza/core/featureToggles/config/tabCarousalType';
 import { DynamicBlockRenderer } from '../components/DynamicBlockRenderer';
@@ -70,6 +71,8 @@ export const ConfigurablePageTemplate = memo(function ConfigurablePageTemplate(
     onPress?: () => void;
   }>;
   const TabCarousel = useMolecule('TabCarousel');
+  const listRef = useRef<FlatList<PageBlockSlot>>(null);
+  useWebPullToRefresh(listRef, onRefresh);
   const onComponentReady = usePageReadiness({
     pageBlocks,
     minCount: minConfigurablePageBlocksCount,
@@ -105,7 +108,16 @@ export const ConfigurablePageTemplate = memo(function ConfigurablePageTemplate(
           />
         ) : null}
       </View>
+      {Platform.OS === 'web' && onRefresh && isRefreshing ? (
+        // The browser's refresh control draws nothing, so the page shows its own spinner.
+        <ActivityIndicator
+          testID={`${testID}.refreshing`}
+          color={styles.webSpinner.color}
+          style={styles.webSpinner}
+        />
+      ) : null}
       <FlatList
+        ref={listRef}
         style={styles.scrollWrapper}
         contentContainerStyle={styles.contentContainer}
         data={pageBlocks as PageBlockSlot[]}

@@ -7,5 +7,6 @@ export function configurablePageTemplateStylesCreator(theme: ThemeProvider) {
     scrollWrapper: { flex: 1 },
     contentContainer: { flexGrow: 1, backgroundColor: colors.background.option2 },
     searchBarAndTabContainer: { flexDirection: 'column' },
+    webSpinner: { color: colors.elements.spinner.accentDefault, paddingVertical: theme.getSpacing().x2 },
   } as const;
 }

@@ -1,7 +1,7 @@
-import { isIOS, type ThemeProvider } from '@commerza';
+import type { ThemeProvider } from '@commerza';
 import type { TextStyle, ViewStyle } from 'react-native';
+import { KORA_ID_BUTTON_CIRCLE, KORA_ID_BUTTON_LIFT } from '../../../base/presets/tabConstants';
 
-export const KORA_ID_BUTTON_CIRCLE = 93;
 export const KORA_ID_BUTTON_SIZE = 70;
 
 export function koraIdNavigationButtonStylesCreator(theme: ThemeProvider) {
@@ -16,8 +16,8 @@ export function koraIdNavigationButtonStylesCreator(theme: ThemeProvider) {
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: colors.background.option2,
-      marginBottom: isIOS ? 20 : 50,
-      marginTop: -(isIOS ? 20 : 50),
+      marginBottom: KORA_ID_BUTTON_LIFT,
+      marginTop: -KORA_ID_BUTTON_LIFT,
     },
     pressable: {
       width: KORA_ID_BUTTON_SIZE,

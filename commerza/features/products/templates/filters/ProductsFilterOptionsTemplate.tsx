@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useTheme } from '@commerza/src/presentationals/theme/useTheme';
 import { useAtom, useMolecule, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
 import { SORT_BY_ID } from '../../constants';
+import { FilterListWithButton } from './FilterListWithButton';
 
 export interface FilterOptionRow {
   id: string | number;
@@ -45,12 +46,8 @@ export const ProductsFilterOptionsTemplate = memo(function ProductsFilterOptions
   const styles = useTemplateStyles('productsSpecificFilterStylesCreator');
   const { colors } = useTheme();
   const ListItem = useMolecule('ListItem');
-  const List = useMolecule('List');
   const TabCarousel = useMolecule('TabCarousel');
-  const Button = useAtom('Button');
-  const Divider = useAtom('Divider');
   const Icon = useAtom('Icon');
-  const BottomOffsetView = useAtom('BottomOffsetView');
   const withCounts = filter.id !== SORT_BY_ID;
   const renderRow = useCallback(
     (option: FilterOptionRow) => {
@@ -103,19 +100,19 @@ export const ProductsFilterOptionsTemplate = memo(function ProductsFilterOptions
           onTabIndexChange={onTabChange}
         />
       ) : null}
-      <List
-        testID="list"
-        style={styles.list}
+      <FilterListWithButton
+        listTestID="list"
+        listStyle={styles.list}
         items={options}
         keyExtractor={keyOf}
         renderRow={renderRow}
-        DividerComponent={Divider}
+        withDividers
         showBottomDivider={showListBottomDivider}
+        buttonAreaStyle={styles.buttonArea}
+        buttonTitle={buttonTitle}
+        buttonTestID={buttonTestID}
+        onButtonPress={onButtonPress}
       />
-      <Divider />
-      <BottomOffsetView style={styles.buttonArea}>
-        <Button testID={buttonTestID} text={buttonTitle} onPress={onButtonPress} />
-      </BottomOffsetView>
     </View>
   );
 });

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 import { useAtom, useMolecule, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
+import { FilterListWithButton } from './FilterListWithButton';
 
 export interface FiltersTemplateFilter {
   id: string | number;
@@ -30,11 +31,7 @@ export const ProductsFiltersTemplate = memo(function ProductsFiltersTemplate({
 }: ProductsFiltersTemplateProps) {
   const styles = useTemplateStyles('productsFiltersStylesCreator');
   const ListItem = useMolecule('ListItem');
-  const List = useMolecule('List');
-  const Divider = useAtom('Divider');
-  const Button = useAtom('Button');
   const TextWithLabel = useAtom('TextWithLabel');
-  const BottomOffsetView = useAtom('BottomOffsetView');
   const renderRow = useCallback(
     (filter: FiltersTemplateFilter) => (
       <ListItem
@@ -57,18 +54,18 @@ export const ProductsFiltersTemplate = memo(function ProductsFiltersTemplate({
   );
   return (
     <View testID="productsFiltersTemplate" style={styles.container}>
-      <List
-        testID="productFiltersList"
-        style={styles.list}
+      <FilterListWithButton
+        listTestID="productFiltersList"
+        listStyle={styles.list}
         items={filters}
         keyExtractor={keyOf}
         renderRow={renderRow}
         showBottomDivider={showListBottomDivider}
+        buttonAreaStyle={styles.buttonArea}
+        buttonTitle={buttonTitle}
+        buttonTestID={buttonTestID}
+        onButtonPress={onButtonPress}
       />
-      <Divider />
-      <BottomOffsetView style={styles.buttonArea}>
-        <Button testID={buttonTestID} text={buttonTitle} onPress={onButtonPress} />
-      </BottomOffsetView>
     </View>
   );
 });

@@ -23,7 +23,8 @@ export function countdownTimerStylesCreator(theme: ThemeProvider): CountdownTime
       justifyContent: 'center',
     },
     row: { flexDirection: 'row', alignItems: 'flex-start', minWidth: '60%', justifyContent: 'center' },
-    unit: { flex: 1, alignItems: 'center' },
+    // Units share the row but never narrow below their digits, so a long day count keeps clear of its colon.
+    unit: { flexGrow: 1, flexShrink: 0, alignItems: 'center', paddingHorizontal: spacing.x1 },
     value: { ...fonts.bodyBM, color: colors.text.primary, textAlign: 'center' },
     label: { ...fonts.bodyRXS, color: colors.text.primary, textAlign: 'center' },
     divider: { ...fonts.bodyBM, color: colors.text.primary },

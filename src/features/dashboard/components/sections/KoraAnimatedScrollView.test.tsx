@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { renderKitView } from '../../../../base/kit/testing/renderKitView';
-import { KoraAnimatedScrollView, PULL_TO_REFRESH_DISTANCE } from './KoraAnimatedScrollView';
+import { PULL_TO_REFRESH_DISTANCE } from '@commerza';
+import { KoraAnimatedScrollView } from './KoraAnimatedScrollView';
 
 const pull = (node: HTMLElement, from: number, by: number) => {
   fireEvent.pointerDown(node, { clientY: from, pointerType: 'mouse' });

@@ -1,5 +1,6 @@
 import { isIOS, type ThemeProvider } from '@commerza';
 import type { TextStyle, ViewStyle } from 'react-native';
+import { KORA_ID_BUTTON_RISE } from '../../../../base/presets/tabConstants';
 
 export function bannerCarouselPartnersStylesCreator(theme: ThemeProvider, isRTL: boolean) {
   const spacing = theme.getSpacing();
@@ -53,7 +54,8 @@ export function koraAnimatedScrollViewStylesCreator(theme: ThemeProvider) {
   const colors = theme.getColors();
   return {
     container: { flex: 1 },
-    content: { flexGrow: 1 },
+    // The list ends above the raised Kora ID button, so its last section is not hidden under it.
+    content: { flexGrow: 1, paddingBottom: KORA_ID_BUTTON_RISE },
     spinner: { color: colors.elements.spinner.accentDefault },
     webSpinner: { paddingVertical: theme.getSpacing().x3 },
   } satisfies Record<string, ViewStyle | TextStyle>;
