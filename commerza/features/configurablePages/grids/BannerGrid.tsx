@@ -63,10 +63,12 @@ export const BannerGrid = memo(function BannerGrid({
         title={sectionTitle}
         linkText={hyperLinkText}
         onLinkPress={onLinkPress}
+        containerStyle={styles.sectionTitle}
       />
       {loading ? (
         <RectangleLoader
           testID={composeTestID(testID, 'loader')}
+          accessibilityLabel={sectionTitle}
           width={styles.skeleton.width}
           height={styles.skeleton.height}
         />

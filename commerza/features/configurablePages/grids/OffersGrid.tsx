@@ -1,8 +1,9 @@
 import { memo, useMemo, type ComponentType } from 'react';
-import { View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useMolecule, useMoleculeStyles } from '@commerza/src/presentationals/registry/lookups';
 import type { OffersGridStyles } from './offersGridStylesCreator';
+import { titleLinePlacement } from './topOffersStylesCreator';
 
 export interface OffersGridItem {
   primaryText?: string;
@@ -46,6 +47,11 @@ export const OffersGrid = memo(function OffersGrid({
   const TextSectionTitle = useMolecule('TextSectionTitle') as unknown as Piece;
   const OfferCard = useMolecule('OfferCard') as unknown as Piece;
   const rows = useMemo(() => pairsOf(data ?? []), [data]);
+  const textAlign = StyleSheet.flatten(titleStyle)?.textAlign;
+  const titleContainerStyle = useMemo(
+    () => [styles.title, titleLinePlacement(textAlign)],
+    [styles.title, textAlign],
+  );
   return (
     <View testID={testID} style={styles.container}>
       {title ? (
@@ -54,7 +60,7 @@ export const OffersGrid = memo(function OffersGrid({
           title={title}
           subtitle={subtitle || undefined}
           titleStyle={titleStyle}
-          containerStyle={styles.title}
+          containerStyle={titleContainerStyle}
         />
       ) : null}
       {rows.map((row, position) => (

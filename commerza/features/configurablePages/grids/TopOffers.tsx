@@ -16,7 +16,7 @@ import {
   type TrendingCategoryRecord,
 } from './gridItems';
 import type { OffersGridItem } from './OffersGrid';
-import type { TopOffersStyles } from './topOffersStylesCreator';
+import { titleLinePlacement, type TopOffersStyles } from './topOffersStylesCreator';
 
 type Piece = ComponentType<Record<string, unknown>>;
 type Click = (payload: Record<string, unknown>) => void;
@@ -77,6 +77,10 @@ export const TopOffers = memo(function TopOffers(rendererProps: TopOffersProps &
       ]),
     [styles.title, titleColor, titleTextPosition],
   );
+  const titleContainerStyle = useMemo(
+    () => [styles.titleContainer, titleLinePlacement(titleTextPosition)],
+    [styles.titleContainer, titleTextPosition],
+  );
   const labelStyle = useMemo(() => getCustomFontStyle(undefined, offerLabelColor), [offerLabelColor]);
   const cardSecondaryTextStyle = useMemo(
     () => StyleSheet.flatten([styles.cardText, labelStyle]),
@@ -111,7 +115,7 @@ export const TopOffers = memo(function TopOffers(rendererProps: TopOffersProps &
   const count = isCarousel ? carouselItems.length : gridItems.length;
   if (count === 0) return <View testID={testID} onLayout={onLayout} />;
   return (
-    <View testID={testID} onLayout={onLayout} style={containerStyle}>
+    <View testID={testID} onLayout={onLayout} style={[styles.container, containerStyle]}>
       {isCarousel ? (
         <CarouselCategory
           testID={composeTestID(testID, 'carouselCategory')}
@@ -120,6 +124,7 @@ export const TopOffers = memo(function TopOffers(rendererProps: TopOffersProps &
           items={carouselItems}
           title={title}
           titleStyle={titleStyle}
+          titleContainerStyle={titleContainerStyle}
           categorySubtitleStyle={labelStyle}
           onCategoryPress={pressCarouselCard}
           index={index}
@@ -179,6 +184,8 @@ export const TrendingCategories = memo(function TrendingCategories(
     testID = 'trendingCategories',
     onComponentReady,
   } = props;
+  // The list banners share their title line.
+  const styles = useOrganismStyles('topOffersStylesCreator') as unknown as TopOffersStyles;
   const CarouselCategory = useMolecule('CarouselCategory') as unknown as Piece;
   const analytics = useBlockAnalyticsContext();
   const { onLayout } = useOnComponentReady(onComponentReady);
@@ -211,7 +218,7 @@ export const TrendingCategories = memo(function TrendingCategories(
 
   if (cards.length === 0) return <View testID={testID} onLayout={onLayout} />;
   return (
-    <View testID={testID} onLayout={onLayout} style={containerStyle}>
+    <View testID={testID} onLayout={onLayout} style={[styles.container, containerStyle]}>
       <CarouselCategory
         testID={composeTestID(testID, 'carouselCategory')}
         variant={variant}
@@ -220,6 +227,7 @@ export const TrendingCategories = memo(function TrendingCategories(
         items={cards}
         index={index}
         titleStyle={titleStyle}
+        titleContainerStyle={styles.titleContainer}
         categoryTitleStyle={nameStyle}
         categorySubtitleStyle={subNameStyle}
         onCategoryPress={pressCategory}

@@ -8,9 +8,11 @@ export const BANNER_GRID_COLUMNS = 4;
 export interface BannerGridStyles {
   imageContainerStyle: ViewStyle & { width: number; height: number };
   skeleton: { width: number; height: number };
+  sectionTitle: ViewStyle;
 }
 
-export function bannerGridStylesCreator(_theme: ThemeProvider): BannerGridStyles {
+export function bannerGridStylesCreator(theme: ThemeProvider): BannerGridStyles {
+  const spacing = theme.getSpacing();
   const screenWidth = Dimensions.get('window').width;
   const width = screenWidth / BANNER_GRID_COLUMNS;
   return {
@@ -20,5 +22,6 @@ export function bannerGridStylesCreator(_theme: ThemeProvider): BannerGridStyles
       aspectRatio: BANNER_GRID_TILE_RATIO,
     },
     skeleton: { width: screenWidth, height: screenWidth / BANNER_GRID_TILE_RATIO },
+    sectionTitle: { paddingHorizontal: spacing.x5, marginBottom: spacing.x3 },
   };
 }

@@ -289,6 +289,8 @@ describe('TopOffers and TrendingCategories', () => {
     const title = await screen.findByTestId(`${ID}.offersGrid.sectionTitle.title`);
     expect(drawnStyle(title).color).toBe('rgb(18, 52, 86)');
     expect(drawnStyle(title).textAlign).toBe('center');
+    // A centred title's line is centred too, or the text would sit at the start of its own width.
+    expect(drawnStyle(screen.getByTestId(`${ID}.offersGrid.sectionTitle`)).alignItems).toBe('center');
     const label = screen.getByTestId(`${ID}.offersGrid.offerCard.secondaryText`);
     expect(drawnStyle(label).color).toBe('rgb(171, 205, 239)');
     expect(drawnStyle(label).textAlign).toBe('center');
@@ -515,6 +517,8 @@ describe('ImagesGridBanner', () => {
     if (below === 'nothing') return (view.unmount(), expect(loader).toBeNull());
     expect(drawnStyle(loader).width).toBe('390px');
     expect(drawnStyle(loader).height).toBe('600px');
+    // A screen reader hears what is loading.
+    expect(screen.getByRole('progressbar', { name: 'Linen' })).toBe(loader);
     view.unmount();
   });
 
