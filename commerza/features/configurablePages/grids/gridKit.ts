@@ -2,7 +2,7 @@
 import { BannerGrid } from './BannerGrid';
 import { CollectionGrid, CollectionTileGridBanner } from './CollectionGrid';
 import { ImagesGridBanner } from './ImagesGridBanner';
-import { OfferCard, OfferCardComponent } from './OfferCard';
+import { OfferCard } from './OfferCard';
 import { OffersGrid } from './OffersGrid';
 import { TopOffers, TrendingCategories } from './TopOffers';
 
@@ -13,4 +13,4 @@ export const gridOrganisms = {
   TrendingCategories,
   ImagesGridBanner,
 };
-export const gridMolecules = { OfferCard, OfferCardComponent, OffersGrid, BannerGrid };
+export const gridMolecules = { OfferCard, OffersGrid, BannerGrid };
