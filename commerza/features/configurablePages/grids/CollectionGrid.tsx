@@ -4,7 +4,8 @@ import { useOnComponentReady } from '@commerza/core/hooks/useOnComponentReady';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useMolecule, useOrganism } from '@commerza/src/presentationals/registry/lookups';
 import { useTheme } from '@commerza/src/presentationals/theme/useTheme';
-import { blockInputs, pageLinkOpener, type RendererProps } from '../banners/blockInputs';
+import { blockInputs, type RendererProps } from '../banners/blockInputs';
+import { usePageLinkOpener } from './usePageLinkOpener';
 import { useBlockAnalyticsContext } from '../components/blockAnalyticsContext';
 import {
   collectionGridItems,
@@ -42,13 +43,14 @@ export const CollectionGrid = memo(function CollectionGrid(
     description,
     numberOfItems,
     data,
-    onCardPress = pageLinkOpener(props, props.title),
     containerStyle,
     cardTitleStyle,
     cardDescriptionStyle,
     onComponentReady,
     presetName,
   } = props;
+  const pageOpener = usePageLinkOpener(props, title);
+  const onCardPress = props.onCardPress ?? pageOpener;
   const OffersGrid = useMolecule('OffersGrid') as unknown as Piece;
   const { fontPresets } = useTheme();
   const analytics = useBlockAnalyticsContext();
@@ -102,7 +104,8 @@ export const CollectionTileGridBanner = memo(function CollectionTileGridBanner(
 ) {
   const props = blockInputs<CollectionTileGridBannerProps & RendererProps>(rendererProps);
   const { collections, onComponentReady, sectionTitle, style, testID = 'collectionTileGrid' } = props;
-  const onCardPress = props.onCardPress ?? pageLinkOpener(props, sectionTitle?.text);
+  const pageOpener = usePageLinkOpener(props, sectionTitle?.text);
+  const onCardPress = props.onCardPress ?? pageOpener;
   const Grid = useOrganism('CollectionGrid') as unknown as Piece;
   const data = useMemo(() => tileCollectionItems(collections), [collections]);
   return (

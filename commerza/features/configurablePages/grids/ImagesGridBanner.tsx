@@ -4,7 +4,8 @@ import { useOnComponentReady } from '@commerza/core/hooks/useOnComponentReady';
 import { useTabBarContext } from '@commerza/src/presentationals/molecules/bottomBar/tabBarContext';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useMolecule } from '@commerza/src/presentationals/registry/lookups';
-import { blockInputs, pageLinkOpener, type RendererProps } from '../banners/blockInputs';
+import { blockInputs, type RendererProps } from '../banners/blockInputs';
+import { usePageLinkOpener } from './usePageLinkOpener';
 import { tileImages, type ListProductMedia } from './gridItems';
 
 export interface ImagesGridProduct {
@@ -40,7 +41,8 @@ export const ImagesGridBanner = memo(function ImagesGridBanner(
     onComponentReady,
     height = props.pageContainerHeight,
   } = props;
-  const onLinkPress = props.onLinkPress ?? pageLinkOpener(props, header?.text);
+  const pageOpener = usePageLinkOpener(props, header?.text);
+  const onLinkPress = props.onLinkPress ?? pageOpener;
   const onImagePress =
     props.onImagePress ?? (props.onProductPress as ((product: ImagesGridProduct) => void) | undefined);
   const BannerGrid = useMolecule('BannerGrid') as unknown as Piece;

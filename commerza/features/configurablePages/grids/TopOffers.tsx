@@ -4,7 +4,8 @@ import { useOnComponentReady } from '@commerza/core/hooks/useOnComponentReady';
 import { getCustomFontStyle } from '@commerza/src/presentationals/organisms/bannerCard/bannerCardHelpers';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useMolecule, useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
-import { blockInputs, pageLinkOpener, type RendererProps } from '../banners/blockInputs';
+import { blockInputs, type RendererProps } from '../banners/blockInputs';
+import { usePageLinkOpener } from './usePageLinkOpener';
 import type { CarouselCategoryVariant } from '../banners/categoryStylesCreators';
 import { useBlockAnalyticsContext } from '../components/blockAnalyticsContext';
 import {
@@ -47,12 +48,13 @@ export const TopOffers = memo(function TopOffers(rendererProps: TopOffersProps &
     visualStyle,
     numberOfItems,
     data,
-    onCardPress = pageLinkOpener(props, props.title),
     index,
     containerStyle,
     testID = 'topOffers',
     onComponentReady,
   } = props;
+  const pageOpener = usePageLinkOpener(props, title);
+  const onCardPress = props.onCardPress ?? pageOpener;
   const styles = useOrganismStyles('topOffersStylesCreator') as unknown as TopOffersStyles;
   const OffersGrid = useMolecule('OffersGrid') as unknown as Piece;
   const CarouselCategory = useMolecule('CarouselCategory') as unknown as Piece;
@@ -178,12 +180,13 @@ export const TrendingCategories = memo(function TrendingCategories(
     categoryNameColor,
     subCategoryNameFontSize,
     subCategoryNameColor,
-    onCategoryPress = pageLinkOpener(props, props.title),
     index,
     containerStyle,
     testID = 'trendingCategories',
     onComponentReady,
   } = props;
+  const pageOpener = usePageLinkOpener(props, title);
+  const onCategoryPress = props.onCategoryPress ?? pageOpener;
   // The list banners share their title line.
   const styles = useOrganismStyles('topOffersStylesCreator') as unknown as TopOffersStyles;
   const CarouselCategory = useMolecule('CarouselCategory') as unknown as Piece;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -14,7 +14,7 @@ import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { BlockAnalyticsProvider } from '../components/blockAnalyticsContext';
 import { DynamicBlockRenderer } from '../components/DynamicBlockRenderer';
 import { usePageLinks } from '../hooks/usePageLinks';
-import { OfferCard } from './OfferCard';
+import { OfferCard, OfferCardComponent, type OfferCardProps } from './OfferCard';
 
 /** The linking service's own debounce over a recorder of the links it opens. */
 class DebouncedRecorder extends RecordingLinkingService {
@@ -294,6 +294,36 @@ describe('TopOffers and TrendingCategories', () => {
     const label = screen.getByTestId(`${ID}.offersGrid.offerCard.secondaryText`);
     expect(drawnStyle(label).color).toBe('rgb(171, 205, 239)');
     expect(drawnStyle(label).textAlign).toBe('center');
+    view.unmount();
+  });
+});
+
+describe('a page drawing again', () => {
+  it('leaves the cards of a grid undrawn when nothing of the block changed', async () => {
+    let drawn = 0;
+    // Memoised as the kit's card is: it draws again only when what it is handed changes.
+    const CountingOfferCard = memo(function CountingOfferCard(props: OfferCardProps) {
+      drawn += 1;
+      return <OfferCardComponent {...props} />;
+    });
+    await setUpKit({ uiComponents: { customMoleculesMap: { OfferCard: CountingOfferCard } } as never });
+    rebindSingleton(TYPES.LinkingService, () => new RecordingLinkingService());
+    const block = dyBlock('topOffers', { title: 'Top', visualStyle: 'grid', data: [offer(1), offer(2)] });
+    const store = createStore((state: unknown = {}) => state);
+    const page = (focused: boolean) => (
+      <Provider store={store}>
+        <KitProviders>
+          <Page block={block} extra={{ isPageFocused: focused }} />
+        </KitProviders>
+      </Provider>
+    );
+    const view = render(page(true));
+    await screen.findAllByTestId(`${ID}.offersGrid.offerCard`);
+    const first = drawn;
+    expect(first).toBeGreaterThanOrEqual(2);
+    view.rerender(page(false));
+    view.rerender(page(true));
+    expect(drawn).toBe(first);
     view.unmount();
   });
 });
