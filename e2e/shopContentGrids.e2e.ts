@@ -111,6 +111,7 @@ describe('the shop’s content grids on Home', () => {
       const rows = await topOffers.locator('[data-testid$=".offersGrid.row"]').count();
       expect(rows).toBe(2);
       await screenshot(page, `shop-grids-top-offers-${language}`);
+      await expectAccessible(page, `shop-grids-top-offers-${language}`);
 
       // The collection grid: three kept items, the third alone at its row's start.
       const collections = await blockOf(page, await scrollToBlock(page, texts.collections.title));
