@@ -6,6 +6,7 @@ const pages: Record<string, () => Promise<unknown>> = {
   storeLocator: () => import('./storeLocator'),
   shopBanners: () => import('./shopBanners'),
   productList: () => import('./productList'),
+  contentGrids: () => import('./contentGrids'),
 };
 
 const page = new URLSearchParams(location.search).get('page') ?? 'rows';

@@ -46,6 +46,10 @@ export const GALLERY_SECTIONS = [
   'productList',
   'productListTutorial',
   'productFilters',
+  // The content pages' offer, collection and banner grids, top offers and trending categories
+  'offerGrids',
+  'topOffers',
+  'bannerGrid',
 ] as const;
 
 export type GallerySectionName = (typeof GALLERY_SECTIONS)[number];

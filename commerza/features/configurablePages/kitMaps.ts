@@ -7,6 +7,7 @@ import { ImageSlide, ImageStackedCarousel } from './banners/ImageStackedCarousel
 import { HomeTabCarousel, ShopCategoriesBanner } from './banners/ShopCategoriesBanner';
 import { ImageTeaserBanner, TeaserBanner, TextTeaserBanner, VideoTeaserBanner } from './banners/TeaserBanner';
 import { VideoBanner } from './banners/VideoBanner';
+import { gridMolecules, gridOrganisms } from './grids/gridKit';
 import { BannerRenderer } from './blocks/BannerRenderer';
 import { InstagramRenderer } from './blocks/InstagramRenderer';
 import { SliderRenderer } from './blocks/SliderRenderer';
@@ -40,8 +41,9 @@ export const configurablePageOrganisms = {
   ShopCategoriesBanner,
   ShopByCategory: ShopCategoriesBanner,
   HomeTabCarousel,
+  ...gridOrganisms,
 };
-export const configurablePageMolecules = { CarouselCategory, CarouselCategoryItem };
+export const configurablePageMolecules = { CarouselCategory, CarouselCategoryItem, ...gridMolecules };
 export const configurablePageTemplates = {
   ConfigurablePageTemplate,
   MagazineListTemplate,

@@ -8,6 +8,7 @@ import {
 import { imageBannerStylesCreator } from './banners/imageBannerStylesCreator';
 import { imageCarouselStylesCreator } from './banners/imageCarouselStylesCreator';
 import { teaserBannerStylesCreator } from './banners/teaserBannerStylesCreator';
+import { gridMoleculeStyles, gridOrganismStyles } from './grids/gridStyles';
 
 export const configurablePageOrganismStyles = {
   imageBannerStylesCreator,
@@ -16,5 +17,6 @@ export const configurablePageOrganismStyles = {
   teaserBannerStylesCreator,
   shopCategoriesBannerStylesCreator,
   homeTabCarouselStylesCreator,
+  ...gridOrganismStyles,
 };
-export const configurablePageMoleculeStyles = { carouselCategoryStylesCreator };
+export const configurablePageMoleculeStyles = { carouselCategoryStylesCreator, ...gridMoleculeStyles };

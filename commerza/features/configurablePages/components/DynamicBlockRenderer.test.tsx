@@ -36,7 +36,7 @@ describe('DynamicBlockRenderer', () => {
     ['a block type without a piece', { type: 'koraWidget' }],
     [
       'a banner origin type without a piece',
-      { type: 'dyBlock', data: { originType: 'collectionGrid', data: {} } },
+      { type: 'dyBlock', data: { originType: 'fullScreenImageBanner', data: {} } },
     ],
   ])('draws nothing for %s but reports it ready', async (_what, block) => {
     const ready = vi.fn();

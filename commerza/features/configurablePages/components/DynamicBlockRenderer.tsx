@@ -18,7 +18,7 @@ export interface DynamicBlockRendererProps {
 const BANNER_PIECES: Record<string, string> = {
   banner: 'BannerRenderer',
   slugBanner: 'SlugBanner',
-  trendingCategoriesRoundels: 'TrendingCategoriesRoundels',
+  trendingCategoriesRoundels: 'TrendingCategories',
   shopByCategory: 'ShopByCategory',
   sliderBanner: 'SliderRenderer',
   linksBanner: 'LinksBanner',
@@ -33,10 +33,11 @@ const BANNER_PIECES: Record<string, string> = {
   table: 'Table',
   contentCardBanner: 'ContentCardBanner',
   collectionBanner: 'CollectionBanner',
-  collectionTileGrid: 'CollectionTileGrid',
+  collectionTileGrid: 'CollectionTileGridBanner',
   ...Object.fromEntries(
     fullScreenBanners.map((type) => [type, `${type.charAt(0).toUpperCase()}${type.slice(1)}`]),
   ),
+  imagesGrid: 'ImagesGridBanner',
 };
 
 const BLOCK_PIECES: Record<string, string> = {

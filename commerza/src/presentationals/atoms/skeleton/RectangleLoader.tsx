@@ -16,6 +16,8 @@ export interface RectangleLoaderProps {
   backgroundColor?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader announces as loading: a progress indicator needs a name. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -26,6 +28,7 @@ export const RectangleLoader = memo(function RectangleLoader({
   backgroundColor,
   onLayout,
   style,
+  accessibilityLabel,
   testID = 'rectangleLoader',
 }: RectangleLoaderProps) {
   const styles = useAtomStyles('rectangleLoaderStylesCreator');
@@ -36,6 +39,7 @@ export const RectangleLoader = memo(function RectangleLoader({
       onLayout={onLayout}
       accessibilityRole="progressbar"
       accessibilityState={{ busy: true }}
+      accessibilityLabel={accessibilityLabel}
       style={[
         styles.container,
         { width, height, backgroundColor: backgroundColor ?? colors.elements.image.placeholder },

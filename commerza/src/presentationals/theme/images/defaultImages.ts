@@ -1,5 +1,6 @@
 import type { Images } from '../types';
 import androidSplashScreen from './resources/AndroidSplashScreen.svg';
+import blankImage from './resources/BlankImage.svg';
 import curveBackground from './resources/CurveBackground.svg';
 import koraTierBackground from './resources/KoraTierBackground.svg';
 import permissionsRequestBackground from './resources/PermissionsRequestBackground.svg';
@@ -7,6 +8,8 @@ import permissionsRequestBackground from './resources/PermissionsRequestBackgrou
 /** The package's pictures by name; the bundler turns each resource into an address. */
 export const defaultImages: Images = {
   AndroidSplashScreen: { uri: androidSplashScreen },
+  // An empty picture: a tile that has none stays blank instead of showing the placeholder icon.
+  blankImage: { uri: blankImage },
   CurveBackground: { uri: curveBackground },
   KoraTierBackground: { uri: koraTierBackground },
   PermissionsRequestBackground: { uri: permissionsRequestBackground },
