@@ -7,6 +7,9 @@ import { ImageSlide, ImageStackedCarousel } from './banners/ImageStackedCarousel
 import { HomeTabCarousel, ShopCategoriesBanner } from './banners/ShopCategoriesBanner';
 import { ImageTeaserBanner, TeaserBanner, TextTeaserBanner, VideoTeaserBanner } from './banners/TeaserBanner';
 import { VideoBanner } from './banners/VideoBanner';
+import { PageTagSection } from './banners/PageTagSection';
+import { ProductCollectionBanner } from './banners/ProductCollectionBanner';
+import { TextBlockBanner } from './banners/TextBlockBanner';
 import { BannerRenderer } from './blocks/BannerRenderer';
 import { InstagramRenderer } from './blocks/InstagramRenderer';
 import { SliderRenderer } from './blocks/SliderRenderer';
@@ -40,6 +43,10 @@ export const configurablePageOrganisms = {
   ShopCategoriesBanner,
   ShopByCategory: ShopCategoriesBanner,
   HomeTabCarousel,
+  // The text and collection blocks
+  TextBlockBanner,
+  PageTagSection,
+  ProductCollectionBanner,
 };
 export const configurablePageMolecules = { CarouselCategory, CarouselCategoryItem };
 export const configurablePageTemplates = {

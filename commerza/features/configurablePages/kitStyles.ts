@@ -6,6 +6,8 @@ import {
   shopCategoriesBannerStylesCreator,
 } from './banners/categoryStylesCreators';
 import { imageBannerStylesCreator } from './banners/imageBannerStylesCreator';
+import { pageTagSectionStylesCreator } from './banners/pageTagSectionStylesCreator';
+import { productCollectionBannerStyleCreator } from './banners/productCollectionBannerStyleCreator';
 import { imageCarouselStylesCreator } from './banners/imageCarouselStylesCreator';
 import { teaserBannerStylesCreator } from './banners/teaserBannerStylesCreator';
 
@@ -16,5 +18,7 @@ export const configurablePageOrganismStyles = {
   teaserBannerStylesCreator,
   shopCategoriesBannerStylesCreator,
   homeTabCarouselStylesCreator,
+  pageTagSectionStylesCreator,
+  productCollectionBannerStyleCreator,
 };
 export const configurablePageMoleculeStyles = { carouselCategoryStylesCreator };
