@@ -31,12 +31,19 @@ export function pageTagsToShow(items: PageTag[] | undefined, numberOfTags: numbe
 }
 
 /** An optional title over a wrapping row of chips, each leading to its link. */
-export const PageTagSection = memo(function PageTagSection(rendererProps: PageTagSectionProps & RendererProps) {
+export const PageTagSection = memo(function PageTagSection(
+  rendererProps: PageTagSectionProps & RendererProps,
+) {
   const props = blockInputs<PageTagSectionProps & RendererProps>(rendererProps);
-  const { containerStyle, headerProps, numberOfTags, items, testID = 'pageTagSection', onComponentReady } = props;
-  const opener = pageLinkOpener(props);
-  const onLinkPress =
-    props.onLinkPress ?? (opener ? (url: string, title?: string) => pageLinkOpener(props, title)?.(url) : undefined);
+  const {
+    containerStyle,
+    headerProps,
+    numberOfTags,
+    items,
+    testID = 'pageTagSection',
+    onComponentReady,
+  } = props;
+  const { onLinkPress: givenLinkPress, handleDeeplink, block } = props;
   const styles = useOrganismStyles('pageTagSectionStylesCreator');
   const TextSectionTitle = useMolecule('TextSectionTitle');
   const Chips = useAtom('Chips') as unknown as ComponentType<Record<string, unknown>>;
@@ -51,9 +58,11 @@ export const PageTagSection = memo(function PageTagSection(rendererProps: PageTa
         ...analytics.metadata?.dyBannerMetadata,
         ...analytics.metadata?.axpBannerMetadata,
       });
-      onLinkPress?.(tag.deepLinkUrl, tag.title);
+      // Without a handler of its own, the tag opens through the page's links.
+      if (givenLinkPress) givenLinkPress(tag.deepLinkUrl, tag.title);
+      else pageLinkOpener({ handleDeeplink, block }, tag.title)?.(tag.deepLinkUrl);
     },
-    [analytics, onLinkPress],
+    [analytics, givenLinkPress, handleDeeplink, block],
   );
 
   return (

@@ -73,7 +73,9 @@ describe('the static-block styles map', () => {
     const registered = injectUIProvider().getStaticRenderStyles();
     expect(Object.keys(registered).sort()).toEqual(Object.keys(staticRenderStylesMap).sort());
     expect(registered.staticActionBlockStylesCreator).toBe(appActionBlockStylesCreator);
-    expect(registered.staticSectionTitleStylesCreator).toBe(staticRenderStylesMap.staticSectionTitleStylesCreator);
+    expect(registered.staticSectionTitleStylesCreator).toBe(
+      staticRenderStylesMap.staticSectionTitleStylesCreator,
+    );
   });
 
   it('gives the description row’s icon a 40 by 50 box whatever its picture', async () => {

@@ -54,7 +54,11 @@ export const TextBlock = memo(function TextBlock({
         />
       ) : null}
       {shownTextBlockItems(items, numberOfBlocks).map((item, position) => (
-        <View key={`${position}-${item?.title ?? ''}`} testID={composeTestID(testID, 'block')} style={styles.block}>
+        <View
+          key={`${position}-${item?.title ?? ''}`}
+          testID={composeTestID(testID, 'block')}
+          style={styles.block}
+        >
           {item?.title ? <TextElement style={styles.title}>{item.title}</TextElement> : null}
           {item?.text ? <TextElement style={styles.text}>{item.text}</TextElement> : null}
         </View>
