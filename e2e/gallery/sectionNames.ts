@@ -46,6 +46,8 @@ export const GALLERY_SECTIONS = [
   'productList',
   'productListTutorial',
   'productFilters',
+  // The text blocks, heading sections, page tags and collection banner of content pages
+  'contentText',
 ] as const;
 
 export type GallerySectionName = (typeof GALLERY_SECTIONS)[number];
