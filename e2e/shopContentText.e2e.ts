@@ -40,9 +40,15 @@ type Language = keyof typeof TEXTS;
 async function openHome(page: Page, language: Language) {
   await page.goto(`${appUrl}shop/`);
   await completeFirstLaunch(page, FIRST_LAUNCH[language]);
-  await page.getByText(TEXTS[language].stepper, { exact: true }).waitFor();
-  await page.getByTestId('appStepper.org.skipButton').first().click();
-  await page.locator('[data-testid="homeScreen"]:visible').first().waitFor();
+  const home = page.locator('[data-testid="homeScreen"]:visible').first();
+  const skip = page.getByTestId('appStepper.org.skipButton').first();
+  // Without Adobe's personalisation the intro stepper comes first; with it, Home at once.
+  await home
+    .or(page.getByText(TEXTS[language].stepper, { exact: true }))
+    .first()
+    .waitFor();
+  if (await skip.isVisible()) await skip.click();
+  await home.waitFor();
 }
 
 const visibleText = (page: Page, text: string) =>
@@ -68,6 +74,18 @@ const chipsUnder = (title: Locator) =>
     }
     return [];
   });
+
+/** Adobe's Edge Network named in the shop's settings, so its personalisation workflows run. */
+async function withAdobeEdge(page: Page) {
+  await page.route('**/shop/settings.js', async (route) => {
+    const served = await route.fetch();
+    const extra = JSON.stringify({ adobeEdgeUrl: `${backendUrl()}/adobe`, adobeDatastreamId: 'stand-in' });
+    await route.fulfill({
+      response: served,
+      body: `${await served.text()}\nObject.assign(globalThis.__COMMERZA_SHOP_SETTINGS__, ${extra});\n`,
+    });
+  });
+}
 
 async function catalogueRequests() {
   return (await (await fetch(`${backendUrl()}/__control/catalogue/requests`)).json()).requests as Array<{
@@ -133,6 +151,7 @@ describe('text blocks, page tags and the collection banner on the shop’s Home'
           ],
         },
       ]);
+      await withAdobeEdge(page);
       await openHome(page, language);
       await visibleText(page, texts.collection).waitFor();
       await expect

@@ -15,7 +15,8 @@ export function pageTagSectionStylesCreator(theme: ThemeProvider): PageTagSectio
   const spacing = theme.getSpacing();
   return {
     container: { width: '100%' },
-    title: { paddingHorizontal: spacing.x3, marginBottom: spacing.x2 },
+    // The title lines up with the first chip's edge.
+    title: { paddingHorizontal: spacing.x4, paddingTop: spacing.x4, marginBottom: spacing.x2 },
     chipsRow: {
       flexDirection: 'row',
       flexWrap: 'wrap',
