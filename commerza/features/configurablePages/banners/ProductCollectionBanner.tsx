@@ -128,6 +128,8 @@ export const ProductCollectionBanner = memo(function ProductCollectionBanner(
           autoplay={videoAssetConfig?.autoplay ?? true}
           onButtonPress={onPress}
           aspectRatio={assetAspectRatio}
+          // The page holds its videos while it is not in front.
+          isPageFocused={carouselInputs.isPageFocused as boolean | undefined}
         />
       )}
       {loading || products.length > 0 ? (

@@ -299,11 +299,12 @@ describe('ProductCollectionBanner', () => {
     expect(linking.handled.map((call) => call.url)).toEqual(['/en/women/dresses']);
   });
 
-  it.each<[string, Record<string, unknown> | undefined, boolean]>([
-    ['without its player settings plays on its own', undefined, true],
-    ['with autoplay off waits for a tap', { autoplay: false }, false],
-  ])('a video %s', async (_case, videoAssetConfig, playing) => {
-    renderBlock(dyBlock('collectionBanner', { ...banner, assetType: 'video', videoAssetConfig }));
+  it.each<[string, Record<string, unknown> | undefined, Record<string, unknown>, boolean]>([
+    ['without its player settings plays on its own', undefined, {}, true],
+    ['with autoplay off waits for a tap', { autoplay: false }, {}, false],
+    ['on a page not in front holds still', undefined, { isPageFocused: false }, false],
+  ])('a video %s', async (_case, videoAssetConfig, page, playing) => {
+    renderBlock(dyBlock('collectionBanner', { ...banner, assetType: 'video', videoAssetConfig }), page);
     const video = (await screen.findByTestId(
       'productCollectionBanner.videoBlock.videoContainer.video',
     )) as HTMLVideoElement;
