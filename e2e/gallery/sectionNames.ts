@@ -50,6 +50,8 @@ export const GALLERY_SECTIONS = [
   'offerGrids',
   'topOffers',
   'bannerGrid',
+  // The text blocks, heading sections, page tags and collection banner of content pages
+  'contentText',
 ] as const;
 
 export type GallerySectionName = (typeof GALLERY_SECTIONS)[number];

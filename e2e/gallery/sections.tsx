@@ -12,6 +12,7 @@ import { shopKitSections } from './shopKitSections';
 import { catalogueSearchSections } from './catalogueSearchSections';
 import { catalogueSections } from './catalogueSections';
 import { contentGridSections } from './contentGridSections';
+import { contentTextSections } from './contentTextSections';
 import { PICTURE, type SectionRender } from './galleryParts';
 import type { Samples } from './samples';
 
@@ -206,6 +207,7 @@ export const gallerySections: Record<GallerySectionName, SectionRender> = {
   ...catalogueSearchSections,
   ...catalogueSections,
   ...contentGridSections,
+  ...contentTextSections,
   suspense: SuspenseStates,
   contentCard: ContentCards,
   images: Images,

@@ -8,6 +8,9 @@ import { HomeTabCarousel, ShopCategoriesBanner } from './banners/ShopCategoriesB
 import { ImageTeaserBanner, TeaserBanner, TextTeaserBanner, VideoTeaserBanner } from './banners/TeaserBanner';
 import { VideoBanner } from './banners/VideoBanner';
 import { gridMolecules, gridOrganisms } from './grids/gridKit';
+import { PageTagSection } from './banners/PageTagSection';
+import { ProductCollectionBanner } from './banners/ProductCollectionBanner';
+import { TextBlockBanner } from './banners/TextBlockBanner';
 import { BannerRenderer } from './blocks/BannerRenderer';
 import { InstagramRenderer } from './blocks/InstagramRenderer';
 import { SliderRenderer } from './blocks/SliderRenderer';
@@ -42,6 +45,10 @@ export const configurablePageOrganisms = {
   ShopByCategory: ShopCategoriesBanner,
   HomeTabCarousel,
   ...gridOrganisms,
+  // The text and collection blocks
+  TextBlockBanner,
+  PageTagSection,
+  ProductCollectionBanner,
 };
 export const configurablePageMolecules = { CarouselCategory, CarouselCategoryItem, ...gridMolecules };
 export const configurablePageTemplates = {

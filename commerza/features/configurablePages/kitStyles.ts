@@ -6,6 +6,8 @@ import {
   shopCategoriesBannerStylesCreator,
 } from './banners/categoryStylesCreators';
 import { imageBannerStylesCreator } from './banners/imageBannerStylesCreator';
+import { pageTagSectionStylesCreator } from './banners/pageTagSectionStylesCreator';
+import { productCollectionBannerStyleCreator } from './banners/productCollectionBannerStyleCreator';
 import { imageCarouselStylesCreator } from './banners/imageCarouselStylesCreator';
 import { teaserBannerStylesCreator } from './banners/teaserBannerStylesCreator';
 import { gridMoleculeStyles, gridOrganismStyles } from './grids/gridStyles';
@@ -18,5 +20,7 @@ export const configurablePageOrganismStyles = {
   shopCategoriesBannerStylesCreator,
   homeTabCarouselStylesCreator,
   ...gridOrganismStyles,
+  pageTagSectionStylesCreator,
+  productCollectionBannerStyleCreator,
 };
 export const configurablePageMoleculeStyles = { carouselCategoryStylesCreator, ...gridMoleculeStyles };

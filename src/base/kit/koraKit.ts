@@ -11,8 +11,9 @@ import { atomsStylesMap } from './styles/atomStyles';
 import { moleculesStylesMap } from './styles/moleculeStyles';
 import { organismsStylesMap } from './styles/organismStyles';
 import { templatesStylesMap } from './styles/templateStyles';
+import { staticRenderStylesMap } from './styles/staticRenderStyles';
 
-export { atomsStylesMap, moleculesStylesMap, organismsStylesMap, templatesStylesMap };
+export { atomsStylesMap, moleculesStylesMap, organismsStylesMap, templatesStylesMap, staticRenderStylesMap };
 
 // The app's pieces by the names the kit looks up; each replaces the package's piece of its name
 // wherever it is looked up, in the app and in the package alike.
@@ -39,4 +40,7 @@ export const koraUIComponents: UIComponentsOptions = {
   customMoleculesStyles: byName<CommerzaKit.MoleculeSheets, typeof moleculesStylesMap>(moleculesStylesMap),
   customOrganismStyles: byName<CommerzaKit.OrganismSheets, typeof organismsStylesMap>(organismsStylesMap),
   customTemplatesStyles: byName<CommerzaKit.TemplateSheets, typeof templatesStylesMap>(templatesStylesMap),
+  customStaticRenderStyles: byName<CommerzaKit.StaticRenderSheets, typeof staticRenderStylesMap>(
+    staticRenderStylesMap,
+  ),
 };

@@ -32,7 +32,7 @@ const BANNER_PIECES: Record<string, string> = {
   textBlock: 'TextBlockBanner',
   table: 'Table',
   contentCardBanner: 'ContentCardBanner',
-  collectionBanner: 'CollectionBanner',
+  collectionBanner: 'ProductCollectionBanner',
   collectionTileGrid: 'CollectionTileGridBanner',
   ...Object.fromEntries(
     fullScreenBanners.map((type) => [type, `${type.charAt(0).toUpperCase()}${type.slice(1)}`]),

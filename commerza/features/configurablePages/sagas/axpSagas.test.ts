@@ -139,7 +139,7 @@ describe('content pages laid out by Adobe', () => {
     expect(fills()).toHaveLength(0);
     app.store.dispatch(fetchConfigurablePageDataChunkSuccess({ page: 'home', chunkIndex: 1, blocks: [] }));
     await until(() => fills().length > 0, 'the fill');
-    // No product list is registered here: the fill clears its place rather than leave a placeholder.
+    // The fill writes the banner's page position, whatever the list answers.
     expect(fills().map((action: any) => action.payload.blockIndex)).toEqual([13]);
   });
 

@@ -162,6 +162,8 @@ export function* getAxpBannersSaga({
       for (const { banner, index } of collections) {
         // A banner whose position is not known has nowhere to be written.
         if (index < 0) continue;
+        // Until its products come, the banner shows its carousel loading.
+        banner.data = { ...banner.data, data: { ...banner.data.data, isLoading: true } };
         yield spawn(fetchBlockInBackgroundSaga, {
           index,
           // The fill waits for the chunk the banner stands in.
@@ -174,7 +176,8 @@ export function* getAxpBannersSaga({
               searchType: 'plp',
               pageSize: categoryItemsLimit,
             });
-            const products = Array.isArray(list?.products) ? list.products : list?.results;
+            // The list answer carries its products under `items`.
+            const products = list?.items;
             if (!Array.isArray(products)) return null;
             return updateBlockData(banner, {
               recommendations: preparePLPProduct(

@@ -59,6 +59,7 @@ import { loadingViewMoleculeStyles } from '../molecules/loadingView';
 import { contentCardMoleculeStyles, contentCardOrganismStyles } from '../organisms/contentCard';
 import { imageContainerMoleculeStyles } from '../molecules/imageContainer';
 import { sectionTitleMoleculeStyles } from '../molecules/sectionTitle';
+import { textBlockMoleculeStyles } from '../molecules/textBlocks';
 import { carouselMoleculeStyles } from '../molecules/carousel';
 import { textListMoleculeStyles } from '../molecules/textList';
 import { iconFeatureListItemMoleculeStyles } from '../molecules/iconFeatureListItem';
@@ -306,6 +307,7 @@ describe('the styles creators the registry starts with', () => {
         ...contentCardMoleculeStyles,
         ...imageContainerMoleculeStyles,
         ...sectionTitleMoleculeStyles,
+        ...textBlockMoleculeStyles,
         ...carouselMoleculeStyles,
         ...textListMoleculeStyles,
         ...iconFeatureListItemMoleculeStyles,

@@ -43,6 +43,7 @@ import { shopCategoriesTemplates } from '@commerza/features/shopCategories';
 import { appHeaderMolecules } from '../molecules/appHeader';
 import { imageContainerMolecules } from '../molecules/imageContainer';
 import { sectionTitleMolecules } from '../molecules/sectionTitle';
+import { textBlockMolecules } from '../molecules/textBlocks';
 import { avatarOrganisms } from '../organisms/avatar';
 import { loadingViewMolecules } from '../molecules/loadingView';
 import { contentCardMolecules, contentCardOrganisms } from '../organisms/contentCard';
@@ -134,6 +135,7 @@ export const moleculesMap = {
   ...contentCardMolecules,
   ...imageContainerMolecules,
   ...sectionTitleMolecules,
+  ...textBlockMolecules,
   ...carouselMolecules,
   ...textListMolecules,
   ...iconFeatureListItemMolecules,

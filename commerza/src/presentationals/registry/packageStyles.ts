@@ -73,6 +73,8 @@ import { loadingViewStylesCreator } from '../molecules/loadingView/loadingViewSt
 import { buttonsSetStylesCreator } from '../organisms/contentCard/buttonsSetStylesCreator';
 import { imageContainerStylesCreator } from '../molecules/imageContainer/imageContainerStylesCreator';
 import { textSectionTitleStylesCreator } from '../molecules/sectionTitle/textSectionTitleStylesCreator';
+import { textBlockStylesCreator } from '../molecules/textBlocks/textBlockStylesCreator';
+import { textHeadingSectionStylesCreator } from '../molecules/textBlocks/textHeadingSectionStylesCreator';
 import { carouselStylesCreator } from '../molecules/carousel/carouselStylesCreator';
 import { textListStylesCreator } from '../molecules/textList/textListStylesCreator';
 import { iconFeatureStylesCreator } from '../molecules/iconFeatureListItem/iconFeatureStylesCreator';
@@ -212,6 +214,8 @@ export const moleculesStylesMap = {
   buttonsSetStylesCreator,
   imageContainerStylesCreator,
   textSectionTitleStylesCreator,
+  textBlockStylesCreator,
+  textHeadingSectionStylesCreator,
   carouselStylesCreator,
   textListStylesCreator,
   iconFeatureStylesCreator,

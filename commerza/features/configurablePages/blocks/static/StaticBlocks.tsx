@@ -125,7 +125,7 @@ export const StaticActionBlock = memo(function StaticActionBlock({
     <View style={styles.actionBlock} onLayout={onLayout} testID="staticActionBlock">
       {title ? <TextElement style={styles.title}>{title}</TextElement> : null}
       <View style={styles.subtitle}>
-        <HtmlView html={subtitle} customStyle="*{text-align: center;}" />
+        <HtmlView html={subtitle} style={styles.width100} customStyle="*{text-align: center;}" />
       </View>
       {name ? (
         <Button
@@ -156,12 +156,19 @@ export const StaticDescriptionBlock = memo(function StaticDescriptionBlock({
   const TextElement = useAtom('TextElement');
   const Image = useAtom('Image');
   return (
-    <View style={styles.container} onLayout={onLayout} testID="staticDescriptionBlock">
+    <View style={styles.descriptionBlock} onLayout={onLayout} testID="staticDescriptionBlock">
       <View style={styles.descriptionBlockRow}>
-        {icon ? <Image source={{ uri: icon }} resizeMode="contain" style={styles.icon} /> : null}
-        <View style={styles.content}>
-          {title ? <TextElement style={styles.title}>{title}</TextElement> : null}
-          <HtmlView html={description} style={styles.description} />
+        {icon ? (
+          <Image
+            source={{ uri: icon }}
+            resizeMode="contain"
+            style={styles.descriptionBlockImage}
+            testID="staticDescriptionBlock.icon"
+          />
+        ) : null}
+        <View style={styles.descriptionText}>
+          {title ? <TextElement style={styles.descriptionBlockTitle}>{title}</TextElement> : null}
+          <HtmlView html={description} style={styles.width100} />
         </View>
       </View>
     </View>
@@ -189,11 +196,11 @@ export const StaticAccordionBlock = memo(function StaticAccordionBlock({
   const titleView = useMemo(
     () => (
       // The title's frame must not take the press meant for its row.
-      <View style={styles.title} pointerEvents="none">
+      <View style={styles.width90} pointerEvents="none">
         <HtmlView html={title} customStyle={direction} />
       </View>
     ),
-    [styles.title, title, direction],
+    [styles.width90, title, direction],
   );
   return (
     <View style={styles.container} onLayout={onLayout} testID="staticAccordionBlock">
@@ -203,10 +210,10 @@ export const StaticAccordionBlock = memo(function StaticAccordionBlock({
         titleContentWrapperStyle={styles.accordionBlockItemHeader}
         testID="staticAccordionBlock.title"
       >
-        <View style={styles.content}>
+        <View style={styles.accordionBlockItemDescription}>
           <HtmlView
             html={description}
-            style={styles.description}
+            style={styles.width100}
             customStyle={direction}
             onMessage={onWebviewNavigationHandle ?? NO_MESSAGES}
             testID="staticAccordionBlock.description"
@@ -236,7 +243,7 @@ export const StaticTextAreaBlock = memo(function StaticTextAreaBlock({
   return (
     <HtmlView
       html={content}
-      style={styles.webView}
+      style={styles.container}
       onMessage={onWebviewNavigationHandle ?? NO_MESSAGES}
       onLayout={onLayout}
       testID="staticTextAreaBlock"
@@ -256,8 +263,8 @@ export const StaticSectionTitle = memo(function StaticSectionTitle({
   const styles = useStaticRenderStyles('staticSectionTitleStylesCreator');
   const TextElement = useAtom('TextElement');
   return (
-    <View style={styles.container} onLayout={onLayout} testID="staticSectionTitle">
-      <TextElement style={styles.title}>{title}</TextElement>
+    <View style={styles.sectionTitle} onLayout={onLayout} testID="staticSectionTitle">
+      <TextElement style={styles.sectionTitleText}>{title}</TextElement>
     </View>
   );
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import type { TextHeadingVariant } from '../../atoms/text/TextHeading';
 import { composeTestID } from '../../registry/composeTestID';
-import { useAtom, useOrganismStyles } from '../../registry/lookups';
+import { useMolecule, useOrganismStyles } from '../../registry/lookups';
 
 export interface PageNavigationHeadingProps {
   title?: string;
@@ -17,15 +17,15 @@ export const PageNavigationHeading = memo(function PageNavigationHeading({
   headingVariant,
 }: PageNavigationHeadingProps) {
   const styles = useOrganismStyles('pageNavigationHeadingStylesCreator');
-  const TextHeading = useAtom('TextHeading');
+  const TextHeadingSection = useMolecule('TextHeadingSection');
   return (
     <View testID={testID} style={styles.container}>
-      <TextHeading
+      <TextHeadingSection
         testID={composeTestID(testID, 'textHeadingSection')}
-        text={title}
-        variant={headingVariant ?? 'h3'}
+        title={title}
+        headingVariant={headingVariant}
         // Without a level the large-title font stands in for the default level's.
-        textStyle={headingVariant ? undefined : styles.title}
+        titleStyle={headingVariant ? undefined : styles.title}
       />
     </View>
   );

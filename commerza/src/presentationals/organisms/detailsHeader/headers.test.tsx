@@ -68,7 +68,7 @@ describe('PageNavigationHeading', () => {
     const { rerender } = renderWithKit(
       <PageNavigationHeading testID="navigationHeading" title="My orders" />,
     );
-    const text = () => screen.getByTestId('navigationHeading.textHeadingSection.text');
+    const text = () => screen.getByTestId('navigationHeading.textHeadingSection.title.text');
     const large = drawnStyle(text()).fontSize;
     rerender(<PageNavigationHeading testID="navigationHeading" title="My orders" headingVariant="h4" />);
     expect(text().textContent).toBe('My orders');

@@ -36,6 +36,7 @@ export function staticActionBlockStylesCreator(theme: ThemeProvider) {
     title: { ...fonts.h3, color: colors.text.primary, textAlign: 'center' },
     subtitle: { width: '100%', marginVertical: spacing.x3 },
     button: { alignSelf: 'center' },
+    width100: { width: '100%' },
   } as const;
 }
 
@@ -44,12 +45,22 @@ export function staticDescriptionBlockStylesCreator(theme: ThemeProvider) {
   const fonts = theme.getFontPresets();
   const spacing = theme.getSpacing();
   return {
-    container: { marginVertical: spacing.x2, paddingHorizontal: spacing.x4 },
+    descriptionBlock: { marginVertical: spacing.x2, paddingHorizontal: spacing.x4 },
     descriptionBlockRow: { flexDirection: 'row', marginBottom: spacing.x6 },
-    icon: { width: 40, aspectRatio: 0.8, resizeMode: 'contain', marginRight: 10 },
-    content: { flex: 1, paddingLeft: 10 },
-    title: { ...fonts.h4, color: colors.text.title.section, textAlign: 'left' },
-    description: { width: '100%' },
+    // The icon's box is 40 by 50 whatever the picture's own size.
+    descriptionBlockImage: {
+      width: 40,
+      aspectRatio: 0.8,
+      flexGrow: 0,
+      flexShrink: 0,
+      resizeMode: 'contain',
+      marginRight: 10,
+    },
+    descriptionText: { flex: 1, paddingLeft: 10 },
+    descriptionBlockTitle: { ...fonts.h4, color: colors.text.title.section, textAlign: 'left' },
+    width100: { width: '100%' },
+    descriptionBlockHeader: { ...fonts.bodyBS, color: colors.text.primary, textAlign: 'left' },
+    descriptionBlockDescription: { ...fonts.bodyRS, color: colors.text.primary, textAlign: 'left' },
   } as const;
 }
 
@@ -63,16 +74,16 @@ export function staticAccordionBlockStylesCreator(theme: ThemeProvider) {
       alignItems: 'center',
       paddingVertical: spacing.x5,
     },
-    title: { width: '90%' },
-    content: { paddingBottom: spacing.x5 },
-    description: { width: '100%' },
+    width90: { width: '90%' },
+    accordionBlockItemDescription: { paddingBottom: spacing.x5 },
+    width100: { width: '100%' },
   } as const;
 }
 
 export function staticTextAreaBlockStylesCreator(theme: ThemeProvider) {
   const spacing = theme.getSpacing();
   return {
-    webView: { width: '100%', paddingVertical: spacing.x4, paddingHorizontal: spacing.x4 },
+    container: { width: '100%', paddingVertical: spacing.x4, paddingHorizontal: spacing.x4 },
   } as const;
 }
 
@@ -82,7 +93,7 @@ export function staticSectionTitleStylesCreator(theme: ThemeProvider) {
   const spacing = theme.getSpacing();
   return {
     // Page blocks run edge to edge: the text keeps the page's side margins.
-    container: { marginTop: spacing.x8, marginBottom: spacing.x4, paddingHorizontal: spacing.x4 },
-    title: { ...fonts.h4, color: colors.text.primary, textAlign: 'left' },
+    sectionTitle: { marginTop: spacing.x8, marginBottom: spacing.x4, paddingHorizontal: spacing.x4 },
+    sectionTitleText: { ...fonts.h4, color: colors.text.primary, textAlign: 'left' },
   } as const;
 }
