@@ -1,8 +1,10 @@
-// Help and support and the about page: the menu, the information pages it leads to and the about footer.
+// Help and support and the information pages: the menu, the privacy, terms, delivery, FAQ, returns
+// and size-guide pages it and My Account lead to, and the about page with its footer.
 import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 import {
   aboutTemplateStylesCreator,
   helpSupportTemplateStylesCreator,
+  PrivacyPolicyAndTermsTemplateStylesCreator,
 } from './templates/helpSupportStylesCreators';
 
 export { HELP_SUPPORT_ROUTES } from './routes';
@@ -10,8 +12,22 @@ export { useHelpAndSupportLogic, useHelpSupport, type HelpItem } from './hooks/u
 export { SOCIAL_ICONS, useAboutData, useSocialLinks, type SocialButton } from './hooks/useAboutData';
 export const HelpSupportScreen = lazyScreen(() => import('./screens/HelpSupportScreen'), 'HelpSupportScreen');
 export const AboutScreen = lazyScreen(() => import('./screens/AboutScreen'), 'AboutScreen');
-export { CONTENT_PAGE_OF_ROUTE } from './contentPages';
-export const ContentPageScreen = lazyScreen(() => import('./screens/ContentPageScreen'), 'ContentPageScreen');
+export { INFORMATION_PAGES, type InformationPage, type InformationPageKey } from './informationPages';
+const informationPageScreens = () => import('./screens/InformationPageScreens');
+export const PrivacyPolicyScreen = lazyScreen(informationPageScreens, 'PrivacyPolicyScreen');
+export const AppTermsAndConditionsScreen = lazyScreen(informationPageScreens, 'AppTermsAndConditionsScreen');
+export const SaleTermsAndConditionsScreen = lazyScreen(
+  informationPageScreens,
+  'SaleTermsAndConditionsScreen',
+);
+export const DeliveryInformationScreen = lazyScreen(informationPageScreens, 'DeliveryInformationScreen');
+export const FaqsScreen = lazyScreen(informationPageScreens, 'FaqsScreen');
+export const ReturnsAndRefundsScreen = lazyScreen(informationPageScreens, 'ReturnsAndRefundsScreen');
+export const SizeGuideScreen = lazyScreen(informationPageScreens, 'SizeGuideScreen');
+export {
+  PrivacyPolicyAndTermsTemplate,
+  type PrivacyPolicyAndTermsTemplateProps,
+} from './templates/PrivacyPolicyAndTermsTemplate';
 export { HelpSupportTemplate, type HelpSupportTemplateProps } from './templates/HelpSupportTemplate';
 export {
   AboutTemplate,
@@ -24,4 +40,8 @@ export {
 
 export { helpSupportHooks } from './hooksMap';
 export { helpSupportTemplates } from './kitMaps';
-export const helpSupportTemplateStyles = { helpSupportTemplateStylesCreator, aboutTemplateStylesCreator };
+export const helpSupportTemplateStyles = {
+  helpSupportTemplateStylesCreator,
+  aboutTemplateStylesCreator,
+  PrivacyPolicyAndTermsTemplateStylesCreator,
+};

@@ -13,7 +13,13 @@ export {
   preparePathname,
   type CompiledPathPattern,
 } from './pathPattern';
-export { EXTERNAL_SCHEMES, isAppLink, isExternalOpenAllowed, urlForLog } from './linkPolicy';
+export {
+  EXTERNAL_SCHEMES,
+  isAppLink,
+  isExternalOpenAllowed,
+  isSecureWebAddress,
+  urlForLog,
+} from './linkPolicy';
 export {
   getDeepLinkCatalogue,
   provideDeepLinkCatalogue,
