@@ -1,13 +1,8 @@
-// Texts of the information pages: their titles and the empty page's message.
+// Texts of the information pages: the size guide's title (the others are titled as the links to
+// them) and the empty page's message.
 export const informationPagesTexts = {
   en: {
     navigation: {
-      privacyPolicy: 'Privacy policy',
-      appTermsAndConditions: 'App terms and conditions',
-      saleTermsAndConditions: 'Terms of sale',
-      deliveryInformation: 'Delivery information',
-      faqs: 'FAQs',
-      returnsAndRefunds: 'Returns and refunds',
       sizeGuide: 'Size guide',
     },
     informationPages: {
@@ -17,12 +12,6 @@ export const informationPagesTexts = {
   },
   ar: {
     navigation: {
-      privacyPolicy: 'سياسة الخصوصية',
-      appTermsAndConditions: 'شروط وأحكام التطبيق',
-      saleTermsAndConditions: 'شروط البيع',
-      deliveryInformation: 'معلومات التوصيل',
-      faqs: 'الأسئلة الشائعة',
-      returnsAndRefunds: 'الإرجاع والاسترداد',
       sizeGuide: 'دليل المقاسات',
     },
     informationPages: {

@@ -61,23 +61,23 @@ export interface ShopTab {
 
 export { MY_ACCOUNT_HOME_ROUTE };
 
-/** The information pages: help's, the about page's links and the terms menu's. */
+/** The information pages: help's, the about page's links and the terms menu's, titled as their links. */
 const INFORMATION_SCREENS: readonly ShopScreen[] = [
   {
     name: HELP_SUPPORT_ROUTES.deliveryInformation,
     component: DeliveryInformationScreen,
-    title: 'navigation.deliveryInformation',
+    title: 'helpSupport.delivery',
   },
   {
     name: HELP_SUPPORT_ROUTES.returnsAndRefunds,
     component: ReturnsAndRefundsScreen,
-    title: 'navigation.returnsAndRefunds',
+    title: 'helpSupport.return',
   },
-  { name: HELP_SUPPORT_ROUTES.faqs, component: FaqsScreen, title: 'navigation.faqs' },
+  { name: HELP_SUPPORT_ROUTES.faqs, component: FaqsScreen, title: 'helpSupport.faq' },
   {
     name: HELP_SUPPORT_ROUTES.privacyPolicy,
     component: PrivacyPolicyScreen,
-    title: 'navigation.privacyPolicy',
+    title: 'about.privacy_policy',
   },
   {
     name: HELP_SUPPORT_ROUTES.termsAndConditions,
@@ -87,12 +87,12 @@ const INFORMATION_SCREENS: readonly ShopScreen[] = [
   {
     name: HELP_SUPPORT_ROUTES.appTermsAndConditions,
     component: AppTermsAndConditionsScreen,
-    title: 'navigation.appTermsAndConditions',
+    title: 'termsAndConditions.app',
   },
   {
     name: HELP_SUPPORT_ROUTES.saleTermsAndConditions,
     component: SaleTermsAndConditionsScreen,
-    title: 'navigation.saleTermsAndConditions',
+    title: 'termsAndConditions.sale',
   },
   { name: HELP_SUPPORT_ROUTES.sizeGuide, component: SizeGuideScreen, title: 'navigation.sizeGuide' },
 ];

@@ -12,7 +12,7 @@ export { useHelpAndSupportLogic, useHelpSupport, type HelpItem } from './hooks/u
 export { SOCIAL_ICONS, useAboutData, useSocialLinks, type SocialButton } from './hooks/useAboutData';
 export const HelpSupportScreen = lazyScreen(() => import('./screens/HelpSupportScreen'), 'HelpSupportScreen');
 export const AboutScreen = lazyScreen(() => import('./screens/AboutScreen'), 'AboutScreen');
-export { INFORMATION_PAGES, type InformationPage, type InformationPageKey } from './informationPages';
+export type { InformationPage, InformationPageKey } from './informationPages';
 const informationPageScreens = () => import('./screens/InformationPageScreens');
 export const PrivacyPolicyScreen = lazyScreen(informationPageScreens, 'PrivacyPolicyScreen');
 export const AppTermsAndConditionsScreen = lazyScreen(informationPageScreens, 'AppTermsAndConditionsScreen');
@@ -24,10 +24,7 @@ export const DeliveryInformationScreen = lazyScreen(informationPageScreens, 'Del
 export const FaqsScreen = lazyScreen(informationPageScreens, 'FaqsScreen');
 export const ReturnsAndRefundsScreen = lazyScreen(informationPageScreens, 'ReturnsAndRefundsScreen');
 export const SizeGuideScreen = lazyScreen(informationPageScreens, 'SizeGuideScreen');
-export {
-  PrivacyPolicyAndTermsTemplate,
-  type PrivacyPolicyAndTermsTemplateProps,
-} from './templates/PrivacyPolicyAndTermsTemplate';
+export type { PrivacyPolicyAndTermsTemplateProps } from './templates/PrivacyPolicyAndTermsTemplate';
 export { HelpSupportTemplate, type HelpSupportTemplateProps } from './templates/HelpSupportTemplate';
 export {
   AboutTemplate,
