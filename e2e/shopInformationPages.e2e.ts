@@ -22,6 +22,8 @@ const TEXTS = {
       privacy: 'Privacy policy',
       appTerms: 'Terms and conditions',
       saleTerms: 'Terms of sale',
+      sizeGuide: 'Size guide',
+      returns: 'Returns and refunds',
     },
   },
   ar: {
@@ -36,6 +38,8 @@ const TEXTS = {
       privacy: 'سياسة الخصوصية',
       appTerms: 'الشروط والأحكام',
       saleTerms: 'شروط البيع',
+      sizeGuide: 'دليل المقاسات',
+      returns: 'الإرجاع والاسترداد',
     },
   },
 } as const;
@@ -140,5 +144,17 @@ describe.each(['en', 'ar'] as const)("the shop's information pages in %s", (lang
 
     await page.getByTestId('aboutPrivacyPolicy').filter({ visible: true }).click();
     await expectInformationPage(page, texts.headings.privacy, `shop-info-privacy-${language}`);
+  });
+
+  it.each([
+    ['size-guide?category=Women%2FDresses', 'sizeGuide'],
+    ['returns-and-refunds', 'returns'],
+  ] as const)('the link commerza://%s opens its page over My Account', async (link, name) => {
+    const { page } = browser();
+    await openShop(page, language);
+    await page.goto(`${appUrl}shop/?deeplink=${encodeURIComponent(`commerza://${link}`)}`);
+    await expectInformationPage(page, texts.headings[name], `shop-info-link-${name}-${language}`);
+    await page.goBack();
+    await navigationRow(page, texts.help).waitFor();
   });
 });
