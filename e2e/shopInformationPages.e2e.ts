@@ -16,6 +16,7 @@ const TEXTS = {
     faq: 'FAQs',
     appTerms: 'App terms and conditions',
     saleTerms: 'Terms of sale',
+    termsLink: 'terms',
     headings: {
       faq: 'Frequently asked questions',
       about: 'About Kora',
@@ -32,6 +33,7 @@ const TEXTS = {
     faq: 'الأسئلة الشائعة',
     appTerms: 'شروط وأحكام التطبيق',
     saleTerms: 'شروط البيع',
+    termsLink: 'الشروط',
     headings: {
       faq: 'الأسئلة الشائعة',
       about: 'عن كورا',
@@ -144,6 +146,9 @@ describe.each(['en', 'ar'] as const)("the shop's information pages in %s", (lang
 
     await page.getByTestId('aboutPrivacyPolicy').filter({ visible: true }).click();
     await expectInformationPage(page, texts.headings.privacy, `shop-info-privacy-${language}`);
+    // The page's own link to the terms is an app link: the terms menu opens in the app.
+    await shownFrame(page).getByRole('link', { name: texts.termsLink, exact: true }).click();
+    await navigationRow(page, texts.saleTerms).waitFor();
   });
 
   it.each([

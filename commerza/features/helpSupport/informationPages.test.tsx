@@ -157,6 +157,21 @@ describe('the information pages', { timeout: 30_000 }, () => {
     expect(opened.contentRequests()).toBe(0);
   });
 
+  it('the about page without a content address keeps its footer under the empty state', async () => {
+    const { aboutUs: _none, ...urls } = STAND_IN_PAGE_URLS;
+    const opened = await openInformationPage(backend, {
+      route: 'about',
+      component: AboutScreen,
+      simplePageUrls: urls,
+    });
+    expect(screen.getByTestId('about_us_view.emptyView')).toBeTruthy();
+    expect(screen.getByTestId('aboutFooter')).toBeTruthy();
+    expect(screen.getByTestId('facebookSocialLinkButton')).toBeTruthy();
+    expect(opened.isLoading()).toBe(false);
+    fireEvent.click(screen.getByTestId('aboutPrivacyPolicy'));
+    expect(await screen.findByText('privacyPolicy')).toBeTruthy();
+  });
+
   it('a page Adobe should serve but has no static address for shows its empty state, and try again loads it', async () => {
     const opened = await openInformationPage(backend, {
       route: 'faqs',
