@@ -373,9 +373,9 @@ for (const language of ['en', 'ar'] as const) {
   );
 }
 
-// The home tab's and the banners' texts.
+// The home tab's, the banners' and the information pages' texts.
 for (const language of ['en', 'ar'] as const) {
-  for (const texts of [shopHomeTexts, bannerTexts, catalogueFilterTexts]) {
+  for (const texts of [shopHomeTexts, bannerTexts, catalogueFilterTexts, informationPagesTexts]) {
     shopBuiltInTranslations[language].translations = mergeTexts(
       shopBuiltInTranslations[language].translations,
       texts[language],
@@ -388,13 +388,5 @@ for (const language of ['en', 'ar'] as const) {
   shopBuiltInTranslations[language].translations = mergeTexts(
     shopBuiltInTranslations[language].translations,
     catalogueListTexts[language],
-  );
-}
-
-// The information pages' texts.
-for (const language of ['en', 'ar'] as const) {
-  shopBuiltInTranslations[language].translations = mergeTexts(
-    shopBuiltInTranslations[language].translations,
-    informationPagesTexts[language],
   );
 }

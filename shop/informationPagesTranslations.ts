@@ -1,22 +1,14 @@
-// Texts of the information pages: the size guide's title (the others are titled as the links to
-// them) and the empty page's message.
+// The size guide's title; the other information pages are titled as the links to them, and an
+// empty page says so with the not-found texts.
 export const informationPagesTexts = {
   en: {
     navigation: {
       sizeGuide: 'Size guide',
     },
-    informationPages: {
-      emptyTitle: 'Nothing here yet',
-      emptyText: 'This page has no content at the moment. Please look again later.',
-    },
   },
   ar: {
     navigation: {
       sizeGuide: 'دليل المقاسات',
-    },
-    informationPages: {
-      emptyTitle: 'لا يوجد شيء هنا بعد',
-      emptyText: 'لا تحتوي هذه الصفحة على محتوى حاليًا. يُرجى العودة لاحقًا.',
     },
   },
 };

@@ -25,22 +25,30 @@ const inMyAccount =
       }) as never,
     );
 
-const informationPage = (path: string, screen: string, params?: Parameters<typeof inMyAccount>[1]) =>
-  createDeepLinkRoute({ path, routeName: screen, handler: inMyAccount(screen, params) });
+// Each information page by the path of its link.
+const INFORMATION_LINKS: ReadonlyArray<readonly [string, string]> = [
+  ['privacy-policy', HELP_SUPPORT_ROUTES.privacyPolicy],
+  ['terms-and-conditions/app', HELP_SUPPORT_ROUTES.appTermsAndConditions],
+  ['terms-and-conditions/sale', HELP_SUPPORT_ROUTES.saleTermsAndConditions],
+  ['terms-and-conditions', HELP_SUPPORT_ROUTES.termsAndConditions],
+  ['about', HELP_SUPPORT_ROUTES.about],
+  ['delivery-information', HELP_SUPPORT_ROUTES.deliveryInformation],
+  ['faqs', HELP_SUPPORT_ROUTES.faqs],
+  ['returns-and-refunds', HELP_SUPPORT_ROUTES.returnsAndRefunds],
+];
 
 export const SHOP_LINK_ROUTES = [
-  informationPage('/privacy-policy', HELP_SUPPORT_ROUTES.privacyPolicy),
-  informationPage('/terms-and-conditions/app', HELP_SUPPORT_ROUTES.appTermsAndConditions),
-  informationPage('/terms-and-conditions/sale', HELP_SUPPORT_ROUTES.saleTermsAndConditions),
-  informationPage('/terms-and-conditions', HELP_SUPPORT_ROUTES.termsAndConditions),
-  informationPage('/about', HELP_SUPPORT_ROUTES.about),
-  informationPage('/delivery-information', HELP_SUPPORT_ROUTES.deliveryInformation),
-  informationPage('/faqs', HELP_SUPPORT_ROUTES.faqs),
-  informationPage('/returns-and-refunds', HELP_SUPPORT_ROUTES.returnsAndRefunds),
+  ...INFORMATION_LINKS.map(([path, screen]) =>
+    createDeepLinkRoute({ path, routeName: screen, handler: inMyAccount(screen) }),
+  ),
   // The product's categories as the link names them ("Women/Dresses").
-  informationPage('/size-guide', HELP_SUPPORT_ROUTES.sizeGuide, (query) => ({
-    productCategories: typeof query?.category === 'string' ? query.category : '',
-  })),
+  createDeepLinkRoute({
+    path: 'size-guide',
+    routeName: HELP_SUPPORT_ROUTES.sizeGuide,
+    handler: inMyAccount(HELP_SUPPORT_ROUTES.sizeGuide, (query) => ({
+      productCategories: typeof query?.category === 'string' ? query.category : '',
+    })),
+  }),
   createDeepLinkRoute({
     path: '/magazine',
     routeName: CONFIGURABLE_PAGE_ROUTES.magazineList,

@@ -41,8 +41,9 @@ export function InformationPageView({ testID, state, children, emptyFooter }: In
             <ErrorView
               testID={composeTestID(testID, 'emptyView')}
               iconName="Information"
-              title={t('informationPages.emptyTitle')}
-              text={t('informationPages.emptyText')}
+              // The not-found texts: the page is not here, for now.
+              title={t('error_view.404_title')}
+              text={t('error_view.404_text')}
               // Only a page with a content address has something to ask for again.
               buttonText={contentUrl ? t('error_view.try_again') : undefined}
               onPress={contentUrl ? page.onTryAgainPress : undefined}

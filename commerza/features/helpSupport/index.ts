@@ -1,11 +1,6 @@
 // Help and support and the information pages: the menu, the privacy, terms, delivery, FAQ, returns
 // and size-guide pages it and My Account lead to, and the about page with its footer.
 import { lazyScreen } from '@commerza/core/screens/lazyScreen';
-import {
-  aboutTemplateStylesCreator,
-  helpSupportTemplateStylesCreator,
-  PrivacyPolicyAndTermsTemplateStylesCreator,
-} from './templates/helpSupportStylesCreators';
 
 export { HELP_SUPPORT_ROUTES } from './routes';
 export { useHelpAndSupportLogic, useHelpSupport, type HelpItem } from './hooks/useHelpSupport';
@@ -37,8 +32,4 @@ export {
 
 export { helpSupportHooks } from './hooksMap';
 export { helpSupportTemplates } from './kitMaps';
-export const helpSupportTemplateStyles = {
-  helpSupportTemplateStylesCreator,
-  aboutTemplateStylesCreator,
-  PrivacyPolicyAndTermsTemplateStylesCreator,
-};
+export { helpSupportTemplateStyles } from './kitStyles';

@@ -151,7 +151,7 @@ describe('the information pages', { timeout: 30_000 }, () => {
       simplePageUrls: urls,
     });
     expect(screen.getByTestId('faq_view.emptyView')).toBeTruthy();
-    expect(screen.getByText(/no content at the moment/)).toBeTruthy();
+    expect(screen.getByText('Page not found')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
     expect(opened.isLoading()).toBe(false);
     expect(opened.contentRequests()).toBe(0);

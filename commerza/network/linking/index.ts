@@ -13,13 +13,7 @@ export {
   preparePathname,
   type CompiledPathPattern,
 } from './pathPattern';
-export {
-  EXTERNAL_SCHEMES,
-  isAppLink,
-  isExternalOpenAllowed,
-  isSecureWebAddress,
-  urlForLog,
-} from './linkPolicy';
+export { EXTERNAL_SCHEMES, isAppLink, isExternalOpenAllowed, urlForLog } from './linkPolicy';
 export {
   getDeepLinkCatalogue,
   provideDeepLinkCatalogue,

@@ -1,13 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import {
-  hostLabelsOf,
-  isAppLink,
-  isExternalOpenAllowed,
-  isSecureWebAddress,
-  normaliseScheme,
-  urlForLog,
-} from './linkPolicy';
+import { hostLabelsOf, isAppLink, isExternalOpenAllowed, normaliseScheme, urlForLog } from './linkPolicy';
 
 const config = { appScheme: 'kora', domains: ['kora.example'] };
 
@@ -128,24 +121,6 @@ describe('isExternalOpenAllowed', () => {
     ['/en/about', false],
   ])('%s may be opened outside: %s', (url, expected) => {
     expect(isExternalOpenAllowed(url)).toBe(expected);
-  });
-});
-
-describe('isSecureWebAddress', () => {
-  it.each([
-    ['https://www.facebook.com/velmora', true],
-    ['HTTPS://www.tiktok.com/@velmora', true],
-    ['http://www.youtube.com/velmora', false],
-    ['https://user:secret@evil.example/', false],
-    ['//www.facebook.com/velmora', false],
-    ['/en/about', false],
-    ['javascript:alert(1)', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    [' https://www.facebook.com/velmora', false],
-    ['', false],
-    [undefined, false],
-  ])('%s is a secure web address: %s', (url, expected) => {
-    expect(isSecureWebAddress(url)).toBe(expected);
   });
 });
 

@@ -90,22 +90,6 @@ export function isExternalOpenAllowed(url: string): boolean {
   return EXTERNAL_SCHEMES.includes(schemeOf(url));
 }
 
-/**
- * A whole https address of a named host, with no credentials before it: what a page from outside
- * (a configured social network) may be opened as. Paths, other schemes and plain http are not.
- */
-export function isSecureWebAddress(url: unknown): url is string {
-  if (typeof url !== 'string' || url.trim() !== url || url === '') return false;
-  const parsed = parse(url);
-  return (
-    parsed !== undefined &&
-    parsed.protocol === 'https:' &&
-    parsed.hostname !== '' &&
-    parsed.username === '' &&
-    parsed.password === ''
-  );
-}
-
 /** The dot-separated labels of the URL's host, in lower case; none for a path. */
 export function hostLabelsOf(url: string, appScheme: string): string[] {
   const host = isAppSchemeUrl(url, appScheme)

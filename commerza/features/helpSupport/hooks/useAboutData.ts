@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { selectAppSocialLink } from '@commerza/core/app/selectors';
 import { tryOpenURL } from '@commerza/core/common/tryOpenURL';
-import { isSecureWebAddress } from '@commerza/network/linking';
+import { isSecureWebAddress } from '@commerza/network/linking/secureWebAddress';
 import { HELP_SUPPORT_ROUTES } from '../routes';
 
 export interface SocialButton {
