@@ -23,8 +23,8 @@ export function InformationPageView({ testID, state, children, emptyFooter }: In
   const SuspenseView = useOrganism('SuspenseView');
   const ErrorView = useOrganism('ErrorView');
   const { t } = useLocale();
-  const { page, source, contentUrl } = state;
-  const empty = source === null && !page.loading && !page.error;
+  const { page, source, contentUrl, nothingToShow } = state;
+  const empty = nothingToShow && source === null && !page.loading && !page.error;
   return (
     <View style={styles.page} testID={composeTestID(testID, 'page')}>
       <SuspenseView

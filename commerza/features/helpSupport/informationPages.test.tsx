@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
+import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { TermsAndConditionsScreen } from '@commerza/features/configurablePages';
 import { DIRECTION_RTL_RULE } from '@commerza/features/simplePages';
 import pages from '../../../backend/data/simplePages.json';
@@ -141,6 +141,32 @@ describe('the information pages', { timeout: 30_000 }, () => {
       await waitFor(() => expect(opened.frame()?.getAttribute('src')).toBe(address));
       expect(opened.contentRequests()).toBe(0);
     }
+  });
+
+  it('a page whose content is coming never shows the empty state on its way', async () => {
+    const drawn: string[] = [];
+    const ErrorViewProbe = ({ testID }: { testID?: string }) => {
+      drawn.push(String(testID));
+      return null;
+    };
+    await openInformationPage(backend, {
+      route: 'faqs',
+      component: FaqsScreen,
+      uiComponents: { customOrganismMap: { ErrorView: ErrorViewProbe } as never },
+    });
+    await waitFor(() => expect(srcdoc()).toContain(heading('faqs')));
+    expect(drawn).toEqual([]);
+  });
+
+  it('a page whose content comes without a body shows its empty state, its loader ended', async () => {
+    await scriptAnswers(backend, 'GET /content/page/simple', [
+      { status: 200, body: { html: ' \n ', css: '', name: 'FAQs' } },
+    ]);
+    const opened = await openInformationPage(backend, { route: 'faqs', component: FaqsScreen });
+    await screen.findByTestId('faq_view.emptyView');
+    expect(opened.isLoading()).toBe(false);
+    expect(opened.contentRequests()).toBe(1);
+    expect(opened.frame()).toBeNull();
   });
 
   it('a page without a content address shows its empty state at once, with nothing to try again', async () => {

@@ -14,6 +14,7 @@ import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { bindStandInNetworkService, callsOf } from '@commerza/network/client/testing/clientTestEnvironment';
 import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
+import type { UIComponentsOptions } from '@commerza/src/presentationals/registry/initUIComponents';
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { whenRestored } from '@commerza/testing/storeTestKit';
 import { RouteNameScreen, TestStack } from '@commerza/testing/testNavigators';
@@ -46,6 +47,8 @@ export interface InformationPageOpening {
   /** Changes the market's configuration the stand-in serves before the store takes it. */
   configure?: (market: Record<string, any>) => void;
   simplePageUrls?: SimplePageUrls;
+  /** Kit pieces over the package's, as a host would hand them. */
+  uiComponents?: UIComponentsOptions;
 }
 
 // Routes the information pages lead to, drawn as their names.
@@ -61,9 +64,10 @@ export async function openInformationPage(
     features = [],
     configure,
     simplePageUrls = STAND_IN_PAGE_URLS,
+    uiComponents,
   }: InformationPageOpening,
 ) {
-  await setUpKit({ language, translations: language === 'ar' ? ar : en });
+  await setUpKit({ language, translations: language === 'ar' ? ar : en, uiComponents });
   bindSingleton(
     TYPES.SecureUserStorageService,
     () => new MemorySecureUserStorage({ language, market: 'kwt' } as never),
