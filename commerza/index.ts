@@ -213,9 +213,15 @@ export {
 export { MY_ACCOUNT_HOME_ROUTE, MyAccountScreen } from './features/myAccount';
 export {
   AboutScreen,
-  ContentPageScreen,
+  AppTermsAndConditionsScreen,
+  DeliveryInformationScreen,
+  FaqsScreen,
   HELP_SUPPORT_ROUTES,
   HelpSupportScreen,
+  PrivacyPolicyScreen,
+  ReturnsAndRefundsScreen,
+  SaleTermsAndConditionsScreen,
+  SizeGuideScreen,
   useHelpAndSupportLogic,
 } from './features/helpSupport';
 export { CONTACT_US_ROUTE, ContactUsScreen } from './features/contactUs';

@@ -16,6 +16,8 @@ export const SHOP_PAGE_URLS = {
   faqs: 'faqs',
   privacyPolicy: 'privacy-policy',
   termsAndConditions: 'terms-and-conditions',
+  termsAndConditionsSale: 'terms-of-sale',
+  sizeGuide: 'size-guide',
   myAccountUnregister: 'my-account-unregistered',
 };
 

@@ -9,6 +9,7 @@ import { shopHomeTexts } from './shopHomeTranslations';
 import { bannerTexts } from './bannerTranslations';
 import { catalogueFilterTexts } from './catalogueFilterTranslations';
 import { catalogueListTexts } from './catalogueListTranslations';
+import { informationPagesTexts } from './informationPagesTranslations';
 
 const baseTranslations = {
   en: {
@@ -372,9 +373,9 @@ for (const language of ['en', 'ar'] as const) {
   );
 }
 
-// The home tab's and the banners' texts.
+// The home tab's, the banners' and the information pages' texts.
 for (const language of ['en', 'ar'] as const) {
-  for (const texts of [shopHomeTexts, bannerTexts, catalogueFilterTexts]) {
+  for (const texts of [shopHomeTexts, bannerTexts, catalogueFilterTexts, informationPagesTexts]) {
     shopBuiltInTranslations[language].translations = mergeTexts(
       shopBuiltInTranslations[language].translations,
       texts[language],

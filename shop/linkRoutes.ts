@@ -1,13 +1,54 @@
-// The app links the shop opens itself: its content pages and the magazine.
-import { CONFIGURABLE_PAGE_ROUTES, createDeepLinkRoute, type DeepLinkHandlerParams } from '@commerza';
+// The app links the shop opens itself: its content pages, the magazine and the information pages.
+import {
+  CONFIGURABLE_PAGE_ROUTES,
+  createDeepLinkRoute,
+  HELP_SUPPORT_ROUTES,
+  type DeepLinkHandlerParams,
+} from '@commerza';
 import { CommonActions } from '@react-navigation/native';
+import { BOTTOM_TAB_ROUTE } from './routes';
 
 const open =
   (routeName: string, params: (query: DeepLinkHandlerParams['query']) => object) =>
   ({ dispatchNavigationAction, query }: DeepLinkHandlerParams) =>
     dispatchNavigationAction(CommonActions.navigate(routeName, params(query)) as never);
 
+// The information pages live in My Account's stack: a link puts the page over its first screen, so
+// back lands on My Account.
+const inMyAccount =
+  (screen: string, params: (query: DeepLinkHandlerParams['query']) => object = () => ({})) =>
+  ({ dispatchNavigationAction, query }: DeepLinkHandlerParams) =>
+    dispatchNavigationAction(
+      CommonActions.navigate(BOTTOM_TAB_ROUTE, {
+        screen: 'myAccount',
+        params: { screen, params: params(query), initial: false },
+      }) as never,
+    );
+
+// Each information page by the path of its link.
+const INFORMATION_LINKS: ReadonlyArray<readonly [string, string]> = [
+  ['privacy-policy', HELP_SUPPORT_ROUTES.privacyPolicy],
+  ['terms-and-conditions/app', HELP_SUPPORT_ROUTES.appTermsAndConditions],
+  ['terms-and-conditions/sale', HELP_SUPPORT_ROUTES.saleTermsAndConditions],
+  ['terms-and-conditions', HELP_SUPPORT_ROUTES.termsAndConditions],
+  ['about', HELP_SUPPORT_ROUTES.about],
+  ['delivery-information', HELP_SUPPORT_ROUTES.deliveryInformation],
+  ['faqs', HELP_SUPPORT_ROUTES.faqs],
+  ['returns-and-refunds', HELP_SUPPORT_ROUTES.returnsAndRefunds],
+];
+
 export const SHOP_LINK_ROUTES = [
+  ...INFORMATION_LINKS.map(([path, screen]) =>
+    createDeepLinkRoute({ path, routeName: screen, handler: inMyAccount(screen) }),
+  ),
+  // The product's categories as the link names them ("Women/Dresses").
+  createDeepLinkRoute({
+    path: 'size-guide',
+    routeName: HELP_SUPPORT_ROUTES.sizeGuide,
+    handler: inMyAccount(HELP_SUPPORT_ROUTES.sizeGuide, (query) => ({
+      productCategories: typeof query?.category === 'string' ? query.category : '',
+    })),
+  }),
   createDeepLinkRoute({
     path: '/magazine',
     routeName: CONFIGURABLE_PAGE_ROUTES.magazineList,

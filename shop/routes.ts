@@ -7,7 +7,6 @@ import {
   AboutScreen,
   AppSettingsScreen,
   ContactUsScreen,
-  ContentPageScreen,
   CountrySettingsScreen,
   HELP_SUPPORT_ROUTES,
   HelpSupportScreen,
@@ -33,6 +32,14 @@ import {
   MagazineListScreen,
   HomeScreen,
   SHOP_HOME_ROUTES,
+  AppTermsAndConditionsScreen,
+  DeliveryInformationScreen,
+  FaqsScreen,
+  PrivacyPolicyScreen,
+  ReturnsAndRefundsScreen,
+  SaleTermsAndConditionsScreen,
+  SizeGuideScreen,
+  TermsAndConditionsScreen,
 } from '@commerza';
 import type { ComponentType } from 'react';
 
@@ -53,6 +60,42 @@ export interface ShopTab {
 }
 
 export { MY_ACCOUNT_HOME_ROUTE };
+
+/** The information pages: help's, the about page's links and the terms menu's, titled as their links. */
+const INFORMATION_SCREENS: readonly ShopScreen[] = [
+  {
+    name: HELP_SUPPORT_ROUTES.deliveryInformation,
+    component: DeliveryInformationScreen,
+    title: 'helpSupport.delivery',
+  },
+  {
+    name: HELP_SUPPORT_ROUTES.returnsAndRefunds,
+    component: ReturnsAndRefundsScreen,
+    title: 'helpSupport.return',
+  },
+  { name: HELP_SUPPORT_ROUTES.faqs, component: FaqsScreen, title: 'helpSupport.faq' },
+  {
+    name: HELP_SUPPORT_ROUTES.privacyPolicy,
+    component: PrivacyPolicyScreen,
+    title: 'about.privacy_policy',
+  },
+  {
+    name: HELP_SUPPORT_ROUTES.termsAndConditions,
+    component: TermsAndConditionsScreen,
+    title: 'navigation.termsAndConditions',
+  },
+  {
+    name: HELP_SUPPORT_ROUTES.appTermsAndConditions,
+    component: AppTermsAndConditionsScreen,
+    title: 'termsAndConditions.app',
+  },
+  {
+    name: HELP_SUPPORT_ROUTES.saleTermsAndConditions,
+    component: SaleTermsAndConditionsScreen,
+    title: 'termsAndConditions.sale',
+  },
+  { name: HELP_SUPPORT_ROUTES.sizeGuide, component: SizeGuideScreen, title: 'navigation.sizeGuide' },
+];
 
 /** The My Account tab's stack. */
 export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
@@ -80,11 +123,7 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
   { name: HELP_SUPPORT_ROUTES.about, component: AboutScreen, title: 'navigation.about' },
   { name: HELP_SUPPORT_ROUTES.contactUs, component: ContactUsScreen, title: 'navigation.contactUs' },
   { name: HELP_SUPPORT_ROUTES.liveChat, component: LiveChatScreen, title: 'navigation.liveChat' },
-  { name: HELP_SUPPORT_ROUTES.deliveryInformation, component: ContentPageScreen },
-  { name: HELP_SUPPORT_ROUTES.returnsAndRefunds, component: ContentPageScreen },
-  { name: HELP_SUPPORT_ROUTES.faqs, component: ContentPageScreen },
-  { name: HELP_SUPPORT_ROUTES.privacyPolicy, component: ContentPageScreen },
-  { name: HELP_SUPPORT_ROUTES.termsAndConditions, component: ContentPageScreen },
+  ...INFORMATION_SCREENS,
   // The saved payment cards
   {
     name: PAYMENT_METHODS_ROUTES.paymentMethods,

@@ -149,6 +149,8 @@ describe('the about page', () => {
       TYPES.ConstantsService,
       () => new ConstantsService({ simplePageUrls: { aboutUs: 'about-us' } }),
     );
+    // Without its static address the page comes from the content back end.
+    bindSingleton(TYPES.NetworkService, () => ({ getSimplePage: async () => ({ html: '<p>About</p>' }) }));
     initLogicProvider({});
     const { store, persistor } = initReduxStore();
     await whenRestored(persistor);

@@ -9,4 +9,7 @@ export const HELP_SUPPORT_ROUTES = {
   faqs: 'faqs',
   privacyPolicy: 'privacyPolicy',
   termsAndConditions: 'termsAndConditions',
+  appTermsAndConditions: 'appTermsAndConditions',
+  saleTermsAndConditions: 'saleTermsAndConditions',
+  sizeGuide: 'sizeGuide',
 } as const;

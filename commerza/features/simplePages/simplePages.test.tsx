@@ -292,6 +292,42 @@ describe('useSimplePageLoadingState', () => {
     expect(state().loading).toBe(false);
   });
 
+  it('ends the wait of a web view laid out with nothing in flight 6000 ms after its layout', async () => {
+    const { store, backend } = await start();
+    const screens = renderScreens<{ pageUrl: string }, SimplePageLoadingState>(store, useLoading, {
+      page: { pageUrl: 'a' },
+    });
+    const state = () => screens.results.page;
+    act(() => state().onWebviewLayout());
+    expect(state().loading).toBe(true);
+    await advance(SIMPLE_PAGE_LOADING_FALLBACK_MS - 1);
+    expect(state().loading).toBe(true);
+    await advance(1);
+    expect(state().loading).toBe(false);
+    // A load started later still waits for its own answer.
+    act(() => void store.dispatch(fetchSimplePageRequest({ url: 'a' })));
+    expect(state().loading).toBe(true);
+    await backend.answer('a', { html: 'x' });
+    expect(state().loading).toBe(false);
+  });
+
+  it('counts the wait from the answer when a load starts after the layout', async () => {
+    const { store, backend } = await start();
+    const screens = renderScreens<{ pageUrl: string }, SimplePageLoadingState>(store, useLoading, {
+      page: { pageUrl: 'a' },
+    });
+    const state = () => screens.results.page;
+    act(() => state().onWebviewLayout());
+    await advance(3000);
+    act(() => void store.dispatch(fetchSimplePageRequest({ url: 'a' })));
+    await advance(4000);
+    await backend.answer('a', { html: 'x' });
+    await advance(SIMPLE_PAGE_LOADING_FALLBACK_MS - 1);
+    expect(state().loading).toBe(true);
+    await advance(1);
+    expect(state().loading).toBe(false);
+  });
+
   it('ends the wait 6000 ms after the last answer of any page', async () => {
     const { store, backend, state } = await loadedPage();
     await backend.answer('a', { html: 'x' });

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { selectAppSocialLink } from '@commerza/core/app/selectors';
 import { tryOpenURL } from '@commerza/core/common/tryOpenURL';
+import { isSecureWebAddress } from '@commerza/network/linking/secureWebAddress';
 import { HELP_SUPPORT_ROUTES } from '../routes';
 
 export interface SocialButton {
@@ -18,7 +19,7 @@ export const SOCIAL_ICONS: Readonly<Record<string, string>> = {
   facebook: 'FacebookBlack',
   instagram: 'InstagramBlack',
   twitter: 'TwitterBlack',
-  youtube: 'YoutubeBlack',
+  youtube: 'YouTube',
   tiktok: 'Tik Tok',
 };
 
@@ -40,9 +41,10 @@ export function useSocialLinks(): SocialButton[] {
         testID: `${network}SocialLinkButton`,
         icon: Object.hasOwn(SOCIAL_ICONS, network) ? SOCIAL_ICONS[network] : undefined,
         name: Object.hasOwn(SOCIAL_NAMES, network) ? SOCIAL_NAMES[network] : network,
-        // Opened outside the app, only for the schemes the platform opener allows.
+        // A configured address opens outside the app only as a whole https page; anything else
+        // (plain http, another scheme, a path) makes the button do nothing.
         onPress: () => {
-          if (typeof address === 'string' && address !== '') tryOpenURL(address);
+          if (isSecureWebAddress(address)) tryOpenURL(address);
         },
       })),
     [links],

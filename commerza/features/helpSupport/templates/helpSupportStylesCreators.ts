@@ -23,3 +23,10 @@ export function aboutTemplateStylesCreator(theme: ThemeProvider) {
     link: { paddingVertical: spacing.x2 },
   } as const;
 }
+
+/** Registered for hosts that lay the privacy and terms pages out themselves; the template centres its page. */
+export function PrivacyPolicyAndTermsTemplateStylesCreator(theme: ThemeProvider) {
+  return {
+    container: { marginLeft: theme.getSpacing().x2 },
+  } as const;
+}

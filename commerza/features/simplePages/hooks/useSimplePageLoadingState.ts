@@ -18,7 +18,8 @@ export interface SimplePageLoadingState {
 /**
  * The loading state of a simple-page screen: loading while any simple page is in flight (every open
  * simple-page screen shows the loader then), then the wait until its web view shows content, ended
- * at the latest 6000 ms after the last answer of any simple page. The error is that of `pageUrl`'s
+ * at the latest 6000 ms after the last answer of any simple page, or after the web view's layout
+ * when nothing was in flight then. The error is that of `pageUrl`'s
  * own request, so one page's failure never puts the error view over another page that loaded.
  */
 export function useSimplePageLoadingState(pageUrl = ''): SimplePageLoadingState {
@@ -65,9 +66,15 @@ export function useSimplePageLoadingState(pageUrl = ''): SimplePageLoadingState 
   // Another address, or closing: the pending fallback belongs to the page that was.
   useEffect(() => cancelFallback, [pageUrl, cancelFallback]);
 
+  // A web view laid out while nothing is in flight (a page opened by its address, or one with no
+  // source at all) has no answer to count from: its wait ends at the latest 6000 ms after the layout.
+  const inFlightNow = useRef(requestLoading);
+  inFlightNow.current = requestLoading;
   const onWebviewLayout = useCallback(() => {
-    if (!settled.current) setWaiting(true);
-  }, []);
+    if (settled.current) return;
+    setWaiting(true);
+    if (!inFlightNow.current) startFallback();
+  }, [startFallback]);
   const onWebviewContentReady = useCallback(() => setWaiting(false), []);
 
   const loading = requestLoading || (errorTexts === null && waiting);

@@ -130,7 +130,7 @@ export const defaultIcons: Icons = {
   ),
   InstagramBlack: stroke('M4 4h16v16H4z', 'M12 8.5a3.5 3.5 0 1 0 0 7a3.5 3.5 0 1 0 0-7z', 'M16.5 7h.01'),
   TwitterBlack: stroke('M4 4l16 16', 'M20 4L4 20'),
-  YoutubeBlack: stroke('M3 7h18v10H3z', 'M10 9.5v5l4-2.5z'),
+  YouTube: stroke('M3 7h18v10H3z', 'M10 9.5v5l4-2.5z'),
   'Tik Tok': stroke('M14 3v11.5a3.5 3.5 0 1 1-3.5-3.5', 'M14 3c.5 2.5 2.5 4.5 5 4.5'),
   // The inbox's and the address book's illustrations and message marks.
   'ILS Notifications': stroke(CIRCLE, 'M8.5 14.5V11a3.5 3.5 0 0 1 7 0v3.5l1 1h-9z', 'M11 17.5a1 1 0 0 0 2 0'),
