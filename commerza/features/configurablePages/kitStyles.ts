@@ -1,12 +1,17 @@
 // The styles creators of this feature's banners, handed to the kit registry by name.
+import { appBannerStylesCreator } from './banners/appBannerStylesCreator';
 import { appSliderStylesCreator } from './banners/appSliderStylesCreator';
 import {
   carouselCategoryStylesCreator,
   homeTabCarouselStylesCreator,
   shopCategoriesBannerStylesCreator,
 } from './banners/categoryStylesCreators';
+import { contentCardBannerStylesCreator } from './banners/contentCardBannerStylesCreator';
+import { expandableBannerStylesCreator } from './banners/expandableBannerStylesCreator';
 import { imageBannerStylesCreator } from './banners/imageBannerStylesCreator';
 import { imageCarouselStylesCreator } from './banners/imageCarouselStylesCreator';
+import { linksBannerStylesCreator } from './banners/linksBannerStylesCreator';
+import { slugBannerStylesCreator } from './banners/slugBannerStylesCreator';
 import { teaserBannerStylesCreator } from './banners/teaserBannerStylesCreator';
 
 export const configurablePageOrganismStyles = {
@@ -16,5 +21,10 @@ export const configurablePageOrganismStyles = {
   teaserBannerStylesCreator,
   shopCategoriesBannerStylesCreator,
   homeTabCarouselStylesCreator,
+  slugBannerStylesCreator,
+  contentCardBannerStylesCreator,
+  expandableBannerStylesCreator,
+  appBannerStylesCreator,
+  linksBannerStylesCreator,
 };
 export const configurablePageMoleculeStyles = { carouselCategoryStylesCreator };

@@ -1,0 +1,15 @@
+import type { ViewStyle } from 'react-native';
+import type { ThemeProvider } from '@commerza/src/presentationals/theme/ThemeProvider';
+
+export interface LinksBannerStyles {
+  container: ViewStyle;
+  heading: ViewStyle;
+}
+
+export function linksBannerStylesCreator(theme: ThemeProvider): LinksBannerStyles {
+  const spacing = theme.getSpacing();
+  return {
+    container: { marginHorizontal: spacing.x1 },
+    heading: { paddingHorizontal: spacing.x4 },
+  };
+}
