@@ -29,7 +29,12 @@ const numeric = (value: unknown) => (typeof value === 'number' && Number.isFinit
  * The card width and the offsets a row of `count` cards snaps to, for insets P and separators S: each
  * offset leaves the next card peeking in at the edge.
  */
-export function bannerCarouselGeometry(windowWidth: number, insets: number, separator: number, count: number) {
+export function bannerCarouselGeometry(
+  windowWidth: number,
+  insets: number,
+  separator: number,
+  count: number,
+) {
   const available = windowWidth - insets;
   const ratio = Math.round((REFERENCE_CARD_WIDTH / (REFERENCE_WINDOW_WIDTH - insets)) * 100) / 100;
   const cardWidth = available * ratio;

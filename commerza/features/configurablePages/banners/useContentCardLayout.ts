@@ -68,10 +68,14 @@ function imageIconStyleOf(
 ): ViewStyle {
   if (!imageIconUrl) return {};
   if (assetType === 'icon') {
-    const box = iconSize && Object.hasOwn(CONTENT_CARD_ICON_BOXES, iconSize) ? CONTENT_CARD_ICON_BOXES[iconSize] : null;
+    const box =
+      iconSize && Object.hasOwn(CONTENT_CARD_ICON_BOXES, iconSize) ? CONTENT_CARD_ICON_BOXES[iconSize] : null;
     return box ? { ...box } : {};
   }
-  const key = imageAspectRatio && Object.hasOwn(imageAspectRatioMap, imageAspectRatio) ? imageAspectRatio : DEFAULT_ASPECT_RATIO;
+  const key =
+    imageAspectRatio && Object.hasOwn(imageAspectRatioMap, imageAspectRatio)
+      ? imageAspectRatio
+      : DEFAULT_ASPECT_RATIO;
   return { aspectRatio: imageAspectRatioMap[key] };
 }
 
@@ -98,7 +102,10 @@ export function useContentCardLayout({
     contentPlaceholderTextFontSize,
     linkFontSize,
   } = attributes;
-  const titleStyle = useMemo(() => getCustomFontStyle(titleFontSize, titleColor), [titleFontSize, titleColor]);
+  const titleStyle = useMemo(
+    () => getCustomFontStyle(titleFontSize, titleColor),
+    [titleFontSize, titleColor],
+  );
   const descriptionStyle = useMemo(
     () => getCustomFontStyle(descriptionFontSize, descriptionColor),
     [descriptionFontSize, descriptionColor],

@@ -17,7 +17,11 @@ export function useExpandableBannerAnalytics({ header }: { header?: string }) {
     return {
       /** Called with the state before the toggle: a folded banner reports that it was opened. */
       handleExpandClickEvent: (wasExpanded: boolean) =>
-        send({ elementType: 'expandButton', elementName: wasExpanded ? 'collapse' : 'expand' }),
+        send({
+          elementType: 'expandButton',
+          elementName: wasExpanded ? 'collapse' : 'expand',
+          expanded: wasExpanded,
+        }),
       handleCategoryClickEvent: (elementName?: string) => send({ elementName }),
     };
   }, [onBannerButtonClick, metadata, header]);
