@@ -46,6 +46,8 @@ export const GALLERY_SECTIONS = [
   'productList',
   'productListTutorial',
   'productFilters',
+  // The content pages' text, card, unfolding, carousel and links banners
+  'contentBanners',
 ] as const;
 
 export type GallerySectionName = (typeof GALLERY_SECTIONS)[number];

@@ -11,6 +11,7 @@ import { overlaySections } from './overlaySections';
 import { shopKitSections } from './shopKitSections';
 import { catalogueSearchSections } from './catalogueSearchSections';
 import { catalogueSections } from './catalogueSections';
+import { contentBannerSections } from './contentBannerSections';
 import { PICTURE, type SectionRender } from './galleryParts';
 import type { Samples } from './samples';
 
@@ -204,6 +205,7 @@ export const gallerySections: Record<GallerySectionName, SectionRender> = {
   ...shopKitSections,
   ...catalogueSearchSections,
   ...catalogueSections,
+  ...contentBannerSections,
   suspense: SuspenseStates,
   contentCard: ContentCards,
   images: Images,

@@ -332,7 +332,10 @@ describe('ExpandableBanner', () => {
     const { view, clicks, opened } = renderBlock(
       dyBlock('expandableBanner', { ...banner, ...change, bannerLink: '/delivery' }),
     );
-    fireEvent.click(await screen.findByTestId('expandableBanner.banner'));
+    const pressable = await screen.findByTestId('expandableBanner.banner');
+    // A pressable banner is named by all the texts it shows, in reading order.
+    expect(pressable.getAttribute('aria-label')).toBe('Free delivery On orders\nover 20 KWD');
+    fireEvent.click(pressable);
     expect(screen.queryByTestId('expandableBanner.iconButton')).toBeNull();
     expect(screen.queryByTestId('expandableBanner.listItem1')).toBeNull();
     expect(opened()).toEqual(['/delivery']);

@@ -251,9 +251,17 @@ export const BannerCard = memo(function BannerCard({
     );
   }
 
-  const label = [contentProps.header, contentProps.description, contentProps.tagline].find(
-    (text): text is string => typeof text === 'string' && text.length > 0,
-  );
+  // The card's texts in reading order: a pressable card's name holds all that it shows.
+  const label =
+    [
+      contentProps.tagline,
+      contentProps.header,
+      contentProps.subheader,
+      contentProps.description,
+      contentProps.legalText,
+    ]
+      .filter((text): text is string => typeof text === 'string' && text.length > 0)
+      .join(' ') || undefined;
 
   return (
     <View ref={visibilityRef} style={styles.container}>
