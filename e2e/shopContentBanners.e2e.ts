@@ -74,7 +74,29 @@ async function scrollTo(page: Page, part: Locator) {
     await page.waitForTimeout(100);
   }
   await part.scrollIntoViewIfNeeded();
+  await untilScrollRests(page);
 }
+
+/**
+ * Resolves once no list has scrolled for a while: a touch that lands while a list still counts as
+ * scrolling stops the list instead of pressing what it holds, as on a phone.
+ */
+const untilScrollRests = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let timer = setTimeout(done, 200);
+        function done() {
+          document.removeEventListener('scroll', restart, true);
+          resolve();
+        }
+        function restart() {
+          clearTimeout(timer);
+          timer = setTimeout(done, 200);
+        }
+        document.addEventListener('scroll', restart, true);
+      }),
+  );
 
 /** The texts of the rows drawn under the part, in order. */
 const rowTitles = (part: Locator, pattern: string) =>
@@ -147,21 +169,11 @@ describe('the content banners on the shop’s Home', () => {
   );
 
   it.each(['en', 'ar'] as const)(
-    'the slug link opens the style guide and a carousel card opens the magazine (%s)',
+    'a carousel card opens the magazine and, back at Home, the slug link opens the style guide (%s)',
     async (language) => {
       const { page } = browser();
       const texts = TEXTS[language];
       await openHome(page, language);
-
-      const slugLink = blockPart(page, 'link');
-      await scrollTo(page, slugLink);
-      await slugLink.click();
-      await screenshot(page, `content-banners-slug-pressed-${language}`);
-      await page.getByText(texts.styleGuide, { exact: true }).filter({ visible: true }).first().waitFor();
-      await expectPageShowsContent(page);
-      await screenshot(page, `content-banners-slug-opened-${language}`);
-      await page.goBack();
-      await page.locator('[data-testid="homeScreen"]:visible').first().waitFor();
 
       const card = blockPart(page, 'card0');
       await scrollTo(page, card);
@@ -169,6 +181,16 @@ describe('the content banners on the shop’s Home', () => {
       await page.getByText(texts.magazine).filter({ visible: true }).first().waitFor();
       await expectNoRawMarkup(page);
       await screenshot(page, `content-banners-card-opened-${language}`);
+      // The browser's back is the phone's back: Home again, where the slug text is.
+      await page.goBack();
+      await page.locator('[data-testid="homeScreen"]:visible').first().waitFor();
+
+      const slugLink = blockPart(page, 'link');
+      await scrollTo(page, slugLink);
+      await slugLink.click();
+      await page.getByText(texts.styleGuide, { exact: true }).filter({ visible: true }).first().waitFor();
+      await expectPageShowsContent(page);
+      await screenshot(page, `content-banners-slug-opened-${language}`);
     },
   );
 });

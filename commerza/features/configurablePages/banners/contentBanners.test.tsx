@@ -333,8 +333,9 @@ describe('ExpandableBanner', () => {
       dyBlock('expandableBanner', { ...banner, ...change, bannerLink: '/delivery' }),
     );
     const pressable = await screen.findByTestId('expandableBanner.banner');
-    // A pressable banner is named by all the texts it shows, in reading order.
-    expect(pressable.getAttribute('aria-label')).toBe('Free delivery On orders\nover 20 KWD');
+    // A banner that is one button is named by all the texts it shows, not by its header alone.
+    expect(pressable.getAttribute('role')).toBe('button');
+    expect(pressable.getAttribute('aria-label')).toBeNull();
     fireEvent.click(pressable);
     expect(screen.queryByTestId('expandableBanner.iconButton')).toBeNull();
     expect(screen.queryByTestId('expandableBanner.listItem1')).toBeNull();

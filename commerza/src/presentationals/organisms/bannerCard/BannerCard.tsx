@@ -251,17 +251,9 @@ export const BannerCard = memo(function BannerCard({
     );
   }
 
-  // The card's texts in reading order: a pressable card's name holds all that it shows.
-  const label =
-    [
-      contentProps.tagline,
-      contentProps.header,
-      contentProps.subheader,
-      contentProps.description,
-      contentProps.legalText,
-    ]
-      .filter((text): text is string => typeof text === 'string' && text.length > 0)
-      .join(' ') || undefined;
+  const label = [contentProps.header, contentProps.description, contentProps.tagline].find(
+    (text): text is string => typeof text === 'string' && text.length > 0,
+  );
 
   return (
     <View ref={visibilityRef} style={styles.container}>
@@ -273,7 +265,9 @@ export const BannerCard = memo(function BannerCard({
         activeOpacity={pressable ? DEFAULT_ACTIVE_OPACITY : 1}
         focusable={pressable}
         accessibilityRole={pressable && !holdsControls ? 'button' : undefined}
-        accessibilityLabel={pressable ? label : undefined}
+        // A card that is one button is named by all the texts it shows; one holding its own controls
+        // by its first text.
+        accessibilityLabel={pressable && holdsControls ? label : undefined}
         accessibilityState={{ disabled: !pressable }}
         onLayout={onLayout}
         style={[styles.container, containerStyle]}
