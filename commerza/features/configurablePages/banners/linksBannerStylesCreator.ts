@@ -10,6 +10,7 @@ export function linksBannerStylesCreator(theme: ThemeProvider): LinksBannerStyle
   const spacing = theme.getSpacing();
   return {
     container: { marginHorizontal: spacing.x1 },
-    heading: { paddingHorizontal: spacing.x4 },
+    // Room above a heading sets its section apart from the links before it.
+    heading: { paddingHorizontal: spacing.x4, paddingTop: spacing.x4, paddingBottom: spacing.x2 },
   };
 }
