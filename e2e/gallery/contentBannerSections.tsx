@@ -14,19 +14,13 @@ function useHomeBanner(name: string) {
   return banners[name]!.data[language];
 }
 
-function ContentBanners() {
+function TextBanners() {
   const SlugBanner = useOrganism('SlugBanner');
   const ContentCardBanner = useOrganism('ContentCardBanner');
-  const ExpandableBanner = useOrganism('ExpandableBanner');
-  const AppBannerCarousel = useOrganism('AppBannerCarousel');
-  const LinksBanner = useOrganism('LinksBanner');
   const slug = useHomeBanner('HOME_SLUG');
   const card = useHomeBanner('HOME_CONTENT_CARD');
-  const expandable = useHomeBanner('HOME_EXPANDABLE');
-  const carousel = useHomeBanner('HOME_CARD_CAROUSEL');
-  const links = useHomeBanner('HOME_LINKS');
   return (
-    <View style={{ gap: 16, marginHorizontal: -16 }}>
+    <View style={{ gap: 16 }}>
       <SlugBanner testID="gallery.slugBanner" {...slug} onLinkPress={noop} />
       <SlugBanner testID="gallery.slugBanner.plain" {...slug} outline="" onLinkPress={noop} />
       <ContentCardBanner
@@ -35,6 +29,17 @@ function ContentBanners() {
         imageIconUrl={PICTURE}
         onLinkPress={noop}
       />
+    </View>
+  );
+}
+
+function ListBanners() {
+  const ExpandableBanner = useOrganism('ExpandableBanner');
+  const LinksBanner = useOrganism('LinksBanner');
+  const expandable = useHomeBanner('HOME_EXPANDABLE');
+  const links = useHomeBanner('HOME_LINKS');
+  return (
+    <View style={{ gap: 16 }}>
       <ExpandableBanner
         testID="gallery.expandableBanner"
         {...expandable}
@@ -42,20 +47,27 @@ function ContentBanners() {
         onBannerPress={noop}
         onCategoryPress={noop}
       />
-      <AppBannerCarousel
-        testID="gallery.appBannerCarousel"
-        {...carousel}
-        cards={(carousel.cards as Record<string, unknown>[]).map((entry) => ({
-          ...entry,
-          imageUrl: WIDE_PICTURE,
-        }))}
-        onLinkPress={noop}
-      />
       <LinksBanner testID="gallery.linksBanner" {...links} onLinkPress={noop} />
     </View>
   );
 }
 
+function BannerCarousel() {
+  const AppBannerCarousel = useOrganism('AppBannerCarousel');
+  const carousel = useHomeBanner('HOME_CARD_CAROUSEL');
+  const cards = (carousel.cards as Record<string, unknown>[]).map((entry) => ({
+    ...entry,
+    imageUrl: WIDE_PICTURE,
+  }));
+  return (
+    <View>
+      <AppBannerCarousel testID="gallery.appBannerCarousel" {...carousel} cards={cards} onLinkPress={noop} />
+    </View>
+  );
+}
+
 export const contentBannerSections = {
-  contentBanners: ContentBanners,
+  textBanners: TextBanners,
+  listBanners: ListBanners,
+  bannerCarousel: BannerCarousel,
 } satisfies Record<string, SectionRender>;

@@ -46,8 +46,10 @@ export const GALLERY_SECTIONS = [
   'productList',
   'productListTutorial',
   'productFilters',
-  // The content pages' text, card, unfolding, carousel and links banners
-  'contentBanners',
+  // The content pages' slug and card, unfolding and links, and carousel banners
+  'textBanners',
+  'listBanners',
+  'bannerCarousel',
 ] as const;
 
 export type GallerySectionName = (typeof GALLERY_SECTIONS)[number];
