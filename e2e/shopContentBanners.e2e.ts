@@ -140,6 +140,21 @@ describe('the content banners on the shop’s Home', () => {
       ).toEqual(texts.cards);
       await screenshot(page, `content-banners-carousel-${language}`);
       await expectAccessible(page, `content-banners-carousel-${language}`);
+      // A short swipe towards the end settles with the second card at the row's inset, the next peeking.
+      await carousel.evaluate((node, rtl) => {
+        const scroller = [node, ...node.querySelectorAll('div')].find(
+          (candidate) => candidate.scrollWidth > candidate.clientWidth + 10,
+        ) as HTMLElement;
+        scroller.scrollBy({ left: rtl ? -120 : 120 });
+      }, language === 'ar');
+      const secondCardInset = () =>
+        blockPart(page, 'card1').evaluate((card, rtl) => {
+          const row = card.closest('[data-testid$=".carousel.list"]') as HTMLElement;
+          const [cardBox, rowBox] = [card.getBoundingClientRect(), row.getBoundingClientRect()];
+          return Math.round(rtl ? rowBox.right - cardBox.right : cardBox.left - rowBox.left);
+        }, language === 'ar');
+      await expect.poll(secondCardInset).toBe(20);
+      await screenshot(page, `content-banners-carousel-snapped-${language}`);
 
       // The expandable banner unfolds its five categories and folds them again.
       const button = blockPart(page, 'iconButton');

@@ -14,7 +14,7 @@ export function appBannerStylesCreator(theme: ThemeProvider): AppBannerStyles {
   return {
     container: { paddingVertical: spacing.x8 },
     listContent: { paddingHorizontal: spacing.x5 },
-    header: { alignSelf: 'flex-start', paddingHorizontal: spacing.x5 },
+    header: { alignSelf: 'flex-start', paddingHorizontal: spacing.x5, paddingBottom: spacing.x3 },
     cardClip: { overflow: 'hidden' },
     separator: { width: spacing.x3 },
   };

@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions, type TextStyle, type ViewStyle }
 import { useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
 import { useTheme } from '@commerza/src/presentationals/theme/useTheme';
 import type { AppBannerStyles } from './appBannerStylesCreator';
+import { bannerCarouselSnapProps } from './bannerCarouselSnap';
 
 export interface BannerCarouselStyleAttributes {
   cardBorderRadius?: number;
@@ -90,6 +91,7 @@ export function useBannerCarouselLayout({
       snapToOffsets,
       contentContainerStyle: base.listContent,
       ItemSeparatorComponent: () => createElement(View, { style: base.separator }),
+      ...bannerCarouselSnapProps(numeric(StyleSheet.flatten(base.listContent)?.paddingHorizontal)),
     }),
     [snapToOffsets, base],
   );
