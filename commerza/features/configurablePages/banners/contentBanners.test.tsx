@@ -230,6 +230,22 @@ describe('ContentCardBanner', () => {
     view.unmount();
   });
 
+  it('spans a picture asset across the laid-out card at its ratio', async () => {
+    const { view } = renderBlock(
+      dyBlock('contentCardBanner', {
+        ...card,
+        imageIconUrl: '/p.png',
+        assetType: 'image',
+        imageAspectRatio: '3:2',
+      }),
+    );
+    fireLayout(await screen.findByTestId('contentCardBanner.contentCard'), 390);
+    const picture = drawnStyle(screen.getByTestId('contentCardBanner.contentCard.image.image'));
+    // The card's side insets of 16 each leave 358 of the 390.
+    expect([picture.width, picture.aspectRatio]).toEqual(['358px', '1.5 / 1']);
+    view.unmount();
+  });
+
   it.each([
     ['its text', 'Members save more'],
     ['an empty text', ''],
