@@ -57,6 +57,10 @@ export const SHOP_LINK_ROUTES = [
   createDeepLinkRoute({
     path: '/style-guide',
     routeName: CONFIGURABLE_PAGE_ROUTES.configurablePage,
-    handler: open(CONFIGURABLE_PAGE_ROUTES.configurablePage, () => ({ url: 'style-guide' })),
+    // Without Adobe's layouts the page comes from its personalisation layout choice.
+    handler: open(CONFIGURABLE_PAGE_ROUTES.configurablePage, () => ({
+      url: 'style-guide',
+      dyPageLayoutChoiceSelectorName: 'STYLE_GUIDE_LAYOUT',
+    })),
   }),
 ];

@@ -52,6 +52,10 @@ export const GALLERY_SECTIONS = [
   'bannerGrid',
   // The text blocks, heading sections, page tags and collection banner of content pages
   'contentText',
+  // The content pages' slug and card, unfolding and links, and carousel banners
+  'textBanners',
+  'listBanners',
+  'bannerCarousel',
 ] as const;
 
 export type GallerySectionName = (typeof GALLERY_SECTIONS)[number];

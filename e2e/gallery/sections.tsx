@@ -13,6 +13,7 @@ import { catalogueSearchSections } from './catalogueSearchSections';
 import { catalogueSections } from './catalogueSections';
 import { contentGridSections } from './contentGridSections';
 import { contentTextSections } from './contentTextSections';
+import { contentBannerSections } from './contentBannerSections';
 import { PICTURE, type SectionRender } from './galleryParts';
 import type { Samples } from './samples';
 
@@ -208,6 +209,7 @@ export const gallerySections: Record<GallerySectionName, SectionRender> = {
   ...catalogueSections,
   ...contentGridSections,
   ...contentTextSections,
+  ...contentBannerSections,
   suspense: SuspenseStates,
   contentCard: ContentCards,
   images: Images,

@@ -1,11 +1,16 @@
 // The kit pieces this feature registers by name; only the kit's maps take them, so they load with the kit.
+import { AppBannerCarousel } from './banners/AppBannerCarousel';
 import { AppSliderBanner, AppSliderTextBlock, SliderBannerItem } from './banners/AppSliderBanner';
 import { BaseTeaserBanner } from './banners/BaseTeaserBanner';
 import { CarouselCategory, CarouselCategoryItem } from './banners/CarouselCategory';
+import { ContentCardBanner } from './banners/ContentCardBanner';
+import { ExpandableBanner } from './banners/ExpandableBanner';
 import { ImageBanner } from './banners/ImageBanner';
 import { ImageSlide, ImageStackedCarousel } from './banners/ImageStackedCarousel';
 import { HomeTabCarousel, ShopCategoriesBanner } from './banners/ShopCategoriesBanner';
 import { ImageTeaserBanner, TeaserBanner, TextTeaserBanner, VideoTeaserBanner } from './banners/TeaserBanner';
+import { LinksBanner } from './banners/LinksBanner';
+import { SlugBanner } from './banners/SlugBanner';
 import { VideoBanner } from './banners/VideoBanner';
 import { gridMolecules, gridOrganisms } from './grids/gridKit';
 import { PageTagSection } from './banners/PageTagSection';
@@ -49,6 +54,12 @@ export const configurablePageOrganisms = {
   TextBlockBanner,
   PageTagSection,
   ProductCollectionBanner,
+  // The text, card, unfolding, carousel and links banners.
+  SlugBanner,
+  ContentCardBanner,
+  ExpandableBanner,
+  AppBannerCarousel,
+  LinksBanner,
 };
 export const configurablePageMolecules = { CarouselCategory, CarouselCategoryItem, ...gridMolecules };
 export const configurablePageTemplates = {

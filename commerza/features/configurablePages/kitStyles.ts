@@ -1,14 +1,19 @@
 // The styles creators of this feature's banners, handed to the kit registry by name.
+import { appBannerStylesCreator } from './banners/appBannerStylesCreator';
 import { appSliderStylesCreator } from './banners/appSliderStylesCreator';
 import {
   carouselCategoryStylesCreator,
   homeTabCarouselStylesCreator,
   shopCategoriesBannerStylesCreator,
 } from './banners/categoryStylesCreators';
+import { contentCardBannerStylesCreator } from './banners/contentCardBannerStylesCreator';
+import { expandableBannerStylesCreator } from './banners/expandableBannerStylesCreator';
 import { imageBannerStylesCreator } from './banners/imageBannerStylesCreator';
 import { pageTagSectionStylesCreator } from './banners/pageTagSectionStylesCreator';
 import { productCollectionBannerStyleCreator } from './banners/productCollectionBannerStyleCreator';
 import { imageCarouselStylesCreator } from './banners/imageCarouselStylesCreator';
+import { linksBannerStylesCreator } from './banners/linksBannerStylesCreator';
+import { slugBannerStylesCreator } from './banners/slugBannerStylesCreator';
 import { teaserBannerStylesCreator } from './banners/teaserBannerStylesCreator';
 import { gridMoleculeStyles, gridOrganismStyles } from './grids/gridStyles';
 
@@ -22,5 +27,10 @@ export const configurablePageOrganismStyles = {
   ...gridOrganismStyles,
   pageTagSectionStylesCreator,
   productCollectionBannerStyleCreator,
+  slugBannerStylesCreator,
+  contentCardBannerStylesCreator,
+  expandableBannerStylesCreator,
+  appBannerStylesCreator,
+  linksBannerStylesCreator,
 };
 export const configurablePageMoleculeStyles = { carouselCategoryStylesCreator, ...gridMoleculeStyles };

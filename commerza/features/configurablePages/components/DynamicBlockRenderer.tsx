@@ -24,7 +24,7 @@ const BANNER_PIECES: Record<string, string> = {
   linksBanner: 'LinksBanner',
   imageBanner: 'ImageBanner',
   videoBanner: 'VideoBanner',
-  bannerCardCarousel: 'BannerCardCarousel',
+  bannerCardCarousel: 'AppBannerCarousel',
   expandableBanner: 'ExpandableBanner',
   collectionGrid: 'CollectionGrid',
   topOffers: 'TopOffers',

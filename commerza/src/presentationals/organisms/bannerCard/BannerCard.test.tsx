@@ -212,7 +212,10 @@ describe('BannerCard presses', () => {
       item: 'x',
       onPress: (v) => presses.push(v),
     });
-    fireEvent.click(screen.getByRole('button', { name: 'Summer' }));
+    // Named by what it shows, so the name never leaves out a text the shopper sees.
+    const card = screen.getByRole('button', { name: /Summer/ });
+    expect(card.getAttribute('aria-label')).toBeNull();
+    fireEvent.click(card);
     expect(presses).toEqual(['x']);
   });
 

@@ -265,7 +265,9 @@ export const BannerCard = memo(function BannerCard({
         activeOpacity={pressable ? DEFAULT_ACTIVE_OPACITY : 1}
         focusable={pressable}
         accessibilityRole={pressable && !holdsControls ? 'button' : undefined}
-        accessibilityLabel={pressable ? label : undefined}
+        // A card that is one button is named by all the texts it shows; one holding its own controls
+        // by its first text.
+        accessibilityLabel={pressable && holdsControls ? label : undefined}
         accessibilityState={{ disabled: !pressable }}
         onLayout={onLayout}
         style={[styles.container, containerStyle]}
