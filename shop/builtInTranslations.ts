@@ -9,6 +9,7 @@ import { shopHomeTexts } from './shopHomeTranslations';
 import { bannerTexts } from './bannerTranslations';
 import { catalogueFilterTexts } from './catalogueFilterTranslations';
 import { catalogueListTexts } from './catalogueListTranslations';
+import { contentListTexts } from './contentListTranslations';
 
 const baseTranslations = {
   en: {
@@ -387,5 +388,13 @@ for (const language of ['en', 'ar'] as const) {
   shopBuiltInTranslations[language].translations = mergeTexts(
     shopBuiltInTranslations[language].translations,
     catalogueListTexts[language],
+  );
+}
+
+// The texts of the lists Home's content blocks open.
+for (const language of ['en', 'ar'] as const) {
+  shopBuiltInTranslations[language].translations = mergeTexts(
+    shopBuiltInTranslations[language].translations,
+    contentListTexts[language],
   );
 }

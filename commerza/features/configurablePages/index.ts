@@ -25,6 +25,7 @@ export type { DyChoiceCall } from './sagas/dyChoiceSagas';
 export { axpRootSaga, configurablePageRootSaga } from './sagas';
 export {
   CATEGORIES_PAGE_LAYOUT,
+  ADVANCED_PAGES_LAYOUT,
   HOME_CATEGORIES_PAGE_LAYOUT,
   HOME_PAGE_FULLY_LOADED,
   HOME_PAGE_LAYOUT,
@@ -50,6 +51,7 @@ export {
 } from './templates/ConfigurablePageTemplate';
 import { magazineDetailsStyleCreator, magazineListStyleCreator } from './magazine/magazineStylesCreators';
 import { termsAndConditionsStylesCreator } from './magazine/termsAndConditionsStylesCreator';
+import { SliderCtaListStyleCreator } from './sliderCtaList/sliderCtaListStyleCreator';
 import { configurablePageTemplateStylesCreator } from './templates/configurablePageTemplateStylesCreator';
 
 export const configurablePageTemplateStyles = {
@@ -57,6 +59,7 @@ export const configurablePageTemplateStyles = {
   magazineListStyleCreator,
   magazineDetailsStyleCreator,
   termsAndConditionsStylesCreator,
+  SliderCtaListStyleCreator,
 };
 export { CONFIGURABLE_PAGE_ROUTES, MAGAZINE_PAGE_SIZE } from './routes';
 export { configurablePageHooks } from './hooksMap';
@@ -71,6 +74,14 @@ export const MagazineListScreen = lazyScreen(
 export const MagazineDetailsScreen = lazyScreen(
   () => import('./screens/MagazineDetailsScreen'),
   'MagazineDetailsScreen',
+);
+export const AdvancedPageScreen = lazyScreen(
+  () => import('./screens/AdvancedPageScreen'),
+  'AdvancedPageScreen',
+);
+export const SliderCtaListScreen = lazyScreen(
+  () => import('./screens/SliderCtaListScreen'),
+  'SliderCtaListScreen',
 );
 export const TermsAndConditionsScreen = lazyScreen(
   () => import('./screens/TermsAndConditionsScreen'),

@@ -13,6 +13,8 @@ import { SliderRenderer } from './blocks/SliderRenderer';
 import { StaticRenderer } from './blocks/static/StaticRenderer';
 import { MagazineDetailsTemplate } from './magazine/MagazineDetailsTemplate';
 import { MagazineListTemplate } from './magazine/MagazineListTemplate';
+import { MagazinePreview } from './magazine/MagazinePreview';
+import { SliderCtaListTemplate } from './sliderCtaList/SliderCtaListTemplate';
 import { TermsAndConditionsTemplate } from './magazine/TermsAndConditionsTemplate';
 import { ConfigurablePageTemplate } from './templates/ConfigurablePageTemplate';
 
@@ -40,6 +42,7 @@ export const configurablePageOrganisms = {
   ShopCategoriesBanner,
   ShopByCategory: ShopCategoriesBanner,
   HomeTabCarousel,
+  MagazinePreview,
 };
 export const configurablePageMolecules = { CarouselCategory, CarouselCategoryItem };
 export const configurablePageTemplates = {
@@ -47,4 +50,5 @@ export const configurablePageTemplates = {
   MagazineListTemplate,
   MagazineDetailsTemplate,
   TermsAndConditionsTemplate,
+  SliderCtaListTemplate,
 };

@@ -8,6 +8,7 @@ import {
 import { imageBannerStylesCreator } from './banners/imageBannerStylesCreator';
 import { imageCarouselStylesCreator } from './banners/imageCarouselStylesCreator';
 import { teaserBannerStylesCreator } from './banners/teaserBannerStylesCreator';
+import { magazinePreviewStylesCreator } from './magazine/magazinePreviewStylesCreator';
 
 export const configurablePageOrganismStyles = {
   imageBannerStylesCreator,
@@ -16,5 +17,6 @@ export const configurablePageOrganismStyles = {
   teaserBannerStylesCreator,
   shopCategoriesBannerStylesCreator,
   homeTabCarouselStylesCreator,
+  magazinePreviewStylesCreator,
 };
 export const configurablePageMoleculeStyles = { carouselCategoryStylesCreator };
