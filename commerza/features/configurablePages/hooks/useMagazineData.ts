@@ -9,7 +9,6 @@ import { useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
 import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
 import {
   fetchMagazineDetailsRequest,
-  fetchMagazineItemsFailure,
   fetchMagazineItemsRequest,
   fetchMoreMagazineItemsRequest,
 } from '../actions';
@@ -30,7 +29,8 @@ export function useMagazineListData(page: string) {
   const total = Number(block?.total_view_count ?? 0);
   const { loading } = useRequestLoading(fetchMagazineItemsRequest as never);
   const { loading: loadingMore } = useRequestLoading(fetchMoreMagazineItemsRequest as never);
-  const { errorTexts } = useOnRequestError(fetchMagazineItemsFailure as never, '');
+  // Read by the request's own key: the failure's type names no request.
+  const { errorTexts } = useOnRequestError(fetchMagazineItemsRequest as never, '');
 
   const loadData = useCallback(() => {
     dispatch(fetchMagazineItemsRequest({ offset: 0, limit: MAGAZINE_PAGE_SIZE, page }));
