@@ -20,7 +20,7 @@ import type { DeepLinkNetworkClient } from '@commerza/network/linking/types';
 import { navigationRef, navigationService } from '@commerza/network/navigation/navigationService';
 import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
 import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
+import { KitProviders, setUpKit, type KitSetup } from '@commerza/testing/renderWithKit';
 import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import type { RunningBackend } from '../../../../backend/server.mjs';
@@ -38,6 +38,8 @@ export interface ContentScreensOptions {
   /** Screens of the test's own, by route name, beside the content pages'. */
   screens?: Record<string, ComponentType<any>>;
   hooks?: HooksMap;
+  /** Kit pieces standing in for the package's, as `setUpKit` takes them. */
+  uiComponents?: KitSetup['uiComponents'];
 }
 
 const Stack = createNativeStackNavigator();
@@ -51,7 +53,11 @@ const CONTENT_SCREENS: Record<string, ComponentType<any>> = {
 };
 
 export async function openContentScreens(backend: RunningBackend, options: ContentScreensOptions = {}) {
-  await setUpKit({ language: options.language ?? 'en', translations: options.translations ?? {} });
+  await setUpKit({
+    language: options.language ?? 'en',
+    translations: options.translations ?? {},
+    uiComponents: options.uiComponents,
+  });
   const crashLog = new RecordingCrashlytics();
   bindSingleton(TYPES.CrashlyticService, () => crashLog);
   bindSingleton(TYPES.ConstantsService, () => new ConstantsService());
