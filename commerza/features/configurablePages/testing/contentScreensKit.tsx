@@ -106,7 +106,7 @@ export async function openContentScreens(backend: RunningBackend, options: Conte
     crashLog,
     view,
     open: (name: string, params?: object) =>
-      act(() => navigationRef.navigate(name as never, params as never)),
+      act(() => (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params)),
     goBack: () => act(() => navigationRef.goBack()),
     focused: () => navigationService.getCurrentRoute()?.name,
     title: () => (navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title,

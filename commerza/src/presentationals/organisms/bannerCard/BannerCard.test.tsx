@@ -212,7 +212,8 @@ describe('BannerCard presses', () => {
       item: 'x',
       onPress: (v) => presses.push(v),
     });
-    fireEvent.click(screen.getByRole('button', { name: 'Summer' }));
+    // Named by the texts it shows.
+    fireEvent.click(screen.getByRole('button', { name: /Summer/ }));
     expect(presses).toEqual(['x']);
   });
 

@@ -251,10 +251,6 @@ export const BannerCard = memo(function BannerCard({
     );
   }
 
-  const label = [contentProps.header, contentProps.description, contentProps.tagline].find(
-    (text): text is string => typeof text === 'string' && text.length > 0,
-  );
-
   return (
     <View ref={visibilityRef} style={styles.container}>
       <TouchableOpacity
@@ -264,8 +260,8 @@ export const BannerCard = memo(function BannerCard({
         onPress={pressable ? handlePress : undefined}
         activeOpacity={pressable ? DEFAULT_ACTIVE_OPACITY : 1}
         focusable={pressable}
+        // Named by the texts it shows, so what a screen reader says is what the shopper reads.
         accessibilityRole={pressable && !holdsControls ? 'button' : undefined}
-        accessibilityLabel={pressable ? label : undefined}
         accessibilityState={{ disabled: !pressable }}
         onLayout={onLayout}
         style={[styles.container, containerStyle]}
