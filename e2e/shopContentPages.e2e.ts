@@ -14,6 +14,7 @@ const TEXTS = {
     advancedBanner: 'Delivery, step by step',
     advancedTitle: 'About delivery',
     advancedContent: 'Delivery questions',
+    advancedText: 'to four days',
     viewAll: 'View all',
     magazine: 'The magazine',
     firstArticle: 'Linen for the heat',
@@ -22,13 +23,13 @@ const TEXTS = {
     slide: 'The linen edit',
     ctas: ['Linen shirts', 'Linen trousers', 'Linen dresses'],
     shopThisCollection: 'Shop this collection',
-    men: 'Men',
   },
   ar: {
     stepper: 'مرحبا بك في المتجر',
     advancedBanner: 'التوصيل خطوة بخطوة',
     advancedTitle: 'عن التوصيل',
     advancedContent: 'أسئلة التوصيل',
+    advancedText: 'أربعة أيام',
     viewAll: 'عرض الكل',
     magazine: 'المجلة',
     firstArticle: 'الكتان لأيام الحر',
@@ -37,7 +38,6 @@ const TEXTS = {
     slide: 'مختارات الكتان',
     ctas: ['قمصان الكتان', 'سراويل الكتان', 'فساتين الكتان'],
     shopThisCollection: 'تسوّق هذه المجموعة',
-    men: 'الرجال',
   },
 } as const;
 
@@ -112,17 +112,15 @@ describe('the content pages Home opens', () => {
       await banner.click();
 
       await expect.poll(() => header(page).allTextContents()).toContain(texts.advancedTitle);
-      await page
-        .frameLocator('iframe')
-        .getByText(texts.advancedContent)
-        .first()
-        .waitFor()
-        .catch(async () => visible(page, texts.advancedContent).waitFor());
+      // The section title is drawn by the app, the delivery text by its web view.
+      await visible(page, texts.advancedContent).waitFor();
+      await page.frameLocator('iframe').getByText(texts.advancedText).first().waitFor();
       await checkScreen(page, `content-advanced-page-${language}`);
 
       await page.goBack();
       await banner.waitFor();
-      await expect.poll(() => page.locator('[data-testid="advanced-page-suspense"]:visible').count()).toBe(0);
+      await page.locator('[data-testid="homeScreen"]:visible').first().waitFor();
+      expect(await header(page).allTextContents()).not.toContain(texts.advancedTitle);
     },
   );
 
@@ -188,13 +186,13 @@ describe('the content pages Home opens', () => {
       await expect.poll(() => header(page).allTextContents()).toContain(texts.slide);
       expect(await rows[0].isVisible()).toBe(true);
 
-      // The second row's link opens the magazine, the first's an advanced page.
+      // The second row's link opens the magazine, the first's the advanced page.
       await rows[1].click();
       await visible(page, texts.firstArticle).waitFor();
       await page.goBack();
       await rows[0].waitFor();
       await rows[0].click();
-      await expect.poll(() => header(page).allTextContents()).toContain(texts.men);
+      await expect.poll(() => header(page).allTextContents()).toContain(texts.advancedTitle);
       await screenshot(page, `content-cta-advanced-page-${language}`);
       await page.goBack();
       await rows[0].waitFor();
