@@ -44,14 +44,17 @@ export {
 } from './components/blockAnalyticsContext';
 export { prepareMagazineData, prepareMagazineItems, type MagazineItem } from './magazineTransforms';
 export { configurablePageMolecules, configurablePageOrganisms, configurablePageTemplates } from './kitMaps';
-export { configurablePageMoleculeStyles, configurablePageOrganismStyles } from './kitStyles';
+export {
+  configurablePageListTemplateStyles,
+  configurablePageMoleculeStyles,
+  configurablePageOrganismStyles,
+} from './kitStyles';
 export {
   ConfigurablePageTemplate,
   type ConfigurablePageTemplateProps,
 } from './templates/ConfigurablePageTemplate';
 import { magazineDetailsStyleCreator, magazineListStyleCreator } from './magazine/magazineStylesCreators';
 import { termsAndConditionsStylesCreator } from './magazine/termsAndConditionsStylesCreator';
-import { SliderCtaListStyleCreator } from './sliderCtaList/sliderCtaListStyleCreator';
 import { configurablePageTemplateStylesCreator } from './templates/configurablePageTemplateStylesCreator';
 
 export const configurablePageTemplateStyles = {
@@ -59,7 +62,6 @@ export const configurablePageTemplateStyles = {
   magazineListStyleCreator,
   magazineDetailsStyleCreator,
   termsAndConditionsStylesCreator,
-  SliderCtaListStyleCreator,
 };
 export { CONFIGURABLE_PAGE_ROUTES, MAGAZINE_PAGE_SIZE } from './routes';
 export { configurablePageHooks } from './hooksMap';

@@ -9,6 +9,7 @@ import { imageBannerStylesCreator } from './banners/imageBannerStylesCreator';
 import { imageCarouselStylesCreator } from './banners/imageCarouselStylesCreator';
 import { teaserBannerStylesCreator } from './banners/teaserBannerStylesCreator';
 import { magazinePreviewStylesCreator } from './magazine/magazinePreviewStylesCreator';
+import { SliderCtaListStyleCreator } from './sliderCtaList/sliderCtaListStyleCreator';
 
 export const configurablePageOrganismStyles = {
   imageBannerStylesCreator,
@@ -20,3 +21,5 @@ export const configurablePageOrganismStyles = {
   magazinePreviewStylesCreator,
 };
 export const configurablePageMoleculeStyles = { carouselCategoryStylesCreator };
+// The templates of the lists content blocks open.
+export const configurablePageListTemplateStyles = { SliderCtaListStyleCreator };

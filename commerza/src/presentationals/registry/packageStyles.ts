@@ -137,6 +137,7 @@ import {
   configurablePageMoleculeStyles,
   configurablePageOrganismStyles,
   configurablePageTemplateStyles,
+  configurablePageListTemplateStyles,
 } from '@commerza/features/configurablePages';
 import { searchOrganismStyles, searchTemplateStyles } from '@commerza/features/search';
 import { shopCategoriesTemplateStyles } from '@commerza/features/shopCategories';
@@ -310,6 +311,7 @@ export const templatesStylesMap = {
   ...myAccountTemplateStyles,
   ...paymentMethodsTemplateStyles,
   ...configurablePageTemplateStyles,
+  ...configurablePageListTemplateStyles,
   ...searchTemplateStyles,
   ...shopCategoriesTemplateStyles,
 };
