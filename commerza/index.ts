@@ -652,11 +652,13 @@ export {
 // Simple web-view pages and the web-view template
 export * from './features/simplePages';
 export {
+  AdvancedPageScreen,
   CONFIGURABLE_PAGE_ROUTES,
   ConfigurablePageScreen,
   ConfigurablePageTemplate,
   MagazineDetailsScreen,
   MagazineListScreen,
+  SliderCtaListScreen,
   TermsAndConditionsScreen,
   configurableHomeScreenSettings,
   fetchConfigurablePageStructureRequest,

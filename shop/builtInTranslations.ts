@@ -10,6 +10,7 @@ import { bannerTexts } from './bannerTranslations';
 import { catalogueFilterTexts } from './catalogueFilterTranslations';
 import { catalogueListTexts } from './catalogueListTranslations';
 import { informationPagesTexts } from './informationPagesTranslations';
+import { contentListTexts } from './contentListTranslations';
 
 const baseTranslations = {
   en: {
@@ -388,5 +389,13 @@ for (const language of ['en', 'ar'] as const) {
   shopBuiltInTranslations[language].translations = mergeTexts(
     shopBuiltInTranslations[language].translations,
     catalogueListTexts[language],
+  );
+}
+
+// The texts of the lists Home's content blocks open.
+for (const language of ['en', 'ar'] as const) {
+  shopBuiltInTranslations[language].translations = mergeTexts(
+    shopBuiltInTranslations[language].translations,
+    contentListTexts[language],
   );
 }

@@ -54,6 +54,12 @@ export const SHOP_LINK_ROUTES = [
     routeName: CONFIGURABLE_PAGE_ROUTES.magazineList,
     handler: open(CONFIGURABLE_PAGE_ROUTES.magazineList, (query) => ({ page: query?.page ?? '' })),
   }),
+  // A content system's advanced page by its url.
+  createDeepLinkRoute({
+    path: '/page/advanced',
+    routeName: CONFIGURABLE_PAGE_ROUTES.advancedPage,
+    handler: open(CONFIGURABLE_PAGE_ROUTES.advancedPage, (query) => ({ url: query?.url ?? '' })),
+  }),
   createDeepLinkRoute({
     path: '/style-guide',
     routeName: CONFIGURABLE_PAGE_ROUTES.configurablePage,

@@ -30,6 +30,8 @@ import {
   ConfigurablePageScreen,
   MagazineDetailsScreen,
   MagazineListScreen,
+  AdvancedPageScreen,
+  SliderCtaListScreen,
   HomeScreen,
   SHOP_HOME_ROUTES,
   AppTermsAndConditionsScreen,
@@ -135,6 +137,16 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
 /** The Home tab's stack: the home page draws its own search entry and tabs. */
 export const HOME_SCREENS: readonly ShopScreen[] = [
   { name: SHOP_HOME_ROUTES.home, component: HomeScreen, title: 'navigation.home', headerShown: false },
+  // The content pages Home's blocks open, above it in the tab; the advanced page and the calls to
+  // action name themselves.
+  { name: SHOP_HOME_ROUTES.advancedPage, component: AdvancedPageScreen },
+  { name: SHOP_HOME_ROUTES.magazineList, component: MagazineListScreen, title: 'navigation.magazineList' },
+  {
+    name: SHOP_HOME_ROUTES.magazineDetails,
+    component: MagazineDetailsScreen,
+    title: 'navigation.magazineDetails',
+  },
+  { name: SHOP_HOME_ROUTES.sliderCtaList, component: SliderCtaListScreen },
 ];
 
 /** The tabs of the route "bottomTab", in their order. */
@@ -161,6 +173,8 @@ export const ROOT_SCREENS: readonly ShopScreen[] = [
     component: MagazineDetailsScreen,
     title: 'navigation.magazineDetails',
   },
+  { name: CONFIGURABLE_PAGE_ROUTES.advancedPage, component: AdvancedPageScreen },
+  { name: CONFIGURABLE_PAGE_ROUTES.sliderCtaList, component: SliderCtaListScreen },
 ];
 
 export const BOTTOM_TAB_ROUTE = 'bottomTab';

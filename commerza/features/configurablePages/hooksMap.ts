@@ -1,5 +1,13 @@
 import { useConfigurablePageData } from './hooks/useConfigurablePageData';
 import { useMagazineDetailsData, useMagazineListData } from './hooks/useMagazineData';
+import { useAdvancedPageData } from './hooks/useAdvancedPageData';
+import { useSliderCtaListData } from './sliderCtaList/useSliderCtaListData';
 
 // The feature's logic hooks by name, apart from the door, so the first screens do not carry them.
-export const configurablePageHooks = { useConfigurablePageData, useMagazineListData, useMagazineDetailsData };
+export const configurablePageHooks = {
+  useConfigurablePageData,
+  useMagazineListData,
+  useMagazineDetailsData,
+  useAdvancedPageData,
+  useSliderCtaListData,
+};

@@ -25,6 +25,7 @@ export type { DyChoiceCall } from './sagas/dyChoiceSagas';
 export { axpRootSaga, configurablePageRootSaga } from './sagas';
 export {
   CATEGORIES_PAGE_LAYOUT,
+  ADVANCED_PAGES_LAYOUT,
   HOME_CATEGORIES_PAGE_LAYOUT,
   HOME_PAGE_FULLY_LOADED,
   HOME_PAGE_LAYOUT,
@@ -43,7 +44,11 @@ export {
 } from './components/blockAnalyticsContext';
 export { prepareMagazineData, prepareMagazineItems, type MagazineItem } from './magazineTransforms';
 export { configurablePageMolecules, configurablePageOrganisms, configurablePageTemplates } from './kitMaps';
-export { configurablePageMoleculeStyles, configurablePageOrganismStyles } from './kitStyles';
+export {
+  configurablePageListTemplateStyles,
+  configurablePageMoleculeStyles,
+  configurablePageOrganismStyles,
+} from './kitStyles';
 export {
   ConfigurablePageTemplate,
   type ConfigurablePageTemplateProps,
@@ -71,6 +76,14 @@ export const MagazineListScreen = lazyScreen(
 export const MagazineDetailsScreen = lazyScreen(
   () => import('./screens/MagazineDetailsScreen'),
   'MagazineDetailsScreen',
+);
+export const AdvancedPageScreen = lazyScreen(
+  () => import('./screens/AdvancedPageScreen'),
+  'AdvancedPageScreen',
+);
+export const SliderCtaListScreen = lazyScreen(
+  () => import('./screens/SliderCtaListScreen'),
+  'SliderCtaListScreen',
 );
 export const TermsAndConditionsScreen = lazyScreen(
   () => import('./screens/TermsAndConditionsScreen'),

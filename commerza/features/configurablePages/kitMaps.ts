@@ -22,6 +22,8 @@ import { SliderRenderer } from './blocks/SliderRenderer';
 import { StaticRenderer } from './blocks/static/StaticRenderer';
 import { MagazineDetailsTemplate } from './magazine/MagazineDetailsTemplate';
 import { MagazineListTemplate } from './magazine/MagazineListTemplate';
+import { MagazinePreview } from './magazine/MagazinePreview';
+import { SliderCtaListTemplate } from './sliderCtaList/SliderCtaListTemplate';
 import { TermsAndConditionsTemplate } from './magazine/TermsAndConditionsTemplate';
 import { ConfigurablePageTemplate } from './templates/ConfigurablePageTemplate';
 
@@ -60,6 +62,7 @@ export const configurablePageOrganisms = {
   ExpandableBanner,
   AppBannerCarousel,
   LinksBanner,
+  MagazinePreview,
 };
 export const configurablePageMolecules = { CarouselCategory, CarouselCategoryItem, ...gridMolecules };
 export const configurablePageTemplates = {
@@ -67,4 +70,5 @@ export const configurablePageTemplates = {
   MagazineListTemplate,
   MagazineDetailsTemplate,
   TermsAndConditionsTemplate,
+  SliderCtaListTemplate,
 };

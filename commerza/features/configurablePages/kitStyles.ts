@@ -16,6 +16,8 @@ import { linksBannerStylesCreator } from './banners/linksBannerStylesCreator';
 import { slugBannerStylesCreator } from './banners/slugBannerStylesCreator';
 import { teaserBannerStylesCreator } from './banners/teaserBannerStylesCreator';
 import { gridMoleculeStyles, gridOrganismStyles } from './grids/gridStyles';
+import { magazinePreviewStylesCreator } from './magazine/magazinePreviewStylesCreator';
+import { SliderCtaListStyleCreator } from './sliderCtaList/sliderCtaListStyleCreator';
 
 export const configurablePageOrganismStyles = {
   imageBannerStylesCreator,
@@ -32,5 +34,7 @@ export const configurablePageOrganismStyles = {
   expandableBannerStylesCreator,
   appBannerStylesCreator,
   linksBannerStylesCreator,
+  magazinePreviewStylesCreator,
 };
 export const configurablePageMoleculeStyles = { carouselCategoryStylesCreator, ...gridMoleculeStyles };
+export const configurablePageListTemplateStyles = { SliderCtaListStyleCreator };

@@ -1,6 +1,7 @@
 /** The content pages' route names. */
 export const CONFIGURABLE_PAGE_ROUTES = {
   configurablePage: 'configurablePage',
+  advancedPage: 'advancedPage',
   magazineList: 'magazineList',
   magazineDetails: 'magazineDetails',
   termsAndConditions: 'termsAndConditions',

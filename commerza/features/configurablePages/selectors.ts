@@ -52,6 +52,10 @@ const selectJoinedBlocks = createSelector(
 export const selectConfigurablePageDataBlocks = (state: WithConfigurablePage, url: string) =>
   selectJoinedBlocks(entryOf(state, url)?.chunks);
 
+/** The name of an advanced page as loaded, "" until then. */
+export const selectAdvancePageName = (url: string) => (state: WithConfigurablePage) =>
+  entryOf(state, url)?.pageName ?? '';
+
 export const selectConfigurablePageStructureBlocks = (state: WithConfigurablePage, url: string) =>
   entryOf(state, url)?.structureBlocks ?? [];
 

@@ -1,2 +1,11 @@
-/** The shop's home tab and its first screen. */
-export const SHOP_HOME_ROUTES = { homeTab: 'home', home: 'homeScreen' } as const;
+import { CONFIGURABLE_PAGE_ROUTES } from '@commerza/features/configurablePages';
+
+/** The shop's home tab, its first screen and the content pages Home opens in the tab's own stack. */
+export const SHOP_HOME_ROUTES = {
+  homeTab: 'home',
+  home: 'homeScreen',
+  advancedPage: CONFIGURABLE_PAGE_ROUTES.advancedPage,
+  magazineList: CONFIGURABLE_PAGE_ROUTES.magazineList,
+  magazineDetails: CONFIGURABLE_PAGE_ROUTES.magazineDetails,
+  sliderCtaList: CONFIGURABLE_PAGE_ROUTES.sliderCtaList,
+} as const;

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
@@ -9,7 +9,6 @@ import { useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
 import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
 import {
   fetchMagazineDetailsRequest,
-  fetchMagazineItemsFailure,
   fetchMagazineItemsRequest,
   fetchMoreMagazineItemsRequest,
 } from '../actions';
@@ -30,16 +29,25 @@ export function useMagazineListData(page: string) {
   const total = Number(block?.total_view_count ?? 0);
   const { loading } = useRequestLoading(fetchMagazineItemsRequest as never);
   const { loading: loadingMore } = useRequestLoading(fetchMoreMagazineItemsRequest as never);
-  const { errorTexts } = useOnRequestError(fetchMagazineItemsFailure as never, '');
+  // Read by the request's own key: the failure's type names no request.
+  const { errorTexts } = useOnRequestError(fetchMagazineItemsRequest as never, '');
 
   const loadData = useCallback(() => {
     dispatch(fetchMagazineItemsRequest({ offset: 0, limit: MAGAZINE_PAGE_SIZE, page }));
   }, [dispatch, page]);
   useEffect(loadData, [loadData]);
 
+  // The number held when the next page was asked for, until it arrives or fails: a list end reached
+  // again meanwhile asks nothing, so no offset is asked twice.
+  const askedAt = useRef<number | null>(null);
+  useEffect(() => {
+    if (!loadingMore) askedAt.current = null;
+  }, [loadingMore, items.length, page]);
   const loadMoreItems = useCallback(() => {
-    if (loading || loadingMore || items.length === 0 || items.length >= total) return;
-    dispatch(fetchMoreMagazineItemsRequest({ offset: items.length, limit: MAGAZINE_PAGE_SIZE, page }));
+    const held = items.length;
+    if (loading || loadingMore || held === 0 || held >= total || askedAt.current !== null) return;
+    askedAt.current = held;
+    dispatch(fetchMoreMagazineItemsRequest({ offset: held, limit: MAGAZINE_PAGE_SIZE, page }));
   }, [dispatch, loading, loadingMore, items.length, total, page]);
 
   const onMagazineItemPress = useCallback(
@@ -55,8 +63,8 @@ export function useMagazineListData(page: string) {
     onMagazineItemPress,
     loadMoreItems,
     loadData,
-    loading: loading && items.length === 0,
-    errorTexts: items.length === 0 ? errorTexts : null,
+    loading,
+    errorTexts,
   };
 }
 
@@ -69,14 +77,13 @@ export function useMagazineDetailsData(url: string, page: string) {
     { name?: string; url?: string } | undefined;
   const { loading } = useRequestLoading(fetchMagazineDetailsRequest);
   const { errorTexts } = useOnRequestError(fetchMagazineDetailsRequest, '');
-  const load = useCallback(() => {
+  // Asked for before the article screen is first drawn, and again for another article or page.
+  useLayoutEffect(() => {
     if (on && url) dispatch(fetchMagazineDetailsRequest({ url, page }));
   }, [dispatch, on, url, page]);
-  useEffect(load, [load]);
   return {
-    magazineDetails: on ? stored : undefined,
+    magazineDetails: on ? (stored ?? null) : null,
     isMagazineDetailsLoading: on && loading,
     magazineDetailsErrorTexts: on ? errorTexts : null,
-    onTryAgainPress: load,
   };
 }

@@ -38,7 +38,8 @@ export const MagazineDetailsTemplate = memo(function MagazineDetailsTemplate({
   const tagsStyles = useMemo(() => ({ p: styles.paragraph }), [styles.paragraph]);
   const image = data?.image?.[0];
   return (
-    <ScrollView style={styles.scroll} testID="magazineDetails">
+    // The article scrolls by the keyboard too: it takes the focus.
+    <ScrollView style={styles.scroll} testID="magazineDetails" tabIndex={0}>
       <View style={styles.header}>
         {image?.url ? (
           <ImageContainer

@@ -25,13 +25,14 @@ describe('the magazine', () => {
     app.store.dispatch(fetchMagazineItemsRequest({ offset: 0, limit: 3, page: 'home' }));
     await until(() => block()?.items?.length === 3, 'the first items');
     app.store.dispatch(fetchMoreMagazineItemsRequest({ offset: 3, limit: 3, page: 'home' }));
-    await until(() => block()?.items?.length === 5, 'more items');
+    await until(() => block()?.items?.length === 6, 'more items');
     expect(block().items.map((item: any) => item.title)).toEqual([
       'Linen for the heat',
       'Five ways with a wrap dress',
       'A night of oud',
       'Packing light',
       'Gifts that last',
+      'Layers for cool evenings',
     ]);
     expect(block().items[0]).toMatchObject({
       image: { url: expect.any(String) },
@@ -58,7 +59,7 @@ describe('the magazine', () => {
   it('makes the magazine block of a page with its teasers', async () => {
     const app = await startContentStore(backend);
     const block = await app.run('fetchMagazineDataSaga');
-    expect(block).toMatchObject({ type: 'magazine', data: { title: 'The magazine', total_view_count: 5 } });
+    expect(block).toMatchObject({ type: 'magazine', data: { title: 'The magazine', total_view_count: 7 } });
     expect(block.data.items).toHaveLength(3);
     expect(app.ofType('FETCH_MAGAZINE_SUCCESS')).toHaveLength(1);
   });

@@ -56,7 +56,7 @@ describe('loading one page', () => {
     ]);
     const blocks = app.page(HOME)!.blocks;
     // The layout's two blocks without a name are not part of the page.
-    expect(blocks).toHaveLength(28);
+    expect(blocks).toHaveLength(30);
     expect(blocks[0]).toMatchObject({
       type: 'dyBlock',
       data: { selectorName: 'HOME_HERO', originType: 'imageBanner', data: { location: 'HOME_HERO' } },

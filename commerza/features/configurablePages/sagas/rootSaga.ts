@@ -10,6 +10,7 @@ import {
   fetchMoreMagazineItemsRequest,
   fetchMultipleConfigurablePagesStructureRequest,
   refreshConfigurablePageStructureRequest,
+  type MagazineListRequest,
   type RefreshSettings,
 } from '../actions';
 import { runNamed } from './sagaByName';
@@ -26,6 +27,17 @@ function* watchRefreshes(): SagaIterator {
   }
 }
 
+/** A page's next magazine items are asked one request at a time: one asked while another runs is dropped. */
+function* watchMoreMagazineItems(): SagaIterator {
+  const running = new Map<string, Task>();
+  while (true) {
+    const action: Action<string, MagazineListRequest> = yield take(fetchMoreMagazineItemsRequest.type);
+    const page = action.payload?.page ?? '';
+    if (running.get(page)?.isRunning()) continue;
+    running.set(page, yield fork(runNamed, 'fetchMagazineItemsSaga', undefined, action));
+  }
+}
+
 export function* configurablePageRootSaga(): SagaIterator {
   yield takeEvery(fetchConfigurablePageDataRequest.type, function* (action: Action) {
     yield call(runNamed, 'fetchConfigurablePageDataSaga', undefined, action);
@@ -36,12 +48,10 @@ export function* configurablePageRootSaga(): SagaIterator {
   yield takeEvery(fetchMagazineDetailsRequest.type, function* (action: Action) {
     yield call(runNamed, 'fetchMagazineDetailsSaga', undefined, action);
   });
-  yield takeEvery(
-    [fetchMagazineItemsRequest.type, fetchMoreMagazineItemsRequest.type],
-    function* (action: Action) {
-      yield call(runNamed, 'fetchMagazineItemsSaga', undefined, action);
-    },
-  );
+  yield takeEvery(fetchMagazineItemsRequest.type, function* (action: Action) {
+    yield call(runNamed, 'fetchMagazineItemsSaga', undefined, action);
+  });
+  yield fork(watchMoreMagazineItems);
   yield takeEvery(fetchMultipleConfigurablePagesStructureRequest.type, function* (action: Action) {
     yield call(runNamed, 'fetchMultipleConfigurablePagesStructureSaga', undefined, action);
   });

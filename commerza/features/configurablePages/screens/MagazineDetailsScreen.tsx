@@ -9,13 +9,12 @@ export function MagazineDetailsScreen({ route }: { route: { params?: { url?: str
   const data = useHook<typeof useMagazineDetailsData>('useMagazineDetailsData')(url, page);
   const SuspenseView = useOrganism('SuspenseView');
   const MagazineDetailsTemplate = useTemplate('MagazineDetailsTemplate');
-  const article = data.magazineDetails as MagazineArticle | undefined;
+  const article = data.magazineDetails as MagazineArticle | null;
   return (
     <SuspenseView
       testID="magazine-details-suspense"
-      loading={data.isMagazineDetailsLoading || (!article && !data.magazineDetailsErrorTexts)}
+      loading={data.isMagazineDetailsLoading}
       error={data.magazineDetailsErrorTexts}
-      onTryAgainPress={data.onTryAgainPress}
     >
       {article ? <MagazineDetailsTemplate data={article} /> : null}
     </SuspenseView>

@@ -33,6 +33,7 @@ import {
   configurablePageMoleculeStyles,
   configurablePageOrganismStyles,
   configurablePageTemplateStyles,
+  configurablePageListTemplateStyles,
 } from '@commerza/features/configurablePages';
 import { myAccountOrganismStyles, myAccountTemplateStyles } from '@commerza/features/myAccount';
 import { permissionsRequestTemplateStyles } from '@commerza/features/permissionsRequest';
@@ -396,6 +397,7 @@ describe('the styles creators the registry starts with', () => {
         ...myAccountTemplateStyles,
         ...paymentMethodsTemplateStyles,
         ...configurablePageTemplateStyles,
+        ...configurablePageListTemplateStyles,
         ...searchTemplateStyles,
         ...shopCategoriesTemplateStyles,
         ...productsTemplateStyles,

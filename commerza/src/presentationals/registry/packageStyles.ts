@@ -139,6 +139,7 @@ import {
   configurablePageMoleculeStyles,
   configurablePageOrganismStyles,
   configurablePageTemplateStyles,
+  configurablePageListTemplateStyles,
 } from '@commerza/features/configurablePages';
 import { searchOrganismStyles, searchTemplateStyles } from '@commerza/features/search';
 import { shopCategoriesTemplateStyles } from '@commerza/features/shopCategories';
@@ -314,6 +315,7 @@ export const templatesStylesMap = {
   ...myAccountTemplateStyles,
   ...paymentMethodsTemplateStyles,
   ...configurablePageTemplateStyles,
+  ...configurablePageListTemplateStyles,
   ...searchTemplateStyles,
   ...shopCategoriesTemplateStyles,
 };

@@ -228,6 +228,8 @@ export const StaticAccordionBlock = memo(function StaticAccordionBlock({
 // Links of a description reach the page's handler; with none given they are dropped, not followed.
 const NO_MESSAGES: WebViewMessageHandler = () => undefined;
 
+const FULL_WIDTH = { width: '100%' } as const;
+
 export interface StaticTextAreaBlockProps {
   content?: string;
   onWebviewNavigationHandle?: WebViewMessageHandler;
@@ -240,14 +242,18 @@ export const StaticTextAreaBlock = memo(function StaticTextAreaBlock({
   onLayout,
 }: StaticTextAreaBlockProps) {
   const styles = useStaticRenderStyles('staticTextAreaBlockStylesCreator');
+  const { isRTL } = useLocale();
+  const direction = useMemo(() => directionStyle(isRTL), [isRTL]);
+  // The margins sit around the frame: padding on the frame itself would cut into its measured height.
   return (
-    <HtmlView
-      html={content}
-      style={styles.container}
-      onMessage={onWebviewNavigationHandle ?? NO_MESSAGES}
-      onLayout={onLayout}
-      testID="staticTextAreaBlock"
-    />
+    <View style={styles.container} onLayout={onLayout} testID="staticTextAreaBlock">
+      <HtmlView
+        html={content}
+        style={FULL_WIDTH}
+        customStyle={direction}
+        onMessage={onWebviewNavigationHandle ?? NO_MESSAGES}
+      />
+    </View>
   );
 });
 

@@ -1,0 +1,130 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Pressable, Text } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import { useHook } from '@commerza/core/logic/useHook';
+import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
+import { LOADING_VIEW_LOADER_TEST_ID } from '@commerza/src/presentationals/molecules/loadingView/LoadingView';
+import { until } from '@commerza/testing/until';
+import type { useMagazineListData } from '../hooks/useMagazineData';
+import { openContentScreens, requestsTo } from '../testing/contentScreensKit';
+
+const backend = standInBackendPerFile();
+const ITEMS = 'GET /content/page/magazine/items';
+
+const offsetsAsked = () =>
+  requestsTo(backend, '/content/page/magazine/items').map((request) =>
+    Number(new URLSearchParams(request.query).get('offset')),
+  );
+
+const teaser = (n: number) => ({
+  title: `Article ${n}`,
+  image: `/commerza/content/images/magazine-${n}.png`,
+  magazine_category: 'Style',
+  url: `magazine/article-${n}`,
+});
+
+let shown: ReturnType<typeof useMagazineListData> | undefined;
+
+/** The list's data as the list screen has it, with the list's end reached by a press. */
+function MagazineProbe({ route }: { route: { params?: { page?: string } } }) {
+  const data = useHook<typeof useMagazineListData>('useMagazineListData')(route.params?.page ?? '');
+  shown = data;
+  return (
+    <>
+      <Text testID="count">{String(data.items.length)}</Text>
+      <Pressable testID="end" onPress={data.loadMoreItems} />
+      <Pressable testID="article" onPress={() => data.onMagazineItemPress(String(data.items[0]?.deeplink))} />
+    </>
+  );
+}
+
+const held = () => Number(screen.getByTestId('count').textContent);
+
+describe('the magazine list', () => {
+  it.each([
+    ['seven articles', 7, [0, 3, 6]],
+    ['as many articles as the first page holds', 3, [0]],
+  ])(
+    'with %s asks at each offset once, however often the list end is reached while a page is on its way',
+    async (_case, total, offsets) => {
+      if (total === 3) {
+        await scriptAnswers(backend, ITEMS, [
+          { status: 200, body: { items: [1, 2, 3].map(teaser), total_view_count: 3, current_page_count: 0 } },
+        ]);
+      }
+      const app = await openContentScreens(backend, { screens: { magazineProbe: MagazineProbe } });
+      app.open('magazineProbe', { page: 'home' });
+      await until(() => screen.queryByTestId('count')?.textContent === '3', 'the first page');
+      for (let expected = 6; held() < total; expected += 3) {
+        // The list end is reached twice before the next page is back.
+        act(() => {
+          fireEvent.click(screen.getByTestId('end'));
+          fireEvent.click(screen.getByTestId('end'));
+        });
+        await until(() => held() === Math.min(expected, total), `${expected} articles`);
+      }
+      const asked = app.ofType('FETCH_MORE_MAGAZINE_ITEMS_REQUEST').length;
+      act(() => void fireEvent.click(screen.getByTestId('end')));
+      // At its end the list asks for nothing more.
+      expect(app.ofType('FETCH_MORE_MAGAZINE_ITEMS_REQUEST')).toHaveLength(asked);
+      expect(offsetsAsked()).toEqual(offsets);
+      expect(shown?.items.map((item) => item.title)).toHaveLength(total);
+    },
+  );
+
+  it('pages to its end and opens an article that loads under its page', async () => {
+    const app = await openContentScreens(backend, { screens: { magazineProbe: MagazineProbe } });
+    app.open('magazineProbe', { page: 'home' });
+    await until(() => screen.queryByTestId('count')?.textContent === '3', 'the first page');
+    while (held() < 7) {
+      const before = held();
+      act(() => void fireEvent.click(screen.getByTestId('end')));
+      await until(() => held() > before, 'the next page');
+    }
+    expect(shown?.items.map((item) => item.title).slice(-2)).toEqual([
+      'Layers for cool evenings',
+      'A week of white shirts',
+    ]);
+    act(() => void fireEvent.click(screen.getByTestId('article')));
+    expect(app.focused()).toBe('magazineDetails');
+    await screen.findByText('Linen for the heat');
+    expect(screen.queryByTestId('magazine-details-suspense.errorView')).toBeNull();
+  });
+
+  it('shows the first page’s failure with a retry that loads it', async () => {
+    await scriptAnswers(backend, ITEMS, [{ status: 500, body: { error_code: 'DOWN', message: 'Down' } }]);
+    const app = await openContentScreens(backend, {
+      translations: { error_view: { try_again: 'Try again' }, magazine: { readTheStory: 'Read the story' } },
+    });
+    app.open('magazineList', { page: 'home' });
+    fireEvent.click(await screen.findByText('Try again'));
+    await screen.findByText('Linen for the heat');
+    expect(offsetsAsked()).toEqual([0, 0]);
+  });
+
+  it('keeps the list as it was when a next page fails, and asks for it again at the next list end', async () => {
+    const app = await openContentScreens(backend, { screens: { magazineProbe: MagazineProbe } });
+    app.open('magazineProbe', { page: 'home' });
+    await until(() => screen.queryByTestId('count')?.textContent === '3', 'the first page');
+    await scriptAnswers(backend, ITEMS, [{ status: 500, body: { error_code: 'DOWN', message: 'Down' } }]);
+    act(() => void fireEvent.click(screen.getByTestId('end')));
+    await until(() => app.ofType('FETCH_MORE_MAGAZINE_ITEMS_FAILURE').length === 1, 'the failed page');
+    expect(held()).toBe(3);
+    expect(shown?.errorTexts).toBeNull();
+    act(() => void fireEvent.click(screen.getByTestId('end')));
+    await until(() => held() === 6, 'the page asked again');
+    expect(offsetsAsked()).toEqual([0, 3, 3]);
+  });
+});
+
+describe('the magazine article screen', () => {
+  it('stays empty with the magazine switched off: no loader, no error, nothing asked', async () => {
+    const app = await openContentScreens(backend, { features: [] });
+    app.open('magazineDetails', { url: 'magazine/article-1', page: 'home' });
+    await until(() => app.focused() === 'magazineDetails', 'the article screen');
+    expect(screen.queryByText('Linen for the heat')).toBeNull();
+    expect(screen.queryByTestId(LOADING_VIEW_LOADER_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId('magazine-details-suspense.errorView')).toBeNull();
+    expect(app.ofType('FETCH_MAGAZINE_DETAILS_REQUEST')).toEqual([]);
+  });
+});
