@@ -358,44 +358,22 @@ export const shopBuiltInTranslations = {
   },
 };
 
-// The payment cards' texts.
+// The texts of the shop's own areas: payment cards, content pages, the home tab, banners,
+// information pages, product lists and the lists Home's content blocks open.
 for (const language of ['en', 'ar'] as const) {
-  shopBuiltInTranslations[language].translations = mergeTexts(
-    shopBuiltInTranslations[language].translations,
-    paymentCardsTexts[language],
-  );
-}
-
-// The content pages' texts.
-for (const language of ['en', 'ar'] as const) {
-  shopBuiltInTranslations[language].translations = mergeTexts(
-    shopBuiltInTranslations[language].translations,
-    contentPagesTexts[language],
-  );
-}
-
-// The home tab's, the banners' and the information pages' texts.
-for (const language of ['en', 'ar'] as const) {
-  for (const texts of [shopHomeTexts, bannerTexts, catalogueFilterTexts, informationPagesTexts]) {
+  for (const texts of [
+    paymentCardsTexts,
+    contentPagesTexts,
+    shopHomeTexts,
+    bannerTexts,
+    catalogueFilterTexts,
+    informationPagesTexts,
+    catalogueListTexts,
+    contentListTexts,
+  ]) {
     shopBuiltInTranslations[language].translations = mergeTexts(
       shopBuiltInTranslations[language].translations,
       texts[language],
     );
   }
-}
-
-// The product lists' filter texts.
-for (const language of ['en', 'ar'] as const) {
-  shopBuiltInTranslations[language].translations = mergeTexts(
-    shopBuiltInTranslations[language].translations,
-    catalogueListTexts[language],
-  );
-}
-
-// The texts of the lists Home's content blocks open.
-for (const language of ['en', 'ar'] as const) {
-  shopBuiltInTranslations[language].translations = mergeTexts(
-    shopBuiltInTranslations[language].translations,
-    contentListTexts[language],
-  );
 }
