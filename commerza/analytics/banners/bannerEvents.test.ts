@@ -87,6 +87,14 @@ describe('banner interactions', () => {
         expect.objectContaining({ button_name: 'Shop now', promotion_id: 'home_ImageBanner_Sale' }),
       ],
     ],
+    [
+      'a click on a block named by its page block type',
+      { ...click, originType: 'expandableBanner', header: 'Free delivery' },
+      [
+        'e_homepage_expandablebanner_click',
+        expect.objectContaining({ promotion_id: 'home_expandableBanner_Free delivery' }),
+      ],
+    ],
   ])('%s', async (_case, data, event) => {
     const app = await startFamilies();
     app.send({ type: 'bannerInteraction', data });

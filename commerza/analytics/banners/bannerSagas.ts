@@ -26,8 +26,14 @@ function* handleBannerSwipeEvent(data: BannerInteractionData): SagaIterator {
   });
 }
 
+// Blocks name their kind as the page's block types do ("expandableBanner"); the builders are kept
+// under the banner kinds ("ExpandableBanner"), so either spelling finds its builder.
+const builderOf = (originType = '') =>
+  bannerClickEventBuilders[originType] ??
+  bannerClickEventBuilders[`${originType.charAt(0).toUpperCase()}${originType.slice(1)}`];
+
 function* handleBannerClickEvent(data: BannerInteractionData): SagaIterator {
-  const build = bannerClickEventBuilders[data.originType ?? ''];
+  const build = builderOf(data.originType);
   if (!build) return;
   const event = build({
     ...data,
