@@ -60,6 +60,15 @@ const blockPart = (page: Page, suffix: string) =>
     .and(page.locator(':not([data-testid$=".contentCard.link"])'))
     .first();
 
+/** The slug text's link: inside its card, where other blocks' links ending in "link" are not. */
+const slugLinkOf = (page: Page) =>
+  page
+    .locator(
+      '[data-testid^="homePage.0.content.block."][data-testid$=".contentCard"] ' +
+        '[data-testid$=".link"]:not([data-testid$=".contentCard.link"]):visible',
+    )
+    .first();
+
 /** Scrolls Home's list down a screen at a time until the part is drawn, then brings it into view. */
 async function scrollTo(page: Page, part: Locator) {
   const list = page.locator('[data-testid="homePage.0.content.list"]').first();
@@ -130,7 +139,11 @@ describe('the content banners on the shop’s Home', () => {
       await expectAccessible(page, `content-banners-links-${language}`);
 
       // The carousel: its header and its three active cards.
-      const carousel = blockPart(page, 'carousel');
+      // The card carousel's row, not the magazine preview's, which also ends its id in "carousel".
+      const carousel = page
+        .locator('[data-testid^="homePage.0.content.block."][data-testid$=".carousel"]:visible')
+        .filter({ has: page.locator('[data-testid$=".card0"]') })
+        .first();
       await scrollTo(page, carousel);
       await page.getByText(texts.carousel, { exact: true }).first().waitFor();
       expect(
@@ -174,7 +187,7 @@ describe('the content banners on the shop’s Home', () => {
       await scrollTo(page, card);
       await page.getByText(texts.card, { exact: true }).first().waitFor();
       await screenshot(page, `content-banners-card-${language}`);
-      const slugLink = blockPart(page, 'link');
+      const slugLink = slugLinkOf(page);
       await scrollTo(page, slugLink);
       expect(await slugLink.textContent()).toBe(texts.slugLink);
       await screenshot(page, `content-banners-slug-${language}`);
@@ -200,7 +213,7 @@ describe('the content banners on the shop’s Home', () => {
       await page.goBack();
       await page.locator('[data-testid="homeScreen"]:visible').first().waitFor();
 
-      const slugLink = blockPart(page, 'link');
+      const slugLink = slugLinkOf(page);
       await scrollTo(page, slugLink);
       await slugLink.click();
       await page.getByText(texts.styleGuide, { exact: true }).filter({ visible: true }).first().waitFor();
