@@ -126,6 +126,13 @@ export async function buildChunks(outDir = join(root, OUT)) {
                 imports: output.imports,
                 moduleIds: output.moduleIds.map((id) => posix.relative(root, id.split('?')[0])),
                 gzip: gzipSync(output.code).length,
+                // Each module's code gzipped alone, to share the chunk's size out by module group.
+                modules: Object.fromEntries(
+                  Object.entries(output.modules).map(([id, module]) => [
+                    posix.relative(root, id.split('?')[0]),
+                    module.code ? gzipSync(module.code).length : 0,
+                  ]),
+                ),
               };
             }
           },
