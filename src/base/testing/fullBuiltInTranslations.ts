@@ -1,6 +1,7 @@
 // The whole built-in dictionary, as a member meets it once every screen has loaded: the start texts
 // with the texts that join as their screens load. For tests that draw those screens' pieces directly.
 import { builtInTranslations } from '../builtInTranslations';
+import { friendsAndFamilyTexts } from '../friendsAndFamilyTexts';
 import { helpScreenTexts } from '../helpScreenTexts';
 import { ratingScreenTexts } from '../ratingScreenTexts';
 import { settingsScreenTexts } from '../settingsScreenTexts';
@@ -12,6 +13,7 @@ export const LATE_BUILT_IN_TEXTS = [
   ratingScreenTexts,
   helpScreenTexts,
   settingsScreenTexts,
+  friendsAndFamilyTexts,
 ];
 
 type Texts = { [key: string]: string | Texts };
