@@ -1,7 +1,12 @@
 // The whole built-in dictionary, as a member meets it once every screen has loaded: the start texts
 // with the texts that join as their screens load. For tests that draw those screens' pieces directly.
 import { builtInTranslations } from '../builtInTranslations';
+import { changePasswordTexts } from '../changePasswordTexts';
+import { exclusiveDetailsTexts } from '../exclusiveDetailsTexts';
 import { friendsAndFamilyTexts } from '../friendsAndFamilyTexts';
+import { locatorScreenTexts } from '../locatorScreenTexts';
+import { myOffersTexts } from '../myOffersTexts';
+import { notificationsScreenTexts } from '../notificationsScreenTexts';
 import { helpScreenTexts } from '../helpScreenTexts';
 import { ratingScreenTexts } from '../ratingScreenTexts';
 import { settingsScreenTexts } from '../settingsScreenTexts';
@@ -14,6 +19,11 @@ export const LATE_BUILT_IN_TEXTS = [
   helpScreenTexts,
   settingsScreenTexts,
   friendsAndFamilyTexts,
+  myOffersTexts,
+  exclusiveDetailsTexts,
+  notificationsScreenTexts,
+  changePasswordTexts,
+  locatorScreenTexts,
 ];
 
 type Texts = { [key: string]: string | Texts };
