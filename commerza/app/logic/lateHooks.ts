@@ -1,4 +1,5 @@
 import type { HooksMap } from '@commerza/core/logic/types';
+import { analyticsHooks } from '@commerza/analytics/hooks';
 import { inAppReviewHooks } from '@commerza/features/inAppReview';
 import { appStepperHooks } from '@commerza/features/appStepper';
 import { simplePageHooks } from '@commerza/features/simplePages';
@@ -50,4 +51,6 @@ export const lateHooksMap: HooksMap = {
   ...shopHomeHooks,
   // The product list's tutorial
   ...searchHooks,
+  // Analytics hooks that later screens fetch by name (pages, forms, product lists, banners)
+  ...analyticsHooks,
 };

@@ -6,7 +6,6 @@ import { useNavigationInitialState } from '@commerza/app/init/AppInitializer/use
 import { useNavigationSetup } from '@commerza/app/init/AppInitializer/useNavigationSetup';
 import { useNavigationStatePersistence } from '@commerza/app/init/AppInitializer/useNavigationStatePersistence';
 import { useNotificationSetup } from '@commerza/app/init/AppInitializer/useNotificationSetup';
-import { analyticsHooks } from '@commerza/analytics/hooks';
 import { useInitialError } from '@commerza/core/screens/useInitialError';
 import { appUpdateHooks } from '@commerza/features/appUpdate';
 import { countriesHooks } from '@commerza/features/countries';
@@ -45,8 +44,6 @@ export const hooksMap: HooksMap = {
   usePhoneVerification,
   // Password input rules
   ...passwordInputHooks,
-  // Analytics hooks that screens fetch by name
-  ...analyticsHooks,
 };
 
 export const hooksAbTestingConfig: HooksAbTestingConfig = {};

@@ -251,6 +251,14 @@ describe('the hooks of later screens', () => {
     expect(typeof injectLogicProvider().getHooks().useContactUs).toBe('function');
   });
 
+  it('hold the analytics hooks later screens fetch by name, off the start map', async () => {
+    initLogicProvider();
+    const names = ['useAxpPageData', 'useFieldErrorAnalytics', 'useGenericProductListAnalytics'];
+    for (const name of names) expect(Object.keys(hooksMap)).not.toContain(name);
+    await injectLogicProvider().pendingHooks();
+    for (const name of names) expect(typeof injectLogicProvider().getHooks()[name]).toBe('function');
+  });
+
   it("bring the host's late hooks with the package's, new names only, a view waiting for them", async () => {
     let arrive!: (hooks: HooksMap) => void;
     const hostLate = new Promise<HooksMap>((done) => (arrive = done));
