@@ -9,7 +9,6 @@ import { useNotificationSetup } from '@commerza/app/init/AppInitializer/useNotif
 import { useInitialError } from '@commerza/core/screens/useInitialError';
 import { appUpdateHooks } from '@commerza/features/appUpdate';
 import { countriesHooks } from '@commerza/features/countries';
-import { appSettingsHooks } from '@commerza/features/appSettings';
 import { permissionsRequestHooks } from '@commerza/features/permissionsRequest';
 import { usePhoneVerification } from '@commerza/features/auth';
 import { navigationHeaderHooks } from '@commerza/network/navigation/headers';
@@ -38,8 +37,6 @@ export const hooksMap: HooksMap = {
   // First launch: language, market and permissions steps
   ...countriesHooks,
   ...permissionsRequestHooks,
-  // Settings page, language and market settings, developer menu (sign-in reads its biometrics)
-  ...appSettingsHooks,
   // The one-time code of a phone number
   usePhoneVerification,
   // Password input rules

@@ -251,9 +251,14 @@ describe('the hooks of later screens', () => {
     expect(typeof injectLogicProvider().getHooks().useContactUs).toBe('function');
   });
 
-  it('hold the analytics hooks later screens fetch by name, off the start map', async () => {
+  it('hold the settings and analytics hooks later screens fetch by name, off the start map', async () => {
     initLogicProvider();
-    const names = ['useAxpPageData', 'useFieldErrorAnalytics', 'useGenericProductListAnalytics'];
+    const names = [
+      'useAxpPageData',
+      'useFieldErrorAnalytics',
+      'useManageAccountSettings',
+      'useLanguageSettings',
+    ];
     for (const name of names) expect(Object.keys(hooksMap)).not.toContain(name);
     await injectLogicProvider().pendingHooks();
     for (const name of names) expect(typeof injectLogicProvider().getHooks()[name]).toBe('function');
