@@ -17,14 +17,19 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 /** The group a module id (relative to the root) belongs to, and whether it is a library. */
 export function groupOf(id) {
   if (id.includes('\0')) return { group: 'bundler runtime', library: true };
-  const library = /(?:^|\/)node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(id);
-  if (library) return { group: `lib ${library[1]}`, library: true };
+  const inLibraries = id.lastIndexOf('node_modules/');
+  if (inLibraries >= 0) {
+    const [scope, name] = id.slice(inLibraries + 'node_modules/'.length).split('/');
+    return { group: `lib ${scope.startsWith('@') ? `${scope}/${name}` : scope}`, library: true };
+  }
   const rules = [
-    [/^commerza\/features\/([^/.]+)/, 'commerza feature '],
-    [/^commerza\/src\/presentationals\/([^/.]+)/, 'commerza kit '],
-    [/^commerza\/([^/.]+)/, 'commerza '],
-    [/^src\/features\/([^/.]+)/, 'app feature '],
-    [/^src\/([^/.]+)/, 'app '],
+    [/^commerza\/features\/([^/]+)\//, 'commerza feature '],
+    [/^commerza\/src\/presentationals\/([^/]+)\//, 'commerza kit '],
+    [/^commerza\/([^/]+)\//, 'commerza '],
+    [/^commerza\/[^/]+$/, 'commerza entry'],
+    [/^src\/features\/([^/]+)\//, 'app feature '],
+    [/^src\/([^/]+)\//, 'app '],
+    [/^src\/[^/]+$/, 'app entry'],
     [/^shop\//, 'shop'],
   ];
   for (const [pattern, name] of rules) {
