@@ -10,6 +10,7 @@ import { notificationsScreenTexts } from '../notificationsScreenTexts';
 import { helpScreenTexts } from '../helpScreenTexts';
 import { ratingScreenTexts } from '../ratingScreenTexts';
 import { settingsScreenTexts } from '../settingsScreenTexts';
+import { transactionsScreenTexts } from '../transactionsScreenTexts';
 import { topupScreenTexts } from '../topupScreenTexts';
 
 /** Every pack of built-in texts that joins the dictionary as its screens load. */
@@ -24,6 +25,7 @@ export const LATE_BUILT_IN_TEXTS = [
   notificationsScreenTexts,
   changePasswordTexts,
   locatorScreenTexts,
+  transactionsScreenTexts,
 ];
 
 type Texts = { [key: string]: string | Texts };
