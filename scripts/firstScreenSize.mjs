@@ -29,7 +29,7 @@ const OUT = 'dist-size';
  * looks up (the offers', the settings pages', the analytics ones screens fetch by name) come with the
  * late hooks, the sign-in journeys' workers with the sign-in screens, and the household's and other
  * later screens' texts with those screens (from 506.8 KB and 542.7 KB, the shop from 448.7 KB, to
- * 489.1 KB, 530.3 KB and 444.6 KB); what remains is what the first screens draw and read, and the
+ * 488.5 KB, 529.7 KB and 444.6 KB); what remains is what the first screens draw and read, and the
  * doors they take (`node scripts/firstScreenGroups.mjs` shares each figure out by module group).
  */
 export const FIRST_SCREENS = [
