@@ -25,15 +25,19 @@ const OUT = 'dist-size';
  * first-launch screen to 532.6 KB and Home to 586.8 KB). Features no first screen reads join the store when they first
  * load, the analytics event workflows come as their own chunk (517.1 KB and 571.3 KB), and the kit starts with the styles creators of the first screens only, and the
  * texts only later screens and prompts show join as those load (507.2 KB and 543.1 KB), as do the workers of screens no first
- * screen opens and the card tokenisation (503.1 KB and 539.2 KB); what remains is what
- * the first screens draw and read, and the doors they take.
+ * screen opens and the card tokenisation (503.1 KB and 539.2 KB). The logic hooks no first screen
+ * looks up (the offers', the settings pages', the analytics ones screens fetch by name) come with the
+ * late hooks, the sign-in journeys' workers with the sign-in screens, and the household's and other
+ * later screens' texts with those screens (from 506.8 KB and 542.7 KB, the shop from 448.7 KB, to
+ * 488.5 KB, 529.7 KB and 444.6 KB); what remains is what the first screens draw and read, and the
+ * doors they take (`node scripts/firstScreenGroups.mjs` shares each figure out by module group).
  */
 export const FIRST_SCREENS = [
   {
     name: "Kora app's splash (first frame)",
     page: 'index.html',
     modules: [],
-    budget: 134 * 1024,
+    budget: 133 * 1024,
   },
   {
     name: "Kora app's first-launch screen",
@@ -43,7 +47,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/screens/LanguageSelectionScreen.tsx',
     ],
-    budget: 508 * 1024,
+    budget: 491 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -54,13 +58,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/screens/DashboardScreen.tsx',
     ],
-    budget: 544 * 1024,
+    budget: 532 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/screens/LanguageSelectionScreen.tsx'],
-    budget: 449 * 1024,
+    budget: 446 * 1024,
   },
 ];
 
@@ -126,6 +130,13 @@ export async function buildChunks(outDir = join(root, OUT)) {
                 imports: output.imports,
                 moduleIds: output.moduleIds.map((id) => posix.relative(root, id.split('?')[0])),
                 gzip: gzipSync(output.code).length,
+                // Each module's code gzipped alone, to share the chunk's size out by module group.
+                modules: Object.fromEntries(
+                  Object.entries(output.modules).map(([id, module]) => [
+                    posix.relative(root, id.split('?')[0]),
+                    module.code ? gzipSync(module.code).length : 0,
+                  ]),
+                ),
               };
             }
           },

@@ -13,177 +13,11 @@ export const builtInTranslations = {
     translations: {
       friendsAndFamily: {
         pageTitle: 'Friends and family',
-        faqs: 'Have questions? Read our <Link>FAQs</Link>',
-        moreOptions: 'More options',
-        info: 'About friends and family',
-        leaveGroup: 'Leave group',
-        inactive: 'Inactive',
-        memberSince: 'Member since {{date}}',
-        headOfGroup: 'Head of group',
-        groupPointsBalance: 'Group points balance',
-        yourContribution: 'Your contribution',
-        memberContribution: 'Member contribution',
-        pts: '{{points}} pts',
-        inactivePoint: 'Inactive · {{point}} pts',
-        memberInformation: 'Member information',
-        viewTransactions: 'View transactions',
-        nominateAndLeaveGroup: 'Nominate a new head and leave',
-        nominateHeadGroup: 'Nominate as head of group',
-        removeMemberCTA: 'Remove member',
-        removeAndCloseGroupCTA: 'Remove and close group',
-        startGroup: 'Start a group',
-        inviteMember: 'Invite a member',
-        membersTitle: 'Group members',
-        invitesTitle: 'Pending invitations',
-        slotsLeft: '{{count}} of {{max}} places free',
-        invitePending: 'Invited on {{date}}',
-        cancelInvite: 'Cancel',
         invitations: {
           title: 'Invitations ({{count}})',
-          viewAll: 'View all',
-          description: '{{fullName}} invited you to their group',
-          inviteDate: 'Sent on {{date}}',
-          accept: 'Accept',
-          decline: 'Decline',
-        },
-        acceptInvitation: {
-          title: 'Join the group',
-          shortDescription:
-            'Your points join the group balance, shared by all its members. <TermsAndConditionsLink>Terms</TermsAndConditionsLink>',
-          shortDescriptionAsPreHead:
-            'Your points join the group balance, and you may later be asked to head the group. <TermsAndConditionsLink>Terms</TermsAndConditionsLink>',
-          notice: 'You can belong to one group at a time.',
-          accept: 'Accept invitation',
-          decline: 'Decline invitation',
-          tnc: 'Read the terms and conditions',
-        },
-        removeInvitation: {
-          title: 'Cancel this invitation?',
-          description: 'The invited person can no longer join with it.',
-          membershipDate: 'Invited on {{date}}',
-          remove: 'Cancel invitation',
-          keep: 'Keep invitation',
-        },
-        removeMember: {
-          title: 'Remove this member?',
-          description: 'Their points leave the group balance.',
-          closeDescription: 'They are the last member: the group closes.',
-          cancel: 'Keep member',
-        },
-        leave: {
-          title: 'Leave the group?',
-          description: 'Your points leave the group balance.',
-          confirm: 'Leave group',
-          cancel: 'Stay in group',
-        },
-        removeInactiveError: {
-          title: 'This member is inactive',
-          description: 'Contact customer service to remove an inactive member.',
-          cta: 'Contact us',
-        },
-        nominateMember: {
-          title: 'Nominate a new head',
-          description: 'Choose the member who will head the group.',
-          cta: 'Nominate',
-          confirmation: {
-            title: 'Nominate the new head?',
-            description: '{{fullName}} becomes the head of the group.',
-            descriptionAndLeave: '{{fullName}} becomes the head of the group, and you leave it.',
-            descriptionBeforeDelete:
-              '{{fullName}} becomes the head of the group before your account is closed.',
-            confirm: 'Nominate',
-            cancel: 'Choose someone else',
-          },
         },
         sendInvite: {
           title: 'Invite a member',
-          shortDescription: 'Invite a friend or family member to pool points with you',
-          fullName: 'Full name',
-          email: 'E-mail address',
-          cta: 'Send invitation',
-          confirmationModal: {
-            title: 'Send the invitation?',
-            description: 'They receive an e-mail and can accept in the Kora app.',
-            primaryCTA: 'Send',
-            secondaryCTA: 'Cancel',
-          },
-          successModal: {
-            title: 'Invitation sent',
-            description: 'We will let you know when they accept.',
-            cta: 'Invite more',
-          },
-          errorModal: {
-            cta: 'Invite someone else',
-          },
-          minAge: {
-            title: 'You cannot start a group yet',
-            description: 'The head of a group must be at least 18 years old.',
-            cta: 'OK',
-          },
-        },
-        errors: {
-          '400': {
-            CUS_MEMBER_ALREADY_INVITED: {
-              title: 'Already invited',
-              text: 'This person already has an invitation to your group.',
-            },
-            HH_CUS_ALREADY_IN_HOUSEHOLD: {
-              title: 'Already in your group',
-              text: 'This person is already a member of your group.',
-            },
-            HH_CUS_IN_OTHER_HOUSEHOLD: {
-              title: 'In another group',
-              text: 'This person already belongs to another group.',
-            },
-            HH_CUS_IS_NOT_ACTIVE: {
-              title: 'Account not active',
-              text: 'This person’s Kora account is not active.',
-            },
-            HH_MIN_OWNER_AGE: {
-              title: 'Not old enough',
-              text: 'The head of a group must be at least 18 years old.',
-            },
-            HH_MAX_SIZE_REACHED: {
-              title: 'Your group is full',
-              text: 'Remove a member or an invitation to invite someone else.',
-            },
-            CUS_INVITATION_WRONG_STATUS: {
-              title: 'Invitation no longer valid',
-              text: 'This invitation can no longer be accepted.',
-            },
-            CUS_INVITATION_EXPIRED: {
-              title: 'Invitation expired',
-              text: 'Ask for a new invitation to join the group.',
-            },
-            CUS_INVITATION_NOT_FOUND: {
-              title: 'Invitation not found',
-              text: 'This invitation has been withdrawn or answered.',
-            },
-            HH_CUS_CANNOT_BE_REMOVED_FROM_HOUSEHOLD: {
-              title: 'Cannot remove',
-              text: 'This person cannot be removed from the group.',
-            },
-            HH_CUS_CANNOT_LEAVE_HOUSEHOLD: {
-              title: 'Cannot leave yet',
-              text: 'The head must nominate a new head before leaving.',
-            },
-            HH_CUS_CANNOT_BE_NOMINATED_FROM_HOUSEHOLD: {
-              title: 'Cannot nominate',
-              text: 'This member cannot become the head of the group.',
-            },
-          },
-          '403': {
-            HH_CUS_IS_NOT_HEAD: {
-              title: 'Only the head invites',
-              text: 'Ask the head of your group to invite new members.',
-            },
-          },
-          '404': {
-            CUS_INVITATION_NOT_FOUND: {
-              title: 'Invitation not found',
-              text: 'This invitation has been withdrawn or answered.',
-            },
-          },
         },
       },
       deepLinkWebPage: {
@@ -757,18 +591,6 @@ export const builtInTranslations = {
         },
         biometricAndroidError: 'Biometric sign-in could not be turned on. Try again.',
       },
-      myOffers: {
-        activated: 'Activated',
-        completed: 'Completed',
-        activatedOffersListTitle: 'Activated offers ({{count}})',
-        completedOffersListTitle: 'Completed ({{count}})',
-        expiredOffersListTitle: 'Expired ({{count}})',
-        emptyActivatedTitle: 'No activated offers yet',
-        emptyActivatedDescription: 'Offers you activate show here until you use them.',
-        emptyCompletedTitle: 'No completed offers yet',
-        emptyCompletedDescription: 'Offers you have used or that have expired show here.',
-        exploreOffers: 'Explore offers',
-      },
       filters: {
         msg48: {
           title: 'No results',
@@ -821,47 +643,7 @@ export const builtInTranslations = {
       summaryCard: {
         pts: '{{pts}} pts',
       },
-      exclusiveDetails: {
-        about: 'About',
-        howToUse: 'How to use',
-        terms: 'Terms and conditions',
-        howToUseInStore: "Collect the exclusive and show its code at the partner's till.",
-        howToUseOnline: "Collect the exclusive and enter its code when you pay on the partner's website.",
-        defaultTerms:
-          'One coupon per purchase. Coupons cannot be exchanged for cash and expire on the date shown.',
-        limitedStock: 'Limited stock',
-        outOfStock: 'This exclusive is sold out.',
-        visitWebsite: "Visit the partner's website",
-        back: 'Back',
-      },
       version: 'Version {{version}}',
-      notifications: {
-        emptyListTitle: 'No notifications yet',
-        emptyListDescription: 'Offers, news and updates about your account will appear here.',
-        emptyListCTA: 'Back to home',
-        tags: {
-          APP01: 'Offer',
-          APP02: 'Exclusive',
-          APP03: 'Transactions',
-          APP04: 'Occasions',
-          APP05: 'Friends & family',
-          APP06: 'Tier',
-          APP07: 'News',
-          APP08: 'Tutorial',
-          APP09: 'Profile',
-        },
-        detailsCta: {
-          APP01: 'View offer',
-          APP02: 'View exclusive',
-          APP03: 'View transactions',
-          APP04: 'View transactions',
-          APP05: 'View friends & family',
-          APP06: 'View tier benefits',
-          APP07: 'Read more',
-          APP08: 'Learn more',
-          APP09: 'Go to my account',
-        },
-      },
       memberContactForm: {
         M: 'Male',
         F: 'Female',
@@ -876,189 +658,17 @@ export const builtInTranslations = {
         lastName: 'Last name',
         gender: 'Gender',
       },
-      changePassword: {
-        oldPasswordLabel: 'Current password',
-        newPasswordLabel: 'New password',
-        submitButtonTitle: 'Change password',
-        wrongCurrentPasswordError: 'The current password is not right',
-        wrongNewPasswordError: 'This password was used before. Choose another one.',
-      },
     },
   },
   ar: {
     translations: {
       friendsAndFamily: {
         pageTitle: 'العائلة والأصدقاء',
-        faqs: 'لديك أسئلة؟ اقرأ <Link>الأسئلة الشائعة</Link>',
-        moreOptions: 'خيارات أخرى',
-        info: 'عن العائلة والأصدقاء',
-        leaveGroup: 'مغادرة المجموعة',
-        inactive: 'غير نشط',
-        memberSince: 'عضو منذ {{date}}',
-        headOfGroup: 'رئيس المجموعة',
-        groupPointsBalance: 'رصيد نقاط المجموعة',
-        yourContribution: 'مساهمتك',
-        memberContribution: 'مساهمة العضو',
-        pts: '{{points}} نقطة',
-        inactivePoint: 'غير نشط · {{point}} نقطة',
-        memberInformation: 'معلومات العضو',
-        viewTransactions: 'عرض المعاملات',
-        nominateAndLeaveGroup: 'ترشيح رئيس جديد والمغادرة',
-        nominateHeadGroup: 'ترشيح كرئيس للمجموعة',
-        removeMemberCTA: 'إزالة العضو',
-        removeAndCloseGroupCTA: 'الإزالة وإغلاق المجموعة',
-        startGroup: 'إنشاء مجموعة',
-        inviteMember: 'دعوة عضو',
-        membersTitle: 'أعضاء المجموعة',
-        invitesTitle: 'دعوات بانتظار الرد',
-        slotsLeft: '{{count}} من {{max}} أماكن متاحة',
-        invitePending: 'تمت الدعوة في {{date}}',
-        cancelInvite: 'إلغاء',
         invitations: {
           title: 'الدعوات ({{count}})',
-          viewAll: 'عرض الكل',
-          description: 'دعاك {{fullName}} إلى مجموعته',
-          inviteDate: 'أُرسلت في {{date}}',
-          accept: 'قبول',
-          decline: 'رفض',
-        },
-        acceptInvitation: {
-          title: 'الانضمام إلى المجموعة',
-          shortDescription:
-            'تنضم نقاطك إلى رصيد المجموعة المشترك بين جميع أعضائها. <TermsAndConditionsLink>الشروط</TermsAndConditionsLink>',
-          shortDescriptionAsPreHead:
-            'تنضم نقاطك إلى رصيد المجموعة، وقد يُطلب منك لاحقاً رئاسة المجموعة. <TermsAndConditionsLink>الشروط</TermsAndConditionsLink>',
-          notice: 'يمكنك الانتماء إلى مجموعة واحدة فقط في كل مرة.',
-          accept: 'قبول الدعوة',
-          decline: 'رفض الدعوة',
-          tnc: 'اقرأ الشروط والأحكام',
-        },
-        removeInvitation: {
-          title: 'إلغاء هذه الدعوة؟',
-          description: 'لن يتمكن الشخص المدعو من الانضمام بها.',
-          membershipDate: 'تمت الدعوة في {{date}}',
-          remove: 'إلغاء الدعوة',
-          keep: 'الإبقاء على الدعوة',
-        },
-        removeMember: {
-          title: 'إزالة هذا العضو؟',
-          description: 'تخرج نقاطه من رصيد المجموعة.',
-          closeDescription: 'إنه آخر عضو: ستُغلق المجموعة.',
-          cancel: 'الإبقاء على العضو',
-        },
-        leave: {
-          title: 'مغادرة المجموعة؟',
-          description: 'تخرج نقاطك من رصيد المجموعة.',
-          confirm: 'مغادرة المجموعة',
-          cancel: 'البقاء في المجموعة',
-        },
-        removeInactiveError: {
-          title: 'هذا العضو غير نشط',
-          description: 'تواصل مع خدمة العملاء لإزالة عضو غير نشط.',
-          cta: 'تواصل معنا',
-        },
-        nominateMember: {
-          title: 'ترشيح رئيس جديد',
-          description: 'اختر العضو الذي سيرأس المجموعة.',
-          cta: 'ترشيح',
-          confirmation: {
-            title: 'ترشيح الرئيس الجديد؟',
-            description: 'يصبح {{fullName}} رئيس المجموعة.',
-            descriptionAndLeave: 'يصبح {{fullName}} رئيس المجموعة، وتغادرها أنت.',
-            descriptionBeforeDelete: 'يصبح {{fullName}} رئيس المجموعة قبل إغلاق حسابك.',
-            confirm: 'ترشيح',
-            cancel: 'اختيار شخص آخر',
-          },
         },
         sendInvite: {
           title: 'دعوة عضو',
-          shortDescription: 'ادعُ صديقاً أو فرداً من عائلتك ليجمع النقاط معك',
-          fullName: 'الاسم الكامل',
-          email: 'البريد الإلكتروني',
-          cta: 'إرسال الدعوة',
-          confirmationModal: {
-            title: 'إرسال الدعوة؟',
-            description: 'سيصله بريد إلكتروني ويمكنه القبول في تطبيق كورا.',
-            primaryCTA: 'إرسال',
-            secondaryCTA: 'إلغاء',
-          },
-          successModal: {
-            title: 'تم إرسال الدعوة',
-            description: 'سنخبرك عندما يقبل الدعوة.',
-            cta: 'دعوة المزيد',
-          },
-          errorModal: {
-            cta: 'دعوة شخص آخر',
-          },
-          minAge: {
-            title: 'لا يمكنك إنشاء مجموعة بعد',
-            description: 'يجب ألا يقل عمر رئيس المجموعة عن 18 عاماً.',
-            cta: 'حسناً',
-          },
-        },
-        errors: {
-          '400': {
-            CUS_MEMBER_ALREADY_INVITED: {
-              title: 'تمت دعوته مسبقاً',
-              text: 'لدى هذا الشخص دعوة إلى مجموعتك بالفعل.',
-            },
-            HH_CUS_ALREADY_IN_HOUSEHOLD: {
-              title: 'عضو في مجموعتك',
-              text: 'هذا الشخص عضو في مجموعتك بالفعل.',
-            },
-            HH_CUS_IN_OTHER_HOUSEHOLD: {
-              title: 'في مجموعة أخرى',
-              text: 'ينتمي هذا الشخص إلى مجموعة أخرى بالفعل.',
-            },
-            HH_CUS_IS_NOT_ACTIVE: {
-              title: 'الحساب غير نشط',
-              text: 'حساب كورا لهذا الشخص غير نشط.',
-            },
-            HH_MIN_OWNER_AGE: {
-              title: 'السن غير كافٍ',
-              text: 'يجب ألا يقل عمر رئيس المجموعة عن 18 عاماً.',
-            },
-            HH_MAX_SIZE_REACHED: {
-              title: 'مجموعتك مكتملة',
-              text: 'أزل عضواً أو دعوة لتدعو شخصاً آخر.',
-            },
-            CUS_INVITATION_WRONG_STATUS: {
-              title: 'الدعوة لم تعد صالحة',
-              text: 'لم يعد بالإمكان قبول هذه الدعوة.',
-            },
-            CUS_INVITATION_EXPIRED: {
-              title: 'انتهت صلاحية الدعوة',
-              text: 'اطلب دعوة جديدة للانضمام إلى المجموعة.',
-            },
-            CUS_INVITATION_NOT_FOUND: {
-              title: 'الدعوة غير موجودة',
-              text: 'تم سحب هذه الدعوة أو الرد عليها.',
-            },
-            HH_CUS_CANNOT_BE_REMOVED_FROM_HOUSEHOLD: {
-              title: 'لا يمكن الإزالة',
-              text: 'لا يمكن إزالة هذا الشخص من المجموعة.',
-            },
-            HH_CUS_CANNOT_LEAVE_HOUSEHOLD: {
-              title: 'لا يمكن المغادرة بعد',
-              text: 'يجب على الرئيس ترشيح رئيس جديد قبل المغادرة.',
-            },
-            HH_CUS_CANNOT_BE_NOMINATED_FROM_HOUSEHOLD: {
-              title: 'لا يمكن الترشيح',
-              text: 'لا يمكن لهذا العضو أن يصبح رئيس المجموعة.',
-            },
-          },
-          '403': {
-            HH_CUS_IS_NOT_HEAD: {
-              title: 'الدعوة للرئيس فقط',
-              text: 'اطلب من رئيس مجموعتك دعوة أعضاء جدد.',
-            },
-          },
-          '404': {
-            CUS_INVITATION_NOT_FOUND: {
-              title: 'الدعوة غير موجودة',
-              text: 'تم سحب هذه الدعوة أو الرد عليها.',
-            },
-          },
         },
       },
       deepLinkWebPage: {
@@ -1627,18 +1237,6 @@ export const builtInTranslations = {
         },
         biometricAndroidError: 'تعذر تفعيل الدخول بالبصمة. حاول مرة أخرى.',
       },
-      myOffers: {
-        activated: 'المفعّلة',
-        completed: 'المكتملة',
-        activatedOffersListTitle: 'العروض المفعّلة ({{count}})',
-        completedOffersListTitle: 'المكتملة ({{count}})',
-        expiredOffersListTitle: 'المنتهية ({{count}})',
-        emptyActivatedTitle: 'لا توجد عروض مفعّلة بعد',
-        emptyActivatedDescription: 'تظهر هنا العروض التي تفعّلها حتى تستخدمها.',
-        emptyCompletedTitle: 'لا توجد عروض مكتملة بعد',
-        emptyCompletedDescription: 'تظهر هنا العروض التي استخدمتها أو انتهت صلاحيتها.',
-        exploreOffers: 'تصفح العروض',
-      },
       filters: {
         msg48: {
           title: 'لا توجد نتائج',
@@ -1691,47 +1289,7 @@ export const builtInTranslations = {
       summaryCard: {
         pts: '{{pts}} نقطة',
       },
-      exclusiveDetails: {
-        about: 'نبذة',
-        howToUse: 'طريقة الاستخدام',
-        terms: 'الشروط والأحكام',
-        howToUseInStore: 'استلم العرض الحصري واعرض رمزه عند صندوق الدفع لدى الشريك.',
-        howToUseOnline: 'استلم العرض الحصري وأدخل رمزه عند الدفع على موقع الشريك.',
-        defaultTerms:
-          'قسيمة واحدة لكل عملية شراء. لا يمكن استبدال القسائم نقدًا وتنتهي صلاحيتها في التاريخ المذكور.',
-        limitedStock: 'كمية محدودة',
-        outOfStock: 'نفدت كمية هذا العرض الحصري.',
-        visitWebsite: 'زيارة موقع الشريك',
-        back: 'رجوع',
-      },
       version: 'الإصدار {{version}}',
-      notifications: {
-        emptyListTitle: 'لا توجد إشعارات بعد',
-        emptyListDescription: 'ستظهر هنا العروض والأخبار وتحديثات حسابك.',
-        emptyListCTA: 'العودة إلى الرئيسية',
-        tags: {
-          APP01: 'عرض',
-          APP02: 'حصري',
-          APP03: 'المعاملات',
-          APP04: 'مناسبات',
-          APP05: 'الأصدقاء والعائلة',
-          APP06: 'الفئة',
-          APP07: 'أخبار',
-          APP08: 'شرح',
-          APP09: 'الملف الشخصي',
-        },
-        detailsCta: {
-          APP01: 'عرض العرض',
-          APP02: 'عرض الحصري',
-          APP03: 'عرض المعاملات',
-          APP04: 'عرض المعاملات',
-          APP05: 'عرض الأصدقاء والعائلة',
-          APP06: 'عرض مزايا الفئة',
-          APP07: 'اقرأ المزيد',
-          APP08: 'اعرف المزيد',
-          APP09: 'الذهاب إلى حسابي',
-        },
-      },
       memberContactForm: {
         M: 'ذكر',
         F: 'أنثى',
@@ -1745,13 +1303,6 @@ export const builtInTranslations = {
         firstName: 'الاسم الأول',
         lastName: 'اسم العائلة',
         gender: 'الجنس',
-      },
-      changePassword: {
-        oldPasswordLabel: 'كلمة المرور الحالية',
-        newPasswordLabel: 'كلمة المرور الجديدة',
-        submitButtonTitle: 'تغيير كلمة المرور',
-        wrongCurrentPasswordError: 'كلمة المرور الحالية غير صحيحة',
-        wrongNewPasswordError: 'استخدمت كلمة المرور هذه من قبل. اختر كلمة أخرى.',
       },
     },
   },

@@ -1,5 +1,6 @@
-// The texts of the points and credits history, the transaction details, the filters and the points
-// calculator, in both languages, joined to the built-in texts so a first run shows them.
+// The history's titles, the summary card's, the points and credits cards' and the filter options'
+// texts, in both languages, joined to the built-in texts so a first run shows them; the history's
+// rows, details and filters come with their screens (`transactionsScreenTexts`).
 export const historyTexts = {
   en: {
     navigation: {
@@ -10,33 +11,6 @@ export const historyTexts = {
     },
     transactionHistory: {
       pageTitle: 'My transactions',
-      pointsTab: 'Kora points',
-      creditsTab: 'Kora credits',
-      listTitle: 'Transactions',
-      filterLabel: 'Filter transactions',
-      pointsAndPurchaseGuide: 'Points and purchase guide',
-      emptyPageHeading: 'No transactions yet',
-      emptyPageMessage: 'Your purchases and points will show here.',
-      emptyPageCTA: 'Explore offers',
-      emptyCreditsPageMessage: 'Your credits top-ups and payments will show here.',
-      emptyCreditsPageCTA: 'Back to Home',
-      purchase: 'Purchase',
-      topup: 'Top-up',
-      creditsPurchase: 'Paid with credits',
-      coBrand: {
-        title: 'Co-brand card',
-      },
-      types: {
-        PURCHASE: 'Purchase',
-        AM_PURCHASE: 'App purchase',
-        PA: 'Card purchase',
-        PD: 'Card transaction',
-        EXCHANGE: 'Exchange',
-        REFUND: 'Refund',
-        GOODWILL: 'Goodwill credits',
-        '2': 'Paid with credits',
-        '4': 'Credits added',
-      },
     },
     summaryCard: {
       pts: '{{pts}} pts',
@@ -96,25 +70,6 @@ export const historyTexts = {
       show: 'Show results',
       clear: 'Clear',
     },
-    myTransactionsFilters: {
-      dateFilter: {
-        title: 'Date',
-        fromDateLabel: 'From',
-        toDateLabel: 'To',
-        errorMsg: 'The from date cannot be after the to date.',
-        datePickerPositiveButton: 'Confirm',
-        datePickerNegativeButton: 'Cancel',
-      },
-      transactionTypes: {
-        title: 'Transaction type',
-        values: {
-          PURCHASE: 'Purchases',
-          EXCHANGE: 'Exchanges',
-          REFUND: 'Refunds',
-          COBRAND: 'Co-brand card',
-        },
-      },
-    },
   },
   ar: {
     navigation: {
@@ -125,33 +80,6 @@ export const historyTexts = {
     },
     transactionHistory: {
       pageTitle: 'معاملاتي',
-      pointsTab: 'نقاط كورا',
-      creditsTab: 'رصيد كورا',
-      listTitle: 'المعاملات',
-      filterLabel: 'تصفية المعاملات',
-      pointsAndPurchaseGuide: 'دليل النقاط والمشتريات',
-      emptyPageHeading: 'لا توجد معاملات بعد',
-      emptyPageMessage: 'ستظهر مشترياتك ونقاطك هنا.',
-      emptyPageCTA: 'استكشف العروض',
-      emptyCreditsPageMessage: 'ستظهر عمليات شحن الرصيد والدفع هنا.',
-      emptyCreditsPageCTA: 'العودة إلى الرئيسية',
-      purchase: 'عملية شراء',
-      topup: 'شحن الرصيد',
-      creditsPurchase: 'دفع بالرصيد',
-      coBrand: {
-        title: 'بطاقة مشتركة',
-      },
-      types: {
-        PURCHASE: 'عملية شراء',
-        AM_PURCHASE: 'شراء من التطبيق',
-        PA: 'شراء بالبطاقة',
-        PD: 'معاملة بالبطاقة',
-        EXCHANGE: 'استبدال',
-        REFUND: 'استرداد',
-        GOODWILL: 'رصيد مجاني',
-        '2': 'دفع بالرصيد',
-        '4': 'إضافة رصيد',
-      },
     },
     summaryCard: {
       pts: '{{pts}} نقطة',
@@ -210,25 +138,6 @@ export const historyTexts = {
       },
       show: 'عرض النتائج',
       clear: 'مسح',
-    },
-    myTransactionsFilters: {
-      dateFilter: {
-        title: 'التاريخ',
-        fromDateLabel: 'من',
-        toDateLabel: 'إلى',
-        errorMsg: 'لا يمكن أن يكون تاريخ البداية بعد تاريخ النهاية.',
-        datePickerPositiveButton: 'تأكيد',
-        datePickerNegativeButton: 'إلغاء',
-      },
-      transactionTypes: {
-        title: 'نوع المعاملة',
-        values: {
-          PURCHASE: 'المشتريات',
-          EXCHANGE: 'الاستبدالات',
-          REFUND: 'المستردات',
-          COBRAND: 'البطاقة المشتركة',
-        },
-      },
     },
   },
 } as const;

@@ -43,21 +43,6 @@ export const locationsTranslations = {
       map: 'Map of the stores',
       cluster: '{{count}} stores',
     },
-    locationFilter: {
-      sortByTitle: 'Sort by',
-      categoriesTitle: 'Categories',
-      brandsTitle: 'Brands',
-      countryTitle: 'Country',
-      citiesTitle: 'Cities',
-      sortAToZ: 'A to Z',
-      sortZToA: 'Z to A',
-      sortNearMe: 'Near me',
-      clear: 'Clear',
-      show: 'Show stores',
-      nearMeTitle: 'Your location is needed',
-      nearMeText: 'Allow access to your location to see the stores near you first.',
-      nearMeButton: 'OK',
-    },
     filters: {
       title: 'Filters',
       offerTypeTitle: 'Offer type',
@@ -80,19 +65,6 @@ export const locationsTranslations = {
         description: 'Nothing matches your search or filters. Try other words, dates or types.',
       },
       msg11: { title: 'No stores found', description: 'Try other filters or another area of the map.' },
-    },
-    brands: {
-      no_results: { title: 'No brands found', description: 'Try another name or other categories.' },
-      empty: {
-        title: 'No brands yet',
-        description: 'Our partner brands will show here.',
-        button: 'Explore offers',
-      },
-    },
-    brandDetails: {
-      socialLinkTitle: 'Follow us',
-      viewLocations: 'View locations',
-      visitWebsite: 'Visit website',
     },
   },
   ar: {
@@ -137,21 +109,6 @@ export const locationsTranslations = {
       map: 'خريطة المتاجر',
       cluster: '{{count}} متاجر',
     },
-    locationFilter: {
-      sortByTitle: 'الترتيب حسب',
-      categoriesTitle: 'الفئات',
-      brandsTitle: 'العلامات',
-      countryTitle: 'الدولة',
-      citiesTitle: 'المدن',
-      sortAToZ: 'من أ إلى ي',
-      sortZToA: 'من ي إلى أ',
-      sortNearMe: 'الأقرب إليّ',
-      clear: 'مسح',
-      show: 'عرض المتاجر',
-      nearMeTitle: 'نحتاج إلى موقعك',
-      nearMeText: 'اسمح بالوصول إلى موقعك لترى المتاجر الأقرب إليك أولًا.',
-      nearMeButton: 'حسنًا',
-    },
     filters: {
       title: 'التصفية',
       offerTypeTitle: 'نوع العرض',
@@ -174,19 +131,6 @@ export const locationsTranslations = {
         description: 'لا شيء يطابق البحث أو التصفية. جرّب كلمات أو تواريخ أو أنواعاً أخرى.',
       },
       msg11: { title: 'لم يتم العثور على متاجر', description: 'جرّب تصفية أخرى أو منطقة أخرى من الخريطة.' },
-    },
-    brands: {
-      no_results: { title: 'لم يتم العثور على علامات', description: 'جرّب اسمًا آخر أو فئات أخرى.' },
-      empty: {
-        title: 'لا توجد علامات بعد',
-        description: 'ستظهر هنا العلامات الشريكة.',
-        button: 'استكشف العروض',
-      },
-    },
-    brandDetails: {
-      socialLinkTitle: 'تابعنا',
-      viewLocations: 'عرض المواقع',
-      visitWebsite: 'زيارة الموقع',
     },
   },
 };

@@ -10,6 +10,11 @@ interface Registry {
   getTemplatesStyles(): Record<string, unknown>;
 }
 
+interface HookRegistry {
+  getHooks(): Record<string, unknown>;
+  pendingHooks(): Promise<unknown> | undefined;
+}
+
 describe('bootstrapKora', () => {
   it("builds the kit registry with the app's pieces and sheets over the package's", () => {
     bootstrapKora();
@@ -28,5 +33,23 @@ describe('bootstrapKora', () => {
     bootstrapKora();
     expect(injectKoraNotificationService()).toBeInstanceOf(KoraNotificationService);
     expect(injectNotificationsService()).toBe(injectKoraNotificationService());
+  });
+
+  it('registers the offer hooks by name once the late hooks are in, the start map holding only its own', async () => {
+    bootstrapKora();
+    const registry = container.get<HookRegistry>(TYPES.LogicProvider);
+    expect(registry.getHooks().useOffersModal).toBeUndefined();
+    expect(typeof registry.getHooks().useBiometric).toBe('function');
+    await registry.pendingHooks();
+    for (const name of [
+      'useOffersModal',
+      'useGetOfferProgressProps',
+      'useCongratulationsModal',
+      'useOfferInfoModal',
+      'useOffersAnalytics',
+      'useOfferPerformance',
+    ]) {
+      expect(typeof registry.getHooks()[name]).toBe('function');
+    }
   });
 });

@@ -8,14 +8,6 @@ import {
 } from './app';
 import { useBlockedCustomer } from '../features/koraAccount';
 import { useBiometric } from '../features/koraAuth';
-import {
-  useCongratulationsModal,
-  useGetOfferProgressProps,
-  useOfferInfoModal,
-  useOfferPerformance,
-  useOffersAnalytics,
-  useOffersModal,
-} from '../features/offers';
 import { provideHomeScreens } from './app/homeRoutes';
 import { provideSignInScreens } from './app/signInRoutes';
 import { provideOffersTabScreens } from './app/offersTabRoutes';
@@ -75,13 +67,8 @@ export function bootstrapKora() {
           useBlockedCustomer,
           useBiometric,
           useBase64Fonts,
-          useOffersModal,
-          useGetOfferProgressProps,
-          useCongratulationsModal,
-          useOfferInfoModal,
-          useOffersAnalytics,
-          useOfferPerformance,
         },
+        lateCustomHooks: () => import('./koraLateHooks').then((module) => module.koraLateHooks),
       },
     },
     services: {

@@ -1,3 +1,4 @@
+import { onDemand } from '@commerza/core/common/onDemand';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { LogicProvider } from '@commerza/core/logic/LogicProvider';
@@ -18,18 +19,25 @@ function mergeHooks(base: HooksMap, custom: HooksMap | undefined): HooksMap {
 export function initLogicProvider({
   customHooksMap,
   customHooksAbTestingConfig,
+  lateCustomHooks,
 }: LogicProviderOptions = {}): void {
+  // The host's late hooks come with the package's, as one load.
+  const lateParts = lateCustomHooks
+    ? onDemand(() =>
+        Promise.all([lateHooks.load(), lateCustomHooks()]).then(([own, host]) => ({ ...own, ...host })),
+      )
+    : lateHooks;
   bindSingleton(TYPES.LogicProvider, () => {
     // Before the late hooks have come the registry holds what start-up and the first screens draw,
     // and takes the rest, under the host's entries, when they come.
-    const late = lateHooks.loaded();
+    const late = lateParts.loaded();
     const provider = new LogicProvider(mergeHooks({ ...hooksMap, ...late }, customHooksMap), {
       ...hooksAbTestingConfig,
       ...customHooksAbTestingConfig,
     });
     if (!late) {
-      provider.awaitLateHooks({ load: lateHooks.load, preload: lateHooks.preload });
-      lateHooks.whenLoaded((hooks) => {
+      provider.awaitLateHooks({ load: lateParts.load, preload: lateParts.preload });
+      lateParts.whenLoaded((hooks) => {
         provider.addMissing(hooks);
         provider.awaitLateHooks(undefined);
       });

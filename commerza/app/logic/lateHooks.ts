@@ -1,4 +1,6 @@
 import type { HooksMap } from '@commerza/core/logic/types';
+import { analyticsHooks } from '@commerza/analytics/hooks';
+import { appSettingsHooks } from '@commerza/features/appSettings';
 import { inAppReviewHooks } from '@commerza/features/inAppReview';
 import { appStepperHooks } from '@commerza/features/appStepper';
 import { simplePageHooks } from '@commerza/features/simplePages';
@@ -50,4 +52,8 @@ export const lateHooksMap: HooksMap = {
   ...shopHomeHooks,
   // The product list's tutorial
   ...searchHooks,
+  // Settings page, language and market settings, developer menu
+  ...appSettingsHooks,
+  // Analytics hooks that later screens fetch by name (pages, forms, product lists, banners)
+  ...analyticsHooks,
 };

@@ -6,11 +6,9 @@ import { useNavigationInitialState } from '@commerza/app/init/AppInitializer/use
 import { useNavigationSetup } from '@commerza/app/init/AppInitializer/useNavigationSetup';
 import { useNavigationStatePersistence } from '@commerza/app/init/AppInitializer/useNavigationStatePersistence';
 import { useNotificationSetup } from '@commerza/app/init/AppInitializer/useNotificationSetup';
-import { analyticsHooks } from '@commerza/analytics/hooks';
 import { useInitialError } from '@commerza/core/screens/useInitialError';
 import { appUpdateHooks } from '@commerza/features/appUpdate';
 import { countriesHooks } from '@commerza/features/countries';
-import { appSettingsHooks } from '@commerza/features/appSettings';
 import { permissionsRequestHooks } from '@commerza/features/permissionsRequest';
 import { usePhoneVerification } from '@commerza/features/auth';
 import { navigationHeaderHooks } from '@commerza/network/navigation/headers';
@@ -39,14 +37,10 @@ export const hooksMap: HooksMap = {
   // First launch: language, market and permissions steps
   ...countriesHooks,
   ...permissionsRequestHooks,
-  // Settings page, language and market settings, developer menu (sign-in reads its biometrics)
-  ...appSettingsHooks,
   // The one-time code of a phone number
   usePhoneVerification,
   // Password input rules
   ...passwordInputHooks,
-  // Analytics hooks that screens fetch by name
-  ...analyticsHooks,
 };
 
 export const hooksAbTestingConfig: HooksAbTestingConfig = {};

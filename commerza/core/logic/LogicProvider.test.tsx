@@ -250,4 +250,48 @@ describe('the hooks of later screens', () => {
     expect(screen.getByTestId('useMyAccount').textContent).toBe('host account');
     expect(typeof injectLogicProvider().getHooks().useContactUs).toBe('function');
   });
+
+  it('hold the settings and analytics hooks later screens fetch by name, off the start map', async () => {
+    initLogicProvider();
+    const names = [
+      'useAxpPageData',
+      'useFieldErrorAnalytics',
+      'useManageAccountSettings',
+      'useLanguageSettings',
+    ];
+    for (const name of names) expect(Object.keys(hooksMap)).not.toContain(name);
+    await injectLogicProvider().pendingHooks();
+    for (const name of names) expect(typeof injectLogicProvider().getHooks()[name]).toBe('function');
+  });
+
+  it("bring the host's late hooks with the package's, new names only, a view waiting for them", async () => {
+    let arrive!: (hooks: HooksMap) => void;
+    const hostLate = new Promise<HooksMap>((done) => (arrive = done));
+    initLogicProvider({
+      customHooksMap: { useHostStart: () => 'host start' },
+      lateCustomHooks: () => hostLate,
+    });
+    await act(async () => {
+      render(
+        <Suspense fallback={<Text>late loading</Text>}>
+          <Probe name="useHostLate" />
+          <Probe name="useHostStart" />
+          <Probe name="useMyAccount" />
+        </Suspense>,
+        { wrapper: tree() },
+      );
+    });
+    expect(screen.getByText('late loading')).toBeTruthy();
+    await act(async () =>
+      arrive({
+        useHostLate: () => 'host late',
+        useHostStart: () => 'late start',
+        useMyAccount: () => 'mine',
+      }),
+    );
+    expect(screen.getByTestId('useHostLate').textContent).toBe('host late');
+    expect(screen.getByTestId('useHostStart').textContent).toBe('host start');
+    // A host's late entry joins like any late hook: it takes a name no start map holds.
+    expect(screen.getByTestId('useMyAccount').textContent).toBe('mine');
+  });
 });

@@ -15,4 +15,9 @@ export interface LogicProviderOptions {
   customHooksMap?: HooksMap;
   /** The host's variants; an entry replaces the package's whole variant map for that hook. */
   customHooksAbTestingConfig?: HooksAbTestingConfig;
+  /**
+   * The host's hooks no first screen draws, as their own chunk: fetched with the package's late
+   * hooks, new names only (a name the registry holds keeps its entry).
+   */
+  lateCustomHooks?: () => Promise<HooksMap>;
 }

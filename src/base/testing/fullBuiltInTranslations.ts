@@ -1,9 +1,16 @@
 // The whole built-in dictionary, as a member meets it once every screen has loaded: the start texts
 // with the texts that join as their screens load. For tests that draw those screens' pieces directly.
 import { builtInTranslations } from '../builtInTranslations';
+import { changePasswordTexts } from '../changePasswordTexts';
+import { exclusiveDetailsTexts } from '../exclusiveDetailsTexts';
+import { friendsAndFamilyTexts } from '../friendsAndFamilyTexts';
+import { locatorScreenTexts } from '../locatorScreenTexts';
+import { myOffersTexts } from '../myOffersTexts';
+import { notificationsScreenTexts } from '../notificationsScreenTexts';
 import { helpScreenTexts } from '../helpScreenTexts';
 import { ratingScreenTexts } from '../ratingScreenTexts';
 import { settingsScreenTexts } from '../settingsScreenTexts';
+import { transactionsScreenTexts } from '../transactionsScreenTexts';
 import { topupScreenTexts } from '../topupScreenTexts';
 
 /** Every pack of built-in texts that joins the dictionary as its screens load. */
@@ -12,6 +19,13 @@ export const LATE_BUILT_IN_TEXTS = [
   ratingScreenTexts,
   helpScreenTexts,
   settingsScreenTexts,
+  friendsAndFamilyTexts,
+  myOffersTexts,
+  exclusiveDetailsTexts,
+  notificationsScreenTexts,
+  changePasswordTexts,
+  locatorScreenTexts,
+  transactionsScreenTexts,
 ];
 
 type Texts = { [key: string]: string | Texts };

@@ -1,7 +1,7 @@
 // The exclusives feature's door: the exclusives slice (not kept across restarts, so no coupon code
 // reaches the device's storage), its actions, selectors and workflows, the exclusive model and its
 // types, the purchase overlays, and the Exclusives tab, exclusive details and your exclusives screens.
-import { lazyScreen } from '@commerza';
+import { afterLateTexts, lazyScreen } from '@commerza';
 export * from './actions';
 export * from './constants';
 export * from './exclusiveModel';
@@ -20,8 +20,11 @@ export type * from './types';
 export * from './hooks';
 export * from './components';
 export const ExclusivesScreen = lazyScreen(() => import('./screens/ExclusivesScreen'), 'ExclusivesScreen');
+// The details screen comes with its built-in texts.
+const detailsTexts = () =>
+  import('../../base/exclusiveDetailsTexts').then((module) => module.exclusiveDetailsTexts);
 export const ExclusiveDetailsScreen = lazyScreen(
-  () => import('./screens/ExclusiveDetailsScreen'),
+  afterLateTexts(detailsTexts, () => import('./screens/ExclusiveDetailsScreen')),
   'ExclusiveDetailsScreen',
 );
 export const YourExclusivesScreen = lazyScreen(

@@ -4,7 +4,7 @@
 // its nomination sheet and confirmation for the account deletion, and its three screens. Its slice
 // and workflows join the store late (`friendsAndFamilyFeature`): a screen that reads the household
 // waits for them in its loader (`afterLateFeatures`), and its actions wait for them on their own.
-import { afterLateFeatures, lateFeature, lazyScreen } from '@commerza';
+import { afterLateFeatures, afterLateTexts, lateFeature, lazyScreen } from '@commerza';
 import * as actions from './actions';
 export * from './actions';
 export * from './constants';
@@ -37,15 +37,27 @@ export {
   FriendsAndFamilyConfirmationModal,
   type FriendsAndFamilyConfirmationModalProps,
 } from './components/modals/FriendsAndFamilyConfirmationModal';
+// The household screens come with their built-in texts, as does the account deletion's nomination.
+export const householdTexts = () =>
+  import('../../base/friendsAndFamilyTexts').then((module) => module.friendsAndFamilyTexts);
 export const FriendsAndFamilyScreen = lazyScreen(
-  afterLateFeatures([friendsAndFamilyFeature], () => import('./screens/FriendsAndFamilyScreen')),
+  afterLateFeatures(
+    [friendsAndFamilyFeature],
+    afterLateTexts(householdTexts, () => import('./screens/FriendsAndFamilyScreen')),
+  ),
   'FriendsAndFamilyScreen',
 );
 export const FriendsAndFamilyInviteMemberScreen = lazyScreen(
-  afterLateFeatures([friendsAndFamilyFeature], () => import('./screens/FriendsAndFamilyInviteMemberScreen')),
+  afterLateFeatures(
+    [friendsAndFamilyFeature],
+    afterLateTexts(householdTexts, () => import('./screens/FriendsAndFamilyInviteMemberScreen')),
+  ),
   'FriendsAndFamilyInviteMemberScreen',
 );
 export const FriendsAndFamilyInvitationsScreen = lazyScreen(
-  afterLateFeatures([friendsAndFamilyFeature], () => import('./screens/FriendsAndFamilyInvitationsScreen')),
+  afterLateFeatures(
+    [friendsAndFamilyFeature],
+    afterLateTexts(householdTexts, () => import('./screens/FriendsAndFamilyInvitationsScreen')),
+  ),
   'FriendsAndFamilyInvitationsScreen',
 );

@@ -1,7 +1,7 @@
 // The account feature's door: the blocked screen, its hooks, template and content workflow; the
 // member's account page with its table cards, the edit, contact-and-country and change-password
 // screens, and the profile, language and password workflows.
-import { lazyScreen } from '@commerza';
+import { afterLateTexts, lazyScreen } from '@commerza';
 export * from './actions';
 export const BlockedScreen = lazyScreen(() => import('./screens/BlockedScreen'), 'BlockedScreen');
 export {
@@ -47,8 +47,11 @@ export {
   countryOfCode,
   type ContactAndCountryValues,
 } from './contactInfo/contactRules';
+// The password change comes with its built-in texts.
+const changePasswordTexts = () =>
+  import('../../base/changePasswordTexts').then((module) => module.changePasswordTexts);
 export const ChangePasswordScreen = lazyScreen(
-  () => import('./screens/ChangePasswordScreen'),
+  afterLateTexts(changePasswordTexts, () => import('./screens/ChangePasswordScreen')),
   'ChangePasswordScreen',
 );
 export {

@@ -13,7 +13,8 @@ import {
 } from '@commerza';
 import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
 import { logoutUserRequest, signInPasswordRequest } from './actions';
-import { BIOMETRIC_KEY_UNAVAILABLE, biometricDeviceId } from './biometrics';
+import { biometricDeviceId } from './biometricKey';
+import { BIOMETRIC_KEY_UNAVAILABLE } from './biometrics';
 import { SEEDED_MEMBERS, signInStoreKit, type SignInStore } from './testing/signInStoreKit';
 
 const device = vi.hoisted(() => ({ isEmulator: false }));

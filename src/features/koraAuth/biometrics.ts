@@ -4,38 +4,28 @@ import {
   BIOMETRIC_ERRORS,
   biometricLoginFailure,
   biometricLoginSuccess,
-  BiometricsServiceFallback,
-  container,
   getDeviceInfo,
   injectLocaleService,
   injectSecureUserStorageService,
   isAndroid,
   isIOS,
   isRequestError,
-  isServiceBound,
   RequestError,
   selectIsBiometricEnabled,
   selectIsFaceIDEnabled,
-  selectIsPublicRSASaved,
   sendAnalyticsEvent,
   setBiometricFaceIDPermission,
   setIsBiometricEnabled,
   setIsPublicRSASaved,
   toggleBiometricFailure,
   toggleBiometricSuccess,
-  TYPES,
-  type BiometricsServiceContract,
   type KeyCreationResult,
   type SignatureResult,
 } from '@commerza';
 import { fetchAppConfigurationRequest } from '../../base/appSettings';
+import { biometricDeviceId, biometricsService, removeBiometricKeySaga } from './biometricKey';
 import { injectKoraAppNetworkService } from '../../base/services';
-import {
-  getCustomerDetailSaga,
-  isCustomerBlockedError,
-  logFailure,
-  type CustomerDetailOutcome,
-} from './sagas';
+import { getCustomerDetailSaga, isCustomerBlockedError, type CustomerDetailOutcome } from './sagas';
 
 type BiometricErrorKind = (typeof BIOMETRIC_ERRORS)[keyof typeof BIOMETRIC_ERRORS];
 
@@ -55,18 +45,6 @@ const keyUnavailable = () =>
 
 const biometricLoginError = (kind: BiometricErrorKind) =>
   new RequestError({ name: 'BiometricLoginError', error_code: kind, message: 'Biometric login failed' });
-
-export function biometricsService(): BiometricsServiceContract {
-  return isServiceBound(TYPES.BiometricsService)
-    ? container.get<BiometricsServiceContract>(TYPES.BiometricsService)
-    : new BiometricsServiceFallback();
-}
-
-/** The id the device's key is registered under and signs: this installation's own. */
-export function biometricDeviceId(): string {
-  const { uniqueId, deviceId } = getDeviceInfo();
-  return uniqueId || deviceId;
-}
 
 const hasAndroidNativeStack = (error: unknown): boolean =>
   Array.isArray((error as { nativeStackAndroid?: unknown } | null | undefined)?.nativeStackAndroid);
@@ -123,25 +101,6 @@ export function* generateRSASaga(): SagaIterator {
   const customerId = injectSecureUserStorageService().savedUserEmail || '';
   yield call([client, client.uploadBiometrics], { publicKey, deviceId: biometricDeviceId(), customerId });
   yield put(setIsPublicRSASaved(true));
-}
-
-/** Forgets the key on the server (while a session allows it) and on the device; never fails. */
-export function* removeBiometricKeySaga(): SagaIterator {
-  if (injectSecureUserStorageService().accessToken) {
-    try {
-      const client = injectKoraAppNetworkService();
-      yield call([client, client.removeBiometrics], biometricDeviceId());
-    } catch (failure) {
-      logFailure('removeBiometricKeySaga', failure);
-    }
-  }
-  try {
-    const biometrics = biometricsService();
-    yield call([biometrics, biometrics.removeRSAKeys]);
-  } catch (failure) {
-    logFailure('removeBiometricKeySaga', failure);
-  }
-  yield put(setIsPublicRSASaved(false));
 }
 
 function* switchOn(): SagaIterator {
@@ -236,16 +195,5 @@ export function* biometricLoginSaga(): SagaIterator {
   }
 }
 
-/** Signing out without biometric sign-in on leaves no key behind, on the device or on the server. */
-export function* removeUnusedBiometricKeySaga(): SagaIterator {
-  const enabled: boolean = yield select(selectIsBiometricEnabled);
-  const saved: boolean = yield select(selectIsPublicRSASaved);
-  if (!enabled && saved) yield call(removeBiometricKeySaga);
-}
-
-export const biometricSagas = {
-  generateRSASaga,
-  toggleBiometricSaga,
-  biometricLoginSaga,
-  removeUnusedBiometricKeySaga,
-};
+/** The biometric sign-in workers of the app's workflow map, in the sign-in workers' chunk. */
+export const biometricSagas = { generateRSASaga, toggleBiometricSaga, biometricLoginSaga };

@@ -1,8 +1,10 @@
 // The sign-in feature's door: the koraAuth slice (the member session, kept encrypted) and otpReducer,
 // the sign-in family's actions, selectors and types, the lookup vocabulary and the customer detail
 // record; the sign-in, one-time code, registration, password reset and biometric workflows, their
-// hooks and screens. The session end runs the shell's `resetReducersSaga` by name.
+// hooks and screens. The session end runs the shell's `resetReducersSaga` by name. The journeys'
+// workers are their own chunk, fetched with the sign-in screens (`withSignInWorkers`).
 import { lazyScreen } from '@commerza';
+import { withSignInWorkers } from './workflows';
 export * from './actions';
 export * from './constants';
 export * from './selectors';
@@ -18,21 +20,19 @@ export {
 export type * from './types';
 export { InvalidPasswordException } from './InvalidPasswordException';
 export {
-  checkCustomerExistenceSaga,
   getCustomerBlockedStatusSaga,
   getCustomerDetailSaga,
-  getCustomerSearchSaga,
   isCustomerBlockedError,
   logFailure,
   logoutSaga,
   prepareFreshSignInSaga,
   refreshAuthTokenIfNeededSaga,
   resetAccessTokenFromSecureStorage,
-  signInWithPasswordSaga,
   switchUserSpecificNotificationsSaga,
   type CustomerDetailOutcome,
   type FreshSignInOptions,
 } from './sagas';
+export { checkCustomerExistenceSaga, getCustomerSearchSaga, signInWithPasswordSaga } from './signIn';
 export { koraAuthSagas } from './workflows';
 export { sendOTPSaga, verifyOTPSaga } from './otp';
 export {
@@ -46,10 +46,10 @@ export { registerSaga, type RegisterKoraPayload } from './registration';
 export {
   BIOMETRIC_KEY_UNAVAILABLE,
   biometricLoginSaga,
-  biometricsService,
   generateRSASaga,
   toggleBiometricSaga,
 } from './biometrics';
+export { biometricsService } from './biometricKey';
 export {
   getRegisterKoraCustomerRequestBody,
   getUpdateKoraCustomerRequestBody,
@@ -90,9 +90,12 @@ export { HeaderMenuEvents, LoginEvents, RegisterEvents, StandardAuthEvents } fro
 export { useDefaultAnalyticsEvents } from './hooks/useDefaultAnalyticsEvents';
 export { useSignInPageDataAnalytics, type SocialProvider } from './hooks/useSignInPageDataAnalytics';
 export { useEnterPasswordPageDataAnalytics } from './hooks/useEnterPasswordPageDataAnalytics';
-export const SignInScreen = lazyScreen(() => import('./screens/SignInScreen'), 'SignInScreen');
+export const SignInScreen = lazyScreen(
+  withSignInWorkers(() => import('./screens/SignInScreen')),
+  'SignInScreen',
+);
 export const EnterPasswordScreen = lazyScreen(
-  () => import('./screens/EnterPasswordScreen'),
+  withSignInWorkers(() => import('./screens/EnterPasswordScreen')),
   'EnterPasswordScreen',
 );
 export { SignInTemplate, type SignInTemplateProps } from './templates/SignInTemplate';
@@ -118,7 +121,7 @@ export {
   signInWithMobileValidationSchema,
 } from './hooks/signInValidation';
 export const OTPVerificationView = lazyScreen(
-  () => import('./screens/OTPVerificationView'),
+  withSignInWorkers(() => import('./screens/OTPVerificationView')),
   'OTPVerificationView',
 );
 export {
@@ -131,10 +134,13 @@ export { RegistrationSessionExpiredModal } from './templates/RegistrationSession
 export { CodeVerificationFormTemplate } from './templates/CodeVerificationFormTemplate';
 export { ForgotPasswordEvents } from './events';
 export const EnterNumberToVerifyScreen = lazyScreen(
-  () => import('./screens/EnterNumberToVerifyScreen'),
+  withSignInWorkers(() => import('./screens/EnterNumberToVerifyScreen')),
   'EnterNumberToVerifyScreen',
 );
-export const RegisterScreen = lazyScreen(() => import('./screens/RegisterScreen'), 'RegisterScreen');
+export const RegisterScreen = lazyScreen(
+  withSignInWorkers(() => import('./screens/RegisterScreen')),
+  'RegisterScreen',
+);
 export {
   checkNameIsValid,
   GenderCharToRegisterGenders,
@@ -180,21 +186,30 @@ export {
   useBiometricOptIn,
   type BiometricOptInParams,
 } from './hooks/useBiometricOptIn';
-export const ResetLinkScreen = lazyScreen(() => import('./screens/ResetLinkScreen'), 'ResetLinkScreen');
+export const ResetLinkScreen = lazyScreen(
+  withSignInWorkers(() => import('./screens/ResetLinkScreen')),
+  'ResetLinkScreen',
+);
 export const ResetPasswordScreen = lazyScreen(
-  () => import('./screens/ResetPasswordScreen'),
+  withSignInWorkers(() => import('./screens/ResetPasswordScreen')),
   'ResetPasswordScreen',
 );
-export const SetPasswordScreen = lazyScreen(() => import('./screens/SetPasswordScreen'), 'SetPasswordScreen');
+export const SetPasswordScreen = lazyScreen(
+  withSignInWorkers(() => import('./screens/SetPasswordScreen')),
+  'SetPasswordScreen',
+);
 export const ResetLinkSentScreen = lazyScreen(
-  () => import('./screens/ResetLinkSentScreen'),
+  withSignInWorkers(() => import('./screens/ResetLinkSentScreen')),
   'ResetLinkSentScreen',
 );
 export const EmailVerificationSentScreen = lazyScreen(
-  () => import('./screens/EmailVerificationSentScreen'),
+  withSignInWorkers(() => import('./screens/EmailVerificationSentScreen')),
   'EmailVerificationSentScreen',
 );
-export const BiometricScreen = lazyScreen(() => import('./screens/BiometricScreen'), 'BiometricScreen');
+export const BiometricScreen = lazyScreen(
+  withSignInWorkers(() => import('./screens/BiometricScreen')),
+  'BiometricScreen',
+);
 export { ResetLinkTemplate } from './templates/ResetLinkTemplate';
 export { resetLinkTemplateStylesCreator } from './templates/resetLinkTemplateStylesCreator';
 export { SetPasswordTemplate } from './templates/SetPasswordTemplate';

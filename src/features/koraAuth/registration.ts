@@ -18,7 +18,7 @@ import { fetchAppConfigurationRequest } from '../../base/appSettings';
 import { injectKoraAppNetworkService } from '../../base/services';
 import { KoraScreens } from '../../base/navigation';
 import { GenericEvents } from '../appAnalytics';
-import { biometricsService } from './biometrics';
+import { biometricsService } from './biometricKey';
 import { RegisterEvents } from './events';
 import { registerKoraFailure, registerKoraSuccess } from './actions';
 import { OTP_NOT_VERIFIED } from './constants';

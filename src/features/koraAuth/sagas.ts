@@ -3,9 +3,7 @@ import { call, put, select, spawn } from 'redux-saga/effects';
 import {
   DEFAULT_LOCALE,
   fetchNotificationInboxSaga,
-  getDeviceInfo,
   getPersistorInstance,
-  getUserEmailIsExistSuccess,
   injectCrashlyticsService,
   injectLocaleService,
   injectRestartService,
@@ -15,46 +13,22 @@ import {
   isRequestError,
   navigationService,
   RequestError,
-  setIsBiometricEnabled,
-  setIsBiometricLoginPassed,
-  setIsPublicRSASaved,
   setLanguage,
   storageKeys,
-  type Action,
 } from '@commerza';
-import { fetchAppConfigurationRequest } from '../../base/appSettings';
-import { ApiRequestErrorCodes } from '../../base/client';
 import { RESET_SING_IN_STATE } from '../../base/navigation';
 import { injectKoraAppNetworkService, injectKoraNotificationService } from '../../base/services';
 import {
-  checkCustomerExistenceFailure,
-  checkCustomerExistenceSuccess,
-  customerSearchFailure,
-  customerSearchSuccess,
   getCustomerDetailFailure,
   getCustomerDetailSuccess,
   logoutUserFailure,
   logoutUserSuccess,
-  setUserLoginType,
   setUserUnauthorized,
-  signInPasswordFailure,
-  signInPasswordSuccess,
 } from './actions';
 import { CUSTOMER_IS_BLOCKED, CustomerStatus, OTP_NOT_VERIFIED } from './constants';
 import { transformCustomerResponse } from './customerDetail';
-import { InvalidPasswordException } from './InvalidPasswordException';
-import { currentExistenceToken } from './otp';
 import { selectCustomerDetail, selectOtpVerifiedWithSuccessToken } from './selectors';
-import type {
-  CustomerDetail,
-  CustomerDetailRequestPayload,
-  LogoutUserPayload,
-  SignInPasswordPayload,
-  SignInResponse,
-} from './types';
-
-const LOGIN_SUCCESS = 'Success';
-const LOGIN_FAILURE = 'Failure';
+import type { CustomerDetail, CustomerDetailRequestPayload, LogoutUserPayload } from './types';
 
 /** The failure's name and message only: payloads may hold what the member typed. */
 export function logFailure(label: string, failure: unknown): void {
@@ -105,39 +79,9 @@ export const isCustomerBlockedError = (failure: unknown): boolean =>
   failure instanceof Error && failure.message === CUSTOMER_IS_BLOCKED;
 
 // ---------------------------------------------------------------------------------------------
-// Lookup and search
-
-export function* checkCustomerExistenceSaga(action: Action): SagaIterator {
-  try {
-    const client = injectKoraAppNetworkService();
-    const record = yield call(
-      [client, client.checkCustomerExistence],
-      action.payload as Record<string, unknown>,
-    );
-    yield put(checkCustomerExistenceSuccess(record));
-  } catch (failure) {
-    yield put(checkCustomerExistenceFailure(failure));
-  }
-}
-
-/** Searches the looked-up member, authorised by the lookup's existence token; nothing goes out without one. */
-export function* getCustomerSearchSaga(action: Action): SagaIterator {
-  try {
-    const token: string = yield call(currentExistenceToken);
-    const client = injectKoraAppNetworkService();
-    const result = yield call(
-      [client, client.getCustomerSearch],
-      action.payload as Record<string, unknown>,
-      token,
-    );
-    yield put(customerSearchSuccess(result));
-  } catch (failure) {
-    yield put(customerSearchFailure(failure));
-  }
-}
-
-// ---------------------------------------------------------------------------------------------
 // Customer detail
+
+export const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /**
  * A member whose just-fetched record is blocked is signed out on the device; the load then fails
@@ -185,81 +129,6 @@ export function* getCustomerDetailSaga(action?: {
   } catch (failure) {
     yield put(getCustomerDetailFailure(failure));
     return { error: failure } satisfies CustomerDetailOutcome;
-  }
-}
-
-// ---------------------------------------------------------------------------------------------
-// Password sign-in
-
-const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-/** A refused password becomes an `InvalidPasswordException`; other failures pass unchanged. */
-export function mapSignInFailure(failure: unknown): unknown {
-  const fields = (failure ?? {}) as {
-    status?: unknown;
-    error?: unknown;
-    error_code?: unknown;
-    response?: { data?: { code?: unknown } };
-  };
-  const wrongPassword =
-    fields.status === 401 ||
-    fields.response?.data?.code === ApiRequestErrorCodes.INVALID_PASSWORD ||
-    fields.error === ApiRequestErrorCodes.INVALID_PASSWORD;
-  if (!wrongPassword) return failure;
-  return new InvalidPasswordException(
-    isRequestError(failure)
-      ? failure
-      : {
-          status: typeof fields.status === 'number' ? fields.status : 401,
-          error: String(fields.error ?? ''),
-        },
-  );
-}
-
-export function* signInWithPasswordSaga(action: { payload: SignInPasswordPayload }): SagaIterator {
-  try {
-    const client = injectKoraAppNetworkService();
-    const secure = injectSecureUserStorageService();
-    const { searchKey, ...credentials } = action.payload;
-    const body = { ...credentials, deviceId: getDeviceInfo().model };
-    const response: SignInResponse = yield call([client, client.signInWithPassword], body);
-    // An answer without a session is no sign-in: nothing is stored and the member stays out.
-    if (
-      !nonEmptyText(response?.jwtToken) ||
-      !nonEmptyText(response?.refreshToken) ||
-      !nonEmptyText(response?.loginId)
-    ) {
-      throw new RequestError({ message: 'The sign-in answer holds no session', status: 0 });
-    }
-    yield call([secure, secure.setData], {
-      accessToken: response.jwtToken,
-      refreshToken: response.refreshToken,
-    });
-    yield put(setUserLoginType(searchKey));
-    if (Number(secure.savedUserEmail) !== Number(response.id) || !secure.savedUserEmail) {
-      yield put(setIsBiometricLoginPassed(false));
-      yield put(setIsBiometricEnabled(false));
-      yield put(setIsPublicRSASaved(false));
-    }
-    if (response.id !== undefined && response.id !== null) {
-      yield call([secure, secure.setData], { savedUserEmail: String(response.id) });
-    }
-    yield put(getUserEmailIsExistSuccess(true));
-    const outcome: CustomerDetailOutcome = yield call(getCustomerDetailSaga, {
-      payload: { forceExponeaUpdate: true, getUserNotifications: true },
-    });
-    // The blocked path has already signed the member out on the device.
-    if ('error' in outcome && isCustomerBlockedError(outcome.error)) throw outcome.error;
-    yield spawn(switchUserSpecificNotificationsSaga, true);
-    // The tokens stay in secure storage: the success record a screen watches never holds them.
-    const { jwtToken: _access, refreshToken: _refresh, ...answer } = response;
-    yield put(signInPasswordSuccess(answer));
-    yield put(fetchAppConfigurationRequest());
-    yield call(callNamed, 'sendExponeaPostLoginStatusEvent', { status: LOGIN_SUCCESS });
-    yield call(callNamed, 'updateAnalyticsUserPropertiesSaga', { type: 'loggedIn' });
-  } catch (failure) {
-    yield put(signInPasswordFailure(mapSignInFailure(failure)));
-    yield call(callNamed, 'sendExponeaPostLoginStatusEvent', { status: LOGIN_FAILURE });
   }
 }
 
@@ -383,11 +252,8 @@ export function* resetAccessTokenFromSecureStorage(): SagaIterator {
   yield call([secure, secure.setData], { accessToken: '' });
 }
 
-/** The sign-in and session group of the app's workflow map. */
-export const signInSagas = {
-  checkCustomerExistenceSaga,
-  getCustomerSearchSaga,
-  signInWithPasswordSaga,
+/** The session group of the app's workflow map, at start: restoring, renewing and ending a session. */
+export const sessionSagas = {
   getCustomerDetailSaga,
   getCustomerBlockedStatusSaga,
   logoutSaga,

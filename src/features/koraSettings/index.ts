@@ -2,15 +2,18 @@
 // (sheet, consent, workflow, errors, the sign-out after it), the language screen with its restart
 // and re-send, the biometric sign-in switch and the communication preferences.
 import { afterLateFeatures, afterLateTexts, lazyScreen } from '@commerza';
-import { friendsAndFamilyFeature } from '../friendsAndFamily';
+import { friendsAndFamilyFeature, householdTexts } from '../friendsAndFamily';
 import { deleteAccountSaga } from './deleteAccountSaga';
 export { deleteAccountSaga };
 export { GlobalComponentsSettingsEvents } from './events';
 export { HOUSEHOLD_OWNER_ERROR_CODES, type NominationStep } from './hooks/useDeleteAccountModal';
 export { DELETE_MODAL_SNAPPOINT_WITH_CONSENT } from './templates/deleteAccountModalStylesCreator';
-// The account deletion reads the household.
+// The account deletion reads the household and may show its nomination, with its texts.
 export const AppSettingsScreen = lazyScreen(
-  afterLateFeatures([friendsAndFamilyFeature], () => import('./screens/AppSettingsScreen')),
+  afterLateFeatures(
+    [friendsAndFamilyFeature],
+    afterLateTexts(householdTexts, () => import('./screens/AppSettingsScreen')),
+  ),
   'AppSettingsScreen',
 );
 export const LanguageSettingsScreen = lazyScreen(

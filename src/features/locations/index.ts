@@ -24,15 +24,21 @@ export {
 } from './sagas';
 export { locationsSagas } from './sagaMap';
 export type * from './types';
-import { lazyScreen } from '@commerza';
+import { afterLateTexts, lazyScreen } from '@commerza';
 export const LocationsScreen = lazyScreen(() => import('./screens/LocationsScreen'), 'LocationsScreen');
+// The filter and the brands' screens come with their built-in texts.
+const locatorTexts = () =>
+  import('../../base/locatorScreenTexts').then((module) => module.locatorScreenTexts);
 export const LocationFilterScreen = lazyScreen(
-  () => import('./screens/LocationFilterScreen'),
+  afterLateTexts(locatorTexts, () => import('./screens/LocationFilterScreen')),
   'LocationFilterScreen',
 );
-export const BrandsScreen = lazyScreen(() => import('./brands/BrandsScreen'), 'BrandsScreen');
+export const BrandsScreen = lazyScreen(
+  afterLateTexts(locatorTexts, () => import('./brands/BrandsScreen')),
+  'BrandsScreen',
+);
 export const BrandDetailsScreen = lazyScreen(
-  () => import('./brands/BrandDetailsScreen'),
+  afterLateTexts(locatorTexts, () => import('./brands/BrandDetailsScreen')),
   'BrandDetailsScreen',
 );
 export const FiltersScreen = lazyScreen(() => import('./brands/FiltersScreen'), 'FiltersScreen');

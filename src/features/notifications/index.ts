@@ -1,7 +1,7 @@
 // The notifications feature's door: the loyalty layer over the package's inbox (the slice that keeps
 // its messages when a load fails, the unread count, the header badge hook, the type codes), the
 // notification list with its cards and a message's details with its call to action.
-import { lazyScreen } from '@commerza';
+import { afterLateTexts, lazyScreen } from '@commerza';
 export * from './types';
 export * from './events';
 export { selectUnreadNotificationsQuantity } from './selectors';
@@ -9,11 +9,14 @@ export { koraNotificationInboxReducer } from './reducer';
 export { useNotificationInbox } from './hooks/useNotificationInbox';
 export { useHeaderNotifications } from './hooks/useHeaderNotifications';
 export { useNotificationBadge } from './hooks/useNotificationBadge';
+// The list and details screens come with their built-in texts.
+const screenTexts = () =>
+  import('../../base/notificationsScreenTexts').then((module) => module.notificationsScreenTexts);
 export const NotificationsScreen = lazyScreen(
-  () => import('./screens/NotificationsScreen'),
+  afterLateTexts(screenTexts, () => import('./screens/NotificationsScreen')),
   'NotificationsScreen',
 );
 export const NotificationDetailsScreen = lazyScreen(
-  () => import('./screens/NotificationDetailsScreen'),
+  afterLateTexts(screenTexts, () => import('./screens/NotificationDetailsScreen')),
   'NotificationDetailsScreen',
 );

@@ -2,7 +2,7 @@
 // and workflows, the offer model every offer screen speaks, the offer pieces and modals, and the
 // Offers tab, offer details and my offers screens (the details route is checked before anything is
 // asked: `offerDetailsRoute.ts`).
-import { lazyScreen } from '@commerza';
+import { afterLateTexts, lazyScreen } from '@commerza';
 export * from './actions';
 export * from './constants';
 export * from './selectors';
@@ -133,7 +133,12 @@ export const OfferDetailsScreen = lazyScreen(
   () => import('./screens/OfferDetailsScreen'),
   'OfferDetailsScreen',
 );
-export const MyOffersScreen = lazyScreen(() => import('./screens/MyOffersScreen'), 'MyOffersScreen');
+// The my-offers screen comes with its built-in texts.
+const myOffersTexts = () => import('../../base/myOffersTexts').then((module) => module.myOffersTexts);
+export const MyOffersScreen = lazyScreen(
+  afterLateTexts(myOffersTexts, () => import('./screens/MyOffersScreen')),
+  'MyOffersScreen',
+);
 export { OfferDetailsTemplate } from './templates/OfferDetailsTemplate';
 export { MyOffersTemplate } from './templates/MyOffersTemplate';
 // Every action creator of the feature, for the app's action map.

@@ -3,7 +3,7 @@
 // workflows, the type rules and the builder of a transaction's display record, the balance cards and
 // the summary card, and the history, details, filters and points calculator screens. Only the
 // balance is kept across restarts.
-import { lazyScreen } from '@commerza';
+import { afterLateTexts, lazyScreen } from '@commerza';
 export * from './actions';
 export * from './constants';
 export * from './selectors';
@@ -39,16 +39,19 @@ export { Link } from './components/balanceCards/Link';
 export { MyTransactionsListItem } from './history/MyTransactionsListItem';
 export { SummaryCard } from './components/summaryCard/SummaryCard';
 export { SummaryCardTypes, type CoBrandSummaryData } from './components/summaryCard/summaryCardTypes';
+// The history, details and filters come with their built-in texts, as does the credits wallet.
+export const transactionsTexts = () =>
+  import('../../base/transactionsScreenTexts').then((module) => module.transactionsScreenTexts);
 export const MyTransactionsScreen = lazyScreen(
-  () => import('./screens/MyTransactionsScreen'),
+  afterLateTexts(transactionsTexts, () => import('./screens/MyTransactionsScreen')),
   'MyTransactionsScreen',
 );
 export const MyTransactionDetailsScreen = lazyScreen(
-  () => import('./screens/MyTransactionDetailsScreen'),
+  afterLateTexts(transactionsTexts, () => import('./screens/MyTransactionDetailsScreen')),
   'MyTransactionDetailsScreen',
 );
 export const MyTransactionsFilters = lazyScreen(
-  () => import('./screens/MyTransactionsFilters'),
+  afterLateTexts(transactionsTexts, () => import('./screens/MyTransactionsFilters')),
   'MyTransactionsFilters',
 );
 export const PointsCalculatorScreen = lazyScreen(

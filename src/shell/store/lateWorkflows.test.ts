@@ -11,6 +11,9 @@ describe("the app's late workflow chunks", () => {
       'fetchLocationsSaga',
       'fetchFiltersSaga',
       'fetchContactUsContentSaga',
+      'signInWithPasswordSaga',
+      'biometricLoginSaga',
+      'registerSaga',
     ]) {
       expect(names).toContain(name);
       expect(typeof sagas[name as keyof typeof sagas]).toBe('function');

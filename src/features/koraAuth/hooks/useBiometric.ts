@@ -16,7 +16,7 @@ import {
   useSelector,
 } from '@commerza';
 import { KoraScreens } from '../../../base/navigation';
-import { biometricsService } from '../biometrics';
+import { biometricsService } from '../biometricKey';
 import { BlockedType, CUSTOMER_IS_NOT_VALID } from '../constants';
 
 const FACE_ID_TYPE = 'FaceID';

@@ -17,7 +17,7 @@ import {
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { RESET_APP_STATE } from '../../../base/navigation';
-import { biometricsService } from '../biometrics';
+import { biometricsService } from '../biometricKey';
 import { LoginEvents, RegisterEvents } from '../events';
 import { useAnalyticsSender, useUserErrorSender } from './analyticsSender';
 

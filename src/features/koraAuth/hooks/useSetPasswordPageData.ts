@@ -11,7 +11,7 @@ import { useStore } from 'react-redux';
 import { useCallback, useEffect, useRef } from 'react';
 import { KoraScreens, RESET_APP_STATE } from '../../../base/navigation';
 import { getCustomerDetailRequest, registerKoraRequest } from '../actions';
-import { biometricsService } from '../biometrics';
+import { biometricsService } from '../biometricKey';
 import { newPasswordValidationSchema } from '../passwordRules';
 import { selectCustomerDetail, selectIsKoraAuthorized } from '../selectors';
 import type { CustomerDetail } from '../types';

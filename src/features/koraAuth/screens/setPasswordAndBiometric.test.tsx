@@ -10,7 +10,7 @@ import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
 import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
 import { koraUIComponents } from '../../../base/kit/koraKit';
 import { checkCustomerExistenceRequest, sendOTPRequest, verifyOTPRequest } from '../actions';
-import { biometricDeviceId } from '../biometrics';
+import { biometricDeviceId } from '../biometricKey';
 import { SEEDED_CODE, SEEDED_MEMBERS, signInStoreKit, type SignInStore } from '../testing/signInStoreKit';
 import { BiometricScreen } from './BiometricScreen';
 import { SetPasswordScreen } from './SetPasswordScreen';

@@ -1,5 +1,7 @@
 import { describe, expect, it, afterEach, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { joinLateTexts } from '@commerza';
+import { locatorScreenTexts } from '../../../base/locatorScreenTexts';
 import { renderKitView } from '../../../base/kit/testing/renderKitView';
 import { koratheme } from '../../../base/themes';
 import { BrandsTemplate } from './BrandsTemplate';
@@ -11,6 +13,9 @@ const BRANDS = [
   { code: 'B', name: 'Beta', categoryName: 'Dining' },
   { code: 'A', name: 'Alpha', categoryName: 'Fashion' },
 ];
+
+// The brands' screen joins its texts as it loads; the template drawn alone gets them here.
+joinLateTexts(locatorScreenTexts);
 
 describe('the Brands tab body', () => {
   it.each(['en', 'ar'] as const)(

@@ -1,0 +1,64 @@
+// The store locator's filter and the brands' screens' texts: built in, in their own chunk, joined to
+// the dictionary as one of those screens loads.
+export const locatorScreenTexts = {
+  en: {
+    brandDetails: {
+      socialLinkTitle: 'Follow us',
+      viewLocations: 'View locations',
+      visitWebsite: 'Visit website',
+    },
+    brands: {
+      no_results: { title: 'No brands found', description: 'Try another name or other categories.' },
+      empty: {
+        title: 'No brands yet',
+        description: 'Our partner brands will show here.',
+        button: 'Explore offers',
+      },
+    },
+    locationFilter: {
+      sortByTitle: 'Sort by',
+      categoriesTitle: 'Categories',
+      brandsTitle: 'Brands',
+      countryTitle: 'Country',
+      citiesTitle: 'Cities',
+      sortAToZ: 'A to Z',
+      sortZToA: 'Z to A',
+      sortNearMe: 'Near me',
+      clear: 'Clear',
+      show: 'Show stores',
+      nearMeTitle: 'Your location is needed',
+      nearMeText: 'Allow access to your location to see the stores near you first.',
+      nearMeButton: 'OK',
+    },
+  },
+  ar: {
+    brandDetails: {
+      socialLinkTitle: 'تابعنا',
+      viewLocations: 'عرض المواقع',
+      visitWebsite: 'زيارة الموقع',
+    },
+    brands: {
+      no_results: { title: 'لم يتم العثور على علامات', description: 'جرّب اسمًا آخر أو فئات أخرى.' },
+      empty: {
+        title: 'لا توجد علامات بعد',
+        description: 'ستظهر هنا العلامات الشريكة.',
+        button: 'استكشف العروض',
+      },
+    },
+    locationFilter: {
+      sortByTitle: 'الترتيب حسب',
+      categoriesTitle: 'الفئات',
+      brandsTitle: 'العلامات',
+      countryTitle: 'الدولة',
+      citiesTitle: 'المدن',
+      sortAToZ: 'من أ إلى ي',
+      sortZToA: 'من ي إلى أ',
+      sortNearMe: 'الأقرب إليّ',
+      clear: 'مسح',
+      show: 'عرض المتاجر',
+      nearMeTitle: 'نحتاج إلى موقعك',
+      nearMeText: 'اسمح بالوصول إلى موقعك لترى المتاجر الأقرب إليك أولًا.',
+      nearMeButton: 'حسنًا',
+    },
+  },
+};

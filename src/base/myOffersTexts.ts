@@ -1,0 +1,32 @@
+// The my-offers screen's texts: built in, in their own chunk, joined to the dictionary as the screen
+// loads.
+export const myOffersTexts = {
+  en: {
+    myOffers: {
+      activated: 'Activated',
+      completed: 'Completed',
+      activatedOffersListTitle: 'Activated offers ({{count}})',
+      completedOffersListTitle: 'Completed ({{count}})',
+      expiredOffersListTitle: 'Expired ({{count}})',
+      emptyActivatedTitle: 'No activated offers yet',
+      emptyActivatedDescription: 'Offers you activate show here until you use them.',
+      emptyCompletedTitle: 'No completed offers yet',
+      emptyCompletedDescription: 'Offers you have used or that have expired show here.',
+      exploreOffers: 'Explore offers',
+    },
+  },
+  ar: {
+    myOffers: {
+      activated: 'المفعّلة',
+      completed: 'المكتملة',
+      activatedOffersListTitle: 'العروض المفعّلة ({{count}})',
+      completedOffersListTitle: 'المكتملة ({{count}})',
+      expiredOffersListTitle: 'المنتهية ({{count}})',
+      emptyActivatedTitle: 'لا توجد عروض مفعّلة بعد',
+      emptyActivatedDescription: 'تظهر هنا العروض التي تفعّلها حتى تستخدمها.',
+      emptyCompletedTitle: 'لا توجد عروض مكتملة بعد',
+      emptyCompletedDescription: 'تظهر هنا العروض التي استخدمتها أو انتهت صلاحيتها.',
+      exploreOffers: 'تصفح العروض',
+    },
+  },
+};
