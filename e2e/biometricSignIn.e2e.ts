@@ -76,7 +76,12 @@ describe('biometric sign-in in the browser', () => {
       });
       // The session ends on the back end; biometrics stay on for the next sign-in.
       await setScenario({ expireAccessTokens: true, refreshExpired: true });
+      let loads = 0;
+      page.on('load', () => (loads += 1));
       await page.reload();
+      // Away from English the refused session ends with the app back in English, through a restart:
+      // a second load, after which the sign-in screen is drawn again.
+      if (language !== 'en') await expect.poll(() => loads, { timeout: 30_000 }).toBe(2);
       await page.getByTestId('signIn.containerView').waitFor();
       await setScenario({ refreshExpired: false });
       const biometricButton = page.getByTestId('face_id_login_button');

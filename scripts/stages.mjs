@@ -41,7 +41,8 @@ function outputKeeper() {
       partial = lines.pop() ?? '';
       for (const raw of lines) {
         const line = raw.replace(ANSI, '').trimEnd();
-        if (NOTABLE.test(line) && notable.length < 80) notable.push(line);
+        // A passed test's name may say "failed"; only the rest is worth repeating.
+        if (NOTABLE.test(line) && !/^\s*✓/.test(line) && notable.length < 80) notable.push(line);
         tail.push(line);
         if (tail.length > 30) tail.shift();
       }
