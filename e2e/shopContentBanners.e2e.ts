@@ -1,16 +1,12 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { freshSessionPerTest, setScenario } from './backendControl';
+import { freshSessionPerTest } from './backendControl';
 import { expectAccessible } from './axe';
-import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
-import { withoutAxp } from './shopSession';
-
-const appUrl = inject('appUrl');
+import { openShopHome } from './shopSession';
 
 const TEXTS = {
   en: {
-    stepper: 'Welcome to the shop',
     links: ['Women', 'Dresses', 'Tops', 'Discover', 'Style guide', 'Magazine'],
     carousel: 'Gift ideas',
     cards: ['For her', 'For him', 'For kids'],
@@ -24,7 +20,6 @@ const TEXTS = {
     hide: 'Hide categories',
   },
   ar: {
-    stepper: 'مرحبا بك في المتجر',
     links: ['النساء', 'فساتين', 'بلوزات', 'اكتشف', 'دليل الأناقة', 'المجلة'],
     carousel: 'أفكار للهدايا',
     cards: ['لها', 'له', 'للأطفال'],
@@ -38,19 +33,6 @@ const TEXTS = {
     hide: 'إخفاء الفئات',
   },
 } as const;
-
-type Language = keyof typeof TEXTS;
-
-/** The shop through its first launch at its plain Home, past the intro stepper. */
-async function openHome(page: Page, language: Language) {
-  await setScenario({ featureToggles: { isFeatureSuperCategoriesEnabled: false } });
-  await withoutAxp('kwt');
-  await page.goto(`${appUrl}shop/`);
-  await completeFirstLaunch(page, FIRST_LAUNCH[language]);
-  await page.getByText(TEXTS[language].stepper, { exact: true }).waitFor();
-  await page.getByTestId('appStepper.org.skipButton').first().click();
-  await page.locator('[data-testid="homeScreen"]:visible').first().waitFor();
-}
 
 /** A part of one of Home's blocks, by the end of its test id. */
 const blockPart = (page: Page, suffix: string) =>
@@ -125,7 +107,7 @@ describe('the content banners on the shop’s Home', () => {
     async (language) => {
       const { page } = browser();
       const texts = TEXTS[language];
-      await openHome(page, language);
+      await openShopHome(page, language, { isFeatureSuperCategoriesEnabled: false });
       expect(await page.locator('html').getAttribute('dir')).toBe(language === 'ar' ? 'rtl' : 'ltr');
 
       // The links: headings and links, the inactive one left out.
@@ -201,7 +183,7 @@ describe('the content banners on the shop’s Home', () => {
     async (language) => {
       const { page } = browser();
       const texts = TEXTS[language];
-      await openHome(page, language);
+      await openShopHome(page, language, { isFeatureSuperCategoriesEnabled: false });
 
       const card = blockPart(page, 'card0');
       await scrollTo(page, card);

@@ -1,20 +1,17 @@
 import { mkdirSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './axe';
-import { resetBackend, setScenario } from './backendControl';
+import { resetBackend } from './backendControl';
 import { openBrowser, type BrowserSession } from './browser';
-import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { ARTIFACTS } from './firstLaunch';
 import { expectNoRawMarkup, screenshot } from './screenChecks';
-import { withoutAxp } from './shopSession';
-
-const appUrl = inject('appUrl');
+import { openShopHome } from './shopSession';
 
 // The stand-in's Home blocks (backend/data/contentPages.json): the inactive and incomplete entries
 // are left out, and the limits cut what is left.
 const TEXTS = {
   en: {
-    stepper: 'Welcome to the shop',
     magazine: 'Magazine',
     trending: { title: 'Trending now', shown: ['Dresses', 'Shirts', 'Bags'] },
     topOffers: { title: 'Top offers', shown: ['Linen shirts', 'Sandals', 'Kids tees', 'Beach bags'] },
@@ -24,7 +21,6 @@ const TEXTS = {
     grid: { title: 'Linen for every day', link: 'Shop all' },
   },
   ar: {
-    stepper: 'مرحبا بك في المتجر',
     magazine: 'المجلة',
     trending: { title: 'الأكثر رواجاً', shown: ['فساتين', 'قمصان', 'حقائب'] },
     topOffers: { title: 'أفضل العروض', shown: ['قمصان الكتان', 'صنادل', 'قمصان الأطفال', 'حقائب الشاطئ'] },
@@ -37,19 +33,6 @@ const TEXTS = {
     grid: { title: 'كتان لكل يوم', link: 'تسوّق الكل' },
   },
 } as const;
-
-type Language = keyof typeof TEXTS;
-
-/** The shop through its first launch, past the intro stepper, at its plain Home page. */
-async function openHome(page: Page, language: Language) {
-  await setScenario({ featureToggles: {} });
-  await withoutAxp('kwt');
-  await page.goto(`${appUrl}shop/`);
-  await completeFirstLaunch(page, FIRST_LAUNCH[language]);
-  await page.getByText(TEXTS[language].stepper, { exact: true }).waitFor();
-  await page.getByTestId('appStepper.org.skipButton').first().click();
-  await page.locator('[data-testid="homeScreen"]:visible').first().waitFor();
-}
 
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -97,7 +80,7 @@ describe('the shop’s content grids on Home', () => {
     async (language) => {
       const { page } = browser;
       const texts = TEXTS[language];
-      await openHome(page, language);
+      await openShopHome(page, language, {});
       expect(await page.locator('html').getAttribute('dir')).toBe(language === 'ar' ? 'rtl' : 'ltr');
 
       // Trending: the limit of five takes records 1 to 5; the inactive second and the fourth without a link go.

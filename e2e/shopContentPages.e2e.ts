@@ -1,16 +1,12 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { freshSessionPerTest } from './backendControl';
-import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
-import { withoutAxp } from './shopSession';
-
-const appUrl = inject('appUrl');
+import { openShopHome } from './shopSession';
 
 const TEXTS = {
   en: {
-    stepper: 'Welcome to the shop',
     advancedBanner: 'Delivery, step by step',
     advancedTitle: 'About delivery',
     advancedContent: 'Delivery questions',
@@ -25,7 +21,6 @@ const TEXTS = {
     shopThisCollection: 'Shop this collection',
   },
   ar: {
-    stepper: 'مرحبا بك في المتجر',
     advancedBanner: 'التوصيل خطوة بخطوة',
     advancedTitle: 'عن التوصيل',
     advancedContent: 'أسئلة التوصيل',
@@ -45,12 +40,7 @@ type Language = keyof typeof TEXTS;
 
 /** The shop through its first launch, past the intro stepper, at its plain Home page. */
 async function openHome(page: Page, language: Language) {
-  await withoutAxp('kwt');
-  await page.goto(`${appUrl}shop/`);
-  await completeFirstLaunch(page, FIRST_LAUNCH[language]);
-  await page.getByText(TEXTS[language].stepper, { exact: true }).waitFor();
-  await page.getByTestId('appStepper.org.skipButton').first().click();
-  await page.locator('[data-testid="homeScreen"]:visible').first().waitFor();
+  await openShopHome(page, language);
   expect(await page.locator('html').getAttribute('dir')).toBe(language === 'ar' ? 'rtl' : 'ltr');
 }
 

@@ -1,18 +1,15 @@
 import { mkdirSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { callsPerRoute, resetBackend, setScenario } from './backendControl';
 import { openBrowser, type BrowserSession } from './browser';
-import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { ARTIFACTS } from './firstLaunch';
 import { pullDown } from './press';
 import { expectNoRawMarkup, screenshot } from './screenChecks';
-import { withoutAxp } from './shopSession';
-
-const appUrl = inject('appUrl');
+import { openShopHome } from './shopSession';
 
 const TEXTS = {
   en: {
-    stepper: 'Welcome to the shop',
     women: "Women's edit",
     men: "Men's edit",
     home: 'Home',
@@ -22,7 +19,6 @@ const TEXTS = {
     footwear: 'Footwear new in',
   },
   ar: {
-    stepper: 'مرحبا بك في المتجر',
     women: 'مختارات النساء',
     men: 'مختارات الرجال',
     home: 'الرئيسية',
@@ -32,19 +28,6 @@ const TEXTS = {
     footwear: 'جديد الأحذية',
   },
 } as const;
-
-type Language = keyof typeof TEXTS;
-
-/** The shop through its first launch with these flags on, past the intro stepper, at Home. */
-async function openHome(page: Page, language: Language, featureToggles: Record<string, unknown>) {
-  await setScenario({ featureToggles });
-  await withoutAxp('kwt');
-  await page.goto(`${appUrl}shop/`);
-  await completeFirstLaunch(page, FIRST_LAUNCH[language]);
-  await page.getByText(TEXTS[language].stepper, { exact: true }).waitFor();
-  await page.getByTestId('appStepper.org.skipButton').first().click();
-  await page.locator('[data-testid="homeScreen"]:visible').first().waitFor();
-}
 
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -72,7 +55,7 @@ describe('the shop’s home', () => {
     async (language) => {
       const { page } = browser;
       const texts = TEXTS[language];
-      await openHome(page, language, { isFeatureSuperCategoriesEnabled: true });
+      await openShopHome(page, language, { isFeatureSuperCategoriesEnabled: true });
       // Home is the first tab, before My Account.
       const tabs = await page
         .locator('[data-testid^="tab-"]')
@@ -104,7 +87,7 @@ describe('the shop’s home', () => {
     async (language) => {
       const { page } = browser;
       const texts = TEXTS[language];
-      await openHome(page, language, {
+      await openShopHome(page, language, {
         isFeatureSuperCategoriesEnabled: true,
         isFeatureNorthStarEnabled: true,
       });
@@ -149,7 +132,7 @@ describe('the shop’s home', () => {
       const { page } = browser;
       const texts = TEXTS[language];
       await setScenario({ manyDepartments: true });
-      await openHome(page, language, {
+      await openShopHome(page, language, {
         isFeatureSuperCategoriesEnabled: true,
         isFeatureNorthStarEnabled: true,
       });
@@ -212,7 +195,7 @@ describe('the shop’s home', () => {
     async (language) => {
       const { page } = browser;
       const texts = TEXTS[language];
-      await openHome(page, language, { isFeatureSuperCategoriesEnabled: true });
+      await openShopHome(page, language, { isFeatureSuperCategoriesEnabled: true });
       const part = (suffix: string) =>
         page.locator(`[data-testid="homePage.0.content.block.2.${suffix}"]`).first();
       const slider = part('list');
@@ -244,7 +227,7 @@ describe('the shop’s home', () => {
       const { page } = browser;
       const texts = TEXTS[language];
       await setScenario({ categoriesFail: true });
-      await openHome(page, language, { isFeatureSuperCategoriesEnabled: true });
+      await openShopHome(page, language, { isFeatureSuperCategoriesEnabled: true });
       const error = page.locator('[data-testid="homeSuspense.errorView"]:visible').first();
       await error.waitFor();
       await expectNoRawMarkup(page);

@@ -1,6 +1,6 @@
 import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
-import { scriptAnswers } from './backendControl';
+import { scriptAnswers, setScenario } from './backendControl';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 
 /** The stand-in's seeded shop customer (backend/data: customers). */
@@ -65,4 +65,24 @@ export async function withoutAxp(market: string): Promise<void> {
     '/commerza/configuration',
     Array.from({ length: 20 }, () => ({ status: 200, body: configuration })),
   );
+}
+
+const STEPPER_TITLE = { en: 'Welcome to the shop', ar: 'مرحبا بك في المتجر' } as const;
+
+/**
+ * The shop through its first launch in the language, past the intro stepper, at Home, with
+ * Adobe's personalisation off in Kuwait; the feature flags are set first when given.
+ */
+export async function openShopHome(
+  page: Page,
+  language: 'en' | 'ar',
+  featureToggles?: Record<string, unknown>,
+): Promise<void> {
+  if (featureToggles) await setScenario({ featureToggles });
+  await withoutAxp('kwt');
+  await page.goto(`${inject('appUrl')}shop/`);
+  await completeFirstLaunch(page, FIRST_LAUNCH[language]);
+  await page.getByText(STEPPER_TITLE[language], { exact: true }).waitFor();
+  await page.getByTestId('appStepper.org.skipButton').first().click();
+  await page.locator('[data-testid="homeScreen"]:visible').first().waitFor();
 }
