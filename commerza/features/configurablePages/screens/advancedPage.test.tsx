@@ -84,5 +84,7 @@ describe('the advanced page', () => {
     await until(() => app.platform.opened.length === 2, 'both links');
     // A plain http address from content is not opened at all.
     expect(app.platform.opened).toEqual(['https://help.example.com/a', 'https://help.example.com/b']);
+    // The hook's own page load ends here, so no request of it reaches the stand-in in a later test.
+    await until(() => loaded(app.store, PAGE), 'the page');
   });
 });
