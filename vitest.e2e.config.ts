@@ -5,6 +5,7 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['./e2e/globalSetup.ts'],
+    setupFiles: ['./e2e/failureReport.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
     fileParallelism: false,

@@ -1,13 +1,52 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { TestRunner } from 'vitest';
 import { CHROMIUM_ARGS, chromiumPath, PHONE_VIEWPORT } from '../scripts/chromium.mjs';
 
 export interface BrowserSession {
   context: BrowserContext;
   page: Page;
   close(): Promise<void>;
+  /** Saves what the page showed and printed, for a test that failed with this session open. */
+  reportFailure(testName: string): Promise<void>;
+}
+
+const FAILURES = 'artifacts/e2e/failed';
+const KEPT_EVENTS = 40;
+const open = new Set<BrowserSession>();
+
+/** Every session still open: a failed test's report reaches those a file keeps across its tests. */
+export function openSessions(): BrowserSession[] {
+  return [...open];
+}
+
+const slug = (name: string) => name.replace(/[^\w-]+/g, '-').slice(0, 90);
+
+/** The last things a page said: loads, console lines, uncaught errors, failed and refused requests. */
+function recordEvents(context: BrowserContext): string[] {
+  const events: string[] = [];
+  const started = Date.now();
+  const keep = (line: string) => {
+    events.push(`${((Date.now() - started) / 1000).toFixed(1)}s ${line}`);
+    if (events.length > KEPT_EVENTS) events.shift();
+  };
+  const watch = (page: Page) => {
+    page.on('load', () => keep(`load ${page.url()}`));
+    page.on('console', (message) => keep(`console.${message.type()} ${message.text().slice(0, 300)}`));
+    page.on('pageerror', (error) => keep(`pageerror ${error.message.slice(0, 300)}`));
+    page.on('requestfailed', (request) =>
+      keep(`requestfailed ${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''}`),
+    );
+    page.on('response', (response) => {
+      if (response.status() >= 400)
+        keep(`${response.status()} ${response.request().method()} ${response.url()}`);
+    });
+  };
+  context.pages().forEach(watch);
+  context.on('page', watch);
+  return events;
 }
 
 /** A fresh headless Debian chromium with an empty profile; closed networking flags keep it quiet here. */
@@ -19,13 +58,42 @@ export async function openBrowser(): Promise<BrowserSession> {
     viewport: { ...PHONE_VIEWPORT },
     args: [...CHROMIUM_ARGS],
   });
+  const events = recordEvents(context);
   const page = context.pages()[0] ?? (await context.newPage());
-  return {
+  let closed = false;
+  const session: BrowserSession = {
     context,
     page,
     async close() {
+      if (closed) return;
+      // A session closed by the failed test's own clean-up reports before it goes.
+      const test = TestRunner.getCurrentTest();
+      if (test?.result?.state === 'fail') await session.reportFailure(test.name);
+      closed = true;
+      open.delete(session);
       await context.close();
       rmSync(profile, { recursive: true, force: true });
     },
+    async reportFailure(testName) {
+      if (closed) return;
+      const shots: string[] = [];
+      mkdirSync(FAILURES, { recursive: true });
+      for (const [index, shown] of context.pages().entries()) {
+        const path = `${FAILURES}/${slug(testName)}-${index}.png`;
+        const saved = await shown.screenshot({ path, timeout: 5_000 }).then(
+          () => true,
+          () => false,
+        );
+        if (saved) shots.push(path);
+      }
+      // Each line names the failure, so the check run's summary repeats them.
+      const lines = [
+        `failed test "${testName}": browser at ${page.url()}, screenshots ${shots.join(', ') || 'none'}`,
+        ...events.map((event) => `failed test browser: ${event}`),
+      ];
+      process.stderr.write(`${lines.join('\n')}\n`);
+    },
   };
+  open.add(session);
+  return session;
 }
