@@ -34,10 +34,10 @@ describe.each(['en', 'ar'] as const)('the search, category and attribute pieces 
     await search.getByText(texts.trending_searches.title).waitFor();
     await expect.poll(() => search.getByText(texts.recent_searches.title).isVisible()).toBe(true);
     await shot('productSearch');
-    const first = await search.getByTestId('trendingSearch.item0').boundingBox();
-    const second = await search.getByTestId('trendingSearch.item1').boundingBox();
+    const first = await search.getByTestId('trendingSearch.item').nth(0).boundingBox();
+    const second = await search.getByTestId('trendingSearch.item').nth(1).boundingBox();
     expect((first?.x ?? 0) < (second?.x ?? 0)).toBe(language === 'en');
-    await search.getByTestId('trendingSearch.item1').click();
+    await search.getByTestId('trendingSearch.item').nth(1).click();
     await expect
       .poll(() => page().getByTestId('gallery.productSearch.chosen').textContent())
       .toBe(`${s.chosen}: ${s.trending[1]}`);

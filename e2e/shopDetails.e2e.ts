@@ -258,7 +258,10 @@ describe.each(['en', 'ar'] as const)('the shop account pages of a customer in %s
     await expect
       .poll(() => page.locator('[data-testid^="addressesSearch.section."]:visible').count())
       .toBe(0);
-    await visible(page, 'addressesSearch.option.kw-hawalli').click();
+    await page
+      .locator('[data-testid="alphabetical_search_item"]:visible', { hasText: 'Hawalli' })
+      .first()
+      .click();
     await expect
       .poll(() => visible(page, 'addressForm.address_city_segment').innerText())
       .toContain('Hawalli');

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { bindSingleton } from '@commerza/core/container/container';
 import { injectNetworkService } from '@commerza/core/container/accessors';
@@ -15,7 +15,7 @@ import { LinkingService } from '@commerza/network/linking/LinkingService';
 import { createDeepLinkRoute } from '@commerza/network/linking/routeTable';
 import { FakeLinkingPlatform } from '@commerza/network/linking/testing/linkingTestKit';
 import { bindStoreTestServices, testHost, whenRestored } from '@commerza/testing/storeTestKit';
-import { pause, until } from '@commerza/testing/until';
+import { until } from '@commerza/testing/until';
 import {
   fetchSearchResultsRequest,
   fetchSuggestedResultsRequest,
@@ -34,7 +34,8 @@ async function catalogueCalls(route: string) {
   return requests.filter((request) => request.route === route);
 }
 
-async function startSearch(featureToggles: Record<string, unknown> = {}) {
+/** The search workflows over the stand-in; `null` toggles leave the app configuration unloaded. */
+async function startSearch(featureToggles: Record<string, unknown> | null = {}) {
   const { secure, crash } = bindStoreTestServices();
   bindStandInNetworkService(backend);
   bindSingleton(
@@ -63,12 +64,16 @@ async function startSearch(featureToggles: Record<string, unknown> = {}) {
   const host = testHost();
   const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
   await whenRestored(persistor);
-  store.dispatch(
-    fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles } } } as never),
-  );
+  if (featureToggles)
+    store.dispatch(
+      fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles } } } as never),
+    );
+  const handleUrl = vi.spyOn(linking, 'handleUrl');
+  const network = injectNetworkService();
+  const suggestionAnswers = vi.spyOn(network, 'getSuggestedResults');
   const search = async (searchQuery: string) =>
     (await host.outcomeOf(store, fetchSearchResultsRequest({ searchQuery }))).payload;
-  return { ...host, store, platform, routed, search };
+  return { ...host, store, platform, routed, search, handleUrl, suggestionAnswers };
 }
 
 const suggestionCalls = () =>
@@ -98,7 +103,9 @@ describe('suggestions', () => {
     await until(() => suggestionCalls().length === 1, 'the first call');
     app.store.dispatch(fetchSuggestedResultsRequest('dress'));
     await until(() => app.ofType('FETCH_SUGGESTED_RESULTS_SUCCESS').length === 1, 'the suggestions');
-    await pause(300);
+    // The first text's answer has come back too, and found its worker gone.
+    await Promise.allSettled(app.suggestionAnswers.mock.results.map((result) => result.value));
+    await new Promise((next) => setImmediate(next));
     expect(app.ofType('FETCH_SUGGESTED_RESULTS_SUCCESS')).toHaveLength(1);
     expect(selectSuggestedResults(app.store.getState() as never)).toEqual([
       { query: 'dress', facets: ['Women > Dresses'] },
@@ -117,6 +124,8 @@ describe('a submitted term', () => {
     expect(await app.search('style guide')).toEqual({ isRedirectHandled: true });
     await until(() => app.routed.length === 1, 'the route');
     expect(app.routed).toEqual(['configurablePage']);
+    expect(app.handleUrl.mock.calls).toEqual([[{ url: 'commerza://style-guide', location: 'PLP' }]]);
+    expect(await catalogueCalls('getProductsList')).toEqual([]);
     const [call] = await catalogueCalls('getSuggestedResults');
     expect(call).toMatchObject({ apiVersion: 3, query: { query: 'style guide' } });
   });
@@ -150,6 +159,26 @@ describe('a submitted term', () => {
     ]);
     const outcome = await app.outcomeOf(app.store, fetchSearchResultsRequest({ searchQuery: 'dress' }));
     expect(outcome.type).toBe('FETCH_SEARCH_RESULTS_FAILURE');
+  });
+});
+
+describe('the API version', () => {
+  it.each<[string, Record<string, unknown> | null, number]>([
+    ['the configuration not loaded yet', null, 3],
+    ['AXP off', { isFeatureAXPEnabled: false }, 3],
+    ['AXP on', { isFeatureAXPEnabled: true }, 4],
+  ])('with %s is %i for suggestions and trending terms', async (_case, toggles, version) => {
+    const app = await startSearch(toggles);
+    await app.outcomeOf(app.store, fetchSuggestedResultsRequest('dress'));
+    await app.outcomeOf(app.store, fetchTrendingSearchesRequest());
+    const calls = [
+      ...(await catalogueCalls('getSuggestedResults')),
+      ...(await catalogueCalls('getTrendingSearches')),
+    ];
+    expect(calls.map((call) => [call.route, call.apiVersion])).toEqual([
+      ['getSuggestedResults', version],
+      ['getTrendingSearches', version],
+    ]);
   });
 });
 

@@ -97,12 +97,12 @@ describe('the search screen', () => {
   });
 
   it.each<[string, string, RecentSearchRecord]>([
-    ['a trending term', 'trendingSearch.item0', { id: 'dress', query: 'dress' }],
+    ['a trending term', 'trendingSearch.item', { id: 'dress', query: 'dress' }],
     ['a recent search with its category', 'categoryRow_dress', RECENT[0]],
-    ['a suggestion', 'SearchAutoComplete.suggestedItem0', { id: 'dress', query: 'dress' }],
+    ['a suggestion', 'SearchAutoComplete.suggestedItem', { id: 'dress', query: 'dress' }],
     [
       "a suggestion's category",
-      'SearchAutoComplete.suggestedCategoryList0.category0',
+      'SearchAutoComplete.suggestedCategoryList.category0',
       { id: 'dress_W1', query: 'dress', category: 'W1' },
     ],
   ])('submits %s', async (_case, testID, record) => {
@@ -200,6 +200,31 @@ describe('the empty search', () => {
     await drawEmpty(props);
     expect(screen.queryByTestId('carousel')?.textContent ?? null).toBe(title);
     expect(Boolean(screen.queryByTestId('recommendationsLoader'))).toBe(loader);
+  });
+
+  it('still draws its card and trending terms before the carousel is in the kit, noting its name once', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await setUpKit({ translations });
+    function Empty({ title }: { title: string }) {
+      const EmptySearchResultsTemplate = useTemplate('EmptySearchResultsTemplate');
+      return (
+        <EmptySearchResultsTemplate
+          searchQuery="dress"
+          onTrendingSearchPress={vi.fn()}
+          trendingSearches={['jeans']}
+          recommendations={{ title, items: [] }}
+        />
+      );
+    }
+    const view = renderWithKit(<Empty title="For you" />);
+    view.rerender(<Empty title="For you too" />);
+    expect(screen.getByTestId('contentCard.description').textContent).toBe(
+      'We found nothing for \u2018dress\u2019',
+    );
+    expect(screen.getByTestId('trendingSearch.item').textContent).toBe('jeans');
+    const notes = warn.mock.calls.filter(([note]) => String(note).includes('"CarouselRecommendations"'));
+    expect(notes).toHaveLength(1);
+    warn.mockRestore();
   });
 });
 

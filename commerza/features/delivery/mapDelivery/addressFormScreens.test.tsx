@@ -20,7 +20,11 @@ async function paramsOf(route: string) {
   return params;
 }
 
-const OPTION_ROW = /^addressesSearch\.option\.[a-z-]+$/;
+const OPTION_ROW = 'alphabetical_search_item';
+const optionLabels = () => screen.getAllByTestId(OPTION_ROW).map((row) => row.textContent);
+/** Chooses the picker's option that reads `label`. */
+const pressOption = (label: string) =>
+  fireEvent.click(screen.getAllByTestId(OPTION_ROW).find((row) => row.textContent === label)!);
 
 async function openPicker(field: string) {
   await waitFor(() => expect(first(`addressForm.${field}`).getAttribute('aria-disabled')).not.toBe('true'));
@@ -30,9 +34,10 @@ async function openPicker(field: string) {
   await screen.findByTestId('addressesSearch', undefined, { timeout: 15_000 });
 }
 
-async function pick(field: string, value: string) {
+async function pick(field: string, label: string) {
   await openPicker(field);
-  press(await screen.findByTestId(`addressesSearch.option.${value}`).then((node) => node.dataset.testid!));
+  await screen.findAllByTestId(OPTION_ROW);
+  pressOption(label);
   // The form stays mounted under the search screen: wait for the search to leave, or the next
   // picker could be read from the list of the one before.
   await waitFor(() => expect(screen.queryByTestId('addressesSearch')).toBeNull());
@@ -52,14 +57,11 @@ describe('the address form of the address book', () => {
 
   it('hands the typed and picked address back to the address book', async () => {
     const app = await openAddressForm();
-    await pick('address_city_segment', 'kw-hawalli');
+    await pick('address_city_segment', 'Hawalli');
     // The areas on offer are those of the chosen governorate, by label.
     await openPicker('area');
-    expect(screen.getAllByTestId(OPTION_ROW).map((row) => row.dataset.testid)).toEqual([
-      'addressesSearch.option.kw-jabriya',
-      'addressesSearch.option.kw-salmiya',
-    ]);
-    press('addressesSearch.option.kw-salmiya');
+    expect(optionLabels()).toEqual(['Jabriya', 'Salmiya']);
+    pressOption('Salmiya');
     await screen.findByTestId('addressForm');
     type('addressForm.address_block_segment', '10');
     type('addressForm.street', 'Tunis Street 🏠');
@@ -85,17 +87,17 @@ describe('the address form of the address book', () => {
 
   it('empties the area when another governorate is picked', async () => {
     await openAddressForm();
-    await pick('address_city_segment', 'kw-hawalli');
-    await pick('area', 'kw-salmiya');
+    await pick('address_city_segment', 'Hawalli');
+    await pick('area', 'Salmiya');
     expect(first('addressForm.area').textContent).toContain('Salmiya');
-    await pick('address_city_segment', 'kw-capital');
+    await pick('address_city_segment', 'Capital');
     expect(first('addressForm.area').textContent).not.toContain('Salmiya');
   });
 
   it('sends a shopper without a telephone to My Details first, with the address and the way back', async () => {
     await openAddressForm({ telephone: '' });
-    await pick('address_city_segment', 'kw-capital');
-    await pick('area', 'kw-sharq');
+    await pick('address_city_segment', 'Capital');
+    await pick('area', 'Sharq');
     type('addressForm.address_block_segment', '2');
     type('addressForm.street', 'Fahad Street');
     press('mapDeliverybottomBarButton');

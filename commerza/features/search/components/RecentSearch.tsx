@@ -53,6 +53,7 @@ export const RecentSearch = memo(function RecentSearch({
               testID={`categoryRow_${record.query}`}
               item={record}
               onPress={onItemPress}
+              containerStyle={styles.row}
               accessibilityLabel={
                 withCategory && record.category
                   ? `${record.query} ${t('categories.in')} ${record.category}`

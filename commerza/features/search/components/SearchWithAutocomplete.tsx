@@ -90,17 +90,17 @@ export const SearchWithAutocomplete = memo(
             keyboardDismissMode="none"
             contentContainerStyle={{ paddingBottom: listBottomOffset }}
             keyExtractor={(suggestion) => suggestion.id}
-            renderRow={(suggestion, index) => (
+            renderRow={(suggestion) => (
               <View>
                 <AutoCompleteItem
-                  testID={composeTestID(testID, `suggestedItem${index}`)}
+                  testID={composeTestID(testID, 'suggestedItem')}
                   title={suggestion.title}
                   item={suggestion}
                   onPress={pickSuggestion}
                   textToHighlight={value}
                 />
                 <SearchSuggestionCategoryList
-                  testID={composeTestID(testID, `suggestedCategoryList${index}`)}
+                  testID={composeTestID(testID, 'suggestedCategoryList')}
                   title={suggestion.title}
                   l1Categories={suggestion.l1Categories}
                   onPress={pickCategory}

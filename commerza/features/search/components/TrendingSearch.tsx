@@ -78,8 +78,8 @@ export const TrendingSearch = memo(function TrendingSearch({
         DividerComponent={<View style={styles.spacer} />}
         keyExtractor={(term) => term}
         onContentSizeChange={onContentSizeChange}
-        renderRow={(term, index) => (
-          <TrendingSearchCard title={term} onPress={press} testID={composeTestID(testID, `item${index}`)} />
+        renderRow={(term) => (
+          <TrendingSearchCard title={term} onPress={press} testID={composeTestID(testID, 'item')} />
         )}
       />
     </View>

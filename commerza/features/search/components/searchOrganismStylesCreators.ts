@@ -7,9 +7,10 @@ export interface RecentSearchStyles {
   category: TextStyle;
   clearLink: TextStyle;
   title: ViewStyle;
+  row: ViewStyle;
 }
 
-/** The recent search's query, the "in" before its category, the category and the clear link. */
+/** The recent search's query, the "in" before its category, the category and the clear link; rows line up with the title. */
 export function recentSearchStylesCreator(theme: ThemeProvider): RecentSearchStyles {
   const colors = theme.getColors();
   const fonts = theme.getFontPresets();
@@ -19,6 +20,7 @@ export function recentSearchStylesCreator(theme: ThemeProvider): RecentSearchSty
     category: { ...fonts.bodyBM, color: colors.text.primary },
     clearLink: { textDecorationLine: 'none' },
     title: { paddingHorizontal: theme.getSpacing().x5, paddingTop: theme.getSpacing().x4 },
+    row: { paddingHorizontal: theme.getSpacing().x5 },
   };
 }
 

@@ -129,7 +129,7 @@ import { textTimerStylesCreator } from '../organisms/countdownTimer/textTimerSty
 import { videoContainerStylesCreator } from '../molecules/videoContainer/videoContainerStylesCreator';
 import { orderProgressCardStylesCreator } from '../organisms/orderProgressCard/orderProgressCardStylesCreator';
 import { selectorSheetStyleCreator } from '../organisms/selectorSheet/selectorSheetStyleCreator';
-import { alphabeticalSearchOrganismStylesCreator } from '../organisms/alphabeticalSearch/alphabeticalSearchOrganismStylesCreator';
+import { alphabeticalSearchStylesCreator } from '../organisms/alphabeticalSearch/alphabeticalSearchStylesCreator';
 import { emptyProcessTemplateStylesCreator } from '../helpers/emptyProcessTemplateStylesCreator';
 import { androidSplashStylesCreator } from '../../../core/screens/androidSplashStylesCreator';
 import { maintenanceErrorStyleCreator } from '../../../core/screens/maintenanceErrorStyleCreator';
@@ -289,7 +289,7 @@ export const organismsStylesMap = {
   tableStylesCreator,
   detailsHeaderStylesCreator,
   pageNavigationHeadingStylesCreator,
-  alphabeticalSearchOrganismStylesCreator,
+  alphabeticalSearchStylesCreator,
   ...deliveryOrganismStyles,
   ...searchOrganismStyles,
 };

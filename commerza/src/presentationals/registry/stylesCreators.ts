@@ -101,7 +101,7 @@ export { koraOfferMissionProgressStylesCreator } from '../organisms/koraOfferMis
 export { bannerCardStylesCreator } from '../organisms/bannerCard/bannerCardStylesCreator';
 export { orderProgressCardStylesCreator } from '../organisms/orderProgressCard/orderProgressCardStylesCreator';
 export { selectorSheetStyleCreator } from '../organisms/selectorSheet/selectorSheetStyleCreator';
-export { alphabeticalSearchOrganismStylesCreator } from '../organisms/alphabeticalSearch/alphabeticalSearchOrganismStylesCreator';
+export { alphabeticalSearchStylesCreator } from '../organisms/alphabeticalSearch/alphabeticalSearchStylesCreator';
 export { emptyProcessTemplateStylesCreator } from '../helpers/emptyProcessTemplateStylesCreator';
 export { androidSplashStylesCreator } from '../../../core/screens/androidSplashStylesCreator';
 export { maintenanceErrorStyleCreator } from '../../../core/screens/maintenanceErrorStyleCreator';

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { useOrganism } from '../../registry/lookups';
@@ -35,8 +35,15 @@ async function draw(props: Partial<AlphabeticalSearchProps>) {
 }
 
 const titles = () => screen.queryAllByTestId(/^picker\.section\./).map((node) => node.textContent);
+const ROW = 'alphabetical_search_item';
 const highlighted = () =>
-  screen.queryAllByTestId(/^picker\.option\..*\.title$/).filter((node) => node.querySelector('span'));
+  screen.queryAllByTestId(`${ROW}.title`).filter((node) => node.querySelector('span'));
+const rowOf = (label: string) => screen.getAllByTestId(ROW).find((node) => node.textContent === label)!;
+const checked = () =>
+  screen
+    .getAllByTestId(ROW)
+    .filter((node) => within(node).queryByTestId(`${ROW}.checkmark`))
+    .map((node) => node.textContent);
 
 describe('the alphabetical picker', () => {
   it.each<[string, Partial<AlphabeticalSearchProps>, string[], number]>([
@@ -51,9 +58,8 @@ describe('the alphabetical picker', () => {
   it('marks the selected option in its section and hands a pressed one back whole', async () => {
     const onOptionItemPress = vi.fn();
     await draw({ selectedOption: { value: 'kw-sharq', label: 'Sharq' }, onOptionItemPress });
-    expect(screen.getAllByTestId('picker.option.kw-sharq.checkmark')).not.toHaveLength(0);
-    expect(screen.queryAllByTestId('picker.option.kw-bayan.checkmark')).toHaveLength(0);
-    fireEvent.click(screen.getAllByTestId('picker.option.kw-bayan')[0]);
+    expect(checked()).toEqual(['Sharq']);
+    fireEvent.click(rowOf('Bayan'));
     expect(onOptionItemPress).toHaveBeenCalledWith(SECTIONS[0].data[0]);
   });
 

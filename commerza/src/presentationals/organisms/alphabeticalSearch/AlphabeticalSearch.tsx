@@ -57,7 +57,7 @@ export const AlphabeticalSearch = memo(
     }: AlphabeticalSearchProps,
     ref: ForwardedRef<AlphabeticalSearchHandle | null>,
   ) {
-    const styles = useOrganismStyles('alphabeticalSearchOrganismStylesCreator');
+    const styles = useOrganismStyles('alphabeticalSearchStylesCreator');
     const { t } = useLocale();
     const { top, bottom } = useSafeAreaInsets();
     const keyboardHeight = useKeyboardHeight();
@@ -71,8 +71,7 @@ export const AlphabeticalSearch = memo(
       ({ item }: { item: AlphabeticalSearchOption }) => (
         <>
           <AutoCompleteItem
-            // Rows are told apart by their option: the address form's tests and screens pick by value.
-            testID={composeTestID(testID, `option.${item.value}`)}
+            testID="alphabetical_search_item"
             title={item.label}
             item={item}
             onPress={onOptionItemPress}
@@ -92,7 +91,6 @@ export const AlphabeticalSearch = memo(
         selectedOption?.value,
         styles.optionHighlight,
         styles.optionText,
-        testID,
         value,
       ],
     );

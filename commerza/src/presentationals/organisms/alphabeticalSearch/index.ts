@@ -1,5 +1,5 @@
 import { AlphabeticalSearch } from './AlphabeticalSearch';
-import { alphabeticalSearchOrganismStylesCreator } from './alphabeticalSearchOrganismStylesCreator';
+import { alphabeticalSearchStylesCreator } from './alphabeticalSearchStylesCreator';
 
 export {
   AlphabeticalSearch,
@@ -9,9 +9,9 @@ export {
   type AlphabeticalSearchSection,
 } from './AlphabeticalSearch';
 export {
-  alphabeticalSearchOrganismStylesCreator,
+  alphabeticalSearchStylesCreator,
   type AlphabeticalSearchOrganismStyles,
-} from './alphabeticalSearchOrganismStylesCreator';
+} from './alphabeticalSearchStylesCreator';
 
 export const alphabeticalSearchOrganisms = { AlphabeticalSearch };
-export const alphabeticalSearchOrganismStyles = { alphabeticalSearchOrganismStylesCreator };
+export const alphabeticalSearchOrganismStyles = { alphabeticalSearchStylesCreator };

@@ -14,9 +14,7 @@ export interface AlphabeticalSearchOrganismStyles {
 }
 
 /** The picker's search bar on top, the lettered option sections, the no-results card. */
-export function alphabeticalSearchOrganismStylesCreator(
-  theme: ThemeProvider,
-): AlphabeticalSearchOrganismStyles {
+export function alphabeticalSearchStylesCreator(theme: ThemeProvider): AlphabeticalSearchOrganismStyles {
   const colors = theme.getColors();
   const spacing = theme.getSpacing();
   const fontPresets = theme.getFontPresets();
