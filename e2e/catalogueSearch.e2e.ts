@@ -115,7 +115,8 @@ describe.each(['en', 'ar'] as const)('the search, category and attribute pieces 
     expect(viewport).toEqual({ width: 390, height: 844 });
     expect(within(await button.boundingBox())).toBe(true);
     expect(await button.textContent()).toContain(s.moveToBag);
-    const title = page().getByText(s.pickSize, { exact: true });
+    const title = page().getByTestId('gallery.attributeSheet.title');
+    expect(await title.textContent()).toBe(s.pickSize);
     expect(within(await title.boundingBox())).toBe(true);
     await page().getByTestId('gallery.attributeSheet.sheetContent.sizeSelector.size0').click();
     await expect.poll(() => button.getAttribute('aria-disabled')).not.toBe('true');

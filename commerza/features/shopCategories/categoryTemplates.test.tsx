@@ -130,7 +130,7 @@ describe('the categories template', () => {
     expect(pageOrder()).toEqual(order);
   });
 
-  it("hands each tab strip its list handle, so the screen can keep the selected tab in view", async () => {
+  it('hands each tab strip its list handle, so the screen can keep the selected tab in view', async () => {
     const flatListRef = createRef<FlatList<string>>();
     const l2CategoryflatListRef = createRef<FlatList<string>>();
     await drawCategories({ flatListRef, l2CategoryflatListRef }, ['l2CategoriesCarousel']);
