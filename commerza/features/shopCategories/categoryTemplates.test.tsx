@@ -139,6 +139,18 @@ describe('the categories template', () => {
     expect(flatListRef.current).not.toBe(l2CategoryflatListRef.current);
   });
 
+  it('offers the way back to the top once the page has moved, marking the interaction before it scrolls', async () => {
+    const calls: string[] = [];
+    await drawCategories({ onUserInteractionStart: () => calls.push('interaction') });
+    const page = screen.getByTestId('productCategories.page');
+    page.scroll = (() => calls.push('scroll')) as never;
+    expect(screen.queryByTestId('productCategories.scrollToTop')).toBeNull();
+    Object.defineProperty(page, 'scrollTop', { configurable: true, value: 800 });
+    fireEvent.scroll(page);
+    fireEvent.click(await screen.findByTestId('productCategories.scrollToTop'));
+    expect(calls).toEqual(['interaction', 'scroll']);
+  });
+
   it('opens search from its entry and a category from its row', async () => {
     const onSearchBarPress = vi.fn();
     const onCategoryPress = vi.fn();
