@@ -88,12 +88,36 @@ describe.each(['en', 'ar'] as const)('the search, category and attribute pieces 
     await page().getByTestId('gallery.attributeSheet.open').click();
     const button = page().getByTestId('gallery.attributeSheet.sheetContent.bottomBarButton');
     await button.waitFor();
-    await page().waitForTimeout(500);
+    // The sheet slides up: it is measured once its button rests between two looks.
+    let last = '';
+    await expect
+      .poll(
+        async () => {
+          const now = JSON.stringify(await button.boundingBox());
+          const resting = now === last;
+          last = now;
+          return resting;
+        },
+        { interval: 150 },
+      )
+      .toBe(true);
     expect(await button.getAttribute('aria-disabled')).toBe('true');
     await page().screenshot({ path: `${ARTIFACTS}/sizeSheet-${language}.png` });
-    const viewport = page().viewportSize();
-    const box = await button.boundingBox();
-    expect(box && viewport && box.y + box.height <= viewport.height && box.x >= 0).toBeTruthy();
+    const viewport = page().viewportSize()!;
+    const within = (box: { x: number; y: number; width: number; height: number } | null) =>
+      Boolean(
+        box &&
+        box.x >= 0 &&
+        box.y >= 0 &&
+        box.x + box.width <= viewport.width &&
+        box.y + box.height <= viewport.height,
+      );
+    expect(viewport).toEqual({ width: 390, height: 844 });
+    expect(within(await button.boundingBox())).toBe(true);
+    expect(await button.textContent()).toContain(s.moveToBag);
+    const title = page().getByTestId('gallery.attributeSheet.title');
+    expect(await title.textContent()).toBe(s.pickSize);
+    expect(within(await title.boundingBox())).toBe(true);
     await page().getByTestId('gallery.attributeSheet.sheetContent.sizeSelector.size0').click();
     await expect.poll(() => button.getAttribute('aria-disabled')).not.toBe('true');
     await button.click();

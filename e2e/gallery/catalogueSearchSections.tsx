@@ -84,7 +84,7 @@ function CategoryTemplates() {
   const roots = t.departments.map((title, index) => record(`d${index}`, title, 0));
   return (
     <View style={{ gap: 16 }}>
-      <View style={{ height: 360 }} testID="gallery.categories">
+      <View style={{ height: 400 }} testID="gallery.categories">
         <ProductCategoriesTemplate
           rootCategories={roots}
           l2Categories={[]}

@@ -52,6 +52,16 @@ export interface PriceProps {
   testID?: string;
 }
 
+export interface ProductSizeGuideProps {
+  sizeGuideProduct?: unknown;
+  pageBlocks?: readonly unknown[];
+  onMeasureUnitsIndexChange?: (index: number) => void;
+  currentMeasurementSwitcherIndex?: number;
+  measureUnits?: readonly string[];
+  showMeasurementSwitcher?: boolean;
+  testID?: string;
+}
+
 export interface ProductCardPLPRatingChipsProps {
   rating: string;
   testID?: string;
@@ -68,7 +78,7 @@ declare global {
     }
     interface Organisms {
       ProductCardPLPRatingChips: ComponentType<ProductCardPLPRatingChipsProps>;
-      ProductSizeGuide: ComponentType<any>;
+      ProductSizeGuide: ComponentType<ProductSizeGuideProps>;
     }
   }
 }

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
-import type { ComponentProps } from 'react';
+import { createRef, type ComponentProps } from 'react';
+import type { FlatList } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
 import { TabCarousalType } from '@commerza/core/featureToggles/config/tabCarousalType';
@@ -129,6 +130,27 @@ describe('the categories template', () => {
     expect(pageOrder()).toEqual(order);
   });
 
+  it('hands each tab strip its list handle, so the screen can keep the selected tab in view', async () => {
+    const flatListRef = createRef<FlatList<string>>();
+    const l2CategoryflatListRef = createRef<FlatList<string>>();
+    await drawCategories({ flatListRef, l2CategoryflatListRef }, ['l2CategoriesCarousel']);
+    expect(flatListRef.current?.scrollToIndex).toBeTypeOf('function');
+    expect(l2CategoryflatListRef.current?.scrollToIndex).toBeTypeOf('function');
+    expect(flatListRef.current).not.toBe(l2CategoryflatListRef.current);
+  });
+
+  it('offers the way back to the top once the page has moved, marking the interaction before it scrolls', async () => {
+    const calls: string[] = [];
+    await drawCategories({ onUserInteractionStart: () => calls.push('interaction') });
+    const page = screen.getByTestId('productCategories.page');
+    page.scroll = (() => calls.push('scroll')) as never;
+    expect(screen.queryByTestId('productCategories.scrollToTop')).toBeNull();
+    Object.defineProperty(page, 'scrollTop', { configurable: true, value: 800 });
+    fireEvent.scroll(page);
+    fireEvent.click(await screen.findByTestId('productCategories.scrollToTop'));
+    expect(calls).toEqual(['interaction', 'scroll']);
+  });
+
   it('opens search from its entry and a category from its row', async () => {
     const onSearchBarPress = vi.fn();
     const onCategoryPress = vi.fn();
@@ -177,9 +199,11 @@ describe('the sub-categories template', () => {
     expect(screen.queryAllByTestId('pageBlock').map((node) => node.textContent)).toEqual(blocks);
     const rows = screen.getByTestId('productSubcategories');
     if (blocks.length) {
-      const [first] = screen.getAllByTestId('pageBlock');
-      const row = screen.getAllByTestId('categoryRow_1')[0];
-      expect(first.compareDocumentPosition(row) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+      const drawn = screen.getAllByTestId('pageBlock');
+      const firstRow = screen.getAllByTestId('categoryRow_1')[0];
+      const lastRow = screen.getAllByTestId(`categoryRow_${LIST.length}`)[0];
+      expect(drawn[0].compareDocumentPosition(firstRow) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+      expect(lastRow.compareDocumentPosition(drawn[1]) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     }
     expect(rows.textContent).toContain('Tops');
   });

@@ -1,5 +1,5 @@
-import { memo, useLayoutEffect, type RefObject } from 'react';
-import { Pressable, View, type ScrollViewInstance } from 'react-native';
+import { memo, useLayoutEffect, type Ref, type RefObject } from 'react';
+import { Pressable, View, type FlatList, type ScrollViewInstance } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { FeatureToggleCondition } from '@commerza/core/featureToggles';
 import { TabCarousalType } from '@commerza/core/featureToggles/config/tabCarousalType';
@@ -15,9 +15,9 @@ export interface ProductCategoriesHeaderProps {
   handleL2CategoryTabIndexChange: (index: number) => void;
   selectedRootCategoryIndex: number;
   selectedL2CategoryIndex: number;
-  /** The tab strips' list handles; the strips keep their own, so these are handed through untouched. */
-  flatListRef?: RefObject<unknown>;
-  l2CategoryflatListRef?: RefObject<unknown>;
+  /** The tab strips' lists, for whoever keeps the selected tab in view. */
+  flatListRef?: Ref<FlatList<string>>;
+  l2CategoryflatListRef?: Ref<FlatList<string>>;
   onTabsReady?: () => void;
   scrollToTopProps?: { listRef?: RefObject<ScrollViewInstance | null> };
   tabCarousalType?: TabCarousalType;
@@ -35,6 +35,9 @@ export const ProductCategoriesHeader = memo(function ProductCategoriesHeader({
   handleL2CategoryTabIndexChange,
   selectedRootCategoryIndex,
   selectedL2CategoryIndex,
+  flatListRef,
+  l2CategoryflatListRef,
+  onTabsReady,
   scrollToTopProps,
   tabCarousalType = TabCarousalType.TEXT,
   testID = 'productCategoriesHeader',
@@ -74,6 +77,8 @@ export const ProductCategoriesHeader = memo(function ProductCategoriesHeader({
         selectedTabIndex={selectedRootCategoryIndex}
         onTabIndexChange={handleRootCategoryTabIndexChange}
         type={tabCarousalType}
+        flatListRef={flatListRef}
+        onTabsReady={onTabsReady}
         contentContainerStyle={[styles.tabsContent, isImageStrip && styles.imageTabs]}
       />
       <FeatureToggleCondition flags="l2CategoriesCarousel">
@@ -85,6 +90,8 @@ export const ProductCategoriesHeader = memo(function ProductCategoriesHeader({
               selectedTabIndex={selectedL2CategoryIndex}
               onTabIndexChange={handleL2CategoryTabIndexChange}
               type={TabCarousalType.TEXT}
+              flatListRef={l2CategoryflatListRef}
+              onTabsReady={onTabsReady}
             />
           ) : null
         }

@@ -1,7 +1,8 @@
-import { memo, useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   ScrollView,
   View,
+  type FlatList,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -35,8 +36,8 @@ export interface ProductCategoriesTemplateProps {
   onCategoryPress?: (category: ShopCategoryRecord) => void;
   tabCarousalType?: TabCarousalType;
   onTabsReady?: () => void;
-  flatListRef?: RefObject<unknown>;
-  l2CategoryflatListRef?: RefObject<unknown>;
+  flatListRef?: Ref<FlatList<string>>;
+  l2CategoryflatListRef?: Ref<FlatList<string>>;
   /** The selected tab's page. */
   pageBlocks?: readonly PageBlockSlot[];
   isPageLoading?: boolean;

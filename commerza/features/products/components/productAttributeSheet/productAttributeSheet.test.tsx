@@ -12,6 +12,7 @@ import { seededProduct, seededProductConfiguration } from '../../testing/seededC
 import { sheetContentHeight } from './useProductAttributeSheetContentHeight';
 import { discountText } from './ProductDetailAttributes';
 import { productsHooks } from '../../hooksMap';
+import type { PriceProps } from '../../kitNames';
 
 const translations = {
   products: { outOfStock: 'Out of stock', sizeGuide: 'Size guide' },
@@ -118,24 +119,18 @@ describe('the size page', () => {
 });
 
 describe('the sheet', () => {
-  it.each<[string, string | undefined, string]>([
-    ['the second title', 'Size guide', 'Size guide'],
-    ['an empty title', undefined, ''],
-  ])('on the size guide shows %s and a back arrow, and no sizes', async (_case, secondHeaderTitle, title) => {
+  async function drawSheet(props: Partial<ComponentProps<CommerzaKit.Organisms['ProductAttributeSheet']>>) {
     await setUp();
-    const onBack = vi.fn();
     function Sheet() {
       const ProductAttributeSheet = useOrganism('ProductAttributeSheet');
       return (
         <ProductAttributeSheet
           headerTitle="Pick a size"
-          secondHeaderTitle={secondHeaderTitle}
           menuProps={{ isOpen: true }}
-          sizeGuideProduct={{ code: 'DR100' }}
-          onBack={onBack}
           optionSet={sizes()}
           onPressAddToBag={vi.fn()}
           onSizeGuidePress={vi.fn()}
+          {...props}
         />
       );
     }
@@ -145,6 +140,29 @@ describe('the sheet', () => {
         <PortalHost name={ROOT_PORTAL_HOST} />
       </FeatureToggleProvider>,
     );
+  }
+
+  it('on the size page shows its title and the sizes, with no back arrow', async () => {
+    await drawSheet({ secondHeaderTitle: 'Measurements' });
+    await screen.findByTestId('productAttributeSheet.sheetContent');
+    expect(screen.getByText('Pick a size')).toBeTruthy();
+    expect(screen.queryByText('Measurements')).toBeNull();
+    expect(screen.queryByTestId('headerButton')).toBeNull();
+  });
+
+  it('takes no second confirmation while the first runs', async () => {
+    const onPressAddToBag = vi.fn();
+    await drawSheet({ initialActiveIndex: 0, loading: true, onPressAddToBag });
+    fireEvent.click(await screen.findByTestId('productAttributeSheet.sheetContent.bottomBarButton'));
+    expect(onPressAddToBag).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ['the second title', 'Size guide', 'Size guide'],
+    ['an empty title', undefined, ''],
+  ])('on the size guide shows %s and a back arrow, and no sizes', async (_case, secondHeaderTitle, title) => {
+    const onBack = vi.fn();
+    await drawSheet({ secondHeaderTitle, sizeGuideProduct: { code: 'DR100' }, onBack });
     fireEvent.click(await screen.findByTestId('headerButton'));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Pick a size')).toBeNull();
@@ -167,8 +185,17 @@ describe('the fixed sheet height', () => {
 
 type AttributesProps = ComponentProps<CommerzaKit.Organisms['ProductDetailAttributes']>;
 
+// The product page's price is not in the package: a stand-in shows what the block hands it.
+function StandInPrice({ price, finalPrice, currency, variant, rowDirection, testID }: PriceProps) {
+  return (
+    <span
+      data-testid={testID}
+    >{`${price} ${finalPrice} ${currency} ${variant} ${rowDirection ? 'row' : 'column'}`}</span>
+  );
+}
+
 async function drawAttributes(props: Partial<AttributesProps>, flags: string[] = []) {
-  await setUpKit({ translations });
+  await setUpKit({ translations, uiComponents: { customMoleculesMap: { Price: StandInPrice } } });
   function Attributes() {
     const ProductDetailAttributes = useOrganism('ProductDetailAttributes');
     return (
@@ -191,19 +218,34 @@ async function drawAttributes(props: Partial<AttributesProps>, flags: string[] =
 
 describe('the attribute block', () => {
   it.each<[string, Partial<AttributesProps>, string[], boolean]>([
-    ['shows the discount chip', {}, [], true],
-    ['hides it under "hideProductDiscountChips"', {}, ['hideProductDiscountChips'], false],
-    ['hides it beside the tag chips', { showChipsTags: true }, [], false],
+    ['shows the discount chip beside the price in a column', {}, [], true],
+    [
+      'hides it under "hideProductDiscountChips", the price in a row',
+      {},
+      ['hideProductDiscountChips'],
+      false,
+    ],
+    ['hides it beside the tag chips, the price in a row', { showChipsTags: true }, [], false],
+    [
+      'shows no chip without a discount, the price in a row',
+      { price: { amount: 30, finalAmount: 30, currency: 'KWD', percentOff: 0 } },
+      [],
+      false,
+    ],
   ])('%s', async (_case, props, flags, chip) => {
     await drawAttributes(props, flags);
     expect(screen.queryByTestId('attributes.discountChips')?.textContent ?? null).toBe(
       chip ? '\u221233%' : null,
+    );
+    expect(screen.getByTestId('attributes.price').textContent).toMatch(
+      new RegExp(`^30 (20|30) KWD medium ${chip ? 'column' : 'row'}$`),
     );
   });
 
   it('gives only the out-of-stock line when every size is sold out', async () => {
     await drawAttributes({ allSizesOutOfStock: true });
     expect(screen.getByTestId('attributes.outOfStock').textContent).toBe('Out of stock');
+    expect(screen.queryByTestId('attributes.price')).toBeNull();
     expect(screen.queryByTestId('attributes.discountChips')).toBeNull();
     expect(screen.queryByText('Free returns')).toBeNull();
     expect(screen.queryByTestId('attributes.promotions')).toBeNull();

@@ -17,7 +17,10 @@ describe('the product description card', () => {
     renderWithKit(<Card />);
     expect(Boolean(screen.queryByTestId('productDescriptionCard'))).toBe(text !== null);
     expect(screen.queryByTestId('productDescriptionCard.description')?.textContent ?? null).toBe(text);
-    expect(label === null || Boolean(screen.queryByText(label))).toBe(true);
-    if (label === null) expect(screen.queryByText('New season')).toBeNull();
+    expect(screen.queryByTestId('productDescriptionCard.labels.label0')?.textContent ?? null).toBe(label);
+    // Labels stand apart by a line between them.
+    expect(Boolean(screen.queryByTestId('productDescriptionCard.labels.separator1'))).toBe(
+      collectionLabels.length > 1,
+    );
   });
 });
