@@ -1,6 +1,7 @@
 // A fresh container and the whole package's store per test over the stand-in back end, with the
 // market's feature flags and the shopper's remembered filter choice. Not used by the app.
 import type { Reducer } from 'redux';
+import type { SagaMap } from '@commerza/core/store/types';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
@@ -31,6 +32,8 @@ export interface ListStoreOptions {
   preference?: { appliedFilterId: string; appliedFilterOptions: string[] };
   /** The product lists as an earlier visit left them. */
   lists?: ProductListState;
+  /** Workflows a host registers over the package's of the same name. */
+  sagas?: SagaMap;
 }
 
 export async function startListStore(backend: RunningBackend, options: ListStoreOptions = {}) {
@@ -45,7 +48,11 @@ export async function startListStore(backend: RunningBackend, options: ListStore
     const start = options.lists;
     reducers.products = (state: ProductListState = start, action) => productsReducer(state, action);
   }
-  const { store, persistor } = initReduxStore({ reducers, extraData: { rootSaga: host.saga } });
+  const { store, persistor } = initReduxStore({
+    reducers,
+    sagas: options.sagas,
+    extraData: { rootSaga: host.saga },
+  });
   await whenRestored(persistor);
   store.dispatch(
     fetchAppConfigurationSuccess({

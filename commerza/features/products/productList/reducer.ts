@@ -37,7 +37,10 @@ const withoutFilters = (options: FilterOptionsMap, filterIds: string[]): FilterO
   );
 
 /** A list's paging from a page answer or from the paging options the page workflows store. */
-function withPaging(list: ProductCategoryState, paging: Partial<ProductsPagingOptions>): ProductCategoryState {
+function withPaging(
+  list: ProductCategoryState,
+  paging: Partial<ProductsPagingOptions>,
+): ProductCategoryState {
   if (!Number.isInteger(paging.page)) return list;
   return {
     ...list,
