@@ -19,6 +19,8 @@ export {
   addDeliveryAddressSaga,
   editDeliveryAddressSaga,
   fetchDeliveryAddressesSaga,
+  getAddressFromAddressBookBasedOnCheckoutSaga,
+  getAddressFromCheckoutSaga,
   getDeliveryAddressesSaga,
   removeDeliveryAddressSaga,
   setDefaultDeliveryAddressSaga,

@@ -40,6 +40,8 @@ export const deliveryAddressesSagas: SagaMap = {
       'fetchDeliveryAddressesSaga',
       'getDeliveryAddressesSaga',
       'updateUserDevilveryAddressPhoneIfNeededSaga',
+      'getAddressFromCheckoutSaga',
+      'getAddressFromAddressBookBasedOnCheckoutSaga',
     ],
     () => import('./sagas').then((module) => module.deliveryAddressesWorkers),
   ),

@@ -9,6 +9,7 @@ import type { SagaMap } from '@commerza/core/store/types';
 import { loadCountryNumberCode } from '@commerza/features/countries';
 import { fetchFormAddressesIfNeeded } from '@commerza/features/delivery';
 import { selectUserDetails, type UserDetails } from '@commerza/features/userDetails';
+import type { CartAnswer } from '@commerza/network/client/endpoints/cart';
 import type { AddressBody } from '@commerza/network/client/endpoints/checkout';
 import {
   addDeliveryAddressFailure,
@@ -156,6 +157,41 @@ export function* getDeliveryAddressesSaga(): SagaIterator<DeliveryAddressRecord[
   return list;
 }
 
+type CartDelivery = { shipping_addresses?: Array<{ address?: DeliveryAddressData | null } | null> | null };
+
+/**
+ * The checkout's shipping address: the first shipping address of the given cart, or of the cart read
+ * now when none is given, counted only when it carries custom attributes. Failures are the caller's.
+ */
+export function* getAddressFromCheckoutSaga(
+  cartData?: CartAnswer | null,
+): SagaIterator<DeliveryAddressData | null> {
+  let cartInfo = cartData;
+  if (!cartInfo) {
+    const client = injectNetworkService();
+    cartInfo = yield call([client, client.getCartInfo]);
+  }
+  const delivery = cartInfo?.cart?.delivery as CartDelivery | undefined;
+  const address = delivery?.shipping_addresses?.[0]?.address;
+  return address && Array.isArray(address.custom_attributes) ? address : null;
+}
+
+/**
+ * The saved address equal to the checkout's on the main address fields, else the default delivery
+ * address; null when the shopper has no saved address. Failures are the caller's.
+ */
+export function* getAddressFromAddressBookBasedOnCheckoutSaga(
+  checkoutAddress?: DeliveryAddressData | null,
+): SagaIterator<DeliveryAddressRecord | null> {
+  const { getDeliveryAddressesSaga: getList } = takeSagas(['getDeliveryAddressesSaga']);
+  const list: DeliveryAddressRecord[] | null | undefined = yield call(getList ?? getDeliveryAddressesSaga);
+  if (!list?.length) return null;
+  const matching = checkoutAddress
+    ? list.find((record) => isSameMainAddress(record, checkoutAddress))
+    : undefined;
+  return matching ?? list.find((record) => Boolean(record.default_shipping)) ?? null;
+}
+
 const MIN_TELEPHONE_LENGTH = 5;
 
 /** Fills in the telephone of a saved address equal to the given one when it has none worth the name. */
@@ -189,6 +225,8 @@ export function* updateUserDevilveryAddressPhoneIfNeededSaga(
 
 /** The delivery addresses' workers, their own chunk. */
 export const deliveryAddressesWorkers: SagaMap = {
+  getAddressFromCheckoutSaga,
+  getAddressFromAddressBookBasedOnCheckoutSaga,
   addDeliveryAddressSaga,
   editDeliveryAddressSaga,
   removeDeliveryAddressSaga,

@@ -181,6 +181,87 @@ describe('workflows other features call', () => {
   });
 });
 
+const HAWALLI = {
+  country_id: 'KW',
+  city: 'Hawalli',
+  street: ['-'],
+  custom_attributes: [
+    { attribute_code: 'address_city_segment', value: 'kw-hawalli' },
+    { attribute_code: 'area', value: 'kw-salmiya' },
+    { attribute_code: 'address_road_segment', value: 'Salem Al Mubarak Street' },
+    { attribute_code: 'address_building_segment', value: '4' },
+  ],
+};
+const cartWith = (address: unknown) => ({
+  cart: { delivery: { shipping_addresses: [{ address }] } },
+  totals: {},
+});
+const attributesOf = (address: { custom_attributes: Array<{ value: string }> }) =>
+  address.custom_attributes.map((entry) => entry.value);
+
+describe('the delivery methods of one product', () => {
+  it.each<[string, boolean, Record<string, unknown>, string[], number | null, boolean]>([
+    [
+      'a guest with the cart’s address',
+      false,
+      { cartData: cartWith(HAWALLI) },
+      attributesOf(HAWALLI),
+      null,
+      true,
+    ],
+    [
+      'a guest whose cart address has no custom attributes',
+      false,
+      { cartData: cartWith({ country_id: 'KW', city: 'Hawalli' }) },
+      [],
+      null,
+      false,
+    ],
+    ['a guest without cart data, from the cart read now', false, {}, [], null, false],
+    [
+      'a signed-in shopper with the saved address equal to the cart’s',
+      true,
+      { cartData: cartWith(HAWALLI) },
+      attributesOf(HAWALLI),
+      5,
+      true,
+    ],
+    [
+      'a signed-in shopper whose cart address is not saved, with the default address',
+      true,
+      { cartData: cartWith({ ...HAWALLI, street: ['Tunis Street'] }) },
+      ['kw-capital', 'kw-sharq', '12'],
+      3,
+      true,
+    ],
+    [
+      'a signed-in shopper with the address given',
+      true,
+      { address: { id: 9, custom_attributes: [{ attribute_code: 'area', value: 'kw-jabriya' }] } },
+      ['kw-jabriya'],
+      9,
+      false,
+    ],
+  ])('are asked for %s', async (_case, signedIn, input, sent, savedId, hasCheckoutAddress) => {
+    const app = await startListStore(backend, { signedIn });
+    const result = await app.run('getProductDetailsDeliveryShippingDataSaga', {
+      productCode: 'DR100-RED',
+      ...input,
+    });
+    expect(result.methods).toHaveLength(2);
+    expect(result.addressFromAddressBook?.id ?? null).toBe(savedId);
+    expect(Boolean(result.checkoutAddress)).toBe(hasCheckoutAddress);
+    // Without cart data the cart is read now.
+    const cartReads = backend.state.requests.filter((entry) => entry.path.endsWith('/cart/info'));
+    expect(cartReads).toHaveLength(input.cartData ? 0 : 1);
+    const [request] = await catalogueRequests(backend, 'getProductDeliveryShippingMethods');
+    expect(request.body.product_code).toBe('DR100-RED');
+    expect(request.body.address.custom_attributes.map((entry: { value: string }) => entry.value)).toEqual(
+      sent,
+    );
+  });
+});
+
 describe('the products root workflow', () => {
   it('binds the list actions and reports each workflow not in the package once', async () => {
     const app = await startListStore(backend);

@@ -6,20 +6,12 @@ import type { Action } from '@commerza/core/store/createAction';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { fetchCountriesSuccess, setCountry } from '@commerza/features/countries';
 import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
+import { customerToken } from '@commerza/testing/customerToken';
 import { bindStoreTestServices, testHost, whenRestored } from '@commerza/testing/storeTestKit';
+export { CUSTOMER, customerToken } from '@commerza/testing/customerToken';
 import { API_PREFIX, type RunningBackend } from '../../../../backend/server.mjs';
 
-export const CUSTOMER = { email: 'sara.test@example.com', password: 'stand-in-password' };
 const KUWAIT = { code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW', threeCharAbbreviation: 'KWT' };
-
-export async function customerToken(backend: RunningBackend): Promise<string> {
-  const answer = await fetch(`${backend.url}${API_PREFIX}/auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ loginType: 'MAGENTO', credentials: CUSTOMER, market: 'kwt', language: 'en' }),
-  });
-  return ((await answer.json()) as { accessToken: string }).accessToken;
-}
 
 export async function startAddressBookStore(backend: RunningBackend) {
   const token = await customerToken(backend);

@@ -1,9 +1,13 @@
 // A fresh container and the whole package's store per test over the stand-in back end, with the
-// market's feature flags and the shopper's remembered filter choice. Not used by the app.
+// market's feature flags, the shopper's remembered filter choice and, when asked, the seeded customer
+// signed in. Not used by the app.
 import type { Reducer } from 'redux';
+import type { SagaMap } from '@commerza/core/store/types';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
+import { setAuthorization } from '@commerza/core/session/actions';
+import { customerToken } from '@commerza/testing/customerToken';
 import { bindStoreTestServices, testHost, testSlice, whenRestored } from '@commerza/testing/storeTestKit';
 import { productsReducer, type ProductListState } from '@commerza/features/products';
 import type { RunningBackend } from '../../../../backend/server.mjs';
@@ -31,10 +35,16 @@ export interface ListStoreOptions {
   preference?: { appliedFilterId: string; appliedFilterOptions: string[] };
   /** The product lists as an earlier visit left them. */
   lists?: ProductListState;
+  /** Workflows a host registers over the package's of the same name. */
+  sagas?: SagaMap;
+  /** Signed in as the stand-in's seeded customer. */
+  signedIn?: boolean;
 }
 
 export async function startListStore(backend: RunningBackend, options: ListStoreOptions = {}) {
-  const services = bindStoreTestServices();
+  const keychain = options.signedIn ? new Map([['accessToken', await customerToken(backend)]]) : undefined;
+  const services = bindStoreTestServices({ keychain });
+  await services.secure.init();
   bindStandInNetworkService(backend);
   const host = testHost();
   const reducers: Record<string, Reducer> = {};
@@ -45,8 +55,13 @@ export async function startListStore(backend: RunningBackend, options: ListStore
     const start = options.lists;
     reducers.products = (state: ProductListState = start, action) => productsReducer(state, action);
   }
-  const { store, persistor } = initReduxStore({ reducers, extraData: { rootSaga: host.saga } });
+  const { store, persistor } = initReduxStore({
+    reducers,
+    sagas: options.sagas,
+    extraData: { rootSaga: host.saga },
+  });
   await whenRestored(persistor);
+  if (options.signedIn) store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
   store.dispatch(
     fetchAppConfigurationSuccess({
       runtimeData: { market_configurations: { featureToggles: options.featureToggles ?? {} } },

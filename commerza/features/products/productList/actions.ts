@@ -4,7 +4,12 @@ import type { RequestError } from '@commerza/network/errors';
 import type { FilterOptionsMap, FiltersConfiguration, ProductFilterRecord } from '../filters';
 import type { PlpProductRecord } from '../plpProducts';
 import type { ProductRequestItem } from '@commerza/network/client/endpoints/catalogue';
-import type { InitializeProductCategoryPayload, ListParameters, ProductsPagePayload } from './types';
+import type {
+  InitializeProductCategoryPayload,
+  ListParameters,
+  ProductsPagePayload,
+  ProductsPagingOptions,
+} from './types';
 
 type WithCategory = { categoryId: string };
 
@@ -64,9 +69,15 @@ export const fetchMoreProductsRequest = moreProducts.request;
 export const fetchMoreProductsSuccess = moreProducts.success;
 export const fetchMoreProductsFailure = moreProducts.failure;
 
+export const setProductsPagingOptions = createAction<
+  WithCategory & { pagingOptions: ProductsPagingOptions },
+  'SET_PRODUCTS_PAGING_OPTIONS'
+>('SET_PRODUCTS_PAGING_OPTIONS');
+
+// The second pass answers the list's whole product list with the page's products completed.
 const plpDetails = createRequestActions<
   WithCategory & { products: ProductRequestItem[]; startIndex: number },
-  WithCategory & { products: PlpProductRecord[]; startIndex: number },
+  WithCategory & { productData: PlpProductRecord[] },
   RequestError
 >()('FETCH_PLP_PRODUCTS_DETAILS');
 export const fetchPlpProductsDetailsRequest = plpDetails.request;
@@ -74,8 +85,17 @@ export const fetchPlpProductsDetailsSuccess = plpDetails.success;
 export const fetchPlpProductsDetailsFailure = plpDetails.failure;
 
 const variationDetails = createRequestActions<
-  ListParameters & { productIndex: number; productCode: string; searchDyProductsData?: unknown },
-  WithCategory & { productIndex: number; product: PlpProductRecord },
+  ListParameters & {
+    productItemIndex: number;
+    productCode: string;
+    styleCode?: string;
+    searchDyProductsData?: unknown;
+  },
+  WithCategory & {
+    productItemIndex: number;
+    updatedProduct: PlpProductRecord;
+    selectedVariationCode?: string;
+  },
   RequestError
 >()('FETCH_PLP_PRODUCT_VARIATION_DETAILS');
 export const fetchPlpProductVariationDetailsRequest = variationDetails.request;

@@ -12,24 +12,30 @@ import {
   preselectAppliedProductsFilterOption,
   removeAppliedFiltersById,
   resetSelectedFilters,
+  setProductsPagingOptions,
 } from './actions';
 import { productsReducer } from './reducer';
 import {
   selectCategoryAppliedFiltersOptionsForRequest,
-  selectCategoryPaging,
+  selectCategoryAppliedSortOptionForRequest,
+  selectCategoryPagingOptions,
   selectCategoryProducts,
   selectUserPreferencesFilterOptions,
 } from './selectors';
 
 const product = (id: string, extra: Partial<PlpProductRecord> = {}) => ({ id, ...extra }) as PlpProductRecord;
-const page = (ids: string[], pageNumber: number) => ({
-  categoryId: 'Women',
-  products: ids.map((id) => product(id)),
-  page: pageNumber,
-  totalPages: 2,
-  totalResults: 4,
-  queryId: `q${pageNumber}`,
+const page = (ids: string[], pageNumber: number, categoryId = 'Women') => ({
+  categoryId,
+  productData: {
+    items: ids.map((id) => product(id)),
+    page: pageNumber,
+    totalPages: 2,
+    totalResults: 4,
+    queryId: `q${pageNumber}`,
+    facets: pageNumber === 0 ? [{ id: 'color.en' }] : [{ id: 'size.en' }],
+  },
 });
+
 const run = (actions: Action[]) =>
   actions.reduce(
     productsReducer,
@@ -37,33 +43,57 @@ const run = (actions: Action[]) =>
   );
 
 describe('the product-list state', () => {
-  it('stores pages, appends further ones and merges details from their index', () => {
+  it('replaces the list with a first page, appends further ones and takes a second pass whole', () => {
     const state = run([
       fetchProductsSuccess(page(['a', 'b'], 0)),
       fetchMoreProductsSuccess(page(['c', 'd'], 1)),
       fetchPlpProductsDetailsSuccess({
         categoryId: 'Women',
-        startIndex: 2,
-        products: [product('c', { swatchesLoaded: true })],
+        productData: ['a', 'b', 'c', 'd'].map((id) => product(id, { swatchesLoaded: id === 'c' })),
       }),
       fetchPlpProductVariationDetailsSuccess({
         categoryId: 'Women',
-        productIndex: 3,
-        product: product('d2'),
+        productItemIndex: 3,
+        updatedProduct: product('d2'),
+        selectedVariationCode: 'd2',
       }),
-      fetchPlpProductVariationDetailsSuccess({ categoryId: 'Women', productIndex: 9, product: product('x') }),
+      fetchPlpProductVariationDetailsSuccess({
+        categoryId: 'Women',
+        productItemIndex: 9,
+        updatedProduct: product('x'),
+      }),
       fetchProductsFiltersMetaSuccess({ categoryId: 'Women', productsCount: 3 }),
     ]);
     const products = selectCategoryProducts({ products: state }, 'Women');
     expect(products.map((entry) => entry.id)).toEqual(['a', 'b', 'c', 'd2']);
-    expect(products[2].swatchesLoaded).toBe(true);
-    expect(selectCategoryPaging({ products: state }, 'Women')).toEqual({
+    expect(products.map((entry) => Boolean(entry.swatchesLoaded))).toEqual([false, false, true, false]);
+    expect(selectCategoryPagingOptions({ products: state }, 'Women')).toEqual({
       page: 1,
-      totalPages: 2,
-      totalResults: 4,
+      pagesCount: 2,
+      itemsCount: 4,
       queryId: 'q1',
     });
-    expect(state.Women).toMatchObject({ productsCount: 3, isFirstLoadFinished: true });
+    // The facets are the first page's; a further page leaves them.
+    expect(state.Women).toMatchObject({
+      productsCount: 3,
+      isFirstLoadFinished: true,
+      facets: [{ id: 'color.en' }],
+    });
+    const again = productsReducer(state, fetchProductsSuccess(page(['z'], 0)));
+    expect(selectCategoryProducts({ products: again }, 'Women').map((entry) => entry.id)).toEqual(['z']);
+  });
+
+  it('stores the paging options the page workflows put', () => {
+    const state = run([
+      setProductsPagingOptions({
+        categoryId: 'Women',
+        pagingOptions: { page: 2, pagesCount: 5, itemsCount: 98, queryId: 'q' },
+      }),
+    ]);
+    const paging = selectCategoryPagingOptions({ products: state }, 'Women');
+    expect(paging).toEqual({ page: 2, pagesCount: 5, itemsCount: 98, queryId: 'q' });
+    expect(selectCategoryPagingOptions({ products: { ...state } }, 'Women')).toBe(paging);
+    expect(selectCategoryPagingOptions({ products: {} }, 'Men').page).toBe(-1);
   });
 
   it('applies, removes by filter and resets the selection', () => {
@@ -82,6 +112,9 @@ describe('the product-list state', () => {
       { id: 'color.en', values: ['red'] },
       { id: 'final_price.kwd', values: ['[lte]50'] },
     ]);
+    expect(selectCategoryAppliedSortOptionForRequest({ products: state }, { categoryId: 'Women' })).toBe(
+      'price_asc',
+    );
     state = productsReducer(state, removeAppliedFiltersById({ categoryId: 'Women', filterIds: ['color'] }));
     expect(state.Women?.appliedFilterOptions).toEqual({
       sortBy: ['price_asc'],

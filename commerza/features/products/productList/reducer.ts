@@ -3,7 +3,12 @@ import { applySelectedFilters } from '../actions';
 import { checkFilterIdsEquality } from '../filterIds';
 import type { FilterOptionsMap } from '../filters';
 import * as actions from './actions';
-import type { ProductCategoryState, ProductListState, ProductsPagePayload } from './types';
+import type {
+  ProductCategoryState,
+  ProductListState,
+  ProductsPagePayload,
+  ProductsPagingOptions,
+} from './types';
 
 export const productCategoryInitialState: ProductCategoryState = {
   products: [],
@@ -31,19 +36,40 @@ const withoutFilters = (options: FilterOptionsMap, filterIds: string[]): FilterO
     ),
   );
 
+/** A list's paging from a page answer or from the paging options the page workflows store. */
+function withPaging(
+  list: ProductCategoryState,
+  paging: Partial<ProductsPagingOptions>,
+): ProductCategoryState {
+  if (!Number.isInteger(paging.page)) return list;
+  return {
+    ...list,
+    page: paging.page as number,
+    totalPages: Number(paging.pagesCount) || 0,
+    totalResults: Number(paging.itemsCount) || 0,
+    queryId: paging.queryId,
+  };
+}
+
+// A first page replaces the list's products and facets, a further page is appended after them; the
+// answer's paging is kept too, so the next page is asked for by number even where none was stored.
 function page(
   list: ProductCategoryState,
   payload: ProductsPagePayload,
   append: boolean,
 ): ProductCategoryState {
+  const data = payload.productData;
+  const items = data?.items ?? [];
+  const paged = withPaging(list, {
+    page: data?.page,
+    pagesCount: data?.totalPages,
+    itemsCount: data?.totalResults,
+    queryId: data?.queryId,
+  });
   return {
-    ...list,
-    products: append ? [...list.products, ...(payload.products ?? [])] : (payload.products ?? []),
-    page: payload.page ?? 0,
-    totalPages: payload.totalPages ?? 0,
-    totalResults: payload.totalResults ?? 0,
-    queryId: payload.queryId,
-    facets: payload.facets ?? list.facets,
+    ...paged,
+    products: append ? [...list.products, ...items] : items,
+    facets: !append && data?.facets ? data.facets : list.facets,
     isFirstLoadFinished: true,
   };
 }
@@ -77,20 +103,20 @@ function reduceList(list: ProductCategoryState, action: Action): ProductCategory
       return page(list, action.payload as ProductsPagePayload, false);
     case actions.fetchMoreProductsSuccess.type:
       return page(list, action.payload as ProductsPagePayload, true);
+    case actions.setProductsPagingOptions.type:
+      return withPaging(list, (payload.pagingOptions ?? {}) as Partial<ProductsPagingOptions>);
     case actions.fetchPlpProductsDetailsSuccess.type: {
-      const start = Number(payload.startIndex) || 0;
-      const merged = (payload.products ?? []) as ProductCategoryState['products'];
-      const products = list.products.slice();
-      merged.forEach((product, offset) => {
-        if (start + offset < products.length) products[start + offset] = product;
-      });
-      return { ...list, products };
+      const products = payload.productData;
+      return Array.isArray(products)
+        ? { ...list, products: products as ProductCategoryState['products'] }
+        : list;
     }
     case actions.fetchPlpProductVariationDetailsSuccess.type: {
-      const index = Number(payload.productIndex);
+      const index = Number(payload.productItemIndex);
       if (!Number.isInteger(index) || index < 0 || index >= list.products.length) return list;
+      if (!payload.updatedProduct) return list;
       const products = list.products.slice();
-      products[index] = payload.product as ProductCategoryState['products'][number];
+      products[index] = payload.updatedProduct as ProductCategoryState['products'][number];
       return { ...list, products };
     }
     case actions.fetchProductsFiltersSuccess.type:

@@ -1,9 +1,10 @@
 import { createCachedSelector } from 're-reselect';
 import { selectLanguage } from '@commerza/core/app/selectors';
+import { SORT_BY_ID } from '../constants';
 import type { FilterOptionsMap } from '../filters';
 import { prepareFiltersToRequest, type RequestFilter } from '../productHelpers';
 import { productCategoryInitialState } from './reducer';
-import type { ProductCategoryState, ProductListState } from './types';
+import type { ProductCategoryState, ProductListState, ProductsPagingOptions } from './types';
 
 export interface WithProductList {
   products?: ProductListState;
@@ -24,15 +25,20 @@ export const selectCategoryFilters = (state: WithProductList, categoryId: string
   selectProductCategory(state, categoryId).filters;
 export const selectCategoryFacets = (state: WithProductList, categoryId: string) =>
   selectProductCategory(state, categoryId).facets;
-export const selectCategoryPaging = /* @__PURE__ */ createCachedSelector(
-  (state: WithProductList, categoryId: string) => selectProductCategory(state, categoryId),
-  (list) => ({
-    page: list.page,
-    totalPages: list.totalPages,
-    totalResults: list.totalResults,
-    queryId: list.queryId,
+/** The list's paging options: the last loaded page (-1 before the first), pages and items. */
+export const selectCategoryPagingOptions = /* @__PURE__ */ createCachedSelector(
+  (state: WithProductList, categoryId: string) => selectProductCategory(state, categoryId).page,
+  (state: WithProductList, categoryId: string) => selectProductCategory(state, categoryId).totalPages,
+  (state: WithProductList, categoryId: string) => selectProductCategory(state, categoryId).totalResults,
+  (state: WithProductList, categoryId: string) => selectProductCategory(state, categoryId).queryId,
+  (page, pagesCount, itemsCount, queryId): ProductsPagingOptions => ({
+    page,
+    pagesCount,
+    itemsCount,
+    queryId,
   }),
 )((_state: WithProductList, categoryId: string) => categoryId);
+
 export const selectCategoryProductsCount = (state: WithProductList, categoryId: string) =>
   selectProductCategory(state, categoryId).productsCount;
 export const selectCategoryUpdatedFilterIds = (state: WithProductList, categoryId: string) =>
@@ -57,6 +63,12 @@ export const selectCategoryAppliedFiltersOptionsForRequest = /* @__PURE__ */ cre
   (state: WithProductList) => selectLanguage(state as never) as string,
   (applied, language): RequestFilter[] => prepareFiltersToRequest(applied, null, language),
 )((_state: WithProductList, { categoryId }: ListArgs) => categoryId);
+
+/** The applied sort option's id, the `sortBy` of a request; nothing when no sort is applied. */
+export const selectCategoryAppliedSortOptionForRequest = (
+  state: WithProductList,
+  { categoryId }: ListArgs,
+): string | undefined => selectCategoryAppliedFiltersOptions(state, { categoryId })[SORT_BY_ID]?.[0];
 
 const EMPTY_IDS: string[] = [];
 

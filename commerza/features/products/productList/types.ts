@@ -1,5 +1,5 @@
 import type { PlpProductRecord } from '../plpProducts';
-import type { FilterOptionsMap, ProductFilterRecord } from '../filters';
+import type { FacetDto, FilterOptionsMap, ProductFilterRecord } from '../filters';
 
 /** One product list (a category list or a search result), keyed by its category id. */
 export interface ProductCategoryState {
@@ -11,8 +11,8 @@ export interface ProductCategoryState {
   queryId?: string;
   /** Filters of the facets request, the sort pseudo-filter first. */
   filters: ProductFilterRecord[];
-  /** Filters built from the facets of the last page answer. */
-  facets: ProductFilterRecord[];
+  /** The facets of the first page's answer, as the back end gave them. */
+  facets: FacetDto[];
   /** Options chosen on the filter screen, applied or not. */
   selectedFilterOptions: FilterOptionsMap;
   appliedFilterOptions: FilterOptionsMap;
@@ -40,13 +40,27 @@ export interface InitializeProductCategoryPayload extends ListParameters {
   categoryIsOpenedViaDeeplink?: boolean;
 }
 
-/** A stored page of a list. */
+/** A list-search answer whose items are list products. */
+export interface ProductsPageData {
+  items: PlpProductRecord[];
+  page?: number;
+  totalPages?: number;
+  totalResults?: number;
+  queryId?: string;
+  facets?: FacetDto[];
+  [key: string]: unknown;
+}
+
+/** The success of a first or a further page. */
 export interface ProductsPagePayload {
   categoryId: string;
-  products: PlpProductRecord[];
+  productData: ProductsPageData;
+}
+
+/** A list's paging as its page workflows store it: the page just loaded, from 0. */
+export interface ProductsPagingOptions {
   page: number;
-  totalPages: number;
-  totalResults: number;
+  pagesCount: number;
+  itemsCount: number;
   queryId?: string;
-  facets?: ProductFilterRecord[];
 }

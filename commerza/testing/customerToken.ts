@@ -1,0 +1,14 @@
+// The stand-in back end's seeded shop customer and an access token signed in as them. Not used by
+// the app.
+import { API_PREFIX, type RunningBackend } from '../../backend/server.mjs';
+
+export const CUSTOMER = { email: 'sara.test@example.com', password: 'stand-in-password' };
+
+export async function customerToken(backend: RunningBackend): Promise<string> {
+  const answer = await fetch(`${backend.url}${API_PREFIX}/auth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ loginType: 'MAGENTO', credentials: CUSTOMER, market: 'kwt', language: 'en' }),
+  });
+  return ((await answer.json()) as { accessToken: string }).accessToken;
+}
