@@ -1,4 +1,4 @@
-import { memo, useCallback, useContext, useState } from 'react';
+import { memo, useCallback, useContext, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { FeatureToggleContext } from '@commerza/core/featureToggles/FeatureToggleContext';
 import { getIsFeatureEnabled } from '@commerza/core/featureToggles/getIsFeatureEnabled';
@@ -28,6 +28,9 @@ export interface ProductListGridCellProps {
 
 const SWATCHES_ON_TOP_FLAG = 'plpColorSwatchVariantOnTop';
 const TUTORIAL_CELLS = 2;
+// The modal's measured wrapper takes the row's height; the card fills it, so that its add-to-bag
+// button lines up with those of the row's other card.
+const FILL_CELL = { flexGrow: 1 } as const;
 
 /** One cell of the product grid: a card, and for the first two a card the list tutorial can lift. */
 export const ProductListGridCell = memo(function ProductListGridCell({
@@ -53,7 +56,8 @@ function TutorialCell({
   const ProductCardPLPTutorial = useOrganism('ProductCardPLPTutorial');
   const { enabledFeatures } = useContext(FeatureToggleContext);
   const [swatchLayout, setSwatchLayout] = useState<SwatchLayout | null>(null);
-  const { onSwatchesLayout } = cardProps;
+  const { onSwatchesLayout, containerStyle } = cardProps;
+  const fillingStyle = useMemo(() => [containerStyle, FILL_CELL], [containerStyle]);
   const keepSwatchLayout = useCallback(
     (event: LayoutChangeEvent) => {
       setSwatchLayout({ ...event.nativeEvent.layout });
@@ -95,7 +99,7 @@ function TutorialCell({
       shouldDisplayTutorialModal={isFirstProductSwatchesLoaded && !isProductListTutorialCancelled}
       renderContent={renderContent}
     >
-      <ProductCardPLP {...cardProps} onSwatchesLayout={keepSwatchLayout} />
+      <ProductCardPLP {...cardProps} containerStyle={fillingStyle} onSwatchesLayout={keepSwatchLayout} />
     </TutorialModal>
   );
 }

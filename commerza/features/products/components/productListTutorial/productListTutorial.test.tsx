@@ -5,7 +5,7 @@ import {
   createNavigatorFactory,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { Provider as ReduxProvider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -35,19 +35,20 @@ const translations = {
   },
 };
 
-async function start() {
+async function kitMaps() {
   const kit = await loadPackageKit();
-  await setUpKit({
-    translations,
-    uiComponents: {
-      customAtomsMap: kit.atomsMap,
-      customMoleculesMap: kit.moleculesMap,
-      customOrganismMap: kit.organismsMap,
-      customAtomStyles: kit.atomsStylesMap,
-      customMoleculesStyles: kit.moleculesStylesMap,
-      customOrganismStyles: kit.organismsStylesMap,
-    },
-  });
+  return {
+    customAtomsMap: kit.atomsMap,
+    customMoleculesMap: kit.moleculesMap,
+    customOrganismMap: kit.organismsMap,
+    customAtomStyles: kit.atomsStylesMap,
+    customMoleculesStyles: kit.moleculesStylesMap,
+    customOrganismStyles: kit.organismsStylesMap,
+  };
+}
+
+async function start() {
+  await setUpKit({ translations, uiComponents: await kitMaps() });
 }
 
 const swatches = (count: number): SwatchItemRecord[] =>
@@ -135,6 +136,20 @@ describe('ProductCardPLPTutorial', () => {
       expect(drawnStyle(screen.getByTestId('tutorial.swipeImagesHint')).top).toBe('188px');
       expect(drawnStyle(screen.getByTestId('tutorial.swipeColoursHint')).top).toBe('364px');
       expect(screen.getByTestId('tutorial.swipeColours').textContent).toBe('Swipe for more colours');
+    },
+  );
+
+  it.each([
+    ['en', 'marginLeft'],
+    ['ar', 'marginRight'],
+  ] as const)(
+    'in %s frames the copy 16 wider than the card, shifted 28 up and 32 towards the start',
+    async (language, startMargin) => {
+      await setUpKit({ language, translations, uiComponents: await kitMaps() });
+      draw(0);
+      const frame = drawnStyle(screen.getByTestId('tutorial.frame'));
+      expect([frame.width, frame.marginTop, frame[startMargin]]).toEqual(['192px', '72px', '-16px']);
+      expect(within(screen.getByTestId('tutorial.frame')).getByTestId('card')).toBeTruthy();
     },
   );
 
