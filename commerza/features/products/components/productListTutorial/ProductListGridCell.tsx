@@ -17,7 +17,10 @@ export interface ProductListTutorialInputs {
 
 export interface ProductListGridCellProps {
   index: number;
-  /** The card's inputs; the cell adds the swatch-layout callback of a tutorial cell. */
+  /**
+   * The card's inputs; the cell sets where the swatches stand (by the list's flag) and adds the
+   * swatch-layout callback of a tutorial cell.
+   */
   cardProps: ProductCardPLPProps;
   tutorial: ProductListTutorialInputs;
   /** Blocks drawn inside the list: a list that shows any never shows the tutorial. */
@@ -41,8 +44,20 @@ export const ProductListGridCell = memo(function ProductListGridCell({
   isTutorialDisabled = false,
 }: ProductListGridCellProps) {
   const ProductCardPLP = useOrganism('ProductCardPLP');
-  if (index >= TUTORIAL_CELLS || isTutorialDisabled) return <ProductCardPLP {...cardProps} />;
-  return <TutorialCell index={index} cardProps={cardProps} tutorial={tutorial} pageBlocks={pageBlocks} />;
+  const { enabledFeatures } = useContext(FeatureToggleContext);
+  // Every card of the grid puts its swatches where the tutorial points: by the same flag.
+  const isColorSwatchesOnTop = getIsFeatureEnabled(enabledFeatures, SWATCHES_ON_TOP_FLAG);
+  if (index >= TUTORIAL_CELLS || isTutorialDisabled) {
+    return <ProductCardPLP {...cardProps} isColorSwatchesOnTop={isColorSwatchesOnTop} />;
+  }
+  return (
+    <TutorialCell
+      index={index}
+      cardProps={{ ...cardProps, isColorSwatchesOnTop }}
+      tutorial={tutorial}
+      pageBlocks={pageBlocks}
+    />
+  );
 });
 
 function TutorialCell({
@@ -54,7 +69,6 @@ function TutorialCell({
   const ProductCardPLP = useOrganism('ProductCardPLP');
   const TutorialModal = useMolecule('TutorialModal');
   const ProductCardPLPTutorial = useOrganism('ProductCardPLPTutorial');
-  const { enabledFeatures } = useContext(FeatureToggleContext);
   const [swatchLayout, setSwatchLayout] = useState<SwatchLayout | null>(null);
   const { onSwatchesLayout, containerStyle } = cardProps;
   const fillingStyle = useMemo(() => [containerStyle, FILL_CELL], [containerStyle]);
@@ -66,7 +80,7 @@ function TutorialCell({
     [onSwatchesLayout],
   );
   const { isFirstProductSwatchesLoaded, isProductListTutorialCancelled } = tutorial;
-  const colorSwatchesPosition = getIsFeatureEnabled(enabledFeatures, SWATCHES_ON_TOP_FLAG) ? 'top' : 'bottom';
+  const colorSwatchesPosition = cardProps.isColorSwatchesOnTop ? 'top' : 'bottom';
   const renderContent = useCallback(
     ({ children, position, hideTutorial }: TutorialContentArgs) => (
       <ProductCardPLPTutorial

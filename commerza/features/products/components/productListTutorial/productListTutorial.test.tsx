@@ -193,6 +193,26 @@ describe('the product grid cells', () => {
   });
 
   it.each([
+    ['above the name with the flag', ['plpColorSwatchVariantOnTop'], true],
+    ['below the price without it', [], false],
+  ])('puts the swatches of every card where the tutorial points: %s', async (_case, flags, onTop) => {
+    await start();
+    renderWithKit(
+      <FeatureToggleProvider featuresToEnable={flags}>
+        {cell(0)}
+        {cell(2)}
+      </FeatureToggleProvider>,
+    );
+    const ids = Array.from(document.querySelectorAll('[data-testid]')).map((node) =>
+      node.getAttribute('data-testid'),
+    );
+    for (const card of ['card0', 'card2']) {
+      const swatches = ids.indexOf(`${card}.colorVariationsWrapper`);
+      expect(swatches < ids.indexOf(`${card}.productName`), card).toBe(onTop);
+    }
+  });
+
+  it.each([
     ['opens over its visible cell', [], 1],
     ['never opens in a list that shows blocks', [{ type: 'banner' }], 0],
   ])('%s', async (_case, blocks, overlays) => {
