@@ -45,6 +45,11 @@ describe.each(['en', 'ar'] as const)('the product list pieces in %s', (language)
     expect(await page().getByTestId('gallery.productCard0.addToBagButton').textContent()).toBe(
       texts.products.addToBag.toLocaleUpperCase(),
     );
+    // The first row's cards are the tutorial's cells, their texts of unequal height: the buttons still line up.
+    const buttons = await Promise.all(
+      [0, 1].map((index) => page().getByTestId(`gallery.productCard${index}.addToBagButton`).boundingBox()),
+    );
+    expect(Math.abs(buttons[0]!.y - buttons[1]!.y)).toBeLessThan(1);
     await page().getByTestId('gallery.productCard0.image').waitFor();
     await expectNoRawMarkup(page());
     await section('productList').screenshot({ path: `${ARTIFACTS}/productList-${language}.png` });
@@ -79,6 +84,11 @@ describe.each(['en', 'ar'] as const)('the product list pieces in %s', (language)
     await link.click();
     const list = page().getByTestId('gallery.sortBar.overlayDropdown');
     await list.waitFor();
+    // The list opens under the link, from its reading side.
+    const [linkBox, listBox] = [(await link.boundingBox())!, (await list.boundingBox())!];
+    expect(listBox.y).toBeGreaterThanOrEqual(linkBox.y + linkBox.height - 1);
+    const startEdge = (box: typeof linkBox) => (language === 'en' ? box.x : box.x + box.width);
+    expect(Math.abs(startEdge(listBox) - startEdge(linkBox))).toBeLessThan(12);
     expect(
       await page().getByTestId('gallery.sortBar.overlayDropdown.item0').getAttribute('aria-checked'),
     ).toBe('true');
@@ -123,11 +133,33 @@ describe.each(['en', 'ar'] as const)('the product list pieces in %s', (language)
       await open.click();
       const overlay = page().getByTestId('productCardPLPTutorial');
       await overlay.waitFor();
-      // Once faded in, the overlay's copy, in its frame of 8 around it, covers the card in the list.
-      await page().waitForTimeout(400);
+      // The overlay's copy, in its frame of 8 around it, covers the card in the list.
+      const copy = overlay.getByTestId(`gallery.tutorialCard${index}`);
+      const frame = overlay.getByTestId('productCardPLPTutorial.frame');
+      await expect
+        .poll(async () => {
+          const [copyBox, frameBox] = [(await copy.boundingBox())!, (await frame.boundingBox())!];
+          return [
+            copyBox.x - card!.x,
+            copyBox.y - card!.y,
+            frameBox.x + 8 - card!.x,
+            frameBox.y + 8 - card!.y,
+          ].map(Math.round);
+        })
+        .toEqual([0, 0, 0, 0]);
+      // Shot once the modal has faded in whole.
+      await expect
+        .poll(() =>
+          overlay.evaluate((node) => {
+            let opacity = 1;
+            for (let at: Element | null = node; at; at = at.parentElement) {
+              opacity *= Number(getComputedStyle(at).opacity);
+            }
+            return opacity;
+          }),
+        )
+        .toBe(1);
       await page().screenshot({ path: `${ARTIFACTS}/tutorial${index}-${language}.png` });
-      const frame = await overlay.getByTestId(`gallery.tutorialCard${index}`).boundingBox();
-      expect([Math.round(frame!.x + 8 - card!.x), Math.round(frame!.y + 8 - card!.y)]).toEqual([0, 0]);
       expect(await overlay.getByTestId('productCardPLPTutorial.swipeImages').textContent()).toBe(
         texts.tutorials.productCard.swipeImages,
       );

@@ -1,7 +1,10 @@
 import { act } from '@testing-library/react';
 
 /** Sends a layout event to an element's layout callback, as the platform does once it has measured. */
-export function fireLayout(node: Element, layout: { x?: number; width: number; height?: number }) {
+export function fireLayout(
+  node: Element,
+  layout: { x?: number; y?: number; width: number; height?: number },
+) {
   const handler = (node as unknown as { __reactLayoutHandler?: (event: unknown) => void })
     .__reactLayoutHandler;
   if (!handler) throw new Error('no layout callback on this element');

@@ -32,6 +32,7 @@ export interface FilterBarProps {
   onSortOptionPress?: (option: SortOptionRecord) => void;
 }
 
+const NO_SORT_OPTIONS: SortOptionRecord[] = [];
 const TYPE_ORDER = (chip: FilterChipRecord) => (chip.type === FILTER_OPTION_CHIP ? 1 : 0);
 
 /** The chips the row shows, in the order it shows them: applied filters last-first, then categories. */
@@ -64,7 +65,7 @@ export const FilterBar = memo(function FilterBar({
   style,
   showSeparateFilterAndSort = false,
   productsCount,
-  sortOptions = [],
+  sortOptions = NO_SORT_OPTIONS,
   selectedSortOptionIndex = 0,
   onSortOptionPress,
 }: FilterBarProps) {
@@ -80,16 +81,12 @@ export const FilterBar = memo(function FilterBar({
 
   const chips = useMemo(() => prepareShownChips(filterAndCategoryOptions), [filterAndCategoryOptions]);
   const isApplied = useMemo(() => hasAppliedFilters(filterAndCategoryOptions), [filterAndCategoryOptions]);
+  // The dropdown lists the sort options themselves, so a picked entry is the option it stands for.
   const handleSortItemPress = useCallback(
-    (index: number) => {
-      const option = sortOptions[index];
-      if (option && onSortOptionPress) onSortOptionPress(option);
+    (_index: number, item: OverlayDropdownItem) => {
+      if (item && onSortOptionPress) onSortOptionPress(item as SortOptionRecord);
     },
-    [sortOptions, onSortOptionPress],
-  );
-  const sortItems = useMemo<OverlayDropdownItem[]>(
-    () => sortOptions.map((option) => ({ ...option, id: option.id, title: option.title })),
-    [sortOptions],
+    [onSortOptionPress],
   );
 
   return (
@@ -101,7 +98,7 @@ export const FilterBar = memo(function FilterBar({
             accessibilityRole="button"
             accessibilityLabel={t('productFilters.filter')}
             onPress={onFilterButtonPress}
-            style={styles.filterButton}
+            style={buttonPosition === 'right' ? styles.filterButtonReversed : styles.filterButton}
           >
             <Icon name="Filters" />
             {isApplied ? (
@@ -140,7 +137,7 @@ export const FilterBar = memo(function FilterBar({
             testID={composeTestID(testID, 'overlayDropdown')}
             anchorRef={anchor}
             width={220}
-            items={sortItems}
+            items={sortOptions}
             selectedItemIndex={selectedSortOptionIndex}
             onItemPress={handleSortItemPress}
           />

@@ -5,6 +5,7 @@ export interface FilterBarSheet {
   row: ViewStyle;
   rowReversed: ViewStyle;
   filterButton: ViewStyle;
+  filterButtonReversed: ViewStyle;
   badge: ViewStyle;
   chipsList: ViewStyle;
   chipsContent: ViewStyle;
@@ -18,6 +19,8 @@ export function filterBarStylesCreator(theme: ThemeProvider): FilterBarSheet {
     row: { flexDirection: 'row', alignItems: 'center' },
     rowReversed: { flexDirection: 'row-reverse', alignItems: 'center' },
     filterButton: { padding: spacing.x2, marginRight: spacing.x2 },
+    // On the right of the chips the button keeps its gap towards them.
+    filterButtonReversed: { padding: spacing.x2, marginLeft: spacing.x2 },
     badge: { position: 'absolute', top: 0, right: 0 },
     chipsList: { flex: 1 },
     chipsContent: { alignItems: 'center' },

@@ -1,12 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react';
+import { useState } from 'react';
 import { Dimensions, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
 import { loadPackageKit } from '@commerza/src/presentationals/registry/packageKit';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
+import { fireLayout } from '@commerza/testing/rowLayout';
 import { preparePLPProduct, type PlpProductRecord } from '../../plpProducts';
-import type { ColorVariationsProps, PriceProps } from '../../kitNames';
+import type { ChipsSetProps, ColorVariationsProps, PriceProps, SliderProps } from '../../kitNames';
 import { ProductCardPLP, type ProductCardPLPProps } from './ProductCardPLP';
 import { productCardPLPWidths } from './productCardPLPStylesCreator';
 
@@ -20,7 +22,28 @@ const productPagePieces = {
   ColorVariations: ({ swatches, hideIfOnlyOne, testID }: ColorVariationsProps) => (
     <Text testID={testID}>{`${swatches.length} hide:${String(hideIfOnlyOne)}`}</Text>
   ),
+  // Counts its own mounts, so a card given another product shows whether its slider started again.
+  Slider: function StandInSlider({
+    items,
+    activeDotIndex,
+    showPageControl,
+    onImagePress,
+    testID,
+  }: SliderProps) {
+    const [mount] = useState(() => (sliderMounts += 1));
+    return (
+      <Text testID={testID} onPress={() => onImagePress?.()}>
+        {`${items.length} images from ${activeDotIndex} dots:${String(showPageControl)} mount:${mount}`}
+      </Text>
+    );
+  },
+  ChipsSet: ({ tags, percentOff, renderOnlyPercentIfPassed, containerSpacing, testID }: ChipsSetProps) => (
+    <Text testID={testID}>
+      {`${(tags ?? []).join('+')} ${String(percentOff)} only:${String(renderOnlyPercentIfPassed)} ${String(containerSpacing)}`}
+    </Text>
+  ),
 };
+let sliderMounts = 0;
 
 async function start({ withProductPagePieces = false, spacing = {} } = {}) {
   const kit = await loadPackageKit();
@@ -95,6 +118,36 @@ describe('ProductCardPLP', () => {
     expect(screen.getByTestId('card.productName').textContent).toBe('Wrap & tie midi dress');
     expect(screen.getByTestId('card.collectionLabels').textContent).toContain('New season');
     expect(screen.getByTestId('card.productPromotions').textContent).toBe('Buy 2, get 1');
+  });
+
+  it('hands the product page pieces, looked up by name, what it shows, the slider keyed by the product', async () => {
+    await start({ withProductPagePieces: true });
+    const onPress = vi.fn();
+    const product = { ...dress, chipsTags: ['New in'], percentOff: 25 };
+    const { rerender } = renderCard({ onPress }, product);
+    expect(screen.queryByTestId('card.image')).toBeNull();
+    const first = screen.getByTestId('card.slider').textContent;
+    expect(first).toMatch(/^2 images from 0 dots:false mount:\d+$/);
+    fireEvent.click(screen.getByTestId('card.slider'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('card.chipsSet').textContent).toBe('New in 25 only:false small');
+    rerender(<ProductCardPLP testID="card" product={product} onPress={onPress} hideDiscountChip />);
+    expect(screen.getByTestId('card.slider').textContent).toBe(first);
+    expect(screen.getByTestId('card.chipsSet').textContent).toBe('New in undefined only:false small');
+    rerender(<ProductCardPLP testID="card" product={{ ...product, productCode: 'DR100-BLUE' }} />);
+    expect(screen.getByTestId('card.slider').textContent).not.toBe(first);
+  });
+
+  it("reports the swatch row's place from the card's top, below the image", async () => {
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height: 844, scale: 1, fontScale: 1 });
+    await start({ withProductPagePieces: true, spacing: { x7: 24 } });
+    const reported: number[] = [];
+    renderCard(
+      { onSwatchesLayout: (event) => reported.push(event.nativeEvent.layout.y) },
+      { ...dress, swatches: [{ colorValue: '#f00', productCode: 'a' }] },
+    );
+    fireLayout(screen.getByTestId('card.colorVariationsWrapper'), { x: 0, y: 40, width: 176, height: 30 });
+    expect(reported[0]).toBeCloseTo(40 + 176 / 0.75, 2);
   });
 
   it.each([

@@ -193,18 +193,20 @@ export const ProductCardPLP = memo(function ProductCardPLP({
     />
   ) : null;
 
-  const promotions = (pressable: boolean) => (
-    <View style={styles.promotions}>
-      <ProductPromotions
-        testID={composeTestID(testID, 'productPromotions')}
-        promotions={product.promotions ?? []}
-        readonly={!pressable}
-        onPromotionPress={
-          pressable ? (onPromotionPress as ((promotion: { label: string }) => void) | undefined) : undefined
-        }
-      />
-    </View>
-  );
+  // No promotions, no margin: a card without them keeps the row's texts tight.
+  const promotions = (pressable: boolean) =>
+    product.promotions?.length ? (
+      <View style={styles.promotions}>
+        <ProductPromotions
+          testID={composeTestID(testID, 'productPromotions')}
+          promotions={product.promotions}
+          readonly={!pressable}
+          onPromotionPress={
+            pressable ? (onPromotionPress as ((promotion: { label: string }) => void) | undefined) : undefined
+          }
+        />
+      </View>
+    ) : null;
 
   const showPrice = !(shouldHidePriceIfNull && !hasPrice(product));
 

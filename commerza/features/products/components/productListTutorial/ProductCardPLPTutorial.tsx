@@ -56,15 +56,18 @@ export const ProductCardPLPTutorial = memo(function ProductCardPLPTutorial({
     : {};
   const hintLeft = isEven && position ? position.width / 2 + TUTORIAL_POINTER_LENGTH : 0;
   const imagesTop = position ? position.top + position.width / 2 : 0;
+  // The copy sits on the page's own surface inside the frame, so its texts read as they do in the list.
   const card = isValidElement(children)
     ? cloneElement(children as ReactElement<ProductCardPLPProps>, {
         onPress: hideTutorial,
-        containerStyle: [styles.frame, sides(frame)],
+        containerStyle: styles.lifted,
       })
     : children;
   return (
     <View testID={testID} pointerEvents="box-none" style={styles.container}>
-      {card}
+      <View testID={composeTestID(testID, 'frame')} style={[styles.frame, sides(frame)]}>
+        {card}
+      </View>
       <View
         testID={composeTestID(testID, 'swipeImagesHint')}
         style={[styles.hint, sides({ top: imagesTop, left: hintLeft })]}

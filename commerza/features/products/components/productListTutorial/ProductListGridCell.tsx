@@ -1,4 +1,4 @@
-import { memo, useCallback, useContext, useState } from 'react';
+import { memo, useCallback, useContext, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { FeatureToggleContext } from '@commerza/core/featureToggles/FeatureToggleContext';
 import { getIsFeatureEnabled } from '@commerza/core/featureToggles/getIsFeatureEnabled';
@@ -17,7 +17,10 @@ export interface ProductListTutorialInputs {
 
 export interface ProductListGridCellProps {
   index: number;
-  /** The card's inputs; the cell adds the swatch-layout callback of a tutorial cell. */
+  /**
+   * The card's inputs; the cell sets where the swatches stand (by the list's flag) and adds the
+   * swatch-layout callback of a tutorial cell.
+   */
   cardProps: ProductCardPLPProps;
   tutorial: ProductListTutorialInputs;
   /** Blocks drawn inside the list: a list that shows any never shows the tutorial. */
@@ -28,6 +31,9 @@ export interface ProductListGridCellProps {
 
 const SWATCHES_ON_TOP_FLAG = 'plpColorSwatchVariantOnTop';
 const TUTORIAL_CELLS = 2;
+// The modal's measured wrapper takes the row's height; the card fills it, so that its add-to-bag
+// button lines up with those of the row's other card.
+const FILL_CELL = { flexGrow: 1 } as const;
 
 /** One cell of the product grid: a card, and for the first two a card the list tutorial can lift. */
 export const ProductListGridCell = memo(function ProductListGridCell({
@@ -38,8 +44,20 @@ export const ProductListGridCell = memo(function ProductListGridCell({
   isTutorialDisabled = false,
 }: ProductListGridCellProps) {
   const ProductCardPLP = useOrganism('ProductCardPLP');
-  if (index >= TUTORIAL_CELLS || isTutorialDisabled) return <ProductCardPLP {...cardProps} />;
-  return <TutorialCell index={index} cardProps={cardProps} tutorial={tutorial} pageBlocks={pageBlocks} />;
+  const { enabledFeatures } = useContext(FeatureToggleContext);
+  // Every card of the grid puts its swatches where the tutorial points: by the same flag.
+  const isColorSwatchesOnTop = getIsFeatureEnabled(enabledFeatures, SWATCHES_ON_TOP_FLAG);
+  if (index >= TUTORIAL_CELLS || isTutorialDisabled) {
+    return <ProductCardPLP {...cardProps} isColorSwatchesOnTop={isColorSwatchesOnTop} />;
+  }
+  return (
+    <TutorialCell
+      index={index}
+      cardProps={{ ...cardProps, isColorSwatchesOnTop }}
+      tutorial={tutorial}
+      pageBlocks={pageBlocks}
+    />
+  );
 });
 
 function TutorialCell({
@@ -51,9 +69,9 @@ function TutorialCell({
   const ProductCardPLP = useOrganism('ProductCardPLP');
   const TutorialModal = useMolecule('TutorialModal');
   const ProductCardPLPTutorial = useOrganism('ProductCardPLPTutorial');
-  const { enabledFeatures } = useContext(FeatureToggleContext);
   const [swatchLayout, setSwatchLayout] = useState<SwatchLayout | null>(null);
-  const { onSwatchesLayout } = cardProps;
+  const { onSwatchesLayout, containerStyle } = cardProps;
+  const fillingStyle = useMemo(() => [containerStyle, FILL_CELL], [containerStyle]);
   const keepSwatchLayout = useCallback(
     (event: LayoutChangeEvent) => {
       setSwatchLayout({ ...event.nativeEvent.layout });
@@ -62,7 +80,7 @@ function TutorialCell({
     [onSwatchesLayout],
   );
   const { isFirstProductSwatchesLoaded, isProductListTutorialCancelled } = tutorial;
-  const colorSwatchesPosition = getIsFeatureEnabled(enabledFeatures, SWATCHES_ON_TOP_FLAG) ? 'top' : 'bottom';
+  const colorSwatchesPosition = cardProps.isColorSwatchesOnTop ? 'top' : 'bottom';
   const renderContent = useCallback(
     ({ children, position, hideTutorial }: TutorialContentArgs) => (
       <ProductCardPLPTutorial
@@ -95,7 +113,7 @@ function TutorialCell({
       shouldDisplayTutorialModal={isFirstProductSwatchesLoaded && !isProductListTutorialCancelled}
       renderContent={renderContent}
     >
-      <ProductCardPLP {...cardProps} onSwatchesLayout={keepSwatchLayout} />
+      <ProductCardPLP {...cardProps} containerStyle={fillingStyle} onSwatchesLayout={keepSwatchLayout} />
     </TutorialModal>
   );
 }

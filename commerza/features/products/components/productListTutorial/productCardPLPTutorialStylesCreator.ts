@@ -7,6 +7,7 @@ export const TUTORIAL_POINTER_LENGTH = 46;
 export interface ProductCardPLPTutorialSheet {
   container: ViewStyle;
   frame: ViewStyle;
+  lifted: ViewStyle;
   textBox: ViewStyle;
   title: TextStyle;
   row: ViewStyle;
@@ -30,6 +31,7 @@ export function productCardPLPTutorialStylesCreator(theme: ThemeProvider): Produ
       borderRadius: spacing.x1,
       alignSelf: 'flex-start',
     },
+    lifted: { backgroundColor: colors.background.option0 },
     textBox: {
       width: windowWidth / 2 - spacing.x7,
       backgroundColor: colors.icons.highlight,

@@ -5,7 +5,7 @@ import {
   createNavigatorFactory,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { Provider as ReduxProvider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -35,19 +35,20 @@ const translations = {
   },
 };
 
-async function start() {
+async function kitMaps() {
   const kit = await loadPackageKit();
-  await setUpKit({
-    translations,
-    uiComponents: {
-      customAtomsMap: kit.atomsMap,
-      customMoleculesMap: kit.moleculesMap,
-      customOrganismMap: kit.organismsMap,
-      customAtomStyles: kit.atomsStylesMap,
-      customMoleculesStyles: kit.moleculesStylesMap,
-      customOrganismStyles: kit.organismsStylesMap,
-    },
-  });
+  return {
+    customAtomsMap: kit.atomsMap,
+    customMoleculesMap: kit.moleculesMap,
+    customOrganismMap: kit.organismsMap,
+    customAtomStyles: kit.atomsStylesMap,
+    customMoleculesStyles: kit.moleculesStylesMap,
+    customOrganismStyles: kit.organismsStylesMap,
+  };
+}
+
+async function start() {
+  await setUpKit({ translations, uiComponents: await kitMaps() });
 }
 
 const swatches = (count: number): SwatchItemRecord[] =>
@@ -138,6 +139,20 @@ describe('ProductCardPLPTutorial', () => {
     },
   );
 
+  it.each([
+    ['en', 'marginLeft'],
+    ['ar', 'marginRight'],
+  ] as const)(
+    'in %s frames the copy 16 wider than the card, shifted 28 up and 32 towards the start',
+    async (language, startMargin) => {
+      await setUpKit({ language, translations, uiComponents: await kitMaps() });
+      draw(0);
+      const frame = drawnStyle(screen.getByTestId('tutorial.frame'));
+      expect([frame.width, frame.marginTop, frame[startMargin]]).toEqual(['192px', '72px', '-16px']);
+      expect(within(screen.getByTestId('tutorial.frame')).getByTestId('card')).toBeTruthy();
+    },
+  );
+
   it('draws nothing once cancelled', async () => {
     await start();
     draw(0, true);
@@ -175,6 +190,26 @@ describe('the product grid cells', () => {
     expect(screen.getByTestId('productCardTutorialModal-1.target')).toBeTruthy();
     expect(screen.queryByTestId('productCardTutorialModal-2.target')).toBeNull();
     expect(screen.getByTestId('card2')).toBeTruthy();
+  });
+
+  it.each([
+    ['above the name with the flag', ['plpColorSwatchVariantOnTop'], true],
+    ['below the price without it', [], false],
+  ])('puts the swatches of every card where the tutorial points: %s', async (_case, flags, onTop) => {
+    await start();
+    renderWithKit(
+      <FeatureToggleProvider featuresToEnable={flags}>
+        {cell(0)}
+        {cell(2)}
+      </FeatureToggleProvider>,
+    );
+    const ids = Array.from(document.querySelectorAll('[data-testid]')).map((node) =>
+      node.getAttribute('data-testid'),
+    );
+    for (const card of ['card0', 'card2']) {
+      const swatches = ids.indexOf(`${card}.colorVariationsWrapper`);
+      expect(swatches < ids.indexOf(`${card}.productName`), card).toBe(onTop);
+    }
   });
 
   it.each([

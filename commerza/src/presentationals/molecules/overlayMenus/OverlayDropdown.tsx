@@ -1,6 +1,7 @@
 import { Portal } from '@gorhom/portal';
 import { forwardRef, memo, useCallback, useImperativeHandle, useState, type RefObject } from 'react';
-import { Pressable, View } from 'react-native';
+import { Dimensions, Pressable, View } from 'react-native';
+import { useLocale } from '@commerza/core/container/hooks';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
@@ -92,16 +93,19 @@ export const OverlayDropdown = memo(
     ref,
   ) {
     const styles = useMoleculeStyles('overlayDropdownStylesCreator');
+    const { isRTL } = useLocale();
     const [placement, setPlacement] = useState<Placement | null>(null);
     const close = useCallback(() => setPlacement(null), []);
     const open = useCallback(() => {
       const anchor = anchorRef.current;
       if (!anchor) return;
       anchor.measureInWindow((x, y, anchorWidth, height) => {
-        // The list keeps to the anchor's end side when it is wider than the anchor's room.
-        setPlacement({ top: y + height, left: Math.max(0, x + Math.min(0, anchorWidth - width)) });
+        // The list lines up with the anchor's start edge, the reading side, and stays inside the window.
+        const start = isRTL ? x + anchorWidth - width : x;
+        const room = Dimensions.get('window').width - width;
+        setPlacement({ top: y + height, left: Math.max(0, Math.min(start, room)) });
       });
-    }, [anchorRef, width]);
+    }, [anchorRef, width, isRTL]);
     useImperativeHandle(ref, () => ({ open, close }), [open, close]);
     if (!placement) return null;
     return (

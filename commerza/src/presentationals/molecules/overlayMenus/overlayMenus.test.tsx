@@ -1,13 +1,17 @@
 import { PortalHost } from '@gorhom/portal';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Dimensions } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { ExpandableOverlayMenu, OVERLAY_MENU_FADE_MS } from './ExpandableOverlayMenu';
 import { DropdownItem, OverlayDropdown, type OverlayDropdownHandle } from './OverlayDropdown';
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const menuDrawn = () => screen.queryByTestId('teaser.menu') !== null;
 
@@ -62,6 +66,11 @@ describe('ExpandableOverlayMenu', () => {
 });
 
 describe('OverlayDropdown', () => {
+  // A phone window 390 wide.
+  beforeEach(() => {
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
+  });
+
   it('opens under its anchor, marks the chosen item, hands the pressed one over and closes', async () => {
     await setUpKit();
     const ref = createRef<OverlayDropdownHandle>();
@@ -100,6 +109,39 @@ describe('OverlayDropdown', () => {
     act(() => fireEvent.click(screen.getByTestId('sort.item1.label')));
     expect(onItemPress.mock.calls).toEqual([[1, items[1]]]);
     expect(screen.queryByTestId('sort')).toBeNull();
+  });
+
+  // The anchor is a link 90 wide.
+  it.each([
+    ['a start-side link, left to right', 'en', 16, 16],
+    ['a start-side link, right to left', 'ar', 284, 154],
+    ['a link near the far edge, left to right', 'en', 290, 170],
+    ['a link near the far edge, right to left', 'ar', 10, 0],
+  ] as const)('lines up with the reading side of %s', async (_case, language, x, left) => {
+    await setUpKit({ language });
+    const ref = createRef<OverlayDropdownHandle>();
+    const anchorRef = {
+      current: {
+        measureInWindow: (done: (x: number, y: number, w: number, h: number) => void) => done(x, 100, 90, 24),
+      },
+    };
+    renderWithKit(
+      <>
+        <OverlayDropdown
+          ref={ref}
+          testID="sort"
+          anchorRef={anchorRef}
+          width={220}
+          items={[{ id: 1, title: 'A' }]}
+        />
+        <PortalHost name={ROOT_PORTAL_HOST} />
+      </>,
+    );
+    act(() => ref.current?.open());
+    expect([screen.getByTestId('sort').style.top, screen.getByTestId('sort').style.left]).toEqual([
+      '124px',
+      `${left}px`,
+    ]);
   });
 
   it('closes on a press outside the list without choosing', async () => {
