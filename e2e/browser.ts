@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Page, type Request } from 'playwright-core';
 import { TestRunner } from 'vitest';
 import { CHROMIUM_ARGS, chromiumPath, PHONE_VIEWPORT } from '../scripts/chromium.mjs';
 
@@ -25,13 +25,21 @@ export function openSessions(): BrowserSession[] {
 const slug = (name: string) => name.replace(/[^\w-]+/g, '-').slice(0, 90);
 
 /** The last things a page said: loads, console lines, uncaught errors, failed and refused requests. */
-function recordEvents(context: BrowserContext): string[] {
+function recordEvents(context: BrowserContext): { events: string[]; pending: () => string[] } {
   const events: string[] = [];
   const started = Date.now();
+  const seconds = () => `${((Date.now() - started) / 1000).toFixed(1)}s`;
   const keep = (line: string) => {
-    events.push(`${((Date.now() - started) / 1000).toFixed(1)}s ${line}`);
+    events.push(`${seconds()} ${line}`);
     if (events.length > KEPT_EVENTS) events.shift();
   };
+  // Requests still unanswered when a test fails: a screen waiting on one shows only its loader.
+  const inFlight = new Map<Request, string>();
+  context.on('request', (request) => inFlight.set(request, seconds()));
+  context.on('requestfinished', (request) => inFlight.delete(request));
+  context.on('requestfailed', (request) => inFlight.delete(request));
+  const pending = () =>
+    [...inFlight].map(([request, since]) => `pending since ${since} ${request.method()} ${request.url()}`);
   const watch = (page: Page) => {
     page.on('load', () => keep(`load ${page.url()}`));
     page.on('console', (message) => keep(`console.${message.type()} ${message.text().slice(0, 300)}`));
@@ -46,7 +54,7 @@ function recordEvents(context: BrowserContext): string[] {
   };
   context.pages().forEach(watch);
   context.on('page', watch);
-  return events;
+  return { events, pending };
 }
 
 /** A fresh headless Debian chromium with an empty profile; closed networking flags keep it quiet here. */
@@ -58,7 +66,7 @@ export async function openBrowser(): Promise<BrowserSession> {
     viewport: { ...PHONE_VIEWPORT },
     args: [...CHROMIUM_ARGS],
   });
-  const events = recordEvents(context);
+  const { events, pending } = recordEvents(context);
   const page = context.pages()[0] ?? (await context.newPage());
   let closed = false;
   const session: BrowserSession = {
@@ -86,10 +94,20 @@ export async function openBrowser(): Promise<BrowserSession> {
         );
         if (saved) shots.push(path);
       }
+      const shown = await page
+        .evaluate(() =>
+          [...document.querySelectorAll('[data-testid]')]
+            .filter((element) => (element as HTMLElement).offsetParent !== null)
+            .map((element) => element.getAttribute('data-testid'))
+            .slice(0, 25)
+            .join(' '),
+        )
+        .catch(() => 'unknown');
       // Each line names the failure, so the check run's summary repeats them.
       const lines = [
         `failed test "${testName}": browser at ${page.url()}, screenshots ${shots.join(', ') || 'none'}`,
-        ...events.map((event) => `failed test browser: ${event}`),
+        `failed test browser shows: ${shown}`,
+        ...[...events, ...pending()].map((event) => `failed test browser: ${event}`),
       ];
       process.stderr.write(`${lines.join('\n')}\n`);
     },
