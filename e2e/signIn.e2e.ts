@@ -191,6 +191,23 @@ describe('sign-in refusals in the browser', () => {
     await page.getByTestId('blockedScreen').waitFor({ state: 'hidden' });
   });
 
+  it('reaches the tabs after a reload on a slow phone, while the kit still loads under the loader', async () => {
+    const { page } = browser();
+    await page.goto(appUrl);
+    await completeFirstLaunch(page, FIRST_LAUNCH.en);
+    await page.getByTestId('signIn.containerView').waitFor();
+    await lookUpByMobile(page, MEMBER.mobile);
+    await typePassword(page, MEMBER.password);
+    await page.getByTestId(SIGNED_IN_ROOT).waitFor();
+    // A slow processor: the first tabs are drawn while their pieces are still coming. A loader that
+    // re-rendered every frame held that drawing back for ever.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+    await page.reload();
+    await page.getByTestId(SIGNED_IN_ROOT).waitFor({ timeout: 45_000 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }, 90_000);
+
   it('returns to the sign-in stack when the back end ends the session', async () => {
     const { page } = browser();
     await page.goto(appUrl);

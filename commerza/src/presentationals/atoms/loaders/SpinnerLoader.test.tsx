@@ -1,15 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ThemeProvider } from '../../theme/ThemeProvider';
 import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { defaultColors } from '../../theme/defaultColors';
-import { advance, runRealAnimationsOnFakeClock, setUpLoaders } from './testing/loaderTestKit';
+import { advance, setUpLoaders } from './testing/loaderTestKit';
 import { SpinnerLoader, type SpinnerLoaderProps } from './SpinnerLoader';
 import { spinnerLoaderStylesCreator } from './spinnerLoaderStylesCreator';
 import { WithSpinnerLoader, type WithSpinnerLoaderProps } from './WithSpinnerLoader';
 import { cssColour } from '@commerza/testing/cssColour';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
+import { setPlatformForTests } from '@commerza/core/platform/platform';
 
 const { accentDefault, backgroundDefault } = defaultColors.elements.spinner;
 const SIDES = ['Top', 'Right', 'Bottom', 'Left'] as const;
@@ -21,6 +22,8 @@ const ringAngle = (testID = 'spinnerLoader') => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
+  setPlatformForTests('web');
 });
 
 describe('SpinnerLoader', () => {
@@ -77,31 +80,57 @@ describe('SpinnerLoader', () => {
   });
 
   it.each(['en', 'ar'] as const)(
-    'in "%s" turns clockwise once every 800 ms without end, and stops when removed',
+    'in "%s" on the web turns by the browser\'s own animation, clockwise once every 800 ms without end, with no frames of its own',
     async (language) => {
       await setUpLoaders(language);
-      runRealAnimationsOnFakeClock();
-      const { unmount } = renderWithKit(<SpinnerLoader />);
-      expect(ringAngle()).toBe(0);
-
-      // Frames come every 16 ms, so a sample may trail its moment by up to one frame (7.2 degrees).
-      const expectAngleAt = (ms: number) => {
-        const expected = (360 * (ms % 800)) / 800;
-        expect(ringAngle()).toBeGreaterThan(expected - 10);
-        expect(ringAngle()).toBeLessThanOrEqual(expected);
-      };
-      await advance(200);
-      expectAngleAt(200);
-      await advance(400);
-      expectAngleAt(600);
-      // Every turn starts again at 0: well into the sixth turn it is a quarter round.
-      await advance(800 * 5 - 400);
-      expectAngleAt(4200);
-
-      unmount();
+      vi.useFakeTimers();
+      const frame = vi.spyOn(globalThis, 'requestAnimationFrame');
+      renderWithKit(<SpinnerLoader />);
+      const turning = drawnStyle(screen.getByTestId('spinnerLoader.animatedCircle'));
+      expect([
+        turning.animationDuration,
+        turning.animationTimingFunction,
+        turning.animationIterationCount,
+      ]).toEqual(['800ms', 'linear', 'infinite']);
+      const keyframes = Array.from(document.styleSheets)
+        .flatMap((sheet) => Array.from(sheet.cssRules))
+        .find(
+          (rule): rule is CSSKeyframesRule =>
+            rule instanceof CSSKeyframesRule && rule.name === turning.animationName,
+        );
+      expect(Array.from(keyframes?.cssRules ?? [], (step) => step.cssText.replace(/\s+/g, ' '))).toEqual([
+        '0% { transform: rotate(0deg); }',
+        '100% { transform: rotate(360deg); }',
+      ]);
+      // A turn that schedules frames would re-render the ring each time: nothing may be queued.
+      await advance(1000);
       expect(vi.getTimerCount()).toBe(0);
+      expect(frame).not.toHaveBeenCalled();
     },
   );
+
+  it('on a phone hands an endless 800 ms clockwise turn to the native driver, and stops it when removed', async () => {
+    setPlatformForTests('ios');
+    await setUpLoaders();
+    const stop = vi.fn();
+    const start = vi.fn();
+    const timing = vi.spyOn(Animated, 'timing');
+    const loop = vi.spyOn(Animated, 'loop').mockReturnValue({ start, stop, reset: vi.fn() });
+    const { unmount } = renderWithKit(<SpinnerLoader />);
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls[0][1]).toMatchObject({
+      toValue: 360,
+      duration: 800,
+      useNativeDriver: true,
+      isInteraction: false,
+    });
+    // No iteration count: the loop never ends by itself.
+    expect(loop.mock.calls[0]).toHaveLength(1);
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(ringAngle()).toBe(0);
+    unmount();
+    expect(stop).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('WithSpinnerLoader', () => {
