@@ -74,6 +74,16 @@ async function typePassword(page: Page, password: string) {
   await page.getByTestId('enter_password_signin_button').click();
 }
 
+/** A first launch in English, then the member signed in by mobile number, on the tabs. */
+async function signInInEnglish(page: Page) {
+  await page.goto(appUrl);
+  await completeFirstLaunch(page, FIRST_LAUNCH.en);
+  await page.getByTestId('signIn.containerView').waitFor();
+  await lookUpByMobile(page, MEMBER.mobile);
+  await typePassword(page, MEMBER.password);
+  await page.getByTestId(SIGNED_IN_ROOT).waitFor();
+}
+
 describe('sign-in in the browser', () => {
   const browser = freshSessionPerTest();
 
@@ -193,12 +203,7 @@ describe('sign-in refusals in the browser', () => {
 
   it('reaches the tabs after a reload on a slow phone, while the kit still loads under the loader', async () => {
     const { page } = browser();
-    await page.goto(appUrl);
-    await completeFirstLaunch(page, FIRST_LAUNCH.en);
-    await page.getByTestId('signIn.containerView').waitFor();
-    await lookUpByMobile(page, MEMBER.mobile);
-    await typePassword(page, MEMBER.password);
-    await page.getByTestId(SIGNED_IN_ROOT).waitFor();
+    await signInInEnglish(page);
     // A slow processor: the first tabs are drawn while their pieces are still coming. A loader that
     // re-rendered every frame held that drawing back for ever.
     const cdp = await page.context().newCDPSession(page);
@@ -210,12 +215,7 @@ describe('sign-in refusals in the browser', () => {
 
   it('returns to the sign-in stack when the back end ends the session', async () => {
     const { page } = browser();
-    await page.goto(appUrl);
-    await completeFirstLaunch(page, FIRST_LAUNCH.en);
-    await page.getByTestId('signIn.containerView').waitFor();
-    await lookUpByMobile(page, MEMBER.mobile);
-    await typePassword(page, MEMBER.password);
-    await page.getByTestId(SIGNED_IN_ROOT).waitFor();
+    await signInInEnglish(page);
     await setScenario({ expireAccessTokens: true, refreshExpired: true });
     await page.reload();
     await page.getByTestId('signIn.containerView').waitFor();
