@@ -35,32 +35,21 @@ export const SpinnerLoader = memo(function SpinnerLoader({
 }: SpinnerLoaderProps) {
   const styles: SpinnerLoaderStyles = useAtomStyles('spinnerLoaderStylesCreator');
   const ring = [styles[`${type}Circle`], styles[`${type}Radius`]];
-  const box = [styles.container, styles[type]];
-  if (platformFlags.isWeb) {
-    return (
-      <View testID={testID} style={box}>
-        <View testID={composeTestID(testID, 'mainCircle')} style={[styles.mainCircle, ...ring]} />
-        <View
-          testID={composeTestID(testID, 'animatedCircle')}
-          style={[styles.animatedCircle, ...ring, webTurn]}
-        />
-      </View>
-    );
-  }
-  return <NativeSpinner testID={testID} box={box} ring={ring} styles={styles} />;
+  const turningTestID = composeTestID(testID, 'animatedCircle');
+  const turningStyle = [styles.animatedCircle, ...ring];
+  return (
+    <View testID={testID} style={[styles.container, styles[type]]}>
+      <View testID={composeTestID(testID, 'mainCircle')} style={[styles.mainCircle, ...ring]} />
+      {platformFlags.isWeb ? (
+        <View testID={turningTestID} style={[...turningStyle, webTurn]} />
+      ) : (
+        <NativeTurningRing testID={turningTestID} style={turningStyle} />
+      )}
+    </View>
+  );
 });
 
-function NativeSpinner({
-  testID,
-  box,
-  ring,
-  styles,
-}: {
-  testID: string;
-  box: ViewStyle[];
-  ring: ViewStyle[];
-  styles: SpinnerLoaderStyles;
-}) {
+function NativeTurningRing({ testID, style }: { testID: string; style: ViewStyle[] }) {
   const [rotation] = useState(() => new Animated.Value(0));
   const [rotate] = useState(() => rotation.interpolate(FULL_TURN));
 
@@ -80,13 +69,10 @@ function NativeSpinner({
   }, [rotation]);
 
   return (
-    <View testID={testID} style={box}>
-      <View testID={composeTestID(testID, 'mainCircle')} style={[styles.mainCircle, ...ring]} />
-      <Animated.View
-        testID={composeTestID(testID, 'animatedCircle')}
-        renderToHardwareTextureAndroid={platformFlags.isAndroid}
-        style={[styles.animatedCircle, ...ring, { transform: [{ rotate }] }]}
-      />
-    </View>
+    <Animated.View
+      testID={testID}
+      renderToHardwareTextureAndroid={platformFlags.isAndroid}
+      style={[...style, { transform: [{ rotate }] }]}
+    />
   );
 }
