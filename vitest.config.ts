@@ -21,6 +21,8 @@ export default defineConfig({
       deps: { inline: [/react-native/, /@react-navigation/, /@gorhom/, /\.vite/] },
     },
     restoreMocks: true,
+    // Each file's time, for `npm run test:times` and the check run's list of the slowest files.
+    reporters: ['default', ['json', { outputFile: 'artifacts/test-times/unit.json' }]],
     // Start-up and screen tests render the whole package and talk to the stand-in back end; on a
     // loaded machine they take several times their usual second.
     testTimeout: 20_000,

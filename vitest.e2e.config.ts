@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { e2eWorkerCount } from './e2e/workerCount.mjs';
 
 export default defineConfig({
   test: {
@@ -8,6 +9,8 @@ export default defineConfig({
     setupFiles: ['./e2e/failureReport.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
-    fileParallelism: false,
+    // Files run at once, each worker against its own stand-in and served build (e2e/worker.ts).
+    maxWorkers: e2eWorkerCount(),
+    reporters: ['default', ['json', { outputFile: 'artifacts/test-times/e2e.json' }]],
   },
 });

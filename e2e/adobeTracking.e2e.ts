@@ -1,11 +1,12 @@
 import { createHash } from 'node:crypto';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { freshSessionPerTest } from './backendControl';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { customerRow, navigationRow, SHOP_CUSTOMER, startShopAsCustomer } from './shopSession';
+import { workerAppUrl, workerBackendUrl } from './worker';
 
-const backendUrl = () => inject('backendUrl');
+const backendUrl = () => workerBackendUrl();
 
 /** The Edge Network requests the stand-in recorded. */
 async function edgeRequests(): Promise<Array<{ event: { xdm: Record<string, any> } }>> {
@@ -73,7 +74,7 @@ describe('Adobe tracking in the shop', () => {
   it('records the visit of a page of products and the press on one, after the list reported what was seen', async () => {
     const { page } = session();
     await withAdobeEdge(page);
-    await page.goto(`${inject('appUrl')}e2e/gallery/index.html?view=shopApp`);
+    await page.goto(`${workerAppUrl()}e2e/gallery/index.html?view=shopApp`);
     await completeFirstLaunch(page, FIRST_LAUNCH.en);
     await page.waitForFunction(() => typeof window.__openProductList === 'function');
     await page.evaluate(() => window.__openProductList?.());

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, inject } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { openBrowser, type BrowserSession } from './browser';
+import { workerBackendUrl } from './worker';
 
-const backendUrl = () => inject('backendUrl');
+const backendUrl = () => workerBackendUrl();
 
 /** Switches the stand-in back end's scenario (maintenance, failing configuration, ...). */
 export async function setScenario(values: Record<string, unknown>): Promise<void> {

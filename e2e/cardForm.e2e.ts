@@ -1,10 +1,11 @@
 import { mkdirSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openBrowser, type BrowserSession } from './browser';
 import { ARTIFACTS } from './firstLaunch';
 import { expectAccessible } from './axe';
+import { workerAppUrl } from './worker';
 
-const appUrl = inject('appUrl');
+const appUrl = workerAppUrl();
 
 const TEXTS = {
   en: { invalidNumber: 'Enter a valid card number', invalidCvv: 'Enter a valid security code' },

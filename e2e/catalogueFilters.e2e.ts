@@ -1,12 +1,13 @@
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openBrowser, type BrowserSession } from './browser';
 import { catalogueSamples } from './gallery/catalogueSamples';
 import en from '../backend/data/translations/en.json';
 import ar from '../backend/data/translations/ar.json';
 import { expectNoRawMarkup } from './screenChecks';
+import { workerAppUrl } from './worker';
 
-const appUrl = inject('appUrl');
+const appUrl = workerAppUrl();
 const ARTIFACTS = 'artifacts/e2e/catalogueFilters';
 const dictionaries = { en, ar };
 

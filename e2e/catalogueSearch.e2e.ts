@@ -1,11 +1,12 @@
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import en from '../backend/data/translations/en.json';
 import ar from '../backend/data/translations/ar.json';
 import { openBrowser, type BrowserSession } from './browser';
 import { catalogueSearchSamples } from './gallery/catalogueSearchSamples';
+import { workerAppUrl } from './worker';
 
-const appUrl = inject('appUrl');
+const appUrl = workerAppUrl();
 const ARTIFACTS = 'artifacts/e2e/catalogueSearch';
 const SECTIONS = 'productSearch,emptySearch,categoryTemplates,descriptionCard,attributeSheet';
 const dictionaries = { en, ar };

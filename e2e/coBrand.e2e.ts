@@ -1,4 +1,4 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { freshSessionPerTest, setScenario } from './backendControl';
@@ -6,8 +6,9 @@ import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { pressUntilShown } from './press';
 import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
 import { SEEDED_MEMBERS, signInAs } from './signedIn';
+import { workerAppUrl } from './worker';
 
-const appUrl = inject('appUrl');
+const appUrl = workerAppUrl();
 
 // The stand-in's co-brand contents (backend/data/velmora/credits.json): Noura holds Tuvo One (primary)
 // and Orrin Signature (supplementary); four cards are offered, Orrin Platinum second.

@@ -1,12 +1,13 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { freshSessionPerTest } from './backendControl';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { expectNoRawMarkup, screenshot } from './screenChecks';
 import { withoutAxp } from './shopSession';
+import { workerAppUrl, workerBackendUrl } from './worker';
 
-const appUrl = inject('appUrl');
-const backendUrl = () => inject('backendUrl');
+const appUrl = workerAppUrl();
+const backendUrl = () => workerBackendUrl();
 
 const TEXTS = {
   en: {

@@ -1,11 +1,12 @@
-import { describe, inject, it } from 'vitest';
+import { describe, it } from 'vitest';
 import { freshSessionPerTest } from './backendControl';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { openMyAccountTab } from './shopSession';
 import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
 import { navigationRow } from './shopSession';
+import { workerAppUrl } from './worker';
 
-const appUrl = inject('appUrl');
+const appUrl = workerAppUrl();
 
 const TEXTS = {
   en: {

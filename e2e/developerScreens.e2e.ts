@@ -1,6 +1,7 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { workerAppUrl } from './worker';
 
-const appUrl = inject('appUrl');
+const appUrl = workerAppUrl();
 
 // Texts only the developer screens and the network log carry.
 const DEVELOPER_ONLY = [

@@ -1,10 +1,11 @@
 import { mkdirSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { callsPerRoute, resetBackend } from './backendControl';
 import { openBrowser, type BrowserSession } from './browser';
 import { expectAccessible } from './axe';
+import { workerAppUrl } from './worker';
 
-const appUrl = inject('appUrl');
+const appUrl = workerAppUrl();
 const ARTIFACTS = 'artifacts/e2e';
 
 describe('the outside payment page', () => {

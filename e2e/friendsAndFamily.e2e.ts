@@ -1,4 +1,4 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { freshSessionPerTest, setScenario } from './backendControl';
@@ -7,8 +7,9 @@ import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { pressUntilShown } from './press';
 import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
 import { signInAs } from './signedIn';
+import { workerAppUrl } from './worker';
 
-const appUrl = inject('appUrl');
+const appUrl = workerAppUrl();
 
 // The stand-in's household (backend/data/velmora/householdMembers.json): Fatma heads it with Yousef
 // and Dana; Khalid belongs to no household.

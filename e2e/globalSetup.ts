@@ -1,25 +1,15 @@
 import type { TestProject } from 'vitest/node';
-import { build, preview, type PreviewServer } from 'vite';
+import { build } from 'vite';
 import { STAND_IN_APP_VERSION } from '../backend/appVersion.mjs';
-import { startBackend } from '../backend/server.mjs';
-import {
-  settingsFromEnv,
-  shopSettingsFromEnv,
-  writeSettingsFile,
-  writeShopSettingsFile,
-} from '../scripts/runtimeSettings.mjs';
-import { getFreePort } from './ports';
+import { e2eWorkerCount } from './workerCount.mjs';
+import { startWorkerServers } from './workerServers';
 
-declare module 'vitest' {
-  export interface ProvidedContext {
-    appUrl: string;
-    backendUrl: string;
-  }
-}
+export const BUILD_DIR = 'dist-e2e';
+/** Each worker serves its own copy of the build, with its own settings file. */
+export const workerBuildDir = (index: number) => `${BUILD_DIR}-workers/${index}`;
 
-/** Builds the web app against a fresh stand-in back end and serves the build for the browser tests. */
+/** Builds the web app once, then gives every browser worker its own stand-in and served copy. */
 export default async function setup(project: TestProject) {
-  const backend = await startBackend({ port: await getFreePort() });
   process.env.KORA_KIT_GALLERY = '1';
   // The build is the stand-in's latest version, so only an update scenario offers an update.
   process.env.VITE_APP_VERSION = STAND_IN_APP_VERSION;
@@ -32,25 +22,20 @@ export default async function setup(project: TestProject) {
       configFile: 'vite.config.ts',
       mode: 'production',
       logLevel: 'warn',
-      build: { outDir: 'dist-e2e' },
+      build: { outDir: BUILD_DIR },
     });
   } finally {
     process.env.NODE_ENV = testEnv;
   }
-  // The build knows no back end: the settings file served beside it points at this run's stand-in.
-  writeSettingsFile('dist-e2e', settingsFromEnv({}, { backendUrl: backend.url }));
-  writeShopSettingsFile('dist-e2e', shopSettingsFromEnv({}, { backendUrl: backend.url }));
-  const port = await getFreePort();
-  const server: PreviewServer = await preview({
-    configFile: 'vite.config.ts',
-    logLevel: 'warn',
-    build: { outDir: 'dist-e2e' },
-    preview: { host: '127.0.0.1', port, strictPort: true },
-  });
-  project.provide('appUrl', `http://127.0.0.1:${port}/`);
-  project.provide('backendUrl', backend.url);
+  const count = e2eWorkerCount();
+  const workers = await Promise.all(
+    Array.from({ length: count }, (_, index) => startWorkerServers(BUILD_DIR, workerBuildDir(index + 1))),
+  );
+  project.provide(
+    'workers',
+    workers.map(({ appUrl, backendUrl }) => ({ appUrl, backendUrl })),
+  );
   return async () => {
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    await backend.close();
+    await Promise.all(workers.map((worker) => worker.close()));
   };
 }

@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { callsPerRoute, freshSessionPerTest } from './backendControl';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
@@ -7,8 +7,9 @@ import { pressUntilShown } from './press';
 import { expectNoRawMarkup, expectSheetButtonReachable } from './screenChecks';
 import { signInAs, SEEDED_MEMBERS } from './signedIn';
 import { expectAccessible } from './axe';
+import { workerAppUrl } from './worker';
 
-const appUrl = inject('appUrl');
+const appUrl = workerAppUrl();
 
 const HOME_TITLE = { en: 'Home', ar: 'الرئيسية' } as const;
 // The seeded ranking (backend/data/velmora/dashboard.json) with the sections the member has data for.

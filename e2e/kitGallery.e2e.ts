@@ -1,12 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openBrowser, type BrowserSession } from './browser';
 import { GALLERY_SECTIONS, type GallerySectionName } from './gallery/sectionNames';
 import { samples, type Samples } from './gallery/samples';
 import { expectAccessible } from './axe';
+import { workerAppUrl } from './worker';
 
-const appUrl = inject('appUrl');
+const appUrl = workerAppUrl();
 const ARTIFACTS = 'artifacts/e2e/kit';
 
 // Sections whose piece shows only after the user acts: act first, so the picture shows it.

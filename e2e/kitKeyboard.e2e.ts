@@ -1,12 +1,13 @@
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BUTTON_PRESS_DEBOUNCE_MS } from '../commerza/src/presentationals/atoms/buttons/pressDebounce';
 import { openBrowser, type BrowserSession } from './browser';
 import { GALLERY_SNACKBAR_TIMEOUT_MS } from './gallery/sectionNames';
 import { samples } from './gallery/samples';
 import { expectAccessible } from './axe';
+import { workerAppUrl } from './worker';
 
-const appUrl = inject('appUrl');
+const appUrl = workerAppUrl();
 const ARTIFACTS = 'artifacts/e2e/kit';
 
 const focusedTestID = (browser: BrowserSession) =>

@@ -1,13 +1,14 @@
 import { mkdirSync } from 'node:fs';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { signInFromStart } from './signedIn';
 import { expectAccessible } from './axe';
 import { freshSessionPerTest } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
 import { expectNoRawMarkup, expectSheetButtonReachable } from './screenChecks';
+import { workerAppUrl } from './worker';
 
-const appUrl = inject('appUrl');
+const appUrl = workerAppUrl();
 
 // The seeded Kuwait member of the stand-in (backend/data/velmora/members.json).
 const MEMBER = { mobile: '50001234', password: 'stand-in-member-password', cardNumber: '9100000050001' };

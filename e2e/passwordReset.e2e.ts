@@ -1,12 +1,13 @@
 import { mkdirSync } from 'node:fs';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { freshSessionPerTest } from './backendControl';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { expectAccessible } from './axe';
+import { workerAppUrl, workerBackendUrl } from './worker';
 
-const appUrl = inject('appUrl');
-const backendUrl = inject('backendUrl');
+const appUrl = workerAppUrl();
+const backendUrl = workerBackendUrl();
 
 // The seeded Kuwaiti member (backend/data/velmora/members.json).
 const MEMBER = { id: 50001, mobile: '50001234' };

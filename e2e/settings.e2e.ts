@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startBackend, type RunningBackend } from '../backend/server.mjs';
 import { settingsFromEnv, settingsScript } from '../scripts/runtimeSettings.mjs';
 import { openBrowser, type BrowserSession } from './browser';
 import { getFreePort } from './ports';
+import { workerAppUrl } from './worker';
 
-const appUrl = inject('appUrl');
+const appUrl = workerAppUrl();
 
 describe('run-time settings of the built app', () => {
   let browser: BrowserSession;

@@ -1,13 +1,14 @@
 import { mkdirSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { resetBackend } from './backendControl';
 import { openBrowser, type BrowserSession } from './browser';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { withoutAxp, openMyAccountTab } from './shopSession';
+import { workerAppUrl } from './worker';
 
-const appUrl = inject('appUrl');
+const appUrl = workerAppUrl();
 
 // Each screen saved is a screen visited: it is checked for accessibility as it is saved.
 const shot = async (page: Page, name: string) => {

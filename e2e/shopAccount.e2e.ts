@@ -1,14 +1,15 @@
 import { mkdirSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { resetBackend } from './backendControl';
 import { openBrowser, type BrowserSession } from './browser';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { navigationRow, withoutAxp, openMyAccountTab } from './shopSession';
+import { workerAppUrl, workerBackendUrl } from './worker';
 
-const appUrl = inject('appUrl');
-const backendUrl = inject('backendUrl');
+const appUrl = workerAppUrl();
+const backendUrl = workerBackendUrl();
 
 const TEXTS = {
   en: {

@@ -1,11 +1,12 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { freshSessionPerTest } from './backendControl';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { expectNoRawMarkup, screenshot } from './screenChecks';
 import { withoutAxp } from './shopSession';
+import { workerAppUrl } from './worker';
 
-const appUrl = inject('appUrl');
+const appUrl = workerAppUrl();
 
 const TEXTS = {
   en: { title: 'Style guide', slides: ['Linen shirts', 'Summer dresses'], categories: 'Shop by category' },

@@ -1,13 +1,14 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { freshSessionPerTest, scriptAnswers } from './backendControl';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
 import { withoutAxp } from './shopSession';
+import { workerAppUrl, workerBackendUrl } from './worker';
 
-const appUrl = inject('appUrl');
-const backendUrl = () => inject('backendUrl');
+const appUrl = workerAppUrl();
+const backendUrl = () => workerBackendUrl();
 
 // The stand-in's Home blocks of text, tags and the linen collection (backend/data/contentPages.json).
 const TEXTS = {

@@ -1,15 +1,16 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { freshSessionPerTest, resetBackend, scriptAnswers } from './backendControl';
 import { expectAccessible } from './axe';
 import { expectSheetButtonReachable } from './screenChecks';
 import { openBrowser, type BrowserSession } from './browser';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { customerRow, openCustomerRow, openMyAccountTab, startShopAsCustomer } from './shopSession';
+import { workerAppUrl, workerBackendUrl } from './worker';
 
-const appUrl = inject('appUrl');
-const backendUrl = inject('backendUrl');
+const appUrl = workerAppUrl();
+const backendUrl = workerBackendUrl();
 
 // Each screen saved is a screen visited: it is checked for accessibility as it is saved.
 const shot = async (page: Page, name: string) => {

@@ -1,13 +1,14 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
 import { expectSheetButtonReachable } from './screenChecks';
 import { freshSessionPerTest } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
 import { startShopAsCustomer } from './shopSession';
+import { workerBackendUrl } from './worker';
 
-const backendUrl = inject('backendUrl');
+const backendUrl = workerBackendUrl();
 
 const TEXTS = {
   en: {

@@ -1,7 +1,7 @@
-import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
 import { scriptAnswers, setScenario } from './backendControl';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { workerAppUrl, workerBackendUrl } from './worker';
 
 /** The stand-in's seeded shop customer (backend/data: customers). */
 export const SHOP_CUSTOMER = {
@@ -43,7 +43,7 @@ export const openCustomerRow = (page: Page, language: 'en' | 'ar', row: Customer
  * the customer's rows.
  */
 export async function startShopAsCustomer(page: Page, language: 'en' | 'ar'): Promise<void> {
-  await page.goto(`${inject('appUrl')}e2e/gallery/index.html?view=shopApp`);
+  await page.goto(`${workerAppUrl()}e2e/gallery/index.html?view=shopApp`);
   await completeFirstLaunch(page, FIRST_LAUNCH[language]);
   await openMyAccountTab(page);
   await page.locator('[data-testid="notificationsButton"]:visible').first().waitFor();
@@ -57,7 +57,7 @@ export async function startShopAsCustomer(page: Page, language: 'en' | 'ar'): Pr
 
 /** The market's configuration with Adobe's personalisation off: steppers, content pages and the plain contact form load. */
 export async function withoutAxp(market: string): Promise<void> {
-  const backendUrl = inject('backendUrl');
+  const backendUrl = workerBackendUrl();
   const configuration = await (await fetch(`${backendUrl}/commerza/configuration?market=${market}`)).json();
   configuration.runtimeData.market_configurations.featureToggles.isFeatureAXPEnabled = 'false';
   await scriptAnswers(
@@ -80,7 +80,7 @@ export async function openShopHome(
 ): Promise<void> {
   if (featureToggles) await setScenario({ featureToggles });
   await withoutAxp('kwt');
-  await page.goto(`${inject('appUrl')}shop/`);
+  await page.goto(`${workerAppUrl()}shop/`);
   await completeFirstLaunch(page, FIRST_LAUNCH[language]);
   await page.getByText(STEPPER_TITLE[language], { exact: true }).waitFor();
   await page.getByTestId('appStepper.org.skipButton').first().click();

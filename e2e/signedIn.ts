@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
-import { inject } from 'vitest';
+
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { workerAppUrl } from './worker';
 
 // Seeded members of the stand-in (backend/data/velmora/members.json).
 export const SEEDED_MEMBERS = {
@@ -45,7 +46,7 @@ export async function signInFromStart(
   member: Member,
   { gallery = false } = {},
 ): Promise<void> {
-  const appUrl = inject('appUrl');
+  const appUrl = workerAppUrl();
   await page.goto(gallery ? `${appUrl}e2e/gallery/index.html?view=koraApp` : appUrl);
   await completeFirstLaunch(page, FIRST_LAUNCH[language]);
   await signInAs(page, member);

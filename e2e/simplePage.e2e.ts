@@ -1,11 +1,12 @@
 import { mkdirSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { callsPerRoute, resetBackend } from './backendControl';
 import { openBrowser, type BrowserSession } from './browser';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { expectAccessible } from './axe';
+import { workerAppUrl } from './worker';
 
-const appUrl = inject('appUrl');
+const appUrl = workerAppUrl();
 const ARTIFACTS = 'artifacts/e2e';
 
 describe('a simple page in the web view', () => {

@@ -1,11 +1,12 @@
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { resetBackend, setScenario } from './backendControl';
 import { openBrowser, type BrowserSession } from './browser';
 import { expectAccessible } from './axe';
 import { animationResting } from './screenChecks';
+import { workerAppUrl } from './worker';
 
-const appUrl = inject('appUrl');
+const appUrl = workerAppUrl();
 const ARTIFACTS = 'artifacts/e2e';
 const animationDrawn = (tab: BrowserSession['page'], testID: string) =>
   animationResting(tab, `[data-testid="${testID}"] canvas`);

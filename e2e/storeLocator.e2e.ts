@@ -1,4 +1,4 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { freshSessionPerTest } from './backendControl';
@@ -6,8 +6,9 @@ import { pressUntilShown } from './press';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { expectNoRawMarkup, expectPageShowsContent, insetFromEdge, screenshot } from './screenChecks';
 import { SEEDED_MEMBERS, signInAs } from './signedIn';
+import { workerAppUrl } from './worker';
 
-const appUrl = inject('appUrl');
+const appUrl = workerAppUrl();
 
 const TEXTS = {
   en: {

@@ -1,11 +1,12 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { freshSessionPerTest } from './backendControl';
 import { look, openRoute, screenshot } from './screenChecks';
 import { SEEDED_MEMBERS, signInFromStart } from './signedIn';
 import { creditsCardToFront } from './homeCards';
+import { workerBackendUrl } from './worker';
 
-const backendUrl = () => inject('backendUrl');
+const backendUrl = () => workerBackendUrl();
 
 const CARD = { number: '4242424242424242', expiry: '1231', cvv: '123' };
 

@@ -6,9 +6,10 @@
 //   node scripts/stages.mjs                 the project's stages
 //   node scripts/stages.mjs --plan <file>   stages from a JSON file: [{ "name", "run", "needsInstall"? }]
 import { spawn } from 'node:child_process';
-import { readFileSync, realpathSync } from 'node:fs';
+import { readFileSync, realpathSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { REPORTS, timesLines } from './testTimes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -139,12 +140,18 @@ async function main(argv) {
   const planAt = argv.indexOf('--plan');
   const stages = planAt >= 0 ? JSON.parse(readFileSync(argv[planAt + 1], 'utf8')) : projectStages();
   if (!Array.isArray(stages) || stages.length === 0) throw new Error('no stages to run');
+  // The slowest files listed at the end are this run's, never a report left by an earlier one.
+  if (planAt < 0) for (const report of Object.values(REPORTS)) rmSync(join(root, report), { force: true });
+  const started = Date.now();
   const results = await runStages(stages);
   // A long run's log is often read from its end: what failed is said again there.
   for (const result of results.filter((each) => each.said?.length)) {
     console.log(`\n== what ${result.name} said when it failed`);
     for (const line of result.said) console.log(line);
   }
+  const slowest = planAt < 0 ? timesLines(10) : [];
+  if (slowest.length) console.log(`\n== slowest files\n${slowest.join('\n')}`);
+  console.log(`\nwhole run: ${seconds(Date.now() - started)}`);
   console.log('\n== summary');
   for (const line of summaryLines(results)) console.log(line);
   return results.some((result) => result.status === 'failed') ? 1 : 0;

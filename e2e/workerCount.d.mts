@@ -1,0 +1,1 @@
+export function e2eWorkerCount(env?: Record<string, string | undefined>): number;

@@ -1,0 +1,61 @@
+#!/usr/bin/env node
+// Lists the slowest test files of the last unit and browser runs, from the JSON reports both runs
+// write under artifacts/test-times/, so a slow file is found by name.
+//
+//   node scripts/testTimes.mjs [count]
+import { existsSync, readFileSync, realpathSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+export const REPORTS = {
+  unit: 'artifacts/test-times/unit.json',
+  'end-to-end': 'artifacts/test-times/e2e.json',
+};
+
+/** The files of one JSON report, slowest first, with their wall time in ms. */
+export function slowestFiles(report, count = 10) {
+  return (report.testResults ?? [])
+    .map((file) => ({
+      file: relative(root, file.name),
+      ms: Math.max(0, (file.endTime ?? 0) - (file.startTime ?? 0)),
+      tests: (file.assertionResults ?? []).length,
+    }))
+    .sort((a, b) => b.ms - a.ms)
+    .slice(0, count);
+}
+
+/** Lines naming the slowest files of each run that left a report. */
+export function timesLines(count = 10, reports = REPORTS, cwd = root) {
+  const lines = [];
+  for (const [stage, path] of Object.entries(reports)) {
+    const at = join(cwd, path);
+    if (!existsSync(at)) continue;
+    let report;
+    try {
+      report = JSON.parse(readFileSync(at, 'utf8'));
+    } catch {
+      lines.push(`${stage}: report ${path} unreadable`);
+      continue;
+    }
+    lines.push(`slowest ${stage} files:`);
+    for (const { file, ms, tests } of slowestFiles(report, count)) {
+      lines.push(`  ${(ms / 1000).toFixed(1).padStart(7)} s  ${file} (${tests} tests)`);
+    }
+  }
+  return lines;
+}
+
+const isMain = (() => {
+  try {
+    return realpathSync(process.argv[1]) === realpathSync(fileURLToPath(import.meta.url));
+  } catch {
+    return false;
+  }
+})();
+
+if (isMain) {
+  const lines = timesLines(Number(process.argv[2]) || 10);
+  console.log(lines.length ? lines.join('\n') : 'No test reports yet: run the unit or browser tests first.');
+}
