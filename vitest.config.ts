@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import TimesReporter from './scripts/timesReporter.mjs';
 import { alias, defineFor, extensions } from './vite.shared.ts';
 
 export default defineConfig({
@@ -22,7 +23,7 @@ export default defineConfig({
     },
     restoreMocks: true,
     // Each file's time, for `npm run test:times` and the check run's list of the slowest files.
-    reporters: ['default', ['json', { outputFile: 'artifacts/test-times/unit.json' }]],
+    reporters: ['default', new TimesReporter({ outputFile: 'artifacts/test-times/unit.json' })],
     // Start-up and screen tests render the whole package and talk to the stand-in back end; on a
     // loaded machine they take several times their usual second.
     testTimeout: 20_000,

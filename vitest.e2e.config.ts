@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import TimesReporter from './scripts/timesReporter.mjs';
 import { e2eWorkerCount } from './e2e/workerCount.mjs';
 
 export default defineConfig({
@@ -11,6 +12,6 @@ export default defineConfig({
     hookTimeout: 120_000,
     // Files run at once, each worker against its own stand-in and served build (e2e/worker.ts).
     maxWorkers: e2eWorkerCount(),
-    reporters: ['default', ['json', { outputFile: 'artifacts/test-times/e2e.json' }]],
+    reporters: ['default', new TimesReporter({ outputFile: 'artifacts/test-times/e2e.json' })],
   },
 });

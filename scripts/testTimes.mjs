@@ -1,10 +1,10 @@
 #!/usr/bin/env node
 // Lists the slowest test files of the last unit and browser runs, from the JSON reports both runs
-// write under artifacts/test-times/, so a slow file is found by name.
+// write under artifacts/test-times/ (scripts/timesReporter.mjs), so a slow file is found by name.
 //
 //   node scripts/testTimes.mjs [count]
 import { existsSync, readFileSync, realpathSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -14,17 +14,12 @@ export const REPORTS = {
   'end-to-end': 'artifacts/test-times/e2e.json',
 };
 
-/** The files of one JSON report, slowest first, with their wall time in ms. */
+/** The files of one report, slowest first (environment, set-up, import and tests together). */
 export function slowestFiles(report, count = 10) {
-  return (report.testResults ?? [])
-    .map((file) => ({
-      file: relative(root, file.name),
-      ms: Math.max(0, (file.endTime ?? 0) - (file.startTime ?? 0)),
-      tests: (file.assertionResults ?? []).length,
-    }))
-    .sort((a, b) => b.ms - a.ms)
-    .slice(0, count);
+  return [...(report.files ?? [])].sort((a, b) => b.ms - a.ms).slice(0, count);
 }
+
+const secs = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
 /** Lines naming the slowest files of each run that left a report. */
 export function timesLines(count = 10, reports = REPORTS, cwd = root) {
@@ -39,14 +34,15 @@ export function timesLines(count = 10, reports = REPORTS, cwd = root) {
       lines.push(`${stage}: report ${path} unreadable`);
       continue;
     }
-    lines.push(`slowest ${stage} files:`);
-    for (const { file, ms, tests } of slowestFiles(report, count)) {
-      lines.push(`  ${(ms / 1000).toFixed(1).padStart(7)} s  ${file} (${tests} tests)`);
+    lines.push(`slowest ${stage} files (of ${report.files?.length ?? 0}):`);
+    for (const file of slowestFiles(report, count)) {
+      lines.push(
+        `  ${secs(file.ms).padStart(8)}  ${file.file} (${file.tests} tests; import ${secs(file.importMs)}, tests ${secs(file.testsMs)})`,
+      );
     }
   }
   return lines;
 }
-
 const isMain = (() => {
   try {
     return realpathSync(process.argv[1]) === realpathSync(fileURLToPath(import.meta.url));

@@ -5,11 +5,14 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { timesLines } from './testTimes.mjs';
 
-const file = (name, startTime, endTime, tests = 1) => ({
-  name: join(process.cwd(), name),
-  startTime,
-  endTime,
-  assertionResults: Array.from({ length: tests }, () => ({})),
+const file = (name, importMs, testsMs, tests = 1) => ({
+  file: name,
+  ms: importMs + testsMs + 100,
+  environmentMs: 60,
+  setupMs: 40,
+  importMs,
+  testsMs,
+  tests,
 });
 
 describe('the slowest test files', () => {
@@ -19,10 +22,10 @@ describe('the slowest test files', () => {
     writeFileSync(
       join(dir, 'reports', 'unit.json'),
       JSON.stringify({
-        testResults: [
-          file('a.test.ts', 0, 1_000),
-          file('b.test.ts', 0, 12_500, 3),
-          file('c.test.ts', 5, 2_005),
+        files: [
+          file('a.test.ts', 400, 500),
+          file('b.test.ts', 2_400, 10_000, 3),
+          file('c.test.ts', 1_500, 400),
         ],
       }),
     );
@@ -35,9 +38,9 @@ describe('the slowest test files', () => {
     );
 
     expect(lines).toEqual([
-      'slowest unit files:',
-      '     12.5 s  b.test.ts (3 tests)',
-      '      2.0 s  c.test.ts (1 tests)',
+      'slowest unit files (of 3):',
+      '    12.5 s  b.test.ts (3 tests; import 2.4 s, tests 10.0 s)',
+      '     2.0 s  c.test.ts (1 tests; import 1.5 s, tests 0.4 s)',
       'broken: report reports/broken.json unreadable',
     ]);
   });

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { VIEW_ALL_PREFIX } from '@commerza/features/products';
 import { bindDictionaries } from '../screenTracking/testing/bindDictionaries';

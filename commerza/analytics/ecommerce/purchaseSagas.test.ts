@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { Saga, SagaIterator } from 'redux-saga';
 import { put, select, spawn, takeEvery } from 'redux-saga/effects';
 import { beforeEach, describe, expect, it, vi } from 'vitest';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { DELIVERY_METHOD_VIRTUAL } from '@commerza/features/delivery';
 import { PaymentMethodCode } from '@commerza/features/paymentMethods';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { bindSingleton, resetContainer } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { pause, until } from '@commerza/testing/until';
 import { setAnalyticsDevLogForTests } from '../devLog';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { SagaIterator } from 'redux-saga';
 import { pause, until } from '@commerza/testing/until';

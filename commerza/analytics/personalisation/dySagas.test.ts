@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setInitialSetupIsCompleted } from '@commerza/core/app/actions';
 import { pause, until } from '@commerza/testing/until';

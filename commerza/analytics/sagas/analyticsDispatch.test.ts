@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { call } from 'redux-saga/effects';
 import { AnalyticsError, RequestError } from '@commerza/network/errors';

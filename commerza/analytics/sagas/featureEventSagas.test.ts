@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setAuthorization } from '@commerza/core/session/actions';
 import { setDeviceInfoForTests } from '@commerza/core/platform/deviceInfo';

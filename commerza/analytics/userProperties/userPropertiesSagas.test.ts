@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { fetchCountriesSuccess, setCountry, setLanguage, updateCountry } from '@commerza/features/countries';
 import { getSHA256 } from '@commerza/core/store/getSHA256';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { setCountry, updateCountry } from '@commerza/features/countries';
 import * as actions from './actions';

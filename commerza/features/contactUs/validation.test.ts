@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { CONTACT_US_INITIAL_VALUES } from './hooks/useContactUs';
 import type { ContactUsFormValues } from './types';

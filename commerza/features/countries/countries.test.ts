@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { appInitialState } from '@commerza/core/app/reducer';
 import { bindSingleton } from '@commerza/core/container/container';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { SagaIterator } from 'redux-saga';
 import { call, takeEvery } from 'redux-saga/effects';
 import { describe, expect, it } from 'vitest';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { formatWithMask } from '@commerza/src/presentationals/atoms/inputs/inputMask';
 import { PaymentMethodCode } from './constants';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import type { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageService';

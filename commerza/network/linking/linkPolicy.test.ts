@@ -1,3 +1,4 @@
+// @vitest-environment node
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { hostLabelsOf, isAppLink, isExternalOpenAllowed, normaliseScheme, urlForLog } from './linkPolicy';

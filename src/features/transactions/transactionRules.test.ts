@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { KORA_CREDITS_TRANSACTION_TYPES, TRANSACTION_TYPES } from './constants';
 import {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
 import { creditCardPreviewOf, prepareExpirationDate } from './cardPreview';

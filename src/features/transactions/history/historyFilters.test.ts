@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { historyQueryOf, isFilterApplied, linkTypesWithin } from './historyFilters';
 

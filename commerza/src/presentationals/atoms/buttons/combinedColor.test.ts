@@ -1,3 +1,4 @@
+// @vitest-environment node
 import fc from 'fast-check';
 import { StyleSheet } from 'react-native';
 import { describe, expect, it } from 'vitest';
