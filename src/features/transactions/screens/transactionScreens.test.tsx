@@ -4,7 +4,10 @@ import { fetchAppConfigurationSuccess } from '../../../base/appSettings';
 import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
 import { memberScreenKit, standInTranslations } from '../../../shell/app/testing/memberScreenKit';
 import { fetchKoraCreditsWalletRequest } from '../../credits';
+import { KoraFeatureToggleProvider } from '../../../base/toggles';
+import { fullBuiltInTranslations } from '../../../base/testing/fullBuiltInTranslations';
 import { applyTransactionFilters } from '../actions';
+import { TRANSACTION_TYPES } from '../constants';
 import { useKoraCreditsTransactions } from '../history/useKoraCreditsTransactions';
 import { MyTransactionDetailsScreen } from './MyTransactionDetailsScreen';
 import { MyTransactionsFilters } from './MyTransactionsFilters';
@@ -212,6 +215,42 @@ describe('the filters screen', () => {
     expect(applied.types).toEqual([]);
     expect(new Date(applied.fromDate).getDate()).toBe(10);
     expect(new Date(applied.toDate).getDate()).toBe(20);
+  });
+
+  // The app's toggles over the screen, as the app container draws them.
+  const FiltersAsTheAppDraws = () => (
+    <KoraFeatureToggleProvider>
+      <MyTransactionsFilters />
+    </KoraFeatureToggleProvider>
+  );
+  // Every type code the records carry, and the co-brand preset, as a market may list them.
+  const EVERY_TYPE = [...Object.values(TRANSACTION_TYPES), 'COBRAND'];
+  it.each([
+    ['en', 'the built-in', () => fullBuiltInTranslations.en.translations],
+    ['ar', 'the built-in', () => fullBuiltInTranslations.ar.translations],
+    ['en', "the stand-in's", () => standInTranslations('en')],
+    ['ar', "the stand-in's", () => standInTranslations('ar')],
+  ] as const)('names every type a market may list in %s, from %s dictionary', async (language, _d, texts) => {
+    const opened = await openScreen('MyTransactionsFilters', FiltersAsTheAppDraws, {
+      language,
+      translations: texts() as Record<string, unknown>,
+    });
+    const answer = await fetch(`${standIn.baseURL()}/configuration`, {
+      headers: { 'x-velmora-market': 'kwt' },
+    });
+    const configuration = await answer.json();
+    const market = configuration.runtimeData.market_configurations;
+    market.transactions = { ...market.transactions, typesFilter: EVERY_TYPE };
+    market.featureToggles = { ...market.featureToggles, isFeatureCoBrandEnabled: 'true' };
+    await act(async () => void opened.store.dispatch(fetchAppConfigurationSuccess(configuration)));
+    // The row's whole text: its title, whatever the row draws beside it.
+    const titles = await Promise.all(
+      EVERY_TYPE.map(
+        async (code) => (await screen.findAllByTestId(`transactionTypeFilter.filter_${code}`))[0].textContent,
+      ),
+    );
+    expect(titles.filter((title) => !title || /transactionTypes/.test(title))).toEqual([]);
+    expect(new Set(titles).size).toBe(EVERY_TYPE.length);
   });
 
   it('clears only its own choice: leaving without show keeps the applied filters', async () => {
