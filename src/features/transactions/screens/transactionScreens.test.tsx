@@ -1,3 +1,4 @@
+import { injectSecureUserStorageService } from '@commerza';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fetchAppConfigurationSuccess } from '../../../base/appSettings';
@@ -163,6 +164,55 @@ describe('the transaction details screen', () => {
     expect(screen.getByText('Top-up amount')).toBeTruthy();
     expect(screen.queryByTestId('bottomBarButton')).toBeNull();
     expect(await standIn.calls('GET /customer/transactions/CRD-1')).toBe(0);
+  });
+
+  // The loyalty back end's page of a guide, as it answers in the language.
+  const guidePage = async (name: string, language: string) =>
+    (await fetch(`${standIn.baseURL()}/content/simple/${name}?language=${language}`)).json();
+
+  it.each(['en', 'ar'] as const)(
+    'opens the base and bonus points guides of an unfolded purchase from the back end (%s)',
+    async (language) => {
+      await openScreen(
+        'myTransactionDetails',
+        MyTransactionDetailsScreen,
+        { language, translations: standInTranslations(language) },
+        { transaction: purchase },
+      );
+      // The member's language, which the loyalty client asks the back end in.
+      await injectSecureUserStorageService().setData({ language });
+      await screen.findByText('Orrin Home');
+      await act(async () => void fireEvent.click(screen.getByTestId('summaryCard.control')));
+      for (const [kind, name] of [
+        ['basePoints', 'base-points-expiry'],
+        ['bonusPoints', 'bonus-points-expiry'],
+      ]) {
+        const page = await guidePage(name, language);
+        await act(async () => void fireEvent.click(screen.getByTestId(`summaryCard.cardPoints.${kind}Info`)));
+        expect(await screen.findByText(page.html)).toBeTruthy();
+        expect(screen.getByText(page.subtitle)).toBeTruthy();
+        expect(screen.queryByTestId('infoModal.error')).toBeNull();
+        await act(async () => void fireEvent.click(screen.getByTestId('infoModal.header.closeButton')));
+        await waitFor(() => expect(screen.queryByText(page.html)).toBeNull());
+      }
+    },
+  );
+
+  it('offers a named retry when a guide fails, and the retry brings the guide', async () => {
+    await standIn.script('GET /content/simple/base-points-expiry', [{ status: 500 }]);
+    await openScreen(
+      'myTransactionDetails',
+      MyTransactionDetailsScreen,
+      { translations },
+      { transaction: purchase },
+    );
+    await screen.findByText('Orrin Home');
+    await act(async () => void fireEvent.click(screen.getByTestId('summaryCard.control')));
+    await act(async () => void fireEvent.click(screen.getByTestId('summaryCard.cardPoints.basePointsInfo')));
+    const retry = await screen.findByTestId('infoModal.tryAgain');
+    expect(retry.textContent).toBe('Try again');
+    await act(async () => void fireEvent.click(retry));
+    expect(await screen.findByText((await guidePage('base-points-expiry', 'en')).html)).toBeTruthy();
   });
 
   it('shows the receipt error with a retry when the download fails', async () => {
