@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { freshSessionPerTest, scriptAnswers, setScenario } from './backendControl';
 import { look, openRoute, screenshot } from './screenChecks';
+import { whenOverlaySettled } from './overlaySettled';
 import { SEEDED_MEMBERS, signInFromStart } from './signedIn';
 import { creditsCardToFront } from './homeCards';
 
@@ -79,6 +80,7 @@ describe.each(['en', 'ar'] as const)('the credits and wallet screens in the brow
     await page.getByTestId('koraCreditsInfoModal.title').waitFor();
     expect(await page.getByTestId('koraCreditsInfoModal.title').innerText()).toBe(texts.guide);
     await page.getByTestId('koraCreditsInfoModal.footer').getByText(texts.faqs).waitFor();
+    await whenOverlaySettled(page.getByTestId('koraCreditsInfoModal.title'));
     await screenshot(page, `credits-guide-${language}`);
     await page.getByTestId('koraCreditsInfoModal.header.closeButton').click();
     await page.getByTestId('koraCreditsInfoModal.title').waitFor({ state: 'detached' });

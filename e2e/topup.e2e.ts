@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { freshSessionPerTest } from './backendControl';
-import { look, openRoute, screenshot } from './screenChecks';
+import { animationResting, look, openRoute, screenshot } from './screenChecks';
+import { whenOverlaySettled } from './overlaySettled';
 import { SEEDED_MEMBERS, signInFromStart } from './signedIn';
 import { creditsCardToFront } from './homeCards';
 import { workerBackendUrl } from './worker';
@@ -70,7 +71,7 @@ async function chooseTen(page: Page) {
   await page.getByTestId('topup.koraTopUpForm.button 10').click();
   expect(await page.getByTestId('topup.koraTopUpForm.textInput').inputValue()).toBe('10 KWD');
   await page.getByTestId('continueButton').click();
-  await page.getByTestId('listPaymentMethodsBottomSheet.bottomSheetView').waitFor();
+  await whenOverlaySettled(page.getByTestId('listPaymentMethodsBottomSheet.bottomSheetView'));
 }
 
 async function typeCard(page: Page) {
@@ -107,6 +108,8 @@ describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the brow
     await payOnProviderPage(page);
     await modalText(page).getByText(texts.captured).waitFor({ timeout: 20_000 });
     expect(await modalText(page).textContent()).toContain(texts.newBalance);
+    await whenOverlaySettled(modalText(page));
+    await animationResting(page, '[data-testid="confirmModal.contentCard"] canvas');
     await look(page, `topup-captured-${language}`, RAW_KEY);
     await page.getByText(texts.done, { exact: true }).click();
     await page.getByTestId('koraCreditsCard.credit.koraAmountValue').getByText('22.500').waitFor();
@@ -122,6 +125,8 @@ describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the brow
     await page.getByTestId('payButton').click();
     await modalText(page).getByText(texts.declined).waitFor({ timeout: 20_000 });
     expect(await modalText(page).textContent()).toContain(texts.declinedReason);
+    await whenOverlaySettled(modalText(page));
+    await animationResting(page, '[data-testid="confirmModal.contentCard"] canvas');
     await look(page, `topup-declined-${language}`, RAW_KEY);
     await page.getByText(texts.tryAgain, { exact: true }).click();
     // The amount is kept for another try.
@@ -166,6 +171,7 @@ describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the brow
 
     // Make default.
     await page.getByTestId('manageCards.activeCards.list.7104.options').click();
+    await whenOverlaySettled(page.getByTestId('setAsDefaultButton'));
     await look(page, `card-settings-${language}`, RAW_KEY);
     await page.getByTestId('setAsDefaultButton').click();
     await page.getByText(texts.defaultSet).waitFor();
@@ -174,7 +180,7 @@ describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the brow
     // Remove.
     await page.getByTestId('manageCards.activeCards.list.7104.options').click();
     await page.getByTestId('removeCardButton').click();
-    await page.getByTestId('manageCardRemove.removeDescription').waitFor();
+    await whenOverlaySettled(page.getByTestId('manageCardRemove.removeDescription'));
     await look(page, `remove-card-${language}`, RAW_KEY);
     await page.getByTestId('confirmRemoveButton').click();
     await page.getByText(texts.removed).waitFor();

@@ -3,7 +3,9 @@ import type { Page } from 'playwright-core';
 import { signInFromStart } from './signedIn';
 import { expectAccessible } from './axe';
 import { callsPerRoute, freshSessionPerTest, scriptAnswers, setScenario } from './backendControl';
+import { whenOverlaySettled } from './overlaySettled';
 import {
+  animationResting,
   expectNoRawMarkup,
   expectPageShowsContent,
   expectSheetButtonReachable,
@@ -24,6 +26,8 @@ const TEXTS = {
     credits: 'Kora credits',
     total: '18.500 KD',
     exchanges: 'Exchanges',
+    baseGuide: 'Earned on every purchase',
+    bonusGuide: 'Extra points from offers and campaigns',
   },
   ar: {
     history: 'معاملاتي',
@@ -35,12 +39,14 @@ const TEXTS = {
     credits: 'رصيد كورا',
     total: '18.500 د.ك',
     exchanges: 'الاستبدالات',
+    baseGuide: 'تُكسب مع كل عملية شراء',
+    bonusGuide: 'نقاط إضافية من العروض والحملات',
   },
 } as const;
 
 // Keys of the screens' dictionary, which must never reach the page as they are.
 const RAW_KEY =
-  /\b(transactionHistory|summaryCard|myTransactionsFilters|loyaltyPointsCard|filters|navigation)\.[A-Za-z]/;
+  /\b(transactionHistory|summaryCard|myTransactionsFilters|loyaltyPointsCard|filters|navigation|button|error_view)\.[A-Za-z]/;
 
 async function look(page: Page, name: string) {
   await expectPageShowsContent(page);
@@ -49,6 +55,17 @@ async function look(page: Page, name: string) {
   await screenshot(page, name);
   await expectAccessible(page, name);
 }
+
+/** For each icon of that test id, whether it paints a picture. */
+const drawnMarks = (page: Page, testID: string) =>
+  page
+    .getByTestId(testID)
+    .evaluateAll((icons) =>
+      icons.map(
+        (icon) =>
+          icon.getBoundingClientRect().width > 0 && getComputedStyle(icon).backgroundImage.startsWith('url('),
+      ),
+    );
 
 const titled = (page: Page, title: string) =>
   page.waitForFunction((expected) => document.title === expected, title);
@@ -103,6 +120,14 @@ describe('the transactions history in the browser', () => {
         page,
         page.getByTestId('pointsAndPurchaseInfoModal.header.closeButton'),
       );
+      await whenOverlaySettled(page.getByTestId('pointsAndPurchaseInfoModal.header.closeButton'));
+      // Each labelled item is led by the guide's mark, drawn.
+      expect(await drawnMarks(page, 'pointsAndPurchaseInfoModal.textBlock.icon')).toEqual([
+        true,
+        true,
+        true,
+        true,
+      ]);
       await look(page, `transactions-guide-${language}`);
       await page.getByTestId('pointsAndPurchaseInfoModal.header.closeButton').click();
       await page
@@ -146,6 +171,23 @@ describe('the transactions history in the browser', () => {
       await titled(page, texts.details);
       expect(await page.getByTestId('summaryCard.totalPaid').textContent()).toBe(texts.total);
       await look(page, `transaction-details-${language}`);
+
+      // The unfolded breakdown's guides to base and bonus points, each its page of the back end.
+      await page.getByTestId('summaryCard.control').click();
+      for (const [kind, subtitle] of [
+        ['basePoints', texts.baseGuide],
+        ['bonusPoints', texts.bonusGuide],
+      ] as const) {
+        expect(await drawnMarks(page, `summaryCard.cardPoints.${kind}Info.icon`)).toEqual([true]);
+        await page.getByTestId(`summaryCard.cardPoints.${kind}Info`).click();
+        await page.getByTestId('infoModal.modal').getByText(subtitle).waitFor();
+        await whenOverlaySettled(page.getByTestId('infoModal.header.closeButton'));
+        await expectSheetButtonReachable(page, page.getByTestId('infoModal.header.closeButton'));
+        await look(page, `transaction-${kind}-guide-${language}`);
+        await page.getByTestId('infoModal.header.closeButton').click();
+        await page.getByTestId('infoModal.modal').getByText(subtitle).waitFor({ state: 'detached' });
+      }
+
       const opened = page.context().waitForEvent('page');
       await page.getByTestId('bottomBarButton').click();
       const receipt = await opened;
@@ -159,8 +201,17 @@ describe('the transactions history in the browser', () => {
       await scriptAnswers('GET', '/velmora/customer/transactions/TRX-2026-0001/generate-digital-receipt', [
         { status: 500 },
       ]);
+      const header = page.getByTestId('myTransactionDetailsHeader');
+      const headerBefore = await header.boundingBox();
       await page.getByTestId('bottomBarButton').click();
-      await page.getByTestId('viewReceiptErrorView.errorContainerView').waitFor();
+      await whenOverlaySettled(page.getByTestId('viewReceiptErrorView.errorContainerView'));
+      await animationResting(page, '[data-testid="viewReceiptErrorViewModal.dialog"] canvas');
+      // The error card stands in the middle of the window, and the page behind it stays put.
+      const card = await page.getByTestId('viewReceiptErrorViewModal.dialog').boundingBox();
+      const width = page.viewportSize()!.width;
+      expect(card!.x).toBeGreaterThan(0);
+      expect(Math.abs(card!.x - (width - card!.x - card!.width))).toBeLessThanOrEqual(1);
+      expect(await header.boundingBox()).toEqual(headerBefore);
       await look(page, `transaction-receipt-error-${language}`);
     },
   );

@@ -47,6 +47,37 @@ const PAGES = {
       html: '<h2>ما الذي نجمعه</h2><p>اسمك وبيانات الاتصال بك والمشتريات التي تجمع عليها النقاط.</p><h2>لماذا</h2><p>لإدارة عضويتك وعرض العروض عليك والحفاظ على أمان حسابك.</p><h2>خياراتك</h2><p>غيّر طريقة تواصلنا معك من الإعدادات، تفضيلات التواصل.</p>',
     },
   },
+  // The points guides of a transaction's details: plain text, drawn as it comes, under a subtitle.
+  'base-points-expiry': {
+    version: '1',
+    updated: '2026-11-20T08:00:00Z',
+    js: '',
+    en: {
+      name: 'Base points',
+      subtitle: 'Earned on every purchase',
+      html: 'Base points are earned on every eligible purchase at a partner brand. They stay in your balance for 24 months after the month you earned them.',
+    },
+    ar: {
+      name: 'النقاط الأساسية',
+      subtitle: 'تُكسب مع كل عملية شراء',
+      html: 'تُكسب النقاط الأساسية مع كل عملية شراء مؤهلة لدى علامة شريكة. وتبقى في رصيدك 24 شهرا بعد الشهر الذي كسبتها فيه.',
+    },
+  },
+  'bonus-points-expiry': {
+    version: '1',
+    updated: '2026-11-20T08:00:00Z',
+    js: '',
+    en: {
+      name: 'Bonus points',
+      subtitle: 'Extra points from offers and campaigns',
+      html: 'Bonus points come on top of your base points when a purchase meets an offer or a campaign. They expire 12 months after the month you earned them.',
+    },
+    ar: {
+      name: 'النقاط الإضافية',
+      subtitle: 'نقاط إضافية من العروض والحملات',
+      html: 'تُضاف النقاط الإضافية إلى نقاطك الأساسية عندما تستوفي عملية الشراء شروط عرض أو حملة. وتنتهي صلاحيتها بعد 12 شهرا من الشهر الذي كسبتها فيه.',
+    },
+  },
   'about-us': {
     version: '1',
     updated: '2026-06-01T08:00:00Z',
@@ -149,9 +180,10 @@ export const velmoraRoutes = {
       : undefined;
     if (!page)
       return sendError(req, res, { status: 404, error_code: 'PAGE_NOT_FOUND', message: 'Unknown page' });
-    const { name, html } = page[language];
+    const { name, html, subtitle = '' } = page[language];
     return send(res, 200, {
       name,
+      subtitle,
       html,
       css: PAGE_CSS,
       js: page.js,

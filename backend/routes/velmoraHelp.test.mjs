@@ -15,17 +15,37 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 describe('help content of the stand-in', () => {
-  it.each(['faqs', 'terms-and-conditions', 'privacy-policy', 'about-us'])(
-    'serves the page %s in both languages, with its version and date',
+  it.each([
+    'faqs',
+    'terms-and-conditions',
+    'privacy-policy',
+    'about-us',
+    'base-points-expiry',
+    'bonus-points-expiry',
+  ])('serves the page %s in both languages, with its version and date', async (name) => {
+    const [en, ar] = await Promise.all([
+      get(`/content/simple/${name}`),
+      get(`/content/simple/${name}`, { 'X-Velmora-Language': 'ar' }),
+    ]);
+    expect([en.status, ar.status]).toEqual([200, 200]);
+    expect(en.body.html).not.toBe(ar.body.html);
+    expect(en.body).toMatchObject({ version: ar.body.version, updated: ar.body.updated });
+    expect(typeof en.body.css).toBe('string');
+    expect(typeof en.body.subtitle).toBe('string');
+  });
+
+  it.each(['base-points-expiry', 'bonus-points-expiry'])(
+    'gives the points guide %s a subtitle and a text without markup in both languages',
     async (name) => {
       const [en, ar] = await Promise.all([
         get(`/content/simple/${name}`),
         get(`/content/simple/${name}`, { 'X-Velmora-Language': 'ar' }),
       ]);
-      expect([en.status, ar.status]).toEqual([200, 200]);
-      expect(en.body.html).not.toBe(ar.body.html);
-      expect(en.body).toMatchObject({ version: ar.body.version, updated: ar.body.updated });
-      expect(typeof en.body.css).toBe('string');
+      for (const page of [en.body, ar.body]) {
+        expect(page.subtitle).not.toBe('');
+        expect(page.html).not.toMatch(/</);
+      }
+      expect(ar.body.subtitle).not.toBe(en.body.subtitle);
     },
   );
 

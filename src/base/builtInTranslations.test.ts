@@ -1,5 +1,8 @@
-// @vitest-environment node
+import { useAtom } from '@commerza';
+import { screen } from '@testing-library/react';
+import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { renderKoraKit } from './kit/testing/renderKoraKit';
 import en from '../../backend/data/velmora/translations/en.json';
 import ar from '../../backend/data/velmora/translations/ar.json';
 import { fullBuiltInTranslations as builtInTranslations } from './testing/fullBuiltInTranslations';
@@ -18,5 +21,23 @@ describe('the built-in dictionary', () => {
   ] as const)('holds every text the back end serves in %s', (language, served) => {
     const builtIn = new Set(keysOf(builtInTranslations[language].translations));
     expect(keysOf(served).filter((key) => !builtIn.has(key))).toEqual([]);
+  });
+});
+
+// The package names a button given neither text nor icon with a text of its own.
+function UntitledButton() {
+  const Button = useAtom('Button');
+  return createElement(Button, { testID: 'untitled', onPress: () => undefined });
+}
+
+describe('the package texts the app draws', () => {
+  it.each(['en', 'ar'] as const)('label a button given no text in %s', async (language) => {
+    await renderKoraKit(createElement(UntitledButton), {
+      language,
+      translations: builtInTranslations[language].translations as unknown as Record<string, unknown>,
+    });
+    const label = screen.getByTestId('untitled.text').textContent;
+    expect(label).not.toBe('');
+    expect(label).not.toMatch(/^button\./);
   });
 });

@@ -452,6 +452,7 @@ export const builtInTranslations = {
         verify: 'Verify',
         continue: 'Continue',
         close: 'Close',
+        press: 'Press',
       },
       offerProgress: {
         usedTimes: 'Used {{count}} time',
@@ -1100,6 +1101,7 @@ export const builtInTranslations = {
         verify: 'تحقق',
         continue: 'متابعة',
         close: 'إغلاق',
+        press: 'اضغط',
       },
       offerProgress: {
         usedTimes: 'استُخدم {{count}} مرة',

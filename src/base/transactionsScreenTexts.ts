@@ -16,6 +16,9 @@ export const transactionsScreenTexts = {
         title: 'Transaction type',
         values: {
           PURCHASE: 'Purchases',
+          AM_PURCHASE: 'App purchases',
+          PA: 'Card purchases',
+          PD: 'Card transactions',
           EXCHANGE: 'Exchanges',
           REFUND: 'Refunds',
           COBRAND: 'Co-brand card',
@@ -66,6 +69,9 @@ export const transactionsScreenTexts = {
         title: 'نوع المعاملة',
         values: {
           PURCHASE: 'المشتريات',
+          AM_PURCHASE: 'مشتريات التطبيق',
+          PA: 'مشتريات البطاقة',
+          PD: 'معاملات البطاقة',
           EXCHANGE: 'الاستبدالات',
           REFUND: 'المستردات',
           COBRAND: 'البطاقة المشتركة',

@@ -1,4 +1,4 @@
-import { composeTestID, useAtom, useMolecule } from '@commerza';
+import { composeTestID, useAtom, useLocale, useMolecule } from '@commerza';
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { RichText } from '../richText';
@@ -21,7 +21,7 @@ export interface InfoModalProps {
   isLoading?: boolean;
   errorTexts?: InfoModalErrorTexts | null;
   onTryAgain?: () => void;
-  /** Text of the try-again action. */
+  /** Text of the try-again action; the general "try again" when not given. */
   tryAgainText?: string;
   centered?: boolean;
   centeredTitle?: boolean;
@@ -52,6 +52,7 @@ export const InfoModal = memo(function InfoModal({
   scrollEnabled = true,
 }: InfoModalProps) {
   const styles = useStylesCreator(infoModalStylesCreator);
+  const { t } = useLocale();
   const Modal = useMolecule('Modal');
   const TextHeading = useAtom('TextHeading');
   const TextElement = useAtom('TextElement');
@@ -68,7 +69,7 @@ export const InfoModal = memo(function InfoModal({
         <Button
           testID={composeTestID(testID, 'tryAgain')}
           type="secondary"
-          text={tryAgainText}
+          text={tryAgainText || t('error_view.try_again')}
           onPress={onTryAgain}
         />
       </View>

@@ -107,6 +107,11 @@ export const icons: Icons = {
     variant: 'stroke',
     paths: ['M12 2.5a9.5 9.5 0 1 0 0 19 9.5 9.5 0 1 0 0-19z', 'M7.5 12.5l3 3 6-7'],
   },
+  // The guides' mark: before a guide item's label and on the points breakdown's info buttons.
+  'Info Vector': {
+    variant: 'stroke',
+    paths: ['M12 3a9 9 0 1 0 0 18 9 9 0 1 0 0-18z', 'M12 11v5.5', 'M12 7.5h.01'],
+  },
   KoraWelkoGuide: {
     variant: 'stroke',
     paths: ['M4 5h16v14H4z', 'M8 9h8', 'M8 13h5', 'M12 2v3', 'M17 16l2 2 3-4'],

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { PortalHost, ReduxProvider, ROOT_PORTAL_HOST } from '@commerza';
 import { setUpKit } from '@commerza/testing/kitSetup';
-import { drawnStyle } from '@commerza/testing/drawnStyle';
+import { drawnPicture, drawnStyle } from '@commerza/testing/drawnStyle';
 import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { koraUIComponents } from '../../../base/kit/koraKit';
 import { signInStore } from '../../../base/kit/testing/renderKoraKit';
-import { koratheme } from '../../../base/themes';
+import { koratheme, startheme, viptheme, welkotheme } from '../../../base/themes';
 import { standInTranslations } from '../../../shell/app/testing/memberScreenKit';
 import { MyTransactionsListItem } from '../history/MyTransactionsListItem';
 import { TransactionsInfoBottomSheet } from '../history/TransactionsInfoBottomSheet';
@@ -199,6 +199,50 @@ describe('the points and purchase guide sheet', () => {
     expect(await screen.findAllByTestId('guide.textBlock.block')).toHaveLength(6);
     expect(screen.getAllByTestId('guide.textBlock.textHeading')).toHaveLength(2);
     expect(screen.getByText('Spending text 3')).toBeTruthy();
+  });
+
+  // Every tier theme draws the guide's mark: before each labelled item, and on the points breakdown's
+  // buttons to the base and bonus points guides.
+  it.each([
+    ['Kora', koratheme],
+    ['Welko', welkotheme],
+    ['Star', startheme],
+    ['VIP', viptheme],
+  ])('draws the guide mark of the %s theme before labels and on the breakdown', async (_tier, theme) => {
+    await setUpKit({ uiComponents: koraUIComponents, theme, translations });
+    const { unmount } = renderWithKit(
+      <>
+        <TransactionsInfoBottomSheet
+          testID="guide"
+          isVisible
+          onClose={() => undefined}
+          infoData={{ transaction_info: { details: [section('Earning'), section('Spending')] } }}
+        />
+        <PortalHost name={ROOT_PORTAL_HOST} />
+      </>,
+    );
+    // Two labelled items in each section; the third has no label and no mark.
+    const marks = await screen.findAllByTestId('guide.textBlock.icon');
+    expect(marks.map((mark) => drawnPicture(mark) !== '')).toEqual([true, true, true, true]);
+    unmount();
+    renderTransaction(
+      {
+        id: 'TRX-1',
+        type: 'PURCHASE',
+        amount: 10,
+        currencyCode: 'KWD',
+        addedPoints: 30,
+        pointsBreakdown: [
+          { pointsType: 'BASE_POINTS', pointsValue: 20 },
+          { pointsType: 'BONUS_POINTS', pointsValue: 10 },
+        ],
+      },
+      { onBasePointsInfoPress: () => undefined, onBonusPointsInfoPress: () => undefined },
+    );
+    fireEvent.click(screen.getByTestId('summaryCard.control'));
+    for (const kind of ['basePoints', 'bonusPoints']) {
+      expect(drawnPicture(screen.getByTestId(`summaryCard.cardPoints.${kind}Info.icon`))).not.toBe('');
+    }
   });
 });
 

@@ -134,8 +134,10 @@ export const MyTransactionDetailsTemplate = memo(function MyTransactionDetailsTe
         scrollEnabled={false}
         customRenderer={() => (
           <View>
-            {infoProps.subtitle ? <TextElement>{infoProps.subtitle}</TextElement> : null}
-            <TextElement style={{ textAlign: 'center' }}>{infoProps.infoData}</TextElement>
+            {infoProps.subtitle ? (
+              <TextElement style={styles.guideSubtitle}>{infoProps.subtitle}</TextElement>
+            ) : null}
+            <TextElement style={styles.guideText}>{infoProps.infoData}</TextElement>
           </View>
         )}
       />

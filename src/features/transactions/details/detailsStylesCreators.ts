@@ -7,6 +7,14 @@ export function myTransactionsTemplateStylesCreator(theme: ThemeProvider) {
     container: { flex: 1, backgroundColor: colors.background.option1 },
     scroll: { paddingBottom: spacing.x8 },
     card: { marginHorizontal: spacing.x4, marginTop: spacing.x2 },
+    // A guide's subtitle over its text, both centred under the guide's centred title in either direction.
+    guideSubtitle: {
+      ...theme.getFontPresets().bodyBM,
+      color: colors.text.primary,
+      textAlign: 'center',
+      marginBottom: spacing.x2,
+    },
+    guideText: { ...theme.getFontPresets().bodyRM, color: colors.text.primary, textAlign: 'center' },
   } as const;
 }
 
@@ -50,6 +58,14 @@ export function transactionModalStylesCreator(theme: ThemeProvider) {
   const spacing = theme.getSpacing();
   const colors = theme.getColors();
   return {
-    surface: { borderRadius: 16, marginHorizontal: spacing.x7, backgroundColor: colors.background.option1 },
+    // A card in the middle of the window: the sheet's full width and foot of the window give way to
+    // the side margins, so the card never runs past the edge (in Arabic, dragging the page with it).
+    surface: {
+      borderRadius: 16,
+      marginHorizontal: spacing.x7,
+      marginTop: 0,
+      width: 'auto',
+      backgroundColor: colors.background.option1,
+    },
   } as const;
 }

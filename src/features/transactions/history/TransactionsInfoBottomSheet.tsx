@@ -50,7 +50,7 @@ export const TextBlock = memo(function TextBlock({
         <View key={`${item.label ?? ''}${index}`} style={styles.item} testID={composeTestID(testID, 'block')}>
           {item.label ? (
             <View style={styles.labelRow}>
-              <Icon name="Info Vector" size={14} />
+              <Icon name="Info Vector" size={14} testID={composeTestID(testID, 'icon')} />
               <TextElement style={styles.label}>{item.label}</TextElement>
             </View>
           ) : null}

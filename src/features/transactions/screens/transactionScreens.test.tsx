@@ -1,10 +1,14 @@
+import { injectSecureUserStorageService } from '@commerza';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fetchAppConfigurationSuccess } from '../../../base/appSettings';
 import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
 import { memberScreenKit, standInTranslations } from '../../../shell/app/testing/memberScreenKit';
 import { fetchKoraCreditsWalletRequest } from '../../credits';
+import { KoraFeatureToggleProvider } from '../../../base/toggles';
+import { fullBuiltInTranslations } from '../../../base/testing/fullBuiltInTranslations';
 import { applyTransactionFilters } from '../actions';
+import { TRANSACTION_TYPES } from '../constants';
 import { useKoraCreditsTransactions } from '../history/useKoraCreditsTransactions';
 import { MyTransactionDetailsScreen } from './MyTransactionDetailsScreen';
 import { MyTransactionsFilters } from './MyTransactionsFilters';
@@ -162,6 +166,55 @@ describe('the transaction details screen', () => {
     expect(await standIn.calls('GET /customer/transactions/CRD-1')).toBe(0);
   });
 
+  // The loyalty back end's page of a guide, as it answers in the language.
+  const guidePage = async (name: string, language: string) =>
+    (await fetch(`${standIn.baseURL()}/content/simple/${name}?language=${language}`)).json();
+
+  it.each(['en', 'ar'] as const)(
+    'opens the base and bonus points guides of an unfolded purchase from the back end (%s)',
+    async (language) => {
+      await openScreen(
+        'myTransactionDetails',
+        MyTransactionDetailsScreen,
+        { language, translations: standInTranslations(language) },
+        { transaction: purchase },
+      );
+      // The member's language, which the loyalty client asks the back end in.
+      await injectSecureUserStorageService().setData({ language });
+      await screen.findByText('Orrin Home');
+      await act(async () => void fireEvent.click(screen.getByTestId('summaryCard.control')));
+      for (const [kind, name] of [
+        ['basePoints', 'base-points-expiry'],
+        ['bonusPoints', 'bonus-points-expiry'],
+      ]) {
+        const page = await guidePage(name, language);
+        await act(async () => void fireEvent.click(screen.getByTestId(`summaryCard.cardPoints.${kind}Info`)));
+        expect(await screen.findByText(page.html)).toBeTruthy();
+        expect(screen.getByText(page.subtitle)).toBeTruthy();
+        expect(screen.queryByTestId('infoModal.error')).toBeNull();
+        await act(async () => void fireEvent.click(screen.getByTestId('infoModal.header.closeButton')));
+        await waitFor(() => expect(screen.queryByText(page.html)).toBeNull());
+      }
+    },
+  );
+
+  it('offers a named retry when a guide fails, and the retry brings the guide', async () => {
+    await standIn.script('GET /content/simple/base-points-expiry', [{ status: 500 }]);
+    await openScreen(
+      'myTransactionDetails',
+      MyTransactionDetailsScreen,
+      { translations },
+      { transaction: purchase },
+    );
+    await screen.findByText('Orrin Home');
+    await act(async () => void fireEvent.click(screen.getByTestId('summaryCard.control')));
+    await act(async () => void fireEvent.click(screen.getByTestId('summaryCard.cardPoints.basePointsInfo')));
+    const retry = await screen.findByTestId('infoModal.tryAgain');
+    expect(retry.textContent).toBe('Try again');
+    await act(async () => void fireEvent.click(retry));
+    expect(await screen.findByText((await guidePage('base-points-expiry', 'en')).html)).toBeTruthy();
+  });
+
   it('shows the receipt error with a retry when the download fails', async () => {
     await standIn.script('GET /customer/transactions/TRX-2026-0001/generate-digital-receipt', [
       { status: 500 },
@@ -212,6 +265,42 @@ describe('the filters screen', () => {
     expect(applied.types).toEqual([]);
     expect(new Date(applied.fromDate).getDate()).toBe(10);
     expect(new Date(applied.toDate).getDate()).toBe(20);
+  });
+
+  // The app's toggles over the screen, as the app container draws them.
+  const FiltersAsTheAppDraws = () => (
+    <KoraFeatureToggleProvider>
+      <MyTransactionsFilters />
+    </KoraFeatureToggleProvider>
+  );
+  // Every type code the records carry, and the co-brand preset, as a market may list them.
+  const EVERY_TYPE = [...Object.values(TRANSACTION_TYPES), 'COBRAND'];
+  it.each([
+    ['en', 'the built-in', () => fullBuiltInTranslations.en.translations],
+    ['ar', 'the built-in', () => fullBuiltInTranslations.ar.translations],
+    ['en', "the stand-in's", () => standInTranslations('en')],
+    ['ar', "the stand-in's", () => standInTranslations('ar')],
+  ] as const)('names every type a market may list in %s, from %s dictionary', async (language, _d, texts) => {
+    const opened = await openScreen('MyTransactionsFilters', FiltersAsTheAppDraws, {
+      language,
+      translations: texts() as Record<string, unknown>,
+    });
+    const answer = await fetch(`${standIn.baseURL()}/configuration`, {
+      headers: { 'x-velmora-market': 'kwt' },
+    });
+    const configuration = await answer.json();
+    const market = configuration.runtimeData.market_configurations;
+    market.transactions = { ...market.transactions, typesFilter: EVERY_TYPE };
+    market.featureToggles = { ...market.featureToggles, isFeatureCoBrandEnabled: 'true' };
+    await act(async () => void opened.store.dispatch(fetchAppConfigurationSuccess(configuration)));
+    // The row's whole text: its title, whatever the row draws beside it.
+    const titles = await Promise.all(
+      EVERY_TYPE.map(
+        async (code) => (await screen.findAllByTestId(`transactionTypeFilter.filter_${code}`))[0].textContent,
+      ),
+    );
+    expect(titles.filter((title) => !title || /transactionTypes/.test(title))).toEqual([]);
+    expect(new Set(titles).size).toBe(EVERY_TYPE.length);
   });
 
   it('clears only its own choice: leaving without show keeps the applied filters', async () => {
