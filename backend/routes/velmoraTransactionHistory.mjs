@@ -69,6 +69,13 @@ const withLogoAddress = (req, record) =>
     ? { ...record, brandLogo: `http://${req.headers.host}/velmora/images/${record.brandLogo}` }
     : record;
 
+// The back end names a purchase's status in the request's language.
+const PURCHASE_STATUS_NAMES_AR = { Completed: 'مكتملة', Blocked: 'محظورة' };
+const inLanguage = (req, record) =>
+  languageOf(req) === 'ar' && own(PURCHASE_STATUS_NAMES_AR, record.purchaseStatusName)
+    ? { ...record, purchaseStatusName: PURCHASE_STATUS_NAMES_AR[record.purchaseStatusName] }
+    : record;
+
 const badRequest = (req, res, error_code, message) =>
   sendError(req, res, { status: 400, error_code, message });
 
@@ -107,7 +114,9 @@ export const velmoraRoutes = {
       : filtered(historyOf(state, found.member.detail.id), req);
     const rest = afterCursor(history, date, lastId);
     return send(res, 200, {
-      transactions: rest.slice(0, pageSizeOf(req)).map((record) => withLogoAddress(req, record)),
+      transactions: rest
+        .slice(0, pageSizeOf(req))
+        .map((record) => inLanguage(req, withLogoAddress(req, record))),
       totalCount: history.length,
     });
   },
@@ -127,7 +136,7 @@ export const velmoraRoutes = {
         message: 'No such transaction',
       });
     }
-    return send(res, 200, withLogoAddress(req, record));
+    return send(res, 200, inLanguage(req, withLogoAddress(req, record)));
   },
 
   // The guide of the transactions screen, in the request's language (English for any other).

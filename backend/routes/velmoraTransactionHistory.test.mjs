@@ -89,6 +89,20 @@ describe('loyalty points of the stand-in', () => {
   });
 
   it.each([
+    ['en', ['Completed', 'Blocked']],
+    ['ar', ['مكتملة', 'محظورة']],
+  ])('names the purchase statuses in %s, in the list and the details', async (language, names) => {
+    const token = await signIn(50001);
+    const { transactions } = await page(token, { limit: '50', language });
+    const named = transactions.filter((record) => record.purchaseStatusName);
+    expect(new Set(named.map((record) => record.purchaseStatusName))).toEqual(new Set(names));
+    const details = await (
+      await velmora(`/customer/transactions/${named[0].id}?language=${language}`, token)
+    ).json();
+    expect(names).toContain(details.purchaseStatusName);
+  });
+
+  it.each([
     ['a cursor that is not a date', { lastTransactionDateTime: '28/12/2026' }, 'INVALID_CURSOR'],
     ['a cursor id with a path', { lastTransactionId: '../x' }, 'INVALID_TRANSACTION_ID'],
   ])('refuses %s', async (_case, query, code) => {
