@@ -2,7 +2,7 @@ import { navigationService } from '@commerza';
 import { logoutUserSuccess } from '../../base/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
-import { offersTabStore, stopOffersTabStores } from '../offers/testing/offersTabKit';
+import { KUWAIT_MEMBER, offersTabStore, stopOffersTabStores } from '../offers/testing/offersTabKit';
 import {
   fetchBrandDetailsRequest,
   fetchBrandsRequest,
@@ -105,6 +105,17 @@ describe('the store search', () => {
       'FETCH_LOCATIONS_FAILURE',
     );
     expect(selectLocations(kit.store.getState())).toBe(matching);
+  });
+  it.each([
+    ['en', /^[^،]+, [^،]+\.$/],
+    ['ar', /^[^,]+، [^,]+\.$/],
+  ] as const)('writes the address lines in %s with its own comma', async (language, line) => {
+    const kit = await offersTabStore(standIn, KUWAIT_MEMBER, language);
+    kit.store.dispatch(applyLocationFilters({ countries: 'kwt' }));
+    await kit.recorder.outcomeOf(kit.store, fetchLocationsRequest());
+    const lines = selectLocations(kit.store.getState())!.map((store) => store.addressString);
+    expect(lines.length).toBeGreaterThan(0);
+    for (const address of lines) expect(address).toMatch(line);
   });
 });
 

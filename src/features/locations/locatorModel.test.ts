@@ -57,15 +57,22 @@ describe('store search results', () => {
     expect(normalizeString(undefined)).toBe('');
   });
 
+  const KUWAIT_CITY = { main_address: { city: 'Kuwait City', countryCode: 'KWT' } };
   it.each([
-    [{ main_address: { city: 'Kuwait City', countryCode: 'KWT' } }, 'Kuwait City, Kuwait.'],
+    ['en', KUWAIT_CITY, 'Kuwait City, Kuwait.'],
+    ['en', { ...KUWAIT_CITY, description: 'Avenues Mall' }, 'Avenues Mall, Kuwait City, Kuwait.'],
+    ['en', { description: 'Avenues Mall' }, ''],
+    [undefined, KUWAIT_CITY, 'Kuwait City, Kuwait.'],
+    ['ar', { main_address: { city: 'مدينة الكويت', countryCode: 'kwt' } }, 'مدينة الكويت، الكويت.'],
     [
-      { main_address: { city: 'Kuwait City', countryCode: 'KWT' }, description: 'Avenues Mall' },
-      'Avenues Mall, Kuwait City, Kuwait.',
+      'ar',
+      { main_address: { city: 'مدينة الكويت', countryCode: 'KWT' }, description: 'الأفنيوز' },
+      'الأفنيوز، مدينة الكويت، الكويت.',
     ],
-    [{ description: 'Avenues Mall' }, ''],
-  ])('writes the address line of %j as %j', (item, line) => {
-    expect(transformLocationsData({ items: [item], countries: COUNTRIES }).locations[0].addressString).toBe(
+    ['ar', { main_address: { city: 'مدينة الكويت', countryCode: 'OMN' } }, 'مدينة الكويت.'],
+  ])('in %s, writes the address line of %j as %j', (language, item, line) => {
+    const countries = language === 'ar' ? [{ code: 'kwt', shortName: 'الكويت' }] : COUNTRIES;
+    expect(transformLocationsData({ items: [item], countries, language }).locations[0].addressString).toBe(
       line,
     );
   });

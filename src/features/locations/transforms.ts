@@ -31,20 +31,36 @@ export function getWebsiteShortName(url?: string | null): string {
   return scheme ? url.slice(scheme[0].length).split('/')[0] : '';
 }
 
+/** How an address line joins its parts and ends, in the language it is read in. */
+export interface AddressSeparators {
+  comma: string;
+  stop: string;
+}
+
+const LATIN_SEPARATORS: AddressSeparators = { comma: ', ', stop: '.' };
+// Arabic writes its own comma; the full stop is the same point.
+const ARABIC_SEPARATORS: AddressSeparators = { comma: '\u060C ', stop: '.' };
+
+export const addressSeparatorsFor = (language?: string | null): AddressSeparators =>
+  language?.toLowerCase().startsWith('ar') ? ARABIC_SEPARATORS : LATIN_SEPARATORS;
+
 function formLocationAddress(
   countries: readonly LocatorCountry[],
   description: string,
   mainAddress: StoreLocationItem['main_address'],
+  { comma, stop }: AddressSeparators,
 ): string {
   if (!mainAddress) return '';
   const country = getShortCountryName(countries, mainAddress.countryCode);
-  const line = country ? `${mainAddress.city ?? ''}, ${country}.` : `${mainAddress.city ?? ''}.`;
-  return description ? `${description}, ${line}` : line;
+  const city = mainAddress.city ?? '';
+  const line = country ? `${city}${comma}${country}${stop}` : `${city}${stop}`;
+  return description ? `${description}${comma}${line}` : line;
 }
 
 export function transformLocationItem(
   item: StoreLocationItem,
   countries: readonly LocatorCountry[],
+  separators: AddressSeparators = LATIN_SEPARATORS,
 ): StoreLocationRecord {
   const storeHours = item.store_hours ?? [];
   const description = item.description ?? '';
@@ -62,7 +78,7 @@ export function transformLocationItem(
     mainAddress: item.main_address,
     description,
     openStatus: item.openStatus,
-    addressString: formLocationAddress(countries, description, item.main_address),
+    addressString: formLocationAddress(countries, description, item.main_address, separators),
     isLocationWorking: isLocationWorking(storeHours),
     shortWebSiteURL: getWebsiteShortName(item.websiteURL),
     sortedStoreHours: getSortedStoreHoursByLabel(storeHours),
@@ -85,15 +101,19 @@ export function transformLocationsData({
   items,
   searchValue,
   countries,
+  language,
 }: {
   items?: readonly StoreLocationItem[] | null;
   searchValue?: string;
   countries?: readonly LocatorCountry[];
+  /** The language the address lines are read in. */
+  language?: string | null;
 }): StoreLocationsResult {
   const result: StoreLocationsResult = { areas: [], locations: [], markers: [] };
   const search = normalizeString(searchValue).toLowerCase();
+  const separators = addressSeparatorsFor(language);
   for (const item of items ?? []) {
-    const record = transformLocationItem(item, countries ?? []);
+    const record = transformLocationItem(item, countries ?? [], separators);
     result.markers.push(extractCoordinates(record, item));
     if (!search || normalizeString(record.name).toLowerCase().includes(search)) result.locations.push(record);
     else result.areas.push(record);
