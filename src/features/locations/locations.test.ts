@@ -119,6 +119,39 @@ describe('the store search', () => {
   });
 });
 
+describe('a store search over odd stores', () => {
+  it('keeps every sound store when one store s hours hold null, another is null and a third has no place', async () => {
+    const kit = await offersTabStore(standIn);
+    const store = (code: string, extra: Record<string, unknown> = {}) => ({
+      store_code: code,
+      store_name: `Store ${code}`,
+      latitude: 29.3,
+      longitude: 47.9,
+      store_hours: [{ label: 'Monday', value: '9:00 AM - 5:00 PM' }],
+      ...extra,
+    });
+    await standIn.script('POST /store/locations', [
+      {
+        status: 200,
+        body: [
+          store('A', { store_hours: [null, { label: 'Monday', value: '9:00 AM - 5:00 PM' }] }),
+          null,
+          store('B', { latitude: 'NaN', longitude: 400 }),
+          store('C'),
+        ],
+      },
+    ]);
+    const outcome = await kit.recorder.outcomeOf(kit.store, fetchLocationsRequest());
+    expect(outcome.type).toBe('FETCH_LOCATIONS_SUCCESS');
+    const state = kit.store.getState();
+    expect(selectLocations(state)!.map((found) => found.code)).toEqual(['A', 'B', 'C']);
+    expect(selectLocations(state)![0].sortedStoreHours).toEqual([
+      { label: 'Monday', value: '9:00 AM - 5:00 PM' },
+    ]);
+    expect(selectLocationsMarkers(state)!.map((marker) => marker.code)).toEqual(['A', 'C']);
+  });
+});
+
 describe('the city of the member position', () => {
   const onLocator = (yes: boolean) =>
     vi

@@ -11,6 +11,7 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { selectIsLocationGranted } from '../../../base/appSettings';
 import { isConnectionLostError } from '../../../base/client';
+import { isOnGlobe } from '../../../base/mapPositions';
 import { KoraScreens } from '../../../base/navigation';
 import { selectCustomerCountryFromAddress } from '../../../base/memberSession';
 import { fetchLocationsRequest } from '../actions';
@@ -73,7 +74,7 @@ export function useLocationsData() {
   const { fitMapCameraToCoordinates, isMapReady } = sheet;
   useEffect(() => {
     if (!isMapReady || !locationsMarkers) return;
-    void fitMapCameraToCoordinates(locationsMarkers.filter((marker) => Number.isFinite(marker.latitude)));
+    void fitMapCameraToCoordinates(locationsMarkers.filter(isOnGlobe));
   }, [locationsMarkers, isMapReady, fitMapCameraToCoordinates]);
 
   useOnRequestSuccess(getUserCurrentLocationRequest, () => sheet.animateMapToCurrentLocation());
@@ -109,7 +110,7 @@ export function useLocationsData() {
       setSelectedCode(location.code);
       analytics.sendLocationSelectEvent(location.name);
       sheet.bottomSheetProps.snapToIndex(BottomSheetSnaps.HYBRID);
-      if (Number.isFinite(location.latitude)) sheet.animateToItem(location);
+      if (isOnGlobe(location)) sheet.animateToItem(location);
     },
     [analytics, sheet],
   );

@@ -1,6 +1,7 @@
 import { composeTestID, useAtom, useLocale, useThemeProvider } from '@commerza';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
+import { isOnGlobe } from '../../../../base/mapPositions';
 import { LinearGradient } from '../../../../base/themes';
 import { openPhoneNumber } from '../../../offers';
 import { useLocationCardAnalytics } from '../../hooks/useLocationCardAnalytics';
@@ -65,6 +66,7 @@ export const LocationCard = memo(function LocationCard({
     onGetDirectionsPress?.(location);
   }, [sendDirectionsEvent, onGetDirectionsPress, location]);
   const selected = Boolean(selectedId) && selectedId === location.code;
+  const hasPlace = isOnGlobe(location);
 
   return (
     <View testID={testID} style={[styles.card, selected && isMapVisible && styles.selectedCard]}>
@@ -119,7 +121,8 @@ export const LocationCard = memo(function LocationCard({
           ))}
         </CustomAccordion>
       ) : null}
-      <CustomLocationFooter onCallPress={onCall} onDirectionPress={onDirections} />
+      {/* A store without a place on the globe offers no directions. */}
+      <CustomLocationFooter onCallPress={onCall} onDirectionPress={hasPlace ? onDirections : undefined} />
     </View>
   );
 });

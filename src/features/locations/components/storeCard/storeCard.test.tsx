@@ -110,7 +110,14 @@ describe('the store card', () => {
   it('shows a temporary closing with the next opening: on a Sunday, Monday s', async () => {
     onSunday();
     const location = transformLocationItem(
-      { store_code: 'A', store_name: 'Velmora Avenues', store_hours: WEEK, openStatus: 'TEMPORARY_CLOSED' },
+      {
+        store_code: 'A',
+        store_name: 'Velmora Avenues',
+        latitude: 29.3,
+        longitude: 47.9,
+        store_hours: WEEK,
+        openStatus: 'TEMPORARY_CLOSED',
+      },
       [],
     );
     const directions = vi.fn();
@@ -123,6 +130,36 @@ describe('the store card', () => {
     );
     fireEvent.click(screen.getByTestId('getDirections'));
     expect(directions).toHaveBeenCalledWith(location);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a place on the globe', { latitude: '29.3', longitude: 47.9 }, true],
+    ['no position', {}, false],
+    ['a latitude past the pole', { latitude: 91, longitude: 47.9 }, false],
+  ])('with %s offers directions: %s', async (_case, position, offered) => {
+    const location = transformLocationItem({ store_code: 'A', store_name: 'Velmora', ...position }, []);
+    await kit(<LocationCard location={location} />);
+    expect(screen.getByTestId('getCalls')).toBeTruthy();
+    expect(screen.queryByTestId('getDirections') !== null).toBe(offered);
+  });
+
+  it('draws a store whose hours hold null, with the days that are sound', async () => {
+    onSunday();
+    const location = transformLocationItem(
+      {
+        store_code: 'A',
+        store_name: 'Velmora Avenues',
+        store_hours: [null, ...WEEK.slice(0, 2), 7] as never,
+        openStatus: 'OPEN',
+      },
+      [],
+    );
+    await kit(<LocationCard location={location} />);
+    fireEvent.click(screen.getByTestId('locationCard.hours.touchableOpacity'));
+    expect(screen.getAllByTestId(/^locationCard\.day\.day$/).map((node) => node.textContent)).toEqual([
+      'Monday',
+      'Tuesday',
+    ]);
   });
 
   it('reads in Arabic, and a logo without an address shows the placeholder', async () => {
