@@ -7,6 +7,9 @@ import {
   fetchBrandDetailsRequest,
   fetchBrandsRequest,
   selectBrandDetails,
+  filterBrands,
+  orderBrands,
+  selectBrands,
   selectKoraCategories,
 } from '../brands';
 import {
@@ -248,5 +251,31 @@ describe('brand details', () => {
     await kit.recorder.outcomeOf(kit.store, fetchBrandsRequest());
     await kit.recorder.outcomeOf(kit.store, fetchBrandsRequest());
     expect(await kit.requestsTo('/store/brands')).toHaveLength(1);
+  });
+});
+
+describe('the brands search over an odd brand', () => {
+  it('keeps searching and sorting the other brands when one brand s name is a list', async () => {
+    const kit = await offersTabStore(standIn);
+    await standIn.script('GET /store/brands', [
+      {
+        status: 200,
+        body: {
+          brands: [
+            { code: 'ODD', name: ['Velmora', 'Odd'] },
+            { code: 'VLG', name: 'Velmora', categoryCode: 'FASHION' },
+            { code: 'RSL', name: 'Roselle', categoryCode: ['FASHION'] },
+          ],
+        },
+      },
+    ]);
+    expect((await kit.recorder.outcomeOf(kit.store, fetchBrandsRequest())).type).toBe('FETCH_BRANDS_SUCCESS');
+    const brands = selectBrands(kit.store.getState());
+    expect(brands.map((brand) => brand.code)).toEqual(['VLG', 'RSL']);
+    expect(orderBrands('name_ASC')(filterBrands('', [])(brands)).map((brand) => brand.name)).toEqual([
+      'Roselle',
+      'Velmora',
+    ]);
+    expect(filterBrands('Vel', ['FASHION'])(brands).map((brand) => brand.code)).toEqual(['VLG']);
   });
 });
