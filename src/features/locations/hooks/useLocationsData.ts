@@ -14,6 +14,7 @@ import { isConnectionLostError } from '../../../base/client';
 import { isOnGlobe } from '../../../base/mapPositions';
 import { KoraScreens } from '../../../base/navigation';
 import { selectCustomerCountryFromAddress } from '../../../base/memberSession';
+import { addressCountryLetters, selectAddressByLocation, useCountryModal } from '../../countryPrompts';
 import { fetchLocationsRequest } from '../actions';
 import { BottomSheetSnaps } from '../constants';
 import { selectLocations, selectLocationsAreas, selectLocationsMarkers } from '../selectors';
@@ -60,6 +61,18 @@ export function useLocationsData() {
   const analytics = useLocationsDataAnalytics();
   const { askForLocation } = useLocatorLocationPermission();
   const isLocationGranted = Boolean(useSelector(selectIsLocationGranted));
+  const { locationMenu, locationMessages, onCloseLocationMenu, showCountryModalByAddress } =
+    useCountryModal();
+
+  // The message about the country the member stands in, from the address of the position: the one
+  // held when the locator opens, then each new one; once closed it is not shown again this run. An
+  // address that names no country (a failed look-up) says nothing of where the member is.
+  const addressOfPosition = useSelector(selectAddressByLocation);
+  const showByAddress = useRef(showCountryModalByAddress);
+  showByAddress.current = showCountryModalByAddress;
+  useEffect(() => {
+    if (addressCountryLetters(addressOfPosition)) showByAddress.current();
+  }, [addressOfPosition]);
 
   // The starting filters of the visit, then the stores under them.
   const started = useRef(false);
@@ -137,6 +150,9 @@ export function useLocationsData() {
     onSelectQuickFilter: quick.onSelectQuickFilter,
     isLocationFiltersApplied,
     onGetDirectionsPress: directions.onGetDirectionsPress,
+    locationMenu,
+    locationMessages,
+    onCloseLocationMenu,
     directionsChooser: directions.chooser,
     locations,
     locationsMarkers,
