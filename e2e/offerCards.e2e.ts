@@ -38,3 +38,53 @@ describe.each([
     await expectAccessible(page, `offer-cards-${language}`);
   });
 });
+
+/**
+ * Where each of the texts' lines ends, against its own box: how far its ink lies from the box's left
+ * and right edges. A line aligned to its start lies against the right edge in Arabic.
+ */
+const textGaps = (page: BrowserSession['page'], selector: string) =>
+  page.locator(selector).evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const ink = range.getBoundingClientRect();
+      const box = node.getBoundingClientRect();
+      return { left: ink.left - box.left, right: box.right - ink.right, width: box.width };
+    }),
+  );
+
+describe.each([
+  ['en', 'ltr', 'left'],
+  ['ar', 'rtl', 'right'],
+] as const)('the content pages’ offer cards in %s', (language, direction, start) => {
+  let browser: BrowserSession;
+
+  beforeAll(async () => {
+    browser = await openBrowser();
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await browser.page.goto(`${appUrl}e2e/gallery/index.html?sections=offerGrids&lang=${language}`);
+    await browser.page.locator('body[data-ready="true"]').waitFor();
+    await browser.page.getByTestId('gallery.offerCard.line.linePrimaryText').waitFor();
+  });
+
+  afterAll(() => browser.close());
+
+  it('lays every card’s texts against the start of its line', async () => {
+    const page = browser.page;
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(direction);
+    const section = page.getByTestId('gallerySection.offerGrids');
+    await expectAccessible(page, `content-offer-cards-${language}`);
+    await section.screenshot({ path: `${ARTIFACTS}/content-offer-cards-${language}.png` });
+    const texts = await textGaps(
+      page,
+      '[data-testid="gallerySection.offerGrids"] [data-testid$="PrimaryText"], [data-testid="gallerySection.offerGrids"] [data-testid$=".secondaryText"]',
+    );
+    // The line card's two texts and the three grid cards' two texts each.
+    expect(texts).toHaveLength(8);
+    const end = start === 'left' ? 'right' : 'left';
+    for (const gaps of texts) expect(gaps[start]).toBeLessThan(2);
+    // Most texts are short in their boxes, so a line laid against the wrong side would show.
+    expect(texts.filter((gaps) => gaps[end] > gaps.width / 3).length).toBeGreaterThan(4);
+  });
+});

@@ -1,14 +1,22 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { freshSessionPerTest } from './backendControl';
 import { pressUntilShown } from './press';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
-import { expectNoRawMarkup, expectPageShowsContent, insetFromEdge, screenshot } from './screenChecks';
+import {
+  expectNoRawMarkup,
+  expectPageShowsContent,
+  expectSheetButtonReachable,
+  insetFromEdge,
+  screenshot,
+} from './screenChecks';
 import { SEEDED_MEMBERS, signInAs } from './signedIn';
 import { workerAppUrl } from './worker';
 
 const appUrl = workerAppUrl();
+const KUWAIT_CITY = JSON.parse(readFileSync('backend/data/geocoding.json', 'utf8')).results[0];
 
 const TEXTS = {
   en: {
@@ -17,6 +25,10 @@ const TEXTS = {
     monday: 'Monday',
     google: 'Google Maps',
     details: 'Velmora',
+    splitHours: 'Mint Beauty The Avenues',
+    welcome: 'Welcome to Kuwait',
+    explore: 'Explore the offers and stores of Kora in Kuwait.',
+    continue: 'Continue',
   },
   ar: {
     locator: 'مواقع المتاجر',
@@ -24,6 +36,10 @@ const TEXTS = {
     monday: 'الاثنين',
     google: 'خرائط Google',
     details: 'فيلمورا',
+    splitHours: 'مينت بيوتي الأفنيوز',
+    welcome: 'مرحبًا بك في الكويت',
+    explore: 'اكتشف عروض كورا ومتاجره في الكويت.',
+    continue: 'متابعة',
   },
 } as const;
 const RAW_KEY =
@@ -219,23 +235,37 @@ describe('the Brands tab, a brand and its stores in the browser', () => {
       expect(after.length).toBeGreaterThanOrEqual(2);
       await shot(page, `store-locator-zoomed-${language}`);
 
-      // The list: a card with its week of hours.
+      // The list.
       await page.getByTestId('locationsBottomSheet.storeAddressList.textSectionTitle.link').click();
       // The sheet has risen to the list once its way back to the map shows.
       await page.getByTestId('locationsMapViewButton').waitFor();
-      const card = page.getByTestId(CARD).first();
-      await card.getByTestId(`${CARD}.hours.touchableOpacity`).click();
-      await card.getByText(texts.monday).waitFor();
-      await page.waitForTimeout(300);
+      const firstCard = page.getByTestId(CARD).first();
+      await firstCard.waitFor();
       // The list's title and its link keep the cards' side margins, the link's text whole.
       const title = page.getByTestId('locationsBottomSheet.storeAddressList.textSectionTitle.title');
       const link = page.getByTestId('locationsBottomSheet.storeAddressList.textSectionTitle.link');
-      expect(await insetFromEdge(title, 'start')).toBe(await insetFromEdge(card, 'start'));
-      expect(await insetFromEdge(link, 'end')).toBeGreaterThanOrEqual(await insetFromEdge(card, 'end'));
+      expect(await insetFromEdge(title, 'start')).toBe(await insetFromEdge(firstCard, 'start'));
+      expect(await insetFromEdge(link, 'end')).toBeGreaterThanOrEqual(await insetFromEdge(firstCard, 'end'));
       expect(await link.evaluate((node) => node.scrollWidth <= node.clientWidth + 1)).toBe(true);
+
+      // A store whose days open twice, found by its name, with its week of hours.
+      const storeSearch = page.getByTestId('locationsSearch');
+      await storeSearch.fill(texts.splitHours);
+      await storeSearch.press('Enter');
+      const card = page.getByTestId(CARD).filter({ hasText: texts.splitHours }).first();
+      await card.getByTestId(`${CARD}.hours.touchableOpacity`).click();
+      await card.getByText(texts.monday).waitFor();
+      // The rows take the widest period texts once these are measured.
+      await expect
+        .poll(() =>
+          card
+            .getByTestId(`${CARD}.day.storeTime`)
+            .evaluateAll((rows) => new Set(rows.map((row) => row.getBoundingClientRect().width)).size),
+        )
+        .toBe(1);
       // The week's hours: one line per period, evenly spaced, ending on one edge.
       const lines = await card
-        .locator(`[data-testid="${CARD}.day.time"], [data-testid="${CARD}.day.period"]`)
+        .locator(`[data-testid="${CARD}.day.time"], [data-testid="${CARD}.day.storeTime"]`)
         .evaluateAll((nodes) =>
           nodes
             .map((node) => node.getBoundingClientRect())
@@ -245,7 +275,37 @@ describe('the Brands tab, a brand and its stores in the browser', () => {
             }))
             .sort((a, b) => a.top - b.top),
         );
-      if (language === 'en') expect(await card.getByTestId(`${CARD}.day.period`).count()).toBe(2);
+      expect(await card.getByTestId(`${CARD}.day.storeTime`).count()).toBe(2);
+      // A day of two periods: their columns line up, read left to right, and keep clear of the day.
+      const columns = await card.getByTestId(`${CARD}.day.storeTime`).evaluateAll((rows) =>
+        rows.map((row) => {
+          // Where each text's ink lies, which a box too narrow for its text would not show.
+          const ink = (name: string) => {
+            const range = document.createRange();
+            range.selectNodeContents(row.querySelector(`[data-testid$=".${name}"]`)!);
+            return range.getBoundingClientRect();
+          };
+          const parts = ['openTime', 'openPeriod', 'dash', 'closeTime', 'closePeriod'].map(ink);
+          const day = row.parentElement!.parentElement!.querySelector('[data-testid$=".day.day"]')!;
+          const box = row.getBoundingClientRect();
+          return {
+            order: parts.slice(1).every((part, index) => part.left - parts[index].right >= 1),
+            // Times and dashes are centred in their columns.
+            columns: [parts[0], parts[2], parts[3]].map((part) => (part.left + part.right) / 2),
+            clear:
+              document.documentElement.dir === 'rtl'
+                ? box.right <= day.getBoundingClientRect().left
+                : box.left >= day.getBoundingClientRect().right,
+          };
+        }),
+      );
+      expect(columns.map((row) => [row.order, row.clear])).toEqual([
+        [true, true],
+        [true, true],
+      ]);
+      columns[1].columns.forEach((centre, index) =>
+        expect(Math.abs(centre - columns[0].columns[index])).toBeLessThanOrEqual(1),
+      );
       const gaps = lines.slice(1).map((line, index) => Math.round(line.top - lines[index].top));
       expect(Math.max(...gaps) - Math.min(...gaps)).toBeLessThanOrEqual(1);
       const ends = lines.map((line) => Math.round(line.end));
@@ -267,6 +327,48 @@ describe('the Brands tab, a brand and its stores in the browser', () => {
       const maps = await opened;
       expect(maps.url()).toMatch(/^https:\/\/www\.google\.com\/maps\/dir\/\?api=1&destination=/);
       await maps.close();
+    },
+  );
+});
+
+describe('the message about the country of the member’s position', () => {
+  const browser = freshSessionPerTest();
+
+  it.each(['en', 'ar'] as const)(
+    'greets a member standing in Kuwait on the store locator, and goes at Continue (%s)',
+    async (language) => {
+      const { page, context } = browser();
+      const texts = TEXTS[language];
+      // The member stands in Kuwait City and lets the app read the position.
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 29.3759, longitude: 47.9774 });
+      // The address of a position is Google's answer, which needs a maps key this build has none of:
+      // the stand-in's address of Kuwait City is given in its place.
+      await context.route('**/maps/api/geocode/json?latlng=**', (route) =>
+        route.fulfill({ json: { status: 'OK', results: [KUWAIT_CITY] } }),
+      );
+      await page.goto(appUrl);
+      await completeFirstLaunch(page, FIRST_LAUNCH[language]);
+      await signInAs(page, SEEDED_MEMBERS.kuwaitStar);
+      await page.getByTestId('bottomTab').waitFor();
+      await page.getByTestId('Touchable_Offers_Tab').click();
+      await page.getByTestId('brandsHeaderButton').click();
+      await page.getByTestId('moreTemplate.moreMenuItem.listItem_storeLocator').first().click();
+      await titled(page, texts.locator);
+
+      const button = page.getByTestId('locationMenu.button');
+      await expectSheetButtonReachable(page, button);
+      expect(await page.getByTestId('locationMenu.title').innerText()).toBe(texts.welcome);
+      expect(await page.getByTestId('locationMenu.text').innerText()).toBe(texts.explore);
+      expect(await button.innerText()).toContain(texts.continue);
+      // The sheet stands still before it is looked at.
+      await expectAccessible(page, `store-locator-country-message-${language}`);
+      await expectNoRawMarkup(page);
+      await screenshot(page, `store-locator-country-message-${language}`);
+
+      await button.click();
+      await page.getByTestId('locationMenu.sheet').waitFor({ state: 'detached' });
+      await page.getByTestId('locationsTemplate').waitFor();
     },
   );
 });

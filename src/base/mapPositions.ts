@@ -26,6 +26,18 @@ export function sanitizeMapLocation(
   };
 }
 
+/** Whether both coordinates are numbers that name a place on the globe. */
+export function isOnGlobe(position: { latitude?: unknown; longitude?: unknown } | null | undefined): boolean {
+  const latitude = position?.latitude;
+  const longitude = position?.longitude;
+  return (
+    typeof latitude === 'number' &&
+    typeof longitude === 'number' &&
+    Math.abs(latitude) <= 90 &&
+    Math.abs(longitude) <= 180
+  );
+}
+
 /** Exact comparison: callers pass positions already rounded. */
 export function isMapLocationEqual(
   a: MapLocation | null | undefined,

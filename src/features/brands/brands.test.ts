@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { resetBrandsList, setBrandsList } from './actions';
+import { fetchBrandDetailsSuccess, resetBrandsList, setBrandsList } from './actions';
 import { koraBrandsInitialState, koraBrandsReducer } from './reducer';
 import { selectBrands } from './selectors';
 import { filterBrands, orderBrands } from './brandOrder';
@@ -16,6 +16,45 @@ describe('the brands slice', () => {
 
   it.each([null, { brands: LIST }, 'VLG'])('holds no brands for the payload %j', (payload) => {
     expect(koraBrandsReducer(koraBrandsInitialState, setBrandsList(payload as never)).brands).toEqual([]);
+  });
+});
+
+describe('odd brand records', () => {
+  const GOOD = { code: 'VLG', name: 'Velmora', categoryCode: 'C1' };
+  it.each<[string, unknown, unknown[]]>([
+    ['a name that is a list', { code: 'ODD', name: ['Odd'] }, [GOOD]],
+    ['a name that is a record', { code: 'ODD', name: { en: 'Odd' } }, [GOOD]],
+    ['no record at all', null, [GOOD]],
+    ['a text', 'ODD', [GOOD]],
+    [
+      'a category code that is a number',
+      { code: 'ODD', name: 'Odd', categoryCode: 7 },
+      [{ code: 'ODD', name: 'Odd' }, GOOD],
+    ],
+    ['a logo that is a list', { code: 'ODD', name: 'Odd', logo: [] }, [{ code: 'ODD', name: 'Odd' }, GOOD]],
+  ])('a brand with %s leaves the rest searchable and sorted', (_case, odd, kept) => {
+    const held = koraBrandsReducer(koraBrandsInitialState, setBrandsList([odd, GOOD] as never));
+    expect(held.brands).toEqual(kept);
+    const search = filterBrands('Vel', ['C1'])(held.brands);
+    expect(orderBrands('name_ASC')(search)).toEqual([GOOD]);
+  });
+
+  it('keeps the texts of a brand s details and the social links that open a page', () => {
+    const held = koraBrandsReducer(
+      koraBrandsInitialState,
+      fetchBrandDetailsSuccess({
+        code: 'VLG',
+        name: ['Velmora'],
+        description: 'Clothes',
+        socialExternalLinks: [null, { icon: 3, link: 'https://x.example' }, { icon: 'i.png' }],
+      } as never),
+    );
+    expect(held.brandDetails).toEqual({
+      code: 'VLG',
+      description: 'Clothes',
+      socialExternalLinks: [{ link: 'https://x.example' }],
+    });
+    expect(koraBrandsReducer(held, fetchBrandDetailsSuccess('VLG' as never)).brandDetails).toBeNull();
   });
 });
 

@@ -38,6 +38,48 @@ export function getShortCountryName(countries: readonly PromptCountry[], code: u
 
 export const selectPromptCountries = listOf;
 
+/** A country of the position's address, as the prompts read it: its code and whether Kora runs there. */
+export interface AddressCountry {
+  code: string;
+  name: string;
+  isSupported: boolean;
+}
+
+interface AddressPart {
+  short_name?: unknown;
+  types?: unknown;
+}
+
+/** The two-letter code of the country part of an address-by-location result's first address; "" without one. */
+export function addressCountryLetters(address: unknown): string {
+  const results = (address as { results?: unknown } | null | undefined)?.results;
+  const first = Array.isArray(results) ? (results[0] as { address_components?: unknown }) : undefined;
+  const parts = Array.isArray(first?.address_components) ? (first.address_components as AddressPart[]) : [];
+  const country = parts.find((part) => Array.isArray(part?.types) && part.types.includes('country'));
+  return upper(country?.short_name);
+}
+
+/**
+ * The country of an address-by-location result matched against the country list (the markets the
+ * app runs in) by its two-letter code; nothing when it matches none.
+ */
+export function prepareLocationCountryFromAddress(
+  address: unknown,
+  countries: readonly PromptCountry[],
+): AddressCountry | null {
+  const letters = addressCountryLetters(address);
+  if (!letters) return null;
+  const entry = countries.find((country) => upper(country.twoCharAbbreviation) === letters);
+  if (!entry) return null;
+  const flag = (entry as { isSupported?: unknown }).isSupported;
+  return { code: entry.code, name: entry.name, isSupported: typeof flag === 'boolean' ? flag : true };
+}
+
+/** The address found for the device's position, or nothing. */
+export const selectAddressByLocation = (state: unknown): unknown =>
+  (state as { mapDelivery?: { addressFromLocation?: unknown } } | undefined)?.mapDelivery
+    ?.addressFromLocation ?? null;
+
 /** The country the app runs in for the member: the market chosen on this device. */
 export const selectSelectedCountryData = (state: unknown): PromptCountry | null =>
   countryByCode(listOf(state), (selectCountry as (state: unknown) => unknown)(state));

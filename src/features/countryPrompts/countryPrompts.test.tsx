@@ -200,19 +200,28 @@ function LocationMessageProbe({
   return null;
 }
 
-/** The location message's logic for the Kuwait member, standing in Qatar when `located`. */
-async function openLocationMessage({ granted = true, enabled = true } = {}) {
+/** The location message's logic for the Kuwait member, standing in Qatar unless `address` says else. */
+async function openLocationMessage({
+  granted = true,
+  enabled = true,
+  address = QATAR_ADDRESS as unknown,
+  markets = COUNTRIES as unknown[],
+} = {}) {
   let logic: any;
   const Probe = () => <LocationMessageProbe enabled={enabled} onState={(state) => (logic = state)} />;
   const opened = await openScreen('storeLocator', Probe, { memberId: 50001, translations });
   await act(async () => {
     opened.store.dispatch(fetchCountriesSuccess(COUNTRIES as never));
-    opened.store.dispatch(setKoraCountries(COUNTRIES));
+    opened.store.dispatch(setKoraCountries(markets));
     opened.store.dispatch(setIsLocationGranted(granted));
-    opened.store.dispatch({ type: 'FETCH_ADDRESS_BY_LOCATION_SUCCESS', payload: QATAR_ADDRESS });
+    if (address) opened.store.dispatch({ type: 'FETCH_ADDRESS_BY_LOCATION_SUCCESS', payload: address });
   });
   return { ...opened, logic: () => logic };
 }
+
+const addressIn = (long_name: string, short_name: string) => ({
+  results: [{ address_components: [{ long_name, short_name, types: ['country', 'political'] }] }],
+});
 
 describe('the location message', () => {
   it('opens 1500 ms after it is set, names the country stood in, and is not shown by address again once closed', async () => {
@@ -237,6 +246,51 @@ describe('the location message', () => {
     await act(async () => logic().onCloseLocationMenu());
     expect(events.at(-1)?.name).toBe('e_location_travels_continue');
   });
+
+  it('by address names the country of the address just found, at once', async () => {
+    const { logic, store } = await openLocationMessage({ address: null });
+    // Asked as the address arrives, before the screen has drawn again.
+    await act(async () => {
+      store.dispatch({ type: 'FETCH_ADDRESS_BY_LOCATION_SUCCESS', payload: QATAR_ADDRESS });
+      logic().showCountryModalByAddress();
+    });
+    expect(logic().locationMessages).toMatchObject({
+      title: 'Welcome to Qatar',
+      description: 'Explore the offers and stores of Kora in Qatar.',
+    });
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, string>]>([
+    [
+      'a country of the list, whatever the markets held',
+      { markets: [] },
+      { title: 'Welcome to Qatar', description: 'Explore the offers and stores of Kora in Qatar.' },
+    ],
+    [
+      'a country outside the list',
+      { address: addressIn('France', 'FR') },
+      {
+        title: 'Travelling?',
+        description: 'Kora does not run in this country yet. Your membership stays in Kuwait.',
+      },
+    ],
+    [
+      'an address without its country',
+      { address: { results: [{ address_components: [{ long_name: 'Doha', types: ['locality'] }] }] } },
+      { title: 'Travelling?' },
+    ],
+  ])(
+    'by address, for %s, shows the message of the address-by-location result',
+    async (_case, setup, message) => {
+      const { logic, events } = await openLocationMessage(setup);
+      await act(async () => logic().showCountryModalByAddress());
+      expect(logic().locationMessages).toMatchObject(message);
+      await act(async () => logic().onCloseLocationMenu());
+      expect(events.at(-1)?.name).toBe(
+        message.title === 'Travelling?' ? 'e_location_travels_continue' : 'e_location_explore_continue',
+      );
+    },
+  );
 
   it('shows nothing by address without the location permission, and never opens while not enabled', async () => {
     const { logic } = await openLocationMessage({ granted: false, enabled: false });

@@ -4,12 +4,16 @@
 import { lazyScreen } from '@commerza';
 import { lazy } from 'react';
 export {
+  addressCountryLetters,
   countryByCode,
   getShortCountryName,
+  prepareLocationCountryFromAddress,
+  selectAddressByLocation,
   selectEnrolledCountryData,
   selectIsShowUpdateCountry,
   selectIsUserInNewCountry,
   selectSelectedCountryData,
+  type AddressCountry,
   type PromptCountry,
 } from './countries';
 export const CountryDifferentErrorScreen = lazyScreen(

@@ -2,11 +2,14 @@ import { navigationService } from '@commerza';
 import { logoutUserSuccess } from '../../base/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
-import { offersTabStore, stopOffersTabStores } from '../offers/testing/offersTabKit';
+import { KUWAIT_MEMBER, offersTabStore, stopOffersTabStores } from '../offers/testing/offersTabKit';
 import {
   fetchBrandDetailsRequest,
   fetchBrandsRequest,
   selectBrandDetails,
+  filterBrands,
+  orderBrands,
+  selectBrands,
   selectKoraCategories,
 } from '../brands';
 import {
@@ -106,6 +109,50 @@ describe('the store search', () => {
     );
     expect(selectLocations(kit.store.getState())).toBe(matching);
   });
+  it.each([
+    ['en', /^[^،]+, [^،]+\.$/],
+    ['ar', /^[^,]+، [^,]+\.$/],
+  ] as const)('writes the address lines in %s with its own comma', async (language, line) => {
+    const kit = await offersTabStore(standIn, KUWAIT_MEMBER, language);
+    kit.store.dispatch(applyLocationFilters({ countries: 'kwt' }));
+    await kit.recorder.outcomeOf(kit.store, fetchLocationsRequest());
+    const lines = selectLocations(kit.store.getState())!.map((store) => store.addressString);
+    expect(lines.length).toBeGreaterThan(0);
+    for (const address of lines) expect(address).toMatch(line);
+  });
+});
+
+describe('a store search over odd stores', () => {
+  it('keeps every sound store when one store s hours hold null, another is null and a third has no place', async () => {
+    const kit = await offersTabStore(standIn);
+    const store = (code: string, extra: Record<string, unknown> = {}) => ({
+      store_code: code,
+      store_name: `Store ${code}`,
+      latitude: 29.3,
+      longitude: 47.9,
+      store_hours: [{ label: 'Monday', value: '9:00 AM - 5:00 PM' }],
+      ...extra,
+    });
+    await standIn.script('POST /store/locations', [
+      {
+        status: 200,
+        body: [
+          store('A', { store_hours: [null, { label: 'Monday', value: '9:00 AM - 5:00 PM' }] }),
+          null,
+          store('B', { latitude: 'NaN', longitude: 400 }),
+          store('C'),
+        ],
+      },
+    ]);
+    const outcome = await kit.recorder.outcomeOf(kit.store, fetchLocationsRequest());
+    expect(outcome.type).toBe('FETCH_LOCATIONS_SUCCESS');
+    const state = kit.store.getState();
+    expect(selectLocations(state)!.map((found) => found.code)).toEqual(['A', 'B', 'C']);
+    expect(selectLocations(state)![0].sortedStoreHours).toEqual([
+      { label: 'Monday', value: '9:00 AM - 5:00 PM' },
+    ]);
+    expect(selectLocationsMarkers(state)!.map((marker) => marker.code)).toEqual(['A', 'C']);
+  });
 });
 
 describe('the city of the member position', () => {
@@ -204,5 +251,31 @@ describe('brand details', () => {
     await kit.recorder.outcomeOf(kit.store, fetchBrandsRequest());
     await kit.recorder.outcomeOf(kit.store, fetchBrandsRequest());
     expect(await kit.requestsTo('/store/brands')).toHaveLength(1);
+  });
+});
+
+describe('the brands search over an odd brand', () => {
+  it('keeps searching and sorting the other brands when one brand s name is a list', async () => {
+    const kit = await offersTabStore(standIn);
+    await standIn.script('GET /store/brands', [
+      {
+        status: 200,
+        body: {
+          brands: [
+            { code: 'ODD', name: ['Velmora', 'Odd'] },
+            { code: 'VLG', name: 'Velmora', categoryCode: 'FASHION' },
+            { code: 'RSL', name: 'Roselle', categoryCode: ['FASHION'] },
+          ],
+        },
+      },
+    ]);
+    expect((await kit.recorder.outcomeOf(kit.store, fetchBrandsRequest())).type).toBe('FETCH_BRANDS_SUCCESS');
+    const brands = selectBrands(kit.store.getState());
+    expect(brands.map((brand) => brand.code)).toEqual(['VLG', 'RSL']);
+    expect(orderBrands('name_ASC')(filterBrands('', [])(brands)).map((brand) => brand.name)).toEqual([
+      'Roselle',
+      'Velmora',
+    ]);
+    expect(filterBrands('Vel', ['FASHION'])(brands).map((brand) => brand.code)).toEqual(['VLG']);
   });
 });

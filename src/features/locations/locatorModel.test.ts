@@ -44,10 +44,83 @@ describe('store search results', () => {
     expect(result.areas.map((store) => store.code)).toEqual(['B']);
     expect(result.markers).toEqual([
       { code: 'A', latitude: 29.3, longitude: 47.9, name: 'City Mall Store', isCollectionPoint: false },
-      { code: 'B', latitude: NaN, longitude: NaN, name: 'Corner Shop', isCollectionPoint: true },
     ]);
+    // A store without a place on the globe is listed, without a pin.
+    expect(result.areas[0]).toMatchObject({ code: 'B', name: 'Corner Shop' });
     expect(transformLocationsData({ items, countries: COUNTRIES }).areas).toEqual([]);
     expect(transformLocationsData({ items: null })).toEqual({ areas: [], locations: [], markers: [] });
+  });
+
+  const MONDAY = { label: 'Monday', value: '9:00 AM - 5:00 PM' };
+  const GOOD = {
+    store_code: 'G',
+    store_name: 'Good Store',
+    latitude: 29.3,
+    longitude: 47.9,
+    store_hours: [MONDAY],
+  };
+  it.each<[string, unknown, Record<string, unknown>]>([
+    [
+      'hours holding null',
+      { store_hours: [null, MONDAY] },
+      { sortedStoreHours: [MONDAY], isLocationWorking: true },
+    ],
+    ['hours of null', { store_hours: null }, { storeHours: [], isLocationWorking: false }],
+    ['hours that are a text', { store_hours: 'always' }, { storeHours: [], workingHours: [] }],
+    [
+      'a day whose hours are a number and whose periods hold null',
+      { store_hours: [{ label: 'Monday', value: 9, values: [null, '9:00 AM - 1:00 PM'] }] },
+      { storeHours: [{ label: 'Monday', values: ['9:00 AM - 1:00 PM'] }], isLocationWorking: false },
+    ],
+    ['a name that is a list', { store_name: ['Odd'] }, { name: '' }],
+    ['an address that is a text', { main_address: 'Kuwait', description: 'Mall' }, { addressString: '' }],
+    [
+      'a city that is a record',
+      { main_address: { city: { en: 'Kuwait City' }, countryCode: 'KWT' } },
+      { addressString: 'Kuwait.' },
+    ],
+    ['a status that is a number', { openStatus: 1 }, { openStatus: undefined }],
+    ['a code that is a number', { store_code: 7 }, { code: '7' }],
+  ])('a store with %s is kept with what is sound, beside the others', (_case, odd, expected) => {
+    const items = [{ ...GOOD, store_code: 'O', ...(odd as object) }, GOOD];
+    const { locations } = transformLocationsData({ items: items as never, countries: COUNTRIES });
+    expect(locations).toHaveLength(2);
+    expect(locations[0]).toMatchObject(expected);
+    expect(locations[1]).toMatchObject({ code: 'G', name: 'Good Store', sortedStoreHours: [MONDAY] });
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a number', 7],
+    ['a text', 'store'],
+    ['a list', [GOOD]],
+  ])('skips a store that is %s and keeps the rest', (_case, odd) => {
+    const result = transformLocationsData({ items: [odd, GOOD] as never });
+    expect(result.locations.map((store) => store.code)).toEqual(['G']);
+    expect(result.markers.map((marker) => marker.code)).toEqual(['G']);
+  });
+
+  it('reads an answer that is no list as no store', () => {
+    expect(transformLocationsData({ items: { stores: [GOOD] } as never })).toEqual({
+      areas: [],
+      locations: [],
+      markers: [],
+    });
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a latitude past the pole', 90.5, 47.9],
+    ['a longitude past the date line', 29.3, -180.01],
+    ['a latitude that is not a number', 'north', 47.9],
+    ['a missing longitude', 29.3, undefined],
+    ['an endless latitude', Infinity, 47.9],
+    ['a latitude that is a list', [29.3], 47.9],
+  ])('gives a store with %s no pin, and keeps it in the list', (_case, latitude, longitude) => {
+    const result = transformLocationsData({
+      items: [{ ...GOOD, store_code: 'O', latitude, longitude } as never, GOOD],
+    });
+    expect(result.markers.map((marker) => marker.code)).toEqual(['G']);
+    expect(result.locations.map((store) => store.code)).toEqual(['O', 'G']);
   });
 
   it('matches a typographic quote typed on a phone against the apostrophe of a name', () => {
@@ -57,15 +130,22 @@ describe('store search results', () => {
     expect(normalizeString(undefined)).toBe('');
   });
 
+  const KUWAIT_CITY = { main_address: { city: 'Kuwait City', countryCode: 'KWT' } };
   it.each([
-    [{ main_address: { city: 'Kuwait City', countryCode: 'KWT' } }, 'Kuwait City, Kuwait.'],
+    ['en', KUWAIT_CITY, 'Kuwait City, Kuwait.'],
+    ['en', { ...KUWAIT_CITY, description: 'Avenues Mall' }, 'Avenues Mall, Kuwait City, Kuwait.'],
+    ['en', { description: 'Avenues Mall' }, ''],
+    [undefined, KUWAIT_CITY, 'Kuwait City, Kuwait.'],
+    ['ar', { main_address: { city: 'مدينة الكويت', countryCode: 'kwt' } }, 'مدينة الكويت، الكويت.'],
     [
-      { main_address: { city: 'Kuwait City', countryCode: 'KWT' }, description: 'Avenues Mall' },
-      'Avenues Mall, Kuwait City, Kuwait.',
+      'ar',
+      { main_address: { city: 'مدينة الكويت', countryCode: 'KWT' }, description: 'الأفنيوز' },
+      'الأفنيوز، مدينة الكويت، الكويت.',
     ],
-    [{ description: 'Avenues Mall' }, ''],
-  ])('writes the address line of %j as %j', (item, line) => {
-    expect(transformLocationsData({ items: [item], countries: COUNTRIES }).locations[0].addressString).toBe(
+    ['ar', { main_address: { city: 'مدينة الكويت', countryCode: 'OMN' } }, 'مدينة الكويت.'],
+  ])('in %s, writes the address line of %j as %j', (language, item, line) => {
+    const countries = language === 'ar' ? [{ code: 'kwt', shortName: 'الكويت' }] : COUNTRIES;
+    expect(transformLocationsData({ items: [item], countries, language }).locations[0].addressString).toBe(
       line,
     );
   });

@@ -1,5 +1,6 @@
 // Directions to a store in a maps app. The web has no installed apps to ask: each app is its https
 // maps site, whose address is built here from the coordinates, the place id and the store's name.
+import { isOnGlobe } from '../../base/mapPositions';
 import type { MapPosition } from './types';
 
 export type MapAppId = 'apple-maps' | 'google-maps';
@@ -35,9 +36,9 @@ function urlOf(id: MapAppId, target: DirectionsTarget): string {
   return `https://www.google.com/maps/dir/?${query.toString()}`;
 }
 
-/** The maps apps that can show the destination, in the white list's order; nothing without a position. */
+/** The maps apps that can show the destination, in the white list's order; nothing without a place on the globe. */
 export function getMapAppLinks(target: DirectionsTarget): MapAppLink[] {
-  if (!Number.isFinite(target.latitude) || !Number.isFinite(target.longitude)) return [];
+  if (!isOnGlobe(target)) return [];
   return target.appsWhiteList.map((id) => ({
     id,
     title: target.appTitles?.[id] ?? id,

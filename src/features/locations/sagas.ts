@@ -1,4 +1,4 @@
-import { selectCountries } from '@commerza';
+import { injectLocaleService, selectCountries } from '@commerza';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import type { Action } from '@commerza';
@@ -97,8 +97,12 @@ export function* fetchLocationsSaga(
     const markets: unknown[] | undefined = yield select(selectKoraSupportedCountries);
     const listed: unknown[] = yield select(selectCountries as (state: unknown) => unknown[]);
     const countries = markets?.length ? markets : listed;
+    // The address lines are written in the language the app shows; a new language restarts the app.
+    const language = injectLocaleService().locale;
     yield put(
-      setLocations(transformLocationsData({ items, searchValue: typed, countries: countries as never })),
+      setLocations(
+        transformLocationsData({ items, searchValue: typed, countries: countries as never, language }),
+      ),
     );
     yield put(fetchLocationsSuccess());
   } catch (error) {

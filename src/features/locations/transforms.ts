@@ -2,11 +2,13 @@
 // stores whose names match the search and the other stores found.
 import { MARKET_CENTRAL_POINTS, prepareClickAndCollectWorkingHours } from '@commerza';
 import { navigationService } from '@commerza';
+import { isOnGlobe } from '../../base/mapPositions';
 import { KoraScreens } from '../../base/navigation';
 import { getSortedStoreHoursByLabel, isLocationWorking } from './storeHours';
 import type {
   LocatorCountry,
   MapPosition,
+  StoreHoursEntry,
   StoreLocationItem,
   StoreLocationRecord,
   StoreLocationsResult,
@@ -31,21 +33,91 @@ export function getWebsiteShortName(url?: string | null): string {
   return scheme ? url.slice(scheme[0].length).split('/')[0] : '';
 }
 
+/** How an address line joins its parts and ends, in the language it is read in. */
+export interface AddressSeparators {
+  comma: string;
+  stop: string;
+}
+
+const LATIN_SEPARATORS: AddressSeparators = { comma: ', ', stop: '.' };
+// Arabic writes its own comma; the full stop is the same point.
+const ARABIC_SEPARATORS: AddressSeparators = { comma: '\u060C ', stop: '.' };
+
+export const addressSeparatorsFor = (language?: string | null): AddressSeparators =>
+  language?.toLowerCase().startsWith('ar') ? ARABIC_SEPARATORS : LATIN_SEPARATORS;
+
 function formLocationAddress(
   countries: readonly LocatorCountry[],
   description: string,
   mainAddress: StoreLocationItem['main_address'],
+  { comma, stop }: AddressSeparators,
 ): string {
   if (!mainAddress) return '';
+  // A part the store lacks leaves no empty place between two commas.
   const country = getShortCountryName(countries, mainAddress.countryCode);
-  const line = country ? `${mainAddress.city ?? ''}, ${country}.` : `${mainAddress.city ?? ''}.`;
-  return description ? `${description}, ${line}` : line;
+  const parts = [description, mainAddress.city ?? '', country].filter(Boolean);
+  return parts.length ? `${parts.join(comma)}${stop}` : '';
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+// Codes and phone numbers are texts; a number stands for its digits.
+const codeOf = (value: unknown): string | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : textOf(value);
+const coordinateOf = (value: unknown): number | string | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+const withoutEmpty = <T extends object>(record: T): T =>
+  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+
+/** One day of hours with only its texts; anything but a record is no day. */
+function hoursEntryOf(entry: unknown): StoreHoursEntry | null {
+  if (!isRecord(entry)) return null;
+  const values = Array.isArray(entry.values)
+    ? entry.values.filter((value): value is string => typeof value === 'string')
+    : undefined;
+  return withoutEmpty({ label: textOf(entry.label), value: textOf(entry.value), values });
+}
+
+/**
+ * The store's fields the locator reads, each only of its own kind: a field the back end sent of
+ * another kind is left out, as a day of hours that is no record is, so one odd store draws as well
+ * as it can and never stops the others.
+ */
+function cleanStoreItem(item: StoreLocationItem): StoreLocationItem {
+  const hours = Array.isArray(item.store_hours)
+    ? item.store_hours.map(hoursEntryOf).filter((entry): entry is StoreHoursEntry => entry !== null)
+    : undefined;
+  const address = isRecord(item.main_address)
+    ? {
+        ...item.main_address,
+        city: textOf(item.main_address.city),
+        countryCode: textOf(item.main_address.countryCode),
+      }
+    : undefined;
+  return {
+    ...item,
+    store_code: codeOf(item.store_code),
+    store_name: textOf(item.store_name),
+    store_phone: codeOf(item.store_phone),
+    latitude: coordinateOf(item.latitude),
+    longitude: coordinateOf(item.longitude),
+    main_address: address,
+    description: textOf(item.description),
+    store_hours: hours,
+    openStatus: textOf(item.openStatus),
+    categoryName: textOf(item.categoryName),
+    websiteURL: textOf(item.websiteURL),
+    partnerLogo: textOf(item.partnerLogo),
+  };
 }
 
 export function transformLocationItem(
-  item: StoreLocationItem,
+  received: StoreLocationItem,
   countries: readonly LocatorCountry[],
+  separators: AddressSeparators = LATIN_SEPARATORS,
 ): StoreLocationRecord {
+  const item = cleanStoreItem(received);
   const storeHours = item.store_hours ?? [];
   const description = item.description ?? '';
   return {
@@ -62,7 +134,7 @@ export function transformLocationItem(
     mainAddress: item.main_address,
     description,
     openStatus: item.openStatus,
-    addressString: formLocationAddress(countries, description, item.main_address),
+    addressString: formLocationAddress(countries, description, item.main_address, separators),
     isLocationWorking: isLocationWorking(storeHours),
     shortWebSiteURL: getWebsiteShortName(item.websiteURL),
     sortedStoreHours: getSortedStoreHoursByLabel(storeHours),
@@ -78,23 +150,29 @@ const extractCoordinates = (record: StoreLocationRecord, item: StoreLocationItem
 });
 
 /**
- * Every store gets a marker; with a search, stores whose names hold it come first, the rest are areas.
+ * Every store placed on the globe gets a marker; with a search, stores whose names hold it come first, the rest are areas.
  * Quotes are normalised on both sides, as the request sends them, so "Joe’s" finds "Joe's".
  */
 export function transformLocationsData({
   items,
   searchValue,
   countries,
+  language,
 }: {
   items?: readonly StoreLocationItem[] | null;
   searchValue?: string;
   countries?: readonly LocatorCountry[];
+  /** The language the address lines are read in. */
+  language?: string | null;
 }): StoreLocationsResult {
   const result: StoreLocationsResult = { areas: [], locations: [], markers: [] };
   const search = normalizeString(searchValue).toLowerCase();
-  for (const item of items ?? []) {
-    const record = transformLocationItem(item, countries ?? []);
-    result.markers.push(extractCoordinates(record, item));
+  const separators = addressSeparatorsFor(language);
+  // A store that is no record is skipped; one without a place on the globe is listed without a pin.
+  for (const item of Array.isArray(items) ? items : []) {
+    if (!isRecord(item)) continue;
+    const record = transformLocationItem(item, countries ?? [], separators);
+    if (isOnGlobe(record)) result.markers.push(extractCoordinates(record, item));
     if (!search || normalizeString(record.name).toLowerCase().includes(search)) result.locations.push(record);
     else result.areas.push(record);
   }

@@ -441,6 +441,18 @@ describe('OfferCard', () => {
     expect(drawn).toEqual(order);
   });
 
+  it.each([
+    ['en', 'grid', 'left'],
+    ['en', 'line', 'left'],
+    ['ar', 'grid', 'right'],
+    ['ar', 'line', 'right'],
+  ] as const)('in %s, aligns the %s card’s texts to the start of the line', async (language, type, side) => {
+    await setUpKit({ language });
+    renderWithKit(<OfferCard testID="card" type={type} primaryText="Primary" secondaryText="Secondary" />);
+    expect(drawnStyle(screen.getByTestId(`card.${type}PrimaryText`)).textAlign).toBe(side);
+    expect(drawnStyle(screen.getByTestId('card.secondaryText')).textAlign).toBe(side);
+  });
+
   it('a line card is a row 80 high', () => {
     renderWithKit(<OfferCard testID="card" type="line" primaryText="Gift" />);
     expect(drawnStyle(screen.getByTestId('card')).height).toBe('80px');

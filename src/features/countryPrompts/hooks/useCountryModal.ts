@@ -1,5 +1,6 @@
 import { useBottomMenu, useDispatch, useLocale, useSelector } from '@commerza';
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import {
   selectIsLocationGranted,
   selectShowLocationMessage,
@@ -8,7 +9,12 @@ import {
 import { useAppAnalytics, useTimeout } from '../../../base/hooks';
 import { LocationEvents } from '../../appAnalytics';
 import { useUserCountries } from '../../dictionaries';
-import { getShortCountryName, selectPromptCountries } from '../countries';
+import {
+  getShortCountryName,
+  prepareLocationCountryFromAddress,
+  selectAddressByLocation,
+  selectPromptCountries,
+} from '../countries';
 
 export const LOCATION_MESSAGE_DELAY_MS = 1500;
 const MESSAGE_PARTS = ['title', 'description', 'cta'] as const;
@@ -38,8 +44,7 @@ export function useCountryModal(enabled = true) {
   const { t } = useLocale();
   const locationMenu = useBottomMenu();
   const timer = useTimeout();
-  const granted = Boolean(useSelector(selectIsLocationGranted));
-  const mayShowByAddress = useSelector(selectShowLocationMessage) !== false;
+  const store = useStore();
   const countries = useSelector(selectPromptCountries);
   const { currentLocationCountryData, enrolledCountryData } = useUserCountries();
   const { sendLocationContinueEvent } = useCountryModalAnalytics();
@@ -47,15 +52,9 @@ export function useCountryModal(enabled = true) {
   const supported = useRef(false);
 
   const setMessage = useCallback(
-    (isSupported: boolean, shortName: string) => {
+    (isSupported: boolean, shortName: string, fullName: string) => {
       const [key, values] = isSupported
-        ? [
-            'filters.msg9',
-            {
-              currentCountryShortName: shortName,
-              currentCountryFullName: currentLocationCountryData?.name ?? '',
-            },
-          ]
+        ? ['filters.msg9', { currentCountryShortName: shortName, currentCountryFullName: fullName }]
         : ['filters.msg8', { enrolledCountryName: enrolledCountryData?.name ?? '' }];
       // The entry is an object of texts; the app's translate gives texts, so each part is read.
       setLocationMessages(
@@ -63,19 +62,25 @@ export function useCountryModal(enabled = true) {
       );
       if (enabled) timer.setDelayedAction(() => locationMenu.open(), LOCATION_MESSAGE_DELAY_MS);
     },
-    [t, currentLocationCountryData, enrolledCountryData, enabled, timer, locationMenu],
+    [t, enrolledCountryData, enabled, timer, locationMenu],
   );
 
+  // Read from the store when asked, so an address that has only just arrived is the one named.
   const showCountryModalByAddress = useCallback(() => {
-    if (!granted || !mayShowByAddress) return;
-    supported.current = currentLocationCountryData?.isSupported ?? false;
-    setMessage(supported.current, getShortCountryName(countries, currentLocationCountryData?.code));
-  }, [granted, mayShowByAddress, currentLocationCountryData, countries, setMessage]);
+    const state = store.getState();
+    if (!selectIsLocationGranted(state as never) || selectShowLocationMessage(state as never) === false)
+      return;
+    const list = selectPromptCountries(state);
+    const country = prepareLocationCountryFromAddress(selectAddressByLocation(state), list);
+    supported.current = country?.isSupported ?? false;
+    setMessage(supported.current, getShortCountryName(list, country?.code), country?.name ?? '');
+  }, [store, setMessage]);
 
   const showCountryModal = useCallback(() => {
     setMessage(
       currentLocationCountryData?.isSupported ?? false,
       getShortCountryName(countries, currentLocationCountryData?.code),
+      currentLocationCountryData?.name ?? '',
     );
   }, [currentLocationCountryData, countries, setMessage]);
 

@@ -15,6 +15,7 @@ import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { getFullCountryNameByCode } from '../../../base/formatting';
 import { BottomBar, GradientButton } from '../../../base/kit';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { SuspenseView } from '../../../base/kit/views';
@@ -176,7 +177,7 @@ export function useBrandDetails() {
         filters: { code: brandCode, name },
         countryFilters: {
           countryCode,
-          countryName: countries.find((country) => country.code === countryCode)?.name ?? '',
+          countryName: getFullCountryNameByCode(countries, countryCode) ?? '',
         },
       });
     },

@@ -1,9 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fetchCountriesSuccess, navigationService } from '@commerza';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
 import { KoraScreens } from '../../../base/navigation';
 import { fetchBrandDetailsSuccess } from '../../brands';
+import { getCustomerDetailSuccess, transformCustomerResponse } from '../../koraAuth';
 import { offerScreensKit } from '../../offers/testing/offerScreensKit';
 import { BrandDetailsScreen } from './BrandDetailsScreen';
 
@@ -35,4 +37,36 @@ describe('the brand details screen view', () => {
     await waitFor(() => expect(screen.getByText('Page not found')).toBeTruthy());
     expect(screenViews(kit.events)).toEqual([]);
   });
+});
+
+describe('the way to a brand’s stores', () => {
+  it.each(['kwt', 'KWT', 'Kwt'])(
+    'names the member’s country whatever the letter case of its code (%s)',
+    async (country) => {
+      const navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+      const kit = await signedIn();
+      await act(async () => {
+        kit.store.dispatch(
+          fetchCountriesSuccess([
+            { code: 'qat', name: 'Qatar' },
+            { code: 'kwt', name: 'Kuwait' },
+          ] as never),
+        );
+        kit.store.dispatch(
+          getCustomerDetailSuccess(
+            transformCustomerResponse({ ...kit.detail, address: { ...kit.detail.address, country } }),
+          ),
+        );
+      });
+      await kit.open(KoraScreens.BrandDetails, BrandDetailsScreen, { brandCode: 'VLG' });
+      await waitFor(() =>
+        expect(screen.getByTestId('brandDetailsTemplate.viewLocationsButton')).toBeTruthy(),
+      );
+      fireEvent.click(screen.getByTestId('brandDetailsTemplate.viewLocationsButton'));
+      expect(navigate).toHaveBeenCalledWith(KoraScreens.StoreLocator, {
+        filters: { code: 'VLG', name: 'Velmora' },
+        countryFilters: { countryCode: country, countryName: 'Kuwait' },
+      });
+    },
+  );
 });

@@ -11,8 +11,10 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { selectIsLocationGranted } from '../../../base/appSettings';
 import { isConnectionLostError } from '../../../base/client';
+import { isOnGlobe } from '../../../base/mapPositions';
 import { KoraScreens } from '../../../base/navigation';
 import { selectCustomerCountryFromAddress } from '../../../base/memberSession';
+import { addressCountryLetters, selectAddressByLocation, useCountryModal } from '../../countryPrompts';
 import { fetchLocationsRequest } from '../actions';
 import { BottomSheetSnaps } from '../constants';
 import { selectLocations, selectLocationsAreas, selectLocationsMarkers } from '../selectors';
@@ -59,6 +61,18 @@ export function useLocationsData() {
   const analytics = useLocationsDataAnalytics();
   const { askForLocation } = useLocatorLocationPermission();
   const isLocationGranted = Boolean(useSelector(selectIsLocationGranted));
+  const { locationMenu, locationMessages, onCloseLocationMenu, showCountryModalByAddress } =
+    useCountryModal();
+
+  // The message about the country the member stands in, from the address of the position: the one
+  // held when the locator opens, then each new one; once closed it is not shown again this run. An
+  // address that names no country (a failed look-up) says nothing of where the member is.
+  const addressOfPosition = useSelector(selectAddressByLocation);
+  const showByAddress = useRef(showCountryModalByAddress);
+  showByAddress.current = showCountryModalByAddress;
+  useEffect(() => {
+    if (addressCountryLetters(addressOfPosition)) showByAddress.current();
+  }, [addressOfPosition]);
 
   // The starting filters of the visit, then the stores under them.
   const started = useRef(false);
@@ -73,7 +87,7 @@ export function useLocationsData() {
   const { fitMapCameraToCoordinates, isMapReady } = sheet;
   useEffect(() => {
     if (!isMapReady || !locationsMarkers) return;
-    void fitMapCameraToCoordinates(locationsMarkers.filter((marker) => Number.isFinite(marker.latitude)));
+    void fitMapCameraToCoordinates(locationsMarkers.filter(isOnGlobe));
   }, [locationsMarkers, isMapReady, fitMapCameraToCoordinates]);
 
   useOnRequestSuccess(getUserCurrentLocationRequest, () => sheet.animateMapToCurrentLocation());
@@ -109,7 +123,7 @@ export function useLocationsData() {
       setSelectedCode(location.code);
       analytics.sendLocationSelectEvent(location.name);
       sheet.bottomSheetProps.snapToIndex(BottomSheetSnaps.HYBRID);
-      if (Number.isFinite(location.latitude)) sheet.animateToItem(location);
+      if (isOnGlobe(location)) sheet.animateToItem(location);
     },
     [analytics, sheet],
   );
@@ -136,6 +150,9 @@ export function useLocationsData() {
     onSelectQuickFilter: quick.onSelectQuickFilter,
     isLocationFiltersApplied,
     onGetDirectionsPress: directions.onGetDirectionsPress,
+    locationMenu,
+    locationMessages,
+    onCloseLocationMenu,
     directionsChooser: directions.chooser,
     locations,
     locationsMarkers,

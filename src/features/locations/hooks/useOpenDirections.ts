@@ -8,6 +8,7 @@ import {
   useSelector,
 } from '@commerza';
 import { useCallback, useMemo, useState } from 'react';
+import { isOnGlobe } from '../../../base/mapPositions';
 import { getMapAppLinks, type MapAppId, type MapAppLink } from '../mapAppLinks';
 import type { StoreLocationRecord } from '../types';
 
@@ -36,7 +37,8 @@ async function placeIdOf(location: Target, language: string): Promise<string> {
 /**
  * Directions to a store: its position is looked up for a place id, then the maps app opens, Google
  * Maps at once on Android, elsewhere after the member chose an app in the chooser. A failed look-up
- * never blocks the directions: they open with the coordinates, and the failure is logged.
+ * never blocks the directions: they open with the coordinates, and the failure is logged. A store
+ * without a place on the globe has no directions.
  */
 export function useOpenDirections() {
   const { t } = useLocale();
@@ -47,6 +49,8 @@ export function useOpenDirections() {
 
   const onGetDirectionsPress = useCallback(
     async (location: Target) => {
+      // No place to head for: nothing is looked up and no maps app opens.
+      if (!isOnGlobe(location)) return;
       setSelectedLocations(location);
       setLoading(true);
       let placeId = '';

@@ -1,7 +1,8 @@
-import { useAtom, useLocale, type ThemeProvider } from '@commerza';
+import { Portal, ROOT_PORTAL_HOST, useAtom, useLocale, useMolecule, type ThemeProvider } from '@commerza';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, View, type SectionList, type TextStyle, type ViewStyle } from 'react-native';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
+import { GradientButton } from '../../../base/kit';
 import { ConnectionLostErrorView } from '../../../base/kit/views';
 import { KoraFilterBar } from '../../filters';
 import { DirectionsChooser } from '../components/listSheet/DirectionsChooser';
@@ -49,6 +50,27 @@ export function locationsTemplateStylesCreator(theme: ThemeProvider) {
       textTransform: 'none',
       color: colors.text.primaryOpt1,
     } as TextStyle,
+    // The message about the country of the member's position.
+    locationMenu: { borderTopLeftRadius: 20, borderTopRightRadius: 20 } as ViewStyle,
+    locationMenuBody: {
+      paddingHorizontal: spacing.x5,
+      paddingTop: spacing.x5,
+      paddingBottom: spacing.x6,
+    } as ViewStyle,
+    locationMenuTitle: {
+      ...fonts.h3,
+      color: colors.text.primary,
+      textAlign: 'center',
+      textTransform: 'none',
+    } as TextStyle,
+    locationMenuText: {
+      ...fonts.bodyRM,
+      color: colors.text.primary,
+      textAlign: 'center',
+      marginTop: spacing.x3,
+      marginBottom: spacing.x3,
+    } as TextStyle,
+    locationMenuButton: { marginTop: spacing.x3 } as ViewStyle,
   };
 }
 
@@ -60,6 +82,7 @@ export type LocationsTemplateProps = Omit<LocationsData, 'setIsSearchActive' | '
 /** The locator: the map with its chips, the store list over it, and the way back to the map. */
 export const LocationsTemplate = memo(function LocationsTemplate(props: LocationsTemplateProps) {
   const Text = useAtom('TextElement');
+  const BottomMenu = useMolecule('BottomMenu');
   const { t } = useLocale();
   const styles = useStylesCreator(locationsTemplateStylesCreator);
   const { sendSwitchToMapViewEvent } = useLocationsAnalytics();
@@ -118,6 +141,35 @@ export const LocationsTemplate = memo(function LocationsTemplate(props: Location
         </Animated.View>
       ) : null}
       <DirectionsChooser chooser={props.directionsChooser} />
+      <Portal hostName={ROOT_PORTAL_HOST}>
+        <BottomMenu
+          testID="locationMenu"
+          {...props.locationMenu}
+          // Any way of closing it is the member's answer to the message.
+          onClosePress={props.onCloseLocationMenu}
+          withoutMenuHeader
+          withHandle
+          accessibilityLabel={props.locationMessages?.title}
+          menuContainerStyle={styles.locationMenu}
+        >
+          {props.locationMessages ? (
+            <View style={styles.locationMenuBody}>
+              <Text testID="locationMenu.title" role="heading" style={styles.locationMenuTitle}>
+                {props.locationMessages.title}
+              </Text>
+              <Text testID="locationMenu.text" style={styles.locationMenuText}>
+                {props.locationMessages.description}
+              </Text>
+              <GradientButton
+                testID="locationMenu.button"
+                text={props.locationMessages.cta}
+                containerStyle={styles.locationMenuButton}
+                onPress={props.onCloseLocationMenu}
+              />
+            </View>
+          ) : null}
+        </BottomMenu>
+      </Portal>
     </View>
   );
 });

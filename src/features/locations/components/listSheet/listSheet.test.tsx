@@ -98,8 +98,34 @@ describe('directions', () => {
     expect(google.url).toBe(
       'https://www.google.com/maps/dir/?api=1&destination=Velmora+Marina&destination_place_id=P1',
     );
-    expect(getMapAppLinks({ latitude: NaN, longitude: 1, appsWhiteList: ['google-maps'] })).toEqual([]);
   });
+
+  const OFF_THE_GLOBE: Array<[string, number, number]> = [
+    ['a latitude that is not a number', NaN, 48.07],
+    ['a latitude past the pole', -90.01, 48.07],
+    ['a longitude past the date line', 29.34, 181],
+    ['an endless longitude', 29.34, -Infinity],
+  ];
+
+  it.each(OFF_THE_GLOBE)('builds no maps address for %s', (_case, latitude, longitude) => {
+    expect(getMapAppLinks({ latitude, longitude, appsWhiteList: ['apple-maps', 'google-maps'] })).toEqual([]);
+  });
+
+  it.each(OFF_THE_GLOBE)(
+    'looks nothing up and opens nothing for a store with %s',
+    async (_case, latitude, longitude) => {
+      platform.android = true;
+      const { result } = await directionsProbe();
+      const lookups: unknown[] = [];
+      withGeocoding(async () => void lookups.push('asked'));
+      const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+      await act(() => result.current.onGetDirectionsPress({ ...target, latitude, longitude }));
+      expect(lookups).toEqual([]);
+      expect(open).not.toHaveBeenCalled();
+      expect(result.current.selectedLocations).toBeNull();
+      expect(result.current.chooser).toBeNull();
+    },
+  );
 
   // The hook inside the kit; its latest result is read off the holder.
   async function directionsProbe() {

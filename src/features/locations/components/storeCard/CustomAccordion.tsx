@@ -1,6 +1,7 @@
 import { composeTestID, ICON_TYPES, useAtom, useLocale, useThemeProvider } from '@commerza';
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
+import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import { locationCardStylesCreator } from './locationCardStylesCreator';
 
 export interface CustomAccordionProps {
@@ -29,7 +30,7 @@ export const CustomAccordion = memo(function CustomAccordion({
   const Icon = useAtom('Icon');
   const { t } = useLocale();
   const theme = useThemeProvider();
-  const styles = useMemo(() => locationCardStylesCreator(theme), [theme]);
+  const styles = useStylesCreator(locationCardStylesCreator);
   const icon = isOpened ? ICON_TYPES.ChevronUp : ICON_TYPES.ChevronDown;
   const detail = [subStatus, time].filter(Boolean).join(' ');
   return (

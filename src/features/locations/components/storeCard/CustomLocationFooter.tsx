@@ -9,7 +9,7 @@ export interface CustomLocationFooterProps {
   onDirectionPress?: () => void;
 }
 
-/** The store card's call and directions links. */
+/** The store card's call and directions links; without a directions handler, only the call link. */
 export const CustomLocationFooter = memo(function CustomLocationFooter({
   onCallPress,
   onDirectionPress,
@@ -29,16 +29,18 @@ export const CustomLocationFooter = memo(function CustomLocationFooter({
           onPress={onCallPress}
         />
       </View>
-      <View style={styles.footerButton}>
-        <Hyperlink
-          testID="getDirections"
-          icon="Direction"
-          text={t('mapClickAndCollect.direction')}
-          size="M"
-          textStyle={styles.hyperLinkText}
-          onPress={onDirectionPress}
-        />
-      </View>
+      {onDirectionPress ? (
+        <View style={styles.footerButton}>
+          <Hyperlink
+            testID="getDirections"
+            icon="Direction"
+            text={t('mapClickAndCollect.direction')}
+            size="M"
+            textStyle={styles.hyperLinkText}
+            onPress={onDirectionPress}
+          />
+        </View>
+      ) : null}
     </View>
   );
 });

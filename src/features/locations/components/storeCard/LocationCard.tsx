@@ -1,6 +1,8 @@
 import { composeTestID, useAtom, useLocale, useThemeProvider } from '@commerza';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
+import { isOnGlobe } from '../../../../base/mapPositions';
 import { LinearGradient } from '../../../../base/themes';
 import { openPhoneNumber } from '../../../offers';
 import { useLocationCardAnalytics } from '../../hooks/useLocationCardAnalytics';
@@ -22,6 +24,10 @@ export interface LocationCardProps {
   onGetDirectionsPress?: (location: StoreLocationRecord) => void;
 }
 
+// Every row of the week gets the widest period and time texts drawn in any row, so the columns line up.
+const widest = (held: number, event: LayoutChangeEvent) =>
+  Math.max(held, Math.ceil(event.nativeEvent.layout.width));
+
 /** One store of the list: brand, name, address, today's hours (open for the week), call and directions. */
 export const LocationCard = memo(function LocationCard({
   testID = 'locationCard',
@@ -36,9 +42,24 @@ export const LocationCard = memo(function LocationCard({
   const { t } = useLocale();
   const theme = useThemeProvider();
   const colors = theme.getColors();
-  const styles = useMemo(() => locationCardStylesCreator(theme), [theme]);
+  const styles = useStylesCreator(locationCardStylesCreator);
   const { sendCallEvent, sendDirectionsEvent } = useLocationCardAnalytics();
   const [isOpened, setIsOpened] = useState(false);
+  const [openPeriodWidth, setOpenPeriodWidth] = useState(0);
+  const [closePeriodWidth, setClosePeriodWidth] = useState(0);
+  const onOpenPeriodLayout = useCallback(
+    (event: LayoutChangeEvent) => setOpenPeriodWidth((held) => widest(held, event)),
+    [],
+  );
+  const onClosePeriodLayout = useCallback(
+    (event: LayoutChangeEvent) => setClosePeriodWidth((held) => widest(held, event)),
+    [],
+  );
+  const [timeWidth, setTimeWidth] = useState(0);
+  const onTimeLayout = useCallback(
+    (event: LayoutChangeEvent) => setTimeWidth((held) => widest(held, event)),
+    [],
+  );
   const working = useMemo(
     () => getWorkingTime(location.storeHours, location.openStatus),
     [location.storeHours, location.openStatus],
@@ -65,6 +86,7 @@ export const LocationCard = memo(function LocationCard({
     onGetDirectionsPress?.(location);
   }, [sendDirectionsEvent, onGetDirectionsPress, location]);
   const selected = Boolean(selectedId) && selectedId === location.code;
+  const hasPlace = isOnGlobe(location);
 
   return (
     <View testID={testID} style={[styles.card, selected && isMapVisible && styles.selectedCard]}>
@@ -115,11 +137,18 @@ export const LocationCard = memo(function LocationCard({
               key={`${item.label ?? ''}_${index}`}
               testID={composeTestID(testID, 'day')}
               item={item}
+              openPeriodWidth={openPeriodWidth}
+              closePeriodWidth={closePeriodWidth}
+              onOpenPeriodLayout={onOpenPeriodLayout}
+              onClosePeriodLayout={onClosePeriodLayout}
+              timeWidth={timeWidth}
+              onTimeLayout={onTimeLayout}
             />
           ))}
         </CustomAccordion>
       ) : null}
-      <CustomLocationFooter onCallPress={onCall} onDirectionPress={onDirections} />
+      {/* A store without a place on the globe offers no directions. */}
+      <CustomLocationFooter onCallPress={onCall} onDirectionPress={hasPlace ? onDirections : undefined} />
     </View>
   );
 });

@@ -1,27 +1,40 @@
-import { composeTestID, useAtom, useLocale, useThemeProvider } from '@commerza';
-import { memo, useMemo } from 'react';
-import { View } from 'react-native';
+import { composeTestID, useAtom, useLocale } from '@commerza';
+import { memo } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import { getCurrentDay } from '../../storeHours';
 import type { StoreHoursEntry } from '../../types';
 import { locationCardStylesCreator } from './locationCardStylesCreator';
+import { StoreTime } from './StoreTime';
 
 export interface StoreTimeAccordionItemProps {
   item: StoreHoursEntry;
+  openPeriodWidth: number;
+  closePeriodWidth: number;
+  onOpenPeriodLayout?: (event: LayoutChangeEvent) => void;
+  onClosePeriodLayout?: (event: LayoutChangeEvent) => void;
+  timeWidth?: number;
+  onTimeLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
 }
 
 /**
  * One weekday of a store's hours; today's row in bold. A day of several periods stacks them at the
- * row's end, one line each, spaced as the days are.
+ * row's end in columns that line up; a day of one hours text shows it as the back end wrote it.
  */
 export const StoreTimeAccordionItem = memo(function StoreTimeAccordionItem({
   item,
+  openPeriodWidth,
+  closePeriodWidth,
+  onOpenPeriodLayout,
+  onClosePeriodLayout,
+  timeWidth,
+  onTimeLayout,
   testID = 'storeTimeAccordionItem',
 }: StoreTimeAccordionItemProps) {
   const Text = useAtom('TextElement');
   const { t } = useLocale();
-  const theme = useThemeProvider();
-  const styles = useMemo(() => locationCardStylesCreator(theme), [theme]);
+  const styles = useStylesCreator(locationCardStylesCreator);
   if (!item.label) return null;
   const isCurrentDay = getCurrentDay(item.label);
   const text = [styles.day, isCurrentDay && styles.nameBold];
@@ -35,13 +48,19 @@ export const StoreTimeAccordionItem = memo(function StoreTimeAccordionItem({
       {item.values?.length ? (
         <View style={styles.periods}>
           {item.values.map((value, index) => (
-            <Text
+            <StoreTime
               key={`${value}_${index}`}
-              testID={composeTestID(testID, 'period')}
-              style={[text, index > 0 && styles.laterPeriod]}
-            >
-              {value}
-            </Text>
+              testID={composeTestID(testID, 'storeTime')}
+              workTime={value}
+              openPeriodWidth={openPeriodWidth}
+              closePeriodWidth={closePeriodWidth}
+              onOpenPeriodLayout={onOpenPeriodLayout}
+              onClosePeriodLayout={onClosePeriodLayout}
+              timeWidth={timeWidth}
+              onTimeLayout={onTimeLayout}
+              isCurrentDay={isCurrentDay}
+              isMultipleTime={index > 0}
+            />
           ))}
         </View>
       ) : (

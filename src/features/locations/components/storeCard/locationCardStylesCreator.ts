@@ -1,6 +1,10 @@
 import type { ThemeProvider } from '@commerza';
 import type { TextStyle, ViewStyle } from 'react-native';
 
+/** The least width of a time's column, and the width of the dash's between a period's two times. */
+export const TIME_WIDTH = 42;
+export const DASH_WIDTH = 20;
+
 /** The text colour of a closed store, an app-only role. */
 export const closedColourOf = (theme: ThemeProvider): string | undefined =>
   (theme.getColors().text as { locationCard?: { locationClosed?: string } }).locationCard?.locationClosed;
@@ -39,7 +43,12 @@ export function locationCardStylesCreator(theme: ThemeProvider) {
       textAlign: 'left',
       marginTop: spacing.x2,
     } as TextStyle,
-    website: { ...fonts.linkS, color: colors.text.accent, textDecorationLine: 'none' } as TextStyle,
+    website: {
+      ...fonts.linkS,
+      color: colors.text.accent,
+      textDecorationLine: 'none',
+      textAlign: 'left',
+    } as TextStyle,
     temporaryClosedConatiner: { marginTop: spacing.x2 } as ViewStyle,
     temporaryClosed: {
       ...fonts.bodyBM,
@@ -68,9 +77,27 @@ export function locationCardStylesCreator(theme: ThemeProvider) {
     dayOfWeekContainer: { maxWidth: '40%' } as ViewStyle,
     day,
     nameBold: current,
+    // A day's periods stack at the row's end.
     periods: { alignItems: 'flex-end' } as ViewStyle,
-    // The gap between two periods of one day is the gap between two days' rows.
-    laterPeriod: { marginTop: spacing.x1 * 2 } as ViewStyle,
+    // A period's times read left to right in both languages, as a day's single hours text does; its
+    // columns are placed from the row's right edge, so every row's columns line up.
+    timeContainer: {
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      direction: 'ltr',
+      minHeight: day.lineHeight,
+    } as ViewStyle,
+    multipleTimeContainer: { marginTop: spacing.x2 } as ViewStyle,
+    // At least its column's width, wider for a time the font draws wider, with room on both sides.
+    time: {
+      position: 'absolute',
+      minWidth: TIME_WIDTH,
+      paddingHorizontal: spacing.x1,
+      textAlign: 'center',
+    } as TextStyle,
+    dash: { position: 'absolute', width: DASH_WIDTH, textAlign: 'center' } as TextStyle,
+    timePeriod: { textAlign: 'right' } as TextStyle,
+    openTimeContainer: { position: 'absolute', flexDirection: 'row' } as ViewStyle,
   };
 }
 

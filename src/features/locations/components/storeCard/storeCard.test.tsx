@@ -8,6 +8,7 @@ import { BrandIcon } from './BrandIcon';
 import { CustomAccordion } from './CustomAccordion';
 import { CustomLocationFooter } from './CustomLocationFooter';
 import { LocationCard } from './LocationCard';
+import { StoreTime } from './StoreTime';
 import { StoreTimeAccordionItem } from './StoreTimeAccordionItem';
 
 const kit = (ui: React.ReactElement, language: 'en' | 'ar' = 'en') =>
@@ -49,59 +50,77 @@ describe('the hours accordion', () => {
   });
 });
 
+const ROW_WIDTHS = { openPeriodWidth: 0, closePeriodWidth: 0 };
+
 describe('the weekday rows', () => {
-  it('draw nothing without a label, one row per period, and today in bold', async () => {
+  it('draw nothing without a label, one period row per period, and today in bold', async () => {
     onSunday();
     await kit(
       <>
-        <StoreTimeAccordionItem testID="none" item={{ value: '9 AM - 5 PM' }} />
+        <StoreTimeAccordionItem testID="none" item={{ value: '9 AM - 5 PM' }} {...ROW_WIDTHS} />
         <StoreTimeAccordionItem
           testID="sun"
           item={{ label: 'Sunday', values: ['10:00 AM - 12:00 PM', '2:00 PM - 10:00 PM'] }}
+          {...ROW_WIDTHS}
         />
-        <StoreTimeAccordionItem testID="mon" item={{ label: 'Monday', value: '10:00 AM - 10:00 PM' }} />
+        <StoreTimeAccordionItem
+          testID="mon"
+          item={{ label: 'Monday', value: '10:00 AM - 10:00 PM' }}
+          {...ROW_WIDTHS}
+        />
       </>,
     );
     expect(screen.queryByTestId('none.day')).toBeNull();
-    expect(screen.getAllByTestId('sun.period').map((node) => node.textContent)).toEqual([
-      '10:00 AM - 12:00 PM',
-      '2:00 PM - 10:00 PM',
+    expect(screen.getAllByTestId('sun.storeTime.openTime').map((node) => node.textContent)).toEqual([
+      '10:00',
+      '2:00',
+    ]);
+    expect(screen.getAllByTestId('sun.storeTime.closePeriod').map((node) => node.textContent)).toEqual([
+      'PM',
+      'PM',
     ]);
     expect(screen.getByTestId('mon.time').textContent).toBe('10:00 AM - 10:00 PM');
     const weight = (id: string) => {
-      const style = drawnStyle(screen.getByTestId(id));
+      const style = drawnStyle(screen.getAllByTestId(id)[0]);
       return `${style.fontFamily}|${style.color}`;
     };
     expect(weight('sun.day')).not.toBe(weight('mon.day'));
+    expect(weight('sun.storeTime.closeTime')).toBe(weight('sun.day'));
+    expect(weight('mon.time')).toBe(weight('mon.day'));
+    const [first, second] = screen.getAllByTestId('sun.storeTime');
+    expect(drawnStyle(first).marginTop).toBe('');
+    expect(drawnStyle(second).marginTop).not.toBe('');
   });
 
-  it.each(['en', 'ar'] as const)(
-    'stacks a day s periods at the row s end as whole lines, as wide apart as two days (%s)',
-    async (language) => {
+  it.each([
+    ['en', undefined, ['20px', '62px', '18px', '82px'], 142],
+    ['ar', undefined, ['20px', '62px', '18px', '82px'], 142],
+    // A time the font draws wider than its column widens the column.
+    ['en', 51, ['20px', '71px', '18px', '91px'], 160],
+  ] as const)(
+    'places the closing time, the dash and the opening block from the period row s right edge (%s, time %s)',
+    async (language, timeWidth, places, width) => {
       await kit(
-        <>
-          <StoreTimeAccordionItem
-            testID="fri"
-            item={{ label: 'Friday', values: ['10:00 AM - 12:00 PM', '2:00 PM - 10:00 PM'] }}
-          />
-          <StoreTimeAccordionItem testID="sat" item={{ label: 'Saturday', value: '10:00 AM - 10:00 PM' }} />
-        </>,
+        <StoreTime
+          workTime="10:00 AM - 10:30 PM"
+          openPeriodWidth={18}
+          closePeriodWidth={20}
+          timeWidth={timeWidth}
+        />,
         language,
       );
-      const [first, second] = screen.getAllByTestId('fri.period');
-      const single = screen.getByTestId('sat.time');
-      // The periods are drawn as the single period of a day is: same font, no column of their own.
-      for (const property of ['fontFamily', 'fontSize', 'lineHeight', 'position'] as const)
-        expect([drawnStyle(first)[property], drawnStyle(second)[property]]).toEqual([
-          drawnStyle(single)[property],
-          drawnStyle(single)[property],
-        ]);
-      const row = single.parentElement!;
-      const px = (value: string) => Number.parseFloat(value || '0');
-      const rowGap = px(drawnStyle(row).paddingTop) + px(drawnStyle(row).paddingBottom);
-      expect(px(drawnStyle(first).marginTop)).toBe(0);
-      expect(px(drawnStyle(second).marginTop)).toBe(rowGap);
-      expect(drawnStyle(first.parentElement).alignItems).toBe('flex-end');
+      const right = (id: string) => drawnStyle(screen.getByTestId(`storeTime.${id}`)).right;
+      expect([
+        right('closeTime'),
+        right('dash'),
+        right('openTime'),
+        drawnStyle(screen.getByTestId('storeTime.openTime').parentElement).right,
+      ]).toEqual(places);
+      // The times read left to right in Arabic too, and the row is as wide as its columns.
+      const row = screen.getByTestId('storeTime');
+      expect([row.getAttribute('dir'), drawnStyle(row).width]).toEqual(['ltr', `${width}px`]);
+      // Read out in the order it is written.
+      expect(row.textContent).toBe('10:00AM-10:30PM');
     },
   );
 });
@@ -110,7 +129,14 @@ describe('the store card', () => {
   it('shows a temporary closing with the next opening: on a Sunday, Monday s', async () => {
     onSunday();
     const location = transformLocationItem(
-      { store_code: 'A', store_name: 'Velmora Avenues', store_hours: WEEK, openStatus: 'TEMPORARY_CLOSED' },
+      {
+        store_code: 'A',
+        store_name: 'Velmora Avenues',
+        latitude: 29.3,
+        longitude: 47.9,
+        store_hours: WEEK,
+        openStatus: 'TEMPORARY_CLOSED',
+      },
       [],
     );
     const directions = vi.fn();
@@ -123,6 +149,55 @@ describe('the store card', () => {
     );
     fireEvent.click(screen.getByTestId('getDirections'));
     expect(directions).toHaveBeenCalledWith(location);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a place on the globe', { latitude: '29.3', longitude: 47.9 }, true],
+    ['no position', {}, false],
+    ['a latitude past the pole', { latitude: 91, longitude: 47.9 }, false],
+  ])('with %s offers directions: %s', async (_case, position, offered) => {
+    const location = transformLocationItem({ store_code: 'A', store_name: 'Velmora', ...position }, []);
+    await kit(<LocationCard location={location} />);
+    expect(screen.getByTestId('getCalls')).toBeTruthy();
+    expect(screen.queryByTestId('getDirections') !== null).toBe(offered);
+  });
+
+  it('draws a store whose hours hold null, with the days that are sound', async () => {
+    onSunday();
+    const location = transformLocationItem(
+      {
+        store_code: 'A',
+        store_name: 'Velmora Avenues',
+        store_hours: [null, ...WEEK.slice(0, 2), 7] as never,
+        openStatus: 'OPEN',
+      },
+      [],
+    );
+    await kit(<LocationCard location={location} />);
+    fireEvent.click(screen.getByTestId('locationCard.hours.touchableOpacity'));
+    expect(screen.getAllByTestId(/^locationCard\.day\.day$/).map((node) => node.textContent)).toEqual([
+      'Monday',
+      'Tuesday',
+    ]);
+  });
+
+  it.each([
+    ['en', 'left'],
+    ['ar', 'right'],
+  ] as const)('in %s, starts its texts at the reading side', async (language, side) => {
+    const location = transformLocationItem(
+      {
+        store_code: 'A',
+        store_name: 'Velmora',
+        categoryName: 'Fashion',
+        description: 'Avenues',
+        main_address: { city: 'Kuwait City', countryCode: 'KWT' },
+      },
+      [{ code: 'kwt', shortName: 'Kuwait' }],
+    );
+    await kit(<LocationCard location={location} />, language);
+    for (const part of ['title', 'address'])
+      expect(drawnStyle(screen.getByTestId(`locationCard.${part}`)).textAlign).toBe(side);
   });
 
   it('reads in Arabic, and a logo without an address shows the placeholder', async () => {
