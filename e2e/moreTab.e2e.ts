@@ -1,7 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
-import { freshSessionPerTest } from './backendControl';
+import { freshSessionPerTest, setBirthDate } from './backendControl';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { expectFlagsReadable, expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
 import { SEEDED_MEMBERS, signInAs } from './signedIn';
@@ -23,6 +23,7 @@ const TEXTS = {
     viewTransactions: 'View transactions',
     contactCard: 'Contact and country',
     linkSent: 'We have sent you a link to confirm your e-mail address.',
+    lockedDob: 'Your date of birth can only be changed by customer service.',
   },
   ar: {
     notifications: 'الإشعارات',
@@ -38,6 +39,7 @@ const TEXTS = {
     viewTransactions: 'عرض المعاملات',
     contactCard: 'التواصل والدولة',
     linkSent: 'أرسلنا إليك رابطا لتأكيد بريدك الإلكتروني.',
+    lockedDob: 'لا يمكن تغيير تاريخ الميلاد إلا عن طريق خدمة العملاء.',
   },
 } as const;
 
@@ -153,6 +155,8 @@ describe.each(['en', 'ar'] as const)('the More tab in %s', (language) => {
 
   it('edits the name, shows it on Home, and changes the password to sign in with it', async () => {
     const { page } = browser();
+    // A member without a date of birth gives one; a held one is locked.
+    await setBirthDate(50001, null);
     await signIn(page, language, SEEDED_MEMBERS.kuwaitStar);
     await openMore(page);
     await entry(page, 'myAccountHome').click();
@@ -214,6 +218,36 @@ describe.each(['en', 'ar'] as const)('the More tab in %s', (language) => {
     await expect
       .poll(() => page.getByTestId('dashboardHeader.tierUserInfo.firstName').textContent())
       .toBe('Hello, Nour');
+  });
+});
+
+describe.each(['en', 'ar'] as const)('a held date of birth in %s', (language) => {
+  const browser = freshSessionPerTest();
+
+  it('is locked on the edit form, with a way to customer service', async () => {
+    const { page } = browser();
+    await signIn(page, language, SEEDED_MEMBERS.kuwaitStar);
+    await openMore(page);
+    await entry(page, 'myAccountHome').click();
+    await page
+      .getByTestId(
+        'myAccount.Table-' +
+          (language === 'en' ? 'Personal information' : 'المعلومات الشخصية') +
+          '.hyperlink',
+      )
+      .click();
+    const locked = page.getByTestId('lockedDob');
+    await locked.waitFor();
+    expect(await locked.textContent()).toContain(TEXTS[language].lockedDob);
+    const birthDate = page.locator(
+      'input[data-testid="dateOfBirthInput"], [data-testid="dateOfBirthInput"] input',
+    );
+    expect(await birthDate.first().inputValue()).toBe(language === 'en' ? '14/03/1992' : '1992/03/14');
+    expect(await birthDate.first().isEditable()).toBe(false);
+    await checkScreen(page, `edit-account-locked-dob-${language}`);
+    await page.getByTestId('lockedDob.customerServiceLink').click();
+    await page.getByTestId('ContactUsTemplate').waitFor();
+    await checkScreen(page, `edit-account-contact-us-${language}`);
   });
 });
 
