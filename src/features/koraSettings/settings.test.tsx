@@ -1,5 +1,7 @@
 import {
   fetchLanguageDataSuccess,
+  fetchUserDetailsRequest,
+  getBiometricSensorsRequest,
   navigationService,
   rebindSingleton,
   selectIsBiometricEnabled,
@@ -11,7 +13,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
 import { memberScreenKit, standInTranslations } from '../../shell/app/testing/memberScreenKit';
 import { selectFriendsAndFamilyMemberData } from '../friendsAndFamily';
-import { deleteAccountRequest } from '../koraAuth';
+import { fakeAppState } from '@commerza/testing/fakeAppState';
+import { deleteAccountRequest, logoutUserFailure, logoutUserRequest } from '../koraAuth';
 import { AppSettingsScreen } from './screens/AppSettingsScreen';
 import { LanguageSettingsScreen } from './screens/LanguageSettingsScreen';
 
@@ -42,6 +45,27 @@ describe('Settings', () => {
     fireEvent.click(rows[1]);
     expect(events.at(-1)?.name).toBe('e_c_settings_language');
     expect(navigate).toHaveBeenCalledWith('languageSettings');
+  });
+
+  it('reads the biometric sensor again on opening and each time the app comes back to the front', async () => {
+    const appState = fakeAppState('active');
+    const { actionsOf } = await openSettings();
+    const sensorReads = () => actionsOf(getBiometricSensorsRequest().type).length;
+    await waitFor(() => expect(sensorReads()).toBe(1));
+    appState.change('background');
+    appState.change('active');
+    expect(sensorReads()).toBe(2);
+  });
+
+  it('after a failed sign-out shows the error view, whose try again reloads the package user details', async () => {
+    const { store, actionsOf } = await openSettings();
+    await act(async () => void store.dispatch(logoutUserFailure(new Error('storage full'))));
+    const tryAgain = await screen.findByRole('button', { name: 'Try again' });
+    const loads = actionsOf(fetchUserDetailsRequest().type).length;
+    const logouts = actionsOf(logoutUserRequest().type).length;
+    await act(async () => void fireEvent.click(tryAgain));
+    await waitFor(() => expect(actionsOf(fetchUserDetailsRequest().type).length).toBe(loads + 1));
+    expect(actionsOf(logoutUserRequest().type).length).toBe(logouts);
   });
 
   it('has a household head with an active member nominate a new head before the delete sheet', async () => {
