@@ -3,7 +3,13 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { freshSessionPerTest, setBirthDate } from './backendControl';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
-import { expectFlagsReadable, expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
+import {
+  expectFlagsReadable,
+  expectNoRawMarkup,
+  expectPageShowsContent,
+  expectSheetButtonReachable,
+  screenshot,
+} from './screenChecks';
 import { SEEDED_MEMBERS, signInAs } from './signedIn';
 
 const appUrl = inject('appUrl');
@@ -24,6 +30,7 @@ const TEXTS = {
     contactCard: 'Contact and country',
     linkSent: 'We have sent you a link to confirm your e-mail address.',
     lockedDob: 'Your date of birth can only be changed by customer service.',
+    deleteConsent: 'I understand that this cannot be undone.',
   },
   ar: {
     notifications: 'الإشعارات',
@@ -40,6 +47,7 @@ const TEXTS = {
     contactCard: 'التواصل والدولة',
     linkSent: 'أرسلنا إليك رابطا لتأكيد بريدك الإلكتروني.',
     lockedDob: 'لا يمكن تغيير تاريخ الميلاد إلا عن طريق خدمة العملاء.',
+    deleteConsent: 'أفهم أنه لا يمكن التراجع عن ذلك.',
   },
 } as const;
 
@@ -248,6 +256,65 @@ describe.each(['en', 'ar'] as const)('a held date of birth in %s', (language) =>
     await page.getByTestId('lockedDob.customerServiceLink').click();
     await page.getByTestId('ContactUsTemplate').waitFor();
     await checkScreen(page, `edit-account-contact-us-${language}`);
+  });
+});
+
+/** Waits until the element stands still over several frames: a sheet has slid in and rests. */
+async function resting(page: Page, testID: string) {
+  await page.getByTestId(testID).waitFor();
+  await page.waitForFunction(
+    (id) => {
+      const node = document.querySelector(`[data-testid="${id}"]`);
+      if (!node) return false;
+      const { top, height } = node.getBoundingClientRect();
+      const seen = window as unknown as { restingBox?: { id: string; at: string; still: number } };
+      const at = `${top}:${height}`;
+      const last = seen.restingBox;
+      const still = last && last.id === id && last.at === at ? last.still + 1 : 0;
+      seen.restingBox = { id, at, still };
+      return still >= 10;
+    },
+    testID,
+    { polling: 'raf' },
+  );
+}
+
+describe.each(['en', 'ar'] as const)('the delete-account sheet in %s', (language) => {
+  const browser = freshSessionPerTest();
+
+  it('rises from the bottom at its height, and a drag down of its top closes it', async () => {
+    const { page } = browser();
+    await signIn(page, language, SEEDED_MEMBERS.kuwaitStar);
+    await openMore(page);
+    await entry(page, 'settings').click();
+    await page.getByTestId('appSettingsTemplate.link').click();
+    const sheet = 'deleteAccountModal.nativeModal.sheet';
+    await resting(page, sheet);
+    const box = (await page.getByTestId(sheet).boundingBox())!;
+    const viewport = page.viewportSize()!;
+    expect(Math.round(box.height)).toBe(370);
+    expect(Math.round(box.y + box.height)).toBe(viewport.height);
+    await expectSheetButtonReachable(
+      page,
+      page.getByTestId('deleteAccountModal.contentCard.secondaryButton'),
+    );
+    const consent = page.getByRole('checkbox', { name: TEXTS[language].deleteConsent });
+    await consent.click();
+    await expect.poll(() => consent.getAttribute('aria-checked')).toBe('true');
+    expect(
+      await page.getByTestId('deleteAccountModal.contentCard.secondaryButton').getAttribute('aria-disabled'),
+    ).not.toBe('true');
+    await checkScreen(page, `delete-account-sheet-${language}`);
+
+    const strip = (await page.getByTestId('deleteAccountModal.nativeModal.dragArea').boundingBox())!;
+    await page.mouse.move(strip.x + strip.width / 2, strip.y + strip.height / 2);
+    await page.mouse.down();
+    for (const step of [60, 120, 200]) {
+      await page.mouse.move(strip.x + strip.width / 2, strip.y + strip.height / 2 + step, { steps: 4 });
+    }
+    await page.mouse.up();
+    await page.getByTestId(sheet).waitFor({ state: 'detached' });
+    await page.getByTestId('appSettingsTemplate').waitFor();
   });
 });
 

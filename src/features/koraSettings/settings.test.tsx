@@ -14,6 +14,7 @@ import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment
 import { memberScreenKit, standInTranslations } from '../../shell/app/testing/memberScreenKit';
 import { selectFriendsAndFamilyMemberData } from '../friendsAndFamily';
 import { fakeAppState } from '@commerza/testing/fakeAppState';
+import { dragDown } from '@commerza/testing/sheetGestures';
 import { deleteAccountRequest, logoutUserFailure, logoutUserRequest } from '../koraAuth';
 import { AppSettingsScreen } from './screens/AppSettingsScreen';
 import { LanguageSettingsScreen } from './screens/LanguageSettingsScreen';
@@ -119,6 +120,40 @@ describe('Settings', () => {
     expect(selectIsBiometricEnabled(state())).toBe(false);
     expect(await standIn.calls('POST /customer/profile/close')).toBe(1);
     expect(await standIn.calls('POST /auth/logout')).toBe(1);
+  });
+});
+
+describe('the delete sheet', () => {
+  const blur = (state: () => any) => state().appSettings.isBlurBackground;
+  const sheet = () => screen.queryByTestId('deleteAccountModal.nativeModal.sheet');
+
+  it('rises from the bottom at its one height and closes on a drag down of its top strip, keeping the tick', async () => {
+    const { state } = await openSettings();
+    await act(async () => void fireEvent.click(screen.getByText('Delete my account')));
+    expect(sheet()?.getAttribute('role')).toBe('dialog');
+    expect(getComputedStyle(sheet()!).height).toBe('370px');
+    expect(blur(state)).toBe(true);
+    fireEvent.click(screen.getByText('I understand that this cannot be undone.'));
+
+    // The card does not move the sheet: a drag on it leaves the sheet open.
+    act(() => dragDown(screen.getByTestId('deleteAccountModal.contentCard'), 200));
+    expect(sheet()).not.toBeNull();
+    act(() => dragDown(screen.getByTestId('deleteAccountModal.nativeModal.dragArea'), 200));
+    await waitFor(() => expect(sheet()).toBeNull());
+    expect(blur(state)).toBe(false);
+
+    await act(async () => void fireEvent.click(screen.getByText('Delete my account')));
+    expect(deleteButton().getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  it('closes on a press of its backdrop', async () => {
+    const { state } = await openSettings();
+    await act(async () => void fireEvent.click(screen.getByText('Delete my account')));
+    await act(
+      async () => void fireEvent.click(screen.getByTestId('deleteAccountModal.nativeModal.backdrop')),
+    );
+    await waitFor(() => expect(sheet()).toBeNull());
+    expect(blur(state)).toBe(false);
   });
 });
 
