@@ -85,6 +85,8 @@ export interface MemberScreenOptions {
   simplePageUrls?: Record<string, string>;
   /** Further routes of the stack, each drawn as its name and its params. */
   otherRoutes?: string[];
+  /** Logic hooks the host registers by name, over the package's. */
+  hooks?: Record<string, (...args: any[]) => unknown>;
 }
 
 const OtherRouteScreen = ({ route }: { route: { name: string; params?: object } }) => (
@@ -112,6 +114,7 @@ export function memberScreenKit(standIn: StandIn) {
       translations,
       simplePageUrls = KORA_SIMPLE_PAGE_URLS,
       otherRoutes = [],
+      hooks = {},
     }: MemberScreenOptions = {},
     params?: Record<string, unknown>,
   ) {
@@ -128,7 +131,7 @@ export function memberScreenKit(standIn: StandIn) {
       commerza: {
         uiComponents: koraAppUIComponents,
         theme: koratheme,
-        hooks: { customHooksMap: { useAnalyticsEvent: () => analytics } },
+        hooks: { customHooksMap: { useAnalyticsEvent: () => analytics, ...hooks } },
         servicesResources: { constantsService: { simplePageUrls } },
       },
       services: {
