@@ -40,6 +40,8 @@ describe('the personal-information rules', () => {
     ['a date that does not exist', { dateOfBirth: '31/02/1990' }, 'validation.invalidDob'],
     ['a first name of 65 characters', { firstName: 'N'.repeat(65) }, 'validation.invalidFirstName'],
     ['an empty first name', { firstName: '' }, 'validation.emptyFirstName'],
+    ['a first name of a zero-width space', { firstName: '\u200B' }, 'validation.emptyFirstName'],
+    ['a last name of a word joiner and blanks', { lastName: ' \u2060 ' }, 'validation.emptyLastName'],
   ])('%s', async (_case, values, message) => {
     expect(await firstError(values)).toBe(message);
   });
