@@ -8,6 +8,7 @@ import {
   expectNoRawMarkup,
   expectPageShowsContent,
   expectSheetButtonReachable,
+  resting,
   screenshot,
 } from './screenChecks';
 import { SEEDED_MEMBERS, signInAs } from './signedIn';
@@ -258,26 +259,6 @@ describe.each(['en', 'ar'] as const)('a held date of birth in %s', (language) =>
     await checkScreen(page, `edit-account-contact-us-${language}`);
   });
 });
-
-/** Waits until the element stands still over several frames: a sheet has slid in and rests. */
-async function resting(page: Page, testID: string) {
-  await page.getByTestId(testID).waitFor();
-  await page.waitForFunction(
-    (id) => {
-      const node = document.querySelector(`[data-testid="${id}"]`);
-      if (!node) return false;
-      const { top, height } = node.getBoundingClientRect();
-      const seen = window as unknown as { restingBox?: { id: string; at: string; still: number } };
-      const at = `${top}:${height}`;
-      const last = seen.restingBox;
-      const still = last && last.id === id && last.at === at ? last.still + 1 : 0;
-      seen.restingBox = { id, at, still };
-      return still >= 10;
-    },
-    testID,
-    { polling: 'raf' },
-  );
-}
 
 describe.each(['en', 'ar'] as const)('the delete-account sheet in %s', (language) => {
   const browser = freshSessionPerTest();
