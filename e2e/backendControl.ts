@@ -22,6 +22,15 @@ export async function scriptAnswers(method: string, path: string, answers: unkno
   });
 }
 
+/** A seeded member's stored date of birth until the next reset; null leaves the member without one. */
+export async function setBirthDate(memberId: number, birthDate: string | null): Promise<void> {
+  await fetch(`${backendUrl()}/__control/velmora/birth-date`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ memberId, birthDate }),
+  });
+}
+
 export async function resetBackend(): Promise<void> {
   await fetch(`${backendUrl()}/__control/reset`, { method: 'POST' });
 }

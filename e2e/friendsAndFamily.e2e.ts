@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { freshSessionPerTest, setScenario } from './backendControl';
 import { openBrowser } from './browser';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { pressUntilShown } from './press';
-import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
+import { expectNoRawMarkup, expectPageShowsContent, resting, screenshot } from './screenChecks';
 import { signInAs } from './signedIn';
 import { workerAppUrl } from './worker';
 
@@ -15,6 +15,7 @@ const appUrl = workerAppUrl();
 // and Dana; Khalid belongs to no household.
 const HEAD = { email: 'fatma.head@example.com', password: 'stand-in-member-password' };
 const INVITEE = { email: 'khalid.invitee@example.com', password: 'stand-in-member-password' };
+const GUEST = { email: 'salem.guest@example.com', password: 'stand-in-member-password' };
 
 const TEXTS = {
   en: {
@@ -27,6 +28,8 @@ const TEXTS = {
     acceptInvitation: 'Accept invitation',
     headOfGroup: 'Head of group',
     removeMember: 'Remove member',
+    startGroup: 'Start a group',
+    closeGroup: 'Remove and close group',
   },
   ar: {
     title: 'العائلة والأصدقاء',
@@ -38,6 +41,8 @@ const TEXTS = {
     acceptInvitation: 'قبول الدعوة',
     headOfGroup: 'رئيس المجموعة',
     removeMember: 'إزالة العضو',
+    startGroup: 'إنشاء مجموعة',
+    closeGroup: 'الإزالة وإغلاق المجموعة',
   },
 } as const;
 
@@ -62,11 +67,11 @@ async function signIn(page: Page, language: 'en' | 'ar', member: typeof HEAD) {
   await page.getByTestId('dashboardScreen').waitFor();
 }
 
-/** From Home's household banner to the household screen. */
-async function openHousehold(page: Page, shown: string) {
+/** From Home's household banner to the household screen, until `shown` (a text, or a locator) shows. */
+async function openHousehold(page: Page, shown: string | Locator) {
   const banner = page.getByTestId('friendsAndFamily.contentCard.button');
   await banner.scrollIntoViewIfNeeded();
-  await pressUntilShown(banner, page.getByText(shown).first());
+  await pressUntilShown(banner, typeof shown === 'string' ? page.getByText(shown).first() : shown);
 }
 
 describe('friends and family in the browser', () => {
@@ -134,6 +139,48 @@ describe('friends and family in the browser', () => {
       await remove.click();
       await expect.poll(() => rows.count()).toBe(2);
       await check(page, `friendsAndFamily-removed-${language}`);
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    'a member who starts a group and cancels its only invitation sees the introduction again (%s)',
+    async (language) => {
+      const texts = TEXTS[language];
+      await setScenario({ friendsAndFamily: true });
+      const { page } = browser();
+      await signIn(page, language, GUEST);
+      // Home's banner may read the same as the introduction's button: the button is found by its id.
+      const startGroup = page.getByTestId('startGroup');
+      await openHousehold(page, startGroup);
+      expect(await startGroup.innerText()).toBe(texts.startGroup);
+      await pressUntilShown(startGroup, page.getByTestId('fullNameInput'));
+      await field(page, 'fullNameInput').fill('Khalid Invitee');
+      await field(page, 'emailInput').fill(INVITEE.email);
+      await page.getByTestId('invite').click();
+      const confirm = page.getByTestId('friendsAndFamilyConfirmationBottomSheet').getByText(texts.confirm, {
+        exact: true,
+      });
+      await confirm.waitFor();
+      await confirm.click();
+      await page.getByText(texts.sent).waitFor();
+
+      await page.goto(appUrl);
+      await page.getByTestId('dashboardScreen').waitFor();
+      await openHousehold(page, 'Khalid Invitee');
+      await page.getByText(texts.headOfGroup).first().waitFor();
+      await page.getByTestId('friendsAndFamilyGroup.invite.rightButton').click();
+      const close = page.getByTestId('friendsAndFamilyCancelInvite').getByText(texts.closeGroup, {
+        exact: true,
+      });
+      await close.waitFor();
+      await resting(page, 'friendsAndFamilyCancelInvite');
+      await check(page, `friendsAndFamily-close-group-${language}`);
+      await close.click();
+      await page.getByTestId('friendsAndFamilyDetails.container').waitFor();
+      await startGroup.waitFor();
+      expect(await startGroup.innerText()).toBe(texts.startGroup);
+      expect(await page.getByTestId('friendsAndFamilyGroup').count()).toBe(0);
+      await check(page, `friendsAndFamily-group-closed-${language}`);
     },
   );
 });

@@ -1,9 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
-import { freshSessionPerTest } from './backendControl';
+import { freshSessionPerTest, setBirthDate } from './backendControl';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
-import { expectFlagsReadable, expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
+import {
+  expectFlagsReadable,
+  expectNoRawMarkup,
+  expectPageShowsContent,
+  expectSheetButtonReachable,
+  resting,
+  screenshot,
+} from './screenChecks';
 import { SEEDED_MEMBERS, signInAs } from './signedIn';
 import { workerAppUrl } from './worker';
 
@@ -24,6 +31,8 @@ const TEXTS = {
     viewTransactions: 'View transactions',
     contactCard: 'Contact and country',
     linkSent: 'We have sent you a link to confirm your e-mail address.',
+    lockedDob: 'Your date of birth can only be changed by customer service.',
+    deleteConsent: 'I understand that this cannot be undone.',
   },
   ar: {
     notifications: 'الإشعارات',
@@ -39,6 +48,8 @@ const TEXTS = {
     viewTransactions: 'عرض المعاملات',
     contactCard: 'التواصل والدولة',
     linkSent: 'أرسلنا إليك رابطا لتأكيد بريدك الإلكتروني.',
+    lockedDob: 'لا يمكن تغيير تاريخ الميلاد إلا عن طريق خدمة العملاء.',
+    deleteConsent: 'أفهم أنه لا يمكن التراجع عن ذلك.',
   },
 } as const;
 
@@ -154,6 +165,8 @@ describe.each(['en', 'ar'] as const)('the More tab in %s', (language) => {
 
   it('edits the name, shows it on Home, and changes the password to sign in with it', async () => {
     const { page } = browser();
+    // A member without a date of birth gives one; a held one is locked.
+    await setBirthDate(50001, null);
     await signIn(page, language, SEEDED_MEMBERS.kuwaitStar);
     await openMore(page);
     await entry(page, 'myAccountHome').click();
@@ -215,6 +228,75 @@ describe.each(['en', 'ar'] as const)('the More tab in %s', (language) => {
     await expect
       .poll(() => page.getByTestId('dashboardHeader.tierUserInfo.firstName').textContent())
       .toBe('Hello, Nour');
+  });
+});
+
+describe.each(['en', 'ar'] as const)('a held date of birth in %s', (language) => {
+  const browser = freshSessionPerTest();
+
+  it('is locked on the edit form, with a way to customer service', async () => {
+    const { page } = browser();
+    await signIn(page, language, SEEDED_MEMBERS.kuwaitStar);
+    await openMore(page);
+    await entry(page, 'myAccountHome').click();
+    await page
+      .getByTestId(
+        'myAccount.Table-' +
+          (language === 'en' ? 'Personal information' : 'المعلومات الشخصية') +
+          '.hyperlink',
+      )
+      .click();
+    const locked = page.getByTestId('lockedDob');
+    await locked.waitFor();
+    expect(await locked.textContent()).toContain(TEXTS[language].lockedDob);
+    const birthDate = page.locator(
+      'input[data-testid="dateOfBirthInput"], [data-testid="dateOfBirthInput"] input',
+    );
+    expect(await birthDate.first().inputValue()).toBe(language === 'en' ? '14/03/1992' : '1992/03/14');
+    expect(await birthDate.first().isEditable()).toBe(false);
+    await checkScreen(page, `edit-account-locked-dob-${language}`);
+    await page.getByTestId('lockedDob.customerServiceLink').click();
+    await page.getByTestId('ContactUsTemplate').waitFor();
+    await checkScreen(page, `edit-account-contact-us-${language}`);
+  });
+});
+
+describe.each(['en', 'ar'] as const)('the delete-account sheet in %s', (language) => {
+  const browser = freshSessionPerTest();
+
+  it('rises from the bottom at its height, and a drag down of its top closes it', async () => {
+    const { page } = browser();
+    await signIn(page, language, SEEDED_MEMBERS.kuwaitStar);
+    await openMore(page);
+    await entry(page, 'settings').click();
+    await page.getByTestId('appSettingsTemplate.link').click();
+    const sheet = 'deleteAccountModal.nativeModal.sheet';
+    await resting(page, sheet);
+    const box = (await page.getByTestId(sheet).boundingBox())!;
+    const viewport = page.viewportSize()!;
+    expect(Math.round(box.height)).toBe(370);
+    expect(Math.round(box.y + box.height)).toBe(viewport.height);
+    await expectSheetButtonReachable(
+      page,
+      page.getByTestId('deleteAccountModal.contentCard.secondaryButton'),
+    );
+    const consent = page.getByRole('checkbox', { name: TEXTS[language].deleteConsent });
+    await consent.click();
+    await expect.poll(() => consent.getAttribute('aria-checked')).toBe('true');
+    expect(
+      await page.getByTestId('deleteAccountModal.contentCard.secondaryButton').getAttribute('aria-disabled'),
+    ).not.toBe('true');
+    await checkScreen(page, `delete-account-sheet-${language}`);
+
+    const strip = (await page.getByTestId('deleteAccountModal.nativeModal.dragArea').boundingBox())!;
+    await page.mouse.move(strip.x + strip.width / 2, strip.y + strip.height / 2);
+    await page.mouse.down();
+    for (const step of [60, 120, 200]) {
+      await page.mouse.move(strip.x + strip.width / 2, strip.y + strip.height / 2 + step, { steps: 4 });
+    }
+    await page.mouse.up();
+    await page.getByTestId(sheet).waitFor({ state: 'detached' });
+    await page.getByTestId('appSettingsTemplate').waitFor();
   });
 });
 

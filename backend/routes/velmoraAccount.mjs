@@ -206,4 +206,15 @@ export const controlRoutes = {
     changing(state, member).detail.householdUserType = householdUserType;
     return send(res, 200, { memberId: member.detail.id, householdUserType });
   },
+  // A member's stored date of birth until the next reset; null leaves the member without one.
+  'POST /velmora/birth-date': (state, req, res) => {
+    const { memberId, birthDate } = req.json ?? {};
+    if (birthDate !== null && !isIsoDate(birthDate)) return send(res, 400, { error: 'birthDate' });
+    const member = (state.data.velmoraMembers ?? []).find(({ detail }) => detail.id === Number(memberId));
+    if (!member) return send(res, 404, { error: 'memberId' });
+    const { detail } = changing(state, member);
+    if (birthDate === null) delete detail.birthDate;
+    else detail.birthDate = birthDate;
+    return send(res, 200, { memberId: detail.id, birthDate });
+  },
 };

@@ -95,6 +95,13 @@ describe('the member account of the stand-in', () => {
     expect((await call(token, 'GET', '/customer')).status).toBe(401);
   });
 
+  it('holds a member without a date of birth until a reset', async () => {
+    await control('/velmora/birth-date', { memberId: 50001, birthDate: null });
+    expect((await call(await sessionOf(), 'GET', '/customer')).body.birthDate).toBeUndefined();
+    await control('/reset');
+    expect((await call(await sessionOf(), 'GET', '/customer')).body.birthDate).toBe('1992-03-14');
+  });
+
   it('answers the rating request and its categories, and takes a rating once given', async () => {
     const token = await sessionOf(50004);
     const request = (await call(token, 'GET', '/customer/rating')).body;

@@ -8,5 +8,6 @@ export * from './pageText';
 export * from './displayDates';
 export * from './countryNames';
 export { updateIfChanged } from './updateIfChanged';
+export { isBlankText } from './blankText';
 export { checkIsURL } from './webAddress';
 export { isNumber, replaceLast } from './numberInput';

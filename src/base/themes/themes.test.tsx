@@ -94,6 +94,17 @@ describe('the tier themes', () => {
     expect(themes.map((key) => themeMap[key])).toEqual([koratheme, viptheme, startheme, welkotheme]);
   });
 
+  it.each(themes)('in %s draw a ticked box in a fill its white mark shows on', (key) => {
+    const { colors } = themeMap[key] as unknown as {
+      colors: {
+        icons: { defaultOpt1: string };
+        controls: { checkAndRadio: { active: { knobDefault: string } } };
+      };
+    };
+    expect(colors.icons.defaultOpt1).toMatch(/^(#fff(fff)?|white|rgba?\(255, ?255, ?255)/i);
+    expect(colors.controls.checkAndRadio.active.knobDefault).not.toBe(colors.icons.defaultOpt1);
+  });
+
   it('keep the base roles beside a tier override in the same group', () => {
     const badge = (theme: typeof koratheme) =>
       (theme.colors.elements as Record<string, Record<string, string>>).badge;

@@ -72,6 +72,19 @@ describe('the app-rating workflows', () => {
     expect(selectAppRatingData(state())).toMatchObject({ triggerFeedback: false });
   });
 
+  it('keeps a deep link that comes during the wait: one load, then the notice', async () => {
+    const { store, ended, state } = await signedIn(50001);
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    store.dispatch(triggerAppRatingRequest());
+    await vi.advanceTimersByTimeAsync(400);
+    store.dispatch(triggerAppRatingRequest({ fromDeeplink: true }));
+    await vi.advanceTimersByTimeAsync(600);
+    vi.useRealTimers();
+    await until(() => ended('SHOW_APP_RATING_MODAL') === 1, 'the notice');
+    expect(selectIsAppRatingModalVisible(state())).toBe(true);
+    expect(await standIn.calls('GET /customer/rating')).toBe(1);
+  });
+
   it('tells a failed load as a failure, holds no request and shows no notice', async () => {
     const { trigger, ended, state } = await signedIn(50001);
     await standIn.script('GET /customer/rating', [{ status: 500, body: { error_code: 'DOWN' } }]);

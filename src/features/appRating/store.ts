@@ -8,9 +8,10 @@ export const lateParts: LateFeatureParts = {
   // Not kept across restarts: every run asks the back end again.
   reducers: { appRating: appRatingReducer },
   sagas: appRatingSagas,
-  // One load at a time, so two triggers in its wait ask the back end once.
+  // One load at a time, so two triggers in its wait ask the back end once; a trigger in the wait
+  // runs after it, so a deep link's notice is not lost.
   rootSaga: watchByName([
-    [triggerAppRatingRequest.type, 'fetchAppRatingDataSaga', 'leading'],
+    [triggerAppRatingRequest.type, 'fetchAppRatingDataSaga', 'queued'],
     [fetchAppRatingCategories.type, 'fetchAppRatingCategoriesSaga'],
     [submitAppRating.type, 'submitAppRatingSaga', 'leading'],
   ]),

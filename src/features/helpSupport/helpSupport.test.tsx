@@ -1,4 +1,10 @@
-import { fetchSimplePageRequest, fetchSimplePageRequestSuccess, navigationService } from '@commerza';
+import {
+  fetchSimplePageRequest,
+  fetchSimplePageRequestSuccess,
+  navigationService,
+  useSimplePageData,
+  type SimplePageDataOptions,
+} from '@commerza';
 import { until } from '@commerza/testing/until';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useSelector } from 'react-redux';
@@ -190,6 +196,32 @@ describe('the FAQ page', () => {
       '<p>Stored</p>',
     );
     expect(await standIn.calls('GET /content/simple/faqs')).toBe(0);
+  });
+});
+
+describe('the FAQ page and the simple-page logic', () => {
+  const frameOf = (testID: string) => screen.getByTestId(testID).querySelector('iframe');
+
+  it('takes its loading state, its request and the common style from the logic by name, which loads nothing itself', async () => {
+    const useHostPageData = (options: SimplePageDataOptions) => {
+      const data = useSimplePageData(options);
+      return { ...data, commonCssStyle: `${data.commonCssStyle}.host-style{}` };
+    };
+    await openScreen('faqs', FaqsScreen, { translations, hooks: { useSimplePageData: useHostPageData } });
+    await waitFor(() => expect(frameOf('faqsTemplate')?.getAttribute('srcdoc')).toContain('.host-style{}'));
+    expect(frameOf('faqsTemplate')?.getAttribute('srcdoc')).toContain('How do I earn points?');
+    expect(await standIn.calls('GET /content/simple/faqs')).toBe(1);
+  });
+
+  it('scrolls inside the FAQ page, where the privacy page leaves it to its screen', async () => {
+    const faqs = await openScreen('faqs', FaqsScreen, { translations });
+    await waitFor(() => expect(frameOf('faqsTemplate')).not.toBeNull());
+    expect(frameOf('faqsTemplate')?.getAttribute('scrolling')).toBeNull();
+    faqs.view.unmount();
+    await openScreen('privacyPolicy', PrivacyPolicyScreen, { translations });
+    await screen.findByTestId('textHeading');
+    await waitFor(() => expect(document.querySelector('iframe')).not.toBeNull());
+    expect(document.querySelector('iframe')?.getAttribute('scrolling')).toBe('no');
   });
 });
 

@@ -144,6 +144,7 @@ export const RegisterScreen = lazyScreen(
 export {
   checkNameIsValid,
   GenderCharToRegisterGenders,
+  isAcceptedEmailAddress,
   passwordValidationSchema,
   RegisterInitialFormValues,
   sendInviteValidationSchema,

@@ -1,5 +1,7 @@
 import {
   fetchLanguageDataSuccess,
+  fetchUserDetailsRequest,
+  getBiometricSensorsRequest,
   navigationService,
   rebindSingleton,
   selectIsBiometricEnabled,
@@ -11,7 +13,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
 import { memberScreenKit, standInTranslations } from '../../shell/app/testing/memberScreenKit';
 import { selectFriendsAndFamilyMemberData } from '../friendsAndFamily';
-import { deleteAccountRequest } from '../koraAuth';
+import { fakeAppState } from '@commerza/testing/fakeAppState';
+import { dragDown } from '@commerza/testing/sheetGestures';
+import { deleteAccountRequest, logoutUserFailure, logoutUserRequest } from '../koraAuth';
 import { AppSettingsScreen } from './screens/AppSettingsScreen';
 import { LanguageSettingsScreen } from './screens/LanguageSettingsScreen';
 
@@ -42,6 +46,27 @@ describe('Settings', () => {
     fireEvent.click(rows[1]);
     expect(events.at(-1)?.name).toBe('e_c_settings_language');
     expect(navigate).toHaveBeenCalledWith('languageSettings');
+  });
+
+  it('reads the biometric sensor again on opening and each time the app comes back to the front', async () => {
+    const appState = fakeAppState('active');
+    const { actionsOf } = await openSettings();
+    const sensorReads = () => actionsOf(getBiometricSensorsRequest().type).length;
+    await waitFor(() => expect(sensorReads()).toBe(1));
+    appState.change('background');
+    appState.change('active');
+    expect(sensorReads()).toBe(2);
+  });
+
+  it('after a failed sign-out shows the error view, whose try again reloads the package user details', async () => {
+    const { store, actionsOf } = await openSettings();
+    await act(async () => void store.dispatch(logoutUserFailure(new Error('storage full'))));
+    const tryAgain = await screen.findByRole('button', { name: 'Try again' });
+    const loads = actionsOf(fetchUserDetailsRequest().type).length;
+    const logouts = actionsOf(logoutUserRequest().type).length;
+    await act(async () => void fireEvent.click(tryAgain));
+    await waitFor(() => expect(actionsOf(fetchUserDetailsRequest().type).length).toBe(loads + 1));
+    expect(actionsOf(logoutUserRequest().type).length).toBe(logouts);
   });
 
   it('has a household head with an active member nominate a new head before the delete sheet', async () => {
@@ -95,6 +120,40 @@ describe('Settings', () => {
     expect(selectIsBiometricEnabled(state())).toBe(false);
     expect(await standIn.calls('POST /customer/profile/close')).toBe(1);
     expect(await standIn.calls('POST /auth/logout')).toBe(1);
+  });
+});
+
+describe('the delete sheet', () => {
+  const blur = (state: () => any) => state().appSettings.isBlurBackground;
+  const sheet = () => screen.queryByTestId('deleteAccountModal.nativeModal.sheet');
+
+  it('rises from the bottom at its one height and closes on a drag down of its top strip, keeping the tick', async () => {
+    const { state } = await openSettings();
+    await act(async () => void fireEvent.click(screen.getByText('Delete my account')));
+    expect(sheet()?.getAttribute('role')).toBe('dialog');
+    expect(getComputedStyle(sheet()!).height).toBe('370px');
+    expect(blur(state)).toBe(true);
+    fireEvent.click(screen.getByText('I understand that this cannot be undone.'));
+
+    // The card does not move the sheet: a drag on it leaves the sheet open.
+    act(() => dragDown(screen.getByTestId('deleteAccountModal.contentCard'), 200));
+    expect(sheet()).not.toBeNull();
+    act(() => dragDown(screen.getByTestId('deleteAccountModal.nativeModal.dragArea'), 200));
+    await waitFor(() => expect(sheet()).toBeNull());
+    expect(blur(state)).toBe(false);
+
+    await act(async () => void fireEvent.click(screen.getByText('Delete my account')));
+    expect(deleteButton().getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  it('closes on a press of its backdrop', async () => {
+    const { state } = await openSettings();
+    await act(async () => void fireEvent.click(screen.getByText('Delete my account')));
+    await act(
+      async () => void fireEvent.click(screen.getByTestId('deleteAccountModal.nativeModal.backdrop')),
+    );
+    await waitFor(() => expect(sheet()).toBeNull());
+    expect(blur(state)).toBe(false);
   });
 });
 

@@ -100,7 +100,8 @@ const koraRoles = {
     },
   },
   controls: {
-    checkAndRadio: { active: { bodyDefaultStr: kora.purple } },
+    // A ticked box is filled purple, so its white mark (the default option-1 icon colour) shows.
+    checkAndRadio: { active: { bodyDefaultStr: kora.purple, knobDefault: kora.purple } },
     tabs: {
       active: { defaultStr: kora.purple },
       inactive: { defaultStr: kora.mistDark },

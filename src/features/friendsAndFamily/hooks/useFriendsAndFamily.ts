@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { selectCustomerDetail } from '../../../base/memberSession';
 import { KoraScreens } from '../../../base/navigation';
+import { getCustomerDetailRequest } from '../../koraAuth';
 import { usePerformanceMeasures } from '../../appAnalytics';
 import { fetchFriendsAndFamilyDetailsRequest, fetchFriendsAndFamilyMembersRequest } from '../actions';
 import { FriendsAndFamilyFlows } from '../constants';
@@ -75,9 +76,18 @@ export function useFriendsAndFamily() {
     dispatch(isNonMember ? fetchFriendsAndFamilyDetailsRequest() : fetchFriendsAndFamilyMembersRequest());
   }, [dispatch, isNonMember]);
 
+  // Cancelling the head's only invitation closes the group on the back end: the customer detail
+  // says which page the member now sees, so it is loaded again with the household.
+  const onInvitationCancelled = useCallback(() => {
+    dispatch(fetchFriendsAndFamilyMembersRequest());
+    dispatch(getCustomerDetailRequest());
+  }, [dispatch]);
+
+  // The text is read on every render: `t` stays the same function when the dictionary changes.
+  const startGroupText = t('friendsAndFamily.startGroup');
   const startGroupButtonProps = useMemo(
-    () => ({ text: t('friendsAndFamily.startGroup'), onPress: openInviteMember, testID: 'startGroup' }),
-    [t, openInviteMember],
+    () => ({ text: startGroupText, onPress: openInviteMember, testID: 'startGroup' }),
+    [startGroupText, openInviteMember],
   );
 
   return {
@@ -92,7 +102,7 @@ export function useFriendsAndFamily() {
     startGroupButtonProps,
     canInvite: isHead && (members?.emptyHouseholdSlotsCount ?? 0) > 0,
     openInviteMember,
-    reloadHousehold: () => dispatch(fetchFriendsAndFamilyMembersRequest()),
+    onInvitationCancelled,
     onGroupLayout: page.markMeasure,
     onGuestLayout: guestPage.markMeasure,
   };

@@ -39,7 +39,7 @@ export function FriendsAndFamilyScreen() {
     removeInactiveMemberErrorMessageProps,
     ...memberModal
   } = useFriendsAndFamilyMemberModal();
-  const cancel = useFriendsAndFamilyRemoveInvitation(main.reloadHousehold);
+  const cancel = useFriendsAndFamilyRemoveInvitation(main.onInvitationCancelled);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('friendsAndFamily.pageTitle') });

@@ -52,6 +52,33 @@ describe('the invite form', () => {
     await until(() => isDisabled() === disabled, `send disabled ${disabled}`);
   });
 
+  it.each([
+    ['a name of a zero-width space', '\u200B', 'khalid.invitee@example.com', 'Enter the full name'],
+    [
+      'a name of direction marks and a no-break space',
+      '\u200F\u00A0\u200E',
+      'khalid.invitee@example.com',
+      'Enter the full name',
+    ],
+    [
+      '65 characters before the "@"',
+      'Khalid',
+      `${'k'.repeat(65)}@example.com`,
+      'Enter a valid e-mail address',
+    ],
+  ])('turns send off again for %s, and says why', async (_case, name, email, message) => {
+    await openInvite();
+    type('fullNameInput', 'Khalid Invitee');
+    type('emailInput', 'khalid.invitee@example.com');
+    await until(() => !isDisabled(), 'send enabled');
+    type('fullNameInput', name);
+    type('emailInput', email);
+    leave('fullNameInput');
+    leave('emailInput');
+    await until(() => isDisabled(), 'send disabled');
+    await until(() => screen.queryByText(message) !== null, message);
+  });
+
   it('refuses a 65th character of the name and shows a message only once a field is left', async () => {
     await openInvite();
     expect(input('fullNameInput').getAttribute('maxlength')).toBe('64');

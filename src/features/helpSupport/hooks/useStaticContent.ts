@@ -1,40 +1,38 @@
 import {
   defaultHtmlFormatter,
-  fetchSimplePageRequest,
-  selectSimplePage,
-  useCommonCssStyles,
-  useDispatch,
+  selectSimplePageData,
+  useHook,
   useLinkingService,
   useLocale,
   useSelector,
-  useSimplePageLoadingState,
+  type SimplePageData,
+  type SimplePageDataOptions,
 } from '@commerza';
 import { useCallback, useEffect, useMemo } from 'react';
 import { formatDateFromTimeStamps } from '../../../base/formatting';
 import { openPageMessageLink } from '../pageLinks';
 
+type SimplePageDataHook = (options: SimplePageDataOptions) => SimplePageData;
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * A help page kept in the simple-page map: asked for when it has no content, its document, style
- * text, version and date, and the loading and error state of its screen.
+ * text, version and date, and the loading and error state of its screen. The registry's simple-page
+ * logic, told not to load by itself, gives the loading state, the request and the common style.
  */
 export function useStaticContent(pageUrl: string) {
-  const dispatch = useDispatch();
   const { isRTL } = useLocale();
   const linking = useLinkingService();
-  const page = useSelector((state: any) => selectSimplePage(state, pageUrl));
-  const { loading, error, onWebviewLayout, onWebviewContentReady } = useSimplePageLoadingState(pageUrl);
-  const commonCssStyle = useCommonCssStyles();
+  const simplePage = useHook<SimplePageDataHook>('useSimplePageData')({ pageUrl, shouldLoadData: false });
+  const { loading, error, onWebviewLayout, onWebviewContentReady, onTryAgainPress, commonCssStyle } =
+    simplePage;
+  const page = useSelector((state: any) => selectSimplePageData(state)?.[pageUrl]);
   const storedHtml = text(page?.html);
   const script = text(page?.js);
   const storedCss = text(page?.css);
   const version = page?.version;
   const updated = page?.updated;
-
-  const onTryAgainPress = useCallback(() => {
-    if (pageUrl) dispatch(fetchSimplePageRequest({ url: pageUrl }));
-  }, [dispatch, pageUrl]);
 
   // Asked for once while it has no content; after a failure only try again asks again.
   useEffect(() => {
@@ -52,6 +50,7 @@ export function useStaticContent(pageUrl: string) {
   const displayUpdatedDate = useMemo(() => formatDateFromTimeStamps(text(updated)), [updated]);
   const displayVersion = version == null ? '' : String(version);
 
+  // A page's links open only under the app's link rules (an https page or the app's own link).
   const onWebviewNavigationHandle = useCallback(
     (event: unknown) => void openPageMessageLink(event, linking),
     [linking],

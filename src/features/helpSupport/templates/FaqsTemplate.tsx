@@ -10,7 +10,7 @@ export interface FaqsTemplateProps extends StaticPageTemplateProps {
   pageJs?: string;
 }
 
-/** The questions page in the sandboxed web view, as tall as its page inside the screen's scroll. */
+/** The questions page in the sandboxed web view, which scrolls inside the page too. */
 export const FaqsTemplate = memo(function FaqsTemplate({
   html,
   css,
@@ -31,7 +31,7 @@ export const FaqsTemplate = memo(function FaqsTemplate({
           androidLayerType="hardware"
           automaticallyAdjustContentInsets
           allowsInlineMediaPlayback
-          scrollEnabled={false}
+          scrollEnabled
           disableScrollableContainer={false}
           containerAlignment
           customInjectedJS={pageJs}

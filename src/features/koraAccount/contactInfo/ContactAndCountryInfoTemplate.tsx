@@ -12,6 +12,7 @@ import { BottomBar } from '../../../base/kit/bottomBar/BottomBar';
 import { CardView } from '../../../base/kit/cards/CardView';
 import { KoraAppCurrencyPicker, type DictionaryEntry } from '../../../base/kit/dictionaryPickers';
 import { KoraAppCountryPicker, MobileNumberInput, type CountryEntry } from '../../../base/kit/phoneInput';
+import { EMAIL_INPUT_MAX_LIMIT } from '../../../base/formatting/uiConstants';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import type { ContactAndCountryValues, ContactCountry } from './contactRules';
 import { contactAndCountryInfoTemplateStylesCreator } from './contactAndCountryInfoTemplateStylesCreator';
@@ -78,6 +79,7 @@ export const ContactAndCountryInfoTemplate = memo(function ContactAndCountryInfo
                 testID="emailInput"
                 label={t('myDetails.email')}
                 value={values.email}
+                maxLength={EMAIL_INPUT_MAX_LIMIT}
                 keyboardType="email-address"
                 autoCapitalize="none"
                 onChangeText={(text: string) => void setFieldValue('email', text, true)}

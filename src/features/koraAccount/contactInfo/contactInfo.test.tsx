@@ -44,6 +44,14 @@ describe('the contact-and-country rules', () => {
   it.each([
     ['an empty e-mail', { email: '' }, { email: 'validation.emptyEmail' }],
     ['a wrong e-mail', { email: 'noura@' }, { email: 'validation.invalidEmail' }],
+    ['64 characters before the "@"', { email: `${'n'.repeat(64)}@example.com` }, {}],
+    [
+      '65 characters before the "@"',
+      { email: `${'n'.repeat(65)}@example.com` },
+      { email: 'validation.invalidEmail' },
+    ],
+    ['254 characters in all', { email: `n@${'e'.repeat(248)}.com` }, {}],
+    ['255 characters in all', { email: `n@${'e'.repeat(249)}.com` }, { email: 'validation.invalidEmail' }],
     ['a mobile with a dot', { mobile: '5000.1234' }, { mobile: 'validation.invalidNumber' }],
     ['no calling code', { countryCode: null }, { mobile: 'signInWithKora.selectCountryCode' }],
     ['a calling code stored without its "+"', { countryCode: { ...kuwait, countryCallCode: '965' } }, {}],
@@ -112,6 +120,27 @@ describe('the contact-and-country screen', () => {
     await waitFor(() => expect(save.getAttribute('aria-disabled')).not.toBe('true'));
     await act(async () => void fireEvent.click(save));
     await waitFor(() => expect(state().koraAuth.customerDetail.address.email).toBe('noura.new@example.com'));
+  });
+});
+
+describe('the contact e-mail on its screen', () => {
+  it('takes at most 254 characters and refuses more than 64 before the "@", as the invitation form', async () => {
+    const { store } = await openScreen('contactAndCountryInfo', ContactAndCountryInfoScreen, {
+      translations,
+    });
+    await act(async () => void store.dispatch(fetchCountriesSuccess([kuwait] as never)));
+    const email = () => {
+      const field = screen.getByTestId('emailInput');
+      return (field.tagName === 'INPUT' ? field : field.querySelector('input')) as HTMLInputElement;
+    };
+    await waitFor(() => expect(email()?.value).toBe('noura.member@example.com'));
+    expect(email().getAttribute('maxlength')).toBe('254');
+    await act(async () => {
+      fireEvent.change(email(), { target: { value: `${'n'.repeat(65)}@example.com` } });
+      fireEvent.blur(email());
+    });
+    await waitFor(() => expect(screen.queryByText('Enter a valid e-mail address')).not.toBeNull());
+    expect(screen.getByTestId('contactAndCountryInfo.save').getAttribute('aria-disabled')).toBe('true');
   });
 });
 

@@ -2,7 +2,7 @@ import { object, string } from 'yup';
 import type { CustomerDetail } from '../../../base/memberSession';
 import {
   checkMobileNumberIsValid,
-  EMAIL_VALIDATE_REGEX,
+  isAcceptedEmailAddress,
   NUMBER_WITHOUT_DOT,
   prepareCustomerContactAndCountryData,
 } from '../../koraAuth';
@@ -28,7 +28,8 @@ export const contactAndCountryValidationSchema = () =>
   object({
     email: string()
       .required('validation.emptyEmail')
-      .test('email', 'validation.invalidEmail', (value) => !value || EMAIL_VALIDATE_REGEX.test(value)),
+      // The invitation form's rule: the address pattern, at most 254 characters and 64 before the "@".
+      .test('email', 'validation.invalidEmail', (value) => !value || isAcceptedEmailAddress(value)),
     mobile: string()
       .required('validation.invalidNumber')
       .matches(NUMBER_WITHOUT_DOT, 'validation.invalidNumber')

@@ -1,4 +1,11 @@
-import { createHandleKeyboardScrollComponent, ICON_TYPES, useAtom, useLocale } from '@commerza';
+import {
+  createHandleKeyboardScrollComponent,
+  ICON_TYPES,
+  useAtom,
+  useLocale,
+  useMolecule,
+  type SnackbarHandle,
+} from '@commerza';
 import { useFormikContext } from 'formik';
 import { memo, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -15,28 +22,37 @@ import {
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import type { DictionaryValue, EditAccountValues } from './editAccountRules';
 import { editAccountTemplateStylesCreator } from './editAccountTemplateStylesCreator';
+import { GenderRadioButton } from './GenderRadioButton';
 
 const KeyboardAwareScrollView = createHandleKeyboardScrollComponent(ScrollView);
 // Day first, or year first in a right-to-left layout, as the date rules read it.
 const DATE_MASK = '[00]{/}[00]{/}[0000]';
 const RTL_DATE_MASK = '[0000]{/}[00]{/}[00]';
 
+/** What the title and nationality pickers list and search. */
+export interface EditAccountPickerProps {
+  titles: DictionaryValue[];
+  nationalities: DictionaryValue[];
+  nationalitySearch: string;
+  onNationalitySearch: (text: string) => void;
+}
+
 export interface EditMyAccountTemplateProps {
   isCustomerDetailsUpdating: boolean;
   isModalVisible: boolean;
   onModalClose: () => void;
   onModalStay: () => void;
+  snackbarProps: SnackbarHandle;
   isFormValueChanged: boolean;
+  onFirstNameBlur: () => void;
+  onLastNameBlur: () => void;
   onGenderSelect: (gender: string) => void;
   isDatePickerVisible: boolean;
   showDatePicker: () => void;
   hideDatePicker: () => void;
   handleConfirm: (date: Date) => void;
-  titles: DictionaryValue[];
-  nationalities: DictionaryValue[];
-  nationalitySearch: string;
-  onNationalitySearch: (text: string) => void;
-  saveErrorText?: string | null;
+  modalPickerProps: EditAccountPickerProps;
+  onCustomerServicePress: () => void;
 }
 
 /** The member's title, names, gender, date of birth and nationality, and the save. */
@@ -45,31 +61,34 @@ export const EditMyAccountTemplate = memo(function EditMyAccountTemplate({
   isModalVisible,
   onModalClose,
   onModalStay,
+  snackbarProps,
   isFormValueChanged,
+  onFirstNameBlur,
+  onLastNameBlur,
   onGenderSelect,
   isDatePickerVisible,
   showDatePicker,
   hideDatePicker,
   handleConfirm,
-  titles,
-  nationalities,
-  nationalitySearch,
-  onNationalitySearch,
-  saveErrorText,
+  modalPickerProps,
+  onCustomerServicePress,
 }: EditMyAccountTemplateProps) {
+  const { titles, nationalities, nationalitySearch, onNationalitySearch } = modalPickerProps;
   const styles = useStylesCreator(editAccountTemplateStylesCreator);
   const { t, isRTL } = useLocale();
   const { values, errors, touched, isValid, setFieldValue, setFieldTouched, submitForm } =
     useFormikContext<EditAccountValues>();
   const TextInput = useAtom('TextInput');
   const TextElement = useAtom('TextElement');
-  const RadioButton = useAtom('RadioButton');
+  const Hyperlink = useAtom('Hyperlink');
+  const Snackbar = useMolecule('Snackbar');
+  const nameBlur = { firstName: onFirstNameBlur, lastName: onLastNameBlur };
+  // As the form names it, `isDOBEditable` is the date input's disabled state.
+  const dobLocked = values.isDOBEditable;
   const messageOf = (field: 'firstName' | 'lastName' | 'dateOfBirth') =>
     touched[field] && errors[field] ? t(String(errors[field])) : '';
   const dobError = messageOf('dateOfBirth');
   const pickerDate = useMemo(() => parseDateLocale(values.dateOfBirth), [values.dateOfBirth]);
-  const male = t('memberContactForm.M');
-  const female = t('memberContactForm.F');
 
   return (
     <View style={styles.container} testID="editMyAccount">
@@ -91,29 +110,13 @@ export const EditMyAccountTemplate = memo(function EditMyAccountTemplate({
                 label={t(`memberContactForm.${field}`)}
                 value={values[field]}
                 onChangeText={(text: string) => void setFieldValue(field, text, true)}
-                onBlur={() => void setFieldTouched(field, true)}
+                onBlur={nameBlur[field]}
                 error={Boolean(messageOf(field))}
                 messageText={messageOf(field)}
               />
             </View>
           ))}
-          <TextElement style={styles.label} testID="label_gender">
-            {t('myAccount.gender')}
-          </TextElement>
-          <View style={styles.genderRow} role="radiogroup">
-            <RadioButton
-              testID="male_radio_btn"
-              label={t('memberContactForm.m')}
-              active={values.gender === male}
-              onPress={() => onGenderSelect(male)}
-            />
-            <RadioButton
-              testID="female_radio_btn"
-              label={t('memberContactForm.f')}
-              active={values.gender === female}
-              onPress={() => onGenderSelect(female)}
-            />
-          </View>
+          <GenderRadioButton testID="gender" values={values} onGenderSelect={onGenderSelect} />
           <View style={styles.input}>
             <TextInput
               testID="dateOfBirthInput"
@@ -123,8 +126,7 @@ export const EditMyAccountTemplate = memo(function EditMyAccountTemplate({
               inputMode="numeric"
               keyboardType="number-pad"
               value={values.dateOfBirth}
-              editable={values.isDOBEditable}
-              disabled={!values.isDOBEditable}
+              disabled={dobLocked}
               iconRight={ICON_TYPES.Calendar}
               onRightIconPress={showDatePicker}
               rightIconAccessibilityLabel={t('memberContactForm.chooseDob')}
@@ -138,6 +140,18 @@ export const EditMyAccountTemplate = memo(function EditMyAccountTemplate({
               <TextElement style={styles.inputError} testID="notAdult">
                 {t('validation.notAdult')}
               </TextElement>
+            ) : null}
+            {dobLocked ? (
+              <View style={styles.lockedDob} testID="lockedDob">
+                <TextElement style={styles.lockedDobMsg}>{t('myAccount.lockedDob')}</TextElement>
+                <Hyperlink
+                  testID="lockedDob.customerServiceLink"
+                  size="S"
+                  text={t('myAccount.customerService')}
+                  textStyle={styles.customerServiceLink}
+                  onPress={onCustomerServicePress}
+                />
+              </View>
             ) : null}
           </View>
           <View style={styles.input}>
@@ -156,13 +170,9 @@ export const EditMyAccountTemplate = memo(function EditMyAccountTemplate({
               onResetInputValue={() => onNationalitySearch('')}
             />
           </View>
-          {saveErrorText ? (
-            <TextElement style={styles.inputError} accessibilityRole="alert" testID="saveError">
-              {saveErrorText}
-            </TextElement>
-          ) : null}
         </CardView>
       </KeyboardAwareScrollView>
+      <Snackbar testID="editMyAccount.snackbar" {...snackbarProps} />
       <BottomBar
         testID="editMyAccount.bottomBar"
         safeAreaBottom

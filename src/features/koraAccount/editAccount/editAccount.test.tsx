@@ -40,6 +40,8 @@ describe('the personal-information rules', () => {
     ['a date that does not exist', { dateOfBirth: '31/02/1990' }, 'validation.invalidDob'],
     ['a first name of 65 characters', { firstName: 'N'.repeat(65) }, 'validation.invalidFirstName'],
     ['an empty first name', { firstName: '' }, 'validation.emptyFirstName'],
+    ['a first name of a zero-width space', { firstName: '\u200B' }, 'validation.emptyFirstName'],
+    ['a last name of a word joiner and blanks', { lastName: ' \u2060 ' }, 'validation.emptyLastName'],
   ])('%s', async (_case, values, message) => {
     expect(await firstError(values)).toBe(message);
   });
@@ -131,26 +133,32 @@ describe('the edit-account screen', () => {
   });
 });
 
+const inputOf = (testID: string) => {
+  const field = screen.getByTestId(testID);
+  return (field.tagName === 'INPUT' ? field : field.querySelector('input')) as HTMLInputElement;
+};
+
 describe('the date of birth chosen in the picker', () => {
   it.each([
-    ['en', '04/05/1990'],
-    ['ar', '1990/05/04'],
+    ['en', '14/03/1992', '04/05/1990'],
+    ['ar', '1992/03/14', '1990/05/04'],
   ] as const)(
-    'in %s shows as %s, offers no day after today, and goes to the back end as YYYY-MM-DD',
-    async (language, shown) => {
+    'in %s opens on the typed day, offers no day after today, and goes to the back end as YYYY-MM-DD',
+    async (language, typed, shown) => {
+      // A member without a date of birth may give one.
+      await standIn.control('/velmora/birth-date', { memberId: 50001, birthDate: null });
       const { state } = await openScreen('EditMyAccount', EditMyAccountScreen, {
         language,
         translations: standInTranslations(language),
       });
-      const dobField = () => {
-        const field = screen.getByTestId('dateOfBirthInput');
-        return (field.tagName === 'INPUT' ? field : field.querySelector('input')) as HTMLInputElement;
-      };
-      await waitFor(() => expect(dobField().value).not.toBe(''));
+      await waitFor(() => expect(inputOf('firstNameInput').value).toBe('Noura'));
+      expect(inputOf('dateOfBirthInput').value).toBe('');
+      expect(inputOf('dateOfBirthInput').readOnly).toBe(false);
+      expect(screen.queryByTestId('lockedDob')).toBeNull();
+      await act(async () => void fireEvent.change(inputOf('dateOfBirthInput'), { target: { value: typed } }));
       await act(async () => void fireEvent.click(screen.getByTestId('dateOfBirthInput.rightIconTouchable')));
       const day = screen.getByTestId('dateOfBirthInput.dateTimePickerModal.input') as HTMLInputElement;
-      // The picker opens on the stored day and ends today.
-      expect(day.value).toBe(state().koraAuth.customerDetail.birthDate);
+      expect(day.value).toBe('1992-03-14');
       const now = new Date();
       expect(day.getAttribute('max')).toBe(
         `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`,
@@ -160,7 +168,7 @@ describe('the date of birth chosen in the picker', () => {
         async () => void fireEvent.click(screen.getByTestId('dateOfBirthInput.dateTimePickerModal.confirm')),
       );
       expect(screen.queryByTestId('dateOfBirthInput.dateTimePickerModal.input')).toBeNull();
-      expect(dobField().value).toBe(shown);
+      expect(inputOf('dateOfBirthInput').value).toBe(shown);
 
       const save = screen.getByTestId('editMyAccount.save');
       await waitFor(() => expect(save.getAttribute('aria-disabled')).not.toBe('true'));
@@ -170,4 +178,66 @@ describe('the date of birth chosen in the picker', () => {
       expect(JSON.parse(String(sent.body))).toMatchObject({ birthDate: '1990-05-04' });
     },
   );
+
+  it('is locked once held: no typing, no picker, and a way to customer service with the member’s country', async () => {
+    await openScreen('EditMyAccount', EditMyAccountScreen, {
+      translations,
+      otherRoutes: ['koraAppContactUs'],
+    });
+    await waitFor(() => expect(inputOf('dateOfBirthInput').value).toBe('14/03/1992'));
+    expect(inputOf('dateOfBirthInput').readOnly).toBe(true);
+    await act(async () => void fireEvent.click(screen.getByTestId('dateOfBirthInput.rightIconTouchable')));
+    expect(screen.queryByTestId('dateOfBirthInput.dateTimePickerModal.input')).toBeNull();
+    expect(screen.getByTestId('lockedDob').textContent).toContain(
+      'Your date of birth can only be changed by customer service.',
+    );
+    await act(async () => void fireEvent.click(screen.getByTestId('lockedDob.customerServiceLink')));
+    await waitFor(() =>
+      expect(screen.getByTestId('otherRoute').textContent).toBe(
+        'koraAppContactUs {"defaultCountryCode":"kwt"}',
+      ),
+    );
+  });
+});
+
+describe('the gender, the names and a refused save', () => {
+  it('saves the male option as "M" and a name without the blanks typed around it', async () => {
+    const { state } = await openScreen('EditMyAccount', EditMyAccountScreen, { translations });
+    await waitFor(() => expect(inputOf('firstNameInput').value).toBe('Noura'));
+    const radio = (part: string) => screen.getByTestId(`radio_button_gender.${part}_touchable`);
+    expect(screen.getByTestId('gender.label_gender').textContent).toBe('Gender');
+    expect(radio('female_radio_btn').getAttribute('aria-checked')).toBe('true');
+    await act(async () => void fireEvent.click(radio('male_radio_btn')));
+    expect(radio('male_radio_btn').getAttribute('aria-checked')).toBe('true');
+    expect(radio('female_radio_btn').getAttribute('aria-checked')).toBe('false');
+    await act(async () => {
+      fireEvent.change(inputOf('lastNameInput'), { target: { value: '  Al Member ' } });
+      fireEvent.blur(inputOf('lastNameInput'));
+    });
+    await waitFor(() => expect(inputOf('lastNameInput').value).toBe('Al Member'));
+    const save = screen.getByTestId('editMyAccount.save');
+    await waitFor(() => expect(save.getAttribute('aria-disabled')).not.toBe('true'));
+    await act(async () => void fireEvent.click(save));
+    await waitFor(() => expect(state().koraAuth.customerDetail.gender).toBe('M'));
+    const [sent] = await standIn.requestsTo('/customer');
+    expect(JSON.parse(String(sent.body))).toMatchObject({ gender: 'M', lastName: 'Al Member' });
+  });
+
+  it('tells a refused save in its snackbar and keeps what was typed', async () => {
+    await standIn.script('PATCH /customer', [
+      { status: 400, body: { status: 400, error_code: 'INVALID_NAME', message: 'Not a name' } },
+    ]);
+    await openScreen('EditMyAccount', EditMyAccountScreen, { translations });
+    await waitFor(() => expect(inputOf('firstNameInput').value).toBe('Noura'));
+    await act(async () => {
+      fireEvent.change(inputOf('firstNameInput'), { target: { value: 'Nour' } });
+      fireEvent.blur(inputOf('firstNameInput'));
+    });
+    const save = screen.getByTestId('editMyAccount.save');
+    await waitFor(() => expect(save.getAttribute('aria-disabled')).not.toBe('true'));
+    await act(async () => void fireEvent.click(save));
+    await waitFor(() => expect(screen.getByTestId('editMyAccount.snackbar').textContent).not.toBe(''));
+    expect(screen.queryByTestId('edit_my_account_suspense.errorView')).toBeNull();
+    expect(inputOf('firstNameInput').value).toBe('Nour');
+  });
 });

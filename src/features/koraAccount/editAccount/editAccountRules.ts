@@ -1,6 +1,6 @@
 import { formatDateWithSlash } from '@commerza';
 import { object, string } from 'yup';
-import { checkDOBIsAdult, testDOBisValid } from '../../../base/formatting';
+import { checkDOBIsAdult, isBlankText, testDOBisValid } from '../../../base/formatting';
 import type { CustomerDetail } from '../../../base/memberSession';
 import { checkNameIsValid, prepareUpdateCustomerRequestData } from '../../koraAuth';
 
@@ -27,6 +27,8 @@ export interface EditAccountValues {
 const nameRule = (empty: string, invalid: string) =>
   string()
     .required(empty)
+    // A name of blanks or of characters that draw nothing is no name.
+    .test('blank', empty, (value) => !isBlankText(value))
     .max(64, invalid)
     .test('name', invalid, (value) => checkNameIsValid(value ?? ''));
 

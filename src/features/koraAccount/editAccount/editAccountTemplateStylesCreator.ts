@@ -10,8 +10,6 @@ export function editAccountTemplateStylesCreator(theme: ThemeProvider) {
     scroll: { paddingHorizontal: spacing.x4, paddingVertical: spacing.x6 },
     inputContainer: { paddingHorizontal: spacing.x6, paddingVertical: spacing.x6 },
     input: { marginTop: spacing.x5 },
-    label: { ...presets.bodyBS, color: colors.text.primary, textAlign: 'left', marginTop: spacing.x5 },
-    genderRow: { flexDirection: 'row', marginTop: spacing.x3, gap: spacing.x12 },
     inputError: {
       ...presets.footnoteRM,
       color: colors.text.invalid,
@@ -20,5 +18,8 @@ export function editAccountTemplateStylesCreator(theme: ThemeProvider) {
       marginTop: spacing.x1,
     },
     actionBlock: { backgroundColor: colors.background.option1 },
+    lockedDob: { marginTop: spacing.x2, alignItems: 'flex-start', gap: spacing.x1 },
+    lockedDobMsg: { ...presets.footnoteRM, color: colors.text.secondary, textAlign: 'left' },
+    customerServiceLink: { textDecorationLine: 'none' },
   } satisfies Record<string, ViewStyle | TextStyle>;
 }

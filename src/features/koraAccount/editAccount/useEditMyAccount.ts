@@ -5,13 +5,15 @@ import {
   useOnRequestSuccess,
   useRequestLoading,
   useSelector,
+  useSnackbar,
 } from '@commerza';
 import { useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { formatDateLocale } from '../../../base/formatting';
 import { useAppAnalytics } from '../../../base/hooks';
-import { selectCustomerDetail } from '../../../base/memberSession';
+import { selectCustomerCountryFromAddress, selectCustomerDetail } from '../../../base/memberSession';
+import { KoraScreens } from '../../../base/navigation';
 import { updateCustomerDetailsRequest, useKoraNationalities, useKoraTitles } from '../../koraAuth';
 import { AccountEvents } from '../events';
 import {
@@ -39,9 +41,10 @@ export function useEditMyAccountAnalytics() {
 /** The personal-information form over the stored detail, its save and what follows it. */
 export function useEditMyAccount() {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<any>();
   const { t, isRTL } = useLocale();
   const detail = useSelector(selectCustomerDetail);
+  const countryCode = useSelector(selectCustomerCountryFromAddress);
   const titles = useKoraTitles({ fetchOnMount: true });
   const nationalities = useKoraNationalities({ fetchOnMount: true });
   const { sendAnalyticsInfoSaveEvent } = useEditMyAccountAnalytics();
@@ -58,7 +61,9 @@ export function useEditMyAccount() {
     gender: detail?.gender === 'M' || detail?.gender === 'F' ? t(`memberContactForm.${detail.gender}`) : '',
     dateOfBirth: formDateOf(detail?.birthDate, isRTL),
     nationality: detail?.nationality ? { code: detail.nationality } : null,
-    isDOBEditable: true,
+    // The input's disabled state, as the form names it: a date of birth once held is changed only
+    // by customer service.
+    isDOBEditable: Boolean(detail?.birthDate),
   }));
 
   const save = useCallback(
@@ -98,7 +103,24 @@ export function useEditMyAccount() {
     if (nationalityCode && !nationalityText && entry) void setFieldValue('nationality', entry, false);
   }, [nationalities.data, nationalityCode, nationalityText, setFieldValue]);
 
-  const { errorTexts, clearError } = useOnRequestError(updateCustomerDetailsRequest, '', undefined, false);
+  // A refusal (status 400) is told in the snackbar; the form stays as typed.
+  const snackbarProps = useSnackbar();
+  const { errorTexts, clearError } = useOnRequestError(
+    updateCustomerDetailsRequest,
+    '',
+    (texts) => {
+      const refused = (texts.originalError as { status?: number } | undefined)?.status === 400;
+      if (refused) {
+        snackbarProps.show({
+          type: 'negative',
+          iconName: 'Error',
+          title: texts.title,
+          description: texts.text,
+        });
+      }
+    },
+    false,
+  );
   useOnRequestSuccess(updateCustomerDetailsRequest, () => {
     if (navigation.canGoBack()) navigation.goBack();
   });
@@ -124,16 +146,39 @@ export function useEditMyAccount() {
   }, [isFormValueChanged, isModalVisible, navigation]);
   const onModalStay = useCallback(() => setIsModalVisible(false), []);
 
-  const showDatePicker = useCallback(() => setIsDatePickerVisible(true), []);
+  const dobLocked = form.values.isDOBEditable;
+  const showDatePicker = useCallback(() => {
+    if (!dobLocked) setIsDatePickerVisible(true);
+  }, [dobLocked]);
   const hideDatePicker = useCallback(() => setIsDatePickerVisible(false), []);
   // The chosen day is written as the field shows it; the rules then check it as if typed.
   const handleConfirm = useCallback(
     (date: Date) => {
       setIsDatePickerVisible(false);
+      if (dobLocked) return;
       void setFieldValue('dateOfBirth', formatDateLocale(date), true);
       void form.setFieldTouched('dateOfBirth', true, false);
     },
-    [setFieldValue, form],
+    [setFieldValue, form, dobLocked],
+  );
+
+  // A name is kept without the blanks around it once the member leaves its field.
+  const { setFieldTouched } = form;
+  const blurName = useCallback(
+    (field: 'firstName' | 'lastName') => {
+      const typed = form.values[field];
+      const trimmed = typed.trim();
+      if (trimmed !== typed) void setFieldValue(field, trimmed, false);
+      void setFieldTouched(field, true, true);
+    },
+    [form.values, setFieldValue, setFieldTouched],
+  );
+  const onFirstNameBlur = useCallback(() => blurName('firstName'), [blurName]);
+  const onLastNameBlur = useCallback(() => blurName('lastName'), [blurName]);
+
+  const onCustomerServicePress = useCallback(
+    () => navigation.navigate(KoraScreens.koraAppContactUs, { defaultCountryCode: countryCode }),
+    [navigation, countryCode],
   );
 
   const onTryAgainPress = useCallback(() => {
@@ -154,13 +199,23 @@ export function useEditMyAccount() {
       : list;
   }, [nationalities.data, nationalitySearch]);
 
+  const titleList = titles.data as DictionaryValue[] | undefined;
+  const modalPickerProps = useMemo(
+    () => ({
+      titles: titleList ?? [],
+      nationalities: nationalityList,
+      nationalitySearch,
+      onNationalitySearch: setNationalitySearch,
+    }),
+    [titleList, nationalityList, nationalitySearch],
+  );
+
   return {
     form,
     navigation,
     loading: false,
     errorTexts: errorTexts && status !== 400 ? errorTexts : null,
-    // A refusal (status 400) is told above the save button; the form stays as typed.
-    saveErrorText: errorTexts && status === 400 ? errorTexts.text : null,
+    snackbarProps,
     onTryAgainPress,
     isCustomerDetailsUpdating,
     isModalVisible,
@@ -172,9 +227,9 @@ export function useEditMyAccount() {
     showDatePicker,
     hideDatePicker,
     handleConfirm,
-    titles: (titles.data ?? []) as DictionaryValue[],
-    nationalities: nationalityList,
-    nationalitySearch,
-    onNationalitySearch: setNationalitySearch,
+    onFirstNameBlur,
+    onLastNameBlur,
+    onCustomerServicePress,
+    modalPickerProps,
   };
 }

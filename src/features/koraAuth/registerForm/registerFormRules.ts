@@ -2,7 +2,7 @@
 import { isValidEmailAddress } from '@commerza';
 import { isValidPhoneNumber } from 'libphonenumber-js';
 import { mixed, object, string, type TestContext } from 'yup';
-import { checkDOBIsAdult, testDOBisValid } from '../../../base/formatting';
+import { checkDOBIsAdult, isBlankText, testDOBisValid } from '../../../base/formatting';
 import { RegisterGenders } from '../customerBodies';
 
 export { RegisterGenders };
@@ -61,17 +61,22 @@ function textRules(name: string, rules: readonly Rule[]) {
 }
 
 const nameRules = (empty: string, invalid: string): Rule[] => [
-  [isEmpty, empty],
+  [isBlankText, empty],
   [(text) => text.length > USERNAME_INPUT_LIMIT, invalid],
   [(text) => !checkNameIsValid(text), invalid],
 ];
 
+/**
+ * The member's e-mail address, wherever it is typed: the address pattern, 6 to 254 characters, and at
+ * most 64 before the "@".
+ */
+export const isAcceptedEmailAddress = (text: string) =>
+  isValidEmailAddress(text) && text.length >= EMAIL_INPUT_MIN_LIMIT && text.length <= EMAIL_INPUT_MAX_LIMIT;
+
 const INVALID_EMAIL = 'validation.invalidEmailRegister';
 const emailRules: Rule[] = [
-  [(text) => !isEmpty(text) && !isValidEmailAddress(text), INVALID_EMAIL],
   [isEmpty, 'validation.emptyEmail'],
-  [(text) => text.length < EMAIL_INPUT_MIN_LIMIT, INVALID_EMAIL],
-  [(text) => text.length > EMAIL_INPUT_MAX_LIMIT, INVALID_EMAIL],
+  [(text) => !isAcceptedEmailAddress(text), INVALID_EMAIL],
 ];
 
 const INVALID_PASSWORD = 'validation.invalidPassword';
@@ -107,5 +112,5 @@ export const validationSchema = object({
 
 export const sendInviteValidationSchema = object({
   email: textRules('email', emailRules),
-  fullName: textRules('fullName', [[(text) => text.trim() === '', 'validation.emptyFullName']]),
+  fullName: textRules('fullName', [[isBlankText, 'validation.emptyFullName']]),
 });

@@ -1,15 +1,23 @@
-import { navigationService, selectIsBiometricEnabled, useLocale, useSelector } from '@commerza';
+import { navigationService, useHook, useLocale, useSnackbar, type SnackbarHandle } from '@commerza';
 import { useCallback, useMemo } from 'react';
 import type { NavigationMenuItemData } from '../../../base/kit';
 import { KoraScreens } from '../../../base/navigation';
 import { useLanguageName } from './useLanguageName';
 import { useAppSettingsAnalytics } from './useAppSettingsAnalytics';
 
-/** The three settings rows, on every device; the biometrics label follows the stored switch only. */
+type BiometricSettingsHook = (snackbar: SnackbarHandle) => { isBiometricEnabled?: boolean } | undefined;
+
+/**
+ * The three settings rows, on every device; the biometrics label follows the stored switch only. The
+ * package's biometric settings also read the device's sensor again now and whenever the app comes
+ * back to the foreground.
+ */
 export function useAppSettingsItems() {
   const { t } = useLocale();
   const languageName = useLanguageName();
-  const isBiometricEnabled = Boolean(useSelector(selectIsBiometricEnabled));
+  const snackbar = useSnackbar();
+  const biometrics = useHook<BiometricSettingsHook>('useBiometricSettings')(snackbar);
+  const isBiometricEnabled = Boolean(biometrics?.isBiometricEnabled);
   const { sendAppSettingsNavEvent } = useAppSettingsAnalytics();
   const items = useMemo(
     (): NavigationMenuItemData[] => [

@@ -53,12 +53,7 @@ export function useDeleteAccountModal() {
   const { loading } = useRequestLoading(deleteAccountRequest);
   const { loading: loadingLogout } = useRequestLoading(logoutUserRequest);
   const { errorTexts, clearError } = useOnRequestError(deleteAccountRequest, ERROR_PREFIX, undefined, false);
-  const { errorTexts: logoutErrorTexts, clearError: clearLogoutError } = useOnRequestError(
-    logoutUserRequest,
-    '',
-    undefined,
-    false,
-  );
+  const { errorTexts: logoutErrorTexts } = useOnRequestError(logoutUserRequest, '', undefined, false);
 
   const openDeleteSheet = useCallback(() => {
     modal.openModal();
@@ -84,12 +79,6 @@ export function useDeleteAccountModal() {
 
   // The workflow signs the member out itself; here the sheet and the blur go.
   useOnRequestSuccess(deleteAccountRequest, closeModal);
-
-  // A failed sign-out is tried again; the session on the device ends whatever the server says.
-  const retryLogout = useCallback(() => {
-    clearLogoutError();
-    dispatch(logoutUserRequest());
-  }, [clearLogoutError, dispatch]);
 
   const failure = errorTexts?.originalError as Failure;
   const isOwnerError = HOUSEHOLD_OWNER_ERROR_CODES.includes(failure?.error_code ?? '');
@@ -127,7 +116,6 @@ export function useDeleteAccountModal() {
     errorMessage,
     loadingLogout,
     logoutErrorTexts,
-    retryLogout,
     nominateMemberModalProps: nomination.nominateMemberModalProps,
     nominateMemberBottomSheetProps: nomination.nominateMemberBottomSheetProps,
     koraCreditsWalletFound,

@@ -1,4 +1,4 @@
-import { useOrganism } from '@commerza';
+import { useHook, useOrganism, useSnackbar, type SnackbarHandle } from '@commerza';
 import { View } from 'react-native';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { useScreenTitle } from '../../../base/hooks';
@@ -9,17 +9,23 @@ import { useLanguageChange } from '../hooks/useLanguageChange';
 import { appSettingStylesCreator } from '../templates/appSettingStylesCreator';
 import { AppSettingsTemplate } from '../templates/AppSettingsTemplate';
 
+type ConsentsLogicHook = (snackbar: SnackbarHandle) => { refreshUserDetailsData?: () => void } | undefined;
+
 /** The app's settings: communication, language, biometrics, and deleting the account. */
 export function AppSettingsScreen() {
   const styles = useStylesCreator(appSettingStylesCreator);
   useScreenTitle('navigation.settings');
   const SuspenseView = useOrganism('SuspenseView');
+  // The package's consents logic loads the package's user details for a signed-in customer; the
+  // error view's retry after a failed sign-out reloads them.
+  const snackbar = useSnackbar();
+  const { refreshUserDetailsData } =
+    useHook<ConsentsLogicHook>('useCommunicationConsentsLogic')(snackbar) ?? {};
   useLanguageChange();
   const { items, onItemPress } = useAppSettingsItems();
   const {
     loadingLogout,
     logoutErrorTexts,
-    retryLogout,
     nominateMemberModalProps,
     nominateMemberBottomSheetProps,
     ...deleteAccountModalProps
@@ -29,7 +35,7 @@ export function AppSettingsScreen() {
       testID="suspenseView"
       loading={loadingLogout}
       error={logoutErrorTexts}
-      onTryAgainPress={retryLogout}
+      onTryAgainPress={refreshUserDetailsData}
     >
       <View style={styles.screen}>
         <AppSettingsTemplate

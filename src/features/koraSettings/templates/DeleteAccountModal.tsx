@@ -1,6 +1,6 @@
 import { composeTestID, useAtom, useLocale, useMolecule, useOrganism } from '@commerza';
 import { memo, useCallback, useState } from 'react';
-import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { useFeatureToggle } from '../../../base/toggles';
 import { deleteAccountModalStylesCreator } from './deleteAccountModalStylesCreator';
@@ -25,7 +25,7 @@ export const DeleteAccountModal = memo(function DeleteAccountModal({
 }: DeleteAccountModalProps) {
   const styles = useStylesCreator(deleteAccountModalStylesCreator);
   const { t } = useLocale();
-  const Modal = useMolecule('Modal');
+  const BottomMenu = useMolecule('BottomMenu');
   const ListItem = useMolecule('ListItem');
   const ContentCard = useOrganism('ContentCard');
   const SuspenseView = useOrganism('SuspenseView');
@@ -40,19 +40,25 @@ export const DeleteAccountModal = memo(function DeleteAccountModal({
       ? 'settings.accountManagement.deleteModal.descriptionWithWallet'
       : 'settings.accountManagement.deleteModal.description';
 
+  const title = t('settings.accountManagement.deleteModal.title');
+
+  // The kit's bottom sheet at its one height: the backdrop, Escape and a drag down on the strip above
+  // the card close it; the card itself does not move the sheet.
   return (
-    <Modal
+    <BottomMenu
       testID={composeTestID(testID, 'nativeModal')}
-      visible={isVisible}
-      hideHeader
-      onBackdropPress={onClose}
-      contentContainerStyle={styles.sheet}
+      isOpen={isVisible}
+      onClosePress={onClose}
+      withoutMenuHeader
+      menuHeaderStyle={styles.dragStrip}
+      menuContainerStyle={styles.sheet}
+      accessibilityLabel={title}
     >
       <SuspenseView testID={composeTestID(testID, 'suspenseView')} loading={loading}>
-        <View testID={testID} style={styles.content}>
+        <SafeAreaView edges={['bottom']} testID={testID} style={styles.content}>
           <ContentCard
             testID={composeTestID(testID, 'contentCard')}
-            title={t('settings.accountManagement.deleteModal.title')}
+            title={title}
             description={t(description)}
             contentContainerStyle={styles.cardContent}
             primaryButtonText={t('settings.accountManagement.deleteModal.cancel')}
@@ -66,6 +72,7 @@ export const DeleteAccountModal = memo(function DeleteAccountModal({
               testID={composeTestID(testID, 'consent')}
               active={consented}
               onPress={flip}
+              accessibilityLabel={t('settings.accountManagement.deleteModal.consent')}
               containerStyle={styles.consent}
               renderRightElement={
                 <TextElement testID={composeTestID(testID, 'consentDescription')} style={styles.consentText}>
@@ -74,8 +81,8 @@ export const DeleteAccountModal = memo(function DeleteAccountModal({
               }
             />
           </ContentCard>
-        </View>
+        </SafeAreaView>
       </SuspenseView>
-    </Modal>
+    </BottomMenu>
   );
 });

@@ -25,7 +25,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Suspense, type ComponentType, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import { afterEach } from 'vitest';
@@ -83,7 +83,15 @@ export interface MemberScreenOptions {
   translations?: Record<string, unknown>;
   /** The content pages' addresses of the build (the app's own by default). */
   simplePageUrls?: Record<string, string>;
+  /** Further routes of the stack, each drawn as its name and its params. */
+  otherRoutes?: string[];
+  /** Logic hooks the host registers by name, over the package's. */
+  hooks?: Record<string, (...args: any[]) => unknown>;
 }
+
+const OtherRouteScreen = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text testID="otherRoute">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+);
 
 /** Stores of the tests, stopped after each. */
 export function memberScreenKit(standIn: StandIn) {
@@ -105,6 +113,8 @@ export function memberScreenKit(standIn: StandIn) {
       language = 'en',
       translations,
       simplePageUrls = KORA_SIMPLE_PAGE_URLS,
+      otherRoutes = [],
+      hooks = {},
     }: MemberScreenOptions = {},
     params?: Record<string, unknown>,
   ) {
@@ -121,7 +131,7 @@ export function memberScreenKit(standIn: StandIn) {
       commerza: {
         uiComponents: koraAppUIComponents,
         theme: koratheme,
-        hooks: { customHooksMap: { useAnalyticsEvent: () => analytics } },
+        hooks: { customHooksMap: { useAnalyticsEvent: () => analytics, ...hooks } },
         servicesResources: { constantsService: { simplePageUrls } },
       },
       services: {
@@ -164,6 +174,9 @@ export function memberScreenKit(standIn: StandIn) {
         <Suspense fallback={null}>
           <HeaderStack.Navigator>
             <HeaderStack.Screen name={name} component={Screen} initialParams={params} />
+            {otherRoutes.map((other) => (
+              <HeaderStack.Screen key={other} name={other} component={OtherRouteScreen} />
+            ))}
           </HeaderStack.Navigator>
         </Suspense>,
         { wrapper },

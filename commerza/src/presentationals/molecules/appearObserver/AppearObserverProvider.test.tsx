@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import {
+  intersectionMockInstance,
   mockAllIsIntersecting,
   setupIntersectionMocking,
   resetIntersectionMocking,
@@ -9,7 +10,7 @@ import { AppearObserverProvider, useAppearObserver } from './AppearObserverProvi
 
 function Item({ onAppear, onDisappear }: { onAppear: () => void; onDisappear: () => void }) {
   const { ref } = useAppearObserver({ onAppear, onDisappear });
-  return <div ref={ref} />;
+  return <div ref={ref} data-testid="item" />;
 }
 
 beforeEach(() => setupIntersectionMocking(vi.fn));
@@ -31,6 +32,21 @@ describe('AppearObserverProvider', () => {
     act(() => mockAllIsIntersecting(true));
     expect(onAppear).toHaveBeenCalledTimes(2);
     expect(onDisappear).toHaveBeenCalledTimes(1);
+  });
+
+  it('observes a mounted view again with the margins and threshold the provider is given later', () => {
+    // The same element each time: only the provider's record can tell the view of new margins.
+    const item = <Item onAppear={vi.fn()} onDisappear={vi.fn()} />;
+    const tree = (rootMargin: string, threshold: number) => (
+      <AppearObserverProvider rootMargin={rootMargin} threshold={threshold}>
+        {item}
+      </AppearObserverProvider>
+    );
+    const { rerender, getByTestId } = render(tree('0px', 0.5));
+    const observer = () => intersectionMockInstance(getByTestId('item'));
+    expect([observer().rootMargin, observer().thresholds]).toEqual(['0px', [0.5]]);
+    rerender(tree('0px 0px 120px 0px', 0.25));
+    expect([observer().rootMargin, observer().thresholds]).toEqual(['0px 0px 120px 0px', [0.25]]);
   });
 
   it('observes nothing outside a provider', () => {

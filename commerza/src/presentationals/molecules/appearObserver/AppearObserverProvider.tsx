@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useInView } from 'react-intersection-observer';
 
 export interface AppearObserverContextValue {
@@ -24,10 +24,12 @@ export function AppearObserverProvider({
   rootMargin = '0px',
   threshold = 0.5,
 }: AppearObserverProviderProps) {
-  const value = useRef<AppearObserverContextValue>({ rootMargin, threshold });
-  value.current.rootMargin = rootMargin;
-  value.current.threshold = threshold;
-  return <AppearObserverContext.Provider value={value.current}>{children}</AppearObserverContext.Provider>;
+  // A new record for new margins, so the views already observed are observed again with them.
+  const value = useMemo<AppearObserverContextValue>(
+    () => ({ rootMargin, threshold }),
+    [rootMargin, threshold],
+  );
+  return <AppearObserverContext.Provider value={value}>{children}</AppearObserverContext.Provider>;
 }
 
 export interface AppearObserverOptions {

@@ -28,6 +28,7 @@ export interface ListItemCheckRadioProps extends Pick<
   | 'subtitleStyle'
   | 'disabled'
   | 'numberOfSubTitleLines'
+  | 'accessibilityLabel'
 > {
   onPress?: (item: any) => void;
   active?: boolean;
@@ -58,6 +59,7 @@ export function ListItemCheckRadioComponent({
   activeOpacity,
   disabled = false,
   numberOfSubTitleLines,
+  accessibilityLabel,
 }: ListItemCheckRadioProps) {
   const styles = useMoleculeStyles('listItemRadioStylesCreator');
   const RadioButton = useAtom('RadioButton');
@@ -70,6 +72,8 @@ export function ListItemCheckRadioComponent({
   }, [onPress, item]);
 
   const hasSubtitle = isFilled(subtitle);
+  // A row whose text is drawn as its right element names its control through the row's label.
+  const controlLabel = accessibilityLabel ?? labelOf(title);
 
   return (
     <View testID={testID} style={styles.wrapper}>
@@ -92,7 +96,7 @@ export function ListItemCheckRadioComponent({
                   checked={active}
                   disabled={disabled}
                   onChange={handlePress}
-                  accessibilityLabel={labelOf(title)}
+                  accessibilityLabel={controlLabel}
                 />
               ) : (
                 <RadioButton
@@ -100,7 +104,7 @@ export function ListItemCheckRadioComponent({
                   active={active}
                   disabled={disabled}
                   onPress={handlePress}
-                  accessibilityLabel={labelOf(title)}
+                  accessibilityLabel={controlLabel}
                 />
               )}
             </View>

@@ -23,6 +23,21 @@ describe('check and radio rows', () => {
     },
   );
 
+  it.each(['check', 'radio'])(
+    'a %s row whose text is its right element names its control by the row label',
+    async (type) => {
+      await renderRow(
+        <ListItem
+          type={type}
+          testID="row"
+          accessibilityLabel="I agree"
+          renderRightElement={<Text>I agree</Text>}
+        />,
+      );
+      expect(screen.getByTestId(controlOf(type)).getAttribute('aria-label')).toBe('I agree');
+    },
+  );
+
   it.each(['check', 'radio'])('a disabled %s row is grey and takes no presses', async (type) => {
     const onPress = vi.fn();
     await renderRow(
