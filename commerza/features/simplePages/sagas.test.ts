@@ -1,22 +1,33 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { rebindSingleton } from '@commerza/core/container/container';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
-import { startContentStore } from '@commerza/features/configurablePages/testing/contentPagesTestKit';
-import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
+import {
+  bindStandInNetworkService,
+  scriptAnswers,
+  standInBackendPerFile,
+} from '@commerza/network/client/testing/clientTestEnvironment';
+import { bindStoreTestServices, testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
 import { fetchSimplePageRequest } from './actions';
 
 const backend = standInBackendPerFile();
 const SIGN_IN_BANNER = 'my-account-unregistered';
 
+/** The package's store over the stand-in, in a build whose sign-in page shows a content banner. */
 async function startWithSignInBanner() {
-  const app = await startContentStore(backend);
-  rebindSingleton(
+  bindStoreTestServices();
+  bindStandInNetworkService(backend);
+  bindSingleton(
     TYPES.ConstantsService,
     () => new ConstantsService({ simplePageUrls: { signInBanner: SIGN_IN_BANNER } }),
   );
+  const host = testHost();
+  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
+  await whenRestored(persistor);
+  const app = { store, ...host };
   const measures = () =>
     app.actions
       .filter((action) => /FLOW_PERFORMANCE/.test(action.type))
