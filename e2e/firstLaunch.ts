@@ -22,12 +22,13 @@ const documentDirection = (page: Page) => page.evaluate(() => document.documentE
 
 /**
  * Walks a first launch: language, market, permissions. With `screenshots` each step is saved under
- * artifacts/e2e/ as first-launch-<step>-<language>.png and checked for accessibility.
+ * artifacts/e2e/ as first-launch-<step>-<language>.png and checked for accessibility. `onPermissions`
+ * looks at the permissions step before it is passed.
  */
 export async function completeFirstLaunch(
   page: Page,
   { language, languageName, marketName }: Choice,
-  { screenshots = false } = {},
+  { screenshots = false, onPermissions }: { screenshots?: boolean; onPermissions?: () => Promise<void> } = {},
 ) {
   const shot = async (step: string) => {
     if (!screenshots) return;
@@ -57,5 +58,6 @@ export async function completeFirstLaunch(
   await proceed.waitFor();
   expect(await documentDirection(page)).toBe(direction);
   await shot('permissions');
+  await onPermissions?.();
   await proceed.click();
 }

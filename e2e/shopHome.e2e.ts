@@ -1,9 +1,10 @@
 import { mkdirSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './axe';
 import { callsPerRoute, resetBackend, setScenario } from './backendControl';
 import { openBrowser, type BrowserSession } from './browser';
-import { ARTIFACTS } from './firstLaunch';
+import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { pullDown } from './press';
 import { expectNoRawMarkup, screenshot } from './screenChecks';
 import { openShopHome } from './shopSession';
@@ -29,6 +30,22 @@ const TEXTS = {
   },
 } as const;
 
+/** What the shop shows when started as the start command serves it, by language. */
+const START_TEXTS = {
+  en: {
+    permissions: 'Make the shop yours',
+    stepper: 'Welcome to the shop',
+    links: 'Dresses',
+    widget: 'Join Kora or sign in',
+  },
+  ar: {
+    permissions: 'اجعل المتجر على ذوقك',
+    stepper: 'مرحبا بك في المتجر',
+    links: 'فساتين',
+    widget: 'انضم إلى كورا أو سجّل الدخول',
+  },
+} as const;
+
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
@@ -49,6 +66,38 @@ describe('the shop’s home', () => {
   });
 
   afterEach(() => browser.close());
+
+  it.each(['en', 'ar'] as const)(
+    'draws Home as the start command serves it, after the shop’s own first launch and intro steps (%s)',
+    async (language) => {
+      const { page } = browser;
+      const texts = START_TEXTS[language];
+      // The stand-in's own configuration, Adobe's flag on, and no Edge Network in the shop's settings.
+      await page.goto(`${inject('appUrl')}shop/`);
+      await completeFirstLaunch(page, FIRST_LAUNCH[language], {
+        onPermissions: async () => {
+          // The shop asks in its own words, not the loyalty app's.
+          await page.getByText(texts.permissions, { exact: true }).waitFor();
+          expect(await page.getByText(/kora|كورا/i).count()).toBe(0);
+          await expectAccessible(page, `shop-start-permissions-${language}`);
+          await screenshot(page, `shop-start-permissions-${language}`);
+        },
+      });
+      await page.getByText(texts.stepper, { exact: true }).waitFor();
+      await expectAccessible(page, `shop-start-stepper-${language}`);
+      await screenshot(page, `shop-start-stepper-${language}`);
+      await page.getByTestId('appStepper.org.skipButton').first().click();
+
+      // Home's page and its loyalty widget, laid out by the layout choice.
+      await page.locator('[data-testid="homeScreen"]:visible').first().waitFor();
+      await visibleText(page, texts.links).waitFor();
+      await visibleText(page, texts.widget).waitFor();
+      expect(await page.locator('html').getAttribute('dir')).toBe(language === 'ar' ? 'rtl' : 'ltr');
+      await expectNoRawMarkup(page);
+      await expectAccessible(page, `shop-start-home-${language}`);
+      await screenshot(page, `shop-start-home-${language}`);
+    },
+  );
 
   it.each(['en', 'ar'] as const)(
     'opens at Home after the first launch and shows the department the shopper taps, and back (%s)',

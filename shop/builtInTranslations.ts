@@ -60,10 +60,10 @@ const baseTranslations = {
         confirm_btn_ok: 'Change',
       },
       permissions_request: {
-        enable_tracking_title: 'Make Kora yours',
+        enable_tracking_title: 'Make the shop yours',
         allow_tracking_text: 'Allow tracking so we can show you offers that matter to you, not random ads.',
-        allow_personalised_offers_text: 'Personalised offers and rewards',
-        allow_notification_text: 'Notifications when you earn points or a new offer is waiting',
+        allow_personalised_offers_text: 'New arrivals and offers picked for you',
+        allow_notification_text: 'Notifications when your order is on its way or a new offer is waiting',
       },
       privacy_policy: 'Privacy policy',
       button: {
@@ -224,10 +224,10 @@ const baseTranslations = {
         confirm_btn_ok: 'تغيير',
       },
       permissions_request: {
-        enable_tracking_title: 'اجعل كورا على ذوقك',
+        enable_tracking_title: 'اجعل المتجر على ذوقك',
         allow_tracking_text: 'اسمح بالتتبع لنعرض عليك العروض التي تهمك بدلا من إعلانات عشوائية.',
-        allow_personalised_offers_text: 'عروض ومكافآت مخصصة لك',
-        allow_notification_text: 'إشعارات عندما تكسب نقاطا أو يصلك عرض جديد',
+        allow_personalised_offers_text: 'وصل حديثا وعروض مختارة لك',
+        allow_notification_text: 'إشعارات عندما يكون طلبك في الطريق أو يصلك عرض جديد',
       },
       privacy_policy: 'سياسة الخصوصية',
       button: {

@@ -16,7 +16,11 @@ import {
 
 import { sessionSlice } from '@commerza/testing/storeTestKit';
 import { issuedSession, startApp, type StartOptions, seededConfiguration } from './testing/startupTestKit';
-import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
+import {
+  switchOnFeatures,
+  withWorkflowFeaturesOn,
+  workflowFeatureFlags,
+} from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 
 // Gated workflows run as in an app with every feature on.
 withWorkflowFeaturesOn();
@@ -159,6 +163,24 @@ describe("the market's data", () => {
       expect(runs).toEqual(stepperRuns);
     },
   );
+
+  it('with the AXP flag on but no Adobe piece built in, prepares personalisation and steppers as without it', async () => {
+    // The shop as the start command serves it: no Edge Network named, so the "axp" feature is off.
+    const restore = switchOnFeatures(workflowFeatureFlags().filter((flag) => flag !== 'axp'));
+    try {
+      await scriptAnswers(backend, 'GET /configuration', [
+        { status: 200, body: configurationWith({ featureToggles: { isFeatureAXPEnabled: true } }) },
+      ]);
+      const runs: [string, unknown][] = [];
+      const { end } = await startUpMarket({ sagas: standIns(['initAppStepperSaga'], runs) });
+
+      expect(end.type).toBe('INITIALIZE_APP_SUCCESS');
+      expect(callsOf(backend, 'POST /customer/dy/init')).toBe(1);
+      expect(runs).toEqual([['initAppStepperSaga', { type: 'INIT_APP_STEPPER_REQUEST' }]]);
+    } finally {
+      restore();
+    }
+  });
 
   it('goes on when the personalisation ids cannot be prepared', async () => {
     await scriptAnswers(backend, 'GET /configuration', [

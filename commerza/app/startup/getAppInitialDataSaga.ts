@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import { setInitialSetupIsCompleted } from '@commerza/core/app/actions';
-import { selectCountry, selectFeatureToggles, selectLanguage } from '@commerza/core/app/selectors';
+import { selectCountry, selectLanguage } from '@commerza/core/app/selectors';
+import { selectIsAdobeServing } from '@commerza/core/featureToggles/adobeServes';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { fetchCountriesRequest } from '@commerza/features/countries';
 import { selectCountryThreeLetterAbbreviation } from '@commerza/features/countries';
@@ -61,9 +62,11 @@ export function* getAppInitialDataSaga(): SagaIterator {
     ]);
   }
 
-  const toggles: ReturnType<typeof selectFeatureToggles> = yield select(selectFeatureToggles);
+  // Read before the payments, as the flags were when the configuration came.
+  const adobeServes: boolean = yield call(selectIsAdobeServing);
   yield* callSaga(sagas.initializePaymentsSaga);
-  if (!toggles?.isFeatureAXPEnabled) {
+  // The steppers are Adobe's only where its pieces are built in; else they come as with the flag off.
+  if (!adobeServes) {
     yield* callSaga(sagas.initializeDyApiTokens);
     yield* callSaga(sagas.initAppStepperSaga, initAppStepperRequest());
   }

@@ -18,6 +18,7 @@ import { ProductCollectionBanner } from './banners/ProductCollectionBanner';
 import { TextBlockBanner } from './banners/TextBlockBanner';
 import { BannerRenderer } from './blocks/BannerRenderer';
 import { InstagramRenderer } from './blocks/InstagramRenderer';
+import { KoraWidgetBlock } from './blocks/KoraWidgetBlock';
 import { SliderRenderer } from './blocks/SliderRenderer';
 import { StaticRenderer } from './blocks/static/StaticRenderer';
 import { MagazineDetailsTemplate } from './magazine/MagazineDetailsTemplate';
@@ -32,6 +33,7 @@ export const configurablePageOrganisms = {
   BannerRenderer,
   SliderRenderer,
   InstagramRenderer,
+  KoraWidgetBlock,
   ImageBanner,
   VideoBanner,
   ImageStackedCarousel,

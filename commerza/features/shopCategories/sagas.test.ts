@@ -2,7 +2,11 @@
 import { describe, expect, it } from 'vitest';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { setScenario, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
-import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
+import {
+  switchOnFeatures,
+  withWorkflowFeaturesOn,
+  workflowFeatureFlags,
+} from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import { until } from '@commerza/testing/until';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
@@ -88,6 +92,20 @@ describe('loading the departments at start-up', () => {
     expect(app.loaded()).toBe(true);
     expect(app.ofType('FETCH_MULTIPLE_CONFIGURABLE_PAGES_STRUCTURE_REQUEST')).toHaveLength(0);
     expect(app.ofType('FETCH_MULTIPLE_CONFIGURABLE_PAGES_STRUCTURE_SUCCESS')).toHaveLength(1);
+  });
+
+  it('loads every department’s page by the layout choice while no Adobe piece is built in', async () => {
+    const restore = switchOnFeatures(workflowFeatureFlags().filter((flag) => flag !== 'axp'));
+    try {
+      const app = await start({ ...SUPER_CATEGORIES, isFeatureAXPEnabled: true });
+      const before = layoutRequests().length;
+      await app.run('fetchHomePageLayoutSaga');
+      expect(app.loaded()).toBe(true);
+      await until(() => app.page('home-categories/kids')?.blocks.length === 2, 'the kids page');
+      expect(layoutRequests().length - before).toBe(2);
+    } finally {
+      restore();
+    }
   });
 
   it('loads the plain home page without super-categories and no tree', async () => {

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, spawn, takeLatest } from 'redux-saga/effects';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { injectNetworkService } from '@commerza/core/container/accessors';
+import { selectIsAdobeServing } from '@commerza/core/featureToggles/adobeServes';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
 import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
 import { failureDetails } from '@commerza/core/store/sagaLookup';
@@ -40,6 +41,7 @@ export function* fetchShopCategoriesSaga(action: ShopCategoriesRequestAction): S
   const { fetchShopCategoriesSuccess: success, fetchShopCategoriesFailure: failure } = action.meta;
   try {
     const toggles: Record<string, boolean> | null = yield select(selectFeatureToggles);
+    const adobeServes: boolean = yield call(selectIsAdobeServing);
     const network = injectNetworkService();
     const nodes: CategoryNode[] = yield call([network, network.getShopCategories]);
     const rootIndex: number = yield select(selectSelectedRootCategoryIndex);
@@ -86,7 +88,7 @@ export function* fetchShopCategoriesSaga(action: ShopCategoriesRequestAction): S
             }),
           );
         }
-        if (!toggles?.isFeatureAXPEnabled && urls.otherUrls.length > 0) {
+        if (!adobeServes && urls.otherUrls.length > 0) {
           yield spawn(
             pagesSaga,
             fetchMultipleConfigurablePagesStructureRequest({

@@ -1,9 +1,11 @@
 import { CONFIGURABLE_PAGE_ROUTES } from '@commerza/features/configurablePages';
+import { Screens } from '@commerza/network/navigation/Screens';
 
 /** The shop's home tab, its first screen and the content pages Home opens in the tab's own stack. */
 export const SHOP_HOME_ROUTES = {
-  homeTab: 'home',
-  home: 'homeScreen',
+  homeTab: Screens.home,
+  // The tab's first screen, which the not-found view and the reset to the main page open.
+  home: Screens.mainHome,
   advancedPage: CONFIGURABLE_PAGE_ROUTES.advancedPage,
   magazineList: CONFIGURABLE_PAGE_ROUTES.magazineList,
   magazineDetails: CONFIGURABLE_PAGE_ROUTES.magazineDetails,

@@ -54,8 +54,8 @@ async function renderSuperCategories(toggles: Record<string, boolean>, features 
       <KitProviders>
         <FeatureToggleProvider featuresToEnable={features}>
           <NavigationContainer>
-            <TestStack.Navigator initialRouteName="homeScreen">
-              <TestStack.Screen name="homeScreen" component={Probe} />
+            <TestStack.Navigator initialRouteName="mainHome">
+              <TestStack.Screen name="mainHome" component={Probe} />
             </TestStack.Navigator>
           </NavigationContainer>
         </FeatureToggleProvider>
@@ -133,8 +133,8 @@ describe('the country-change notice', () => {
       <Provider store={store}>
         <KitProviders>
           <NavigationContainer>
-            <TestStack.Navigator initialRouteName="homeScreen">
-              <TestStack.Screen name="homeScreen" component={Notice} />
+            <TestStack.Navigator initialRouteName="mainHome">
+              <TestStack.Screen name="mainHome" component={Notice} />
             </TestStack.Navigator>
           </NavigationContainer>
         </KitProviders>

@@ -1,10 +1,22 @@
 import { act, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
 import { setUpKit } from '@commerza/testing/kitSetup';
 import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { useBlockAnalyticsContext } from './blockAnalyticsContext';
 import { DynamicBlockRenderer } from './DynamicBlockRenderer';
+import { fireLayout } from '../testing/renderBlock';
+
+/** Shows what the dispatcher hands the photo-feed block. */
+function InstagramRenderer(props: Record<string, any>) {
+  props.onInstagramFeedImagePress?.('m-1');
+  return (
+    <Text testID="feed">
+      {JSON.stringify({ data: props.data, isLoading: props.isLoading, listProps: props.listProps })}
+    </Text>
+  );
+}
 
 function ImageBanner({ data }: { data: { title: string } }) {
   const { metadata } = useBlockAnalyticsContext();
@@ -12,7 +24,9 @@ function ImageBanner({ data }: { data: { title: string } }) {
 }
 
 beforeEach(async () => {
-  await setUpKit({ uiComponents: { customOrganismMap: { ImageBanner } as never } });
+  await setUpKit({
+    uiComponents: { customOrganismMap: { ImageBanner, InstagramRenderer } as never },
+  });
 });
 
 describe('DynamicBlockRenderer', () => {
@@ -33,7 +47,7 @@ describe('DynamicBlockRenderer', () => {
   });
 
   it.each([
-    ['a block type without a piece', { type: 'koraWidget' }],
+    ['a block type without a piece', { type: 'unknownBlock' }],
     [
       'a banner origin type without a piece',
       { type: 'dyBlock', data: { originType: 'fullScreenImageBanner', data: {} } },
@@ -46,6 +60,59 @@ describe('DynamicBlockRenderer', () => {
     await act(async () => {});
     expect(container.textContent).toBe('');
     expect(ready).toHaveBeenCalledExactlyOnceWith(2);
+  });
+
+  it.each([
+    [
+      'the page’s feed, its presses and paging, not loading',
+      { type: 'instagram', data: [{ id: 'block' }] },
+      { data: [{ id: 'm-1' }], isLoading: false, listProps: { hasMore: true } },
+    ],
+    [
+      'the block’s own media where the page gives none',
+      { type: 'instagram', data: [{ id: 'block' }] },
+      { data: [{ id: 'block' }], isLoading: false },
+    ],
+    [
+      'the loader while the block stands in for its feed',
+      { type: 'instagramLoading', data: { loading: true, title: '' } },
+      { isLoading: true },
+    ],
+  ])('hands the photo-feed block %s', async (what, block, expected) => {
+    const pressed: string[] = [];
+    const feed = what.startsWith('the page')
+      ? {
+          data: [{ id: 'm-1' }],
+          listProps: { hasMore: true },
+          onInstagramFeedImagePress: (id: string) => pressed.push(id),
+        }
+      : {};
+    renderWithKit(<DynamicBlockRenderer block={block} index={3} instagramFeedBlockProps={feed} />);
+    const shown = JSON.parse((await screen.findByTestId('feed')).textContent ?? '{}');
+    expect(shown).toMatchObject(expected);
+    expect(pressed).toEqual(what.startsWith('the page') ? ['m-1'] : []);
+  });
+
+  it('draws the loyalty widget block with the page’s widget record and reports it ready', async () => {
+    const ready = vi.fn();
+    const widget = { widgetType: 'notEnrolled', title: 'Join Kora or sign in', size: 'S', isVisible: true };
+    renderWithKit(
+      // The widget is the loyalty feature's.
+      <FeatureToggleProvider featuresToEnable={['joinKora']}>
+        <DynamicBlockRenderer
+          block={{ type: 'koraWidget' }}
+          index={6}
+          testID="block"
+          koraWidgetData={widget}
+          onComponentReady={ready}
+        />
+      </FeatureToggleProvider>,
+    );
+    const block = await screen.findByTestId('block');
+    expect((await screen.findByTestId('block.koraWidget.title')).textContent).toBe('Join Kora or sign in');
+    fireLayout(block);
+    await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 20))));
+    expect(ready).toHaveBeenCalledExactlyOnceWith(6);
   });
 
   it('draws nothing for an empty position', () => {

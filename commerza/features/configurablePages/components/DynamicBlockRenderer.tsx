@@ -48,7 +48,7 @@ const BLOCK_PIECES: Record<string, string> = {
   instagram: 'InstagramRenderer',
   instagramLoading: 'InstagramRenderer',
   magazine: 'MagazinePreview',
-  koraWidget: 'KoraWidget',
+  koraWidget: 'KoraWidgetBlock',
 };
 
 /** The kit piece for a block, and the property its data goes under. */
@@ -66,6 +66,19 @@ export function pieceForBlock(block: PageBlockSlot): { name: string; dataProp: s
   }
   const name = BLOCK_PIECES[block.type];
   return { name: name ?? `block:${block.type}`, dataProp: 'data' };
+}
+
+/**
+ * The photo-feed block's inputs: the page's feed (its media, presses and paging) over the block's own
+ * media, and the loader while the block still stands in for its feed.
+ */
+function feedInputs(props: DynamicBlockRendererProps, block: PageBlockSlot, blockMedia: unknown) {
+  const feed = (props.instagramFeedBlockProps ?? {}) as Record<string, unknown>;
+  return {
+    ...feed,
+    data: Array.isArray(feed.data) ? feed.data : blockMedia,
+    isLoading: block?.type === 'instagramLoading',
+  };
 }
 
 const noted = new Set<string>();
@@ -111,6 +124,7 @@ function BlockByType(props: DynamicBlockRendererProps) {
     <Piece
       {...props}
       {...{ [piece.dataProp]: data }}
+      {...(piece.name === 'InstagramRenderer' ? feedInputs(props, block, data) : undefined)}
       onComponentReady={ready}
       useCoreWebview={piece.dataProp === 'banner' ? true : undefined}
     />

@@ -86,6 +86,11 @@ export function useConfigurablePageData(settings: PageSettings) {
     [navigation],
   );
   const recommendations = useHook<() => Record<string, unknown>>('useConfigurablePageRecommendations')();
+  // The page's small loyalty widget; its presses report on the favourites' snackbar.
+  const koraWidgetData = useHook<(size: string, options: { snackbar?: unknown }) => unknown>('useKoraWidget')(
+    'S',
+    { snackbar: recommendations.snackBarProps },
+  );
 
   const onMagazineLinkPress = useCallback(
     () => navigation.navigate(CONFIGURABLE_PAGE_ROUTES.magazineList, { page: url }),
@@ -115,5 +120,6 @@ export function useConfigurablePageData(settings: PageSettings) {
     onMagazineItemPress,
     errorTexts,
     onTryAgainPress,
+    koraWidgetData,
   };
 }

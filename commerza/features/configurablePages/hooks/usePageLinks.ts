@@ -32,7 +32,8 @@ export function usePageLinks() {
     (url: string, location?: string, options: DeeplinkOptions = {}) => {
       if (!isContentLinkAllowed(url)) return;
       if (options.isDyApiBanner || options.isWebViewBasedBanner) {
-        dispatch(sendAnalyticsEvent({ type: 'DY Banner Click Event', data: { deeplink: url } } as never));
+        // A named event: the personalisation family takes its events by name.
+        dispatch(sendAnalyticsEvent({ name: 'DY Banner Click Event', data: { deeplink: url } }));
       }
       // A banner drawn in a web view opens its own links; here it only reports the press.
       if (options.isWebViewBasedBanner) return;

@@ -42,6 +42,14 @@ describe('the magazine', () => {
       offset: 3,
       page: 'home',
     });
+    // Each list request names the page it belongs to beside its paging.
+    const asked = backend.state.requests
+      .filter((request: any) => request.path?.endsWith('/content/page/magazine/items'))
+      .map((request: any) => Object.fromEntries(new URLSearchParams(request.query)));
+    expect(asked).toEqual([
+      { offset: '0', limit: '3', page: 'home' },
+      { offset: '3', limit: '3', page: 'home' },
+    ]);
   });
 
   it('stores an article under its page, and a missing one as a failure', async () => {

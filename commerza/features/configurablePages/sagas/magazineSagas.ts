@@ -60,8 +60,8 @@ export function* fetchMagazineItemsSaga(action: MagazineListAction): SagaIterato
     const toggles: Record<string, boolean> | null = yield select(selectFeatureToggles);
     const network = injectNetworkService();
     const domain = environment?.AXP_DOMAIN_URL;
-    // The page names where the list is shown; the back end pages by offset and limit.
-    const paging = { offset: request.offset, limit: request.limit };
+    // The whole request: the back end pages by offset and limit and keys the list by its page.
+    const paging = { offset: request.offset, limit: request.limit, page: request.page };
     let block: Record<string, unknown>;
     if (toggles?.isFeatureAXPEnabled && domain) {
       const reply = yield call([network, network.getMagazineItemsV2], paging);

@@ -70,6 +70,17 @@ describe('loading one page', () => {
     ]);
   });
 
+  it('lays Home out by the layout choice when the back end turns Adobe on but no Adobe piece is built in', async () => {
+    // The shop as the start command serves it: the stand-in's configuration has Adobe on, the build
+    // names no Edge Network, so the "axp" feature and its layouts are off.
+    const app = await loadHome({ featureToggles: { isFeatureAXPEnabled: true } });
+    expect(choiceNames()).toContainEqual(['HOME_PAGE_LAYOUT']);
+    expect(
+      backend.state.requests.filter((request: any) => request.path?.includes('/content/layouts')),
+    ).toEqual([]);
+    expect(app.page(HOME)!.blocks).toHaveLength(30);
+  });
+
   it('stores a 404 layout as an empty page, asks for no data and cancels both home flows', async () => {
     await setScenario(backend, { layoutNotFound: true });
     const app = await loadHome();

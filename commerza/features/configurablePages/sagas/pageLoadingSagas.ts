@@ -6,6 +6,7 @@ import {
   markFlowPerformanceMetricAsCompleted,
 } from '@commerza/analytics/actions';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
+import { selectIsAdobeServing } from '@commerza/core/featureToggles/adobeServes';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import type { Action } from '@commerza/core/store/createAction';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
@@ -76,9 +77,9 @@ const EMPTY_STRUCTURE: PageStructureRecord = { name: '', categoryPageName: '', s
 const isHome = (url: string) => url === configurableHomeScreenSettings.url;
 const isNotFound = (error: unknown) => (error as { status?: unknown } | null)?.status === 404;
 
+// Adobe's layouts only where its pieces answer; else the layout choice, as with the flag off.
 function* isAxpOn(): SagaIterator<boolean> {
-  const toggles: Record<string, boolean> | null = yield select(selectFeatureToggles);
-  return Boolean(toggles?.isFeatureAXPEnabled);
+  return yield call(selectIsAdobeServing);
 }
 
 function* cancelHomeFlows(url: string): SagaIterator {

@@ -1,7 +1,9 @@
 import { useEffect, useMemo } from 'react';
+import type { useBannerAnalytics } from '@commerza/analytics/hooks/useBannerAnalytics';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import type { PageSettings } from '../actions';
+import { BlockAnalyticsProvider } from '../components/blockAnalyticsContext';
 import type { useConfigurablePageData } from '../hooks/useConfigurablePageData';
 
 interface ConfigurablePageScreenProps {
@@ -22,27 +24,37 @@ export function ConfigurablePageScreen({ route }: ConfigurablePageScreenProps) {
     if (!isLoaded) onTryAgainPress();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [settings]);
+  const bannerAnalytics = useHook<typeof useBannerAnalytics>('useBannerAnalytics')({ pageUrl: url });
+  // What the page's blocks report through: the recommendation lists' handlers and the banners'.
+  const { productListAnalyticsHandlers } = page as { productListAnalyticsHandlers?: object };
+  const analytics = useMemo(
+    () => ({ ...productListAnalyticsHandlers, ...bannerAnalytics }),
+    [productListAnalyticsHandlers, bannerAnalytics],
+  );
   const SuspenseView = useOrganism('SuspenseView');
   const ConfigurablePageTemplate = useTemplate('ConfigurablePageTemplate');
   return (
-    <SuspenseView
-      testID="configurablePageSuspense"
-      loading={page.isStructureLoading}
-      error={page.errorTexts}
-      onTryAgainPress={() => page.onTryAgainPress()}
-    >
-      <ConfigurablePageTemplate
-        pageBlocks={page.pageBlocks}
-        isPageBlocksLoading={page.isPageBlocksLoading}
-        minConfigurablePageBlocksCount={page.minConfigurablePageBlocksCount}
-        isRefreshing={page.isRefreshing}
-        onRefresh={page.onRefresh}
-        handleDeeplink={page.handleDeeplink}
-        onWebviewNavigationHandle={page.onWebviewNavigationHandle}
-        onMagazineLinkPress={page.onMagazineLinkPress}
-        onMagazineItemPress={page.onMagazineItemPress}
-        routeUrl={url}
-      />
-    </SuspenseView>
+    <BlockAnalyticsProvider value={analytics}>
+      <SuspenseView
+        testID="configurablePageSuspense"
+        loading={page.isStructureLoading}
+        error={page.errorTexts}
+        onTryAgainPress={() => page.onTryAgainPress()}
+      >
+        <ConfigurablePageTemplate
+          pageBlocks={page.pageBlocks}
+          isPageBlocksLoading={page.isPageBlocksLoading}
+          minConfigurablePageBlocksCount={page.minConfigurablePageBlocksCount}
+          isRefreshing={page.isRefreshing}
+          onRefresh={page.onRefresh}
+          handleDeeplink={page.handleDeeplink}
+          onWebviewNavigationHandle={page.onWebviewNavigationHandle}
+          onMagazineLinkPress={page.onMagazineLinkPress}
+          onMagazineItemPress={page.onMagazineItemPress}
+          koraWidgetData={page.koraWidgetData}
+          routeUrl={url}
+        />
+      </SuspenseView>
+    </BlockAnalyticsProvider>
   );
 }

@@ -2,14 +2,17 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
+import { startFamilies } from '@commerza/analytics/testing/familyTestKit';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { rebindSingleton } from '@commerza/core/container/container';
+import { container, rebindSingleton } from '@commerza/core/container/container';
+import { ContainerProvider } from '@commerza/core/container/ContainerProvider';
 import { TYPES } from '@commerza/core/container/TYPES';
 import type { HandleUrlArgs } from '@commerza/network/linking/types';
 import { PULL_TO_REFRESH_DISTANCE } from '@commerza/src/presentationals/atoms/loaders/useWebPullToRefresh';
 import { RecordingLinkingService } from '@commerza/network/linking/testing/RecordingLinkingService';
 import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
 import { renderWithKit } from '@commerza/testing/renderWithKit';
+import { until } from '@commerza/testing/until';
 import { usePageLinks } from '../hooks/usePageLinks';
 import type { PageBlockSlot } from '../types';
 import { ConfigurablePageTemplate } from './ConfigurablePageTemplate';
@@ -132,6 +135,31 @@ function LinkProbe({ url, options }: { url: string; options?: Record<string, unk
   return <Pressable testID="link" onPress={() => handleDeeplink(url, 'Home', options)} />;
 }
 
+/**
+ * The link probe over a store with the real analytics families, the linking service recording what
+ * it is handed and the personalisation service's back-end calls recorded at the edge.
+ */
+async function pressLink(url: string, options?: Record<string, unknown>) {
+  const app = await startFamilies();
+  const linking = new DebouncedRecorder();
+  rebindSingleton(TYPES.LinkingService, () => linking);
+  render(
+    <Provider store={app.store}>
+      <ContainerProvider container={container}>
+        <LinkProbe url={url} options={options} />
+      </ContainerProvider>
+    </Provider>,
+  );
+  fireEvent.click(screen.getByTestId('link'));
+  // Sent on its own time; a press that sends nothing is seen once a later event has gone.
+  app.send({ name: 'DY Banner Click Event', data: { deeplink: 'after' } });
+  await until(() => app.log.to('dy').some(([, data]) => (data as any)?.deeplink === 'after'), 'the marker');
+  const clicks = app.log
+    .to('dy')
+    .filter(([name, data]) => name === 'DY Banner Click Event' && (data as any)?.deeplink !== 'after');
+  return { linking, clicks };
+}
+
 describe('the page’s links', () => {
   it.each([
     ['internal:/42', '/42'],
@@ -139,25 +167,11 @@ describe('the page’s links', () => {
     ['https://help.example.com/sizes', 'https://help.example.com/sizes'],
     ['http://help.example.com/sizes', undefined],
     ['javascript:alert(1)', undefined],
-  ])('a link %s goes to the linking service as %s', (url, handed) => {
-    const linking = new DebouncedRecorder();
-    rebindSingleton(TYPES.LinkingService, () => linking);
-    const actions: Array<{ type: string; payload?: any }> = [];
-    const store = createStore((state: unknown = {}, action: any) => {
-      actions.push(action);
-      return state;
-    });
-    render(
-      <Provider store={store}>
-        <KitProviders>
-          <LinkProbe url={url} options={{ isDyApiBanner: true }} />
-        </KitProviders>
-      </Provider>,
-    );
-    fireEvent.click(screen.getByTestId('link'));
+  ])('a link %s goes to the linking service as %s', async (url, handed) => {
+    const { linking, clicks } = await pressLink(url, { isDyApiBanner: true });
     expect(linking.debounced.map((args) => args.url)).toEqual(handed ? [handed] : []);
-    const clicks = actions.filter((action) => action.payload?.type === 'DY Banner Click Event');
-    expect(clicks).toHaveLength(handed ? 1 : 0);
+    // A personalised banner's press reaches the personalisation service with its link.
+    expect(clicks).toEqual(handed ? [['DY Banner Click Event', { deeplink: url }]] : []);
   });
 
   it.each([
@@ -175,24 +189,11 @@ describe('the page’s links', () => {
       0,
     ],
     ['a press without options opens with no metadata', undefined, [{}], 0],
-  ])('%s', (_case, options, metadata, clickCount) => {
-    const linking = new DebouncedRecorder();
-    rebindSingleton(TYPES.LinkingService, () => linking);
-    const actions: Array<{ type: string; payload?: any }> = [];
-    const store = createStore((state: unknown = {}, action: any) => {
-      actions.push(action);
-      return state;
-    });
-    render(
-      <Provider store={store}>
-        <KitProviders>
-          <LinkProbe url="/women/new" options={options as never} />
-        </KitProviders>
-      </Provider>,
-    );
-    fireEvent.click(screen.getByTestId('link'));
+  ])('%s', async (_case, options, metadata, clickCount) => {
+    const { linking, clicks } = await pressLink('/women/new', options as never);
     expect(linking.debounced.map((args) => args.metadata)).toEqual(metadata);
-    const clicks = actions.filter((action) => action.payload?.type === 'DY Banner Click Event');
-    expect(clicks).toHaveLength(clickCount);
+    expect(clicks).toEqual(
+      Array.from({ length: clickCount }, () => ['DY Banner Click Event', { deeplink: '/women/new' }]),
+    );
   });
 });

@@ -1,10 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
+import type { useBannerAnalytics } from '@commerza/analytics/hooks/useBannerAnalytics';
 import { usePageStateAnalytics } from '@commerza/analytics/hooks/usePageStateAnalytics';
 import { useScrollTabAnimation } from '@commerza/core/hooks/useScrollTabAnimation';
 import { useHook } from '@commerza/core/logic/useHook';
-import { configurableHomeScreenSettings, type PageBlockSlot } from '@commerza/features/configurablePages';
+import {
+  BlockAnalyticsProvider,
+  configurableHomeScreenSettings,
+  type PageBlockSlot,
+} from '@commerza/features/configurablePages';
 import {
   useAtom,
   useMolecule,
@@ -35,6 +40,13 @@ export function HomeScreen() {
   const measure = useHook<typeof useHomePageMeasurePerformance>('useHomePageMeasurePerformance')();
   const { snackBarProps: countrySnackBarProps } = useHook<typeof useHomePageLogic>('useHomePageLogic')();
   const birthday = useHook<() => AnyRecord>('useBirthdayBenefitSnackbar')();
+  const bannerAnalytics = useHook<typeof useBannerAnalytics>('useBannerAnalytics')({ pageUrl: settings.url });
+  // What the page's blocks report through: the recommendation lists' handlers and the banners'.
+  const productListAnalyticsHandlers = page.productListAnalyticsHandlers as AnyRecord | undefined;
+  const analytics = useMemo(
+    () => ({ ...productListAnalyticsHandlers, ...bannerAnalytics }),
+    [productListAnalyticsHandlers, bannerAnalytics],
+  );
   const isFocused = useIsFocused();
   const { sendPageLoadEvent } = usePageStateAnalytics();
   const [pageContainerHeight, setPageContainerHeight] = useState(0);
@@ -140,35 +152,37 @@ export function HomeScreen() {
   const pager = useMemo(() => superCategories.allPagesData, [superCategories.allPagesData]);
 
   return (
-    <View style={HOME_STYLE} testID="homeScreen">
-      {isPagerEnabled ? (
-        <>
-          <HomeTabCarousel
-            items={superCategories.tabImages}
-            selectedTabIndex={selectedRootCategoryIndex}
-            onTabIndexChange={superCategories.changeTabIndex}
-            type={TabCarousalType.TEXT}
-            variant="non-scrollable"
-            flatListRef={flatListRef}
-            onTabsReady={onTabsReady}
-          />
-          <Pager
-            ref={superCategories.infinitePagerRef}
-            data={pager}
-            initialPage={selectedRootCategoryIndex}
-            onPageChange={superCategories.handleRootCategoryTabIndexChange}
-            renderPage={renderPage}
-            testID="homePager"
-          />
-        </>
-      ) : (
-        renderPageContent(page.pageBlocks, page.isStructureLoading, selectedRootCategoryIndex)
-      )}
-      <Snackbar testID="favorites-snack-bar" {...(page.snackBarProps ?? {})} />
-      <Snackbar testID="home-page-snack-bar" {...countrySnackBarProps} />
-      <Snackbar testID="birthday-benefit-snack-bar" {...(birthday.snackbarProps ?? {})} />
-      <Snackbar testID="cart-snack-bar" {...(page.cartSnackBarProps ?? {})} />
-    </View>
+    <BlockAnalyticsProvider value={analytics}>
+      <View style={HOME_STYLE} testID="homeScreen">
+        {isPagerEnabled ? (
+          <>
+            <HomeTabCarousel
+              items={superCategories.tabImages}
+              selectedTabIndex={selectedRootCategoryIndex}
+              onTabIndexChange={superCategories.changeTabIndex}
+              type={TabCarousalType.TEXT}
+              variant="non-scrollable"
+              flatListRef={flatListRef}
+              onTabsReady={onTabsReady}
+            />
+            <Pager
+              ref={superCategories.infinitePagerRef}
+              data={pager}
+              initialPage={selectedRootCategoryIndex}
+              onPageChange={superCategories.handleRootCategoryTabIndexChange}
+              renderPage={renderPage}
+              testID="homePager"
+            />
+          </>
+        ) : (
+          renderPageContent(page.pageBlocks, page.isStructureLoading, selectedRootCategoryIndex)
+        )}
+        <Snackbar testID="favorites-snack-bar" {...(page.snackBarProps ?? {})} />
+        <Snackbar testID="home-page-snack-bar" {...countrySnackBarProps} />
+        <Snackbar testID="birthday-benefit-snack-bar" {...(birthday.snackbarProps ?? {})} />
+        <Snackbar testID="cart-snack-bar" {...(page.cartSnackBarProps ?? {})} />
+      </View>
+    </BlockAnalyticsProvider>
   );
 }
 

@@ -2,7 +2,7 @@ import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { FeatureToggleContext } from '@commerza/core/featureToggles/FeatureToggleContext';
-import { getIsFeatureEnabled } from '@commerza/core/featureToggles/getIsFeatureEnabled';
+import { isAdobeServing } from '@commerza/core/featureToggles/adobeServes';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOnRequestSuccess } from '@commerza/core/store/requestStatus/hooks';
@@ -38,7 +38,6 @@ interface LoadedPage {
   pageName: string;
 }
 
-const AXP_FEATURE = 'axp';
 const NO_PAGE: LoadedPage = { html: '', css: '', pageName: '' };
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -50,11 +49,11 @@ export function useSimplePageData({
   shouldLoadData = true,
 }: SimplePageDataOptions): SimplePageData {
   const dispatch = useDispatch();
-  const isAxpEnabled = Boolean(useSelector(selectFeatureToggles)?.isFeatureAXPEnabled);
+  const toggles = useSelector(selectFeatureToggles);
   // Adobe's content serves the page only where its pieces are built in; elsewhere no one would,
   // and the page would stay blank.
   const { enabledFeatures } = useContext(FeatureToggleContext);
-  const adobeServesPages = isAxpEnabled && getIsFeatureEnabled(enabledFeatures, AXP_FEATURE);
+  const adobeServesPages = isAdobeServing(toggles, enabledFeatures);
   const { isRTL } = useLocale();
   const fontFaces = useHook<() => string>('useBase64Fonts')();
   const contentDirection = useHook<() => string>('useDirectionSupport')();

@@ -23,7 +23,8 @@ export interface AdvancedPage extends BackendRecord {
 export interface MagazineItemsRequest {
   offset?: number;
   limit?: number;
-  page?: number;
+  /** The url of the configurable page the magazine belongs to. */
+  page?: string;
 }
 
 export interface SocialFeedRequest {
