@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { callsPerRoute, resetBackend, setScenario } from './backendControl';
@@ -8,6 +8,7 @@ import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { pullDown } from './press';
 import { expectNoRawMarkup, screenshot } from './screenChecks';
 import { openShopHome } from './shopSession';
+import { workerAppUrl } from './worker';
 
 const TEXTS = {
   en: {
@@ -73,7 +74,7 @@ describe('the shop’s home', () => {
       const { page } = browser;
       const texts = START_TEXTS[language];
       // The stand-in's own configuration, Adobe's flag on, and no Edge Network in the shop's settings.
-      await page.goto(`${inject('appUrl')}shop/`);
+      await page.goto(`${workerAppUrl()}shop/`);
       await completeFirstLaunch(page, FIRST_LAUNCH[language], {
         onPermissions: async () => {
           // The shop asks in its own words, not the loyalty app's.
