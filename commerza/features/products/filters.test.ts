@@ -284,6 +284,15 @@ describe('price buckets', () => {
       ],
     ],
     ['zero and negative prices in the first bucket', [-5, 0, 3], 5, [['[lte]5', 3]]],
+    [
+      'a granularity finer than the last shown digit, widened to it',
+      [0.0002, 0.0007, 0.0012],
+      0.0001,
+      [
+        ['[lte]0.001', 2],
+        ['[gt]0.001,[lte]0.002', 1],
+      ],
+    ],
   ])('for %s', (_case, values, granularity, expected) => {
     expect(bucketsOf(values, granularity).map((bucket) => [bucket.id, bucket.productCount])).toEqual(
       expected,

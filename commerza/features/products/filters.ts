@@ -139,15 +139,22 @@ export const laterRangeCode = (lower: number, upper: number): string =>
 /**
  * The most buckets a price filter spans from 0 to its highest price. A granularity that would span
  * more (a price of 2e9 at granularity 1, or a granularity too small to add to a price) is widened to
- * its smallest multiple that spans no more, so that the buckets stay few and their bounds exact.
+ * its smallest multiple that spans no more, so that the buckets stay few and their bounds exact; one
+ * finer than the last digit the prices show is widened to that digit, since such buckets would read
+ * alike.
  */
 export const MAX_PRICE_BUCKETS = 10_000;
 
-function bucketSize(granularity: number, highest: number): number {
-  const span = highest / granularity;
-  if (!(span > MAX_PRICE_BUCKETS)) return granularity;
-  const widened = granularity * Math.ceil(span / MAX_PRICE_BUCKETS);
-  return Number.isFinite(widened) && widened > 0 ? widened : highest / MAX_PRICE_BUCKETS;
+/** The smallest multiple of the granularity that is at least `least`; `least` when none is finite. */
+function widenedTo(granularity: number, least: number): number {
+  const widened = granularity * Math.ceil(least / granularity);
+  return Number.isFinite(widened) && widened >= least ? widened : least;
+}
+
+function bucketSize(granularity: number, highest: number, digitsAfterDot: number): number {
+  const shownDigit = 10 ** -Math.min(Math.max(Math.trunc(digitsAfterDot) || 0, 0), 20);
+  const size = granularity < shownDigit ? widenedTo(granularity, shownDigit) : granularity;
+  return highest / size > MAX_PRICE_BUCKETS ? widenedTo(size, highest / MAX_PRICE_BUCKETS) : size;
 }
 
 /**
@@ -184,7 +191,8 @@ export function prepareRangeCheckboxFilterOptions({
     .map((option) => ({ option, amount: Number(option.value) }))
     .filter(({ amount }) => Number.isFinite(amount))
     .sort((left, right) => left.amount - right.amount);
-  const size = bucketSize(granularity, sorted.length ? Math.max(sorted[sorted.length - 1].amount, 0) : 0);
+  const highest = sorted.length ? Math.max(sorted[sorted.length - 1].amount, 0) : 0;
+  const size = bucketSize(granularity, highest, digitsAfterDot);
   const buckets: ProductFilterOptionRecord[] = [];
   const byIndex = new Map<number, ProductFilterOptionRecord>();
   for (const { option, amount } of sorted) {
