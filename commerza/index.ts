@@ -82,7 +82,28 @@ export type { Persistor } from 'redux-persist';
 export { dangerouslyGetStoreInstance, getPersistorInstance } from './core/store/storeInstance';
 export { initReduxStore } from './app/store/initReduxStore';
 export { getSHA256 } from './core/store/getSHA256';
-export { hasKindOfDefault, kindOf, type ValueKind } from './core/store/persistence/restoreChecks';
+export {
+  INVALID,
+  anyOf,
+  anyRecord,
+  boolean,
+  checkRestoredFields,
+  dictionaryOf,
+  finiteNumber,
+  flag,
+  hasKindOfDefault,
+  kindOf,
+  leftOutIfWrong,
+  listOf,
+  nullable,
+  optional,
+  recordOf,
+  text,
+  type RestoreCheck,
+  type RestoreChecks,
+  type RestoreSchema,
+  type ValueKind,
+} from './core/store/persistence/restoreChecks';
 
 // App slice
 export {

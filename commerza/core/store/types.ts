@@ -2,6 +2,7 @@ import type { Middleware, Reducer } from 'redux';
 import type { Saga } from 'redux-saga';
 import type { StorageService } from '@commerza/core/services/storage/StorageService';
 import type { LateFeature } from './lateFeature';
+import type { RestoreSchema } from './persistence/restoreChecks';
 
 export type SliceReducer = Reducer<any, any>;
 export type ReducerMap = Record<string, SliceReducer>;
@@ -36,6 +37,11 @@ export interface ReduxStoreExtraData {
 export interface EncryptedRecordSpec {
   key: string;
   whitelist: readonly string[];
+  /**
+   * The checks of the kept fields, as the package's records have them; a field without one comes
+   * back only with the kind of its default.
+   */
+  schema?: RestoreSchema<any>;
 }
 
 export interface ReduxStoreOptions {

@@ -8,20 +8,36 @@ export interface MagazineItem {
   [field: string]: unknown;
 }
 
-/** The teaser of a content-system magazine item, in the form the list views read. */
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** A picture or a category given as a text or as a record holding it; anything else is none. */
+function nested<K extends string>(value: unknown, key: K): Record<K, string> | undefined {
+  if (typeof value === 'string') return { [key]: value } as Record<K, string>;
+  const inner = isRecord(value) ? textOf(value[key]) : undefined;
+  return inner === undefined ? undefined : ({ ...(value as object), [key]: inner } as Record<K, string>);
+}
+
+/**
+ * The teaser of a content-system magazine item, in the form the list views read. A teaser that is
+ * not a record is left out, and a field of another kind than the views read counts as missing.
+ */
 export function prepareMagazineItems(items: unknown): MagazineItem[] {
-  return (Array.isArray(items) ? items : [])
-    .filter((item) => item && typeof item === 'object')
-    .map((item: MagazineItem) => ({
+  return (Array.isArray(items) ? items : []).filter(isRecord).map((item) => {
+    const url = textOf(item.url);
+    return {
       ...item,
-      node_more_link_text: (item.node_more_link_text as string | undefined) ?? '',
-      deeplink: (item.deeplink as string | undefined) ?? item.url,
-      image: typeof item.image === 'string' ? { url: item.image } : item.image,
-      magazine_category:
-        typeof item.magazine_category === 'string'
-          ? { name: item.magazine_category }
-          : item.magazine_category,
-    }));
+      title: textOf(item.title),
+      slogan: textOf(item.slogan),
+      date: textOf(item.date),
+      url,
+      node_more_link_text: textOf(item.node_more_link_text) ?? '',
+      deeplink: textOf(item.deeplink) ?? url,
+      image: nested(item.image, 'url'),
+      magazine_category: nested(item.magazine_category, 'name'),
+    };
+  });
 }
 
 /** The list block of the second source: teasers with absolute addresses on the content domain. */
@@ -30,17 +46,18 @@ export function prepareMagazineData(
   domain: string,
   locale: string,
 ) {
-  const items = (reply?.data ?? []).map((item) => {
-    const url = `${domain}/${locale}/${item.url ?? ''}`;
+  const teasers: unknown[] = Array.isArray(reply?.data) ? reply.data : [];
+  const items = teasers.filter(isRecord).map((item) => {
+    const url = `${domain}/${locale}/${textOf(item.url) ?? ''}`;
     return {
       node_more_link_text: '',
-      title: item.title,
+      title: textOf(item.title),
       url,
       deeplink: url,
-      image: { url: item.image as string },
-      magazine_category: { name: item.magazine_category as string },
-      slogan: item.slogan,
-      date: item.date,
+      image: { url: textOf(item.image) },
+      magazine_category: { name: textOf(item.magazine_category) },
+      slogan: textOf(item.slogan),
+      date: textOf(item.date),
     };
   });
   return {

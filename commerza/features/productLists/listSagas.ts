@@ -5,7 +5,6 @@ import { injectNetworkService } from '@commerza/core/container/accessors';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { callSaga, takeSagas } from '@commerza/core/store/sagaLookup';
 import {
-  checkFilterIdsEquality,
   fetchFiltersConfigurationFailure,
   fetchFiltersConfigurationSuccess,
   findProductVariantByAttributes,
@@ -41,13 +40,12 @@ import type {
 const hasEntries = (map: FilterOptionsMap | null | undefined): map is FilterOptionsMap =>
   Boolean(map) && Object.keys(map as object).length > 0;
 
-/** Remembered options win over nothing, preselected ones over remembered ones of the same filter. */
+/**
+ * Preselected options replace remembered ones of the very same filter id; ids that only share
+ * their core part ("color" and "color.en") are different filters and both stay.
+ */
 function mergeFilters(preferences: FilterOptionsMap, preselected: FilterOptionsMap): FilterOptionsMap {
-  const preselectedIds = Object.keys(preselected);
-  const kept = Object.entries(preferences).filter(
-    ([id]) => !preselectedIds.some((preselectedId) => checkFilterIdsEquality(id, preselectedId)),
-  );
-  return { ...Object.fromEntries(kept), ...preselected };
+  return { ...preferences, ...preselected };
 }
 
 /**

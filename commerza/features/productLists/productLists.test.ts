@@ -60,10 +60,16 @@ describe('preparing a list’s filter state', () => {
       {},
     ],
     [
-      'lets preselected filters win over remembered ones of the same filter',
+      'lets preselected filters win over remembered ones of the same filter id',
       { preference: RED },
-      { categoryId: 'Women', preselectedFilters: { color: ['nude'], 'size.en': ['S'] } },
-      { color: ['nude'], 'size.en': ['S'] },
+      { categoryId: 'Women', preselectedFilters: { 'color.en': ['nude'], 'size.en': ['S'] } },
+      { 'color.en': ['nude'], 'size.en': ['S'] },
+    ],
+    [
+      'keeps a remembered filter whose id only shares its first part with a preselected one',
+      { preference: RED },
+      { categoryId: 'Women', preselectedFilters: { color: ['nude'] } },
+      { 'color.en': ['red'], color: ['nude'] },
     ],
     [
       'counts search lists as searches',

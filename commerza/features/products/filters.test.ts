@@ -1,4 +1,5 @@
 // @vitest-environment node
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { checkFilterIdsEquality, getFilterIdCorePart } from './filterIds';
 import {
@@ -7,10 +8,12 @@ import {
   getFacetAndNumericFilters,
   getFilterAndOptionId,
   getFilterOptionsSortingOrder,
+  MAX_PRICE_BUCKETS,
   prepareCategorySortFiltersWithSelectedIndex,
   prepareDeeplinkFacets,
   prepareFilters,
   prepareFiltersConfiguration,
+  prepareRangeCheckboxFilterOptions,
   selectCategorySortFiltersWithSelectedIndex,
   type FacetDto,
 } from './filters';
@@ -137,6 +140,22 @@ describe('product filters', () => {
       { 'color.en': ['red'] },
     ],
     ['a key without a filter id is left out', { unknown: ['x'] }, {}],
+    [
+      'values that are records, lists, null or blank are left out, numbers written out',
+      { colour: ['red', { $ne: '' }, ['blue'], null, true, '  ', 7] },
+      { 'color.en': ['red', '7'] },
+    ],
+    [
+      'a filter left without values is left out',
+      { colour: [{ red: true }], price: ['0'] },
+      { 'final_price.kwd': ['[lte]50'] },
+    ],
+    ['a single value that is a record is left out', { colour: { value: 'red' } }, {}],
+    [
+      'a price value that is a record is left out',
+      { price: [{ 0: 1 }, '100'] },
+      { 'final_price.kwd': ['[gt]100,[lte]150'] },
+    ],
   ])('deep-link facets: %s', (_case, facets, expected) => {
     expect(
       prepareDeeplinkFacets(facets, {
@@ -204,5 +223,144 @@ describe('product filters', () => {
     expect(women.selectedSortOptionIndex).toBe(1);
     selectCategorySortFiltersWithSelectedIndex({ products: productList }, 'men');
     expect(selectCategorySortFiltersWithSelectedIndex({ products: { ...productList } }, 'women')).toBe(women);
+  });
+});
+
+/** The buckets as the stepping algorithm makes them: the reference for ordinary facets. */
+function steppedBuckets(values: number[], granularity: number): Array<[string, number]> {
+  const buckets: Array<[string, number]> = [];
+  let lower = 0;
+  for (const amount of [...values].sort((a, b) => a - b)) {
+    if (amount > lower + granularity) {
+      lower += granularity;
+      while (lower + granularity < amount) lower += granularity;
+    }
+    const id = lower === 0 ? `[lte]${granularity}` : `[gt]${lower},[lte]${lower + granularity}`;
+    const found = buckets.find(([bucket]) => bucket === id);
+    if (found) found[1] += 1;
+    else buckets.push([id, 1]);
+  }
+  return buckets;
+}
+
+/** The bounds a bucket code stands for. */
+function boundsOf(id: string): [number, number] {
+  const first = /^\[lte\](.+)$/.exec(id);
+  if (first) return [-Infinity, Number(first[1])];
+  const later = /^\[gt\](.+),\[lte\](.+)$/.exec(id)!;
+  return [Number(later[1]), Number(later[2])];
+}
+
+describe('price buckets', () => {
+  const bucketsOf = (values: number[], granularity: number) =>
+    prepareRangeCheckboxFilterOptions({ filter: priceFacet(values), granularity, digitsAfterDot: 3 });
+
+  it.each<[string, number[], number, Array<[string, number]>]>([
+    [
+      'ordinary prices',
+      [10, 49, 50, 51, 120],
+      50,
+      [
+        ['[lte]50', 3],
+        ['[gt]50,[lte]100', 1],
+        ['[gt]100,[lte]150', 1],
+      ],
+    ],
+    [
+      'a price on the highest bound of the span',
+      [10, 50 * MAX_PRICE_BUCKETS],
+      50,
+      [
+        ['[lte]50', 1],
+        [`[gt]${50 * MAX_PRICE_BUCKETS - 50},[lte]${50 * MAX_PRICE_BUCKETS}`, 1],
+      ],
+    ],
+    [
+      'a price of 2e9 at granularity 1, in buckets widened to span 10 000',
+      [10, 2e9],
+      1,
+      [
+        ['[lte]200000', 1],
+        ['[gt]1999800000,[lte]2000000000', 1],
+      ],
+    ],
+    ['zero and negative prices in the first bucket', [-5, 0, 3], 5, [['[lte]5', 3]]],
+    [
+      'a granularity finer than the last shown digit, widened to it',
+      [0.0002, 0.0007, 0.0012],
+      0.0001,
+      [
+        ['[lte]0.001', 2],
+        ['[gt]0.001,[lte]0.002', 1],
+      ],
+    ],
+  ])('for %s', (_case, values, granularity, expected) => {
+    expect(bucketsOf(values, granularity).map((bucket) => [bucket.id, bucket.productCount])).toEqual(
+      expected,
+    );
+  });
+
+  it.each([
+    ['a granularity too small to add to a price', [10, 20, 1e6], Number.MIN_VALUE],
+    ['a tiny granularity', [0.5, 7, 99.99], 1e-300],
+    ['a granularity of 1 and prices up to the largest number', [1, Number.MAX_VALUE], 1],
+  ])('ends with %s, each price in its bucket', (_case, values, granularity) => {
+    const buckets = bucketsOf(values, granularity);
+    expect(buckets.length).toBeLessThanOrEqual(values.length);
+    for (const value of values) {
+      expect(
+        buckets.some((bucket) => {
+          const [lower, upper] = boundsOf(bucket.id);
+          return value > lower && value <= upper;
+        }),
+        String(value),
+      ).toBe(true);
+    }
+  });
+
+  const FUZZ = { numRuns: 300, interruptAfterTimeLimit: 4000 };
+
+  it('keeps the stepping results for ordinary granularities and prices (property)', () => {
+    const ordinary = fc.integer({ min: 1, max: 500 }).chain((granularity) =>
+      fc.tuple(
+        fc.constant(granularity),
+        fc.array(fc.integer({ min: 0, max: granularity * MAX_PRICE_BUCKETS }), {
+          minLength: 1,
+          maxLength: 40,
+        }),
+      ),
+    );
+    fc.assert(
+      fc.property(ordinary, ([granularity, values]) => {
+        const made = bucketsOf(values, granularity).map((bucket) => [bucket.id, bucket.productCount]);
+        expect(made).toEqual(steppedBuckets(values, granularity));
+      }),
+      FUZZ,
+    );
+  });
+
+  it('makes at most one bucket per price and at most the bounded span, each price in its bucket (property)', () => {
+    const price = fc.double({ min: -1e3, max: Number.MAX_VALUE, noNaN: true, noDefaultInfinity: true });
+    const granularity = fc.oneof(
+      fc.double({ min: Number.MIN_VALUE, max: 1e-3, noNaN: true }),
+      fc.double({ min: 1e-3, max: 1e12, noNaN: true }),
+    );
+    fc.assert(
+      fc.property(fc.array(price, { minLength: 1, maxLength: 30 }), granularity, (values, size) => {
+        const buckets = bucketsOf(values, size);
+        expect(buckets.length).toBeLessThanOrEqual(Math.min(values.length, MAX_PRICE_BUCKETS + 1));
+        expect(buckets.reduce((sum, bucket) => sum + bucket.productCount, 0)).toBe(values.length);
+        const lowers = buckets.map((bucket) => boundsOf(bucket.id)[0]);
+        expect(lowers).toEqual([...lowers].sort((a, b) => a - b));
+        for (const value of values) {
+          const holding = buckets.filter((bucket) => {
+            const [lower, upper] = boundsOf(bucket.id);
+            return value > lower && value <= upper;
+          });
+          expect(holding.length, `${value} at ${size}`).toBeGreaterThan(0);
+        }
+      }),
+      FUZZ,
+    );
   });
 });

@@ -136,6 +136,40 @@ export const firstRangeCode = (granularity: number): string => `${RANGE_LTE}${gr
 export const laterRangeCode = (lower: number, upper: number): string =>
   `${RANGE_GT}${lower},${RANGE_LTE}${upper}`;
 
+/**
+ * The most buckets a price filter spans from 0 to its highest price. A granularity that would span
+ * more (a price of 2e9 at granularity 1, or a granularity too small to add to a price) is widened to
+ * its smallest multiple that spans no more, so that the buckets stay few and their bounds exact; one
+ * finer than the last digit the prices show is widened to that digit, since such buckets would read
+ * alike.
+ */
+export const MAX_PRICE_BUCKETS = 10_000;
+
+/** The smallest multiple of the granularity that is at least `least`; `least` when none is finite. */
+function widenedTo(granularity: number, least: number): number {
+  const widened = granularity * Math.ceil(least / granularity);
+  return Number.isFinite(widened) && widened >= least ? widened : least;
+}
+
+function bucketSize(granularity: number, highest: number, digitsAfterDot: number): number {
+  const shownDigit = 10 ** -Math.min(Math.max(Math.trunc(digitsAfterDot) || 0, 0), 20);
+  const size = granularity < shownDigit ? widenedTo(granularity, shownDigit) : granularity;
+  return highest / size > MAX_PRICE_BUCKETS ? widenedTo(size, highest / MAX_PRICE_BUCKETS) : size;
+}
+
+/**
+ * The index k of the bucket (k·g, (k+1)·g] that holds a value; 0 for the first, which takes ≤ g. The
+ * bounds are multiples of g, so a bucket's upper bound is exactly the next one's lower bound.
+ */
+function bucketIndex(amount: number, size: number): number {
+  if (amount <= size) return 0;
+  let index = Math.ceil(amount / size) - 1;
+  // The division may round across a bound: settle on the bucket that really holds the value.
+  while ((index + 1) * size < amount) index += 1;
+  while (index > 0 && index * size >= amount) index -= 1;
+  return index;
+}
+
 /** Price buckets of granularity g: each holds the values above its lower bound up to g more. */
 export function prepareRangeCheckboxFilterOptions({
   filter,
@@ -157,28 +191,38 @@ export function prepareRangeCheckboxFilterOptions({
     .map((option) => ({ option, amount: Number(option.value) }))
     .filter(({ amount }) => Number.isFinite(amount))
     .sort((left, right) => left.amount - right.amount);
+  const highest = sorted.length ? Math.max(sorted[sorted.length - 1].amount, 0) : 0;
+  const size = bucketSize(granularity, highest, digitsAfterDot);
   const buckets: ProductFilterOptionRecord[] = [];
-  let lower = 0;
+  const byIndex = new Map<number, ProductFilterOptionRecord>();
   for (const { option, amount } of sorted) {
-    if (amount > lower + granularity) {
-      lower += granularity;
-      while (lower + granularity < amount) lower += granularity;
+    // Sorted values only move the bound up.
+    const index = bucketIndex(amount, size);
+    const existing = byIndex.get(index);
+    if (existing) {
+      existing.productCount += quantityOf(option);
+      continue;
     }
-    const upper = lower + granularity;
-    const isFirst = lower === 0;
+    const lower = index * size;
+    const upper = (index + 1) * size;
+    const isFirst = index === 0;
     const title = isFirst
-      ? translate('productFilters.priceUnder', { currency, price: format(granularity) })
+      ? translate('productFilters.priceUnder', { currency, price: format(size) })
       : translate('productFilters.priceBetween', {
           currency,
           firstPrice: format(lower),
           secondPrice: format(upper),
         });
-    const existing = buckets.find((bucket) => bucket.title === title);
-    if (existing) existing.productCount += quantityOf(option);
-    else {
-      const id = isFirst ? firstRangeCode(granularity) : laterRangeCode(lower, upper);
-      buckets.push({ id, title, value: id, productCount: quantityOf(option) });
+    const sameTitle = buckets.find((bucket) => bucket.title === title);
+    if (sameTitle) {
+      sameTitle.productCount += quantityOf(option);
+      byIndex.set(index, sameTitle);
+      continue;
     }
+    const id = isFirst ? firstRangeCode(size) : laterRangeCode(lower, upper);
+    const bucket = { id, title, value: id, productCount: quantityOf(option) };
+    byIndex.set(index, bucket);
+    buckets.push(bucket);
   }
   return buckets;
 }
@@ -321,7 +365,18 @@ export function prepareRangeFilterFacetValues({
   return codes;
 }
 
-/** A deep link's facets as a map from filter id to values, range filters as range codes. */
+/** A deep link's facet value as the filter request takes it: a text, or a number written out. */
+function deeplinkValue(value: unknown): string | undefined {
+  if (typeof value === 'string') return value.trim() === '' ? undefined : value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/**
+ * A deep link's facets as a map from filter id to values, range filters as range codes. A value that
+ * is not a text or a number (a record, a list, null) is left out, and a filter left without values
+ * selects nothing.
+ */
 export function prepareDeeplinkFacets(
   deeplinkFacets: Record<string, unknown> | null | undefined,
   {
@@ -333,15 +388,18 @@ export function prepareDeeplinkFacets(
     deeplinkFacetsConfiguration: Record<string, unknown> | null | undefined;
     language: string;
   },
-): Record<string, unknown[]> {
-  const result: Record<string, unknown[]> = {};
+): Record<string, string[]> {
+  const result: Record<string, string[]> = {};
   const configuredIds = Object.keys(filtersConfiguration ?? {});
   for (const [key, rawValues] of Object.entries(deeplinkFacets ?? {})) {
     const byLanguage = deeplinkFacetsConfiguration?.[key] as Record<string, unknown> | undefined;
     const filterId = byLanguage?.[language];
     // A key the configuration does not name in this language selects nothing.
     if (typeof filterId !== 'string' || filterId === '') continue;
-    const values = Array.isArray(rawValues) ? rawValues : [rawValues];
+    const values = (Array.isArray(rawValues) ? rawValues : [rawValues]).flatMap((value) => {
+      const kept = deeplinkValue(value);
+      return kept === undefined ? [] : [kept];
+    });
     const core = getFilterIdCorePart(filterId);
     const configuredId = configuredIds.find((id) => getFilterIdCorePart(id) === core);
     const granularity =
@@ -349,7 +407,7 @@ export function prepareDeeplinkFacets(
         ? getFilterGranularity(filtersConfiguration?.[configuredId] as FilterConfigurationEntry)
         : undefined;
     if (granularity === undefined || granularity === null || granularity === '') {
-      result[filterId] = values;
+      if (values.length) result[filterId] = values;
       continue;
     }
     const codes = prepareRangeFilterFacetValues({ rangeValues: values, granularity });

@@ -65,7 +65,8 @@ export interface PlpVariationRecord {
   styleCode: string;
   name: string;
   media: PlpMediaItem[];
-  price: number;
+  /** Null when the back end gives no price: a price of 0 is a price. */
+  price: number | null;
   finalPrice: number;
   memberPrice?: number;
   percentOff?: number;
@@ -114,6 +115,13 @@ const toNumber = (value: number | string | null | undefined): number => {
 const isSet = (value: number | string | null | undefined) =>
   value !== null && value !== undefined && value !== '';
 
+/** A price as a number, or null when it is missing or unreadable. */
+const toPrice = (value: number | string | null | undefined): number | null => {
+  if (!isSet(value)) return null;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : null;
+};
+
 /** The rating text of a card: the average with one decimal when above 0, else "". */
 export const prepareRating = (rating: number | string | null | undefined): string =>
   toNumber(rating) > 0 ? toNumber(rating).toFixed(1) : '';
@@ -137,7 +145,7 @@ function prepareVariation(
     styleCode: item.styleCode ?? '',
     name: item.name ?? '',
     media: item.media ?? [],
-    price: toNumber(item.originalPrice),
+    price: toPrice(item.originalPrice),
     finalPrice: toNumber(item.finalPrice),
     percentOff: toNumber(item.discount),
     currency,
@@ -521,8 +529,8 @@ export function prepareShortProductDetailsData(
     collectionLabels: product.collectionLabels,
     mediaItems: [product.media?.[0]?.baseUrl ?? ''],
     price: {
-      amount: product.price,
-      finalAmount: product.finalPrice || product.price,
+      amount: product.price ?? undefined,
+      finalAmount: product.finalPrice || (product.price ?? undefined),
       currency,
       percentOff: 0,
       memberPrice: product.memberPrice,

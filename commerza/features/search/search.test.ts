@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import type { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageService';
+import { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageService';
 import { bindStoreTestServices, readRecord, whenRestored } from '@commerza/testing/storeTestKit';
 import {
   addRecentSearch,
@@ -123,4 +123,41 @@ describe('search state across a restart', () => {
       isPLPTutorialCompleted: true,
     });
   });
+
+  it.each<[string, unknown, unknown, SearchState['recentSearches'], boolean]>([
+    ['a null entry', [null, 'shoes'], true, ['shoes'], true],
+    [
+      'entries of other kinds',
+      [7, ['bag'], { id: 'hat' }, { id: 'cap', query: 5 }, { id: 'cap', query: 'cap', category: 3 }],
+      'true',
+      [],
+      false,
+    ],
+    [
+      'sound records and legacy texts',
+      ['shoes', { id: 'dress_W1', query: 'dress', category: 'W1' }],
+      false,
+      ['shoes', { id: 'dress_W1', query: 'dress', category: 'W1' }],
+      false,
+    ],
+    ['a list that is not one', { 0: 'shoes' }, 1, [], false],
+  ])(
+    'restores only sound recent searches from %s, and a search can still be added',
+    async (_case, recent, storedDone, kept, done) => {
+      const backend = new MemoryKeyValueBackend();
+      backend.data.set(
+        'persist:search',
+        JSON.stringify({
+          recentSearches: JSON.stringify(recent),
+          isPLPTutorialCompleted: JSON.stringify(storedDone),
+          _persist: '{"version":-1}',
+        }),
+      );
+      const app = await startApp(backend);
+      expect(app.slice().recentSearches).toEqual(kept);
+      expect(app.slice().isPLPTutorialCompleted).toBe(done);
+      app.store.dispatch(addRecentSearch({ id: 'dress', query: 'dress' }));
+      expect(selectRecentSearches(app.store.getState())[0]).toEqual({ id: 'dress', query: 'dress' });
+    },
+  );
 });

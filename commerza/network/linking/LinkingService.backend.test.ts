@@ -13,6 +13,12 @@ import { API_PREFIX, startBackend, type RunningBackend } from '../../../backend/
 import { FakeLinkingPlatform } from './testing/linkingTestKit';
 import { provideDeepLinkCatalogue, resetDeepLinkCatalogue } from './deepLinkCatalogue';
 import { LinkingService } from './LinkingService';
+import {
+  getFacetAndNumericFilters,
+  prepareDeeplinkFacets,
+  prepareFiltersToRequest,
+  type SelectedFilters,
+} from '@commerza/features/products';
 import { deeplinkErrorRoute } from './routeTable';
 import type { NavigationAction } from './types';
 
@@ -27,12 +33,12 @@ afterAll(async () => {
   await backend.close();
 });
 
-function setUp() {
+function setUp(market: Record<string, unknown> = {}) {
   const { storage, crashlytics } = bindEdgeServices();
   createAppStore({
     countryCode: 'kwt',
     languageCode: 'en',
-    configuration: { runtimeData: { market_configurations: {} } },
+    configuration: { runtimeData: { market_configurations: market } },
   });
   const dispatched: NavigationAction[] = [];
   vi.spyOn(navigationService, 'dispatch').mockImplementation(
@@ -96,6 +102,42 @@ describe('deep links resolved by the stand-in back end', () => {
         params: { categoryId: 'Women > Dresses', categoryTitle: 'Dresses', linkRuleContexts: ['dresses'] },
       },
     });
+  });
+
+  it('counts the products of a category link with only its facet values that are texts or numbers', async () => {
+    provideDeepLinkCatalogue({
+      categoryIdDelimiter: ' > ',
+      prepareDeeplinkFacets,
+      // As the package's start-up hands them over.
+      prepareFiltersToRequest: (selections) => prepareFiltersToRequest(selections as SelectedFilters),
+      getFacetAndNumericFilters,
+    });
+    await scriptAnswers(backend, 'GET /deeplink', [
+      {
+        status: 200,
+        body: {
+          type: 'PLP',
+          categoryTreeEN: 'Women > Dresses',
+          categoryTree: 'Women > Dresses',
+          categoryUrlPath: 'women/dresses',
+          facets: {
+            colour: ['red', { $ne: '' }, ['blue'], null, 7],
+            size: { $gt: '' },
+          },
+          ruleContexts: [],
+        },
+      },
+    ]);
+    const { service, dispatched } = setUp({
+      deeplinkFacetsConfiguration: { colour: { en: 'color.en' }, size: { en: 'size.en' } },
+    });
+    await service.handleUrl({ url: 'kora://en/women/dresses' });
+    await vi.waitFor(() => expect(dispatched).toHaveLength(1));
+    const counts = backend.state.requests.filter((request) =>
+      request.path?.endsWith('/products/search/meta'),
+    );
+    expect(counts).toHaveLength(1);
+    expect(JSON.parse(String(counts[0].body)).facets).toEqual([{ id: 'color.en', values: ['red', '7'] }]);
   });
 
   it.each([

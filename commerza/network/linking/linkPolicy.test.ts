@@ -1,7 +1,14 @@
 // @vitest-environment node
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { hostLabelsOf, isAppLink, isExternalOpenAllowed, normaliseScheme, urlForLog } from './linkPolicy';
+import {
+  browserReadUrl,
+  hostLabelsOf,
+  isAppLink,
+  isExternalOpenAllowed,
+  normaliseScheme,
+  urlForLog,
+} from './linkPolicy';
 
 const config = { appScheme: 'kora', domains: ['kora.example'] };
 
@@ -144,5 +151,47 @@ describe('hostLabelsOf and normaliseScheme', () => {
     expect(hostLabelsOf('kora://kw/en', 'kora')).toEqual(['kw']);
     expect(hostLabelsOf('/en/p', 'kora')).toEqual([]);
     expect(normaliseScheme('Kora://')).toBe('kora');
+  });
+});
+
+describe('browserReadUrl', () => {
+  it.each([
+    ['j\tavascript:alert(1)', 'javascript:alert(1)'],
+    ['\u0000\u001f java\r\nscript:x \u0007', 'javascript:x'],
+    ['/wo\tmen?q=a b', '/women?q=a b'],
+    ['\u00a0/women', '\u00a0/women'],
+    [' \t\n ', ''],
+  ])('reads %j as %j', (url, read) => {
+    expect(browserReadUrl(url)).toBe(read);
+  });
+
+  it('reads a link to the scheme the URL parser finds (property)', () => {
+    const piece = fc.constantFrom(
+      'java',
+      'script',
+      'https',
+      ':',
+      '//',
+      'x',
+      '\t',
+      '\n',
+      '\r',
+      ' ',
+      '\u0000',
+      '\u001f',
+    );
+    fc.assert(
+      fc.property(fc.array(piece, { maxLength: 10 }), (pieces) => {
+        const url = pieces.join('');
+        let parsed: string | undefined;
+        try {
+          parsed = new URL(url).protocol;
+        } catch {
+          return;
+        }
+        expect(`${/^([a-z][a-z0-9+.-]*):/i.exec(browserReadUrl(url))?.[1].toLowerCase()}:`).toBe(parsed);
+      }),
+      { numRuns: 500, interruptAfterTimeLimit: 2000 },
+    );
   });
 });

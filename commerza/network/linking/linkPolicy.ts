@@ -10,6 +10,22 @@ const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 const BASE_A = 'https://a.invalid/';
 const BASE_B = 'https://b.invalid/';
 
+const isC0ControlOrSpace = (code: number) => code <= 0x20;
+const TAB_OR_NEWLINE = /[\t\n\r]/g;
+
+/**
+ * The URL as a browser's parser reads it before anything else (the URL standard): C0 controls and
+ * spaces stripped from both ends, and every ASCII tab and newline removed wherever it stands, so
+ * that "j\tavascript:" is seen as the "javascript:" a browser would run.
+ */
+export function browserReadUrl(url: string): string {
+  let start = 0;
+  let end = url.length;
+  while (start < end && isC0ControlOrSpace(url.charCodeAt(start))) start += 1;
+  while (end > start && isC0ControlOrSpace(url.charCodeAt(end - 1))) end -= 1;
+  return url.slice(start, end).replace(TAB_OR_NEWLINE, '');
+}
+
 /** The URL's scheme in lower case, or "" when it has none (a path). */
 export function schemeOf(url: string): string {
   return SCHEME.exec(url)?.[1].toLowerCase() ?? '';

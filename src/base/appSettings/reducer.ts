@@ -1,4 +1,11 @@
-import { initializeAppFailure, initializeAppRequest, initializeAppSuccess, type Action } from '@commerza';
+import {
+  boolean,
+  initializeAppFailure,
+  initializeAppRequest,
+  initializeAppSuccess,
+  type Action,
+  type RestoreChecks,
+} from '@commerza';
 import {
   fetchAppConfigurationSuccess,
   resetAppState,
@@ -33,7 +40,7 @@ export const appSettingsInitialState: AppSettingsState = {
 };
 
 /** The fields the app keeps across restarts. */
-export const APP_SETTINGS_PERSISTED_FIELDS: readonly (keyof AppSettingsState)[] = [
+export const APP_SETTINGS_PERSISTED_FIELDS = [
   'isLanguageChanged',
   'isLanguageChangeRestart',
   'showDashboardLocationPermission',
@@ -41,7 +48,20 @@ export const APP_SETTINGS_PERSISTED_FIELDS: readonly (keyof AppSettingsState)[] 
   'showInitialLocationPermission',
   'koraApiQueueOnTokenExpire',
   'isNetworkLoggerEnabled',
-];
+] as const satisfies readonly (keyof AppSettingsState)[];
+
+/** Every kept setting is a flag, taken only as one. */
+export const APP_SETTINGS_RESTORE_CHECKS: RestoreChecks<
+  Pick<AppSettingsState, (typeof APP_SETTINGS_PERSISTED_FIELDS)[number]>
+> = {
+  isLanguageChanged: boolean,
+  isLanguageChangeRestart: boolean,
+  showDashboardLocationPermission: boolean,
+  showMapLocationPermission: boolean,
+  showInitialLocationPermission: boolean,
+  koraApiQueueOnTokenExpire: boolean,
+  isNetworkLoggerEnabled: boolean,
+};
 
 const SETTERS: Record<string, keyof AppSettingsState> = {
   [setIsLanguageChanged.type]: 'isLanguageChanged',

@@ -13,7 +13,12 @@ export * from './constants';
 export * from './selectors';
 export * from './topupRules';
 export * from './walletRules';
-export { KORA_CREDITS_PERSISTED_FIELDS, koraCreditsInitialState, koraCreditsReducer } from './reducer';
+export {
+  KORA_CREDITS_PERSISTED_FIELDS,
+  KORA_CREDITS_RESTORE_CHECKS,
+  koraCreditsInitialState,
+  koraCreditsReducer,
+} from './reducer';
 export { koraCreditsSagas } from './sagas';
 export * from './topup/actions';
 export * from './topup/selectors';

@@ -1,4 +1,15 @@
-import { PaymentMethodCode, type Action } from '@commerza';
+import {
+  PaymentMethodCode,
+  anyOf,
+  boolean,
+  finiteNumber,
+  nullable,
+  optional,
+  recordOf,
+  text,
+  type Action,
+  type RestoreChecks,
+} from '@commerza';
 import { fetchAppConfigurationSuccess } from '../../base/appSettings';
 import { updateIfChanged } from '../../base/formatting';
 import {
@@ -46,11 +57,31 @@ export const koraCreditsInitialState: KoraCreditsState = {
 };
 
 /** Kept across restarts: the last wallet and the two flags, so the wallet shows before it loads. */
-export const KORA_CREDITS_PERSISTED_FIELDS: readonly (keyof KoraCreditsState)[] = [
+export const KORA_CREDITS_PERSISTED_FIELDS = [
   'koraCreditsWallet',
   'koraCreditsEnableForCurrentMarket',
   'koraCreditsWalletFound',
-];
+] as const satisfies readonly (keyof KoraCreditsState)[];
+
+const amountOrNothing = optional(nullable(anyOf(finiteNumber, text)));
+
+/** A kept wallet comes back only with the kinds its readers take; anything else keeps no wallet. */
+export const KORA_CREDITS_RESTORE_CHECKS: RestoreChecks<
+  Pick<KoraCreditsState, (typeof KORA_CREDITS_PERSISTED_FIELDS)[number]>
+> = {
+  koraCreditsWallet: nullable(
+    recordOf<KoraCreditsWalletRecord>(
+      {
+        balance: amountOrNothing,
+        currencyCode: optional(nullable(text)),
+        walletMarket: optional(nullable(text)),
+      },
+      { open: true },
+    ),
+  ),
+  koraCreditsEnableForCurrentMarket: boolean,
+  koraCreditsWalletFound: boolean,
+};
 
 type Record_ = Record<string, unknown>;
 const levelOf = (value: unknown): Record_ | undefined =>

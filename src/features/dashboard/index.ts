@@ -6,8 +6,8 @@ export * from './actions';
 export * from './constants';
 export * from './selectors';
 export {
-  DASHBOARD_LOADED_KINDS,
   DASHBOARD_PERSISTED_FIELDS,
+  DASHBOARD_RESTORE_CHECKS,
   dashboardInitialState,
   dashboardReducer,
   offersForStorage,

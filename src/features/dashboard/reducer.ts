@@ -1,4 +1,14 @@
-import type { Action } from '@commerza';
+import {
+  anyOf,
+  finiteNumber,
+  listOf,
+  nullable,
+  optional,
+  recordOf,
+  text,
+  type Action,
+  type RestoreChecks,
+} from '@commerza';
 import { updateIfChanged } from '../koraAuth';
 import {
   fetchDashboardExperiencesSuccess,
@@ -13,7 +23,13 @@ import {
   updateAcceptedOffersCount,
   updatePurchasedRewardsCount,
 } from './actions';
-import type { DashboardOffer, DashboardState } from './types';
+import type {
+  DashboardExperience,
+  DashboardFriendsAndFamily,
+  DashboardOffer,
+  DashboardPartner,
+  DashboardState,
+} from './types';
 
 export const dashboardInitialState: DashboardState = {
   ranking: [],
@@ -27,22 +43,68 @@ export const dashboardInitialState: DashboardState = {
 };
 
 /** The fields kept across restarts: the lists and the badge counters, never the ranking. */
-export const DASHBOARD_PERSISTED_FIELDS: readonly (keyof DashboardState)[] = [
+export const DASHBOARD_PERSISTED_FIELDS = [
   'experiences',
   'offers',
   'partners',
   'friendsAndFamily',
   'acceptedOffersCount',
   'purchasedRewardsCount',
-];
+] as const satisfies readonly (keyof DashboardState)[];
 
-/** What the kept fields that start as null hold once loaded. */
-export const DASHBOARD_LOADED_KINDS = {
-  experiences: 'list',
-  offers: 'list',
-  partners: 'list',
-  friendsAndFamily: 'record',
-} as const;
+const optionalText = optional(text);
+const experience = recordOf<DashboardExperience>(
+  {
+    id: optional(anyOf(finiteNumber, text)),
+    experienceType: optionalText,
+    images: optional(recordOf({ medium: optionalText, large: optionalText })),
+    shortDescription: optionalText,
+    longDescription: optionalText,
+    deeplink: optionalText,
+  },
+  { open: true },
+);
+const partner = recordOf<DashboardPartner>(
+  { title: optionalText, desc: optionalText, logo: optionalText, webLink: optionalText },
+  { open: true },
+);
+const offer = recordOf<DashboardOffer>(
+  {
+    id: optionalText,
+    offerType: optionalText,
+    offerStatus: optionalText,
+    progressTrackerCode: optionalText,
+    bannerImageURL: optionalText,
+    partnerImageURL: optionalText,
+    couponNumber: optionalText,
+    missionBasedOfferGift: optional(
+      nullable(
+        recordOf(
+          { offerStatus: optionalText, missionType: optionalText, couponNumber: optionalText },
+          { open: true },
+        ),
+      ),
+    ),
+  },
+  { open: true },
+);
+
+/** Kept lists come back without the entries their readers cannot take; counters only as numbers. */
+export const DASHBOARD_RESTORE_CHECKS: RestoreChecks<
+  Pick<DashboardState, (typeof DASHBOARD_PERSISTED_FIELDS)[number]>
+> = {
+  experiences: nullable(listOf(experience)),
+  offers: nullable(listOf(offer)),
+  partners: nullable(listOf(partner)),
+  friendsAndFamily: nullable(
+    recordOf<DashboardFriendsAndFamily>(
+      { friends_family_text: optionalText, friends_family_image: optionalText },
+      { open: true },
+    ),
+  ),
+  acceptedOffersCount: finiteNumber,
+  purchasedRewardsCount: finiteNumber,
+};
 
 /**
  * The offers as the device keeps them: redeemable coupon codes stay in memory only and come back

@@ -13,6 +13,7 @@ export { prepareCustomerTierType, transformCustomerResponse, updateIfChanged } f
 export {
   auth,
   KORA_AUTH_PERSISTED_FIELDS,
+  KORA_AUTH_RESTORE_CHECKS,
   koraAuthInitialState,
   otpInitialState,
   otpReducer,

@@ -1,4 +1,16 @@
-import { biometricLoginSuccess, type Action } from '@commerza';
+import {
+  INVALID,
+  biometricLoginSuccess,
+  boolean,
+  finiteNumber,
+  leftOutIfWrong,
+  nullable,
+  recordOf,
+  text,
+  type Action,
+  type RestoreChecks,
+} from '@commerza';
+import { KoraTierTypes, type KoraTierType } from './constants';
 import {
   checkCustomerExistenceRequest,
   checkCustomerExistenceSuccess,
@@ -23,7 +35,13 @@ import {
   verifyOTPSuccess,
 } from './actions';
 import { updateIfChanged } from './customerDetail';
-import type { CustomerDetail, KoraAuthState, OtpState, TermsAndConditionData } from './types';
+import type {
+  CustomerAddress,
+  CustomerDetail,
+  KoraAuthState,
+  OtpState,
+  TermsAndConditionData,
+} from './types';
 
 export const koraAuthInitialState: KoraAuthState = {
   isKoraAuthorized: false,
@@ -39,14 +57,73 @@ export const koraAuthInitialState: KoraAuthState = {
 };
 
 /** The fields kept across launches; the rest start from their initial values. */
-export const KORA_AUTH_PERSISTED_FIELDS: readonly (keyof KoraAuthState)[] = [
+export const KORA_AUTH_PERSISTED_FIELDS = [
   'customerDetail',
   'userLoginType',
   'updatedThemeTier',
   'updatedCountry',
   'showUpdateCountry',
   'isKoraAuthorized',
-];
+] as const satisfies readonly (keyof KoraAuthState)[];
+
+const TIERS: ReadonlySet<unknown> = new Set(Object.values(KoraTierTypes));
+const tier = (stored: unknown) =>
+  stored === null || TIERS.has(stored) ? (stored as KoraTierType | null) : INVALID;
+// The member's detail is loaded again at every start: a wrong member is left out, the rest shown.
+const member = leftOutIfWrong;
+const memberText = member(text);
+const memberNumber = member(finiteNumber);
+const memberFlag = member(boolean);
+
+const customerDetail = recordOf<CustomerDetail>(
+  {
+    id: memberNumber,
+    identifierNo: memberText,
+    firstName: memberText,
+    lastName: memberText,
+    title: memberText,
+    gender: memberText,
+    birthDate: memberText,
+    nationality: memberText,
+    language: memberText,
+    status: memberText,
+    loyaltyTierCode: member(nullable(text)),
+    loyaltyTier: member(tier),
+    address: member(
+      recordOf<CustomerAddress>(
+        { email: memberText, mobile: memberText, mobilePrefix: memberText, country: memberText },
+        { open: true },
+      ),
+    ),
+    currency: memberText,
+    permissions: member(recordOf({ email: memberFlag, sms: memberFlag, whatsApp: memberFlag })),
+    signupMethod: memberText,
+    fullEnrolmentCountry: memberText,
+    employee: memberFlag,
+    totalPointBalance: memberNumber,
+    moneyAmount: memberNumber,
+    householdUserType: memberText,
+    totalHouseholdPointBalance: memberNumber,
+    moneyAmountHousehold: memberNumber,
+    profileCompletionValue: memberNumber,
+    termAndConditionAcceptedLang: memberText,
+    termAndConditionAcceptedVersion: memberText,
+    termAndConditionAcceptedDate: memberText,
+  },
+  { open: true },
+);
+
+/** The kept session comes back field by field, each only with the kind its readers take. */
+export const KORA_AUTH_RESTORE_CHECKS: RestoreChecks<
+  Pick<KoraAuthState, (typeof KORA_AUTH_PERSISTED_FIELDS)[number]>
+> = {
+  customerDetail: nullable(customerDetail),
+  userLoginType: text,
+  updatedThemeTier: tier,
+  updatedCountry: text,
+  showUpdateCountry: boolean,
+  isKoraAuthorized: boolean,
+};
 
 /** The `koraAuth` slice: the member session. */
 export function auth(state: KoraAuthState = koraAuthInitialState, action: Action): KoraAuthState {

@@ -10,6 +10,7 @@ export * from './storeHours';
 export * from './transforms';
 export {
   LOCATIONS_PERSISTED_FIELDS,
+  LOCATIONS_RESTORE_CHECKS,
   locationFiltersInitialState,
   locationFiltersReducer,
   locationsInitialState,

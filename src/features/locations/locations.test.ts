@@ -28,6 +28,7 @@ import {
   selectAppliedLocationFilters,
   selectCityByLocationLastReqResMap,
   selectCurrentLocationCity,
+  selectDefaultCountryFilters,
   selectLocationFilters,
   selectLocations,
   selectLocationsAreas,
@@ -195,6 +196,52 @@ describe('the city of the member position', () => {
     expect(selectLocations(second.store.getState())).toBeNull();
     await second.recorder.outcomeOf(second.store, fetchCityByLocationRequest(SALMIYA));
     expect(await second.requestsTo('/store/city-by-locations')).toHaveLength(0);
+  });
+});
+
+describe('a kept city of the member position', () => {
+  /** The cache as the device keeps it: each field of the record as its own JSON text. */
+  const keep = (cache: unknown) =>
+    localStorage.setItem(
+      'persist:locations',
+      JSON.stringify({ cityByLocationLastReqResMap: JSON.stringify(cache), _persist: '{"version":-1}' }),
+    );
+
+  const SALMIYA_CITY = { name: 'Salmiya', isSupported: true };
+
+  it.each<[string, unknown, unknown, string[]]>([
+    ['a city with its name', { request: SALMIYA, response: SALMIYA_CITY }, SALMIYA_CITY, ['Salmiya']],
+    ['a name that is a record', { request: SALMIYA, response: { name: {}, isSupported: true } }, null, []],
+    [
+      'a name that is a list',
+      { request: SALMIYA, response: { name: ['Salmiya'], isSupported: true } },
+      null,
+      [],
+    ],
+    [
+      'a support flag that is text',
+      { request: SALMIYA, response: { name: 'Salmiya', isSupported: 'yes' } },
+      null,
+      [],
+    ],
+    ['an answer that is a list', { request: SALMIYA, response: ['Salmiya'] }, null, []],
+  ])('restored from %s reaches the store search only when sound', async (_case, cache, response, cities) => {
+    keep(cache);
+    const kit = await offersTabStore(standIn);
+    expect(selectCityByLocationLastReqResMap(kit.store.getState())).toEqual({ request: SALMIYA, response });
+    kit.store.dispatch(applyLocationFilters(selectDefaultCountryFilters(kit.store.getState())));
+    await kit.recorder.outcomeOf(kit.store, fetchLocationsRequest());
+    const [request] = await kit.requestsTo('/store/locations');
+    expect(JSON.parse((request as { body: string }).body).cities).toEqual(cities);
+  });
+
+  it('restored with a position that is not one keeps the city without its position', async () => {
+    keep({ request: { latitude: 'north', longitude: 48.07 }, response: SALMIYA_CITY });
+    const kit = await offersTabStore(standIn);
+    expect(selectCityByLocationLastReqResMap(kit.store.getState())).toEqual({
+      request: null,
+      response: SALMIYA_CITY,
+    });
   });
 });
 

@@ -1,4 +1,13 @@
-import type { Action } from '@commerza';
+import {
+  boolean,
+  finiteNumber,
+  nullable,
+  optional,
+  recordOf,
+  text,
+  type Action,
+  type RestoreChecks,
+} from '@commerza';
 import { logoutUserSuccess } from '../../base/client';
 import {
   applyLocationFilters,
@@ -15,6 +24,7 @@ import {
   setLocations,
 } from './actions';
 import type {
+  CityByLocationAnswer,
   CityByLocationCache,
   LocationFilterOptions,
   LocationFilterSet,
@@ -76,6 +86,26 @@ export const locationsInitialState: LocationsState = {
 
 /** Only the city cache is kept on the device. */
 export const LOCATIONS_PERSISTED_FIELDS = ['cityByLocationLastReqResMap'] as const;
+
+const position = recordOf<MapPosition>({ latitude: finiteNumber, longitude: finiteNumber });
+
+/**
+ * A kept city comes back only with a text name (the store search takes it): a wrong position or
+ * answer keeps none, and the city is asked again.
+ */
+export const LOCATIONS_RESTORE_CHECKS: RestoreChecks<
+  Pick<LocationsState, (typeof LOCATIONS_PERSISTED_FIELDS)[number]>
+> = {
+  cityByLocationLastReqResMap: recordOf<CityByLocationCache>({
+    request: nullable(position),
+    response: nullable(
+      recordOf<CityByLocationAnswer>(
+        { name: optional(text), isSupported: optional(boolean) },
+        { open: true },
+      ),
+    ),
+  }),
+};
 
 export function locationsReducer(
   state: LocationsState = locationsInitialState,

@@ -15,6 +15,7 @@ export {
 } from '../../base/formatting/historyDates';
 export {
   TRANSACTIONS_PERSISTED_FIELDS,
+  TRANSACTIONS_RESTORE_CHECKS,
   transactionFiltersInitialState,
   transactionFiltersReducer,
   transactionsInitialState,

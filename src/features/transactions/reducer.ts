@@ -1,4 +1,14 @@
-import type { Action } from '@commerza';
+import {
+  anyOf,
+  finiteNumber,
+  listOf,
+  nullable,
+  optional,
+  recordOf,
+  text,
+  type Action,
+  type RestoreChecks,
+} from '@commerza';
 import { fetchAppConfigurationSuccess } from '../../base/appSettings';
 import { updateIfChanged } from '../../base/formatting';
 import {
@@ -15,6 +25,7 @@ import type {
   AppliedTransactionFilters,
   CustomerBalanceRecord,
   CustomerTransactionsData,
+  ExpiryEntry,
   PointsAndPurchaseInfo,
   TransactionFiltersState,
   TransactionsState,
@@ -28,7 +39,29 @@ export const transactionsInitialState: TransactionsState = {
 };
 
 /** The one field kept across restarts: the last known balance shows at once. */
-export const TRANSACTIONS_PERSISTED_FIELDS: readonly (keyof TransactionsState)[] = ['customerBalanceData'];
+export const TRANSACTIONS_PERSISTED_FIELDS = [
+  'customerBalanceData',
+] as const satisfies readonly (keyof TransactionsState)[];
+
+const amount = optional(anyOf(finiteNumber, text));
+const expiry = recordOf<ExpiryEntry>({ points: optional(finiteNumber), dateOfExpiration: optional(text) });
+
+/** A kept balance comes back only with the kinds its readers take; anything else keeps none. */
+export const TRANSACTIONS_RESTORE_CHECKS: RestoreChecks<
+  Pick<TransactionsState, (typeof TRANSACTIONS_PERSISTED_FIELDS)[number]>
+> = {
+  customerBalanceData: nullable(
+    recordOf<CustomerBalanceRecord>(
+      {
+        balance: amount,
+        moneyEquivalent: amount,
+        expiryPoints: optional(listOf(expiry)),
+        expiryPointsForTransactionScreen: optional(nullable(expiry)),
+      },
+      { open: true },
+    ),
+  ),
+};
 
 const pageOf = (action: Action) => action.payload as CustomerTransactionsData;
 

@@ -3,8 +3,10 @@ import {
   createAction,
   injectSagas,
   lateFeature,
+  listOf,
   loadLateFeatures,
   resetStoresToInitialState,
+  text,
   TYPES,
   watchByName,
   type Action,
@@ -81,7 +83,9 @@ function notesFeature(failures = 0) {
       return {
         lateParts: {
           reducers: ({ storage }) => ({
-            lateNotes: persistSlice<Notes>('lateNotes', ['notes'], notesReducer, storage),
+            lateNotes: persistSlice<Notes, 'notes'>('lateNotes', ['notes'], notesReducer, storage, {
+              checks: { notes: listOf(text) },
+            }),
           }),
           sagas: { fetchNoteSaga },
           rootSaga: watchByName([[fetchNoteRequest.type, 'fetchNoteSaga']]),

@@ -1,6 +1,6 @@
 import { createTransform, persistReducer, type PersistConfig, type Storage } from 'redux-persist';
 import type { Reducer } from 'redux';
-import { hasKindOfDefault, resetStoresToInitialState, type ValueKind } from '@commerza';
+import { checkRestoredFields, resetStoresToInitialState, type RestoreChecks } from '@commerza';
 
 /** The part of the storage service the app's persisted slices use. */
 export interface SliceStorage {
@@ -28,24 +28,27 @@ function isResetOf(key: string, action: { type: string; payload?: unknown }): bo
 /** How a field is written to the device. */
 export type StoredForm = (value: unknown) => unknown;
 
-export interface PersistSliceOptions<S> {
+export interface PersistSliceOptions<S, F extends keyof S & string> {
+  /**
+   * The check of every kept field, as the package's records have them: a restored value comes back
+   * only when it passes (records and lists member by member); otherwise the field keeps its default.
+   */
+  checks: RestoreChecks<Pick<S, F>>;
   /** How a field is written to the device, where not all it holds in memory may be kept. */
-  storedForms?: Partial<Record<keyof S & string, StoredForm>>;
-  /** The kind a field whose default is null holds once loaded; without one, only null restores. */
-  loadedKinds?: Partial<Record<keyof S & string, ValueKind>>;
+  storedForms?: Partial<Record<F, StoredForm>>;
 }
 
 /**
- * Keeps the listed fields of a slice under a record named after its slice key. On restore only
- * listed fields whose stored value has the kind of the default come back (lists, records and null
- * told apart); the rest keep defaults. A field with a stored form is written in that form.
+ * Keeps the listed fields of a slice under a record named after its slice key. On restore only the
+ * listed fields that pass their checks come back; the rest keep defaults. A field with a stored form
+ * is written in that form.
  */
-export function persistSlice<S extends Record<string, unknown>>(
+export function persistSlice<S extends Record<string, unknown>, F extends keyof S & string>(
   key: string,
-  fields: readonly (keyof S & string)[],
+  fields: readonly F[],
   reducer: Reducer<S, any>,
   storage: SliceStorage,
-  { storedForms = {}, loadedKinds = {} }: PersistSliceOptions<S> = {},
+  { checks, storedForms = {} }: PersistSliceOptions<S, F>,
 ): Reducer<S, any> {
   const transforms = Object.entries(storedForms).map(([field, form]) =>
     createTransform(
@@ -56,21 +59,16 @@ export function persistSlice<S extends Record<string, unknown>>(
       },
     ),
   );
+  const kept: readonly string[] = fields;
   const config: PersistConfig<S> = {
     key,
     storage: persistStorage(storage),
     whitelist: [...fields],
     transforms,
-    stateReconciler: (inbound: Partial<S> | undefined, _original: S, reduced: S) => {
-      if (!inbound || typeof inbound !== 'object') return reduced;
-      const restored: Record<string, unknown> = { ...reduced };
-      for (const field of fields) {
-        const value = (inbound as Record<string, unknown>)[field];
-        const kind: ValueKind = loadedKinds[field] ?? 'null';
-        if (hasKindOfDefault(value, reduced[field], kind)) restored[field] = value;
-      }
-      return restored as S;
-    },
+    stateReconciler: (inbound: unknown, _original: S, reduced: S) => ({
+      ...reduced,
+      ...checkRestoredFields(checks, inbound, reduced, (field) => kept.includes(field)),
+    }),
   };
   // The reset runs inside the record, so a reset slice goes on being kept.
   const resettable: Reducer<S, any> = (state, action) =>

@@ -134,6 +134,92 @@ describe('the app store', () => {
     expect(second.transactions.customerBalanceData).toEqual({ points: 10 });
   });
 
+  it.each<[string, string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a wallet whose balance is a list and currency a record',
+      'koraCredits',
+      { koraCreditsWallet: { balance: [], currencyCode: {} }, koraCreditsWalletFound: 'true' },
+      { koraCreditsWallet: null, koraCreditsWalletFound: false },
+    ],
+    [
+      'a wallet of the kinds it holds',
+      'koraCredits',
+      {
+        koraCreditsWallet: { balance: '12.500', currencyCode: 'KWD', walletMarket: 'kwt', walletId: 7 },
+        koraCreditsEnableForCurrentMarket: true,
+      },
+      {
+        koraCreditsWallet: { balance: '12.500', currencyCode: 'KWD', walletMarket: 'kwt', walletId: 7 },
+        koraCreditsEnableForCurrentMarket: true,
+      },
+    ],
+    [
+      'a balance whose amount is a record',
+      'transactions',
+      { customerBalanceData: { balance: { points: 10 }, moneyEquivalent: 1 } },
+      { customerBalanceData: null },
+    ],
+    [
+      'a balance with a wrong expiry entry',
+      'transactions',
+      { customerBalanceData: { balance: 1200, expiryPoints: [{ points: 'many' }, null, { points: 5 }] } },
+      { customerBalanceData: { balance: 1200, expiryPoints: [{ points: 5 }] } },
+    ],
+    [
+      'lists with wrong entries',
+      'dashboard',
+      {
+        offers: [null, { id: 5 }, { id: 'o1', missionBasedOfferGift: 'gift' }, { id: 'o2' }],
+        experiences: [
+          { id: 'e1', images: { medium: ['m.png'] } },
+          { id: 3, deeplink: 'kora://x' },
+        ],
+        partners: [{ title: 'Velmora', webLink: {} }],
+        friendsAndFamily: { friends_family_text: 7 },
+        acceptedOffersCount: Number.MAX_VALUE,
+      },
+      {
+        offers: [{ id: 'o2' }],
+        experiences: [{ id: 3, deeplink: 'kora://x' }],
+        partners: [],
+        friendsAndFamily: null,
+        acceptedOffersCount: Number.MAX_VALUE,
+      },
+    ],
+  ])('restores %s with only the kinds its readers take', async (_case, key, kept, restored) => {
+    localStorage.clear();
+    localStorage.setItem(`persist:${key}`, record({ ...kept, _persist: { version: -1, rehydrated: true } }));
+    const state = await start();
+    expect(state[key]).toMatchObject(restored);
+  });
+
+  it('restores the member detail without its members of a wrong kind', async () => {
+    localStorage.clear();
+    const keychain = memoryKeychain();
+    const first = await startStore(keychain);
+    first.store.dispatch(
+      getCustomerDetailSuccess({
+        id: 50001,
+        firstName: {},
+        lastName: 'Member',
+        loyaltyTier: 'Gold',
+        address: { email: ['noura.member@example.com'], country: 'kwt' },
+        permissions: { email: true, sms: 'no' },
+        totalPointBalance: '12500',
+      } as never),
+    );
+    await first.persistor.flush();
+    first.persistor.pause();
+
+    const { koraAuth } = (await startStore(keychain)).store.getState() as Record<string, any>;
+    expect(koraAuth.customerDetail).toEqual({
+      id: 50001,
+      lastName: 'Member',
+      address: { country: 'kwt' },
+      permissions: { email: true },
+    });
+  });
+
   it.each([
     ['picks other slices', { pickStates: ['app'] }],
     ['omits it', { omitStates: ['appSettings'] }],

@@ -3,6 +3,7 @@ import { appAnalyticsSagas, appAnalyticsActions } from '../../features/appAnalyt
 import * as appLevelActions from '../../base/appSettings/actions';
 import {
   APP_SETTINGS_PERSISTED_FIELDS,
+  APP_SETTINGS_RESTORE_CHECKS,
   appSettingsReducer,
   type AppSettingsState,
 } from '../../base/appSettings';
@@ -10,6 +11,7 @@ import { dictionariesSagas, koraCountriesReducer, dictionaryActions } from '../.
 import { brandsSagas, koraBrandsReducer, koraCategoriesReducer } from '../../features/brands';
 import {
   LOCATIONS_PERSISTED_FIELDS,
+  LOCATIONS_RESTORE_CHECKS,
   locationFiltersReducer,
   locationsActions,
   locationsReducer,
@@ -20,14 +22,15 @@ import { exclusivesReducer, exclusivesSagas, exclusivesActions } from '../../fea
 import {
   auth,
   KORA_AUTH_PERSISTED_FIELDS,
+  KORA_AUTH_RESTORE_CHECKS,
   koraAuthSagas,
   otpReducer,
   koraAuthActions,
 } from '../../features/koraAuth';
 import { koraAccountSagas, koraAccountActions } from '../../features/koraAccount';
 import {
-  DASHBOARD_LOADED_KINDS,
   DASHBOARD_PERSISTED_FIELDS,
+  DASHBOARD_RESTORE_CHECKS,
   dashboardReducer,
   offersForStorage,
   type DashboardState,
@@ -37,6 +40,7 @@ import { dashboardSagas } from '../../features/home';
 import { tierBenefitsReducer, tiersSagas, tiersActions } from '../../features/tiers';
 import {
   TRANSACTIONS_PERSISTED_FIELDS,
+  TRANSACTIONS_RESTORE_CHECKS,
   pointsCalculatorReducer,
   transactionFiltersReducer,
   transactionsReducer,
@@ -47,6 +51,7 @@ import {
 import { offers, offersSagas, offersActions } from '../../features/offers';
 import {
   KORA_CREDITS_PERSISTED_FIELDS,
+  KORA_CREDITS_RESTORE_CHECKS,
   koraCreditsActions,
   koraCreditsReducer,
   koraCreditsSagas,
@@ -65,6 +70,10 @@ import { startupSagas } from '../startup';
 import { persistSlice } from './persistSlice';
 import { resetReducersSaga } from './sessionEnd';
 
+type AppSettingsKept = (typeof APP_SETTINGS_PERSISTED_FIELDS)[number];
+type DashboardKept = (typeof DASHBOARD_PERSISTED_FIELDS)[number];
+type KoraCreditsKept = (typeof KORA_CREDITS_PERSISTED_FIELDS)[number];
+
 /**
  * The app's slices by slice key, over the package's. Slices of features not built yet are absent.
  * Built with the storage service, so only once the package's services are bound.
@@ -77,17 +86,19 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
     koraCategories: koraCategoriesReducer,
     locationFilters: locationFiltersReducer,
     // Only the city of the member's last position is kept, so a restart asks no second time.
-    locations: persistSlice<LocationsState & Record<string, unknown>>(
+    locations: persistSlice<LocationsState & Record<string, unknown>, 'cityByLocationLastReqResMap'>(
       'locations',
       LOCATIONS_PERSISTED_FIELDS,
       locationsReducer as any,
       storage,
+      { checks: LOCATIONS_RESTORE_CHECKS },
     ),
-    appSettings: persistSlice<AppSettingsState & Record<string, unknown>>(
+    appSettings: persistSlice<AppSettingsState & Record<string, unknown>, AppSettingsKept>(
       'appSettings',
       APP_SETTINGS_PERSISTED_FIELDS,
       appSettingsReducer as any,
       storage,
+      { checks: APP_SETTINGS_RESTORE_CHECKS },
     ),
     simplePage: simplePageReducer,
     // Not kept across restarts; replaces the package's contact-form options of this key.
@@ -97,20 +108,20 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
     // Not kept across restarts: nothing of it, coupon codes included, reaches the device's storage.
     exclusives: exclusivesReducer,
     // Coupon codes can be redeemed: the device keeps the offers without them.
-    dashboard: persistSlice<DashboardState & Record<string, unknown>>(
+    dashboard: persistSlice<DashboardState & Record<string, unknown>, DashboardKept>(
       'dashboard',
       DASHBOARD_PERSISTED_FIELDS,
       dashboardReducer as any,
       storage,
-      { storedForms: { offers: offersForStorage }, loadedKinds: DASHBOARD_LOADED_KINDS },
+      { checks: DASHBOARD_RESTORE_CHECKS, storedForms: { offers: offersForStorage } },
     ),
     tierBenefits: tierBenefitsReducer,
-    transactions: persistSlice<TransactionsState & Record<string, unknown>>(
+    transactions: persistSlice<TransactionsState & Record<string, unknown>, 'customerBalanceData'>(
       'transactions',
       TRANSACTIONS_PERSISTED_FIELDS,
       transactionsReducer as any,
       storage,
-      { loadedKinds: { customerBalanceData: 'record' } },
+      { checks: TRANSACTIONS_RESTORE_CHECKS },
     ),
     transactionFilters: transactionFiltersReducer,
     pointsCalculator: pointsCalculatorReducer,
@@ -119,12 +130,12 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
     // The package's inbox, keeping its messages when a load fails.
     notificationInbox: koraNotificationInboxReducer,
     // The last wallet and its flags show at once after a restart; pages and contents start empty.
-    koraCredits: persistSlice<KoraCreditsState & Record<string, unknown>>(
+    koraCredits: persistSlice<KoraCreditsState & Record<string, unknown>, KoraCreditsKept>(
       'koraCredits',
       KORA_CREDITS_PERSISTED_FIELDS,
       koraCreditsReducer as any,
       storage,
-      { loadedKinds: { koraCreditsWallet: 'record' } },
+      { checks: KORA_CREDITS_RESTORE_CHECKS },
     ),
     coBrand: coBrandReducer,
   };
@@ -134,7 +145,9 @@ export function koraAppReducers({ storage }: { storage: ReturnType<typeof inject
  * App slices kept encrypted, under the install key in secure storage as the package keeps its user
  * data: the member's record and session flags. The one-time-code tokens are never kept.
  */
-export const ENCRYPTED_RECORDS = [{ key: 'koraAuth', whitelist: KORA_AUTH_PERSISTED_FIELDS }] as const;
+export const ENCRYPTED_RECORDS = [
+  { key: 'koraAuth', whitelist: KORA_AUTH_PERSISTED_FIELDS, schema: KORA_AUTH_RESTORE_CHECKS },
+] as const;
 
 /** Package slices the loyalty app leaves out of its store. */
 export const EXCLUDED_REDUCERS = [

@@ -15,8 +15,10 @@ import {
 import {
   analyticsRestoreSchema,
   appRestoreSchema,
+  appStepperRestoreSchema,
   biometricsRestoreSchema,
   rootRestoreSchema,
+  searchRestoreSchema,
   userDataRestoreSchema,
 } from './restoreSchemas';
 import { createMigrateEncryptionTransform, EncryptedRecord, UserDataCipher } from './userDataEncryption';
@@ -41,7 +43,11 @@ interface RecordSpec {
 /** The persisted slices: one record each, holding the fields named here. */
 export const SLICE_RECORDS: readonly RecordSpec[] = [
   { key: 'app', blacklist: [...APP_NOT_PERSISTED_FIELDS], schema: appRestoreSchema },
-  { key: 'search', whitelist: ['recentSearches', 'isPLPTutorialCompleted'] },
+  {
+    key: 'search',
+    whitelist: ['recentSearches', 'isPLPTutorialCompleted'],
+    schema: searchRestoreSchema,
+  },
   {
     key: 'biometrics',
     whitelist: ['isBiometricEnabled', 'isPublicRSASaved', 'isBiometricLoginPassed'],
@@ -62,7 +68,11 @@ export const SLICE_RECORDS: readonly RecordSpec[] = [
   { key: 'welkoMember', whitelist: ['isMembershipInAcceptance', 'isModalManuallyClosed'] },
   { key: 'kora', whitelist: ['klyInfo'], transforms: [koraKlyCheckTransform] },
   { key: 'benefits', whitelist: ['seenBirthdayBenefits'] },
-  { key: 'appStepper', whitelist: ['showAppUpdateStepper', 'showOnboardingStepper'] },
+  {
+    key: 'appStepper',
+    whitelist: ['showAppUpdateStepper', 'showOnboardingStepper'],
+    schema: appStepperRestoreSchema,
+  },
   { key: 'myFit', whitelist: ['mySize', 'myStyles'] },
   { key: 'productReview', whitelist: ['productsReviewsUserData'] },
 ];
@@ -100,10 +110,10 @@ export function persistSlices(
         ? persistEncrypted(entry, reducer, storageService, keyring, { migratePlainRecords: true })
         : persistReducer(recordConfig(entry, storage, DEFAULT_RECORD_VERSION), reducer);
   }
-  for (const { key, whitelist } of encryptedRecords) {
+  for (const { key, whitelist, schema: checks = {} } of encryptedRecords) {
     const reducer = slices[key];
     if (!reducer || SLICE_RECORDS.some((entry) => entry.key === key)) continue;
-    const schema = Object.fromEntries(whitelist.map((field) => [field, sameKind]));
+    const schema = { ...Object.fromEntries(whitelist.map((field) => [field, sameKind])), ...checks };
     // These records were encrypted from their first write: a field in the clear is forged.
     result[key] = persistEncrypted(
       { key, whitelist: [...whitelist], schema },

@@ -10,16 +10,22 @@ import {
   type LanguageRecord,
 } from '@commerza/features/countries';
 import { userDataInitialState, type UserDataState } from '@commerza/features/userDetails';
+import { searchInitialState, type SearchState } from '@commerza/features/search';
+import { appStepperInitialState, type AppStepperState } from '@commerza/features/appStepper';
 import { createReduxStore } from '../createReduxStore';
-import { packageMiddlewares } from '@commerza/app/store/packageMaps';
+import { packageMiddlewares, packageReducers } from '@commerza/app/store/packageMaps';
 import { bindStoreTestServices, whenRestored } from '@commerza/testing/storeTestKit';
 import { isPersistedBy, ROOT_RECORD_SLICES, SLICE_RECORDS } from './persistedRecords';
 import {
+  anyOf,
   anyRecord,
+  boolean as onlyBoolean,
   checkRestoredFields,
   dictionaryOf,
   flag,
   INVALID,
+  finiteNumber,
+  leftOutIfWrong,
   listOf,
   nullable,
   optional,
@@ -30,12 +36,16 @@ import {
 import {
   analyticsRestoreSchema,
   appRestoreSchema,
+  appStepperRestoreSchema,
   biometricsRestoreSchema,
   rootRestoreSchema,
+  searchRestoreSchema,
   userDataRestoreSchema,
+  type StoredAppStepper,
   type StoredBiometrics,
   type StoredCountry,
   type StoredLanguage,
+  type StoredSearch,
   type StoredUserData,
 } from './restoreSchemas';
 
@@ -79,6 +89,20 @@ describe.each<{ field: string; check: RestoreCheck<any>; fallback: unknown; acce
   { field: 'a record of texts', check: dictionaryOf(text), fallback: {}, accepts: ['record'] },
   { field: 'a record', check: anyRecord, fallback: null, accepts: ['record'] },
   { field: 'a record or nothing', check: firstOrder, fallback: null, accepts: ['null'] },
+  { field: 'a boolean', check: onlyBoolean, fallback: true, accepts: ['boolean true', 'boolean false'] },
+  {
+    field: 'a number or a text',
+    check: anyOf(finiteNumber, text),
+    fallback: 0,
+    accepts: ['number', 'text', 'text "false"'],
+  },
+  {
+    field: 'a member left out when wrong',
+    check: leftOutIfWrong(text),
+    fallback: undefined,
+    // Every kind comes back, the wrong ones as absent.
+    accepts: Object.keys(WRONG_KINDS),
+  },
 ])('$field', ({ check, fallback, accepts }) => {
   it('is restored from its own kinds only', () => {
     const accepted = Object.entries(WRONG_KINDS)
@@ -206,6 +230,8 @@ const PERSISTED = [
   { key: 'userData', initial: userDataInitialState, schema: userDataRestoreSchema },
   { key: 'biometrics', initial: biometricsInitialState, schema: biometricsRestoreSchema },
   { key: 'analytics', initial: analyticsInitialState, schema: analyticsRestoreSchema },
+  { key: 'search', initial: searchInitialState, schema: searchRestoreSchema },
+  { key: 'appStepper', initial: appStepperInitialState, schema: appStepperRestoreSchema },
 ] as const;
 
 describe('the schemas of the package', () => {
@@ -218,6 +244,12 @@ describe('the schemas of the package', () => {
       Pick<BiometricsState, 'isBiometricEnabled' | 'isPublicRSASaved' | 'isBiometricLoginPassed'>
     >();
     expectTypeOf<StoredLanguage>().toEqualTypeOf<LanguageRecord>();
+    expectTypeOf<StoredSearch>().toEqualTypeOf<
+      Pick<SearchState, 'recentSearches' | 'isPLPTutorialCompleted'>
+    >();
+    expectTypeOf<StoredAppStepper>().toEqualTypeOf<
+      Pick<AppStepperState, 'showAppUpdateStepper' | 'showOnboardingStepper'>
+    >();
     expectTypeOf<StoredCountry>().toEqualTypeOf<CountryRecord>();
   });
 
@@ -226,6 +258,11 @@ describe('the schemas of the package', () => {
     expect(entry.schema).toBe(schema);
     const persistedFields = Object.keys(initial).filter(isPersistedBy(entry));
     expect(Object.keys(schema).sort()).toEqual(persistedFields.sort());
+  });
+
+  it('check every record of a slice the package builds', () => {
+    const built = SLICE_RECORDS.filter((record) => Object.hasOwn(packageReducers, record.key));
+    expect(built.filter((record) => !record.schema).map((record) => record.key)).toEqual([]);
   });
 
   it('check both slices of the "root" record', () => {
@@ -239,6 +276,7 @@ const textList = (value: unknown) =>
   Array.isArray(value) && value.every((entry) => typeof entry === 'string');
 const record = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const boolean = (value: unknown) => typeof value === 'boolean';
+type RecentEntry = { id?: unknown; query?: unknown; category?: unknown };
 const KINDS: Record<string, Record<string, (value: unknown) => boolean>> = {
   app: {
     onboardingCompleted: boolean,
@@ -276,6 +314,20 @@ const KINDS: Record<string, Record<string, (value: unknown) => boolean>> = {
     userPreferences: record,
   },
   biometrics: { isBiometricEnabled: boolean, isPublicRSASaved: boolean, isBiometricLoginPassed: boolean },
+  search: {
+    recentSearches: (value) =>
+      Array.isArray(value) &&
+      value.every(
+        (entry) =>
+          typeof entry === 'string' ||
+          (record(entry) &&
+            typeof (entry as RecentEntry).id === 'string' &&
+            typeof (entry as RecentEntry).query === 'string' &&
+            ['string', 'undefined'].includes(typeof (entry as RecentEntry).category)),
+      ),
+    isPLPTutorialCompleted: boolean,
+  },
+  appStepper: { showAppUpdateStepper: boolean, showOnboardingStepper: boolean },
   analytics: {
     itemListAttributes: (value) => record(value) && Object.values(value as object).every(record),
     sentOrderIds: textList,

@@ -15,6 +15,9 @@ export type RestoreCheck<T> = (stored: unknown, fallback: T | undefined) => T | 
 /** A record's persisted fields, each with its check; a field without one is restored as stored. */
 export type RestoreSchema<S> = { readonly [K in keyof S]?: RestoreCheck<S[K]> };
 
+/** A check for every one of these fields: a slice's kept fields, none restored unchecked. */
+export type RestoreChecks<S> = { readonly [K in keyof S]-?: RestoreCheck<S[K]> };
+
 // The named members of a record type, without its index signature (records kept open).
 type NamedMembers<S> = {
   [K in keyof S as string extends K ? never : number extends K ? never : K]: S[K];
@@ -65,6 +68,22 @@ export const finiteNumber: RestoreCheck<number> = (stored) =>
 export const flag: RestoreCheck<boolean> = (stored) =>
   stored === undefined ? INVALID : stored === true || stored === 'true';
 
+/** Only boolean true or false; anything else keeps the default (the slices that never stored texts). */
+export const boolean: RestoreCheck<boolean> = (stored) => (typeof stored === 'boolean' ? stored : INVALID);
+
+type Checked<C> = C extends RestoreCheck<infer T> ? T : never;
+
+/** The first of these checks the stored value passes (a field of several kinds). */
+export function anyOf<C extends RestoreCheck<any>[]>(...checks: C): RestoreCheck<Checked<C[number]>> {
+  return (stored, fallback) => {
+    for (const check of checks) {
+      const value = check(stored, fallback);
+      if (value !== INVALID) return value;
+    }
+    return INVALID;
+  };
+}
+
 /** Any record, kept as stored: back-end configuration whose members the package does not read here. */
 export const anyRecord: RestoreCheck<Record<string, unknown>> = (stored) =>
   isPlainRecord(stored) ? stored : INVALID;
@@ -76,6 +95,18 @@ export function nullable<T>(check: RestoreCheck<T>): RestoreCheck<T | null> {
 /** A member that may be absent; present, it must pass the check. */
 export function optional<T>(check: RestoreCheck<T>): RestoreCheck<T | undefined> {
   return (stored, fallback) => (stored === undefined ? undefined : check(stored, fallback));
+}
+
+/**
+ * A member that may be absent; a stored one that fails its check is left out, as if absent (records
+ * that are read again soon, whose other members are still worth showing).
+ */
+export function leftOutIfWrong<T>(check: RestoreCheck<T>): RestoreCheck<T | undefined> {
+  return (stored, fallback) => {
+    if (stored === undefined) return undefined;
+    const value = check(stored, fallback);
+    return value === INVALID ? undefined : value;
+  };
 }
 
 /** A list; entries that fail the check are left out. */

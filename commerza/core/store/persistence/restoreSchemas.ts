@@ -1,7 +1,9 @@
 import type { AnalyticsState, ListAttributesRecord } from '@commerza/analytics/types';
 import type { AppState } from '@commerza/core/app/types';
 import {
+  anyOf,
   anyRecord,
+  boolean,
   dictionaryOf,
   finiteNumber,
   flag,
@@ -57,6 +59,23 @@ export interface StoredCountry {
   name: string;
   twoCharAbbreviation?: string;
   threeCharAbbreviation?: string;
+}
+
+export interface StoredRecentSearch {
+  id: string;
+  query: string;
+  category?: string;
+}
+
+export interface StoredSearch {
+  /** Entries written by earlier versions may be plain strings. */
+  recentSearches: Array<StoredRecentSearch | string>;
+  isPLPTutorialCompleted: boolean;
+}
+
+export interface StoredAppStepper {
+  showAppUpdateStepper: boolean;
+  showOnboardingStepper: boolean;
 }
 
 export const appRestoreSchema: Persisted<
@@ -145,4 +164,16 @@ export const rootRestoreSchema: RestoreSchema<{ languages: StoredLanguage[]; cou
       threeCharAbbreviation: optional(text),
     }),
   ),
+};
+
+export const searchRestoreSchema: RestoreSchema<StoredSearch> = {
+  recentSearches: listOf(
+    anyOf(text, recordOf<StoredRecentSearch>({ id: text, query: text, category: optional(text) })),
+  ),
+  isPLPTutorialCompleted: boolean,
+};
+
+export const appStepperRestoreSchema: RestoreSchema<StoredAppStepper> = {
+  showAppUpdateStepper: boolean,
+  showOnboardingStepper: boolean,
 };

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { setUpKit } from '@commerza/testing/kitSetup';
@@ -193,6 +194,53 @@ describe('HTML banner', () => {
     ['', false],
   ])('a banner link %s takes the linking road: %s', (url, allowed) => {
     expect(isContentLinkAllowed(url)).toBe(allowed);
+  });
+
+  it('refuses every link a browser would read with a refused scheme, however tabs, newlines and controls hide it (property)', () => {
+    const REFUSED = ['http:', 'javascript:', 'data:', 'vbscript:', 'file:', 'blob:'];
+    const hiding = fc.constantFrom('\t', '\n', '\r', '');
+    const edge = fc
+      .array(fc.constantFrom('\u0000', '\u0001', '\u001f', ' ', '\t', '\n'), { maxLength: 3 })
+      .map((chars) => chars.join(''));
+    const scheme = fc.constantFrom(
+      'javascript',
+      'JavaScript',
+      'data',
+      'vbscript',
+      'file',
+      'blob',
+      'http',
+      'https',
+      'kora',
+    );
+    // A scheme with tabs or newlines inside it, controls at the ends, and any rest.
+    const link = fc
+      .tuple(
+        edge,
+        scheme,
+        fc.array(hiding, { minLength: 12, maxLength: 12 }),
+        fc.string({ maxLength: 8 }),
+        edge,
+      )
+      .map(
+        ([lead, name, gaps, rest, tail]) =>
+          `${lead}${[...name].map((char, at) => `${char}${gaps[at] ?? ''}`).join('')}:${rest}${tail}`,
+      );
+    const browserProtocol = (url: string) => {
+      try {
+        return new URL(url, 'https://page.invalid/').protocol;
+      } catch {
+        return undefined;
+      }
+    };
+    fc.assert(
+      fc.property(link, (url) => {
+        const protocol = browserProtocol(url);
+        if (protocol && REFUSED.includes(protocol))
+          expect(isContentLinkAllowed(url), JSON.stringify(url)).toBe(false);
+      }),
+      { numRuns: 500, interruptAfterTimeLimit: 3000 },
+    );
   });
 });
 

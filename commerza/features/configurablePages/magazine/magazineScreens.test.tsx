@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
+import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { useHook } from '@commerza/core/logic/useHook';
 import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { LOADING_VIEW_LOADER_TEST_ID } from '@commerza/src/presentationals/molecules/loadingView/LoadingView';
@@ -117,7 +118,84 @@ describe('the magazine list', () => {
   });
 });
 
+describe('odd teasers from the back end', () => {
+  const AXP = {
+    runtimeData: {
+      market_configurations: { featureToggles: { isFeatureAXPEnabled: true } },
+      environment_data: { AXP_DOMAIN_URL: 'https://content.example' },
+    },
+  };
+
+  it.each<[string, Record<string, unknown> | null, Record<string, unknown>]>([
+    [
+      'the content system’s teasers',
+      null,
+      {
+        items: [
+          null,
+          teaser(1),
+          'teaser',
+          [teaser(2)],
+          { ...teaser(3), title: { en: 'x' }, image: 5 },
+          teaser(4),
+        ],
+        total_view_count: 6,
+        current_page_count: 0,
+      },
+    ],
+    [
+      'the second source’s teasers',
+      AXP,
+      {
+        data: [null, teaser(1), 7, { ...teaser(3), title: ['x'], image: {} }, teaser(4)],
+        offset: 0,
+        total: 5,
+      },
+    ],
+  ])(
+    'in %s leave out the teasers that are not records, and the list draws the others',
+    async (_case, configuration, body) => {
+      await scriptAnswers(backend, ITEMS, [{ status: 200, body }]);
+      const app = await openContentScreens(backend, {
+        translations: { magazine: { readTheStory: 'Read the story' } },
+      });
+      if (configuration)
+        act(() => void app.store.dispatch(fetchAppConfigurationSuccess(configuration as never)));
+      app.open('magazineList', { page: 'home' });
+      await screen.findByText('Article 1');
+      expect(screen.getByText('Article 4')).toBeTruthy();
+      // The teaser whose title is not a text still draws, without a title, and opens its article.
+      expect(screen.getAllByText('Read the story')).toHaveLength(3);
+      expect(screen.queryByText('x')).toBeNull();
+    },
+  );
+});
+
 describe('the magazine article screen', () => {
+  it('draws an article whose paragraphs are partly of another shape, leaving those out', async () => {
+    await scriptAnswers(backend, 'GET /content/page/magazine/details', [
+      {
+        status: 200,
+        body: {
+          name: 'Linen for the heat',
+          magazine_paragraphs: [
+            { type: 'title_textarea', body: 5 },
+            { type: 'title_textarea', body: { html: '<p>x</p>' } },
+            null,
+            { type: 'image_title_subtitle', image: { url: ['u'] } },
+            { type: 'title_textarea', body: '<p>Light layers breathe.</p>' },
+          ],
+        },
+      },
+    ]);
+    const app = await openContentScreens(backend);
+    app.open('magazineDetails', { url: 'magazine/article-1', page: 'home' });
+    await screen.findByText('Light layers breathe.');
+    expect(screen.getByText('Linen for the heat')).toBeTruthy();
+    expect(screen.queryByTestId('magazine-details-suspense.errorView')).toBeNull();
+    expect(document.querySelectorAll('img[src="u"]')).toHaveLength(0);
+  });
+
   it('stays empty with the magazine switched off: no loader, no error, nothing asked', async () => {
     const app = await openContentScreens(backend, { features: [] });
     app.open('magazineDetails', { url: 'magazine/article-1', page: 'home' });

@@ -7,6 +7,8 @@ export interface MagazineParagraph {
   body?: string;
 }
 
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 const attribute = (value: unknown) =>
   String(value ?? '').replace(/[&"<>]/g, (char) => `&#${char.charCodeAt(0)};`);
 
@@ -16,11 +18,12 @@ export function prepareHTMLBody(
 ): string | undefined {
   if (!Array.isArray(paragraphs)) return undefined;
   let html = '';
+  // A paragraph of another shape is left out; the others still draw.
   for (const paragraph of paragraphs) {
-    if (paragraph?.type === 'image_title_subtitle' && paragraph.image?.url) {
+    if (paragraph?.type === 'image_title_subtitle' && isText(paragraph.image?.url)) {
       const { url, width, height } = paragraph.image;
       html += `<img src="${attribute(url)}" width="${attribute(width)}" height="${attribute(height)}" />`;
-    } else if (paragraph?.type === 'title_textarea' && paragraph.body) {
+    } else if (paragraph?.type === 'title_textarea' && isText(paragraph.body)) {
       html += decodeHTMLEntities(paragraph.body);
     }
   }

@@ -167,7 +167,15 @@ describe('the page’s links', () => {
     ['https://help.example.com/sizes', 'https://help.example.com/sizes'],
     ['http://help.example.com/sizes', undefined],
     ['javascript:alert(1)', undefined],
-  ])('a link %s goes to the linking service as %s', async (url, handed) => {
+    ['j\tavascript:alert(1)', undefined],
+    ['java\nscript:alert(1)', undefined],
+    ['JAVA\rSCRIPT:alert(1)', undefined],
+    ['\u0000 javascript:alert(1)', undefined],
+    ['javascript\t:alert(1)', undefined],
+    ['da\tta:text/html,<script>alert(1)</script>', undefined],
+    ['ht\ttp://help.example.com/sizes', undefined],
+    ['\t\n', undefined],
+  ])('a link %j goes to the linking service as %s', async (url, handed) => {
     const { linking, clicks } = await pressLink(url, { isDyApiBanner: true });
     expect(linking.debounced.map((args) => args.url)).toEqual(handed ? [handed] : []);
     // A personalised banner's press reaches the personalisation service with its link.

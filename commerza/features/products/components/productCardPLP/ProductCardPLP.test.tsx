@@ -167,14 +167,31 @@ describe('ProductCardPLP', () => {
     expect(screen.queryByTestId('card.collectionLabels')).toBeNull();
   });
 
-  it('hands the price block the price as final price when there is none, and leaves it out when asked and priceless', async () => {
+  it('hands the price block the price as final price when there is none', async () => {
     await start({ withProductPagePieces: true });
-    const { unmount } = renderCard();
+    renderCard();
     expect(screen.getByTestId('card.price').textContent).toBe('120/120');
-    unmount();
-    renderCard({ shouldHidePriceIfNull: true }, { ...dress, price: 0, finalPrice: 0 });
-    expect(screen.queryByTestId('card.price')).toBeNull();
   });
+
+  it.each<[string, number | string | null | undefined, boolean, string | null]>([
+    ['a price of 0 when asked to hide a missing one', 0, true, '0/0'],
+    ['a price of "0" when asked to hide a missing one', '0', true, '0/0'],
+    ['a price of 0', 0, false, '0/0'],
+    ['a missing price when asked to hide it', undefined, true, null],
+    ['a null price when asked to hide it', null, true, null],
+    ['an unreadable price when asked to hide it', 'n/a', true, null],
+  ])(
+    'draws the price block for a list item with %s',
+    async (_case, originalPrice, shouldHidePriceIfNull, shown) => {
+      await start({ withProductPagePieces: true });
+      const [product] = preparePLPProduct(
+        [{ productCode: 'GIFT-1', styleCode: 'GIFT', name: 'Gift wrap', originalPrice, finalPrice: null }],
+        'KWD',
+      );
+      renderCard({ shouldHidePriceIfNull }, product);
+      expect(screen.queryByTestId('card.price')?.textContent ?? null).toBe(shown);
+    },
+  );
 
   it.each([
     ['no swatches', [], [], null],

@@ -71,8 +71,9 @@ const pressedLook = ({ pressed }: PressableStateCallbackType) => ({
   opacity: pressed ? DEFAULT_ACTIVE_OPACITY : 1,
 });
 
+// A price of 0 is a price (a free item shows it); only a missing or unreadable one is none.
 const hasPrice = (product: PlpProductRecord) =>
-  product.price !== undefined && product.price !== null && product.price !== 0;
+  typeof product.price === 'number' && Number.isFinite(product.price);
 
 /** One product of a list: images, swatches, labels, name, price and promotions, pressable as a whole. */
 export const ProductCardPLP = memo(function ProductCardPLP({
@@ -263,8 +264,8 @@ export const ProductCardPLP = memo(function ProductCardPLP({
               testID={composeTestID(testID, 'price')}
               variant="small"
               currency={product.currency}
-              price={product.price}
-              finalPrice={product.finalPrice || product.price}
+              price={product.price ?? undefined}
+              finalPrice={product.finalPrice || (product.price ?? undefined)}
               memberPrice={product.memberPrice}
               memberFinalPrice={product.memberFinalPrice}
               memberPriceType={product.memberPriceType}
