@@ -269,6 +269,26 @@ describe('AppInitializer: what shows once start-up has completed', () => {
     await screen.findByTestId('homeScreen');
   });
 
+  it('opens the onboarding stepper over the first screen when it is decided after that screen is up', async () => {
+    const Stepper = ({ route }: { route: { name: string } }) => <Text testID={`${route.name}Stepper`} />;
+    provideStartupScreens({ AppStepperScreen: Stepper });
+    const page = [{ status: 'active', imgUrl: 'https://cdn.example.test/1.png', title: 'Welcome' }];
+    const off = { showOnboardingStepper: false, showAppUpdateStepper: false, onBoardingStepperData: [] };
+    const on = { ...off, showOnboardingStepper: true, onBoardingStepperData: page };
+    const { store } = await startRoot({
+      reducers: {
+        appStepper: (state = off, action: { type: string }) =>
+          action.type === 'test/stepperDecided' ? on : state,
+      },
+    });
+    await screen.findByTestId('homeScreen', {}, { timeout: 4000 });
+    expect(screen.queryByTestId('appOnboardingStepperStepper')).toBeNull();
+    act(() => {
+      store.dispatch({ type: 'test/stepperDecided' });
+    });
+    await screen.findByTestId('appOnboardingStepperStepper');
+  });
+
   it('opens no stepper whose flag is on but that has no pages', async () => {
     const Stepper = ({ route }: { route: { name: string } }) => <Text testID={`${route.name}Stepper`} />;
     provideStartupScreens({ AppStepperScreen: Stepper });

@@ -1,5 +1,5 @@
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
-import { Children, isValidElement, memo, type ComponentType, type ReactNode } from 'react';
+import { Children, isValidElement, memo, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { useConstantsService, useLocale } from '@commerza/core/container/hooks';
@@ -153,6 +153,21 @@ export const AppInitializer = memo(function AppInitializer({
     onNavigationStateChange(state);
     syncBrowserBack();
   });
+
+  // An onboarding stepper decided only after the first launch's last step was left still comes
+  // first: the group's first screen is already up, so the stepper opens over it, unless the member
+  // has moved on.
+  const onboardingStepper = activeIntroSteppers.onboarding;
+  const before = useRef({ onboardingStepper, onboardingIsCompleted });
+  useEffect(() => {
+    const was = before.current;
+    before.current = { onboardingStepper, onboardingIsCompleted };
+    const ref = navigationService.navigationRef;
+    if (!onboardingStepper || was.onboardingStepper || !was.onboardingIsCompleted || !ref.isReady()) return;
+    const routes = ref.getRootState()?.routes ?? [];
+    if (routes.length === 1 && routes[0].name !== APP_INITIALIZER_ROUTES.appOnboardingStepper)
+      ref.navigate(APP_INITIALIZER_ROUTES.appOnboardingStepper as never);
+  }, [onboardingStepper, onboardingIsCompleted]);
 
   let content: ReactNode;
   if (appIsUnderMaintenance) {
