@@ -88,6 +88,25 @@ describe("a saved card's top-up through its 3-D Secure page", () => {
     },
   );
 
+  it.each([
+    ['captured', {}, 'Top-up successful', 'KoraCreditPaymentStatusTopupSuccess'],
+    ['declined', { outcome: 'failed' }, 'Payment declined', 'KoraCreditPaymentStatusTopupFailure'],
+  ] as const)(
+    'measures a saved card paid without a page, polled on the top-up screen: %s',
+    async (_case, script, title, measured) => {
+      await standIn.control('/velmora/topup', script);
+      const { app, currentRoute } = await openPayment(KoraScreens.KoraCreditsTopup, {
+        enterCardFlow: EnterCardDetailsFlow.Topup,
+      });
+      const reported = recordPerformance();
+      await payTwentyWithSavedCard(app);
+      await until(() => modal().includes(title), title);
+      expect(currentRoute()?.name).toBe(KoraScreens.KoraCreditsTopup);
+      await until(() => reported.length > 0, 'the measure');
+      expect(reported).toEqual([measured]);
+    },
+  );
+
   it("never tells an earlier payment's captured status as this one's when no poll answers", async () => {
     await standIn.control('/velmora/topup', { savedCardPage: true, pageIdKey: 'paymentId', failPolls: 3 });
     const { app } = await openPayment(KoraScreens.KoraCreditsTopup, {
