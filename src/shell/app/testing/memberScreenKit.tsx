@@ -3,6 +3,7 @@
 // app's kit over its own providers. Not used by the app.
 import {
   bindSingleton,
+  FirebaseAnalyticsService,
   injectLocaleService,
   PortalHost,
   ReduxProvider,
@@ -29,6 +30,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import { afterEach } from 'vitest';
+import { useAnalyticsEvent } from '../../../features/appAnalytics';
 import { registerKoraSuccess, transformCustomerResponse } from '../../../features/koraAuth';
 import { koraAppUIComponents } from '../../koraAppKit';
 import { koratheme } from '../../../base/themes';
@@ -83,6 +85,20 @@ export interface MemberScreenOptions {
   translations?: Record<string, unknown>;
   /** The content pages' addresses of the build (the app's own by default). */
   simplePageUrls?: Record<string, string>;
+  /**
+   * The app's own analytics hook, as the app registers it, and the routing down to the Firebase
+   * service, whose analytics module keeps what it is given in `logged`; otherwise `events` keeps
+   * what the screen hands the hook.
+   */
+  realAnalytics?: boolean;
+  /** Binds the test's own services in the fresh container; the store's start keeps what is bound. */
+  beforeStart?: () => void;
+}
+
+/** An event as the Firebase service hands it to the platform's analytics module. */
+export interface LoggedEvent {
+  name: string;
+  params?: Record<string, unknown>;
 }
 
 /** Stores of the tests, stopped after each. */
@@ -105,6 +121,8 @@ export function memberScreenKit(standIn: StandIn) {
       language = 'en',
       translations,
       simplePageUrls = KORA_SIMPLE_PAGE_URLS,
+      realAnalytics = false,
+      beforeStart,
     }: MemberScreenOptions = {},
     params?: Record<string, unknown>,
   ) {
@@ -116,12 +134,15 @@ export function memberScreenKit(standIn: StandIn) {
       sendAnalyticsEventAction: (name: string, data?: Record<string, unknown>) =>
         void events.push({ name, data }),
     };
+    beforeStart?.();
     // The store's start binds the kit again: with the app's kit and theme, as the app starts.
     const { store, persistor } = createKoraStore({
       commerza: {
         uiComponents: koraAppUIComponents,
         theme: koratheme,
-        hooks: { customHooksMap: { useAnalyticsEvent: () => analytics } },
+        hooks: {
+          customHooksMap: { useAnalyticsEvent: realAnalytics ? useAnalyticsEvent : () => analytics },
+        },
         servicesResources: { constantsService: { simplePageUrls } },
       },
       services: {
@@ -134,6 +155,16 @@ export function memberScreenKit(standIn: StandIn) {
       extra: { sagas: { crashlyticsRootSaga: recorder.saga } },
     });
     bindSingleton(TYPES.CrashlyticService, () => new RecordingCrashlytics());
+    const logged: LoggedEvent[] = [];
+    if (realAnalytics) {
+      const sdk = {
+        logEvent: (name: string, params?: Record<string, unknown>) => void logged.push({ name, params }),
+        logScreenView: () => undefined,
+        setUserProperties: () => undefined,
+        setUserId: () => undefined,
+      };
+      bindSingleton(TYPES.FirebaseAnalyticsService, () => new FirebaseAnalyticsService({ sdk }));
+    }
     // The store's start binds a locale of its own: the texts go to that one.
     if (translations) {
       const locale = injectLocaleService();
@@ -173,6 +204,7 @@ export function memberScreenKit(standIn: StandIn) {
       store,
       view,
       events,
+      logged,
       customerDetail: session.customerDetail,
       state: () => store.getState() as any,
       /** The actions of one type dispatched so far. */
