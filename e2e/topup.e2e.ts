@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { freshSessionPerTest } from './backendControl';
+import { callsPerRoute, freshSessionPerTest } from './backendControl';
 import { animationResting, look, openRoute, screenshot } from './screenChecks';
 import { whenOverlaySettled } from './overlaySettled';
 import { SEEDED_MEMBERS, signInFromStart } from './signedIn';
@@ -16,6 +16,7 @@ const TEXTS = {
     topupTitle: 'Top up your credits',
     captured: 'Top-up successful',
     newBalance: 'Your balance is now 22.500 KWD',
+    balanceAfterTwenty: 'Your balance is now 32.500 KWD',
     declined: 'Payment declined',
     declinedReason: 'code 20051',
     done: 'Done',
@@ -26,11 +27,13 @@ const TEXTS = {
     defaultSet: 'Your default card has changed',
     removed: 'The card was removed',
     defaultMark: '(Default)',
+    back: 'Back',
   },
   ar: {
     topupTitle: 'اشحن رصيدك',
     captured: 'تم الشحن بنجاح',
     newBalance: 'رصيدك الآن 22.500 KWD',
+    balanceAfterTwenty: 'رصيدك الآن 32.500 KWD',
     declined: 'رُفض الدفع',
     declinedReason: 'الرمز 20051',
     done: 'تم',
@@ -41,6 +44,7 @@ const TEXTS = {
     defaultSet: 'تغيّرت بطاقتك الافتراضية',
     removed: 'حُذفت البطاقة',
     defaultMark: '(الافتراضية)',
+    back: 'رجوع',
   },
 } as const;
 
@@ -67,6 +71,19 @@ async function openTopupFromHome(page: Page) {
   await page.getByTestId('topup.textHeading').waitFor();
 }
 
+async function chooseAmount(page: Page, amount: 10 | 20) {
+  await page.getByTestId(`topup.koraTopUpForm.button ${amount}`).click();
+  expect(await page.getByTestId('topup.koraTopUpForm.textInput').inputValue()).toBe(`${amount} KWD`);
+  await page.getByTestId('continueButton').click();
+  await page.getByTestId('listPaymentMethodsBottomSheet.bottomSheetView').waitFor();
+}
+
+/** The status polls the stand-in answered, of every payment. */
+const statusPolls = async () =>
+  Object.entries(await callsPerRoute())
+    .filter(([route]) => route.startsWith('GET /velmora/wallet/payment/'))
+    .reduce((sum, [, count]) => sum + count, 0);
+
 async function chooseTen(page: Page) {
   await page.getByTestId('topup.koraTopUpForm.button 10').click();
   expect(await page.getByTestId('topup.koraTopUpForm.textInput').inputValue()).toBe('10 KWD');
@@ -86,6 +103,29 @@ async function payOnProviderPage(page: Page) {
 }
 
 const modalText = (page: Page) => page.getByTestId('confirmModal.contentCard');
+
+/** The outcome's modal has slid and faded in: drawn whole and still over several frames. */
+async function modalSettled(page: Page) {
+  await modalText(page).evaluate(
+    (node) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let still = 0;
+        const check = () => {
+          let shown = true;
+          for (let at: Element | null = node; at; at = at.parentElement)
+            if (Number(getComputedStyle(at).opacity) < 1) shown = false;
+          const box = node.getBoundingClientRect();
+          const now = `${box.x},${box.y},${box.width},${box.height}`;
+          still = shown && now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 10) resolve();
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
+}
 
 describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the browser (%s)', (language) => {
   const browser = freshSessionPerTest();
@@ -134,6 +174,42 @@ describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the brow
     await page.goBack();
     await page.getByTestId('koraCreditsCard.credit.koraAmountValue').getByText('12.500').waitFor();
   });
+
+  it.each([
+    ['pay', 'true', 'captured', 'balanceAfterTwenty', '32.500'],
+    ['decline', 'false', 'declined', 'declinedReason', '12.500'],
+  ] as const)(
+    'a saved card through its 3-D Secure page that returns the id under "paymentId" (%s): the polled status tells the outcome',
+    async (press, returned, title, detail, balance) => {
+      const { page } = browser();
+      await scriptTopup({ savedCardPage: true, pageIdKey: 'paymentId' });
+      await signIn(page, language);
+      await openTopupFromHome(page);
+      await chooseAmount(page, 20);
+      const returnPage = page.waitForEvent('framenavigated', (frame) =>
+        frame.url().includes('/payment-return.html'),
+      );
+      await page.getByTestId('payButton').click();
+      await page.frameLocator('[data-testid="webView"] iframe').locator(`#${press}`).click();
+      const query = new URL((await returnPage).url()).searchParams;
+      expect(query.get('mobile3dstatus')).toBe(returned);
+      if (press === 'pay') expect(query.get('paymentId')).toMatch(/^PAY-/);
+      expect(query.has('order_id')).toBe(false);
+      await modalText(page).getByText(texts[title]).waitFor({ timeout: 20_000 });
+      await modalText(page).getByText(texts[detail], { exact: false }).waitFor();
+      expect(await statusPolls()).toBeGreaterThan(0);
+      await modalSettled(page);
+      await look(page, `topup-saved-card-page-${press}-${language}`, RAW_KEY);
+      await page.getByText(press === 'pay' ? texts.done : texts.tryAgain, { exact: true }).click();
+      if (press === 'decline') {
+        // The amount is kept for another try; the frame's pages sit in the browser's history, so the
+        // header's arrow leads back.
+        expect(await page.getByTestId('topup.koraTopUpForm.textInput').inputValue()).toBe('20 KWD');
+        await page.getByRole('button', { name: texts.back, exact: true }).click();
+      }
+      await page.getByTestId('koraCreditsCard.credit.koraAmountValue').getByText(balance).waitFor();
+    },
+  );
 
   it('adds a card, renames it, makes it the default and removes it', async () => {
     const { page } = browser();

@@ -8,6 +8,10 @@ import { send, sendError } from '../lib.mjs';
 /** Order ids and cart tokens the page accepts: what a real back end hands out. */
 const ORDER_ID = /^[A-Za-z0-9_-]{1,64}$/;
 const CART_TOKEN = /^[A-Za-z0-9_-]{1,64}$/;
+// The query key under which the page hands the id back: the shop's "order_id" unless the page's
+// owner names another (the loyalty back end's payments, for one).
+const ID_KEY = /^[A-Za-z][A-Za-z0-9_]{0,31}$/;
+const DEFAULT_ID_KEY = 'order_id';
 // The page sends the shopper only to a return page on a loopback host: never an open redirect.
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
 
@@ -31,7 +35,7 @@ export const loadData = () => ({
   },
 });
 
-export const freshState = () => ({ placedOrders: new Map() });
+export const freshState = () => ({ placedOrders: new Map(), declinedOrders: new Set() });
 
 const escapeHtml = (text) =>
   String(text).replace(
@@ -55,11 +59,13 @@ function pageRequest(values) {
   const returnUrl = returnAddressOf(values.get('return_url'));
   const method = values.get('method') === 'knet' ? 'knet' : 'card';
   const cartToken = String(values.get('cart_token') ?? '');
-  if (!ORDER_ID.test(orderId) || !returnUrl || !CART_TOKEN.test(cartToken)) return null;
-  return { orderId, returnUrl, method, cartToken };
+  const idKey = String(values.get('id_key') ?? DEFAULT_ID_KEY);
+  if (!ORDER_ID.test(orderId) || !returnUrl || !CART_TOKEN.test(cartToken) || !ID_KEY.test(idKey))
+    return null;
+  return { orderId, returnUrl, method, cartToken, idKey };
 }
 
-function paymentPage({ orderId, returnUrl, method, cartToken }, action) {
+function paymentPage({ orderId, returnUrl, method, cartToken, idKey }, action) {
   const hidden = (name, value) => `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`;
   const button = (outcome, label) =>
     `<button type="submit" name="outcome" value="${outcome}" id="${outcome}">${label}</button>`;
@@ -71,7 +77,7 @@ function paymentPage({ orderId, returnUrl, method, cartToken }, action) {
 <h1>${method === 'knet' ? 'KNET' : '3-D Secure'} verification</h1>
 <p>Order <strong id="orderId">${escapeHtml(orderId)}</strong></p>
 <form method="post" action="${escapeHtml(action)}">
-${hidden('order_id', orderId)}${hidden('return_url', returnUrl.href)}${hidden('method', method)}${hidden('cart_token', cartToken)}
+${hidden('order_id', orderId)}${hidden('return_url', returnUrl.href)}${hidden('method', method)}${hidden('cart_token', cartToken)}${idKey === DEFAULT_ID_KEY ? '' : hidden('id_key', idKey)}
 ${button('pay', 'Confirm payment')}${button('decline', 'Decline payment')}
 </form></body></html>`;
 }
@@ -113,9 +119,10 @@ export const apiRoutes = {
     }
     const paid = outcome === 'pay';
     if (paid) state.placedOrders.set(request.orderId, request.cartToken);
+    else state.declinedOrders.add(request.orderId);
     const target = new URL(request.returnUrl.href);
     target.searchParams.set('mobile3dstatus', paid ? 'true' : 'false');
-    if (paid) target.searchParams.set('order_id', request.orderId);
+    if (paid) target.searchParams.set(request.idKey, request.orderId);
     else if (request.method === 'knet') {
       target.searchParams.set('knet_payment_id', `KP-${request.orderId}`);
       target.searchParams.set('knet_result', 'CANCELED');

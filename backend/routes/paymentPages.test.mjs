@@ -64,6 +64,23 @@ describe('the outside payment page', () => {
     expect((await lookUp('100042', 'cart-2')).status).toBe(404);
   });
 
+  it('hands the id back under the key its owner named, and refuses a key that is not plain', async () => {
+    const html = await (
+      await page({ order_id: 'PAY-1', return_url: RETURN, cart_token: 'PAY-1', id_key: 'paymentId' })
+    ).text();
+    expect(html).toContain('name="id_key" value="paymentId"');
+    const answer = await complete({
+      order_id: 'PAY-1',
+      return_url: RETURN,
+      cart_token: 'PAY-1',
+      id_key: 'paymentId',
+      outcome: 'pay',
+    });
+    expect(answer.headers.get('location')).toBe(`${RETURN}?mobile3dstatus=true&paymentId=PAY-1`);
+    const refused = await page({ order_id: '1', return_url: RETURN, cart_token: 'c', id_key: 'a&b=c' });
+    expect(refused.status).toBe(400);
+  });
+
   it.each([
     ['a card', 'card', `${RETURN}?mobile3dstatus=false`],
     ['KNET', 'knet', `${RETURN}?mobile3dstatus=false&knet_payment_id=KP-7&knet_result=CANCELED`],

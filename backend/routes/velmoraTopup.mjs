@@ -12,6 +12,8 @@ export const loadData = () => ({ velmoraTopup: readVelmora('topupCards.json') })
  * The status answers, as the control route scripts them: `outcome` "captured" (on poll
  * `capturedOnPoll`), "pending" throughout, or "failed" (HARD_DECLINE with `responseCode`);
  * `failPolls` makes that many status polls answer 500 first; `topupFails` refuses every top-up.
+ * `savedCardPage` sends a saved card's payment through its 3-D Secure page too, and `pageIdKey` is
+ * the query key under which the page hands the payment's id back to the app.
  */
 const DEFAULT_SCRIPT = Object.freeze({
   outcome: 'captured',
@@ -19,7 +21,10 @@ const DEFAULT_SCRIPT = Object.freeze({
   responseCode: '20051',
   failPolls: 0,
   topupFails: false,
+  savedCardPage: false,
+  pageIdKey: 'order_id',
 });
+const ID_KEY = /^[A-Za-z][A-Za-z0-9_]{0,31}$/;
 
 export const freshState = () => ({
   topupScript: { ...DEFAULT_SCRIPT },
@@ -56,7 +61,7 @@ const refuse = (req, res, message, error_code = 'INVALID_TOPUP_REQUEST', status 
 const isAmount = (value) => typeof value === 'number' && Number.isFinite(value) && value > 0;
 
 /** The package back end's payment page for this payment, returning to the app's return page. */
-function pageOf(req, paymentId, method) {
+function pageOf(state, req, paymentId, method) {
   let origin;
   try {
     origin = new URL(String(req.headers.origin ?? ''));
@@ -72,6 +77,8 @@ function pageOf(req, paymentId, method) {
   page.searchParams.set('cart_token', paymentId);
   page.searchParams.set('method', method);
   page.searchParams.set('return_url', returnUrl);
+  const idKey = state.topupScript.pageIdKey;
+  if (idKey !== 'order_id') page.searchParams.set('id_key', idKey);
   return page.href;
 }
 
@@ -98,7 +105,7 @@ export const velmoraRoutes = {
       const card = cards.activeCards.find((saved) => String(saved.id) === String(dto?.cardId));
       if (!card) return refuse(req, res, 'No such saved card', 'CARD_NOT_FOUND', 404);
       if (!isAmount(dto.amount)) return refuse(req, res, 'The amount is not a positive number');
-      payment.amount = dto.amount;
+      Object.assign(payment, { amount: dto.amount, page: state.topupScript.savedCardPage ? 'card' : false });
       if (dto.defaultCard === true) for (const saved of cards.activeCards) saved.default = saved === card;
     } else if (operationType === 'KNET_CARD_PAYMENT') {
       if (!isAmount(dto?.amount)) return refuse(req, res, 'The amount is not a positive number');
@@ -118,7 +125,7 @@ export const velmoraRoutes = {
     return send(res, 200, {
       paymentId,
       status: 'PAYMENT_PENDING',
-      ...(payment.page ? { redirectUrl: pageOf(req, paymentId, payment.page) } : {}),
+      ...(payment.page ? { redirectUrl: pageOf(state, req, paymentId, payment.page) } : {}),
     });
   },
 
@@ -135,12 +142,14 @@ export const velmoraRoutes = {
       return refuse(req, res, 'Status unavailable', 'PAYMENT_STATUS_UNAVAILABLE', 500);
     }
     const base = { paymentId: payment.paymentId, amount: payment.amount };
-    // A page payment counts only once its page was paid, as the package back end recorded it.
+    // A page payment counts only once its page was paid, as the package back end recorded it; a
+    // page the member declined is the bank's decline.
     const pagePaid = !payment.page || state.placedOrders?.get(payment.paymentId) === payment.paymentId;
+    const pageDeclined = Boolean(payment.page) && !pagePaid && state.declinedOrders?.has(payment.paymentId);
+    if (pageDeclined || (pagePaid && script.outcome === 'failed' && payment.polls >= script.capturedOnPoll))
+      return send(res, 200, { ...base, status: 'HARD_DECLINE', responseCode: script.responseCode });
     if (!pagePaid || script.outcome === 'pending' || payment.polls < script.capturedOnPoll)
       return send(res, 200, { ...base, status: 'PAYMENT_PENDING' });
-    if (script.outcome === 'failed')
-      return send(res, 200, { ...base, status: 'HARD_DECLINE', responseCode: script.responseCode });
     if (!payment.credited) {
       payment.credited = true;
       const { memberId } = payment;
@@ -212,6 +221,8 @@ export const controlRoutes = {
     const outcome = script.outcome ?? state.topupScript.outcome;
     if (!['captured', 'pending', 'failed'].includes(outcome))
       return refuse(req, res, 'outcome: captured, pending or failed');
+    if (script.pageIdKey !== undefined && !ID_KEY.test(String(script.pageIdKey)))
+      return refuse(req, res, 'pageIdKey: a letter, then at most 31 letters, digits or "_"');
     Object.assign(state.topupScript, { ...script, outcome });
     return send(res, 200, state.topupScript);
   },

@@ -74,22 +74,58 @@ describe('Adobe page visits', () => {
     expect(visit).not.toHaveProperty('identityMap');
   });
 
-  it('reports the home page at its load and each time the visit is returned to, until it unmounts', async () => {
+  const home = { currentRouteKey: 'mainHome', id: 'home-1' };
+  const changed = { ...home, params: { section: 'offers' } };
+  const other = { currentRouteKey: 'productDetail', id: 'other' };
+  // Each event with the number of visits reported once it is handled.
+  it.each<[string, Array<[string, Record<string, unknown>, number]>]>([
+    ['its own arrival, told after the load', [['pageOpen', home, 1]]],
+    ['its parameters changed, no other page between', [['pageOpen', changed, 2]]],
+    [
+      'its arrival, then changed parameters',
+      [
+        ['pageOpen', home, 1],
+        ['pageOpen', changed, 2],
+      ],
+    ],
+    [
+      'a return after another page',
+      [
+        ['pageOpen', other, 1],
+        ['pageUnmount', other, 1],
+        ['pageOpen', home, 2],
+      ],
+    ],
+    [
+      'a change, its parameters back, another page and a return',
+      [
+        ['pageOpen', changed, 2],
+        ['pageOpen', home, 3],
+        ['pageOpen', other, 3],
+        ['pageOpen', home, 4],
+      ],
+    ],
+    [
+      'openings after its unmount',
+      [
+        ['pageUnmount', home, 1],
+        ['pageOpen', other, 1],
+        ['pageOpen', changed, 1],
+      ],
+    ],
+  ])('reports the home page at its load and at each opening of the same visit: %s', async (_case, events) => {
     const app = await startTracking();
-    const visit = { currentRouteKey: 'mainHome', id: 'home-1' };
-    const pageTypes = () => app.adobe().map((event) => event._velmora.pageDetails.pageType);
-    app.typed('pageLoad', visit);
+    app.typed('pageLoad', home);
     await until(() => app.adobe().length === 1, 'the load');
-    // The visit's own opening, just after its load, is not a second visit.
-    app.typed('pageOpen', visit);
-    app.typed('pageOpen', { currentRouteKey: 'productDetail', id: 'other' });
-    app.typed('pageOpen', visit);
-    await until(() => app.adobe().length === 2, 'the return');
-    app.typed('pageUnmount', visit);
-    app.typed('pageOpen', { currentRouteKey: 'productDetail', id: 'other' });
-    app.typed('pageOpen', visit);
+    for (const [type, data, views] of events) {
+      app.typed(type, data);
+      await until(() => app.adobe().length >= views, `${views} visits`);
+    }
     await pause(20);
-    expect(pageTypes()).toEqual(['home page', 'home page']);
+    const views = events.at(-1)?.[2] ?? 1;
+    expect(app.adobe().map((event) => event._velmora.pageDetails.pageType)).toEqual(
+      Array(views).fill('home page'),
+    );
   });
 
   it('reports the payment step as payment information, and nothing with the flag off', async () => {

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call, put, select, take } from 'redux-saga/effects';
 import { selectAppCurrency, selectLanguage } from '@commerza/core/app/selectors';
+import { isDeepEqual } from '@commerza/core/common/isDeepEqual';
 import {
   injectAdobePersonalizationService,
   injectConstantsService,
@@ -390,7 +391,7 @@ const builder = (
 
 /**
  * The page event of a typed page interaction. A list or home page's load starts a watch that reports
- * the page again each time the same visit is opened, until it unmounts.
+ * the page again at each opening of the same visit, until that visit unmounts.
  */
 export function* handleAxpPageTrackingSaga({ type, data }: Payload): SagaIterator {
   const key: string | undefined = data?.currentRouteKey;
@@ -433,36 +434,42 @@ export function* handleAxpPageTrackingSaga({ type, data }: Payload): SagaIterato
     );
   }
   if (type !== 'pageLoad') return;
-  // The visit is current when it loads: its own opening is no return; another page's opening is leaving.
-  let away = false;
-  let report = true;
+  // The tracker tells a visit's arrival 10 ms late, so it may come after the load: an opening of this
+  // visit with the load's parameters, before any other opening, is that arrival and no return. (The
+  // tracker tells an opening only when the route or its parameters changed, so nothing else looks so.)
+  let arrivalPending = true;
   while (true) {
-    if (report) {
-      let record: AnyRecord | undefined;
-      if (key === 'productList' || key === 'noStackAnimationProductList') {
-        record = yield* builder(
-          'getAxpTrackingProductListPageDataSaga',
-          getAxpTrackingProductListPageDataSaga,
-          params,
-        );
-      } else if (key === 'mainHome') {
-        record = yield* builder('getAxpTrackingHomePageDataSaga', getAxpTrackingHomePageDataSaga);
-      }
-      yield* sendPage(key, record);
+    let record: AnyRecord | undefined;
+    if (key === 'productList' || key === 'noStackAnimationProductList') {
+      record = yield* builder(
+        'getAxpTrackingProductListPageDataSaga',
+        getAxpTrackingProductListPageDataSaga,
+        params,
+      );
+    } else if (key === 'mainHome') {
+      record = yield* builder('getAxpTrackingHomePageDataSaga', getAxpTrackingHomePageDataSaga);
     }
-    const next: Action<string, Payload> = yield take(
-      analyticsEventMatching(['pageOpen', 'pageUnmount']) as never,
-    );
-    const sameVisit = next.payload?.data?.id === data?.id;
-    if (next.payload?.type === 'pageUnmount') {
-      if (sameVisit) return;
-      report = false;
-    } else {
-      report = sameVisit && away;
-      away = !sameVisit;
+    yield* sendPage(key, record);
+    // Each opening of the same visit reports it again, with the load's route and parameters.
+    while (true) {
+      const next: Action<string, Payload> = yield take(
+        analyticsEventMatching(['pageOpen', 'pageUnmount']) as never,
+      );
+      const own = next.payload?.data?.id === data?.id;
+      if (next.payload?.type === 'pageUnmount') {
+        if (own) return;
+        continue;
+      }
+      const arrival = arrivalPending && own && sameParams(next.payload?.data?.params, data?.params);
+      arrivalPending = false;
+      if (own && !arrival) break;
     }
   }
 }
+
+const noParams = (value: unknown) =>
+  value === undefined || value === null || (typeof value === 'object' && Object.keys(value).length === 0);
+const sameParams = (a: unknown, b: unknown) => (noParams(a) && noParams(b)) || isDeepEqual(a, b);
 
 // Presses, cart changes and shown propositions
 

@@ -12,6 +12,8 @@ describe('findEventFamily', () => {
     ['e_c_address_save', false, 'behaviouralEventsSaga'],
     ['e_egift_send', false, 'behaviouralEventsSaga'],
     ['e_tierinfo_tierclick_vip_tier', false, 'behaviouralEventsSaga'],
+    ['e_location_filter', false, 'behaviouralEventsSaga'],
+    ['e_brand_click', false, 'behaviouralEventsSaga'],
     ['e_warning_address_field', false, 'customerFacingErrorSaga'],
     ['Add to Cart', false, 'dyEventsSaga'],
     ['Add to Cart', true, undefined],

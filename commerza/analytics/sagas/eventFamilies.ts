@@ -89,9 +89,17 @@ export const isGeneralEvent: FamilyTest = (payload) =>
 
 /**
  * Checkout, address, payment and account forms (payment-method taps included), eGift, photo feed, and
- * the loyalty app's screens, whose tier sheet names its events "e_tierinfo_".
+ * the loyalty app's screens, whose tier sheet names its events "e_tierinfo_", its store locator
+ * "e_location_" and its partner brands "e_brand_".
  */
-export const isBehaviouralEvent = withPrefix('e_c_', 'e_egift_', 'e_instagram_', 'e_tierinfo_');
+export const isBehaviouralEvent = withPrefix(
+  'e_c_',
+  'e_egift_',
+  'e_instagram_',
+  'e_tierinfo_',
+  'e_location_',
+  'e_brand_',
+);
 
 /** Errors and warnings shown to the customer. */
 export const isCustomerFacingErrorEvent = withPrefix('e_error_', 'e_warning_');

@@ -5,7 +5,13 @@ import { until } from '@commerza/testing/until';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { ErrorEvents, GlobalComponentsHomeEvents, useAnalyticsEvent } from '../../features/appAnalytics';
+import {
+  BrandEvents,
+  ErrorEvents,
+  GlobalComponentsHomeEvents,
+  LocationEvents,
+  useAnalyticsEvent,
+} from '../../features/appAnalytics';
 import { DashboardEvents } from '../../features/dashboard';
 import { RewardsPDPEvents, RewardsPLPEvents } from '../../features/exclusives';
 import {
@@ -73,6 +79,7 @@ describe('every event group of the app reaches Firebase', () => {
     ['bottom tabs', names(GlobalComponentsHomeEvents)],
     ['errors', names(ErrorEvents)],
     ['help and contact', [...names(GlobalComponentsHelpEvents), ...names(ContactEvents)]],
+    ['store locator and partner brands', [...names(LocationEvents), ...names(BrandEvents)]],
   ])('%s', async (_group, events) => {
     const { logged, crash, send } = await startStore();
     await act(async () => {

@@ -138,10 +138,13 @@ export function useAddNewCard() {
       }
       const returnRoute = journey.creditsAddCard ? route.name : KoraScreens.KoraCreditsTopup;
       navigation.navigate(
-        ...([KoraScreens.externalPaymentMethods, { redirectUrl, paymentId, returnRoute }] as never),
+        ...([
+          KoraScreens.externalPaymentMethods,
+          { redirectUrl, paymentId, returnRoute, enterCardFlow },
+        ] as never),
       );
     },
-    [outcome, journey.creditsAddCard, route.name, navigation],
+    [outcome, journey.creditsAddCard, route.name, enterCardFlow, navigation],
   );
   useOnRequestSuccess<TopupResponse>(saveCardRequest, continuePayment);
   useOnRequestSuccess<TopupResponse>(topupWithNewCardRequest, continuePayment);

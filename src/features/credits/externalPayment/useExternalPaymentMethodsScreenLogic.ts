@@ -10,14 +10,20 @@ import {
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ErrorTexts } from '../../../base/kit/suspense/errorTexts';
-import { newPaymentOutcome, type PaymentOutcomeParam } from '../payment/paymentOutcome';
+import { KoraScreens } from '../../../base/navigation';
+import { newPaymentOutcome, paymentOutcomeOf, type PaymentOutcomeParam } from '../payment/paymentOutcome';
+import { usePaymentStatusMeasure } from '../payment/usePaymentStatusMeasure';
 import { fetchTopupPaymentStatusRequest } from '../topup/actions';
+import type { TopupPaymentStatusRecord } from '../types';
+import { creditsJourney } from '../walletRules';
 
 export interface ExternalPaymentRouteParams {
   redirectUrl?: string;
   paymentId?: string;
   /** The screen that began the payment, where the outcome is told. */
   returnRoute?: string;
+  /** The card-entry journey the payment belongs to. */
+  enterCardFlow?: string;
 }
 
 type Navigation = {
@@ -25,10 +31,16 @@ type Navigation = {
   goBack(): void;
 };
 
+// Only the screens that begin a credits payment take its outcome back.
+const RETURN_ROUTES: readonly string[] = [KoraScreens.KoraCreditsTopup, KoraScreens.KoraCreditsAddCard];
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
 /**
- * The provider's page of a top-up or a card being saved. The page's word is only where to go next:
- * a success must name this payment, and the back end's payment status, polled here, decides what
- * the member is told on the screen that began it.
+ * The provider's page of a top-up or a card being saved. Whatever the page's return address says
+ * (paid, refused, or an id under a key of its own), the payment is the one the top-up's answer
+ * named, and its status, polled here, decides what the member is told on the screen that began it:
+ * a payment the back end captured is never shown as failed.
  */
 export function useExternalPaymentMethodsScreenLogic() {
   const dispatch = useDispatch();
@@ -36,10 +48,12 @@ export function useExternalPaymentMethodsScreenLogic() {
   const route = useRoute();
   const crashLog = useCrashlyticService();
   const params = (route.params ?? {}) as ExternalPaymentRouteParams;
-  const redirectUrl = typeof params.redirectUrl === 'string' ? params.redirectUrl : '';
-  const paymentId = typeof params.paymentId === 'string' ? params.paymentId : '';
-  const returnRoute = typeof params.returnRoute === 'string' ? params.returnRoute : '';
+  const redirectUrl = text(params.redirectUrl);
+  const paymentId = text(params.paymentId);
+  const returnRoute = RETURN_ROUTES.includes(text(params.returnRoute)) ? text(params.returnRoute) : '';
+  const measure = usePaymentStatusMeasure(creditsJourney(text(params.enterCardFlow)));
   const [polling, setPolling] = useState(false);
+  const returned = useRef(false);
   const finished = useRef(false);
 
   const finish = useCallback(
@@ -57,18 +71,21 @@ export function useExternalPaymentMethodsScreenLogic() {
     [navigation, returnRoute, paymentId],
   );
 
-  const onPaymentSuccess = useCallback(
-    (identifier: string) => {
-      // Another payment's identifier is no word on this one.
-      if (paymentId === '' || identifier !== paymentId) {
-        finish('unverified');
-        return;
-      }
-      setPolling(true);
-      dispatch(fetchTopupPaymentStatusRequest(paymentId));
-    },
-    [paymentId, finish, dispatch],
-  );
+  // The page is over, whichever way it ended: the back end tells how the payment went.
+  const followPayment = useCallback(() => {
+    if (returned.current) return;
+    returned.current = true;
+    if (paymentId === '') {
+      finish('unverified');
+      return;
+    }
+    measure.start();
+    setPolling(true);
+    dispatch(fetchTopupPaymentStatusRequest(paymentId));
+  }, [paymentId, finish, measure, dispatch]);
+
+  // The id the page hands back is not trusted: only this payment's own status counts.
+  const onPaymentSuccess = useCallback((_identifier: string) => followPayment(), [followPayment]);
 
   const onPaymentFail = useCallback(
     (failure: ExternalPaymentFailure) => {
@@ -79,17 +96,22 @@ export function useExternalPaymentMethodsScreenLogic() {
         ]);
         return;
       }
-      finish('unverified');
+      // A refusal, a return without an id or a page that stopped loading may still have been paid.
+      followPayment();
     },
-    [crashLog, finish],
+    [crashLog, followPayment],
   );
 
-  useOnRequestSuccess(fetchTopupPaymentStatusRequest, () => {
-    if (polling) finish('status');
+  useOnRequestSuccess<TopupPaymentStatusRecord>(fetchTopupPaymentStatusRequest, (record) => {
+    if (!polling || finished.current) return;
+    measure.end(paymentOutcomeOf({ kind: 'status', paymentId }, record));
+    finish('status');
   });
   // No status at all: pending with its payment id on the screen that began it.
   useOnRequestError(fetchTopupPaymentStatusRequest, '', () => {
-    if (polling) finish('status');
+    if (!polling || finished.current) return;
+    measure.end(null);
+    finish('status');
   });
   const loading = useRequestLoading(fetchTopupPaymentStatusRequest).loading && polling;
 

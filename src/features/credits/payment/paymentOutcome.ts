@@ -13,15 +13,27 @@ export interface PaymentOutcomeParam {
 
 export type PaymentOutcomeKind = 'captured' | 'cardAdded' | 'declined' | 'failed' | 'pending';
 
+/** The status when it is this payment's own: the stored one may be of an earlier payment. */
+export function ownStatus(
+  paymentId: string,
+  status: TopupPaymentStatusRecord | null | undefined,
+): TopupPaymentStatusRecord | null {
+  if (!status || paymentId === '') return null;
+  const id = status.paymentId as unknown;
+  return (typeof id === 'string' || typeof id === 'number') && String(id) === paymentId ? status : null;
+}
+
 /**
  * What the member is told. Only a captured payment (or a verified card when saving) is a success;
- * pending to the end, no status, or a failed polling is pending with the payment id, never success.
+ * pending to the end, no status, a failed polling, or a status of another payment is pending with
+ * the payment id, never success.
  */
 export function paymentOutcomeOf(
-  outcome: Pick<PaymentOutcomeParam, 'kind'>,
-  status: TopupPaymentStatusRecord | null,
+  outcome: Pick<PaymentOutcomeParam, 'kind' | 'paymentId'>,
+  stored: TopupPaymentStatusRecord | null,
 ): PaymentOutcomeKind {
   if (outcome.kind === 'unverified') return 'failed';
+  const status = ownStatus(outcome.paymentId, stored);
   if (status?.status === PaymentStatus.PAYMENT_CAPTURED) return 'captured';
   if (status?.status === PaymentStatus.CARD_VERIFIED) return 'cardAdded';
   if (isTopupPaymentFailed(status?.status))

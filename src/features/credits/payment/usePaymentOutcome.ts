@@ -7,7 +7,12 @@ import { fetchKoraCreditsWalletRequest } from '../actions';
 import { selectKoraCreditsWallet } from '../selectors';
 import { resetTopupPaymentStatus } from '../topup/actions';
 import { selectTopupPaymentStatus } from '../topup/selectors';
-import { paymentOutcomeOf, type PaymentOutcomeKind, type PaymentOutcomeParam } from './paymentOutcome';
+import {
+  ownStatus,
+  paymentOutcomeOf,
+  type PaymentOutcomeKind,
+  type PaymentOutcomeParam,
+} from './paymentOutcome';
 
 type Shown = { kind: PaymentOutcomeKind; paymentId: string; code: string };
 
@@ -42,12 +47,9 @@ export function usePaymentOutcome({ amount, currency, savingCard, onOutcome, onF
   const show = useCallback(
     (outcome: Pick<PaymentOutcomeParam, 'kind' | 'paymentId'>) => {
       const kind = paymentOutcomeOf(outcome, status);
+      const own = ownStatus(outcome.paymentId, status);
       if (kind === 'captured') dispatch(fetchKoraCreditsWalletRequest());
-      setShown({
-        kind,
-        paymentId: outcome.paymentId || String(status?.paymentId ?? ''),
-        code: String(status?.responseCode ?? ''),
-      });
+      setShown({ kind, paymentId: outcome.paymentId, code: String(own?.responseCode ?? '') });
       told.current?.(kind);
     },
     [dispatch, status],

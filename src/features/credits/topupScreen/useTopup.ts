@@ -15,7 +15,9 @@ import { selectCustomerCountryFromAddress, selectCustomerDetail } from '../../..
 import { KoraScreens } from '../../../base/navigation';
 import { injectKoraApplePayService } from '../../../base/services';
 import { EnterCardDetailsFlow, SUPPORTED_KNET_COUNTRIES } from '../constants';
+import { paymentOutcomeOf } from '../payment/paymentOutcome';
 import { usePaymentOutcome } from '../payment/usePaymentOutcome';
+import { usePaymentStatusMeasure } from '../payment/usePaymentStatusMeasure';
 import {
   selectKoraCreditsWallet,
   selectSupportedApplePayNetworks,
@@ -30,7 +32,13 @@ import {
 } from '../topup/actions';
 import { selectSavedActiveCards, selectSavedExpiredCards } from '../topup/selectors';
 import { sanitizeTopupAmount } from '../topupRules';
-import type { KoraCheckoutState, KoraCreditsState, KoraSavedCardRecord, TopupResponse } from '../types';
+import type {
+  KoraCheckoutState,
+  KoraCreditsState,
+  KoraSavedCardRecord,
+  TopupPaymentStatusRecord,
+  TopupResponse,
+} from '../types';
 import { creditsJourney, parseTopupAmountOptions } from '../walletRules';
 import type { AdditionalPaymentMethod } from './ListPaymentMethodsBottomSheet';
 import { useTopupAnalytics } from './useTopupAnalytics';
@@ -94,6 +102,7 @@ export function useTopup() {
   const journey = creditsJourney(enterCardFlow);
   const analytics = useTopupAnalytics();
   const performance = useTopupPerformance();
+  const statusMeasure = usePaymentStatusMeasure(journey);
 
   const wallet = useSelector(selectKoraCreditsWallet);
   const customer = useSelector(selectCustomerDetail) as { currency?: string } | null;
@@ -165,26 +174,31 @@ export function useTopup() {
         navigation.navigate(
           ...([
             KoraScreens.externalPaymentMethods,
-            { redirectUrl, paymentId, returnRoute: route.name },
+            { redirectUrl, paymentId, returnRoute: route.name, enterCardFlow },
           ] as never),
         );
       } else if (paymentId !== '') {
         pollingHere.current = paymentId;
+        statusMeasure.start();
         dispatch(fetchTopupPaymentStatusRequest(paymentId));
       } else {
         outcome.show({ kind: 'unverified', paymentId: '' });
       }
     },
-    [navigation, route.name, dispatch, outcome],
+    [navigation, route.name, enterCardFlow, statusMeasure, dispatch, outcome],
   );
 
   useOnRequestSuccess<TopupResponse>(topupWithSavedCardRequest, continuePayment);
   useOnRequestSuccess<TopupResponse>(topupWithKNETCardRequest, continuePayment);
-  useOnRequestSuccess(topupWithApplePayRequest, () => outcome.show({ kind: 'status', paymentId: '' }));
-  useOnRequestSuccess(fetchTopupPaymentStatusRequest, () => {
+  // The Apple Pay workflow polls the status itself and hands over the record it ended with.
+  useOnRequestSuccess<TopupPaymentStatusRecord>(topupWithApplePayRequest, (record) =>
+    outcome.show({ kind: 'status', paymentId: String(record?.paymentId ?? '') }),
+  );
+  useOnRequestSuccess<TopupPaymentStatusRecord>(fetchTopupPaymentStatusRequest, (record) => {
     const paymentId = pollingHere.current;
     if (paymentId === null) return;
     pollingHere.current = null;
+    statusMeasure.end(paymentOutcomeOf({ kind: 'status', paymentId }, record));
     outcome.show({ kind: 'status', paymentId });
   });
   // The polling failed throughout: the payment may still go through, so it is pending, never failed.
@@ -192,6 +206,7 @@ export function useTopup() {
     const paymentId = pollingHere.current;
     if (paymentId === null) return;
     pollingHere.current = null;
+    statusMeasure.end(null);
     outcome.show({ kind: 'status', paymentId });
   });
   // A sheet the member closed ends with no error and tells nothing.

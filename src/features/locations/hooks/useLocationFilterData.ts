@@ -43,15 +43,19 @@ export const filterCategoryOf = (set: LocationFilterSet): string =>
     .map(([key, value]) => `${key}:${textOf(value)}`)
     .join('|');
 
+/** The store list written for analytics: every record as JSON, joined with "|"; "" for none. */
+export const filterValueOf = (stores: readonly unknown[] | null | undefined): string =>
+  (stores ?? []).map((store) => JSON.stringify(store) ?? '').join('|');
+
 export function useLocationFilterDataAnalytics() {
   const send = useAnalyticsSender();
   const locations = useSelector(selectLocations);
   return {
-    // The stores are named by their codes and counted: analytics values carry no whole records.
+    // Neither value is cut: the stores go whole, each record as JSON.
     sendLocationFilterAppliedEvent: (set: LocationFilterSet) =>
       send(LocationEvents.Filter, {
         filter_category: filterCategoryOf(set),
-        filter_value: (locations ?? []).map((store) => store.code ?? '').join('|'),
+        filter_value: filterValueOf(locations),
       }),
     sendLocationSortEvent: (sortCategory: string) =>
       send(LocationEvents.Sort, { sort_category: sortCategory }),

@@ -33,6 +33,7 @@ import type { KoraTransactionRecord } from '../types';
 import { historyQueryOf, isFilterApplied, linkTypesWithin } from './historyFilters';
 import { useKoraCreditsTransactions } from './useKoraCreditsTransactions';
 import { useMyTransactionListAnalytics } from './useMyTransactionListAnalytics';
+import { useMyTransactionsPerformance } from './useMyTransactionsPerformance';
 
 /** Height of the tab strip under the title while the credits tab is offered. */
 export const HISTORY_TAB_STRIP_HEIGHT = 64;
@@ -85,9 +86,16 @@ export function useMyTransactions() {
   useEffect(() => {
     dispatch(fetchCustomerBalanceRequest());
   }, [dispatch]);
-  // The first points page, and again whenever the applied filters change.
+  // The first points page, and again whenever the applied filters change: a change is a filter the
+  // member applied (or a link's), told with the kinds it sets and their values.
+  const sendFilter = useRef(analytics.sendFilterTransactionListEvent);
+  sendFilter.current = analytics.sendFilterTransactionListEvent;
+  const firstQuery = useRef(true);
   useEffect(() => {
     dispatch(fetchCustomerTransactionsRequest(query));
+    if (firstQuery.current) firstQuery.current = false;
+    else if (Object.keys(query).length > 0)
+      sendFilter.current(Object.keys(query).join('|'), Object.values(query).join('|'));
   }, [dispatch, query]);
   const { fetchKoraCreditsTransactions } = credits;
   useEffect(() => {
@@ -110,6 +118,18 @@ export function useMyTransactions() {
     }
   }, [dispatch, hasNext, firstLoading, moreLoading, refreshing, query]);
   const pointsPagination = useListPagination({ loadMore, isLoading: moreLoading, hasMore: hasNext });
+  const layouts = useMyTransactionsPerformance({
+    activeTabIndex: onCredits ? TRANSACTION_HISTORY_CREDITS_TAB_INDEX : 0,
+    points: {
+      ready: Array.isArray(pointsList) && !firstLoading,
+      failed: !pointsList && Boolean(pointsErrorTexts),
+    },
+    credits: {
+      ready: Array.isArray(credits.koraCreditsTransactionList) && !credits.koraCreditLoading,
+      failed: !credits.koraCreditsTransactionList && Boolean(credits.koraCreditsTransactionsErrorTexts),
+    },
+    pointsQuery: query,
+  });
   const handleRefreshPoints = useCallback(() => {
     dispatch(refreshCustomerTransactionsRequest(query));
   }, [dispatch, query]);
@@ -197,6 +217,7 @@ export function useMyTransactions() {
       koraCreditsWallet: wallet,
       isKoraCreditsVisible,
       creditsOffered,
+      ...layouts,
     };
   }
   return {
@@ -219,5 +240,6 @@ export function useMyTransactions() {
     koraCreditsWallet: wallet,
     isKoraCreditsVisible,
     creditsOffered,
+    ...layouts,
   };
 }

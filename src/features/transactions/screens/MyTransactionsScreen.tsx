@@ -59,6 +59,7 @@ export function MyTransactionsScreen() {
     headerShadowEnabled: true,
     additionalComponent: tabStrip,
     isLoading: history.isLoading || history.isRefreshingTransactions,
+    onHeaderLayout: history.onHeaderLayout,
   });
 
   // The page's title; the header draws its own.
@@ -84,7 +85,7 @@ export function MyTransactionsScreen() {
         errorContainerStyle={styles.error}
       >
         <KoraCreditsCardDetailed testID="koraCreditsCardDetailed" {...history.loyaltyPointsData} />
-        <View testID="containerView" style={{ flex: 1 }}>
+        <View testID="containerView" style={{ flex: 1 }} onLayout={history.onLayout}>
           <MyTransactionsList
             testID="myTransactionsList"
             isRefreshing={history.isRefreshingTransactions}
@@ -99,6 +100,7 @@ export function MyTransactionsScreen() {
             headerShadowAnimatedStyles={headerShadowAnimatedStyles as never}
             showFilter={history.activeTabIndex === 0}
             activeTabIndex={history.activeTabIndex}
+            onPointsTransactionsLayout={history.onPointsTransactionsLayout}
           />
         </View>
       </SuspenseView>

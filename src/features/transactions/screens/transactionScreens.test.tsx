@@ -1,9 +1,11 @@
-import { injectSecureUserStorageService } from '@commerza';
+import { bindSingleton, injectSecureUserStorageService, PerformanceService, TYPES } from '@commerza';
+import { pause } from '@commerza/testing/until';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fetchAppConfigurationSuccess } from '../../../base/appSettings';
 import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
 import { memberScreenKit, standInTranslations } from '../../../shell/app/testing/memberScreenKit';
+import { GenericEvents } from '../../appAnalytics';
 import { fetchKoraCreditsWalletRequest } from '../../credits';
 import { KoraFeatureToggleProvider } from '../../../base/toggles';
 import { fullBuiltInTranslations } from '../../../base/testing/fullBuiltInTranslations';
@@ -88,6 +90,91 @@ describe('the transactions history screen', () => {
     const retry = await screen.findByText('Try again');
     await act(async () => void fireEvent.click(retry));
     await waitFor(() => expect(rowIds('TRX')).toHaveLength(10));
+  });
+});
+
+/** The platform's layout event, as it sends one once it has drawn the element (jsdom draws nothing). */
+function laidOut(testID: string) {
+  const element = screen.getAllByTestId(testID)[0] as unknown as Record<string, unknown>;
+  const handler = element.__reactLayoutHandler as ((event: object) => void) | undefined;
+  if (typeof handler !== 'function') throw new Error(`no layout callback on ${testID}`);
+  act(() => handler({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } }, timeStamp: 0 }));
+}
+
+describe('the transactions history measures and analytics', () => {
+  it("reports the header once drawn, the page and each tab's list once drawn with their rows", async () => {
+    const reported: string[] = [];
+    const performance = new PerformanceService({ record: (flow) => void reported.push(flow) });
+    const opened = await openScreen('myTransactions', MyTransactionsScreen, {
+      translations,
+      beforeStart: () => bindSingleton(TYPES.PerformanceService, () => performance),
+    });
+    laidOut('scrollAnimationWrapper');
+    await waitFor(() => expect(reported).toEqual(['PurchaseListPageHeader']));
+    await waitFor(() => expect(rowIds('TRX')).toHaveLength(10));
+    laidOut('containerView');
+    laidOut('myTransactionsList');
+    await waitFor(() =>
+      expect([...reported].sort()).toEqual([
+        'PurchaseListKoraPointsTransactions',
+        'PurchaseListPage',
+        'PurchaseListPageHeader',
+      ]),
+    );
+
+    await configure(opened);
+    await waitFor(() => expect(screen.getByTestId('tabCarousel')).toBeTruthy());
+    await act(async () => void fireEvent.click(screen.getByText('Kora credits')));
+    await waitFor(() => expect(rowIds('CRD')).toHaveLength(10));
+    laidOut('myTransactionsList');
+    await waitFor(() => expect(reported).toContain('PurchaseListKoraCreditTransactions'));
+    expect(reported).toHaveLength(4);
+  });
+
+  it('measures no list whose first load failed', async () => {
+    await standIn.script('GET /customer/transactions', [{ status: 500 }]);
+    const reported: string[] = [];
+    const performance = new PerformanceService({ record: (flow) => void reported.push(flow) });
+    await openScreen('myTransactions', MyTransactionsScreen, {
+      translations,
+      beforeStart: () => bindSingleton(TYPES.PerformanceService, () => performance),
+    });
+    await screen.findByText('Try again');
+    laidOut('scrollAnimationWrapper');
+    await waitFor(() => expect(reported).toEqual(['PurchaseListPageHeader']));
+    await act(async () => void fireEvent.click(screen.getByText('Try again')));
+    await waitFor(() => expect(rowIds('TRX')).toHaveLength(10));
+    laidOut('containerView');
+    laidOut('myTransactionsList');
+    await pause(50);
+    expect(reported).toEqual(['PurchaseListPageHeader']);
+  });
+
+  it('sends each filter applied to the list to Firebase, not the first load', async () => {
+    const opened = await openScreen('myTransactions', MyTransactionsScreen, {
+      translations,
+      realAnalytics: true,
+    });
+    await waitFor(() => expect(rowIds('TRX')).toHaveLength(10));
+    const filterEvents = () => opened.logged.filter((event) => event.name === GenericEvents.Filter);
+    await act(
+      async () =>
+        void opened.store.dispatch(
+          applyTransactionFilters({ fromDate: '2026-01-01', toDate: null, types: ['PURCHASE', 'REFUND'] }),
+        ),
+    );
+    await waitFor(() => expect(filterEvents()).toHaveLength(1));
+    expect(filterEvents()[0].params).toMatchObject({
+      filter_category: 'fromDate|types',
+      filter_value: '2026-01-01|PURCHASE,REFUND',
+    });
+    // Cleared, the list is no longer filtered: nothing is told.
+    await act(
+      async () =>
+        void opened.store.dispatch(applyTransactionFilters({ fromDate: null, toDate: null, types: [] })),
+    );
+    await pause(50);
+    expect(filterEvents()).toHaveLength(1);
   });
 });
 

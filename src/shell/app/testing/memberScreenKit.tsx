@@ -3,6 +3,7 @@
 // app's kit over its own providers. Not used by the app.
 import {
   bindSingleton,
+  FirebaseAnalyticsService,
   injectLocaleService,
   PortalHost,
   ReduxProvider,
@@ -29,6 +30,7 @@ import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import { afterEach } from 'vitest';
+import { useAnalyticsEvent } from '../../../features/appAnalytics';
 import { registerKoraSuccess, transformCustomerResponse } from '../../../features/koraAuth';
 import { koraAppUIComponents } from '../../koraAppKit';
 import { koratheme } from '../../../base/themes';
@@ -87,6 +89,20 @@ export interface MemberScreenOptions {
   otherRoutes?: string[];
   /** Logic hooks the host registers by name, over the package's. */
   hooks?: Record<string, (...args: any[]) => unknown>;
+  /**
+   * The app's own analytics hook, as the app registers it, and the routing down to the Firebase
+   * service, whose analytics module keeps what it is given in `logged`; otherwise `events` keeps
+   * what the screen hands the hook.
+   */
+  realAnalytics?: boolean;
+  /** Binds the test's own services in the fresh container; the store's start keeps what is bound. */
+  beforeStart?: () => void;
+}
+
+/** An event as the Firebase service hands it to the platform's analytics module. */
+export interface LoggedEvent {
+  name: string;
+  params?: Record<string, unknown>;
 }
 
 const OtherRouteScreen = ({ route }: { route: { name: string; params?: object } }) => (
@@ -115,6 +131,8 @@ export function memberScreenKit(standIn: StandIn) {
       simplePageUrls = KORA_SIMPLE_PAGE_URLS,
       otherRoutes = [],
       hooks = {},
+      realAnalytics = false,
+      beforeStart,
     }: MemberScreenOptions = {},
     params?: Record<string, unknown>,
   ) {
@@ -126,12 +144,18 @@ export function memberScreenKit(standIn: StandIn) {
       sendAnalyticsEventAction: (name: string, data?: Record<string, unknown>) =>
         void events.push({ name, data }),
     };
+    beforeStart?.();
     // The store's start binds the kit again: with the app's kit and theme, as the app starts.
     const { store, persistor } = createKoraStore({
       commerza: {
         uiComponents: koraAppUIComponents,
         theme: koratheme,
-        hooks: { customHooksMap: { useAnalyticsEvent: () => analytics, ...hooks } },
+        hooks: {
+          customHooksMap: {
+            useAnalyticsEvent: realAnalytics ? useAnalyticsEvent : () => analytics,
+            ...hooks,
+          },
+        },
         servicesResources: { constantsService: { simplePageUrls } },
       },
       services: {
@@ -144,6 +168,16 @@ export function memberScreenKit(standIn: StandIn) {
       extra: { sagas: { crashlyticsRootSaga: recorder.saga } },
     });
     bindSingleton(TYPES.CrashlyticService, () => new RecordingCrashlytics());
+    const logged: LoggedEvent[] = [];
+    if (realAnalytics) {
+      const sdk = {
+        logEvent: (name: string, params?: Record<string, unknown>) => void logged.push({ name, params }),
+        logScreenView: () => undefined,
+        setUserProperties: () => undefined,
+        setUserId: () => undefined,
+      };
+      bindSingleton(TYPES.FirebaseAnalyticsService, () => new FirebaseAnalyticsService({ sdk }));
+    }
     // The store's start binds a locale of its own: the texts go to that one.
     if (translations) {
       const locale = injectLocaleService();
@@ -186,6 +220,7 @@ export function memberScreenKit(standIn: StandIn) {
       store,
       view,
       events,
+      logged,
       customerDetail: session.customerDetail,
       state: () => store.getState() as any,
       /** The actions of one type dispatched so far. */
