@@ -31,6 +31,9 @@ const OUT = 'dist-size';
  * later screens' texts with those screens (from 506.8 KB and 542.7 KB, the shop from 448.7 KB, to
  * 488.5 KB, 529.7 KB and 444.6 KB); what remains is what the first screens draw and read, and the
  * doors they take (`node scripts/firstScreenGroups.mjs` shares each figure out by module group).
+ * Taken in knowingly since: the field checks of every kept record (a restored record is checked
+ * before any screen reads it), the rule for when Adobe serves the shop's pages and the intro stepper
+ * decided after the first launch's last step, all read at start (490.8 KB, 532.0 KB and 446.0 KB).
  */
 export const FIRST_SCREENS = [
   {
@@ -47,7 +50,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/screens/LanguageSelectionScreen.tsx',
     ],
-    budget: 491 * 1024,
+    budget: 492 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -58,13 +61,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/screens/DashboardScreen.tsx',
     ],
-    budget: 532 * 1024,
+    budget: 533 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/screens/LanguageSelectionScreen.tsx'],
-    budget: 446 * 1024,
+    budget: 447 * 1024,
   },
 ];
 
