@@ -25,9 +25,12 @@ describe('the Kora app in the browser', () => {
       await completeFirstLaunch(page, FIRST_LAUNCH[language], { screenshots: true });
       // Signed out, the root opens the sign-in stack on the chosen market's calling code.
       await page.getByTestId('signIn.containerView').waitFor();
-      expect(
-        await page.getByTestId('signIn.mobileNumberInput.koraAppCountryPicker.selectedCountry').inputValue(),
-      ).toContain('+965');
+      // The calling code shows once the market's countries have come.
+      await expect
+        .poll(() =>
+          page.getByTestId('signIn.mobileNumberInput.koraAppCountryPicker.selectedCountry').inputValue(),
+        )
+        .toContain('+965');
       await page.waitForFunction(
         (title) => document.title === title,
         language === 'ar' ? 'تسجيل الدخول' : 'Sign in',
