@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './axe';
+import { whenOverlaySettled } from './overlaySettled';
 import { freshSessionPerTest, setScenario } from './backendControl';
 import { openBrowser } from './browser';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { pressUntilShown } from './press';
-import { expectNoRawMarkup, expectPageShowsContent, resting, screenshot } from './screenChecks';
+import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
 import { signInAs } from './signedIn';
 import { workerAppUrl } from './worker';
 
@@ -173,7 +174,7 @@ describe('friends and family in the browser', () => {
         exact: true,
       });
       await close.waitFor();
-      await resting(page, 'friendsAndFamilyCancelInvite');
+      await whenOverlaySettled(page.getByTestId('friendsAndFamilyCancelInvite').first());
       await check(page, `friendsAndFamily-close-group-${language}`);
       await close.click();
       await page.getByTestId('friendsAndFamilyDetails.container').waitFor();

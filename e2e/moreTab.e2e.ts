@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
+import { whenOverlaySettled } from './overlaySettled';
 import { freshSessionPerTest, setBirthDate } from './backendControl';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import {
@@ -8,7 +9,6 @@ import {
   expectNoRawMarkup,
   expectPageShowsContent,
   expectSheetButtonReachable,
-  resting,
   screenshot,
 } from './screenChecks';
 import { SEEDED_MEMBERS, signInAs } from './signedIn';
@@ -271,7 +271,7 @@ describe.each(['en', 'ar'] as const)('the delete-account sheet in %s', (language
     await entry(page, 'settings').click();
     await page.getByTestId('appSettingsTemplate.link').click();
     const sheet = 'deleteAccountModal.nativeModal.sheet';
-    await resting(page, sheet);
+    await whenOverlaySettled(page.getByTestId(sheet).first());
     const box = (await page.getByTestId(sheet).boundingBox())!;
     const viewport = page.viewportSize()!;
     expect(Math.round(box.height)).toBe(370);

@@ -78,31 +78,6 @@ export async function expectSheetButtonReachable(page: Page, button: Locator): P
   expect(hit, 'a tap on the button reaches it').toBe(true);
 }
 
-/** Waits until the element stands still and opaque over several frames: a sheet or modal has come in and rests. */
-export async function resting(page: Page, testID: string) {
-  await page.getByTestId(testID).waitFor();
-  await page.waitForFunction(
-    (id) => {
-      const node = document.querySelector(`[data-testid="${id}"]`);
-      if (!node) return false;
-      const { top, height } = node.getBoundingClientRect();
-      // Faded in as well: every layer around it fully opaque.
-      let opacity = 1;
-      for (let at: Element | null = node; at; at = at.parentElement) {
-        opacity *= Number(getComputedStyle(at).opacity);
-      }
-      const seen = window as unknown as { restingBox?: { id: string; at: string; still: number } };
-      const at = `${top}:${height}`;
-      const last = seen.restingBox;
-      const still = last && last.id === id && last.at === at ? last.still + 1 : 0;
-      seen.restingBox = { id, at, still };
-      return opacity > 0.99 && still >= 10;
-    },
-    testID,
-    { polling: 'raf' },
-  );
-}
-
 /** No text on screen holds markup: "<" followed by a tag name, as a tag drawn as text. */
 export async function expectNoRawMarkup(page: Page): Promise<void> {
   const found = await page.evaluate(() => {
