@@ -50,7 +50,7 @@ describe('Adobe tracking in the shop', () => {
   it('records the sign-in with the customer hashed, and the sign-out pressed on My Account', async () => {
     const { page } = session();
     await withAdobeEdge(page);
-    await startShopAsCustomer(page, 'en');
+    await startShopAsCustomer(page, 'en', { adobeServes: true });
     await waitForEdge(['login']);
     const login = (await edgeRequests()).find((request) => request.event.xdm.eventType === 'login')!;
     expect(login.event.xdm._velmora.pageDetails).toMatchObject({
@@ -74,7 +74,7 @@ describe('Adobe tracking in the shop', () => {
   it('records the visit of a page of products and the press on one, after the list reported what was seen', async () => {
     const { page } = session();
     await withAdobeEdge(page);
-    await page.goto(`${workerAppUrl()}e2e/gallery/index.html?view=shopApp`);
+    await page.goto(`${workerAppUrl()}e2e/gallery/index.html?view=shopApp&homeList`);
     await completeFirstLaunch(page, FIRST_LAUNCH.en);
     await page.waitForFunction(() => typeof window.__openProductList === 'function');
     await page.evaluate(() => window.__openProductList?.());

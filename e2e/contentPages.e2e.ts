@@ -1,7 +1,7 @@
 import { describe, it } from 'vitest';
 import { freshSessionPerTest } from './backendControl';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
-import { openMyAccountTab } from './shopSession';
+import { openMyAccountTab, skipShopIntro } from './shopSession';
 import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
 import { navigationRow } from './shopSession';
 import { workerAppUrl } from './worker';
@@ -53,8 +53,9 @@ describe('the content pages the apps link to', () => {
       const { page } = browser();
       const texts = TEXTS[language];
       await page.goto(`${appUrl}shop/`);
-      // The stand-in's shop runs with Adobe's personalisation on: no stepper, and no Adobe pages.
+      // The stand-in's shop has Adobe's flag on but no Adobe piece: the intro stepper comes first.
       await completeFirstLaunch(page, FIRST_LAUNCH[language]);
+      await skipShopIntro(page);
       await openMyAccountTab(page);
       await row(page, texts.help).waitFor();
       const check = async (name: string) => {

@@ -4,7 +4,7 @@ import { expectAccessible } from './axe';
 import { freshSessionPerTest, scriptAnswers } from './backendControl';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
-import { withoutAxp } from './shopSession';
+import { withoutAxp, skipShopIntro } from './shopSession';
 import { workerAppUrl, workerBackendUrl } from './worker';
 
 const appUrl = workerAppUrl();
@@ -42,13 +42,9 @@ async function openHome(page: Page, language: Language) {
   await page.goto(`${appUrl}shop/`);
   await completeFirstLaunch(page, FIRST_LAUNCH[language]);
   const home = page.locator('[data-testid="homeScreen"]:visible').first();
-  const skip = page.getByTestId('appStepper.org.skipButton').first();
-  // Without Adobe's personalisation the intro stepper comes first; with it, Home at once.
-  await home
-    .or(page.getByText(TEXTS[language].stepper, { exact: true }))
-    .first()
-    .waitFor();
-  if (await skip.isVisible()) await skip.click();
+  // Adobe does not serve the stand-in's shop, so the intro stepper comes first.
+  await page.getByText(TEXTS[language].stepper, { exact: true }).waitFor();
+  await skipShopIntro(page);
   await home.waitFor();
 }
 

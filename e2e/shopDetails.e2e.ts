@@ -6,7 +6,13 @@ import { expectAccessible } from './axe';
 import { expectSheetButtonReachable } from './screenChecks';
 import { openBrowser, type BrowserSession } from './browser';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
-import { customerRow, openCustomerRow, openMyAccountTab, startShopAsCustomer } from './shopSession';
+import {
+  customerRow,
+  openCustomerRow,
+  openMyAccountTab,
+  startShopAsCustomer,
+  skipShopIntro,
+} from './shopSession';
 import { workerAppUrl, workerBackendUrl } from './worker';
 
 const appUrl = workerAppUrl();
@@ -67,6 +73,7 @@ describe.each(['en', 'ar'] as const)('the shop account pages of a guest in %s', 
     browser = await openBrowser();
     await browser.page.goto(`${appUrl}shop/`);
     await completeFirstLaunch(browser.page, FIRST_LAUNCH[language]);
+    await skipShopIntro(browser.page);
     await openMyAccountTab(browser.page);
     await visible(browser.page, 'notificationsButton').waitFor();
   });

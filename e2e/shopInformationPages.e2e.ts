@@ -4,7 +4,7 @@ import { expectAccessible } from './axe';
 import { freshSessionPerTest } from './backendControl';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
-import { navigationRow, openMyAccountTab } from './shopSession';
+import { navigationRow, openMyAccountTab, skipShopIntro } from './shopSession';
 import { workerAppUrl } from './worker';
 
 const appUrl = workerAppUrl();
@@ -73,6 +73,7 @@ async function openShop(page: Page, language: Language) {
   });
   await page.goto(`${appUrl}shop/`);
   await completeFirstLaunch(page, FIRST_LAUNCH[language]);
+  await skipShopIntro(page);
   await openMyAccountTab(page);
 }
 

@@ -25,6 +25,17 @@ export const customerRow = (page: Page, language: 'en' | 'ar', row: CustomerRow)
     .filter({ hasText: new RegExp(`^${CUSTOMER_ROWS[language][row]}$`) })
     .first();
 
+/**
+ * Past the shop's intro stepper, which a fresh install sees after its first launch whenever Adobe's
+ * personalisation does not serve the shop (the stand-in's own configuration too): it may open over
+ * Home once its answer comes, so it is awaited, never raced.
+ */
+export async function skipShopIntro(page: Page): Promise<void> {
+  const skip = page.locator('[data-testid="appStepper.org.skipButton"]:visible').first();
+  await skip.click();
+  await skip.waitFor({ state: 'hidden' });
+}
+
 /** The shop opens at Home; its account pages are under the My Account tab. */
 export const openMyAccountTab = (page: Page) =>
   page.locator('[data-testid="tab-myAccount"]:visible').first().click();
@@ -42,9 +53,15 @@ export const openCustomerRow = (page: Page, language: 'en' | 'ar', row: Customer
  * the package's own session workflow (the shop has no sign-in screen). Resolves once My Account lists
  * the customer's rows.
  */
-export async function startShopAsCustomer(page: Page, language: 'en' | 'ar'): Promise<void> {
+export async function startShopAsCustomer(
+  page: Page,
+  language: 'en' | 'ar',
+  { adobeServes = false } = {},
+): Promise<void> {
   await page.goto(`${workerAppUrl()}e2e/gallery/index.html?view=shopApp`);
   await completeFirstLaunch(page, FIRST_LAUNCH[language]);
+  // Where Adobe serves the shop, its intro comes from Adobe, which the stand-in does not serve.
+  if (!adobeServes) await skipShopIntro(page);
   await openMyAccountTab(page);
   await page.locator('[data-testid="notificationsButton"]:visible').first().waitFor();
   await page.waitForFunction(() => typeof window.__shopSignIn === 'function');

@@ -21,7 +21,7 @@ import { useRoute } from '@react-navigation/native';
 import type { SagaIterator } from 'redux-saga';
 import { call, fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import { bootstrapShop } from '../../shop/bootstrapShop';
-import { ROOT_SCREENS, type ShopScreen } from '../../shop/routes';
+import { HOME_SCREENS, ROOT_SCREENS, type ShopScreen } from '../../shop/routes';
 import { shopSettingsResult } from '../../shop/settings';
 import { ShopRoot, shopFeatures } from '../../shop/ShopRoot';
 
@@ -143,11 +143,15 @@ function TestProductListScreen() {
   );
 }
 
-(ROOT_SCREENS as ShopScreen[]).push({
-  name: LIST_ROUTE,
-  component: TestProductListScreen,
-  title: 'navigation.home',
-});
+// With "homeList" in the address, the Home tab's first screen is the list, under the home's route.
+if (new URLSearchParams(location.search).has('homeList')) {
+  const screens = HOME_SCREENS as ShopScreen[];
+  screens[screens.findIndex((screen) => screen.name === LIST_ROUTE)] = {
+    name: LIST_ROUTE,
+    component: TestProductListScreen,
+    title: 'navigation.home',
+  };
+}
 
 function* recordListEvents(): SagaIterator {
   yield takeEvery(

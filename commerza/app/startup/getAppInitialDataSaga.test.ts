@@ -148,7 +148,12 @@ describe("the market's data", () => {
 
   it.each([
     ['on', true, 0, []],
-    ['off', false, 1, [['initAppStepperSaga', { type: 'INIT_APP_STEPPER_REQUEST' }]]],
+    [
+      'off',
+      false,
+      1,
+      [['initAppStepperSaga', { type: 'INIT_APP_STEPPER_REQUEST', payload: { onboardingCompleted: true } }]],
+    ],
   ])(
     'with the AXP flag %s, prepares personalisation and steppers only without it',
     async (_case, axp, dyCalls, stepperRuns) => {
@@ -176,7 +181,9 @@ describe("the market's data", () => {
 
       expect(end.type).toBe('INITIALIZE_APP_SUCCESS');
       expect(callsOf(backend, 'POST /customer/dy/init')).toBe(1);
-      expect(runs).toEqual([['initAppStepperSaga', { type: 'INIT_APP_STEPPER_REQUEST' }]]);
+      expect(runs).toEqual([
+        ['initAppStepperSaga', { type: 'INIT_APP_STEPPER_REQUEST', payload: { onboardingCompleted: true } }],
+      ]);
     } finally {
       restore();
     }

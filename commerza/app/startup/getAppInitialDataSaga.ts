@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import { setInitialSetupIsCompleted } from '@commerza/core/app/actions';
-import { selectCountry, selectLanguage } from '@commerza/core/app/selectors';
+import { selectCountry, selectLanguage, selectOnboardingCompleted } from '@commerza/core/app/selectors';
 import { selectIsAdobeServing } from '@commerza/core/featureToggles/adobeServes';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { fetchCountriesRequest } from '@commerza/features/countries';
@@ -45,6 +45,8 @@ export function* getAppInitialDataSaga(): SagaIterator {
   const country: ReturnType<typeof selectCountry> = yield select(selectCountry);
   const sagas = takeSagas(INITIAL_DATA_SAGAS);
   if (!language || !country) return;
+  // Read before the requests: the first launch may end while they are under way.
+  const onboardingCompleted: boolean = yield select(selectOnboardingCompleted);
 
   yield call(fetchAppConfigurationSaga);
   yield* callSaga(sagas.updateNetworkServiceSaga);
@@ -68,7 +70,7 @@ export function* getAppInitialDataSaga(): SagaIterator {
   // The steppers are Adobe's only where its pieces are built in; else they come as with the flag off.
   if (!adobeServes) {
     yield* callSaga(sagas.initializeDyApiTokens);
-    yield* callSaga(sagas.initAppStepperSaga, initAppStepperRequest());
+    yield* callSaga(sagas.initAppStepperSaga, initAppStepperRequest({ onboardingCompleted }));
   }
   yield* callSaga(sagas.completeOnboardingForAndroidSaga);
 

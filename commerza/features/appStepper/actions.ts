@@ -1,9 +1,11 @@
 import { createAction } from '@commerza/core/store/createAction';
 import type { AppStepperBlock, AppStepperPage } from './types';
 
-export const initAppStepperRequest = createAction<void, 'INIT_APP_STEPPER_REQUEST'>(
-  'INIT_APP_STEPPER_REQUEST',
-);
+/** With the onboarding state the start-up read at its start, when it has one. */
+export const initAppStepperRequest = createAction<
+  { onboardingCompleted: boolean } | void,
+  'INIT_APP_STEPPER_REQUEST'
+>('INIT_APP_STEPPER_REQUEST');
 export const initAppStepperSuccess = createAction<AppStepperBlock, 'INIT_APP_STEPPER_SUCCESS'>(
   'INIT_APP_STEPPER_SUCCESS',
 );

@@ -12,6 +12,8 @@ import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
 import { AppStepper } from './AppStepper';
 import { initAppStepperRequest } from './actions';
+import { completeOnboarding } from '@commerza/core/app/actions';
+import type { Store } from 'redux';
 import { selectShowAppUpdateStepper, selectShowOnboardingStepper, selectStepperData } from './selectors';
 import { prepareStepperData } from './transforms';
 import type { AppStepperPage } from './types';
@@ -71,7 +73,7 @@ describe('loading the steppers', () => {
     ],
   });
 
-  async function load(answer: unknown) {
+  async function load(answer: unknown, request = initAppStepperRequest(), before?: (store: Store) => void) {
     await setUpKit();
     publishFeatureToggleState(toggles, 1, { enabledFeatures: ['appStepper'], config: featureToggleConfig });
     const requests: unknown[] = [];
@@ -85,7 +87,8 @@ describe('loading the steppers', () => {
     const recorder = actionRecorder();
     const { store, persistor } = initReduxStore({ extraData: { rootSaga: recorder.saga } });
     await whenRestored(persistor);
-    await recorder.outcomeOf(store, initAppStepperRequest());
+    before?.(store);
+    await recorder.outcomeOf(store, request);
     return { state: store.getState(), requests };
   }
 
@@ -99,6 +102,19 @@ describe('loading the steppers', () => {
       market: 'kwt',
       location: 'stepper',
     });
+  });
+
+  it('shows the onboarding stepper to a first launch that ended while the market data was loading', async () => {
+    const answer = block({ status: 'active', steppers: [page('Welcome')] });
+    const { state } = await load(answer, initAppStepperRequest({ onboardingCompleted: false }), (store) =>
+      store.dispatch(completeOnboarding()),
+    );
+    expect(selectShowOnboardingStepper(state)).toBe(true);
+    // Read from the store when the start-up names no state: a returning member gets no onboarding.
+    const returning = await load(answer, initAppStepperRequest(), (store) =>
+      store.dispatch(completeOnboarding()),
+    );
+    expect(selectShowOnboardingStepper(returning.state)).toBe(false);
   });
 
   it.each([

@@ -35,13 +35,17 @@ import type { AppStepperBlock } from './types';
 export const STEPPERS_CHOICE = 'STEPPERS';
 
 /** Loads both steppers and decides, from the onboarding state and the versions, which to show. */
-export function* initAppStepperSaga(): SagaIterator {
+export function* initAppStepperSaga(action?: {
+  payload?: { onboardingCompleted?: boolean } | void;
+}): SagaIterator {
   try {
     const language: string | null = yield select(selectLanguage);
     const twoLetter: string | undefined = yield select(selectCountryTwoLetterAbbreviation);
     const market: string | null = yield select(selectCountry);
     const signedIn: boolean = yield select(selectIsUserAuthorized);
-    const onboardingCompleted: boolean = yield select(selectOnboardingCompleted);
+    // A first launch finished while the market's data was loading is still a fresh install.
+    const onboardingCompleted: boolean =
+      action?.payload?.onboardingCompleted ?? (yield select(selectOnboardingCompleted));
     const currentVersion: string | null = yield select(selectCurrentAppVersion);
     const previousSmaller: boolean = yield select(selectIsPreviousVersionSmaller);
     const network = injectNetworkService();
