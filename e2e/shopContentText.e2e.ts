@@ -38,13 +38,16 @@ const TEXTS = {
 
 type Language = keyof typeof TEXTS;
 
-async function openHome(page: Page, language: Language) {
+async function openHome(page: Page, language: Language, { adobeServes = false } = {}) {
   await page.goto(`${appUrl}shop/`);
   await completeFirstLaunch(page, FIRST_LAUNCH[language]);
   const home = page.locator('[data-testid="homeScreen"]:visible').first();
-  // Adobe does not serve the stand-in's shop, so the intro stepper comes first.
-  await page.getByText(TEXTS[language].stepper, { exact: true }).waitFor();
-  await skipShopIntro(page);
+  // Where Adobe does not serve the shop (the stand-in's own configuration), the intro stepper
+  // comes first; Adobe's intro is not served by the stand-in.
+  if (!adobeServes) {
+    await page.getByText(TEXTS[language].stepper, { exact: true }).waitFor();
+    await skipShopIntro(page);
+  }
   await home.waitFor();
 }
 
@@ -149,7 +152,7 @@ describe('text blocks, page tags and the collection banner on the shop’s Home'
         },
       ]);
       await withAdobeEdge(page);
-      await openHome(page, language);
+      await openHome(page, language, { adobeServes: true });
       await visibleText(page, texts.collection).waitFor();
       await expect
         .poll(async () =>
