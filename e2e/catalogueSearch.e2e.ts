@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import en from '../backend/data/translations/en.json';
 import ar from '../backend/data/translations/ar.json';
+import { expectAccessible } from './axe';
 import { openBrowser, type BrowserSession } from './browser';
 import { catalogueSearchSamples } from './gallery/catalogueSearchSamples';
 import { workerAppUrl } from './worker';
@@ -63,6 +64,24 @@ describe.each(['en', 'ar'] as const)('the search, category and attribute pieces 
       .poll(() => empty.getByTestId('contentCard.description').textContent())
       .toBe(`${texts.no_search_results.text} \u2018${s.emptyQuery}\u2019`);
     await shot('emptySearch');
+  });
+
+  it('draws the recommendations carousel under the empty-search card in reading order, and a card press opens its product', async () => {
+    const empty = section('emptySearch');
+    const carousel = empty.getByTestId('carouselRecommendations');
+    await carousel.scrollIntoViewIfNeeded();
+    expect(await carousel.getByTestId('carouselRecommendations.title').textContent()).toBe(s.carouselTitle);
+    const names = carousel.getByTestId('carouselRecommendations.product.productName');
+    await expect.poll(() => names.allTextContents()).toEqual(s.carouselProducts);
+    const first = await names.nth(0).boundingBox();
+    const second = await names.nth(1).boundingBox();
+    expect((first?.x ?? 0) < (second?.x ?? 0)).toBe(language === 'en');
+    await page().screenshot({ path: `${ARTIFACTS}/emptySearchCarousel-${language}.png` });
+    await expectAccessible(page(), `emptySearchCarousel-${language}`);
+    await carousel.getByTestId('carouselRecommendations.product.pressable').nth(1).click();
+    await expect
+      .poll(() => page().getByTestId('gallery.emptySearch.pressed').textContent())
+      .toBe(s.carouselProducts[1]);
   });
 
   it('draws the categories with their department tabs and the sub-categories list', async () => {

@@ -163,6 +163,13 @@ describe('text blocks, page tags and the collection banner on the shop’s Home'
         .toHaveLength(1);
       const [request] = (await catalogueRequests()).filter((entry) => entry.route === 'getProductsList');
       expect(request?.query).toMatchObject({ pageSize: '4', searchType: 'PLP' });
+      const cards = page.locator('[data-testid$="productCarousel.product.productName"]');
+      await expect.poll(() => cards.count()).toBeGreaterThan(0);
+      await scrollTo(page, cards.first());
+      // The carousel of the collection's category, in reading order.
+      const first = await cards.nth(0).boundingBox();
+      const second = await cards.nth(1).boundingBox();
+      expect((first?.x ?? 0) < (second?.x ?? 0)).toBe(language === 'en');
       await expectNoRawMarkup(page);
       await screenshot(page, `shop-content-collection-axp-${language}`);
       await expectAccessible(page, `shop-content-collection-axp-${language}`);

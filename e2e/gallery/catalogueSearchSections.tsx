@@ -5,7 +5,12 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { useLocale } from '@commerza/core/container/hooks';
-import { prepareSizes, type ProductConfiguration, type ProductDto } from '@commerza/features/products';
+import {
+  preparePLPProduct,
+  prepareSizes,
+  type ProductConfiguration,
+  type ProductDto,
+} from '@commerza/features/products';
 import type { RecentSearchRecord } from '@commerza/features/search';
 import type { ShopCategoryRecord } from '@commerza/features/shopCategories';
 import { useBottomMenu } from '@commerza/src/presentationals/molecules/bottomMenu';
@@ -64,14 +69,34 @@ function ProductSearch() {
 function EmptySearch() {
   const t = useSamples();
   const EmptySearchResultsTemplate = useTemplate('EmptySearchResultsTemplate');
+  const TextElement = useAtom('TextElement');
+  const [pressed, setPressed] = useState('');
+  const items = preparePLPProduct(
+    t.carouselProducts.map((name, index) => ({
+      productCode: `REC${index}`,
+      name,
+      media: [{ baseUrl: PICTURE }],
+      originalPrice: 18 + index * 7,
+      currency: 'KWD',
+    })),
+    'KWD',
+  );
   return (
-    <View style={{ height: 420 }} testID="gallery.emptySearch">
-      <EmptySearchResultsTemplate
-        searchQuery={t.emptyQuery}
-        trendingSearches={t.trending}
-        onTrendingSearchPress={noop}
-        recommendations={{ title: '', items: [] }}
-      />
+    <View style={{ gap: 8 }}>
+      <View style={{ height: 760 }} testID="gallery.emptySearch">
+        <EmptySearchResultsTemplate
+          searchQuery={t.emptyQuery}
+          trendingSearches={t.trending}
+          onTrendingSearchPress={noop}
+          recommendations={{
+            title: t.carouselTitle,
+            items,
+            analyticsMetadata: { titleEn: 'You may also like' },
+          }}
+          onProductPress={(product) => setPressed(product.name)}
+        />
+      </View>
+      <TextElement testID="gallery.emptySearch.pressed">{pressed}</TextElement>
     </View>
   );
 }

@@ -30,3 +30,14 @@ export const analyticsHooks: HooksMap = {
   useInstagramFeedBehaviouralAnalytics,
   useWriteReviewEventHandler,
 };
+export {
+  AnalyticsContext,
+  AnalyticsProvider,
+  useAnalyticsContext,
+  type AnalyticsContextValue,
+} from './analyticsContext';
+export {
+  useProductListViewabilityLogic,
+  type ProductListViewability,
+  type ProductListViewabilityArgs,
+} from './useProductListViewabilityLogic';

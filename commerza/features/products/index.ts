@@ -38,7 +38,7 @@ export {
   getProductSizeValueWithSizeSystemLabel,
 } from './templates/productDetail/productSizeValue';
 export { selectProductConfiguration, selectUserSizePreferences, type SizePreferences } from './selectors';
-export { productsOrganisms, productsTemplates } from './kitMaps';
+export { productsMolecules, productsOrganisms, productsTemplates } from './kitMaps';
 export {
   productSizeSelectorStylesCreator,
   type ProductSizeSelectorSheet,
@@ -50,7 +50,19 @@ export {
   type ProductSizePreselectionArgs,
 } from './hooks/useProductSizePreselection';
 
-export { productsOrganismStyles, productsTemplateStyles } from './kitStyles';
+export { productsMoleculeStyles, productsOrganismStyles, productsTemplateStyles } from './kitStyles';
+export type {
+  CarouselCategoryChip,
+  CarouselRecommendationsProps,
+  CarouselViewAllBlock,
+  RecommendationPressMetadata,
+} from './components/carouselRecommendations/CarouselRecommendations';
+export type {
+  RecommendationsTabCategory,
+  TabbedCarouselRecommendationsProps,
+  TabbedRecommendationsBlockData,
+} from './components/carouselRecommendations/TabbedCarouselRecommendations';
+export type { CarouselRecommendationsSheet } from './components/carouselRecommendations/carouselRecommendationsStylesCreator';
 
 export { productsHooks } from './hooksMap';
 export type { ProductDescriptionCardProps } from './components/productDescriptionCard/ProductDescriptionCard';

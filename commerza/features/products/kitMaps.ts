@@ -8,6 +8,8 @@ import { ProductDetailAttributes } from './components/productAttributeSheet/Prod
 import { ProductCardPLP } from './components/productCardPLP/ProductCardPLP';
 import { ProductCardPLPTutorial } from './components/productListTutorial/ProductCardPLPTutorial';
 import { FilterBar } from './components/filterBar/FilterBar';
+import { CarouselRecommendations } from './components/carouselRecommendations/CarouselRecommendations';
+import { TabbedCarouselRecommendations } from './components/carouselRecommendations/TabbedCarouselRecommendations';
 import { ProductsFiltersTemplate } from './templates/filters/ProductsFiltersTemplate';
 import { ProductsFilterOptionsTemplate } from './templates/filters/ProductsFilterOptionsTemplate';
 
@@ -21,6 +23,9 @@ export const productsOrganisms = {
   ProductCardPLPTutorial,
   FilterBar,
 };
+
+// The recommendation carousels of the product page, the sheets, the search and the content pages.
+export const productsMolecules = { CarouselRecommendations, TabbedCarouselRecommendations };
 
 // The filter options screen looks its template up under the name of the specific filter.
 export const productsTemplates = {

@@ -10,10 +10,13 @@ import { productCardPLPStylesCreator } from './components/productCardPLP/product
 import { productCardPLPTutorialStylesCreator } from './components/productListTutorial/productCardPLPTutorialStylesCreator';
 import { productListTemplateStylesCreator } from './components/productListTutorial/productListTemplateStylesCreator';
 import { filterBarStylesCreator } from './components/filterBar/filterBarStylesCreator';
+import { carouselRecommendationsStylesCreator } from './components/carouselRecommendations/carouselRecommendationsStylesCreator';
 import {
   productsFiltersStylesCreator,
   productsSpecificFilterStylesCreator,
 } from './templates/filters/productsFiltersStylesCreators';
+
+export const productsMoleculeStyles = { carouselRecommendationsStylesCreator };
 
 export const productsOrganismStyles = {
   productSizeSelectorStylesCreator,

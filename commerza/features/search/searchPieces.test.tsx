@@ -1,11 +1,18 @@
 import { PortalHost } from '@gorhom/portal';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import {
+  mockAllIsIntersecting,
+  resetIntersectionMocking,
+  setupIntersectionMocking,
+} from 'react-intersection-observer/test-utils';
 import type { ComponentProps } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticsProvider, type AnalyticsContextValue } from '@commerza/analytics/hooks/analyticsContext';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { preparePLPProduct, type PlpProductRecord } from '@commerza/features/products';
 import type { RecentSearchRecord, SuggestedResultViewRecord } from './types';
 
 const translations = {
@@ -152,14 +159,21 @@ describe('the search screen', () => {
 
 type EmptyProps = ComponentProps<CommerzaKit.Templates['EmptySearchResultsTemplate']>;
 
-describe('the empty search', () => {
-  const carousel = vi.fn((props: { title: string }) => <span data-testid="carousel">{props.title}</span>);
+const [dress] = preparePLPProduct(
+  [{ productCode: 'DR100-RED', styleCode: 'DR100', name: 'Wrap dress', originalPrice: 120, currency: 'KWD' }],
+  'KWD',
+) as [PlpProductRecord];
 
-  async function drawEmpty(props: Partial<EmptyProps>) {
-    await setUpKit({
-      translations,
-      uiComponents: { customMoleculesMap: { CarouselRecommendations: carousel } },
-    });
+describe('the empty search', () => {
+  beforeEach(() => setupIntersectionMocking(vi.fn));
+  afterEach(() => resetIntersectionMocking());
+
+  async function drawEmpty(
+    props: Partial<EmptyProps>,
+    language: 'en' | 'ar' = 'en',
+    analytics: AnalyticsContextValue = {},
+  ) {
+    await setUpKit({ translations, language });
     function Empty() {
       const EmptySearchResultsTemplate = useTemplate('EmptySearchResultsTemplate');
       return (
@@ -171,8 +185,13 @@ describe('the empty search', () => {
         />
       );
     }
-    renderWithKit(<Empty />);
+    renderWithKit(
+      <AnalyticsProvider value={analytics}>
+        <Empty />
+      </AnalyticsProvider>,
+    );
   }
+  const carouselTitle = () => screen.queryByTestId('carouselRecommendations.title')?.textContent ?? null;
 
   it('quotes the term as typed, markup and all', async () => {
     await drawEmpty({});
@@ -188,43 +207,53 @@ describe('the empty search', () => {
       null,
       true,
     ],
-    ['the titled carousel', { recommendations: { title: 'For you', items: [] } }, 'For you', false],
+    ['the titled carousel', { recommendations: { title: 'For you', items: [dress] } }, 'For you', false],
     [
       '"recently viewed" for an untitled carousel',
-      { recommendations: { title: '', items: [] } },
+      { recommendations: { title: '', items: [dress] } },
       'Recently viewed',
       false,
     ],
     ['nothing without recommendations', {}, null, false],
   ])('shows %s', async (_case, props, title, loader) => {
     await drawEmpty(props);
-    expect(screen.queryByTestId('carousel')?.textContent ?? null).toBe(title);
+    expect(carouselTitle()).toBe(title);
     expect(Boolean(screen.queryByTestId('recommendationsLoader'))).toBe(loader);
   });
 
-  it('still draws its card and trending terms before the carousel is in the kit, noting its name once', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await setUpKit({ translations });
-    function Empty({ title }: { title: string }) {
-      const EmptySearchResultsTemplate = useTemplate('EmptySearchResultsTemplate');
-      return (
-        <EmptySearchResultsTemplate
-          searchQuery="dress"
-          onTrendingSearchPress={vi.fn()}
-          trendingSearches={['jeans']}
-          recommendations={{ title, items: [] }}
-        />
+  it.each<['en' | 'ar']>([['en'], ['ar']])(
+    'in %s draws the kit’s carousel of the recommendations under its card; a product press reaches the host with the block’s English title',
+    async (language) => {
+      const onProductPress = vi.fn();
+      await drawEmpty(
+        {
+          recommendations: {
+            title: 'For you',
+            items: [dress],
+            analyticsMetadata: { titleEn: 'For you (en)' },
+          },
+          onProductPress,
+        },
+        language,
       );
-    }
-    const view = renderWithKit(<Empty title="For you" />);
-    view.rerender(<Empty title="For you too" />);
-    expect(screen.getByTestId('contentCard.description').textContent).toBe(
-      'We found nothing for \u2018dress\u2019',
-    );
-    expect(screen.getByTestId('trendingSearch.item').textContent).toBe('jeans');
-    const notes = warn.mock.calls.filter(([note]) => String(note).includes('"CarouselRecommendations"'));
-    expect(notes).toHaveLength(1);
-    warn.mockRestore();
+      expect(screen.getByTestId('carouselRecommendations.product.productName').textContent).toBe(
+        'Wrap dress',
+      );
+      fireEvent.click(screen.getByTestId('carouselRecommendations.product.pressable'));
+      expect(onProductPress).toHaveBeenCalledExactlyOnceWith(
+        dress,
+        expect.objectContaining({ bannerTitleEn: 'For you (en)' }),
+      );
+    },
+  );
+
+  it('tells the screen’s list tracking when its carousel comes on screen and leaves it', async () => {
+    const analytics = { onProductListAppear: vi.fn(), onProductListDisappear: vi.fn() };
+    await drawEmpty({ recommendations: { title: 'For you', items: [dress] } }, 'en', analytics);
+    act(() => mockAllIsIntersecting(true));
+    act(() => mockAllIsIntersecting(false));
+    expect(analytics.onProductListAppear).toHaveBeenCalledExactlyOnceWith(1);
+    expect(analytics.onProductListDisappear).toHaveBeenCalledExactlyOnceWith(1);
   });
 });
 

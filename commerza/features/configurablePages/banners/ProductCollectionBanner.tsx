@@ -2,6 +2,7 @@ import { memo, type ComponentType } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useOnComponentReady } from '@commerza/core/hooks/useOnComponentReady';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
+import type { CarouselRecommendationsProps, PlpProductRecord } from '@commerza/features/products';
 import { useMolecule, useOrganism, useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
 import { blockInputs, pageLinkOpener, type RendererProps } from './blockInputs';
 
@@ -24,7 +25,7 @@ export interface ProductCollectionBannerProps {
   buttonStyle?: StyleProp<ViewStyle>;
   buttonTextStyle?: StyleProp<TextStyle>;
   onPress?: (link: string) => void;
-  recommendations?: unknown[];
+  recommendations?: readonly PlpProductRecord[];
   loading?: boolean;
   /** The page's fill marks its loading state under this name. */
   isLoading?: boolean;
@@ -34,7 +35,14 @@ export interface ProductCollectionBannerProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onComponentReady?: () => void;
-  [carouselInput: string]: unknown;
+  // The page's product handlers, which its carousel takes.
+  onProductPress?: CarouselRecommendationsProps['onProductPress'];
+  onAddProductToFavoritesPress?: CarouselRecommendationsProps['onAddProductToFavoritesPress'];
+  favoriteProductsCodes?: readonly string[];
+  onAddToBagPress?: CarouselRecommendationsProps['onAddToBagPress'];
+  getAddToBagLoadingStatus?: CarouselRecommendationsProps['getAddToBagLoadingStatus'];
+  isPageFocused?: boolean;
+  [pageInput: string]: unknown;
 }
 
 type Piece = ComponentType<Record<string, unknown>>;
@@ -72,6 +80,12 @@ export const ProductCollectionBanner = memo(function ProductCollectionBanner(
     style,
     testID = 'productCollectionBanner',
     onComponentReady,
+    onProductPress,
+    onAddProductToFavoritesPress,
+    favoriteProductsCodes,
+    onAddToBagPress,
+    getAddToBagLoadingStatus,
+    isPageFocused,
     // What the block renderer hands over for the block itself stays with it.
     block: _block,
     data: _data,
@@ -81,12 +95,11 @@ export const ProductCollectionBanner = memo(function ProductCollectionBanner(
     categoryPath: _categoryPath,
     categoryItemsLimit: _categoryItemsLimit,
     location: _location,
-    ...carouselInputs
   } = props;
   const styles = useOrganismStyles('productCollectionBannerStyleCreator');
   const ImageBanner = useOrganism('ImageBanner') as unknown as Piece;
   const VideoBanner = useOrganism('VideoBanner') as unknown as Piece;
-  const CarouselRecommendations = useMolecule('CarouselRecommendations' as never) as unknown as Piece;
+  const CarouselRecommendations = useMolecule('CarouselRecommendations');
   const { onLayout } = useOnComponentReady(onComponentReady);
   const loading = Boolean(givenLoading ?? isLoading);
   const products = Array.isArray(recommendations) ? recommendations : [];
@@ -129,12 +142,11 @@ export const ProductCollectionBanner = memo(function ProductCollectionBanner(
           onButtonPress={onPress}
           aspectRatio={assetAspectRatio}
           // The page holds its videos while it is not in front.
-          isPageFocused={carouselInputs.isPageFocused as boolean | undefined}
+          isPageFocused={isPageFocused}
         />
       )}
       {loading || products.length > 0 ? (
         <CarouselRecommendations
-          {...carouselInputs}
           testID={composeTestID(testID, 'productCarousel')}
           products={products}
           title={productCarouselTitle}
@@ -143,6 +155,11 @@ export const ProductCollectionBanner = memo(function ProductCollectionBanner(
           titleStyle={productCarouselTitleStyle}
           containerStyle={styles.blockStyleReset}
           addToCartButtonStyle={styles.blockStyleReset}
+          onProductPress={onProductPress}
+          onAddProductToFavoritesPress={onAddProductToFavoritesPress}
+          favoriteProductsCodes={favoriteProductsCodes}
+          onAddToBagPress={onAddToBagPress}
+          getAddToBagLoadingStatus={getAddToBagLoadingStatus}
         />
       ) : null}
     </View>

@@ -16,6 +16,7 @@ import { TextHeadingSection } from '@commerza/src/presentationals/molecules/text
 import { BlockAnalyticsProvider } from '../components/blockAnalyticsContext';
 import { DynamicBlockRenderer } from '../components/DynamicBlockRenderer';
 import { usePageLinks } from '../hooks/usePageLinks';
+import { preparePLPProduct, type PlpProductRecord } from '@commerza/features/products';
 
 const dyBlock = (originType: string, data: unknown) => ({
   type: 'dyBlock',
@@ -26,13 +27,6 @@ const dyBlock = (originType: string, data: unknown) => ({
     analyticsMetadata: { decisionId: 'd-7', variationId: 4, axpBannerAttributes: { id: 'axp-1' } },
   },
 });
-
-// The carousel comes in a later delivery; this one shows what the banner hands it.
-const carousels: Array<Record<string, unknown>> = [];
-function CarouselRecommendations(props: Record<string, unknown>) {
-  carousels.push(props);
-  return <div data-testid={String(props.testID)} data-loading={String(props.isLoading)} />;
-}
 
 function Page({ block, extra }: { block: unknown; extra?: Record<string, unknown> }) {
   const { handleDeeplink } = usePageLinks();
@@ -52,12 +46,17 @@ class DebouncedRecorder extends RecordingLinkingService {
   override debouncedHandleUrl = LinkingService.prototype.debouncedHandleUrl as never;
 }
 
-function renderBlock(block: unknown, extra: Record<string, unknown> = {}) {
+function renderBlock(
+  block: unknown,
+  extra: Record<string, unknown> = {},
+  listHandlers: Record<string, unknown> = {},
+) {
   const linking = new DebouncedRecorder();
   rebindSingleton(TYPES.LinkingService, () => linking);
   const events: string[] = [];
   const clicks: Array<Record<string, unknown>> = [];
   const analytics = {
+    ...listHandlers,
     onBannerButtonClick: (payload: Record<string, unknown>) => {
       events.push('click');
       clicks.push(payload);
@@ -87,8 +86,7 @@ function fireLayout(node: Element) {
 }
 
 beforeEach(async () => {
-  carousels.length = 0;
-  await setUpKit({ uiComponents: { customMoleculesMap: { CarouselRecommendations } as never } });
+  await setUpKit();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -248,28 +246,57 @@ describe('ProductCollectionBanner', () => {
     assetUrl: '/linen.png',
     productCarouselTitle: 'Linen picks',
   };
-  const product = { id: 'DR100-RED', name: 'Dress' };
+  const [dress, bra] = preparePLPProduct(
+    [
+      {
+        productCode: 'DR100-RED',
+        styleCode: 'DR100',
+        name: 'Linen dress',
+        originalPrice: 120,
+        currency: 'KWD',
+      },
+      { productCode: 'BR300-BLK', styleCode: 'BR300', name: 'Lace bra', originalPrice: 40, currency: 'KWD' },
+    ],
+    'KWD',
+  ) as [PlpProductRecord, PlpProductRecord];
+  const carousel = 'productCollectionBanner.productCarousel';
+  const shownNames = () =>
+    screen.queryAllByTestId(`${carousel}.product.productName`).map((node) => node.textContent);
 
-  it.each<[string, Record<string, unknown>, string | null]>([
-    ['while loading without products shows the carousel loading', { isLoading: true }, 'true'],
-    ['loaded with no products shows the banner alone', { isLoading: false, recommendations: [] }, null],
-    ['with products shows them', { isLoading: false, recommendations: [product] }, 'false'],
-  ])('%s', async (_case, state, carousel) => {
-    renderBlock(dyBlock('collectionBanner', { ...banner, assetType: 'image', ...state }), {
-      onProductPress: 'page handler',
-    });
+  it.each<[string, Record<string, unknown>, 'loader' | 'products' | 'none']>([
+    ['while loading without products shows the carousel’s loader', { isLoading: true }, 'loader'],
+    ['loaded with no products shows the banner alone', { isLoading: false, recommendations: [] }, 'none'],
+    [
+      'with products shows the kit’s carousel of them',
+      { isLoading: false, recommendations: [dress, bra] },
+      'products',
+    ],
+  ])('%s', async (_case, state, drawn) => {
+    renderBlock(dyBlock('collectionBanner', { ...banner, assetType: 'image', ...state }));
     await screen.findByTestId('productCollectionBanner.imageBlock');
-    const drawn = screen.queryByTestId('productCollectionBanner.productCarousel');
-    expect(drawn?.getAttribute('data-loading') ?? null).toBe(carousel);
-    if (carousel) {
-      expect(carousels.at(-1)).toMatchObject({
-        title: 'Linen picks',
-        index: 3,
-        products: state.recommendations ?? [],
-        onProductPress: 'page handler',
-      });
-      expect(carousels.at(-1)).not.toHaveProperty('header');
-    }
+    expect(Boolean(screen.queryByTestId(`${carousel}.carousel.loader`))).toBe(drawn === 'loader');
+    expect(Boolean(screen.queryByTestId(carousel))).toBe(drawn !== 'none');
+    expect(shownNames()).toEqual(drawn === 'products' ? ['Linen dress', 'Lace bra'] : []);
+    if (drawn === 'products') expect(screen.getByTestId(`${carousel}.title`).textContent).toBe('Linen picks');
+  });
+
+  it('a product press reaches the page’s list analytics through the block, then the page’s handler', async () => {
+    const calls: string[] = [];
+    const listHandlers = { onProductPress: vi.fn(() => void calls.push('analytics')) };
+    const onProductPress = vi.fn(() => void calls.push('page'));
+    renderBlock(
+      dyBlock('collectionBanner', { ...banner, assetType: 'image', recommendations: [dress, bra] }),
+      { onProductPress },
+      listHandlers,
+    );
+    const cards = await screen.findAllByTestId(`${carousel}.product.pressable`);
+    fireEvent.click(cards[1]!);
+    expect(calls).toEqual(['analytics', 'page']);
+    expect(listHandlers.onProductPress).toHaveBeenCalledWith(
+      bra,
+      expect.objectContaining({ index: 3, title: 'Linen picks' }),
+    );
+    expect(onProductPress).toHaveBeenCalledExactlyOnceWith(bra, expect.any(Object));
   });
 
   it.each<[string, Record<string, unknown>, string]>([

@@ -1,4 +1,5 @@
-import { createContext, useContext, useMemo, type ComponentType, type ReactElement } from 'react';
+import { useContext, useMemo, type ComponentType, type Context, type ReactElement } from 'react';
+import { AnalyticsContext } from '@commerza/analytics/hooks/analyticsContext';
 import type { PageBlockSlot } from '../types';
 
 export interface BannerAnalyticsMetadata {
@@ -12,7 +13,8 @@ export interface BlockAnalyticsValue {
   [handler: string]: unknown;
 }
 
-const BlockAnalyticsContext = createContext<BlockAnalyticsValue>({});
+// The analytics scope every piece reads, so the kit's product carousels hear the page's list handlers.
+const BlockAnalyticsContext = AnalyticsContext as unknown as Context<BlockAnalyticsValue>;
 
 export const BlockAnalyticsProvider = BlockAnalyticsContext.Provider;
 export const useBlockAnalyticsContext = () => useContext(BlockAnalyticsContext);

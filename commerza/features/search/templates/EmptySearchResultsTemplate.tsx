@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Dimensions, ScrollView, View } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
-import type { PlpProductRecord } from '@commerza/features/products';
+import type { CarouselRecommendationsProps, PlpProductRecord } from '@commerza/features/products';
 import { AppearObserverProvider } from '@commerza/src/presentationals/molecules/appearObserver';
 import {
   useAtom,
@@ -25,10 +25,10 @@ export interface EmptySearchResultsTemplateProps {
   areTrendingSearchesLoading?: boolean;
   recommendations?: SearchRecommendations | null;
   isRecommendationsLoading?: boolean;
-  onProductPress?: (...args: never[]) => void;
-  onAddToFavoritesPress?: (...args: never[]) => void;
+  onProductPress?: CarouselRecommendationsProps['onProductPress'];
+  onAddToFavoritesPress?: CarouselRecommendationsProps['onAddProductToFavoritesPress'];
   favoriteProductsCodes?: readonly string[];
-  onAddToBagPress?: (...args: never[]) => void;
+  onAddToBagPress?: CarouselRecommendationsProps['onAddToBagPress'];
   getAddToBagLoadingStatus?: (productCode: string) => boolean;
 }
 

@@ -95,7 +95,11 @@ import { videoContainerMoleculeStyles } from '../molecules/videoContainer';
 import { countdownTimerOrganismStyles, textTimerMoleculeStyles } from '../organisms/countdownTimer';
 import { tableOrganismStyles } from '../organisms/table';
 import { detailsHeaderOrganismStyles } from '../organisms/detailsHeader';
-import { productsOrganismStyles, productsTemplateStyles } from '@commerza/features/products';
+import {
+  productsMoleculeStyles,
+  productsOrganismStyles,
+  productsTemplateStyles,
+} from '@commerza/features/products';
 import { suspenseOrganismStyles } from '../organisms/suspenseView';
 import { errorViewOrganismStyles } from '../organisms/errorView';
 import { categoriesListOrganismStyles } from '../organisms/categoriesList';
@@ -344,6 +348,7 @@ describe('the styles creators the registry starts with', () => {
         ...textTimerMoleculeStyles,
         ...videoContainerMoleculeStyles,
         ...configurablePageMoleculeStyles,
+        ...productsMoleculeStyles,
       },
     ],
     [

@@ -37,7 +37,7 @@ import { calendarMolecules } from '../molecules/calendar';
 import { overlayMenuMolecules } from '../molecules/overlayMenus';
 import { tableOrganisms } from '../organisms/table';
 import { detailsHeaderOrganisms } from '../organisms/detailsHeader';
-import { productsOrganisms, productsTemplates } from '@commerza/features/products';
+import { productsMolecules, productsOrganisms, productsTemplates } from '@commerza/features/products';
 import { searchOrganisms, searchTemplates } from '@commerza/features/search';
 import { shopCategoriesTemplates } from '@commerza/features/shopCategories';
 import { appHeaderMolecules } from '../molecules/appHeader';
@@ -176,6 +176,8 @@ export const moleculesMap = {
   ...configurablePageMolecules,
   // The product list's tutorial overlay
   ...tutorialModalMolecules,
+  // The recommendation carousels
+  ...productsMolecules,
 };
 export const organismsMap = {
   ...suspenseOrganisms,

@@ -143,7 +143,11 @@ import {
 } from '@commerza/features/configurablePages';
 import { searchOrganismStyles, searchTemplateStyles } from '@commerza/features/search';
 import { shopCategoriesTemplateStyles } from '@commerza/features/shopCategories';
-import { productsOrganismStyles, productsTemplateStyles } from '@commerza/features/products';
+import {
+  productsMoleculeStyles,
+  productsOrganismStyles,
+  productsTemplateStyles,
+} from '@commerza/features/products';
 import { segmentedControlsStylesCreator } from '../molecules/segmentedControls/segmentedControlsStylesCreator';
 import { collectionLabelsStylesCreator } from '../molecules/collectionLabels/collectionLabelsStylesCreator';
 import { singleChoiceLineStylesCreator } from '../molecules/singleChoiceLine/singleChoiceLineStylesCreator';
@@ -265,6 +269,7 @@ export const moleculesStylesMap = {
   textTimerStylesCreator,
   videoContainerStylesCreator,
   ...configurablePageMoleculeStyles,
+  ...productsMoleculeStyles,
 };
 export const organismsStylesMap = {
   errorViewStylesCreator,
