@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
-import { freshSessionPerTest, setScenario } from './backendControl';
-import { openBrowser } from './browser';
-import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { browserPerTest, setScenario, type OpenBrowser } from './backendControl';
+import { signedInAs, startSignedIn } from './storedStates';
 import { pressUntilShown } from './press';
 import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
-import { signInAs } from './signedIn';
 import { workerAppUrl } from './worker';
 
 const appUrl = workerAppUrl();
@@ -55,11 +53,10 @@ async function check(page: Page, name: string) {
 const field = (page: Page, testID: string) =>
   page.locator(`input[data-testid="${testID}"], [data-testid="${testID}"] input`).first();
 
-async function signIn(page: Page, language: 'en' | 'ar', member: typeof HEAD) {
-  await page.goto(appUrl);
-  await completeFirstLaunch(page, FIRST_LAUNCH[language]);
-  await signInAs(page, member);
-  await page.getByTestId('dashboardScreen').waitFor();
+async function signIn(browser: OpenBrowser, language: 'en' | 'ar', member: typeof HEAD) {
+  const session = await startSignedIn(browser, member, language);
+  await session.page.getByTestId('dashboardScreen').waitFor();
+  return session;
 }
 
 /** From Home's household banner to the household screen. */
@@ -70,15 +67,19 @@ async function openHousehold(page: Page, shown: string) {
 }
 
 describe('friends and family in the browser', () => {
-  const browser = freshSessionPerTest();
+  const browser = browserPerTest(
+    ...(['en', 'ar'] as const).flatMap((language) => [
+      signedInAs(HEAD, language),
+      signedInAs(INVITEE, language),
+    ]),
+  );
 
   it.each(['en', 'ar'] as const)(
     'the head invites a person, the invitee accepts, the head removes them (%s)',
     async (language) => {
       const texts = TEXTS[language];
       await setScenario({ friendsAndFamily: true });
-      const { page } = browser();
-      await signIn(page, language, HEAD);
+      const { page } = await signIn(browser, language, HEAD);
       await openHousehold(page, 'Yousef Member');
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(language === 'ar' ? 'rtl' : 'ltr');
       await page.getByText(texts.headOfGroup).first().waitFor();
@@ -99,9 +100,8 @@ describe('friends and family in the browser', () => {
       await check(page, `friendsAndFamily-invite-sent-${language}`);
 
       // The invitee, in a browser of its own, sees the invitation and accepts it.
-      const invitee = await openBrowser();
+      const invitee = await signIn(browser, language, INVITEE);
       try {
-        await signIn(invitee.page, language, INVITEE);
         await openHousehold(invitee.page, 'Fatma Head');
         await check(invitee.page, `friendsAndFamily-invitation-${language}`);
         await invitee.page.getByText(texts.accept, { exact: true }).first().click();

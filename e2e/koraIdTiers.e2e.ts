@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { signInFromStart } from './signedIn';
 import { expectAccessible } from './axe';
-import { freshSessionPerTest } from './backendControl';
+import { browserPerTest, freshSessionPerTest } from './backendControl';
+import { signedInAs, startSignedIn } from './storedStates';
 import { ARTIFACTS } from './firstLaunch';
 import { expectNoRawMarkup, expectSheetButtonReachable } from './screenChecks';
 import { workerAppUrl } from './worker';
@@ -34,19 +34,14 @@ const shot = async (page: Page, name: string) => {
   await expectAccessible(page, name);
 };
 
-async function signIn(page: Page, language: 'en' | 'ar') {
-  await signInFromStart(page, language, MEMBER);
-}
-
 describe('the Kora ID tab in the browser', () => {
-  const browser = freshSessionPerTest();
+  const browser = browserPerTest(signedInAs(MEMBER, 'en'), signedInAs(MEMBER, 'ar'));
 
   it.each(['en', 'ar'] as const)(
     "shows the member's card with its QR code, and hides it after a screenshot (%s)",
     async (language) => {
-      const { page } = browser();
+      const { page } = await startSignedIn(browser, MEMBER, language);
       const texts = TEXTS[language];
-      await signIn(page, language);
       await page.getByTestId('koraIdButton').click();
       await page.getByTestId('koraIdCard').waitFor();
       await page.waitForFunction((title) => document.title === title, texts.tab);

@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
-import { freshSessionPerTest } from './backendControl';
-import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { browserPerTest, freshSessionPerTest } from './backendControl';
+import { afterFirstLaunch, openSignedIn, signedInAs, startAtSignIn, startSignedIn } from './storedStates';
 import { expectFlagsReadable, expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
 import { SEEDED_MEMBERS, signInAs } from './signedIn';
-import { workerAppUrl } from './worker';
-
-const appUrl = workerAppUrl();
 
 const TEXTS = {
   en: {
@@ -42,8 +39,6 @@ const TEXTS = {
   },
 } as const;
 
-type Language = keyof typeof TEXTS;
-
 /** Every screen the suite visits: drawn, without markup as text, accessible, and saved to look at. */
 async function checkScreen(page: Page, name: string) {
   await expectPageShowsContent(page);
@@ -51,16 +46,6 @@ async function checkScreen(page: Page, name: string) {
   await page.waitForTimeout(300);
   await screenshot(page, name);
   await expectAccessible(page, name);
-}
-
-async function signIn(
-  page: Page,
-  language: Language,
-  member: { mobile?: string; email?: string; password: string },
-) {
-  await page.goto(appUrl);
-  await completeFirstLaunch(page, FIRST_LAUNCH[language]);
-  await signInAs(page, member);
 }
 
 /** From a tab's header menu button to the More tab. */
@@ -75,11 +60,17 @@ const entry = (page: Page, route: string) =>
   page.getByTestId(`moreTemplate.moreMenuItem.listItem_${route}`).first();
 
 describe.each(['en', 'ar'] as const)('the More tab in %s', (language) => {
-  const browser = freshSessionPerTest();
+  const browser = browserPerTest(afterFirstLaunch(language), signedInAs(SEEDED_MEMBERS.kuwaitStar, language));
+  const signedIn = () => startSignedIn(browser, SEEDED_MEMBERS.kuwaitStar, language);
+  // The inbox is loaded at sign-in: the tests of the notifications sign in from the sign-in screen.
+  async function signInNow() {
+    const session = await startAtSignIn(browser, language);
+    await signInAs(session.page, SEEDED_MEMBERS.kuwaitStar);
+    return session;
+  }
 
   it('opens from the header menu button, lists its entries, and opens the notifications', async () => {
-    const { page } = browser();
-    await signIn(page, language, SEEDED_MEMBERS.kuwaitStar);
+    const { page } = await signInNow();
     await openMore(page);
     await page.getByTestId('koraBrandLogo').waitFor();
     expect(await page.getByTestId('moreTemplate.appVersion').textContent()).toMatch(/\d/);
@@ -93,12 +84,11 @@ describe.each(['en', 'ar'] as const)('the More tab in %s', (language) => {
   });
 
   it("opens a notification's details, marks it read, and runs its call to action", async () => {
-    const { page, context } = browser();
+    const { page, context } = await signInNow();
     // The offer's page lies outside the app; the browser opens it in a tab of its own.
     await context.route('https://kora.velmora.com/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Offers</title>' }),
     );
-    await signIn(page, language, SEEDED_MEMBERS.kuwaitStar);
     await openMore(page);
     await entry(page, 'notifications').click();
     const cards = page.getByTestId('notificationCardKora.pressable');
@@ -137,8 +127,7 @@ describe.each(['en', 'ar'] as const)('the More tab in %s', (language) => {
   });
 
   it('sends a verification link to the unverified e-mail from the contact screen', async () => {
-    const { page } = browser();
-    await signIn(page, language, SEEDED_MEMBERS.kuwaitStar);
+    const { page } = await signedIn();
     await openMore(page);
     await entry(page, 'myAccountHome').click();
     await page.getByTestId(`myAccount.Table-${TEXTS[language].contactCard}.hyperlink`).click();
@@ -153,8 +142,7 @@ describe.each(['en', 'ar'] as const)('the More tab in %s', (language) => {
   });
 
   it('edits the name, shows it on Home, and changes the password to sign in with it', async () => {
-    const { page } = browser();
-    await signIn(page, language, SEEDED_MEMBERS.kuwaitStar);
+    const { page } = await signedIn();
     await openMore(page);
     await entry(page, 'myAccountHome').click();
     await page.getByTestId('myAccount.name').waitFor();
@@ -219,11 +207,11 @@ describe.each(['en', 'ar'] as const)('the More tab in %s', (language) => {
 });
 
 describe('the language of the app', () => {
-  const browser = freshSessionPerTest();
+  const browser = freshSessionPerTest(signedInAs(SEEDED_MEMBERS.kuwaitStar, 'en'));
 
   it('switches to Arabic with a restart, lands on Settings, and switches back', async () => {
     const { page } = browser();
-    await signIn(page, 'en', SEEDED_MEMBERS.kuwaitStar);
+    await openSignedIn(page);
     await openMore(page);
     await entry(page, 'settings').click();
     await page.getByTestId('appSettingsTemplate').waitFor();

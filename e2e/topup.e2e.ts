@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { freshSessionPerTest } from './backendControl';
 import { look, openRoute, screenshot } from './screenChecks';
-import { SEEDED_MEMBERS, signInFromStart } from './signedIn';
+import { SEEDED_MEMBERS } from './signedIn';
+import { openSignedIn, signedInAs } from './storedStates';
 import { creditsCardToFront } from './homeCards';
 import { workerBackendUrl } from './worker';
 
@@ -47,9 +48,8 @@ const TEXTS = {
 const RAW_KEY =
   /\b(koraCreditsTopup|koraCreditsForm|koraCreditsAddCard|koraTopUpForm|manageCards|koraCreditsEditForm)\.[A-Za-z]/;
 
-async function signIn(page: Page, language: 'en' | 'ar') {
-  await signInFromStart(page, language, SEEDED_MEMBERS.kuwaitStar, { gallery: true });
-}
+// Each test starts signed in from the state made once per worker (e2e/storedStates.ts).
+const signIn = (page: Page) => openSignedIn(page, { gallery: true });
 
 async function scriptTopup(values: Record<string, unknown>) {
   await fetch(`${backendUrl()}/__control/velmora/topup`, {
@@ -87,12 +87,12 @@ async function payOnProviderPage(page: Page) {
 const modalText = (page: Page) => page.getByTestId('confirmModal.contentCard');
 
 describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the browser (%s)', (language) => {
-  const browser = freshSessionPerTest();
+  const browser = freshSessionPerTest(signedInAs(SEEDED_MEMBERS.kuwaitStar, language));
   const texts = TEXTS[language];
 
   it('tops up 10 KWD with a new card through its 3-D Secure page to captured, and shows the new balance', async () => {
     const { page } = browser();
-    await signIn(page, language);
+    await signIn(page);
     await openTopupFromHome(page);
     expect(await page.getByTestId('topup.textHeading').textContent()).toBe(texts.topupTitle);
     await look(page, `topup-amount-${language}`, RAW_KEY);
@@ -115,7 +115,7 @@ describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the brow
   it('tells a declined top-up with its reason and leaves the balance as it was', async () => {
     const { page } = browser();
     await scriptTopup({ outcome: 'failed', responseCode: '20051' });
-    await signIn(page, language);
+    await signIn(page);
     await openTopupFromHome(page);
     await chooseTen(page);
     // The default saved card is chosen already.
@@ -132,7 +132,7 @@ describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the brow
 
   it('adds a card, renames it, makes it the default and removes it', async () => {
     const { page } = browser();
-    await signIn(page, language);
+    await signIn(page);
     await openRoute(page, 'manageCards');
     await page.getByTestId('manageCards.textActiveCards').getByText(texts.savedCards).waitFor();
     await look(page, `saved-cards-${language}`, RAW_KEY);
