@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { freshSessionPerTest } from './backendControl';
+import { browserPerTest } from './backendControl';
+import { openShopAtHome, shopAtHome } from './storedStates';
 import { expectAccessible } from './axe';
 import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
-import { openShopHome } from './shopSession';
 
 const TEXTS = {
   en: {
@@ -100,14 +100,14 @@ const rowTitles = (part: Locator, pattern: string) =>
   );
 
 describe('the content banners on the shop’s Home', () => {
-  const browser = freshSessionPerTest();
+  const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'));
 
   it.each(['en', 'ar'] as const)(
     'draws the links, the card carousel, the unfolding banner, the card and the slug text (%s)',
     async (language) => {
-      const { page } = browser();
+      const { page } = await browser(shopAtHome(language));
       const texts = TEXTS[language];
-      await openShopHome(page, language, { isFeatureSuperCategoriesEnabled: false });
+      await openShopAtHome(page, { isFeatureSuperCategoriesEnabled: false });
       expect(await page.locator('html').getAttribute('dir')).toBe(language === 'ar' ? 'rtl' : 'ltr');
 
       // The links: headings and links, the inactive one left out.
@@ -181,9 +181,9 @@ describe('the content banners on the shop’s Home', () => {
   it.each(['en', 'ar'] as const)(
     'a carousel card opens the magazine and, back at Home, the slug link opens the style guide (%s)',
     async (language) => {
-      const { page } = browser();
+      const { page } = await browser(shopAtHome(language));
       const texts = TEXTS[language];
-      await openShopHome(page, language, { isFeatureSuperCategoriesEnabled: false });
+      await openShopAtHome(page, { isFeatureSuperCategoriesEnabled: false });
 
       const card = blockPart(page, 'card0');
       await scrollTo(page, card);

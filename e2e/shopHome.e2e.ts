@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { callsPerRoute, resetBackend, setScenario } from './backendControl';
-import { openBrowser, type BrowserSession } from './browser';
+import { browserPerTest, callsPerRoute, setScenario } from './backendControl';
+import { openShopAtHome, shopAtHome } from './storedStates';
 import { ARTIFACTS } from './firstLaunch';
 import { pullDown } from './press';
 import { expectNoRawMarkup, screenshot } from './screenChecks';
@@ -40,20 +40,16 @@ async function onScreen(page: Page, text: string) {
 }
 
 describe('the shop’s home', () => {
-  let browser: BrowserSession;
+  const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'));
 
-  beforeEach(async () => {
-    await resetBackend();
+  beforeEach(() => {
     mkdirSync(ARTIFACTS, { recursive: true });
-    browser = await openBrowser();
   });
-
-  afterEach(() => browser.close());
 
   it.each(['en', 'ar'] as const)(
     'opens at Home after the first launch and shows the department the shopper taps, and back (%s)',
     async (language) => {
-      const { page } = browser;
+      const { page } = await browser();
       const texts = TEXTS[language];
       await openShopHome(page, language, { isFeatureSuperCategoriesEnabled: true });
       // Home is the first tab, before My Account.
@@ -85,9 +81,9 @@ describe('the shop’s home', () => {
   it.each(['en', 'ar'] as const)(
     'pages through the departments by swiping with the pager on (%s)',
     async (language) => {
-      const { page } = browser;
+      const { page } = await browser(shopAtHome(language));
       const texts = TEXTS[language];
-      await openShopHome(page, language, {
+      await openShopAtHome(page, {
         isFeatureSuperCategoriesEnabled: true,
         isFeatureNorthStarEnabled: true,
       });
@@ -129,10 +125,10 @@ describe('the shop’s home', () => {
   it.each(['en', 'ar'] as const)(
     'keeps the selected department’s tab in view on a strip wider than the phone (%s)',
     async (language) => {
-      const { page } = browser;
+      const { page } = await browser(shopAtHome(language));
       const texts = TEXTS[language];
       await setScenario({ manyDepartments: true });
-      await openShopHome(page, language, {
+      await openShopAtHome(page, {
         isFeatureSuperCategoriesEnabled: true,
         isFeatureNorthStarEnabled: true,
       });
@@ -193,9 +189,9 @@ describe('the shop’s home', () => {
   it.each(['en', 'ar'] as const)(
     'swipes a department’s slider and shows its countdown ticking (%s)',
     async (language) => {
-      const { page } = browser;
+      const { page } = await browser(shopAtHome(language));
       const texts = TEXTS[language];
-      await openShopHome(page, language, { isFeatureSuperCategoriesEnabled: true });
+      await openShopAtHome(page, { isFeatureSuperCategoriesEnabled: true });
       const part = (suffix: string) =>
         page.locator(`[data-testid="homePage.0.content.block.2.${suffix}"]`).first();
       const slider = part('list');
@@ -224,10 +220,10 @@ describe('the shop’s home', () => {
   it.each(['en', 'ar'] as const)(
     'shows a translated error when the departments fail and loads them on the retry (%s)',
     async (language) => {
-      const { page } = browser;
+      const { page } = await browser(shopAtHome(language));
       const texts = TEXTS[language];
       await setScenario({ categoriesFail: true });
-      await openShopHome(page, language, { isFeatureSuperCategoriesEnabled: true });
+      await openShopAtHome(page, { isFeatureSuperCategoriesEnabled: true });
       const error = page.locator('[data-testid="homeSuspense.errorView"]:visible').first();
       await error.waitFor();
       await expectNoRawMarkup(page);

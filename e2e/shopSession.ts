@@ -82,7 +82,16 @@ export async function openShopHome(
   await withoutAxp('kwt');
   await page.goto(`${workerAppUrl()}shop/`);
   await completeFirstLaunch(page, FIRST_LAUNCH[language]);
+  await skipStepperToHome(page, language);
+}
+
+/** Home of the shop on screen (the stack keeps earlier pages hidden). */
+export const shopHomeShown = (page: Page) =>
+  page.locator('[data-testid="homeScreen"]:visible').first().waitFor();
+
+/** Past the intro stepper a fresh install shows after its first launch, at Home. */
+export async function skipStepperToHome(page: Page, language: 'en' | 'ar'): Promise<void> {
   await page.getByText(STEPPER_TITLE[language], { exact: true }).waitFor();
   await page.getByTestId('appStepper.org.skipButton').first().click();
-  await page.locator('[data-testid="homeScreen"]:visible').first().waitFor();
+  await shopHomeShown(page);
 }

@@ -1,10 +1,18 @@
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import type { BrowserStart, OpenBrowser } from './backendControl';
+import { setScenario, type BrowserStart, type OpenBrowser } from './backendControl';
 import { openBrowser, type BrowserSession } from './browser';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
-import { signInFromStart, type Member } from './signedIn';
+import {
+  customerRow,
+  openMyAccountTab,
+  shopHomeShown,
+  skipStepperToHome,
+  startShopAsCustomer,
+  withoutAxp,
+} from './shopSession';
+import { signInAs, type Member } from './signedIn';
 import { workerAppUrl, workerBackendUrl, workerStatesDir } from './worker';
 
 // A browser state is a closed chromium profile, made once per worker and copied for each test that
@@ -62,35 +70,43 @@ async function honoured(held: HeldTokens): Promise<boolean> {
 }
 
 /**
- * A state of the browser: its name in the worker's folder and the walk that makes it from an empty
- * profile, which ends with a reload that comes back where it was, so that everything was saved.
+ * A state of the browser: its name in the worker's folder, the state it starts from (an empty profile
+ * without one), the walk that makes it and what shows once it is there; made, it comes back after a
+ * reload, so everything it holds was saved.
  */
 interface StateRecipe {
   name: string;
+  from?: StateRecipe;
   make(page: Page): Promise<void>;
+  ready(page: Page): Promise<void>;
 }
 
 const stateDir = (name: string) => join(workerStatesDir(), name);
 const profileOf = (name: string) => join(stateDir(name), 'profile');
 const tokensOf = (name: string) => join(stateDir(name), 'tokens.json');
+const heldTokens = (name: string): HeldTokens => JSON.parse(readFileSync(tokensOf(name), 'utf8'));
 
 /** Makes the state on first use, and again whenever the stand-in no longer takes its tokens. */
-async function prepareState({ name, make }: StateRecipe): Promise<void> {
-  if (existsSync(tokensOf(name)) && (await honoured(JSON.parse(readFileSync(tokensOf(name), 'utf8')))))
-    return;
+async function prepareState(recipe: StateRecipe): Promise<void> {
+  const { name, from, make, ready } = recipe;
+  if (existsSync(tokensOf(name)) && (await honoured(heldTokens(name)))) return;
+  if (from) await prepareState(from);
   rmSync(stateDir(name), { recursive: true, force: true });
   mkdirSync(stateDir(name), { recursive: true });
-  const browser = await openBrowser();
+  const browser = await openBrowser(from && profileOf(from.name));
   const tokens = recordTokens(browser.context);
   try {
     await make(browser.page);
+    await ready(browser.page);
+    await browser.page.reload();
+    await ready(browser.page);
     await tokens.settled();
   } catch (error) {
     await browser.close();
     throw error;
   }
   await browser.close({ keepAs: profileOf(name) });
-  writeFileSync(tokensOf(name), JSON.stringify(tokens.held));
+  writeFileSync(tokensOf(name), JSON.stringify({ ...(from && heldTokens(from.name)), ...tokens.held }));
 }
 
 function startFrom(recipe: StateRecipe): BrowserStart {
@@ -108,18 +124,17 @@ const waitForSignInScreen = (page: Page) => page.getByTestId('signIn.containerVi
 const waitForTabs = (page: Page) =>
   page.getByTestId('bottomTab').or(page.getByTestId('dashboardScreen')).first().waitFor();
 
+const firstLaunchOfApp = (language: Language): StateRecipe => ({
+  name: `app-${language}`,
+  async make(page) {
+    await page.goto(workerAppUrl());
+    await completeFirstLaunch(page, FIRST_LAUNCH[language]);
+  },
+  ready: waitForSignInScreen,
+});
+
 /** The app past its first launch in `language`, at the sign-in screen. */
-export const afterFirstLaunch = (language: Language): BrowserStart =>
-  startFrom({
-    name: `app-${language}`,
-    async make(page) {
-      await page.goto(workerAppUrl());
-      await completeFirstLaunch(page, FIRST_LAUNCH[language]);
-      await waitForSignInScreen(page);
-      await page.reload();
-      await waitForSignInScreen(page);
-    },
-  });
+export const afterFirstLaunch = (language: Language): BrowserStart => startFrom(firstLaunchOfApp(language));
 
 const loginName = (member: Member) => (member.email ?? member.mobile ?? 'member').replace(/[^\w.-]+/g, '_');
 
@@ -127,11 +142,12 @@ const loginName = (member: Member) => (member.email ?? member.mobile ?? 'member'
 export const signedInAs = (member: Member, language: Language): BrowserStart =>
   startFrom({
     name: `app-${language}-${loginName(member)}`,
+    from: firstLaunchOfApp(language),
     async make(page) {
-      await signInFromStart(page, language, member);
-      await page.reload();
-      await waitForTabs(page);
+      await page.goto(workerAppUrl());
+      await signInAs(page, member);
     },
+    ready: waitForTabs,
   });
 
 /** Opens the app (with `gallery` on the gallery page, which also offers the route opener) at the signed-in tabs. */
@@ -164,4 +180,50 @@ export async function startAtSignIn(browser: OpenBrowser, language: Language): P
   const session = await browser(afterFirstLaunch(language));
   await openSignInScreen(session.page);
   return session;
+}
+
+const shopUrl = () => `${workerAppUrl()}shop/`;
+
+/** The shop past its first launch in `language` and its intro stepper, at Home. */
+export const shopAtHome = (language: Language): BrowserStart =>
+  startFrom({
+    name: `shop-home-${language}`,
+    async make(page) {
+      await withoutAxp('kwt');
+      await page.goto(shopUrl());
+      await completeFirstLaunch(page, FIRST_LAUNCH[language]);
+      await skipStepperToHome(page, language);
+    },
+    ready: shopHomeShown,
+  });
+
+/**
+ * Opens the shop of the `shopAtHome` state at Home with Adobe's personalisation off in Kuwait; the
+ * feature flags are set first when given.
+ */
+export async function openShopAtHome(page: Page, featureToggles?: Record<string, unknown>): Promise<void> {
+  if (featureToggles) await setScenario({ featureToggles });
+  await withoutAxp('kwt');
+  await page.goto(shopUrl());
+  await shopHomeShown(page);
+}
+
+const shopAppUrl = () => `${workerAppUrl()}e2e/gallery/index.html?view=shopApp`;
+const customerRowsShown = async (page: Page, language: Language) => {
+  await openMyAccountTab(page);
+  await customerRow(page, language, 'myDetails').waitFor();
+};
+
+/** The shop of the gallery page past its first launch in `language`, the seeded customer signed in. */
+export const shopCustomer = (language: Language): BrowserStart =>
+  startFrom({
+    name: `shop-customer-${language}`,
+    make: (page) => startShopAsCustomer(page, language),
+    ready: (page) => customerRowsShown(page, language),
+  });
+
+/** Opens the shop of the `shopCustomer` state on My Account, which lists the customer's rows. */
+export async function openShopAsCustomer(page: Page, language: Language): Promise<void> {
+  await page.goto(shopAppUrl());
+  await customerRowsShown(page, language);
 }
