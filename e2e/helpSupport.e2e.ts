@@ -5,6 +5,7 @@ import { freshSessionPerTest } from './backendControl';
 import { openSignedIn, signedInAs } from './storedStates';
 import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
 import { SEEDED_MEMBERS } from './signedIn';
+import { screenSettled } from './settle';
 
 const TEXTS = {
   en: {
@@ -32,7 +33,7 @@ const TEXTS = {
 async function checkScreen(page: Page, name: string) {
   await expectPageShowsContent(page);
   await expectNoRawMarkup(page);
-  await page.waitForTimeout(300);
+  await screenSettled(page);
   await screenshot(page, name);
   await expectAccessible(page, name);
 }

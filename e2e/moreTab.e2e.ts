@@ -5,6 +5,7 @@ import { browserPerTest, freshSessionPerTest } from './backendControl';
 import { afterFirstLaunch, openSignedIn, signedInAs, startAtSignIn, startSignedIn } from './storedStates';
 import { expectFlagsReadable, expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
 import { SEEDED_MEMBERS, signInAs } from './signedIn';
+import { screenSettled } from './settle';
 
 const TEXTS = {
   en: {
@@ -43,7 +44,7 @@ const TEXTS = {
 async function checkScreen(page: Page, name: string) {
   await expectPageShowsContent(page);
   await expectNoRawMarkup(page);
-  await page.waitForTimeout(300);
+  await screenSettled(page);
   await screenshot(page, name);
   await expectAccessible(page, name);
 }
@@ -196,7 +197,8 @@ describe.each(['en', 'ar'] as const)('the More tab in %s', (language) => {
     await page.getByTestId('ChangePassword.submitButton').click();
     await page.getByTestId('myAccount.logout').waitFor();
     await page.getByTestId('myAccount.logout').click();
-    await page.waitForTimeout(3000);
+    await page.getByTestId('signIn.containerView').waitFor();
+    await screenSettled(page);
     await screenshot(page, `after-logout-${language}`);
     await signInAs(page, { ...SEEDED_MEMBERS.kuwaitStar, password: 'Another1!' });
     // Signing out goes back to the default language.

@@ -5,6 +5,7 @@ import { expectAccessible } from './axe';
 import { browserPerTest, type OpenBrowser } from './backendControl';
 import { signedInAs, startSignedIn } from './storedStates';
 import { ARTIFACTS } from './firstLaunch';
+import { scrollUntil } from './settle';
 
 // The seeded Kuwaiti member (Star): 13 offers in two pages, top picks and what's new.
 const MEMBER = { mobile: '50001234', password: 'stand-in-member-password' };
@@ -154,12 +155,14 @@ describe('the Offers tab in the browser', () => {
 
       // Paging: the second page arrives at the end of the list.
       const list = page.getByTestId('offersList');
-      for (let step = 0; step < 20 && (await row(page, 'OFR-KWT-016').count()) === 0; step += 1) {
-        await list.evaluate((node) => {
-          node.scrollTop = node.scrollHeight;
-        });
-        await page.waitForTimeout(100);
-      }
+      await scrollUntil(
+        page,
+        async () => (await row(page, 'OFR-KWT-016').count()) > 0,
+        () =>
+          list.evaluate((node) => {
+            node.scrollTop = node.scrollHeight;
+          }),
+      );
       await row(page, 'OFR-KWT-016').waitFor();
       await shot(page, `offers-tab-second-page-${language}`);
       await list.evaluate((node) => {

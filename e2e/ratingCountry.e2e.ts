@@ -6,6 +6,7 @@ import { signedInAs, startSignedIn } from './storedStates';
 import { expectNoRawMarkup, expectSheetButtonReachable, screenshot } from './screenChecks';
 import { SEEDED_MEMBERS } from './signedIn';
 import { workerAppUrl } from './worker';
+import { screenSettled } from './settle';
 
 const appUrl = workerAppUrl();
 
@@ -46,7 +47,7 @@ async function check(page: Page, name: string) {
   expect(await page.evaluate(() => document.documentElement.dir || 'ltr')).toBe(
     name.endsWith('-ar') ? 'rtl' : 'ltr',
   );
-  await page.waitForTimeout(300);
+  await screenSettled(page);
   await screenshot(page, name);
   await expectAccessible(page, name);
 }

@@ -4,6 +4,7 @@ import { browserPerTest } from './backendControl';
 import { openShopAtHome, shopAtHome } from './storedStates';
 import { expectAccessible } from './axe';
 import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
+import { scrollUntil } from './settle';
 
 const TEXTS = {
   en: {
@@ -55,15 +56,17 @@ const slugLinkOf = (page: Page) =>
 async function scrollTo(page: Page, part: Locator) {
   const list = page.locator('[data-testid="homePage.0.content.list"]').first();
   await list.waitFor();
-  for (let step = 0; step < 40 && (await part.count()) === 0; step += 1) {
-    await list.evaluate((node) => {
-      const scroller = [node, ...node.querySelectorAll('div')].find(
-        (candidate) => candidate.scrollHeight > candidate.clientHeight + 10,
-      ) as HTMLElement;
-      scroller.scrollBy({ top: scroller.clientHeight * 0.8 });
-    });
-    await page.waitForTimeout(100);
-  }
+  await scrollUntil(
+    page,
+    async () => (await part.count()) > 0,
+    () =>
+      list.evaluate((node) => {
+        const scroller = [node, ...node.querySelectorAll('div')].find(
+          (candidate) => candidate.scrollHeight > candidate.clientHeight + 10,
+        ) as HTMLElement;
+        scroller.scrollBy({ top: scroller.clientHeight * 0.8 });
+      }),
+  );
   await part.scrollIntoViewIfNeeded();
   await untilScrollRests(page);
 }

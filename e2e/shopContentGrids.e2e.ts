@@ -6,6 +6,7 @@ import { browserPerTest } from './backendControl';
 import { openShopAtHome, shopAtHome } from './storedStates';
 import { ARTIFACTS } from './firstLaunch';
 import { expectNoRawMarkup, screenshot } from './screenChecks';
+import { picturesDecoded, scrollUntil, settled } from './settle';
 
 // The stand-in's Home blocks (backend/data/contentPages.json): the inactive and incomplete entries
 // are left out, and the limits cut what is left.
@@ -40,10 +41,11 @@ const visibleText = (page: Page, text: string) =>
 async function scrollToBlock(page: Page, title: string): Promise<Locator> {
   const heading = visibleText(page, title);
   await page.mouse.move(195, 500);
-  for (let step = 0; step < 60 && !(await heading.isVisible()); step += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
+  await scrollUntil(
+    page,
+    () => heading.isVisible(),
+    () => page.mouse.wheel(0, 600),
+  );
   await heading.evaluate((node) => node.scrollIntoView({ block: 'start' }));
   return heading;
 }
@@ -125,7 +127,8 @@ describe('the shop’s content grids on Home', () => {
       expect(tileBoxes[4]!.top).toBe(tileBoxes[5]!.top);
       expect(tileBoxes[0]!.width).toBeCloseTo(390 / 4, 0);
       await grid.getByRole('link', { name: texts.grid.link }).waitFor();
-      await page.waitForTimeout(200);
+      await picturesDecoded(grid);
+      await settled(grid);
       await screenshot(page, `shop-grids-banner-grid-${language}`);
       await expectNoRawMarkup(page);
       await expectAccessible(page, `shop-grids-${language}`);

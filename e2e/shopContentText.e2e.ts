@@ -6,6 +6,7 @@ import { shopAtHome } from './storedStates';
 import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
 import { withoutAxp } from './shopSession';
 import { workerAppUrl, workerBackendUrl } from './worker';
+import { scrollUntil } from './settle';
 
 const appUrl = workerAppUrl();
 const backendUrl = () => workerBackendUrl();
@@ -45,11 +46,14 @@ const visibleText = (page: Page, text: string) =>
 
 /** Scrolls Home down, a screen at a time, until the element is drawn and in view. */
 async function scrollTo(page: Page, target: Locator) {
-  for (let turn = 0; turn < 60 && !(await target.isVisible()); turn += 1) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(120);
-  }
+  await scrollUntil(
+    page,
+    () => target.isVisible(),
+    async () => {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 500);
+    },
+  );
   await target.scrollIntoViewIfNeeded();
   await expect.poll(() => target.isVisible()).toBe(true);
 }

@@ -6,6 +6,7 @@ import { signedInAs, startSignedIn } from './storedStates';
 import { pressUntilShown } from './press';
 import { expectNoRawMarkup, expectPageShowsContent, insetFromEdge, screenshot } from './screenChecks';
 import { SEEDED_MEMBERS } from './signedIn';
+import { settled } from './settle';
 
 const TEXTS = {
   en: {
@@ -223,7 +224,7 @@ describe('the Brands tab, a brand and its stores in the browser', () => {
       const card = page.getByTestId(CARD).first();
       await card.getByTestId(`${CARD}.hours.touchableOpacity`).click();
       await card.getByText(texts.monday).waitFor();
-      await page.waitForTimeout(300);
+      await settled(card);
       // The list's title and its link keep the cards' side margins, the link's text whole.
       const title = page.getByTestId('locationsBottomSheet.storeAddressList.textSectionTitle.title');
       const link = page.getByTestId('locationsBottomSheet.storeAddressList.textSectionTitle.link');
