@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { browserPerTest, setScenario, type OpenBrowser } from './backendControl';
-import { signedInAs, startSignedIn } from './storedStates';
+import { afterFirstLaunch, startAtSignIn } from './storedStates';
+import { signInAs } from './signedIn';
 import { pressUntilShown } from './press';
 import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
 import { workerAppUrl } from './worker';
@@ -53,8 +54,11 @@ async function check(page: Page, name: string) {
 const field = (page: Page, testID: string) =>
   page.locator(`input[data-testid="${testID}"], [data-testid="${testID}"] input`).first();
 
+// Each member signs in once a language here: a stored state of theirs would cost more than it saves,
+// so each starts past the first launch and signs in.
 async function signIn(browser: OpenBrowser, language: 'en' | 'ar', member: typeof HEAD) {
-  const session = await startSignedIn(browser, member, language);
+  const session = await startAtSignIn(browser, language);
+  await signInAs(session.page, member);
   await session.page.getByTestId('dashboardScreen').waitFor();
   return session;
 }
@@ -67,12 +71,7 @@ async function openHousehold(page: Page, shown: string) {
 }
 
 describe('friends and family in the browser', () => {
-  const browser = browserPerTest(
-    ...(['en', 'ar'] as const).flatMap((language) => [
-      signedInAs(HEAD, language),
-      signedInAs(INVITEE, language),
-    ]),
-  );
+  const browser = browserPerTest(afterFirstLaunch('en'), afterFirstLaunch('ar'));
 
   it.each(['en', 'ar'] as const)(
     'the head invites a person, the invitee accepts, the head removes them (%s)',

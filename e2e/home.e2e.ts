@@ -2,11 +2,11 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserPerTest, callsPerRoute, type OpenBrowser } from './backendControl';
-import { signedInAs, startSignedIn } from './storedStates';
+import { afterFirstLaunch, signedInAs, startAtSignIn, startSignedIn } from './storedStates';
 import { ARTIFACTS } from './firstLaunch';
 import { pressUntilShown } from './press';
 import { expectNoRawMarkup, expectSheetButtonReachable } from './screenChecks';
-import { SEEDED_MEMBERS, type Member } from './signedIn';
+import { SEEDED_MEMBERS, signInAs } from './signedIn';
 import { expectAccessible } from './axe';
 
 const HOME_TITLE = { en: 'Home', ar: 'الرئيسية' } as const;
@@ -53,14 +53,14 @@ const sectionsShown = (page: Page) =>
     ),
   );
 
-async function openHome(
-  browser: OpenBrowser,
-  language: 'en' | 'ar',
-  member: Member = SEEDED_MEMBERS.kuwaitStar,
-) {
-  const session = await startSignedIn(browser, member, language);
-  await session.page.getByTestId('dashboardScreen').waitFor();
-  await session.page.waitForFunction((title) => document.title === title, HOME_TITLE[language]);
+async function homeShown(page: Page, language: 'en' | 'ar') {
+  await page.getByTestId('dashboardScreen').waitFor();
+  await page.waitForFunction((title) => document.title === title, HOME_TITLE[language]);
+}
+
+async function openHome(browser: OpenBrowser, language: 'en' | 'ar') {
+  const session = await startSignedIn(browser, SEEDED_MEMBERS.kuwaitStar, language);
+  await homeShown(session.page, language);
   return session;
 }
 
@@ -68,7 +68,7 @@ describe('Home in the browser', () => {
   const browser = browserPerTest(
     signedInAs(SEEDED_MEMBERS.kuwaitStar, 'en'),
     signedInAs(SEEDED_MEMBERS.kuwaitStar, 'ar'),
-    signedInAs(SEEDED_MEMBERS.qatarVip, 'en'),
+    afterFirstLaunch('en'),
   );
 
   it.each(['en', 'ar'] as const)(
@@ -260,7 +260,10 @@ describe('Home in the browser', () => {
   );
 
   it('dresses a VIP member of another market in the VIP theme', async () => {
-    const { page } = await openHome(browser, 'en', SEEDED_MEMBERS.qatarVip);
+    // The Qatari member signs in once: from past the first launch, not from a state of theirs.
+    const { page } = await startAtSignIn(browser, 'en');
+    await signInAs(page, SEEDED_MEMBERS.qatarVip);
+    await homeShown(page, 'en');
     // A member of another market is asked first whether to move there; staying keeps the VIP home.
     await page.getByRole('button', { name: 'Stay in Qatar' }).click();
     await page.getByTestId('changeCountry.contentCard').waitFor({ state: 'detached' });

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { browserPerTest } from './backendControl';
-import { signedInAs, startSignedIn } from './storedStates';
+import { afterFirstLaunch, signedInAs, startAtSignIn, startSignedIn } from './storedStates';
 import { expectNoRawMarkup, expectSheetButtonReachable, screenshot } from './screenChecks';
-import { SEEDED_MEMBERS } from './signedIn';
+import { SEEDED_MEMBERS, signInAs } from './signedIn';
 import { workerAppUrl } from './worker';
 import { screenSettled } from './settle';
 
@@ -63,14 +63,13 @@ async function expectBlurred(page: Page) {
 }
 
 describe.each(['en', 'ar'] as const)('the rating and country prompts in %s', (language) => {
-  const browser = browserPerTest(
-    signedInAs(SEEDED_MEMBERS.qatarVip, language),
-    signedInAs(SEEDED_MEMBERS.kuwaitStar, language),
-  );
+  const browser = browserPerTest(afterFirstLaunch(language), signedInAs(SEEDED_MEMBERS.kuwaitStar, language));
   const texts = TEXTS[language];
 
   it('asks a member of another country to change or stay, then leads the rating prompt to the feedback screen and its thanks', async () => {
-    const { page } = await startSignedIn(browser, SEEDED_MEMBERS.qatarVip, language);
+    // The Qatari member signs in once a language: from past the first launch, not from a state of theirs.
+    const { page } = await startAtSignIn(browser, language);
+    await signInAs(page, SEEDED_MEMBERS.qatarVip);
 
     // The member's stored country is Qatar, the app runs in Kuwait.
     const prompt = page.getByTestId('changeCountry.contentCard');
