@@ -22,12 +22,13 @@ const documentDirection = (page: Page) => page.evaluate(() => document.documentE
 
 /**
  * Walks a first launch: language, market, permissions. With `screenshots` each step is saved under
- * artifacts/e2e/ as first-launch-<step>-<language>.png and checked for accessibility.
+ * artifacts/e2e/ as first-launch-<step>-<language>.png and checked for accessibility; `beforeContinue`
+ * is awaited on the permissions step before its button is pressed.
  */
 export async function completeFirstLaunch(
   page: Page,
   { language, languageName, marketName }: Choice,
-  { screenshots = false } = {},
+  { screenshots = false, beforeContinue = async (): Promise<unknown> => undefined } = {},
 ) {
   const shot = async (step: string) => {
     if (!screenshots) return;
@@ -57,5 +58,6 @@ export async function completeFirstLaunch(
   await proceed.waitFor();
   expect(await documentDirection(page)).toBe(direction);
   await shot('permissions');
+  await beforeContinue();
   await proceed.click();
 }

@@ -191,8 +191,12 @@ describe('sign-in refusals in the browser', () => {
 
   it('returns to the sign-in stack when the back end ends the session', async () => {
     const { page } = await startSignedIn(browser, MEMBER, 'en');
+    // The start's own calls answered first, so the session ends in the page the reload brings.
+    await page.waitForLoadState('networkidle');
     await setScenario({ expireAccessTokens: true, refreshExpired: true });
     await page.reload();
+    // The ended session takes the app to sign-in and restarts it there.
+    await page.waitForEvent('load');
     await page.getByTestId('signIn.containerView').waitFor();
     await shot(page, 'session-ended-en');
   });

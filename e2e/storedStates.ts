@@ -10,6 +10,7 @@ import {
   shopHomeShown,
   skipStepperToHome,
   startShopAsCustomer,
+  stepperChosen,
   withoutAxp,
 } from './shopSession';
 import { signInAs, type Member } from './signedIn';
@@ -191,7 +192,7 @@ export const shopAtHome = (language: Language): BrowserStart =>
     async make(page) {
       await withoutAxp('kwt');
       await page.goto(shopUrl());
-      await completeFirstLaunch(page, FIRST_LAUNCH[language]);
+      await completeFirstLaunch(page, FIRST_LAUNCH[language], { beforeContinue: stepperChosen(page) });
       await skipStepperToHome(page, language);
     },
     ready: shopHomeShown,
