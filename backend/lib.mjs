@@ -89,6 +89,9 @@ export function issueTokens(state, owner) {
   return session;
 }
 
+/** The entries of a token map whose session is live: an ended or expired session stays refused. */
+export const liveTokens = (tokens) => new Map([...tokens].filter(([, session]) => !session.expired));
+
 /** Who a session belongs to, without its tokens. */
 export const ownerOf = ({ kind, customerId, market, language, cartRenewed }) => ({
   kind,

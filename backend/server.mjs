@@ -9,6 +9,7 @@ import {
   errorBody,
   issueTokens,
   languageOf,
+  liveTokens,
   marketOf,
   ownerOf,
   readJson,
@@ -35,8 +36,8 @@ const KEPT_REQUESTS = 200;
 // `velmoraRoutes`, `marketingRoutes`, `mapsRoutes`, `edgeRoutes` (under `/adobe`), `controlRoutes`,
 // `loadData()` (data sections),
 // `scenario` (default scenario flags), `freshState()` (state fields a reset renews),
-// `beforeReset(state)` (settles what the old state holds) and `expireAccessTokens(state)` (its part of
-// the one-shot token expiry).
+// `beforeReset(state)` (settles what the old state holds), `keepSessions(old, fresh)` (its live
+// sessions a reset keeps) and `expireAccessTokens(state)` (its part of the one-shot token expiry).
 const routeModules = await Promise.all(
   // Paths, not URL objects: under a browser-like test environment `URL` is not Node's.
   readdirSync(join(dirname(fileURLToPath(import.meta.url)), 'routes'))
@@ -333,10 +334,18 @@ const edgeRoutes = routesOf('edgeRoutes');
 // ---------------------------------------------------------------------------------------------
 // Control routes for tests
 
-function resetState(state) {
+function resetState(state, { forgetSessions = false } = {}) {
   routeModules.forEach((module) => module.beforeReset?.(state));
   const fresh = createState();
   fresh.data = state.data;
+  // As a real back end keeps its tokens while a test changes scenarios, a reset keeps the live
+  // sessions it issued (and counts on, so a new token never repeats a kept one), unless asked not to.
+  if (!forgetSessions) {
+    fresh.sessions = liveTokens(state.sessions);
+    fresh.refreshTokens = liveTokens(state.refreshTokens);
+    fresh.tokenCounter = state.tokenCounter;
+    routeModules.forEach((module) => module.keepSessions?.(state, fresh));
+  }
   Object.assign(state, fresh);
 }
 
@@ -359,8 +368,9 @@ const controlRoutes = {
     return send(res, 200, { [key]: state.scripts.get(key).length });
   },
   'GET /log': (state, _req, res) => send(res, 200, { calls: state.calls, requests: state.requests }),
-  'POST /reset': (state, _req, res) => {
-    resetState(state);
+  // {forgetSessions: true} also forgets every session issued so far.
+  'POST /reset': (state, req, res) => {
+    resetState(state, { forgetSessions: req.json?.forgetSessions === true });
     return send(res, 200, { reset: true });
   },
   ...Object.assign({}, ...routeModules.map((module) => module.controlRoutes ?? {})),

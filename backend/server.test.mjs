@@ -81,6 +81,29 @@ describe('stand-in back end', () => {
     });
   });
 
+  it('keeps the live sessions at a reset with new tokens unlike theirs, and forgets them when asked', async () => {
+    const refresh = (refreshToken) =>
+      api('/auth/refreshToken', { method: 'POST', body: JSON.stringify({ refreshToken }) });
+    await control('/reset', { forgetSessions: true });
+    const live = await signInAsGuest();
+    const ended = await signInAsGuest();
+    const rotated = await refresh(ended.refreshToken).then((a) => a.json());
+    await control('/reset', {});
+    for (const kept of [live, rotated])
+      expect((await api('/customer', bearer(kept.accessToken))).status).toBe(200);
+    expect((await api('/customer', bearer(ended.accessToken))).status).toBe(401);
+    expect((await refresh(ended.refreshToken)).status).toBe(401);
+    const next = await signInAsGuest();
+    expect(next.accessToken).not.toBe(live.accessToken);
+    expect(next.refreshToken).not.toBe(live.refreshToken);
+    const renewed = await refresh(live.refreshToken).then((a) => a.json());
+    expect((await api('/customer', bearer(renewed.accessToken))).status).toBe(200);
+
+    await control('/reset', { forgetSessions: true });
+    expect((await api('/customer', bearer(renewed.accessToken))).status).toBe(401);
+    expect((await refresh(renewed.refreshToken)).status).toBe(401);
+  });
+
   it('loses the cart until the session is renewed, and counts the calls', async () => {
     const guest = await signInAsGuest();
     await control('/scenario', { cartLost: true });

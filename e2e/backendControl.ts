@@ -31,8 +31,16 @@ export async function setBirthDate(memberId: number, birthDate: string | null): 
   });
 }
 
-export async function resetBackend(): Promise<void> {
-  await fetch(`${backendUrl()}/__control/reset`, { method: 'POST' });
+/**
+ * Renews the stand-in's state; like a real back end it keeps the live sessions it issued (the stored
+ * browser states hold them) unless `forgetSessions`.
+ */
+export async function resetBackend({ forgetSessions = false } = {}): Promise<void> {
+  await fetch(`${backendUrl()}/__control/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ forgetSessions }),
+  });
 }
 
 export async function callsPerRoute(): Promise<Record<string, number>> {
@@ -40,14 +48,34 @@ export async function callsPerRoute(): Promise<Record<string, number>> {
 }
 
 /**
- * A fresh browser for each test of the enclosing block, against a freshly reset stand-in; call the
- * returned function inside a test for its session.
+ * Where a test's browser starts: a state made once per worker (e2e/storedStates.ts). `prepare` makes
+ * it when it is missing or the stand-in no longer takes its session, right after a reset and before
+ * the test changes the stand-in; `open` starts a browser from it.
  */
-export function freshSessionPerTest(): () => BrowserSession {
+export interface BrowserStart {
+  name: string;
+  prepare(): Promise<void>;
+  open(): Promise<BrowserSession>;
+}
+
+/** Resets the stand-in for a test, with the states its browser may start from ready. */
+async function resetWith(starts: BrowserStart[]): Promise<void> {
+  await resetBackend();
+  if (starts.length === 0) return;
+  for (const start of starts) await start.prepare();
+  // The test starts against a stand-in as fresh as without a stored state, its sessions kept.
+  await resetBackend();
+}
+
+/**
+ * A fresh browser for each test of the enclosing block, against a freshly reset stand-in: with an
+ * empty profile, or started from `start`. Call the returned function inside a test for its session.
+ */
+export function freshSessionPerTest(start?: BrowserStart): () => BrowserSession {
   let browser: BrowserSession | undefined;
   beforeEach(async () => {
-    await resetBackend();
-    browser = await openBrowser();
+    await resetWith(start ? [start] : []);
+    browser = await (start ? start.open() : openBrowser());
   });
   afterEach(async () => {
     await browser?.close();
@@ -55,6 +83,30 @@ export function freshSessionPerTest(): () => BrowserSession {
   });
   return () => {
     if (!browser) throw new Error('The browser session exists only inside a test.');
+    return browser;
+  };
+}
+
+/** Opens a test's browser from `start`, or with an empty profile. */
+export type OpenBrowser = (start?: BrowserStart) => Promise<BrowserSession>;
+
+/**
+ * As `freshSessionPerTest`, for tests that each pick where their browsers start, among `starts`:
+ * the returned function opens a browser of the test from one of them (an empty profile without one).
+ */
+export function browserPerTest(...starts: BrowserStart[]): OpenBrowser {
+  const browsers: BrowserSession[] = [];
+  beforeEach(async () => {
+    await resetWith(starts);
+  });
+  afterEach(async () => {
+    for (const browser of browsers.splice(0)) await browser.close();
+  });
+  return async (start) => {
+    const prepared = start && starts.find(({ name }) => name === start.name);
+    if (start && !prepared) throw new Error(`The start ${start.name} is not among the block's starts.`);
+    const browser = await (prepared ? prepared.open() : openBrowser());
+    browsers.push(browser);
     return browser;
   };
 }

@@ -1,12 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { freshSessionPerTest, setScenario } from './backendControl';
-import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { browserPerTest, setScenario } from './backendControl';
+import { afterFirstLaunch, openSignInScreen } from './storedStates';
+import { ARTIFACTS } from './firstLaunch';
 import { expectAccessible } from './axe';
-import { workerAppUrl, workerBackendUrl } from './worker';
+import { workerBackendUrl } from './worker';
 
-const appUrl = workerAppUrl();
 const backendUrl = workerBackendUrl();
 
 // The seeded member enrolled in store by QR code (backend/data/velmora/members.json): no password yet.
@@ -41,16 +41,15 @@ async function setFirstPassword(page: Page, password: string) {
 }
 
 describe('biometric sign-in in the browser', () => {
-  const browser = freshSessionPerTest();
+  const browser = browserPerTest(afterFirstLaunch('en'), afterFirstLaunch('ar'));
 
   it.each(['en', 'ar'] as const)(
     'a member enrolled in store sets a password, switches biometrics on and signs in with them (%s)',
     async (language) => {
-      const { page } = browser();
+      const { page } = await browser(afterFirstLaunch(language));
       // The browser's prompt is the page's confirmation dialog: the member confirms.
       page.on('dialog', (dialog) => void dialog.accept());
-      await page.goto(appUrl);
-      await completeFirstLaunch(page, FIRST_LAUNCH[language]);
+      await openSignInScreen(page);
       await page.getByTestId('signIn.mobileNumberInput.mobileInput').fill(QR_MEMBER.mobile);
       await page.getByTestId('signIn.continueToKoraButton').click();
       await page.getByTestId('phoneOtpCheck.otpCell0').waitFor();

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, renameSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page, type Request } from 'playwright-core';
@@ -8,7 +8,8 @@ import { CHROMIUM_ARGS, chromiumPath, PHONE_VIEWPORT } from '../scripts/chromium
 export interface BrowserSession {
   context: BrowserContext;
   page: Page;
-  close(): Promise<void>;
+  /** Closes the browser; with `keepAs` its profile is moved there instead of deleted. */
+  close(options?: { keepAs?: string }): Promise<void>;
   /** Saves what the page showed and printed, for a test that failed with this session open. */
   reportFailure(testName: string): Promise<void>;
 }
@@ -57,9 +58,13 @@ function recordEvents(context: BrowserContext): { events: string[]; pending: () 
   return { events, pending };
 }
 
-/** A fresh headless Debian chromium with an empty profile; closed networking flags keep it quiet here. */
-export async function openBrowser(): Promise<BrowserSession> {
+/**
+ * A fresh headless Debian chromium with an empty profile, or a copy of the closed profile `from`;
+ * closed networking flags keep it quiet here.
+ */
+export async function openBrowser(from?: string): Promise<BrowserSession> {
   const profile = mkdtempSync(join(tmpdir(), 'kora-e2e-'));
+  if (from) cpSync(from, profile, { recursive: true });
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
     headless: true,
@@ -72,7 +77,7 @@ export async function openBrowser(): Promise<BrowserSession> {
   const session: BrowserSession = {
     context,
     page,
-    async close() {
+    async close({ keepAs } = {}) {
       if (closed) return;
       // A session closed by the failed test's own clean-up reports before it goes.
       const test = TestRunner.getCurrentTest();
@@ -80,7 +85,8 @@ export async function openBrowser(): Promise<BrowserSession> {
       closed = true;
       open.delete(session);
       await context.close();
-      rmSync(profile, { recursive: true, force: true });
+      if (keepAs) renameSync(profile, keepAs);
+      else rmSync(profile, { recursive: true, force: true });
     },
     async reportFailure(testName) {
       if (closed) return;

@@ -1,14 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
-import { freshSessionPerTest, setScenario } from './backendControl';
-import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { browserPerTest, setScenario } from './backendControl';
+import { signedInAs, startSignedIn } from './storedStates';
 import { pressUntilShown } from './press';
 import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
-import { SEEDED_MEMBERS, signInAs } from './signedIn';
-import { workerAppUrl } from './worker';
-
-const appUrl = workerAppUrl();
+import { SEEDED_MEMBERS } from './signedIn';
 
 // The stand-in's co-brand contents (backend/data/velmora/credits.json): Noura holds Tuvo One (primary)
 // and Orrin Signature (supplementary); four cards are offered, Orrin Platinum second.
@@ -53,17 +50,17 @@ const selectedDot = (page: Page) =>
   );
 
 describe('the co-brand cards in the browser', () => {
-  const browser = freshSessionPerTest();
+  const browser = browserPerTest(
+    signedInAs(SEEDED_MEMBERS.kuwaitStar, 'en'),
+    signedInAs(SEEDED_MEMBERS.kuwaitStar, 'ar'),
+  );
 
   it.each(['en', 'ar'] as const)(
     "the member's cards, then landing, explore (swipe), compare and the apply sheet (%s)",
     async (language) => {
       const texts = TEXTS[language];
       await setScenario({ coBrand: true });
-      const { page } = browser();
-      await page.goto(appUrl);
-      await completeFirstLaunch(page, FIRST_LAUNCH[language]);
-      await signInAs(page, SEEDED_MEMBERS.kuwaitStar);
+      const { page } = await startSignedIn(browser, SEEDED_MEMBERS.kuwaitStar, language);
       await page.getByTestId('dashboardScreen').waitFor();
 
       // Home's co-brand tile leads a card holder to their cards.

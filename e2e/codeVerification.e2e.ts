@@ -1,12 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { freshSessionPerTest } from './backendControl';
-import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { browserPerTest } from './backendControl';
+import { afterFirstLaunch, startAtSignIn } from './storedStates';
+import { ARTIFACTS } from './firstLaunch';
 import { expectAccessible } from './axe';
-import { workerAppUrl } from './worker';
-
-const appUrl = workerAppUrl();
 
 // A number no member holds; the stand-in sends it its fixed code.
 const NEW_NUMBER = { mobile: '59990000', code: '123456' };
@@ -23,14 +21,12 @@ const shot = async (page: Page, name: string) => {
 };
 
 describe('code verification in the browser', () => {
-  const browser = freshSessionPerTest();
+  const browser = browserPerTest(afterFirstLaunch('en'), afterFirstLaunch('ar'));
 
   it.each(['en', 'ar'] as const)(
     'a new number gets a code and a wrong one is marked (%s)',
     async (language) => {
-      const { page } = browser();
-      await page.goto(appUrl);
-      await completeFirstLaunch(page, FIRST_LAUNCH[language]);
+      const { page } = await startAtSignIn(browser, language);
       await page.getByTestId('signIn.mobileNumberInput.mobileInput').fill(NEW_NUMBER.mobile);
       await page.getByTestId('signIn.continueToKoraButton').click();
       await page.getByTestId('phoneOtpCheck.otpCell0').waitFor();

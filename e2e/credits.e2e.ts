@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { freshSessionPerTest, scriptAnswers, setScenario } from './backendControl';
 import { look, openRoute, screenshot } from './screenChecks';
 import { whenOverlaySettled } from './overlaySettled';
-import { SEEDED_MEMBERS, signInFromStart } from './signedIn';
+import { SEEDED_MEMBERS } from './signedIn';
+import { openSignedIn, signedInAs } from './storedStates';
 import { creditsCardToFront } from './homeCards';
 
 const TEXTS = {
@@ -36,9 +37,8 @@ const TEXTS = {
 // Keys of the credits and wallet dictionary, which must never reach the page as they are.
 const RAW_KEY = /\b(koraCredits|koraCreditsSetup|coBrand|secureCheckout|dashboard|navigation)\.[A-Za-z]/;
 
-async function signIn(page: Page, language: 'en' | 'ar') {
-  await signInFromStart(page, language, SEEDED_MEMBERS.kuwaitStar, { gallery: true });
-}
+// Each test starts signed in from the state made once per worker (e2e/storedStates.ts).
+const signIn = (page: Page) => openSignedIn(page, { gallery: true });
 
 /** Home's credits card to the front of the stack, then a press on it. */
 async function openCreditsFromHome(page: Page) {
@@ -48,12 +48,12 @@ async function openCreditsFromHome(page: Page) {
 }
 
 describe.each(['en', 'ar'] as const)('the credits and wallet screens in the browser (%s)', (language) => {
-  const browser = freshSessionPerTest();
+  const browser = freshSessionPerTest(signedInAs(SEEDED_MEMBERS.kuwaitStar, language));
   const texts = TEXTS[language];
 
   it('opens the credits screen from Home with its recent transactions, the guide and the saved cards', async () => {
     const { page } = browser();
-    await signIn(page, language);
+    await signIn(page);
     await openCreditsFromHome(page);
     await page
       .getByTestId('koraCreditsTemplate.transactions')
@@ -92,7 +92,7 @@ describe.each(['en', 'ar'] as const)('the credits and wallet screens in the brow
   it('shows the notices of a wallet of another market where top-ups are off, one page at a time', async () => {
     await setScenario({ creditsTopupOff: true });
     const { page } = browser();
-    await signIn(page, language);
+    await signIn(page);
     // Every wallet load from here on answers a wallet opened in Qatar.
     const qatarWallet = {
       status: 200,
@@ -116,7 +116,7 @@ describe.each(['en', 'ar'] as const)('the credits and wallet screens in the brow
 
   it('shows the wallet with the balance and the co-brand cards', async () => {
     const { page } = browser();
-    await signIn(page, language);
+    await signIn(page);
     await openRoute(page, 'koraWallet');
     await page.getByTestId('koraWallet.coBrandCards.coBrandCard1').waitFor();
     expect(await page.getByTestId('koraWallet.koraCards.title').innerText()).toBe(texts.walletBalance);

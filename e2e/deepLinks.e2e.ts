@@ -1,9 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { freshSessionPerTest } from './backendControl';
-import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
-import { SEEDED_MEMBERS, signInAs } from './signedIn';
+import { browserPerTest } from './backendControl';
+import { signedInAs, startSignedIn } from './storedStates';
+import { ARTIFACTS } from './firstLaunch';
+import { SEEDED_MEMBERS } from './signedIn';
 import { expectAccessible } from './axe';
 import { workerAppUrl } from './worker';
 
@@ -44,16 +45,16 @@ const openLink = (page: Page, link: string) => page.goto(`${appUrl}?deeplink=${e
 const bodyText = (page: Page) => page.evaluate(() => document.body.innerText);
 
 describe('deep links of the Kora app in the browser', () => {
-  const browser = freshSessionPerTest();
+  const browser = browserPerTest(
+    signedInAs(SEEDED_MEMBERS.kuwaitStar, 'en'),
+    signedInAs(SEEDED_MEMBERS.kuwaitStar, 'ar'),
+  );
 
   it.each(['en', 'ar'] as const)(
     'an offer, an exclusive, a filtered offers list and a configured page open; a page of a host not configured opens nothing (%s)',
     async (language) => {
-      const { page } = browser();
+      const { page } = await startSignedIn(browser, SEEDED_MEMBERS.kuwaitStar, language);
       const texts = TEXTS[language];
-      await page.goto(appUrl);
-      await completeFirstLaunch(page, FIRST_LAUNCH[language]);
-      await signInAs(page, SEEDED_MEMBERS.kuwaitStar);
 
       await openLink(page, `${LINK_DOMAIN}/offers/OFR-KWT-001?offertype=ACTIVATE_OFFER`);
       await page.getByTestId('offerSummary').getByText('Velmora Group').first().waitFor();

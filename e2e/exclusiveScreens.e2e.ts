@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { signInFromStart } from './signedIn';
 import { expectAccessible } from './axe';
-import { freshSessionPerTest } from './backendControl';
+import { browserPerTest, type OpenBrowser } from './backendControl';
+import { signedInAs, startSignedIn } from './storedStates';
 import { ARTIFACTS } from './firstLaunch';
 import {
   expectNoRawMarkup,
@@ -50,9 +50,10 @@ async function expectNoRawKeys(page: Page) {
   expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
 }
 
-async function signIn(page: Page, language: 'en' | 'ar') {
-  await signInFromStart(page, language, MEMBER);
-  await page.getByTestId('dashboardScreen').waitFor();
+async function signIn(browser: OpenBrowser, language: 'en' | 'ar') {
+  const session = await startSignedIn(browser, MEMBER, language);
+  await session.page.getByTestId('dashboardScreen').waitFor();
+  return session;
 }
 
 // The scrolling element of the tab's list: the nearest ancestor of a card that scrolls.
@@ -66,14 +67,13 @@ const listScrollTop = (page: Page) =>
   });
 
 describe('the Exclusives tab, an exclusive and your exclusives in the browser', () => {
-  const browser = freshSessionPerTest();
+  const browser = browserPerTest(signedInAs(MEMBER, 'en'), signedInAs(MEMBER, 'ar'));
 
   it.each(['en', 'ar'] as const)(
     'a member pages the tab, buys an exclusive from its page and finds it in their own (%s)',
     async (language) => {
-      const { page } = browser();
+      const { page } = await signIn(browser, language);
       const texts = TEXTS[language];
-      await signIn(page, language);
 
       await page.getByTestId('Touchable_Exclusives_Tab').click();
       await page.getByTestId('exclusivesTemplate.exclusiveListItem.0').waitFor();

@@ -22,13 +22,13 @@ const documentDirection = (page: Page) => page.evaluate(() => document.documentE
 
 /**
  * Walks a first launch: language, market, permissions. With `screenshots` each step is saved under
- * artifacts/e2e/ as first-launch-<step>-<language>.png and checked for accessibility. `onPermissions`
- * looks at the permissions step before it is passed.
+ * artifacts/e2e/ as first-launch-<step>-<language>.png and checked for accessibility; `beforeContinue`
+ * is awaited on the permissions step before its button is pressed.
  */
 export async function completeFirstLaunch(
   page: Page,
   { language, languageName, marketName }: Choice,
-  { screenshots = false, onPermissions }: { screenshots?: boolean; onPermissions?: () => Promise<void> } = {},
+  { screenshots = false, beforeContinue = async (): Promise<unknown> => undefined } = {},
 ) {
   const shot = async (step: string) => {
     if (!screenshots) return;
@@ -58,6 +58,6 @@ export async function completeFirstLaunch(
   await proceed.waitFor();
   expect(await documentDirection(page)).toBe(direction);
   await shot('permissions');
-  await onPermissions?.();
+  await beforeContinue();
   await proceed.click();
 }

@@ -2,12 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { whenOverlaySettled } from './overlaySettled';
-import { freshSessionPerTest, setScenario } from './backendControl';
-import { openBrowser } from './browser';
-import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { browserPerTest, setScenario, type OpenBrowser } from './backendControl';
+import { afterFirstLaunch, startAtSignIn } from './storedStates';
+import { signInAs } from './signedIn';
 import { pressUntilShown } from './press';
 import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
-import { signInAs } from './signedIn';
 import { workerAppUrl } from './worker';
 
 const appUrl = workerAppUrl();
@@ -61,11 +60,13 @@ async function check(page: Page, name: string) {
 const field = (page: Page, testID: string) =>
   page.locator(`input[data-testid="${testID}"], [data-testid="${testID}"] input`).first();
 
-async function signIn(page: Page, language: 'en' | 'ar', member: typeof HEAD) {
-  await page.goto(appUrl);
-  await completeFirstLaunch(page, FIRST_LAUNCH[language]);
-  await signInAs(page, member);
-  await page.getByTestId('dashboardScreen').waitFor();
+// Each member signs in once a language here: a stored state of theirs would cost more than it saves,
+// so each starts past the first launch and signs in.
+async function signIn(browser: OpenBrowser, language: 'en' | 'ar', member: typeof HEAD) {
+  const session = await startAtSignIn(browser, language);
+  await signInAs(session.page, member);
+  await session.page.getByTestId('dashboardScreen').waitFor();
+  return session;
 }
 
 /** From Home's household banner to the household screen, until `shown` (a text, or a locator) shows. */
@@ -76,15 +77,14 @@ async function openHousehold(page: Page, shown: string | Locator) {
 }
 
 describe('friends and family in the browser', () => {
-  const browser = freshSessionPerTest();
+  const browser = browserPerTest(afterFirstLaunch('en'), afterFirstLaunch('ar'));
 
   it.each(['en', 'ar'] as const)(
     'the head invites a person, the invitee accepts, the head removes them (%s)',
     async (language) => {
       const texts = TEXTS[language];
       await setScenario({ friendsAndFamily: true });
-      const { page } = browser();
-      await signIn(page, language, HEAD);
+      const { page } = await signIn(browser, language, HEAD);
       await openHousehold(page, 'Yousef Member');
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(language === 'ar' ? 'rtl' : 'ltr');
       await page.getByText(texts.headOfGroup).first().waitFor();
@@ -105,9 +105,8 @@ describe('friends and family in the browser', () => {
       await check(page, `friendsAndFamily-invite-sent-${language}`);
 
       // The invitee, in a browser of its own, sees the invitation and accepts it.
-      const invitee = await openBrowser();
+      const invitee = await signIn(browser, language, INVITEE);
       try {
-        await signIn(invitee.page, language, INVITEE);
         await openHousehold(invitee.page, 'Fatma Head');
         await check(invitee.page, `friendsAndFamily-invitation-${language}`);
         await invitee.page.getByText(texts.accept, { exact: true }).first().click();
@@ -148,8 +147,7 @@ describe('friends and family in the browser', () => {
     async (language) => {
       const texts = TEXTS[language];
       await setScenario({ friendsAndFamily: true });
-      const { page } = browser();
-      await signIn(page, language, GUEST);
+      const { page } = await signIn(browser, language, GUEST);
       // Home's banner may read the same as the introduction's button: the button is found by its id.
       const startGroup = page.getByTestId('startGroup');
       await openHousehold(page, startGroup);

@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { build } from 'vite';
 import { STAND_IN_APP_VERSION } from '../backend/appVersion.mjs';
@@ -35,7 +38,11 @@ export default async function setup(project: TestProject) {
     'workers',
     workers.map(({ appUrl, backendUrl }) => ({ appUrl, backendUrl })),
   );
+  // The browser states each worker makes once for its files (e2e/storedStates.ts), this run's only.
+  const statesDir = mkdtempSync(join(tmpdir(), 'kora-e2e-states-'));
+  project.provide('statesDir', statesDir);
   return async () => {
     await Promise.all(workers.map((worker) => worker.close()));
+    rmSync(statesDir, { recursive: true, force: true });
   };
 }

@@ -2,12 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { freshSessionPerTest } from './backendControl';
-import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { openSignedIn, signedInAs } from './storedStates';
 import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
-import { SEEDED_MEMBERS, signInAs } from './signedIn';
-import { workerAppUrl } from './worker';
-
-const appUrl = workerAppUrl();
+import { SEEDED_MEMBERS } from './signedIn';
+import { screenSettled } from './settle';
 
 const TEXTS = {
   en: {
@@ -32,20 +30,16 @@ const TEXTS = {
   },
 } as const;
 
-type Language = keyof typeof TEXTS;
-
 async function checkScreen(page: Page, name: string) {
   await expectPageShowsContent(page);
   await expectNoRawMarkup(page);
-  await page.waitForTimeout(300);
+  await screenSettled(page);
   await screenshot(page, name);
   await expectAccessible(page, name);
 }
 
-async function openMoreEntry(page: Page, language: Language, route: string) {
-  await page.goto(appUrl);
-  await completeFirstLaunch(page, FIRST_LAUNCH[language]);
-  await signInAs(page, SEEDED_MEMBERS.kuwaitStar);
+async function openMoreEntry(page: Page, route: string) {
+  await openSignedIn(page);
   await page.getByTestId('bottomTab').waitFor();
   await page.getByTestId('Touchable_Offers_Tab').click();
   await page.getByTestId('brandsHeaderButton').click();
@@ -58,12 +52,12 @@ const settingsRow = (page: Page, route: string) =>
   page.getByTestId(`appSettingsTemplate.listItem.listItem_${route}`).first();
 
 describe.each(['en', 'ar'] as const)('help and support in %s', (language) => {
-  const browser = freshSessionPerTest();
+  const browser = freshSessionPerTest(signedInAs(SEEDED_MEMBERS.kuwaitStar, language));
   const texts = TEXTS[language];
 
   it('lists the help pages, opens the FAQs in the sandboxed frame and goes back', async () => {
     const { page } = browser();
-    await openMoreEntry(page, language, 'helpAndSupport');
+    await openMoreEntry(page, 'helpAndSupport');
     await helpRow(page, 'faqs').waitFor();
     await checkScreen(page, `help-${language}`);
 
@@ -94,7 +88,7 @@ describe.each(['en', 'ar'] as const)('help and support in %s', (language) => {
 
   it('opens the terms and the privacy policy, each as tall as its page', async () => {
     const { page } = browser();
-    await openMoreEntry(page, language, 'helpAndSupport');
+    await openMoreEntry(page, 'helpAndSupport');
     for (const [route, template] of [
       ['termsAndConditions', 'termsAndConditionsTemplate'],
       ['privacyPolicy', 'privacyPolicyTemplate'],
@@ -111,7 +105,7 @@ describe.each(['en', 'ar'] as const)('help and support in %s', (language) => {
 
   it('shows customer service of Kuwait, then of the UAE', async () => {
     const { page } = browser();
-    await openMoreEntry(page, language, 'helpAndSupport');
+    await openMoreEntry(page, 'helpAndSupport');
     await helpRow(page, 'koraAppContactUs').click();
     const phone = page.getByTestId('ContactUsTemplate.phone.link');
     await expect.poll(() => phone.textContent()).toBe('+965 1800 5672');
@@ -134,7 +128,7 @@ describe.each(['en', 'ar'] as const)('help and support in %s', (language) => {
     const { page } = browser();
     // The browser's prompt is the page's confirmation dialog: the member confirms.
     page.on('dialog', (dialog) => void dialog.accept());
-    await openMoreEntry(page, language, 'settings');
+    await openMoreEntry(page, 'settings');
     await settingsRow(page, 'biometrics').click();
     const toggle = page.getByRole('switch', { name: texts.biometrics });
     await toggle.waitFor();
@@ -148,7 +142,7 @@ describe.each(['en', 'ar'] as const)('help and support in %s', (language) => {
 
   it('keeps a consent changed after a reload', async () => {
     const { page } = browser();
-    await openMoreEntry(page, language, 'settings');
+    await openMoreEntry(page, 'settings');
     await settingsRow(page, 'communicationPreferences').click();
     const sms = page.getByRole('switch', { name: texts.sms });
     await sms.waitFor();

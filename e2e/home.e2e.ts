@@ -1,15 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { callsPerRoute, freshSessionPerTest } from './backendControl';
-import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { browserPerTest, callsPerRoute, type OpenBrowser } from './backendControl';
+import { afterFirstLaunch, signedInAs, startAtSignIn, startSignedIn } from './storedStates';
+import { ARTIFACTS } from './firstLaunch';
 import { pressUntilShown } from './press';
 import { expectNoRawMarkup, expectSheetButtonReachable } from './screenChecks';
-import { signInAs, SEEDED_MEMBERS } from './signedIn';
+import { SEEDED_MEMBERS, signInAs } from './signedIn';
 import { expectAccessible } from './axe';
-import { workerAppUrl } from './worker';
-
-const appUrl = workerAppUrl();
 
 const HOME_TITLE = { en: 'Home', ar: 'الرئيسية' } as const;
 // The seeded ranking (backend/data/velmora/dashboard.json) with the sections the member has data for.
@@ -55,26 +53,28 @@ const sectionsShown = (page: Page) =>
     ),
   );
 
-async function openHome(
-  page: Page,
-  language: 'en' | 'ar',
-  member: Parameters<typeof signInAs>[1] = SEEDED_MEMBERS.kuwaitStar,
-) {
-  await page.goto(appUrl);
-  await completeFirstLaunch(page, FIRST_LAUNCH[language]);
-  await signInAs(page, member);
+async function homeShown(page: Page, language: 'en' | 'ar') {
   await page.getByTestId('dashboardScreen').waitFor();
   await page.waitForFunction((title) => document.title === title, HOME_TITLE[language]);
 }
 
+async function openHome(browser: OpenBrowser, language: 'en' | 'ar') {
+  const session = await startSignedIn(browser, SEEDED_MEMBERS.kuwaitStar, language);
+  await homeShown(session.page, language);
+  return session;
+}
+
 describe('Home in the browser', () => {
-  const browser = freshSessionPerTest();
+  const browser = browserPerTest(
+    signedInAs(SEEDED_MEMBERS.kuwaitStar, 'en'),
+    signedInAs(SEEDED_MEMBERS.kuwaitStar, 'ar'),
+    afterFirstLaunch('en'),
+  );
 
   it.each(['en', 'ar'] as const)(
     'shows the member, the balance and the ranked sections, activates an offer, buys and collects an exclusive (%s)',
     async (language) => {
-      const { page } = browser();
-      await openHome(page, language);
+      const { page } = await openHome(browser, language);
       const member = SEEDED_MEMBERS.kuwaitStar;
       await page.waitForFunction((name) => document.body.innerText.includes(name), member.firstName);
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(language === 'ar' ? 'rtl' : 'ltr');
@@ -170,8 +170,7 @@ describe('Home in the browser', () => {
   it.each(['en', 'ar'] as const)(
     'opens the tier benefits from the tier line and goes through every tab of the bar (%s)',
     async (language) => {
-      const { page } = browser();
-      await openHome(page, language);
+      const { page } = await openHome(browser, language);
       await page.getByTestId('dashboardHeader.tierUserInfo.tierBenefits').click();
       await page.getByTestId('tierBenefitsList').waitFor();
       await expect
@@ -195,8 +194,7 @@ describe('Home in the browser', () => {
   it.each(['en', 'ar'] as const)(
     'folds the expiry bar at the bottom of the list with the room under it, so what shows does not jump (%s)',
     async (language) => {
-      const { page } = browser();
-      await openHome(page, language);
+      const { page } = await openHome(browser, language);
       await page.getByTestId('dashboardHeader.expiryPoints').waitFor();
       await page.getByTestId('section_partners').waitFor();
       await page.waitForLoadState('networkidle');
@@ -262,8 +260,10 @@ describe('Home in the browser', () => {
   );
 
   it('dresses a VIP member of another market in the VIP theme', async () => {
-    const { page } = browser();
-    await openHome(page, 'en', SEEDED_MEMBERS.qatarVip);
+    // The Qatari member signs in once: from past the first launch, not from a state of theirs.
+    const { page } = await startAtSignIn(browser, 'en');
+    await signInAs(page, SEEDED_MEMBERS.qatarVip);
+    await homeShown(page, 'en');
     // A member of another market is asked first whether to move there; staying keeps the VIP home.
     await page.getByRole('button', { name: 'Stay in Qatar' }).click();
     await page.getByTestId('changeCountry.contentCard').waitFor({ state: 'detached' });

@@ -42,17 +42,24 @@ export async function stackAtRest(page: Page): Promise<void> {
 
 /**
  * Swipes Home's credits card to the front of the stack and waits until it rests there: the stack
- * answers a swipe with an animation, and a press during it reaches the card going away.
+ * answers a swipe with an animation, and a press during it reaches the card going away. A swipe
+ * that lands while Home still redraws under it moves nothing; a person swipes again, and so does this.
  */
 export async function creditsCardToFront(page: Page): Promise<void> {
   await stackAtRest(page);
   await expect.poll(() => frontCard(page)).toBe(0);
-  const box = (await page.getByTestId('koraDashboardCarousel').first().boundingBox())!;
-  const y = box.y + box.height / 3;
-  await page.mouse.move(box.x + box.width / 2, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2 - 220, y, { steps: 12 });
-  await page.mouse.up();
+  const swipe = async () => {
+    const box = (await page.getByTestId('koraDashboardCarousel').first().boundingBox())!;
+    const y = box.y + box.height / 3;
+    await page.mouse.move(box.x + box.width / 2, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - 220, y, { steps: 12 });
+    await page.mouse.up();
+    await stackAtRest(page);
+  };
+  await swipe();
+  // Only a swipe that moved nothing is repeated: the front card is still the first.
+  for (let tries = 1; tries < 4 && (await frontCard(page)) === 0; tries += 1) await swipe();
   await expect.poll(() => frontCard(page)).toBe(1);
   await stackAtRest(page);
 }

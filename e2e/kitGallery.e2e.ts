@@ -6,6 +6,7 @@ import { GALLERY_SECTIONS, type GallerySectionName } from './gallery/sectionName
 import { samples, type Samples } from './gallery/samples';
 import { expectAccessible } from './axe';
 import { workerAppUrl } from './worker';
+import { picturesDecoded, settled } from './settle';
 
 const appUrl = workerAppUrl();
 const ARTIFACTS = 'artifacts/e2e/kit';
@@ -15,8 +16,8 @@ const PREPARE: Partial<Record<GallerySectionName, (page: Page, s: Samples) => Pr
   async snackbar(page, s) {
     await page.getByTestId('gallery.snackbar.showWithAction').click();
     await page.getByTestId('gallery.snackbar').getByText(s.removed).waitFor();
-    // Let the strip finish sliding in.
-    await page.waitForTimeout(400);
+    // The strip has finished sliding in.
+    await settled(page.getByTestId('gallery.snackbar'));
   },
   async searchBar(page, s) {
     await page.getByTestId('gallerySection.searchBar').getByRole('textbox').fill(s.searchQuery);
@@ -49,8 +50,9 @@ describe.each([
     const section = browser.page.getByTestId(`gallerySection.${name}`);
     await section.scrollIntoViewIfNeeded();
     await PREPARE[name]?.(browser.page, s);
-    // Pictures decode after layout; give them a moment before the picture is taken.
-    await browser.page.waitForTimeout(150);
+    // Pictures decode after layout: the picture is taken once they have, and the section is still.
+    await picturesDecoded(section);
+    await settled(section);
     const box = await section.boundingBox();
     expect(box?.height ?? 0).toBeGreaterThan(24);
     await section.screenshot({ path: `${ARTIFACTS}/${name}-${language}.png` });

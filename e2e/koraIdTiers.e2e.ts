@@ -1,12 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { signInFromStart } from './signedIn';
 import { expectAccessible } from './axe';
-import { freshSessionPerTest } from './backendControl';
+import { browserPerTest, freshSessionPerTest } from './backendControl';
+import { signedInAs, startSignedIn } from './storedStates';
 import { ARTIFACTS } from './firstLaunch';
 import { expectNoRawMarkup, expectSheetButtonReachable } from './screenChecks';
 import { workerAppUrl } from './worker';
+import { screenSettled } from './settle';
 
 const appUrl = workerAppUrl();
 
@@ -34,19 +35,14 @@ const shot = async (page: Page, name: string) => {
   await expectAccessible(page, name);
 };
 
-async function signIn(page: Page, language: 'en' | 'ar') {
-  await signInFromStart(page, language, MEMBER);
-}
-
 describe('the Kora ID tab in the browser', () => {
-  const browser = freshSessionPerTest();
+  const browser = browserPerTest(signedInAs(MEMBER, 'en'), signedInAs(MEMBER, 'ar'));
 
   it.each(['en', 'ar'] as const)(
     "shows the member's card with its QR code, and hides it after a screenshot (%s)",
     async (language) => {
-      const { page } = browser();
+      const { page } = await startSignedIn(browser, MEMBER, language);
       const texts = TEXTS[language];
-      await signIn(page, language);
       await page.getByTestId('koraIdButton').click();
       await page.getByTestId('koraIdCard').waitFor();
       await page.waitForFunction((title) => document.title === title, texts.tab);
@@ -56,12 +52,12 @@ describe('the Kora ID tab in the browser', () => {
       // The raised centre button stands in the middle of the bar in both directions.
       const centre = (await page.getByTestId('koraIdButton').boundingBox())!;
       expect(Math.abs(centre.x + centre.width / 2 - page.viewportSize()!.width / 2)).toBeLessThan(1);
-      await page.waitForTimeout(400);
+      await screenSettled(page);
       await shot(page, `kora-id-${language}`);
 
       await page.getByTestId('koraIdCard.expand').click();
       await expect.poll(() => page.getByTestId('koraIdCard.pointBalance').textContent()).toBe(texts.points);
-      await page.waitForTimeout(400);
+      await screenSettled(page);
       await shot(page, `kora-id-expanded-${language}`);
 
       // The browser's nearest signal of a screenshot.
@@ -88,7 +84,7 @@ describe.each(['en', 'ar'] as const)('the tier benefits pieces and experience de
     expect(await page.getByTestId('starCard.progressBarKora.label').textContent()).toBe('20,000');
     expect(await page.getByTestId('starCard.rightSummaryMessage').textContent()).toContain('11,400');
     expect(await page.getByTestId('welkoCard.leftSummaryMessage').textContent()).toContain('3,800');
-    await page.waitForTimeout(400);
+    await screenSettled(page);
     await page.screenshot({ path: `${ARTIFACTS}/tier-benefits-${language}.png`, fullPage: true });
 
     await page.getByTestId('tierBenefitsList.tierSingleCard.VIP').click();
@@ -112,7 +108,7 @@ describe.each(['en', 'ar'] as const)('the tier benefits pieces and experience de
     await page.getByTestId('experienceDetails.heading').waitFor();
     await page.getByTestId('experienceDetails.visitWebsiteButton').click();
     expect(await page.evaluate(() => document.body.dataset.explore)).toBe('pressed');
-    await page.waitForTimeout(400);
+    await screenSettled(page);
     await shot(page, `experience-details-${language}`);
   });
 });

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { whenOverlaySettled } from './overlaySettled';
-import { freshSessionPerTest, setBirthDate } from './backendControl';
-import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { browserPerTest, freshSessionPerTest, setBirthDate } from './backendControl';
+import { afterFirstLaunch, openSignedIn, signedInAs, startAtSignIn, startSignedIn } from './storedStates';
 import {
   expectFlagsReadable,
   expectNoRawMarkup,
@@ -12,9 +12,7 @@ import {
   screenshot,
 } from './screenChecks';
 import { SEEDED_MEMBERS, signInAs } from './signedIn';
-import { workerAppUrl } from './worker';
-
-const appUrl = workerAppUrl();
+import { screenSettled } from './settle';
 
 const TEXTS = {
   en: {
@@ -53,25 +51,13 @@ const TEXTS = {
   },
 } as const;
 
-type Language = keyof typeof TEXTS;
-
 /** Every screen the suite visits: drawn, without markup as text, accessible, and saved to look at. */
 async function checkScreen(page: Page, name: string) {
   await expectPageShowsContent(page);
   await expectNoRawMarkup(page);
-  await page.waitForTimeout(300);
+  await screenSettled(page);
   await screenshot(page, name);
   await expectAccessible(page, name);
-}
-
-async function signIn(
-  page: Page,
-  language: Language,
-  member: { mobile?: string; email?: string; password: string },
-) {
-  await page.goto(appUrl);
-  await completeFirstLaunch(page, FIRST_LAUNCH[language]);
-  await signInAs(page, member);
 }
 
 /** From a tab's header menu button to the More tab. */
@@ -86,11 +72,17 @@ const entry = (page: Page, route: string) =>
   page.getByTestId(`moreTemplate.moreMenuItem.listItem_${route}`).first();
 
 describe.each(['en', 'ar'] as const)('the More tab in %s', (language) => {
-  const browser = freshSessionPerTest();
+  const browser = browserPerTest(afterFirstLaunch(language), signedInAs(SEEDED_MEMBERS.kuwaitStar, language));
+  const signedIn = () => startSignedIn(browser, SEEDED_MEMBERS.kuwaitStar, language);
+  // The inbox is loaded at sign-in: the tests of the notifications sign in from the sign-in screen.
+  async function signInNow() {
+    const session = await startAtSignIn(browser, language);
+    await signInAs(session.page, SEEDED_MEMBERS.kuwaitStar);
+    return session;
+  }
 
   it('opens from the header menu button, lists its entries, and opens the notifications', async () => {
-    const { page } = browser();
-    await signIn(page, language, SEEDED_MEMBERS.kuwaitStar);
+    const { page } = await signInNow();
     await openMore(page);
     await page.getByTestId('koraBrandLogo').waitFor();
     expect(await page.getByTestId('moreTemplate.appVersion').textContent()).toMatch(/\d/);
@@ -104,12 +96,11 @@ describe.each(['en', 'ar'] as const)('the More tab in %s', (language) => {
   });
 
   it("opens a notification's details, marks it read, and runs its call to action", async () => {
-    const { page, context } = browser();
+    const { page, context } = await signInNow();
     // The offer's page lies outside the app; the browser opens it in a tab of its own.
     await context.route('https://kora.velmora.com/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Offers</title>' }),
     );
-    await signIn(page, language, SEEDED_MEMBERS.kuwaitStar);
     await openMore(page);
     await entry(page, 'notifications').click();
     const cards = page.getByTestId('notificationCardKora.pressable');
@@ -148,8 +139,7 @@ describe.each(['en', 'ar'] as const)('the More tab in %s', (language) => {
   });
 
   it('sends a verification link to the unverified e-mail from the contact screen', async () => {
-    const { page } = browser();
-    await signIn(page, language, SEEDED_MEMBERS.kuwaitStar);
+    const { page } = await signedIn();
     await openMore(page);
     await entry(page, 'myAccountHome').click();
     await page.getByTestId(`myAccount.Table-${TEXTS[language].contactCard}.hyperlink`).click();
@@ -164,10 +154,9 @@ describe.each(['en', 'ar'] as const)('the More tab in %s', (language) => {
   });
 
   it('edits the name, shows it on Home, and changes the password to sign in with it', async () => {
-    const { page } = browser();
     // A member without a date of birth gives one; a held one is locked.
     await setBirthDate(50001, null);
-    await signIn(page, language, SEEDED_MEMBERS.kuwaitStar);
+    const { page } = await signedIn();
     await openMore(page);
     await entry(page, 'myAccountHome').click();
     await page.getByTestId('myAccount.name').waitFor();
@@ -221,7 +210,8 @@ describe.each(['en', 'ar'] as const)('the More tab in %s', (language) => {
     await page.getByTestId('ChangePassword.submitButton').click();
     await page.getByTestId('myAccount.logout').waitFor();
     await page.getByTestId('myAccount.logout').click();
-    await page.waitForTimeout(3000);
+    await page.getByTestId('signIn.containerView').waitFor();
+    await screenSettled(page);
     await screenshot(page, `after-logout-${language}`);
     await signInAs(page, { ...SEEDED_MEMBERS.kuwaitStar, password: 'Another1!' });
     // Signing out goes back to the default language.
@@ -232,11 +222,11 @@ describe.each(['en', 'ar'] as const)('the More tab in %s', (language) => {
 });
 
 describe.each(['en', 'ar'] as const)('a held date of birth in %s', (language) => {
-  const browser = freshSessionPerTest();
+  const browser = freshSessionPerTest(signedInAs(SEEDED_MEMBERS.kuwaitStar, language));
 
   it('is locked on the edit form, with a way to customer service', async () => {
     const { page } = browser();
-    await signIn(page, language, SEEDED_MEMBERS.kuwaitStar);
+    await openSignedIn(page);
     await openMore(page);
     await entry(page, 'myAccountHome').click();
     await page
@@ -262,11 +252,11 @@ describe.each(['en', 'ar'] as const)('a held date of birth in %s', (language) =>
 });
 
 describe.each(['en', 'ar'] as const)('the delete-account sheet in %s', (language) => {
-  const browser = freshSessionPerTest();
+  const browser = freshSessionPerTest(signedInAs(SEEDED_MEMBERS.kuwaitStar, language));
 
   it('rises from the bottom at its height, and a drag down of its top closes it', async () => {
     const { page } = browser();
-    await signIn(page, language, SEEDED_MEMBERS.kuwaitStar);
+    await openSignedIn(page);
     await openMore(page);
     await entry(page, 'settings').click();
     await page.getByTestId('appSettingsTemplate.link').click();
@@ -301,11 +291,11 @@ describe.each(['en', 'ar'] as const)('the delete-account sheet in %s', (language
 });
 
 describe('the language of the app', () => {
-  const browser = freshSessionPerTest();
+  const browser = freshSessionPerTest(signedInAs(SEEDED_MEMBERS.kuwaitStar, 'en'));
 
   it('switches to Arabic with a restart, lands on Settings, and switches back', async () => {
     const { page } = browser();
-    await signIn(page, 'en', SEEDED_MEMBERS.kuwaitStar);
+    await openSignedIn(page);
     await openMore(page);
     await entry(page, 'settings').click();
     await page.getByTestId('appSettingsTemplate').waitFor();

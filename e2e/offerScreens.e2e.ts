@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { signInFromStart } from './signedIn';
-import { freshSessionPerTest, scriptAnswers } from './backendControl';
+import { browserPerTest, scriptAnswers, type OpenBrowser } from './backendControl';
+import { signedInAs, startSignedIn } from './storedStates';
 import { ARTIFACTS } from './firstLaunch';
 import { expectAccessible } from './axe';
 import { expectSheetButtonReachable, openRoute } from './screenChecks';
@@ -38,9 +38,8 @@ const shot = async (page: Page, name: string) => {
   await expectAccessible(page, name);
 };
 
-async function signIn(page: Page, language: 'en' | 'ar') {
-  await signInFromStart(page, language, MEMBER, { gallery: true });
-}
+const signIn = (browser: OpenBrowser, language: 'en' | 'ar') =>
+  startSignedIn(browser, MEMBER, language, { gallery: true });
 
 const titled = (page: Page, title: string) =>
   page.waitForFunction((expected) => document.title === expected, title);
@@ -48,13 +47,12 @@ const titled = (page: Page, title: string) =>
 const bodyText = (page: Page) => page.evaluate(() => document.body.innerText);
 
 describe('the offer screens in the browser', () => {
-  const browser = freshSessionPerTest();
+  const browser = browserPerTest(signedInAs(MEMBER, 'en'), signedInAs(MEMBER, 'ar'));
 
   it.each(['en', 'ar'] as const)(
     'my offers: both tabs, a card to its details and back to the same tab, and the search (%s)',
     async (language) => {
-      const { page } = browser();
-      await signIn(page, language);
+      const { page } = await signIn(browser, language);
       await openRoute(page, 'myOffers');
       await page.getByTestId('offerListItemOFR-KWT-004').waitFor();
       await titled(page, TEXTS[language].myOffers);
@@ -111,8 +109,7 @@ describe('the offer screens in the browser', () => {
   it.each(['en', 'ar'] as const)(
     'offer details from a link by id and type: tabs, activation, and a link that is refused (%s)',
     async (language) => {
-      const { page } = browser();
-      await signIn(page, language);
+      const { page } = await signIn(browser, language);
       await openRoute(page, 'offerDetails', {
         offerId: 'OFR-KWT-013',
         offerType: 'ACTIVATE_OFFER',
@@ -148,8 +145,7 @@ describe('the offer screens in the browser', () => {
   it.each(['en', 'ar'] as const)(
     'a failed activation is told on the details screen (%s)',
     async (language) => {
-      const { page } = browser();
-      await signIn(page, language);
+      const { page } = await signIn(browser, language);
       await scriptAnswers('POST', '/velmora/customer/accepted-offers', [
         { status: 500, body: { status: 500, error_code: 'OFFERS_DOWN', message: 'Offers service down' } },
       ]);

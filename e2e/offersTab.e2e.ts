@@ -1,10 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { signInFromStart } from './signedIn';
 import { expectAccessible } from './axe';
-import { freshSessionPerTest } from './backendControl';
+import { browserPerTest, type OpenBrowser } from './backendControl';
+import { signedInAs, startSignedIn } from './storedStates';
 import { ARTIFACTS } from './firstLaunch';
+import { scrollUntil } from './settle';
 
 // The seeded Kuwaiti member (Star): 13 offers in two pages, top picks and what's new.
 const MEMBER = { mobile: '50001234', password: 'stand-in-member-password' };
@@ -110,9 +111,7 @@ const offerCardFaults = (page: Page) =>
     return { cards: cards.length, faults };
   });
 
-async function signIn(page: Page, language: 'en' | 'ar') {
-  await signInFromStart(page, language, MEMBER);
-}
+const signIn = (browser: OpenBrowser, language: 'en' | 'ar') => startSignedIn(browser, MEMBER, language);
 
 async function search(page: Page, text: string) {
   const input = page.getByTestId('gradientHeaderSearch.searchInput');
@@ -121,14 +120,13 @@ async function search(page: Page, text: string) {
 }
 
 describe('the Offers tab in the browser', () => {
-  const browser = freshSessionPerTest();
+  const browser = browserPerTest(signedInAs(MEMBER, 'en'), signedInAs(MEMBER, 'ar'));
 
   it.each(['en', 'ar'] as const)(
     'lists, pages, searches and quick-filters the offers (%s)',
     async (language) => {
-      const { page } = browser();
+      const { page } = await signIn(browser, language);
       const texts = TEXTS[language];
-      await signIn(page, language);
       // Home's offers carousel draws the same cards.
       await page.getByTestId('offers.offerCardDOF-001').scrollIntoViewIfNeeded();
       const home = await offerCardFaults(page);
@@ -157,12 +155,14 @@ describe('the Offers tab in the browser', () => {
 
       // Paging: the second page arrives at the end of the list.
       const list = page.getByTestId('offersList');
-      for (let step = 0; step < 20 && (await row(page, 'OFR-KWT-016').count()) === 0; step += 1) {
-        await list.evaluate((node) => {
-          node.scrollTop = node.scrollHeight;
-        });
-        await page.waitForTimeout(100);
-      }
+      await scrollUntil(
+        page,
+        async () => (await row(page, 'OFR-KWT-016').count()) > 0,
+        () =>
+          list.evaluate((node) => {
+            node.scrollTop = node.scrollHeight;
+          }),
+      );
       await row(page, 'OFR-KWT-016').waitFor();
       await shot(page, `offers-tab-second-page-${language}`);
       await list.evaluate((node) => {

@@ -1,8 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { freshSessionPerTest } from './backendControl';
-import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { browserPerTest } from './backendControl';
+import { afterFirstLaunch, startAtSignIn } from './storedStates';
+import { ARTIFACTS } from './firstLaunch';
 import { expectAccessible } from './axe';
 import { workerAppUrl, workerBackendUrl } from './worker';
 
@@ -58,12 +59,10 @@ async function typeNewPassword(page: Page, password: string) {
 }
 
 describe('password reset by the e-mailed link in the browser', () => {
-  const browser = freshSessionPerTest();
+  const browser = browserPerTest(afterFirstLaunch('en'), afterFirstLaunch('ar'));
 
   it.each(['en', 'ar'] as const)('ends on sign-in, where the new password works (%s)', async (language) => {
-    const { page } = browser();
-    await page.goto(appUrl);
-    await completeFirstLaunch(page, FIRST_LAUNCH[language]);
+    const { page } = await startAtSignIn(browser, language);
     await page.getByTestId('signIn.mobileNumberInput.mobileInput').fill(MEMBER.mobile);
     await page.getByTestId('signIn.continueToKoraButton').click();
     await page.getByTestId('SigninPassword').waitFor();

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
-import { freshSessionPerTest } from './backendControl';
-import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { browserPerTest } from './backendControl';
+import { afterFirstLaunch, signedInAs, startAtSignIn, startSignedIn } from './storedStates';
 import { expectNoRawMarkup, expectSheetButtonReachable, screenshot } from './screenChecks';
 import { SEEDED_MEMBERS, signInAs } from './signedIn';
 import { workerAppUrl } from './worker';
+import { screenSettled } from './settle';
 
 const appUrl = workerAppUrl();
 
@@ -36,8 +37,6 @@ const TEXTS = {
   },
 } as const;
 
-type Language = keyof typeof TEXTS;
-
 const openLink = (page: Page, link: string) => page.goto(`${appUrl}?deeplink=${encodeURIComponent(link)}`);
 const bodyText = (page: Page) => page.evaluate(() => document.body.innerText);
 const RAW_KEY = /\b(appFeedbackModal|appRating|myAccount|error_view|navigation)\.[A-Za-z]/;
@@ -48,19 +47,9 @@ async function check(page: Page, name: string) {
   expect(await page.evaluate(() => document.documentElement.dir || 'ltr')).toBe(
     name.endsWith('-ar') ? 'rtl' : 'ltr',
   );
-  await page.waitForTimeout(300);
+  await screenSettled(page);
   await screenshot(page, name);
   await expectAccessible(page, name);
-}
-
-async function signIn(
-  page: Page,
-  language: Language,
-  member: { password: string; mobile?: string; email?: string },
-) {
-  await page.goto(appUrl);
-  await completeFirstLaunch(page, FIRST_LAUNCH[language]);
-  await signInAs(page, member);
 }
 
 /** The blur behind the open sheet covers the window. */
@@ -74,12 +63,13 @@ async function expectBlurred(page: Page) {
 }
 
 describe.each(['en', 'ar'] as const)('the rating and country prompts in %s', (language) => {
-  const browser = freshSessionPerTest();
+  const browser = browserPerTest(afterFirstLaunch(language), signedInAs(SEEDED_MEMBERS.kuwaitStar, language));
   const texts = TEXTS[language];
 
   it('asks a member of another country to change or stay, then leads the rating prompt to the feedback screen and its thanks', async () => {
-    const { page } = browser();
-    await signIn(page, language, SEEDED_MEMBERS.qatarVip);
+    // The Qatari member signs in once a language: from past the first launch, not from a state of theirs.
+    const { page } = await startAtSignIn(browser, language);
+    await signInAs(page, SEEDED_MEMBERS.qatarVip);
 
     // The member's stored country is Qatar, the app runs in Kuwait.
     const prompt = page.getByTestId('changeCountry.contentCard');
@@ -139,8 +129,7 @@ describe.each(['en', 'ar'] as const)('the rating and country prompts in %s', (la
   });
 
   it('shows another country offer as the country-different error, whose second button leads to the offers', async () => {
-    const { page } = browser();
-    await signIn(page, language, SEEDED_MEMBERS.kuwaitStar);
+    const { page } = await startSignedIn(browser, SEEDED_MEMBERS.kuwaitStar, language);
     await openLink(page, 'kora://offers/OFR-QAT-001?offertype=ACTIVATE_OFFER');
     const error = page.getByTestId('offerCountryErrorView');
     await error.getByText(texts.offerError).waitFor();

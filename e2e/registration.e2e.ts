@@ -1,13 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { freshSessionPerTest } from './backendControl';
-import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { browserPerTest } from './backendControl';
+import { afterFirstLaunch, startAtSignIn } from './storedStates';
+import { ARTIFACTS } from './firstLaunch';
 import { expectAccessible } from './axe';
 import { expectFlagsReadable } from './screenChecks';
-import { workerAppUrl, workerBackendUrl } from './worker';
+import { workerBackendUrl } from './worker';
 
-const appUrl = workerAppUrl();
 const backendUrl = workerBackendUrl();
 
 // A number no member holds; the stand-in sends it its fixed code.
@@ -52,15 +52,13 @@ async function verifyNewNumber(page: Page) {
 }
 
 describe('registration in the browser', () => {
-  const browser = freshSessionPerTest();
+  const browser = browserPerTest(afterFirstLaunch('en'), afterFirstLaunch('ar'));
 
   it.each(['en', 'ar'] as const)(
     'a new number verifies by code, registers on both pages and lands on the tabs (%s)',
     async (language) => {
-      const { page } = browser();
+      const { page } = await startAtSignIn(browser, language);
       const texts = TEXTS[language];
-      await page.goto(appUrl);
-      await completeFirstLaunch(page, FIRST_LAUNCH[language]);
       await verifyNewNumber(page);
 
       await page.getByTestId('containerView').waitFor();

@@ -1,20 +1,18 @@
 import { mkdirSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
-import { resetBackend } from './backendControl';
-import { openBrowser, type BrowserSession } from './browser';
-import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
-import { navigationRow, withoutAxp, openMyAccountTab } from './shopSession';
-import { workerAppUrl, workerBackendUrl } from './worker';
+import { browserPerTest } from './backendControl';
+import { openShopAtHome, shopAtHome } from './storedStates';
+import { ARTIFACTS } from './firstLaunch';
+import { navigationRow, openMyAccountTab } from './shopSession';
+import { workerBackendUrl } from './worker';
 
-const appUrl = workerAppUrl();
 const backendUrl = workerBackendUrl();
 
 const TEXTS = {
   en: {
     dir: 'ltr',
-    stepperTitle: 'Welcome to the shop',
     title: 'My Account',
     help: 'Help and support',
     about: 'About us',
@@ -34,7 +32,6 @@ const TEXTS = {
   },
   ar: {
     dir: 'rtl',
-    stepperTitle: 'مرحبا بك في المتجر',
     title: 'حسابي',
     help: 'المساعدة والدعم',
     about: 'من نحن',
@@ -71,26 +68,15 @@ const shot = async (page: Page, name: string, language: string) => {
 const row = navigationRow;
 
 describe('the shop account area', () => {
-  let browser: BrowserSession;
-
-  beforeEach(async () => {
-    await resetBackend();
-    browser = await openBrowser();
-  });
-
-  afterEach(() => browser.close());
+  const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'));
 
   it.each(['en', 'ar'] as const)(
     'shows My Account with the Kora widget, help, contact us and about in %s',
     async (language) => {
       const text = TEXTS[language];
-      const { page } = browser;
+      const { page } = await browser(shopAtHome(language));
       mkdirSync(ARTIFACTS, { recursive: true });
-      await withoutAxp('kwt');
-      await page.goto(`${appUrl}shop/`);
-      await completeFirstLaunch(page, FIRST_LAUNCH[language]);
-      await page.getByText(text.stepperTitle, { exact: true }).waitFor();
-      await page.getByTestId('appStepper.org.skipButton').first().click();
+      await openShopAtHome(page);
       await openMyAccountTab(page);
 
       // My Account for a guest: the guest block, the Kora widget and the two sections of rows.

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { freshSessionPerTest } from './backendControl';
+import { browserPerTest } from './backendControl';
+import { openShopAtHome, shopAtHome } from './storedStates';
 import { expectAccessible } from './axe';
 import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
-import { openShopHome } from './shopSession';
+import { scrollUntil } from './settle';
 
 const TEXTS = {
   en: {
@@ -55,15 +56,17 @@ const slugLinkOf = (page: Page) =>
 async function scrollTo(page: Page, part: Locator) {
   const list = page.locator('[data-testid="homePage.0.content.list"]').first();
   await list.waitFor();
-  for (let step = 0; step < 40 && (await part.count()) === 0; step += 1) {
-    await list.evaluate((node) => {
-      const scroller = [node, ...node.querySelectorAll('div')].find(
-        (candidate) => candidate.scrollHeight > candidate.clientHeight + 10,
-      ) as HTMLElement;
-      scroller.scrollBy({ top: scroller.clientHeight * 0.8 });
-    });
-    await page.waitForTimeout(100);
-  }
+  await scrollUntil(
+    page,
+    async () => (await part.count()) > 0,
+    () =>
+      list.evaluate((node) => {
+        const scroller = [node, ...node.querySelectorAll('div')].find(
+          (candidate) => candidate.scrollHeight > candidate.clientHeight + 10,
+        ) as HTMLElement;
+        scroller.scrollBy({ top: scroller.clientHeight * 0.8 });
+      }),
+  );
   await part.scrollIntoViewIfNeeded();
   await untilScrollRests(page);
 }
@@ -100,14 +103,14 @@ const rowTitles = (part: Locator, pattern: string) =>
   );
 
 describe('the content banners on the shop’s Home', () => {
-  const browser = freshSessionPerTest();
+  const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'));
 
   it.each(['en', 'ar'] as const)(
     'draws the links, the card carousel, the unfolding banner, the card and the slug text (%s)',
     async (language) => {
-      const { page } = browser();
+      const { page } = await browser(shopAtHome(language));
       const texts = TEXTS[language];
-      await openShopHome(page, language, { isFeatureSuperCategoriesEnabled: false });
+      await openShopAtHome(page, { isFeatureSuperCategoriesEnabled: false });
       expect(await page.locator('html').getAttribute('dir')).toBe(language === 'ar' ? 'rtl' : 'ltr');
 
       // The links: headings and links, the inactive one left out.
@@ -181,9 +184,9 @@ describe('the content banners on the shop’s Home', () => {
   it.each(['en', 'ar'] as const)(
     'a carousel card opens the magazine and, back at Home, the slug link opens the style guide (%s)',
     async (language) => {
-      const { page } = browser();
+      const { page } = await browser(shopAtHome(language));
       const texts = TEXTS[language];
-      await openShopHome(page, language, { isFeatureSuperCategoriesEnabled: false });
+      await openShopAtHome(page, { isFeatureSuperCategoriesEnabled: false });
 
       const card = blockPart(page, 'card0');
       await scrollTo(page, card);

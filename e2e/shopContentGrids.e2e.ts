@@ -1,12 +1,12 @@
 import { mkdirSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './axe';
-import { resetBackend } from './backendControl';
-import { openBrowser, type BrowserSession } from './browser';
+import { browserPerTest } from './backendControl';
+import { openShopAtHome, shopAtHome } from './storedStates';
 import { ARTIFACTS } from './firstLaunch';
 import { expectNoRawMarkup, screenshot } from './screenChecks';
-import { openShopHome } from './shopSession';
+import { picturesDecoded, scrollUntil, settled } from './settle';
 
 // The stand-in's Home blocks (backend/data/contentPages.json): the inactive and incomplete entries
 // are left out, and the limits cut what is left.
@@ -41,10 +41,11 @@ const visibleText = (page: Page, text: string) =>
 async function scrollToBlock(page: Page, title: string): Promise<Locator> {
   const heading = visibleText(page, title);
   await page.mouse.move(195, 500);
-  for (let step = 0; step < 60 && !(await heading.isVisible()); step += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
+  await scrollUntil(
+    page,
+    () => heading.isVisible(),
+    () => page.mouse.wheel(0, 600),
+  );
   await heading.evaluate((node) => node.scrollIntoView({ block: 'start' }));
   return heading;
 }
@@ -65,22 +66,18 @@ const cardTitles = (block: Locator, suffix: string) =>
   block.locator(`[data-testid$="${suffix}"]`).evaluateAll((nodes) => nodes.map((node) => node.textContent));
 
 describe('the shop’s content grids on Home', () => {
-  let browser: BrowserSession;
+  const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'));
 
-  beforeEach(async () => {
-    await resetBackend();
+  beforeEach(() => {
     mkdirSync(ARTIFACTS, { recursive: true });
-    browser = await openBrowser();
   });
-
-  afterEach(() => browser.close());
 
   it.each(['en', 'ar'] as const)(
     'draws the trending categories, top offers, collection grids and the banner grid, and a card opens its link (%s)',
     async (language) => {
-      const { page } = browser;
+      const { page } = await browser(shopAtHome(language));
       const texts = TEXTS[language];
-      await openShopHome(page, language, {});
+      await openShopAtHome(page, {});
       expect(await page.locator('html').getAttribute('dir')).toBe(language === 'ar' ? 'rtl' : 'ltr');
 
       // Trending: the limit of five takes records 1 to 5; the inactive second and the fourth without a link go.
@@ -130,7 +127,8 @@ describe('the shop’s content grids on Home', () => {
       expect(tileBoxes[4]!.top).toBe(tileBoxes[5]!.top);
       expect(tileBoxes[0]!.width).toBeCloseTo(390 / 4, 0);
       await grid.getByRole('link', { name: texts.grid.link }).waitFor();
-      await page.waitForTimeout(200);
+      await picturesDecoded(grid);
+      await settled(grid);
       await screenshot(page, `shop-grids-banner-grid-${language}`);
       await expectNoRawMarkup(page);
       await expectAccessible(page, `shop-grids-${language}`);

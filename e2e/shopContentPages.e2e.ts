@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './axe';
-import { freshSessionPerTest } from './backendControl';
+import { browserPerTest, type OpenBrowser } from './backendControl';
+import { openShopAtHome, shopAtHome } from './storedStates';
 import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
-import { openShopHome } from './shopSession';
 
 const TEXTS = {
   en: {
@@ -38,10 +38,12 @@ const TEXTS = {
 
 type Language = keyof typeof TEXTS;
 
-/** The shop through its first launch, past the intro stepper, at its plain Home page. */
-async function openHome(page: Page, language: Language) {
-  await openShopHome(page, language);
-  expect(await page.locator('html').getAttribute('dir')).toBe(language === 'ar' ? 'rtl' : 'ltr');
+/** The shop past its first launch and the intro stepper, at its plain Home page. */
+async function openHome(browser: OpenBrowser, language: Language) {
+  const session = await browser(shopAtHome(language));
+  await openShopAtHome(session.page);
+  expect(await session.page.locator('html').getAttribute('dir')).toBe(language === 'ar' ? 'rtl' : 'ltr');
+  return session;
 }
 
 const visible = (page: Page, text: string) =>
@@ -88,14 +90,13 @@ async function checkScreen(page: Page, name: string) {
 const header = (page: Page) => page.locator('[role="heading"]:visible, h1:visible');
 
 describe('the content pages Home opens', () => {
-  const browser = freshSessionPerTest();
+  const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'));
 
   it.each(['en', 'ar'] as const)(
     'a banner on Home opens its advanced page, and back returns (%s)',
     async (language) => {
-      const { page } = browser();
+      const { page } = await openHome(browser, language);
       const texts = TEXTS[language];
-      await openHome(page, language);
       const banner = visible(page, texts.advancedBanner);
       await scrollUntilShown(page, banner, 'the advanced page banner');
       await screenshot(page, `content-home-advanced-banner-${language}`);
@@ -117,9 +118,8 @@ describe('the content pages Home opens', () => {
   it.each(['en', 'ar'] as const)(
     'the magazine preview opens the list, scrolling loads more, and an article opens (%s)',
     async (language) => {
-      const { page } = browser();
+      const { page } = await openHome(browser, language);
       const texts = TEXTS[language];
-      await openHome(page, language);
       const link = visible(page, texts.viewAll);
       await scrollUntilShown(page, link, 'the magazine preview');
       await visible(page, texts.magazine).waitFor();
@@ -152,9 +152,8 @@ describe('the content pages Home opens', () => {
   it.each(['en', 'ar'] as const)(
     'a slide opens its calls to action, a row opens its link, an empty one nothing, and back returns (%s)',
     async (language) => {
-      const { page } = browser();
+      const { page } = await openHome(browser, language);
       const texts = TEXTS[language];
-      await openHome(page, language);
       const slide = page
         .locator(`[data-testid="imageContainer"][aria-label="${texts.slide}"]:visible`)
         .first();

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './axe';
-import { freshSessionPerTest, scriptAnswers } from './backendControl';
-import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { browserPerTest, scriptAnswers } from './backendControl';
+import { shopAtHome } from './storedStates';
 import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
-import { withoutAxp, skipShopIntro } from './shopSession';
+import { withoutAxp } from './shopSession';
 import { workerAppUrl, workerBackendUrl } from './worker';
+import { scrollUntil } from './settle';
 
 const appUrl = workerAppUrl();
 const backendUrl = () => workerBackendUrl();
@@ -13,7 +14,6 @@ const backendUrl = () => workerBackendUrl();
 // The stand-in's Home blocks of text, tags and the linen collection (backend/data/contentPages.json).
 const TEXTS = {
   en: {
-    stepper: 'Welcome to the shop',
     heading: 'Good to know',
     paragraphs: ['Free delivery', 'Easy returns', 'Pay by card, Apple Pay or cash on delivery.'],
     hiddenParagraph: 'Gift wrapping',
@@ -24,7 +24,6 @@ const TEXTS = {
     collectionButton: 'Shop linen',
   },
   ar: {
-    stepper: 'مرحبا بك في المتجر',
     heading: 'معلومات تهمك',
     paragraphs: ['توصيل مجاني', 'إرجاع سهل', 'ادفع بالبطاقة أو Apple Pay أو نقدًا عند الاستلام.'],
     hiddenParagraph: 'تغليف الهدايا',
@@ -36,19 +35,10 @@ const TEXTS = {
   },
 } as const;
 
-type Language = keyof typeof TEXTS;
-
-async function openHome(page: Page, language: Language, { adobeServes = false } = {}) {
+/** The shop of the state past its first launch and intro stepper, at Home. */
+async function openHome(page: Page) {
   await page.goto(`${appUrl}shop/`);
-  await completeFirstLaunch(page, FIRST_LAUNCH[language]);
-  const home = page.locator('[data-testid="homeScreen"]:visible').first();
-  // Where Adobe does not serve the shop (the stand-in's own configuration), the intro stepper
-  // comes first; Adobe's intro is not served by the stand-in.
-  if (!adobeServes) {
-    await page.getByText(TEXTS[language].stepper, { exact: true }).waitFor();
-    await skipShopIntro(page);
-  }
-  await home.waitFor();
+  await page.locator('[data-testid="homeScreen"]:visible').first().waitFor();
 }
 
 const visibleText = (page: Page, text: string) =>
@@ -56,11 +46,14 @@ const visibleText = (page: Page, text: string) =>
 
 /** Scrolls Home down, a screen at a time, until the element is drawn and in view. */
 async function scrollTo(page: Page, target: Locator) {
-  for (let turn = 0; turn < 60 && !(await target.isVisible()); turn += 1) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(120);
-  }
+  await scrollUntil(
+    page,
+    () => target.isVisible(),
+    async () => {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 500);
+    },
+  );
   await target.scrollIntoViewIfNeeded();
   await expect.poll(() => target.isVisible()).toBe(true);
 }
@@ -96,15 +89,15 @@ async function catalogueRequests() {
 }
 
 describe('text blocks, page tags and the collection banner on the shop’s Home', () => {
-  const browser = freshSessionPerTest();
+  const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'));
 
   it.each(['en', 'ar'] as const)(
     'draws the text block cut to its count, the tags with a link and the collection banner (%s)',
     async (language) => {
-      const { page } = browser();
+      const { page } = await browser(shopAtHome(language));
       const texts = TEXTS[language];
       await withoutAxp('kwt');
-      await openHome(page, language);
+      await openHome(page);
       expect(await page.locator('html').getAttribute('dir')).toBe(language === 'ar' ? 'rtl' : 'ltr');
       await expectPageShowsContent(page);
 
@@ -136,7 +129,7 @@ describe('text blocks, page tags and the collection banner on the shop’s Home'
   it.each(['en', 'ar'] as const)(
     'with Adobe’s layout fills the collection from the list of its category (%s)',
     async (language) => {
-      const { page } = browser();
+      const { page } = await browser(shopAtHome(language));
       const texts = TEXTS[language];
       // Adobe lays Home out with the linen collection alone.
       await scriptAnswers('GET', '/commerza/content/layouts/home', [
@@ -152,7 +145,7 @@ describe('text blocks, page tags and the collection banner on the shop’s Home'
         },
       ]);
       await withAdobeEdge(page);
-      await openHome(page, language, { adobeServes: true });
+      await openHome(page);
       await visibleText(page, texts.collection).waitFor();
       await expect
         .poll(async () =>

@@ -1,18 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { freshSessionPerTest, resetBackend, scriptAnswers } from './backendControl';
+import { freshSessionPerTest, scriptAnswers } from './backendControl';
+import { openShopAsCustomer, shopAtHome, shopCustomer } from './storedStates';
 import { expectAccessible } from './axe';
 import { expectSheetButtonReachable } from './screenChecks';
 import { openBrowser, type BrowserSession } from './browser';
-import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
-import {
-  customerRow,
-  openCustomerRow,
-  openMyAccountTab,
-  startShopAsCustomer,
-  skipShopIntro,
-} from './shopSession';
+import { ARTIFACTS } from './firstLaunch';
+import { customerRow, openCustomerRow, openMyAccountTab } from './shopSession';
 import { workerAppUrl, workerBackendUrl } from './worker';
 
 const appUrl = workerAppUrl();
@@ -65,23 +60,18 @@ const TEXTS = {
 } as const;
 
 describe.each(['en', 'ar'] as const)('the shop account pages of a guest in %s', (language) => {
-  let browser: BrowserSession;
+  const browser = freshSessionPerTest(shopAtHome(language));
 
   beforeEach(async () => {
-    await resetBackend();
     mkdirSync(ARTIFACTS, { recursive: true });
-    browser = await openBrowser();
-    await browser.page.goto(`${appUrl}shop/`);
-    await completeFirstLaunch(browser.page, FIRST_LAUNCH[language]);
-    await skipShopIntro(browser.page);
-    await openMyAccountTab(browser.page);
-    await visible(browser.page, 'notificationsButton').waitFor();
+    const { page } = browser();
+    await page.goto(`${appUrl}shop/`);
+    await openMyAccountTab(page);
+    await visible(page, 'notificationsButton').waitFor();
   });
 
-  afterEach(() => browser.close());
-
   it('opens the inbox from My Account: a shopper without a customer session sees the invitation', async () => {
-    const { page } = browser;
+    const { page } = browser();
     await visible(page, 'notificationsButton').click();
     await visible(page, 'contentCard').waitFor();
     await page.getByText(TEXTS[language].guestTitle, { exact: true }).first().waitFor();
@@ -91,12 +81,12 @@ describe.each(['en', 'ar'] as const)('the shop account pages of a guest in %s', 
 });
 
 describe.each(['en', 'ar'] as const)('the shop account pages of a customer in %s', (language) => {
-  const browser = freshSessionPerTest();
+  const browser = freshSessionPerTest(shopCustomer(language));
   const texts = TEXTS[language];
 
   beforeEach(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
-    await startShopAsCustomer(browser().page, language);
+    await openShopAsCustomer(browser().page, language);
   });
 
   it('saves My Details, and after a failed save keeps what was typed and says so', async () => {

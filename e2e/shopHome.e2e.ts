@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
-import { callsPerRoute, resetBackend, setScenario } from './backendControl';
-import { openBrowser, type BrowserSession } from './browser';
+import { browserPerTest, callsPerRoute, setScenario } from './backendControl';
+import { openShopAtHome, shopAtHome } from './storedStates';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { pullDown } from './press';
 import { expectNoRawMarkup, screenshot } from './screenChecks';
@@ -58,25 +58,22 @@ async function onScreen(page: Page, text: string) {
 }
 
 describe('the shop’s home', () => {
-  let browser: BrowserSession;
+  const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'));
 
-  beforeEach(async () => {
-    await resetBackend();
+  beforeEach(() => {
     mkdirSync(ARTIFACTS, { recursive: true });
-    browser = await openBrowser();
   });
-
-  afterEach(() => browser.close());
 
   it.each(['en', 'ar'] as const)(
     'draws Home as the start command serves it, after the shop’s own first launch and intro steps (%s)',
     async (language) => {
-      const { page } = browser;
+      // An empty profile: this test is about the first launch.
+      const { page } = await browser();
       const texts = START_TEXTS[language];
       // The stand-in's own configuration, Adobe's flag on, and no Edge Network in the shop's settings.
       await page.goto(`${workerAppUrl()}shop/`);
       await completeFirstLaunch(page, FIRST_LAUNCH[language], {
-        onPermissions: async () => {
+        beforeContinue: async () => {
           // The shop asks in its own words, not the loyalty app's.
           await page.getByText(texts.permissions, { exact: true }).waitFor();
           expect(await page.getByText(/kora|كورا/i).count()).toBe(0);
@@ -103,7 +100,7 @@ describe('the shop’s home', () => {
   it.each(['en', 'ar'] as const)(
     'opens at Home after the first launch and shows the department the shopper taps, and back (%s)',
     async (language) => {
-      const { page } = browser;
+      const { page } = await browser();
       const texts = TEXTS[language];
       await openShopHome(page, language, { isFeatureSuperCategoriesEnabled: true });
       // Home is the first tab, before My Account.
@@ -135,9 +132,9 @@ describe('the shop’s home', () => {
   it.each(['en', 'ar'] as const)(
     'pages through the departments by swiping with the pager on (%s)',
     async (language) => {
-      const { page } = browser;
+      const { page } = await browser(shopAtHome(language));
       const texts = TEXTS[language];
-      await openShopHome(page, language, {
+      await openShopAtHome(page, {
         isFeatureSuperCategoriesEnabled: true,
         isFeatureNorthStarEnabled: true,
       });
@@ -179,10 +176,10 @@ describe('the shop’s home', () => {
   it.each(['en', 'ar'] as const)(
     'keeps the selected department’s tab in view on a strip wider than the phone (%s)',
     async (language) => {
-      const { page } = browser;
+      const { page } = await browser(shopAtHome(language));
       const texts = TEXTS[language];
       await setScenario({ manyDepartments: true });
-      await openShopHome(page, language, {
+      await openShopAtHome(page, {
         isFeatureSuperCategoriesEnabled: true,
         isFeatureNorthStarEnabled: true,
       });
@@ -243,9 +240,9 @@ describe('the shop’s home', () => {
   it.each(['en', 'ar'] as const)(
     'swipes a department’s slider and shows its countdown ticking (%s)',
     async (language) => {
-      const { page } = browser;
+      const { page } = await browser(shopAtHome(language));
       const texts = TEXTS[language];
-      await openShopHome(page, language, { isFeatureSuperCategoriesEnabled: true });
+      await openShopAtHome(page, { isFeatureSuperCategoriesEnabled: true });
       const part = (suffix: string) =>
         page.locator(`[data-testid="homePage.0.content.block.2.${suffix}"]`).first();
       const slider = part('list');
@@ -274,10 +271,10 @@ describe('the shop’s home', () => {
   it.each(['en', 'ar'] as const)(
     'shows a translated error when the departments fail and loads them on the retry (%s)',
     async (language) => {
-      const { page } = browser;
+      const { page } = await browser(shopAtHome(language));
       const texts = TEXTS[language];
       await setScenario({ categoriesFail: true });
-      await openShopHome(page, language, { isFeatureSuperCategoriesEnabled: true });
+      await openShopAtHome(page, { isFeatureSuperCategoriesEnabled: true });
       const error = page.locator('[data-testid="homeSuspense.errorView"]:visible').first();
       await error.waitFor();
       await expectNoRawMarkup(page);

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { freshSessionPerTest } from './backendControl';
-import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { shopAtHome } from './storedStates';
 import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
-import { navigationRow, openMyAccountTab, skipShopIntro } from './shopSession';
+import { navigationRow, openMyAccountTab } from './shopSession';
 import { workerAppUrl } from './worker';
 
 const appUrl = workerAppUrl();
@@ -47,8 +47,6 @@ const TEXTS = {
   },
 } as const;
 
-type Language = keyof typeof TEXTS;
-
 /** The web page of the screen on top (the stack keeps earlier screens, and their frames, hidden). */
 const shownFrame = (page: Page) => page.locator('iframe').filter({ visible: true }).last().contentFrame();
 
@@ -61,7 +59,7 @@ async function expectInformationPage(page: Page, heading: string, name: string) 
   await expectAccessible(page, name);
 }
 
-async function openShop(page: Page, language: Language) {
+async function openShop(page: Page) {
   // Addresses the app hands to the browser are recorded, not opened: the test has no outside network.
   await page.addInitScript(() => {
     const opened: string[] = [];
@@ -72,8 +70,6 @@ async function openShop(page: Page, language: Language) {
     }) as typeof window.open;
   });
   await page.goto(`${appUrl}shop/`);
-  await completeFirstLaunch(page, FIRST_LAUNCH[language]);
-  await skipShopIntro(page);
   await openMyAccountTab(page);
 }
 
@@ -81,12 +77,12 @@ const openedAddresses = (page: Page) =>
   page.evaluate(() => [...(window as unknown as { __opened: string[] }).__opened]);
 
 describe.each(['en', 'ar'] as const)("the shop's information pages in %s", (language) => {
-  const browser = freshSessionPerTest();
+  const browser = freshSessionPerTest(shopAtHome(language));
   const texts = TEXTS[language];
 
   it("My Account's help opens the FAQ", async () => {
     const { page } = browser();
-    await openShop(page, language);
+    await openShop(page);
     await navigationRow(page, texts.help).click();
     await navigationRow(page, texts.faq).click();
     await expectInformationPage(page, texts.headings.faq, `shop-info-faq-${language}`);
@@ -96,7 +92,7 @@ describe.each(['en', 'ar'] as const)("the shop's information pages in %s", (lang
 
   it('about shows its social links, opens only the https ones, and leads to the terms and the privacy policy', async () => {
     const { page } = browser();
-    await openShop(page, language);
+    await openShop(page);
     await navigationRow(page, texts.about).click();
     await expectInformationPage(page, texts.headings.about, `shop-info-about-${language}`);
     const footer = page.getByTestId('aboutFooter').filter({ visible: true });
@@ -158,7 +154,7 @@ describe.each(['en', 'ar'] as const)("the shop's information pages in %s", (lang
     ['returns-and-refunds', 'returns'],
   ] as const)('the link commerza://%s opens its page over My Account', async (link, name) => {
     const { page } = browser();
-    await openShop(page, language);
+    await openShop(page);
     await page.goto(`${appUrl}shop/?deeplink=${encodeURIComponent(`commerza://${link}`)}`);
     await expectInformationPage(page, texts.headings[name], `shop-info-link-${name}-${language}`);
     await page.goBack();

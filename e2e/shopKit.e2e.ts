@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openBrowser, type BrowserSession } from './browser';
 import { CALENDAR_DATES, shopKitSamples } from './gallery/shopKitSamples';
 import { workerAppUrl } from './worker';
+import { settled } from './settle';
 
 const appUrl = workerAppUrl();
 const ARTIFACTS = 'artifacts/e2e/shopKit';
@@ -77,7 +78,9 @@ describe.each(['en', 'ar'] as const)("the shop's kit pieces in %s", (language) =
     await shot('overlayMenu-open');
     await page().getByTestId('gallery.teaser.menuToggle').click();
     await page().getByTestId('gallery.teaser.toggle').click();
-    await page().waitForTimeout(600);
+    // Once the fades have run their course, the menu expanded again is still drawn.
+    await settled(page().getByTestId('gallery.teaser.toggle'));
+    await settled(menu);
     expect(await menu.isVisible()).toBe(true);
     await page().getByTestId('gallery.teaser.menuItem1').click();
     await menu.waitFor({ state: 'detached' });

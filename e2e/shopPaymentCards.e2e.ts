@@ -5,7 +5,7 @@ import { expectAccessible } from './axe';
 import { expectSheetButtonReachable } from './screenChecks';
 import { freshSessionPerTest } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
-import { startShopAsCustomer } from './shopSession';
+import { openShopAsCustomer, shopCustomer } from './storedStates';
 import { workerBackendUrl } from './worker';
 
 const backendUrl = workerBackendUrl();
@@ -59,12 +59,12 @@ const noRawKeys = async (page: Page) =>
   );
 
 describe.each(['en', 'ar'] as const)('the saved cards of the shop customer in %s', (language) => {
-  const browser = freshSessionPerTest();
+  const browser = freshSessionPerTest(shopCustomer(language));
   const texts = TEXTS[language];
 
   beforeEach(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
-    await startShopAsCustomer(browser().page, language);
+    await openShopAsCustomer(browser().page, language);
   });
 
   it('lists a card added on the add-card screen beside the seeded ones and deletes it after the confirmation', async () => {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { scriptAnswers, setScenario } from './backendControl';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { framesDrawn } from './settle';
 import { workerAppUrl, workerBackendUrl } from './worker';
 
 /** The stand-in's seeded shop customer (backend/data: customers). */
@@ -98,8 +99,35 @@ export async function openShopHome(
   if (featureToggles) await setScenario({ featureToggles });
   await withoutAxp('kwt');
   await page.goto(`${workerAppUrl()}shop/`);
-  await completeFirstLaunch(page, FIRST_LAUNCH[language]);
+  await completeFirstLaunch(page, FIRST_LAUNCH[language], { beforeContinue: stepperChosen(page) });
+  await skipStepperToHome(page, language);
+}
+
+/**
+ * Awaits, on the permissions step, the shop's answer whether to show the intro stepper, as a person
+ * reading the step gives it time to: the stepper shows only when the answer came before the first
+ * launch ends (a known race of the start-up), and on a loaded machine it can come later.
+ */
+export function stepperChosen(page: Page): () => Promise<void> {
+  const answered = page.waitForEvent('requestfinished', {
+    predicate: (request) =>
+      request.url().includes('/customer/dy/choose') && (request.postData() ?? '').includes('STEPPERS'),
+  });
+  // Nothing waits on it when the walk fails before the step.
+  answered.catch(() => undefined);
+  return async () => {
+    await answered;
+    await framesDrawn(page);
+  };
+}
+
+/** Home of the shop on screen (the stack keeps earlier pages hidden). */
+export const shopHomeShown = (page: Page) =>
+  page.locator('[data-testid="homeScreen"]:visible').first().waitFor();
+
+/** Past the intro stepper a fresh install shows after its first launch, at Home. */
+export async function skipStepperToHome(page: Page, language: 'en' | 'ar'): Promise<void> {
   await page.getByText(STEPPER_TITLE[language], { exact: true }).waitFor();
   await page.getByTestId('appStepper.org.skipButton').first().click();
-  await page.locator('[data-testid="homeScreen"]:visible').first().waitFor();
+  await shopHomeShown(page);
 }

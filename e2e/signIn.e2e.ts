@@ -3,12 +3,10 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BUTTON_PRESS_DEBOUNCE_MS } from '../commerza/src/presentationals/atoms/buttons/pressDebounce';
 import { expectAccessible } from './axe';
-import { freshSessionPerTest, setScenario } from './backendControl';
-import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { browserPerTest, setScenario } from './backendControl';
+import { afterFirstLaunch, signedInAs, startAtSignIn, startSignedIn } from './storedStates';
+import { ARTIFACTS } from './firstLaunch';
 import { animationResting, insetFromEdge } from './screenChecks';
-import { workerAppUrl } from './worker';
-
-const appUrl = workerAppUrl();
 
 // The seeded members of the stand-in (backend/data/velmora/members.json).
 const MEMBER = { mobile: '50001234', password: 'stand-in-member-password' };
@@ -75,24 +73,11 @@ async function typePassword(page: Page, password: string) {
   await page.getByTestId('enter_password_signin_button').click();
 }
 
-/** A first launch in English, then the member signed in by mobile number, on the tabs. */
-async function signInInEnglish(page: Page) {
-  await page.goto(appUrl);
-  await completeFirstLaunch(page, FIRST_LAUNCH.en);
-  await page.getByTestId('signIn.containerView').waitFor();
-  await lookUpByMobile(page, MEMBER.mobile);
-  await typePassword(page, MEMBER.password);
-  await page.getByTestId(SIGNED_IN_ROOT).waitFor();
-}
-
 describe('sign-in in the browser', () => {
-  const browser = freshSessionPerTest();
+  const browser = browserPerTest(afterFirstLaunch('en'), afterFirstLaunch('ar'));
 
   it.each(['en', 'ar'] as const)('a member signs in by mobile number and password (%s)', async (language) => {
-    const { page } = browser();
-    await page.goto(appUrl);
-    await completeFirstLaunch(page, FIRST_LAUNCH[language]);
-    await page.getByTestId('signIn.containerView').waitFor();
+    const { page } = await startAtSignIn(browser, language);
     await page.waitForFunction((title) => document.title === title, TEXTS[language].signInTitle);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(language === 'ar' ? 'rtl' : 'ltr');
     // The animation's player loads with the first animation drawn.
@@ -127,13 +112,10 @@ describe('sign-in in the browser', () => {
 });
 
 describe('sign-in by e-mail and the country picker', () => {
-  const browser = freshSessionPerTest();
+  const browser = browserPerTest(afterFirstLaunch('en'));
 
   it('picks another calling code in the sheet, then signs in by e-mail', async () => {
-    const { page } = browser();
-    await page.goto(appUrl);
-    await completeFirstLaunch(page, FIRST_LAUNCH.en);
-    await page.getByTestId('signIn.containerView').waitFor();
+    const { page } = await startAtSignIn(browser, 'en');
     const field = page.getByTestId('signIn.mobileNumberInput.koraAppCountryPicker.selectedCountry');
     await page.getByRole('button', { name: 'Code' }).click();
     await page.getByTestId('signIn.mobileNumberInput.koraAppCountryPicker.nativeModal').waitFor();
@@ -158,13 +140,10 @@ describe('sign-in by e-mail and the country picker', () => {
 });
 
 describe('sign-in refusals in the browser', () => {
-  const browser = freshSessionPerTest();
+  const browser = browserPerTest(afterFirstLaunch('en'), afterFirstLaunch('ar'), signedInAs(MEMBER, 'en'));
 
   it('keeps a wrong password on the screen with the field in error, and a new try clears it', async () => {
-    const { page } = browser();
-    await page.goto(appUrl);
-    await completeFirstLaunch(page, FIRST_LAUNCH.en);
-    await page.getByTestId('signIn.containerView').waitFor();
+    const { page } = await startAtSignIn(browser, 'en');
     await lookUpByMobile(page, MEMBER.mobile);
     await typePassword(page, 'not-the-password');
     await page.getByText(TEXTS.en.wrongPassword).waitFor();
@@ -181,10 +160,7 @@ describe('sign-in refusals in the browser', () => {
   });
 
   it.each(['en', 'ar'] as const)('takes a blocked member to the blocked screen (%s)', async (language) => {
-    const { page } = browser();
-    await page.goto(appUrl);
-    await completeFirstLaunch(page, FIRST_LAUNCH[language]);
-    await page.getByTestId('signIn.containerView').waitFor();
+    const { page } = await startAtSignIn(browser, language);
     await lookUpByMobile(page, BLOCKED.mobile);
     const passwordHeader = await headerLook(page, 'BackButton');
     await typePassword(page, BLOCKED.password);
@@ -203,8 +179,7 @@ describe('sign-in refusals in the browser', () => {
   });
 
   it('reaches the tabs after a reload on a slow phone, while the kit still loads under the loader', async () => {
-    const { page } = browser();
-    await signInInEnglish(page);
+    const { page } = await startSignedIn(browser, MEMBER, 'en');
     // A slow processor: the first tabs are drawn while their pieces are still coming. A loader that
     // re-rendered every frame held that drawing back for ever.
     const cdp = await page.context().newCDPSession(page);
@@ -215,23 +190,23 @@ describe('sign-in refusals in the browser', () => {
   }, 90_000);
 
   it('returns to the sign-in stack when the back end ends the session', async () => {
-    const { page } = browser();
-    await signInInEnglish(page);
+    const { page } = await startSignedIn(browser, MEMBER, 'en');
+    // The start's own calls answered first, so the session ends in the page the reload brings.
+    await page.waitForLoadState('networkidle');
     await setScenario({ expireAccessTokens: true, refreshExpired: true });
     await page.reload();
+    // The ended session takes the app to sign-in and restarts it there.
+    await page.waitForEvent('load');
     await page.getByTestId('signIn.containerView').waitFor();
     await shot(page, 'session-ended-en');
   });
 });
 
 describe('sign-in without a connection', () => {
-  const browser = freshSessionPerTest();
+  const browser = browserPerTest(afterFirstLaunch('en'));
 
   it('shows the lost connection with a retry during the lookup, and the number typed stays', async () => {
-    const { page } = browser();
-    await page.goto(appUrl);
-    await completeFirstLaunch(page, FIRST_LAUNCH.en);
-    await page.getByTestId('signIn.containerView').waitFor();
+    const { page } = await startAtSignIn(browser, 'en');
     await page.route('**/velmora/customer/existence**', (route) => route.abort('internetdisconnected'));
     await page.getByTestId('signIn.mobileNumberInput.mobileInput').fill(MEMBER.mobile);
     await page.getByTestId('signIn.continueToKoraButton').click();

@@ -19,7 +19,7 @@ export const SEEDED_MEMBERS = {
   },
 } as const;
 
-type Member = { password: string; mobile?: string; email?: string };
+export type Member = { password: string; mobile?: string; email?: string };
 
 /** From the sign-in screen to the signed-in tabs, by mobile number or by e-mail. */
 export async function signInAs(page: Page, member: Member): Promise<void> {

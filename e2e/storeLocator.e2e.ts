@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
-import { freshSessionPerTest } from './backendControl';
+import { browserPerTest, freshSessionPerTest } from './backendControl';
+import { signedInAs, startSignedIn } from './storedStates';
 import { pressUntilShown } from './press';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import {
@@ -84,16 +85,16 @@ const mapAtRest = (page: Page) =>
   );
 
 describe('the Brands tab, a brand and its stores in the browser', () => {
-  const browser = freshSessionPerTest();
+  const browser = browserPerTest(
+    signedInAs(SEEDED_MEMBERS.kuwaitStar, 'en'),
+    signedInAs(SEEDED_MEMBERS.kuwaitStar, 'ar'),
+  );
 
   it.each(['en', 'ar'] as const)(
     'a member searches and sorts the brands, opens one and views its locations, splits a cluster and asks for directions (%s)',
     async (language) => {
-      const { page } = browser();
+      const { page } = await startSignedIn(browser, SEEDED_MEMBERS.kuwaitStar, language);
       const texts = TEXTS[language];
-      await page.goto(appUrl);
-      await completeFirstLaunch(page, FIRST_LAUNCH[language]);
-      await signInAs(page, SEEDED_MEMBERS.kuwaitStar);
 
       // The Brands tab, from Home's brands section.
       // Home has drawn its brands section, with the brands in it, before its link is pressed.

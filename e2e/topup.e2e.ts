@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { callsPerRoute, freshSessionPerTest } from './backendControl';
 import { animationResting, look, openRoute, screenshot } from './screenChecks';
 import { whenOverlaySettled } from './overlaySettled';
-import { SEEDED_MEMBERS, signInFromStart } from './signedIn';
+import { SEEDED_MEMBERS } from './signedIn';
+import { openSignedIn, signedInAs } from './storedStates';
 import { creditsCardToFront } from './homeCards';
 import { workerBackendUrl } from './worker';
 
@@ -52,9 +53,8 @@ const TEXTS = {
 const RAW_KEY =
   /\b(koraCreditsTopup|koraCreditsForm|koraCreditsAddCard|koraTopUpForm|manageCards|koraCreditsEditForm)\.[A-Za-z]/;
 
-async function signIn(page: Page, language: 'en' | 'ar') {
-  await signInFromStart(page, language, SEEDED_MEMBERS.kuwaitStar, { gallery: true });
-}
+// Each test starts signed in from the state made once per worker (e2e/storedStates.ts).
+const signIn = (page: Page) => openSignedIn(page, { gallery: true });
 
 async function scriptTopup(values: Record<string, unknown>) {
   await fetch(`${backendUrl()}/__control/velmora/topup`, {
@@ -128,12 +128,12 @@ async function modalSettled(page: Page) {
 }
 
 describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the browser (%s)', (language) => {
-  const browser = freshSessionPerTest();
+  const browser = freshSessionPerTest(signedInAs(SEEDED_MEMBERS.kuwaitStar, language));
   const texts = TEXTS[language];
 
   it('tops up 10 KWD with a new card through its 3-D Secure page to captured, and shows the new balance', async () => {
     const { page } = browser();
-    await signIn(page, language);
+    await signIn(page);
     await openTopupFromHome(page);
     expect(await page.getByTestId('topup.textHeading').textContent()).toBe(texts.topupTitle);
     await look(page, `topup-amount-${language}`, RAW_KEY);
@@ -158,7 +158,7 @@ describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the brow
   it('tells a declined top-up with its reason and leaves the balance as it was', async () => {
     const { page } = browser();
     await scriptTopup({ outcome: 'failed', responseCode: '20051' });
-    await signIn(page, language);
+    await signIn(page);
     await openTopupFromHome(page);
     await chooseTen(page);
     // The default saved card is chosen already.
@@ -183,7 +183,7 @@ describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the brow
     async (press, returned, title, detail, balance) => {
       const { page } = browser();
       await scriptTopup({ savedCardPage: true, pageIdKey: 'paymentId' });
-      await signIn(page, language);
+      await signIn(page);
       await openTopupFromHome(page);
       await chooseAmount(page, 20);
       const returnPage = page.waitForEvent('framenavigated', (frame) =>
@@ -213,7 +213,7 @@ describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the brow
 
   it('adds a card, renames it, makes it the default and removes it', async () => {
     const { page } = browser();
-    await signIn(page, language);
+    await signIn(page);
     await openRoute(page, 'manageCards');
     await page.getByTestId('manageCards.textActiveCards').getByText(texts.savedCards).waitFor();
     await look(page, `saved-cards-${language}`, RAW_KEY);

@@ -1,9 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { signInFromStart } from './signedIn';
 import { expectAccessible } from './axe';
-import { callsPerRoute, freshSessionPerTest, scriptAnswers, setScenario } from './backendControl';
+import {
+  browserPerTest,
+  callsPerRoute,
+  scriptAnswers,
+  setScenario,
+  type OpenBrowser,
+} from './backendControl';
 import { whenOverlaySettled } from './overlaySettled';
+import { signedInAs, startSignedIn } from './storedStates';
 import {
   animationResting,
   expectNoRawMarkup,
@@ -72,9 +78,8 @@ const titled = (page: Page, title: string) =>
 const row = (page: Page, id: string) => page.getByTestId(`myTransactionsList.listItem.${id}`);
 
 // The gallery's app page also lets a test open a route as a link would.
-async function signIn(page: Page, language: 'en' | 'ar', { gallery = false } = {}) {
-  await signInFromStart(page, language, MEMBER, { gallery });
-}
+const signIn = (browser: OpenBrowser, language: 'en' | 'ar', { gallery = false } = {}) =>
+  startSignedIn(browser, MEMBER, language, { gallery });
 
 const openRoute = (page: Page, name: string, params?: Record<string, unknown>) =>
   page.evaluate(([route, values]) => window.__koraOpenRoute?.(route as string, values as never), [
@@ -90,16 +95,15 @@ async function pickDay(page: Page, end: 'from' | 'to', day: string) {
 }
 
 describe('the transactions history in the browser', () => {
-  const browser = freshSessionPerTest();
+  const browser = browserPerTest(signedInAs(MEMBER, 'en'), signedInAs(MEMBER, 'ar'));
 
   it.each(['en', 'ar'] as const)(
     "from Home's points card to the history's end, filters, a purchase and its receipt, the guide (%s)",
     async (language) => {
       // The type filter is offered where the market has the co-brand cards.
       await setScenario({ coBrand: true });
-      const { page } = browser();
+      const { page } = await signIn(browser, language);
       const texts = TEXTS[language];
-      await signIn(page, language);
       await page.getByTestId('koraCreditsCard.points.container').click();
       await row(page, 'TRX-2026-0001').waitFor();
       await titled(page, texts.history);
@@ -217,9 +221,8 @@ describe('the transactions history in the browser', () => {
   );
 
   it.each(['en', 'ar'] as const)('the credits tab, and the points calculator (%s)', async (language) => {
-    const { page } = browser();
+    const { page } = await signIn(browser, language, { gallery: true });
     const texts = TEXTS[language];
-    await signIn(page, language, { gallery: true });
     await openRoute(page, 'myTransactions', { tabIndex: 1 });
     await row(page, 'CRD-KW-0001').waitFor();
     await page.getByTestId('koraCreditsCardDetailed.credit').waitFor();

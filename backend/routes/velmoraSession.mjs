@@ -1,6 +1,6 @@
 // Loyalty back end, the member's session: password sign-in by e-mail or mobile number (a blocked
 // member refused), token refresh with rotation, logout and the customer detail of the signed-in member.
-import { errorBody, send, sendError } from '../lib.mjs';
+import { errorBody, liveTokens, send, sendError } from '../lib.mjs';
 import {
   bearerOf,
   endVelmoraSession,
@@ -35,6 +35,12 @@ function releaseRefreshes(state) {
 }
 
 export const beforeReset = releaseRefreshes;
+
+// A reset keeps the members' live sessions, as the package back end's (../server.mjs).
+export function keepSessions(state, fresh) {
+  fresh.velmoraSessions = liveTokens(state.velmoraSessions);
+  fresh.velmoraRefreshTokens = liveTokens(state.velmoraRefreshTokens);
+}
 
 export function expireAccessTokens(state) {
   state.velmoraSessions.forEach((session) => (session.expired = true));

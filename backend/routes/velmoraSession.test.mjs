@@ -148,12 +148,12 @@ describe('loyalty token expiry and refresh of the stand-in', () => {
     });
   });
 
-  it('answers a held refresh at a reset, refused like every old token', async () => {
+  it('answers a held refresh at a reset that forgets the sessions, refused like every old token', async () => {
     const member = await control('/velmora/session');
     await control('/scenario', { holdRefreshes: true });
     const pendingRefresh = refresh(member.refreshToken);
     await expect.poll(refreshCalls, { timeout: 5000 }).toBe(1);
-    await control('/reset');
+    await control('/reset', { forgetSessions: true });
     expect((await pendingRefresh).status).toBe(401);
     expect(await control('/velmora/refreshes/release')).toEqual({ released: 0 });
   });
@@ -168,11 +168,24 @@ describe('loyalty token expiry and refresh of the stand-in', () => {
     expect((await refresh(member.refreshToken)).status).toBe(200);
   });
 
-  it('forgets every session at a reset', async () => {
-    const member = await control('/velmora/session');
+  it('keeps the live sessions at a reset, not the ended ones, and forgets them all when asked', async () => {
+    const ended = await control('/velmora/session');
+    expect((await velmora('/auth/logout', { token: ended.jwtToken, body: {} })).status).toBe(200);
+    const expired = await control('/velmora/session');
+    await control('/scenario', { expireAccessTokens: true });
+    const live = await control('/velmora/session');
     await control('/reset');
-    expect((await customer(member.jwtToken)).status).toBe(401);
-    expect((await refresh(member.refreshToken)).status).toBe(401);
+    expect((await customer(live.jwtToken)).status).toBe(200);
+    for (const old of [ended, expired]) {
+      expect((await customer(old.jwtToken)).status).toBe(401);
+      expect((await refresh(old.refreshToken)).status).toBe(401);
+    }
+    const renewed = await refresh(live.refreshToken).then((a) => a.json());
+    expect((await customer(renewed.jwtToken)).status).toBe(200);
+
+    await control('/reset', { forgetSessions: true });
+    expect((await customer(renewed.jwtToken)).status).toBe(401);
+    expect((await refresh(renewed.refreshToken)).status).toBe(401);
   });
 });
 

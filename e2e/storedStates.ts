@@ -1,0 +1,230 @@
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import { setScenario, type BrowserStart, type OpenBrowser } from './backendControl';
+import { openBrowser, type BrowserSession } from './browser';
+import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import {
+  customerRow,
+  openMyAccountTab,
+  shopHomeShown,
+  skipStepperToHome,
+  startShopAsCustomer,
+  stepperChosen,
+  withoutAxp,
+} from './shopSession';
+import { signInAs, type Member } from './signedIn';
+import { workerAppUrl, workerBackendUrl, workerStatesDir } from './worker';
+
+// A browser state is a closed chromium profile, made once per worker and copied for each test that
+// starts from it: the app keeps its keychain's key in IndexedDB as a key no script can export, so
+// only the profile itself carries a signed-in member from one browser to the next.
+
+type Language = 'en' | 'ar';
+
+/** The last access token each back end gave a browser: the state holds it while the stand-in honours it. */
+interface HeldTokens {
+  velmora?: string;
+  commerza?: string;
+}
+
+const TOKEN_ROUTES: [RegExp, keyof HeldTokens, string][] = [
+  [/^\/velmora\/auth\/(login|refreshToken)$/, 'velmora', 'jwtToken'],
+  [/^\/commerza\/auth\/(token|refreshToken)$/, 'commerza', 'accessToken'],
+];
+
+function recordTokens(context: BrowserContext): { held: HeldTokens; settled(): Promise<unknown> } {
+  const held: HeldTokens = {};
+  const reading: Promise<void>[] = [];
+  context.on('response', (response) => {
+    if (!response.ok()) return;
+    const { pathname } = new URL(response.url());
+    const route = TOKEN_ROUTES.find(([path]) => path.test(pathname));
+    if (!route) return;
+    const [, backEnd, field] = route;
+    reading.push(
+      response.json().then(
+        (body) => {
+          if (typeof body?.[field] === 'string') held[backEnd] = body[field];
+        },
+        () => undefined,
+      ),
+    );
+  });
+  return { held, settled: () => Promise.all(reading) };
+}
+
+const PROOF_ROUTES: Record<keyof HeldTokens, string> = {
+  velmora: '/velmora/customer',
+  commerza: '/commerza/customer',
+};
+
+/** Whether the stand-in still takes every token the state holds (a sign-out or a rotation ends one). */
+async function honoured(held: HeldTokens): Promise<boolean> {
+  for (const [backEnd, token] of Object.entries(held) as [keyof HeldTokens, string][]) {
+    const answer = await fetch(`${workerBackendUrl()}${PROOF_ROUTES[backEnd]}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    if (!answer.ok) return false;
+  }
+  return true;
+}
+
+/**
+ * A state of the browser: its name in the worker's folder, the state it starts from (an empty profile
+ * without one), the walk that makes it and what shows once it is there; made, it comes back after a
+ * reload, so everything it holds was saved.
+ */
+interface StateRecipe {
+  name: string;
+  from?: StateRecipe;
+  make(page: Page): Promise<void>;
+  ready(page: Page): Promise<void>;
+}
+
+const stateDir = (name: string) => join(workerStatesDir(), name);
+const profileOf = (name: string) => join(stateDir(name), 'profile');
+const tokensOf = (name: string) => join(stateDir(name), 'tokens.json');
+const heldTokens = (name: string): HeldTokens => JSON.parse(readFileSync(tokensOf(name), 'utf8'));
+
+/** Makes the state on first use, and again whenever the stand-in no longer takes its tokens. */
+async function prepareState(recipe: StateRecipe): Promise<void> {
+  const { name, from, make, ready } = recipe;
+  if (existsSync(tokensOf(name)) && (await honoured(heldTokens(name)))) return;
+  if (from) await prepareState(from);
+  rmSync(stateDir(name), { recursive: true, force: true });
+  mkdirSync(stateDir(name), { recursive: true });
+  const browser = await openBrowser(from && profileOf(from.name));
+  const tokens = recordTokens(browser.context);
+  try {
+    await make(browser.page);
+    await ready(browser.page);
+    await browser.page.reload();
+    await ready(browser.page);
+    await tokens.settled();
+  } catch (error) {
+    await browser.close();
+    throw error;
+  }
+  await browser.close({ keepAs: profileOf(name) });
+  writeFileSync(tokensOf(name), JSON.stringify({ ...(from && heldTokens(from.name)), ...tokens.held }));
+}
+
+function startFrom(recipe: StateRecipe): BrowserStart {
+  return {
+    name: recipe.name,
+    prepare: () => prepareState(recipe),
+    async open() {
+      if (!existsSync(tokensOf(recipe.name))) throw new Error(`The state ${recipe.name} was not prepared.`);
+      return openBrowser(profileOf(recipe.name));
+    },
+  };
+}
+
+const waitForSignInScreen = (page: Page) => page.getByTestId('signIn.containerView').waitFor();
+const waitForTabs = (page: Page) =>
+  page.getByTestId('bottomTab').or(page.getByTestId('dashboardScreen')).first().waitFor();
+
+const firstLaunchOfApp = (language: Language): StateRecipe => ({
+  name: `app-${language}`,
+  async make(page) {
+    await page.goto(workerAppUrl());
+    await completeFirstLaunch(page, FIRST_LAUNCH[language]);
+  },
+  ready: waitForSignInScreen,
+});
+
+/** The app past its first launch in `language`, at the sign-in screen. */
+export const afterFirstLaunch = (language: Language): BrowserStart => startFrom(firstLaunchOfApp(language));
+
+const loginName = (member: Member) => (member.email ?? member.mobile ?? 'member').replace(/[^\w.-]+/g, '_');
+
+/** The app past its first launch in `language` with `member` signed in through the sign-in screen. */
+export const signedInAs = (member: Member, language: Language): BrowserStart =>
+  startFrom({
+    name: `app-${language}-${loginName(member)}`,
+    from: firstLaunchOfApp(language),
+    async make(page) {
+      await page.goto(workerAppUrl());
+      await signInAs(page, member);
+    },
+    ready: waitForTabs,
+  });
+
+/** Opens the app (with `gallery` on the gallery page, which also offers the route opener) at the signed-in tabs. */
+export async function openSignedIn(page: Page, { gallery = false } = {}): Promise<void> {
+  const appUrl = workerAppUrl();
+  await page.goto(gallery ? `${appUrl}e2e/gallery/index.html?view=koraApp` : appUrl);
+  await waitForTabs(page);
+}
+
+/** Opens the app at the sign-in screen. */
+export async function openSignInScreen(page: Page): Promise<void> {
+  await page.goto(workerAppUrl());
+  await waitForSignInScreen(page);
+}
+
+/** The test's browser from the state signed in as `member` in `language`, open at the tabs. */
+export async function startSignedIn(
+  browser: OpenBrowser,
+  member: Member,
+  language: Language,
+  { gallery = false } = {},
+): Promise<BrowserSession> {
+  const session = await browser(signedInAs(member, language));
+  await openSignedIn(session.page, { gallery });
+  return session;
+}
+
+/** The test's browser from the state past the first launch in `language`, open at the sign-in screen. */
+export async function startAtSignIn(browser: OpenBrowser, language: Language): Promise<BrowserSession> {
+  const session = await browser(afterFirstLaunch(language));
+  await openSignInScreen(session.page);
+  return session;
+}
+
+const shopUrl = () => `${workerAppUrl()}shop/`;
+
+/** The shop past its first launch in `language` and its intro stepper, at Home. */
+export const shopAtHome = (language: Language): BrowserStart =>
+  startFrom({
+    name: `shop-home-${language}`,
+    async make(page) {
+      await withoutAxp('kwt');
+      await page.goto(shopUrl());
+      await completeFirstLaunch(page, FIRST_LAUNCH[language], { beforeContinue: stepperChosen(page) });
+      await skipStepperToHome(page, language);
+    },
+    ready: shopHomeShown,
+  });
+
+/**
+ * Opens the shop of the `shopAtHome` state at Home with Adobe's personalisation off in Kuwait; the
+ * feature flags are set first when given.
+ */
+export async function openShopAtHome(page: Page, featureToggles?: Record<string, unknown>): Promise<void> {
+  if (featureToggles) await setScenario({ featureToggles });
+  await withoutAxp('kwt');
+  await page.goto(shopUrl());
+  await shopHomeShown(page);
+}
+
+const shopAppUrl = () => `${workerAppUrl()}e2e/gallery/index.html?view=shopApp`;
+const customerRowsShown = async (page: Page, language: Language) => {
+  await openMyAccountTab(page);
+  await customerRow(page, language, 'myDetails').waitFor();
+};
+
+/** The shop of the gallery page past its first launch in `language`, the seeded customer signed in. */
+export const shopCustomer = (language: Language): BrowserStart =>
+  startFrom({
+    name: `shop-customer-${language}`,
+    make: (page) => startShopAsCustomer(page, language),
+    ready: (page) => customerRowsShown(page, language),
+  });
+
+/** Opens the shop of the `shopCustomer` state on My Account, which lists the customer's rows. */
+export async function openShopAsCustomer(page: Page, language: Language): Promise<void> {
+  await page.goto(shopAppUrl());
+  await customerRowsShown(page, language);
+}
