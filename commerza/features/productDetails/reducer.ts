@@ -1,4 +1,4 @@
-import { byIdReducer } from '@commerza/core/store/requestStatus/reducers';
+import { byIdReducer } from '@commerza/core/store/requestStatus/byIdReducer';
 import type { Action } from '@commerza/core/store/createAction';
 import type { ProductDto } from '@commerza/features/products';
 import * as actions from './actions';

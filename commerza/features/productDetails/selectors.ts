@@ -3,7 +3,8 @@
 import { createCachedSelector } from 're-reselect';
 import { selectFeatureToggles, selectLanguage } from '@commerza/core/app/selectors';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
-import { DEFAULT_REDUCER_ID, type ByIdState } from '@commerza/core/store/requestStatus/reducers';
+import type { ByIdState } from '@commerza/core/store/requestStatus/byIdReducer';
+import { DEFAULT_REDUCER_ID } from '@commerza/core/store/requestStatus/reducers';
 import {
   prepareDeliveryAddressData,
   selectUserPreparedDeliveryAddresses,

@@ -17,7 +17,8 @@ import {
   useStaticCallback,
   useUpdateEffect,
 } from './hooks';
-import { asyncReducers, byIdReducer, subscribers, successSubscribers } from './reducers';
+import { byIdReducer } from './byIdReducer';
+import { asyncReducers, subscribers, successSubscribers } from './reducers';
 
 interface Page {
   name: string | null;

@@ -1,5 +1,5 @@
 import type { Action } from '@commerza/core/store/createAction';
-import { byIdReducer } from '@commerza/core/store/requestStatus/reducers';
+import { byIdReducer } from '@commerza/core/store/requestStatus/byIdReducer';
 import {
   RECOMMENDATION_BOTTOM_SHEET_BRANCH,
   type RecommendationBlock,

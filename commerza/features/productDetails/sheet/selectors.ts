@@ -1,4 +1,4 @@
-import type { ByIdState } from '@commerza/core/store/requestStatus/reducers';
+import type { ByIdState } from '@commerza/core/store/requestStatus/byIdReducer';
 import type { RecommendationBlock, RecommendationBottomSheetState } from '../types';
 
 type State = { recommendationBottomSheet?: ByIdState<RecommendationBottomSheetState> };
