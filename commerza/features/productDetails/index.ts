@@ -25,6 +25,7 @@ export {
   recommendationBottomSheetInitialState,
   recommendationBottomSheetReducer,
 } from './sheet/reducer';
+export { productDetailsHooks } from './hooksMap';
 /** The page's creators as one set, for binding to a reducer id. */
 export { pageActions as productDetailsPageActions };
 

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { addReducerIdToMeta, removeReducerById } from '@commerza/core/store/requestStatus/actions';
+import { removeReducerById } from '@commerza/core/store/requestStatus/actions';
+import { addReducerIdToMeta } from '@commerza/core/store/requestStatus/currentInstance';
 import type { Action } from '@commerza/core/store/createAction';
 import { bindStoreTestServices, whenRestored } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';

@@ -1,4 +1,3 @@
-import type { Reducer } from 'redux';
 import {
   ACTIONS,
   composeRequestKey,
