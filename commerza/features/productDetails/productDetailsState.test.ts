@@ -200,6 +200,13 @@ describe('two product pages', () => {
     expect(selectProductDetailsData(closed, 'X')?.product_code).toBe('X');
   });
 
+  it('take an answer that comes after Y closed into a new entry of Y', () => {
+    const closed = [ofX, ofY, removeReducerById({ reduxStateBranchName: 'productDetails', reducerId: 'Y' })];
+    const late = run([...closed, y.fetchProductDetailsReviewsSuccess({ Y: null })]);
+    expect(Object.keys(late.productDetails).sort()).toEqual(['X', 'Y', 'default']);
+    expect(selectProductDetailsData(late, 'Y')).toBeNull();
+  });
+
   it('build each record once per entry: a change to Y keeps X’s record', () => {
     const first = run([ofX, ofY]);
     const recordX = selectProductDetailsTransformedData(first, 'X');
