@@ -85,7 +85,8 @@ export const selectRootShopCategories = (_state: unknown): Array<Record<string, 
 export const selectSelectedRootCategoryIndex = (_state: unknown): number => 0;
 export const selectShopCategoryById = (state: unknown, id: string): Record<string, any> | undefined =>
   provided.selectShopCategoryById?.(state, id);
-export const selectProductPromotions = (_state: unknown, _productCode: string): unknown => undefined;
+export const selectProductPromotions = (state: unknown, productCode: string): unknown =>
+  provided.selectProductPromotions?.(state, productCode);
 export const selectProductDetailsPageRecord = (
   state: unknown,
   productCode: string,
@@ -113,6 +114,7 @@ export interface AnalyticsNeighbours {
   selectRootShopCategories(state: unknown): Array<Record<string, any>> | undefined;
   selectShopCategoryById(state: unknown, id: string): Record<string, any> | undefined;
   selectProductDetailsPageRecord(state: unknown, productCode: string): Record<string, any> | undefined;
+  selectProductPromotions(state: unknown, productCode: string): unknown;
 }
 
 let provided: Partial<AnalyticsNeighbours> = {};

@@ -15,6 +15,7 @@ import { liveChatHooks } from '@commerza/features/liveChat';
 import { myAccountHooks } from '@commerza/features/myAccount';
 import { paymentMethodsHooks } from '@commerza/features/paymentMethods';
 import { productsHooks } from '@commerza/features/products';
+import { productDetailsHooks } from '@commerza/features/productDetails';
 import { shopHomeHooks } from '@commerza/features/shopHome';
 import { searchHooks } from '@commerza/features/search';
 
@@ -48,6 +49,8 @@ export const lateHooksMap: HooksMap = {
   ...paymentMethodsHooks,
   // Size systems and size preselection of product pages
   ...productsHooks,
+  // A product page's actions and reads of its own entry
+  ...productDetailsHooks,
   // The shop's home, its departments and its recommendation handlers
   ...shopHomeHooks,
   // The product list's tutorial

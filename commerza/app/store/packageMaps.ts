@@ -18,6 +18,7 @@ import { shopCategoriesReducer, shopCategoriesSagas } from '@commerza/features/s
 import { searchReducer, searchSagas } from '@commerza/features/search';
 import { productsReducer } from '@commerza/features/products';
 import { productListsSagas } from '@commerza/features/productLists';
+import { productDetailsFeature } from '@commerza/features/productDetails';
 import { notificationInboxReducer, notificationInboxSagas } from '@commerza/features/notificationInbox';
 import { userDataReducer } from '@commerza/features/userDetails';
 import { inAppReviewSagas } from '@commerza/features/inAppReview';
@@ -102,4 +103,4 @@ export const packageMiddlewares: MiddlewareMap = {
  * The package's features whose slices and workflows join the store when they first load (their
  * doors' `lateFeature`); each keeps its slices and workflows out of the maps above.
  */
-export const packageLateFeatures: readonly LateFeature[] = [];
+export const packageLateFeatures: readonly LateFeature[] = [productDetailsFeature];

@@ -33,6 +33,8 @@ export interface LateFeature {
 export interface LateFeatureOptions {
   /** The feature's action creators, as modules or maps of them. */
   actions?: readonly Record<string, unknown>[];
+  /** Its action types as plain strings, so that its creators need not be on the start path. */
+  types?: readonly string[];
   /** Slice keys the feature keeps on the device. */
   records?: readonly string[];
   /** Its action creators that only return its slices to their initial state. */
@@ -58,12 +60,12 @@ function actionTypesOf(modules: readonly Record<string, unknown>[]): string[] {
 export function lateFeature(
   name: string,
   load: () => Promise<{ lateParts: LateFeatureParts }>,
-  { actions = [], records = [], resets = [] }: LateFeatureOptions = {},
+  { actions = [], types = [], records = [], resets = [] }: LateFeatureOptions = {},
 ): LateFeature {
   let loading: Promise<LateFeatureParts> | undefined;
   return {
     name,
-    actionTypes: actionTypesOf(actions),
+    actionTypes: [...new Set([...actionTypesOf(actions), ...types])],
     records: [...records],
     resetTypes: resets.map((reset) => reset.type),
     parts: () =>

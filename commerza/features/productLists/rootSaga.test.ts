@@ -2,11 +2,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 import { describe, expect, it } from 'vitest';
+import { loadLateFeatures } from '@commerza/core/store/lateRegistry';
 import { injectSagas } from '@commerza/core/store/sagaAccess';
 import type { SagaMap } from '@commerza/core/store/types';
 import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { until } from '@commerza/testing/until';
+import { productDetailsFeature } from '@commerza/features/productDetails';
 import { startListStore } from './testing/productListsTestKit';
 
 const backend = standInBackendPerFile();
@@ -64,6 +66,8 @@ describe('the products root workflow', () => {
       };
     }
     const app = await startListStore(backend, { sagas });
+    // The product pages' requests wait for their slices to join; here they have.
+    await loadLateFeatures([productDetailsFeature]);
     for (const [type, policy, name] of BINDINGS) {
       runs.length = 0;
       app.store.dispatch({ type, payload: { categoryId: 'Women' } });

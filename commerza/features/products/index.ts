@@ -28,6 +28,7 @@ export {
 export * from './productDto';
 export * from './sizes';
 export * from './prices';
+export * from './productPrice';
 export * from './previewPreaccess';
 export * from './productDetails';
 export * from './plpProducts';

@@ -7,12 +7,8 @@ import {
   type PreviewPreaccessRecord,
   type ProductDto,
 } from './productDto';
-import {
-  preparePlpProductMemberPrice,
-  preparePrice,
-  type CustomerPriceState,
-  type MemberPriceType,
-} from './prices';
+import { preparePlpProductMemberPrice, type CustomerPriceState, type MemberPriceType } from './prices';
+import { preparePrice } from './productPrice';
 import {
   getPreviewPreaccessType,
   preparePreviewPreAccessChips,

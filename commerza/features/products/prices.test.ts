@@ -1,14 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { LoyaltyPrograms } from '@commerza/core/common/constants';
-import {
-  findProductVariantWithMaximumPrice,
-  prepareMemberPriceData,
-  preparePlpProductMemberPrice,
-  preparePrice,
-  setVariantToProduct,
-  type ListPriceFields,
-} from './prices';
+import { prepareMemberPriceData, preparePlpProductMemberPrice, type ListPriceFields } from './prices';
+import { findProductVariantWithMaximumPrice, preparePrice, setVariantToProduct } from './productPrice';
 import { seededProduct } from './testing/seededCatalogue';
 
 const WELKO = { isFeatureWelkoMemberEnabled: true, isFeatureWelkoMemberPriceEnabled: true };

@@ -16,7 +16,8 @@ import {
   type StockLevelDto,
   type VelmoraProductMediaLocationValue,
 } from './productDto';
-import { preparePrice, type PriceBlock } from './prices';
+import type { PriceBlock } from './prices';
+import { preparePrice } from './productPrice';
 import { preparePreviewPreaccessData } from './previewPreaccess';
 import { createProductSizeSystemsList, isStockAvailable, prepareSizes, type SizeItemRecord } from './sizes';
 

@@ -4,12 +4,15 @@ import type { ProductConfiguration } from './productDto';
 
 type WithApp = { app: AppState };
 
+// One empty record, so that records built from the configuration are not rebuilt for want of one.
+const NO_CONFIGURATION: ProductConfiguration = Object.freeze({});
+
 /** The market's product configuration (size systems and size axes); an empty record when it gives none. */
 export const selectProductConfiguration = (state: WithApp): ProductConfiguration => {
   const configuration = selectAppConfiguration(state)?.market_configurations?.productConfiguration;
   return typeof configuration === 'object' && configuration !== null
     ? (configuration as ProductConfiguration)
-    : {};
+    : NO_CONFIGURATION;
 };
 
 export interface SizePreferences {

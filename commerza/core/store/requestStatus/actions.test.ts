@@ -1,13 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createAction } from '@commerza/core/store/createAction';
-import {
-  addReducerIdToMeta,
-  getRequestKey,
-  getRequestStem,
-  parseAsyncActionType,
-  parseRequestOrFailureType,
-} from './actions';
+import { getRequestKey, getRequestStem, parseAsyncActionType, parseRequestOrFailureType } from './actions';
+import { addReducerIdToMeta } from './currentInstance';
 
 describe('stem rules', () => {
   it.each([

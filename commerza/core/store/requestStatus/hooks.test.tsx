@@ -6,9 +6,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAction } from '@commerza/core/store/createAction';
 import type { RequestStatusAction } from './actions';
 import {
-  useClearCurrentData,
-  useCurrentActions,
-  useCurrentDataSelector,
   useOnRequestErrorRaw,
   useOnRequestSuccess,
   useRequestError,
@@ -17,7 +14,9 @@ import {
   useStaticCallback,
   useUpdateEffect,
 } from './hooks';
-import { asyncReducers, byIdReducer, subscribers, successSubscribers } from './reducers';
+import { useClearCurrentData, useCurrentActions, useCurrentDataSelector } from './currentInstance';
+import { byIdReducer } from './byIdReducer';
+import { asyncReducers, subscribers, successSubscribers } from './reducers';
 
 interface Page {
   name: string | null;

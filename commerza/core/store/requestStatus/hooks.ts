@@ -9,18 +9,14 @@ import {
 } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import {
-  addReducerIdToMeta,
   clearErrorByActionType,
   clearLoadingByActionType,
   clearSuccessByActionType,
   getRequestKey,
-  removeReducerById,
   type EntityId,
   type RequestActionSource,
 } from './actions';
 import {
-  DEFAULT_REDUCER_ID,
-  subscribers,
   successSubscribers,
   type ErrorEntry,
   type LoadingRecord,
@@ -200,74 +196,4 @@ export function useOnRequestErrorRaw<E = unknown>(
     if (clear) clearError();
     onError(error, entityId);
   }, [error, entityId, onError]);
-}
-
-export interface CurrentInstance {
-  reducerId: string;
-  reduxStateBranchName: string;
-}
-
-export function useCurrentActions<T extends Record<string, unknown>>(
-  actions: T,
-  { reducerId, reduxStateBranchName }: CurrentInstance,
-): T {
-  return useMemo(
-    () => addReducerIdToMeta(actions, { reducerId, reduxStateBranchName }),
-    [actions, reducerId, reduxStateBranchName],
-  );
-}
-
-export interface CurrentDataOptions extends CurrentInstance {
-  disableAutoCleanup?: boolean;
-}
-
-export function useCurrentDataSelector<S = any, R = unknown>(
-  selector: (state: S, id: string) => R,
-  { reducerId, reduxStateBranchName, disableAutoCleanup = false }: CurrentDataOptions,
-): R {
-  const dispatch = useDispatch();
-
-  // Counted before the first paint; the last user of an instance drops its sub-state.
-  useLayoutEffect(() => {
-    subscribers[reducerId] = (subscribers[reducerId] ?? 0) + 1;
-    return () => {
-      const left = (subscribers[reducerId] ?? 1) - 1;
-      if (left > 0) {
-        subscribers[reducerId] = left;
-        return;
-      }
-      delete subscribers[reducerId];
-      if (!disableAutoCleanup) dispatch(removeReducerById({ reduxStateBranchName, reducerId }));
-    };
-  }, [dispatch, reducerId, reduxStateBranchName, disableAutoCleanup]);
-
-  return useSelector((state: S) => {
-    const slice = (state as Record<string, unknown>)[reduxStateBranchName] as
-      Record<string, unknown> | undefined;
-    const instanceId =
-      slice != null && Object.prototype.hasOwnProperty.call(slice, reducerId)
-        ? reducerId
-        : DEFAULT_REDUCER_ID;
-    return selector(state, instanceId);
-  });
-}
-
-export interface ClearCurrentDataResult {
-  getIsDataCouldBeCleared: () => boolean;
-  clearCurrentData: () => void;
-}
-
-export function useClearCurrentData({
-  reducerId,
-  reduxStateBranchName,
-}: CurrentInstance): ClearCurrentDataResult {
-  const dispatch = useDispatch();
-  const getIsDataCouldBeCleared = useCallback(() => !subscribers[reducerId], [reducerId]);
-  const clearCurrentData = useCallback(() => {
-    if (getIsDataCouldBeCleared()) dispatch(removeReducerById({ reduxStateBranchName, reducerId }));
-  }, [dispatch, getIsDataCouldBeCleared, reduxStateBranchName, reducerId]);
-  return useMemo(
-    () => ({ getIsDataCouldBeCleared, clearCurrentData }),
-    [getIsDataCouldBeCleared, clearCurrentData],
-  );
 }

@@ -8,7 +8,6 @@ import {
   removeReducerById,
 } from './actions';
 import {
-  byIdReducer,
   errorReducer,
   loadingReducer,
   successReducer,
@@ -17,6 +16,7 @@ import {
   type LoadingState,
   type SuccessState,
 } from './reducers';
+import { byIdReducer } from './byIdReducer';
 
 const run = <S>(
   reducer: (state: S | undefined, action: RequestStatusAction) => S,

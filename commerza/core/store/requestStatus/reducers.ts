@@ -1,4 +1,3 @@
-import type { Reducer } from 'redux';
 import {
   ACTIONS,
   composeRequestKey,
@@ -39,9 +38,9 @@ export const successSubscribers: Record<string, number> = {};
 /** Reducer id -> number of mounted users of that instance, across slices. */
 export const subscribers: Record<string, number> = {};
 
-const hasOwn = (record: object, key: PropertyKey) => Object.prototype.hasOwnProperty.call(record, key);
+export const hasOwn = (record: object, key: PropertyKey) => Object.prototype.hasOwnProperty.call(record, key);
 
-function omitKey<T extends Record<string, unknown>>(record: T, key: string): T {
+export function omitKey<T extends Record<string, unknown>>(record: T, key: string): T {
   const next = {} as Record<string, unknown>;
   for (const name in record) {
     if (name !== key) next[name] = record[name];
@@ -166,46 +165,3 @@ export const asyncReducers = {
 };
 
 export const DEFAULT_REDUCER_ID = 'default';
-
-/** A per-instance slice: the initial sub-state under `default`, then one sub-state per reducer id. */
-export type ByIdState<S> = { [DEFAULT_REDUCER_ID]: S } & Record<string, S>;
-
-type SubReducer<S> = (state: S | undefined, action: any) => S;
-
-/**
- * Wraps a slice reducer so that each reducer id named in an action's meta gets its own sub-state.
- * Called as `byIdReducer(name)(reducer)` or `byIdReducer(name, reducer)`.
- */
-export function byIdReducer(
-  reduxStateBranchName: string,
-): <S>(reducer: SubReducer<S>) => Reducer<ByIdState<S>, StoreAction>;
-export function byIdReducer<S>(
-  reduxStateBranchName: string,
-  reducer: SubReducer<S>,
-): Reducer<ByIdState<S>, StoreAction>;
-export function byIdReducer<S>(reduxStateBranchName: string, reducer?: SubReducer<S>): unknown {
-  const wrap = <T>(subReducer: SubReducer<T>): Reducer<ByIdState<T>, StoreAction> =>
-    function perInstanceReducer(state: ByIdState<T> | undefined, storeAction: StoreAction): ByIdState<T> {
-      const action = storeAction as RequestStatusAction;
-      if (state === undefined) {
-        return { [DEFAULT_REDUCER_ID]: subReducer(undefined, action) } as ByIdState<T>;
-      }
-      if (action.type === ACTIONS.REMOVE_REDUCER_BY_ID) {
-        const payload = action.payload as { reduxStateBranchName?: string; reducerId?: string } | undefined;
-        if (payload?.reduxStateBranchName !== reduxStateBranchName) return state;
-        const { reducerId } = payload;
-        return typeof reducerId === 'string' && hasOwn(state, reducerId) ? omitKey(state, reducerId) : state;
-      }
-      const { meta } = action;
-      if (meta == null || meta.reduxStateBranchName !== reduxStateBranchName) return state;
-      const { reducerId } = meta;
-      if (reducerId == null || reducerId === '') return state;
-
-      const exists = hasOwn(state, reducerId);
-      const current = exists ? state[reducerId] : undefined;
-      const next = subReducer(current, action);
-      if (exists && next === current) return state;
-      return { ...state, [reducerId]: next };
-    };
-  return reducer === undefined ? wrap : wrap(reducer);
-}

@@ -1,0 +1,53 @@
+// The type strings of the product pages' actions, written once: the creators are made from them
+// late, and the door's late feature holds these until the pages have joined. Plain constants, so the
+// start path carries the strings alone.
+
+// The page's requests: each stem makes its `_REQUEST`, `_SUCCESS` and `_FAILURE` types.
+export const PAGE_STEM = 'FETCH_PRODUCT_DETAILS_PAGE';
+export const PROMOTIONS_STEM = 'FETCH_PRODUCT_PROMOTIONS';
+export const CHIPS_STEM = 'FETCH_PRODUCT_CHIPS';
+export const INFO_STEM = 'FETCH_PRODUCT_DETAILS_INFO';
+export const REVIEWS_STEM = 'FETCH_PRODUCT_DETAILS_REVIEWS';
+export const SHIPPING_STEM = 'FETCH_PRODUCT_DETAILS_SHIPPING_METHODS';
+export const ADDRESS_STEM = 'SAVE_ADDRESS_TO_SECURE_CHECKOUT_SHIPPING_ADDRESS';
+export const RECOMMENDATIONS_STEM = 'FETCH_PRODUCT_DETAILS_PAGE_RECOMMENDATIONS';
+export const WELKO_POINTS_STEM = 'FETCH_WELKO_MEMBER_POINTS_INFO';
+export const KORA_POINTS_STEM = 'FETCH_KORA_POINTS_COUNT_FOR_PDP_PRODUCT';
+export const SET_PAGE_PRODUCT_CODE = 'SET_PRODUCT_DETAILS_PAGE_PRODUCT_CODE';
+export const SET_PAGE_VARIANT_CODE = 'SET_PRODUCT_DETAILS_PAGE_PRODUCT_VARIANT_CODE';
+export const RESET_PAGE_INFO = 'RESET_PRODUCT_DETAILS_INFO_DATA';
+export const RESET_PAGE = 'RESET_PRODUCT_DETAILS_PAGE_DATA';
+
+export const PREVIEW_STEM = 'FETCH_PRODUCT_PREVIEW_DATA';
+export const SET_PREVIEW_PRODUCT_CODE = 'SET_PRODUCT_PREVIEW_CURRENT_PRODUCT_CODE';
+export const SET_PREVIEW_VARIANT_CODE = 'SET_PRODUCT_PREVIEW_CURRENT_VARIANT_CODE';
+export const RESET_PREVIEW = 'RESET_PRODUCT_PREVIEW_DATA';
+
+export const SHEET_STEM = 'FETCH_RECOMMENDATION';
+export const CLEAR_RECOMMENDATION_LIST = 'CLEAR_RECOMMENDATION_LIST';
+
+/** Every action type of the three slices. */
+export const productDetailsActionTypes = (): string[] => [
+  ...[
+    PAGE_STEM,
+    PROMOTIONS_STEM,
+    CHIPS_STEM,
+    INFO_STEM,
+    REVIEWS_STEM,
+    SHIPPING_STEM,
+    ADDRESS_STEM,
+    RECOMMENDATIONS_STEM,
+    WELKO_POINTS_STEM,
+    KORA_POINTS_STEM,
+    PREVIEW_STEM,
+    SHEET_STEM,
+  ].flatMap((stem) => [stem + '_REQUEST', stem + '_SUCCESS', stem + '_FAILURE']),
+  SET_PAGE_PRODUCT_CODE,
+  SET_PAGE_VARIANT_CODE,
+  RESET_PAGE_INFO,
+  RESET_PAGE,
+  SET_PREVIEW_PRODUCT_CODE,
+  SET_PREVIEW_VARIANT_CODE,
+  RESET_PREVIEW,
+  CLEAR_RECOMMENDATION_LIST,
+];

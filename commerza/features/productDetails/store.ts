@@ -1,0 +1,36 @@
+import type { LateFeatureParts } from '@commerza/core/store/lateFeature';
+import { provideAnalyticsNeighbours } from '@commerza/analytics/neighbourSelectors';
+import { provideProductDetailsSelectors } from '@commerza/features/products';
+import { productDetailsReducer } from './reducer';
+import { productPreviewReducer } from './preview/reducer';
+import { recommendationBottomSheetReducer } from './sheet/reducer';
+import {
+  selectProductDetailsCurrentProductVariantCode,
+  selectProductDetailsProductVariants,
+  selectProductDetailsPromotionsData,
+  selectProductDetailsTransformedData,
+} from './selectors';
+
+// The list workflows and analytics read a page's entry through these once the pages have joined.
+provideProductDetailsSelectors({
+  selectProductDetailsProductVariants: (state, reducerId) =>
+    selectProductDetailsProductVariants(state as any, reducerId),
+  selectProductDetailsCurrentProductVariantCode: (state, reducerId) =>
+    selectProductDetailsCurrentProductVariantCode(state as any, reducerId) ?? undefined,
+});
+provideAnalyticsNeighbours({
+  selectProductDetailsPageRecord: (state, reducerId) =>
+    (selectProductDetailsTransformedData(state as any, reducerId) ?? undefined) as
+      Record<string, any> | undefined,
+  selectProductPromotions: (state, reducerId) => selectProductDetailsPromotionsData(state as any, reducerId),
+});
+
+/** The product pages' slices, joining the store with the first product page, preview or sheet. */
+export const lateParts: LateFeatureParts = {
+  // None of them is kept across restarts.
+  reducers: {
+    productDetails: productDetailsReducer,
+    productPreview: productPreviewReducer,
+    recommendationBottomSheet: recommendationBottomSheetReducer,
+  },
+};
