@@ -11,11 +11,18 @@ const control = (worker: RunningWorkerServers, path: string, body?: unknown) =>
     body: body === undefined ? undefined : JSON.stringify(body),
   }).then((answer) => answer.json());
 
-const calls = async (worker: RunningWorkerServers) =>
-  Object.values((await control(worker, 'log')).calls as Record<string, number>).reduce(
-    (sum, count) => sum + count,
-    0,
+/** The pages a stand-in was called from: each request's origin (or its referrer's). */
+const callers = async (worker: RunningWorkerServers) => {
+  const { requests } = (await control(worker, 'log')) as {
+    requests: Array<{ headers: Record<string, string | undefined> }>;
+  };
+  const origins = requests.map(
+    ({ headers }) => headers.origin ?? (headers.referer ? new URL(headers.referer).origin : undefined),
   );
+  return new Set(origins.filter(Boolean));
+};
+
+const originOf = (url: string) => new URL(url).origin;
 
 // Two workers made by the suite's own set-up, beside the ones the other files use.
 describe('the browser workers', () => {
@@ -38,15 +45,15 @@ describe('the browser workers', () => {
     expect(first.backendUrl).not.toBe(second.backendUrl);
     expect(first.appUrl).not.toBe(second.appUrl);
     const { page } = browser;
-    // Each app through its first launch reaches its own stand-in and not the other's.
-    for (const [index, worker] of workers.entries()) {
-      const before = await Promise.all(workers.map(calls));
+    // Each app through its first launch reaches its own stand-in and never the other's: told by the
+    // page each request came from, so a late request of the page left behind counts where it went.
+    for (const worker of workers) {
       await page.goto(worker.appUrl);
       await completeFirstLaunch(page, FIRST_LAUNCH.en);
       await page.getByTestId('signIn.containerView').waitFor();
-      const after = await Promise.all(workers.map(calls));
-      expect(after[index]).toBeGreaterThan(before[index]);
-      expect(after[1 - index]).toBe(before[1 - index]);
+    }
+    for (const worker of workers) {
+      expect([...(await callers(worker))]).toEqual([originOf(worker.appUrl)]);
     }
 
     // A scripted failure in the first stand-in reaches the first worker's app only.
