@@ -79,9 +79,12 @@ describe('the transactions history screen', () => {
         ),
     );
     await waitFor(() => expect(screen.getByTestId('myTransactionsList.contentCard')).toBeTruthy());
-    const queries = (await standIn.requestsTo('/customer/transactions')).map((request) => request.query);
-    // The filtered load asked for the type; a page load of the plain list may come after it.
-    expect(queries.filter((query) => query.includes('types=REFUND'))).toHaveLength(1);
+    // The filtered load asked for the type (the card may show before its request is in); a page load
+    // of the plain list may come after it.
+    await vi.waitFor(async () => {
+      const queries = (await standIn.requestsTo('/customer/transactions')).map((request) => request.query);
+      expect(queries.filter((query) => query.includes('types=REFUND'))).toHaveLength(1);
+    });
   });
 
   it('shows the error view of a failed first load, and its retry loads the list', async () => {
