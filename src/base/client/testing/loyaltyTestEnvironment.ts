@@ -81,7 +81,9 @@ export function standInBackend() {
   });
   beforeEach(async () => {
     setStoreInstance(undefined);
-    await control('/reset');
+    // A store of an earlier test may still have calls under way: its sessions end with it, so none
+    // of its late answers reaches this test.
+    await control('/reset', { forgetSessions: true });
   });
 
   const url = () => {
