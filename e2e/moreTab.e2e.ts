@@ -209,7 +209,10 @@ describe.each(['en', 'ar'] as const)('the More tab in %s', (language) => {
     await checkScreen(page, `change-password-${language}`);
     await page.getByTestId('ChangePassword.submitButton').click();
     await page.getByTestId('myAccount.logout').waitFor();
+    // Away from the default language, signing out restarts the app in it: the reload is awaited.
+    const restarted = language === 'ar' ? page.waitForEvent('load', { timeout: 20_000 }) : null;
     await page.getByTestId('myAccount.logout').click();
+    await restarted;
     await page.getByTestId('signIn.containerView').waitFor();
     await screenSettled(page);
     await screenshot(page, `after-logout-${language}`);

@@ -1,5 +1,18 @@
-// The shopping cart feature's door; only its load request and selectors are in the package so far.
-export { fetchShoppingCartRequest, type FetchShoppingCartPayload } from './actions';
+// The shopping cart feature's door: its load request, the two add-to-bag requests and its selectors.
+export {
+  addItemToShoppingCart,
+  addItemToShoppingCartFailure,
+  addItemToShoppingCartRequest,
+  addItemToShoppingCartSuccess,
+  addRecommendationItemToShoppingCart,
+  addRecommendationItemToShoppingCartFailure,
+  addRecommendationItemToShoppingCartRequest,
+  addRecommendationItemToShoppingCartSuccess,
+  fetchShoppingCartRequest,
+  type AddToCartRequest,
+  type AddToCartSuccess,
+  type FetchShoppingCartPayload,
+} from './actions';
 export {
   selectShoppingCartItemsCount,
   selectShoppingCartItemsForAnalytics,
