@@ -74,7 +74,7 @@ const entry = (page: Page, route: string) =>
 describe.each(['en', 'ar'] as const)('the More tab in %s', (language) => {
   const browser = browserPerTest(afterFirstLaunch(language), signedInAs(SEEDED_MEMBERS.kuwaitStar, language));
   const signedIn = () => startSignedIn(browser, SEEDED_MEMBERS.kuwaitStar, language);
-  // The inbox is loaded at sign-in: the tests of the notifications sign in from the sign-in screen.
+  // The inbox is loaded at sign-in and at each start of a kept session.
   async function signInNow() {
     const session = await startAtSignIn(browser, language);
     await signInAs(session.page, SEEDED_MEMBERS.kuwaitStar);
@@ -93,6 +93,14 @@ describe.each(['en', 'ar'] as const)('the More tab in %s', (language) => {
     await expect.poll(() => page.getByTestId('notificationCardKora').count()).toBe(3);
     await expect.poll(() => page.getByRole('heading', { name: TEXTS[language].listTitle }).count()).toBe(1);
     await checkScreen(page, `notifications-${language}`);
+  });
+
+  it("shows a reopened member's own inbox, not the device's anonymous one", async () => {
+    const { page } = await signedIn();
+    await openMore(page);
+    await entry(page, 'notifications').click();
+    await expect.poll(() => page.getByTestId('notificationCardKora').count()).toBe(3);
+    await expect.poll(() => page.getByRole('heading', { name: TEXTS[language].listTitle }).count()).toBe(1);
   });
 
   it("opens a notification's details, marks it read, and runs its call to action", async () => {

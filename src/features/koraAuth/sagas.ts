@@ -119,7 +119,9 @@ export function* getCustomerDetailSaga(action?: {
       koraId: record.identifierNo ?? '',
     });
     const identity = exponeaIdentityOf(record);
-    if (forceExponeaUpdate) yield call(callNamed, 'identifyCustomerInExponeaSaga', identity);
+    // The inbox below is the member's only once the platform knows them: its fetch waits for it.
+    if (forceExponeaUpdate || getUserNotifications)
+      yield call(callNamed, 'identifyCustomerInExponeaSaga', identity);
     else yield call(spawnNamed, 'identifyCustomerInExponeaSaga', identity);
     yield call(getCustomerBlockedStatusSaga, record);
     if (getUserNotifications)

@@ -18,7 +18,7 @@ export function koraAppCollapsibleViewStylesCreator(theme: ThemeProvider) {
 export function filterTitleContentStylesCreator(theme: ThemeProvider) {
   const colors = theme.getColors();
   return {
-    title: { ...theme.getFontPresets().bodyBM, color: colors.text.primary, textAlign: 'left' } as TextStyle,
+    title: { ...theme.getFontPresets().bodyBM, color: colors.text.primary, textAlign: 'auto' } as TextStyle,
   };
 }
 
@@ -31,7 +31,8 @@ export function chipsCardStyleCreator(theme: ThemeProvider) {
   return {
     chip: {
       borderRadius: 12,
-      marginRight: spacing.x2,
+      // The gap follows the chips' row, to the left in Arabic.
+      marginEnd: spacing.x2,
       marginBottom: spacing.x2,
       borderColor: chips?.defaultStr,
     } as ViewStyle,
