@@ -290,7 +290,7 @@ describe('requests of start-up that need no other answer', () => {
     bindSingleton(TYPES.FirebaseRemoteConfigService, () => ({
       fetchConfig: async () => {
         askedEarlier.push(...Object.keys(backend.state.calls));
-        await until(othersAsked, 'the other start-up requests', 2000);
+        await until(othersAsked, 'the other start-up requests');
       },
       activateConfig: async () => {},
       getAbRemoteConfg: () => ({}),

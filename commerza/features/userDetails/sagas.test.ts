@@ -251,7 +251,7 @@ describe('changing consents', () => {
 
     app.store.dispatch(updateUserConsentsRequest({ email: true }));
     app.store.dispatch(updateUserConsentsRequest({ whatsapp: true, mobile: false }));
-    await until(() => app.ofType('UPDATE_USER_CONSENTS_SUCCESS').length === 2, 'both consent changes', 3000);
+    await until(() => app.ofType('UPDATE_USER_CONSENTS_SUCCESS').length === 2, 'both consent changes');
 
     expect(app.userData().communicationConsents).toEqual(['email', 'whatsapp']);
     expect(app.userData().isEmailSubscribed).toBe(true);

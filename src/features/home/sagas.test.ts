@@ -88,7 +88,7 @@ async function startStore({ baseURL, sagas = {} }: { baseURL?: string; sagas?: R
   persistors.push(persistor);
   await whenRestored(persistor);
   const types = () => recorder.actions.map((action) => action.type);
-  const seen = (type: string) => until(() => types().includes(type), type, 10_000);
+  const seen = (type: string) => until(() => types().includes(type), type);
   const dashboard = () => (store.getState() as { dashboard: DashboardState }).dashboard;
   return { store, persistor, recorder, missions, types, seen, dashboard };
 }
