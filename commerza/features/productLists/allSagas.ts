@@ -6,6 +6,15 @@ import {
   getProductPreselectedVariantCodeSaga,
   initializeProductCategorySaga,
 } from './listSagas';
+import {
+  fetchMoreProductsSaga,
+  fetchPlpProductsDetailsSaga,
+  fetchPlpProductsSwatchesSaga,
+  fetchPlpProductVariationDetailsSaga,
+  fetchProductsSaga,
+  getProductsAndFilterFacets,
+  preloadProductImagesSaga,
+} from './pageSagas';
 import { getProductListSaga, getProductsFiltersMetaSaga, getProductsFiltersSaga } from './requestSagas';
 import {
   addAlgoliaSwatchesVariantsToPlpProductSaga,
@@ -28,4 +37,11 @@ export const productListsSagaMap: SagaMap = {
   addAlgoliaSwatchesVariantsToPlpProductSaga,
   checkCategoryPreviewPreaccessUpdateRequiredSaga,
   clearSelectedFiltersSaga,
+  fetchProductsSaga,
+  fetchMoreProductsSaga,
+  fetchPlpProductsDetailsSaga,
+  fetchPlpProductVariationDetailsSaga,
+  fetchPlpProductsSwatchesSaga,
+  getProductsAndFilterFacets,
+  preloadProductImagesSaga,
 };

@@ -1,0 +1,105 @@
+import type { Saga, SagaIterator, Task } from 'redux-saga';
+import { call, cancel, fork, put, take, type ForkEffect } from 'redux-saga/effects';
+import type { Action } from '@commerza/core/store/createAction';
+import { clearLoadingByActionType, getRequestKey } from '@commerza/core/store/requestStatus/actions';
+
+/** How a list's request stands to the other requests of the same list id. */
+export type ListRequestRole = 'firstPage' | 'nextPage' | 'secondPass';
+
+interface Running {
+  firstPage?: Task;
+  nextPage?: Task;
+  nextPageAction?: Action;
+  secondPasses: Set<Task>;
+}
+
+const listIdOf = (action: Action) => {
+  const id = (action.payload as { categoryId?: unknown } | undefined)?.categoryId;
+  return typeof id === 'string' ? id : '';
+};
+
+/**
+ * The watchers of one store's list requests, keeping the latest per list id: a first page drops
+ * whatever still runs for its list (an earlier first page, a next page, second passes of the list
+ * it replaces); a next page drops an earlier next page and is itself dropped while the list's first
+ * page loads, as it would be asked against the list being replaced. A second pass runs beside the
+ * other passes and pages of its list. A dropped request puts no answer; a dropped next page clears
+ * its loading flag, so the list may ask again.
+ */
+export function listRequestWatchers() {
+  const lists = new Map<string, Running>();
+  const runningOf = (id: string): Running => {
+    let running = lists.get(id);
+    if (!running) lists.set(id, (running = { secondPasses: new Set() }));
+    return running;
+  };
+
+  function* dropNextPage(running: Running): SagaIterator {
+    const { nextPage, nextPageAction } = running;
+    running.nextPage = undefined;
+    running.nextPageAction = undefined;
+    if (nextPage?.isRunning()) {
+      yield cancel(nextPage);
+      if (nextPageAction) yield put(clearLoadingByActionType(getRequestKey(nextPageAction)));
+    }
+  }
+
+  function* run(worker: Saga, action: Action, done: () => void): SagaIterator {
+    try {
+      yield call(worker, action);
+    } finally {
+      done();
+    }
+  }
+
+  function* start(role: ListRequestRole, worker: Saga, action: Action): SagaIterator {
+    const running = runningOf(listIdOf(action));
+    if (role === 'firstPage') {
+      if (running.firstPage?.isRunning()) yield cancel(running.firstPage);
+      yield* dropNextPage(running);
+      for (const pass of running.secondPasses) yield cancel(pass);
+      running.secondPasses.clear();
+      let task: Task | undefined;
+      task = yield fork(run, worker, action, () => {
+        if (task && running.firstPage === task) running.firstPage = undefined;
+      });
+      if (task?.isRunning()) running.firstPage = task;
+      return;
+    }
+    if (role === 'nextPage') {
+      if (running.firstPage?.isRunning()) {
+        yield put(clearLoadingByActionType(getRequestKey(action)));
+        return;
+      }
+      yield* dropNextPage(running);
+      let task: Task | undefined;
+      task = yield fork(run, worker, action, () => {
+        if (task && running.nextPage === task) {
+          running.nextPage = undefined;
+          running.nextPageAction = undefined;
+        }
+      });
+      if (task?.isRunning()) {
+        running.nextPage = task;
+        running.nextPageAction = action;
+      }
+      return;
+    }
+    let task: Task | undefined;
+    task = yield fork(run, worker, action, () => {
+      if (task) running.secondPasses.delete(task);
+    });
+    if (task?.isRunning()) running.secondPasses.add(task);
+  }
+
+  /** A watcher of `type` in its role, to be forked by the products root. */
+  return function watch(role: ListRequestRole, type: string, worker: Saga): ForkEffect {
+    return fork(function* watchListRequests(): SagaIterator {
+      while (true) {
+        const action: Action = yield take(type);
+        // Started inline: the runs are forks of the watcher, which waits for none of them.
+        yield* start(role, worker, action);
+      }
+    });
+  };
+}
