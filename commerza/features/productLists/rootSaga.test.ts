@@ -20,7 +20,8 @@ type Policy = 'every' | 'latest' | 'leading';
 const BINDINGS: ReadonlyArray<[string, Policy, string]> = [
   ['FETCH_WELKO_MEMBER_POINTS_INFO_REQUEST', 'latest', 'fetchWelkoMemberPointsInfoSaga'],
   ['APPLY_SELECTED_FILTERS', 'every', 'updateUserFilterByOptionPreferences'],
-  ['FETCH_MORE_PRODUCTS_REQUEST', 'every', 'fetchMoreProductsSaga'],
+  // A list's pages keep the latest of each list id; its second passes all run.
+  ['FETCH_MORE_PRODUCTS_REQUEST', 'latest', 'fetchMoreProductsSaga'],
   ['FETCH_PLP_PRODUCTS_DETAILS_REQUEST', 'every', 'fetchPlpProductsDetailsSaga'],
   ['FETCH_PLP_PRODUCT_VARIATION_DETAILS_REQUEST', 'every', 'fetchPlpProductVariationDetailsSaga'],
   ['FETCH_PRODUCT_CHIPS_REQUEST', 'every', 'fetchProductDetailChipsSaga'],
@@ -35,7 +36,7 @@ const BINDINGS: ReadonlyArray<[string, Policy, string]> = [
   ['FETCH_PRODUCTS_FILTERS_REQUEST', 'latest', 'fetchProductsFiltersSaga'],
   ['FETCH_FILTERS_CONFIGURATION_REQUEST', 'latest', 'fetchFiltersConfigurationSaga'],
   ['FETCH_PRODUCTS_RECOMMENDATIONS_REQUEST', 'every', 'fetchProductsRecommendationsSaga'],
-  ['FETCH_PRODUCTS_REQUEST', 'every', 'fetchProductsSaga'],
+  ['FETCH_PRODUCTS_REQUEST', 'latest', 'fetchProductsSaga'],
   [
     'SAVE_ADDRESS_TO_SECURE_CHECKOUT_SHIPPING_ADDRESS_REQUEST',
     'every',
@@ -88,7 +89,7 @@ describe('the products root workflow', () => {
     const app = await startListStore(backend);
     const registry = injectSagas();
     const lacking = BINDINGS.map(([, , name]) => name).filter((name) => typeof registry[name] !== 'function');
-    expect(lacking).toContain('fetchProductsSaga');
+    expect(lacking).toContain('fetchProductsRecommendationsSaga');
     const reports = app.crash.messages();
     expect(
       BINDINGS.map(([, , name]) => [
