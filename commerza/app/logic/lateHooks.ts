@@ -16,6 +16,7 @@ import { myAccountHooks } from '@commerza/features/myAccount';
 import { paymentMethodsHooks } from '@commerza/features/paymentMethods';
 import { productsHooks } from '@commerza/features/products';
 import { productDetailsHooks } from '@commerza/features/productDetails';
+import { productListsHooks } from '@commerza/features/productLists';
 import { shopHomeHooks } from '@commerza/features/shopHome';
 import { searchHooks } from '@commerza/features/search';
 
@@ -55,6 +56,8 @@ export const lateHooksMap: HooksMap = {
   ...shopHomeHooks,
   // The product list's tutorial
   ...searchHooks,
+  // The product list's header, load measure and Algolia events
+  ...productListsHooks,
   // Settings page, language and market settings, developer menu
   ...appSettingsHooks,
   // Analytics hooks that later screens fetch by name (pages, forms, product lists, banners)

@@ -1,7 +1,8 @@
 // The product-list workflows' door: the list, facet and count requests, a list's filter-state
 // preparation, the filters configuration, swatches, the filter-clearing step, the products that
 // still exist, one product's delivery methods, a list's pages with their second pass of colours and
-// a picked colour's details, and the products root workflow. The workflows load
+// a picked colour's details, the products root workflow, and the list's header, load measure and
+// Algolia events as logic hooks. The workflows load
 // with their first run, so start-up carries only their names and the root's bindings.
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 import type { SagaMap } from '@commerza/core/store/types';
@@ -9,6 +10,8 @@ import { productsRootSaga } from './rootSaga';
 
 export type { FiltersRequestParameters, ListRequestParameters } from './requestSagas';
 export { productsRootSaga };
+export { productListsHooks } from './hooksMap';
+export type { ProductListAlgoliaAnalytics } from './hooks/useProductListAlgoliaAnalytics';
 
 const NAMES = [
   'getProductListSaga',

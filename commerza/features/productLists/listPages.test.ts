@@ -25,7 +25,7 @@ withWorkflowFeaturesOn();
 
 type App = Awaited<ReturnType<typeof startListStore>>;
 
-const codes = (products: PlpProductRecord[] | undefined) => (products ?? []).map((product) => product.productCode);
+const codes = (products: ReadonlyArray<{ productCode: string }> | undefined) => (products ?? []).map((product) => product.productCode);
 const loaded = (products: PlpProductRecord[] | undefined) =>
   (products ?? []).map((product) => [product.productCode, product.swatchesLoaded, product.detailsLoaded]);
 
@@ -170,7 +170,8 @@ describe('the latest request of each list', () => {
     expect(count(app, 'FETCH_PRODUCTS_SUCCESS')).toBe(1);
     expect(codes(app.list(SEARCH_CATEGORY_ID)?.products)).toEqual(['LP200-01']);
     expect(app.list(SEARCH_CATEGORY_ID)?.queryId).toBe(
-      app.ofType('FETCH_PRODUCTS_SUCCESS')[0].payload.productData.queryId,
+      (app.ofType('FETCH_PRODUCTS_SUCCESS')[0].payload as { productData: { queryId: string } }).productData
+        .queryId,
     );
   });
 
