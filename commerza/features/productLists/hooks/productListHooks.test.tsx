@@ -128,7 +128,8 @@ describe('the product list’s Algolia events', () => {
     const [top] = app.list('Women')!.products;
     act(() => result.current.sendProductClickAlgoliaEvent(top));
     await until(() => app.ofType('SEND_ANALYTICS_EVENT').length > 0, 'the click');
-    await until(() => backend.state.algoliaEvents.length > 0, 'the insight call');
+    const insights = () => (backend.state as { algoliaEvents?: unknown[] }).algoliaEvents ?? [];
+    await until(() => insights().length > 0, 'the insight call');
     const [posted] = await algoliaEvents();
     expect(posted.events).toEqual([
       {
