@@ -132,7 +132,9 @@ export const apiRoutes = {
     const page = Math.max(0, Math.trunc(Number(req.query.get('page') ?? 0)) || 0);
     const askedSize = Math.trunc(Number(req.query.get('pageSize')));
     const pageSize =
-      askedSize >= 1 ? askedSize : Math.max(1, Math.trunc(Number(state.scenario.catalogueDefaultPageSize)) || 20);
+      askedSize >= 1
+        ? askedSize
+        : Math.max(1, Math.trunc(Number(state.scenario.catalogueDefaultPageSize)) || 20);
     return send(res, 200, {
       items: sorted.slice(page * pageSize, (page + 1) * pageSize),
       page,

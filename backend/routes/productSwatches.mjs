@@ -10,7 +10,8 @@ export const beforeReset = (state) => void releaseHeld(state);
 
 const languageIn = (req) => (languageOf(req) === 'ar' ? 'ar' : 'en');
 const text = (value) => (value === null || value === undefined ? '' : String(value));
-const asked = (req) => (Array.isArray(req.json) ? req.json.filter((entry) => entry && typeof entry === 'object') : []);
+const asked = (req) =>
+  Array.isArray(req.json) ? req.json.filter((entry) => entry && typeof entry === 'object') : [];
 
 function remember(state, req, route) {
   const header = req.headers['x-velmora-api-version'];
@@ -90,6 +91,10 @@ export const controlRoutes = {
   // {route?, newest?}: answers the oldest (or newest) waiting call of the route, every one without a route.
   'POST /catalogue/release': (state, req, res) =>
     send(res, 200, {
-      released: releaseHeld(state, req.json?.route ? text(req.json.route) : undefined, req.json?.newest === true),
+      released: releaseHeld(
+        state,
+        req.json?.route ? text(req.json.route) : undefined,
+        req.json?.newest === true,
+      ),
     }),
 };

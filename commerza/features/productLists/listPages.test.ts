@@ -25,7 +25,8 @@ withWorkflowFeaturesOn();
 
 type App = Awaited<ReturnType<typeof startListStore>>;
 
-const codes = (products: ReadonlyArray<{ productCode: string }> | undefined) => (products ?? []).map((product) => product.productCode);
+const codes = (products: ReadonlyArray<{ productCode: string }> | undefined) =>
+  (products ?? []).map((product) => product.productCode);
 const loaded = (products: PlpProductRecord[] | undefined) =>
   (products ?? []).map((product) => [product.productCode, product.swatchesLoaded, product.detailsLoaded]);
 
@@ -123,8 +124,14 @@ describe('a list’s pages and their second pass', () => {
   it('answers a page past the end with no products and asks no second pass for it', async () => {
     const app = await openList();
     await app.outcomeOf(app.store, fetchProductsRequest({ categoryId: SEARCH_CATEGORY_ID }));
-    const outcome = await app.outcomeOf(app.store, fetchMoreProductsRequest({ categoryId: SEARCH_CATEGORY_ID }));
-    expect(outcome).toMatchObject({ type: 'FETCH_MORE_PRODUCTS_SUCCESS', payload: { productData: { items: [] } } });
+    const outcome = await app.outcomeOf(
+      app.store,
+      fetchMoreProductsRequest({ categoryId: SEARCH_CATEGORY_ID }),
+    );
+    expect(outcome).toMatchObject({
+      type: 'FETCH_MORE_PRODUCTS_SUCCESS',
+      payload: { productData: { items: [] } },
+    });
     await settle(app);
     expect(count(app, 'FETCH_PLP_PRODUCTS_DETAILS_REQUEST')).toBe(1);
     expect(codes(app.list(SEARCH_CATEGORY_ID)?.products)).toHaveLength(3);

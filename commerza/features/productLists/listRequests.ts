@@ -1,5 +1,5 @@
 import type { Saga, SagaIterator, Task } from 'redux-saga';
-import { call, cancel, fork, put, take, type ForkEffect } from 'redux-saga/effects';
+import { cancel, fork, put, take, type ForkEffect } from 'redux-saga/effects';
 import type { Action } from '@commerza/core/store/createAction';
 import { clearLoadingByActionType, getRequestKey } from '@commerza/core/store/requestStatus/actions';
 
@@ -44,26 +44,16 @@ export function listRequestWatchers() {
     }
   }
 
-  function* run(worker: Saga, action: Action, done: () => void): SagaIterator {
-    try {
-      yield call(worker, action);
-    } finally {
-      done();
-    }
-  }
-
   function* start(role: ListRequestRole, worker: Saga, action: Action): SagaIterator {
     const running = runningOf(listIdOf(action));
+    // Finished runs need no dropping.
+    for (const pass of running.secondPasses) if (!pass.isRunning()) running.secondPasses.delete(pass);
     if (role === 'firstPage') {
       if (running.firstPage?.isRunning()) yield cancel(running.firstPage);
       yield* dropNextPage(running);
       for (const pass of running.secondPasses) yield cancel(pass);
       running.secondPasses.clear();
-      let task: Task | undefined;
-      task = yield fork(run, worker, action, () => {
-        if (task && running.firstPage === task) running.firstPage = undefined;
-      });
-      if (task?.isRunning()) running.firstPage = task;
+      running.firstPage = yield fork(worker, action);
       return;
     }
     if (role === 'nextPage') {
@@ -72,24 +62,11 @@ export function listRequestWatchers() {
         return;
       }
       yield* dropNextPage(running);
-      let task: Task | undefined;
-      task = yield fork(run, worker, action, () => {
-        if (task && running.nextPage === task) {
-          running.nextPage = undefined;
-          running.nextPageAction = undefined;
-        }
-      });
-      if (task?.isRunning()) {
-        running.nextPage = task;
-        running.nextPageAction = action;
-      }
+      running.nextPage = yield fork(worker, action);
+      running.nextPageAction = action;
       return;
     }
-    let task: Task | undefined;
-    task = yield fork(run, worker, action, () => {
-      if (task) running.secondPasses.delete(task);
-    });
-    if (task?.isRunning()) running.secondPasses.add(task);
+    running.secondPasses.add(yield fork(worker, action));
   }
 
   /** A watcher of `type` in its role, to be forked by the products root. */

@@ -49,7 +49,11 @@ import {
   selectShopCategoryRequestId,
   setShopCategories,
 } from '@commerza/features/shopCategories';
-import type { CategoryNode, ProductRequestItem, ProductsListAnswer } from '@commerza/network/client/endpoints/catalogue';
+import type {
+  CategoryNode,
+  ProductRequestItem,
+  ProductsListAnswer,
+} from '@commerza/network/client/endpoints/catalogue';
 import type { ListRequestParameters } from './requestSagas';
 
 type WithMarket = { app?: { countryCode?: string | null } };
@@ -166,7 +170,9 @@ interface ListReads {
 function* readListRequest(payload: ListRequestPayload): SagaIterator<ListReads> {
   const { categoryId } = payload;
   const currency: string = yield select(selectListCurrency);
-  const filters: RequestFilter[] = yield select(selectCategoryAppliedFiltersOptionsForRequest, { categoryId });
+  const filters: RequestFilter[] = yield select(selectCategoryAppliedFiltersOptionsForRequest, {
+    categoryId,
+  });
   const sortBy: string | undefined = yield select(selectCategoryAppliedSortOptionForRequest, { categoryId });
   const requestId: string = yield select(selectShopCategoryRequestId, categoryId);
   const category: { url_path?: string } | undefined = yield select(selectShopCategoryById, categoryId);
@@ -218,10 +224,13 @@ interface SortingOption {
 
 /** The Algolia index of the list: the one behind the applied sort, else the default sort's. */
 function algoliaIndexOf(answer: ProductsListAnswer, sortBy: string | undefined): string | undefined {
-  const options = (answer?.sortingOptions as { options?: Record<string, SortingOption> } | undefined)?.options;
+  const options = (answer?.sortingOptions as { options?: Record<string, SortingOption> } | undefined)
+    ?.options;
   if (!options || typeof options !== 'object') return undefined;
   const all = Object.values(options);
-  const applied = sortBy ? all.find((option) => option?.index === sortBy || option?.name === sortBy) : undefined;
+  const applied = sortBy
+    ? all.find((option) => option?.index === sortBy || option?.name === sortBy)
+    : undefined;
   return (applied ?? options.default)?.index || undefined;
 }
 
@@ -379,22 +388,26 @@ export function* fetchPlpProductVariationDetailsSaga(action: PayloadAction<Varia
       const { addAlgoliaSwatchesVariantsToPlpProductSaga } = takeSagas([
         'addAlgoliaSwatchesVariantsToPlpProductSaga',
       ]);
-      const found: PlpProductRecord | null | undefined = yield* callSaga(addAlgoliaSwatchesVariantsToPlpProductSaga, {
-        currentProduct: product,
-        styleCode,
-        searchDyProductsData: action.payload.searchDyProductsData,
-        searchType: action.payload.searchType,
-        searchPromotionId: action.payload.searchPromotionId,
-        searchQuery: action.payload.searchQuery,
-      });
+      const found: PlpProductRecord | null | undefined = yield* callSaga(
+        addAlgoliaSwatchesVariantsToPlpProductSaga,
+        {
+          currentProduct: product,
+          styleCode,
+          searchDyProductsData: action.payload.searchDyProductsData,
+          searchType: action.payload.searchType,
+          searchPromotionId: action.payload.searchPromotionId,
+          searchQuery: action.payload.searchQuery,
+        },
+      );
       if (found) product = found;
     }
     const network = injectNetworkService();
     const [chips, analytics]: [unknown, unknown] = yield all([
       call([network, network.getProductChips], { product_code: productCode }),
-      call([network, network.getAnalyticsMetadataByProductIds], [
-        { style_code: styleCode, product_code: productCode },
-      ]),
+      call(
+        [network, network.getAnalyticsMetadataByProductIds],
+        [{ style_code: styleCode, product_code: productCode }],
+      ),
     ]);
     const labels = (Array.isArray(chips) ? chips[0] : undefined)?.amasty_labels;
     const metadata = Array.isArray(analytics) ? analytics[0] : analytics;

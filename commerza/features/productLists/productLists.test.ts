@@ -278,7 +278,9 @@ describe('the products root workflow', () => {
         'Workflow not available: fetchWelkoMemberPointsInfoSaga',
       ]),
     );
-    expect(missing.filter((message) => message.endsWith(': fetchProductsRecommendationsSaga'))).toHaveLength(1);
+    expect(missing.filter((message) => message.endsWith(': fetchProductsRecommendationsSaga'))).toHaveLength(
+      1,
+    );
     for (const name of ['initializeProductCategorySaga', 'fetchProductsSaga', 'fetchMoreProductsSaga']) {
       expect(missing.some((message) => message.endsWith(`: ${name}`))).toBe(false);
     }

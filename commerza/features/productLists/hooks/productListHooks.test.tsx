@@ -25,7 +25,10 @@ import {
 } from '@commerza/features/products';
 import { startListStore } from '../testing/productListsTestKit';
 import { useProductListAlgoliaAnalytics } from './useProductListAlgoliaAnalytics';
-import { useProductListNavigationHeader, type ProductListHeaderParams } from './useProductListNavigationHeader';
+import {
+  useProductListNavigationHeader,
+  type ProductListHeaderParams,
+} from './useProductListNavigationHeader';
 import { useProductListPerformanceMeasure } from './useProductListPerformanceMeasure';
 
 const backend = standInBackendPerFile();
@@ -99,7 +102,10 @@ describe('the product list’s header', () => {
     await openList({ categoryTitle: 'Dresses' }, 'ar');
     expect(visibleByTestId('navigatorBack')).toHaveLength(1);
     await act(async () => fireEvent.click(visibleByTestId('headerButton')[0]));
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'productSearch', params: { clearInput: true } });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'productSearch',
+      params: { clearInput: true },
+    });
   });
 });
 
@@ -147,7 +153,8 @@ describe('the product list’s Algolia events', () => {
   it.each<[string, (analytics: ReturnType<typeof useProductListAlgoliaAnalytics>) => void, object]>([
     [
       'a search list’s page view',
-      (analytics) => analytics.sendPageViewAlgoliaEvent([{ productCode: 'LP200-01' }, { productCode: 'DR100-RED' }]),
+      (analytics) =>
+        analytics.sendPageViewAlgoliaEvent([{ productCode: 'LP200-01' }, { productCode: 'DR100-RED' }]),
       { event_type: 'view', event_name: 'Search: Page Viewed_app', object_ids: ['LP200-01', 'DR100-RED'] },
     ],
     [
@@ -170,7 +177,9 @@ describe('the product list’s Algolia events', () => {
     act(() => send(result.current));
     await until(() => app.ofType('SEND_ANALYTICS_EVENT').length > 0, 'the event');
     const [sent] = app.ofType('SEND_ANALYTICS_EVENT');
-    expect((sent.payload as any).data.events).toEqual([expect.objectContaining({ index: 'relevance', ...event })]);
+    expect((sent.payload as any).data.events).toEqual([
+      expect.objectContaining({ index: 'relevance', ...event }),
+    ]);
     if ((event as { event_type: string }).event_type === 'conversion') {
       expect((sent.payload as any).data.events[0].query_id).toBe(app.list(SEARCH_CATEGORY_ID)!.queryId);
     }
@@ -215,7 +224,9 @@ describe('the product list’s Algolia events', () => {
     act(all);
     expect(app.ofType('SEND_ANALYTICS_EVENT')).toEqual([]);
     act(() => {
-      app.store.dispatch(setAlgoliaAttributes({ algoliaIndex: 'relevance', categoryId: 'Women', isSRP: false }));
+      app.store.dispatch(
+        setAlgoliaAttributes({ algoliaIndex: 'relevance', categoryId: 'Women', isSRP: false }),
+      );
     });
     act(() => result.current.sendProductClickAlgoliaEvent({ productCode: 'XX1', styleCode: 'XX' }));
     expect(app.ofType('SEND_ANALYTICS_EVENT')).toEqual([]);
@@ -250,7 +261,12 @@ describe('the product list’s load measure', () => {
 
   it.each<[string, Record<string, unknown>, string, string]>([
     ['a category list', {}, 'ProductListPageWithSwatches', 'product_list_page_with_swatches_loaded'],
-    ['a search list', { searchQuery: 'lip' }, 'SearchListPageWithSwatches', 'search_list_page_with_swatches_loaded'],
+    [
+      'a search list',
+      { searchQuery: 'lip' },
+      'SearchListPageWithSwatches',
+      'search_list_page_with_swatches_loaded',
+    ],
   ])('measures %s until its second pass, once', async (_case, params, flow, metric) => {
     const app = await startListStore(backend);
     app.store.dispatch(initProductCategoryStore({ categoryId: SEARCH_CATEGORY_ID }));

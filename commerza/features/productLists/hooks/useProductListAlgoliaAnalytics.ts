@@ -34,7 +34,9 @@ interface AlgoliaContext {
 // id reads the same once turned so.
 function listIdOf(state: { products?: ProductListState }, stored: string): string {
   if (state.products?.[stored]) return stored;
-  const found = Object.keys(state.products ?? {}).find((id) => replaceCategorySeparatorWithComma(id) === stored);
+  const found = Object.keys(state.products ?? {}).find(
+    (id) => replaceCategorySeparatorWithComma(id) === stored,
+  );
   return found ?? stored;
 }
 
@@ -92,7 +94,9 @@ export function useProductListAlgoliaAnalytics(): ProductListAlgoliaAnalytics {
       sendPageViewAlgoliaEvent(products) {
         const context = contextOf();
         if (!context) return;
-        send(context, 'Page Viewed_app', 'view', { object_ids: products.map((product) => product.productCode) });
+        send(context, 'Page Viewed_app', 'view', {
+          object_ids: products.map((product) => product.productCode),
+        });
       },
       sendProductClickAlgoliaEvent(product) {
         const context = contextOf();
