@@ -16,7 +16,6 @@ import { myAccountHooks } from '@commerza/features/myAccount';
 import { paymentMethodsHooks } from '@commerza/features/paymentMethods';
 import { productsHooks } from '@commerza/features/products';
 import { productDetailsHooks } from '@commerza/features/productDetails';
-import { productListsHooks } from '@commerza/features/productLists';
 import { shopHomeHooks } from '@commerza/features/shopHome';
 import { searchHooks } from '@commerza/features/search';
 
@@ -54,10 +53,8 @@ export const lateHooksMap: HooksMap = {
   ...productDetailsHooks,
   // The shop's home, its departments and its recommendation handlers
   ...shopHomeHooks,
-  // The product list's tutorial
+  // The product list's tutorial, header, load measure and Algolia events
   ...searchHooks,
-  // The product list's header, load measure and Algolia events
-  ...productListsHooks,
   // Settings page, language and market settings, developer menu
   ...appSettingsHooks,
   // Analytics hooks that later screens fetch by name (pages, forms, product lists, banners)

@@ -9,12 +9,10 @@ import {
 import {
   fetchMoreProductsSaga,
   fetchPlpProductsDetailsSaga,
-  fetchPlpProductsSwatchesSaga,
   fetchPlpProductVariationDetailsSaga,
   fetchProductsSaga,
-  getProductsAndFilterFacets,
-  preloadProductImagesSaga,
 } from './pageSagas';
+import { startListRequestSaga } from './listRequests';
 import { getProductListSaga, getProductsFiltersMetaSaga, getProductsFiltersSaga } from './requestSagas';
 import {
   addAlgoliaSwatchesVariantsToPlpProductSaga,
@@ -41,7 +39,5 @@ export const productListsSagaMap: SagaMap = {
   fetchMoreProductsSaga,
   fetchPlpProductsDetailsSaga,
   fetchPlpProductVariationDetailsSaga,
-  fetchPlpProductsSwatchesSaga,
-  getProductsAndFilterFacets,
-  preloadProductImagesSaga,
+  startListRequestSaga,
 };

@@ -1,8 +1,7 @@
 // The product-list workflows' door: the list, facet and count requests, a list's filter-state
 // preparation, the filters configuration, swatches, the filter-clearing step, the products that
 // still exist, one product's delivery methods, a list's pages with their second pass of colours and
-// a picked colour's details, the products root workflow, and the list's header, load measure and
-// Algolia events as logic hooks. The workflows load
+// a picked colour's details, and the products root workflow. The workflows load
 // with their first run, so start-up carries only their names and the root's bindings.
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 import type { SagaMap } from '@commerza/core/store/types';
@@ -10,8 +9,6 @@ import { productsRootSaga } from './rootSaga';
 
 export type { FiltersRequestParameters, ListRequestParameters } from './requestSagas';
 export { productsRootSaga };
-export { productListsHooks } from './hooksMap';
-export type { ProductListAlgoliaAnalytics } from './hooks/useProductListAlgoliaAnalytics';
 
 const NAMES = [
   'getProductListSaga',
@@ -30,9 +27,7 @@ const NAMES = [
   'fetchMoreProductsSaga',
   'fetchPlpProductsDetailsSaga',
   'fetchPlpProductVariationDetailsSaga',
-  'fetchPlpProductsSwatchesSaga',
-  'getProductsAndFilterFacets',
-  'preloadProductImagesSaga',
+  'startListRequestSaga',
 ] as const;
 
 /** The product lists' workflows by name, for the package's workflow map. */

@@ -1,10 +1,11 @@
 import { Image } from 'react-native';
-import type { SagaIterator } from 'redux-saga';
+import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import type { PayloadAction } from '@commerza/core/store/createAction';
+import { injectSaga } from '@commerza/core/store/sagaAccess';
 import { callSaga, spawnSaga, takeSagas } from '@commerza/core/store/sagaLookup';
 import { selectCountries } from '@commerza/features/countries';
 import {
@@ -55,6 +56,10 @@ import type {
   ProductsListAnswer,
 } from '@commerza/network/client/endpoints/catalogue';
 import type { ListRequestParameters } from './requestSagas';
+
+// The list's own helpers go by name too, so a host's entry of the same name is the one that runs;
+// without one the package's runs.
+const byName = (name: string, own: Saga): Saga => injectSaga(name) ?? own;
 
 type WithMarket = { app?: { countryCode?: string | null } };
 
@@ -213,8 +218,11 @@ function* listProductsOf(answer: ProductsListAnswer, currency: string): SagaIter
 }
 
 function* preloadInBackground(products: PlpProductRecord[]): SagaIterator {
-  const { preloadProductImagesSaga } = takeSagas(['preloadProductImagesSaga']);
-  yield* spawnSaga('preloadProductImagesSaga', preloadProductImagesSaga, products);
+  yield* spawnSaga(
+    'preloadProductImagesSaga',
+    byName('preloadProductImagesSaga', preloadProductImagesSaga),
+    products,
+  );
 }
 
 interface SortingOption {
@@ -241,7 +249,7 @@ export function* fetchProductsSaga(action: PayloadAction<ListRequestPayload>): S
   try {
     const reads: ListReads = yield call(readListRequest, payload);
     const { facetFilters, priceFilters } = getFacetAndNumericFilters(reads.filters);
-    const { getProductsAndFilterFacets: firstPage } = takeSagas(['getProductsAndFilterFacets']);
+    const firstPage = byName('getProductsAndFilterFacets', getProductsAndFilterFacets);
     const answer: ProductsListAnswer = yield* callSaga(firstPage, {
       categoryId: reads.requestId,
       facetFilters,
@@ -341,7 +349,7 @@ export function* fetchPlpProductsDetailsSaga(
 ): SagaIterator {
   const { categoryId, products, startIndex } = action.payload;
   try {
-    const { fetchPlpProductsSwatchesSaga: swatches } = takeSagas(['fetchPlpProductsSwatchesSaga']);
+    const swatches = byName('fetchPlpProductsSwatchesSaga', fetchPlpProductsSwatchesSaga);
     const productSwatchesData: ProductDto[] = (yield* callSaga(swatches, products)) ?? [];
     // Read once the answer is in: later pages may have been appended meanwhile.
     const productsList: PlpProductRecord[] = yield select(selectCategoryProducts, categoryId);

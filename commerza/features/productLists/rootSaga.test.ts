@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 import { describe, expect, it } from 'vitest';
 import { loadLateFeatures } from '@commerza/core/store/lateRegistry';
+import { lateSagaChunks } from '@commerza/core/store/lateSagaMap';
 import { injectSagas } from '@commerza/core/store/sagaAccess';
 import type { SagaMap } from '@commerza/core/store/types';
 import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
@@ -69,6 +70,8 @@ describe('the products root workflow', () => {
     const app = await startListStore(backend, { sagas });
     // The product pages' requests wait for their slices to join; here they have.
     await loadLateFeatures([productDetailsFeature]);
+    // A list's requests are started by a late workflow: loaded here, so each starts at once.
+    await Promise.all(lateSagaChunks().map((chunk) => chunk.load()));
     for (const [type, policy, name] of BINDINGS) {
       runs.length = 0;
       app.store.dispatch({ type, payload: { categoryId: 'Women' } });

@@ -1,7 +1,7 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
-import { listRequestWatchers, type ListRequestRole } from './listRequests';
+import type { ListRequestRole, ListRuns } from './listRequests';
 import {
   applySelectedFilters,
   clearSelectedFilters,
@@ -56,11 +56,13 @@ const BINDINGS: ReadonlyArray<readonly [string, Policy, string]> = [
 
 /** Binds the product actions to their workflows, read once from the workflow map. */
 export function* productsRootSaga(): SagaIterator {
-  const workers = takeSagas(BINDINGS.map(([, , name]) => name));
-  const watchList = listRequestWatchers();
+  const workers = takeSagas([...BINDINGS.map(([, , name]) => name), 'startListRequestSaga']);
+  const start = workers.startListRequestSaga;
+  const lists: ListRuns = new Map();
   for (const [type, policy, name] of BINDINGS) {
     const worker = workers[name] as Saga | undefined;
-    if (!worker) continue;
-    yield typeof policy === 'string' ? watchList(policy, type, worker) : policy(type, worker);
+    if (typeof policy !== 'string') {
+      if (worker) yield policy(type, worker);
+    } else if (worker && start) yield takeEvery(type, start, lists, policy, worker);
   }
 }

@@ -23,7 +23,7 @@ import {
   preselectAppliedProductsFilterOption,
   SEARCH_CATEGORY_ID,
 } from '@commerza/features/products';
-import { startListStore } from '../testing/productListsTestKit';
+import { startListStore } from '@commerza/features/productLists/testing/productListsTestKit';
 import { useProductListAlgoliaAnalytics } from './useProductListAlgoliaAnalytics';
 import {
   useProductListNavigationHeader,
