@@ -20,3 +20,4 @@ export { searchRootSaga, searchSagas } from './sagaMap';
 export { searchHooks } from './hooksMap';
 export type { ProductListTutorialArgs, ProductListTutorialLogic } from './hooks/useProductListTutorial';
 export type { ProductListAlgoliaAnalytics } from './hooks/useProductListAlgoliaAnalytics';
+export type { ProductListHeaderParams } from './hooks/useProductListNavigationHeader';

@@ -23,13 +23,12 @@ import {
   preselectAppliedProductsFilterOption,
   SEARCH_CATEGORY_ID,
 } from '@commerza/features/products';
-import { startListStore } from '@commerza/features/productLists/testing/productListsTestKit';
-import { useProductListAlgoliaAnalytics } from './useProductListAlgoliaAnalytics';
-import {
-  useProductListNavigationHeader,
-  type ProductListHeaderParams,
-} from './useProductListNavigationHeader';
-import { useProductListPerformanceMeasure } from './useProductListPerformanceMeasure';
+import { searchHooks, type ProductListHeaderParams } from '@commerza/features/search';
+import { startListStore } from './testing/productListsTestKit';
+
+// The product list's hooks as the registry holds them under their names.
+const { useProductListAlgoliaAnalytics, useProductListNavigationHeader, useProductListPerformanceMeasure } =
+  searchHooks;
 
 const backend = standInBackendPerFile();
 withWorkflowFeaturesOn();
