@@ -11,6 +11,7 @@ import {
   SEARCH_CATEGORY_ID,
   type PlpProductRecord,
 } from '@commerza/features/products';
+import { setShopCategories } from '@commerza/features/shopCategories';
 import {
   catalogueRequests,
   heldCatalogueCalls,
@@ -159,6 +160,31 @@ describe('a list’s pages and their second pass', () => {
     const outcome = await app.outcomeOf(app.store, fetchProductsRequest({ categoryId: SEARCH_CATEGORY_ID }));
     expect(outcome).toMatchObject({ type: 'FETCH_PRODUCTS_FAILURE', payload: { status: 503 } });
     expect(codes(app.list(SEARCH_CATEGORY_ID)?.products)).toHaveLength(3);
+  });
+});
+
+describe('the category path a list search sends', () => {
+  it.each<[string, string | undefined, string | undefined, string | undefined]>([
+    ['the payload’s, without a category record path', undefined, 'women-from-link', 'women-from-link'],
+    ['the category record’s, when it has one', 'women', 'women-from-link', 'women'],
+    ['the record’s, when the payload has none', 'women', undefined, 'women'],
+  ])('is %s, on the first page and the next', async (_case, recordPath, payloadPath, sent) => {
+    await setScenario(backend, { catalogueDefaultPageSize: 1 });
+    const app = await openList({}, 'Women');
+    app.store.dispatch(
+      setShopCategories([
+        { id: 'Women', idForRequest: 'Women', title: 'Women', level: 1, url_path: recordPath } as never,
+      ]),
+    );
+    const payload = { categoryId: 'Women', categoryUrlPath: payloadPath };
+    await app.outcomeOf(app.store, fetchProductsRequest(payload));
+    await app.outcomeOf(app.store, fetchMoreProductsRequest(payload));
+    const searches = await catalogueRequests(backend, 'getProductsList');
+    expect(searches.map((call) => [call.query.page, call.body.categoryUrlPath])).toEqual([
+      ['0', sent],
+      ['1', sent],
+    ]);
+    expect(codes(app.list('Women')?.products)).toEqual(['DR100-RED', 'BR300-NUD']);
   });
 });
 
