@@ -226,6 +226,22 @@ describe('the latest request of each list', () => {
     expect((app.store.getState() as any).loading.FETCH_MORE_PRODUCTS).toBeUndefined();
   });
 
+  it('drops a next page asked while the list’s first page loads', async () => {
+    const app = await openList();
+    await holdCatalogue(backend, ['getProductsList']);
+    app.store.dispatch(fetchProductsRequest({ categoryId: SEARCH_CATEGORY_ID }));
+    await untilHeld('getProductsList', 1);
+    app.store.dispatch(fetchMoreProductsRequest({ categoryId: SEARCH_CATEGORY_ID }));
+    await releaseCatalogue(backend, 'getProductsList');
+    await untilCount(app, 'FETCH_PRODUCTS_SUCCESS', 1);
+    await settle(app);
+    expect((await catalogueRequests(backend, 'getProductsList')).map((call) => call.query.page)).toEqual([
+      '0',
+    ]);
+    expect((app.store.getState() as any).loading.FETCH_MORE_PRODUCTS).toBeUndefined();
+    expect(codes(app.list(SEARCH_CATEGORY_ID)?.products)).toHaveLength(3);
+  });
+
   it('keeps only the later of two next pages, so a page is appended once', async () => {
     await setScenario(backend, { catalogueDefaultPageSize: 1 });
     const app = await openList();

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { setAlgoliaAttributes } from '@commerza/analytics/actions';
 import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
-import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
+import { setScenario, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { navigationRef } from '@commerza/network/navigation/navigationService';
 import {
   RegistryHeader,
@@ -279,6 +279,22 @@ describe('the product list’s load measure', () => {
     expect(flowActions(app)).toEqual([
       ['START_MEASURE_FLOW_PERFORMANCE', flow],
       ['MARK_FLOW_PERFORMANCE_METRIC_AS_COMPLETED', metric],
+    ]);
+  });
+
+  it('is cancelled when the first page fails, and leaving then tells nothing more', async () => {
+    const app = await startListStore(backend);
+    app.store.dispatch(initProductCategoryStore({ categoryId: SEARCH_CATEGORY_ID }));
+    await openMeasuredList(app, {});
+    act(() => measure!.startPageListLoadMeasure());
+    await setScenario(backend, { maintenance: true });
+    await act(async () => {
+      await app.outcomeOf(app.store, fetchProductsRequest({ categoryId: SEARCH_CATEGORY_ID }));
+    });
+    await act(async () => (navigationRef.navigate as (...args: unknown[]) => void)('productSearch'));
+    expect(flowActions(app)).toEqual([
+      ['START_MEASURE_FLOW_PERFORMANCE', 'ProductListPageWithSwatches'],
+      ['CANCEL_MEASURE_FLOW_PERFORMANCE', 'ProductListPageWithSwatches'],
     ]);
   });
 

@@ -1,12 +1,16 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import {
   cancelMeasureFlowPerformance,
   markFlowPerformanceMetricAsCompleted,
   startMeasureFlowPerformance,
 } from '@commerza/analytics/actions';
-import { useOnRequestSuccess, useRequestError } from '@commerza/core/store/requestStatus/hooks';
+import {
+  useOnRequestSuccess,
+  useRequestError,
+  useUpdateEffect,
+} from '@commerza/core/store/requestStatus/hooks';
 import {
   fetchPlpProductsDetailsRequest,
   fetchProductsRequest,
@@ -47,7 +51,8 @@ export function useProductListPerformanceMeasure(): { startPageListLoadMeasure: 
   useOnRequestSuccess(fetchPlpProductsDetailsRequest, complete);
   const { error: pageError } = useRequestError(fetchProductsRequest);
   const { error: passError } = useRequestError(fetchPlpProductsDetailsRequest);
-  useEffect(() => {
+  // An error another list left behind when this one mounts is not this list's.
+  useUpdateEffect(() => {
     if (pageError || passError) cancel();
   }, [pageError, passError, cancel]);
   useFocusEffect(useCallback(() => cancel, [cancel]));
