@@ -3,10 +3,13 @@
 // products by codes and a product's delivery methods, in the request's language. Every call is kept
 // with the API version it asked for (GET /__control/catalogue/requests) until a reset.
 import { catalogueIn } from '../catalogue.mjs';
+import { heldCall } from '../catalogueHolds.mjs';
 import { languageOf, readJson, send } from '../lib.mjs';
 
 export const loadData = () => ({ productSearch: readJson('productSearch.json') });
 export const freshState = () => ({ catalogueRequests: [] });
+// The back end's page size of list searches that ask for none; a test may make pages shorter.
+export const scenario = { catalogueDefaultPageSize: 20 };
 
 const API_VERSION_HEADER = 'x-velmora-api-version';
 const languageIn = (req) => (languageOf(req) === 'ar' ? 'ar' : 'en');
@@ -120,13 +123,18 @@ const SORTS = {
 };
 
 export const apiRoutes = {
-  'POST /products/search': (state, req, res) => {
+  'POST /products/search': async (state, req, res) => {
     remember(state, req, 'getProductsList');
+    await heldCall(state, 'getProductsList');
     const items = matching(state, req);
     const sort = SORTS[text(req.query.get('sortBy'))];
     const sorted = sort ? [...items].sort(sort(state)) : items;
     const page = Math.max(0, Math.trunc(Number(req.query.get('page') ?? 0)) || 0);
-    const pageSize = Math.max(1, Math.trunc(Number(req.query.get('pageSize'))) || 20);
+    const askedSize = Math.trunc(Number(req.query.get('pageSize')));
+    const pageSize =
+      askedSize >= 1
+        ? askedSize
+        : Math.max(1, Math.trunc(Number(state.scenario.catalogueDefaultPageSize)) || 20);
     return send(res, 200, {
       items: sorted.slice(page * pageSize, (page + 1) * pageSize),
       page,

@@ -53,7 +53,7 @@ export const lateHooksMap: HooksMap = {
   ...productDetailsHooks,
   // The shop's home, its departments and its recommendation handlers
   ...shopHomeHooks,
-  // The product list's tutorial
+  // The product list's tutorial, header, load measure and Algolia events
   ...searchHooks,
   // Settings page, language and market settings, developer menu
   ...appSettingsHooks,

@@ -6,6 +6,13 @@ import {
   getProductPreselectedVariantCodeSaga,
   initializeProductCategorySaga,
 } from './listSagas';
+import {
+  fetchMoreProductsSaga,
+  fetchPlpProductsDetailsSaga,
+  fetchPlpProductVariationDetailsSaga,
+  fetchProductsSaga,
+} from './pageSagas';
+import { startListRequestSaga } from './listRequests';
 import { getProductListSaga, getProductsFiltersMetaSaga, getProductsFiltersSaga } from './requestSagas';
 import {
   addAlgoliaSwatchesVariantsToPlpProductSaga,
@@ -28,4 +35,9 @@ export const productListsSagaMap: SagaMap = {
   addAlgoliaSwatchesVariantsToPlpProductSaga,
   checkCategoryPreviewPreaccessUpdateRequiredSaga,
   clearSelectedFiltersSaga,
+  fetchProductsSaga,
+  fetchMoreProductsSaga,
+  fetchPlpProductsDetailsSaga,
+  fetchPlpProductVariationDetailsSaga,
+  startListRequestSaga,
 };

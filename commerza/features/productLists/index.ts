@@ -1,6 +1,7 @@
 // The product-list workflows' door: the list, facet and count requests, a list's filter-state
 // preparation, the filters configuration, swatches, the filter-clearing step, the products that
-// still exist, one product's delivery methods, and the products root workflow. The workflows load
+// still exist, one product's delivery methods, a list's pages with their second pass of colours and
+// a picked colour's details, and the products root workflow. The workflows load
 // with their first run, so start-up carries only their names and the root's bindings.
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 import type { SagaMap } from '@commerza/core/store/types';
@@ -22,6 +23,11 @@ const NAMES = [
   'addAlgoliaSwatchesVariantsToPlpProductSaga',
   'checkCategoryPreviewPreaccessUpdateRequiredSaga',
   'clearSelectedFiltersSaga',
+  'fetchProductsSaga',
+  'fetchMoreProductsSaga',
+  'fetchPlpProductsDetailsSaga',
+  'fetchPlpProductVariationDetailsSaga',
+  'startListRequestSaga',
 ] as const;
 
 /** The product lists' workflows by name, for the package's workflow map. */

@@ -274,12 +274,16 @@ describe('the products root workflow', () => {
     const missing = app.crash.messages().filter((message) => message.startsWith('Workflow not available'));
     expect(missing).toEqual(
       expect.arrayContaining([
-        'Workflow not available: fetchProductsSaga',
-        'Workflow not available: fetchProductDetailsPageSaga',
+        'Workflow not available: fetchProductsRecommendationsSaga',
+        'Workflow not available: fetchWelkoMemberPointsInfoSaga',
       ]),
     );
-    expect(missing.filter((message) => message.endsWith(': fetchProductsSaga'))).toHaveLength(1);
-    expect(missing.some((message) => message.endsWith(': initializeProductCategorySaga'))).toBe(false);
+    expect(missing.filter((message) => message.endsWith(': fetchProductsRecommendationsSaga'))).toHaveLength(
+      1,
+    );
+    for (const name of ['initializeProductCategorySaga', 'fetchProductsSaga', 'fetchMoreProductsSaga']) {
+      expect(missing.some((message) => message.endsWith(`: ${name}`))).toBe(false);
+    }
   });
 
   it.each<[string, FilterOptionsMap, FilterOptionsMap, string[]]>([

@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 import { describe, expect, it } from 'vitest';
 import { loadLateFeatures } from '@commerza/core/store/lateRegistry';
+import { lateSagaChunks } from '@commerza/core/store/lateSagaMap';
 import { injectSagas } from '@commerza/core/store/sagaAccess';
 import type { SagaMap } from '@commerza/core/store/types';
 import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
@@ -20,7 +21,8 @@ type Policy = 'every' | 'latest' | 'leading';
 const BINDINGS: ReadonlyArray<[string, Policy, string]> = [
   ['FETCH_WELKO_MEMBER_POINTS_INFO_REQUEST', 'latest', 'fetchWelkoMemberPointsInfoSaga'],
   ['APPLY_SELECTED_FILTERS', 'every', 'updateUserFilterByOptionPreferences'],
-  ['FETCH_MORE_PRODUCTS_REQUEST', 'every', 'fetchMoreProductsSaga'],
+  // A list's pages keep the latest of each list id; its second passes all run.
+  ['FETCH_MORE_PRODUCTS_REQUEST', 'latest', 'fetchMoreProductsSaga'],
   ['FETCH_PLP_PRODUCTS_DETAILS_REQUEST', 'every', 'fetchPlpProductsDetailsSaga'],
   ['FETCH_PLP_PRODUCT_VARIATION_DETAILS_REQUEST', 'every', 'fetchPlpProductVariationDetailsSaga'],
   ['FETCH_PRODUCT_CHIPS_REQUEST', 'every', 'fetchProductDetailChipsSaga'],
@@ -35,7 +37,7 @@ const BINDINGS: ReadonlyArray<[string, Policy, string]> = [
   ['FETCH_PRODUCTS_FILTERS_REQUEST', 'latest', 'fetchProductsFiltersSaga'],
   ['FETCH_FILTERS_CONFIGURATION_REQUEST', 'latest', 'fetchFiltersConfigurationSaga'],
   ['FETCH_PRODUCTS_RECOMMENDATIONS_REQUEST', 'every', 'fetchProductsRecommendationsSaga'],
-  ['FETCH_PRODUCTS_REQUEST', 'every', 'fetchProductsSaga'],
+  ['FETCH_PRODUCTS_REQUEST', 'latest', 'fetchProductsSaga'],
   [
     'SAVE_ADDRESS_TO_SECURE_CHECKOUT_SHIPPING_ADDRESS_REQUEST',
     'every',
@@ -68,6 +70,8 @@ describe('the products root workflow', () => {
     const app = await startListStore(backend, { sagas });
     // The product pages' requests wait for their slices to join; here they have.
     await loadLateFeatures([productDetailsFeature]);
+    // A list's requests are started by a late workflow: loaded here, so each starts at once.
+    await Promise.all(lateSagaChunks().map((chunk) => chunk.load()));
     for (const [type, policy, name] of BINDINGS) {
       runs.length = 0;
       app.store.dispatch({ type, payload: { categoryId: 'Women' } });
@@ -88,7 +92,7 @@ describe('the products root workflow', () => {
     const app = await startListStore(backend);
     const registry = injectSagas();
     const lacking = BINDINGS.map(([, , name]) => name).filter((name) => typeof registry[name] !== 'function');
-    expect(lacking).toContain('fetchProductsSaga');
+    expect(lacking).toContain('fetchProductsRecommendationsSaga');
     const reports = app.crash.messages();
     expect(
       BINDINGS.map(([, , name]) => [

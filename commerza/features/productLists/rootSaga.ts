@@ -1,6 +1,7 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
+import type { ListRequestRole, ListRuns } from './listRequests';
 import {
   applySelectedFilters,
   clearSelectedFilters,
@@ -15,7 +16,7 @@ import {
   initializeProductCategoryRequest,
 } from '@commerza/features/products';
 
-type Policy = typeof takeEvery;
+type Policy = typeof takeEvery | ListRequestRole;
 
 // Workflows of features not in the package yet (the product page, member points, the checkout
 // address) are looked up by name like every other and skipped while missing; their requests are
@@ -23,8 +24,9 @@ type Policy = typeof takeEvery;
 const BINDINGS: ReadonlyArray<readonly [string, Policy, string]> = [
   ['FETCH_WELKO_MEMBER_POINTS_INFO_REQUEST', takeLatest, 'fetchWelkoMemberPointsInfoSaga'],
   [applySelectedFilters.type, takeEvery, 'updateUserFilterByOptionPreferences'],
-  [fetchMoreProductsRequest.type, takeEvery, 'fetchMoreProductsSaga'],
-  [fetchPlpProductsDetailsRequest.type, takeEvery, 'fetchPlpProductsDetailsSaga'],
+  // A list's requests keep the latest per list id, so a superseded answer never lands.
+  [fetchMoreProductsRequest.type, 'nextPage', 'fetchMoreProductsSaga'],
+  [fetchPlpProductsDetailsRequest.type, 'secondPass', 'fetchPlpProductsDetailsSaga'],
   [fetchPlpProductVariationDetailsRequest.type, takeEvery, 'fetchPlpProductVariationDetailsSaga'],
   ['FETCH_PRODUCT_CHIPS_REQUEST', takeEvery, 'fetchProductDetailChipsSaga'],
   ['FETCH_KORA_POINTS_COUNT_FOR_PDP_PRODUCT_REQUEST', takeLatest, 'fetchKoraPointsCountForPdpProductSaga'],
@@ -42,7 +44,7 @@ const BINDINGS: ReadonlyArray<readonly [string, Policy, string]> = [
   [fetchProductsFiltersRequest.type, takeLatest, 'fetchProductsFiltersSaga'],
   [fetchFiltersConfigurationRequest.type, takeLatest, 'fetchFiltersConfigurationSaga'],
   [fetchProductsRecommendationsRequest.type, takeEvery, 'fetchProductsRecommendationsSaga'],
-  [fetchProductsRequest.type, takeEvery, 'fetchProductsSaga'],
+  [fetchProductsRequest.type, 'firstPage', 'fetchProductsSaga'],
   [
     'SAVE_ADDRESS_TO_SECURE_CHECKOUT_SHIPPING_ADDRESS_REQUEST',
     takeEvery,
@@ -54,9 +56,13 @@ const BINDINGS: ReadonlyArray<readonly [string, Policy, string]> = [
 
 /** Binds the product actions to their workflows, read once from the workflow map. */
 export function* productsRootSaga(): SagaIterator {
-  const workers = takeSagas(BINDINGS.map(([, , name]) => name));
+  const workers = takeSagas([...BINDINGS.map(([, , name]) => name), 'startListRequestSaga']);
+  const start = workers.startListRequestSaga;
+  const lists: ListRuns = new Map();
   for (const [type, policy, name] of BINDINGS) {
     const worker = workers[name] as Saga | undefined;
-    if (worker) yield policy(type, worker);
+    if (typeof policy !== 'string') {
+      if (worker) yield policy(type, worker);
+    } else if (worker && start) yield takeEvery(type, start, lists, policy, worker);
   }
 }

@@ -1,6 +1,7 @@
 // Product search state: the `search` slice (recent searches kept across restarts, suggestions,
 // trending terms, the list tutorial's flags), its transforms, the search-type rule, and the workflows
-// that load suggestions and trending terms and check a submitted term for a redirect.
+// that load suggestions and trending terms and check a submitted term for a redirect; the product
+// list's logic hooks (tutorial, header, page-load measure, Algolia events).
 export * from './actions';
 export * from './types';
 export * from './searchTransforms';
@@ -18,3 +19,5 @@ export type { EmptySearchResultsTemplateProps } from './templates/EmptySearchRes
 export { searchRootSaga, searchSagas } from './sagaMap';
 export { searchHooks } from './hooksMap';
 export type { ProductListTutorialArgs, ProductListTutorialLogic } from './hooks/useProductListTutorial';
+export type { ProductListAlgoliaAnalytics } from './hooks/useProductListAlgoliaAnalytics';
+export type { ProductListHeaderParams } from './hooks/useProductListNavigationHeader';

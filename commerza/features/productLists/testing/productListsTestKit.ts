@@ -71,3 +71,26 @@ export async function startListStore(backend: RunningBackend, options: ListStore
     (store.getState() as { products: ProductListState }).products[categoryId];
   return { ...services, ...host, store, list };
 }
+
+async function catalogueControl(backend: RunningBackend, path: string, body: unknown) {
+  const answer = await fetch(`${backend.url}/__control/catalogue/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+/** The next calls of these catalogue routes (client method names) wait until released. */
+export const holdCatalogue = (backend: RunningBackend, routes: string[]) =>
+  catalogueControl(backend, 'hold', { routes });
+
+/** Answers the oldest (or the newest) held call of the route. */
+export const releaseCatalogue = (backend: RunningBackend, route: string, newest = false) =>
+  catalogueControl(backend, 'release', { route, newest });
+
+/** How many calls of the route wait, read from the stand-in running in this process. */
+export function heldCatalogueCalls(backend: RunningBackend, route: string): number {
+  const holds = (backend.state as { catalogueHolds?: { waiting: Array<{ route: string }> } }).catalogueHolds;
+  return (holds?.waiting ?? []).filter((call) => call.route === route).length;
+}

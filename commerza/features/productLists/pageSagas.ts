@@ -1,0 +1,446 @@
+import { Image } from 'react-native';
+import type { Saga, SagaIterator } from 'redux-saga';
+import { all, call, put, select } from 'redux-saga/effects';
+import { selectFeatureToggles } from '@commerza/core/app/selectors';
+import { injectNetworkService } from '@commerza/core/container/accessors';
+import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
+import type { PayloadAction } from '@commerza/core/store/createAction';
+import { injectSaga } from '@commerza/core/store/sagaAccess';
+import { callSaga, spawnSaga, takeSagas } from '@commerza/core/store/sagaLookup';
+import { selectCountries } from '@commerza/features/countries';
+import {
+  addDetailsToPlpProductVariation,
+  addProductDetailsToPlpProducts,
+  fetchMoreProductsFailure,
+  fetchMoreProductsSuccess,
+  fetchPlpProductsDetailsFailure,
+  fetchPlpProductsDetailsRequest,
+  fetchPlpProductsDetailsSuccess,
+  fetchPlpProductVariationDetailsFailure,
+  fetchPlpProductVariationDetailsSuccess,
+  fetchProductsFailure,
+  fetchProductsSuccess,
+  findFilterByWidgetApplicableFilter,
+  getFacetAndNumericFilters,
+  prepareProductChipsTagsFromAmastyLabels,
+  preparePLPProduct,
+  preparePlpProductDetailsRequest,
+  selectCategoryAppliedFiltersOptionsForRequest,
+  selectCategoryAppliedSortOptionForRequest,
+  selectCategoryPagingOptions,
+  selectCategoryProducts,
+  selectFilterByWidgetFilterIds,
+  setProductsPagingOptions,
+  type FeatureFlags,
+  type FilterGroup,
+  type ListRequestPayload,
+  type PlpProductRecord,
+  type ProductDto,
+  type ProductListItemDto,
+  type ProductsPageData,
+  type ProductsPagingOptions,
+  type RequestFilter,
+} from '@commerza/features/products';
+import { prepareSearchType } from '@commerza/features/search';
+import {
+  prepareShopCategories,
+  selectCategoriesHiddenInApp,
+  selectRootShopCategories,
+  selectShopCategoryById,
+  selectShopCategoryRequestId,
+  setShopCategories,
+} from '@commerza/features/shopCategories';
+import type {
+  CategoryNode,
+  ProductRequestItem,
+  ProductsListAnswer,
+} from '@commerza/network/client/endpoints/catalogue';
+import type { ListRequestParameters } from './requestSagas';
+
+// The list's own helpers go by name too, so a host's entry of the same name is the one that runs;
+// without one the package's runs.
+const byName = (name: string, own: Saga): Saga => injectSaga(name) ?? own;
+
+type WithMarket = { app?: { countryCode?: string | null } };
+
+/** The currency code of the chosen market, "" before the markets are known. */
+export const selectListCurrency = (state: unknown): string => {
+  const code = (state as WithMarket).app?.countryCode;
+  const country = selectCountries(state as Parameters<typeof selectCountries>[0]).find(
+    (item) => item.code === code,
+  ) as { currency?: { code?: string } } | undefined;
+  return country?.currency?.code ?? '';
+};
+
+// Until the shop's loyalty programmes are in the package no customer is signed in to one.
+const selectUserIsLoggedIntoKora = (_state: unknown): boolean => false;
+
+// No product-list configuration reaches the package yet: the filter-by widget has no filter groups.
+const NO_FILTER_GROUPS: readonly FilterGroup[] = [];
+
+const isFlagOn = (flags: FeatureFlags | null | undefined, name: string) => {
+  const value = flags?.[name];
+  return value === true || value === 'true';
+};
+
+/** The Dynamic Yield filter argument keeping the selector's products whose field equals the value. */
+export function getEqualByProductFieldValueFilter(selectorName: string, field: string, value: unknown) {
+  return {
+    [selectorName]: {
+      realtimeRules: [
+        {
+          type: 'include',
+          slots: [],
+          query: { conditions: [{ field, arguments: [{ action: 'IS', value }] }] },
+        },
+      ],
+    },
+  };
+}
+
+export interface FirstPageParameters extends Omit<ListRequestParameters, 'page' | 'pageSize'> {
+  shouldLoadCategories?: boolean;
+}
+
+/** The first page of a list; a list offering the filter-by widget's filter takes its full facets. */
+export function* getProductsAndFilterFacets({
+  categoryId,
+  facetFilters,
+  numericFilters,
+  categoryUrlPath,
+  sortBy,
+  searchType,
+  searchQuery,
+  searchPromotionId,
+  isSearchWithPreselectedCategoryId,
+  linkRuleContexts,
+  shouldLoadCategories,
+}: FirstPageParameters): SagaIterator<ProductsListAnswer> {
+  const widgetFilterIds: string[] = yield select(selectFilterByWidgetFilterIds);
+  const widgetFilterId = widgetFilterIds[0];
+  if (shouldLoadCategories) {
+    const roots: unknown[] | undefined = yield select(selectRootShopCategories);
+    if (!roots?.length) {
+      const network = injectNetworkService();
+      const tree: CategoryNode[] = yield call([network, network.getShopCategories]);
+      const hidden: string[] = yield select(selectCategoriesHiddenInApp);
+      const { preparedCategories } = prepareShopCategories(tree, hidden);
+      yield put(setShopCategories(preparedCategories));
+    }
+  }
+  const category: { url_path?: string } | undefined = yield select(selectShopCategoryById, categoryId ?? '');
+  const { getProductListSaga, getProductsFiltersSaga } = takeSagas([
+    'getProductListSaga',
+    'getProductsFiltersSaga',
+  ]);
+  const answer: ProductsListAnswer = yield* callSaga(getProductListSaga, {
+    categoryId,
+    facetFilters,
+    numericFilters,
+    sortBy,
+    page: 0,
+    searchType,
+    searchQuery,
+    searchPromotionId,
+    isSearchWithPreselectedCategoryId,
+    linkRuleContexts,
+    categoryUrlPath: category?.url_path || categoryUrlPath,
+  });
+  const facets = (answer?.facets ?? []) as Array<{ id: string }>;
+  if (!widgetFilterId || !findFilterByWidgetApplicableFilter(facets, NO_FILTER_GROUPS, widgetFilterId)) {
+    return { ...answer };
+  }
+  const whole: { facets?: unknown[] } | undefined = yield* callSaga(getProductsFiltersSaga, {
+    searchQuery,
+    searchPromotionId,
+    categoryRequestId: categoryId,
+    facetFilters,
+    numericFilters,
+    sortBy,
+    searchType,
+    categoryUrlPath,
+  });
+  return whole?.facets?.length ? { ...answer, facets: whole.facets as ProductsListAnswer['facets'] } : answer;
+}
+
+interface ListReads {
+  currency: string;
+  filters: RequestFilter[];
+  sortBy: string | undefined;
+  requestId: string;
+  categoryUrlPath: string | undefined;
+  searchType: string;
+}
+
+function* readListRequest(payload: ListRequestPayload): SagaIterator<ListReads> {
+  const { categoryId } = payload;
+  const currency: string = yield select(selectListCurrency);
+  const filters: RequestFilter[] = yield select(selectCategoryAppliedFiltersOptionsForRequest, {
+    categoryId,
+  });
+  const sortBy: string | undefined = yield select(selectCategoryAppliedSortOptionForRequest, { categoryId });
+  const requestId: string = yield select(selectShopCategoryRequestId, categoryId);
+  const category: { url_path?: string } | undefined = yield select(selectShopCategoryById, categoryId);
+  const searchType = prepareSearchType({
+    searchQuery: payload.searchQuery,
+    searchPromotionId: payload.searchPromotionId,
+    bulkProductsSearchSkus: Boolean((payload as { searchDyProductsData?: unknown }).searchDyProductsData),
+    forcedSearchType: payload.searchType,
+  });
+  return {
+    currency,
+    filters,
+    sortBy,
+    requestId: requestId || categoryId,
+    categoryUrlPath: category?.url_path || payload.categoryUrlPath,
+    searchType,
+  };
+}
+
+const pagingOf = (answer: ProductsListAnswer): ProductsPagingOptions => ({
+  page: answer.page,
+  pagesCount: answer.totalPages,
+  itemsCount: answer.totalResults,
+  queryId: answer.queryId,
+});
+
+/** A page's items as list products, with the swatches the answer itself carries. */
+function* listProductsOf(answer: ProductsListAnswer, currency: string): SagaIterator<PlpProductRecord[]> {
+  const items = (answer?.items ?? []) as ProductListItemDto[];
+  const products = preparePLPProduct(items, currency);
+  const { addSwatchesToPlpProductsSaga } = takeSagas(['addSwatchesToPlpProductsSaga']);
+  const withSwatches: PlpProductRecord[] | null | undefined = yield* callSaga(
+    addSwatchesToPlpProductsSaga,
+    products,
+    items,
+  );
+  return withSwatches?.length ? withSwatches : products;
+}
+
+function* preloadInBackground(products: PlpProductRecord[]): SagaIterator {
+  yield* spawnSaga(
+    'preloadProductImagesSaga',
+    byName('preloadProductImagesSaga', preloadProductImagesSaga),
+    products,
+  );
+}
+
+interface SortingOption {
+  index?: string;
+  name?: string;
+}
+
+/** The Algolia index of the list: the one behind the applied sort, else the default sort's. */
+function algoliaIndexOf(answer: ProductsListAnswer, sortBy: string | undefined): string | undefined {
+  const options = (answer?.sortingOptions as { options?: Record<string, SortingOption> } | undefined)
+    ?.options;
+  if (!options || typeof options !== 'object') return undefined;
+  const all = Object.values(options);
+  const applied = sortBy
+    ? all.find((option) => option?.index === sortBy || option?.name === sortBy)
+    : undefined;
+  return (applied ?? options.default)?.index || undefined;
+}
+
+/** The first page of a list: products, facets and paging; the second pass follows for its products. */
+export function* fetchProductsSaga(action: PayloadAction<ListRequestPayload>): SagaIterator {
+  const payload = action.payload;
+  const { categoryId } = payload;
+  try {
+    const reads: ListReads = yield call(readListRequest, payload);
+    const { facetFilters, priceFilters } = getFacetAndNumericFilters(reads.filters);
+    const firstPage = byName('getProductsAndFilterFacets', getProductsAndFilterFacets);
+    const answer: ProductsListAnswer = yield* callSaga(firstPage, {
+      categoryId: reads.requestId,
+      facetFilters,
+      numericFilters: priceFilters,
+      categoryUrlPath: payload.categoryUrlPath,
+      sortBy: reads.sortBy,
+      searchType: reads.searchType,
+      searchQuery: payload.searchQuery,
+      searchPromotionId: payload.searchPromotionId,
+      isSearchWithPreselectedCategoryId: payload.isSearchWithPreselectedCategoryId,
+      linkRuleContexts: payload.linkRuleContexts,
+    });
+    if (!answer) throw new Error('No list answer');
+    yield put(setProductsPagingOptions({ categoryId, pagingOptions: pagingOf(answer) }));
+    const products: PlpProductRecord[] = yield call(listProductsOf, answer, reads.currency);
+    yield call(preloadInBackground, products);
+    const { setAlgoliaAttributesSaga, checkCategoryPreviewPreaccessUpdateRequiredSaga } = takeSagas([
+      'setAlgoliaAttributesSaga',
+      'checkCategoryPreviewPreaccessUpdateRequiredSaga',
+    ]);
+    yield* callSaga(
+      setAlgoliaAttributesSaga,
+      algoliaIndexOf(answer, reads.sortBy),
+      categoryId,
+      reads.searchType === 'srp',
+    );
+    const productData: ProductsPageData = { ...(answer as ProductsPageData), items: products };
+    yield put(fetchProductsSuccess({ categoryId, productData }, action.meta ?? undefined));
+    if (products.length) {
+      yield put(
+        fetchPlpProductsDetailsRequest({
+          categoryId,
+          products: preparePlpProductDetailsRequest(products),
+          startIndex: 0,
+        }),
+      );
+    }
+    yield* callSaga(checkCategoryPreviewPreaccessUpdateRequiredSaga, reads.searchType, products, categoryId);
+  } catch (error) {
+    yield put(fetchProductsFailure(error as never, action.meta ?? undefined));
+  }
+}
+
+/** The next page of a list, appended after the products it has. */
+export function* fetchMoreProductsSaga(action: PayloadAction<ListRequestPayload>): SagaIterator {
+  const payload = action.payload;
+  const { categoryId } = payload;
+  try {
+    const { getProductListSaga } = takeSagas(['getProductListSaga']);
+    const paging: ProductsPagingOptions = yield select(selectCategoryPagingOptions, categoryId);
+    const reads: ListReads = yield call(readListRequest, payload);
+    const before: PlpProductRecord[] = yield select(selectCategoryProducts, categoryId);
+    const { facetFilters, priceFilters } = getFacetAndNumericFilters(reads.filters);
+    const answer: ProductsListAnswer = yield* callSaga(getProductListSaga, {
+      categoryId: reads.requestId,
+      facetFilters,
+      numericFilters: priceFilters,
+      sortBy: reads.sortBy,
+      page: paging.page + 1,
+      searchType: reads.searchType,
+      searchQuery: payload.searchQuery,
+      searchPromotionId: payload.searchPromotionId,
+      categoryUrlPath: reads.categoryUrlPath,
+    });
+    if (!answer) throw new Error('No list answer');
+    yield put(setProductsPagingOptions({ categoryId, pagingOptions: pagingOf(answer) }));
+    const products: PlpProductRecord[] = yield call(listProductsOf, answer, reads.currency);
+    yield call(preloadInBackground, products);
+    const productData: ProductsPageData = { ...(answer as ProductsPageData), items: products };
+    yield put(fetchMoreProductsSuccess({ categoryId, productData }, action.meta ?? undefined));
+    if (products.length) {
+      yield put(
+        fetchPlpProductsDetailsRequest({
+          categoryId,
+          products: preparePlpProductDetailsRequest(products),
+          startIndex: before.length,
+        }),
+      );
+    }
+  } catch (error) {
+    yield put(fetchMoreProductsFailure(error as never, action.meta ?? undefined));
+  }
+}
+
+/** The product objects of a page's second pass; none when the list answer brings the swatches. */
+export function* fetchPlpProductsSwatchesSaga(products: ProductRequestItem[]): SagaIterator<ProductDto[]> {
+  const flags: FeatureFlags | null = yield select(selectFeatureToggles);
+  if (isFlagOn(flags, 'isFeatureAlgoliaSwatchesEnabled')) return [];
+  const network = injectNetworkService();
+  const answer: unknown = yield call([network, network.getProductsSwatches], products);
+  return (Array.isArray(answer) ? answer : []) as ProductDto[];
+}
+
+/** The second pass of one page: colours, swatches and media of exactly that page's products. */
+export function* fetchPlpProductsDetailsSaga(
+  action: PayloadAction<{ categoryId: string; products: ProductRequestItem[]; startIndex: number }>,
+): SagaIterator {
+  const { categoryId, products, startIndex } = action.payload;
+  try {
+    const swatches = byName('fetchPlpProductsSwatchesSaga', fetchPlpProductsSwatchesSaga);
+    const productSwatchesData: ProductDto[] = (yield* callSaga(swatches, products)) ?? [];
+    // Read once the answer is in: later pages may have been appended meanwhile.
+    const productsList: PlpProductRecord[] = yield select(selectCategoryProducts, categoryId);
+    const userCurrency: string = yield select(selectListCurrency);
+    const featureToggles: FeatureFlags | null = yield select(selectFeatureToggles);
+    const userIsLoggedIntoKora: boolean = yield select(selectUserIsLoggedIntoKora);
+    const userIsAuthorized: boolean = yield select(selectIsUserAuthorized);
+    const productData = addProductDetailsToPlpProducts({
+      productsList,
+      productSwatchesData,
+      userCurrency,
+      startIndex,
+      endIndex: startIndex + products.length - 1,
+      userIsLoggedIntoKora,
+      userIsAuthorized,
+      featureToggles: featureToggles ?? undefined,
+    });
+    yield put(fetchPlpProductsDetailsSuccess({ categoryId, productData }, action.meta ?? undefined));
+  } catch (error) {
+    yield put(fetchPlpProductsDetailsFailure(error as never, action.meta ?? undefined));
+  }
+}
+
+type VariationPayload = {
+  categoryId: string;
+  productItemIndex: number;
+  productCode: string;
+  styleCode?: string;
+  searchQuery?: string;
+  searchType?: string;
+  searchPromotionId?: string;
+  searchDyProductsData?: unknown;
+};
+
+/** The chips and analytics attributes of the colour a shopper picks on a card. */
+export function* fetchPlpProductVariationDetailsSaga(action: PayloadAction<VariationPayload>): SagaIterator {
+  const { categoryId, productItemIndex, productCode, styleCode = '' } = action.payload;
+  try {
+    const products: PlpProductRecord[] = yield select(selectCategoryProducts, categoryId);
+    let product = products[productItemIndex];
+    if (!product) throw new Error(`No list product at ${productItemIndex}`);
+    const known = product.variations.some((variation) => variation.productCode === productCode);
+    if (!(product.isAlgoliaSwatchesLoaded && known)) {
+      const { addAlgoliaSwatchesVariantsToPlpProductSaga } = takeSagas([
+        'addAlgoliaSwatchesVariantsToPlpProductSaga',
+      ]);
+      const found: PlpProductRecord | null | undefined = yield* callSaga(
+        addAlgoliaSwatchesVariantsToPlpProductSaga,
+        {
+          currentProduct: product,
+          styleCode,
+          searchDyProductsData: action.payload.searchDyProductsData,
+          searchType: action.payload.searchType,
+          searchPromotionId: action.payload.searchPromotionId,
+          searchQuery: action.payload.searchQuery,
+        },
+      );
+      if (found) product = found;
+    }
+    const network = injectNetworkService();
+    const [chips, analytics]: [unknown, unknown] = yield all([
+      call([network, network.getProductChips], { product_code: productCode }),
+      call(
+        [network, network.getAnalyticsMetadataByProductIds],
+        [{ style_code: styleCode, product_code: productCode }],
+      ),
+    ]);
+    const labels = (Array.isArray(chips) ? chips[0] : undefined)?.amasty_labels;
+    const metadata = Array.isArray(analytics) ? analytics[0] : analytics;
+    const tagManagerAttributes = (metadata as ProductDto | undefined)?.external_attributes
+      ?.tag_manager_attributes;
+    const updatedProduct = addDetailsToPlpProductVariation({
+      product,
+      isAlgoliaSwatchesLoaded: true,
+      targetVariationCode: productCode,
+      details: { chipsTags: prepareProductChipsTagsFromAmastyLabels(labels), tagManagerAttributes },
+    });
+    yield put(
+      fetchPlpProductVariationDetailsSuccess(
+        { categoryId, productItemIndex, updatedProduct, selectedVariationCode: productCode },
+        action.meta ?? undefined,
+      ),
+    );
+  } catch (error) {
+    yield put(fetchPlpProductVariationDetailsFailure(error as never, action.meta ?? undefined));
+  }
+}
+
+/** Warms the image cache with the first picture of each product; nothing waits for it. */
+export function* preloadProductImagesSaga(products: PlpProductRecord[]): SagaIterator {
+  if (typeof Image?.prefetch !== 'function') return;
+  const urls = [...new Set(products.map((product) => product.media?.[0]?.baseUrl).filter(Boolean))];
+  yield all(urls.map((url) => call(() => Image.prefetch(url as string).catch(() => false))));
+}
