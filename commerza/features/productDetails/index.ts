@@ -3,6 +3,8 @@
 // action creators, selectors and types. The slices join the store late (`productDetailsFeature`),
 // with the first action that reaches them; no first screen reads them.
 import { lateFeature } from '@commerza/core/store/lateFeature';
+import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
+import type { SagaMap } from '@commerza/core/store/types';
 import * as pageActions from './actions';
 import {
   CLEAR_RECOMMENDATION_LIST,
@@ -34,3 +36,23 @@ export const productDetailsFeature = lateFeature('productDetails', () => import(
   types: productDetailsActionTypes(),
   resets: [{ type: RESET_PAGE }, { type: RESET_PREVIEW }, { type: CLEAR_RECOMMENDATION_LIST }],
 });
+
+const SAGA_NAMES = [
+  'fetchProductDetailsPageSaga',
+  'fetchProductDetailsInfoSaga',
+  'fetchProductDetailsReviewsSaga',
+  'fetchProductDetailsShippingMethodsSaga',
+  'fetchProductPromotionsSaga',
+  'fetchProductDetailChipsSaga',
+  'fetchProductChipsSaga',
+  'getProductDetailsActionsSaga',
+  'fetchMDCRecommendationsSaga',
+  'fetchPDPRecommendationsSaga',
+  'fetchProductDetailsRecommendationsSaga',
+  'fetchBottomSheetRecommendationsSaga',
+] as const;
+
+/** The product pages' workflows by name, for the package's workflow map; their code loads with the first run. */
+export const productDetailsSagas: SagaMap = lateSagaMap(SAGA_NAMES, () =>
+  import('./sagas').then((module) => module.productDetailsSagaMap),
+);

@@ -4,6 +4,7 @@ import { provideProductDetailsSelectors } from '@commerza/features/products';
 import { productDetailsReducer } from './reducer';
 import { productPreviewReducer } from './preview/reducer';
 import { recommendationBottomSheetReducer } from './sheet/reducer';
+import { recommendationsBottomSheetRootSaga } from './sagas/recommendationSagas';
 import {
   selectProductDetailsCurrentProductVariantCode,
   selectProductDetailsProductVariants,
@@ -33,4 +34,6 @@ export const lateParts: LateFeatureParts = {
     productPreview: productPreviewReducer,
     recommendationBottomSheet: recommendationBottomSheetReducer,
   },
+  // The sheet's watcher starts with the slices: a sheet request dispatched earlier waits for both.
+  rootSaga: recommendationsBottomSheetRootSaga,
 };
