@@ -37,6 +37,7 @@ export const productDetailsFeature = lateFeature('productDetails', () => import(
   resets: [{ type: RESET_PAGE }, { type: RESET_PREVIEW }, { type: CLEAR_RECOMMENDATION_LIST }],
 });
 
+// The workflows the products root binds at start-up; the others join with the slices.
 const SAGA_NAMES = [
   'fetchProductDetailsPageSaga',
   'fetchProductDetailsInfoSaga',
@@ -44,15 +45,10 @@ const SAGA_NAMES = [
   'fetchProductDetailsShippingMethodsSaga',
   'fetchProductPromotionsSaga',
   'fetchProductDetailChipsSaga',
-  'fetchProductChipsSaga',
-  'getProductDetailsActionsSaga',
-  'fetchMDCRecommendationsSaga',
-  'fetchPDPRecommendationsSaga',
   'fetchProductDetailsRecommendationsSaga',
-  'fetchBottomSheetRecommendationsSaga',
-] as const;
+];
 
-/** The product pages' workflows by name, for the package's workflow map; their code loads with the first run. */
+/** The product pages' bound workflows by name, for the package's workflow map; their code loads with the first run. */
 export const productDetailsSagas: SagaMap = lateSagaMap(SAGA_NAMES, () =>
   import('./sagas').then((module) => module.productDetailsSagaMap),
 );

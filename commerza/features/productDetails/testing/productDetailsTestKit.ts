@@ -8,6 +8,7 @@ import { TYPES } from '@commerza/core/container/TYPES';
 import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
 import { setAuthorization } from '@commerza/core/session/actions';
 import { addReducerIdToMeta } from '@commerza/core/store/requestStatus/currentInstance';
+import { loadLateFeatures } from '@commerza/core/store/lateRegistry';
 import type { SagaMap } from '@commerza/core/store/types';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
@@ -15,6 +16,7 @@ import { customerToken } from '@commerza/testing/customerToken';
 import { bindStoreTestServices, testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import type { RunningBackend } from '../../../../backend/server.mjs';
 import * as pageActions from '../actions';
+import { productDetailsFeature } from '../index';
 import * as sheetActions from '../sheet/actions';
 import type { ProductDetailsPageState } from '../types';
 
@@ -52,5 +54,7 @@ export async function startProductStore(backend: RunningBackend, options: Produc
     (store.getState() as { productDetails?: Record<string, ProductDetailsPageState> }).productDetails?.[
       reducerId
     ];
-  return { ...services, ...host, store: store as Store, pageOf, sheetOf, entry };
+  /** Joins the product pages to the store, as their first action or screen would. */
+  const joinPages = () => loadLateFeatures([productDetailsFeature]);
+  return { ...services, ...host, store: store as Store, pageOf, sheetOf, entry, joinPages };
 }
