@@ -43,5 +43,5 @@ export const productDetailsFeature = lateFeature('productDetails', () => import(
  * code comes with the slices, and the others join with them.
  */
 export const productDetailsSagas: SagaMap = lateSagaMap(productPageWorkflowNames, () =>
-  productDetailsFeature.parts().then((parts) => parts.sagas ?? {}),
+  import('./store').then((module) => module.productPageBoundSagas),
 );

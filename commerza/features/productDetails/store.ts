@@ -5,6 +5,8 @@ import { productDetailsReducer } from './reducer';
 import { productPreviewReducer } from './preview/reducer';
 import { recommendationBottomSheetReducer } from './sheet/reducer';
 import { productDetailsSagaMap } from './sagas';
+
+export { productPageBoundSagas } from './sagas';
 import { recommendationsBottomSheetRootSaga } from './sagas/recommendationSagas';
 import {
   selectProductDetailsCurrentProductVariantCode,

@@ -17,8 +17,8 @@ import {
   fetchProductDetailsRecommendationsSaga,
 } from './recommendationSagas';
 
-/** The product pages' workflows, loaded with their first run. */
-export const productDetailsSagaMap: SagaMap = {
+/** The product pages' workflows the products root binds at start-up, under their names there. */
+export const productPageBoundSagas: SagaMap = {
   fetchProductDetailsPageSaga,
   fetchProductDetailsInfoSaga,
   fetchProductDetailsReviewsSaga,
@@ -26,10 +26,15 @@ export const productDetailsSagaMap: SagaMap = {
   // One promotions request per page at a time, and one recommendations request per page, the latest.
   fetchProductPromotionsSaga: leadingPerPage(fetchProductPromotionsSaga),
   fetchProductDetailChipsSaga,
+  fetchProductDetailsRecommendationsSaga: latestPerPage(fetchProductDetailsRecommendationsSaga),
+};
+
+/** Every workflow of the product pages, joining the registry with the pages' slices. */
+export const productDetailsSagaMap: SagaMap = {
+  ...productPageBoundSagas,
   fetchProductChipsSaga,
   getProductDetailsActionsSaga,
   fetchMDCRecommendationsSaga,
   fetchPDPRecommendationsSaga,
-  fetchProductDetailsRecommendationsSaga: latestPerPage(fetchProductDetailsRecommendationsSaga),
   fetchBottomSheetRecommendationsSaga,
 };
