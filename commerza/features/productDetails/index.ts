@@ -3,6 +3,9 @@
 // action creators, selectors and types. The slices join the store late (`productDetailsFeature`),
 // with the first action that reaches them; no first screen reads them.
 import { lateFeature } from '@commerza/core/store/lateFeature';
+import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
+import type { SagaMap } from '@commerza/core/store/types';
+import { productPageWorkflowNames } from '@commerza/features/productLists';
 import * as pageActions from './actions';
 import {
   CLEAR_RECOMMENDATION_LIST,
@@ -34,3 +37,11 @@ export const productDetailsFeature = lateFeature('productDetails', () => import(
   types: productDetailsActionTypes(),
   resets: [{ type: RESET_PAGE }, { type: RESET_PREVIEW }, { type: CLEAR_RECOMMENDATION_LIST }],
 });
+
+/**
+ * The product pages' workflows the products root binds, by name for the package's workflow map; their
+ * code comes with the slices, and the others join with them.
+ */
+export const productDetailsSagas: SagaMap = lateSagaMap(productPageWorkflowNames, () =>
+  import('./store').then((module) => module.productPageBoundSagas),
+);

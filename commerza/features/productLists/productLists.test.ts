@@ -276,6 +276,7 @@ describe('the products root workflow', () => {
       expect.arrayContaining([
         'Workflow not available: fetchProductsRecommendationsSaga',
         'Workflow not available: fetchWelkoMemberPointsInfoSaga',
+        'Workflow not available: saveAddressToSecureCheckoutShippingAddressSaga',
       ]),
     );
     expect(missing.filter((message) => message.endsWith(': fetchProductsRecommendationsSaga'))).toHaveLength(

@@ -1,5 +1,5 @@
 import type { Saga, SagaIterator } from 'redux-saga';
-import { takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import { takeEvery, takeLatest } from 'redux-saga/effects';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
 import type { ListRequestRole, ListRuns } from './listRequests';
 import {
@@ -18,9 +18,24 @@ import {
 
 type Policy = typeof takeEvery | ListRequestRole;
 
-// Workflows of features not in the package yet (the product page, member points, the checkout
-// address) are looked up by name like every other and skipped while missing; their requests are
-// named by those features' type strings until their doors bring the action creators.
+// The product pages' requests: the root hands every one on, and the pages' workers keep one run per
+// page themselves, so a page opened on top of another never costs it its answer.
+const PRODUCT_PAGE_ROWS: ReadonlyArray<readonly [string, string]> = [
+  ['FETCH_PRODUCT_CHIPS_REQUEST', 'fetchProductDetailChipsSaga'],
+  ['FETCH_PRODUCT_DETAILS_INFO_REQUEST', 'fetchProductDetailsInfoSaga'],
+  ['FETCH_PRODUCT_DETAILS_PAGE_REQUEST', 'fetchProductDetailsPageSaga'],
+  ['FETCH_PRODUCT_DETAILS_PAGE_RECOMMENDATIONS_REQUEST', 'fetchProductDetailsRecommendationsSaga'],
+  ['FETCH_PRODUCT_DETAILS_REVIEWS_REQUEST', 'fetchProductDetailsReviewsSaga'],
+  ['FETCH_PRODUCT_DETAILS_SHIPPING_METHODS_REQUEST', 'fetchProductDetailsShippingMethodsSaga'],
+  ['FETCH_PRODUCT_PROMOTIONS_REQUEST', 'fetchProductPromotionsSaga'],
+];
+
+/** The product pages' workflows this root binds, by name: the pages' door gives them. */
+export const productPageWorkflowNames = PRODUCT_PAGE_ROWS.map(([, name]) => name);
+
+// Workflows of features not in the package yet (member points, the checkout address) are looked up
+// by name like every other and skipped while missing. Requests are named by their type strings, so
+// the features' creators stay off the start path.
 const BINDINGS: ReadonlyArray<readonly [string, Policy, string]> = [
   ['FETCH_WELKO_MEMBER_POINTS_INFO_REQUEST', takeLatest, 'fetchWelkoMemberPointsInfoSaga'],
   [applySelectedFilters.type, takeEvery, 'updateUserFilterByOptionPreferences'],
@@ -28,18 +43,7 @@ const BINDINGS: ReadonlyArray<readonly [string, Policy, string]> = [
   [fetchMoreProductsRequest.type, 'nextPage', 'fetchMoreProductsSaga'],
   [fetchPlpProductsDetailsRequest.type, 'secondPass', 'fetchPlpProductsDetailsSaga'],
   [fetchPlpProductVariationDetailsRequest.type, takeEvery, 'fetchPlpProductVariationDetailsSaga'],
-  ['FETCH_PRODUCT_CHIPS_REQUEST', takeEvery, 'fetchProductDetailChipsSaga'],
   ['FETCH_KORA_POINTS_COUNT_FOR_PDP_PRODUCT_REQUEST', takeLatest, 'fetchKoraPointsCountForPdpProductSaga'],
-  ['FETCH_PRODUCT_DETAILS_INFO_REQUEST', takeEvery, 'fetchProductDetailsInfoSaga'],
-  ['FETCH_PRODUCT_DETAILS_PAGE_REQUEST', takeEvery, 'fetchProductDetailsPageSaga'],
-  [
-    'FETCH_PRODUCT_DETAILS_PAGE_RECOMMENDATIONS_REQUEST',
-    takeLatest,
-    'fetchProductDetailsRecommendationsSaga',
-  ],
-  ['FETCH_PRODUCT_DETAILS_REVIEWS_REQUEST', takeEvery, 'fetchProductDetailsReviewsSaga'],
-  ['FETCH_PRODUCT_DETAILS_SHIPPING_METHODS_REQUEST', takeEvery, 'fetchProductDetailsShippingMethodsSaga'],
-  ['FETCH_PRODUCT_PROMOTIONS_REQUEST', takeLeading as Policy, 'fetchProductPromotionsSaga'],
   [fetchProductsFiltersMetaRequest.type, takeLatest, 'fetchProductsFiltersMetaSaga'],
   [fetchProductsFiltersRequest.type, takeLatest, 'fetchProductsFiltersSaga'],
   [fetchFiltersConfigurationRequest.type, takeLatest, 'fetchFiltersConfigurationSaga'],
@@ -52,6 +56,7 @@ const BINDINGS: ReadonlyArray<readonly [string, Policy, string]> = [
   ],
   [initializeProductCategoryRequest.type, takeEvery, 'initializeProductCategorySaga'],
   [clearSelectedFilters.type, takeEvery, 'clearSelectedFiltersSaga'],
+  ...PRODUCT_PAGE_ROWS.map(([type, name]) => [type, takeEvery, name] as const),
 ];
 
 /** Binds the product actions to their workflows, read once from the workflow map. */

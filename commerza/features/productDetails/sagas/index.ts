@@ -1,0 +1,40 @@
+import type { SagaMap } from '@commerza/core/store/types';
+import {
+  fetchProductChipsSaga,
+  fetchProductDetailChipsSaga,
+  fetchProductDetailsInfoSaga,
+  fetchProductDetailsPageSaga,
+  fetchProductDetailsReviewsSaga,
+  fetchProductDetailsShippingMethodsSaga,
+  fetchProductPromotionsSaga,
+  getProductDetailsActionsSaga,
+} from './pageSagas';
+import { latestPerPage, leadingPerPage } from './perPage';
+import {
+  fetchBottomSheetRecommendationsSaga,
+  fetchMDCRecommendationsSaga,
+  fetchPDPRecommendationsSaga,
+  fetchProductDetailsRecommendationsSaga,
+} from './recommendationSagas';
+
+/** The product pages' workflows the products root binds at start-up, under their names there. */
+export const productPageBoundSagas: SagaMap = {
+  fetchProductDetailsPageSaga,
+  fetchProductDetailsInfoSaga,
+  fetchProductDetailsReviewsSaga,
+  fetchProductDetailsShippingMethodsSaga,
+  // One promotions request per page at a time, and one recommendations request per page, the latest.
+  fetchProductPromotionsSaga: leadingPerPage(fetchProductPromotionsSaga),
+  fetchProductDetailChipsSaga,
+  fetchProductDetailsRecommendationsSaga: latestPerPage(fetchProductDetailsRecommendationsSaga),
+};
+
+/** Every workflow of the product pages, joining the registry with the pages' slices. */
+export const productDetailsSagaMap: SagaMap = {
+  ...productPageBoundSagas,
+  fetchProductChipsSaga,
+  getProductDetailsActionsSaga,
+  fetchMDCRecommendationsSaga,
+  fetchPDPRecommendationsSaga,
+  fetchBottomSheetRecommendationsSaga,
+};
