@@ -18,7 +18,7 @@ import { shopCategoriesReducer, shopCategoriesSagas } from '@commerza/features/s
 import { searchReducer, searchSagas } from '@commerza/features/search';
 import { productsReducer } from '@commerza/features/products';
 import { productListsSagas } from '@commerza/features/productLists';
-import { productDetailsFeature } from '@commerza/features/productDetails';
+import { productDetailsFeature, productPreviewSagas } from '@commerza/features/productDetails';
 import { notificationInboxReducer, notificationInboxSagas } from '@commerza/features/notificationInbox';
 import { userDataReducer } from '@commerza/features/userDetails';
 import { inAppReviewSagas } from '@commerza/features/inAppReview';
@@ -88,6 +88,7 @@ export const packageSagas: SagaMap = {
   ...inAppReviewSagas,
   ...myAccountSagas,
   ...phoneVerificationSagas,
+  ...productPreviewSagas,
   ...notificationInboxSagas,
   ...localizationSagas,
   ...liveChatSagas,

@@ -16,5 +16,7 @@ export {
 export {
   selectShoppingCartItemsCount,
   selectShoppingCartItemsForAnalytics,
+  selectShoppingCartItemSkus,
+  selectShoppingCartToken,
   type CartLine,
 } from './selectors';
