@@ -249,12 +249,8 @@ const coreApiRoutes = {
     return send(res, 200, config);
   },
 
-  // Deep-link lookup: the seeded answer of an indirect link, or an empty record when it resolves to nothing.
-  'GET /deeplink': (state, req, res) => {
-    const { deeplinks } = state.data;
-    const url = req.query.get('url') ?? '';
-    return send(res, 200, Object.hasOwn(deeplinks, url) ? deeplinks[url] : {});
-  },
+  // Deep-link lookup (product page addresses from the catalogue, else the seeded answers of an
+  // indirect link, else an empty record): routes/productDetails.mjs.
 
   // The personalisation choices: routes/personalisation.mjs.
 };

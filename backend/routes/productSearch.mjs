@@ -4,6 +4,7 @@
 // with the API version it asked for (GET /__control/catalogue/requests) until a reset.
 import { catalogueIn } from '../catalogue.mjs';
 import { languageOf, readJson, send } from '../lib.mjs';
+import { productDetailsInfo } from './productDetails.mjs';
 
 export const loadData = () => ({ productSearch: readJson('productSearch.json') });
 export const freshState = () => ({ catalogueRequests: [] });
@@ -164,6 +165,11 @@ export const apiRoutes = {
     });
   },
   'POST /products/list': (state, req, res) => {
+    // One product's extra information shares the path: ./productDetails.mjs answers it.
+    if (req.query.get('context') === 'product-dynamic-attributes' && !Array.isArray(req.json)) {
+      remember(state, req, 'getProductDetailsInfo');
+      return productDetailsInfo(req, res);
+    }
     remember(state, req, 'getProductsByProductCodes');
     const known = new Set(catalogueIn(languageIn(req)).listItems.map((item) => item.productCode));
     const asked = Array.isArray(req.json) ? req.json : [];
