@@ -27,6 +27,21 @@ export {
 } from './sheet/reducer';
 export { productDetailsHooks } from './hooksMap';
 export { productPreviewRootSaga, productPreviewSagas } from './preview/sagaMap';
+export { productDetailsOrganisms } from './kitMaps';
+export { productDetailsOrganismStyles } from './kitStyles';
+export { createQuantityPickerData, type QuantityPickerDataArgs } from './preview/quantityPickerData';
+export {
+  productPreviewSheetBackButtonHitSlop,
+  type ProductPreviewSheetProps,
+} from './preview/components/ProductPreviewSheet';
+export type { ProductPreviewSheetContentProps } from './preview/components/ProductPreviewSheetContent';
+export type { ProductPreviewSheetStyles } from './preview/components/productPreviewSheetStylesCreator';
+export type { ProductPreviewLogicArgs } from './preview/hooks/useProductPreviewLogic';
+export type {
+  ProductPreviewLogicAnalyticsArgs,
+  SelectedPreviewProduct,
+} from './preview/hooks/useProductPreviewLogicAnalytics';
+export type { PreviewReturnEligibility } from './preview/hooks/useProductPreviewOnlineReturnsAnalytics';
 /** The page's creators as one set, for binding to a reducer id. */
 export { pageActions as productDetailsPageActions };
 
