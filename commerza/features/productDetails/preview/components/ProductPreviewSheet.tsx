@@ -105,7 +105,7 @@ export const ProductPreviewSheet = memo(function ProductPreviewSheet({
     >
       <View
         style={productPreviewSheetHeight(windowHeight, Boolean(productData))}
-        testID={composeTestID(testID, 'content')}
+        testID={composeTestID(testID, 'contentWrapper')}
       >
         <SuspenseView
           testID={composeTestID(testID, 'suspenseView')}

@@ -124,7 +124,7 @@ export const ProductPreviewSheetContent = memo(function ProductPreviewSheetConte
             {name}
           </TextElement>
           <TextElement style={parts.price} testID={composeTestID(testID, 'price')}>
-            {priceText}
+            {priceText.trim()}
           </TextElement>
           {styleRelatedProductsItems.length > 0 ? (
             <View style={parts.section}>
@@ -153,16 +153,18 @@ export const ProductPreviewSheetContent = memo(function ProductPreviewSheetConte
                         chosen && parts.chosenColour,
                       ]}
                     >
-                      <ImageContainer
-                        source={{ uri: colour.swatchImage }}
-                        imageContainerStyles={[
-                          parts.swatch,
-                          isVariantItemsRounded && parts.rounded,
-                          colour.rgb_color ? { backgroundColor: colour.rgb_color.split('|')[0] } : null,
-                        ]}
-                        placeHolderIconSize={0}
+                      <View
+                        style={[parts.swatch, isVariantItemsRounded && parts.rounded]}
                         testID={composeTestID(testID, `swatch.${colour.productCode}`)}
-                      />
+                      >
+                        {/* A value of two colours is drawn as two halves. */}
+                        {(colour.rgb_color || '').split('|').map((rgb, half) => (
+                          <View
+                            key={half}
+                            style={[parts.swatchHalf, rgb ? { backgroundColor: rgb } : null]}
+                          />
+                        ))}
+                      </View>
                     </Pressable>
                   );
                 })}

@@ -12,7 +12,8 @@ export interface ProductPreviewSheetContentStyles {
   colours: ViewStyle;
   colour: ViewStyle;
   chosenColour: ViewStyle;
-  swatch: ImageStyle;
+  swatch: ViewStyle;
+  swatchHalf: ViewStyle;
   rounded: ViewStyle;
 }
 
@@ -35,9 +36,17 @@ export function productPreviewSheetContentStylesCreator(
     section: { marginTop: spacing.x3, gap: spacing.x2 },
     label: { ...fonts.bodyRM, color: colors.text.secondary, textAlign: 'left' },
     colours: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.x2 },
-    colour: { padding: 2, borderWidth: 1, borderColor: 'transparent' },
+    colour: { padding: 2, borderWidth: 1, borderColor: colors.elements.lists.default },
     chosenColour: { borderColor: colors.text.primary },
-    swatch: { width: SWATCH, height: SWATCH },
+    swatch: {
+      width: SWATCH,
+      height: SWATCH,
+      flexDirection: 'row',
+      overflow: 'hidden',
+      borderWidth: 1,
+      borderColor: colors.elements.divider.option2,
+    },
+    swatchHalf: { flex: 1, alignSelf: 'stretch' },
     rounded: { borderRadius: SWATCH },
   };
 }
