@@ -11,7 +11,6 @@ import { catalogueFilterTexts } from './catalogueFilterTranslations';
 import { catalogueListTexts } from './catalogueListTranslations';
 import { informationPagesTexts } from './informationPagesTranslations';
 import { contentListTexts } from './contentListTranslations';
-import { productPreviewTexts } from './productPreviewTranslations';
 
 const baseTranslations = {
   en: {
@@ -360,7 +359,7 @@ export const shopBuiltInTranslations = {
 };
 
 // The texts of the shop's own areas: payment cards, content pages, the home tab, banners,
-// information pages, product lists, the lists Home's content blocks open and the product preview.
+// information pages, product lists and the lists Home's content blocks open.
 for (const language of ['en', 'ar'] as const) {
   for (const texts of [
     paymentCardsTexts,
@@ -371,7 +370,6 @@ for (const language of ['en', 'ar'] as const) {
     informationPagesTexts,
     catalogueListTexts,
     contentListTexts,
-    productPreviewTexts,
   ]) {
     shopBuiltInTranslations[language].translations = mergeTexts(
       shopBuiltInTranslations[language].translations,

@@ -4,6 +4,8 @@ import { provideProductDetailsSelectors } from '@commerza/features/products';
 import { productDetailsReducer } from './reducer';
 import { productPreviewReducer } from './preview/reducer';
 import { recommendationBottomSheetReducer } from './sheet/reducer';
+
+export { productPreviewWorkers } from './preview/sagas';
 import {
   selectProductDetailsCurrentProductVariantCode,
   selectProductDetailsProductVariants,

@@ -16,7 +16,6 @@ export {
 export {
   selectShoppingCartItemsCount,
   selectShoppingCartItemsForAnalytics,
-  selectShoppingCartItemSkus,
-  selectShoppingCartToken,
   type CartLine,
 } from './selectors';
+export { selectShoppingCartItemSkus } from './itemSkus';

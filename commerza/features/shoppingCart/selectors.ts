@@ -1,20 +1,13 @@
 /** A cart line as the back end gives it; only the fields read here are typed. */
 export interface CartLine {
   item_id?: number;
-  sku?: string;
   quantity?: number;
   ordered_product?: { product_code?: string; [field: string]: unknown };
   [field: string]: unknown;
 }
 
 /** The `shoppingCart` slice as far as these selectors read it; absent before the cart is loaded. */
-type WithShoppingCart = {
-  shoppingCart?: {
-    data?: { cart?: { items?: CartLine[] } };
-    /** The separate cart an eGift top-up makes, while it is in use. */
-    shoppingCartToken?: { token?: string | null; guestToken?: string | null } | null;
-  };
-};
+type WithShoppingCart = { shoppingCart?: { data?: { cart?: { items?: CartLine[] } } } };
 
 const NO_LINES: CartLine[] = [];
 
@@ -31,11 +24,3 @@ export const selectShoppingCartItemsCount = (state: WithShoppingCart): number =>
 /** The cart's lines as the back end gives them, for analytics payloads; empty without a cart. */
 export const selectShoppingCartItemsForAnalytics = (state: WithShoppingCart): CartLine[] =>
   selectCartLines(state);
-
-/** The skus of the stored cart's lines; empty without a cart. */
-export const selectShoppingCartItemSkus = (state: WithShoppingCart): string[] =>
-  selectCartLines(state).flatMap((line) => (typeof line.sku === 'string' && line.sku ? [line.sku] : []));
-
-/** The token of the virtual cart while one is in use, else null (the shopper's own cart). */
-export const selectShoppingCartToken = (state: WithShoppingCart): string | null =>
-  state.shoppingCart?.shoppingCartToken?.token || null;

@@ -12,10 +12,11 @@ export function* productPreviewRootSaga(): SagaIterator {
     yield takeLatest(`${PREVIEW_STEM}_REQUEST`, fetchProductPreviewDataSaga as Saga);
 }
 
-/** The preview's workflows by name for the package's map; the load comes with its first run. */
+/** The preview's workflows by name for the package's map. */
 export const productPreviewSagas: SagaMap = {
+  // The load comes in the chunk of the preview's slice, which the same request brings.
   ...lateSagaMap(['fetchProductPreviewDataSaga'], () =>
-    import('./sagas').then((module) => module.productPreviewWorkers),
+    import('../store').then((module) => module.productPreviewWorkers),
   ),
   productPreviewRootSaga,
 };

@@ -4,7 +4,6 @@ import { useLocale } from '@commerza/core/container/hooks';
 import { Portal } from '@commerza/core/common/portals';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import type { ProductDetailsRecord } from '@commerza/features/products';
-import { usePriceString } from '@commerza/src/presentationals/helpers/usePriceString';
 import { useBottomMenu } from '@commerza/src/presentationals/molecules/bottomMenu';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import {
@@ -56,6 +55,7 @@ export const ProductPreviewSheetContent = memo(function ProductPreviewSheetConte
   const TextElement = useAtom('TextElement');
   const ImageContainer = useMolecule('ImageContainer');
   const BottomBar = useMolecule('BottomBar');
+  const Price = useMolecule('Price');
   const ProductSizeSelector = useOrganism('ProductSizeSelector');
   const SelectorSheet = useOrganism('SelectorSheet');
   const quantityMenu = useBottomMenu();
@@ -63,11 +63,6 @@ export const ProductPreviewSheetContent = memo(function ProductPreviewSheetConte
   const testID = composeTestID(parentTestID, 'content');
 
   const { name, mediaItems, price, sizeItems, styleRelatedProductsItems, currentProductCode } = productData;
-  const priceText = usePriceString({
-    price: price.finalAmount ?? price.amount ?? 0,
-    currency: price.currency,
-    shouldUseNbsp: true,
-  });
   const sizeIndex = sizeItems.findIndex((size) => size.productVariantCode === currentVariantCode);
   const chosenSize = sizeIndex === -1 ? undefined : sizeItems[sizeIndex];
   const needsSize = sizeItems.length > 0 && !chosenSize;
@@ -123,9 +118,15 @@ export const ProductPreviewSheetContent = memo(function ProductPreviewSheetConte
           <TextElement role="heading" style={styles.productName} testID={composeTestID(testID, 'name')}>
             {name}
           </TextElement>
-          <TextElement style={parts.price} testID={composeTestID(testID, 'price')}>
-            {priceText.trim()}
-          </TextElement>
+          <Price
+            currency={price.currency}
+            price={price.amount}
+            finalPrice={price.finalAmount}
+            memberPrice={price.memberPrice}
+            memberFinalPrice={price.memberFinalPrice}
+            memberPriceType={price.memberPriceType}
+            testID={composeTestID(testID, 'price')}
+          />
           {styleRelatedProductsItems.length > 0 ? (
             <View style={parts.section}>
               <TextElement style={parts.label} testID={composeTestID(testID, 'colourName')}>

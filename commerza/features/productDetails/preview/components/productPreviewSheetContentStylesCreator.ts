@@ -6,7 +6,6 @@ export interface ProductPreviewSheetContentStyles {
   imageFrame: ViewStyle;
   zoomImageFrame: ViewStyle;
   image: ImageStyle;
-  price: TextStyle;
   section: ViewStyle;
   label: TextStyle;
   colours: ViewStyle;
@@ -32,7 +31,6 @@ export function productPreviewSheetContentStylesCreator(
     imageFrame: { width: 180, height: PICTURE_HEIGHT, marginEnd: spacing.x2 },
     zoomImageFrame: { height: '100%' },
     image: { width: '100%', height: '100%' },
-    price: { ...fonts.bodyRM, color: colors.text.primary, textAlign: 'left' },
     section: { marginTop: spacing.x3, gap: spacing.x2 },
     label: { ...fonts.bodyRM, color: colors.text.secondary, textAlign: 'left' },
     colours: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.x2 },
