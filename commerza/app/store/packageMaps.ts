@@ -18,7 +18,11 @@ import { shopCategoriesReducer, shopCategoriesSagas } from '@commerza/features/s
 import { searchReducer, searchSagas } from '@commerza/features/search';
 import { productsReducer } from '@commerza/features/products';
 import { productListsSagas } from '@commerza/features/productLists';
-import { productDetailsFeature, productPreviewSagas } from '@commerza/features/productDetails';
+import {
+  productDetailsFeature,
+  productDetailsSagas,
+  productPreviewSagas,
+} from '@commerza/features/productDetails';
 import { notificationInboxReducer, notificationInboxSagas } from '@commerza/features/notificationInbox';
 import { userDataReducer } from '@commerza/features/userDetails';
 import { inAppReviewSagas } from '@commerza/features/inAppReview';
@@ -71,6 +75,7 @@ export const packageSagas: SagaMap = {
   ...countriesSagas,
   ...shopCategoriesSagas,
   ...productListsSagas,
+  ...productDetailsSagas,
   ...appStartupSagas,
   ...simplePageSagas,
   ...configurablePageSagas,

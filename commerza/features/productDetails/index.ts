@@ -3,6 +3,8 @@
 // action creators, selectors and types. The slices join the store late (`productDetailsFeature`),
 // with the first action that reaches them; no first screen reads them.
 import { lateFeature } from '@commerza/core/store/lateFeature';
+import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
+import type { SagaMap } from '@commerza/core/store/types';
 import * as pageActions from './actions';
 import {
   CLEAR_RECOMMENDATION_LIST,
@@ -50,3 +52,20 @@ export const productDetailsFeature = lateFeature('productDetails', () => import(
   types: productDetailsActionTypes(),
   resets: [{ type: RESET_PAGE }, { type: RESET_PREVIEW }, { type: CLEAR_RECOMMENDATION_LIST }],
 });
+
+// The workflows the products root and the preview's root bind at start-up; the others join with the slices.
+const SAGA_NAMES = [
+  'fetchProductDetailsPageSaga',
+  'fetchProductDetailsInfoSaga',
+  'fetchProductDetailsReviewsSaga',
+  'fetchProductDetailsShippingMethodsSaga',
+  'fetchProductPromotionsSaga',
+  'fetchProductDetailChipsSaga',
+  'fetchProductDetailsRecommendationsSaga',
+  'fetchProductPreviewDataSaga',
+];
+
+/** The product pages' bound workflows by name, for the package's workflow map; their code loads with the first run. */
+export const productDetailsSagas: SagaMap = lateSagaMap(SAGA_NAMES, () =>
+  import('./sagas').then((module) => module.productDetailsSagaMap),
+);

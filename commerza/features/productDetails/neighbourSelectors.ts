@@ -14,3 +14,49 @@ export const selectUserCurrency = (state: unknown): string => {
 
 // Until the shop's loyalty programmes are in the package no customer is signed in to one.
 export const selectUserIsLoggedIntoKora = (_state: unknown): boolean => false;
+
+type WithConfiguration = {
+  app?: {
+    languageCode?: string | null;
+    countryCode?: string | null;
+    configuration?: { runtimeData?: { market_configurations?: Record<string, unknown> } | null } | null;
+  };
+};
+const marketSetting = (state: unknown, key: string): unknown =>
+  (state as WithConfiguration).app?.configuration?.runtimeData?.market_configurations?.[key];
+const recordOf = (value: unknown): Record<string, any> | null =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, any>)
+    : null;
+
+/** The market's MDC link type by recommendation type; empty when the market sets none. */
+export const selectMDCRecommendationsConfig = (state: unknown): Record<string, string> =>
+  (recordOf(marketSetting(state, 'mdcRecommendationsConfig')) as Record<string, string> | null) ?? {};
+
+/** The market's short-description setting; its `type` "dynamic_attributes" loads the extra information with the page. */
+export const selectShortProductDescriptionConfig = (state: unknown): { type?: string } | null =>
+  recordOf(marketSetting(state, 'shortProductDescriptionConfig'));
+
+// Until the cart is in the package no virtual cart is in use: the cart is the shopper's own.
+export const selectShoppingCartToken = (_state: unknown): string | null => null;
+
+/** Review lists newest first. */
+export const PRODUCT_REVIEWS_DEFAULT_SORT_VALUE = 'submission_time:desc';
+
+/**
+ * The market's review-list parameters: the review configuration's where it gives them, else the
+ * language and market as the locale, the products' statistics included, ten a page.
+ */
+export const selectParamsForListOfReviewsRequest = (
+  state: unknown,
+): { locale: string; contentLocale: string; include: string; limit: number } => {
+  const app = (state as WithConfiguration & { app?: { productReviewConfig?: unknown } }).app;
+  const config = recordOf(app?.productReviewConfig) ?? {};
+  const locale = `${app?.languageCode || 'en'}_${String(app?.countryCode || 'kw').toUpperCase()}`;
+  return {
+    locale: typeof config.locale === 'string' ? config.locale : locale,
+    contentLocale: typeof config.contentLocale === 'string' ? config.contentLocale : locale,
+    include: typeof config.include === 'string' ? config.include : 'products',
+    limit: typeof config.limit === 'number' ? config.limit : 10,
+  };
+};

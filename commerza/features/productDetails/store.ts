@@ -4,8 +4,8 @@ import { provideProductDetailsSelectors } from '@commerza/features/products';
 import { productDetailsReducer } from './reducer';
 import { productPreviewReducer } from './preview/reducer';
 import { recommendationBottomSheetReducer } from './sheet/reducer';
-
-export { productPreviewWorkers } from './preview/sagas';
+import { productDetailsSagaMap } from './sagas';
+import { recommendationsBottomSheetRootSaga } from './sagas/recommendationSagas';
 import {
   selectProductDetailsCurrentProductVariantCode,
   selectProductDetailsProductVariants,
@@ -35,4 +35,8 @@ export const lateParts: LateFeatureParts = {
     productPreview: productPreviewReducer,
     recommendationBottomSheet: recommendationBottomSheetReducer,
   },
+  // Every workflow of the pages by name; those the products root binds are in the map from the start.
+  sagas: productDetailsSagaMap,
+  // The sheet's watcher starts with the slices: a sheet request dispatched earlier waits for both.
+  rootSaga: recommendationsBottomSheetRootSaga,
 };

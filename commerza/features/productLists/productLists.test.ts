@@ -275,7 +275,7 @@ describe('the products root workflow', () => {
     expect(missing).toEqual(
       expect.arrayContaining([
         'Workflow not available: fetchProductsSaga',
-        'Workflow not available: fetchProductDetailsPageSaga',
+        'Workflow not available: saveAddressToSecureCheckoutShippingAddressSaga',
       ]),
     );
     expect(missing.filter((message) => message.endsWith(': fetchProductsSaga'))).toHaveLength(1);

@@ -27,10 +27,11 @@ const BINDINGS: ReadonlyArray<[string, Policy, string]> = [
   ['FETCH_KORA_POINTS_COUNT_FOR_PDP_PRODUCT_REQUEST', 'latest', 'fetchKoraPointsCountForPdpProductSaga'],
   ['FETCH_PRODUCT_DETAILS_INFO_REQUEST', 'every', 'fetchProductDetailsInfoSaga'],
   ['FETCH_PRODUCT_DETAILS_PAGE_REQUEST', 'every', 'fetchProductDetailsPageSaga'],
-  ['FETCH_PRODUCT_DETAILS_PAGE_RECOMMENDATIONS_REQUEST', 'latest', 'fetchProductDetailsRecommendationsSaga'],
+  // The product pages' workers keep one run per page themselves: the root hands every request on.
+  ['FETCH_PRODUCT_DETAILS_PAGE_RECOMMENDATIONS_REQUEST', 'every', 'fetchProductDetailsRecommendationsSaga'],
   ['FETCH_PRODUCT_DETAILS_REVIEWS_REQUEST', 'every', 'fetchProductDetailsReviewsSaga'],
   ['FETCH_PRODUCT_DETAILS_SHIPPING_METHODS_REQUEST', 'every', 'fetchProductDetailsShippingMethodsSaga'],
-  ['FETCH_PRODUCT_PROMOTIONS_REQUEST', 'leading', 'fetchProductPromotionsSaga'],
+  ['FETCH_PRODUCT_PROMOTIONS_REQUEST', 'every', 'fetchProductPromotionsSaga'],
   ['FETCH_PRODUCTS_FILTERS_META_REQUEST', 'latest', 'fetchProductsFiltersMetaSaga'],
   ['FETCH_PRODUCTS_FILTERS_REQUEST', 'latest', 'fetchProductsFiltersSaga'],
   ['FETCH_FILTERS_CONFIGURATION_REQUEST', 'latest', 'fetchFiltersConfigurationSaga'],

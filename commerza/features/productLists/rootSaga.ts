@@ -1,5 +1,5 @@
 import type { Saga, SagaIterator } from 'redux-saga';
-import { takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import { takeEvery, takeLatest } from 'redux-saga/effects';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
 import {
   applySelectedFilters,
@@ -17,9 +17,9 @@ import {
 
 type Policy = typeof takeEvery;
 
-// Workflows of features not in the package yet (the product page, member points, the checkout
-// address) are looked up by name like every other and skipped while missing; their requests are
-// named by those features' type strings until their doors bring the action creators.
+// Workflows of features not in the package yet (member points, the checkout address) are looked up
+// by name like every other and skipped while missing. Requests are named by their type strings, so
+// the features' creators stay off the start path.
 const BINDINGS: ReadonlyArray<readonly [string, Policy, string]> = [
   ['FETCH_WELKO_MEMBER_POINTS_INFO_REQUEST', takeLatest, 'fetchWelkoMemberPointsInfoSaga'],
   [applySelectedFilters.type, takeEvery, 'updateUserFilterByOptionPreferences'],
@@ -30,14 +30,12 @@ const BINDINGS: ReadonlyArray<readonly [string, Policy, string]> = [
   ['FETCH_KORA_POINTS_COUNT_FOR_PDP_PRODUCT_REQUEST', takeLatest, 'fetchKoraPointsCountForPdpProductSaga'],
   ['FETCH_PRODUCT_DETAILS_INFO_REQUEST', takeEvery, 'fetchProductDetailsInfoSaga'],
   ['FETCH_PRODUCT_DETAILS_PAGE_REQUEST', takeEvery, 'fetchProductDetailsPageSaga'],
-  [
-    'FETCH_PRODUCT_DETAILS_PAGE_RECOMMENDATIONS_REQUEST',
-    takeLatest,
-    'fetchProductDetailsRecommendationsSaga',
-  ],
+  // Per page: the product pages' workers keep the latest recommendations request and the running
+  // promotions request of each page, so a page opened on top of another never costs it its answer.
+  ['FETCH_PRODUCT_DETAILS_PAGE_RECOMMENDATIONS_REQUEST', takeEvery, 'fetchProductDetailsRecommendationsSaga'],
   ['FETCH_PRODUCT_DETAILS_REVIEWS_REQUEST', takeEvery, 'fetchProductDetailsReviewsSaga'],
   ['FETCH_PRODUCT_DETAILS_SHIPPING_METHODS_REQUEST', takeEvery, 'fetchProductDetailsShippingMethodsSaga'],
-  ['FETCH_PRODUCT_PROMOTIONS_REQUEST', takeLeading as Policy, 'fetchProductPromotionsSaga'],
+  ['FETCH_PRODUCT_PROMOTIONS_REQUEST', takeEvery, 'fetchProductPromotionsSaga'],
   [fetchProductsFiltersMetaRequest.type, takeLatest, 'fetchProductsFiltersMetaSaga'],
   [fetchProductsFiltersRequest.type, takeLatest, 'fetchProductsFiltersSaga'],
   [fetchFiltersConfigurationRequest.type, takeLatest, 'fetchFiltersConfigurationSaga'],

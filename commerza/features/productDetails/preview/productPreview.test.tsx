@@ -2,11 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Provider as ReduxProvider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { describe, expect, it } from 'vitest';
-import { prepareProductDetailsData, type ProductDetailsRecord } from '@commerza/features/products';
 import {
-  seededProduct,
-  seededProductConfiguration,
-} from '@commerza/features/products/testing/seededCatalogue';
+  prepareProductDetailsData,
+  type ProductConfiguration,
+  type ProductDetailsRecord,
+  type ProductDto,
+} from '@commerza/features/products';
+import catalogue from '../../../../backend/data/catalogue.json';
 import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { useOrganism } from '@commerza/src/presentationals/registry/lookups';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
@@ -34,14 +36,15 @@ describe('the preview sheet’s height', () => {
 
 const dress = (currentProductCode = 'DR100-RED'): ProductDetailsRecord =>
   prepareProductDetailsData({
-    data: seededProduct('DR100'),
+    // The stand-in's seeded dress, as the product request answers it.
+    data: structuredClone(catalogue.products[0]) as unknown as ProductDto,
     currentProductCode,
     currentProductVariantCode: null,
     currency: 'KWD',
     promotions: [],
     chipsTags: [],
     cartItemSkus: [],
-    productConfiguration: seededProductConfiguration(),
+    productConfiguration: catalogue.productConfiguration as ProductConfiguration,
     currentProductType: 'ConfigurableProduct',
     featureToggles: {},
   } as never);

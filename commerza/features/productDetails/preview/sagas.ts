@@ -3,11 +3,11 @@ import { all, call, put, select } from 'redux-saga/effects';
 import { sendAnalyticsEvent } from '@commerza/analytics/actions';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { injectNetworkService } from '@commerza/core/container/accessors';
-import type { SagaMap } from '@commerza/core/store/types';
 import { isFlagOn, prepareProductPromotionsRequestData, type ProductDto } from '@commerza/features/products';
-import { selectShoppingCartItemSkus, selectShoppingCartToken } from '@commerza/features/shoppingCart';
+import { selectShoppingCartItemSkus } from '@commerza/features/shoppingCart';
 import { isRequestError } from '@commerza/network/errors';
 import type { CartAnswer } from '@commerza/network/client/endpoints/cart';
+import { selectShoppingCartToken } from '../neighbourSelectors';
 import type { ProductPromotionsEntry } from '../types';
 import {
   fetchProductPreviewDataFailure,
@@ -73,6 +73,3 @@ export function* fetchProductPreviewDataSaga({
     yield put(fetchProductPreviewDataFailure(error));
   }
 }
-
-/** The preview's workers by name, loaded with the first preview. */
-export const productPreviewWorkers: SagaMap = { fetchProductPreviewDataSaga };
