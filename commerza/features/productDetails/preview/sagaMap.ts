@@ -1,16 +1,16 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { takeLatest } from 'redux-saga/effects';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
-import { PREVIEW_STEM } from '../actionTypes';
+
+const LOAD = 'fetchProductPreviewDataSaga';
 
 /**
  * Binds the preview request to its load, found by name (its code comes late with the product pages'
- * workflows); a newer preview cancels the load still running.
+ * workflows); a newer preview cancels the load still running. Kept this small: start-up runs it.
  */
 export function* productPreviewRootSaga(): SagaIterator {
-  const { fetchProductPreviewDataSaga } = takeSagas(['fetchProductPreviewDataSaga']);
-  if (fetchProductPreviewDataSaga)
-    yield takeLatest(`${PREVIEW_STEM}_REQUEST`, fetchProductPreviewDataSaga as Saga);
+  const load = takeSagas([LOAD])[LOAD];
+  if (load) yield takeLatest('FETCH_PRODUCT_PREVIEW_DATA_REQUEST', load as Saga);
 }
 
 /** The preview's root workflow, for the package's workflow map. */
