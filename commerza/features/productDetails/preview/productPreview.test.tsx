@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
 import { Provider as ReduxProvider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { describe, expect, it } from 'vitest';
@@ -9,7 +10,11 @@ import {
   type ProductDto,
 } from '@commerza/features/products';
 import catalogue from '../../../../backend/data/catalogue.json';
-import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
+import {
+  callsOf,
+  setScenario,
+  standInBackendPerFile,
+} from '@commerza/network/client/testing/clientTestEnvironment';
 import { useOrganism } from '@commerza/src/presentationals/registry/lookups';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { until } from '@commerza/testing/until';
@@ -49,6 +54,10 @@ const dress = (currentProductCode = 'DR100-RED'): ProductDetailsRecord =>
     featureToggles: {},
   } as never);
 
+function IconProbe({ name }: { name?: string }) {
+  return <Text>{`icon:${name}`}</Text>;
+}
+
 // The price reads the currency's decimals from the store.
 const store = createStore(() => ({ app: {} }));
 
@@ -68,16 +77,24 @@ function Sheet(props: Partial<ProductPreviewSheetProps>) {
 }
 
 describe('the preview sheet’s zoom', () => {
-  it.each(['en', 'ar'] as const)(
-    'in %s, zooms on a picture with a back button, and leaves the zoom for another colour',
-    async (language) => {
-      await setUpKit({ language, translations: { common: { back: 'Back' } } });
+  it.each([
+    ['en', 'Arrow Left'],
+    ['ar', 'Arrow Right'],
+  ] as const)(
+    'in %s, zooms on a picture with a back arrow %s, and leaves the zoom for another colour',
+    async (language, arrow) => {
+      await setUpKit({
+        language,
+        translations: { common: { back: 'Back' } },
+        uiComponents: { customAtomsMap: { Icon: IconProbe } },
+      });
       const { rerender } = renderWithKit(<Sheet />);
       expect(screen.queryByTestId('preview.backButton')).toBeNull();
       fireEvent.click(screen.getByTestId('preview.content.image0'));
       expect(screen.getByTestId('preview.content.zoomCarousel')).toBeTruthy();
       const back = screen.getByTestId('preview.backButton');
       expect(back.getAttribute('aria-label')).toBe('Back');
+      expect(back.textContent).toBe(`icon:${arrow}`);
 
       rerender(<Sheet productData={dress('DR100-BLU')} currentProductCode="DR100-BLU" />);
       expect(screen.queryByTestId('preview.backButton')).toBeNull();
@@ -153,5 +170,21 @@ describe('useProductPreviewLogic', () => {
       .map((action: any) => action.payload)
       .filter((payload) => payload.name === 'add_to_cart' || payload.type === 'addToCart');
     expect(adds.map((payload) => payload.name ?? payload.type)).toEqual(['add_to_cart', 'addToCart']);
+  });
+
+  it('shows a failed load’s error in the sheet, whose retry loads the product again', async () => {
+    await setScenario(backend, { promotionsFail: true });
+    const app = await openPreviewScreen(backend, {
+      translations: { error_view: { other_errors_title: 'Something went wrong', try_again: 'Try again' } },
+    });
+    fireEvent.click(await screen.findByTestId('open.DR100-RED'));
+    await screen.findByText('Something went wrong');
+    expect(screen.queryByTestId('preview.content')).toBeNull();
+
+    await setScenario(backend, { promotionsFail: false });
+    fireEvent.click(screen.getByText('Try again'));
+    await screen.findByTestId('preview.content.name');
+    expect(callsOf(backend, 'GET /products/DR100-RED')).toBe(2);
+    expect(app.ofType('FETCH_PRODUCT_PREVIEW_DATA_SUCCESS')).toHaveLength(1);
   });
 });
