@@ -5,6 +5,7 @@
 import { lateFeature } from '@commerza/core/store/lateFeature';
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 import type { SagaMap } from '@commerza/core/store/types';
+import { productPageWorkflowNames } from '@commerza/features/productLists';
 import * as pageActions from './actions';
 import {
   CLEAR_RECOMMENDATION_LIST,
@@ -53,19 +54,11 @@ export const productDetailsFeature = lateFeature('productDetails', () => import(
   resets: [{ type: RESET_PAGE }, { type: RESET_PREVIEW }, { type: CLEAR_RECOMMENDATION_LIST }],
 });
 
-// The workflows the products root and the preview's root bind at start-up; the others join with the slices.
-const SAGA_NAMES = [
-  'fetchProductDetailsPageSaga',
-  'fetchProductDetailsInfoSaga',
-  'fetchProductDetailsReviewsSaga',
-  'fetchProductDetailsShippingMethodsSaga',
-  'fetchProductPromotionsSaga',
-  'fetchProductDetailChipsSaga',
-  'fetchProductDetailsRecommendationsSaga',
-  'fetchProductPreviewDataSaga',
-];
-
-/** The product pages' bound workflows by name, for the package's workflow map; their code loads with the first run. */
-export const productDetailsSagas: SagaMap = lateSagaMap(SAGA_NAMES, () =>
-  import('./sagas').then((module) => module.productDetailsSagaMap),
+/**
+ * The product pages' workflows the products root binds, and the preview's load its own root binds, by
+ * name for the package's workflow map; their code comes with the slices, and the others join with them.
+ */
+export const productDetailsSagas: SagaMap = lateSagaMap(
+  [...productPageWorkflowNames, 'fetchProductPreviewDataSaga'],
+  () => productDetailsFeature.parts().then((parts) => parts.sagas ?? {}),
 );

@@ -4,10 +4,10 @@
 // with their first run, so start-up carries only their names and the root's bindings.
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 import type { SagaMap } from '@commerza/core/store/types';
-import { productsRootSaga } from './rootSaga';
+import { productPageWorkflowNames, productsRootSaga } from './rootSaga';
 
 export type { FiltersRequestParameters, ListRequestParameters } from './requestSagas';
-export { productsRootSaga };
+export { productPageWorkflowNames, productsRootSaga };
 
 const NAMES = [
   'getProductListSaga',

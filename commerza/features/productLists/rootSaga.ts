@@ -17,6 +17,21 @@ import {
 
 type Policy = typeof takeEvery;
 
+// The product pages' requests: the root hands every one on, and the pages' workers keep one run per
+// page themselves, so a page opened on top of another never costs it its answer.
+const PRODUCT_PAGE_ROWS: ReadonlyArray<readonly [string, string]> = [
+  ['FETCH_PRODUCT_CHIPS_REQUEST', 'fetchProductDetailChipsSaga'],
+  ['FETCH_PRODUCT_DETAILS_INFO_REQUEST', 'fetchProductDetailsInfoSaga'],
+  ['FETCH_PRODUCT_DETAILS_PAGE_REQUEST', 'fetchProductDetailsPageSaga'],
+  ['FETCH_PRODUCT_DETAILS_PAGE_RECOMMENDATIONS_REQUEST', 'fetchProductDetailsRecommendationsSaga'],
+  ['FETCH_PRODUCT_DETAILS_REVIEWS_REQUEST', 'fetchProductDetailsReviewsSaga'],
+  ['FETCH_PRODUCT_DETAILS_SHIPPING_METHODS_REQUEST', 'fetchProductDetailsShippingMethodsSaga'],
+  ['FETCH_PRODUCT_PROMOTIONS_REQUEST', 'fetchProductPromotionsSaga'],
+];
+
+/** The product pages' workflows this root binds, by name: the pages' door gives them. */
+export const productPageWorkflowNames = PRODUCT_PAGE_ROWS.map(([, name]) => name);
+
 // Workflows of features not in the package yet (member points, the checkout address) are looked up
 // by name like every other and skipped while missing. Requests are named by their type strings, so
 // the features' creators stay off the start path.
@@ -26,16 +41,7 @@ const BINDINGS: ReadonlyArray<readonly [string, Policy, string]> = [
   [fetchMoreProductsRequest.type, takeEvery, 'fetchMoreProductsSaga'],
   [fetchPlpProductsDetailsRequest.type, takeEvery, 'fetchPlpProductsDetailsSaga'],
   [fetchPlpProductVariationDetailsRequest.type, takeEvery, 'fetchPlpProductVariationDetailsSaga'],
-  ['FETCH_PRODUCT_CHIPS_REQUEST', takeEvery, 'fetchProductDetailChipsSaga'],
   ['FETCH_KORA_POINTS_COUNT_FOR_PDP_PRODUCT_REQUEST', takeLatest, 'fetchKoraPointsCountForPdpProductSaga'],
-  ['FETCH_PRODUCT_DETAILS_INFO_REQUEST', takeEvery, 'fetchProductDetailsInfoSaga'],
-  ['FETCH_PRODUCT_DETAILS_PAGE_REQUEST', takeEvery, 'fetchProductDetailsPageSaga'],
-  // Per page: the product pages' workers keep the latest recommendations request and the running
-  // promotions request of each page, so a page opened on top of another never costs it its answer.
-  ['FETCH_PRODUCT_DETAILS_PAGE_RECOMMENDATIONS_REQUEST', takeEvery, 'fetchProductDetailsRecommendationsSaga'],
-  ['FETCH_PRODUCT_DETAILS_REVIEWS_REQUEST', takeEvery, 'fetchProductDetailsReviewsSaga'],
-  ['FETCH_PRODUCT_DETAILS_SHIPPING_METHODS_REQUEST', takeEvery, 'fetchProductDetailsShippingMethodsSaga'],
-  ['FETCH_PRODUCT_PROMOTIONS_REQUEST', takeEvery, 'fetchProductPromotionsSaga'],
   [fetchProductsFiltersMetaRequest.type, takeLatest, 'fetchProductsFiltersMetaSaga'],
   [fetchProductsFiltersRequest.type, takeLatest, 'fetchProductsFiltersSaga'],
   [fetchFiltersConfigurationRequest.type, takeLatest, 'fetchFiltersConfigurationSaga'],
@@ -48,6 +54,7 @@ const BINDINGS: ReadonlyArray<readonly [string, Policy, string]> = [
   ],
   [initializeProductCategoryRequest.type, takeEvery, 'initializeProductCategorySaga'],
   [clearSelectedFilters.type, takeEvery, 'clearSelectedFiltersSaga'],
+  ...PRODUCT_PAGE_ROWS.map(([type, name]) => [type, takeEvery, name] as const),
 ];
 
 /** Binds the product actions to their workflows, read once from the workflow map. */

@@ -33,6 +33,7 @@ export * from './previewPreaccess';
 export * from './productDetails';
 export * from './plpProducts';
 export * from './productHelpers';
+export * from './promotionsRequests';
 export * from './productDetailsSelectors';
 export {
   getProductSizeValue,

@@ -7,9 +7,11 @@ import {
   prepareFiltersToRequest,
   getRootCategoryForCurrentPLP,
   prepareItemForAddingToCart,
+} from './productHelpers';
+import {
   prepareCartItemsPromotionsRequestData,
   prepareProductPromotionsRequestData,
-} from './productHelpers';
+} from './promotionsRequests';
 import { preparePreviewPreaccessData } from './previewPreaccess';
 import { seededCategories, seededProduct } from './testing/seededCatalogue';
 
