@@ -18,11 +18,7 @@ import { shopCategoriesReducer, shopCategoriesSagas } from '@commerza/features/s
 import { searchReducer, searchSagas } from '@commerza/features/search';
 import { productsReducer } from '@commerza/features/products';
 import { productListsSagas } from '@commerza/features/productLists';
-import {
-  productDetailsFeature,
-  productDetailsSagas,
-  productPreviewSagas,
-} from '@commerza/features/productDetails';
+import { productDetailsFeature, productDetailsSagas } from '@commerza/features/productDetails';
 import { notificationInboxReducer, notificationInboxSagas } from '@commerza/features/notificationInbox';
 import { userDataReducer } from '@commerza/features/userDetails';
 import { inAppReviewSagas } from '@commerza/features/inAppReview';
@@ -93,7 +89,6 @@ export const packageSagas: SagaMap = {
   ...inAppReviewSagas,
   ...myAccountSagas,
   ...phoneVerificationSagas,
-  ...productPreviewSagas,
   ...notificationInboxSagas,
   ...localizationSagas,
   ...liveChatSagas,

@@ -7,6 +7,7 @@ import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 import type { SagaMap } from '@commerza/core/store/types';
 import { productPageWorkflowNames } from '@commerza/features/productLists';
 import * as pageActions from './actions';
+import { PREVIEW_LOAD, productPreviewRootSaga } from './preview/sagaMap';
 import {
   CLEAR_RECOMMENDATION_LIST,
   productDetailsActionTypes,
@@ -29,7 +30,7 @@ export {
   recommendationBottomSheetReducer,
 } from './sheet/reducer';
 export { productDetailsHooks } from './hooksMap';
-export { productPreviewRootSaga, productPreviewSagas } from './preview/sagaMap';
+export { productPreviewRootSaga } from './preview/sagaMap';
 export { productDetailsOrganisms } from './kitMaps';
 export { productDetailsOrganismStyles } from './kitStyles';
 export { createQuantityPickerData, type QuantityPickerDataArgs } from './preview/quantityPickerData';
@@ -55,10 +56,13 @@ export const productDetailsFeature = lateFeature('productDetails', () => import(
 });
 
 /**
- * The product pages' workflows the products root binds, and the preview's load its own root binds, by
- * name for the package's workflow map; their code comes with the slices, and the others join with them.
+ * The product pages' workflows the products root binds, and the preview's load with the preview's
+ * root, by name for the package's workflow map; their code comes with the slices, and the others join
+ * with them.
  */
-export const productDetailsSagas: SagaMap = lateSagaMap(
-  [...productPageWorkflowNames, 'fetchProductPreviewDataSaga'],
-  () => productDetailsFeature.parts().then((parts) => parts.sagas ?? {}),
-);
+export const productDetailsSagas: SagaMap = {
+  ...lateSagaMap([...productPageWorkflowNames, PREVIEW_LOAD], () =>
+    productDetailsFeature.parts().then((parts) => parts.sagas ?? {}),
+  ),
+  productPreviewRootSaga,
+};
