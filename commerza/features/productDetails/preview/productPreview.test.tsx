@@ -175,6 +175,10 @@ describe('useProductPreviewLogic', () => {
       .map((action: any) => action.payload)
       .filter((payload) => payload.name === 'add_to_cart' || payload.type === 'addToCart');
     expect(adds.map((payload) => payload.name ?? payload.type)).toEqual(['add_to_cart', 'addToCart']);
+
+    // Another size starts again from one piece: its stock may be smaller.
+    act(() => app.logic().onSizePress(0));
+    expect(app.logic().selectedQuantity).toBe(1);
   });
 
   it('shows a failed load’s error in the sheet, whose retry loads the product again', async () => {

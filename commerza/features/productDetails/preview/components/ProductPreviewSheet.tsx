@@ -99,6 +99,8 @@ export const ProductPreviewSheet = memo(function ProductPreviewSheet({
       testID={testID}
       unsafe_dynamicContentHeightFix
       headerTitle={headerTitle}
+      // Without a title the dialog is named after the product it shows.
+      accessibilityLabel={headerTitle || productData?.name || undefined}
       crossSize={headerIconsSize}
       menuHeaderStyle={styles.header}
       leftElement={backButton}

@@ -68,8 +68,8 @@ export function useProductPreviewLogic({ snackBarProps }: ProductPreviewLogicArg
   const { getLoadingStateByEntityId } = useRequestLoading(addItemToShoppingCartRequest);
 
   const [selectedQuantity, setSelectedQuantity] = useState(1);
-  // Each colour starts again from one piece.
-  useEffect(() => setSelectedQuantity(1), [currentProductCode]);
+  // Each colour and size starts again from one piece, so no quantity is kept past a smaller stock.
+  useEffect(() => setSelectedQuantity(1), [currentProductCode, currentVariantCode]);
 
   const load = useCallback(
     (payload: FetchProductPreviewDataPayload) => {
