@@ -1,7 +1,14 @@
 import { useProductDetailsActions, useProductDetailsSelector } from './hooks/useProductDetailsState';
+import { useProductPreviewLogic } from './preview/hooks/useProductPreviewLogic';
+import { useProductPreviewLogicAnalytics } from './preview/hooks/useProductPreviewLogicAnalytics';
+import { useProductPreviewOnlineReturnsAnalytics } from './preview/hooks/useProductPreviewOnlineReturnsAnalytics';
 
 // The product pages' logic hooks by name, apart from the door, so a screen drawn first does not carry them.
 export const productDetailsHooks = {
   useProductDetailsActions,
   useProductDetailsSelector,
+  // The product preview sheet and its analytics
+  useProductPreviewLogic,
+  useProductPreviewLogicAnalytics,
+  useProductPreviewOnlineReturnsAnalytics,
 };

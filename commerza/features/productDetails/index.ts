@@ -7,6 +7,7 @@ import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 import type { SagaMap } from '@commerza/core/store/types';
 import { productPageWorkflowNames } from '@commerza/features/productLists';
 import * as pageActions from './actions';
+import { PREVIEW_LOAD, productPreviewRootSaga } from './preview/sagaMap';
 import {
   CLEAR_RECOMMENDATION_LIST,
   productDetailsActionTypes,
@@ -29,6 +30,22 @@ export {
   recommendationBottomSheetReducer,
 } from './sheet/reducer';
 export { productDetailsHooks } from './hooksMap';
+export { productPreviewRootSaga } from './preview/sagaMap';
+export { productDetailsOrganisms } from './kitMaps';
+export { productDetailsOrganismStyles } from './kitStyles';
+export { createQuantityPickerData, type QuantityPickerDataArgs } from './preview/quantityPickerData';
+export {
+  productPreviewSheetBackButtonHitSlop,
+  type ProductPreviewSheetProps,
+} from './preview/components/ProductPreviewSheet';
+export type { ProductPreviewSheetContentProps } from './preview/components/ProductPreviewSheetContent';
+export type { ProductPreviewSheetStyles } from './preview/components/productPreviewSheetStylesCreator';
+export type { ProductPreviewLogicArgs } from './preview/hooks/useProductPreviewLogic';
+export type {
+  ProductPreviewLogicAnalyticsArgs,
+  SelectedPreviewProduct,
+} from './preview/hooks/useProductPreviewLogicAnalytics';
+export type { PreviewReturnEligibility } from './preview/hooks/useProductPreviewOnlineReturnsAnalytics';
 /** The page's creators as one set, for binding to a reducer id. */
 export { pageActions as productDetailsPageActions };
 
@@ -39,9 +56,13 @@ export const productDetailsFeature = lateFeature('productDetails', () => import(
 });
 
 /**
- * The product pages' workflows the products root binds, by name for the package's workflow map; their
- * code comes with the slices, and the others join with them.
+ * The product pages' workflows the products root binds, and the preview's load with the preview's
+ * root, by name for the package's workflow map; their code comes with the slices, and the others join
+ * with them.
  */
-export const productDetailsSagas: SagaMap = lateSagaMap(productPageWorkflowNames, () =>
-  import('./store').then((module) => module.productPageBoundSagas),
-);
+export const productDetailsSagas: SagaMap = {
+  ...lateSagaMap([...productPageWorkflowNames, PREVIEW_LOAD], () =>
+    import('./store').then((module) => module.productPageBoundSagas),
+  ),
+  productPreviewRootSaga,
+};

@@ -18,3 +18,4 @@ export {
   selectShoppingCartItemsForAnalytics,
   type CartLine,
 } from './selectors';
+export { selectShoppingCartItemSkus } from './itemSkus';

@@ -10,6 +10,7 @@ import {
   getProductDetailsActionsSaga,
 } from './pageSagas';
 import { latestPerPage, leadingPerPage } from './perPage';
+import { fetchProductPreviewDataSaga } from '../preview/sagas';
 import {
   fetchBottomSheetRecommendationsSaga,
   fetchMDCRecommendationsSaga,
@@ -27,6 +28,8 @@ export const productPageBoundSagas: SagaMap = {
   fetchProductPromotionsSaga: leadingPerPage(fetchProductPromotionsSaga),
   fetchProductDetailChipsSaga,
   fetchProductDetailsRecommendationsSaga: latestPerPage(fetchProductDetailsRecommendationsSaga),
+  // The preview sheet's load, which its own root binds
+  fetchProductPreviewDataSaga,
 };
 
 /** Every workflow of the product pages, joining the registry with the pages' slices. */

@@ -39,6 +39,7 @@ import { tableOrganisms } from '../organisms/table';
 import { detailsHeaderOrganisms } from '../organisms/detailsHeader';
 import { productsMolecules, productsOrganisms, productsTemplates } from '@commerza/features/products';
 import { searchOrganisms, searchTemplates } from '@commerza/features/search';
+import { productDetailsOrganisms } from '@commerza/features/productDetails';
 import { shopCategoriesTemplates } from '@commerza/features/shopCategories';
 import { appHeaderMolecules } from '../molecules/appHeader';
 import { imageContainerMolecules } from '../molecules/imageContainer';
@@ -204,6 +205,8 @@ export const organismsMap = {
   ...deliveryOrganisms,
   // The product page's size selector, the table, the details header and the page heading
   ...productsOrganisms,
+  // The product preview sheet and its content
+  ...productDetailsOrganisms,
   ...tableOrganisms,
   ...detailsHeaderOrganisms,
   ...configurablePageOrganisms,

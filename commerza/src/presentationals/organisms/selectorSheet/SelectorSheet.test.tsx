@@ -65,7 +65,7 @@ async function openSheet(props: Parameters<typeof Owner>[0] = {}) {
 
 const rows = () => screen.getAllByTestId('fitQuestion.item');
 const look = (row: HTMLElement) => ({
-  selected: row.getAttribute('aria-selected') === 'true',
+  selected: row.getAttribute('aria-checked') === 'true',
   background: drawnStyle(row).backgroundColor,
   topBorder: drawnStyle(row).borderTopWidth,
 });

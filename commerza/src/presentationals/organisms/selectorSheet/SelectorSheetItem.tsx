@@ -36,9 +36,10 @@ export function SelectorSheetItem({
       testID={testID}
       onPress={onPress}
       activeOpacity={DEFAULT_ACTIVE_OPACITY}
-      accessibilityRole="button"
+      // A single choice among the rows: a button cannot carry a selected state.
+      accessibilityRole="radio"
       accessibilityLabel={item.value}
-      accessibilityState={{ selected: isSelected }}
+      accessibilityState={{ checked: isSelected }}
       style={[
         styles.buttonContainer,
         isSelected && styles.active,
