@@ -1,4 +1,5 @@
-// The shopping cart feature's door: its load request, the two add-to-bag requests and its selectors.
+// The shopping cart feature's door: its load request, the two add-to-bag requests, its root workflow
+// with its group of the workflow map (the workers load with the first add) and its selectors.
 export {
   addItemToShoppingCart,
   addItemToShoppingCartFailure,
@@ -18,3 +19,5 @@ export {
   selectShoppingCartItemsForAnalytics,
   type CartLine,
 } from './selectors';
+export { shoppingCartSagas } from './sagaMap';
+export { shoppingCartRootSaga } from './rootSaga';
