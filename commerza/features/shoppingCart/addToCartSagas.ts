@@ -18,7 +18,7 @@ import {
   addRecommendationItemToShoppingCart,
   type AddToCartRequest,
   type AddToCartSuccess,
-} from './actions';
+} from './addToCartActions';
 
 type AddActions = typeof addItemToShoppingCart | typeof addRecommendationItemToShoppingCart;
 

@@ -1,7 +1,7 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
-import { addItemToShoppingCart, addRecommendationItemToShoppingCart } from './actions';
+import { addItemToShoppingCart, addRecommendationItemToShoppingCart } from './addToCartActions';
 
 // The cart's requests in their fixed order, each with how it is taken and its workflow's name.
 const ROWS: ReadonlyArray<readonly [string, typeof takeEvery, string]> = [
