@@ -2,6 +2,8 @@
 // market's feature flags and product configuration, and, when asked, the seeded customer signed in.
 // Not used by the app.
 import type { SagaMap } from '@commerza/core/store/types';
+import { lateSagaChunks } from '@commerza/core/store/lateSagaMap';
+import { pause } from '@commerza/testing/until';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
@@ -50,6 +52,13 @@ export async function startCartStore(backend: RunningBackend, options: CartStore
   const host = testHost();
   const { store, persistor } = initReduxStore({ sagas: options.sagas, extraData: { rootSaga: host.saga } });
   await whenRestored(persistor);
+  // The cart's root binds once its chunk has come, as in the app long before a screen can add.
+  await Promise.all(
+    lateSagaChunks()
+      .filter((chunk) => chunk.names.includes('shoppingCartRootSaga'))
+      .map((chunk) => chunk.load()),
+  );
+  await pause(0);
   if (options.signedIn) store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
   store.dispatch(
     fetchAppConfigurationSuccess({
