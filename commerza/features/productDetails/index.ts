@@ -26,6 +26,7 @@ export {
   recommendationBottomSheetReducer,
 } from './sheet/reducer';
 export { productDetailsHooks } from './hooksMap';
+export { recommendationsSheetHooks } from './sheet/hooksMap';
 /** The page's creators as one set, for binding to a reducer id. */
 export { pageActions as productDetailsPageActions };
 

@@ -8,6 +8,8 @@ import { productsRootSaga } from './rootSaga';
 
 export type { FiltersRequestParameters, ListRequestParameters } from './requestSagas';
 export { productsRootSaga };
+export { productListAdditionsHooks } from './additionsHooksMap';
+export type { ProductListCartSnackbarCallbacks } from './hooks/useProductListCartSnackbarCallbacks';
 
 const NAMES = [
   'getProductListSaga',
