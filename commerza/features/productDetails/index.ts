@@ -27,6 +27,9 @@ export {
 } from './sheet/reducer';
 export { productDetailsHooks } from './hooksMap';
 export { recommendationsSheetHooks } from './sheet/hooksMap';
+export { recommendationsSheetOrganisms } from './sheet/kitMaps';
+export { recommendationsSheetOrganismStyles } from './sheet/kitStyles';
+export type { RecommendationsCarouselBottomSheetProps } from './sheet/components/RecommendationsCarouselBottomSheet';
 /** The page's creators as one set, for binding to a reducer id. */
 export { pageActions as productDetailsPageActions };
 

@@ -142,6 +142,7 @@ import {
   configurablePageListTemplateStyles,
 } from '@commerza/features/configurablePages';
 import { searchOrganismStyles, searchTemplateStyles } from '@commerza/features/search';
+import { recommendationsSheetOrganismStyles } from '@commerza/features/productDetails';
 import { shopCategoriesTemplateStyles } from '@commerza/features/shopCategories';
 import {
   productsMoleculeStyles,
@@ -291,6 +292,7 @@ export const organismsStylesMap = {
   ...myAccountOrganismStyles,
   ...paymentMethodsOrganismStyles,
   ...productsOrganismStyles,
+  ...recommendationsSheetOrganismStyles,
   tableStylesCreator,
   detailsHeaderStylesCreator,
   pageNavigationHeadingStylesCreator,
