@@ -3,6 +3,10 @@ import { useProductListCartLogic } from './hooks/useProductListCartLogic';
 import { useProductListCartSnackbarCallbacks } from './hooks/useProductListCartSnackbarCallbacks';
 import { useProductListPropositions } from './hooks/useProductListPropositions';
 import { useProductListTrendingSearches } from './hooks/useProductListTrendingSearches';
+import {
+  useProductListKoraWidget,
+  useProductListKoraWidgetAnalytics,
+} from './hooks/useProductListKoraWidget';
 
 // The product list additions' logic hooks by name, apart from the door, so start-up does not carry them.
 export const productListAdditionsHooks = {
@@ -11,4 +15,6 @@ export const productListAdditionsHooks = {
   usePreviewPreaccessNavigationHandler,
   useProductListTrendingSearches,
   useProductListPropositions,
+  useProductListKoraWidget,
+  useProductListKoraWidgetAnalytics,
 };

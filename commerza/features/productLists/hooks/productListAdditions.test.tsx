@@ -4,29 +4,36 @@ import { useState } from 'react';
 import { Provider as ReduxProvider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { updateCategoryPropositions } from '@commerza/analytics/adobe/axpActions';
+import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import {
   fetchProductsRequest,
   fetchProductsSuccess,
+  type PlpProductRecord,
   type PreviewPreaccessRecord,
 } from '@commerza/features/products';
 import { setUpKit, KitProviders } from '@commerza/testing/renderWithKit';
 import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { TestStack } from '@commerza/testing/testNavigators';
 import { usePreviewPreaccessNavigationHandler } from './usePreviewPreaccessNavigationHandler';
+import { useProductListKoraWidget } from './useProductListKoraWidget';
 import { useProductListPropositions, type ProductListPropositionsArgs } from './useProductListPropositions';
 
 type Handler = ReturnType<typeof usePreviewPreaccessNavigationHandler>;
+type Banner = ReturnType<typeof useProductListKoraWidget>;
 
-async function withHooks(propositions: ProductListPropositionsArgs) {
-  await setUpKit();
+async function withHooks(propositions: ProductListPropositionsArgs, products: PlpProductRecord[] = []) {
+  await setUpKit({ translations: { koraWidget: { becomeKoraMember: 'Become a Kora member' } } });
+  initLogicProvider();
   const host = testHost();
   const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
   await whenRestored(persistor);
   let handler: Handler | undefined;
+  let banner: Banner | undefined;
   let setArgs: (args: ProductListPropositionsArgs) => void = () => undefined;
   function ListScreen() {
     handler = usePreviewPreaccessNavigationHandler();
+    banner = useProductListKoraWidget({ productList: products });
     return <Propositions initial={propositions} expose={(set) => (setArgs = set)} />;
   }
   render(
@@ -50,7 +57,14 @@ async function withHooks(propositions: ProductListPropositionsArgs) {
     host.actions
       .filter((action) => action.type === updateCategoryPropositions.type)
       .map((action) => (action.payload as { categoryId: string }).categoryId);
+  const bannerEvents = () =>
+    host.actions
+      .filter((action) => action.type === 'SEND_ANALYTICS_EVENT')
+      .map((action) => action.payload as { name: string; data: Record<string, string> })
+      .filter((event) => event.name?.startsWith('e_membershipbanner'));
   return {
+    banner: () => banner!,
+    bannerEvents,
     handler: () => handler!,
     listLoaded,
     reloads,
@@ -107,5 +121,30 @@ describe('the product list additions', () => {
     await setArgs({ categoryId: 'search', searchType: 'srp', searchQuery: 'dress' });
     await listLoaded('search');
     expect(reloads()).toEqual(['Women', 'Dresses']);
+  });
+
+  it.each<[string, PlpProductRecord[], boolean]>([
+    [
+      'shows the loyalty banner over a list with member prices, and tells it once',
+      [{ productCode: 'A', memberPrice: { amount: 9 } } as never, { productCode: 'B' } as never],
+      true,
+    ],
+    ['hides it over a list without', [{ productCode: 'B' } as never], false],
+  ])('%s', async (_case, products, visible) => {
+    const { banner, bannerEvents } = await withHooks({ categoryId: 'Women' }, products);
+    expect(banner().isVisible).toBe(visible);
+    expect(banner().notEnrolledTitle).toBe('Become a Kora member');
+    expect(bannerEvents().map((event) => event.name)).toEqual(visible ? ['e_membershipbanner_viewed'] : []);
+    if (!visible) return;
+    expect(bannerEvents()[0].data).toEqual({
+      event_category: 'membership_banner',
+      event_action: 'impression',
+      event_label: expect.any(String),
+    });
+    act(() => banner().onWidgetPress());
+    expect(bannerEvents().map((event) => event.name)).toEqual([
+      'e_membershipbanner_viewed',
+      'e_membershipbanner_clicked',
+    ]);
   });
 });
