@@ -100,6 +100,7 @@ import {
   productsOrganismStyles,
   productsTemplateStyles,
 } from '@commerza/features/products';
+import { recommendationsSheetOrganismStyles } from '@commerza/features/productDetails';
 import { suspenseOrganismStyles } from '../organisms/suspenseView';
 import { errorViewOrganismStyles } from '../organisms/errorView';
 import { categoriesListOrganismStyles } from '../organisms/categoriesList';
@@ -375,6 +376,7 @@ describe('the styles creators the registry starts with', () => {
         ...alphabeticalSearchOrganismStyles,
         ...deliveryOrganismStyles,
         ...productsOrganismStyles,
+        ...recommendationsSheetOrganismStyles,
         ...tableOrganismStyles,
         ...detailsHeaderOrganismStyles,
         ...searchOrganismStyles,

@@ -7,7 +7,7 @@ import { getIsFeatureEnabled } from '@commerza/core/featureToggles/getIsFeatureE
 import type { ErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
 import type { CarouselRecommendationsProps, PlpProductRecord } from '@commerza/features/products';
 import type { BottomMenuHandle } from '@commerza/src/presentationals/molecules/bottomMenu';
-import { useTabBarContext } from '@commerza/src/presentationals/molecules/bottomBar';
+import { useTabBarContext } from '@commerza/src/presentationals/molecules/bottomBar/tabBarContext';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useMolecule, useOrganism, useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
 import type { RecommendationBlock } from '../../types';

@@ -14,7 +14,7 @@ import {
   type AddToCartRequest,
   type AddToCartSuccess,
 } from '@commerza/features/shoppingCart';
-import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar';
+import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import type { ProductListCartSnackbarCallbacks } from '@commerza/features/productLists';
 
 export const CART_SNACKBAR_TIMEOUT_MS = 3000;

@@ -14,7 +14,7 @@ import {
   type PlpProductRecord,
   type RecommendationPressMetadata,
 } from '@commerza/features/products';
-import { useBottomMenu } from '@commerza/src/presentationals/molecules/bottomMenu';
+import { useBottomMenu } from '@commerza/src/presentationals/molecules/bottomMenu/useBottomMenu';
 import { selectUserCurrency } from '../../neighbourSelectors';
 import { SHEET_STEM } from '../../actionTypes';
 import { selectBottomSheetRecommendations } from '../selectors';
