@@ -12,5 +12,5 @@ export const shoppingCartSagas: SagaMap = lateSagaMap(
     'addRecommendationItemToShoppingCartSaga',
     'addProductItemToCartSaga',
   ],
-  () => import('./sagas').then((module) => module.shoppingCartWorkers),
+  () => import('./sagas').then((module) => module.workers),
 );

@@ -3,4 +3,4 @@ import { addToCartWorkers } from './addToCartSagas';
 import { shoppingCartRootSaga } from './rootSaga';
 
 /** The cart's workflows, loaded with its root. */
-export const shoppingCartWorkers: SagaMap = { ...addToCartWorkers, shoppingCartRootSaga };
+export const workers: SagaMap = { ...addToCartWorkers, shoppingCartRootSaga };
