@@ -8,6 +8,7 @@ import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
+import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
 import { useHook } from '@commerza/core/logic/useHook';
 import { lateSagaChunks } from '@commerza/core/store/lateSagaMap';
 import type { PlpProductRecord } from '@commerza/features/products';
@@ -52,11 +53,38 @@ function CarouselScreen({ route }: { route: { params?: { id?: string } } }) {
   );
 }
 
+const listAddToCartEvents: string[] = [];
+type ListCartLogic = (args: { analyticsProps: { sendAddToCartEvent: (code: string) => void } }) => {
+  onAddToBagPress: (product: PlpProductRecord) => void;
+  cartSnackBarProps: Record<string, unknown>;
+  isAddToBagEnabled: boolean;
+};
+
+/** A product list's card: the list's cart logic over the recommendations' add. */
+function ListScreen() {
+  const cart = useHook<ListCartLogic>('useProductListCartLogic')({
+    analyticsProps: { sendAddToCartEvent: (code) => listAddToCartEvents.push(code) },
+  });
+  const Snackbar = useMolecule('Snackbar') as ComponentType<any>;
+  return (
+    <View>
+      <Pressable testID="list.add" onPress={() => cart.onAddToBagPress(DRESS)}>
+        <Text>{cart.isAddToBagEnabled ? 'enabled' : 'disabled'}</Text>
+      </Pressable>
+      <Snackbar testID="list.cart" {...cart.cartSnackBarProps} />
+    </View>
+  );
+}
+
 function Shop({ id }: { id: string }) {
   return (
     <NavigationContainer>
-      <TestStack.Navigator initialRouteName="home">
-        <TestStack.Screen name="home" component={CarouselScreen} initialParams={{ id }} />
+      <TestStack.Navigator initialRouteName={id === 'list' ? 'productList' : 'home'}>
+        {id === 'list' ? (
+          <TestStack.Screen name="productList" component={ListScreen} />
+        ) : (
+          <TestStack.Screen name="home" component={CarouselScreen} initialParams={{ id }} />
+        )}
         <TestStack.Screen name="shoppingCartNavigator" component={RouteNameScreen} />
       </TestStack.Navigator>
     </NavigationContainer>
@@ -103,13 +131,15 @@ async function openShops(ids: string[] = ['shop']) {
   render(
     <ReduxProvider store={store}>
       <KitProviders>
-        {ids.map((id) => (
-          <Shop key={id} id={id} />
-        ))}
+        <FeatureToggleProvider featuresToEnable={['addToBagFromPlp']}>
+          {ids.map((id) => (
+            <Shop key={id} id={id} />
+          ))}
+        </FeatureToggleProvider>
       </KitProviders>
     </ReduxProvider>,
   );
-  await screen.findAllByText('idle');
+  await screen.findAllByText(ids.includes('list') ? 'enabled' : 'idle');
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   const ended = () =>
     host.actions.filter((action) =>
@@ -178,5 +208,14 @@ describe('adding a recommendation to the bag', () => {
     advance(3000);
     expect(titles('first')).toEqual([]);
     expect(titles('second')).toEqual([]);
+  });
+
+  it('adds a list card’s product through the list’s cart logic and tells the list’s analytics', async () => {
+    listAddToCartEvents.length = 0;
+    const { ended } = await openShops(['list']);
+    fireEvent.click(screen.getByTestId('list.add'));
+    await settle(() => ended() === 1, 'the add');
+    expect(titles('list')).toEqual(['Added to your bag']);
+    expect(listAddToCartEvents).toEqual(['DR100-RED']);
   });
 });
