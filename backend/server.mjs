@@ -213,19 +213,6 @@ const coreApiRoutes = {
     });
   },
 
-  'GET /cart': (state, req, res) => {
-    const session = requireSession(state, req, res);
-    if (!session) return;
-    if (state.scenario.cartLost && !session.cartRenewed) {
-      return sendError(req, res, {
-        status: 404,
-        error_code: 'ERROR_CART_NOT_FOUND',
-        message: 'Cart not found',
-      });
-    }
-    return send(res, 200, { items: [], items_qty: 0, market: session.market, currency: 'KWD' });
-  },
-
   // Start-up: the personalisation ids for the language, as cookies (user id first, then session).
   'POST /customer/dy/init': (_state, _req, res) =>
     send(res, 200, {

@@ -56,6 +56,8 @@ export const GALLERY_SECTIONS = [
   'textBanners',
   'listBanners',
   'bannerCarousel',
+  // The recommendations sheet after an add to the bag
+  'recommendationsSheet',
 ] as const;
 
 export type GallerySectionName = (typeof GALLERY_SECTIONS)[number];

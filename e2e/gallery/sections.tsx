@@ -11,6 +11,7 @@ import { overlaySections } from './overlaySections';
 import { shopKitSections } from './shopKitSections';
 import { catalogueSearchSections } from './catalogueSearchSections';
 import { catalogueSections } from './catalogueSections';
+import { recommendationsSheetSections } from './recommendationsSheetSection';
 import { contentGridSections } from './contentGridSections';
 import { contentTextSections } from './contentTextSections';
 import { contentBannerSections } from './contentBannerSections';
@@ -207,6 +208,7 @@ export const gallerySections: Record<GallerySectionName, SectionRender> = {
   ...shopKitSections,
   ...catalogueSearchSections,
   ...catalogueSections,
+  ...recommendationsSheetSections,
   ...contentGridSections,
   ...contentTextSections,
   ...contentBannerSections,

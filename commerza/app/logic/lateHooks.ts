@@ -15,7 +15,8 @@ import { liveChatHooks } from '@commerza/features/liveChat';
 import { myAccountHooks } from '@commerza/features/myAccount';
 import { paymentMethodsHooks } from '@commerza/features/paymentMethods';
 import { productsHooks } from '@commerza/features/products';
-import { productDetailsHooks } from '@commerza/features/productDetails';
+import { productDetailsHooks, recommendationsSheetHooks } from '@commerza/features/productDetails';
+import { productListAdditionsHooks } from '@commerza/features/productLists';
 import { shopHomeHooks } from '@commerza/features/shopHome';
 import { searchHooks } from '@commerza/features/search';
 
@@ -51,6 +52,9 @@ export const lateHooksMap: HooksMap = {
   ...productsHooks,
   // A product page's actions and reads of its own entry
   ...productDetailsHooks,
+  // Adding a recommendation to the bag, and the list additions' snackbar queue
+  ...recommendationsSheetHooks,
+  ...productListAdditionsHooks,
   // The shop's home, its departments and its recommendation handlers
   ...shopHomeHooks,
   // The product list's tutorial, header, load measure and Algolia events

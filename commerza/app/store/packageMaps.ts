@@ -19,6 +19,7 @@ import { searchReducer, searchSagas } from '@commerza/features/search';
 import { productsReducer } from '@commerza/features/products';
 import { productListsSagas } from '@commerza/features/productLists';
 import { productDetailsFeature, productDetailsSagas } from '@commerza/features/productDetails';
+import { shoppingCartSagas } from '@commerza/features/shoppingCart';
 import { notificationInboxReducer, notificationInboxSagas } from '@commerza/features/notificationInbox';
 import { userDataReducer } from '@commerza/features/userDetails';
 import { inAppReviewSagas } from '@commerza/features/inAppReview';
@@ -73,6 +74,7 @@ export const packageSagas: SagaMap = {
   ...productListsSagas,
   ...productDetailsSagas,
   ...appStartupSagas,
+  ...shoppingCartSagas,
   ...simplePageSagas,
   ...configurablePageSagas,
   ...authSagas,

@@ -46,6 +46,10 @@ export type {
   SelectedPreviewProduct,
 } from './preview/hooks/useProductPreviewLogicAnalytics';
 export type { PreviewReturnEligibility } from './preview/hooks/useProductPreviewOnlineReturnsAnalytics';
+export { recommendationsSheetHooks } from './sheet/hooksMap';
+export { recommendationsSheetOrganisms } from './sheet/kitMaps';
+export { recommendationsSheetOrganismStyles } from './sheet/kitStyles';
+export type { RecommendationsCarouselBottomSheetProps } from './sheet/components/RecommendationsCarouselBottomSheet';
 /** The page's creators as one set, for binding to a reducer id. */
 export { pageActions as productDetailsPageActions };
 

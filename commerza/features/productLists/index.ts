@@ -9,6 +9,8 @@ import { productPageWorkflowNames, productsRootSaga } from './rootSaga';
 
 export type { FiltersRequestParameters, ListRequestParameters } from './requestSagas';
 export { productPageWorkflowNames, productsRootSaga };
+export { productListAdditionsHooks } from './additionsHooksMap';
+export type { ProductListCartSnackbarCallbacks } from './hooks/useProductListCartSnackbarCallbacks';
 
 const NAMES = [
   'getProductListSaga',

@@ -1,4 +1,6 @@
-// The shopping cart feature's door: its load request, the two add-to-bag requests and its selectors.
+// The shopping cart feature's door: its load request, the two add-to-bag requests, its group of the
+// workflow map (the root and its workflows load as the store starts) and its selectors.
+export { fetchShoppingCartRequest, type FetchShoppingCartPayload } from './actions';
 export {
   addItemToShoppingCart,
   addItemToShoppingCartFailure,
@@ -8,14 +10,13 @@ export {
   addRecommendationItemToShoppingCartFailure,
   addRecommendationItemToShoppingCartRequest,
   addRecommendationItemToShoppingCartSuccess,
-  fetchShoppingCartRequest,
   type AddToCartRequest,
   type AddToCartSuccess,
-  type FetchShoppingCartPayload,
-} from './actions';
+} from './addToCartActions';
 export {
   selectShoppingCartItemsCount,
   selectShoppingCartItemsForAnalytics,
   type CartLine,
 } from './selectors';
 export { selectShoppingCartItemSkus } from './itemSkus';
+export { shoppingCartSagas } from './sagaMap';

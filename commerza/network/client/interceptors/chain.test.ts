@@ -144,7 +144,7 @@ describe('lost cart', () => {
 
     const cart = await client.get('cart');
 
-    expect(cart).toMatchObject({ items: [] });
+    expect(cart).toMatchObject({ cart: { items: [] } });
     expect(JSON.parse(requestsTo('/auth/token').find((request) => request.method === 'PUT')!.body)).toEqual({
       market: 'kwt',
       language: 'en',

@@ -100,7 +100,10 @@ import {
   productsOrganismStyles,
   productsTemplateStyles,
 } from '@commerza/features/products';
-import { productDetailsOrganismStyles } from '@commerza/features/productDetails';
+import {
+  productDetailsOrganismStyles,
+  recommendationsSheetOrganismStyles,
+} from '@commerza/features/productDetails';
 import { suspenseOrganismStyles } from '../organisms/suspenseView';
 import { errorViewOrganismStyles } from '../organisms/errorView';
 import { categoriesListOrganismStyles } from '../organisms/categoriesList';
@@ -377,6 +380,7 @@ describe('the styles creators the registry starts with', () => {
         ...deliveryOrganismStyles,
         ...productsOrganismStyles,
         ...productDetailsOrganismStyles,
+        ...recommendationsSheetOrganismStyles,
         ...tableOrganismStyles,
         ...detailsHeaderOrganismStyles,
         ...searchOrganismStyles,

@@ -39,7 +39,7 @@ import { tableOrganisms } from '../organisms/table';
 import { detailsHeaderOrganisms } from '../organisms/detailsHeader';
 import { productsMolecules, productsOrganisms, productsTemplates } from '@commerza/features/products';
 import { searchOrganisms, searchTemplates } from '@commerza/features/search';
-import { productDetailsOrganisms } from '@commerza/features/productDetails';
+import { productDetailsOrganisms, recommendationsSheetOrganisms } from '@commerza/features/productDetails';
 import { shopCategoriesTemplates } from '@commerza/features/shopCategories';
 import { appHeaderMolecules } from '../molecules/appHeader';
 import { imageContainerMolecules } from '../molecules/imageContainer';
@@ -182,6 +182,8 @@ export const moleculesMap = {
 };
 export const organismsMap = {
   ...suspenseOrganisms,
+  // The recommendations sheet after an add to the bag
+  ...recommendationsSheetOrganisms,
   ...errorViewOrganisms,
   ...categoriesListOrganisms,
   ...contentCardOrganisms,

@@ -142,7 +142,10 @@ import {
   configurablePageListTemplateStyles,
 } from '@commerza/features/configurablePages';
 import { searchOrganismStyles, searchTemplateStyles } from '@commerza/features/search';
-import { productDetailsOrganismStyles } from '@commerza/features/productDetails';
+import {
+  productDetailsOrganismStyles,
+  recommendationsSheetOrganismStyles,
+} from '@commerza/features/productDetails';
 import { shopCategoriesTemplateStyles } from '@commerza/features/shopCategories';
 import {
   productsMoleculeStyles,
@@ -293,6 +296,7 @@ export const organismsStylesMap = {
   ...paymentMethodsOrganismStyles,
   ...productsOrganismStyles,
   ...productDetailsOrganismStyles,
+  ...recommendationsSheetOrganismStyles,
   tableStylesCreator,
   detailsHeaderStylesCreator,
   pageNavigationHeadingStylesCreator,

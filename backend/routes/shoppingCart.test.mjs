@@ -1,0 +1,140 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startBackend } from '../server.mjs';
+
+let backend;
+const control = (path, body) =>
+  fetch(`${backend.url}/__control${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  }).then((answer) => answer.json());
+
+async function token(credentials) {
+  const answer = await fetch(`${backend.url}/commerza/auth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(
+      credentials
+        ? { loginType: 'MAGENTO', credentials, market: 'kwt', language: 'en' }
+        : { loginType: 'GUEST', market: 'kwt', language: 'en' },
+    ),
+  });
+  return (await answer.json()).accessToken;
+}
+
+const cartCall = (accessToken, method, path, { body, version, language = 'en' } = {}) =>
+  fetch(`${backend.url}/commerza${path}`, {
+    method,
+    headers: {
+      Authorization: `Bearer ${accessToken}`,
+      'Content-Type': 'application/json',
+      'X-Velmora-Language': language,
+      ...(version ? { 'X-Velmora-Api-Version': String(version) } : {}),
+    },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  }).then(async (answer) => ({ status: answer.status, body: await answer.json() }));
+
+const addDress = (accessToken, child = 'DR100-RED-38', quantity) =>
+  cartCall(accessToken, 'POST', '/cart/items', {
+    body: {
+      parent_product_sku: 'DR100-RED',
+      child_product_sku: child,
+      ...(quantity === undefined ? {} : { quantity }),
+    },
+    version: 2,
+  });
+const lines = async (accessToken, language) =>
+  (await cartCall(accessToken, 'GET', '/cart', { language })).body.cart.items.map((item) => [
+    item.sku,
+    item.quantity,
+  ]);
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0 });
+});
+beforeEach(() => control('/reset', {}));
+afterAll(() => backend.close());
+
+describe('the cart', () => {
+  it('adds a variant and a simple product, keeps quantities per line and answers the whole cart', async () => {
+    const guest = await token();
+    expect((await addDress(guest)).status).toBe(200);
+    await addDress(guest, 'DR100-RED-38', 2);
+    const simple = await cartCall(guest, 'POST', '/cart/items', {
+      body: { parent_product_sku: 'LP200-01', product_type: 'simple', quantity: 1 },
+    });
+    expect(simple.status).toBe(200);
+    const cart = (await cartCall(guest, 'GET', '/cart')).body;
+    expect(cart.cart.items.map((item) => [item.sku, item.quantity, item.product_type])).toEqual([
+      ['DR100-RED-38', 3, 'configurable'],
+      ['LP200-01', 1, 'simple'],
+    ]);
+    expect(cart.cart.items[0]).toMatchObject({
+      price: 90,
+      ordered_product: { product_code: 'DR100-RED' },
+      ordered_variant: { product_code: 'DR100-RED-38' },
+    });
+    expect(cart.totals).toMatchObject({ subtotal_incl_tax: 325, base_grand_total: 325 });
+    expect(
+      (await control('/cart/requests')).requests.map((entry) => [entry.route, entry.apiVersion]),
+    ).toEqual([
+      ['addItemToShoppingCart', 2],
+      ['addItemToShoppingCart', 2],
+      ['addSimpleItemToShoppingCart', null],
+    ]);
+  });
+
+  it('keeps a customer’s cart across sessions and a guest’s to its own token, in the asked language', async () => {
+    const customer = { email: 'sara.test@example.com', password: 'stand-in-password' };
+    await addDress(await token(customer));
+    expect(await lines(await token(customer))).toEqual([['DR100-RED-38', 1]]);
+    expect(await lines(await token())).toEqual([]);
+    const arabic = (await cartCall(await token(customer), 'GET', '/cart', { language: 'ar' })).body;
+    expect(arabic.cart.items[0].name).not.toBe('Wrap midi dress');
+  });
+
+  it('takes a product added by its own code as its first variant in stock', async () => {
+    const guest = await token();
+    expect((await addDress(guest, 'DR100-RED')).status).toBe(200);
+    expect(await lines(guest)).toEqual([['DR100-RED-36', 1]]);
+  });
+
+  it.each([
+    [
+      'beyond the product’s limit',
+      { cartLines: [{ sku: 'DR100-RED-38', quantity: 4 }] },
+      2,
+      'ERROR_CART_ITEM_PURCHASE_LIMIT',
+    ],
+    ['an unknown variant', {}, 1, 'ERROR_CART_ITEM_NOT_ACCEPTABLE', 'DR100-RED-99'],
+    ['a quantity of nought', {}, 0, 'ERROR_CART_ITEM_NOT_ACCEPTABLE'],
+  ])('refuses an add %s and leaves the cart as it was', async (_case, flags, quantity, code, child) => {
+    await control('/scenario', flags);
+    const guest = await token();
+    const before = await lines(guest);
+    const refused = await addDress(guest, child ?? 'DR100-RED-38', quantity);
+    expect(refused).toMatchObject({ status: 400, body: { error_code: code } });
+    expect(await lines(guest)).toEqual(before);
+  });
+
+  it.each([
+    ['inside the preview window', '2026-12-10T12:00:00Z', 400],
+    ['inside the pre-access window', '2027-02-01T12:00:00Z', 400],
+    ['once both windows have ended', '2027-03-01T12:00:00Z', 200],
+  ])('opens a windowed product to shoppers outside its tiers only %s', async (_case, cartNow, status) => {
+    await control('/scenario', { cartNow });
+    const guest = await token();
+    const answer = await cartCall(guest, 'POST', '/cart/items', {
+      body: { parent_product_sku: 'BR300-NUD', child_product_sku: 'BR300-34B', quantity: 1 },
+      version: 2,
+    });
+    expect(answer.status).toBe(status);
+    if (status === 400) expect(answer.body.error_code).toBe('ERROR_CART_ITEM_NOT_ACCEPTABLE');
+  });
+
+  it('asks for a session', async () => {
+    expect((await cartCall('unknown', 'GET', '/cart')).status).toBe(401);
+    expect((await addDress('unknown')).status).toBe(401);
+  });
+});

@@ -1,0 +1,150 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react';
+import { useState } from 'react';
+import { Provider as ReduxProvider } from 'react-redux';
+import { describe, expect, it } from 'vitest';
+import { updateCategoryPropositions } from '@commerza/analytics/adobe/axpActions';
+import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import {
+  fetchProductsRequest,
+  fetchProductsSuccess,
+  type PlpProductRecord,
+  type PreviewPreaccessRecord,
+} from '@commerza/features/products';
+import { setUpKit, KitProviders } from '@commerza/testing/renderWithKit';
+import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import { TestStack } from '@commerza/testing/testNavigators';
+import { usePreviewPreaccessNavigationHandler } from './usePreviewPreaccessNavigationHandler';
+import { useProductListKoraWidget } from './useProductListKoraWidget';
+import { useProductListPropositions, type ProductListPropositionsArgs } from './useProductListPropositions';
+
+type Handler = ReturnType<typeof usePreviewPreaccessNavigationHandler>;
+type Banner = ReturnType<typeof useProductListKoraWidget>;
+
+async function withHooks(propositions: ProductListPropositionsArgs, products: PlpProductRecord[] = []) {
+  await setUpKit({ translations: { koraWidget: { becomeKoraMember: 'Become a Kora member' } } });
+  initLogicProvider();
+  const host = testHost();
+  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
+  await whenRestored(persistor);
+  let handler: Handler | undefined;
+  let banner: Banner | undefined;
+  let setArgs: (args: ProductListPropositionsArgs) => void = () => undefined;
+  function ListScreen() {
+    handler = usePreviewPreaccessNavigationHandler();
+    banner = useProductListKoraWidget({ productList: products });
+    return <Propositions initial={propositions} expose={(set) => (setArgs = set)} />;
+  }
+  render(
+    <ReduxProvider store={store}>
+      <KitProviders>
+        <NavigationContainer>
+          <TestStack.Navigator>
+            <TestStack.Screen name="productList" component={ListScreen} />
+          </TestStack.Navigator>
+        </NavigationContainer>
+      </KitProviders>
+    </ReduxProvider>,
+  );
+  await act(async () => undefined);
+  const listLoaded = (categoryId: string) =>
+    act(() => {
+      store.dispatch(fetchProductsRequest({ categoryId } as never, { entityId: categoryId }));
+      store.dispatch(fetchProductsSuccess({ categoryId } as never, { entityId: categoryId }));
+    });
+  const reloads = () =>
+    host.actions
+      .filter((action) => action.type === updateCategoryPropositions.type)
+      .map((action) => (action.payload as { categoryId: string }).categoryId);
+  const bannerEvents = () =>
+    host.actions
+      .filter((action) => action.type === 'SEND_ANALYTICS_EVENT')
+      .map((action) => action.payload as { name: string; data: Record<string, string> })
+      .filter((event) => event.name?.startsWith('e_membershipbanner'));
+  return {
+    banner: () => banner!,
+    bannerEvents,
+    handler: () => handler!,
+    listLoaded,
+    reloads,
+    setArgs: (args: ProductListPropositionsArgs) => act(() => setArgs(args)),
+  };
+}
+
+function Propositions({
+  initial,
+  expose,
+}: {
+  initial: ProductListPropositionsArgs;
+  expose: (set: (args: ProductListPropositionsArgs) => void) => void;
+}) {
+  const [args, setArgs] = useState(initial);
+  expose(setArgs);
+  useProductListPropositions(args);
+  return null;
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+const at = (offsetDays: number) =>
+  new Date(Date.now() + offsetDays * DAY).toISOString().slice(0, 19).replace('T', ' ');
+const windowOf = (from: number, to: number, fields: Partial<PreviewPreaccessRecord> = {}) =>
+  ({
+    previewPreaccessEnabled: true,
+    previewStartDate: at(from),
+    previewEndDate: at(to),
+    previewTierType: ['VIP'],
+    ...fields,
+  }) as PreviewPreaccessRecord;
+
+describe('the product list additions', () => {
+  it.each<[string, PreviewPreaccessRecord | null, boolean]>([
+    ['opens a product without a window', null, false],
+    ['opens a product whose windows are off', windowOf(-1, 1, { previewPreaccessEnabled: false }), false],
+    ['opens a product whose preview has not started', windowOf(2, 5), false],
+    ['opens a product whose preview has ended', windowOf(-5, -2), false],
+    ['holds a product inside its preview for a shopper outside its tiers', windowOf(-1, 1), true],
+  ])('%s', async (_case, data, held) => {
+    const { handler } = await withHooks({ categoryId: 'Women' });
+    expect(handler().getUserPreviewInEligibility(data)).toBe(held);
+  });
+
+  it('reloads a category’s propositions once per category, and none for a search', async () => {
+    const { listLoaded, reloads, setArgs } = await withHooks({ categoryId: 'Women', searchType: 'plp' });
+    await listLoaded('Women');
+    // A sort or a filter loads the same category again.
+    await listLoaded('Women');
+    expect(reloads()).toEqual(['Women']);
+    await setArgs({ categoryId: 'Dresses', searchType: 'plp' });
+    await listLoaded('Dresses');
+    expect(reloads()).toEqual(['Women', 'Dresses']);
+    await setArgs({ categoryId: 'search', searchType: 'srp', searchQuery: 'dress' });
+    await listLoaded('search');
+    expect(reloads()).toEqual(['Women', 'Dresses']);
+  });
+
+  it.each<[string, PlpProductRecord[], boolean]>([
+    [
+      'shows the loyalty banner over a list with member prices, and tells it once',
+      [{ productCode: 'A', memberPrice: { amount: 9 } } as never, { productCode: 'B' } as never],
+      true,
+    ],
+    ['hides it over a list without', [{ productCode: 'B' } as never], false],
+  ])('%s', async (_case, products, visible) => {
+    const { banner, bannerEvents } = await withHooks({ categoryId: 'Women' }, products);
+    expect(banner().isVisible).toBe(visible);
+    expect(banner().notEnrolledTitle).toBe('Become a Kora member');
+    expect(bannerEvents().map((event) => event.name)).toEqual(visible ? ['e_membershipbanner_viewed'] : []);
+    if (!visible) return;
+    expect(bannerEvents()[0].data).toEqual({
+      event_category: 'membership_banner',
+      event_action: 'impression',
+      event_label: expect.any(String),
+    });
+    act(() => banner().onWidgetPress());
+    expect(bannerEvents().map((event) => event.name)).toEqual([
+      'e_membershipbanner_viewed',
+      'e_membershipbanner_clicked',
+    ]);
+  });
+});

@@ -1,0 +1,16 @@
+import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
+import type { SagaMap } from '@commerza/core/store/types';
+
+/**
+ * The cart's group of the workflow map. Its root starts with the others and loads the cart's
+ * workflows as it does, long before a shopper can press an add; start-up carries only the names.
+ */
+export const shoppingCartSagas: SagaMap = lateSagaMap(
+  [
+    'shoppingCartRootSaga',
+    'addItemToShoppingCartSaga',
+    'addRecommendationItemToShoppingCartSaga',
+    'addProductItemToCartSaga',
+  ],
+  () => import('./sagas').then((module) => module.workers),
+);

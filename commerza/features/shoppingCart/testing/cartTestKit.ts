@@ -1,0 +1,74 @@
+// A fresh container and the whole package's store per test over the stand-in back end, with the
+// market's feature flags and product configuration, and, when asked, the seeded customer signed in.
+// Not used by the app.
+import type { SagaMap } from '@commerza/core/store/types';
+import { lateSagaChunks } from '@commerza/core/store/lateSagaMap';
+import { pause } from '@commerza/testing/until';
+import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
+import { setAuthorization } from '@commerza/core/session/actions';
+import { customerToken } from '@commerza/testing/customerToken';
+import { API_PREFIX } from '../../../../backend/server.mjs';
+import { bindStoreTestServices, testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import type { RunningBackend } from '../../../../backend/server.mjs';
+
+export interface CartRequest {
+  route: string;
+  apiVersion: number | null;
+  body: any;
+}
+
+/** The adds the stand-in kept since its last reset. */
+export async function cartRequests(backend: RunningBackend): Promise<CartRequest[]> {
+  const answer = await fetch(`${backend.url}/__control/cart/requests`);
+  return ((await answer.json()) as { requests: CartRequest[] }).requests;
+}
+
+export interface CartStoreOptions {
+  featureToggles?: Record<string, unknown>;
+  productConfiguration?: Record<string, unknown>;
+  /** Workflows a host registers over the package's of the same name. */
+  sagas?: SagaMap;
+  signedIn?: boolean;
+}
+
+/** A guest's access token, as the shop holds one from its first start. */
+export async function guestToken(backend: RunningBackend): Promise<string> {
+  const answer = await fetch(`${backend.url}${API_PREFIX}/auth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ loginType: 'GUEST', market: 'kwt', language: 'en' }),
+  });
+  return ((await answer.json()) as { accessToken: string }).accessToken;
+}
+
+export async function startCartStore(backend: RunningBackend, options: CartStoreOptions = {}) {
+  const token = options.signedIn ? await customerToken(backend) : await guestToken(backend);
+  const keychain = new Map([['accessToken', token]]);
+  const services = bindStoreTestServices({ keychain });
+  await services.secure.init();
+  bindStandInNetworkService(backend);
+  const host = testHost();
+  const { store, persistor } = initReduxStore({ sagas: options.sagas, extraData: { rootSaga: host.saga } });
+  await whenRestored(persistor);
+  // The cart's root binds once its chunk has come, as in the app long before a screen can add.
+  await Promise.all(
+    lateSagaChunks()
+      .filter((chunk) => chunk.names.includes('shoppingCartRootSaga'))
+      .map((chunk) => chunk.load()),
+  );
+  await pause(0);
+  if (options.signedIn) store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
+  store.dispatch(
+    fetchAppConfigurationSuccess({
+      runtimeData: {
+        market_configurations: {
+          featureToggles: options.featureToggles ?? {},
+          productConfiguration: options.productConfiguration ?? {},
+        },
+      },
+    } as never),
+  );
+  return { ...services, ...host, store };
+}
