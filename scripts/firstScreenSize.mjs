@@ -33,7 +33,10 @@ const OUT = 'dist-size';
  * doors they take (`node scripts/firstScreenGroups.mjs` shares each figure out by module group).
  * Taken in knowingly since: the field checks of every kept record (a restored record is checked
  * before any screen reads it), the rule for when Adobe serves the shop's pages and the intro stepper
- * decided after the first launch's last step, all read at start (490.8 KB, 532.0 KB and 446.0 KB).
+ * decided after the first launch's last step, all read at start (490.8 KB, 532.0 KB and 446.0 KB);
+ * the shop's bindings that must stand before any screen asks (the product pages' rows of the products
+ * root, the lists' latest-request watchers, the preview's root and the cart's workflow names), whose
+ * workflows all come late (533.1 KB and 447.3 KB).
  */
 export const FIRST_SCREENS = [
   {
@@ -61,13 +64,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/screens/DashboardScreen.tsx',
     ],
-    budget: 533 * 1024,
+    budget: 534 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/screens/LanguageSelectionScreen.tsx'],
-    budget: 447 * 1024,
+    budget: 448 * 1024,
   },
 ];
 
