@@ -1,6 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
-import { sendAnalyticsEvent } from '@commerza/analytics/actions';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { isFlagOn, prepareProductPromotionsRequestData, type ProductDto } from '@commerza/features/products';
@@ -8,6 +7,7 @@ import { selectShoppingCartItemSkus } from '@commerza/features/shoppingCart';
 import { isRequestError } from '@commerza/network/errors';
 import type { CartAnswer } from '@commerza/network/client/endpoints/cart';
 import { selectShoppingCartToken } from '../neighbourSelectors';
+import { productNotFoundEvent } from '../sagas/pageSagas';
 import type { ProductPromotionsEntry } from '../types';
 import {
   fetchProductPreviewDataFailure,
@@ -59,16 +59,7 @@ export function* fetchProductPreviewDataSaga({
     );
   } catch (error) {
     if (isRequestError(error) && error.status === 404) {
-      yield put(
-        sendAnalyticsEvent({
-          name: 'e_error_404',
-          data: {
-            error_category: 'pdp_404',
-            error_code: '404',
-            message: `Product not found. Sku: ${sku}, StyleCode: ${styleCode ?? ''}`,
-          },
-        } as never),
-      );
+      yield put(productNotFoundEvent(sku, styleCode ?? ''));
     }
     yield put(fetchProductPreviewDataFailure(error));
   }

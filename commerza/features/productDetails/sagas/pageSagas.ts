@@ -106,6 +106,17 @@ function* cartAndDeliverySaga(
   return { deliveryShipping: deliveryShipping ?? NO_DELIVERY, cartItemSkus };
 }
 
+/** The analytics event of a product the back end does not know, named by the codes as asked. */
+export const productNotFoundEvent = (sku: string, styleCode: string) =>
+  sendAnalyticsEvent({
+    name: 'e_error_404',
+    data: {
+      error_category: 'pdp_404',
+      error_code: '404',
+      message: `Product not found. Sku: ${sku}, StyleCode: ${styleCode}`,
+    },
+  });
+
 /**
  * The page load: the product, the cart and the delivery methods, the extra information, the review
  * summaries, the customer's own reviews, member progress and the address form, all at once. Only the
@@ -195,16 +206,7 @@ export function* fetchProductDetailsPageSaga(action: Action): SagaIterator {
   } catch (error) {
     if (measuring) yield put(cancelMeasureFlowPerformance('ProductDetailPage'));
     if (isRequestError(error) && error.status === 404) {
-      yield put(
-        sendAnalyticsEvent({
-          name: 'e_error_404',
-          data: {
-            error_category: 'pdp_404',
-            error_code: '404',
-            message: `Product not found. Sku: ${requestedSku}, StyleCode: ${requestedStyleCode}`,
-          },
-        }),
-      );
+      yield put(productNotFoundEvent(requestedSku, requestedStyleCode));
     }
     yield put(failure(error));
   }
