@@ -94,6 +94,7 @@ export const SHOP_FEATURES = [
   'liveChat',
   'magazines',
   'superCategories',
+  'addToBagFromRecommendations',
 ] as const;
 
 /** The shop's features for its settings: Adobe's only where an Edge Network is named to send to. */

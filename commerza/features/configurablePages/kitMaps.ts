@@ -19,6 +19,7 @@ import { TextBlockBanner } from './banners/TextBlockBanner';
 import { BannerRenderer } from './blocks/BannerRenderer';
 import { InstagramRenderer } from './blocks/InstagramRenderer';
 import { KoraWidgetBlock } from './blocks/KoraWidgetBlock';
+import { RecommendationsBlock } from './blocks/RecommendationsBlock';
 import { SliderRenderer } from './blocks/SliderRenderer';
 import { StaticRenderer } from './blocks/static/StaticRenderer';
 import { MagazineDetailsTemplate } from './magazine/MagazineDetailsTemplate';
@@ -34,6 +35,8 @@ export const configurablePageOrganisms = {
   SliderRenderer,
   InstagramRenderer,
   KoraWidgetBlock,
+  // A page's block of recommended products, by the name the block renderer looks it up under.
+  RecommendationsCarousel: RecommendationsBlock,
   ImageBanner,
   VideoBanner,
   ImageStackedCarousel,

@@ -6,7 +6,7 @@ import {
   FINAL_PRICE_FILTER_NAME,
   SORT_BY_ID,
 } from './constants';
-import type { CodeValue, PreviewPreaccessRecord, ProductDto, ProductVariantDto } from './productDto';
+import type { CodeValue, PreviewPreaccessRecord, ProductVariantDto } from './productDto';
 import { checkIfCurrentDateIsInBetweenTheRange } from './previewPreaccess';
 import type { ProductListItemDto } from './plpProducts';
 import type { SizeItemRecord } from './sizes';

@@ -137,7 +137,10 @@ export function useRequestSuccess<D = any>(action: RequestActionSource): Request
   );
 }
 
-/** Calls back when the key's success turns true after the first render (not for one found at mount). */
+/**
+ * Calls back for every success of the key after the first render (not for one found at mount). A
+ * caller that clears the success takes it from every other listener of the key.
+ */
 export function useOnRequestSuccess<D = any>(
   action: RequestActionSource,
   callback?: (data: D | null, entityId: EntityId | null) => void,
@@ -147,11 +150,12 @@ export function useOnRequestSuccess<D = any>(
   const onSuccess = useStaticCallback((payload: D | null, id: EntityId | null) => callback?.(payload, id));
   const hasCallback = typeof callback === 'function';
 
+  // Each success puts its own record: two in a row of one entity, with no request between, are two.
   useUpdateEffect(() => {
     if (success !== true || !hasCallback) return;
     if (clear) clearSuccessStatus();
     onSuccess(data, entityId);
-  }, [success, entityId, onSuccess]);
+  }, [success, entityId, data, onSuccess]);
 }
 
 export interface RequestErrorResult<E = unknown> {

@@ -43,17 +43,23 @@ describe('the preview load', () => {
     await scriptAnswers(backend, 'GET /products/BR300-NUD', [
       { status: 200, body: await productRecord(backend, 'BR300-NUD'), delayMs: 400 },
     ]);
+    // The records fetched above count as calls too: the load's own are counted from here.
+    const first = callsOf(backend, 'GET /products/DR100-RED');
+    const promotions = callsOf(backend, 'POST /products/promotions');
     app.store.dispatch(fetchProductPreviewDataRequest({ sku: 'DR100-RED', styleCode: 'DR100' }));
-    await until(() => callsOf(backend, 'GET /products/DR100-RED') === 1, 'the first product asked for');
+    await until(
+      () => callsOf(backend, 'GET /products/DR100-RED') === first + 1,
+      'the first product asked for',
+    );
     app.store.dispatch(fetchProductPreviewDataRequest({ sku: 'BR300-NUD', styleCode: 'BR300' }));
     await until(() => app.ofType(SUCCESS).length > 0, 'the preview loaded');
-    expect(callsOf(backend, 'GET /products/DR100-RED')).toBe(1);
+    expect(callsOf(backend, 'GET /products/DR100-RED')).toBe(first + 1);
     expect(app.ofType(SUCCESS).map((action: any) => action.payload.productData.product_code)).toEqual([
       'BR300-NUD',
     ]);
     expect(app.preview()?.productData?.product_code).toBe('BR300-NUD');
     // The first load was cancelled before its promotions were asked for.
-    expect(callsOf(backend, 'POST /products/promotions')).toBe(1);
+    expect(callsOf(backend, 'POST /products/promotions')).toBe(promotions + 1);
   });
 
   it('preselects the only variant of a product with one, and drops a choice made before', async () => {

@@ -78,7 +78,7 @@ export function useRecommendationsAddToBag({
     [getLoadingStateByEntityId, navigatorKey],
   );
 
-  // Cleared once seen, so the next add of the same product is heard too.
+  // Not cleared: every screen of the navigator hears the add, and each success is heard once.
   useOnRequestSuccess<AddToCartSuccess>(
     addRecommendationItemToShoppingCartRequest,
     (data, entityId) => {
@@ -96,7 +96,7 @@ export function useRecommendationsAddToBag({
         }),
       );
     },
-    true,
+    false,
   );
 
   const { clearError } = useOnRequestError(
