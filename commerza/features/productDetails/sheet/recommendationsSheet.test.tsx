@@ -104,14 +104,20 @@ async function openPage({
   );
   await screen.findByTestId('ask');
   const requests = () => host.ofType('FETCH_RECOMMENDATION_REQUEST');
-  /** The sheet's answer for the screen, as its workflow puts it through the request's own creator. */
-  const answer = (block: unknown) =>
-    act(() => {
+  /**
+   * The sheet's answer for the screen, as its workflow puts it through the request's own creator. The
+   * workflow itself finds no source here and answers first: the block, which stands for a source's,
+   * waits for that empty answer, so it is never overwritten by it.
+   */
+  const answer = async (block: unknown) => {
+    await until(() => host.ofType('FETCH_RECOMMENDATION_SUCCESS').length > 0, 'the workflow’s own answer');
+    await act(async () => {
       const [request] = requests();
       const success = (request.meta as Record<string, any>)
         .fetchRecommendationSuccess as typeof fetchRecommendationSuccess;
       store.dispatch(success(block as never));
     });
+  };
   return { store, host, requests, answer, lists };
 }
 
@@ -158,7 +164,7 @@ describe('the recommendations sheet', () => {
     });
     const reducerId = (request.meta as { reducerId: string }).reducerId;
     expect(reducerId).toMatch(/^home-/);
-    answer({ title: '', items: [DRESS, BRA], analyticsMetadata: { titleEn: '' } });
+    await answer({ title: '', items: [DRESS, BRA], analyticsMetadata: { titleEn: '' } });
     // Closed, the carousel is given no products.
     expect(productCards()).toHaveLength(0);
     await press('open');
@@ -193,7 +199,7 @@ describe('the recommendations sheet', () => {
   it('pushes a recommended product’s page on top of the screen', async () => {
     const { answer } = await openPage();
     await press('ask');
-    answer({ title: 'Complete the look', items: [DRESS, BRA] });
+    await answer({ title: 'Complete the look', items: [DRESS, BRA] });
     await press('open');
     await until(() => productCards().length === 2, 'the sheet’s products');
     fireEvent.click(screen.getAllByTestId('sheet.carousel.product.pressable')[1]);
