@@ -147,7 +147,8 @@ describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the brow
     await screenshot(page, `topup-card-page-${language}`);
     await payOnProviderPage(page);
     await modalText(page).getByText(texts.captured).waitFor({ timeout: 20_000 });
-    expect(await modalText(page).textContent()).toContain(texts.newBalance);
+    // The new balance comes with the balance's own reload, which may follow the captured status.
+    await expect.poll(() => modalText(page).textContent(), { timeout: 20_000 }).toContain(texts.newBalance);
     await whenOverlaySettled(modalText(page));
     await animationResting(page, '[data-testid="confirmModal.contentCard"] canvas');
     await look(page, `topup-captured-${language}`, RAW_KEY);
