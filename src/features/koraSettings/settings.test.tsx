@@ -200,9 +200,16 @@ describe('the language screen', () => {
     await act(async () => void fireEvent.click(screen.getByTestId('language_settings_submit')));
     await waitFor(() => expect(restart).toHaveBeenCalled());
     expect(state().appSettings.isLanguageChanged).toBe(true);
-    await waitFor(async () => expect(await standIn.calls('PATCH /customer')).toBe(1));
-    const sent = (await standIn.requestsTo('/customer')).find(({ method }) => method === 'PATCH');
-    expect(JSON.parse(String(sent?.body))).toMatchObject({ actionType: 'UPDATE', language: 'ar' });
+    // An earlier test's late save may land after the reset: this one is told by what it sends.
+    const saves = async () =>
+      (await standIn.requestsTo('/customer')).filter(
+        ({ method, body }) => method === 'PATCH' && JSON.parse(String(body)).language === 'ar',
+      );
+    await waitFor(async () => expect(await saves()).toHaveLength(1));
+    expect(JSON.parse(String((await saves())[0]?.body))).toMatchObject({
+      actionType: 'UPDATE',
+      language: 'ar',
+    });
     expect(reset).toHaveBeenCalledWith(
       expect.objectContaining({
         routes: [expect.objectContaining({ name: 'bottomTab' }), { name: 'settings' }],

@@ -29,7 +29,10 @@ const modal = () => screen.queryByTestId('confirmModal.contentCard')?.textConten
 async function payTwentyWithSavedCard(app: Awaited<ReturnType<typeof openPayment>>['app']) {
   await act(async () => void fireEvent.click(await screen.findByTestId('topup.koraTopUpForm.button 20')));
   await act(async () => void fireEvent.click(screen.getByTestId('continueButton')));
-  await act(async () => void fireEvent.click(await screen.findByTestId('payButton')));
+  // The button takes presses once the saved cards are in: a press before would be lost.
+  const pay = await screen.findByTestId('payButton');
+  await until(() => pay.getAttribute('aria-disabled') !== 'true', 'the pay button ready');
+  await act(async () => void fireEvent.click(pay));
   await until(
     () => app.recorder.actions.some((action: Action) => action.type === 'TOPUP_WITH_SAVED_CARD_SUCCESS'),
     'the top-up answer',
