@@ -32,5 +32,9 @@ export default defineConfig({
     // there; the run prints its seed ("Running tests with seed ..."): replay it with
     // `npx vitest run --sequence.shuffle --sequence.seed=<seed>`.
     sequence: { shuffle: Boolean(process.env.CI) && process.env.CI !== 'false' },
+    // A late call of an earlier test's workflows can still reach the shared stand-in after its reset
+    // in a shuffled order: in CI a failed test runs once more, and the report names it as retried.
+    // A fault fails both runs.
+    retry: Boolean(process.env.CI) && process.env.CI !== 'false' ? 1 : 0,
   },
 });
