@@ -5,7 +5,8 @@ import ar from '../backend/data/translations/ar.json';
 import { expectAccessible } from './axe';
 import { browserPerTest, setScenario } from './backendControl';
 import { expectNoRawMarkup, screenshot } from './screenChecks';
-import { scrollUntil, settled } from './settle';
+import { settled } from './settle';
+import { scrollShopHomeTo } from './shopSession';
 import { openShopAtHome, shopAtHome } from './storedStates';
 import { workerBackendUrl } from './worker';
 
@@ -14,22 +15,9 @@ const DICTIONARY = { en, ar } as const;
 const BUTTON_PRESS_DEBOUNCE_MS = 500;
 const CART_SNACKBAR_MS = 3000;
 
-/** Home's list scrolled down a screen at a time until the part is drawn, then brought into view. */
+/** Home's list scrolled until the part is drawn and at rest in view. */
 async function scrollTo(page: Page, part: Locator) {
-  const list = page.locator('[data-testid="homePage.0.content.list"]').first();
-  await list.waitFor();
-  await scrollUntil(
-    page,
-    async () => (await part.count()) > 0,
-    () =>
-      list.evaluate((node) => {
-        const scroller = [node, ...node.querySelectorAll('div')].find(
-          (candidate) => candidate.scrollHeight > candidate.clientHeight + 10,
-        ) as HTMLElement;
-        scroller.scrollBy({ top: scroller.clientHeight * 0.8 });
-      }),
-  );
-  await part.scrollIntoViewIfNeeded();
+  await scrollShopHomeTo(page, part);
   await settled(part);
 }
 

@@ -4,7 +4,7 @@ import { browserPerTest } from './backendControl';
 import { openShopAtHome, shopAtHome } from './storedStates';
 import { expectAccessible } from './axe';
 import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
-import { scrollUntil } from './settle';
+import { scrollShopHomeTo } from './shopSession';
 
 const TEXTS = {
   en: {
@@ -52,22 +52,9 @@ const slugLinkOf = (page: Page) =>
     )
     .first();
 
-/** Scrolls Home's list down a screen at a time until the part is drawn, then brings it into view. */
+/** Home's list scrolled until the part is drawn, brought into view and left to rest. */
 async function scrollTo(page: Page, part: Locator) {
-  const list = page.locator('[data-testid="homePage.0.content.list"]').first();
-  await list.waitFor();
-  await scrollUntil(
-    page,
-    async () => (await part.count()) > 0,
-    () =>
-      list.evaluate((node) => {
-        const scroller = [node, ...node.querySelectorAll('div')].find(
-          (candidate) => candidate.scrollHeight > candidate.clientHeight + 10,
-        ) as HTMLElement;
-        scroller.scrollBy({ top: scroller.clientHeight * 0.8 });
-      }),
-  );
-  await part.scrollIntoViewIfNeeded();
+  await scrollShopHomeTo(page, part);
   await untilScrollRests(page);
 }
 

@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { scriptAnswers, setScenario } from './backendControl';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
-import { framesDrawn } from './settle';
+import { framesDrawn, scrollUntil } from './settle';
 import { workerAppUrl, workerBackendUrl } from './worker';
 
 /** The stand-in's seeded shop customer (backend/data: customers). */
@@ -130,4 +130,25 @@ export async function skipStepperToHome(page: Page, language: 'en' | 'ar'): Prom
   await page.getByText(STEPPER_TITLE[language], { exact: true }).waitFor();
   await page.getByTestId('appStepper.org.skipButton').first().click();
   await shopHomeShown(page);
+}
+
+/**
+ * Scrolls the shop's Home list down most of a screen at a time until the part is drawn (its list
+ * draws rows as they near the screen), then brings it into view.
+ */
+export async function scrollShopHomeTo(page: Page, part: Locator): Promise<void> {
+  const list = page.locator('[data-testid="homePage.0.content.list"]').first();
+  await list.waitFor();
+  await scrollUntil(
+    page,
+    async () => (await part.count()) > 0,
+    () =>
+      list.evaluate((node) => {
+        const scroller = [node, ...node.querySelectorAll('div')].find(
+          (candidate) => candidate.scrollHeight > candidate.clientHeight + 10,
+        ) as HTMLElement;
+        scroller.scrollBy({ top: scroller.clientHeight * 0.8 });
+      }),
+  );
+  await part.scrollIntoViewIfNeeded();
 }
