@@ -4,7 +4,9 @@ import { PortalHost } from '@gorhom/portal';
 import { ScrollView, Text, View, AppRegistry } from 'react-native';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { loadPackageKit } from '@commerza/src/presentationals/registry/packageKit';
+import { Provider as ReduxProvider } from 'react-redux';
 import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
+import { marketStore } from '@commerza/testing/marketStore';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import en from '../../backend/data/translations/en.json';
 import ar from '../../backend/data/translations/ar.json';
@@ -46,13 +48,17 @@ async function main() {
   // Kit pieces that compute their inputs through a logic hook (the size sheet's button) look it up by name.
   initLogicProvider();
   // The overlay host the app's root draws: dialogs open into it, above the page.
+  // Prices read the market's currency decimals from a store, as in the app.
+  const store = marketStore();
   AppRegistry.registerComponent('Gallery', () => () => (
-    <KitProviders>
-      <View style={{ flex: 1 }}>
-        <Gallery s={samples[language]} names={names} />
-        <PortalHost name={ROOT_PORTAL_HOST} />
-      </View>
-    </KitProviders>
+    <ReduxProvider store={store}>
+      <KitProviders>
+        <View style={{ flex: 1 }}>
+          <Gallery s={samples[language]} names={names} />
+          <PortalHost name={ROOT_PORTAL_HOST} />
+        </View>
+      </KitProviders>
+    </ReduxProvider>
   ));
   AppRegistry.runApplication('Gallery', {
     rootTag: document.getElementById('root') as any,

@@ -1,4 +1,5 @@
 import { useProductDetailsActions, useProductDetailsSelector } from './hooks/useProductDetailsState';
+import { usePromotionNavigation } from './components/price/usePromotionNavigation';
 import { useProductPreviewLogic } from './preview/hooks/useProductPreviewLogic';
 import { useProductPreviewLogicAnalytics } from './preview/hooks/useProductPreviewLogicAnalytics';
 import { useProductPreviewOnlineReturnsAnalytics } from './preview/hooks/useProductPreviewOnlineReturnsAnalytics';
@@ -7,6 +8,8 @@ import { useProductPreviewOnlineReturnsAnalytics } from './preview/hooks/useProd
 export const productDetailsHooks = {
   useProductDetailsActions,
   useProductDetailsSelector,
+  // A promotion label's list, which the cart and favourites open too
+  usePromotionNavigation,
   // The product preview sheet and its analytics
   useProductPreviewLogic,
   useProductPreviewLogicAnalytics,

@@ -31,14 +31,16 @@ export {
 } from './sheet/reducer';
 export { productDetailsHooks } from './hooksMap';
 export { productPreviewRootSaga } from './preview/sagaMap';
-export { productDetailsOrganisms } from './kitMaps';
-export { productDetailsOrganismStyles } from './kitStyles';
+export { productDetailsMolecules, productDetailsOrganisms } from './kitMaps';
+export { productDetailsMoleculeStyles, productDetailsOrganismStyles } from './kitStyles';
 export { createQuantityPickerData, type QuantityPickerDataArgs } from './preview/quantityPickerData';
 export {
   productPreviewSheetBackButtonHitSlop,
   type ProductPreviewSheetProps,
 } from './preview/components/ProductPreviewSheet';
 export type { ProductPreviewSheetContentProps } from './preview/components/ProductPreviewSheetContent';
+export type { PriceStyles } from './components/price/priceStylesCreator';
+export type { PromotionLink } from './components/price/usePromotionNavigation';
 export type { ProductPreviewSheetStyles } from './preview/components/productPreviewSheetStylesCreator';
 export type { ProductPreviewLogicArgs } from './preview/hooks/useProductPreviewLogic';
 export type {

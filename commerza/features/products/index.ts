@@ -64,6 +64,7 @@ export type {
   TabbedCarouselRecommendationsProps,
   TabbedRecommendationsBlockData,
 } from './components/carouselRecommendations/TabbedCarouselRecommendations';
+export type { ChipsSetProps, ColorVariationsProps, PriceProps, SliderProps } from './kitNames';
 export type { CarouselRecommendationsSheet } from './components/carouselRecommendations/carouselRecommendationsStylesCreator';
 
 export { productsHooks } from './hooksMap';

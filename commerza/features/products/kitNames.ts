@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { PlpMediaItem, PlpProductRecord, SwatchItemRecord } from './plpProducts';
 import type { MemberPriceType } from './prices';
@@ -41,14 +41,29 @@ export interface ChipsSetProps {
 
 export interface PriceProps {
   currency: string;
+  /** The regular price. */
   price?: number;
+  /** The price after discounts; without it the regular price is paid. */
   finalPrice?: number;
+  /** A member price offered beside the price to pay. */
   memberPrice?: number;
+  /** A member price that is itself the price to pay. */
   memberFinalPrice?: number;
   memberPriceType?: MemberPriceType;
   variant?: 'small' | 'medium';
-  style?: StyleProp<TextStyle>;
   rowDirection?: boolean;
+  isFontWeightBold?: boolean;
+  /** Every text in the disabled colour, as for an item out of stock. */
+  disabled?: boolean;
+  finalPriceStyles?: StyleProp<TextStyle>;
+  /** Drawn just before the amount, inside its text (a sign). */
+  priceAdditions?: ReactNode;
+  promotions?: readonly { id?: string; label?: string }[];
+  isPromotionsTouchable?: boolean;
+  isDeliveryPrice?: boolean;
+  isFreeGiftProduct?: boolean;
+  displayMemberPriceLabel?: boolean;
+  style?: StyleProp<ViewStyle | TextStyle>;
   testID?: string;
 }
 
@@ -74,7 +89,6 @@ declare global {
       Slider: ComponentType<SliderProps>;
       ColorVariations: ComponentType<ColorVariationsProps>;
       ChipsSet: ComponentType<ChipsSetProps>;
-      Price: ComponentType<PriceProps>;
     }
     interface Organisms {
       ProductCardPLPRatingChips: ComponentType<ProductCardPLPRatingChipsProps>;

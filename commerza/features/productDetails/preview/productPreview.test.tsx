@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider as ReduxProvider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { describe, expect, it } from 'vitest';
 import {
   prepareProductDetailsData,
@@ -16,6 +15,7 @@ import {
   standInBackendPerFile,
 } from '@commerza/network/client/testing/clientTestEnvironment';
 import { useOrganism } from '@commerza/src/presentationals/registry/lookups';
+import { marketStore } from '@commerza/testing/marketStore';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { until } from '@commerza/testing/until';
 import { productPreviewSheetHeight } from './components/ProductPreviewSheet';
@@ -59,7 +59,7 @@ function IconProbe({ name }: { name?: string }) {
 }
 
 // The price reads the currency's decimals from the store.
-const store = createStore(() => ({ app: {} }));
+const store = marketStore();
 
 function Sheet(props: Partial<ProductPreviewSheetProps>) {
   const ProductPreviewSheet = useOrganism('ProductPreviewSheet');
@@ -88,7 +88,7 @@ describe('the preview sheet’s zoom', () => {
         translations: { common: { back: 'Back' } },
         uiComponents: { customAtomsMap: { Icon: IconProbe } },
       });
-      const { rerender } = renderWithKit(<Sheet />);
+      const { rerender } = renderWithKit(<Sheet />, { store });
       expect(screen.queryByTestId('preview.backButton')).toBeNull();
       fireEvent.click(screen.getByTestId('preview.content.image0'));
       expect(screen.getByTestId('preview.content.zoomCarousel')).toBeTruthy();
@@ -104,7 +104,7 @@ describe('the preview sheet’s zoom', () => {
 
   it('leaves the zoom with the back button', async () => {
     await setUpKit({ translations: { common: { back: 'Back' } } });
-    renderWithKit(<Sheet />);
+    renderWithKit(<Sheet />, { store });
     fireEvent.click(screen.getByTestId('preview.content.image1'));
     fireEvent.click(screen.getByTestId('preview.backButton'));
     expect(screen.queryByTestId('preview.content.zoomCarousel')).toBeNull();

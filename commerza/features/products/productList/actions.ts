@@ -16,6 +16,8 @@ type WithCategory = { categoryId: string };
 export const initProductCategoryStore = createAction<WithCategory, 'INIT_PRODUCT_CATEGORY_STORE'>(
   'INIT_PRODUCT_CATEGORY_STORE',
 );
+/** Empties a list's state, so the list it opens next starts from nothing. */
+export const resetProductsState = createAction<WithCategory, 'RESET_PRODUCTS_STATE'>('RESET_PRODUCTS_STATE');
 export const preselectAppliedProductsFilterOption = createAction<
   WithCategory & { filters: FilterOptionsMap },
   'PRESELECT_APPLIED_PRODUCTS_FILTER_OPTION'

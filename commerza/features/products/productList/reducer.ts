@@ -143,6 +143,11 @@ export function productsReducer(
   if (action.type === actions.initProductCategoryStore.type) {
     return state[categoryId] ? state : { ...state, [categoryId]: productCategoryInitialState };
   }
+  if (action.type === actions.resetProductsState.type) {
+    return state[categoryId] === productCategoryInitialState
+      ? state
+      : { ...state, [categoryId]: productCategoryInitialState };
+  }
   const list = state[categoryId];
   if (!list) return state;
   const next = reduceList(list, action);

@@ -101,6 +101,7 @@ import {
   productsTemplateStyles,
 } from '@commerza/features/products';
 import {
+  productDetailsMoleculeStyles,
   productDetailsOrganismStyles,
   recommendationsSheetOrganismStyles,
 } from '@commerza/features/productDetails';
@@ -353,6 +354,7 @@ describe('the styles creators the registry starts with', () => {
         ...videoContainerMoleculeStyles,
         ...configurablePageMoleculeStyles,
         ...productsMoleculeStyles,
+        ...productDetailsMoleculeStyles,
       },
     ],
     [

@@ -39,7 +39,11 @@ import { tableOrganisms } from '../organisms/table';
 import { detailsHeaderOrganisms } from '../organisms/detailsHeader';
 import { productsMolecules, productsOrganisms, productsTemplates } from '@commerza/features/products';
 import { searchOrganisms, searchTemplates } from '@commerza/features/search';
-import { productDetailsOrganisms, recommendationsSheetOrganisms } from '@commerza/features/productDetails';
+import {
+  productDetailsMolecules,
+  productDetailsOrganisms,
+  recommendationsSheetOrganisms,
+} from '@commerza/features/productDetails';
 import { shopCategoriesTemplates } from '@commerza/features/shopCategories';
 import { appHeaderMolecules } from '../molecules/appHeader';
 import { imageContainerMolecules } from '../molecules/imageContainer';
@@ -179,6 +183,8 @@ export const moleculesMap = {
   ...tutorialModalMolecules,
   // The recommendation carousels
   ...productsMolecules,
+  // The product price
+  ...productDetailsMolecules,
 };
 export const organismsMap = {
   ...suspenseOrganisms,

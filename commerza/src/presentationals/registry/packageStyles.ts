@@ -143,6 +143,7 @@ import {
 } from '@commerza/features/configurablePages';
 import { searchOrganismStyles, searchTemplateStyles } from '@commerza/features/search';
 import {
+  productDetailsMoleculeStyles,
   productDetailsOrganismStyles,
   recommendationsSheetOrganismStyles,
 } from '@commerza/features/productDetails';
@@ -274,6 +275,8 @@ export const moleculesStylesMap = {
   videoContainerStylesCreator,
   ...configurablePageMoleculeStyles,
   ...productsMoleculeStyles,
+  // The product price
+  ...productDetailsMoleculeStyles,
 };
 export const organismsStylesMap = {
   errorViewStylesCreator,

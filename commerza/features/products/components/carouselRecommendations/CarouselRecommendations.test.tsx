@@ -5,6 +5,7 @@ import { AnalyticsProvider, type AnalyticsContextValue } from '@commerza/analyti
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
 import { useMolecule } from '@commerza/src/presentationals/registry/lookups';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
+import { marketStore } from '@commerza/testing/marketStore';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { preparePLPProduct, type PlpProductRecord } from '../../plpProducts';
 import { ADD_TO_BAG_FROM_RECOMMENDATIONS_FLAG } from './CarouselRecommendations';
@@ -51,6 +52,7 @@ async function draw(
     <FeatureToggleProvider featuresToEnable={flags}>
       <AnalyticsProvider value={analytics}>{ui}</AnalyticsProvider>
     </FeatureToggleProvider>,
+    { store: marketStore() },
   );
 }
 

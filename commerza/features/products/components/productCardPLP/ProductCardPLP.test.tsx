@@ -4,6 +4,7 @@ import { Dimensions, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
 import { loadPackageKit } from '@commerza/src/presentationals/registry/packageKit';
+import { marketStore } from '@commerza/testing/marketStore';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
 import { fireLayout } from '@commerza/testing/rowLayout';
@@ -81,7 +82,9 @@ const [dress] = preparePLPProduct(
 );
 
 function renderCard(props: Partial<ProductCardPLPProps> = {}, product: PlpProductRecord = dress) {
-  return renderWithKit(<ProductCardPLP testID="card" product={product} {...props} />);
+  return renderWithKit(<ProductCardPLP testID="card" product={product} {...props} />, {
+    store: marketStore(),
+  });
 }
 
 const order = (...ids: string[]) => {
@@ -208,6 +211,7 @@ describe('ProductCardPLP', () => {
       <FeatureToggleProvider featuresToEnable={flags}>
         <ProductCardPLP testID="card" product={{ ...dress, swatches }} />
       </FeatureToggleProvider>,
+      { store: marketStore() },
     );
     expect(screen.queryByTestId('card.colorVariations')?.textContent ?? null).toBe(shown);
   });

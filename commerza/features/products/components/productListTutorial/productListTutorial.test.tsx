@@ -21,6 +21,7 @@ import {
   type ProductListTutorialLogic,
 } from '@commerza/features/search';
 import { loadPackageKit } from '@commerza/src/presentationals/registry/packageKit';
+import { marketStore } from '@commerza/testing/marketStore';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
 import { whenRestored } from '@commerza/testing/storeTestKit';
@@ -185,6 +186,7 @@ describe('the product grid cells', () => {
         {cell(1)}
         {cell(2)}
       </>,
+      { store: marketStore() },
     );
     expect(screen.getByTestId('productCardTutorialModal-0.target')).toBeTruthy();
     expect(screen.getByTestId('productCardTutorialModal-1.target')).toBeTruthy();
@@ -202,6 +204,7 @@ describe('the product grid cells', () => {
         {cell(0)}
         {cell(2)}
       </FeatureToggleProvider>,
+      { store: marketStore() },
     );
     const ids = Array.from(document.querySelectorAll('[data-testid]')).map((node) =>
       node.getAttribute('data-testid'),
@@ -218,7 +221,7 @@ describe('the product grid cells', () => {
   ])('%s', async (_case, blocks, overlays) => {
     vi.useFakeTimers();
     await start();
-    renderWithKit(cell(0, blocks));
+    renderWithKit(cell(0, blocks), { store: marketStore() });
     await act(async () => {
       await vi.advanceTimersByTimeAsync(150);
     });
