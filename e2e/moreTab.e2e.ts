@@ -27,6 +27,9 @@ const TEXTS = {
     listTitleAfterRead: 'Notifications (1)',
     viewOffer: 'View offer',
     viewTransactions: 'View transactions',
+    offerTitle: 'Double points weekend',
+    generalTag: 'Update',
+    reminder: 'Complete your profile',
     contactCard: 'Contact and country',
     linkSent: 'We have sent you a link to confirm your e-mail address.',
     lockedDob: 'Your date of birth can only be changed by customer service.',
@@ -44,6 +47,9 @@ const TEXTS = {
     listTitleAfterRead: 'الإشعارات (1)',
     viewOffer: 'عرض العرض',
     viewTransactions: 'عرض المعاملات',
+    offerTitle: 'عطلة النقاط المضاعفة',
+    generalTag: 'تحديث',
+    reminder: 'أكمل ملفك الشخصي',
     contactCard: 'التواصل والدولة',
     linkSent: 'أرسلنا إليك رابطا لتأكيد بريدك الإلكتروني.',
     lockedDob: 'لا يمكن تغيير تاريخ الميلاد إلا عن طريق خدمة العملاء.',
@@ -92,7 +98,28 @@ describe.each(['en', 'ar'] as const)('the More tab in %s', (language) => {
     // The member's inbox, loaded from the marketing platform at sign-in: two of three unread.
     await expect.poll(() => page.getByTestId('notificationCardKora').count()).toBe(3);
     await expect.poll(() => page.getByRole('heading', { name: TEXTS[language].listTitle }).count()).toBe(1);
+    // Titles read in the language shown; the member's date of birth is stored, so no reminder asks for it.
+    const titles = await page.getByTestId('notificationCardKora.pressable').allInnerTexts();
+    if (language === 'ar') titles.forEach((title) => expect(title).toMatch(/[\u0600-\u06FF]/));
+    expect(titles.join(' ')).not.toContain(TEXTS[language].reminder);
     await checkScreen(page, `notifications-${language}`);
+
+    // A message that names no type reads the general tag, never a bare key.
+    await page.getByTestId('notificationCardKora.pressable').nth(2).click();
+    await page.getByTestId('notificationDetails').waitFor();
+    await expect.poll(() => page.getByTestId('type').innerText()).toContain(TEXTS[language].generalTag);
+    expect(await page.locator('body').innerText()).not.toMatch(/notifications\.tags/);
+    await checkScreen(page, `notification-details-general-${language}`);
+  });
+
+  it('reminds a member without a date of birth to add it, and only then', async () => {
+    await setBirthDate(50001, null);
+    const { page } = await signInNow();
+    await openMore(page);
+    await entry(page, 'notifications').click();
+    await expect.poll(() => page.getByTestId('notificationCardKora').count()).toBe(4);
+    await page.getByText(TEXTS[language].reminder).waitFor();
+    await checkScreen(page, `notifications-reminder-${language}`);
   });
 
   it("shows a reopened member's own inbox, not the device's anonymous one", async () => {
@@ -105,10 +132,6 @@ describe.each(['en', 'ar'] as const)('the More tab in %s', (language) => {
 
   it("opens a notification's details, marks it read, and runs its call to action", async () => {
     const { page, context } = await signInNow();
-    // The offer's page lies outside the app; the browser opens it in a tab of its own.
-    await context.route('https://kora.velmora.com/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>Offers</title>' }),
-    );
     await openMore(page);
     await entry(page, 'notifications').click();
     const cards = page.getByTestId('notificationCardKora.pressable');
@@ -119,16 +142,18 @@ describe.each(['en', 'ar'] as const)('the More tab in %s', (language) => {
     // The unread offer: read once opened, and its button opens the offer's page.
     await cards.first().click();
     await page.getByTestId('notificationDetails').waitFor();
-    expect(await page.getByTestId('title').textContent()).toBe('Double points weekend');
+    expect(await page.getByTestId('title').textContent()).toBe(TEXTS[language].offerTitle);
+    await expect.poll(() => page.getByTestId('type').innerText()).not.toMatch(/notifications\./);
     const offerButton = page.getByTestId('notificationDetailsCta');
     await expect.poll(() => offerButton.textContent()).toContain(TEXTS[language].viewOffer);
     await checkScreen(page, `notification-details-${language}`);
-    const opened = context.waitForEvent('page');
+    // The offer opens inside the app, on its details, and no page of the browser's own.
     await offerButton.click();
-    const offerPage = await opened;
-    await offerPage.waitForLoadState();
-    expect(offerPage.url()).toBe('https://kora.velmora.com/offers');
-    await offerPage.close();
+    await page.getByTestId('offerSummary').getByText('Velmora Group').waitFor();
+    expect(context.pages()).toHaveLength(1);
+    await checkScreen(page, `notification-offer-${language}`);
+    await page.getByTestId('topNavigationBar.buttonIcon').click();
+    await page.getByTestId('notificationDetails').waitFor();
 
     // The browser's back returns to the list, one unread fewer.
     await page.goBack();

@@ -6,6 +6,7 @@ import { signedInAs, startSignedIn } from './storedStates';
 import { ARTIFACTS } from './firstLaunch';
 import { expectAccessible } from './axe';
 import { expectSheetButtonReachable, openRoute } from './screenChecks';
+import { pressUntilShown } from './press';
 
 // The seeded Kuwaiti member of the stand-in (backend/data/velmora/members.json).
 const MEMBER = { mobile: '50001234', password: 'stand-in-member-password' };
@@ -18,6 +19,7 @@ const TEXTS = {
     activated: 'Activated',
     expiredOn: 'Expired on 28/11/2026',
     expired: 'Expired',
+    cafeBrand: 'Café Délice',
   },
   ar: {
     myOffers: 'عروضي',
@@ -26,8 +28,23 @@ const TEXTS = {
     activated: 'مفعّل',
     expiredOn: 'انتهى في 28/11/2026',
     expired: 'منتهي',
+    cafeBrand: 'كافيه ديليس',
   },
 } as const;
+
+const ARABIC = /[\u0600-\u06FF]/;
+
+/** Each tab of the details card shows text of its own, in the language shown. */
+async function expectTabsRead(page: Page, language: 'en' | 'ar') {
+  const tabs = page.getByTestId('descriptionCard').getByRole('tab');
+  const parts = ['descriptionCard.description', 'descriptionCard.howItWorks', 'descriptionCard.textList'];
+  for (const [index, part] of parts.entries()) {
+    await tabs.nth(index).click();
+    const text = (await page.getByTestId(part).innerText()).trim();
+    expect(text, part).not.toBe('');
+    if (language === 'ar') expect(text, part).toMatch(ARABIC);
+  }
+}
 
 // Keys of the screens' dictionary, which must never reach the page as they are.
 const RAW_KEY = /\b(myOffers|offerDetails|offerList|filters|navigation|error_view)\.[A-Za-z]/;
@@ -162,6 +179,71 @@ describe('the offer screens in the browser', () => {
       expect(await bodyText(page)).not.toMatch(RAW_KEY);
       expect(await page.getByTestId('confirmModal.modal').count()).toBe(0);
       await shot(page, `offer-details-activation-failed-${language}`);
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    "Home's offer reads on every tab, the code sheet's terms link opens its terms, and an in-store offer leads to its brand (%s)",
+    async (language) => {
+      const { page } = await signIn(browser, language);
+      await page.waitForLoadState('networkidle');
+      const card = page.getByTestId('offers.offerCardDOF-001');
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      await page.getByTestId('descriptionCard.description').waitFor();
+      await expectTabsRead(page, language);
+      expect(await bodyText(page)).not.toMatch(RAW_KEY);
+      await shot(page, `offer-details-home-terms-${language}`);
+      await page.getByTestId('topNavigationBar.buttonIcon').click();
+
+      // "Use now": the sheet's terms link opens the details on the terms tab, with the terms.
+      const code = page.getByTestId('dashboardOffersModals.qrModal.qrCode');
+      await pressUntilShown(page.getByTestId('offers.offerCardDOF-001.activeButton.gradientButton'), code);
+      await page.getByTestId('dashboardOffersModals.qrModal.terms').click();
+      const terms = page.getByTestId('descriptionCard.textList');
+      await terms.waitFor();
+      expect((await terms.innerText()).trim()).not.toBe('');
+      expect(
+        await page.getByTestId('descriptionCard').getByRole('tab').nth(2).getAttribute('aria-selected'),
+      ).toBe('true');
+      await shot(page, `offer-details-use-now-terms-${language}`);
+
+      // About the brand: the partner's own details, not a missing page.
+      await openRoute(page, 'offerDetails', {
+        offerId: 'OFR-KWT-004',
+        offerType: 'MISSION_BASED_OFFER',
+        shouldLoadOffer: true,
+      });
+      await page.getByTestId('descriptionCard.brandActionBtn').click();
+      await page.getByTestId('brandDetailsTemplate').getByText(TEXTS[language].cafeBrand).first().waitFor();
+      expect(await bodyText(page)).not.toContain(TEXTS[language].notFound);
+      expect(await bodyText(page)).not.toMatch(RAW_KEY);
+      await shot(page, `offer-about-brand-${language}`);
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    "an experience of Home shows its story, and Explore opens its partner's page (%s)",
+    async (language) => {
+      const { page, context } = await signIn(browser, language);
+      await context.route('https://www.example.com/experiences/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Experience</title>' }),
+      );
+      const experience = page.getByTestId('experiences.listItem').first();
+      await experience.scrollIntoViewIfNeeded();
+      await experience.click();
+      const story = page.getByTestId('experienceDetails.description');
+      await story.waitFor();
+      const text = (await story.innerText()).trim();
+      expect(text).not.toBe('');
+      if (language === 'ar') expect(text).toMatch(ARABIC);
+      await shot(page, `experience-details-${language}`);
+      const opened = context.waitForEvent('page');
+      await page.getByTestId('experienceDetails.visitWebsiteButton').click();
+      const partnerPage = await opened;
+      await partnerPage.waitForLoadState();
+      expect(partnerPage.url()).toMatch(/^https:\/\/www\.example\.com\/experiences\/[a-z-]+$/);
+      await partnerPage.close();
     },
   );
 });

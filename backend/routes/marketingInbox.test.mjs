@@ -9,9 +9,16 @@ const post = (path, body) =>
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
-const inbox = (action, body, project = 'stand-in-project') =>
-  post(`/exponea/webxp/projects/${project}/appinbox/${action}`, body);
-const fetchInbox = (customer_ids) => inbox('fetch', { customer_ids }).then((answer) => answer.json());
+const inbox = (action, body, project = 'stand-in-project', headers = {}) =>
+  fetch(`${backend.url}/exponea/webxp/projects/${project}/appinbox/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+const fetchInbox = (customer_ids, headers) =>
+  inbox('fetch', { customer_ids }, undefined, headers).then((answer) => answer.json());
+const setBirthDate = (memberId, birthDate) => post('/__control/velmora/birth-date', { memberId, birthDate });
+const ARABIC = /[\u0600-\u06FF]/;
 const MEMBER = { cookie: 'device-1', clm_id: '50001', email_id: 'noura.member@example.com' };
 
 beforeAll(async () => {
@@ -38,7 +45,8 @@ describe('app inbox of the stand-in marketing platform', () => {
         title: 'Double points weekend',
         message: expect.any(String),
         image: expect.stringMatching(/^https:/),
-        url: expect.stringMatching(/^https:/),
+        // The app's own link: the offer opens inside the app.
+        url: 'kora://offers/OFR-KWT-015?offertype=LIVE_OFFER',
         attributes: {
           notification_type_id: 'APP01',
           promo_code: 'DOUBLE26',
@@ -89,5 +97,43 @@ describe('app inbox of the stand-in marketing platform', () => {
     const answer = await inbox(action, body, project);
     expect(answer.status).toBe(status);
     expect(await answer.json()).toMatchObject({ success: false, errors: [expect.any(String)] });
+  });
+
+  it.each([
+    ['Arabic', 'ar', true],
+    ['Arabic of a region, before English', 'ar-KW,en;q=0.8', true],
+    ['English', 'en-GB', false],
+    ['a language the seed lacks', 'fr', false],
+    ['no language', undefined, false],
+  ])(
+    'answers the messages in the language the request accepts first: %s',
+    async (_what, language, inArabic) => {
+      for (const ids of [MEMBER, { clm_id: '50004' }, { cookie: 'device-3' }]) {
+        const { messages } = await fetchInbox(ids, language ? { 'Accept-Language': language } : {});
+        expect(messages.length).toBeGreaterThan(0);
+        for (const { content } of messages) {
+          expect(content).not.toHaveProperty('ar');
+          expect(ARABIC.test(content.title), content.title).toBe(inArabic);
+          expect(ARABIC.test(content.message), content.message).toBe(inArabic);
+        }
+      }
+    },
+  );
+
+  it.each([
+    ['the seeded member', MEMBER, 50001],
+    ['the member with a message of every type', { clm_id: '50004' }, 50004],
+  ])('reminds %s of a date of birth only while none is stored', async (_who, ids, memberId) => {
+    const reminders = async () =>
+      (await fetchInbox(ids)).messages.filter(
+        (message) => message.content.attributes?.notification_type_id === 'APP09',
+      );
+    expect(await reminders()).toEqual([]);
+    await setBirthDate(memberId, null);
+    const [reminder] = await reminders();
+    expect(reminder.content.message).toMatch(/date of birth/);
+    expect(reminder).not.toHaveProperty('remindsOf');
+    await setBirthDate(memberId, '1992-03-14');
+    expect(await reminders()).toEqual([]);
   });
 });

@@ -29,6 +29,47 @@ afterAll(() => backend.close());
 beforeEach(() => control('/reset'));
 
 describe('Home data of the stand-in', () => {
+  const ARABIC = /[\u0600-\u06FF]/;
+  const inLanguage = (path, token, language) =>
+    json(`${path}${path.includes('?') ? '&' : '?'}language=${language}`, token);
+
+  it.each(['en', 'ar'])(
+    'gives every experience a story to read and a web page to explore, in the language asked (%s)',
+    async (language) => {
+      const token = await sessionOf(VIP);
+      const { experiences } = await inLanguage(
+        '/content/dashboard/experiences?loyaltyTier=VIP',
+        token,
+        language,
+      );
+      expect(experiences.length).toBeGreaterThan(0);
+      for (const experience of experiences) {
+        expect(experience.longDescription, `${experience.id}`).toMatch(language === 'ar' ? ARABIC : /\w/);
+        expect(new URL(experience.deeplink).protocol, `${experience.id}`).toBe('https:');
+      }
+    },
+  );
+
+  it.each(['en', 'ar'])(
+    "gives Home's offers their description, steps and terms on their details, in the language asked (%s)",
+    async (language) => {
+      const token = await sessionOf(STAR);
+      const offers = await inLanguage('/dashboard/offers?offersSize=50', token, language);
+      expect(offers.length).toBeGreaterThan(0);
+      for (const { id, offerType } of offers) {
+        const offer = await inLanguage(`/offer-detail?offerId=${id}&offerType=${offerType}`, token, language);
+        const texts = [
+          offer.completeDescription,
+          ...offer.howItWorks.flatMap((step) => [step.label, step.description]),
+          ...offer.termsAndConditions,
+        ];
+        expect(offer.howItWorks.length, id).toBeGreaterThan(0);
+        expect(offer.termsAndConditions.length, id).toBeGreaterThan(0);
+        texts.forEach((text) => expect(text, id).toMatch(language === 'ar' ? ARABIC : /^[^\u0600-\u06FF]+$/));
+      }
+    },
+  );
+
   it('ranks every section with a maximum', async () => {
     const ranking = await json('/content/dashboard/ranking', await sessionOf(STAR));
     expect(ranking.map((entry) => entry.sectionCode)).toEqual([

@@ -1,6 +1,7 @@
 // Loyalty back end, the store locator and the brand details: about forty seeded stores in Kuwait
 // and the UAE (`stores.json`: hours, statuses, brands, coordinates), the city of a position, and
-// each partner brand's description and social pages (`brandDetails.json`).
+// each brand's description and social pages (`brandDetails.json`): the group's brands and the
+// offers' partners, whose details carry their own name, logo and category as they are not listed.
 import { send, sendError } from '../lib.mjs';
 import { pictureSvg, sendPicture } from '../pictures.mjs';
 import { languageOf, readVelmora, requireMember } from '../velmoraLib.mjs';
@@ -132,12 +133,14 @@ export const velmoraRoutes = {
   'GET /store/brands/brand-detail': (state, req, res) => {
     if (!requireMember(state, req, res)) return;
     const code = req.query.get('code') ?? '';
-    const brand = brandOf(state, code);
-    const details = state.data.velmoraBrandDetails[code];
+    const details = Object.hasOwn(state.data.velmoraBrandDetails, code)
+      ? state.data.velmoraBrandDetails[code]
+      : undefined;
+    const brand = brandOf(state, code) ?? details?.partner;
     if (!brand || !details)
       return sendError(req, res, { status: 404, error_code: 'BRAND_NOT_FOUND', message: 'No such brand' });
     return send(res, 200, {
-      code: brand.code,
+      code,
       name: inLanguage(brand.names, req),
       logo: `${base(req)}/images/${brand.logo}`,
       categoryName: inLanguage(brand.categoryNames, req),

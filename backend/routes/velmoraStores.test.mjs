@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBackend } from '../server.mjs';
+import { readVelmora } from '../velmoraLib.mjs';
 
 let backend;
 let token;
@@ -93,5 +94,35 @@ describe('stores of the stand-in', () => {
     expect(details.socialExternalLinks).toHaveLength(2);
     expect((await fetch(details.socialExternalLinks[0].icon)).status).toBe(200);
     expect((await call('GET', '/store/brands/brand-detail?code=NOPE')).status).toBe(404);
+  });
+
+  // An in-store offer with a website leads to its brand's details ("About the brand").
+  const brandLinkedOffers = readVelmora('offers.json').offers.filter(
+    (offer) => offer.brandWebsite && offer.channel.instore && !offer.channel.online,
+  );
+
+  it.each(brandLinkedOffers.map((offer) => [offer.id, offer.brandID, offer.brandName]))(
+    'answers the details of the brand that offer %s leads to (%s), in both languages',
+    async (_offer, code, brandName) => {
+      const [english, arabic] = await Promise.all(
+        ['en', 'ar'].map(async (language) => {
+          const answer = await call('GET', `/store/brands/brand-detail?code=${code}`, { language });
+          expect(answer.status).toBe(200);
+          return answer.json();
+        }),
+      );
+      expect(english).toMatchObject({ code, description: expect.stringMatching(/\w/) });
+      // The offer names its brand as the brand does ("Velmora Group" for the group's "Velmora").
+      expect(brandName).toContain(english.name);
+      expect(arabic.name).toMatch(/[\u0600-\u06FF]/);
+      expect(arabic.description).toMatch(/[\u0600-\u06FF]/);
+      expect((await fetch(english.logo)).status).toBe(200);
+    },
+  );
+
+  it('keeps partner brands out of the brand list', async () => {
+    const brands = (await (await call('GET', '/store/brands')).json()).brands.map((brand) => brand.code);
+    expect(brands).not.toContain('CAFE');
+    expect((await call('GET', '/store/brands/brand-detail?code=__proto__')).status).toBe(404);
   });
 });

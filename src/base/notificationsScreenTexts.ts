@@ -16,6 +16,7 @@ export const notificationsScreenTexts = {
         APP07: 'News',
         APP08: 'Tutorial',
         APP09: 'Profile',
+        default: 'Update',
       },
       detailsCta: {
         APP01: 'View offer',
@@ -45,6 +46,7 @@ export const notificationsScreenTexts = {
         APP07: 'أخبار',
         APP08: 'شرح',
         APP09: 'الملف الشخصي',
+        default: 'تحديث',
       },
       detailsCta: {
         APP01: 'عرض العرض',

@@ -18,7 +18,7 @@ import { KoraFeatureToggleProvider } from '../../base/toggles';
 import { memberScreenKit, standInTranslations } from '../../shell/app/testing/memberScreenKit';
 import { signedInStoreKit } from '../../shell/store/testing/signedInStoreKit';
 import { getCustomerDetailRequest } from '../koraAuth';
-import { toDisplayRecord } from './hooks/useNotifications';
+import { tagTextOf, toDisplayRecord } from './hooks/useNotifications';
 import { koraNotificationInboxReducer } from './reducer';
 import { NotificationDetailsScreen } from './screens/NotificationDetailsScreen';
 import { NotificationsScreen } from './screens/NotificationsScreen';
@@ -89,7 +89,10 @@ describe("the member's inbox on the marketing platform", () => {
       ['inbox-50001-2', true],
       ['inbox-50001-3', false],
     ]);
-    expect(inbox()[0]).toMatchObject({ notificationTypeId: 'APP01', url: 'https://kora.velmora.com/offers' });
+    expect(inbox()[0]).toMatchObject({
+      notificationTypeId: 'APP01',
+      url: 'kora://offers/OFR-KWT-015?offertype=LIVE_OFFER',
+    });
 
     expect(await member.run(updateNotificationAsReadRequest(inbox()[0]))).toMatchObject({
       type: 'UPDATE_NOTIFICATION_AS_READ_SUCCESS',
@@ -115,6 +118,25 @@ describe('a message as the list shows it', () => {
     const record = toDisplayRecord(message('a', { notificationTypeId: 'APP99', createTime: null }), t);
     expect(record.notificationTypeIcon).toBeUndefined();
     expect(record.date).toBe('');
+  });
+});
+
+describe("a message's tag", () => {
+  const dictionaries = { en: standInTranslations('en'), ar: standInTranslations('ar') };
+  // Reads the served dictionary as the locale does: a missing key comes back as itself.
+  const translate = (language: 'en' | 'ar') => (key: string) =>
+    key.split('.').reduce<any>((node, part) => node?.[part], dictionaries[language]) ?? key;
+
+  it.each([
+    ['a code of the table', 'APP03', 'Transactions', 'المعاملات'],
+    ['the profile code', 'APP09', 'Profile', 'الملف الشخصي'],
+    ['no code', undefined, 'Update', 'تحديث'],
+    ['an empty code', '', 'Update', 'تحديث'],
+    ['a code this app does not know', 'APP42', 'Update', 'تحديث'],
+    ['a code naming an inherited member', 'constructor', 'Update', 'تحديث'],
+  ])('reads its text for %s, never a key', (_case, code, english, arabic) => {
+    expect(tagTextOf(code, translate('en'))).toBe(english);
+    expect(tagTextOf(code, translate('ar'))).toBe(arabic);
   });
 });
 

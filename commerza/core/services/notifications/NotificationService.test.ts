@@ -155,6 +155,25 @@ describe('the browser layer against the stand-in app inbox', () => {
     return notifications;
   }
 
+  it.each([
+    ['Arabic', 'ar', 'عطلة النقاط المضاعفة', 'ar'],
+    ['English', 'en', 'Double points weekend', 'en'],
+    // Nothing is named: the runtime's own header goes.
+    ['no language written yet', '', 'Double points weekend', '*'],
+  ])('reads the inbox in the language the page is read in: %s', async (_what, lang, title, header) => {
+    const page = globalThis as { document?: unknown };
+    page.document = { documentElement: { lang } };
+    try {
+      const notifications = await web();
+      await notifications.identifyCustomer({ email: 'noura.member@example.com' });
+      const [first] = (await notifications.fetchNotificationInbox()) as Array<{ content: { title: string } }>;
+      expect(first.content.title).toBe(title);
+      expect(backend.state.requests.at(-1)?.headers['accept-language']).toBe(header);
+    } finally {
+      delete page.document;
+    }
+  });
+
   it('fetches the identified member inbox, marks a message read and forgets the member on anonymise', async () => {
     const notifications = await web();
     await notifications.identifyCustomer({ email: 'noura.member@example.com', phone: '+96550000001' });

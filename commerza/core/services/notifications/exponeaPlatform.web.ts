@@ -20,6 +20,12 @@ function deviceCookie(): string {
   }
 }
 
+/** The language the page is read in (the locale service writes it on the document), if any. */
+function pageLanguage(): string | undefined {
+  const language = globalThis.document?.documentElement?.lang;
+  return language ? language : undefined;
+}
+
 export class ExponeaRequestError extends Error {
   constructor(
     message: string,
@@ -80,12 +86,15 @@ export class WebExponeaPlatform implements ExponeaPlatform {
     const config = this.config;
     if (!config) throw new Error('The marketing platform is not configured');
     const customer_ids = Object.keys(this.customerIds).length ? this.customerIds : { cookie: deviceCookie() };
+    const language = pageLanguage();
     const address = `${config.baseUrl.replace(/\/+$/, '')}/webxp/projects/${encodeURIComponent(config.projectToken)}/appinbox/${action}`;
     const response = await this.request(address, {
       method: 'POST',
       headers: {
         'Content-Type': 'application/json',
         ...(config.authorizationToken ? { Authorization: `Token ${config.authorizationToken}` } : {}),
+        // The browser would name its own language; the inbox is read in the app's.
+        ...(language ? { 'Accept-Language': language } : {}),
       },
       body: JSON.stringify({ ...body, customer_ids }),
     });

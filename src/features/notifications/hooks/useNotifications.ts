@@ -12,13 +12,22 @@ import { useNotificationsPerformance } from './useNotificationsPerformance';
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 
+/**
+ * The tag of a type code: its own text for a code of the table; a message without a code, or with
+ * one this app does not know, reads the general tag rather than a key ending in nothing.
+ */
+export function tagTextOf(code: unknown, t: Translate): string {
+  const known = typeof code === 'string' && Object.hasOwn(idToNotificationIconMap, code);
+  return t(known ? `notifications.tags.${code}` : 'notifications.tags.default');
+}
+
 /** An inbox message as the list shows it: its tag text, icon and display date. */
 export function toDisplayRecord(item: NotificationInboxItem, t: Translate): NotificationDisplayRecord {
   const code = item.notificationTypeId ?? '';
   const icon = Object.hasOwn(idToNotificationIconMap, code) ? idToNotificationIconMap[code] : undefined;
   return {
     ...item,
-    type: t(`notifications.tags.${code}`),
+    type: tagTextOf(code, t),
     date:
       item.createTime === null || item.createTime === undefined
         ? ''
