@@ -52,10 +52,16 @@ const oneVariation = (name, id, originType, data) => ({
   variations: [{ id, payload: { type: 'RECS_DECISION', originType, data } }],
 });
 
-/** The category a tabbed-recommendations request is filtered to, from the choice's arguments. */
+/**
+ * The category a tabbed-recommendations request is filtered to, from the choice's arguments: a
+ * block's tab filter, or a list's real-time rule keeping the products whose category is the value.
+ */
 const filteredCategory = (args, name) => {
   const filter = args?.[name]?.filter;
-  return filter?.field === 'parent_category' ? filter.value?.[0] : undefined;
+  if (filter) return filter.field === 'parent_category' ? filter.value?.[0] : undefined;
+  const condition = args?.[name]?.realtimeRules?.[0]?.query?.conditions?.[0];
+  const argument = condition?.arguments?.[0];
+  return condition?.field === 'parent_category' && argument?.action === 'IS' ? argument.value : undefined;
 };
 
 export const scenario = { layoutNotFound: false, choiceFails: false };

@@ -1,3 +1,4 @@
+import { PLP_PAGE_LAYOUT_PREFIX } from '@commerza/analytics/neighbourProducts';
 import { createAction } from '@commerza/core/store/createAction';
 import { createRequestActions } from '@commerza/core/store/createRequestActions';
 import type { PageBlockSlot, PageStructureRecord, StructureBlockRecord } from './types';
@@ -123,6 +124,9 @@ export const setConfigurablePageDataBlock = createAction<
   { page: string; blockIndex: number; block: PageBlockSlot },
   'SET_CONFIGURABLE_PAGE_DATA_BLOCK'
 >('SET_CONFIGURABLE_PAGE_DATA_BLOCK');
+
+/** Put before a category's `url_path` to name the layout page above its product list. */
+export const plpPageLayoutPrefix = PLP_PAGE_LAYOUT_PREFIX;
 
 /** Put before a department's `url_path` to name that department's home page layout. */
 export const homeCategoriesPageLayoutPrefix = 'home-categories/';

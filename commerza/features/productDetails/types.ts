@@ -1,4 +1,4 @@
-import type { ProductDto } from '@commerza/features/products';
+import type { PlpProductRecord, ProductDto } from '@commerza/features/products';
 
 /** One entry of the promotions answer: a product code with its promotions. */
 export interface ProductPromotionsEntry {
@@ -20,7 +20,7 @@ export interface DeliveryShippingState {
 export interface RecommendationBlock {
   title?: string;
   subTitle?: string;
-  items?: unknown[];
+  items?: PlpProductRecord[];
   analyticsMetadata?: { titleEn?: string };
   [field: string]: unknown;
 }

@@ -1,6 +1,7 @@
 import { usePreviewPreaccessNavigationHandler } from './hooks/usePreviewPreaccessNavigationHandler';
 import { useProductListCartLogic } from './hooks/useProductListCartLogic';
 import { useProductListCartSnackbarCallbacks } from './hooks/useProductListCartSnackbarCallbacks';
+import { useProductListConfigurablePage } from './hooks/useProductListConfigurablePage';
 import { useProductListPropositions } from './hooks/useProductListPropositions';
 import { useProductListTrendingSearches } from './hooks/useProductListTrendingSearches';
 import {
@@ -12,6 +13,7 @@ import {
 export const productListAdditionsHooks = {
   useProductListCartLogic,
   useProductListCartSnackbarCallbacks,
+  useProductListConfigurablePage,
   usePreviewPreaccessNavigationHandler,
   useProductListTrendingSearches,
   useProductListPropositions,

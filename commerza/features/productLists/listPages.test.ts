@@ -8,6 +8,7 @@ import {
   fetchPlpProductVariationDetailsRequest,
   fetchProductsRequest,
   initProductCategoryStore,
+  preselectAppliedProductsFilterOption,
   SEARCH_CATEGORY_ID,
   type PlpProductRecord,
 } from '@commerza/features/products';
@@ -336,5 +337,99 @@ describe('a colour picked on a card', () => {
       }),
     );
     expect(outcome.type).toBe('FETCH_PLP_PRODUCT_VARIATION_DETAILS_FAILURE');
+  });
+});
+
+describe('a Dynamic Yield list', () => {
+  const DY_LIST = 'search';
+  const choiceBodies = () =>
+    backend.state.requests
+      .filter((request) => request.method === 'POST' && request.path.endsWith('/customer/dy/choose'))
+      .map((request) => JSON.parse(request.body ?? '{}'));
+
+  it.each<[string, Record<string, string>, string[]]>([
+    [
+      'a tab’s view-all narrowed to its category',
+      { dySelectorName: 'HOME_TABBED', categoryFieldValue: 'Dresses' },
+      ['DR100-RED'],
+    ],
+    [
+      'a recommendations selection in its own order',
+      { dySelectorName: 'HOME_RECOMMENDED' },
+      ['DR100-RED', 'BR300-NUD'],
+    ],
+    ['a selection without products', { dySelectorName: 'HOME_BEST_SELLERS' }, []],
+  ])('lists %s as one page, and completes it in a second pass', async (_case, selection, wanted) => {
+    const app = await openList({}, DY_LIST);
+    const searchDyProductsData = { pageName: 'view_all_products', ...selection };
+    const outcome = await app.outcomeOf(
+      app.store,
+      fetchProductsRequest({ categoryId: DY_LIST, searchQuery: '', searchDyProductsData }),
+    );
+    expect(outcome.type).toBe('FETCH_PRODUCTS_SUCCESS');
+    if (wanted.length) await untilCount(app, 'FETCH_PLP_PRODUCTS_DETAILS_SUCCESS', 1);
+    const list = app.list(DY_LIST)!;
+    expect(codes(list.products)).toEqual(wanted);
+    expect(list.products.every((product) => product.swatchesLoaded)).toBe(true);
+    expect(list).toMatchObject({ page: 0, totalPages: wanted.length ? 1 : 0, totalResults: wanted.length });
+    // No list search: the selection's products are looked up by their skus.
+    expect(await catalogueRequests(backend, 'getProductsList')).toEqual([]);
+    expect(count(app, 'FETCH_PLP_PRODUCTS_DETAILS_REQUEST')).toBe(wanted.length ? 1 : 0);
+    const [choice] = choiceBodies();
+    expect(choice.selector.names).toEqual([selection.dySelectorName]);
+    expect(choice.selector.args).toEqual(
+      selection.categoryFieldValue
+        ? {
+            HOME_TABBED: {
+              realtimeRules: [
+                {
+                  type: 'include',
+                  slots: [],
+                  query: {
+                    conditions: [
+                      { field: 'parent_category', arguments: [{ action: 'IS', value: 'Dresses' }] },
+                    ],
+                  },
+                },
+              ],
+            },
+          }
+        : undefined,
+    );
+  });
+
+  it('looks the selection up with the list’s applied filters', async () => {
+    const app = await openList({}, DY_LIST);
+    app.store.dispatch(
+      preselectAppliedProductsFilterOption({ categoryId: DY_LIST, filters: { 'color.en': ['nude'] } }),
+    );
+    await app.outcomeOf(
+      app.store,
+      fetchProductsRequest({
+        categoryId: DY_LIST,
+        searchDyProductsData: { dySelectorName: 'HOME_RECOMMENDED' },
+      }),
+    );
+    expect(codes(app.list(DY_LIST)?.products)).toEqual(['BR300-NUD']);
+    const lookup = backend.state.requests.find((request) => request.path.endsWith('/products/search/sku'));
+    expect(JSON.parse(lookup!.body!)).toEqual({
+      skus: ['DR100-RED', 'BR300-NUD'],
+      facets: [{ id: 'color.en', values: ['nude'] }],
+      numericFilters: [],
+    });
+  });
+
+  it('fails the first page when the selection cannot be had, leaving the list empty', async () => {
+    await setScenario(backend, { choiceFails: true });
+    const app = await openList({}, DY_LIST);
+    const outcome = await app.outcomeOf(
+      app.store,
+      fetchProductsRequest({
+        categoryId: DY_LIST,
+        searchDyProductsData: { dySelectorName: 'HOME_RECOMMENDED' },
+      }),
+    );
+    expect(outcome.type).toBe('FETCH_PRODUCTS_FAILURE');
+    expect(codes(app.list(DY_LIST)?.products)).toEqual([]);
   });
 });

@@ -31,6 +31,7 @@ import {
   selectCategoryProducts,
   selectFilterByWidgetFilterIds,
   setProductsPagingOptions,
+  type DyProductsData,
   type FeatureFlags,
   type FilterGroup,
   type ListRequestPayload,
@@ -96,6 +97,54 @@ export function getEqualByProductFieldValueFilter(selectorName: string, field: s
       ],
     },
   };
+}
+
+// A selection is narrowed by the products' category, the field its tabbed blocks filter by.
+export const DY_LIST_FILTER_FIELD = 'parent_category';
+
+type DyChoiceReply = {
+  choices?: Array<{
+    name?: string;
+    variations?: Array<{ payload?: { data?: { slots?: Array<{ sku?: string }> } } }>;
+  }>;
+};
+
+const dySkusOf = (reply: DyChoiceReply | undefined, selectorName: string): string[] => {
+  const choice = reply?.choices?.find((entry) => entry?.name === selectorName) ?? reply?.choices?.[0];
+  const slots = choice?.variations?.[0]?.payload?.data?.slots;
+  return (Array.isArray(slots) ? slots : [])
+    .map((slot) => slot?.sku)
+    .filter((sku): sku is string => typeof sku === 'string' && sku !== '');
+};
+
+/**
+ * The products of a Dynamic Yield selection as one list page: the selection's skus, looked up with
+ * the list's applied filters. The selection has no further pages.
+ */
+export function* getDyListProducts(
+  dy: DyProductsData,
+  facetFilters: unknown[],
+  numericFilters: unknown[],
+): SagaIterator<ProductsListAnswer> {
+  const selectorName = dy.dySelectorName ?? '';
+  const { fetchDyChoiceSaga } = takeSagas(['fetchDyChoiceSaga']);
+  const reply: DyChoiceReply | undefined = yield* callSaga(fetchDyChoiceSaga, {
+    choices: [selectorName],
+    pageName: dy.pageName,
+    filterArgs: dy.categoryFieldValue
+      ? getEqualByProductFieldValueFilter(selectorName, DY_LIST_FILTER_FIELD, dy.categoryFieldValue)
+      : undefined,
+  });
+  const skuList = dySkusOf(reply, selectorName);
+  if (!skuList.length) return { items: [], page: 0, totalPages: 0, totalResults: 0 } as ProductsListAnswer;
+  const network = injectNetworkService();
+  const answer: ProductsListAnswer | undefined = yield call([network, network.getProductsListBySku], {
+    skuList,
+    facetFilters: facetFilters as never,
+    numericFilters,
+  });
+  const items = answer?.items ?? [];
+  return { ...answer, items, page: 0, totalPages: items.length ? 1 : 0, totalResults: items.length };
 }
 
 export interface FirstPageParameters extends Omit<ListRequestParameters, 'page' | 'pageSize'> {
@@ -184,7 +233,7 @@ function* readListRequest(payload: ListRequestPayload): SagaIterator<ListReads> 
   const searchType = prepareSearchType({
     searchQuery: payload.searchQuery,
     searchPromotionId: payload.searchPromotionId,
-    bulkProductsSearchSkus: Boolean((payload as { searchDyProductsData?: unknown }).searchDyProductsData),
+    bulkProductsSearchSkus: Boolean(payload.searchDyProductsData),
     forcedSearchType: payload.searchType,
   });
   return {
@@ -249,19 +298,22 @@ export function* fetchProductsSaga(action: PayloadAction<ListRequestPayload>): S
   try {
     const reads: ListReads = yield call(readListRequest, payload);
     const { facetFilters, priceFilters } = getFacetAndNumericFilters(reads.filters);
+    const dy = payload.searchDyProductsData;
     const firstPage = byName('getProductsAndFilterFacets', getProductsAndFilterFacets);
-    const answer: ProductsListAnswer = yield* callSaga(firstPage, {
-      categoryId: reads.requestId,
-      facetFilters,
-      numericFilters: priceFilters,
-      categoryUrlPath: payload.categoryUrlPath,
-      sortBy: reads.sortBy,
-      searchType: reads.searchType,
-      searchQuery: payload.searchQuery,
-      searchPromotionId: payload.searchPromotionId,
-      isSearchWithPreselectedCategoryId: payload.isSearchWithPreselectedCategoryId,
-      linkRuleContexts: payload.linkRuleContexts,
-    });
+    const answer: ProductsListAnswer = dy
+      ? yield call(getDyListProducts, dy, facetFilters, priceFilters)
+      : yield* callSaga(firstPage, {
+          categoryId: reads.requestId,
+          facetFilters,
+          numericFilters: priceFilters,
+          categoryUrlPath: payload.categoryUrlPath,
+          sortBy: reads.sortBy,
+          searchType: reads.searchType,
+          searchQuery: payload.searchQuery,
+          searchPromotionId: payload.searchPromotionId,
+          isSearchWithPreselectedCategoryId: payload.isSearchWithPreselectedCategoryId,
+          linkRuleContexts: payload.linkRuleContexts,
+        });
     if (!answer) throw new Error('No list answer');
     yield put(setProductsPagingOptions({ categoryId, pagingOptions: pagingOf(answer) }));
     const products: PlpProductRecord[] = yield call(listProductsOf, answer, reads.currency);

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react';
 import { useState } from 'react';
 import { Provider as ReduxProvider } from 'react-redux';
@@ -12,15 +12,19 @@ import {
   type PlpProductRecord,
   type PreviewPreaccessRecord,
 } from '@commerza/features/products';
+import { fetchTrendingSearchesRequest, fetchTrendingSearchesSuccess } from '@commerza/features/search';
+import { setShopCategories } from '@commerza/features/shopCategories';
 import { setUpKit, KitProviders } from '@commerza/testing/renderWithKit';
 import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
-import { TestStack } from '@commerza/testing/testNavigators';
+import { RouteNameScreen, TestStack } from '@commerza/testing/testNavigators';
 import { usePreviewPreaccessNavigationHandler } from './usePreviewPreaccessNavigationHandler';
 import { useProductListKoraWidget } from './useProductListKoraWidget';
 import { useProductListPropositions, type ProductListPropositionsArgs } from './useProductListPropositions';
+import { useProductListTrendingSearches } from './useProductListTrendingSearches';
 
 type Handler = ReturnType<typeof usePreviewPreaccessNavigationHandler>;
 type Banner = ReturnType<typeof useProductListKoraWidget>;
+type Trending = ReturnType<typeof useProductListTrendingSearches>;
 
 async function withHooks(propositions: ProductListPropositionsArgs, products: PlpProductRecord[] = []) {
   await setUpKit({ translations: { koraWidget: { becomeKoraMember: 'Become a Kora member' } } });
@@ -28,26 +32,32 @@ async function withHooks(propositions: ProductListPropositionsArgs, products: Pl
   const host = testHost();
   const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
   await whenRestored(persistor);
+  const navigation = createNavigationContainerRef();
   let handler: Handler | undefined;
   let banner: Banner | undefined;
+  let trending: Trending | undefined;
   let setArgs: (args: ProductListPropositionsArgs) => void = () => undefined;
   function ListScreen() {
     handler = usePreviewPreaccessNavigationHandler();
     banner = useProductListKoraWidget({ productList: products });
+    trending = useProductListTrendingSearches();
     return <Propositions initial={propositions} expose={(set) => (setArgs = set)} />;
   }
   render(
     <ReduxProvider store={store}>
       <KitProviders>
-        <NavigationContainer>
-          <TestStack.Navigator>
+        <NavigationContainer ref={navigation}>
+          <TestStack.Navigator initialRouteName="home">
+            <TestStack.Screen name="home" component={RouteNameScreen} />
             <TestStack.Screen name="productList" component={ListScreen} />
+            <TestStack.Screen name="memberShipInfo" component={RouteNameScreen} />
           </TestStack.Navigator>
         </NavigationContainer>
       </KitProviders>
     </ReduxProvider>,
   );
   await act(async () => undefined);
+  await act(async () => (navigation.navigate as (...args: unknown[]) => void)('productList'));
   const listLoaded = (categoryId: string) =>
     act(() => {
       store.dispatch(fetchProductsRequest({ categoryId } as never, { entityId: categoryId }));
@@ -63,6 +73,10 @@ async function withHooks(propositions: ProductListPropositionsArgs, products: Pl
       .map((action) => action.payload as { name: string; data: Record<string, string> })
       .filter((event) => event.name?.startsWith('e_membershipbanner'));
   return {
+    store,
+    host,
+    routes: () => (navigation.getRootState()?.routes ?? []).map((route) => route.name),
+    trending: () => trending!,
     banner: () => banner!,
     bannerEvents,
     handler: () => handler!,
@@ -146,5 +160,57 @@ describe('the product list additions', () => {
       'e_membershipbanner_viewed',
       'e_membershipbanner_clicked',
     ]);
+  });
+
+  it.each<[string, boolean, string[]]>([
+    ['over the list', false, ['home', 'productList', 'memberShipInfo']],
+    ['in place of the list', true, ['home', 'memberShipInfo']],
+  ])('opens the membership information %s', async (_case, closeCurrent, routes) => {
+    const app = await withHooks({ categoryId: 'Women' });
+    await act(async () => app.handler().handleMembershipNavigation(closeCurrent));
+    expect(app.routes()).toEqual(routes);
+  });
+
+  it('records a root category’s member window, and nothing for a root without one', async () => {
+    const app = await withHooks({ categoryId: 'Women' });
+    const window = windowOf(-1, 1);
+    app.store.dispatch(
+      setShopCategories([
+        { id: 'Women', numericId: 100, title: 'Women', level: 1, previewPreaccessData: window } as never,
+        {
+          id: 'Women/Dresses',
+          numericId: 120,
+          title: 'Dresses',
+          level: 2,
+          parentCategoryId: 'Women',
+        } as never,
+        { id: 'Men', numericId: 200, title: 'Men', level: 1 } as never,
+      ]),
+    );
+    const recorded = () =>
+      app.host.actions.filter((action) => action.type === 'SET_CATEGORY_PREVIEW_PREACCESS_INFO');
+    act(() => app.handler().setCategoryPreviewPreaccessData(1));
+    expect(recorded()).toEqual([]);
+    act(() => app.handler().setCategoryPreviewPreaccessData(0));
+    expect(recorded().map((action) => action.payload)).toEqual([{ ...window, categoryId: 100 }]);
+  });
+
+  it('hands the empty search the trending searches and their loading state, asking for none itself', async () => {
+    const app = await withHooks({ categoryId: 'search', searchQuery: 'dress' });
+    expect(app.trending()).toEqual({ trendingSearches: [], areTrendingSearchesLoading: false });
+    expect(app.host.actions.filter((action) => action.type === fetchTrendingSearchesRequest.type)).toEqual(
+      [],
+    );
+    act(() => {
+      app.store.dispatch(fetchTrendingSearchesRequest());
+    });
+    expect(app.trending().areTrendingSearchesLoading).toBe(true);
+    act(() => {
+      app.store.dispatch(fetchTrendingSearchesSuccess(['linen dress', 'lipstick']));
+    });
+    expect(app.trending()).toEqual({
+      trendingSearches: ['linen dress', 'lipstick'],
+      areTrendingSearchesLoading: false,
+    });
   });
 });

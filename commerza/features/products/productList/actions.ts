@@ -5,6 +5,7 @@ import type { FilterOptionsMap, FiltersConfiguration, ProductFilterRecord } from
 import type { PlpProductRecord } from '../plpProducts';
 import type { ProductRequestItem } from '@commerza/network/client/endpoints/catalogue';
 import type {
+  DyProductsData,
   InitializeProductCategoryPayload,
   ListParameters,
   ProductsPagePayload,
@@ -55,6 +56,7 @@ export interface ListRequestPayload extends ListParameters {
   pageSize?: number;
   isSearchWithPreselectedCategoryId?: boolean;
   linkRuleContexts?: unknown[];
+  searchDyProductsData?: DyProductsData;
 }
 
 const products = createRequestActions<ListRequestPayload, ProductsPagePayload, RequestError>()(

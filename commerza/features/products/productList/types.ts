@@ -35,6 +35,13 @@ export interface ListParameters {
   categoryUrlPath?: string;
 }
 
+/** A list of a Dynamic Yield selection: its selector, its page and the category value it is narrowed to. */
+export interface DyProductsData {
+  dySelectorName?: string;
+  pageName?: string;
+  categoryFieldValue?: string;
+}
+
 export interface InitializeProductCategoryPayload extends ListParameters {
   preselectedFilters?: FilterOptionsMap | null;
   categoryIsOpenedViaDeeplink?: boolean;

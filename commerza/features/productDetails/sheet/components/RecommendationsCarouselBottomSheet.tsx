@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect, useRef, type ComponentType } from 'react';
+import { memo, useContext, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useAnalyticsContext } from '@commerza/analytics/hooks/analyticsContext';
 import { useLocale } from '@commerza/core/container/hooks';
@@ -11,7 +11,6 @@ import { useTabBarContext } from '@commerza/src/presentationals/molecules/bottom
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useMolecule, useOrganism, useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
 import type { RecommendationBlock } from '../../types';
-import type { RecommendationsCarouselBottomSheetSheet } from './recommendationsCarouselBottomSheetStylesCreator';
 
 export const BOTTOM_SHEET_RECOMMENDATIONS_FLAG = 'bottomSheetRecommendations';
 const ADD_TO_BAG_FROM_RECOMMENDATIONS_FLAG = 'addToBagFromRecommendations';
@@ -62,15 +61,13 @@ export const RecommendationsCarouselBottomSheet = memo(function RecommendationsC
 }: RecommendationsCarouselBottomSheetProps) {
   const { enabledFeatures } = useContext(FeatureToggleContext);
   const { t } = useLocale();
-  const styles = useOrganismStyles(
-    'RecommendationsCarouselBottomSheetStylesCreator' as never,
-  ) as unknown as RecommendationsCarouselBottomSheetSheet;
+  const styles = useOrganismStyles('RecommendationsCarouselBottomSheetStylesCreator');
   const { tabBarHeight, tabBarBottomOffset } = useTabBarContext();
   const { onProductListAppear, onProductListReset } = useAnalyticsContext();
-  const BottomMenu = useMolecule('BottomMenu') as ComponentType<any>;
-  const Snackbar = useMolecule('Snackbar') as ComponentType<any>;
-  const CarouselRecommendations = useMolecule('CarouselRecommendations') as ComponentType<any>;
-  const SuspenseView = useOrganism('SuspenseView') as ComponentType<any>;
+  const BottomMenu = useMolecule('BottomMenu');
+  const Snackbar = useMolecule('Snackbar');
+  const CarouselRecommendations = useMolecule('CarouselRecommendations');
+  const SuspenseView = useOrganism('SuspenseView');
   const isOpen = Boolean(menuProps.isOpen);
 
   // Each opening counts as the list appearing, each closing resets it; the first render tells nothing.
