@@ -11,6 +11,7 @@ import { AnalyticsProvider, type AnalyticsContextValue } from '@commerza/analyti
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
+import { marketStore } from '@commerza/testing/marketStore';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { preparePLPProduct, type PlpProductRecord } from '@commerza/features/products';
 import type { RecentSearchRecord, SuggestedResultViewRecord } from './types';
@@ -65,6 +66,7 @@ async function draw(props: Partial<SearchProps>, flags: string[] = []) {
       <Search {...props} />
       <PortalHost name={ROOT_PORTAL_HOST} />
     </FeatureToggleProvider>,
+    { store: marketStore() },
   );
 }
 
@@ -189,6 +191,7 @@ describe('the empty search', () => {
       <AnalyticsProvider value={analytics}>
         <Empty />
       </AnalyticsProvider>,
+      { store: marketStore() },
     );
   }
   const carouselTitle = () => screen.queryByTestId('carouselRecommendations.title')?.textContent ?? null;

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rebindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
@@ -9,6 +8,7 @@ import { LinkingService } from '@commerza/network/linking/LinkingService';
 import { RecordingLinkingService } from '@commerza/network/linking/testing/RecordingLinkingService';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
 import { cssColour } from '@commerza/testing/cssColour';
+import { marketStore } from '@commerza/testing/marketStore';
 import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
 import { defaultColors } from '@commerza/src/presentationals/theme/defaultColors';
 import { defaultFontSizes } from '@commerza/src/presentationals/theme/defaultFontSizes';
@@ -68,7 +68,7 @@ function renderBlock(
     return recordLink(args);
   };
   const wrap = (ui: ReactNode) => (
-    <Provider store={createStore((state: unknown = {}) => state)}>
+    <Provider store={marketStore()}>
       <KitProviders>
         <BlockAnalyticsProvider value={analytics}>{ui}</BlockAnalyticsProvider>
       </KitProviders>
