@@ -308,8 +308,7 @@ export function useExclusivePurchase() {
     const bought = sent.current;
     if (!bought) return;
     sent.current = null;
-    const answered =
-      response?.rewards?.find((reward) => reward?.code === bought.item.code) ?? bought.item;
+    const answered = response?.rewards?.find((reward) => reward?.code === bought.item.code) ?? bought.item;
     const [item] = prepareExclusiveItems([answered]);
     greetings.current = couponsOfPurchase(bought.item, answered, bought.quantity).map((collectCoupon) => ({
       item,
