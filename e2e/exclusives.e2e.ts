@@ -2,7 +2,15 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openBrowser, type BrowserSession } from './browser';
 import { expectAccessible } from './axe';
-import { expectSheetButtonReachable } from './screenChecks';
+import { browserPerTest } from './backendControl';
+import { whenOverlaySettled } from './overlaySettled';
+import {
+  expectNoRawMarkup,
+  expectPageShowsContent,
+  expectSheetButtonReachable,
+  screenshot,
+} from './screenChecks';
+import { signedInAs, startSignedIn } from './storedStates';
 import { workerAppUrl } from './worker';
 
 const appUrl = workerAppUrl();
@@ -61,4 +69,69 @@ describe.each([
     await browser.page.screenshot({ path: `${ARTIFACTS}/exclusives-${modal}-${language}.png` });
     await expectAccessible(browser.page, `exclusives-${modal}-${language}`);
   });
+});
+
+// The seeded Kuwait member (backend/data/velmora/members.json), 12,500 points; Amber Spa costs 1,500.
+const MEMBER = { mobile: '50001234', password: 'stand-in-member-password' };
+const PURCHASE_TEXTS = {
+  en: { history: 'My transactions', redeemed: '- 3,000 pts', completed: 'Completed' },
+  ar: { history: 'معاملاتي', redeemed: '- 3,000 نقطة', completed: 'مكتملة' },
+} as const;
+
+describe('buying two units of an exclusive in the app', () => {
+  const browser = browserPerTest(signedInAs(MEMBER, 'en'), signedInAs(MEMBER, 'ar'));
+
+  it.each(['en', 'ar'] as const)(
+    'greets each of the two codes in turn, and the purchase is the newest of My transactions (%s)',
+    async (language) => {
+      const texts = PURCHASE_TEXTS[language];
+      const { page } = await startSignedIn(browser, MEMBER, language, { gallery: true });
+      await page.getByTestId('Touchable_Exclusives_Tab').click();
+      const card = page.getByTestId('exclusivesTemplate.exclusiveListItem.5.card');
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      await page.getByTestId('exclusiveDetails.summary').waitFor();
+      await page.getByTestId('exclusiveDetails.barButton').click();
+      const quantity = page.getByTestId('purchaseModal.purchaseCard.purchaseCardInfo.quantity');
+      await page.getByTestId('purchaseModal.purchaseCard.purchaseCardInfo.plus').click();
+      await expect.poll(() => quantity.textContent()).toBe('2');
+      await page.getByTestId('purchaseModal.purchaseCard.button').click();
+
+      const codes: string[] = [];
+      const code = page.getByTestId('congratulationsModal.collectCard.copyClipboard');
+      const cross = page.getByTestId('congratulationsModal.modal.button');
+      for (let turn = 1; turn <= 2; turn += 1) {
+        // The next greeting opens once the last has gone, with the other code.
+        await expect
+          .poll(async () => ((await code.count()) ? (await code.innerText()).trim() : ''))
+          .not.toMatch(new RegExp(`^(${['', ...codes].join('|')})$`));
+        await whenOverlaySettled(code);
+        codes.push((await code.innerText()).trim());
+        await expectSheetButtonReachable(page, cross);
+        await screenshot(page, `exclusive-bought-two-code-${turn}-${language}`);
+        await expectAccessible(page, `exclusive-bought-two-code-${turn}-${language}`);
+        await cross.click();
+      }
+      await page.getByTestId('congratulationsModal.modal').waitFor({ state: 'detached' });
+      expect(codes).toHaveLength(2);
+      expect(codes.every((code) => /^[0-9A-F]{12}$/.test(code))).toBe(true);
+      expect(new Set(codes).size).toBe(2);
+
+      await page.evaluate(() => window.__koraOpenRoute?.('myTransactions' as never, undefined as never));
+      const newest = page.locator('[data-testid^="myTransactionsList.listItem.RWD-"]').first();
+      await newest.waitFor();
+      await page.waitForFunction((title) => document.title === title, texts.history);
+      await expectPageShowsContent(page);
+      await screenshot(page, `exclusive-bought-two-history-${language}`);
+      await expectAccessible(page, `exclusive-bought-two-history-${language}`);
+      await newest.click();
+      await page.getByTestId('summaryCard.redeemedPoints').waitFor();
+      expect(await page.getByTestId('summaryCard.redeemedPoints').innerText()).toBe(texts.redeemed);
+      expect(await page.getByTestId('myTransactionDetailsHeader').innerText()).toContain(texts.completed);
+      expect(await page.getByTestId('myTransactionDetailsHeader').innerText()).toContain('Amber Spa');
+      await expectNoRawMarkup(page);
+      await screenshot(page, `exclusive-bought-two-details-${language}`);
+      await expectAccessible(page, `exclusive-bought-two-details-${language}`);
+    },
+  );
 });

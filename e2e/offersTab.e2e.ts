@@ -17,6 +17,7 @@ const TEXTS = {
     noResults: 'No results found',
     fashion: 'Fashion',
     dining: 'Dining',
+    coffee: 'coffee',
   },
   ar: {
     title: 'العروض',
@@ -24,6 +25,7 @@ const TEXTS = {
     noResults: 'لا توجد نتائج',
     fashion: 'أزياء',
     dining: 'مطاعم',
+    coffee: 'قهوة',
   },
 } as const;
 
@@ -189,6 +191,29 @@ describe('the Offers tab in the browser', () => {
       await row(page, 'OFR-KWT-003').waitFor();
       expect(await shownRows(page)).toBe(3);
       await shot(page, `offers-tab-fashion-${language}`);
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    'combines a search with a category: "coffee" in Beauty lists no Dining offer, whatever answers last (%s)',
+    async (language) => {
+      const { page } = await signIn(browser, language);
+      const texts = TEXTS[language];
+      await page.getByTestId('Touchable_Offers_Tab').click();
+      await row(page, 'OFR-KWT-001').waitFor();
+      // The category is pressed while the search's own answer may still be on its way.
+      await search(page, texts.coffee);
+      await page.getByTestId('earnFilterBar.filtersList.chipsBEAUTY').click();
+      await page.getByText(texts.noResults, { exact: true }).waitFor();
+      // Café Délice is the Dining offer the search alone finds, in the list and in what's new.
+      await expect.poll(() => page.getByText('Café Délice').count()).toBe(0);
+      expect(await shownRows(page)).toBe(0);
+      await shot(page, `offers-tab-category-and-search-${language}`);
+
+      // Without the category, the search alone finds it.
+      await page.getByTestId('earnFilterBar.filtersList.chipsBEAUTY').click();
+      await row(page, 'OFR-KWT-004').waitFor();
+      expect(await row(page, 'OFR-KWT-004').innerText()).toContain(texts.dining);
     },
   );
 });

@@ -9,6 +9,7 @@ import {
   type OpenBrowser,
 } from './backendControl';
 import { whenOverlaySettled } from './overlaySettled';
+import { pressUntilShown } from './press';
 import { signedInAs, startSignedIn } from './storedStates';
 import {
   animationResting,
@@ -34,6 +35,8 @@ const TEXTS = {
     exchanges: 'Exchanges',
     baseGuide: 'Earned on every purchase',
     bonusGuide: 'Extra points from offers and campaigns',
+    coBrandTile: "Chef's table at Saffron Table",
+    coBrandType: 'Co-brand card',
   },
   ar: {
     history: 'معاملاتي',
@@ -47,6 +50,8 @@ const TEXTS = {
     exchanges: 'الاستبدالات',
     baseGuide: 'تُكسب مع كل عملية شراء',
     bonusGuide: 'نقاط إضافية من العروض والحملات',
+    coBrandTile: 'طاولة الشيف في سافرون تيبل',
+    coBrandType: 'البطاقة المشتركة',
   },
 } as const;
 
@@ -217,6 +222,79 @@ describe('the transactions history in the browser', () => {
       expect(Math.abs(card!.x - (width - card!.x - card!.width))).toBeLessThanOrEqual(1);
       expect(await header.boundingBox()).toEqual(headerBefore);
       await look(page, `transaction-receipt-error-${language}`);
+    },
+  );
+
+  // The statuses as the back end names them in each language; none may show in the other.
+  const STATUS_WORDS = { en: /\b(Completed|Blocked)\b/, ar: /مكتملة|محظورة/ } as const;
+  const pointsOf = async (page: Page, testID: string) =>
+    Number((await page.getByTestId(testID).innerText()).replace(/[^\d]/g, ''));
+
+  it.each(['en', 'ar'] as const)(
+    "a purchase's and a credits purchase's details: the status in the language, the breakdown adding up (%s)",
+    async (language) => {
+      const { page } = await signIn(browser, language, { gallery: true });
+      const other = language === 'ar' ? 'en' : 'ar';
+      await openRoute(page, 'myTransactions');
+      await row(page, 'TRX-2026-0001').click();
+      await page.getByTestId('summaryCard.earnedPoints').waitFor();
+      await page.getByTestId('summaryCard.control').click();
+      await page.getByTestId('summaryCard.cardPoints.tierPoints').waitFor();
+      const parts = await Promise.all(
+        ['basePoints', 'bonusPoints', 'tierPoints'].map((kind) =>
+          pointsOf(page, `summaryCard.cardPoints.${kind}`),
+        ),
+      );
+      expect(parts.every((points) => points > 0)).toBe(true);
+      expect(parts.reduce((sum, points) => sum + points, 0)).toBe(
+        await pointsOf(page, 'summaryCard.earnedPoints'),
+      );
+      const header = await page.getByTestId('myTransactionDetailsHeader').innerText();
+      expect(header).toMatch(STATUS_WORDS[language]);
+      expect(header).not.toMatch(STATUS_WORDS[other]);
+      await look(page, `transaction-breakdown-${language}`);
+
+      // The points details stay below in the stack; the credits ones open over them.
+      await openRoute(page, 'myTransactions', { tabIndex: 1 });
+      await row(page, 'CRD-KW-0002').click();
+      await page.locator('[data-testid="myTransactionDetailsHeader"]:visible').waitFor();
+      const credits = await page.locator('[data-testid="myTransactionDetailsHeader"]:visible').innerText();
+      expect(credits).toMatch(STATUS_WORDS[language]);
+      expect(credits).not.toMatch(STATUS_WORDS[other]);
+      await look(page, `transaction-credits-purchase-${language}`);
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    "after a co-brand card's transactions, My transactions from More lists every transaction (%s)",
+    async (language) => {
+      await setScenario({ coBrand: true });
+      const { page } = await signIn(browser, language);
+      await page.getByTestId('dashboardScreen').waitFor();
+      const tile = page.getByText(TEXTS[language].coBrandTile).first();
+      await tile.scrollIntoViewIfNeeded();
+      await pressUntilShown(tile, page.getByTestId('CoBrandCardListingTemplate.summaryCard').first());
+      await page.locator('[data-testid$="primaryActionButton"]').first().click();
+      await row(page, 'TRX-2026-0007').waitFor();
+      await row(page, 'TRX-2026-0001').waitFor({ state: 'detached' });
+      // The card's type stands ticked on the filters screen.
+      await page.getByTestId('textSectionTitle.rightIcons.icon0').click();
+      await page.getByTestId('fromToDateFilter').waitFor();
+      expect(await page.getByRole('checkbox', { name: TEXTS[language].coBrandType }).isChecked()).toBe(true);
+      await look(page, `transactions-filters-coBrand-${language}`);
+      await page.goBack();
+      await row(page, 'TRX-2026-0007').waitFor();
+      await page.goBack();
+      await page.getByTestId('CoBrandCardListingTemplate.summaryCard').first().waitFor();
+      await page.goBack();
+      await page.getByTestId('dashboardScreen').waitFor();
+
+      await page.getByTestId('Touchable_Offers_Tab').click();
+      await page.getByTestId('brandsHeaderButton').click();
+      await page.getByTestId('moreTemplate.moreMenuItem.listItem_myTransactions').first().click();
+      await row(page, 'TRX-2026-0001').waitFor();
+      await row(page, 'TRX-2026-0007').waitFor();
+      await look(page, `transactions-from-more-after-coBrand-${language}`);
     },
   );
 

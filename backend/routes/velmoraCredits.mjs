@@ -4,6 +4,7 @@
 // credits transactions, no co-brand cards), `creditsFails` (the wallet and credits pages answer 500).
 import { send, sendError } from '../lib.mjs';
 import { languageOf, readVelmora, requireMember } from '../velmoraLib.mjs';
+import { withStatusInLanguage } from './velmoraTransactionHistory.mjs';
 import { withTopups } from './velmoraTopup.mjs';
 
 export const loadData = () => ({ velmoraCredits: readVelmora('credits.json') });
@@ -66,7 +67,7 @@ export const velmoraRoutes = {
       .sort((left, right) => right.date.localeCompare(left.date) || left.id.localeCompare(right.id))
       .filter((record) => offset > 0 || !date || record.date <= date);
     return send(res, 200, {
-      transactions: history.slice(offset, offset + limit),
+      transactions: history.slice(offset, offset + limit).map((record) => withStatusInLanguage(req, record)),
       totalCount: history.length,
     });
   },

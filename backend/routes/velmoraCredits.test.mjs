@@ -41,6 +41,17 @@ describe('credits and co-brand cards of the stand-in', () => {
     expect(new Set([...first.transactions, ...second.transactions].map((record) => record.id)).size).toBe(14);
   });
 
+  it.each([
+    ['en', 'Completed'],
+    ['ar', 'مكتملة'],
+  ])('names the status of a credits purchase in the language of the request (%s)', async (language, name) => {
+    const token = await signIn(50001);
+    const { transactions } = await json(`/wallet/transactions?offset=0&limit=10&language=${language}`, token);
+    const purchases = transactions.filter((record) => record.purchaseStatusName !== undefined);
+    expect(purchases.length).toBeGreaterThan(0);
+    expect(new Set(purchases.map((record) => record.purchaseStatusName))).toEqual(new Set([name]));
+  });
+
   it('answers the wallet of a member who has one, nothing for one who has none', async () => {
     expect(await json('/wallet/info', await signIn(50001))).toEqual({
       balance: '12.500',

@@ -1,10 +1,11 @@
 // Loyalty back end, exclusives: the paged list of the member's market, one exclusive's details, the
 // exclusives guide, the member's own exclusives by coupon status and the purchase with points, which
 // takes the points off the member's `totalPointBalance` and their worth off `moneyAmount`, so the two
-// always agree.
+// always agree, and joins the member's points history as an app purchase.
 import { randomBytes } from 'node:crypto';
 import { errorBody, send, sendError } from '../lib.mjs';
 import { pictureDataUri } from '../pictures.mjs';
+import { recordTransaction } from './velmoraTransactionHistory.mjs';
 import {
   findMember,
   inRequestLanguage,
@@ -213,12 +214,42 @@ function purchase(state, req, res, found) {
     expiryDate: exclusive.endDate,
   }));
   coupons.push(...added);
+  const transactionId = `RWD-${randomBytes(6).toString('hex').toUpperCase()}`;
+  recordTransaction(state, member.detail.id, purchaseRecord(state, member, exclusive, transactionId, cost));
   return send(res, 200, {
-    transactionId: `RWD-${randomBytes(6).toString('hex')}`,
+    transactionId,
     pointsSpent: cost,
     totalPointBalance: member.detail.totalPointBalance,
     rewards: [forMember(state, req, member, exclusive)],
   });
+}
+
+/**
+ * The purchase as the points history tells it: an app purchase of no money that redeemed the points,
+ * named after the partner (in Arabic too), now in the back end's UTC time.
+ */
+function purchaseRecord(state, member, exclusive, id, points) {
+  const market = String(member.detail.address?.country ?? '').toLowerCase();
+  const country = (state.data.velmoraCountries ?? []).find((entry) => entry.code === market);
+  const arabicName = exclusive.ar?.partnerName;
+  return {
+    id,
+    type: 'AM_PURCHASE',
+    date: new Date().toISOString().slice(0, 19),
+    brandName: exclusive.partnerName,
+    brandLogo: exclusive.logo,
+    status: 'A',
+    purchaseStatusName: 'Completed',
+    amount: 0,
+    currencyCode: member.detail.currency ?? country?.currency?.code,
+    countryShortName: country?.shortNames?.en ?? '',
+    location: { description: '', address: { city: '' } },
+    channel: { online: true },
+    addedPoints: 0,
+    redeemedPoints: points,
+    pointsBreakdown: [],
+    ...(arabicName ? { ar: { brandName: arabicName } } : {}),
+  };
 }
 
 /** The member's exclusives of the market with at least one coupon of the given status. */

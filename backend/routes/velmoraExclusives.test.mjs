@@ -121,6 +121,42 @@ describe('exclusive purchase of the stand-in', () => {
     expect((await again.get('/rewards?code=EXC-KW-02')).body.remainingCount).toBe(22);
   });
 
+  it.each(['en', 'ar'])(
+    'records a purchase in the points history, newest first, its points redeemed, until a reset (%s)',
+    async (language) => {
+      const member = await signedIn();
+      const headers = { 'x-velmora-language': language };
+      const history = async () => {
+        const { jwtToken } = await control('/velmora/session', { memberId: KUWAIT });
+        const query = new URLSearchParams({ lastTransactionDateTime: new Date().toISOString().slice(0, 19) });
+        const answer = await fetch(`${backend.url}/velmora/customer/transactions?${query}`, {
+          headers: { ...headers, Authorization: `Bearer ${jwtToken}` },
+        });
+        return (await answer.json()).transactions;
+      };
+      const { body } = await member.buy({ code: 'EXC-KW-06', pricePlanCode: 'PP-EXC-KW-06', quantity: 2 });
+      const [first] = await history();
+      expect(first).toMatchObject({
+        id: body.transactionId,
+        type: 'AM_PURCHASE',
+        brandName: 'Amber Spa',
+        amount: 0,
+        currencyCode: 'KWD',
+        redeemedPoints: 3000,
+        addedPoints: 0,
+        purchaseStatusName: language === 'ar' ? 'مكتملة' : 'Completed',
+        channel: { online: true },
+      });
+      expect(first.brandLogo).toMatch(/^data:image\/svg\+xml,/);
+      expect(first).not.toHaveProperty('ar');
+      const details = await member.get(`/customer/transactions/${body.transactionId}`);
+      expect(details.body).toMatchObject({ id: body.transactionId, redeemedPoints: 3000 });
+
+      await control('/reset');
+      expect((await history()).map((record) => record.id)).not.toContain(body.transactionId);
+    },
+  );
+
   it.each([
     [
       'too few points',

@@ -1,10 +1,21 @@
 // Loyalty back end, points: the member's balance, the points history page by page (a cursor of the
 // last record's date and id, filtered by `fromDate`, `toDate` and `types`), one transaction's
 // details and the points-and-purchase guide. Scenario flag `historyEmpty`: no points history.
+// What the member does in the app itself (an exclusive bought with points) joins the history until
+// the next reset.
 import { send, sendError } from '../lib.mjs';
-import { languageOf, readVelmora, requireMember } from '../velmoraLib.mjs';
+import { inRequestLanguage, languageOf, readVelmora, requireMember } from '../velmoraLib.mjs';
 
 export const loadData = () => ({ velmoraTransactions: readVelmora('transactions.json') });
+
+export const freshState = () => ({ velmoraRecordedTransactions: new Map() });
+
+/** Adds a transaction the member made to their history; `record` is a whole transaction record. */
+export function recordTransaction(state, memberId, record) {
+  const key = String(memberId);
+  if (!state.velmoraRecordedTransactions.has(key)) state.velmoraRecordedTransactions.set(key, []);
+  state.velmoraRecordedTransactions.get(key).push(record);
+}
 
 export const scenario = { historyEmpty: false };
 
@@ -43,9 +54,10 @@ function pointsOf(state, memberId) {
 
 /** The member's transactions, newest first; the same date orders by id, as the cursor does. */
 export function historyOf(state, memberId) {
-  return [...(pointsOf(state, memberId).transactions ?? [])].sort(
-    (left, right) => right.date.localeCompare(left.date) || left.id.localeCompare(right.id),
-  );
+  return [
+    ...(pointsOf(state, memberId).transactions ?? []),
+    ...(state.velmoraRecordedTransactions?.get(String(memberId)) ?? []),
+  ].sort((left, right) => right.date.localeCompare(left.date) || left.id.localeCompare(right.id));
 }
 
 function pageSizeOf(req) {
@@ -65,16 +77,18 @@ function afterCursor(history, date, lastId) {
 
 // Seeded records name their brand's logo by file name; the answer carries its address.
 const withLogoAddress = (req, record) =>
-  record.brandLogo && !/^https?:/.test(record.brandLogo)
+  record.brandLogo && !/^(https?|data):/.test(record.brandLogo)
     ? { ...record, brandLogo: `http://${req.headers.host}/velmora/images/${record.brandLogo}` }
     : record;
 
-// The back end names a purchase's status in the request's language.
+// The back end names a purchase's status in the request's language, in the points and the credits
+// histories alike.
 const PURCHASE_STATUS_NAMES_AR = { Completed: 'مكتملة', Blocked: 'محظورة' };
-const inLanguage = (req, record) =>
+export const withStatusInLanguage = (req, record) =>
   languageOf(req) === 'ar' && own(PURCHASE_STATUS_NAMES_AR, record.purchaseStatusName)
     ? { ...record, purchaseStatusName: PURCHASE_STATUS_NAMES_AR[record.purchaseStatusName] }
     : record;
+const inLanguage = (req, record) => withStatusInLanguage(req, inRequestLanguage(record, req));
 
 const badRequest = (req, res, error_code, message) =>
   sendError(req, res, { status: 400, error_code, message });

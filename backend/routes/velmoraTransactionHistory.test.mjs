@@ -62,6 +62,27 @@ describe('loyalty points of the stand-in', () => {
     expect(new Set(seen.map((record) => record.id)).size).toBe(seen.length);
   });
 
+  // The details' breakdown adds up to the points earned: base, bonus and tier points are its parts.
+  it.each([50001, 50004])(
+    "adds up each breakdown of member %i's history to its points earned",
+    async (id) => {
+      const { transactions } = await page(await signIn(id), {
+        lastTransactionDateTime: '2026-12-28T12:00:00',
+        limit: '50',
+      });
+      const broken = transactions
+        .filter((record) => record.pointsBreakdown.length > 0)
+        .map((record) => ({
+          id: record.id,
+          earned: record.addedPoints,
+          parts: record.pointsBreakdown.reduce((sum, entry) => sum + entry.pointsValue, 0),
+        }))
+        .filter(({ earned, parts }) => earned !== parts);
+      expect(transactions.some((record) => record.pointsBreakdown.length > 0)).toBe(true);
+      expect(broken).toEqual([]);
+    },
+  );
+
   it('starts at the cursor date and leaves out later records', async () => {
     const token = await signIn(50001);
     const { transactions } = await page(token, { lastTransactionDateTime: '2026-12-10T00:00:00' });

@@ -160,6 +160,24 @@ describe('offers list, page by page', () => {
     expect(slice().offersListData).toHaveLength(10);
   });
 
+  it("shows no top picks or what's new of a search answered after the list was cleared for a filter", async () => {
+    const { store, slice, recorder } = await signedIn();
+    const stale = { id: 'stale', category: 'DINING' };
+    await standIn.script('GET /offers', [
+      { status: 200, body: { all: [stale], top: [stale], whatsnew: [stale], allOffersTotalCount: 1 } },
+    ]);
+    // A search, then at once a category with it, which finds nothing: only the second answer counts.
+    store.dispatch(fetchOfferListRequest({ ...firstPage, searchText: 'coffee' }));
+    store.dispatch(clearOfferListData());
+    store.dispatch(fetchOfferListRequest({ ...firstPage, searchText: 'coffee', categories: 'BEAUTY' }));
+    await until(() => recorder.ofType('KORA_APP_OFFER_LIST_SUCCESS').length === 2, 'both first pages');
+    expect([slice().offersListData, slice().topPicksOffersData, slice().whatsNewOfferData]).toEqual([
+      [],
+      [],
+      [],
+    ]);
+  });
+
   it.each([
     [
       'an empty page',

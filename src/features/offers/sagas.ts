@@ -112,7 +112,8 @@ export function* setTopPickAndWhatsNewOffersData(
 /**
  * One page of the offers list, appended to the held list. A page whose load began before the paging
  * last changed (another load appended its page, or the list was cleared or refreshed meanwhile) is
- * not appended: it would repeat a page or mix an old list into a new one.
+ * not appended, nor are its top picks and what's new shown: it would repeat a page or mix an old
+ * search or filter into a new one.
  */
 export function* getOffersData(action: { payload?: OffersRequestBody }): SagaIterator {
   const payload = action?.payload ?? {};
@@ -132,11 +133,11 @@ export function* getOffersData(action: { payload?: OffersRequestBody }): SagaIte
       yield call(prefetchImages, prepareOffersImageSourcesForPreload(all));
     }
     yield put(fetchOfferListSuccess(response));
-    if (isLaterPage) yield put(fetchMoreOfferListSuccess());
-    else yield call(setTopPickAndWhatsNewOffersData, response);
-    if (all.length === 0) return;
     const pagingNow: OffersPagingOptions = yield select(selectKoraOffersPaginationData);
-    if (pagingNow !== paging) return;
+    const current = pagingNow === paging;
+    if (isLaterPage) yield put(fetchMoreOfferListSuccess());
+    else if (current) yield call(setTopPickAndWhatsNewOffersData, response);
+    if (all.length === 0 || !current) return;
     const stored: KoraOfferRecord[] = yield select(selectOffersListData);
     const list = [...listOrEmpty(stored), ...all];
     yield put(

@@ -149,6 +149,34 @@ describe('useExclusivePurchase', () => {
     await vi.waitFor(() => expect(sentOf(kit, 'FETCH_APP_RATING_DATA_REQUEST')).toHaveLength(1));
   });
 
+  it('greets each coupon of a purchase of two in turn, never an earlier one, then refreshes the exclusives', async () => {
+    const { kit, result } = await purchaseKit(1000);
+    const earlier = { status: 'I', couponNumber: 'OLD-1', expiryDate: '2027-01-01' };
+    act(() => result.current.onPressStatus({ ...offer, redeemedReward: { coupons: [earlier] } }));
+    act(() => result.current.purchaseInfo!.onChangeQuantity(2));
+    act(() => result.current.onPurchaseExclusive());
+    const added = ['NEW-1', 'NEW-2'].map((couponNumber) => ({
+      status: 'I',
+      couponNumber,
+      expiryDate: '2027-02-02',
+    }));
+    const answer = { ...offer, redeemedReward: { coupons: [earlier, ...added] } };
+    act(() => void kit.store.dispatch(purchaseExclusiveSuccess({ rewards: [answer] })));
+    act(() => result.current.onPurchaseModalHide());
+    const greeted: unknown[] = [];
+    for (let turn = 0; turn < 2; turn += 1) {
+      const props = result.current.congratulationsModalProps;
+      expect(props.isCongratulationsModalVisible).toBe(true);
+      greeted.push(props.congratulationsModalData?.collectCoupon.couponNumber);
+      act(() => result.current.congratulationsModalProps.onCloseCongratulationsModal());
+      expect(sentOf(kit, 'REFRESH_EXCLUSIVES')).toHaveLength(0);
+      act(() => result.current.congratulationsModalProps.onCongratulationsModalHide());
+    }
+    expect(greeted).toEqual(['NEW-1', 'NEW-2']);
+    expect(result.current.congratulationsModalProps.isCongratulationsModalVisible).toBe(false);
+    expect(sentOf(kit, 'REFRESH_EXCLUSIVES')).toHaveLength(1);
+  });
+
   it('a refused purchase keeps the sheet open with its quantity, its error and the exceeded limit', async () => {
     const { kit, result } = await purchaseKit(1000);
     act(() => result.current.onPressStatus(offer));

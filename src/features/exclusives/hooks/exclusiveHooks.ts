@@ -217,6 +217,25 @@ export function firstCouponToCollect(
   return waiting[0] ?? {};
 }
 
+/**
+ * The coupons a purchase added, soonest expiry first: those of the answer's exclusive still to collect
+ * that the exclusive did not hold before, the last ones of the answer when it holds more than were
+ * bought (a list read before an earlier purchase lacks that one's coupons too).
+ */
+export function couponsOfPurchase(
+  before: KoraExclusiveRecord | null | undefined,
+  after: KoraExclusiveRecord | null | undefined,
+  quantity: number,
+): KoraExclusiveCouponRecord[] {
+  const held = new Set((before?.redeemedReward?.coupons ?? []).map((coupon) => coupon.couponNumber));
+  const [prepared] = prepareExclusiveItems(after ? [after] : []);
+  const added = (prepared?.redeemedReward?.purchased ?? [])
+    .filter((coupon) => !held.has(coupon.couponNumber))
+    .slice(-Math.max(quantity, 1))
+    .sort((a, b) => String(a.expiryDate ?? '').localeCompare(String(b.expiryDate ?? '')));
+  return added.length > 0 ? added : [firstCouponToCollect(after)];
+}
+
 const codeOf = (error: unknown) => (error as { error_code?: unknown } | null | undefined)?.error_code;
 
 /** The purchase flow that a screen holds: the sheet, the purchase and what follows it. */
@@ -232,8 +251,9 @@ export function useExclusivePurchase() {
   const [exceededLimit, setExceededLimit] = useState<number | null>(null);
   const [errorTexts, setErrorTexts] = useState<{ title?: string; text?: string } | null>(null);
   // Only the flow that sent a purchase answers its result: every mounted tab holds a flow.
-  const sent = useRef<KoraExclusiveRecord | null>(null);
-  const greeting = useRef<ExclusiveModalData | null>(null);
+  const sent = useRef<{ item: KoraExclusiveRecord; quantity: number } | null>(null);
+  // Each coupon a purchase added is greeted in turn, the next once the last greeting has gone.
+  const greetings = useRef<ExclusiveModalData[]>([]);
   const { loading: isPurchaseExclusiveLoading } = useRequestLoading(purchaseExclusiveRequest);
 
   const onChangeQuantity = useCallback((next: number) => setQuantity(next), []);
@@ -272,7 +292,7 @@ export function useExclusivePurchase() {
   const onPurchaseExclusive = useCallback(() => {
     // A press while the purchase runs, or on a sheet the balance does not cover, sends nothing.
     if (!exclusive || sent.current || isPurchaseExclusiveLoading || purchaseInfo?.isButtonDisabled) return;
-    sent.current = exclusive;
+    sent.current = { item: exclusive, quantity };
     setExceededLimit(null);
     const { exclusiveCode } = getExclusivePricePlan(exclusive);
     dispatch(
@@ -288,9 +308,12 @@ export function useExclusivePurchase() {
     const bought = sent.current;
     if (!bought) return;
     sent.current = null;
-    const answered = response?.rewards?.find((reward) => reward?.code === bought.code) ?? bought;
+    const answered = response?.rewards?.find((reward) => reward?.code === bought.item.code) ?? bought.item;
     const [item] = prepareExclusiveItems([answered]);
-    greeting.current = { item, collectCoupon: firstCouponToCollect(item) };
+    greetings.current = couponsOfPurchase(bought.item, answered, bought.quantity).map((collectCoupon) => ({
+      item,
+      collectCoupon,
+    }));
     purchaseModal.closeModal();
   });
 
@@ -316,15 +339,16 @@ export function useExclusivePurchase() {
 
   const onPurchaseModalShow = useCallback(() => undefined, []);
   const onPurchaseModalHide = useCallback(() => {
-    const next = greeting.current;
-    greeting.current = null;
+    const next = greetings.current.shift();
     if (next) congratulations.openCongratulationsModal(next.item, next.collectCoupon);
     else dispatch(setIsBlurBackground(false));
   }, [congratulations, dispatch]);
 
   const onCongratulationsModalHide = useCallback(() => {
-    dispatch(refreshExclusives());
-  }, [dispatch]);
+    const next = greetings.current.shift();
+    if (next) congratulations.openCongratulationsModal(next.item, next.collectCoupon);
+    else dispatch(refreshExclusives());
+  }, [congratulations, dispatch]);
 
   const onCloseErrorModal = useCallback(() => {
     errorModal.closeModal();

@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAtom, type SnackbarHandle } from '@commerza';
 import { BottomBar } from '../../../base/kit/bottomBar/BottomBar';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
-import { useFeatureToggle } from '../../../base/toggles';
 import { myTransactionsFiltersTemplateStylesCreator } from './filtersStylesCreators';
 import { FromToDateFilter } from './FromToDateFilter';
 import { TransactionTypesFilter } from './TransactionTypesFilter';
@@ -30,14 +29,13 @@ export const MyTransactionsFiltersTemplate = memo(function MyTransactionsFilters
   const { t } = useLocale();
   const Divider = useAtom('Divider');
   const Snackbar = useMolecule('Snackbar');
-  const coBrand = useFeatureToggle('coBrand');
   return (
     <SafeAreaView edges={['bottom']} style={styles.container}>
       <Divider />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <FromToDateFilter testID="fromToDateFilter" {...fromToDateFilter} />
         <Snackbar testID="snackbar" {...snackbarProps} />
-        {coBrand ? <TransactionTypesFilter testID="transactionTypeFilter" {...typesFilterData} /> : null}
+        <TransactionTypesFilter testID="transactionTypeFilter" {...typesFilterData} />
       </ScrollView>
       <View>
         <Divider />

@@ -2,6 +2,7 @@ import { useDispatch, useLocale, useSelector, useSnackbar } from '@commerza';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { formatDateMonthYear, isValidFromAndToDate } from '../../../base/formatting/historyDates';
+import { useFeatureToggle } from '../../../base/toggles';
 import { applyTransactionFilters } from '../actions';
 import { selectAppliedTransactionFilters, selectTransactionTypesFilter } from '../selectors';
 
@@ -13,11 +14,19 @@ export function useMyTransactionsFilters() {
   const { t } = useLocale();
   const navigation = useNavigation();
   const applied = useSelector(selectAppliedTransactionFilters);
-  const types = useSelector(selectTransactionTypesFilter);
+  const configuredTypes = useSelector(selectTransactionTypesFilter);
+  const coBrand = useFeatureToggle('coBrand');
   const snackbarProps = useSnackbar();
   const [fromDate, setFromDate] = useState<Date | null>(() => asDate(applied.fromDate));
   const [toDate, setToDate] = useState<Date | null>(() => asDate(applied.toDate));
-  const [selectedTypes, setSelectedTypes] = useState<string[]>(() => [...applied.types]);
+  const [openedTypes] = useState<readonly string[]>(() => [...applied.types]);
+  const [selectedTypes, setSelectedTypes] = useState<string[]>(() => [...openedTypes]);
+  // The market's types where it offers them; a type applied elsewhere (a co-brand card's
+  // transactions) always has its row too, so no filter in force is hidden from the member.
+  const types = useMemo(() => {
+    const offered = coBrand ? configuredTypes : [];
+    return [...offered, ...openedTypes.filter((code) => !offered.includes(code))];
+  }, [coBrand, configuredTypes, openedTypes]);
 
   const refuse = useCallback(
     () =>

@@ -19,6 +19,7 @@ import {
   fetchCustomerTransactionsRequest,
   fetchMoreCustomerTransactionsRequest,
   refreshCustomerTransactionsRequest,
+  resetTransactionFilters,
 } from '../actions';
 import { TRANSACTION_HISTORY_CREDITS_TAB_INDEX } from '../constants';
 import { useCustomerBalanceData } from '../hooks/useCustomerBalanceData';
@@ -86,6 +87,9 @@ export function useMyTransactions() {
   useEffect(() => {
     dispatch(fetchCustomerBalanceRequest());
   }, [dispatch]);
+  // Filters live as long as the history: a co-brand card's preset or the member's choice does not
+  // follow them to their next visit from elsewhere (More, Home).
+  useEffect(() => () => void dispatch(resetTransactionFilters()), [dispatch]);
   // The first points page, and again whenever the applied filters change: a change is a filter the
   // member applied (or a link's), told with the kinds it sets and their values.
   const sendFilter = useRef(analytics.sendFilterTransactionListEvent);

@@ -1,6 +1,13 @@
-import { bindSingleton, injectSecureUserStorageService, PerformanceService, TYPES } from '@commerza';
+import {
+  bindSingleton,
+  injectSecureUserStorageService,
+  PerformanceService,
+  TYPES,
+  useDispatch,
+} from '@commerza';
 import { pause } from '@commerza/testing/until';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fetchAppConfigurationSuccess } from '../../../base/appSettings';
 import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
@@ -84,6 +91,23 @@ describe('the transactions history screen', () => {
     await vi.waitFor(async () => {
       const queries = (await standIn.requestsTo('/customer/transactions')).map((request) => request.query);
       expect(queries.filter((query) => query.includes('types=REFUND'))).toHaveLength(1);
+    });
+  });
+
+  it('drops a filter set from outside once the member leaves it, so the next visit lists everything', async () => {
+    const opened = await openScreen('myTransactions', MyTransactionsScreen, { translations });
+    await act(
+      async () =>
+        void opened.store.dispatch(
+          applyTransactionFilters({ fromDate: null, toDate: null, types: ['COBRAND'] }),
+        ),
+    );
+    await waitFor(() => expect(rowIds('TRX').sort()).toEqual(['TRX-2026-0007', 'TRX-2026-0009']));
+    opened.view.unmount();
+    expect(opened.state().transactionFilters.appliedFilters).toEqual({
+      fromDate: null,
+      toDate: null,
+      types: [],
     });
   });
 
@@ -392,6 +416,45 @@ describe('the filters screen', () => {
     expect(titles.filter((title) => !title || /transactionTypes/.test(title))).toEqual([]);
     expect(new Set(titles).size).toBe(EVERY_TYPE.length);
   });
+
+  const COBRAND_ONLY = { fromDate: null, toDate: null, types: ['COBRAND'] };
+  // The screen as a co-brand card's transactions leave it: the card's type applied before it opens.
+  const FiltersAfterCardTransactions = () => {
+    const dispatch = useDispatch();
+    const [preset, setPreset] = useState(false);
+    useEffect(() => {
+      dispatch(applyTransactionFilters(COBRAND_ONLY));
+      setPreset(true);
+    }, [dispatch]);
+    return preset ? <FiltersAsTheAppDraws /> : null;
+  };
+  it.each([
+    ['off', 'false', ['COBRAND']],
+    ['on', 'true', ['PURCHASE', 'EXCHANGE', 'REFUND', 'COBRAND']],
+  ])(
+    'shows a type applied elsewhere ticked, with the co-brand feature %s, and show applies it again',
+    async (_state, enabled, rows) => {
+      const opened = await openScreen('MyTransactionsFilters', FiltersAfterCardTransactions, {
+        translations,
+      });
+      const answer = await fetch(`${standIn.baseURL()}/configuration`, {
+        headers: { 'x-velmora-market': 'kwt' },
+      });
+      const configuration = await answer.json();
+      const market = configuration.runtimeData.market_configurations;
+      market.featureToggles = { ...market.featureToggles, isFeatureCoBrandEnabled: enabled };
+      await act(async () => void opened.store.dispatch(fetchAppConfigurationSuccess(configuration)));
+      const [row] = await screen.findAllByTestId('transactionTypeFilter.filter_COBRAND');
+      expect(row.textContent).toContain('Co-brand card');
+      expect(within(row).getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
+      const shown = screen
+        .getAllByTestId(/^transactionTypeFilter\.filter_[A-Z_]+$/)
+        .map((node) => node.getAttribute('data-testid')!.split('_').slice(1).join('_'));
+      expect([...new Set(shown)]).toEqual(rows);
+      await act(async () => void fireEvent.click(screen.getByText('Show results')));
+      expect(opened.state().transactionFilters.appliedFilters.types).toEqual(['COBRAND']);
+    },
+  );
 
   it('clears only its own choice: leaving without show keeps the applied filters', async () => {
     const opened = await openScreen('MyTransactionsFilters', MyTransactionsFilters, { translations });

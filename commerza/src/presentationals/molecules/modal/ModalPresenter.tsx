@@ -71,7 +71,10 @@ export function ModalPresenter({ visible, hostName = ROOT_PORTAL_HOST, ...layer 
         duration: MODAL_ANIMATION_DURATION,
         useNativeDriver: nativeDriver(),
       }).start(({ finished }) => {
-        if (finished && !cancelled) setPhase('shown');
+        if (cancelled) return;
+        // A modal shown again from its own hide may see this fade stopped: it still shows, dimmed.
+        if (!finished) backdrop.setValue(MODAL_BACKDROP_OPACITY);
+        setPhase('shown');
       });
     } else if (phaseRef.current !== 'hidden') {
       setPhase('leaving');
