@@ -3,14 +3,15 @@ import type { Icons } from '@commerza';
 /** The app's icons by name, drawn as strokes on a 24 point canvas; the package's others stay. */
 const BRAND_LOGO: Icons[string] = {
   variant: 'stroke',
+  // K, O, R and A at one cap height on one baseline, evenly spaced, so the mark reads "KORA".
   paths: [
-    'M4 4v20',
-    'M16 4l-10 10 10 10',
-    'M24 14a5 5 0 1 0 10 0 5 5 0 1 0-10 0',
-    'M40 24V9h4a3 3 0 0 1 0 6h-4',
-    'M44 15l4 9',
-    'M52 24l5-15 5 15',
-    'M54 19h6',
+    'M3 4v20',
+    'M13 4l-10 10 10 10',
+    'M17 14a7 10 0 1 0 14 0 7 10 0 1 0-14 0',
+    'M35 24V4h5a5 5 0 0 1 0 10h-5',
+    'M40 14l5 10',
+    'M49 24l6-20 6 20',
+    'M51 17h8',
   ],
   viewBox: '0 0 64 28',
 };
