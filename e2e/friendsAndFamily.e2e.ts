@@ -20,6 +20,7 @@ const GUEST = { email: 'salem.guest@example.com', password: 'stand-in-member-pas
 const TEXTS = {
   en: {
     title: 'Friends and family',
+    moreEntry: 'Friends & family',
     inviteMember: 'Invite a member',
     send: 'Send invitation',
     confirm: 'Send',
@@ -33,6 +34,7 @@ const TEXTS = {
   },
   ar: {
     title: 'العائلة والأصدقاء',
+    moreEntry: 'الأصدقاء والعائلة',
     inviteMember: 'دعوة عضو',
     send: 'إرسال الدعوة',
     confirm: 'إرسال',
@@ -92,11 +94,13 @@ describe('friends and family in the browser', () => {
       await page.getByTestId('Touchable_Offers_Tab').click();
       await page.getByTestId('brandsHeaderButton').click();
       const entry = page.getByTestId('moreTemplate.moreMenuItem.listItem_friendsAndFamily').first();
-      expect(await entry.innerText()).toContain(texts.title);
+      expect(await entry.innerText()).toContain(texts.moreEntry);
       await check(page, `friendsAndFamily-more-entry-${language}`);
       const startGroup = page.getByTestId('startGroup');
       await pressUntilShown(entry, startGroup);
       expect(await startGroup.innerText()).toBe(texts.startGroup);
+      // Under the app's themed bar, as the other screens of the More tab.
+      await page.getByTestId('navigationHeader').filter({ hasText: texts.title }).first().waitFor();
       await check(page, `friendsAndFamily-from-more-${language}`);
     },
   );
