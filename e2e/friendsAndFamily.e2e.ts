@@ -4,7 +4,7 @@ import { expectAccessible } from './axe';
 import { whenOverlaySettled } from './overlaySettled';
 import { browserPerTest, setScenario, type OpenBrowser } from './backendControl';
 import { afterFirstLaunch, startAtSignIn } from './storedStates';
-import { signInAs } from './signedIn';
+import { SEEDED_MEMBERS, signInAs, type Member } from './signedIn';
 import { pressUntilShown } from './press';
 import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
 import { workerAppUrl } from './worker';
@@ -20,6 +20,7 @@ const GUEST = { email: 'salem.guest@example.com', password: 'stand-in-member-pas
 const TEXTS = {
   en: {
     title: 'Friends and family',
+    moreEntry: 'Friends & family',
     inviteMember: 'Invite a member',
     send: 'Send invitation',
     confirm: 'Send',
@@ -33,6 +34,7 @@ const TEXTS = {
   },
   ar: {
     title: 'العائلة والأصدقاء',
+    moreEntry: 'الأصدقاء والعائلة',
     inviteMember: 'دعوة عضو',
     send: 'إرسال الدعوة',
     confirm: 'إرسال',
@@ -62,7 +64,7 @@ const field = (page: Page, testID: string) =>
 
 // Each member signs in once a language here: a stored state of theirs would cost more than it saves,
 // so each starts past the first launch and signs in.
-async function signIn(browser: OpenBrowser, language: 'en' | 'ar', member: typeof HEAD) {
+async function signIn(browser: OpenBrowser, language: 'en' | 'ar', member: Member) {
   const session = await startAtSignIn(browser, language);
   await signInAs(session.page, member);
   await session.page.getByTestId('dashboardScreen').waitFor();
@@ -78,6 +80,30 @@ async function openHousehold(page: Page, shown: string | Locator) {
 
 describe('friends and family in the browser', () => {
   const browser = browserPerTest(afterFirstLaunch('en'), afterFirstLaunch('ar'));
+
+  it.each(['en', 'ar'] as const)(
+    "is reached on the start defaults from More's entry and from Home's section (%s)",
+    async (language) => {
+      const texts = TEXTS[language];
+      // No scenario: the markets' configuration as seeded, and the member the start command names.
+      const { page } = await signIn(browser, language, SEEDED_MEMBERS.kuwaitStar);
+      const homeBanner = page.getByTestId('friendsAndFamily.contentCard.button');
+      await homeBanner.scrollIntoViewIfNeeded();
+      await check(page, `friendsAndFamily-home-section-${language}`);
+
+      await page.getByTestId('Touchable_Offers_Tab').click();
+      await page.getByTestId('brandsHeaderButton').click();
+      const entry = page.getByTestId('moreTemplate.moreMenuItem.listItem_friendsAndFamily').first();
+      expect(await entry.innerText()).toContain(texts.moreEntry);
+      await check(page, `friendsAndFamily-more-entry-${language}`);
+      const startGroup = page.getByTestId('startGroup');
+      await pressUntilShown(entry, startGroup);
+      expect(await startGroup.innerText()).toBe(texts.startGroup);
+      // Under the app's themed bar, as the other screens of the More tab.
+      await page.getByTestId('navigationHeader').filter({ hasText: texts.title }).first().waitFor();
+      await check(page, `friendsAndFamily-from-more-${language}`);
+    },
+  );
 
   it.each(['en', 'ar'] as const)(
     'the head invites a person, the invitee accepts, the head removes them (%s)',

@@ -10,8 +10,9 @@ import { SEEDED_MEMBERS, signInAs } from './signedIn';
 import { expectAccessible } from './axe';
 
 const HOME_TITLE = { en: 'Home', ar: 'الرئيسية' } as const;
-// The seeded ranking (backend/data/velmora/dashboard.json) with the sections the member has data for.
-const SECTION_ORDER = ['experience', 'offers', 'rewards', 'brands', 'partners'];
+// The seeded ranking (backend/data/velmora/dashboard.json) with the sections the member has data for;
+// the household's banner is there on the start defaults, the markets having the feature on.
+const SECTION_ORDER = ['experience', 'offers', 'rewards', 'brands', 'partners', 'friends_family'];
 const MODALS = 'dashboardExclusivesModals';
 const TIER_NAME = { en: 'Star', ar: 'ستار' } as const;
 // The bar's buttons with the page title each tab gives (the Kora ID card draws no header).
@@ -69,6 +70,91 @@ describe('Home in the browser', () => {
     signedInAs(SEEDED_MEMBERS.kuwaitStar, 'en'),
     signedInAs(SEEDED_MEMBERS.kuwaitStar, 'ar'),
     afterFirstLaunch('en'),
+    afterFirstLaunch('ar'),
+  );
+
+  it.each(['en', 'ar'] as const)(
+    'scrolls as one page: the member block, wallet line and cards go up with the sections (%s)',
+    async (language) => {
+      const { page } = await openHome(browser, language);
+      await page.getByTestId('section_friends_family').waitFor();
+      await page.waitForLoadState('networkidle');
+      const list = page.getByTestId('dashboardScrollView');
+      // One scroller from under the title bar to the tab bar, the member's header inside it.
+      expect(
+        await list.evaluate((node) =>
+          node.contains(document.querySelector('[data-testid="dashboardHeader"]')),
+        ),
+      ).toBe(true);
+      const atTop = (await list.boundingBox())!;
+      const header = (await page.getByTestId('dashboardHeader').boundingBox())!;
+      expect(Math.round(header.y)).toBe(Math.round(atTop.y));
+      expect(atTop.height).toBeGreaterThan(page.viewportSize()!.height / 2);
+      // The percent badge of the avatar's ring shows whole inside the member block.
+      const block = (await page.getByTestId('dashboardHeader.tierUserInfo').boundingBox())!;
+      const badge = (await page
+        .locator('[data-testid="dashboardHeader.tierUserInfo.avatar"] [data-testid$=".badge"]')
+        .boundingBox())!;
+      expect(badge.y).toBeGreaterThanOrEqual(block.y);
+      expect(badge.y + badge.height).toBeLessThanOrEqual(block.y + block.height + 0.5);
+      await shot(page, `home-top-${language}`);
+
+      // To the end: the header has gone up and the last section stands above the Kora ID button.
+      await page.evaluate(
+        () =>
+          new Promise<void>((resolve) => {
+            const node = document.querySelector<HTMLElement>('[data-testid="dashboardScrollView"]')!;
+            let height = -1;
+            let still = 0;
+            const deadline = performance.now() + 10_000;
+            const step = () => {
+              node.scrollTop = node.scrollHeight;
+              still = node.scrollHeight === height ? still + 1 : 0;
+              height = node.scrollHeight;
+              if (still >= 10 || performance.now() > deadline) resolve();
+              else requestAnimationFrame(step);
+            };
+            requestAnimationFrame(step);
+          }),
+      );
+      await expect
+        .poll(async () => (await page.getByTestId('dashboardHeader.tierUserInfo').boundingBox())!.y)
+        .toBeLessThan(atTop.y - 200);
+      const last = (await page.getByTestId('section_friends_family').boundingBox())!;
+      const button = (await page.getByTestId('koraIdButton').boundingBox())!;
+      expect(last.y).toBeGreaterThanOrEqual(atTop.y);
+      expect(last.y + last.height).toBeLessThanOrEqual(Math.ceil(button.y - 11));
+      await shot(page, `home-end-${language}`);
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    'shows the wallet line and the credits card again after signing out and in (%s)',
+    async (language) => {
+      const { page } = await startAtSignIn(browser, language);
+      const member = SEEDED_MEMBERS.kuwaitStar;
+      const wallet = page.getByTestId('dashboardHeader.listItem_koraWalletBalance');
+      const creditsCard = page.getByTestId('koraCreditsCard.credit.container');
+      await signInAs(page, member);
+      await wallet.waitFor();
+      await creditsCard.waitFor({ state: 'attached' });
+
+      await page.getByTestId('Touchable_Offers_Tab').click();
+      await page.getByTestId('brandsHeaderButton').click();
+      await page.getByTestId('moreTemplate.moreMenuItem.listItem_myAccountHome').first().click();
+      // Away from the default language, signing out restarts the app in it: the reload is awaited.
+      const restarted = language === 'ar' ? page.waitForEvent('load', { timeout: 20_000 }) : null;
+      await page.getByTestId('myAccount.logout').click();
+      await restarted;
+      await signInAs(page, member);
+      await homeShown(page, 'en');
+      await wallet.waitFor();
+      await creditsCard.waitFor({ state: 'attached' });
+      expect(await page.locator('[data-testid^="koraCreditsCard."][data-testid$=".container"]').count()).toBe(
+        2,
+      );
+      await shot(page, `home-signed-in-again-${language}`);
+    },
   );
 
   it.each(['en', 'ar'] as const)(
@@ -78,7 +164,7 @@ describe('Home in the browser', () => {
       const member = SEEDED_MEMBERS.kuwaitStar;
       await page.waitForFunction((name) => document.body.innerText.includes(name), member.firstName);
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(language === 'ar' ? 'rtl' : 'ltr');
-      await page.getByTestId('section_partners').waitFor();
+      await page.getByTestId('section_friends_family').waitFor();
       await page.getByTestId('section_brands').waitFor();
       expect(await sectionsShown(page)).toEqual(SECTION_ORDER);
       // The brands row draws the ranked number of logo tiles.
@@ -196,7 +282,7 @@ describe('Home in the browser', () => {
     async (language) => {
       const { page } = await openHome(browser, language);
       await page.getByTestId('dashboardHeader.expiryPoints').waitFor();
-      await page.getByTestId('section_partners').waitFor();
+      await page.getByTestId('section_friends_family').waitFor();
       await page.waitForLoadState('networkidle');
       // Sections draw as they come into view: first scroll to just short of the end, where the bar does not
       // fold yet, and wait until the list's height rests, so what follows measures the fold alone.
@@ -225,7 +311,7 @@ describe('Home in the browser', () => {
             const list = document.querySelector<HTMLElement>('[data-testid="dashboardScrollView"]')!;
             const bar = document.querySelector('[data-testid="dashboardHeader.expiryPoints"]')!.parentElement!
               .parentElement!;
-            const last = document.querySelector('[data-testid="section_partners"]')!;
+            const last = [...document.querySelectorAll('[data-testid^="section_"]')].pop()!;
             const seen: { bar: number; bottom: number }[] = [];
             let still = 0;
             const deadline = performance.now() + 10_000;

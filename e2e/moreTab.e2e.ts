@@ -306,9 +306,19 @@ describe.each(['en', 'ar'] as const)('the delete-account sheet in %s', (language
       page,
       page.getByTestId('deleteAccountModal.contentCard.secondaryButton'),
     );
+    // The consent's text lies inside the card, wrapped rather than run past its edge.
+    const card = (await page.getByTestId('deleteAccountModal.contentCard').boundingBox())!;
+    const text = (await page.getByTestId('deleteAccountModal.consentDescription').boundingBox())!;
+    expect(text.x).toBeGreaterThanOrEqual(card.x - 0.5);
+    expect(text.x + text.width).toBeLessThanOrEqual(card.x + card.width + 0.5);
     const consent = page.getByRole('checkbox', { name: TEXTS[language].deleteConsent });
+    const fill = () => consent.evaluate((node) => getComputedStyle(node).backgroundColor);
+    const unticked = await fill();
     await consent.click();
     await expect.poll(() => consent.getAttribute('aria-checked')).toBe('true');
+    // Ticked shows as ticked, and the sheet stays where it was.
+    expect(await fill()).not.toBe(unticked);
+    expect(await page.getByTestId(sheet).boundingBox()).toEqual(box);
     expect(
       await page.getByTestId('deleteAccountModal.contentCard.secondaryButton').getAttribute('aria-disabled'),
     ).not.toBe('true');
@@ -323,6 +333,48 @@ describe.each(['en', 'ar'] as const)('the delete-account sheet in %s', (language
     await page.mouse.up();
     await page.getByTestId(sheet).waitFor({ state: 'detached' });
     await page.getByTestId('appSettingsTemplate').waitFor();
+  });
+});
+
+describe.each(['en', 'ar'] as const)('the headers of the More screens in %s', (language) => {
+  const browser = freshSessionPerTest(signedInAs(SEEDED_MEMBERS.kuwaitStar, language));
+  const TITLES = {
+    en: { edit: 'Edit my account', notifications: 'Notifications', privacy: 'Privacy policy' },
+    ar: { edit: 'تعديل حسابي', notifications: 'الإشعارات', privacy: 'سياسة الخصوصية' },
+  } as const;
+  // The app's themed bar (on the tier's gradient) holding the screen's title.
+  const themedBar = (page: Page, title: string) =>
+    page.getByTestId('navigationHeader').filter({ hasText: title }).first();
+
+  it('gives the account form, the notifications and the privacy policy the themed bar of their neighbours', async () => {
+    const { page } = browser();
+    const titles = TITLES[language];
+    await openSignedIn(page);
+    await openMore(page);
+    await entry(page, 'myAccountHome').click();
+    await page
+      .getByTestId(
+        'myAccount.Table-' +
+          (language === 'en' ? 'Personal information' : 'المعلومات الشخصية') +
+          '.hyperlink',
+      )
+      .click();
+    await themedBar(page, titles.edit).waitFor();
+    await page.getByTestId('BackButton').last().waitFor();
+    await checkScreen(page, `header-edit-account-${language}`);
+
+    await openSignedIn(page);
+    await openMore(page);
+    await entry(page, 'notifications').click();
+    await themedBar(page, titles.notifications).waitFor();
+    await checkScreen(page, `header-notifications-${language}`);
+
+    await openSignedIn(page);
+    await openMore(page);
+    await entry(page, 'helpAndSupport').click();
+    await page.getByTestId('helpAndSupportTemplate.privacyPolicy.listItem_privacyPolicy').first().click();
+    await themedBar(page, titles.privacy).waitFor();
+    await checkScreen(page, `header-privacy-policy-${language}`);
   });
 });
 

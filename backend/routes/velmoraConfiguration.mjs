@@ -57,10 +57,11 @@ function withToggles(configuration, toggles) {
   };
 }
 
-/** Under the `friendsAndFamily` scenario the market's household feature is switched on. */
+/** A `friendsAndFamily` scenario of true or false switches the market's household feature so. */
 function withFriendsAndFamily(configuration, state) {
-  if (!state.scenario.friendsAndFamily) return configuration;
-  return withToggles(configuration, { isFeatureFriendsAndFamilyEnabled: 'true' });
+  const { friendsAndFamily } = state.scenario;
+  if (typeof friendsAndFamily !== 'boolean') return configuration;
+  return withToggles(configuration, { isFeatureFriendsAndFamilyEnabled: String(friendsAndFamily) });
 }
 
 /** Under the `creditsTopupOff` scenario the market's credits take no top-ups. */

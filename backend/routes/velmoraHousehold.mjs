@@ -8,8 +8,8 @@ import { findMember, inRequestLanguage, readVelmora, requireMember } from '../ve
 
 export const loadData = () => ({ velmoraHouseholds: readVelmora('households.json') });
 
-// The market's friends-and-family switch, off unless a test turns it on.
-export const scenario = { friendsAndFamily: false };
+// The markets' friends-and-family switch as seeded (on) unless a test sets it: true or false.
+export const scenario = { friendsAndFamily: null };
 
 // Households as held now (seeded on first use) and the customer details as seeded, for the reset.
 export const freshState = () => ({

@@ -155,11 +155,13 @@ describe('the stand-in household', () => {
     expect(await (await as(MEMBER)).detail()).toMatchObject({ householdUserType: 'HEAD' });
   });
 
-  it('switches the feature on for the market only under its scenario', async () => {
+  it('has the feature on in the markets as seeded, and off or on again under its scenario', async () => {
     const toggles = async () =>
       (await (await fetch(`${backend.url}/velmora/configuration`)).json()).runtimeData.market_configurations
         .featureToggles;
-    expect((await toggles()).isFeatureFriendsAndFamilyEnabled).toBeUndefined();
+    expect((await toggles()).isFeatureFriendsAndFamilyEnabled).toBe('true');
+    await control('/scenario', { friendsAndFamily: false });
+    expect((await toggles()).isFeatureFriendsAndFamilyEnabled).toBe('false');
     await control('/scenario', { friendsAndFamily: true });
     expect((await toggles()).isFeatureFriendsAndFamilyEnabled).toBe('true');
   });

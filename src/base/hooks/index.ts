@@ -18,4 +18,4 @@ export {
   type NavigationHeaderWithSearchInputs,
 } from './useNavigationHeaderWithSearch';
 export { useAppAnalytics, type AppAnalytics } from './useAppAnalytics';
-export { useAppHeader, useScreenTitle } from './useScreenTitle';
+export { useAppHeader, useAppHeaderBar, useScreenTitle } from './useScreenTitle';

@@ -16,6 +16,17 @@ export function useAppHeader(title: string): void {
   }, [navigation, title]);
 }
 
+/**
+ * The app's gradient bar for a screen whose title and sides another hook sets (the package's
+ * standard header options): only the bar's drawing is the app's.
+ */
+export function useAppHeaderBar(): void {
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    navigation.setOptions({ header: renderHeader });
+  }, [navigation]);
+}
+
 /** The app's header titled with the translation of `key`, again when the language changes. */
 export function useScreenTitle(key: string): void {
   const { t } = useLocale();

@@ -141,6 +141,7 @@ describe('start-up load of the Home data', () => {
     await standIn.control('/velmora/dashboard/release');
     await started.seen('FETCH_DASHBOARD_OFFERS_AND_REWARDS_COUNT_SUCCESS');
     await started.seen('FETCH_DASHBOARD_PARTNERS_SUCCESS');
+    await started.seen('FETCH_DASHBOARD_FRIENDS_AND_FAMILY_SUCCESS');
     await started.seen('INITIALIZE_APP_SUCCESS');
 
     const types = started.types();
@@ -152,15 +153,15 @@ describe('start-up load of the Home data', () => {
       'FETCH_BRANDS_REQUEST',
       'FETCH_EXCLUSIVES_DATA_REQUEST',
       'FETCH_DASHBOARD_PARTNERS_REQUEST',
+      'FETCH_DASHBOARD_FRIENDS_AND_FAMILY_REQUEST',
       'FETCH_DASHBOARD_OFFERS_AND_REWARDS_COUNT_REQUEST',
       'FETCH_CO_BRAND_CUSTOMER_CARD_REQUEST',
       'FETCH_KORA_SUPPORTED_COUNTRIES_REQUEST',
       'FETCH_SECONDARY_DASHBOARD_SUCCESS',
     ];
     expect(types.filter((type) => secondWave.includes(type))).toEqual(secondWave);
-    // Friends and family is ranked, but the market has the feature off: no banner is asked for.
-    expect(types).not.toContain('FETCH_DASHBOARD_FRIENDS_AND_FAMILY_SUCCESS');
-    expect(await standIn.calls('GET /content/dashboard/friends-and-family')).toBe(0);
+    // Friends and family is ranked and the market has the feature on: its banner is asked for once.
+    expect(await standIn.calls('GET /content/dashboard/friends-and-family')).toBe(1);
 
     // The exclusives page is as long as the ranking shows, for the member's market and tier.
     expect(started.recorder.ofType('FETCH_EXCLUSIVES_DATA_REQUEST')[0].payload).toEqual({
@@ -197,6 +198,17 @@ describe('start-up load of the Home data', () => {
     expect(started.missions).toEqual([
       { type: 'FETCH_MISSION_BASED_OFFERS_PROGRESS_REQUEST', payload: codes },
     ]);
+  });
+
+  it('asks for no household banner while the market has the feature off', async () => {
+    await standIn.control('/scenario', { friendsAndFamily: false });
+    const started = await startStore();
+    await signIn(started);
+    started.store.dispatch(initializeAppRequest());
+    await started.seen('FETCH_SECONDARY_DASHBOARD_SUCCESS');
+    await started.seen('INITIALIZE_APP_SUCCESS');
+    expect(started.types()).not.toContain('FETCH_DASHBOARD_FRIENDS_AND_FAMILY_SUCCESS');
+    expect(await standIn.calls('GET /content/dashboard/friends-and-family')).toBe(0);
   });
 
   it('loads the partner brands of the brands row in the second wave, once while they are held', async () => {

@@ -4,6 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
 import { memberScreenKit, standInTranslations } from '../../shell/app/testing/memberScreenKit';
+import { icons } from '../../base/themes/global/icons';
+import { MORE_LOGO_SIZE } from './hooks/useMoreHeader';
 import { buildMoreMenu, type MoreMenuFlags } from './menu';
 import { MoreScreen } from './screens/MoreScreen';
 import { selectMoreSubMenuItems } from './selectors';
@@ -144,5 +146,14 @@ describe('the More tab', () => {
     });
     expect(screen.queryByTestId('moreTemplate.connectionLostView')).not.toBeNull();
     expect(screen.queryByTestId('moreTemplate.appVersion')).toBeNull();
+  });
+});
+
+describe('the wordmark of the More header', () => {
+  // The icon's picture covers its box: a picture of another shape loses its tops and bottoms.
+  it.each(['Brand Logo', 'Brand Logo AR'])('%s has the shape of the box the header draws it in', (name) => {
+    const { viewBox } = icons[name] as { viewBox?: string };
+    const [, , width, height] = (viewBox ?? '0 0 24 24').split(/\s+/).map(Number);
+    expect(width / height).toBeCloseTo(MORE_LOGO_SIZE.width / MORE_LOGO_SIZE.height, 3);
   });
 });

@@ -3,16 +3,19 @@ import type { Icons } from '@commerza';
 /** The app's icons by name, drawn as strokes on a 24 point canvas; the package's others stay. */
 const BRAND_LOGO: Icons[string] = {
   variant: 'stroke',
+  // K, O, R and A at one cap height on one baseline, evenly spaced, so the mark reads "KORA". The
+  // icon's picture covers its box: the mark has the shape of the box it is drawn in (117 by 28), or
+  // its tops and bottoms would be cut off.
   paths: [
-    'M4 4v20',
-    'M16 4l-10 10 10 10',
-    'M24 14a5 5 0 1 0 10 0 5 5 0 1 0-10 0',
-    'M40 24V9h4a3 3 0 0 1 0 6h-4',
-    'M44 15l4 9',
-    'M52 24l5-15 5 15',
-    'M54 19h6',
+    'M8 4v20',
+    'M20 4l-12 10 12 10',
+    'M35.5 14a8 10 0 1 0 16 0 8 10 0 1 0-16 0',
+    'M67 24V4h6a5 5 0 0 1 0 10h-6',
+    'M73 14l6 10',
+    'M94.5 24l7-20 7 20',
+    'M97 17h9',
   ],
-  viewBox: '0 0 64 28',
+  viewBox: '0 0 117 28',
 };
 
 export const icons: Icons = {

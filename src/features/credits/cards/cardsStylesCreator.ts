@@ -15,7 +15,8 @@ export function cardsStylesCreator(theme: ThemeProvider) {
       justifyContent: 'center',
       overflow: 'hidden',
     },
-    selected: { backgroundColor: colors.elements.lists.selected },
+    // The chosen row is filled and framed in the accent colour, so no other row looks chosen.
+    selected: { backgroundColor: colors.elements.lists.selected, borderColor: colors.text.accent },
     expiredLabel: { ...presets.bodyBS, color: colors.text.accent },
     option: { padding: spacing.x2 },
   } satisfies Record<string, ViewStyle | TextStyle>;

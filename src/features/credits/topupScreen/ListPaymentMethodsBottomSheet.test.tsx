@@ -119,6 +119,18 @@ describe('the payment methods sheet', () => {
     expect(fill(other)).toBe(fill(another));
   });
 
+  it('draws an expired card unlike the chosen one, in fill and frame', async () => {
+    await renderSheet({ selectedMethodID: 1, expireCards: expired });
+    const drawn = (id: string) => {
+      const style = getComputedStyle(screen.getAllByTestId(id)[0]);
+      return [style.backgroundColor, style.borderTopColor];
+    };
+    const [chosenFill, chosenFrame] = drawn(`${SHEET}.cards.list.1`);
+    const [expiredFill, expiredFrame] = drawn(`${SHEET}.expiredCards.list.3`);
+    expect(expiredFill).not.toBe(chosenFill);
+    expect(expiredFrame).not.toBe(chosenFrame);
+  });
+
   it('hands presses of cards and methods to the owner; an expired card takes none', async () => {
     const onPressMethod = vi.fn();
     const onPressAdditionalMethod = vi.fn();

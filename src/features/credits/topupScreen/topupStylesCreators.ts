@@ -29,8 +29,10 @@ export function listPaymentMethodsBottomSheetStylesCreator(theme: ThemeProvider)
       borderRadius: spacing.x4,
       justifyContent: 'center',
     },
-    selected: { backgroundColor: colors.elements.lists.selected },
-    expired: { backgroundColor: colors.input.disabledFl },
+    selected: { backgroundColor: colors.elements.lists.selected, borderColor: colors.text.accent },
+    // An expired card cannot be chosen: it keeps the plain row's look with its label, never the
+    // chosen row's fill.
+    expired: { backgroundColor: colors.background.option1 },
     addLink: { alignSelf: 'flex-start' },
     bottomBar: { borderTopWidth: 0, paddingHorizontal: 0 },
   } satisfies Record<string, ViewStyle | TextStyle>;

@@ -1,6 +1,7 @@
 import type { ThemeProvider } from '@commerza';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { roleColour } from '../components/colourRoles';
+import { KORA_ID_BUTTON_RISE } from '../../../base/presets/tabConstants';
 
 export function exclusivesTemplateStylesCreator(theme: ThemeProvider) {
   const role = (path: string, fallback: string) => roleColour(theme, path, fallback);
@@ -9,7 +10,8 @@ export function exclusivesTemplateStylesCreator(theme: ThemeProvider) {
   return {
     container: { flex: 1 } as ViewStyle,
     list: { flex: 1 } as ViewStyle,
-    listContent: { paddingTop: spacing.x4, flexGrow: 1 } as ViewStyle,
+    // The last exclusive ends above the raised Kora ID button, not under it.
+    listContent: { paddingTop: spacing.x4, paddingBottom: KORA_ID_BUTTON_RISE, flexGrow: 1 } as ViewStyle,
     balanceRow: {
       flexDirection: 'row',
       alignItems: 'center',

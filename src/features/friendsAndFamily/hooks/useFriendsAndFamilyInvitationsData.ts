@@ -1,6 +1,7 @@
 import { useDispatch, useLocale, useOnRequestError, useRequestLoading, useSelector } from '@commerza';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useAppHeader } from '../../../base/hooks';
 import { selectCustomerHouseholdUserType } from '../../koraAuth';
 import {
   fetchFriendsAndFamilyInvitationsRequest,
@@ -33,11 +34,7 @@ export function useFriendsAndFamilyInvitationsData() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isNonMember]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: t('friendsAndFamily.invitations.title', { count: invitations.totalCount }),
-    });
-  }, [navigation, t, invitations.totalCount]);
+  useAppHeader(t('friendsAndFamily.invitations.title', { count: invitations.totalCount }));
 
   const onEndReached = useCallback(() => {
     const held = invitations.invitations.length;

@@ -1,7 +1,6 @@
 import { useLocale } from '@commerza';
-import { useNavigation } from '@react-navigation/native';
 import { FormikProvider } from 'formik';
-import { useLayoutEffect } from 'react';
+import { useAppHeader } from '../../../base/hooks';
 import { ModalErrorView } from '../../../base/kit/suspense/ModalErrorView';
 import { SuspenseView } from '../../../base/kit/suspense/SuspenseView';
 import { FriendsAndFamilyConfirmationModal } from '../components/modals/FriendsAndFamilyConfirmationModal';
@@ -12,12 +11,9 @@ import { FriendsAndFamilyInviteMemberTemplate } from '../templates/FriendsAndFam
 
 /** Invite a person by full name and e-mail address, confirmed in a sheet. */
 export function FriendsAndFamilyInviteMemberScreen() {
-  const navigation = useNavigation();
   const { t } = useLocale();
   const logic = useFriendsAndFamilyInviteMember();
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: t('friendsAndFamily.sendInvite.title') });
-  }, [navigation, t]);
+  useAppHeader(t('friendsAndFamily.sendInvite.title'));
   return (
     <FormikProvider value={logic.form}>
       <SuspenseView

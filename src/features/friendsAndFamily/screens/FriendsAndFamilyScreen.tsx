@@ -1,6 +1,5 @@
 import { useLocale } from '@commerza';
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useAppHeader } from '../../../base/hooks';
 import { ModalErrorView } from '../../../base/kit/suspense/ModalErrorView';
 import { SuspenseView } from '../../../base/kit/suspense/SuspenseView';
 import { FriendsAndFamilyDetails } from '../components/details/FriendsAndFamilyDetails';
@@ -22,7 +21,6 @@ import { FriendsAndFamilyGroupTemplate } from '../templates/FriendsAndFamilyGrou
 
 /** The household: an introduction with the invitations received for a non-member, else the group. */
 export function FriendsAndFamilyScreen() {
-  const navigation = useNavigation();
   const { t } = useLocale();
   const main = useFriendsAndFamily();
   const { openInfoModal, onFaqPress, ...infoModal } = useFriendsAndFamilyInfoModal();
@@ -41,9 +39,8 @@ export function FriendsAndFamilyScreen() {
   } = useFriendsAndFamilyMemberModal();
   const cancel = useFriendsAndFamilyRemoveInvitation(main.onInvitationCancelled);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: t('friendsAndFamily.pageTitle') });
-  }, [navigation, t]);
+  // The app's themed bar, as on the other screens of the More tab.
+  useAppHeader(t('friendsAndFamily.pageTitle'));
 
   const loading = main.loading || (main.isNonMember && invitations.loading && !main.details);
   return (

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Animated, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { fetchAppConfigurationRequest } from '../../../base/appSettings';
 import { SuspenseView } from '../../../base/kit/suspense/SuspenseView';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { APP_DOCUMENT_TITLE } from '../../../base/navigation/documentTitle';
@@ -110,16 +111,22 @@ export function DashboardScreen() {
   useDashboardTermsAndConditionsRedirect();
 
   // A member who signed in within the running app has no ranking yet: the screen starts the primary
-  // load, then the secondary one once the ranking it reads is in.
+  // load, then the secondary one once the ranking it reads is in. A sign-out cleared the market's
+  // switches of the credits, and the sign-in asks for the configuration again: the load waits for
+  // it, or it would find the wallet switched off.
+  const { loading: isLoadingConfiguration } = useRequestLoading(fetchAppConfigurationRequest);
+  const askedLoad = useRef(false);
   const startedLoad = useRef(false);
   useEffect(() => {
+    // Only on the first showing; the refresh repeats the primary load afterwards.
+    if (askedLoad.current || isLoadingConfiguration) return;
+    askedLoad.current = true;
     if (apiRankings.length === 0) {
       startedLoad.current = true;
       dispatch(fetchPrimaryDashboardRequest());
     }
-    // Only on the first showing; the refresh repeats the primary load afterwards.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [isLoadingConfiguration]);
   useOnRequestSuccess(fetchPrimaryDashboardRequest, () => {
     if (!startedLoad.current) return;
     startedLoad.current = false;
@@ -155,52 +162,51 @@ export function DashboardScreen() {
         error={summary.customerDetailsError}
         onTryAgainPress={onTryAgain}
       >
-        <DashboardHeader
-          testID="dashboardHeader"
-          customerDetailsError={summary.customerDetailsError}
-          firstName={summary.firstName}
-          lastName={summary.lastName}
-          tierTypeText={summary.tierTypeText}
-          progress={summary.progress}
-          isHouseholdHead={summary.isHouseholdHead}
-          onAvatarPress={summary.onAvatarPress}
-          onTierBenefitsPress={summary.onTierBenefitsPress}
-          totalBalance={summary.koraWalletBalance}
-          onPressKoraWallet={summary.onPressKoraWallet}
-          carouselCards={summary.koraDashboardCarouselCards}
-          expiryPoints={summary.expiryPoints}
-          expiryDate={summary.expiryDate}
-          headerAnimatedStyles={header.expiryBarAnimatedStyles}
-          onLayout={header.onLayout}
-        />
         <KoraAnimatedScrollView
           testID="dashboardScrollView"
           onRefresh={onRefresh}
           isRefreshing={isRefreshing}
           onScroll={header.onScroll}
         >
-          {/* Room for the expiry bar while it shows. */}
-          <Animated.View style={summary.expiryPoints ? header.scrollContentAnimatedStyles : undefined}>
-            <DashboardTemplate
-              rankings={rankings}
-              dashboardExperiences={experiences.dashboardExperiences}
-              onExperiencePress={experiences.onExperiencePress}
-              dashboardOffers={offers.dashboardOffers}
-              onPressOffersStatus={offers.onPressOffersStatus}
-              onPressOfferCard={offers.onPressOfferCard}
-              onPressOffersExploreAll={offers.onPressOffersExploreAll}
-              dashboardExclusives={exclusives.dashboardExclusives}
-              onPressStatus={exclusives.onPressStatus}
-              onPressExclusiveCard={exclusives.onPressExclusiveCard}
-              onPressExclusiveExploreAll={exclusives.onPressExclusiveExploreAll}
-              dashboardPartners={partners.dashboardPartners}
-              onPartnerPress={partners.onPartnerPress}
-              dashboardBrands={brands.dashboardBrands}
-              onBrandPress={brands.onBrandPress}
-              onPressBrandsExploreAll={brands.onPressBrandsExploreAll}
-              koraDashboardFnFProps={fnf.koraDashboardFnFProps}
-            />
-          </Animated.View>
+          <DashboardHeader
+            testID="dashboardHeader"
+            customerDetailsError={summary.customerDetailsError}
+            firstName={summary.firstName}
+            lastName={summary.lastName}
+            tierTypeText={summary.tierTypeText}
+            progress={summary.progress}
+            isHouseholdHead={summary.isHouseholdHead}
+            onAvatarPress={summary.onAvatarPress}
+            onTierBenefitsPress={summary.onTierBenefitsPress}
+            totalBalance={summary.koraWalletBalance}
+            onPressKoraWallet={summary.onPressKoraWallet}
+            carouselCards={summary.koraDashboardCarouselCards}
+            expiryPoints={summary.expiryPoints}
+            expiryDate={summary.expiryDate}
+            headerAnimatedStyles={header.expiryBarAnimatedStyles}
+            // Room for the expiry bar above the member while it shows.
+            scrollViewContainerStyles={summary.expiryPoints ? header.scrollContentAnimatedStyles : undefined}
+            onLayout={header.onLayout}
+          />
+          <DashboardTemplate
+            rankings={rankings}
+            dashboardExperiences={experiences.dashboardExperiences}
+            onExperiencePress={experiences.onExperiencePress}
+            dashboardOffers={offers.dashboardOffers}
+            onPressOffersStatus={offers.onPressOffersStatus}
+            onPressOfferCard={offers.onPressOfferCard}
+            onPressOffersExploreAll={offers.onPressOffersExploreAll}
+            dashboardExclusives={exclusives.dashboardExclusives}
+            onPressStatus={exclusives.onPressStatus}
+            onPressExclusiveCard={exclusives.onPressExclusiveCard}
+            onPressExclusiveExploreAll={exclusives.onPressExclusiveExploreAll}
+            dashboardPartners={partners.dashboardPartners}
+            onPartnerPress={partners.onPartnerPress}
+            dashboardBrands={brands.dashboardBrands}
+            onBrandPress={brands.onBrandPress}
+            onPressBrandsExploreAll={brands.onPressBrandsExploreAll}
+            koraDashboardFnFProps={fnf.koraDashboardFnFProps}
+          />
         </KoraAnimatedScrollView>
       </SuspenseView>
       <Suspense fallback={null}>

@@ -1,5 +1,6 @@
 import { useAtom, useHook, useLocale, useOrganism, useTheme } from '@commerza';
 import { FormikProvider } from 'formik';
+import { useAppHeaderBar } from '../../../base/hooks';
 import { EditMyAccountTemplate } from '../editAccount/EditMyAccountTemplate';
 import { useEditMyAccount } from '../editAccount/useEditMyAccount';
 
@@ -22,12 +23,14 @@ export function EditMyAccountScreen() {
     leftComponent: (
       <HeaderButton
         name="Arrow Left"
-        color={colors.icons.default}
+        color={colors.icons.defaultOpt1}
         testID="BackButton"
         onPress={template.onModalClose}
       />
     ),
   });
+  // The themed bar of the neighbouring account screens, with the title and back arrow set above.
+  useAppHeaderBar();
   return (
     <FormikProvider value={form}>
       <SuspenseView

@@ -248,7 +248,8 @@ export const BrandDetailsTemplate = memo(function BrandDetailsTemplate({
             testID={composeTestID(testID, 'viewLocationsButton')}
             size="large"
             text={t('brandDetails.viewLocations')}
-            buttonContainerStyle={styles.viewLocations}
+            // The space goes under the gradient, not inside it: inside, the two buttons touch.
+            gradientContainerStyle={styles.viewLocations}
             onPress={onPressVisitLocations}
           />
         )}

@@ -1,8 +1,7 @@
 import { navigationService, useLocale, type NotificationInboxItem } from '@commerza';
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { formatDateFromTimeStamps } from '../../../base/formatting';
-import { useAppAnalytics } from '../../../base/hooks';
+import { useAppAnalytics, useAppHeader } from '../../../base/hooks';
 import { KoraScreens, openKoraRoute } from '../../../base/navigation';
 import { FirebaseScreenClass } from '../../appAnalytics';
 import { idToNotificationIconMap, type NotificationDisplayRecord } from '../types';
@@ -39,7 +38,6 @@ export function toDisplayRecord(item: NotificationInboxItem, t: Translate): Noti
 /** The notification list: the records shown, the count in the title, the card press and the reload. */
 export function useNotifications() {
   const { t } = useLocale();
-  const navigation = useNavigation();
   const {
     notificationInboxData,
     unreadNotificationsQuantity,
@@ -56,14 +54,12 @@ export function useNotifications() {
     [notificationInboxData, t],
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title:
-        unreadNotificationsQuantity !== 0
-          ? t('navigation.notificationsWithCount', { count: unreadNotificationsQuantity })
-          : t('navigation.notifications'),
-    });
-  }, [navigation, unreadNotificationsQuantity, t]);
+  // The app's themed bar, as on the other screens of the More tab.
+  useAppHeader(
+    unreadNotificationsQuantity !== 0
+      ? t('navigation.notificationsWithCount', { count: unreadNotificationsQuantity })
+      : t('navigation.notifications'),
+  );
 
   useEffect(() => {
     sendScreenTrackingEvent?.({

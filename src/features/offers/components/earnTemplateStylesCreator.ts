@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import type { ThemeProvider } from '@commerza';
 import { colorRole, defined, fontPreset } from '../../../base/kit/styles/themeRoles';
+import { KORA_ID_BUTTON_RISE } from '../../../base/presets/tabConstants';
 
 /** Height of an offers list header holding the search row and the filter bar, and of the search row. */
 export const FILTER_HEADER_HEIGHT = 146;
@@ -41,7 +42,8 @@ export function earnTemplateStylesCreator(theme: ThemeProvider, topInset = 0) {
     listTitle: defined({ ...fontPreset(theme, 'section', {}), color: role('text.h8') }),
     listTitleBox: { marginHorizontal: spacing.x5, marginTop: spacing.x4, marginBottom: spacing.x2 },
     list: { flex: 1 },
-    listContent: { flexGrow: 1 },
+    // The last offer ends above the raised Kora ID button, not under it.
+    listContent: { flexGrow: 1, paddingBottom: KORA_ID_BUTTON_RISE },
     spinner: defined({ color: role('elements.spinner.accentDefault') }),
     cardContainer: { paddingHorizontal: spacing.x2, paddingVertical: spacing.x1 },
   };

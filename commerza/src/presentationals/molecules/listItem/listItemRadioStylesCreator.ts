@@ -39,7 +39,8 @@ export function listItemRadioStylesCreator(theme: ThemeProvider): ListItemRadioS
     title: {},
     subtitle: {},
     textDisabled: { color: colors.text.disabled },
-    renderRightContainer: { justifyContent: 'center', paddingRight: spacing.x2 },
+    // A long right element (a row's wrapping text) takes the room left by the control, not more.
+    renderRightContainer: { justifyContent: 'center', paddingRight: spacing.x2, flexShrink: 1 },
     bottomElementContainer: { paddingLeft: EXPANDED_CONTENT_INSET, paddingRight: spacing.x4 },
     buttonContainer: { justifyContent: 'center' },
   };

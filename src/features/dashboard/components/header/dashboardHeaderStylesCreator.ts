@@ -7,13 +7,13 @@ export function dashboardHeaderStylesCreator(theme: ThemeProvider, isRTL = false
   const presets = theme.getFontPresets();
   const elements = colors.elements as { koraDashboard?: { backgroungExpiringPoints?: string } };
   return {
-    // Above the scroll view below it, so the expiry bar can lie over the top of the sections.
-    container: { backgroundColor: colors.background.option1, zIndex: 1 },
+    container: { backgroundColor: colors.background.option1 },
     divider: { marginHorizontal: spacing.x5, width: 'auto' },
     walletTitle: { ...presets.bodyBS, color: colors.text.primary, textAlign: 'left' },
     walletLink: { ...presets.bodyBS, color: colors.text.accent },
     walletBalance: { ...presets.h4, color: colors.text.primary },
-    expiryOverlay: { position: 'absolute', top: '100%', left: 0, right: 0, overflow: 'hidden' },
+    // Over the top of the header, in the room its animated top inset keeps free.
+    expiryOverlay: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
     expiryStrip: {
       padding: spacing.x2,
       marginTop: 2,

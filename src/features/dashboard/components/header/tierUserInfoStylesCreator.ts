@@ -8,9 +8,13 @@ export function tierUserInfoStylesCreator(theme: ThemeProvider) {
   const spacing = theme.getSpacing();
   const presets = theme.getFontPresets();
   return {
+    // At least the row's height, and as tall as the avatar with its percent badge below the ring and
+    // the household crown above it: a fixed height would cut both off.
     container: {
-      height: TIER_USER_INFO_HEIGHT,
+      minHeight: TIER_USER_INFO_HEIGHT,
       paddingHorizontal: spacing.x5,
+      paddingTop: spacing.x3,
+      paddingBottom: spacing.x1,
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'center',

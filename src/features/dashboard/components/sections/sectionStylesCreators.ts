@@ -53,7 +53,9 @@ export function bannerFriendsAndFamilyStylesCreator(theme: ThemeProvider) {
 export function koraAnimatedScrollViewStylesCreator(theme: ThemeProvider) {
   const colors = theme.getColors();
   return {
-    container: { flex: 1 },
+    // The browser keeps what shows in place when content above it changes height; the collapsing
+    // header reads that correction as a scroll the other way and undoes its own fold.
+    container: { flex: 1, overflowAnchor: 'none' } as ViewStyle,
     // The list ends above the raised Kora ID button, so its last section is not hidden under it.
     content: { flexGrow: 1, paddingBottom: KORA_ID_BUTTON_RISE },
     spinner: { color: colors.elements.spinner.accentDefault },

@@ -16,7 +16,8 @@ export function friendsAndFamilyDetailsStylesCreator(theme: ThemeProvider) {
     smallHeadingText: { ...presets.bodyBS, color: colors.text.primary, textAlign: 'left' },
     faqs: { marginTop: spacing.x5 },
     faqsText: { ...presets.bodyRM, color: colors.text.primary, textAlign: 'left' },
-    faqsLink: { color: colors.links.default, textDecorationLine: 'none' },
+    // Underlined: in the link colour alone it stands too close to the text around it to be told apart.
+    faqsLink: { color: colors.links.default, textDecorationLine: 'underline' },
   } satisfies Record<string, ViewStyle | TextStyle>;
 }
 
