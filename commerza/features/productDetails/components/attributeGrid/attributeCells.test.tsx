@@ -62,7 +62,7 @@ describe('attribute cells', () => {
     expect([styleOf(testID, 'width'), styleOf(testID, 'height')]).toEqual(size);
   });
 
-  it('draws each border of a gap-less grid once, the selected cell's right side by the cell after it', () => {
+  it('draws each border of a gap-less grid once, the selected cell’s right side by the cell after it', () => {
     // Two rows of two: the selected cell is the first; the second follows it, the third stands below it.
     renderWithKit(
       <>

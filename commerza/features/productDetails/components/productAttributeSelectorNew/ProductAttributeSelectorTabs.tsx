@@ -4,10 +4,8 @@ import { composeTestID } from '@commerza/src/presentationals/registry/composeTes
 import { useMolecule, useMoleculeStyles } from '@commerza/src/presentationals/registry/lookups';
 import type { ProductAttributeSelectorNewProps } from './ProductAttributeSelectorNew';
 
-export interface ProductAttributeSelectorTabsProps extends Omit<
-  ProductAttributeSelectorNewProps,
-  'headerStyle' | 'children'
-> {
+/** The newer selector's props; its `headerStyle` and `children` are the tabs' own here. */
+export interface ProductAttributeSelectorTabsProps extends ProductAttributeSelectorNewProps {
   tabs?: string[];
   tabStyle?: StyleProp<ViewStyle>;
   selectedTabIndex?: number;
@@ -25,6 +23,8 @@ export const ProductAttributeSelectorTabs = memo(function ProductAttributeSelect
   selectedTabIndex = 0,
   onTabChange,
   tabsPerScreen: _tabsPerScreen = 3,
+  headerStyle: _headerStyle,
+  children: _children,
   ...selectorProps
 }: ProductAttributeSelectorTabsProps) {
   const styles = useMoleculeStyles('productAttributeSelectorNewStyleCreator');

@@ -189,9 +189,7 @@ describe('ProductAttributeSelectorNew', () => {
 describe('ProductAttributeSelectorTabs', () => {
   function Tabs(props: Partial<ComponentProps<CommerzaKit.Molecules['ProductAttributeSelectorTabs']>>) {
     const Selector = useMolecule('ProductAttributeSelectorTabs');
-    return (
-      <Selector testID="tabbed" attributes={SIZES} headerStyle={{ marginBottom: 99 } as never} {...props} />
-    );
+    return <Selector testID="tabbed" attributes={SIZES} headerStyle={{ marginBottom: 99 }} {...props} />;
   }
 
   it('puts the tab strip between the header and the sizes, and draws none without tabs', async () => {
