@@ -32,7 +32,7 @@ describe.each(['en', 'ar'] as const)('the attribute selectors in %s', (language)
     await expect
       .poll(() => page().getByTestId('gallery.oldSizes.title.attributeName').textContent())
       .toBe('M');
-    await page().getByTestId(`gallery.oldSizes.item${t.soldOut}`).click();
+    await page().getByTestId(`gallery.oldSizes.item${t.soldOut}`).click({ force: true });
     expect(await page().getByTestId('gallery.attributeSelectors.oldChosen').textContent()).toBe(
       `${t.chosen}: M`,
     );
@@ -54,7 +54,7 @@ describe.each(['en', 'ar'] as const)('the attribute selectors in %s', (language)
     expect((await x('gallery.newSizes.item0')) < (await x('gallery.newSizes.item1'))).toBe(language === 'en');
     await page().getByTestId('gallery.newSizes.item1.chips').click();
     await expect.poll(() => page().getByTestId('gallery.newSizes.header.name').textContent()).toBe('S');
-    await page().getByTestId(`gallery.newSizes.item${t.soldOut}.chips`).click();
+    await page().getByTestId(`gallery.newSizes.item${t.soldOut}.chips`).click({ force: true });
     expect(await page().getByTestId('gallery.attributeSelectors.newChosen').textContent()).toBe(
       `${t.chosen}: S`,
     );
