@@ -42,6 +42,8 @@ export const GALLERY_SECTIONS = [
   'categoryTemplates',
   'descriptionCard',
   'attributeSheet',
+  // The product page's older and newer attribute selectors
+  'attributeSelectors',
   // The product list's card grid, filter bar and filter templates
   'productList',
   'productListTutorial',

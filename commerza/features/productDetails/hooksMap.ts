@@ -1,4 +1,5 @@
 import { useProductDetailsActions, useProductDetailsSelector } from './hooks/useProductDetailsState';
+import { useAttributeSelectorGridLayout } from './components/attributeGrid/useAttributeSelectorGridLayout';
 import { usePromotionNavigation } from './components/price/usePromotionNavigation';
 import { useProductPreviewLogic } from './preview/hooks/useProductPreviewLogic';
 import { useProductPreviewLogicAnalytics } from './preview/hooks/useProductPreviewLogicAnalytics';
@@ -14,4 +15,6 @@ export const productDetailsHooks = {
   useProductPreviewLogic,
   useProductPreviewLogicAnalytics,
   useProductPreviewOnlineReturnsAnalytics,
+  // The columns of an attribute grid, from its width and its items' widths
+  useAttributeSelectorGridLayout,
 };

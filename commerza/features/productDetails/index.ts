@@ -40,6 +40,17 @@ export {
 } from './preview/components/ProductPreviewSheet';
 export type { ProductPreviewSheetContentProps } from './preview/components/ProductPreviewSheetContent';
 export type { PriceStyles } from './components/price/priceStylesCreator';
+export type { ProductAttributeItem } from './components/productAttributeSelector/types';
+export type { ProductAttributeSelectorProps } from './components/productAttributeSelector/ProductAttributeSelector';
+export type { AttributeItemRecord, AttributeItemType } from './components/attributeGrid/defaultValueToItem';
+export type { GridLayout, GridLayoutArgs } from './components/attributeGrid/useAttributeSelectorGridLayout';
+export type {
+  AttributeItemConfig,
+  AttributeSelection,
+  AttributeSelectorProps,
+} from './components/productAttributeSelectorNew/AttributeSelector';
+export type { ProductAttributeSelectorNewProps } from './components/productAttributeSelectorNew/ProductAttributeSelectorNew';
+export type { ProductAttributeSelectorTabsProps } from './components/productAttributeSelectorNew/ProductAttributeSelectorTabs';
 export type { PromotionLink } from './components/price/usePromotionNavigation';
 export type { ProductPreviewSheetStyles } from './preview/components/productPreviewSheetStylesCreator';
 export type { ProductPreviewLogicArgs } from './preview/hooks/useProductPreviewLogic';

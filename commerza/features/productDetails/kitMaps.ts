@@ -1,9 +1,31 @@
 // The kit pieces the product pages register by name; only the kit's maps take them, so they load with the kit.
+import { AttributeDescription } from './components/attributeGrid/AttributeDescription';
+import { AttributeGrid } from './components/attributeGrid/AttributeGrid';
+import { AttributeItemColor } from './components/attributeGrid/AttributeItemColor';
+import { AttributeItemImage } from './components/attributeGrid/AttributeItemImage';
+import { AttributeItemText } from './components/attributeGrid/AttributeItemText';
 import { Price } from './components/price/Price';
+import { ProductAttributeSelector } from './components/productAttributeSelector/ProductAttributeSelector';
+import { AttributeSelector } from './components/productAttributeSelectorNew/AttributeSelector';
+import { ProductAttributeSelectorNew } from './components/productAttributeSelectorNew/ProductAttributeSelectorNew';
+import { ProductAttributeSelectorTabs } from './components/productAttributeSelectorNew/ProductAttributeSelectorTabs';
 import { ProductPreviewSheet } from './preview/components/ProductPreviewSheet';
 import { ProductPreviewSheetContent } from './preview/components/ProductPreviewSheetContent';
 
 export const productDetailsOrganisms = { ProductPreviewSheet, ProductPreviewSheetContent };
 
 // The price every product card, sheet and total line looks up by name.
-export const productDetailsMolecules = { Price };
+export const productDetailsMolecules = {
+  Price,
+  // The older attribute selector: a title row over text chips and framed pictures or colours
+  ProductAttributeSelector,
+  // The newer one, its choices and their cells, by name so an app can swap any of them
+  ProductAttributeSelectorNew,
+  ProductAttributeSelectorTabs,
+  AttributeSelector,
+  AttributeDescription,
+  AttributeGrid,
+  AttributeItemText,
+  AttributeItemImage,
+  AttributeItemColor,
+};

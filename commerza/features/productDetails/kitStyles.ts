@@ -1,6 +1,10 @@
 // The product pages' styles creators by kit layer, for the kit registry's maps only: kept out of the
 // door's own module, so start-up taking anything else of the door brings none of them along.
+import { attributeDescriptionStyleCreator } from './components/attributeGrid/attributeDescriptionStyleCreator';
+import { attributeSelectorStyleCreator } from './components/attributeGrid/attributeSelectorStyleCreator';
 import { priceStylesCreator } from './components/price/priceStylesCreator';
+import { productAttributeSelectorStylesCreator } from './components/productAttributeSelector/productAttributeSelectorStylesCreator';
+import { productAttributeSelectorNewStyleCreator } from './components/productAttributeSelectorNew/productAttributeSelectorNewStyleCreator';
 import { productPreviewSheetStylesCreator } from './preview/components/productPreviewSheetStylesCreator';
 import { productPreviewSheetContentStylesCreator } from './preview/components/productPreviewSheetContentStylesCreator';
 
@@ -9,4 +13,10 @@ export const productDetailsOrganismStyles = {
   productPreviewSheetContentStylesCreator,
 };
 
-export const productDetailsMoleculeStyles = { priceStylesCreator };
+export const productDetailsMoleculeStyles = {
+  priceStylesCreator,
+  productAttributeSelectorStylesCreator,
+  productAttributeSelectorNewStyleCreator,
+  attributeDescriptionStyleCreator,
+  attributeSelectorStyleCreator,
+};
