@@ -14,6 +14,8 @@ const CARD = { number: '4242424242424242', expiry: '1231', cvv: '123' };
 
 const TEXTS = {
   en: {
+    currency: 'KWD',
+    pay: (amount: string) => `Pay ${amount} KWD`,
     topupTitle: 'Top up your credits',
     captured: 'Top-up successful',
     newBalance: 'Your balance is now 22.500 KWD',
@@ -31,10 +33,12 @@ const TEXTS = {
     back: 'Back',
   },
   ar: {
+    currency: 'د.ك',
+    pay: (amount: string) => `ادفع ${amount} د.ك`,
     topupTitle: 'اشحن رصيدك',
     captured: 'تم الشحن بنجاح',
-    newBalance: 'رصيدك الآن 22.500 KWD',
-    balanceAfterTwenty: 'رصيدك الآن 32.500 KWD',
+    newBalance: 'رصيدك الآن 22.500 د.ك',
+    balanceAfterTwenty: 'رصيدك الآن 32.500 د.ك',
     declined: 'رُفض الدفع',
     declinedReason: 'الرمز 20051',
     done: 'تم',
@@ -71,9 +75,11 @@ async function openTopupFromHome(page: Page) {
   await page.getByTestId('topup.textHeading').waitFor();
 }
 
-async function chooseAmount(page: Page, amount: 10 | 20) {
+const amountField = (page: Page) => page.getByTestId('topup.koraTopUpForm.textInput');
+
+async function chooseAmount(page: Page, amount: 10 | 20, currency: string) {
   await page.getByTestId(`topup.koraTopUpForm.button ${amount}`).click();
-  expect(await page.getByTestId('topup.koraTopUpForm.textInput').inputValue()).toBe(`${amount} KWD`);
+  expect(await amountField(page).inputValue()).toBe(`${amount} ${currency}`);
   await page.getByTestId('continueButton').click();
   await page.getByTestId('listPaymentMethodsBottomSheet.bottomSheetView').waitFor();
 }
@@ -84,9 +90,9 @@ const statusPolls = async () =>
     .filter(([route]) => route.startsWith('GET /velmora/wallet/payment/'))
     .reduce((sum, [, count]) => sum + count, 0);
 
-async function chooseTen(page: Page) {
+async function chooseTen(page: Page, currency: string) {
   await page.getByTestId('topup.koraTopUpForm.button 10').click();
-  expect(await page.getByTestId('topup.koraTopUpForm.textInput').inputValue()).toBe('10 KWD');
+  expect(await amountField(page).inputValue()).toBe(`10 ${currency}`);
   await page.getByTestId('continueButton').click();
   await whenOverlaySettled(page.getByTestId('listPaymentMethodsBottomSheet.bottomSheetView'));
 }
@@ -137,7 +143,7 @@ describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the brow
     await openTopupFromHome(page);
     expect(await page.getByTestId('topup.textHeading').textContent()).toBe(texts.topupTitle);
     await look(page, `topup-amount-${language}`, RAW_KEY);
-    await chooseTen(page);
+    await chooseTen(page, texts.currency);
     await look(page, `topup-methods-${language}`, RAW_KEY);
     await page.getByTestId('listPaymentMethodsBottomSheet.addNewCard').click();
     await typeCard(page);
@@ -156,12 +162,40 @@ describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the brow
     await page.getByTestId('koraCreditsCard.credit.koraAmountValue').getByText('22.500').waitFor();
   });
 
+  // The member's own amount, typed with the decimal point of their keyboard: in Arabic both the Arabic
+  // separator and the full stop, never read as a whole number ten times larger.
+  const typedAmounts: Record<typeof language, Array<[string, string]>> = {
+    en: [['25.5', '25.500']],
+    ar: [
+      ['12٫5', '12.500'],
+      ['12.5', '12.500'],
+    ],
+  };
+  it.each(typedAmounts[language])(
+    'pays a typed %s as %s in the payment methods sheet',
+    async (typed, paid) => {
+      const { page } = browser();
+      await signIn(page);
+      await openTopupFromHome(page);
+      await amountField(page).click();
+      await amountField(page).pressSequentially(typed);
+      const shown = typed.replace('٫', '.');
+      expect(await amountField(page).inputValue()).toBe(shown);
+      await page.getByTestId('continueButton').click();
+      expect(await amountField(page).inputValue()).toBe(`${shown} ${texts.currency}`);
+      const sheet = page.getByTestId('listPaymentMethodsBottomSheet.bottomSheetView');
+      await whenOverlaySettled(sheet);
+      expect(await page.getByTestId('payButton').textContent()).toBe(texts.pay(paid));
+      await look(page, `topup-typed-${typed.replace('٫', 'ar-sep')}-${language}`, RAW_KEY);
+    },
+  );
+
   it('tells a declined top-up with its reason and leaves the balance as it was', async () => {
     const { page } = browser();
     await scriptTopup({ outcome: 'failed', responseCode: '20051' });
     await signIn(page);
     await openTopupFromHome(page);
-    await chooseTen(page);
+    await chooseTen(page, texts.currency);
     // The default saved card is chosen already.
     await page.getByTestId('payButton').click();
     await modalText(page).getByText(texts.declined).waitFor({ timeout: 20_000 });
@@ -171,7 +205,7 @@ describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the brow
     await look(page, `topup-declined-${language}`, RAW_KEY);
     await page.getByText(texts.tryAgain, { exact: true }).click();
     // The amount is kept for another try.
-    expect(await page.getByTestId('topup.koraTopUpForm.textInput').inputValue()).toBe('10 KWD');
+    expect(await amountField(page).inputValue()).toBe(`10 ${texts.currency}`);
     await page.goBack();
     await page.getByTestId('koraCreditsCard.credit.koraAmountValue').getByText('12.500').waitFor();
   });
@@ -186,7 +220,7 @@ describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the brow
       await scriptTopup({ savedCardPage: true, pageIdKey: 'paymentId' });
       await signIn(page);
       await openTopupFromHome(page);
-      await chooseAmount(page, 20);
+      await chooseAmount(page, 20, texts.currency);
       const returnPage = page.waitForEvent('framenavigated', (frame) =>
         frame.url().includes('/payment-return.html'),
       );
@@ -205,7 +239,7 @@ describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the brow
       if (press === 'decline') {
         // The amount is kept for another try; the frame's pages sit in the browser's history, so the
         // header's arrow leads back.
-        expect(await page.getByTestId('topup.koraTopUpForm.textInput').inputValue()).toBe('20 KWD');
+        expect(await amountField(page).inputValue()).toBe(`20 ${texts.currency}`);
         await page.getByRole('button', { name: texts.back, exact: true }).click();
       }
       await page.getByTestId('koraCreditsCard.credit.koraAmountValue').getByText(balance).waitFor();

@@ -31,7 +31,7 @@ const TEXTS = {
     refused: 'The from date cannot be after the to date.',
     guide: 'Points and purchase guide',
     credits: 'Kora credits',
-    total: '18.500 KD',
+    total: '18.500 KWD',
     exchanges: 'Exchanges',
     baseGuide: 'Earned on every purchase',
     bonusGuide: 'Extra points from offers and campaigns',

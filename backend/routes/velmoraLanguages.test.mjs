@@ -71,7 +71,7 @@ const LOCALISED = [
     '/rewards?code=EXC-KW-02',
     (answer) => answer,
     'briefDescription',
-    'A 5 KD voucher for any book',
+    'A 5 KWD voucher for any book',
     'قسيمة بقيمة 5 د.ك لأي كتاب',
   ],
   [

@@ -9,11 +9,11 @@ import {
 
 describe('amounts and points', () => {
   it.each([
-    [getFormattedAmount, [1234567.891, 'KWD'], '12,34,567.891'],
-    [getFormattedAmount, [1234567.891, 'د.ك'], '12,34,567.891'],
+    [getFormattedAmount, [1234567.891, 'KWD'], '1,234,567.891'],
+    [getFormattedAmount, [1234567.891, 'د.ك'], '1,234,567.891'],
     [getFormattedAmount, [1234.5, 'AED'], '1,234.50'],
     [getFormattedAmount, [1234.5, 'ر.س'], '1,234.50'],
-    [getFormattedAmount, [100000, 'QAR'], '1,00,000.00'],
+    [getFormattedAmount, [100000, 'QAR'], '100,000.00'],
     [getFormattedAmount, [], '0.00'],
     [getFormattedAmount, [-1234.5, 'SAR'], '-1,234.50'],
     [getFormattedAmount, [2.0005, 'OMR'], '2.001'],
@@ -26,7 +26,7 @@ describe('amounts and points', () => {
     [getFormattedAmountWithCurrencyCode, [], '0.00 AED'],
     [getFormattedAmtWithoutDecimals, [1234.5, 'AED'], '1,234.5 AED'],
     [getFormattedAmtWithoutDecimals, [1000, 'KWD'], '1,000 KWD'],
-    [getFormattedPoints, [1234567], '12,34,567'],
+    [getFormattedPoints, [1234567], '1,234,567'],
     [getFormattedPoints, [12.5], '12.5'],
     [getFormattedPoints, [], '0'],
   ] as Array<[(...args: any[]) => string, unknown[], string]>)(
@@ -50,11 +50,11 @@ describe('an amount of each market, by its code and by its Arabic short name', (
     expect(getFormattedAmountWithCurrencyCode(1250.5, arabic)).toBe(`${amount} ${arabic}`);
   });
 
-  it('groups points as amounts are grouped, 1,250 as 12,500', () => {
+  it('groups points as amounts are grouped, in threes', () => {
     expect([1250, 12500, 125000].map((points) => getFormattedPoints(points))).toEqual([
       '1,250',
       '12,500',
-      '1,25,000',
+      '125,000',
     ]);
   });
 });

@@ -14,8 +14,9 @@ export const CURRENCY_DECIMAL: Readonly<Record<string, number>> = Object.freeze(
   'د.ب': 3,
 });
 
-// Groups of three, then two (12,34,567), Latin digits, whatever the app's language.
-const NUMBER_LOCALE = 'en-IN';
+// Groups of three (1,234,567), Latin digits, whatever the app's language: the Indian grouping
+// (12,34,567) reads wrong to a Gulf member in either language.
+const NUMBER_LOCALE = 'en-US';
 const MAX_FREE_DECIMALS = 3;
 
 const formats = new Map<number | 'free', Intl.NumberFormat>();

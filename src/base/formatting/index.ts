@@ -10,4 +10,4 @@ export * from './countryNames';
 export { updateIfChanged } from './updateIfChanged';
 export { isBlankText } from './blankText';
 export { checkIsURL } from './webAddress';
-export { isNumber, replaceLast } from './numberInput';
+export { amountDecimalsOf, isNumber, replaceLast } from './numberInput';

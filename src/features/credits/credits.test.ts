@@ -108,7 +108,7 @@ describe('wallet utilities', () => {
     [12.5, { balance: '7.250', currencyCode: 'KWD' }, kwd, '19.750 KWD'],
     [12.5, { balance: 7, currencyCode: 'AED' }, kwd, '12.500 KWD'],
     [10, null, { code: 'AED', shortName: 'AED' }, '10.00 AED'],
-    [1234567, { balance: 0, currencyCode: 'AED' }, { code: 'AED', shortName: 'AED' }, '12,34,567.00 AED'],
+    [1234567, { balance: 0, currencyCode: 'AED' }, { code: 'AED', shortName: 'AED' }, '1,234,567.00 AED'],
   ])('totals %d with the wallet %o in %o as %s', (base, wallet, currency, text) => {
     expect(formatTotalWalletBalance(base, wallet, currency)).toBe(text);
   });

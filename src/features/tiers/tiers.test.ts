@@ -48,7 +48,7 @@ describe('tier progress display', () => {
         starTierRenewed: false,
       },
     ],
-    ['a lakh to go', { upgrade: upgrade(100000, 0) }, { remaining: '1,00,000', renewed: false }],
+    ['a hundred thousand to go', { upgrade: upgrade(100000, 0) }, { remaining: '100,000', renewed: false }],
     [
       'more collected than the target',
       { upgrade: upgrade(5000, 7000) },
@@ -156,7 +156,7 @@ describe('tier cards, benefits and info', () => {
       {
         tier: 'KoraVIP',
         cardTitle: 'VIP',
-        cardSubtitle: '20,000+ pts (1,00,000)',
+        cardSubtitle: '20,000+ pts (100,000)',
         pointInformation: '2 pt per KWD',
       },
     ]);

@@ -11,6 +11,7 @@ import {
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getFormattedAmount } from '../../../base/formatting';
+import { currencyLabel } from '../../../base/formatting/money';
 import type { ErrorTexts } from '../../../base/kit/suspense/errorTexts';
 import { selectCustomerDetail } from '../../../base/memberSession';
 import { KoraScreens } from '../../../base/navigation';
@@ -66,7 +67,7 @@ export function useAddNewCard() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const route = useRoute();
-  const { t } = useLocale();
+  const { t, locale } = useLocale();
   const params = (route.params ?? {}) as { enterCardFlow?: string; amount?: number };
   const enterCardFlow = params.enterCardFlow ?? EnterCardDetailsFlow.AddNewCard;
   const journey = creditsJourney(enterCardFlow);
@@ -208,7 +209,7 @@ export function useAddNewCard() {
 
   const payLabel = t('koraCreditsAddCard.pay', {
     amount: getFormattedAmount(Number.isFinite(amount) ? amount : 0, currency || undefined),
-    currency,
+    currency: currencyLabel(currency, locale),
   });
 
   return {

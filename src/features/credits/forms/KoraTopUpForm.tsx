@@ -3,11 +3,13 @@ import { memo, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { CardView } from '../../../base/kit/cards/CardView';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
-import { isNumber, replaceLast } from '../../../base/formatting';
+import { amountDecimalsOf, isNumber, replaceLast } from '../../../base/formatting';
+import { currencyLabel } from '../../../base/formatting/money';
 import { koraTopUpFormStylesCreator } from './formsStylesCreators';
 
 export interface KoraTopUpFormProps {
   testID?: string;
+  /** The wallet's currency code: its label follows the amounts, its decimals bound the typed amount. */
   currency: string;
   options: readonly number[];
   /** A bare number while the field is edited, else the number and the currency suffix. */
@@ -31,13 +33,14 @@ export const KoraTopUpForm = memo(function KoraTopUpForm({
   style,
 }: KoraTopUpFormProps) {
   const styles = useStylesCreator(koraTopUpFormStylesCreator);
-  const { t } = useLocale();
+  const { t, locale } = useLocale();
   const TextInput = useAtom('TextInput');
   const Button = useAtom('Button');
   const [selected, setSelected] = useState(-1);
   // Not drawn: a focus or blur alone redraws nothing.
   const editing = useRef(false);
-  const suffix = ` ${currency}`;
+  const suffix = ` ${currencyLabel(currency, locale)}`;
+  const decimals = amountDecimalsOf(currency);
   const report = (text: string) => onChangeValue?.(text);
 
   const onPreset = (amount: number, index: number) => {
@@ -46,7 +49,7 @@ export const KoraTopUpForm = memo(function KoraTopUpForm({
     report(editing.current ? text : `${text}${suffix}`);
   };
   const onChangeText = (text: string) => {
-    if (text !== '' && !isNumber(text)) return;
+    if (text !== '' && !isNumber(text, decimals)) return;
     setSelected(-1);
     report(text);
   };
@@ -69,7 +72,8 @@ export const KoraTopUpForm = memo(function KoraTopUpForm({
       <TextInput
         testID={composeTestID(testID, 'textInput')}
         placeholder={t('koraTopUpForm.inputPlaceholder')}
-        keyboardType="numeric"
+        // A decimal keyboard: the number input then keeps the decimal point (a full stop or "٫").
+        keyboardType="decimal-pad"
         value={value}
         defaultValue={value}
         onChangeText={onChangeText}

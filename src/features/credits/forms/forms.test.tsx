@@ -4,20 +4,30 @@ import { describe, expect, it, vi } from 'vitest';
 import { fullBuiltInTranslations as builtInTranslations } from '../../../base/testing/fullBuiltInTranslations';
 import { isNumber, replaceLast } from '../../../base/formatting';
 import { renderKoraKit } from '../../../base/kit/testing/renderKoraKit';
+import { sanitizeTopupAmount } from '../topupRules';
 import { KoraCreditCard, type KoraCreditCardProps } from './KoraCreditCard';
 import { KoraTopUpForm } from './KoraTopUpForm';
 
 const translations = builtInTranslations.en.translations;
+const arabic = builtInTranslations.ar.translations;
 const field = (testID: string) =>
   (screen.getByTestId(testID).querySelector('input') ?? screen.getByTestId(testID)) as HTMLInputElement;
 
 /** The form with an owner that keeps the text, as the top-up screen does, and every report. */
-function TopUpOwner({ options, reports }: { options: number[]; reports: string[] }) {
+function TopUpOwner({
+  options,
+  reports,
+  currency = 'KWD',
+}: {
+  options: number[];
+  reports: string[];
+  currency?: string;
+}) {
   const [value, setValue] = useState('');
   return (
     <KoraTopUpForm
       testID="form"
-      currency="KWD"
+      currency={currency}
       options={options}
       value={value}
       onChangeValue={(text) => {
@@ -93,6 +103,36 @@ describe('the top-up amount form', () => {
     fireEvent.blur(field('form.textInput'));
     expect(reports).toEqual(['100', '100 KWD', '']);
   });
+
+  // Typed key by key, as a member does: a key the field does not take leaves the text as it was.
+  it.each([
+    ['25.5', 'en', 'KWD', '25.5', '25.5 KWD', 25.5],
+    ['12٫5', 'ar', 'KWD', '12.5', '12.5 د.ك', 12.5],
+    ['12.5', 'ar', 'KWD', '12.5', '12.5 د.ك', 12.5],
+    ['١٢٫٥', 'ar', 'KWD', '12.5', '12.5 د.ك', 12.5],
+    ['0.250', 'en', 'KWD', '0.250', '0.250 KWD', 0.25],
+    ['1.2345', 'en', 'KWD', '1.234', '1.234 KWD', 1.234],
+    ['1.234', 'en', 'AED', '1.23', '1.23 AED', 1.23],
+    ['1.234', 'ar', 'ر.ق', '1.23', '1.23 ر.ق', 1.23],
+    ['12.5.3', 'en', 'KWD', '12.53', '12.53 KWD', 12.53],
+    ['5a0', 'en', 'KWD', '50', '50 KWD', 50],
+  ])(
+    'typing %j in %s for %s shows %j, then %j, an amount of %d',
+    async (typed, language, currency, editing, shown, amount) => {
+      const reports: string[] = [];
+      await renderKoraKit(<TopUpOwner options={[10]} reports={reports} currency={currency} />, {
+        language: language as 'en' | 'ar',
+        translations: language === 'ar' ? arabic : translations,
+      });
+      const input = field('form.textInput');
+      fireEvent.focus(input);
+      for (const key of typed) fireEvent.change(input, { target: { value: `${input.value}${key}` } });
+      expect(input.value).toBe(editing);
+      fireEvent.blur(input);
+      expect(input.value).toBe(shown);
+      expect(sanitizeTopupAmount(reports.at(-1))).toBe(amount);
+    },
+  );
 
   it('draws no presets for an empty list', async () => {
     await renderTopUp([]);

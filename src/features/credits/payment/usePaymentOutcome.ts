@@ -2,6 +2,7 @@ import { useDispatch, useLocale, useSelector } from '@commerza';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getFormattedAmount } from '../../../base/formatting';
+import { currencyLabel } from '../../../base/formatting/money';
 import type { ConfirmModalProps } from '../../../base/kit/cards/ConfirmModal';
 import { fetchKoraCreditsWalletRequest } from '../actions';
 import { selectKoraCreditsWallet } from '../selectors';
@@ -34,7 +35,7 @@ interface Options {
  */
 export function usePaymentOutcome({ amount, currency, savingCard, onOutcome, onFinished }: Options) {
   const dispatch = useDispatch();
-  const { t } = useLocale();
+  const { t, locale } = useLocale();
   const route = useRoute();
   const navigation = useNavigation();
   const status = useSelector(selectTopupPaymentStatus);
@@ -73,12 +74,13 @@ export function usePaymentOutcome({ amount, currency, savingCard, onOutcome, onF
   let confirmModal: ConfirmModalProps | undefined;
   if (shown) {
     const money = (value: unknown) => getFormattedAmount(Number(value) || 0, currency || undefined);
+    const label = currencyLabel(currency, locale);
     const texts: Record<PaymentOutcomeKind, [string, string]> = {
       captured: [
         t('koraCreditsTopup.outcome.successTitle'),
         t('koraCreditsTopup.outcome.successDescription', {
           amount: money(amount),
-          currency,
+          currency: label,
           balance: money(wallet?.balance),
         }),
       ],

@@ -11,6 +11,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { setIsBlurBackground } from '../../../base/appSettings';
 import { getFormattedAmount } from '../../../base/formatting';
+import { currencyLabel } from '../../../base/formatting/money';
 import { selectCustomerCountryFromAddress, selectCustomerDetail } from '../../../base/memberSession';
 import { KoraScreens } from '../../../base/navigation';
 import { injectKoraApplePayService } from '../../../base/services';
@@ -96,7 +97,7 @@ export function useTopup() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const route = useRoute();
-  const { t } = useLocale();
+  const { t, locale } = useLocale();
   const params = (route.params ?? {}) as { enterCardFlow?: string };
   const enterCardFlow = params.enterCardFlow ?? EnterCardDetailsFlow.Topup;
   const journey = creditsJourney(enterCardFlow);
@@ -108,6 +109,7 @@ export function useTopup() {
   const customer = useSelector(selectCustomerDetail) as { currency?: string } | null;
   const addressCountry = useSelector(selectCustomerCountryFromAddress);
   const currency = String(wallet?.currencyCode || customer?.currency || '');
+  const label = currencyLabel(currency, locale);
   const min = limitOf(useSelector(selectMinLimit));
   const max = limitOf(useSelector(selectMaxLimit));
   const optionsText = useSelector(selectTopupAmountOptions);
@@ -129,9 +131,9 @@ export function useTopup() {
   let errorMsg = '';
   if (value !== '' && !Number.isFinite(amount)) errorMsg = t('koraCreditsTopup.errors.invalidAmount');
   else if (min !== undefined && amount < min)
-    errorMsg = t('koraCreditsTopup.errors.minAmount', { min: money(min), currency });
+    errorMsg = t('koraCreditsTopup.errors.minAmount', { min: money(min), currency: label });
   else if (max !== undefined && amount > max)
-    errorMsg = t('koraCreditsTopup.errors.maxAmount', { max: money(max), currency });
+    errorMsg = t('koraCreditsTopup.errors.maxAmount', { max: money(max), currency: label });
   const amountValid = Number.isFinite(amount) && errorMsg === '';
 
   useEffect(() => {
@@ -281,7 +283,7 @@ export function useTopup() {
     koraTopUpForm: { currency, options, value, onChangeValue: setValue, errorMsg },
     instruction:
       min !== undefined && max !== undefined
-        ? t('koraCreditsTopup.instruction', { min: money(min), max: money(max), currency })
+        ? t('koraCreditsTopup.instruction', { min: money(min), max: money(max), currency: label })
         : '',
     buttonProps: {
       testID: 'continueButton',
@@ -315,7 +317,7 @@ export function useTopup() {
       primaryButtonProps: {
         testID: 'payButton',
         type: 'primary',
-        text: t('koraCreditsTopup.paymentMethods.pay', { amount: money(amount), currency }),
+        text: t('koraCreditsTopup.paymentMethods.pay', { amount: money(amount), currency: label }),
         disabled: !canPay,
         onPress: onPressPay,
       },

@@ -93,7 +93,7 @@ describe('buildPurchaseInfo', () => {
     expect(info).toMatchObject({
       partnerName: '',
       description: '',
-      availablePoints: '1,00,000',
+      availablePoints: '100,000',
       pointsToSpend: '1,500',
       expiredCouponsCount: 2,
       customerPurchaseLimit: 1,

@@ -197,11 +197,13 @@ describe('the collapsing header', () => {
 
 describe('the points title', () => {
   it.each([
-    [12.5, 'KWD', '12.500 KWD'],
-    [0, 'KWD', '0 KWD'],
-    [0.3, 'QAR', '0.30 QAR'],
-  ])('%d %s reads "%s"', (amount, currency, title) => {
-    expect(totalPointsTitle(amount, currency)).toBe(title);
+    [12.5, 'KWD', 'en', '12.500 KWD'],
+    [0, 'KWD', 'en', '0 KWD'],
+    [0.3, 'QAR', 'en', '0.30 QAR'],
+    [12.5, 'KWD', 'ar', '12.500 د.ك'],
+    [125000, 'QAR', 'ar', '125,000.00 ر.ق'],
+  ])('%d %s in %s reads "%s"', (amount, currency, language, title) => {
+    expect(totalPointsTitle(amount, currency, language)).toBe(title);
   });
 });
 

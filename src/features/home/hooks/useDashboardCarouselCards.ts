@@ -1,7 +1,8 @@
-import { navigationService } from '@commerza';
+import { navigationService, useLocale } from '@commerza';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { getFormattedAmount, getFormattedPoints } from '../../../base/formatting/amounts';
+import { currencyLabel } from '../../../base/formatting/money';
 import { selectCustomerDetail } from '../../../base/memberSession';
 import { KoraScreens } from '../../../base/navigation';
 import { selectAmounts } from '../../transactions';
@@ -27,6 +28,7 @@ export interface DashboardCarouselCardsOptions {
  * card, and the credits card while the member has a wallet and credits are shown in the market.
  */
 export function useDashboardCarouselCards({ fromDashboard }: DashboardCarouselCardsOptions) {
+  const { locale } = useLocale();
   const { totalPoints, moneyEquivalent } = useSelector(selectAmounts);
   const currency = useSelector(selectCustomerDetail)?.currency ?? '';
   const wallet = useSelector(selectKoraCreditsWallet);
@@ -67,8 +69,18 @@ export function useDashboardCarouselCards({ fromDashboard }: DashboardCarouselCa
       koraCards: [pointsCard, creditsCard],
       koraWalletBalance: formatTotalWalletBalance(moneyEquivalent, wallet, {
         code: currency,
-        shortName: currency,
+        shortName: currencyLabel(currency, locale),
       }),
     };
-  }, [totalPoints, moneyEquivalent, currency, fromDashboard, wallet, creditsVisible, topupEnabled, maxLimit]);
+  }, [
+    totalPoints,
+    moneyEquivalent,
+    currency,
+    locale,
+    fromDashboard,
+    wallet,
+    creditsVisible,
+    topupEnabled,
+    maxLimit,
+  ]);
 }

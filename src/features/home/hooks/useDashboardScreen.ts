@@ -2,6 +2,7 @@ import { navigationService, useLocale } from '@commerza';
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { getFormattedAmount, getFormattedPoints, toPercentage } from '../../../base/formatting/amounts';
+import { currencyLabel } from '../../../base/formatting/money';
 import { isHouseholdNonMember, KoraTierTypes, selectCustomerDetail } from '../../../base/memberSession';
 import { KoraScreens } from '../../../base/navigation';
 import { selectCustomerDetailError } from '../../koraAuth';
@@ -22,14 +23,14 @@ export const tierTextKey = (tier: unknown): string | undefined =>
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** "0" stands for no money equivalent at all, so the title never reads "0.000". */
-export function totalPointsTitle(moneyEquivalent: number, currency: string): string {
+export function totalPointsTitle(moneyEquivalent: number, currency: string, language: string): string {
   const amount = moneyEquivalent ? getFormattedAmount(moneyEquivalent, currency) : '0';
-  return `${amount} ${currency}`;
+  return `${amount} ${currencyLabel(currency, language)}`;
 }
 
 /** The member summary the Home header shows. */
 export function useDashboardScreen() {
-  const { t } = useLocale();
+  const { t, locale } = useLocale();
   const customer = useSelector(selectCustomerDetail);
   const customerError = useSelector(selectCustomerDetailError);
   const { moneyEquivalent } = useSelector(selectAmounts);
@@ -48,7 +49,7 @@ export function useDashboardScreen() {
     return {
       firstName: textOf(customer?.firstName),
       lastName: textOf(customer?.lastName),
-      totalPointsTitle: totalPointsTitle(moneyEquivalent, textOf(customer?.currency)),
+      totalPointsTitle: totalPointsTitle(moneyEquivalent, textOf(customer?.currency), locale),
       progress: toPercentage(customer?.profileCompletionValue),
       expiryPoints: expiring ? getFormattedPoints(expiryPoints.points) : '',
       expiryDate: expiring ? expiryPoints.date : '',
@@ -75,6 +76,7 @@ export function useDashboardScreen() {
     koraCards,
     koraWalletBalance,
     t,
+    locale,
     onAvatarPress,
     onTierBenefitsPress,
     onPointsPress,

@@ -12,7 +12,8 @@ import {
   selectKoraCreditsWallet,
 } from '../../credits';
 import { selectCustomerDetail } from '../../../base/memberSession';
-import { getFormattedAmountWithCurrencyCode, getFormattedPoints } from '../../../base/formatting';
+import { getFormattedPoints } from '../../../base/formatting';
+import { currencyLabel, formatMoney } from '../../../base/formatting/money';
 import { useFeatureToggle } from '../../../base/toggles';
 import { SCREENSHOTS_BLOCKED_DISPLAY_DURATION } from '../constants';
 import type { KoraIdCard } from '../components/KoraIdCard';
@@ -22,7 +23,7 @@ type CardProps = ComponentProps<typeof KoraIdCard>;
 
 /** The Kora ID tab's data: the member number, the balances as texts, the lock line and the focus. */
 export function useKoraId() {
-  const { t } = useLocale();
+  const { t, locale } = useLocale();
   const isFocused = useIsFocused();
   const customerDetails = useSelector(selectCustomerDetail);
   const currency = (useSelector(selectCustomerCurrency) as string | undefined) ?? '';
@@ -62,11 +63,11 @@ export function useKoraId() {
     () => ({
       totalBalanceLabel: t('koraId.totalBalance'),
       yourPointValueLabel: t('koraId.yourPointValueLabel'),
-      amount: getFormattedAmountWithCurrencyCode(moneyEquivalent, currency),
+      amount: formatMoney(moneyEquivalent, currency, locale),
       yourPointBalanceLabel: t('koraId.yourPointBalance'),
       pointsValue: t('summaryCard.pts', { pts: getFormattedPoints(totalPoints) }),
     }),
-    [t, moneyEquivalent, currency, totalPoints],
+    [t, moneyEquivalent, currency, locale, totalPoints],
   );
 
   // The credits line shows while the member has a wallet and credits are shown in the market.
@@ -76,17 +77,21 @@ export function useKoraId() {
       hasWallet
         ? {
             koraCreditlabel: t('koraId.koraCreditlabel'),
-            creditAmount: getFormattedAmountWithCurrencyCode(
+            creditAmount: formatMoney(
               Number(wallet?.balance) || 0,
               String(wallet?.currencyCode ?? '') || undefined,
+              locale,
             ),
           }
         : undefined,
-    [hasWallet, wallet, t],
+    [hasWallet, wallet, t, locale],
   );
   const totalBalance = hasWallet
-    ? formatTotalWalletBalance(moneyEquivalent, wallet, { code: currency, shortName: currency })
-    : getFormattedAmountWithCurrencyCode(moneyEquivalent, currency);
+    ? formatTotalWalletBalance(moneyEquivalent, wallet, {
+        code: currency,
+        shortName: currencyLabel(currency, locale),
+      })
+    : formatMoney(moneyEquivalent, currency, locale);
 
   // The card area laid out ends the page-load measure.
   const onLayout = useCallback((_event: LayoutChangeEvent) => markMeasure(), [markMeasure]);

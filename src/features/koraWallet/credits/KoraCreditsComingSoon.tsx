@@ -1,6 +1,7 @@
 import { composeTestID, useCommonCssStyles, useMolecule, useTemplate } from '@commerza';
 import { memo } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { getFormattedAmount } from '../../../base/formatting';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { KoraCreditsCard } from '../../dashboard';
 import { koraCreditsComingSoonStylesCreator } from './koraCreditsStylesCreators';
@@ -37,7 +38,8 @@ export const KoraCreditsComingSoon = memo(function KoraCreditsComingSoon({
           testID={composeTestID(testID, 'koraCredit')}
           type="credit"
           currency={currency}
-          koraAmount="0.00"
+          // A zero in the currency's decimals, as every other amount of it.
+          koraAmount={getFormattedAmount(0, currency || undefined)}
         />
         <View style={styles.webView} testID={composeTestID(testID, 'webView')}>
           <WebViewTemplate

@@ -1,7 +1,7 @@
 import { useDispatch, useLocale, useSelector } from '@commerza';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { getFormattedAmountWithCurrencyCode } from '../../../base/formatting/amounts';
+import { formatMoney } from '../../../base/formatting/money';
 import { KoraScreens } from '../../../base/navigation';
 import {
   fetchCoBrandCustomerCardRequest,
@@ -33,7 +33,7 @@ export interface WalletApplyBanner {
 export function useKoraWallet() {
   const dispatch = useDispatch();
   const navigation = useNavigation<any>();
-  const { t } = useLocale();
+  const { t, locale } = useLocale();
   const { koraCards, koraWalletBalance } = useDashboardCarouselCards({ fromDashboard: false });
   const { moneyEquivalent } = useSelector(selectAmounts);
   const currency = useSelector(selectCustomerCurrency);
@@ -66,10 +66,7 @@ export function useKoraWallet() {
   const balanceWithCurrency =
     koraWalletBalance !== null && koraWalletBalance !== undefined
       ? koraWalletBalance
-      : getFormattedAmountWithCurrencyCode(
-          moneyEquivalent,
-          typeof currency === 'string' && currency ? currency : undefined,
-        );
+      : formatMoney(moneyEquivalent, typeof currency === 'string' && currency ? currency : undefined, locale);
 
   const noCoBrandCardBanner = useMemo(
     (): WalletApplyBanner | null =>

@@ -47,7 +47,7 @@ describe('tier progress drawing', () => {
     ]);
   });
 
-  it('labels the goal in lakh grouping and colours the part beyond the last marker as the track', async () => {
+  it('labels the goal in groups of three and colours the part beyond the last marker as the track', async () => {
     await renderKoraKit(
       <ProgressBarKora
         testID="bar"
@@ -57,7 +57,7 @@ describe('tier progress drawing', () => {
       />,
       { theme: koratheme },
     );
-    expect(screen.getByTestId('bar.label').textContent).toBe('1,50,000');
+    expect(screen.getByTestId('bar.label').textContent).toBe('150,000');
     const colours = (koratheme.colors.elements as Record<string, Record<string, string>>).loyaltyBalanceCard;
     const first = drawnStyle(screen.getByTestId('bar.intermediatePointsProgressBar.50.filledProgressBar'));
     const last = drawnStyle(screen.getByTestId('bar.intermediatePointsProgressBar.100.filledProgressBar'));
@@ -99,10 +99,10 @@ describe('the tier block of the benefits header', () => {
 
   it.each([
     [
-      'a lakh to go',
+      'a hundred thousand to go',
       { upgrade: { maxValue: 100000, currentValue: 0 } },
       'KoraWelko',
-      'myTierBenefits.welko.upgrade|1,00,000',
+      'myTierBenefits.welko.upgrade|100,000',
     ],
     [
       'a renewed VIP',

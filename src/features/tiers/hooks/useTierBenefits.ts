@@ -1,7 +1,9 @@
-import { useDispatch, useOnRequestError, useRequestLoading, useSelector } from '@commerza';
-import { useCallback, useEffect, useState } from 'react';
+import { useDispatch, useLocale, useOnRequestError, useRequestLoading, useSelector } from '@commerza';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { usePerformanceMeasures } from '../../appAnalytics';
-import { getCustomerDetailRequest } from '../../koraAuth';
+import { replaceLast } from '../../../base/formatting';
+import { currencyLabel } from '../../../base/formatting/money';
+import { getCustomerDetailRequest, selectCustomerCurrency } from '../../koraAuth';
 import { fetchTierBenefitsRequest } from '../actions';
 import { selectTierCardsAndBenefits } from '../selectors';
 import { useTierBenefitsAnalytics, VALUE_LOST } from './useTierBenefitsAnalytics';
@@ -11,7 +13,22 @@ export function useTierBenefits() {
   const dispatch = useDispatch();
   const { loading } = useRequestLoading(fetchTierBenefitsRequest);
   const { errorTexts, clearError } = useOnRequestError(fetchTierBenefitsRequest, '', undefined, false);
-  const { tiers, benefits, currentTierIndex } = useSelector(selectTierCardsAndBenefits);
+  const cards = useSelector(selectTierCardsAndBenefits);
+  const { benefits, currentTierIndex } = cards;
+  const currency = useSelector(selectCustomerCurrency);
+  const label = currencyLabel(currency, useLocale().locale);
+  // The cards name the currency as the member's record has it; the screen reads its label in the
+  // language shown, as every amount does.
+  const tiers = useMemo(
+    () =>
+      typeof currency === 'string' && currency !== '' && label !== currency
+        ? cards.tiers.map((card) => ({
+            ...card,
+            pointInformation: replaceLast(card.pointInformation, currency, label),
+          }))
+        : cards.tiers,
+    [cards.tiers, currency, label],
+  );
   const [selectedTierIndex, setSelectedTierIndex] = useState(currentTierIndex);
   const { startMeasure, cancelMeasure, markMeasure } = usePerformanceMeasures(
     'TierBenefitPage',

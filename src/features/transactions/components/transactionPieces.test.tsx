@@ -76,8 +76,8 @@ describe('the summary card of a transaction', () => {
       redeemedPoints: 0,
       pointsBreakdown: [{ pointsType: 'BASE_POINTS', pointsValue: 200 }],
     });
-    expect(text('summaryCard.totalPaid')).toBe('12,34,567.000 KWD');
-    expect(text('summaryCard.earnedPoints')).toBe('+ 12,34,567 pts');
+    expect(text('summaryCard.totalPaid')).toBe('1,234,567.000 KWD');
+    expect(text('summaryCard.earnedPoints')).toBe('+ 1,234,567 pts');
     expect(screen.queryByTestId('summaryCard.pointsDeducted')).toBeNull();
     expect(screen.queryByTestId('summaryCard.redeemedPoints')).toBeNull();
     fireEvent.click(screen.getByTestId('summaryCard.control'));
@@ -155,8 +155,8 @@ describe('the balance cards of the history', () => {
         />
       </ReduxProvider>,
     );
-    expect(text('card.points.ptsBalanceValue')).toBe('12,34,567');
-    expect(text('card.points.expireMessage')).toBe('12,34,567 points expire on 31/03/2027');
+    expect(text('card.points.ptsBalanceValue')).toBe('1,234,567');
+    expect(text('card.points.expireMessage')).toBe('1,234,567 points expire on 31/03/2027');
     expect(screen.queryByTestId('card.points.pendingTitle')).toBeNull();
   });
 

@@ -2,6 +2,7 @@ import { composeTestID, useAtom, useLocale } from '@commerza';
 import { memo, useCallback } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { getFormattedAmount, getFormattedPoints } from '../../../base/formatting';
+import { currencyLabel } from '../../../base/formatting/money';
 import { formatDateMonthYear } from '../../../base/formatting/historyDates';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { TransactionCreditType } from '../constants';
@@ -25,7 +26,7 @@ export const MyTransactionsListItem = memo(function MyTransactionsListItem({
   onPress,
 }: MyTransactionsListItemProps) {
   const styles = useStylesCreator(myTransactionsListStylesCreator);
-  const { t } = useLocale();
+  const { t, locale } = useLocale();
   const TextElement = useAtom('TextElement');
   const Icon = useAtom('Icon');
   const press = useCallback(() => onPress(item), [onPress, item]);
@@ -79,7 +80,7 @@ export const MyTransactionsListItem = memo(function MyTransactionsListItem({
       <View style={styles.end}>
         {credits ? (
           <TextElement style={amount < 0 ? styles.spent : styles.earned}>
-            {`${amount < 0 ? '-' : '+'} ${getFormattedAmount(Math.abs(amount), currency)} ${currency ?? ''}`}
+            {`${amount < 0 ? '-' : '+'} ${getFormattedAmount(Math.abs(amount), currency)} ${currencyLabel(currency, locale)}`}
           </TextElement>
         ) : (
           <>
@@ -95,7 +96,7 @@ export const MyTransactionsListItem = memo(function MyTransactionsListItem({
             ) : null}
             <TextElement
               style={styles.amount}
-            >{`${getFormattedAmount(Math.abs(amount), currency)} ${currency ?? ''}`}</TextElement>
+            >{`${getFormattedAmount(Math.abs(amount), currency)} ${currencyLabel(currency, locale)}`}</TextElement>
           </>
         )}
       </View>

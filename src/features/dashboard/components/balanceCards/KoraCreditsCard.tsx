@@ -1,6 +1,7 @@
 import { composeTestID, useAtom, useLocale, useTooltip } from '@commerza';
 import { memo, useCallback, useMemo } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
+import { currencyLabel } from '../../../../base/formatting/money';
 import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import { startheme, useKoraTierTheme, viptheme, welkotheme } from '../../../../base/themes';
 import { KoraTierTypes, type KoraTierType } from '../../../../base/memberSession';
@@ -33,7 +34,7 @@ export const KoraLoyalty = memo(function KoraLoyalty({
   onPressCard,
 }: KoraCreditsCardProps) {
   const styles = useStylesCreator(koraCreditsCardStylesCreator);
-  const { t, isRTL } = useLocale();
+  const { t, isRTL, locale } = useLocale();
   const { GradientsWrapper } = useKoraTierTheme();
   const TextElement = useAtom('TextElement');
   const mirror = isRTL ? styles.mirrored : undefined;
@@ -62,7 +63,7 @@ export const KoraLoyalty = memo(function KoraLoyalty({
                 {koraAmount ?? ''}
               </TextElement>
               <TextElement style={styles.loyaltyCurrency} testID={composeTestID(testID, 'currency')}>
-                {` ${currency ?? ''}`}
+                {` ${currencyLabel(currency, locale)}`}
               </TextElement>
             </TextElement>
             <TextElement style={styles.loyaltyBalance} testID={composeTestID(testID, 'pointBalancelabel')}>
@@ -92,7 +93,7 @@ export const KoraPay = memo(function KoraPay({
   walletDisabled,
 }: KoraCreditsCardProps) {
   const styles = useStylesCreator(koraCreditsCardStylesCreator);
-  const { t, isRTL } = useLocale();
+  const { t, isRTL, locale } = useLocale();
   const { tierType } = useKoraTierTheme();
   const TextElement = useAtom('TextElement');
   const Icon = useAtom('Icon');
@@ -142,7 +143,7 @@ export const KoraPay = memo(function KoraPay({
                 {koraAmount ?? ''}
               </TextElement>
               <TextElement style={styles.payCurrency} testID={composeTestID(testID, 'currency')}>
-                {` ${currency ?? ''}`}
+                {` ${currencyLabel(currency, locale)}`}
               </TextElement>
             </TextElement>
             {canViewKoraPayBalance === true ? (

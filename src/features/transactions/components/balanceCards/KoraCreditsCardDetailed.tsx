@@ -2,6 +2,7 @@ import { composeTestID, useAtom, useLocale, useTheme } from '@commerza';
 import { memo } from 'react';
 import { Image, View } from 'react-native';
 import { getFormattedPoints } from '../../../../base/formatting';
+import { currencyLabel } from '../../../../base/formatting/money';
 import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import { AutoLayoutGradientsWrapper, useKoraTierTheme } from '../../../../base/themes';
 import {
@@ -50,7 +51,8 @@ export const KoraLoyaltyDetailed = memo(function KoraLoyaltyDetailed({
   expirationProps,
 }: KoraLoyaltyDetailedProps) {
   const styles = useStylesCreator(koraCreditsCardDetailedStylesCreator);
-  const { t } = useLocale();
+  const { t, locale } = useLocale();
+  const label = currencyLabel(currency, locale);
   const { GradientsWrapper } = useKoraTierTheme();
   const TextElement = useAtom('TextElement');
   const id = (part: string) => composeTestID(testID, part);
@@ -72,7 +74,7 @@ export const KoraLoyaltyDetailed = memo(function KoraLoyaltyDetailed({
                 {String(amount ?? '')}
               </TextElement>
               <TextElement style={styles.currency} testID={id('currency')}>
-                {` ${currency ?? ''}`}
+                {` ${label}`}
               </TextElement>
             </TextElement>
           </View>
@@ -135,7 +137,8 @@ export const KoraCreditsDetailed = memo(function KoraCreditsDetailed({
   expirationProps,
 }: KoraCreditsDetailedProps) {
   const styles = useStylesCreator(koraCreditsCardDetailedStylesCreator);
-  const { t, isRTL } = useLocale();
+  const { t, isRTL, locale } = useLocale();
+  const label = currencyLabel(currency, locale);
   const { getImage } = useTheme();
   const TextElement = useAtom('TextElement');
   const id = (part: string) => composeTestID(testID, part);
@@ -162,7 +165,7 @@ export const KoraCreditsDetailed = memo(function KoraCreditsDetailed({
             {String(amount ?? '')}
           </TextElement>
           <TextElement style={styles.creditCurrency} testID={id('currency')}>
-            {` ${currency ?? ''}`}
+            {` ${label}`}
           </TextElement>
         </TextElement>
       </View>
@@ -173,7 +176,7 @@ export const KoraCreditsDetailed = memo(function KoraCreditsDetailed({
               {t('koraCredits.koraCreditsCardDetailed.expireMessage', {
                 expirePoints: expirationProps.expirePoints ?? '',
                 expiryDate: expirationProps.expiryDate ?? '',
-                currency: currency ?? '',
+                currency: label,
               })}
             </TextElement>
           </View>

@@ -2,6 +2,7 @@ import { composeTestID, useAtom, useLocale, useMolecule, useTheme } from '@comme
 import { memo, useMemo } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { CURRENCY_DECIMAL, getFormattedAmount, getFormattedPoints } from '../../../../base/formatting';
+import { currencyLabel } from '../../../../base/formatting/money';
 import { prepareTextListDataWithCheckMark } from '../../../../base/kit/textListRows';
 import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import { coBrandCardHolderType, maskCoBrandCardNumber } from '../../../coBrand';
@@ -86,11 +87,13 @@ export const TransactionsCardData = memo(function TransactionsCardData({
   fundType,
 }: TotalsProps) {
   const styles = useStylesCreator(summaryCardStylesCreator);
-  const { t } = useLocale();
+  const { t, locale } = useLocale();
   const TextElement = useAtom('TextElement');
   const Divider = useAtom('Divider');
   // A short name the decimals table does not know (as "KD") takes the decimals of its code.
   const decimalsBy = currencyCode && !(currency in CURRENCY_DECIMAL) ? currencyCode : currency;
+  // The label of the code where there is one, so an English short name (as "KD") reads as the code.
+  const currencyText = currencyLabel(currencyCode || currency, locale);
   const amounts = [
     ['summaryCard.totalPaid', totalPaid],
     [secondAmountLabel(fundType), totalRefunded],
@@ -110,7 +113,10 @@ export const TransactionsCardData = memo(function TransactionsCardData({
           <View style={styles.amountRow}>
             <TextElement style={styles.amountLabel}>{t(label)}</TextElement>
             <TextElement style={styles.amountValue} testID={composeTestID(testID, label.split('.')[1])}>
-              {t('summaryCard.amountValue', { amount: getFormattedAmount(value, decimalsBy), currency })}
+              {t('summaryCard.amountValue', {
+                amount: getFormattedAmount(value, decimalsBy),
+                currency: currencyText,
+              })}
             </TextElement>
           </View>
           {isKoraCreditsTransaction ? null : <Divider />}
