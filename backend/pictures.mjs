@@ -137,8 +137,11 @@ export const pictureDataUri = (options) => `data:image/svg+xml,${encodeURICompon
 
 const NAME_FIELDS = ['brandName', 'partnerName', 'name', 'title', 'heading', 'shortDescription'];
 
-const nameOf = (record) => {
+const nameOf = (record, language) => {
   const field = NAME_FIELDS.find((name) => typeof record[name] === 'string' && record[name] !== '');
+  // A banner for an Arabic screen carries the record's Arabic title where it has one.
+  const arabic = language === 'ar' && field ? record.ar?.[field] : undefined;
+  if (typeof arabic === 'string' && arabic !== '') return arabic;
   if (field) return record[field];
   // A record named in each language goes by its English name: the mark is in Latin letters.
   return typeof record.names?.en === 'string' ? record.names.en : undefined;
@@ -146,15 +149,15 @@ const nameOf = (record) => {
 
 /**
  * The name of what `picture` stands for: the name of the nearest record around the field of `data`
- * that holds the picture's address, searched through nested records and lists; none when nothing
- * holds it.
+ * that holds the picture's address, searched through nested records and lists, in `language` where
+ * the record has it; none when nothing holds it.
  */
-export function nameOfPicture(data, picture) {
+export function nameOfPicture(data, picture, language = 'en') {
   const seen = new Set();
   const visit = (node, outerName) => {
     if (!node || typeof node !== 'object' || seen.has(node)) return undefined;
     seen.add(node);
-    const name = (!Array.isArray(node) && nameOf(node)) || outerName;
+    const name = (!Array.isArray(node) && nameOf(node, language)) || outerName;
     const values = Array.isArray(node) ? node : Object.values(node);
     if (!Array.isArray(node) && values.includes(picture)) return name ?? '';
     for (const value of values) {
@@ -172,3 +175,10 @@ export function sendPicture(req, res, svg) {
   res.writeHead(200, { ...res.corsHeaders, 'Content-Type': 'image/svg+xml', 'Content-Length': body.length });
   return res.end(req.method === 'HEAD' ? undefined : body);
 }
+
+/** The language a picture is drawn in: its address names Arabic for a banner of an Arabic screen. */
+export const pictureLanguageOf = (req) => (req.query.get('lang') === 'ar' ? 'ar' : 'en');
+
+/** A picture's address for the request's screen: Arabic screens get their banners' Arabic titles. */
+export const inPictureLanguage = (address, language) =>
+  language === 'ar' && typeof address === 'string' ? `${address}?lang=ar` : address;

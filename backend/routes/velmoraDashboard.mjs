@@ -2,7 +2,13 @@
 // offers, partner cards, the friends-and-family banner and the badge counts; the tier contents and
 // the member's tier progress. Image names in the data become addresses of this stand-in.
 import { send, sendError } from '../lib.mjs';
-import { nameOfPicture, pictureSvg, sendPicture } from '../pictures.mjs';
+import {
+  inPictureLanguage,
+  nameOfPicture,
+  pictureLanguageOf,
+  pictureSvg,
+  sendPicture,
+} from '../pictures.mjs';
 import { inRequestLanguage, languageOf, readVelmora, requireMember } from '../velmoraLib.mjs';
 
 /** The tier texts in the request's language, English where the seed has no other. */
@@ -34,7 +40,8 @@ const CODE_RANK = { Tier1: 0, Tier2: 1, Tier3: 2 };
 
 const IMAGE_NAME = /^[a-z0-9-]{1,80}\.svg$/;
 
-const imageUrl = (req, name) => `http://${req.headers.host}/velmora/images/${name}`;
+const imageUrl = (req, name) =>
+  inPictureLanguage(`http://${req.headers.host}/velmora/images/${name}`, languageOf(req));
 
 /** The tier the request names, else the member's own. */
 function tierRankOf(req, member) {
@@ -56,6 +63,16 @@ const forTier = (rank) => (record) => (TIER_RANK[record.minTier] ?? 0) <= rank;
 function badRequest(req, res, message) {
   return sendError(req, res, { status: 400, error_code: 'INVALID_REQUEST', message });
 }
+
+// The Home data, the partner brands and the co-brand cards name their pictures by file name alone.
+const pictureSources = (state) => [
+  state.data.velmoraDashboard,
+  state.data.velmoraBrands,
+  state.data.velmoraHouseholds,
+  state.data.velmoraTransactions,
+  state.data.velmoraCredits?.coBrandCards,
+  state.data.velmoraCredits?.coBrandContent,
+];
 
 export const velmoraRoutes = {
   'GET /content/dashboard/ranking': (state, req, res) => {
@@ -159,25 +176,17 @@ export const velmoraRoutes = {
 
   'GET /images/:name': (state, req, res) => {
     const { name } = req.params;
-    // The Home data, the partner brands and the co-brand cards name their pictures by file name alone.
-    const named = IMAGE_NAME.test(name)
-      ? nameOfPicture(
-          [
-            state.data.velmoraDashboard,
-            state.data.velmoraBrands,
-            state.data.velmoraHouseholds,
-            state.data.velmoraTransactions,
-            state.data.velmoraCredits?.coBrandCards,
-            state.data.velmoraCredits?.coBrandContent,
-          ],
-          name,
-        )
-      : undefined;
+    const named = IMAGE_NAME.test(name) ? nameOfPicture(pictureSources(state), name) : undefined;
     if (named === undefined) {
       return sendError(req, res, { status: 404, error_code: 'IMAGE_NOT_FOUND', message: 'No such image' });
     }
     const kind = /logo|avatar|partner|brand/.test(name) ? 'logo' : 'banner';
-    return sendPicture(req, res, pictureSvg({ key: name, name: named, kind }));
+    // A mark stays in Latin letters; a banner's title is in the screen's language.
+    const title =
+      kind === 'banner' && pictureLanguageOf(req) === 'ar'
+        ? nameOfPicture(pictureSources(state), name, 'ar')
+        : named;
+    return sendPicture(req, res, pictureSvg({ key: name, name: title, kind }));
   },
 };
 

@@ -50,6 +50,29 @@ describe('Home data of the stand-in', () => {
     },
   );
 
+  it.each([
+    ['en', /^[\x20-\x7E…]+$/],
+    ['ar', ARABIC],
+  ])(
+    "draws each experience's banner with its title in the screen's language (%s)",
+    async (language, script) => {
+      const token = await sessionOf(VIP);
+      const { experiences } = await inLanguage(
+        '/content/dashboard/experiences?loyaltyTier=VIP',
+        token,
+        language,
+      );
+      for (const experience of experiences.filter((entry) => entry.experienceType === 'EXPERIENCE')) {
+        const svg = await (await fetch(experience.images.medium)).text();
+        const titles = [...svg.matchAll(/<text [^>]*textLength[^>]*>([^<]*)<\/text>/g)].map(
+          ([, line]) => line,
+        );
+        expect(titles.join(' '), `${experience.id}`).toMatch(script);
+        expect(titles.join(' ')).toBe(titleLines(experience.shortDescription).join(' '));
+      }
+    },
+  );
+
   it.each(['en', 'ar'])(
     "gives Home's offers their description, steps and terms on their details, in the language asked (%s)",
     async (language) => {

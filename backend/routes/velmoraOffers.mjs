@@ -1,7 +1,13 @@
 // Loyalty back end, partner offers: the member's offers page by page with top picks and what's new,
 // one offer's details, activation, the member's own offers, the offers guide and mission progress.
 import { send, sendError } from '../lib.mjs';
-import { nameOfPicture, pictureSvg, sendPicture } from '../pictures.mjs';
+import {
+  inPictureLanguage,
+  nameOfPicture,
+  pictureLanguageOf,
+  pictureSvg,
+  sendPicture,
+} from '../pictures.mjs';
 import {
   inRequestLanguage,
   languageOf,
@@ -71,7 +77,7 @@ const categoryName = (state, offer, req) =>
 /** A stored image path as an address of this stand-in, as the request reached it. */
 const imageAddress = (req, path) =>
   typeof path === 'string' && path.startsWith('/images/')
-    ? `http://${req.headers.host ?? '127.0.0.1'}/velmora${path}`
+    ? inPictureLanguage(`http://${req.headers.host ?? '127.0.0.1'}/velmora${path}`, languageOf(req))
     : path;
 
 const sameText = (a, b) => String(a ?? '').toLowerCase() === String(b ?? '').toLowerCase();
@@ -176,7 +182,7 @@ export const velmoraRoutes = {
     const path = `/images/${folder}/${name}`;
     const named =
       ['offers', 'partners'].includes(folder) && IMAGE_NAME.test(name)
-        ? nameOfPicture(allOffers(state), path)
+        ? nameOfPicture(allOffers(state), path, folder === 'offers' ? pictureLanguageOf(req) : 'en')
         : undefined;
     if (named === undefined) {
       return sendError(req, res, { status: 404, error_code: 'IMAGE_NOT_FOUND', message: 'No such image' });
