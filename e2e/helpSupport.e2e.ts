@@ -17,6 +17,7 @@ const TEXTS = {
     copyEmail: 'Copy e-mail address',
     biometrics: 'Sign in with biometrics',
     sms: 'SMS messages',
+    tryAgain: 'Try again',
   },
   ar: {
     question: 'كيف أجمع النقاط؟',
@@ -27,6 +28,7 @@ const TEXTS = {
     copyEmail: 'نسخ عنوان البريد الإلكتروني',
     biometrics: 'الدخول بالقياسات الحيوية',
     sms: 'الرسائل النصية',
+    tryAgain: 'حاول مرة أخرى',
   },
 } as const;
 
@@ -84,6 +86,43 @@ describe.each(['en', 'ar'] as const)('help and support in %s', (language) => {
     await page.getByTestId('earnFilterBar.filterButton').filter({ visible: true }).first().waitFor();
     expect(await page.locator('[data-testid^="helpAndSupportTemplate."]').count()).toBe(0);
     await checkScreen(page, `faqs-offers-link-${language}`);
+  });
+
+  it('shows its own error view with try again for a web page or a help page that cannot load', async () => {
+    const { page, context } = browser();
+    // The calculator's page is on the programme's site, which this machine cannot reach until told.
+    let reachable = false;
+    await context.route('https://kora.velmora.com/points-calculator**', (route) =>
+      reachable
+        ? route.fulfill({ contentType: 'text/html', body: '<title>calculator</title><h1>Points</h1>' })
+        : route.abort('internetdisconnected'),
+    );
+    await openMoreEntry(page, 'PointsCalculator');
+    const retry = page.getByRole('button', { name: texts.tryAgain, exact: true });
+    await retry.waitFor();
+    // The browser's own broken page never shows: no frame stands beside the error view.
+    expect(await page.locator('[data-testid="pointsCalculator"] iframe').count()).toBe(0);
+    await checkScreen(page, `points-calculator-unreachable-${language}`);
+    reachable = true;
+    await retry.click();
+    const calculator = page.frameLocator('[data-testid="pointsCalculator"] iframe');
+    await calculator.getByText('Points').waitFor();
+    await page.locator('[data-testid="pointsCalculator"] iframe').and(page.locator(':visible')).waitFor();
+    expect(await retry.count()).toBe(0);
+
+    // The FAQ whose content cannot be fetched: the same way out.
+    let failing = true;
+    await context.route('**/content/simple/faqs**', (route) =>
+      failing ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.goBack();
+    await page.getByTestId('moreTemplate.moreMenuItem.listItem_helpAndSupport').first().click();
+    await helpRow(page, 'faqs').click();
+    await retry.waitFor();
+    await checkScreen(page, `faqs-unreachable-${language}`);
+    failing = false;
+    await retry.click();
+    await page.frameLocator('[data-testid="faqsTemplate"] iframe').getByText(texts.question).waitFor();
   });
 
   it('opens the terms and the privacy policy, each as tall as its page', async () => {
