@@ -18,6 +18,8 @@ const TEXTS = {
     biometrics: 'Sign in with biometrics',
     sms: 'SMS messages',
     tryAgain: 'Try again',
+    push: 'Push notifications',
+    pushBlocked: 'Notifications are blocked for Kora.',
   },
   ar: {
     question: 'كيف أجمع النقاط؟',
@@ -29,6 +31,8 @@ const TEXTS = {
     biometrics: 'الدخول بالقياسات الحيوية',
     sms: 'الرسائل النصية',
     tryAgain: 'حاول مرة أخرى',
+    push: 'الإشعارات الفورية',
+    pushBlocked: 'الإشعارات محظورة لكورا.',
   },
 } as const;
 
@@ -177,6 +181,35 @@ describe.each(['en', 'ar'] as const)('help and support in %s', (language) => {
     await checkScreen(page, `biometrics-${language}`);
     await toggle.click();
     await expect.poll(() => toggle.getAttribute('aria-checked')).toBe(before);
+  });
+
+  it('says why the push switch stays off when the browser refuses, and shows it on once allowed', async () => {
+    const { page, context } = browser();
+    await context.clearPermissions();
+    await openMoreEntry(page, 'settings');
+    await settingsRow(page, 'communicationPreferences').click();
+    const push = page.getByRole('switch', { name: texts.push });
+    await push.waitFor();
+    // The browser answers the prompt with a refusal, which it then keeps.
+    await push.click();
+    const reason = page.getByTestId('communicationPreferencesTemplate.pushReason');
+    await reason.waitFor();
+    expect(await reason.innerText()).toContain(texts.pushBlocked);
+    expect(await push.getAttribute('aria-checked')).toBe('false');
+    await checkScreen(page, `communication-push-blocked-${language}`);
+
+    await context.grantPermissions(['notifications']);
+    await page.reload();
+    const allowed = page.getByRole('switch', { name: texts.push });
+    if (!(await allowed.isVisible().catch(() => false))) {
+      await page.getByTestId('bottomTab').waitFor();
+      await page.getByTestId('Touchable_Offers_Tab').click();
+      await page.getByTestId('brandsHeaderButton').click();
+      await page.getByTestId('moreTemplate.moreMenuItem.listItem_settings').first().click();
+      await settingsRow(page, 'communicationPreferences').click();
+    }
+    await expect.poll(() => allowed.getAttribute('aria-checked')).toBe('true');
+    expect(await reason.count()).toBe(0);
   });
 
   it('keeps a consent changed after a reload', async () => {
