@@ -22,7 +22,7 @@ const KUWAIT_CITY = JSON.parse(readFileSync('backend/data/geocoding.json', 'utf8
 
 const TEXTS = {
   en: {
-    locator: 'Store locator',
+    locator: 'Store locations',
     brands: 'Brands',
     monday: 'Monday',
     google: 'Google Maps',
@@ -363,7 +363,10 @@ describe('the message about the country of the member’s position', () => {
       await page.getByTestId('bottomTab').waitFor();
       await page.getByTestId('Touchable_Offers_Tab').click();
       await page.getByTestId('brandsHeaderButton').click();
-      await page.getByTestId('moreTemplate.moreMenuItem.listItem_storeLocator').first().click();
+      // The menu's entry and the screen it opens are called alike.
+      const entry = page.getByTestId('moreTemplate.moreMenuItem.listItem_storeLocator').first();
+      expect(await entry.innerText()).toContain(texts.locator);
+      await entry.click();
       await titled(page, texts.locator);
 
       const button = page.getByTestId('locationMenu.button');
