@@ -35,6 +35,7 @@ const TEXTS = {
     locationRefused: "Kora can't use your location.",
     findStore: 'Find a store',
     noStores: 'No stores found',
+    beauty: 'Beauty',
   },
   ar: {
     locator: 'مواقع المتاجر',
@@ -50,6 +51,7 @@ const TEXTS = {
     locationRefused: 'لا يستطيع كورا استخدام موقعك.',
     findStore: 'ابحث عن متجر',
     noStores: 'لم يتم العثور على متاجر',
+    beauty: 'تجميل',
   },
 } as const;
 const RAW_KEY =
@@ -409,6 +411,23 @@ describe('the locator where it cannot show all it would', () => {
       await mapAtRest(page);
       expect((await mapContents(page)).length).toBeGreaterThan(0);
       await shot(page, `store-locator-no-tiles-${language}`);
+
+      // A store found by its name, then a category chip, which searches its stores without the name:
+      // the field is emptied with the search, so the field and the list agree.
+      const storeSearch = page.getByTestId('locationsSearch');
+      await storeSearch.fill(texts.splitHours);
+      await storeSearch.press('Enter');
+      await page.getByTestId(CARD).filter({ hasText: texts.splitHours }).first().waitFor();
+      await page.getByTestId('locationsMapViewButton').click();
+      await page.getByTestId('locationsFilterBar').getByText(texts.beauty, { exact: true }).click();
+      await expect.poll(() => storeSearch.inputValue()).toBe('');
+      await expect
+        .poll(async () => {
+          const cards = await page.getByTestId(CARD).allInnerTexts();
+          return cards.length > 1 && cards.every((card) => card.includes(texts.beauty));
+        })
+        .toBe(true);
+      await page.getByTestId('locationsFilterBar').getByText(texts.beauty, { exact: true }).click();
 
       await page.getByTestId('map_deliver_user_location_button').click();
       const refused = page.getByTestId('locationsSnackbar.locationRefused');

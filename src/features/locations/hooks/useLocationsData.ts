@@ -19,7 +19,12 @@ import { selectCustomerCountryFromAddress } from '../../../base/memberSession';
 import { addressCountryLetters, selectAddressByLocation, useCountryModal } from '../../countryPrompts';
 import { fetchLocationsRequest } from '../actions';
 import { BottomSheetSnaps } from '../constants';
-import { selectLocations, selectLocationsAreas, selectLocationsMarkers } from '../selectors';
+import {
+  selectAppliedLocationFilters,
+  selectLocations,
+  selectLocationsAreas,
+  selectLocationsMarkers,
+} from '../selectors';
 import { getCentralPointOfMarket } from '../transforms';
 import type { MapPosition, StoreLocationRecord } from '../types';
 import { useLocationsDataAnalytics } from './useLocationsAnalytics';
@@ -86,6 +91,16 @@ export function useLocationsData() {
     setBrandFilters({ type: 'brands' });
     dispatch(fetchLocationsRequest());
   }, [setBrandFilters, dispatch]);
+
+  // A chip or the filter screen searches again under the new filters without the search text: the
+  // search ends with it, so the field and the list say the same.
+  const appliedFilters = useSelector(selectAppliedLocationFilters);
+  const filtersSeen = useRef(appliedFilters);
+  useEffect(() => {
+    if (filtersSeen.current === appliedFilters) return;
+    filtersSeen.current = appliedFilters;
+    setSearchValue('');
+  }, [appliedFilters]);
 
   // Each new result is framed on the map.
   const { fitMapCameraToCoordinates, isMapReady } = sheet;
