@@ -42,9 +42,6 @@ export const locationsTranslations = {
       currentLocation: 'Show my location',
       map: 'Map of the stores',
       cluster: '{{count}} stores',
-      mapUnavailable: "The map can't be shown right now.",
-      locationRefused:
-        "Kora can't use your location. Allow location access in your settings to see where you are on the map.",
     },
     filters: {
       title: 'Filters',
@@ -111,9 +108,6 @@ export const locationsTranslations = {
       currentLocation: 'عرض موقعي',
       map: 'خريطة المتاجر',
       cluster: '{{count}} متاجر',
-      mapUnavailable: 'تعذّر عرض الخريطة الآن.',
-      locationRefused:
-        'لا يستطيع كورا استخدام موقعك. اسمح بالوصول إلى الموقع من الإعدادات لترى مكانك على الخريطة.',
     },
     filters: {
       title: 'التصفية',
