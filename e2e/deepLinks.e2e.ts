@@ -77,7 +77,13 @@ describe('deep links of the Kora app in the browser', () => {
       expect(await page.getByTestId('earnTemplate.offerOFR-KWT-001').count()).toBe(0);
       await shot(page, `deep-link-offers-list-${language}`);
 
-      // A page of the configured host opens, with the member's id filled in.
+      // A page of the configured host opens, with the member's id filled in. No outside network here:
+      // the partner's page is answered in place, so the frame shows it.
+      await page
+        .context()
+        .route(`${LINK_DOMAIN}/partners/**`, (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<title>Spa</title><p>Spa</p>' }),
+        );
       await openLink(page, `${LINK_DOMAIN}/webpage?url=${LINK_DOMAIN}/partners/spa?clm_id=&lang=${language}`);
       const frame = page.getByTestId('webView-frame');
       await frame.waitFor({ state: 'attached' });
@@ -85,6 +91,7 @@ describe('deep links of the Kora app in the browser', () => {
         `${LINK_DOMAIN}/partners/spa?clm_id=${CUSTOMER_ID}&lang=${language}`,
       );
       await titled(page, texts.webPage);
+      await page.frameLocator('[data-testid="webView-frame"]').getByText('Spa').waitFor();
       await shot(page, `deep-link-web-page-${language}`);
 
       // The same link to a host the settings do not name opens nothing: the app stays on Home.

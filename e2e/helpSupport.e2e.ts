@@ -17,6 +17,9 @@ const TEXTS = {
     copyEmail: 'Copy e-mail address',
     biometrics: 'Sign in with biometrics',
     sms: 'SMS messages',
+    tryAgain: 'Try again',
+    push: 'Push notifications',
+    pushBlocked: 'Notifications are blocked for Kora.',
   },
   ar: {
     question: 'كيف أجمع النقاط؟',
@@ -27,6 +30,9 @@ const TEXTS = {
     copyEmail: 'نسخ عنوان البريد الإلكتروني',
     biometrics: 'الدخول بالقياسات الحيوية',
     sms: 'الرسائل النصية',
+    tryAgain: 'حاول مرة أخرى',
+    push: 'الإشعارات الفورية',
+    pushBlocked: 'الإشعارات محظورة لكورا.',
   },
 } as const;
 
@@ -86,6 +92,43 @@ describe.each(['en', 'ar'] as const)('help and support in %s', (language) => {
     await checkScreen(page, `faqs-offers-link-${language}`);
   });
 
+  it('shows its own error view with try again for a web page or a help page that cannot load', async () => {
+    const { page, context } = browser();
+    // The calculator's page is on the programme's site, which this machine cannot reach until told.
+    let reachable = false;
+    await context.route('https://kora.velmora.com/points-calculator**', (route) =>
+      reachable
+        ? route.fulfill({ contentType: 'text/html', body: '<title>calculator</title><h1>Points</h1>' })
+        : route.abort('internetdisconnected'),
+    );
+    await openMoreEntry(page, 'PointsCalculator');
+    const retry = page.getByRole('button', { name: texts.tryAgain, exact: true });
+    await retry.waitFor();
+    // The browser's own broken page never shows: no frame stands beside the error view.
+    expect(await page.locator('[data-testid="pointsCalculator"] iframe').count()).toBe(0);
+    await checkScreen(page, `points-calculator-unreachable-${language}`);
+    reachable = true;
+    await retry.click();
+    const calculator = page.frameLocator('[data-testid="pointsCalculator"] iframe');
+    await calculator.getByText('Points').waitFor();
+    await page.locator('[data-testid="pointsCalculator"] iframe').and(page.locator(':visible')).waitFor();
+    expect(await retry.count()).toBe(0);
+
+    // The FAQ whose content cannot be fetched: the same way out.
+    let failing = true;
+    await context.route('**/content/simple/faqs**', (route) =>
+      failing ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.goBack();
+    await page.getByTestId('moreTemplate.moreMenuItem.listItem_helpAndSupport').first().click();
+    await helpRow(page, 'faqs').click();
+    await retry.waitFor();
+    await checkScreen(page, `faqs-unreachable-${language}`);
+    failing = false;
+    await retry.click();
+    await page.frameLocator('[data-testid="faqsTemplate"] iframe').getByText(texts.question).waitFor();
+  });
+
   it('opens the terms and the privacy policy, each as tall as its page', async () => {
     const { page } = browser();
     await openMoreEntry(page, 'helpAndSupport');
@@ -138,6 +181,35 @@ describe.each(['en', 'ar'] as const)('help and support in %s', (language) => {
     await checkScreen(page, `biometrics-${language}`);
     await toggle.click();
     await expect.poll(() => toggle.getAttribute('aria-checked')).toBe(before);
+  });
+
+  it('says why the push switch stays off when the browser refuses, and shows it on once allowed', async () => {
+    const { page, context } = browser();
+    await context.clearPermissions();
+    await openMoreEntry(page, 'settings');
+    await settingsRow(page, 'communicationPreferences').click();
+    const push = page.getByRole('switch', { name: texts.push });
+    await push.waitFor();
+    // The browser answers the prompt with a refusal, which it then keeps.
+    await push.click();
+    const reason = page.getByTestId('communicationPreferencesTemplate.pushReason');
+    await reason.waitFor();
+    expect(await reason.innerText()).toContain(texts.pushBlocked);
+    expect(await push.getAttribute('aria-checked')).toBe('false');
+    await checkScreen(page, `communication-push-blocked-${language}`);
+
+    await context.grantPermissions(['notifications']);
+    await page.reload();
+    const allowed = page.getByRole('switch', { name: texts.push });
+    if (!(await allowed.isVisible().catch(() => false))) {
+      await page.getByTestId('bottomTab').waitFor();
+      await page.getByTestId('Touchable_Offers_Tab').click();
+      await page.getByTestId('brandsHeaderButton').click();
+      await page.getByTestId('moreTemplate.moreMenuItem.listItem_settings').first().click();
+      await settingsRow(page, 'communicationPreferences').click();
+    }
+    await expect.poll(() => allowed.getAttribute('aria-checked')).toBe('true');
+    expect(await reason.count()).toBe(0);
   });
 
   it('keeps a consent changed after a reload', async () => {

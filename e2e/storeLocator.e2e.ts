@@ -11,6 +11,7 @@ import {
   expectPageShowsContent,
   expectSheetButtonReachable,
   insetFromEdge,
+  openRoute,
   screenshot,
 } from './screenChecks';
 import { SEEDED_MEMBERS, signInAs } from './signedIn';
@@ -21,7 +22,7 @@ const KUWAIT_CITY = JSON.parse(readFileSync('backend/data/geocoding.json', 'utf8
 
 const TEXTS = {
   en: {
-    locator: 'Store locator',
+    locator: 'Store locations',
     brands: 'Brands',
     monday: 'Monday',
     google: 'Google Maps',
@@ -30,6 +31,11 @@ const TEXTS = {
     welcome: 'Welcome to Kuwait',
     explore: 'Explore the offers and stores of Kora in Kuwait.',
     continue: 'Continue',
+    mapUnavailable: "The map can't be shown right now.",
+    locationRefused: "Kora can't use your location.",
+    findStore: 'Find a store',
+    noStores: 'No stores found',
+    beauty: 'Beauty',
   },
   ar: {
     locator: 'مواقع المتاجر',
@@ -41,6 +47,11 @@ const TEXTS = {
     welcome: 'مرحبًا بك في الكويت',
     explore: 'اكتشف عروض كورا ومتاجره في الكويت.',
     continue: 'متابعة',
+    mapUnavailable: 'تعذّر عرض الخريطة الآن.',
+    locationRefused: 'لا يستطيع كورا استخدام موقعك.',
+    findStore: 'ابحث عن متجر',
+    noStores: 'لم يتم العثور على متاجر',
+    beauty: 'تجميل',
   },
 } as const;
 const RAW_KEY =
@@ -354,7 +365,10 @@ describe('the message about the country of the member’s position', () => {
       await page.getByTestId('bottomTab').waitFor();
       await page.getByTestId('Touchable_Offers_Tab').click();
       await page.getByTestId('brandsHeaderButton').click();
-      await page.getByTestId('moreTemplate.moreMenuItem.listItem_storeLocator').first().click();
+      // The menu's entry and the screen it opens are called alike.
+      const entry = page.getByTestId('moreTemplate.moreMenuItem.listItem_storeLocator').first();
+      expect(await entry.innerText()).toContain(texts.locator);
+      await entry.click();
       await titled(page, texts.locator);
 
       const button = page.getByTestId('locationMenu.button');
@@ -370,6 +384,78 @@ describe('the message about the country of the member’s position', () => {
       await button.click();
       await page.getByTestId('locationMenu.sheet').waitFor({ state: 'detached' });
       await page.getByTestId('locationsTemplate').waitFor();
+    },
+  );
+});
+
+describe('the locator where it cannot show all it would', () => {
+  const browser = browserPerTest(
+    signedInAs(SEEDED_MEMBERS.kuwaitStar, 'en'),
+    signedInAs(SEEDED_MEMBERS.kuwaitStar, 'ar'),
+  );
+
+  it.each(['en', 'ar'] as const)(
+    'says the map has no streets, why the position is not shown, and that an offer has no stores (%s)',
+    async (language) => {
+      const { page } = await startSignedIn(browser, SEEDED_MEMBERS.kuwaitStar, language, { gallery: true });
+      const texts = TEXTS[language];
+      // The browser answers every ask for the position with a refusal.
+      await page.context().clearPermissions();
+      await openRoute(page, 'storeLocator');
+      await page.getByTestId(CARD).first().waitFor();
+      await titled(page, texts.locator);
+      // This build names no map style: the map says it has no streets, and the pins still stand on it.
+      const notice = page.getByTestId('locationsMapUnavailable');
+      await notice.waitFor();
+      expect(await notice.innerText()).toBe(texts.mapUnavailable);
+      await mapAtRest(page);
+      expect((await mapContents(page)).length).toBeGreaterThan(0);
+      await shot(page, `store-locator-no-tiles-${language}`);
+
+      // A store found by its name, then a category chip, which searches its stores without the name:
+      // the field is emptied with the search, so the field and the list agree.
+      const storeSearch = page.getByTestId('locationsSearch');
+      await storeSearch.fill(texts.splitHours);
+      await storeSearch.press('Enter');
+      await page.getByTestId(CARD).filter({ hasText: texts.splitHours }).first().waitFor();
+      await page.getByTestId('locationsMapViewButton').click();
+      await page.getByTestId('locationsFilterBar').getByText(texts.beauty, { exact: true }).click();
+      await expect.poll(() => storeSearch.inputValue()).toBe('');
+      await expect
+        .poll(async () => {
+          const cards = await page.getByTestId(CARD).allInnerTexts();
+          return cards.length > 1 && cards.every((card) => card.includes(texts.beauty));
+        })
+        .toBe(true);
+      await page.getByTestId('locationsFilterBar').getByText(texts.beauty, { exact: true }).click();
+
+      await page.getByTestId('map_deliver_user_location_button').click();
+      const refused = page.getByTestId('locationsSnackbar.locationRefused');
+      await refused.waitFor();
+      expect(await refused.innerText()).toContain(texts.locationRefused);
+      await expectAccessible(page, `store-locator-location-refused-${language}`);
+      await screenshot(page, `store-locator-location-refused-${language}`);
+
+      // An offer of a partner whose stores are not in the programme's list.
+      await page.goBack();
+      await page.getByTestId('locationsTemplate').waitFor({ state: 'detached' });
+      await openRoute(page, 'offerDetails', {
+        offerId: 'OFR-KWT-004',
+        offerType: 'ACTIVATE_OFFER',
+        shouldLoadOffer: true,
+      });
+      await page.getByRole('button', { name: texts.findStore }).click();
+      const empty = page.getByText(texts.noStores, { exact: true });
+      await empty.waitFor();
+      // The card stands whole on the screen, not under the sheet's handle.
+      await expect
+        .poll(async () => {
+          const box = await empty.boundingBox();
+          return Boolean(box && box.y > 0 && box.y + box.height <= page.viewportSize()!.height);
+        })
+        .toBe(true);
+      expect(await page.getByTestId(CARD).count()).toBe(0);
+      await shot(page, `store-locator-offer-without-stores-${language}`);
     },
   );
 });

@@ -3,6 +3,7 @@
 // each brand's description and social pages (`brandDetails.json`): the group's brands and the
 // offers' partners, whose details carry their own name, logo and category as they are not listed.
 import { send, sendError } from '../lib.mjs';
+import { openStatusAt } from '../storeHours.mjs';
 import { pictureSvg, sendPicture } from '../pictures.mjs';
 import { languageOf, readVelmora, requireMember } from '../velmoraLib.mjs';
 
@@ -27,8 +28,8 @@ function distanceKm(a, b) {
   return 2 * EARTH_RADIUS_KM * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
-/** A seeded store as the store-locations call answers it, in the request's language. */
-function storeItem(state, store, req) {
+/** A seeded store as the store-locations call answers it, in the request's language, at `now`. */
+function storeItem(state, store, req, now = new Date()) {
   const brand = brandOf(state, store.brandCode);
   return {
     store_code: store.store_code,
@@ -39,7 +40,8 @@ function storeItem(state, store, req) {
     main_address: { city: inLanguage(store.cities, req), countryCode: store.countryCode },
     description: inLanguage(store.descriptions, req),
     store_hours: store.store_hours,
-    openStatus: store.openStatus,
+    // Decided on the store's market clock at the time of the request.
+    openStatus: openStatusAt(store, now),
     brandCode: store.brandCode,
     categoryCode: brand?.categoryCode,
     categoryName: brand ? inLanguage(brand.categoryNames, req) : '',

@@ -9,6 +9,8 @@ export class RecordingPermissionsService implements PermissionsServiceContract {
   readonly asked: Array<[permission: 'tracking' | 'notifications', options?: string[]]> = [];
   tracking: PermissionStatus = 'unavailable';
   notifications: PermissionStatus = 'denied';
+  /** What the member answers to the notifications prompt; none keeps the status as it is. */
+  notificationsAnswer: PermissionStatus | undefined;
 
   async requestTrackingPermission(): Promise<PermissionStatus> {
     this.asked.push(['tracking']);
@@ -22,6 +24,7 @@ export class RecordingPermissionsService implements PermissionsServiceContract {
   }
   async requestNotificationsPermission(options?: string[]): Promise<PermissionStatus> {
     this.asked.push(['notifications', options]);
+    if (this.notificationsAnswer !== undefined) this.notifications = this.notificationsAnswer;
     return this.notifications;
   }
   async openSettings(): Promise<void> {}

@@ -6,7 +6,7 @@ export const locationsTranslations = {
     navigation: {
       brands: 'Brands',
       brandDetails: 'Brand',
-      storeLocator: 'Store locator',
+      storeLocator: 'Store locations',
       locationFilter: 'Filters',
       filters: 'Filters',
     },

@@ -1,7 +1,12 @@
-// The store locator's filter and the brands' screens' texts: built in, in their own chunk, joined to
-// the dictionary as one of those screens loads.
+// The store locator's, its filter's and the brands' screens' texts: built in, in their own chunk,
+// joined to the dictionary as one of those screens loads.
 export const locatorScreenTexts = {
   en: {
+    mapView: {
+      mapUnavailable: "The map can't be shown right now.",
+      locationRefused:
+        "Kora can't use your location. Allow location access in your settings to see where you are on the map.",
+    },
     brandDetails: {
       socialLinkTitle: 'Follow us',
       viewLocations: 'View locations',
@@ -32,6 +37,11 @@ export const locatorScreenTexts = {
     },
   },
   ar: {
+    mapView: {
+      mapUnavailable: 'تعذّر عرض الخريطة الآن.',
+      locationRefused:
+        'لا يستطيع كورا استخدام موقعك. اسمح بالوصول إلى الموقع من الإعدادات لترى مكانك على الخريطة.',
+    },
     brandDetails: {
       socialLinkTitle: 'تابعنا',
       viewLocations: 'عرض المواقع',

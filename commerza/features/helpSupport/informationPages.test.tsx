@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { webPagesAnswer } from '@commerza/testing/webPagesAnswer';
 import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { TermsAndConditionsScreen } from '@commerza/features/configurablePages';
 import { DIRECTION_RTL_RULE } from '@commerza/features/simplePages';
@@ -34,6 +35,8 @@ const withStaticPages =
     market.featureToggles.isFeatureAXPEnabled = axpFlag;
   };
 
+beforeEach(() => webPagesAnswer());
+afterEach(() => vi.unstubAllGlobals());
 afterEach(() => vi.restoreAllMocks());
 
 // Each test starts the package over the stand-in and mounts a navigator: seconds on a loaded machine.

@@ -1,10 +1,13 @@
 import {
+  bindSingleton,
   rebindSingleton,
   selectIsBiometricEnabled,
   setIsBiometricEnabled,
   TYPES,
   type BiometricsServiceContract,
+  type PermissionStatus,
 } from '@commerza';
+import { RecordingPermissionsService } from '@commerza/testing/RecordingPermissionsService';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
@@ -125,4 +128,34 @@ describe('the communication preferences', () => {
     view.unmount();
     expect(JSON.stringify(state().error ?? {})).not.toContain('UPDATE_CUSTOMER_DETAILS');
   });
+});
+
+describe('the push switch', () => {
+  const BLOCKED = 'Notifications are blocked for Kora. Allow them in your settings, then come back.';
+  const UNAVAILABLE = "Notifications can't be shown on this device or browser.";
+
+  it.each<[string, PermissionStatus, PermissionStatus | undefined, string, string | null]>([
+    ['never asked, then allowed at the prompt', 'denied', 'granted', 'true', null],
+    ['never asked, then refused at the prompt', 'denied', 'blocked', 'false', BLOCKED],
+    ['refused before', 'blocked', undefined, 'false', BLOCKED],
+    ['on a browser without notifications', 'unavailable', undefined, 'false', UNAVAILABLE],
+  ])(
+    '%s: pressed, it is on %s, and says why when it is off',
+    async (_case, before, answer, checked, reason) => {
+      const permissions = new RecordingPermissionsService();
+      permissions.notifications = before;
+      permissions.notificationsAnswer = answer;
+      await openScreen('communicationPreferences', CommunicationPreferencesScreen, {
+        translations,
+        afterStart: () => bindSingleton(TYPES.PermissionsService, () => permissions),
+      });
+      const push = () => screen.getByRole('switch', { name: 'Push notifications' });
+      await act(async () => void fireEvent.click(push()));
+      await waitFor(() => expect(push().getAttribute('aria-checked')).toBe(checked));
+      // Only a permission never decided brings up the prompt.
+      expect(permissions.asked.map(([name]) => name)).toEqual(before === 'denied' ? ['notifications'] : []);
+      const shown = screen.queryByTestId('communicationPreferencesTemplate.pushReason');
+      await waitFor(() => expect(shown?.textContent ?? null).toBe(reason));
+    },
+  );
 });

@@ -26,10 +26,13 @@ export {
 export { locationsSagas } from './sagaMap';
 export type * from './types';
 import { afterLateTexts, lazyScreen } from '@commerza';
-export const LocationsScreen = lazyScreen(() => import('./screens/LocationsScreen'), 'LocationsScreen');
-// The filter and the brands' screens come with their built-in texts.
+// The locator, its filter and the brands' screens come with their built-in texts.
 const locatorTexts = () =>
   import('../../base/locatorScreenTexts').then((module) => module.locatorScreenTexts);
+export const LocationsScreen = lazyScreen(
+  afterLateTexts(locatorTexts, () => import('./screens/LocationsScreen')),
+  'LocationsScreen',
+);
 export const LocationFilterScreen = lazyScreen(
   afterLateTexts(locatorTexts, () => import('./screens/LocationFilterScreen')),
   'LocationFilterScreen',

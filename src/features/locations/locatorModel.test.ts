@@ -5,11 +5,13 @@ import {
   shouldCallAddressByLocationApi,
 } from '../../base/mapPositions';
 import {
+  getCurrentDay,
   getCurrentStatus,
   getNextDayOpenTime,
   getOpenCloseTime,
   getSortedStoreHoursByLabel,
   getWorkingTime,
+  marketTimeZone,
 } from './storeHours';
 import {
   getCentralPointOfMarket,
@@ -198,6 +200,67 @@ describe('store hours', () => {
       showNextDay: false,
       isSoon: true,
     });
+  });
+
+  // Instants in UTC; Kuwait is three hours ahead. 2026-12-27 is a Sunday.
+  const KUWAIT = marketTimeZone('kwt');
+  const FRIDAY_SPLIT = WEEK.map((entry) =>
+    entry.label === 'Friday'
+      ? { ...entry, value: '10:00 AM - 10:00 PM', values: ['10:00 AM - 12:00 PM', '2:00 PM - 10:00 PM'] }
+      : entry,
+  );
+  it.each([
+    // Sunday 21:30 UTC is Monday 00:30 in Kuwait: Monday's hours, and Tuesday's opening next.
+    ['Monday 00:30 in Kuwait, closed', '2026-12-27T21:30', WEEK, 'CLOSED', 'closed', '8:00 AM', '10:00 PM'],
+    ['Monday 00:30 in Kuwait, open', '2026-12-27T21:30', WEEK, 'OPEN', 'open', '8:00 AM', '10:00 PM'],
+    // Tuesday 07:00 in Kuwait, before its 9:00 opening: it opens today, not on Wednesday.
+    ['Tuesday 07:00 in Kuwait, closed', '2026-12-29T04:00', WEEK, 'CLOSED', 'closed', '9:00 AM', '10:00 PM'],
+    [
+      'Tuesday 08:30 in Kuwait, opening soon',
+      '2026-12-29T05:30',
+      WEEK,
+      'OPENING_SOON',
+      'openingSoon',
+      '9:00 AM',
+      '10:00 PM',
+    ],
+    ['Tuesday 23:00 in Kuwait, closed', '2026-12-29T20:00', WEEK, 'CLOSED', 'closed', '10:00 AM', '10:00 PM'],
+    [
+      'Tuesday 07:00 in Kuwait, closed for a while',
+      '2026-12-29T04:00',
+      WEEK,
+      'TEMPORARY_CLOSED',
+      'temporaryClosed',
+      '10:00 AM',
+      '10:00 PM',
+    ],
+    // A Friday between its two periods opens again in the afternoon.
+    [
+      'Friday 13:00 in Kuwait, closed',
+      '2027-01-01T10:00',
+      FRIDAY_SPLIT,
+      'CLOSED',
+      'closed',
+      '2:00 PM',
+      '10:00 PM',
+    ],
+  ])('%s: the status line and its time', (_case, utc, hours, status, title, openTime, closeTime) => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(`${utc}:00Z`));
+    expect(getWorkingTime(hours, status, KUWAIT)).toMatchObject({
+      title: `mapClickAndCollect.${title}`,
+      openTime,
+      closeTime,
+    });
+  });
+
+  it("names today by the market's day, not the device's", () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2026-12-27T21:30:00Z'));
+    expect(getCurrentDay('Monday', KUWAIT)).toBe(true);
+    expect(getCurrentDay('Sunday', KUWAIT)).toBe(false);
+    expect(getCurrentDay('Monday', marketTimeZone('ARE'))).toBe(true);
+    expect(marketTimeZone('FRA')).toBeUndefined();
   });
 
   it('splits an hours text into its times and periods', () => {

@@ -1,34 +1,51 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { usePermissionsService } from '@commerza/core/container/hooks';
+import type { PermissionStatus } from '@commerza/core/services/permissions/PermissionsServiceContract';
 import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
 
 /** The push setting mirrors the system permission, read again whenever the app is back in front. */
 export function useNotificationSettings() {
   const permissions = usePermissionsService();
-  const [pushNotificationsEnabled, setEnabled] = useState(false);
+  const [status, setStatus] = useState<PermissionStatus | undefined>(undefined);
+  const live = useRef(true);
+
+  const read = useStaticCallback(() =>
+    permissions
+      .checkNotificationsPermission()
+      .then((next) => live.current && setStatus(next))
+      .catch(() => live.current && setStatus('unavailable')),
+  );
 
   useEffect(() => {
-    let live = true;
-    const read = () =>
-      permissions
-        .checkNotificationsPermission()
-        .then((status) => live && setEnabled(status === 'granted'))
-        .catch(() => live && setEnabled(false));
+    live.current = true;
     if (AppState.currentState === 'active' || AppState.currentState == null) void read();
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') void read();
     });
     return () => {
-      live = false;
+      live.current = false;
       subscription.remove();
     };
-  }, [permissions]);
+  }, [permissions, read]);
 
-  // The permission is the system's to change: the member is sent to its page and read on return.
+  // A permission not asked for yet is asked for; once decided it is the system's to change, and the
+  // member is sent to its page and read on return.
   const onPushNotificationStatusChanged = useStaticCallback(() => {
+    if (status === 'denied') {
+      void permissions
+        .requestNotificationsPermission()
+        .catch(() => undefined)
+        .then(() => read());
+      return;
+    }
     void permissions.openSettings().catch(() => undefined);
   });
 
-  return { pushNotificationsEnabled, onPushNotificationStatusChanged };
+  return {
+    pushNotificationsEnabled: status === 'granted',
+    /** The permission as last read; none until it has been read. */
+    pushNotificationsStatus: status,
+    onPushNotificationStatusChanged,
+  };
 }

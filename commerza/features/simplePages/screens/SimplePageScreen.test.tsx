@@ -2,7 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react';
 import { Provider as ReduxProvider } from 'react-redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { webPagesAnswer } from '@commerza/testing/webPagesAnswer';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
@@ -89,6 +90,8 @@ async function open({ params, language = 'en', axpFlag = false, features = [], h
 const headerTitle = () => screen.getAllByRole('heading')[0]?.textContent;
 const isLoading = () => screen.queryByTestId('loadingViewLoader') !== null;
 
+beforeEach(() => webPagesAnswer());
+afterEach(() => vi.unstubAllGlobals());
 afterEach(() => resetDeepLinkCatalogue());
 
 // Each test mounts the kit, a navigator and the store: on a loaded machine that takes seconds.

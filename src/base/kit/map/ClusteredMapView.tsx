@@ -60,6 +60,8 @@ export interface ClusteredMapViewProps<P extends MapPoint> {
   userLocationColor?: string;
   accessibilityLabel?: string;
   onMapReady?: () => void;
+  /** Called once the map knows it can show no streets: no style, or its style or tiles out of reach. */
+  onBaseMapUnavailable?: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
@@ -87,6 +89,7 @@ function ClusteredMapViewInner<P extends MapPoint>({
   userLocationColor,
   accessibilityLabel,
   onMapReady,
+  onBaseMapUnavailable,
   onLayout,
 }: ClusteredMapViewProps<P>) {
   const Text = useAtom('TextElement');
@@ -94,8 +97,8 @@ function ClusteredMapViewInner<P extends MapPoint>({
   const [camera, setCamera] = useState<Camera | null>(null);
   const container = useRef<HTMLElement | null>(null);
   const engine = useRef<MapEngine | null>(null);
-  const live = useRef({ camera, size, onMapReady });
-  live.current = { camera, size, onMapReady };
+  const live = useRef({ camera, size, onMapReady, onBaseMapUnavailable });
+  live.current = { camera, size, onMapReady, onBaseMapUnavailable };
   const initial = useRef(initialRegion);
 
   const onContainerLayout = useCallback(
@@ -115,6 +118,10 @@ function ClusteredMapViewInner<P extends MapPoint>({
     if (!started) return undefined;
     let cancelled = false;
     const node = container.current;
+    if (!mapStyleUrl) live.current.onBaseMapUnavailable?.();
+    const unavailable = () => {
+      if (!cancelled) live.current.onBaseMapUnavailable?.();
+    };
     import('./maplibreEngine')
       .then(({ createMapEngine }) => {
         if (cancelled || !node) return;
@@ -124,9 +131,11 @@ function ClusteredMapViewInner<P extends MapPoint>({
           camera: live.current.camera as Camera,
           onMove: setCamera,
           onReady: () => live.current.onMapReady?.(),
+          onUnavailable: unavailable,
         });
       })
       .catch(() => {
+        unavailable();
         if (!cancelled) live.current.onMapReady?.();
       });
     return () => {

@@ -17,6 +17,8 @@ export interface EngineOptions {
   camera: Camera;
   onMove: (camera: Camera) => void;
   onReady: () => void;
+  /** The style or its tiles could not be fetched: the map shows no streets. */
+  onUnavailable?: () => void;
 }
 
 /** A style of one plain background: no tiles, nothing fetched. */
@@ -53,8 +55,21 @@ export function createMapEngine(container: HTMLElement, options: EngineOptions):
     options.onMove({ center: { latitude: center.lat, longitude: center.lng }, zoom: map.getZoom() });
   };
   map.on('move', report);
+  let ready = false;
   map.once('load', () => {
     if (options.styleUrl) hidePointsOfInterest(map);
+    report();
+    ready = true;
+    options.onReady();
+  });
+  // A style that cannot be fetched never loads: the map is ready all the same, for the pins drawn
+  // over it. A tile that cannot be fetched leaves its part of the map empty.
+  map.on('error', (event) => {
+    const { sourceId, tile } = event as { sourceId?: string; tile?: unknown };
+    if (ready && !sourceId && !tile) return;
+    options.onUnavailable?.();
+    if (ready) return;
+    ready = true;
     report();
     options.onReady();
   });

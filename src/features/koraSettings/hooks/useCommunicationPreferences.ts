@@ -18,7 +18,19 @@ import {
 } from '../../koraAuth';
 
 type NotificationSettingsHook = () =>
-  { pushNotificationsEnabled?: boolean; onPushNotificationStatusChanged?: () => void } | undefined;
+  | {
+      pushNotificationsEnabled?: boolean;
+      pushNotificationsStatus?: string;
+      onPushNotificationStatusChanged?: () => void;
+    }
+  | undefined;
+
+// A switch that cannot turn on says why: refused for good (only the settings can allow it), or
+// nothing on this device or browser to allow.
+const PUSH_REASONS: Readonly<Record<string, string>> = {
+  blocked: 'settings.communication.pushBlocked',
+  unavailable: 'settings.communication.pushUnavailable',
+};
 type Channel = 'sms' | 'email' | 'whatsApp';
 
 /** The push switch (the system's permission) and the three consents kept on the member's record. */
@@ -69,6 +81,8 @@ export function useCommunicationPreferences() {
   const mobilePrefix = address?.mobilePrefix ?? '';
   const pushEnabled = Boolean(push.pushNotificationsEnabled);
   const openPushSettings = push.onPushNotificationStatusChanged;
+  const pushStatus = push.pushNotificationsStatus ?? '';
+  const pushReason = Object.hasOwn(PUSH_REASONS, pushStatus) ? t(PUSH_REASONS[pushStatus]) : null;
 
   const items = useMemo((): NavigationMenuItemData[] => {
     // All three are always sent: the pressed one turned over, the others as shown.
@@ -109,6 +123,7 @@ export function useCommunicationPreferences() {
     loading: detailLoading || updateLoading,
     error: detailError ?? updateError,
     items,
+    pushReason,
     onTryAgainPress,
   };
 }

@@ -7,7 +7,7 @@ import { CommunicationPreferencesTemplate } from '../templates/CommunicationPref
 export function CommunicationPreferencesScreen() {
   useScreenTitle('navigation.communicationPreferences');
   const SuspenseView = useOrganism('SuspenseView');
-  const { loading, error, items, onTryAgainPress } = useCommunicationPreferences();
+  const { loading, error, items, pushReason, onTryAgainPress } = useCommunicationPreferences();
   return (
     <SuspenseView
       testID="communicationPreferencesScreen"
@@ -17,7 +17,11 @@ export function CommunicationPreferencesScreen() {
       cover
       semiTransparentBackground
     >
-      <CommunicationPreferencesTemplate items={items} testID="communicationPreferencesTemplate" />
+      <CommunicationPreferencesTemplate
+        items={items}
+        pushReason={pushReason}
+        testID="communicationPreferencesTemplate"
+      />
     </SuspenseView>
   );
 }

@@ -6,7 +6,9 @@ import {
   useOnRequestError,
   useOnRequestSuccess,
   useRequestLoading,
+  useLocale,
   useSelector,
+  useSnackbar,
 } from '@commerza';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { selectIsLocationGranted } from '../../../base/appSettings';
@@ -17,7 +19,12 @@ import { selectCustomerCountryFromAddress } from '../../../base/memberSession';
 import { addressCountryLetters, selectAddressByLocation, useCountryModal } from '../../countryPrompts';
 import { fetchLocationsRequest } from '../actions';
 import { BottomSheetSnaps } from '../constants';
-import { selectLocations, selectLocationsAreas, selectLocationsMarkers } from '../selectors';
+import {
+  selectAppliedLocationFilters,
+  selectLocations,
+  selectLocationsAreas,
+  selectLocationsMarkers,
+} from '../selectors';
 import { getCentralPointOfMarket } from '../transforms';
 import type { MapPosition, StoreLocationRecord } from '../types';
 import { useLocationsDataAnalytics } from './useLocationsAnalytics';
@@ -32,6 +39,8 @@ const MARKET_DELTA = 1.2;
 /** Everything the store locator shows and does, for its template. */
 export function useLocationsData() {
   const dispatch = useDispatch();
+  const { t } = useLocale();
+  const locationSnackbar = useSnackbar();
   const [searchValue, setSearchValue] = useState('');
   const [isSearchActive, setIsSearchActive] = useState(false);
   const [selectedCode, setSelectedCode] = useState<string | undefined>();
@@ -83,6 +92,16 @@ export function useLocationsData() {
     dispatch(fetchLocationsRequest());
   }, [setBrandFilters, dispatch]);
 
+  // A chip or the filter screen searches again under the new filters without the search text: the
+  // search ends with it, so the field and the list say the same.
+  const appliedFilters = useSelector(selectAppliedLocationFilters);
+  const filtersSeen = useRef(appliedFilters);
+  useEffect(() => {
+    if (filtersSeen.current === appliedFilters) return;
+    filtersSeen.current = appliedFilters;
+    setSearchValue('');
+  }, [appliedFilters]);
+
   // Each new result is framed on the map.
   const { fitMapCameraToCoordinates, isMapReady } = sheet;
   useEffect(() => {
@@ -112,6 +131,21 @@ export function useLocationsData() {
     [dispatch, analytics, sheet.bottomSheetProps],
   );
 
+  // "No stores" is a card in the sheet, which at the map's height shows only its handle: a search or
+  // a brand that finds nothing raises it to the list (a search has raised it already).
+  const isDisplayNoResults = !loading && locationsMarkers !== null && locationsMarkers.length === 0;
+  // Only a new empty result moves the sheet; leaving a search leaves it where the member put it.
+  // The sheet may not be laid out yet: the requested index holds until it is.
+  const { snapToIndex } = sheet.bottomSheetProps;
+  const { setBottomSheetInitialIndex } = sheet;
+  const searching = useRef(isSearchMode);
+  searching.current = isSearchMode;
+  useEffect(() => {
+    if (!isDisplayNoResults || searching.current) return;
+    setBottomSheetInitialIndex(BottomSheetSnaps.LIST);
+    snapToIndex(BottomSheetSnaps.LIST);
+  }, [isDisplayNoResults, snapToIndex, setBottomSheetInitialIndex]);
+
   const selectedItem = useMemo<StoreLocationRecord | null>(
     () =>
       [...(locations ?? []), ...(locationsAreas ?? [])].find((store) => store.code === selectedCode) ?? null,
@@ -137,12 +171,20 @@ export function useLocationsData() {
     // Without the permission the button asks for it; a grant is recorded, the app then reads the
     // position, and its arrival moves the map.
     if (!isLocationGranted) {
-      void askForLocation();
+      // A refusal, now or remembered, is told with its way out: nothing moves on the map.
+      void askForLocation().then((answer) => {
+        if (answer && !answer.granted)
+          locationSnackbar.show({
+            type: 'warning',
+            title: t('mapView.locationRefused'),
+            testID: 'locationsSnackbar.locationRefused',
+          });
+      });
       return;
     }
     if (userCurrentLocation) sheet.animateMapToCurrentLocation();
     dispatch(getUserCurrentLocationRequest({ context: 'storeLocator' } as never));
-  }, [dispatch, sheet, userCurrentLocation, isLocationGranted, askForLocation]);
+  }, [dispatch, sheet, userCurrentLocation, isLocationGranted, askForLocation, locationSnackbar, t]);
 
   return {
     ...sheet,
@@ -154,6 +196,7 @@ export function useLocationsData() {
     locationMessages,
     onCloseLocationMenu,
     directionsChooser: directions.chooser,
+    locationSnackbar,
     locations,
     locationsMarkers,
     locationsAreas,
@@ -176,7 +219,7 @@ export function useLocationsData() {
       : null,
     showLocationsBottomSheet: true,
     isConnectionLost: isConnectionLostError(errorTexts),
-    isDisplayNoResults: !loading && locationsMarkers !== null && locationsMarkers.length === 0,
+    isDisplayNoResults,
   };
 }
 

@@ -1,5 +1,5 @@
 import { Portal, ROOT_PORTAL_HOST, useAtom, useLocale, useMolecule, type ThemeProvider } from '@commerza';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, View, type SectionList, type TextStyle, type ViewStyle } from 'react-native';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { GradientButton } from '../../../base/kit';
@@ -32,6 +32,18 @@ export function locationsTemplateStylesCreator(theme: ThemeProvider) {
       paddingVertical: spacing.x3,
       overflow: 'hidden',
     } as ViewStyle,
+    // Below the quick filter bar: its top margin, its padding and its chips.
+    mapNotice: {
+      position: 'absolute',
+      top: spacing.x4 + spacing.x3 * 2 + 42 + spacing.x2,
+      start: spacing.x5,
+      end: spacing.x5,
+      paddingHorizontal: spacing.x4,
+      paddingVertical: spacing.x3,
+      borderRadius: spacing.x3,
+      backgroundColor: colors.background.option1,
+    } as ViewStyle,
+    mapNoticeText: { ...fonts.bodyRS, color: colors.text.primary, textAlign: 'center' } as TextStyle,
     mapButton: {
       position: 'absolute',
       alignSelf: 'center',
@@ -83,11 +95,14 @@ export type LocationsTemplateProps = Omit<LocationsData, 'setIsSearchActive' | '
 export const LocationsTemplate = memo(function LocationsTemplate(props: LocationsTemplateProps) {
   const Text = useAtom('TextElement');
   const BottomMenu = useMolecule('BottomMenu');
+  const Snackbar = useMolecule('Snackbar');
   const { t } = useLocale();
   const styles = useStylesCreator(locationsTemplateStylesCreator);
   const { sendSwitchToMapViewEvent } = useLocationsAnalytics();
   const sectionListRef = useRef<SectionList<StoreLocationRecord, StoreSection> | null>(null);
   const [isQuickFiltersVisible, setIsQuickFiltersVisible] = useState(true);
+  const [isMapUnavailable, setIsMapUnavailable] = useState(false);
+  const onBaseMapUnavailable = useCallback(() => setIsMapUnavailable(true), []);
   const { animatedIndex, snapToIndex } = props.bottomSheetProps;
   const [showMapButton, setShowMapButton] = useState(false);
   useEffect(() => {
@@ -113,7 +128,14 @@ export const LocationsTemplate = memo(function LocationsTemplate(props: Location
         {...props}
         sectionListRef={sectionListRef}
         setIsQuickFiltersVisible={setIsQuickFiltersVisible}
+        onBaseMapUnavailable={onBaseMapUnavailable}
       />
+      {/* A map without its streets says so, rather than standing as an empty box. */}
+      {isMapUnavailable && !showMapButton ? (
+        <View testID="locationsMapUnavailable" role="status" style={styles.mapNotice} pointerEvents="none">
+          <Text style={styles.mapNoticeText}>{t('mapView.mapUnavailable')}</Text>
+        </View>
+      ) : null}
       {/* Over the map only: the list at full height has its own titles there. */}
       {isQuickFiltersVisible && !showMapButton ? (
         <KoraFilterBar
@@ -141,6 +163,7 @@ export const LocationsTemplate = memo(function LocationsTemplate(props: Location
         </Animated.View>
       ) : null}
       <DirectionsChooser chooser={props.directionsChooser} />
+      <Snackbar testID="locationsSnackbar" {...props.locationSnackbar} />
       <Portal hostName={ROOT_PORTAL_HOST}>
         <BottomMenu
           testID="locationMenu"

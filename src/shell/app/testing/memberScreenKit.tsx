@@ -97,6 +97,8 @@ export interface MemberScreenOptions {
   realAnalytics?: boolean;
   /** Binds the test's own services in the fresh container; the store's start keeps what is bound. */
   beforeStart?: () => void;
+  /** Binds the test's own services over those the store's start binds anew (the permissions). */
+  afterStart?: () => void;
 }
 
 /** An event as the Firebase service hands it to the platform's analytics module. */
@@ -133,6 +135,7 @@ export function memberScreenKit(standIn: StandIn) {
       hooks = {},
       realAnalytics = false,
       beforeStart,
+      afterStart,
     }: MemberScreenOptions = {},
     params?: Record<string, unknown>,
   ) {
@@ -168,6 +171,7 @@ export function memberScreenKit(standIn: StandIn) {
       extra: { sagas: { crashlyticsRootSaga: recorder.saga } },
     });
     bindSingleton(TYPES.CrashlyticService, () => new RecordingCrashlytics());
+    afterStart?.();
     const logged: LoggedEvent[] = [];
     if (realAnalytics) {
       const sdk = {

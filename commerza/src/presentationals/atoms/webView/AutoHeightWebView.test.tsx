@@ -1,18 +1,31 @@
 import { act, render, screen } from '@testing-library/react';
 import fc from 'fast-check';
 import { createRef } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bindSingleton, container } from '@commerza/core/container/container';
 import { ContainerProvider } from '@commerza/core/container/ContainerProvider';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
-import { AutoHeightWebView, WEB_VIEW_ADDRESS_REFUSED } from './AutoHeightWebView.web';
+import {
+  AutoHeightWebView,
+  WEB_VIEW_ADDRESS_REFUSED,
+  WEB_VIEW_ADDRESS_UNREACHABLE,
+  WEB_VIEW_REACH_TIMEOUT_MS,
+} from './AutoHeightWebView.web';
 import { asStyleText, buildFrameDocument, FRAME_MESSAGE_KEY } from './frameDocument';
 import { MAX_WEB_VIEW_HEIGHT } from './webViewAddressPolicy';
 import type { AutoHeightWebViewProps, WebViewEvent, WebViewHandle, WebViewSize } from './webViewTypes';
 
+// The network at the edge: every address answers, unless a test says otherwise.
+let reach: (address: string, init?: RequestInit) => Promise<unknown>;
 beforeEach(() => {
   bindSingleton(TYPES.ConstantsService, () => new ConstantsService({ webViewHosts: ['example.com'] }));
+  reach = async () => new Response(null, { status: 200 });
+  vi.stubGlobal('fetch', (address: string, init?: RequestInit) => reach(address, init));
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
 });
 
 function draw(props: AutoHeightWebViewProps) {
@@ -193,6 +206,45 @@ describe('AutoHeightWebView on the web', () => {
     expect(second).not.toBe(first);
     expect(first.isConnected).toBe(false);
     expect(second.getAttribute('srcdoc')).toContain('<p>second</p>');
+  });
+
+  it('asks for a web address beside the frame, without cookies, and shows the frame once it answers', async () => {
+    const asked: [string, RequestInit | undefined][] = [];
+    let answer: () => void = () => undefined;
+    reach = (address, init) => {
+      asked.push([address, init]);
+      return new Promise((resolve) => (answer = () => resolve(new Response(null))));
+    };
+    const { frame, errors } = show({ source: { uri: 'https://example.com/about' } });
+    expect(asked).toEqual([
+      ['https://example.com/about', expect.objectContaining({ mode: 'no-cors', credentials: 'omit' })],
+    ]);
+    // Until the page answers, whatever the browser draws in the frame stays hidden.
+    expect(frame.style.visibility).toBe('hidden');
+    await act(async () => answer());
+    expect(frame.style.visibility).not.toBe('hidden');
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['refuses the connection', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['never answers', () => new Promise<never>(() => undefined)],
+  ])('reports a failed load once, the frame still hidden, for an address that %s', async (_case, answer) => {
+    vi.useFakeTimers();
+    reach = answer;
+    const { frame, errors } = show({ source: { uri: 'https://example.com/about' } });
+    await act(async () => void vi.advanceTimersByTime(WEB_VIEW_REACH_TIMEOUT_MS));
+    await act(async () => void vi.advanceTimersByTime(WEB_VIEW_REACH_TIMEOUT_MS));
+    expect(errors.map((event) => event.nativeEvent.description)).toEqual([WEB_VIEW_ADDRESS_UNREACHABLE]);
+    expect(frame.style.visibility).toBe('hidden');
+  });
+
+  it('asks nothing for page HTML, which the app wrote itself', () => {
+    const asked: string[] = [];
+    reach = async (address) => asked.push(address);
+    const { frame } = show({ source: { html: '<p>x</p>' } });
+    expect(asked).toEqual([]);
+    expect(frame.style.visibility).not.toBe('hidden');
   });
 
   it('sizes a web address to the window once it has loaded', () => {

@@ -13,9 +13,14 @@ const SANDBOX_WITH_SCRIPTS = 'allow-scripts';
 const SANDBOX_WITHOUT_SCRIPTS = '';
 
 const frameStyle = { border: 0, display: 'block', width: '100%', height: '100%' } as const;
+const hiddenFrameStyle = { ...frameStyle, visibility: 'hidden' } as const;
 
 /** The description of the failed load reported for an address the frame refuses to show. */
 export const WEB_VIEW_ADDRESS_REFUSED = 'The address is not one web views may show';
+/** The description of the failed load reported for a web address that cannot be reached. */
+export const WEB_VIEW_ADDRESS_UNREACHABLE = 'The page could not be reached';
+/** How long a web address may take to answer before it counts as unreachable. */
+export const WEB_VIEW_REACH_TIMEOUT_MS = 15_000;
 const NO_HOSTS: readonly string[] = [];
 
 function appOrigin(): string {
@@ -80,6 +85,10 @@ export const AutoHeightWebView = forwardRef<WebViewHandle, AutoHeightWebViewProp
   // Only a document the app wrote carries the bridge.
   const bridged = html !== undefined && javaScriptEnabled;
   const [height, setHeight] = useState<number | null>(null);
+  // A frame tells its parent nothing of a page that failed to load: the browser draws its own
+  // broken page inside and reports a load. So the address is asked for once beside the frame (an
+  // opaque answer, no cookies sent), and the frame shows only once an answer came back.
+  const [reachedUri, setReachedUri] = useState<string | null>(null);
 
   const srcDoc = useMemo(
     () =>
@@ -107,6 +116,51 @@ export const AutoHeightWebView = forwardRef<WebViewHandle, AutoHeightWebViewProp
       nativeEvent: { description: WEB_VIEW_ADDRESS_REFUSED, loading: false },
     });
   }, [refused, requestedUri]);
+
+  const addressShown = srcDoc === undefined ? uri : undefined;
+  useEffect(() => {
+    if (addressShown === undefined) return undefined;
+    if (typeof fetch !== 'function') {
+      setReachedUri(addressShown);
+      return undefined;
+    }
+    let settled = false;
+    const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+    const unreachable = () => {
+      if (settled) return;
+      settled = true;
+      latest.current.onError?.({
+        nativeEvent: { description: WEB_VIEW_ADDRESS_UNREACHABLE, url: addressShown, loading: false },
+      });
+    };
+    const timer = setTimeout(() => {
+      unreachable();
+      controller?.abort();
+    }, WEB_VIEW_REACH_TIMEOUT_MS);
+    fetch(addressShown, {
+      mode: 'no-cors',
+      credentials: 'omit',
+      cache: 'no-store',
+      referrerPolicy: 'no-referrer',
+      signal: controller?.signal,
+    }).then(
+      () => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        setReachedUri(addressShown);
+      },
+      () => {
+        clearTimeout(timer);
+        unreachable();
+      },
+    );
+    return () => {
+      settled = true;
+      clearTimeout(timer);
+      controller?.abort();
+    };
+  }, [addressShown]);
 
   useImperativeHandle(
     ref,
@@ -158,6 +212,7 @@ export const AutoHeightWebView = forwardRef<WebViewHandle, AutoHeightWebViewProp
   }, [bridged]);
 
   const boxStyle: StyleProp<ViewStyle> = [height === null ? null : { height }, style];
+  const waiting = addressShown !== undefined && reachedUri !== addressShown;
 
   if (html === undefined && uri === undefined) {
     return <View style={style} onLayout={onLayout} testID={testID} />;
@@ -175,7 +230,7 @@ export const AutoHeightWebView = forwardRef<WebViewHandle, AutoHeightWebViewProp
         srcDoc={srcDoc}
         src={srcDoc === undefined ? uri : undefined}
         scrolling={scrollEnabled ? undefined : 'no'}
-        style={frameStyle}
+        style={waiting ? hiddenFrameStyle : frameStyle}
         onLoad={handleLoad}
       />
     </View>

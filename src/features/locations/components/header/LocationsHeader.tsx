@@ -53,6 +53,12 @@ export const LocationsHeader = memo(function LocationsHeader({
   const focused = useRef(false);
   const live = useRef({ searchedValue });
   live.current = { searchedValue };
+  // A search ended elsewhere (new filters search without it) empties the field it was typed in.
+  const submitted = useRef(searchedValue);
+  useEffect(() => {
+    if (submitted.current && !searchedValue) setText('');
+    submitted.current = searchedValue;
+  }, [searchedValue]);
   const searchHeight = HEADER_SEARCH_HEIGHT;
 
   useEffect(() => {

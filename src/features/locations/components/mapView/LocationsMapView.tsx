@@ -25,6 +25,8 @@ export interface LocationsMapViewProps {
   selectedItem?: StoreLocationRecord | null;
   onMarkerPress?: (code: string | undefined) => void;
   onMapReady?: () => void;
+  /** The map can show no streets: its tiles are out of reach. */
+  onBaseMapUnavailable?: () => void;
   bottomSheetProps: Pick<BottomSheetController, 'bottomSheetRef' | 'snapToIndex' | 'animatedIndex'>;
   bottomSheetInitialIndex?: number;
   onVerticalEdgeChange?: (edge: number) => void;
@@ -57,6 +59,7 @@ export const LocationsMapView = memo(function LocationsMapView({
   selectedItem,
   onMarkerPress,
   onMapReady,
+  onBaseMapUnavailable,
   bottomSheetProps,
   bottomSheetInitialIndex,
   onVerticalEdgeChange,
@@ -160,6 +163,7 @@ export const LocationsMapView = memo(function LocationsMapView({
           userLocationColor={colors.text.accent}
           accessibilityLabel={t('mapView.map')}
           onMapReady={onMapReady}
+          onBaseMapUnavailable={onBaseMapUnavailable}
         />
         <Animated.View
           style={[clickAndCollect.currentLocationButton, styles.currentLocationButton, animatedStylesButton]}

@@ -6,7 +6,7 @@ import { isOnGlobe } from '../../../../base/mapPositions';
 import { LinearGradient } from '../../../../base/themes';
 import { openPhoneNumber } from '../../../offers';
 import { useLocationCardAnalytics } from '../../hooks/useLocationCardAnalytics';
-import { getWorkingTime } from '../../storeHours';
+import { getWorkingTime, marketTimeZone } from '../../storeHours';
 import type { StoreLocationRecord } from '../../types';
 import { BrandIcon } from './BrandIcon';
 import { CustomAccordion } from './CustomAccordion';
@@ -60,9 +60,11 @@ export const LocationCard = memo(function LocationCard({
     (event: LayoutChangeEvent) => setTimeWidth((held) => widest(held, event)),
     [],
   );
+  // The hours are those of the store's market: its day is today, whatever the device's clock says.
+  const timeZone = marketTimeZone(location.mainAddress?.countryCode);
   const working = useMemo(
-    () => getWorkingTime(location.storeHours, location.openStatus),
-    [location.storeHours, location.openStatus],
+    () => getWorkingTime(location.storeHours, location.openStatus, timeZone),
+    [location.storeHours, location.openStatus, timeZone],
   );
   const isTemporaryClosed = location.openStatus === 'TEMPORARY_CLOSED';
   const statusColor = working.isClosed
@@ -143,6 +145,7 @@ export const LocationCard = memo(function LocationCard({
               onClosePeriodLayout={onClosePeriodLayout}
               timeWidth={timeWidth}
               onTimeLayout={onTimeLayout}
+              timeZone={timeZone}
             />
           ))}
         </CustomAccordion>

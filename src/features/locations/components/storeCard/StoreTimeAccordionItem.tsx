@@ -15,6 +15,8 @@ export interface StoreTimeAccordionItemProps {
   onClosePeriodLayout?: (event: LayoutChangeEvent) => void;
   timeWidth?: number;
   onTimeLayout?: (event: LayoutChangeEvent) => void;
+  /** The store's market's time zone, whose day is today; the device's without one. */
+  timeZone?: string;
   testID?: string;
 }
 
@@ -30,13 +32,14 @@ export const StoreTimeAccordionItem = memo(function StoreTimeAccordionItem({
   onClosePeriodLayout,
   timeWidth,
   onTimeLayout,
+  timeZone,
   testID = 'storeTimeAccordionItem',
 }: StoreTimeAccordionItemProps) {
   const Text = useAtom('TextElement');
   const { t } = useLocale();
   const styles = useStylesCreator(locationCardStylesCreator);
   if (!item.label) return null;
-  const isCurrentDay = getCurrentDay(item.label);
+  const isCurrentDay = getCurrentDay(item.label, timeZone);
   const text = [styles.day, isCurrentDay && styles.nameBold];
   return (
     <View style={styles.textContainer}>
