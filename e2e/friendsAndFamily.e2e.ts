@@ -20,7 +20,7 @@ const GUEST = { email: 'salem.guest@example.com', password: 'stand-in-member-pas
 const TEXTS = {
   en: {
     title: 'Friends and family',
-    moreEntry: 'Friends & family',
+    moreEntry: 'Friends and family',
     inviteMember: 'Invite a member',
     send: 'Send invitation',
     confirm: 'Send',
@@ -34,7 +34,7 @@ const TEXTS = {
   },
   ar: {
     title: 'العائلة والأصدقاء',
-    moreEntry: 'الأصدقاء والعائلة',
+    moreEntry: 'العائلة والأصدقاء',
     inviteMember: 'دعوة عضو',
     send: 'إرسال الدعوة',
     confirm: 'إرسال',
