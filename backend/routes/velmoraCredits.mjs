@@ -3,7 +3,7 @@
 // co-brand contents (in the request's language), and the content catalogue. Scenario flags: `creditsEmpty` (no wallet, no
 // credits transactions, no co-brand cards), `creditsFails` (the wallet and credits pages answer 500).
 import { send, sendError } from '../lib.mjs';
-import { languageOf, readVelmora, requireMember } from '../velmoraLib.mjs';
+import { countryShortNameIn, languageOf, readVelmora, requireMember } from '../velmoraLib.mjs';
 import { withTopups } from './velmoraTopup.mjs';
 
 export const loadData = () => ({ velmoraCredits: readVelmora('credits.json') });
@@ -66,7 +66,11 @@ export const velmoraRoutes = {
       .sort((left, right) => right.date.localeCompare(left.date) || left.id.localeCompare(right.id))
       .filter((record) => offset > 0 || !date || record.date <= date);
     return send(res, 200, {
-      transactions: history.slice(offset, offset + limit),
+      // The country in the request's language, as the back end names it.
+      transactions: history.slice(offset, offset + limit).map((record) => ({
+        ...record,
+        countryShortName: countryShortNameIn(state, record.countryShortName, req),
+      })),
       totalCount: history.length,
     });
   },

@@ -2,7 +2,7 @@
 // last record's date and id, filtered by `fromDate`, `toDate` and `types`), one transaction's
 // details and the points-and-purchase guide. Scenario flag `historyEmpty`: no points history.
 import { send, sendError } from '../lib.mjs';
-import { languageOf, readVelmora, requireMember } from '../velmoraLib.mjs';
+import { countryShortNameIn, languageOf, readVelmora, requireMember } from '../velmoraLib.mjs';
 
 export const loadData = () => ({ velmoraTransactions: readVelmora('transactions.json') });
 
@@ -76,6 +76,38 @@ const inLanguage = (req, record) =>
     ? { ...record, purchaseStatusName: PURCHASE_STATUS_NAMES_AR[record.purchaseStatusName] }
     : record;
 
+// The seeded records name their country, city, point of sale and bonuses in English; an Arabic
+// request has them in Arabic (the data's `arabicTexts`, the country from the seeded countries).
+function placesInLanguage(state, req, record) {
+  if (languageOf(req) !== 'ar') return record;
+  const texts = state.data.velmoraTransactions?.arabicTexts;
+  const text = (value) => (typeof value === 'string' && own(texts, value)) || value;
+  const { location, pointsBreakdown } = record;
+  return {
+    ...record,
+    countryShortName: countryShortNameIn(state, record.countryShortName, req),
+    ...(location
+      ? {
+          location: {
+            ...location,
+            description: text(location.description),
+            ...(location.address
+              ? { address: { ...location.address, city: text(location.address.city) } }
+              : {}),
+          },
+        }
+      : {}),
+    ...(Array.isArray(pointsBreakdown)
+      ? {
+          pointsBreakdown: pointsBreakdown.map((entry) => ({
+            ...entry,
+            businessRuleName: text(entry.businessRuleName),
+          })),
+        }
+      : {}),
+  };
+}
+
 const badRequest = (req, res, error_code, message) =>
   sendError(req, res, { status: 400, error_code, message });
 
@@ -116,7 +148,7 @@ export const velmoraRoutes = {
     return send(res, 200, {
       transactions: rest
         .slice(0, pageSizeOf(req))
-        .map((record) => inLanguage(req, withLogoAddress(req, record))),
+        .map((record) => inLanguage(req, placesInLanguage(state, req, withLogoAddress(req, record)))),
       totalCount: history.length,
     });
   },
@@ -136,7 +168,7 @@ export const velmoraRoutes = {
         message: 'No such transaction',
       });
     }
-    return send(res, 200, inLanguage(req, withLogoAddress(req, record)));
+    return send(res, 200, inLanguage(req, placesInLanguage(state, req, withLogoAddress(req, record))));
   },
 
   // The guide of the transactions screen, in the request's language (English for any other).
