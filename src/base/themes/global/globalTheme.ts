@@ -11,14 +11,15 @@ import { typographyPresetsCreator } from './typography';
  * have loaded (react-native-web's `I18nManager` knows none), and a new language comes with a restart.
  */
 export function byDirection<T extends object>(latin: T, arabic: T): T {
-  const table = {};
-  for (const key of new Set([...Object.keys(latin), ...Object.keys(arabic)])) {
+  // Both tables name the same roles and presets.
+  const table = {} as T;
+  for (const key of Object.keys(latin) as (keyof T)[]) {
     Object.defineProperty(table, key, {
       enumerable: true,
-      get: () => (readPlatformIsRTL() ? arabic : latin)[key as keyof T],
+      get: () => (readPlatformIsRTL() ? arabic : latin)[key],
     });
   }
-  return Object.freeze(table) as T;
+  return table;
 }
 
 /** What every tier theme shares. */
