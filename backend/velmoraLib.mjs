@@ -135,3 +135,14 @@ export function inRequestLanguage(record, req) {
   const { ar, ...english } = record;
   return languageOf(req) === 'ar' ? { ...english, ...ar } : english;
 }
+
+/**
+ * A country's short name, as the seeded records write it in English, in the request's language from
+ * the seeded countries; a name no country has stays as it is.
+ */
+export function countryShortNameIn(state, shortName, req) {
+  const language = languageOf(req);
+  if (language === 'en' || typeof shortName !== 'string') return shortName;
+  const country = (state.data.velmoraCountries ?? []).find((entry) => entry.shortNames?.en === shortName);
+  return country?.shortNames?.[language] ?? shortName;
+}

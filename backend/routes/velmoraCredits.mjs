@@ -3,7 +3,7 @@
 // co-brand contents (in the request's language), and the content catalogue. Scenario flags: `creditsEmpty` (no wallet, no
 // credits transactions, no co-brand cards), `creditsFails` (the wallet and credits pages answer 500).
 import { send, sendError } from '../lib.mjs';
-import { languageOf, readVelmora, requireMember } from '../velmoraLib.mjs';
+import { countryShortNameIn, languageOf, readVelmora, requireMember } from '../velmoraLib.mjs';
 import { withStatusInLanguage } from './velmoraTransactionHistory.mjs';
 import { withTopups } from './velmoraTopup.mjs';
 
@@ -67,7 +67,13 @@ export const velmoraRoutes = {
       .sort((left, right) => right.date.localeCompare(left.date) || left.id.localeCompare(right.id))
       .filter((record) => offset > 0 || !date || record.date <= date);
     return send(res, 200, {
-      transactions: history.slice(offset, offset + limit).map((record) => withStatusInLanguage(req, record)),
+      // The status and the country in the request's language, as the back end names them.
+      transactions: history.slice(offset, offset + limit).map((record) =>
+        withStatusInLanguage(req, {
+          ...record,
+          countryShortName: countryShortNameIn(state, record.countryShortName, req),
+        }),
+      ),
       totalCount: history.length,
     });
   },

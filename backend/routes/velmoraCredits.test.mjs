@@ -52,6 +52,19 @@ describe('credits and co-brand cards of the stand-in', () => {
     expect(new Set(purchases.map((record) => record.purchaseStatusName))).toEqual(new Set([name]));
   });
 
+  it.each([
+    ['en', 50001, 'Kuwait'],
+    ['ar', 50001, 'الكويت'],
+    ['ar', 50004, 'قطر'],
+  ])('names the country of every credits record in %s (member %i)', async (language, member, country) => {
+    const { transactions } = await json(
+      `/wallet/transactions?offset=0&limit=50&language=${language}`,
+      await signIn(member),
+    );
+    expect(transactions.length).toBeGreaterThan(0);
+    expect(new Set(transactions.map((record) => record.countryShortName))).toEqual(new Set([country]));
+  });
+
   it('answers the wallet of a member who has one, nothing for one who has none', async () => {
     expect(await json('/wallet/info', await signIn(50001))).toEqual({
       balance: '12.500',

@@ -4,7 +4,13 @@
 // What the member does in the app itself (an exclusive bought with points) joins the history until
 // the next reset.
 import { send, sendError } from '../lib.mjs';
-import { inRequestLanguage, languageOf, readVelmora, requireMember } from '../velmoraLib.mjs';
+import {
+  countryShortNameIn,
+  inRequestLanguage,
+  languageOf,
+  readVelmora,
+  requireMember,
+} from '../velmoraLib.mjs';
 
 export const loadData = () => ({ velmoraTransactions: readVelmora('transactions.json') });
 
@@ -90,6 +96,38 @@ export const withStatusInLanguage = (req, record) =>
     : record;
 const inLanguage = (req, record) => withStatusInLanguage(req, inRequestLanguage(record, req));
 
+// The seeded records name their country, city, point of sale and bonuses in English; an Arabic
+// request has them in Arabic (the data's `arabicTexts`, the country from the seeded countries).
+function placesInLanguage(state, req, record) {
+  if (languageOf(req) !== 'ar') return record;
+  const texts = state.data.velmoraTransactions?.arabicTexts;
+  const text = (value) => (typeof value === 'string' && own(texts, value)) || value;
+  const { location, pointsBreakdown } = record;
+  return {
+    ...record,
+    countryShortName: countryShortNameIn(state, record.countryShortName, req),
+    ...(location
+      ? {
+          location: {
+            ...location,
+            description: text(location.description),
+            ...(location.address
+              ? { address: { ...location.address, city: text(location.address.city) } }
+              : {}),
+          },
+        }
+      : {}),
+    ...(Array.isArray(pointsBreakdown)
+      ? {
+          pointsBreakdown: pointsBreakdown.map((entry) => ({
+            ...entry,
+            businessRuleName: text(entry.businessRuleName),
+          })),
+        }
+      : {}),
+  };
+}
+
 const badRequest = (req, res, error_code, message) =>
   sendError(req, res, { status: 400, error_code, message });
 
@@ -130,7 +168,7 @@ export const velmoraRoutes = {
     return send(res, 200, {
       transactions: rest
         .slice(0, pageSizeOf(req))
-        .map((record) => inLanguage(req, withLogoAddress(req, record))),
+        .map((record) => inLanguage(req, placesInLanguage(state, req, withLogoAddress(req, record)))),
       totalCount: history.length,
     });
   },
@@ -150,7 +188,7 @@ export const velmoraRoutes = {
         message: 'No such transaction',
       });
     }
-    return send(res, 200, inLanguage(req, withLogoAddress(req, record)));
+    return send(res, 200, inLanguage(req, placesInLanguage(state, req, withLogoAddress(req, record))));
   },
 
   // The guide of the transactions screen, in the request's language (English for any other).

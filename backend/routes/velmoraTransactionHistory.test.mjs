@@ -124,6 +124,35 @@ describe('loyalty points of the stand-in', () => {
   });
 
   it.each([
+    ['en', 50001, ['Kuwait', 'Kuwait City', 'Orrin Home, Kuwait City Mall', 'Weekend bonus']],
+    ['ar', 50001, ['الكويت', 'مدينة الكويت', 'أورين هوم، مجمع مدينة الكويت', 'مكافأة نهاية الأسبوع']],
+    ['ar', 50004, ['قطر', 'الدوحة', 'أورين هوم، مجمع الدوحة', 'مكافأة نهاية الأسبوع']],
+  ])(
+    'names the country, city, point of sale and bonus in %s (member %i), in the list and the details',
+    async (language, member, expected) => {
+      const token = await signIn(member);
+      const shown = (record) => [
+        record.countryShortName,
+        record.location?.address?.city,
+        record.location?.description,
+        record.pointsBreakdown?.find((entry) => entry.pointsType === 'BONUS_POINTS')?.businessRuleName,
+      ];
+      const { transactions } = await page(token, { limit: '50', language });
+      const first = transactions.find((record) => record.id.endsWith('-0001'));
+      expect(shown(first)).toEqual(expected);
+      const details = await (
+        await velmora(`/customer/transactions/${first.id}?language=${language}`, token)
+      ).json();
+      expect(shown(details)).toEqual(expected);
+      // No Latin letters are left in any Arabic place or bonus name.
+      if (language === 'ar') {
+        const names = transactions.flatMap(shown);
+        expect(names.filter((name) => /[A-Za-z]/.test(name ?? ''))).toEqual([]);
+      }
+    },
+  );
+
+  it.each([
     ['a cursor that is not a date', { lastTransactionDateTime: '28/12/2026' }, 'INVALID_CURSOR'],
     ['a cursor id with a path', { lastTransactionId: '../x' }, 'INVALID_TRANSACTION_ID'],
   ])('refuses %s', async (_case, query, code) => {

@@ -1,4 +1,4 @@
-import { injectSecureUserStorageService } from '@commerza';
+import { injectLocaleService, injectSecureUserStorageService } from '@commerza';
 import type { ComponentType } from 'react';
 import { KoraApp, withCrashReporter } from './app';
 import { bootstrapKora } from './bootstrapKora';
@@ -16,8 +16,12 @@ export async function startKora(): Promise<ComponentType> {
   installAppFonts();
   const { store, persistor } = bootstrapKora();
   // The keychain loads once, before the first view, so its getters answer synchronously from then on.
-  await injectSecureUserStorageService()
-    .init()
-    .catch(() => false);
+  // The stored language's direction is applied by then too: the first theme takes its fonts from it.
+  await Promise.all([
+    injectSecureUserStorageService()
+      .init()
+      .catch(() => false),
+    injectLocaleService().directionApplied,
+  ]);
   return withCrashReporter(() => <KoraApp store={store} persistor={persistor} />);
 }

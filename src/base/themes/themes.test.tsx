@@ -1,9 +1,9 @@
-import { container, TYPES, useTheme, type ThemeProvider as PackageTheme } from '@commerza';
+import { container, reInitTheme, TYPES, useTheme, type ThemeProvider as PackageTheme } from '@commerza';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
 import { act, screen } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { GradientButton } from '../kit';
 import { renderKoraKit, signInStore } from '../kit/testing/renderKoraKit';
 import { CardView } from '../kit/views';
@@ -175,6 +175,40 @@ describe('useKoraTierTheme', () => {
     expect(hook.GradientsWrapper).not.toBe(Wrapper);
     expect(hook.tierType).toBe('KoraVIP');
   });
+});
+
+describe('the fonts of a theme', () => {
+  afterEach(() => document.documentElement.setAttribute('dir', 'ltr'));
+  const built = (dir: 'ltr' | 'rtl') => {
+    document.documentElement.setAttribute('dir', dir);
+    reInitTheme({ ...koratheme });
+    return packageTheme();
+  };
+  const shown = (theme: PackageTheme) => [
+    theme.getFonts().PRIMARY_REGULAR,
+    theme.getFonts().PRIMARY_BOLD,
+    theme.getFontPresets().bodyRM.fontFamily,
+    theme.getFontPresets().h4.fontFamily,
+    theme.getFontPresets().bodyRM.lineHeight,
+  ];
+
+  it.each([
+    ['ltr', ['IsidoraSans-Medium', 'IsidoraSans-SemiBold', 'IsidoraSans-Medium', 'IsidoraSans-SemiBold', 22]],
+    [
+      'rtl',
+      ['MadaniArabic-Regular', 'MadaniArabic-Regular', 'MadaniArabic-Regular', 'MadaniArabic-Regular', 28],
+    ],
+  ] as const)(
+    'built while the page lays out %s, take that direction s families and lines, and keep them',
+    async (dir, expected) => {
+      await renderKoraKit(<View />);
+      // The direction comes after the tables have loaded, as on the web with the stored language.
+      const theme = built(dir);
+      expect(shown(theme)).toEqual(expected);
+      document.documentElement.setAttribute('dir', dir === 'rtl' ? 'ltr' : 'rtl');
+      expect(shown(theme)).toEqual(expected);
+    },
+  );
 });
 
 describe('the brand logo', () => {

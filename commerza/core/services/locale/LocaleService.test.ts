@@ -91,12 +91,35 @@ describe('start-up language', () => {
     expect(service.t('common.cancel')).toBe('إلغاء');
   });
 
+  it.each([
+    ['ar', 'rtl'],
+    ['en', 'ltr'],
+    [undefined, 'ltr'],
+  ])('tells once the stored language %s has set the page %s', async (stored, dir) => {
+    let release: (value: string | null) => void = () => {};
+    const storage = {
+      getItem: () => new Promise<string | null>((resolve) => (release = resolve)),
+      setItem: async () => {},
+    };
+    const service = new LocaleService({ translations: builtIn(), locale: 'en' }, storage);
+    let applied = false;
+    void service.directionApplied.then(() => (applied = true));
+    await Promise.resolve();
+    expect([applied, document.documentElement.dir]).toEqual([false, '']);
+
+    release(stored ?? null);
+    await service.directionApplied;
+    expect(document.documentElement.dir).toBe(dir);
+  });
+
   it('logs a failing storage read and leaves texts empty', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const storage = { getItem: () => Promise.reject(new Error('disk')), setItem: async () => {} };
     const service = new LocaleService({ translations: builtIn(), locale: 'ar' }, storage);
 
     await vi.waitFor(() => expect(errors).toHaveBeenCalledWith('Locale service init error', 'Error: disk'));
+    // A failed read still settles: nothing waits for a direction that never comes.
+    await expect(service.directionApplied).resolves.toBeUndefined();
     expect(service.locale).toBe('ar');
     expect(service.t('common.cancel')).toBe('');
   });

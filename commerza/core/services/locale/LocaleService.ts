@@ -82,6 +82,11 @@ export class LocaleService {
   private latestInit = 0;
   private readonly listeners = new Set<() => void>();
   private changes = 0;
+  /**
+   * Settles once the stored language has been read and its direction applied (or the read failed):
+   * what is built from the direction once, as a theme's fonts, waits for it.
+   */
+  readonly directionApplied: Promise<void>;
 
   constructor(
     config: LocaleServiceConfig,
@@ -93,7 +98,7 @@ export class LocaleService {
     this.currentLocale = config.locale || this.getDeviceLocale();
     this.rtlLocales = config.RTLLocales ?? DEFAULT_RTL_LOCALES;
     this.rtl = readPlatformIsRTL();
-    void this.init();
+    this.directionApplied = this.init();
   }
 
   /** Views re-render through this when the dictionary or the language changes. */

@@ -23,9 +23,11 @@ export function coBrandLandingTemplateStylesCreator(theme: ThemeProvider, isRTL:
       paddingHorizontal: spacing.x5,
       marginTop: spacing.x4,
     } as TextStyle,
+    // Underlined: in Arabic the bold family is the regular one, so weight alone cannot tell a link.
     link: {
       ...presets.buttonBS,
       color: colors.text.accent,
+      textDecorationLine: 'underline',
       textAlign: 'center',
       marginTop: linkShift,
       marginBottom: linkShift,

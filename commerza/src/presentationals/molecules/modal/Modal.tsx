@@ -103,6 +103,8 @@ export const Modal = memo(function Modal({
         style={localStyles.scroll}
         contentContainerStyle={[styles.content, contentStyle]}
         bounces={false}
+        // Content taller than the dialog (as Arabic's taller lines make it) scrolls by keyboard too.
+        focusable
         testID={composeTestID(testID, 'scroll')}
       >
         {children}

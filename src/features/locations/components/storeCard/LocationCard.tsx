@@ -1,6 +1,7 @@
 import { composeTestID, useAtom, useLocale, useThemeProvider } from '@commerza';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { withDayPeriodMarks } from '../../../../base/formatting/dayPeriods';
 import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import { isOnGlobe } from '../../../../base/mapPositions';
 import { LinearGradient } from '../../../../base/themes';
@@ -39,7 +40,7 @@ export const LocationCard = memo(function LocationCard({
   onGetDirectionsPress,
 }: LocationCardProps) {
   const Text = useAtom('TextElement');
-  const { t } = useLocale();
+  const { t, locale } = useLocale();
   const theme = useThemeProvider();
   const colors = theme.getColors();
   const styles = useStylesCreator(locationCardStylesCreator);
@@ -73,7 +74,7 @@ export const LocationCard = memo(function LocationCard({
       ? colors.text.accentOpt1
       : colors.text.accent;
   const subStatus = working.isClosed ? t('mapClickAndCollect.opens') : t('mapClickAndCollect.closes');
-  const time = working.isClosed ? working.openTime : working.closeTime;
+  const time = withDayPeriodMarks(working.isClosed ? working.openTime : working.closeTime, locale);
 
   const onHours = useCallback(() => {
     setIsOpened((open) => !open);
@@ -120,7 +121,9 @@ export const LocationCard = memo(function LocationCard({
       {isTemporaryClosed ? (
         <View style={styles.temporaryClosedConatiner}>
           <Text testID={composeTestID(testID, 'temporaryClosed')} style={styles.temporaryClosed}>
-            {t('mapClickAndCollect.temporaryClosedText', { time: working.openTime })}
+            {t('mapClickAndCollect.temporaryClosedText', {
+              time: withDayPeriodMarks(working.openTime, locale),
+            })}
           </Text>
         </View>
       ) : null}

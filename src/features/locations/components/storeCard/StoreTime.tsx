@@ -1,6 +1,7 @@
-import { composeTestID, useAtom } from '@commerza';
+import { composeTestID, useAtom, useLocale } from '@commerza';
 import { memo } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
+import { dayPeriodMarkOf } from '../../../../base/formatting/dayPeriods';
 import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import { getOpenCloseTime } from '../../storeHours';
 import { DASH_WIDTH, locationCardStylesCreator, TIME_WIDTH } from './locationCardStylesCreator';
@@ -43,6 +44,7 @@ export const StoreTime = memo(function StoreTime({
   testID = 'storeTime',
 }: StoreTimeProps) {
   const Text = useAtom('TextElement');
+  const { locale } = useLocale();
   const styles = useStylesCreator(locationCardStylesCreator);
   const { openTime, openPeriod, closeTime, closePeriod } = getOpenCloseTime(workTime);
   const text = [styles.day, isCurrentDay && styles.nameBold];
@@ -71,7 +73,7 @@ export const StoreTime = memo(function StoreTime({
           style={[text, styles.timePeriod]}
           onLayout={onOpenPeriodLayout}
         >
-          {openPeriod}
+          {dayPeriodMarkOf(openPeriod, locale)}
         </Text>
       </View>
       <Text testID={composeTestID(testID, 'dash')} style={[text, styles.dash, { right: dashAt }]}>
@@ -89,7 +91,7 @@ export const StoreTime = memo(function StoreTime({
         style={[text, styles.timePeriod]}
         onLayout={onClosePeriodLayout}
       >
-        {closePeriod}
+        {dayPeriodMarkOf(closePeriod, locale)}
       </Text>
     </View>
   );

@@ -1,6 +1,7 @@
 import { composeTestID, useAtom, useLocale } from '@commerza';
 import { memo } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
+import { withDayPeriodMarks } from '../../../../base/formatting/dayPeriods';
 import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import { getCurrentDay } from '../../storeHours';
 import type { StoreHoursEntry } from '../../types';
@@ -36,7 +37,7 @@ export const StoreTimeAccordionItem = memo(function StoreTimeAccordionItem({
   testID = 'storeTimeAccordionItem',
 }: StoreTimeAccordionItemProps) {
   const Text = useAtom('TextElement');
-  const { t } = useLocale();
+  const { t, locale } = useLocale();
   const styles = useStylesCreator(locationCardStylesCreator);
   if (!item.label) return null;
   const isCurrentDay = getCurrentDay(item.label, timeZone);
@@ -68,7 +69,7 @@ export const StoreTimeAccordionItem = memo(function StoreTimeAccordionItem({
         </View>
       ) : (
         <Text testID={composeTestID(testID, 'time')} style={text}>
-          {item.value}
+          {withDayPeriodMarks(item.value, locale)}
         </Text>
       )}
     </View>

@@ -93,13 +93,14 @@ describe('the weekday rows', () => {
   });
 
   it.each([
-    ['en', undefined, ['20px', '62px', '18px', '82px'], 142],
-    ['ar', undefined, ['20px', '62px', '18px', '82px'], 142],
+    ['en', undefined, ['20px', '62px', '18px', '82px'], 142, '10:00AM-10:30PM'],
+    // Arabic writes its own marks of the morning and the afternoon.
+    ['ar', undefined, ['20px', '62px', '18px', '82px'], 142, '10:00ص-10:30م'],
     // A time the font draws wider than its column widens the column.
-    ['en', 51, ['20px', '71px', '18px', '91px'], 160],
+    ['en', 51, ['20px', '71px', '18px', '91px'], 160, '10:00AM-10:30PM'],
   ] as const)(
     'places the closing time, the dash and the opening block from the period row s right edge (%s, time %s)',
-    async (language, timeWidth, places, width) => {
+    async (language, timeWidth, places, width, read) => {
       await kit(
         <StoreTime
           workTime="10:00 AM - 10:30 PM"
@@ -120,7 +121,7 @@ describe('the weekday rows', () => {
       const row = screen.getByTestId('storeTime');
       expect([row.getAttribute('dir'), drawnStyle(row).width]).toEqual(['ltr', `${width}px`]);
       // Read out in the order it is written.
-      expect(row.textContent).toBe('10:00AM-10:30PM');
+      expect(row.textContent).toBe(read);
     },
   );
 });
@@ -150,6 +151,28 @@ describe('the store card', () => {
     fireEvent.click(screen.getByTestId('getDirections'));
     expect(directions).toHaveBeenCalledWith(location);
   });
+
+  it.each([
+    ['en', '8:00 AM', 'Opens', '8:00 AM', '8:00 AM - 10:00 PM'],
+    ['ar', '8:00 ص', 'يفتح', '8:00 ص', '8:00 ص - 10:00 م'],
+  ] as const)(
+    'in %s, writes the day periods of every time in the language',
+    async (language, notice, opens, time, monday) => {
+      onSunday();
+      const store = (code: string, hours: typeof WEEK, openStatus: string) =>
+        transformLocationItem(
+          { store_code: code, store_name: 'Velmora', store_hours: hours, openStatus },
+          [],
+        );
+      // A day with one hours text, and the next opening of a store closed for now.
+      await kit(<LocationCard testID="closed" location={store('A', WEEK, 'TEMPORARY_CLOSED')} />, language);
+      expect(screen.getByTestId('closed.temporaryClosed').textContent).toContain(notice);
+      expect(screen.getByTestId('closed.hours.touchableOpacity').textContent).toContain(`${opens} ${time}`);
+      fireEvent.click(screen.getByTestId('closed.hours.touchableOpacity'));
+      expect(screen.getAllByTestId(/^closed\.day\.time$/)[0].textContent).toBe(monday);
+      expect(document.body.textContent).not.toMatch(language === 'ar' ? /\b[AP]M\b/ : /[صم]/);
+    },
+  );
 
   it.each<[string, Record<string, unknown>, boolean]>([
     ['a place on the globe', { latitude: '29.3', longitude: 47.9 }, true],
