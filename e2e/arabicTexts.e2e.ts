@@ -19,7 +19,8 @@ const TEXTS = {
     bonus: 'Weekend bonus',
     store: 'Velmora The Avenues',
     storeAddress: 'The Avenues, Kuwait City, Kuwait.',
-    closes: /^Closes \d{1,2}:\d{2} (AM|PM)$/,
+    // Open or not by the market's clock now: either way the time carries the language's marks.
+    closes: /^(Closes|Opens) \d{1,2}:\d{2} (AM|PM)$/,
     period: /^(AM|PM)$/,
     face: 'Montserrat',
   },
@@ -30,7 +31,7 @@ const TEXTS = {
     bonus: 'مكافأة نهاية الأسبوع',
     store: 'فيلمورا الأفنيوز',
     storeAddress: 'الأفنيوز، مدينة الكويت، الكويت.',
-    closes: /^يغلق \d{1,2}:\d{2} (ص|م)$/,
+    closes: /^(يغلق|يفتح) \d{1,2}:\d{2} (ص|م)$/,
     period: /^(ص|م)$/,
     face: 'Noto Sans Arabic',
   },
