@@ -9,6 +9,9 @@ export default defineConfig({
     globalSetup: ['./e2e/globalSetup.ts'],
     setupFiles: ['./e2e/failureReport.ts'],
     testTimeout: 60_000,
+    // A browser on a loaded machine may take several seconds for what a quiet one shows at once; a
+    // poll that names its own timeout keeps it.
+    expect: { poll: { timeout: 20_000 } },
     hookTimeout: 120_000,
     // Files run at once, each worker against its own stand-in and served build (e2e/worker.ts).
     maxWorkers: e2eWorkerCount(),
