@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import TimesReporter from './scripts/timesReporter.mjs';
@@ -5,7 +6,18 @@ import { alias, defineFor, extensions } from './vite.shared.ts';
 
 export default defineConfig({
   plugins: [react()],
-  resolve: { alias, extensions, mainFields: ['module', 'main'] },
+  resolve: {
+    // Every store's workflows end with the test that started them (test/trackedReduxSaga.ts).
+    alias: [
+      ...alias,
+      {
+        find: /^redux-saga$/,
+        replacement: fileURLToPath(new URL('./test/trackedReduxSaga.ts', import.meta.url)),
+      },
+    ],
+    extensions,
+    mainFields: ['module', 'main'],
+  },
   define: defineFor('test'),
   test: {
     environment: 'jsdom',
@@ -32,9 +44,5 @@ export default defineConfig({
     // there; the run prints its seed ("Running tests with seed ..."): replay it with
     // `npx vitest run --sequence.shuffle --sequence.seed=<seed>`.
     sequence: { shuffle: Boolean(process.env.CI) && process.env.CI !== 'false' },
-    // A late call of an earlier test's workflows can still reach the shared stand-in after its reset
-    // in a shuffled order: in CI a failed test runs once more, and the report names it as retried.
-    // A fault fails both runs.
-    retry: Boolean(process.env.CI) && process.env.CI !== 'false' ? 1 : 0,
   },
 });

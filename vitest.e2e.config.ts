@@ -9,9 +9,10 @@ export default defineConfig({
     globalSetup: ['./e2e/globalSetup.ts'],
     setupFiles: ['./e2e/failureReport.ts'],
     testTimeout: 60_000,
+    // A browser on a loaded machine may take several seconds for what a quiet one shows at once; a
+    // poll that names its own timeout keeps it.
+    expect: { poll: { timeout: 20_000 } },
     hookTimeout: 120_000,
-    // In CI a failed browser test runs once more from its own fresh browser; a fault fails both runs.
-    retry: Boolean(process.env.CI) && process.env.CI !== 'false' ? 1 : 0,
     // Files run at once, each worker against its own stand-in and served build (e2e/worker.ts).
     maxWorkers: e2eWorkerCount(),
     reporters: ['default', new TimesReporter({ outputFile: 'artifacts/test-times/e2e.json' })],

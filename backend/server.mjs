@@ -317,6 +317,11 @@ const edgeRoutes = routesOf('edgeRoutes');
 // ---------------------------------------------------------------------------------------------
 // Control routes for tests
 
+/**
+ * The state after a reset. The old state object stays with the calls that came before the reset
+ * (a held call released now, a call still reading its body or waiting out a delay), so they change
+ * nothing the next test sees.
+ */
 function resetState(state, { forgetSessions = false } = {}) {
   routeModules.forEach((module) => module.beforeReset?.(state));
   const fresh = createState();
@@ -329,7 +334,7 @@ function resetState(state, { forgetSessions = false } = {}) {
     fresh.tokenCounter = state.tokenCounter;
     routeModules.forEach((module) => module.keepSessions?.(state, fresh));
   }
-  Object.assign(state, fresh);
+  return fresh;
 }
 
 const controlRoutes = {
@@ -353,7 +358,7 @@ const controlRoutes = {
   'GET /log': (state, _req, res) => send(res, 200, { calls: state.calls, requests: state.requests }),
   // {forgetSessions: true} also forgets every session issued so far.
   'POST /reset': (state, req, res) => {
-    resetState(state, { forgetSessions: req.json?.forgetSessions === true });
+    req.backend.state = resetState(state, { forgetSessions: req.json?.forgetSessions === true });
     return send(res, 200, { reset: true });
   },
   ...Object.assign({}, ...routeModules.map((module) => module.controlRoutes ?? {})),
@@ -437,7 +442,13 @@ function routeOf(pathname) {
   return found && { table: found[1], path: pathname.slice(found[0].length) };
 }
 
-async function handle(state, req, res) {
+// A call that came before a reset is dropped as a restarted server would drop it: the next test's
+// calls, sessions and scripted answers never see it.
+const dropStale = (res) => res.destroy();
+
+async function handle(backend, req, res) {
+  // The state of the call's arrival, unless a reset comes while it is under way.
+  let state = backend.state;
   const url = new URL(req.url ?? '/', 'http://localhost');
   const route = routeOf(url.pathname);
   res.corsHeaders = route?.table === velmoraRoutes ? velmoraCorsHeaders(req) : corsHeaders(req);
@@ -449,15 +460,19 @@ async function handle(state, req, res) {
   req.search = url.search;
   req.query = url.searchParams;
   req.params = {};
+  req.backend = backend;
   try {
     req.text = await readBody(req);
   } catch {
     return sendError(req, res, { status: 413, error_code: 'PAYLOAD_TOO_LARGE', message: 'Body too large' });
   }
   const isControl = route?.table === controlRoutes;
-  if (!isControl) {
+  if (isControl) state = backend.state;
+  else {
+    if (state !== backend.state) return dropStale(res);
     record(state, req);
     if (state.scenario.delayMs > 0) await sleep(state.scenario.delayMs);
+    if (state !== backend.state) return dropStale(res);
   }
   if (req.text && String(req.headers['content-type'] ?? '').includes('application/json')) {
     try {
@@ -474,6 +489,7 @@ async function handle(state, req, res) {
     const scripted = state.scripts.get(`${req.method} ${url.pathname}`)?.shift();
     if (scripted) {
       if (scripted.delayMs > 0) await sleep(scripted.delayMs);
+      if (state !== backend.state) return dropStale(res);
       if (scripted.raw !== undefined)
         return send(res, scripted.status, scripted.raw, scripted.contentType ?? 'text/html');
       return send(
@@ -508,9 +524,9 @@ export async function startBackend({ port = 0, host = '127.0.0.1', seed } = {}) 
   if (!/^(127\.\d+\.\d+\.\d+|::1|localhost)$/.test(host)) {
     throw new Error(`The stand-in back end listens on loopback addresses only, not ${host}`);
   }
-  const state = createState(seed);
+  const backend = { state: createState(seed) };
   const server = http.createServer((req, res) => {
-    handle(state, req, res).catch((failure) => {
+    handle(backend, req, res).catch((failure) => {
       if (!res.headersSent) send(res, 500, { status: 500, error_code: 'INTERNAL', error: String(failure) });
       else res.end();
     });
@@ -525,7 +541,10 @@ export async function startBackend({ port = 0, host = '127.0.0.1', seed } = {}) 
   return {
     url,
     port: boundPort,
-    state,
+    /** The state since the last reset. */
+    get state() {
+      return backend.state;
+    },
     close: () =>
       new Promise((resolveClose) => {
         server.closeAllConnections();

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startBackend } from './server.mjs';
 
 let backend;
@@ -136,5 +136,57 @@ describe('stand-in back end', () => {
       );
     expect((await geocode('maps-test-key')).status).toBe('OK');
     expect((await geocode('guessed')).status).toBe('REQUEST_DENIED');
+  });
+
+  describe('a call under way at a reset', () => {
+    const calls = async () => (await control('/log')).calls;
+
+    it('is dropped when it wakes after the reset, leaving the next scripted answer to the next call', async () => {
+      // Only the stand-in's own waits are faked: the client's sockets keep their real clock.
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        await control('/script', {
+          method: 'GET',
+          path: '/commerza/configuration/languages',
+          answers: [{ status: 500, delayMs: 1000 }],
+        });
+        const early = api('/configuration/languages').then(
+          (answer) => answer.status,
+          () => 'dropped',
+        );
+        // Counted, so already waiting out its scripted delay.
+        await vi.waitFor(async () =>
+          expect(await calls()).toEqual({ 'GET /commerza/configuration/languages': 1 }),
+        );
+        await control('/reset', {});
+        await control('/script', {
+          method: 'GET',
+          path: '/commerza/configuration/languages',
+          answers: [{ status: 418 }],
+        });
+        vi.advanceTimersByTime(1000);
+        expect(await early).toBe('dropped');
+        expect(await calls()).toEqual({});
+        expect((await api('/configuration/languages')).status).toBe(418);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('is answered when a reset releases it, and nothing of it reaches the state after the reset', async () => {
+      const catalogue = () => control('/catalogue/requests').then((answer) => answer.requests);
+      const search = () =>
+        api('/products/search?categoryId=Women', { method: 'POST', body: '{}' }).then((answer) =>
+          answer.json(),
+        );
+      await control('/catalogue/hold', { routes: ['getProductsList'] });
+      const held = search();
+      await vi.waitFor(async () => expect(await catalogue()).toHaveLength(1));
+      await control('/reset', {});
+      expect((await held).queryId).toBe('stand-in-1');
+      expect(await catalogue()).toEqual([]);
+      expect(await calls()).toEqual({});
+      expect((await search()).queryId).toBe('stand-in-1');
+    });
   });
 });

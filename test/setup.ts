@@ -1,9 +1,23 @@
 import dayjs from 'dayjs';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, vi } from 'vitest';
 import { resetContainer } from '@commerza/core/container/container';
 import { setDeviceInfoForTests } from '@commerza/core/platform/deviceInfo';
 import { setPlatformForTests } from '@commerza/core/platform/platform';
 import { setStoreInstance } from '@commerza/core/store/storeInstance';
+import { beginTest, endFile, endTest, installLifetimeHooks } from './testLifetime';
+
+// A test's workflows, calls and fake timers end with it (see testLifetime.ts). Registered first, so
+// this end runs after every other after-hook of the file, and this start before every before-hook.
+installLifetimeHooks();
+beforeEach(() => beginTest());
+afterEach(async () => {
+  await endTest();
+  if (vi.isFakeTimers()) {
+    vi.clearAllTimers();
+    vi.useRealTimers();
+  }
+});
+afterAll(() => endFile());
 
 // Every test starts as on a fresh device: an empty container, no store, the platform of the build,
 // English left to right, and nothing kept in the browser's storage by an earlier test of the file.

@@ -92,8 +92,10 @@ export const velmoraRoutes = {
   // tries to refresh the refresh itself.
   'POST /auth/refreshToken': async (state, req, res) => {
     if (state.scenario.holdRefreshes) await new Promise((release) => state.heldRefreshes.push(release));
+    // A reset released it: refused like every token of the old state, and nothing changes.
+    const wasReset = state !== req.backend.state;
     const old = state.velmoraRefreshTokens.get(String(req.json?.refreshToken ?? ''));
-    if (!old || state.scenario.refreshExpired) {
+    if (wasReset || !old || state.scenario.refreshExpired) {
       return sendError(req, res, {
         status: 401,
         error_code: 'REFRESH_TOKEN_EXPIRED',

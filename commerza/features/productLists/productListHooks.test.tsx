@@ -133,15 +133,12 @@ describe('the product list’s Algolia events', () => {
     const [top] = app.list('Women')!.products;
     act(() => result.current.sendProductClickAlgoliaEvent(top));
     await until(() => app.ofType('SEND_ANALYTICS_EVENT').length > 0, 'the click');
-    // An earlier test's event may still land after the reset: the click is told by its type.
-    const clicks = () =>
-      (
-        (backend.state as { algoliaEvents?: Array<{ events?: Array<{ event_type?: string }> }> })
-          .algoliaEvents ?? []
-      ).filter((body) => body.events?.[0]?.event_type === 'click');
-    await until(() => clicks().length > 0, 'the insight call');
-    const posted = (await algoliaEvents()).find((body) => body.events[0]?.event_type === 'click')!;
-    expect(posted.events).toEqual([
+    // The click is the only insight call: an earlier test's calls ended with it.
+    const calls = () => (backend.state as { algoliaEvents?: unknown[] }).algoliaEvents ?? [];
+    await until(() => calls().length > 0, 'the insight call');
+    const posted = await algoliaEvents();
+    expect(posted).toHaveLength(1);
+    expect(posted[0].events).toEqual([
       {
         event_type: 'click',
         event_name: 'Category: Product Clicked_app',

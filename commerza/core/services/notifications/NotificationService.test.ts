@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsError } from '@commerza/network/errors';
 import { LinkingServiceFallback } from '@commerza/network/linking/LinkingServiceFallback';
 import type { HandleUrlArgs } from '@commerza/network/linking/types';
@@ -142,6 +142,10 @@ describe('the browser layer against the stand-in app inbox', () => {
     backend = await startBackend({ port: 0 });
   });
   afterAll(() => backend.close());
+  // A message marked read stays read until a reset: each test starts from the seeded inbox.
+  beforeEach(async () => {
+    await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
+  });
 
   async function web(projectToken = 'stand-in-project') {
     const platform = new WebExponeaPlatform();

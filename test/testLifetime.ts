@@ -1,0 +1,131 @@
+// What a test starts ends with it: the workflows its stores run, the calls its clients have under
+// way and the fake timers it set. Otherwise a late step of test A (a workflow still waiting on an
+// answer, a refresh after a 401) reaches test B's store or the file's shared stand-in back end, and
+// B fails only in some orders. Work started outside a test (a file's `beforeAll`) ends with the file.
+import type { Task } from '@redux-saga/core';
+import axios, { type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+
+const ENDED = 'the test that started this has ended';
+
+class Lifetime {
+  private readonly controller = new AbortController();
+  private readonly tasks = new Set<Task>();
+  private readonly calls = new Set<Promise<unknown>>();
+  ended = false;
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  /** Keeps a root workflow until it ends; one started after its lifetime is cancelled at once. */
+  keepTask(task: Task): Task {
+    if (this.ended) {
+      task.cancel();
+      return task;
+    }
+    this.tasks.add(task);
+    void task.toPromise().then(
+      () => this.tasks.delete(task),
+      () => this.tasks.delete(task),
+    );
+    return task;
+  }
+
+  /** Keeps a call until it settles; `end` waits for it after aborting it. */
+  keepCall<T>(call: Promise<T>): Promise<T> {
+    const settled = call.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.calls.add(settled);
+    void settled.then(() => this.calls.delete(settled));
+    return call;
+  }
+
+  async end(): Promise<void> {
+    this.ended = true;
+    for (const task of [...this.tasks]) if (task.isRunning()) task.cancel();
+    this.tasks.clear();
+    this.controller.abort(new DOMException(ENDED, 'AbortError'));
+    // An aborted call settles at once; waiting for it means no answer of it is handled later.
+    await Promise.all([...this.calls]);
+  }
+}
+
+let fileLifetime = new Lifetime();
+let testLifetime: Lifetime | undefined;
+
+/** The running test's lifetime, or the file's outside a test. */
+export function currentLifetime(): Lifetime {
+  return testLifetime ?? fileLifetime;
+}
+
+/** The lifetime that work made now belongs to for good: the test's in a test, none outside one. */
+export function owningLifetime(): Lifetime | undefined {
+  return testLifetime;
+}
+
+export function beginTest(): void {
+  testLifetime = new Lifetime();
+}
+
+export async function endTest(): Promise<void> {
+  const ending = testLifetime;
+  testLifetime = undefined;
+  await ending?.end();
+}
+
+export async function endFile(): Promise<void> {
+  await endTest();
+  const ending = fileLifetime;
+  fileLifetime = new Lifetime();
+  await ending.end();
+}
+
+export type { Lifetime };
+
+interface Lifetimes {
+  currentLifetime: typeof currentLifetime;
+  owningLifetime: typeof owningLifetime;
+}
+
+// The library and the platform's `fetch` outlive a test file in its worker; the file's own
+// lifetimes are found through this, so each file's ends its own calls.
+const LIFETIMES = Symbol.for('kora.test.lifetimes');
+const HOOKED = Symbol.for('kora.test.lifetimes.hooked');
+const lifetimes = () => (globalThis as unknown as Record<symbol, Lifetimes>)[LIFETIMES];
+
+const joined = (given: AbortSignal | null | undefined, lifetime: Lifetime) =>
+  given ? AbortSignal.any([given, lifetime.signal]) : lifetime.signal;
+
+/** Each request of the client ends with the test the client was made in, or else the one it is sent in. */
+function endWithLifetime(client: AxiosInstance): AxiosInstance {
+  const owner = lifetimes().owningLifetime();
+  const adapters = client.defaults.adapter;
+  const adapter: AxiosAdapter = (config) => {
+    const lifetime = owner ?? lifetimes().currentLifetime();
+    if (lifetime.ended) return Promise.reject(new axios.CanceledError(ENDED, undefined, config));
+    const send = axios.getAdapter(adapters, config);
+    return lifetime.keepCall(send({ ...config, signal: joined(config.signal as AbortSignal, lifetime) }));
+  };
+  client.defaults.adapter = adapter;
+  return client;
+}
+
+/** Routes the HTTP clients' calls and the platform's `fetch` through the running lifetime. */
+export function installLifetimeHooks(): void {
+  (globalThis as unknown as Record<symbol, Lifetimes>)[LIFETIMES] = { currentLifetime, owningLifetime };
+  const hooked = globalThis as unknown as Record<symbol, boolean>;
+  if (hooked[HOOKED]) return;
+  hooked[HOOKED] = true;
+
+  const create = axios.create;
+  axios.create = (config?: AxiosRequestConfig) => endWithLifetime(create(config));
+
+  const fetchOfPlatform = globalThis.fetch;
+  globalThis.fetch = (input, init) => {
+    const lifetime = lifetimes().currentLifetime();
+    const given = init?.signal ?? (input instanceof Request ? input.signal : undefined);
+    return lifetime.keepCall(fetchOfPlatform(input, { ...init, signal: joined(given, lifetime) }));
+  };
+}
