@@ -1,5 +1,7 @@
 import { useProductDetailsActions, useProductDetailsSelector } from './hooks/useProductDetailsState';
 import { usePromotionNavigation } from './components/price/usePromotionNavigation';
+import { useProductDetailInfoData } from './detailInfo/hooks/useProductDetailInfoData';
+import { useProductDetilaInfoCssStyles } from './detailInfo/hooks/useProductDetilaInfoCssStyles';
 import { useProductPreviewLogic } from './preview/hooks/useProductPreviewLogic';
 import { useProductPreviewLogicAnalytics } from './preview/hooks/useProductPreviewLogicAnalytics';
 import { useProductPreviewOnlineReturnsAnalytics } from './preview/hooks/useProductPreviewOnlineReturnsAnalytics';
@@ -14,4 +16,7 @@ export const productDetailsHooks = {
   useProductPreviewLogic,
   useProductPreviewLogicAnalytics,
   useProductPreviewOnlineReturnsAnalytics,
+  // The detail info screen and the page's description segment
+  useProductDetailInfoData,
+  useProductDetilaInfoCssStyles,
 };

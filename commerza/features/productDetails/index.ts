@@ -3,6 +3,8 @@
 // action creators, selectors and types. The slices join the store late (`productDetailsFeature`),
 // with the first action that reaches them; no first screen reads them.
 import { lateFeature } from '@commerza/core/store/lateFeature';
+import { afterLateFeatures } from '@commerza/core/store/lateRegistry';
+import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 import type { SagaMap } from '@commerza/core/store/types';
 import { productPageWorkflowNames } from '@commerza/features/productLists';
@@ -31,14 +33,22 @@ export {
 } from './sheet/reducer';
 export { productDetailsHooks } from './hooksMap';
 export { productPreviewRootSaga } from './preview/sagaMap';
-export { productDetailsMolecules, productDetailsOrganisms } from './kitMaps';
-export { productDetailsMoleculeStyles, productDetailsOrganismStyles } from './kitStyles';
+export { productDetailsMolecules, productDetailsOrganisms, productDetailsTemplates } from './kitMaps';
+export {
+  productDetailsMoleculeStyles,
+  productDetailsOrganismStyles,
+  productDetailsTemplateStyles,
+} from './kitStyles';
 export { createQuantityPickerData, type QuantityPickerDataArgs } from './preview/quantityPickerData';
 export {
   productPreviewSheetBackButtonHitSlop,
   type ProductPreviewSheetProps,
 } from './preview/components/ProductPreviewSheet';
 export type { ProductPreviewSheetContentProps } from './preview/components/ProductPreviewSheetContent';
+export { PRODUCT_DETAILS_ROUTES, type ProductDetailInfoRouteParams } from './routes';
+export type { ProductDetailInfoTemplateProps } from './detailInfo/templates/ProductDetailInfoTemplate';
+export type { ProductDetailInfoStyles } from './detailInfo/templates/productDetailInfoStylesCreator';
+export type { ProductDetailInfoData } from './detailInfo/hooks/useProductDetailInfoData';
 export type { PriceStyles } from './components/price/priceStylesCreator';
 export type { PromotionLink } from './components/price/usePromotionNavigation';
 export type { ProductPreviewSheetStyles } from './preview/components/productPreviewSheetStylesCreator';
@@ -72,3 +82,9 @@ export const productDetailsSagas: SagaMap = {
   ),
   productPreviewRootSaga,
 };
+
+/** The route "productDetailInfo"; it reads the page's entry, so it waits for the product pages to join. */
+export const ProductDetailInfoScreen = lazyScreen(
+  afterLateFeatures([productDetailsFeature], () => import('./detailInfo/screens/ProductDetailInfoScreen')),
+  'ProductDetailInfoScreen',
+);

@@ -1,5 +1,6 @@
 // The kit pieces the product pages register by name; only the kit's maps take them, so they load with the kit.
 import { Price } from './components/price/Price';
+import { ProductDetailInfoTemplate } from './detailInfo/templates/ProductDetailInfoTemplate';
 import { ProductPreviewSheet } from './preview/components/ProductPreviewSheet';
 import { ProductPreviewSheetContent } from './preview/components/ProductPreviewSheetContent';
 
@@ -7,3 +8,6 @@ export const productDetailsOrganisms = { ProductPreviewSheet, ProductPreviewShee
 
 // The price every product card, sheet and total line looks up by name.
 export const productDetailsMolecules = { Price };
+
+// The detail info's list, which the page's description segment draws as well.
+export const productDetailsTemplates = { ProductDetailInfoTemplate };

@@ -1,6 +1,7 @@
 // The product pages' styles creators by kit layer, for the kit registry's maps only: kept out of the
 // door's own module, so start-up taking anything else of the door brings none of them along.
 import { priceStylesCreator } from './components/price/priceStylesCreator';
+import { productDetailInfoStylesCreator } from './detailInfo/templates/productDetailInfoStylesCreator';
 import { productPreviewSheetStylesCreator } from './preview/components/productPreviewSheetStylesCreator';
 import { productPreviewSheetContentStylesCreator } from './preview/components/productPreviewSheetContentStylesCreator';
 
@@ -10,3 +11,5 @@ export const productDetailsOrganismStyles = {
 };
 
 export const productDetailsMoleculeStyles = { priceStylesCreator };
+
+export const productDetailsTemplateStyles = { productDetailInfoStylesCreator };
