@@ -2,6 +2,23 @@ import { useProductDetailsActions, useProductDetailsSelector } from './hooks/use
 import { usePromotionNavigation } from './components/price/usePromotionNavigation';
 import { useProductDetailInfoData } from './detailInfo/hooks/useProductDetailInfoData';
 import { useProductDetilaInfoCssStyles } from './detailInfo/hooks/useProductDetilaInfoCssStyles';
+import { useProductDetailsDeliveryShippingMethods } from './widgets/hooks/useProductDetailsDeliveryShippingMethods';
+import {
+  useProductDetailsOnlineReturns,
+  useProductDetailsOnlineReturnsAnalytics,
+} from './widgets/hooks/useProductDetailsOnlineReturns';
+import {
+  useProductDetailsKoraPriceWidget,
+  useProductDetailsKoraWidget,
+  useWelkoMemberPointsValue,
+} from './widgets/hooks/useProductDetailsPoints';
+import { useFreeGift } from './widgets/hooks/useFreeGift';
+import {
+  useCategoryNameFromDetailsData,
+  useProductDetailsCustomStyles,
+  useProductDetailsPerformanceMeasure,
+  useProductShortDescription,
+} from './widgets/hooks/useProductDetailsPageParts';
 import { useProductPreviewLogic } from './preview/hooks/useProductPreviewLogic';
 import { useProductPreviewLogicAnalytics } from './preview/hooks/useProductPreviewLogicAnalytics';
 import { useProductPreviewOnlineReturnsAnalytics } from './preview/hooks/useProductPreviewOnlineReturnsAnalytics';
@@ -19,4 +36,16 @@ export const productDetailsHooks = {
   // The detail info screen and the page's description segment
   useProductDetailInfoData,
   useProductDetilaInfoCssStyles,
+  // The page's widgets: delivery, returns, points, free gift, short description, category styles, measures
+  useProductDetailsDeliveryShippingMethods,
+  useProductDetailsOnlineReturns,
+  useProductDetailsOnlineReturnsAnalytics,
+  useWelkoMemberPointsValue,
+  useProductDetailsKoraWidget,
+  useProductDetailsKoraPriceWidget,
+  useProductShortDescription,
+  useFreeGift,
+  useProductDetailsCustomStyles,
+  useCategoryNameFromDetailsData,
+  useProductDetailsPerformanceMeasure,
 };
