@@ -2,20 +2,11 @@
 // reducer id), the product preview sheet (`preview/`) and the recommendations sheet (`sheet/`), their
 // action creators, selectors and types. The slices join the store late (`productDetailsFeature`),
 // with the first action that reaches them; no first screen reads them.
-import { lateFeature } from '@commerza/core/store/lateFeature';
-import { afterLateFeatures } from '@commerza/core/store/lateRegistry';
-import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 import type { SagaMap } from '@commerza/core/store/types';
 import { productPageWorkflowNames } from '@commerza/features/productLists';
 import * as pageActions from './actions';
 import { PREVIEW_LOAD, productPreviewRootSaga } from './preview/sagaMap';
-import {
-  CLEAR_RECOMMENDATION_LIST,
-  productDetailsActionTypes,
-  RESET_PAGE,
-  RESET_PREVIEW,
-} from './actionTypes';
 
 export * from './actions';
 export * from './preview/actions';
@@ -46,6 +37,7 @@ export {
 } from './preview/components/ProductPreviewSheet';
 export type { ProductPreviewSheetContentProps } from './preview/components/ProductPreviewSheetContent';
 export { PRODUCT_DETAILS_ROUTES, type ProductDetailInfoRouteParams } from './routes';
+export { ProductDetailInfoScreen } from './lazyScreens';
 export type { ProductDetailInfoTemplateProps } from './detailInfo/templates/ProductDetailInfoTemplate';
 export type { ProductDetailInfoStyles } from './detailInfo/templates/productDetailInfoStylesCreator';
 export type { ProductDetailInfoData } from './detailInfo/hooks/useProductDetailInfoData';
@@ -65,11 +57,7 @@ export type { RecommendationsCarouselBottomSheetProps } from './sheet/components
 /** The page's creators as one set, for binding to a reducer id. */
 export { pageActions as productDetailsPageActions };
 
-export const productDetailsFeature = lateFeature('productDetails', () => import('./store'), {
-  // Only the type strings are on the start path; the creators come with whoever makes the actions.
-  types: productDetailsActionTypes(),
-  resets: [{ type: RESET_PAGE }, { type: RESET_PREVIEW }, { type: CLEAR_RECOMMENDATION_LIST }],
-});
+export { productDetailsFeature } from './feature';
 
 /**
  * The product pages' workflows the products root binds, and the preview's load with the preview's
@@ -82,9 +70,3 @@ export const productDetailsSagas: SagaMap = {
   ),
   productPreviewRootSaga,
 };
-
-/** The route "productDetailInfo"; it reads the page's entry, so it waits for the product pages to join. */
-export const ProductDetailInfoScreen = lazyScreen(
-  afterLateFeatures([productDetailsFeature], () => import('./detailInfo/screens/ProductDetailInfoScreen')),
-  'ProductDetailInfoScreen',
-);

@@ -5,6 +5,7 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
+  useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react';
@@ -43,8 +44,8 @@ export interface PageScreensOptions {
 }
 
 /** The product page's part that keeps its entry: it loads its product and shows the colour on show. */
-function PagePart({ route }: { route: { params: { sku: string } } }) {
-  const { sku } = route.params;
+function PagePart() {
+  const { sku } = useRoute().params as { sku: string };
   const dispatch = useDispatch();
   const { fetchProductDetailsPageRequest } = useProductDetailsActions();
   const colour = useProductDetailsSelector(selectProductDetailsCurrentProductCode);

@@ -1,6 +1,5 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLocale } from '@commerza/core/container/hooks';
 import { AutoHeightWebView } from '@commerza/src/presentationals/atoms/webView/AutoHeightWebView';
 import type { WebViewEvent } from '@commerza/src/presentationals/atoms/webView/webViewTypes';
@@ -22,7 +21,6 @@ export interface ProductDetailInfoTemplateProps {
   testID?: string;
 }
 
-const BOTTOM_EDGES = ['bottom'] as const;
 const ignoreMessage = () => undefined;
 
 /** A product's long description, its attributes, its article number and a non-refundable notice. */
@@ -39,6 +37,8 @@ export const ProductDetailInfoTemplate = memo(function ProductDetailInfoTemplate
   const styles = useTemplateStyles('productDetailInfoStylesCreator');
   const TextElement = useAtom('TextElement');
   const TextList = useMolecule('TextList');
+  // Keeps the list clear of the device's bottom edge.
+  const SafeArea = useAtom('BottomOffsetView');
   const { t } = useLocale();
   const isMarkup = isMarkupDescription(description);
   // Back-end HTML runs in the sandboxed frame only after the allow-list has taken out every script.
@@ -49,7 +49,7 @@ export const ProductDetailInfoTemplate = memo(function ProductDetailInfoTemplate
   const entries = Object.entries(attributes ?? {}).filter(([, value]) => value !== null);
 
   return (
-    <SafeAreaView edges={BOTTOM_EDGES} style={styles.container} testID={testID}>
+    <SafeArea style={styles.container} testID={testID}>
       <ScrollView contentContainerStyle={styles.content} testID={composeTestID(testID, 'list')}>
         {description !== '' && (
           <View testID={composeTestID(testID, 'description')}>
@@ -100,6 +100,6 @@ export const ProductDetailInfoTemplate = memo(function ProductDetailInfoTemplate
           </View>
         )}
       </ScrollView>
-    </SafeAreaView>
+    </SafeArea>
   );
 });
