@@ -22,6 +22,8 @@ export interface ProductDetailInfoTemplateProps {
 }
 
 const ignoreMessage = () => undefined;
+// The description lines up with the attributes below it, not with the frame's default margin.
+const FRAME_EDGE = 'body { margin: 0; }';
 
 /** A product's long description, its attributes, its article number and a non-refundable notice. */
 export const ProductDetailInfoTemplate = memo(function ProductDetailInfoTemplate({
@@ -57,7 +59,7 @@ export const ProductDetailInfoTemplate = memo(function ProductDetailInfoTemplate
               <AutoHeightWebView
                 source={source}
                 style={styles.webView}
-                customStyle={webviewStyles}
+                customStyle={`${webviewStyles ?? ''} ${FRAME_EDGE}`}
                 customScript={WEB_LINK_HANDLER}
                 scrollEnabled={false}
                 onMessage={onWebviewNavigationHandle ?? ignoreMessage}
