@@ -688,6 +688,8 @@ export {
 } from './features/configurablePages';
 // The shop's home, its category tree and its search state
 export { HomeScreen, SHOP_HOME_ROUTES } from './features/shopHome';
+// The screens a product page opens over itself
+export { PRODUCT_DETAILS_ROUTES, ProductDetailInfoScreen } from './features/productDetails';
 export {
   fetchShopCategoriesRequest,
   selectRootShopCategories,

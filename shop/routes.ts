@@ -34,6 +34,8 @@ import {
   SliderCtaListScreen,
   HomeScreen,
   SHOP_HOME_ROUTES,
+  PRODUCT_DETAILS_ROUTES,
+  ProductDetailInfoScreen,
   AppTermsAndConditionsScreen,
   DeliveryInformationScreen,
   FaqsScreen,
@@ -147,6 +149,12 @@ export const HOME_SCREENS: readonly ShopScreen[] = [
     title: 'navigation.magazineDetails',
   },
   { name: SHOP_HOME_ROUTES.sliderCtaList, component: SliderCtaListScreen },
+  // A product page's description, attributes and article number
+  {
+    name: PRODUCT_DETAILS_ROUTES.productDetailInfo,
+    component: ProductDetailInfoScreen,
+    title: 'navigation.productDetailInfo',
+  },
 ];
 
 /** The tabs of the route "bottomTab", in their order. */

@@ -43,8 +43,11 @@ const productOf = (req, code) => productsIn(languageIn(req)).get(text(code));
 const notFound = (req, res, message) =>
   sendError(req, res, { status: 404, error_code: 'PRODUCT_NOT_FOUND', message });
 
-/** The dynamic attributes of a product and of the asked variant (every variant when none is asked). */
-export function productDetailsInfo(req, res) {
+/**
+ * The dynamic attributes of a product and of the asked variant (every variant when none is asked),
+ * with the product's long description, attributes, article number and refund rule where seeded.
+ */
+export function productDetailsInfo(state, req, res) {
   const body = req.json ?? {};
   const product = productOf(req, body.product_code);
   if (!product) return notFound(req, res, 'Product not found');
@@ -54,7 +57,9 @@ export function productDetailsInfo(req, res) {
   const variants = (product.variants ?? []).filter(
     (variant) => !asked.length || asked.includes(variant.product_code),
   );
+  const seeded = own(state.data.productDetails.productInfo, product.product_code);
   return send(res, 200, {
+    ...(seeded?.[languageIn(req)] ?? {}),
     product_code: product.product_code,
     style_code: product.style_code,
     dynamic_attributes: product.dynamic_attributes ?? [],

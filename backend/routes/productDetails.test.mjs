@@ -61,6 +61,22 @@ describe('product page routes', () => {
       query: '?context=product-dynamic-attributes',
     });
     expect(one.body.variants.map((variant) => variant.product_code)).toEqual(['DR100-RED-38']);
+    // The long description, the attributes (a list and a null among them) and the refund rule.
+    expect(all.body).toMatchObject({
+      description: expect.stringMatching(/^<p>A wrap midi dress/),
+      attributes: { care: expect.arrayContaining(['Do not tumble dry']), fit: null },
+      article_number: '0987654321',
+      is_refundable: true,
+    });
+    const arabic = await call('POST', '/products/list', {
+      body: { product_code: 'LP200-01' },
+      query: '?context=product-dynamic-attributes',
+      language: 'ar',
+    });
+    expect(arabic.body).toMatchObject({
+      description: 'أحمر شفاه بلمسة ساتان وقوام كريمي.',
+      is_refundable: false,
+    });
     // The list of codes keeps its own answer.
     const list = await call('POST', '/products/list', { body: [{ product_code: 'DR100-RED' }] });
     expect(list.body).toEqual([{ product_code: 'DR100-RED' }]);

@@ -176,7 +176,7 @@ export const apiRoutes = {
     // One product's extra information shares the path: ./productDetails.mjs answers it.
     if (req.query.get('context') === 'product-dynamic-attributes' && !Array.isArray(req.json)) {
       remember(state, req, 'getProductDetailsInfo');
-      return productDetailsInfo(req, res);
+      return productDetailsInfo(state, req, res);
     }
     remember(state, req, 'getProductsByProductCodes');
     const known = new Set(catalogueIn(languageIn(req)).listItems.map((item) => item.productCode));

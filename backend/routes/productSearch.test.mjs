@@ -92,6 +92,10 @@ describe('product search routes', () => {
     const [entry] = await call('POST', '/products/shipping-methods', {
       body: { product_code: 'DR100-RED', address: { custom_attributes: [] } },
     });
-    expect(entry.shipping_methods.map((method) => method.method_code)).toEqual(['standard', 'express']);
+    expect(entry.shipping_methods.map((method) => method.method_code)).toEqual([
+      'standard',
+      'express',
+      'sameday',
+    ]);
   });
 });

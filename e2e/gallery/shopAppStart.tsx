@@ -33,6 +33,8 @@ declare global {
     __shopSignIn?: (login: string, password: string) => void;
     __openAddCard?: () => void;
     __openProductList?: () => void;
+    /** Opens a screen of the shop by route name, as a link or a page's row would. */
+    __openShopRoute?: (name: string, params?: object) => void;
     __shopStore?: { dispatch(action: unknown): unknown };
     /** The list analytics the page saw dispatched, in order: event name and its items' ids. */
     __listEvents?: Array<[string, string]>;
@@ -238,6 +240,7 @@ async function main() {
     .catch(() => false);
   window.__shopStore = store;
   window.__openProductList = () => navigationService.navigate(LIST_ROUTE);
+  window.__openShopRoute = (name, params) => navigationService.navigate(name, params);
   window.__shopSignIn = (login, password) => store.dispatch(signInWithEmailRequest({ login, password }));
   window.__openAddCard = () =>
     navigationService.navigate(PAYMENT_METHODS_ROUTES.addPaymentCard, {

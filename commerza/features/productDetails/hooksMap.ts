@@ -1,6 +1,25 @@
 import { useProductDetailsActions, useProductDetailsSelector } from './hooks/useProductDetailsState';
 import { useAttributeSelectorGridLayout } from './components/attributeGrid/useAttributeSelectorGridLayout';
 import { usePromotionNavigation } from './components/price/usePromotionNavigation';
+import { useProductDetailInfoData } from './detailInfo/hooks/useProductDetailInfoData';
+import { useProductDetilaInfoCssStyles } from './detailInfo/hooks/useProductDetilaInfoCssStyles';
+import { useProductDetailsDeliveryShippingMethods } from './widgets/hooks/useProductDetailsDeliveryShippingMethods';
+import {
+  useProductDetailsOnlineReturns,
+  useProductDetailsOnlineReturnsAnalytics,
+} from './widgets/hooks/useProductDetailsOnlineReturns';
+import {
+  useProductDetailsKoraPriceWidget,
+  useProductDetailsKoraWidget,
+  useWelkoMemberPointsValue,
+} from './widgets/hooks/useProductDetailsPoints';
+import { useFreeGift } from './widgets/hooks/useFreeGift';
+import {
+  useCategoryNameFromDetailsData,
+  useProductDetailsCustomStyles,
+  useProductDetailsPerformanceMeasure,
+  useProductShortDescription,
+} from './widgets/hooks/useProductDetailsPageParts';
 import { useProductPreviewLogic } from './preview/hooks/useProductPreviewLogic';
 import { useProductPreviewLogicAnalytics } from './preview/hooks/useProductPreviewLogicAnalytics';
 import { useProductPreviewOnlineReturnsAnalytics } from './preview/hooks/useProductPreviewOnlineReturnsAnalytics';
@@ -17,4 +36,19 @@ export const productDetailsHooks = {
   useProductPreviewOnlineReturnsAnalytics,
   // The columns of an attribute grid, from its width and its items' widths
   useAttributeSelectorGridLayout,
+  // The detail info screen and the page's description segment
+  useProductDetailInfoData,
+  useProductDetilaInfoCssStyles,
+  // The page's widgets: delivery, returns, points, free gift, short description, category styles, measures
+  useProductDetailsDeliveryShippingMethods,
+  useProductDetailsOnlineReturns,
+  useProductDetailsOnlineReturnsAnalytics,
+  useWelkoMemberPointsValue,
+  useProductDetailsKoraWidget,
+  useProductDetailsKoraPriceWidget,
+  useProductShortDescription,
+  useFreeGift,
+  useProductDetailsCustomStyles,
+  useCategoryNameFromDetailsData,
+  useProductDetailsPerformanceMeasure,
 };

@@ -2,18 +2,11 @@
 // reducer id), the product preview sheet (`preview/`) and the recommendations sheet (`sheet/`), their
 // action creators, selectors and types. The slices join the store late (`productDetailsFeature`),
 // with the first action that reaches them; no first screen reads them.
-import { lateFeature } from '@commerza/core/store/lateFeature';
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 import type { SagaMap } from '@commerza/core/store/types';
 import { productPageWorkflowNames } from '@commerza/features/productLists';
 import * as pageActions from './actions';
 import { PREVIEW_LOAD, productPreviewRootSaga } from './preview/sagaMap';
-import {
-  CLEAR_RECOMMENDATION_LIST,
-  productDetailsActionTypes,
-  RESET_PAGE,
-  RESET_PREVIEW,
-} from './actionTypes';
 
 export * from './actions';
 export * from './preview/actions';
@@ -31,14 +24,23 @@ export {
 } from './sheet/reducer';
 export { productDetailsHooks } from './hooksMap';
 export { productPreviewRootSaga } from './preview/sagaMap';
-export { productDetailsMolecules, productDetailsOrganisms } from './kitMaps';
-export { productDetailsMoleculeStyles, productDetailsOrganismStyles } from './kitStyles';
+export { productDetailsMolecules, productDetailsOrganisms, productDetailsTemplates } from './kitMaps';
+export {
+  productDetailsMoleculeStyles,
+  productDetailsOrganismStyles,
+  productDetailsTemplateStyles,
+} from './kitStyles';
 export { createQuantityPickerData, type QuantityPickerDataArgs } from './preview/quantityPickerData';
 export {
   productPreviewSheetBackButtonHitSlop,
   type ProductPreviewSheetProps,
 } from './preview/components/ProductPreviewSheet';
 export type { ProductPreviewSheetContentProps } from './preview/components/ProductPreviewSheetContent';
+export { PRODUCT_DETAILS_ROUTES, type ProductDetailInfoRouteParams } from './routes';
+export { ProductDetailInfoScreen } from './lazyScreens';
+export type { ProductDetailInfoTemplateProps } from './detailInfo/templates/ProductDetailInfoTemplate';
+export type { ProductDetailInfoStyles } from './detailInfo/templates/productDetailInfoStylesCreator';
+export type { ProductDetailInfoData } from './detailInfo/hooks/useProductDetailInfoData';
 export type { PriceStyles } from './components/price/priceStylesCreator';
 export type { ProductAttributeItem } from './components/productAttributeSelector/types';
 export type { ProductAttributeSelectorProps } from './components/productAttributeSelector/ProductAttributeSelector';
@@ -66,11 +68,7 @@ export type { RecommendationsCarouselBottomSheetProps } from './sheet/components
 /** The page's creators as one set, for binding to a reducer id. */
 export { pageActions as productDetailsPageActions };
 
-export const productDetailsFeature = lateFeature('productDetails', () => import('./store'), {
-  // Only the type strings are on the start path; the creators come with whoever makes the actions.
-  types: productDetailsActionTypes(),
-  resets: [{ type: RESET_PAGE }, { type: RESET_PREVIEW }, { type: CLEAR_RECOMMENDATION_LIST }],
-});
+export { productDetailsFeature } from './feature';
 
 /**
  * The product pages' workflows the products root binds, and the preview's load with the preview's

@@ -9,6 +9,7 @@ import { ProductAttributeSelector } from './components/productAttributeSelector/
 import { AttributeSelector } from './components/productAttributeSelectorNew/AttributeSelector';
 import { ProductAttributeSelectorNew } from './components/productAttributeSelectorNew/ProductAttributeSelectorNew';
 import { ProductAttributeSelectorTabs } from './components/productAttributeSelectorNew/ProductAttributeSelectorTabs';
+import { ProductDetailInfoTemplate } from './detailInfo/templates/ProductDetailInfoTemplate';
 import { ProductPreviewSheet } from './preview/components/ProductPreviewSheet';
 import { ProductPreviewSheetContent } from './preview/components/ProductPreviewSheetContent';
 
@@ -29,3 +30,6 @@ export const productDetailsMolecules = {
   AttributeItemImage,
   AttributeItemColor,
 };
+
+// The detail info's list, which the page's description segment draws as well.
+export const productDetailsTemplates = { ProductDetailInfoTemplate };

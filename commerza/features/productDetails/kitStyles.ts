@@ -5,6 +5,7 @@ import { attributeSelectorStyleCreator } from './components/attributeGrid/attrib
 import { priceStylesCreator } from './components/price/priceStylesCreator';
 import { productAttributeSelectorStylesCreator } from './components/productAttributeSelector/productAttributeSelectorStylesCreator';
 import { productAttributeSelectorNewStyleCreator } from './components/productAttributeSelectorNew/productAttributeSelectorNewStyleCreator';
+import { productDetailInfoStylesCreator } from './detailInfo/templates/productDetailInfoStylesCreator';
 import { productPreviewSheetStylesCreator } from './preview/components/productPreviewSheetStylesCreator';
 import { productPreviewSheetContentStylesCreator } from './preview/components/productPreviewSheetContentStylesCreator';
 
@@ -20,3 +21,5 @@ export const productDetailsMoleculeStyles = {
   attributeDescriptionStyleCreator,
   attributeSelectorStyleCreator,
 };
+
+export const productDetailsTemplateStyles = { productDetailInfoStylesCreator };

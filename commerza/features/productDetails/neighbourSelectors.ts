@@ -60,3 +60,11 @@ export const selectParamsForListOfReviewsRequest = (
     limit: typeof config.limit === 'number' ? config.limit : 10,
   };
 };
+
+// The Kora account state the shop's loyalty slice keeps; the link number 4 is an account just opened.
+const NEW_KORA_ACCOUNT_LINK = 4;
+type WithKora = { kora?: { koraWidgetData?: { klyLink?: number | string | null } | null } };
+
+/** Whether the shopper's Kora account was just opened; false until the loyalty slice knows them. */
+export const selectIsNewKoraAccount = (state: unknown): boolean =>
+  Number((state as WithKora).kora?.koraWidgetData?.klyLink) === NEW_KORA_ACCOUNT_LINK;

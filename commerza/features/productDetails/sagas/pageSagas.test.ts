@@ -63,7 +63,7 @@ describe('the product page load', () => {
       const entry = app.entry('DR100-RED')!;
       expect(entry.data?.product_code).toBe('DR100-RED');
       expect(entry.cartItemSkus).toEqual(['DR100-RED-38', 'LP200-01']);
-      expect(entry.deliveryShipping.methods).toHaveLength(2);
+      expect(entry.deliveryShipping.methods).toHaveLength(3);
       // The other colours' reviews come after, without holding the page back.
       await until(() => Object.keys(app.entry('DR100-RED')?.reviews ?? {}).length === 3, 'colour reviews');
       expect(Object.keys(app.entry('DR100-RED')!.reviews).sort()).toEqual([
@@ -311,7 +311,7 @@ describe('the page’s later requests', () => {
       app.store,
       page.fetchProductDetailsShippingMethodsRequest({ productCode: 'DR100-RED' }),
     );
-    expect((shipping.payload as any).methods).toHaveLength(2);
+    expect((shipping.payload as any).methods).toHaveLength(3);
   });
 
   it('fails the whole review set when one product’s reviews fail, storing none of it', async () => {

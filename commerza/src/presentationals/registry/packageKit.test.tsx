@@ -103,6 +103,7 @@ import {
 import {
   productDetailsMoleculeStyles,
   productDetailsOrganismStyles,
+  productDetailsTemplateStyles,
   recommendationsSheetOrganismStyles,
 } from '@commerza/features/productDetails';
 import { suspenseOrganismStyles } from '../organisms/suspenseView';
@@ -414,6 +415,7 @@ describe('the styles creators the registry starts with', () => {
         ...searchTemplateStyles,
         ...shopCategoriesTemplateStyles,
         ...productsTemplateStyles,
+        ...productDetailsTemplateStyles,
       },
     ],
   ] as const)('are those of every piece folder in %s', (map, fromFolders) => {

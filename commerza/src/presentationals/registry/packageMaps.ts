@@ -42,6 +42,7 @@ import { searchOrganisms, searchTemplates } from '@commerza/features/search';
 import {
   productDetailsMolecules,
   productDetailsOrganisms,
+  productDetailsTemplates,
   recommendationsSheetOrganisms,
 } from '@commerza/features/productDetails';
 import { shopCategoriesTemplates } from '@commerza/features/shopCategories';
@@ -244,6 +245,7 @@ export const templateMap = {
   ...shopCategoriesTemplates,
   // The filters screen and the screen of one filter
   ...productsTemplates,
+  ...productDetailsTemplates,
 };
 
 // The package's names with their props and sheets, for typed lookups (see `CommerzaKit` in ./types).

@@ -145,6 +145,7 @@ import { searchOrganismStyles, searchTemplateStyles } from '@commerza/features/s
 import {
   productDetailsMoleculeStyles,
   productDetailsOrganismStyles,
+  productDetailsTemplateStyles,
   recommendationsSheetOrganismStyles,
 } from '@commerza/features/productDetails';
 import { shopCategoriesTemplateStyles } from '@commerza/features/shopCategories';
@@ -309,6 +310,7 @@ export const organismsStylesMap = {
 };
 export const templatesStylesMap = {
   ...productsTemplateStyles,
+  ...productDetailsTemplateStyles,
   emptyProcessTemplateStylesCreator,
   androidSplashStylesCreator,
   maintenanceErrorStyleCreator,

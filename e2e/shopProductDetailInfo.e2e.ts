@@ -1,0 +1,84 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { expectAccessible } from './axe';
+import { browserPerTest } from './backendControl';
+import { ARTIFACTS } from './firstLaunch';
+import { expectNoRawMarkup, screenshot } from './screenChecks';
+import { shopHomeShown, withoutAxp } from './shopSession';
+import { shopAtHome } from './storedStates';
+import { workerAppUrl } from './worker';
+
+const INFO = 'productDetailInfo';
+const TEXTS = {
+  en: { care: 'Care', rinse: 'Do not tumble dry', article: 'Article number', paragraph: 'A wrap midi dress' },
+  ar: { care: 'العناية', rinse: 'لا يُجفف في المجفف', article: 'رقم الصنف', paragraph: 'فستان ميدي ملفوف' },
+} as const;
+// No dictionary key may show as text.
+const RAW_KEY = /\b(products|navigation)\.[a-zA-Z_.]+/;
+
+async function openDetailInfo(page: Page) {
+  await page.goto(`${workerAppUrl()}e2e/gallery/index.html?view=shopApp`);
+  // Routes reach the navigator only once it is up.
+  await shopHomeShown(page);
+  await page.waitForFunction(() => typeof window.__openShopRoute === 'function');
+  await page.evaluate(() =>
+    window.__openShopRoute?.('productDetailInfo', {
+      sku: 'DR100-RED',
+      productCode: 'DR100-RED',
+      productVariantCode: 'DR100-RED-38',
+      productType: 'ConfigurableProduct',
+    }),
+  );
+}
+
+describe('the product detail info screen', () => {
+  const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'));
+
+  beforeEach(() => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+  });
+
+  it.each(['en', 'ar'] as const)(
+    'shows a seeded product’s HTML description and its dotted attributes (%s)',
+    async (language) => {
+      const texts = TEXTS[language];
+      const { page } = await browser(shopAtHome(language));
+      await withoutAxp('kwt');
+      await openDetailInfo(page);
+      const care = page.getByTestId(`${INFO}.attribute.care`);
+      await care.waitFor();
+      await expect.poll(() => care.innerText()).toContain(texts.rinse);
+      expect(await care.innerText()).toContain(texts.care);
+      expect(await page.getByTestId(`${INFO}.attribute.care.list`).locator('div').count()).toBeGreaterThan(2);
+      expect(await page.getByTestId(`${INFO}.attribute.fit`).count()).toBe(0);
+      expect(await page.getByTestId(`${INFO}.articleNumber`).innerText()).toContain(texts.article);
+
+      // The description is drawn in its sandboxed frame, without scripts of its own, and grows to it.
+      const frame = page.getByTestId(`${INFO}.descriptionWebView-frame`);
+      await frame.waitFor();
+      expect(await frame.getAttribute('sandbox')).toBe('allow-scripts');
+      const inner = page.frameLocator(`[data-testid="${INFO}.descriptionWebView-frame"]`);
+      await expect.poll(() => inner.locator('body').innerText()).toContain(texts.paragraph);
+      expect(await inner.locator('li').count()).toBe(2);
+      await expect.poll(async () => (await frame.boundingBox())?.height ?? 0).toBeGreaterThan(40);
+      const direction = await inner
+        .locator('p')
+        .first()
+        .evaluate((node) => getComputedStyle(node).direction);
+      expect(direction).toBe(language === 'ar' ? 'rtl' : 'ltr');
+
+      // Texts start on the side the language reads from.
+      const title = page.getByTestId(`${INFO}.articleNumber`).getByRole('heading');
+      const box = (await title.boundingBox())!;
+      const viewport = page.viewportSize()!;
+      if (language === 'ar') expect(box.x + box.width).toBeGreaterThan(viewport.width - 40);
+      else expect(box.x).toBeLessThan(40);
+
+      await expectNoRawMarkup(page);
+      expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
+      await screenshot(page, `product-detail-info-${language}`);
+      await expectAccessible(page, `product-detail-info-${language}`);
+    },
+  );
+});
