@@ -36,7 +36,9 @@ const OUT = 'dist-size';
  * decided after the first launch's last step, all read at start (490.8 KB, 532.0 KB and 446.0 KB);
  * the shop's bindings that must stand before any screen asks (the product pages' rows of the products
  * root, the lists' latest-request watchers, the preview's root and the cart's workflow names), whose
- * workflows all come late (533.1 KB and 447.3 KB).
+ * workflows all come late (533.1 KB and 447.3 KB); the theme's choice of the Arabic face once the
+ * stored language has set the direction, and the product lists' reset the promotion labels send,
+ * both read at start (492.0 KB).
  */
 export const FIRST_SCREENS = [
   {
@@ -53,7 +55,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/screens/LanguageSelectionScreen.tsx',
     ],
-    budget: 492 * 1024,
+    budget: 492.2 * 1024,
   },
   {
     name: "signed-in member's Home",
