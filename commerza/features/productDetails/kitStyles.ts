@@ -1,12 +1,26 @@
 // The product pages' styles creators by kit layer, for the kit registry's maps only: kept out of the
 // door's own module, so start-up taking anything else of the door brings none of them along.
+import { bottomSheetProductAttributeStyleCreator } from './components/bottomSheetProductAttribute/bottomSheetProductAttributeStyleCreator';
+import { chipsSetStylesCreator } from './components/chipsSet/chipsSetStylesCreator';
+import { colorVariationsStylesCreator } from './components/colorVariations/colorVariationsStylesCreator';
 import { priceStylesCreator } from './components/price/priceStylesCreator';
+import { productDetailsCardStylesCreator } from './components/productDetailsCard/productDetailsCardStylesCreator';
+import { sliderStylesCreator } from './components/slider/sliderStylesCreator';
+import { zoomImagesStylesCreator } from './components/zoomImages/zoomImagesStylesCreator';
 import { productPreviewSheetStylesCreator } from './preview/components/productPreviewSheetStylesCreator';
 import { productPreviewSheetContentStylesCreator } from './preview/components/productPreviewSheetContentStylesCreator';
 
 export const productDetailsOrganismStyles = {
   productPreviewSheetStylesCreator,
   productPreviewSheetContentStylesCreator,
+  zoomImagesStylesCreator,
+  productDetailsCardStylesCreator,
 };
 
-export const productDetailsMoleculeStyles = { priceStylesCreator };
+export const productDetailsMoleculeStyles = {
+  priceStylesCreator,
+  sliderStylesCreator,
+  colorVariationsStylesCreator,
+  chipsSetStylesCreator,
+  bottomSheetProductAttributeStyleCreator,
+};
