@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import type { ColorVariationsProps, SwatchItemRecord } from '@commerza/features/products';
+import { useScrollEndDrag } from '@commerza/src/presentationals/helpers/scrollEndDrag';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '@commerza/src/presentationals/registry/lookups';
 import { useTheme } from '@commerza/src/presentationals/theme/useTheme';
@@ -75,6 +76,8 @@ export const ColorVariations = memo(function ColorVariations({
     sendSwatchesChevronClickEvent,
   });
 
+  const dragEnd = useScrollEndDrag(onScrollEndDrag);
+
   // Whole points only, so sub-point layout changes draw nothing again.
   const onContainerLayout = useCallback(
     (event: LayoutChangeEvent) => setContainerWidth(Math.round(event.nativeEvent.layout.width)),
@@ -111,7 +114,7 @@ export const ColorVariations = memo(function ColorVariations({
         scrollEventThrottle={SCROLL_REPORT_MS}
         onLayout={onLayoutHandler}
         onScroll={onScrollHandler}
-        onScrollEndDrag={onScrollEndDrag}
+        {...dragEnd}
         testID={composeTestID(testID, 'scroll')}
       >
         <View testID={composeTestID(testID, 'scrollContainer')} style={styles.row} onLayout={onContentLayout}>

@@ -13,6 +13,7 @@ import {
 import { useLocale } from '@commerza/core/container/hooks';
 import type { SliderProps } from '@commerza/features/products';
 import { ImageZoomViewer, type ZoomViewerImageProps } from '@commerza/src/presentationals/atoms/zoom';
+import { useScrollEndDrag } from '@commerza/src/presentationals/helpers/scrollEndDrag';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useAtom, useMolecule, useMoleculeStyles } from '@commerza/src/presentationals/registry/lookups';
 import { useTheme } from '@commerza/src/presentationals/theme/useTheme';
@@ -50,6 +51,7 @@ export function SliderComponent({
   const { isRTL } = useLocale();
   const { width: windowWidth } = useWindowDimensions();
   const top = useZoomAreaTop();
+  const dragEnd = useScrollEndDrag(onScrollEndDrag);
   const { colors } = useTheme();
 
   const flatStyle = StyleSheet.flatten(style) as ViewStyle | undefined;
@@ -98,7 +100,7 @@ export function SliderComponent({
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={SCROLL_REPORT_MS}
       onScroll={onScroll}
-      onScrollEndDrag={onScrollEndDrag}
+      {...dragEnd}
       testID={composeTestID(testID, 'strip')}
     >
       {items.map(slide)}
