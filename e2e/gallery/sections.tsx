@@ -11,6 +11,7 @@ import { overlaySections } from './overlaySections';
 import { shopKitSections } from './shopKitSections';
 import { catalogueSearchSections } from './catalogueSearchSections';
 import { catalogueSections } from './catalogueSections';
+import { productImageSections } from './productImageSections';
 import { recommendationsSheetSections } from './recommendationsSheetSection';
 import { contentGridSections } from './contentGridSections';
 import { contentTextSections } from './contentTextSections';
@@ -208,6 +209,7 @@ export const gallerySections: Record<GallerySectionName, SectionRender> = {
   ...shopKitSections,
   ...catalogueSearchSections,
   ...catalogueSections,
+  ...productImageSections,
   ...recommendationsSheetSections,
   ...contentGridSections,
   ...contentTextSections,

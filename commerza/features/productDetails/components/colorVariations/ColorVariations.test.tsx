@@ -95,8 +95,8 @@ describe('ColorVariations', () => {
     expect(outline('colours.item1.color0')).toBe('');
     expect(screen.getByTestId('colours.item5.image4')).toBeTruthy();
     const red = screen.getByRole('button', { name: 'red' });
-    expect(red.getAttribute('aria-selected')).toBe('true');
-    expect(screen.getByRole('button', { name: 'black' }).getAttribute('aria-selected')).toBe('false');
+    expect(red.getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByRole('button', { name: 'black' }).getAttribute('aria-pressed')).toBe('false');
   });
 
   it('reports a press with the product’s place only when it is given', async () => {

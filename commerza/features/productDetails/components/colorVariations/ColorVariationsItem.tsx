@@ -52,7 +52,8 @@ export const ColorVariationsItem = memo(function ColorVariationsItem({
       testID={composeTestID(testID, `container${index}`)}
       accessibilityRole="button"
       accessibilityLabel={name || undefined}
-      accessibilityState={{ selected: isSelected }}
+      // A toggle's state: the colour on show is the pressed one.
+      aria-pressed={isSelected}
       onPress={() => handlePress(item)}
       style={[
         styles[`cover${size}`],

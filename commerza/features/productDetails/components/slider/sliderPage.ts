@@ -1,7 +1,9 @@
 import { Dimensions } from 'react-native';
 
+/** The window's width read at start-up: the product page's slides are as wide. */
+export const SCREEN_WIDTH = Dimensions.get('window').width;
 /** The product image slider's height for images that are not square: a 3 by 4 picture across the window. */
-export const PDP_CAROUSEL_HEIGHT = Math.round(Dimensions.get('window').width / 0.75);
+export const PDP_CAROUSEL_HEIGHT = Math.round(SCREEN_WIDTH / 0.75);
 
 /**
  * The slide a strip's scroll offset shows, counted in window widths (halves up). Right to left the

@@ -28,6 +28,11 @@ type Handler = (event: NativePointerEvent) => void;
 
 const TAP_TRAVEL = 10;
 
+const screenPoint = (event: NativePointerEvent): Point => {
+  const { clientX, clientY } = (event as unknown as PointerLike).nativeEvent;
+  return { x: clientX, y: clientY };
+};
+
 // Only a gesture the area takes over captures its pointer: a plain tap still reaches the piece pressed.
 function capture(event: NativePointerEvent) {
   const { pointerId } = (event as unknown as PointerLike).nativeEvent;
@@ -56,6 +61,8 @@ export function usePointerZoom(
     start: ZoomState;
     from: Point[];
     origin: Point;
+    /** Where the first finger went down on the screen: a slide moves the area itself. */
+    screenOrigin: Point;
     startedAt: number;
     travelled: number;
     sliding: boolean;
@@ -83,13 +90,14 @@ export function usePointerZoom(
     [area, origin],
   );
 
-  const begin = useCallback(() => {
+  const begin = useCallback((screen: Point) => {
     const from = [...pointers.current.values()];
     const origin = from[0] ?? { x: 0, y: 0 };
     gesture.current = {
       start: zoomRef.current,
       from,
       origin,
+      screenOrigin: screen,
       startedAt: Date.now(),
       travelled: 0,
       sliding: false,
@@ -101,7 +109,7 @@ export function usePointerZoom(
       const { pointerId } = (event as unknown as PointerLike).nativeEvent;
       pointers.current.set(pointerId, pointOf(event as unknown as PointerLike));
       if (pointers.current.size > 1 || zoomRef.current.scale > 1) capture(event);
-      begin();
+      begin(screenPoint(event));
     },
     [begin, pointOf],
   );
@@ -113,7 +121,7 @@ export function usePointerZoom(
       const point = pointOf(event as unknown as PointerLike);
       pointers.current.set(pointerId, point);
       const now = [...pointers.current.values()];
-      const { start, from, origin } = gesture.current;
+      const { start, from, origin, screenOrigin } = gesture.current;
       if (now.length >= 2 && from.length >= 2) {
         capture(event);
         gesture.current.travelled = Infinity;
@@ -128,7 +136,7 @@ export function usePointerZoom(
       } else if (onSlide && (gesture.current.sliding || Math.abs(dx) > TAP_TRAVEL)) {
         if (!gesture.current.sliding) capture(event);
         gesture.current.sliding = true;
-        onSlide(dx, false);
+        onSlide(screenPoint(event).x - screenOrigin.x, false);
       }
     },
     [onSlide, pointOf, setZoom, width, height],
@@ -143,13 +151,13 @@ export function usePointerZoom(
       const done = gesture.current;
       if (pointers.current.size > 0) {
         // One finger of a pinch left: the other goes on as a pan from here.
-        begin();
+        begin(screenPoint(event));
         return;
       }
       gesture.current = null;
       if (!done) return;
       if (done.sliding) {
-        onSlide?.(point.x - done.origin.x, true);
+        onSlide?.(screenPoint(event).x - done.screenOrigin.x, true);
         return;
       }
       if (resetOnRelease && zoomRef.current.scale !== 1) {
