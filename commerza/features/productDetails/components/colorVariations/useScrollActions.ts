@@ -36,14 +36,19 @@ export function useScrollActions({
 }: ScrollActionsArgs) {
   // The part of the row beyond its place, from the last scroll report.
   const hidden = useRef(0);
+  // Scroll reports come every frame: only a change of target starts an animation.
+  const target = useRef(1);
   const animate = useCallback(
-    (toValue: number) =>
+    (toValue: number) => {
+      if (target.current === toValue) return;
+      target.current = toValue;
       Animated.timing(scale, {
         toValue,
         duration: CHEVRON_MS,
         // The web has no native side to run it on.
         useNativeDriver: !platformFlags.isWeb,
-      }).start(),
+      }).start();
+    },
     [scale],
   );
 
