@@ -35,7 +35,10 @@ const [product] = preparePLPProduct([{ productCode: 'red', name: 'Dress', curren
 async function draw(props: Partial<ColorVariationsProps> = {}, language: 'en' | 'ar' = 'en') {
   await setUpProductPieceKit({
     language,
-    translations: { tutorials: { productCard: { swipeColours: 'Swipe to see more colours' } } },
+    translations: {
+      tutorials: { productCard: { swipeColours: 'Swipe to see more colours' } },
+      products: { colourOption: 'Colour {{number}} of {{count}}' },
+    },
     theme: {
       colors: {
         background: { option0: '#FFFFFF', option1: WHITE_THEME, option2: '#EEEEEE', option3: '#DDDDDD' },
@@ -97,6 +100,11 @@ describe('ColorVariations', () => {
     const red = screen.getByRole('button', { name: 'red' });
     expect(red.getAttribute('aria-pressed')).toBe('true');
     expect(screen.getByRole('button', { name: 'black' }).getAttribute('aria-pressed')).toBe('false');
+  });
+
+  it('names a swatch without a colour name by its place in the row', async () => {
+    await draw({ swatches: [swatch('a', '#ff0000'), { productCode: 'b', colorValue: '#00ff00' }] });
+    expect(screen.getByRole('button', { name: 'Colour 2 of 2' }).getAttribute('aria-pressed')).toBe('false');
   });
 
   it('reports a press with the product’s place only when it is given', async () => {

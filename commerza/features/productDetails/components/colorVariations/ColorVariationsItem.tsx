@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { checkIfMultiColor } from '@commerza/core/common/checkIfMultiColor';
+import { useLocale } from '@commerza/core/container/hooks';
 import type { SwatchItemRecord } from '@commerza/features/products';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useAtom, useMolecule, useMoleculeStyles } from '@commerza/src/presentationals/registry/lookups';
@@ -35,6 +36,7 @@ export const ColorVariationsItem = memo(function ColorVariationsItem({
   const MultiColor = useAtom('MultiColor');
   const ImageContainer = useMolecule('ImageContainer');
   const { colors } = useTheme();
+  const { t } = useLocale();
   const { colorValue, imageValue } = item;
   const hasImage = Boolean(imageValue);
   const isMultiColor = checkIfMultiColor(colorValue);
@@ -44,14 +46,18 @@ export const ColorVariationsItem = memo(function ColorVariationsItem({
     { backgroundColor: colorValue },
     bordered ? styles.border : null,
   ];
-  const name = item.attributeTitle || item.attributeName;
+  // The back end's swatches often carry no colour name: the position names them then.
+  const name =
+    item.attributeTitle ||
+    item.attributeName ||
+    t('products.colourOption', { number: index + 1, count: swatchesLength });
 
   return (
     <Pressable
       key={`${item.productCode}_${colorValue}`}
       testID={composeTestID(testID, `container${index}`)}
       accessibilityRole="button"
-      accessibilityLabel={name || undefined}
+      accessibilityLabel={name}
       // A toggle's state: the colour on show is the pressed one.
       aria-pressed={isSelected}
       onPress={() => handlePress(item)}
