@@ -51,7 +51,7 @@ describe.each(['en', 'ar'] as const)('the product list pieces in %s', (language)
       [0, 1].map((index) => page().getByTestId(`gallery.productCard${index}.addToBagButton`).boundingBox()),
     );
     expect(Math.abs(buttons[0]!.y - buttons[1]!.y)).toBeLessThan(1);
-    await page().getByTestId('gallery.productCard0.image').waitFor();
+    await page().getByTestId('gallery.productCard0.slider.slide1Image.image').waitFor();
     await expectNoRawMarkup(page());
     await section('productList').screenshot({ path: `${ARTIFACTS}/productList-${language}.png` });
   });

@@ -7,6 +7,7 @@ const pages: Record<string, () => Promise<unknown>> = {
   shopBanners: () => import('./shopBanners'),
   productList: () => import('./productList'),
   contentGrids: () => import('./contentGrids'),
+  productImages: () => import('./productImages'),
 };
 
 const page = new URLSearchParams(location.search).get('page') ?? 'rows';

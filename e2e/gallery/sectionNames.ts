@@ -48,6 +48,9 @@ export const GALLERY_SECTIONS = [
   'productList',
   'productListTutorial',
   'productFilters',
+  // The product page's image slider and zoom viewer, and list cards with their colour row and chips
+  'productImages',
+  'productCards',
   // The content pages' offer, collection and banner grids, top offers and trending categories
   'offerGrids',
   'topOffers',

@@ -12,6 +12,7 @@ import { shopKitSections } from './shopKitSections';
 import { catalogueSearchSections } from './catalogueSearchSections';
 import { catalogueSections } from './catalogueSections';
 import { attributeSelectorSections } from './attributeSelectorSections';
+import { productImageSections } from './productImageSections';
 import { recommendationsSheetSections } from './recommendationsSheetSection';
 import { contentGridSections } from './contentGridSections';
 import { contentTextSections } from './contentTextSections';
@@ -210,6 +211,7 @@ export const gallerySections: Record<GallerySectionName, SectionRender> = {
   ...catalogueSearchSections,
   ...catalogueSections,
   ...attributeSelectorSections,
+  ...productImageSections,
   ...recommendationsSheetSections,
   ...contentGridSections,
   ...contentTextSections,

@@ -53,6 +53,15 @@ export type {
 } from './components/productAttributeSelectorNew/AttributeSelector';
 export type { ProductAttributeSelectorNewProps } from './components/productAttributeSelectorNew/ProductAttributeSelectorNew';
 export type { ProductAttributeSelectorTabsProps } from './components/productAttributeSelectorNew/ProductAttributeSelectorTabs';
+export { SliderComponent } from './components/slider/Slider';
+export type { SliderStyles } from './components/slider/sliderStylesCreator';
+export type { ZoomImagesProps } from './components/zoomImages/ZoomImages';
+export type { ZoomImagesStyles } from './components/zoomImages/zoomImagesStylesCreator';
+export type { ChipsSetStyles } from './components/chipsSet/chipsSetStylesCreator';
+export type { ColorVariationsItemProps } from './components/colorVariations/ColorVariationsItem';
+export type { ColorVariationsStyles } from './components/colorVariations/colorVariationsStylesCreator';
+export type { ProductDetailsCardStyles } from './components/productDetailsCard/productDetailsCardStylesCreator';
+export type { BottomSheetProductAttributeStyles } from './components/bottomSheetProductAttribute/bottomSheetProductAttributeStyleCreator';
 export type { PromotionLink } from './components/price/usePromotionNavigation';
 export type { ProductPreviewSheetStyles } from './preview/components/productPreviewSheetStylesCreator';
 export type { ProductPreviewLogicArgs } from './preview/hooks/useProductPreviewLogic';

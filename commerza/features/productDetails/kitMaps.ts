@@ -10,14 +10,21 @@ import { AttributeSelector } from './components/productAttributeSelectorNew/Attr
 import { ProductAttributeSelectorNew } from './components/productAttributeSelectorNew/ProductAttributeSelectorNew';
 import { ProductAttributeSelectorTabs } from './components/productAttributeSelectorNew/ProductAttributeSelectorTabs';
 import { ProductDetailInfoTemplate } from './detailInfo/templates/ProductDetailInfoTemplate';
+import { ChipsSet } from './components/chipsSet/ChipsSet';
+import { ColorVariations } from './components/colorVariations/ColorVariations';
+import { Slider } from './components/slider/Slider';
+import { ZoomImages } from './components/zoomImages/ZoomImages';
 import { ProductPreviewSheet } from './preview/components/ProductPreviewSheet';
 import { ProductPreviewSheetContent } from './preview/components/ProductPreviewSheetContent';
 
-export const productDetailsOrganisms = { ProductPreviewSheet, ProductPreviewSheetContent };
+export const productDetailsOrganisms = { ProductPreviewSheet, ProductPreviewSheetContent, ZoomImages };
 
-// The price every product card, sheet and total line looks up by name.
+// The price, image slider, colour row and chips every product card, sheet and total line looks up by name.
 export const productDetailsMolecules = {
   Price,
+  Slider,
+  ColorVariations,
+  ChipsSet,
   // The older attribute selector: a title row over text chips and framed pictures or colours
   ProductAttributeSelector,
   // The newer one, its choices and their cells, by name so an app can swap any of them

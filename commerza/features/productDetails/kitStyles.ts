@@ -6,12 +6,20 @@ import { priceStylesCreator } from './components/price/priceStylesCreator';
 import { productAttributeSelectorStylesCreator } from './components/productAttributeSelector/productAttributeSelectorStylesCreator';
 import { productAttributeSelectorNewStyleCreator } from './components/productAttributeSelectorNew/productAttributeSelectorNewStyleCreator';
 import { productDetailInfoStylesCreator } from './detailInfo/templates/productDetailInfoStylesCreator';
+import { bottomSheetProductAttributeStyleCreator } from './components/bottomSheetProductAttribute/bottomSheetProductAttributeStyleCreator';
+import { chipsSetStylesCreator } from './components/chipsSet/chipsSetStylesCreator';
+import { colorVariationsStylesCreator } from './components/colorVariations/colorVariationsStylesCreator';
+import { productDetailsCardStylesCreator } from './components/productDetailsCard/productDetailsCardStylesCreator';
+import { sliderStylesCreator } from './components/slider/sliderStylesCreator';
+import { zoomImagesStylesCreator } from './components/zoomImages/zoomImagesStylesCreator';
 import { productPreviewSheetStylesCreator } from './preview/components/productPreviewSheetStylesCreator';
 import { productPreviewSheetContentStylesCreator } from './preview/components/productPreviewSheetContentStylesCreator';
 
 export const productDetailsOrganismStyles = {
   productPreviewSheetStylesCreator,
   productPreviewSheetContentStylesCreator,
+  zoomImagesStylesCreator,
+  productDetailsCardStylesCreator,
 };
 
 export const productDetailsMoleculeStyles = {
@@ -20,6 +28,10 @@ export const productDetailsMoleculeStyles = {
   productAttributeSelectorNewStyleCreator,
   attributeDescriptionStyleCreator,
   attributeSelectorStyleCreator,
+  sliderStylesCreator,
+  colorVariationsStylesCreator,
+  chipsSetStylesCreator,
+  bottomSheetProductAttributeStyleCreator,
 };
 
 export const productDetailsTemplateStyles = { productDetailInfoStylesCreator };

@@ -1,41 +1,68 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import type { PlpMediaItem, PlpProductRecord, SwatchItemRecord } from './plpProducts';
+import type { PlpProductRecord, SwatchItemRecord } from './plpProducts';
 import type { MemberPriceType } from './prices';
 
-// The product page's pieces that list cards draw by name. They are not in the package yet: until a
-// host or a later feature registers them, each draws nothing and its lookup is noted once.
+// The props of the product page's pieces that list cards draw by name. The product-details feature
+// registers the pieces; names still declared below are not in the package yet: until a host or a
+// later feature registers them, each draws nothing and its lookup is noted once.
 
 export interface SliderProps {
-  items: PlpMediaItem[];
-  activeDotIndex?: number;
-  showPageControl?: boolean;
-  style?: StyleProp<ViewStyle>;
+  /** Image addresses, one slide each, in display order. */
+  items: string[];
+  /** The slide on show; the parent keeps it. */
+  activeDotIndex: number;
+  /** Told the new slide when the shopper pages. */
+  setActiveDotIndex?: (index: number) => void;
   onImagePress?: (event?: GestureResponderEvent) => void;
+  /** Promotion tags shown as chips over the image. */
+  tags?: string[];
+  /** Draws the inline zoom viewer instead of the plain strip. */
+  isZoomEnabled?: boolean;
+  /** Wraps the strip in the pinch-zoom container. */
+  pinchToZoomEnabled?: boolean;
+  /** Size of each slide and of the root; a numeric width or height also sizes the zoom images. */
+  style?: StyleProp<ViewStyle>;
+  showPageControl?: boolean;
+  loadFirstSlideImageOnPriority?: boolean;
+  isSquareImage?: boolean;
+  firstChipStyle?: StyleProp<ViewStyle>;
+  /** A loading overlay on every slide but the first. */
+  showsImageLoadingIndicator?: boolean;
   onScrollEndDrag?: () => void;
   testID?: string;
 }
 
 export interface ColorVariationsProps {
   swatches: SwatchItemRecord[];
-  product: PlpProductRecord;
-  type?: string;
+  /** The interactive form draws nothing without it. */
+  product?: PlpProductRecord;
+  size?: 'S' | 'M';
+  type?: 'interactive' | 'informative' | (string & {});
+  /** Presses are reported only when it is given. */
   productItemIndex?: number;
   onSwatchPress?: (productItemIndex: number, swatch: SwatchItemRecord) => void;
-  sendSwatchesChevronClickEvent?: () => void;
-  sendSwatchesColorsSwipeEvent?: () => void;
+  sendSwatchesChevronClickEvent?: (product: PlpProductRecord) => void;
+  sendSwatchesColorsSwipeEvent?: (product: PlpProductRecord) => void;
   hideIfOnlyOne?: boolean;
   colorVariantWrapperStyle?: StyleProp<ViewStyle>;
+  /** Handed to every swatch image. */
+  imageVariationProps?: Record<string, unknown>;
   testID?: string;
 }
 
 export interface ChipsSetProps {
   tags?: string[];
+  /** Discount in percent; 0 or none is no discount. */
   percentOff?: number;
+  /** Draws the discount chip alone when there is one. */
   renderOnlyPercentIfPassed?: boolean;
   direction?: 'row' | 'column';
   containerStyle?: StyleProp<ViewStyle>;
-  containerSpacing?: 'small';
+  /** In a column, the set's distance from its parent's bottom. */
+  containerSpacing?: 'normal' | 'small';
+  subContainerStyle?: StyleProp<ViewStyle>;
+  firstChipStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -85,11 +112,6 @@ export interface ProductCardPLPRatingChipsProps {
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace CommerzaKit {
-    interface Molecules {
-      Slider: ComponentType<SliderProps>;
-      ColorVariations: ComponentType<ColorVariationsProps>;
-      ChipsSet: ComponentType<ChipsSetProps>;
-    }
     interface Organisms {
       ProductCardPLPRatingChips: ComponentType<ProductCardPLPRatingChipsProps>;
       ProductSizeGuide: ComponentType<ProductSizeGuideProps>;

@@ -11,6 +11,7 @@ import { sizedLoaderAtoms } from '../atoms/sizedLoader';
 import { textWithHighlightAtoms } from '../atoms/textWithHighlight';
 import { tooltipAtoms } from '../atoms/tooltip';
 import { pagerAtoms } from '../atoms/pager';
+import { zoomAtoms } from '../atoms/zoom';
 import { bottomBarMolecules } from '../molecules/bottomBar';
 import { checkListOrganisms } from '../molecules/checkList';
 import { collapsibleViewMolecules, collapsibleViewOrganisms } from '../molecules/collapsibleView';
@@ -133,6 +134,7 @@ export const atomsMap = {
   ...textWithHighlightAtoms,
   ...tooltipAtoms,
   ...pagerAtoms,
+  ...zoomAtoms,
 };
 export const moleculesMap = {
   ...tabBarMolecules,

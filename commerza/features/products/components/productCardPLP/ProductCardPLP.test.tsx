@@ -113,11 +113,15 @@ describe('ProductCardPLP', () => {
     },
   );
 
-  it('shows the first image, the decoded name, labels and promotions before the product page pieces are in', async () => {
+  it('shows its images in the slider without dots, the decoded name, labels and promotions', async () => {
     await start();
     renderCard({ collectionLabelsPosition: 'belowProductName' });
-    expect(screen.getByTestId('card.image')).toBeTruthy();
-    expect(screen.queryByTestId('card.slider')).toBeNull();
+    const slides = ['card.slider.slide1Image.image', 'card.slider.slide2Image.image'];
+    expect(slides.map((id) => screen.getByTestId(id).querySelector('img')?.getAttribute('src'))).toEqual([
+      'https://cdn.example/dr100-1.jpg',
+      'https://cdn.example/dr100-2.jpg',
+    ]);
+    expect(screen.queryByTestId('pageControl')).toBeNull();
     expect(screen.getByTestId('card.productName').textContent).toBe('Wrap & tie midi dress');
     expect(screen.getByTestId('card.collectionLabels').textContent).toContain('New season');
     expect(screen.getByTestId('card.productPromotions').textContent).toBe('Buy 2, get 1');

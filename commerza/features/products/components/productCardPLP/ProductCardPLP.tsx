@@ -1,5 +1,5 @@
 import { decodeHTML } from 'entities';
-import { memo, useContext, type ReactNode } from 'react';
+import { memo, useContext, useMemo, type ReactNode } from 'react';
 import {
   Pressable,
   View,
@@ -14,7 +14,6 @@ import { getIsFeatureEnabled } from '@commerza/core/featureToggles/getIsFeatureE
 import { DEFAULT_ACTIVE_OPACITY } from '@commerza/src/presentationals/atoms/buttons/touch';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import {
-  isMissingKitPiece,
   useAtom,
   useMolecule,
   useOrganism,
@@ -120,27 +119,16 @@ export const ProductCardPLP = memo(function ProductCardPLP({
   const ChipsSet = useMolecule('ChipsSet');
   const Price = useMolecule('Price');
   const CollectionLabels = useMolecule('CollectionLabels');
-  const ImageContainer = useMolecule('ImageContainer');
   const LoadingView = useMolecule('LoadingView');
   const RatingChips = useOrganism('ProductCardPLPRatingChips');
 
   const sliderStyle = [styles[`slider${size}`], isSquareImage ? styles.sliderSquare : null];
-  const firstImage = product.media?.[0]?.baseUrl;
-  // Until the product page's slider is in the kit the card shows the first image on its own.
-  const images = isMissingKitPiece(Slider) ? (
-    firstImage ? (
-      <ImageContainer
-        testID={composeTestID(testID, 'image')}
-        source={{ uri: firstImage }}
-        style={sliderStyle}
-        resizeMode="cover"
-      />
-    ) : null
-  ) : (
+  const imageUrls = useMemo(() => (product.media ?? []).map((item) => item.baseUrl), [product.media]);
+  const images = (
     <Slider
       key={product.productCode}
       testID={composeTestID(testID, 'slider')}
-      items={product.media ?? []}
+      items={imageUrls}
       activeDotIndex={0}
       showPageControl={false}
       style={sliderStyle}

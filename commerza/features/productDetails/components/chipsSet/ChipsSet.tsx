@@ -1,0 +1,52 @@
+import { memo, useMemo } from 'react';
+import { View } from 'react-native';
+import type { ChipsSetProps } from '@commerza/features/products';
+import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
+import { useAtom, useMoleculeStyles } from '@commerza/src/presentationals/registry/lookups';
+import { chipTitle, chipsSetEntries, discountChipText } from './chipsSetEntries';
+
+/** A product's promotion tags and discount as chips, stacked over its image or in a row. */
+export const ChipsSet = memo(function ChipsSet({
+  tags,
+  percentOff,
+  direction = 'column',
+  containerSpacing = 'normal',
+  renderOnlyPercentIfPassed = true,
+  containerStyle,
+  subContainerStyle,
+  firstChipStyle,
+  testID,
+}: ChipsSetProps) {
+  const styles = useMoleculeStyles('chipsSetStylesCreator');
+  const Chips = useAtom('Chips');
+  const discount = useMemo(() => discountChipText(percentOff), [percentOff]);
+
+  if (!tags && !discount) return null;
+  const column = direction === 'column';
+  const entries = chipsSetEntries(tags, discount, direction, renderOnlyPercentIfPassed);
+
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.container,
+        column ? (containerSpacing === 'small' ? styles.containerSmall : styles.containerNormal) : null,
+        { flexDirection: direction },
+        containerStyle,
+      ]}
+    >
+      {entries.map((entry, index) => (
+        <View
+          key={entry.value}
+          style={[
+            subContainerStyle,
+            index === 0 ? firstChipStyle : null,
+            column ? styles.itemColumn : styles.itemRow,
+          ]}
+        >
+          <Chips type={entry.type} title={chipTitle(entry.value)} testID={composeTestID(testID, 'chip')} />
+        </View>
+      ))}
+    </View>
+  );
+});
