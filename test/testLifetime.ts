@@ -3,9 +3,12 @@
 // answer, a refresh after a 401) reaches test B's store or the file's shared stand-in back end, and
 // B fails only in some orders. Work started outside a test (a file's `beforeAll`) ends with the file.
 import type { Task } from '@redux-saga/core';
+import { setImmediate as nextTurn } from 'node:timers';
 import axios, { type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
 const ENDED = 'the test that started this has ended';
+// Turns of the event loop an in-process server takes to read a request already written to it.
+const SERVER_TURNS = 2;
 
 class Lifetime {
   private readonly controller = new AbortController();
@@ -49,6 +52,10 @@ class Lifetime {
     this.controller.abort(new DOMException(ENDED, 'AbortError'));
     // An aborted call settles at once; waiting for it means no answer of it is handled later.
     await Promise.all([...this.calls]);
+    // A call written before the abort is still in an in-process stand-in's socket: its next turns of
+    // reading take it in under this test's state, so the next test's reset drops it, whichever of
+    // the two sockets the server reads first. The platform's own timer: a test's fake ones are not.
+    for (let turn = 0; turn < SERVER_TURNS; turn++) await new Promise((done) => nextTurn(done));
   }
 }
 

@@ -175,9 +175,11 @@ describe('workflows other features call', () => {
       productCode: 'DR100-RED',
       address: { custom_attributes: [{ attribute_code: 'area', value: 'kw-capital' }] },
     });
+    // Every method the answer holds, the one not available now too.
     expect(some.methods.map((method: { method_code: string }) => method.method_code)).toEqual([
       'standard',
       'express',
+      'sameday',
     ]);
     // A guest's request goes with the checkout address, of which there is none here.
     const bodies = (await catalogueRequests(backend, 'getProductDeliveryShippingMethods')).map(
@@ -254,7 +256,7 @@ describe('the delivery methods of one product', () => {
       productCode: 'DR100-RED',
       ...input,
     });
-    expect(result.methods).toHaveLength(2);
+    expect(result.methods).toHaveLength(3);
     expect(result.addressFromAddressBook?.id ?? null).toBe(savedId);
     expect(Boolean(result.checkoutAddress)).toBe(hasCheckoutAddress);
     // Without cart data the cart is read now.
