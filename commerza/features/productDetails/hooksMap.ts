@@ -3,6 +3,7 @@ import { usePromotionNavigation } from './components/price/usePromotionNavigatio
 import { useProductPreviewLogic } from './preview/hooks/useProductPreviewLogic';
 import { useProductPreviewLogicAnalytics } from './preview/hooks/useProductPreviewLogicAnalytics';
 import { useProductPreviewOnlineReturnsAnalytics } from './preview/hooks/useProductPreviewOnlineReturnsAnalytics';
+import { productPageHooks } from './page/hooksMap';
 
 // The product pages' logic hooks by name, apart from the door, so a screen drawn first does not carry them.
 export const productDetailsHooks = {
@@ -14,4 +15,6 @@ export const productDetailsHooks = {
   useProductPreviewLogic,
   useProductPreviewLogicAnalytics,
   useProductPreviewOnlineReturnsAnalytics,
+  // The product page itself
+  ...productPageHooks,
 };

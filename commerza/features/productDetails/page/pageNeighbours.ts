@@ -1,0 +1,16 @@
+// What the product page reads of parts of the shop that are not in the package yet; each of those
+// features replaces its line with its own selector when it arrives.
+import type { DynamicPromotionEntry } from './productPageRules';
+
+const NO_PROMOTIONS: DynamicPromotionEntry[] = [];
+
+// Until the cart's dynamic promotions are loaded by the package, no added item has a promotion label.
+export const selectShoppingCartDynamicPromotions = (_state: unknown): DynamicPromotionEntry[] =>
+  NO_PROMOTIONS;
+
+// Until the brand membership programme is in the package no shopper holds one of its tiers.
+export const selectWelkoMemberUserType = (_state: unknown): string | undefined => undefined;
+
+// Until the reviews are in the package no review of the shopper's is known.
+export const selectIsProductReviewSubmittedByTheUser = (_state: unknown, _productCode: string): boolean =>
+  false;
