@@ -1,0 +1,42 @@
+import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+import type { ThemeProvider } from '@commerza/src/presentationals/theme/ThemeProvider';
+
+export interface PDPMarketingCardStyles {
+  container: ViewStyle;
+  card: ViewStyle;
+  imageContainer: ViewStyle;
+  image: ImageStyle;
+  textContainer: ViewStyle;
+  title: TextStyle;
+  subtitle: TextStyle;
+  button: ViewStyle;
+}
+
+const IMAGE_WIDTH = 84;
+const IMAGE_HEIGHT = 112;
+
+/** A marketing card of the product page: a portrait picture beside its texts, in a band. */
+export function pdpMarketingCardStyleCreator(theme: ThemeProvider): PDPMarketingCardStyles {
+  const { background, text } = theme.getColors();
+  const spacing = theme.getSpacing();
+  const fonts = theme.getFontPresets();
+  return {
+    container: {
+      backgroundColor: background.option3,
+      paddingVertical: spacing.x4,
+      paddingHorizontal: spacing.x4,
+    },
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: background.option1,
+      padding: spacing.x3,
+    },
+    imageContainer: { width: IMAGE_WIDTH, height: IMAGE_HEIGHT, marginEnd: spacing.x4 },
+    image: { width: IMAGE_WIDTH, height: IMAGE_HEIGHT },
+    textContainer: { flex: 1, alignItems: 'flex-start' },
+    title: { ...fonts.bodyBM, color: text.primary, textAlign: 'left' },
+    subtitle: { ...fonts.bodyRS, color: text.secondary, marginTop: spacing.x1, textAlign: 'left' },
+    button: { alignSelf: 'flex-start', marginTop: spacing.x3 },
+  };
+}
