@@ -15,10 +15,10 @@ async function start(customMoleculesMap: Record<string, ComponentType<any>> = {}
     uiComponents: {
       customAtomsMap: kit.atomsMap,
       customMoleculesMap: { ...kit.moleculesMap, ...customMoleculesMap },
-      customOrganismsMap: kit.organismsMap,
+      customOrganismMap: kit.organismsMap,
       customAtomStyles: kit.atomsStylesMap,
       customMoleculesStyles: kit.moleculesStylesMap,
-      customOrganismsStyles: kit.organismsStylesMap,
+      customOrganismStyles: kit.organismsStylesMap,
     },
   });
 }
