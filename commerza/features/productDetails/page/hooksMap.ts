@@ -9,8 +9,17 @@ import { useProductDetailsNavigation } from './hooks/useProductDetailsNavigation
 import { useProductDetailsQuantitySelector } from './hooks/useProductDetailsQuantitySelector';
 import { useProductDetailsSku } from './hooks/useProductDetailsSku';
 import { useMergedPreloadedAndPdpData, useProductPreloadedData } from './hooks/useProductPreloadedData';
+import { useProductDetailsRecommendations } from './hooks/useProductDetailsRecommendations';
+import { useProductDetailsReview, useProductDetailsReviewAnalytics } from './hooks/useProductDetailsReview';
+import {
+  useProductInstagramFeedData,
+  useProductInstagramFeedDataByProductCode,
+  useProductInstagramFeedDataByStyleCode,
+  useProductInstagramFeedLogic,
+} from './hooks/useProductInstagramFeed';
 
-// The product page's own logic hooks by name: its data, analytics, preloaded record, quantity and bottom bar.
+// The product page's own logic hooks by name: its data, analytics, preloaded record, quantity and bottom
+// bar, and its links to reviews, recommendations and shoppers' photos.
 export const productPageHooks = {
   useProductDetailsData,
   useProductDetailsAnalytics,
@@ -22,4 +31,11 @@ export const productPageHooks = {
   useProductButtonProps,
   useCurrentSize,
   useProductDetailsSku,
+  useProductDetailsReview,
+  useProductDetailsReviewAnalytics,
+  useProductDetailsRecommendations,
+  useProductInstagramFeedLogic,
+  useProductInstagramFeedDataByProductCode,
+  useProductInstagramFeedDataByStyleCode,
+  useProductInstagramFeedData,
 };

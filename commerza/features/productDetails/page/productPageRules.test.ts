@@ -5,6 +5,7 @@ import {
   addToBagDescription,
   currentSizeOf,
   findPreferredColourCode,
+  getSubBrand,
   mergePreloadedAndPdpData,
   productDetailsSku,
 } from './productPageRules';
@@ -191,5 +192,15 @@ describe('the recommendations’ sku', () => {
     ],
   ])('is %s', (_case, fields, expected) => {
     expect(productDetailsSku(fields ? record(fields) : null)).toBe(expected);
+  });
+});
+
+describe('the sub-brand of a product’s photo feed', () => {
+  it.each<[string, string | undefined, string | undefined]>([
+    ['the first level in lower case, its blank a "-"', 'Body Care/Lotions', 'body-care'],
+    ['a run of blanks as one "-"', 'Body   Care /Lotions', 'body-care-'],
+    ['nothing without a category', undefined, undefined],
+  ])('is %s', (_case, category, expected) => {
+    expect(getSubBrand({ external_attributes: { tag_manager_attributes: { category } } })).toBe(expected);
   });
 });

@@ -128,3 +128,19 @@ export function productDetailsSku(
   if (isSimpleProduct(record)) return record.currentProductCode || undefined;
   return record.sizeItems?.find((size) => size.productVariantCode)?.productVariantCode;
 }
+
+/** A product's sub-brand for its photo feed: its category's first level, lower case, blanks as "-". */
+export function getSubBrand(
+  product:
+    { external_attributes?: { tag_manager_attributes?: { category?: unknown } } | null } | null | undefined,
+): string | undefined {
+  const category = product?.external_attributes?.tag_manager_attributes?.category;
+  if (typeof category !== 'string') return undefined;
+  return category.split('/')[0]!.toLowerCase().replace(/\s+/g, '-');
+}
+
+/** The number of reviews of a summary, as the record names it or as the reviews provider does. */
+export function reviewsCountOf(summary: Record<string, any> | null | undefined): number | undefined {
+  const count = summary?.totalReviewsCount ?? summary?.total_results;
+  return typeof count === 'number' ? count : undefined;
+}

@@ -26,6 +26,7 @@ import type { SnackbarContentProps } from '@commerza/src/presentationals/molecul
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
 import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import { until } from '@commerza/testing/until';
 import catalogue from '../../../../../backend/data/catalogue.json';
 import { API_PREFIX, type RunningBackend } from '../../../../../backend/server.mjs';
@@ -53,11 +54,14 @@ export interface ProductPageOptions {
   translations?: Record<string, unknown>;
   /** Host hooks merged over the package's, as an app registers them. */
   customHooks?: HooksMap;
+  /** Further logic the page runs, as its screen would; its result is kept with the page's run. */
+  extra?: () => unknown;
 }
 
 export interface PageRun {
   logic: ReturnType<typeof useProductDetailsData>;
   primaryButtonProps: ReturnType<typeof useProductDetailsBottomBar>['primaryButtonProps'];
+  extra: any;
 }
 
 export async function openProductPages(backend: RunningBackend, options: ProductPageOptions) {
@@ -105,13 +109,14 @@ export async function openProductPages(backend: RunningBackend, options: Product
       toggleMainProductInFavorites: logic.toggleMainProductInFavorites,
       selectedSizeSystemIndex: logic.selectedSizeSystemIndex,
     });
+    const extra = options.extra?.();
     // The strip the template would draw: what the page shows on it is written down.
     logic.snackBarProps.ref.current = {
       show: (content: SnackbarContentProps) => void shown.push({ ...content, page: route.key }),
       hide: () => undefined,
     } as never;
     if (!runs.has(route.key)) keys.push(route.key);
-    runs.set(route.key, { logic, primaryButtonProps });
+    runs.set(route.key, { logic, primaryButtonProps, extra });
     return <Text testID={`page.${route.key}`}>{logic.data?.currentProductCode ?? 'loading'}</Text>;
   }
 
@@ -127,6 +132,7 @@ export async function openProductPages(backend: RunningBackend, options: Product
                 component={ProductPage as never}
                 initialParams={options.params}
               />
+              <Stack.Screen name="detailedProductReview" component={RouteNameScreen} />
             </Stack.Navigator>
           </NavigationContainer>
           <PortalHost name={ROOT_PORTAL_HOST} />
@@ -158,5 +164,22 @@ export async function openProductPages(backend: RunningBackend, options: Product
   const addRequests = () => host.ofType('ADD_ITEM_TO_SHOPPING_CART_REQUEST') as any[];
   const events = () => host.ofType('SEND_ANALYTICS_EVENT').map((action: any) => action.payload);
   const keyOf = (index: number) => keys[index]!;
-  return { ...host, store, view, page, loaded, push, addRequests, events, shown, keyOf };
+  const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+  const paramsOf = (index: number) =>
+    navigation.getRootState()?.routes.find((route) => route.key === keys[index])?.params as
+      Record<string, unknown> | undefined;
+  return {
+    ...host,
+    store,
+    view,
+    page,
+    loaded,
+    push,
+    addRequests,
+    events,
+    shown,
+    keyOf,
+    routeNames,
+    paramsOf,
+  };
 }
