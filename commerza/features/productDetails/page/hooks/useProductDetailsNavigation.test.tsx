@@ -43,7 +43,7 @@ describe('the product page’s search shortcut', () => {
     );
     act(() => void screen.getByTestId('search').click());
     expect(await screen.findByText('productSearch')).toBeTruthy();
-    const tab = navigation.getRootState().routes[0]!.state!;
+    const tab = navigation.getRootState()!.routes[0]!.state!;
     const search = tab.routes[tab.index ?? 0]!;
     expect(search.name).toBe('search');
     expect(search.state?.routes.map((route) => [route.name, route.params])).toEqual([
