@@ -11,6 +11,7 @@ import { overlaySections } from './overlaySections';
 import { shopKitSections } from './shopKitSections';
 import { catalogueSearchSections } from './catalogueSearchSections';
 import { catalogueSections } from './catalogueSections';
+import { productPageSections } from './productPageSection';
 import { recommendationsSheetSections } from './recommendationsSheetSection';
 import { contentGridSections } from './contentGridSections';
 import { contentTextSections } from './contentTextSections';
@@ -209,6 +210,7 @@ export const gallerySections: Record<GallerySectionName, SectionRender> = {
   ...catalogueSearchSections,
   ...catalogueSections,
   ...recommendationsSheetSections,
+  ...productPageSections,
   ...contentGridSections,
   ...contentTextSections,
   ...contentBannerSections,

@@ -32,11 +32,20 @@ export function pdpMarketingCardStyleCreator(theme: ThemeProvider): PDPMarketing
       backgroundColor: background.option1,
       padding: spacing.x3,
     },
-    imageContainer: { width: IMAGE_WIDTH, height: IMAGE_HEIGHT, marginEnd: spacing.x4 },
+    // The image container grows by default: here it keeps the picture's own width.
+    imageContainer: {
+      flexGrow: 0,
+      flexShrink: 0,
+      flexBasis: 'auto',
+      width: IMAGE_WIDTH,
+      height: IMAGE_HEIGHT,
+      marginEnd: spacing.x4,
+    },
     image: { width: IMAGE_WIDTH, height: IMAGE_HEIGHT },
     textContainer: { flex: 1, alignItems: 'flex-start' },
     title: { ...fonts.bodyBM, color: text.primary, textAlign: 'left' },
     subtitle: { ...fonts.bodyRS, color: text.secondary, marginTop: spacing.x1, textAlign: 'left' },
-    button: { alignSelf: 'flex-start', marginTop: spacing.x3 },
+    // A small button spans its column unless told otherwise.
+    button: { alignSelf: 'flex-start', width: 'auto', marginTop: spacing.x3 },
   };
 }
