@@ -63,6 +63,8 @@ export const GALLERY_SECTIONS = [
   'bannerCarousel',
   // The recommendations sheet after an add to the bag
   'recommendationsSheet',
+  // The product page's marketing card and bottom bar
+  'productPage',
 ] as const;
 
 export type GallerySectionName = (typeof GALLERY_SECTIONS)[number];

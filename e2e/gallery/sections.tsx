@@ -13,6 +13,7 @@ import { catalogueSearchSections } from './catalogueSearchSections';
 import { catalogueSections } from './catalogueSections';
 import { attributeSelectorSections } from './attributeSelectorSections';
 import { productImageSections } from './productImageSections';
+import { productPageSections } from './productPageSection';
 import { recommendationsSheetSections } from './recommendationsSheetSection';
 import { contentGridSections } from './contentGridSections';
 import { contentTextSections } from './contentTextSections';
@@ -213,6 +214,7 @@ export const gallerySections: Record<GallerySectionName, SectionRender> = {
   ...attributeSelectorSections,
   ...productImageSections,
   ...recommendationsSheetSections,
+  ...productPageSections,
   ...contentGridSections,
   ...contentTextSections,
   ...contentBannerSections,

@@ -23,6 +23,7 @@ import {
 import { useProductPreviewLogic } from './preview/hooks/useProductPreviewLogic';
 import { useProductPreviewLogicAnalytics } from './preview/hooks/useProductPreviewLogicAnalytics';
 import { useProductPreviewOnlineReturnsAnalytics } from './preview/hooks/useProductPreviewOnlineReturnsAnalytics';
+import { productPageHooks } from './page/hooksMap';
 
 // The product pages' logic hooks by name, apart from the door, so a screen drawn first does not carry them.
 export const productDetailsHooks = {
@@ -51,4 +52,6 @@ export const productDetailsHooks = {
   useProductDetailsCustomStyles,
   useCategoryNameFromDetailsData,
   useProductDetailsPerformanceMeasure,
+  // The product page itself
+  ...productPageHooks,
 };

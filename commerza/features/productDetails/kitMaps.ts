@@ -14,10 +14,17 @@ import { ChipsSet } from './components/chipsSet/ChipsSet';
 import { ColorVariations } from './components/colorVariations/ColorVariations';
 import { Slider } from './components/slider/Slider';
 import { ZoomImages } from './components/zoomImages/ZoomImages';
+import { PDPMarketingCard } from './components/pdpMarketingCard/PDPMarketingCard';
+import { ProductDetailsBottomBar } from './components/productDetailsBottomBar/ProductDetailsBottomBar';
 import { ProductPreviewSheet } from './preview/components/ProductPreviewSheet';
 import { ProductPreviewSheetContent } from './preview/components/ProductPreviewSheetContent';
 
-export const productDetailsOrganisms = { ProductPreviewSheet, ProductPreviewSheetContent, ZoomImages };
+export const productDetailsOrganisms = {
+  ProductPreviewSheet,
+  ProductPreviewSheetContent,
+  ZoomImages,
+  PDPMarketingCard,
+};
 
 // The price, image slider, colour row and chips every product card, sheet and total line looks up by name.
 export const productDetailsMolecules = {
@@ -36,6 +43,8 @@ export const productDetailsMolecules = {
   AttributeItemText,
   AttributeItemImage,
   AttributeItemColor,
+  // The product page's own bar
+  ProductDetailsBottomBar,
 };
 
 // The detail info's list, which the page's description segment draws as well.

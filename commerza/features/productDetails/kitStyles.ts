@@ -2,6 +2,7 @@
 // door's own module, so start-up taking anything else of the door brings none of them along.
 import { attributeDescriptionStyleCreator } from './components/attributeGrid/attributeDescriptionStyleCreator';
 import { attributeSelectorStyleCreator } from './components/attributeGrid/attributeSelectorStyleCreator';
+import { pdpMarketingCardStyleCreator } from './components/pdpMarketingCard/pdpMarketingCardStyleCreator';
 import { priceStylesCreator } from './components/price/priceStylesCreator';
 import { productAttributeSelectorStylesCreator } from './components/productAttributeSelector/productAttributeSelectorStylesCreator';
 import { productAttributeSelectorNewStyleCreator } from './components/productAttributeSelectorNew/productAttributeSelectorNewStyleCreator';
@@ -20,6 +21,7 @@ export const productDetailsOrganismStyles = {
   productPreviewSheetContentStylesCreator,
   zoomImagesStylesCreator,
   productDetailsCardStylesCreator,
+  pdpMarketingCardStyleCreator,
 };
 
 export const productDetailsMoleculeStyles = {

@@ -1,0 +1,185 @@
+// Product pages over a real store, the real workflows and logic hooks and the stand-in back end: a
+// stack of "productDetail" screens, each running the page's data hook and its bottom bar, with every
+// snackbar a page shows written down. Not used by the app.
+import { PortalHost } from '@gorhom/portal';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react';
+import { Text } from 'react-native';
+import { Provider as ReduxProvider } from 'react-redux';
+import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
+import { bindSingleton } from '@commerza/core/container/container';
+import { TYPES } from '@commerza/core/container/TYPES';
+import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
+import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
+import type { HooksMap } from '@commerza/core/logic/types';
+import { useHook } from '@commerza/core/logic/useHook';
+import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
+import type { SnackbarContentProps } from '@commerza/src/presentationals/molecules/snackbar/types';
+import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
+import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
+import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import { RouteNameScreen } from '@commerza/testing/testNavigators';
+import { until } from '@commerza/testing/until';
+import catalogue from '../../../../../backend/data/catalogue.json';
+import { API_PREFIX, type RunningBackend } from '../../../../../backend/server.mjs';
+import type { useProductDetailsBottomBar } from '../hooks/useProductDetailsBottomBar';
+import type { ProductDetailRouteParams, useProductDetailsData } from '../hooks/useProductDetailsData';
+
+const Stack = createNativeStackNavigator();
+
+async function guestToken(backend: RunningBackend): Promise<string> {
+  const answer = await fetch(`${backend.url}${API_PREFIX}/auth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ loginType: 'GUEST', market: 'kwt', language: 'en' }),
+  });
+  return ((await answer.json()) as { accessToken: string }).accessToken;
+}
+
+export interface ProductPageOptions {
+  /** The route parameters of the first page. */
+  params: ProductDetailRouteParams & Record<string, unknown>;
+  /** The package's feature toggles that are on. */
+  features?: string[];
+  /** The market's flags. */
+  featureToggles?: Record<string, unknown>;
+  translations?: Record<string, unknown>;
+  /** Host hooks merged over the package's, as an app registers them. */
+  customHooks?: HooksMap;
+  /** Further logic the page runs, as its screen would; its result is kept with the page's run. */
+  extra?: () => unknown;
+}
+
+export interface PageRun {
+  logic: ReturnType<typeof useProductDetailsData>;
+  primaryButtonProps: ReturnType<typeof useProductDetailsBottomBar>['primaryButtonProps'];
+  extra: any;
+}
+
+export async function openProductPages(backend: RunningBackend, options: ProductPageOptions) {
+  await setUpKit({ translations: options.translations ?? {} });
+  // A guest's session, as the shop holds one from its first start, so the cart takes the adds.
+  const secure = new MemorySecureUserStorage(
+    {},
+    { keychain: new Map([['accessToken', await guestToken(backend)]]) },
+  );
+  await secure.init();
+  bindSingleton(TYPES.SecureUserStorageService, () => secure);
+  bindStandInNetworkService(backend);
+  initLogicProvider(options.customHooks ? { customHooksMap: options.customHooks } : undefined);
+  const host = testHost();
+  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
+  await whenRestored(persistor);
+  store.dispatch(
+    fetchAppConfigurationSuccess({
+      runtimeData: {
+        market_configurations: {
+          featureToggles: options.featureToggles ?? {},
+          productConfiguration: catalogue.productConfiguration,
+        },
+      },
+    } as never),
+  );
+  const runs = new Map<string, PageRun>();
+  const keys: string[] = [];
+  const shown: Array<SnackbarContentProps & { page: string }> = [];
+
+  function ProductPage({ route }: { route: { key: string } }) {
+    const logic = useHook<typeof useProductDetailsData>('useProductDetailsData')();
+    const { primaryButtonProps } = useHook<typeof useProductDetailsBottomBar>('useProductDetailsBottomBar')({
+      data: logic.data,
+      sizeItems: logic.sizeItems,
+      currentProductVariantCode: logic.currentProductVariantCode,
+      bottomMenu: logic.bottomMenu,
+      loading: logic.loading,
+      addToCartLoading: logic.addToCartLoading,
+      currentProductCode: logic.currentProductCode,
+      addProductToCart: logic.addProductToCart,
+      isPreviewDisplayMode: logic.isPreviewDisplayMode,
+      isPreAccessDisplayMode: logic.isPreAccessDisplayMode,
+      isUserEligibleForPreaccess: logic.isUserEligibleForPreaccess,
+      toggleMainProductInFavorites: logic.toggleMainProductInFavorites,
+      selectedSizeSystemIndex: logic.selectedSizeSystemIndex,
+    });
+    const extra = options.extra?.();
+    // The strip the template would draw: what the page shows on it is written down.
+    logic.snackBarProps.ref.current = {
+      show: (content: SnackbarContentProps) => void shown.push({ ...content, page: route.key }),
+      hide: () => undefined,
+    } as never;
+    if (!runs.has(route.key)) keys.push(route.key);
+    runs.set(route.key, { logic, primaryButtonProps, extra });
+    return <Text testID={`page.${route.key}`}>{logic.data?.currentProductCode ?? 'loading'}</Text>;
+  }
+
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const view = render(
+    <ReduxProvider store={store}>
+      <KitProviders>
+        <FeatureToggleProvider featuresToEnable={options.features ?? []}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator>
+              <Stack.Screen
+                name="productDetail"
+                component={ProductPage as never}
+                initialParams={options.params}
+              />
+              <Stack.Screen name="detailedProductReview" component={RouteNameScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <PortalHost name={ROOT_PORTAL_HOST} />
+        </FeatureToggleProvider>
+      </KitProviders>
+    </ReduxProvider>,
+  );
+
+  /** The latest run of the nth page opened (0 the first). */
+  const page = (index = 0): PageRun => {
+    const run = runs.get(keys[index]!);
+    if (!run) throw new Error(`No page ${index}`);
+    return run;
+  };
+  const loaded = async (index = 0, code?: string) => {
+    await until(() => keys.length > index, `page ${index}`);
+    await until(
+      () => Boolean(page(index).logic.data) && (!code || page(index).logic.data?.currentProductCode === code),
+      `page ${index}'s record`,
+    );
+    await until(() => !page(index).logic.loading, `page ${index}'s load`);
+  };
+  /** Pushes another product page over the open one, as a recommendation does. */
+  const push = async (params: ProductDetailRouteParams) => {
+    const index = keys.length;
+    act(() => navigation.dispatch(StackActions.push('productDetail', params)));
+    await loaded(index, params.sku);
+  };
+  const addRequests = () => host.ofType('ADD_ITEM_TO_SHOPPING_CART_REQUEST') as any[];
+  const events = () => host.ofType('SEND_ANALYTICS_EVENT').map((action: any) => action.payload);
+  const keyOf = (index: number) => keys[index]!;
+  const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+  const paramsOf = (index: number) =>
+    navigation.getRootState()?.routes.find((route) => route.key === keys[index])?.params as
+      Record<string, unknown> | undefined;
+  return {
+    ...host,
+    store,
+    view,
+    page,
+    loaded,
+    push,
+    addRequests,
+    events,
+    shown,
+    keyOf,
+    routeNames,
+    paramsOf,
+  };
+}
