@@ -49,10 +49,12 @@ describe.each([
       0,
     );
     await stackAtRest();
-    // The amount, one blank and the currency, in that order on screen in both directions.
+    // The amount, one blank and the currency, in reading order: the Arabic label "د.ك" reads after the
+    // amount, so it stands on its left right to left.
     const amount = (await page.locator('[data-testid$=".koraAmountValue"]').first().boundingBox())!;
     const currency = (await page.locator('[data-testid$=".currency"]').first().boundingBox())!;
-    expect(currency.x).toBeGreaterThanOrEqual(amount.x + amount.width);
+    if (direction === 'rtl') expect(currency.x + currency.width).toBeLessThanOrEqual(amount.x);
+    else expect(currency.x).toBeGreaterThanOrEqual(amount.x + amount.width);
     await page.screenshot({ path: `${ARTIFACTS}/dashboard-header-${language}.png`, fullPage: true });
     await expectAccessible(page, `dashboard-header-${language}`);
   });

@@ -5,6 +5,7 @@ import { expectAccessible } from './axe';
 import { browserPerTest, type OpenBrowser } from './backendControl';
 import { signedInAs, startSignedIn } from './storedStates';
 import { ARTIFACTS } from './firstLaunch';
+import { scrollUntil } from './settle';
 import {
   expectNoRawMarkup,
   expectPageShowsContent,
@@ -92,7 +93,21 @@ describe('the Exclusives tab, an exclusive and your exclusives in the browser', 
       await page.getByTestId('exclusivesInfoModal.infoData').waitFor({ state: 'detached' });
 
       // The stand-in holds 14 Kuwait exclusives; the first page holds 10, the end of the list asks for the rest.
-      await page.getByTestId('exclusivesTemplate.exclusiveListItem.9').scrollIntoViewIfNeeded();
+      // The list draws its rows as they near the screen, fewer at once in Arabic's taller lines.
+      const tenth = page.getByTestId('exclusivesTemplate.exclusiveListItem.9');
+      await scrollUntil(
+        page,
+        async () => (await tenth.count()) > 0,
+        () =>
+          page.evaluate(() => {
+            let node = document.querySelector(
+              '[data-testid="exclusivesTemplate.exclusiveListItem.0"]',
+            )?.parentElement;
+            while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
+            node?.scrollBy({ top: node.clientHeight * 0.8 });
+          }),
+      );
+      await tenth.scrollIntoViewIfNeeded();
       await page.getByTestId('exclusivesTemplate.exclusiveListItem.13').waitFor();
 
       // The list keeps its place across a visit to a details page.

@@ -309,6 +309,12 @@ describe('the transactions history in the browser', () => {
     await page.getByText(TEXTS[language].credits === 'Kora credits' ? 'Kora points' : 'نقاط كورا').click();
     await row(page, 'TRX-2026-0001').waitFor();
 
+    // No outside network here: the calculator's page is answered in place, so the frame shows it.
+    await page
+      .context()
+      .route('https://kora.velmora.com/points-calculator**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Points</title><p>Points calculator</p>' }),
+      );
     await openRoute(page, 'PointsCalculator');
     const frame = page.getByTestId('webView-frame');
     await frame.waitFor({ state: 'attached' });
