@@ -1,26 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { loadPackageKit } from '@commerza/src/presentationals/registry/packageKit';
 import { useMolecule } from '@commerza/src/presentationals/registry/lookups';
 import { defaultColors } from '@commerza/src/presentationals/theme/defaultColors';
 import { cssColour } from '@commerza/testing/cssColour';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
-import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { setUpPackageKit } from '@commerza/testing/packageKitSetup';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { AttributeItem } from './AttributeItem';
 
-beforeEach(async () => {
-  const kit = await loadPackageKit();
-  await setUpKit({
-    uiComponents: {
-      customAtomsMap: kit.atomsMap,
-      customMoleculesMap: kit.moleculesMap,
-      customAtomStyles: kit.atomsStylesMap,
-      customMoleculesStyles: kit.moleculesStylesMap,
-    },
-  });
-  initLogicProvider({});
-});
+beforeEach(() => setUpPackageKit());
 
 const styleOf = (testID: string, property: string) => {
   const element = screen.getByTestId(testID);

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState, type ComponentProps } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { loadPackageKit } from '@commerza/src/presentationals/registry/packageKit';
 import { useMolecule } from '@commerza/src/presentationals/registry/lookups';
 import { defaultColors } from '@commerza/src/presentationals/theme/defaultColors';
 import { cssColour } from '@commerza/testing/cssColour';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
-import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { setUpPackageKit } from '@commerza/testing/packageKitSetup';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 
 const SIZES = ['XS', 'S', 'M', 'L', 'XL', 'XXL', '3XL'].map((size, index) => ({
   attribute_title: 'SIZE',
@@ -26,18 +25,7 @@ const COLOURS = [
   { type: 'color', rgb_color: '#c0392b', attribute_title: 'COLOUR', attribute_name: 'Red', disabled: true },
 ];
 
-beforeEach(async () => {
-  const kit = await loadPackageKit();
-  await setUpKit({
-    uiComponents: {
-      customAtomsMap: kit.atomsMap,
-      customMoleculesMap: kit.moleculesMap,
-      customAtomStyles: kit.atomsStylesMap,
-      customMoleculesStyles: kit.moleculesStylesMap,
-    },
-  });
-  initLogicProvider({});
-});
+beforeEach(() => setUpPackageKit());
 
 type SelectorProps = ComponentProps<CommerzaKit.Molecules['ProductAttributeSelectorNew']>;
 
