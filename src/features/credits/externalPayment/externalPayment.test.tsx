@@ -1,17 +1,21 @@
 import { bindSingleton, PerformanceService, TYPES, type Action } from '@commerza';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { until } from '@commerza/testing/until';
 import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
 import { KoraScreens } from '../../../base/navigation';
 import { EnterCardDetailsFlow } from '../constants';
 import { paymentScreensKit } from '../testing/paymentScreensKit';
-import { fetchTopupPaymentStatusSuccess } from '../topup/actions';
+import {
+  fetchSavedCardRequest,
+  fetchSavedCardSuccess,
+  fetchTopupPaymentStatusSuccess,
+} from '../topup/actions';
 
 vi.mock('@lottiefiles/dotlottie-react', () => import('../../../base/kit/animation/testing/dotLottieDouble'));
 
 const standIn = standInBackend();
-const { openPayment, pressOnPage, statusPolls } = paymentScreensKit(standIn);
+const { openPayment, pressOnPage, statusPolls, requests } = paymentScreensKit(standIn);
 
 /** The flows the performance platform was given (bound once the store has started its services). */
 function recordPerformance() {
@@ -25,14 +29,22 @@ function recordPerformance() {
 
 const modal = () => screen.queryByTestId('confirmModal.contentCard')?.textContent ?? '';
 
+/**
+ * The sheet's pay button once it takes presses. It turns on when the saved cards are in, which may
+ * be after the sheet opened; the pressable reads its new state in an effect after the drawing, so
+ * the wait ends with React's pending effects run: a press between the two would be lost.
+ */
+async function payButtonReady() {
+  await waitFor(() => expect(screen.getByTestId('payButton').getAttribute('aria-disabled')).not.toBe('true'));
+  await act(async () => {});
+  return screen.getByTestId('payButton');
+}
+
 /** 20 KWD from the default saved card; resolves with the payment id the back end answered. */
 async function payTwentyWithSavedCard(app: Awaited<ReturnType<typeof openPayment>>['app']) {
   await act(async () => void fireEvent.click(await screen.findByTestId('topup.koraTopUpForm.button 20')));
   await act(async () => void fireEvent.click(screen.getByTestId('continueButton')));
-  // The button takes presses once the saved cards are in: a press before would be lost.
-  const pay = await screen.findByTestId('payButton');
-  await until(() => pay.getAttribute('aria-disabled') !== 'true', 'the pay button ready');
-  await act(async () => void fireEvent.click(pay));
+  await act(async () => void fireEvent.click(await payButtonReady()));
   await until(
     () => app.recorder.actions.some((action: Action) => action.type === 'TOPUP_WITH_SAVED_CARD_SUCCESS'),
     'the top-up answer',
@@ -109,6 +121,46 @@ describe("a saved card's top-up through its 3-D Secure page", () => {
       expect(reported).toEqual([measured]);
     },
   );
+
+  it('pays with the default saved card when the cards come in after the sheet opened', async () => {
+    // The cards come in only after the member went on: the sheet opens with none to pick.
+    await standIn.script('GET /customer/cards', [
+      { status: 200, body: { activeCards: [], expiredCards: [] } },
+    ]);
+    const { app } = await openPayment(KoraScreens.KoraCreditsTopup, {
+      enterCardFlow: EnterCardDetailsFlow.Topup,
+    });
+    await until(
+      () => app.recorder.actions.some((action: Action) => action.type === fetchSavedCardSuccess.type),
+      'the first card list',
+    );
+    await act(async () => void fireEvent.click(await screen.findByTestId('topup.koraTopUpForm.button 20')));
+    await act(async () => void fireEvent.click(screen.getByTestId('continueButton')));
+    expect((await screen.findByTestId('payButton')).getAttribute('aria-disabled')).toBe('true');
+    // The list comes in again, as after an edit; within act, so the sheet is drawn anew when it ends.
+    await act(async () => {
+      const loaded = app.recorder.actions.length;
+      app.store.dispatch(fetchSavedCardRequest());
+      await until(
+        () =>
+          app.recorder.actions
+            .slice(loaded)
+            .some((action: Action) => action.type === fetchSavedCardSuccess.type),
+        'the card list again',
+      );
+    });
+    await act(async () => void fireEvent.click(await payButtonReady()));
+    await until(
+      () => app.recorder.actions.some((action: Action) => action.type === 'TOPUP_WITH_SAVED_CARD_SUCCESS'),
+      'the top-up answer',
+    );
+    const topups = (await requests()).filter(
+      (request) => request.method === 'POST' && request.path.endsWith('/wallet/topup'),
+    );
+    expect(topups.map((request) => JSON.parse(request.body).cardPaymentDto)).toEqual([
+      { amount: 20, cardId: 7101, walletCountry: 'kwt' },
+    ]);
+  });
 
   it("never tells an earlier payment's captured status as this one's when no poll answers", async () => {
     await standIn.control('/velmora/topup', { savedCardPage: true, pageIdKey: 'paymentId', failPolls: 3 });

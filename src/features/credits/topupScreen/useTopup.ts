@@ -122,7 +122,7 @@ export function useTopup() {
 
   const [value, setValue] = useState('');
   const [sheetVisible, setSheetVisible] = useState(false);
-  const [selectedMethodID, setSelectedMethodID] = useState<string | number | undefined>();
+  const [chosenMethodID, setChosenMethodID] = useState<string | number | undefined>();
   const lastPayment = useRef<Payment | null>(null);
   const pollingHere = useRef<string | null>(null);
 
@@ -228,16 +228,17 @@ export function useTopup() {
     if (lastPayment.current) pay(lastPayment.current);
   }, [savedCard, knetCard, pay]);
 
+  // Until the member picks a method, the default saved card is picked, also when the cards arrive
+  // after the sheet opened: else the pay button would stay off with a card on show.
+  const preferredCard = activeCards.find((card) => card.default) ?? activeCards[0];
+  const selectedMethodID = chosenMethodID ?? preferredCard?.id;
+
   const openSheet = useCallback(() => {
     analytics.sendContinueCTAClickEvent(amount);
     performance.startMeasurePaymentMethods();
-    if (selectedMethodID === undefined) {
-      const preferred = activeCards.find((card) => card.default) ?? activeCards[0];
-      if (preferred) setSelectedMethodID(preferred.id);
-    }
     dispatch(setIsBlurBackground(true));
     setSheetVisible(true);
-  }, [analytics, amount, performance, selectedMethodID, activeCards, dispatch]);
+  }, [analytics, amount, performance, dispatch]);
 
   const additionalPaymentMethods = useMemo<AdditionalPaymentMethod[]>(
     () => [
@@ -301,11 +302,11 @@ export function useTopup() {
       expireCards: expiredCards,
       selectedMethodID,
       onPressMethod: (card: KoraSavedCardRecord) => {
-        setSelectedMethodID(card.id);
+        setChosenMethodID(card.id);
         analytics.sendSelectCardFromPaymentEvent(card.cardType);
       },
       onPressAdditionalMethod: (method: AdditionalPaymentMethod) => {
-        setSelectedMethodID(method.id);
+        setChosenMethodID(method.id);
         if (method.id === APPLE_PAY_METHOD_ID) analytics.sendSelectApplePayFromPaymentEvent();
         else analytics.sendSelectKnetFromPaymentEvent();
       },
