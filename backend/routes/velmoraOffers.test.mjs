@@ -53,6 +53,17 @@ describe('offers of the stand-in', () => {
     },
   );
 
+  it.each([
+    [50001, 'Star'],
+    [50004, 'VIP'],
+  ])("names every offer's category in Arabic for an Arabic request (member %i)", async (id, tier) => {
+    const call = await asMember(id);
+    const { body } = await json(await call(`/offers?offset=0&limit=50&loyaltyTier=${tier}&language=ar`));
+    const names = [...body.all, ...body.top].map((offer) => offer.categoryName);
+    expect(names.length).toBeGreaterThan(0);
+    for (const name of names) expect(name).toMatch(/^[\u0600-\u06FF ]+$/);
+  });
+
   it('keeps offers of a higher tier from a member who asks with a lower one', async () => {
     const call = await asMember(50004);
     const vip = (await json(await call('/offers?offset=0&limit=50&loyaltyTier=VIP'))).body;
