@@ -7,6 +7,7 @@ import { expectAccessible } from './axe';
 import { expectSheetButtonReachable } from './screenChecks';
 import { openBrowser, type BrowserSession } from './browser';
 import { ARTIFACTS } from './firstLaunch';
+import { settled } from './settle';
 import { customerRow, openCustomerRow, openMyAccountTab } from './shopSession';
 import { workerAppUrl, workerBackendUrl } from './worker';
 
@@ -216,6 +217,9 @@ describe.each(['en', 'ar'] as const)('the shop account pages of a customer in %s
     await visible(page, 'phoneVerification.verifyButton').click();
     // Back on My Details with the number verified; the save sends it.
     await page.getByText(texts.verified).first().waitFor();
+    // The verification page slides away with a button of the same id: the press waits until it is gone.
+    await page.getByTestId('phoneVerification').waitFor({ state: 'hidden' });
+    await settled(visible(page, 'buttonTestID'));
     await shot(page, `shop-phone-verified-${language}`);
     await visible(page, 'buttonTestID').click();
     await customerRow(page, language, 'myDetails').waitFor();
