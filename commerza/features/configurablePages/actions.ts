@@ -10,6 +10,8 @@ export interface PageSettings {
   dyPageLayoutChoiceSelectorName?: string;
   isAdvancedPage?: boolean;
   pageName?: string;
+  /** The address the layout choice knows the page by, where the page is filed under its own `url`. */
+  layoutPageUrl?: string;
 }
 
 export interface RefreshSettings {

@@ -16,6 +16,7 @@ import { gridMolecules, gridOrganisms } from './grids/gridKit';
 import { PageTagSection } from './banners/PageTagSection';
 import { ProductCollectionBanner } from './banners/ProductCollectionBanner';
 import { TextBlockBanner } from './banners/TextBlockBanner';
+import { TableBanner } from './banners/TableBanner';
 import { BannerRenderer } from './blocks/BannerRenderer';
 import { InstagramRenderer } from './blocks/InstagramRenderer';
 import { KoraWidgetBlock } from './blocks/KoraWidgetBlock';
@@ -57,8 +58,9 @@ export const configurablePageOrganisms = {
   ShopByCategory: ShopCategoriesBanner,
   HomeTabCarousel,
   ...gridOrganisms,
-  // The text and collection blocks
+  // The text, table and collection blocks
   TextBlockBanner,
+  TableBanner,
   PageTagSection,
   ProductCollectionBanner,
   // The text, card, unfolding, carousel and links banners.

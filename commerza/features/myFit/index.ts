@@ -1,4 +1,4 @@
-// The fit finder feature's door; only its selectors are in the package so far.
+// The fit finder feature's door; only its selectors and measuring units are in the package so far.
 export {
   selectMyFitSize,
   selectMyFitStyles,
@@ -6,3 +6,4 @@ export {
   type MyFitStyle,
   type MyFitStyles,
 } from './selectors';
+export { MeasureUnitsType, type MeasureUnit } from './measureUnits';

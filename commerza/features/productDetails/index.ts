@@ -65,6 +65,10 @@ export type { BottomSheetProductAttributeStyles } from './components/bottomSheet
 export type { PromotionLink } from './components/price/usePromotionNavigation';
 export type { ProductPreviewSheetStyles } from './preview/components/productPreviewSheetStylesCreator';
 export type { ProductPreviewLogicArgs } from './preview/hooks/useProductPreviewLogic';
+export type { ProductSizeGuideProps } from './sizeGuide/ProductSizeGuide';
+export type { ProductSizeGuideStyles } from './sizeGuide/productSizeGuideStylesCreator';
+export type { ProductSizeGuideLogic, SizeGuideProduct } from './sizeGuide/useProductSizeGuide';
+export type { ProductCardFavouritesProps } from './kitNames';
 export type {
   ProductPreviewLogicAnalyticsArgs,
   SelectedPreviewProduct,

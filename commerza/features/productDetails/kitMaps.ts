@@ -18,12 +18,15 @@ import { PDPMarketingCard } from './components/pdpMarketingCard/PDPMarketingCard
 import { ProductDetailsBottomBar } from './components/productDetailsBottomBar/ProductDetailsBottomBar';
 import { ProductPreviewSheet } from './preview/components/ProductPreviewSheet';
 import { ProductPreviewSheetContent } from './preview/components/ProductPreviewSheetContent';
+import { ProductSizeGuide } from './sizeGuide/ProductSizeGuide';
 
 export const productDetailsOrganisms = {
   ProductPreviewSheet,
   ProductPreviewSheetContent,
   ZoomImages,
   PDPMarketingCard,
+  // The size guide page the attribute sheet turns to
+  ProductSizeGuide,
 };
 
 // The price, image slider, colour row and chips every product card, sheet and total line looks up by name.

@@ -15,6 +15,7 @@ import { sliderStylesCreator } from './components/slider/sliderStylesCreator';
 import { zoomImagesStylesCreator } from './components/zoomImages/zoomImagesStylesCreator';
 import { productPreviewSheetStylesCreator } from './preview/components/productPreviewSheetStylesCreator';
 import { productPreviewSheetContentStylesCreator } from './preview/components/productPreviewSheetContentStylesCreator';
+import { productSizeGuideStylesCreator } from './sizeGuide/productSizeGuideStylesCreator';
 
 export const productDetailsOrganismStyles = {
   productPreviewSheetStylesCreator,
@@ -22,6 +23,7 @@ export const productDetailsOrganismStyles = {
   zoomImagesStylesCreator,
   productDetailsCardStylesCreator,
   pdpMarketingCardStyleCreator,
+  productSizeGuideStylesCreator,
 };
 
 export const productDetailsMoleculeStyles = {

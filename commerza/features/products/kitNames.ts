@@ -94,16 +94,6 @@ export interface PriceProps {
   testID?: string;
 }
 
-export interface ProductSizeGuideProps {
-  sizeGuideProduct?: unknown;
-  pageBlocks?: readonly unknown[];
-  onMeasureUnitsIndexChange?: (index: number) => void;
-  currentMeasurementSwitcherIndex?: number;
-  measureUnits?: readonly string[];
-  showMeasurementSwitcher?: boolean;
-  testID?: string;
-}
-
 export interface ProductCardPLPRatingChipsProps {
   rating: string;
   testID?: string;
@@ -114,7 +104,6 @@ declare global {
   namespace CommerzaKit {
     interface Organisms {
       ProductCardPLPRatingChips: ComponentType<ProductCardPLPRatingChipsProps>;
-      ProductSizeGuide: ComponentType<ProductSizeGuideProps>;
     }
   }
 }

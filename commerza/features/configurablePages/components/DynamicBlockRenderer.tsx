@@ -30,7 +30,7 @@ const BANNER_PIECES: Record<string, string> = {
   topOffers: 'TopOffers',
   pageTagSection: 'PageTagSection',
   textBlock: 'TextBlockBanner',
-  table: 'Table',
+  table: 'TableBanner',
   contentCardBanner: 'ContentCardBanner',
   collectionBanner: 'ProductCollectionBanner',
   collectionTileGrid: 'CollectionTileGridBanner',

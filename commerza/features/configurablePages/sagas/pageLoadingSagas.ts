@@ -123,13 +123,14 @@ export function* fetchPageStructureSaga({
   dyPageLayoutChoiceSelectorName = HOME_PAGE_LAYOUT,
   isAdvancedPage = false,
   pageName,
+  layoutPageUrl,
 }: PageSettings): SagaIterator<PageStructureRecord> {
   const pages: PageStructureRecord[] = yield call(
     runNamed,
     'fetchDyApiPageStructureSaga',
     fetchDyApiPageStructureSaga,
     {
-      urls: [url],
+      urls: [layoutPageUrl ?? url],
       dyPageLayoutChoiceSelectorName,
       pageName,
     },
@@ -219,7 +220,9 @@ export function* fetchMultiplePageStructureSaga({
 
 function* resolveOneStructure(settings: PageSettings): SagaIterator<PageStructureRecord> {
   if (yield call(isAxpOn)) {
-    const pages: PageStructureRecord[] = yield call(axpLayouts, { layoutName: settings.url });
+    const pages: PageStructureRecord[] = yield call(axpLayouts, {
+      layoutName: settings.layoutPageUrl ?? settings.url,
+    });
     return pages[0];
   }
   return yield call(runNamed, 'fetchPageStructureSaga', fetchPageStructureSaga, settings);

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ComponentProps } from 'react';
 import type { BottomMenuHandle } from '@commerza/src/presentationals/molecules/bottomMenu';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useAtom, useMolecule, useOrganism } from '@commerza/src/presentationals/registry/lookups';
@@ -10,7 +10,7 @@ import {
 
 export interface ProductSizeGuidePageProps {
   sizeGuideProduct?: unknown;
-  blocks?: readonly unknown[];
+  blocks?: ComponentProps<CommerzaKit.Organisms['ProductSizeGuide']>['pageBlocks'];
   onMeasureUnitsIndexChange?: (index: number) => void;
   currentMeasurementSwitcherIndex?: number;
   measureUnits?: readonly string[];

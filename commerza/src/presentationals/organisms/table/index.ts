@@ -6,6 +6,8 @@ export {
   TableCell,
   TableHeaderCell,
   type TableProps,
+  type TableCellData,
+  type TableHeaderCellData,
   type TableCellProps,
   type TableHeaderCellProps,
 } from './Table';

@@ -1,0 +1,123 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useLocale } from '@commerza/core/container/hooks';
+import { useHook } from '@commerza/core/logic/useHook';
+import {
+  fetchConfigurablePageStructureRequest,
+  selectConfigurablePageDataBlocks,
+  selectConfigurablePageDataLoading,
+  selectConfigurablePageStructureLoading,
+  type PageBlockRecord,
+  type PageBlockSlot,
+} from '@commerza/features/configurablePages';
+import type { ProductDetailsRecord } from '@commerza/features/products';
+import type { useCategoryNameFromDetailsData } from '../widgets/hooks/useProductDetailsPageParts';
+import {
+  SIZE_GUIDE_TABLE,
+  SIZE_GUIDE_TABLE_INCHES,
+  sizeGuidePageUrl,
+  sizeGuideScreenSettings,
+} from './sizeGuideSettings';
+
+/** A product as the size choice knows it: the product-details data the back end returns. */
+export type SizeGuideProduct = Pick<ProductDetailsRecord, 'external_attributes'> & Record<string, unknown>;
+
+export interface ProductSizeGuideLogic {
+  setCurrentProductSize: (product: SizeGuideProduct | null) => void;
+  currentProductSize: SizeGuideProduct | null;
+  showCategorySizeGuide: (product?: SizeGuideProduct) => void;
+  onRemoveSizeGuideProduct: () => void;
+  sizeGuideProduct: SizeGuideProduct | null;
+  isCategorySizeGuide: boolean;
+  pageBlocks: PageBlockRecord[];
+  showMeasurementSwitcher: boolean;
+  measureUnits: string[];
+  currentMeasurementSwitcherIndex: number;
+  onMeasureUnitsIndexChange: (index: number) => void;
+  isSizeGuideLoading: boolean;
+  loadBlocks: () => void;
+}
+
+const UNIT_TITLES = ['findMySize.calculator.centimeters', 'findMySize.calculator.inches'];
+
+const selectorOf = (block: PageBlockSlot) =>
+  block?.type === 'dyBlock' ? (block.data as { selectorName?: unknown } | undefined)?.selectorName : undefined;
+
+function splitTables(blocks: readonly PageBlockSlot[]) {
+  const centimetres: PageBlockRecord[] = [];
+  const inches: PageBlockRecord[] = [];
+  let count = 0;
+  for (const block of blocks) {
+    if (!block) continue;
+    count += 1;
+    const selector = selectorOf(block);
+    if (selector === SIZE_GUIDE_TABLE) centimetres.push(block);
+    else if (selector === SIZE_GUIDE_TABLE_INCHES) inches.push(block);
+  }
+  return { centimetres, inches, count };
+}
+
+/**
+ * The size guide of a size choice: loads the size tables of the product's category page, keeps the
+ * product whose guide is open and the chosen unit. Blocks are filed per category page, and a page
+ * without inch tables shows its centimetre tables whatever unit was chosen before.
+ */
+export function useProductSizeGuide(): ProductSizeGuideLogic {
+  const dispatch = useDispatch();
+  const { t } = useLocale();
+  const categoryNameOf = useHook<typeof useCategoryNameFromDetailsData>('useCategoryNameFromDetailsData');
+  const [currentProductSize, setCurrentProductSize] = useState<SizeGuideProduct | null>(null);
+  const [sizeGuideProduct, setSizeGuideProduct] = useState<SizeGuideProduct | null>(null);
+  const [chosenUnitIndex, setChosenUnitIndex] = useState(0);
+
+  // The open guide's product names the page; before it opens, the product whose size choice is open.
+  const subject = sizeGuideProduct ?? currentProductSize;
+  const categoryPageName = categoryNameOf(subject);
+  const url = sizeGuidePageUrl(categoryPageName);
+
+  const loadBlocks = useCallback(() => {
+    if (!subject) return;
+    dispatch(
+      fetchConfigurablePageStructureRequest({
+        ...sizeGuideScreenSettings,
+        url,
+        layoutPageUrl: sizeGuideScreenSettings.url,
+        pageName: categoryPageName,
+      }),
+    );
+  }, [categoryPageName, dispatch, subject, url]);
+  useEffect(loadBlocks, [loadBlocks]);
+
+  const blocks = useSelector((state) => selectConfigurablePageDataBlocks(state as never, url));
+  const structureLoading = useSelector((state) =>
+    selectConfigurablePageStructureLoading(state as never, url),
+  );
+  const dataLoading = useSelector((state) => selectConfigurablePageDataLoading(url)(state as never));
+  const tables = useMemo(() => splitTables(blocks), [blocks]);
+  const showMeasurementSwitcher = tables.inches.length > 0;
+  const currentMeasurementSwitcherIndex = showMeasurementSwitcher ? chosenUnitIndex : 0;
+  const measureUnits = useMemo(() => UNIT_TITLES.map((key) => t(key)), [t]);
+
+  const showCategorySizeGuide = useCallback(
+    (product?: SizeGuideProduct) => setSizeGuideProduct(product ?? currentProductSize),
+    [currentProductSize],
+  );
+  const onRemoveSizeGuideProduct = useCallback(() => setSizeGuideProduct(null), []);
+  const onMeasureUnitsIndexChange = useCallback((index: number) => setChosenUnitIndex(index), []);
+
+  return {
+    setCurrentProductSize,
+    currentProductSize,
+    showCategorySizeGuide,
+    onRemoveSizeGuideProduct,
+    sizeGuideProduct,
+    isCategorySizeGuide: tables.count > 0,
+    pageBlocks: currentMeasurementSwitcherIndex !== 0 ? tables.inches : tables.centimetres,
+    showMeasurementSwitcher,
+    measureUnits,
+    currentMeasurementSwitcherIndex,
+    onMeasureUnitsIndexChange,
+    isSizeGuideLoading: structureLoading || dataLoading,
+    loadBlocks,
+  };
+}
