@@ -10,6 +10,7 @@ import { pictureSvg, sendPicture } from '../pictures.mjs';
 // Recommendation slots are made from the shop's seeded list products, in the page's language.
 export const loadData = () => ({
   contentPages: readJson('contentPages.json'),
+  sizeGuide: readJson('sizeGuide.json'),
   contentPagesProducts: {
     en: catalogueIn('en').listItems ?? [],
     ar: catalogueIn('ar').listItems ?? [],
@@ -85,8 +86,48 @@ const layoutOf = (state, layouts, name) =>
     ? [...own(layouts, name), ...state.data.contentPages.moreHomeCategoryPages]
     : own(layouts, name);
 
+/**
+ * A size-guide choice, made for the page asked (the category page name) as the service targets it:
+ * the page's layout or table, null for a page that has none, undefined for another name.
+ */
+function sizeGuideChoice(state, name, page, language) {
+  const { layouts = {}, tables = {} } = state.data.sizeGuide ?? {};
+  const layout = own(layouts, name);
+  if (layout) {
+    const data = own(layout, page);
+    if (!data) return null;
+    return {
+      name,
+      decisionId: `layout-${name}-${page}`,
+      variations: [{ id: 600, payload: { type: 'CUSTOM_JSON', originType: 'layout', data } }],
+    };
+  }
+  const byPage = own(tables, name);
+  if (byPage === undefined) return undefined;
+  const table = own(byPage, page);
+  if (!table) return null;
+  return {
+    name,
+    decisionId: `banner-${name}-${page}`,
+    variations: [
+      {
+        id: 610,
+        payload: {
+          type: 'CUSTOM_JSON',
+          originType: table.originType,
+          data: table.data[language] ?? table.data.en,
+        },
+      },
+    ],
+  };
+}
+
+const isSizeGuideName = (state, name) =>
+  own(state.data.sizeGuide?.layouts, name) !== undefined ||
+  own(state.data.sizeGuide?.tables, name) !== undefined;
+
 /** The layout and banner choices among `names`, or null when none of them is a content choice. */
-export function contentChoices(state, names, locale, args) {
+export function contentChoices(state, names, locale, args, page) {
   const {
     layouts = {},
     banners = {},
@@ -97,6 +138,11 @@ export function contentChoices(state, names, locale, args) {
   const language = languageOfLocale(locale);
   const choices = [];
   for (const name of names) {
+    const sizeGuide = sizeGuideChoice(state, name, page, language);
+    if (sizeGuide !== undefined) {
+      if (sizeGuide) choices.push(sizeGuide);
+      continue;
+    }
     const recommended = own(recommendations, name);
     if (recommended) {
       choices.push(
@@ -171,9 +217,10 @@ export function contentChoices(state, names, locale, args) {
 /** Whether a scenario answers these choice names with a failure instead. */
 export function contentChoiceFailure(state, names) {
   const { layouts = {}, ...others } = state.data.contentPages ?? {};
-  const isLayout = names.some((name) => own(layouts, name));
+  const isLayout = names.some((name) => own(layouts, name) || own(state.data.sizeGuide?.layouts, name));
   const isContent =
     isLayout ||
+    names.some((name) => isSizeGuideName(state, name)) ||
     names.some((name) =>
       ['banners', 'recommendations', 'tabbedRecommendations', 'tabs'].some((key) => own(others[key], name)),
     );

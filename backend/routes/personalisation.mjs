@@ -50,7 +50,10 @@ export const apiRoutes = {
       }));
     const choices = [
       ...steppers,
-      ...withPictures(req, contentChoices(state, names, context?.page?.locale, selector?.args)),
+      ...withPictures(
+        req,
+        contentChoices(state, names, context?.page?.locale, selector?.args, context?.page?.location),
+      ),
     ];
     return send(res, 200, {
       choices,

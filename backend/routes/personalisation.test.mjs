@@ -78,3 +78,53 @@ describe('the personalisation choices', () => {
     expect((await choose({})).body.choices).toEqual([]);
   });
 });
+
+describe('the size guide choices', () => {
+  const sizeGuide = (names, location, locale = 'en_KW') =>
+    choose({ selector: { names }, context: { page: { location, locale } } });
+  const tableOf = (choice) => choice.variations[0].payload;
+
+  it.each([
+    ['Women', ['SIZE_GUIDE_TABLE', 'SIZE_GUIDE_TABLE_INCHES']],
+    ['Kids', ['SIZE_GUIDE_TABLE']],
+  ])('lays out the %s page with its own tables', async (page, tables) => {
+    const { body } = await sizeGuide(['SIZE_GUIDE_PAGE_LAYOUT'], page);
+    const { variations } = body.choices[0];
+    expect(variations).toHaveLength(1);
+    expect(variations[0].payload.data).toMatchObject({ pageUrl: 'size-guide', pageName: page });
+    expect(variations[0].payload.data.blocks.map((block) => block.name)).toEqual(tables);
+  });
+
+  it('answers a category page without a size guide with no choice', async () => {
+    const { status, body } = await sizeGuide(['SIZE_GUIDE_PAGE_LAYOUT', 'SIZE_GUIDE_TABLE'], 'Men');
+    expect([status, body.choices]).toEqual([200, []]);
+  });
+
+  it.each([
+    ['en_KW', 'Dresses and tops (cm)', 'Dresses and tops (in)', 'Bust'],
+    ['ar_KW', 'الفساتين والبلوزات (سم)', 'الفساتين والبلوزات (إنش)', 'الصدر'],
+  ])(
+    'answers the tables of a page as table blocks in the language of %s',
+    async (locale, cm, inches, bust) => {
+      const { body } = await sizeGuide(['SIZE_GUIDE_TABLE', 'SIZE_GUIDE_TABLE_INCHES'], 'Women', locale);
+      const [centimetres, inch] = body.choices.map(tableOf);
+      expect([centimetres.originType, centimetres.data.title, inch.data.title]).toEqual([
+        'table',
+        cm,
+        inches,
+      ]);
+      expect(centimetres.data.headerRowData[1].title).toBe(bust);
+      // The same sizes in both units: the rows line up by the EU size.
+      expect(centimetres.data.rowsData.map((row) => row[0].text)).toEqual(
+        inch.data.rowsData.map((row) => row[0].text),
+      );
+      expect(centimetres.data.rowsData[1][1].text).toBe('84');
+      expect(inch.data.rowsData[1][1].text).toBe('33');
+    },
+  );
+
+  it('keeps inch tables to the pages that have them', async () => {
+    const { body } = await sizeGuide(['SIZE_GUIDE_TABLE', 'SIZE_GUIDE_TABLE_INCHES'], 'Kids');
+    expect(body.choices.map((choice) => choice.name)).toEqual(['SIZE_GUIDE_TABLE']);
+  });
+});
