@@ -90,7 +90,10 @@ describe('the size guide of a size choice', () => {
     ]);
     await chooseSizeOf(guide, KIDS_TOP);
     guide.call((logic) => logic.showCategorySizeGuide());
-    expect(guide.logic()).toMatchObject({ showMeasurementSwitcher: false, currentMeasurementSwitcherIndex: 0 });
+    expect(guide.logic()).toMatchObject({
+      showMeasurementSwitcher: false,
+      currentMeasurementSwitcherIndex: 0,
+    });
     expect(tableTitles()).toEqual([KIDS_CM]);
     guide.call((logic) => logic.onRemoveSizeGuideProduct());
     await chooseSizeOf(guide, DRESS);
@@ -116,16 +119,19 @@ describe('the size guide of a size choice', () => {
   it.each([
     ['a category page the back end lacks', SHIRT, 'size-guide/Men', 'Men'],
     ['a product without a category path', productIn(undefined), 'size-guide', undefined],
-  ])('for %s, has no category guide, so the host opens the size-guide page', async (_c, product, url, name) => {
-    const guide = await openSizeGuide(backend);
-    await chooseSizeOf(guide, product);
-    expect(guide.structureRequests()).toEqual([expect.objectContaining({ url, pageName: name })]);
-    expect(guide.logic()).toMatchObject({
-      isCategorySizeGuide: false,
-      showMeasurementSwitcher: false,
-      pageBlocks: [],
-    });
-  });
+  ])(
+    'for %s, has no category guide, so the host opens the size-guide page',
+    async (_c, product, url, name) => {
+      const guide = await openSizeGuide(backend);
+      await chooseSizeOf(guide, product);
+      expect(guide.structureRequests()).toEqual([expect.objectContaining({ url, pageName: name })]);
+      expect(guide.logic()).toMatchObject({
+        isCategorySizeGuide: false,
+        showMeasurementSwitcher: false,
+        pageBlocks: [],
+      });
+    },
+  );
 
   it('opens no guide before a size choice has opened', async () => {
     const guide = await openSizeGuide(backend);

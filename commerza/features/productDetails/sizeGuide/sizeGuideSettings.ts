@@ -20,6 +20,4 @@ export const sizeGuideScreenSettings: Readonly<PageSettings> = Object.freeze({
  * never shows the tables of the category loaded before it.
  */
 export const sizeGuidePageUrl = (categoryPageName: string | undefined): string =>
-  categoryPageName
-    ? `${sizeGuideScreenSettings.url}/${categoryPageName}`
-    : sizeGuideScreenSettings.url;
+  categoryPageName ? `${sizeGuideScreenSettings.url}/${categoryPageName}` : sizeGuideScreenSettings.url;

@@ -41,7 +41,9 @@ export interface ProductSizeGuideLogic {
 const UNIT_TITLES = ['findMySize.calculator.centimeters', 'findMySize.calculator.inches'];
 
 const selectorOf = (block: PageBlockSlot) =>
-  block?.type === 'dyBlock' ? (block.data as { selectorName?: unknown } | undefined)?.selectorName : undefined;
+  block?.type === 'dyBlock'
+    ? (block.data as { selectorName?: unknown } | undefined)?.selectorName
+    : undefined;
 
 function splitTables(blocks: readonly PageBlockSlot[]) {
   const centimetres: PageBlockRecord[] = [];

@@ -24,7 +24,10 @@ export const SIZE_GUIDE_TEXTS = {
 };
 
 /** A product-details record of the category path, as the back end returns it. */
-export const productIn = (category: string | undefined, name = category ?? 'no category'): SizeGuideProduct => ({
+export const productIn = (
+  category: string | undefined,
+  name = category ?? 'no category',
+): SizeGuideProduct => ({
   name,
   external_attributes: category === undefined ? {} : { tag_manager_attributes: { category } },
 });
@@ -35,7 +38,10 @@ export interface SizeGuideOptions {
   language?: 'en' | 'ar';
 }
 
-export async function openSizeGuide(backend: RunningBackend, { enabled = true, language = 'en' }: SizeGuideOptions = {}) {
+export async function openSizeGuide(
+  backend: RunningBackend,
+  { enabled = true, language = 'en' }: SizeGuideOptions = {},
+) {
   await setUpKit({ language, translations: SIZE_GUIDE_TEXTS });
   bindStandInNetworkService(backend);
   bindSingleton(TYPES.ConstantsService, () => new ConstantsService());
