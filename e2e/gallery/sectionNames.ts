@@ -65,6 +65,8 @@ export const GALLERY_SECTIONS = [
   'recommendationsSheet',
   // The product page's marketing card and bottom bar
   'productPage',
+  // The size guide of a size choice, inline and in the size sheet
+  'sizeGuide',
 ] as const;
 
 export type GallerySectionName = (typeof GALLERY_SECTIONS)[number];

@@ -18,6 +18,7 @@ import { recommendationsSheetSections } from './recommendationsSheetSection';
 import { contentGridSections } from './contentGridSections';
 import { contentTextSections } from './contentTextSections';
 import { contentBannerSections } from './contentBannerSections';
+import { sizeGuideSections } from './sizeGuideSection';
 import { PICTURE, type SectionRender } from './galleryParts';
 import type { Samples } from './samples';
 
@@ -218,6 +219,7 @@ export const gallerySections: Record<GallerySectionName, SectionRender> = {
   ...contentGridSections,
   ...contentTextSections,
   ...contentBannerSections,
+  ...sizeGuideSections,
   suspense: SuspenseStates,
   contentCard: ContentCards,
   images: Images,
