@@ -10,6 +10,7 @@ import {
   type PageBlockRecord,
   type PageBlockSlot,
 } from '@commerza/features/configurablePages';
+import { MeasureUnitsType, type MeasureUnit } from '@commerza/features/myFit';
 import type { ProductDetailsRecord } from '@commerza/features/products';
 import type { useCategoryNameFromDetailsData } from '../widgets/hooks/useProductDetailsPageParts';
 import {
@@ -38,7 +39,12 @@ export interface ProductSizeGuideLogic {
   loadBlocks: () => void;
 }
 
-const UNIT_TITLES = ['findMySize.calculator.centimeters', 'findMySize.calculator.inches'];
+// The switch's units by index: 0 centimetres, then inches.
+const MEASURE_UNITS: readonly MeasureUnit[] = [MeasureUnitsType.centimeters, MeasureUnitsType.inches];
+const UNIT_TITLES: Record<MeasureUnit, string> = {
+  centimeters: 'findMySize.calculator.centimeters',
+  inches: 'findMySize.calculator.inches',
+};
 
 const selectorOf = (block: PageBlockSlot) =>
   block?.type === 'dyBlock'
@@ -98,7 +104,7 @@ export function useProductSizeGuide(): ProductSizeGuideLogic {
   const tables = useMemo(() => splitTables(blocks), [blocks]);
   const showMeasurementSwitcher = tables.inches.length > 0;
   const currentMeasurementSwitcherIndex = showMeasurementSwitcher ? chosenUnitIndex : 0;
-  const measureUnits = useMemo(() => UNIT_TITLES.map((key) => t(key)), [t]);
+  const measureUnits = useMemo(() => MEASURE_UNITS.map((unit) => t(UNIT_TITLES[unit])), [t]);
 
   const showCategorySizeGuide = useCallback(
     (product?: SizeGuideProduct) => setSizeGuideProduct(product ?? currentProductSize),
