@@ -95,6 +95,8 @@ export const SHOP_FEATURES = [
   'magazines',
   'superCategories',
   'addToBagFromRecommendations',
+  // The size guide in the size choice of product pages
+  'sizeGuide',
 ] as const;
 
 /** The shop's features for its settings: Adobe's only where an Edge Network is named to send to. */
