@@ -95,6 +95,10 @@ export const SHOP_FEATURES = [
   'magazines',
   'superCategories',
   'addToBagFromRecommendations',
+  // The product page's sheets: recommendations after an add, quantities, the size guide
+  'bottomSheetRecommendations',
+  'PDPSelectQuantity',
+  'sizeGuide',
 ] as const;
 
 /** The shop's features for its settings: Adobe's only where an Edge Network is named to send to. */
