@@ -23,6 +23,7 @@ import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import { until } from '@commerza/testing/until';
+import { SHOP_HOME_ROUTES } from '@commerza/features/shopHome';
 import catalogue from '../../../../backend/data/catalogue.json';
 import { productDetailsFeature } from '../feature';
 import { ProductDetailScreen } from './screens/ProductDetailScreen';
@@ -37,7 +38,7 @@ const Home = createNativeStackNavigator();
 function HomeStack() {
   return (
     <Home.Navigator>
-      <Home.Screen name="mainHome" component={RouteNameScreen} />
+      <Home.Screen name={SHOP_HOME_ROUTES.home} component={RouteNameScreen} />
       <Home.Screen name="productDetail" component={ProductDetailScreen} />
       <Home.Screen name="productDetailInfo" component={RouteNameScreen} />
     </Home.Navigator>
@@ -64,7 +65,7 @@ async function openProductPage(params: Record<string, unknown>) {
         <FeatureToggleProvider featuresToEnable={[]}>
           <NavigationContainer ref={navigation}>
             <Root.Navigator>
-              <Root.Screen name="home" component={HomeStack} />
+              <Root.Screen name={SHOP_HOME_ROUTES.homeTab} component={HomeStack} />
             </Root.Navigator>
           </NavigationContainer>
           <PortalHost name={ROOT_PORTAL_HOST} />
@@ -88,7 +89,7 @@ describe('the product page screen over the stand-in', () => {
     expect(screen.getByText('error_view.404_title')).toBeTruthy();
     act(() => void fireEvent.click(button));
     await until(() => page.homeRoutes().length === 1, 'the way back');
-    expect(page.homeRoutes().map((route) => route.name)).toEqual(['mainHome']);
+    expect(page.homeRoutes().map((route) => route.name)).toEqual([SHOP_HOME_ROUTES.home]);
   });
 
   it('opens the details of the colour on show with the page’s own entry after a colour change', async () => {
