@@ -24,7 +24,9 @@ async function openDress(page: Page) {
   await page.goto(`${workerAppUrl()}e2e/gallery/index.html?view=shopApp`);
   await shopHomeShown(page);
   await page.waitForFunction(() => typeof window.__openShopRoute === 'function');
-  await page.evaluate(() => window.__openShopRoute?.('productDetail', { sku: 'DR100-RED', styleCode: 'DR100' }));
+  await page.evaluate(() =>
+    window.__openShopRoute?.('productDetail', { sku: 'DR100-RED', styleCode: 'DR100' }),
+  );
   await page.getByTestId(`${PAGE}.name`).waitFor();
 }
 
@@ -46,7 +48,9 @@ describe('the shop’s product page', () => {
       await openDress(page);
       await settled(page.getByTestId(`${PAGE}.name`));
       expect(await page.locator('html').getAttribute('dir')).toBe(language === 'ar' ? 'rtl' : 'ltr');
-      await expect.poll(() => page.getByTestId(`${PAGE}.list`).innerText()).toContain(texts.products.productDetails);
+      await expect
+        .poll(() => page.getByTestId(`${PAGE}.list`).innerText())
+        .toContain(texts.products.productDetails);
       await screenSettled(page);
       await expectNoRawMarkup(page);
       expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);

@@ -15,6 +15,9 @@ export const ProductDetailInfoScreen = /* @__PURE__ */ lazyScreen(
 
 /** The route "productDetail": the product page, over the product pages' entry it binds. */
 export const ProductDetailScreen = /* @__PURE__ */ lazyScreen(
-  /* @__PURE__ */ afterLateFeatures([productDetailsFeature], () => import('./page/screens/ProductDetailScreen')),
+  /* @__PURE__ */ afterLateFeatures(
+    [productDetailsFeature],
+    () => import('./page/screens/ProductDetailScreen'),
+  ),
   'ProductDetailScreen',
 );

@@ -74,9 +74,9 @@ async function openProductPage(params: Record<string, unknown>) {
     </ReduxProvider>,
   );
   await until(() => navigation.isReady(), 'the navigator');
-  act(() => navigation.navigate('home', { screen: 'productDetail', params }));
+  act(() => navigation.navigate(SHOP_HOME_ROUTES.homeTab, { screen: 'productDetail', params }));
   const homeRoutes = () => {
-    const home = navigation.getRootState().routes[0]?.state as NavigationState | undefined;
+    const home = navigation.getRootState()?.routes[0]?.state as NavigationState | undefined;
     return home?.routes.map((route) => ({ name: route.name, params: route.params })) ?? [];
   };
   return { store, navigation, homeRoutes };
@@ -98,8 +98,7 @@ describe('the product page screen over the stand-in', () => {
     // The style's second colour, blue.
     act(() => void fireEvent.click(screen.getByTestId('productDetail.colourSelector.item1')));
     await until(
-      () =>
-        (page.store.getState() as any).productDetails['DR100-RED']?.currentProductCode === 'DR100-BLU',
+      () => (page.store.getState() as any).productDetails['DR100-RED']?.currentProductCode === 'DR100-BLU',
       'the blue dress',
     );
     act(() => void fireEvent.click(screen.getAllByTestId('productDetail.list.detailInfo').at(-1)!));

@@ -113,7 +113,9 @@ export function ProductDetailScreen() {
   } as never);
   const shortDescriptionInfo = useHook<typeof useProductShortDescription>('useProductShortDescription')();
   const freeGiftProps = useHook<typeof useFreeGift>('useFreeGift')();
-  const measure = useHook<typeof useProductDetailsPerformanceMeasure>('useProductDetailsPerformanceMeasure')();
+  const measure = useHook<typeof useProductDetailsPerformanceMeasure>(
+    'useProductDetailsPerformanceMeasure',
+  )();
 
   // Reviews, recommendations and shoppers' photos
   const review = useHook<typeof useProductDetailsReview>('useProductDetailsReview')({

@@ -28,6 +28,7 @@ import {
 
 export const OUT_OF_STOCK_KEY = 'products.outOfStock';
 const NO_MEDIA: string[] = [];
+const NO_COLOURS: NonNullable<ProductDetailsRecord['styleRelatedProductsItems']> = [];
 
 export interface PageQuantitySelector {
   isQuantitySelectorEnabled: boolean;
@@ -153,7 +154,7 @@ export const ProductDetailTemplate = memo(function ProductDetailTemplate({
     [onQuantityPress],
   );
 
-  const colours = data?.styleRelatedProductsItems ?? [];
+  const colours = data?.styleRelatedProductsItems ?? NO_COLOURS;
   const colourIndex = colours.findIndex((colour) => colour.productCode === data?.currentProductCode);
   const onColourItemPress = useCallback(
     (index: number) => {

@@ -64,7 +64,12 @@ const drawTemplate = (props: ProductDetailTemplateProps) =>
 
 describe('the bottom bar’s size selector', () => {
   it.each<[string, SizeItemRecord['alternativeValues'], string[], string]>([
-    ['the size in the chosen system', [{ sizeSystemLabel: 'EU', value: '38', code: 'size_eu' }], ['EU'], 'EU 38'],
+    [
+      'the size in the chosen system',
+      [{ sizeSystemLabel: 'EU', value: '38', code: 'size_eu' }],
+      ['EU'],
+      'EU 38',
+    ],
     [
       'the size in its own system when the chosen one has none',
       [{ sizeSystemLabel: 'EU', value: '38', code: 'size_eu' }],
@@ -72,7 +77,12 @@ describe('the bottom bar’s size selector', () => {
       'EU 38',
     ],
     // No value matches the system or the size's own code: the selector asks for a size.
-    ['nothing to match', [{ sizeSystemLabel: 'US', value: '6', code: 'size_us' }], ['UK'], 'products.selectSize'],
+    [
+      'nothing to match',
+      [{ sizeSystemLabel: 'US', value: '6', code: 'size_us' }],
+      ['UK'],
+      'products.selectSize',
+    ],
     ['a size without systems by its name', [], ['EU'], '38'],
   ])('shows %s', (_case, alternatives, labels, shown) => {
     drawTemplate(
@@ -121,8 +131,18 @@ describe('the list of rows', () => {
   const press = (id: string) => fireEvent.click(screen.getAllByTestId(id).at(-1)!);
 
   it.each<[string, boolean, number | null, string[]]>([
-    ['a page with reviews', false, 12, ['list.detailInfo', 'list.ratingInfo', 'list.deliveryShippingInfo', 'list.returnsAndRefunds']],
-    ['a page before its review count has come', false, null, ['list.detailInfo', 'list.deliveryShippingInfo', 'list.returnsAndRefunds']],
+    [
+      'a page with reviews',
+      false,
+      12,
+      ['list.detailInfo', 'list.ratingInfo', 'list.deliveryShippingInfo', 'list.returnsAndRefunds'],
+    ],
+    [
+      'a page before its review count has come',
+      false,
+      null,
+      ['list.detailInfo', 'list.deliveryShippingInfo', 'list.returnsAndRefunds'],
+    ],
     ['a preview, whatever its reviews', true, 12, ['list.detailInfo']],
   ])('shows for %s the rows it should', (_case, isPreviewDisplayMode, reviews, rows) => {
     renderWithKit(
@@ -185,7 +205,9 @@ describe('the folding segments', () => {
     const { rerender } = renderWithKit(
       <ProductDetailExpandableSegments
         testID="segments"
-        deliveryShippingMethodsData={[{ icon: { name: 'Home Delivery', color: '#000' }, title: 'By courier' }]}
+        deliveryShippingMethodsData={[
+          { icon: { name: 'Home Delivery', color: '#000' }, title: 'By courier' },
+        ]}
       />,
     );
     fireEvent.click(screen.getAllByTestId('segments.detailInfo1').at(-1)!);

@@ -51,10 +51,7 @@ export const ProductDetailExpandableSegments = memo(function ProductDetailExpand
     setOpenIndex((open) => (open === index ? null : index));
   }, []);
   const ratingItem = useMemo(() => ({ rating }), [rating]);
-  const ratingText = useMemo(
-    () => (typeof rating === 'number' ? rating.toFixed(1) : ''),
-    [rating],
-  );
+  const ratingText = useMemo(() => (typeof rating === 'number' ? rating.toFixed(1) : ''), [rating]);
   const hyperlinkText = reviews ? `${t('products.reviews')} [${reviews}]` : t('products.noReviews');
   const onHyperlinkPress = useCallback(() => onProductReviewPress?.(), [onProductReviewPress]);
   const segments = isPreviewDisplayMode ? SEGMENTS.slice(0, 1) : SEGMENTS;
