@@ -690,6 +690,8 @@ export {
 export { HomeScreen, SHOP_HOME_ROUTES } from './features/shopHome';
 // The screens a product page opens over itself
 export { PRODUCT_DETAILS_ROUTES, ProductDetailInfoScreen } from './features/productDetails';
+// The product page
+export { PRODUCT_DETAIL_ROUTE, ProductDetailScreen } from './features/productDetails';
 export {
   fetchShopCategoriesRequest,
   selectRootShopCategories,

@@ -95,7 +95,9 @@ export const SHOP_FEATURES = [
   'magazines',
   'superCategories',
   'addToBagFromRecommendations',
-  // The size guide in the size choice of product pages
+  // The product page's sheets: recommendations after an add, quantities, the size guide
+  'bottomSheetRecommendations',
+  'PDPSelectQuantity',
   'sizeGuide',
 ] as const;
 

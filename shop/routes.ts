@@ -36,6 +36,9 @@ import {
   SHOP_HOME_ROUTES,
   PRODUCT_DETAILS_ROUTES,
   ProductDetailInfoScreen,
+  // The product page
+  PRODUCT_DETAIL_ROUTE,
+  ProductDetailScreen,
   AppTermsAndConditionsScreen,
   DeliveryInformationScreen,
   FaqsScreen,
@@ -155,6 +158,14 @@ export const HOME_SCREENS: readonly ShopScreen[] = [
     component: ProductDetailInfoScreen,
     title: 'navigation.productDetailInfo',
   },
+  // The product page, with the returns page and the size guide its rows and size sheet open
+  { name: PRODUCT_DETAIL_ROUTE, component: ProductDetailScreen, title: 'navigation.productDetail' },
+  {
+    name: HELP_SUPPORT_ROUTES.returnsAndRefunds,
+    component: ReturnsAndRefundsScreen,
+    title: 'helpSupport.return',
+  },
+  { name: HELP_SUPPORT_ROUTES.sizeGuide, component: SizeGuideScreen, title: 'navigation.sizeGuide' },
 ];
 
 /** The tabs of the route "bottomTab", in their order. */

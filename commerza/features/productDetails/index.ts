@@ -38,6 +38,11 @@ export {
 export type { ProductPreviewSheetContentProps } from './preview/components/ProductPreviewSheetContent';
 export { PRODUCT_DETAILS_ROUTES, type ProductDetailInfoRouteParams } from './routes';
 export { ProductDetailInfoScreen } from './lazyScreens';
+export { PRODUCT_DETAIL_ROUTE } from './routes';
+export { ProductDetailScreen } from './lazyScreens';
+export type { ProductDetailTemplateProps } from './templates/productDetail/ProductDetailTemplate';
+export type { ProductDetailStyles } from './templates/productDetail/productDetailStylesCreator';
+export * from './templates/productDetail/productDetailSections';
 export type { ProductDetailInfoTemplateProps } from './detailInfo/templates/ProductDetailInfoTemplate';
 export type { ProductDetailInfoStyles } from './detailInfo/templates/productDetailInfoStylesCreator';
 export type { ProductDetailInfoData } from './detailInfo/hooks/useProductDetailInfoData';

@@ -19,6 +19,7 @@ import { ProductDetailsBottomBar } from './components/productDetailsBottomBar/Pr
 import { ProductPreviewSheet } from './preview/components/ProductPreviewSheet';
 import { ProductPreviewSheetContent } from './preview/components/ProductPreviewSheetContent';
 import { ProductSizeGuide } from './sizeGuide/ProductSizeGuide';
+import { ProductDetailTemplate } from './templates/productDetail/productDetailTemplateModule';
 
 export const productDetailsOrganisms = {
   ProductPreviewSheet,
@@ -51,4 +52,8 @@ export const productDetailsMolecules = {
 };
 
 // The detail info's list, which the page's description segment draws as well.
-export const productDetailsTemplates = { ProductDetailInfoTemplate };
+export const productDetailsTemplates = {
+  ProductDetailInfoTemplate,
+  // The product page
+  ProductDetailTemplate,
+};

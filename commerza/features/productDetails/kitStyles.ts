@@ -16,6 +16,7 @@ import { zoomImagesStylesCreator } from './components/zoomImages/zoomImagesStyle
 import { productPreviewSheetStylesCreator } from './preview/components/productPreviewSheetStylesCreator';
 import { productPreviewSheetContentStylesCreator } from './preview/components/productPreviewSheetContentStylesCreator';
 import { productSizeGuideStylesCreator } from './sizeGuide/productSizeGuideStylesCreator';
+import { productDetailStylesCreator } from './templates/productDetail/productDetailTemplateModule';
 
 export const productDetailsOrganismStyles = {
   productPreviewSheetStylesCreator,
@@ -38,4 +39,4 @@ export const productDetailsMoleculeStyles = {
   bottomSheetProductAttributeStyleCreator,
 };
 
-export const productDetailsTemplateStyles = { productDetailInfoStylesCreator };
+export const productDetailsTemplateStyles = { productDetailInfoStylesCreator, productDetailStylesCreator };

@@ -12,3 +12,12 @@ export const ProductDetailInfoScreen = /* @__PURE__ */ lazyScreen(
   ),
   'ProductDetailInfoScreen',
 );
+
+/** The route "productDetail": the product page, over the product pages' entry it binds. */
+export const ProductDetailScreen = /* @__PURE__ */ lazyScreen(
+  /* @__PURE__ */ afterLateFeatures(
+    [productDetailsFeature],
+    () => import('./page/screens/ProductDetailScreen'),
+  ),
+  'ProductDetailScreen',
+);

@@ -16,3 +16,9 @@ export interface ProductDetailInfoRouteParams {
   productVariantCode?: string | null;
   productType?: string | null;
 }
+
+/** The product page itself: `sku` names its entry, `product` a short record drawn at once. */
+export const PRODUCT_DETAIL_ROUTE = Screens.productDetail;
+// The page's delivery information (its screen is the delivery feature's) and the returns page it links to.
+export const PRODUCT_DETAIL_DELIVERY_INFO_ROUTE = 'productDetailsDeliveryShippingInfo';
+export const PRODUCT_DETAIL_RETURNS_ROUTE = 'returnsAndRefunds';

@@ -32,12 +32,20 @@ export const KoraInformation = memo(function KoraInformation({
   const RectangleLoader = useAtom('RectangleLoader');
   const TextElement = useAtom('TextElement');
   const IconFeatureListItem = useMolecule('IconFeatureListItem');
-  const { isRTL } = useLocale();
+  const { isRTL, t } = useLocale();
 
   const boldPart = useMemo(() => ({ Bold: <TextElement style={styles.boldText} /> }), [TextElement, styles]);
 
   if (isLoading) {
-    return <RectangleLoader width="100%" height={LOADER_HEIGHT} testID={composeTestID(testID, 'loader')} />;
+    return (
+      <RectangleLoader
+        width="100%"
+        height={LOADER_HEIGHT}
+        // A loader is announced by what it waits for.
+        accessibilityLabel={t('koraInformation.loading')}
+        testID={composeTestID(testID, 'loader')}
+      />
+    );
   }
   return (
     <IconFeatureListItem

@@ -1,0 +1,3 @@
+// The product page's template and its styles, together.
+export { ProductDetailTemplate, type ProductDetailTemplateProps } from './ProductDetailTemplate';
+export { productDetailStylesCreator, type ProductDetailStyles } from './productDetailStylesCreator';

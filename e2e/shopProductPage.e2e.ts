@@ -1,0 +1,98 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import en from '../backend/data/translations/en.json';
+import ar from '../backend/data/translations/ar.json';
+import { expectAccessible } from './axe';
+import { browserPerTest } from './backendControl';
+import { ARTIFACTS } from './firstLaunch';
+import { whenOverlaySettled } from './overlaySettled';
+import { expectNoRawMarkup, screenshot } from './screenChecks';
+import { screenSettled, settled } from './settle';
+import { shopHomeShown, withoutAxp } from './shopSession';
+import { shopAtHome } from './storedStates';
+import { workerAppUrl } from './worker';
+
+const DICTIONARY = { en, ar } as const;
+const PAGE = 'productDetail';
+const SHEET = `${PAGE}.sizeSheet`;
+// No dictionary key may show as text.
+const RAW_KEY = /\b(products|navigation|error_view)\.[a-zA-Z_.]+/;
+
+/** The shop's product page of the red wrap dress, opened as a Home block opens it. */
+async function openDress(page: Page) {
+  await page.goto(`${workerAppUrl()}e2e/gallery/index.html?view=shopApp`);
+  await shopHomeShown(page);
+  await page.waitForFunction(() => typeof window.__openShopRoute === 'function');
+  await page.evaluate(() =>
+    window.__openShopRoute?.('productDetail', { sku: 'DR100-RED', styleCode: 'DR100' }),
+  );
+  await page.getByTestId(`${PAGE}.name`).waitFor();
+}
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+describe('the shop’s product page', () => {
+  const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'));
+
+  beforeEach(() => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+  });
+
+  it.each(['en', 'ar'] as const)(
+    'zooms a picture, takes a colour and a size into the bag and offers more (%s)',
+    async (language) => {
+      const texts = DICTIONARY[language];
+      const { page } = await browser(shopAtHome(language));
+      await withoutAxp('kwt');
+      await openDress(page);
+      await settled(page.getByTestId(`${PAGE}.name`));
+      expect(await page.locator('html').getAttribute('dir')).toBe(language === 'ar' ? 'rtl' : 'ltr');
+      await expect
+        .poll(() => page.getByTestId(`${PAGE}.list`).innerText())
+        .toContain(texts.products.productDetails);
+      await screenSettled(page);
+      await expectNoRawMarkup(page);
+      expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
+      await screenshot(page, `shop-product-page-${language}`);
+      await expectAccessible(page, `shop-product-page-${language}`);
+
+      // A press on the picture opens it full screen; its cross closes it.
+      await visible(page, 'slider.slide1').first().click();
+      const zoom = page.getByTestId('zoomImages');
+      await zoom.waitFor();
+      await settled(zoom);
+      await screenshot(page, `shop-product-zoom-${language}`);
+      await page.getByTestId('zoomImages.closeIcon').click();
+      await zoom.waitFor({ state: 'detached' });
+
+      // The blue dress shows its own colour name; the red one, which the stand-in's bag sells, comes back.
+      const colour = page.getByTestId(`${PAGE}.colourSelector.title`);
+      const red = await colour.innerText();
+      await page.getByTestId(`${PAGE}.colourSelector.item1`).click();
+      await expect.poll(() => colour.innerText()).not.toBe(red);
+      await page.getByTestId(`${PAGE}.colourSelector.item0`).click();
+      await expect.poll(() => colour.innerText()).toBe(red);
+      // A size from the bar's selector, added from its sheet.
+      await visible(page, 'sizeSelector').click();
+      const sheet = page.getByTestId(`${SHEET}.sheetContent`);
+      await sheet.waitFor();
+      await whenOverlaySettled(sheet);
+      await page.getByTestId(`${SHEET}.sheetContent.sizeSelector.size1`).click();
+      await screenshot(page, `shop-product-size-${language}`);
+      await expectAccessible(page, `shop-product-size-${language}`);
+      await page.getByTestId(`${SHEET}.sheetContent.bottomBarButton`).click();
+      // The bag took it: the snackbar tells so, and the recommendations sheet rises.
+      const title = visible(page, 'productDetailSnackbar.snackbarContent.title');
+      await title.filter({ hasText: texts.products.notificationText }).waitFor();
+      const carousel = page.getByTestId('recommendationsCarouselBottomSheet.carousel');
+      await carousel.waitFor();
+      await whenOverlaySettled(page.getByTestId('recommendationsCarouselBottomSheet.bottomMenu.sheet'));
+      expect(await carousel.locator('[data-testid$=".product"]').count()).toBeGreaterThan(0);
+      await expectNoRawMarkup(page);
+      expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
+      await screenshot(page, `shop-product-added-${language}`);
+      await expectAccessible(page, `shop-product-added-${language}`);
+    },
+  );
+});
