@@ -31,22 +31,13 @@ import type { useProductDetailsRecommendations } from '../hooks/useProductDetail
 import type { useProductDetailsReview } from '../hooks/useProductDetailsReview';
 import type { useProductInstagramFeedData } from '../hooks/useProductInstagramFeed';
 import { reviewSummaryOf } from '../reviewSummary';
+import type { ProductSizeGuideLogic, SizeGuideProduct } from '../../sizeGuide/useProductSizeGuide';
 
 type AnyRecord = Record<string, any>;
 
 /** What the page takes of the size guide, which comes by name with its own feature. */
-interface SizeGuide {
-  setCurrentProductSize?: (product: unknown) => void;
-  showCategorySizeGuide?: (product?: unknown) => void;
-  onRemoveSizeGuideProduct?: () => void;
-  sizeGuideProduct?: unknown;
-  isCategorySizeGuide?: boolean;
-  pageBlocks?: readonly unknown[];
-  measureUnits?: readonly string[];
-  currentMeasurementSwitcherIndex?: number;
-  onMeasureUnitsIndexChange?: (index: number) => void;
-  showMeasurementSwitcher?: boolean;
-}
+// The size guide as the page hosts it; absent fields while its hook is switched off.
+type SizeGuide = Partial<ProductSizeGuideLogic>;
 
 const NO_SIZE_GUIDE: SizeGuide = {};
 const SIZE_GUIDE_ROUTE = 'sizeGuide';
@@ -163,7 +154,8 @@ export function ProductDetailScreen() {
   const sizeSheetOpen = Boolean(page.bottomMenu.isOpen);
   const { setCurrentProductSize, onRemoveSizeGuideProduct, showCategorySizeGuide } = sizeGuide;
   useEffect(() => {
-    if (sizeSheetOpen) setCurrentProductSize?.(loadedProduct);
+    // The back end's product carries the category path the guide's page is named by.
+    if (sizeSheetOpen) setCurrentProductSize?.(loadedProduct as SizeGuideProduct | null);
     else onRemoveSizeGuideProduct?.();
   }, [loadedProduct, onRemoveSizeGuideProduct, setCurrentProductSize, sizeSheetOpen]);
 
