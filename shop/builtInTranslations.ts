@@ -11,6 +11,7 @@ import { catalogueFilterTexts } from './catalogueFilterTranslations';
 import { catalogueListTexts } from './catalogueListTranslations';
 import { informationPagesTexts } from './informationPagesTranslations';
 import { contentListTexts } from './contentListTranslations';
+import { styleGuideTexts } from './styleGuideTranslations';
 
 const baseTranslations = {
   en: {
@@ -370,6 +371,8 @@ for (const language of ['en', 'ar'] as const) {
     informationPagesTexts,
     catalogueListTexts,
     contentListTexts,
+    // The style guide above a product list
+    styleGuideTexts,
   ]) {
     shopBuiltInTranslations[language].translations = mergeTexts(
       shopBuiltInTranslations[language].translations,
