@@ -11,7 +11,6 @@ import { catalogueFilterTexts } from './catalogueFilterTranslations';
 import { catalogueListTexts } from './catalogueListTranslations';
 import { informationPagesTexts } from './informationPagesTranslations';
 import { contentListTexts } from './contentListTranslations';
-import { styleGuideTexts } from './styleGuideTranslations';
 
 const baseTranslations = {
   en: {
@@ -371,8 +370,6 @@ for (const language of ['en', 'ar'] as const) {
     informationPagesTexts,
     catalogueListTexts,
     contentListTexts,
-    // The style guide above a product list
-    styleGuideTexts,
   ]) {
     shopBuiltInTranslations[language].translations = mergeTexts(
       shopBuiltInTranslations[language].translations,

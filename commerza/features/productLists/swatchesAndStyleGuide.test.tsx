@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
@@ -64,7 +63,11 @@ async function openOnList(app: App, Probe: () => null, params: Record<string, un
         <FeatureToggleProvider featuresToEnable={['styleGuide']}>
           <NavigationContainer>
             <Stack.Navigator>
-              <Stack.Screen name="productList" component={Probe} initialParams={{ categoryId: LIST, ...params }} />
+              <Stack.Screen
+                name="productList"
+                component={Probe}
+                initialParams={{ categoryId: LIST, ...params }}
+              />
             </Stack.Navigator>
           </NavigationContainer>
         </FeatureToggleProvider>
@@ -160,9 +163,9 @@ describe('a list card’s colour swatches', () => {
       await releaseCatalogue(backend, 'getProductsSwatches');
       await until(() => app.ofType('FETCH_PLP_PRODUCT_VARIATION_DETAILS_SUCCESS').length > 0, 'the colour');
     });
-    expect(variationRequests().map((action) => (action.payload as { productCode: string }).productCode)).toEqual([
-      'DR100-GRN',
-    ]);
+    expect(
+      variationRequests().map((action) => (action.payload as { productCode: string }).productCode),
+    ).toEqual(['DR100-GRN']);
     expect(products()[dress()].currentProductCode).toBe('DR100-GRN');
     expect(analytics.colourClicks).toEqual(['DR100-GRN']);
   });
@@ -170,7 +173,12 @@ describe('a list card’s colour swatches', () => {
 
 const STYLES: StyleGuideStyleRecord[] = [
   { id: 'Women > Dresses', title: 'Dresses', imageURI: '', analyticsMetadata: { categoryName: 'dresses' } },
-  { id: 'Women > Lingerie', title: 'Lingerie', imageURI: '', analyticsMetadata: { categoryName: 'lingerie' } },
+  {
+    id: 'Women > Lingerie',
+    title: 'Lingerie',
+    imageURI: '',
+    analyticsMetadata: { categoryName: 'lingerie' },
+  },
 ];
 
 describe('the style guide', () => {
@@ -213,11 +221,21 @@ describe('the style guide', () => {
 
   it.each<[string, boolean | undefined, Step[], boolean[]]>([
     // case, stored fold state, steps (scroll offsets or link presses), open after each step
-    ['folds from 72 and opens again above it', undefined, [0, 71, 72, 400, 71], [true, true, false, false, true]],
+    [
+      'folds from 72 and opens again above it',
+      undefined,
+      [0, 71, 72, 400, 71],
+      [true, true, false, false, true],
+    ],
     ['a fold by the link survives the top', undefined, ['press', 400, 0], [false, false, false]],
     ['a stored open guide folds down the list and opens at the top', true, [400, 0], [false, true]],
     ['a stored fold stays folded at the top', false, [0, 400, 0], [false, false, false]],
-    ['a press opens a guide scrolling folded, which the top keeps open', undefined, [400, 'press', 400, 0], [false, true, false, true]],
+    [
+      'a press opens a guide scrolling folded, which the top keeps open',
+      undefined,
+      [400, 'press', 400, 0],
+      [false, true, false, true],
+    ],
   ])('%s', async (_case, stored, steps, open) => {
     const { view } = await openGuide(stored);
     vi.useFakeTimers();
@@ -247,17 +265,22 @@ describe('the style guide', () => {
     expect(selectIsProductStyleGuideExpanded(app.store.getState() as never, LIST)).toBe(stored);
   });
 
-  it.each<[string, Record<string, unknown>]>([
-    ['hidden by the route', { isStyleGuideHidden: true }],
-  ])('gives no styles when %s', async (_case, params) => {
-    await openGuide(undefined, params);
-    expect(guide.styleGuideData).toBeNull();
-  });
+  it.each<[string, Record<string, unknown>]>([['hidden by the route', { isStyleGuideHidden: true }]])(
+    'gives no styles when %s',
+    async (_case, params) => {
+      await openGuide(undefined, params);
+      expect(guide.styleGuideData).toBeNull();
+    },
+  );
 
   it('narrows the list to a pressed style, and a second press of it removes the narrowing', async () => {
     const { app, analytics } = await openGuide(undefined, { analyticsMetadata: { categoryName: 'women' } });
     expect(guide.styleGuideData!.map((style) => style.selected)).toEqual([false, false]);
-    const codes = () => app.list(LIST)!.products.map((product) => product.id).sort();
+    const codes = () =>
+      app
+        .list(LIST)!
+        .products.map((product) => product.id)
+        .sort();
     const pressStyle = (style: StyleGuideStyleRecord) =>
       act(async () => {
         const before = app.ofType('FETCH_PRODUCTS_SUCCESS').length;
@@ -272,7 +295,10 @@ describe('the style guide', () => {
     expect(selectProductStyle(app.store.getState() as never, { categoryId: LIST })).toBeNull();
     expect(codes()).toEqual(['BR300-NUD', 'DR100-RED']);
     const lists = await catalogueRequests(backend, 'getProductsList');
-    expect(lists.map((request) => request.body.categoryHierarchies?.[0])).toEqual(['Women > Dresses', 'Women']);
+    expect(lists.map((request) => request.body.categoryHierarchies?.[0])).toEqual([
+      'Women > Dresses',
+      'Women',
+    ]);
     expect(analytics.filters).toEqual([
       ['women', 'dresses'],
       ['women', 'dresses'],

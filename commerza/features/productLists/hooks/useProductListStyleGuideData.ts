@@ -40,7 +40,10 @@ export function useProductListStyleGuideData(
       const selected = selectProductStyle(store.getState(), { categoryId });
       dispatch(setProductStyle({ categoryId, style: selected?.id === style.id ? null : style }));
       dispatch(fetchProductsRequest({ categoryId, categoryUrlPath }));
-      sendFilterAnalytics?.(analyticsMetadata?.categoryName ?? '', style.analyticsMetadata?.categoryName ?? '');
+      sendFilterAnalytics?.(
+        analyticsMetadata?.categoryName ?? '',
+        style.analyticsMetadata?.categoryName ?? '',
+      );
     },
     [dispatch, store, categoryId, categoryUrlPath, analyticsMetadata, sendFilterAnalytics],
   );

@@ -26,8 +26,7 @@ interface StyleGuideRouteParams {
 }
 
 export interface StyleGuideLogic
-  extends Omit<StyleGuideAnimation, 'animate' | 'show' | 'hide' | 'height'>,
-    ProductListStyleGuideData {
+  extends Omit<StyleGuideAnimation, 'animate' | 'show' | 'hide' | 'height'>, ProductListStyleGuideData {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onPress: () => void;
 }

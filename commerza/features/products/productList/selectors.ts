@@ -119,7 +119,8 @@ export const selectIsProductStyleGuideExpanded = (
 
 /** The list's styles, the chosen one marked selected; null when the category has no guide. */
 export const selectStyleGuideData = /* @__PURE__ */ createCachedSelector(
-  (state: WithProductList, { categoryId }: ListArgs) => selectProductCategory(state, categoryId).styleGuideData,
+  (state: WithProductList, { categoryId }: ListArgs) =>
+    selectProductCategory(state, categoryId).styleGuideData,
   (state: WithProductList, args: ListArgs) => selectProductStyle(state, args)?.id,
   (styles, selectedId): StyleGuideStyleRecord[] | null =>
     styles?.length ? styles.map((style) => ({ ...style, selected: style.id === selectedId })) : null,
