@@ -179,7 +179,10 @@ describe('a list card’s colour and the list’s style guide', () => {
     const state = listed([
       setPlpProductCurrentVariation({ categoryId: 'Women', productIndex, variationCode }),
     ]);
-    expect(selectCategoryProducts({ products: state }, 'Women')[0]).toMatchObject({ id: 'DR100-RED', ...shown });
+    expect(selectCategoryProducts({ products: state }, 'Women')[0]).toMatchObject({
+      id: 'DR100-RED',
+      ...shown,
+    });
   });
 
   it('keeps the category’s styles over a narrowed page and marks the chosen one', () => {

@@ -81,11 +81,7 @@ function page(
 }
 
 /** The card at the index showing one of its colours; a colour the card lacks changes nothing. */
-function withCurrentVariation(
-  list: ProductCategoryState,
-  index: number,
-  code: string,
-): ProductCategoryState {
+function withCurrentVariation(list: ProductCategoryState, index: number, code: string): ProductCategoryState {
   const product = list.products[index];
   const variation = product?.variations.find((entry) => entry.productCode === code);
   if (!product || !variation) return list;
