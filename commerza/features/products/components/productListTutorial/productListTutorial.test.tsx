@@ -304,6 +304,27 @@ describe('useProductListTutorial', () => {
     expect(selectIsPLPTutorialCancelled(store.getState())).toBe(false);
   });
 
+  it('stays hidden when completed while its card was being chosen, and a later cancel changes nothing', async () => {
+    const { store, wait, index } = await open([product('a', 2)]);
+    await wait(100);
+    act(() => shown.hideTutorial());
+    await wait(200);
+    expect(index()).toBe('-1');
+    act(() => shown.cancelShowingTutorial());
+    expect(selectIsPLPTutorialCancelled(store.getState())).toBe(false);
+  });
+
+  it('forgets a cancel 100 ms after it is asked to', async () => {
+    const { store, wait } = await open([product('a', 2)]);
+    act(() => shown.cancelShowingTutorial());
+    expect(selectIsPLPTutorialCancelled(store.getState())).toBe(true);
+    act(() => shown.resetIsPLPTutorialCancelled());
+    await wait(90);
+    expect(selectIsPLPTutorialCancelled(store.getState())).toBe(true);
+    await wait(20);
+    expect(selectIsPLPTutorialCancelled(store.getState())).toBe(false);
+  });
+
   it('stays hidden with its flag off', async () => {
     const { wait, index } = await open([product('a', 2)], []);
     await wait(300);
