@@ -173,7 +173,7 @@ describe.each(['en', 'ar'] as const)('the product list pieces in %s', (language)
         expect(box.x + box.width).toBeLessThanOrEqual(390);
       }
       await page()
-        .getByTestId('productCardTutorialModal-' + index)
+        .getByTestId(`productCardTutorialModal-${index}.content`)
         .getByTestId(`productCardTutorialModal-${index}.backdrop`)
         .click({ position: { x: 5, y: 5 } });
       await overlay.waitFor({ state: 'detached' });

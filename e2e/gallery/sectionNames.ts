@@ -47,6 +47,8 @@ export const GALLERY_SECTIONS = [
   // The product list's card grid, filter bar and filter templates
   'productList',
   'productListTutorial',
+  // The style guide above a product list
+  'styleGuide',
   'productFilters',
   // The product page's image slider and zoom viewer, and list cards with their colour row and chips
   'productImages',

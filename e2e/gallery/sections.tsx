@@ -11,6 +11,7 @@ import { overlaySections } from './overlaySections';
 import { shopKitSections } from './shopKitSections';
 import { catalogueSearchSections } from './catalogueSearchSections';
 import { catalogueSections } from './catalogueSections';
+import { styleGuideSections } from './styleGuideSection';
 import { attributeSelectorSections } from './attributeSelectorSections';
 import { productImageSections } from './productImageSections';
 import { productPageSections } from './productPageSection';
@@ -212,6 +213,7 @@ export const gallerySections: Record<GallerySectionName, SectionRender> = {
   ...shopKitSections,
   ...catalogueSearchSections,
   ...catalogueSections,
+  ...styleGuideSections,
   ...attributeSelectorSections,
   ...productImageSections,
   ...recommendationsSheetSections,

@@ -11,6 +11,15 @@ export type { FiltersRequestParameters, ListRequestParameters } from './requestS
 export { productPageWorkflowNames, productsRootSaga };
 export { productListAdditionsHooks } from './additionsHooksMap';
 export type { ProductListCartSnackbarCallbacks } from './hooks/useProductListCartSnackbarCallbacks';
+// A card's colour swatches and the style guide above the list.
+export { productListSwatchAndStyleGuideHooks } from './styleGuideHooksMap';
+export type { PlpColorSwatchesLogic } from './hooks/usePlpColorSwatchesLogic';
+export type { StyleGuideLogic } from './hooks/useStyleGuide';
+export type { StyleGuideAnimation } from './hooks/useStyleGuideAnimation';
+export type {
+  ProductListStyleGuideData,
+  StyleGuideAnalyticsMetadata,
+} from './hooks/useProductListStyleGuideData';
 
 const NAMES = [
   'getProductListSaga',

@@ -27,6 +27,7 @@ import {
   preparePlpProductDetailsRequest,
   selectCategoryAppliedFiltersOptionsForRequest,
   selectCategoryAppliedSortOptionForRequest,
+  selectProductStyle,
   selectCategoryPagingOptions,
   selectCategoryProducts,
   selectFilterByWidgetFilterIds,
@@ -229,6 +230,8 @@ function* readListRequest(payload: ListRequestPayload): SagaIterator<ListReads> 
   });
   const sortBy: string | undefined = yield select(selectCategoryAppliedSortOptionForRequest, { categoryId });
   const requestId: string = yield select(selectShopCategoryRequestId, categoryId);
+  // A style of the guide is a sub-category: the list narrowed to it is that category's list.
+  const style: { id?: string } | null = yield select(selectProductStyle, { categoryId });
   const category: { url_path?: string } | undefined = yield select(selectShopCategoryById, categoryId);
   const searchType = prepareSearchType({
     searchQuery: payload.searchQuery,
@@ -240,7 +243,7 @@ function* readListRequest(payload: ListRequestPayload): SagaIterator<ListReads> 
     currency,
     filters,
     sortBy,
-    requestId: requestId || categoryId,
+    requestId: style?.id || requestId || categoryId,
     categoryUrlPath: category?.url_path || payload.categoryUrlPath,
     searchType,
   };

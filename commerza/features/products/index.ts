@@ -90,6 +90,8 @@ export {
 export { getTopValue, type SwatchLayout } from './components/productListTutorial/getTopValue';
 export type { FilterChipRecord } from './filterChipRecord';
 export type { FilterBarProps, SortOptionRecord } from './components/filterBar/FilterBar';
+export type { StyleGuideProps } from './components/styleGuide/StyleGuide';
+export type { StyleGuideOrganismSheet } from './components/styleGuide/styleGuideOrganismStylesCreator';
 export type { ProductsFiltersTemplateProps } from './templates/filters/ProductsFiltersTemplate';
 export type { ProductsFilterOptionsTemplateProps } from './templates/filters/ProductsFilterOptionsTemplate';
 export {

@@ -12,6 +12,7 @@ import { CarouselRecommendations } from './components/carouselRecommendations/Ca
 import { TabbedCarouselRecommendations } from './components/carouselRecommendations/TabbedCarouselRecommendations';
 import { ProductsFiltersTemplate } from './templates/filters/ProductsFiltersTemplate';
 import { ProductsFilterOptionsTemplate } from './templates/filters/ProductsFilterOptionsTemplate';
+import { StyleGuide } from './components/styleGuide/StyleGuide';
 
 export const productsOrganisms = {
   ProductSizeSelector,
@@ -22,6 +23,8 @@ export const productsOrganisms = {
   ProductCardPLP,
   ProductCardPLPTutorial,
   FilterBar,
+  // The style guide above a product list
+  StyleGuide,
 };
 
 // The recommendation carousels of the product page, the sheets, the search and the content pages.

@@ -15,6 +15,7 @@ import {
   productsFiltersStylesCreator,
   productsSpecificFilterStylesCreator,
 } from './templates/filters/productsFiltersStylesCreators';
+import { styleGuideOrganismStylesCreator } from './components/styleGuide/styleGuideOrganismStylesCreator';
 
 export const productsMoleculeStyles = { carouselRecommendationsStylesCreator };
 
@@ -26,6 +27,8 @@ export const productsOrganismStyles = {
   productCardPLPStylesCreator,
   productCardPLPTutorialStylesCreator,
   filterBarStylesCreator,
+  // The style guide above a product list
+  styleGuideOrganismStylesCreator,
 };
 
 export const productsTemplateStyles = {

@@ -10,6 +10,7 @@ import type {
   ListParameters,
   ProductsPagePayload,
   ProductsPagingOptions,
+  StyleGuideStyleRecord,
 } from './types';
 
 type WithCategory = { categoryId: string };
@@ -140,3 +141,19 @@ const filtersConfiguration = createRequestActions<
 >()('FETCH_FILTERS_CONFIGURATION');
 export const fetchFiltersConfigurationRequest = filtersConfiguration.request;
 export const fetchFiltersConfigurationFailure = filtersConfiguration.failure;
+
+// A card's colour and the list's style guide.
+/** Makes one of a card's colours the shown one, its fields laid over the card. */
+export const setPlpProductCurrentVariation = createAction<
+  WithCategory & { productIndex: number; variationCode: string },
+  'SET_PLP_PRODUCT_CURRENT_VARIATION'
+>('SET_PLP_PRODUCT_CURRENT_VARIATION');
+/** The style the list is narrowed to; null removes the narrowing. */
+export const setProductStyle = createAction<
+  WithCategory & { style: StyleGuideStyleRecord | null },
+  'SET_PRODUCT_STYLE'
+>('SET_PRODUCT_STYLE');
+export const setProductStyleGuideState = createAction<
+  WithCategory & { isStyleGuideExpanded: boolean },
+  'SET_PRODUCT_STYLE_GUIDE_STATE'
+>('SET_PRODUCT_STYLE_GUIDE_STATE');

@@ -13,7 +13,10 @@ import {
   preselectAppliedProductsFilterOption,
   removeAppliedFiltersById,
   resetSelectedFilters,
+  setPlpProductCurrentVariation,
   setProductsPagingOptions,
+  setProductStyle,
+  setProductStyleGuideState,
 } from './actions';
 import { productsReducer } from './reducer';
 import {
@@ -21,6 +24,10 @@ import {
   selectCategoryAppliedSortOptionForRequest,
   selectCategoryPagingOptions,
   selectCategoryProducts,
+  selectIsFirstProductSwatchesLoaded,
+  selectIsProductStyleGuideExpanded,
+  selectProductStyle,
+  selectStyleGuideData,
   selectUserPreferencesFilterOptions,
 } from './selectors';
 
@@ -142,5 +149,72 @@ describe('the product-list state', () => {
     ['none', undefined, {}],
   ])('reads %s as the remembered filter options', (_case, userPreferences, expected) => {
     expect(selectUserPreferencesFilterOptions({ userData: { userPreferences } }, false)).toEqual(expected);
+  });
+});
+
+describe('a list card’s colour and the list’s style guide', () => {
+  const dress = product('DR100-RED', {
+    productCode: 'DR100-RED',
+    currentProductCode: 'DR100-RED',
+    name: 'Red dress',
+    swatchesLoaded: true,
+    variations: [
+      { productCode: 'DR100-RED', name: 'Red dress' },
+      { productCode: 'DR100-BLU', name: 'Blue dress' },
+    ] as PlpProductRecord['variations'],
+  });
+  const listed = (extra: Action[] = []) =>
+    run([fetchProductsSuccess({ categoryId: 'Women', productData: { items: [dress] } }), ...extra]);
+
+  it.each<[string, number, string, Partial<PlpProductRecord>]>([
+    ['shows a colour the card has', 0, 'DR100-BLU', { currentProductCode: 'DR100-BLU', name: 'Blue dress' }],
+    [
+      'keeps the card for a colour it lacks',
+      0,
+      'DR100-GRN',
+      { currentProductCode: 'DR100-RED', name: 'Red dress' },
+    ],
+    ['keeps the list for a position without a card', 3, 'DR100-BLU', { currentProductCode: 'DR100-RED' }],
+  ])('%s', (_case, productIndex, variationCode, shown) => {
+    const state = listed([
+      setPlpProductCurrentVariation({ categoryId: 'Women', productIndex, variationCode }),
+    ]);
+    expect(selectCategoryProducts({ products: state }, 'Women')[0]).toMatchObject({
+      id: 'DR100-RED',
+      ...shown,
+    });
+  });
+
+  it('keeps the category’s styles over a narrowed page and marks the chosen one', () => {
+    const styles = [
+      { id: 'Women > Dresses', title: 'Dresses' },
+      { id: 'Women > Lingerie', title: 'Lingerie' },
+    ];
+    const withStyles = run([
+      fetchProductsSuccess({ categoryId: 'Women', productData: { items: [dress], styleGuideData: styles } }),
+      setProductStyle({ categoryId: 'Women', style: styles[1] }),
+      fetchProductsSuccess({ categoryId: 'Women', productData: { items: [] } }),
+      setProductStyleGuideState({ categoryId: 'Women', isStyleGuideExpanded: false }),
+    ]);
+    const state = { products: withStyles };
+    expect(selectStyleGuideData(state, { categoryId: 'Women' })?.map((style) => style.selected)).toEqual([
+      false,
+      true,
+    ]);
+    expect(selectProductStyle(state, { categoryId: 'Women' })?.id).toBe('Women > Lingerie');
+    expect(selectIsProductStyleGuideExpanded(state, 'Women')).toBe(false);
+    expect(selectStyleGuideData({ products: listed() }, { categoryId: 'Women' })).toBeNull();
+    expect(selectIsProductStyleGuideExpanded({ products: listed() }, 'Women')).toBeUndefined();
+  });
+
+  it.each<[string, Partial<PlpProductRecord>, boolean]>([
+    ['a first card with its swatches', { swatchesLoaded: true }, true],
+    ['a first card with swatches from the list answer', { swatchesLoaded: false, swatches: [] }, true],
+    ['a first card still without them', { swatchesLoaded: false }, false],
+  ])('tells %s', (_case, extra, loaded) => {
+    const state = run([
+      fetchProductsSuccess({ categoryId: 'Women', productData: { items: [product('a', extra)] } }),
+    ]);
+    expect(selectIsFirstProductSwatchesLoaded({ products: state }, 'Women')).toBe(loaded);
   });
 });

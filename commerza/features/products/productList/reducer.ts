@@ -8,6 +8,7 @@ import type {
   ProductListState,
   ProductsPagePayload,
   ProductsPagingOptions,
+  StyleGuideStyleRecord,
 } from './types';
 
 export const productCategoryInitialState: ProductCategoryState = {
@@ -70,8 +71,23 @@ function page(
     ...paged,
     products: append ? [...list.products, ...items] : items,
     facets: !append && data?.facets ? data.facets : list.facets,
+    // A page narrowed to a style may come without the guide: the category's styles stay.
+    styleGuideData:
+      !append && Array.isArray(data?.styleGuideData)
+        ? (data.styleGuideData as StyleGuideStyleRecord[])
+        : list.styleGuideData,
     isFirstLoadFinished: true,
   };
+}
+
+/** The card at the index showing one of its colours; a colour the card lacks changes nothing. */
+function withCurrentVariation(list: ProductCategoryState, index: number, code: string): ProductCategoryState {
+  const product = list.products[index];
+  const variation = product?.variations.find((entry) => entry.productCode === code);
+  if (!product || !variation) return list;
+  const products = list.products.slice();
+  products[index] = { ...product, ...variation, id: product.id, currentProductCode: code };
+  return { ...list, products };
 }
 
 function reduceList(list: ProductCategoryState, action: Action): ProductCategoryState {
@@ -128,6 +144,12 @@ function reduceList(list: ProductCategoryState, action: Action): ProductCategory
         ...list,
         recommendations: (payload.products ?? []) as ProductCategoryState['recommendations'],
       };
+    case actions.setPlpProductCurrentVariation.type:
+      return withCurrentVariation(list, Number(payload.productIndex), String(payload.variationCode));
+    case actions.setProductStyle.type:
+      return { ...list, selectedStyle: (payload.style ?? null) as StyleGuideStyleRecord | null };
+    case actions.setProductStyleGuideState.type:
+      return { ...list, isStyleGuideExpanded: Boolean(payload.isStyleGuideExpanded) };
     default:
       return list;
   }

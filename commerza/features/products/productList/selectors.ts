@@ -4,7 +4,12 @@ import { SORT_BY_ID } from '../constants';
 import type { FilterOptionsMap } from '../filters';
 import { prepareFiltersToRequest, type RequestFilter } from '../productHelpers';
 import { productCategoryInitialState } from './reducer';
-import type { ProductCategoryState, ProductListState, ProductsPagingOptions } from './types';
+import type {
+  ProductCategoryState,
+  ProductListState,
+  ProductsPagingOptions,
+  StyleGuideStyleRecord,
+} from './types';
 
 export interface WithProductList {
   products?: ProductListState;
@@ -93,3 +98,30 @@ export const selectUserPreferencesFilterOptions = /* @__PURE__ */ createCachedSe
       ? { [filterId]: options.map(String) }
       : EMPTY_PREFERENCES,
 )((_state: WithUserPreferences, isSearch: boolean) => (isSearch ? 'search' : 'category'));
+
+// A card's colours and the list's style guide.
+/** Whether the list's first product has its colour swatches (from the list answer or the second pass). */
+export const selectIsFirstProductSwatchesLoaded = (state: WithProductList, categoryId: string): boolean => {
+  const first = selectProductCategory(state, categoryId).products[0];
+  return Boolean(first && (first.swatchesLoaded || first.swatches));
+};
+
+export const selectProductStyle = (
+  state: WithProductList,
+  { categoryId }: ListArgs,
+): StyleGuideStyleRecord | null => selectProductCategory(state, categoryId).selectedStyle ?? null;
+
+/** The shopper's fold choice for the list's guide: true, false, or undefined when never made. */
+export const selectIsProductStyleGuideExpanded = (
+  state: WithProductList,
+  categoryId: string,
+): boolean | undefined => selectProductCategory(state, categoryId).isStyleGuideExpanded;
+
+/** The list's styles, the chosen one marked selected; null when the category has no guide. */
+export const selectStyleGuideData = /* @__PURE__ */ createCachedSelector(
+  (state: WithProductList, { categoryId }: ListArgs) =>
+    selectProductCategory(state, categoryId).styleGuideData,
+  (state: WithProductList, args: ListArgs) => selectProductStyle(state, args)?.id,
+  (styles, selectedId): StyleGuideStyleRecord[] | null =>
+    styles?.length ? styles.map((style) => ({ ...style, selected: style.id === selectedId })) : null,
+)((_state: WithProductList, { categoryId }: ListArgs) => categoryId);

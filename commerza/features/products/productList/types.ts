@@ -23,6 +23,22 @@ export interface ProductCategoryState {
   recommendations: PlpProductRecord[];
   /** The first page has been answered (with products or without). */
   isFirstLoadFinished: boolean;
+  /** The category's styles, as the first page's data brought them; absent when it has none. */
+  styleGuideData?: StyleGuideStyleRecord[];
+  /** The style the shopper narrowed the list to. */
+  selectedStyle?: StyleGuideStyleRecord | null;
+  /** The shopper's fold choice for the guide; absent until the link was used. */
+  isStyleGuideExpanded?: boolean;
+}
+
+/** One style chip of a category's style guide: a sub-category of the list's category. */
+export interface StyleGuideStyleRecord {
+  id: string;
+  title: string;
+  imageURI?: string;
+  selected?: boolean;
+  analyticsMetadata?: { categoryName?: string };
+  [field: string]: unknown;
 }
 
 export type ProductListState = Record<string, ProductCategoryState | undefined>;

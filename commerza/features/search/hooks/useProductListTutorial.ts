@@ -1,7 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { PlpProductRecord } from '@commerza/features/products';
+import {
+  selectIsFirstProductSwatchesLoaded,
+  type PlpProductRecord,
+  type WithProductList,
+} from '@commerza/features/products';
 import { isPLPTutorialCancelled, isPLPTutorialCompleted } from '../actions';
 import { selectIsPLPTutorialCancelled, selectIsPLPTutorialCompleted } from '../selectors';
 
@@ -39,8 +43,9 @@ export function useProductListTutorial({
   const isCancelled = useSelector(selectIsPLPTutorialCancelled);
   const [tutorialVisibleItemIndex, setIndex] = useState(-1);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const first = products[0];
-  const isFirstProductSwatchesLoaded = Boolean(first && (first.swatchesLoaded || first.swatches));
+  const isFirstProductSwatchesLoaded = useSelector((state: WithProductList) =>
+    selectIsFirstProductSwatchesLoaded(state, categoryId),
+  );
   const candidate = products.slice(0, TUTORIAL_CANDIDATES).findIndex(hasSeveralSwatches);
 
   const stopHideTimer = useCallback(() => {
@@ -59,35 +64,41 @@ export function useProductListTutorial({
     hideTimer.current = setTimeout(hideTutorial, TUTORIAL_AUTO_HIDE_MS);
   }, [hideTutorial, stopHideTimer]);
 
+  const completed = useRef(isCompleted);
+  completed.current = isCompleted;
   const cancelShowingTutorial = useCallback(() => {
+    if (completed.current) return;
     setIndex(-1);
     stopHideTimer();
     dispatch(isPLPTutorialCancelled(true));
   }, [dispatch, stopHideTimer]);
 
   const resetIsPLPTutorialCancelled = useCallback(() => {
-    dispatch(isPLPTutorialCancelled(false));
+    setTimeout(() => dispatch(isPLPTutorialCancelled(false)), TUTORIAL_CANCEL_RESET_MS);
   }, [dispatch]);
 
+  // The choice is made 200 ms after the conditions hold; a cancel meanwhile keeps the modal from
+  // drawing, as its cancelled flag holds, and a tutorial completed meanwhile stays hidden.
   useEffect(() => {
-    if (isCompleted || isCancelled || !isFirstProductSwatchesLoaded || !isFocused) return;
-    const timer = setTimeout(() => setIndex(candidate), TUTORIAL_SHOW_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [isCompleted, isCancelled, isFirstProductSwatchesLoaded, isFocused, candidate, categoryId]);
+    if (isCompleted || isCancelled || !isFirstProductSwatchesLoaded || !isFocused || candidate < 0) return;
+    setTimeout(() => {
+      if (!completed.current) setIndex(candidate);
+    }, TUTORIAL_SHOW_DELAY_MS);
+  }, [isCompleted, isCancelled, isFirstProductSwatchesLoaded, isFocused, candidate, products]);
 
   // Leaving the list before the tutorial was completed cancels it for this visit.
   const wasFocused = useRef(isFocused);
   useEffect(() => {
-    if (wasFocused.current && !isFocused && !isCompleted) cancelShowingTutorial();
+    if (wasFocused.current && !isFocused) cancelShowingTutorial();
     wasFocused.current = isFocused;
-  }, [isFocused, isCompleted, cancelShowingTutorial]);
+  }, [isFocused, cancelShowingTutorial]);
 
   useEffect(
     () => () => {
       stopHideTimer();
-      setTimeout(() => dispatch(isPLPTutorialCancelled(false)), TUTORIAL_CANCEL_RESET_MS);
+      resetIsPLPTutorialCancelled();
     },
-    [dispatch, stopHideTimer],
+    [stopHideTimer, resetIsPLPTutorialCancelled],
   );
 
   return {

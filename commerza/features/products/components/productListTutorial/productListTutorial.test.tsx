@@ -26,6 +26,7 @@ import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
 import { whenRestored } from '@commerza/testing/storeTestKit';
 import { preparePLPProduct, type PlpProductRecord, type SwatchItemRecord } from '../../plpProducts';
+import { fetchPlpProductsDetailsSuccess, initProductCategoryStore } from '../../productList/actions';
 import { getTopValue } from './getTopValue';
 import { ProductCardPLPTutorial } from './ProductCardPLPTutorial';
 import { ProductListGridCell, type ProductListTutorialInputs } from './ProductListGridCell';
@@ -188,9 +189,9 @@ describe('the product grid cells', () => {
       </>,
       { store: marketStore() },
     );
-    expect(screen.getByTestId('productCardTutorialModal-0.target')).toBeTruthy();
-    expect(screen.getByTestId('productCardTutorialModal-1.target')).toBeTruthy();
-    expect(screen.queryByTestId('productCardTutorialModal-2.target')).toBeNull();
+    expect(screen.getByTestId('productCardTutorialModal-0')).toBeTruthy();
+    expect(screen.getByTestId('productCardTutorialModal-1')).toBeTruthy();
+    expect(screen.queryByTestId('productCardTutorialModal-2')).toBeNull();
     expect(screen.getByTestId('card2')).toBeTruthy();
   });
 
@@ -242,6 +243,9 @@ describe('useProductListTutorial', () => {
     initLogicProvider({ customHooksMap: searchHooks });
     const { store, persistor } = initReduxStore({});
     await whenRestored(persistor);
+    // The list as its second pass leaves it: the swatch flag is read from the store.
+    store.dispatch(initProductCategoryStore({ categoryId: 'women' }));
+    store.dispatch(fetchPlpProductsDetailsSuccess({ categoryId: 'women', productData: products }));
     const navigation = createNavigationContainerRef<any>();
     const view = renderWithKit(
       <ReduxProvider store={store}>
@@ -297,6 +301,27 @@ describe('useProductListTutorial', () => {
     expect(selectIsPLPTutorialCompleted(store.getState())).toBe(false);
     view.unmount();
     await wait(100);
+    expect(selectIsPLPTutorialCancelled(store.getState())).toBe(false);
+  });
+
+  it('stays hidden when completed while its card was being chosen, and a later cancel changes nothing', async () => {
+    const { store, wait, index } = await open([product('a', 2)]);
+    await wait(100);
+    act(() => shown.hideTutorial());
+    await wait(200);
+    expect(index()).toBe('-1');
+    act(() => shown.cancelShowingTutorial());
+    expect(selectIsPLPTutorialCancelled(store.getState())).toBe(false);
+  });
+
+  it('forgets a cancel 100 ms after it is asked to', async () => {
+    const { store, wait } = await open([product('a', 2)]);
+    act(() => shown.cancelShowingTutorial());
+    expect(selectIsPLPTutorialCancelled(store.getState())).toBe(true);
+    act(() => shown.resetIsPLPTutorialCancelled());
+    await wait(90);
+    expect(selectIsPLPTutorialCancelled(store.getState())).toBe(true);
+    await wait(20);
     expect(selectIsPLPTutorialCancelled(store.getState())).toBe(false);
   });
 

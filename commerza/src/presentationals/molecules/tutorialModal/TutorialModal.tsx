@@ -1,16 +1,9 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Dimensions, Modal, Pressable, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { Modal, Pressable, View } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { composeTestID } from '../../registry/composeTestID';
 import { useMoleculeStyles } from '../../registry/lookups';
-
-export interface TutorialPosition {
-  top: number;
-  /** From the start edge: mirrored in right to left. */
-  left: number;
-  width: number;
-  height: number;
-}
+import { useTutorialModal, type TutorialModalArgs, type TutorialPosition } from './useTutorialModal';
 
 export interface TutorialContentArgs {
   children: ReactNode;
@@ -19,22 +12,16 @@ export interface TutorialContentArgs {
   hideTutorial: () => void;
 }
 
-export interface TutorialModalProps {
+export interface TutorialModalProps extends Omit<TutorialModalArgs, 'visible'> {
   children: ReactNode;
   visible: boolean;
   hideTutorial: () => void;
-  onTutorialOpen?: () => void;
+  onTutorialClose?: () => void;
   shouldDisplayTutorialModal: boolean;
   renderContent: (args: TutorialContentArgs) => ReactNode;
+  /** Of the measured view around the children. */
   testID?: string;
 }
-
-interface Measurable {
-  measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
-}
-
-/** How long the wrapped view is left to settle before it is measured. */
-export const TUTORIAL_MEASURE_DELAY_MS = 100;
 
 /** Lifts its children out of a dimmed screen: measures them once shown and hands the place to the content. */
 export const TutorialModal = memo(function TutorialModal({
@@ -42,43 +29,41 @@ export const TutorialModal = memo(function TutorialModal({
   visible,
   hideTutorial,
   onTutorialOpen,
+  onTutorialClose,
   shouldDisplayTutorialModal,
   renderContent,
+  scrollOffset,
+  minOffsetFromTopToShow,
+  maxOffsetFromTopToShow,
+  onTutorialInVisibleArea,
   testID = 'tutorialModal',
 }: TutorialModalProps) {
   const styles = useMoleculeStyles('tutorialModalStylesCreator');
-  const { isRTL, t } = useLocale();
-  const target = useRef<Measurable>(null);
-  const [position, setPosition] = useState<TutorialPosition | null>(null);
-  const [isModalShowed, setIsModalShowed] = useState(false);
-
-  useEffect(() => {
-    if (!visible) {
-      setIsModalShowed(false);
-      return;
-    }
-    const timer = setTimeout(() => {
-      target.current?.measureInWindow((x, y, width, height) => {
-        const left = isRTL ? Dimensions.get('window').width - x - width : x;
-        setPosition({ top: y, left, width, height });
-      });
-    }, TUTORIAL_MEASURE_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [visible, isRTL]);
-
-  const onShow = () => {
-    setIsModalShowed(true);
-    onTutorialOpen?.();
-  };
+  const { t } = useLocale();
+  const { position, elementRef, isModalShowed, onModalShow } = useTutorialModal({
+    visible,
+    scrollOffset,
+    minOffsetFromTopToShow,
+    maxOffsetFromTopToShow,
+    onTutorialInVisibleArea,
+    onTutorialOpen,
+  });
 
   return (
     <>
-      <View ref={target as never} collapsable={false} testID={composeTestID(testID, 'target')}>
+      {/* A real view, never flattened away, so it can be measured. */}
+      <View ref={elementRef as never} collapsable={false} testID={testID}>
         {children}
       </View>
       {shouldDisplayTutorialModal ? (
-        <Modal transparent animationType="fade" visible={visible && position !== null} onShow={onShow}>
-          <View testID={testID} style={styles.content}>
+        <Modal
+          transparent
+          animationType="fade"
+          visible={visible && position !== null}
+          onShow={onModalShow}
+          onDismiss={onTutorialClose}
+        >
+          <View testID={composeTestID(testID, 'content')} style={styles.container} pointerEvents="box-none">
             <Pressable
               testID={composeTestID(testID, 'backdrop')}
               accessibilityRole="button"

@@ -1,13 +1,14 @@
 import { TutorialModal } from './TutorialModal';
 import { tutorialModalStylesCreator } from './tutorialModalStylesCreator';
 
+export { TutorialModal, type TutorialContentArgs, type TutorialModalProps } from './TutorialModal';
 export {
-  TutorialModal,
+  useTutorialModal,
   TUTORIAL_MEASURE_DELAY_MS,
-  type TutorialContentArgs,
-  type TutorialModalProps,
+  type TutorialModalArgs,
+  type TutorialModalState,
   type TutorialPosition,
-} from './TutorialModal';
+} from './useTutorialModal';
 export { tutorialModalStylesCreator, type TutorialModalSheet } from './tutorialModalStylesCreator';
 
 export const tutorialModalMolecules = { TutorialModal };

@@ -3,7 +3,7 @@ import type { ThemeProvider } from '../../theme/ThemeProvider';
 
 export interface TutorialModalSheet {
   backdrop: ViewStyle;
-  content: ViewStyle;
+  container: ViewStyle;
 }
 
 export function tutorialModalStylesCreator(theme: ThemeProvider): TutorialModalSheet {
@@ -17,6 +17,7 @@ export function tutorialModalStylesCreator(theme: ThemeProvider): TutorialModalS
       right: 0,
       backgroundColor: colors.system.option1,
     },
-    content: { flex: 1 },
+    // The modal's own layer is clear: only the backdrop dims the screen.
+    container: { flex: 1, backgroundColor: 'transparent' },
   };
 }
