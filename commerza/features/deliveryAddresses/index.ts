@@ -23,6 +23,7 @@ export {
   getAddressFromCheckoutSaga,
   getDeliveryAddressesSaga,
   removeDeliveryAddressSaga,
+  saveAddressToSecureCheckoutShippingAddressSaga,
   setDefaultDeliveryAddressSaga,
   updateUserDevilveryAddressPhoneIfNeededSaga,
 } from './sagas';
