@@ -690,6 +690,11 @@ export {
 export { HomeScreen, SHOP_HOME_ROUTES } from './features/shopHome';
 // The screens a product page opens over itself
 export { PRODUCT_DETAILS_ROUTES, ProductDetailInfoScreen } from './features/productDetails';
+// The product page's delivery information and address choice
+export {
+  ProductDetailsDeliveryInformationScreen,
+  ProductDetailsSelectAddressScreen,
+} from './features/productDetails';
 export {
   fetchShopCategoriesRequest,
   selectRootShopCategories,

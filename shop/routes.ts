@@ -36,6 +36,8 @@ import {
   SHOP_HOME_ROUTES,
   PRODUCT_DETAILS_ROUTES,
   ProductDetailInfoScreen,
+  ProductDetailsDeliveryInformationScreen,
+  ProductDetailsSelectAddressScreen,
   AppTermsAndConditionsScreen,
   DeliveryInformationScreen,
   FaqsScreen,
@@ -155,6 +157,20 @@ export const HOME_SCREENS: readonly ShopScreen[] = [
     component: ProductDetailInfoScreen,
     title: 'navigation.productDetailInfo',
   },
+  // A product page's delivery information, the address choice and the map address entry they open
+  {
+    name: PRODUCT_DETAILS_ROUTES.productDetailsDeliveryShippingInfo,
+    component: ProductDetailsDeliveryInformationScreen,
+    title: 'navigation.productDetailsDeliveryShippingInfo',
+  },
+  {
+    name: PRODUCT_DETAILS_ROUTES.productDetailsSelectAddress,
+    component: ProductDetailsSelectAddressScreen,
+    title: 'navigation.productDetailsSelectAddress',
+  },
+  { name: MAP_DELIVERY_ROUTES.mapDelivery, component: MapDeliveryScreen, title: 'navigation.mapDelivery' },
+  { name: MAP_DELIVERY_ROUTES.addressesSearch, component: AddressesSearchScreen, headerShown: false },
+  { name: MAP_DELIVERY_ROUTES.searchAddress, component: SearchAddressScreen, headerShown: false },
 ];
 
 /** The tabs of the route "bottomTab", in their order. */

@@ -8,6 +8,7 @@ export {
   getFormOptionsForHierarchicalAddressSegments,
   getUserAddressSegments,
   isCustomAttributesEqual,
+  isSameMainAddress,
   markAddressAsDefault,
   prepareDeliveryAddressData,
   prepareFullAddressString,

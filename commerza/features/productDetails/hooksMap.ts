@@ -24,6 +24,7 @@ import { useProductPreviewLogic } from './preview/hooks/useProductPreviewLogic';
 import { useProductPreviewLogicAnalytics } from './preview/hooks/useProductPreviewLogicAnalytics';
 import { useProductPreviewOnlineReturnsAnalytics } from './preview/hooks/useProductPreviewOnlineReturnsAnalytics';
 import { productPageHooks } from './page/hooksMap';
+import { productDeliveryHooks } from './delivery/hooksMap';
 
 // The product pages' logic hooks by name, apart from the door, so a screen drawn first does not carry them.
 export const productDetailsHooks = {
@@ -54,4 +55,6 @@ export const productDetailsHooks = {
   useProductDetailsPerformanceMeasure,
   // The product page itself
   ...productPageHooks,
+  // The page's delivery information and address choice
+  ...productDeliveryHooks,
 };

@@ -38,6 +38,11 @@ export {
 export type { ProductPreviewSheetContentProps } from './preview/components/ProductPreviewSheetContent';
 export { PRODUCT_DETAILS_ROUTES, type ProductDetailInfoRouteParams } from './routes';
 export { ProductDetailInfoScreen } from './lazyScreens';
+// The page's delivery information and address choice
+export type { DeliveryShippingInfoRouteParams, SelectAddressRouteParams } from './routes';
+export { ProductDetailsDeliveryInformationScreen, ProductDetailsSelectAddressScreen } from './lazyScreens';
+export type { ProductDetailsDeliveryInformationTemplateProps } from './delivery/templates/ProductDetailsDeliveryInformationTemplate';
+export type { ProductDetailsSelectAddressTemplateProps } from './delivery/templates/ProductDetailsSelectAddressTemplate';
 export type { ProductDetailInfoTemplateProps } from './detailInfo/templates/ProductDetailInfoTemplate';
 export type { ProductDetailInfoStyles } from './detailInfo/templates/productDetailInfoStylesCreator';
 export type { ProductDetailInfoData } from './detailInfo/hooks/useProductDetailInfoData';

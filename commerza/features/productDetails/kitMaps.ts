@@ -18,6 +18,7 @@ import { PDPMarketingCard } from './components/pdpMarketingCard/PDPMarketingCard
 import { ProductDetailsBottomBar } from './components/productDetailsBottomBar/ProductDetailsBottomBar';
 import { ProductPreviewSheet } from './preview/components/ProductPreviewSheet';
 import { ProductPreviewSheetContent } from './preview/components/ProductPreviewSheetContent';
+import { productDeliveryTemplates } from './delivery/kitMaps';
 
 export const productDetailsOrganisms = {
   ProductPreviewSheet,
@@ -48,4 +49,8 @@ export const productDetailsMolecules = {
 };
 
 // The detail info's list, which the page's description segment draws as well.
-export const productDetailsTemplates = { ProductDetailInfoTemplate };
+export const productDetailsTemplates = {
+  ProductDetailInfoTemplate,
+  // The page's delivery information and address choice
+  ...productDeliveryTemplates,
+};

@@ -15,6 +15,7 @@ import { sliderStylesCreator } from './components/slider/sliderStylesCreator';
 import { zoomImagesStylesCreator } from './components/zoomImages/zoomImagesStylesCreator';
 import { productPreviewSheetStylesCreator } from './preview/components/productPreviewSheetStylesCreator';
 import { productPreviewSheetContentStylesCreator } from './preview/components/productPreviewSheetContentStylesCreator';
+import { productDeliveryTemplateStyles } from './delivery/kitStyles';
 
 export const productDetailsOrganismStyles = {
   productPreviewSheetStylesCreator,
@@ -36,4 +37,8 @@ export const productDetailsMoleculeStyles = {
   bottomSheetProductAttributeStyleCreator,
 };
 
-export const productDetailsTemplateStyles = { productDetailInfoStylesCreator };
+export const productDetailsTemplateStyles = {
+  productDetailInfoStylesCreator,
+  // The page's delivery information and address choice
+  ...productDeliveryTemplateStyles,
+};

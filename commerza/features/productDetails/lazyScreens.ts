@@ -12,3 +12,21 @@ export const ProductDetailInfoScreen = /* @__PURE__ */ lazyScreen(
   ),
   'ProductDetailInfoScreen',
 );
+
+/** The route "productDetailsDeliveryShippingInfo"; it reads and may reload the page's entry. */
+export const ProductDetailsDeliveryInformationScreen = /* @__PURE__ */ lazyScreen(
+  /* @__PURE__ */ afterLateFeatures(
+    [productDetailsFeature],
+    () => import('./delivery/screens/ProductDetailsDeliveryInformationScreen'),
+  ),
+  'ProductDetailsDeliveryInformationScreen',
+);
+
+/** The route "productDetailsSelectAddress"; its save answers into the page's entry. */
+export const ProductDetailsSelectAddressScreen = /* @__PURE__ */ lazyScreen(
+  /* @__PURE__ */ afterLateFeatures(
+    [productDetailsFeature],
+    () => import('./delivery/screens/ProductDetailsSelectAddressScreen'),
+  ),
+  'ProductDetailsSelectAddressScreen',
+);

@@ -3,6 +3,9 @@ import { Screens } from '@commerza/network/navigation/Screens';
 /** The screens the product page opens over itself, by route name. */
 export const PRODUCT_DETAILS_ROUTES = {
   productDetailInfo: Screens.productDetailInfo,
+  // The page's delivery information and its address choice
+  productDetailsDeliveryShippingInfo: 'productDetailsDeliveryShippingInfo',
+  productDetailsSelectAddress: 'productDetailsSelectAddress',
 } as const;
 
 /**
@@ -15,4 +18,20 @@ export interface ProductDetailInfoRouteParams {
   productCode: string;
   productVariantCode?: string | null;
   productType?: string | null;
+}
+
+/**
+ * The routes "productDetailsDeliveryShippingInfo" and "productDetailsSelectAddress": `productCode` is
+ * the product page's reducer id, so both read and change the page's own entry.
+ */
+export interface DeliveryShippingInfoRouteParams {
+  productCode: string;
+}
+
+export interface SelectAddressRouteParams {
+  productCode: string;
+  /** The address the delivery information shows, chosen at first. */
+  initialySelectedAddressId?: number;
+  /** An address just entered on the map, added to the address book on opening. */
+  addressData?: Record<string, unknown>;
 }
