@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '@commerza/core/container/hooks';
-import { useLanguageSelect } from '@commerza/features/countries';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
 import { useTheme } from '@commerza/src/presentationals/theme/useTheme';
 import { useAtom, useMolecule, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
@@ -43,9 +42,8 @@ export const ProductDetailsDeliveryInformationTemplate = memo(
     isDeliveryUnknown = false,
   }: ProductDetailsDeliveryInformationTemplateProps) {
     const styles = useTemplateStyles('productDetailsDeliveryInformationStylesCreator');
-    const { t } = useLocale();
+    const { t, isRTL: isRTLLanguage } = useLocale();
     const { colors } = useTheme();
-    const { isRTLLanguage } = useLanguageSelect();
     const { bottom } = useSafeAreaInsets();
     const TextElement = useAtom('TextElement');
     const Divider = useAtom('Divider');
