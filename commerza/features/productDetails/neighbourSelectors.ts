@@ -1,5 +1,6 @@
 // What the product pages read of other parts of the shop.
-import { getFeatureToggleState, getIsFeatureEnabled } from '@commerza/core/featureToggles';
+import { getFeatureToggleState } from '@commerza/core/featureToggles/featureToggleState';
+import { getIsFeatureEnabled } from '@commerza/core/featureToggles/getIsFeatureEnabled';
 import { selectCountries } from '@commerza/features/countries';
 
 type WithMarket = { app?: { countryCode?: string | null }; countries?: unknown };

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '@commerza/core/container/hooks';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
 import { useTheme } from '@commerza/src/presentationals/theme/useTheme';
@@ -44,7 +43,7 @@ export const ProductDetailsDeliveryInformationTemplate = memo(
     const styles = useTemplateStyles('productDetailsDeliveryInformationStylesCreator');
     const { t, isRTL: isRTLLanguage } = useLocale();
     const { colors } = useTheme();
-    const { bottom } = useSafeAreaInsets();
+    const BottomOffsetView = useAtom('BottomOffsetView');
     const TextElement = useAtom('TextElement');
     const Divider = useAtom('Divider');
     const Button = useAtom('Button');
@@ -165,7 +164,7 @@ export const ProductDetailsDeliveryInformationTemplate = memo(
     );
 
     return (
-      <ScrollView style={styles.container} contentContainerStyle={{ paddingBottom: bottom }}>
+      <ScrollView style={styles.container}>
         {locationSection}
         <TextSectionTitle testID="textSectionTitleDeliveryOptions" title={t('products.deliveryOptions')} />
         <Divider />
@@ -186,6 +185,8 @@ export const ProductDetailsDeliveryInformationTemplate = memo(
           titleLabel={isClickAndCollectAvailable ? undefined : t('products.notAvailable')}
           titleLabelStyle={styles.notAvailableText}
         />
+        {/* The bottom safe-area inset as space below the content */}
+        <BottomOffsetView />
       </ScrollView>
     );
   },
