@@ -21,6 +21,8 @@ const visible = (page: Page, testID: string) => page.locator(`[data-testid="${te
  * with the page's product code. Once the product page is in the shop, press its delivery row instead.
  */
 async function openDeliveryInformation(page: Page) {
+  // The screens are in Home's stack, where the product page is.
+  await visible(page, 'tab-home').click();
   await page.waitForFunction(() => typeof window.__openShopRoute === 'function');
   await page.evaluate(
     (productCode) => window.__openShopRoute?.('productDetailsDeliveryShippingInfo', { productCode }),
