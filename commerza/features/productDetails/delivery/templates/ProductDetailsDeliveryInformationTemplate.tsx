@@ -62,6 +62,7 @@ export const ProductDetailsDeliveryInformationTemplate = memo(
         <>
           <TextSectionTitle
             testID="textSectionTitleChooseDeliveryLocation"
+            containerStyle={styles.sectionTitle}
             alignment="left"
             title={t('products.chooseDelivertLocation')}
             subtitle={t('products.chooseDelivertLocationDescription')}
@@ -166,11 +167,16 @@ export const ProductDetailsDeliveryInformationTemplate = memo(
     return (
       <ScrollView style={styles.container}>
         {locationSection}
-        <TextSectionTitle testID="textSectionTitleDeliveryOptions" title={t('products.deliveryOptions')} />
+        <TextSectionTitle
+          testID="textSectionTitleDeliveryOptions"
+          containerStyle={styles.sectionTitle}
+          title={t('products.deliveryOptions')}
+        />
         <Divider />
         {methodRows}
         <TextSectionTitle
           testID="textSectionTitleClickAndCollect"
+          containerStyle={styles.sectionTitle}
           alignment="left"
           title={t('products.clickAndCollect')}
           linkText={isClickAndCollectAvailable ? t('products.findCollectionStore') : ''}

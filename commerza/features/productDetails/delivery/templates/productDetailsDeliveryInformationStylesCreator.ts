@@ -10,6 +10,7 @@ export interface ProductDetailsDeliveryInformationStyles {
   addressCardIcon: ViewStyle;
   rightIcons: ViewStyle;
   notification: ViewStyle;
+  sectionTitle: ViewStyle;
 }
 
 /** The delivery information's column: the sign-in block, the labels and the address row's icons. */
@@ -37,5 +38,7 @@ export function productDetailsDeliveryInformationStylesCreator(
     addressCardIcon: { marginStart: spacing.x3 },
     rightIcons: { flexDirection: 'row', alignItems: 'center' },
     notification: { marginHorizontal: spacing.x5, marginVertical: spacing.x3 },
+    // Section titles keep the rows' side margins.
+    sectionTitle: { paddingHorizontal: spacing.x5, paddingTop: spacing.x8, paddingBottom: spacing.x2 },
   };
 }
