@@ -692,6 +692,11 @@ export { HomeScreen, SHOP_HOME_ROUTES } from './features/shopHome';
 export { PRODUCT_DETAILS_ROUTES, ProductDetailInfoScreen } from './features/productDetails';
 // The product page
 export { PRODUCT_DETAIL_ROUTE, ProductDetailScreen } from './features/productDetails';
+// The product page's delivery information and address choice
+export {
+  ProductDetailsDeliveryInformationScreen,
+  ProductDetailsSelectAddressScreen,
+} from './features/productDetails';
 export {
   fetchShopCategoriesRequest,
   selectRootShopCategories,

@@ -176,21 +176,27 @@ describe.each(['en', 'ar'] as const)('the shop account pages of a customer in %s
         .evaluateAll((rows) =>
           rows.map((row) => row.getAttribute('data-testid')).filter((id) => /\.\d+$/.test(id ?? '')),
         );
-    expect(await order()).toEqual(['addressBook.address.3', 'addressBook.address.5']);
+    expect(await order()).toEqual([
+      'addressBook.address.3',
+      'addressBook.address.7',
+      'addressBook.address.5',
+    ]);
     await page.getByText(texts.defaultLabel, { exact: true }).first().waitFor();
     await noRawKeys(page);
     await shot(page, `shop-address-book-${language}`);
 
     await visible(page, 'addressBook.address.setDefault-5').click();
     await page.getByText(texts.defaultChanged).first().waitFor();
-    await expect.poll(order).toEqual(['addressBook.address.5', 'addressBook.address.3']);
+    await expect
+      .poll(order)
+      .toEqual(['addressBook.address.5', 'addressBook.address.7', 'addressBook.address.3']);
 
     await visible(page, 'addressBook.address.delete-3').click();
     await expectSheetButtonReachable(page, visible(page, 'addressBook.confirmDelete'));
     await shot(page, `shop-address-book-delete-${language}`);
     await visible(page, 'addressBook.confirmDelete').click();
     await page.getByText(texts.deleted).first().waitFor();
-    await expect.poll(order).toEqual(['addressBook.address.5']);
+    await expect.poll(order).toEqual(['addressBook.address.5', 'addressBook.address.7']);
   });
 
   it('verifies a new mobile number with the code sent to it, then saves it', async () => {

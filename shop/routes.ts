@@ -39,6 +39,8 @@ import {
   // The product page
   PRODUCT_DETAIL_ROUTE,
   ProductDetailScreen,
+  ProductDetailsDeliveryInformationScreen,
+  ProductDetailsSelectAddressScreen,
   AppTermsAndConditionsScreen,
   DeliveryInformationScreen,
   FaqsScreen,
@@ -166,6 +168,20 @@ export const HOME_SCREENS: readonly ShopScreen[] = [
     title: 'helpSupport.return',
   },
   { name: HELP_SUPPORT_ROUTES.sizeGuide, component: SizeGuideScreen, title: 'navigation.sizeGuide' },
+  // A product page's delivery information, the address choice and the map address entry they open
+  {
+    name: PRODUCT_DETAILS_ROUTES.productDetailsDeliveryShippingInfo,
+    component: ProductDetailsDeliveryInformationScreen,
+    title: 'navigation.productDetailsDeliveryShippingInfo',
+  },
+  {
+    name: PRODUCT_DETAILS_ROUTES.productDetailsSelectAddress,
+    component: ProductDetailsSelectAddressScreen,
+    title: 'navigation.productDetailsSelectAddress',
+  },
+  { name: MAP_DELIVERY_ROUTES.mapDelivery, component: MapDeliveryScreen, title: 'navigation.mapDelivery' },
+  { name: MAP_DELIVERY_ROUTES.addressesSearch, component: AddressesSearchScreen, headerShown: false },
+  { name: MAP_DELIVERY_ROUTES.searchAddress, component: SearchAddressScreen, headerShown: false },
 ];
 
 /** The tabs of the route "bottomTab", in their order. */

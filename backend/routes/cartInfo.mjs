@@ -1,10 +1,11 @@
-// The shopper's cart as the short cart record: its lines by sku, with no checkout address. The lines
-// live in `state.cartLines` ({sku, quantity}), which the add routes fill and a test may set through
-// `POST /__control/cart/lines`; a reset empties them.
+// The shopper's cart as the short cart record: its lines by sku and the shipping address last set
+// through the shipping information. The lines live in `state.cartLines` ({sku, quantity}), which the
+// add routes fill and a test may set through `POST /__control/cart/lines`; a reset empties them and
+// forgets the address.
 import { send, sendError } from '../lib.mjs';
 
 export const scenario = { cartInfoFails: false };
-export const freshState = () => ({ cartLines: [] });
+export const freshState = () => ({ cartLines: [], cartShippingAddress: null });
 
 const text = (value) => (value === null || value === undefined ? '' : String(value));
 
@@ -15,6 +16,60 @@ export function addCartLine(state, sku, quantity = 1) {
   else state.cartLines.push({ sku, quantity });
 }
 
+const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
+const SHIPPING_ADDRESS_FIELDS = [
+  'country_id',
+  'city',
+  'street',
+  'custom_attributes',
+  'email',
+  'first_name',
+  'last_name',
+  'telephone',
+];
+
+/** The shipping address of a shipping-information body, or a message naming what is wrong. */
+function readShippingInformation(body) {
+  if (!isRecord(body)) return { error: 'Body must be an object' };
+  const { shipping_address: address, shipping_carrier_code: carrier, shipping_method_code: method } = body;
+  if (typeof carrier !== 'string' || !carrier || typeof method !== 'string' || !method)
+    return { error: 'shipping_carrier_code and shipping_method_code are required' };
+  if (!isRecord(address)) return { error: 'shipping_address must be an object' };
+  if (typeof address.country_id !== 'string' || !address.country_id)
+    return { error: 'country_id is required' };
+  if (
+    address.street !== undefined &&
+    !(Array.isArray(address.street) && address.street.every((line) => typeof line === 'string'))
+  )
+    return { error: 'street must be a list of lines' };
+  if (
+    !Array.isArray(address.custom_attributes) ||
+    address.custom_attributes.some((entry) => !isRecord(entry) || typeof entry.attribute_code !== 'string')
+  )
+    return { error: 'custom_attributes must be a list of {attribute_code, value}' };
+  // Only the address's own fields are kept.
+  const kept = Object.fromEntries(
+    SHIPPING_ADDRESS_FIELDS.filter((field) => address[field] !== undefined).map((field) => [
+      field,
+      address[field],
+    ]),
+  );
+  return { address: structuredClone(kept) };
+}
+
+const cartRecord = (state) => ({
+  cart: {
+    id: 'stand-in-cart',
+    items: state.cartLines.map((line) => ({ sku: line.sku, qty: line.quantity })),
+    delivery: {
+      shipping_addresses: state.cartShippingAddress
+        ? [{ address: structuredClone(state.cartShippingAddress) }]
+        : [],
+    },
+  },
+  totals: { items_qty: state.cartLines.reduce((sum, line) => sum + line.quantity, 0) },
+});
+
 export const apiRoutes = {
   // Query `cartToken` ignored: the stand-in holds one cart.
   'GET /cart/info': (state, req, res) => {
@@ -24,14 +79,15 @@ export const apiRoutes = {
         error_code: 'CART_UNAVAILABLE',
         message: 'Cart unavailable',
       });
-    return send(res, 200, {
-      cart: {
-        id: 'stand-in-cart',
-        items: state.cartLines.map((line) => ({ sku: line.sku, qty: line.quantity })),
-        delivery: { shipping_addresses: [] },
-      },
-      totals: { items_qty: state.cartLines.reduce((sum, line) => sum + line.quantity, 0) },
-    });
+    return send(res, 200, cartRecord(state));
+  },
+  // The cart's shipping address and method; "_" codes set the address with no method chosen yet.
+  'POST /shipping/information': (state, req, res) => {
+    const { address, error } = readShippingInformation(req.json);
+    if (error)
+      return sendError(req, res, { status: 400, error_code: 'INVALID_SHIPPING_INFORMATION', message: error });
+    state.cartShippingAddress = address;
+    return send(res, 200, cartRecord(state));
   },
 };
 

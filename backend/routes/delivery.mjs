@@ -99,6 +99,16 @@ function savedAddresses() {
           address_building_segment: '4',
         },
       }),
+      // In an area the market's form has disabled for delivery.
+      address(7, {
+        street: ['Street 1'],
+        city: 'Hawalli',
+        segments: {
+          address_city_segment: 'kw-hawalli',
+          area: 'kw-jabriya',
+          address_building_segment: '9',
+        },
+      }),
     ],
   };
 }

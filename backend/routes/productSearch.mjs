@@ -192,10 +192,20 @@ export const apiRoutes = {
   'POST /products/shipping-methods': (state, req, res) => {
     remember(state, req, 'getProductDeliveryShippingMethods');
     const code = text(req.json?.product_code);
-    const { shippingMethods, noDeliveryProducts } = state.data.productSearch;
+    const { shippingMethods, noDeliveryProducts, shippingMethodsUnavailableByArea } =
+      state.data.productSearch;
     // A product that cannot be delivered gets an empty answer, without a first entry.
     if (noDeliveryProducts.includes(code)) return send(res, 200, []);
-    return send(res, 200, [{ product_code: code, shipping_methods: shippingMethods[languageIn(req)] }]);
+    // The address's area decides which methods reach it; no area gives the market's methods.
+    const segments = Array.isArray(req.json?.address?.custom_attributes)
+      ? req.json.address.custom_attributes
+      : [];
+    const area = segments.find((entry) => (entry?.attribute_code ?? entry?.code) === 'area')?.value;
+    const unavailable = new Set(shippingMethodsUnavailableByArea?.[text(area)] ?? []);
+    const methods = shippingMethods[languageIn(req)].map((method) =>
+      unavailable.has(method.method_code) ? { ...method, available: false } : method,
+    );
+    return send(res, 200, [{ product_code: code, shipping_methods: methods }]);
   },
 };
 

@@ -223,9 +223,11 @@ describe('address workflows against the stand-in', () => {
     await app.request(fetchDeliveryAddressesRequest());
     expect(backend.state.calls['GET /commerza/delivery/address/form/KW']).toBe(1);
     const shown = selectUserPreparedDeliveryAddresses(app.store.getState() as never);
-    expect(shown.map((item) => [item.id, item.fullAddress])).toEqual([
-      [3, 'Gulf Road, 12 - Sharq - Capital - Kuwait'],
-      [5, 'Salem Al Mubarak Street, 4 - Salmiya - Hawalli - Kuwait'],
+    expect(shown.map((item) => [item.id, item.fullAddress, item.isDisabled])).toEqual([
+      [3, 'Gulf Road, 12 - Sharq - Capital - Kuwait', false],
+      // The market's form has disabled this area for delivery.
+      [7, 'Street 1, 9 - Jabriya - Hawalli - Kuwait', true],
+      [5, 'Salem Al Mubarak Street, 4 - Salmiya - Hawalli - Kuwait', false],
     ]);
   });
 
@@ -235,7 +237,7 @@ describe('address workflows against the stand-in', () => {
     await app.request(setDefaultDeliveryAddressRequest(5));
     expect(selectUserDefaultDeliveryAddress(app.store.getState() as never)?.id).toBe(5);
     await app.request(removeDeliveryAddressRequest(3));
-    expect(app.userData().deliveryAddresses.map((entry: DeliveryAddressRecord) => entry.id)).toEqual([5]);
+    expect(app.userData().deliveryAddresses.map((entry: DeliveryAddressRecord) => entry.id)).toEqual([5, 7]);
 
     const before = backend.state.requests.length;
     for (const id of ['../customer', '5/default', '3.5', -1, 0, '']) {

@@ -8,6 +8,7 @@ export {
   getFormOptionsForHierarchicalAddressSegments,
   getUserAddressSegments,
   isCustomAttributesEqual,
+  isSameMainAddress,
   markAddressAsDefault,
   prepareDeliveryAddressData,
   prepareFullAddressString,
@@ -23,6 +24,7 @@ export {
   getAddressFromCheckoutSaga,
   getDeliveryAddressesSaga,
   removeDeliveryAddressSaga,
+  saveAddressToSecureCheckoutShippingAddressSaga,
   setDefaultDeliveryAddressSaga,
   updateUserDevilveryAddressPhoneIfNeededSaga,
 } from './sagas';

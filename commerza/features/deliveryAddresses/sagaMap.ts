@@ -42,6 +42,7 @@ export const deliveryAddressesSagas: SagaMap = {
       'updateUserDevilveryAddressPhoneIfNeededSaga',
       'getAddressFromCheckoutSaga',
       'getAddressFromAddressBookBasedOnCheckoutSaga',
+      'saveAddressToSecureCheckoutShippingAddressSaga',
     ],
     () => import('./sagas').then((module) => module.deliveryAddressesWorkers),
   ),

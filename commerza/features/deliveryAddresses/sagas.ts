@@ -4,13 +4,13 @@ import { injectNetworkService } from '@commerza/core/container/accessors';
 import { RequestError } from '@commerza/core/errors/RequestError';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
-import type { PayloadAction } from '@commerza/core/store/createAction';
+import type { Action, PayloadAction } from '@commerza/core/store/createAction';
 import type { SagaMap } from '@commerza/core/store/types';
 import { loadCountryNumberCode } from '@commerza/features/countries';
 import { fetchFormAddressesIfNeeded } from '@commerza/features/delivery';
 import { selectUserDetails, type UserDetails } from '@commerza/features/userDetails';
 import type { CartAnswer } from '@commerza/network/client/endpoints/cart';
-import type { AddressBody } from '@commerza/network/client/endpoints/checkout';
+import type { AddressBody, ShippingInformationBody } from '@commerza/network/client/endpoints/checkout';
 import {
   addDeliveryAddressFailure,
   addDeliveryAddressSuccess,
@@ -192,6 +192,63 @@ export function* getAddressFromAddressBookBasedOnCheckoutSaga(
   return matching ?? list.find((record) => Boolean(record.default_shipping)) ?? null;
 }
 
+// The address fields the cart's shipping information takes.
+const SHIPPING_ADDRESS_FIELDS = [
+  'country_id',
+  'city',
+  'street',
+  'custom_attributes',
+  'email',
+  'first_name',
+  'last_name',
+  'telephone',
+] as const;
+
+type AnswerCreator = (payload: unknown) => Action;
+
+/**
+ * An address chosen on a product page becomes the cart's shipping address, with no method chosen yet
+ * ("_" codes); the page's delivery methods are then asked for that address. Answers only through the
+ * creators the request carries, so the answer reaches the page that asked.
+ */
+export function* saveAddressToSecureCheckoutShippingAddressSaga(action: Action): SagaIterator {
+  const meta = (action.meta ?? {}) as Record<string, unknown>;
+  const success = meta.saveAddressToSecureCheckoutShippingAddressSuccess as AnswerCreator | undefined;
+  const failure = meta.saveAddressToSecureCheckoutShippingAddressFailure as AnswerCreator | undefined;
+  // An unbound request names no page to answer.
+  if (typeof success !== 'function' || typeof failure !== 'function') return;
+  const { addressData, productCode } = (action.payload ?? {}) as {
+    addressData?: DeliveryAddressData | null;
+    productCode?: string;
+  };
+  try {
+    const client = network();
+    const cart: CartAnswer | null = yield call([client, client.getCartInfo]);
+    const delivery = cart?.cart?.delivery as CartDelivery | undefined;
+    const current = (delivery?.shipping_addresses?.[0]?.address ?? {}) as Record<string, unknown>;
+    const chosen = (addressData ?? {}) as Record<string, unknown>;
+    // A field the chosen address lacks keeps the cart's.
+    const shippingAddress = Object.fromEntries(
+      SHIPPING_ADDRESS_FIELDS.map((field) => [field, chosen[field] ?? current[field]]).filter(
+        ([, value]) => value !== undefined && value !== null,
+      ),
+    );
+    yield call([client, client.setShippingInformation], {
+      shipping_address: shippingAddress as ShippingInformationBody['shipping_address'],
+      shipping_carrier_code: '_',
+      shipping_method_code: '_',
+    });
+    const { getProductDetailsDeliveryShippingDataSaga: deliveryData } = takeSagas([
+      'getProductDetailsDeliveryShippingDataSaga',
+    ]);
+    if (!deliveryData) throw new Error('Delivery methods are not available');
+    const result: unknown = yield call(deliveryData, { productCode, address: addressData });
+    yield put(success(result));
+  } catch (error) {
+    yield put(failure(error));
+  }
+}
+
 const MIN_TELEPHONE_LENGTH = 5;
 
 /** Fills in the telephone of a saved address equal to the given one when it has none worth the name. */
@@ -234,4 +291,5 @@ export const deliveryAddressesWorkers: SagaMap = {
   fetchDeliveryAddressesSaga,
   getDeliveryAddressesSaga,
   updateUserDevilveryAddressPhoneIfNeededSaga,
+  saveAddressToSecureCheckoutShippingAddressSaga,
 };

@@ -25,6 +25,7 @@ import { useProductPreviewLogicAnalytics } from './preview/hooks/useProductPrevi
 import { useProductPreviewOnlineReturnsAnalytics } from './preview/hooks/useProductPreviewOnlineReturnsAnalytics';
 import { productPageHooks } from './page/hooksMap';
 import { useProductSizeGuide } from './sizeGuide/useProductSizeGuide';
+import { productDeliveryHooks } from './delivery/hooksMap';
 
 // The product pages' logic hooks by name, apart from the door, so a screen drawn first does not carry them.
 export const productDetailsHooks = {
@@ -57,4 +58,6 @@ export const productDetailsHooks = {
   ...productPageHooks,
   // The size guide of a size choice: its tables by category page and the chosen unit
   useProductSizeGuide,
+  // The page's delivery information and address choice
+  ...productDeliveryHooks,
 };

@@ -43,6 +43,11 @@ export { ProductDetailScreen } from './lazyScreens';
 export type { ProductDetailTemplateProps } from './templates/productDetail/ProductDetailTemplate';
 export type { ProductDetailStyles } from './templates/productDetail/productDetailStylesCreator';
 export * from './templates/productDetail/productDetailSections';
+// The page's delivery information and address choice
+export type { DeliveryShippingInfoRouteParams, SelectAddressRouteParams } from './routes';
+export { ProductDetailsDeliveryInformationScreen, ProductDetailsSelectAddressScreen } from './lazyScreens';
+export type { ProductDetailsDeliveryInformationTemplateProps } from './delivery/templates/ProductDetailsDeliveryInformationTemplate';
+export type { ProductDetailsSelectAddressTemplateProps } from './delivery/templates/ProductDetailsSelectAddressTemplate';
 export type { ProductDetailInfoTemplateProps } from './detailInfo/templates/ProductDetailInfoTemplate';
 export type { ProductDetailInfoStyles } from './detailInfo/templates/productDetailInfoStylesCreator';
 export type { ProductDetailInfoData } from './detailInfo/hooks/useProductDetailInfoData';

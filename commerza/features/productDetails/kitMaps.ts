@@ -20,6 +20,7 @@ import { ProductPreviewSheet } from './preview/components/ProductPreviewSheet';
 import { ProductPreviewSheetContent } from './preview/components/ProductPreviewSheetContent';
 import { ProductSizeGuide } from './sizeGuide/ProductSizeGuide';
 import { ProductDetailTemplate } from './templates/productDetail/productDetailTemplateModule';
+import { productDeliveryTemplates } from './delivery/kitMaps';
 
 export const productDetailsOrganisms = {
   ProductPreviewSheet,
@@ -56,4 +57,6 @@ export const productDetailsTemplates = {
   ProductDetailInfoTemplate,
   // The product page
   ProductDetailTemplate,
+  // The page's delivery information and address choice
+  ...productDeliveryTemplates,
 };

@@ -17,6 +17,7 @@ import { productPreviewSheetStylesCreator } from './preview/components/productPr
 import { productPreviewSheetContentStylesCreator } from './preview/components/productPreviewSheetContentStylesCreator';
 import { productSizeGuideStylesCreator } from './sizeGuide/productSizeGuideStylesCreator';
 import { productDetailStylesCreator } from './templates/productDetail/productDetailTemplateModule';
+import { productDeliveryTemplateStyles } from './delivery/kitStyles';
 
 export const productDetailsOrganismStyles = {
   productPreviewSheetStylesCreator,
@@ -39,4 +40,9 @@ export const productDetailsMoleculeStyles = {
   bottomSheetProductAttributeStyleCreator,
 };
 
-export const productDetailsTemplateStyles = { productDetailInfoStylesCreator, productDetailStylesCreator };
+export const productDetailsTemplateStyles = {
+  productDetailInfoStylesCreator,
+  productDetailStylesCreator,
+  // The page's delivery information and address choice
+  ...productDeliveryTemplateStyles,
+};

@@ -21,3 +21,21 @@ export const ProductDetailScreen = /* @__PURE__ */ lazyScreen(
   ),
   'ProductDetailScreen',
 );
+
+/** The route "productDetailsDeliveryShippingInfo"; it reads and may reload the page's entry. */
+export const ProductDetailsDeliveryInformationScreen = /* @__PURE__ */ lazyScreen(
+  /* @__PURE__ */ afterLateFeatures(
+    [productDetailsFeature],
+    () => import('./delivery/screens/ProductDetailsDeliveryInformationScreen'),
+  ),
+  'ProductDetailsDeliveryInformationScreen',
+);
+
+/** The route "productDetailsSelectAddress"; its save answers into the page's entry. */
+export const ProductDetailsSelectAddressScreen = /* @__PURE__ */ lazyScreen(
+  /* @__PURE__ */ afterLateFeatures(
+    [productDetailsFeature],
+    () => import('./delivery/screens/ProductDetailsSelectAddressScreen'),
+  ),
+  'ProductDetailsSelectAddressScreen',
+);

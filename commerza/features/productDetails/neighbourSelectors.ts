@@ -1,4 +1,6 @@
 // What the product pages read of other parts of the shop.
+import { getFeatureToggleState } from '@commerza/core/featureToggles/featureToggleState';
+import { getIsFeatureEnabled } from '@commerza/core/featureToggles/getIsFeatureEnabled';
 import { selectCountries } from '@commerza/features/countries';
 
 type WithMarket = { app?: { countryCode?: string | null }; countries?: unknown };
@@ -68,3 +70,10 @@ type WithKora = { kora?: { koraWidgetData?: { klyLink?: number | string | null }
 /** Whether the shopper's Kora account was just opened; false until the loyalty slice knows them. */
 export const selectIsNewKoraAccount = (state: unknown): boolean =>
   Number((state as WithKora).kora?.koraWidgetData?.klyLink) === NEW_KORA_ACCOUNT_LINK;
+
+// The delivery booking for big items is switched by its feature flag.
+const DELIVERY_BOOKING_TOOL = 'deliveryBookingTool';
+
+/** Whether big items can have their delivery booked; the flag set the screens are drawn under decides. */
+export const selectIsDeliveryBookingToolAvailable = (_state: unknown): boolean =>
+  getIsFeatureEnabled(getFeatureToggleState().enabledFeatures, DELIVERY_BOOKING_TOOL);

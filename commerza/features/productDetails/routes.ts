@@ -3,6 +3,9 @@ import { Screens } from '@commerza/network/navigation/Screens';
 /** The screens the product page opens over itself, by route name. */
 export const PRODUCT_DETAILS_ROUTES = {
   productDetailInfo: Screens.productDetailInfo,
+  // The page's delivery information and its address choice
+  productDetailsDeliveryShippingInfo: 'productDetailsDeliveryShippingInfo',
+  productDetailsSelectAddress: 'productDetailsSelectAddress',
 } as const;
 
 /**
@@ -19,6 +22,21 @@ export interface ProductDetailInfoRouteParams {
 
 /** The product page itself: `sku` names its entry, `product` a short record drawn at once. */
 export const PRODUCT_DETAIL_ROUTE = Screens.productDetail;
-// The page's delivery information (its screen is the delivery feature's) and the returns page it links to.
-export const PRODUCT_DETAIL_DELIVERY_INFO_ROUTE = 'productDetailsDeliveryShippingInfo';
+// The page's delivery information and the returns page it links to.
+export const PRODUCT_DETAIL_DELIVERY_INFO_ROUTE = PRODUCT_DETAILS_ROUTES.productDetailsDeliveryShippingInfo;
 export const PRODUCT_DETAIL_RETURNS_ROUTE = 'returnsAndRefunds';
+/**
+ * The routes "productDetailsDeliveryShippingInfo" and "productDetailsSelectAddress": `productCode` is
+ * the product page's reducer id, so both read and change the page's own entry.
+ */
+export interface DeliveryShippingInfoRouteParams {
+  productCode: string;
+}
+
+export interface SelectAddressRouteParams {
+  productCode: string;
+  /** The address the delivery information shows, chosen at first. */
+  initialySelectedAddressId?: number;
+  /** An address just entered on the map, added to the address book on opening. */
+  addressData?: Record<string, unknown>;
+}

@@ -278,13 +278,17 @@ describe('the products root workflow', () => {
       expect.arrayContaining([
         'Workflow not available: fetchProductsRecommendationsSaga',
         'Workflow not available: fetchWelkoMemberPointsInfoSaga',
-        'Workflow not available: saveAddressToSecureCheckoutShippingAddressSaga',
       ]),
     );
     expect(missing.filter((message) => message.endsWith(': fetchProductsRecommendationsSaga'))).toHaveLength(
       1,
     );
-    for (const name of ['initializeProductCategorySaga', 'fetchProductsSaga', 'fetchMoreProductsSaga']) {
+    for (const name of [
+      'initializeProductCategorySaga',
+      'fetchProductsSaga',
+      'fetchMoreProductsSaga',
+      'saveAddressToSecureCheckoutShippingAddressSaga',
+    ]) {
       expect(missing.some((message) => message.endsWith(`: ${name}`))).toBe(false);
     }
   });

@@ -85,6 +85,24 @@ describe('the address form of the address book', () => {
     expect(app.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['addressBook']);
   });
 
+  it('opened for a product, gives way to the address choice with the address and the product', async () => {
+    const app = await openAddressForm({ params: { productCode: 'DR100-RED' } });
+    await pick('address_city_segment', 'Capital');
+    await pick('area', 'Sharq');
+    type('addressForm.address_block_segment', '3');
+    type('addressForm.street', 'Gulf Road');
+    press('mapDeliverybottomBarButton');
+
+    const params = await paramsOf('productDetailsSelectAddress');
+    expect(params.productCode).toBe('DR100-RED');
+    expect(params.addressData).toMatchObject({ country_id: 'KW', street: ['Gulf Road'] });
+    // The map is replaced: going back from the choice skips it.
+    expect(app.navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'addressBook',
+      'productDetailsSelectAddress',
+    ]);
+  });
+
   it('empties the area when another governorate is picked', async () => {
     await openAddressForm();
     await pick('address_city_segment', 'Hawalli');

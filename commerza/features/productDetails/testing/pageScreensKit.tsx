@@ -19,7 +19,10 @@ import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
 import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
+import { injectSecureUserStorageService } from '@commerza/core/container/accessors';
+import { setAuthorization } from '@commerza/core/session/actions';
 import { loadLateFeatures } from '@commerza/core/store/lateRegistry';
+import { customerToken } from '@commerza/testing/customerToken';
 import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
@@ -41,6 +44,8 @@ export interface PageScreensOptions {
   webViewHosts?: string[];
   /** Screens the page opens, by route name. */
   screens?: Record<string, ComponentType<any>>;
+  /** The stand-in's seeded customer signed in from the start. */
+  signedIn?: boolean;
 }
 
 /** The product page's part that keeps its entry: it loads its product and shows the colour on show. */
@@ -68,6 +73,17 @@ export async function openPageScreens(backend: RunningBackend, options: PageScre
       runtimeData: { market_configurations: { featureToggles: options.featureToggles ?? {} } },
     } as never),
   );
+  // Signs the seeded customer in as the sign-in would: the token kept, then the session flag.
+  const signIn = async () => {
+    await injectSecureUserStorageService().setData({ accessToken: await customerToken(backend) });
+    await act(async () => {
+      store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
+    });
+  };
+  if (options.signedIn) {
+    await injectSecureUserStorageService().setData({ accessToken: await customerToken(backend) });
+    store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
+  }
   await loadLateFeatures([productDetailsFeature]);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = render(
@@ -91,5 +107,5 @@ export async function openPageScreens(backend: RunningBackend, options: PageScre
       {}) as Record<string, ProductDetailsPageState>;
   const open = (name: string, params: object) => act(() => navigation.navigate(name, params));
   const goBack = () => act(() => navigation.goBack());
-  return { ...host, store, view, navigation, entries, open, goBack };
+  return { ...host, store, view, navigation, entries, open, goBack, signIn };
 }

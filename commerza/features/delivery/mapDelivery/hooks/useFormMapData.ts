@@ -41,6 +41,8 @@ export const MAP_DELIVERY_ROUTES = {
 const ADDRESS_BOOK = 'addressBook';
 const MANAGE_ADDRESS_BOOK = 'manageAddressBook';
 const MY_DETAILS = 'myDetails';
+// The address choice of a product page, which adds the entered address to the address book.
+const PRODUCT_DETAILS_SELECT_ADDRESS = 'productDetailsSelectAddress';
 
 export interface MapDeliveryRouteParams {
   initialFormValues?: AddressFormValues;
@@ -51,6 +53,8 @@ export interface MapDeliveryRouteParams {
   fieldName?: string;
   placeId?: string;
   sessionToken?: string;
+  /** Opened for a product page's delivery information. */
+  productCode?: string;
 }
 
 const hasText = (value: unknown) => typeof value === 'string' && value !== '';
@@ -92,7 +96,14 @@ export function useFormMapData() {
     validationSchema,
     onSubmit: (values) => {
       const addressData: AddressData = getAddressDataFromFormValues(values, countryCode);
-      const { deliveryAddressDataId } = params;
+      const { deliveryAddressDataId, productCode } = params;
+      // For a product the address choice takes this screen's place: going back skips the map.
+      if (productCode) {
+        navigation.dispatch(
+          StackActions.replace(PRODUCT_DETAILS_SELECT_ADDRESS, { addressData, productCode }),
+        );
+        return;
+      }
       const target = params.goToScreenOnSave === MANAGE_ADDRESS_BOOK ? MANAGE_ADDRESS_BOOK : ADDRESS_BOOK;
       if (!telephone) {
         navigation.navigate(

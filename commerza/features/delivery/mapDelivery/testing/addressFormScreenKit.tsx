@@ -171,6 +171,7 @@ export async function openAddressForm({
           <Stack.Navigator initialRouteName="addressBook">
             <Stack.Screen name="addressBook" component={ParamsScreen} />
             <Stack.Screen name="myDetails" component={ParamsScreen} />
+            <Stack.Screen name="productDetailsSelectAddress" component={ParamsScreen} />
             <Stack.Screen
               name="mapDelivery"
               component={initialRoute === 'mapDelivery' ? MapDeliveryScreen : ParamsScreen}

@@ -1,0 +1,7 @@
+import { productDetailsDeliveryInformationStylesCreator } from './templates/productDetailsDeliveryInformationStylesCreator';
+import { productDetailsSelectAddressStylesCreator } from './templates/productDetailsSelectAddressStylesCreator';
+
+export const productDeliveryTemplateStyles = {
+  productDetailsDeliveryInformationStylesCreator,
+  productDetailsSelectAddressStylesCreator,
+};

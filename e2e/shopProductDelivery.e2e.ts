@@ -1,0 +1,81 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { expectAccessible } from './axe';
+import { freshSessionPerTest } from './backendControl';
+import { ARTIFACTS } from './firstLaunch';
+import { expectNoRawMarkup, screenshot } from './screenChecks';
+import { openShopAsCustomer, shopCustomer } from './storedStates';
+
+const SKU = 'DR100-RED';
+const TEXTS = {
+  en: { home: 'Gulf Road', other: 'Salem Al Mubarak', select: 'Select', notAvailable: 'Not available' },
+  ar: { home: 'Gulf Road', other: 'Salem Al Mubarak', select: 'اختيار', notAvailable: 'غير متاح' },
+} as const;
+const RAW_KEY = /\b(products|navigation|addressBook|shopping_cart)\.[a-zA-Z_.]+/;
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+
+/**
+ * The delivery information of the product, as the product page's delivery row opens it: on the route
+ * with the page's product code. Once the product page is in the shop, press its delivery row instead.
+ */
+async function openDeliveryInformation(page: Page) {
+  // The screens are in Home's stack, where the product page is.
+  await visible(page, 'tab-home').click();
+  await page.waitForFunction(() => typeof window.__openShopRoute === 'function');
+  await page.evaluate(
+    (productCode) => window.__openShopRoute?.('productDetailsDeliveryShippingInfo', { productCode }),
+    SKU,
+  );
+  await visible(page, 'productDetailsShippingListItem').waitFor();
+}
+
+describe.each(['en', 'ar'] as const)('a product’s delivery for a customer in %s', (language) => {
+  const browser = freshSessionPerTest(shopCustomer(language));
+  const texts = TEXTS[language];
+
+  beforeEach(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await openShopAsCustomer(browser().page, language);
+  });
+
+  it('shows the methods at the default address, and another saved address changes them', async () => {
+    const { page } = browser();
+    await openDeliveryInformation(page);
+    const row = visible(page, 'productDetailsShippingListItem');
+    await expect.poll(() => row.innerText()).toContain(texts.home);
+    await expect
+      .poll(() => page.locator('[data-testid="productDetailsDeliveryMethodListItem"]:visible').count())
+      .toBeGreaterThan(2);
+    await expectNoRawMarkup(page);
+    expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
+    await screenshot(page, `product-delivery-information-${language}`);
+    await expectAccessible(page, `product-delivery-information-${language}`);
+
+    await row.click();
+    const other = page
+      .locator('[data-testid="productDetailsAddressBookListItem"]:visible')
+      .filter({ hasText: texts.other })
+      .first();
+    await other.waitFor();
+    // The address in a disabled area is warned of above the list.
+    await visible(page, 'disabledDeliveryAddressNotification').waitFor();
+    expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
+    await screenshot(page, `product-delivery-select-address-${language}`);
+    await expectAccessible(page, `product-delivery-select-address-${language}`);
+
+    await other.click();
+    await visible(page, 'bottomBarButton').click();
+    // Back on the delivery information, for the chosen address: express does not reach Salmiya.
+    await expect
+      .poll(() => visible(page, 'productDetailsShippingListItem').innerText())
+      .toContain(texts.other);
+    await expect
+      .poll(() =>
+        page.locator('[data-testid="productDetailsDeliveryMethodListItem"]:visible').allInnerTexts(),
+      )
+      .toEqual(expect.arrayContaining([expect.stringContaining(texts.notAvailable)]));
+    await screenshot(page, `product-delivery-chosen-address-${language}`);
+  });
+});
