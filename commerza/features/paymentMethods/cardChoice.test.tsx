@@ -76,8 +76,10 @@ describe('the card choice screen', () => {
       [entry(1, '1111', { is_default: true }), entry(2, '2222'), expired(3, '3333')],
       rememberedCard('2222'),
     );
-    await waitFor(() => expect(radios()).toHaveLength(3));
-    expect(radios().map((radio) => radio.getAttribute('aria-checked'))).toEqual(['false', 'true', 'false']);
+    // The rows draw a render before the remembered card is chosen.
+    await waitFor(() =>
+      expect(radios().map((radio) => radio.getAttribute('aria-checked'))).toEqual(['false', 'true', 'false']),
+    );
     expect(radios()[2].getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(radios()[2]);
     expect(radios()[2].getAttribute('aria-checked')).toBe('false');
