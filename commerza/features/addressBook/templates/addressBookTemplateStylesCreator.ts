@@ -16,7 +16,8 @@ export function addressBookTemplateStylesCreator(theme: ThemeProvider) {
       borderColor: colors.input.defaultStr,
       backgroundColor: colors.background.option0,
     },
-    disabled: { opacity: 0.5 },
+    // Dimmed, yet its address and actions still read (contrast above 4.5:1 on the row).
+    disabled: { opacity: 0.72 },
     defaultLabel: { ...fonts.label, color: colors.text.accent },
     actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.x4, marginTop: spacing.x1 },
     footer: { padding: spacing.x4 },
