@@ -30,6 +30,7 @@ const NAMES = [
   'fetchPlpProductsDetailsSaga',
   'fetchPlpProductVariationDetailsSaga',
   'startListRequestSaga',
+  'fetchProductsRecommendationsSaga',
 ] as const;
 
 /** The product lists' workflows by name, for the package's workflow map. */

@@ -9,6 +9,7 @@ import type {
   InitializeProductCategoryPayload,
   ListParameters,
   ProductsPagePayload,
+  ProductListRecommendations,
   ProductsPagingOptions,
 } from './types';
 
@@ -125,9 +126,9 @@ export const fetchProductsFiltersMetaSuccess = filtersMeta.success;
 export const fetchProductsFiltersMetaFailure = filtersMeta.failure;
 
 const recommendations = createRequestActions<
-  ListParameters,
-  WithCategory & { products: PlpProductRecord[] },
-  RequestError
+  WithCategory,
+  WithCategory & { recommendations: ProductListRecommendations | null },
+  unknown
 >()('FETCH_PRODUCTS_RECOMMENDATIONS');
 export const fetchProductsRecommendationsRequest = recommendations.request;
 export const fetchProductsRecommendationsSuccess = recommendations.success;

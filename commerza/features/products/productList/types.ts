@@ -20,9 +20,18 @@ export interface ProductCategoryState {
   updatedFilterIds: string[];
   /** Products the current selection would keep, from the count request. */
   productsCount: number | null;
-  recommendations: PlpProductRecord[];
+  /** The no-results recommendations of an empty list, null while none are known. */
+  recommendations: ProductListRecommendations | null;
   /** The first page has been answered (with products or without). */
   isFirstLoadFinished: boolean;
+}
+
+/** A carousel of recommended products for a list without results. */
+export interface ProductListRecommendations {
+  title: string;
+  subTitle?: string;
+  items: PlpProductRecord[];
+  analyticsMetadata?: { titleEn?: string };
 }
 
 export type ProductListState = Record<string, ProductCategoryState | undefined>;
