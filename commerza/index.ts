@@ -690,6 +690,8 @@ export {
 export { HomeScreen, SHOP_HOME_ROUTES } from './features/shopHome';
 // The screens a product page opens over itself
 export { PRODUCT_DETAILS_ROUTES, ProductDetailInfoScreen } from './features/productDetails';
+// The product list, opened from Home's categories, searches and links
+export { PRODUCT_LIST_ROUTES, ProductListScreen } from './features/productLists';
 export {
   fetchShopCategoriesRequest,
   selectRootShopCategories,

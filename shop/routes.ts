@@ -36,6 +36,8 @@ import {
   SHOP_HOME_ROUTES,
   PRODUCT_DETAILS_ROUTES,
   ProductDetailInfoScreen,
+  PRODUCT_LIST_ROUTES,
+  ProductListScreen,
   AppTermsAndConditionsScreen,
   DeliveryInformationScreen,
   FaqsScreen,
@@ -149,6 +151,13 @@ export const HOME_SCREENS: readonly ShopScreen[] = [
     title: 'navigation.magazineDetails',
   },
   { name: SHOP_HOME_ROUTES.sliderCtaList, component: SliderCtaListScreen },
+  // The product lists Home's categories, searches and links open; their header names the list.
+  { name: PRODUCT_LIST_ROUTES.productList, component: ProductListScreen, title: 'navigation.productList' },
+  {
+    name: PRODUCT_LIST_ROUTES.noStackAnimationProductList,
+    component: ProductListScreen,
+    title: 'navigation.productList',
+  },
   // A product page's description, attributes and article number
   {
     name: PRODUCT_DETAILS_ROUTES.productDetailInfo,

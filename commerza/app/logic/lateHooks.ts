@@ -16,7 +16,7 @@ import { myAccountHooks } from '@commerza/features/myAccount';
 import { paymentMethodsHooks } from '@commerza/features/paymentMethods';
 import { productsHooks } from '@commerza/features/products';
 import { productDetailsHooks, recommendationsSheetHooks } from '@commerza/features/productDetails';
-import { productListAdditionsHooks } from '@commerza/features/productLists';
+import { productListAdditionsHooks, productListHooks } from '@commerza/features/productLists';
 import { shopHomeHooks } from '@commerza/features/shopHome';
 import { searchHooks } from '@commerza/features/search';
 
@@ -55,6 +55,8 @@ export const lateHooksMap: HooksMap = {
   // Adding a recommendation to the bag, and the list additions' snackbar queue
   ...recommendationsSheetHooks,
   ...productListAdditionsHooks,
+  // The product list screen's data and its reload counter
+  ...productListHooks,
   // The shop's home, its departments and its recommendation handlers
   ...shopHomeHooks,
   // The product list's tutorial, header, load measure and Algolia events

@@ -61,10 +61,7 @@ describe('the recommendations of an empty list', () => {
 
   it('keeps the answers of two lists asked together each under its own id', async () => {
     const { app, stored } = await ask({}, ['Women > Knitwear', SEARCH_CATEGORY_ID]);
-    await until(
-      () => app.ofType('FETCH_PRODUCTS_RECOMMENDATIONS_SUCCESS').length === 2,
-      'both answers',
-    );
+    await until(() => app.ofType('FETCH_PRODUCTS_RECOMMENDATIONS_SUCCESS').length === 2, 'both answers');
     expect(dyChoices()).toHaveLength(2);
     expect(shown(stored('Women > Knitwear'))).toEqual(shown(stored(SEARCH_CATEGORY_ID)));
     expect(stored('Women > Knitwear')).not.toBeNull();
