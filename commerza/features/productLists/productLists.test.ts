@@ -276,15 +276,17 @@ describe('the products root workflow', () => {
     const missing = app.crash.messages().filter((message) => message.startsWith('Workflow not available'));
     expect(missing).toEqual(
       expect.arrayContaining([
-        'Workflow not available: fetchProductsRecommendationsSaga',
         'Workflow not available: fetchWelkoMemberPointsInfoSaga',
         'Workflow not available: saveAddressToSecureCheckoutShippingAddressSaga',
       ]),
     );
-    expect(missing.filter((message) => message.endsWith(': fetchProductsRecommendationsSaga'))).toHaveLength(
-      1,
-    );
-    for (const name of ['initializeProductCategorySaga', 'fetchProductsSaga', 'fetchMoreProductsSaga']) {
+    expect(missing.filter((message) => message.endsWith(': fetchWelkoMemberPointsInfoSaga'))).toHaveLength(1);
+    for (const name of [
+      'initializeProductCategorySaga',
+      'fetchProductsSaga',
+      'fetchMoreProductsSaga',
+      'fetchProductsRecommendationsSaga',
+    ]) {
       expect(missing.some((message) => message.endsWith(`: ${name}`))).toBe(false);
     }
   });

@@ -107,7 +107,8 @@ const preferredColorsOf = (chips: readonly FilterChipRecord[] = []) =>
 /** The list's products, paging, first-page reaction and product press, for the list screen. */
 export function useProductListData({ filterAndCategoryOptions, context }: ProductListDataArgs = {}) {
   const navigation = useNavigation<any>();
-  const params = (useRoute().params ?? {}) as ProductListRouteParams;
+  const routeParams = useRoute().params as ProductListRouteParams | undefined;
+  const params = useMemo(() => routeParams ?? {}, [routeParams]);
   const dispatch = useDispatch();
   const store = useStore();
   const request = useMemo(() => listRequestOf(params), [params]);

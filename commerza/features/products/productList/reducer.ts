@@ -151,7 +151,9 @@ export function productsReducer(
   // Recommendations answer an empty list or search, whether or not its state was made yet.
   const list =
     state[categoryId] ??
-    (action.type === actions.fetchProductsRecommendationsSuccess.type ? productCategoryInitialState : undefined);
+    (action.type === actions.fetchProductsRecommendationsSuccess.type
+      ? productCategoryInitialState
+      : undefined);
   if (!list) return state;
   const next = reduceList(list, action);
   return next === list ? state : { ...state, [categoryId]: next };
