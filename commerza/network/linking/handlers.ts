@@ -40,39 +40,8 @@ function lastCategoryLevel(path: string | undefined): string | undefined {
   return delimiter ? (path.split(delimiter).pop() ?? path).trim() : path;
 }
 
-/** The parameters a product list reads; a link opening a list hands on these and nothing else. */
-export const PRODUCT_LIST_PARAM_NAMES: ReadonlySet<string> = new Set([
-  'categoryId',
-  'categoryTitle',
-  'categoryUrlPath',
-  'searchQuery',
-  'searchType',
-  'searchPromotionId',
-  'headerTitle',
-  'forceHeaderTitle',
-  'navigateFromLink',
-  'shouldHideSearchIcon',
-  'searchDyProductsData',
-  'analyticsMetadata',
-  'isCategoryFiltersHidden',
-  'isStyleGuideHidden',
-  'isSearchWithPreselectedCategoryId',
-  'preselectedAppliedFilterOptions',
-  'linkRuleContexts',
-  'topMessage',
-  'context',
-]);
-const LIST_ROUTES: ReadonlySet<string> = new Set([Screens.productList, Screens.noStackAnimationProductList]);
-
-/** A link's query as a route's parameters: for a product list only the names the list reads. */
-export function linkParamsFor(routeName: string, query: DeepLinkHandlerParams['query']) {
-  const params = { ...query };
-  if (!LIST_ROUTES.has(routeName)) return params;
-  return Object.fromEntries(Object.entries(params).filter(([name]) => PRODUCT_LIST_PARAM_NAMES.has(name)));
-}
-
 export function genericRoutHandle({ dispatchNavigationAction, route, query }: DeepLinkHandlerParams) {
-  dispatchNavigationAction(openRoute(route.routeName, linkParamsFor(route.routeName, query)));
+  dispatchNavigationAction(openRoute(route.routeName, { ...query }));
 }
 
 export const advancedRouteHandle = genericRoutHandle;

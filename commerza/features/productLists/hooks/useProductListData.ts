@@ -35,6 +35,7 @@ import {
 } from '@commerza/features/products';
 import { selectShopCategoryById } from '@commerza/features/shopCategories';
 import { isSearchPage } from './isSearchPage';
+import { listRouteParams } from './listRouteParams';
 import { usePlpHash } from './usePlpHash';
 
 type AnyRecord = Record<string, any>;
@@ -107,8 +108,8 @@ const preferredColorsOf = (chips: readonly FilterChipRecord[] = []) =>
 /** The list's products, paging, first-page reaction and product press, for the list screen. */
 export function useProductListData({ filterAndCategoryOptions, context }: ProductListDataArgs = {}) {
   const navigation = useNavigation<any>();
-  const routeParams = useRoute().params as ProductListRouteParams | undefined;
-  const params = useMemo(() => routeParams ?? {}, [routeParams]);
+  const routeParams = useRoute().params;
+  const params = useMemo(() => listRouteParams(routeParams), [routeParams]);
   const dispatch = useDispatch();
   const store = useStore();
   const request = useMemo(() => listRequestOf(params), [params]);

@@ -6,7 +6,8 @@ import { useUpdateEffect } from '@commerza/core/store/requestStatus/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useScrollToTopButton } from '@commerza/src/presentationals/molecules/scrollToTopButton';
 import { useMolecule, useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { ProductListData, ProductListRouteParams } from '../hooks/useProductListData';
+import { listRouteParams } from '../hooks/listRouteParams';
+import type { ProductListData } from '../hooks/useProductListData';
 
 type AnyRecord = Record<string, any>;
 type Hook<A extends unknown[] = unknown[]> = (...args: A) => AnyRecord;
@@ -19,8 +20,7 @@ const noop = () => undefined;
  * by name, so each can be replaced, and the screen only wires them to its templates.
  */
 export function ProductListScreen() {
-  const params = (useRoute().params ?? {}) as ProductListRouteParams;
-  const { categoryId, searchType, searchQuery, topMessage, context } = params;
+  const { categoryId, searchType, searchQuery, topMessage, context } = listRouteParams(useRoute().params);
 
   const useProductListData = useHook<(args: AnyRecord) => Partial<ProductListData>>('useProductListData');
   const useProductListFiltersData = useHook<Hook>('useProductListFiltersData');
