@@ -140,11 +140,15 @@ export function useProductListData({ filterAndCategoryOptions, context }: Produc
     isAddEventEnabled: true,
   });
   const kora = useHook<(args: AnyRecord) => AnyRecord>('useProductListKoraWidget')({ productList: products });
+  const { startPageListLoadMeasure } = useHook<() => { startPageListLoadMeasure?: () => void }>(
+    'useProductListPerformanceMeasure',
+  )();
   const plpHash = usePlpHash(categoryId);
 
   // The list is set up (remembered and preselected filters) before its first page is asked for;
   // a raised counter means another screen changed the stored list, so it starts again.
   useEffect(() => {
+    startPageListLoadMeasure?.();
     dispatch(
       initializeProductCategoryRequest(
         {
