@@ -31,8 +31,14 @@ export function* fetchProductsRecommendationsSaga(action: Action): SagaIterator 
     } else if (getAxpEmptySearchRecommendationsSaga) {
       recommendations = yield call(getAxpEmptySearchRecommendationsSaga, { types: [CAMPAIGN] });
     }
-    yield put(fetchProductsRecommendationsSuccess({ categoryId, recommendations: recommendations ?? null }));
+    // Answered under the asking list's id, so its loading flag clears.
+    yield put(
+      fetchProductsRecommendationsSuccess(
+        { categoryId, recommendations: recommendations ?? null },
+        action.meta ?? undefined,
+      ),
+    );
   } catch (error) {
-    yield put(fetchProductsRecommendationsFailure(error));
+    yield put(fetchProductsRecommendationsFailure(error, action.meta ?? undefined));
   }
 }
