@@ -12,6 +12,7 @@ import {
 } from '@commerza/features/products';
 import type { ScrollToTopButtonProps } from '@commerza/src/presentationals/molecules/scrollToTopButton';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
+import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
 import {
   useAtom,
   useMolecule,
@@ -295,7 +296,7 @@ export const ProductListTemplate = memo(function ProductListTemplate(props: Prod
           onPress={scrollToTopProps.onPress}
           style={styles.scrollToTop}
         >
-          <Icon name="ChevronUp" />
+          <Icon name={ICON_TYPES.ChevronUp} size={24} testID={composeTestID(testID, 'scrollToTop.icon')} />
         </Pressable>
       ) : null}
       {favoritesSnackBarProps ? <Snackbar {...favoritesSnackBarProps} /> : null}
