@@ -11,8 +11,8 @@ import { openShopAtHome, shopAtHome } from './storedStates';
 import { workerAppUrl } from './worker';
 
 const TEXTS = {
-  en: { knitwear: 'Knitwear', first: 'Ribbed wool jumper', empty: 'zzz' },
-  ar: { knitwear: 'ملابس محبوكة', first: 'كنزة صوف مضلّعة', empty: 'zzz' },
+  en: { knitwear: 'Knitwear', title: 'Knitwear', first: 'Ribbed wool jumper', empty: 'zzz' },
+  ar: { knitwear: 'ملابس محبوكة', title: 'تريكو', first: 'كنزة صوف مضلّعة', empty: 'zzz' },
 } as const;
 // No dictionary key may show as text.
 const RAW_KEY = /\b(products|navigation|no_search_results|trending_searches|productFilters)\.[a-zA-Z_.]+/;
@@ -75,6 +75,8 @@ describe('the product list in the shop', () => {
       await openKnitwearFromHome(page, language);
       const first = card(page, 0);
       await expect.poll(() => first.innerText()).toContain(TEXTS[language].first);
+      // The header names the category's last level, not its whole path.
+      await page.getByRole('heading', { name: TEXTS[language].title, exact: true }).first().waitFor();
       expect(await first.innerText()).toMatch(/42/);
       const picture = first.locator('img').first();
       await picture.waitFor();
