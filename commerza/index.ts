@@ -697,6 +697,8 @@ export {
   ProductDetailsDeliveryInformationScreen,
   ProductDetailsSelectAddressScreen,
 } from './features/productDetails';
+// The product list, opened from Home's categories, searches and links
+export { PRODUCT_LIST_ROUTES, ProductListScreen } from './features/productLists';
 export {
   fetchShopCategoriesRequest,
   selectRootShopCategories,

@@ -9,6 +9,7 @@ import { shopHomeTexts } from './shopHomeTranslations';
 import { bannerTexts } from './bannerTranslations';
 import { catalogueFilterTexts } from './catalogueFilterTranslations';
 import { catalogueListTexts } from './catalogueListTranslations';
+import { productListTexts } from './productListTranslations';
 import { informationPagesTexts } from './informationPagesTranslations';
 import { contentListTexts } from './contentListTranslations';
 
@@ -370,6 +371,7 @@ for (const language of ['en', 'ar'] as const) {
     informationPagesTexts,
     catalogueListTexts,
     contentListTexts,
+    productListTexts,
   ]) {
     shopBuiltInTranslations[language].translations = mergeTexts(
       shopBuiltInTranslations[language].translations,

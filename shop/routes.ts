@@ -41,6 +41,8 @@ import {
   ProductDetailScreen,
   ProductDetailsDeliveryInformationScreen,
   ProductDetailsSelectAddressScreen,
+  PRODUCT_LIST_ROUTES,
+  ProductListScreen,
   AppTermsAndConditionsScreen,
   DeliveryInformationScreen,
   FaqsScreen,
@@ -154,6 +156,13 @@ export const HOME_SCREENS: readonly ShopScreen[] = [
     title: 'navigation.magazineDetails',
   },
   { name: SHOP_HOME_ROUTES.sliderCtaList, component: SliderCtaListScreen },
+  // The product lists Home's categories, searches and links open; their header names the list.
+  { name: PRODUCT_LIST_ROUTES.productList, component: ProductListScreen, title: 'navigation.productList' },
+  {
+    name: PRODUCT_LIST_ROUTES.noStackAnimationProductList,
+    component: ProductListScreen,
+    title: 'navigation.productList',
+  },
   // A product page's description, attributes and article number
   {
     name: PRODUCT_DETAILS_ROUTES.productDetailInfo,

@@ -5,7 +5,7 @@ import { catalogueIn } from '../catalogue.mjs';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { languageOf, readJson, send, sendError } from '../lib.mjs';
-import { pictureSvg, sendPicture } from '../pictures.mjs';
+import { nameOfPicture, pictureSvg, sendPicture } from '../pictures.mjs';
 
 // Recommendation slots are made from the shop's seeded list products, in the page's language.
 export const loadData = () => ({
@@ -288,6 +288,9 @@ export const apiRoutes = {
   // The pictures of the seeded content: each its own colours and the name of what it shows.
   'GET /content/images/:name': (_state, req, res) => {
     const key = String(req.params.name).replace(/\.[a-z]+$/i, '');
+    // A list product's picture is a tall poster of its name's mark, which a card's frame keeps whole.
+    const product = nameOfPicture(catalogueIn('en').listItems, `${IMAGES}${req.params.name}`);
+    if (product) return sendPicture(req, res, pictureSvg({ key, name: product, kind: 'poster' }));
     // A slider's slides are drawn in the slider's own shape.
     const kind = /(^|[-_])slide([-_]|\d|$)/i.test(key) ? 'slide' : 'banner';
     return sendPicture(req, res, pictureSvg({ key, name: key.replace(/[-_]+/g, ' '), kind }));

@@ -232,7 +232,10 @@ export const apiRoutes = {
       }
     }
     const { deeplinks } = state.data;
-    return send(res, 200, Object.hasOwn(deeplinks, url) ? deeplinks[url] : {});
+    // A path without a language (Home's category tiles) reads as one in the shopper's language.
+    const inLanguage = /^\/(en|ar)\//.test(url) ? url : `/${languageIn(req)}${url}`;
+    const key = [inLanguage, url].find((candidate) => Object.hasOwn(deeplinks, candidate));
+    return send(res, 200, key ? deeplinks[key] : {});
   },
 };
 

@@ -5,6 +5,7 @@
 import { catalogueIn } from '../catalogue.mjs';
 import { heldCall } from '../catalogueHolds.mjs';
 import { languageOf, readJson, send } from '../lib.mjs';
+import { withPictures } from './contentPages.mjs';
 import { productDetailsInfo } from './productDetails.mjs';
 
 export const loadData = () => ({ productSearch: readJson('productSearch.json') });
@@ -64,6 +65,9 @@ function matching(state, req) {
   return catalogueIn(language).listItems.filter((item) => {
     const record = searchData[item.productCode];
     if (!record) return false;
+    // The knitwear seeded for paging shows only in its own category or for a term it holds, so the
+    // searches over the whole catalogue keep the three products the other checks are written for.
+    if (record.onlyWhenAsked && !hierarchy && !query) return false;
     if (hierarchy && !record.categories.en.includes(hierarchy) && !record.categories.ar.includes(hierarchy))
       return false;
     if (
@@ -137,7 +141,8 @@ export const apiRoutes = {
         ? askedSize
         : Math.max(1, Math.trunc(Number(state.scenario.catalogueDefaultPageSize)) || 20);
     return send(res, 200, {
-      items: sorted.slice(page * pageSize, (page + 1) * pageSize),
+      // Products whose pictures live with the content's are given them on this host.
+      items: withPictures(req, sorted.slice(page * pageSize, (page + 1) * pageSize)),
       page,
       totalPages: Math.ceil(sorted.length / pageSize),
       totalResults: sorted.length,

@@ -51,6 +51,42 @@ describe('product search routes', () => {
     ]);
   });
 
+  it.each([
+    ['en', 'Women > Knitwear', 'Ribbed wool jumper'],
+    ['ar', 'نساء > تريكو', 'كنزة صوف مضلّعة'],
+  ])(
+    'pages the knitwear in %s to a second page, its pictures on this host, and keeps it out of a bare search',
+    async (language, category, firstName) => {
+      const page = (number) =>
+        call('POST', '/products/search', {
+          body: { categoryHierarchies: [category] },
+          query: `?page=${number}&searchType=PLP`,
+          language,
+        });
+      const first = await page(0);
+      expect(first).toMatchObject({ page: 0, totalPages: 2, totalResults: 23 });
+      expect(first.items).toHaveLength(20);
+      expect(first.items[0].name).toBe(firstName);
+      expect(first.items[0].media[0].baseUrl).toBe(
+        `${backend.url}/commerza/content/images/knit-kn101-crm-1.svg`,
+      );
+      expect(first.items[0].swatches.map((swatch) => swatch.articleSkuCode)).toEqual([
+        'KN101-CRM',
+        'KN101-NVY',
+        'KN101-FOR',
+      ]);
+      expect((await page(1)).items.map((item) => item.productCode)).toEqual([
+        'KN109-LIL',
+        'KN110-OTM',
+        'KN110-CHR',
+      ]);
+      const bare = await call('POST', '/products/search', { body: {}, language });
+      expect(bare.totalResults).toBe(3);
+      const term = await call('POST', '/products/search', { body: { query: 'jumper' }, language: 'en' });
+      expect(term.totalResults).toBe(3);
+    },
+  );
+
   it('counts what facets and price conditions keep, in Arabic too', async () => {
     const body = {
       facets: [{ id: 'color.en', values: ['red'] }],

@@ -5,6 +5,7 @@ import { useEmailSubscribeAnalytics } from './useEmailSubscribeAnalytics';
 import { useFieldErrorAnalytics } from './useFieldErrorAnalytics';
 import { useGenericProductListAnalytics } from './useGenericProductListAnalytics';
 import { useInstagramFeedBehaviouralAnalytics } from './useInstagramFeedBehaviouralAnalytics';
+import { useProductListAnalytics } from './useProductListAnalytics';
 import { useWriteReviewEventHandler } from './useWriteReviewEventHandler';
 
 export { useAnalyticsPageData, type AnalyticsPageData } from './useAnalyticsPageData';
@@ -18,6 +19,11 @@ export { useGetAnalyticsPaymentMethodName } from './useGetAnalyticsPaymentMethod
 export { useInstagramFeedBehaviouralAnalytics } from './useInstagramFeedBehaviouralAnalytics';
 export { useScreenTrackingData } from './useScreenTrackingData';
 export { usePageStateAnalytics } from './usePageStateAnalytics';
+export type {
+  ProductListAnalytics,
+  ProductListAnalyticsArgs,
+  SearchResultsEventArgs,
+} from './useProductListAnalytics';
 export { useWriteReviewEventHandler } from './useWriteReviewEventHandler';
 
 /** The analytics hooks a host may replace by name; the others are used directly. */
@@ -29,6 +35,8 @@ export const analyticsHooks: HooksMap = {
   useGenericProductListAnalytics,
   useInstagramFeedBehaviouralAnalytics,
   useWriteReviewEventHandler,
+  // The product list's item list, category views and search results
+  useProductListAnalytics,
 };
 export {
   AnalyticsContext,

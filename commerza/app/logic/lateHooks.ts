@@ -16,8 +16,11 @@ import { myAccountHooks } from '@commerza/features/myAccount';
 import { paymentMethodsHooks } from '@commerza/features/paymentMethods';
 import { productsHooks } from '@commerza/features/products';
 import { productDetailsHooks, recommendationsSheetHooks } from '@commerza/features/productDetails';
-import { productListAdditionsHooks } from '@commerza/features/productLists';
-import { productListSwatchAndStyleGuideHooks } from '@commerza/features/productLists';
+import {
+  productListAdditionsHooks,
+  productListHooks,
+  productListSwatchAndStyleGuideHooks,
+} from '@commerza/features/productLists';
 import { shopHomeHooks } from '@commerza/features/shopHome';
 import { searchHooks } from '@commerza/features/search';
 
@@ -58,6 +61,8 @@ export const lateHooksMap: HooksMap = {
   ...productListAdditionsHooks,
   // A list card's colour swatches and the style guide above the list
   ...productListSwatchAndStyleGuideHooks,
+  // The product list screen's data and its reload counter
+  ...productListHooks,
   // The shop's home, its departments and its recommendation handlers
   ...shopHomeHooks,
   // The product list's tutorial, header, load measure and Algolia events

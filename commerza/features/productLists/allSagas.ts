@@ -13,6 +13,7 @@ import {
   fetchProductsSaga,
 } from './pageSagas';
 import { startListRequestSaga } from './listRequests';
+import { fetchProductsRecommendationsSaga } from './recommendationsSaga';
 import { getProductListSaga, getProductsFiltersMetaSaga, getProductsFiltersSaga } from './requestSagas';
 import {
   addAlgoliaSwatchesVariantsToPlpProductSaga,
@@ -40,4 +41,5 @@ export const productListsSagaMap: SagaMap = {
   fetchPlpProductsDetailsSaga,
   fetchPlpProductVariationDetailsSaga,
   startListRequestSaga,
+  fetchProductsRecommendationsSaga,
 };

@@ -10,6 +10,17 @@ import { productPageWorkflowNames, productsRootSaga } from './rootSaga';
 export type { FiltersRequestParameters, ListRequestParameters } from './requestSagas';
 export { productPageWorkflowNames, productsRootSaga };
 export { productListAdditionsHooks } from './additionsHooksMap';
+export { productListHooks } from './listHooksMap';
+export { productListsTemplates } from './kitMaps';
+export { PRODUCT_LIST_ROUTES } from './routes';
+export { ProductListScreen } from './lazyScreens';
+export type { ProductListTemplateProps } from './templates/ProductListTemplate';
+export type {
+  ProductListData,
+  ProductListDataArgs,
+  ProductListRouteParams,
+  ProductPressMetadata,
+} from './hooks/useProductListData';
 export type { ProductListCartSnackbarCallbacks } from './hooks/useProductListCartSnackbarCallbacks';
 // A card's colour swatches and the style guide above the list.
 export { productListSwatchAndStyleGuideHooks } from './styleGuideHooksMap';
@@ -39,6 +50,7 @@ const NAMES = [
   'fetchPlpProductsDetailsSaga',
   'fetchPlpProductVariationDetailsSaga',
   'startListRequestSaga',
+  'fetchProductsRecommendationsSaga',
 ] as const;
 
 /** The product lists' workflows by name, for the package's workflow map. */

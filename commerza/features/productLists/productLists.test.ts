@@ -275,19 +275,15 @@ describe('the products root workflow', () => {
     const app = await startListStore(backend);
     const missing = app.crash.messages().filter((message) => message.startsWith('Workflow not available'));
     expect(missing).toEqual(
-      expect.arrayContaining([
-        'Workflow not available: fetchProductsRecommendationsSaga',
-        'Workflow not available: fetchWelkoMemberPointsInfoSaga',
-      ]),
+      expect.arrayContaining(['Workflow not available: fetchWelkoMemberPointsInfoSaga']),
     );
-    expect(missing.filter((message) => message.endsWith(': fetchProductsRecommendationsSaga'))).toHaveLength(
-      1,
-    );
+    expect(missing.filter((message) => message.endsWith(': fetchWelkoMemberPointsInfoSaga'))).toHaveLength(1);
     for (const name of [
       'initializeProductCategorySaga',
       'fetchProductsSaga',
       'fetchMoreProductsSaga',
       'saveAddressToSecureCheckoutShippingAddressSaga',
+      'fetchProductsRecommendationsSaga',
     ]) {
       expect(missing.some((message) => message.endsWith(`: ${name}`))).toBe(false);
     }

@@ -93,7 +93,7 @@ describe('the products root workflow', () => {
     const app = await startListStore(backend);
     const registry = injectSagas();
     const lacking = BINDINGS.map(([, , name]) => name).filter((name) => typeof registry[name] !== 'function');
-    expect(lacking).toContain('fetchProductsRecommendationsSaga');
+    expect(lacking).toContain('fetchWelkoMemberPointsInfoSaga');
     const reports = app.crash.messages();
     expect(
       BINDINGS.map(([, , name]) => [

@@ -226,7 +226,7 @@ describe('the chips row', () => {
       appliedFilterOptions: applied,
       updatedFilterIds: [],
       productsCount: null,
-      recommendations: [],
+      recommendations: null,
       isFirstLoadFinished: true,
     });
     const state = {

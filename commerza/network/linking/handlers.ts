@@ -1,4 +1,5 @@
 import { DEFAULT_LOCALE } from '@commerza/core/app/defaults';
+import { CATEGORY_ID_DELIMITER } from '@commerza/core/common/categoryPath';
 import { selectFeatureToggles, selectFiltersConfiguration } from '@commerza/core/app/selectors';
 import { dangerouslyGetStoreInstance } from '@commerza/core/store/storeInstance';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
@@ -36,7 +37,8 @@ const isSignedIn = (): boolean => {
 /** The last level of a category path id. */
 function lastCategoryLevel(path: string | undefined): string | undefined {
   if (!path) return path;
-  const delimiter = getDeepLinkCatalogue().categoryIdDelimiter;
+  // The catalogue's own separator unless a host gives another: a list's title is its last level.
+  const delimiter = getDeepLinkCatalogue().categoryIdDelimiter ?? CATEGORY_ID_DELIMITER;
   return delimiter ? (path.split(delimiter).pop() ?? path).trim() : path;
 }
 

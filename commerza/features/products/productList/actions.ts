@@ -9,6 +9,7 @@ import type {
   InitializeProductCategoryPayload,
   ListParameters,
   ProductsPagePayload,
+  ProductListRecommendations,
   ProductsPagingOptions,
   StyleGuideStyleRecord,
 } from './types';
@@ -126,9 +127,9 @@ export const fetchProductsFiltersMetaSuccess = filtersMeta.success;
 export const fetchProductsFiltersMetaFailure = filtersMeta.failure;
 
 const recommendations = createRequestActions<
-  ListParameters,
-  WithCategory & { products: PlpProductRecord[] },
-  RequestError
+  WithCategory,
+  WithCategory & { recommendations: ProductListRecommendations | null },
+  unknown
 >()('FETCH_PRODUCTS_RECOMMENDATIONS');
 export const fetchProductsRecommendationsRequest = recommendations.request;
 export const fetchProductsRecommendationsSuccess = recommendations.success;

@@ -22,7 +22,7 @@ export const productCategoryInitialState: ProductCategoryState = {
   appliedFilterOptions: {},
   updatedFilterIds: [],
   productsCount: null,
-  recommendations: [],
+  recommendations: null,
   isFirstLoadFinished: false,
 };
 
@@ -142,7 +142,7 @@ function reduceList(list: ProductCategoryState, action: Action): ProductCategory
     case actions.fetchProductsRecommendationsSuccess.type:
       return {
         ...list,
-        recommendations: (payload.products ?? []) as ProductCategoryState['recommendations'],
+        recommendations: (payload.recommendations ?? null) as ProductCategoryState['recommendations'],
       };
     case actions.setPlpProductCurrentVariation.type:
       return withCurrentVariation(list, Number(payload.productIndex), String(payload.variationCode));
@@ -170,7 +170,12 @@ export function productsReducer(
       ? state
       : { ...state, [categoryId]: productCategoryInitialState };
   }
-  const list = state[categoryId];
+  // Recommendations answer an empty list or search, whether or not its state was made yet.
+  const list =
+    state[categoryId] ??
+    (action.type === actions.fetchProductsRecommendationsSuccess.type
+      ? productCategoryInitialState
+      : undefined);
   if (!list) return state;
   const next = reduceList(list, action);
   return next === list ? state : { ...state, [categoryId]: next };

@@ -44,6 +44,9 @@ export const selectCategoryPagingOptions = /* @__PURE__ */ createCachedSelector(
   }),
 )((_state: WithProductList, categoryId: string) => categoryId);
 
+/** The no-results recommendations kept for the list, or null. */
+export const selectCategoryRecommendations = (state: WithProductList, categoryId: string) =>
+  selectProductCategory(state, categoryId).recommendations;
 export const selectCategoryProductsCount = (state: WithProductList, categoryId: string) =>
   selectProductCategory(state, categoryId).productsCount;
 export const selectCategoryUpdatedFilterIds = (state: WithProductList, categoryId: string) =>

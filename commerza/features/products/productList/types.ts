@@ -20,7 +20,8 @@ export interface ProductCategoryState {
   updatedFilterIds: string[];
   /** Products the current selection would keep, from the count request. */
   productsCount: number | null;
-  recommendations: PlpProductRecord[];
+  /** The no-results recommendations of an empty list, null while none are known. */
+  recommendations: ProductListRecommendations | null;
   /** The first page has been answered (with products or without). */
   isFirstLoadFinished: boolean;
   /** The category's styles, as the first page's data brought them; absent when it has none. */
@@ -39,6 +40,14 @@ export interface StyleGuideStyleRecord {
   selected?: boolean;
   analyticsMetadata?: { categoryName?: string };
   [field: string]: unknown;
+}
+
+/** A carousel of recommended products for a list without results. */
+export interface ProductListRecommendations {
+  title: string;
+  subTitle?: string;
+  items: PlpProductRecord[];
+  analyticsMetadata?: { titleEn?: string };
 }
 
 export type ProductListState = Record<string, ProductCategoryState | undefined>;

@@ -47,6 +47,7 @@ import {
   recommendationsSheetOrganisms,
 } from '@commerza/features/productDetails';
 import { shopCategoriesTemplates } from '@commerza/features/shopCategories';
+import { productListsTemplates } from '@commerza/features/productLists';
 import { appHeaderMolecules } from '../molecules/appHeader';
 import { imageContainerMolecules } from '../molecules/imageContainer';
 import { sectionTitleMolecules } from '../molecules/sectionTitle';
@@ -247,6 +248,8 @@ export const templateMap = {
   ...shopCategoriesTemplates,
   // The filters screen and the screen of one filter
   ...productsTemplates,
+  // The product list's grid
+  ...productListsTemplates,
   ...productDetailsTemplates,
 };
 

@@ -12,6 +12,10 @@ export interface ProductListTemplateSheet {
   header: ViewStyle;
   filterByWidget: ViewStyle;
   loyaltyWidgetContainer: ViewStyle;
+  gridCell: ViewStyle;
+  pageLoader: ViewStyle;
+  loader: ViewStyle;
+  scrollToTop: ViewStyle;
 }
 
 export function productListTemplateStylesCreator(theme: ThemeProvider): ProductListTemplateSheet {
@@ -34,5 +38,22 @@ export function productListTemplateStylesCreator(theme: ThemeProvider): ProductL
     header: { paddingTop: spacing.x2 },
     filterByWidget: { marginBottom: spacing.x3 },
     loyaltyWidgetContainer: { marginHorizontal: 0 },
+    // Two cards a row, the gap between them from the row's spacing.
+    gridCell: { width: '48%' },
+    pageLoader: { alignItems: 'center', paddingVertical: spacing.x4 },
+    loader: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
+    scrollToTop: {
+      position: 'absolute',
+      end: spacing.x5,
+      bottom: spacing.x6,
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.background.option0,
+      borderWidth: 1,
+      borderColor: colors.elements.divider.option1,
+    },
   };
 }

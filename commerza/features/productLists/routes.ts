@@ -1,0 +1,10 @@
+import { Screens } from '@commerza/network/navigation/Screens';
+
+/**
+ * The product list's routes: the second is the same screen, pushed when the shopper moves between
+ * categories from the list's own chips.
+ */
+export const PRODUCT_LIST_ROUTES = {
+  productList: Screens.productList,
+  noStackAnimationProductList: Screens.noStackAnimationProductList,
+} as const;
