@@ -34,8 +34,17 @@ export function corsHeaders(req) {
   };
 }
 
+// The seeded catalogue names its pictures by path ("pictures/dress-1.svg"); an answer gives them on
+// the stand-in's own host, drawn as the content's pictures are.
+const SEEDED_PICTURE = /"pictures\/([\w.-]+\.(?:svg|png|jpe?g|webp))"/g;
+const withSeededPictures = (res, text) => {
+  const host = res.req?.headers?.host;
+  return host ? text.replace(SEEDED_PICTURE, `"http://${host}/commerza/content/images/$1"`) : text;
+};
+
 export function send(res, status, body, contentType = 'application/json; charset=utf-8') {
-  const text = typeof body === 'string' ? body : body === undefined ? '' : JSON.stringify(body);
+  const text =
+    typeof body === 'string' ? body : body === undefined ? '' : withSeededPictures(res, JSON.stringify(body));
   res.writeHead(status, { ...res.corsHeaders, 'Content-Type': contentType });
   res.end(text);
 }

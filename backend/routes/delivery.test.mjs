@@ -77,7 +77,7 @@ describe('saved delivery address routes', () => {
       loginType: 'MAGENTO',
       credentials: { email: 'sara.test@example.com', password: 'stand-in-password' },
     });
-    expect((await (await call(token, 'GET', '')).json()).map((entry) => entry.id)).toEqual([3, 5]);
+    expect((await (await call(token, 'GET', '')).json()).map((entry) => entry.id)).toEqual([3, 5, 7]);
 
     const list = await (await call(token, 'POST', '', NEW_ADDRESS)).json();
     const added = list.at(-1);
@@ -101,7 +101,7 @@ describe('saved delivery address routes', () => {
       loginType: 'MAGENTO',
       credentials: { email: 'sara.test@example.com', password: 'stand-in-password' },
     });
-    expect((await (await call(again, 'GET', '')).json()).map((entry) => entry.id)).toEqual([3, 5]);
+    expect((await (await call(again, 'GET', '')).json()).map((entry) => entry.id)).toEqual([3, 5, 7]);
   });
 
   it.each([
