@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+import { useRoute } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { sendAnalyticsEvent } from '../actions';
 import type { AnalyticsPlpProduct } from '../ecommerce/types';
@@ -28,17 +29,32 @@ export interface ProductListAnalytics {
   sendViewCategoryEvent(product: AnalyticsPlpProduct): void;
   sendSearchSuccessEvent(args: SearchResultsEventArgs): void;
   sendEmptySearchEvent(args: SearchResultsEventArgs): void;
+  /** A colour swatch of a card pressed and shown. */
+  sendSwatchesColorsClickEvent(variation: { productCode?: string; styleCode?: string }): void;
+  /** A style of the list's style guide chosen, with the list's and the style's category names. */
+  sendFilterAnalytics(listCategoryName: string, styleCategoryName: string): void;
+  /** A card's swatch row moved by its chevron, swiped along, or its pictures swiped. */
+  sendSwatchesChevronClickEvent(): void;
+  sendSwatchesColorsSwipeEvent(): void;
+  sendSwatchesImageSwipeEvent(): void;
+}
+
+interface ListRouteParams {
+  categoryId?: string;
+  searchQuery?: string;
+  analyticsMetadata?: { categoryName?: string };
 }
 
 const codesOf = (products: readonly AnalyticsPlpProduct[] = []) =>
   products.map((product) => String((product as { productCode?: unknown }).productCode ?? ''));
 
 /** The events of one product list: its item list, the category views and the search results. */
-export function useProductListAnalytics({
-  categoryId,
-  categoryNameEn = '',
-  searchQuery,
-}: ProductListAnalyticsArgs): ProductListAnalytics {
+export function useProductListAnalytics(args?: ProductListAnalyticsArgs): ProductListAnalytics {
+  // Called without arguments, the list is the one of the screen's route.
+  const params = (useRoute().params ?? {}) as ListRouteParams;
+  const categoryId = args?.categoryId ?? params.categoryId ?? '';
+  const categoryNameEn = args?.categoryNameEn ?? params.analyticsMetadata?.categoryName ?? '';
+  const searchQuery = args?.searchQuery ?? params.searchQuery;
   const dispatch = useDispatch();
   const pageData = useAnalyticsPageData();
   const listAttributes = useMemo(
@@ -78,8 +94,38 @@ export function useProductListAnalytics({
     [dispatch, pageData],
   );
 
+  const sendListEvent = useCallback(
+    (name: string, data: Record<string, unknown> = {}) =>
+      dispatch(sendAnalyticsEvent({ name, data: { ...listAttributes, ...data, pageData } })),
+    [dispatch, listAttributes, pageData],
+  );
+  const swatches = useMemo(
+    () => ({
+      sendSwatchesColorsClickEvent: (variation: { productCode?: string; styleCode?: string }) =>
+        sendListEvent('plp_swatch_colour_click', {
+          productIds: [String(variation.productCode ?? '')],
+          styleCode: variation.styleCode ?? '',
+        }),
+      sendFilterAnalytics: (listCategoryName: string, styleCategoryName: string) =>
+        sendListEvent('plp_style_guide_filter', {
+          category_name: listCategoryName,
+          filter_value: styleCategoryName,
+        }),
+      sendSwatchesChevronClickEvent: () => sendListEvent('plp_swatch_chevron_click'),
+      sendSwatchesColorsSwipeEvent: () => sendListEvent('plp_swatch_colours_swipe'),
+      sendSwatchesImageSwipeEvent: () => sendListEvent('plp_swatch_image_swipe'),
+    }),
+    [sendListEvent],
+  );
+
   return useMemo(
-    () => ({ listAnalyticsHandlers, sendViewCategoryEvent, sendSearchSuccessEvent, sendEmptySearchEvent }),
-    [listAnalyticsHandlers, sendViewCategoryEvent, sendSearchSuccessEvent, sendEmptySearchEvent],
+    () => ({
+      listAnalyticsHandlers,
+      sendViewCategoryEvent,
+      sendSearchSuccessEvent,
+      sendEmptySearchEvent,
+      ...swatches,
+    }),
+    [listAnalyticsHandlers, sendViewCategoryEvent, sendSearchSuccessEvent, sendEmptySearchEvent, swatches],
   );
 }
