@@ -29,7 +29,9 @@ import {
   selectCategoryAppliedSortOptionForRequest,
   selectCategoryPagingOptions,
   selectCategoryProducts,
-  selectFilterByWidgetFilterIds,
+  selectFilterByWidgetConfiguration,
+  selectProductListFilterGroups,
+  type FilterByWidgetConfiguration,
   setProductsPagingOptions,
   type DyProductsData,
   type FeatureFlags,
@@ -75,9 +77,6 @@ export const selectListCurrency = (state: unknown): string => {
 
 // Until the shop's loyalty programmes are in the package no customer is signed in to one.
 const selectUserIsLoggedIntoKora = (_state: unknown): boolean => false;
-
-// No product-list configuration reaches the package yet: the filter-by widget has no filter groups.
-const NO_FILTER_GROUPS: readonly FilterGroup[] = [];
 
 const isFlagOn = (flags: FeatureFlags | null | undefined, name: string) => {
   const value = flags?.[name];
@@ -165,8 +164,9 @@ export function* getProductsAndFilterFacets({
   linkRuleContexts,
   shouldLoadCategories,
 }: FirstPageParameters): SagaIterator<ProductsListAnswer> {
-  const widgetFilterIds: string[] = yield select(selectFilterByWidgetFilterIds);
-  const widgetFilterId = widgetFilterIds[0];
+  const widget: FilterByWidgetConfiguration | null = yield select(selectFilterByWidgetConfiguration);
+  const widgetFilterId = widget?.filterId;
+  const filterGroups: readonly FilterGroup[] = yield select(selectProductListFilterGroups);
   if (shouldLoadCategories) {
     const roots: unknown[] | undefined = yield select(selectRootShopCategories);
     if (!roots?.length) {
@@ -196,7 +196,7 @@ export function* getProductsAndFilterFacets({
     categoryUrlPath: category?.url_path || categoryUrlPath,
   });
   const facets = (answer?.facets ?? []) as Array<{ id: string }>;
-  if (!widgetFilterId || !findFilterByWidgetApplicableFilter(facets, NO_FILTER_GROUPS, widgetFilterId)) {
+  if (!widgetFilterId || !findFilterByWidgetApplicableFilter(facets, filterGroups, widgetFilterId)) {
     return { ...answer };
   }
   const whole: { facets?: unknown[] } | undefined = yield* callSaga(getProductsFiltersSaga, {

@@ -16,3 +16,9 @@ export const CATEGORY_FILTER_NAME = 'categories';
 
 /** The name part of the price filter id; a filter id that contains it is the price filter. */
 export const FINAL_PRICE_FILTER_NAME = 'final_price';
+
+/** The name part of the size filter id; its option titles keep their case. */
+export const SIZE_FILTER_NAME = 'size';
+
+/** The category level from which pressing a category also loads its sub-categories. */
+export const MAX_CATEGORY_LEVEL = 3;

@@ -4,6 +4,12 @@ import type { AppState } from '@commerza/core/app/types';
 import { CATEGORY_OPTION_CHIP, FILTER_OPTION_CHIP, type FilterChipRecord } from './filterChipRecord';
 import { checkFilterIdsEquality } from './filterIds';
 import {
+  checkFilterOptionIdsForEquality,
+  getFilterGroupDataByFilterId,
+  getFilterVariationsByGroupId,
+  type FilterGroup,
+} from './filterGroups';
+import {
   L1_CATEGORY_LEVEL,
   MEMBER_PRICE_FILTER_NAME,
   RATING_FILTER_NAME,
@@ -18,69 +24,13 @@ import {
   type WithProductList,
 } from './productList/selectors';
 
+export * from './filterGroups';
+
 // Two views of a list's filters: the filter screen's list, with configured groups folded into one
 // entry, and the chips row above the list of the applied options and the list's categories.
 
-export interface FilterGroupMember {
-  id: string;
-  tabName?: Record<string, string>;
-}
-
-export interface FilterGroup {
-  id: string;
-  title?: Record<string, string>;
-  filters?: FilterGroupMember[];
-}
-
-export interface FilterGroupData {
-  groupId?: string;
-  groupPosition?: number;
-  groupTitle?: string;
-  groupTabName?: string;
-}
-
-/** Two option ids name the same option; the back end sends some as numbers. */
-export const checkFilterOptionIdsForEquality = (left: unknown, right: unknown): boolean =>
-  left !== undefined &&
-  left !== null &&
-  right !== undefined &&
-  right !== null &&
-  String(left) === String(right);
-
 const isFlagOn = (flags: Record<string, unknown> | null | undefined, name: string) =>
   flags?.[name] === true || flags?.[name] === 'true';
-
-/** The first group, in configuration order, with a member of this filter. */
-export function getFilterGroupDataByFilterId(
-  filterId: string,
-  {
-    filterGroups,
-    currentLanguage = '',
-  }: { filterGroups?: readonly FilterGroup[] | null; currentLanguage?: string },
-): FilterGroupData {
-  for (const group of filterGroups ?? []) {
-    const position = (group.filters ?? []).findIndex((member) => checkFilterIdsEquality(member.id, filterId));
-    if (position < 0) continue;
-    return {
-      groupId: group.id,
-      groupPosition: position,
-      groupTitle: group.title?.[currentLanguage],
-      groupTabName: group.filters?.[position].tabName?.[currentLanguage],
-    };
-  }
-  return {};
-}
-
-/** The group's members among the filters, in group order, when at least two are there. */
-export function getFilterVariationsByGroupId<F extends ProductFilterRecord>(
-  filters: readonly F[],
-  groupId: string | undefined,
-): F[] {
-  if (!groupId) return [];
-  const members = filters.filter((filter) => filter.groupId === groupId);
-  if (members.length < 2) return [];
-  return [...members].sort((a, b) => (a.groupPosition ?? 0) - (b.groupPosition ?? 0));
-}
 
 export interface CategoryFiltersListArgs {
   filterCategories: readonly ProductFilterRecord[];
@@ -171,22 +121,6 @@ export function groupFiltersByGroupId(filters: readonly ProductFilterRecord[]): 
     result.push(first);
   }
   return result;
-}
-
-/** The first facet the filter-by widget applies to: by its own id, or by the id of its group. */
-export function findFilterByWidgetApplicableFilter<F extends { id: string }>(
-  facets: readonly F[] | null | undefined,
-  filterGroups: readonly FilterGroup[] | null | undefined,
-  widgetFilterId: string | null | undefined,
-): F | undefined {
-  if (!widgetFilterId) return undefined;
-  return (facets ?? []).find((facet) => {
-    if (checkFilterIdsEquality(facet.id, widgetFilterId)) return true;
-    const group = (filterGroups ?? []).find((entry) =>
-      (entry.filters ?? []).some((member) => checkFilterIdsEquality(member.id, facet.id)),
-    );
-    return group?.id === widgetFilterId;
-  });
 }
 
 export interface ListCategoryOption {

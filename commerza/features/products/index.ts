@@ -95,6 +95,7 @@ export type { ProductsFilterOptionsTemplateProps } from './templates/filters/Pro
 export {
   checkFilterOptionIdsForEquality,
   findFilterByWidgetApplicableFilter,
+  getFilterByWidgetFilterIds,
   getFilterGroupDataByFilterId,
   getFilterVariationsByGroupId,
   groupFiltersByGroupId,
