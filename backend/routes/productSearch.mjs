@@ -59,12 +59,19 @@ function matching(state, req) {
   const language = languageIn(req);
   const body = req.json ?? {};
   const searchData = state.data.productSearch.products;
-  const hierarchy = text(body.categoryHierarchies?.[0]);
+  const hierarchies = (Array.isArray(body.categoryHierarchies) ? body.categoryHierarchies : [])
+    .map(text)
+    .filter(Boolean);
   const query = text(body.query).trim().toLowerCase();
   return catalogueIn(language).listItems.filter((item) => {
     const record = searchData[item.productCode];
     if (!record) return false;
-    if (hierarchy && !record.categories.en.includes(hierarchy) && !record.categories.ar.includes(hierarchy))
+    if (
+      hierarchies.length &&
+      !hierarchies.some(
+        (hierarchy) => record.categories.en.includes(hierarchy) || record.categories.ar.includes(hierarchy),
+      )
+    )
       return false;
     if (
       query &&

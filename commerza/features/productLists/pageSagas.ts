@@ -1,8 +1,10 @@
 import { Image } from 'react-native';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
-import { selectFeatureToggles } from '@commerza/core/app/selectors';
-import { injectNetworkService } from '@commerza/core/container/accessors';
+import { selectAppCurrencyDigitalsAfterDot, selectFeatureToggles } from '@commerza/core/app/selectors';
+import { injectLocaleService, injectNetworkService } from '@commerza/core/container/accessors';
+import { isServiceBound } from '@commerza/core/container/container';
+import { TYPES } from '@commerza/core/container/TYPES';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import type { PayloadAction } from '@commerza/core/store/createAction';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
@@ -19,6 +21,10 @@ import {
   fetchPlpProductVariationDetailsFailure,
   fetchPlpProductVariationDetailsSuccess,
   fetchProductsFailure,
+  fetchProductsFiltersSuccess,
+  prepareFilters,
+  type FacetDto,
+  type SortingOptionsDto,
   fetchProductsSuccess,
   findFilterByWidgetApplicableFilter,
   getFacetAndNumericFilters,
@@ -329,6 +335,22 @@ export function* fetchProductsSaga(action: PayloadAction<ListRequestPayload>): S
       reads.searchType === 'srp',
     );
     const productData: ProductsPageData = { ...(answer as ProductsPageData), items: products };
+    // The page's facets and sorting options are the list's filters: its chips and sort read them.
+    if (answer.facets || answer.sortingOptions) {
+      const digitsAfterDot: number = yield select(selectAppCurrencyDigitalsAfterDot);
+      // Price buckets read in the shopper's language; without a locale their plain form stands.
+      const locale = isServiceBound(TYPES.LocaleService) ? injectLocaleService() : undefined;
+      const filters = prepareFilters({
+        facets: answer.facets as FacetDto[] | undefined,
+        sortingOptions: answer.sortingOptions as SortingOptionsDto | undefined,
+        rangeFilterConfig: {
+          currency: reads.currency,
+          digitsAfterDot,
+          translate: locale ? (key, values) => locale.t(key, values) : undefined,
+        },
+      });
+      yield put(fetchProductsFiltersSuccess({ categoryId, filters }));
+    }
     yield put(fetchProductsSuccess({ categoryId, productData }, action.meta ?? undefined));
     if (products.length) {
       yield put(

@@ -20,6 +20,7 @@ import {
 } from './filters';
 import {
   selectCategoryAppliedFiltersOptions,
+  selectCategoryFilterByWidgetData,
   selectCategoryFilters,
   type WithProductList,
 } from './productList/selectors';
@@ -199,6 +200,8 @@ interface ChipsRowParams {
 
 interface WithCatalogue extends WithProductList {
   app?: AppState;
+  // The search slice is read without its door, which takes this feature's door itself.
+  search?: { appliedL1Categories?: string[] };
   shopCategories?: {
     categories?: Array<{
       id: string;
@@ -240,12 +243,19 @@ const selectSearchL1CategoryValues = createCachedSelector(
   },
 )((_state: WithCatalogue, categoryId: string) => categoryId);
 
-const selectAppliedL1Categories = createCachedSelector(
+/**
+ * The first-level categories applied to a search: those chosen with the category chips (kept by the
+ * search, as the list's id follows them) and those applied on the list's category facet.
+ */
+export const selectAppliedL1Categories = createCachedSelector(
+  (state: WithCatalogue) => state.search?.appliedL1Categories,
   (state: WithCatalogue, categoryId: string) => selectCategoryAppliedFiltersOptions(state, { categoryId }),
   selectCategorySearchFacetId,
-  (applied, facetId) => {
+  (chosen, applied, facetId): string[] => {
     const key = Object.keys(applied).find((id) => facetId && checkFilterIdsEquality(id, facetId));
-    return key ? applied[key] : NO_IDS;
+    const fromFacet = key ? applied[key] : NO_IDS;
+    if (!chosen?.length) return fromFacet;
+    return [...chosen, ...fromFacet.filter((id) => !chosen.includes(id))];
   },
 )((_state: WithCatalogue, categoryId: string) => categoryId);
 
@@ -262,6 +272,8 @@ export const selectCategoryProductsAppliedFiltersAndCategoryOptions = createCach
   (state: WithCatalogue, params: ChipsRowParams) => selectCategoryFilters(state, params.categoryId),
   (state: WithCatalogue, params: ChipsRowParams) => selectSearchL1CategoryValues(state, params.categoryId),
   (state: WithCatalogue, params: ChipsRowParams) => selectAppliedL1Categories(state, params.categoryId),
+  (state: WithCatalogue, params: ChipsRowParams) =>
+    selectCategoryFilterByWidgetData(state, { categoryId: params.categoryId }),
   (
     initialCategoryId,
     categoryId,
@@ -271,6 +283,7 @@ export const selectCategoryProductsAppliedFiltersAndCategoryOptions = createCach
     filters,
     l1CategoryValues,
     appliedL1Categories,
+    filterByWidgetData,
   ) =>
     prepareAppliedFiltersAndCategoryOptions({
       initialCategoryId,
@@ -281,8 +294,8 @@ export const selectCategoryProductsAppliedFiltersAndCategoryOptions = createCach
       filters,
       l1CategoryValues,
       appliedL1Categories,
-      // The lists configure no filter-by widget yet, so every applied chip shows.
-      filterByWidgetData: null,
+      // The widget shows its own filter's choice, so its chips stay hidden.
+      filterByWidgetData,
     }),
 )(
   (_state: WithCatalogue, params: ChipsRowParams, isCategoryFiltersHidden = false) =>

@@ -4,6 +4,7 @@
 export { applySelectedFilters, fetchFiltersConfigurationSuccess } from './actions';
 export { checkFilterIdsEquality, getFilterIdCorePart } from './filterIds';
 export * from './filters';
+export { getCategoryIdFromAppliedFilterOptions, getFilterTitle } from './filterChips';
 export * from './dynamicAttributes';
 export * from './productList/actions';
 export * from './productList/selectors';
@@ -14,7 +15,9 @@ export {
   CATEGORY_ID_DELIMITER,
   CATEGORY_SEPARATOR,
   FINAL_PRICE_FILTER_NAME,
+  MAX_CATEGORY_LEVEL,
   SEARCH_CATEGORY_ID,
+  SIZE_FILTER_NAME,
   SORT_BY_ID,
   VIEW_ALL_PREFIX,
 } from './constants';
@@ -101,6 +104,7 @@ export {
   groupFiltersByGroupId,
   prepareAppliedFiltersAndCategoryOptions,
   prepareCategoryFiltersList,
+  selectAppliedL1Categories,
   selectCategoryProductsAppliedFiltersAndCategoryOptions,
   type CategoryFiltersListArgs,
   type FilterGroup,
