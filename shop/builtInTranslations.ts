@@ -11,6 +11,7 @@ import { catalogueFilterTexts } from './catalogueFilterTranslations';
 import { catalogueListTexts } from './catalogueListTranslations';
 import { informationPagesTexts } from './informationPagesTranslations';
 import { contentListTexts } from './contentListTranslations';
+import { catalogueChipsTexts } from './catalogueChipsTranslations';
 
 const baseTranslations = {
   en: {
@@ -370,6 +371,7 @@ for (const language of ['en', 'ar'] as const) {
     informationPagesTexts,
     catalogueListTexts,
     contentListTexts,
+    catalogueChipsTexts,
   ]) {
     shopBuiltInTranslations[language].translations = mergeTexts(
       shopBuiltInTranslations[language].translations,

@@ -17,6 +17,7 @@ import { paymentMethodsHooks } from '@commerza/features/paymentMethods';
 import { productsHooks } from '@commerza/features/products';
 import { productDetailsHooks, recommendationsSheetHooks } from '@commerza/features/productDetails';
 import { productListAdditionsHooks } from '@commerza/features/productLists';
+import { productListFiltersHooks } from '@commerza/features/productLists';
 import { shopHomeHooks } from '@commerza/features/shopHome';
 import { searchHooks } from '@commerza/features/search';
 
@@ -55,6 +56,8 @@ export const lateHooksMap: HooksMap = {
   // Adding a recommendation to the bag, and the list additions' snackbar queue
   ...recommendationsSheetHooks,
   ...productListAdditionsHooks,
+  // The product list's chips, sort and filter-by widget
+  ...productListFiltersHooks,
   // The shop's home, its departments and its recommendation handlers
   ...shopHomeHooks,
   // The product list's tutorial, header, load measure and Algolia events

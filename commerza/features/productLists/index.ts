@@ -10,6 +10,13 @@ import { productPageWorkflowNames, productsRootSaga } from './rootSaga';
 export type { FiltersRequestParameters, ListRequestParameters } from './requestSagas';
 export { productPageWorkflowNames, productsRootSaga };
 export { productListAdditionsHooks } from './additionsHooksMap';
+export { productListFiltersHooks } from './filtersHooksMap';
+export type { FilterByWidgetData } from './hooks/useFilterByWidget';
+export type {
+  ProductListFiltersData,
+  ProductListFiltersRouteParams,
+} from './hooks/useProductListFiltersData';
+export type { ProductListSortFilter } from './hooks/useProductListSortFilter';
 export type { ProductListCartSnackbarCallbacks } from './hooks/useProductListCartSnackbarCallbacks';
 
 const NAMES = [

@@ -2,6 +2,7 @@ import { createCachedSelector } from 're-reselect';
 import { selectAppConfiguration } from '@commerza/core/app/selectors';
 import type { AppState } from '@commerza/core/app/types';
 import { CATEGORY_OPTION_CHIP, FILTER_OPTION_CHIP, type FilterChipRecord } from './filterChipRecord';
+import { SORT_BY_ID } from './constants';
 import { checkFilterIdsEquality } from './filterIds';
 import {
   checkFilterOptionIdsForEquality,
@@ -156,7 +157,9 @@ export function prepareAppliedFiltersAndCategoryOptions({
   filterByWidgetData,
 }: ChipsRowInputs): FilterChipRecord[] {
   const widgetFilterId = filterByWidgetData?.activeFilter?.id;
+  // The sort has its own control above the list: it is no chip.
   const filterChips = Object.entries(appliedOptions).flatMap(([filterId, optionIds]) => {
+    if (!filterId || filterId === SORT_BY_ID) return [];
     const filter = filters.find((entry) => entry.id === filterId);
     const isVisible = !widgetFilterId || !checkFilterIdsEquality(filterId, widgetFilterId);
     return (optionIds ?? []).map((optionId): FilterChipRecord => ({

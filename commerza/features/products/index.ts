@@ -91,8 +91,9 @@ export {
   type ProductListTutorialInputs,
 } from './components/productListTutorial/ProductListGridCell';
 export { getTopValue, type SwatchLayout } from './components/productListTutorial/getTopValue';
-export type { FilterChipRecord } from './filterChipRecord';
+export { CATEGORY_OPTION_CHIP, FILTER_OPTION_CHIP, type FilterChipRecord } from './filterChipRecord';
 export type { FilterBarProps, SortOptionRecord } from './components/filterBar/FilterBar';
+export type { FilterByWidgetProps } from './components/filterByWidget/FilterByWidget';
 export type { ProductsFiltersTemplateProps } from './templates/filters/ProductsFiltersTemplate';
 export type { ProductsFilterOptionsTemplateProps } from './templates/filters/ProductsFilterOptionsTemplate';
 export {

@@ -10,6 +10,7 @@ import { productCardPLPStylesCreator } from './components/productCardPLP/product
 import { productCardPLPTutorialStylesCreator } from './components/productListTutorial/productCardPLPTutorialStylesCreator';
 import { productListTemplateStylesCreator } from './components/productListTutorial/productListTemplateStylesCreator';
 import { filterBarStylesCreator } from './components/filterBar/filterBarStylesCreator';
+import { filterByWidgetStyleCreator } from './components/filterByWidget/filterByWidgetStyleCreator';
 import { carouselRecommendationsStylesCreator } from './components/carouselRecommendations/carouselRecommendationsStylesCreator';
 import {
   productsFiltersStylesCreator,
@@ -26,6 +27,7 @@ export const productsOrganismStyles = {
   productCardPLPStylesCreator,
   productCardPLPTutorialStylesCreator,
   filterBarStylesCreator,
+  filterByWidgetStyleCreator,
 };
 
 export const productsTemplateStyles = {

@@ -106,6 +106,8 @@ function reduceList(list: ProductCategoryState, action: Action): ProductCategory
       return { ...list, selectedFilterOptions: { ...list.appliedFilterOptions } };
     case actions.selectProductsFilterOptionSingle.type: {
       const filterId = String(payload.filterId ?? '');
+      // A list without that filter (a sort press before the list has sorting options) keeps its choice.
+      if (!filterId) return list;
       return {
         ...list,
         selectedFilterOptions: { ...list.selectedFilterOptions, [filterId]: [String(payload.optionId)] },

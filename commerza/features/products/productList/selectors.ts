@@ -76,6 +76,13 @@ export const selectCategoryAppliedSortOptionForRequest = (
   { categoryId }: ListArgs,
 ): string | undefined => selectCategoryAppliedFiltersOptions(state, { categoryId })[SORT_BY_ID]?.[0];
 
+/** The list's applied sort as a selection map (`{sortBy: [id]}`), to carry it to another list. */
+export const selectCategoryAppliedSortOption = /* @__PURE__ */ createCachedSelector(
+  (state: WithProductList, { categoryId }: ListArgs) =>
+    selectCategoryAppliedFiltersOptions(state, { categoryId })[SORT_BY_ID],
+  (sort): FilterOptionsMap | undefined => (sort?.length ? { [SORT_BY_ID]: sort } : undefined),
+)((_state: WithProductList, { categoryId }: ListArgs) => categoryId);
+
 /** The filter-by widget's configuration: the id of the filter (or filter group) it stands for. */
 export interface FilterByWidgetConfiguration {
   filterId?: string;
