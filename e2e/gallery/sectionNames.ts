@@ -48,6 +48,8 @@ export const GALLERY_SECTIONS = [
   'productList',
   'productListTutorial',
   'productFilters',
+  // The filter-by widget at a list's head, inviting and applied
+  'filterByWidget',
   // The product page's image slider and zoom viewer, and list cards with their colour row and chips
   'productImages',
   'productCards',

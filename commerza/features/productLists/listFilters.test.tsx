@@ -135,7 +135,7 @@ async function openList(
   const list = () => (store.getState() as { products: ProductListState }).products[categoryId];
   // The stand-in runs in this process: its calls are read as they come.
   const listRequests = () =>
-    (backend.state as { catalogueRequests: CatalogueRequest[] }).catalogueRequests.filter(
+    (backend.state as unknown as { catalogueRequests: CatalogueRequest[] }).catalogueRequests.filter(
       (request) => request.route === 'getProductsList',
     );
   const press = async (chip: FilterChipRecord) => {
