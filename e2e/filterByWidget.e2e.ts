@@ -53,13 +53,14 @@ describe.each(['en', 'ar'] as const)('the filter-by widget in %s', (language) =>
     const sizes = t.sizes
       .slice(0, 2)
       .map((size) => size.title)
-      .join(', ');
+      .join(texts.optionsSeparator);
     expect(await title.textContent()).toBe(`${t.filterTitles.size}: ${sizes}`);
     const weights = await title.evaluate((node) => {
       const bold = [...node.querySelectorAll('*')].find(
         (part) => part.textContent === node.textContent?.split(': ')[1],
       );
-      return [getComputedStyle(node).fontWeight, bold ? getComputedStyle(bold).fontWeight : ''];
+      const rest = node.firstElementChild ?? node;
+      return [getComputedStyle(rest).fontWeight, bold ? getComputedStyle(bold).fontWeight : ''];
     });
     expect(Number(weights[1])).toBeGreaterThan(Number(weights[0]));
     const line = (await title.boundingBox())!;

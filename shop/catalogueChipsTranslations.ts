@@ -8,6 +8,7 @@ export const catalogueChipsTexts = {
       openFilter: 'Choose now',
       appliedTitle: '{{filterTitle}}: <Bold>{{options}}</Bold>',
       changeFilter: 'Change',
+      optionsSeparator: ', ',
     },
   },
   ar: {
@@ -18,6 +19,7 @@ export const catalogueChipsTexts = {
       openFilter: 'اختر الآن',
       appliedTitle: '{{filterTitle}}: <Bold>{{options}}</Bold>',
       changeFilter: 'تغيير',
+      optionsSeparator: '، ',
     },
   },
 };

@@ -261,13 +261,14 @@ function FilterByWidgetSection() {
     changeFilterButtonLabel: translate('filterByWidget.changeFilter'),
   };
   const choice = t.sizes.slice(0, 2).map((size) => size.title);
+  const separator = translate('filterByWidget.optionsSeparator');
   return (
     <View style={{ gap: 16 }}>
       <FilterByWidget
         testID="gallery.filterByWidget.empty"
         {...texts}
         filterIsApplied={sizes.length > 0}
-        appliedFilterTitleValues={{ filterTitle, options: sizes.join(', ') }}
+        appliedFilterTitleValues={{ filterTitle, options: sizes.join(separator) }}
         onOpenFilterPress={() => setSizes(choice)}
         onChangeFilterPress={() => setSizes([])}
       />
@@ -275,7 +276,7 @@ function FilterByWidgetSection() {
         testID="gallery.filterByWidget.applied"
         {...texts}
         filterIsApplied
-        appliedFilterTitleValues={{ filterTitle, options: choice.join(', ') }}
+        appliedFilterTitleValues={{ filterTitle, options: choice.join(separator) }}
         onChangeFilterPress={noop}
       />
     </View>

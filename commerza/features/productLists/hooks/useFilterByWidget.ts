@@ -150,7 +150,10 @@ export function useFilterByWidget(): FilterByWidgetData {
       emptyFilterSubtitle: t('filterByWidget.emptySubtitle'),
       openFilterButtonLabel: t('filterByWidget.openFilter'),
       appliedFilterTitle: FILTER_BY_WIDGET_APPLIED_TITLE,
-      appliedFilterTitleValues: { filterTitle, options: appliedTitles.join(', ') },
+      appliedFilterTitleValues: {
+        filterTitle,
+        options: appliedTitles.join(t('filterByWidget.optionsSeparator')),
+      },
       changeFilterButtonLabel: t('filterByWidget.changeFilter'),
       onOpenFilterPress: openFilter,
       onChangeFilterPress: openFilter,

@@ -68,8 +68,9 @@ describe('FilterByWidget', () => {
       expect(title.textContent).toBe('Size: M, L');
       const bold = Array.from(title.querySelectorAll('*')).find((node) => node.textContent === 'M, L');
       expect(bold).toBeTruthy();
-      // The options in the bold body preset, the rest in the title's own weight.
-      expect([drawnStyle(bold).fontWeight, drawnStyle(title).fontWeight]).toEqual(['700', '600']);
+      // The options in the bold body preset, the rest in the regular one.
+      const rest = title.firstElementChild!;
+      expect([drawnStyle(bold).fontWeight, drawnStyle(rest).fontWeight]).toEqual(['700', '400']);
       expect(drawnStyle(title).whiteSpace).toBe('nowrap');
       expect(testIds().some((id) => /icon|divider/i.test(id ?? ''))).toBe(false);
       fireEvent.click(screen.getByText('Change'));

@@ -63,6 +63,7 @@ export const FilterByWidget = memo(function FilterByWidget({
               values={appliedFilterTitleValues}
               components={boldPart}
               parent={TextElement}
+              style={styles.appliedTitle}
             />
           }
           linkText={changeFilterButtonLabel}

@@ -5,6 +5,8 @@ export interface FilterByWidgetSheet {
   subtitle: TextStyle;
   appliedOptionsLabel: TextStyle;
   appliedFilterBlockContainer: ViewStyle;
+  /** The applied title around its bold part. */
+  appliedTitle: TextStyle;
 }
 
 export function filterByWidgetStyleCreator(theme: ThemeProvider): FilterByWidgetSheet {
@@ -15,5 +17,11 @@ export function filterByWidgetStyleCreator(theme: ThemeProvider): FilterByWidget
     subtitle: { ...fonts.bodyRS, color: colors.text.primary },
     appliedOptionsLabel: { ...fonts.bodyBS, color: colors.text.primary },
     appliedFilterBlockContainer: { marginTop: spacing.x4 },
+    // Inside the section title's bold text: the regular weight is said, not inherited.
+    appliedTitle: {
+      ...fonts.bodyRS,
+      fontWeight: fonts.bodyRS.fontWeight ?? '400',
+      color: colors.text.primary,
+    },
   };
 }
