@@ -45,6 +45,7 @@ describe.each(['en', 'ar'] as const)('the filter-by widget in %s', (language) =>
     expect(link.x + link.width).toBeLessThanOrEqual(390);
     await settled(empty);
     await empty.screenshot({ path: `${ARTIFACTS}/empty-${language}.png` });
+    await expectAccessible(page(), `filterByWidget-empty-${language}`);
   });
 
   it('shows the applied sizes in bold on one line with its change link', async () => {
