@@ -30,6 +30,8 @@ export const alias = [
     find: /^@jsamr\/react-native-li$/,
     replacement: `${root}node_modules/@jsamr/react-native-li/lib/module/index.js`,
   },
+  // Its browser build is a bundle that requires reselect's CommonJS copy beside the ES one the rest takes.
+  { find: /^re-reselect$/, replacement: `${root}node_modules/re-reselect/dist/es/index.js` },
   { find: /^@commerza$/, replacement: `${root}commerza/index.ts` },
   { find: /^@commerza\//, replacement: `${root}commerza/` },
   { find: /^@kora\//, replacement: `${root}src/` },

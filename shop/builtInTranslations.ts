@@ -12,6 +12,7 @@ import { catalogueListTexts } from './catalogueListTranslations';
 import { productListTexts } from './productListTranslations';
 import { informationPagesTexts } from './informationPagesTranslations';
 import { contentListTexts } from './contentListTranslations';
+import { catalogueChipsTexts } from './catalogueChipsTranslations';
 
 const baseTranslations = {
   en: {
@@ -372,6 +373,7 @@ for (const language of ['en', 'ar'] as const) {
     catalogueListTexts,
     contentListTexts,
     productListTexts,
+    catalogueChipsTexts,
   ]) {
     shopBuiltInTranslations[language].translations = mergeTexts(
       shopBuiltInTranslations[language].translations,

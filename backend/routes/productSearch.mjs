@@ -60,15 +60,22 @@ function matching(state, req) {
   const language = languageIn(req);
   const body = req.json ?? {};
   const searchData = state.data.productSearch.products;
-  const hierarchy = text(body.categoryHierarchies?.[0]);
+  const hierarchies = (Array.isArray(body.categoryHierarchies) ? body.categoryHierarchies : [])
+    .map(text)
+    .filter(Boolean);
   const query = text(body.query).trim().toLowerCase();
   return catalogueIn(language).listItems.filter((item) => {
     const record = searchData[item.productCode];
     if (!record) return false;
     // The knitwear seeded for paging shows only in its own category or for a term it holds, so the
     // searches over the whole catalogue keep the three products the other checks are written for.
-    if (record.onlyWhenAsked && !hierarchy && !query) return false;
-    if (hierarchy && !record.categories.en.includes(hierarchy) && !record.categories.ar.includes(hierarchy))
+    if (record.onlyWhenAsked && !hierarchies.length && !query) return false;
+    if (
+      hierarchies.length &&
+      !hierarchies.some(
+        (hierarchy) => record.categories.en.includes(hierarchy) || record.categories.ar.includes(hierarchy),
+      )
+    )
       return false;
     if (
       query &&

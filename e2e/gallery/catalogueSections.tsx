@@ -246,8 +246,46 @@ function ProductListTutorial() {
   );
 }
 
+// The filter-by widget at a list's head: inviting to choose, and showing the choice with its link.
+function FilterByWidgetSection() {
+  const t = useSamples();
+  const { t: translate } = useLocale();
+  const FilterByWidget = useOrganism('FilterByWidget');
+  const [sizes, setSizes] = useState<string[]>([]);
+  const filterTitle = t.filterTitles.size;
+  const texts = {
+    emptyFilterTitle: translate('filterByWidget.emptyTitle', { filterTitle }),
+    emptyFilterSubtitle: translate('filterByWidget.emptySubtitle'),
+    openFilterButtonLabel: translate('filterByWidget.openFilter'),
+    appliedFilterTitle: 'filterByWidget.appliedTitle',
+    changeFilterButtonLabel: translate('filterByWidget.changeFilter'),
+  };
+  const choice = t.sizes.slice(0, 2).map((size) => size.title);
+  const separator = translate('filterByWidget.optionsSeparator');
+  return (
+    <View style={{ gap: 16 }}>
+      <FilterByWidget
+        testID="gallery.filterByWidget.empty"
+        {...texts}
+        filterIsApplied={sizes.length > 0}
+        appliedFilterTitleValues={{ filterTitle, options: sizes.join(separator) }}
+        onOpenFilterPress={() => setSizes(choice)}
+        onChangeFilterPress={() => setSizes([])}
+      />
+      <FilterByWidget
+        testID="gallery.filterByWidget.applied"
+        {...texts}
+        filterIsApplied
+        appliedFilterTitleValues={{ filterTitle, options: choice.join(separator) }}
+        onChangeFilterPress={noop}
+      />
+    </View>
+  );
+}
+
 export const catalogueSections = {
   productList: ProductList,
   productListTutorial: ProductListTutorial,
   productFilters: ProductFilters,
+  filterByWidget: FilterByWidgetSection,
 } satisfies Record<string, SectionRender>;

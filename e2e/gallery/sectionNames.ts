@@ -50,6 +50,8 @@ export const GALLERY_SECTIONS = [
   // The style guide above a product list
   'styleGuide',
   'productFilters',
+  // The filter-by widget at a list's head, inviting and applied
+  'filterByWidget',
   // The product page's image slider and zoom viewer, and list cards with their colour row and chips
   'productImages',
   'productCards',

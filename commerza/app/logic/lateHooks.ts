@@ -18,6 +18,7 @@ import { productsHooks } from '@commerza/features/products';
 import { productDetailsHooks, recommendationsSheetHooks } from '@commerza/features/productDetails';
 import {
   productListAdditionsHooks,
+  productListFiltersHooks,
   productListHooks,
   productListSwatchAndStyleGuideHooks,
 } from '@commerza/features/productLists';
@@ -63,6 +64,8 @@ export const lateHooksMap: HooksMap = {
   ...productListSwatchAndStyleGuideHooks,
   // The product list screen's data and its reload counter
   ...productListHooks,
+  // The product list's chips, sort and filter-by widget
+  ...productListFiltersHooks,
   // The shop's home, its departments and its recommendation handlers
   ...shopHomeHooks,
   // The product list's tutorial, header, load measure and Algolia events

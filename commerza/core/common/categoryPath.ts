@@ -3,3 +3,6 @@ export const CATEGORY_ID_DELIMITER = ' > ';
 
 /** The pseudo category id under which search results are listed; it names no category of the tree. */
 export const SEARCH_CATEGORY_ID = 'searchResults';
+
+/** The separator between category ids inside a product list's category id text. */
+export const CATEGORY_SEPARATOR = ';';

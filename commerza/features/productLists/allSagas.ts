@@ -1,5 +1,11 @@
 import type { SagaMap } from '@commerza/core/store/types';
 import {
+  selectCategoryAppliedFiltersOptions,
+  selectCategoryFilterByWidgetData,
+  selectCategoryUpdatedFilterIds,
+} from '@commerza/features/products';
+import { provideProductListReaders } from '@commerza/features/userDetails';
+import {
   fetchFiltersConfigurationSaga,
   getAvailableProductsCodesSagas,
   getProductDetailsDeliveryShippingDataSaga,
@@ -21,6 +27,14 @@ import {
   checkCategoryPreviewPreaccessUpdateRequiredSaga,
   clearSelectedFiltersSaga,
 } from './swatchSagas';
+
+// The shopper's filter preference reads the lists' filter-by widget once the lists' workflows are in:
+// before a list has loaded there is no widget whose filter could be stored.
+provideProductListReaders({
+  selectCategoryFilterByWidgetData,
+  selectCategoryUpdatedFilterIds,
+  selectCategoryAppliedFiltersOptions,
+});
 
 /** The product-list workflows, loaded with their first run. */
 export const productListsSagaMap: SagaMap = {

@@ -21,6 +21,13 @@ export type {
   ProductListRouteParams,
   ProductPressMetadata,
 } from './hooks/useProductListData';
+export { productListFiltersHooks } from './filtersHooksMap';
+export type { FilterByWidgetData } from './hooks/useFilterByWidget';
+export type {
+  ProductListFiltersData,
+  ProductListFiltersRouteParams,
+} from './hooks/useProductListFiltersData';
+export type { ProductListSortFilter } from './hooks/useProductListSortFilter';
 export type { ProductListCartSnackbarCallbacks } from './hooks/useProductListCartSnackbarCallbacks';
 // A card's colour swatches and the style guide above the list.
 export { productListSwatchAndStyleGuideHooks } from './styleGuideHooksMap';

@@ -19,7 +19,11 @@ import {
   removeAppliedFiltersById,
   selectCategoryAppliedFiltersOptions,
   selectCategoryAppliedFiltersOptionsForRequest,
-  selectFilterByWidgetFilterIds,
+  getFilterByWidgetFilterIds,
+  selectFilterByWidgetConfiguration,
+  selectProductListFilterGroups,
+  type FilterByWidgetConfiguration,
+  type FilterGroup,
   selectProductDetailsCurrentProductVariantCode,
   selectProductDetailsProductVariants,
   selectUserPreferencesFilterOptions,
@@ -69,7 +73,11 @@ export function* initializeProductCategorySaga(
   try {
     preferences = yield select(selectUserPreferencesFilterOptions, searchType === 'srp');
     const applied: FilterOptionsMap = yield select(selectCategoryAppliedFiltersOptions, { categoryId });
-    const widgetIds: string[] = yield select(selectFilterByWidgetFilterIds);
+    const widget: FilterByWidgetConfiguration | null = yield select(selectFilterByWidgetConfiguration);
+    const groups: readonly FilterGroup[] = yield select(selectProductListFilterGroups);
+    const widgetIds = getFilterByWidgetFilterIds(widget?.filterId, groups).map((id) =>
+      getFilterIdCorePart(id),
+    );
     const shownIds = Object.keys(preselected ?? applied ?? {}).map((id) => getFilterIdCorePart(id));
     const linkKeepsWidgetFilter =
       Boolean(categoryIsOpenedViaDeeplink) && widgetIds.some((id) => shownIds.includes(id));

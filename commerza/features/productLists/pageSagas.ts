@@ -1,8 +1,10 @@
 import { Image } from 'react-native';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
-import { selectFeatureToggles } from '@commerza/core/app/selectors';
-import { injectNetworkService } from '@commerza/core/container/accessors';
+import { selectAppCurrencyDigitalsAfterDot, selectFeatureToggles } from '@commerza/core/app/selectors';
+import { injectLocaleService, injectNetworkService } from '@commerza/core/container/accessors';
+import { isServiceBound } from '@commerza/core/container/container';
+import { TYPES } from '@commerza/core/container/TYPES';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import type { PayloadAction } from '@commerza/core/store/createAction';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
@@ -19,6 +21,10 @@ import {
   fetchPlpProductVariationDetailsFailure,
   fetchPlpProductVariationDetailsSuccess,
   fetchProductsFailure,
+  fetchProductsFiltersSuccess,
+  prepareFilters,
+  type FacetDto,
+  type SortingOptionsDto,
   fetchProductsSuccess,
   findFilterByWidgetApplicableFilter,
   getFacetAndNumericFilters,
@@ -30,7 +36,9 @@ import {
   selectProductStyle,
   selectCategoryPagingOptions,
   selectCategoryProducts,
-  selectFilterByWidgetFilterIds,
+  selectFilterByWidgetConfiguration,
+  selectProductListFilterGroups,
+  type FilterByWidgetConfiguration,
   setProductsPagingOptions,
   type DyProductsData,
   type FeatureFlags,
@@ -76,9 +84,6 @@ export const selectListCurrency = (state: unknown): string => {
 
 // Until the shop's loyalty programmes are in the package no customer is signed in to one.
 const selectUserIsLoggedIntoKora = (_state: unknown): boolean => false;
-
-// No product-list configuration reaches the package yet: the filter-by widget has no filter groups.
-const NO_FILTER_GROUPS: readonly FilterGroup[] = [];
 
 const isFlagOn = (flags: FeatureFlags | null | undefined, name: string) => {
   const value = flags?.[name];
@@ -166,8 +171,9 @@ export function* getProductsAndFilterFacets({
   linkRuleContexts,
   shouldLoadCategories,
 }: FirstPageParameters): SagaIterator<ProductsListAnswer> {
-  const widgetFilterIds: string[] = yield select(selectFilterByWidgetFilterIds);
-  const widgetFilterId = widgetFilterIds[0];
+  const widget: FilterByWidgetConfiguration | null = yield select(selectFilterByWidgetConfiguration);
+  const widgetFilterId = widget?.filterId;
+  const filterGroups: readonly FilterGroup[] = yield select(selectProductListFilterGroups);
   if (shouldLoadCategories) {
     const roots: unknown[] | undefined = yield select(selectRootShopCategories);
     if (!roots?.length) {
@@ -197,7 +203,7 @@ export function* getProductsAndFilterFacets({
     categoryUrlPath: category?.url_path || categoryUrlPath,
   });
   const facets = (answer?.facets ?? []) as Array<{ id: string }>;
-  if (!widgetFilterId || !findFilterByWidgetApplicableFilter(facets, NO_FILTER_GROUPS, widgetFilterId)) {
+  if (!widgetFilterId || !findFilterByWidgetApplicableFilter(facets, filterGroups, widgetFilterId)) {
     return { ...answer };
   }
   const whole: { facets?: unknown[] } | undefined = yield* callSaga(getProductsFiltersSaga, {
@@ -332,6 +338,22 @@ export function* fetchProductsSaga(action: PayloadAction<ListRequestPayload>): S
       reads.searchType === 'srp',
     );
     const productData: ProductsPageData = { ...(answer as ProductsPageData), items: products };
+    // The page's facets and sorting options are the list's filters: its chips and sort read them.
+    if (answer.facets || answer.sortingOptions) {
+      const digitsAfterDot: number = yield select(selectAppCurrencyDigitalsAfterDot);
+      // Price buckets read in the shopper's language; without a locale their plain form stands.
+      const locale = isServiceBound(TYPES.LocaleService) ? injectLocaleService() : undefined;
+      const filters = prepareFilters({
+        facets: answer.facets as FacetDto[] | undefined,
+        sortingOptions: answer.sortingOptions as SortingOptionsDto | undefined,
+        rangeFilterConfig: {
+          currency: reads.currency,
+          digitsAfterDot,
+          translate: locale ? (key, values) => locale.t(key, values) : undefined,
+        },
+      });
+      yield put(fetchProductsFiltersSuccess({ categoryId, filters }));
+    }
     yield put(fetchProductsSuccess({ categoryId, productData }, action.meta ?? undefined));
     if (products.length) {
       yield put(

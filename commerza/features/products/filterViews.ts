@@ -2,7 +2,14 @@ import { createCachedSelector } from 're-reselect';
 import { selectAppConfiguration } from '@commerza/core/app/selectors';
 import type { AppState } from '@commerza/core/app/types';
 import { CATEGORY_OPTION_CHIP, FILTER_OPTION_CHIP, type FilterChipRecord } from './filterChipRecord';
+import { SORT_BY_ID } from './constants';
 import { checkFilterIdsEquality } from './filterIds';
+import {
+  checkFilterOptionIdsForEquality,
+  getFilterGroupDataByFilterId,
+  getFilterVariationsByGroupId,
+  type FilterGroup,
+} from './filterGroups';
 import {
   L1_CATEGORY_LEVEL,
   MEMBER_PRICE_FILTER_NAME,
@@ -14,73 +21,18 @@ import {
 } from './filters';
 import {
   selectCategoryAppliedFiltersOptions,
+  selectCategoryFilterByWidgetData,
   selectCategoryFilters,
   type WithProductList,
 } from './productList/selectors';
 
+export * from './filterGroups';
+
 // Two views of a list's filters: the filter screen's list, with configured groups folded into one
 // entry, and the chips row above the list of the applied options and the list's categories.
 
-export interface FilterGroupMember {
-  id: string;
-  tabName?: Record<string, string>;
-}
-
-export interface FilterGroup {
-  id: string;
-  title?: Record<string, string>;
-  filters?: FilterGroupMember[];
-}
-
-export interface FilterGroupData {
-  groupId?: string;
-  groupPosition?: number;
-  groupTitle?: string;
-  groupTabName?: string;
-}
-
-/** Two option ids name the same option; the back end sends some as numbers. */
-export const checkFilterOptionIdsForEquality = (left: unknown, right: unknown): boolean =>
-  left !== undefined &&
-  left !== null &&
-  right !== undefined &&
-  right !== null &&
-  String(left) === String(right);
-
 const isFlagOn = (flags: Record<string, unknown> | null | undefined, name: string) =>
   flags?.[name] === true || flags?.[name] === 'true';
-
-/** The first group, in configuration order, with a member of this filter. */
-export function getFilterGroupDataByFilterId(
-  filterId: string,
-  {
-    filterGroups,
-    currentLanguage = '',
-  }: { filterGroups?: readonly FilterGroup[] | null; currentLanguage?: string },
-): FilterGroupData {
-  for (const group of filterGroups ?? []) {
-    const position = (group.filters ?? []).findIndex((member) => checkFilterIdsEquality(member.id, filterId));
-    if (position < 0) continue;
-    return {
-      groupId: group.id,
-      groupPosition: position,
-      groupTitle: group.title?.[currentLanguage],
-      groupTabName: group.filters?.[position].tabName?.[currentLanguage],
-    };
-  }
-  return {};
-}
-
-/** The group's members among the filters, in group order, when at least two are there. */
-export function getFilterVariationsByGroupId<F extends ProductFilterRecord>(
-  filters: readonly F[],
-  groupId: string | undefined,
-): F[] {
-  if (!groupId) return [];
-  const members = filters.filter((filter) => filter.groupId === groupId);
-  if (members.length < 2) return [];
-  return [...members].sort((a, b) => (a.groupPosition ?? 0) - (b.groupPosition ?? 0));
-}
 
 export interface CategoryFiltersListArgs {
   filterCategories: readonly ProductFilterRecord[];
@@ -173,22 +125,6 @@ export function groupFiltersByGroupId(filters: readonly ProductFilterRecord[]): 
   return result;
 }
 
-/** The first facet the filter-by widget applies to: by its own id, or by the id of its group. */
-export function findFilterByWidgetApplicableFilter<F extends { id: string }>(
-  facets: readonly F[] | null | undefined,
-  filterGroups: readonly FilterGroup[] | null | undefined,
-  widgetFilterId: string | null | undefined,
-): F | undefined {
-  if (!widgetFilterId) return undefined;
-  return (facets ?? []).find((facet) => {
-    if (checkFilterIdsEquality(facet.id, widgetFilterId)) return true;
-    const group = (filterGroups ?? []).find((entry) =>
-      (entry.filters ?? []).some((member) => checkFilterIdsEquality(member.id, facet.id)),
-    );
-    return group?.id === widgetFilterId;
-  });
-}
-
 export interface ListCategoryOption {
   id: string;
   title: string;
@@ -221,7 +157,9 @@ export function prepareAppliedFiltersAndCategoryOptions({
   filterByWidgetData,
 }: ChipsRowInputs): FilterChipRecord[] {
   const widgetFilterId = filterByWidgetData?.activeFilter?.id;
+  // The sort has its own control above the list: it is no chip.
   const filterChips = Object.entries(appliedOptions).flatMap(([filterId, optionIds]) => {
+    if (!filterId || filterId === SORT_BY_ID) return [];
     const filter = filters.find((entry) => entry.id === filterId);
     const isVisible = !widgetFilterId || !checkFilterIdsEquality(filterId, widgetFilterId);
     return (optionIds ?? []).map((optionId): FilterChipRecord => ({
@@ -265,6 +203,8 @@ interface ChipsRowParams {
 
 interface WithCatalogue extends WithProductList {
   app?: AppState;
+  // The search slice is read without its door, which takes this feature's door itself.
+  search?: { appliedL1Categories?: string[] };
   shopCategories?: {
     categories?: Array<{
       id: string;
@@ -306,12 +246,19 @@ const selectSearchL1CategoryValues = createCachedSelector(
   },
 )((_state: WithCatalogue, categoryId: string) => categoryId);
 
-const selectAppliedL1Categories = createCachedSelector(
+/**
+ * The first-level categories applied to a search: those chosen with the category chips (kept by the
+ * search, as the list's id follows them) and those applied on the list's category facet.
+ */
+export const selectAppliedL1Categories = createCachedSelector(
+  (state: WithCatalogue) => state.search?.appliedL1Categories,
   (state: WithCatalogue, categoryId: string) => selectCategoryAppliedFiltersOptions(state, { categoryId }),
   selectCategorySearchFacetId,
-  (applied, facetId) => {
+  (chosen, applied, facetId): string[] => {
     const key = Object.keys(applied).find((id) => facetId && checkFilterIdsEquality(id, facetId));
-    return key ? applied[key] : NO_IDS;
+    const fromFacet = key ? applied[key] : NO_IDS;
+    if (!chosen?.length) return fromFacet;
+    return [...chosen, ...fromFacet.filter((id) => !chosen.includes(id))];
   },
 )((_state: WithCatalogue, categoryId: string) => categoryId);
 
@@ -328,6 +275,8 @@ export const selectCategoryProductsAppliedFiltersAndCategoryOptions = createCach
   (state: WithCatalogue, params: ChipsRowParams) => selectCategoryFilters(state, params.categoryId),
   (state: WithCatalogue, params: ChipsRowParams) => selectSearchL1CategoryValues(state, params.categoryId),
   (state: WithCatalogue, params: ChipsRowParams) => selectAppliedL1Categories(state, params.categoryId),
+  (state: WithCatalogue, params: ChipsRowParams) =>
+    selectCategoryFilterByWidgetData(state, { categoryId: params.categoryId }),
   (
     initialCategoryId,
     categoryId,
@@ -337,6 +286,7 @@ export const selectCategoryProductsAppliedFiltersAndCategoryOptions = createCach
     filters,
     l1CategoryValues,
     appliedL1Categories,
+    filterByWidgetData,
   ) =>
     prepareAppliedFiltersAndCategoryOptions({
       initialCategoryId,
@@ -347,8 +297,8 @@ export const selectCategoryProductsAppliedFiltersAndCategoryOptions = createCach
       filters,
       l1CategoryValues,
       appliedL1Categories,
-      // The lists configure no filter-by widget yet, so every applied chip shows.
-      filterByWidgetData: null,
+      // The widget shows its own filter's choice, so its chips stay hidden.
+      filterByWidgetData,
     }),
 )(
   (_state: WithCatalogue, params: ChipsRowParams, isCategoryFiltersHidden = false) =>

@@ -4,6 +4,7 @@
 export { applySelectedFilters, fetchFiltersConfigurationSuccess } from './actions';
 export { checkFilterIdsEquality, getFilterIdCorePart } from './filterIds';
 export * from './filters';
+export { getCategoryIdFromAppliedFilterOptions, getFilterTitle } from './filterChips';
 export * from './dynamicAttributes';
 export * from './productList/actions';
 export * from './productList/selectors';
@@ -14,7 +15,9 @@ export {
   CATEGORY_ID_DELIMITER,
   CATEGORY_SEPARATOR,
   FINAL_PRICE_FILTER_NAME,
+  MAX_CATEGORY_LEVEL,
   SEARCH_CATEGORY_ID,
+  SIZE_FILTER_NAME,
   SORT_BY_ID,
   VIEW_ALL_PREFIX,
 } from './constants';
@@ -88,20 +91,23 @@ export {
   type ProductListTutorialInputs,
 } from './components/productListTutorial/ProductListGridCell';
 export { getTopValue, type SwatchLayout } from './components/productListTutorial/getTopValue';
-export type { FilterChipRecord } from './filterChipRecord';
+export { CATEGORY_OPTION_CHIP, FILTER_OPTION_CHIP, type FilterChipRecord } from './filterChipRecord';
 export type { FilterBarProps, SortOptionRecord } from './components/filterBar/FilterBar';
 export type { StyleGuideProps } from './components/styleGuide/StyleGuide';
 export type { StyleGuideOrganismSheet } from './components/styleGuide/styleGuideOrganismStylesCreator';
+export type { FilterByWidgetProps } from './components/filterByWidget/FilterByWidget';
 export type { ProductsFiltersTemplateProps } from './templates/filters/ProductsFiltersTemplate';
 export type { ProductsFilterOptionsTemplateProps } from './templates/filters/ProductsFilterOptionsTemplate';
 export {
   checkFilterOptionIdsForEquality,
   findFilterByWidgetApplicableFilter,
+  getFilterByWidgetFilterIds,
   getFilterGroupDataByFilterId,
   getFilterVariationsByGroupId,
   groupFiltersByGroupId,
   prepareAppliedFiltersAndCategoryOptions,
   prepareCategoryFiltersList,
+  selectAppliedL1Categories,
   selectCategoryProductsAppliedFiltersAndCategoryOptions,
   type CategoryFiltersListArgs,
   type FilterGroup,

@@ -8,6 +8,7 @@ import { ProductDetailAttributes } from './components/productAttributeSheet/Prod
 import { ProductCardPLP } from './components/productCardPLP/ProductCardPLP';
 import { ProductCardPLPTutorial } from './components/productListTutorial/ProductCardPLPTutorial';
 import { FilterBar } from './components/filterBar/FilterBar';
+import { FilterByWidget } from './components/filterByWidget/FilterByWidget';
 import { CarouselRecommendations } from './components/carouselRecommendations/CarouselRecommendations';
 import { TabbedCarouselRecommendations } from './components/carouselRecommendations/TabbedCarouselRecommendations';
 import { ProductsFiltersTemplate } from './templates/filters/ProductsFiltersTemplate';
@@ -25,6 +26,8 @@ export const productsOrganisms = {
   FilterBar,
   // The style guide above a product list
   StyleGuide,
+  // The filter-by widget at the head of a list
+  FilterByWidget,
 };
 
 // The recommendation carousels of the product page, the sheets, the search and the content pages.

@@ -10,6 +10,7 @@ import { productCardPLPStylesCreator } from './components/productCardPLP/product
 import { productCardPLPTutorialStylesCreator } from './components/productListTutorial/productCardPLPTutorialStylesCreator';
 import { productListTemplateStylesCreator } from './components/productListTutorial/productListTemplateStylesCreator';
 import { filterBarStylesCreator } from './components/filterBar/filterBarStylesCreator';
+import { filterByWidgetStyleCreator } from './components/filterByWidget/filterByWidgetStyleCreator';
 import { carouselRecommendationsStylesCreator } from './components/carouselRecommendations/carouselRecommendationsStylesCreator';
 import {
   productsFiltersStylesCreator,
@@ -29,6 +30,8 @@ export const productsOrganismStyles = {
   filterBarStylesCreator,
   // The style guide above a product list
   styleGuideOrganismStylesCreator,
+  // The filter-by widget at the head of a list
+  filterByWidgetStyleCreator,
 };
 
 export const productsTemplateStyles = {

@@ -33,3 +33,11 @@ export const isPLPTutorialCompleted = createAction<boolean, 'IS_PLP_TUTORIAL_COM
 export const isPLPTutorialCancelled = createAction<boolean, 'IS_PLP_TUTORIAL_CANCELLED'>(
   'IS_PLP_TUTORIAL_CANCELLED',
 );
+
+type L1CategoryFilter = { l1CategoryId: string };
+export const addL1CategoryFilter = createAction<L1CategoryFilter, 'ADD_L1_CATEGORY_FILTER'>(
+  'ADD_L1_CATEGORY_FILTER',
+);
+export const removeL1CategoryFilter = createAction<L1CategoryFilter, 'REMOVE_L1_CATEGORY_FILTER'>(
+  'REMOVE_L1_CATEGORY_FILTER',
+);

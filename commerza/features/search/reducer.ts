@@ -9,7 +9,11 @@ export const searchInitialState: SearchState = {
   trendingSearches: [],
   isPLPTutorialCompleted: false,
   isPLPTutorialCancelled: false,
+  appliedL1Categories: [],
 };
+
+const l1CategoryOf = (action: Action) =>
+  String((action.payload as { l1CategoryId?: unknown })?.l1CategoryId ?? '');
 
 export function searchReducer(state: SearchState = searchInitialState, action: Action): SearchState {
   switch (action.type) {
@@ -29,6 +33,21 @@ export function searchReducer(state: SearchState = searchInitialState, action: A
       return { ...state, isPLPTutorialCompleted: Boolean(action.payload) };
     case actions.isPLPTutorialCancelled.type:
       return { ...state, isPLPTutorialCancelled: Boolean(action.payload) };
+    case actions.addL1CategoryFilter.type: {
+      const id = l1CategoryOf(action);
+      return !id || state.appliedL1Categories.includes(id)
+        ? state
+        : { ...state, appliedL1Categories: [...state.appliedL1Categories, id] };
+    }
+    case actions.removeL1CategoryFilter.type: {
+      const id = l1CategoryOf(action);
+      return state.appliedL1Categories.includes(id)
+        ? { ...state, appliedL1Categories: state.appliedL1Categories.filter((entry) => entry !== id) }
+        : state;
+    }
+    // A new search starts over the whole catalogue.
+    case actions.fetchSearchResultsRequest.type:
+      return state.appliedL1Categories.length ? { ...state, appliedL1Categories: [] } : state;
     default:
       return state;
   }

@@ -19,6 +19,9 @@ export const selectSuggestedResults = (state: WithSearch) => slice(state).sugges
 export const selectTrendingSearches = (state: WithSearch) => slice(state).trendingSearches;
 export const selectIsPLPTutorialCompleted = (state: WithSearch) => slice(state).isPLPTutorialCompleted;
 export const selectIsPLPTutorialCancelled = (state: WithSearch) => slice(state).isPLPTutorialCancelled;
+/** The first-level categories chosen on the current search, without those of the list's own facet. */
+export const selectSearchAppliedL1Categories = (state: WithSearch) =>
+  slice(state).appliedL1Categories ?? searchInitialState.appliedL1Categories;
 
 const marketConfiguration = (state: unknown) =>
   (state as { app?: { configuration?: any } }).app?.configuration?.runtimeData?.market_configurations;

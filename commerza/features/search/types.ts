@@ -28,6 +28,8 @@ export interface SearchState {
   trendingSearches: string[];
   isPLPTutorialCompleted: boolean;
   isPLPTutorialCancelled: boolean;
+  /** The first-level categories a search list is narrowed to, in the order they were chosen. */
+  appliedL1Categories: string[];
 }
 
 export const PLPMediaImageType = {

@@ -7,6 +7,7 @@ export { formatDateWithDash, formatDateWithSlash } from './dateOfBirth';
 export { prepareSavedPaymentMethodModels } from './savedPaymentMethods';
 export { EMPTY_USER_DETAILS, userDataInitialState, userDataReducer } from './reducer';
 export { userDetailsRootSaga, userDetailsSagas } from './sagas';
+export { provideProductListReaders, type ProductListReaders } from './productListReaders';
 export type {
   ConsentChangeMap,
   CustomerAttribute,

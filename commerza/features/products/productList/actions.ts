@@ -35,6 +35,24 @@ export const resetSelectedFilters = createAction<WithCategory, 'RESET_SELECTED_F
 export const resetUpdatedFilterIds = createAction<WithCategory, 'RESET_UPDATED_FILTER_IDS'>(
   'RESET_UPDATED_FILTER_IDS',
 );
+type FilterOption = WithCategory & { filterId: string; optionId: string };
+
+/** The selection starts again from the applied options. */
+export const initSelectedFilters = createAction<WithCategory, 'INIT_SELECTED_FILTERS'>(
+  'INIT_SELECTED_FILTERS',
+);
+/** The option becomes the filter's only selected one. */
+export const selectProductsFilterOptionSingle = createAction<
+  FilterOption,
+  'SELECT_PRODUCTS_FILTER_OPTION_SINGLE'
+>('SELECT_PRODUCTS_FILTER_OPTION_SINGLE');
+export const unselectProductsFilterOption = createAction<FilterOption, 'UNSELECT_PRODUCTS_FILTER_OPTION'>(
+  'UNSELECT_PRODUCTS_FILTER_OPTION',
+);
+export const unselectAppliedProductsFilterOption = createAction<
+  FilterOption,
+  'UNSELECT_APPLIED_PRODUCTS_FILTER_OPTION'
+>('UNSELECT_APPLIED_PRODUCTS_FILTER_OPTION');
 /** Sent by the filters screen before it is removed, with the list's parameters. */
 export const clearSelectedFilters = createAction<ListParameters, 'CLEAR_SELECTED_FILTERS'>(
   'CLEAR_SELECTED_FILTERS',

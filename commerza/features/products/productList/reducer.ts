@@ -89,6 +89,14 @@ function withCurrentVariation(list: ProductCategoryState, index: number, code: s
   products[index] = { ...product, ...variation, id: product.id, currentProductCode: code };
   return { ...list, products };
 }
+const withoutOption = (options: FilterOptionsMap, filterId: string, optionId: string): FilterOptionsMap => {
+  const kept = (options[filterId] ?? []).filter((id) => String(id) !== String(optionId));
+  const { [filterId]: _dropped, ...others } = options;
+  return kept.length ? { ...others, [filterId]: kept } : others;
+};
+
+const withUpdated = (ids: string[], filterId: string): string[] =>
+  ids.includes(filterId) ? ids : [...ids, filterId];
 
 function reduceList(list: ProductCategoryState, action: Action): ProductCategoryState {
   const payload = action.payload as Payload;
@@ -109,6 +117,35 @@ function reduceList(list: ProductCategoryState, action: Action): ProductCategory
         selectedFilterOptions: withoutFilters(list.selectedFilterOptions, filterIds),
       };
     }
+    case actions.initSelectedFilters.type:
+      return { ...list, selectedFilterOptions: { ...list.appliedFilterOptions } };
+    case actions.selectProductsFilterOptionSingle.type: {
+      const filterId = String(payload.filterId ?? '');
+      // A list without that filter (a sort press before the list has sorting options) keeps its choice.
+      if (!filterId) return list;
+      return {
+        ...list,
+        selectedFilterOptions: { ...list.selectedFilterOptions, [filterId]: [String(payload.optionId)] },
+        updatedFilterIds: withUpdated(list.updatedFilterIds, filterId),
+      };
+    }
+    case actions.unselectProductsFilterOption.type: {
+      const filterId = String(payload.filterId ?? '');
+      return {
+        ...list,
+        selectedFilterOptions: withoutOption(list.selectedFilterOptions, filterId, String(payload.optionId)),
+        updatedFilterIds: withUpdated(list.updatedFilterIds, filterId),
+      };
+    }
+    case actions.unselectAppliedProductsFilterOption.type:
+      return {
+        ...list,
+        appliedFilterOptions: withoutOption(
+          list.appliedFilterOptions,
+          String(payload.filterId ?? ''),
+          String(payload.optionId),
+        ),
+      };
     case applySelectedFilters.type:
       return { ...list, appliedFilterOptions: { ...list.selectedFilterOptions } };
     case actions.resetSelectedFilters.type:

@@ -1,7 +1,13 @@
 import { createCachedSelector } from 're-reselect';
-import { selectLanguage } from '@commerza/core/app/selectors';
+import { selectAppConfiguration, selectLanguage } from '@commerza/core/app/selectors';
 import { SORT_BY_ID } from '../constants';
-import type { FilterOptionsMap } from '../filters';
+import type { FilterOptionsMap, ProductFilterRecord } from '../filters';
+import {
+  findFilterByWidgetApplicableFilter,
+  getFilterGroupDataByFilterId,
+  getFilterVariationsByGroupId,
+  type FilterGroup,
+} from '../filterGroups';
 import { prepareFiltersToRequest, type RequestFilter } from '../productHelpers';
 import { productCategoryInitialState } from './reducer';
 import type {
@@ -78,10 +84,71 @@ export const selectCategoryAppliedSortOptionForRequest = (
   { categoryId }: ListArgs,
 ): string | undefined => selectCategoryAppliedFiltersOptions(state, { categoryId })[SORT_BY_ID]?.[0];
 
-const EMPTY_IDS: string[] = [];
+/** The list's applied sort as a selection map (`{sortBy: [id]}`), to carry it to another list. */
+export const selectCategoryAppliedSortOption = /* @__PURE__ */ createCachedSelector(
+  (state: WithProductList, { categoryId }: ListArgs) =>
+    selectCategoryAppliedFiltersOptions(state, { categoryId })[SORT_BY_ID],
+  (sort): FilterOptionsMap | undefined => (sort?.length ? { [SORT_BY_ID]: sort } : undefined),
+)((_state: WithProductList, { categoryId }: ListArgs) => categoryId);
 
-// No filter-by widget is configured by the product lists themselves: it manages no filter ids.
-export const selectFilterByWidgetFilterIds = (_state: unknown): string[] => EMPTY_IDS;
+/** The filter-by widget's configuration: the id of the filter (or filter group) it stands for. */
+export interface FilterByWidgetConfiguration {
+  filterId?: string;
+}
+
+export interface ProductListConfiguration {
+  filterGroups?: FilterGroup[];
+}
+
+const marketConfiguration = (state: unknown) =>
+  (selectAppConfiguration(state as never) as { market_configurations?: Record<string, unknown> } | null)
+    ?.market_configurations;
+
+const recordOrNull = <T>(value: unknown): T | null =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null;
+
+export const selectFilterByWidgetConfiguration = (state: unknown): FilterByWidgetConfiguration | null =>
+  recordOrNull<FilterByWidgetConfiguration>(marketConfiguration(state)?.filterByWidgetConfiguration);
+
+export const selectProductListConfiguration = (state: unknown): ProductListConfiguration | null =>
+  recordOrNull<ProductListConfiguration>(marketConfiguration(state)?.productListConfiguration);
+
+const NO_GROUPS: FilterGroup[] = [];
+
+export const selectProductListFilterGroups = (state: unknown): readonly FilterGroup[] => {
+  const groups = selectProductListConfiguration(state)?.filterGroups;
+  return Array.isArray(groups) ? groups : NO_GROUPS;
+};
+
+export interface CategoryFilterByWidgetData {
+  /** The list's filter the widget stands for, with its group data; absent when the list has none. */
+  activeFilter?: ProductFilterRecord;
+  /** The filters of its group in group order, or the active filter alone when it has no group. */
+  filterVariations: ProductFilterRecord[];
+}
+
+const NO_WIDGET: CategoryFilterByWidgetData = { filterVariations: [] };
+
+/** The filter-by widget of one list, recomputed only when the list's filters or the configuration change. */
+export const selectCategoryFilterByWidgetData = /* @__PURE__ */ createCachedSelector(
+  (state: WithProductList, { categoryId }: ListArgs) => selectProductCategory(state, categoryId).filters,
+  (state: WithProductList) => selectFilterByWidgetConfiguration(state)?.filterId,
+  (state: WithProductList) => selectProductListFilterGroups(state),
+  (state: WithProductList) => selectLanguage(state as never) as string,
+  (filters, filterId, filterGroups, language): CategoryFilterByWidgetData => {
+    if (typeof filterId !== 'string' || !filterId) return NO_WIDGET;
+    const grouped = filters
+      .filter((filter) => filter.id !== SORT_BY_ID)
+      .map((filter) => ({
+        ...filter,
+        ...getFilterGroupDataByFilterId(filter.id, { filterGroups, currentLanguage: language }),
+      }));
+    const activeFilter = findFilterByWidgetApplicableFilter(grouped, filterGroups, filterId);
+    if (!activeFilter) return NO_WIDGET;
+    const variations = getFilterVariationsByGroupId(grouped, activeFilter.groupId);
+    return { activeFilter, filterVariations: variations.length ? variations : [activeFilter] };
+  },
+)((_state: WithProductList, { categoryId }: ListArgs) => categoryId);
 
 interface WithUserPreferences {
   userData?: { userPreferences?: { appliedFilterId?: unknown; appliedFilterOptions?: unknown } };

@@ -1,4 +1,4 @@
-import { SEARCH_CATEGORY_ID } from '@commerza/core/common/categoryPath';
+import { CATEGORY_SEPARATOR, SEARCH_CATEGORY_ID } from '@commerza/core/common/categoryPath';
 import { Paths } from '../Paths';
 import { pathWith } from '../pathWith';
 import { compact } from './compact';
@@ -72,11 +72,14 @@ const SEARCH = `${Paths.products}/search`;
 
 /**
  * The category filter of a search, sent both as `categoryHierarchies` and `categoryHierarchiesEn`:
- * the category path id as the one hierarchy to match, or nothing without a category (the search
- * pseudo category included: a search covers the whole catalogue).
+ * the category path ids to match, any of them, or nothing without a category (the search pseudo
+ * category included: a search covers the whole catalogue).
  */
 export function prepareCategoryHierarchies(categoryId?: string): string[] | undefined {
-  return categoryId && categoryId !== SEARCH_CATEGORY_ID ? [categoryId] : undefined;
+  if (!categoryId || categoryId === SEARCH_CATEGORY_ID) return undefined;
+  // A search narrowed to several first-level categories names them all in its list id.
+  const ids = categoryId.split(CATEGORY_SEPARATOR).filter(Boolean);
+  return ids.length ? ids : undefined;
 }
 
 // The catalogue's search-type rule: a query or a promotion makes a search-results list.

@@ -88,6 +88,8 @@ export const ListItemDetails = memo(function ListItemDetails({
     </View>
   ) : null;
 
+  const holdsLinks =
+    Array.isArray(attributes) && attributes.some((attribute) => attribute?.type === 'hyperlink');
   let attributeRow: ReactNode = null;
   if (Array.isArray(attributes)) {
     let lastTextIndex = -1;
@@ -138,7 +140,9 @@ export const ListItemDetails = memo(function ListItemDetails({
       testID={composeTestID(testID, 'listItemDetails')}
       item={item}
       onPress={handlePress}
-      accessibilityLabel={labelOf(title)}
+      // A row holding a link is no button itself: the link is the control, and the row reads as text.
+      holdsButtons={holdsLinks}
+      accessibilityLabel={holdsLinks ? undefined : labelOf(title)}
       renderLeftElement={leftElement}
       renderRightElement={rightElement}
       containerStyle={[styles.container, containerStyle]}

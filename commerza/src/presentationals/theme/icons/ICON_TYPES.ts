@@ -36,6 +36,7 @@ export const ICON_TYPES = {
   Calendar: 'Calendar',
   Camera: 'Camera',
   Filters: 'Filters',
+  Measure: 'Measure',
   Play: 'Play',
   Pause: 'Pause',
   SoundOn: 'SoundOn',

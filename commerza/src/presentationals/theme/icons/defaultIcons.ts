@@ -66,6 +66,8 @@ export const defaultIcons: Icons = {
   [I.Calendar]: stroke('M3 5h18v16H3z', 'M3 10h18', 'M8 3v4', 'M16 3v4'),
   [I.Camera]: stroke('M3 7h4l2-3h6l2 3h4v13H3z', 'M12 10a3.5 3.5 0 1 0 0 7a3.5 3.5 0 1 0 0-7z'),
   [I.Filters]: stroke('M4 6h16', 'M7 12h10', 'M10 18h4'),
+  // A ruler with its marks: the widget that filters by a measure.
+  [I.Measure]: stroke('M3 8h18v8H3z', 'M7 8v3', 'M11 8v4', 'M15 8v3', 'M19 8v4'),
   // Video playback controls.
   [I.Play]: { paths: ['M7 4l13 8-13 8z'], variant: 'fill' },
   [I.Pause]: { paths: ['M6 4h4v16H6z', 'M14 4h4v16h-4z'], variant: 'fill' },
