@@ -42,7 +42,16 @@ export { PRODUCT_DETAIL_ROUTE } from './routes';
 export { ProductDetailScreen } from './lazyScreens';
 export type { ProductDetailTemplateProps } from './templates/productDetail/ProductDetailTemplate';
 export type { ProductDetailStyles } from './templates/productDetail/productDetailStylesCreator';
-export * from './templates/productDetail/productDetailSections';
+// The section pieces arrive with the template; the door names only their props.
+export type {
+  IconFeaturesListProps,
+  ProductDetailImagesProps,
+  ProductDetailFeaturesProps,
+  ProductDetailListProps,
+  ProductDetailExpandableSegmentsProps,
+  ProductDetailRecommendationsProps,
+  RecommendationsBlock,
+} from './templates/productDetail/productDetailSections';
 // The page's delivery information and address choice
 export type { DeliveryShippingInfoRouteParams, SelectAddressRouteParams } from './routes';
 export { ProductDetailsDeliveryInformationScreen, ProductDetailsSelectAddressScreen } from './lazyScreens';

@@ -1,8 +1,12 @@
 import { memo, useCallback, useState, type ComponentType } from 'react';
 import { Modal, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useUpdateEffect } from '@commerza/core/store/requestStatus/hooks';
-import { useMolecule, useOrganism, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
+import {
+  useAtom,
+  useMolecule,
+  useOrganism,
+  useTemplateStyles,
+} from '@commerza/src/presentationals/registry/lookups';
 import { useTheme } from '@commerza/src/presentationals/theme/useTheme';
 
 export interface ProductDetailImagesProps {
@@ -37,7 +41,8 @@ export const ProductDetailImages = memo(function ProductDetailImages({
   }>;
   const { colors } = useTheme();
   const { width, height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
+  // The kit's spacer keeps the device's insets out of the page's own modules.
+  const TopInsetSpacer = useAtom('TopInsetSpacer');
   const [activeDotIndex, setActiveDotIndex] = useState(0);
   const [zoomVisible, setZoomVisible] = useState(false);
 
@@ -68,6 +73,7 @@ export const ProductDetailImages = memo(function ProductDetailImages({
       ) : null}
       {pinchToZoomEnabled ? null : (
         <Modal transparent visible={zoomVisible} onRequestClose={hideZoom}>
+          {zoomVisible ? <TopInsetSpacer style={{ backgroundColor: colors.background.option2 }} /> : null}
           {zoomVisible ? (
             <ZoomImages
               images={mediaItems}
@@ -75,7 +81,7 @@ export const ProductDetailImages = memo(function ProductDetailImages({
               width={width}
               height={height}
               hideZoomImages={hideZoom}
-              containerStyle={{ marginTop: insets.top, backgroundColor: colors.background.option2 }}
+              containerStyle={{ backgroundColor: colors.background.option2 }}
               testID="zoomImages"
             />
           ) : null}
