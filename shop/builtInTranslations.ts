@@ -9,10 +9,8 @@ import { shopHomeTexts } from './shopHomeTranslations';
 import { bannerTexts } from './bannerTranslations';
 import { catalogueFilterTexts } from './catalogueFilterTranslations';
 import { catalogueListTexts } from './catalogueListTranslations';
-import { productListTexts } from './productListTranslations';
 import { informationPagesTexts } from './informationPagesTranslations';
 import { contentListTexts } from './contentListTranslations';
-import { catalogueChipsTexts } from './catalogueChipsTranslations';
 
 const baseTranslations = {
   en: {
@@ -361,7 +359,8 @@ export const shopBuiltInTranslations = {
 };
 
 // The texts of the shop's own areas: payment cards, content pages, the home tab, banners,
-// information pages, product lists and the lists Home's content blocks open.
+// information pages, product lists and the lists Home's content blocks open. The list screen's own
+// texts come with that screen (`productListScreenTexts`).
 for (const language of ['en', 'ar'] as const) {
   for (const texts of [
     paymentCardsTexts,
@@ -372,8 +371,6 @@ for (const language of ['en', 'ar'] as const) {
     informationPagesTexts,
     catalogueListTexts,
     contentListTexts,
-    productListTexts,
-    catalogueChipsTexts,
   ]) {
     shopBuiltInTranslations[language].translations = mergeTexts(
       shopBuiltInTranslations[language].translations,

@@ -1,6 +1,8 @@
 // The shop's screens by route name, one table per navigator. A screen built later is added here by
 // its route name; a navigator registers every row of its table.
 import {
+  afterLateTexts,
+  lazyScreen,
   ADDRESS_BOOK_ROUTES,
   APP_SETTINGS_ROUTES,
   AddressBookScreen,
@@ -53,6 +55,16 @@ import {
   TermsAndConditionsScreen,
 } from '@commerza';
 import type { ComponentType } from 'react';
+
+// The product list's own texts come with the list screen rather than with the first launch.
+const productListTexts = () =>
+  import('./productListScreenTexts').then((module) => module.productListScreenTexts);
+const ShopProductListScreen = lazyScreen(
+  afterLateTexts(productListTexts, () =>
+    ProductListScreen.preload().then((screen) => ({ ProductListScreen: screen })),
+  ),
+  'ProductListScreen',
+);
 
 export interface ShopScreen {
   name: string;
@@ -157,10 +169,14 @@ export const HOME_SCREENS: readonly ShopScreen[] = [
   },
   { name: SHOP_HOME_ROUTES.sliderCtaList, component: SliderCtaListScreen },
   // The product lists Home's categories, searches and links open; their header names the list.
-  { name: PRODUCT_LIST_ROUTES.productList, component: ProductListScreen, title: 'navigation.productList' },
+  {
+    name: PRODUCT_LIST_ROUTES.productList,
+    component: ShopProductListScreen,
+    title: 'navigation.productList',
+  },
   {
     name: PRODUCT_LIST_ROUTES.noStackAnimationProductList,
-    component: ProductListScreen,
+    component: ShopProductListScreen,
     title: 'navigation.productList',
   },
   // A product page's description, attributes and article number

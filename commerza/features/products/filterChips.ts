@@ -4,7 +4,7 @@ import {
   SEARCH_CATEGORY_ID,
   SIZE_FILTER_NAME,
 } from './constants';
-import { RATING_FILTER_NAME } from './filters';
+import { RATING_FILTER_NAME } from './filterOptions';
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 

@@ -1,3 +1,5 @@
+import { FINAL_PRICE_FILTER_NAME } from './constants';
+
 /** The part of a filter id before its first "."; the whole id when it has none or begins with one. */
 export function getFilterIdCorePart(filterId: string): string;
 export function getFilterIdCorePart(filterId: string | null | undefined): string | undefined;
@@ -11,3 +13,7 @@ export function getFilterIdCorePart(filterId: string | null | undefined): string
 export function checkFilterIdsEquality(left: string, right: string): boolean {
   return getFilterIdCorePart(left) === getFilterIdCorePart(right);
 }
+
+/** A filter id names the price filter when it holds the price filter's name part. */
+export const isPriceFilterId = (id: unknown): boolean =>
+  (id === null || id === undefined ? '' : String(id)).includes(FINAL_PRICE_FILTER_NAME);

@@ -10,15 +10,13 @@ import {
   getFilterVariationsByGroupId,
   type FilterGroup,
 } from './filterGroups';
+import { createFilterAndOptionId, type FilterOptionsMap, type ProductFilterRecord } from './filters';
 import {
   L1_CATEGORY_LEVEL,
   MEMBER_PRICE_FILTER_NAME,
   RATING_FILTER_NAME,
-  createFilterAndOptionId,
   getFilterOptionsSortingOrder,
-  type FilterOptionsMap,
-  type ProductFilterRecord,
-} from './filters';
+} from './filterOptions';
 import {
   selectCategoryAppliedFiltersOptions,
   selectCategoryFilterByWidgetData,

@@ -4,19 +4,21 @@ import { describe, expect, it } from 'vitest';
 import { checkFilterIdsEquality, getFilterIdCorePart } from './filterIds';
 import {
   createFilterAndOptionId,
-  getDefaultSortingOption,
   getFacetAndNumericFilters,
   getFilterAndOptionId,
+  prepareDeeplinkFacets,
+  prepareFiltersConfiguration,
+  type FacetDto,
+} from './filters';
+import {
+  getDefaultSortingOption,
   getFilterOptionsSortingOrder,
   MAX_PRICE_BUCKETS,
   prepareCategorySortFiltersWithSelectedIndex,
-  prepareDeeplinkFacets,
   prepareFilters,
-  prepareFiltersConfiguration,
   prepareRangeCheckboxFilterOptions,
   selectCategorySortFiltersWithSelectedIndex,
-  type FacetDto,
-} from './filters';
+} from './filterOptions';
 import { productsReducer } from './productList/reducer';
 import {
   fetchProductsFiltersSuccess,

@@ -4,6 +4,7 @@
 export { applySelectedFilters, fetchFiltersConfigurationSuccess } from './actions';
 export { checkFilterIdsEquality, getFilterIdCorePart } from './filterIds';
 export * from './filters';
+export * from './filterOptions';
 export { getCategoryIdFromAppliedFilterOptions, getFilterTitle } from './filterChips';
 export * from './dynamicAttributes';
 export * from './productList/actions';
