@@ -5,29 +5,51 @@ import { expectAccessible } from './axe';
 import { freshSessionPerTest } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
 import { expectNoRawMarkup, screenshot } from './screenChecks';
+import { settled } from './settle';
 import { openShopAsCustomer, shopCustomer } from './storedStates';
 
 const SKU = 'DR100-RED';
 const TEXTS = {
-  en: { home: 'Gulf Road', other: 'Salem Al Mubarak', select: 'Select', notAvailable: 'Not available' },
-  ar: { home: 'Gulf Road', other: 'Salem Al Mubarak', select: 'اختيار', notAvailable: 'غير متاح' },
+  en: {
+    home: 'Gulf Road',
+    other: 'Salem Al Mubarak',
+    select: 'Select',
+    notAvailable: 'Not available',
+    deliverTo: 'Deliver to',
+  },
+  ar: {
+    home: 'Gulf Road',
+    other: 'Salem Al Mubarak',
+    select: 'اختيار',
+    notAvailable: 'غير متاح',
+    deliverTo: 'التوصيل إلى',
+  },
 } as const;
 const RAW_KEY = /\b(products|navigation|addressBook|shopping_cart)\.[a-zA-Z_.]+/;
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 
 /**
- * The delivery information of the product, as the product page's delivery row opens it: on the route
- * with the page's product code. Once the product page is in the shop, press its delivery row instead.
+ * The delivery information of the product, opened from the product page as a shopper opens it: the
+ * page's delivery line offers the default address as a "deliver to" link.
  */
-async function openDeliveryInformation(page: Page) {
-  // The screens are in Home's stack, where the product page is.
+async function openDeliveryInformation(page: Page, language: 'en' | 'ar') {
+  // The product page is in Home's stack.
   await visible(page, 'tab-home').click();
   await page.waitForFunction(() => typeof window.__openShopRoute === 'function');
   await page.evaluate(
-    (productCode) => window.__openShopRoute?.('productDetailsDeliveryShippingInfo', { productCode }),
+    (sku) => window.__openShopRoute?.('productDetail', { sku, styleCode: sku.split('-')[0] }),
     SKU,
   );
+  await visible(page, 'productDetail.name').waitFor();
+  const deliverTo = page
+    .locator('[data-testid^="deliveryShippingMethods."]:visible')
+    .getByText(TEXTS[language].deliverTo, { exact: false })
+    .first();
+  await deliverTo.scrollIntoViewIfNeeded();
+  await settled(deliverTo);
+  await screenshot(page, `product-delivery-row-${language}`);
+  await deliverTo.click();
   await visible(page, 'productDetailsShippingListItem').waitFor();
 }
 
@@ -42,7 +64,7 @@ describe.each(['en', 'ar'] as const)('a product’s delivery for a customer in %
 
   it('shows the methods at the default address, and another saved address changes them', async () => {
     const { page } = browser();
-    await openDeliveryInformation(page);
+    await openDeliveryInformation(page, language);
     const row = visible(page, 'productDetailsShippingListItem');
     await expect.poll(() => row.innerText()).toContain(texts.home);
     await expect

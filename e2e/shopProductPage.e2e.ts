@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import en from '../backend/data/translations/en.json';
 import ar from '../backend/data/translations/ar.json';
+import sizeGuide from '../backend/data/sizeGuide.json';
 import { expectAccessible } from './axe';
 import { browserPerTest } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
@@ -31,6 +32,10 @@ async function openDress(page: Page) {
 }
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+const tableTitle = (selector: 'SIZE_GUIDE_TABLE' | 'SIZE_GUIDE_TABLE_INCHES', language: 'en' | 'ar') =>
+  sizeGuide.tables[selector].Women.data[language].title;
+const guideTitles = (page: Page) =>
+  visible(page, `${SHEET}.productSizeGuide.pageDynamicBlock.textSectionTitle`).allInnerTexts();
 
 describe('the shop’s product page', () => {
   const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'));
@@ -78,6 +83,22 @@ describe('the shop’s product page', () => {
       const sheet = page.getByTestId(`${SHEET}.sheetContent`);
       await sheet.waitFor();
       await whenOverlaySettled(sheet);
+      // The sheet's guide link turns it to the dress's size guide, in centimetres, then inches.
+      await page.getByTestId(`${SHEET}.sheetContent.sizeSelector.sizeGuide`).click();
+      const guide = page.getByTestId(`${SHEET}.productSizeGuide`);
+      await guide.waitFor();
+      await whenOverlaySettled(guide);
+      await expect.poll(() => visible(page, `${SHEET}.title`).innerText()).toBe(texts.products.sizeGuide);
+      await expect.poll(() => guideTitles(page)).toEqual([tableTitle('SIZE_GUIDE_TABLE', language)]);
+      await page.getByTestId(`${SHEET}.productSizeGuide.segmentedControl.segment1`).click();
+      await expect.poll(() => guideTitles(page)).toEqual([tableTitle('SIZE_GUIDE_TABLE_INCHES', language)]);
+      await settled(guide);
+      await expectNoRawMarkup(page);
+      await screenshot(page, `shop-product-size-guide-${language}`);
+      await expectAccessible(page, `shop-product-size-guide-${language}`);
+      // Its back arrow returns to the sizes.
+      await visible(page, SHEET).getByTestId('headerButton').first().click();
+      await page.getByTestId(`${SHEET}.sheetContent.sizeSelector.size1`).waitFor();
       await page.getByTestId(`${SHEET}.sheetContent.sizeSelector.size1`).click();
       await screenshot(page, `shop-product-size-${language}`);
       await expectAccessible(page, `shop-product-size-${language}`);

@@ -99,6 +99,10 @@ export const SHOP_FEATURES = [
   'bottomSheetRecommendations',
   'PDPSelectQuantity',
   'sizeGuide',
+  // The product list's swatches from its own answer, its one-time tutorial and a category's style guide
+  'algoliaSwatches',
+  'productListTutorial',
+  'styleGuide',
 ] as const;
 
 /** The shop's features for its settings: Adobe's only where an Edge Network is named to send to. */

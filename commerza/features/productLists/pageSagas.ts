@@ -1,7 +1,12 @@
 import { Image } from 'react-native';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
-import { selectAppCurrencyDigitalsAfterDot, selectFeatureToggles } from '@commerza/core/app/selectors';
+import {
+  selectAppCurrency,
+  selectAppCurrencyDigitalsAfterDot,
+  selectFeatureToggles,
+  selectLanguage,
+} from '@commerza/core/app/selectors';
 import { injectLocaleService, injectNetworkService } from '@commerza/core/container/accessors';
 import { isServiceBound } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
@@ -73,8 +78,15 @@ const byName = (name: string, own: Saga): Saga => injectSaga(name) ?? own;
 
 type WithMarket = { app?: { countryCode?: string | null } };
 
-/** The currency code of the chosen market, "" before the markets are known. */
+/**
+ * The currency list prices are shown in: the market configuration's name of it in the shopper's
+ * language (the English one when it has no other), else the chosen market's own; "" before either is known.
+ */
 export const selectListCurrency = (state: unknown): string => {
+  const names = selectAppCurrency(state as Parameters<typeof selectAppCurrency>[0]);
+  const language = selectLanguage(state as Parameters<typeof selectLanguage>[0]);
+  const named = (language === 'ar' ? names?.ar : names?.en) || names?.en || names?.ar;
+  if (named) return named;
   const code = (state as WithMarket).app?.countryCode;
   const country = selectCountries(state as Parameters<typeof selectCountries>[0]).find(
     (item) => item.code === code,

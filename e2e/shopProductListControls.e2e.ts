@@ -1,0 +1,111 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { expectAccessible } from './axe';
+import { browserPerTest } from './backendControl';
+import { ARTIFACTS } from './firstLaunch';
+import { whenOverlaySettled } from './overlaySettled';
+import { expectNoRawMarkup, screenshot } from './screenChecks';
+import { picturesDecoded, screenSettled, settled } from './settle';
+import { scrollShopHomeTo } from './shopSession';
+import { openShopAtHome, shopAtHome } from './storedStates';
+
+const TEXTS = {
+  en: { knitwear: 'Knitwear', highToLow: 'Price: high to low' },
+  ar: { knitwear: 'ملابس محبوكة', highToLow: 'السعر: من الأعلى إلى الأقل' },
+} as const;
+// No dictionary key may show as text.
+const RAW_KEY = /\b(products|navigation|tutorials|productFilters)\.[a-zA-Z_.]+/;
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+const card = (page: Page, index: number) => visible(page, `productList.product-${index}`);
+
+async function lookAt(page: Page, name: string) {
+  await picturesDecoded(page);
+  await expectNoRawMarkup(page);
+  expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
+  await screenshot(page, name);
+  await expectAccessible(page, name);
+}
+
+/** Home's "Shop by category" banner unfolded, and its knitwear row pressed. */
+async function openKnitwearFromHome(page: Page, language: 'en' | 'ar') {
+  await openShopAtHome(page, { isFeatureSuperCategoriesEnabled: false });
+  const unfold = page
+    .locator('[data-testid^="homePage.0.content.block."][data-testid$=".iconButton"]:visible')
+    .first();
+  await scrollShopHomeTo(page, unfold);
+  await settled(unfold);
+  await unfold.click();
+  await page
+    .locator('[data-testid^="homePage.0.content.block."][data-testid*=".listItem"]:visible')
+    .filter({ hasText: TEXTS[language].knitwear })
+    .first()
+    .click();
+  await card(page, 0).waitFor();
+}
+
+describe('the product list’s controls in the shop', () => {
+  const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'));
+
+  beforeEach(() => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+  });
+
+  it.each(['en', 'ar'] as const)(
+    'shows the tutorial once over the first card, switches a card by swatch, sorts, and opens a product (%s)',
+    async (language) => {
+      const { page } = await browser(shopAtHome(language));
+      await openKnitwearFromHome(page, language);
+      // The first two cards have several colours: the tutorial lifts the first one, with its hints.
+      const tutorial = visible(page, 'productCardPLPTutorial');
+      await tutorial.waitFor();
+      await whenOverlaySettled(tutorial);
+      await lookAt(page, `product-list-tutorial-${language}`);
+      // A press on the lifted card puts the tutorial away.
+      await visible(page, 'productCardPLPTutorial.frame').click();
+      await tutorial.waitFor({ state: 'hidden' });
+
+      // The second swatch switches the first card to the navy jumper's picture.
+      const first = card(page, 0);
+      const picture = first.locator('img').first();
+      expect(await picture.getAttribute('src')).toContain('kn101-crm');
+      await first.locator('[data-testid$=".colorVariations.item2.container1"]').first().click();
+      await expect.poll(() => picture.getAttribute('src')).toContain('kn101-nvy');
+      await settled(first);
+      await lookAt(page, `product-list-swatch-${language}`);
+
+      // Sorted from the highest price: the list reloads and keeps its header.
+      await visible(page, 'productList.filterBar.sortByHyperLink').click();
+      const menu = visible(page, 'productList.filterBar.overlayDropdown');
+      await menu.waitFor();
+      await settled(menu);
+      await lookAt(page, `product-list-sort-${language}`);
+      await menu.getByText(TEXTS[language].highToLow, { exact: true }).click();
+      await menu.waitFor({ state: 'hidden' });
+      const prices = async () =>
+        (await page.locator('[data-testid$=".price.finalPrice"]:visible').allInnerTexts()).map((text) =>
+          Number(text.replace(/[^\d.]/g, '')),
+        );
+      await expect
+        .poll(async () => {
+          const shown = await prices();
+          return shown.length > 3 && shown.every((price, index) => index === 0 || price <= shown[index - 1]);
+        })
+        .toBe(true);
+
+      // A card opens its product page.
+      const name = await card(page, 0)
+        .getByTestId(/productName$/)
+        .innerText();
+      await card(page, 0)
+        .getByTestId(/pressable$/)
+        .click();
+      const title = visible(page, 'productDetail.name');
+      await title.waitFor();
+      await expect.poll(() => title.innerText()).toBe(name);
+      await screenSettled(page);
+      await lookAt(page, `product-list-to-product-${language}`);
+    },
+  );
+});
