@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Pressable } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { defaultColors } from '../../theme/defaultColors';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
@@ -95,6 +96,23 @@ describe('RadioButton', () => {
     expect(touchable.dataset.testid).toBe('radio_button_radioButton_touchable');
     expect(drawnStyle(touchable).width).toBe('20px');
     expect(drawnStyle(touchable).marginTop).toBe('3px');
+  });
+
+  it('inside a row that is the radio, draws only the circle: no role, no focus, the press goes to the row', async () => {
+    await kit();
+    const onRow = vi.fn();
+    renderWithKit(
+      <Pressable testID="row" onPress={onRow}>
+        <RadioButton testID="inner" active accessible={false} />
+      </Pressable>,
+    );
+    expect(screen.queryByRole('radio')).toBeNull();
+    const circle = screen.getByTestId('radio_button_inner_touchable');
+    expect(circle.getAttribute('aria-hidden')).toBe('true');
+    expect(circle.hasAttribute('tabindex')).toBe(false);
+    expect(screen.getByTestId('radio_button_inner.knob')).toBeTruthy();
+    fireEvent.click(circle);
+    expect(onRow).toHaveBeenCalledTimes(1);
   });
 
   it('fades to the kit opacity while touched', async () => {

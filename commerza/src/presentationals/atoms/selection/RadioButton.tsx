@@ -49,6 +49,11 @@ export interface RadioButtonProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** What a screen reader says; the label when not given. */
   accessibilityLabel?: string;
+  /**
+   * False inside a row that is itself the radio: only the circle is drawn, neither focusable nor
+   * announced, so the row's state is read once and a press on the circle is the row's.
+   */
+  accessible?: boolean;
   testID?: string;
 }
 
@@ -72,56 +77,66 @@ export function RadioButton({
   colorSchemeType = 'legacy',
   containerStyle,
   accessibilityLabel,
+  accessible = true,
   testID = 'radioButton',
 }: RadioButtonProps) {
   const styles = useAtomStyles('radioButtonStylesCreator');
   const { colors } = useTheme();
   const paint = radioColors(colors, colorSchemeType, active, disabled);
   const base = `radio_button_${testID}`;
+  const circle = (
+    <View style={drawing}>
+      <View
+        testID={composeTestID(base, 'ring')}
+        style={{
+          width: RING_RADIUS * 2,
+          height: RING_RADIUS * 2,
+          borderRadius: RING_RADIUS,
+          borderWidth: 1,
+          borderColor: paint.ringStroke,
+          backgroundColor: paint.ringFill,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {active ? (
+          <View
+            testID={composeTestID(base, 'knob')}
+            style={{
+              width: KNOB_RADIUS * 2,
+              height: KNOB_RADIUS * 2,
+              borderRadius: KNOB_RADIUS,
+              backgroundColor: paint.knobFill,
+            }}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
 
   return (
     <View style={[styles.container, leftSided && styles.leftSidedContainer]} testID={base}>
-      <Pressable
-        testID={`${base}_touchable`}
-        onPress={onPress}
-        disabled={disabled}
-        accessibilityRole="radio"
-        accessibilityLabel={accessibilityLabel ?? label}
-        accessibilityState={{ checked: active, disabled }}
-        style={({ pressed }) => [
-          containerStyle,
-          styles.radioContainer,
-          pressed && { opacity: DEFAULT_ACTIVE_OPACITY },
-        ]}
-      >
-        <View style={drawing}>
-          <View
-            testID={composeTestID(base, 'ring')}
-            style={{
-              width: RING_RADIUS * 2,
-              height: RING_RADIUS * 2,
-              borderRadius: RING_RADIUS,
-              borderWidth: 1,
-              borderColor: paint.ringStroke,
-              backgroundColor: paint.ringFill,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            {active ? (
-              <View
-                testID={composeTestID(base, 'knob')}
-                style={{
-                  width: KNOB_RADIUS * 2,
-                  height: KNOB_RADIUS * 2,
-                  borderRadius: KNOB_RADIUS,
-                  backgroundColor: paint.knobFill,
-                }}
-              />
-            ) : null}
-          </View>
+      {accessible ? (
+        <Pressable
+          testID={`${base}_touchable`}
+          onPress={onPress}
+          disabled={disabled}
+          accessibilityRole="radio"
+          accessibilityLabel={accessibilityLabel ?? label}
+          accessibilityState={{ checked: active, disabled }}
+          style={({ pressed }) => [
+            containerStyle,
+            styles.radioContainer,
+            pressed && { opacity: DEFAULT_ACTIVE_OPACITY },
+          ]}
+        >
+          {circle}
+        </Pressable>
+      ) : (
+        <View testID={`${base}_touchable`} aria-hidden style={[containerStyle, styles.radioContainer]}>
+          {circle}
         </View>
-      </Pressable>
+      )}
       {label ? (
         <Text
           style={[styles.label, leftSided && styles.leftSidedLabel]}

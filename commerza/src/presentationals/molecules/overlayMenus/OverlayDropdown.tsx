@@ -13,7 +13,7 @@ export interface DropdownItemProps {
   testID?: string;
 }
 
-/** A single-choice row: a radio button and its label. */
+/** A single-choice row: a radio button and its label, the row being the one control announced. */
 export const DropdownItem = memo(function DropdownItem({
   label,
   selected = false,
@@ -35,8 +35,7 @@ export const DropdownItem = memo(function DropdownItem({
       <RadioButton
         colorSchemeType="new"
         active={selected}
-        onPress={onPress}
-        accessibilityLabel={label}
+        accessible={false}
         testID={composeTestID(testID, 'radioButton')}
       />
       <TextElement testID={composeTestID(testID, 'label')} style={styles.itemText}>

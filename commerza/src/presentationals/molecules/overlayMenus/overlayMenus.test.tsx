@@ -183,4 +183,22 @@ describe('DropdownItem', () => {
     );
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([true, false])(
+    'is one radio, named by its label and focusable once (selected %s)',
+    async (selected) => {
+      await setUpKit();
+      renderWithKit(<DropdownItem testID="item" label="Newest" selected={selected} />);
+      const radios = screen.getAllByRole('radio');
+      expect(radios.map((radio) => radio.dataset.testid)).toEqual(['item']);
+      expect(screen.getByRole('radio', { name: 'Newest' }).getAttribute('aria-checked')).toBe(
+        String(selected),
+      );
+      const row = screen.getByTestId('item');
+      expect(row.querySelectorAll('[tabindex="0"]')).toHaveLength(0);
+      expect(screen.getByTestId('radio_button_item.radioButton_touchable').getAttribute('aria-hidden')).toBe(
+        'true',
+      );
+    },
+  );
 });
