@@ -239,7 +239,8 @@ export function prepareStyleRelatedProductItem(
     value: imageValue || (swatch.value ?? ''),
     disabled: !isProductInStock(product),
     attribute_title: optionValue(product, 'color')?.name ?? '',
-    attribute_name: optionValue(product, 'color_label')?.value ?? optionValue(product, 'color')?.value ?? '',
+    // An empty label gives way to the colour itself, so a colour is never nameless.
+    attribute_name: optionValue(product, 'color_label')?.value || optionValue(product, 'color')?.value || '',
     rgb_color: attributeText(rgbVariant?.dynamic_attributes, 'rgb_color') ?? '',
     productCode: product.product_code,
     swatchImage,

@@ -22,6 +22,16 @@ export interface ProductAttributeSelectorCustomItemProps {
 const ROUND_IMAGE_SIZE = 32;
 
 /**
+ * What a screen reader says of a choice: its name, else the colour it shows (a list swatch carries
+ * the colour as its title), else the text it draws; never a picture's address or a colour code.
+ */
+export const spokenName = (item: ProductAttributeItem): string =>
+  item.attribute_name ||
+  item.attribute_title_name ||
+  item.attribute_title ||
+  (item.type === 'text' ? item.value : '');
+
+/**
  * A framed picture, colour or loading choice. An unavailable picture or colour is crossed out but
  * stays selectable, so the shopper can still see it chosen; only a loading one ignores presses.
  */
@@ -61,7 +71,7 @@ export const ProductAttributeSelectorCustomItem = memo(function ProductAttribute
       onPress={loading ? undefined : press}
       disabled={loading}
       accessibilityRole={loading ? undefined : 'button'}
-      accessibilityLabel={item.attribute_name ?? item.value}
+      accessibilityLabel={spokenName(item)}
       // A choice toggles: a pressed button, as the kit's chips are (a button has no selected state on the web).
       aria-pressed={loading ? undefined : isActive}
     >

@@ -109,6 +109,26 @@ describe('ProductAttributeSelector', () => {
     expect(screen.getByTestId('old.item0').getAttribute('aria-label')).toBe('Zebra');
   });
 
+  it('names every colour button, falling back to the colour a list swatch carries as its title', () => {
+    const unnamed: ProductAttributeItem[] = [
+      { type: 'color', value: '#1d2a4d', attribute_title: 'Navy', attribute_name: '' },
+      {
+        type: 'image',
+        value: 'https://img.example/b.jpg',
+        attribute_title: '',
+        attribute_name: '',
+        attribute_title_name: 'Oatmeal',
+      },
+      { type: 'color', value: '#efe6d2', attribute_title: 'Colour', attribute_name: 'Cream' },
+    ];
+    renderWithKit(<Chooser items={unnamed} />);
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
+      'Navy',
+      'Oatmeal',
+      'Cream',
+    ]);
+  });
+
   it('draws the link only with both a text and a handler', async () => {
     const onLink = vi.fn();
     const { rerender } = renderWithKit(<Chooser linkText="size guide" />);
