@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { catalogueIn } from '../catalogue.mjs';
 import { startBackend } from '../server.mjs';
 
 let backend;
@@ -49,6 +50,38 @@ describe('product page routes', () => {
     const arabic = await call('GET', '/products/DR100-RED', { language: 'ar' });
     expect(arabic.body.product_page_url).toBe('https://shop.velmora.com/ar/p/dr100-red');
   });
+
+  it.each(['en', 'ar'])(
+    'has a full record for every knitwear list product, named and priced as its card (%s)',
+    async (language) => {
+      const knitwear = catalogueIn(language).listItems.filter((item) => item.productCode.startsWith('KN'));
+      expect(knitwear.length).toBeGreaterThan(0);
+      for (const item of knitwear) {
+        const { status, body } = await call('GET', `/products/${item.productCode}`, {
+          query: `?styleCode=${item.styleCode}`,
+          language,
+        });
+        expect(status, item.productCode).toBe(200);
+        expect(body.name).toBe(item.name);
+        const amount = (type) =>
+          body.price_range[0].maximum_price.prices.find((price) => price.type === type).amount;
+        expect([amount('was-price'), amount('current-price')], item.productCode).toEqual([
+          Number(item.originalPrice),
+          Number(item.finalPrice),
+        ]);
+        // Every colour of the style, this one included, has a name to show and to read out.
+        const colours = [body, ...(body.style_related_products ?? [])];
+        expect(colours.map((colour) => colour.product_code).sort()).toEqual(
+          (item.swatches?.map((swatch) => swatch.articleSkuCode) ?? [item.productCode]).sort(),
+        );
+        for (const colour of colours) {
+          const label = colour.option_attributes.find((attribute) => attribute.code === 'color_label');
+          expect(label?.value, colour.product_code).toMatch(/\S/);
+        }
+        expect(body.description).toMatch(language === 'ar' ? /[\u0600-\u06ff]/ : /^<p>[A-Z]/);
+      }
+    },
+  );
 
   it('gives the extra information of a product, only the asked variant with one, on the shared list path', async () => {
     const all = await call('POST', '/products/list', {
