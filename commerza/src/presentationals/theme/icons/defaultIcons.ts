@@ -142,6 +142,20 @@ export const defaultIcons: Icons = {
     'M12 15s-3-2.8-3-5a3 3 0 0 1 6 0c0 2.2-3 5-3 5z',
     'M12 10h.01',
   ),
+  // The product page's delivery rows: a van, a shop front with its bag, and a sofa carried in.
+  'Home Delivery': stroke(
+    'M2 6h12v10H2z',
+    'M14 9h4l4 4v3h-8',
+    'M6 16a2 2 0 1 0 0 4a2 2 0 1 0 0-4z',
+    'M18 16a2 2 0 1 0 0 4a2 2 0 1 0 0-4z',
+  ),
+  'Click and Collect': stroke('M3 9l2-5h14l2 5', 'M3 9h18', 'M5 9v11h14V9', 'M9 20v-5h6v5'),
+  'White Glove Delivery': stroke(
+    'M4 11V8a2 2 0 0 1 2-2h12a2 2 0 0 1 2 2v3',
+    'M2 13a2 2 0 0 1 4 0v2h12v-2a2 2 0 0 1 4 0v5H2z',
+    'M5 18v2',
+    'M19 18v2',
+  ),
   // Payment methods: the generic card, the methods' list, the row menu, and the brands' marks.
   [I.CreditOrDebit]: stroke('M2 5h20v14H2z', 'M2 9h20', 'M5 15h5', 'M15 15h4'),
   [I.PaymentMethods]: stroke('M4 7h16v12H4z', 'M4 11h16', 'M7 4h13v3'),
