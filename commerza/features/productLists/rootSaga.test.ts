@@ -109,4 +109,21 @@ describe('the products root workflow', () => {
     });
     expect(outcome.type).toBe('INITIALIZE_PRODUCT_CATEGORY_SUCCESS');
   });
+
+  it('fails a request whose workflow is missing at once, for the page that asked, so nothing waits on it', async () => {
+    const app = await startListStore(backend);
+    await loadLateFeatures([productDetailsFeature]);
+    const registry = injectSagas();
+    expect(typeof registry.fetchKoraPointsCountForPdpProductSaga).not.toBe('function');
+    const stem = 'FETCH_KORA_POINTS_COUNT_FOR_PDP_PRODUCT';
+    app.store.dispatch({
+      type: `${stem}_REQUEST`,
+      payload: { productPrice: 90, currency: 'KWD' },
+      meta: { reducerId: 'page-1' },
+    });
+    const status = () =>
+      app.store.getState() as { loading?: Record<string, object>; error?: Record<string, unknown> };
+    await until(() => status().error?.[`${stem}page-1`] !== undefined, 'the request failed');
+    expect(Object.values(status().loading?.[`${stem}page-1`] ?? {}).some(Boolean)).toBe(false);
+  });
 });

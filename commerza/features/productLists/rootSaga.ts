@@ -1,5 +1,5 @@
 import type { Saga, SagaIterator } from 'redux-saga';
-import { takeEvery, takeLatest } from 'redux-saga/effects';
+import { put, takeEvery, takeLatest } from 'redux-saga/effects';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
 import type { ListRequestRole, ListRuns } from './listRequests';
 import {
@@ -34,7 +34,7 @@ const PRODUCT_PAGE_ROWS: ReadonlyArray<readonly [string, string]> = [
 export const productPageWorkflowNames = PRODUCT_PAGE_ROWS.map(([, name]) => name);
 
 // Workflows of features not in the package yet (member points, the checkout address) are looked up
-// by name like every other and skipped while missing. Requests are named by their type strings, so
+// by name like every other; while one is missing, its request fails at once. Requests are named by their type strings, so
 // the features' creators stay off the start path.
 const BINDINGS: ReadonlyArray<readonly [string, Policy, string]> = [
   ['FETCH_WELKO_MEMBER_POINTS_INFO_REQUEST', takeLatest, 'fetchWelkoMemberPointsInfoSaga'],
@@ -59,6 +59,15 @@ const BINDINGS: ReadonlyArray<readonly [string, Policy, string]> = [
   ...PRODUCT_PAGE_ROWS.map(([type, name]) => [type, takeEvery, name] as const),
 ];
 
+// A request no workflow takes fails at once, for the page that asked: a screen never waits on it.
+function* unanswered(action: { type: string; meta?: unknown }): SagaIterator {
+  yield put({
+    type: action.type.replace(/_REQUEST$/, '_FAILURE'),
+    payload: { error_code: 'WORKFLOW_UNAVAILABLE' },
+    meta: action.meta,
+  });
+}
+
 /** Binds the product actions to their workflows, read once from the workflow map. */
 export function* productsRootSaga(): SagaIterator {
   const workers = takeSagas([...BINDINGS.map(([, , name]) => name), 'startListRequestSaga']);
@@ -66,8 +75,9 @@ export function* productsRootSaga(): SagaIterator {
   const lists: ListRuns = new Map();
   for (const [type, policy, name] of BINDINGS) {
     const worker = workers[name] as Saga | undefined;
-    if (typeof policy !== 'string') {
-      if (worker) yield policy(type, worker);
-    } else if (worker && start) yield takeEvery(type, start, lists, policy, worker);
+    if (!worker) {
+      if (type.endsWith('_REQUEST')) yield takeEvery(type, unanswered);
+    } else if (typeof policy !== 'string') yield policy(type, worker);
+    else if (start) yield takeEvery(type, start, lists, policy, worker);
   }
 }
