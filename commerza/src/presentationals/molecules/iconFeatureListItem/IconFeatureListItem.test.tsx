@@ -49,6 +49,21 @@ describe('IconFeatureListItem', () => {
     );
   });
 
+  it('draws its link as a link: underlined, apart from the plain titles', () => {
+    renderWithKit(
+      <IconFeatureListItem
+        testID={ID}
+        icon={{ name: 'Info' }}
+        title="Standard delivery"
+        hyperlinkText="Deliver to Gulf Road"
+        onHyperlinkPress={vi.fn()}
+      />,
+    );
+    expect(screen.getByRole('link', { name: 'Deliver to Gulf Road' })).toBeTruthy();
+    expect(drawnStyle(part('link.text')!).textDecorationLine).toBe('underline');
+    expect(drawnStyle(part('title.text')!).textDecorationLine).not.toBe('underline');
+  });
+
   it.each<[string, Partial<IconFeatureListItemProps>, string]>([
     ['the row size', { iconSize: 32 }, '32px'],
     ['its own size over the row size', { iconSize: 32, icon: { name: 'Info', size: 18 } }, '18px'],

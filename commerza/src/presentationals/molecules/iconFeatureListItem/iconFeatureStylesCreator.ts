@@ -26,6 +26,12 @@ export function iconFeatureStylesCreator(theme: ThemeProvider): IconFeatureStyle
     subtitle: { ...fonts.bodyRXS, color: colors.text.iconFeatureListAccent, textAlign: 'left' },
     subtitleContainer: { marginTop: spacing.x1 },
     linkContainer: { marginTop: spacing.x1, flexDirection: 'row' },
-    textStyleHyperlink: { textTransform: 'none', color: colors.links.default, flexShrink: 1 },
+    // The link colour is the text's own: the underline is what tells the link from the titles.
+    textStyleHyperlink: {
+      textTransform: 'none',
+      color: colors.links.default,
+      textDecorationLine: 'underline',
+      flexShrink: 1,
+    },
   };
 }
