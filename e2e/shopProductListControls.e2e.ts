@@ -61,6 +61,11 @@ describe('the product list’s controls in the shop', () => {
       const tutorial = visible(page, 'productCardPLPTutorial');
       await tutorial.waitFor();
       await whenOverlaySettled(tutorial);
+      // The lifted copy lies exactly over the card in the list, in either direction.
+      const [listed, lifted] = await page
+        .locator('[data-testid="productList.product-0"]')
+        .evaluateAll((cards) => cards.map((element) => element.getBoundingClientRect().toJSON()));
+      expect(lifted).toEqual(listed);
       await lookAt(page, `product-list-tutorial-${language}`);
       // A press on the lifted card puts the tutorial away.
       await visible(page, 'productCardPLPTutorial.frame').click();
