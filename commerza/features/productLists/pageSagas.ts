@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
-import type { Saga, SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import type { Saga, SagaIterator, Task } from 'redux-saga';
+import { all, call, fork, join, put, select } from 'redux-saga/effects';
 import {
   selectAppCurrency,
   selectAppCurrencyDigitalsAfterDot,
@@ -55,8 +55,10 @@ import {
   type ProductsPageData,
   type ProductsPagingOptions,
   type RequestFilter,
+  type StyleGuideStyleRecord,
 } from '@commerza/features/products';
 import { prepareSearchType } from '@commerza/features/search';
+import { fetchStyleGuideDataSaga } from './styleGuideSource';
 import {
   prepareShopCategories,
   selectCategoriesHiddenInApp,
@@ -318,6 +320,8 @@ export function* fetchProductsSaga(action: PayloadAction<ListRequestPayload>): S
   const { categoryId } = payload;
   try {
     const reads: ListReads = yield call(readListRequest, payload);
+    // The category's styles load beside the first page, which they never hold up beyond its answer.
+    const styleGuide: Task = yield fork(fetchStyleGuideDataSaga, categoryId, reads.searchType);
     const { facetFilters, priceFilters } = getFacetAndNumericFilters(reads.filters);
     const dy = payload.searchDyProductsData;
     const firstPage = byName('getProductsAndFilterFacets', getProductsAndFilterFacets);
@@ -349,7 +353,12 @@ export function* fetchProductsSaga(action: PayloadAction<ListRequestPayload>): S
       categoryId,
       reads.searchType === 'srp',
     );
-    const productData: ProductsPageData = { ...(answer as ProductsPageData), items: products };
+    const styleGuideData: StyleGuideStyleRecord[] | undefined = yield join(styleGuide);
+    const productData: ProductsPageData = {
+      ...(answer as ProductsPageData),
+      items: products,
+      ...(styleGuideData ? { styleGuideData } : {}),
+    };
     // The page's facets and sorting options are the list's filters: its chips and sort read them.
     if (answer.facets || answer.sortingOptions) {
       const digitsAfterDot: number = yield select(selectAppCurrencyDigitalsAfterDot);

@@ -1,0 +1,64 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, select } from 'redux-saga/effects';
+import { injectSaga } from '@commerza/core/store/sagaAccess';
+import { SEARCH_CATEGORY_ID, type StyleGuideStyleRecord } from '@commerza/features/products';
+import {
+  fetchShopCategoriesRequest,
+  fetchShopCategoriesSaga,
+  fetchShopSubCategoriesRequest,
+  fetchShopSubcategoriesSaga,
+  selectIsShopCategoriesLoaded,
+  selectShopCategories,
+  selectShopCategoryById,
+  type ShopCategoryRecord,
+} from '@commerza/features/shopCategories';
+
+/** A category's children that come with a picture, as style chips. */
+export function stylesOfCategory(
+  categories: readonly ShopCategoryRecord[],
+  category: ShopCategoryRecord,
+): StyleGuideStyleRecord[] {
+  // By parent rather than by the child ids: a hidden level's children belong to the category above it.
+  return categories
+    .filter((record) => record.parentCategoryId === category.id && Boolean(record.imageUrl))
+    .map((child) => ({
+      id: child.id,
+      title: child.title,
+      imageURI: child.imageUrl,
+      analyticsMetadata: { categoryName: child.analyticsMetadata?.categoryName ?? '' },
+    }));
+}
+
+/**
+ * The style guide of a category list: the category's children in the shop's tree, each with its
+ * picture. The tree is loaded first where the shop has not, and a category's children where it holds
+ * none. A search list, an unknown category or a failed load has no guide: the list shows without it.
+ */
+export function* fetchStyleGuideDataSaga(
+  categoryId: string,
+  searchType?: string,
+): SagaIterator<StyleGuideStyleRecord[] | undefined> {
+  if (!categoryId || categoryId === SEARCH_CATEGORY_ID || searchType === 'srp') return undefined;
+  try {
+    const treeLoaded: boolean = yield select(selectIsShopCategoriesLoaded);
+    if (!treeLoaded) {
+      const treeSaga = injectSaga('fetchShopCategoriesSaga') ?? fetchShopCategoriesSaga;
+      yield call(treeSaga, fetchShopCategoriesRequest({ shouldLoadPageLayout: false }));
+    }
+    const category: ShopCategoryRecord | undefined = yield select(selectShopCategoryById, categoryId);
+    if (!category) return undefined;
+    const tree: ShopCategoryRecord[] = yield select(selectShopCategories);
+    if (!tree.some((record) => record.parentCategoryId === categoryId)) {
+      const childrenSaga = injectSaga('fetchShopSubcategoriesSaga') ?? fetchShopSubcategoriesSaga;
+      yield call(
+        childrenSaga,
+        fetchShopSubCategoriesRequest({ categoryId, analyticsMetadata: category.analyticsMetadata }),
+      );
+    }
+    const categories: ShopCategoryRecord[] = yield select(selectShopCategories);
+    const styles = stylesOfCategory(categories, category);
+    return styles.length ? styles : undefined;
+  } catch {
+    return undefined;
+  }
+}
