@@ -1,7 +1,10 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setScenario, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
-import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
+import {
+  switchOnFeatures,
+  workflowFeatureFlags,
+} from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import { setLanguage } from '@commerza/features/countries';
 import {
   fetchProductsRequest,
@@ -14,7 +17,14 @@ import {
 import { startListStore } from './testing/productListsTestKit';
 
 const backend = standInBackendPerFile();
-withWorkflowFeaturesOn();
+// The gated workflows run, and the guide with them where the describe switches it on.
+function withFeatures(features: string[]) {
+  let switchOff: (() => void) | undefined;
+  beforeEach(() => {
+    switchOff = switchOnFeatures([...workflowFeatureFlags(), ...features]);
+  });
+  afterEach(() => switchOff?.());
+}
 
 const KNITWEAR = 'Women > Knitwear';
 
@@ -34,6 +44,7 @@ const shown = (styles: StyleGuideStyleRecord[] | null) =>
   (styles ?? []).map((style) => [style.title, style.analyticsMetadata?.categoryName, style.selected]);
 
 describe('the style guide of a list, from its category’s children in the shop’s tree', () => {
+  withFeatures(['styleGuide']);
   it.each([
     [
       'en',
@@ -51,14 +62,19 @@ describe('the style guide of a list, from its category’s children in the shop�
         ['طبقات', 'Women > Knitwear > Layers', false],
       ],
     ],
-  ])('loads the tree the shop had not and shows the children with their pictures (%s)', async (language, want) => {
-    const { styles } = await openList(KNITWEAR, { categoryUrlPath: 'women/knitwear' }, language);
-    expect(shown(styles())).toEqual(want);
-    for (const style of styles() ?? []) {
-      expect(style.imageURI).toMatch(new RegExp(`^${backend.url}/commerza/content/images/category-women-knitwear-`));
-    }
-    expect(styles()?.[0].id).toBe('Women > Knitwear > Jumpers');
-  });
+  ])(
+    'loads the tree the shop had not and shows the children with their pictures (%s)',
+    async (language, want) => {
+      const { styles } = await openList(KNITWEAR, { categoryUrlPath: 'women/knitwear' }, language);
+      expect(shown(styles())).toEqual(want);
+      for (const style of styles() ?? []) {
+        expect(style.imageURI).toMatch(
+          new RegExp(`^${backend.url}/commerza/content/images/category-women-knitwear-`),
+        );
+      }
+      expect(styles()?.[0].id).toBe('Women > Knitwear > Jumpers');
+    },
+  );
 
   it('narrows the list to a pressed style and keeps the guide; pressing none again widens it', async () => {
     const { app, styles } = await openList(KNITWEAR);
@@ -106,5 +122,17 @@ describe('the style guide of a list, from its category’s children in the shop�
     expect(styles()).toBeNull();
     expect(app.list(KNITWEAR)!.products.length).toBeGreaterThan(0);
     await setScenario(backend, { categoriesFail: false });
+  });
+});
+
+describe('lists while the style guide is off', () => {
+  withFeatures([]);
+
+  it('have no guide and leave the shop’s tree unloaded', async () => {
+    const { app, styles } = await openList(KNITWEAR);
+    expect(styles()).toBeNull();
+    expect(
+      (app.store.getState() as { shopCategories?: { isLoaded: boolean } }).shopCategories?.isLoaded,
+    ).toBe(false);
   });
 });

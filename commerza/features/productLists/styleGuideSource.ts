@@ -1,5 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
+import { getFeatureToggleState } from '@commerza/core/featureToggles/featureToggleState';
+import { getIsFeatureEnabled } from '@commerza/core/featureToggles/getIsFeatureEnabled';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
 import { SEARCH_CATEGORY_ID, type StyleGuideStyleRecord } from '@commerza/features/products';
 import {
@@ -32,13 +34,16 @@ export function stylesOfCategory(
 /**
  * The style guide of a category list: the category's children in the shop's tree, each with its
  * picture. The tree is loaded first where the shop has not, and a category's children where it holds
- * none. A search list, an unknown category or a failed load has no guide: the list shows without it.
+ * none. A search list, an unknown category or a failed load has no guide: the list shows without it,
+ * as every list does while the "styleGuide" feature is off.
  */
 export function* fetchStyleGuideDataSaga(
   categoryId: string,
   searchType?: string,
 ): SagaIterator<StyleGuideStyleRecord[] | undefined> {
   if (!categoryId || categoryId === SEARCH_CATEGORY_ID || searchType === 'srp') return undefined;
+  // Without the guide the tree is not loaded for it: nothing would show its styles.
+  if (!getIsFeatureEnabled(getFeatureToggleState().enabledFeatures, 'styleGuide')) return undefined;
   try {
     const treeLoaded: boolean = yield select(selectIsShopCategoriesLoaded);
     if (!treeLoaded) {
