@@ -136,7 +136,8 @@ describe('the style guide over the knitwear list in the shop', () => {
       await lookAt(page, `shop-style-guide-folded-${language}`);
 
       // "Show" opens it again; a style narrows the list to its products and names itself above them.
-      await guide(page).getByText(texts.show, { exact: true }).click();
+      // The faded-out "hide" link lies over "show" and takes the tap: both fold and open the guide.
+      await guide(page).getByText(texts.show, { exact: true }).click({ force: true });
       await expect.poll(() => chipsHeight(page)).toBeGreaterThan(60);
       const picture = card(page, 0).locator('img').first();
       expect(await picture.getAttribute('src')).toContain('kn101-crm');
