@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
-import type { Saga, SagaIterator, Task } from 'redux-saga';
-import { all, call, fork, join, put, select } from 'redux-saga/effects';
+import type { Saga, SagaIterator } from 'redux-saga';
+import { all, call, put, select } from 'redux-saga/effects';
 import {
   selectAppCurrency,
   selectAppCurrencyDigitalsAfterDot,
@@ -320,25 +320,27 @@ export function* fetchProductsSaga(action: PayloadAction<ListRequestPayload>): S
   const { categoryId } = payload;
   try {
     const reads: ListReads = yield call(readListRequest, payload);
-    // The category's styles load beside the first page, which they never hold up beyond its answer.
-    const styleGuide: Task = yield fork(fetchStyleGuideDataSaga, categoryId, reads.searchType);
     const { facetFilters, priceFilters } = getFacetAndNumericFilters(reads.filters);
     const dy = payload.searchDyProductsData;
     const firstPage = byName('getProductsAndFilterFacets', getProductsAndFilterFacets);
-    const answer: ProductsListAnswer = dy
-      ? yield call(getDyListProducts, dy, facetFilters, priceFilters)
-      : yield* callSaga(firstPage, {
-          categoryId: reads.requestId,
-          facetFilters,
-          numericFilters: priceFilters,
-          categoryUrlPath: payload.categoryUrlPath,
-          sortBy: reads.sortBy,
-          searchType: reads.searchType,
-          searchQuery: payload.searchQuery,
-          searchPromotionId: payload.searchPromotionId,
-          isSearchWithPreselectedCategoryId: payload.isSearchWithPreselectedCategoryId,
-          linkRuleContexts: payload.linkRuleContexts,
-        });
+    // The category's styles load beside the first page.
+    const [answer, styleGuideData]: [ProductsListAnswer, StyleGuideStyleRecord[] | undefined] = yield all([
+      dy
+        ? call(getDyListProducts, dy, facetFilters, priceFilters)
+        : call(callSaga, firstPage, {
+            categoryId: reads.requestId,
+            facetFilters,
+            numericFilters: priceFilters,
+            categoryUrlPath: payload.categoryUrlPath,
+            sortBy: reads.sortBy,
+            searchType: reads.searchType,
+            searchQuery: payload.searchQuery,
+            searchPromotionId: payload.searchPromotionId,
+            isSearchWithPreselectedCategoryId: payload.isSearchWithPreselectedCategoryId,
+            linkRuleContexts: payload.linkRuleContexts,
+          }),
+      call(fetchStyleGuideDataSaga, categoryId, reads.searchType),
+    ]);
     if (!answer) throw new Error('No list answer');
     yield put(setProductsPagingOptions({ categoryId, pagingOptions: pagingOf(answer) }));
     const products: PlpProductRecord[] = yield call(listProductsOf, answer, reads.currency);
@@ -353,7 +355,6 @@ export function* fetchProductsSaga(action: PayloadAction<ListRequestPayload>): S
       categoryId,
       reads.searchType === 'srp',
     );
-    const styleGuideData: StyleGuideStyleRecord[] | undefined = yield join(styleGuide);
     const productData: ProductsPageData = {
       ...(answer as ProductsPageData),
       items: products,

@@ -6,14 +6,14 @@ import { injectSaga } from '@commerza/core/store/sagaAccess';
 import { SEARCH_CATEGORY_ID, type StyleGuideStyleRecord } from '@commerza/features/products';
 import {
   fetchShopCategoriesRequest,
-  fetchShopCategoriesSaga,
   fetchShopSubCategoriesRequest,
-  fetchShopSubcategoriesSaga,
-  selectIsShopCategoriesLoaded,
-  selectShopCategories,
   selectShopCategoryById,
+  type ShopCategoriesState,
   type ShopCategoryRecord,
 } from '@commerza/features/shopCategories';
+
+// The tree as the lists' filters read it, from the slice itself: the guide adds no reader to the start.
+const selectTree = (state: { shopCategories?: ShopCategoriesState }) => state.shopCategories;
 
 /** A category's children that come with a picture, as style chips. */
 export function stylesOfCategory(
@@ -45,23 +45,26 @@ export function* fetchStyleGuideDataSaga(
   // Without the guide the tree is not loaded for it: nothing would show its styles.
   if (!getIsFeatureEnabled(getFeatureToggleState().enabledFeatures, 'styleGuide')) return undefined;
   try {
-    const treeLoaded: boolean = yield select(selectIsShopCategoriesLoaded);
-    if (!treeLoaded) {
-      const treeSaga = injectSaga('fetchShopCategoriesSaga') ?? fetchShopCategoriesSaga;
+    const tree: ShopCategoriesState | undefined = yield select(selectTree);
+    if (!tree?.isLoaded) {
+      // The tree's workflows by name: they are the shop's, bound at start.
+      const treeSaga = injectSaga('fetchShopCategoriesSaga');
+      if (!treeSaga) return undefined;
       yield call(treeSaga, fetchShopCategoriesRequest({ shouldLoadPageLayout: false }));
     }
     const category: ShopCategoryRecord | undefined = yield select(selectShopCategoryById, categoryId);
     if (!category) return undefined;
-    const tree: ShopCategoryRecord[] = yield select(selectShopCategories);
-    if (!tree.some((record) => record.parentCategoryId === categoryId)) {
-      const childrenSaga = injectSaga('fetchShopSubcategoriesSaga') ?? fetchShopSubcategoriesSaga;
+    const loaded: ShopCategoriesState | undefined = yield select(selectTree);
+    if (!loaded?.categories.some((record) => record.parentCategoryId === categoryId)) {
+      const childrenSaga = injectSaga('fetchShopSubcategoriesSaga');
+      if (!childrenSaga) return undefined;
       yield call(
         childrenSaga,
         fetchShopSubCategoriesRequest({ categoryId, analyticsMetadata: category.analyticsMetadata }),
       );
     }
-    const categories: ShopCategoryRecord[] = yield select(selectShopCategories);
-    const styles = stylesOfCategory(categories, category);
+    const withChildren: ShopCategoriesState | undefined = yield select(selectTree);
+    const styles = stylesOfCategory(withChildren?.categories ?? [], category);
     return styles.length ? styles : undefined;
   } catch {
     return undefined;
