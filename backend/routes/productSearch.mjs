@@ -55,6 +55,11 @@ function facetValuesOf(record, facetCore) {
   return value === undefined ? [] : Array.isArray(value) ? value : [value];
 }
 
+// The styles of a category (its children in the tree, by English path) name their products apart.
+const inStyle = (state, hierarchy, productCode) =>
+  Object.hasOwn(state.data.productSearch.styleProducts ?? {}, hierarchy) &&
+  state.data.productSearch.styleProducts[hierarchy].includes(productCode);
+
 /** The seeded list products that the body's category, query, promotion, facets and prices keep. */
 function matching(state, req) {
   const language = languageIn(req);
@@ -73,7 +78,10 @@ function matching(state, req) {
     if (
       hierarchies.length &&
       !hierarchies.some(
-        (hierarchy) => record.categories.en.includes(hierarchy) || record.categories.ar.includes(hierarchy),
+        (hierarchy) =>
+          record.categories.en.includes(hierarchy) ||
+          record.categories.ar.includes(hierarchy) ||
+          inStyle(state, hierarchy, item.productCode),
       )
     )
       return false;

@@ -55,8 +55,10 @@ import {
   type ProductsPageData,
   type ProductsPagingOptions,
   type RequestFilter,
+  type StyleGuideStyleRecord,
 } from '@commerza/features/products';
 import { prepareSearchType } from '@commerza/features/search';
+import { fetchStyleGuideDataSaga } from './styleGuideSource';
 import {
   prepareShopCategories,
   selectCategoriesHiddenInApp,
@@ -321,20 +323,24 @@ export function* fetchProductsSaga(action: PayloadAction<ListRequestPayload>): S
     const { facetFilters, priceFilters } = getFacetAndNumericFilters(reads.filters);
     const dy = payload.searchDyProductsData;
     const firstPage = byName('getProductsAndFilterFacets', getProductsAndFilterFacets);
-    const answer: ProductsListAnswer = dy
-      ? yield call(getDyListProducts, dy, facetFilters, priceFilters)
-      : yield* callSaga(firstPage, {
-          categoryId: reads.requestId,
-          facetFilters,
-          numericFilters: priceFilters,
-          categoryUrlPath: payload.categoryUrlPath,
-          sortBy: reads.sortBy,
-          searchType: reads.searchType,
-          searchQuery: payload.searchQuery,
-          searchPromotionId: payload.searchPromotionId,
-          isSearchWithPreselectedCategoryId: payload.isSearchWithPreselectedCategoryId,
-          linkRuleContexts: payload.linkRuleContexts,
-        });
+    // The category's styles load beside the first page.
+    const [answer, styleGuideData]: [ProductsListAnswer, StyleGuideStyleRecord[] | undefined] = yield all([
+      dy
+        ? call(getDyListProducts, dy, facetFilters, priceFilters)
+        : call(callSaga, firstPage, {
+            categoryId: reads.requestId,
+            facetFilters,
+            numericFilters: priceFilters,
+            categoryUrlPath: payload.categoryUrlPath,
+            sortBy: reads.sortBy,
+            searchType: reads.searchType,
+            searchQuery: payload.searchQuery,
+            searchPromotionId: payload.searchPromotionId,
+            isSearchWithPreselectedCategoryId: payload.isSearchWithPreselectedCategoryId,
+            linkRuleContexts: payload.linkRuleContexts,
+          }),
+      call(fetchStyleGuideDataSaga, categoryId, reads.searchType),
+    ]);
     if (!answer) throw new Error('No list answer');
     yield put(setProductsPagingOptions({ categoryId, pagingOptions: pagingOf(answer) }));
     const products: PlpProductRecord[] = yield call(listProductsOf, answer, reads.currency);
@@ -349,7 +355,11 @@ export function* fetchProductsSaga(action: PayloadAction<ListRequestPayload>): S
       categoryId,
       reads.searchType === 'srp',
     );
-    const productData: ProductsPageData = { ...(answer as ProductsPageData), items: products };
+    const productData: ProductsPageData = {
+      ...(answer as ProductsPageData),
+      items: products,
+      ...(styleGuideData ? { styleGuideData } : {}),
+    };
     // The page's facets and sorting options are the list's filters: its chips and sort read them.
     if (answer.facets || answer.sortingOptions) {
       const digitsAfterDot: number = yield select(selectAppCurrencyDigitalsAfterDot);

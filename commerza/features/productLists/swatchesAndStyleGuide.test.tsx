@@ -275,7 +275,15 @@ describe('the style guide', () => {
 
   it('narrows the list to a pressed style, and a second press of it removes the narrowing', async () => {
     const { app, analytics } = await openGuide(undefined, { analyticsMetadata: { categoryName: 'women' } });
-    expect(guide.styleGuideData!.map((style) => style.selected)).toEqual([false, false]);
+    // The list's own first page brings the department's styles from the shop's tree.
+    await act(async () => void (await app.outcomeOf(app.store, fetchProductsRequest({ categoryId: LIST }))));
+    expect(guide.styleGuideData!.map((style) => [style.title, style.selected])).toEqual([
+      ['Tops', false],
+      ['Dresses', false],
+      ['Shoes', false],
+      ['Knitwear', false],
+    ]);
+    const dresses = guide.styleGuideData!.find((style) => style.title === 'Dresses')!;
     const codes = () =>
       app
         .list(LIST)!
@@ -287,21 +295,24 @@ describe('the style guide', () => {
         guide.onStylePress(style);
         await until(() => app.ofType('FETCH_PRODUCTS_SUCCESS').length > before, 'the list');
       });
-    await pressStyle(STYLES[0]);
-    expect(selectProductStyle(app.store.getState() as never, { categoryId: LIST })?.id).toBe(STYLES[0].id);
-    expect(guide.styleGuideData!.map((style) => style.selected)).toEqual([true, false]);
+    await pressStyle(dresses);
+    expect(selectProductStyle(app.store.getState() as never, { categoryId: LIST })?.id).toBe(
+      'Women > Dresses',
+    );
+    expect(guide.styleGuideData!.map((style) => style.selected)).toEqual([false, true, false, false]);
     expect(codes()).toEqual(['DR100-RED']);
-    await pressStyle(guide.styleGuideData![0]);
+    await pressStyle(guide.styleGuideData![1]);
     expect(selectProductStyle(app.store.getState() as never, { categoryId: LIST })).toBeNull();
     expect(codes()).toEqual(['BR300-NUD', 'DR100-RED']);
     const lists = await catalogueRequests(backend, 'getProductsList');
     expect(lists.map((request) => request.body.categoryHierarchies?.[0])).toEqual([
+      'Women',
       'Women > Dresses',
       'Women',
     ]);
     expect(analytics.filters).toEqual([
-      ['women', 'dresses'],
-      ['women', 'dresses'],
+      ['women', 'Women > Dresses'],
+      ['women', 'Women > Dresses'],
     ]);
   });
 });

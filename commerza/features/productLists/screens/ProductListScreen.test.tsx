@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider as ReduxProvider } from 'react-redux';
 import { resetIntersectionMocking, setupIntersectionMocking } from 'react-intersection-observer/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -147,6 +147,26 @@ describe('the product list screen', () => {
     expect(shown('loadingViewLoader')).toBe(true);
     await releaseCatalogue(backend, 'getProductsList');
     await untilLoaded(emptySearchDrawn, 'the empty-search view');
+  });
+
+  it('reports a swipe of a card’s pictures, not a touch that only lands', async () => {
+    const testID = 'productList.product-0.slider.strip';
+    const list = await openList({ categoryId: 'Women > Knitwear' });
+    await untilLoaded(() => shown(testID), testID);
+    const events = () =>
+      list
+        .ofType('SEND_ANALYTICS_EVENT')
+        .map((action) => (action.payload as { name?: string }).name)
+        .filter((name) => name?.startsWith('plp_swatch'));
+    const row = screen.getAllByTestId(testID)[0];
+    // A touch that only lands is no swipe.
+    fireEvent.touchStart(row);
+    fireEvent.touchEnd(row);
+    expect(events()).toEqual([]);
+    fireEvent.touchStart(row);
+    fireEvent.touchMove(row);
+    fireEvent.touchEnd(row);
+    expect(events()).toEqual(['plp_swatch_image_swipe']);
   });
 
   it('sends the page load once, however often the grid is laid out, and the unmount only when popped', async () => {

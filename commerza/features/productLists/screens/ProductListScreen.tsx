@@ -147,6 +147,9 @@ export function ProductListScreen() {
             isFiltersVisible={isFiltersVisible}
             toggleOption={toggleOption}
             onFilterButtonPress={onFilterButtonPress}
+            onClickSwatchChevron={data.sendSwatchesChevronClickEvent}
+            onSwipeSwatchColor={data.sendSwatchesColorsSwipeEvent}
+            onSwipeSwatchImage={data.sendSwatchesImageSwipeEvent}
             onSwatchPress={onSwatchPress}
             tutorialVisibleItemIndex={tutorial.tutorialVisibleItemIndex}
             hideTutorial={tutorial.hideTutorial}

@@ -69,6 +69,9 @@ const NO_CHIPS: FilterChipRecord[] = [];
 const NO_BLOCKS: PageBlockSlot[] = [];
 const NO_CODES: string[] = [];
 const keyOf = (product: PlpProductRecord, index: number) => `${product.productCode}-${index}`;
+// The guide's header names the style the list is narrowed to.
+const selectedStyleTitleOf = (styles: unknown): string | undefined =>
+  Array.isArray(styles) ? styles.find((style) => style?.selected)?.title : undefined;
 
 /**
  * A product list: its message, filter bar, style guide and filter-by widget above a grid of two
@@ -226,7 +229,9 @@ export const ProductListTemplate = memo(function ProductListTemplate(props: Prod
           animatedStylesHideText={styleGuideProps.animatedStylesHideText}
           animatedStylesShowText={styleGuideProps.animatedStylesShowText}
           title={styleGuideProps.title}
-          selectedStyleTitle={styleGuideProps.selectedStyleTitle}
+          selectedStyleTitle={
+            styleGuideProps.selectedStyleTitle ?? selectedStyleTitleOf(styleGuideProps.styleGuideData)
+          }
         />
       ) : null}
       {isFiltersVisible ? (

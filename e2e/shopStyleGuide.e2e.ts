@@ -1,0 +1,152 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { expectAccessible } from './axe';
+import { browserPerTest } from './backendControl';
+import { ARTIFACTS } from './firstLaunch';
+import { whenOverlaySettled } from './overlaySettled';
+import { expectNoRawMarkup, screenshot } from './screenChecks';
+import { framesDrawn, picturesDecoded, settled } from './settle';
+import { scrollShopHomeTo } from './shopSession';
+import { openShopAtHome, shopAtHome } from './storedStates';
+
+const TEXTS = {
+  en: {
+    knitwear: 'Knitwear',
+    styles: ['Jumpers', 'Polos and tees', 'Layers'],
+    layers: 'Layers',
+    hide: 'Hide',
+    show: 'Show',
+    filteredBy: 'Filtered by: Layers',
+  },
+  ar: {
+    knitwear: 'ملابس محبوكة',
+    styles: ['كنزات', 'بولو وتيشيرت', 'طبقات'],
+    layers: 'طبقات',
+    hide: 'إخفاء',
+    show: 'عرض',
+    filteredBy: 'مصفّى حسب: طبقات',
+  },
+} as const;
+const RAW_KEY = /\b(products|navigation|tutorials|productFilters)\.[a-zA-Z_.]+|\bfiltered_by\b/;
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+const card = (page: Page, index: number) => visible(page, `productList.product-${index}`);
+const cardCount = (page: Page) =>
+  page
+    .locator('[data-testid^="productList.product-"]:visible')
+    .evaluateAll(
+      (cards) =>
+        cards.filter((element) =>
+          /^productList\.product-\d+$/.test(element.getAttribute('data-testid') ?? ''),
+        ).length,
+    );
+const guide = (page: Page) => visible(page, 'productList.styleGuide');
+// The chips row's animated frame: its height is the fold.
+const chipsHeight = async (page: Page) =>
+  (await guide(page).getByTestId('productList.styleGuide.filtersList').locator('xpath=..').boundingBox())
+    ?.height ?? 0;
+
+async function lookAt(page: Page, name: string) {
+  await picturesDecoded(page);
+  await expectNoRawMarkup(page);
+  expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
+  await screenshot(page, name);
+  await expectAccessible(page, name);
+}
+
+/** Home's "Shop by category" banner unfolded, its knitwear row pressed, the one-time tutorial put away. */
+async function openKnitwearFromHome(page: Page, language: 'en' | 'ar') {
+  await openShopAtHome(page, { isFeatureSuperCategoriesEnabled: false });
+  const unfold = page
+    .locator('[data-testid^="homePage.0.content.block."][data-testid$=".iconButton"]:visible')
+    .first();
+  await scrollShopHomeTo(page, unfold);
+  await settled(unfold);
+  await unfold.click();
+  await page
+    .locator('[data-testid^="homePage.0.content.block."][data-testid*=".listItem"]:visible')
+    .filter({ hasText: TEXTS[language].knitwear })
+    .first()
+    .click();
+  await card(page, 0).waitFor();
+  const tutorial = visible(page, 'productCardPLPTutorial');
+  await tutorial.waitFor();
+  await whenOverlaySettled(tutorial);
+  await visible(page, 'productCardPLPTutorial.frame').click();
+  await tutorial.waitFor({ state: 'hidden' });
+}
+
+/** Scrolls the product grid by the wheel over it and waits for the fold to come to rest. */
+async function scrollGrid(page: Page, deltaY: number) {
+  const box = (await visible(page, 'productList.grid').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, deltaY);
+  await framesDrawn(page);
+}
+
+const gridTop = (page: Page) =>
+  visible(page, 'productList.grid').evaluate((grid) => {
+    const scroller = [grid, ...grid.querySelectorAll('*')].find(
+      (element) =>
+        element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY !== 'visible',
+    );
+    return scroller ? scroller.scrollTop : 0;
+  });
+
+describe('the style guide over the knitwear list in the shop', () => {
+  const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'));
+
+  beforeEach(() => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+  });
+
+  it.each(['en', 'ar'] as const)(
+    'opens at the top, folds on scroll and by its link, stays folded at the top, and narrows the list to a style (%s)',
+    async (language) => {
+      const texts = TEXTS[language];
+      const { page } = await browser(shopAtHome(language));
+      await openKnitwearFromHome(page, language);
+
+      // Open at the top, with the knitwear's three styles as picture chips.
+      await guide(page).waitFor();
+      for (const title of texts.styles) await guide(page).getByText(title, { exact: true }).waitFor();
+      await expect.poll(() => chipsHeight(page)).toBeGreaterThan(60);
+      await settled(guide(page));
+      await lookAt(page, `shop-style-guide-open-${language}`);
+
+      // Scrolling down folds it; back at the top it opens again.
+      await scrollGrid(page, 400);
+      await expect.poll(() => gridTop(page)).toBeGreaterThan(72);
+      await expect.poll(() => chipsHeight(page)).toBe(0);
+      await scrollGrid(page, -4000);
+      await expect.poll(() => gridTop(page)).toBe(0);
+      await expect.poll(() => chipsHeight(page)).toBeGreaterThan(60);
+
+      // The "hide" link folds it, and it stays folded when the list returns to its top.
+      await guide(page).getByText(texts.hide, { exact: true }).click();
+      await expect.poll(() => chipsHeight(page)).toBe(0);
+      await scrollGrid(page, 400);
+      await expect.poll(() => gridTop(page)).toBeGreaterThan(72);
+      await scrollGrid(page, -4000);
+      await expect.poll(() => gridTop(page)).toBe(0);
+      await page.waitForTimeout(400);
+      expect(await chipsHeight(page)).toBe(0);
+      await settled(guide(page));
+      await lookAt(page, `shop-style-guide-folded-${language}`);
+
+      // "Show" opens it again; a style narrows the list to its products and names itself above them.
+      // The faded-out "hide" link lies over "show" and takes the tap: both fold and open the guide.
+      await guide(page).getByText(texts.show, { exact: true }).click({ force: true });
+      await expect.poll(() => chipsHeight(page)).toBeGreaterThan(60);
+      const picture = card(page, 0).locator('img').first();
+      expect(await picture.getAttribute('src')).toContain('kn101-crm');
+      await guide(page).getByText(texts.layers, { exact: true }).click();
+      await expect.poll(() => picture.getAttribute('src')).toContain('kn104-sge');
+      await guide(page).getByText(texts.filteredBy).waitFor();
+      await expect.poll(() => cardCount(page)).toBe(7);
+      await settled(guide(page));
+      await lookAt(page, `shop-style-guide-narrowed-${language}`);
+    },
+  );
+});
