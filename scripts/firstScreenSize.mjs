@@ -38,7 +38,11 @@ const OUT = 'dist-size';
  * root, the lists' latest-request watchers, the preview's root and the cart's workflow names), whose
  * workflows all come late (533.1 KB and 447.3 KB); the theme's choice of the Arabic face once the
  * stored language has set the direction, and the product lists' reset the promotion labels send,
- * both read at start (492.0 KB).
+ * both read at start (492.0 KB); the list slice's and the search slice's cases the list screens send
+ * (a card's colour, the style guide's choice and fold, single filter options and their removal, a
+ * search's first-level categories), which answer into slices restored at start, the shop's rows of
+ * the list, product page and delivery screens, and the theme's delivery icons (493.0 KB, 534.8 KB and
+ * 449.2 KB; the catalogue's list-only filter code was moved off the start path first).
  */
 export const FIRST_SCREENS = [
   {
@@ -55,7 +59,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/screens/LanguageSelectionScreen.tsx',
     ],
-    budget: 492.2 * 1024,
+    budget: 493.3 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -66,13 +70,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/screens/DashboardScreen.tsx',
     ],
-    budget: 534 * 1024,
+    budget: 535.1 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/screens/LanguageSelectionScreen.tsx'],
-    budget: 448 * 1024,
+    budget: 449.5 * 1024,
   },
 ];
 
