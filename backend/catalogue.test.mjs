@@ -18,8 +18,8 @@ const SHOWN = new Set([
 ]);
 // Attribute values shown beside their code.
 const SHOWN_VALUES = new Set(['color', 'color_label', 'shade', 'collection_labels']);
-// What stays as written in every language: size systems, cup letters, tiers and promotion codes.
-const LATIN_KEPT = /\b(EU|UK|A|B|VIP|SPRING)\b/g;
+// What stays as written in every language: size systems, letter sizes, cup letters, tiers and promotion codes.
+const LATIN_KEPT = /\b(EU|UK|XS|S|M|L|XL|A|B|VIP|SPRING)\b/g;
 
 function shownTexts(value, key = '', out = []) {
   if (typeof value === 'string') {

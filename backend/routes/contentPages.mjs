@@ -289,7 +289,10 @@ export const apiRoutes = {
   'GET /content/images/:name': (_state, req, res) => {
     const key = String(req.params.name).replace(/\.[a-z]+$/i, '');
     // A list product's picture is a tall poster of its name's mark, which a card's frame keeps whole.
-    const product = nameOfPicture(catalogueIn('en').listItems, `${IMAGES}${req.params.name}`);
+    // The seeded catalogue's own pictures ("pictures/…") are posters of their product too.
+    const product =
+      nameOfPicture(catalogueIn('en').listItems, `${IMAGES}${req.params.name}`) ??
+      nameOfPicture(catalogueIn('en').products, `pictures/${req.params.name}`);
     if (product) return sendPicture(req, res, pictureSvg({ key, name: product, kind: 'poster' }));
     // A slider's slides are drawn in the slider's own shape.
     const kind = /(^|[-_])slide([-_]|\d|$)/i.test(key) ? 'slide' : 'banner';
