@@ -8,6 +8,7 @@ const pages: Record<string, () => Promise<unknown>> = {
   productList: () => import('./productList'),
   contentGrids: () => import('./contentGrids'),
   productImages: () => import('./productImages'),
+  plp: () => import('./plp'),
 };
 
 const page = new URLSearchParams(location.search).get('page') ?? 'rows';
