@@ -6,9 +6,10 @@ import { browserPerTest } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
 import { whenOverlaySettled } from './overlaySettled';
 import { expectNoRawMarkup, screenshot } from './screenChecks';
-import { picturesDecoded, screenSettled, settled } from './settle';
-import { scrollShopHomeTo } from './shopSession';
+import { picturesDecoded, screenSettled, scrollUntil, settled } from './settle';
+import { scrollShopHomeTo, shopHomeShown } from './shopSession';
 import { openShopAtHome, shopAtHome } from './storedStates';
+import { workerAppUrl } from './worker';
 
 const TEXTS = {
   en: { knitwear: 'Knitwear', highToLow: 'Price: high to low' },
@@ -19,6 +20,17 @@ const RAW_KEY = /\b(products|navigation|tutorials|productFilters)\.[a-zA-Z_.]+/;
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 const card = (page: Page, index: number) => visible(page, `productList.product-${index}`);
+// The cards drawn, not the pieces inside them, whose ids begin alike.
+const shownCardCount = (page: Page) =>
+  page
+    .locator('[data-testid^="productList.product-"]:visible')
+    .evaluateAll(
+      (nodes) =>
+        nodes.filter((node) => /^productList\.product-\d+$/.test(node.getAttribute('data-testid') ?? ''))
+          .length,
+    );
+const cardShown = async (page: Page, index: number) =>
+  (await page.locator(`[data-testid="productList.product-${index}"]:visible`).count()) > 0;
 
 async function lookAt(page: Page, name: string) {
   await picturesDecoded(page);
@@ -111,6 +123,75 @@ describe('the product list’s controls in the shop', () => {
       await expect.poll(() => title.innerText()).toBe(name);
       await screenSettled(page);
       await lookAt(page, `product-list-to-product-${language}`);
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    'removes an applied filter chip and reloads the list without it, then sorts and pages (%s)',
+    async (language) => {
+      const { page } = await browser(shopAtHome(language));
+      await page.goto(`${workerAppUrl()}e2e/gallery/index.html?view=shopApp`);
+      await shopHomeShown(page);
+      await page.waitForFunction(() => typeof window.__openShopRoute === 'function');
+      // Colour "navy" keeps two of the knitwear: the chip shows applied, the list narrowed to them.
+      await page.evaluate(
+        ({ filterId, title }) =>
+          window.__openShopRoute?.('productList', {
+            categoryId: 'Women > Knitwear',
+            categoryUrlPath: 'women/knitwear',
+            categoryTitle: title,
+            preselectedAppliedFilterOptions: { [filterId]: ['navy'] },
+          }),
+        { filterId: `color.${language}`, title: TEXTS[language].knitwear },
+      );
+      await card(page, 0).waitFor();
+      const chip = page
+        .locator('[data-testid^="productList.filterBar.chips"]:visible')
+        .getByText(new RegExp(`^${language === 'en' ? 'Navy' : 'كحلي'}`))
+        .first();
+      await chip.waitFor();
+      await expect.poll(() => shownCardCount(page)).toBe(2);
+      await settled(chip);
+      await lookAt(page, `product-list-chip-applied-${language}`);
+
+      await chip.click();
+      await chip.waitFor({ state: 'hidden' });
+      await expect.poll(() => shownCardCount(page)).toBeGreaterThan(1);
+
+      await visible(page, 'productList.filterBar.sortByHyperLink').click();
+      const menu = visible(page, 'productList.filterBar.overlayDropdown');
+      await menu.waitFor();
+      await settled(menu);
+      await menu.getByText(TEXTS[language].highToLow, { exact: true }).click();
+      await menu.waitFor({ state: 'hidden' });
+      // Sorted from the highest price, over the whole list again.
+      await expect
+        .poll(async () => {
+          const shown = (
+            await page.locator('[data-testid$=".price.finalPrice"]:visible').allInnerTexts()
+          ).map((text) => Number(text.replace(/[^\d.]/g, '')));
+          return shown.length > 3 && shown.every((price, index) => index === 0 || price <= shown[index - 1]);
+        })
+        .toBe(true);
+
+      // The second page follows the first at the list's end.
+      const grid = visible(page, 'productList.grid');
+      await scrollUntil(
+        page,
+        () => cardShown(page, 22),
+        () =>
+          grid.evaluate((node) => {
+            const scroller = [node, ...node.querySelectorAll('*')].find(
+              (element) =>
+                element.scrollHeight > element.clientHeight + 10 &&
+                getComputedStyle(element).overflowY !== 'visible',
+            );
+            scroller?.scrollBy(0, 700);
+          }),
+      );
+      await card(page, 22).scrollIntoViewIfNeeded();
+      await settled(card(page, 22));
+      await lookAt(page, `product-list-chip-removed-page-2-${language}`);
     },
   );
 });
