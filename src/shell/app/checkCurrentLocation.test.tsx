@@ -1,5 +1,5 @@
 import { getUserCurrentLocationFailure, RequestError } from '@commerza';
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { selectIsLocationAccuracyEnabled, setIsLocationGranted } from '../../base/appSettings';
 import { renderInProviders, rootTestStore, stopRootTestStores } from './testing/rootTestKit';
@@ -45,9 +45,19 @@ describe('the current location', () => {
     const kit = await mounted({ member });
     const before = kit.actions.length;
     await act(async () => void kit.store.dispatch(positionRead(25.1234567, 55.98765432)));
-    const after = kit.actions.slice(before + 1).filter((action) => expected.includes(action.type));
-    expect(after.map((action) => action.type)).toEqual(expected);
-    for (const action of after) expect(action.payload).toEqual({ latitude: 25.1235, longitude: 55.9877 });
+    const rounded = { latitude: 25.1235, longitude: 55.9877 };
+    const looked = () =>
+      kit.actions
+        .slice(before + 1)
+        .filter((action) => expected.includes(action.type))
+        .map((action) => [action.type, action.payload]);
+    // The lookup goes to a closed port: its failure, whenever it comes, clears the kept payload.
+    await waitFor(() =>
+      expect(looked()).toEqual([
+        ...expected.map((type) => [type, rounded]),
+        ['SET_ADDRESS_BY_LOCATION_REQUEST_PAYLOAD', null],
+      ]),
+    );
   });
 
   it('turns the accuracy flag off only for the precise-location refusal', async () => {
