@@ -58,6 +58,9 @@ const NAMES = [
   'fetchPlpProductVariationDetailsSaga',
   'startListRequestSaga',
   'fetchProductsRecommendationsSaga',
+  // The filter screens' count and facet reload of a pending selection
+  'fetchProductsFiltersMetaSaga',
+  'fetchProductsFiltersSaga',
 ] as const;
 
 /** The product lists' workflows by name, for the package's workflow map. */

@@ -131,8 +131,10 @@ describe('the product-list state', () => {
     const selected = { ...state.Women!, selectedFilterOptions: { sortBy: ['newest'] } };
     const applied = productsReducer({ Women: selected }, applySelectedFilters({ categoryId: 'Women' }));
     expect(applied.Women?.appliedFilterOptions).toEqual({ sortBy: ['newest'] });
+    // A reset leaves no pending choice, whatever is applied: the filters screen's Clear empties it.
     const reset = productsReducer({ Women: selected }, resetSelectedFilters({ categoryId: 'Women' }));
-    expect(reset.Women?.selectedFilterOptions).toEqual(state.Women?.appliedFilterOptions);
+    expect(reset.Women?.selectedFilterOptions).toEqual({});
+    expect(reset.Women?.appliedFilterOptions).toEqual(state.Women?.appliedFilterOptions);
   });
 
   it('leaves lists it does not hold alone and keeps a list already created', () => {

@@ -148,8 +148,19 @@ function reduceList(list: ProductCategoryState, action: Action): ProductCategory
       };
     case applySelectedFilters.type:
       return { ...list, appliedFilterOptions: { ...list.selectedFilterOptions } };
+    // Clearing on the filters screen and leaving it both end with no pending choice at all.
     case actions.resetSelectedFilters.type:
-      return { ...list, selectedFilterOptions: { ...list.appliedFilterOptions } };
+      return Object.keys(list.selectedFilterOptions).length ? { ...list, selectedFilterOptions: {} } : list;
+    case actions.restoreSelectedFilterOptions.type: {
+      const filterId = String(payload.filterId ?? '');
+      if (!filterId) return list;
+      const optionIds = ((payload.optionIds ?? []) as unknown[]).map(String);
+      const { [filterId]: _current, ...others } = list.selectedFilterOptions;
+      return {
+        ...list,
+        selectedFilterOptions: optionIds.length ? { ...others, [filterId]: optionIds } : others,
+      };
+    }
     case actions.resetUpdatedFilterIds.type:
       return { ...list, updatedFilterIds: [] };
     case actions.fetchProductsSuccess.type:
@@ -174,8 +185,10 @@ function reduceList(list: ProductCategoryState, action: Action): ProductCategory
     }
     case actions.fetchProductsFiltersSuccess.type:
       return { ...list, filters: (payload.filters ?? []) as ProductCategoryState['filters'] };
-    case actions.fetchProductsFiltersMetaSuccess.type:
-      return { ...list, productsCount: Number(payload.productsCount) || 0 };
+    case actions.fetchProductsFiltersMetaSuccess.type: {
+      const metaInfo = payload.metaInfo as { productsCount?: unknown } | undefined;
+      return { ...list, productsCount: Number(metaInfo?.productsCount ?? payload.productsCount) || 0 };
+    }
     case actions.fetchProductsRecommendationsSuccess.type:
       return {
         ...list,
@@ -190,6 +203,22 @@ function reduceList(list: ProductCategoryState, action: Action): ProductCategory
     default:
       return list;
   }
+}
+
+// The shopper's presses on the filter screens change the selection; what it was before the last one
+// is kept, so that a press whose count fails can be taken back whatever kind of press it was.
+const SELECTION_RESETS: ReadonlySet<string> = new Set([
+  actions.initSelectedFilters.type,
+  actions.resetSelectedFilters.type,
+  actions.restoreSelectedFilterOptions.type,
+  actions.preselectAppliedProductsFilterOption.type,
+  actions.removeAppliedFiltersById.type,
+]);
+
+function withSelectionBefore(list: ProductCategoryState, next: ProductCategoryState, type: string) {
+  if (next === list || next.selectedFilterOptions === list.selectedFilterOptions) return next;
+  if (SELECTION_RESETS.has(type)) return { ...next, selectionBeforeLastPress: undefined };
+  return { ...next, selectionBeforeLastPress: list.selectedFilterOptions };
 }
 
 /** The product lists by category id; an action for a list not yet created changes nothing. */
@@ -214,6 +243,6 @@ export function productsReducer(
       ? productCategoryInitialState
       : undefined);
   if (!list) return state;
-  const next = reduceList(list, action);
+  const next = withSelectionBefore(list, reduceList(list, action), action.type);
   return next === list ? state : { ...state, [categoryId]: next };
 }
