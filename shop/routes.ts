@@ -55,6 +55,7 @@ import {
   TermsAndConditionsScreen,
 } from '@commerza';
 import type { ComponentType } from 'react';
+import { PRODUCTS_FILTERS_ROUTE, ProductsFiltersScreen } from '@commerza';
 
 // The product list's own texts come with the list screen rather than with the first launch.
 const productListTexts = () =>
@@ -64,6 +65,16 @@ const ShopProductListScreen = lazyScreen(
     ProductListScreen.preload().then((screen) => ({ ProductListScreen: screen })),
   ),
   'ProductListScreen',
+);
+
+// A list's filters screen, with its own texts, over the tabs: any tab's list opens it.
+const productFiltersTexts = () =>
+  import('./productFiltersTranslations').then((module) => module.productFiltersTexts);
+const ShopProductsFiltersScreen = lazyScreen(
+  afterLateTexts(productFiltersTexts, () =>
+    ProductsFiltersScreen.preload().then((screen) => ({ ProductsFiltersScreen: screen })),
+  ),
+  'ProductsFiltersScreen',
 );
 
 export interface ShopScreen {
@@ -235,6 +246,8 @@ export const ROOT_SCREENS: readonly ShopScreen[] = [
   },
   { name: CONFIGURABLE_PAGE_ROUTES.advancedPage, component: AdvancedPageScreen },
   { name: CONFIGURABLE_PAGE_ROUTES.sliderCtaList, component: SliderCtaListScreen },
+  // A product list's filters; the screen sets its own title and buttons.
+  { name: PRODUCTS_FILTERS_ROUTE, component: ShopProductsFiltersScreen },
 ];
 
 export const BOTTOM_TAB_ROUTE = 'bottomTab';
