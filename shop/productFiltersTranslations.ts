@@ -1,5 +1,5 @@
 // Texts of a list's filters screen: its title, the results button with the count and Clear. They
-// come with the screen rather than with the first launch.
+// come with the list screen's texts rather than with the first launch.
 export const productFiltersTexts = {
   en: {
     navigation: { productsFilters: 'Filters' },

@@ -67,16 +67,6 @@ const ShopProductListScreen = lazyScreen(
   'ProductListScreen',
 );
 
-// A list's filters screen, with its own texts, over the tabs: any tab's list opens it.
-const productFiltersTexts = () =>
-  import('./productFiltersTranslations').then((module) => module.productFiltersTexts);
-const ShopProductsFiltersScreen = lazyScreen(
-  afterLateTexts(productFiltersTexts, () =>
-    ProductsFiltersScreen.preload().then((screen) => ({ ProductsFiltersScreen: screen })),
-  ),
-  'ProductsFiltersScreen',
-);
-
 export interface ShopScreen {
   name: string;
   component: ComponentType<any>;
@@ -246,8 +236,8 @@ export const ROOT_SCREENS: readonly ShopScreen[] = [
   },
   { name: CONFIGURABLE_PAGE_ROUTES.advancedPage, component: AdvancedPageScreen },
   { name: CONFIGURABLE_PAGE_ROUTES.sliderCtaList, component: SliderCtaListScreen },
-  // A product list's filters; the screen sets its own title and buttons.
-  { name: PRODUCTS_FILTERS_ROUTE, component: ShopProductsFiltersScreen },
+  // A product list's filters, over the tabs so any tab's list opens it; its texts come with the list's.
+  { name: PRODUCTS_FILTERS_ROUTE, component: ProductsFiltersScreen },
 ];
 
 export const BOTTOM_TAB_ROUTE = 'bottomTab';

@@ -10,9 +10,6 @@ import {
 import type { ProductFilterRecord } from './filters';
 import {
   fetchProductsFiltersMetaSuccess,
-  initSelectedFilters,
-  preselectAppliedProductsFilterOption,
-  resetSelectedFilters,
   restoreSelectedFilterOptions,
   selectProductsFilterOptionSingle,
   unselectProductsFilterOption,
@@ -117,32 +114,7 @@ describe('the filter screens’ reads of a list', () => {
       ],
       { 'color.en': ['red'] },
     ],
-    [
-      'opening the screen forgets it',
-      [pick('sortBy', 'newest'), initSelectedFilters({ categoryId: 'Women' })],
-      undefined,
-    ],
-    [
-      'a clear forgets it',
-      [pick('sortBy', 'newest'), resetSelectedFilters({ categoryId: 'Women' })],
-      undefined,
-    ],
-    [
-      'a restore forgets it',
-      [
-        pick('sortBy', 'newest'),
-        restoreSelectedFilterOptions({ categoryId: 'Women', filterId: 'sortBy', optionIds: [] }),
-      ],
-      undefined,
-    ],
-    [
-      'a list opened with options forgets it',
-      [
-        pick('sortBy', 'newest'),
-        preselectAppliedProductsFilterOption({ categoryId: 'Women', filters: { 'size.en': ['M'] } }),
-      ],
-      undefined,
-    ],
+    ['a list without any change has none', [], undefined],
   ])('%s', (_case, actions, before) => {
     const state = inState(run(actions));
     expect(selectCategorySelectionBeforeLastPress(state as never, { categoryId: 'Women' })).toEqual(before);

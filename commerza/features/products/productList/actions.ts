@@ -149,7 +149,7 @@ export interface SelectedFilterOption {
 
 const filtersMeta = createRequestActions<
   ListParameters & { selectedFilter?: SelectedFilterOption },
-  WithCategory & { metaInfo?: { productsCount: number }; productsCount?: number },
+  WithCategory & { metaInfo: { productsCount: number } },
   RequestError
 >()('FETCH_PRODUCTS_FILTERS_META');
 export const fetchProductsFiltersMetaRequest = filtersMeta.request;

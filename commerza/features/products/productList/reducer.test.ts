@@ -70,7 +70,7 @@ describe('the product-list state', () => {
         productItemIndex: 9,
         updatedProduct: product('x'),
       }),
-      fetchProductsFiltersMetaSuccess({ categoryId: 'Women', productsCount: 3 }),
+      fetchProductsFiltersMetaSuccess({ categoryId: 'Women', metaInfo: { productsCount: 3 } }),
     ]);
     const products = selectCategoryProducts({ products: state }, 'Women');
     expect(products.map((entry) => entry.id)).toEqual(['a', 'b', 'c', 'd2']);

@@ -185,10 +185,8 @@ function reduceList(list: ProductCategoryState, action: Action): ProductCategory
     }
     case actions.fetchProductsFiltersSuccess.type:
       return { ...list, filters: (payload.filters ?? []) as ProductCategoryState['filters'] };
-    case actions.fetchProductsFiltersMetaSuccess.type: {
-      const metaInfo = payload.metaInfo as { productsCount?: unknown } | undefined;
-      return { ...list, productsCount: Number(metaInfo?.productsCount ?? payload.productsCount) || 0 };
-    }
+    case actions.fetchProductsFiltersMetaSuccess.type:
+      return { ...list, productsCount: Number((payload.metaInfo as any)?.productsCount) || 0 };
     case actions.fetchProductsRecommendationsSuccess.type:
       return {
         ...list,
@@ -205,21 +203,12 @@ function reduceList(list: ProductCategoryState, action: Action): ProductCategory
   }
 }
 
-// The shopper's presses on the filter screens change the selection; what it was before the last one
-// is kept, so that a press whose count fails can be taken back whatever kind of press it was.
-const SELECTION_RESETS: ReadonlySet<string> = new Set([
-  actions.initSelectedFilters.type,
-  actions.resetSelectedFilters.type,
-  actions.restoreSelectedFilterOptions.type,
-  actions.preselectAppliedProductsFilterOption.type,
-  actions.removeAppliedFiltersById.type,
-]);
-
-function withSelectionBefore(list: ProductCategoryState, next: ProductCategoryState, type: string) {
-  if (next === list || next.selectedFilterOptions === list.selectedFilterOptions) return next;
-  if (SELECTION_RESETS.has(type)) return { ...next, selectionBeforeLastPress: undefined };
-  return { ...next, selectionBeforeLastPress: list.selectedFilterOptions };
-}
+// What the selection was before its last change is kept, so that a press on a filter screen whose
+// count fails can be taken back whatever kind of press it was (the count reads it at once).
+const withSelectionBefore = (list: ProductCategoryState, next: ProductCategoryState) =>
+  next.selectedFilterOptions === list.selectedFilterOptions
+    ? next
+    : { ...next, selectionBeforeLastPress: list.selectedFilterOptions };
 
 /** The product lists by category id; an action for a list not yet created changes nothing. */
 export function productsReducer(
@@ -243,6 +232,6 @@ export function productsReducer(
       ? productCategoryInitialState
       : undefined);
   if (!list) return state;
-  const next = withSelectionBefore(list, reduceList(list, action), action.type);
+  const next = withSelectionBefore(list, reduceList(list, action));
   return next === list ? state : { ...state, [categoryId]: next };
 }

@@ -16,7 +16,7 @@ export interface ProductCategoryState {
   /** Options chosen on the filter screen, applied or not. */
   selectedFilterOptions: FilterOptionsMap;
   appliedFilterOptions: FilterOptionsMap;
-  /** The selection before the shopper's last press on a filter screen; absent after a reset. */
+  /** The selection before its last change: a failed count after a press sets the press back. */
   selectionBeforeLastPress?: FilterOptionsMap;
   /** Filter ids whose selection changed since the last apply. */
   updatedFilterIds: string[];
