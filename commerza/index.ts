@@ -699,6 +699,8 @@ export {
 } from './features/productDetails';
 // The product list, opened from Home's categories, searches and links
 export { PRODUCT_LIST_ROUTES, ProductListScreen } from './features/productLists';
+// The filters screen of a list
+export { PRODUCTS_FILTERS_ROUTE, ProductsFiltersScreen } from './features/productLists';
 export {
   fetchShopCategoriesRequest,
   selectRootShopCategories,

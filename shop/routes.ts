@@ -55,6 +55,7 @@ import {
   TermsAndConditionsScreen,
 } from '@commerza';
 import type { ComponentType } from 'react';
+import { PRODUCTS_FILTERS_ROUTE, ProductsFiltersScreen } from '@commerza';
 
 // The product list's own texts come with the list screen rather than with the first launch.
 const productListTexts = () =>
@@ -235,6 +236,8 @@ export const ROOT_SCREENS: readonly ShopScreen[] = [
   },
   { name: CONFIGURABLE_PAGE_ROUTES.advancedPage, component: AdvancedPageScreen },
   { name: CONFIGURABLE_PAGE_ROUTES.sliderCtaList, component: SliderCtaListScreen },
+  // A product list's filters, over the tabs so any tab's list opens it; its texts come with the list's.
+  { name: PRODUCTS_FILTERS_ROUTE, component: ProductsFiltersScreen },
 ];
 
 export const BOTTOM_TAB_ROUTE = 'bottomTab';

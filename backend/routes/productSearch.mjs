@@ -4,7 +4,7 @@
 // with the API version it asked for (GET /__control/catalogue/requests) until a reset.
 import { catalogueIn } from '../catalogue.mjs';
 import { heldCall } from '../catalogueHolds.mjs';
-import { languageOf, readJson, send } from '../lib.mjs';
+import { languageOf, readJson, send, sendError } from '../lib.mjs';
 import { withPictures } from './contentPages.mjs';
 import { productDetailsInfo } from './productDetails.mjs';
 
@@ -12,6 +12,8 @@ export const loadData = () => ({ productSearch: readJson('productSearch.json') }
 export const freshState = () => ({ catalogueRequests: [] });
 // The back end's page size of list searches that ask for none; a test may make pages shorter.
 export const scenario = { catalogueDefaultPageSize: 20 };
+// The filter screens' failures: the facets of a selection, or its product count, answer 500.
+Object.assign(scenario, { productFacetsFail: false, productCountFail: false });
 
 const API_VERSION_HEADER = 'x-velmora-api-version';
 const languageIn = (req) => (languageOf(req) === 'ar' ? 'ar' : 'en');
@@ -167,15 +169,29 @@ export const apiRoutes = {
       sortingOptions: state.data.productSearch.sortingOptions[languageIn(req)],
     });
   },
-  'POST /products/search/facets': (state, req, res) => {
+  'POST /products/search/facets': async (state, req, res) => {
     remember(state, req, 'getProductsFilters');
+    await heldCall(state, 'getProductsFilters');
+    if (state.scenario.productFacetsFail)
+      return sendError(req, res, {
+        status: 500,
+        error_code: 'FACETS_UNAVAILABLE',
+        message: 'Facets unavailable',
+      });
     return send(res, 200, {
       facets: facetsOf(state, req, matching(state, req)),
       sortingOptions: state.data.productSearch.sortingOptions[languageIn(req)],
     });
   },
-  'POST /products/search/meta': (state, req, res) => {
+  'POST /products/search/meta': async (state, req, res) => {
     remember(state, req, 'getProductsFiltersMeta');
+    await heldCall(state, 'getProductsFiltersMeta');
+    if (state.scenario.productCountFail)
+      return sendError(req, res, {
+        status: 500,
+        error_code: 'PRODUCT_COUNT_UNAVAILABLE',
+        message: 'Product count unavailable',
+      });
     return send(res, 200, { totalResults: matching(state, req).length });
   },
   'GET /products/search/suggestions': (state, req, res) => {

@@ -19,6 +19,7 @@ import {
   fetchProductsSaga,
 } from './pageSagas';
 import { startListRequestSaga } from './listRequests';
+import { fetchProductsFiltersMetaSaga, fetchProductsFiltersSaga } from './filterSagas';
 import { fetchProductsRecommendationsSaga } from './recommendationsSaga';
 import { getProductListSaga, getProductsFiltersMetaSaga, getProductsFiltersSaga } from './requestSagas';
 import {
@@ -56,4 +57,7 @@ export const productListsSagaMap: SagaMap = {
   fetchPlpProductVariationDetailsSaga,
   startListRequestSaga,
   fetchProductsRecommendationsSaga,
+  // The filter screens' count and facet reload
+  fetchProductsFiltersMetaSaga,
+  fetchProductsFiltersSaga,
 };

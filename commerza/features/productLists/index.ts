@@ -22,6 +22,12 @@ export type {
   ProductPressMetadata,
 } from './hooks/useProductListData';
 export { productListFiltersHooks } from './filtersHooksMap';
+// The filters screen of a list, its route and its hooks.
+export { PRODUCTS_FILTERS_ROUTE } from './routes';
+export { ProductsFiltersScreen } from './lazyScreens';
+export { productFiltersScreenHooks } from './filtersScreenHooksMap';
+export type { ProductFiltersData, ProductFiltersParams } from './hooks/useProductFiltersData';
+export type { ProductFilterOptionsAnalytics } from './hooks/useProductFilterOptionsAnalytics';
 export type { FilterByWidgetData } from './hooks/useFilterByWidget';
 export type {
   ProductListFiltersData,
@@ -58,6 +64,9 @@ const NAMES = [
   'fetchPlpProductVariationDetailsSaga',
   'startListRequestSaga',
   'fetchProductsRecommendationsSaga',
+  // The filter screens' count and facet reload of a pending selection
+  'fetchProductsFiltersMetaSaga',
+  'fetchProductsFiltersSaga',
 ] as const;
 
 /** The product lists' workflows by name, for the package's workflow map. */

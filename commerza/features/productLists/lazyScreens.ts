@@ -6,3 +6,9 @@ export const ProductListScreen = /* @__PURE__ */ lazyScreen(
   () => import('./screens/ProductListScreen'),
   'ProductListScreen',
 );
+
+/** The route "productsFilters": a list's filters, opened from its filter button. */
+export const ProductsFiltersScreen = /* @__PURE__ */ lazyScreen(
+  () => import('./screens/ProductsFiltersScreen'),
+  'ProductsFiltersScreen',
+);

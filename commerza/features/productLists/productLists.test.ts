@@ -328,8 +328,9 @@ describe('the products root workflow', () => {
         ].includes(type),
       );
     expect(puts).toEqual(types);
+    // A dropped selection leaves nothing pending; an unchanged one stays for the screen to reset.
     expect(app.list('Women')).toMatchObject({
-      selectedFilterOptions: types.length > 1 ? applied : selected,
+      selectedFilterOptions: types.length > 1 ? {} : selected,
       updatedFilterIds: [],
     });
   });

@@ -8,3 +8,6 @@ export const PRODUCT_LIST_ROUTES = {
   productList: Screens.productList,
   noStackAnimationProductList: Screens.noStackAnimationProductList,
 } as const;
+
+/** The filters screen of a list. */
+export const PRODUCTS_FILTERS_ROUTE = Screens.productsFilters;

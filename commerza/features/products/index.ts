@@ -115,3 +115,11 @@ export {
   type FilterGroupData,
   type ListCategoryOption,
 } from './filterViews';
+// The filter screens' reads of a list's pending selection, its filters and its count.
+export {
+  selectCategoryProductsFilters,
+  selectCategorySelectedFiltersOptionsForRequest,
+  selectCategorySelectionBeforeLastPress,
+  selectFilteredProductsCount,
+  selectGroupedCategoryProductFilters,
+} from './filterScreenSelectors';

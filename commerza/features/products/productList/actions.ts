@@ -1,7 +1,7 @@
 import { createAction } from '@commerza/core/store/createAction';
 import { createRequestActions } from '@commerza/core/store/createRequestActions';
 import type { RequestError } from '@commerza/network/errors';
-import type { FilterOptionsMap, FiltersConfiguration, ProductFilterRecord } from '../filters';
+import type { FacetDto, FilterOptionsMap, FiltersConfiguration, ProductFilterRecord } from '../filters';
 import type { PlpProductRecord } from '../plpProducts';
 import type { ProductRequestItem } from '@commerza/network/client/endpoints/catalogue';
 import type {
@@ -53,6 +53,11 @@ export const unselectAppliedProductsFilterOption = createAction<
   FilterOption,
   'UNSELECT_APPLIED_PRODUCTS_FILTER_OPTION'
 >('UNSELECT_APPLIED_PRODUCTS_FILTER_OPTION');
+/** One filter's selection as it was before the shopper's last press (a failed count takes it back). */
+export const restoreSelectedFilterOptions = createAction<
+  WithCategory & { filterId: string; optionIds: string[] },
+  'RESTORE_SELECTED_FILTER_OPTIONS'
+>('RESTORE_SELECTED_FILTER_OPTIONS');
 /** Sent by the filters screen before it is removed, with the list's parameters. */
 export const clearSelectedFilters = createAction<ListParameters, 'CLEAR_SELECTED_FILTERS'>(
   'CLEAR_SELECTED_FILTERS',
@@ -128,16 +133,23 @@ export const fetchPlpProductVariationDetailsFailure = variationDetails.failure;
 
 const filters = createRequestActions<
   ListParameters & { categoryRequestId?: string },
-  WithCategory & { filters: ProductFilterRecord[] },
+  WithCategory & { filters: ProductFilterRecord[]; facets?: FacetDto[] },
   RequestError
 >()('FETCH_PRODUCTS_FILTERS');
 export const fetchProductsFiltersRequest = filters.request;
 export const fetchProductsFiltersSuccess = filters.success;
 export const fetchProductsFiltersFailure = filters.failure;
 
+/** The option a shopper just toggled, so that a failed count can take the press back. */
+export interface SelectedFilterOption {
+  filterId: string;
+  optionId: string;
+  categoryId: string;
+}
+
 const filtersMeta = createRequestActions<
-  ListParameters,
-  WithCategory & { productsCount: number },
+  ListParameters & { selectedFilter?: SelectedFilterOption },
+  WithCategory & { metaInfo: { productsCount: number } },
   RequestError
 >()('FETCH_PRODUCTS_FILTERS_META');
 export const fetchProductsFiltersMetaRequest = filtersMeta.request;

@@ -70,7 +70,7 @@ describe('the product-list state', () => {
         productItemIndex: 9,
         updatedProduct: product('x'),
       }),
-      fetchProductsFiltersMetaSuccess({ categoryId: 'Women', productsCount: 3 }),
+      fetchProductsFiltersMetaSuccess({ categoryId: 'Women', metaInfo: { productsCount: 3 } }),
     ]);
     const products = selectCategoryProducts({ products: state }, 'Women');
     expect(products.map((entry) => entry.id)).toEqual(['a', 'b', 'c', 'd2']);
@@ -131,8 +131,10 @@ describe('the product-list state', () => {
     const selected = { ...state.Women!, selectedFilterOptions: { sortBy: ['newest'] } };
     const applied = productsReducer({ Women: selected }, applySelectedFilters({ categoryId: 'Women' }));
     expect(applied.Women?.appliedFilterOptions).toEqual({ sortBy: ['newest'] });
+    // A reset leaves no pending choice, whatever is applied: the filters screen's Clear empties it.
     const reset = productsReducer({ Women: selected }, resetSelectedFilters({ categoryId: 'Women' }));
-    expect(reset.Women?.selectedFilterOptions).toEqual(state.Women?.appliedFilterOptions);
+    expect(reset.Women?.selectedFilterOptions).toEqual({});
+    expect(reset.Women?.appliedFilterOptions).toEqual(state.Women?.appliedFilterOptions);
   });
 
   it('leaves lists it does not hold alone and keeps a list already created', () => {

@@ -148,8 +148,19 @@ function reduceList(list: ProductCategoryState, action: Action): ProductCategory
       };
     case applySelectedFilters.type:
       return { ...list, appliedFilterOptions: { ...list.selectedFilterOptions } };
+    // Clearing on the filters screen and leaving it both end with no pending choice at all.
     case actions.resetSelectedFilters.type:
-      return { ...list, selectedFilterOptions: { ...list.appliedFilterOptions } };
+      return Object.keys(list.selectedFilterOptions).length ? { ...list, selectedFilterOptions: {} } : list;
+    case actions.restoreSelectedFilterOptions.type: {
+      const filterId = String(payload.filterId ?? '');
+      if (!filterId) return list;
+      const optionIds = ((payload.optionIds ?? []) as unknown[]).map(String);
+      const { [filterId]: _current, ...others } = list.selectedFilterOptions;
+      return {
+        ...list,
+        selectedFilterOptions: optionIds.length ? { ...others, [filterId]: optionIds } : others,
+      };
+    }
     case actions.resetUpdatedFilterIds.type:
       return { ...list, updatedFilterIds: [] };
     case actions.fetchProductsSuccess.type:
@@ -175,7 +186,7 @@ function reduceList(list: ProductCategoryState, action: Action): ProductCategory
     case actions.fetchProductsFiltersSuccess.type:
       return { ...list, filters: (payload.filters ?? []) as ProductCategoryState['filters'] };
     case actions.fetchProductsFiltersMetaSuccess.type:
-      return { ...list, productsCount: Number(payload.productsCount) || 0 };
+      return { ...list, productsCount: Number((payload.metaInfo as any)?.productsCount) || 0 };
     case actions.fetchProductsRecommendationsSuccess.type:
       return {
         ...list,
@@ -191,6 +202,13 @@ function reduceList(list: ProductCategoryState, action: Action): ProductCategory
       return list;
   }
 }
+
+// What the selection was before its last change is kept, so that a press on a filter screen whose
+// count fails can be taken back whatever kind of press it was (the count reads it at once).
+const withSelectionBefore = (list: ProductCategoryState, next: ProductCategoryState) =>
+  next.selectedFilterOptions === list.selectedFilterOptions
+    ? next
+    : { ...next, selectionBeforeLastPress: list.selectedFilterOptions };
 
 /** The product lists by category id; an action for a list not yet created changes nothing. */
 export function productsReducer(
@@ -214,6 +232,6 @@ export function productsReducer(
       ? productCategoryInitialState
       : undefined);
   if (!list) return state;
-  const next = reduceList(list, action);
+  const next = withSelectionBefore(list, reduceList(list, action));
   return next === list ? state : { ...state, [categoryId]: next };
 }

@@ -16,6 +16,8 @@ export interface ProductCategoryState {
   /** Options chosen on the filter screen, applied or not. */
   selectedFilterOptions: FilterOptionsMap;
   appliedFilterOptions: FilterOptionsMap;
+  /** The selection before its last change: a failed count after a press sets the press back. */
+  selectionBeforeLastPress?: FilterOptionsMap;
   /** Filter ids whose selection changed since the last apply. */
   updatedFilterIds: string[];
   /** Products the current selection would keep, from the count request. */

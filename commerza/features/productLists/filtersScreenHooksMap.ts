@@ -1,0 +1,11 @@
+import { useProductFilterOptionsAnalytics } from './hooks/useProductFilterOptionsAnalytics';
+import { useProductFiltersData } from './hooks/useProductFiltersData';
+import { useProductFiltersNavigationHeader } from './hooks/useProductFiltersNavigationHeader';
+
+// The filters screen's hooks by name, apart from the door; the sort and filter events of an applied
+// choice are looked up by name too.
+export const productFiltersScreenHooks = {
+  useProductFiltersData,
+  useProductFiltersNavigationHeader,
+  useProductFilterOptionsAnalytics,
+};

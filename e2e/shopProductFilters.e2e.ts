@@ -1,0 +1,183 @@
+import { mkdirSync, readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import en from '../backend/data/translations/en.json';
+import ar from '../backend/data/translations/ar.json';
+import { expectAccessible } from './axe';
+import { browserPerTest } from './backendControl';
+import { ARTIFACTS } from './firstLaunch';
+import { expectNoRawMarkup, screenshot } from './screenChecks';
+import { picturesDecoded, screenSettled, settled } from './settle';
+import { shopHomeShown } from './shopSession';
+import { shopAtHome } from './storedStates';
+import { workerAppUrl } from './worker';
+
+const dictionaries = { en, ar } as const;
+const TEXTS = {
+  en: { knitwear: 'Knitwear', navy: 'Navy' },
+  ar: { knitwear: 'ملابس محبوكة', navy: 'كحلي' },
+} as const;
+const RAW_KEY = /\b(products|navigation|productFilters|filterByWidget)\.[a-zA-Z_.]+/;
+// The options screen of one filter is registered by its own route row; until then only what the
+// filters screen does alone is walked.
+const OPTIONS_SCREEN_ROUTED = /productsSpecificFilter|PRODUCTS_SPECIFIC_FILTER/.test(
+  readFileSync('shop/routes.ts', 'utf8'),
+);
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+const resultsButton = (page: Page) => visible(page, 'show-results');
+const rowLabels = (page: Page) =>
+  page.locator('[data-testid="productFilterNavigationListItem.textWithLabel.label"]:visible').allInnerTexts();
+const rowTitles = (page: Page) =>
+  page.locator('[data-testid="productFilterNavigationListItem.textWithLabel.title"]:visible').allInnerTexts();
+const shownCardCount = (page: Page) =>
+  page
+    .locator('[data-testid^="productList.product-"]:visible')
+    .evaluateAll(
+      (nodes) =>
+        nodes.filter((node) => /^productList\.product-\d+$/.test(node.getAttribute('data-testid') ?? ''))
+          .length,
+    );
+const filterChips = (page: Page) =>
+  page
+    .locator('[data-testid^="productList.filterBar.chips.chips"]:visible')
+    .evaluateAll((nodes) =>
+      nodes
+        .map((node) => node.getAttribute('data-testid') ?? '')
+        .filter((id) => /^productList\.filterBar\.chips\.chips[^]*::[^.]+$/.test(id)),
+    );
+
+const results = (language: 'en' | 'ar', count: number) =>
+  dictionaries[language].productFilters.button.results.replace('{{productsCount}}', String(count));
+
+async function lookAt(page: Page, name: string) {
+  await screenSettled(page);
+  await picturesDecoded(page);
+  await expectNoRawMarkup(page);
+  expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
+  await screenshot(page, name);
+  await expectAccessible(page, name);
+}
+
+/** The knitwear list, opened as a link opens it, with the given options applied. */
+async function openKnitwear(page: Page, language: 'en' | 'ar', applied: Record<string, string[]> = {}) {
+  await page.goto(`${workerAppUrl()}e2e/gallery/index.html?view=shopApp`);
+  await shopHomeShown(page);
+  await page.waitForFunction(() => typeof window.__openShopRoute === 'function');
+  await page.evaluate(
+    ({ title, options }) =>
+      window.__openShopRoute?.('productList', {
+        categoryId: 'Women > Knitwear',
+        categoryUrlPath: 'women/knitwear',
+        categoryTitle: title,
+        preselectedAppliedFilterOptions: options,
+      }),
+    { title: TEXTS[language].knitwear, options: applied },
+  );
+  await visible(page, 'productList.product-0').waitFor();
+}
+
+async function openFilters(page: Page) {
+  await visible(page, 'productList.filterBar.filterHyperLink').click();
+  await resultsButton(page).waitFor();
+  await expect.poll(() => rowTitles(page).then((titles) => titles.length)).toBeGreaterThan(2);
+}
+
+describe('the filters screen in the shop', () => {
+  const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'));
+
+  beforeEach(() => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+  });
+
+  it.each(['en', 'ar'] as const)(
+    'lists a colour, a size and a price bucket with the count on its button, clears them and applies (%s)',
+    async (language) => {
+      const { page } = await browser(shopAtHome(language));
+      // Navy in M under 50 keeps two of the knitwear.
+      await openKnitwear(page, language, {
+        [`color.${language}`]: ['navy'],
+        [`size.${language}`]: ['M'],
+        'final_price.kwd': ['[lte]50'],
+      });
+      await expect.poll(() => shownCardCount(page)).toBe(2);
+      const chipsBefore = await filterChips(page);
+      expect(chipsBefore.length).toBeGreaterThan(0);
+
+      await openFilters(page);
+      await expect.poll(() => resultsButton(page).innerText()).toBe(results(language, 2));
+      const labels = await rowLabels(page);
+      expect(labels).toContain(TEXTS[language].navy);
+      expect(labels).toContain('M');
+      // The price bucket reads in the market's currency, with no placeholder left.
+      const price = labels.find((label) => /50/.test(label));
+      expect(price).toBeDefined();
+      expect(price).not.toMatch(/{{|}}/);
+      await visible(page, 'clearButton').waitFor();
+      await settled(resultsButton(page));
+      await lookAt(page, `product-filters-chosen-${language}`);
+
+      // Clear counts the whole list; nothing is applied until the button is pressed.
+      await visible(page, 'clearButton').click();
+      await visible(page, 'clearButton').waitFor({ state: 'hidden' });
+      await expect.poll(() => resultsButton(page).innerText()).not.toBe(results(language, 2));
+      expect((await rowLabels(page)).every((label) => label === '')).toBe(true);
+      await lookAt(page, `product-filters-cleared-${language}`);
+
+      // The cross leaves the list as it was.
+      await visible(page, 'crossButton').click();
+      await resultsButton(page).waitFor({ state: 'hidden' });
+      await expect.poll(() => shownCardCount(page)).toBe(2);
+      expect(await filterChips(page)).toEqual(chipsBefore);
+
+      // Opened again it starts from the applied filters; cleared and applied, the chips go.
+      await openFilters(page);
+      await expect.poll(() => resultsButton(page).innerText()).toBe(results(language, 2));
+      await visible(page, 'clearButton').click();
+      await expect.poll(() => resultsButton(page).innerText()).not.toBe(results(language, 2));
+      const whole = Number((await resultsButton(page).innerText()).replace(/\D/g, ''));
+      await resultsButton(page).click();
+      await resultsButton(page).waitFor({ state: 'hidden' });
+      await expect.poll(() => filterChips(page)).toEqual([]);
+      await expect.poll(() => shownCardCount(page)).toBeGreaterThan(2);
+      expect(whole).toBeGreaterThan(2);
+      await lookAt(page, `product-filters-applied-${language}`);
+    },
+  );
+
+  it.skipIf(!OPTIONS_SCREEN_ROUTED).each(['en', 'ar'] as const)(
+    'chooses a colour, a size and a price bucket on their options screens, applies them as chips and clears them (%s)',
+    async (language) => {
+      const { page } = await browser(shopAtHome(language));
+      await openKnitwear(page, language);
+      await openFilters(page);
+      const choose = async (rowIndex: number, option: string | RegExp) => {
+        await page.locator('[data-testid="productFilterNavigationListItem"]:visible').nth(rowIndex).click();
+        const row = page
+          .locator(
+            '[data-testid="filterOptionsCheckListItem"]:visible, [data-testid="filterOptionsRadioListItem"]:visible',
+          )
+          .filter({ hasText: option })
+          .first();
+        await row.click();
+        await visible(page, 'backButton').click();
+        await resultsButton(page).waitFor();
+      };
+      const titles = await rowTitles(page);
+      const rowOf = (pattern: RegExp) => titles.findIndex((title) => pattern.test(title));
+      await choose(rowOf(/colou?r|اللون/i), TEXTS[language].navy);
+      await choose(rowOf(/size|المقاس/i), /^M/);
+      await choose(rowOf(/price|السعر/i), /50/);
+      await expect.poll(() => resultsButton(page).innerText()).toBe(results(language, 2));
+      await lookAt(page, `product-filters-options-chosen-${language}`);
+      await resultsButton(page).click();
+      await resultsButton(page).waitFor({ state: 'hidden' });
+      await expect.poll(() => shownCardCount(page)).toBe(2);
+      expect((await filterChips(page)).length).toBeGreaterThan(0);
+      await openFilters(page);
+      await visible(page, 'clearButton').click();
+      await resultsButton(page).click();
+      await expect.poll(() => filterChips(page)).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,12 @@
+// Texts of a list's filters screen: its title, the results button with the count and Clear. They
+// come with the list screen's texts rather than with the first launch.
+export const productFiltersTexts = {
+  en: {
+    navigation: { productsFilters: 'Filters' },
+    productFilters: { button: { results: 'Show {{productsCount}} results', clear: 'Clear' } },
+  },
+  ar: {
+    navigation: { productsFilters: 'التصفية' },
+    productFilters: { button: { results: 'عرض {{productsCount}} نتيجة', clear: 'مسح' } },
+  },
+};
