@@ -20,6 +20,7 @@ export function searchScreenParams(params: unknown): SearchScreenParams {
   const record = params !== null && typeof params === 'object' ? (params as Record<string, unknown>) : {};
   const clearInput = record.clearInput === true || record.clearInput === 'true';
   const raw = record.q;
-  const cleaned = typeof raw === 'string' ? raw.replace(CONTROL, ' ').trim().slice(0, MAX_LINK_TERM_LENGTH) : '';
+  const cleaned =
+    typeof raw === 'string' ? raw.replace(CONTROL, ' ').trim().slice(0, MAX_LINK_TERM_LENGTH) : '';
   return { clearInput, term: cleaned === '' ? null : cleaned };
 }

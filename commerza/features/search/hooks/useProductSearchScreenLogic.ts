@@ -40,7 +40,8 @@ export function useProductSearchScreenLogic(): ProductSearchScreenLogic {
   const navigation = useNavigation();
   const params = useRoute().params;
   const dispatch = useDispatch();
-  const { suggestedResults, handleSuggestedResults } = useHook<() => SuggestedResults>('useSuggestedResults')();
+  const { suggestedResults, handleSuggestedResults } =
+    useHook<() => SuggestedResults>('useSuggestedResults')();
   const { sendSearchSubmitedEvent } = useHook<() => ProductSearchScreenAnalytics>(
     'useProductSearchScreenAnalytics',
   )();
