@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 import type { RefObject } from 'react';
 import type { SearchFieldHandle } from '../components/SearchWithAutocomplete';
-import { selectAppCoupon } from '../selectors';
+import { selectAppCoupon } from '../screenConfiguration';
 
 export interface ProductSearchBottomBarLogic {
   couponCode: string | null;

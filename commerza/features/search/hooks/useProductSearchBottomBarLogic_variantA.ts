@@ -4,7 +4,7 @@ import { injectClipboardService } from '@commerza/core/services/clipboard/clipbo
 import { useHook } from '@commerza/core/logic/useHook';
 import { useModal } from '@commerza/src/presentationals/molecules/modal/useModal';
 import type { SearchFieldHandle } from '../components/SearchWithAutocomplete';
-import { selectAppCoupon } from '../selectors';
+import { selectAppCoupon } from '../screenConfiguration';
 import { SEARCH_REFOCUS_DELAY_MS } from './refocusDelay';
 import type { ProductSearchBottomBarLogic } from './useProductSearchBottomBarLogic';
 import type { ProductSearchByImageAnalytics } from './useProductSearchByImageAnalytics';

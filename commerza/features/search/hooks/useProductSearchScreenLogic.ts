@@ -12,7 +12,8 @@ import { useOnRequestError, type ErrorTexts } from '@commerza/core/store/request
 import { Screens } from '@commerza/network/navigation/Screens';
 import { addRecentSearch, clearRecentSearches as clearRecent, fetchSearchResultsRequest } from '../actions';
 import type { SearchFieldHandle } from '../components/SearchWithAutocomplete';
-import { selectProductSearchRequestsDelay, selectRecentSearches } from '../selectors';
+import { selectProductSearchRequestsDelay } from '../screenConfiguration';
+import { selectRecentSearches } from '../selectors';
 import type { RecentSearchRecord, SuggestedResultViewRecord } from '../types';
 import { searchScreenParams } from './searchScreenParams';
 import type { SuggestedResults } from './useSuggestedResults';
