@@ -30,6 +30,7 @@ export const SearchBottomBar_variantA = memo(function SearchBottomBar_variantA({
         testID="search-bottom-camera"
         text={t('search_by_image.takePhoto')}
         icon={ICON_TYPES.Camera}
+        type="tertiary"
         size={SizeButtonType.small}
         underlayColor="none"
         containerStyle={styles.buttonBlock}

@@ -10,7 +10,12 @@ import {
 } from '@commerza/core/store/requestStatus/hooks';
 import { useOnRequestError, type ErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
 import { Screens } from '@commerza/network/navigation/Screens';
-import { addRecentSearch, clearRecentSearches as clearRecent, fetchSearchResultsRequest } from '../actions';
+import {
+  addRecentSearch,
+  clearRecentSearches as clearRecent,
+  clearSuggestedResults,
+  fetchSearchResultsRequest,
+} from '../actions';
 import type { SearchFieldHandle } from '../components/SearchWithAutocomplete';
 import { selectProductSearchRequestsDelay } from '../screenConfiguration';
 import { selectRecentSearches } from '../selectors';
@@ -81,11 +86,16 @@ export function useProductSearchScreenLogic(): ProductSearchScreenLogic {
     [scheduleSuggestions, setText],
   );
 
-  // A screen opened again with `clearInput` starts over; a search link's term is typed in for the shopper.
+  // A screen opened again with `clearInput` starts over, without the suggestions of an earlier term
+  // (another search screen below may have left them); a search link's term is typed in for the shopper.
   const applyParams = useStaticCallback((routeParams: unknown) => {
     const { clearInput, term } = searchScreenParams(routeParams);
     if (term !== null) onSearchValueChange(term);
-    else if (clearInput) setText('');
+    else if (clearInput) {
+      clearTimeout(scheduled.current);
+      setText('');
+      dispatch(clearSuggestedResults());
+    }
   });
   useLayoutEffect(() => applyParams(params), [params, applyParams]);
 

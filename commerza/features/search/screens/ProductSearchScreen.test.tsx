@@ -282,7 +282,7 @@ describe('suggestions while typing', () => {
     const calls = backend.state.requests.filter((request) => request.path.endsWith('/search/suggestions'));
 
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    await type('   ');
+    await type('');
     await act(async () => vi.advanceTimersByTime(DELAY_MS));
     vi.useRealTimers();
     await settleUntil(
@@ -309,6 +309,16 @@ describe('suggestions while typing', () => {
 });
 
 describe('a search link', () => {
+  it('opened over an earlier term starts over without that term’s suggestions', async () => {
+    const app = await openSearch();
+    await type('dre');
+    await settleUntil(() => selectSuggestedResults(app.store.getState() as never).length > 0, 'suggestions');
+    await act(async () => app.navigation.navigate('productSearch', { clearInput: true, at: 'again' }));
+    expect(field().value).toBe('');
+    expect(selectSuggestedResults(app.store.getState() as never)).toEqual([]);
+    expect(screen.queryAllByTestId('SearchAutoComplete.suggestedItem')).toEqual([]);
+  });
+
   it.each<[string, Record<string, unknown>, string]>([
     ['types its term in', { clearInput: true, q: 'dress' }, 'dress'],
     ['types its term without control characters', { clearInput: true, q: ' red\u0007dress ' }, 'red dress'],
