@@ -217,7 +217,8 @@ export const HOME_SCREENS: readonly ShopScreen[] = [
  * opens are Home's rows from the list on, so a search stays in its tab.
  */
 export const SEARCH_SCREENS: readonly ShopScreen[] = [
-  { name: PRODUCT_SEARCH_ROUTES.productSearch, component: ProductSearchScreen, headerShown: false },
+  // The screen hides the header itself before its first paint.
+  { name: PRODUCT_SEARCH_ROUTES.productSearch, component: ProductSearchScreen },
   ...HOME_SCREENS.slice(HOME_SCREENS.findIndex((screen) => screen.name === PRODUCT_LIST_ROUTES.productList)),
 ];
 
