@@ -707,6 +707,8 @@ export {
   selectShopCategories,
 } from './features/shopCategories';
 export { addRecentSearch, selectRecentSearches } from './features/search';
+// The search screen, in the shop's search tab
+export { PRODUCT_SEARCH_ROUTES, ProductSearchScreen } from './features/search';
 export * from './src/presentationals/templates/webViewTemplate';
 export * from './src/presentationals/atoms/webView';
 export {

@@ -103,6 +103,8 @@ export const SHOP_FEATURES = [
   'algoliaSwatches',
   'productListTutorial',
   'styleGuide',
+  // A search suggestion's category rows
+  'searchSuggestionL1Category',
 ] as const;
 
 /** The shop's features for its settings: Adobe's only where an Edge Network is named to send to. */

@@ -53,6 +53,9 @@ import {
   SaleTermsAndConditionsScreen,
   SizeGuideScreen,
   TermsAndConditionsScreen,
+  // The search screen
+  PRODUCT_SEARCH_ROUTES,
+  ProductSearchScreen,
 } from '@commerza';
 import type { ComponentType } from 'react';
 import { PRODUCTS_FILTERS_ROUTE, ProductsFiltersScreen } from '@commerza';
@@ -210,9 +213,20 @@ export const HOME_SCREENS: readonly ShopScreen[] = [
   { name: MAP_DELIVERY_ROUTES.searchAddress, component: SearchAddressScreen, headerShown: false },
 ];
 
+/**
+ * The search tab's stack: the search screen draws its own bar; the lists and product pages a search
+ * opens are Home's rows from the list on, so a search stays in its tab.
+ */
+export const SEARCH_SCREENS: readonly ShopScreen[] = [
+  // The screen hides the header itself before its first paint.
+  { name: PRODUCT_SEARCH_ROUTES.productSearch, component: ProductSearchScreen },
+  ...HOME_SCREENS.slice(HOME_SCREENS.findIndex((screen) => screen.name === PRODUCT_LIST_ROUTES.productList)),
+];
+
 /** The tabs of the route "bottomTab", in their order. */
 export const SHOP_TABS: readonly ShopTab[] = [
   { name: SHOP_HOME_ROUTES.homeTab, title: 'navigation.home', screens: HOME_SCREENS },
+  { name: 'search', title: 'navigation.search', screens: SEARCH_SCREENS },
   { name: 'myAccount', title: 'navigation.myAccount', screens: MY_ACCOUNT_SCREENS },
 ];
 

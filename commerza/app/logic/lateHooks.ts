@@ -25,6 +25,7 @@ import {
 import { productFiltersScreenHooks } from '@commerza/features/productLists';
 import { shopHomeHooks } from '@commerza/features/shopHome';
 import { searchHooks } from '@commerza/features/search';
+import { searchScreenHooks } from '@commerza/features/search';
 
 // The logic hooks of screens opened after the first: they come as their own chunk, loaded when the
 // first screen is up or when a view looks one up, and never replace an entry the registry holds.
@@ -73,6 +74,8 @@ export const lateHooksMap: HooksMap = {
   ...shopHomeHooks,
   // The product list's tutorial, header, load measure and Algolia events
   ...searchHooks,
+  // The search screen, its suggestions, trending terms, load measure and the bar over its keyboard
+  ...searchScreenHooks,
   // Settings page, language and market settings, developer menu
   ...appSettingsHooks,
   // Analytics hooks that later screens fetch by name (pages, forms, product lists, banners)

@@ -13,7 +13,8 @@ import { permissionsRequestHooks } from '@commerza/features/permissionsRequest';
 import { usePhoneVerification } from '@commerza/features/auth';
 import { navigationHeaderHooks } from '@commerza/network/navigation/headers';
 import { passwordInputHooks } from '@commerza/src/presentationals/molecules/passwordInput';
-import type { HooksAbTestingConfig, HooksMap } from '@commerza/core/logic/types';
+import { useHook } from '@commerza/core/logic/useHook';
+import type { HooksAbTestingConfig, HooksMap, LogicHook } from '@commerza/core/logic/types';
 
 // The package's logic hooks by their own names that start-up and the first screens draw, and their A/B
 // variants; the rest come later from `lateHooks.ts`. The host's maps are merged over these by
@@ -43,4 +44,10 @@ export const hooksMap: HooksMap = {
   ...passwordInputHooks,
 };
 
-export const hooksAbTestingConfig: HooksAbTestingConfig = {};
+// The search bar's variant comes with the late hooks: its entry here only runs it from there.
+const useProductSearchBottomBarLogicVariantA: LogicHook = (...args) =>
+  useHook('useProductSearchBottomBarLogic_variantA')(...args);
+
+export const hooksAbTestingConfig: HooksAbTestingConfig = {
+  useProductSearchBottomBarLogic: { variantA: useProductSearchBottomBarLogicVariantA },
+};

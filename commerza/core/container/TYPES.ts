@@ -14,6 +14,7 @@ export const TYPES = {
   FileManagerService: key('FileManagerService'),
   FirebaseRemoteConfigService: key('FirebaseRemoteConfigService'),
   ImagePickerService: key('ImagePickerService'),
+  ClipboardService: key('ClipboardService'),
   StorageService: key('StorageService'),
   ConstantsService: key('ConstantsService'),
   CrashlyticService: key('CrashlyticService'),

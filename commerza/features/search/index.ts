@@ -21,3 +21,15 @@ export { searchHooks } from './hooksMap';
 export type { ProductListTutorialArgs, ProductListTutorialLogic } from './hooks/useProductListTutorial';
 export type { ProductListAlgoliaAnalytics } from './hooks/useProductListAlgoliaAnalytics';
 export type { ProductListHeaderParams } from './hooks/useProductListNavigationHeader';
+// The search screen: its route, its lazy screen, its logic hooks and the bar over the keyboard.
+export { PRODUCT_SEARCH_ROUTES } from './routes';
+export { ProductSearchScreen } from './lazyScreens';
+export { searchScreenHooks } from './searchScreenHooksMap';
+export { searchMolecules } from './kitMaps';
+export { searchMoleculeStyles } from './kitStyles';
+export type { ProductSearchScreenLogic } from './hooks/useProductSearchScreenLogic';
+export type { ProductSearchBottomBarLogic } from './hooks/useProductSearchBottomBarLogic';
+export type { SuggestedResults } from './hooks/useSuggestedResults';
+export type { TrendingSearches } from './hooks/useTrendingSearches';
+export type { SearchScreenParams } from './hooks/searchScreenParams';
+export type { SearchBottomBarProps } from './components/SearchBottomBar';

@@ -4,6 +4,7 @@ import {
   searchSuggestionCategoryListStylesCreator,
   trendingSearchStylesCreator,
 } from './components/searchOrganismStylesCreators';
+import { searchBottomBarStylesCreator } from './components/searchMoleculeStylesCreators';
 import {
   emptySearchResultsStylesCreator,
   productSearchStylesCreator,
@@ -15,3 +16,4 @@ export const searchOrganismStyles = {
   searchSuggestionCategoryListStylesCreator,
 };
 export const searchTemplateStyles = { productSearchStylesCreator, emptySearchResultsStylesCreator };
+export const searchMoleculeStyles = { searchBottomBarStylesCreator };

@@ -111,7 +111,7 @@ describe('the search screen', () => {
     ['a suggestion', 'SearchAutoComplete.suggestedItem', { id: 'dress', query: 'dress' }],
     [
       "a suggestion's category",
-      'SearchAutoComplete.suggestedCategoryList.category0',
+      'SearchAutoComplete.suggestedCategoryList.dress_Women',
       { id: 'dress_W1', query: 'dress', category: 'W1' },
     ],
   ])('submits %s', async (_case, testID, record) => {
@@ -272,5 +272,88 @@ describe('the search bar button', () => {
     expect(screen.getByPlaceholderText('Search the shop').hasAttribute('readonly')).toBe(true);
     fireEvent.click(screen.getByTestId('searchEntry'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the category rows under a suggestion', () => {
+  const CATEGORIES = [
+    {
+      category: 'Dresses',
+      superCategoryImageURL: 'https://img.example/women.png',
+      originalCategory: 'Women > Dresses',
+    },
+    { category: 'Mystery', superCategoryImageURL: '', originalCategory: 'Nowhere > Mystery' },
+  ];
+  type RowsProps = ComponentProps<CommerzaKit.Organisms['SearchSuggestionCategoryList']>;
+
+  async function drawRows(props: Partial<RowsProps>, language: 'en' | 'ar' = 'en') {
+    await setUpKit({ translations, language });
+    function Rows() {
+      const SearchSuggestionCategoryList = useOrganism('SearchSuggestionCategoryList');
+      return (
+        <SearchSuggestionCategoryList testID="list" title="dress" l1Categories={CATEGORIES} {...props} />
+      );
+    }
+    renderWithKit(
+      <FeatureToggleProvider featuresToEnable={['searchSuggestionL1Category']}>
+        <Rows />
+      </FeatureToggleProvider>,
+    );
+  }
+  const icon = (label: string) => screen.getByTestId(`list.dress_${label}.icon`);
+  const box = (node: HTMLElement) => {
+    const style = getComputedStyle(node);
+    return [style.width, style.height];
+  };
+
+  it('reads "in" and the label, with the department logo only where the root has one', async () => {
+    await drawRows({});
+    expect(row('list.dress_Dresses').textContent).toBe('in Dresses');
+    expect(screen.getByTestId('list.dress_Dresses.image')).toBeTruthy();
+    expect(screen.queryByTestId('list.dress_Mystery.image')).toBeNull();
+  });
+
+  it('submits the term with the whole facet value of the row pressed, and presses nothing without a handler', async () => {
+    const onPress = vi.fn();
+    await drawRows({ onPress });
+    fireEvent.click(row('list.dress_Mystery'));
+    expect(onPress).toHaveBeenCalledExactlyOnceWith('dress', 'Nowhere > Mystery');
+    await drawRows({});
+    expect(() => fireEvent.click(row('list.dress_Mystery'))).not.toThrow();
+  });
+
+  it.each<[string, Partial<RowsProps>, string]>([
+    ['11 by default', {}, '11px'],
+    ['the layout’s size', { layoutConfig: { iconSize: 16 } }, '16px'],
+  ])('draws its corner icon %s', async (_case, props, size) => {
+    await drawRows(props);
+    expect(box(icon('Dresses'))).toEqual([size, size]);
+  });
+
+  it.each<['en' | 'ar', boolean]>([
+    ['en', false],
+    ['ar', true],
+  ])('in %s mirrors the corner icon: %s', async (language, mirrored) => {
+    await drawRows({}, language);
+    expect(getComputedStyle(icon('Dresses')).transform.includes('rotateY(180deg)')).toBe(mirrored);
+  });
+
+  it.each<[string, Partial<RowsProps>, string[]]>([
+    ['nothing without categories', { l1Categories: [] }, ['searchSuggestionL1Category']],
+    ['nothing with the flag off', {}, []],
+  ])('draws %s', async (_case, props, flags) => {
+    await setUpKit({ translations });
+    function Rows() {
+      const SearchSuggestionCategoryList = useOrganism('SearchSuggestionCategoryList');
+      return (
+        <SearchSuggestionCategoryList testID="list" title="dress" l1Categories={CATEGORIES} {...props} />
+      );
+    }
+    renderWithKit(
+      <FeatureToggleProvider featuresToEnable={flags}>
+        <Rows />
+      </FeatureToggleProvider>,
+    );
+    expect(screen.queryAllByTestId(/^list\./)).toEqual([]);
   });
 });

@@ -1,53 +1,79 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
-import { DEFAULT_ACTIVE_OPACITY } from '@commerza/src/presentationals/atoms/buttons/touch';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useAtom, useMolecule, useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
+import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
 import type { SuggestionCategoryRecord } from '../types';
 
 export interface SearchSuggestionCategoryListProps {
+  testID?: string;
+  /** The suggested term. */
   title: string;
   l1Categories?: readonly SuggestionCategoryRecord[];
-  onPress: (term: string, category: string) => void;
-  testID?: string;
+  /** Called with the term and the row's whole facet value. */
+  onPress?: (term: string, category: string) => void;
+  layoutConfig?: { iconSize?: number };
 }
 
-/** The first-level categories under one suggestion: "in" the category, with its department's picture. */
+const DEFAULT_ICON_SIZE = 11;
+const NO_CATEGORIES: readonly SuggestionCategoryRecord[] = [];
+
+/** The categories under one suggestion: "in" the category, with its department's logo at the end. */
 export const SearchSuggestionCategoryList = memo(function SearchSuggestionCategoryList({
-  title,
-  l1Categories = [],
-  onPress,
   testID,
+  title,
+  l1Categories = NO_CATEGORIES,
+  onPress,
+  layoutConfig,
 }: SearchSuggestionCategoryListProps) {
   const styles = useOrganismStyles('searchSuggestionCategoryListStylesCreator');
-  const { t } = useLocale();
+  const { t, isRTL } = useLocale();
+  const ListItem = useMolecule('ListItem');
+  const Icon = useAtom('Icon');
+  const Image = useAtom('Image');
   const TextElement = useAtom('TextElement');
-  const ImageContainer = useMolecule('ImageContainer');
-  if (l1Categories.length === 0) return null;
+  if (!l1Categories?.length) return null;
+  const iconSize = layoutConfig?.iconSize ?? DEFAULT_ICON_SIZE;
   return (
-    <View testID={testID}>
-      {l1Categories.map((category, index) => (
-        <Pressable
-          key={category.originalCategory}
-          testID={composeTestID(testID, `category${index}`)}
-          accessibilityRole="button"
-          onPress={() => onPress(title, category.originalCategory)}
-          style={({ pressed }) => [styles.row, pressed && { opacity: DEFAULT_ACTIVE_OPACITY }]}
-        >
-          {category.superCategoryImageURL ? (
-            <ImageContainer
-              source={{ uri: category.superCategoryImageURL }}
-              style={styles.image}
-              testID={composeTestID(testID, `image${index}`)}
-            />
-          ) : null}
-          <TextElement style={styles.text} numberOfLines={1}>
-            <TextElement style={styles.prefix}>{`${t('categories.in')} `}</TextElement>
-            <TextElement style={styles.category}>{category.category}</TextElement>
-          </TextElement>
-        </Pressable>
-      ))}
-    </View>
+    <>
+      {l1Categories.map((entry) => {
+        const rowTestID = composeTestID(testID, `${title}_${entry.category}`);
+        return (
+          <ListItem
+            // Two departments may share a label; the facet value tells their rows apart.
+            key={entry.originalCategory}
+            type="icon"
+            testID={rowTestID}
+            withTopDivider
+            containerStyle={styles.transparent}
+            onPress={onPress ? () => onPress(title, entry.originalCategory) : undefined}
+            renderLeftElement={
+              <Icon
+                name={ICON_TYPES.ShapeL}
+                size={iconSize}
+                style={[styles.shapeLIcon, isRTL ? styles.rotateY : null]}
+                testID={composeTestID(rowTestID, 'icon')}
+              />
+            }
+            title={
+              <TextElement>
+                <TextElement style={styles.title}>{`${t('categories.in')} `}</TextElement>
+                <TextElement style={styles.titleLabel}>{entry.category}</TextElement>
+              </TextElement>
+            }
+            renderRightElement={
+              entry.superCategoryImageURL ? (
+                <Image
+                  testID={composeTestID(rowTestID, 'image')}
+                  source={{ uri: entry.superCategoryImageURL }}
+                  style={styles.superCategoryImage}
+                  resizeMode="contain"
+                />
+              ) : undefined
+            }
+          />
+        );
+      })}
+    </>
   );
 });

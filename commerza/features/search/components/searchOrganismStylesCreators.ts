@@ -43,14 +43,15 @@ export function trendingSearchStylesCreator(theme: ThemeProvider): TrendingSearc
 }
 
 export interface SearchSuggestionCategoryListStyles {
-  row: ViewStyle;
-  image: ImageStyle;
-  text: TextStyle;
-  prefix: TextStyle;
-  category: TextStyle;
+  shapeLIcon: ImageStyle;
+  title: TextStyle;
+  titleLabel: TextStyle;
+  transparent: ViewStyle;
+  rotateY: ImageStyle;
+  superCategoryImage: ImageStyle;
 }
 
-/** A suggestion's category rows, indented under the suggestion. */
+/** A suggestion's category rows: the corner icon, "in" and the label, the department's logo at the end. */
 export function searchSuggestionCategoryListStylesCreator(
   theme: ThemeProvider,
 ): SearchSuggestionCategoryListStyles {
@@ -58,16 +59,11 @@ export function searchSuggestionCategoryListStylesCreator(
   const spacing = theme.getSpacing();
   const fonts = theme.getFontPresets();
   return {
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: spacing.x5,
-      paddingVertical: spacing.x2,
-      gap: spacing.x2,
-    },
-    image: { width: spacing.x6, height: spacing.x6, borderRadius: spacing.x1 },
-    text: { ...fonts.bodyRS, color: colors.text.primary, flexShrink: 1, textAlign: 'left' },
-    prefix: { color: colors.text.secondary },
-    category: { ...fonts.bodyBS, color: colors.text.accent },
+    shapeLIcon: { marginHorizontal: spacing.x1, marginBottom: spacing.x1 },
+    title: { ...fonts.bodyRS, color: colors.text.secondary },
+    titleLabel: { ...fonts.bodyBS, color: colors.text.primary },
+    transparent: { backgroundColor: colors.transparent },
+    rotateY: { transform: [{ rotateY: '180deg' }] },
+    superCategoryImage: { width: 48, height: 12, flexGrow: 0 },
   };
 }

@@ -153,9 +153,9 @@ describe('UIProvider.reInitWithAB', () => {
       expect(entry).toBe(before);
       expect(styles).toBe(barStylesCreator);
     }
+    // The test's own bar takes the package's place, or comes last where the package has none.
     expect(Object.keys(registry.getMolecules())).toEqual([
-      ...Object.keys(moleculesMap).filter((name) => name !== 'SearchBottomBar'),
-      'SearchBottomBar',
+      ...new Set([...Object.keys(moleculesMap), 'SearchBottomBar']),
     ]);
   });
 

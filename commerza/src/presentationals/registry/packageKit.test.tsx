@@ -119,6 +119,7 @@ import { orderProgressCardOrganismStyles } from '../organisms/orderProgressCard'
 import { selectorSheetOrganismStyles } from '../organisms/selectorSheet';
 import { alphabeticalSearchOrganismStyles } from '../organisms/alphabeticalSearch';
 import { searchOrganismStyles, searchTemplateStyles } from '@commerza/features/search';
+import { searchMoleculeStyles } from '@commerza/features/search';
 import { shopCategoriesTemplateStyles } from '@commerza/features/shopCategories';
 import { startupScreenTemplateStyles } from '@commerza/core/screens';
 import { webViewTemplateStyles } from '../templates/webViewTemplate';
@@ -356,6 +357,7 @@ describe('the styles creators the registry starts with', () => {
         ...configurablePageMoleculeStyles,
         ...productsMoleculeStyles,
         ...productDetailsMoleculeStyles,
+        ...searchMoleculeStyles,
       },
     ],
     [

@@ -40,6 +40,7 @@ import { tableOrganisms } from '../organisms/table';
 import { detailsHeaderOrganisms } from '../organisms/detailsHeader';
 import { productsMolecules, productsOrganisms, productsTemplates } from '@commerza/features/products';
 import { searchOrganisms, searchTemplates } from '@commerza/features/search';
+import { searchMolecules } from '@commerza/features/search';
 import {
   productDetailsMolecules,
   productDetailsOrganisms,
@@ -189,6 +190,8 @@ export const moleculesMap = {
   ...productsMolecules,
   // The product price
   ...productDetailsMolecules,
+  // The bar over the search screen's keyboard and its A/B variant
+  ...searchMolecules,
 };
 export const organismsMap = {
   ...suspenseOrganisms,

@@ -142,6 +142,7 @@ import {
   configurablePageListTemplateStyles,
 } from '@commerza/features/configurablePages';
 import { searchOrganismStyles, searchTemplateStyles } from '@commerza/features/search';
+import { searchMoleculeStyles } from '@commerza/features/search';
 import {
   productDetailsMoleculeStyles,
   productDetailsOrganismStyles,
@@ -278,6 +279,8 @@ export const moleculesStylesMap = {
   ...productsMoleculeStyles,
   // The product price
   ...productDetailsMoleculeStyles,
+  // The bar over the search screen's keyboard
+  ...searchMoleculeStyles,
 };
 export const organismsStylesMap = {
   errorViewStylesCreator,

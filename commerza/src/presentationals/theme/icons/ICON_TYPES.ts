@@ -35,6 +35,7 @@ export const ICON_TYPES = {
   EyeClosed: 'Eye Closed',
   Calendar: 'Calendar',
   Camera: 'Camera',
+  ShapeL: 'Shape L',
   Filters: 'Filters',
   Measure: 'Measure',
   Play: 'Play',

@@ -64,6 +64,8 @@ export const defaultIcons: Icons = {
   [I.EyeOpen]: stroke(EYE, PUPIL),
   [I.EyeClosed]: stroke(EYE, PUPIL, 'M3 3l18 18'),
   [I.Calendar]: stroke('M3 5h18v16H3z', 'M3 10h18', 'M8 3v4', 'M16 3v4'),
+  // The corner that hangs a suggestion's category rows under their term.
+  [I.ShapeL]: stroke('M6 3v11h14'),
   [I.Camera]: stroke('M3 7h4l2-3h6l2 3h4v13H3z', 'M12 10a3.5 3.5 0 1 0 0 7a3.5 3.5 0 1 0 0-7z'),
   [I.Filters]: stroke('M4 6h16', 'M7 12h10', 'M10 18h4'),
   // A ruler with its marks: the widget that filters by a measure.
