@@ -705,6 +705,12 @@ export {
   selectShopCategories,
 } from './features/shopCategories';
 export { addRecentSearch, selectRecentSearches } from './features/search';
+// The search tab's categories and sub-categories screens
+export {
+  ProductCategoriesScreen,
+  ProductSubcategoriesScreen,
+  SHOP_CATEGORIES_ROUTES,
+} from './features/shopCategories';
 export * from './src/presentationals/templates/webViewTemplate';
 export * from './src/presentationals/atoms/webView';
 export {

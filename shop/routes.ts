@@ -53,6 +53,10 @@ import {
   SaleTermsAndConditionsScreen,
   SizeGuideScreen,
   TermsAndConditionsScreen,
+  // The search tab's categories
+  ProductCategoriesScreen,
+  ProductSubcategoriesScreen,
+  SHOP_CATEGORIES_ROUTES,
 } from '@commerza';
 import type { ComponentType } from 'react';
 
@@ -78,6 +82,8 @@ export interface ShopTab {
   name: string;
   /** Translation key of the tab's label. */
   title: string;
+  /** The kit icon drawn over the label, when the tab has one. */
+  icon?: string;
   /** The tab's stack; its first row is the tab's first screen. */
   screens: readonly ShopScreen[];
 }
@@ -209,9 +215,27 @@ export const HOME_SCREENS: readonly ShopScreen[] = [
   { name: MAP_DELIVERY_ROUTES.searchAddress, component: SearchAddressScreen, headerShown: false },
 ];
 
+/**
+ * The search tab's stack: the categories first, a category's sub-categories, then the lists, product
+ * pages and content pages Home's stack holds, which the tiles and blocks open in this tab too.
+ */
+export const SEARCH_SCREENS: readonly ShopScreen[] = [
+  // The categories screen draws its own search entry and tabs; a sub-category list is titled by its category.
+  { name: SHOP_CATEGORIES_ROUTES.productCategories, component: ProductCategoriesScreen, headerShown: false },
+  { name: SHOP_CATEGORIES_ROUTES.productSubcategories, component: ProductSubcategoriesScreen },
+  ...HOME_SCREENS.filter((screen) => screen.name !== SHOP_HOME_ROUTES.home),
+];
+
 /** The tabs of the route "bottomTab", in their order. */
 export const SHOP_TABS: readonly ShopTab[] = [
   { name: SHOP_HOME_ROUTES.homeTab, title: 'navigation.home', screens: HOME_SCREENS },
+  // The search tab, after Home
+  {
+    name: SHOP_CATEGORIES_ROUTES.searchTab,
+    title: 'navigation.search',
+    icon: 'Search',
+    screens: SEARCH_SCREENS,
+  },
   { name: 'myAccount', title: 'navigation.myAccount', screens: MY_ACCOUNT_SCREENS },
 ];
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState, type ReactNode, type Ref } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   ScrollView,
   View,
@@ -7,6 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewInstance,
+  type TextStyle,
 } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { FeatureToggleCondition } from '@commerza/core/featureToggles';
@@ -56,6 +57,11 @@ export interface ProductCategoriesTemplateProps {
   onAddProductToFavoritesPress?: (...args: never[]) => void;
   favoriteProductsCodes?: readonly string[];
   handleDeeplink?: (...args: never[]) => void;
+  /** The selected department's colour and font for its category titles, when it has its own. */
+  categoryItemsTintColor?: string;
+  customFontPreset?: TextStyle;
+  /** What a shared-photo block of the page shows. */
+  instagramFeedBlockProps?: Record<string, unknown>;
 }
 
 const NO_BLOCKS: readonly PageBlockSlot[] = [];
@@ -86,6 +92,9 @@ export const ProductCategoriesTemplate = memo(function ProductCategoriesTemplate
     onAddProductToFavoritesPress,
     favoriteProductsCodes,
     handleDeeplink,
+    categoryItemsTintColor,
+    customFontPreset,
+    instagramFeedBlockProps,
   } = props;
   const styles = useTemplateStyles('productCategoriesTemplateStylesCreator');
   const { t } = useLocale();
@@ -117,9 +126,23 @@ export const ProductCategoriesTemplate = memo(function ProductCategoriesTemplate
         onAddProductToFavoritesPress={onAddProductToFavoritesPress}
         favoriteProductsCodes={favoriteProductsCodes}
         handleDeeplink={handleDeeplink}
+        instagramFeedBlockProps={instagramFeedBlockProps}
       />
     ),
-    [favoriteProductsCodes, handleDeeplink, onAddProductToFavoritesPress, onProductPress],
+    [
+      favoriteProductsCodes,
+      handleDeeplink,
+      onAddProductToFavoritesPress,
+      onProductPress,
+      instagramFeedBlockProps,
+    ],
+  );
+  const titleStyle = useMemo(
+    () =>
+      customFontPreset || categoryItemsTintColor
+        ? { ...customFontPreset, ...(categoryItemsTintColor ? { color: categoryItemsTintColor } : {}) }
+        : undefined,
+    [customFontPreset, categoryItemsTintColor],
   );
 
   const categoryList = (
@@ -137,6 +160,7 @@ export const ProductCategoriesTemplate = memo(function ProductCategoriesTemplate
           type="category"
           withNavigationIcon
           withHiddenImage
+          titleStyle={titleStyle}
           onPress={onCategoryPress ? () => onCategoryPress(category) : undefined}
         />
       )}
