@@ -6,12 +6,3 @@ export const SHOP_CATEGORIES_ROUTES = {
   productCategories: Screens.productCategories,
   productSubcategories: Screens.productSubcategories,
 } as const;
-
-/** Routes the category tiles open that other features own, by name. */
-export const CATEGORY_LINK_ROUTES = {
-  productList: Screens.productList,
-  simplePage: 'simplePage',
-  productSearch: Screens.productSearch,
-  home: Screens.home,
-  mainHome: Screens.mainHome,
-} as const;

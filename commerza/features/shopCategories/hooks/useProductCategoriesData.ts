@@ -1,11 +1,16 @@
 import { useCallback, useLayoutEffect, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useRequestError, useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
 import { getErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
+import {
+  fetchMultipleConfigurablePagesStructureRequest,
+  selectConfigurablePage,
+} from '@commerza/features/configurablePages';
 import { fetchShopCategoriesRequest } from '../actions';
+import { extractRootCategoryFromUrl } from '../categoryTree';
 import { categoryConfigOf, selectCategoriesConfig, selectCategoriesEgiftPageUrl } from '../categoriesConfig';
 import {
   selectCurrentL2PageDataBlocksLoadingState,
@@ -58,6 +63,21 @@ export function useProductCategoriesData() {
     return categoryConfigOf(config, tab)?.hideMenu ? NO_CATEGORIES : l2Children;
   }, [isRootMenuHidden, isL2CarouselOn, l2Categories, selectedL2CategoryIndex, config, l2Children]);
 
+  // A tab whose page was never asked for (only the active one is, where Adobe serves) asks for it.
+  const store = useStore();
+  const loadTabPage = useCallback(
+    (url: string | undefined) => {
+      if (!url || selectConfigurablePage(store.getState() as never, url)) return;
+      dispatch(
+        fetchMultipleConfigurablePagesStructureRequest({
+          urls: [url],
+          subBrands: [extractRootCategoryFromUrl(url)],
+        }),
+      );
+    },
+    [dispatch, store],
+  );
+
   const updateCategoriesList = useCallback(() => {
     startPageLoadMeasure?.();
     dispatch(fetchShopCategoriesRequest());
@@ -83,5 +103,6 @@ export function useProductCategoriesData() {
     imageVariation: 'default' as const,
     categoriesEgiftPageUrl,
     isCurrentPageLoading: isL2CarouselOn ? isL2PageLoading : isRootPageLoading,
+    loadTabPage,
   };
 }

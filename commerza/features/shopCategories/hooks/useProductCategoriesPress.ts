@@ -16,9 +16,12 @@ import {
   selectCategoriesConfig,
   withLinkLanguage,
 } from '../categoriesConfig';
-import { CATEGORY_LINK_ROUTES, SHOP_CATEGORIES_ROUTES } from '../routes';
+import { Screens } from '@commerza/network/navigation/Screens';
+import { SHOP_CATEGORIES_ROUTES } from '../routes';
 import type { ShopCategoryRecord } from '../types';
 
+// The content pages' static page, not in the package yet: opened by name.
+const SIMPLE_PAGE_ROUTE = 'simplePage';
 const NO_HOSTS: readonly string[] = [];
 
 /** Where a category tile leads: its configured link, its sub-categories or its product list. */
@@ -42,7 +45,7 @@ export function useProductCategoriesPress() {
       }
       const isAxpOn = Boolean(selectFeatureToggles(state as never)?.isFeatureAXPEnabled);
       if (link && isAxpOn && entry?.staticPage) {
-        navigation.navigate(CATEGORY_LINK_ROUTES.simplePage, { url: link, type: 'STATIC' });
+        navigation.navigate(SIMPLE_PAGE_ROUTE, { url: link, type: 'STATIC' });
         return;
       }
       if (link) {
@@ -55,7 +58,7 @@ export function useProductCategoriesPress() {
         );
         return;
       }
-      navigation.navigate(CATEGORY_LINK_ROUTES.productList, {
+      navigation.navigate(Screens.productList, {
         categoryId: category.id,
         categoryTitle: category.title,
         analyticsMetadata: category.analyticsMetadata,

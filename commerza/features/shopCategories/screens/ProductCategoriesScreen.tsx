@@ -1,24 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { AnalyticsProvider } from '@commerza/analytics/hooks/analyticsContext';
-import { useScrollTabAnimation } from '@commerza/core/hooks/useScrollTabAnimation';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
-import {
-  fetchMultipleConfigurablePagesStructureRequest,
-  selectConfigurablePage,
-} from '@commerza/features/configurablePages';
 import { useMolecule, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import {
   changeSelectedL2CategoryIndex,
   changeSelectedRootCategoryIndex,
   refreshShopCategoriesRequest,
 } from '../actions';
-import { extractRootCategoryFromUrl } from '../categoryTree';
-import { selectL1Subcategories, selectRootShopCategories } from '../selectors';
-import { CATEGORY_LINK_ROUTES } from '../routes';
+import { Screens } from '@commerza/network/navigation/Screens';
 import type { useProductCategoriesAnalytics } from '../hooks/useProductCategoriesAnalytics';
 import type { useProductCategoriesData } from '../hooks/useProductCategoriesData';
 import type { useProductCategoriesEGiftLinkingLogic } from '../hooks/useProductCategoriesEGiftLinkingLogic';
@@ -39,7 +32,6 @@ const SCREEN_STYLE = { flex: 1 } as const;
 export function ProductCategoriesScreen() {
   const navigation = useNavigation<any>();
   const dispatch = useDispatch();
-  const store = useStore();
   const data = useHook<typeof useProductCategoriesData>('useProductCategoriesData')();
   const { setRootCategoryIdToPreselected } = useHook<typeof useProductCategoriesPreselect>(
     'useProductCategoriesPreselect',
@@ -92,25 +84,7 @@ export function ProductCategoriesScreen() {
     if (hasCategories) setRootCategoryIdToPreselected();
   }, [hasCategories, setRootCategoryIdToPreselected]);
 
-  const { flatListRef, onTabsReady } = useScrollTabAnimation({
-    canStartAnimation: !loading && !categoriesLoadingError,
-    selectedTabIndex: selectedRootCategoryIndex,
-    tabs: rootShopCategories,
-  });
-
-  // A tab whose page was never asked for (only the active one is, where Adobe serves) asks for it.
-  const loadPageOf = useCallback(
-    (url: string | undefined) => {
-      if (!url || selectConfigurablePage(store.getState() as never, url)) return;
-      dispatch(
-        fetchMultipleConfigurablePagesStructureRequest({
-          urls: [url],
-          subBrands: [extractRootCategoryFromUrl(url)],
-        }),
-      );
-    },
-    [dispatch, store],
-  );
+  const { loadTabPage } = data;
   const handleRootCategoryTabIndexChange = useCallback(
     (index: number) => {
       if (index === selectedRootCategoryIndex) return;
@@ -118,21 +92,28 @@ export function ProductCategoriesScreen() {
       dispatch(changeSelectedL2CategoryIndex(0));
       sendChangeCategoryClickEvent();
       superCategories.sendSuperCategoryShopTabClickEvent?.(index);
-      loadPageOf(selectRootShopCategories(store.getState() as never)[index]?.url_path);
+      loadTabPage(rootShopCategories[index]?.url_path);
     },
-    [selectedRootCategoryIndex, dispatch, sendChangeCategoryClickEvent, superCategories, loadPageOf, store],
+    [
+      selectedRootCategoryIndex,
+      dispatch,
+      sendChangeCategoryClickEvent,
+      superCategories,
+      loadTabPage,
+      rootShopCategories,
+    ],
   );
   const handleL2CategoryTabIndexChange = useCallback(
     (index: number) => {
       if (index === selectedL2CategoryIndex) return;
       dispatch(changeSelectedL2CategoryIndex(index));
       sendChangeCategoryClickEvent();
-      loadPageOf(selectL1Subcategories(store.getState() as never)[index]?.url_path);
+      loadTabPage(l2Categories[index]?.url_path);
     },
-    [selectedL2CategoryIndex, dispatch, sendChangeCategoryClickEvent, loadPageOf, store],
+    [selectedL2CategoryIndex, dispatch, sendChangeCategoryClickEvent, loadTabPage, l2Categories],
   );
   const onSearchBarPress = useCallback(
-    () => navigation.navigate(CATEGORY_LINK_ROUTES.productSearch, { clearInput: true }),
+    () => navigation.navigate(Screens.productSearch, { clearInput: true }),
     [navigation],
   );
   const onRefresh = useCallback(() => {
@@ -167,8 +148,6 @@ export function ProductCategoriesScreen() {
           onSearchBarPress={onSearchBarPress}
           onCategoryPress={onProductCategoryPress}
           tabCarousalType={tabCarousalType}
-          flatListRef={flatListRef as never}
-          onTabsReady={onTabsReady}
           pageBlocks={pagesBlocks}
           isPageLoading={isCurrentPageLoading}
           isRefreshing={isRefreshing}

@@ -8,7 +8,7 @@ import { useHook } from '@commerza/core/logic/useHook';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import { CATEGORY_LINK_ROUTES } from '../routes';
+import { Screens } from '@commerza/network/navigation/Screens';
 import type {
   useProductSubCategoriesData,
   useProductSubCategoriesDynamicBlocksData,
@@ -85,7 +85,7 @@ function NotFound() {
   const { t } = useLocale();
   const ErrorView = useOrganism('ErrorView');
   const onPress = useCallback(
-    () => navigation.navigate(CATEGORY_LINK_ROUTES.home, { screen: CATEGORY_LINK_ROUTES.mainHome }),
+    () => navigation.navigate(Screens.home, { screen: Screens.mainHome }),
     [navigation],
   );
   return (

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { FeatureToggleCondition } from '@commerza/core/featureToggles';
+import { useScrollTabAnimation } from '@commerza/core/hooks/useScrollTabAnimation';
 import type { TabCarousalType } from '@commerza/core/featureToggles/config/tabCarousalType';
 import { DynamicBlockRenderer, type PageBlockSlot } from '@commerza/features/configurablePages';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
@@ -104,6 +105,12 @@ export const ProductCategoriesTemplate = memo(function ProductCategoriesTemplate
   const RefreshControl = useAtom('RefreshControl');
   const ButtonIcon = useAtom('ButtonIcon');
   const listRef = useRef<ScrollViewInstance | null>(null);
+  // The selected department's tab is brought into view once the tabs are laid out.
+  const tabs = useScrollTabAnimation({
+    canStartAnimation: !isLoading && !error,
+    selectedTabIndex: selectedRootCategoryIndex,
+    tabs: rootCategories,
+  });
   const [showScrollToTop, setShowScrollToTop] = useState(false);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -177,7 +184,12 @@ export const ProductCategoriesTemplate = memo(function ProductCategoriesTemplate
         error={error}
         onTryAgainPress={onTryAgainPress}
       >
-        <ProductCategoriesHeader {...props} scrollToTopProps={{ listRef }} />
+        <ProductCategoriesHeader
+          flatListRef={tabs.flatListRef as never}
+          onTabsReady={tabs.onTabsReady}
+          {...props}
+          scrollToTopProps={{ listRef }}
+        />
         <SuspenseView loading={isPageLoading} error={null} testID="tabSuspenseView">
           <ScrollView
             ref={listRef}
