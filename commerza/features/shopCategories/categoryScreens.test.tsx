@@ -94,7 +94,8 @@ describe('the sub-categories screen', () => {
     expect(knitwear.level).toBe(2);
     app.open('productSubcategories', { parentCategory: knitwear });
     const list = await screen.findByTestId('productSubcategories');
-    const [firstBlock] = await within(list).findAllByTestId(/^productSubcategoriesPageDynamicBlock/);
+    // The page's first block is the women's slider, titled on its first slide.
+    const [firstBlock] = await within(list).findAllByText("Women's edit");
     await until(() => rowTitles().length === 3, 'the rows');
     expect(rowTitles()).toEqual(['Jumpers', 'Polos and tees', 'Layers']);
     const [firstRow] = rows();
