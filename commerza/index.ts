@@ -709,6 +709,12 @@ export {
 export { addRecentSearch, selectRecentSearches } from './features/search';
 // The search screen, in the shop's search tab
 export { PRODUCT_SEARCH_ROUTES, ProductSearchScreen } from './features/search';
+// The search tab's categories and sub-categories screens
+export {
+  ProductCategoriesScreen,
+  ProductSubcategoriesScreen,
+  SHOP_CATEGORIES_ROUTES,
+} from './features/shopCategories';
 export * from './src/presentationals/templates/webViewTemplate';
 export * from './src/presentationals/atoms/webView';
 export {

@@ -42,7 +42,8 @@ const OUT = 'dist-size';
  * (a card's colour, the style guide's choice and fold, single filter options and their removal, a
  * search's first-level categories), which answer into slices restored at start, the shop's rows of
  * the list, product page and delivery screens, and the theme's delivery icons (493.0 KB, 534.8 KB and
- * 449.2 KB; the catalogue's list-only filter code was moved off the start path first).
+ * 449.2 KB; the catalogue's list-only filter code was moved off the start path first); the shop's
+ * search tab, its label and icon and the rows of its two category screens, loaded together (449.6 KB).
  */
 export const FIRST_SCREENS = [
   {
@@ -76,7 +77,7 @@ export const FIRST_SCREENS = [
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/screens/LanguageSelectionScreen.tsx'],
-    budget: 449.5 * 1024,
+    budget: 449.9 * 1024,
   },
 ];
 

@@ -3,6 +3,7 @@ import {
   CommerzaProvider,
   FeatureToggleProvider,
   provideAppStepperScreen,
+  useAtom,
   provideAppUpdateScreen,
   useLocale,
   useTheme,
@@ -52,6 +53,12 @@ function TabStack({ tab }: { tab: ShopTab }) {
 
 const tabComponents = new Map(SHOP_TABS.map((tab) => [tab.name, () => <TabStack tab={tab} />]));
 
+/** A tab's kit icon in the tab bar's tint. */
+function TabIcon({ name, color, size }: { name: string; color: string; size: number }) {
+  const Icon = useAtom('Icon');
+  return <Icon name={name} color={color} size={Math.min(size, 24)} />;
+}
+
 /** The route "bottomTab": one tab per row of the tabs table, each holding its own stack. */
 export function ShopTabs() {
   const { t } = useLocale();
@@ -69,13 +76,17 @@ export function ShopTabs() {
           key={tab.name}
           name={tab.name}
           component={tabComponents.get(tab.name)!}
-          // No icon set is bundled for the shop's tabs yet: the label alone names each.
+          // A tab without an icon of its own is named by its label alone.
           options={
             {
               title: t(tab.title),
               tabBarTestID: `tab-${tab.name}`,
               tabBarButtonTestID: `tab-${tab.name}`,
-              tabBarIcon: () => null,
+              tabBarIcon: tab.icon
+                ? ({ color, size }: { color: string; size: number }) => (
+                    <TabIcon name={tab.icon!} color={color} size={size} />
+                  )
+                : () => null,
             } as object
           }
         />
@@ -105,6 +116,8 @@ export const SHOP_FEATURES = [
   'styleGuide',
   // A search suggestion's category rows
   'searchSuggestionL1Category',
+  // A level-2 category's layout page around its sub-categories
+  'categoryPage',
 ] as const;
 
 /** The shop's features for its settings: Adobe's only where an Edge Network is named to send to. */

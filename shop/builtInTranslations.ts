@@ -11,7 +11,7 @@ import { catalogueFilterTexts } from './catalogueFilterTranslations';
 import { catalogueListTexts } from './catalogueListTranslations';
 import { informationPagesTexts } from './informationPagesTranslations';
 import { contentListTexts } from './contentListTranslations';
-import { searchTabTexts } from './searchTabTranslations';
+import { categoriesTexts } from './categoriesTranslations';
 
 const baseTranslations = {
   en: {
@@ -372,8 +372,7 @@ for (const language of ['en', 'ar'] as const) {
     informationPagesTexts,
     catalogueListTexts,
     contentListTexts,
-    // The search tab
-    searchTabTexts,
+    categoriesTexts,
   ]) {
     shopBuiltInTranslations[language].translations = mergeTexts(
       shopBuiltInTranslations[language].translations,

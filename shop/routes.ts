@@ -53,9 +53,12 @@ import {
   SaleTermsAndConditionsScreen,
   SizeGuideScreen,
   TermsAndConditionsScreen,
-  // The search screen
+  // The search tab: its categories and the search screen
   PRODUCT_SEARCH_ROUTES,
   ProductSearchScreen,
+  ProductCategoriesScreen,
+  ProductSubcategoriesScreen,
+  SHOP_CATEGORIES_ROUTES,
 } from '@commerza';
 import type { ComponentType } from 'react';
 import { PRODUCTS_FILTERS_ROUTE, ProductsFiltersScreen } from '@commerza';
@@ -82,6 +85,8 @@ export interface ShopTab {
   name: string;
   /** Translation key of the tab's label. */
   title: string;
+  /** The kit icon drawn over the label, when the tab has one. */
+  icon?: string;
   /** The tab's stack; its first row is the tab's first screen. */
   screens: readonly ShopScreen[];
 }
@@ -214,19 +219,29 @@ export const HOME_SCREENS: readonly ShopScreen[] = [
 ];
 
 /**
- * The search tab's stack: the search screen draws its own bar; the lists and product pages a search
- * opens are Home's rows from the list on, so a search stays in its tab.
+ * The search tab's stack: the categories first, a category's sub-categories, the search screen, then
+ * the lists, product pages and content pages Home's stack holds, which the tiles, blocks and searches
+ * open in this tab too.
  */
 export const SEARCH_SCREENS: readonly ShopScreen[] = [
+  // The categories screen draws its own search entry and tabs; a sub-category list is titled by its category.
+  { name: SHOP_CATEGORIES_ROUTES.productCategories, component: ProductCategoriesScreen, headerShown: false },
+  { name: SHOP_CATEGORIES_ROUTES.productSubcategories, component: ProductSubcategoriesScreen },
   // The screen hides the header itself before its first paint.
   { name: PRODUCT_SEARCH_ROUTES.productSearch, component: ProductSearchScreen },
-  ...HOME_SCREENS.slice(HOME_SCREENS.findIndex((screen) => screen.name === PRODUCT_LIST_ROUTES.productList)),
+  ...HOME_SCREENS.filter((screen) => screen.name !== SHOP_HOME_ROUTES.home),
 ];
 
 /** The tabs of the route "bottomTab", in their order. */
 export const SHOP_TABS: readonly ShopTab[] = [
   { name: SHOP_HOME_ROUTES.homeTab, title: 'navigation.home', screens: HOME_SCREENS },
-  { name: 'search', title: 'navigation.search', screens: SEARCH_SCREENS },
+  // The search tab, after Home
+  {
+    name: SHOP_CATEGORIES_ROUTES.searchTab,
+    title: 'navigation.search',
+    icon: 'Search',
+    screens: SEARCH_SCREENS,
+  },
   { name: 'myAccount', title: 'navigation.myAccount', screens: MY_ACCOUNT_SCREENS },
 ];
 

@@ -26,6 +26,7 @@ import { productFiltersScreenHooks } from '@commerza/features/productLists';
 import { shopHomeHooks } from '@commerza/features/shopHome';
 import { searchHooks } from '@commerza/features/search';
 import { searchScreenHooks } from '@commerza/features/search';
+import { shopCategoriesHooks } from '@commerza/features/shopCategories';
 
 // The logic hooks of screens opened after the first: they come as their own chunk, loaded when the
 // first screen is up or when a view looks one up, and never replace an entry the registry holds.
@@ -76,6 +77,8 @@ export const lateHooksMap: HooksMap = {
   ...searchHooks,
   // The search screen, its suggestions, trending terms, load measure and the bar over its keyboard
   ...searchScreenHooks,
+  // The categories and sub-categories screens: tree, tabs, tile presses, analytics, eGift linking
+  ...shopCategoriesHooks,
   // Settings page, language and market settings, developer menu
   ...appSettingsHooks,
   // Analytics hooks that later screens fetch by name (pages, forms, product lists, banners)

@@ -19,3 +19,22 @@ export type { ProductCategoriesTemplateProps } from './templates/ProductCategori
 export type { ProductCategoriesHeaderProps } from './templates/ProductCategoriesHeader';
 export type { ProductSubcategoriesTemplateProps } from './templates/ProductSubcategoriesTemplate';
 export type { LegacyTaxonomyContentBlockProps } from './templates/LegacyTaxonomyContentBlock';
+// The categories and sub-categories screens, their routes, logic hooks and the categories' settings.
+export { SHOP_CATEGORIES_ROUTES } from './routes';
+export { ProductCategoriesScreen, ProductSubcategoriesScreen } from './lazyScreens';
+export { shopCategoriesHooks } from './hooksMap';
+export {
+  categoryConfigOf,
+  selectCategoriesConfig,
+  selectCategoriesEgiftPageUrl,
+  selectSearchCategoriesItemsTintColor,
+  type CategoriesConfig,
+  type CategoryConfigEntry,
+} from './categoriesConfig';
+export {
+  selectCurrentL2PageDataBlocksLoadingState,
+  selectCurrentL2PageUrl,
+  selectCurrentPageDataBlocks,
+  selectCurrentPageDataBlocksLoadingState,
+  selectCurrentPageUrl,
+} from './pageSelectors';

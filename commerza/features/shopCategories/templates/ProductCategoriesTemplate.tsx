@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState, type ReactNode, type Ref } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   ScrollView,
   View,
@@ -7,9 +7,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewInstance,
+  type TextStyle,
 } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { FeatureToggleCondition } from '@commerza/core/featureToggles';
+import { useScrollTabAnimation } from '@commerza/core/hooks/useScrollTabAnimation';
 import type { TabCarousalType } from '@commerza/core/featureToggles/config/tabCarousalType';
 import { DynamicBlockRenderer, type PageBlockSlot } from '@commerza/features/configurablePages';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
@@ -56,6 +58,11 @@ export interface ProductCategoriesTemplateProps {
   onAddProductToFavoritesPress?: (...args: never[]) => void;
   favoriteProductsCodes?: readonly string[];
   handleDeeplink?: (...args: never[]) => void;
+  /** The selected department's colour and font for its category titles, when it has its own. */
+  categoryItemsTintColor?: string;
+  customFontPreset?: TextStyle;
+  /** What a shared-photo block of the page shows. */
+  instagramFeedBlockProps?: Record<string, unknown>;
 }
 
 const NO_BLOCKS: readonly PageBlockSlot[] = [];
@@ -86,6 +93,9 @@ export const ProductCategoriesTemplate = memo(function ProductCategoriesTemplate
     onAddProductToFavoritesPress,
     favoriteProductsCodes,
     handleDeeplink,
+    categoryItemsTintColor,
+    customFontPreset,
+    instagramFeedBlockProps,
   } = props;
   const styles = useTemplateStyles('productCategoriesTemplateStylesCreator');
   const { t } = useLocale();
@@ -95,6 +105,12 @@ export const ProductCategoriesTemplate = memo(function ProductCategoriesTemplate
   const RefreshControl = useAtom('RefreshControl');
   const ButtonIcon = useAtom('ButtonIcon');
   const listRef = useRef<ScrollViewInstance | null>(null);
+  // The selected department's tab is brought into view once the tabs are laid out.
+  const tabs = useScrollTabAnimation({
+    canStartAnimation: !isLoading && !error,
+    selectedTabIndex: selectedRootCategoryIndex,
+    tabs: rootCategories,
+  });
   const [showScrollToTop, setShowScrollToTop] = useState(false);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -117,9 +133,23 @@ export const ProductCategoriesTemplate = memo(function ProductCategoriesTemplate
         onAddProductToFavoritesPress={onAddProductToFavoritesPress}
         favoriteProductsCodes={favoriteProductsCodes}
         handleDeeplink={handleDeeplink}
+        instagramFeedBlockProps={instagramFeedBlockProps}
       />
     ),
-    [favoriteProductsCodes, handleDeeplink, onAddProductToFavoritesPress, onProductPress],
+    [
+      favoriteProductsCodes,
+      handleDeeplink,
+      onAddProductToFavoritesPress,
+      onProductPress,
+      instagramFeedBlockProps,
+    ],
+  );
+  const titleStyle = useMemo(
+    () =>
+      customFontPreset || categoryItemsTintColor
+        ? { ...customFontPreset, ...(categoryItemsTintColor ? { color: categoryItemsTintColor } : {}) }
+        : undefined,
+    [customFontPreset, categoryItemsTintColor],
   );
 
   const categoryList = (
@@ -137,6 +167,7 @@ export const ProductCategoriesTemplate = memo(function ProductCategoriesTemplate
           type="category"
           withNavigationIcon
           withHiddenImage
+          titleStyle={titleStyle}
           onPress={onCategoryPress ? () => onCategoryPress(category) : undefined}
         />
       )}
@@ -153,7 +184,12 @@ export const ProductCategoriesTemplate = memo(function ProductCategoriesTemplate
         error={error}
         onTryAgainPress={onTryAgainPress}
       >
-        <ProductCategoriesHeader {...props} scrollToTopProps={{ listRef }} />
+        <ProductCategoriesHeader
+          flatListRef={tabs.flatListRef as never}
+          onTabsReady={tabs.onTabsReady}
+          {...props}
+          scrollToTopProps={{ listRef }}
+        />
         <SuspenseView loading={isPageLoading} error={null} testID="tabSuspenseView">
           <ScrollView
             ref={listRef}

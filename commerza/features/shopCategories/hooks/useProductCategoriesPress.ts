@@ -1,0 +1,72 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useSelector, useStore } from 'react-redux';
+import { DEFAULT_LOCALE } from '@commerza/core/app/defaults';
+import { selectFeatureToggles, selectLanguage } from '@commerza/core/app/selectors';
+import { tryOpenURL } from '@commerza/core/common/tryOpenURL';
+import { useOptionalInjection } from '@commerza/core/container/ContainerProvider';
+import { TYPES } from '@commerza/core/container/TYPES';
+import type { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
+import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
+import { useLinkingService } from '@commerza/network/linking/linkingAccess';
+import { urlForLog } from '@commerza/network/linking/linkPolicy';
+import {
+  allowedOutsideLink,
+  categoryConfigOf,
+  selectCategoriesConfig,
+  withLinkLanguage,
+} from '../categoriesConfig';
+import { Screens } from '@commerza/network/navigation/Screens';
+import { SHOP_CATEGORIES_ROUTES } from '../routes';
+import type { ShopCategoryRecord } from '../types';
+
+// The content pages' static page, not in the package yet: opened by name.
+const SIMPLE_PAGE_ROUTE = 'simplePage';
+const NO_HOSTS: readonly string[] = [];
+
+/** Where a category tile leads: its configured link, its sub-categories or its product list. */
+export function useProductCategoriesPress() {
+  const navigation = useNavigation<any>();
+  const linking = useLinkingService();
+  const store = useStore();
+  const hosts = useOptionalInjection<ConstantsService>(TYPES.ConstantsService)?.webViewHosts ?? NO_HOSTS;
+  const language = useSelector(selectLanguage as (state: unknown) => string | undefined) || DEFAULT_LOCALE;
+
+  const onProductCategoryPress = useCallback(
+    (category: ShopCategoryRecord) => {
+      const state = store.getState();
+      const entry = categoryConfigOf(selectCategoriesConfig(state), category);
+      const link = entry?.navigateTo ? withLinkLanguage(entry.navigateTo, language) : undefined;
+      if (link && entry?.externalLink) {
+        const allowed = allowedOutsideLink(link, hosts);
+        if (allowed) tryOpenURL(allowed);
+        else reportToCrashLog('Category link refused', { url: urlForLog(link) }, 'warning', ['Linking']);
+        return;
+      }
+      const isAxpOn = Boolean(selectFeatureToggles(state as never)?.isFeatureAXPEnabled);
+      if (link && isAxpOn && entry?.staticPage) {
+        navigation.navigate(SIMPLE_PAGE_ROUTE, { url: link, type: 'STATIC' });
+        return;
+      }
+      if (link) {
+        linking.debouncedHandleUrl({ url: link, location: 'PLP' }).catch(() => undefined);
+        return;
+      }
+      if (category.hasSubCategories) {
+        navigation.dispatch(
+          StackActions.push(SHOP_CATEGORIES_ROUTES.productSubcategories, { parentCategory: category }),
+        );
+        return;
+      }
+      navigation.navigate(Screens.productList, {
+        categoryId: category.id,
+        categoryTitle: category.title,
+        analyticsMetadata: category.analyticsMetadata,
+        context: 'searchFlow',
+      });
+    },
+    [store, language, hosts, navigation, linking],
+  );
+
+  return { onProductCategoryPress };
+}
