@@ -699,6 +699,8 @@ export {
 } from './features/productDetails';
 // The product list, opened from Home's categories, searches and links
 export { PRODUCT_LIST_ROUTES, ProductListScreen } from './features/productLists';
+// The options screen of one filter, opened from the filters screen and the list's filter-by widget
+export { PRODUCT_FILTER_OPTIONS_ROUTE, ProductsFilterOptionsScreen } from './features/productLists';
 export {
   fetchShopCategoriesRequest,
   selectRootShopCategories,

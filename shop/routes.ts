@@ -45,6 +45,8 @@ import {
   ProductDetailsSelectAddressScreen,
   PRODUCT_LIST_ROUTES,
   ProductListScreen,
+  PRODUCT_FILTER_OPTIONS_ROUTE,
+  ProductsFilterOptionsScreen,
   AppTermsAndConditionsScreen,
   DeliveryInformationScreen,
   FaqsScreen,
@@ -207,6 +209,8 @@ export const HOME_SCREENS: readonly ShopScreen[] = [
   { name: MAP_DELIVERY_ROUTES.mapDelivery, component: MapDeliveryScreen, title: 'navigation.mapDelivery' },
   { name: MAP_DELIVERY_ROUTES.addressesSearch, component: AddressesSearchScreen, headerShown: false },
   { name: MAP_DELIVERY_ROUTES.searchAddress, component: SearchAddressScreen, headerShown: false },
+  // The options screen of one filter of a list; it titles itself with the filter's name.
+  { name: PRODUCT_FILTER_OPTIONS_ROUTE, component: ProductsFilterOptionsScreen },
 ];
 
 /** The tabs of the route "bottomTab", in their order. */

@@ -22,6 +22,7 @@ import {
   productListHooks,
   productListSwatchAndStyleGuideHooks,
 } from '@commerza/features/productLists';
+import { productFilterOptionsHooks } from '@commerza/features/productLists';
 import { shopHomeHooks } from '@commerza/features/shopHome';
 import { searchHooks } from '@commerza/features/search';
 
@@ -66,6 +67,8 @@ export const lateHooksMap: HooksMap = {
   ...productListHooks,
   // The product list's chips, sort and filter-by widget
   ...productListFiltersHooks,
+  // The options screen of one filter and the filters' apply events
+  ...productFilterOptionsHooks,
   // The shop's home, its departments and its recommendation handlers
   ...shopHomeHooks,
   // The product list's tutorial, header, load measure and Algolia events

@@ -8,3 +8,6 @@ export const PRODUCT_LIST_ROUTES = {
   productList: Screens.productList,
   noStackAnimationProductList: Screens.noStackAnimationProductList,
 } as const;
+
+/** The options screen of one filter, opened from the filters screen and the filter-by widget. */
+export const PRODUCT_FILTER_OPTIONS_ROUTE = Screens.productsSpecificFilter;

@@ -115,3 +115,7 @@ export {
   type FilterGroupData,
   type ListCategoryOption,
 } from './filterViews';
+
+// The options screen of one filter: the whole choice of a filter, and the selection of one filter.
+export { setSelectedProductsFilterOptions } from './productList/filterChoiceActions';
+export { selectCategoryProductsSelectedFilterOptions } from './productList/filterOptionsSelectors';
