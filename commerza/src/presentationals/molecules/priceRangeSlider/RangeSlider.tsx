@@ -1,6 +1,5 @@
 import { memo, useCallback, useRef, type ReactElement } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
+import { PanResponder, View, type StyleProp, type ViewStyle } from 'react-native';
 import { positionOf, valueAfterDrag, withThumb, type RangeValues } from './rangeMath';
 
 export interface RangeSliderProps {
@@ -69,17 +68,25 @@ function Thumb({
     },
     [thumb],
   );
-  const pan = usePanGesture({
-    minDistance: 0,
-    onBegin: () => {
-      start.current = latest.current.values[thumb];
-    },
-    onUpdate: (event) => {
-      // On a right-to-left track the lowest value is at the right edge.
-      const distance = isRTL ? -event.translationX : event.translationX;
-      move(valueAfterDrag(start.current, distance, { min, max, step, length }));
-    },
-  });
+  const track = useRef({ min, max, step, length, isRTL });
+  track.current = { min, max, step, length, isRTL };
+  // The responder is made once; it reads the track as it is at each move.
+  const pan = useRef(
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => {
+        start.current = latest.current.values[thumb];
+      },
+      onPanResponderMove: (_event, gesture) => {
+        const current = track.current;
+        // On a right-to-left track the lowest value is at the right edge.
+        const distance = current.isRTL ? -gesture.dx : gesture.dx;
+        move(valueAfterDrag(start.current, distance, current));
+      },
+    }),
+  ).current;
   const onKeyDown = (event: { key: string; preventDefault?: () => void }) => {
     const change = keyStep(event.key, isRTL);
     if (change === 0) return;
@@ -91,31 +98,30 @@ function Thumb({
   };
   const offset = positionOf(values[thumb], min, max, length);
   return (
-    <GestureDetector gesture={pan}>
-      <View
-        testID={testID}
-        accessible
-        focusable
-        accessibilityRole="adjustable"
-        aria-label={label}
-        aria-valuemin={min}
-        aria-valuemax={max}
-        aria-valuenow={values[thumb]}
-        aria-valuetext={valueText(values[thumb])}
-        {...({ onKeyDown } as object)}
-        style={{
-          position: 'absolute',
-          top: 0,
-          width: THUMB_AREA,
-          height: THUMB_AREA,
-          alignItems: 'center',
-          justifyContent: 'center',
-          start: offset - THUMB_AREA / 2,
-        }}
-      >
-        {marker ?? <View style={markerStyle} />}
-      </View>
-    </GestureDetector>
+    <View
+      {...pan.panHandlers}
+      testID={testID}
+      accessible
+      focusable
+      accessibilityRole="adjustable"
+      aria-label={label}
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={values[thumb]}
+      aria-valuetext={valueText(values[thumb])}
+      {...({ onKeyDown } as object)}
+      style={{
+        position: 'absolute',
+        top: 0,
+        width: THUMB_AREA,
+        height: THUMB_AREA,
+        alignItems: 'center',
+        justifyContent: 'center',
+        start: offset - THUMB_AREA / 2,
+      }}
+    >
+      {marker ?? <View style={markerStyle} />}
+    </View>
   );
 }
 
