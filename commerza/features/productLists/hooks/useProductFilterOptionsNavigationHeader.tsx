@@ -10,6 +10,7 @@ import {
   type ProductFilterRecord,
 } from '@commerza/features/products';
 import { useAtom } from '@commerza/src/presentationals/registry/lookups';
+import { useTheme } from '@commerza/src/presentationals/theme/useTheme';
 
 export interface FilterOptionsHeaderArgs {
   filter?: ProductFilterRecord;
@@ -40,6 +41,7 @@ export function useProductFilterOptionsNavigationHeader({
   const dispatch = useDispatch();
   const { t, isRTL, version } = useLocale();
   const HeaderButton = useAtom('HeaderButton');
+  const { spacing } = useTheme();
   const filterId = filter?.id ?? '';
   const hasChoice = useSelector(selectCategoryProductsSelectedFilterOptions(categoryId, filterId)).length > 0;
   const isMultipleChoice = Boolean(filter?.isMultipleChoice);
@@ -74,7 +76,12 @@ export function useProductFilterOptionsNavigationHeader({
               onPress={() => choose((options ?? []).map((option) => String(option.id)))}
             />
           );
-    navigation.setOptions({ title: filterTitle, ...getNavigationHeaderButtonsOptions(left, right) });
+    navigation.setOptions({
+      title: filterTitle,
+      ...getNavigationHeaderButtonsOptions(left, right),
+      // The clear and select-all texts keep off the screen's edge, whichever way the header is laid out.
+      headerRightContainerStyle: { paddingHorizontal: spacing.x4 },
+    });
     // `t` keeps its identity across a language switch; the dictionary's version does not.
   }, [
     HeaderButton,
@@ -91,6 +98,7 @@ export function useProductFilterOptionsNavigationHeader({
     searchPromotionId,
     searchQuery,
     searchType,
+    spacing,
     t,
     version,
   ]);
