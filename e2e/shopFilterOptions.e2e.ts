@@ -24,16 +24,13 @@ const TEXTS = {
 const RAW_KEY = /\b(products|navigation|filterByWidget|productFilters)\.[a-zA-Z_.]+/;
 
 // What the stand-in counts: the knitwear whose sizes (or UK sizes) hold any of the values.
-const knitwear = Object.values(productSearch.products).filter((record) =>
-  record.categories.en.includes('Women > Knitwear'),
-);
-const countOf = (facet: 'size' | 'size_uk', values: string[]) =>
-  knitwear.filter((record) =>
-    ((record.facets as Record<string, string[] | string | undefined>)[facet] ?? []).some((value: string) =>
-      values.includes(value),
-    ),
-  ).length;
-const allSizes = [...new Set(knitwear.flatMap((record) => record.facets.size ?? []))];
+type SizeFacets = Partial<Record<'size' | 'size_uk', string[]>>;
+const knitwear = Object.values(productSearch.products)
+  .filter((record) => record.categories.en.includes('Women > Knitwear'))
+  .map((record) => record.facets as SizeFacets);
+const countOf = (facet: keyof SizeFacets, values: string[]) =>
+  knitwear.filter((facets) => (facets[facet] ?? []).some((value) => values.includes(value))).length;
+const allSizes = [...new Set(knitwear.flatMap((facets) => facets.size ?? []))];
 
 // The count of a changed selection comes from the filters' count workflow, which the list's root
 // takes by name: until a module of the package provides it, the button keeps the list's total.
