@@ -701,6 +701,8 @@ export {
 export { PRODUCT_LIST_ROUTES, ProductListScreen } from './features/productLists';
 // The filters screen of a list
 export { PRODUCTS_FILTERS_ROUTE, ProductsFiltersScreen } from './features/productLists';
+// The options screen of one filter, opened from the filters screen and the list's filter-by widget
+export { PRODUCT_FILTER_OPTIONS_ROUTE, ProductsFilterOptionsScreen } from './features/productLists';
 export {
   fetchShopCategoriesRequest,
   selectRootShopCategories,

@@ -45,6 +45,8 @@ import {
   ProductDetailsSelectAddressScreen,
   PRODUCT_LIST_ROUTES,
   ProductListScreen,
+  PRODUCT_FILTER_OPTIONS_ROUTE,
+  ProductsFilterOptionsScreen,
   AppTermsAndConditionsScreen,
   DeliveryInformationScreen,
   FaqsScreen,
@@ -267,6 +269,9 @@ export const ROOT_SCREENS: readonly ShopScreen[] = [
   { name: CONFIGURABLE_PAGE_ROUTES.sliderCtaList, component: SliderCtaListScreen },
   // A product list's filters, over the tabs so any tab's list opens it; its texts come with the list's.
   { name: PRODUCTS_FILTERS_ROUTE, component: ProductsFiltersScreen },
+  // The options screen of one filter, opened from the filters screen and from a list's filter-by
+  // widget; it titles itself with the filter's name.
+  { name: PRODUCT_FILTER_OPTIONS_ROUTE, component: ProductsFilterOptionsScreen },
 ];
 
 export const BOTTOM_TAB_ROUTE = 'bottomTab';

@@ -126,8 +126,11 @@ const isSizeGuideName = (state, name) =>
   own(state.data.sizeGuide?.layouts, name) !== undefined ||
   own(state.data.sizeGuide?.tables, name) !== undefined;
 
+// A recommendation's category header: its title in the language, its picture, colour and link.
+const categoryIn = (category, language) => ({ ...category, title: category.title[language] });
+
 /** The layout and banner choices among `names`, or null when none of them is a content choice. */
-export function contentChoices(state, names, locale, args, page) {
+export function contentChoices(state, names, locale, args, page, tab) {
   const {
     layouts = {},
     banners = {},
@@ -145,10 +148,15 @@ export function contentChoices(state, names, locale, args, page) {
     }
     const recommended = own(recommendations, name);
     if (recommended) {
+      // A tab of a tabs block is targeted by its value: its own title, products and category.
+      const targeted = (tab && own(recommended.byTab ?? {}, tab)) || recommended;
       choices.push(
         oneVariation(name, 300 + choices.length, 'recommendations', {
-          custom: { title: recommended.title[language], category: name },
-          slots: slotsOf(state, recommended.products, language),
+          custom: {
+            title: targeted.title[language],
+            category: targeted.category ? categoryIn(targeted.category, language) : name,
+          },
+          slots: slotsOf(state, targeted.products, language),
         }),
       );
       continue;

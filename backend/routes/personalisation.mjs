@@ -52,7 +52,14 @@ export const apiRoutes = {
       ...steppers,
       ...withPictures(
         req,
-        contentChoices(state, names, context?.page?.locale, selector?.args, context?.page?.location),
+        contentChoices(
+          state,
+          names,
+          context?.page?.locale,
+          selector?.args,
+          context?.page?.location,
+          context?.pageAttributes?.tab,
+        ),
       ),
     ];
     return send(res, 200, {

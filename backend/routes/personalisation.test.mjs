@@ -72,6 +72,30 @@ describe('the personalisation choices', () => {
     });
   });
 
+  it.each([
+    ['women', 'en_KW', 'New knitwear', 'Knitwear', ['KN101-CRM', 'KN101-NVY', 'KN102-GRY']],
+    ['women', 'ar_KW', 'تريكو جديد', 'تريكو', ['KN101-CRM', 'KN101-NVY', 'KN102-GRY']],
+    ['men', 'en_KW', 'Gifts for him', undefined, ['LP200-01', 'BR300-NUD']],
+    [undefined, 'en_KW', 'New in', undefined, ['BR300-NUD']],
+  ])(
+    'answers a tabs block tab %s (%s) with its own recommendations and category',
+    async (tab, locale, title, categoryTitle, codes) => {
+      const { body } = await choose({
+        selector: { names: ['HOME_NEW_IN'] },
+        context: { page: { locale }, pageAttributes: tab ? { tab } : {} },
+      });
+      const { custom, slots } = body.choices[0].variations[0].payload.data;
+      expect(custom.title).toBe(title);
+      expect(slots.map((slot) => slot.sku)).toEqual(codes);
+      if (categoryTitle) {
+        expect(custom.category).toMatchObject({ title: categoryTitle, deeplink: '/women/knitwear' });
+        expect(custom.category.backgroundImage).toMatch(/^http:\/\/[^/]+\/commerza\/content\/images\//);
+      } else {
+        expect(custom.category).toBe('HOME_NEW_IN');
+      }
+    },
+  );
+
   it('answers no choice for other names or none', async () => {
     const { status, body } = await choose({ selector: { names: ['hero'] } });
     expect([status, body.choices]).toEqual([200, []]);

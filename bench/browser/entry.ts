@@ -9,6 +9,7 @@ const pages: Record<string, () => Promise<unknown>> = {
   contentGrids: () => import('./contentGrids'),
   productImages: () => import('./productImages'),
   plp: () => import('./plp'),
+  filterOptions: () => import('./filterOptions'),
 };
 
 const page = new URLSearchParams(location.search).get('page') ?? 'rows';

@@ -23,6 +23,7 @@ import {
   productListSwatchAndStyleGuideHooks,
 } from '@commerza/features/productLists';
 import { productFiltersScreenHooks } from '@commerza/features/productLists';
+import { productFilterOptionsHooks } from '@commerza/features/productLists';
 import { shopHomeHooks } from '@commerza/features/shopHome';
 import { searchHooks } from '@commerza/features/search';
 import { searchScreenHooks } from '@commerza/features/search';
@@ -71,6 +72,8 @@ export const lateHooksMap: HooksMap = {
   ...productListFiltersHooks,
   // The list's filters screen and the events of an applied choice
   ...productFiltersScreenHooks,
+  // The options screen of one filter and the filters' apply events
+  ...productFilterOptionsHooks,
   // The shop's home, its departments and its recommendation handlers
   ...shopHomeHooks,
   // The product list's tutorial, header, load measure and Algolia events

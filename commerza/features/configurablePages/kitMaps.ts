@@ -21,6 +21,7 @@ import { BannerRenderer } from './blocks/BannerRenderer';
 import { InstagramRenderer } from './blocks/InstagramRenderer';
 import { KoraWidgetBlock } from './blocks/KoraWidgetBlock';
 import { RecommendationsBlock } from './blocks/RecommendationsBlock';
+import { RecommendationsTabsBlock } from './blocks/RecommendationsTabsBlock';
 import { SliderRenderer } from './blocks/SliderRenderer';
 import { StaticRenderer } from './blocks/static/StaticRenderer';
 import { MagazineDetailsTemplate } from './magazine/MagazineDetailsTemplate';
@@ -38,6 +39,8 @@ export const configurablePageOrganisms = {
   KoraWidgetBlock,
   // A page's block of recommended products, by the name the block renderer looks it up under.
   RecommendationsCarousel: RecommendationsBlock,
+  // A page's "tabs" block, drawn as the tabbed recommendation.
+  RecommendationsTabs: RecommendationsTabsBlock,
   ImageBanner,
   VideoBanner,
   ImageStackedCarousel,

@@ -74,3 +74,10 @@ export const productListsSagas: SagaMap = {
   ...lateSagaMap(NAMES, () => import('./allSagas').then((module) => module.productListsSagaMap)),
   productsRootSaga,
 };
+
+// The options screen of one filter: its route, its screen and its hooks by name.
+export { PRODUCT_FILTER_OPTIONS_ROUTE } from './routes';
+export { ProductsFilterOptionsScreen } from './filterOptionsScreens';
+export { productFilterOptionsHooks } from './filterOptionsHooksMap';
+export type { ProductsFilterOptionsRouteParams } from './screens/ProductsFilterOptionsScreen';
+export type { FilterOptionRow, ProductFilterOptionsData } from './hooks/useProductFilterOptionsData';

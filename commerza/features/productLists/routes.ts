@@ -11,3 +11,5 @@ export const PRODUCT_LIST_ROUTES = {
 
 /** The filters screen of a list. */
 export const PRODUCTS_FILTERS_ROUTE = Screens.productsFilters;
+/** The options screen of one filter, opened from the filters screen and the filter-by widget. */
+export const PRODUCT_FILTER_OPTIONS_ROUTE = Screens.productsSpecificFilter;

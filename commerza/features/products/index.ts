@@ -123,3 +123,16 @@ export {
   selectFilteredProductsCount,
   selectGroupedCategoryProductFilters,
 } from './filterScreenSelectors';
+
+// The options screen of one filter: the whole choice of a filter, and the selection of one filter.
+export { setSelectedProductsFilterOptions } from './productList/filterChoiceActions';
+export { selectCategoryProductsSelectedFilterOptions } from './productList/filterOptionsSelectors';
+
+// A content page's recommendations in tabs and their sections
+export type {
+  TabOption,
+  TabbedRecommendationBlock,
+  TabbedRecommendationProps,
+  TabbedRecommendationTab,
+} from './components/tabbedRecommendation/TabbedRecommendation';
+export type { CategoryWithProductRecommendationProps } from './components/tabbedRecommendation/CategoryWithProductRecommendation';

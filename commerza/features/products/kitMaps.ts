@@ -14,6 +14,8 @@ import { TabbedCarouselRecommendations } from './components/carouselRecommendati
 import { ProductsFiltersTemplate } from './templates/filters/ProductsFiltersTemplate';
 import { ProductsFilterOptionsTemplate } from './templates/filters/ProductsFilterOptionsTemplate';
 import { StyleGuide } from './components/styleGuide/StyleGuide';
+import { CategoryWithProductRecommendation } from './components/tabbedRecommendation/CategoryWithProductRecommendation';
+import { TabbedRecommendation } from './components/tabbedRecommendation/TabbedRecommendation';
 
 export const productsOrganisms = {
   ProductSizeSelector,
@@ -28,10 +30,17 @@ export const productsOrganisms = {
   StyleGuide,
   // The filter-by widget at the head of a list
   FilterByWidget,
+  // A content page's recommendations in tabs
+  TabbedRecommendation,
 };
 
 // The recommendation carousels of the product page, the sheets, the search and the content pages.
-export const productsMolecules = { CarouselRecommendations, TabbedCarouselRecommendations };
+export const productsMolecules = {
+  CarouselRecommendations,
+  TabbedCarouselRecommendations,
+  // One section of a tabbed recommendation: a category over its products
+  CategoryWithProductRecommendation,
+};
 
 // The filter options screen looks its template up under the name of the specific filter.
 export const productsTemplates = {

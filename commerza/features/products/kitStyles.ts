@@ -16,6 +16,7 @@ import {
   productsFiltersStylesCreator,
   productsSpecificFilterStylesCreator,
 } from './templates/filters/productsFiltersStylesCreators';
+import { tabbedRecommendationStylesCreator } from './components/tabbedRecommendation/tabbedRecommendationStylesCreator';
 import { styleGuideOrganismStylesCreator } from './components/styleGuide/styleGuideOrganismStylesCreator';
 
 export const productsMoleculeStyles = { carouselRecommendationsStylesCreator };
@@ -32,6 +33,8 @@ export const productsOrganismStyles = {
   styleGuideOrganismStylesCreator,
   // The filter-by widget at the head of a list
   filterByWidgetStyleCreator,
+  // A content page's recommendations in tabs
+  tabbedRecommendationStylesCreator,
 };
 
 export const productsTemplateStyles = {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { sendAnalyticsEvent } from '@commerza/analytics/actions';
 import {
@@ -10,6 +10,8 @@ import {
   SORT_BY_ID,
   selectCategoryFilters,
   selectCategorySelectedFilterOptions,
+  type FilterOptionsMap,
+  type ProductFilterRecord,
 } from '@commerza/features/products';
 
 export interface ProductFilterOptionsAnalytics {
@@ -17,37 +19,39 @@ export interface ProductFilterOptionsAnalytics {
   sortProudctEvent: () => void;
 }
 
+type WithLists = Parameters<typeof selectCategoryFilters>[0];
+
+const definitions = (filters: readonly ProductFilterRecord[]) => filters as unknown as FilterDefinition[];
+
 /**
- * The sort and filter events of an applied selection, read from the list's selection as the screen
- * last drew it: "e_sort" with the chosen sort's name, "e_filter" with the other filters' names and values.
+ * The list's filter and sort events, sent when the filters are applied: each reads the selection as
+ * the screen last drew it, so an apply that changes the state in the same press reports what was seen.
  */
 export function useProductFilterOptionsAnalytics(categoryId: string): ProductFilterOptionsAnalytics {
   const dispatch = useDispatch();
-  const selection = useSelector((state) =>
-    selectCategorySelectedFilterOptions(state as never, { categoryId }),
+  const selection = useSelector((state: WithLists) =>
+    selectCategorySelectedFilterOptions(state, { categoryId }),
   );
-  const filters = useSelector((state) =>
-    selectCategoryFilters(state as never, categoryId),
-  ) as unknown as readonly FilterDefinition[];
+  const filters = useSelector((state: WithLists) => selectCategoryFilters(state, categoryId));
+  const seen = useRef<{ selection: FilterOptionsMap; filters: readonly ProductFilterRecord[] }>({
+    selection,
+    filters,
+  });
+  seen.current = { selection, filters };
 
   const sortProudctEvent = useCallback(() => {
-    const sortIds = selection[SORT_BY_ID];
-    if (!sortIds?.length) return;
-    dispatch(
-      sendAnalyticsEvent({ name: 'e_sort', data: createSortSearchProductPayload(sortIds, filters) } as never),
-    );
-  }, [dispatch, filters, selection]);
+    const sortIds = seen.current.selection[SORT_BY_ID] ?? [];
+    if (!sortIds.length) return;
+    const data = createSortSearchProductPayload(sortIds.map(String), definitions(seen.current.filters));
+    dispatch(sendAnalyticsEvent({ name: 'e_sort', data } as never));
+  }, [dispatch]);
 
   const filterProudctEvent = useCallback(() => {
-    const { [SORT_BY_ID]: _sort, ...chosen } = selection;
+    const { [SORT_BY_ID]: _sort, ...chosen } = seen.current.selection;
     if (!Object.values(chosen).some((ids) => ids?.length)) return;
-    dispatch(
-      sendAnalyticsEvent({
-        name: 'e_filter',
-        data: createFilterSearchProductPayload(chosen, filters),
-      } as never),
-    );
-  }, [dispatch, filters, selection]);
+    const data = createFilterSearchProductPayload(chosen, definitions(seen.current.filters));
+    dispatch(sendAnalyticsEvent({ name: 'e_filter', data } as never));
+  }, [dispatch]);
 
-  return useMemo(() => ({ filterProudctEvent, sortProudctEvent }), [filterProudctEvent, sortProudctEvent]);
+  return { filterProudctEvent, sortProudctEvent };
 }

@@ -137,6 +137,17 @@ function reduceList(list: ProductCategoryState, action: Action): ProductCategory
         updatedFilterIds: withUpdated(list.updatedFilterIds, filterId),
       };
     }
+    // The options screen's choice of a whole filter (filterChoiceActions.ts)
+    case 'SET_SELECTED_PRODUCTS_FILTER_OPTIONS': {
+      const filterId = String(payload.filterId);
+      const ids = (payload.optionIds as string[]).map(String);
+      const { [filterId]: _dropped, ...others } = list.selectedFilterOptions;
+      return {
+        ...list,
+        selectedFilterOptions: ids.length ? { ...others, [filterId]: ids } : others,
+        updatedFilterIds: withUpdated(list.updatedFilterIds, filterId),
+      };
+    }
     case actions.unselectAppliedProductsFilterOption.type:
       return {
         ...list,

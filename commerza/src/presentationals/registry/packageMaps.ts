@@ -13,6 +13,7 @@ import { tooltipAtoms } from '../atoms/tooltip';
 import { pagerAtoms } from '../atoms/pager';
 import { zoomAtoms } from '../atoms/zoom';
 import { bottomBarMolecules } from '../molecules/bottomBar';
+import { priceRangeSliderMolecules } from '../molecules/priceRangeSlider';
 import { checkListOrganisms } from '../molecules/checkList';
 import { collapsibleViewMolecules, collapsibleViewOrganisms } from '../molecules/collapsibleView';
 import { filtersListMolecules } from '../molecules/filtersList';
@@ -192,6 +193,8 @@ export const moleculesMap = {
   ...productDetailsMolecules,
   // The bar over the search screen's keyboard and its A/B variant
   ...searchMolecules,
+  // The price range of product filters
+  ...priceRangeSliderMolecules,
 };
 export const organismsMap = {
   ...suspenseOrganisms,

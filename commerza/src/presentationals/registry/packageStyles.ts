@@ -19,6 +19,7 @@ import {
 } from '@commerza/features/notificationInbox';
 // The package's styles creators by name, taken from their own files so that the maps (part of the
 // package entry) bring no kit component along; `packageMaps` re-exports them beside the pieces.
+import { priceRangeSliderMoleculeStyles } from '../molecules/priceRangeSlider';
 import { spinnerLoaderStylesCreator } from '../atoms/loaders/spinnerLoaderStylesCreator';
 import { withSpinnerLoaderStylesCreator } from '../atoms/loaders/withSpinnerLoaderStylesCreator';
 import { progressBarStylesCreator } from '../atoms/loaders/progressBarStylesCreator';
@@ -220,6 +221,8 @@ export const atomsStylesMap = {
   tooltipStylesCreator,
 };
 export const moleculesStylesMap = {
+  // The price range of product filters
+  ...priceRangeSliderMoleculeStyles,
   bottomMenuStylesCreator,
   tabBarStylesCreator,
   loadingViewStylesCreator,

@@ -1,0 +1,11 @@
+import { useProductFilterOptionsAnalytics } from './hooks/useProductFilterOptionsAnalytics';
+import { useProductFilterOptionsData } from './hooks/useProductFilterOptionsData';
+import { useProductFilterOptionsNavigationHeader } from './hooks/useProductFilterOptionsNavigationHeader';
+
+// The options screen of one filter: its data, its header and the filter and sort events the filters
+// screen sends when it applies, apart from the door.
+export const productFilterOptionsHooks = {
+  useProductFilterOptionsData,
+  useProductFilterOptionsNavigationHeader,
+  useProductFilterOptionsAnalytics,
+};

@@ -1,0 +1,8 @@
+// The options screen of one filter, loaded when it is first opened.
+import { lazyScreen } from '@commerza/core/screens/lazyScreen';
+
+/** The route "productsSpecificFilter". */
+export const ProductsFilterOptionsScreen = /* @__PURE__ */ lazyScreen(
+  () => import('./screens/ProductsFilterOptionsScreen'),
+  'ProductsFilterOptionsScreen',
+);

@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { PriceRangeSlider, type PriceRangeSliderProps } from './PriceRangeSlider';
+
+function IconProbe({ name, testID }: { name?: string; testID?: string }) {
+  return <Text testID={testID}>{name}</Text>;
+}
+
+const texts = { productFilters: { priceRange: 'Price range' } };
+
+async function draw(props: Partial<PriceRangeSliderProps> = {}, language: 'en' | 'ar' = 'en') {
+  await setUpKit({
+    language,
+    translations: texts as never,
+    uiComponents: { customAtomsMap: { Icon: IconProbe } },
+  });
+  const onValuesChange = vi.fn();
+  const all = { testID: 'price', minRange: 10, maxRange: 250, currency: 'AED', onValuesChange, ...props };
+  const view = renderWithKit(<PriceRangeSlider {...all} />);
+  return { view, all, onValuesChange };
+}
+
+const shown = () => ({
+  values: ['price.lowerValue', 'price.upperValue'].map((id) => screen.queryByTestId(id)?.textContent ?? null),
+  icon: screen.getByTestId('price.activeIcon').textContent,
+  slider: screen.queryByTestId('price.slider') !== null,
+});
+const key = async (thumb: 0 | 1, name: string) => {
+  await act(async () => {
+    fireEvent.keyDown(screen.getByTestId(`price.slider.thumb${thumb}`), { key: name });
+  });
+};
+
+describe('PriceRangeSlider', () => {
+  it('shows the bounds with the currency, folds under its title and keeps the chosen prices when unfolded', async () => {
+    const { onValuesChange } = await draw();
+    expect(screen.getByTestId('price.title').textContent).toBe('Price range');
+    expect(shown()).toEqual({ values: ['AED 10', 'AED 250'], icon: 'Minus', slider: true });
+    expect(screen.getAllByRole('slider').map((thumb) => thumb.getAttribute('aria-valuetext'))).toEqual([
+      'AED 10',
+      'AED 250',
+    ]);
+
+    await key(0, 'ArrowRight');
+    await key(1, 'ArrowLeft');
+    expect(shown().values).toEqual(['AED 11', 'AED 249']);
+    expect(onValuesChange.mock.calls).toEqual([[[11, 250]], [[11, 249]]]);
+
+    await act(async () => fireEvent.click(screen.getByTestId('price_touchable')));
+    expect(shown()).toEqual({ values: [null, null], icon: 'Plus', slider: false });
+    await act(async () => fireEvent.click(screen.getByTestId('price_touchable')));
+    expect(shown()).toEqual({ values: ['AED 11', 'AED 249'], icon: 'Minus', slider: true });
+    // Folding and unfolding is no change of the prices.
+    expect(onValuesChange).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, Partial<PriceRangeSliderProps>, 'en' | 'ar', [0 | 1, string][], string[]]>([
+    [
+      'moves a step of its own',
+      { step: 20 },
+      'en',
+      [
+        [0, 'ArrowRight'],
+        [0, 'ArrowUp'],
+      ],
+      ['AED 50', 'AED 250'],
+    ],
+    [
+      'stops at the bounds',
+      {},
+      'en',
+      [
+        [0, 'ArrowLeft'],
+        [1, 'End'],
+        [1, 'ArrowRight'],
+      ],
+      ['AED 10', 'AED 250'],
+    ],
+    [
+      'holds the lower thumb under the upper one',
+      {},
+      'en',
+      [
+        [1, 'Home'],
+        [0, 'End'],
+      ],
+      ['AED 10', 'AED 10'],
+    ],
+    [
+      'follows the mirrored track in Arabic',
+      {},
+      'ar',
+      [
+        [0, 'ArrowLeft'],
+        [1, 'ArrowRight'],
+      ],
+      ['AED 11', 'AED 249'],
+    ],
+  ])('%s', async (_case, props, language, presses, values) => {
+    await draw(props, language);
+    for (const [thumb, name] of presses) await key(thumb, name);
+    expect(shown().values).toEqual(values);
+  });
+
+  it('keeps the chosen prices when its bounds change later', async () => {
+    const { view, all } = await draw();
+    await key(0, 'ArrowRight');
+    view.rerender(<PriceRangeSlider {...all} minRange={0} maxRange={500} />);
+    expect(shown().values).toEqual(['AED 11', 'AED 250']);
+    expect(screen.getAllByRole('slider').map((thumb) => thumb.getAttribute('aria-valuemax'))).toEqual([
+      '500',
+      '500',
+    ]);
+  });
+});
