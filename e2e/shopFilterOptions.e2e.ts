@@ -1,5 +1,4 @@
-import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import en from '../backend/data/translations/en.json';
@@ -31,22 +30,6 @@ const knitwear = Object.values(productSearch.products)
 const countOf = (facet: keyof SizeFacets, values: string[]) =>
   knitwear.filter((facets) => (facets[facet] ?? []).some((value) => values.includes(value))).length;
 const allSizes = [...new Set(knitwear.flatMap((facets) => facets.size ?? []))];
-
-// The count of a changed selection comes from the filters' count workflow, which the list's root
-// takes by name: until a module of the package provides it, the button keeps the list's total.
-function providesCountWorkflow(folder: string): boolean {
-  return readdirSync(folder, { withFileTypes: true }).some((entry) => {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) return entry.name !== 'testing' && providesCountWorkflow(path);
-    return (
-      /\.tsx?$/.test(entry.name) &&
-      !/\.test\.tsx?$/.test(entry.name) &&
-      entry.name !== 'rootSaga.ts' &&
-      /\bfetchProductsFiltersMetaSaga\b/.test(readFileSync(path, 'utf8'))
-    );
-  });
-}
-const COUNTS_SERVED = providesCountWorkflow('commerza/features');
 
 const resultsText = (language: Language, count: number) =>
   dictionaries[language].productFilters.button.results.replace('{{productsCount}}', String(count));
@@ -81,9 +64,8 @@ const shownCardCount = (page: Page) =>
           .length,
     );
 
-/** The button shows the count of the selection once the count workflow serves it. */
+/** The button shows the count of the selection, as the count workflow gives it. */
 async function expectCount(button: Locator, language: Language, count: number) {
-  if (!COUNTS_SERVED) return;
   await expect.poll(() => button.innerText()).toBe(resultsText(language, count));
 }
 

@@ -1,4 +1,4 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import en from '../backend/data/translations/en.json';
@@ -18,11 +18,6 @@ const TEXTS = {
   ar: { knitwear: 'ملابس محبوكة', navy: 'كحلي' },
 } as const;
 const RAW_KEY = /\b(products|navigation|productFilters|filterByWidget)\.[a-zA-Z_.]+/;
-// The options screen of one filter is registered by its own route row; until then only what the
-// filters screen does alone is walked.
-const OPTIONS_SCREEN_ROUTED = /productsSpecificFilter|PRODUCTS_SPECIFIC_FILTER/.test(
-  readFileSync('shop/routes.ts', 'utf8'),
-);
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 const resultsButton = (page: Page) => visible(page, 'show-results');
@@ -145,7 +140,7 @@ describe('the filters screen in the shop', () => {
     },
   );
 
-  it.skipIf(!OPTIONS_SCREEN_ROUTED).each(['en', 'ar'] as const)(
+  it.each(['en', 'ar'] as const)(
     'chooses a colour, a size and a price bucket on their options screens, applies them as chips and clears them (%s)',
     async (language) => {
       const { page } = await browser(shopAtHome(language));
@@ -165,9 +160,10 @@ describe('the filters screen in the shop', () => {
       };
       const titles = await rowTitles(page);
       const rowOf = (pattern: RegExp) => titles.findIndex((title) => pattern.test(title));
+      // The price first: once colour and size leave one price bucket, the price row has nothing to choose.
+      await choose(rowOf(/price|السعر/i), /50/);
       await choose(rowOf(/colou?r|اللون/i), TEXTS[language].navy);
       await choose(rowOf(/size|المقاس/i), /^M/);
-      await choose(rowOf(/price|السعر/i), /50/);
       await expect.poll(() => resultsButton(page).innerText()).toBe(results(language, 2));
       await lookAt(page, `product-filters-options-chosen-${language}`);
       await resultsButton(page).click();

@@ -18,6 +18,8 @@ import type { ShopSettings } from './settings';
 const RootStack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
 
+const HEADER_ACTIONS_INSET = { paddingEnd: 16 } as const;
+
 function stackScreens(
   Stack: ReturnType<typeof createNativeStackNavigator>,
   screens: readonly ShopScreen[],
@@ -31,6 +33,8 @@ function stackScreens(
       options={{
         // One header layout on every screen: the title centred between back and the actions.
         headerTitleAlign: 'center',
+        // The actions keep the back button's distance from the screen's edge, on either side.
+        headerRightContainerStyle: HEADER_ACTIONS_INSET,
         ...(title ? { title: t(title) } : {}),
         ...(headerShown === undefined ? {} : { headerShown }),
       }}

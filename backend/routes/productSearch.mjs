@@ -62,8 +62,11 @@ const inStyle = (state, hierarchy, productCode) =>
   Object.hasOwn(state.data.productSearch.styleProducts ?? {}, hierarchy) &&
   state.data.productSearch.styleProducts[hierarchy].includes(productCode);
 
-/** The seeded list products that the body's category, query, promotion, facets and prices keep. */
-function matching(state, req) {
+/**
+ * The seeded list products that the body's category, query, promotion, facets and prices keep; with
+ * `exceptFacet`, that facet's own choice (and, for the price, the price range) is not applied.
+ */
+function matching(state, req, exceptFacet) {
   const language = languageIn(req);
   const body = req.json ?? {};
   const searchData = state.data.productSearch.products;
@@ -98,7 +101,7 @@ function matching(state, req) {
       return false;
     for (const facet of body.facets ?? []) {
       const wanted = (facet.values ?? []).map(text);
-      if (!wanted.length) continue;
+      if (!wanted.length || (exceptFacet && corePart(facet.id) === exceptFacet)) continue;
       if (corePart(facet.id) === 'categories') {
         if (
           !wanted.some(
@@ -111,16 +114,18 @@ function matching(state, req) {
       if (!facetValuesOf(record, corePart(facet.id)).some((value) => wanted.includes(text(value))))
         return false;
     }
-    return pricePasses(record.price, body.numericFilters);
+    return exceptFacet === 'final_price' || pricePasses(record.price, body.numericFilters);
   });
 }
 
-function facetsOf(state, req, items) {
+// Each facet counts what the other facets' choices keep, so its own options stay to be added to a
+// choice of several.
+function facetsOf(state, req) {
   const language = languageIn(req);
   const searchData = state.data.productSearch.products;
   return state.data.productSearch.facets[language].map((facet) => {
     const counts = new Map();
-    for (const item of items) {
+    for (const item of matching(state, req, corePart(facet.id))) {
       const values =
         corePart(facet.id) === 'final_price'
           ? [searchData[item.productCode].price]
@@ -165,7 +170,7 @@ export const apiRoutes = {
       totalResults: sorted.length,
       queryId: `stand-in-${state.catalogueRequests.length}`,
       searchType: text(req.query.get('searchType')),
-      facets: facetsOf(state, req, items),
+      facets: facetsOf(state, req),
       sortingOptions: state.data.productSearch.sortingOptions[languageIn(req)],
     });
   },
@@ -179,7 +184,7 @@ export const apiRoutes = {
         message: 'Facets unavailable',
       });
     return send(res, 200, {
-      facets: facetsOf(state, req, matching(state, req)),
+      facets: facetsOf(state, req),
       sortingOptions: state.data.productSearch.sortingOptions[languageIn(req)],
     });
   },

@@ -98,6 +98,29 @@ describe('product search routes', () => {
     expect(facets.sortingOptions.label).toBe('ترتيب حسب');
   });
 
+  it("counts each facet over what the other facets keep, so a chosen size leaves its sizes' counts", async () => {
+    const knitwear = { categoryHierarchies: ['Women > Knitwear'] };
+    const countsOf = (answer, id) =>
+      Object.fromEntries(
+        answer.facets
+          .find((facet) => facet.id === id)
+          .options.map((option) => [option.value, option.quantity]),
+      );
+    const all = await call('POST', '/products/search/facets', { body: knitwear });
+    const chosen = await call('POST', '/products/search/facets', {
+      body: { ...knitwear, facets: [{ id: 'size.en', values: ['XS'] }] },
+    });
+    expect(countsOf(chosen, 'size.en')).toEqual(countsOf(all, 'size.en'));
+    const colours = Object.values(countsOf(chosen, 'color.en')).reduce((sum, count) => sum + count, 0);
+    const listed = await call('POST', '/products/search/meta', {
+      body: { ...knitwear, facets: [{ id: 'size.en', values: ['XS'] }] },
+    });
+    expect(colours).toBe(listed.totalResults);
+    expect(colours).toBeLessThan(
+      Object.values(countsOf(all, 'color.en')).reduce((sum, count) => sum + count, 0),
+    );
+  });
+
   it('answers suggestions with categories, one redirect term and the trending terms', async () => {
     expect(await call('GET', '/products/search/suggestions', { query: '?query=dress' })).toEqual({
       items: [
