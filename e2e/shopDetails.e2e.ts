@@ -223,6 +223,9 @@ describe.each(['en', 'ar'] as const)('the shop account pages of a customer in %s
     await visible(page, 'phoneVerification.verifyButton').click();
     // Back on My Details with the number verified; the save sends it.
     await page.getByText(texts.verified).first().waitFor();
+    // The snackbar comes to rest first, so a press on Save under it waits for it to go rather than
+    // landing on it as it slides in.
+    await settled(page.getByText(texts.verified).first());
     // The verification page slides away with a button of the same id: the press waits until it is gone.
     await page.getByTestId('phoneVerification').waitFor({ state: 'hidden' });
     await settled(visible(page, 'buttonTestID'));

@@ -9,9 +9,14 @@ export function chromiumPath() {
     .trim();
 }
 
-/** Closed networking and no GPU keep a headless run quiet and steady here. */
+/**
+ * Closed networking and no GPU keep a headless run quiet and steady here. Sandboxed frames (payment and
+ * help pages) stay in the page's process: in a process of their own a press on a loaded machine could
+ * reach the page under the frame instead; the sandbox itself is the same.
+ */
 export const CHROMIUM_ARGS = Object.freeze([
   '--disable-gpu',
+  '--disable-features=IsolateSandboxedIframes',
   '--disable-quic',
   '--no-first-run',
   '--disable-background-networking',
