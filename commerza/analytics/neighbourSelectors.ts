@@ -8,8 +8,10 @@ export const selectCurrentConfigurablePage = (_state: unknown): ConfigurablePage
 // is ever loaded; their features replace these with their selectors.
 export const selectIsConfigurableHomePageLoaded = (_state: unknown): boolean => false;
 export const selectShoppingCartItemsTotals = (_state: unknown): unknown => undefined;
-export const selectIsWishlistRequestCompleted = (_state: unknown): boolean => false;
-export const selectWishlistTotals = (_state: unknown): unknown => undefined;
+// The wishlist's readers, once the favourites feature provides them.
+export const selectIsWishlistRequestCompleted = (state: unknown): boolean =>
+  provided.selectIsWishlistRequestCompleted?.(state) ?? false;
+export const selectWishlistTotals = (state: unknown): unknown => provided.selectWishlistTotals?.(state);
 
 // Until eGift cards, Kora payments and configurable pages are in the package, no order is paid by
 // them and no page has a name of its own.
@@ -115,6 +117,9 @@ export interface AnalyticsNeighbours {
   selectShopCategoryById(state: unknown, id: string): Record<string, any> | undefined;
   selectProductDetailsPageRecord(state: unknown, productCode: string): Record<string, any> | undefined;
   selectProductPromotions(state: unknown, productCode: string): unknown;
+  // Favourites
+  selectIsWishlistRequestCompleted(state: unknown): boolean;
+  selectWishlistTotals(state: unknown): unknown;
 }
 
 let provided: Partial<AnalyticsNeighbours> = {};

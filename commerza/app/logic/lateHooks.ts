@@ -24,6 +24,8 @@ import {
 } from '@commerza/features/productLists';
 import { shopHomeHooks } from '@commerza/features/shopHome';
 import { searchHooks } from '@commerza/features/search';
+// Favourites
+import { favoritesHooks } from '@commerza/features/favorites';
 
 // The logic hooks of screens opened after the first: they come as their own chunk, loaded when the
 // first screen is up or when a view looks one up, and never replace an entry the registry holds.
@@ -74,4 +76,6 @@ export const lateHooksMap: HooksMap = {
   ...appSettingsHooks,
   // Analytics hooks that later screens fetch by name (pages, forms, product lists, banners)
   ...analyticsHooks,
+  // Favourites: every heart's toggle and its analytics
+  ...favoritesHooks,
 };

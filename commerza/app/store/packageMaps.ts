@@ -20,6 +20,8 @@ import { productsReducer } from '@commerza/features/products';
 import { productListsSagas } from '@commerza/features/productLists';
 import { productDetailsFeature, productDetailsSagas } from '@commerza/features/productDetails';
 import { shoppingCartSagas } from '@commerza/features/shoppingCart';
+// Favourites: the tab bar's badge reads the slice; the workflows come late
+import { favoritesReducer, favoritesSagas } from '@commerza/features/favorites';
 import { notificationInboxReducer, notificationInboxSagas } from '@commerza/features/notificationInbox';
 import { userDataReducer } from '@commerza/features/userDetails';
 import { inAppReviewSagas } from '@commerza/features/inAppReview';
@@ -56,6 +58,8 @@ export const packageReducers: ReducerMap = {
   notificationInbox: notificationInboxReducer,
   appStepper: appStepperReducer,
   contactUs: contactUsReducer,
+  // Favourites
+  favorites: favoritesReducer,
 };
 
 /**
@@ -80,6 +84,8 @@ export const packageSagas: SagaMap = {
   ...authSagas,
   ...searchSagas,
   ...mapDeliverySagas,
+  // Favourites
+  ...favoritesSagas,
   ...userDetailsSagas,
   ...biometricsSagas,
   ...searchAddressSagas,

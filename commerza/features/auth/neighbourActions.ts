@@ -22,11 +22,7 @@ export const applyKoraLoyaltyCardToGuestCartRequest = createAction<
 export const resetProductReviewData = createAction<void, 'RESET_PRODUCT_REVIEW_DATA'>(
   'RESET_PRODUCT_REVIEW_DATA',
 );
-// Wishlist and cart
-export const fetchWishlistRequest = createAction<
-  { shouldMergeGuestItemsWithAPIs: boolean },
-  'FETCH_WISHLIST_REQUEST'
->('FETCH_WISHLIST_REQUEST');
+// Cart
 export const removeShoppingCart = createAction<void, 'REMOVE_SHOPPING_CART'>('REMOVE_SHOPPING_CART');
 export const fetchShoppingCartInfoRequest = createAction<void, 'FETCH_SHOPPING_CART_INFO_REQUEST'>(
   'FETCH_SHOPPING_CART_INFO_REQUEST',
