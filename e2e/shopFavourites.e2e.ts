@@ -77,6 +77,8 @@ describe('favourites in the shop', () => {
         await expect.poll(() => hearted(page, index)).toBe('true');
       }
       expect(await hearted(page, 3)).toBe('false');
+      // A filled heart draws the filled icon, not an empty button.
+      expect(await heart(page, 0).locator('svg path').count()).toBeGreaterThan(0);
       await lookAt(page, `favourites-guest-hearts-${language}`);
       const shown = await cardCodes(page, 3);
       await openKnitwear(page, language);
@@ -91,8 +93,9 @@ describe('favourites in the shop', () => {
     async (language) => {
       const { page } = await browser(shopCustomer(language));
       await openKnitwear(page, language);
-      // The seeded wishlist holds the merino crew neck, the list's second card.
-      await expect.poll(() => hearted(page, 1)).toBe('true');
+      // The seeded wishlist holds the grey merino crew neck, the list's fourth card (after the
+      // jumper's three colours).
+      await expect.poll(() => hearted(page, 3)).toBe('true');
       expect(await hearted(page, 0)).toBe('false');
       await heart(page, 0).click();
       await expect.poll(() => hearted(page, 0)).toBe('true');

@@ -4,12 +4,16 @@ import type { RequestError } from '@commerza/network/errors';
 import { FAVORITES_TYPES as T } from './actionTypes';
 import type { FavoriteItemRecord, FetchWishlistSuccessPayload, WishlistTotalsRecord } from './types';
 
-export const addProductToFavorites = createAction<FavoriteItemRecord, typeof T.add>(T.add);
-export const addProductListToFavorites = createAction<FavoriteItemRecord[], typeof T.addList>(T.addList);
+export const addProductToFavorites = /* @__PURE__ */ createAction<FavoriteItemRecord, typeof T.add>(T.add);
+export const addProductListToFavorites = /* @__PURE__ */ createAction<FavoriteItemRecord[], typeof T.addList>(
+  T.addList,
+);
 /** Payload: the product code whose entry leaves the device's list. */
-export const removeProductFromFavorites = createAction<string, typeof T.removeLocal>(T.removeLocal);
+export const removeProductFromFavorites = /* @__PURE__ */ createAction<string, typeof T.removeLocal>(
+  T.removeLocal,
+);
 
-export const addProductsToWishlist = createRequestActions<
+export const addProductsToWishlist = /* @__PURE__ */ createRequestActions<
   FavoriteItemRecord[],
   FavoriteItemRecord[],
   RequestError
@@ -18,7 +22,7 @@ export const addProductsToWishlistRequest = addProductsToWishlist.request;
 export const addProductsToWishlistSuccess = addProductsToWishlist.success;
 export const addProductsToWishlistFailure = addProductsToWishlist.failure;
 
-export const fetchWishlist = createRequestActions<
+export const fetchWishlist = /* @__PURE__ */ createRequestActions<
   { shouldMergeGuestItemsWithAPIs?: boolean },
   FetchWishlistSuccessPayload,
   RequestError
@@ -26,12 +30,16 @@ export const fetchWishlist = createRequestActions<
 export const fetchWishlistSuccess = fetchWishlist.success;
 export const fetchWishlistFailure = fetchWishlist.failure;
 
-export const fetchWishlistTotals = createRequestActions<void, WishlistTotalsRecord, RequestError>()(T.totals);
+export const fetchWishlistTotals = /* @__PURE__ */ createRequestActions<
+  void,
+  WishlistTotalsRecord,
+  RequestError
+>()(T.totals);
 export const fetchWishlistTotalsSuccess = fetchWishlistTotals.success;
 export const fetchWishlistTotalsFailure = fetchWishlistTotals.failure;
 
 /** A removal without undo: the entry goes at once, the server item after it. */
-export const removeProductFromWishlist = createRequestActions<
+export const removeProductFromWishlist = /* @__PURE__ */ createRequestActions<
   FavoriteItemRecord,
   { status: boolean },
   RequestError
@@ -41,7 +49,7 @@ export const removeProductFromWishlistSuccess = removeProductFromWishlist.succes
 export const removeProductFromWishlistFailure = removeProductFromWishlist.failure;
 
 /** A removal with undo: the entry waits in the deleting queue for a confirmation or an undo. */
-export const removeProductFromFavoritesWithUndo = createRequestActions<
+export const removeProductFromFavoritesWithUndo = /* @__PURE__ */ createRequestActions<
   FavoriteItemRecord,
   FavoriteItemRecord,
   RequestError
@@ -51,10 +59,12 @@ export const removeProductFromFavoritesSuccess = removeProductFromFavoritesWithU
 export const removeProductFromFavoritesFailure = removeProductFromFavoritesWithUndo.failure;
 
 // Both carry the product code they settle, so a late signal of one removal never settles another.
-export const comfirmRemovingProductFromFavorites = createAction<string, typeof T.confirmRemoving>(
-  T.confirmRemoving,
-);
-export const undoProductFromFavorites = createAction<string, typeof T.undo>(T.undo);
-export const removeFavoriteItemFromDeletingQueue = createAction<string, typeof T.leaveDeletingQueue>(
-  T.leaveDeletingQueue,
-);
+export const comfirmRemovingProductFromFavorites = /* @__PURE__ */ createAction<
+  string,
+  typeof T.confirmRemoving
+>(T.confirmRemoving);
+export const undoProductFromFavorites = /* @__PURE__ */ createAction<string, typeof T.undo>(T.undo);
+export const removeFavoriteItemFromDeletingQueue = /* @__PURE__ */ createAction<
+  string,
+  typeof T.leaveDeletingQueue
+>(T.leaveDeletingQueue);

@@ -19,26 +19,27 @@ export const selectIsInvalidFavoritesItemsWasDeleted = (state: WithFavorites) =>
 export const selectMissedItemIdsInWishlist = (state: WithFavorites) => slice(state).missedItemIdsInWishlist;
 
 /** The favourites not waiting for removal. */
-export const selectUsersFavoriteProducts = createSelector(
+export const selectUsersFavoriteProducts = /* @__PURE__ */ createSelector(
   [selectFavoritesItems, selectFavoritesDeletingItems],
   (items, deleting) =>
     deleting.length ? items.filter((item) => !deleting.includes(item.productCode)) : items,
 );
 
 /** The codes of every favourite, pending removals included: their hearts stay filled. */
-export const selectUsersFavoriteProductsCodes = createSelector([selectFavoritesItems], (items) =>
-  items.map((item) => item.productCode),
+export const selectUsersFavoriteProductsCodes = /* @__PURE__ */ createSelector(
+  [selectFavoritesItems],
+  (items) => items.map((item) => item.productCode),
 );
 
 export const selectFavoriteProductsQuantity = (state: WithFavorites) =>
   selectUsersFavoriteProducts(state).length;
 
-export const selectFullFavoriteProductsData = createSelector(
+export const selectFullFavoriteProductsData = /* @__PURE__ */ createSelector(
   [(state: WithFavorites) => slice(state).productsDetails, selectFavoritesDeletingItems],
   (details, deleting) => details.filter((product) => !deleting.includes(product.product_code)),
 );
 
-export const selectFavoriteProductsList = createSelector(
+export const selectFavoriteProductsList = /* @__PURE__ */ createSelector(
   [(state: WithFavorites) => slice(state).productsList, selectFavoritesDeletingItems],
   (products, deleting) => products.filter((product) => !deleting.includes(product.currentProductCode)),
 );
