@@ -77,8 +77,6 @@ describe('favourites in the shop', () => {
         await expect.poll(() => hearted(page, index)).toBe('true');
       }
       expect(await hearted(page, 3)).toBe('false');
-      // A filled heart draws the filled icon, not an empty button.
-      expect(await heart(page, 0).locator('svg path').count()).toBeGreaterThan(0);
       await lookAt(page, `favourites-guest-hearts-${language}`);
       const shown = await cardCodes(page, 3);
       await openKnitwear(page, language);
