@@ -19,7 +19,7 @@ import { searchReducer, searchSagas } from '@commerza/features/search';
 import { productsReducer } from '@commerza/features/products';
 import { productListsSagas } from '@commerza/features/productLists';
 import { productDetailsFeature, productDetailsSagas } from '@commerza/features/productDetails';
-import { shoppingCartSagas } from '@commerza/features/shoppingCart';
+import { shoppingCartReducer, shoppingCartSagas } from '@commerza/features/shoppingCart';
 import { notificationInboxReducer, notificationInboxSagas } from '@commerza/features/notificationInbox';
 import { userDataReducer } from '@commerza/features/userDetails';
 import { inAppReviewSagas } from '@commerza/features/inAppReview';
@@ -56,6 +56,8 @@ export const packageReducers: ReducerMap = {
   notificationInbox: notificationInboxReducer,
   appStepper: appStepperReducer,
   contactUs: contactUsReducer,
+  // The tab bar reads the cart's count from the first screen.
+  shoppingCart: shoppingCartReducer,
 };
 
 /**
