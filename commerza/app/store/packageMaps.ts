@@ -19,7 +19,7 @@ import { searchReducer, searchSagas } from '@commerza/features/search';
 import { productsReducer } from '@commerza/features/products';
 import { productListsSagas } from '@commerza/features/productLists';
 import { productDetailsFeature, productDetailsSagas } from '@commerza/features/productDetails';
-import { shoppingCartSagas } from '@commerza/features/shoppingCart';
+import { shoppingCartReducer, shoppingCartSagas } from '@commerza/features/shoppingCart';
 // Favourites: the tab bar's badge reads the slice; the workflows come late
 import { favoritesReducer, favoritesSagas } from '@commerza/features/favorites';
 import { notificationInboxReducer, notificationInboxSagas } from '@commerza/features/notificationInbox';
@@ -58,6 +58,8 @@ export const packageReducers: ReducerMap = {
   notificationInbox: notificationInboxReducer,
   appStepper: appStepperReducer,
   contactUs: contactUsReducer,
+  // The tab bar reads the cart's count from the first screen.
+  shoppingCart: shoppingCartReducer,
   // Favourites
   favorites: favoritesReducer,
 };
