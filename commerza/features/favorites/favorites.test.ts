@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { favoritesInitialState, joinFavoritesCases } from './favoritesCases';
 import { favoritesReducer } from './reducer';
 import {
   addProductsToWishlistSuccess,
@@ -9,6 +10,7 @@ import {
   removeProductFromFavoritesRequest,
 } from './favoritesActions';
 import {
+  selectFavoritesDeletingItems,
   selectFavoriteProductsQuantity,
   selectUsersFavoriteProducts,
   selectUsersFavoriteProductsCodes,
@@ -187,7 +189,21 @@ describe('a favourite’s variant', () => {
   });
 });
 
+describe('the favourites slice before its cases join', () => {
+  it('holds the device’s list alone and leaves it as it is; once the cases join they apply', () => {
+    const slice = createStore(combineReducers({ favorites: favoritesReducer }));
+    slice.dispatch(addProductToFavorites(fav('A')));
+    expect(slice.getState().favorites).toEqual({ items: [] });
+    expect(selectFavoritesTabBarBadge(slice.getState() as any)).toBe(0);
+    expect(selectFavoritesDeletingItems(slice.getState() as any)).toEqual([]);
+    joinFavoritesCases();
+    slice.dispatch(addProductToFavorites(fav('A')));
+    expect(slice.getState().favorites).toEqual({ ...favoritesInitialState, items: [fav('A')] });
+  });
+});
+
 describe('the favourites slice', () => {
+  beforeAll(joinFavoritesCases);
   const store = () => createStore(combineReducers({ favorites: favoritesReducer }));
 
   it('hides a removal waiting for undo but keeps its heart filled, and counts it again once settled', () => {

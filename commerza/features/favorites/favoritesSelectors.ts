@@ -1,10 +1,12 @@
 import { createSelector } from 'reselect';
-import { favoritesInitialState } from './reducer';
+import { favoritesInitialState } from './favoritesCases';
 import type { FavoritesState } from './types';
 
 type WithFavorites = { favorites?: FavoritesState };
 
-const slice = (state: WithFavorites): FavoritesState => state.favorites ?? favoritesInitialState;
+// Until its cases join, the slice holds the device's list alone: the other fields read as initial.
+const slice = ({ favorites: held }: WithFavorites): FavoritesState =>
+  held?.deletingItems ? held : { ...favoritesInitialState, ...held };
 
 export const selectFavoritesItems = (state: WithFavorites) => slice(state).items;
 export const selectFavoritesDeletingItems = (state: WithFavorites) => slice(state).deletingItems;

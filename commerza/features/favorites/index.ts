@@ -3,7 +3,8 @@
 // selectors, and the start-up and sign-in requests.
 export { fetchWishlistRequest, fetchWishlistTotalsRequest, type FetchWishlistPayload } from './actions';
 export { selectFavoritesTabBarBadge, type FavoriteItem } from './selectors';
-export { favoritesInitialState, favoritesReducer } from './reducer';
+export { favoritesReducer } from './reducer';
+export { favoritesInitialState } from './favoritesCases';
 export { favoritesSagas } from './sagaMap';
 export { favoritesRootSaga } from './rootSaga';
 export { favoritesHooks } from './hooksMap';

@@ -1,27 +1,14 @@
-import type { Saga, SagaIterator } from 'redux-saga';
-import { takeEvery, takeLatest } from 'redux-saga/effects';
-import { takeSagas } from '@commerza/core/store/sagaLookup';
-import { FAVORITES_TYPES as T } from './actionTypes';
+import type { SagaIterator } from 'redux-saga';
+import { actionChannel, call, select } from 'redux-saga/effects';
 
-const REQUEST = '_REQUEST';
-
-// The favourites' requests in their fixed order, each with how it is taken and its workflow's name.
-const ROWS: ReadonlyArray<readonly [string, typeof takeEvery, string]> = [
-  [T.upload + REQUEST, takeEvery, 'addProductsToWishlistSaga'],
-  [T.add, takeEvery, 'addProductToFavoritesSaga'],
-  ['FETCH_FAVORITE_PRODUCTS' + REQUEST, takeLatest, 'fetchFavoriteProductsSaga'],
-  [T.fetchWishlist + REQUEST, takeEvery, 'fetchWishlistSaga'],
-  [T.totals + REQUEST, takeEvery, 'fetchWishlistTotalsSaga'],
-  [T.removeFromWishlist + REQUEST, takeEvery, 'removeProductFromWishlistSaga'],
-  [T.removeWithUndo + REQUEST, takeEvery, 'removeUndoFavoritesSaga'],
-  ['FETCH_MORE_FAVORITE_PRODUCTS' + REQUEST, takeLatest, 'fetchFavoriteProductsSaga'],
-];
-
-/** Binds the favourites' requests to their workflows, read once from the workflow map. */
+/**
+ * The favourites' root: in a store that holds the slice it loads the favourites' code and binds their
+ * requests there. Whatever is put before the code arrives waits in a channel (it grows as needed) and is taken then, so a
+ * start-up or sign-in request is never lost.
+ */
 export function* favoritesRootSaga(): SagaIterator {
-  const workers = takeSagas(ROWS.map(([, , name]) => name));
-  for (const [type, policy, name] of ROWS) {
-    const worker = workers[name] as Saga | undefined;
-    if (worker) yield policy(type, worker);
-  }
+  if (!(yield select((state: { favorites?: unknown }) => state.favorites))) return;
+  const early = yield actionChannel('*');
+  const { bindFavorites } = yield call(() => import('./binding'));
+  yield call(bindFavorites, early);
 }

@@ -99,6 +99,24 @@ describe('the wishlist at sign-in', () => {
     expect(outcome.payload).toEqual({ items_count: 1 });
     expect(app.store.getState().favorites.isWishlistRequestCompleted).toBe(true);
   });
+
+  it('answers the requests put before the favourites’ workflows had loaded, each once', async () => {
+    const app = await signedIn({
+      putAtStart: [
+        fetchWishlistTotalsRequest(),
+        fetchWishlistRequest({ shouldMergeGuestItemsWithAPIs: true }),
+      ],
+    });
+    await until(
+      () =>
+        app.ofType('FETCH_WISHLIST_SUCCESS').length === 1 &&
+        app.ofType('FETCH_WISHLIST_TOTALS_SUCCESS').length === 1,
+      'both answers',
+    );
+    expect(app.store.getState().favorites.wishlistTotals).toEqual({ items_count: 1 });
+    expect(itemsOf(app).map((item) => item.productCode)).toEqual(['KN102-GRY']);
+    expect(await routes()).toEqual(['getWishlistTotals', 'getWishlist']);
+  });
 });
 
 describe('removing a favourite', () => {

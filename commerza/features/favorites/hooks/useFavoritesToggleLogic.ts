@@ -15,9 +15,13 @@ import {
   removeProductFromWishlistRequest,
   undoProductFromFavorites,
 } from '../favoritesActions';
+import { joinFavoritesCases } from '../favoritesCases';
 import { selectUsersFavoriteProductsCodes } from '../favoritesSelectors';
 import type { FavoriteItemRecord } from '../types';
 import type { FavoritesToggleAnalytics } from './useFavoritesToggleAnalytics';
+
+// A heart pressed before the favourites' workflows have loaded still changes the list.
+joinFavoritesCases();
 
 type AnyRecord = Record<string, any>;
 type Handler = (favorite: FavoriteItemRecord, product: AnyRecord, extra?: AnyRecord) => void;
