@@ -5,13 +5,19 @@
 // window only the window's tiers may add (the app's gates only decide what it shows). Every add is
 // kept with its API version until a reset (`GET /__control/cart/requests`).
 import { catalogueIn } from '../catalogue.mjs';
-import { languageOf, requireSession, send, sendError } from '../lib.mjs';
+import { languageOf, readJson, requireSession, send, sendError } from '../lib.mjs';
+
+// The seeded customer's cart: a line of each stock state, a configurable line whose variant is no
+// longer sold, a free gift and an eGift card (`../data/seededCarts.json`).
+export const loadData = () => ({ seededCarts: readJson('seededCarts.json') });
 
 export const scenario = {
   // The moment the preview and pre-access windows are read at (ISO text); the real time when unset.
   cartNow: null,
   // Lines every new cart starts with: [{sku, quantity}].
   cartLines: [],
+  // The seeded customer's cart starts with the seeded lines (`../data/seededCarts.json`).
+  seededCustomerCart: false,
 };
 
 export const freshState = () => ({ carts: new Map(), cartRequests: [], cartItemCounter: 0 });
@@ -25,23 +31,44 @@ function cartKey(session) {
   return session.kind === 'customer' ? `customer:${session.customerId}` : `guest:${session.accessToken}`;
 }
 
-function lineOf(state, catalogue, sku, quantity) {
+// A sku of a configurable product's style that is not one of its variants (a size no longer sold).
+const styleOfUnknownSize = (catalogue, sku) =>
+  catalogue.products.find(
+    (entry) => (entry.variants ?? []).length && sku.startsWith(`${entry.product_code}-`),
+  );
+
+function lineOf(state, catalogue, sku, quantity, seeded = {}) {
+  state.cartItemCounter += 1;
+  const item_id = 1000 + state.cartItemCounter;
+  if (seeded.eGift) return { item_id, sku, quantity, eGift: true };
   const product =
     productOf(catalogue, sku) ??
     catalogue.products.find((entry) =>
       (entry.variants ?? []).some((variant) => variant.product_code === sku),
-    );
-  if (!product) return undefined;
-  state.cartItemCounter += 1;
-  return { item_id: 1000 + state.cartItemCounter, sku, productCode: product.product_code, quantity };
+    ) ??
+    (seeded.unknownSize ? styleOfUnknownSize(catalogue, sku) : undefined);
+  if (!product) {
+    state.cartItemCounter -= 1;
+    return undefined;
+  }
+  return { item_id, sku, productCode: product.product_code, quantity, freeGiftFor: seeded.freeGiftFor };
 }
 
 function cartOf(state, session, catalogue) {
   const key = cartKey(session);
   if (!state.carts.has(key)) {
-    const seeded = (state.scenario.cartLines ?? [])
-      .map(({ sku, quantity }) => lineOf(state, catalogue, sku, Number(quantity) || 1))
-      .filter(Boolean);
+    const customerLines =
+      session.kind === 'customer' && state.scenario.seededCustomerCart
+        ? state.data.seededCarts?.carts?.[session.customerId]
+        : undefined;
+    const seeded = [
+      ...(customerLines ?? []).map((line) =>
+        lineOf(state, catalogue, line.sku, line.quantity, { ...line, unknownSize: true }),
+      ),
+      ...(state.scenario.cartLines ?? []).map(({ sku, quantity }) =>
+        lineOf(state, catalogue, sku, Number(quantity) || 1),
+      ),
+    ].filter(Boolean);
     state.carts.set(key, { id: `cart-${state.carts.size + 1}`, lines: seeded });
   }
   return state.carts.get(key);
@@ -49,14 +76,75 @@ function cartOf(state, session, catalogue) {
 
 const priceOf = (prices) => prices?.find((price) => price.type === 'current-price')?.amount ?? 0;
 
+// The cart answer lists stock as the cart reads it: a list whose first entry counts the pieces left.
+const cartStock = (stock) => {
+  const entry = firstStock(stock);
+  const { qty, ...rest } = entry;
+  return [
+    {
+      ...rest,
+      available_quantity: Number(qty ?? (entry.stock_status === 'in-stock' ? entry.max_sale_qty : 0)) || 0,
+    },
+  ];
+};
+const cartVariant = (variant, product) => ({
+  ...variant,
+  stock: cartStock(variant.stock),
+  // Each size attribute named by its label, as the cart shows it.
+  variant_attributes: (variant.variant_attributes ?? []).map((attribute) => {
+    const label = (variant.option_attributes ?? []).find((option) => option.code === attribute.code)?.value;
+    const option = (product.configurable_options ?? []).find(
+      (entry) => entry.attribute_code === attribute.code,
+    );
+    const named = option?.values?.find(
+      (value) => String(value.value_index) === String(attribute.value),
+    )?.label;
+    return { ...attribute, name: named ?? label ?? String(attribute.value ?? '') };
+  }),
+});
+const cartProduct = (product) => ({
+  ...product,
+  stock_level_aggregation: cartStock(product.stock_level_aggregation),
+  variants: (product.variants ?? []).map((variant) => cartVariant(variant, product)),
+  style_related_products: (product.style_related_products ?? []).map((related) => ({
+    ...related,
+    stock_level_aggregation: cartStock(related.stock_level_aggregation),
+    variants: (related.variants ?? []).map((variant) => cartVariant(variant, related)),
+  })),
+});
+
+function eGiftLine(line, seeded, language, cartId) {
+  const card = seeded.eGiftCard;
+  return {
+    item_id: line.item_id,
+    sku: line.sku,
+    name: card.names[language] ?? card.names.en,
+    quantity: line.quantity,
+    price: card.price,
+    quote_id: cartId,
+    product_type: 'virtual',
+    extension_attributes: { egift_options: card.options, product_media: [{ file: card.picture }] },
+    ordered_product: {
+      product_code: 'EGIFT',
+      style_code: 'EGIFT',
+      name: card.names[language] ?? card.names.en,
+      stock_level_aggregation: [{ stock_status: 'in-stock', max_sale_qty: 1 }],
+      external_attributes: { tag_manager_attributes: { name: card.names.en, category: 'eGift' } },
+    },
+  };
+}
+
 /** The cart answer {cart, totals}: each line with its product and chosen variant, in the request's language. */
-function cartAnswer(cart, catalogue) {
+function cartAnswer(cart, catalogue, seeded = {}, language = 'en') {
   const items = cart.lines.map((line) => {
+    if (line.eGift) return eGiftLine(line, seeded, language, cart.id);
     const product = productOf(catalogue, line.productCode);
     const variant = (product.variants ?? []).find((entry) => entry.product_code === line.sku);
-    const price = variant
-      ? priceOf(firstStock(variant.price).prices)
-      : priceOf(firstStock(product.price_range).maximum_price?.prices);
+    const price = line.freeGiftFor
+      ? 0
+      : variant
+        ? priceOf(firstStock(variant.price).prices)
+        : priceOf(firstStock(product.price_range).maximum_price?.prices);
     return {
       item_id: line.item_id,
       sku: line.sku,
@@ -65,9 +153,14 @@ function cartAnswer(cart, catalogue) {
       price,
       quote_id: cart.id,
       product_type: product.product_type === 'SimpleProduct' ? 'simple' : 'configurable',
-      extension_attributes: { big_ticket: Boolean(product.big_ticket) },
-      ordered_product: product,
-      ...(variant ? { ordered_variant: variant } : {}),
+      extension_attributes: {
+        big_ticket: Boolean(product.big_ticket),
+        ...(line.freeGiftFor
+          ? { is_free_gift: true, parent_product_sku: line.freeGiftFor, image_url: seeded.freeGiftPicture }
+          : {}),
+      },
+      ordered_product: cartProduct(product),
+      ...(variant ? { ordered_variant: cartVariant(variant, product) } : {}),
     };
   });
   const subtotal = items.reduce((sum, item) => sum + item.price * item.quantity, 0);
@@ -147,14 +240,16 @@ function addItem(state, req, res, route) {
     return refuse(req, res, 'ERROR_CART_ITEM_NOT_ACCEPTABLE', 'The product is not open to the shopper yet');
   }
   const cart = cartOf(state, session, catalogue);
-  const held = cart.lines.find((line) => line.sku === sku);
+  const held = cart.lines.find((line) => line.sku === sku && !line.freeGiftFor && !line.eGift);
   const limit = Number(stock.max_sale_qty);
   if (Number.isFinite(limit) && (held?.quantity ?? 0) + quantity > limit) {
     return refuse(req, res, 'ERROR_CART_ITEM_PURCHASE_LIMIT', `At most ${limit} of this product`);
   }
   if (held) held.quantity += quantity;
   else cart.lines.push(lineOf(state, catalogue, sku, quantity));
-  const line = cartAnswer(cart, catalogue).cart.items.find((item) => item.sku === sku);
+  const line = cartAnswer(cart, catalogue, state.data.seededCarts, languageOf(req)).cart.items.find(
+    (item) => item.sku === sku,
+  );
   return send(res, 200, line);
 }
 
@@ -170,7 +265,8 @@ export const apiRoutes = {
       });
     }
     const catalogue = catalogueOf(req);
-    return send(res, 200, cartAnswer(cartOf(state, session, catalogue), catalogue));
+    const cart = cartOf(state, session, catalogue);
+    return send(res, 200, cartAnswer(cart, catalogue, state.data.seededCarts, languageOf(req)));
   },
   // One path for both adds: a simple product says so in `product_type`.
   'POST /cart/items': (state, req, res) =>

@@ -7,9 +7,12 @@ export const selectCurrentConfigurablePage = (_state: unknown): ConfigurablePage
 // Until the cart, the wishlist and the configurable home page are in the package, nothing of them
 // is ever loaded; their features replace these with their selectors.
 export const selectIsConfigurableHomePageLoaded = (_state: unknown): boolean => false;
-export const selectShoppingCartItemsTotals = (_state: unknown): unknown => undefined;
-export const selectIsWishlistRequestCompleted = (_state: unknown): boolean => false;
-export const selectWishlistTotals = (_state: unknown): unknown => undefined;
+export const selectShoppingCartItemsTotals = (state: unknown): unknown =>
+  provided.selectShoppingCartItemsTotals?.(state);
+// The wishlist's readers, once the favourites feature provides them.
+export const selectIsWishlistRequestCompleted = (state: unknown): boolean =>
+  provided.selectIsWishlistRequestCompleted?.(state) ?? false;
+export const selectWishlistTotals = (state: unknown): unknown => provided.selectWishlistTotals?.(state);
 
 // Until eGift cards, Kora payments and configurable pages are in the package, no order is paid by
 // them and no page has a name of its own.
@@ -44,7 +47,8 @@ export const selectShoppingCartTransformedData = (
   state: unknown,
 ): { items?: Array<Record<string, any>>; total?: { price?: { finalAmount?: unknown } } } | undefined =>
   provided.selectShoppingCartTransformedData?.(state);
-export const selectShoppingCartDynamicPromotions = (_state: unknown): unknown => undefined;
+export const selectShoppingCartDynamicPromotions = (state: unknown): unknown =>
+  provided.selectShoppingCartDynamicPromotions?.(state);
 export const selectLoyaltyTierValueForFirebaseAnalytics = (_state: unknown): string | undefined => undefined;
 export const selectProductConfiguration = (
   _state: unknown,
@@ -62,14 +66,15 @@ export const selectParentCodeIsUsedAsProductIdForDYEvents = (state: unknown): bo
 // The cart's own builders, until the cart is in the package: without its transform a raw cart
 // gives no analytics lines, and a line's categorisation is asked for by its product code and SKU.
 export const prepareShoppingCartData = (
-  _input: {
+  input: {
     shoppingCarRawData: unknown;
     userCurrency: string;
     promotionsData: unknown;
     dynamicPromotions: unknown;
   },
-  _productConfiguration: unknown,
-): { items?: unknown[]; total?: { price?: { finalAmount?: number } } } | undefined => undefined;
+  productConfiguration: unknown,
+): { items?: unknown[]; total?: { price?: { finalAmount?: number } } } | undefined =>
+  provided.prepareShoppingCartData?.(input, productConfiguration);
 export const prepareProductListByIdPayloadFromCartItem = (line: {
   sku?: string;
   ordered_product?: { product_code?: string };
@@ -97,7 +102,8 @@ export const selectShoppingCartAggregatedTransformedData = (
 ): Record<string, any> | undefined => undefined;
 export const selectSecureCheckoutTransformedTotals = (_state: unknown): Record<string, any> | undefined =>
   undefined;
-export const selectShoppingCartPromoCode = (_state: unknown): Record<string, any> | undefined => undefined;
+export const selectShoppingCartPromoCode = (state: unknown): Record<string, any> | undefined =>
+  provided.selectShoppingCartPromoCode?.(state);
 export const selectShoppingCartAppliedBenefits = (_state: unknown): { offer?: unknown } | undefined =>
   undefined;
 export const selectPreservedOrderDataById = (
@@ -115,6 +121,13 @@ export interface AnalyticsNeighbours {
   selectShopCategoryById(state: unknown, id: string): Record<string, any> | undefined;
   selectProductDetailsPageRecord(state: unknown, productCode: string): Record<string, any> | undefined;
   selectProductPromotions(state: unknown, productCode: string): unknown;
+  selectShoppingCartItemsTotals(state: unknown): unknown;
+  selectShoppingCartDynamicPromotions(state: unknown): unknown;
+  selectShoppingCartPromoCode(state: unknown): Record<string, any> | undefined;
+  prepareShoppingCartData: typeof prepareShoppingCartData;
+  // Favourites
+  selectIsWishlistRequestCompleted(state: unknown): boolean;
+  selectWishlistTotals(state: unknown): unknown;
 }
 
 let provided: Partial<AnalyticsNeighbours> = {};

@@ -28,6 +28,8 @@ import { shopHomeHooks } from '@commerza/features/shopHome';
 import { searchHooks } from '@commerza/features/search';
 import { searchScreenHooks } from '@commerza/features/search';
 import { shopCategoriesHooks } from '@commerza/features/shopCategories';
+// Favourites
+import { favoritesHooks } from '@commerza/features/favorites';
 
 // The logic hooks of screens opened after the first: they come as their own chunk, loaded when the
 // first screen is up or when a view looks one up, and never replace an entry the registry holds.
@@ -86,4 +88,6 @@ export const lateHooksMap: HooksMap = {
   ...appSettingsHooks,
   // Analytics hooks that later screens fetch by name (pages, forms, product lists, banners)
   ...analyticsHooks,
+  // Favourites: every heart's toggle and its analytics
+  ...favoritesHooks,
 };

@@ -11,9 +11,8 @@ import { startMeasureFlowPerformance } from '@commerza/analytics/actions';
 import { initAppStepperRequest } from '@commerza/features/appStepper';
 import { fetchWishlistTotalsRequest } from '@commerza/features/favorites';
 import { fetchProductReviewConfigRequest } from '@commerza/features/productReview';
-import { fetchShoppingCartRequest } from '@commerza/features/shoppingCart';
+import { fetchFreeDeliveryDataRequest, fetchShoppingCartRequest } from '@commerza/features/shoppingCart';
 import { fetchSavedPaymentMethodsRequest } from '@commerza/features/userDetails';
-import { fetchFreeDeliveryDataRequest } from './neighbourActions';
 import { callSaga, spawnSaga, takeSagas } from '@commerza/core/store/sagaLookup';
 
 const INITIAL_DATA_SAGAS = [

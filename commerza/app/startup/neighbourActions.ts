@@ -1,11 +1,8 @@
-// Requests that start-up puts for features not in the package yet (free delivery, checkout's
-// payment-method configuration), with those features' own type strings; until a feature arrives
+// Requests that start-up puts for features not in the package yet (checkout's payment-method
+// configuration), with those features' own type strings; until a feature arrives
 // nothing takes its request, and its door then replaces the entry here.
 import { createAction } from '@commerza/core/store/createAction';
 
-export const fetchFreeDeliveryDataRequest = createAction<void, 'FETCH_FREE_DELIVERY_DATA_REQUEST'>(
-  'FETCH_FREE_DELIVERY_DATA_REQUEST',
-);
 /** Payload: the payment method code. */
 export const fetchPaymentMethodConfigRequest = createAction<string, 'FETCH_PAYMENT_METHOD_CONFIG_REQUEST'>(
   'FETCH_PAYMENT_METHOD_CONFIG_REQUEST',

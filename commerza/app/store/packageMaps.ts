@@ -19,7 +19,9 @@ import { searchReducer, searchSagas } from '@commerza/features/search';
 import { productsReducer } from '@commerza/features/products';
 import { productListsSagas } from '@commerza/features/productLists';
 import { productDetailsFeature, productDetailsSagas } from '@commerza/features/productDetails';
-import { shoppingCartSagas } from '@commerza/features/shoppingCart';
+import { shoppingCartReducer, shoppingCartSagas } from '@commerza/features/shoppingCart';
+// Favourites: the tab bar's badge reads the slice; the workflows come late
+import { favoritesReducer, favoritesSagas } from '@commerza/features/favorites';
 import { notificationInboxReducer, notificationInboxSagas } from '@commerza/features/notificationInbox';
 import { userDataReducer } from '@commerza/features/userDetails';
 import { inAppReviewSagas } from '@commerza/features/inAppReview';
@@ -56,6 +58,10 @@ export const packageReducers: ReducerMap = {
   notificationInbox: notificationInboxReducer,
   appStepper: appStepperReducer,
   contactUs: contactUsReducer,
+  // The tab bar reads the cart's count from the first screen.
+  shoppingCart: shoppingCartReducer,
+  // Favourites
+  favorites: favoritesReducer,
 };
 
 /**
@@ -80,6 +86,8 @@ export const packageSagas: SagaMap = {
   ...authSagas,
   ...searchSagas,
   ...mapDeliverySagas,
+  // Favourites
+  ...favoritesSagas,
   ...userDetailsSagas,
   ...biometricsSagas,
   ...searchAddressSagas,

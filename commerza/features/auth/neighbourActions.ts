@@ -9,6 +9,7 @@ export {
   resetUserDetails,
   updateUserDetailsAfterSignInSuccess,
 } from '@commerza/features/userDetails';
+export { fetchShoppingCartInfoRequest, removeShoppingCart } from '@commerza/features/shoppingCart';
 
 // Payments
 export const resetPaymentsData = createAction<void, 'RESET_PAYMENTS_DATA'>('RESET_PAYMENTS_DATA');
@@ -21,15 +22,6 @@ export const applyKoraLoyaltyCardToGuestCartRequest = createAction<
 // Reviews
 export const resetProductReviewData = createAction<void, 'RESET_PRODUCT_REVIEW_DATA'>(
   'RESET_PRODUCT_REVIEW_DATA',
-);
-// Wishlist and cart
-export const fetchWishlistRequest = createAction<
-  { shouldMergeGuestItemsWithAPIs: boolean },
-  'FETCH_WISHLIST_REQUEST'
->('FETCH_WISHLIST_REQUEST');
-export const removeShoppingCart = createAction<void, 'REMOVE_SHOPPING_CART'>('REMOVE_SHOPPING_CART');
-export const fetchShoppingCartInfoRequest = createAction<void, 'FETCH_SHOPPING_CART_INFO_REQUEST'>(
-  'FETCH_SHOPPING_CART_INFO_REQUEST',
 );
 // Checkout
 export const resetLocallyLastUsedPaymentMethod = createAction<void, 'RESET_LOCALLY_LAST_USED_PAYMENT_METHOD'>(

@@ -1,4 +1,20 @@
-// The favourites feature's door; only the wishlist totals request and the tab bar's badge are in the
-// package so far.
-export { fetchWishlistTotalsRequest } from './actions';
+// The favourites feature's door: the device's favourites slice (its items kept on the device), the
+// wishlist workflows by name with their root, the toggle's logic hooks, the records, transforms and
+// selectors, and the start-up and sign-in requests.
+export { fetchWishlistRequest, fetchWishlistTotalsRequest, type FetchWishlistPayload } from './actions';
 export { selectFavoritesTabBarBadge, type FavoriteItem } from './selectors';
+export { favoritesReducer } from './reducer';
+export { favoritesInitialState } from './favoritesCases';
+export { favoritesSagas } from './sagaMap';
+export { favoritesRootSaga } from './rootSaga';
+export { favoritesHooks } from './hooksMap';
+export { MAX_FAVOURITES_COUNT } from './constants';
+export * from './favoritesActions';
+export * from './favoritesSelectors';
+export * from './transforms';
+export type * from './types';
+export type {
+  FavoritesToggleAnalytics,
+  FavoritesToggleAnalyticsArgs,
+} from './hooks/useFavoritesToggleAnalytics';
+export type { FavoritesToggleLogicArgs } from './hooks/useFavoritesToggleLogic';

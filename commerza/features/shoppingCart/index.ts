@@ -1,22 +1,19 @@
-// The shopping cart feature's door: its load request, the two add-to-bag requests, its group of the
-// workflow map (the root and its workflows load as the store starts) and its selectors.
-export { fetchShoppingCartRequest, type FetchShoppingCartPayload } from './actions';
-export {
-  addItemToShoppingCart,
-  addItemToShoppingCartFailure,
-  addItemToShoppingCartRequest,
-  addItemToShoppingCartSuccess,
-  addRecommendationItemToShoppingCart,
-  addRecommendationItemToShoppingCartFailure,
-  addRecommendationItemToShoppingCartRequest,
-  addRecommendationItemToShoppingCartSuccess,
-  type AddToCartRequest,
-  type AddToCartSuccess,
-} from './addToCartActions';
+// The shopping cart feature's door: its slice (in the start maps, the tab bar reads its count; its
+// cases come with its workflows), its actions, selectors, transforms and types, and its group of the
+// workflow map (the root and its workflows load as the store starts).
+export * from './actions';
+export { shoppingCartReducer } from './reducer';
+export { mergeShortCart, shoppingCartCases, shoppingCartInitialState } from './cartReducer';
 export {
   selectShoppingCartItemsCount,
   selectShoppingCartItemsForAnalytics,
   type CartLine,
 } from './selectors';
+export * from './cartSelectors';
+export * from './cartTransforms';
+export type * from './types';
+export { UIStockStatuses } from './types';
 export { selectShoppingCartItemSkus } from './itemSkus';
 export { shoppingCartSagas } from './sagaMap';
+export { SHOPPING_CART_ROWS } from './rootSaga';
+export { waitFor } from '@commerza/core/store/waitFor';

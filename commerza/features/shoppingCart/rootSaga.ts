@@ -1,19 +1,84 @@
 import type { Saga, SagaIterator } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
+import { takeEvery, takeLatest } from 'redux-saga/effects';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
-import { addItemToShoppingCart, addRecommendationItemToShoppingCart } from './addToCartActions';
+import {
+  addItemToShoppingCart,
+  addRecommendationItemToShoppingCart,
+  applyBenefits,
+  applyShoppingCartCoupon,
+  applyShoppingCartDiscount,
+  applyShoppingCartOffer,
+  bulkUpdateShoppingCartItemsQuantity,
+  deleteOutOfStockItemsFromCart,
+  deleteShoppingCartCoupon,
+  deleteShoppingCartDiscount,
+  fetchAlsoBoughtShoppingCartRecommendations,
+  fetchFreeDeliveryData,
+  fetchRecentlyViewedShoppingCartRecommendations,
+  fetchShoppingCart,
+  fetchShoppingCartInfo,
+  fetchShoppingCartRecommendations,
+  getDeliveryInfo,
+  getShoppingCartAppliedCoupon,
+  getShoppingCartStockInformation,
+  moveOutOfStockItemsToFavorites,
+  moveShoppingCartItemToFavorites,
+  removeItemFromShoppingCart,
+  removeShoppingCartBenefits,
+  replaceShoppingCartCardItem,
+  replaceShoppingCartItem,
+  updateShoppingCartItemQuantity,
+} from './actions';
 
-// The cart's requests in their fixed order, each with how it is taken and its workflow's name.
-const ROWS: ReadonlyArray<readonly [string, typeof takeEvery, string]> = [
+type Taking = typeof takeEvery;
+
+/** The cart's requests in their fixed order, each with how it is taken and its workflow's name. */
+export const SHOPPING_CART_ROWS: ReadonlyArray<readonly [string, Taking, string]> = [
   [addItemToShoppingCart.types.request, takeEvery, 'addItemToShoppingCartSaga'],
   [addRecommendationItemToShoppingCart.types.request, takeEvery, 'addRecommendationItemToShoppingCartSaga'],
+  [applyBenefits.types.request, takeEvery, 'applyBenefitsSaga'],
+  [applyShoppingCartCoupon.types.request, takeEvery, 'applyShoppingCartCouponSaga'],
+  [applyShoppingCartDiscount.types.request, takeEvery, 'applyShoppingCartDiscountSaga'],
+  [applyShoppingCartOffer.types.request, takeEvery, 'applyShoppingCartOfferSaga'],
+  [bulkUpdateShoppingCartItemsQuantity.types.request, takeLatest, 'bulkUpdateShoppingCartItemsQuantitySaga'],
+  [deleteOutOfStockItemsFromCart.types.request, takeEvery, 'deleteOutOfStockItemsFromCartSaga'],
+  [deleteShoppingCartCoupon.types.request, takeEvery, 'deleteShoppingCartCouponSaga'],
+  [deleteShoppingCartDiscount.types.request, takeEvery, 'deleteShoppingCartDiscountSaga'],
+  [
+    fetchAlsoBoughtShoppingCartRecommendations.types.request,
+    takeEvery,
+    'fetchAlsoBoughtShoppingCartRecommendationsSaga',
+  ],
+  [fetchFreeDeliveryData.types.request, takeEvery, 'fetchFreeDeliveryDataSaga'],
+  [
+    fetchRecentlyViewedShoppingCartRecommendations.types.request,
+    takeEvery,
+    'fetchRecentlyViewedShoppingCartRecommendationsSaga',
+  ],
+  [fetchShoppingCartInfo.types.request, takeEvery, 'fetchShoppingCartInfoSaga'],
+  [fetchShoppingCartRecommendations.types.request, takeEvery, 'fetchShoppingCartRecommendationsSaga'],
+  [fetchShoppingCart.types.request, takeLatest, 'fetchShoppingCartSaga'],
+  [getDeliveryInfo.types.request, takeEvery, 'getDeliveryInfoSaga'],
+  [getShoppingCartAppliedCoupon.types.request, takeEvery, 'getShoppingCartAppliedCouponSaga'],
+  [getShoppingCartStockInformation.types.request, takeEvery, 'getShoppingCartStockInformationSaga'],
+  [moveOutOfStockItemsToFavorites.types.request, takeEvery, 'moveOutOfStockItemsToFavoritesSaga'],
+  [moveShoppingCartItemToFavorites.types.request, takeEvery, 'moveShoppingCartItemToFavoritesSaga'],
+  [removeShoppingCartBenefits.types.request, takeLatest, 'removeBenefitsSaga'],
+  [removeItemFromShoppingCart.types.request, takeEvery, 'removeItemFromShoppingCartSaga'],
+  [replaceShoppingCartCardItem.types.request, takeEvery, 'replaceShoppingCartGiftCardItemSaga'],
+  [replaceShoppingCartItem.types.request, takeEvery, 'replaceShoppingCartItemSaga'],
+  [updateShoppingCartItemQuantity.types.request, takeLatest, 'updateShoppingCartItemQuantitySaga'],
 ];
 
-/** Binds the cart's requests to their workflows, read once from the workflow map. */
+/**
+ * Binds the cart's requests to their workflows, read once from the workflow map, so a workflow a
+ * host registers under the same name is the one bound. A name the map does not hold is reported
+ * once and its request is left unbound.
+ */
 export function* shoppingCartRootSaga(): SagaIterator {
-  const workers = takeSagas(ROWS.map(([, , name]) => name));
-  for (const [type, policy, name] of ROWS) {
+  const workers = takeSagas(SHOPPING_CART_ROWS.map(([, , name]) => name));
+  for (const [type, taking, name] of SHOPPING_CART_ROWS) {
     const worker = workers[name] as Saga | undefined;
-    if (worker) yield policy(type, worker);
+    if (worker) yield taking(type, worker);
   }
 }

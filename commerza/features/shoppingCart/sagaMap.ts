@@ -3,7 +3,9 @@ import type { SagaMap } from '@commerza/core/store/types';
 
 /**
  * The cart's group of the workflow map. Its root starts with the others and loads the cart's
- * workflows as it does, long before a shopper can press an add; start-up carries only the names.
+ * workflows, and the slice's cases, as it does, long before a shopper can press an add; start-up
+ * carries only the names. Each name here is a workflow the chunk holds; the root binds the rest of
+ * its requests by name once their workflows join the map.
  */
 export const shoppingCartSagas: SagaMap = lateSagaMap(
   [
@@ -12,5 +14,5 @@ export const shoppingCartSagas: SagaMap = lateSagaMap(
     'addRecommendationItemToShoppingCartSaga',
     'addProductItemToCartSaga',
   ],
-  () => import('./sagas').then((module) => module.workers),
+  () => import('./sagas').then((module) => module.joinShoppingCart()),
 );

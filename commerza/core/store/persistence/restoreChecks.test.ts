@@ -12,6 +12,7 @@ import {
 import { userDataInitialState, type UserDataState } from '@commerza/features/userDetails';
 import { searchInitialState, type SearchState } from '@commerza/features/search';
 import { appStepperInitialState, type AppStepperState } from '@commerza/features/appStepper';
+import { favoritesInitialState, type FavoritesState } from '@commerza/features/favorites';
 import { createReduxStore } from '../createReduxStore';
 import { packageMiddlewares, packageReducers } from '@commerza/app/store/packageMaps';
 import { bindStoreTestServices, whenRestored } from '@commerza/testing/storeTestKit';
@@ -38,12 +39,14 @@ import {
   appRestoreSchema,
   appStepperRestoreSchema,
   biometricsRestoreSchema,
+  favoritesRestoreSchema,
   rootRestoreSchema,
   searchRestoreSchema,
   userDataRestoreSchema,
   type StoredAppStepper,
   type StoredBiometrics,
   type StoredCountry,
+  type StoredFavorites,
   type StoredLanguage,
   type StoredSearch,
   type StoredUserData,
@@ -232,6 +235,7 @@ const PERSISTED = [
   { key: 'analytics', initial: analyticsInitialState, schema: analyticsRestoreSchema },
   { key: 'search', initial: searchInitialState, schema: searchRestoreSchema },
   { key: 'appStepper', initial: appStepperInitialState, schema: appStepperRestoreSchema },
+  { key: 'favorites', initial: favoritesInitialState, schema: favoritesRestoreSchema },
 ] as const;
 
 describe('the schemas of the package', () => {
@@ -251,6 +255,7 @@ describe('the schemas of the package', () => {
       Pick<AppStepperState, 'showAppUpdateStepper' | 'showOnboardingStepper'>
     >();
     expectTypeOf<StoredCountry>().toEqualTypeOf<CountryRecord>();
+    expectTypeOf<StoredFavorites>().toEqualTypeOf<Pick<FavoritesState, 'items'>>();
   });
 
   it.each(PERSISTED)('check every persisted field of "$key"', ({ key, initial, schema }) => {
@@ -328,6 +333,14 @@ const KINDS: Record<string, Record<string, (value: unknown) => boolean>> = {
     isPLPTutorialCompleted: boolean,
   },
   appStepper: { showAppUpdateStepper: boolean, showOnboardingStepper: boolean },
+  favorites: {
+    items: (value) =>
+      Array.isArray(value) &&
+      value.every(
+        (entry) =>
+          record(entry) && typeof entry.productCode === 'string' && typeof entry.styleCode === 'string',
+      ),
+  },
   analytics: {
     itemListAttributes: (value) => record(value) && Object.values(value as object).every(record),
     sentOrderIds: textList,

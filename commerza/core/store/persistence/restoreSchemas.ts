@@ -12,6 +12,7 @@ import {
   optional,
   recordOf,
   text,
+  type RestoreCheck,
   type RestoreSchema,
 } from './restoreChecks';
 
@@ -176,4 +177,42 @@ export const searchRestoreSchema: RestoreSchema<StoredSearch> = {
 export const appStepperRestoreSchema: RestoreSchema<StoredAppStepper> = {
   showAppUpdateStepper: boolean,
   showOnboardingStepper: boolean,
+};
+
+// Favourites: the device's list. An entry that is not a favourite is dropped, the others kept.
+export interface StoredFavoriteItem {
+  productCode: string;
+  styleCode: string;
+  productVariantCode?: string;
+  options?: Array<{ id: number | string; value: number }>;
+  itemId?: number | string;
+  productVariantAttributes?: Array<{ code: string; value: unknown }>;
+}
+
+export interface StoredFavorites {
+  items: StoredFavoriteItem[];
+}
+
+const textOrNumber = anyOf(text, finiteNumber);
+
+export const favoritesRestoreSchema: RestoreSchema<StoredFavorites> = {
+  items: listOf(
+    recordOf<StoredFavoriteItem>({
+      productCode: text,
+      styleCode: text,
+      productVariantCode: optional(text),
+      options: optional(
+        listOf(recordOf<{ id: number | string; value: number }>({ id: textOrNumber, value: finiteNumber })),
+      ),
+      itemId: optional(textOrNumber),
+      productVariantAttributes: optional(
+        listOf(
+          recordOf<{ code: string; value: unknown }>({
+            code: text,
+            value: textOrNumber as RestoreCheck<unknown>,
+          }),
+        ),
+      ),
+    }),
+  ),
 };

@@ -8,6 +8,7 @@ import {
 } from '@commerza/core/app/selectors';
 import { DEFAULT_COUNTRY } from '@commerza/core/app/defaults';
 import { sendAnalyticsEvent } from '@commerza/analytics/actions';
+import { fetchWishlistRequest } from '@commerza/features/favorites';
 import { fetchSavedPaymentMethodsRequest } from '@commerza/features/userDetails';
 import { callSaga, takeSagas } from '@commerza/core/store/sagaLookup';
 import { userAuthSuccess } from '../actions';
@@ -16,7 +17,6 @@ import {
   eGiftFetchLinkedRequest,
   fetchShoppingCartInfoRequest,
   fetchUserDetailsRequest,
-  fetchWishlistRequest,
   mergeMyFitRequest,
   removeShoppingCart,
   resetKoraData,

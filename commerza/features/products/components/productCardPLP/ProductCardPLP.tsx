@@ -23,6 +23,7 @@ import type { PlpProductRecord, SwatchItemRecord } from '../../plpProducts';
 import type { PromotionRecord } from '../../productDetails';
 import { PRODUCT_CARD_IMAGE_RATIO, type ProductCardPLPSize } from './productCardPLPStylesCreator';
 import '../../kitNames';
+import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
 
 export type CollectionLabelsPosition = 'aboveProductName' | 'belowProductName' | (string & {});
 
@@ -226,8 +227,8 @@ export const ProductCardPLP = memo(function ProductCardPLP({
           {onAddToFavoritesPress ? (
             <ButtonIcon
               testID={composeTestID(testID, 'favorite')}
-              icon="Favourites"
-              activeIcon="FavouritesFilled"
+              icon={ICON_TYPES.Favourites}
+              activeIcon={ICON_TYPES.FavouritesFilled}
               active={isAddedToFavorites}
               toggle
               iconSize={16}

@@ -1,0 +1,70 @@
+import { createAction } from '@commerza/core/store/createAction';
+import { createRequestActions } from '@commerza/core/store/createRequestActions';
+import type { RequestError } from '@commerza/network/errors';
+import { FAVORITES_TYPES as T } from './actionTypes';
+import type { FavoriteItemRecord, FetchWishlistSuccessPayload, WishlistTotalsRecord } from './types';
+
+export const addProductToFavorites = /* @__PURE__ */ createAction<FavoriteItemRecord, typeof T.add>(T.add);
+export const addProductListToFavorites = /* @__PURE__ */ createAction<FavoriteItemRecord[], typeof T.addList>(
+  T.addList,
+);
+/** Payload: the product code whose entry leaves the device's list. */
+export const removeProductFromFavorites = /* @__PURE__ */ createAction<string, typeof T.removeLocal>(
+  T.removeLocal,
+);
+
+export const addProductsToWishlist = /* @__PURE__ */ createRequestActions<
+  FavoriteItemRecord[],
+  FavoriteItemRecord[],
+  RequestError
+>()(T.upload);
+export const addProductsToWishlistRequest = addProductsToWishlist.request;
+export const addProductsToWishlistSuccess = addProductsToWishlist.success;
+export const addProductsToWishlistFailure = addProductsToWishlist.failure;
+
+export const fetchWishlist = /* @__PURE__ */ createRequestActions<
+  { shouldMergeGuestItemsWithAPIs?: boolean },
+  FetchWishlistSuccessPayload,
+  RequestError
+>()(T.fetchWishlist);
+export const fetchWishlistSuccess = fetchWishlist.success;
+export const fetchWishlistFailure = fetchWishlist.failure;
+
+export const fetchWishlistTotals = /* @__PURE__ */ createRequestActions<
+  void,
+  WishlistTotalsRecord,
+  RequestError
+>()(T.totals);
+export const fetchWishlistTotalsSuccess = fetchWishlistTotals.success;
+export const fetchWishlistTotalsFailure = fetchWishlistTotals.failure;
+
+/** A removal without undo: the entry goes at once, the server item after it. */
+export const removeProductFromWishlist = /* @__PURE__ */ createRequestActions<
+  FavoriteItemRecord,
+  { status: boolean },
+  RequestError
+>()(T.removeFromWishlist);
+export const removeProductFromWishlistRequest = removeProductFromWishlist.request;
+export const removeProductFromWishlistSuccess = removeProductFromWishlist.success;
+export const removeProductFromWishlistFailure = removeProductFromWishlist.failure;
+
+/** A removal with undo: the entry waits in the deleting queue for a confirmation or an undo. */
+export const removeProductFromFavoritesWithUndo = /* @__PURE__ */ createRequestActions<
+  FavoriteItemRecord,
+  FavoriteItemRecord,
+  RequestError
+>()(T.removeWithUndo);
+export const removeProductFromFavoritesRequest = removeProductFromFavoritesWithUndo.request;
+export const removeProductFromFavoritesSuccess = removeProductFromFavoritesWithUndo.success;
+export const removeProductFromFavoritesFailure = removeProductFromFavoritesWithUndo.failure;
+
+// Both carry the product code they settle, so a late signal of one removal never settles another.
+export const comfirmRemovingProductFromFavorites = /* @__PURE__ */ createAction<
+  string,
+  typeof T.confirmRemoving
+>(T.confirmRemoving);
+export const undoProductFromFavorites = /* @__PURE__ */ createAction<string, typeof T.undo>(T.undo);
+export const removeFavoriteItemFromDeletingQueue = /* @__PURE__ */ createAction<
+  string,
+  typeof T.leaveDeletingQueue
+>(T.leaveDeletingQueue);

@@ -1,0 +1,222 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
+import {
+  callsOf,
+  scriptAnswers,
+  standInBackendPerFile,
+} from '@commerza/network/client/testing/clientTestEnvironment';
+import { until } from '@commerza/testing/until';
+import {
+  addProductsToWishlistRequest,
+  addProductToFavorites,
+  comfirmRemovingProductFromFavorites,
+  fetchWishlistRequest,
+  fetchWishlistTotalsRequest,
+  removeProductFromFavoritesRequest,
+  removeProductFromWishlistRequest,
+  undoProductFromFavorites,
+  type FavoriteItemRecord,
+} from '@commerza/features/favorites';
+import {
+  NEW_CUSTOMER,
+  SEEDED_CUSTOMER,
+  startFavoritesStore,
+  wishlistCalls,
+  type FavoritesStoreOptions,
+} from './testing/favoritesTestKit';
+
+const backend = standInBackendPerFile();
+withWorkflowFeaturesOn();
+
+const fav = (productCode: string, fields: Partial<FavoriteItemRecord> = {}): FavoriteItemRecord => ({
+  productCode,
+  styleCode: productCode.slice(0, 5),
+  ...fields,
+});
+const JUMPER = fav('KN101-CRM');
+const SERVERS = fav('KN102-GRY');
+const itemsOf = (app: { store: { getState(): any } }) =>
+  app.store.getState().favorites.items as FavoriteItemRecord[];
+const routes = async () => (await wishlistCalls(backend)).map((call) => call.route);
+
+async function signedIn(options: FavoritesStoreOptions = {}) {
+  const app = await startFavoritesStore(backend, { customer: SEEDED_CUSTOMER, ...options });
+  return app;
+}
+
+describe('the wishlist at sign-in', () => {
+  it('uploads the favourite the server lacks and puts it before the server’s: local A, B and server B give A, B', async () => {
+    const app = await signedIn({ items: [JUMPER, SERVERS] });
+    const outcome = await app.outcomeOf(
+      app.store,
+      fetchWishlistRequest({ shouldMergeGuestItemsWithAPIs: true }),
+    );
+    expect(outcome.type).toBe('FETCH_WISHLIST_SUCCESS');
+    expect(itemsOf(app)).toEqual([
+      { ...JUMPER, itemId: expect.any(Number) },
+      expect.objectContaining({ productCode: 'KN102-GRY', itemId: expect.any(Number) }),
+    ]);
+    const calls = await wishlistCalls(backend);
+    expect(calls.map((call) => call.route)).toEqual(['getWishlist', 'addProductsToWishlist']);
+    expect(calls[1].body).toEqual({ items: [{ sku: 'KN101-CRM' }] });
+  });
+
+  it('makes the wishlist of a new customer, reads it again, then uploads as usual', async () => {
+    const app = await startFavoritesStore(backend, { customer: NEW_CUSTOMER, items: [JUMPER] });
+    const outcome = await app.outcomeOf(
+      app.store,
+      fetchWishlistRequest({ shouldMergeGuestItemsWithAPIs: true }),
+    );
+    expect(outcome.type).toBe('FETCH_WISHLIST_SUCCESS');
+    expect(await routes()).toEqual(['getWishlist', 'createWishlist', 'getWishlist', 'addProductsToWishlist']);
+    expect(itemsOf(app)).toEqual([{ ...JUMPER, itemId: expect.any(Number) }]);
+  });
+
+  it.each<[string, boolean, string[]]>([
+    ['drops a favourite the back end refuses (status false)', true, ['KN101-CRM', 'KN102-GRY']],
+    ['drops the local-only favourites without the merge flag', false, ['KN102-GRY']],
+  ])('%s', async (_case, merge, kept) => {
+    const app = await signedIn({ items: [JUMPER, fav('XX999-NONE')] });
+    await app.outcomeOf(app.store, fetchWishlistRequest({ shouldMergeGuestItemsWithAPIs: merge }));
+    expect(itemsOf(app).map((item) => item.productCode)).toEqual(kept);
+  });
+
+  it('leaves the device’s list as it was when the read fails', async () => {
+    const app = await signedIn({ items: [JUMPER] });
+    await scriptAnswers(backend, 'GET /customer/wishlist', [{ status: 500, body: { error_code: 'DOWN' } }]);
+    const outcome = await app.outcomeOf(
+      app.store,
+      fetchWishlistRequest({ shouldMergeGuestItemsWithAPIs: true }),
+    );
+    expect(outcome).toMatchObject({ type: 'FETCH_WISHLIST_FAILURE', payload: { status: 500 } });
+    expect(itemsOf(app)).toEqual([JUMPER]);
+  });
+
+  it('loads the totals start-up asks for, which the badge falls back to', async () => {
+    const app = await signedIn();
+    const outcome = await app.outcomeOf(app.store, fetchWishlistTotalsRequest());
+    expect(outcome.payload).toEqual({ items_count: 1 });
+    expect(app.store.getState().favorites.isWishlistRequestCompleted).toBe(true);
+  });
+
+  it('answers the requests put before the favourites’ workflows had loaded, each once', async () => {
+    const app = await signedIn({
+      putAtStart: [
+        fetchWishlistTotalsRequest(),
+        fetchWishlistRequest({ shouldMergeGuestItemsWithAPIs: true }),
+      ],
+    });
+    await until(
+      () =>
+        app.ofType('FETCH_WISHLIST_SUCCESS').length === 1 &&
+        app.ofType('FETCH_WISHLIST_TOTALS_SUCCESS').length === 1,
+      'both answers',
+    );
+    expect(app.store.getState().favorites.wishlistTotals).toEqual({ items_count: 1 });
+    expect(itemsOf(app).map((item) => item.productCode)).toEqual(['KN102-GRY']);
+    expect(await routes()).toEqual(['getWishlistTotals', 'getWishlist']);
+  });
+});
+
+describe('removing a favourite', () => {
+  /** The seeded customer after the sign-in merge: the server's favourite is on the device with its id. */
+  async function afterSignIn() {
+    const app = await signedIn();
+    await app.outcomeOf(app.store, fetchWishlistRequest({ shouldMergeGuestItemsWithAPIs: true }));
+    const [held] = itemsOf(app);
+    return { app, held };
+  }
+
+  it('with undo, then undo: no call, and the favourite stays', async () => {
+    const { app, held } = await afterSignIn();
+    app.store.dispatch(removeProductFromFavoritesRequest(held));
+    app.store.dispatch(undoProductFromFavorites(held.productCode));
+    await until(() => app.ofType('REMOVE_PRODUCT_FROM_FAVORITES_FAILURE').length === 1, 'the undo');
+    expect(callsOf(backend, `DELETE /customer/wishlist/items/${held.itemId}`)).toBe(0);
+    expect(itemsOf(app)).toEqual([held]);
+    expect(app.store.getState().favorites.deletingItems).toEqual([]);
+  });
+
+  it('with undo, confirmed: one call by its id, and the favourite goes', async () => {
+    const { app, held } = await afterSignIn();
+    app.store.dispatch(removeProductFromFavoritesRequest(held));
+    app.store.dispatch(comfirmRemovingProductFromFavorites(held.productCode));
+    await until(() => app.ofType('REMOVE_PRODUCT_FROM_FAVORITES_SUCCESS').length === 1, 'the removal');
+    expect(callsOf(backend, `DELETE /customer/wishlist/items/${held.itemId}`)).toBe(1);
+    expect(itemsOf(app)).toEqual([]);
+    expect(app.store.getState().favorites.deletingItems).toEqual([]);
+  });
+
+  it('settles only the removal a confirmation or an undo names', async () => {
+    const { app, held } = await afterSignIn();
+    app.store.dispatch(removeProductFromFavoritesRequest(held));
+    app.store.dispatch(comfirmRemovingProductFromFavorites('SOME-OTHER'));
+    app.store.dispatch(undoProductFromFavorites('SOME-OTHER'));
+    app.store.dispatch(undoProductFromFavorites(held.productCode));
+    await until(() => app.ofType('REMOVE_FAVORITE_ITEM_FROM_DELETING_QUEUE').length === 1, 'the undo');
+    expect(app.ofType('REMOVE_PRODUCT_FROM_FAVORITES_FAILURE')).toHaveLength(1);
+    expect(itemsOf(app)).toEqual([held]);
+  });
+
+  it('of a guest, confirmed: no call, the favourite leaves the device', async () => {
+    const app = await startFavoritesStore(backend, { items: [JUMPER] });
+    app.store.dispatch(removeProductFromFavoritesRequest(JUMPER));
+    app.store.dispatch(comfirmRemovingProductFromFavorites(JUMPER.productCode));
+    await until(() => app.ofType('REMOVE_PRODUCT_FROM_FAVORITES_SUCCESS').length === 1, 'the removal');
+    expect(itemsOf(app)).toEqual([]);
+    expect(await routes()).toEqual([]);
+  });
+
+  it.each<[string, (favorite: FavoriteItemRecord) => Array<{ type: string }>]>([
+    ['without undo', (favorite) => [removeProductFromWishlistRequest(favorite)]],
+    [
+      'with undo, confirmed in the window',
+      (favorite) => [
+        removeProductFromFavoritesRequest(favorite),
+        comfirmRemovingProductFromFavorites(favorite.productCode),
+      ],
+    ],
+  ])(
+    '%s while its upload runs: waits for the upload’s id and removes it on the server',
+    async (_case, removal) => {
+      const app = await signedIn();
+      await scriptAnswers(backend, 'POST /customer/wishlist/items', [
+        {
+          status: 200,
+          body: [{ product_code: 'KN101-CRM', status: true, wishlist_item_id: 777 }],
+          delayMs: 300,
+        },
+      ]);
+      app.store.dispatch(addProductToFavorites(JUMPER));
+      app.store.dispatch(addProductsToWishlistRequest([JUMPER]));
+      for (const action of removal(JUMPER)) app.store.dispatch(action as never);
+      await until(
+        () => callsOf(backend, 'DELETE /customer/wishlist/items/777') === 1,
+        'the removal by the new id',
+      );
+      await until(() => itemsOf(app).length === 0, 'the local removal');
+    },
+  );
+});
+
+describe('the device’s favourites', () => {
+  it('come back after a restart, under their own record and nothing else of the slice', async () => {
+    const first = await startFavoritesStore(backend);
+    first.store.dispatch(addProductToFavorites(JUMPER));
+    first.store.dispatch(removeProductFromFavoritesRequest(JUMPER));
+    await first.persistor.flush();
+    const record = JSON.parse(first.device.data.get('persist:favorites') ?? '{}');
+    expect(Object.keys(record).sort()).toEqual(['_persist', 'items']);
+    const again = await startFavoritesStore(backend, { device: first.device });
+    expect(itemsOf(again)).toEqual([JUMPER]);
+    expect(again.store.getState().favorites.deletingItems).toEqual([]);
+  });
+
+  it('mark the account tab when one is added', async () => {
+    const app = await startFavoritesStore(backend);
+    app.store.dispatch(addProductToFavorites(JUMPER));
+    await until(() => app.ofType('ADD_MY_ACCOUNT_UNSEEN_UPDATES').length === 1, 'the account mark');
+    expect(app.ofType('ADD_MY_ACCOUNT_UNSEEN_UPDATES')[0].payload).toBe('favorites');
+  });
+});
