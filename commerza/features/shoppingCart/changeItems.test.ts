@@ -227,12 +227,12 @@ describe('removing a line', () => {
     app.store.dispatch(removeItemFromShoppingCartRequest({ itemId: ID_A }));
     app.store.dispatch(removeItemFromShoppingCartRequest({ itemId: ID_C }));
     app.store.dispatch(removeShoppingCartItemUndo(ID_C));
-    await until(() => endOf(ID_C), 'the undone removal');
+    await until(() => Boolean(endOf(ID_C)), 'the undone removal');
     expect(endOf(ID_C)?.type).toBe('REMOVE_ITEM_FROM_SHOPPING_CART_FAILURE');
     expect(endOf(ID_A)).toBeUndefined();
     expect(app.state().shoppingCart.deletingItems).toEqual([ID_A]);
     app.store.dispatch(removeShoppingCartItemConfirm(ID_A));
-    await until(() => endOf(ID_A), 'the confirmed removal');
+    await until(() => Boolean(endOf(ID_A)), 'the confirmed removal');
     expect(endOf(ID_A)?.type).toBe('REMOVE_ITEM_FROM_SHOPPING_CART_SUCCESS');
     expect(skus(app.lines())).toEqual([B.sku, C.sku]);
   });
