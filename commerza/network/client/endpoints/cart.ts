@@ -1,4 +1,3 @@
-import { RequestError } from '@commerza/core/errors/RequestError';
 import { Paths } from '../Paths';
 import { pathWith } from '../pathWith';
 import { cartTokenParams } from './cartTokens';
@@ -70,20 +69,12 @@ export interface BenefitRemovalFlags {
 export const COUPON_CODE_MAX_LENGTH = 64;
 
 /**
- * A line's path. Line ids are whole numbers: anything else is refused before it is sent, so an id
- * from a link or a stale record can never name another path.
+ * A line's path. Line ids are whole numbers: anything else is refused as a blank id before it is
+ * sent, so an id from a link or a stale record can never name another path.
  */
 function itemPath(itemId: number | string, ...rest: string[]): string {
-  const text = typeof itemId === 'number' ? String(itemId) : String(itemId ?? '').trim();
-  if (!/^\d{1,18}$/.test(text)) {
-    throw new RequestError({
-      name: 'InvalidIdError',
-      status: 400,
-      error_code: 'INVALID_ID',
-      message: 'Not a valid id',
-    });
-  }
-  return pathWith(ITEMS, text, ...rest);
+  const text = String(itemId ?? '').trim();
+  return pathWith(ITEMS, /^\d{1,18}$/.test(text) ? text : '', ...rest);
 }
 
 function configurableItemBody({
