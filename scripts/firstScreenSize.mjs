@@ -43,7 +43,11 @@ const OUT = 'dist-size';
  * search's first-level categories), which answer into slices restored at start, the shop's rows of
  * the list, product page and delivery screens, and the theme's delivery icons (493.0 KB, 534.8 KB and
  * 449.2 KB; the catalogue's list-only filter code was moved off the start path first); the shop's
- * search tab, its label and icon and the rows of its two category screens, loaded together (449.6 KB).
+ * search tab, its label and icon and the rows of its two category screens, loaded together (449.6 KB);
+ * the names of the cart's workflows that change, replace and remove lines and apply benefits, which
+ * its root binds before any screen asks, and the whole-number check of a line's path and the coupon
+ * code's trim in the client (493.5 KB, 535.2 KB and 449.6 KB; the eGift line's body and the undo preset
+ * were moved off the start path first).
  */
 export const FIRST_SCREENS = [
   {
@@ -60,7 +64,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/screens/LanguageSelectionScreen.tsx',
     ],
-    budget: 493.3 * 1024,
+    budget: 493.5 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -71,7 +75,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/screens/DashboardScreen.tsx',
     ],
-    budget: 535.1 * 1024,
+    budget: 535.2 * 1024,
   },
   {
     name: "shop's first-launch screen",

@@ -4,6 +4,7 @@
 // `max_sale_qty` is refused with "ERROR_CART_ITEM_PURCHASE_LIMIT"; inside a preview or pre-access
 // window only the window's tiers may add (the app's gates only decide what it shows). Every add is
 // kept with its API version until a reset (`GET /__control/cart/requests`).
+import { benefitTotals } from '../cartBenefits.mjs';
 import { catalogueIn } from '../catalogue.mjs';
 import { languageOf, readJson, requireSession, send, sendError } from '../lib.mjs';
 
@@ -23,9 +24,10 @@ export const scenario = {
 export const freshState = () => ({ carts: new Map(), cartRequests: [], cartItemCounter: 0 });
 
 const API_VERSION_HEADER = 'x-velmora-api-version';
-const catalogueOf = (req) => catalogueIn(languageOf(req) === 'ar' ? 'ar' : 'en');
-const productOf = (catalogue, code) => catalogue.products.find((product) => product.product_code === code);
-const firstStock = (stock) => (Array.isArray(stock) ? stock[0] : stock) ?? {};
+export const catalogueOf = (req) => catalogueIn(languageOf(req) === 'ar' ? 'ar' : 'en');
+export const productOf = (catalogue, code) =>
+  catalogue.products.find((product) => product.product_code === code);
+export const firstStock = (stock) => (Array.isArray(stock) ? stock[0] : stock) ?? {};
 
 function cartKey(session) {
   return session.kind === 'customer' ? `customer:${session.customerId}` : `guest:${session.accessToken}`;
@@ -37,7 +39,7 @@ const styleOfUnknownSize = (catalogue, sku) =>
     (entry) => (entry.variants ?? []).length && sku.startsWith(`${entry.product_code}-`),
   );
 
-function lineOf(state, catalogue, sku, quantity, seeded = {}) {
+export function lineOf(state, catalogue, sku, quantity, seeded = {}) {
   state.cartItemCounter += 1;
   const item_id = 1000 + state.cartItemCounter;
   if (seeded.eGift) return { item_id, sku, quantity, eGift: true };
@@ -54,7 +56,7 @@ function lineOf(state, catalogue, sku, quantity, seeded = {}) {
   return { item_id, sku, productCode: product.product_code, quantity, freeGiftFor: seeded.freeGiftFor };
 }
 
-function cartOf(state, session, catalogue) {
+export function cartOf(state, session, catalogue) {
   const key = cartKey(session);
   if (!state.carts.has(key)) {
     const customerLines =
@@ -120,10 +122,14 @@ function eGiftLine(line, seeded, language, cartId) {
     sku: line.sku,
     name: card.names[language] ?? card.names.en,
     quantity: line.quantity,
-    price: card.price,
+    // A replaced card keeps its own amount and options.
+    price: line.price ?? card.price,
     quote_id: cartId,
     product_type: 'virtual',
-    extension_attributes: { egift_options: card.options, product_media: [{ file: card.picture }] },
+    extension_attributes: {
+      egift_options: line.options ?? card.options,
+      product_media: [{ file: card.picture }],
+    },
     ordered_product: {
       product_code: 'EGIFT',
       style_code: 'EGIFT',
@@ -135,7 +141,7 @@ function eGiftLine(line, seeded, language, cartId) {
 }
 
 /** The cart answer {cart, totals}: each line with its product and chosen variant, in the request's language. */
-function cartAnswer(cart, catalogue, seeded = {}, language = 'en') {
+export function cartAnswer(cart, catalogue, seeded = {}, language = 'en') {
   const items = cart.lines.map((line) => {
     if (line.eGift) return eGiftLine(line, seeded, language, cart.id);
     const product = productOf(catalogue, line.productCode);
@@ -164,6 +170,7 @@ function cartAnswer(cart, catalogue, seeded = {}, language = 'en') {
     };
   });
   const subtotal = items.reduce((sum, item) => sum + item.price * item.quantity, 0);
+  const benefits = benefitTotals(cart);
   return {
     cart: {
       id: cart.id,
@@ -173,10 +180,11 @@ function cartAnswer(cart, catalogue, seeded = {}, language = 'en') {
       delivery: { shipping_addresses: [] },
     },
     totals: {
-      discount_amount: 0,
+      discount_amount: -benefits.discount,
       subtotal_incl_tax: subtotal,
-      base_grand_total: subtotal,
-      total_segments: [],
+      base_grand_total: Math.max(0, subtotal - benefits.discount - benefits.voucherDiscount),
+      total_segments: benefits.segments,
+      ...(benefits.couponCode ? { coupon_code: benefits.couponCode } : {}),
     },
   };
 }

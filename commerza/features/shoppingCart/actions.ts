@@ -122,10 +122,13 @@ export const moveShoppingCartItemToFavoritesRequest = moveShoppingCartItemToFavo
 export const moveShoppingCartItemToFavoritesSuccess = moveShoppingCartItemToFavorites.success;
 export const moveShoppingCartItemToFavoritesFailure = moveShoppingCartItemToFavorites.failure;
 
-export const removeShoppingCartItemConfirm = createAction<void, 'REMOVE_SHOPPING_CART_ITEM_CONFIRM'>(
+// Both carry the id of the line they settle, so a late signal of one removal never settles another.
+/** Payload: the item id. */
+export const removeShoppingCartItemConfirm = createAction<number, 'REMOVE_SHOPPING_CART_ITEM_CONFIRM'>(
   'REMOVE_SHOPPING_CART_ITEM_CONFIRM',
 );
-export const removeShoppingCartItemUndo = createAction<void, 'REMOVE_SHOPPING_CART_ITEM_UNDO'>(
+/** Payload: the item id. */
+export const removeShoppingCartItemUndo = createAction<number, 'REMOVE_SHOPPING_CART_ITEM_UNDO'>(
   'REMOVE_SHOPPING_CART_ITEM_UNDO',
 );
 /** Payload: the item id. */

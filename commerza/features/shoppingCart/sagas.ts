@@ -1,6 +1,8 @@
 import { provideAnalyticsNeighbours } from '@commerza/analytics/neighbourSelectors';
 import type { SagaMap } from '@commerza/core/store/types';
 import { addToCartWorkers } from './addToCartSagas';
+import { benefitWorkers } from './benefitSagas';
+import { changeItemWorkers } from './changeItemSagas';
 import {
   selectShoppingCartDynamicPromotions,
   selectShoppingCartPromoCode,
@@ -14,7 +16,12 @@ import { shoppingCartRootSaga } from './rootSaga';
 import type { CartRecord } from './types';
 
 /** The cart's workflows, loaded with its root. */
-export const workers: SagaMap = { ...addToCartWorkers, shoppingCartRootSaga };
+export const workers: SagaMap = {
+  ...addToCartWorkers,
+  ...changeItemWorkers,
+  ...benefitWorkers,
+  shoppingCartRootSaga,
+};
 
 /**
  * Joins the cart's late code as its chunk arrives: the slice's cases, the cart readers analytics

@@ -2,7 +2,8 @@ import type { RequestErrorFields } from '../../core/errors/RequestError';
 
 export type RequestErrorPreset = RequestErrorFields & { name: string };
 
-function preset(fields: Partial<RequestErrorPreset> & { name: string }): RequestErrorPreset {
+/** A preset's record: the given fields over empty ones. */
+export function preset(fields: Partial<RequestErrorPreset> & { name: string }): RequestErrorPreset {
   return {
     timestamp: 0,
     status: 0,
@@ -37,9 +38,6 @@ export const createInvoiceNotFoundError = () =>
 
 export const createCartLockedError = () =>
   preset({ name: 'CartLockedError', error_code: 'CART_LOCKED', message: 'Cart is locked' });
-
-export const createUndoRemoveError = () =>
-  preset({ name: 'UndoRemoveError', error_code: 'UNDO_REMOVE', message: 'Removal undone' });
 
 export const createAppleLoginDataMissedError = (text: string) =>
   preset({

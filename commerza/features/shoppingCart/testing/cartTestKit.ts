@@ -1,6 +1,7 @@
 // A fresh container and the whole package's store per test over the stand-in back end, with the
 // market's feature flags and product configuration, and, when asked, the seeded customer signed in.
 // Not used by the app.
+import type { Reducer } from 'redux';
 import type { SagaMap } from '@commerza/core/store/types';
 import { lateSagaChunks } from '@commerza/core/store/lateSagaMap';
 import { pause } from '@commerza/testing/until';
@@ -31,6 +32,10 @@ export interface CartStoreOptions {
   /** Workflows a host registers over the package's of the same name. */
   sagas?: SagaMap;
   signedIn?: boolean;
+  /** Slices a host adds over the package's. */
+  reducers?: Record<string, Reducer>;
+  /** The language the client sends ("en" when not given). */
+  language?: 'en' | 'ar';
 }
 
 /** A guest's access token, as the shop holds one from its first start. */
@@ -45,12 +50,19 @@ export async function guestToken(backend: RunningBackend): Promise<string> {
 
 export async function startCartStore(backend: RunningBackend, options: CartStoreOptions = {}) {
   const token = options.signedIn ? await customerToken(backend) : await guestToken(backend);
-  const keychain = new Map([['accessToken', token]]);
+  const keychain = new Map([
+    ['accessToken', token],
+    ['language', options.language ?? 'en'],
+  ]);
   const services = bindStoreTestServices({ keychain });
   await services.secure.init();
   bindStandInNetworkService(backend);
   const host = testHost();
-  const { store, persistor } = initReduxStore({ sagas: options.sagas, extraData: { rootSaga: host.saga } });
+  const { store, persistor } = initReduxStore({
+    sagas: options.sagas,
+    reducers: options.reducers,
+    extraData: { rootSaga: host.saga },
+  });
   await whenRestored(persistor);
   // The cart's root binds once its chunk has come, as in the app long before a screen can add.
   await Promise.all(

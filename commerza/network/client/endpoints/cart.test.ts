@@ -152,6 +152,50 @@ describe('cart requests', () => {
   });
 });
 
+describe('a line’s path', () => {
+  const calls = {
+    remove: (api: any, itemId: unknown) => api.removeFromShoppingCart({ itemId }),
+    replace: (api: any, itemId: unknown) =>
+      api.replaceShoppingCartItem({ itemId, productCode: 'P1', productVariantCode: 'P1-L' }),
+    'replace a card': (api: any, itemId: unknown) =>
+      api.replaceShoppingCartCardItem({ itemId, sku: 'EGIFT', amount: 10 }),
+  };
+
+  it.each(Object.entries(calls))('%s names the line by its whole-number id', async (_name, send) => {
+    const { api, calls: sent } = cartClient();
+    await send(api, 1007);
+    await send(api, ' 1008 ');
+    expect(sent.map((call) => call.url)).toEqual([
+      expect.stringMatching(/^cart\/items\/1007(\/replace)?$/),
+      expect.stringMatching(/^cart\/items\/1008(\/replace)?$/),
+    ]);
+  });
+
+  it.each(
+    Object.entries(calls).flatMap(([name, send]) =>
+      ['../coupon', '12/replace', '12?item_id=13', '1e3', '-4', '7.5', '', null].map(
+        (itemId) => [name, itemId, send] as const,
+      ),
+    ),
+  )('%s refuses the id %j before anything is sent', async (_name, itemId, send) => {
+    const { api, calls: sent } = cartClient();
+    await expect(send(api, itemId)).rejects.toMatchObject({ status: 400, error_code: 'INVALID_ID' });
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('a coupon code', () => {
+  it.each([
+    ['  SAVE10 \n', 'SAVE10'],
+    ['WELKO-15', 'WELKO-15'],
+    ['A'.repeat(200), 'A'.repeat(64)],
+  ])('%j goes in the body as %j', async (typed, sent) => {
+    const { api, lastCall } = cartClient();
+    await api.applyShoppingCartCoupon(typed);
+    expect(lastCall()).toMatchObject({ method: 'PUT', url: 'cart/coupon', body: { coupon_code: sent } });
+  });
+});
+
 describe('Kora points redemption', () => {
   it('posts the redemption under the member number', async () => {
     const { api, lastCall } = cartClient();

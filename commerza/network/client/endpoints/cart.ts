@@ -65,7 +65,17 @@ export interface BenefitRemovalFlags {
   is_vouchers_enabled: boolean;
 }
 
-const itemPath = (itemId: number | string, ...rest: string[]) => pathWith(ITEMS, String(itemId), ...rest);
+/** The longest coupon code sent; the back end's codes are far shorter. */
+export const COUPON_CODE_MAX_LENGTH = 64;
+
+/**
+ * A line's path. Line ids are whole numbers: anything else is refused as a blank id before it is
+ * sent, so an id from a link or a stale record can never name another path.
+ */
+function itemPath(itemId: number | string, ...rest: string[]): string {
+  const text = String(itemId ?? '').trim();
+  return pathWith(ITEMS, /^\d{1,18}$/.test(text) ? text : '', ...rest);
+}
 
 function configurableItemBody({
   productCode,
@@ -147,14 +157,14 @@ export const cartEndpoints = {
     }) as Promise<CartAnswer>;
   },
 
-  replaceShoppingCartItem(
+  async replaceShoppingCartItem(
     this: EndpointHost,
     { itemId, ...item }: ConfigurableItemRequest & { itemId: number | string },
   ): Promise<CartAnswer> {
     return this.post(itemPath(itemId, 'replace'), configurableItemBody(item)) as Promise<CartAnswer>;
   },
 
-  replaceShoppingCartCardItem(
+  async replaceShoppingCartCardItem(
     this: EndpointHost,
     { itemId, sku, ...card }: ReplaceGiftCardItemRequest,
   ): Promise<BackendRecord> {
@@ -210,7 +220,10 @@ export const cartEndpoints = {
     }) as Promise<CartAnswer>;
   },
 
-  removeFromShoppingCart(this: EndpointHost, { itemId }: { itemId: number | string }): Promise<CartAnswer> {
+  async removeFromShoppingCart(
+    this: EndpointHost,
+    { itemId }: { itemId: number | string },
+  ): Promise<CartAnswer> {
     return this.remove(itemPath(itemId)) as Promise<CartAnswer>;
   },
 
@@ -219,9 +232,15 @@ export const cartEndpoints = {
     return this.post(`${Paths.cart}/merge`, sharedCartData) as Promise<CartAnswer>;
   },
 
-  /** A promo code and a member discount code are the same server coupon. */
+  /**
+   * A promo code and a member discount code are the same server coupon. What the shopper typed goes
+   * in the body only, without its surrounding blanks and cut to the longest code there is.
+   */
   applyShoppingCartCoupon(this: EndpointHost, couponCode: string): Promise<BackendRecord> {
-    return this.put(COUPON, { coupon_code: couponCode }) as Promise<BackendRecord>;
+    const code = String(couponCode ?? '')
+      .trim()
+      .slice(0, COUPON_CODE_MAX_LENGTH);
+    return this.put(COUPON, { coupon_code: code }) as Promise<BackendRecord>;
   },
 
   deleteShoppingCartCoupon(this: EndpointHost): Promise<BackendRecord> {
