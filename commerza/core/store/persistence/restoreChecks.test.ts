@@ -14,6 +14,7 @@ import { searchInitialState, type SearchState } from '@commerza/features/search'
 import { appStepperInitialState, type AppStepperState } from '@commerza/features/appStepper';
 import { createReduxStore } from '../createReduxStore';
 import { packageMiddlewares, packageReducers } from '@commerza/app/store/packageMaps';
+import { shoppingStoreMaps } from '@commerza/app/store/shoppingMaps';
 import { bindStoreTestServices, whenRestored } from '@commerza/testing/storeTestKit';
 import { isPersistedBy, ROOT_RECORD_SLICES, SLICE_RECORDS } from './persistedRecords';
 import {
@@ -261,7 +262,8 @@ describe('the schemas of the package', () => {
   });
 
   it('check every record of a slice the package builds', () => {
-    const built = SLICE_RECORDS.filter((record) => Object.hasOwn(packageReducers, record.key));
+    const whole = { ...packageReducers, ...shoppingStoreMaps.reducers };
+    const built = SLICE_RECORDS.filter((record) => Object.hasOwn(whole, record.key));
     expect(built.filter((record) => !record.schema).map((record) => record.key)).toEqual([]);
   });
 

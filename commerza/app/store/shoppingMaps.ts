@@ -1,0 +1,28 @@
+import { shopCategoriesReducer, shopCategoriesSagas } from '@commerza/features/shopCategories';
+import { searchReducer, searchSagas } from '@commerza/features/search';
+import { productsReducer } from '@commerza/features/products';
+import { productListsSagas } from '@commerza/features/productLists';
+import { productDetailsFeature, productDetailsSagas } from '@commerza/features/productDetails';
+import { shoppingCartSagas } from '@commerza/features/shoppingCart';
+import type { StoreMapsGroup } from './ReduxStoreProvider';
+
+/**
+ * The shopping features' slices, workflows and late features: shop categories, product lists and
+ * pages, the cart and search. A host without a shop (`initCommerzaBase`) starts without them, so its
+ * first screens carry none of their code.
+ */
+export const shoppingStoreMaps: StoreMapsGroup = {
+  reducers: {
+    shopCategories: shopCategoriesReducer,
+    search: searchReducer,
+    products: productsReducer,
+  },
+  sagas: {
+    ...shopCategoriesSagas,
+    ...productListsSagas,
+    ...productDetailsSagas,
+    ...shoppingCartSagas,
+    ...searchSagas,
+  },
+  lateFeatures: [productDetailsFeature],
+};
