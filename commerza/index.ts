@@ -2,6 +2,7 @@
 
 // Start-up and keyboard handling
 export { initCommerza, type CommerzaOptions } from './app/init/initCommerza';
+export { initCommerzaBase } from './app/init/startCommerza';
 export { CommerzaProvider, type CommerzaProviderProps } from './app/init/CommerzaProvider';
 export { createHandleKeyboardScrollComponent, HandleKeyboardRootWrapper } from './core/common/keyboard';
 export {

@@ -15,6 +15,11 @@ import { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageSe
 import { CommerzaProvider } from './CommerzaProvider';
 import { assertSecureBaseUrls, InsecureBaseUrlError } from '@commerza/network/engine/secureBaseUrls';
 import { backendBaseUrls, initCommerza } from './initCommerza';
+import { initCommerzaBase } from './startCommerza';
+import { injectSaga } from '@commerza/core/store/sagaAccess';
+import { getDeepLinkCatalogue, resetDeepLinkCatalogue } from '@commerza/network/linking/deepLinkCatalogue';
+import { initProductCategoryStore } from '@commerza/features/products';
+import type { ReduxStoreProvider } from '../store/ReduxStoreProvider';
 
 const memoryResources = () => ({
   storageService: { backend: new MemoryKeyValueBackend() },
@@ -45,6 +50,47 @@ describe('initCommerza', () => {
     expect(rootSaga).toHaveBeenCalledTimes(1);
     expect(resolve(TYPES.ThemeProvider)).toBeDefined();
     expect(resolve(TYPES.UIProvider)).toBeDefined();
+  });
+});
+
+describe('the shopping features', () => {
+  beforeEach(() => {
+    resetContainer();
+    resetDeepLinkCatalogue();
+  });
+
+  const SHOPPING_SLICES = ['shopCategories', 'search', 'products'];
+  const SHOPPING_ROOTS = [
+    'shopCategoriesRootSaga',
+    'productsRootSaga',
+    'shoppingCartRootSaga',
+    'searchRootSaga',
+  ];
+
+  it.each([
+    { start: 'initCommerza', init: initCommerza, shopping: true },
+    { start: 'initCommerzaBase', init: initCommerzaBase, shopping: false },
+  ])('are in the store of $start: $shopping', async ({ init, shopping }) => {
+    const { store, persistor } = init({ servicesResources: memoryResources() });
+    await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+    const state = store.getState() as Record<string, unknown>;
+    // What every host holds comes either way.
+    for (const key of ['app', 'countries', 'userData', 'configurablePage']) expect(state).toHaveProperty(key);
+    for (const key of SHOPPING_SLICES) expect(key in state).toBe(shopping);
+    for (const name of SHOPPING_ROOTS) expect(injectSaga(name) !== undefined).toBe(shopping);
+    const lateNames = resolve<ReduxStoreProvider>(TYPES.ReduxStoreProvider)
+      .getLateFeatures()
+      .map((feature) => feature.name);
+    expect(lateNames.includes('productDetails')).toBe(shopping);
+    // A product-list link's facets are turned into filters only where there are lists.
+    expect(typeof getDeepLinkCatalogue().prepareDeeplinkFacets === 'function').toBe(shopping);
+    expect(typeof getDeepLinkCatalogue().selectStaticUrlForPath).toBe('function');
+
+    // A list's action reaches a products slice only in the whole package's store.
+    store.dispatch(initProductCategoryStore({ categoryId: 'women' }));
+    expect(Boolean((store.getState() as { products?: Record<string, unknown> }).products?.women)).toBe(
+      shopping,
+    );
   });
 });
 

@@ -1,81 +1,25 @@
-import { Platform, UIManager } from 'react-native';
-import { extendDates } from '@commerza/core/common/dates';
-import { withFeatureToggleSaga } from '@commerza/core/featureToggles';
-import type { LogicProviderOptions } from '@commerza/core/logic';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { platformFlags } from '@commerza/core/platform/platform';
-import { defaultServiceResources, initServices, type ServicesResources } from '../services/initServices';
-import { initReduxStore } from '../store/initReduxStore';
-import { setSagaGate } from '../store/ReduxStoreProvider';
-import type { ReduxStoreOptions } from '@commerza/core/store/types';
-import { provideDeepLinkCatalogue } from '@commerza/network/linking/deepLinkCatalogue';
 import {
   getFacetAndNumericFilters,
   prepareDeeplinkFacets,
   prepareFiltersToRequest,
   type SelectedFilters,
 } from '@commerza/features/products';
-import { selectAxpStaticPageUrls, selectStaticUrlForPath } from '@commerza/analytics/adobe/axpContentUrls';
-import { assertSecureBaseUrls, type BaseUrlSetting } from '@commerza/network/engine/secureBaseUrls';
-import { initTheme, type ThemeOptions } from '@commerza/src/presentationals/theme';
-import { initUIComponents, type UIComponentsOptions } from '@commerza/src/presentationals/registry';
+import { provideDeepLinkCatalogue } from '@commerza/network/linking/deepLinkCatalogue';
+import { shoppingStoreMaps } from '../store/shoppingMaps';
+import { startCommerza, type CommerzaOptions } from './startCommerza';
 
-export interface CommerzaOptions {
-  servicesResources?: ServicesResources;
-  theme?: ThemeOptions;
-  uiComponents?: UIComponentsOptions;
-  hooks?: LogicProviderOptions;
-  reduxStore?: ReduxStoreOptions;
-}
+export { backendBaseUrls, type CommerzaOptions } from './startCommerza';
 
-let utilitiesReady = false;
-
-// Load-time set-up of the common utilities: date plugins, and Android's layout animations.
-function prepareCommonUtilities() {
-  if (utilitiesReady) return;
-  utilitiesReady = true;
-  extendDates();
-  if (platformFlags.isAndroid && Platform.OS === 'android') {
-    UIManager.setLayoutAnimationEnabledExperimental?.(true);
-  }
-}
-
-/** The back-end addresses the services are configured with, by the setting that holds each. */
-export function backendBaseUrls(resources: ServicesResources = {}): BaseUrlSetting[] {
-  return [
-    { name: 'networkService.clientConfig.baseURL', url: resources.networkService?.clientConfig?.baseURL },
-    {
-      name: 'geolocationService.clientConfig.baseURL',
-      url: resources.geolocationService?.clientConfig?.baseURL,
-    },
-    { name: 'firebaseRemoteConfigService.url', url: resources.firebaseRemoteConfigService?.url },
-    {
-      name: 'adobePersonalizationService.edgeUrl',
-      url: resources.adobePersonalizationService ? resources.adobePersonalizationService.edgeUrl : undefined,
-    },
-  ];
-}
-
-/**
- * Starts the package: services, theme, kit maps and logic hooks only register builders; the store
- * build is the first step that resolves anything, and it starts the root workflow.
- */
+/** Starts the whole package, its shopping features included. */
 export function initCommerza(options: CommerzaOptions = {}) {
-  // A production build never talks to a back end in the clear; it refuses to start instead.
-  assertSecureBaseUrls(backendBaseUrls(options.servicesResources), { production: !__DEV__ });
-  prepareCommonUtilities();
-  initServices(options.servicesResources ?? defaultServiceResources);
-  initTheme(options.theme ?? {});
-  initUIComponents(options.uiComponents ?? {});
-  initLogicProvider(options.hooks ?? {});
-  setSagaGate(withFeatureToggleSaga);
-  // Static pages open on Adobe's content domain; the deep links and the simple page find them here.
-  provideDeepLinkCatalogue({ selectAxpStaticPageUrls, selectStaticUrlForPath });
-  // A product-list link's facets become the list's filters through the catalogue's transforms.
-  provideDeepLinkCatalogue({
-    prepareDeeplinkFacets,
-    prepareFiltersToRequest: (selections) => prepareFiltersToRequest(selections as SelectedFilters),
-    getFacetAndNumericFilters,
+  return startCommerza(options, {
+    store: [shoppingStoreMaps],
+    // A product-list link's facets become the list's filters through the catalogue's transforms.
+    provide: () =>
+      provideDeepLinkCatalogue({
+        prepareDeeplinkFacets,
+        prepareFiltersToRequest: (selections) => prepareFiltersToRequest(selections as SelectedFilters),
+        getFacetAndNumericFilters,
+      }),
   });
-  return initReduxStore(options.reduxStore);
 }

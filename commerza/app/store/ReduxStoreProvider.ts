@@ -16,7 +16,16 @@ export function setSagaGate(gate: SagaGate | undefined): void {
   currentGate = gate ?? featureToggleGate;
 }
 
+/** A group of the package's features a host takes or leaves whole: their slices, workflows and late features. */
+export interface StoreMapsGroup {
+  reducers: ReducerMap;
+  sagas: SagaMap;
+  lateFeatures: readonly LateFeature[];
+}
+
 export interface ReduxStoreProviderOptions {
+  /** The package's groups merged over its maps and under the host's (the shopping features'). */
+  groups?: readonly StoreMapsGroup[];
   reducers?: ReducerMap;
   sagas?: SagaMap;
   middlewares?: MiddlewareMap;
@@ -26,7 +35,10 @@ export interface ReduxStoreProviderOptions {
   sagaGate?: SagaGate;
 }
 
-/** The workflow, slice and middleware registry: the package's maps with the host's merged over them. */
+/**
+ * The workflow, slice and middleware registry: the package's maps and the groups it is given, with
+ * the host's merged over them.
+ */
 export class ReduxStoreProvider {
   readonly reducers: Readonly<ReducerMap>;
   private sagas: Readonly<SagaMap>;
@@ -35,6 +47,7 @@ export class ReduxStoreProvider {
   private readonly sagaGate: SagaGate;
 
   constructor({
+    groups = [],
     reducers = {},
     sagas = {},
     middlewares = {},
@@ -42,15 +55,19 @@ export class ReduxStoreProvider {
     sagaGate = currentGate,
   }: ReduxStoreProviderOptions = {}) {
     this.sagaGate = sagaGate;
-    this.reducers = Object.freeze({ ...packageReducers, ...reducers });
-    const merged: SagaMap = { ...packageSagas, ...sagas };
+    const groupReducers: ReducerMap = Object.assign({}, ...groups.map((group) => group.reducers));
+    const groupSagas: SagaMap = Object.assign({}, ...groups.map((group) => group.sagas));
+    this.reducers = Object.freeze({ ...packageReducers, ...groupReducers, ...reducers });
+    const merged: SagaMap = { ...packageSagas, ...groupSagas, ...sagas };
     const gated: SagaMap = {};
     for (const [name, saga] of Object.entries(merged)) gated[name] = sagaGate(saga, name);
     this.sagas = Object.freeze(gated);
     this.middlewares = Object.freeze({ ...packageMiddlewares, ...middlewares });
     const hostNames = new Set(lateFeatures.map((feature) => feature.name));
     this.lateFeatures = [
-      ...packageLateFeatures.filter((feature) => !hostNames.has(feature.name)),
+      ...[...packageLateFeatures, ...groups.flatMap((group) => group.lateFeatures)].filter(
+        (feature) => !hostNames.has(feature.name),
+      ),
       ...lateFeatures,
     ];
   }

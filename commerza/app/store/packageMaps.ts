@@ -14,14 +14,6 @@ import { searchAddressReducer, searchAddressSagas } from '@commerza/features/del
 import { mapClickAndCollectReducer, mapClickAndCollectSagas } from '@commerza/features/collection';
 import { simplePageReducer, simplePageSagas } from '@commerza/features/simplePages/index';
 import { configurablePageReducer, configurablePageSagas } from '@commerza/features/configurablePages';
-import { shopCategoriesReducer, shopCategoriesSagas } from '@commerza/features/shopCategories';
-import { searchReducer, searchSagas } from '@commerza/features/search';
-import { productsReducer } from '@commerza/features/products';
-import { productListsSagas } from '@commerza/features/productLists';
-import { productDetailsFeature, productDetailsSagas } from '@commerza/features/productDetails';
-import { shoppingCartReducer, shoppingCartSagas } from '@commerza/features/shoppingCart';
-// Favourites: the tab bar's badge reads the slice; the workflows come late
-import { favoritesReducer, favoritesSagas } from '@commerza/features/favorites';
 import { notificationInboxReducer, notificationInboxSagas } from '@commerza/features/notificationInbox';
 import { userDataReducer } from '@commerza/features/userDetails';
 import { inAppReviewSagas } from '@commerza/features/inAppReview';
@@ -36,8 +28,9 @@ import type { LateFeature } from '@commerza/core/store/lateFeature';
 import type { MiddlewareMap, ReducerMap, SagaMap } from '@commerza/core/store/types';
 
 /**
- * The package's slices by slice key. Slice keys are fixed: reset lists and persisted records name
- * them. Each feature adds its slice here.
+ * The package's slices by slice key that every host's store holds; the shopping features' are in
+ * `shoppingMaps.ts`. Slice keys are fixed: reset lists and persisted records name them. Each feature
+ * adds its slice here or there.
  */
 export const packageReducers: ReducerMap = {
   countries: countriesReducer,
@@ -52,42 +45,29 @@ export const packageReducers: ReducerMap = {
   analytics: analyticsReducer,
   simplePage: simplePageReducer,
   configurablePage: configurablePageReducer,
-  shopCategories: shopCategoriesReducer,
-  search: searchReducer,
-  products: productsReducer,
   notificationInbox: notificationInboxReducer,
   appStepper: appStepperReducer,
   contactUs: contactUsReducer,
   // The tab bar reads the cart's count from the first screen.
-  shoppingCart: shoppingCartReducer,
-  // Favourites
-  favorites: favoritesReducer,
 };
 
 /**
- * The package's workflows by name: one group per feature (its workflows and its root workflow), spread
- * in this order, a later group winning on an equal name: countries, languages, shop categories,
- * products, app start-up, shopping cart, configurable pages, sign-in, search, map delivery, secure
- * checkout, favourites, user details, address search, click-and-collect map, orders, biometrics, eGift,
- * delivery addresses, analytics, contact us, performance measurement, crash reports, benefits,
- * my account, membership, Welko member, phone verification, Kora, product preview, recommendations
- * sheet, app stepper, fit finder, in-app review, rate-app navigation, notification inbox, product
- * review, one-tap checkout, localization, shared photos, live chat, personalisation.
+ * The package's workflows by name that every host's store holds (the shopping features' are in
+ * `shoppingMaps.ts`, sharing no name with these): one group per feature (its workflows and its root
+ * workflow), spread in this order, a later group winning on an equal name: countries, languages, app
+ * start-up, configurable pages, sign-in, map delivery, secure checkout, favourites, user details,
+ * address search, click-and-collect map, orders, biometrics, eGift, delivery addresses, analytics,
+ * contact us, performance measurement, crash reports, benefits, my account, membership, Welko member,
+ * phone verification, Kora, app stepper, fit finder, in-app review, rate-app navigation, notification
+ * inbox, product review, one-tap checkout, localization, shared photos, live chat, personalisation.
  */
 export const packageSagas: SagaMap = {
   ...countriesSagas,
-  ...shopCategoriesSagas,
-  ...productListsSagas,
-  ...productDetailsSagas,
   ...appStartupSagas,
-  ...shoppingCartSagas,
   ...simplePageSagas,
   ...configurablePageSagas,
   ...authSagas,
-  ...searchSagas,
   ...mapDeliverySagas,
-  // Favourites
-  ...favoritesSagas,
   ...userDetailsSagas,
   ...biometricsSagas,
   ...searchAddressSagas,
@@ -112,6 +92,7 @@ export const packageMiddlewares: MiddlewareMap = {
 
 /**
  * The package's features whose slices and workflows join the store when they first load (their
- * doors' `lateFeature`); each keeps its slices and workflows out of the maps above.
+ * doors' `lateFeature`); each keeps its slices and workflows out of the maps above. The shopping
+ * features' are in `shoppingMaps.ts`.
  */
-export const packageLateFeatures: readonly LateFeature[] = [productDetailsFeature];
+export const packageLateFeatures: readonly LateFeature[] = [];

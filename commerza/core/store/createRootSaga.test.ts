@@ -6,6 +6,7 @@ import { takeEvery } from 'redux-saga/effects';
 import { ROOT_SAGA_NAMES } from './createRootSaga';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { packageSagas } from '@commerza/app/store/packageMaps';
+import { shoppingStoreMaps } from '@commerza/app/store/shoppingMaps';
 import { bindStoreTestServices, whenRestored } from '@commerza/testing/storeTestKit';
 import type { SagaMap } from './types';
 
@@ -75,8 +76,9 @@ describe('the root workflow', () => {
     const { crash } = await start(recordingSagas(started, present));
 
     expect(started).toEqual(present);
-    // The package's own root workflows are in the map whatever the host gives.
-    const missing = EXPECTED_ORDER.filter((name) => !present.includes(name) && !(name in packageSagas));
+    // The whole package's own root workflows are in the map whatever the host gives.
+    const whole = { ...packageSagas, ...shoppingStoreMaps.sagas };
+    const missing = EXPECTED_ORDER.filter((name) => !present.includes(name) && !(name in whole));
     // The package's root workflows that run report the workflows they look up; only the root's own count.
     const rootReports = crash.entries.filter((entry) => entry.message.startsWith('Root workflow'));
     expect(rootReports).toEqual(

@@ -59,8 +59,8 @@ export {
   selectEditAddressInitialFormValues,
 } from './mapDelivery/addressForm/selectors';
 export { AddressForm, type AddressFormProps } from './mapDelivery/addressForm/AddressForm';
+export { MAP_DELIVERY_ROUTES } from './mapDelivery/routes';
 export {
-  MAP_DELIVERY_ROUTES,
   useFormMapData,
   type FormMapData,
   type MapDeliveryRouteParams,

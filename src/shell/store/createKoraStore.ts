@@ -1,6 +1,6 @@
 import type { Reducer } from 'redux';
 import type { Saga } from 'redux-saga';
-import { initCommerza, type CommerzaOptions, type LateFeature } from '@commerza';
+import { initCommerzaBase, type CommerzaOptions, type LateFeature } from '@commerza';
 import { initCustomServices, type KoraServicesOptions } from '../../base/services';
 import { configureStartup, type StartupSettings } from '../startup';
 import { koraRootSaga } from './koraRootSaga';
@@ -23,7 +23,7 @@ export interface KoraStoreOptions {
  */
 export function createKoraStore({ commerza, services, startup, userDataLegacyKey, extra }: KoraStoreOptions) {
   configureStartup(startup ?? {});
-  const started = initCommerza({
+  const started = initCommerzaBase({
     ...commerza,
     reduxStore: {
       sagas: { ...sagas, ...extra?.sagas },

@@ -1,5 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetStoresToInitialState, setEmailSubscriptionStatus, type Persistor } from '@commerza';
+import {
+  container,
+  injectSaga,
+  resetStoresToInitialState,
+  setEmailSubscriptionStatus,
+  TYPES,
+  type LateFeature,
+  type Persistor,
+} from '@commerza';
 import { setIsLanguageChanged, setShowInitialLocationPermission } from '../../base/appSettings';
 import {
   checkCustomerExistenceSuccess,
@@ -70,6 +78,25 @@ describe('the app store', () => {
       expect.arrayContaining(['app', 'countries', 'koraCountries', 'appSettings']),
     );
     for (const key of EXCLUDED_REDUCERS) expect(state).not.toHaveProperty(key);
+  });
+
+  it("starts without the package's shopping features: no workflows and no late product pages", async () => {
+    await start();
+    for (const name of [
+      'productsRootSaga',
+      'shopCategoriesRootSaga',
+      'shoppingCartRootSaga',
+      'searchRootSaga',
+    ]) {
+      expect(injectSaga(name)).toBeUndefined();
+    }
+    const late = container
+      .get<{ getLateFeatures(): readonly LateFeature[] }>(TYPES.ReduxStoreProvider)
+      .getLateFeatures()
+      .map((feature) => feature.name);
+    expect(late).not.toContain('productDetails');
+    // The app's own late features are still there.
+    expect(late.length).toBeGreaterThan(0);
   });
 
   it('restores the kept app settings and starts the others from their defaults', async () => {

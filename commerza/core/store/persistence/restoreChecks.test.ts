@@ -15,6 +15,7 @@ import { appStepperInitialState, type AppStepperState } from '@commerza/features
 import { favoritesInitialState, type FavoritesState } from '@commerza/features/favorites';
 import { createReduxStore } from '../createReduxStore';
 import { packageMiddlewares, packageReducers } from '@commerza/app/store/packageMaps';
+import { shoppingStoreMaps } from '@commerza/app/store/shoppingMaps';
 import { bindStoreTestServices, whenRestored } from '@commerza/testing/storeTestKit';
 import { isPersistedBy, ROOT_RECORD_SLICES, SLICE_RECORDS } from './persistedRecords';
 import {
@@ -266,7 +267,8 @@ describe('the schemas of the package', () => {
   });
 
   it('check every record of a slice the package builds', () => {
-    const built = SLICE_RECORDS.filter((record) => Object.hasOwn(packageReducers, record.key));
+    const whole = { ...packageReducers, ...shoppingStoreMaps.reducers };
+    const built = SLICE_RECORDS.filter((record) => Object.hasOwn(whole, record.key));
     expect(built.filter((record) => !record.schema).map((record) => record.key)).toEqual([]);
   });
 

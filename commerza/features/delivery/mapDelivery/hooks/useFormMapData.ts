@@ -31,12 +31,7 @@ import {
   selectAddressFormValidationScheme,
   selectEditAddressInitialFormValues,
 } from '../addressForm/selectors';
-
-export const MAP_DELIVERY_ROUTES = {
-  mapDelivery: 'mapDelivery',
-  addressesSearch: 'addressesSearch',
-  searchAddress: 'searchAddress',
-} as const;
+import { MAP_DELIVERY_ROUTES } from '../routes';
 
 const ADDRESS_BOOK = 'addressBook';
 const MANAGE_ADDRESS_BOOK = 'manageAddressBook';

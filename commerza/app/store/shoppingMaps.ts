@@ -1,0 +1,33 @@
+import { shopCategoriesReducer, shopCategoriesSagas } from '@commerza/features/shopCategories';
+import { searchReducer, searchSagas } from '@commerza/features/search';
+import { productsReducer } from '@commerza/features/products';
+import { productListsSagas } from '@commerza/features/productLists';
+import { productDetailsFeature, productDetailsSagas } from '@commerza/features/productDetails';
+import { shoppingCartReducer, shoppingCartSagas } from '@commerza/features/shoppingCart';
+// Favourites: the tab bar's badge and the hearts read the slice; the workflows come late
+import { favoritesReducer, favoritesSagas } from '@commerza/features/favorites';
+import type { StoreMapsGroup } from './ReduxStoreProvider';
+
+/**
+ * The shopping features' slices, workflows and late features: shop categories, product lists and
+ * pages, the cart, search and favourites. A host without a shop (`initCommerzaBase`) starts without them, so its
+ * first screens carry none of their code.
+ */
+export const shoppingStoreMaps: StoreMapsGroup = {
+  reducers: {
+    shopCategories: shopCategoriesReducer,
+    search: searchReducer,
+    products: productsReducer,
+    shoppingCart: shoppingCartReducer,
+    favorites: favoritesReducer,
+  },
+  sagas: {
+    ...shopCategoriesSagas,
+    ...productListsSagas,
+    ...productDetailsSagas,
+    ...shoppingCartSagas,
+    ...searchSagas,
+    ...favoritesSagas,
+  },
+  lateFeatures: [productDetailsFeature],
+};
