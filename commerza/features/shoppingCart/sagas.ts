@@ -1,4 +1,8 @@
+import type { Channel, SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
 import { provideAnalyticsNeighbours } from '@commerza/analytics/neighbourSelectors';
+import type { Action } from '@commerza/core/store/createAction';
+import { addLateSagas } from '@commerza/core/store/sagaAccess';
 import type { SagaMap } from '@commerza/core/store/types';
 import { addToCartWorkers } from './addToCartSagas';
 import {
@@ -10,11 +14,59 @@ import {
 import { shoppingCartCases } from './cartReducer';
 import { prepareShoppingCartData } from './cartTransforms';
 import { provideShoppingCartCases } from './reducer';
-import { shoppingCartRootSaga } from './rootSaga';
+import {
+  checkIsShoppingCartLockedSaga,
+  fetchFreeDeliveryDataSaga,
+  getDeliveryInfoSaga,
+  getShoppingCartStockInformationSaga,
+  updateDeliveryInfoIfNeededSaga,
+} from './checkSagas';
+import {
+  fetchShoppingCartDynamicPromoSaga,
+  fetchShoppingCartInfoIfNeededSaga,
+  fetchShoppingCartInfoSaga,
+  fetchShoppingCartPromotionsSaga,
+  fetchShoppingCartSaga,
+} from './loadSagas';
+import { updateUserPreferredSizeSaga } from './preferredSizeSaga';
+import { bindShoppingCartRequests } from './rootSaga';
 import type { CartRecord } from './types';
 
-/** The cart's workflows, loaded with its root. */
-export const workers: SagaMap = { ...addToCartWorkers, shoppingCartRootSaga };
+/** The cart's workflows, by name. */
+export const workers: SagaMap = {
+  ...addToCartWorkers,
+  // Loading.
+  fetchShoppingCartSaga,
+  fetchShoppingCartInfoSaga,
+  fetchShoppingCartInfoIfNeededSaga,
+  fetchShoppingCartPromotionsSaga,
+  fetchShoppingCartDynamicPromoSaga,
+  // Checks, delivery estimate and free-delivery data.
+  checkIsShoppingCartLockedSaga,
+  getShoppingCartStockInformationSaga,
+  getDeliveryInfoSaga,
+  updateDeliveryInfoIfNeededSaga,
+  fetchFreeDeliveryDataSaga,
+  // Adding.
+  updateUserPreferredSizeSaga,
+};
+
+/**
+ * Adds the cart's workflows to the map, then binds its requests from the root's channel, those put
+ * before the chunk came first.
+ */
+function* bindShoppingCartRequestsSaga(requests: Channel<Action>): SagaIterator {
+  addLateSagas(workers);
+  yield call(bindShoppingCartRequests, requests);
+}
+
+// The workflows start-up names; the chunk brings these, and adds the others as it binds.
+const named: SagaMap = {
+  bindShoppingCartRequestsSaga,
+  addItemToShoppingCartSaga: addToCartWorkers.addItemToShoppingCartSaga,
+  addRecommendationItemToShoppingCartSaga: addToCartWorkers.addRecommendationItemToShoppingCartSaga,
+  addProductItemToCartSaga: addToCartWorkers.addProductItemToCartSaga,
+};
 
 /**
  * Joins the cart's late code as its chunk arrives: the slice's cases, the cart readers analytics
@@ -38,5 +90,5 @@ export function joinShoppingCart(): SagaMap {
         productConfiguration as never,
       ),
   });
-  return workers;
+  return named;
 }

@@ -55,7 +55,7 @@ export async function startCartStore(backend: RunningBackend, options: CartStore
   // The cart's root binds once its chunk has come, as in the app long before a screen can add.
   await Promise.all(
     lateSagaChunks()
-      .filter((chunk) => chunk.names.includes('shoppingCartRootSaga'))
+      .filter((chunk) => chunk.names.includes('bindShoppingCartRequestsSaga'))
       .map((chunk) => chunk.load()),
   );
   await pause(0);
