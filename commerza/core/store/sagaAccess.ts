@@ -6,7 +6,6 @@ import type { SagaMap } from './types';
 /** The workflow registry bound under `TYPES.ReduxStoreProvider`. */
 interface SagaRegistry {
   getSagas(): Readonly<SagaMap>;
-  addLateSagas?(sagas: Readonly<SagaMap>): void;
 }
 
 /**
@@ -21,10 +20,3 @@ export const injectSaga = (name: string): Saga | undefined => {
   const sagas = injectSagas();
   return Object.prototype.hasOwnProperty.call(sagas, name) ? sagas[name] : undefined;
 };
-
-/**
- * Adds workflows that came with a late chunk to the map, gated like the others; a name the map holds
- * keeps its entry, so a host's replacement still wins.
- */
-export const addLateSagas = (sagas: Readonly<SagaMap>): void =>
-  resolve<SagaRegistry>(TYPES.ReduxStoreProvider).addLateSagas?.(sagas);

@@ -9,7 +9,7 @@ import { waitFor } from '@commerza/core/store/waitFor';
 import { selectCountryTwoLetterAbbreviation } from '@commerza/features/countries';
 import { ADDRESS_MAIN_PROPERTIES } from '@commerza/features/deliveryAddresses';
 import { RequestError } from '@commerza/network/errors';
-import { createCartLockedError } from '@commerza/network/errors/presets';
+import { createCartLockedError } from '@commerza/network/errors/cartLockedError';
 import {
   fetchFreeDeliveryDataFailure,
   fetchFreeDeliveryDataSuccess,

@@ -2,7 +2,7 @@ import type { Channel, SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { provideAnalyticsNeighbours } from '@commerza/analytics/neighbourSelectors';
 import type { Action } from '@commerza/core/store/createAction';
-import { addLateSagas } from '@commerza/core/store/sagaAccess';
+import { addLateSagas } from '@commerza/core/store/lateSagaJoin';
 import type { SagaMap } from '@commerza/core/store/types';
 import { addToCartWorkers } from './addToCartSagas';
 import {
@@ -55,24 +55,14 @@ export const workers: SagaMap = {
  * Adds the cart's workflows to the map, then binds its requests from the root's channel, those put
  * before the chunk came first.
  */
-function* bindShoppingCartRequestsSaga(requests: Channel<Action>): SagaIterator {
+export function* bindShoppingCartRequestsSaga(requests: Channel<Action>): SagaIterator {
+  joinShoppingCart();
   addLateSagas(workers);
   yield call(bindShoppingCartRequests, requests);
 }
 
-// The workflows start-up names; the chunk brings these, and adds the others as it binds.
-const named: SagaMap = {
-  bindShoppingCartRequestsSaga,
-  addItemToShoppingCartSaga: addToCartWorkers.addItemToShoppingCartSaga,
-  addRecommendationItemToShoppingCartSaga: addToCartWorkers.addRecommendationItemToShoppingCartSaga,
-  addProductItemToCartSaga: addToCartWorkers.addProductItemToCartSaga,
-};
-
-/**
- * Joins the cart's late code as its chunk arrives: the slice's cases, the cart readers analytics
- * asks for, and the workflows.
- */
-export function joinShoppingCart(): SagaMap {
+/** Joins the cart's late code as its chunk arrives: the slice's cases and the cart readers analytics asks for. */
+function joinShoppingCart(): void {
   provideShoppingCartCases(shoppingCartCases);
   provideAnalyticsNeighbours({
     selectShoppingCartTransformedData: (state) => selectShoppingCartTransformedData(state as never),
@@ -90,5 +80,4 @@ export function joinShoppingCart(): SagaMap {
         productConfiguration as never,
       ),
   });
-  return named;
 }

@@ -123,20 +123,6 @@ export function prepareUpdateCommunicationConsentsPayload(
   return payload;
 }
 
-export function prepareSavePreferredSizePayload(
-  { firstName, lastName, email }: Pick<UserDetailsRecord, 'firstName' | 'lastName' | 'email'>,
-  sizeValueIndex: number | string,
-  sizeSystemAttributeCode?: string | null,
-) {
-  const attributes: CustomerAttribute[] = [
-    { code: UserCustomAttributeCode.PreferredSize, value: String(sizeValueIndex) },
-  ];
-  if (sizeSystemAttributeCode) {
-    attributes.push({ code: UserCustomAttributeCode.PreferredSizeSystem, value: sizeSystemAttributeCode });
-  }
-  return { first_name: firstName, last_name: lastName, email, attributes };
-}
-
 export function convertToExponeaConsentCategory(key: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(EXPONEA_CONSENT_CATEGORY, key)
     ? EXPONEA_CONSENT_CATEGORY[key as CommunicationConsentType]

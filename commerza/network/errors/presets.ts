@@ -2,7 +2,7 @@ import type { RequestErrorFields } from '../../core/errors/RequestError';
 
 export type RequestErrorPreset = RequestErrorFields & { name: string };
 
-function preset(fields: Partial<RequestErrorPreset> & { name: string }): RequestErrorPreset {
+export function preset(fields: Partial<RequestErrorPreset> & { name: string }): RequestErrorPreset {
   return {
     timestamp: 0,
     status: 0,
@@ -34,9 +34,6 @@ export const createInvoiceNotFoundError = () =>
     error_code: 'INVOICE_NOT_FOUND',
     message: 'Invoice not found',
   });
-
-export const createCartLockedError = () =>
-  preset({ name: 'CartLockedError', error_code: 'CART_LOCKED', message: 'Cart is locked' });
 
 export const createUndoRemoveError = () =>
   preset({ name: 'UndoRemoveError', error_code: 'UNDO_REMOVE', message: 'Removal undone' });
