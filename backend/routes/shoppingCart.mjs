@@ -14,7 +14,8 @@ export const loadData = () => ({ seededCarts: readJson('seededCarts.json') });
 export const scenario = {
   // The moment the preview and pre-access windows are read at (ISO text); the real time when unset.
   cartNow: null,
-  // Lines every new cart starts with: [{sku, quantity}].
+  // Lines every new cart starts with: [{sku, quantity, unknownSize?}]; with `unknownSize` a size no
+  // longer sold of a style's product is kept, without its variant.
   cartLines: [],
   // The seeded customer's cart starts with the seeded lines (`../data/seededCarts.json`).
   seededCustomerCart: true,
@@ -67,8 +68,8 @@ function cartOf(state, session, catalogue) {
       ...(customerLines ?? []).map((line) =>
         lineOf(state, catalogue, line.sku, line.quantity, { ...line, unknownSize: true }),
       ),
-      ...(state.scenario.cartLines ?? []).map(({ sku, quantity }) =>
-        lineOf(state, catalogue, sku, Number(quantity) || 1),
+      ...(state.scenario.cartLines ?? []).map(({ sku, quantity, unknownSize }) =>
+        lineOf(state, catalogue, sku, Number(quantity) || 1, { unknownSize: Boolean(unknownSize) }),
       ),
     ].filter(Boolean);
     state.carts.set(key, { id: `cart-${state.carts.size + 1}`, lines: seeded });
