@@ -313,3 +313,45 @@ describe('the cart root workflow', () => {
     ]);
   });
 });
+
+describe('the preferred size', () => {
+  /** The profile writes the stand-in took since its reset. */
+  async function profileWrites(): Promise<unknown[]> {
+    const answer = await fetch(`${backend.url}/__control/log`);
+    const { requests } = (await answer.json()) as {
+      requests: Array<{ method: string; path: string; body: string }>;
+    };
+    return requests
+      .filter((entry) => entry.method === 'PUT' && /\/customer$/.test(entry.path))
+      .map((entry) => JSON.parse(entry.body));
+  }
+
+  it.each<[string, boolean, Record<string, unknown>, number]>([
+    ['a guest’s is kept on the device only', false, {}, 0],
+    ['a customer’s is written to the profile too', true, {}, 1],
+    [
+      'the size already held is not written again',
+      true,
+      { sizeVariantValueIndex: 138, sizeSystemAttributeCode: 'size_uk' },
+      0,
+    ],
+  ])('%s', async (_case, signedIn, held, writes) => {
+    const app = await startCartStore(backend, { signedIn });
+    app.store.dispatch({ type: 'UPDATE_USER_PREFERENCES', payload: held });
+    await app.run('updateUserPreferredSizeSaga', {
+      selectedSizeValueIndex: 138,
+      selectedSizeSystemAttributeCode: 'size_uk',
+    });
+    const preferences = (app.store.getState() as any).userData.userPreferences;
+    expect(preferences).toMatchObject({ sizeVariantValueIndex: 138, sizeSystemAttributeCode: 'size_uk' });
+    expect(app.ofType('UPDATE_USER_PREFERENCES')).toHaveLength(Object.keys(held).length > 0 ? 1 : 2);
+    const sent = await profileWrites();
+    expect(sent).toHaveLength(writes);
+    if (writes) {
+      expect((sent[0] as { attributes: unknown[] }).attributes).toEqual([
+        { code: expect.any(String), value: '138' },
+        { code: expect.any(String), value: 'size_uk' },
+      ]);
+    }
+  });
+});
