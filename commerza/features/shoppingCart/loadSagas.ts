@@ -46,7 +46,7 @@ export function readSharedCartData(value: unknown): string | undefined {
   return typeof value === 'string' && SHARED_CART_DATA.test(value) ? value : undefined;
 }
 
-function* writeCartIdToCrashLog(cartId: unknown): SagaIterator {
+function writeCartIdToCrashLog(cartId: unknown): void {
   const crash = injectCrashlyticsService();
   crash.captureUserData({ ...(crash.crashlyticUserData ?? {}), shoppingCartId: cartId });
 }

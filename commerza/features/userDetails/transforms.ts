@@ -6,7 +6,6 @@ import {
   EXPONEA_CONSENT_CATEGORY,
   NO_CONSENT_VALUE,
   PHONE_NUMBER_ATTRIBUTE_CODE,
-  UserCustomAttributeCode,
 } from './constants';
 import { formatDateWithDash } from './dateOfBirth';
 import type {
