@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
 import { expectSheetButtonReachable } from './screenChecks';
-import { freshSessionPerTest } from './backendControl';
+import { freshSessionPerTest, setScenario } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
 import { openShopAsCustomer, shopCustomer } from './storedStates';
 import { workerBackendUrl } from './worker';
@@ -64,6 +64,8 @@ describe.each(['en', 'ar'] as const)('the saved cards of the shop customer in %s
 
   beforeEach(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
+    // The customer's cart stays empty here: its seeded lines would be cleaned and estimated at start.
+    await setScenario({ seededCustomerCart: false });
     await openShopAsCustomer(browser().page, language);
   });
 

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
-import { freshSessionPerTest } from './backendControl';
+import { freshSessionPerTest, setScenario } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
 import { expectNoRawMarkup, screenshot } from './screenChecks';
 import { settled } from './settle';
@@ -59,6 +59,8 @@ describe.each(['en', 'ar'] as const)('a product’s delivery for a customer in %
 
   beforeEach(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
+    // The customer's cart stays empty here: its seeded lines would be cleaned and estimated at start.
+    await setScenario({ seededCustomerCart: false });
     await openShopAsCustomer(browser().page, language);
   });
 

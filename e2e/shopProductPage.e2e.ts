@@ -12,7 +12,7 @@ import { expectNoRawMarkup, screenshot } from './screenChecks';
 import { screenSettled, settled } from './settle';
 import { shopHomeShown, withoutAxp } from './shopSession';
 import { shopAtHome } from './storedStates';
-import { workerAppUrl } from './worker';
+import { workerAppUrl, workerBackendUrl } from './worker';
 
 const DICTIONARY = { en, ar } as const;
 const PAGE = 'productDetail';
@@ -29,6 +29,15 @@ async function openDress(page: Page) {
     window.__openShopRoute?.('productDetail', { sku: 'DR100-RED', styleCode: 'DR100' }),
   );
   await page.getByTestId(`${PAGE}.name`).waitFor();
+}
+
+/** The adds to the bag the worker's stand-in took since its reset. */
+async function addsToTheBag(): Promise<Array<{ route: string; apiVersion: number | null; body: any }>> {
+  const answer = await fetch(`${workerBackendUrl()}/__control/cart/requests`);
+  const { requests } = (await answer.json()) as {
+    requests: Array<{ route: string; apiVersion: number | null; body: any }>;
+  };
+  return requests.filter((entry) => entry.route.startsWith('add'));
 }
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
@@ -106,6 +115,16 @@ describe('the shop’s product page', () => {
       // The bag took it: the snackbar tells so, and the recommendations sheet rises.
       const title = visible(page, 'productDetailSnackbar.snackbarContent.title');
       await title.filter({ hasText: texts.products.notificationText }).waitFor();
+      // The stand-in's cart took the dress's chosen size, with its colour and size options.
+      const [added, ...more] = await addsToTheBag();
+      expect(more).toEqual([]);
+      expect(added).toMatchObject({
+        route: 'addItemToShoppingCart',
+        apiVersion: 2,
+        body: { parent_product_sku: 'DR100-RED', quantity: 1 },
+      });
+      expect(added.body.child_product_sku).toMatch(/^DR100-RED-/);
+      expect(added.body.product_option.extension_attributes.configurable_item_options).toHaveLength(2);
       const carousel = page.getByTestId('recommendationsCarouselBottomSheet.carousel');
       await carousel.waitFor();
       await whenOverlaySettled(page.getByTestId('recommendationsCarouselBottomSheet.bottomMenu.sheet'));

@@ -61,6 +61,7 @@ const cartRecord = (state) => ({
   cart: {
     id: 'stand-in-cart',
     items: state.cartLines.map((line) => ({ sku: line.sku, qty: line.quantity })),
+    extension_attributes: { is_locked: Boolean(state.scenario.cartLocked) },
     delivery: {
       shipping_addresses: state.cartShippingAddress
         ? [{ address: structuredClone(state.cartShippingAddress) }]

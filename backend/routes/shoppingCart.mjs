@@ -15,10 +15,13 @@ export const loadData = () => ({ seededCarts: readJson('seededCarts.json') });
 export const scenario = {
   // The moment the preview and pre-access windows are read at (ISO text); the real time when unset.
   cartNow: null,
-  // Lines every new cart starts with: [{sku, quantity}].
+  // Lines every new cart starts with: [{sku, quantity, unknownSize?}]; with `unknownSize` a size no
+  // longer sold of a style's product is kept, without its variant.
   cartLines: [],
   // The seeded customer's cart starts with the seeded lines (`../data/seededCarts.json`).
-  seededCustomerCart: false,
+  seededCustomerCart: true,
+  // The back end has locked the shopper's cart (an order is being placed from it).
+  cartLocked: false,
 };
 
 export const freshState = () => ({ carts: new Map(), cartRequests: [], cartItemCounter: 0 });
@@ -67,8 +70,8 @@ export function cartOf(state, session, catalogue) {
       ...(customerLines ?? []).map((line) =>
         lineOf(state, catalogue, line.sku, line.quantity, { ...line, unknownSize: true }),
       ),
-      ...(state.scenario.cartLines ?? []).map(({ sku, quantity }) =>
-        lineOf(state, catalogue, sku, Number(quantity) || 1),
+      ...(state.scenario.cartLines ?? []).map(({ sku, quantity, unknownSize }) =>
+        lineOf(state, catalogue, sku, Number(quantity) || 1, { unknownSize: Boolean(unknownSize) }),
       ),
     ].filter(Boolean);
     state.carts.set(key, { id: `cart-${state.carts.size + 1}`, lines: seeded });
@@ -141,7 +144,7 @@ function eGiftLine(line, seeded, language, cartId) {
 }
 
 /** The cart answer {cart, totals}: each line with its product and chosen variant, in the request's language. */
-export function cartAnswer(cart, catalogue, seeded = {}, language = 'en') {
+export function cartAnswer(cart, catalogue, seeded = {}, language = 'en', locked = false) {
   const items = cart.lines.map((line) => {
     if (line.eGift) return eGiftLine(line, seeded, language, cart.id);
     const product = productOf(catalogue, line.productCode);
@@ -175,7 +178,7 @@ export function cartAnswer(cart, catalogue, seeded = {}, language = 'en') {
     cart: {
       id: cart.id,
       items,
-      extension_attributes: { is_locked: false, has_exclusive_coupon: false },
+      extension_attributes: { is_locked: Boolean(locked), has_exclusive_coupon: false },
       applied_rule_ids_with_discount: '',
       delivery: { shipping_addresses: [] },
     },
@@ -208,14 +211,9 @@ function refuse(req, res, error_code, message) {
 }
 
 function addItem(state, req, res, route) {
-  const session = requireSession(state, req, res);
+  const session = cartSession(state, req, res);
   if (!session) return;
-  const header = req.headers[API_VERSION_HEADER];
-  state.cartRequests.push({
-    route,
-    apiVersion: header === undefined ? null : Number(header),
-    body: req.json ?? null,
-  });
+  keep(state, req, route);
   const body = req.json ?? {};
   const quantity = body.quantity === undefined ? 1 : Number(body.quantity);
   if (!Number.isInteger(quantity) || quantity < 1) {
@@ -255,26 +253,59 @@ function addItem(state, req, res, route) {
   }
   if (held) held.quantity += quantity;
   else cart.lines.push(lineOf(state, catalogue, sku, quantity));
-  const line = cartAnswer(cart, catalogue, state.data.seededCarts, languageOf(req)).cart.items.find(
-    (item) => item.sku === sku,
-  );
+  const line = answerOf(state, req, cart, catalogue).cart.items.find((item) => item.sku === sku);
   return send(res, 200, line);
+}
+
+const answerOf = (state, req, cart, catalogue = catalogueOf(req)) =>
+  cartAnswer(cart, catalogue, state.data.seededCarts, languageOf(req), state.scenario.cartLocked);
+
+/** The shopper's session for a cart call; a cart the back end lost is not found until the session is renewed. */
+function cartSession(state, req, res) {
+  const session = requireSession(state, req, res);
+  if (!session) return undefined;
+  if (state.scenario.cartLost && !session.cartRenewed) {
+    sendError(req, res, { status: 404, error_code: 'ERROR_CART_NOT_FOUND', message: 'Cart not found' });
+    return undefined;
+  }
+  return session;
+}
+
+// The path and query a call came with, below the API prefix, as the client built it.
+const calledPath = (req) => String(req.url ?? '').replace(/^\/commerza\//, '');
+
+function keep(state, req, route, extra = {}) {
+  const header = req.headers[API_VERSION_HEADER];
+  state.cartRequests.push({
+    route,
+    apiVersion: header === undefined ? null : Number(header),
+    body: req.json ?? null,
+    ...extra,
+  });
+}
+
+// A share-cart link's data: an opaque token of URL-safe and base64 marks, at most 1024 long.
+const SHARED_CART_DATA = /^[A-Za-z0-9._~+/=-]{1,1024}$/;
+
+const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** Pieces left of a line's sku: the variant's, else the simple product's; 0 for an unknown sku. */
+function piecesLeft(catalogue, productCode, sku) {
+  const product = productOf(catalogue, String(productCode ?? ''));
+  if (!product) return { quantity: 0, status: 'out-of-stock' };
+  const variant = (product.variants ?? []).find((entry) => entry.product_code === sku);
+  if ((product.variants ?? []).length && !variant && sku !== product.product_code)
+    return { quantity: 0, status: 'out-of-stock' };
+  const entry = cartStock(variant ? variant.stock : product.stock_level_aggregation)[0];
+  return { quantity: entry.available_quantity, status: entry.stock_status ?? 'out-of-stock' };
 }
 
 export const apiRoutes = {
   'GET /cart': (state, req, res) => {
-    const session = requireSession(state, req, res);
+    const session = cartSession(state, req, res);
     if (!session) return;
-    if (state.scenario.cartLost && !session.cartRenewed) {
-      return sendError(req, res, {
-        status: 404,
-        error_code: 'ERROR_CART_NOT_FOUND',
-        message: 'Cart not found',
-      });
-    }
     const catalogue = catalogueOf(req);
-    const cart = cartOf(state, session, catalogue);
-    return send(res, 200, cartAnswer(cart, catalogue, state.data.seededCarts, languageOf(req)));
+    return send(res, 200, answerOf(state, req, cartOf(state, session, catalogue), catalogue));
   },
   // One path for both adds: a simple product says so in `product_type`.
   'POST /cart/items': (state, req, res) =>
@@ -284,6 +315,108 @@ export const apiRoutes = {
       res,
       req.json?.product_type === 'simple' ? 'addSimpleItemToShoppingCart' : 'addItemToShoppingCart',
     ),
+  // One `item_id` per line; answers each line's outcome and the totals after the delete.
+  'DELETE /cart/items/bulk': (state, req, res) => {
+    const session = cartSession(state, req, res);
+    if (!session) return;
+    keep(state, req, 'deleteItemsFromShoppingCart', { path: calledPath(req) });
+    const ids = req.query.getAll('item_id');
+    if (ids.length === 0 || ids.some((id) => !/^\d{1,12}$/.test(id))) {
+      return refuse(req, res, 'ERROR_CART_ITEM_NOT_ACCEPTABLE', 'item_id must be whole numbers');
+    }
+    const catalogue = catalogueOf(req);
+    const cart = cartOf(state, session, catalogue);
+    const outcomes = ids.map((id) => {
+      const index = cart.lines.findIndex((line) => line.item_id === Number(id));
+      if (index >= 0) cart.lines.splice(index, 1);
+      return { item_id: Number(id), was_operation_successful: index >= 0 };
+    });
+    return send(res, 200, {
+      cart: { items: outcomes },
+      totals: answerOf(state, req, cart, catalogue).totals,
+    });
+  },
+  // Pieces left for each asked line; a locked cart is refused.
+  'POST /cart/stock': (state, req, res) => {
+    const session = cartSession(state, req, res);
+    if (!session) return;
+    keep(state, req, 'getShoppingCartStockInformation');
+    const items = req.json?.items;
+    if (!Array.isArray(items) || items.some((item) => !isRecord(item))) {
+      return refuse(req, res, 'ERROR_CART_ITEM_NOT_ACCEPTABLE', 'items must be a list of lines');
+    }
+    if (state.scenario.cartLocked) {
+      return sendError(req, res, { status: 400, error_code: 'ERROR_CART_LOCKED', message: 'Cart is locked' });
+    }
+    const catalogue = catalogueOf(req);
+    return send(res, 200, {
+      items: items.map((item) => {
+        const sku = String(item.child_product_sku ?? item.parent_product_sku ?? '');
+        const { quantity, status } =
+          item.product_type === 'virtual'
+            ? { quantity: 1, status: 'in-stock' }
+            : piecesLeft(catalogue, item.parent_product_sku, sku);
+        return {
+          item_id: item.item_id,
+          customer_desired_quantity: item.customer_desired_quantity,
+          actual_available_quantity: quantity,
+          actual_stock_status: status,
+        };
+      }),
+    });
+  },
+  // Body {data}: the shared cart's lines join the shopper's cart; answers the cart.
+  'POST /cart/merge': (state, req, res) => {
+    const session = cartSession(state, req, res);
+    if (!session) return;
+    keep(state, req, 'mergeSharedShoppingCart');
+    const data = req.json?.data;
+    if (typeof data !== 'string' || !SHARED_CART_DATA.test(data)) {
+      return refuse(req, res, 'ERROR_SHARED_CART_INVALID', 'data must be a share-cart token');
+    }
+    const shared = state.data.seededCarts?.sharedCarts?.[data];
+    if (!shared) return refuse(req, res, 'ERROR_SHARED_CART_INVALID', 'No cart is shared under this token');
+    const catalogue = catalogueOf(req);
+    const cart = cartOf(state, session, catalogue);
+    for (const { sku, quantity } of shared) {
+      const held = cart.lines.find((line) => line.sku === sku && !line.freeGiftFor && !line.eGift);
+      if (held) held.quantity += quantity;
+      else {
+        const line = lineOf(state, catalogue, sku, quantity);
+        if (line) cart.lines.push(line);
+      }
+    }
+    return send(res, 200, answerOf(state, req, cart, catalogue));
+  },
+  // Body {address {country_id, ...}, is_click_and_collect_available?}: the methods open at that address.
+  'POST /shipping/estimate': (state, req, res) => {
+    const session = cartSession(state, req, res);
+    if (!session) return;
+    const address = req.json?.address;
+    if (!isRecord(address) || typeof address.country_id !== 'string' || !address.country_id) {
+      return sendError(req, res, {
+        status: 400,
+        error_code: 'INVALID_ADDRESS',
+        message: 'address.country_id is required',
+      });
+    }
+    const catalogue = catalogueOf(req);
+    const cart = answerOf(state, req, cartOf(state, session, catalogue), catalogue);
+    const bigTicket = cart.cart.items.some((item) => item.extension_attributes?.big_ticket);
+    const language = languageOf(req) === 'ar' ? 'ar' : 'en';
+    return send(
+      res,
+      200,
+      (state.data.seededCarts?.shippingMethods ?? []).map((method) => ({
+        method_code: method.method_code,
+        carrier_title: method.titles[language] ?? method.titles.en,
+        available: !(bigTicket && method.notForBigTicket),
+      })),
+    );
+  },
+  // The free-delivery thresholds, their values as text as the back end keeps them.
+  'GET /shipping/free-delivery': (state, _req, res) =>
+    send(res, 200, { configuration: state.data.seededCarts?.freeDelivery ?? [] }),
 };
 
 export const controlRoutes = {

@@ -86,6 +86,7 @@ describe('the cart', () => {
   });
 
   it('keeps a customer’s cart across sessions and a guest’s to its own token, in the asked language', async () => {
+    await control('/scenario', { seededCustomerCart: false });
     const customer = { email: 'sara.test@example.com', password: 'stand-in-password' };
     await addDress(await token(customer));
     expect(await lines(await token(customer))).toEqual([['DR100-RED-38', 1]]);
@@ -137,4 +138,145 @@ describe('the cart', () => {
     expect((await cartCall('unknown', 'GET', '/cart')).status).toBe(401);
     expect((await addDress('unknown')).status).toBe(401);
   });
+});
+
+const CUSTOMER = { email: 'sara.test@example.com', password: 'stand-in-password' };
+
+describe('the cart’s checks, clean-up, shared carts and delivery', () => {
+  it('starts the seeded customer’s cart with its seeded lines, the line without its variant among them', async () => {
+    const cart = (await cartCall(await token(CUSTOMER), 'GET', '/cart')).body;
+    expect(cart.cart.items.map((item) => item.sku)).toEqual([
+      'DR100-RED-36',
+      'DR100-RED-40',
+      'BR300-34A',
+      'KN101-CRM-XL',
+      'LP200-01',
+      'EGIFT-CLASSIC',
+    ]);
+    expect(cart.cart.items[3].ordered_variant).toBeUndefined();
+  });
+
+  it('deletes lines by one item_id each, telling each line’s outcome and the totals after', async () => {
+    const customer = await token(CUSTOMER);
+    const before = (await cartCall(customer, 'GET', '/cart')).body.cart.items;
+    const [first, second] = before;
+    const answer = await cartCall(
+      customer,
+      'DELETE',
+      `/cart/items/bulk?item_id=${first.item_id}&item_id=${second.item_id}&item_id=9999`,
+    );
+    expect(answer.body.cart.items).toEqual([
+      { item_id: first.item_id, was_operation_successful: true },
+      { item_id: second.item_id, was_operation_successful: true },
+      { item_id: 9999, was_operation_successful: false },
+    ]);
+    const after = (await cartCall(customer, 'GET', '/cart')).body;
+    expect(after.cart.items).toHaveLength(before.length - 2);
+    expect(answer.body.totals).toEqual(after.totals);
+    expect((await control('/cart/requests')).requests).toEqual([
+      {
+        route: 'deleteItemsFromShoppingCart',
+        apiVersion: null,
+        body: null,
+        path: `cart/items/bulk?item_id=${first.item_id}&item_id=${second.item_id}&item_id=9999`,
+      },
+    ]);
+    expect((await cartCall(customer, 'DELETE', '/cart/items/bulk?item_id=a')).status).toBe(400);
+  });
+
+  it('counts the pieces left per line, and refuses the check of a locked cart, which says it is locked', async () => {
+    const guest = await token();
+    const items = [
+      {
+        item_id: 1,
+        customer_desired_quantity: 2,
+        parent_product_sku: 'DR100-RED',
+        child_product_sku: 'DR100-RED-38',
+      },
+      {
+        item_id: 2,
+        customer_desired_quantity: 4,
+        parent_product_sku: 'BR300-NUD',
+        child_product_sku: 'BR300-34A',
+      },
+      {
+        item_id: 3,
+        customer_desired_quantity: 1,
+        parent_product_sku: 'LP200-01',
+        child_product_sku: 'LP200-01',
+        product_type: 'simple',
+      },
+    ];
+    const answer = await cartCall(guest, 'POST', '/cart/stock', { body: { items } });
+    expect(answer.body.items.map((item) => [item.item_id, item.actual_stock_status])).toEqual([
+      [1, 'in-stock'],
+      [2, 'out-of-stock'],
+      [3, 'in-stock'],
+    ]);
+    expect(answer.body.items[1].actual_available_quantity).toBe(0);
+    await control('/scenario', { cartLocked: true });
+    expect((await cartCall(guest, 'POST', '/cart/stock', { body: { items } })).body.error_code).toBe(
+      'ERROR_CART_LOCKED',
+    );
+    expect((await cartCall(guest, 'GET', '/cart')).body.cart.extension_attributes.is_locked).toBe(true);
+    expect((await cartCall(guest, 'GET', '/cart/info')).body.cart.extension_attributes.is_locked).toBe(true);
+  });
+
+  it.each([
+    ['a shared cart’s token', { data: 'SHARED-SPRING-1' }, 200],
+    ['an unknown token', { data: 'SHARED-NONE' }, 400],
+    ['data of another form', { data: '../cart?x=1' }, 400],
+    ['data too long', { data: 'A'.repeat(1025) }, 400],
+    ['no data', {}, 400],
+  ])('merges %s into the shopper’s cart only when it is one', async (_case, body, status) => {
+    const guest = await token();
+    const answer = await cartCall(guest, 'POST', '/cart/merge', { body });
+    expect(answer.status).toBe(status);
+    const lines = (await cartCall(guest, 'GET', '/cart')).body.cart.items.map((item) => [
+      item.sku,
+      item.quantity,
+    ]);
+    expect(lines).toEqual(
+      status === 200
+        ? [
+            ['DR100-RED-38', 1],
+            ['LP200-01', 2],
+          ]
+        : [],
+    );
+  });
+
+  it.each([
+    ['en', 'Standard delivery'],
+    ['ar', 'توصيل عادي'],
+  ])('estimates the methods at an address in the asked language (%s)', async (language, standard) => {
+    const guest = await token();
+    const address = { country_id: 'KW', city: 'Kuwait City', custom_attributes: [] };
+    const answer = await cartCall(guest, 'POST', '/shipping/estimate', { body: { address }, language });
+    expect(answer.body).toEqual([
+      { method_code: 'standard', carrier_title: standard, available: true },
+      { method_code: 'express', carrier_title: expect.any(String), available: true },
+    ]);
+    expect((await cartCall(guest, 'POST', '/shipping/estimate', { body: {} })).status).toBe(400);
+  });
+
+  it('gives the free-delivery thresholds as text', async () => {
+    const answer = await cartCall(await token(), 'GET', '/shipping/free-delivery');
+    expect(answer.body.configuration).toContainEqual({
+      path: 'carriers/freeshipping/free_shipping_subtotal',
+      value: '200',
+    });
+  });
+
+  it.each(['GET /cart', 'DELETE /cart/items/bulk?item_id=1', 'POST /cart/stock', 'POST /cart/merge'])(
+    'answers %s of a lost cart with ERROR_CART_NOT_FOUND until the session is renewed',
+    async (call) => {
+      await control('/scenario', { cartLost: true });
+      const [method, path] = call.split(' ');
+      const answer = await cartCall(await token(), method, path, {
+        body: method === 'POST' ? { items: [] } : undefined,
+      });
+      expect(answer).toMatchObject({ status: 404, body: { error_code: 'ERROR_CART_NOT_FOUND' } });
+    },
+  );
 });

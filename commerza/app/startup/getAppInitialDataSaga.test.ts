@@ -231,7 +231,8 @@ describe("the market's data", () => {
       });
 
       expect(end.type).toBe('INITIALIZE_APP_SUCCESS');
-      expect(runs.map(([name]) => name).sort()).toEqual(
+      // The cart load start-up puts asks for the member progress of a customer too.
+      expect([...new Set(runs.map(([name]) => name))].sort()).toEqual(
         signedIn ? ['fetchWelkoMemberProgressSaga', 'getWelkoMemberInfoSaga'] : [],
       );
       expect(ofType('FETCH_SAVED_PAYMENT_METHODS_REQUEST')).toHaveLength(signedIn ? 1 : 0);

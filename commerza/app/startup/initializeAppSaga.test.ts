@@ -171,11 +171,10 @@ describe('first launch', () => {
     expect((await started.startUp()).type).toBe('INITIALIZE_APP_SUCCESS');
     expect(started.app().configuration).toEqual(seededConfiguration(backend, 'uae'));
     expect(started.app().isInitialSetupCompleted).toBe(true);
-    // The home page's performance flows start once the market's three-letter code is known.
-    expect(started.ofType('START_MEASURE_FLOW_PERFORMANCE').map((action) => action.payload)).toEqual([
-      'HomePage',
-      'HomePageWithTabBar',
-    ]);
+    // The home page's performance flows start once the market's three-letter code is known (the cart
+    // load start-up puts measures its own flow beside them).
+    const flows = started.ofType('START_MEASURE_FLOW_PERFORMANCE').map((action) => action.payload);
+    expect(flows.filter((flow) => flow !== 'CartPage')).toEqual(['HomePage', 'HomePageWithTabBar']);
   });
 
   it('fails start-up when the countries of the chosen language cannot be loaded', async () => {

@@ -210,28 +210,29 @@ describe('adding to the bag', () => {
     expect(sent.body.product_option).toEqual({ extension_attributes: { configurable_item_options: [] } });
   });
 
-  it.each<[string, () => Promise<void>, string]>([
-    [
-      'the back end refuses the add',
-      () => setScenario(backend, { cartLines: [{ sku: 'DR100-RED-38', quantity: 5 }] }),
-      'ERROR_CART_ITEM_PURCHASE_LIMIT',
-    ],
-    [
-      'the cart cannot be read after it',
-      () =>
-        scriptAnswers(backend, 'GET /cart', [
-          { status: 500, body: { status: 500, error_code: 'CART_DOWN' } },
-        ]),
-      'CART_DOWN',
-    ],
-  ])('fails under the asking screen when %s, with the back end’s error', async (_case, arrange, code) => {
-    await arrange();
+  it('fails under the asking screen when the back end refuses the add, with the back end’s error', async () => {
+    await setScenario(backend, { cartLines: [{ sku: 'DR100-RED-38', quantity: 5 }] });
     const { outcome } = await add(pageAdd());
     expect(outcome).toMatchObject({
       type: 'ADD_ITEM_TO_SHOPPING_CART_FAILURE',
       meta: { entityId: 'productDetail-1' },
-      payload: { error_code: code },
+      payload: { error_code: 'ERROR_CART_ITEM_PURCHASE_LIMIT' },
     });
+  });
+
+  it('reports an add the back end took when the cart cannot be read after it, and stores the new cart once read', async () => {
+    await scriptAnswers(backend, 'GET /cart', [
+      { status: 500, body: { status: 500, error_code: 'CART_DOWN' } },
+    ]);
+    const { app, outcome } = await add(pageAdd());
+    expect(outcome).toMatchObject({
+      type: 'ADD_ITEM_TO_SHOPPING_CART_SUCCESS',
+      meta: { entityId: 'productDetail-1' },
+      payload: { requestData: pageAdd() },
+    });
+    await until(() => app.ofType('FETCH_SHOPPING_CART_SUCCESS').length === 1, 'the cart read again');
+    const held = (app.store.getState() as any).shoppingCart.data;
+    expect(held.cart.items.map((item: any) => [item.sku, item.quantity])).toEqual([['DR100-RED-38', 1]]);
   });
 
   it.each<[string, Record<string, unknown>, boolean, string]>([
@@ -242,10 +243,10 @@ describe('adding to the bag', () => {
       'ADD_ITEM_TO_SHOPPING_CART_SUCCESS',
     ],
     [
-      'fails when the promotions fail',
+      'still reports the add with its cart when the promotions fail',
       { isFeatureAddToBagDynamicPromoEnabled: true },
       true,
-      'ADD_ITEM_TO_SHOPPING_CART_FAILURE',
+      'ADD_ITEM_TO_SHOPPING_CART_SUCCESS',
     ],
     ['asks for no promotions with its flag off', {}, false, 'ADD_ITEM_TO_SHOPPING_CART_SUCCESS'],
   ])('%s', async (_case, featureToggles, promotionsFail, type) => {
@@ -267,6 +268,7 @@ describe('adding to the bag', () => {
     }
     const end = await ended;
     expect(end.type).toBe(type);
+    expect((end.payload as { cartData: any }).cartData.cart.items[0].sku).toBe('DR100-RED-38');
     expect(given).toHaveLength(featureToggles.isFeatureAddToBagDynamicPromoEnabled ? 1 : 0);
   });
 
@@ -309,5 +311,47 @@ describe('the cart root workflow', () => {
       'addRecommendationItemToShoppingCartSaga ADD_RECOMMENDATION_ITEM_TO_SHOPPING_CART_REQUEST started',
       'addRecommendationItemToShoppingCartSaga ADD_RECOMMENDATION_ITEM_TO_SHOPPING_CART_REQUEST started',
     ]);
+  });
+});
+
+describe('the preferred size', () => {
+  /** The profile writes the stand-in took since its reset. */
+  async function profileWrites(): Promise<unknown[]> {
+    const answer = await fetch(`${backend.url}/__control/log`);
+    const { requests } = (await answer.json()) as {
+      requests: Array<{ method: string; path: string; body: string }>;
+    };
+    return requests
+      .filter((entry) => entry.method === 'PUT' && /\/customer$/.test(entry.path))
+      .map((entry) => JSON.parse(entry.body));
+  }
+
+  it.each<[string, boolean, Record<string, unknown>, number]>([
+    ['a guest’s is kept on the device only', false, {}, 0],
+    ['a customer’s is written to the profile too', true, {}, 1],
+    [
+      'the size already held is not written again',
+      true,
+      { sizeVariantValueIndex: 138, sizeSystemAttributeCode: 'size_uk' },
+      0,
+    ],
+  ])('%s', async (_case, signedIn, held, writes) => {
+    const app = await startCartStore(backend, { signedIn });
+    app.store.dispatch({ type: 'UPDATE_USER_PREFERENCES', payload: held });
+    await app.run('updateUserPreferredSizeSaga', {
+      selectedSizeValueIndex: 138,
+      selectedSizeSystemAttributeCode: 'size_uk',
+    });
+    const preferences = (app.store.getState() as any).userData.userPreferences;
+    expect(preferences).toMatchObject({ sizeVariantValueIndex: 138, sizeSystemAttributeCode: 'size_uk' });
+    expect(app.ofType('UPDATE_USER_PREFERENCES')).toHaveLength(Object.keys(held).length > 0 ? 1 : 2);
+    const sent = await profileWrites();
+    expect(sent).toHaveLength(writes);
+    if (writes) {
+      expect((sent[0] as { attributes: unknown[] }).attributes).toEqual([
+        { code: expect.any(String), value: '138' },
+        { code: expect.any(String), value: 'size_uk' },
+      ]);
+    }
   });
 });

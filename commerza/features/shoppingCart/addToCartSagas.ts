@@ -1,8 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
+import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { injectNetworkService } from '@commerza/core/container/accessors';
-import { callSaga, spawnSaga, takeSagas } from '@commerza/core/store/sagaLookup';
+import { callNonFatal, failureDetails, spawnSaga, takeSagas } from '@commerza/core/store/sagaLookup';
 import type { Action } from '@commerza/core/store/createAction';
 import type { SagaMap } from '@commerza/core/store/types';
 import {
@@ -19,6 +20,10 @@ import {
   type AddToCartRequest,
   type AddToCartSuccess,
 } from './addToCartActions';
+import { fetchShoppingCartRequest } from './startActions';
+
+type WithHeldCart = { shoppingCart?: { data?: AddToCartSuccess['cartData'] } };
+const selectHeldCart = (state: WithHeldCart) => state.shoppingCart?.data ?? {};
 
 type AddActions = typeof addItemToShoppingCart | typeof addRecommendationItemToShoppingCart;
 
@@ -71,10 +76,25 @@ export function* addProductItemToCartSaga(request: AddToCartRequest): SagaIterat
       });
     }
   }
-  // The add's own answer is not the cart: the whole cart is read again.
-  const cartData: AddToCartSuccess['cartData'] = yield call([network, network.getShoppingCart]);
+  // The back end holds the item from here on: what follows cannot undo the add, so it cannot fail
+  // it either. The add's own answer is not the cart: the whole cart is read again.
+  let cartData: AddToCartSuccess['cartData'];
+  try {
+    cartData = yield call([network, network.getShoppingCart]);
+  } catch (error) {
+    reportToCrashLog('addProductItemToCartSaga', failureDetails(error), 'info', ['ShoppingCart']);
+    // The cart shown stays as it was until the cart is read again, which is asked for here.
+    yield put(fetchShoppingCartRequest());
+    cartData = yield select(selectHeldCart);
+    return { cartData };
+  }
   if (flags.isFeatureAddToBagDynamicPromoEnabled) {
-    yield call(callSaga, sagas.fetchShoppingCartDynamicPromoSaga, cartData);
+    yield call(
+      callNonFatal,
+      'fetchShoppingCartDynamicPromoSaga',
+      sagas.fetchShoppingCartDynamicPromoSaga,
+      cartData,
+    );
   }
   return { cartData };
 }

@@ -752,7 +752,8 @@ export function prepareShippingMethodRequestBodyFromUserAddresses(
   countryCode: string,
   address: Record<string, unknown> | null | undefined,
 ): Record<string, unknown> {
-  return { ...(address ?? {}), country_id: countryCode };
+  // Before the market's code is known the address's own country stands.
+  return { ...(address ?? {}), country_id: countryCode || address?.country_id };
 }
 
 /** The products-categorisation body for one cart line's product. */

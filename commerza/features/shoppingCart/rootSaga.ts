@@ -1,5 +1,6 @@
-import type { Saga, SagaIterator } from 'redux-saga';
-import { takeEvery, takeLatest } from 'redux-saga/effects';
+import { buffers, channel, type Channel, type Saga, type SagaIterator } from 'redux-saga';
+import { put, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { Action } from '@commerza/core/store/createAction';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
 import {
   addItemToShoppingCart,
@@ -71,14 +72,24 @@ export const SHOPPING_CART_ROWS: ReadonlyArray<readonly [string, Taking, string]
 ];
 
 /**
- * Binds the cart's requests to their workflows, read once from the workflow map, so a workflow a
- * host registers under the same name is the one bound. A name the map does not hold is reported
- * once and its request is left unbound.
+ * Binds the cart's requests, taken from the root's channel, to their workflows, read once from the
+ * workflow map, so a workflow a host registers under the same name is the one bound. Each row reads
+ * its own channel with its own taking (every or latest); what is not a cart request is let go. A name
+ * the map does not hold is reported once and its request is left unbound.
  */
-export function* shoppingCartRootSaga(): SagaIterator {
+export function* bindShoppingCartRequests(requests: Channel<Action>): SagaIterator {
   const workers = takeSagas(SHOPPING_CART_ROWS.map(([, , name]) => name));
+  const rows = new Map<string, Channel<Action>>();
   for (const [type, taking, name] of SHOPPING_CART_ROWS) {
     const worker = workers[name] as Saga | undefined;
-    if (worker) yield taking(type, worker);
+    if (!worker) continue;
+    const row = channel<Action>(buffers.expanding());
+    rows.set(type, row);
+    yield taking(row, worker);
+  }
+  for (;;) {
+    const action: Action = yield take(requests);
+    const row = rows.get(action.type);
+    if (row) yield put(row, action);
   }
 }

@@ -1,36 +1,20 @@
-import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
+import type { SagaIterator } from 'redux-saga';
+import { actionChannel, call } from 'redux-saga/effects';
 import type { SagaMap } from '@commerza/core/store/types';
 
+const isRequest = (action: { type: string }) => action.type.endsWith('_REQUEST');
+
 /**
- * The cart's group of the workflow map. Its root starts with the others and loads the cart's
- * workflows, and the slice's cases, as it does, long before a shopper can press an add; start-up
- * carries only the names. Each name here is a workflow the chunk holds; the root binds the rest of
- * its requests by name once their workflows join the map.
+ * The cart's root. Start-up carries only this: the workflows, and the slice's cases, come as one
+ * chunk, fetched as the store starts, and join the workflow map before they are bound (a host's own
+ * of a name keep their place). Requests put before the chunk has come (start-up's cart load and
+ * free-delivery data, the sign-in's cart info) wait in the channel, in order; the bindings take every
+ * cart request from it, those and all later ones, so none is missed while the chunk is on its way.
  */
-export const shoppingCartSagas: SagaMap = lateSagaMap(
-  [
-    'shoppingCartRootSaga',
-    'addItemToShoppingCartSaga',
-    'addRecommendationItemToShoppingCartSaga',
-    'addProductItemToCartSaga',
-    // Changing, replacing and removing lines.
-    'updateShoppingCartItemQuantitySaga',
-    'bulkUpdateShoppingCartItemsQuantitySaga',
-    'removeItemFromShoppingCartSaga',
-    'replaceShoppingCartItemSaga',
-    'replaceShoppingCartGiftCardItemSaga',
-    'deleteOutOfStockItemsFromCartSaga',
-    'moveOutOfStockItemsToFavoritesSaga',
-    'moveShoppingCartItemToFavoritesSaga',
-    // Coupons, vouchers and offers.
-    'applyBenefitsSaga',
-    'removeBenefitsSaga',
-    'applyShoppingCartCouponSaga',
-    'applyShoppingCartDiscountSaga',
-    'applyShoppingCartOfferSaga',
-    'deleteShoppingCartCouponSaga',
-    'deleteShoppingCartDiscountSaga',
-    'getShoppingCartAppliedCouponSaga',
-  ],
-  () => import('./sagas').then((module) => module.joinShoppingCart()),
-);
+function* shoppingCartRootSaga(): SagaIterator {
+  const requests = yield actionChannel(isRequest);
+  const chunk: typeof import('./sagas') = yield call(() => import('./sagas'));
+  yield call(chunk.bindShoppingCartRequestsSaga, requests);
+}
+
+export const shoppingCartSagas: SagaMap = { shoppingCartRootSaga };

@@ -1,4 +1,8 @@
+import type { Channel, SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
 import { provideAnalyticsNeighbours } from '@commerza/analytics/neighbourSelectors';
+import type { Action } from '@commerza/core/store/createAction';
+import { addLateSagas } from '@commerza/core/store/lateSagaJoin';
 import type { SagaMap } from '@commerza/core/store/types';
 import { addToCartWorkers } from './addToCartSagas';
 import { benefitWorkers } from './benefitSagas';
@@ -12,22 +16,57 @@ import {
 import { shoppingCartCases } from './cartReducer';
 import { prepareShoppingCartData } from './cartTransforms';
 import { provideShoppingCartCases } from './reducer';
-import { shoppingCartRootSaga } from './rootSaga';
+import {
+  checkIsShoppingCartLockedSaga,
+  fetchFreeDeliveryDataSaga,
+  getDeliveryInfoSaga,
+  getShoppingCartStockInformationSaga,
+  updateDeliveryInfoIfNeededSaga,
+} from './checkSagas';
+import {
+  fetchShoppingCartDynamicPromoSaga,
+  fetchShoppingCartInfoIfNeededSaga,
+  fetchShoppingCartInfoSaga,
+  fetchShoppingCartPromotionsSaga,
+  fetchShoppingCartSaga,
+} from './loadSagas';
+import { updateUserPreferredSizeSaga } from './preferredSizeSaga';
+import { bindShoppingCartRequests } from './rootSaga';
 import type { CartRecord } from './types';
 
-/** The cart's workflows, loaded with its root. */
+/** The cart's workflows, by name. */
 export const workers: SagaMap = {
   ...addToCartWorkers,
   ...changeItemWorkers,
   ...benefitWorkers,
-  shoppingCartRootSaga,
+  // Loading.
+  fetchShoppingCartSaga,
+  fetchShoppingCartInfoSaga,
+  fetchShoppingCartInfoIfNeededSaga,
+  fetchShoppingCartPromotionsSaga,
+  fetchShoppingCartDynamicPromoSaga,
+  // Checks, delivery estimate and free-delivery data.
+  checkIsShoppingCartLockedSaga,
+  getShoppingCartStockInformationSaga,
+  getDeliveryInfoSaga,
+  updateDeliveryInfoIfNeededSaga,
+  fetchFreeDeliveryDataSaga,
+  // Adding.
+  updateUserPreferredSizeSaga,
 };
 
 /**
- * Joins the cart's late code as its chunk arrives: the slice's cases, the cart readers analytics
- * asks for, and the workflows.
+ * Adds the cart's workflows to the map, then binds its requests from the root's channel, those put
+ * before the chunk came first.
  */
-export function joinShoppingCart(): SagaMap {
+export function* bindShoppingCartRequestsSaga(requests: Channel<Action>): SagaIterator {
+  joinShoppingCart();
+  addLateSagas(workers);
+  yield call(bindShoppingCartRequests, requests);
+}
+
+/** Joins the cart's late code as its chunk arrives: the slice's cases and the cart readers analytics asks for. */
+function joinShoppingCart(): void {
   provideShoppingCartCases(shoppingCartCases);
   provideAnalyticsNeighbours({
     selectShoppingCartTransformedData: (state) => selectShoppingCartTransformedData(state as never),
@@ -45,5 +84,4 @@ export function joinShoppingCart(): SagaMap {
         productConfiguration as never,
       ),
   });
-  return workers;
 }

@@ -4,7 +4,8 @@ import { createAction } from '@commerza/core/store/createAction';
 // only its late workflows and screens take, so the first screens do not carry them.
 
 export interface FetchShoppingCartPayload {
-  sharedCartData?: string;
+  /** The "data" of a share-cart link. */
+  sharedCardData?: string;
   needToUpdateAppliedCoupon?: boolean;
   needToUpdateCrashlyticsUserData?: boolean;
   needToUpdateRecommendations?: boolean;

@@ -3,6 +3,7 @@ export * from './actions';
 export * from './selectors';
 export * from './constants';
 export * from './transforms';
+export { prepareSavePreferredSizePayload } from './preferredSizePayload';
 export { formatDateWithDash, formatDateWithSlash } from './dateOfBirth';
 export { prepareSavedPaymentMethodModels } from './savedPaymentMethods';
 export { EMPTY_USER_DETAILS, userDataInitialState, userDataReducer } from './reducer';

@@ -2,13 +2,13 @@
 import { describe, expect, it } from 'vitest';
 import { formatDateWithDash, formatDateWithSlash } from './dateOfBirth';
 import { userDataInitialState, userDataReducer } from './reducer';
+import { prepareSavePreferredSizePayload } from './preferredSizePayload';
 import { prepareSavedPaymentMethodModels } from './savedPaymentMethods';
 import { selectUserDetails } from './selectors';
 import {
   convertToExponeaConsents,
   createConsentTypeListFromExponeaAttributes,
   getUpdatedUserCommunicationConsentList,
-  prepareSavePreferredSizePayload,
   prepareUpdateCommunicationConsentsPayload,
   prepareUpdateMyDetailsPayload,
   prepareUpdateMyDetailsWelkoMemberData,

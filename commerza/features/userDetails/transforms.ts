@@ -6,7 +6,6 @@ import {
   EXPONEA_CONSENT_CATEGORY,
   NO_CONSENT_VALUE,
   PHONE_NUMBER_ATTRIBUTE_CODE,
-  UserCustomAttributeCode,
 } from './constants';
 import { formatDateWithDash } from './dateOfBirth';
 import type {
@@ -121,20 +120,6 @@ export function prepareUpdateCommunicationConsentsPayload(
     };
   }
   return payload;
-}
-
-export function prepareSavePreferredSizePayload(
-  { firstName, lastName, email }: Pick<UserDetailsRecord, 'firstName' | 'lastName' | 'email'>,
-  sizeValueIndex: number | string,
-  sizeSystemAttributeCode?: string | null,
-) {
-  const attributes: CustomerAttribute[] = [
-    { code: UserCustomAttributeCode.PreferredSize, value: String(sizeValueIndex) },
-  ];
-  if (sizeSystemAttributeCode) {
-    attributes.push({ code: UserCustomAttributeCode.PreferredSizeSystem, value: sizeSystemAttributeCode });
-  }
-  return { first_name: firstName, last_name: lastName, email, attributes };
 }
 
 export function convertToExponeaConsentCategory(key: string): string | undefined {

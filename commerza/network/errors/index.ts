@@ -2,5 +2,6 @@
 export * from '@commerza/core/errors/RequestError';
 export * from './presets';
 export * from './undoRemovePreset';
+export { createCartLockedError } from './cartLockedError';
 export * from './mapRequestError';
 export { checkoutErrorMap } from './checkoutErrorMap';

@@ -36,8 +36,6 @@ export const createInvoiceNotFoundError = () =>
     message: 'Invoice not found',
   });
 
-export const createCartLockedError = () =>
-  preset({ name: 'CartLockedError', error_code: 'CART_LOCKED', message: 'Cart is locked' });
 
 export const createAppleLoginDataMissedError = (text: string) =>
   preset({

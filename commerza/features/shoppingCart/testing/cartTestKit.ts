@@ -3,8 +3,8 @@
 // Not used by the app.
 import type { Reducer } from 'redux';
 import type { SagaMap } from '@commerza/core/store/types';
-import { lateSagaChunks } from '@commerza/core/store/lateSagaMap';
-import { pause } from '@commerza/testing/until';
+import { injectSaga } from '@commerza/core/store/sagaAccess';
+import { pause, until } from '@commerza/testing/until';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
@@ -36,6 +36,14 @@ export interface CartStoreOptions {
   reducers?: Record<string, Reducer>;
   /** The language the client sends ("en" when not given). */
   language?: 'en' | 'ar';
+  /** Off: the store is handed over at once, before the cart's chunk may have come. */
+  waitForCartWorkflows?: boolean;
+}
+
+/** Resolves once the cart's chunk has joined the workflow map and its bindings stand. */
+export async function cartWorkflowsJoined(): Promise<void> {
+  await until(() => Boolean(injectSaga('fetchShoppingCartSaga')), 'the cart’s workflows');
+  await pause(0);
 }
 
 /** A guest's access token, as the shop holds one from its first start. */
@@ -65,12 +73,7 @@ export async function startCartStore(backend: RunningBackend, options: CartStore
   });
   await whenRestored(persistor);
   // The cart's root binds once its chunk has come, as in the app long before a screen can add.
-  await Promise.all(
-    lateSagaChunks()
-      .filter((chunk) => chunk.names.includes('shoppingCartRootSaga'))
-      .map((chunk) => chunk.load()),
-  );
-  await pause(0);
+  if (options.waitForCartWorkflows !== false) await cartWorkflowsJoined();
   if (options.signedIn) store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
   store.dispatch(
     fetchAppConfigurationSuccess({

@@ -227,9 +227,12 @@ export const cartEndpoints = {
     return this.remove(itemPath(itemId)) as Promise<CartAnswer>;
   },
 
-  /** Merges the cart of a share-cart link into the shopper's cart. */
-  mergeSharedShoppingCart(this: EndpointHost, sharedCartData: BackendRecord): Promise<CartAnswer> {
-    return this.post(`${Paths.cart}/merge`, sharedCartData) as Promise<CartAnswer>;
+  /**
+   * Merges the cart of a share-cart link into the shopper's cart. The link's data goes in the JSON
+   * body, never into the path or query, where it could change what the request asks for.
+   */
+  mergeSharedShoppingCart(this: EndpointHost, sharedCartData: string): Promise<CartAnswer> {
+    return this.post(`${Paths.cart}/merge`, { data: sharedCartData }) as Promise<CartAnswer>;
   },
 
   /**
