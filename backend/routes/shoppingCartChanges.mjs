@@ -128,19 +128,6 @@ export const apiRoutes = {
     if (refused) return refuse(req, res, 400, ...refused);
     return send(res, 200, answerOf(state, req, cart));
   },
-  // One item_id parameter per line; each line's outcome is told apart.
-  'DELETE /cart/items/bulk': (state, req, res) => {
-    const cart = opened(state, req, res, 'deleteItemsFromShoppingCart');
-    if (!cart) return;
-    const ids = req.query.getAll('item_id');
-    const outcomes = ids.map((id) => {
-      const index = /^\d+$/.test(id) ? cart.cart.lines.findIndex((line) => line.item_id === Number(id)) : -1;
-      if (index >= 0) cart.cart.lines.splice(index, 1);
-      return { item_id: /^\d+$/.test(id) ? Number(id) : id, was_operation_successful: index >= 0 };
-    });
-    const answer = answerOf(state, req, cart);
-    return send(res, 200, { cart: { items: outcomes }, totals: answer.totals });
-  },
   'DELETE /cart/items/:itemId': (state, req, res) => {
     const cart = opened(state, req, res, 'removeFromShoppingCart');
     if (!cart) return;

@@ -442,7 +442,8 @@ describe('moving one line to favourites', () => {
   const move = { itemId: ID_B, currentProductCode: 'DR100-RED', currentProductVariantCode: 'DR100-RED-36' };
 
   it('makes the line a favourite with its size, removes it and uploads it for a member', async () => {
-    await setScenario(backend, { cartLines: [A, B, C] });
+    // The member's own seeded cart stays out: the three lines are the cart.
+    await setScenario(backend, { cartLines: [A, B, C], seededCustomerCart: false });
     const app = await startLoadedCart(backend, { signedIn: true });
     const outcome = await app.outcomeOf(app.store, moveShoppingCartItemToFavoritesRequest(move));
     expect(outcome).toMatchObject({

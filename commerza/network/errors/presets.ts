@@ -36,7 +36,6 @@ export const createInvoiceNotFoundError = () =>
     message: 'Invoice not found',
   });
 
-
 export const createAppleLoginDataMissedError = (text: string) =>
   preset({
     name: 'AppleLoginDataMissedError',
