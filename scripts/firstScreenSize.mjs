@@ -47,7 +47,11 @@ const OUT = 'dist-size';
  * the names of the cart's workflows that change, replace and remove lines and apply benefits, which
  * its root binds before any screen asks, and the whole-number check of a line's path and the coupon
  * code's trim in the client (493.5 KB, 535.2 KB and 449.6 KB; the eGift line's body and the undo preset
- * were moved off the start path first).
+ * were moved off the start path first). Then the shop's route table stopped loading the address form
+ * (its routes moved beside it) and the Kora app started without the package's shopping slices and
+ * workflows, which now come only with the shop (485.7 KB, 527.5 KB and 427.0 KB, the cart's loads and
+ * checks, favourites and the filter screens' bindings included); the budgets were brought down to
+ * about 1 KB over those figures.
  */
 export const FIRST_SCREENS = [
   {
@@ -64,7 +68,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/screens/LanguageSelectionScreen.tsx',
     ],
-    budget: 493.5 * 1024,
+    budget: 486.7 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -75,13 +79,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/screens/DashboardScreen.tsx',
     ],
-    budget: 535.2 * 1024,
+    budget: 528.5 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/screens/LanguageSelectionScreen.tsx'],
-    budget: 449.9 * 1024,
+    budget: 428.0 * 1024,
   },
 ];
 
