@@ -236,7 +236,7 @@ describe('the whole choice of one filter', () => {
     ],
   };
   const chosen = (actions: Action[]) =>
-    run([fetchProductsFiltersSuccess(sizes as never), ...actions]).Women.selectedFilterOptions;
+    run([fetchProductsFiltersSuccess(sizes as never), ...actions]).Women?.selectedFilterOptions;
 
   it.each([
     [
