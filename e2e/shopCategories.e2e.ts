@@ -1,11 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { expectAccessible } from './axe';
 import { browserPerTest } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
-import { expectNoRawMarkup, screenshot } from './screenChecks';
-import { picturesDecoded, settled } from './settle';
+import { settled } from './settle';
+import { lookAtList, visible } from './shopLists';
 import { openShopAtHome, shopAtHome } from './storedStates';
 
 const TEXTS = {
@@ -15,17 +14,10 @@ const TEXTS = {
 // No dictionary key may show as text.
 const RAW_KEY = /\b(categories|navigation|product_subcategories|error_view)\.[a-zA-Z_.]+/;
 
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 const row = (page: Page, title: string) =>
   page.locator('[data-testid^="categoryRow_"]:visible').filter({ hasText: title }).first();
 
-async function lookAt(page: Page, name: string) {
-  await picturesDecoded(page);
-  await expectNoRawMarkup(page);
-  expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
-  await screenshot(page, name);
-  await expectAccessible(page, name);
-}
+const lookAt = (page: Page, name: string) => lookAtList(page, name, RAW_KEY);
 
 describe('the shop’s search tab', () => {
   const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'));

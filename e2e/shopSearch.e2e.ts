@@ -8,6 +8,7 @@ import { ARTIFACTS } from './firstLaunch';
 import { whenOverlaySettled } from './overlaySettled';
 import { look } from './screenChecks';
 import { settled } from './settle';
+import { visible } from './shopLists';
 import { openShopAtHome, shopAtHome } from './storedStates';
 
 const dictionaries = { en, ar };
@@ -19,7 +20,6 @@ const COUPON = 'SNAP15';
 // No dictionary key may show as text.
 const RAW_KEY = /\b(categories|recent_searches|trending_searches|search_by_image|navigation)\.[a-zA-Z_.]+/;
 
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 const searchField = (page: Page) => visible(page, 'productSearch').getByRole('textbox');
 
 /**
