@@ -22,10 +22,11 @@ import {
   visibleHeaderTitle,
 } from '@commerza/network/navigation/headers/testing/navigationTestKit';
 import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { until } from '@commerza/testing/until';
 import type { ProductFilterOptionsAnalytics } from './hooks/useProductFilterOptionsAnalytics';
 import { ProductsFilterOptionsScreen } from './screens/ProductsFilterOptionsScreen';
-import { renderInStore, startListScreenStore } from './testing/listScreenKit';
+import { startListScreenStore } from './testing/listScreenKit';
 
 const backend = standInBackendPerFile();
 withWorkflowFeaturesOn();
@@ -92,14 +93,14 @@ async function openList({
   const outcome = await host.outcomeOf(store, fetchProductsRequest({ categoryId }));
   expect(outcome.type).toBe('FETCH_PRODUCTS_SUCCESS');
   if (filters) store.dispatch(fetchProductsFiltersSuccess({ categoryId, filters }));
-  renderInStore(
-    store,
+  renderWithKit(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ header: (props) => <RegistryHeader {...props} /> }}>
         <Stack.Screen name="productList" component={ListProbe} initialParams={{ categoryId }} />
         <Stack.Screen name="productsSpecificFilter" component={ProductsFilterOptionsScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
+    { store },
   );
   await act(async () => {
     await until(() => analytics !== undefined, 'the list');

@@ -14,11 +14,12 @@ import {
 } from '@commerza/features/products';
 import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { TestStack } from '@commerza/testing/testNavigators';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { until } from '@commerza/testing/until';
 import type { FilterByWidgetData } from './hooks/useFilterByWidget';
 import type { ProductListFiltersData } from './hooks/useProductListFiltersData';
 import type { ProductListSortFilter } from './hooks/useProductListSortFilter';
-import { renderInStore, startListScreenStore } from './testing/listScreenKit';
+import { startListScreenStore } from './testing/listScreenKit';
 import type { CatalogueRequest } from './testing/productListsTestKit';
 
 const backend = standInBackendPerFile();
@@ -91,8 +92,7 @@ async function openList(
     const outcome = await host.outcomeOf(store, fetchProductsRequest({ categoryId, ...params }));
     expect(outcome.type).toBe('FETCH_PRODUCTS_SUCCESS');
   }
-  renderInStore(
-    store,
+  renderWithKit(
     <NavigationContainer>
       <TestStack.Navigator>
         <TestStack.Screen name="productList" component={ListScreen} initialParams={params} />
@@ -101,6 +101,7 @@ async function openList(
         <TestStack.Screen name="productsSpecificFilter" component={SpecificFilterScreen} />
       </TestStack.Navigator>
     </NavigationContainer>,
+    { store },
   );
   await act(async () => {
     await until(() => seen.filters !== undefined, 'the list screen');
