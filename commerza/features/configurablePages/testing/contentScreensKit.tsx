@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { startScreenStore } from '@commerza/app/testing/screenStoreKit';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
 import type { HooksMap } from '@commerza/core/logic/types';
-import { bindStandInLinking } from '@commerza/network/linking/testing/linkingTestKit';
+import { bindStandInLinking, openByName } from '@commerza/network/linking/testing/linkingTestKit';
 import { navigationRef, navigationService } from '@commerza/network/navigation/navigationService';
 import { renderWithKit, setUpKit, type KitSetup } from '@commerza/testing/renderWithKit';
 import { RouteNameScreen } from '@commerza/testing/testNavigators';
@@ -74,8 +74,7 @@ export async function openContentScreens(backend: RunningBackend, options: Conte
     platform,
     crashLog,
     view,
-    open: (name: string, params?: object) =>
-      act(() => (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params)),
+    open: openByName,
     goBack: () => act(() => navigationRef.goBack()),
     focused: () => navigationService.getCurrentRoute()?.name,
     title: () => (navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title,

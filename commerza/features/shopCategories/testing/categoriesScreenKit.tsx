@@ -1,12 +1,11 @@
 // The shop's search tab over a real store, the real workflows and logic hooks and the stand-in back
 // end, with Kuwait's configuration as the stand-in serves it. Not used by the app.
 import { NavigationContainer } from '@react-navigation/native';
-import { act } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import configurations from '../../../../backend/data/configuration.json';
 import { startScreenStore } from '@commerza/app/testing/screenStoreKit';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
-import { bindStandInLinking } from '@commerza/network/linking/testing/linkingTestKit';
+import { bindStandInLinking, openByName } from '@commerza/network/linking/testing/linkingTestKit';
 import { navigationRef, navigationService } from '@commerza/network/navigation/navigationService';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { RouteNameScreen, TestStack } from '@commerza/testing/testNavigators';
@@ -80,7 +79,6 @@ export async function openCategories(backend: RunningBackend, options: Categorie
     platform,
     crashLog,
     route: () => navigationService.getCurrentRoute() as { name: string; params?: any } | undefined,
-    open: (name: string, params?: object) =>
-      act(() => (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params)),
+    open: openByName,
   };
 }

@@ -3,7 +3,7 @@
 // destinations recorded at the edge. Not used by the app.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
 import { DestinationLog, RecordingFirebaseAnalytics } from '@commerza/analytics/testing/analyticsTestKit';
 import { loadLateAnalyticsSagas } from '@commerza/analytics/sagas/lateAnalyticsProxies';
@@ -20,7 +20,7 @@ import {
   MagazineDetailsScreen,
   selectIsConfigurablePageLoaded,
 } from '@commerza/features/configurablePages';
-import { bindStandInLinking } from '@commerza/network/linking/testing/linkingTestKit';
+import { bindStandInLinking, openByName } from '@commerza/network/linking/testing/linkingTestKit';
 import { navigationRef, navigationService } from '@commerza/network/navigation/navigationService';
 import { fireLayout } from '@commerza/testing/rowLayout';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
@@ -113,8 +113,7 @@ export async function openShopHome(backend: RunningBackend, options: ShopHomeOpt
     platform,
     view,
     loadHomePage,
-    open: (name: string, params?: object) =>
-      act(() => (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params)),
+    open: openByName,
     focused: () => navigationService.getCurrentRoute()?.name,
   };
 }

@@ -202,3 +202,7 @@ export function bindStandInLinking(
   bindSingleton(TYPES.LinkingService, () => linking);
   return { crashLog, platform };
 }
+
+/** Opens a route by name on the app's navigation, as a press or a link does. */
+export const openByName = (name: string, params?: object) =>
+  act(() => (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params));
