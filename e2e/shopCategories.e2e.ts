@@ -1,10 +1,7 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { browserPerTest } from './backendControl';
-import { ARTIFACTS } from './firstLaunch';
+import { describe, expect, it } from 'vitest';
 import { settled } from './settle';
-import { lookAtList, visible } from './shopLists';
+import { lookAtList, visible, shopBrowserPerTest } from './shopLists';
 import { openShopAtHome, shopAtHome } from './storedStates';
 
 const TEXTS = {
@@ -20,11 +17,7 @@ const row = (page: Page, title: string) =>
 const lookAt = (page: Page, name: string) => lookAtList(page, name, RAW_KEY);
 
 describe('the shop’s search tab', () => {
-  const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'));
-
-  beforeEach(() => {
-    mkdirSync(ARTIFACTS, { recursive: true });
-  });
+  const browser = shopBrowserPerTest(shopAtHome('en'), shopAtHome('ar'));
 
   it.each(['en', 'ar'] as const)(
     'opens on the department tabs, and a tile leads to its sub-categories and on to a list (%s)',

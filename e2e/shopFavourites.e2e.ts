@@ -1,10 +1,7 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { browserPerTest } from './backendControl';
-import { ARTIFACTS } from './firstLaunch';
+import { describe, expect, it } from 'vitest';
 import { settled } from './settle';
-import { openKnitwear as openKnitwearList, lookAtList, visible } from './shopLists';
+import { openKnitwear as openKnitwearList, lookAtList, visible, shopBrowserPerTest } from './shopLists';
 import { shopHomeShown } from './shopSession';
 import { shopAtHome, shopCustomer } from './storedStates';
 import { workerAppUrl } from './worker';
@@ -42,11 +39,12 @@ const cardCodes = (page: Page, count: number) =>
 const lookAt = (page: Page, name: string) => lookAtList(page, name, RAW_KEY);
 
 describe('favourites in the shop', () => {
-  const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'), shopCustomer('en'), shopCustomer('ar'));
-
-  beforeEach(() => {
-    mkdirSync(ARTIFACTS, { recursive: true });
-  });
+  const browser = shopBrowserPerTest(
+    shopAtHome('en'),
+    shopAtHome('ar'),
+    shopCustomer('en'),
+    shopCustomer('ar'),
+  );
 
   it.each(['en', 'ar'] as const)(
     'a guest hearts three products of a list, and finds them kept after a reload (%s)',

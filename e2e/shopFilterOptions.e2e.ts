@@ -1,13 +1,17 @@
-import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import en from '../backend/data/translations/en.json';
 import ar from '../backend/data/translations/ar.json';
 import productSearch from '../backend/data/productSearch.json';
-import { browserPerTest } from './backendControl';
-import { ARTIFACTS } from './firstLaunch';
 import { settled } from './settle';
-import { type Language, lookAtList, openKnitwear, shownCardCount, visible } from './shopLists';
+import {
+  type Language,
+  lookAtList,
+  openKnitwear,
+  shownCardCount,
+  visible,
+  shopBrowserPerTest,
+} from './shopLists';
 import { shopAtHome } from './storedStates';
 const dictionaries = { en, ar };
 const TEXTS = {
@@ -58,11 +62,7 @@ async function expectCount(button: Locator, language: Language, count: number) {
 const lookAt = (page: Page, name: string) => lookAtList(page, name, RAW_KEY, { screenAtRest: true });
 
 describe('the options of the list’s filter-by widget in the shop', () => {
-  const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'));
-
-  beforeEach(() => {
-    mkdirSync(ARTIFACTS, { recursive: true });
-  });
+  const browser = shopBrowserPerTest(shopAtHome('en'), shopAtHome('ar'));
 
   it.each(['en', 'ar'] as const)(
     'opens the sizes from the widget, counts each choice on the button, selects all and clears, switches to the UK sizes, and brings the choice back to the list (%s)',

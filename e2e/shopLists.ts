@@ -1,8 +1,11 @@
 // What the browser tests of the shop's product lists share: the knitwear list opened by route or from
 // Home, its cards, its grid paged down, and a look at the screen.
+import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { beforeEach, expect } from 'vitest';
 import { expectAccessible } from './axe';
+import { type BrowserStart, browserPerTest } from './backendControl';
+import { ARTIFACTS } from './firstLaunch';
 import { expectNoRawMarkup, screenshot } from './screenChecks';
 import { picturesDecoded, screenSettled, scrollUntil, settled } from './settle';
 import { scrollShopHomeTo, shopHomeShown } from './shopSession';
@@ -10,6 +13,15 @@ import { openShopAtHome } from './storedStates';
 import { workerAppUrl } from './worker';
 
 export type Language = 'en' | 'ar';
+
+/** `browserPerTest` over these starts, with the screenshots' folder made before each test. */
+export function shopBrowserPerTest(...starts: BrowserStart[]) {
+  const browser = browserPerTest(...starts);
+  beforeEach(() => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+  });
+  return browser;
+}
 
 /** The knitwear category's title, as Home's banner row and the list's route name it. */
 export const KNITWEAR = { en: 'Knitwear', ar: 'ملابس محبوكة' } as const;

@@ -1,12 +1,9 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import en from '../backend/data/translations/en.json';
 import ar from '../backend/data/translations/ar.json';
-import { browserPerTest } from './backendControl';
-import { ARTIFACTS } from './firstLaunch';
 import { settled } from './settle';
-import { lookAtList, openKnitwear, shownCardCount, visible } from './shopLists';
+import { lookAtList, openKnitwear, shownCardCount, visible, shopBrowserPerTest } from './shopLists';
 import { shopAtHome } from './storedStates';
 
 const dictionaries = { en, ar } as const;
@@ -42,11 +39,7 @@ async function openFilters(page: Page) {
 }
 
 describe('the filters screen in the shop', () => {
-  const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'));
-
-  beforeEach(() => {
-    mkdirSync(ARTIFACTS, { recursive: true });
-  });
+  const browser = shopBrowserPerTest(shopAtHome('en'), shopAtHome('ar'));
 
   it.each(['en', 'ar'] as const)(
     'lists a colour, a size and a price bucket with the count on its button, clears them and applies (%s)',

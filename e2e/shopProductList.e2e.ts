@@ -1,8 +1,5 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { browserPerTest } from './backendControl';
-import { ARTIFACTS } from './firstLaunch';
+import { describe, expect, it } from 'vitest';
 import { settled } from './settle';
 import {
   card,
@@ -11,6 +8,7 @@ import {
   openShopRoute,
   scrollGridToCard,
   visible,
+  shopBrowserPerTest,
 } from './shopLists';
 import { withoutAxp } from './shopSession';
 import { shopAtHome } from './storedStates';
@@ -25,11 +23,7 @@ const RAW_KEY = /\b(products|navigation|no_search_results|trending_searches|prod
 const lookAt = (page: Page, name: string) => lookAtList(page, name, RAW_KEY);
 
 describe('the product list in the shop', () => {
-  const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'));
-
-  beforeEach(() => {
-    mkdirSync(ARTIFACTS, { recursive: true });
-  });
+  const browser = shopBrowserPerTest(shopAtHome('en'), shopAtHome('ar'));
 
   it.each(['en', 'ar'] as const)(
     'opens a category from Home with its cards drawn, and pages to its second page (%s)',

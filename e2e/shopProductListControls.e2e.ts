@@ -1,8 +1,5 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { browserPerTest } from './backendControl';
-import { ARTIFACTS } from './firstLaunch';
+import { describe, expect, it } from 'vitest';
 import { whenOverlaySettled } from './overlaySettled';
 import { screenSettled, settled } from './settle';
 import {
@@ -13,6 +10,7 @@ import {
   scrollGridToCard,
   shownCardCount,
   visible,
+  shopBrowserPerTest,
 } from './shopLists';
 import { shopAtHome } from './storedStates';
 
@@ -26,11 +24,7 @@ const RAW_KEY = /\b(products|navigation|tutorials|productFilters)\.[a-zA-Z_.]+/;
 const lookAt = (page: Page, name: string) => lookAtList(page, name, RAW_KEY);
 
 describe('the product list’s controls in the shop', () => {
-  const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'));
-
-  beforeEach(() => {
-    mkdirSync(ARTIFACTS, { recursive: true });
-  });
+  const browser = shopBrowserPerTest(shopAtHome('en'), shopAtHome('ar'));
 
   it.each(['en', 'ar'] as const)(
     'shows the tutorial once over the first card, switches a card by swatch, sorts, and opens a product (%s)',

@@ -1,8 +1,5 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { browserPerTest } from './backendControl';
-import { ARTIFACTS } from './firstLaunch';
+import { describe, expect, it } from 'vitest';
 import { whenOverlaySettled } from './overlaySettled';
 import { framesDrawn, settled } from './settle';
 import {
@@ -11,6 +8,7 @@ import {
   openKnitwearFromHome as openKnitwearListFromHome,
   shownCardCount as cardCount,
   visible,
+  shopBrowserPerTest,
 } from './shopLists';
 import { shopAtHome } from './storedStates';
 
@@ -68,11 +66,7 @@ const gridTop = (page: Page) =>
   });
 
 describe('the style guide over the knitwear list in the shop', () => {
-  const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'));
-
-  beforeEach(() => {
-    mkdirSync(ARTIFACTS, { recursive: true });
-  });
+  const browser = shopBrowserPerTest(shopAtHome('en'), shopAtHome('ar'));
 
   it.each(['en', 'ar'] as const)(
     'opens at the top, folds on scroll and by its link, stays folded at the top, and narrows the list to a style (%s)',
