@@ -103,11 +103,11 @@ describe('the shop’s home', () => {
       const { page } = await browser();
       const texts = TEXTS[language];
       await openShopHome(page, language, { isFeatureSuperCategoriesEnabled: true });
-      // Home is the first tab, before My Account.
+      // Home is the first tab, then search, then My Account.
       const tabs = await page
         .locator('[data-testid^="tab-"]')
         .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-      expect(tabs.slice(0, 2)).toEqual(['tab-home', 'tab-myAccount']);
+      expect([...new Set(tabs)]).toEqual(['tab-home', 'tab-search', 'tab-myAccount']);
       await visibleText(page, texts.women).waitFor();
       expect(await page.locator('html').getAttribute('dir')).toBe(language === 'ar' ? 'rtl' : 'ltr');
       await expectNoRawMarkup(page);

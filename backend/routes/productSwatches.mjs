@@ -52,14 +52,19 @@ export const apiRoutes = {
       .filter(Boolean);
     return send(res, 200, answer);
   },
-  // [{product_code}]: {product_code, amasty_labels} of each known product.
+  // [{product_code}]: {product_code, amasty_labels, preview_preaccess_data} of each known product; the
+  // window gives the preview and pre-access chips.
   'POST /products/labels': (state, req, res) => {
     remember(state, req, 'getProductChips');
     const objects = productObjects(languageIn(req));
     const answer = asked(req)
       .map((entry) => objects.get(text(entry.product_code)))
       .filter(Boolean)
-      .map((product) => ({ product_code: product.product_code, amasty_labels: product.amasty_labels ?? [] }));
+      .map((product) => ({
+        product_code: product.product_code,
+        amasty_labels: product.amasty_labels ?? [],
+        preview_preaccess_data: product.preview_preaccess_data ?? null,
+      }));
     return send(res, 200, answer);
   },
   // [{style_code, product_code}]: {product_code, style_code, external_attributes} of each known product.

@@ -38,7 +38,11 @@ async function startTracking({ axp = true }: { axp?: boolean } = {}) {
     run: host.run,
     typed,
     adobe,
-    setCart: (next: Record<string, any>) => (cart = next),
+    // Given again as the cart is set: a store's cart code, joining late, hands analytics its own reader.
+    setCart: (next: Record<string, any>) => {
+      cart = next;
+      provideAnalyticsNeighbours({ selectShoppingCartTransformedData: () => cart });
+    },
   };
 }
 

@@ -278,8 +278,11 @@ describe('device and analytics set-up', () => {
     ['no stored e-mail', {}, [{}]],
   ])('with %s gives the crash log the right user data', async (_case, keychain, captured) => {
     // Without a stored token start-up signs in a guest, whose follow-up sets the crash log's data
-    // again; a stand-in keeps to start-up's own step.
-    const { crash } = await startUpMarket({ keychain, sagas: standIns(['userAuthSaga'], []) });
+    // again, and the cart load adds the cart's id when it answers: stand-ins keep to start-up's own step.
+    const { crash } = await startUpMarket({
+      keychain,
+      sagas: standIns(['userAuthSaga', 'fetchShoppingCartSaga'], []),
+    });
     expect(crash.captured).toEqual(captured);
   });
 

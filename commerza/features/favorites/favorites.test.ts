@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { favoritesInitialState, joinFavoritesCases } from './favoritesCases';
 import { favoritesReducer } from './reducer';
@@ -190,13 +190,17 @@ describe('a favourite’s variant', () => {
 });
 
 describe('the favourites slice before its cases join', () => {
-  it('holds the device’s list alone and leaves it as it is; once the cases join they apply', () => {
-    const slice = createStore(combineReducers({ favorites: favoritesReducer }));
+  it('holds the device’s list alone and leaves it as it is; once the cases join they apply', async () => {
+    // A fresh copy of the slice's module: the other tests of this file may have joined the cases.
+    vi.resetModules();
+    const { favoritesReducer: shell } = await import('./reducer');
+    const { joinFavoritesCases: joinFresh } = await import('./favoritesCases');
+    const slice = createStore(combineReducers({ favorites: shell }));
     slice.dispatch(addProductToFavorites(fav('A')));
     expect(slice.getState().favorites).toEqual({ items: [] });
     expect(selectFavoritesTabBarBadge(slice.getState() as any)).toBe(0);
     expect(selectFavoritesDeletingItems(slice.getState() as any)).toEqual([]);
-    joinFavoritesCases();
+    joinFresh();
     slice.dispatch(addProductToFavorites(fav('A')));
     expect(slice.getState().favorites).toEqual({ ...favoritesInitialState, items: [fav('A')] });
   });

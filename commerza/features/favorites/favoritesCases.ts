@@ -1,7 +1,12 @@
 import type { Action } from '@commerza/core/store/createAction';
 import { FAVORITES_TYPES as T } from './actionTypes';
 import { provideFavoritesCases } from './reducer';
-import type { FavoriteItemRecord, FavoritesState, FetchWishlistSuccessPayload } from './types';
+import type {
+  FavoriteItemRecord,
+  FavoriteProductsPage,
+  FavoritesState,
+  FetchWishlistSuccessPayload,
+} from './types';
 
 export const favoritesInitialState: FavoritesState = {
   items: [],
@@ -19,6 +24,32 @@ export const favoritesInitialState: FavoritesState = {
 const withEntries = (items: FavoriteItemRecord[], added: FavoriteItemRecord[]) => {
   const codes = new Set(added.map((item) => item.productCode));
   return [...added, ...items.filter((item) => !codes.has(item.productCode))];
+};
+
+// The loaded product records without those of a product code, kept index-aligned.
+const withoutProduct = (state: FavoritesState, code: string): FavoritesState => {
+  const at = state.productsDetails.findIndex((product) => product.product_code === code);
+  if (at < 0) return state;
+  return {
+    ...state,
+    productsDetails: state.productsDetails.filter((_, index) => index !== at),
+    productsList: state.productsList.filter((_, index) => index !== at),
+  };
+};
+
+// A next page adds the records of products not loaded yet (a first page may have taken some meanwhile).
+const withNextPage = (state: FavoritesState, next: FavoriteProductsPage): FavoritesState => {
+  const held = new Set(state.productsDetails.map((product) => product.product_code));
+  const fresh = next.productsDetails
+    .map((product, index) => index)
+    .filter((index) => !held.has(next.productsDetails[index].product_code));
+  return {
+    ...state,
+    productsDetails: [...state.productsDetails, ...fresh.map((index) => next.productsDetails[index])],
+    productsList: [...state.productsList, ...fresh.map((index) => next.productsList[index])],
+    pagination: next.pagination,
+    invalidItemsWasDeleted: state.invalidItemsWasDeleted || next.invalidItemsWasDeleted,
+  };
 };
 
 /**
@@ -39,7 +70,11 @@ export function favoritesCases(held: Partial<FavoritesState>, { type, payload }:
     case T.removeLocal:
     case `${T.removeWithUndo}_SUCCESS`: {
       const code = type === T.removeLocal ? data : data?.productCode;
-      return { ...state, items: state.items.filter((item) => item.productCode !== code) };
+      // Its product leaves the loaded records too, or it would show again once out of the deleting queue.
+      return withoutProduct(
+        { ...state, items: state.items.filter((item) => item.productCode !== code) },
+        code,
+      );
     }
     case `${T.upload}_SUCCESS`: {
       const ids = new Map((data as FavoriteItemRecord[]).map((item) => [item.productCode, item.itemId]));
@@ -65,6 +100,13 @@ export function favoritesCases(held: Partial<FavoritesState>, { type, payload }:
       return { ...state, wishlistTotals: data, isWishlistRequestCompleted: true };
     case `${T.removeWithUndo}_REQUEST`:
       return { ...state, deletingItems: [...state.deletingItems, data.productCode] };
+    case `${T.fetchProducts}_SUCCESS`: {
+      const { productsDetails, productsList, pagination, invalidItemsWasDeleted } =
+        data as FavoriteProductsPage;
+      return { ...state, productsDetails, productsList, pagination, invalidItemsWasDeleted };
+    }
+    case `${T.fetchMoreProducts}_SUCCESS`:
+      return withNextPage(state, data);
     case T.leaveDeletingQueue:
       return { ...state, deletingItems: state.deletingItems.filter((code) => code !== data) };
     default:

@@ -10,8 +10,10 @@ export { favoritesRootSaga } from './rootSaga';
 export { favoritesHooks } from './hooksMap';
 export { MAX_FAVOURITES_COUNT } from './constants';
 export * from './favoritesActions';
+export * from './favoriteProductsActions';
 export * from './favoritesSelectors';
 export * from './transforms';
+export * from './favoriteProductsTransforms';
 export type * from './types';
 export type {
   FavoritesToggleAnalytics,

@@ -30,6 +30,7 @@ import {
   selectMissedItemIdsInWishlist,
   selectUsersFavoriteProducts,
 } from './favoritesSelectors';
+import { fetchFavoriteProductChipTagSaga, fetchFavoriteProductsSaga } from './favoriteProductsSagas';
 import { addMyAccountUnseenUpdates, MyAccountUnseenUpdates } from './neighbourActions';
 import {
   addItemIdToFavoritesItems,
@@ -178,6 +179,8 @@ export function* addProductToFavoritesSaga(): SagaIterator {
 export const favoritesWorkers: SagaMap = {
   addProductsToWishlistSaga,
   addProductToFavoritesSaga,
+  fetchFavoriteProductChipTagSaga,
+  fetchFavoriteProductsSaga,
   fetchWishlistSaga,
   fetchWishlistTotalsSaga,
   getWishlistSaga,

@@ -1,3 +1,11 @@
+import type {
+  AmastyLabelDto,
+  PreviewPreaccessModeInfo,
+  ProductDetailsRecord,
+  ProductDto,
+  SizeItemRecord,
+} from '@commerza/features/products';
+
 /** One chosen configurable option of a favourite's variant. */
 export interface FavoriteOption {
   id: number | string;
@@ -49,9 +57,9 @@ export interface WishlistTotalsRecord {
 export interface FavoritesState {
   items: FavoriteItemRecord[];
   deletingItems: string[];
-  productsDetails: Array<Record<string, any>>;
-  productsList: Array<Record<string, any>>;
-  pagination: { page: number; hasMore: boolean } | null;
+  productsDetails: ProductDto[];
+  productsList: FavoriteProductRecord[];
+  pagination: FavoritesPagination | null;
   wishlist?: WishlistRecord;
   wishlistTotals?: WishlistTotalsRecord;
   isWishlistRequestCompleted: boolean;
@@ -64,4 +72,27 @@ export interface FetchWishlistSuccessPayload {
   wishlist: WishlistRecord;
   items: FavoriteItemRecord[];
   favoritesSizeError: boolean;
+}
+
+/** A favourite's product as the favourites screen and its card show it. */
+export interface FavoriteProductRecord extends ProductDetailsRecord {
+  currentProductVariantCode: string | null;
+  previewPreaccessMode: PreviewPreaccessModeInfo | null;
+  sizeItems: SizeItemRecord[];
+  amasty_labels?: AmastyLabelDto[];
+}
+
+/** How far the favourites' product records are loaded: pages so far, and whether favourites remain. */
+export interface FavoritesPagination {
+  page: number;
+  hasMore: boolean;
+}
+
+/** One loaded page: the back end's records and the screen's, index-aligned. */
+export interface FavoriteProductsPage {
+  productsDetails: ProductDto[];
+  productsList: FavoriteProductRecord[];
+  pagination: FavoritesPagination;
+  /** Favourites of this page whose products are gone were dropped. */
+  invalidItemsWasDeleted: boolean;
 }

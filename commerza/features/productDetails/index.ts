@@ -108,7 +108,8 @@ export { productDetailsFeature } from './feature';
  * with them.
  */
 export const productDetailsSagas: SagaMap = {
-  ...lateSagaMap([...productPageWorkflowNames, PREVIEW_LOAD], () =>
+  // The chips load is called by name from outside the pages too (the favourites' preview chips).
+  ...lateSagaMap([...productPageWorkflowNames, PREVIEW_LOAD, 'fetchProductChipsSaga'], () =>
     import('./store').then((module) => module.productPageBoundSagas),
   ),
   productPreviewRootSaga,

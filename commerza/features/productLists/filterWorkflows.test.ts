@@ -110,6 +110,7 @@ describe('the filter screens’ count and facet reload', () => {
       'sortBy',
       COLOUR,
       'size.en',
+      'size_uk.en',
       PRICE,
     ]);
   });

@@ -125,7 +125,11 @@ export {
 } from './filterScreenSelectors';
 
 // The options screen of one filter: the whole choice of a filter, and the selection of one filter.
-export { setSelectedProductsFilterOptions } from './productList/filterChoiceActions';
+export {
+  selectAllProductsFilterOptions,
+  setSelectedProductsFilterOptions,
+  unselectAllProductsFilterOptions,
+} from './productList/filterChoiceActions';
 export { selectCategoryProductsSelectedFilterOptions } from './productList/filterOptionsSelectors';
 
 // A content page's recommendations in tabs and their sections

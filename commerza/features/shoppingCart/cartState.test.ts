@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { SagaIterator } from 'redux-saga';
 import { take } from 'redux-saga/effects';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { resetStoresToInitialState } from '@commerza/core/app/actions';
 import type { SagaMap } from '@commerza/core/store/types';
@@ -9,6 +9,7 @@ import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/fe
 import { setScenario, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import {
   fetchShoppingCartInfoSuccess,
+  fetchFreeDeliveryDataRequest,
   fetchShoppingCartRequest,
   fetchShoppingCartSuccess,
   moveShoppingCartItemToFavoritesRequest,
@@ -202,18 +203,28 @@ describe('the cart root workflow', () => {
     const { store } = await startCartStore(backend, { sagas });
     for (const [type] of SHOPPING_CART_ROWS) store.dispatch({ type, payload: {} });
     expect(SHOPPING_CART_ROWS).toHaveLength(26);
-    expect(ran).toEqual(names);
+    // Requests put before this store's root has bound wait in its channel, in their order.
+    await vi.waitFor(() => expect(ran).toEqual(names));
   });
 
   it('lets a newer cart load cancel the one under way', async () => {
     const finished: number[] = [];
+    let bound: () => void = () => undefined;
+    const binding = new Promise<void>((resolve) => (bound = resolve));
     const sagas: SagaMap = {
       *fetchShoppingCartSaga(action: { payload?: { round?: number } }): SagaIterator {
         yield take('CART_ANSWERED');
         finished.push(action.payload?.round ?? 0);
       },
+      // eslint-disable-next-line require-yield
+      *fetchFreeDeliveryDataSaga(): SagaIterator {
+        bound();
+      },
     };
     const { store } = await startCartStore(backend, { sagas });
+    // The answer below is no request, so it waits until this store's root has bound.
+    store.dispatch(fetchFreeDeliveryDataRequest());
+    await binding;
     store.dispatch(fetchShoppingCartRequest({ round: 1 } as never));
     store.dispatch(fetchShoppingCartRequest({ round: 2 } as never));
     store.dispatch({ type: 'CART_ANSWERED' });

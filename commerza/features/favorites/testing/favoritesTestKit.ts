@@ -2,6 +2,7 @@
 // guest or signed in as one of the stand-in's customers. Not used by the app.
 import type { Action, Store } from 'redux';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { setAuthorization } from '@commerza/core/session/actions';
 import { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageService';
 import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
@@ -44,6 +45,8 @@ export interface FavoritesStoreOptions {
   device?: MemoryKeyValueBackend;
   /** Put as soon as the store is made, before the favourites' workflows have loaded. */
   putAtStart?: Action[];
+  /** The market's back-end flags, as the app configuration gives them. */
+  featureToggles?: Record<string, unknown>;
 }
 
 export async function startFavoritesStore(backend: RunningBackend, options: FavoritesStoreOptions = {}) {
@@ -66,5 +69,12 @@ export async function startFavoritesStore(backend: RunningBackend, options: Favo
   // The favourites' workflows load as the store starts; the tests begin once they are bound.
   await until(() => binding.favoritesBindingCount() > before, 'the favourites bound');
   store.dispatch(setAuthorization({ isAuthorised: true, isGuest: !options.customer }));
+  if (options.featureToggles) {
+    store.dispatch(
+      fetchAppConfigurationSuccess({
+        runtimeData: { market_configurations: { featureToggles: options.featureToggles } },
+      } as never),
+    );
+  }
   return { ...services, ...host, store: store as Store<any>, persistor, device };
 }

@@ -30,12 +30,13 @@ export const productPageBoundSagas: SagaMap = {
   fetchProductDetailsRecommendationsSaga: latestPerPage(fetchProductDetailsRecommendationsSaga),
   // The preview sheet's load, which its own root binds
   fetchProductPreviewDataSaga,
+  // Called by name before any page has joined (the favourites' chips)
+  fetchProductChipsSaga,
 };
 
 /** Every workflow of the product pages, joining the registry with the pages' slices. */
 export const productDetailsSagaMap: SagaMap = {
   ...productPageBoundSagas,
-  fetchProductChipsSaga,
   getProductDetailsActionsSaga,
   fetchMDCRecommendationsSaga,
   fetchPDPRecommendationsSaga,

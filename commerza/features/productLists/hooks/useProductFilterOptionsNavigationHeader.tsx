@@ -6,7 +6,8 @@ import { getNavigationHeaderButtonsOptions } from '@commerza/network/navigation/
 import {
   fetchProductsFiltersMetaRequest,
   selectCategoryProductsSelectedFilterOptions,
-  setSelectedProductsFilterOptions,
+  selectAllProductsFilterOptions,
+  unselectAllProductsFilterOptions,
   type ProductFilterRecord,
 } from '@commerza/features/products';
 import { useAtom } from '@commerza/src/presentationals/registry/lookups';
@@ -48,8 +49,10 @@ export function useProductFilterOptionsNavigationHeader({
   const options = filter?.options;
 
   useLayoutEffect(() => {
-    const choose = (optionIds: string[]) => {
-      dispatch(setSelectedProductsFilterOptions({ categoryId, filterId, optionIds }));
+    const choose = (all: boolean) => {
+      dispatch(
+        (all ? selectAllProductsFilterOptions : unselectAllProductsFilterOptions)({ categoryId, filterId }),
+      );
       dispatch(
         fetchProductsFiltersMetaRequest({
           categoryId,
@@ -67,13 +70,17 @@ export function useProductFilterOptionsNavigationHeader({
       ? null
       : hasChoice
         ? () => (
-            <HeaderButton testID="Clear" text={t('productFilters.button.clear')} onPress={() => choose([])} />
+            <HeaderButton
+              testID="Clear"
+              text={t('productFilters.button.clear')}
+              onPress={() => choose(false)}
+            />
           )
         : () => (
             <HeaderButton
               testID="SelectAll"
               text={t('productFilters.button.selectAll')}
-              onPress={() => choose((options ?? []).map((option) => String(option.id)))}
+              onPress={() => choose(true)}
             />
           );
     navigation.setOptions({

@@ -152,8 +152,9 @@ const leftWith = (app: Awaited<ReturnType<typeof openFilters>>, route: string) =
 describe('the filters screen', () => {
   it('lists the sort and each filter of the list with its chosen options, and counts the choice on its button', async () => {
     const app = await openFilters({ applied: { [COLOUR]: ['red'] } });
-    // The reload narrows the facets to the choice: a price with one bucket left is not offered.
-    expect(rows()).toEqual(['Sort by', 'ColourRed', 'Size']);
+    // The reload narrows the facets to the choice: a price with one bucket left is not offered. With
+    // no filter groups configured here, the UK sizes are a filter of their own.
+    expect(rows()).toEqual(['Sort by', 'ColourRed', 'Size', 'UK size']);
     expect(buttonText()).toBe('Show 1 results');
     // Opening counts and reloads without showing the loader.
     expect(app.ofType('FETCH_PRODUCTS_FILTERS_REQUEST')).toHaveLength(0);
@@ -189,7 +190,7 @@ describe('the filters screen', () => {
     await settle(() => buttonText() === 'Show 2 results', 'the whole list counted');
     expect(app.list().selectedFilterOptions).toEqual({});
     expect(shown('clearButton')).toBe(false);
-    expect(rows()).toEqual(['Sort by', 'Colour', 'Size', 'Price']);
+    expect(rows()).toEqual(['Sort by', 'Colour', 'Size', 'UK size', 'Price']);
     const counts = await catalogueRequests(backend, 'getProductsFiltersMeta');
     expect(counts.at(-1)?.body).toMatchObject({ facets: [], numericFilters: [], categoryUrlPath: 'women' });
     // Nothing is applied until the results button.
@@ -231,7 +232,7 @@ describe('the filters screen', () => {
     await act(async () => {
       app.dispatch(selectProductsFilterOptionSingle({ categoryId: 'Women', filterId: SIZE, optionId: 'M' }));
     });
-    expect(rows()).toEqual(['Sort by', 'ColourRed', 'SizeM']);
+    expect(rows()).toEqual(['Sort by', 'ColourRed', 'SizeM', 'UK size']);
     fireEvent.click(screen.getByTestId('crossButton'));
     await leftWith(app, 'productList');
     expect(app.list().appliedFilterOptions).toEqual({ [COLOUR]: ['red'] });
@@ -241,7 +242,7 @@ describe('the filters screen', () => {
     expect(app.events()).toEqual([]);
     // Opened again, the screen starts from the applied filters.
     await app.open();
-    expect(rows()).toEqual(['Sort by', 'ColourRed', 'Size']);
+    expect(rows()).toEqual(['Sort by', 'ColourRed', 'Size', 'UK size']);
   });
 
   it.each<[string, FilterOptionsMap, Array<{ name: string; data: unknown }>]>([

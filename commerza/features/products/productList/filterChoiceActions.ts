@@ -9,3 +9,15 @@ export const setSelectedProductsFilterOptions = /* @__PURE__ */ createAction<
   { categoryId: string; filterId: string; optionIds: string[] },
   'SET_SELECTED_PRODUCTS_FILTER_OPTIONS'
 >('SET_SELECTED_PRODUCTS_FILTER_OPTIONS');
+
+/** Every option of the filter becomes selected. */
+export const selectAllProductsFilterOptions = /* @__PURE__ */ createAction<
+  { categoryId: string; filterId: string },
+  'SELECT_ALL_PRODUCTS_FILTER_OPTIONS'
+>('SELECT_ALL_PRODUCTS_FILTER_OPTIONS');
+
+/** No option of the filter stays selected. */
+export const unselectAllProductsFilterOptions = /* @__PURE__ */ createAction<
+  { categoryId: string; filterId: string },
+  'UNSELECT_ALL_PRODUCTS_FILTER_OPTIONS'
+>('UNSELECT_ALL_PRODUCTS_FILTER_OPTIONS');

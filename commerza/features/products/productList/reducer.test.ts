@@ -8,6 +8,7 @@ import {
   fetchPlpProductsDetailsSuccess,
   fetchPlpProductVariationDetailsSuccess,
   fetchProductsFiltersMetaSuccess,
+  fetchProductsFiltersSuccess,
   fetchProductsSuccess,
   initProductCategoryStore,
   preselectAppliedProductsFilterOption,
@@ -18,6 +19,11 @@ import {
   setProductStyle,
   setProductStyleGuideState,
 } from './actions';
+import {
+  selectAllProductsFilterOptions,
+  setSelectedProductsFilterOptions,
+  unselectAllProductsFilterOptions,
+} from './filterChoiceActions';
 import { productsReducer } from './reducer';
 import {
   selectCategoryAppliedFiltersOptionsForRequest,
@@ -218,5 +224,41 @@ describe('a list card’s colour and the list’s style guide', () => {
       fetchProductsSuccess({ categoryId: 'Women', productData: { items: [product('a', extra)] } }),
     ]);
     expect(selectIsFirstProductSwatchesLoaded({ products: state }, 'Women')).toBe(loaded);
+  });
+});
+
+describe('the whole choice of one filter', () => {
+  const sizes = {
+    categoryId: 'Women',
+    filters: [
+      { id: 'size.en', isMultipleChoice: true, options: [{ id: 'S' }, { id: 'M' }, { id: 'L' }] },
+      { id: 'color.en', isMultipleChoice: true, options: [{ id: 'red' }] },
+    ],
+  };
+  const chosen = (actions: Action[]) =>
+    run([fetchProductsFiltersSuccess(sizes as never), ...actions]).Women?.selectedFilterOptions;
+
+  it.each([
+    [
+      'select all takes every option of that filter only',
+      [selectAllProductsFilterOptions({ categoryId: 'Women', filterId: 'size.en' })],
+      { 'size.en': ['S', 'M', 'L'] },
+    ],
+    [
+      'unselect all leaves the other filters as they were',
+      [
+        setSelectedProductsFilterOptions({ categoryId: 'Women', filterId: 'size.en', optionIds: ['M'] }),
+        setSelectedProductsFilterOptions({ categoryId: 'Women', filterId: 'color.en', optionIds: ['red'] }),
+        unselectAllProductsFilterOptions({ categoryId: 'Women', filterId: 'size.en' }),
+      ],
+      { 'color.en': ['red'] },
+    ],
+    [
+      'select all of a filter the list does not hold selects nothing',
+      [selectAllProductsFilterOptions({ categoryId: 'Women', filterId: 'brand.en' })],
+      {},
+    ],
+  ] as const)('%s', (_, actions, expected) => {
+    expect(chosen([...actions] as Action[])).toEqual(expected);
   });
 });

@@ -138,9 +138,18 @@ function reduceList(list: ProductCategoryState, action: Action): ProductCategory
       };
     }
     // The options screen's choice of a whole filter (filterChoiceActions.ts)
-    case 'SET_SELECTED_PRODUCTS_FILTER_OPTIONS': {
+    case 'SET_SELECTED_PRODUCTS_FILTER_OPTIONS':
+    case 'SELECT_ALL_PRODUCTS_FILTER_OPTIONS':
+    case 'UNSELECT_ALL_PRODUCTS_FILTER_OPTIONS': {
       const filterId = String(payload.filterId);
-      const ids = (payload.optionIds as string[]).map(String);
+      const ids =
+        action.type === 'SELECT_ALL_PRODUCTS_FILTER_OPTIONS'
+          ? (list.filters.find((filter) => filter.id === filterId)?.options ?? []).map((option) =>
+              String(option.id),
+            )
+          : action.type === 'UNSELECT_ALL_PRODUCTS_FILTER_OPTIONS'
+            ? []
+            : (payload.optionIds as string[]).map(String);
       const { [filterId]: _dropped, ...others } = list.selectedFilterOptions;
       return {
         ...list,

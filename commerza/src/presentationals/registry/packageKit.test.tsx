@@ -1,3 +1,4 @@
+import { priceRangeSliderMoleculeStyles } from '../molecules/priceRangeSlider';
 import { bindSingleton, container, resetContainer, resolve } from '@commerza/core/container/container';
 import { ContainerProvider } from '@commerza/core/container/ContainerProvider';
 import { TYPES } from '@commerza/core/container/TYPES';
@@ -357,6 +358,7 @@ describe('the styles creators the registry starts with', () => {
         ...configurablePageMoleculeStyles,
         ...productsMoleculeStyles,
         ...productDetailsMoleculeStyles,
+        ...priceRangeSliderMoleculeStyles,
         ...searchMoleculeStyles,
       },
     ],
