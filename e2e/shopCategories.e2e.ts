@@ -1,11 +1,7 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { expectAccessible } from './axe';
-import { browserPerTest } from './backendControl';
-import { ARTIFACTS } from './firstLaunch';
-import { expectNoRawMarkup, screenshot } from './screenChecks';
-import { picturesDecoded, settled } from './settle';
+import { describe, expect, it } from 'vitest';
+import { settled } from './settle';
+import { lookAtList, visible, shopBrowserPerTest } from './shopLists';
 import { openShopAtHome, shopAtHome } from './storedStates';
 
 const TEXTS = {
@@ -15,24 +11,13 @@ const TEXTS = {
 // No dictionary key may show as text.
 const RAW_KEY = /\b(categories|navigation|product_subcategories|error_view)\.[a-zA-Z_.]+/;
 
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 const row = (page: Page, title: string) =>
   page.locator('[data-testid^="categoryRow_"]:visible').filter({ hasText: title }).first();
 
-async function lookAt(page: Page, name: string) {
-  await picturesDecoded(page);
-  await expectNoRawMarkup(page);
-  expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
-  await screenshot(page, name);
-  await expectAccessible(page, name);
-}
+const lookAt = (page: Page, name: string) => lookAtList(page, name, RAW_KEY);
 
 describe('the shop’s search tab', () => {
-  const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'));
-
-  beforeEach(() => {
-    mkdirSync(ARTIFACTS, { recursive: true });
-  });
+  const browser = shopBrowserPerTest(shopAtHome('en'), shopAtHome('ar'));
 
   it.each(['en', 'ar'] as const)(
     'opens on the department tabs, and a tile leads to its sub-categories and on to a list (%s)',

@@ -1,41 +1,25 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { expectAccessible } from './axe';
-import { browserPerTest } from './backendControl';
-import { ARTIFACTS } from './firstLaunch';
-import { expectNoRawMarkup, screenshot } from './screenChecks';
-import { picturesDecoded, settled } from './settle';
+import { describe, expect, it } from 'vitest';
+import { settled } from './settle';
+import { openKnitwear as openKnitwearList, lookAtList, visible, shopBrowserPerTest } from './shopLists';
 import { shopHomeShown } from './shopSession';
 import { shopAtHome, shopCustomer } from './storedStates';
 import { workerAppUrl } from './worker';
 
 const TEXTS = {
-  en: { knitwear: 'Knitwear', maximum: 'Your favourites are full' },
-  ar: { knitwear: 'ملابس محبوكة', maximum: 'قائمة المفضلة ممتلئة' },
+  en: { maximum: 'Your favourites are full' },
+  ar: { maximum: 'قائمة المفضلة ممتلئة' },
 } as const;
 const RAW_KEY = /\b(favourites|shopping_cart|products|navigation)\.[a-zA-Z_.]+/;
 // The limit of favourites one shopper holds (the package's `MAX_FAVOURITES_COUNT`).
 const LIMIT = 100;
 
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 const heart = (page: Page, index: number) => visible(page, `productList.product-${index}.favorite`);
 const hearted = (page: Page, index: number) => heart(page, index).getAttribute('aria-pressed');
 
 /** The knitwear list, opened as Home's tile opens it. */
 async function openKnitwear(page: Page, language: 'en' | 'ar') {
-  await page.goto(`${workerAppUrl()}e2e/gallery/index.html?view=shopApp`);
-  await shopHomeShown(page);
-  await page.waitForFunction(() => typeof window.__openShopRoute === 'function');
-  await page.evaluate(
-    (title) =>
-      window.__openShopRoute?.('productList', {
-        categoryId: 'Women > Knitwear',
-        categoryUrlPath: 'women/knitwear',
-        categoryTitle: title,
-      }),
-    TEXTS[language].knitwear,
-  );
+  await openKnitwearList(page, language);
   await heart(page, 0).waitFor();
 }
 
@@ -52,20 +36,15 @@ const cardCodes = (page: Page, count: number) =>
     return codes;
   }, count);
 
-async function lookAt(page: Page, name: string) {
-  await picturesDecoded(page);
-  await expectNoRawMarkup(page);
-  expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
-  await screenshot(page, name);
-  await expectAccessible(page, name);
-}
+const lookAt = (page: Page, name: string) => lookAtList(page, name, RAW_KEY);
 
 describe('favourites in the shop', () => {
-  const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'), shopCustomer('en'), shopCustomer('ar'));
-
-  beforeEach(() => {
-    mkdirSync(ARTIFACTS, { recursive: true });
-  });
+  const browser = shopBrowserPerTest(
+    shopAtHome('en'),
+    shopAtHome('ar'),
+    shopCustomer('en'),
+    shopCustomer('ar'),
+  );
 
   it.each(['en', 'ar'] as const)(
     'a guest hearts three products of a list, and finds them kept after a reload (%s)',

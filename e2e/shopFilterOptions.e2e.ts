@@ -1,23 +1,22 @@
-import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import en from '../backend/data/translations/en.json';
 import ar from '../backend/data/translations/ar.json';
 import productSearch from '../backend/data/productSearch.json';
-import { expectAccessible } from './axe';
-import { browserPerTest } from './backendControl';
-import { ARTIFACTS } from './firstLaunch';
-import { expectNoRawMarkup, screenshot } from './screenChecks';
-import { picturesDecoded, screenSettled, settled } from './settle';
-import { shopHomeShown } from './shopSession';
+import { settled } from './settle';
+import {
+  type Language,
+  lookAtList,
+  openKnitwear,
+  shownCardCount,
+  visible,
+  shopBrowserPerTest,
+} from './shopLists';
 import { shopAtHome } from './storedStates';
-import { workerAppUrl } from './worker';
-
-type Language = 'en' | 'ar';
 const dictionaries = { en, ar };
 const TEXTS = {
-  en: { knitwear: 'Knitwear', size: 'Size', eu: 'EU', uk: 'UK' },
-  ar: { knitwear: 'ملابس محبوكة', size: 'المقاس', eu: 'أوروبي', uk: 'بريطاني' },
+  en: { size: 'Size', eu: 'EU', uk: 'UK' },
+  ar: { size: 'المقاس', eu: 'أوروبي', uk: 'بريطاني' },
 } as const;
 // No dictionary key may show as text.
 const RAW_KEY = /\b(products|navigation|filterByWidget|productFilters)\.[a-zA-Z_.]+/;
@@ -34,7 +33,6 @@ const allSizes = [...new Set(knitwear.flatMap((facets) => facets.size ?? []))];
 const resultsText = (language: Language, count: number) =>
   dictionaries[language].productFilters.button.results.replace('{{productsCount}}', String(count));
 
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 const row = (page: Page, title: string) =>
   page
     .locator('[data-testid="filterOptionsCheckListItem"]:visible')
@@ -55,52 +53,16 @@ const chosen = (target: Locator) =>
       const painting = decodeURIComponent(getComputedStyle(node).backgroundImage);
       return painting.startsWith('url(') && !painting.includes('transparent');
     });
-const shownCardCount = (page: Page) =>
-  page
-    .locator('[data-testid^="productList.product-"]:visible')
-    .evaluateAll(
-      (nodes) =>
-        nodes.filter((node) => /^productList\.product-\d+$/.test(node.getAttribute('data-testid') ?? ''))
-          .length,
-    );
 
 /** The button shows the count of the selection, as the count workflow gives it. */
 async function expectCount(button: Locator, language: Language, count: number) {
   await expect.poll(() => button.innerText()).toBe(resultsText(language, count));
 }
 
-async function lookAt(page: Page, name: string) {
-  await screenSettled(page);
-  await picturesDecoded(page);
-  await expectNoRawMarkup(page);
-  expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
-  await screenshot(page, name);
-  await expectAccessible(page, name);
-}
-
-/** The knitwear list of the shop, opened by route as a link would open it. */
-async function openKnitwear(page: Page, language: Language) {
-  await page.goto(`${workerAppUrl()}e2e/gallery/index.html?view=shopApp`);
-  await shopHomeShown(page);
-  await page.waitForFunction(() => typeof window.__openShopRoute === 'function');
-  await page.evaluate(
-    (title) =>
-      window.__openShopRoute?.('productList', {
-        categoryId: 'Women > Knitwear',
-        categoryUrlPath: 'women/knitwear',
-        categoryTitle: title,
-      }),
-    TEXTS[language].knitwear,
-  );
-  await visible(page, 'productList.product-0').waitFor();
-}
+const lookAt = (page: Page, name: string) => lookAtList(page, name, RAW_KEY, { screenAtRest: true });
 
 describe('the options of the list’s filter-by widget in the shop', () => {
-  const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'));
-
-  beforeEach(() => {
-    mkdirSync(ARTIFACTS, { recursive: true });
-  });
+  const browser = shopBrowserPerTest(shopAtHome('en'), shopAtHome('ar'));
 
   it.each(['en', 'ar'] as const)(
     'opens the sizes from the widget, counts each choice on the button, selects all and clears, switches to the UK sizes, and brings the choice back to the list (%s)',

@@ -1,38 +1,23 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import en from '../backend/data/translations/en.json';
 import ar from '../backend/data/translations/ar.json';
-import { expectAccessible } from './axe';
-import { browserPerTest } from './backendControl';
-import { ARTIFACTS } from './firstLaunch';
-import { expectNoRawMarkup, screenshot } from './screenChecks';
-import { picturesDecoded, screenSettled, settled } from './settle';
-import { shopHomeShown } from './shopSession';
+import { settled } from './settle';
+import { lookAtList, openKnitwear, shownCardCount, visible, shopBrowserPerTest } from './shopLists';
 import { shopAtHome } from './storedStates';
-import { workerAppUrl } from './worker';
 
 const dictionaries = { en, ar } as const;
 const TEXTS = {
-  en: { knitwear: 'Knitwear', navy: 'Navy' },
-  ar: { knitwear: 'ملابس محبوكة', navy: 'كحلي' },
+  en: { navy: 'Navy' },
+  ar: { navy: 'كحلي' },
 } as const;
 const RAW_KEY = /\b(products|navigation|productFilters|filterByWidget)\.[a-zA-Z_.]+/;
 
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 const resultsButton = (page: Page) => visible(page, 'show-results');
 const rowLabels = (page: Page) =>
   page.locator('[data-testid="productFilterNavigationListItem.textWithLabel.label"]:visible').allInnerTexts();
 const rowTitles = (page: Page) =>
   page.locator('[data-testid="productFilterNavigationListItem.textWithLabel.title"]:visible').allInnerTexts();
-const shownCardCount = (page: Page) =>
-  page
-    .locator('[data-testid^="productList.product-"]:visible')
-    .evaluateAll(
-      (nodes) =>
-        nodes.filter((node) => /^productList\.product-\d+$/.test(node.getAttribute('data-testid') ?? ''))
-          .length,
-    );
 const filterChips = (page: Page) =>
   page
     .locator('[data-testid^="productList.filterBar.chips.chips"]:visible')
@@ -45,32 +30,7 @@ const filterChips = (page: Page) =>
 const results = (language: 'en' | 'ar', count: number) =>
   dictionaries[language].productFilters.button.results.replace('{{productsCount}}', String(count));
 
-async function lookAt(page: Page, name: string) {
-  await screenSettled(page);
-  await picturesDecoded(page);
-  await expectNoRawMarkup(page);
-  expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
-  await screenshot(page, name);
-  await expectAccessible(page, name);
-}
-
-/** The knitwear list, opened as a link opens it, with the given options applied. */
-async function openKnitwear(page: Page, language: 'en' | 'ar', applied: Record<string, string[]> = {}) {
-  await page.goto(`${workerAppUrl()}e2e/gallery/index.html?view=shopApp`);
-  await shopHomeShown(page);
-  await page.waitForFunction(() => typeof window.__openShopRoute === 'function');
-  await page.evaluate(
-    ({ title, options }) =>
-      window.__openShopRoute?.('productList', {
-        categoryId: 'Women > Knitwear',
-        categoryUrlPath: 'women/knitwear',
-        categoryTitle: title,
-        preselectedAppliedFilterOptions: options,
-      }),
-    { title: TEXTS[language].knitwear, options: applied },
-  );
-  await visible(page, 'productList.product-0').waitFor();
-}
+const lookAt = (page: Page, name: string) => lookAtList(page, name, RAW_KEY, { screenAtRest: true });
 
 async function openFilters(page: Page) {
   await visible(page, 'productList.filterBar.filterHyperLink').click();
@@ -79,11 +39,7 @@ async function openFilters(page: Page) {
 }
 
 describe('the filters screen in the shop', () => {
-  const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'));
-
-  beforeEach(() => {
-    mkdirSync(ARTIFACTS, { recursive: true });
-  });
+  const browser = shopBrowserPerTest(shopAtHome('en'), shopAtHome('ar'));
 
   it.each(['en', 'ar'] as const)(
     'lists a colour, a size and a price bucket with the count on its button, clears them and applies (%s)',
@@ -144,7 +100,8 @@ describe('the filters screen in the shop', () => {
     'chooses a colour, a size and a price bucket on their options screens, applies them as chips and clears them (%s)',
     async (language) => {
       const { page } = await browser(shopAtHome(language));
-      await openKnitwear(page, language);
+      // Opened with nothing applied, as a link without options opens it.
+      await openKnitwear(page, language, {});
       await openFilters(page);
       const choose = async (rowIndex: number, option: string | RegExp) => {
         await page.locator('[data-testid="productFilterNavigationListItem"]:visible').nth(rowIndex).click();

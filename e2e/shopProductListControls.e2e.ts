@@ -1,68 +1,30 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { expectAccessible } from './axe';
-import { browserPerTest } from './backendControl';
-import { ARTIFACTS } from './firstLaunch';
+import { describe, expect, it } from 'vitest';
 import { whenOverlaySettled } from './overlaySettled';
-import { expectNoRawMarkup, screenshot } from './screenChecks';
-import { picturesDecoded, screenSettled, scrollUntil, settled } from './settle';
-import { scrollShopHomeTo, shopHomeShown } from './shopSession';
-import { openShopAtHome, shopAtHome } from './storedStates';
-import { workerAppUrl } from './worker';
+import { screenSettled, settled } from './settle';
+import {
+  card,
+  lookAtList,
+  openKnitwear,
+  openKnitwearFromHome,
+  scrollGridToCard,
+  shownCardCount,
+  visible,
+  shopBrowserPerTest,
+} from './shopLists';
+import { shopAtHome } from './storedStates';
 
 const TEXTS = {
-  en: { knitwear: 'Knitwear', highToLow: 'Price: high to low' },
-  ar: { knitwear: 'ملابس محبوكة', highToLow: 'السعر: من الأعلى إلى الأقل' },
+  en: { highToLow: 'Price: high to low' },
+  ar: { highToLow: 'السعر: من الأعلى إلى الأقل' },
 } as const;
 // No dictionary key may show as text.
 const RAW_KEY = /\b(products|navigation|tutorials|productFilters)\.[a-zA-Z_.]+/;
 
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
-const card = (page: Page, index: number) => visible(page, `productList.product-${index}`);
-// The cards drawn, not the pieces inside them, whose ids begin alike.
-const shownCardCount = (page: Page) =>
-  page
-    .locator('[data-testid^="productList.product-"]:visible')
-    .evaluateAll(
-      (nodes) =>
-        nodes.filter((node) => /^productList\.product-\d+$/.test(node.getAttribute('data-testid') ?? ''))
-          .length,
-    );
-const cardShown = async (page: Page, index: number) =>
-  (await page.locator(`[data-testid="productList.product-${index}"]:visible`).count()) > 0;
-
-async function lookAt(page: Page, name: string) {
-  await picturesDecoded(page);
-  await expectNoRawMarkup(page);
-  expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
-  await screenshot(page, name);
-  await expectAccessible(page, name);
-}
-
-/** Home's "Shop by category" banner unfolded, and its knitwear row pressed. */
-async function openKnitwearFromHome(page: Page, language: 'en' | 'ar') {
-  await openShopAtHome(page, { isFeatureSuperCategoriesEnabled: false });
-  const unfold = page
-    .locator('[data-testid^="homePage.0.content.block."][data-testid$=".iconButton"]:visible')
-    .first();
-  await scrollShopHomeTo(page, unfold);
-  await settled(unfold);
-  await unfold.click();
-  await page
-    .locator('[data-testid^="homePage.0.content.block."][data-testid*=".listItem"]:visible')
-    .filter({ hasText: TEXTS[language].knitwear })
-    .first()
-    .click();
-  await card(page, 0).waitFor();
-}
+const lookAt = (page: Page, name: string) => lookAtList(page, name, RAW_KEY);
 
 describe('the product list’s controls in the shop', () => {
-  const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'));
-
-  beforeEach(() => {
-    mkdirSync(ARTIFACTS, { recursive: true });
-  });
+  const browser = shopBrowserPerTest(shopAtHome('en'), shopAtHome('ar'));
 
   it.each(['en', 'ar'] as const)(
     'shows the tutorial once over the first card, switches a card by swatch, sorts, and opens a product (%s)',
@@ -130,21 +92,8 @@ describe('the product list’s controls in the shop', () => {
     'removes an applied filter chip and reloads the list without it, then sorts and pages (%s)',
     async (language) => {
       const { page } = await browser(shopAtHome(language));
-      await page.goto(`${workerAppUrl()}e2e/gallery/index.html?view=shopApp`);
-      await shopHomeShown(page);
-      await page.waitForFunction(() => typeof window.__openShopRoute === 'function');
       // Colour "navy" keeps two of the knitwear: the chip shows applied, the list narrowed to them.
-      await page.evaluate(
-        ({ filterId, title }) =>
-          window.__openShopRoute?.('productList', {
-            categoryId: 'Women > Knitwear',
-            categoryUrlPath: 'women/knitwear',
-            categoryTitle: title,
-            preselectedAppliedFilterOptions: { [filterId]: ['navy'] },
-          }),
-        { filterId: `color.${language}`, title: TEXTS[language].knitwear },
-      );
-      await card(page, 0).waitFor();
+      await openKnitwear(page, language, { [`color.${language}`]: ['navy'] });
       const chip = page
         .locator('[data-testid^="productList.filterBar.chips"]:visible')
         .getByText(new RegExp(`^${language === 'en' ? 'Navy' : 'كحلي'}`))
@@ -175,22 +124,7 @@ describe('the product list’s controls in the shop', () => {
         .toBe(true);
 
       // The second page follows the first at the list's end.
-      const grid = visible(page, 'productList.grid');
-      await scrollUntil(
-        page,
-        () => cardShown(page, 22),
-        () =>
-          grid.evaluate((node) => {
-            const scroller = [node, ...node.querySelectorAll('*')].find(
-              (element) =>
-                element.scrollHeight > element.clientHeight + 10 &&
-                getComputedStyle(element).overflowY !== 'visible',
-            );
-            scroller?.scrollBy(0, 700);
-          }),
-      );
-      await card(page, 22).scrollIntoViewIfNeeded();
-      await settled(card(page, 22));
+      await scrollGridToCard(page, 22);
       await lookAt(page, `product-list-chip-removed-page-2-${language}`);
     },
   );

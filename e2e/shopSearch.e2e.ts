@@ -1,13 +1,11 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import en from '../backend/data/translations/en.json';
 import ar from '../backend/data/translations/ar.json';
-import { browserPerTest } from './backendControl';
-import { ARTIFACTS } from './firstLaunch';
 import { whenOverlaySettled } from './overlaySettled';
 import { look } from './screenChecks';
 import { settled } from './settle';
+import { visible, shopBrowserPerTest } from './shopLists';
 import { openShopAtHome, shopAtHome } from './storedStates';
 
 const dictionaries = { en, ar };
@@ -19,7 +17,6 @@ const COUPON = 'SNAP15';
 // No dictionary key may show as text.
 const RAW_KEY = /\b(categories|recent_searches|trending_searches|search_by_image|navigation)\.[a-zA-Z_.]+/;
 
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 const searchField = (page: Page) => visible(page, 'productSearch').getByRole('textbox');
 
 /**
@@ -49,10 +46,7 @@ const KEYBOARD_UP = () => {
 };
 
 describe('search in the shop', () => {
-  const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'));
-  beforeEach(() => {
-    mkdirSync(ARTIFACTS, { recursive: true });
-  });
+  const browser = shopBrowserPerTest(shopAtHome('en'), shopAtHome('ar'));
 
   it.each(['en', 'ar'] as const)(
     'suggests terms with their category rows, opens a category row’s list, keeps it as a recent term and clears it (%s)',

@@ -1,18 +1,19 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { expectAccessible } from './axe';
-import { browserPerTest } from './backendControl';
-import { ARTIFACTS } from './firstLaunch';
+import { describe, expect, it } from 'vitest';
 import { whenOverlaySettled } from './overlaySettled';
-import { expectNoRawMarkup, screenshot } from './screenChecks';
-import { framesDrawn, picturesDecoded, settled } from './settle';
-import { scrollShopHomeTo } from './shopSession';
-import { openShopAtHome, shopAtHome } from './storedStates';
+import { framesDrawn, settled } from './settle';
+import {
+  card,
+  lookAtList,
+  openKnitwearFromHome as openKnitwearListFromHome,
+  shownCardCount as cardCount,
+  visible,
+  shopBrowserPerTest,
+} from './shopLists';
+import { shopAtHome } from './storedStates';
 
 const TEXTS = {
   en: {
-    knitwear: 'Knitwear',
     styles: ['Jumpers', 'Polos and tees', 'Layers'],
     layers: 'Layers',
     hide: 'Hide',
@@ -20,7 +21,6 @@ const TEXTS = {
     filteredBy: 'Filtered by: Layers',
   },
   ar: {
-    knitwear: 'ملابس محبوكة',
     styles: ['كنزات', 'بولو وتيشيرت', 'طبقات'],
     layers: 'طبقات',
     hide: 'إخفاء',
@@ -30,46 +30,17 @@ const TEXTS = {
 } as const;
 const RAW_KEY = /\b(products|navigation|tutorials|productFilters)\.[a-zA-Z_.]+|\bfiltered_by\b/;
 
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
-const card = (page: Page, index: number) => visible(page, `productList.product-${index}`);
-const cardCount = (page: Page) =>
-  page
-    .locator('[data-testid^="productList.product-"]:visible')
-    .evaluateAll(
-      (cards) =>
-        cards.filter((element) =>
-          /^productList\.product-\d+$/.test(element.getAttribute('data-testid') ?? ''),
-        ).length,
-    );
 const guide = (page: Page) => visible(page, 'productList.styleGuide');
 // The chips row's animated frame: its height is the fold.
 const chipsHeight = async (page: Page) =>
   (await guide(page).getByTestId('productList.styleGuide.filtersList').locator('xpath=..').boundingBox())
     ?.height ?? 0;
 
-async function lookAt(page: Page, name: string) {
-  await picturesDecoded(page);
-  await expectNoRawMarkup(page);
-  expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
-  await screenshot(page, name);
-  await expectAccessible(page, name);
-}
+const lookAt = (page: Page, name: string) => lookAtList(page, name, RAW_KEY);
 
 /** Home's "Shop by category" banner unfolded, its knitwear row pressed, the one-time tutorial put away. */
 async function openKnitwearFromHome(page: Page, language: 'en' | 'ar') {
-  await openShopAtHome(page, { isFeatureSuperCategoriesEnabled: false });
-  const unfold = page
-    .locator('[data-testid^="homePage.0.content.block."][data-testid$=".iconButton"]:visible')
-    .first();
-  await scrollShopHomeTo(page, unfold);
-  await settled(unfold);
-  await unfold.click();
-  await page
-    .locator('[data-testid^="homePage.0.content.block."][data-testid*=".listItem"]:visible')
-    .filter({ hasText: TEXTS[language].knitwear })
-    .first()
-    .click();
-  await card(page, 0).waitFor();
+  await openKnitwearListFromHome(page, language);
   const tutorial = visible(page, 'productCardPLPTutorial');
   await tutorial.waitFor();
   await whenOverlaySettled(tutorial);
@@ -95,11 +66,7 @@ const gridTop = (page: Page) =>
   });
 
 describe('the style guide over the knitwear list in the shop', () => {
-  const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'));
-
-  beforeEach(() => {
-    mkdirSync(ARTIFACTS, { recursive: true });
-  });
+  const browser = shopBrowserPerTest(shopAtHome('en'), shopAtHome('ar'));
 
   it.each(['en', 'ar'] as const)(
     'opens at the top, folds on scroll and by its link, stays folded at the top, and narrows the list to a style (%s)',

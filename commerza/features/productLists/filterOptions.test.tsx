@@ -1,15 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, within } from '@testing-library/react';
+import { act, fireEvent, within } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Provider as ReduxProvider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { sendAnalyticsEvent } from '@commerza/analytics/actions';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
 import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import { useHook } from '@commerza/core/logic/useHook';
 import {
@@ -19,7 +13,6 @@ import {
   initProductCategoryStore,
   preselectAppliedProductsFilterOption,
   type ProductFilterRecord,
-  type ProductListState,
 } from '@commerza/features/products';
 import { navigationRef } from '@commerza/network/navigation/navigationService';
 import {
@@ -28,16 +21,12 @@ import {
   visibleByTestId,
   visibleHeaderTitle,
 } from '@commerza/network/navigation/headers/testing/navigationTestKit';
-import {
-  bindStandInNetworkService,
-  standInBackendPerFile,
-} from '@commerza/network/client/testing/clientTestEnvironment';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { until } from '@commerza/testing/until';
 import type { ProductFilterOptionsAnalytics } from './hooks/useProductFilterOptionsAnalytics';
 import { ProductsFilterOptionsScreen } from './screens/ProductsFilterOptionsScreen';
+import { startListScreenStore } from './testing/listScreenKit';
 
 const backend = standInBackendPerFile();
 withWorkflowFeaturesOn();
@@ -98,41 +87,25 @@ async function openList({
   marketConfiguration = {},
 }: OpenOptions = {}) {
   analytics = undefined;
-  await setUpKit({ translations: translations as never });
-  const secure = new MemorySecureUserStorage({});
-  await secure.init();
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindStandInNetworkService(backend);
-  initLogicProvider();
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  store.dispatch(
-    fetchAppConfigurationSuccess({
-      runtimeData: { market_configurations: { featureToggles: {}, ...marketConfiguration } },
-    } as never),
-  );
+  const { store, host, listOf } = await startListScreenStore(backend, { translations, marketConfiguration });
   store.dispatch(initProductCategoryStore({ categoryId }));
   if (applied) store.dispatch(preselectAppliedProductsFilterOption({ categoryId, filters: applied }));
   const outcome = await host.outcomeOf(store, fetchProductsRequest({ categoryId }));
   expect(outcome.type).toBe('FETCH_PRODUCTS_SUCCESS');
   if (filters) store.dispatch(fetchProductsFiltersSuccess({ categoryId, filters }));
-  render(
-    <ReduxProvider store={store}>
-      <KitProviders>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ header: (props) => <RegistryHeader {...props} /> }}>
-            <Stack.Screen name="productList" component={ListProbe} initialParams={{ categoryId }} />
-            <Stack.Screen name="productsSpecificFilter" component={ProductsFilterOptionsScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </KitProviders>
-    </ReduxProvider>,
+  renderWithKit(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ header: (props) => <RegistryHeader {...props} /> }}>
+        <Stack.Screen name="productList" component={ListProbe} initialParams={{ categoryId }} />
+        <Stack.Screen name="productsSpecificFilter" component={ProductsFilterOptionsScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
   );
   await act(async () => {
     await until(() => analytics !== undefined, 'the list');
   });
-  const list = () => (store.getState() as { products: ProductListState }).products[categoryId]!;
+  const list = () => listOf(categoryId)!;
   const selection = () => list().selectedFilterOptions;
   let goneBack = 0;
   const openOptions = async (filterId: string) => {

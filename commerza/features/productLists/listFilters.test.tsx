@@ -1,13 +1,7 @@
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { useEffect } from 'react';
-import { Provider as ReduxProvider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
 import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import { useHook } from '@commerza/core/logic/useHook';
 import {
@@ -17,20 +11,15 @@ import {
   selectProductsFilterOptionSingle,
   SEARCH_CATEGORY_ID,
   type FilterChipRecord,
-  type ProductListState,
 } from '@commerza/features/products';
-import {
-  bindStandInNetworkService,
-  standInBackendPerFile,
-} from '@commerza/network/client/testing/clientTestEnvironment';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { TestStack } from '@commerza/testing/testNavigators';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { until } from '@commerza/testing/until';
 import type { FilterByWidgetData } from './hooks/useFilterByWidget';
 import type { ProductListFiltersData } from './hooks/useProductListFiltersData';
 import type { ProductListSortFilter } from './hooks/useProductListSortFilter';
+import { startListScreenStore } from './testing/listScreenKit';
 import type { CatalogueRequest } from './testing/productListsTestKit';
 
 const backend = standInBackendPerFile();
@@ -85,22 +74,10 @@ async function openList(
   { marketConfiguration = {}, loadList = true }: { marketConfiguration?: object; loadList?: boolean } = {},
 ) {
   seen = {};
-  const { locale } = await setUpKit({
-    translations: { common: { star: 'star', stars: 'stars' } } as never,
+  const { store, host, locale, listOf } = await startListScreenStore(backend, {
+    translations: { common: { star: 'star', stars: 'stars' } },
+    marketConfiguration,
   });
-  const secure = new MemorySecureUserStorage({});
-  await secure.init();
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindStandInNetworkService(backend);
-  initLogicProvider();
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  store.dispatch(
-    fetchAppConfigurationSuccess({
-      runtimeData: { market_configurations: { featureToggles: {}, ...marketConfiguration } },
-    } as never),
-  );
   const categoryId = String(params.categoryId);
   store.dispatch(initProductCategoryStore({ categoryId }));
   if (params.applied) {
@@ -115,24 +92,21 @@ async function openList(
     const outcome = await host.outcomeOf(store, fetchProductsRequest({ categoryId, ...params }));
     expect(outcome.type).toBe('FETCH_PRODUCTS_SUCCESS');
   }
-  render(
-    <ReduxProvider store={store}>
-      <KitProviders>
-        <NavigationContainer>
-          <TestStack.Navigator>
-            <TestStack.Screen name="productList" component={ListScreen} initialParams={params} />
-            <TestStack.Screen name="noStackAnimationProductList" component={PlainScreen} />
-            <TestStack.Screen name="productsFilters" component={PlainScreen} />
-            <TestStack.Screen name="productsSpecificFilter" component={SpecificFilterScreen} />
-          </TestStack.Navigator>
-        </NavigationContainer>
-      </KitProviders>
-    </ReduxProvider>,
+  renderWithKit(
+    <NavigationContainer>
+      <TestStack.Navigator>
+        <TestStack.Screen name="productList" component={ListScreen} initialParams={params} />
+        <TestStack.Screen name="noStackAnimationProductList" component={PlainScreen} />
+        <TestStack.Screen name="productsFilters" component={PlainScreen} />
+        <TestStack.Screen name="productsSpecificFilter" component={SpecificFilterScreen} />
+      </TestStack.Navigator>
+    </NavigationContainer>,
+    { store },
   );
   await act(async () => {
     await until(() => seen.filters !== undefined, 'the list screen');
   });
-  const list = () => (store.getState() as { products: ProductListState }).products[categoryId];
+  const list = () => listOf(categoryId);
   // The stand-in runs in this process: its calls are read as they come.
   const listRequests = () =>
     (backend.state as unknown as { catalogueRequests: CatalogueRequest[] }).catalogueRequests.filter(

@@ -2,27 +2,15 @@
 // end, with the real linking service on a platform the test reads. Not used by the app.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { Provider as ReduxProvider } from 'react-redux';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
-import { bindSingleton, resolve } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
+import { startScreenStore } from '@commerza/app/testing/screenStoreKit';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
 import type { HooksMap } from '@commerza/core/logic/types';
-import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
-import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
-import { LinkingService } from '@commerza/network/linking/LinkingService';
-import { FakeLinkingPlatform } from '@commerza/network/linking/testing/linkingTestKit';
-import type { DeepLinkNetworkClient } from '@commerza/network/linking/types';
+import { bindStandInLinking, openByName } from '@commerza/network/linking/testing/linkingTestKit';
 import { navigationRef, navigationService } from '@commerza/network/navigation/navigationService';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
-import { KitProviders, setUpKit, type KitSetup } from '@commerza/testing/renderWithKit';
+import { renderWithKit, setUpKit, type KitSetup } from '@commerza/testing/renderWithKit';
 import { RouteNameScreen } from '@commerza/testing/testNavigators';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import type { RunningBackend } from '../../../../backend/server.mjs';
 import { configurablePageHooks } from '../hooksMap';
 import { AdvancedPageScreen } from '../screens/AdvancedPageScreen';
@@ -58,46 +46,27 @@ export async function openContentScreens(backend: RunningBackend, options: Conte
     translations: options.translations ?? {},
     uiComponents: options.uiComponents,
   });
-  const crashLog = new RecordingCrashlytics();
-  bindSingleton(TYPES.CrashlyticService, () => crashLog);
-  bindSingleton(TYPES.ConstantsService, () => new ConstantsService());
-  bindStandInNetworkService(backend);
-  const platform = new FakeLinkingPlatform();
-  const linking = new LinkingService(
-    { appScheme: 'kora', domains: ['kora.example'] },
-    [],
-    resolve<DeepLinkNetworkClient>(TYPES.NetworkService),
-    undefined,
-    new MemorySecureUserStorage({}),
-    crashLog,
-    platform,
-  );
-  bindSingleton(TYPES.LinkingService, () => linking);
+  const { crashLog, platform } = bindStandInLinking(backend, {
+    appScheme: 'kora',
+    domains: ['kora.example'],
+  });
   // The feature's hooks by their names, as the late hooks' chunk gives them.
-  initLogicProvider({ customHooksMap: { ...configurablePageHooks, ...options.hooks } });
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  store.dispatch(
-    fetchAppConfigurationSuccess({
-      runtimeData: { market_configurations: { featureToggles: options.featureToggles ?? {} } },
-    } as never),
-  );
+  const { host, store } = await startScreenStore({
+    customHooksMap: { ...configurablePageHooks, ...options.hooks },
+    marketConfiguration: { featureToggles: options.featureToggles ?? {} },
+  });
   const screens = { home: RouteNameScreen, ...CONTENT_SCREENS, ...options.screens };
-  const view = render(
-    <ReduxProvider store={store}>
-      <KitProviders>
-        <FeatureToggleProvider featuresToEnable={options.features ?? ['magazines']}>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator initialRouteName="home">
-              {Object.entries(screens).map(([name, component]) => (
-                <Stack.Screen key={name} name={name} component={component} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </FeatureToggleProvider>
-      </KitProviders>
-    </ReduxProvider>,
+  const view = renderWithKit(
+    <FeatureToggleProvider featuresToEnable={options.features ?? ['magazines']}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="home">
+          {Object.entries(screens).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </FeatureToggleProvider>,
+    { store },
   );
   return {
     ...host,
@@ -105,8 +74,7 @@ export async function openContentScreens(backend: RunningBackend, options: Conte
     platform,
     crashLog,
     view,
-    open: (name: string, params?: object) =>
-      act(() => (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params)),
+    open: openByName,
     goBack: () => act(() => navigationRef.goBack()),
     focused: () => navigationService.getCurrentRoute()?.name,
     title: () => (navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title,

@@ -1,7 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { useState } from 'react';
-import { Provider as ReduxProvider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { updateCategoryPropositions } from '@commerza/analytics/adobe/axpActions';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
@@ -14,9 +13,10 @@ import {
 } from '@commerza/features/products';
 import { fetchTrendingSearchesRequest, fetchTrendingSearchesSuccess } from '@commerza/features/search';
 import { setShopCategories } from '@commerza/features/shopCategories';
-import { setUpKit, KitProviders } from '@commerza/testing/renderWithKit';
+import { setUpKit } from '@commerza/testing/renderWithKit';
 import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { RouteNameScreen, TestStack } from '@commerza/testing/testNavigators';
+import { renderStack } from '../testing/listScreenKit';
 import { usePreviewPreaccessNavigationHandler } from './usePreviewPreaccessNavigationHandler';
 import { useProductListKoraWidget } from './useProductListKoraWidget';
 import { useProductListPropositions, type ProductListPropositionsArgs } from './useProductListPropositions';
@@ -43,20 +43,16 @@ async function withHooks(propositions: ProductListPropositionsArgs, products: Pl
     trending = useProductListTrendingSearches();
     return <Propositions initial={propositions} expose={(set) => (setArgs = set)} />;
   }
-  render(
-    <ReduxProvider store={store}>
-      <KitProviders>
-        <NavigationContainer ref={navigation}>
-          <TestStack.Navigator initialRouteName="home">
-            <TestStack.Screen name="home" component={RouteNameScreen} />
-            <TestStack.Screen name="productList" component={ListScreen} />
-            <TestStack.Screen name="memberShipInfo" component={RouteNameScreen} />
-          </TestStack.Navigator>
-        </NavigationContainer>
-      </KitProviders>
-    </ReduxProvider>,
+  await renderStack(
+    store,
+    <NavigationContainer ref={navigation}>
+      <TestStack.Navigator initialRouteName="home">
+        <TestStack.Screen name="home" component={RouteNameScreen} />
+        <TestStack.Screen name="productList" component={ListScreen} />
+        <TestStack.Screen name="memberShipInfo" component={RouteNameScreen} />
+      </TestStack.Navigator>
+    </NavigationContainer>,
   );
-  await act(async () => undefined);
   await act(async () => (navigation.navigate as (...args: unknown[]) => void)('productList'));
   const listLoaded = (categoryId: string) =>
     act(() => {

@@ -1,6 +1,5 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { act, render } from '@testing-library/react';
-import { Provider as ReduxProvider } from 'react-redux';
+import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
@@ -13,10 +12,11 @@ import {
   standInBackendPerFile,
 } from '@commerza/network/client/testing/clientTestEnvironment';
 import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
+import { setUpKit } from '@commerza/testing/renderWithKit';
 import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { TestStack } from '@commerza/testing/testNavigators';
 import { until } from '@commerza/testing/until';
+import { renderStack } from '../testing/listScreenKit';
 import type { useProductListConfigurablePage } from './useProductListConfigurablePage';
 
 const backend = standInBackendPerFile();
@@ -48,18 +48,14 @@ async function openList(params: Record<string, unknown>, urlPath?: string) {
       { id: 'Dresses', idForRequest: 'Dresses', title: 'Dresses', level: 2, url_path: urlPath } as never,
     ]),
   );
-  render(
-    <ReduxProvider store={store}>
-      <KitProviders>
-        <NavigationContainer>
-          <TestStack.Navigator>
-            <TestStack.Screen name="productList" component={ListScreen} initialParams={params} />
-          </TestStack.Navigator>
-        </NavigationContainer>
-      </KitProviders>
-    </ReduxProvider>,
+  await renderStack(
+    store,
+    <NavigationContainer>
+      <TestStack.Navigator>
+        <TestStack.Screen name="productList" component={ListScreen} initialParams={params} />
+      </TestStack.Navigator>
+    </NavigationContainer>,
   );
-  await act(async () => undefined);
   const structureRequests = () =>
     host.actions
       .filter((action) => action.type === 'FETCH_CONFIGURABLE_PAGE_STRUCTURE_REQUEST')

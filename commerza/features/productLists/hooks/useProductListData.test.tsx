@@ -1,12 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { act, render } from '@testing-library/react';
-import { Provider as ReduxProvider } from 'react-redux';
+import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
 import {
   withWorkflowFeaturesOn,
@@ -14,15 +8,10 @@ import {
 } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import { useHook } from '@commerza/core/logic/useHook';
 import { SEARCH_CATEGORY_ID } from '@commerza/features/products';
-import {
-  bindStandInNetworkService,
-  standInBackendPerFile,
-} from '@commerza/network/client/testing/clientTestEnvironment';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { RouteNameScreen, TestStack } from '@commerza/testing/testNavigators';
 import { until } from '@commerza/testing/until';
+import { renderStack, startListScreenStore } from '../testing/listScreenKit';
 import type { ProductListData, ProductListRouteParams } from './useProductListData';
 
 const backend = standInBackendPerFile();
@@ -41,37 +30,20 @@ function ListScreen() {
 
 async function openList(params: ProductListRouteParams, translations: Record<string, unknown> = {}) {
   data = undefined;
-  await setUpKit({ translations });
-  const secure = new MemorySecureUserStorage({});
-  await secure.init();
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindStandInNetworkService(backend);
-  initLogicProvider();
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  store.dispatch(
-    fetchAppConfigurationSuccess({
-      runtimeData: { market_configurations: { featureToggles: {} } },
-    } as never),
-  );
+  const { store, host, ofType } = await startListScreenStore(backend, { translations });
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <ReduxProvider store={store}>
-      <KitProviders>
-        <FeatureToggleProvider featuresToEnable={FEATURES}>
-          <NavigationContainer ref={navigation}>
-            <TestStack.Navigator initialRouteName="home">
-              <TestStack.Screen name="home" component={RouteNameScreen} />
-              <TestStack.Screen name="productList" component={ListScreen} />
-              <TestStack.Screen name="productDetail" component={RouteNameScreen} />
-            </TestStack.Navigator>
-          </NavigationContainer>
-        </FeatureToggleProvider>
-      </KitProviders>
-    </ReduxProvider>,
+  await renderStack(
+    store,
+    <FeatureToggleProvider featuresToEnable={FEATURES}>
+      <NavigationContainer ref={navigation}>
+        <TestStack.Navigator initialRouteName="home">
+          <TestStack.Screen name="home" component={RouteNameScreen} />
+          <TestStack.Screen name="productList" component={ListScreen} />
+          <TestStack.Screen name="productDetail" component={RouteNameScreen} />
+        </TestStack.Navigator>
+      </NavigationContainer>
+    </FeatureToggleProvider>,
   );
-  await act(async () => undefined);
   await act(async () => (navigation.navigate as (...args: unknown[]) => void)('productList', params));
   await act(async () => {
     await until(() => data !== undefined && !data.isInitialLoading, 'the first page');
@@ -81,7 +53,6 @@ async function openList(params: ProductListRouteParams, translations: Record<str
       .filter((action) => action.type === 'SEND_ANALYTICS_EVENT')
       .map((action) => action.payload as { name?: string; data?: Record<string, unknown> });
   const named = (name: string) => events().filter((event) => event.name === name);
-  const ofType = (type: string) => host.actions.filter((action) => action.type === type);
   return { store, navigation, events, named, ofType, all: () => host.actions };
 }
 

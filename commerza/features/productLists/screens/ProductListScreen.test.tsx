@@ -1,26 +1,15 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider as ReduxProvider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { resetIntersectionMocking, setupIntersectionMocking } from 'react-intersection-observer/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
 import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import { SEARCH_CATEGORY_ID } from '@commerza/features/products';
-import {
-  bindStandInNetworkService,
-  standInBackendPerFile,
-} from '@commerza/network/client/testing/clientTestEnvironment';
+import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { navigationRef } from '@commerza/network/navigation/navigationService';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import { until } from '@commerza/testing/until';
+import { renderStack, startListScreenStore } from '../testing/listScreenKit';
 import { holdCatalogue, releaseCatalogue } from '../testing/productListsTestKit';
 import { ProductListScreen } from './ProductListScreen';
 
@@ -40,42 +29,26 @@ interface Filters {
 
 // The list's chips come from the filters hook, which a host may register under its name.
 async function openList(params: Record<string, unknown>, filters: Filters = {}) {
-  await setUpKit();
-  const secure = new MemorySecureUserStorage({});
-  await secure.init();
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindStandInNetworkService(backend);
-  initLogicProvider({ customHooksMap: { useProductListFiltersData: () => filters } });
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  store.dispatch(
-    fetchAppConfigurationSuccess({
-      runtimeData: { market_configurations: { featureToggles: {} } },
-    } as never),
-  );
+  const { store, host, ofType } = await startListScreenStore(backend, {
+    customHooksMap: { useProductListFiltersData: () => filters },
+  });
   const navigation = navigationRef as ReturnType<typeof createNavigationContainerRef<Record<string, object>>>;
-  render(
-    <ReduxProvider store={store}>
-      <KitProviders>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName="home">
-            <Stack.Screen name="home" component={RouteNameScreen} />
-            <Stack.Screen name="productList" component={ProductListScreen} />
-            <Stack.Screen name="productDetail" component={RouteNameScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </KitProviders>
-    </ReduxProvider>,
+  await renderStack(
+    store,
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator initialRouteName="home">
+        <Stack.Screen name="home" component={RouteNameScreen} />
+        <Stack.Screen name="productList" component={ProductListScreen} />
+        <Stack.Screen name="productDetail" component={RouteNameScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
-  await act(async () => undefined);
   await act(async () => navigation.navigate('productList', params));
   const pageEvents = () =>
     host.actions
       .filter((action) => action.type === 'SEND_ANALYTICS_EVENT')
       .map((action) => action.payload as { type?: string; data?: { screenName?: string } })
       .filter((event) => event.type === 'pageLoad' || event.type === 'pageUnmount');
-  const ofType = (type: string) => host.actions.filter((action) => action.type === type);
   return { store, navigation, pageEvents, ofType };
 }
 

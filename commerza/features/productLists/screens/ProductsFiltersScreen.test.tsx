@@ -1,14 +1,8 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider as ReduxProvider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
 import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import {
   fetchProductsFiltersMetaRequest,
@@ -18,17 +12,12 @@ import {
   selectProductsFilterOptionSingle,
   unselectProductsFilterOption,
   type FilterOptionsMap,
-  type ProductListState,
 } from '@commerza/features/products';
 import {
-  bindStandInNetworkService,
   scriptAnswers,
   setScenario,
   standInBackendPerFile,
 } from '@commerza/network/client/testing/clientTestEnvironment';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
 import {
   catalogueRequests,
@@ -36,6 +25,7 @@ import {
   holdCatalogue,
   releaseCatalogue,
 } from '../testing/productListsTestKit';
+import { renderStack, startListScreenStore } from '../testing/listScreenKit';
 import { ProductsFiltersScreen } from './ProductsFiltersScreen';
 
 const backend = standInBackendPerFile();
@@ -68,42 +58,24 @@ async function openFilters({
   applied = {},
   params = LIST,
 }: { applied?: FilterOptionsMap; params?: Record<string, unknown> } = {}) {
-  await setUpKit({ translations: TEXTS });
-  const secure = new MemorySecureUserStorage({});
-  await secure.init();
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindStandInNetworkService(backend);
-  initLogicProvider();
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  store.dispatch(
-    fetchAppConfigurationSuccess({
-      runtimeData: { market_configurations: { featureToggles: {} } },
-    } as never),
-  );
+  const { store, host, ofType, listOf } = await startListScreenStore(backend, { translations: TEXTS });
   const categoryId = String(params.categoryId);
   store.dispatch(initProductCategoryStore({ categoryId }));
   if (Object.keys(applied).length) {
     store.dispatch(preselectAppliedProductsFilterOption({ categoryId, filters: applied }));
   }
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <ReduxProvider store={store}>
-      <KitProviders>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName="productList">
-            <Stack.Screen name="productList" component={RouteScreen} />
-            <Stack.Screen name="productsFilters" component={ProductsFiltersScreen} />
-            <Stack.Screen name="productsSpecificFilter" component={RouteScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </KitProviders>
-    </ReduxProvider>,
+  await renderStack(
+    store,
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator initialRouteName="productList">
+        <Stack.Screen name="productList" component={RouteScreen} />
+        <Stack.Screen name="productsFilters" component={ProductsFiltersScreen} />
+        <Stack.Screen name="productsSpecificFilter" component={RouteScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
-  await act(async () => undefined);
-  const list = () => (store.getState() as { products: ProductListState }).products[categoryId]!;
-  const ofType = (type: string) => host.actions.filter((action) => action.type === type);
+  const list = () => listOf(categoryId)!;
   const open = async () => {
     const counts = ofType('FETCH_PRODUCTS_FILTERS_META_SUCCESS').length;
     const reloads =

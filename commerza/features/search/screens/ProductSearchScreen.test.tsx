@@ -1,8 +1,7 @@
 import { PortalHost } from '@gorhom/portal';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider as ReduxProvider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
@@ -27,7 +26,7 @@ import { FakeLinkingPlatform } from '@commerza/network/linking/testing/linkingTe
 import type { UIProvider } from '@commerza/src/presentationals/registry/UIProvider';
 import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
 import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
 import { selectRecentSearches, selectSuggestedResults } from '../selectors';
@@ -131,27 +130,24 @@ async function openSearch({
   );
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const opened: Array<[string, unknown]> = [];
-  render(
-    <ReduxProvider store={store}>
-      <KitProviders>
-        <FeatureToggleProvider featuresToEnable={['searchSuggestionL1Category']}>
-          <NavigationContainer
-            ref={navigation}
-            onStateChange={() => {
-              const route = navigation.getCurrentRoute();
-              if (route) opened.push([route.name, route.params]);
-            }}
-          >
-            <Stack.Navigator initialRouteName="home">
-              <Stack.Screen name="home" component={Home} />
-              <Stack.Screen name="productSearch" component={ProductSearchScreen} />
-              <Stack.Screen name="productList" component={Home} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <PortalHost name={ROOT_PORTAL_HOST} />
-        </FeatureToggleProvider>
-      </KitProviders>
-    </ReduxProvider>,
+  renderWithKit(
+    <FeatureToggleProvider featuresToEnable={['searchSuggestionL1Category']}>
+      <NavigationContainer
+        ref={navigation}
+        onStateChange={() => {
+          const route = navigation.getCurrentRoute();
+          if (route) opened.push([route.name, route.params]);
+        }}
+      >
+        <Stack.Navigator initialRouteName="home">
+          <Stack.Screen name="home" component={Home} />
+          <Stack.Screen name="productSearch" component={ProductSearchScreen} />
+          <Stack.Screen name="productList" component={Home} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <PortalHost name={ROOT_PORTAL_HOST} />
+    </FeatureToggleProvider>,
+    { store },
   );
   await act(async () => undefined);
   await act(async () => navigation.navigate('productSearch', { clearInput: true }));

@@ -1,27 +1,13 @@
 // The shop's search tab over a real store, the real workflows and logic hooks and the stand-in back
 // end, with Kuwait's configuration as the stand-in serves it. Not used by the app.
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { Provider as ReduxProvider } from 'react-redux';
 import configurations from '../../../../backend/data/configuration.json';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
-import { bindSingleton, resolve } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
+import { startScreenStore } from '@commerza/app/testing/screenStoreKit';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
-import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
-import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries';
-import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
-import { LinkingService } from '@commerza/network/linking/LinkingService';
-import { FakeLinkingPlatform } from '@commerza/network/linking/testing/linkingTestKit';
-import type { DeepLinkNetworkClient } from '@commerza/network/linking/types';
+import { bindStandInLinking, openByName } from '@commerza/network/linking/testing/linkingTestKit';
 import { navigationRef, navigationService } from '@commerza/network/navigation/navigationService';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { RouteNameScreen, TestStack } from '@commerza/testing/testNavigators';
 import type { RunningBackend } from '../../../../backend/server.mjs';
 import { SHOP_CATEGORIES_ROUTES } from '../routes';
@@ -49,69 +35,42 @@ export async function openCategories(backend: RunningBackend, options: Categorie
       error_view: { '404_title': 'Not found' },
     },
   });
-  const crashLog = new RecordingCrashlytics();
-  bindSingleton(TYPES.CrashlyticService, () => crashLog);
-  bindSingleton(TYPES.ConstantsService, () => new ConstantsService({ webViewHosts: ['www.velmora.com'] }));
-  bindStandInNetworkService(backend);
-  const platform = new FakeLinkingPlatform();
-  const linking = new LinkingService(
-    { appScheme: 'commerza', domains: ['shop.example'] },
-    [],
-    resolve<DeepLinkNetworkClient>(TYPES.NetworkService),
-    undefined,
-    new MemorySecureUserStorage({}),
-    crashLog,
-    platform,
-  );
-  bindSingleton(TYPES.LinkingService, () => linking);
-  initLogicProvider();
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  store.dispatch(
-    fetchCountriesSuccess([
-      { code: 'kwt', twoCharAbbreviation: 'KW', threeCharAbbreviation: 'KWT' },
-    ] as never),
-  );
-  store.dispatch(setCountry('kwt'));
-  store.dispatch(setLanguage(language));
-  store.dispatch(
-    fetchAppConfigurationSuccess({
-      runtimeData: {
-        market_configurations: {
-          ...KUWAIT,
-          // Adobe's pieces are not in this build: the layout pages come from the layout choice.
-          featureToggles: { ...KUWAIT.featureToggles, isFeatureAXPEnabled: false, ...options.featureToggles },
-        },
-      },
-    } as never),
-  );
-  const view = render(
-    <ReduxProvider store={store}>
-      <KitProviders>
-        <FeatureToggleProvider featuresToEnable={options.features ?? ['categoryPage', 'superCategories']}>
-          <NavigationContainer ref={navigationRef}>
-            <TestStack.Navigator
-              initialRouteName={options.initialRouteName ?? SHOP_CATEGORIES_ROUTES.productCategories}
-            >
-              <TestStack.Screen
-                name={SHOP_CATEGORIES_ROUTES.productCategories}
-                component={ProductCategoriesScreen}
-                initialParams={options.params}
-              />
-              <TestStack.Screen
-                name={SHOP_CATEGORIES_ROUTES.productSubcategories}
-                component={ProductSubcategoriesScreen as ComponentType<any>}
-                initialParams={options.params}
-              />
-              {['productList', 'productSearch', 'simplePage', 'home', 'memberShipInfo'].map((name) => (
-                <TestStack.Screen key={name} name={name} component={RouteNameScreen} />
-              ))}
-            </TestStack.Navigator>
-          </NavigationContainer>
-        </FeatureToggleProvider>
-      </KitProviders>
-    </ReduxProvider>,
+  const { crashLog, platform } = bindStandInLinking(backend, {
+    appScheme: 'commerza',
+    domains: ['shop.example'],
+    constants: { webViewHosts: ['www.velmora.com'] },
+  });
+  const { host, store } = await startScreenStore({
+    kuwaitIn: language,
+    marketConfiguration: {
+      ...KUWAIT,
+      // Adobe's pieces are not in this build: the layout pages come from the layout choice.
+      featureToggles: { ...KUWAIT.featureToggles, isFeatureAXPEnabled: false, ...options.featureToggles },
+    },
+  });
+  const view = renderWithKit(
+    <FeatureToggleProvider featuresToEnable={options.features ?? ['categoryPage', 'superCategories']}>
+      <NavigationContainer ref={navigationRef}>
+        <TestStack.Navigator
+          initialRouteName={options.initialRouteName ?? SHOP_CATEGORIES_ROUTES.productCategories}
+        >
+          <TestStack.Screen
+            name={SHOP_CATEGORIES_ROUTES.productCategories}
+            component={ProductCategoriesScreen}
+            initialParams={options.params}
+          />
+          <TestStack.Screen
+            name={SHOP_CATEGORIES_ROUTES.productSubcategories}
+            component={ProductSubcategoriesScreen as ComponentType<any>}
+            initialParams={options.params}
+          />
+          {['productList', 'productSearch', 'simplePage', 'home', 'memberShipInfo'].map((name) => (
+            <TestStack.Screen key={name} name={name} component={RouteNameScreen} />
+          ))}
+        </TestStack.Navigator>
+      </NavigationContainer>
+    </FeatureToggleProvider>,
+    { store },
   );
   return {
     ...host,
@@ -120,7 +79,6 @@ export async function openCategories(backend: RunningBackend, options: Categorie
     platform,
     crashLog,
     route: () => navigationService.getCurrentRoute() as { name: string; params?: any } | undefined,
-    open: (name: string, params?: object) =>
-      act(() => (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params)),
+    open: openByName,
   };
 }

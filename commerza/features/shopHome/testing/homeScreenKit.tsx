@@ -3,19 +3,15 @@
 // destinations recorded at the edge. Not used by the app.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
-import { Provider as ReduxProvider } from 'react-redux';
 import { DestinationLog, RecordingFirebaseAnalytics } from '@commerza/analytics/testing/analyticsTestKit';
 import { loadLateAnalyticsSagas } from '@commerza/analytics/sagas/lateAnalyticsProxies';
 import { useAppInitializationAnalytics } from '@commerza/app/init/AppInitializer/useAppInitializationAnalytics';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
-import { bindSingleton, resolve } from '@commerza/core/container/container';
+import { startScreenStore } from '@commerza/app/testing/screenStoreKit';
+import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
-import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
 import {
   CONFIGURABLE_PAGE_ROUTES,
   ConfigurablePageScreen,
@@ -24,17 +20,10 @@ import {
   MagazineDetailsScreen,
   selectIsConfigurablePageLoaded,
 } from '@commerza/features/configurablePages';
-import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries';
-import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
-import { LinkingService } from '@commerza/network/linking/LinkingService';
-import { FakeLinkingPlatform } from '@commerza/network/linking/testing/linkingTestKit';
-import type { DeepLinkNetworkClient } from '@commerza/network/linking/types';
+import { bindStandInLinking, openByName } from '@commerza/network/linking/testing/linkingTestKit';
 import { navigationRef, navigationService } from '@commerza/network/navigation/navigationService';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
 import { fireLayout } from '@commerza/testing/rowLayout';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { until } from '@commerza/testing/until';
 import type { RunningBackend } from '../../../../backend/server.mjs';
 import { SHOP_HOME_ROUTES } from '../routes';
@@ -80,59 +69,30 @@ function TrackedNavigation({ children }: { children: ReactNode }) {
 
 export async function openShopHome(backend: RunningBackend, options: ShopHomeOptions = {}) {
   await setUpKit({ language: options.language ?? 'en', translations: options.translations ?? {} });
-  const crashLog = new RecordingCrashlytics();
-  bindSingleton(TYPES.CrashlyticService, () => crashLog);
-  bindSingleton(TYPES.ConstantsService, () => new ConstantsService());
-  bindStandInNetworkService(backend);
+  const { platform } = bindStandInLinking(backend, { appScheme: 'commerza', domains: ['shop.example'] });
   const log = new DestinationLog();
   bindSingleton(TYPES.FirebaseAnalyticsService, () => new RecordingFirebaseAnalytics(log));
-  const platform = new FakeLinkingPlatform();
-  const linking = new LinkingService(
-    { appScheme: 'commerza', domains: ['shop.example'] },
-    [],
-    resolve<DeepLinkNetworkClient>(TYPES.NetworkService),
-    undefined,
-    new MemorySecureUserStorage({}),
-    crashLog,
-    platform,
-  );
-  bindSingleton(TYPES.LinkingService, () => linking);
-  // Every logic hook of the package by its name, as the late hooks' chunk gives them.
-  initLogicProvider();
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
   // The event workflows' chunk has come, as it has by the time a shopper presses anything.
   await loadLateAnalyticsSagas();
-  await whenRestored(persistor);
-  // Kuwait in the kit's language, chosen at the first launch.
-  store.dispatch(
-    fetchCountriesSuccess([
-      { code: 'kwt', twoCharAbbreviation: 'KW', threeCharAbbreviation: 'KWT' },
-    ] as never),
-  );
-  store.dispatch(setCountry('kwt'));
-  store.dispatch(setLanguage(options.language ?? 'en'));
-  store.dispatch(
-    fetchAppConfigurationSuccess({
-      runtimeData: { market_configurations: { featureToggles: options.featureToggles ?? {} } },
-    } as never),
-  );
-  const view = render(
-    <ReduxProvider store={store}>
-      <KitProviders>
-        <FeatureToggleProvider featuresToEnable={options.features ?? ['joinKora', 'magazines']}>
-          <TrackedNavigation>
-            <Root.Navigator initialRouteName={SHOP_HOME_ROUTES.homeTab}>
-              <Root.Screen name={SHOP_HOME_ROUTES.homeTab} component={HomeTab} />
-              <Root.Screen
-                name={CONFIGURABLE_PAGE_ROUTES.configurablePage}
-                component={ConfigurablePageScreen as ComponentType<any>}
-              />
-            </Root.Navigator>
-          </TrackedNavigation>
-        </FeatureToggleProvider>
-      </KitProviders>
-    </ReduxProvider>,
+  // Every logic hook of the package by its name, as the late hooks' chunk gives them; Kuwait in the
+  // kit's language, chosen at the first launch.
+  const { host, store } = await startScreenStore({
+    kuwaitIn: options.language ?? 'en',
+    marketConfiguration: { featureToggles: options.featureToggles ?? {} },
+  });
+  const view = renderWithKit(
+    <FeatureToggleProvider featuresToEnable={options.features ?? ['joinKora', 'magazines']}>
+      <TrackedNavigation>
+        <Root.Navigator initialRouteName={SHOP_HOME_ROUTES.homeTab}>
+          <Root.Screen name={SHOP_HOME_ROUTES.homeTab} component={HomeTab} />
+          <Root.Screen
+            name={CONFIGURABLE_PAGE_ROUTES.configurablePage}
+            component={ConfigurablePageScreen as ComponentType<any>}
+          />
+        </Root.Navigator>
+      </TrackedNavigation>
+    </FeatureToggleProvider>,
+    { store },
   );
 
   /** Loads Home's page as start-up does and lays its page out, so its blocks draw. */
@@ -153,8 +113,7 @@ export async function openShopHome(backend: RunningBackend, options: ShopHomeOpt
     platform,
     view,
     loadHomePage,
-    open: (name: string, params?: object) =>
-      act(() => (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params)),
+    open: openByName,
     focused: () => navigationService.getCurrentRoute()?.name,
   };
 }

@@ -9,6 +9,14 @@ import { setStoreInstance } from '@commerza/core/store/storeInstance';
 import { sessionSlice } from '@commerza/testing/storeTestKit';
 import { setAuthorization } from '@commerza/core/session/actions';
 import { navigationRef, navigationService } from '@commerza/network/navigation/navigationService';
+import { bindSingleton, resolve } from '@commerza/core/container/container';
+import { TYPES } from '@commerza/core/container/TYPES';
+import { ConstantsService, type ConstantsConfig } from '@commerza/core/services/constants/ConstantsService';
+import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
+import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
+import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
+import type { RunningBackend } from '../../../../backend/server.mjs';
+import { LinkingService } from '../LinkingService';
 import type { LinkingPlatform, UrlEvent } from '../linkingPlatform.types';
 import type { DeepLinkMarketConfiguration, DeepLinkNetworkClient } from '../types';
 
@@ -162,3 +170,39 @@ export async function settle() {
     for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
   });
 }
+
+export interface StandInLinkingOptions {
+  appScheme: string;
+  domains: string[];
+  constants?: ConstantsConfig;
+}
+
+/**
+ * A crash log that records, the app's constants, the stand-in's network and the real linking service
+ * on a platform the test reads, bound in the container.
+ */
+export function bindStandInLinking(
+  backend: RunningBackend,
+  { appScheme, domains, constants }: StandInLinkingOptions,
+) {
+  const crashLog = new RecordingCrashlytics();
+  bindSingleton(TYPES.CrashlyticService, () => crashLog);
+  bindSingleton(TYPES.ConstantsService, () => new ConstantsService(constants));
+  bindStandInNetworkService(backend);
+  const platform = new FakeLinkingPlatform();
+  const linking = new LinkingService(
+    { appScheme, domains },
+    [],
+    resolve<DeepLinkNetworkClient>(TYPES.NetworkService),
+    undefined,
+    new MemorySecureUserStorage({}),
+    crashLog,
+    platform,
+  );
+  bindSingleton(TYPES.LinkingService, () => linking);
+  return { crashLog, platform };
+}
+
+/** Opens a route by name on the app's navigation, as a press or a link does. */
+export const openByName = (name: string, params?: object) =>
+  act(() => (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params));

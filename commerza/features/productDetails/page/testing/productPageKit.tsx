@@ -9,9 +9,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Provider as ReduxProvider } from 'react-redux';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
@@ -23,7 +22,7 @@ import type { HooksMap } from '@commerza/core/logic/types';
 import { useHook } from '@commerza/core/logic/useHook';
 import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
 import type { SnackbarContentProps } from '@commerza/src/presentationals/molecules/snackbar/types';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
 import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { RouteNameScreen } from '@commerza/testing/testNavigators';
@@ -121,24 +120,21 @@ export async function openProductPages(backend: RunningBackend, options: Product
   }
 
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const view = render(
-    <ReduxProvider store={store}>
-      <KitProviders>
-        <FeatureToggleProvider featuresToEnable={options.features ?? []}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator>
-              <Stack.Screen
-                name="productDetail"
-                component={ProductPage as never}
-                initialParams={options.params}
-              />
-              <Stack.Screen name="detailedProductReview" component={RouteNameScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <PortalHost name={ROOT_PORTAL_HOST} />
-        </FeatureToggleProvider>
-      </KitProviders>
-    </ReduxProvider>,
+  const view = renderWithKit(
+    <FeatureToggleProvider featuresToEnable={options.features ?? []}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="productDetail"
+            component={ProductPage as never}
+            initialParams={options.params}
+          />
+          <Stack.Screen name="detailedProductReview" component={RouteNameScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <PortalHost name={ROOT_PORTAL_HOST} />
+    </FeatureToggleProvider>,
+    { store },
   );
 
   /** The latest run of the nth page opened (0 the first). */
