@@ -23,6 +23,24 @@ export function openSessions(): BrowserSession[] {
   return [...open];
 }
 
+/**
+ * A loaded machine's compositor may miss a frame and chromium then answers "Unable to capture
+ * screenshot"; the picture is only an artefact, so the page tries again on the next frames.
+ */
+function steadyScreenshots(page: Page): void {
+  const capture = page.screenshot.bind(page);
+  page.screenshot = async (options) => {
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        return await capture(options);
+      } catch (error) {
+        if (attempt >= 3 || !String(error).includes('Unable to capture screenshot')) throw error;
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+      }
+    }
+  };
+}
+
 const slug = (name: string) => name.replace(/[^\w-]+/g, '-').slice(0, 90);
 
 /** The last things a page said: loads, console lines, uncaught errors, failed and refused requests. */
@@ -72,6 +90,8 @@ export async function openBrowser(from?: string): Promise<BrowserSession> {
     args: [...CHROMIUM_ARGS],
   });
   const { events, pending } = recordEvents(context);
+  context.pages().forEach(steadyScreenshots);
+  context.on('page', steadyScreenshots);
   const page = context.pages()[0] ?? (await context.newPage());
   let closed = false;
   const session: BrowserSession = {

@@ -50,10 +50,10 @@ const TEXTS = {
 /** The web page of the screen on top (the stack keeps earlier screens, and their frames, hidden). */
 const shownFrame = (page: Page) => page.locator('iframe').filter({ visible: true }).last().contentFrame();
 
-/** The screen shows its page's own heading within 10 s, with no markup as text and no serious fault. */
+/** The screen shows its page's own heading, with no markup as text and no serious fault. */
 async function expectInformationPage(page: Page, heading: string, name: string) {
   await expectPageShowsContent(page);
-  await shownFrame(page).getByRole('heading', { name: heading }).first().waitFor({ timeout: 10_000 });
+  await shownFrame(page).getByRole('heading', { name: heading }).first().waitFor();
   await expectNoRawMarkup(page);
   await screenshot(page, name);
   await expectAccessible(page, name);

@@ -30,6 +30,8 @@ import { searchScreenHooks } from '@commerza/features/search';
 import { shopCategoriesHooks } from '@commerza/features/shopCategories';
 // Favourites
 import { favoritesHooks } from '@commerza/features/favorites';
+// The bag
+import { shoppingCartHooks } from '@commerza/features/shoppingCart';
 
 // The logic hooks of screens opened after the first: they come as their own chunk, loaded when the
 // first screen is up or when a view looks one up, and never replace an entry the registry holds.
@@ -90,4 +92,6 @@ export const lateHooksMap: HooksMap = {
   ...analyticsHooks,
   // Favourites: every heart's toggle and its analytics
   ...favoritesHooks,
+  // The bag: its data, cards, sheets, bars, Kora, recommendations and analytics
+  ...shoppingCartHooks,
 };

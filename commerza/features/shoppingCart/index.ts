@@ -17,3 +17,11 @@ export { selectShoppingCartItemSkus } from './itemSkus';
 export { shoppingCartSagas } from './sagaMap';
 export { SHOPPING_CART_ROWS } from './rootSaga';
 export { waitFor } from '@commerza/core/store/waitFor';
+export { SHOPPING_CART_NAVIGATOR, SHOPPING_CART_ROUTES } from './routes';
+export { shoppingCartMolecules, shoppingCartOrganisms, shoppingCartTemplates } from './kitMaps';
+export {
+  shoppingCartMoleculeStyles,
+  shoppingCartOrganismStyles,
+  shoppingCartTemplateStyles,
+} from './kitStyles';
+export { shoppingCartHooks } from './hooksMap';

@@ -48,6 +48,11 @@ import {
   productDetailsTemplates,
   recommendationsSheetOrganisms,
 } from '@commerza/features/productDetails';
+import {
+  shoppingCartMolecules,
+  shoppingCartOrganisms,
+  shoppingCartTemplates,
+} from '@commerza/features/shoppingCart';
 import { shopCategoriesTemplates } from '@commerza/features/shopCategories';
 import { productListsTemplates } from '@commerza/features/productLists';
 import { appHeaderMolecules } from '../molecules/appHeader';
@@ -195,6 +200,8 @@ export const moleculesMap = {
   ...searchMolecules,
   // The price range of product filters
   ...priceRangeSliderMolecules,
+  // The bag's cards, rows and bars
+  ...shoppingCartMolecules,
 };
 export const organismsMap = {
   ...suspenseOrganisms,
@@ -229,6 +236,8 @@ export const organismsMap = {
   ...detailsHeaderOrganisms,
   ...configurablePageOrganisms,
   ...searchOrganisms,
+  // The bag's cards, sheets, bars and sections
+  ...shoppingCartOrganisms,
 };
 export const templateMap = {
   ...helpersTemplates,
@@ -257,6 +266,8 @@ export const templateMap = {
   // The product list's grid
   ...productListsTemplates,
   ...productDetailsTemplates,
+  // The bag, the empty bag and the cart details
+  ...shoppingCartTemplates,
 };
 
 // The package's names with their props and sheets, for typed lookups (see `CommerzaKit` in ./types).

@@ -150,6 +150,11 @@ import {
   productDetailsTemplateStyles,
   recommendationsSheetOrganismStyles,
 } from '@commerza/features/productDetails';
+import {
+  shoppingCartMoleculeStyles,
+  shoppingCartOrganismStyles,
+  shoppingCartTemplateStyles,
+} from '@commerza/features/shoppingCart';
 import { shopCategoriesTemplateStyles } from '@commerza/features/shopCategories';
 import {
   productsMoleculeStyles,
@@ -282,6 +287,7 @@ export const moleculesStylesMap = {
   ...productsMoleculeStyles,
   // The product price
   ...productDetailsMoleculeStyles,
+  ...shoppingCartMoleculeStyles,
   // The bar over the search screen's keyboard
   ...searchMoleculeStyles,
 };
@@ -306,6 +312,7 @@ export const organismsStylesMap = {
   ...paymentMethodsOrganismStyles,
   ...productsOrganismStyles,
   ...productDetailsOrganismStyles,
+  ...shoppingCartOrganismStyles,
   ...recommendationsSheetOrganismStyles,
   tableStylesCreator,
   detailsHeaderStylesCreator,
@@ -317,6 +324,7 @@ export const organismsStylesMap = {
 export const templatesStylesMap = {
   ...productsTemplateStyles,
   ...productDetailsTemplateStyles,
+  ...shoppingCartTemplateStyles,
   emptyProcessTemplateStylesCreator,
   androidSplashStylesCreator,
   maintenanceErrorStyleCreator,
