@@ -6,8 +6,8 @@ export const UPDATE_USER_DETAILS_AFTER_SIGN_IN_SUCCESS = 'UPDATE_USER_DETAILS_AF
 /** Put when the shop sign-in fails. */
 export const USER_AUTH_FAILURE = 'USER_AUTH_FAILURE';
 
-// The outcomes the Adobe page data waits for, of features not in the package yet (catalogue,
-// product details, cart operations, checkout, order confirmation), by their type strings.
+// The outcomes the Adobe page data waits for (catalogue, product details, cart operations, checkout,
+// order confirmation), by their type strings, so analytics takes no feature's creators on its path.
 export const FETCH_SHOP_CATEGORIES_SUCCESS = 'FETCH_SHOP_CATEGORIES_SUCCESS';
 export const FETCH_SHOP_CATEGORIES_FAILURE = 'FETCH_SHOP_CATEGORIES_FAILURE';
 export const FETCH_PRODUCT_PROMOTIONS_SUCCESS = 'FETCH_PRODUCT_PROMOTIONS_SUCCESS';
@@ -17,22 +17,22 @@ export const fetchAggregatedInformationRequest = { type: 'FETCH_AGGREGATED_INFOR
 /** An add to cart, an add of a recommended item and a quantity change: success, then failure. */
 export const CART_ADDITION_OUTCOMES = {
   success: [
-    'ADD_TO_SHOPPING_CART_SUCCESS',
-    'ADD_RECOMMENDED_ITEM_TO_CART_SUCCESS',
-    'UPDATE_CART_ITEM_QUANTITY_SUCCESS',
+    'ADD_ITEM_TO_SHOPPING_CART_SUCCESS',
+    'ADD_RECOMMENDATION_ITEM_TO_SHOPPING_CART_SUCCESS',
+    'UPDATE_SHOPPING_CART_ITEM_QUANTITY_SUCCESS',
   ],
   failure: [
-    'ADD_TO_SHOPPING_CART_FAILURE',
-    'ADD_RECOMMENDED_ITEM_TO_CART_FAILURE',
-    'UPDATE_CART_ITEM_QUANTITY_FAILURE',
+    'ADD_ITEM_TO_SHOPPING_CART_FAILURE',
+    'ADD_RECOMMENDATION_ITEM_TO_SHOPPING_CART_FAILURE',
+    'UPDATE_SHOPPING_CART_ITEM_QUANTITY_FAILURE',
   ],
 } as const;
 /** A removal, a move to favourites and a quantity change of one cart item. */
 export const CART_REMOVAL_OUTCOMES = {
-  success: ['REMOVE_CART_ITEM_SUCCESS', 'MOVE_CART_ITEM_TO_FAVORITES_SUCCESS'],
-  failure: ['REMOVE_CART_ITEM_FAILURE', 'MOVE_CART_ITEM_TO_FAVORITES_FAILURE'],
-  quantitySuccess: 'UPDATE_CART_ITEM_QUANTITY_SUCCESS',
-  quantityFailure: 'UPDATE_CART_ITEM_QUANTITY_FAILURE',
+  success: ['REMOVE_ITEM_FROM_SHOPPING_CART_SUCCESS', 'MOVE_SHOPPING_CART_ITEM_TO_FAVORITES_SUCCESS'],
+  failure: ['REMOVE_ITEM_FROM_SHOPPING_CART_FAILURE', 'MOVE_SHOPPING_CART_ITEM_TO_FAVORITES_FAILURE'],
+  quantitySuccess: 'UPDATE_SHOPPING_CART_ITEM_QUANTITY_SUCCESS',
+  quantityFailure: 'UPDATE_SHOPPING_CART_ITEM_QUANTITY_FAILURE',
 } as const;
 export const FETCH_ORDER_CONFIRMATION_DETAILS_SUCCESS = 'FETCH_ORDER_CONFIRMATION_DETAILS_SUCCESS';
 export const FETCH_ORDER_CONFIRMATION_DETAILS_FAILURE = 'FETCH_ORDER_CONFIRMATION_DETAILS_FAILURE';

@@ -46,14 +46,14 @@ describe('cart and product data', () => {
     const removal = app.run('takeRemoveFromCartDataSaga', { itemId: 'i1' });
     let settled = false;
     void removal.then(() => (settled = true));
-    app.store.dispatch({ type: 'REMOVE_CART_ITEM_FAILURE', payload: { itemId: 'i2' } });
+    app.store.dispatch({ type: 'REMOVE_ITEM_FROM_SHOPPING_CART_FAILURE', payload: { itemId: 'i2' } });
     app.store.dispatch({
-      type: 'UPDATE_CART_ITEM_QUANTITY_FAILURE',
+      type: 'UPDATE_SHOPPING_CART_ITEM_QUANTITY_FAILURE',
       payload: { itemId: 'i1', isItemQuantityIncreased: true },
     });
     await Promise.resolve();
     expect(settled).toBe(false);
-    app.store.dispatch({ type: 'UPDATE_CART_ITEM_QUANTITY_FAILURE', payload: { itemId: 'i1' } });
+    app.store.dispatch({ type: 'UPDATE_SHOPPING_CART_ITEM_QUANTITY_FAILURE', payload: { itemId: 'i1' } });
     await expect(removal).resolves.toEqual({ cartData: undefined, isFailure: true });
   });
 

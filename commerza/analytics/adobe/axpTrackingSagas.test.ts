@@ -176,7 +176,7 @@ describe('Adobe presses, cart changes and propositions', () => {
     app.typed('addToCart', { productCode: 'P1', productVariantCode: 'P1-38' });
     await until(() => app.adobe().length === 1, 'the click');
     app.setCart({ items: [cartItem] });
-    app.store.dispatch({ type: 'ADD_TO_SHOPPING_CART_SUCCESS' });
+    app.store.dispatch({ type: 'ADD_ITEM_TO_SHOPPING_CART_SUCCESS' });
     await until(() => app.adobe().length === 2, 'the cart event');
     const added = app.adobe()[1];
     expect(added.eventType).toBe('addToCart');
