@@ -31,7 +31,7 @@ import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStora
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import en from '../../../../backend/data/translations/en.json';
-import { fetchShoppingCartRequest } from '../actions';
+import { fetchShoppingCartRequest, moveShoppingCartItemToFavoritesRequest } from '../actions';
 import { selectShoppingCartTransformedData } from '../cartSelectors';
 import { loadCartSaga, requestsTo } from '../testing/cartChangeTestKit';
 import { cartWorkflowsJoined, guestToken } from '../testing/cartTestKit';
@@ -239,6 +239,26 @@ describe('removing a line from the bag', () => {
     await settle(() => bag.ended(ID_36), 'the undone second removal');
     expect(bag.deletes()).toEqual([`/commerza/cart/items/${ID_JUMPER}`]);
     expect(bag.shownLines()).toEqual([ID_36, ID_38]);
+  });
+
+  it('keeps the prices loading while a line is moved to favourites, with no removal waiting', async () => {
+    const bag = await openBag();
+    act(
+      () =>
+        void bag.store.dispatch(
+          moveShoppingCartItemToFavoritesRequest({
+            itemId: ID_JUMPER,
+            currentProductCode: 'KN101-CRM',
+            currentProductVariantCode: 'KN101-CRM-M',
+          }),
+        ),
+    );
+    expect(screen.getByTestId('prices').textContent).toBe('loading');
+    await settle(
+      () => bag.host.ofType('MOVE_SHOPPING_CART_ITEM_TO_FAVORITES_SUCCESS').length === 1,
+      'the move',
+    );
+    await settle(() => screen.getByTestId('prices').textContent === 'shown', 'the prices');
   });
 
   it('takes the pressed line, not the first of its product, for the request and the events', async () => {
