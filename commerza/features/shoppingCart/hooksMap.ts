@@ -6,6 +6,11 @@ import type { HooksMap } from '@commerza/core/logic/types';
 // recommendations and gift-card editing
 
 // Kora in the cart, removal with undo, the cart's analytics
+import { useDeleteKoraPromoOffers } from './kora/useDeleteKoraPromoOffers';
+import { useKoraPromoOffers } from './kora/useKoraPromoOffers';
+import { useShoppingCartKoraData } from './kora/useShoppingCartKoraData';
+import { useDeleteShoppingCart } from './removal/useDeleteShoppingCart';
+import { useShoppingCartAnalytics } from './removal/useShoppingCartAnalytics';
 
 // screen: the cart's data and its logic
 
@@ -18,6 +23,11 @@ export const shoppingCartHooks: HooksMap = {
   // recommendations
 
   // kora
+  useShoppingCartKoraData,
+  useKoraPromoOffers,
+  useDeleteKoraPromoOffers,
+  useDeleteShoppingCart,
+  useShoppingCartAnalytics,
 
   // screen
 };

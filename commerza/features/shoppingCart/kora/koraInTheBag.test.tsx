@@ -1,0 +1,374 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import { Provider as ReduxProvider } from 'react-redux';
+import type { Reducer } from 'redux';
+import { afterEach, describe, expect, it } from 'vitest';
+import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
+import type { HooksMap } from '@commerza/core/logic/types';
+import { useHook } from '@commerza/core/logic/useHook';
+import { setAuthorization } from '@commerza/core/session/actions';
+import { fetchUserDetailsSuccess } from '@commerza/features/userDetails';
+import { RequestError } from '@commerza/network/errors';
+import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar';
+import { useMolecule } from '@commerza/src/presentationals/registry/lookups';
+import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
+import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import { TestStack } from '@commerza/testing/testNavigators';
+import { joinKoraFeatureToggleConfig } from '@commerza/core/featureToggles/config/tables/joinKora';
+import { koraPromoOffersFeatureToggleConfig } from '@commerza/core/featureToggles/config/tables/koraPromoOffers';
+import en from '../../../../backend/data/translations/en.json';
+import { fetchShoppingCartSuccess } from '../actions';
+import { cartWorkflowsJoined } from '../testing/cartTestKit';
+import {
+  deleteKoraPromoOffers,
+  fetchKoraPromoOffers,
+  provideCartKoraNeighbours,
+  resetCartKoraNeighbours,
+  type KoraPromoOfferRecord,
+} from './koraNeighbour';
+import type { useDeleteKoraPromoOffers } from './useDeleteKoraPromoOffers';
+import type { useKoraPromoOffers } from './useKoraPromoOffers';
+import type { useShoppingCartKoraData } from './useShoppingCartKoraData';
+
+type Results = {
+  kora: ReturnType<typeof useShoppingCartKoraData>;
+  offers: ReturnType<typeof useKoraPromoOffers>;
+  deletion: ReturnType<typeof useDeleteKoraPromoOffers>;
+};
+const latest: { current: Results | null } = { current: null };
+const deletedOnOffersScreen: number[] = [];
+
+/** The bag's Kora block and the offers screen's removal, side by side with the main snackbar. */
+function KoraBlock() {
+  const snackbar = useSnackbar();
+  const kora = useHook<typeof useShoppingCartKoraData>('useShoppingCartKoraData')({ snackbar });
+  const offers = useHook<typeof useKoraPromoOffers>('useKoraPromoOffers')({ snackBarProps: snackbar });
+  const deletion = useHook<typeof useDeleteKoraPromoOffers>('useDeleteKoraPromoOffers')({
+    onDeleteSuccess: () => deletedOnOffersScreen.push(1),
+  });
+  latest.current = { kora, offers, deletion };
+  const Snackbar = useMolecule('Snackbar') as ComponentType<any>;
+  return (
+    <View>
+      <Snackbar testID="bag" {...snackbar} />
+    </View>
+  );
+}
+
+// What Kora in the shop will answer by name: recorded here.
+const calls: Array<[string, ...unknown[]]> = [];
+const koraHostHooks: HooksMap = {
+  useMyKoraAnalytics: () => ({
+    sendKoraClickEvent: (name: string, label: string) => calls.push(['click', name, label]),
+  }),
+  useKoraSignInNavigation: (options: unknown) => ({
+    getStartedWithKora: () => calls.push(['join', options]),
+    linkKoraAccount: () => calls.push(['link']),
+  }),
+  useKoraOffersAnalytics: () => ({
+    sendKoraOfferShownEvent: (offers: unknown) => calls.push(['shown', offers]),
+    sendKoraAutoActivatedOfferEvent: (offers: unknown) => calls.push(['activated', offers]),
+  }),
+};
+
+interface BagOptions {
+  features?: string[];
+  kora?: Record<string, unknown>;
+  signedIn?: boolean;
+  withHostHooks?: boolean;
+  translations?: Record<string, unknown>;
+}
+
+async function openBag({
+  features = ['joinKora', 'koraPromoOffers'],
+  kora,
+  signedIn = false,
+  withHostHooks = true,
+  translations = en,
+}: BagOptions = {}) {
+  await setUpKit({ translations });
+  initLogicProvider({ customHooksMap: withHostHooks ? koraHostHooks : {} });
+  const host = testHost();
+  const reducers: Record<string, Reducer> = kora ? { kora: () => kora } : {};
+  const { store, persistor } = initReduxStore({ reducers, extraData: { rootSaga: host.saga } });
+  await whenRestored(persistor);
+  await cartWorkflowsJoined();
+  if (signedIn) {
+    store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
+    store.dispatch(fetchUserDetailsSuccess({ email: 'sara.customer@example.com' } as never));
+  }
+  render(
+    <ReduxProvider store={store}>
+      <KitProviders>
+        <FeatureToggleProvider featuresToEnable={features}>
+          <NavigationContainer>
+            <TestStack.Navigator>
+              <TestStack.Screen name="shoppingCart" component={KoraBlock} />
+            </TestStack.Navigator>
+          </NavigationContainer>
+        </FeatureToggleProvider>
+      </KitProviders>
+    </ReduxProvider>,
+  );
+  await screen.findByTestId('bag');
+  const types = () => host.actions.map((action) => action.type);
+  return { store, host, types, results: () => latest.current! };
+}
+
+const step = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+afterEach(() => {
+  resetCartKoraNeighbours();
+  calls.length = 0;
+  deletedOnOffersScreen.length = 0;
+  latest.current = null;
+});
+
+// The values the bag's template gets where Kora in the shop gives nothing.
+const SWITCHED_OFF_KORA = {
+  isUserAuthorized: false,
+  isNewKoraAccount: false,
+  koraPoints: '',
+  koraMemberDiscount: 0,
+  isKoraPointsLoading: false,
+  koraKlyLinkStatus: 0,
+  email: '',
+  nextTierPoints: 0,
+  nextTierName: '',
+  isKoraPriceAvailable: false,
+  koraMemberFreeDeliveryMessage: '',
+};
+const SWITCHED_OFF_OFFERS = {
+  isFullyEnrolledKoraUser: false,
+  koraQROffers: [],
+  koraActivatableOffers: [],
+  activeKoraQROffer: undefined,
+  deletingKoraAppliedQrOffer: false,
+  koraPromotionDiscountPrice: 0,
+};
+
+describe('Kora in the bag', () => {
+  it.each<[string, string[], boolean]>([
+    ['"joinKora" and "koraPromoOffers" off', [], false],
+    ['both on, without Kora in the shop', ['joinKora', 'koraPromoOffers'], true],
+  ])('with %s, gives the switched-off values and asks nothing on its own', async (_case, features, on) => {
+    const bag = await openBag({ features, withHostHooks: false });
+    const { kora, offers, deletion } = bag.results();
+    expect(kora).toMatchObject(SWITCHED_OFF_KORA);
+    expect(offers).toMatchObject(SWITCHED_OFF_OFFERS);
+    expect(deletion.deletingKoraAppliedQrOffer).toBe(false);
+    act(() => {
+      kora.onPressJoinKoraSignIn();
+      kora.onPressLinkKoraAccount();
+      kora.getEarnKoraPointsInfo();
+      kora.getKoraWidgetInfo();
+      kora.getKoraNextTierInfo();
+      offers.deleteKoraAppliedQrOffer();
+    });
+    const asked = bag.types().filter((type) => /KORA.*_REQUEST$/.test(type));
+    // Switched on, the loaders ask (the widget only for a signed-in shopper) and removal is sent.
+    expect(asked).toEqual(
+      on
+        ? [
+            'FETCH_KORA_POINTS_INFO_REQUEST',
+            'KORA_NEXT_TIER_INFO_REQUEST',
+            'DELETE_KORA_PROMO_OFFERS_REQUEST',
+          ]
+        : [],
+    );
+  });
+
+  it('switched off, matches the configured defaults the template relies on', () => {
+    const kora = joinKoraFeatureToggleConfig.hooks.useShoppingCartKoraData.defaultReturnValue;
+    const offers = koraPromoOffersFeatureToggleConfig.hooks.useKoraPromoOffers.defaultReturnValue;
+    expect(kora).toMatchObject(SWITCHED_OFF_KORA);
+    expect(offers).toMatchObject(SWITCHED_OFF_OFFERS);
+  });
+
+  it('sends the click event before the join and link flows start', async () => {
+    const bag = await openBag();
+    act(() => bag.results().kora.onPressJoinKoraSignIn());
+    act(() => bag.results().kora.onPressLinkKoraAccount());
+    expect(calls).toEqual([
+      ['click', 'e_kora_cart_join', 'koraCart.joinKoraAndSignin'],
+      ['join', { snackbar: expect.objectContaining({ show: expect.any(Function) }) }],
+      ['click', 'e_kora_cart_linkkora', 'koraCart.linkKoraAccount'],
+      ['link'],
+    ]);
+  });
+
+  it.each<[string, string, boolean, string[]]>([
+    ['a guest', 's•••@example.com', false, ['FETCH_KORA_CUSTOMER_BY_KLY_IDENTIFIER_REQUEST']],
+    ['a signed-in shopper', 'sara.customer@example.com', true, []],
+  ])(
+    'with a Kora card held, looks the card up only for %s and shows the e-mail %s',
+    async (_case, email, signedIn, lookups) => {
+      const kora = { klyInfo: { kly_identifier_number: '7000123', email: 'sara.kora@example.com' } };
+      const bag = await openBag({ kora, signedIn });
+      const asked = bag.host.ofType('FETCH_KORA_CUSTOMER_BY_KLY_IDENTIFIER_REQUEST');
+      expect(asked.map((action) => action.type)).toEqual(lookups);
+      if (lookups.length) expect(asked[0].payload).toBe('7000123');
+      expect(bag.results().kora.email).toBe(email);
+    },
+  );
+
+  it('reads the points, the next tier and the members’ free delivery with the tier named', async () => {
+    const widget = { klyLink: 2, tierInfo: 'Star' };
+    provideCartKoraNeighbours({
+      selectUserIsEligibleForKoraMemberFreeDelivery: () => true,
+      selectKoraWidgetData: () => widget,
+    });
+    const bag = await openBag({
+      kora: { earnKoraPoints: { money_amount: '120' }, nextTierInfo: { name: 'VIP', points: 880 } },
+      signedIn: true,
+    });
+    expect(bag.results().kora).toMatchObject({
+      koraPoints: '120',
+      nextTierName: 'VIP',
+      nextTierPoints: 880,
+      koraKlyLinkStatus: 2,
+      koraMemberFreeDeliveryMessage: 'Your delivery is free as a Kora <Color>Star</Color> member',
+    });
+    act(() => bag.results().kora.getKoraWidgetInfo());
+    expect(bag.types()).toContain('FETCH_KORA_WIDGET_INFO_REQUEST');
+  });
+});
+
+const offer = (id: number, code: string, valueType?: string): KoraPromoOfferRecord => ({
+  id,
+  code,
+  name: `Offer ${id}`,
+  type: valueType ? 'qr' : 'activatable',
+  expiryDate: '2027-01-31',
+  ...(valueType ? { valueType } : {}),
+});
+const ACTIVATABLE = [offer(1, 'ACT-1'), offer(2, 'ACT-2')];
+const QR = [offer(3, 'QR-3', 'percent'), offer(4, 'QR-4', 'fixed')];
+const CART = { cart: { items: [{ item_id: 1001, sku: 'LP200-01', qty: 1 }] }, totals: {} };
+const EMPTY_CART = { cart: { items: [] }, totals: {} };
+
+describe('the Kora promo offers of the bag', () => {
+  it.each<
+    [
+      string,
+      { enrolled: boolean; cart: object; activatable: KoraPromoOfferRecord[]; code: string },
+      unknown[],
+    ]
+  >([
+    [
+      'two activatable offers and the applied QR offer: one shown event, then two activated',
+      { enrolled: true, cart: CART, activatable: ACTIVATABLE, code: 'QR-4' },
+      [
+        ['shown', { activatedOffers: ACTIVATABLE, activeQROffer: QR[1] }],
+        ['activated', { koraActivatedOffers: ACTIVATABLE }],
+      ],
+    ],
+    [
+      'only the applied QR offer: the shown event alone',
+      { enrolled: true, cart: CART, activatable: [], code: 'QR-3' },
+      [['shown', { activatedOffers: [], activeQROffer: QR[0] }]],
+    ],
+    [
+      'no offer applied or to activate: nothing',
+      { enrolled: true, cart: CART, activatable: [], code: 'QR-9' },
+      [],
+    ],
+    [
+      'an empty bag: nothing',
+      { enrolled: true, cart: EMPTY_CART, activatable: ACTIVATABLE, code: 'QR-4' },
+      [],
+    ],
+    [
+      'a shopper not fully enrolled: nothing',
+      { enrolled: false, cart: CART, activatable: ACTIVATABLE, code: 'QR-4' },
+      [],
+    ],
+  ])('a load with %s', async (_case, { enrolled, cart, activatable, code }, events) => {
+    provideCartKoraNeighbours({
+      prepareKoraPromoOffersData: () => ({ koraActivatableOffers: activatable, koraQROffers: QR }),
+      selectIsFullyEnrolledKoraUser: () => enrolled,
+      selectShoppingCartKoraQROfferCode: () => code,
+    });
+    const bag = await openBag();
+    act(() => void bag.store.dispatch(fetchShoppingCartSuccess(cart as never)));
+    act(() => void bag.store.dispatch(fetchKoraPromoOffers.success({ answer: 'as received' })));
+    await step();
+    expect(calls).toEqual(events);
+    // The success is taken once: the next render sends nothing again.
+    act(() => void bag.store.dispatch(fetchShoppingCartSuccess(cart as never)));
+    await step();
+    expect(calls).toEqual(events);
+  });
+
+  it('a failed load sends nothing', async () => {
+    provideCartKoraNeighbours({
+      prepareKoraPromoOffersData: () => ({ koraActivatableOffers: ACTIVATABLE, koraQROffers: QR }),
+      selectIsFullyEnrolledKoraUser: () => true,
+    });
+    const bag = await openBag();
+    act(() => void bag.store.dispatch(fetchShoppingCartSuccess(CART as never)));
+    act(() => void bag.store.dispatch(fetchKoraPromoOffers.failure(new Error('down'))));
+    await step();
+    expect(calls).toEqual([]);
+  });
+
+  it('gives the held offers, the applied one and its discount', async () => {
+    provideCartKoraNeighbours({
+      prepareKoraPromoOffersData: () => ({ koraActivatableOffers: ACTIVATABLE, koraQROffers: QR }),
+      selectIsFullyEnrolledKoraUser: () => true,
+      selectActiveShoppingCartKoraQROffers: () => QR[0],
+      selectShoppingCartKoraPromotionDiscount: () => 4.5,
+    });
+    const bag = await openBag({ kora: { promoOffers: { answer: 'as received' } } });
+    expect(bag.results().offers).toMatchObject({
+      isFullyEnrolledKoraUser: true,
+      koraQROffers: QR,
+      koraActivatableOffers: ACTIVATABLE,
+      activeKoraQROffer: QR[0],
+      koraPromotionDiscountPrice: 4.5,
+    });
+  });
+});
+
+describe('removing the applied Kora QR offer', () => {
+  const bagTexts = {
+    ...en,
+    shopping_cart: {
+      ...en.shopping_cart,
+      errors: { default: { title: 'Your bag could not be changed', text: 'Try again in a moment.' } },
+    },
+    shoppingCart: { errors: { default: { title: 'wrong prefix', text: 'wrong prefix' } } },
+  };
+
+  it('loads on both holders while it runs and runs the success callback of the one that gave it', async () => {
+    const bag = await openBag();
+    act(() => bag.results().offers.deleteKoraAppliedQrOffer());
+    expect(bag.results().offers.deletingKoraAppliedQrOffer).toBe(true);
+    expect(bag.results().deletion.deletingKoraAppliedQrOffer).toBe(true);
+    act(() => void bag.store.dispatch(deleteKoraPromoOffers.success({ cartShortData: null })));
+    await step();
+    expect(bag.results().offers.deletingKoraAppliedQrOffer).toBe(false);
+    expect(deletedOnOffersScreen).toEqual([1]);
+  });
+
+  it('shows a failure on the bag’s snackbar with the bag’s error texts', async () => {
+    const bag = await openBag({ translations: bagTexts });
+    act(() => bag.results().offers.deleteKoraAppliedQrOffer());
+    act(
+      () =>
+        void bag.store.dispatch(
+          deleteKoraPromoOffers.failure(
+            new RequestError({ status: 400, error_code: 'ERROR_KORA_OFFER', message: 'refused' }),
+          ),
+        ),
+    );
+    await step();
+    expect(screen.getByTestId('bag.snackbarContent.title').textContent).toBe('Your bag could not be changed');
+    expect(screen.getByTestId('bag.snackbarContent.description').textContent).toBe('Try again in a moment.');
+    expect(bag.results().offers.deletingKoraAppliedQrOffer).toBe(false);
+  });
+});
