@@ -88,9 +88,10 @@ export const ShoppingCartPromoCode = memo(function ShoppingCartPromoCode({
             type="details"
             withNavigationIcon
             withDivider={false}
-            title={promoBenefitInfo ?? ''}
+            // The kit's row draws nothing under an empty title: a code without a benefit text leads.
+            title={promoBenefitInfo || promoCodeValue || ''}
             titleStyle={styles.promoAppliedTitle}
-            subtitle={promoCodeValue}
+            subtitle={promoBenefitInfo ? promoCodeValue : undefined}
             subtitleStyle={styles.promoSubtitle}
             onPress={onAddPromoCodePress}
             attributes={removeLink}
