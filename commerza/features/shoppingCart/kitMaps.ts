@@ -8,6 +8,10 @@
 // Kora in the cart and removal with undo
 
 // template and screen pieces
+import { FilledShoppingCart } from './template/FilledShoppingCart';
+import { ShoppingCartPromoCode } from './template/ShoppingCartPromoCode';
+import { ShoppingCartTemplate } from './template/ShoppingCartTemplate';
+import { ShoppingCartTotalSection } from './template/ShoppingCartTotalSection';
 
 export const shoppingCartTemplates = {
   // cards
@@ -15,6 +19,7 @@ export const shoppingCartTemplates = {
   // summary
 
   // template
+  ShoppingCartTemplate,
 };
 
 export const shoppingCartOrganisms = {
@@ -27,6 +32,9 @@ export const shoppingCartOrganisms = {
   // kora
 
   // template
+  FilledShoppingCart,
+  ShoppingCartPromoCode,
+  ShoppingCartTotalSection,
 };
 
 export const shoppingCartMolecules = {

@@ -8,6 +8,8 @@
 // Kora in the cart and removal with undo
 
 // template and screen pieces
+import { filledShoppingCartStylesCreator } from './template/filledShoppingCartStylesCreator';
+import { shoppingCartTemplateStylesCreator } from './template/shoppingCartTemplateStylesCreator';
 
 export const shoppingCartTemplateStyles = {
   // cards
@@ -15,6 +17,7 @@ export const shoppingCartTemplateStyles = {
   // summary
 
   // template
+  shoppingCartTemplateStylesCreator,
 };
 
 export const shoppingCartOrganismStyles = {
@@ -27,6 +30,7 @@ export const shoppingCartOrganismStyles = {
   // kora
 
   // template
+  filledShoppingCartStylesCreator,
 };
 
 export const shoppingCartMoleculeStyles = {
