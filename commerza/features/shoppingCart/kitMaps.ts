@@ -1,5 +1,13 @@
 // The kit pieces the bag registers by name; only the kit's maps take them, so they load with the kit.
 // cards: read-only card, cart details list, cart product card, colour and size sheet
+import { ProductCardReadOnly } from './cards/ProductCardReadOnly';
+import {
+  ProductCardReadOnlyCollection,
+  ProductCardReadOnlyImage,
+  ProductCardReadOnlyName,
+} from './cards/ProductCardReadOnlyParts';
+import { ShoppingCartDetailsTemplate } from './cards/ShoppingCartDetailsTemplate';
+import { ShoppingCartDetailsTemplateList } from './cards/ShoppingCartDetailsTemplateList';
 
 // summary: bottom bar, totals, widget carousel, empty cart, free-delivery bar and shipping header
 
@@ -11,6 +19,8 @@
 
 export const shoppingCartTemplates = {
   // cards
+  ShoppingCartDetailsTemplate,
+  ShoppingCartDetailsTemplateList,
 
   // summary
 
@@ -19,6 +29,10 @@ export const shoppingCartTemplates = {
 
 export const shoppingCartOrganisms = {
   // cards
+  ProductCardReadOnly,
+  ProductCardReadOnlyImage,
+  ProductCardReadOnlyName,
+  ProductCardReadOnlyCollection,
 
   // summary
 

@@ -1,5 +1,7 @@
 // The styles creators of the bag by kit layer, for the kit registry's maps only.
 // cards: read-only card, cart details list, cart product card, colour and size sheet
+import { productCardReadOnlyStylesCreator } from './cards/productCardReadOnlyStylesCreator';
+import { shoppingCartDetailsStylesCreator } from './cards/shoppingCartDetailsStylesCreator';
 
 // summary: bottom bar, totals, widget carousel, empty cart, free-delivery bar and shipping header
 
@@ -11,6 +13,7 @@
 
 export const shoppingCartTemplateStyles = {
   // cards
+  shoppingCartDetailsStylesCreator,
 
   // summary
 
@@ -19,6 +22,7 @@ export const shoppingCartTemplateStyles = {
 
 export const shoppingCartOrganismStyles = {
   // cards
+  productCardReadOnlyStylesCreator,
 
   // summary
 
