@@ -7,6 +7,17 @@ import {
   ProductCardReadOnlyName,
 } from './cards/ProductCardReadOnlyParts';
 import { ShoppingCartDetailsTemplate } from './cards/ShoppingCartDetailsTemplate';
+import { DropdownsSet } from './cards/DropdownsSet';
+import { ProductCardCart } from './cards/ProductCardCart';
+import {
+  ProductCardCartCardFooter,
+  ProductCardCartChips,
+  ProductCardCartFooter,
+  ProductCardCartFooterAction,
+  ProductCardCartImage,
+  ProductCardCartPriceContent,
+  ProductCardCartRightContent,
+} from './cards/ProductCardCartParts';
 import { ShoppingCartDetailsTemplateList } from './cards/ShoppingCartDetailsTemplateList';
 
 // summary: bottom bar, totals, widget carousel, empty cart, free-delivery bar and shipping header
@@ -33,6 +44,14 @@ export const shoppingCartOrganisms = {
   ProductCardReadOnlyImage,
   ProductCardReadOnlyName,
   ProductCardReadOnlyCollection,
+  ProductCardCart,
+  ProductCardCartImage,
+  ProductCardCartRightContent,
+  ProductCardCartChips,
+  ProductCardCartFooter,
+  ProductCardCartCardFooter,
+  ProductCardCartFooterAction,
+  ProductCardCartPriceContent,
 
   // summary
 
@@ -45,6 +64,7 @@ export const shoppingCartOrganisms = {
 
 export const shoppingCartMolecules = {
   // cards
+  DropdownsSet,
 
   // summary
 

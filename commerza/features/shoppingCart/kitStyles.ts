@@ -2,6 +2,8 @@
 // cards: read-only card, cart details list, cart product card, colour and size sheet
 import { productCardReadOnlyStylesCreator } from './cards/productCardReadOnlyStylesCreator';
 import { shoppingCartDetailsStylesCreator } from './cards/shoppingCartDetailsStylesCreator';
+import { dropdownsSetStylesCreator } from './cards/dropdownsSetStylesCreator';
+import { productCardCartStylesCreator } from './cards/productCardCartStylesCreator';
 
 // summary: bottom bar, totals, widget carousel, empty cart, free-delivery bar and shipping header
 
@@ -23,6 +25,7 @@ export const shoppingCartTemplateStyles = {
 export const shoppingCartOrganismStyles = {
   // cards
   productCardReadOnlyStylesCreator,
+  productCardCartStylesCreator,
 
   // summary
 
@@ -35,6 +38,7 @@ export const shoppingCartOrganismStyles = {
 
 export const shoppingCartMoleculeStyles = {
   // cards
+  dropdownsSetStylesCreator,
 
   // summary
 
