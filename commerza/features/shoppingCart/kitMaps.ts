@@ -8,6 +8,7 @@ import {
 } from './cards/ProductCardReadOnlyParts';
 import { ShoppingCartDetailsTemplate } from './cards/ShoppingCartDetailsTemplate';
 import { DropdownsSet } from './cards/DropdownsSet';
+import { ShoppingCartItemBottomSheetColorSizeSelector } from './cards/ShoppingCartItemBottomSheetColorSizeSelector';
 import { ProductCardCart } from './cards/ProductCardCart';
 import {
   ProductCardCartCardFooter,
@@ -52,6 +53,7 @@ export const shoppingCartOrganisms = {
   ProductCardCartCardFooter,
   ProductCardCartFooterAction,
   ProductCardCartPriceContent,
+  ShoppingCartItemBottomSheetColorSizeSelector,
 
   // summary
 

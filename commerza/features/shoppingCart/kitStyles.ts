@@ -4,6 +4,7 @@ import { productCardReadOnlyStylesCreator } from './cards/productCardReadOnlySty
 import { shoppingCartDetailsStylesCreator } from './cards/shoppingCartDetailsStylesCreator';
 import { dropdownsSetStylesCreator } from './cards/dropdownsSetStylesCreator';
 import { productCardCartStylesCreator } from './cards/productCardCartStylesCreator';
+import { shoppingCartItemBottomSheetColorSizeSelectorStyleCreator } from './cards/colorSizeSheetStyleCreator';
 
 // summary: bottom bar, totals, widget carousel, empty cart, free-delivery bar and shipping header
 
@@ -26,6 +27,7 @@ export const shoppingCartOrganismStyles = {
   // cards
   productCardReadOnlyStylesCreator,
   productCardCartStylesCreator,
+  shoppingCartItemBottomSheetColorSizeSelectorStyleCreator,
 
   // summary
 
