@@ -87,8 +87,8 @@ export const ProductCardReadOnly = memo(function ProductCardReadOnly({
   return (
     <Pressable
       testID={cardTestID}
-      onPress={onPress ? press : undefined}
-      disabled={disabled}
+      // Not `disabled`: that would stop the check box inside it as well.
+      onPress={onPress && !disabled ? press : undefined}
       accessible={false}
       style={styles.container}
     >
