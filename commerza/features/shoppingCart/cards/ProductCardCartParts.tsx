@@ -54,11 +54,16 @@ export const ProductCardCartImage = memo(function ProductCardCartImage({
   const CrossedBox = useAtom('CrossedBox');
   const { t } = useLocale();
   const inStock = type === IN_STOCK;
-  const uri = inStock || !isEGiftCard ? styleRelatedProductsItem?.swatchImage : styleRelatedProductsItem?.value;
+  const uri =
+    inStock || !isEGiftCard ? styleRelatedProductsItem?.swatchImage : styleRelatedProductsItem?.value;
   return (
     <View
       testID={testID}
-      style={[styles.imageWrapper, isSquareImage && styles.squareImageWrapper, isEGiftCard && styles.giftCardImage]}
+      style={[
+        styles.imageWrapper,
+        isSquareImage && styles.squareImageWrapper,
+        isEGiftCard && styles.giftCardImage,
+      ]}
     >
       <ImageContainer
         testID={composeTestID(testID, 'image')}
@@ -173,12 +178,18 @@ export const ProductCardCartRightContent = memo(function ProductCardCartRightCon
     <View testID={testID} style={styles.rightContent}>
       <View style={styles.titleRow}>
         <View style={styles.titleColumn}>
-          {type !== IN_STOCK ? <ProductCardCartChips type={type} testID={composeTestID(testID, 'chips')} /> : null}
+          {type !== IN_STOCK ? (
+            <ProductCardCartChips type={type} testID={composeTestID(testID, 'chips')} />
+          ) : null}
           {!isCollectionLabelHidden && collectionLabels?.length ? (
             <CollectionLabels collectionLabels={collectionLabels} collectionLabelStyle={labelStyle} />
           ) : null}
           {chipsTags?.length ? (
-            <ChipsSet tags={chipsTags} containerStyle={styles.chipsSet} testID={composeTestID(testID, 'chipsSet')} />
+            <ChipsSet
+              tags={chipsTags}
+              containerStyle={styles.chipsSet}
+              testID={composeTestID(testID, 'chipsSet')}
+            />
           ) : null}
           <TextElement
             numberOfLines={2}

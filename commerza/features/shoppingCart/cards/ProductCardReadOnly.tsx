@@ -169,7 +169,10 @@ export const ProductCardReadOnly = memo(function ProductCardReadOnly({
             />
           ) : null}
           {isEGiftCard && personalisationText ? (
-            <TextElement style={[styles.footnote, styles.spacedLine]} testID={composeTestID(cardTestID, 'title')}>
+            <TextElement
+              style={[styles.footnote, styles.spacedLine]}
+              testID={composeTestID(cardTestID, 'title')}
+            >
               {personalisationText}
             </TextElement>
           ) : null}

@@ -1,11 +1,7 @@
 import { memo, useCallback, type ReactElement } from 'react';
 import { SectionList, View, type SectionListData, type SectionListRenderItem } from 'react-native';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
-import {
-  useAtom,
-  useOrganism,
-  useTemplateStyles,
-} from '@commerza/src/presentationals/registry/lookups';
+import { useAtom, useOrganism, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
 import type { ReadOnlyCardItem } from './ProductCardReadOnly';
 
 /** A titled group of read-only cards; an empty title draws no header. */
@@ -37,7 +33,10 @@ export const ShoppingCartDetailsTemplateList = memo(function ShoppingCartDetails
 
   const renderItem: SectionListRenderItem<ReadOnlyCardItem, CartDetailsSection> = useCallback(
     ({ item }) => (
-      <ProductCardReadOnly product={item} testID={composeTestID(composeTestID(testID, 'item'), item.itemId)} />
+      <ProductCardReadOnly
+        product={item}
+        testID={composeTestID(composeTestID(testID, 'item'), item.itemId)}
+      />
     ),
     [ProductCardReadOnly, testID],
   );

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Dimensions, ScrollView, View } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import type { SizeItemRecord } from '@commerza/features/products';
@@ -78,7 +78,7 @@ export const ShoppingCartItemBottomSheetColorSizeSelector = memo(
     const [maxHeight] = useState(() => Dimensions.get('window').height / 2);
 
     const colours = data.styleRelatedProductsItems;
-    const sizes = colours[colourIndex]?.sizeItems ?? [];
+    const sizes = useMemo(() => colours[colourIndex]?.sizeItems ?? [], [colours, colourIndex]);
     const chosenSize = isIndex(sizeIndex) ? sizes[sizeIndex] : undefined;
     const disabled =
       !chosenSize ||

@@ -92,7 +92,8 @@ const footer = (part: string) => id(`footer.${part}`);
 const quantityField = () => screen.getByTestId(footer('quantity.dropdownQuantity'));
 const colourSizeField = () => screen.queryByTestId(footer('quantity.dropdownColorSize'));
 const isDisabled = (element: HTMLElement | null) => element?.getAttribute('aria-disabled') === 'true';
-const isCrossed = (element: HTMLElement) => getComputedStyle(element).textDecorationLine === 'line-through' ||
+const isCrossed = (element: HTMLElement) =>
+  getComputedStyle(element).textDecorationLine === 'line-through' ||
   getComputedStyle(element).textDecoration.includes('line-through');
 
 describe('the bag product card by stock state', () => {
@@ -123,7 +124,8 @@ describe('the bag product card by stock state', () => {
       quantityLocked: isDisabled(quantityField()),
       crossed: isCrossed(within(colourSizeField()!).getByTestId(footer('quantity.dropdownColorSize.value'))),
     }).toEqual(expected);
-    if (expected.prompt) expect(screen.getByTestId(footer('outOfStock')).textContent).toBe(en.shopping_cart.errorPromptLine1);
+    if (expected.prompt)
+      expect(screen.getByTestId(footer('outOfStock')).textContent).toBe(en.shopping_cart.errorPromptLine1);
     // The colour and size stay pressable: the shopper swaps the sold-out choice for another.
     expect(isDisabled(colourSizeField())).toBe(false);
   });
@@ -143,9 +145,9 @@ describe('the bag product card by stock state', () => {
     const field = screen.getByTestId(id('cardFooter.dropdownsSet.dropdownQuantity'));
     expect(isDisabled(field)).toBe(true);
     const design = screen.getByTestId(id('cardFooter.dropdownsSet.dropdownColorSize'));
-    expect(within(design).getByTestId(id('cardFooter.dropdownsSet.dropdownColorSize.value')).textContent).toBe(
-      'Blue design',
-    );
+    expect(
+      within(design).getByTestId(id('cardFooter.dropdownsSet.dropdownColorSize.value')).textContent,
+    ).toBe('Blue design');
     expect(screen.getByTestId(id('cardFooter.title')).textContent).toBe('Gift for Sara sara@example.com');
     fireEvent.click(design);
     expect(onColorAndSizePress).toHaveBeenCalledWith(expect.objectContaining({ itemId: 7 }));
@@ -163,18 +165,37 @@ describe('the bag product card by stock state', () => {
   });
 
   it.each<[string, number, string | null]>([
-    ['the price in the currency\'s decimals as the total line', 1250.5, 'KWD 1250.500'],
+    ["the price in the currency's decimals as the total line", 1250.5, 'KWD 1250.500'],
     ['no total line for an amount of 0', 0, null],
   ])('draws %s', async (_case, amount, expected) => {
-    await drawCard({ product: line({ price: { amount, finalAmount: amount, currency: 'KWD', percentOff: 0, promotions: [] } }) });
+    await drawCard({
+      product: line({
+        price: { amount, finalAmount: amount, currency: 'KWD', percentOff: 0, promotions: [] },
+      }),
+    });
     const total = screen.queryByTestId(id('rightContent.total.description'));
     expect(total?.textContent ?? null).toBe(expected);
   });
 
   it.each<[string, Partial<UICartItemRecord>, boolean, Record<string, boolean>]>([
-    ['several variants show the field, enabled, with the lines while the flag is off', {}, false, { field: true, locked: false, lines: true }],
-    ['one variant with the flag on shows the field locked', { isOnlyOneVariantAndSize: true }, true, { field: true, locked: true, lines: false }],
-    ['one variant with the flag off shows the lines instead', { isOnlyOneVariantAndSize: true }, false, { field: false, locked: false, lines: true }],
+    [
+      'several variants show the field, enabled, with the lines while the flag is off',
+      {},
+      false,
+      { field: true, locked: false, lines: true },
+    ],
+    [
+      'one variant with the flag on shows the field locked',
+      { isOnlyOneVariantAndSize: true },
+      true,
+      { field: true, locked: true, lines: false },
+    ],
+    [
+      'one variant with the flag off shows the lines instead',
+      { isOnlyOneVariantAndSize: true },
+      false,
+      { field: false, locked: false, lines: true },
+    ],
     [
       'a no-size value never makes a field or a size line',
       { isOnlyOneVariantAndSize: true, sizeItem: { ...line().sizeItem!, value: 'NO SIZE' } },
@@ -221,7 +242,11 @@ describe('the read-only card', () => {
   it.each<[string, Partial<ReadOnlyProps>, Record<string, boolean>]>([
     ['no check box without `checked`', {}, { checkbox: false, bodyPress: true, boxPress: false }],
     ['an empty check box for false', { checked: false }, { checkbox: true, bodyPress: true, boxPress: true }],
-    ['a disabled body keeps the box', { checked: false, disabled: true }, { checkbox: true, bodyPress: false, boxPress: true }],
+    [
+      'a disabled body keeps the box',
+      { checked: false, disabled: true },
+      { checkbox: true, bodyPress: false, boxPress: true },
+    ],
   ])('draws %s', async (_case, props, expected) => {
     const onPress = vi.fn();
     await setUpKit({ translations: en });
@@ -231,9 +256,11 @@ describe('the read-only card', () => {
     const bodyPressed = onPress.mock.calls.length > 0;
     onPress.mockClear();
     if (box) fireEvent.click(box);
-    expect({ checkbox: box !== null, bodyPress: bodyPressed, boxPress: onPress.mock.calls.length === 1 }).toEqual(
-      expected,
-    );
+    expect({
+      checkbox: box !== null,
+      bodyPress: bodyPressed,
+      boxPress: onPress.mock.calls.length === 1,
+    }).toEqual(expected);
   });
 
   it.each<[string, Partial<UICartItemRecord>, string | null]>([

@@ -7,7 +7,7 @@ import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import en from '../../../../backend/data/translations/en.json';
 
 const size = (productVariantCode: string, label: string, disabled = false) => ({
-  type: 'text',
+  type: 'text' as const,
   value: label,
   attribute_title: label,
   attribute_name: label,
@@ -34,8 +34,17 @@ const DATA = {
 type SheetProps = ComponentProps<CommerzaKit.Organisms['ShoppingCartItemBottomSheetColorSizeSelector']>;
 
 function Sheet(props: Partial<SheetProps>) {
-  const ShoppingCartItemBottomSheetColorSizeSelector = useOrganism('ShoppingCartItemBottomSheetColorSizeSelector');
-  return <ShoppingCartItemBottomSheetColorSizeSelector data={DATA} onPressAdd={vi.fn()} testID="sheet" {...props} />;
+  const ShoppingCartItemBottomSheetColorSizeSelector = useOrganism(
+    'ShoppingCartItemBottomSheetColorSizeSelector',
+  );
+  return (
+    <ShoppingCartItemBottomSheetColorSizeSelector
+      data={DATA}
+      onPressAdd={vi.fn()}
+      testID="sheet"
+      {...props}
+    />
+  );
 }
 
 async function draw(props: Partial<SheetProps> = {}) {
@@ -45,8 +54,10 @@ async function draw(props: Partial<SheetProps> = {}) {
 
 const button = () => screen.getByTestId('sheet.button');
 const isDisabled = () => button().getAttribute('aria-disabled') === 'true';
-const pickColour = (index: number) => fireEvent.click(screen.getByTestId(`sheet.productAttributeSelector.item${index}`));
-const pickSize = (index: number) => fireEvent.click(screen.getByTestId(`sheet.productSizeSelector.size${index}`));
+const pickColour = (index: number) =>
+  fireEvent.click(screen.getByTestId(`sheet.productAttributeSelector.item${index}`));
+const pickSize = (index: number) =>
+  fireEvent.click(screen.getByTestId(`sheet.productSizeSelector.size${index}`));
 const isChosen = (testID: string) => {
   const element = screen.getByTestId(testID);
   return element.getAttribute('aria-pressed') === 'true' || element.getAttribute('aria-selected') === 'true';
@@ -62,22 +73,57 @@ describe('the colour and size sheet of a bag line', () => {
   });
 
   it.each<[string, Partial<typeof DATA>, [number, number]]>([
-    ['the first colour when the item\'s is not listed', { currentProductCode: 'GREEN' }, [0, 0]],
-    ['the first size when the variant is not among the sizes', { currentProductVariantCode: 'NAVY-XL' }, [1, 0]],
-  ])('opens on %s, the button disabled until something changes', async (_case, fields, [colourIndex, sizeIndex]) => {
-    await draw({ data: { ...DATA, ...fields } });
-    expect(isChosen(`sheet.productAttributeSelector.item${colourIndex}`)).toBe(true);
-    expect(isChosen(`sheet.productSizeSelector.size${sizeIndex}`)).toBe(true);
-    expect(isDisabled()).toBe(true);
-  });
+    ["the first colour when the item's is not listed", { currentProductCode: 'GREEN' }, [0, 0]],
+    [
+      'the first size when the variant is not among the sizes',
+      { currentProductVariantCode: 'NAVY-XL' },
+      [1, 0],
+    ],
+  ])(
+    'opens on %s, the button disabled until something changes',
+    async (_case, fields, [colourIndex, sizeIndex]) => {
+      await draw({ data: { ...DATA, ...fields } });
+      expect(isChosen(`sheet.productAttributeSelector.item${colourIndex}`)).toBe(true);
+      expect(isChosen(`sheet.productSizeSelector.size${sizeIndex}`)).toBe(true);
+      expect(isDisabled()).toBe(true);
+    },
+  );
 
   it.each<[string, Array<['colour' | 'size', number]>, boolean]>([
     ['a colour change clears the size', [['colour', 0]], true],
-    ['a size of the new colour enables the button', [['colour', 0], ['size', 0]], false],
-    ['a sold-out size keeps it disabled', [['colour', 0], ['size', 1]], true],
-    ["the item's own colour again still needs a size", [['colour', 0], ['colour', 1]], true],
+    [
+      'a size of the new colour enables the button',
+      [
+        ['colour', 0],
+        ['size', 0],
+      ],
+      false,
+    ],
+    [
+      'a sold-out size keeps it disabled',
+      [
+        ['colour', 0],
+        ['size', 1],
+      ],
+      true,
+    ],
+    [
+      "the item's own colour again still needs a size",
+      [
+        ['colour', 0],
+        ['colour', 1],
+      ],
+      true,
+    ],
     ['another size of the same colour enables it', [['size', 0]], false],
-    ["the item's own size again disables it", [['size', 0], ['size', 1]], true],
+    [
+      "the item's own size again disables it",
+      [
+        ['size', 0],
+        ['size', 1],
+      ],
+      true,
+    ],
   ])('%s', async (_case, steps, disabled) => {
     await draw();
     for (const [kind, index] of steps) (kind === 'colour' ? pickColour : pickSize)(index);
@@ -93,7 +139,11 @@ describe('the colour and size sheet of a bag line', () => {
     expect(onColorChangeHandler).toHaveBeenCalledWith(DATA, 0, 1);
     expect(screen.queryByTestId('sheet.productSizeSelector.size2')).toBeNull();
     pickSize(0);
-    expect(onSizeChangeHandler).toHaveBeenCalledWith(DATA.styleRelatedProductsItems[0].sizeItems, 0, undefined);
+    expect(onSizeChangeHandler).toHaveBeenCalledWith(
+      DATA.styleRelatedProductsItems[0].sizeItems,
+      0,
+      undefined,
+    );
     fireEvent.click(button());
     expect(onPressAdd).toHaveBeenCalledWith('RED', 'RED-S', DATA.styleRelatedProductsItems[0].sizeItems[0]);
   });

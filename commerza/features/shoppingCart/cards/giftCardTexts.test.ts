@@ -22,10 +22,22 @@ describe('the gift card personalisation line', () => {
   it.each<[string, GiftCardDataRecord | undefined, string]>([
     ['nothing without card data', undefined, ''],
     ['nothing without an option', card({ email: 'a@b.c', name: 'Ann' }), ''],
-    ['the recipient of a gift', card({ personalisationOption: 'gift', name: 'Ann', email: 'a@b.c' }), 'Gift for Ann a@b.c'],
-    ['the e-mail of a gift without a name', card({ personalisationOption: 'gift', email: 'a@b.c' }), 'For me: a@b.c'],
+    [
+      'the recipient of a gift',
+      card({ personalisationOption: 'gift', name: 'Ann', email: 'a@b.c' }),
+      'Gift for Ann a@b.c',
+    ],
+    [
+      'the e-mail of a gift without a name',
+      card({ personalisationOption: 'gift', email: 'a@b.c' }),
+      'For me: a@b.c',
+    ],
     ['nothing for a gift without an e-mail', card({ personalisationOption: 'gift', name: 'Ann' }), ''],
-    ['the buyer of a card for themselves', card({ personalisationOption: 'forMe', email: 'me@b.c' }), 'For me: me@b.c'],
+    [
+      'the buyer of a card for themselves',
+      card({ personalisationOption: 'forMe', email: 'me@b.c' }),
+      'For me: me@b.c',
+    ],
   ])('gives %s', (_case, data, expected) => {
     expect(convertGiftCardPersonalisationText(t, data)).toBe(expected);
   });

@@ -88,7 +88,12 @@ export function productCardCartStylesCreator(theme: ThemeProvider): ProductCardC
     price: { alignSelf: 'stretch' },
     attributes: { marginTop: spacing.x2, alignSelf: 'stretch' },
     boldAttributValueText: {},
-    errorPrompt: { ...fonts.footnoteRM, color: colors.text.invalid, textAlign: 'left', marginTop: spacing.x2 },
+    errorPrompt: {
+      ...fonts.footnoteRM,
+      color: colors.text.invalid,
+      textAlign: 'left',
+      marginTop: spacing.x2,
+    },
     lowStock: { ...fonts.footnoteRM, color: colors.text.secondary, textAlign: 'left', marginTop: spacing.x2 },
     giftCardFooter: { alignSelf: 'stretch' },
     footerAction: {

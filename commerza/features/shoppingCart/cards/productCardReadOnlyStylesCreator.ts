@@ -41,7 +41,11 @@ export function productCardReadOnlyStylesCreator(theme: ThemeProvider): ProductC
     chipsSet: { position: 'relative', marginTop: spacing.x2 },
     attributes: { marginTop: spacing.x3, alignSelf: 'stretch' },
     footnote: { ...fonts.footnoteRM, color: colors.text.secondary, textAlign: 'left' },
-    calloutMessage: { ...fonts.footnoteRM, color: colors.productCardReadyOnly.callOutTitle, textAlign: 'left' },
+    calloutMessage: {
+      ...fonts.footnoteRM,
+      color: colors.productCardReadyOnly.callOutTitle,
+      textAlign: 'left',
+    },
     spacedLine: { marginTop: spacing.x2 },
   };
 }
