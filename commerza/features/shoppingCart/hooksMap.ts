@@ -1,5 +1,6 @@
 import type { HooksMap } from '@commerza/core/logic/types';
 // cards and cart details
+import { useShoppingCartDetailsData } from './cards/useShoppingCartDetailsData';
 
 // summary: bottom bar, empty cart, free delivery
 
@@ -17,6 +18,7 @@ import { useShoppingCartAnalytics } from './removal/useShoppingCartAnalytics';
 /** The bag's logic hooks by name, apart from the door, so a screen drawn first does not carry them. */
 export const shoppingCartHooks: HooksMap = {
   // cards
+  useShoppingCartDetailsData,
 
   // summary
 

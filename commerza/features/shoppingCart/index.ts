@@ -25,3 +25,5 @@ export {
   shoppingCartTemplateStyles,
 } from './kitStyles';
 export { shoppingCartHooks } from './hooksMap';
+// The cart details screen
+export { ShoppingCartDetailsScreen } from './cards/detailsLazyScreen';

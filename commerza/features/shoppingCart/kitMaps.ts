@@ -1,5 +1,25 @@
 // The kit pieces the bag registers by name; only the kit's maps take them, so they load with the kit.
 // cards: read-only card, cart details list, cart product card, colour and size sheet
+import { ProductCardReadOnly } from './cards/ProductCardReadOnly';
+import {
+  ProductCardReadOnlyCollection,
+  ProductCardReadOnlyImage,
+  ProductCardReadOnlyName,
+} from './cards/ProductCardReadOnlyParts';
+import { ShoppingCartDetailsTemplate } from './cards/ShoppingCartDetailsTemplate';
+import { DropdownsSet } from './cards/DropdownsSet';
+import { ShoppingCartItemBottomSheetColorSizeSelector } from './cards/ShoppingCartItemBottomSheetColorSizeSelector';
+import { ProductCardCart } from './cards/ProductCardCart';
+import {
+  ProductCardCartCardFooter,
+  ProductCardCartChips,
+  ProductCardCartFooter,
+  ProductCardCartFooterAction,
+  ProductCardCartImage,
+  ProductCardCartPriceContent,
+  ProductCardCartRightContent,
+} from './cards/ProductCardCartParts';
+import { ShoppingCartDetailsTemplateList } from './cards/ShoppingCartDetailsTemplateList';
 
 // summary: bottom bar, totals, widget carousel, empty cart, free-delivery bar and shipping header
 
@@ -15,6 +35,8 @@ import { ShoppingCartTotalSection } from './template/ShoppingCartTotalSection';
 
 export const shoppingCartTemplates = {
   // cards
+  ShoppingCartDetailsTemplate,
+  ShoppingCartDetailsTemplateList,
 
   // summary
 
@@ -24,6 +46,19 @@ export const shoppingCartTemplates = {
 
 export const shoppingCartOrganisms = {
   // cards
+  ProductCardReadOnly,
+  ProductCardReadOnlyImage,
+  ProductCardReadOnlyName,
+  ProductCardReadOnlyCollection,
+  ProductCardCart,
+  ProductCardCartImage,
+  ProductCardCartRightContent,
+  ProductCardCartChips,
+  ProductCardCartFooter,
+  ProductCardCartCardFooter,
+  ProductCardCartFooterAction,
+  ProductCardCartPriceContent,
+  ShoppingCartItemBottomSheetColorSizeSelector,
 
   // summary
 
@@ -39,6 +74,7 @@ export const shoppingCartOrganisms = {
 
 export const shoppingCartMolecules = {
   // cards
+  DropdownsSet,
 
   // summary
 

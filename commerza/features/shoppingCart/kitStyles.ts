@@ -1,5 +1,10 @@
 // The styles creators of the bag by kit layer, for the kit registry's maps only.
 // cards: read-only card, cart details list, cart product card, colour and size sheet
+import { productCardReadOnlyStylesCreator } from './cards/productCardReadOnlyStylesCreator';
+import { shoppingCartDetailsStylesCreator } from './cards/shoppingCartDetailsStylesCreator';
+import { dropdownsSetStylesCreator } from './cards/dropdownsSetStylesCreator';
+import { productCardCartStylesCreator } from './cards/productCardCartStylesCreator';
+import { shoppingCartItemBottomSheetColorSizeSelectorStyleCreator } from './cards/colorSizeSheetStyleCreator';
 
 // summary: bottom bar, totals, widget carousel, empty cart, free-delivery bar and shipping header
 
@@ -13,6 +18,7 @@ import { shoppingCartTemplateStylesCreator } from './template/shoppingCartTempla
 
 export const shoppingCartTemplateStyles = {
   // cards
+  shoppingCartDetailsStylesCreator,
 
   // summary
 
@@ -22,6 +28,9 @@ export const shoppingCartTemplateStyles = {
 
 export const shoppingCartOrganismStyles = {
   // cards
+  productCardReadOnlyStylesCreator,
+  productCardCartStylesCreator,
+  shoppingCartItemBottomSheetColorSizeSelectorStyleCreator,
 
   // summary
 
@@ -35,6 +44,7 @@ export const shoppingCartOrganismStyles = {
 
 export const shoppingCartMoleculeStyles = {
   // cards
+  dropdownsSetStylesCreator,
 
   // summary
 

@@ -107,6 +107,11 @@ import {
   productDetailsTemplateStyles,
   recommendationsSheetOrganismStyles,
 } from '@commerza/features/productDetails';
+import {
+  shoppingCartMoleculeStyles,
+  shoppingCartOrganismStyles,
+  shoppingCartTemplateStyles,
+} from '@commerza/features/shoppingCart';
 import { suspenseOrganismStyles } from '../organisms/suspenseView';
 import { errorViewOrganismStyles } from '../organisms/errorView';
 import { categoriesListOrganismStyles } from '../organisms/categoriesList';
@@ -358,6 +363,7 @@ describe('the styles creators the registry starts with', () => {
         ...configurablePageMoleculeStyles,
         ...productsMoleculeStyles,
         ...productDetailsMoleculeStyles,
+        ...shoppingCartMoleculeStyles,
         ...priceRangeSliderMoleculeStyles,
         ...searchMoleculeStyles,
       },
@@ -387,6 +393,7 @@ describe('the styles creators the registry starts with', () => {
         ...deliveryOrganismStyles,
         ...productsOrganismStyles,
         ...productDetailsOrganismStyles,
+        ...shoppingCartOrganismStyles,
         ...recommendationsSheetOrganismStyles,
         ...tableOrganismStyles,
         ...detailsHeaderOrganismStyles,
@@ -420,6 +427,7 @@ describe('the styles creators the registry starts with', () => {
         ...shopCategoriesTemplateStyles,
         ...productsTemplateStyles,
         ...productDetailsTemplateStyles,
+        ...shoppingCartTemplateStyles,
       },
     ],
   ] as const)('are those of every piece folder in %s', (map, fromFolders) => {

@@ -1,0 +1,22 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+import type { ThemeProvider } from '@commerza/src/presentationals/theme/ThemeProvider';
+
+export interface DropdownsSetStyles {
+  row: ViewStyle;
+  quantityColumn: ViewStyle;
+  colorSizeColumn: ViewStyle;
+  extraLabel: TextStyle;
+}
+
+/** Quantity on two fifths of the row, colour and size on three, with a small gap between. */
+export function dropdownsSetStylesCreator(theme: ThemeProvider): DropdownsSetStyles {
+  const colors = theme.getColors();
+  const spacing = theme.getSpacing();
+  const fonts = theme.getFontPresets();
+  return {
+    row: { flexDirection: 'row', gap: spacing.x2, marginTop: spacing.x3 },
+    quantityColumn: { flex: 2, minWidth: 0 },
+    colorSizeColumn: { flex: 3, minWidth: 0 },
+    extraLabel: { ...fonts.bodyRS, color: colors.text.secondary, marginEnd: spacing.x1 },
+  };
+}
