@@ -25,3 +25,6 @@ export {
   shoppingCartTemplateStyles,
 } from './kitStyles';
 export { shoppingCartHooks } from './hooksMap';
+// The bag's screens, loaded on first use
+export { ShoppingCartScreen } from './lazyScreens';
+export type { ShoppingCartRouteParams } from './screen/cartScreenRoutes';
