@@ -98,7 +98,9 @@ export function filterOutOffersAndVouchers<T extends { tag?: string | null }>(be
 }
 
 /** True when the loyalty service answered with an internal error: it is down, not refusing. */
-export function isApiDowntimeError(errorTexts: { originalError?: unknown } | null | undefined): boolean {
+export function isApiDowntimeError(
+  errorTexts: { originalError?: unknown; text?: string; title?: string } | null | undefined,
+): boolean {
   const original = errorTexts?.originalError;
   return isRequestError(original) && original.status === 500;
 }

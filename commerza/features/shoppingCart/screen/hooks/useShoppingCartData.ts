@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { selectFeatureToggles, selectSupportedPaymentMethods } from '@commerza/core/app/selectors';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
@@ -115,7 +115,7 @@ export function useShoppingCartData({
   const promoCode = useSelector(selectShoppingCartPromoCode);
   const shippingMethods = useSelector(selectShoppingCartShippingMethods);
   const isCartIncludesBigTicketItems = useSelector(selectIsCartIncludesBigTicketItems);
-  const supportedPaymentMethods = useSelector(selectSupportedPaymentMethods);
+  const supportedPaymentMethods = useSelector(selectSupportedPaymentMethods, shallowEqual);
   const itemDetails = useSelector(selectShoppingCartItemDetails);
   const productConfiguration = useSelector(selectProductConfiguration);
   const featureToggles = useSelector(selectFeatureToggles);
