@@ -718,6 +718,15 @@ export {
   ProductSubcategoriesScreen,
   SHOP_CATEGORIES_ROUTES,
 } from './features/shopCategories';
+// The bag tab: its stack, screens and count, and the shared-cart link's handler
+export {
+  SHOPPING_CART_NAVIGATOR,
+  SHOPPING_CART_ROUTES,
+  ShoppingCartScreen,
+  selectShoppingCartItemsCount,
+  type ShoppingCartRouteParams,
+} from './features/shoppingCart';
+export { shareCartHandle } from './network/linking';
 export * from './src/presentationals/templates/webViewTemplate';
 export * from './src/presentationals/atoms/webView';
 export {

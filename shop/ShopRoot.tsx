@@ -10,6 +10,7 @@ import {
 } from '@commerza';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useSelector } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import type { Store } from 'redux';
 import { BOTTOM_TAB_ROUTE, ROOT_SCREENS, SHOP_TABS, type ShopScreen, type ShopTab } from './routes';
@@ -63,10 +64,22 @@ function TabIcon({ name, color, size }: { name: string; color: string; size: num
   return <Icon name={name} color={color} size={Math.min(size, 24)} />;
 }
 
+const noBadge = () => 0;
+
+/** Each tab's count by tab name: read in one place, so a count change redraws only the bar. */
+function useTabBadges(): Record<string, number> {
+  const counts = SHOP_TABS.map((tab) => [tab.name, tab.badge ?? noBadge] as const);
+  return useSelector(
+    (state: never) => Object.fromEntries(counts.map(([name, count]) => [name, count(state)])),
+    (a, b) => counts.every(([name]) => a[name] === b[name]),
+  );
+}
+
 /** The route "bottomTab": one tab per row of the tabs table, each holding its own stack. */
 export function ShopTabs() {
   const { t } = useLocale();
   const { colors } = useTheme();
+  const badges = useTabBadges();
   // The theme's text colours: the navigator's own blue is too faint on white for its small labels.
   const screenOptions = {
     headerShown: false,
@@ -86,6 +99,9 @@ export function ShopTabs() {
               title: t(tab.title),
               tabBarTestID: `tab-${tab.name}`,
               tabBarButtonTestID: `tab-${tab.name}`,
+              // The count stays off the tab until there is something to count.
+              tabBarBadge: badges[tab.name] ? badges[tab.name] : undefined,
+              tabBarAccessibilityLabel: badges[tab.name] ? `${t(tab.title)}, ${badges[tab.name]}` : undefined,
               tabBarIcon: tab.icon
                 ? ({ color, size }: { color: string; size: number }) => (
                     <TabIcon name={tab.icon!} color={color} size={size} />
@@ -122,6 +138,15 @@ export const SHOP_FEATURES = [
   'searchSuggestionL1Category',
   // A level-2 category's layout page around its sub-categories
   'categoryPage',
+  // The bag: free delivery, totals and payment icons, instalment widgets, recommendations, the
+  // gift-card editor and Kora's offers
+  'freeDelivery',
+  'northStar',
+  'cartWidgetCarousel',
+  'recentlyViewedShoppingCartRecommendations',
+  'alsoBoughtShoppingCartRecommendations',
+  'shoppingCartGiftCardVariantSelector',
+  'koraPromoOffers',
 ] as const;
 
 /** The shop's features for its settings: Adobe's only where an Edge Network is named to send to. */

@@ -12,6 +12,7 @@ import { catalogueListTexts } from './catalogueListTranslations';
 import { informationPagesTexts } from './informationPagesTranslations';
 import { contentListTexts } from './contentListTranslations';
 import { categoriesTexts } from './categoriesTranslations';
+import { shoppingCartTexts } from './shoppingCartTranslations';
 
 const baseTranslations = {
   en: {
@@ -373,6 +374,7 @@ for (const language of ['en', 'ar'] as const) {
     catalogueListTexts,
     contentListTexts,
     categoriesTexts,
+    shoppingCartTexts,
   ]) {
     shopBuiltInTranslations[language].translations = mergeTexts(
       shopBuiltInTranslations[language].translations,

@@ -3,6 +3,8 @@ import {
   CONFIGURABLE_PAGE_ROUTES,
   createDeepLinkRoute,
   HELP_SUPPORT_ROUTES,
+  SHOPPING_CART_ROUTES,
+  shareCartHandle,
   type DeepLinkHandlerParams,
 } from '@commerza';
 import { CommonActions } from '@react-navigation/native';
@@ -38,6 +40,12 @@ const INFORMATION_LINKS: ReadonlyArray<readonly [string, string]> = [
 ];
 
 export const SHOP_LINK_ROUTES = [
+  // A shared cart ("share-cart?data=..."): the bag opens with it and asks before its lines join.
+  createDeepLinkRoute({
+    path: 'share-cart',
+    routeName: SHOPPING_CART_ROUTES.shoppingCart,
+    handler: shareCartHandle,
+  }),
   ...INFORMATION_LINKS.map(([path, screen]) =>
     createDeepLinkRoute({ path, routeName: screen, handler: inMyAccount(screen) }),
   ),

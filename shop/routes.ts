@@ -61,6 +61,11 @@ import {
   ProductCategoriesScreen,
   ProductSubcategoriesScreen,
   SHOP_CATEGORIES_ROUTES,
+  // The bag tab
+  SHOPPING_CART_NAVIGATOR,
+  SHOPPING_CART_ROUTES,
+  ShoppingCartScreen,
+  selectShoppingCartItemsCount,
 } from '@commerza';
 import type { ComponentType } from 'react';
 import { PRODUCTS_FILTERS_ROUTE, ProductsFiltersScreen } from '@commerza';
@@ -91,6 +96,8 @@ export interface ShopTab {
   icon?: string;
   /** The tab's stack; its first row is the tab's first screen. */
   screens: readonly ShopScreen[];
+  /** The count drawn over the tab's icon; none while it is 0. */
+  badge?: (state: never) => number;
 }
 
 export { MY_ACCOUNT_HOME_ROUTE };
@@ -234,6 +241,22 @@ export const SEARCH_SCREENS: readonly ShopScreen[] = [
   ...HOME_SCREENS.filter((screen) => screen.name !== SHOP_HOME_ROUTES.home),
 ];
 
+/**
+ * The bag tab's stack: the bag draws its own large title. The read-only cart details screen joins it
+ * once it is built.
+ */
+export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
+  {
+    name: SHOPPING_CART_ROUTES.shoppingCart,
+    component: ShoppingCartScreen,
+    title: 'navigation.shoppingCart',
+  },
+  // The size guide a line's size sheet opens, above the bag so the bag keeps its state.
+  { name: HELP_SUPPORT_ROUTES.sizeGuide, component: SizeGuideScreen, title: 'navigation.sizeGuide' },
+  // A line's product page
+  { name: PRODUCT_DETAIL_ROUTE, component: ProductDetailScreen, title: 'navigation.productDetail' },
+];
+
 /** The tabs of the route "bottomTab", in their order. */
 export const SHOP_TABS: readonly ShopTab[] = [
   { name: SHOP_HOME_ROUTES.homeTab, title: 'navigation.home', screens: HOME_SCREENS },
@@ -243,6 +266,14 @@ export const SHOP_TABS: readonly ShopTab[] = [
     title: 'navigation.search',
     icon: 'Search',
     screens: SEARCH_SCREENS,
+  },
+  // The bag, before My Account, with the number of items in it
+  {
+    name: SHOPPING_CART_NAVIGATOR,
+    title: 'navigation.shoppingCart',
+    icon: 'Bag',
+    screens: SHOPPING_CART_SCREENS,
+    badge: selectShoppingCartItemsCount as (state: never) => number,
   },
   { name: 'myAccount', title: 'navigation.myAccount', screens: MY_ACCOUNT_SCREENS },
 ];

@@ -14,6 +14,15 @@ import { useDeleteShoppingCart } from './removal/useDeleteShoppingCart';
 import { useShoppingCartAnalytics } from './removal/useShoppingCartAnalytics';
 
 // screen: the cart's data and its logic
+import { useEmptyShoppingCartData } from './screen/hooks/useEmptyShoppingCartData';
+import { usePromoPricing } from './screen/hooks/usePromoPricing';
+import { useShoppingCartData } from './screen/hooks/useShoppingCartData';
+import { useShoppingCartDelayedSnackbar } from './screen/hooks/useShoppingCartDelayedSnackbar';
+import { useShoppingCartPerformanceMeasure } from './screen/hooks/useShoppingCartPerformanceMeasure';
+import { useShoppingCartReloadLogic } from './screen/hooks/useShoppingCartReloadLogic';
+import { useShoppingCartSharedData } from './screen/hooks/useShoppingCartSharedData';
+import { useShoppingCartSignIn } from './screen/hooks/useShoppingCartSignIn';
+import { useShoppingCartSizeGuide } from './screen/hooks/useShoppingCartSizeGuide';
 
 /** The bag's logic hooks by name, apart from the door, so a screen drawn first does not carry them. */
 export const shoppingCartHooks: HooksMap = {
@@ -32,4 +41,13 @@ export const shoppingCartHooks: HooksMap = {
   useShoppingCartAnalytics,
 
   // screen
+  useShoppingCartData,
+  useShoppingCartDelayedSnackbar,
+  useShoppingCartReloadLogic,
+  useShoppingCartSharedData,
+  useShoppingCartPerformanceMeasure,
+  useEmptyShoppingCartData,
+  useShoppingCartSignIn,
+  useShoppingCartSizeGuide,
+  usePromoPricing,
 };

@@ -27,3 +27,6 @@ export {
 export { shoppingCartHooks } from './hooksMap';
 // The cart details screen
 export { ShoppingCartDetailsScreen } from './cards/detailsLazyScreen';
+// The bag's screens, loaded on first use
+export { ShoppingCartScreen } from './lazyScreens';
+export type { ShoppingCartRouteParams } from './screen/cartScreenRoutes';

@@ -1,0 +1,217 @@
+import { PortalHost } from '@gorhom/portal';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { Provider as ReduxProvider } from 'react-redux';
+import { describe, expect, it, vi } from 'vitest';
+import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
+import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
+import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
+import { useOnRequestSuccess } from '@commerza/core/store/requestStatus/hooks';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { bindSingleton } from '@commerza/core/container/container';
+import { TYPES } from '@commerza/core/container/TYPES';
+import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
+import {
+  bindStandInNetworkService,
+  standInBackendPerFile,
+} from '@commerza/network/client/testing/clientTestEnvironment';
+import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
+import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import { navigationService } from '@commerza/network/navigation/navigationService';
+import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
+import { useMolecule } from '@commerza/src/presentationals/registry/lookups';
+import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
+import { until } from '@commerza/testing/until';
+import en from '../../../../backend/data/translations/en.json';
+import { fetchShoppingCartRequest } from '../actions';
+import { selectShoppingCartRawData } from '../cartSelectors';
+import { cartWorkflowsJoined, guestToken } from '../testing/cartTestKit';
+import { useShoppingCartData } from './hooks/useShoppingCartData';
+import { useShoppingCartDelayedSnackbar } from './hooks/useShoppingCartDelayedSnackbar';
+import { useShoppingCartReloadLogic } from './hooks/useShoppingCartReloadLogic';
+import { SharedCartConfirmModal } from './SharedCartConfirmModal';
+
+const backend = standInBackendPerFile();
+const Stack = createNativeStackNavigator();
+const SHARED = 'SHARED-SPRING-1';
+
+const RouteName = ({ route }: { route: { name: string } }) => <Text>{`on ${route.name}`}</Text>;
+
+async function openCart(Cart: ComponentType, params?: object) {
+  await setUpKit({ translations: en });
+  const secure = new MemorySecureUserStorage(
+    {},
+    { keychain: new Map([['accessToken', await guestToken(backend)]]) },
+  );
+  await secure.init();
+  bindSingleton(TYPES.SecureUserStorageService, () => secure);
+  bindSingleton(TYPES.StorageService, () => new StorageService(new MemoryKeyValueBackend()));
+  bindStandInNetworkService(backend);
+  initLogicProvider();
+  const host = testHost();
+  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
+  await whenRestored(persistor);
+  await cartWorkflowsJoined();
+  const started = { store, host };
+  render(
+    <ReduxProvider store={started.store}>
+      <KitProviders>
+        <FeatureToggleProvider featuresToEnable={[]}>
+          <NavigationContainer ref={navigationService.navigationRef}>
+            <Stack.Navigator>
+              <Stack.Screen name="shoppingCart" component={Cart} initialParams={params} />
+              <Stack.Screen name="sizeGuide" component={RouteName} />
+              <Stack.Screen name="productDetail" component={RouteName} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <PortalHost name={ROOT_PORTAL_HOST} />
+        </FeatureToggleProvider>
+      </KitProviders>
+    </ReduxProvider>,
+  );
+  const navigate = (name: string) => act(() => navigationService.navigate(name));
+  const back = () => act(() => navigationService.navigationRef.goBack());
+  const params_ = () => navigationService.navigationRef.getRootState()?.routes[0]?.params ?? {};
+  return { ...started, navigate, back, routeParams: params_ };
+}
+
+describe('the bag’s reload on return', () => {
+  it.each([
+    ['the size guide', 'sizeGuide', { resets: 0, reloads: 1 }],
+    ['a product page', 'productDetail', { resets: 1, reloads: 2 }],
+  ])('a trip to %s and back', async (_case, route, expected) => {
+    const reloadHandler = vi.fn();
+    const resetHandler = vi.fn();
+    const seen: boolean[] = [];
+    function Cart() {
+      const { isDataReloadRequested } = useShoppingCartReloadLogic({ reloadHandler, resetHandler });
+      seen.push(isDataReloadRequested);
+      return <Text>{`reload requested: ${isDataReloadRequested}`}</Text>;
+    }
+    const { navigate, back } = await openCart(Cart);
+    await screen.findByText('reload requested: false');
+    expect(reloadHandler).toHaveBeenCalledTimes(1);
+    await navigate(route);
+    await screen.findByText(`on ${route}`);
+    // Reset at once on leaving; the content reads as to be reloaded while the shopper is away.
+    expect(resetHandler).toHaveBeenCalledTimes(expected.resets);
+    expect(screen.getByText(`reload requested: ${expected.resets === 1}`, { exact: true })).toBeTruthy();
+    await back();
+    await screen.findByText('reload requested: false');
+    expect(reloadHandler).toHaveBeenCalledTimes(expected.reloads);
+    expect(resetHandler).toHaveBeenCalledTimes(expected.resets);
+  });
+});
+
+describe('the delayed snackbar', () => {
+  it('shows the last of two messages once, after the cart has loaded', async () => {
+    let loads = 0;
+    function Cart() {
+      const delayed = useShoppingCartDelayedSnackbar();
+      const Snackbar = useMolecule('Snackbar') as ComponentType<any>;
+      useOnRequestSuccess(fetchShoppingCartRequest, () => {
+        loads += 1;
+      });
+      return (
+        <View>
+          <Pressable
+            testID="give"
+            onPress={() => {
+              delayed.show({ title: 'First message' });
+              delayed.show({ title: 'Second message' });
+            }}
+          />
+          <Pressable testID="hide" onPress={() => delayed.hide(true)} />
+          <Snackbar testID="koraSnackbar" timeoutMs={60_000} {...delayed} />
+        </View>
+      );
+    }
+    const { store } = await openCart(Cart);
+    fireEvent.click(await screen.findByTestId('give'));
+    expect(screen.queryByText('Second message')).toBeNull();
+    act(() => {
+      store.dispatch(fetchShoppingCartRequest());
+    });
+    await screen.findByText('Second message');
+    expect(screen.queryByText('First message')).toBeNull();
+    fireEvent.click(screen.getByTestId('hide'));
+    await until(() => screen.queryByText('Second message') === null, 'the strip hidden');
+    const before = loads;
+    act(() => {
+      store.dispatch(fetchShoppingCartRequest());
+    });
+    await until(() => loads > before, 'the second load');
+    expect(screen.queryByText('Second message')).toBeNull();
+  });
+});
+
+function CartData() {
+  const main = useSnackbar();
+  const promo = useSnackbar();
+  const kora = useSnackbar();
+  const Snackbar = useMolecule('Snackbar') as ComponentType<any>;
+  const cart = useShoppingCartData({
+    snackBarProps: main,
+    promoCodeSnackBarProps: promo,
+    koraSnackbarProps: kora,
+  });
+  return (
+    <View>
+      <Text>{`lines: ${cart.shoppingCartTransformedData.items.length}`}</Text>
+      <Snackbar testID="promo" timeoutMs={60_000} {...promo} />
+      <SharedCartConfirmModal {...cart.sharedCartConfirmation} />
+    </View>
+  );
+}
+
+describe('a shared cart', () => {
+  it('merges once the shopper agrees, once, and clears its parameters', async () => {
+    const { store, routeParams, host } = await openCart(CartData, { sharedCartData: SHARED });
+    const merges = () => host.actions.filter((action) => action.type === fetchShoppingCartRequest.type);
+    await screen.findByText(en.shopping_cart.sharedCartTitle);
+    // The bag shows the shopper's own cart until asked.
+    await until(
+      () => selectShoppingCartRawData(store.getState() as never).cart !== undefined,
+      'the own cart',
+    );
+    expect(merges().some((action: any) => action.payload?.sharedCardData)).toBe(false);
+    expect(routeParams()).toMatchObject({ sharedCartData: undefined, shouldReloadData: undefined });
+    const ownLines = selectShoppingCartRawData(store.getState() as never).cart?.items?.length ?? 0;
+
+    fireEvent.click(screen.getByText(en.shopping_cart.sharedCartAdd));
+    await until(
+      () => (selectShoppingCartRawData(store.getState() as never).cart?.items?.length ?? 0) > ownLines,
+      'the shared lines in the bag',
+    );
+    expect(merges().filter((action: any) => action.payload?.sharedCardData === SHARED)).toHaveLength(1);
+    expect(screen.queryByText(en.shopping_cart.sharedCartTitle)).toBeNull();
+  });
+
+  it('leaves the bag as it is when the shopper declines', async () => {
+    const { host } = await openCart(CartData, { sharedCartData: SHARED });
+    fireEvent.click(await screen.findByText(en.shopping_cart.sharedCartKeep));
+    await until(() => screen.queryByText(en.shopping_cart.sharedCartTitle) === null, 'the question gone');
+    const requests = host.actions.filter((action) => action.type === fetchShoppingCartRequest.type);
+    expect(requests.some((action: any) => action.payload?.sharedCardData)).toBe(false);
+  });
+});
+
+describe('returning from the coupon screen', () => {
+  it.each([
+    ['a coupon', { isPromoCodeAdded: true }, en.shopping_cart.addCouponMessage, true],
+    [
+      'a coupon and member benefits',
+      { isPromoCodeAdded: true, isBenefitsAdded: true },
+      en.shopping_cart.addPromoBenefitsMessage,
+      false,
+    ],
+  ])('with %s shows its success', async (_case, params, title, withUndo) => {
+    const { routeParams } = await openCart(CartData, params);
+    await screen.findByText(title);
+    expect(Boolean(screen.queryByText(en.shopping_cart.undo))).toBe(withUndo);
+    expect(routeParams()).toMatchObject({ isPromoCodeAdded: false, isBenefitsAdded: false });
+  });
+});

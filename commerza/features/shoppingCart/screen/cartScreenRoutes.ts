@@ -1,0 +1,27 @@
+import { Screens } from '@commerza/network/navigation/Screens';
+
+// The routes the bag opens by name; their screens belong to other features, some not in the shop yet.
+export const CART_SCREEN_ROUTES = {
+  home: Screens.home,
+  mainHome: Screens.mainHome,
+  sizeGuide: 'sizeGuide',
+  coupon: 'shoppingCartCoupon',
+  favouritesNavigator: 'favouritesNavigator',
+  favourites: Screens.favourites,
+  bottomTab: 'bottomTab',
+  myAccount: Screens.myAccount,
+  myAccountHome: 'myAccountHome',
+  startSignIn: Screens.startSignIn,
+  signIn: Screens.signIn,
+  productDetail: Screens.productDetail,
+  secureCheckout: Screens.secureCheckout,
+} as const;
+
+/** The route parameters of "shoppingCart" the bag reads and clears. */
+export interface ShoppingCartRouteParams {
+  sharedCartData?: string;
+  shouldReloadData?: boolean;
+  isPromoCodeAdded?: boolean;
+  isBenefitsAdded?: boolean;
+  promoError?: string;
+}
