@@ -722,6 +722,7 @@ export {
 export {
   SHOPPING_CART_NAVIGATOR,
   SHOPPING_CART_ROUTES,
+  ShoppingCartDetailsScreen,
   ShoppingCartScreen,
   selectShoppingCartItemsCount,
   type ShoppingCartRouteParams,

@@ -64,6 +64,7 @@ import {
   // The bag tab
   SHOPPING_CART_NAVIGATOR,
   SHOPPING_CART_ROUTES,
+  ShoppingCartDetailsScreen,
   ShoppingCartScreen,
   selectShoppingCartItemsCount,
 } from '@commerza';
@@ -250,6 +251,12 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
     name: SHOPPING_CART_ROUTES.shoppingCart,
     component: ShoppingCartScreen,
     title: 'navigation.shoppingCart',
+  },
+  // The bag's lines, read only
+  {
+    name: SHOPPING_CART_ROUTES.shoppingCartDetails,
+    component: ShoppingCartDetailsScreen,
+    title: 'navigation.shoppingCartDetails',
   },
   // The size guide a line's size sheet opens, above the bag so the bag keeps its state.
   { name: HELP_SUPPORT_ROUTES.sizeGuide, component: SizeGuideScreen, title: 'navigation.sizeGuide' },
