@@ -10,6 +10,14 @@ export default defineConfig({
     // Every store's workflows end with the test that started them (test/trackedReduxSaga.ts).
     alias: [
       ...alias,
+      // Node-environment tests resolve packages by "main"; this one's CommonJS build requires its
+      // TypeScript sources, so every environment takes its ES build, as the browser does.
+      {
+        find: /^react-native-safe-area-context$/,
+        replacement: fileURLToPath(
+          new URL('./node_modules/react-native-safe-area-context/lib/module/index.js', import.meta.url),
+        ),
+      },
       {
         find: /^redux-saga$/,
         replacement: fileURLToPath(new URL('./test/trackedReduxSaga.ts', import.meta.url)),
