@@ -4,6 +4,9 @@ import type { HooksMap } from '@commerza/core/logic/types';
 // summary: bottom bar, empty cart, free delivery
 
 // recommendations and gift-card editing
+import { useShoppingCartRecommendations } from './recommendations/hooks/useShoppingCartRecommendations';
+import { useShoppingCartRecommendationsAnalytics } from './recommendations/hooks/useShoppingCartRecommendationsAnalytics';
+import { useShoppingCartRecommendationsPreview } from './recommendations/hooks/useShoppingCartRecommendationsPreview';
 
 // Kora in the cart, removal with undo, the cart's analytics
 
@@ -16,6 +19,9 @@ export const shoppingCartHooks: HooksMap = {
   // summary
 
   // recommendations
+  useShoppingCartRecommendations,
+  useShoppingCartRecommendationsPreview,
+  useShoppingCartRecommendationsAnalytics,
 
   // kora
 

@@ -4,6 +4,7 @@
 // summary: bottom bar, totals, widget carousel, empty cart, free-delivery bar and shipping header
 
 // recommendations and gift-card editing
+import { shoppingCartRecommendationsStylesCreator } from './recommendations/shoppingCartRecommendationsStylesCreator';
 
 // Kora in the cart and removal with undo
 
@@ -23,6 +24,7 @@ export const shoppingCartOrganismStyles = {
   // summary
 
   // recommendations
+  shoppingCartRecommendationsStylesCreator,
 
   // kora
 
