@@ -4,6 +4,7 @@ import type { HooksMap } from '@commerza/core/logic/types';
 // summary: bottom bar, empty cart, free delivery
 
 // recommendations and gift-card editing
+import { useShoppingCartGiftCardData } from './giftCard/useShoppingCartGiftCardData';
 import { useShoppingCartRecommendations } from './recommendations/hooks/useShoppingCartRecommendations';
 import { useShoppingCartRecommendationsAnalytics } from './recommendations/hooks/useShoppingCartRecommendationsAnalytics';
 import { useShoppingCartRecommendationsPreview } from './recommendations/hooks/useShoppingCartRecommendationsPreview';
@@ -22,6 +23,7 @@ export const shoppingCartHooks: HooksMap = {
   useShoppingCartRecommendations,
   useShoppingCartRecommendationsPreview,
   useShoppingCartRecommendationsAnalytics,
+  useShoppingCartGiftCardData,
 
   // kora
 
