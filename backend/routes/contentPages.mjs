@@ -129,8 +129,11 @@ const isSizeGuideName = (state, name) =>
 // A recommendation's category header: its title in the language, its picture, colour and link.
 const categoryIn = (category, language) => ({ ...category, title: category.title[language] });
 
-/** The layout and banner choices among `names`, or null when none of them is a content choice. */
-export function contentChoices(state, names, locale, args, page, tab) {
+/**
+ * The layout and banner choices among `names`, or null when none of them is a content choice; a
+ * recommendation seeded for one page type is made only when `pageType` (the context's) is that type.
+ */
+export function contentChoices(state, names, locale, args, page, tab, pageType) {
   const {
     layouts = {},
     banners = {},
@@ -147,6 +150,8 @@ export function contentChoices(state, names, locale, args, page, tab) {
       continue;
     }
     const recommended = own(recommendations, name);
+    // A campaign made for one page type (the cart's) is chosen only on that type.
+    if (recommended?.pageType && recommended.pageType !== pageType) continue;
     if (recommended) {
       // A tab of a tabs block is targeted by its value: its own title, products and category.
       const targeted = (tab && own(recommended.byTab ?? {}, tab)) || recommended;

@@ -59,6 +59,7 @@ export const apiRoutes = {
           selector?.args,
           context?.page?.location,
           context?.pageAttributes?.tab,
+          context?.page?.type,
         ),
       ),
     ];

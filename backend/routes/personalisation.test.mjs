@@ -152,3 +152,29 @@ describe('the size guide choices', () => {
     expect(body.choices.map((choice) => choice.name)).toEqual(['SIZE_GUIDE_TABLE']);
   });
 });
+
+describe('the cart’s recommendation campaigns', () => {
+  const CART = ['CART_RECOMMENDATIONS', 'CART_RECOMMENDATIONS_TWO'];
+
+  it.each([
+    ['en_KW', ['Others also bought', 'Recently viewed']],
+    ['ar_KW', ['اشترى آخرون أيضاً', 'شوهدت مؤخراً']],
+  ])('answers both lists with products on the cart page in %s', async (locale, titles) => {
+    const { body } = await choose({
+      selector: { names: CART },
+      context: { page: { type: 'CART', locale, location: '_', data: [''] } },
+    });
+    expect(body.choices.map((choice) => choice.name)).toEqual(CART);
+    const data = body.choices.map((choice) => choice.variations[0].payload.data);
+    expect(data.map((entry) => entry.custom.title)).toEqual(titles);
+    expect(data.every((entry) => entry.slots.length > 0)).toBe(true);
+  });
+
+  it.each([['OTHER'], ['HOMEPAGE'], [undefined]])('makes no cart campaign on page type %s', async (type) => {
+    const { body } = await choose({
+      selector: { names: CART },
+      context: { page: { type, locale: 'en_KW' } },
+    });
+    expect(body.choices).toEqual([]);
+  });
+});

@@ -7,6 +7,7 @@ import type {
   BulkDeleteAnswer,
   CartItemDetails,
   CartPromotionsRecord,
+  CartRecommendationList,
   CartRecord,
   DynamicPromotionsList,
   FreeDeliveryConfig,
@@ -215,9 +216,10 @@ export const fetchShoppingCartRecommendationsRequest = fetchShoppingCartRecommen
 export const fetchShoppingCartRecommendationsSuccess = fetchShoppingCartRecommendations.success;
 export const fetchShoppingCartRecommendationsFailure = fetchShoppingCartRecommendations.failure;
 
-export const fetchAlsoBoughtShoppingCartRecommendations = createRequestActions<string[], unknown[] | null>()(
-  'FETCH_ALSO_BOUGHT_SHOPPING_CART_RECOMMENDATIONS',
-);
+export const fetchAlsoBoughtShoppingCartRecommendations = createRequestActions<
+  string[],
+  CartRecommendationList | null
+>()('FETCH_ALSO_BOUGHT_SHOPPING_CART_RECOMMENDATIONS');
 export const fetchAlsoBoughtShoppingCartRecommendationsRequest =
   fetchAlsoBoughtShoppingCartRecommendations.request;
 export const fetchAlsoBoughtShoppingCartRecommendationsSuccess =
@@ -227,7 +229,7 @@ export const fetchAlsoBoughtShoppingCartRecommendationsFailure =
 
 export const fetchRecentlyViewedShoppingCartRecommendations = createRequestActions<
   string[],
-  unknown[] | null
+  CartRecommendationList | null
 >()('FETCH_RECENTLY_VIEWED_SHOPPING_CART_RECOMMENDATIONS');
 export const fetchRecentlyViewedShoppingCartRecommendationsRequest =
   fetchRecentlyViewedShoppingCartRecommendations.request;

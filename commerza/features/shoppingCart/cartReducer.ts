@@ -34,6 +34,11 @@ import {
   setShoppingCartToken,
   updateShoppingCartItemQuantitySuccess,
 } from './actions';
+// recommendations
+import {
+  resetShoppingCartRecommendations,
+  setShoppingCartRecommendations,
+} from './recommendations/recommendationActions';
 import { updateShoppingCartAfterBulkDelete } from './cartTransforms';
 import type { BulkDeleteAnswer, CartItemRecord, CartRecord, ShoppingCartState } from './types';
 
@@ -173,6 +178,18 @@ const CASES: Record<string, Case> = {
   [fetchRecentlyViewedShoppingCartRecommendationsSuccess.type]: (state, list) => ({
     ...state,
     recommendations: { ...state.recommendations, recentlyViewed: list ?? null },
+  }),
+  // recommendations: both lists at once, and their reset
+  [setShoppingCartRecommendations.type]: (state, lists) => ({
+    ...state,
+    recommendations: {
+      alsoBought: lists?.alsoBoughtRecommendations ?? null,
+      recentlyViewed: lists?.recentlyViewedRecommendations ?? null,
+    },
+  }),
+  [resetShoppingCartRecommendations.type]: (state) => ({
+    ...state,
+    recommendations: { alsoBought: null, recentlyViewed: null },
   }),
   [setShoppingCartToken.type]: (state, token) => ({ ...state, token: token ?? null }),
   [setShoppingCartItemDetails.type]: (state, itemDetails) => ({ ...state, itemDetails: itemDetails ?? null }),

@@ -5,6 +5,10 @@ import { useShoppingCartDetailsData } from './cards/useShoppingCartDetailsData';
 // summary: bottom bar, empty cart, free delivery
 
 // recommendations and gift-card editing
+import { useShoppingCartGiftCardData } from './giftCard/useShoppingCartGiftCardData';
+import { useShoppingCartRecommendations } from './recommendations/hooks/useShoppingCartRecommendations';
+import { useShoppingCartRecommendationsAnalytics } from './recommendations/hooks/useShoppingCartRecommendationsAnalytics';
+import { useShoppingCartRecommendationsPreview } from './recommendations/hooks/useShoppingCartRecommendationsPreview';
 
 // Kora in the cart, removal with undo, the cart's analytics
 import { useDeleteKoraPromoOffers } from './kora/useDeleteKoraPromoOffers';
@@ -32,6 +36,10 @@ export const shoppingCartHooks: HooksMap = {
   // summary
 
   // recommendations
+  useShoppingCartRecommendations,
+  useShoppingCartRecommendationsPreview,
+  useShoppingCartRecommendationsAnalytics,
+  useShoppingCartGiftCardData,
 
   // kora
   useShoppingCartKoraData,

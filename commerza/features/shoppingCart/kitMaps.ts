@@ -24,6 +24,7 @@ import { ShoppingCartDetailsTemplateList } from './cards/ShoppingCartDetailsTemp
 // summary: bottom bar, totals, widget carousel, empty cart, free-delivery bar and shipping header
 
 // recommendations and gift-card editing
+import { ShoppingCartRecommendations } from './recommendations/ShoppingCartRecommendations';
 
 // Kora in the cart and removal with undo
 
@@ -63,6 +64,7 @@ export const shoppingCartOrganisms = {
   // summary
 
   // recommendations
+  ShoppingCartRecommendations,
 
   // kora
 

@@ -9,6 +9,7 @@ import { shoppingCartItemBottomSheetColorSizeSelectorStyleCreator } from './card
 // summary: bottom bar, totals, widget carousel, empty cart, free-delivery bar and shipping header
 
 // recommendations and gift-card editing
+import { shoppingCartRecommendationsStylesCreator } from './recommendations/shoppingCartRecommendationsStylesCreator';
 
 // Kora in the cart and removal with undo
 
@@ -35,6 +36,7 @@ export const shoppingCartOrganismStyles = {
   // summary
 
   // recommendations
+  shoppingCartRecommendationsStylesCreator,
 
   // kora
 

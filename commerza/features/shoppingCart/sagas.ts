@@ -31,6 +31,8 @@ import {
   fetchShoppingCartSaga,
 } from './loadSagas';
 import { updateUserPreferredSizeSaga } from './preferredSizeSaga';
+// recommendations
+import { recommendationWorkers } from './recommendations/recommendationSagas';
 import { bindShoppingCartRequests } from './rootSaga';
 import type { CartRecord } from './types';
 
@@ -53,6 +55,8 @@ export const workers: SagaMap = {
   fetchFreeDeliveryDataSaga,
   // Adding.
   updateUserPreferredSizeSaga,
+  // recommendations
+  ...recommendationWorkers,
 };
 
 /**

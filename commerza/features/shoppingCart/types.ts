@@ -273,7 +273,22 @@ export interface ShoppingCartState {
   outOfStockProductSkus: string[];
   invalidItemsWereDeleted: boolean;
   appliedCoupon: Record<string, unknown> | null;
-  recommendations: { alsoBought: unknown[] | null; recentlyViewed: unknown[] | null };
+  recommendations: CartRecommendations;
   token: { token?: string | null; guestToken?: string | null } | null;
   itemDetails: CartItemDetails | null;
+}
+
+// Recommendations.
+/** One recommended list: the engine gives `title` and `items`, the experience platform also the rest. */
+export interface CartRecommendationList {
+  title?: string;
+  subTitle?: string;
+  items?: unknown[];
+  analyticsMetadata?: { titleEn?: string };
+}
+
+/** The cart's two recommended lists, each null until it is loaded or when there is none. */
+export interface CartRecommendations {
+  alsoBought: CartRecommendationList | null;
+  recentlyViewed: CartRecommendationList | null;
 }

@@ -1,0 +1,190 @@
+import { act, render } from '@testing-library/react';
+import type { Reducer } from 'redux';
+import { describe, expect, it, vi } from 'vitest';
+import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
+import { bindSingleton } from '@commerza/core/container/container';
+import { TYPES } from '@commerza/core/container/TYPES';
+import { FeatureToggleProvider } from '@commerza/core/featureToggles';
+import { useHook } from '@commerza/core/logic/useHook';
+import { setAuthorization } from '@commerza/core/session/actions';
+import { injectSaga } from '@commerza/core/store/sagaAccess';
+import {
+  scriptAnswers,
+  standInBackendPerFile,
+  bindStandInNetworkService,
+} from '@commerza/network/client/testing/clientTestEnvironment';
+import { customerToken } from '@commerza/testing/customerToken';
+import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
+import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
+import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import { until } from '@commerza/testing/until';
+import { Provider } from 'react-redux';
+import { fetchShoppingCartRequest } from '../actions';
+import { selectShoppingCartEGiftCardData } from '../cartSelectors';
+import { cartRequests } from '../testing/cartTestKit';
+import { eGiftDetails } from './eGiftNeighbour';
+import type { GiftCardDesign } from './giftCardForm';
+
+const backend = standInBackendPerFile();
+const FLAG = 'shoppingCartGiftCardVariantSelector';
+
+// The seeded customer's card: design EGIFT-CLASSIC of 25.
+const DESIGNS: GiftCardDesign[] = [
+  {
+    attribute_name: 'Gold card',
+    productCode: 'EGIFT-GOLD',
+    itemName: 'Gold',
+    minAmount: 10,
+    maxAmount: 1000,
+    amount: [{ value: '100' }, { value: '200' }, { value: 'Other', isOther: true }],
+  },
+  {
+    attribute_name: 'Classic eGift card',
+    productCode: 'EGIFT-CLASSIC',
+    itemName: 'Classic',
+    minAmount: 5,
+    maxAmount: 500,
+    amount: [{ value: '25' }, { value: '50' }, { value: 'Other', isOther: true }],
+  },
+];
+
+// The eGift feature's slice, as it holds the designs once it is in the package.
+const eGiftSlice: Reducer = (state = { cardDetails: null }, action) =>
+  action.type === eGiftDetails.types.success ? { ...state, cardDetails: action.payload } : state;
+
+type Result = Record<string, any>;
+
+async function start(flags = [FLAG]) {
+  await setUpKit({});
+  const secure = new MemorySecureUserStorage({ accessToken: await customerToken(backend) });
+  await secure.init();
+  bindSingleton(TYPES.SecureUserStorageService, () => secure);
+  bindStandInNetworkService(backend);
+  initLogicProvider({});
+  const host = testHost();
+  const { store, persistor } = initReduxStore({
+    reducers: { eGiftDetails: eGiftSlice },
+    extraData: { rootSaga: host.saga },
+  });
+  await whenRestored(persistor);
+  await until(() => Boolean(injectSaga('fetchShoppingCartSaga')), 'the cart’s workflows');
+  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
+  store.dispatch(
+    fetchAppConfigurationSuccess({
+      runtimeData: { market_configurations: { featureToggles: {}, productConfiguration: {} } },
+    } as never),
+  );
+  await host.outcomeOf(store, fetchShoppingCartRequest({ needToUpdateRecommendations: false }));
+  const snackbar = { show: vi.fn() };
+  const latest: { current: Result } = { current: {} };
+  function Probe() {
+    latest.current = useHook<(handle: unknown) => Result>('useShoppingCartGiftCardData')(snackbar);
+    return null;
+  }
+  render(
+    <KitProviders>
+      <Provider store={store}>
+        <FeatureToggleProvider featuresToEnable={flags}>
+          <Probe />
+        </FeatureToggleProvider>
+      </Provider>
+    </KitProviders>,
+  );
+  await act(async () => undefined);
+  /** Opens the menu and answers the design request as the eGift workflow would. */
+  const openWithDesigns = async () => {
+    await act(async () => latest.current.onOpenCardMenu());
+    await act(async () => void store.dispatch(eGiftDetails.success(DESIGNS)));
+  };
+  return { host, store, snackbar, latest, openWithDesigns };
+}
+
+const replaces = async () =>
+  (await cartRequests(backend)).filter((entry) => entry.route === 'replaceShoppingCartCardItem');
+
+describe('the bag’s gift-card editing', () => {
+  it('opens on the card in the bag: its design and its fixed amount', async () => {
+    const { host, latest, openWithDesigns } = await start();
+    await openWithDesigns();
+    expect(host.ofType('EGIFT_DETAILS_REQUEST')).toHaveLength(1);
+    expect(latest.current.cardMenu.isOpen).toBe(true);
+    expect(latest.current.form.values).toEqual({
+      styleIndex: 1,
+      amountIndex: 0,
+      customAmount: '25',
+      amountLength: 2,
+    });
+    expect(latest.current.cardMenuAmount).toEqual(DESIGNS[1]!.amount);
+  });
+
+  it('replaces the card by a custom amount, sends its event and closes the menu', async () => {
+    const { latest, openWithDesigns } = await start();
+    await openWithDesigns();
+    await act(async () => {
+      await latest.current.form.setValues({
+        styleIndex: 1,
+        amountIndex: 2,
+        customAmount: '900',
+        amountLength: 2,
+      });
+    });
+    await act(async () => latest.current.onBlurCustomGiftCardValue());
+    expect(latest.current.form.values.customAmount).toBe('500');
+    await act(async () => latest.current.form.submitForm());
+    await until(() => latest.current.cardMenu.isOpen === false, 'the menu to close');
+    const [sent] = await replaces();
+    expect(
+      sent?.body?.product_option?.extension_attributes?.hps_giftcard_item_option?.hps_custom_giftcard_amount,
+    ).toBe(500);
+    expect(sent?.body?.child_product_sku).toBe('EGIFT-CLASSIC');
+  });
+
+  it('refuses a custom amount over the design’s limit typed after the blur, and sends nothing', async () => {
+    const { latest, openWithDesigns } = await start();
+    await openWithDesigns();
+    await act(async () => {
+      await latest.current.form.setValues({
+        styleIndex: 1,
+        amountIndex: 2,
+        customAmount: '501',
+        amountLength: 2,
+      });
+    });
+    await act(async () => latest.current.form.submitForm());
+    expect(latest.current.form.errors).toEqual({ customAmount: 'validation.isNotValid' });
+    expect(await replaces()).toEqual([]);
+  });
+
+  it('shows a failed replacement on the main snackbar and keeps the menu open', async () => {
+    const { latest, snackbar, store, openWithDesigns } = await start();
+    await openWithDesigns();
+    const card = selectShoppingCartEGiftCardData(store.getState() as never);
+    await scriptAnswers(backend, `POST /cart/items/${card?.item_id}/replace`, [
+      { status: 500, body: { message: 'Down', error_code: 'CART_DOWN' } },
+    ]);
+    await act(async () => {
+      await latest.current.form.setValues({
+        styleIndex: 0,
+        amountIndex: 1,
+        customAmount: '100',
+        amountLength: 2,
+      });
+    });
+    await act(async () => latest.current.form.submitForm());
+    await until(() => snackbar.show.mock.calls.length === 1, 'the snackbar');
+    expect(snackbar.show).toHaveBeenCalledWith(
+      expect.objectContaining({ testID: 'shoppingCartSnackbar', type: 'negative', iconName: 'Error' }),
+    );
+    expect(latest.current.cardMenu.isOpen).toBe(true);
+  });
+
+  it('with its flag off, opening the menu does nothing', async () => {
+    const { host, latest } = await start([]);
+    await act(async () => latest.current.onOpenCardMenu());
+    expect(host.ofType('EGIFT_DETAILS_REQUEST')).toEqual([]);
+    expect(latest.current.cardMenu.isOpen).toBe(false);
+    expect(latest.current.form).toBeUndefined();
+  });
+});
