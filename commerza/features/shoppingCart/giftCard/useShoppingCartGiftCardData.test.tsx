@@ -20,7 +20,9 @@ import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStora
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
+import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
+import { TestStack } from '@commerza/testing/testNavigators';
 import { fetchShoppingCartRequest } from '../actions';
 import { selectShoppingCartEGiftCardData } from '../cartSelectors';
 import { cartRequests } from '../testing/cartTestKit';
@@ -87,7 +89,12 @@ async function start(flags = [FLAG]) {
     <KitProviders>
       <Provider store={store}>
         <FeatureToggleProvider featuresToEnable={flags}>
-          <Probe />
+          {/* The bag's analytics read the screen they are on. */}
+          <NavigationContainer>
+            <TestStack.Navigator>
+              <TestStack.Screen name="shoppingCart" component={Probe} />
+            </TestStack.Navigator>
+          </NavigationContainer>
         </FeatureToggleProvider>
       </Provider>
     </KitProviders>,
