@@ -2,6 +2,7 @@ import type { HooksMap } from '@commerza/core/logic/types';
 // cards and cart details
 
 // summary: bottom bar, empty cart, free delivery
+import { useFreeDeliveryLogic } from './summary/useFreeDeliveryLogic';
 
 // recommendations and gift-card editing
 
@@ -14,6 +15,7 @@ export const shoppingCartHooks: HooksMap = {
   // cards
 
   // summary
+  useFreeDeliveryLogic,
 
   // recommendations
 

@@ -2,6 +2,13 @@
 // cards: read-only card, cart details list, cart product card, colour and size sheet
 
 // summary: bottom bar, totals, widget carousel, empty cart, free-delivery bar and shipping header
+import { EmptyShoppingCartTemplate } from './summary/EmptyShoppingCartTemplate';
+import { FreeDeliveryBar } from './summary/FreeDeliveryBar';
+import { ShoppingCartBottomBar } from './summary/ShoppingCartBottomBar';
+import { ShoppingCartContentCard } from './summary/ShoppingCartContentCard';
+import { ShoppingCartShippingMethodsHeader } from './summary/ShoppingCartShippingMethodsHeader';
+import { TotalLine } from './summary/TotalLine';
+import { WidgetCarousel } from './summary/WidgetCarousel';
 
 // recommendations and gift-card editing
 
@@ -13,6 +20,7 @@ export const shoppingCartTemplates = {
   // cards
 
   // summary
+  EmptyShoppingCartTemplate,
 
   // template
 };
@@ -21,6 +29,11 @@ export const shoppingCartOrganisms = {
   // cards
 
   // summary
+  ShoppingCartBottomBar,
+  WidgetCarousel,
+  ShoppingCartContentCard,
+  FreeDeliveryBar,
+  ShoppingCartShippingMethodsHeader,
 
   // recommendations
 
@@ -33,6 +46,7 @@ export const shoppingCartMolecules = {
   // cards
 
   // summary
+  TotalLine,
 
   // recommendations
 

@@ -2,6 +2,12 @@
 // cards: read-only card, cart details list, cart product card, colour and size sheet
 
 // summary: bottom bar, totals, widget carousel, empty cart, free-delivery bar and shipping header
+import { emptyShoppingCartStylesCreator } from './summary/emptyShoppingCartStylesCreator';
+import { freeDeliveryBarStylesCreator } from './summary/freeDeliveryBarStylesCreator';
+import { shoppingCartBottomBarStyleCreator } from './summary/shoppingCartBottomBarStyleCreator';
+import { shoppingCartShippingMethodsHeaderStylesCreator } from './summary/shoppingCartShippingMethodsHeaderStylesCreator';
+import { totalLineStylesCreator } from './summary/totalLineStylesCreator';
+import { widgetCarouselStylesCreator } from './summary/widgetCarouselStylesCreator';
 
 // recommendations and gift-card editing
 
@@ -13,6 +19,7 @@ export const shoppingCartTemplateStyles = {
   // cards
 
   // summary
+  emptyShoppingCartStylesCreator,
 
   // template
 };
@@ -21,6 +28,10 @@ export const shoppingCartOrganismStyles = {
   // cards
 
   // summary
+  shoppingCartBottomBarStyleCreator,
+  widgetCarouselStylesCreator,
+  freeDeliveryBarStylesCreator,
+  shoppingCartShippingMethodsHeaderStylesCreator,
 
   // recommendations
 
@@ -33,6 +44,7 @@ export const shoppingCartMoleculeStyles = {
   // cards
 
   // summary
+  totalLineStylesCreator,
 
   // recommendations
 
