@@ -6,7 +6,7 @@ import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
 import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
-import { useMolecule, useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
+import { useMolecule, useOrganism } from '@commerza/src/presentationals/registry/lookups';
 import { defaultColors } from '@commerza/src/presentationals/theme/defaultColors';
 import { cssColour } from '@commerza/testing/cssColour';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
