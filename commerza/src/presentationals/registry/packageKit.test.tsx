@@ -107,6 +107,12 @@ import {
   productDetailsTemplateStyles,
   recommendationsSheetOrganismStyles,
 } from '@commerza/features/productDetails';
+import {
+  shoppingCartMoleculeStyles,
+  shoppingCartOrganismStyles,
+  shoppingCartTemplateStyles,
+} from '@commerza/features/shoppingCart';
+import { checkoutOrganismStyles } from '@commerza/features/checkout';
 import { suspenseOrganismStyles } from '../organisms/suspenseView';
 import { errorViewOrganismStyles } from '../organisms/errorView';
 import { categoriesListOrganismStyles } from '../organisms/categoriesList';
@@ -358,6 +364,7 @@ describe('the styles creators the registry starts with', () => {
         ...configurablePageMoleculeStyles,
         ...productsMoleculeStyles,
         ...productDetailsMoleculeStyles,
+        ...shoppingCartMoleculeStyles,
         ...priceRangeSliderMoleculeStyles,
         ...searchMoleculeStyles,
       },
@@ -388,6 +395,8 @@ describe('the styles creators the registry starts with', () => {
         ...productsOrganismStyles,
         ...productDetailsOrganismStyles,
         ...recommendationsSheetOrganismStyles,
+        ...shoppingCartOrganismStyles,
+        ...checkoutOrganismStyles,
         ...tableOrganismStyles,
         ...detailsHeaderOrganismStyles,
         ...searchOrganismStyles,
@@ -420,6 +429,7 @@ describe('the styles creators the registry starts with', () => {
         ...shopCategoriesTemplateStyles,
         ...productsTemplateStyles,
         ...productDetailsTemplateStyles,
+        ...shoppingCartTemplateStyles,
       },
     ],
   ] as const)('are those of every piece folder in %s', (map, fromFolders) => {
