@@ -71,6 +71,9 @@ export const GALLERY_SECTIONS = [
   'productPage',
   // The size guide of a size choice, inline and in the size sheet
   'sizeGuide',
+  // The bag's delivery notice, free-delivery bar, bottom bar and empty bag
+  'cartSummary',
+  'emptyCart',
 ] as const;
 
 export type GallerySectionName = (typeof GALLERY_SECTIONS)[number];

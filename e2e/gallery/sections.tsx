@@ -20,6 +20,7 @@ import { contentGridSections } from './contentGridSections';
 import { contentTextSections } from './contentTextSections';
 import { contentBannerSections } from './contentBannerSections';
 import { sizeGuideSections } from './sizeGuideSection';
+import { cartSummarySections } from './cartSummarySections';
 import { PICTURE, type SectionRender } from './galleryParts';
 import type { Samples } from './samples';
 
@@ -222,6 +223,7 @@ export const gallerySections: Record<GallerySectionName, SectionRender> = {
   ...contentTextSections,
   ...contentBannerSections,
   ...sizeGuideSections,
+  ...cartSummarySections,
   suspense: SuspenseStates,
   contentCard: ContentCards,
   images: Images,

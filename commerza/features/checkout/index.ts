@@ -1,5 +1,6 @@
 // The checkout feature's door: so far the Apple Pay token body and the card request and gateway body
-// builders that checkout, the card form and the loyalty app's credits top-up share.
+// builders that checkout, the card form and the loyalty app's credits top-up share, and the price
+// summary card the cart and the order screens draw.
 export { EMPTY_APPLE_PAYLOAD, prepareApplePayload, type ApplePayload } from './applePayload';
 export {
   prepareCreditCardRequestPayload,
@@ -7,3 +8,7 @@ export {
   type CreditCardEntry,
   type CreditCardRequest,
 } from './cardRequest';
+// Its kit pieces and their styles, for the kit registry's maps.
+export { checkoutOrganisms } from './kitMaps';
+export { checkoutOrganismStyles } from './kitStyles';
+export type { SummaryCardProps } from './summaryCard/SummaryCard';

@@ -3,6 +3,7 @@ import type { HooksMap } from '@commerza/core/logic/types';
 import { useShoppingCartDetailsData } from './cards/useShoppingCartDetailsData';
 
 // summary: bottom bar, empty cart, free delivery
+import { useFreeDeliveryLogic } from './summary/useFreeDeliveryLogic';
 
 // recommendations and gift-card editing
 import { useShoppingCartGiftCardData } from './giftCard/useShoppingCartGiftCardData';
@@ -34,6 +35,7 @@ export const shoppingCartHooks: HooksMap = {
   useShoppingCartDetailsData,
 
   // summary
+  useFreeDeliveryLogic,
 
   // recommendations
   useShoppingCartRecommendations,

@@ -22,6 +22,13 @@ import {
 import { ShoppingCartDetailsTemplateList } from './cards/ShoppingCartDetailsTemplateList';
 
 // summary: bottom bar, totals, widget carousel, empty cart, free-delivery bar and shipping header
+import { EmptyShoppingCartTemplate } from './summary/EmptyShoppingCartTemplate';
+import { FreeDeliveryBar } from './summary/FreeDeliveryBar';
+import { ShoppingCartBottomBar } from './summary/ShoppingCartBottomBar';
+import { ShoppingCartContentCard } from './summary/ShoppingCartContentCard';
+import { ShoppingCartShippingMethodsHeader } from './summary/ShoppingCartShippingMethodsHeader';
+import { TotalLine } from './summary/TotalLine';
+import { WidgetCarousel } from './summary/WidgetCarousel';
 
 // recommendations and gift-card editing
 import { ShoppingCartRecommendations } from './recommendations/ShoppingCartRecommendations';
@@ -40,6 +47,7 @@ export const shoppingCartTemplates = {
   ShoppingCartDetailsTemplateList,
 
   // summary
+  EmptyShoppingCartTemplate,
 
   // template
   ShoppingCartTemplate,
@@ -62,6 +70,11 @@ export const shoppingCartOrganisms = {
   ShoppingCartItemBottomSheetColorSizeSelector,
 
   // summary
+  ShoppingCartBottomBar,
+  WidgetCarousel,
+  ShoppingCartContentCard,
+  FreeDeliveryBar,
+  ShoppingCartShippingMethodsHeader,
 
   // recommendations
   ShoppingCartRecommendations,
@@ -79,6 +92,7 @@ export const shoppingCartMolecules = {
   DropdownsSet,
 
   // summary
+  TotalLine,
 
   // recommendations
 

@@ -7,6 +7,12 @@ import { productCardCartStylesCreator } from './cards/productCardCartStylesCreat
 import { shoppingCartItemBottomSheetColorSizeSelectorStyleCreator } from './cards/colorSizeSheetStyleCreator';
 
 // summary: bottom bar, totals, widget carousel, empty cart, free-delivery bar and shipping header
+import { emptyShoppingCartStylesCreator } from './summary/emptyShoppingCartStylesCreator';
+import { freeDeliveryBarStylesCreator } from './summary/freeDeliveryBarStylesCreator';
+import { shoppingCartBottomBarStyleCreator } from './summary/shoppingCartBottomBarStyleCreator';
+import { shoppingCartShippingMethodsHeaderStylesCreator } from './summary/shoppingCartShippingMethodsHeaderStylesCreator';
+import { totalLineStylesCreator } from './summary/totalLineStylesCreator';
+import { widgetCarouselStylesCreator } from './summary/widgetCarouselStylesCreator';
 
 // recommendations and gift-card editing
 import { shoppingCartRecommendationsStylesCreator } from './recommendations/shoppingCartRecommendationsStylesCreator';
@@ -22,6 +28,7 @@ export const shoppingCartTemplateStyles = {
   shoppingCartDetailsStylesCreator,
 
   // summary
+  emptyShoppingCartStylesCreator,
 
   // template
   shoppingCartTemplateStylesCreator,
@@ -34,6 +41,10 @@ export const shoppingCartOrganismStyles = {
   shoppingCartItemBottomSheetColorSizeSelectorStyleCreator,
 
   // summary
+  shoppingCartBottomBarStyleCreator,
+  widgetCarouselStylesCreator,
+  freeDeliveryBarStylesCreator,
+  shoppingCartShippingMethodsHeaderStylesCreator,
 
   // recommendations
   shoppingCartRecommendationsStylesCreator,
@@ -49,6 +60,7 @@ export const shoppingCartMoleculeStyles = {
   dropdownsSetStylesCreator,
 
   // summary
+  totalLineStylesCreator,
 
   // recommendations
 

@@ -112,6 +112,7 @@ import {
   shoppingCartOrganismStyles,
   shoppingCartTemplateStyles,
 } from '@commerza/features/shoppingCart';
+import { checkoutOrganismStyles } from '@commerza/features/checkout';
 import { suspenseOrganismStyles } from '../organisms/suspenseView';
 import { errorViewOrganismStyles } from '../organisms/errorView';
 import { categoriesListOrganismStyles } from '../organisms/categoriesList';
@@ -393,8 +394,9 @@ describe('the styles creators the registry starts with', () => {
         ...deliveryOrganismStyles,
         ...productsOrganismStyles,
         ...productDetailsOrganismStyles,
-        ...shoppingCartOrganismStyles,
         ...recommendationsSheetOrganismStyles,
+        ...shoppingCartOrganismStyles,
+        ...checkoutOrganismStyles,
         ...tableOrganismStyles,
         ...detailsHeaderOrganismStyles,
         ...searchOrganismStyles,

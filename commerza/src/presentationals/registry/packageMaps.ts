@@ -53,6 +53,7 @@ import {
   shoppingCartOrganisms,
   shoppingCartTemplates,
 } from '@commerza/features/shoppingCart';
+import { checkoutOrganisms } from '@commerza/features/checkout';
 import { shopCategoriesTemplates } from '@commerza/features/shopCategories';
 import { productListsTemplates } from '@commerza/features/productLists';
 import { appHeaderMolecules } from '../molecules/appHeader';
@@ -238,6 +239,8 @@ export const organismsMap = {
   ...searchOrganisms,
   // The bag's cards, sheets, bars and sections
   ...shoppingCartOrganisms,
+  // The price summary of the bag, checkout and orders
+  ...checkoutOrganisms,
 };
 export const templateMap = {
   ...helpersTemplates,

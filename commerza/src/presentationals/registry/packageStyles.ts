@@ -155,6 +155,7 @@ import {
   shoppingCartOrganismStyles,
   shoppingCartTemplateStyles,
 } from '@commerza/features/shoppingCart';
+import { checkoutOrganismStyles } from '@commerza/features/checkout';
 import { shopCategoriesTemplateStyles } from '@commerza/features/shopCategories';
 import {
   productsMoleculeStyles,
@@ -313,6 +314,7 @@ export const organismsStylesMap = {
   ...productsOrganismStyles,
   ...productDetailsOrganismStyles,
   ...shoppingCartOrganismStyles,
+  ...checkoutOrganismStyles,
   ...recommendationsSheetOrganismStyles,
   tableStylesCreator,
   detailsHeaderStylesCreator,

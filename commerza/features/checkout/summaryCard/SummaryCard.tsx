@@ -1,0 +1,90 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import { useLocale } from '@commerza/core/container/hooks';
+import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
+import { useMolecule, useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
+
+export interface SummaryCardProps {
+  testID?: string;
+  /** Prices are being recomputed: every line shows its placeholder. */
+  loading?: boolean;
+  currency?: string;
+  /** Left out when there is nothing to subtract from it. */
+  subTotalPrice?: number | null;
+  discount?: number | null;
+  voucherDiscount?: number | null;
+  koraPromoDiscount?: number | null;
+  totalPaid?: number | null;
+}
+
+const given = (value: number | null | undefined): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+// A discount of nothing takes nothing off, so it gets no line.
+const taken = (value: number | null | undefined): value is number => given(value) && value !== 0;
+
+const MINUS = '-';
+
+/** The price summary of a cart or an order: subtotal, what was taken off, and what is paid. */
+export const SummaryCard = memo(function SummaryCard({
+  testID = 'summaryCard',
+  loading = false,
+  currency = '',
+  subTotalPrice,
+  discount,
+  voucherDiscount,
+  koraPromoDiscount,
+  totalPaid,
+}: SummaryCardProps) {
+  const styles = useOrganismStyles('summaryCardStylesCreator');
+  const TotalLine = useMolecule('TotalLine');
+  const { t } = useLocale();
+
+  const discounts = [
+    { part: 'discount', title: 'orderSummary.discount', amount: discount },
+    { part: 'voucherDiscount', title: 'orderSummary.voucherDiscount', amount: voucherDiscount },
+    { part: 'koraPromoDiscount', title: 'orderSummary.koraPromoDiscount', amount: koraPromoDiscount },
+  ];
+
+  return (
+    <View style={styles.container} testID={testID}>
+      {given(subTotalPrice) ? (
+        <TotalLine
+          testID={composeTestID(testID, 'subTotal')}
+          title={t('orderSummary.subtotal')}
+          price={subTotalPrice}
+          currency={currency}
+          type="secondary"
+          typePrice="secondary"
+          isLoading={loading}
+        />
+      ) : null}
+      {discounts.map(({ part, title, amount }) =>
+        taken(amount) ? (
+          <TotalLine
+            key={part}
+            testID={composeTestID(testID, part)}
+            title={t(title)}
+            // Amounts taken off come as positive numbers and read as negative.
+            price={Math.abs(amount)}
+            priceAdditions={MINUS}
+            currency={currency}
+            type="secondary"
+            typePrice="discount"
+            isLoading={loading}
+          />
+        ) : null,
+      )}
+      {given(totalPaid) ? (
+        <TotalLine
+          testID={composeTestID(testID, 'totalPaid')}
+          title={t('orderSummary.totalPaid')}
+          price={totalPaid}
+          currency={currency}
+          type="primary"
+          typePrice="primary"
+          isLoading={loading}
+        />
+      ) : null}
+    </View>
+  );
+});

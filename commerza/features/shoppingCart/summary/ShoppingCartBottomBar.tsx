@@ -1,0 +1,211 @@
+import { memo, useCallback, useMemo } from 'react';
+import { View } from 'react-native';
+import { useLocale } from '@commerza/core/container/hooks';
+import { FeatureToggleCondition } from '@commerza/core/featureToggles';
+import type {
+  PostpayWidgetProps,
+  TabbyWidgetProps,
+  TamaraWidgetProps,
+} from '@commerza/features/paymentMethods';
+import { MULTI_BANNERS_HEIGHT } from '@commerza/features/paymentMethods';
+import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
+import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
+import {
+  useAtom,
+  useMolecule,
+  useOrganism,
+  useOrganismStyles,
+} from '@commerza/src/presentationals/registry/lookups';
+import { postpayAmountOf } from './postpayAmount';
+
+export interface ShoppingCartBottomBarProps {
+  price?: number;
+  discount?: number;
+  voucherDiscount?: number;
+  koraPromoDiscount?: number;
+  /** The total to pay, on the total line and for Postpay. */
+  finalPrice: number;
+  currency: string;
+  promoCode?: Record<string, unknown> | null;
+  isPriceLoading?: boolean;
+  checkoutButtonLoading?: boolean;
+  onCheckoutPress?: () => void;
+  isIncludeOfVat?: boolean;
+  isTabbyWidgetVisible?: boolean;
+  isPostpayWidgetVisible?: boolean;
+  isTamaraWidgetVisible?: boolean;
+  tabbyProps?: Partial<TabbyWidgetProps>;
+  postpayProps?: Partial<PostpayWidgetProps>;
+  tamaraProps?: Partial<TamaraWidgetProps>;
+  promoCodeSnackbarProps?: Partial<SnackbarHandle>;
+  testID?: string;
+}
+
+const CAROUSEL_FLAGS = ['cartWidgetCarousel'];
+const AUTO_SCROLL_DELAY_MS = 7000;
+
+const present = (amount: number | undefined) => typeof amount === 'number' && amount !== 0;
+
+/** The bag's bottom bar: the summary when something is taken off, the total, the instalment widgets, checkout. */
+export const ShoppingCartBottomBar = memo(function ShoppingCartBottomBar({
+  price,
+  discount,
+  voucherDiscount,
+  koraPromoDiscount,
+  finalPrice,
+  currency,
+  promoCode,
+  isPriceLoading = false,
+  checkoutButtonLoading = false,
+  onCheckoutPress,
+  isIncludeOfVat = false,
+  isTabbyWidgetVisible = false,
+  isPostpayWidgetVisible = false,
+  isTamaraWidgetVisible = false,
+  tabbyProps,
+  postpayProps,
+  tamaraProps,
+  promoCodeSnackbarProps,
+  testID = 'shoppingCartBottomBar',
+}: ShoppingCartBottomBarProps) {
+  const styles = useOrganismStyles('shoppingCartBottomBarStyleCreator');
+  const Divider = useAtom('Divider');
+  const Snackbar = useMolecule('Snackbar');
+  const BottomBar = useMolecule('BottomBar');
+  const TotalLine = useMolecule('TotalLine');
+  const TabbyWidget = useMolecule('TabbyWidget');
+  const PostpayWidget = useMolecule('PostpayWidget');
+  const TamaraWidget = useMolecule('TamaraWidget');
+  const SummaryCard = useOrganism('SummaryCard');
+  const WidgetCarousel = useOrganism('WidgetCarousel');
+  const { t } = useLocale();
+
+  const hasSummary =
+    Boolean(promoCode) || present(discount) || present(voucherDiscount) || present(koraPromoDiscount);
+
+  const renderTopContent = useCallback(
+    () => (
+      <>
+        <View style={styles.totalLine}>
+          <TotalLine
+            testID={composeTestID(testID, 'totalLine')}
+            title={t('shopping_cart.total')}
+            totalText={`(${t(isIncludeOfVat ? 'shopping_cart.total_explain' : 'shopping_cart.exclude_delivery')})`}
+            price={finalPrice}
+            currency={currency}
+            type="primary"
+            typePrice="primary"
+            priceLoaderWidth={66}
+            isLoading={isPriceLoading}
+          />
+        </View>
+        <FeatureToggleCondition flags={CAROUSEL_FLAGS}>
+          {(isEnabled) =>
+            isEnabled ? (
+              <WidgetCarousel
+                testID={composeTestID(testID, 'widgetCarousel')}
+                autoScrollDelay={AUTO_SCROLL_DELAY_MS}
+                widgetHeight={MULTI_BANNERS_HEIGHT}
+                containerStyles={styles.carousel}
+              >
+                {isTabbyWidgetVisible ? (
+                  <View key="tabbyWidget" style={styles.tabbyPage}>
+                    <TabbyWidget
+                      widgetType="product"
+                      currency=""
+                      lang=""
+                      price="0"
+                      {...tabbyProps}
+                      containerStyle={styles.tabbyWidget}
+                    />
+                  </View>
+                ) : null}
+                {isPostpayWidgetVisible ? (
+                  <View key="postpayWidget" style={styles.postpayPage}>
+                    <PostpayWidget
+                      merchantId=""
+                      numInstalments={0}
+                      currency={currency}
+                      locale=""
+                      {...postpayProps}
+                      widgetType="product"
+                      amount={postpayAmountOf(finalPrice)}
+                    />
+                  </View>
+                ) : null}
+                {isTamaraWidgetVisible ? (
+                  <TamaraWidget
+                    key="tamaraWidget"
+                    widgetType="product"
+                    locale=""
+                    amount={finalPrice}
+                    countryCode=""
+                    publicKey=""
+                    {...tamaraProps}
+                    testID={composeTestID(testID, 'tamaraWidget')}
+                  />
+                ) : null}
+              </WidgetCarousel>
+            ) : null
+          }
+        </FeatureToggleCondition>
+      </>
+    ),
+    [
+      styles,
+      TotalLine,
+      WidgetCarousel,
+      TabbyWidget,
+      PostpayWidget,
+      TamaraWidget,
+      finalPrice,
+      currency,
+      t,
+      isIncludeOfVat,
+      isPriceLoading,
+      testID,
+      isTabbyWidgetVisible,
+      isPostpayWidgetVisible,
+      isTamaraWidgetVisible,
+      tabbyProps,
+      postpayProps,
+      tamaraProps,
+    ],
+  );
+
+  const primaryButtonProps = useMemo(
+    () => ({
+      text: t('common.checkout'),
+      onPress: onCheckoutPress,
+      loading: checkoutButtonLoading,
+      testID: composeTestID(testID, 'bottomBarButton'),
+    }),
+    [t, onCheckoutPress, checkoutButtonLoading, testID],
+  );
+
+  return (
+    <View style={styles.container} testID={testID}>
+      <Divider />
+      {hasSummary ? (
+        <SummaryCard
+          testID={composeTestID(testID, 'summaryCard')}
+          loading={isPriceLoading}
+          currency={currency}
+          subTotalPrice={price}
+          discount={discount}
+          voucherDiscount={voucherDiscount}
+          koraPromoDiscount={koraPromoDiscount}
+        />
+      ) : null}
+      <View>
+        <Snackbar testID={composeTestID(testID, 'promoCodeSnackbar')} {...promoCodeSnackbarProps} />
+      </View>
+      <BottomBar
+        testID={composeTestID(testID, 'bottomBar')}
+        containerStyle={styles.bottomBar}
+        renderAdditionalTopContent={renderTopContent}
+        primaryButtonProps={primaryButtonProps}
+      />
+    </View>
+  );
+});
