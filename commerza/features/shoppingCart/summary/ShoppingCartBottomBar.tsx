@@ -16,6 +16,7 @@ import {
   useOrganism,
   useOrganismStyles,
 } from '@commerza/src/presentationals/registry/lookups';
+import { useDigitsAfterDot } from '@commerza/src/presentationals/helpers/useDigitsAfterDot';
 import { postpayAmountOf } from './postpayAmount';
 
 export interface ShoppingCartBottomBarProps {
@@ -79,6 +80,8 @@ export const ShoppingCartBottomBar = memo(function ShoppingCartBottomBar({
   const SummaryCard = useOrganism('SummaryCard');
   const WidgetCarousel = useOrganism('WidgetCarousel');
   const { t } = useLocale();
+  // Postpay counts in the currency's minor units, as many decimals as the market's prices show.
+  const digitsAfterDot = useDigitsAfterDot();
 
   const hasSummary =
     Boolean(promoCode) || present(discount) || present(voucherDiscount) || present(koraPromoDiscount);
@@ -129,7 +132,7 @@ export const ShoppingCartBottomBar = memo(function ShoppingCartBottomBar({
                       locale=""
                       {...postpayProps}
                       widgetType="product"
-                      amount={postpayAmountOf(finalPrice)}
+                      amount={postpayAmountOf(finalPrice, digitsAfterDot)}
                     />
                   </View>
                 ) : null}
@@ -159,6 +162,7 @@ export const ShoppingCartBottomBar = memo(function ShoppingCartBottomBar({
       PostpayWidget,
       TamaraWidget,
       finalPrice,
+      digitsAfterDot,
       currency,
       t,
       isIncludeOfVat,

@@ -19,7 +19,12 @@ const POSTPAY_URL = 'https://widgets.postpay.example/v1/widget.js';
 
 async function draw(
   ui: ReactElement,
-  { flags = [] as string[], language = 'en' as 'en' | 'ar', kit = {} } = {},
+  {
+    flags = [] as string[],
+    language = 'en' as 'en' | 'ar',
+    kit = {},
+    market = { currency: 'KWD', digitsAfterDot: 3 },
+  } = {},
 ) {
   await setUpKit({ language, translations: language === 'ar' ? ar : en, uiComponents: kit });
   bindSingleton(
@@ -27,7 +32,7 @@ async function draw(
     () => new ConstantsService({ instalmentWidgetUrls: { postpayWidgetUrl: POSTPAY_URL } }),
   );
   return renderWithKit(<FeatureToggleProvider featuresToEnable={flags}>{ui}</FeatureToggleProvider>, {
-    store: marketStore({ currency: 'KWD', digitsAfterDot: 3 }),
+    store: marketStore(market),
   });
 }
 
@@ -177,19 +182,21 @@ describe('the bag’s bottom bar', () => {
   });
 
   it.each([
-    [19.99, '1999'],
-    [4.35, '435'],
+    ['AED', 2, 19.99, '1999'],
+    ['AED', 2, 4.35, '435'],
+    ['KWD', 3, 19.99, '19990'],
   ])(
-    'hands Postpay a total of %d as %s whole minor units, for a product widget',
-    async (finalPrice, amount) => {
+    'hands Postpay a total in %s (%d decimals) of %d as %s whole minor units, for a product widget',
+    async (currency, digitsAfterDot, finalPrice, amount) => {
       await draw(
         <Bar
+          currency={currency}
           finalPrice={finalPrice}
           isPostpayWidgetVisible
           // What the bar gives Postpay wins over these.
           postpayProps={{ merchantId: 'merchant', numInstalments: 3, widgetType: 'checkout', amount: 7 }}
         />,
-        { flags: ['cartWidgetCarousel'] },
+        { flags: ['cartWidgetCarousel'], market: { currency, digitsAfterDot } },
       );
       const frame = screen.getByTestId('postpayWidget.webView-frame') as HTMLIFrameElement;
       const page = frame.getAttribute('srcdoc') ?? '';

@@ -144,14 +144,18 @@ describe('the delivery notice at the head of the bag', () => {
 
 describe('the amount Postpay is given', () => {
   it.each([
-    [19.99, 1999],
-    [0.1 + 0.2, 30],
-    [4.35, 435],
-    [120, 12000],
-    [0, 0],
-    [Number.NaN, 0],
-  ])('is %d in whole minor units: %d', (total, amount) => {
-    expect(postpayAmountOf(total)).toBe(amount);
-    expect(Number.isInteger(postpayAmountOf(total))).toBe(true);
+    ['AED', 2, 19.99, 1999],
+    ['KWD', 3, 19.99, 19990],
+    ['KWD', 3, 0.1 + 0.2, 300],
+    ['AED', 2, 0.1 + 0.2, 30],
+    ['AED', 2, 4.35, 435],
+    ['BHD', 3, 1.005, 1005],
+    ['SAR', 2, 120, 12000],
+    ['JPY', 0, 120.4, 120],
+    ['AED', 2, 0, 0],
+    ['AED', 2, Number.NaN, 0],
+  ])('%s with %d decimals: %d is %d whole minor units', (_currency, digits, total, amount) => {
+    expect(postpayAmountOf(total, digits)).toBe(amount);
+    expect(Number.isInteger(postpayAmountOf(total, digits))).toBe(true);
   });
 });
