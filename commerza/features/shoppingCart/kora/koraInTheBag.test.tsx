@@ -169,6 +169,8 @@ describe('Kora in the bag', () => {
       kora.getKoraNextTierInfo();
       offers.deleteKoraAppliedQrOffer();
     });
+    // Nothing answers the points request without Kora in the shop: no skeleton waits for it.
+    expect(bag.results().kora.isKoraPointsLoading).toBe(false);
     const asked = bag.types().filter((type) => /KORA.*_REQUEST$/.test(type));
     // Switched on, the loaders ask (the widget only for a signed-in shopper) and removal is sent.
     expect(asked).toEqual(
@@ -235,6 +237,9 @@ describe('Kora in the bag', () => {
     });
     act(() => bag.results().kora.getKoraWidgetInfo());
     expect(bag.types()).toContain('FETCH_KORA_WIDGET_INFO_REQUEST');
+    // With Kora in the shop the points are on their way once asked.
+    act(() => bag.results().kora.getEarnKoraPointsInfo());
+    expect(bag.results().kora.isKoraPointsLoading).toBe(true);
   });
 });
 

@@ -137,6 +137,7 @@ const standIns: CartKoraNeighbours = {
 };
 
 const neighbours: CartKoraNeighbours = { ...standIns };
+let provided = false;
 
 /** The readers the bag's Kora hooks call; each is looked up at the call, so a handed-over one wins. */
 export const cartKora: Readonly<CartKoraNeighbours> = neighbours;
@@ -144,9 +145,14 @@ export const cartKora: Readonly<CartKoraNeighbours> = neighbours;
 /** Kora in the shop hands over its own readers and transform. */
 export function provideCartKoraNeighbours(given: Partial<CartKoraNeighbours>): void {
   Object.assign(neighbours, given);
+  provided = true;
 }
+
+/** Whether Kora in the shop has arrived: until then nothing answers the bag's Kora requests. */
+export const isCartKoraProvided = (): boolean => provided;
 
 /** Back to the stand-ins, for tests. */
 export function resetCartKoraNeighbours(): void {
   Object.assign(neighbours, standIns);
+  provided = false;
 }

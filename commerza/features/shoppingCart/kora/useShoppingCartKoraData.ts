@@ -12,6 +12,7 @@ import {
   fetchKoraNextTierInfoRequest,
   fetchKoraPointsInfoRequest,
   fetchKoraWidgetInfoRequest,
+  isCartKoraProvided,
 } from './koraNeighbour';
 import { maskEmail } from './maskEmail';
 
@@ -63,7 +64,9 @@ export function useShoppingCartKoraData({
   const nextTier = useSelector((state) => cartKora.selectTransformedKoraNextTierInfo(state), shallowEqual);
   const isKoraPriceAvailable = useSelector((state) => cartKora.selectIsKoraPriceAvailable(state));
   const freeDelivery = useSelector((state) => cartKora.selectUserIsEligibleForKoraMemberFreeDelivery(state));
-  const isKoraPointsLoading = useRequestLoading(fetchKoraPointsInfoRequest).loading;
+  // A request nothing answers stays under way for ever: without Kora in the shop the block shows its
+  // invitation, not a skeleton.
+  const isKoraPointsLoading = useRequestLoading(fetchKoraPointsInfoRequest).loading && isCartKoraProvided();
   // Kora in the shop answers these; without it the presses do nothing more.
   const { sendKoraClickEvent = noop } = useHook<() => KoraAnalytics>('useMyKoraAnalytics')() ?? {};
   const { getStartedWithKora = noop, linkKoraAccount = noop } =
