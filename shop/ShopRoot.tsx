@@ -139,12 +139,13 @@ export const SHOP_FEATURES = [
   // A level-2 category's layout page around its sub-categories
   'categoryPage',
   // The bag: free delivery, totals and payment icons, instalment widgets, recommendations, the
-  // gift-card editor and Kora's offers
+  // lines' colour and size dropdown, the gift-card editor and Kora's offers
   'freeDelivery',
   'northStar',
   'cartWidgetCarousel',
   'recentlyViewedShoppingCartRecommendations',
   'alsoBoughtShoppingCartRecommendations',
+  'shoppingCartSizeColorSelector',
   'shoppingCartGiftCardVariantSelector',
   'koraPromoOffers',
 ] as const;

@@ -323,19 +323,19 @@ export function useShoppingCartData({
   }, [activeProduct, sizeGuide]);
 
   // ---- Quantity ----
+  // The menu is for the line being edited, as the template marks it when it opens the menu.
   const updateQuantityBottomMenu = useBottomMenu();
-  const [quantityItem, setQuantityItem] = useState<UICartItemRecord | null>(null);
   const openQuantityMenu = useCallback(
     (item: UICartItemRecord) => {
-      setQuantityItem(item);
+      setActiveProduct(item);
       updateQuantityBottomMenu.open();
     },
     [updateQuantityBottomMenu],
   );
-  const quantitySelectorData = useMemo(() => quantityChoices(quantityItem), [quantityItem]);
+  const quantitySelectorData = useMemo(() => quantityChoices(activeProduct), [activeProduct]);
   const onQuantityChange = useCallback(
-    (quantity: number) => {
-      const item = quantityItem;
+    (quantity: number, pressed?: UICartItemRecord | null) => {
+      const item = pressed ?? activeProduct;
       if (!item || quantity === item.quantity) {
         updateQuantityBottomMenu.close();
         return;
@@ -352,7 +352,7 @@ export function useShoppingCartData({
         }),
       );
     },
-    [dispatch, quantityItem, updateQuantityBottomMenu],
+    [dispatch, activeProduct, updateQuantityBottomMenu],
   );
   const { loading: updateQuantityLoading } = useRequestLoading(updateShoppingCartItemQuantity.request);
   useOnRequestSuccess(updateShoppingCartItemQuantity.request, () => updateQuantityBottomMenu.close());
@@ -426,9 +426,8 @@ export function useShoppingCartData({
     getShoppingCartData,
     shoppingCartTransformedData,
     isBenefitsApplied,
-    itemDetails: sheetData
-      ? { ...itemDetails, data: sheetData, sizeSystems: sheetData.sizeSystems }
-      : undefined,
+    // The sheet reads the line's product record itself: its colours, sizes and size systems.
+    itemDetails: sheetData ? { ...sheetData, itemId: itemDetails?.itemId } : undefined,
     promoCodeSectionData,
     couponJustAdded,
     sharedCartConfirmation,
