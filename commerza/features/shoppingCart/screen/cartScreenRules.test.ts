@@ -7,6 +7,7 @@ import {
   getItemsWithInsufficientQuantity,
   getSuccessPromoText,
   isApiDowntimeError,
+  quantityChoices,
 } from './cartScreenRules';
 
 const t = (key: string) => `t:${key}`;
@@ -58,5 +59,23 @@ describe('the bag’s rules', () => {
       { tag: 'I', id: 5 },
     ];
     expect(filterOutOffersAndVouchers(benefits).map(({ id }) => id)).toEqual([1, 4, 5]);
+  });
+});
+
+describe('the quantity menu of a line', () => {
+  it.each([
+    ['five left, two per order', { availableQuantity: 5, maxQuantity: 2 }, [1, 2]],
+    ['two left, five per order', { availableQuantity: 2, maxQuantity: 5 }, [1, 2]],
+    ['no limits known', {}, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]],
+    ['a hundred left', { availableQuantity: 100, maxQuantity: 100 }, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]],
+    ['none left', { availableQuantity: 0, maxQuantity: 5 }, [1]],
+  ])('with %s offers %j, each row its number as id and text', (_case, stock, numbers) => {
+    const choices = quantityChoices({ stock } as never);
+    expect(choices.map(({ id }) => id)).toEqual(numbers);
+    expect(choices.map(({ value }) => value)).toEqual(numbers.map(String));
+  });
+
+  it('offers nothing without a line', () => {
+    expect(quantityChoices(null)).toEqual([]);
   });
 });

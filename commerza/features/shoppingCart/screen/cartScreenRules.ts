@@ -104,3 +104,19 @@ export function isApiDowntimeError(
   const original = errorTexts?.originalError;
   return isRequestError(original) && original.status === 500;
 }
+
+// The most one line's quantity menu offers, whatever the stock.
+const MAX_QUANTITY_CHOICES = 10;
+
+/** The choices of a line's quantity menu: 1 up to what the stock and one order allow; the template marks the line's own. */
+export function quantityChoices(item: Pick<UICartItemRecord, 'stock'> | null | undefined) {
+  if (!item) return [];
+  const limit = Math.min(
+    MAX_QUANTITY_CHOICES,
+    item.stock.availableQuantity ?? MAX_QUANTITY_CHOICES,
+    item.stock.maxQuantity ?? MAX_QUANTITY_CHOICES,
+  );
+  const count = Math.max(limit, 1);
+  // As the quantity menu's rows read them: the number as id, its text as value.
+  return Array.from({ length: count }, (_, index) => ({ id: index + 1, value: String(index + 1) }));
+}

@@ -49,7 +49,7 @@ import {
 import { prepareShoppingCartStyleRelatedProductItems } from '../../cartTransforms';
 import type { CartItemDetails, UICartItemRecord } from '../../types';
 import { CART_SCREEN_ROUTES as R, type ShoppingCartRouteParams } from '../cartScreenRoutes';
-import { getItemsWithInsufficientQuantity } from '../cartScreenRules';
+import { getItemsWithInsufficientQuantity, quantityChoices } from '../cartScreenRules';
 import { usePromoResultSnackbar } from './usePromoResultSnackbar';
 import { useShoppingCartReloadLogic } from './useShoppingCartReloadLogic';
 import { useShoppingCartSharedData } from './useShoppingCartSharedData';
@@ -65,8 +65,6 @@ export interface ShoppingCartDataArgs {
 }
 
 const PROMO_CODE_SNACKBAR_ID = 'promoCodeSnackbar';
-// The most one line's quantity menu offers, whatever the stock.
-const MAX_QUANTITY_CHOICES = 10;
 // Until the shop holds a Kora sign-in of its own, no shopper counts as signed in to Kora.
 const userIsLoggedIntoKora = false;
 
@@ -78,22 +76,6 @@ type KoraCartInfo = Record<string, unknown> & {
 type Instalment<K extends string, P extends string> = () => Partial<Record<K, boolean> & Record<P, object>>;
 
 const hasFields = (record: object | null | undefined) => Boolean(record && Object.keys(record).length);
-
-/** The choices of a line's quantity menu: 1 up to what the stock and one order allow. */
-export function quantityChoices(item: Pick<UICartItemRecord, 'quantity' | 'stock'> | null | undefined) {
-  if (!item) return [];
-  const limit = Math.min(
-    MAX_QUANTITY_CHOICES,
-    item.stock.availableQuantity ?? MAX_QUANTITY_CHOICES,
-    item.stock.maxQuantity ?? MAX_QUANTITY_CHOICES,
-  );
-  const count = Math.max(limit, 1);
-  return Array.from({ length: count }, (_, index) => ({
-    value: index + 1,
-    title: String(index + 1),
-    isSelected: index + 1 === item.quantity,
-  }));
-}
 
 /**
  * The bag's data and handlers: the cart, loaded on focus (merging a shared cart once the shopper has
