@@ -55,6 +55,10 @@ export const DropdownsSet = memo(function DropdownsSet({
           disabled={isDisabledQuantity}
           value={quantity}
           label={labelQuantity}
+          // The words drawn inside the field ("Qty") are part of its name, before the quantity.
+          accessibilityLabel={
+            extraLabelQuantity && quantity ? `${extraLabelQuantity} ${quantity}` : undefined
+          }
           onPress={onPressQuantity}
           renderLeftLabel={
             extraLabelQuantity ? (

@@ -17,6 +17,7 @@ export function dropdownsSetStylesCreator(theme: ThemeProvider): DropdownsSetSty
     row: { flexDirection: 'row', gap: spacing.x2, marginTop: spacing.x3 },
     quantityColumn: { flex: 2, minWidth: 0 },
     colorSizeColumn: { flex: 3, minWidth: 0 },
-    extraLabel: { ...fonts.bodyRS, color: colors.text.secondary, marginEnd: spacing.x1 },
+    // The field already spaces its inner label from the value.
+    extraLabel: { ...fonts.bodyRS, color: colors.text.secondary },
   };
 }

@@ -86,13 +86,32 @@ describe('Dropdown field', () => {
   });
 
   it.each([
-    ['M', '16px', '48px'],
-    ['S', '12px', '32px'],
-  ] as const)('draws size %s with %s text in a %s row', async (type, fontSize, height) => {
+    ['M', '16px', '48px', '16px'],
+    ['S', '12px', '32px', '12px'],
+  ] as const)(
+    'draws size %s with %s text in a %s row, %s in from its sides',
+    async (type, fontSize, height, inset) => {
+      await setUp();
+      renderWithKit(<Dropdown testID={ID} value="M" type={type} />);
+      expect(drawnStyle(screen.getByTestId(`${ID}.value`)).fontSize).toBe(fontSize);
+      expect(drawnStyle(screen.getByTestId(ID)).height).toBe(height);
+      const content = screen.getByTestId(ID).firstElementChild as HTMLElement;
+      expect(drawnStyle(content).paddingLeft).toBe(inset);
+      expect(drawnStyle(content).paddingRight).toBe(inset);
+    },
+  );
+
+  it.each([
+    ['label and value', { label: 'Size', value: 'M' }, 'Size, M'],
+    [
+      'words drawn inside it',
+      { value: '2', renderLeftLabel: <Text>Qty</Text>, accessibilityLabel: 'Qty 2' },
+      'Qty 2',
+    ],
+  ] as const)('is named by %s', async (_case, props, name) => {
     await setUp();
-    renderWithKit(<Dropdown testID={ID} value="M" type={type} />);
-    expect(drawnStyle(screen.getByTestId(`${ID}.value`)).fontSize).toBe(fontSize);
-    expect(drawnStyle(screen.getByTestId(ID)).height).toBe(height);
+    renderWithKit(<Dropdown testID={ID} {...(props as DropdownProps)} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it('shows the label with its star, the note under the value and the message', async () => {

@@ -27,6 +27,8 @@ export interface DropdownProps {
   color?: string;
   imageUrl?: string;
   renderLeftLabel?: ReactNode;
+  /** The field's name where words drawn inside it (`renderLeftLabel`) belong to it; else label and value. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -49,6 +51,7 @@ export function Dropdown({
   color,
   imageUrl,
   renderLeftLabel,
+  accessibilityLabel,
   testID = 'dropdown',
 }: DropdownProps) {
   const styles = useAtomStyles('dropdownStylesCreator');
@@ -61,7 +64,7 @@ export function Dropdown({
 
   const hasValue = Boolean(value);
   const shownText = hasValue ? value : placeholder;
-  const accessibleName = [label?.trim(), shownText].filter(Boolean).join(', ');
+  const accessibleName = accessibilityLabel ?? [label?.trim(), shownText].filter(Boolean).join(', ');
 
   return (
     <View>
@@ -88,7 +91,7 @@ export function Dropdown({
           pressed && { opacity: DEFAULT_ACTIVE_OPACITY },
         ]}
       >
-        <View style={styles.content}>
+        <View style={[styles.content, type === 'S' && styles.smallContent]}>
           <View style={styles.sizeContainer}>
             <LeftElement
               testID={composeTestID(testID, 'leftElement')}

@@ -30,6 +30,8 @@ export const dropdownStylesCreator = (theme: ThemeProvider) => {
       alignItems: 'center' as const,
       paddingHorizontal: spacing.x4,
     },
+    // A small field in a narrow column keeps its room for the value.
+    smallContent: { paddingHorizontal: spacing.x3 },
     textContainer: { flex: 1, flexDirection: 'column' as const, justifyContent: 'center' as const },
     value: { ...fontPresets.bodyRM, color: text.primary, textAlign: 'auto' as const },
     smallValue: { ...fontPresets.bodyRS },
