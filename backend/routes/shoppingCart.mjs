@@ -28,8 +28,20 @@ export const freshState = () => ({ carts: new Map(), cartRequests: [], cartItemC
 
 const API_VERSION_HEADER = 'x-velmora-api-version';
 export const catalogueOf = (req) => catalogueIn(languageOf(req) === 'ar' ? 'ar' : 'en');
+// Another colour of a style is a product of its own, as the real back end sells it: the seeded
+// catalogue keeps it inside the style's first product, whose colours it then lists in turn.
+function styleColour(catalogue, matches) {
+  for (const product of catalogue.products) {
+    const { style_related_products: colours = [], ...first } = product;
+    const colour = colours.find(matches);
+    if (colour) return { ...colour, style_related_products: [first, ...colours.filter((c) => c !== colour)] };
+  }
+  return undefined;
+}
+
 export const productOf = (catalogue, code) =>
-  catalogue.products.find((product) => product.product_code === code);
+  catalogue.products.find((product) => product.product_code === code) ??
+  styleColour(catalogue, (colour) => colour.product_code === code);
 export const firstStock = (stock) => (Array.isArray(stock) ? stock[0] : stock) ?? {};
 
 function cartKey(session) {
@@ -50,6 +62,9 @@ export function lineOf(state, catalogue, sku, quantity, seeded = {}) {
     productOf(catalogue, sku) ??
     catalogue.products.find((entry) =>
       (entry.variants ?? []).some((variant) => variant.product_code === sku),
+    ) ??
+    styleColour(catalogue, (colour) =>
+      (colour.variants ?? []).some((variant) => variant.product_code === sku),
     ) ??
     (seeded.unknownSize ? styleOfUnknownSize(catalogue, sku) : undefined);
   if (!product) {

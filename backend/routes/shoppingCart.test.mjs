@@ -134,6 +134,26 @@ describe('the cart', () => {
     if (status === 400) expect(answer.body.error_code).toBe('ERROR_CART_ITEM_NOT_ACCEPTABLE');
   });
 
+  it('replaces a line by another colour of its style, which then lists the style’s other colours', async () => {
+    const guest = await token();
+    const added = await addDress(guest);
+    const replaced = await cartCall(guest, 'POST', `/cart/items/${added.body.item_id}/replace`, {
+      body: { parent_product_sku: 'DR100-BLU', child_product_sku: 'DR100-BLU-40', quantity: 2 },
+    });
+    expect(replaced.status).toBe(200);
+    const [line] = replaced.body.cart.items;
+    expect([line.sku, line.quantity, line.ordered_product.product_code]).toEqual([
+      'DR100-BLU-40',
+      2,
+      'DR100-BLU',
+    ]);
+    expect(line.ordered_product.style_related_products.map((colour) => colour.product_code)).toEqual([
+      'DR100-RED',
+      'DR100-GRN',
+    ]);
+    expect(await lines(guest)).toEqual([['DR100-BLU-40', 2]]);
+  });
+
   it('asks for a session', async () => {
     expect((await cartCall('unknown', 'GET', '/cart')).status).toBe(401);
     expect((await addDress('unknown')).status).toBe(401);
