@@ -95,7 +95,12 @@ export const WidgetCarousel = memo(function WidgetCarousel({
         onScroll={onScroll}
         testID={composeTestID(testID, 'scroll')}
       >
-        {pages}
+        {/* Paging goes by whole pages: each is one page high, whatever its widget draws. */}
+        {pages.map((page) => (
+          <View key={page.key} style={[styles.page, { height: widgetHeight }]}>
+            {page}
+          </View>
+        ))}
       </ScrollView>
       {pageCount > 1 ? (
         <PageControl

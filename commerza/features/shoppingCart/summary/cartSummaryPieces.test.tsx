@@ -257,6 +257,27 @@ describe('the widget carousel', () => {
     expect(scroller().scrollTop).toBe(0);
   });
 
+  it('gives every page one page’s height and itself the carousel’s, so a short widget still pages', async () => {
+    const WidgetCarousel = () => {
+      const Piece = useOrganism('WidgetCarousel');
+      return (
+        <Piece testID="carousel" widgetHeight={120}>
+          <Text key="tall" style={{ height: 120 }}>
+            Tabby
+          </Text>
+          <Text key="short" style={{ height: 50 }}>
+            Tamara
+          </Text>
+        </Piece>
+      );
+    };
+    await draw(<WidgetCarousel />, { flags: ['cartWidgetCarousel'] });
+    const pages = ['Tabby', 'Tamara'].map((name) => screen.getByText(name).parentElement!);
+    expect(pages.map((page) => drawnStyle(page).height)).toEqual(['120px', '120px']);
+    expect(drawnStyle(screen.getByTestId('carousel')).height).toBe('120px');
+    expect(drawnStyle(scroller()).alignSelf).toBe('stretch');
+  });
+
   it('with one page shows no dots and stays where it is', async () => {
     vi.useFakeTimers();
     await draw(<Carousel pages={['Tabby']} />, { flags: ['cartWidgetCarousel'] });

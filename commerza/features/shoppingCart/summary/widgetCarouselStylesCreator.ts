@@ -5,6 +5,7 @@ export interface WidgetCarouselStyles {
   container: ViewStyle;
   empty: ViewStyle;
   scroll: ViewStyle;
+  page: ViewStyle;
 }
 
 export function widgetCarouselStylesCreator(theme: ThemeProvider): WidgetCarouselStyles {
@@ -18,6 +19,8 @@ export function widgetCarouselStylesCreator(theme: ThemeProvider): WidgetCarouse
       backgroundColor: colors.elements.notifications.neutralStr,
     },
     empty: { height: 0 },
-    scroll: { flex: 1 },
+    // As high as the carousel, not as its pages together: only then does it scroll from one to the next.
+    scroll: { flex: 1, alignSelf: 'stretch' },
+    page: { justifyContent: 'center' },
   };
 }
