@@ -99,9 +99,12 @@ export function ShopTabs() {
               title: t(tab.title),
               tabBarTestID: `tab-${tab.name}`,
               tabBarButtonTestID: `tab-${tab.name}`,
-              // The count stays off the tab until there is something to count.
+              // The count stays off the tab until there is something to count. Drawn, it is read as
+              // the tab shows it, count then title, as two words: the label's leading space keeps
+              // them apart, since the badge and the label are neighbouring boxes without a space.
               tabBarBadge: badges[tab.name] ? badges[tab.name] : undefined,
-              tabBarAccessibilityLabel: badges[tab.name] ? `${t(tab.title)}, ${badges[tab.name]}` : undefined,
+              tabBarLabel: badges[tab.name] ? ` ${t(tab.title)}` : t(tab.title),
+              tabBarAccessibilityLabel: badges[tab.name] ? `${badges[tab.name]} ${t(tab.title)}` : undefined,
               tabBarIcon: tab.icon
                 ? ({ color, size }: { color: string; size: number }) => (
                     <TabIcon name={tab.icon!} color={color} size={size} />

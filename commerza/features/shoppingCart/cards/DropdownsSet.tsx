@@ -63,7 +63,8 @@ export const DropdownsSet = memo(function DropdownsSet({
           renderLeftLabel={
             extraLabelQuantity ? (
               <TextElement style={styles.extraLabel} testID={composeTestID(testID, 'extraLabelQuantity')}>
-                {extraLabelQuantity}
+                {/* A space, not only the gap, parts it from the number: the two read as two words. */}
+                {`${extraLabelQuantity} `}
               </TextElement>
             ) : undefined
           }
