@@ -17,7 +17,8 @@ export function shoppingCartItemBottomSheetColorSizeSelectorStyleCreator(
   return {
     scroll: { flexGrow: 0, backgroundColor: colors.background.option1 },
     scrollContent: { paddingHorizontal: spacing.x5, paddingBottom: spacing.x4 },
-    colorSelector: { marginTop: spacing.x6 },
+    // The colour selector brings the product page's own side space: taken back so it lines up with the sizes.
+    colorSelector: { marginTop: spacing.x6, marginHorizontal: -spacing.x5 },
     buttonBar: {
       borderTopWidth: 1,
       borderTopColor: colors.elements.divider.option2,

@@ -25,6 +25,7 @@ export function emptyShoppingCartStylesCreator(theme: ThemeProvider): EmptyShopp
     cardWithRecommendations: { ...cardWidth, marginHorizontal: spacing.x11, marginTop: spacing.x8 },
     buttons: { marginHorizontal: spacing.x5 },
     signInButton: { marginTop: spacing.x6, marginHorizontal: spacing.x4, alignSelf: 'center' },
-    paymentMethods: { marginVertical: spacing.x6 },
+    // Centred under the card, never against the screen's edge.
+    paymentMethods: { marginVertical: spacing.x6, marginHorizontal: spacing.x4, justifyContent: 'center' },
   };
 }

@@ -66,7 +66,8 @@ export function filledShoppingCartStylesCreator(theme: ThemeProvider): FilledSho
     },
     totalSection: {},
     totalSectionSpaced: { marginTop: spacing.x7 },
-    paymentIcons: { marginVertical: spacing.x10 },
+    // Inset like the rows above them, never against the screen's edge.
+    paymentIcons: { marginVertical: spacing.x10, marginHorizontal: spacing.x4 },
     recommendations: { marginTop: spacing.x3 },
   };
 }
