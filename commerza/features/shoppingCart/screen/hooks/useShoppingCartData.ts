@@ -398,7 +398,8 @@ export function useShoppingCartData({
     useHook<
       (type: string, amount?: number) => ReturnType<Instalment<'isTamaraWidgetVisible', 'tamaraWidgetProps'>>
     >('useTamaraWidget');
-  const tabby = useTabbyWidget('checkout', finalAmount);
+  // The bar's page holds one line: Tabby's product offer, not the four-step checkout schedule.
+  const tabby = useTabbyWidget('product', finalAmount);
   const postpay = usePostpayWidget('cart', finalAmount);
   const tamara = useTamaraWidget('installment-plan', finalAmount);
 
