@@ -27,6 +27,7 @@ import { bootstrapShop } from '../../shop/bootstrapShop';
 import { HOME_SCREENS, ROOT_SCREENS, type ShopScreen } from '../../shop/routes';
 import { shopSettingsResult } from '../../shop/settings';
 import { ShopRoot, shopFeatures } from '../../shop/ShopRoot';
+import { instalmentStandIn } from './instalmentPorts';
 
 declare global {
   interface Window {
@@ -230,11 +231,16 @@ function* testPageRootSaga(): SagaIterator {
 });
 
 async function main() {
+  // With "instalments", the bag's widgets read what checkout would give them (./instalmentPorts).
+  const instalments = new URLSearchParams(location.search).has('instalments')
+    ? await instalmentStandIn(shopSettingsResult.settings.commerzaApiUrl)
+    : null;
   const { store, persistor } = bootstrapShop(shopSettingsResult, {
     sagas: { signInWithEmailSaga },
+    reducers: instalments?.reducers,
     extraData: { rootSaga: testPageRootSaga },
   });
-  bindCheckoutPorts({ savePaymentMethodInformationRequest: testCardSave.request });
+  bindCheckoutPorts({ savePaymentMethodInformationRequest: testCardSave.request, ...instalments?.ports });
   await injectSecureUserStorageService()
     .init()
     .catch(() => false);
