@@ -48,6 +48,7 @@ import {
 } from '../../cartSelectors';
 import { prepareShoppingCartStyleRelatedProductItems } from '../../cartTransforms';
 import type { CartItemDetails, UICartItemRecord } from '../../types';
+import { selectIsCartBenefitsApplied } from '../benefitsNeighbour';
 import { CART_SCREEN_ROUTES as R, type ShoppingCartRouteParams } from '../cartScreenRoutes';
 import { getItemsWithInsufficientQuantity } from '../cartScreenRules';
 import { usePromoResultSnackbar } from './usePromoResultSnackbar';
@@ -207,10 +208,7 @@ export function useShoppingCartData({
   }, [dispatch]);
   const { loading: removePromoCodeLoading } = useRequestLoading(deleteShoppingCartCoupon.request);
   const { loading: removeBenefitsLoading } = useRequestLoading(removeShoppingCartBenefits.request);
-  const isBenefitsApplied = Boolean(
-    rawCart.totals?.extension_attributes &&
-    (rawCart.totals.extension_attributes as Record<string, unknown>).applied_benefits,
-  );
+  const isBenefitsApplied = useSelector(selectIsCartBenefitsApplied);
   const hasExclusiveCoupon = Boolean(
     (rawCart.cart?.extension_attributes as Record<string, unknown> | undefined)?.has_exclusive_coupon,
   );
