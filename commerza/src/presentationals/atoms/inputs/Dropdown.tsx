@@ -78,7 +78,8 @@ export function Dropdown({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={accessibleName || undefined}
+        // With words of its own before the value, the field is named by what it shows.
+        accessibilityLabel={renderLeftLabel ? undefined : accessibleName || undefined}
         accessibilityState={{ disabled: Boolean(disabled) }}
         disabled={disabled}
         onPress={onPress}
