@@ -10,8 +10,15 @@ import type { DeepLinkHandlerParams } from './types';
 export function shareCartHandle({ dispatchNavigationAction, query }: DeepLinkHandlerParams) {
   const sharedCartData = query?.data;
   // A cart already on screen reloads with the shared data instead of opening a second cart.
+  // Its params are merged, as setting them would, by the navigate the shop's links use already.
   if (navigationService.getCurrentRouteData().currentRouteKey === Screens.shoppingCart) {
-    dispatchNavigationAction(CommonActions.setParams({ sharedCartData, shouldReloadData: true }));
+    dispatchNavigationAction(
+      CommonActions.navigate(
+        Screens.shoppingCart,
+        { sharedCartData, shouldReloadData: true },
+        { merge: true },
+      ),
+    );
     return;
   }
   dispatchNavigationAction(
