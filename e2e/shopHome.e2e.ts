@@ -15,6 +15,7 @@ const TEXTS = {
     women: "Women's edit",
     men: "Men's edit",
     home: 'Home',
+    bag: 'Bag',
     retry: /try again/i,
     slides: ['Linen dresses', 'Summer tops'],
     beauty: 'Beauty new in',
@@ -24,6 +25,7 @@ const TEXTS = {
     women: 'مختارات النساء',
     men: 'مختارات الرجال',
     home: 'الرئيسية',
+    bag: 'الحقيبة',
     retry: /حاول/,
     slides: ['فساتين الكتان', 'بلوزات الصيف'],
     beauty: 'جديد الجمال',
@@ -103,11 +105,19 @@ describe('the shop’s home', () => {
       const { page } = await browser();
       const texts = TEXTS[language];
       await openShopHome(page, language, { isFeatureSuperCategoriesEnabled: true });
-      // Home is the first tab, then search, then My Account.
+      // Home is the first tab, then search, the bag, then My Account.
       const tabs = await page
         .locator('[data-testid^="tab-"]')
         .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-      expect([...new Set(tabs)]).toEqual(['tab-home', 'tab-search', 'tab-myAccount']);
+      expect([...new Set(tabs)]).toEqual([
+        'tab-home',
+        'tab-search',
+        'tab-shoppingCartNavigator',
+        'tab-myAccount',
+      ]);
+      // The bag's label is in the built-in texts, so the first screen never shows its key.
+      const bagTab = page.locator('[data-testid="tab-shoppingCartNavigator"]:visible').first();
+      expect(await bagTab.innerText()).toContain(texts.bag);
       await visibleText(page, texts.women).waitFor();
       expect(await page.locator('html').getAttribute('dir')).toBe(language === 'ar' ? 'rtl' : 'ltr');
       await expectNoRawMarkup(page);

@@ -176,10 +176,12 @@ export async function withBenchBrowser({ html, name = 'Browser benchmark' }, run
 /**
  * Builds `html` and measures each of `pages` ([name, query string, {list, rowPattern, axis}]) in a
  * fresh persistent chromium profile; hands the figures by name to `report`, which prints and returns
- * its problems. A problem fails the run.
+ * its problems. A problem fails the run. `initScript` (playwright's script of `addInitScript`) runs in
+ * every page before its own code, to hand it data made outside the browser.
  */
-export async function runScrollBench({ html, pages, step = 80, report }) {
+export async function runScrollBench({ html, pages, step = 80, report, initScript }) {
   await withBenchBrowser({ html }, async ({ context, base }) => {
+    if (initScript) await context.addInitScript(initScript);
     const figures = {};
     for (const [name, query, target] of pages) {
       figures[name] = await measure(context, `${base}${html}?${query}`, { axis: 'y', step, ...target });

@@ -64,22 +64,17 @@ function TabIcon({ name, color, size }: { name: string; color: string; size: num
   return <Icon name={name} color={color} size={Math.min(size, 24)} />;
 }
 
-const noBadge = () => 0;
-
-/** Each tab's count by tab name: read in one place, so a count change redraws only the bar. */
-function useTabBadges(): Record<string, number> {
-  const counts = SHOP_TABS.map((tab) => [tab.name, tab.badge ?? noBadge] as const);
-  return useSelector(
-    (state: never) => Object.fromEntries(counts.map(([name, count]) => [name, count(state)])),
-    (a, b) => counts.every(([name]) => a[name] === b[name]),
-  );
-}
+/**
+ * The tabs' counts, in the tabs' order, read in one place so a count change redraws only the bar. Joined
+ * into one string, so the store's plain comparison tells when one changed.
+ */
+const readBadges = (state: never) => SHOP_TABS.map((tab) => tab.badge?.(state) ?? 0).join();
 
 /** The route "bottomTab": one tab per row of the tabs table, each holding its own stack. */
 export function ShopTabs() {
   const { t } = useLocale();
   const { colors } = useTheme();
-  const badges = useTabBadges();
+  const badges = useSelector(readBadges).split(',').map(Number);
   // The theme's text colours: the navigator's own blue is too faint on white for its small labels.
   const screenOptions = {
     headerShown: false,
@@ -88,7 +83,7 @@ export function ShopTabs() {
   };
   return (
     <Tab.Navigator screenOptions={screenOptions}>
-      {SHOP_TABS.map((tab) => (
+      {SHOP_TABS.map((tab, index) => (
         <Tab.Screen
           key={tab.name}
           name={tab.name}
@@ -102,9 +97,9 @@ export function ShopTabs() {
               // The count stays off the tab until there is something to count. Drawn, it is read as
               // the tab shows it, count then title, as two words: the label's leading space keeps
               // them apart, since the badge and the label are neighbouring boxes without a space.
-              tabBarBadge: badges[tab.name] ? badges[tab.name] : undefined,
-              tabBarLabel: badges[tab.name] ? ` ${t(tab.title)}` : t(tab.title),
-              tabBarAccessibilityLabel: badges[tab.name] ? `${badges[tab.name]} ${t(tab.title)}` : undefined,
+              tabBarBadge: badges[index] || undefined,
+              tabBarLabel: badges[index] ? ` ${t(tab.title)}` : t(tab.title),
+              tabBarAccessibilityLabel: badges[index] ? `${badges[index]} ${t(tab.title)}` : undefined,
               tabBarIcon: tab.icon
                 ? ({ color, size }: { color: string; size: number }) => (
                     <TabIcon name={tab.icon!} color={color} size={size} />

@@ -12,7 +12,6 @@ import { catalogueListTexts } from './catalogueListTranslations';
 import { informationPagesTexts } from './informationPagesTranslations';
 import { contentListTexts } from './contentListTranslations';
 import { categoriesTexts } from './categoriesTranslations';
-import { shoppingCartTexts } from './shoppingCartTranslations';
 
 const baseTranslations = {
   en: {
@@ -73,6 +72,8 @@ const baseTranslations = {
       },
       navigation: {
         settings: 'Settings',
+        // The bag tab's label, drawn in the tab bar from the first screen
+        shoppingCart: 'Bag',
         myAccount: 'My Account',
         languageSettings: 'Language',
         countrySettings: 'Country',
@@ -237,6 +238,7 @@ const baseTranslations = {
       },
       navigation: {
         settings: 'الإعدادات',
+        shoppingCart: 'الحقيبة',
         myAccount: 'حسابي',
         languageSettings: 'اللغة',
         countrySettings: 'البلد',
@@ -374,7 +376,6 @@ for (const language of ['en', 'ar'] as const) {
     catalogueListTexts,
     contentListTexts,
     categoriesTexts,
-    shoppingCartTexts,
   ]) {
     shopBuiltInTranslations[language].translations = mergeTexts(
       shopBuiltInTranslations[language].translations,

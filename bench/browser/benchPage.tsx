@@ -13,11 +13,20 @@ export const PIXEL =
 /**
  * Draws `Page` in the app's store, kit and theme, against no back end, and marks the body mounted
  * with the time from the start to the first frame in which `firstDrawn` (a selector) is in the page.
+ * `texts` (English) join the built-in ones, as a shop screen's dictionary does.
  */
-export function mountBenchPage(name: string, Page: ComponentType, firstDrawn: string): void {
+export function mountBenchPage(
+  name: string,
+  Page: ComponentType,
+  firstDrawn: string,
+  texts?: Record<string, unknown>,
+): void {
+  const translations = texts
+    ? { ...builtInTranslations, en: { translations: { ...builtInTranslations.en.translations, ...texts } } }
+    : builtInTranslations;
   const { store, persistor } = createKoraStore({
     commerza: {
-      servicesResources: { localeService: { translations: builtInTranslations, locale: 'en' } },
+      servicesResources: { localeService: { translations, locale: 'en' } },
       uiComponents: koraUIComponents,
       theme: koratheme,
     },

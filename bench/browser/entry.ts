@@ -10,6 +10,7 @@ const pages: Record<string, () => Promise<unknown>> = {
   productImages: () => import('./productImages'),
   plp: () => import('./plp'),
   filterOptions: () => import('./filterOptions'),
+  cartScreen: () => import('./cartScreen'),
 };
 
 const page = new URLSearchParams(location.search).get('page') ?? 'rows';

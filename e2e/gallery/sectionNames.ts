@@ -74,6 +74,10 @@ export const GALLERY_SECTIONS = [
   // The bag's delivery notice, free-delivery bar, bottom bar and empty bag
   'cartSummary',
   'emptyCart',
+  // The bag's cards by stock state, a free gift and an eGift card; the read-only card; the colour and size sheet
+  'cartCards',
+  'cartGiftCards',
+  'cartReadOnlyCards',
 ] as const;
 
 export type GallerySectionName = (typeof GALLERY_SECTIONS)[number];

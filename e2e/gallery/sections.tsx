@@ -21,6 +21,7 @@ import { contentTextSections } from './contentTextSections';
 import { contentBannerSections } from './contentBannerSections';
 import { sizeGuideSections } from './sizeGuideSection';
 import { cartSummarySections } from './cartSummarySections';
+import { cartCardSections } from './cartCardSections';
 import { PICTURE, type SectionRender } from './galleryParts';
 import type { Samples } from './samples';
 
@@ -224,6 +225,7 @@ export const gallerySections: Record<GallerySectionName, SectionRender> = {
   ...contentBannerSections,
   ...sizeGuideSections,
   ...cartSummarySections,
+  ...cartCardSections,
   suspense: SuspenseStates,
   contentCard: ContentCards,
   images: Images,

@@ -50,6 +50,7 @@ import {
   type UICartItemRecord,
   type UIStockStatus,
 } from './types';
+import { GIFT_CARD_PERSONALISATION_VALUES } from './cartConstants';
 
 const VIRTUAL = 'virtual';
 const SIMPLE = 'simple';
@@ -57,11 +58,7 @@ const APP_CONTEXT = 'app';
 const FREE_SHIPPING_PATH = 'carriers/freeshipping/free_shipping_subtotal';
 const BIG_TICKET_PATH = 'velmora_delivery/general/bigticket_threshold';
 
-/** A line's low-stock note shows below this many pieces. */
-export const SHOPPING_CART_LOW_STOCK_PIVOT = 5;
-
-/** The personalisation options of an eGift card. */
-export const GIFT_CARD_PERSONALISATION_VALUES = { gift: 'gift', forMe: 'forMe' } as const;
+export { GIFT_CARD_PERSONALISATION_VALUES, SHOPPING_CART_LOW_STOCK_PIVOT } from './cartConstants';
 
 export interface CustomerFlags {
   userIsLoggedIntoKora?: boolean;

@@ -25,8 +25,6 @@ export {
   shoppingCartTemplateStyles,
 } from './kitStyles';
 export { shoppingCartHooks } from './hooksMap';
-// The cart details screen
-export { ShoppingCartDetailsScreen } from './cards/detailsLazyScreen';
-// The bag's screens, loaded on first use
-export { ShoppingCartScreen } from './lazyScreens';
+// The bag's screens, loaded together on first use
+export { ShoppingCartDetailsScreen, ShoppingCartScreen } from './lazyScreens';
 export type { ShoppingCartRouteParams } from './screen/cartScreenRoutes';

@@ -20,9 +20,9 @@ import {
   productListHandle,
   productReviewHandle,
   searchHandle,
-  shareCartHandle,
   wishlistHandle,
 } from './handlers';
+import { shareCartHandle } from './shareCartHandle';
 import { LinkingService } from './LinkingService';
 import { createDeepLinkRoute, deeplinkErrorRoute } from './routeTable';
 import type { DeepLinkHandler, DeepLinkNetworkClient, DeepLinkRoute } from './types';

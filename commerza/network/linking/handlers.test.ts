@@ -5,6 +5,7 @@ import { navigationService } from '@commerza/network/navigation/navigationServic
 import { createLinkingStore, fakeNetwork, type Session } from './testing/linkingTestKit';
 import { provideDeepLinkCatalogue, resetDeepLinkCatalogue } from './deepLinkCatalogue';
 import * as handlers from './handlers';
+import { shareCartHandle } from './shareCartHandle';
 import type {
   DeepLinkHandlerParams,
   DeepLinkLookupResult,
@@ -170,14 +171,21 @@ describe('route handlers', () => {
     expect(actions).toEqual([nested('startSignIn', 'signIn')]);
   });
 
-  it('sets the params of a focused cart, and opens the cart otherwise', () => {
+  it('merges the params of a focused cart, and opens the cart otherwise', () => {
     const { actions, dispatch } = recorder();
     focus('shoppingCart');
-    handlers.shareCartHandle(paramsFor(dispatch, { query: { data: 'd1' } }));
+    shareCartHandle(paramsFor(dispatch, { query: { data: 'd1' } }));
     focus('mainHome');
-    handlers.shareCartHandle(paramsFor(dispatch, { query: { data: 'd2' } }));
+    shareCartHandle(paramsFor(dispatch, { query: { data: 'd2' } }));
     expect(actions).toEqual([
-      { type: 'SET_PARAMS', payload: { params: { sharedCartData: 'd1', shouldReloadData: true } } },
+      {
+        type: 'NAVIGATE',
+        payload: {
+          name: 'shoppingCart',
+          params: { sharedCartData: 'd1', shouldReloadData: true },
+          merge: true,
+        },
+      },
       nested('shoppingCartNavigator', 'shoppingCart', { sharedCartData: 'd2' }),
     ]);
   });

@@ -6,7 +6,7 @@ import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { Screens } from '@commerza/network/navigation/Screens';
 import { getDeepLinkCatalogue, type PreparedCategory } from './deepLinkCatalogue';
-import { openNested, openRoute, pushRoute, setFocusedParams, switchTab } from './navigationActions';
+import { openNested, openRoute, pushRoute, switchTab } from './navigationActions';
 import type {
   DeepLinkHandlerParams,
   DeepLinkLookupResult,
@@ -125,18 +125,6 @@ export function storeFinderHandler({ dispatchNavigationAction }: DeepLinkHandler
 
 export function myFitHandle({ dispatchNavigationAction }: DeepLinkHandlerParams) {
   dispatchNavigationAction(openRoute(Screens.myFit));
-}
-
-export function shareCartHandle({ dispatchNavigationAction, query }: DeepLinkHandlerParams) {
-  const sharedCartData = query?.data;
-  // A cart already on screen reloads with the shared data instead of opening a second cart.
-  if (navigationService.getCurrentRouteData().currentRouteKey === Screens.shoppingCart) {
-    dispatchNavigationAction(setFocusedParams({ sharedCartData, shouldReloadData: true }));
-    return;
-  }
-  dispatchNavigationAction(
-    openNested(Screens.shoppingCartNavigator, Screens.shoppingCart, { sharedCartData }),
-  );
 }
 
 export function productCategoriesHandle({ dispatchNavigationAction, query }: DeepLinkHandlerParams) {

@@ -1,5 +1,6 @@
 export * from './types';
 export * from './handlers';
+export { shareCartHandle } from './shareCartHandle';
 export * from './LinkingService';
 export * from './LinkingServiceFallback';
 export * from './createLinkingService';

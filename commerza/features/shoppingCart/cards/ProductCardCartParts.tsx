@@ -14,7 +14,7 @@ import {
 } from '@commerza/src/presentationals/registry/lookups';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
 import { useTheme } from '@commerza/src/presentationals/theme/useTheme';
-import { SHOPPING_CART_LOW_STOCK_PIVOT } from '../cartTransforms';
+import { SHOPPING_CART_LOW_STOCK_PIVOT } from '../cartConstants';
 import type { CartColourItem, CartPriceRecord, GiftCardDataRecord } from '../types';
 import { IN_STOCK, OUT_OF_STOCK, PARTIALLY_OUT_OF_STOCK, type CartCardStockType } from './cartCardStock';
 import { convertGiftCardPersonalisationText } from './giftCardTexts';

@@ -99,6 +99,7 @@ export const ProductCardReadOnly = memo(function ProductCardReadOnly({
         onChangeCheckbox={press}
         disabledCheckbox={disabledCheckbox}
         isSquareImage={isSquareImage}
+        checkboxLabel={product.name}
       />
       <View style={styles.content}>
         <ProductCardReadOnlyCollection collectionLabels={product.collectionLabels ?? NO_LABELS} />

@@ -12,6 +12,8 @@ export interface ProductCardReadOnlyImageProps {
   onChangeCheckbox?: () => void;
   disabledCheckbox?: boolean;
   isSquareImage?: boolean;
+  /** The check box's name for screen readers: the item it picks. */
+  checkboxLabel?: string;
 }
 
 export const ProductCardReadOnlyImage = memo(function ProductCardReadOnlyImage({
@@ -21,6 +23,7 @@ export const ProductCardReadOnlyImage = memo(function ProductCardReadOnlyImage({
   onChangeCheckbox,
   disabledCheckbox,
   isSquareImage = false,
+  checkboxLabel,
 }: ProductCardReadOnlyImageProps) {
   const styles = useOrganismStyles('productCardReadOnlyStylesCreator');
   const ImageContainer = useMolecule('ImageContainer');
@@ -42,6 +45,7 @@ export const ProductCardReadOnlyImage = memo(function ProductCardReadOnlyImage({
           <Checkbox
             checked={checked}
             disabled={disabledCheckbox}
+            accessibilityLabel={checkboxLabel}
             onChange={() => onChangeCheckbox?.()}
             testID="shopping_cart_item_read_only_checkbox"
           />

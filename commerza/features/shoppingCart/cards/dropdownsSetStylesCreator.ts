@@ -15,7 +15,9 @@ export function dropdownsSetStylesCreator(theme: ThemeProvider): DropdownsSetSty
   const fonts = theme.getFontPresets();
   return {
     row: { flexDirection: 'row', gap: spacing.x2, marginTop: spacing.x3 },
-    quantityColumn: { flex: 2, minWidth: 0 },
+    // Wide enough for the words before the quantity and a quantity of two digits in either language,
+    // which a narrow card would otherwise squeeze out of sight.
+    quantityColumn: { flex: 2, minWidth: 100 },
     colorSizeColumn: { flex: 3, minWidth: 0 },
     // The field already spaces its inner label from the value.
     extraLabel: { ...fonts.bodyRS, color: colors.text.secondary },

@@ -1,6 +1,6 @@
 // The two lines a gift card shows about its recipient and its number, shared by the cart's cards.
 import type { TranslateFunction } from '@commerza/core/services/locale/LocaleService';
-import { GIFT_CARD_PERSONALISATION_VALUES } from '../cartTransforms';
+import { GIFT_CARD_PERSONALISATION_VALUES } from '../cartConstants';
 import type { GiftCardDataRecord } from '../types';
 
 type Translate = TranslateFunction | ((key: string, options?: Record<string, unknown>) => string);

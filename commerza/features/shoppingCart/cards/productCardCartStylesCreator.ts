@@ -76,7 +76,8 @@ export function productCardCartStylesCreator(theme: ThemeProvider): ProductCardC
     titleColumn: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
     chips: { marginBottom: spacing.x2 },
     collectionLabel: { color: colors.text.collection },
-    disabledText: { color: colors.text.disabled },
+    // Greyed, yet readable: the chip and the veiled picture say the line is out of stock.
+    disabledText: { color: colors.text.secondary },
     chipsSet: { position: 'relative', marginBottom: spacing.x1 },
     name: {
       ...fonts.bodyRS,

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { useCallback } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnalyticsProvider } from '@commerza/analytics/hooks/analyticsContext';
 import { useHook } from '@commerza/core/logic/useHook';
 import {
@@ -85,6 +86,7 @@ export function ShoppingCartScreen() {
   const animatedHeaderProps = useHeaderLargeTitle({ animated: !cart.loading });
   const { koraPromoOffersProps } = useKoraPromoOffers({ snackBarProps });
   const sizeSystemProps = useProductSizeSystems(cart.itemDetails?.sizeSystems);
+  const { bottom: bottomInset } = useSafeAreaInsets();
 
   // A recommended product opens in its preview sheet where the preview is on, else on its page.
   const onProductPress = useCallback(
@@ -135,6 +137,7 @@ export function ShoppingCartScreen() {
           sizeSystemProps={sizeSystemProps}
           koraPromoOffersProps={koraPromoOffersProps}
           animatedHeaderProps={animatedHeaderProps}
+          bottomInset={bottomInset}
         />
       </SuspenseView>
       <Snackbar testID="cart-snack-bar" {...(cartSnackBarProps as object)} />

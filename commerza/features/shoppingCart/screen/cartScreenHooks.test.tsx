@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider as ReduxProvider } from 'react-redux';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
@@ -33,6 +33,11 @@ import { useShoppingCartData } from './hooks/useShoppingCartData';
 import { useShoppingCartDelayedSnackbar } from './hooks/useShoppingCartDelayedSnackbar';
 import { useShoppingCartReloadLogic } from './hooks/useShoppingCartReloadLogic';
 import { SharedCartConfirmModal } from './SharedCartConfirmModal';
+import {
+  provideCartBenefitsNeighbours,
+  resetCartBenefitsNeighbours,
+  type AppliedBenefitRecord,
+} from './benefitsNeighbour';
 
 const backend = standInBackendPerFile();
 const Stack = createNativeStackNavigator();
@@ -161,6 +166,7 @@ function CartData() {
   return (
     <View>
       <Text>{`lines: ${cart.shoppingCartTransformedData.items.length}`}</Text>
+      <Text>{`benefits applied: ${cart.isBenefitsApplied}`}</Text>
       <Snackbar testID="promo" timeoutMs={60_000} {...promo} />
       <SharedCartConfirmModal {...cart.sharedCartConfirmation} />
     </View>
@@ -213,5 +219,31 @@ describe('returning from the coupon screen', () => {
     await screen.findByText(title);
     expect(Boolean(screen.queryByText(en.shopping_cart.undo))).toBe(withUndo);
     expect(routeParams()).toMatchObject({ isPromoCodeAdded: false, isBenefitsAdded: false });
+  });
+});
+
+describe('member benefits applied to the cart', () => {
+  afterEach(resetCartBenefitsNeighbours);
+  const voucher: AppliedBenefitRecord = { id: 'v1', code: 'BONUS5', type: 'voucher' };
+  const offer: AppliedBenefitRecord = { id: 'o1', code: 'MEMBER10', type: 'offer' };
+
+  it.each([
+    ['before the loyalty feature hands its lists over', undefined, false],
+    ['with both applied lists empty', { vouchers: [], offers: [] }, false],
+    ['with a bonus voucher applied', { vouchers: [voucher], offers: [] }, true],
+    ['with a member offer applied', { vouchers: [], offers: [offer] }, true],
+  ])('%s', async (_case, applied, expected) => {
+    if (applied) {
+      provideCartBenefitsNeighbours({
+        selectAppliedVouchers: () => applied.vouchers,
+        selectAppliedOffersAndCoupons: () => applied.offers,
+      });
+    }
+    const { store } = await openCart(CartData);
+    await until(
+      () => selectShoppingCartRawData(store.getState() as never).cart !== undefined,
+      'the cart loaded',
+    );
+    expect(await screen.findByText(`benefits applied: ${expected}`)).toBeTruthy();
   });
 });

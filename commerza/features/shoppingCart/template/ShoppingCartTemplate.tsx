@@ -1,7 +1,6 @@
 import { FormikProvider, type FormikContextType } from 'formik';
 import { memo, useCallback, type ComponentProps, type ComponentType } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '@commerza/core/container/hooks';
 import { FeatureToggleCondition } from '@commerza/core/featureToggles';
 import type { BottomMenuHandle } from '@commerza/src/presentationals/molecules/bottomMenu';
@@ -70,6 +69,11 @@ export interface ShoppingCartTemplateProps
   onBlurCustomGiftCardValue?: () => void;
   /** The gift-card form the selector reads and submits. */
   form?: FormikContextType<any> | null;
+  /**
+   * The device's bottom inset, read by the screen: the template is in the kit's maps, which the
+   * start path reaches through the cart's door, so the safe-area library stays out of its imports.
+   */
+  bottomInset?: number;
   // delivery
   isCartIncludesBigTicketItems?: boolean;
   isDeliveryBookingToolAvailable?: boolean;
@@ -220,12 +224,12 @@ export const ShoppingCartTemplate = memo(function ShoppingCartTemplate(props: Sh
     isGuestUser,
     onSignInPress,
     snackBarProps,
+    bottomInset = 0,
     ...emptyCartInputs
   } = props;
   const styles = useTemplateStyles('shoppingCartTemplateStylesCreator');
   const { t } = useLocale();
   const { spacing } = useTheme();
-  const { bottom } = useSafeAreaInsets();
   const Snackbar = useMolecule('Snackbar');
   const FilledShoppingCart = useOrganism('FilledShoppingCart');
   const ProductPreviewSheet = useOrganism('ProductPreviewSheet');
@@ -272,7 +276,7 @@ export const ShoppingCartTemplate = memo(function ShoppingCartTemplate(props: Sh
     [onOpenCardMenu, setActiveProduct, getItemProductDetails, onSizeMenuOpen, bottomMenu],
   );
 
-  const giftCardContainer = { paddingBottom: bottom > 0 ? bottom : spacing.x4 };
+  const giftCardContainer = { paddingBottom: bottomInset > 0 ? bottomInset : spacing.x4 };
 
   return (
     <View style={styles.listWrapper} testID="shoppingCartTemplate">

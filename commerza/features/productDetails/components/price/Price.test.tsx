@@ -181,8 +181,9 @@ describe('the price', () => {
     await start('ar');
     await renderPrice({ price: 20, finalPrice: 15, disabled: true });
     expect(text('price.finalPrice')).toBe('15.000\u00A0KWD ');
-    expect(colourOf('price.finalPrice')).toBe(css(themeText.disabled));
-    expect(colourOf('price.regularPrice')).toBe(css(themeText.disabled));
+    // Greyed in the readable secondary colour: a sold-out line's price is still read.
+    expect(colourOf('price.finalPrice')).toBe(css(themeText.secondary));
+    expect(colourOf('price.regularPrice')).toBe(css(themeText.secondary));
   });
 });
 

@@ -60,7 +60,8 @@ export function priceStylesCreator(theme: ThemeProvider): PriceStyles {
       color: text.price.afterDiscount,
       textTransform: 'uppercase',
     },
-    textDisable: { color: text.disabled },
+    // Greyed, yet readable on the page: a sold-out price is still read.
+    textDisable: { color: text.secondary },
     freeTextStyle: { textTransform: 'capitalize', textAlign: 'left' },
     promoLabel: { ...fonts.footnoteRM, color: text.promo },
     memberPrice: { color: text.price.kora },

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { CART_SCREEN_ROUTES as R } from '../cartScreenRoutes';
@@ -49,7 +49,7 @@ export function useEmptyShoppingCartData(favouritesInAccountTab = false) {
     }
     const state = navigationService.getCurrentStateData() as NavState | undefined;
     if (!state?.routes?.length) return;
-    navigationService.dispatch(CommonActions.reset(favouritesInAccountState(state) as never));
+    navigationService.reset(favouritesInAccountState(state) as never);
   }, [favouritesInAccountTab, navigation]);
   return { onPressContinueShopping, onPressViewMyFavourites };
 }

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from '@commerza/core/store/shallowEqual';
 import { selectFeatureToggles, selectSupportedPaymentMethods } from '@commerza/core/app/selectors';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
@@ -48,6 +49,7 @@ import {
 } from '../../cartSelectors';
 import { prepareShoppingCartStyleRelatedProductItems } from '../../cartTransforms';
 import type { CartItemDetails, UICartItemRecord } from '../../types';
+import { selectIsCartBenefitsApplied } from '../benefitsNeighbour';
 import { CART_SCREEN_ROUTES as R, type ShoppingCartRouteParams } from '../cartScreenRoutes';
 import { getItemsWithInsufficientQuantity, quantityChoices } from '../cartScreenRules';
 import { usePromoResultSnackbar } from './usePromoResultSnackbar';
@@ -189,10 +191,7 @@ export function useShoppingCartData({
   }, [dispatch]);
   const { loading: removePromoCodeLoading } = useRequestLoading(deleteShoppingCartCoupon.request);
   const { loading: removeBenefitsLoading } = useRequestLoading(removeShoppingCartBenefits.request);
-  const isBenefitsApplied = Boolean(
-    rawCart.totals?.extension_attributes &&
-    (rawCart.totals.extension_attributes as Record<string, unknown>).applied_benefits,
-  );
+  const isBenefitsApplied = useSelector(selectIsCartBenefitsApplied);
   const hasExclusiveCoupon = Boolean(
     (rawCart.cart?.extension_attributes as Record<string, unknown> | undefined)?.has_exclusive_coupon,
   );

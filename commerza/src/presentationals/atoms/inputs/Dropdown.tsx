@@ -64,7 +64,7 @@ export function Dropdown({
 
   const hasValue = Boolean(value);
   const shownText = hasValue ? value : placeholder;
-  const accessibleName = accessibilityLabel ?? [label?.trim(), shownText].filter(Boolean).join(', ');
+  const accessibleName = [label?.trim(), shownText].filter(Boolean).join(', ');
 
   return (
     <View>
@@ -81,7 +81,8 @@ export function Dropdown({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={accessibleName || undefined}
+        // With words of its own before the value, the field is named by what it shows.
+        accessibilityLabel={accessibilityLabel ?? (renderLeftLabel ? undefined : accessibleName || undefined)}
         accessibilityState={{ disabled: Boolean(disabled) }}
         disabled={disabled}
         onPress={onPress}
