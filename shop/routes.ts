@@ -68,7 +68,11 @@ import {
   ShoppingCartScreen,
   selectShoppingCartItemsCount,
 } from '@commerza';
-import { SHOPPING_CART_PROMO_ROUTES, ShoppingCartCouponScreen, ShoppingCartDiscountWMScreen } from '@commerza';
+import {
+  SHOPPING_CART_PROMO_ROUTES,
+  ShoppingCartCouponScreen,
+  ShoppingCartDiscountWMScreen,
+} from '@commerza';
 import type { ComponentType } from 'react';
 import { PRODUCTS_FILTERS_ROUTE, ProductsFiltersScreen } from '@commerza';
 

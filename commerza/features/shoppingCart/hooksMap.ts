@@ -31,7 +31,11 @@ import { useShoppingCartSizeGuide } from './screen/hooks/useShoppingCartSizeGuid
 
 // coupon and member discount screens
 import { useShoppingCartCouponAnalytics, useShoppingCartCouponLogic } from './coupon/couponHooks';
-import { useSelectBenefits, useShoppingCartBenefits, useShoppingCartBenefitsLogic } from './discount/benefitsHooks';
+import {
+  useSelectBenefits,
+  useShoppingCartBenefits,
+  useShoppingCartBenefitsLogic,
+} from './discount/benefitsHooks';
 import { useShoppingCartWelkoMember } from './discount/useShoppingCartWelkoMember';
 import { useShoppingCartWelkoMemberAnalytics } from './discount/useShoppingCartWelkoMemberAnalytics';
 

@@ -20,8 +20,9 @@ export const ShoppingCartCouponScreen = memo(function ShoppingCartCouponScreen()
     'useHeaderNavigationOptions',
   );
   const useLanguageSelect = useHook<() => Partial<LanguageSelect>>('useLanguageSelect');
-  const { form, loading, navigation, handleSubmit, navigateToShoppingCart, applyButtonDisabled } =
-    useHook<typeof CouponLogic>('useShoppingCartCouponLogic')();
+  const { form, loading, navigation, handleSubmit, navigateToShoppingCart, applyButtonDisabled } = useHook<
+    typeof CouponLogic
+  >('useShoppingCartCouponLogic')();
   const { isRTLLanguage, shouldApplyTransform } = useLanguageSelect() ?? {};
 
   useHeaderNavigationOptions({

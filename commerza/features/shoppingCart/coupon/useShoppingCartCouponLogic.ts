@@ -9,12 +9,12 @@ import type { useFieldErrorAnalytics as FieldErrorAnalytics } from '@commerza/an
 import { applyShoppingCartCoupon } from '../actions';
 import { selectShoppingCartPromoCode } from '../cartSelectors';
 import type { useShoppingCartCouponAnalytics as CouponAnalytics } from './useShoppingCartCouponAnalytics';
+import { returnToBag } from './returnToBag';
 
 export interface CouponFormValues {
   coupon: string;
 }
 
-const SHOPPING_CART_ROUTE = 'shoppingCart';
 const ERROR_PREFIX = 'shopping_cart';
 
 /** The code as the back end takes it: spaces typed or pasted around it are not part of it. */
@@ -48,15 +48,12 @@ export function useShoppingCartCouponLogic() {
   });
   useOnRequestSuccess(applyShoppingCartCoupon.request, () => {
     sendAddShoppingCouponEvent(typed, true);
-    navigation.navigate(SHOPPING_CART_ROUTE, { isPromoCodeAdded: true });
+    returnToBag(navigation, { isPromoCodeAdded: true });
   });
   useFieldErrorAnalytics({ errors: form.errors, touched: form.touched });
 
   const applyButtonDisabled = useMemo(() => couponToSend(typed) === '', [typed]);
-  const navigateToShoppingCart = useMemo(
-    () => () => navigation.navigate(SHOPPING_CART_ROUTE),
-    [navigation],
-  );
+  const navigateToShoppingCart = useMemo(() => () => returnToBag(navigation), [navigation]);
   const handleSubmit = form.handleSubmit as () => void;
 
   return {

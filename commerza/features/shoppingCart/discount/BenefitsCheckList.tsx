@@ -77,6 +77,8 @@ export const BenefitsCheckList = memo(function BenefitsCheckList({
       renderItem={renderItem}
       keyExtractor={keyOf}
       extraData={selection}
+      // The rows asked for are few: all of them are drawn.
+      initialNumToRender={shown}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_THRESHOLD}
     />

@@ -28,8 +28,9 @@ export function useShoppingCartBenefits() {
   const { t } = useLocale();
   const isUserAuthorized = useSelector(selectIsUserAuthorized);
   const isLoyaltyParticipant = useSelector(selectIsLoyaltyParticipant);
-  const { vouchersWOCoupons, offersAndCoupons, appliedOffersAndCoupons, appliedVouchers } =
-    useHook<typeof WelkoMember>('useShoppingCartWelkoMember')();
+  const { vouchersWOCoupons, offersAndCoupons, appliedOffersAndCoupons, appliedVouchers } = useHook<
+    typeof WelkoMember
+  >('useShoppingCartWelkoMember')();
 
   // Nothing is asked of a programme the shop does not hold yet: its requests would never end.
   const asks = isUserAuthorized && cartLoyalty.answersRequests;

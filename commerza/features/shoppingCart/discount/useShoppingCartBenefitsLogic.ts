@@ -20,12 +20,12 @@ import type { BenefitRecord } from './loyaltyNeighbour';
 import type { useShoppingCartBenefits as ShoppingCartBenefits } from './useShoppingCartBenefits';
 import type { useShoppingCartWelkoMember as WelkoMember } from './useShoppingCartWelkoMember';
 import type { useShoppingCartWelkoMemberAnalytics as WelkoMemberAnalytics } from './useShoppingCartWelkoMemberAnalytics';
+import { returnToBag } from '../coupon/returnToBag';
 
 export interface DiscountFormValues {
   coupon: string;
 }
 
-const SHOPPING_CART_ROUTE = 'shoppingCart';
 const ERROR_PREFIX = 'shopping_cart';
 const SNACKBAR_ID = 'promoCodeSnackbar';
 const CLOSE_ICON = 'Close';
@@ -44,8 +44,12 @@ export function useShoppingCartBenefitsLogic() {
   const promoCode = useSelector(selectShoppingCartPromoCode) as { code?: string } | null;
   const appliedCode = typeof promoCode?.code === 'string' ? promoCode.code : '';
   const isEGiftCardInProductCart = Boolean(useSelector(selectShoppingCartEGiftCardData));
-  const { appliedOffersAndCoupons, appliedVouchers } = useHook<typeof WelkoMember>('useShoppingCartWelkoMember')();
-  const { sendApplyBenefitsEvent } = useHook<typeof WelkoMemberAnalytics>('useShoppingCartWelkoMemberAnalytics')();
+  const { appliedOffersAndCoupons, appliedVouchers } = useHook<typeof WelkoMember>(
+    'useShoppingCartWelkoMember',
+  )();
+  const { sendApplyBenefitsEvent } = useHook<typeof WelkoMemberAnalytics>(
+    'useShoppingCartWelkoMemberAnalytics',
+  )();
   const benefits = useHook<typeof ShoppingCartBenefits>('useShoppingCartBenefits')();
   const { selectedVouchers, selectedOffersAndCoupons } = benefits;
 
@@ -130,13 +134,13 @@ export function useShoppingCartBenefitsLogic() {
     sendApplyBenefitsEvent(chosen);
   }, [chosen, dispatch, selectedOffersAndCoupons, selectedVouchers, sendApplyBenefitsEvent]);
   useOnRequestSuccess(applyBenefits.request, () =>
-    navigation.navigate(SHOPPING_CART_ROUTE, { isBenefitsAdded: chosen.length > 0 }),
+    returnToBag(navigation, { isBenefitsAdded: chosen.length > 0 }),
   );
   useOnRequestError(applyBenefits.request, ERROR_PREFIX, showError);
   const shouldShowBenefitInfo = chosen.length > 0;
   const benefitInfoString = t('shopping_cart_wm.selectedBenefits', { count: chosen.length });
 
-  const navigateToShoppingCart = useCallback(() => navigation.navigate(SHOPPING_CART_ROUTE), [navigation]);
+  const navigateToShoppingCart = useCallback(() => returnToBag(navigation), [navigation]);
 
   return {
     form,

@@ -44,15 +44,16 @@ export function useShoppingCartWelkoMemberAnalytics(): ShoppingCartWelkoMemberAn
   // Read at the send, so the base data is that of the cart as it is then.
   const baseData = (): WMCheckoutInput => {
     const state = store.getState() as State;
-    const products = (selectShoppingCartTransformedData(state as never)?.items ?? []) as unknown as
-      WMCheckoutInput['products'];
+    const products = (selectShoppingCartTransformedData(state as never)?.items ??
+      []) as unknown as WMCheckoutInput['products'];
     const attributes = selectItemListAttributesForProductsInContext(state, 'cart') ?? {};
     return {
       products,
       listAttributesArray: products.map(
         (item) =>
-          attributes[`${String(item.currentProductCode ?? '')}${String(item.currentProductVariantCode ?? '')}`] ??
-          ({} as never),
+          attributes[
+            `${String(item.currentProductCode ?? '')}${String(item.currentProductVariantCode ?? '')}`
+          ] ?? ({} as never),
       ),
       currency: selectUserCurrencyEn(state as never) ?? '',
       first_time_transaction: selectAnalyticsFirstTimeTransactionValue(state as never),
@@ -90,7 +91,12 @@ export function useShoppingCartWelkoMemberAnalytics(): ShoppingCartWelkoMemberAn
   );
 
   return useMemo(
-    () => ({ sendDiscountSectionEvent, sendWMCheckoutEvent, sendClickCartBenefitEvent, sendApplyBenefitsEvent }),
+    () => ({
+      sendDiscountSectionEvent,
+      sendWMCheckoutEvent,
+      sendClickCartBenefitEvent,
+      sendApplyBenefitsEvent,
+    }),
     [sendDiscountSectionEvent, sendWMCheckoutEvent, sendClickCartBenefitEvent, sendApplyBenefitsEvent],
   );
 }

@@ -205,7 +205,8 @@ export function useShoppingCartData({
     () => ({
       isPromoCodeFilled,
       promoBenefitInfo: isPromoCodeFilled ? t('shopping_cart.promoCodeApplied') : '',
-      discountTitle: (isWelkoMember && welkoMember.welkoMemberDiscountTitle) || t('shopping_cart.addPromoCode'),
+      discountTitle:
+        (isWelkoMember && welkoMember.welkoMemberDiscountTitle) || t('shopping_cart.addPromoCode'),
       promoCodeValue: isPromoCodeFilled ? String(promoCode?.code) : '',
     }),
     [isPromoCodeFilled, isWelkoMember, promoCode, t, welkoMember.welkoMemberDiscountTitle],
