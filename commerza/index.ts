@@ -728,6 +728,12 @@ export {
   type ShoppingCartRouteParams,
 } from './features/shoppingCart';
 export { shareCartHandle } from './network/linking';
+// The bag's promo-code and member discount screens
+export {
+  SHOPPING_CART_PROMO_ROUTES,
+  ShoppingCartCouponScreen,
+  ShoppingCartDiscountWMScreen,
+} from './features/shoppingCart';
 export * from './src/presentationals/templates/webViewTemplate';
 export * from './src/presentationals/atoms/webView';
 export {

@@ -68,6 +68,11 @@ import {
   ShoppingCartScreen,
   selectShoppingCartItemsCount,
 } from '@commerza';
+import {
+  SHOPPING_CART_PROMO_ROUTES,
+  ShoppingCartCouponScreen,
+  ShoppingCartDiscountWMScreen,
+} from '@commerza';
 import type { ComponentType } from 'react';
 import { PRODUCTS_FILTERS_ROUTE, ProductsFiltersScreen } from '@commerza';
 
@@ -262,6 +267,17 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
   { name: HELP_SUPPORT_ROUTES.sizeGuide, component: SizeGuideScreen, title: 'navigation.sizeGuide' },
   // A line's product page
   { name: PRODUCT_DETAIL_ROUTE, component: ProductDetailScreen, title: 'navigation.productDetail' },
+  // The promo-code form, and the member discount screen a signed-in customer's promo row opens
+  {
+    name: SHOPPING_CART_PROMO_ROUTES.shoppingCartCoupon,
+    component: ShoppingCartCouponScreen,
+    title: 'navigation.shoppingCartCoupon',
+  },
+  {
+    name: SHOPPING_CART_PROMO_ROUTES.shoppingCartDiscount,
+    component: ShoppingCartDiscountWMScreen,
+    title: 'navigation.shoppingCartDiscount',
+  },
 ];
 
 /** The tabs of the route "bottomTab", in their order. */

@@ -29,6 +29,16 @@ import { useShoppingCartSharedData } from './screen/hooks/useShoppingCartSharedD
 import { useShoppingCartSignIn } from './screen/hooks/useShoppingCartSignIn';
 import { useShoppingCartSizeGuide } from './screen/hooks/useShoppingCartSizeGuide';
 
+// coupon and member discount screens
+import { useShoppingCartCouponAnalytics, useShoppingCartCouponLogic } from './coupon/couponHooks';
+import {
+  useSelectBenefits,
+  useShoppingCartBenefits,
+  useShoppingCartBenefitsLogic,
+} from './discount/benefitsHooks';
+import { useShoppingCartWelkoMember } from './discount/useShoppingCartWelkoMember';
+import { useShoppingCartWelkoMemberAnalytics } from './discount/useShoppingCartWelkoMemberAnalytics';
+
 /** The bag's logic hooks by name, apart from the door, so a screen drawn first does not carry them. */
 export const shoppingCartHooks: HooksMap = {
   // cards
@@ -60,4 +70,13 @@ export const shoppingCartHooks: HooksMap = {
   useShoppingCartSignIn,
   useShoppingCartSizeGuide,
   usePromoPricing,
+
+  // coupon and member discount
+  useShoppingCartCouponLogic,
+  useShoppingCartCouponAnalytics,
+  useShoppingCartBenefitsLogic,
+  useShoppingCartBenefits,
+  useSelectBenefits,
+  useShoppingCartWelkoMember,
+  useShoppingCartWelkoMemberAnalytics,
 };

@@ -41,6 +41,11 @@ import { ShoppingCartPromoCode } from './template/ShoppingCartPromoCode';
 import { ShoppingCartTemplate } from './template/ShoppingCartTemplate';
 import { ShoppingCartTotalSection } from './template/ShoppingCartTotalSection';
 
+// coupon and member discount screens
+import { ShoppingCartCouponTemplate } from './coupon/ShoppingCartCouponTemplate';
+import { BenefitsCheckList } from './discount/BenefitsCheckList';
+import { ShoppingCartDiscountWMTemplate } from './discount/ShoppingCartDiscountWMTemplate';
+
 export const shoppingCartTemplates = {
   // cards
   ShoppingCartDetailsTemplate,
@@ -51,6 +56,10 @@ export const shoppingCartTemplates = {
 
   // template
   ShoppingCartTemplate,
+
+  // coupon and member discount
+  ShoppingCartCouponTemplate,
+  ShoppingCartDiscountWMTemplate,
 };
 
 export const shoppingCartOrganisms = {
@@ -85,6 +94,9 @@ export const shoppingCartOrganisms = {
   FilledShoppingCart,
   ShoppingCartPromoCode,
   ShoppingCartTotalSection,
+
+  // coupon and member discount
+  BenefitsCheckList,
 };
 
 export const shoppingCartMolecules = {

@@ -23,6 +23,11 @@ import { shoppingCartRecommendationsStylesCreator } from './recommendations/shop
 import { filledShoppingCartStylesCreator } from './template/filledShoppingCartStylesCreator';
 import { shoppingCartTemplateStylesCreator } from './template/shoppingCartTemplateStylesCreator';
 
+// coupon and member discount screens
+import { shoppingCartCouponTemplateStylesCreator } from './coupon/shoppingCartCouponTemplateStylesCreator';
+import { benefitsCheckListStylesCreator } from './discount/benefitsCheckListStylesCreator';
+import { shoppingCartDiscountTemplateStylesCreator } from './discount/shoppingCartDiscountTemplateStylesCreator';
+
 export const shoppingCartTemplateStyles = {
   // cards
   shoppingCartDetailsStylesCreator,
@@ -32,6 +37,10 @@ export const shoppingCartTemplateStyles = {
 
   // template
   shoppingCartTemplateStylesCreator,
+
+  // coupon and member discount
+  shoppingCartCouponTemplateStylesCreator,
+  shoppingCartDiscountTemplateStylesCreator,
 };
 
 export const shoppingCartOrganismStyles = {
@@ -53,6 +62,9 @@ export const shoppingCartOrganismStyles = {
 
   // template
   filledShoppingCartStylesCreator,
+
+  // coupon and member discount
+  benefitsCheckListStylesCreator,
 };
 
 export const shoppingCartMoleculeStyles = {

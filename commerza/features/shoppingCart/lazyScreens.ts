@@ -8,3 +8,14 @@ const screens = () => import('./bagScreens');
 export const ShoppingCartScreen = /* @__PURE__ */ lazyScreen(screens, 'ShoppingCartScreen');
 /** The route "shoppingCartDetails": the cart's lines as read-only cards. */
 export const ShoppingCartDetailsScreen = /* @__PURE__ */ lazyScreen(screens, 'ShoppingCartDetailsScreen');
+
+// The promo-code and member discount screens, loaded together when either is first opened.
+const promoScreens = () => import('./promoScreens');
+
+/** The route "shoppingCartCoupon": the promo-code form. */
+export const ShoppingCartCouponScreen = /* @__PURE__ */ lazyScreen(promoScreens, 'ShoppingCartCouponScreen');
+/** The route "shoppingCartDiscount": the member's discount code, vouchers and offers. */
+export const ShoppingCartDiscountWMScreen = /* @__PURE__ */ lazyScreen(
+  promoScreens,
+  'ShoppingCartDiscountWMScreen',
+);

@@ -6,3 +6,9 @@ export const SHOPPING_CART_ROUTES = {
   shoppingCart: 'shoppingCart',
   shoppingCartDetails: 'shoppingCartDetails',
 } as const;
+
+/** The promo-code and member discount screens, above the bag in its stack. */
+export const SHOPPING_CART_PROMO_ROUTES = {
+  shoppingCartCoupon: 'shoppingCartCoupon',
+  shoppingCartDiscount: 'shoppingCartDiscount',
+} as const;

@@ -75,6 +75,11 @@ type KoraCartInfo = Record<string, unknown> & {
   getKoraWidgetInfo?: () => void;
   getKoraNextTierInfo?: () => void;
 };
+type WelkoMemberData = {
+  isWelkoMemberDisabled?: boolean;
+  welkoMemberDiscountTitle?: string;
+  promocodeWelkoMemberScreenName?: string;
+};
 type Instalment<K extends string, P extends string> = () => Partial<Record<K, boolean> & Record<P, object>>;
 
 const hasFields = (record: object | null | undefined) => Boolean(record && Object.keys(record).length);
@@ -175,16 +180,21 @@ export function useShoppingCartData({
     onUndo: () => setCouponJustAdded(false),
     ready: !loading && !isDataReloadRequested,
   });
+  // A signed-in customer's row opens the member discount screen, a guest's the promo-code form.
+  const welkoMember = useHook<() => WelkoMemberData | undefined>('useShoppingCartWelkoMember')() ?? {};
+  const isWelkoMember = welkoMember.isWelkoMemberDisabled === false;
   const promoCodeSectionData = useMemo(
     () => ({
       isPromoCodeFilled,
       promoBenefitInfo: isPromoCodeFilled ? t('shopping_cart.promoCodeApplied') : '',
-      discountTitle: t('shopping_cart.addPromoCode'),
+      discountTitle:
+        (isWelkoMember && welkoMember.welkoMemberDiscountTitle) || t('shopping_cart.addPromoCode'),
       promoCodeValue: isPromoCodeFilled ? String(promoCode?.code) : '',
     }),
-    [isPromoCodeFilled, promoCode, t],
+    [isPromoCodeFilled, isWelkoMember, promoCode, t, welkoMember.welkoMemberDiscountTitle],
   );
-  const onAddPromoCodePress = useCallback(() => navigation.navigate(R.coupon), [navigation]);
+  const promoRoute = (isWelkoMember && welkoMember.promocodeWelkoMemberScreenName) || R.coupon;
+  const onAddPromoCodePress = useCallback(() => navigation.navigate(promoRoute), [navigation, promoRoute]);
   const onRemovePromoCodePress = useCallback(() => {
     setCouponJustAdded(false);
     dispatch(deleteShoppingCartCouponRequest());

@@ -1,0 +1,61 @@
+import { FormikProvider } from 'formik';
+import { memo, type ComponentType } from 'react';
+import { useLocale } from '@commerza/core/container/hooks';
+import { useHook } from '@commerza/core/logic/useHook';
+import type { LanguageSelect } from '@commerza/features/countries';
+import type { HeaderNavigationOptionsArgs } from '@commerza/network/navigation/headers';
+import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
+import type { KitTemplates } from '@commerza/src/presentationals/registry/types';
+import type { ShoppingCartDiscountWMTemplateProps } from './ShoppingCartDiscountWMTemplate';
+import type { useShoppingCartBenefitsLogic as BenefitsLogic } from './useShoppingCartBenefitsLogic';
+
+/** The route "shoppingCartDiscount": the member's discount code, vouchers and offers for the bag. */
+export const ShoppingCartDiscountWMScreen = memo(function ShoppingCartDiscountWMScreen() {
+  const { t } = useLocale();
+  const SuspenseView = useOrganism('SuspenseView');
+  const ShoppingCartDiscountWMTemplate = useTemplate(
+    'ShoppingCartDiscountWMTemplate' as keyof KitTemplates & string,
+  ) as unknown as ComponentType<ShoppingCartDiscountWMTemplateProps>;
+  const useHeaderNavigationOptions = useHook<(args: HeaderNavigationOptionsArgs) => unknown>(
+    'useHeaderNavigationOptions',
+  );
+  const useLanguageSelect = useHook<() => Partial<LanguageSelect>>('useLanguageSelect');
+  const logic = useHook<typeof BenefitsLogic>('useShoppingCartBenefitsLogic')();
+  const { isRTLLanguage, shouldApplyTransform } = useLanguageSelect() ?? {};
+
+  useHeaderNavigationOptions({
+    navigation: logic.navigation,
+    navigationTitle: t('navigation.shoppingCartDiscount'),
+    isRTLLanguage,
+    shouldApplyTransform,
+    onBackButtonPress: logic.navigateToShoppingCart,
+  });
+
+  return (
+    <FormikProvider value={logic.form}>
+      <SuspenseView testID="shopping_cart_discount_suspense" loading={logic.benefitsLoading}>
+        <ShoppingCartDiscountWMTemplate
+          isLoyaltyParticipant={logic.isLoyaltyParticipant}
+          isLoyaltyDowntime={logic.isLoyaltyDowntime}
+          onSelect={logic.onSelect}
+          preSelected={logic.preSelected}
+          isLoading={logic.discountLoading}
+          selectedTab={logic.selectedTab}
+          tabNames={logic.tabNames}
+          setBenefitsTabIndex={logic.setBenefitsTabIndex}
+          benefitsTabIndex={logic.benefitsTabIndex}
+          onApplyPress={logic.onApplyBenefits}
+          onAddPress={logic.addDiscount}
+          isAddBtnDisabled={logic.isAddBtnDisabled}
+          isApplyBtnDisabled={logic.isApplyBtnDisabled}
+          onRemoveDiscountCart={logic.onRemoveDiscountCart}
+          showCloseBtn={logic.showCloseBtn}
+          shouldShowBenefitInfo={logic.shouldShowBenefitInfo}
+          infoString={logic.benefitInfoString}
+          isEGiftCardInProductCart={logic.isEGiftCardInProductCart}
+          snackbarProps={logic.snackbarProps}
+        />
+      </SuspenseView>
+    </FormikProvider>
+  );
+});
