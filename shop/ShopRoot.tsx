@@ -142,6 +142,8 @@ export const SHOP_FEATURES = [
   'alsoBoughtShoppingCartRecommendations',
   'shoppingCartGiftCardVariantSelector',
   'koraPromoOffers',
+  // The product page's free gift: its line and its sheet
+  'freeGift',
 ] as const;
 
 /** The shop's features for its settings: Adobe's only where an Edge Network is named to send to. */
