@@ -12,6 +12,7 @@ import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 
 import { useLocale } from '@commerza/core/container/hooks';
 import { ModalSheet } from '@commerza/src/presentationals/molecules/bottomMenu/ModalSheet';
 import type { BottomSheetRef } from '@commerza/src/presentationals/molecules/bottomMenu/types';
+import { useTabBarContext } from '@commerza/src/presentationals/molecules/bottomBar/tabBarContext';
 import { useMoleculeStyles } from '@commerza/src/presentationals/registry/lookups';
 
 const CLOSED = -1;
@@ -60,6 +61,8 @@ export const BottomSheet = memo(function BottomSheet({
   const menuStyles = useMoleculeStyles('bottomMenuStylesCreator');
   const { t } = useLocale();
   const { height: windowHeight } = useWindowDimensions();
+  // The tab bar stands over the screen's foot: the content stays above it.
+  const { tabBarHeight, tabBarBottomOffset } = useTabBarContext();
   const [current, setCurrent] = useState(() => clampIndex(index, snapPoints.length));
   const count = snapPoints.length;
 
@@ -103,7 +106,12 @@ export const BottomSheet = memo(function BottomSheet({
       accessibilityLabel={accessibilityLabel || closeLabel}
       backdropLabel={closeLabel}
       backdropStyle={menuStyles.container}
-      sheetStyle={[menuStyles.menuContainer, localStyles.sheet, backgroundStyle, { height }]}
+      sheetStyle={[
+        menuStyles.menuContainer,
+        localStyles.sheet,
+        backgroundStyle,
+        { height, paddingBottom: tabBarHeight + tabBarBottomOffset },
+      ]}
     >
       {children}
     </ModalSheet>

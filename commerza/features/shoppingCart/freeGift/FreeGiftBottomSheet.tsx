@@ -104,7 +104,7 @@ export const FreeGiftBottomSheet = memo(function FreeGiftBottomSheet({
         activeOpacity={DEFAULT_ACTIVE_OPACITY}
         style={styles.imageContainer}
         onPress={onOpenImageZoomView}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={freeGiftData?.productName ?? ''}
         testID={composeTestID(testID, 'freeGift')}
       >
@@ -157,7 +157,13 @@ export const FreeGiftBottomSheet = memo(function FreeGiftBottomSheet({
 
   const zoomImages = freeGiftData?.zoomImageUrls;
   const zoomView = (
-    <View style={styles.zoomContainer} onLayout={onZoomLayout} testID={composeTestID(testID, 'zoomView')}>
+    // Its own element, so its first layout is measured when the view switches to it.
+    <View
+      key="zoom"
+      style={styles.zoomContainer}
+      onLayout={onZoomLayout}
+      testID={composeTestID(testID, 'zoomView')}
+    >
       {header}
       <View
         style={[
@@ -186,7 +192,7 @@ export const FreeGiftBottomSheet = memo(function FreeGiftBottomSheet({
 
   const imageUrls = freeGiftData?.imageUrls;
   const normalView = (
-    <View style={styles.content}>
+    <View key="normal" style={styles.content}>
       {header}
       <ScrollView contentContainerStyle={styles.scrollContent} testID={composeTestID(testID, 'scroll')}>
         <View style={styles.carouselView} testID={composeTestID(testID, 'carouselView')}>
