@@ -146,6 +146,8 @@ export const SHOP_FEATURES = [
   'shoppingCartSizeColorSelector',
   'shoppingCartGiftCardVariantSelector',
   'koraPromoOffers',
+  // The product page's free gift: its line and its sheet
+  'freeGift',
 ] as const;
 
 /** The shop's features for its settings: Adobe's only where an Edge Network is named to send to. */

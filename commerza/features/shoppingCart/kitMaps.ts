@@ -35,6 +35,10 @@ import { ShoppingCartRecommendations } from './recommendations/ShoppingCartRecom
 
 // Kora in the cart and removal with undo
 
+// free gift: the product page's free-gift sheet and its snap sheet
+import { BottomSheet } from './freeGift/BottomSheet';
+import { FreeGiftBottomSheet } from './freeGift/FreeGiftBottomSheet';
+
 // template and screen pieces
 import { FilledShoppingCart } from './template/FilledShoppingCart';
 import { ShoppingCartPromoCode } from './template/ShoppingCartPromoCode';
@@ -90,6 +94,9 @@ export const shoppingCartOrganisms = {
 
   // kora
 
+  // free gift
+  FreeGiftBottomSheet,
+
   // template
   FilledShoppingCart,
   ShoppingCartPromoCode,
@@ -109,6 +116,9 @@ export const shoppingCartMolecules = {
   // recommendations
 
   // kora
+
+  // free gift
+  BottomSheet,
 
   // template
 };

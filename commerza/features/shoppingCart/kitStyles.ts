@@ -19,6 +19,9 @@ import { shoppingCartRecommendationsStylesCreator } from './recommendations/shop
 
 // Kora in the cart and removal with undo
 
+// free gift: the product page's free-gift sheet
+import { freeGiftBottomSheetStylesCreator } from './freeGift/freeGiftBottomSheetStylesCreator';
+
 // template and screen pieces
 import { filledShoppingCartStylesCreator } from './template/filledShoppingCartStylesCreator';
 import { shoppingCartTemplateStylesCreator } from './template/shoppingCartTemplateStylesCreator';
@@ -59,6 +62,9 @@ export const shoppingCartOrganismStyles = {
   shoppingCartRecommendationsStylesCreator,
 
   // kora
+
+  // free gift
+  freeGiftBottomSheetStylesCreator,
 
   // template
   filledShoppingCartStylesCreator,
