@@ -3,7 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
-import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
+import {
+  switchOnFeatures,
+  withWorkflowFeaturesOn,
+  workflowFeatureFlags,
+} from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import { PropositionsAdobe } from '@commerza/analytics/testing/PropositionsAdobe';
 import { setScenario, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { until } from '@commerza/testing/until';
@@ -93,5 +97,22 @@ describe('the recommendations of an empty list', () => {
     });
     expect(JSON.stringify(adobe.requests[0])).toContain('search page');
     expect(dyChoices()).toEqual([]);
+  });
+
+  it('asks Dynamic Yield, as with the flag off, when the market has Adobe but the build holds none of its pieces', async () => {
+    const restore = switchOnFeatures(workflowFeatureFlags().filter((flag) => flag !== 'axp'));
+    try {
+      const adobe = new PropositionsAdobe();
+      const app = await listStore({ featureToggles: { isFeatureAXPEnabled: true } });
+      bindSingleton(TYPES.AdobePersonalizationService, () => adobe);
+      await app.outcomeOf(app.store, fetchProductsRecommendationsRequest({ categoryId: SEARCH_CATEGORY_ID }));
+      expect(dyChoices().map((choice) => choice.selector.names)).toEqual([['NO_RESULTS_RECOMMENDATIONS']]);
+      expect(shown(selectCategoryRecommendations(app.store.getState() as never, SEARCH_CATEGORY_ID))).toEqual(
+        ['Popular right now', ['DR100-RED', 'BR300-NUD', 'LP200-01']],
+      );
+      expect(adobe.requests).toEqual([]);
+    } finally {
+      restore();
+    }
   });
 });

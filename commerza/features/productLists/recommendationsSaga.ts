@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
-import { selectFeatureToggles } from '@commerza/core/app/selectors';
+import { call, put } from 'redux-saga/effects';
+import { selectIsAdobeServing } from '@commerza/core/featureToggles/adobeServes';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
 import type { Action } from '@commerza/core/store/createAction';
 import {
@@ -23,9 +23,10 @@ export function* fetchProductsRecommendationsSaga(action: Action): SagaIterator 
       'fetchDYRecommendations',
       'getAxpEmptySearchRecommendationsSaga',
     ]);
-    const flags: Record<string, boolean> | null = yield select(selectFeatureToggles);
+    // Adobe's only where its pieces are built in: with the market's flag alone nothing would come.
+    const adobeServes: boolean = yield call(selectIsAdobeServing);
     let recommendations: ProductListRecommendations | null = null;
-    if (!flags?.isFeatureAXPEnabled) {
+    if (!adobeServes) {
       if (fetchDYRecommendations)
         recommendations = yield call(fetchDYRecommendations, { id: CAMPAIGN, context: { type: 'OTHER' } });
     } else if (getAxpEmptySearchRecommendationsSaga) {

@@ -109,6 +109,21 @@ describe('recommendation slots', () => {
       },
     ],
     [
+      'AXP flag on but no Adobe piece built in: Dynamic Yield fills the slots as with the flag off',
+      {
+        options: { featureToggles: { isFeatureAXPEnabled: true } },
+        flagsOff: ['axp'],
+        adobe: ADOBE,
+        slots: [
+          ['You may also like', ['BR300-NUD', 'LP200-01']],
+          ['Bought together', ['LP200-01']],
+        ],
+        mdc: [null, null],
+        dy: TWO_TYPES,
+        adobeAsked: [],
+      },
+    ],
+    [
       'AXP on with fewer Adobe blocks than empty slots: the later ones stay empty',
       {
         options: { featureToggles: { isFeatureAXPEnabled: true } },

@@ -1,10 +1,10 @@
 // Product recommendations for the page's two carousels and the bottom sheet: per recommendation type
-// MDC's products, else Dynamic Yield's choice of that name, and with Adobe on, Adobe's blocks for the
-// slots still empty.
+// MDC's products, else Dynamic Yield's choice of that name, and where Adobe serves (the market's flag
+// with its pieces built in), Adobe's blocks for the slots still empty.
 import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
-import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { injectNetworkService } from '@commerza/core/container/accessors';
+import { selectIsAdobeServing } from '@commerza/core/featureToggles/adobeServes';
 import type { Action } from '@commerza/core/store/createAction';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
 import {
@@ -19,7 +19,6 @@ import { selectProductDetailsTransformedData } from '../selectors';
 import type { RecommendationBlock } from '../types';
 
 type Slot = RecommendationBlock | null;
-type Flags = Record<string, boolean> | null;
 
 export const PDP_RECOMMENDATION_TYPES = {
   similar: 'PDP_RECOMMENDATIONS',
@@ -77,7 +76,7 @@ function* slotSaga(
   type: string,
   linkType: string | undefined,
   { currentProductCode, sku }: PDPRecommendationsRequest,
-  flags: Flags,
+  adobeServes: boolean,
   sources: Partial<Record<'fetchMDCRecommendationsSaga' | 'fetchDYRecommendations', Saga>>,
 ): SagaIterator<Slot> {
   try {
@@ -85,7 +84,7 @@ function* slotSaga(
       ? yield call(sources.fetchMDCRecommendationsSaga, { sku: currentProductCode ?? '', type: linkType })
       : null;
     if (mdc?.items?.length) return mdc;
-    if (flags?.isFeatureAXPEnabled || !sources.fetchDYRecommendations) return null;
+    if (adobeServes || !sources.fetchDYRecommendations) return null;
     const context = { type: 'PRODUCT', data: sku ? [sku] : [] };
     const dy: Slot = yield call(sources.fetchDYRecommendations, { id: type, context });
     return dy ?? null;
@@ -98,7 +97,7 @@ function* slotSaga(
 export function* fetchPDPRecommendationsSaga(request: PDPRecommendationsRequest): SagaIterator<Slot[]> {
   const { types, categoryId, productDetails } = request;
   const config: Record<string, string> = yield select(selectMDCRecommendationsConfig);
-  const flags: Flags = yield select(selectFeatureToggles);
+  const adobeServes: boolean = yield call(selectIsAdobeServing);
   const sources = takeSagas(['fetchMDCRecommendationsSaga', 'fetchDYRecommendations']);
   const slots: Slot[] = yield all(
     types.map((type) =>
@@ -109,13 +108,13 @@ export function* fetchPDPRecommendationsSaga(request: PDPRecommendationsRequest)
           ? MDC_LINK_TYPES[config[type]!]
           : undefined,
         request,
-        flags,
+        adobeServes,
         sources,
       ),
     ),
   );
   const empty = types.filter((_type, index) => !slots[index]);
-  if (!empty.length || !flags?.isFeatureAXPEnabled || !productDetails) return slots;
+  if (!empty.length || !adobeServes || !productDetails) return slots;
   const { getAxpProductDetailsRecommendationsSaga: axp } = takeSagas([
     'getAxpProductDetailsRecommendationsSaga',
   ]);

@@ -1,9 +1,10 @@
 // The cart's two recommended lists: others also bought and recently viewed, from the personalisation
-// engine one campaign each, or from the experience platform in one request when the market has it.
+// engine one campaign each, or from the experience platform in one request when the market has it
+// and the build holds the platform's pieces.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
-import { selectFeatureToggles } from '@commerza/core/app/selectors';
+import { all, call, put } from 'redux-saga/effects';
 import { injectNetworkService } from '@commerza/core/container/accessors';
+import { selectIsAdobeServing } from '@commerza/core/featureToggles/adobeServes';
 import type { Action } from '@commerza/core/store/createAction';
 import { callSaga, failureDetails, takeSagas } from '@commerza/core/store/sagaLookup';
 import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
@@ -60,8 +61,9 @@ export function* fetchShoppingCartRecommendationsSaga(input?: CartRecord | Actio
     let cart = cartGiven(input);
     if (!cart) cart = (yield call([network, network.getCartInfo])) as CartRecord;
     const items = cart?.cart?.items ?? [];
-    const flags: Record<string, boolean> | null = yield select(selectFeatureToggles);
-    if (!flags?.isFeatureAXPEnabled) {
+    // With the market's flag on but no platform to ask, its lists would never come: the engine's do.
+    const adobeServes: boolean = yield call(selectIsAdobeServing);
+    if (!adobeServes) {
       const skus = prepareRecommendationSkus(items);
       yield all([
         call(

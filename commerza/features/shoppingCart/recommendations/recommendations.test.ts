@@ -5,7 +5,11 @@ import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
-import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
+import {
+  switchOnFeatures,
+  withWorkflowFeaturesOn,
+  workflowFeatureFlags,
+} from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import { setScenario, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { until } from '@commerza/testing/until';
 import {
@@ -164,6 +168,28 @@ describe('the cart’s recommendations', () => {
       expect(asked).toEqual([{ types: ['CART_RECOMMENDATIONS', 'CART_RECOMMENDATIONS_TWO'], cartItems: [] }]);
       expect(lists()).toEqual({ alsoBought: platformLists[0], recentlyViewed: platformLists[1] });
       expect(askedCampaigns()).toEqual([]);
+    });
+
+    it('with the market flag on but no platform built in, as the start command serves the shop, takes both lists from the engine', async () => {
+      const restore = switchOnFeatures(workflowFeatureFlags().filter((flag) => flag !== 'axp'));
+      try {
+        const asked: unknown[] = [];
+        const { app, bothLists, lists } = await start({
+          featureToggles: { isFeatureAXPEnabled: true },
+          sagas: platform(platformLists, asked),
+        });
+        await app.outcomeOf(app.store, fetchShoppingCartRequest());
+        await bothLists();
+        expect(asked).toEqual([]);
+        expect(askedCampaigns().map((campaign: any) => campaign.name)).toEqual([
+          'CART_RECOMMENDATIONS',
+          'CART_RECOMMENDATIONS_TWO',
+        ]);
+        expect(codesOf(lists().alsoBought)).toEqual(['KN102-GRY', 'LP200-01', 'KN104-SGE', 'KN106-NVY']);
+        expect(codesOf(lists().recentlyViewed)).toEqual(['KN103-IVO', 'DR100-RED', 'KN108-WHT']);
+      } finally {
+        restore();
+      }
     });
 
     it('keeps the lists it held when the platform gives nothing', async () => {
