@@ -1,17 +1,6 @@
 // The settings page, the language and market settings and the developer menu. Every hook and
 // template is registered by name, so an app built on the package can replace any one of them.
 import { lazyScreen } from '@commerza/core/screens/lazyScreen';
-import { useAppSettingsDevMenu } from './hooks/useAppSettingsDevMenu';
-import { useCountrySettingsLogic } from './hooks/useCountrySettingsLogic';
-import { useLanguageSettingsLogic } from './hooks/useLanguageSettingsLogic';
-import { useNotificationSettings } from './hooks/useNotificationSettings';
-import { useAppSettingsLogic, useCountrySettings, useLanguageSettings } from './hooks/useSettingsEntries';
-import {
-  useBiometricSettings,
-  useCommunicationConsentsLogic,
-  useManageAccountSettings,
-} from './hooks/useAccountSettingsHooks';
-
 export { APP_SETTINGS_ROUTES } from './routes';
 export { confirmAlert, type ConfirmAlertOptions } from './confirmAlert';
 export {
@@ -58,18 +47,6 @@ export const CountrySettingsScreen = lazyScreen(
   'CountrySettingsScreen',
 );
 
-/** Logic-hook registry entries by their registered names. */
-export const appSettingsHooks = {
-  useCountrySettings,
-  useLanguageSettings,
-  useNotificationSettings,
-  useAppSettingsLogic,
-  useAppSettingsDevMenu,
-  useLanguageSettingsLogic,
-  useCountrySettingsLogic,
-  useBiometricSettings,
-  useCommunicationConsentsLogic,
-  useManageAccountSettings,
-};
+export { appSettingsHooks } from './hooksMap';
 export { appSettingsTemplates } from './kitMaps';
 export { appSettingsTemplateStyles } from './kitStyles';

@@ -48,21 +48,12 @@ export {
   configurablePageListTemplateStyles,
   configurablePageMoleculeStyles,
   configurablePageOrganismStyles,
+  configurablePageTemplateStyles,
 } from './kitStyles';
 export {
   ConfigurablePageTemplate,
   type ConfigurablePageTemplateProps,
 } from './templates/ConfigurablePageTemplate';
-import { magazineDetailsStyleCreator, magazineListStyleCreator } from './magazine/magazineStylesCreators';
-import { termsAndConditionsStylesCreator } from './magazine/termsAndConditionsStylesCreator';
-import { configurablePageTemplateStylesCreator } from './templates/configurablePageTemplateStylesCreator';
-
-export const configurablePageTemplateStyles = {
-  configurablePageTemplateStylesCreator,
-  magazineListStyleCreator,
-  magazineDetailsStyleCreator,
-  termsAndConditionsStylesCreator,
-};
 export { CONFIGURABLE_PAGE_ROUTES, MAGAZINE_PAGE_SIZE } from './routes';
 export { configurablePageHooks } from './hooksMap';
 export const ConfigurablePageScreen = lazyScreen(

@@ -17,7 +17,10 @@ import { slugBannerStylesCreator } from './banners/slugBannerStylesCreator';
 import { teaserBannerStylesCreator } from './banners/teaserBannerStylesCreator';
 import { gridMoleculeStyles, gridOrganismStyles } from './grids/gridStyles';
 import { magazinePreviewStylesCreator } from './magazine/magazinePreviewStylesCreator';
+import { magazineDetailsStyleCreator, magazineListStyleCreator } from './magazine/magazineStylesCreators';
+import { termsAndConditionsStylesCreator } from './magazine/termsAndConditionsStylesCreator';
 import { SliderCtaListStyleCreator } from './sliderCtaList/sliderCtaListStyleCreator';
+import { configurablePageTemplateStylesCreator } from './templates/configurablePageTemplateStylesCreator';
 
 export const configurablePageOrganismStyles = {
   imageBannerStylesCreator,
@@ -38,3 +41,9 @@ export const configurablePageOrganismStyles = {
 };
 export const configurablePageMoleculeStyles = { carouselCategoryStylesCreator, ...gridMoleculeStyles };
 export const configurablePageListTemplateStyles = { SliderCtaListStyleCreator };
+export const configurablePageTemplateStyles = {
+  configurablePageTemplateStylesCreator,
+  magazineListStyleCreator,
+  magazineDetailsStyleCreator,
+  termsAndConditionsStylesCreator,
+};

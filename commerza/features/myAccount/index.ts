@@ -14,10 +14,8 @@ export { fetchMyAccountDataPageSaga } from './sagas';
 export {
   buildMyAccountSupportedItems,
   GUEST_USER_CONFIG,
-  MY_ACCOUNT_HOME_ROUTE,
   prepareItemsSections,
   registeredUserConfig,
-  SIGN_OUT_ROUTE,
   welkoMemberItems,
   type MyAccountItem,
   type MyAccountItemKey,
@@ -25,6 +23,7 @@ export {
   type MyAccountSection,
   type SectionConfig,
 } from './items';
+export { MY_ACCOUNT_HOME_ROUTE, SIGN_OUT_ROUTE } from './routes';
 export {
   GUEST_USER_BLOCK_LIST_ICONS,
   useLoyaltyDowntime,

@@ -1,3 +1,5 @@
+import { SIGN_OUT_ROUTE } from './routes';
+
 export interface MyAccountItem {
   id: number;
   title: string;
@@ -37,9 +39,7 @@ export type MyAccountItemKey =
 
 export type SectionConfig = readonly (readonly MyAccountItemKey[])[];
 
-/** The row that names the sign-out action; it leads to no screen. */
-export const SIGN_OUT_ROUTE = 'signOut';
-export const MY_ACCOUNT_HOME_ROUTE = 'myAccountHome';
+export { MY_ACCOUNT_HOME_ROUTE, SIGN_OUT_ROUTE } from './routes';
 const EMAIL_LOGIN = 'email';
 
 type Translate = (key: string) => string;
