@@ -728,6 +728,13 @@ export {
   type ShoppingCartRouteParams,
 } from './features/shoppingCart';
 export { shareCartHandle } from './network/linking';
+// The favourites tab: its stack's names, its screen and the tab's count
+export {
+  FAVOURITES_NAVIGATOR,
+  FAVOURITES_ROUTE,
+  FavouritesScreen,
+  selectFavoritesTabBarBadge,
+} from './features/favorites';
 export * from './src/presentationals/templates/webViewTemplate';
 export * from './src/presentationals/atoms/webView';
 export {
