@@ -220,7 +220,7 @@ export function FavoriteCardActionButtons({
   const hasSizes = (product.sizeItems?.length ?? 0) > 0;
   const disabled = isProductOutOfStock || isCurrentProductSizeOutOfStock || isPreview || isLocked;
   return (
-    <View style={styles.actions} testID={testId}>
+    <View style={styles.actions} testID={composeTestID(testId, 'actions')}>
       {hasSizes && !isPreview ? (
         <View style={styles.sizeSelector}>
           <ProductCardFavouritesSizeSelector
