@@ -1,13 +1,14 @@
 import { PortalHost } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider as ReduxProvider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
@@ -25,6 +26,7 @@ import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStora
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
+import catalogue from '../../../../backend/data/catalogue.json';
 import en from '../../../../backend/data/translations/en.json';
 import { API_PREFIX } from '../../../../backend/server.mjs';
 import { removeProductFromFavoritesRequest, undoProductFromFavorites } from '../favoritesActions';
@@ -66,6 +68,12 @@ async function openFavourites(held: FavoriteItemRecord[], Favourites: ComponentT
   const host = testHost();
   const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
   await whenRestored(persistor);
+  // The market's size systems, as the app configuration gives them at start-up.
+  store.dispatch(
+    fetchAppConfigurationSuccess({
+      runtimeData: { market_configurations: { productConfiguration: catalogue.productConfiguration } },
+    } as never),
+  );
   render(
     <ReduxProvider store={store}>
       <KitProviders>
@@ -237,5 +245,33 @@ describe('the favourites screen', () => {
     await until(() => cards().length === 2, 'both entries drawn');
     const duplicateKeys = errors.mock.calls.filter((call) => /same key/.test(String(call[0])));
     expect(duplicateKeys).toEqual([]);
+  });
+});
+
+describe('the favourites’ move to the bag over the stand-in', () => {
+  const SHEET = 'Select size.sheetContent';
+
+  it('of a favourite without a size goes through the size sheet, under the screen’s route key and the sheet’s size system', async () => {
+    const { store, host } = await openFavourites([DRESS]);
+    await loaded(store, 1);
+    fireEvent.click(await screen.findByTestId('productCardFavourites.DR100-RED.moveToBagButton'));
+    const systems = await screen.findByTestId(`${SHEET}.sizeSelector.sizeSystems`);
+    fireEvent.click(within(systems).getByText('UK'));
+    fireEvent.click(screen.getByTestId(`${SHEET}.sizeSelector.size1`));
+    fireEvent.click(screen.getByTestId(`${SHEET}.bottomBarButton`));
+    await until(() => host.ofType('ADD_ITEM_TO_SHOPPING_CART_SUCCESS').length === 1, 'the add');
+    const [request] = host.ofType('ADD_ITEM_TO_SHOPPING_CART_REQUEST') as any[];
+    const routeKey = navigationService.navigationRef.getCurrentRoute()?.key;
+    // The sheet's second size, as the dress's record offers it.
+    const variant = selectFavoriteProductsList(store.getState())[0].sizeItems[1].productVariantCode;
+    expect(request.meta).toEqual({ entityId: routeKey });
+    expect(request.payload).toMatchObject({
+      productCode: 'DR100-RED',
+      productVariantCode: variant,
+      selectedSizeSystemAttributeCode: 'size_uk',
+    });
+    expect(host.ofType('ADD_ITEM_TO_SHOPPING_CART_SUCCESS')[0].meta).toEqual({ entityId: routeKey });
+    const cart = (host.ofType('ADD_ITEM_TO_SHOPPING_CART_SUCCESS')[0] as any).payload.cartData;
+    expect(JSON.stringify(cart)).toContain(`"${variant}"`);
   });
 });
