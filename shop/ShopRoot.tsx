@@ -95,8 +95,8 @@ export function ShopTabs() {
               tabBarTestID: `tab-${tab.name}`,
               tabBarButtonTestID: `tab-${tab.name}`,
               // The count stays off the tab until there is something to count.
+              // The tab is named by what it shows, its title and its count, as a screen reader reads them.
               tabBarBadge: badges[index] || undefined,
-              tabBarAccessibilityLabel: badges[index] ? `${t(tab.title)}, ${badges[index]}` : undefined,
               tabBarIcon: tab.icon
                 ? ({ color, size }: { color: string; size: number }) => (
                     <TabIcon name={tab.icon!} color={color} size={size} />
