@@ -126,14 +126,22 @@ const snackbar = (page: Page) => visible(page, 'favorites-snack-bar.snackbarCont
 
 /** A finger's drag across the card's row, toward the row's start (left, or right in Arabic). */
 async function swipeCard(page: Page, code: string, language: 'en' | 'ar') {
-  const box = (await cardPart(page, code, 'buttonSwipe.row').boundingBox())!;
+  // From the middle of what shows: the sliding row is wider than the card, its action off screen.
+  const box = (await cardPart(page, code, 'buttonSwipe.content').boundingBox())!;
   const y = box.y + box.height / 2;
-  const from = language === 'ar' ? box.x + 40 : box.x + box.width - 40;
-  const to = language === 'ar' ? from + 220 : from - 220;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  await page.mouse.move(to, y, { steps: 12 });
-  await page.mouse.up();
+  const from = box.x + box.width / 2;
+  const to = language === 'ar' ? from + 150 : from - 150;
+  // Touch events, as a finger gives them: the row's pan responder answers touches.
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y: Math.round(y) }],
+    });
+  await touch('touchStart', from);
+  for (let step = 1; step <= 12; step += 1) await touch('touchMove', from + ((to - from) * step) / 12);
+  await touch('touchEnd', to);
+  await cdp.detach();
 }
 
 describe('the favourites tab', () => {
