@@ -734,6 +734,13 @@ export {
   ShoppingCartCouponScreen,
   ShoppingCartDiscountWMScreen,
 } from './features/shoppingCart';
+// The favourites tab: its stack's names, its screen and the tab's count
+export {
+  FAVOURITES_NAVIGATOR,
+  FAVOURITES_ROUTE,
+  FavouritesScreen,
+  selectFavoritesTabBarBadge,
+} from './features/favorites';
 export * from './src/presentationals/templates/webViewTemplate';
 export * from './src/presentationals/atoms/webView';
 export {

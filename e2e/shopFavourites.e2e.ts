@@ -3,7 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { settled } from './settle';
 import { openKnitwear as openKnitwearList, lookAtList, visible, shopBrowserPerTest } from './shopLists';
 import { shopHomeShown } from './shopSession';
-import { shopAtHome, shopCustomer } from './storedStates';
+import { whenOverlaySettled } from './overlaySettled';
+import { openShopAsCustomer, shopAtHome, shopCustomer } from './storedStates';
+import en from '../backend/data/translations/en.json';
+import ar from '../backend/data/translations/ar.json';
 import { workerAppUrl } from './worker';
 
 const TEXTS = {
@@ -111,6 +114,108 @@ describe('favourites in the shop', () => {
       await settled(message);
       expect(await hearted(page, 1)).toBe('false');
       await lookAt(page, `favourites-maximum-${language}`);
+    },
+  );
+});
+
+const DICTIONARY = { en, ar } as const;
+const favouriteCard = (page: Page, code: string) => visible(page, `productCardFavourites.${code}`);
+const cardPart = (page: Page, code: string, part: string) =>
+  visible(page, `productCardFavourites.${code}.${part}`);
+const snackbar = (page: Page) => visible(page, 'favorites-snack-bar.snackbarContent.title');
+
+/** A finger's drag across the card's row, toward the row's start (left, or right in Arabic). */
+async function swipeCard(page: Page, code: string, language: 'en' | 'ar') {
+  // From the middle of what shows: the sliding row is wider than the card, its action off screen.
+  const box = (await cardPart(page, code, 'buttonSwipe.content').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width / 2;
+  const to = language === 'ar' ? from + 150 : from - 150;
+  // Touch events, as a finger gives them: the row's pan responder answers touches.
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y: Math.round(y) }],
+    });
+  await touch('touchStart', from);
+  for (let step = 1; step <= 12; step += 1) await touch('touchMove', from + ((to - from) * step) / 12);
+  await touch('touchEnd', to);
+  await cdp.detach();
+}
+
+describe('the favourites tab', () => {
+  const browser = shopBrowserPerTest(shopCustomer('en'), shopCustomer('ar'));
+
+  it.each(['en', 'ar'] as const)(
+    'lists the customer’s favourites without the gone product, removes with undo by trash and by swipe, moves the dress to the bag through the size sheet and its size guide, offers the look, and empties (%s)',
+    async (language) => {
+      const texts = DICTIONARY[language];
+      const { page } = await browser(shopCustomer(language));
+      await openShopAsCustomer(page, language);
+      const tab = visible(page, 'tab-favouritesNavigator');
+      await tab.click();
+      await favouriteCard(page, 'DR100-RED').waitFor();
+      await favouriteCard(page, 'KN102-GRY').waitFor();
+      // The product the shop no longer sells leaves the list and the tab's count.
+      expect(await page.locator('[data-testid="productCardFavourites.KN190-RST"]').count()).toBe(0);
+      await expect.poll(() => tab.innerText()).toContain('2');
+      await lookAt(page, `favourites-tab-list-${language}`);
+
+      // By trash, then undone
+      await cardPart(page, 'KN102-GRY', 'listItemDetails.button').click();
+      await snackbar(page).waitFor();
+      expect(await snackbar(page).innerText()).toBe(texts.shopping_cart.removedFromFavourites);
+      await expect
+        .poll(() => page.locator('[data-testid="productCardFavourites.KN102-GRY"]:visible').count())
+        .toBe(0);
+      await settled(snackbar(page));
+      await lookAt(page, `favourites-tab-removed-${language}`);
+      await visible(page, 'favorites-snack-bar.snackbarContent.hyperlink').click();
+      await favouriteCard(page, 'KN102-GRY').waitFor();
+
+      // By swipe, then undone
+      await swipeCard(page, 'KN102-GRY', language);
+      const action = cardPart(page, 'KN102-GRY', 'buttonSwipe.rightAction');
+      await settled(action);
+      await lookAt(page, `favourites-tab-swiped-${language}`);
+      await action.click();
+      await snackbar(page).waitFor();
+      await visible(page, 'favorites-snack-bar.snackbarContent.hyperlink').click();
+      await favouriteCard(page, 'KN102-GRY').waitFor();
+
+      // The dress has no size chosen: its move to the bag opens the size sheet.
+      await cardPart(page, 'DR100-RED', 'moveToBagButton').click();
+      const sizes = visible(page, 'Select size.sheetContent.sizeSelector.size1');
+      await whenOverlaySettled(sizes);
+      await lookAt(page, `favourites-tab-size-sheet-${language}`);
+      await visible(page, 'Select size.sheetContent.sizeSelector.sizeGuide').click();
+      const guide = visible(page, 'Select size.productSizeGuide');
+      await whenOverlaySettled(guide);
+      await lookAt(page, `favourites-tab-size-guide-${language}`);
+      await visible(page, 'headerButton').click();
+      await sizes.click();
+      await visible(page, 'Select size.sheetContent.bottomBarButton').click();
+      const look = page.getByText(texts.shopping_cart.wantToCompleteYourLook).first();
+      await look.waitFor();
+      await whenOverlaySettled(look);
+      await lookAt(page, `favourites-tab-recommendations-${language}`);
+      await page.keyboard.press('Escape');
+      await visible(page, 'RecommendationsCarouselBottomSheet.closeButton')
+        .click({ timeout: 2_000 })
+        .catch(() => undefined);
+
+      // Both removed: the empty state
+      for (const code of ['KN102-GRY', 'DR100-RED']) {
+        await cardPart(page, code, 'listItemDetails.button').click();
+        await expect
+          .poll(() => page.locator(`[data-testid="productCardFavourites.${code}"]:visible`).count())
+          .toBe(0);
+      }
+      const empty = page.getByText(texts.favourites.emptyTitle).first();
+      await empty.waitFor();
+      await settled(empty);
+      await lookAt(page, `favourites-tab-empty-${language}`);
     },
   );
 });

@@ -74,6 +74,7 @@ const baseTranslations = {
         settings: 'Settings',
         // The bag tab's label, drawn in the tab bar from the first screen
         shoppingCart: 'Bag',
+        favourites: 'Favourites',
         myAccount: 'My Account',
         languageSettings: 'Language',
         countrySettings: 'Country',
@@ -239,6 +240,7 @@ const baseTranslations = {
       navigation: {
         settings: 'الإعدادات',
         shoppingCart: 'الحقيبة',
+        favourites: 'المفضلة',
         myAccount: 'حسابي',
         languageSettings: 'اللغة',
         countrySettings: 'البلد',

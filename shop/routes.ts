@@ -67,6 +67,11 @@ import {
   ShoppingCartDetailsScreen,
   ShoppingCartScreen,
   selectShoppingCartItemsCount,
+  // The favourites tab
+  FAVOURITES_NAVIGATOR,
+  FAVOURITES_ROUTE,
+  FavouritesScreen,
+  selectFavoritesTabBarBadge,
 } from '@commerza';
 import {
   SHOPPING_CART_PROMO_ROUTES,
@@ -148,6 +153,8 @@ const INFORMATION_SCREENS: readonly ShopScreen[] = [
 export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
   // The page sets its own title (the customer's name once signed in).
   { name: MY_ACCOUNT_HOME_ROUTE, component: MyAccountScreen },
+  // The favourites, opened from the account page too
+  { name: FAVOURITES_ROUTE, component: FavouritesScreen, title: 'navigation.favourites' },
   { name: APP_SETTINGS_ROUTES.settings, component: AppSettingsScreen },
   { name: APP_SETTINGS_ROUTES.languageSettings, component: LanguageSettingsScreen },
   { name: APP_SETTINGS_ROUTES.countrySettings, component: CountrySettingsScreen },
@@ -280,6 +287,16 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
   },
 ];
 
+/**
+ * The favourites tab's stack: the wishlist, the product pages and size guide it opens. Its rows come
+ * with the favourites' screen, so the tab bar carries only the tab's own row.
+ */
+export const FAVOURITES_SCREENS: readonly ShopScreen[] = [
+  { name: FAVOURITES_ROUTE, component: FavouritesScreen, title: 'navigation.favourites' },
+  { name: PRODUCT_DETAIL_ROUTE, component: ProductDetailScreen, title: 'navigation.productDetail' },
+  { name: HELP_SUPPORT_ROUTES.sizeGuide, component: SizeGuideScreen, title: 'navigation.sizeGuide' },
+];
+
 /** The tabs of the route "bottomTab", in their order. */
 export const SHOP_TABS: readonly ShopTab[] = [
   { name: SHOP_HOME_ROUTES.homeTab, title: 'navigation.home', screens: HOME_SCREENS },
@@ -297,6 +314,14 @@ export const SHOP_TABS: readonly ShopTab[] = [
     icon: 'Bag',
     screens: SHOPPING_CART_SCREENS,
     badge: selectShoppingCartItemsCount as (state: never) => number,
+  },
+  // The favourites, before My Account (index 4 of five), with the number of favourites
+  {
+    name: FAVOURITES_NAVIGATOR,
+    title: 'navigation.favourites',
+    icon: 'Favourites',
+    screens: FAVOURITES_SCREENS,
+    badge: selectFavoritesTabBarBadge as (state: never) => number,
   },
   { name: 'myAccount', title: 'navigation.myAccount', screens: MY_ACCOUNT_SCREENS },
 ];

@@ -5,6 +5,12 @@ import { startBackend } from '../server.mjs';
 let backend;
 const SARA = { email: 'sara.test@example.com', password: 'stand-in-password' };
 const LINA = { email: 'lina.new@example.com', password: 'stand-in-password' };
+// The seeded customer's wishlist, newest first; the last product is no longer in the catalogue.
+const SEEDED = [
+  ['KN102-GRY', 'KN102'],
+  ['DR100-RED', 'DR100'],
+  ['KN190-RST', 'KN190'],
+];
 
 async function token(credentials) {
   const answer = await fetch(`${backend.url}/commerza/auth/token`, {
@@ -29,18 +35,24 @@ afterAll(() => backend.close());
 beforeEach(() => fetch(`${backend.url}/__control/reset`, { method: 'POST' }));
 
 describe('the wishlist', () => {
-  it('holds the seeded customer’s one favourite, with its id, and counts it', async () => {
+  it('holds the seeded customer’s favourites, a product no longer sold among them, with ids, and counts them', async () => {
     const sara = await token(SARA);
     const { status, body } = await call(sara, 'GET', '');
     expect(status).toBe(200);
-    expect(body.items).toEqual([
-      expect.objectContaining({
-        product_code: 'KN102-GRY',
-        style_code: 'KN102',
-        item_id: expect.any(Number),
-      }),
-    ]);
-    expect((await call(sara, 'GET', '/totals')).body).toEqual({ items_count: 1 });
+    expect(body.items).toEqual(
+      SEEDED.map(([product_code, style_code]) =>
+        expect.objectContaining({ product_code, style_code, item_id: expect.any(Number) }),
+      ),
+    );
+    expect(new Set(body.items.map((item) => item.item_id)).size).toBe(SEEDED.length);
+    expect((await call(sara, 'GET', '/totals')).body).toEqual({ items_count: SEEDED.length });
+    // The product calls answer the first two and no longer know the third.
+    const products = await Promise.all(
+      SEEDED.map(([sku]) =>
+        fetch(`${backend.url}/commerza/products/${sku}`, { headers: { Authorization: `Bearer ${sara}` } }),
+      ),
+    );
+    expect(products.map((answer) => answer.status)).toEqual([200, 200, 404]);
   });
 
   it('answers a new customer "MISSING_WISHLIST" until one is made, then an empty one', async () => {
@@ -62,11 +74,13 @@ describe('the wishlist', () => {
       { product_code: 'XX999-NONE', status: false, wishlist_item_id: null },
     ]);
     const id = body[0].wishlist_item_id;
-    expect((await call(sara, 'GET', '/totals')).body).toEqual({ items_count: 2 });
+    expect((await call(sara, 'GET', '/totals')).body).toEqual({ items_count: SEEDED.length + 1 });
     expect((await call(sara, 'DELETE', `/items/${id}`)).body).toEqual({ status: true });
     expect((await call(sara, 'DELETE', `/items/${id}`)).body).toEqual({ status: false });
     expect((await call(sara, 'DELETE', '/items/1%20OR%201')).body).toEqual({ status: false });
-    expect((await call(sara, 'GET', '')).body.items.map((item) => item.product_code)).toEqual(['KN102-GRY']);
+    expect((await call(sara, 'GET', '')).body.items.map((item) => item.product_code)).toEqual(
+      SEEDED.map(([code]) => code),
+    );
   });
 
   it('keeps no wishlist for a guest: every call is refused', async () => {

@@ -1,11 +1,16 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
-import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
+import {
+  callsOf,
+  scriptAnswers,
+  standInBackendPerFile,
+} from '@commerza/network/client/testing/clientTestEnvironment';
 import { until } from '@commerza/testing/until';
 import catalogue from '../../../backend/data/catalogue.json';
 import {
   comfirmRemovingProductFromFavorites,
+  fetchWishlistRequest,
   fetchFavoriteProductsRequest,
   fetchMoreFavoriteProductsRequest,
   removeProductFromFavoritesRequest,
@@ -13,7 +18,12 @@ import {
   type FavoriteItemRecord,
   type FavoritesState,
 } from '@commerza/features/favorites';
-import { startFavoritesStore, type FavoritesStoreOptions } from './testing/favoritesTestKit';
+import {
+  SEEDED_CUSTOMER,
+  startFavoritesStore,
+  wishlistCalls,
+  type FavoritesStoreOptions,
+} from './testing/favoritesTestKit';
 
 const backend = standInBackendPerFile();
 withWorkflowFeaturesOn();
@@ -87,6 +97,43 @@ describe('the favourites’ product records', () => {
     await until(() => sliceOf(app).items.length === 1, 'the gone favourite dropped');
     expect(sliceOf(app).items.map((item) => item.productCode)).toEqual(['KN101-CRM']);
     expect(sliceOf(app).invalidItemsWasDeleted).toBe(true);
+  });
+
+  it('of the seeded customer page to their end and drop the product the shop no longer sells, there too', async () => {
+    // Nine knitwear favourites of the device join the customer's three at sign-in, ahead of them.
+    const mine = catalogue.products
+      .map((product) => product.product_code)
+      .filter((code) => code.startsWith('KN') && code !== 'KN102-GRY')
+      .slice(0, 9);
+    const app = await startFavoritesStore(backend, {
+      customer: SEEDED_CUSTOMER,
+      items: mine.map((code) => fav(code)),
+    });
+    await app.outcomeOf(app.store, fetchWishlistRequest({ shouldMergeGuestItemsWithAPIs: true }));
+    expect(sliceOf(app).items.map((item) => item.productCode)).toEqual([
+      ...mine,
+      'KN102-GRY',
+      'DR100-RED',
+      'KN190-RST',
+    ]);
+    const gone = sliceOf(app).items[11];
+    await app.outcomeOf(app.store, fetchFavoriteProductsRequest());
+    expect(listed(app)).toEqual([...mine, 'KN102-GRY']);
+    expect(sliceOf(app).pagination).toEqual({ page: 1, hasMore: true });
+    const more = await app.outcomeOf(app.store, fetchMoreFavoriteProductsRequest());
+    expect(more.type).toBe('FETCH_MORE_FAVORITE_PRODUCTS_SUCCESS');
+    expect(listed(app)).toEqual([...mine, 'KN102-GRY', 'DR100-RED']);
+    expect(sliceOf(app).pagination).toEqual({ page: 2, hasMore: false });
+    expect(productCalls()).toEqual([...mine, 'KN102-GRY', 'DR100-RED', 'KN190-RST']);
+    await until(() => sliceOf(app).items.length === 11, 'the gone favourite dropped');
+    await until(
+      () => callsOf(backend, `DELETE /customer/wishlist/items/${gone.itemId}`) === 1,
+      'the gone favourite removed from the wishlist',
+    );
+    const removals = (await wishlistCalls(backend)).filter(
+      (call) => call.route === 'removeProductFromWishlist',
+    );
+    expect(removals).toHaveLength(1);
   });
 
   it('end in the failure when the back end fails, the favourites and the records held kept', async () => {

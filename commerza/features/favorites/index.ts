@@ -20,3 +20,8 @@ export type {
   FavoritesToggleAnalyticsArgs,
 } from './hooks/useFavoritesToggleAnalytics';
 export type { FavoritesToggleLogicArgs } from './hooks/useFavoritesToggleLogic';
+// The favourites screen: its routes, the screen loaded on first use, its kit pieces and styles
+export { FAVOURITES_NAVIGATOR, FAVOURITES_ROUTE } from './routes';
+export { FavouritesScreen } from './lazyScreens';
+export { favoritesOrganisms, favoritesTemplates } from './kitMaps';
+export { favoritesOrganismStyles, favoritesTemplateStyles } from './kitStyles';

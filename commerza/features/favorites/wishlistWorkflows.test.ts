@@ -36,6 +36,11 @@ const fav = (productCode: string, fields: Partial<FavoriteItemRecord> = {}): Fav
 });
 const JUMPER = fav('KN101-CRM');
 const SERVERS = fav('KN102-GRY');
+// The seeded customer's wishlist, newest first: the grey crew neck, the dress, and a product the shop
+// no longer sells (the wishlist keeps it; the favourites screen drops it).
+const SEEDED_CODES = ['KN102-GRY', 'DR100-RED', 'KN190-RST'];
+const heldOnServer = (codes: string[]) =>
+  codes.map((productCode) => expect.objectContaining({ productCode, itemId: expect.any(Number) }));
 const itemsOf = (app: { store: { getState(): any } }) =>
   app.store.getState().favorites.items as FavoriteItemRecord[];
 const routes = async () => (await wishlistCalls(backend)).map((call) => call.route);
@@ -46,17 +51,14 @@ async function signedIn(options: FavoritesStoreOptions = {}) {
 }
 
 describe('the wishlist at sign-in', () => {
-  it('uploads the favourite the server lacks and puts it before the server’s: local A, B and server B give A, B', async () => {
+  it('uploads the favourite the server lacks and puts it before the server’s: local A, B and server B, C, D give A, B, C, D', async () => {
     const app = await signedIn({ items: [JUMPER, SERVERS] });
     const outcome = await app.outcomeOf(
       app.store,
       fetchWishlistRequest({ shouldMergeGuestItemsWithAPIs: true }),
     );
     expect(outcome.type).toBe('FETCH_WISHLIST_SUCCESS');
-    expect(itemsOf(app)).toEqual([
-      { ...JUMPER, itemId: expect.any(Number) },
-      expect.objectContaining({ productCode: 'KN102-GRY', itemId: expect.any(Number) }),
-    ]);
+    expect(itemsOf(app)).toEqual([{ ...JUMPER, itemId: expect.any(Number) }, ...heldOnServer(SEEDED_CODES)]);
     const calls = await wishlistCalls(backend);
     expect(calls.map((call) => call.route)).toEqual(['getWishlist', 'addProductsToWishlist']);
     expect(calls[1].body).toEqual({ items: [{ sku: 'KN101-CRM' }] });
@@ -74,8 +76,8 @@ describe('the wishlist at sign-in', () => {
   });
 
   it.each<[string, boolean, string[]]>([
-    ['drops a favourite the back end refuses (status false)', true, ['KN101-CRM', 'KN102-GRY']],
-    ['drops the local-only favourites without the merge flag', false, ['KN102-GRY']],
+    ['drops a favourite the back end refuses (status false)', true, ['KN101-CRM', ...SEEDED_CODES]],
+    ['drops the local-only favourites without the merge flag', false, SEEDED_CODES],
   ])('%s', async (_case, merge, kept) => {
     const app = await signedIn({ items: [JUMPER, fav('XX999-NONE')] });
     await app.outcomeOf(app.store, fetchWishlistRequest({ shouldMergeGuestItemsWithAPIs: merge }));
@@ -96,7 +98,7 @@ describe('the wishlist at sign-in', () => {
   it('loads the totals start-up asks for, which the badge falls back to', async () => {
     const app = await signedIn();
     const outcome = await app.outcomeOf(app.store, fetchWishlistTotalsRequest());
-    expect(outcome.payload).toEqual({ items_count: 1 });
+    expect(outcome.payload).toEqual({ items_count: SEEDED_CODES.length });
     expect(app.store.getState().favorites.isWishlistRequestCompleted).toBe(true);
   });
 
@@ -113,50 +115,50 @@ describe('the wishlist at sign-in', () => {
         app.ofType('FETCH_WISHLIST_TOTALS_SUCCESS').length === 1,
       'both answers',
     );
-    expect(app.store.getState().favorites.wishlistTotals).toEqual({ items_count: 1 });
-    expect(itemsOf(app).map((item) => item.productCode)).toEqual(['KN102-GRY']);
+    expect(app.store.getState().favorites.wishlistTotals).toEqual({ items_count: SEEDED_CODES.length });
+    expect(itemsOf(app).map((item) => item.productCode)).toEqual(SEEDED_CODES);
     expect(await routes()).toEqual(['getWishlistTotals', 'getWishlist']);
   });
 });
 
 describe('removing a favourite', () => {
-  /** The seeded customer after the sign-in merge: the server's favourite is on the device with its id. */
+  /** The seeded customer after the sign-in merge: the server's favourites are on the device with their ids. */
   async function afterSignIn() {
     const app = await signedIn();
     await app.outcomeOf(app.store, fetchWishlistRequest({ shouldMergeGuestItemsWithAPIs: true }));
-    const [held] = itemsOf(app);
-    return { app, held };
+    const [held, ...others] = itemsOf(app);
+    return { app, held, others };
   }
 
   it('with undo, then undo: no call, and the favourite stays', async () => {
-    const { app, held } = await afterSignIn();
+    const { app, held, others } = await afterSignIn();
     app.store.dispatch(removeProductFromFavoritesRequest(held));
     app.store.dispatch(undoProductFromFavorites(held.productCode));
     await until(() => app.ofType('REMOVE_PRODUCT_FROM_FAVORITES_FAILURE').length === 1, 'the undo');
     expect(callsOf(backend, `DELETE /customer/wishlist/items/${held.itemId}`)).toBe(0);
-    expect(itemsOf(app)).toEqual([held]);
+    expect(itemsOf(app)).toEqual([held, ...others]);
     expect(app.store.getState().favorites.deletingItems).toEqual([]);
   });
 
   it('with undo, confirmed: one call by its id, and the favourite goes', async () => {
-    const { app, held } = await afterSignIn();
+    const { app, held, others } = await afterSignIn();
     app.store.dispatch(removeProductFromFavoritesRequest(held));
     app.store.dispatch(comfirmRemovingProductFromFavorites(held.productCode));
     await until(() => app.ofType('REMOVE_PRODUCT_FROM_FAVORITES_SUCCESS').length === 1, 'the removal');
     expect(callsOf(backend, `DELETE /customer/wishlist/items/${held.itemId}`)).toBe(1);
-    expect(itemsOf(app)).toEqual([]);
+    expect(itemsOf(app)).toEqual(others);
     expect(app.store.getState().favorites.deletingItems).toEqual([]);
   });
 
   it('settles only the removal a confirmation or an undo names', async () => {
-    const { app, held } = await afterSignIn();
+    const { app, held, others } = await afterSignIn();
     app.store.dispatch(removeProductFromFavoritesRequest(held));
     app.store.dispatch(comfirmRemovingProductFromFavorites('SOME-OTHER'));
     app.store.dispatch(undoProductFromFavorites('SOME-OTHER'));
     app.store.dispatch(undoProductFromFavorites(held.productCode));
     await until(() => app.ofType('REMOVE_FAVORITE_ITEM_FROM_DELETING_QUEUE').length === 1, 'the undo');
     expect(app.ofType('REMOVE_PRODUCT_FROM_FAVORITES_FAILURE')).toHaveLength(1);
-    expect(itemsOf(app)).toEqual([held]);
+    expect(itemsOf(app)).toEqual([held, ...others]);
   });
 
   it('of a guest, confirmed: no call, the favourite leaves the device', async () => {

@@ -54,6 +54,8 @@ import {
   shoppingCartTemplates,
 } from '@commerza/features/shoppingCart';
 import { checkoutOrganisms } from '@commerza/features/checkout';
+// The favourites' card and template
+import { favoritesOrganisms, favoritesTemplates } from '@commerza/features/favorites';
 import { shopCategoriesTemplates } from '@commerza/features/shopCategories';
 import { productListsTemplates } from '@commerza/features/productLists';
 import { appHeaderMolecules } from '../molecules/appHeader';
@@ -241,6 +243,8 @@ export const organismsMap = {
   ...shoppingCartOrganisms,
   // The price summary of the bag, checkout and orders
   ...checkoutOrganisms,
+  // The favourites' card and its parts
+  ...favoritesOrganisms,
 };
 export const templateMap = {
   ...helpersTemplates,
@@ -271,6 +275,8 @@ export const templateMap = {
   ...productDetailsTemplates,
   // The bag, the empty bag and the cart details
   ...shoppingCartTemplates,
+  // The favourites' list and its sheets
+  ...favoritesTemplates,
 };
 
 // The package's names with their props and sheets, for typed lookups (see `CommerzaKit` in ./types).

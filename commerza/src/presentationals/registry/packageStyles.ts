@@ -155,6 +155,8 @@ import {
   shoppingCartOrganismStyles,
   shoppingCartTemplateStyles,
 } from '@commerza/features/shoppingCart';
+// The favourites' card and template
+import { favoritesOrganismStyles, favoritesTemplateStyles } from '@commerza/features/favorites';
 import { checkoutOrganismStyles } from '@commerza/features/checkout';
 import { shopCategoriesTemplateStyles } from '@commerza/features/shopCategories';
 import {
@@ -316,6 +318,8 @@ export const organismsStylesMap = {
   ...shoppingCartOrganismStyles,
   ...checkoutOrganismStyles,
   ...recommendationsSheetOrganismStyles,
+  // The favourites' card
+  ...favoritesOrganismStyles,
   tableStylesCreator,
   detailsHeaderStylesCreator,
   pageNavigationHeadingStylesCreator,
@@ -327,6 +331,8 @@ export const templatesStylesMap = {
   ...productsTemplateStyles,
   ...productDetailsTemplateStyles,
   ...shoppingCartTemplateStyles,
+  // The favourites' template
+  ...favoritesTemplateStyles,
   emptyProcessTemplateStylesCreator,
   androidSplashStylesCreator,
   maintenanceErrorStyleCreator,
