@@ -79,11 +79,28 @@ import {
   ShoppingCartDiscountWMScreen,
 } from '@commerza';
 import type { ComponentType } from 'react';
+import type { LazyScreen } from '@commerza';
 import { PRODUCTS_FILTERS_ROUTE, ProductsFiltersScreen } from '@commerza';
 
 // The product list's own texts come with the list screen rather than with the first launch.
 const productListTexts = () =>
   import('./productListScreenTexts').then((module) => module.productListScreenTexts);
+// The bag's and the favourites' own texts come with their screens rather than with the first launch.
+const cartTexts = () => import('./cartScreenTexts').then((module) => module.cartScreenTexts);
+const withCartTexts = (screen: LazyScreen, name: string) =>
+  lazyScreen(
+    afterLateTexts(cartTexts, () => screen.preload().then((loaded) => ({ [name]: loaded }))),
+    name,
+  );
+const ShopShoppingCartScreen = withCartTexts(ShoppingCartScreen, 'ShoppingCartScreen');
+const ShopShoppingCartDetailsScreen = withCartTexts(ShoppingCartDetailsScreen, 'ShoppingCartDetailsScreen');
+const ShopShoppingCartCouponScreen = withCartTexts(ShoppingCartCouponScreen, 'ShoppingCartCouponScreen');
+const ShopShoppingCartDiscountWMScreen = withCartTexts(
+  ShoppingCartDiscountWMScreen,
+  'ShoppingCartDiscountWMScreen',
+);
+const ShopFavouritesScreen = withCartTexts(FavouritesScreen, 'FavouritesScreen');
+
 const ShopProductListScreen = lazyScreen(
   afterLateTexts(productListTexts, () =>
     ProductListScreen.preload().then((screen) => ({ ProductListScreen: screen })),
@@ -154,7 +171,7 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
   // The page sets its own title (the customer's name once signed in).
   { name: MY_ACCOUNT_HOME_ROUTE, component: MyAccountScreen },
   // The favourites, opened from the account page too
-  { name: FAVOURITES_ROUTE, component: FavouritesScreen, title: 'navigation.favourites' },
+  { name: FAVOURITES_ROUTE, component: ShopFavouritesScreen, title: 'navigation.favourites' },
   { name: APP_SETTINGS_ROUTES.settings, component: AppSettingsScreen },
   { name: APP_SETTINGS_ROUTES.languageSettings, component: LanguageSettingsScreen },
   { name: APP_SETTINGS_ROUTES.countrySettings, component: CountrySettingsScreen },
@@ -261,13 +278,13 @@ export const SEARCH_SCREENS: readonly ShopScreen[] = [
 export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
   {
     name: SHOPPING_CART_ROUTES.shoppingCart,
-    component: ShoppingCartScreen,
+    component: ShopShoppingCartScreen,
     title: 'navigation.shoppingCart',
   },
   // The bag's lines, read only
   {
     name: SHOPPING_CART_ROUTES.shoppingCartDetails,
-    component: ShoppingCartDetailsScreen,
+    component: ShopShoppingCartDetailsScreen,
     title: 'navigation.shoppingCartDetails',
   },
   // The size guide a line's size sheet opens, above the bag so the bag keeps its state.
@@ -277,12 +294,12 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
   // The promo-code form, and the member discount screen a signed-in customer's promo row opens
   {
     name: SHOPPING_CART_PROMO_ROUTES.shoppingCartCoupon,
-    component: ShoppingCartCouponScreen,
+    component: ShopShoppingCartCouponScreen,
     title: 'navigation.shoppingCartCoupon',
   },
   {
     name: SHOPPING_CART_PROMO_ROUTES.shoppingCartDiscount,
-    component: ShoppingCartDiscountWMScreen,
+    component: ShopShoppingCartDiscountWMScreen,
     title: 'navigation.shoppingCartDiscount',
   },
 ];
@@ -292,7 +309,7 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
  * with the favourites' screen, so the tab bar carries only the tab's own row.
  */
 export const FAVOURITES_SCREENS: readonly ShopScreen[] = [
-  { name: FAVOURITES_ROUTE, component: FavouritesScreen, title: 'navigation.favourites' },
+  { name: FAVOURITES_ROUTE, component: ShopFavouritesScreen, title: 'navigation.favourites' },
   { name: PRODUCT_DETAIL_ROUTE, component: ProductDetailScreen, title: 'navigation.productDetail' },
   { name: HELP_SUPPORT_ROUTES.sizeGuide, component: SizeGuideScreen, title: 'navigation.sizeGuide' },
 ];
