@@ -20,3 +20,6 @@ export type * from './types';
 export { orderConfirmationReducer, secureCheckoutReducer } from './state/reducer';
 export * from './transforms/constants';
 export * from './transforms/checkoutTransforms';
+// Its root workflow: bound at start, its workflows and the slices' cases come as one chunk.
+export { secureCheckoutSagas } from './sagas/rootSaga';
+export { SECURE_CHECKOUT_ROWS } from './sagas/rows';
