@@ -55,7 +55,12 @@ export interface CompleteOrderRequest {
   guestCartToken?: string | null;
   /** The attribution service's identifiers, sent on as query parameters. */
   adjustQuery?: Record<string, unknown> | null;
+  /** One key per placement: the back end answers a repeated completion with the order it placed. */
+  idempotencyKey?: string;
 }
+
+const idempotencyHeaders = ({ idempotencyKey }: CompleteOrderRequest) =>
+  idempotencyKey ? { headers: { 'Idempotency-Key': idempotencyKey } } : {};
 
 function completeOrderParams({ cartToken, guestCartToken, adjustQuery }: CompleteOrderRequest) {
   return { ...compact(adjustQuery ?? {}), ...cartTokenParams(cartToken, guestCartToken) };
@@ -214,7 +219,7 @@ export const checkoutEndpoints = {
     return this.post(
       `${Paths.cart}/order`,
       {},
-      { params: completeOrderParams(request) },
+      { params: completeOrderParams(request), ...idempotencyHeaders(request) },
     ) as Promise<BackendRecord>;
   },
 
@@ -225,6 +230,7 @@ export const checkoutEndpoints = {
       {
         params: completeOrderParams(request),
         apiVersion: 2,
+        ...idempotencyHeaders(request),
       },
     ) as Promise<BackendRecord>;
   },
