@@ -27,11 +27,14 @@ import {
 import { orderConfirmationCases, secureCheckoutCases } from '../state/cases';
 import { provideSecureCheckoutCases } from '../state/reducer';
 import { fetchAggregatedInformationSaga } from './aggregatedInformationSagas';
+import { placeOrderSaga, sendCustomerFacingErrorCheckoutEventSaga } from './placeOrderSagas';
 import { bindSecureCheckoutRequests } from './rows';
 
 /** The checkout's workflows, by name. */
 export const workers: SagaMap = {
   fetchAggregatedInformationSaga,
+  placeOrderSaga,
+  sendCustomerFacingErrorCheckoutEventSaga,
 };
 
 /** Joins the checkout's late code, adds its workflows to the map, then binds its requests. */

@@ -88,7 +88,8 @@ export function* bindSecureCheckoutRequests(requests: Channel<Action>): SagaIter
   for (const [type, taking, name] of SECURE_CHECKOUT_ROWS) {
     const worker = workers[name] as Saga | undefined;
     if (!worker) continue;
-    const row = channel<Action>(buffers.expanding());
+    // A leading row keeps nothing back: a request while its run is busy is dropped, not queued.
+    const row = channel<Action>(taking === takeLeading ? buffers.none() : buffers.expanding());
     rows.set(type, row);
     yield (taking as typeof takeEvery)(row, worker);
   }

@@ -59,11 +59,16 @@ export interface CompleteOrderRequest {
   idempotencyKey?: string;
 }
 
-const idempotencyHeaders = ({ idempotencyKey }: CompleteOrderRequest) =>
-  idempotencyKey ? { headers: { 'Idempotency-Key': idempotencyKey } } : {};
-
-function completeOrderParams({ cartToken, guestCartToken, adjustQuery }: CompleteOrderRequest) {
-  return { ...compact(adjustQuery ?? {}), ...cartTokenParams(cartToken, guestCartToken) };
+function completeOrderOptions({
+  cartToken,
+  guestCartToken,
+  adjustQuery,
+  idempotencyKey,
+}: CompleteOrderRequest) {
+  return {
+    params: { ...compact(adjustQuery ?? {}), ...cartTokenParams(cartToken, guestCartToken) },
+    headers: compact({ 'Idempotency-Key': idempotencyKey }) as Record<string, string>,
+  };
 }
 
 export const checkoutEndpoints = {
@@ -216,11 +221,7 @@ export const checkoutEndpoints = {
   },
 
   completeOrder(this: EndpointHost, request: CompleteOrderRequest): Promise<BackendRecord> {
-    return this.post(
-      `${Paths.cart}/order`,
-      {},
-      { params: completeOrderParams(request), ...idempotencyHeaders(request) },
-    ) as Promise<BackendRecord>;
+    return this.post(`${Paths.cart}/order`, {}, completeOrderOptions(request)) as Promise<BackendRecord>;
   },
 
   completeOrderV2(this: EndpointHost, request: CompleteOrderRequest): Promise<BackendRecord> {
@@ -228,9 +229,8 @@ export const checkoutEndpoints = {
       `${Paths.cart}/order`,
       {},
       {
-        params: completeOrderParams(request),
+        ...completeOrderOptions(request),
         apiVersion: 2,
-        ...idempotencyHeaders(request),
       },
     ) as Promise<BackendRecord>;
   },
