@@ -338,7 +338,7 @@ export const setPreservedOrderData = createAction<
   { orderId: string; data: PreservedOrderRecord },
   'SET_PRESERVED_ORDER_DATA'
 >('SET_PRESERVED_ORDER_DATA');
-export const resetPreservedOrderData = createAction<void, 'RESET_PRESERVED_ORDER_DATA'>(
+export const resetPreservedOrderData = createAction<{ orderId: string }, 'RESET_PRESERVED_ORDER_DATA'>(
   'RESET_PRESERVED_ORDER_DATA',
 );
 

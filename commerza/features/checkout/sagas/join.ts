@@ -27,6 +27,12 @@ import {
 import { orderConfirmationCases, secureCheckoutCases } from '../state/cases';
 import { provideSecureCheckoutCases } from '../state/reducer';
 import { fetchAggregatedInformationSaga } from './aggregatedInformationSagas';
+import { useNavigateToOrderConfirmation } from '../hooks/useNavigateToOrderConfirmation';
+import {
+  preserveAndResetOrderDataSaga,
+  resetUserCartSaga,
+  resetUserShoppingCartDataSaga,
+} from './orderResetSagas';
 import { placeOrderSaga, sendCustomerFacingErrorCheckoutEventSaga } from './placeOrderSagas';
 import { bindSecureCheckoutRequests } from './rows';
 
@@ -35,6 +41,9 @@ export const workers: SagaMap = {
   fetchAggregatedInformationSaga,
   placeOrderSaga,
   sendCustomerFacingErrorCheckoutEventSaga,
+  preserveAndResetOrderDataSaga,
+  resetUserShoppingCartDataSaga,
+  resetUserCartSaga,
 };
 
 /** Joins the checkout's late code, adds its workflows to the map, then binds its requests. */
@@ -54,6 +63,7 @@ function joinSecureCheckout(): void {
     fetchPostpaySettingsRequest,
     selectPaymentContacts,
     selectAggregatedContactInformationWithoutCountryCode: selectAggregatedContactInformation,
+    useNavigateToOrderConfirmation,
   });
   provideAnalyticsNeighbours({
     selectGuestCheckoutEmail,

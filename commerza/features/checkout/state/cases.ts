@@ -198,7 +198,10 @@ const confirmationHandlers: Record<string, Handler<OrderConfirmationState>> = {
     ...state,
     preservedOrders: { ...state.preservedOrders, [orderId]: data },
   }),
-  [resetPreservedOrderData.type]: (state) => ({ ...state, preservedOrders: {} }),
+  [resetPreservedOrderData.type]: (state, { orderId }) => {
+    const { [orderId]: _dropped, ...kept } = state.preservedOrders ?? {};
+    return { ...state, preservedOrders: kept };
+  },
   [fetchOrderSuccess.type]: (state, payload) => ({
     ...state,
     confirmation: payload?.confirmation ?? null,
