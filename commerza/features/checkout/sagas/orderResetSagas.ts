@@ -14,7 +14,6 @@ import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import type { Action } from '@commerza/core/store/createAction';
 import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
 import { callSaga, takeSagas } from '@commerza/core/store/sagaLookup';
-import { clearMapClickAndCollectData } from '@commerza/features/collection';
 import {
   removeShoppingCart,
   selectShoppingCartPromoCode,
@@ -39,7 +38,13 @@ import {
   selectSecureCheckoutTransformedTotals,
 } from '../selectors';
 import type { PreservedOrderRecord } from '../types';
-import { resetKoraKlyInfo, resetKoraRedemptionInfo, resetPaymentsData, selectKlyPoints } from './neighbours';
+import {
+  clearMapClickAndCollectData,
+  resetKoraKlyInfo,
+  resetKoraRedemptionInfo,
+  resetPaymentsData,
+  selectKlyPoints,
+} from './neighbours';
 
 /** The checkout's data the confirmation shows once the cart and checkout are reset. */
 function* readPreservedOrderData(): SagaIterator<PreservedOrderRecord> {
