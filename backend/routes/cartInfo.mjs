@@ -29,7 +29,7 @@ const SHIPPING_ADDRESS_FIELDS = [
 ];
 
 /** The shipping address of a shipping-information body, or a message naming what is wrong. */
-function readShippingInformation(body) {
+export function readShippingInformation(body) {
   if (!isRecord(body)) return { error: 'Body must be an object' };
   const { shipping_address: address, shipping_carrier_code: carrier, shipping_method_code: method } = body;
   if (typeof carrier !== 'string' || !carrier || typeof method !== 'string' || !method)

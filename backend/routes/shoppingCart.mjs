@@ -419,15 +419,29 @@ export const apiRoutes = {
     const cart = answerOf(state, req, cartOf(state, session, catalogue), catalogue);
     const bigTicket = cart.cart.items.some((item) => item.extension_attributes?.big_ticket);
     const language = languageOf(req) === 'ar' ? 'ar' : 'en';
-    return send(
-      res,
-      200,
-      (state.data.seededCarts?.shippingMethods ?? []).map((method) => ({
+    return send(res, 200, [
+      ...(state.data.seededCarts?.shippingMethods ?? []).map((method) => ({
         method_code: method.method_code,
+        carrier_code: 'home_delivery',
         carrier_title: method.titles[language] ?? method.titles.en,
+        method_title: method.titles[language] ?? method.titles.en,
+        price_incl_tax: state.data.checkout?.shippingPrices?.[method.method_code] ?? 0,
         available: !(bigTicket && method.notForBigTicket),
       })),
-    );
+      // Collection, when every line can be collected.
+      ...(req.json?.is_click_and_collect_available === true
+        ? [
+            {
+              method_code: 'click_and_collect',
+              carrier_code: 'click_and_collect',
+              carrier_title: language === 'ar' ? 'استلام من المتجر' : 'Click and Collect',
+              method_title: language === 'ar' ? 'استلام من المتجر' : 'Click and Collect',
+              price_incl_tax: 0,
+              available: true,
+            },
+          ]
+        : []),
+    ]);
   },
   // The free-delivery thresholds, their values as text as the back end keeps them.
   'GET /shipping/free-delivery': (state, _req, res) =>

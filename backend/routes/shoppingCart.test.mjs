@@ -274,8 +274,15 @@ describe('the cart’s checks, clean-up, shared carts and delivery', () => {
     const address = { country_id: 'KW', city: 'Kuwait City', custom_attributes: [] };
     const answer = await cartCall(guest, 'POST', '/shipping/estimate', { body: { address }, language });
     expect(answer.body).toEqual([
-      { method_code: 'standard', carrier_title: standard, available: true },
-      { method_code: 'express', carrier_title: expect.any(String), available: true },
+      {
+        method_code: 'standard',
+        carrier_code: 'home_delivery',
+        carrier_title: standard,
+        method_title: standard,
+        price_incl_tax: 2,
+        available: true,
+      },
+      expect.objectContaining({ method_code: 'express', carrier_title: expect.any(String), available: true }),
     ]);
     expect((await cartCall(guest, 'POST', '/shipping/estimate', { body: {} })).status).toBe(400);
   });

@@ -16,9 +16,12 @@ export const selectWishlistTotals = (state: unknown): unknown => provided.select
 
 // Until eGift cards, Kora payments and configurable pages are in the package, no order is paid by
 // them and no page has a name of its own.
-export const selectIsOrderFullyWillBePaidByEGift = (_state: unknown): boolean => false;
-export const selectIsAmountRedeemedByEGiftCard = (_state: unknown): boolean => false;
-export const selectOrderKoraPaymentStatus = (_state: unknown): string | undefined => undefined;
+export const selectIsOrderFullyWillBePaidByEGift = (state: unknown): boolean =>
+  provided.selectIsOrderFullyWillBePaidByEGift?.(state) ?? false;
+export const selectIsAmountRedeemedByEGiftCard = (state: unknown): boolean =>
+  provided.selectIsAmountRedeemedByEGiftCard?.(state) ?? false;
+export const selectOrderKoraPaymentStatus = (state: unknown): string | undefined =>
+  provided.selectOrderKoraPaymentStatus?.(state);
 export const selectAdvancePageName = (_state: unknown, _pageUrl: string): string => '';
 
 // Until the catalogue is in the package there are no shop categories, list products or search
@@ -42,7 +45,8 @@ export const selectSearchPromotions = (_state: unknown): SearchPromotionGroup[] 
 // Until checkout, the prepared cart, the shop's loyalty programmes and the product configuration are
 // in the package, no guest has given a checkout e-mail, no cart is prepared, no tier is known and no
 // size system is configured.
-export const selectGuestCheckoutEmail = (_state: unknown): string | null | undefined => undefined;
+export const selectGuestCheckoutEmail = (state: unknown): string | null | undefined =>
+  provided.selectGuestCheckoutEmail?.(state);
 export const selectShoppingCartTransformedData = (
   state: unknown,
 ): { items?: Array<Record<string, any>>; total?: { price?: { finalAmount?: unknown } } } | undefined =>
@@ -81,7 +85,8 @@ export const prepareProductListByIdPayloadFromCartItem = (line: {
 }): Record<string, unknown> => ({ product_code: line.ordered_product?.product_code, sku: line.sku });
 
 // Until checkout is in the package no order is confirmed.
-export const selectOrderConfirmationDetails = (_state: unknown): Record<string, any> | undefined => undefined;
+export const selectOrderConfirmationDetails = (state: unknown): Record<string, any> | undefined =>
+  provided.selectOrderConfirmationDetails?.(state);
 
 // What the Adobe page data reads of the catalogue, product details, checkout and orders until they
 // are in the package: nothing is loaded, so no page event finds its data.
@@ -96,20 +101,21 @@ export const selectProductDetailsPageRecord = (
   state: unknown,
   productCode: string,
 ): Record<string, any> | undefined => provided.selectProductDetailsPageRecord?.(state, productCode);
-export const selectIsCheckoutPageLoaded = (_state: unknown): boolean => false;
+export const selectIsCheckoutPageLoaded = (state: unknown): boolean =>
+  provided.selectIsCheckoutPageLoaded?.(state) ?? false;
 export const selectShoppingCartAggregatedTransformedData = (
-  _state: unknown,
-): Record<string, any> | undefined => undefined;
-export const selectSecureCheckoutTransformedTotals = (_state: unknown): Record<string, any> | undefined =>
-  undefined;
+  state: unknown,
+): Record<string, any> | undefined => provided.selectShoppingCartAggregatedTransformedData?.(state);
+export const selectSecureCheckoutTransformedTotals = (state: unknown): Record<string, any> | undefined =>
+  provided.selectSecureCheckoutTransformedTotals?.(state);
 export const selectShoppingCartPromoCode = (state: unknown): Record<string, any> | undefined =>
   provided.selectShoppingCartPromoCode?.(state);
 export const selectShoppingCartAppliedBenefits = (_state: unknown): { offer?: unknown } | undefined =>
   undefined;
 export const selectPreservedOrderDataById = (
-  _state: unknown,
-  _orderId: string,
-): Record<string, any> | undefined => undefined;
+  state: unknown,
+  orderId: string,
+): Record<string, any> | undefined => provided.selectPreservedOrderDataById?.(state, orderId);
 
 // Until the shop's loyalty programmes are in the package no customer has a programme Adobe is told of.
 export const selectAxpAnalyticsUserProgramLoyaltyType = (_state: unknown): string | undefined => undefined;
@@ -128,6 +134,16 @@ export interface AnalyticsNeighbours {
   // Favourites
   selectIsWishlistRequestCompleted(state: unknown): boolean;
   selectWishlistTotals(state: unknown): unknown;
+  // Checkout and the order confirmation
+  selectGuestCheckoutEmail(state: unknown): string | null | undefined;
+  selectIsCheckoutPageLoaded(state: unknown): boolean;
+  selectShoppingCartAggregatedTransformedData(state: unknown): Record<string, any> | undefined;
+  selectSecureCheckoutTransformedTotals(state: unknown): Record<string, any> | undefined;
+  selectIsOrderFullyWillBePaidByEGift(state: unknown): boolean;
+  selectIsAmountRedeemedByEGiftCard(state: unknown): boolean;
+  selectOrderKoraPaymentStatus(state: unknown): string | undefined;
+  selectOrderConfirmationDetails(state: unknown): Record<string, any> | undefined;
+  selectPreservedOrderDataById(state: unknown, orderId: string): Record<string, any> | undefined;
 }
 
 let provided: Partial<AnalyticsNeighbours> = {};

@@ -6,6 +6,12 @@ import { productDetailsFeature, productDetailsSagas } from '@commerza/features/p
 import { shoppingCartReducer, shoppingCartSagas } from '@commerza/features/shoppingCart';
 // Favourites: the tab bar's badge and the hearts read the slice; the workflows come late
 import { favoritesReducer, favoritesSagas } from '@commerza/features/favorites';
+// Checkout: its slices are restored at start (the encrypted payment contacts); the workflows come late
+import {
+  orderConfirmationReducer,
+  secureCheckoutReducer,
+  secureCheckoutSagas,
+} from '@commerza/features/checkout';
 import type { StoreMapsGroup } from './ReduxStoreProvider';
 
 /**
@@ -20,6 +26,8 @@ export const shoppingStoreMaps: StoreMapsGroup = {
     products: productsReducer,
     shoppingCart: shoppingCartReducer,
     favorites: favoritesReducer,
+    secureCheckout: secureCheckoutReducer,
+    orderConfirmation: orderConfirmationReducer,
   },
   sagas: {
     ...shopCategoriesSagas,
@@ -28,6 +36,7 @@ export const shoppingStoreMaps: StoreMapsGroup = {
     ...shoppingCartSagas,
     ...searchSagas,
     ...favoritesSagas,
+    ...secureCheckoutSagas,
   },
   lateFeatures: [productDetailsFeature],
 };

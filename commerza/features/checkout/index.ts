@@ -1,14 +1,25 @@
-// The checkout feature's door: so far the Apple Pay token body and the card request and gateway body
-// builders that checkout, the card form and the loyalty app's credits top-up share, and the price
-// summary card the cart and the order screens draw.
+// The checkout feature's door: the Apple Pay token body and the card request and gateway body
+// builders (kept in core, as the payment feature takes them too), the price summary card the cart
+// and the order screens draw, and the checkout's state below.
 export { EMPTY_APPLE_PAYLOAD, prepareApplePayload, type ApplePayload } from './applePayload';
 export {
   prepareCreditCardRequestPayload,
   prepareCreditCardTokenRequestPayload,
   type CreditCardEntry,
   type CreditCardRequest,
-} from './cardRequest';
+} from '@commerza/core/payments/cardRequest';
 // Its kit pieces and their styles, for the kit registry's maps.
 export { checkoutOrganisms } from './kitMaps';
 export { checkoutOrganismStyles } from './kitStyles';
 export type { SummaryCardProps } from './summaryCard/SummaryCard';
+// The checkout's state: its actions, selectors and records, the two slices (in the start maps, they
+// are restored there; their cases come with the workflows) and the transforms screens share.
+export * from './actions';
+export * from './selectors';
+export type * from './types';
+export { orderConfirmationReducer, secureCheckoutReducer } from './state/reducer';
+export * from './transforms/constants';
+export * from './transforms/checkoutTransforms';
+// Its root workflow: bound at start, its workflows and the slices' cases come as one chunk.
+export { secureCheckoutSagas } from './sagas/rootSaga';
+export { SECURE_CHECKOUT_ROWS } from './sagas/rows';

@@ -7,7 +7,7 @@ import {
   prepareCreditCardRequestPayload,
   prepareCreditCardTokenRequestPayload,
   type CreditCardRequest,
-} from '@commerza/features/checkout';
+} from '@commerza/core/payments/cardRequest';
 import { selectThroughPort } from './checkoutPorts';
 import { getPaymentProvider } from './cardValidation';
 import { PaymentMethodCode } from './constants';

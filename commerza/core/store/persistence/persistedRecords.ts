@@ -20,6 +20,7 @@ import {
   favoritesRestoreSchema,
   rootRestoreSchema,
   searchRestoreSchema,
+  secureCheckoutRestoreSchema,
   userDataRestoreSchema,
 } from './restoreSchemas';
 import { createMigrateEncryptionTransform, EncryptedRecord, UserDataCipher } from './userDataEncryption';
@@ -39,6 +40,8 @@ interface RecordSpec {
   transforms?: Transform<any, any>[];
   /** The types of the persisted fields, checked on restore. */
   schema?: RestoreSchema<any>;
+  /** Kept only through the encrypted storage layer. */
+  encrypted?: boolean;
 }
 
 /** The persisted slices: one record each, holding the fields named here. */
@@ -54,7 +57,13 @@ export const SLICE_RECORDS: readonly RecordSpec[] = [
     whitelist: ['isBiometricEnabled', 'isPublicRSASaved', 'isBiometricLoginPassed'],
     schema: biometricsRestoreSchema,
   },
-  { key: 'secureCheckout', whitelist: ['deliveryMethod', 'paymentContacts'] },
+  // The payment contact is personal data: the record is written encrypted only.
+  {
+    key: 'secureCheckout',
+    whitelist: ['deliveryMethod', 'paymentContacts'],
+    schema: secureCheckoutRestoreSchema,
+    encrypted: true,
+  },
   {
     key: USER_DATA_RECORD_KEY,
     blacklist: ['paymentMethods', 'deliveryAddresses'],
@@ -107,8 +116,10 @@ export function persistSlices(
     const reducer = slices[entry.key];
     if (!reducer) continue;
     result[entry.key] =
-      entry.key === USER_DATA_RECORD_KEY
-        ? persistEncrypted(entry, reducer, storageService, keyring, { migratePlainRecords: true })
+      entry.key === USER_DATA_RECORD_KEY || entry.encrypted
+        ? persistEncrypted(entry, reducer, storageService, keyring, {
+            migratePlainRecords: entry.key === USER_DATA_RECORD_KEY,
+          })
         : persistReducer(recordConfig(entry, storage, DEFAULT_RECORD_VERSION), reducer);
   }
   for (const { key, whitelist, schema: checks = {} } of encryptedRecords) {

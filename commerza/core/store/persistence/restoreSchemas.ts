@@ -216,3 +216,16 @@ export const favoritesRestoreSchema: RestoreSchema<StoredFavorites> = {
     }),
   ),
 };
+
+// The checkout's kept fields: the delivery method and the payment contact (Fawry's e-mail and mobile).
+export interface StoredSecureCheckout {
+  deliveryMethod: string | null;
+  paymentContacts: { email?: string; mobile?: string } | null;
+}
+
+export const secureCheckoutRestoreSchema: RestoreSchema<StoredSecureCheckout> = {
+  deliveryMethod: nullable(text),
+  paymentContacts: nullable(
+    recordOf<{ email?: string; mobile?: string }>({ email: optional(text), mobile: optional(text) }),
+  ),
+};

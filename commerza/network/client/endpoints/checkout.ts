@@ -55,10 +55,20 @@ export interface CompleteOrderRequest {
   guestCartToken?: string | null;
   /** The attribution service's identifiers, sent on as query parameters. */
   adjustQuery?: Record<string, unknown> | null;
+  /** One key per placement: the back end answers a repeated completion with the order it placed. */
+  idempotencyKey?: string;
 }
 
-function completeOrderParams({ cartToken, guestCartToken, adjustQuery }: CompleteOrderRequest) {
-  return { ...compact(adjustQuery ?? {}), ...cartTokenParams(cartToken, guestCartToken) };
+function completeOrderOptions({
+  cartToken,
+  guestCartToken,
+  adjustQuery,
+  idempotencyKey,
+}: CompleteOrderRequest) {
+  return {
+    params: { ...compact(adjustQuery ?? {}), ...cartTokenParams(cartToken, guestCartToken) },
+    headers: compact({ 'Idempotency-Key': idempotencyKey }) as Record<string, string>,
+  };
 }
 
 export const checkoutEndpoints = {
@@ -211,11 +221,7 @@ export const checkoutEndpoints = {
   },
 
   completeOrder(this: EndpointHost, request: CompleteOrderRequest): Promise<BackendRecord> {
-    return this.post(
-      `${Paths.cart}/order`,
-      {},
-      { params: completeOrderParams(request) },
-    ) as Promise<BackendRecord>;
+    return this.post(`${Paths.cart}/order`, {}, completeOrderOptions(request)) as Promise<BackendRecord>;
   },
 
   completeOrderV2(this: EndpointHost, request: CompleteOrderRequest): Promise<BackendRecord> {
@@ -223,7 +229,7 @@ export const checkoutEndpoints = {
       `${Paths.cart}/order`,
       {},
       {
-        params: completeOrderParams(request),
+        ...completeOrderOptions(request),
         apiVersion: 2,
       },
     ) as Promise<BackendRecord>;

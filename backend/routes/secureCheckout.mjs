@@ -1,0 +1,314 @@
+// The cart at checkout over the shopper's cart of `shoppingCart.mjs`: its delivery (shipping address,
+// method and collection store), billing address, payment methods and total segments; the shipping
+// and billing saves, the store by code, both order completions and the placed order by id. The short
+// record of `cartInfo.mjs` still answers while a test has set its lines, and callers without a
+// session.
+import { readJson, requireSession, send, sendError } from '../lib.mjs';
+import { apiRoutes as cartInfoRoutes, readShippingInformation } from './cartInfo.mjs';
+import { apiRoutes as cardRoutes } from './cardGateway.mjs';
+import { apiRoutes as paymentPageRoutes } from './paymentPages.mjs';
+import { cartAnswer, cartOf, catalogueOf, firstStock } from './shoppingCart.mjs';
+import { languageOf } from '../lib.mjs';
+
+export const loadData = () => ({ checkout: readJson('checkout.json') });
+
+export const scenario = {
+  // The completion refuses the transaction ("ERROR_TRANSACTION_CANT_BE_DONE").
+  orderDeclined: false,
+  // The completion refuses with "ERROR_OUT_OF_STOCK_PRODUCTS_TO_DELETE" and this text as its message
+  // (variant codes joined by commas); when empty, the cart's own sold-out lines are named.
+  orderOutOfStockCodes: '',
+};
+
+export const freshState = () => ({
+  checkoutCarts: new Map(),
+  completedOrders: new Map(),
+  orderKeys: new Map(),
+  orderCounter: 0,
+});
+
+const CLICK_AND_COLLECT = 'click_and_collect';
+const CASH_ON_DELIVERY = 'cashondelivery';
+const API_VERSION_HEADER = 'x-velmora-api-version';
+const IDEMPOTENCY_HEADER = 'idempotency-key';
+
+const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
+const hasSession = (state, req) =>
+  Boolean(state.sessions.get(String(req.headers.authorization ?? '').replace(/^Bearer /, '')));
+const usesShortRecord = (state, req) => state.cartLines.length > 0 || !hasSession(state, req);
+const ownerKey = (session) =>
+  session.kind === 'customer' ? `customer:${session.customerId}` : `guest:${session.accessToken}`;
+
+function checkoutOf(state, cart) {
+  if (!state.checkoutCarts.has(cart.id))
+    state.checkoutCarts.set(cart.id, { shipping: null, billing: null, paymentMethod: null });
+  return state.checkoutCarts.get(cart.id);
+}
+
+const languageIn = (req) => (languageOf(req) === 'ar' ? 'ar' : 'en');
+
+function methodRecord(state, req, code) {
+  const prices = state.data.checkout.shippingPrices;
+  if (code === CLICK_AND_COLLECT)
+    return {
+      method_code: CLICK_AND_COLLECT,
+      carrier_code: CLICK_AND_COLLECT,
+      carrier_title: languageIn(req) === 'ar' ? 'استلام من المتجر' : 'Click and Collect',
+      method_title: languageIn(req) === 'ar' ? 'استلام من المتجر' : 'Click and Collect',
+      price_incl_tax: prices[CLICK_AND_COLLECT],
+    };
+  const seeded = (state.data.seededCarts?.shippingMethods ?? []).find((entry) => entry.method_code === code);
+  if (!seeded) return null;
+  const title = seeded.titles[languageIn(req)] ?? seeded.titles.en;
+  return {
+    method_code: seeded.method_code,
+    carrier_code: 'home_delivery',
+    carrier_title: title,
+    method_title: title,
+    price_incl_tax: prices[seeded.method_code] ?? 0,
+  };
+}
+
+/** The variant codes of the lines the cart cannot sell as asked. */
+function soldOutCodes(items) {
+  return items
+    .filter((item) => item.product_type !== 'virtual' && !item.extension_attributes?.is_free_gift)
+    .filter((item) => {
+      const stock = firstStock(
+        item.ordered_variant ? item.ordered_variant.stock : item.ordered_product?.stock_level_aggregation,
+      );
+      if (item.product_type === 'configurable' && !item.ordered_variant) return true;
+      return stock.stock_status !== 'in-stock' || Number(stock.available_quantity) < item.quantity;
+    })
+    .map((item) => item.sku);
+}
+
+/** The cart at checkout: the cart answer with its delivery, billing, payment methods and totals. */
+function checkoutAnswer(state, req, session) {
+  const catalogue = catalogueOf(req);
+  const cart = cartOf(state, session, catalogue);
+  const answer = cartAnswer(
+    cart,
+    catalogue,
+    state.data.seededCarts,
+    languageOf(req),
+    state.scenario.cartLocked,
+  );
+  const checkout = checkoutOf(state, cart);
+  // The method's titles follow the request's language.
+  const method = checkout.shipping?.methodCode
+    ? methodRecord(state, req, checkout.shipping.methodCode)
+    : null;
+  const shipping = Number(method?.price_incl_tax ?? 0);
+  const surcharge =
+    checkout.paymentMethod === CASH_ON_DELIVERY ? state.data.checkout.cashOnDeliverySurcharge : 0;
+  const segments = (answer.totals.total_segments ?? []).filter((entry) => entry.code !== 'grand_total');
+  const grandTotal = answer.totals.base_grand_total + shipping + surcharge;
+  const language = languageIn(req);
+  return {
+    cart: {
+      ...answer.cart,
+      delivery: {
+        shipping_addresses: checkout.shipping
+          ? [
+              {
+                address: structuredClone(checkout.shipping.address),
+                extension_attributes: structuredClone(checkout.shipping.extension_attributes),
+                method,
+              },
+            ]
+          : [],
+        billing_address: checkout.billing ? structuredClone(checkout.billing) : null,
+      },
+      payment: {
+        applicable_payment_methods: state.data.checkout.paymentMethods.map((entry) => ({
+          code: entry.code,
+          title: entry.titles[language] ?? entry.titles.en,
+        })),
+      },
+      extension_attributes: {
+        ...answer.cart.extension_attributes,
+        surcharge,
+        mobile_number_verified: false,
+      },
+      hps_redemption_card_number: null,
+    },
+    totals: {
+      ...answer.totals,
+      shipping_incl_tax: shipping,
+      base_grand_total: grandTotal,
+      total_segments: [
+        ...segments,
+        ...(surcharge ? [{ code: 'surcharge', value: surcharge }] : []),
+        { code: 'grand_total', value: grandTotal },
+      ],
+      hps_redeemed_amount: 0,
+      hps_payable_balance: null,
+      hps_current_balance: null,
+    },
+  };
+}
+
+function storeRecord(store, language) {
+  return {
+    store_code: store.store_code,
+    code: store.store_code,
+    name: store.names[language] ?? store.names.en,
+    store_name: store.names[language] ?? store.names.en,
+    latitude: store.latitude,
+    longitude: store.longitude,
+    address: [
+      { code: 'address_city_segment', value: store.address_city_segment[language] },
+      { code: 'street', value: store.street[language] },
+    ],
+  };
+}
+
+const refuse = (req, res, error_code, message) => sendError(req, res, { status: 400, error_code, message });
+
+function orderOf(state, req, session, orderId, answer, paymentMethod) {
+  const checkout = answer.cart.delivery;
+  return {
+    entity_id: orderId,
+    increment_id: orderId,
+    number: orderId,
+    owner: ownerKey(session),
+    status: 'pending',
+    created_at: new Date().toISOString(),
+    items: answer.cart.items.map((item) => ({
+      ...item,
+      product_code: item.ordered_product?.product_code ?? item.sku,
+    })),
+    shipping_address: checkout.shipping_addresses[0]?.address ?? null,
+    shipping_method: checkout.shipping_addresses[0]?.method ?? null,
+    billing_address: checkout.billing_address,
+    payment: { method: paymentMethod },
+    totals: answer.totals,
+    base_grand_total: answer.totals.base_grand_total,
+    currency: 'KWD',
+  };
+}
+
+function completeOrder(state, req, res) {
+  const session = requireSession(state, req, res);
+  if (!session) return;
+  const key = String(req.headers[IDEMPOTENCY_HEADER] ?? '');
+  const keyed = key && state.orderKeys.get(`${ownerKey(session)}:${key}`);
+  // The same completion asked again answers the order it placed: no second order.
+  if (keyed) return send(res, 200, keyed);
+  if (state.scenario.cartLocked) return refuse(req, res, 'ERROR_CART_LOCKED', 'Cart is locked');
+  const catalogue = catalogueOf(req);
+  const cart = cartOf(state, session, catalogue);
+  const checkout = checkoutOf(state, cart);
+  const answer = checkoutAnswer(state, req, session);
+  if (answer.cart.items.length === 0) return refuse(req, res, 'ERROR_CART_EMPTY', 'The cart is empty');
+  const codes = state.scenario.orderOutOfStockCodes || soldOutCodes(answer.cart.items).join(',');
+  if (codes) return refuse(req, res, 'ERROR_OUT_OF_STOCK_PRODUCTS_TO_DELETE', codes);
+  if (!checkout.shipping?.methodCode)
+    return refuse(req, res, 'ERROR_SHIPPING_INFORMATION_MISSING', 'No shipping method is set');
+  if (!checkout.paymentMethod)
+    return refuse(req, res, 'ERROR_PAYMENT_METHOD_MISSING', 'No payment method is set');
+  if (state.scenario.orderDeclined)
+    return refuse(req, res, 'ERROR_TRANSACTION_CANT_BE_DONE', 'The transaction cannot be done');
+  state.orderCounter += 1;
+  const orderId = String(100000100 + state.orderCounter);
+  state.completedOrders.set(orderId, orderOf(state, req, session, orderId, answer, checkout.paymentMethod));
+  const placed = {
+    order_id: orderId,
+    increment_id: orderId,
+    api_version: req.headers[API_VERSION_HEADER] === undefined ? 1 : Number(req.headers[API_VERSION_HEADER]),
+  };
+  if (key) state.orderKeys.set(`${ownerKey(session)}:${key}`, placed);
+  cart.lines = [];
+  state.checkoutCarts.delete(cart.id);
+  return send(res, 200, placed);
+}
+
+export const apiRoutes = {
+  'GET /cart/info': (state, req, res) => {
+    if (state.scenario.cartInfoFails || usesShortRecord(state, req))
+      return cartInfoRoutes['GET /cart/info'](state, req, res);
+    const session = requireSession(state, req, res);
+    if (!session) return;
+    return send(res, 200, checkoutAnswer(state, req, session));
+  },
+  // The delivery: the address, the method of its codes ("_" for none yet) and, for a collection,
+  // the store's code (its name is not on the address; the store lookup gives it).
+  'POST /shipping/information': (state, req, res) => {
+    if (usesShortRecord(state, req)) return cartInfoRoutes['POST /shipping/information'](state, req, res);
+    const session = requireSession(state, req, res);
+    if (!session) return;
+    const { address, error } = readShippingInformation(req.json);
+    if (error)
+      return sendError(req, res, { status: 400, error_code: 'INVALID_SHIPPING_INFORMATION', message: error });
+    const body = req.json;
+    const extension = isRecord(body.extension_attributes) ? body.extension_attributes : null;
+    const isCollection = body.shipping_method_code === CLICK_AND_COLLECT;
+    if (isCollection) {
+      const known = state.data.checkout.stores.some((store) => store.store_code === extension?.store_code);
+      if (!known) return refuse(req, res, 'INVALID_SHIPPING_INFORMATION', 'store_code names no store');
+    }
+    const method =
+      body.shipping_method_code === '_' ? null : methodRecord(state, req, body.shipping_method_code);
+    if (body.shipping_method_code !== '_' && !method)
+      return refuse(req, res, 'INVALID_SHIPPING_INFORMATION', 'shipping_method_code names no method');
+    const cart = cartOf(state, session, catalogueOf(req));
+    const checkout = checkoutOf(state, cart);
+    checkout.shipping = {
+      address: isCollection ? { ...address, store: { code: extension.store_code } } : address,
+      extension_attributes: isCollection
+        ? { click_and_collect_type: extension.click_and_collect_type, store_code: extension.store_code }
+        : {},
+      methodCode: method?.method_code ?? null,
+    };
+    if (body.shipping_address?.reuse_for_billing === true && !isCollection) checkout.billing = address;
+    state.cartShippingAddress = address;
+    return send(res, 200, checkoutAnswer(state, req, session));
+  },
+  // {addressData, contactInformation}: the billing address, the contact over the address.
+  'POST /cart/billing': (state, req, res) => {
+    const session = requireSession(state, req, res);
+    if (!session) return;
+    const { addressData, contactInformation } = req.json ?? {};
+    if (!isRecord(addressData) || typeof addressData.country_id !== 'string' || !addressData.country_id)
+      return refuse(req, res, 'INVALID_BILLING_ADDRESS', 'addressData.country_id is required');
+    const contact = isRecord(contactInformation) ? contactInformation : {};
+    const cart = cartOf(state, session, catalogueOf(req));
+    checkoutOf(state, cart).billing = {
+      country_id: addressData.country_id,
+      city: addressData.city,
+      street: addressData.street,
+      custom_attributes: Array.isArray(addressData.custom_attributes) ? addressData.custom_attributes : [],
+      email: contact.email ?? addressData.email,
+      first_name: contact.first_name ?? contact.firstName ?? addressData.first_name,
+      last_name: contact.last_name ?? contact.lastName ?? addressData.last_name,
+      telephone: contact.telephone ?? addressData.telephone,
+    };
+    return send(res, 200, checkoutAnswer(state, req, session));
+  },
+  // The card route answers; the method it set is then the cart's.
+  'POST /cart/payment-method': (state, req, res) => {
+    cardRoutes['POST /cart/payment-method'](state, req, res);
+    const session = state.sessions.get(String(req.headers.authorization ?? '').replace(/^Bearer /, ''));
+    const code = req.json?.payment_method?.code;
+    if (res.statusCode === 200 && session && typeof code === 'string')
+      checkoutOf(state, cartOf(state, session, catalogueOf(req))).paymentMethod = code;
+  },
+  // A list whose first store has that code; none for an unknown code.
+  'GET /store/:code': (state, req, res) => {
+    const store = state.data.checkout.stores.find((entry) => entry.store_code === String(req.params.code));
+    return send(res, 200, store ? [storeRecord(store, languageIn(req))] : []);
+  },
+  // Both versions (API version 2 by its header). The same `Idempotency-Key` answers the same order.
+  'POST /cart/order': completeOrder,
+  // An order the completion placed, for the shopper who placed it; else the payment pages' lookup.
+  'GET /customer/order/:id': (state, req, res) => {
+    const order = state.completedOrders.get(String(req.params.id ?? ''));
+    if (!order) return paymentPageRoutes['GET /customer/order/:id'](state, req, res);
+    const session = requireSession(state, req, res);
+    if (!session) return;
+    if (order.owner !== ownerKey(session))
+      return sendError(req, res, { status: 404, error_code: 'ORDER_NOT_FOUND', message: 'No such order' });
+    return send(res, 200, Object.fromEntries(Object.entries(order).filter(([field]) => field !== 'owner')));
+  },
+};

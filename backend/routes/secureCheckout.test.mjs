@@ -1,0 +1,208 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startBackend } from '../server.mjs';
+
+let backend;
+const control = (path, body) =>
+  fetch(`${backend.url}/__control${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  }).then((answer) => answer.json());
+
+async function guest() {
+  const answer = await fetch(`${backend.url}/commerza/auth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ loginType: 'GUEST', market: 'kwt', language: 'en' }),
+  });
+  return (await answer.json()).accessToken;
+}
+
+const call = (accessToken, method, path, { body, version, language = 'en', headers = {} } = {}) =>
+  fetch(`${backend.url}/commerza${path}`, {
+    method,
+    headers: {
+      ...(accessToken ? { Authorization: `Bearer ${accessToken}` } : {}),
+      'Content-Type': 'application/json',
+      'X-Velmora-Language': language,
+      ...(version ? { 'X-Velmora-Api-Version': String(version) } : {}),
+      ...headers,
+    },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  }).then(async (answer) => ({ status: answer.status, body: await answer.json() }));
+
+const HOME = {
+  country_id: 'KW',
+  city: 'Salmiya',
+  street: ['Block 10, Street 5'],
+  custom_attributes: [{ attribute_code: 'address_city_segment', value: 'Salmiya' }],
+  email: 'guest@example.com',
+  first_name: 'Noor',
+  last_name: 'Ali',
+  telephone: '+96550001234',
+};
+
+async function addDress(token, child = 'DR100-RED-38') {
+  await call(token, 'POST', '/cart/items', {
+    body: { parent_product_sku: 'DR100-RED', child_product_sku: child },
+    version: 2,
+  });
+}
+
+/** A cart ready to complete: a line, a standard delivery and cash on delivery. */
+async function preparedCart() {
+  const token = await guest();
+  await addDress(token);
+  await call(token, 'POST', '/shipping/information', {
+    body: {
+      shipping_address: HOME,
+      shipping_carrier_code: 'home_delivery',
+      shipping_method_code: 'standard',
+    },
+  });
+  await call(token, 'POST', '/cart/payment-method', {
+    body: { payment_method: { code: 'cashondelivery' }, payload: null },
+  });
+  return token;
+}
+
+beforeAll(async () => {
+  backend = await startBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => control('/reset', {}));
+
+describe('the cart at checkout', () => {
+  it.each([
+    ['en', 'Standard delivery', 'Cash on delivery'],
+    ['ar', 'توصيل عادي', 'الدفع عند الاستلام'],
+  ])(
+    'carries the delivery, billing, payment methods and total segments (%s)',
+    async (language, title, cod) => {
+      const token = await preparedCart();
+      await call(token, 'POST', '/cart/billing', {
+        body: { addressData: HOME, contactInformation: { email: 'bill@example.com' } },
+      });
+      const { cart, totals } = (await call(token, 'GET', '/cart/info', { language })).body;
+      expect(cart.items.map((item) => item.sku)).toEqual(['DR100-RED-38']);
+      const [delivery] = cart.delivery.shipping_addresses;
+      expect(delivery.address).toMatchObject({ city: 'Salmiya', email: 'guest@example.com' });
+      expect(delivery.method).toMatchObject({
+        method_code: 'standard',
+        method_title: title,
+        price_incl_tax: 2,
+      });
+      expect(cart.delivery.billing_address).toMatchObject({ city: 'Salmiya', email: 'bill@example.com' });
+      expect(cart.payment.applicable_payment_methods).toContainEqual({ code: 'cashondelivery', title: cod });
+      expect(cart.extension_attributes.surcharge).toBe(1);
+      const grand = totals.total_segments.find((segment) => segment.code === 'grand_total').value;
+      expect(grand).toBe(totals.subtotal_incl_tax + 2 + 1);
+      expect(totals.total_segments).toContainEqual({ code: 'surcharge', value: 1 });
+    },
+  );
+
+  it('keeps the short record while a test has set its lines, and for a caller without a session', async () => {
+    expect((await call(null, 'GET', '/cart/info')).body.cart.items).toEqual([]);
+    await control('/cart/lines', { lines: [{ sku: 'LP200-01' }] });
+    expect((await call(await guest(), 'GET', '/cart/info')).body.cart.items).toEqual([
+      { sku: 'LP200-01', qty: 1 },
+    ]);
+  });
+
+  it('saves a collection with its store code, and names the store by its code in both languages', async () => {
+    const token = await guest();
+    await addDress(token);
+    const saved = await call(token, 'POST', '/shipping/information', {
+      body: {
+        shipping_address: {
+          country_id: 'KW',
+          city: 'Al Rai',
+          street: ['The Avenues'],
+          custom_attributes: [],
+        },
+        shipping_carrier_code: 'click_and_collect',
+        shipping_method_code: 'click_and_collect',
+        extension_attributes: { click_and_collect_type: 'store', store_code: 'KW-AVENUES' },
+      },
+    });
+    const [delivery] = saved.body.cart.delivery.shipping_addresses;
+    expect(delivery.address.store).toEqual({ code: 'KW-AVENUES' });
+    expect(delivery.extension_attributes).toEqual({
+      click_and_collect_type: 'store',
+      store_code: 'KW-AVENUES',
+    });
+    expect((await call(token, 'GET', '/store/KW-AVENUES')).body[0].name).toBe('Velmora The Avenues');
+    expect((await call(token, 'GET', '/store/KW-AVENUES', { language: 'ar' })).body[0].name).toBe(
+      'فيلمورا الأفنيوز',
+    );
+    expect((await call(token, 'GET', '/store/NOPE')).body).toEqual([]);
+    const unknown = await call(token, 'POST', '/shipping/information', {
+      body: {
+        shipping_address: { country_id: 'KW', custom_attributes: [] },
+        shipping_carrier_code: 'click_and_collect',
+        shipping_method_code: 'click_and_collect',
+        extension_attributes: { store_code: 'NOPE' },
+      },
+    });
+    expect(unknown.status).toBe(400);
+  });
+});
+
+describe('order completion', () => {
+  it.each([1, 2])(
+    'places the order (version %s), empties the cart and serves it to its shopper only',
+    async (version) => {
+      const token = await preparedCart();
+      const placed = await call(token, 'POST', '/cart/order', { version: version === 2 ? 2 : undefined });
+      expect(placed.status).toBe(200);
+      const orderId = placed.body.order_id;
+      expect((await call(token, 'GET', '/cart/info')).body.cart.items).toEqual([]);
+      const order = await call(token, 'GET', `/customer/order/${orderId}`, {
+        version: version === 2 ? 2 : undefined,
+      });
+      expect(order.body).toMatchObject({
+        number: orderId,
+        items: [{ sku: 'DR100-RED-38', product_code: 'DR100-RED' }],
+      });
+      expect((await call(await guest(), 'GET', `/customer/order/${orderId}`)).status).toBe(404);
+    },
+  );
+
+  it('answers a repeated completion with the order it placed', async () => {
+    const token = await preparedCart();
+    const headers = { 'Idempotency-Key': 'place-1' };
+    const first = await call(token, 'POST', '/cart/order', { headers });
+    const again = await call(token, 'POST', '/cart/order', { headers });
+    expect(again.body.order_id).toBe(first.body.order_id);
+    expect(
+      (await call(token, 'POST', '/cart/order', { headers: { 'Idempotency-Key': 'place-2' } })).body
+        .error_code,
+    ).toBe('ERROR_CART_EMPTY');
+  });
+
+  it.each([
+    ['a locked cart', { cartLocked: true }, 'ERROR_CART_LOCKED', 'Cart is locked'],
+    ['named codes', { orderOutOfStockCodes: 'A,B' }, 'ERROR_OUT_OF_STOCK_PRODUCTS_TO_DELETE', 'A,B'],
+    ['a declined transaction', { orderDeclined: true }, 'ERROR_TRANSACTION_CANT_BE_DONE', expect.any(String)],
+  ])('refuses %s', async (_case, scenario, code, message) => {
+    const token = await preparedCart();
+    await control('/scenario', scenario);
+    const refused = await call(token, 'POST', '/cart/order');
+    expect(refused).toMatchObject({ status: 400, body: { error_code: code, message } });
+    expect((await call(token, 'GET', '/cart/info')).body.cart.items).toHaveLength(1);
+  });
+
+  it('names the cart’s sold-out lines, and refuses a cart without a delivery or payment method', async () => {
+    const token = await preparedCart();
+    await addDress(token, 'DR100-RED-40');
+    const soldOut = await call(token, 'POST', '/cart/order');
+    expect(soldOut.body).toMatchObject({ error_code: 'ERROR_OUT_OF_STOCK_PRODUCTS_TO_DELETE' });
+    expect(soldOut.body.message.split(',')).toContain('DR100-RED-40');
+    const bare = await guest();
+    await addDress(bare);
+    expect((await call(bare, 'POST', '/cart/order')).body.error_code).toBe(
+      'ERROR_SHIPPING_INFORMATION_MISSING',
+    );
+  });
+});

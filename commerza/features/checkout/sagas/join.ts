@@ -1,0 +1,78 @@
+import type { Channel, SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+import { provideAnalyticsNeighbours } from '@commerza/analytics/neighbourSelectors';
+import type { Action } from '@commerza/core/store/createAction';
+import { addLateSagas } from '@commerza/core/store/lateSagaJoin';
+import type { SagaMap } from '@commerza/core/store/types';
+import { bindCheckoutPorts } from '@commerza/features/paymentMethods';
+import {
+  fetchPaymentMethodConfigRequest,
+  fetchPostpaySettingsRequest,
+  savePaymentMethodInformationRequest,
+} from '../actions';
+import {
+  selectAggregatedContactInformation,
+  selectCheckoutPageIsLoaded,
+  selectCreditCardPublicKey,
+  selectGuestCheckoutEmail,
+  selectIsAmountRedeemedByEGiftCard,
+  selectIsOrderFullyWillBePaidByEGift,
+  selectOrderConfirmationDetails,
+  selectOrderKoraPaymentStatus,
+  selectPaymentContacts,
+  selectPreservedOrderDataById,
+  selectSecureCheckoutPaymentMethodData,
+  selectSecureCheckoutTransformedTotals,
+} from '../selectors';
+import { orderConfirmationCases, secureCheckoutCases } from '../state/cases';
+import { provideSecureCheckoutCases } from '../state/reducer';
+import { fetchAggregatedInformationSaga } from './aggregatedInformationSagas';
+import { useNavigateToOrderConfirmation } from '../hooks/useNavigateToOrderConfirmation';
+import {
+  preserveAndResetOrderDataSaga,
+  resetUserCartSaga,
+  resetUserShoppingCartDataSaga,
+} from './orderResetSagas';
+import { placeOrderSaga, sendCustomerFacingErrorCheckoutEventSaga } from './placeOrderSagas';
+import { bindSecureCheckoutRequests } from './rows';
+
+/** The checkout's workflows, by name. */
+export const workers: SagaMap = {
+  fetchAggregatedInformationSaga,
+  placeOrderSaga,
+  sendCustomerFacingErrorCheckoutEventSaga,
+  preserveAndResetOrderDataSaga,
+  resetUserShoppingCartDataSaga,
+  resetUserCartSaga,
+};
+
+/** Joins the checkout's late code, adds its workflows to the map, then binds its requests. */
+export function* bindSecureCheckoutRequestsSaga(requests: Channel<Action>): SagaIterator {
+  joinSecureCheckout();
+  addLateSagas(workers);
+  yield call(bindSecureCheckoutRequests, requests);
+}
+
+function joinSecureCheckout(): void {
+  provideSecureCheckoutCases(secureCheckoutCases, orderConfirmationCases);
+  bindCheckoutPorts({
+    savePaymentMethodInformationRequest: savePaymentMethodInformationRequest as never,
+    selectCreditCardPublicKey,
+    selectSecureCheckoutPaymentMethodData,
+    fetchPaymentMethodConfigRequest,
+    fetchPostpaySettingsRequest,
+    selectPaymentContacts,
+    selectAggregatedContactInformationWithoutCountryCode: selectAggregatedContactInformation,
+    useNavigateToOrderConfirmation,
+  });
+  provideAnalyticsNeighbours({
+    selectGuestCheckoutEmail,
+    selectIsCheckoutPageLoaded: selectCheckoutPageIsLoaded,
+    selectSecureCheckoutTransformedTotals,
+    selectIsOrderFullyWillBePaidByEGift,
+    selectIsAmountRedeemedByEGiftCard,
+    selectOrderKoraPaymentStatus,
+    selectOrderConfirmationDetails: (state) => selectOrderConfirmationDetails(state) ?? undefined,
+    selectPreservedOrderDataById: (state, orderId) => selectPreservedOrderDataById(state, orderId) as never,
+  });
+}

@@ -1,0 +1,236 @@
+import type { Action } from '@commerza/core/store/createAction';
+import {
+  fetchAggregatedInformationSuccess,
+  fetchCheckoutEGiftCardInfoSuccess,
+  fetchCheckoutGuestConsentsSuccess,
+  fetchDeliveryScheduleAvailableTimeSlotsSuccess,
+  fetchLoyaltyInfoSuccess,
+  fetchOrderReturnConfigSuccess,
+  fetchOrderSuccess,
+  fetchPaymentMethodConfigSuccess,
+  fetchPostpaySettingsSuccess,
+  fetchSelectedPaymentMethodSuccess,
+  fetchShippingMethodsSuccess,
+  fetchTamaraSettingsSuccess,
+  removeCheckoutEGiftCardInfo,
+  resetCheckoutGuestConsents,
+  resetCheckoutLoyaltyProgramData,
+  resetPreservedOrderData,
+  setAggregatedShippingMethodStoreName,
+  setCheckoutDataIsLoaded,
+  setDeliveryMethod,
+  setGuestCheckoutEmail,
+  setHFDBookingAppointmentStatus,
+  setLoyaltyProgramSuccess,
+  setPaymentContacts,
+  setPaymentMethodInformation,
+  setPreservedOrderData,
+  setShippingInformation,
+} from '../actions';
+import type {
+  AggregatedInformation,
+  OrderConfirmationState,
+  SecureCheckoutState,
+  ShippingInformationPayload,
+  ShippingMethodRecord,
+} from '../types';
+
+export const secureCheckoutInitialState: SecureCheckoutState = {
+  aggregatedInformation: null,
+  shippingMethodsList: [],
+  postpaySettings: null,
+  tamaraSettings: null,
+  deliveryMethod: null,
+  paymentContacts: null,
+  isCheckoutDataLoaded: false,
+  guestCheckoutEmail: null,
+  paymentMethodsConfig: {},
+  selectedPaymentMethodCode: null,
+  paymentMethodInformation: null,
+  wmLoyaltyInfo: null,
+  loyaltyProgram: null,
+  checkoutEGiftCardInfo: null,
+  guestConsents: [],
+  deliveryScheduleSlots: null,
+  hfdBookingAppointmentStatus: null,
+};
+
+export const orderConfirmationInitialState: OrderConfirmationState = {
+  preservedOrders: {},
+  confirmation: null,
+  recommendations: null,
+  returnConfig: null,
+};
+
+/**
+ * Merges a shipping save's answer into the cart at checkout. The first shipping address takes the
+ * answer's, with the chosen store's name for a collection (the back end's address has none), or
+ * with the method record of the last estimate of the same code, whose titles the answer may lack;
+ * billing, totals, payment methods, surcharge and phone check follow the answer. Nothing changes
+ * before the first load or for an answer without a cart.
+ */
+export function mergeShippingInformation(
+  current: AggregatedInformation | null | undefined,
+  payload: ShippingInformationPayload | null | undefined,
+  shippingMethodsList: readonly ShippingMethodRecord[],
+): AggregatedInformation | null | undefined {
+  if (!current || !payload?.cart) return current;
+  const cart = current.cart ?? {};
+  const given = payload.cart.delivery?.shipping_addresses?.[0] ?? {};
+  const addresses = cart.delivery?.shipping_addresses ?? [];
+  const previous = addresses[0];
+  const { clickAndCollectStoreName } = payload;
+  const first =
+    clickAndCollectStoreName !== undefined
+      ? {
+          address: { ...given.address, store: { ...given.address?.store, name: clickAndCollectStoreName } },
+          extension_attributes: given.extension_attributes,
+          method: given.method,
+        }
+      : {
+          address: given.address,
+          extension_attributes: given.extension_attributes,
+          method:
+            shippingMethodsList.find((method) => method.method_code === given.method?.method_code) ??
+            previous?.method,
+        };
+  return {
+    ...current,
+    cart: {
+      ...cart,
+      delivery: {
+        ...cart.delivery,
+        shipping_addresses: [first, ...addresses.slice(1)],
+        billing_address: payload.cart.delivery?.billing_address,
+      },
+      payment: {
+        ...cart.payment,
+        applicable_payment_methods: payload.cart.payment?.applicable_payment_methods,
+      },
+      extension_attributes: {
+        ...cart.extension_attributes,
+        surcharge: payload.cart.extension_attributes?.surcharge,
+        mobile_number_verified: payload.cart.extension_attributes?.mobile_number_verified,
+      },
+    },
+    totals: payload.totals,
+  };
+}
+
+function setStoreName(info: AggregatedInformation | null, name: string): AggregatedInformation | null {
+  const addresses = info?.cart?.delivery?.shipping_addresses;
+  if (!info || !addresses?.length) return info;
+  const [first, ...rest] = addresses;
+  const address = { ...first.address, store: { ...first.address?.store, name } };
+  return {
+    ...info,
+    cart: {
+      ...info.cart,
+      delivery: { ...info.cart?.delivery, shipping_addresses: [{ ...first, address }, ...rest] },
+    },
+  };
+}
+
+type Handler<S> = (state: S, payload: any) => S;
+
+const checkoutHandlers: Record<string, Handler<SecureCheckoutState>> = {
+  [fetchAggregatedInformationSuccess.type]: (state, info) => ({
+    ...state,
+    aggregatedInformation: info ?? null,
+  }),
+  [setShippingInformation.type]: (state, payload) => ({
+    ...state,
+    aggregatedInformation:
+      mergeShippingInformation(state.aggregatedInformation, payload, state.shippingMethodsList) ?? null,
+  }),
+  [setAggregatedShippingMethodStoreName.type]: (state, name) => ({
+    ...state,
+    aggregatedInformation: setStoreName(state.aggregatedInformation, name ?? ''),
+  }),
+  [fetchShippingMethodsSuccess.type]: (state, list) => ({ ...state, shippingMethodsList: list ?? [] }),
+  [fetchPostpaySettingsSuccess.type]: (state, postpaySettings) => ({ ...state, postpaySettings }),
+  [fetchTamaraSettingsSuccess.type]: (state, tamaraSettings) => ({ ...state, tamaraSettings }),
+  [setCheckoutDataIsLoaded.type]: (state, flag) => ({ ...state, isCheckoutDataLoaded: Boolean(flag) }),
+  [setGuestCheckoutEmail.type]: (state, email) => ({ ...state, guestCheckoutEmail: email || null }),
+  [setPaymentContacts.type]: (state, paymentContacts) => ({
+    ...state,
+    paymentContacts: paymentContacts ?? null,
+  }),
+  [setDeliveryMethod.type]: (state, deliveryMethod) => ({ ...state, deliveryMethod: deliveryMethod ?? null }),
+  [fetchPaymentMethodConfigSuccess.type]: (state, entry) => ({
+    ...state,
+    paymentMethodsConfig: { ...state.paymentMethodsConfig, ...entry },
+  }),
+  [fetchSelectedPaymentMethodSuccess.type]: (state, code) => ({
+    ...state,
+    selectedPaymentMethodCode: code ?? null,
+  }),
+  [setPaymentMethodInformation.type]: (state, info) => ({ ...state, paymentMethodInformation: info ?? null }),
+  [fetchLoyaltyInfoSuccess.type]: (state, payload) => ({
+    ...state,
+    wmLoyaltyInfo: payload?.wmLoyaltyInfo ?? null,
+  }),
+  [setLoyaltyProgramSuccess.type]: (state, payload) => ({ ...state, loyaltyProgram: payload ?? null }),
+  [resetCheckoutLoyaltyProgramData.type]: (state) => ({
+    ...state,
+    loyaltyProgram: null,
+    wmLoyaltyInfo: null,
+  }),
+  [fetchCheckoutEGiftCardInfoSuccess.type]: (state, info) => ({
+    ...state,
+    checkoutEGiftCardInfo: info ?? null,
+  }),
+  [removeCheckoutEGiftCardInfo.type]: (state) => ({ ...state, checkoutEGiftCardInfo: null }),
+  [fetchCheckoutGuestConsentsSuccess.type]: (state, list) => ({ ...state, guestConsents: list ?? [] }),
+  [resetCheckoutGuestConsents.type]: (state) => ({ ...state, guestConsents: [] }),
+  [fetchDeliveryScheduleAvailableTimeSlotsSuccess.type]: (state, slots) => ({
+    ...state,
+    deliveryScheduleSlots: slots ?? null,
+  }),
+  [setHFDBookingAppointmentStatus.type]: (state, status) => ({
+    ...state,
+    hfdBookingAppointmentStatus: status ?? null,
+  }),
+};
+
+const confirmationHandlers: Record<string, Handler<OrderConfirmationState>> = {
+  [setPreservedOrderData.type]: (state, { orderId, data }) => ({
+    ...state,
+    preservedOrders: { ...state.preservedOrders, [orderId]: data },
+  }),
+  [resetPreservedOrderData.type]: (state, { orderId }) => {
+    const { [orderId]: _dropped, ...kept } = state.preservedOrders ?? {};
+    return { ...state, preservedOrders: kept };
+  },
+  [fetchOrderSuccess.type]: (state, payload) => ({
+    ...state,
+    confirmation: payload?.confirmation ?? null,
+    recommendations: payload?.recommendations ?? null,
+  }),
+  [fetchOrderReturnConfigSuccess.type]: (state, returnConfig) => ({
+    ...state,
+    returnConfig: returnConfig ?? null,
+  }),
+};
+
+/** The checkout slice's cases, over the initial state for what was not restored. */
+export function secureCheckoutCases(
+  state: SecureCheckoutState | undefined,
+  action: Action,
+): SecureCheckoutState {
+  // A restored record holds only its kept fields: the others take their initial values once.
+  const current =
+    state && 'shippingMethodsList' in state ? state : { ...secureCheckoutInitialState, ...(state ?? {}) };
+  const handler = checkoutHandlers[action.type];
+  return handler ? handler(current, action.payload) : current;
+}
+
+export function orderConfirmationCases(
+  state: OrderConfirmationState | undefined,
+  action: Action,
+): OrderConfirmationState {
+  const current =
+    state && 'preservedOrders' in state ? state : { ...orderConfirmationInitialState, ...(state ?? {}) };
+  const handler = confirmationHandlers[action.type];
+  return handler ? handler(current, action.payload) : current;
+}
