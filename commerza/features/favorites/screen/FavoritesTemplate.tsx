@@ -115,7 +115,8 @@ export const FavoritesTemplate = memo(function FavoritesTemplate(props: Favorite
   const Separator = useMemo(() => () => <View style={styles.separator} />, [styles.separator]);
 
   return (
-    <View style={styles.container}>
+    // Without favourites the screen's empty state takes the page below, so the template takes no room.
+    <View style={productsList.length ? styles.container : undefined}>
       {productsList.length ? (
         <FlatList
           data={productsList}

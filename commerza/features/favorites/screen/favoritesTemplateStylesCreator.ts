@@ -25,7 +25,13 @@ export function favoritesTemplateStylesCreator(theme: ThemeProvider): FavoritesT
       backgroundColor: colors.elements.divider.option1,
       marginHorizontal: spacing.x4,
     },
-    contentCardContainer: { marginHorizontal: spacing.x11, marginTop: EMPTY_STATE_TOP },
-    buttonContentCardContainer: { marginHorizontal: spacing.x11 },
+    // As wide as the page less its margins, not the page's full width pushed aside by them.
+    contentCardContainer: {
+      width: 'auto',
+      alignSelf: 'stretch',
+      marginHorizontal: spacing.x11,
+      marginTop: EMPTY_STATE_TOP,
+    },
+    buttonContentCardContainer: { width: 'auto', alignSelf: 'stretch', marginHorizontal: spacing.x11 },
   };
 }
