@@ -727,6 +727,8 @@ export {
   selectShoppingCartItemsCount,
   type ShoppingCartRouteParams,
 } from './features/shoppingCart';
+// Checkout's routes and screens
+export { CHECKOUT_ROUTES, SecureCheckoutScreen } from './features/checkout';
 export { shareCartHandle } from './network/linking';
 export * from './src/presentationals/templates/webViewTemplate';
 export * from './src/presentationals/atoms/webView';

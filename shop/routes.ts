@@ -67,6 +67,9 @@ import {
   ShoppingCartDetailsScreen,
   ShoppingCartScreen,
   selectShoppingCartItemsCount,
+  // Checkout, above the bag
+  CHECKOUT_ROUTES,
+  SecureCheckoutScreen,
 } from '@commerza';
 import type { ComponentType } from 'react';
 import { PRODUCTS_FILTERS_ROUTE, ProductsFiltersScreen } from '@commerza';
@@ -262,6 +265,14 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
   { name: HELP_SUPPORT_ROUTES.sizeGuide, component: SizeGuideScreen, title: 'navigation.sizeGuide' },
   // A line's product page
   { name: PRODUCT_DETAIL_ROUTE, component: ProductDetailScreen, title: 'navigation.productDetail' },
+  // Checkout's entry: sign in, register or continue as a guest
+  {
+    name: CHECKOUT_ROUTES.secureCheckout,
+    component: SecureCheckoutScreen,
+    title: 'navigation.secureCheckout',
+  },
+  // The map address entry the next-step rule opens first
+  { name: MAP_DELIVERY_ROUTES.mapDelivery, component: MapDeliveryScreen, title: 'navigation.mapDelivery' },
 ];
 
 /** The tabs of the route "bottomTab", in their order. */

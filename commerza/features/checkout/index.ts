@@ -9,6 +9,17 @@ export {
   type CreditCardRequest,
 } from './cardRequest';
 // Its kit pieces and their styles, for the kit registry's maps.
-export { checkoutOrganisms } from './kitMaps';
-export { checkoutOrganismStyles } from './kitStyles';
+export { checkoutOrganisms, checkoutTemplates } from './kitMaps';
+export { checkoutOrganismStyles, checkoutTemplateStyles } from './kitStyles';
 export type { SummaryCardProps } from './summaryCard/SummaryCard';
+// Routes, screens and logic hooks of the checkout's steps.
+export {
+  CHECKOUT_OUTER_ROUTES,
+  CHECKOUT_ROUTES,
+  CHECKOUT_STEP_ROUTES,
+  type OrderConfirmationParams,
+  type SecureCheckoutDeliveryMethodParams,
+} from './routes';
+export { SecureCheckoutScreen } from './lazyScreens';
+export { checkoutHooks } from './hooksMap';
+export { getNextCheckoutStep, stackWithStepAboveOverview, type NextStepFacts } from './navigation/nextStep';

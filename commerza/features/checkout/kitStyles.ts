@@ -1,4 +1,13 @@
 // Checkout's styles creators by kit layer, for the kit registry's maps only.
 import { summaryCardStylesCreator } from './summaryCard/summaryCardStylesCreator';
+import { authOptionsStylesCreator } from './entry/authOptionsStylesCreator';
+import { emailFormStylesCreator } from './entry/emailFormStylesCreator';
+import { secureCheckoutTemplateStylesCreator } from './entry/secureCheckoutTemplateStylesCreator';
 
-export const checkoutOrganismStyles = { summaryCardStylesCreator };
+export const checkoutOrganismStyles = {
+  summaryCardStylesCreator,
+  authOptionsStylesCreator,
+  emailFormStylesCreator,
+};
+
+export const checkoutTemplateStyles = { secureCheckoutTemplateStylesCreator };

@@ -53,7 +53,7 @@ import {
   shoppingCartOrganisms,
   shoppingCartTemplates,
 } from '@commerza/features/shoppingCart';
-import { checkoutOrganisms } from '@commerza/features/checkout';
+import { checkoutOrganisms, checkoutTemplates } from '@commerza/features/checkout';
 import { shopCategoriesTemplates } from '@commerza/features/shopCategories';
 import { productListsTemplates } from '@commerza/features/productLists';
 import { appHeaderMolecules } from '../molecules/appHeader';
@@ -271,6 +271,8 @@ export const templateMap = {
   ...productDetailsTemplates,
   // The bag, the empty bag and the cart details
   ...shoppingCartTemplates,
+  // The checkout's entry
+  ...checkoutTemplates,
 };
 
 // The package's names with their props and sheets, for typed lookups (see `CommerzaKit` in ./types).

@@ -155,7 +155,7 @@ import {
   shoppingCartOrganismStyles,
   shoppingCartTemplateStyles,
 } from '@commerza/features/shoppingCart';
-import { checkoutOrganismStyles } from '@commerza/features/checkout';
+import { checkoutOrganismStyles, checkoutTemplateStyles } from '@commerza/features/checkout';
 import { shopCategoriesTemplateStyles } from '@commerza/features/shopCategories';
 import {
   productsMoleculeStyles,
@@ -327,6 +327,8 @@ export const templatesStylesMap = {
   ...productsTemplateStyles,
   ...productDetailsTemplateStyles,
   ...shoppingCartTemplateStyles,
+  // The checkout's entry
+  ...checkoutTemplateStyles,
   emptyProcessTemplateStylesCreator,
   androidSplashStylesCreator,
   maintenanceErrorStyleCreator,

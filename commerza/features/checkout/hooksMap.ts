@@ -1,0 +1,15 @@
+import type { HooksMap } from '@commerza/core/logic/types';
+// step navigation
+import { useSecureCheckoutAlternativeFlow } from './navigation/useSecureCheckoutAlternativeFlow';
+import { useSecureCheckoutOneTapNavigation } from './navigation/useSecureCheckoutOneTapNavigation';
+// entry
+import { useSecureCheckoutData } from './entry/useSecureCheckoutData';
+import { useSecureCheckoutPerformanceMeasure } from './entry/useSecureCheckoutPerformanceMeasure';
+
+/** Checkout's logic hooks by name, apart from the door, so a screen drawn first does not carry them. */
+export const checkoutHooks: HooksMap = {
+  useSecureCheckoutAlternativeFlow,
+  useSecureCheckoutOneTapNavigation,
+  useSecureCheckoutData,
+  useSecureCheckoutPerformanceMeasure,
+};

@@ -1,0 +1,9 @@
+// Checkout's screens, each loaded when first opened. Apart from the door's own module, so that a chunk
+// taking the door for its builders carries none of them.
+import { lazyScreen } from '@commerza/core/screens/lazyScreen';
+
+/** The route "secureCheckout": sign in, register or continue as a guest. */
+export const SecureCheckoutScreen = /* @__PURE__ */ lazyScreen(
+  () => import('./entry/SecureCheckoutScreen'),
+  'SecureCheckoutScreen',
+);
