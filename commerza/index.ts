@@ -728,7 +728,11 @@ export {
   type ShoppingCartRouteParams,
 } from './features/shoppingCart';
 // Checkout's routes and screens
-export { CHECKOUT_ROUTES, SecureCheckoutScreen } from './features/checkout';
+export {
+  CHECKOUT_ROUTES,
+  SecureCheckoutDeliveryMethodScreen,
+  SecureCheckoutScreen,
+} from './features/checkout';
 export { shareCartHandle } from './network/linking';
 export * from './src/presentationals/templates/webViewTemplate';
 export * from './src/presentationals/atoms/webView';

@@ -69,6 +69,7 @@ import {
   selectShoppingCartItemsCount,
   // Checkout, above the bag
   CHECKOUT_ROUTES,
+  SecureCheckoutDeliveryMethodScreen,
   SecureCheckoutScreen,
 } from '@commerza';
 import type { ComponentType } from 'react';
@@ -273,6 +274,27 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
   },
   // The map address entry the next-step rule opens first
   { name: MAP_DELIVERY_ROUTES.mapDelivery, component: MapDeliveryScreen, title: 'navigation.mapDelivery' },
+  // The overview every step returns to, and the policies its summary links
+  {
+    name: CHECKOUT_ROUTES.secureCheckoutDeliveryMethod,
+    component: SecureCheckoutDeliveryMethodScreen,
+    title: 'navigation.secureCheckoutDeliveryMethod',
+  },
+  {
+    name: HELP_SUPPORT_ROUTES.privacyPolicy,
+    component: PrivacyPolicyScreen,
+    title: 'about.privacy_policy',
+  },
+  {
+    name: HELP_SUPPORT_ROUTES.saleTermsAndConditions,
+    component: SaleTermsAndConditionsScreen,
+    title: 'termsAndConditions.sale',
+  },
+  {
+    name: HELP_SUPPORT_ROUTES.returnsAndRefunds,
+    component: ReturnsAndRefundsScreen,
+    title: 'helpSupport.return',
+  },
 ];
 
 /** The tabs of the route "bottomTab", in their order. */

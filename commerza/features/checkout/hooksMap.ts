@@ -5,6 +5,13 @@ import { useSecureCheckoutOneTapNavigation } from './navigation/useSecureCheckou
 // entry
 import { useSecureCheckoutData } from './entry/useSecureCheckoutData';
 import { useSecureCheckoutPerformanceMeasure } from './entry/useSecureCheckoutPerformanceMeasure';
+// overview
+import { useAggregatedInformation } from './overview/useAggregatedInformation';
+import { useDeliveryOptionsData } from './overview/useDeliveryOptionsData';
+import { useSecureCheckoutAnalyticsListeners } from './overview/useSecureCheckoutAnalyticsListeners';
+import { useSecureCheckoutDefaultShippingMethod } from './overview/useSecureCheckoutDefaultShippingMethod';
+import { useSecureCheckoutDeliveryPerformanceMeasure } from './overview/useSecureCheckoutDeliveryPerformanceMeasure';
+import { useSecureCheckoutPlaceOrder } from './overview/useSecureCheckoutPlaceOrder';
 
 /** Checkout's logic hooks by name, apart from the door, so a screen drawn first does not carry them. */
 export const checkoutHooks: HooksMap = {
@@ -12,4 +19,10 @@ export const checkoutHooks: HooksMap = {
   useSecureCheckoutOneTapNavigation,
   useSecureCheckoutData,
   useSecureCheckoutPerformanceMeasure,
+  useAggregatedInformation,
+  useDeliveryOptionsData,
+  useSecureCheckoutAnalyticsListeners,
+  useSecureCheckoutDefaultShippingMethod,
+  useSecureCheckoutDeliveryPerformanceMeasure,
+  useSecureCheckoutPlaceOrder,
 };

@@ -14,12 +14,11 @@ export { checkoutOrganismStyles, checkoutTemplateStyles } from './kitStyles';
 export type { SummaryCardProps } from './summaryCard/SummaryCard';
 // Routes, screens and logic hooks of the checkout's steps.
 export {
-  CHECKOUT_OUTER_ROUTES,
   CHECKOUT_ROUTES,
-  CHECKOUT_STEP_ROUTES,
   type OrderConfirmationParams,
   type SecureCheckoutDeliveryMethodParams,
 } from './routes';
-export { SecureCheckoutScreen } from './lazyScreens';
+export { CHECKOUT_OUTER_ROUTES, CHECKOUT_STEP_ROUTES } from './stepRoutes';
+export { SecureCheckoutDeliveryMethodScreen, SecureCheckoutScreen } from './lazyScreens';
 export { checkoutHooks } from './hooksMap';
 export { getNextCheckoutStep, stackWithStepAboveOverview, type NextStepFacts } from './navigation/nextStep';

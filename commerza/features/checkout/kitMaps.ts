@@ -3,6 +3,7 @@ import { SummaryCard } from './summaryCard/SummaryCard';
 import { AuthOptions } from './entry/AuthOptions';
 import { EmailForm } from './entry/EmailForm';
 import { SecureCheckoutTemplate } from './entry/SecureCheckoutTemplate';
+import { SecureCheckoutDeliveryMethodTemplate } from './overview/SecureCheckoutDeliveryMethodTemplate';
 
 export const checkoutOrganisms = {
   // The price summary the cart, checkout and the order screens draw
@@ -14,4 +15,5 @@ export const checkoutOrganisms = {
 
 export const checkoutTemplates = {
   SecureCheckoutTemplate,
+  SecureCheckoutDeliveryMethodTemplate,
 };

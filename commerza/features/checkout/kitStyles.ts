@@ -3,6 +3,7 @@ import { summaryCardStylesCreator } from './summaryCard/summaryCardStylesCreator
 import { authOptionsStylesCreator } from './entry/authOptionsStylesCreator';
 import { emailFormStylesCreator } from './entry/emailFormStylesCreator';
 import { secureCheckoutTemplateStylesCreator } from './entry/secureCheckoutTemplateStylesCreator';
+import { secureCheckoutDeliveryMethodTemplateStylesCreator } from './overview/secureCheckoutDeliveryMethodTemplateStylesCreator';
 
 export const checkoutOrganismStyles = {
   summaryCardStylesCreator,
@@ -10,4 +11,7 @@ export const checkoutOrganismStyles = {
   emailFormStylesCreator,
 };
 
-export const checkoutTemplateStyles = { secureCheckoutTemplateStylesCreator };
+export const checkoutTemplateStyles = {
+  secureCheckoutTemplateStylesCreator,
+  secureCheckoutDeliveryMethodTemplateStylesCreator,
+};

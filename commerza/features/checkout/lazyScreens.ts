@@ -7,3 +7,9 @@ export const SecureCheckoutScreen = /* @__PURE__ */ lazyScreen(
   () => import('./entry/SecureCheckoutScreen'),
   'SecureCheckoutScreen',
 );
+
+/** The route "secureCheckoutDeliveryMethod": the overview every step returns to. */
+export const SecureCheckoutDeliveryMethodScreen = /* @__PURE__ */ lazyScreen(
+  () => import('./overview/SecureCheckoutDeliveryMethodScreen'),
+  'SecureCheckoutDeliveryMethodScreen',
+);

@@ -36,6 +36,9 @@ export const fetchOrderRequest = fetchOrder.request;
 export const fetchOrderSuccess = fetchOrder.success;
 export const fetchOrderFailure = fetchOrder.failure;
 
+const setLoyaltyProgram = createRequestActions<unknown, AnyRecord, RequestError>()('SET_LOYALTY_PROGRAM');
+export const setLoyaltyProgramRequest = setLoyaltyProgram.request;
+
 export const setCheckoutDataIsLoaded = createAction<boolean, 'SET_CHECKOUT_DATA_IS_LOADED'>(
   'SET_CHECKOUT_DATA_IS_LOADED',
 );
@@ -104,7 +107,7 @@ export const selectDeliveryMethods = (state: unknown): string[] => {
 };
 /** Nothing to deliver: a virtual cart's token is set, or every item is an eGift card. */
 export const selectIsOnlyEGiftCardInProductCart = (state: unknown): boolean => {
-  if ((state as AnyRecord)?.shoppingCart?.token?.token) return true;
+  if (selectShoppingCartToken(state)) return true;
   const items: AnyRecord[] = selectAggregatedInformation(state)?.cart?.items ?? [];
   return items.every((item) => item.product_type === 'virtual');
 };
@@ -132,3 +135,56 @@ export const selectSecureCheckoutContactInformationInitialFormValues = (state: u
   };
 };
 export const selectIsMemberPriceEnabledOnCheckout = (_state: unknown): boolean => false;
+
+// The overview's readers.
+export const selectAggregatedAddressData = (state: unknown): AnyRecord | undefined => {
+  const address = selectAggreagatedAddressInformation(state);
+  return address.city || address.street ? address : undefined;
+};
+const joined = (parts: unknown[]) =>
+  parts
+    .flat()
+    .filter((part) => typeof part === 'string' && part.trim())
+    .join(', ');
+/** The delivery as the overview's rows show it: a store's name and address, or the home address. */
+export const selectDeliveryAddress = (state: unknown): AnyRecord | undefined => {
+  const { address, method } = firstShipping(state);
+  if (!address) return undefined;
+  const store = address.store;
+  const isClickAndCollect =
+    Boolean(store?.code) || method?.carrier_code === clickAndCollectShippingMethod.carrier_code;
+  const fullAddressString = isClickAndCollect
+    ? joined([store?.name, address.street, address.city])
+    : joined([address.street, address.city]);
+  if (!fullAddressString) return undefined;
+  return {
+    fullAddressString,
+    isClickAndCollect,
+    isAddressDisabled: Boolean(address.extension_attributes?.is_disabled),
+    storeCode: store?.code,
+    storeName: store?.name,
+  };
+};
+export const selectIsDeliveryMethodsSectionVisible = (state: unknown): boolean =>
+  !selectIsOnlyEGiftCardInProductCart(state);
+export const selectAggregatedGiftCardInformation = (state: unknown): AnyRecord | undefined => {
+  const totals = selectAggregatedInformation(state)?.totals;
+  return totals && 'hps_payable_balance' in totals
+    ? {
+        hps_redeemed_amount: totals.hps_redeemed_amount,
+        hps_payable_balance: totals.hps_payable_balance,
+        hps_current_balance: totals.hps_current_balance,
+      }
+    : undefined;
+};
+export const selectHfdbookingAppointmentStatus = (state: unknown): AnyRecord | undefined =>
+  checkout(state).hfdbookingAppointmentStatus ?? undefined;
+export const selectHfdbookingAppointment = (state: unknown): AnyRecord | undefined =>
+  checkout(state).hfdbookingAppointment ?? undefined;
+export const selectShoppingCartToken = (state: unknown): string | null =>
+  (state as AnyRecord)?.shoppingCart?.token?.token ?? null;
+// Until the shop's loyalty programmes and the market's VAT figure are in the package, no benefit or
+// Kora offer is applied and no VAT percentage is known.
+export const selectShoppingCartAppliedBenefits = (_state: unknown): AnyRecord | undefined => undefined;
+export const selectShoppingCartKoraPromotionDiscount = (_state: unknown): number => 0;
+export const selectAppVatPercentage = (_state: unknown): number | undefined => undefined;

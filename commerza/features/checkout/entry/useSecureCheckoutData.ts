@@ -8,7 +8,8 @@ import { useEmailValidation, type EmailForm } from '@commerza/core/hooks/useEmai
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOnRequestSuccess } from '@commerza/core/store/requestStatus/hooks';
 import { verifyEmailRequest } from '../neighbourActions';
-import { CHECKOUT_OUTER_ROUTES, CHECKOUT_ROUTES } from '../routes';
+import { CHECKOUT_ROUTES } from '../routes';
+import { CHECKOUT_OUTER_ROUTES } from '../stepRoutes';
 import { selectGuestCheckoutEmail, selectIsMemberPriceEnabledOnCheckout } from '../stateNeighbour';
 import type { AuthRowType } from './AuthOptions';
 import type { SignInKind } from './AuthOptionsSignInElement';

@@ -1,6 +1,7 @@
 // The next-step rule: which step the checkout still misses, and the stack that opens it directly
 // above the overview, so that the stack holds the overview and at most one step.
-import { CHECKOUT_ROUTES, CHECKOUT_STEP_ROUTES } from '../routes';
+import { CHECKOUT_ROUTES } from '../routes';
+import { CHECKOUT_STEP_ROUTES } from '../stepRoutes';
 
 type AnyRecord = Record<string, any>;
 
