@@ -727,6 +727,12 @@ export {
   selectShoppingCartItemsCount,
   type ShoppingCartRouteParams,
 } from './features/shoppingCart';
+// Checkout's routes and screens
+export {
+  CHECKOUT_ROUTES,
+  SecureCheckoutDeliveryMethodScreen,
+  SecureCheckoutScreen,
+} from './features/checkout';
 export { shareCartHandle } from './network/linking';
 // The bag's promo-code and member discount screens
 export {

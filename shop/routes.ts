@@ -67,6 +67,10 @@ import {
   ShoppingCartDetailsScreen,
   ShoppingCartScreen,
   selectShoppingCartItemsCount,
+  // Checkout, above the bag
+  CHECKOUT_ROUTES,
+  SecureCheckoutDeliveryMethodScreen,
+  SecureCheckoutScreen,
   // The favourites tab
   FAVOURITES_NAVIGATOR,
   FAVOURITES_ROUTE,
@@ -301,6 +305,35 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
     name: SHOPPING_CART_PROMO_ROUTES.shoppingCartDiscount,
     component: ShopShoppingCartDiscountWMScreen,
     title: 'navigation.shoppingCartDiscount',
+  },
+  // Checkout's entry: sign in, register or continue as a guest
+  {
+    name: CHECKOUT_ROUTES.secureCheckout,
+    component: SecureCheckoutScreen,
+    title: 'navigation.secureCheckout',
+  },
+  // The map address entry the next-step rule opens first
+  { name: MAP_DELIVERY_ROUTES.mapDelivery, component: MapDeliveryScreen, title: 'navigation.mapDelivery' },
+  // The overview every step returns to, and the policies its summary links
+  {
+    name: CHECKOUT_ROUTES.secureCheckoutDeliveryMethod,
+    component: SecureCheckoutDeliveryMethodScreen,
+    title: 'navigation.secureCheckoutDeliveryMethod',
+  },
+  {
+    name: HELP_SUPPORT_ROUTES.privacyPolicy,
+    component: PrivacyPolicyScreen,
+    title: 'about.privacy_policy',
+  },
+  {
+    name: HELP_SUPPORT_ROUTES.saleTermsAndConditions,
+    component: SaleTermsAndConditionsScreen,
+    title: 'termsAndConditions.sale',
+  },
+  {
+    name: HELP_SUPPORT_ROUTES.returnsAndRefunds,
+    component: ReturnsAndRefundsScreen,
+    title: 'helpSupport.return',
   },
 ];
 

@@ -32,6 +32,8 @@ import { shopCategoriesHooks } from '@commerza/features/shopCategories';
 import { favoritesHooks } from '@commerza/features/favorites';
 // The bag
 import { shoppingCartHooks } from '@commerza/features/shoppingCart';
+// Checkout
+import { checkoutHooks } from '@commerza/features/checkout';
 
 // The logic hooks of screens opened after the first: they come as their own chunk, loaded when the
 // first screen is up or when a view looks one up, and never replace an entry the registry holds.
@@ -94,4 +96,6 @@ export const lateHooksMap: HooksMap = {
   ...favoritesHooks,
   // The bag: its data, cards, sheets, bars, Kora, recommendations and analytics
   ...shoppingCartHooks,
+  // Checkout: the step rule and the entry
+  ...checkoutHooks,
 };

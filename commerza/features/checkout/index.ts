@@ -9,8 +9,8 @@ export {
   type CreditCardRequest,
 } from '@commerza/core/payments/cardRequest';
 // Its kit pieces and their styles, for the kit registry's maps.
-export { checkoutOrganisms } from './kitMaps';
-export { checkoutOrganismStyles } from './kitStyles';
+export { checkoutOrganisms, checkoutTemplates } from './kitMaps';
+export { checkoutOrganismStyles, checkoutTemplateStyles } from './kitStyles';
 export type { SummaryCardProps } from './summaryCard/SummaryCard';
 // The checkout's state: its actions, selectors and records, the two slices (in the start maps, they
 // are restored there; their cases come with the workflows) and the transforms screens share.
@@ -23,3 +23,13 @@ export * from './transforms/checkoutTransforms';
 // Its root workflow: bound at start, its workflows and the slices' cases come as one chunk.
 export { secureCheckoutSagas } from './sagas/rootSaga';
 export { SECURE_CHECKOUT_ROWS } from './sagas/rows';
+// Routes, screens and logic hooks of the checkout's steps.
+export {
+  CHECKOUT_ROUTES,
+  type OrderConfirmationParams,
+  type SecureCheckoutDeliveryMethodParams,
+} from './routes';
+export { CHECKOUT_OUTER_ROUTES, CHECKOUT_STEP_ROUTES } from './stepRoutes';
+export { SecureCheckoutDeliveryMethodScreen, SecureCheckoutScreen } from './lazyScreens';
+export { checkoutHooks } from './hooksMap';
+export { getNextCheckoutStep, stackWithStepAboveOverview, type NextStepFacts } from './navigation/nextStep';

@@ -1,7 +1,19 @@
 // The kit pieces checkout registers by name; only the kit's maps take them, so they load with the kit.
 import { SummaryCard } from './summaryCard/SummaryCard';
+import { AuthOptions } from './entry/AuthOptions';
+import { EmailForm } from './entry/EmailForm';
+import { SecureCheckoutTemplate } from './entry/SecureCheckoutTemplate';
+import { SecureCheckoutDeliveryMethodTemplate } from './overview/SecureCheckoutDeliveryMethodTemplate';
 
 export const checkoutOrganisms = {
   // The price summary the cart, checkout and the order screens draw
   SummaryCard,
+  // The checkout entry's sign-in or guest choice and the guest's e-mail
+  AuthOptions,
+  EmailForm,
+};
+
+export const checkoutTemplates = {
+  SecureCheckoutTemplate,
+  SecureCheckoutDeliveryMethodTemplate,
 };

@@ -88,3 +88,26 @@ describe('performCheckAccountExistenceByEmailRequest', () => {
     ).rejects.toMatchObject({ status: 500 });
   });
 });
+
+describe('verifyEmailSaga', () => {
+  it.each([
+    ['an existing account', 'sara.test@example.com', { emailExist: true }],
+    ['a new e-mail (404)', 'new.guest@example.com', { emailExist: false }],
+  ])('answers the request for %s', async (_what, email, payload) => {
+    const app = await startAuthApp(backend);
+    await app.run('userAuthSaga', { loginType: 'GUEST' });
+    app.store.dispatch(verifyEmailRequest(email));
+    await until(() => app.ofType('VERIFY_EMAIL_SUCCESS').length === 1, 'the check');
+    expect(app.ofType('VERIFY_EMAIL_SUCCESS')[0]).toMatchObject({ payload });
+  });
+
+  it('fails the request on a failure other than 404', async () => {
+    const app = await startAuthApp(backend);
+    await app.run('userAuthSaga', { loginType: 'GUEST' });
+    await scriptAnswers(backend, 'POST /customer/email/verify', [{ status: 500 }]);
+    app.store.dispatch(verifyEmailRequest('sara.test@example.com'));
+    await until(() => app.ofType('VERIFY_EMAIL_FAILURE').length === 1, 'the failure');
+    expect(app.ofType('VERIFY_EMAIL_SUCCESS')).toHaveLength(0);
+    expect(app.ofType('VERIFY_EMAIL_FAILURE')[0]).toMatchObject({ payload: { status: 500 } });
+  });
+});

@@ -1,3 +1,4 @@
+import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 import type { SagaMap } from '@commerza/core/store/types';
 import { authRootSaga } from './authRootSaga';
 import { deleteAccountSaga, logoutSaga, performLogoutSaga } from './logoutSagas';
@@ -17,4 +18,8 @@ export const authSagas: SagaMap = {
   performLogoutSaga,
   deleteAccountSaga,
   performCheckAccountExistenceByEmailRequest,
+  // The account check of the e-mail steps; its code loads with the first check.
+  ...lateSagaMap(['verifyEmailSaga'], () =>
+    import('./verifyEmailSaga').then((module) => module.verifyEmailWorkers),
+  ),
 };

@@ -3,6 +3,9 @@ import { View } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useMolecule, useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
+import { PaymentMethodInfo, type PaymentMethodInfoProps } from './PaymentMethodInfo';
+import { PaymentSources, type PaymentSourcesProps } from './PaymentSources';
+import { VatInfoSection, type VatInfoSectionProps } from './VatInfoSection';
 
 export interface SummaryCardProps {
   testID?: string;
@@ -15,6 +18,11 @@ export interface SummaryCardProps {
   voucherDiscount?: number | null;
   koraPromoDiscount?: number | null;
   totalPaid?: number | null;
+  /** What paid the order, under the total: each means' part, then the means by name. */
+  paymentSources?: PaymentSourcesProps;
+  paymentMethodInfo?: PaymentMethodInfoProps;
+  /** The VAT note and, at checkout, the policy links, last. */
+  vatInfoSection?: VatInfoSectionProps;
 }
 
 const given = (value: number | null | undefined): value is number =>
@@ -24,7 +32,10 @@ const taken = (value: number | null | undefined): value is number => given(value
 
 const MINUS = '-';
 
-/** The price summary of a cart or an order: subtotal, what was taken off, and what is paid. */
+/**
+ * The price summary of a cart, a checkout or an order: subtotal, what was taken off, what is paid and by
+ * which means, and the VAT note.
+ */
 export const SummaryCard = memo(function SummaryCard({
   testID = 'summaryCard',
   loading = false,
@@ -34,6 +45,9 @@ export const SummaryCard = memo(function SummaryCard({
   voucherDiscount,
   koraPromoDiscount,
   totalPaid,
+  paymentSources,
+  paymentMethodInfo,
+  vatInfoSection,
 }: SummaryCardProps) {
   const styles = useOrganismStyles('summaryCardStylesCreator');
   const TotalLine = useMolecule('TotalLine');
@@ -84,6 +98,20 @@ export const SummaryCard = memo(function SummaryCard({
           typePrice="primary"
           isLoading={loading}
         />
+      ) : null}
+      {paymentSources ? (
+        <PaymentSources
+          currency={currency}
+          isLoading={loading}
+          testID={composeTestID(testID, 'paymentSources')}
+          {...paymentSources}
+        />
+      ) : null}
+      {paymentMethodInfo ? (
+        <PaymentMethodInfo testID={composeTestID(testID, 'paymentMethod')} {...paymentMethodInfo} />
+      ) : null}
+      {vatInfoSection ? (
+        <VatInfoSection testID={composeTestID(testID, 'vatInfo')} {...vatInfoSection} />
       ) : null}
     </View>
   );

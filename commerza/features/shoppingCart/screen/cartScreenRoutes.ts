@@ -15,7 +15,13 @@ export const CART_SCREEN_ROUTES = {
   signIn: Screens.signIn,
   productDetail: Screens.productDetail,
   secureCheckout: Screens.secureCheckout,
+  secureCheckoutDeliveryMethod: Screens.secureCheckoutDeliveryMethod,
 } as const;
+
+/** Checkout starts at its entry, or, for a signed-in shopper, who has nothing to choose there, at the overview. */
+export function checkoutStartRoute(isSignedIn: boolean): string {
+  return isSignedIn ? CART_SCREEN_ROUTES.secureCheckoutDeliveryMethod : CART_SCREEN_ROUTES.secureCheckout;
+}
 
 /** The route parameters of "shoppingCart" the bag reads and clears. */
 export interface ShoppingCartRouteParams {

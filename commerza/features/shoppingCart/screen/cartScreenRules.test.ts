@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { RequestError } from '@commerza/core/errors/RequestError';
 import { UIStockStatuses } from '../types';
+import { checkoutStartRoute } from './cartScreenRoutes';
 import {
   filterOutOffersAndVouchers,
   getItemsWithInsufficientQuantity,
@@ -77,5 +78,14 @@ describe('the quantity menu of a line', () => {
 
   it('offers nothing without a line', () => {
     expect(quantityChoices(null)).toEqual([]);
+  });
+});
+
+describe('the bag’s way into checkout', () => {
+  it.each([
+    ['a signed-in shopper goes straight to the overview', true, 'secureCheckoutDeliveryMethod'],
+    ['anyone else chooses at the entry', false, 'secureCheckout'],
+  ])('%s', (_case, isSignedIn, route) => {
+    expect(checkoutStartRoute(isSignedIn)).toBe(route);
   });
 });

@@ -112,7 +112,7 @@ import {
   shoppingCartOrganismStyles,
   shoppingCartTemplateStyles,
 } from '@commerza/features/shoppingCart';
-import { checkoutOrganismStyles } from '@commerza/features/checkout';
+import { checkoutOrganismStyles, checkoutTemplateStyles } from '@commerza/features/checkout';
 import { suspenseOrganismStyles } from '../organisms/suspenseView';
 import { errorViewOrganismStyles } from '../organisms/errorView';
 import { categoriesListOrganismStyles } from '../organisms/categoriesList';
@@ -430,6 +430,7 @@ describe('the styles creators the registry starts with', () => {
         ...productsTemplateStyles,
         ...productDetailsTemplateStyles,
         ...shoppingCartTemplateStyles,
+        ...checkoutTemplateStyles,
       },
     ],
   ] as const)('are those of every piece folder in %s', (map, fromFolders) => {

@@ -53,9 +53,9 @@ import {
   shoppingCartOrganisms,
   shoppingCartTemplates,
 } from '@commerza/features/shoppingCart';
-import { checkoutOrganisms } from '@commerza/features/checkout';
 // The favourites' card and template
 import { favoritesOrganisms, favoritesTemplates } from '@commerza/features/favorites';
+import { checkoutOrganisms, checkoutTemplates } from '@commerza/features/checkout';
 import { shopCategoriesTemplates } from '@commerza/features/shopCategories';
 import { productListsTemplates } from '@commerza/features/productLists';
 import { appHeaderMolecules } from '../molecules/appHeader';
@@ -277,6 +277,8 @@ export const templateMap = {
   ...shoppingCartTemplates,
   // The favourites' list and its sheets
   ...favoritesTemplates,
+  // The checkout's entry
+  ...checkoutTemplates,
 };
 
 // The package's names with their props and sheets, for typed lookups (see `CommerzaKit` in ./types).

@@ -157,7 +157,7 @@ import {
 } from '@commerza/features/shoppingCart';
 // The favourites' card and template
 import { favoritesOrganismStyles, favoritesTemplateStyles } from '@commerza/features/favorites';
-import { checkoutOrganismStyles } from '@commerza/features/checkout';
+import { checkoutOrganismStyles, checkoutTemplateStyles } from '@commerza/features/checkout';
 import { shopCategoriesTemplateStyles } from '@commerza/features/shopCategories';
 import {
   productsMoleculeStyles,
@@ -333,6 +333,8 @@ export const templatesStylesMap = {
   ...shoppingCartTemplateStyles,
   // The favourites' template
   ...favoritesTemplateStyles,
+  // The checkout's entry
+  ...checkoutTemplateStyles,
   emptyProcessTemplateStylesCreator,
   androidSplashStylesCreator,
   maintenanceErrorStyleCreator,

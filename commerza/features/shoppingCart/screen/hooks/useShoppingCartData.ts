@@ -50,7 +50,11 @@ import {
 import { prepareShoppingCartStyleRelatedProductItems } from '../../cartTransforms';
 import type { CartItemDetails, UICartItemRecord } from '../../types';
 import { selectIsCartBenefitsApplied } from '../benefitsNeighbour';
-import { CART_SCREEN_ROUTES as R, type ShoppingCartRouteParams } from '../cartScreenRoutes';
+import {
+  CART_SCREEN_ROUTES as R,
+  checkoutStartRoute,
+  type ShoppingCartRouteParams,
+} from '../cartScreenRoutes';
 import { getItemsWithInsufficientQuantity, quantityChoices } from '../cartScreenRules';
 import { usePromoResultSnackbar } from './usePromoResultSnackbar';
 import { useShoppingCartReloadLogic } from './useShoppingCartReloadLogic';
@@ -362,7 +366,10 @@ export function useShoppingCartData({
     setCheckoutAsked(true);
     dispatch(getShoppingCartStockInformationRequest());
   }, [dispatch]);
-  const goToCheckout = useCallback(() => navigation.navigate(R.secureCheckout), [navigation]);
+  const goToCheckout = useCallback(
+    () => navigation.navigate(checkoutStartRoute(userIsAuthorized)),
+    [navigation, userIsAuthorized],
+  );
   useOnRequestSuccess(
     getShoppingCartStockInformationRequest,
     (answer: { outOfStockItems?: unknown[] } | null) => {

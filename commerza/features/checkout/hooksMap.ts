@@ -1,0 +1,28 @@
+import type { HooksMap } from '@commerza/core/logic/types';
+// step navigation
+import { useSecureCheckoutAlternativeFlow } from './navigation/useSecureCheckoutAlternativeFlow';
+import { useSecureCheckoutOneTapNavigation } from './navigation/useSecureCheckoutOneTapNavigation';
+// entry
+import { useSecureCheckoutData } from './entry/useSecureCheckoutData';
+import { useSecureCheckoutPerformanceMeasure } from './entry/useSecureCheckoutPerformanceMeasure';
+// overview
+import { useAggregatedInformation } from './overview/useAggregatedInformation';
+import { useDeliveryOptionsData } from './overview/useDeliveryOptionsData';
+import { useSecureCheckoutAnalyticsListeners } from './overview/useSecureCheckoutAnalyticsListeners';
+import { useSecureCheckoutDefaultShippingMethod } from './overview/useSecureCheckoutDefaultShippingMethod';
+import { useSecureCheckoutDeliveryPerformanceMeasure } from './overview/useSecureCheckoutDeliveryPerformanceMeasure';
+import { useSecureCheckoutPlaceOrder } from './overview/useSecureCheckoutPlaceOrder';
+
+/** Checkout's logic hooks by name, apart from the door, so a screen drawn first does not carry them. */
+export const checkoutHooks: HooksMap = {
+  useSecureCheckoutAlternativeFlow,
+  useSecureCheckoutOneTapNavigation,
+  useSecureCheckoutData,
+  useSecureCheckoutPerformanceMeasure,
+  useAggregatedInformation,
+  useDeliveryOptionsData,
+  useSecureCheckoutAnalyticsListeners,
+  useSecureCheckoutDefaultShippingMethod,
+  useSecureCheckoutDeliveryPerformanceMeasure,
+  useSecureCheckoutPlaceOrder,
+};

@@ -1,0 +1,80 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useSelector } from 'react-redux';
+import {
+  selectBillingAddressFormValues,
+  selectDevileryAdddressInitialFormValues,
+  selectHfdBookingDeliveryScheduleDate,
+  selectHomeDeliveryAddressData,
+  selectIsAppSecureCheckoutAlternativeFlow,
+  selectIsBillingAddressFulfilled,
+  selectIsBillingAddressSectionVisible,
+  selectIsCartEligibleForHDFBooking,
+  selectIsContactInformationFulfilled,
+  selectIsOnlyEGiftCardInProductCart,
+  selectIsPaymentMethodFulfilled,
+  selectShippingMethod,
+} from '../stateNeighbour';
+import { CHECKOUT_ROUTES } from '../routes';
+import { getNextCheckoutStep, stackWithStepAboveOverview, type StackState } from './nextStep';
+
+export interface SecureCheckoutAlternativeFlow {
+  isAppSecureCheckoutAlternativeFlow: boolean;
+  navigateToNextStep: () => void;
+}
+
+/** The next-step rule over the store's checkout, with the values of this render. */
+export function useSecureCheckoutAlternativeFlow(): SecureCheckoutAlternativeFlow {
+  const navigation = useNavigation();
+  const isAppSecureCheckoutAlternativeFlow = useSelector(selectIsAppSecureCheckoutAlternativeFlow);
+  const shippingMethod = useSelector(selectShippingMethod);
+  const homeDeliveryAddress = useSelector(selectHomeDeliveryAddressData);
+  const initialFormValues = useSelector(selectDevileryAdddressInitialFormValues);
+  const isVirtualCart = useSelector(selectIsOnlyEGiftCardInProductCart);
+  const isContactFulfilled = useSelector(selectIsContactInformationFulfilled);
+  const isPaymentFulfilled = useSelector(selectIsPaymentMethodFulfilled);
+  const isBillingFulfilled = useSelector(selectIsBillingAddressFulfilled);
+  const billingFormValues = useSelector(selectBillingAddressFormValues);
+  const isBillingVisible = useSelector(selectIsBillingAddressSectionVisible);
+  const scheduleDate = useSelector(selectHfdBookingDeliveryScheduleDate);
+  const isScheduleNeeded = useSelector(selectIsCartEligibleForHDFBooking);
+
+  const navigateToNextStep = useCallback(() => {
+    const step = getNextCheckoutStep({
+      isVirtualCart,
+      shippingMethod,
+      homeDeliveryAddress,
+      initialFormValues,
+      isContactFulfilled,
+      isPaymentFulfilled,
+      isBillingFulfilled,
+      billingFormValues,
+      isBillingVisible,
+      scheduleDate,
+      isScheduleNeeded,
+    });
+    if (step.name === CHECKOUT_ROUTES.secureCheckoutDeliveryMethod) {
+      // Back to the overview already in the stack, keeping its parameters (the guest e-mail).
+      navigation.dispatch(CommonActions.navigate({ name: step.name, params: {}, merge: true }));
+      return;
+    }
+    navigation.dispatch((state) =>
+      CommonActions.reset(stackWithStepAboveOverview(state as unknown as StackState, step) as never),
+    );
+  }, [
+    navigation,
+    isVirtualCart,
+    shippingMethod,
+    homeDeliveryAddress,
+    initialFormValues,
+    isContactFulfilled,
+    isPaymentFulfilled,
+    isBillingFulfilled,
+    billingFormValues,
+    isBillingVisible,
+    scheduleDate,
+    isScheduleNeeded,
+  ]);
+
+  return { isAppSecureCheckoutAlternativeFlow, navigateToNextStep };
+}

@@ -1,0 +1,54 @@
+import { useSelector } from 'react-redux';
+import { clickAndCollectShippingMethod } from '@commerza/core/app/defaults';
+import { selectFeatureToggles } from '@commerza/core/app/selectors';
+import { useHook } from '@commerza/core/logic/useHook';
+import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
+import {
+  selectDeliveryMethods,
+  selectHomeDeliveryAddressData,
+  selectIsOnlyEGiftCardInProductCart,
+  selectShippingMethod,
+} from '../stateNeighbour';
+import type { SecureCheckoutAlternativeFlow } from './useSecureCheckoutAlternativeFlow';
+
+// Every carrier but collection delivers home.
+const isHomeDelivery = (code: string) => code !== clickAndCollectShippingMethod.carrier_code;
+
+export interface OneTapFacts {
+  isAuthorized: boolean;
+  isOneTapDeliveryEnabled: boolean;
+  deliveryMethods: readonly string[];
+  isVirtualCart: boolean;
+  hasHomeDeliveryAddress: boolean;
+  hasShippingMethod: boolean;
+}
+
+/** One-tap leads only a signed-in shopper; a guest never gets it. */
+export function isOneTapCheckoutEnabled(facts: OneTapFacts): boolean {
+  if (!facts.isAuthorized) return false;
+  if (facts.isOneTapDeliveryEnabled && facts.deliveryMethods.some(isHomeDelivery)) return true;
+  return facts.isVirtualCart || (facts.hasHomeDeliveryAddress && facts.hasShippingMethod);
+}
+
+/** The next-step rule, as registered by name, and whether one-tap applies to this shopper. */
+export function useSecureCheckoutOneTapNavigation() {
+  const useSecureCheckoutAlternativeFlow = useHook<() => SecureCheckoutAlternativeFlow>(
+    'useSecureCheckoutAlternativeFlow',
+  );
+  const { navigateToNextStep } = useSecureCheckoutAlternativeFlow();
+  const isAuthorized = useSelector(selectIsUserAuthorized);
+  const toggles = useSelector(selectFeatureToggles);
+  const deliveryMethods = useSelector(selectDeliveryMethods);
+  const isVirtualCart = useSelector(selectIsOnlyEGiftCardInProductCart);
+  const homeDeliveryAddress = useSelector(selectHomeDeliveryAddressData);
+  const shippingMethod = useSelector(selectShippingMethod);
+  const oneTapCheckoutIsEnabled = isOneTapCheckoutEnabled({
+    isAuthorized,
+    isOneTapDeliveryEnabled: Boolean(toggles?.isFeatureOneTapDeliveryEnabled),
+    deliveryMethods,
+    isVirtualCart,
+    hasHomeDeliveryAddress: Boolean(homeDeliveryAddress),
+    hasShippingMethod: Boolean(shippingMethod),
+  });
+  return { navigateToNextStep, oneTapCheckoutIsEnabled };
+}

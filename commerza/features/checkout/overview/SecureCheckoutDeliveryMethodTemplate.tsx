@@ -1,0 +1,246 @@
+import { memo, useCallback } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useLocale } from '@commerza/core/container/hooks';
+import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
+import {
+  useAtom,
+  useMolecule,
+  useOrganism,
+  useTemplateStyles,
+} from '@commerza/src/presentationals/registry/lookups';
+import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
+
+type AnyRecord = Record<string, any>;
+
+export const CLICK_AND_COLLECT_METHOD_CODE = 'clickandcollect';
+const PLACEHOLDER = { width: 317, height: 80 };
+
+export interface SecureCheckoutDeliveryMethodTemplateProps {
+  deliveryAddress?: AnyRecord | null;
+  shippingMethod?: AnyRecord | null;
+  isDeliveryMethodsSectionVisible?: boolean;
+  applyingDefaultHomeDeliveryAddressToCart?: boolean;
+  hasBigTicketItemInCart?: boolean;
+  isEligibleForHDFBooking?: boolean;
+  scheduleDeliverySubTitle?: string;
+  shoppingCartItemsCount?: number;
+  onPressDeliveryAddress?: (address: AnyRecord) => void;
+  onPressShippingMethod?: () => void;
+  onPressDeliverySchedule?: () => void;
+  cartTotals?: AnyRecord;
+  vatInfo?: string;
+  voucherDiscount?: number | null;
+  koraPromoDiscount?: number | null;
+  loadingSwitchLoayalty?: boolean;
+  onPlaceOrderPress?: () => void;
+  isPlacingOrder?: boolean;
+  onPrivacyPolicyLinkPress?: () => void;
+  onTermsAndConditionsLinkPress?: () => void;
+  onReturnPolicyLinkPress?: () => void;
+  testID?: string;
+}
+
+/** What the total line shows: the payable amount when the back end gives one, else the total. */
+export function overviewTotalOf(cartTotals: AnyRecord | undefined): number {
+  if (typeof cartTotals?.payable === 'number') return cartTotals.payable;
+  return typeof cartTotals?.total === 'number' ? cartTotals.total : 0;
+}
+
+/** The checkout's overview: the delivery rows, the order summary, then the total and the order button. */
+export const SecureCheckoutDeliveryMethodTemplate = memo(function SecureCheckoutDeliveryMethodTemplate({
+  deliveryAddress,
+  shippingMethod,
+  isDeliveryMethodsSectionVisible = true,
+  applyingDefaultHomeDeliveryAddressToCart = false,
+  hasBigTicketItemInCart = false,
+  isEligibleForHDFBooking = false,
+  scheduleDeliverySubTitle,
+  shoppingCartItemsCount,
+  onPressDeliveryAddress,
+  onPressShippingMethod,
+  onPressDeliverySchedule,
+  cartTotals = {},
+  vatInfo = '',
+  voucherDiscount,
+  koraPromoDiscount,
+  loadingSwitchLoayalty = false,
+  onPlaceOrderPress,
+  isPlacingOrder = false,
+  onPrivacyPolicyLinkPress,
+  onTermsAndConditionsLinkPress,
+  onReturnPolicyLinkPress,
+  testID = 'secureCheckoutDeliveryMethodTemplate',
+}: SecureCheckoutDeliveryMethodTemplateProps) {
+  const styles = useTemplateStyles('secureCheckoutDeliveryMethodTemplateStylesCreator');
+  const { t, isRTL } = useLocale();
+  const ListItem = useMolecule('ListItem');
+  const Notification = useMolecule('Notification');
+  const BottomBar = useMolecule('BottomBar');
+  const TotalLine = useMolecule('TotalLine');
+  const SummaryCard = useOrganism('SummaryCard');
+  const RectangleLoader = useAtom('RectangleLoader');
+  const TextSectionTitle = useMolecule('TextSectionTitle');
+  const chevron = isRTL ? ICON_TYPES.ChevronLeft : ICON_TYPES.ChevronRight;
+
+  const renderDelivery = () => {
+    if (applyingDefaultHomeDeliveryAddressToCart) {
+      return [0, 1].map((index) => (
+        <RectangleLoader
+          key={index}
+          {...PLACEHOLDER}
+          style={styles.placeholder}
+          accessibilityLabel={t('mapView.deliveryAddress')}
+        />
+      ));
+    }
+    if (!deliveryAddress && !shippingMethod) return null;
+    const isClickAndCollect = Boolean(deliveryAddress?.isClickAndCollect);
+    const showOption =
+      !isClickAndCollect &&
+      !hasBigTicketItemInCart &&
+      Boolean(shippingMethod) &&
+      shippingMethod?.method_code !== CLICK_AND_COLLECT_METHOD_CODE;
+    return (
+      <>
+        {deliveryAddress && !isClickAndCollect ? (
+          <>
+            <ListItem
+              type="icon"
+              testID="secureCheckoutDeliveryMethodListItem"
+              title={t('mapView.deliveryAddress')}
+              titleStyle={styles.rowTitle}
+              subtitle={String(deliveryAddress.fullAddressString ?? '').trim()}
+              subtitleStyle={deliveryAddress.isAddressDisabled ? styles.disabledSubtitle : styles.rowSubtitle}
+              rightIconName={chevron}
+              withDivider
+              onPress={() => onPressDeliveryAddress?.(deliveryAddress)}
+            />
+            {deliveryAddress.isAddressDisabled ? (
+              <View style={styles.notification}>
+                <Notification
+                  type="warning"
+                  iconName={ICON_TYPES.Warning}
+                  message={t('secureCheckout.deliveryAddressUnavailable')}
+                  testID="secureCheckoutDeliveryAddressUnavailable"
+                />
+              </View>
+            ) : null}
+          </>
+        ) : null}
+        {showOption ? (
+          <ListItem
+            type="icon"
+            testID="secureCheckoutShippingMethodListItem"
+            title={t('secureCheckout.deliveryOption')}
+            titleStyle={styles.rowTitle}
+            subtitle={shippingMethod?.carrier_title ?? ''}
+            subtitleStyle={styles.rowSubtitle}
+            rightIconName={chevron}
+            withDivider
+            onPress={onPressShippingMethod}
+          />
+        ) : null}
+        {hasBigTicketItemInCart ? (
+          <>
+            <ListItem
+              type="icon"
+              testID="secureCheckoutDeliveryScheduleListItem"
+              title={t('secureCheckout.deliverySchedule')}
+              titleStyle={styles.rowTitle}
+              subtitle={scheduleDeliverySubTitle || t('secureCheckout.pleaseSelectSlot')}
+              subtitleStyle={scheduleDeliverySubTitle ? styles.rowSubtitle : styles.pendingSubtitle}
+              rightIconName={isEligibleForHDFBooking ? chevron : undefined}
+              withDivider
+              disabled={!isEligibleForHDFBooking}
+              onPress={isEligibleForHDFBooking ? onPressDeliverySchedule : undefined}
+            />
+            {isEligibleForHDFBooking ? (
+              <View style={styles.notification}>
+                <Notification
+                  type="informational"
+                  iconName={ICON_TYPES.Info}
+                  message={t('secureCheckout.deliveryScheduleInformationMessage')}
+                  testID="secureCheckoutDeliveryScheduleInformation"
+                />
+              </View>
+            ) : null}
+          </>
+        ) : null}
+      </>
+    );
+  };
+
+  const priceLoading = loadingSwitchLoayalty || applyingDefaultHomeDeliveryAddressToCart;
+  const renderTotal = useCallback(
+    () => (
+      <View style={styles.totalLine}>
+        <TotalLine
+          testID={composeTestID(testID, 'totalLine')}
+          title={t('secureCheckout.total')}
+          type="primary"
+          typePrice="primary"
+          totalItems={shoppingCartItemsCount}
+          currency={cartTotals.currency ?? ''}
+          price={overviewTotalOf(cartTotals)}
+          isLoading={priceLoading}
+        />
+      </View>
+    ),
+    [TotalLine, styles.totalLine, testID, t, shoppingCartItemsCount, cartTotals, priceLoading],
+  );
+
+  return (
+    <View style={styles.container} testID={testID}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {isDeliveryMethodsSectionVisible ? (
+          <View testID="secureCheckoutDeliverySection">
+            <TextSectionTitle
+              title={t('secureCheckout.delivery')}
+              alignment="left"
+              containerStyle={styles.sectionTitle}
+              testID="secureCheckoutDeliverySectionTitle"
+            />
+            {renderDelivery()}
+          </View>
+        ) : null}
+        <TextSectionTitle
+          title={t('secureCheckout.orderSummary')}
+          alignment="left"
+          containerStyle={styles.sectionTitle}
+          testID="secureCheckoutOrderSummaryTitle"
+        />
+        <SummaryCard
+          testID="secureCheckoutSummaryCard"
+          currency={cartTotals.currency ?? ''}
+          subTotalPrice={cartTotals.subTotal}
+          discount={cartTotals.discount}
+          voucherDiscount={voucherDiscount}
+          koraPromoDiscount={koraPromoDiscount}
+          loading={priceLoading}
+          vatInfoSection={{
+            isSecureCheckout: true,
+            vatPolicyData: {
+              vatInfo,
+              onPrivacyPolicyLinkPress,
+              onTermsAndConditionsLinkPress,
+              onReturnPolicyLinkPress,
+            },
+          }}
+        />
+      </ScrollView>
+      <BottomBar
+        testID={composeTestID(testID, 'bottomBar')}
+        safeAreaBottom
+        renderAdditionalTopContent={renderTotal}
+        primaryButtonProps={{
+          text: t('secureCheckout.placeOrder'),
+          onPress: onPlaceOrderPress,
+          // One order per press: the button waits while the order is being placed.
+          disabled: isPlacingOrder || !onPlaceOrderPress,
+          loading: isPlacingOrder,
+          testID: 'secureCheckoutPlaceOrderButton',
+        }}
+      />
+    </View>
+  );
+});

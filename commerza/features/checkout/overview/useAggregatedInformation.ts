@@ -1,0 +1,95 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useLocale } from '@commerza/core/container/hooks';
+import { useHook } from '@commerza/core/logic/useHook';
+import { useOnRequestSuccess, useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
+import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
+import type { useSecureCheckoutOneTapNavigation } from '../navigation/useSecureCheckoutOneTapNavigation';
+import {
+  clearMapClickAndCollectData,
+  fetchRedemptionRatioRequest,
+  setShoppingCartToken,
+} from '../neighbourActions';
+import type { SecureCheckoutDeliveryMethodParams } from '../routes';
+import {
+  fetchAggregatedInformationRequest,
+  selectAggregatedGiftCardInformation,
+  selectAppVatPercentage,
+  selectSecureCheckoutTransformedTotals,
+  selectShoppingCartAppliedBenefits,
+  selectShoppingCartKoraPromotionDiscount,
+  selectShoppingCartToken,
+  setCheckoutDataIsLoaded,
+  setLoyaltyProgramRequest,
+} from '../stateNeighbour';
+
+/** The VAT note of the checkout: none while the market names no VAT percentage. */
+export function vatInfoOf(
+  t: (key: string, values?: Record<string, unknown>) => string,
+  vatPercentage: unknown,
+): string {
+  const given =
+    typeof vatPercentage === 'number' ? vatPercentage : Number.parseFloat(String(vatPercentage ?? ''));
+  return Number.isFinite(given) ? t('common.vatMessage', { vatPercentage: given }) : '';
+}
+
+/** The overview's load of the cart at checkout, its totals and its end when the page closes. */
+export function useAggregatedInformation() {
+  const dispatch = useDispatch();
+  const store = useStore();
+  const { t } = useLocale();
+  const { params } = useRoute() as { params?: SecureCheckoutDeliveryMethodParams };
+  const guestEmail = params?.guestEmail;
+  const useOneTap = useHook<typeof useSecureCheckoutOneTapNavigation>('useSecureCheckoutOneTapNavigation');
+  const { oneTapCheckoutIsEnabled, navigateToNextStep } = useOneTap() ?? {};
+
+  const { loading: isInformationLoading } = useRequestLoading(fetchAggregatedInformationRequest);
+  const { loading: loadingSwitchLoayalty } = useRequestLoading(setLoyaltyProgramRequest);
+  const { errorTexts } = useOnRequestError(fetchAggregatedInformationRequest, 'secureCheckout');
+  const cartTotals = useSelector(selectSecureCheckoutTransformedTotals);
+  const giftCardTotals = useSelector(selectAggregatedGiftCardInformation);
+  const vatPercentage = useSelector(selectAppVatPercentage);
+  const appliedBenefits = useSelector(selectShoppingCartAppliedBenefits);
+  const koraPromoDiscount = useSelector(selectShoppingCartKoraPromotionDiscount);
+
+  const fetchAggregatedInformation = useCallback(() => {
+    dispatch(fetchAggregatedInformationRequest({ guestEmail }));
+    dispatch(fetchRedemptionRatioRequest());
+  }, [dispatch, guestEmail]);
+
+  // Before the first paint, and again for another guest's e-mail.
+  useLayoutEffect(() => {
+    fetchAggregatedInformation();
+  }, [fetchAggregatedInformation]);
+
+  useOnRequestSuccess(fetchAggregatedInformationRequest, () => {
+    if (oneTapCheckoutIsEnabled) navigateToNextStep?.();
+  });
+
+  const storeRef = useRef(store);
+  useEffect(
+    () => () => {
+      const { dispatch: put, getState } = storeRef.current;
+      put(clearMapClickAndCollectData());
+      put(setCheckoutDataIsLoaded(false));
+      // An eGift purchase or top-up's virtual cart ends with the page.
+      if (selectShoppingCartToken(getState())) put(setShoppingCartToken(null));
+    },
+    [],
+  );
+
+  const vatInfo = useMemo(() => vatInfoOf(t, vatPercentage), [t, vatPercentage]);
+  return {
+    isInformationLoading,
+    loadingSwitchLoayalty,
+    cartTotals,
+    giftCardTotals,
+    vatInfo,
+    errorTexts,
+    fetchAggregatedInformation,
+    voucherDiscount: cartTotals.voucherDiscount,
+    appliedBenefits,
+    koraPromoDiscount,
+  };
+}

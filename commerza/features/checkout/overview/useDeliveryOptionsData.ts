@@ -1,0 +1,123 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useSelector } from 'react-redux';
+import { selectAppCurrency, selectLanguage } from '@commerza/core/app/selectors';
+import { useHook } from '@commerza/core/logic/useHook';
+import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
+import { CHECKOUT_STEP_ROUTES } from '../stepRoutes';
+import {
+  selectAggregatedAddressData,
+  selectDeliveryAddress,
+  selectDevileryAdddressInitialFormValues,
+  selectHfdbookingAppointment,
+  selectHfdbookingAppointmentStatus,
+  selectIsDeliveryMethodsSectionVisible,
+  selectShippingMethod,
+} from '../stateNeighbour';
+
+type AnyRecord = Record<string, any>;
+
+export interface DeliveryPressFacts {
+  address?: AnyRecord | null;
+  initialFormValues?: AnyRecord | null;
+  isAuthorised: boolean;
+  aggregatedAddressData?: AnyRecord | null;
+}
+
+/** Where a press on the overview's address row leads; nothing while the form has no start values. */
+export function deliveryAddressTarget({
+  address,
+  initialFormValues,
+  isAuthorised,
+  aggregatedAddressData,
+}: DeliveryPressFacts): { name: string; params: AnyRecord; counted: boolean } | null {
+  if (address?.storeCode) {
+    return {
+      name: CHECKOUT_STEP_ROUTES.mapClickAndCollect,
+      params: { storeCode: address.storeCode },
+      counted: false,
+    };
+  }
+  if (!initialFormValues) return null;
+  if (isAuthorised && aggregatedAddressData) {
+    return {
+      name: CHECKOUT_STEP_ROUTES.deliveryAddressesList,
+      params: { addressData: aggregatedAddressData },
+      counted: true,
+    };
+  }
+  return {
+    name: CHECKOUT_STEP_ROUTES.mapDelivery,
+    params: { initialFormValues, isCheckout: true },
+    counted: true,
+  };
+}
+
+interface CheckoutAnalytics {
+  sendSecureCheckoutDeliveryAddressEvent?: () => void;
+}
+
+/** The overview's delivery rows: what they show and the steps they open above the overview. */
+export function useDeliveryOptionsData() {
+  // The step screens come with later features and are opened by name.
+  const navigation = useNavigation<any>();
+  const deliveryAddress = useSelector(selectDeliveryAddress);
+  const shippingMethod = useSelector(selectShippingMethod);
+  const aggregatedAddressData = useSelector(selectAggregatedAddressData);
+  const initialFormValues = useSelector(selectDevileryAdddressInitialFormValues);
+  const appointment = useSelector(selectHfdbookingAppointment);
+  const appointmentStatus = useSelector(selectHfdbookingAppointmentStatus);
+  const isAuthorised = useSelector(selectIsUserAuthorized);
+  const isDeliveryMethodsSectionVisible = useSelector(selectIsDeliveryMethodsSectionVisible);
+  const language = useSelector(selectLanguage);
+  const appCurrency = useSelector(selectAppCurrency);
+  const currency = (language === 'ar' ? (appCurrency?.ar ?? appCurrency?.en) : appCurrency?.en) ?? '';
+  const useAnalytics = useHook<() => CheckoutAnalytics>('useSecureCheckoutAnalytics');
+  const { sendSecureCheckoutDeliveryAddressEvent } = useAnalytics() ?? {};
+
+  const onPressDeliveryAddress = useCallback(
+    (address?: AnyRecord | null) => {
+      const target = deliveryAddressTarget({
+        address,
+        initialFormValues,
+        isAuthorised,
+        aggregatedAddressData,
+      });
+      if (!target) return;
+      if (target.counted) sendSecureCheckoutDeliveryAddressEvent?.();
+      navigation.navigate(target.name, target.params);
+    },
+    [
+      navigation,
+      initialFormValues,
+      isAuthorised,
+      aggregatedAddressData,
+      sendSecureCheckoutDeliveryAddressEvent,
+    ],
+  );
+
+  const onPressShippingMethod = useCallback(() => {
+    if (!shippingMethod || !aggregatedAddressData) return;
+    navigation.navigate(CHECKOUT_STEP_ROUTES.shippingMethod, {
+      shippingMethod,
+      addressData: aggregatedAddressData,
+    });
+  }, [navigation, shippingMethod, aggregatedAddressData]);
+
+  const onPressDeliverySchedule = useCallback(() => {
+    navigation.navigate(CHECKOUT_STEP_ROUTES.secureCheckoutDeliverySchedule, {
+      selectedTimeSlot: appointment,
+      selectHfdbookingAppointmentStatus: appointmentStatus,
+    });
+  }, [navigation, appointment, appointmentStatus]);
+
+  return {
+    deliveryAddress,
+    shippingMethod,
+    currency,
+    onPressDeliveryAddress,
+    onPressShippingMethod,
+    isDeliveryMethodsSectionVisible,
+    onPressDeliverySchedule,
+  };
+}

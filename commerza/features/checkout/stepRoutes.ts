@@ -1,0 +1,27 @@
+// The routes of the steps and of other features checkout opens, apart from `routes.ts`: the shop's
+// route tables take that one on the first screen, and only checkout's own screens take these.
+/** The step routes the next-step rule and the overview's rows open by name. */
+export const CHECKOUT_STEP_ROUTES = {
+  mapDelivery: 'mapDelivery',
+  deliveryAddressesList: 'deliveryAddressesList',
+  mapClickAndCollect: 'mapClickAndCollect',
+  secureCheckoutDeliverySchedule: 'secureCheckoutDeliverySchedule',
+  shippingMethod: 'shippingMethod',
+  contactInformation: 'contactInformation',
+  secureCheckoutPaymentMethod: 'secureCheckoutPaymentMethod',
+  billingAddress: 'billingAddress',
+} as const;
+
+/** Routes of other features checkout opens. */
+export const CHECKOUT_OUTER_ROUTES = {
+  startSignIn: 'startSignIn',
+  signIn: 'signIn',
+  signInWithEmail: 'signInWithEmail',
+  shoppingCartNavigator: 'shoppingCartNavigator',
+  shoppingCart: 'shoppingCart',
+  myAccount: 'myAccount',
+  // The policies the overview's summary links
+  privacyPolicy: 'privacyPolicy',
+  saleTermsAndConditions: 'saleTermsAndConditions',
+  returnsAndRefunds: 'returnsAndRefunds',
+} as const;
