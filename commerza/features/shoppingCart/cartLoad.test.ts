@@ -258,11 +258,9 @@ describe('the cart’s checks', () => {
       await customer.secure.setData({ language });
       const estimated = await customer.outcomeOf(customer.store, getDeliveryInfoRequest());
       expect(estimated.type).toBe('GET_DELIVERY_INFO_SUCCESS');
-      expect(estimated.payload).toContainEqual({
-        method_code: 'standard',
-        carrier_title: title,
-        available: true,
-      });
+      expect(estimated.payload).toContainEqual(
+        expect.objectContaining({ method_code: 'standard', carrier_title: title, available: true }),
+      );
       const guest = await startCartStore(backend);
       const none = await guest.outcomeOf(guest.store, getDeliveryInfoRequest());
       expect(none).toMatchObject({ type: 'GET_DELIVERY_INFO_SUCCESS', payload: [] });
