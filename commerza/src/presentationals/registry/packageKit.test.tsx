@@ -113,6 +113,7 @@ import {
   shoppingCartTemplateStyles,
 } from '@commerza/features/shoppingCart';
 import { checkoutOrganismStyles, checkoutTemplateStyles } from '@commerza/features/checkout';
+import { favoritesOrganismStyles, favoritesTemplateStyles } from '@commerza/features/favorites';
 import { suspenseOrganismStyles } from '../organisms/suspenseView';
 import { errorViewOrganismStyles } from '../organisms/errorView';
 import { categoriesListOrganismStyles } from '../organisms/categoriesList';
@@ -397,6 +398,7 @@ describe('the styles creators the registry starts with', () => {
         ...recommendationsSheetOrganismStyles,
         ...shoppingCartOrganismStyles,
         ...checkoutOrganismStyles,
+        ...favoritesOrganismStyles,
         ...tableOrganismStyles,
         ...detailsHeaderOrganismStyles,
         ...searchOrganismStyles,
@@ -431,6 +433,7 @@ describe('the styles creators the registry starts with', () => {
         ...productDetailsTemplateStyles,
         ...shoppingCartTemplateStyles,
         ...checkoutTemplateStyles,
+        ...favoritesTemplateStyles,
       },
     ],
   ] as const)('are those of every piece folder in %s', (map, fromFolders) => {
