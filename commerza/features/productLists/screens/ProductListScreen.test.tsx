@@ -10,7 +10,7 @@ import { navigationRef } from '@commerza/network/navigation/navigationService';
 import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import { until } from '@commerza/testing/until';
 import { renderStack, startListScreenStore } from '../testing/listScreenKit';
-import { holdCatalogue, releaseCatalogue } from '../testing/productListsTestKit';
+import { heldCatalogueCalls, holdCatalogue, releaseCatalogue } from '../testing/productListsTestKit';
 import { ProductListScreen } from './ProductListScreen';
 
 const backend = standInBackendPerFile();
@@ -118,6 +118,8 @@ describe('the product list screen', () => {
     await untilLoaded(() => list.ofType('FETCH_PRODUCTS_REQUEST').length > 0, 'the first page asked');
     expect(emptySearchDrawn()).toBe(false);
     expect(shown('loadingViewLoader')).toBe(true);
+    // The request action comes before its call reaches the stand-in: answer it once it waits there.
+    await untilLoaded(() => heldCatalogueCalls(backend, 'getProductsList') > 0, 'the held call');
     await releaseCatalogue(backend, 'getProductsList');
     await untilLoaded(emptySearchDrawn, 'the empty-search view');
   });
