@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { completeOnboarding } from '@commerza/core/app/actions';
 import { storageKeys } from '@commerza/core/app/storageKeys';
 import { injectLocaleService } from '@commerza/core/container/accessors';
-import { bindSingleton } from '@commerza/core/container/container';
+import { bindSingleton, resolve } from '@commerza/core/container/container';
+import type { ReduxStoreProvider } from '@commerza/app/store/ReduxStoreProvider';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageService';
 import { fetchLocalizationRequest, setCountry, setLanguage } from '@commerza/features/countries';
@@ -65,6 +66,8 @@ describe('start-up of a chosen market', () => {
     choose(started, { language: 'en', country: 'kwt' });
 
     expect((await started.startUp()).type).toBe('INITIALIZE_APP_SUCCESS');
+    // A late feature arriving between the runs replaces the registry's map, not the registry.
+    resolve<ReduxStoreProvider>(TYPES.ReduxStoreProvider).addLateSagas({ *lateOnlySaga() {} });
     expect((await started.startUp()).type).toBe('INITIALIZE_APP_SUCCESS');
 
     // No feature of the package holds this one yet.

@@ -4,7 +4,7 @@ import { TYPES } from '@commerza/core/container/TYPES';
 import type { SagaMap } from './types';
 
 /** The workflow registry bound under `TYPES.ReduxStoreProvider`. */
-interface SagaRegistry {
+export interface SagaRegistry {
   getSagas(): Readonly<SagaMap>;
 }
 
@@ -12,8 +12,10 @@ interface SagaRegistry {
  * Every workflow by name, gated, host entries winning. Workflows call each other through this map, so
  * a host's replacement runs everywhere.
  */
-export const injectSagas = (): Readonly<SagaMap> =>
-  resolve<SagaRegistry>(TYPES.ReduxStoreProvider).getSagas();
+export const injectSagas = (): Readonly<SagaMap> => injectSagaRegistry().getSagas();
+
+/** The registry itself: its map is replaced whenever a late feature adds workflows. */
+export const injectSagaRegistry = (): SagaRegistry => resolve<SagaRegistry>(TYPES.ReduxStoreProvider);
 
 /** The workflow of that name, or nothing when none has it. */
 export const injectSaga = (name: string): Saga | undefined => {

@@ -1,16 +1,17 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, spawn } from 'redux-saga/effects';
-import { injectSagas } from '@commerza/core/store/sagaAccess';
+import { injectSagaRegistry } from '@commerza/core/store/sagaAccess';
 import { describeFailure, reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
 import type { SagaMap } from '@commerza/core/store/types';
 import { isRequestError } from '@commerza/network/errors';
 
-// Per registry, so an app (or a test) that builds a new one hears about each missing name again.
+// Per registry, so an app (or a test) that builds a new one hears about each missing name again;
+// not per map, which a late feature's workflows replace.
 const reported = new WeakMap<object, Set<string>>();
 
-function reportMissing(sagas: Readonly<SagaMap>, name: string) {
-  let names = reported.get(sagas);
-  if (!names) reported.set(sagas, (names = new Set()));
+function reportMissing(registry: object, name: string) {
+  let names = reported.get(registry);
+  if (!names) reported.set(registry, (names = new Set()));
   if (names.has(name)) return;
   names.add(name);
   reportToCrashLog(`Workflow not available: ${name}`, { name }, 'info', ['Startup']);
@@ -21,12 +22,13 @@ function reportMissing(sagas: Readonly<SagaMap>, name: string) {
  * workflow has is reported once and left out: the step that would run it is skipped.
  */
 export function takeSagas<N extends string>(names: readonly N[]): Partial<Record<N, Saga>> {
-  const sagas = injectSagas();
+  const registry = injectSagaRegistry();
+  const sagas: Readonly<SagaMap> = registry.getSagas();
   const taken: Partial<Record<N, Saga>> = {};
   for (const name of names) {
     const saga = Object.prototype.hasOwnProperty.call(sagas, name) ? sagas[name] : undefined;
     if (typeof saga === 'function') taken[name] = saga;
-    else reportMissing(sagas, name);
+    else reportMissing(registry, name);
   }
   return taken;
 }

@@ -1,4 +1,4 @@
-import { fetchAppConfigurationSuccess, navigationService } from '@commerza';
+import { fetchAppConfigurationSuccess, loadLateFeatures, navigationService } from '@commerza';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
@@ -6,6 +6,7 @@ import { fullBuiltInTranslations as builtInTranslations } from '../../base/testi
 import { memberScreenKit } from '../../shell/app/testing/memberScreenKit';
 import { setAppRatingData, triggerAppRatingRequest } from './actions';
 import { nextCommentHeight } from './commentHeight';
+import { appRatingFeature } from './index';
 import { AppRatingBottomSheetModal } from './components/AppRatingBottomSheetModal';
 import { AppRatingScreen } from './screens/AppRatingScreen';
 
@@ -34,6 +35,9 @@ const ratingBodies = async (id: string) =>
 async function openPrompt(memberId: number, enabled = true) {
   const opened = await openScreen('home', AppRatingBottomSheetModal, { memberId, translations });
   await act(async () => void opened.store.dispatch(toggles(enabled)));
+  // Joined before any clock is faked: a trigger that waits for the import would start its wait
+  // on a fake clock that has already moved on.
+  await act(() => loadLateFeatures([appRatingFeature]));
   /** A trigger as the app sends it, the clock moved past the load's wait. */
   const trigger = async (payload?: { fromDeeplink: true }) => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
