@@ -6,6 +6,7 @@ import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { useOrganism } from '@commerza/src/presentationals/registry/lookups';
+import { marketStore } from '@commerza/testing/marketStore';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { prepareSizes, type SizeItemRecord } from '../../sizes';
 import { seededProduct, seededProductConfiguration } from '../../testing/seededCatalogue';
@@ -139,6 +140,8 @@ describe('the sheet', () => {
         <Sheet />
         <PortalHost name={ROOT_PORTAL_HOST} />
       </FeatureToggleProvider>,
+      // The size guide draws the product's card, whose price reads the market's decimals.
+      { store: marketStore() },
     );
   }
 
