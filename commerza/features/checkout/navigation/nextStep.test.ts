@@ -31,6 +31,11 @@ const complete: NextStepFacts = {
 describe('the next checkout step', () => {
   it.each<[string, Partial<NextStepFacts>, string]>([
     ['nothing given opens the map', {}, 'mapDelivery'],
+    [
+      'the empty records the store holds before any save open the map',
+      { shippingMethod: {}, homeDeliveryAddress: {} },
+      'mapDelivery',
+    ],
     ['an address without a method opens the methods', { homeDeliveryAddress: address }, 'shippingMethod'],
     [
       'an address needing a slot opens the schedule before the methods',

@@ -25,12 +25,15 @@ export interface CheckoutStep {
 }
 
 const present = (value: unknown) => value !== null && value !== undefined;
+/** Whether a method or an address is set: the store gives an empty record for one not set yet. */
+export const isGiven = (record: AnyRecord | null | undefined): boolean =>
+  present(record) && Object.keys(record!).length > 0;
 
 /** The first missing step, or the overview when nothing is missing. */
 export function getNextCheckoutStep(facts: NextStepFacts): CheckoutStep {
-  const hasMethod = present(facts.shippingMethod);
+  const hasMethod = isGiven(facts.shippingMethod);
   // A click-and-collect method counts as an address; a virtual cart needs no delivery at all.
-  const deliveryGiven = facts.isVirtualCart || hasMethod || present(facts.homeDeliveryAddress);
+  const deliveryGiven = facts.isVirtualCart || hasMethod || isGiven(facts.homeDeliveryAddress);
   const methodGiven = facts.isVirtualCart || hasMethod;
   if (!deliveryGiven) {
     return {

@@ -9,6 +9,7 @@ import {
   selectIsOnlyEGiftCardInProductCart,
   selectShippingMethod,
 } from '../stateNeighbour';
+import { isGiven } from './nextStep';
 import type { SecureCheckoutAlternativeFlow } from './useSecureCheckoutAlternativeFlow';
 
 // Every carrier but collection delivers home.
@@ -47,8 +48,8 @@ export function useSecureCheckoutOneTapNavigation() {
     isOneTapDeliveryEnabled: Boolean(toggles?.isFeatureOneTapDeliveryEnabled),
     deliveryMethods,
     isVirtualCart,
-    hasHomeDeliveryAddress: Boolean(homeDeliveryAddress),
-    hasShippingMethod: Boolean(shippingMethod),
+    hasHomeDeliveryAddress: isGiven(homeDeliveryAddress),
+    hasShippingMethod: isGiven(shippingMethod),
   });
   return { navigateToNextStep, oneTapCheckoutIsEnabled };
 }

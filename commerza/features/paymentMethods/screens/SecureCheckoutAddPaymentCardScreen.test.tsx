@@ -1,18 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createRequestActions } from '@commerza/core/store/createRequestActions';
+import { fetchAggregatedInformationSuccess } from '@commerza/features/checkout';
 import { updateCountry } from '@commerza/features/countries';
-import { bindCheckoutPorts, resetCheckoutPorts } from '../checkoutPorts';
+import { resetCheckoutPorts, type CheckoutPorts } from '../checkoutPorts';
 import { DECLINED_NUMBER, openCardScreen } from '../testing/paymentCardsScreenKit';
 import { SecureCheckoutAddPaymentCardScreen } from './SecureCheckoutAddPaymentCardScreen';
 
 afterEach(() => resetCheckoutPorts());
 
-const open = (params?: Record<string, unknown>) =>
+const open = (params?: Record<string, unknown>, ports?: Partial<CheckoutPorts>) =>
   openCardScreen({
     screen: SecureCheckoutAddPaymentCardScreen,
     route: 'secureCheckoutAddPaymentCard',
     params,
+    ports,
   });
 const field = (name: string) => screen.getByTestId(`creditCard.${name}`) as HTMLInputElement;
 const type = (name: string, value: string) => fireEvent.change(field(name), { target: { value } });
@@ -134,10 +136,12 @@ describe('submitting the card', () => {
     expect(JSON.stringify(app.crash.entries)).not.toContain(DECLINED_NUMBER);
   });
 
-  it("saves through checkout's request and goes on to the overview once it succeeds", async () => {
+  it("saves through checkout's request and, once it succeeds, opens the step checkout still misses", async () => {
     const save = createRequestActions<unknown>()('SAVE_PAYMENT_METHOD_INFORMATION');
-    bindCheckoutPorts({ savePaymentMethodInformationRequest: save.request as never });
-    const app = await open({ shouldReturnToCheckout: true, formInitialValues: { shouldBeSaved: true } });
+    const app = await open(
+      { shouldReturnToCheckout: true, formInitialValues: { shouldBeSaved: true } },
+      { savePaymentMethodInformationRequest: save.request as never },
+    );
     const put = () =>
       app.actions.filter((action) => action.type === save.types.request).map((action) => action.payload);
     await fill('4242 4242 4242 4242');
@@ -147,9 +151,13 @@ describe('submitting the card', () => {
     expect(put()[0]).toMatchObject({ token: { token: 'tok_memory' }, data: { shouldBeSaved: true } });
     expect(JSON.stringify(put()[0])).not.toContain('4242424242424242');
     await act(async () => {
+      // A cart with a delivered line and nothing else given yet: the rule asks for the delivery first.
+      app.store.dispatch(
+        fetchAggregatedInformationSuccess({ cart: { items: [{ product_type: 'simple' }] } } as never),
+      );
       app.store.dispatch(save.success());
     });
-    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('secureCheckoutDeliveryMethod'));
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('mapDelivery'));
   });
 });
 

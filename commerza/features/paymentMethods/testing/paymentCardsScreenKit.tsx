@@ -19,7 +19,10 @@ import type { CardGateway } from '@commerza/core/services/checkout/CheckoutServi
 import { RequestError } from '@commerza/network/errors';
 import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
+import { injectSaga } from '@commerza/core/store/sagaAccess';
 import { whenRestored } from '@commerza/testing/storeTestKit';
+import { until } from '@commerza/testing/until';
+import { bindCheckoutPorts, type CheckoutPorts } from '../checkoutPorts';
 import en from '../../../../backend/data/translations/en.json';
 import ar from '../../../../backend/data/translations/ar.json';
 
@@ -81,6 +84,7 @@ const OPENED_ROUTES = [
   'secureCheckoutAddPaymentCard',
   'secureCheckoutPaymentMethod',
   'secureCheckoutDeliveryMethod',
+  'mapDelivery',
 ];
 
 export async function openCardScreen({
@@ -91,6 +95,7 @@ export async function openCardScreen({
   failDelete = false,
   language = 'en',
   signedIn = true,
+  ports = {},
 }: {
   screen: ComponentType<any>;
   route: string;
@@ -99,6 +104,8 @@ export async function openCardScreen({
   failDelete?: boolean;
   language?: 'en' | 'ar';
   signedIn?: boolean;
+  /** Checkout ports over the ones checkout binds as it joins. */
+  ports?: Partial<CheckoutPorts>;
 }) {
   await setUpKit({ translations: language === 'ar' ? ar : en, language });
   const memory = memoryCards(cards, { failDelete });
@@ -115,6 +122,9 @@ export async function openCardScreen({
   }
   const { store, persistor } = initReduxStore({ extraData: { rootSaga: recordActions } });
   await whenRestored(persistor);
+  // Checkout binds its own ports as its chunk joins; the test's go over them after.
+  await until(() => Boolean(injectSaga('placeOrderSaga')), 'the checkout’s workflows');
+  bindCheckoutPorts(ports);
   store.dispatch(setAuthorization({ isAuthorised: signedIn, isGuest: !signedIn }));
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   render(

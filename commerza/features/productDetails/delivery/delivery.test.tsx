@@ -5,6 +5,7 @@ import { fetchUserDetailsSuccess } from '@commerza/features/userDetails';
 import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { until } from '@commerza/testing/until';
+import { customerToken } from '@commerza/testing/customerToken';
 import { API_PREFIX } from '../../../../backend/server.mjs';
 import { openPageScreens } from '../testing/pageScreensKit';
 import { ProductDetailsDeliveryInformationScreen } from './screens/ProductDetailsDeliveryInformationScreen';
@@ -177,7 +178,10 @@ describe('the address choice over the stand-in', () => {
     // The cart already has a shipping address, whose contact fields the chosen address lacks.
     await fetch(`${backend.url}${API_PREFIX}/shipping/information`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${await customerToken(backend)}`,
+      },
       body: JSON.stringify({
         shipping_address: {
           country_id: 'KW',

@@ -11,7 +11,10 @@ import { setAuthorization } from '@commerza/core/session/actions';
 import { createAction } from '@commerza/core/store/createAction';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
+import { injectSaga } from '@commerza/core/store/sagaAccess';
 import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
+import { until } from '@commerza/testing/until';
+import { setPaymentContacts } from '@commerza/features/checkout';
 import { bindCheckoutPorts, resetCheckoutPorts, type CheckoutPorts } from '../../checkoutPorts';
 
 export const saveMethod = createAction<Record<string, unknown>, 'SAVE_PAYMENT_METHOD_INFORMATION_REQUEST'>(
@@ -48,16 +51,18 @@ export async function onPaymentStep<T>(
       : {},
   });
   resetCheckoutPorts();
-  bindCheckoutPorts({ savePaymentMethodInformationRequest: saveMethod as never });
-  bindCheckoutPorts({
-    selectSecureCheckoutPaymentMethodData: () => null,
-    selectIsEGiftTopUpFlow: () => false,
-    selectPaymentContacts: () => SAVED_CONTACTS,
-    ...ports,
-  });
   const actions = actionRecorder();
   const { store, persistor } = initReduxStore({ extraData: { rootSaga: actions.saga } });
   await whenRestored(persistor);
+  // Checkout binds its own ports as its chunk joins; the step's doubles go over them after.
+  await until(() => Boolean(injectSaga('placeOrderSaga')), 'the checkout’s workflows');
+  bindCheckoutPorts({
+    savePaymentMethodInformationRequest: saveMethod as never,
+    selectSecureCheckoutPaymentMethodData: () => null,
+    selectIsEGiftTopUpFlow: () => false,
+    ...ports,
+  });
+  store.dispatch(setPaymentContacts(SAVED_CONTACTS));
   store.dispatch(
     fetchAppConfigurationSuccess({
       runtimeData: { market_configurations: { featureToggles: toggles } },
