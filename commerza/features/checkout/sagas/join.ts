@@ -4,7 +4,7 @@ import { provideAnalyticsNeighbours } from '@commerza/analytics/neighbourSelecto
 import type { Action } from '@commerza/core/store/createAction';
 import { addLateSagas } from '@commerza/core/store/lateSagaJoin';
 import type { SagaMap } from '@commerza/core/store/types';
-import { bindCheckoutPorts } from '@commerza/features/paymentMethods';
+import { bindCheckoutPortDefaults } from '@commerza/features/paymentMethods';
 import {
   fetchPaymentMethodConfigRequest,
   fetchPostpaySettingsRequest,
@@ -55,7 +55,7 @@ export function* bindSecureCheckoutRequestsSaga(requests: Channel<Action>): Saga
 
 function joinSecureCheckout(): void {
   provideSecureCheckoutCases(secureCheckoutCases, orderConfirmationCases);
-  bindCheckoutPorts({
+  bindCheckoutPortDefaults({
     savePaymentMethodInformationRequest: savePaymentMethodInformationRequest as never,
     selectCreditCardPublicKey,
     selectSecureCheckoutPaymentMethodData,
