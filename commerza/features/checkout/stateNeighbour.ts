@@ -4,6 +4,7 @@ import { clickAndCollectShippingMethod } from '@commerza/core/app/defaults';
 import {
   selectAggreagatedAddressInformation,
   selectAggregatedInformation,
+  selectIsCartIncludesBigTicketItems,
   selectIsPaymentMethodFulfilled,
   selectPaymentMethodCode,
 } from './selectors';
@@ -62,6 +63,9 @@ export const selectHfdBookingDeliveryScheduleDate = (state: unknown): string | u
   checkout(state).deliveryScheduleDate ?? undefined;
 export const selectIsCartEligibleForHDFBooking = (state: unknown): boolean =>
   Boolean(checkout(state).isEligibleForHDFBooking);
+/** Big-ticket lines whose delivery needs no booked slot: one-tap delivery then serves guests too. */
+export const selectIsCartHasBigTicketItemsButNotEligibleForHDFBooking = (state: unknown): boolean =>
+  selectIsCartIncludesBigTicketItems(state) && !selectIsCartEligibleForHDFBooking(state);
 export const selectIsAppSecureCheckoutAlternativeFlow = (_state: unknown): boolean => true;
 export const selectIsOnlyEGiftCardInProductCart = (state: unknown): boolean => {
   if (selectShoppingCartToken(state)) return true;
