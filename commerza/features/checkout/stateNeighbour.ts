@@ -1,6 +1,5 @@
 // What the checkout's screens take of the `secureCheckout` and `orderConfirmation` slices: their
 // actions and selectors: the slice's own where it has them, and until then the readers below.
-import { clickAndCollectShippingMethod } from '@commerza/core/app/defaults';
 import {
   selectAggreagatedAddressInformation,
   selectAggregatedInformation,
@@ -41,20 +40,22 @@ export {
   selectSecureCheckoutTransformedTotals,
   selectShippingMethod,
 } from './selectors';
+export {
+  selectDeliveryAddress,
+  selectDevileryAdddressInitialFormValues,
+  selectIsAllCartItemsAvailableForHomeDelivery,
+  selectShoppingCartAggregatedTransformedData,
+} from './derivedSelectors';
 export type { FetchOrderPayload } from './types';
 
 type AnyRecord = Record<string, any>;
 
 const checkout = (state: unknown): AnyRecord => ((state as AnyRecord)?.secureCheckout ?? {}) as AnyRecord;
-const firstShipping = (state: unknown): AnyRecord =>
-  selectAggregatedInformation(state)?.cart?.delivery?.shipping_addresses?.[0] ?? {};
 
 export const selectOrderConfirmation = (state: unknown): AnyRecord | undefined =>
   checkout(state).orderConfirmation ?? undefined;
 export const selectOrderRecommendations = (state: unknown): AnyRecord | undefined =>
   checkout(state).recommendations ?? undefined;
-export const selectDevileryAdddressInitialFormValues = (state: unknown): AnyRecord | undefined =>
-  checkout(state).deliveryAddressInitialFormValues ?? {};
 export const selectBillingAddressFormValues = (state: unknown): AnyRecord | undefined =>
   checkout(state).billingAddressFormValues ?? undefined;
 export const selectIsBillingAddressSectionVisible = (state: unknown): boolean =>
@@ -84,30 +85,6 @@ export const selectSecureCheckoutContactInformationInitialFormValues = (state: u
 export const selectIsMemberPriceEnabledOnCheckout = (_state: unknown): boolean => false;
 
 // The overview's readers.
-const joined = (parts: unknown[]) =>
-  parts
-    .flat()
-    .filter((part) => typeof part === 'string' && part.trim())
-    .join(', ');
-/** The delivery as the overview's rows show it: a store's name and address, or the home address. */
-export const selectDeliveryAddress = (state: unknown): AnyRecord | undefined => {
-  const { address, method } = firstShipping(state);
-  if (!address) return undefined;
-  const store = address.store;
-  const isClickAndCollect =
-    Boolean(store?.code) || method?.carrier_code === clickAndCollectShippingMethod.carrier_code;
-  const fullAddressString = isClickAndCollect
-    ? joined([store?.name, address.street, address.city])
-    : joined([address.street, address.city]);
-  if (!fullAddressString) return undefined;
-  return {
-    fullAddressString,
-    isClickAndCollect,
-    isAddressDisabled: Boolean(address.extension_attributes?.is_disabled),
-    storeCode: store?.code,
-    storeName: store?.name,
-  };
-};
 export const selectIsDeliveryMethodsSectionVisible = (state: unknown): boolean =>
   !selectIsOnlyEGiftCardInProductCart(state);
 export const selectHfdbookingAppointment = (state: unknown): AnyRecord | undefined =>
