@@ -1,11 +1,16 @@
 // Reads of the checkout that combine it with its neighbours' slices: the delivery as the overview
-// shows it, the map screen's starting form values and the checkout's lines as cart items. Taken by
+// shows it, the map screen's starting form values, the checkout's lines as cart items and the
+// contacts with the national number alone. Taken by
 // the checkout's screens and hooks, which load late, so their neighbours' code stays off the start.
 import { createSelector } from 'reselect';
 import { selectAppCurrency, selectFeatureToggles, selectLanguage } from '@commerza/core/app/selectors';
 import { injectLocaleService } from '@commerza/core/container/accessors';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
-import { selectCountryName, selectCountryTwoLetterAbbreviation } from '@commerza/features/countries';
+import {
+  selectCountryName,
+  selectCountryNumberCode,
+  selectCountryTwoLetterAbbreviation,
+} from '@commerza/features/countries';
 import { selectFormAddressesData } from '@commerza/features/delivery';
 import {
   prepareDeliveryAddressData,
@@ -14,11 +19,17 @@ import {
 } from '@commerza/features/deliveryAddresses';
 import { selectProductConfiguration, selectUserSizePreferences } from '@commerza/features/products';
 import { selectShoppingCartItems, selectShoppingCartPromotionsData } from '@commerza/features/shoppingCart';
-import { selectAggregatedInformation, selectHomeDeliveryAddressData } from './selectors';
+import {
+  selectAggregatedContactInformation,
+  selectAggregatedInformation,
+  selectBillingAddress,
+  selectHomeDeliveryAddressData,
+} from './selectors';
 import { prepareAggregatedInformationItems } from './transforms/aggregatedItems';
 import {
   getIsAllCartItemsAvailableForHomeDelivery,
   prepareAddressInitialFormValues,
+  prepareNationalNumber,
   prepareStoreDeliveryAddress,
   type PreparedAddressLine,
 } from './transforms/checkoutTransforms';
@@ -120,4 +131,52 @@ export const selectShoppingCartAggregatedTransformedData = createSelector(
       promotions,
       title,
     ),
+);
+
+const selectCallingCode = selectCountryNumberCode as (state: unknown) => string;
+
+/** The checkout's contact with the national number alone, as the contact forms hold it. */
+export const selectAggregatedContactInformationWithoutCountryCode = createSelector(
+  [selectAggregatedContactInformation, selectCallingCode],
+  (contact, callingCode) => ({ ...contact, mobile: prepareNationalNumber(contact.mobile, callingCode) }),
+);
+
+/** The contact form's starting values; empty fields when nothing is known. */
+export const selectSecureCheckoutContactInformationInitialFormValues = createSelector(
+  [selectAggregatedContactInformationWithoutCountryCode],
+  ({ firstName, lastName, email, mobile }) => ({ firstName, lastName, email, mobile }),
+);
+
+/** The billing address's contact with the national number alone. */
+export const selectAggregatedBillingWithoutMobileCode = createSelector(
+  [selectBillingAddress, selectCallingCode],
+  (billing, callingCode) => ({
+    firstName: billing?.first_name ?? '',
+    lastName: billing?.last_name ?? '',
+    email: billing?.email ?? '',
+    mobile: prepareNationalNumber(billing?.telephone, callingCode),
+  }),
+);
+
+const joined = (parts: unknown[], separator: string) =>
+  parts
+    .flat()
+    .filter((part): part is string => typeof part === 'string' && part.trim() !== '')
+    .map((part) => part.trim())
+    .join(separator);
+
+/** The contact as the overview sums it up: the name as its title; empty without a name. */
+export const selectContactInformationStringDetails = createSelector(
+  [selectAggregatedContactInformation],
+  (contact): { title: string; email: string; mobile: string } | Record<string, never> => {
+    const title = joined([contact.firstName, contact.lastName], ' ');
+    return title ? { title, email: contact.email, mobile: contact.mobile } : EMPTY;
+  },
+);
+
+/** The billing address as the overview sums it up: its name, street and city; empty without one. */
+export const selectBillingAddressTitleString = createSelector([selectBillingAddress], (billing): string =>
+  billing?.country_id
+    ? joined([joined([billing.first_name, billing.last_name], ' '), billing.street ?? [], billing.city], ', ')
+    : '',
 );

@@ -1,7 +1,6 @@
 // What the checkout's screens take of the `secureCheckout` and `orderConfirmation` slices: their
 // actions and selectors: the slice's own where it has them, and until then the readers below.
 import {
-  selectAggreagatedAddressInformation,
   selectAggregatedInformation,
   selectIsCartIncludesBigTicketItems,
   selectIsPaymentMethodFulfilled,
@@ -41,6 +40,11 @@ export {
   selectShippingMethod,
 } from './selectors';
 export {
+  selectAggregatedBillingWithoutMobileCode,
+  selectAggregatedContactInformationWithoutCountryCode,
+  selectBillingAddressTitleString,
+  selectContactInformationStringDetails,
+  selectSecureCheckoutContactInformationInitialFormValues,
   selectDeliveryAddress,
   selectDevileryAdddressInitialFormValues,
   selectIsAllCartItemsAvailableForHomeDelivery,
@@ -72,15 +76,6 @@ export const selectIsOnlyEGiftCardInProductCart = (state: unknown): boolean => {
   if (selectShoppingCartToken(state)) return true;
   const items: AnyRecord[] = selectAggregatedInformation(state)?.cart?.items ?? [];
   return items.every((item) => item.product_type === 'virtual');
-};
-export const selectSecureCheckoutContactInformationInitialFormValues = (state: unknown) => {
-  const address = selectAggreagatedAddressInformation(state);
-  return {
-    firstName: address.first_name ?? '',
-    lastName: address.last_name ?? '',
-    email: address.email ?? '',
-    mobile: address.telephone ?? '',
-  };
 };
 export const selectIsMemberPriceEnabledOnCheckout = (_state: unknown): boolean => false;
 

@@ -10,8 +10,8 @@ import {
   fetchPostpaySettingsRequest,
   savePaymentMethodInformationRequest,
 } from '../actions';
+import { selectAggregatedContactInformationWithoutCountryCode } from '../derivedSelectors';
 import {
-  selectAggregatedContactInformation,
   selectCheckoutPageIsLoaded,
   selectCreditCardPublicKey,
   selectGuestCheckoutEmail,
@@ -80,7 +80,7 @@ function joinSecureCheckout(): void {
     fetchPaymentMethodConfigRequest,
     fetchPostpaySettingsRequest,
     selectPaymentContacts,
-    selectAggregatedContactInformationWithoutCountryCode: selectAggregatedContactInformation,
+    selectAggregatedContactInformationWithoutCountryCode,
     useNavigateToOrderConfirmation,
   });
   provideAnalyticsNeighbours({

@@ -352,3 +352,14 @@ export function prepareAddressInitialFormValues(
   }
   return values;
 }
+
+/**
+ * The national number of a checkout telephone ("+", the calling code, the number): forms show the
+ * calling code as a fixed prefix, so it must not come again in the field.
+ */
+export function prepareNationalNumber(telephone: string | null | undefined, callingCode: string): string {
+  const number = String(telephone ?? '').trim();
+  const prefix = `+${callingCode}`;
+  if (callingCode && number.startsWith(prefix)) return number.slice(prefix.length);
+  return number;
+}
