@@ -184,6 +184,8 @@ describe('saving a home address with its method', () => {
 describe('saving a collection store', () => {
   it('saves the store with the collection method and shows its name', async () => {
     const app = await checkout();
+    await app.outcomeOf(app.store, fetchShippingMethodsRequest(ADDRESS));
+    const homeMethods = selectShippingMethodsList(state(app));
     const outcome = await app.outcomeOf(app.store, saveClickAndCollectStoreRequest(AVENUES));
     expect(outcome.type).toBe('SAVE_CLICK_AND_COLLECT_STORE_SUCCESS');
     expect(shippingBodies()[0]).toMatchObject({
@@ -196,6 +198,8 @@ describe('saving a collection store', () => {
       isClickAndCollect: true,
       storeName: 'Velmora The Avenues',
     });
+    // The methods of the home address stay for the shipping-method step.
+    expect(selectShippingMethodsList(state(app))).toBe(homeMethods);
   });
 
   it('names the store again from the store lookup when the checkout reloads', async () => {

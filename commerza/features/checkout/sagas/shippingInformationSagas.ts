@@ -277,7 +277,6 @@ export function* saveClickAndCollectStoreSaga(
   action: Action<string, ClickAndCollectStoreItem>,
 ): SagaIterator {
   const sagas = takeSagas([
-    'getShippingMethodsSaga',
     'getPrefilledContactInformationSaga',
     'prefillBillingInformationSaga',
     'updateShippingInfoSaga',
@@ -289,9 +288,13 @@ export function* saveClickAndCollectStoreSaga(
       selectCountryTwoLetterAbbreviation as (state: unknown) => string | undefined,
     );
     const storeAddress = prepareAddressDataFromClickAndCollectItem(store, countryCode);
+    // The store's estimate only finds the collection method: the home methods listed stay as they are.
+    const allCollectable: boolean = yield select(selectIsAllItemsAvailableForClickAndCollect);
+    const network = injectNetworkService();
     const methods: ShippingMethodRecord[] = yield call(
-      sagas.getShippingMethodsSaga ?? getShippingMethodsSaga,
-      storeAddress,
+      [network, network.estimateShippingMethods],
+      { address: storeAddress as never },
+      allCollectable,
     );
     const method = (methods ?? []).find((entry) => entry.method_code === CLICK_AND_COLLECT_METHOD_CODE);
     const contact: Record<string, unknown> | null | undefined = yield call(
