@@ -10,8 +10,8 @@ import {
   fetchPostpaySettingsRequest,
   savePaymentMethodInformationRequest,
 } from '../actions';
+import { selectAggregatedContactInformationWithoutCountryCode } from '../derivedSelectors';
 import {
-  selectAggregatedContactInformation,
   selectCheckoutPageIsLoaded,
   selectCreditCardPublicKey,
   selectGuestCheckoutEmail,
@@ -35,6 +35,16 @@ import {
 } from './orderResetSagas';
 import { placeOrderSaga, sendCustomerFacingErrorCheckoutEventSaga } from './placeOrderSagas';
 import { bindSecureCheckoutRequests } from './rows';
+import {
+  fetchClickAndCollectStoreNameSaga,
+  fetchShippingMethodsSaga,
+  fillAddressAndShippingMethodSaga,
+  getShippingMethodsSaga,
+  saveClickAndCollectStoreSaga,
+  saveDeliveryAddressSaga,
+  saveShippingInformationSaga,
+  updateShippingInfoSaga,
+} from './shippingInformationSagas';
 
 /** The checkout's workflows, by name. */
 export const workers: SagaMap = {
@@ -44,6 +54,14 @@ export const workers: SagaMap = {
   preserveAndResetOrderDataSaga,
   resetUserShoppingCartDataSaga,
   resetUserCartSaga,
+  fetchShippingMethodsSaga,
+  getShippingMethodsSaga,
+  updateShippingInfoSaga,
+  fillAddressAndShippingMethodSaga,
+  saveShippingInformationSaga,
+  saveDeliveryAddressSaga,
+  saveClickAndCollectStoreSaga,
+  fetchClickAndCollectStoreNameSaga,
 };
 
 /** Joins the checkout's late code, adds its workflows to the map, then binds its requests. */
@@ -62,7 +80,7 @@ function joinSecureCheckout(): void {
     fetchPaymentMethodConfigRequest,
     fetchPostpaySettingsRequest,
     selectPaymentContacts,
-    selectAggregatedContactInformationWithoutCountryCode: selectAggregatedContactInformation,
+    selectAggregatedContactInformationWithoutCountryCode,
     useNavigateToOrderConfirmation,
   });
   provideAnalyticsNeighbours({
