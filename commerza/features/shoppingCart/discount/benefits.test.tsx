@@ -3,11 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
+import type { SagaIterator } from 'redux-saga';
+import { fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import { Provider as ReduxProvider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
+import { RequestError } from '@commerza/core/errors/RequestError';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
@@ -30,6 +33,8 @@ import { cartRequests, cartWorkflowsJoined } from '../testing/cartTestKit';
 import { BenefitsCheckList } from './BenefitsCheckList';
 import { nextBenefitSelection } from './benefitSelection';
 import {
+  fetchBenefits,
+  fetchWelkoMemberInfo,
   provideCartLoyaltyNeighbours,
   resetCartLoyaltyNeighbours,
   type BenefitRecord,
@@ -57,7 +62,7 @@ function Bag({ route }: { route: { params?: object } }) {
 }
 
 /** The signed-in customer's bag, the discount screen opened above it, the loyalty feature faked. */
-async function openDiscount(loyalty: Partial<CartLoyaltyNeighbours> = {}) {
+async function openDiscount(loyalty: Partial<CartLoyaltyNeighbours> = {}, programme?: () => SagaIterator) {
   provideCartLoyaltyNeighbours(loyalty);
   await setScenario(backend, { cartLines: [{ sku: 'DR100-RED-36', quantity: 1 }] });
   await setUpKit({ translations: en });
@@ -71,7 +76,12 @@ async function openDiscount(loyalty: Partial<CartLoyaltyNeighbours> = {}) {
   bindStandInNetworkService(backend);
   initLogicProvider();
   const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
+  // The loyalty programme's workflows, faked, answer its requests inside the same store.
+  function* rootSaga(): SagaIterator {
+    if (programme) yield fork(programme);
+    yield* host.saga();
+  }
+  const { store, persistor } = initReduxStore({ extraData: { rootSaga } });
   await whenRestored(persistor);
   await cartWorkflowsJoined();
   store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
@@ -158,6 +168,35 @@ describe('the member’s benefit tabs', () => {
       expect(rows()[0].textContent).toContain(firstRow);
     },
   );
+
+  // The programme's two loads, each answered by the faked programme: the one named fails.
+  it.each([
+    ['member info', 500, true],
+    ['benefits', 500, true],
+    ['member info', 503, false],
+  ])('a %s answer of %i shows "common.messages.loyaltyApiDown": %s', async (failing, status, shown) => {
+    const down = new RequestError({ status, message: 'loyalty down' });
+    const { host } = await openDiscount(
+      { answersRequests: true, selectIsLoyaltyParticipant: () => true },
+      function* programme() {
+        yield takeLatest(fetchWelkoMemberInfo.types.request, function* info() {
+          yield put(
+            failing === 'member info'
+              ? fetchWelkoMemberInfo.failure(down)
+              : fetchWelkoMemberInfo.success({ kly_link: 2 }),
+          );
+        });
+        yield takeEvery(fetchBenefits.types.request, function* loadBenefits() {
+          yield put(failing === 'benefits' ? fetchBenefits.failure(down) : fetchBenefits.success(null));
+        });
+      },
+    );
+    await screen.findByTestId('shoppingCartDiscount.input');
+    expect(host.ofType(`${fetchWelkoMemberInfo.types.request}`)).toHaveLength(1);
+    const notice = screen.queryByTestId('shoppingCartDiscount.loyaltyDowntime');
+    if (shown) expect(notice?.textContent).toContain(en.common.messages.loyaltyApiDown);
+    else expect(notice).toBeNull();
+  });
 
   it('never show a benefit tagged "S"', async () => {
     await openDiscount(
