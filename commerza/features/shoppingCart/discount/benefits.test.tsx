@@ -55,6 +55,9 @@ const benefit = (code: string, fields: Partial<BenefitRecord> = {}): BenefitReco
   ...fields,
 });
 
+// Longer than the list's batch before it widens its window (50 ms, then an idle moment).
+const SCROLL_PAUSE_MS = 300;
+
 afterEach(() => resetCartLoyaltyNeighbours());
 
 function Bag({ route }: { route: { params?: object } }) {
@@ -254,10 +257,12 @@ describe('choosing benefits', () => {
     expect(nextBenefitSelection(held, pressed, maxSelected)).toEqual(expected);
   });
 
-  it('shows 5 rows, then 5 more as the end of the list comes near', async () => {
+  it('shows 12 records 5, then 10, then 12, as the end of the list comes near', async () => {
     await setUpKit({ translations: en });
     const data = Array.from({ length: 12 }, (_, index) => benefit(`V${index}`, { id: index }));
     const onSelect = vi.fn();
+    // The list's batched updates wait on timers.
+    vi.useFakeTimers();
     renderWithKit(<BenefitsCheckList data={data} onSelect={onSelect} />);
     const list = screen.getByTestId('benefitsCheckList');
     const layout = (node: Element, height: number) => {
@@ -267,9 +272,29 @@ describe('choosing benefits', () => {
         handler?.({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } }, timeStamp: Date.now() }),
       );
     };
+    // The list drawn: its content's end within the threshold of the window's.
+    const content = list.firstElementChild!;
+    const scrolledTo = (offset: number, height: number) => {
+      for (const [name, value] of [
+        ['scrollTop', offset],
+        ['scrollHeight', height],
+        ['offsetHeight', 500],
+      ] as const) {
+        Object.defineProperty(list, name, { configurable: true, value });
+      }
+      act(() => void fireEvent.scroll(list));
+    };
     expect(rows()).toHaveLength(5);
     layout(list, 500);
-    layout(list.firstElementChild!, 520);
+    layout(content, 520);
     expect(rows()).toHaveLength(10);
+    // Ten rows are taller than the window: only a scroll to their end asks for the last two.
+    layout(content, 1040);
+    expect(rows()).toHaveLength(10);
+    // The list widens its window to the ten rows a batch after the scroll; the scroll goes on.
+    scrolledTo(510, 1040);
+    act(() => void vi.advanceTimersByTime(SCROLL_PAUSE_MS));
+    scrolledTo(520, 1040);
+    expect(rows()).toHaveLength(12);
   });
 });
