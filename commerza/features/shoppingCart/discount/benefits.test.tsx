@@ -238,8 +238,9 @@ describe('the discount code', () => {
     expect((await screen.findByTestId('promoCodeSnackbar.title')).textContent).toBe(
       en.shopping_cart.addCouponMessage,
     );
-    // Typed with its spaces, the field keeps them; the remove icon is that of the applied code.
+    // Typed with its spaces, the field keeps them; the remove icon is that of the applied code, drawn.
     expect(input.value).toBe(' WELKO15 ');
+    expect(await screen.findByTestId('shoppingCartDiscount.input.rightIcon')).toBeTruthy();
     fireEvent.click(await screen.findByTestId('shoppingCartDiscount.input.rightIconTouchable'));
     await until(() => host.ofType('GET_SHOPPING_CART_APPLIED_COUPON_SUCCESS').length === 2, 'the code gone');
     expect(input.value).toBe('');
