@@ -32,13 +32,19 @@ async function look(page: Page, name: string, moving?: Locator) {
   await lookAtList(page, name, RAW_KEY);
 }
 
+/**
+ * The bag's promo row. An applied code is drawn by the kit's details row, which adds its own part to
+ * the id it is given, so the row is found by the start of its id.
+ */
+const promoRow = (page: Page) => page.locator(`[data-testid^="${PROMO_ROW}"]:visible`).first();
+
 /** A bag with the wrap dress of Home's first carousel, open. */
 async function bagWithADress(page: Page) {
   await page.clock.install();
   await openShop(page);
   await addProductsFromHome(page, 1);
   await openBag(page);
-  await visible(page, PROMO_ROW).waitFor();
+  await promoRow(page).waitFor();
 }
 
 // The kit button's guard against a double press, passed on the page's clock after each press.
@@ -70,7 +76,7 @@ describe('promo and discount codes in the shop’s bag', () => {
       const texts = DICTIONARY[language];
       const { page } = await browser(shopAtHome(language));
       await bagWithADress(page);
-      const row = visible(page, PROMO_ROW);
+      const row = promoRow(page);
       expect(await row.textContent()).toContain(texts.shopping_cart.addPromoCode);
 
       // A guest's row opens the promo-code form.
@@ -103,12 +109,16 @@ describe('promo and discount codes in the shop’s bag', () => {
       expect(await couponsSent()).toEqual(['SUMMER24', 'WELCOME10']);
       await expect.poll(() => row.textContent()).toContain('WELCOME10');
       expect(await row.textContent()).toContain(texts.shopping_cart.promoCodeApplied);
+      const total = visible(page, 'shoppingCartBottomBar.totalLine');
+      await expect.poll(() => total.textContent({ timeout: 5_000 })).toContain('80.000');
       await look(page, `shop-coupon-added-${language}`, snackbar);
 
       // Undone: the code leaves the cart, the row invites to add one again.
       await page.getByText(texts.shopping_cart.undo, { exact: true }).filter({ visible: true }).click();
       await expect.poll(() => row.textContent()).toContain(texts.shopping_cart.addPromoCode);
       expect(await row.textContent()).not.toContain('WELCOME10');
+      // The totals are the cart's without the code's discount.
+      await expect.poll(() => total.textContent({ timeout: 5_000 })).toContain('90.000');
       await look(page, `shop-coupon-undone-${language}`);
     },
   );
@@ -121,7 +131,7 @@ describe('promo and discount codes in the shop’s bag', () => {
       await setScenario({ seededCustomerCart: false });
       const { page } = await browser(shopCustomer(language));
       await bagWithADress(page);
-      const row = visible(page, PROMO_ROW);
+      const row = promoRow(page);
       expect(await row.textContent()).toContain(texts.shopping_cart_wm.add_discount);
 
       // A signed-in customer's row opens the member discount screen.
