@@ -112,6 +112,10 @@ describe('the bag in the shop', () => {
       await snackbar.waitFor();
       await expect.poll(() => lineIds(page)).toHaveLength(1);
       await settled(snackbar);
+      // The strip rises above the bottom bar: the checkout button stays in sight.
+      const band = await snackbar.locator('xpath=ancestor::*[@data-testid="snackbar"][1]').boundingBox();
+      const bar = await visible(page, 'shoppingCartBottomBar').boundingBox();
+      expect(band && bar && Math.round(band.y + band.height - bar.y)).toBeLessThanOrEqual(0);
       await lookAtList(page, `shop-bag-removed-${language}`, RAW_KEY);
       await page.getByText(texts.undo, { exact: true }).filter({ visible: true }).click();
       await expect.poll(() => lineIds(page)).toHaveLength(2);
