@@ -128,7 +128,22 @@ describe('the bag in the shop', () => {
       // The last line moves to favourites: the bag is empty and recommends.
       await line(page, edited, 'image.favoritesIcon').click();
       await visible(page, 'emptyShoppingCart').waitFor();
-      await visible(page, 'carouselRecommendations_alsoBought').waitFor();
+      const recommended = visible(page, 'carouselRecommendations_alsoBought');
+      await recommended.waitFor();
+      // A reduced product's two prices stay inside its card, clear of the next card's texts.
+      const spilling = await recommended.evaluate((carousel) =>
+        Array.from(carousel.querySelectorAll('[data-testid$=".product.price"]')).flatMap((price) => {
+          const cardID = price.getAttribute('data-testid')!.replace(/\.price$/, '');
+          const card = price.closest(`[data-testid="${cardID}"]`)!.getBoundingClientRect();
+          return Array.from(price.querySelectorAll('[data-testid$="Price"]'))
+            .filter((amount) => {
+              const box = amount.getBoundingClientRect();
+              return box.left < card.left - 1 || box.right > card.right + 1;
+            })
+            .map((amount) => amount.textContent);
+        }),
+      );
+      expect(spilling).toEqual([]);
       await lookAtBag(page, `shop-bag-empty-${language}`);
     },
   );
