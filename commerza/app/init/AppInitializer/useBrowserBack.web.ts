@@ -16,15 +16,26 @@ const guardOnTop = () => (window.history.state as Record<string, unknown> | null
 export function useBrowserBack(target: BrowserBackTarget): () => void {
   const controller = useMemo(() => {
     let ignoredPops = 0;
+    // Whether this page pushed the entry on top: only then is the entry below it the page's own.
+    let pushedHere = false;
     const sync = () => {
       if (!target.isReady()) return;
       const canGoBack = target.canGoBack();
       if (canGoBack && !guardOnTop()) {
         window.history.pushState({ ...(window.history.state ?? {}), [GUARD]: true }, '');
+        pushedHere = true;
       } else if (!canGoBack && guardOnTop()) {
-        // Gone back inside the app: the entry above the page would only swallow a press.
-        ignoredPops += 1;
-        window.history.back();
+        if (pushedHere) {
+          // Gone back inside the app: the entry above the page would only swallow a press.
+          pushedHere = false;
+          ignoredPops += 1;
+          window.history.back();
+        } else {
+          // An entry kept from before a reload: what lies below may not be the app, so going back
+          // could leave it; the entry only loses its mark.
+          const { [GUARD]: _kept, ...state } = (window.history.state ?? {}) as Record<string, unknown>;
+          window.history.replaceState(state, '');
+        }
       }
     };
     const onPopState = () => {
