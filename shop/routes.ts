@@ -2,6 +2,7 @@
 // its route name; a navigator registers every row of its table.
 import {
   afterLateTexts,
+  joinLateTexts,
   lazyScreen,
   ADDRESS_BOOK_ROUTES,
   APP_SETTINGS_ROUTES,
@@ -71,6 +72,9 @@ import {
   CHECKOUT_ROUTES,
   SecureCheckoutDeliveryMethodScreen,
   SecureCheckoutScreen,
+  // The order confirmation and its items, above the bag
+  OrderConfirmationCartDetailsScreen,
+  OrderConfirmationScreen,
   // The favourites tab
   FAVOURITES_NAVIGATOR,
   FAVOURITES_ROUTE,
@@ -104,6 +108,23 @@ const ShopShoppingCartDiscountWMScreen = withCartTexts(
   'ShoppingCartDiscountWMScreen',
 );
 const ShopFavouritesScreen = withCartTexts(FavouritesScreen, 'FavouritesScreen');
+
+// The order confirmation's texts, after the bag's, which its cards and recommendations draw.
+const confirmationTexts = () =>
+  cartTexts()
+    .then(joinLateTexts)
+    .then(() => import('./confirmationScreenTexts'))
+    .then((module) => module.confirmationScreenTexts);
+const withConfirmationTexts = (screen: LazyScreen, name: string) =>
+  lazyScreen(
+    afterLateTexts(confirmationTexts, () => screen.preload().then((loaded) => ({ [name]: loaded }))),
+    name,
+  );
+const ShopOrderConfirmationScreen = withConfirmationTexts(OrderConfirmationScreen, 'OrderConfirmationScreen');
+const ShopOrderConfirmationCartDetailsScreen = withConfirmationTexts(
+  OrderConfirmationCartDetailsScreen,
+  'OrderConfirmationCartDetailsScreen',
+);
 
 const ShopProductListScreen = lazyScreen(
   afterLateTexts(productListTexts, () =>
@@ -334,6 +355,17 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
     name: HELP_SUPPORT_ROUTES.returnsAndRefunds,
     component: ReturnsAndRefundsScreen,
     title: 'helpSupport.return',
+  },
+  // The placed order, above the bag's first screen, and its items
+  {
+    name: CHECKOUT_ROUTES.orderConfirmation,
+    component: ShopOrderConfirmationScreen,
+    title: 'navigation.orderConfirmation',
+  },
+  {
+    name: CHECKOUT_ROUTES.orderConfirmationCartDetails,
+    component: ShopOrderConfirmationCartDetailsScreen,
+    title: 'navigation.orderConfirmationCartDetails',
   },
 ];
 

@@ -35,6 +35,7 @@ import {
 } from './orderResetSagas';
 import { placeOrderSaga, sendCustomerFacingErrorCheckoutEventSaga } from './placeOrderSagas';
 import { bindSecureCheckoutRequests } from './rows';
+import { fetchOrderSaga } from '../confirmation/fetchOrderSaga';
 
 /** The checkout's workflows, by name. */
 export const workers: SagaMap = {
@@ -44,6 +45,7 @@ export const workers: SagaMap = {
   preserveAndResetOrderDataSaga,
   resetUserShoppingCartDataSaga,
   resetUserCartSaga,
+  fetchOrderSaga,
 };
 
 /** Joins the checkout's late code, adds its workflows to the map, then binds its requests. */
