@@ -45,6 +45,12 @@ async function start() {
   bindSingleton(TYPES.ConstantsService, () => new ConstantsService());
   return app;
 }
+/** What Firebase was given as the purchase, each time. */
+const firebasePurchases = (app: App) =>
+  app.log
+    .to('firebase')
+    .filter(([name]) => name === 'purchase')
+    .map(([, data]) => data as Record<string, unknown>);
 const eventNames = (app: App) =>
   app.ofType('SEND_ANALYTICS_EVENT').map((action) => (action.payload as { name: string }).name);
 
@@ -89,18 +95,40 @@ describe('loading the confirmation of a placed order over the stand-in', () => {
       'order_confirmation_page_loaded',
     );
 
-    await until(() => app.ofType('SAVE_ID_OF_SENT_ORDER').length === 1, 'the purchase of the order');
+    // The purchase reaches the analytics destinations, with the order's id.
+    await until(() => firebasePurchases(app).length === 1, 'the purchase at Firebase');
+    expect(eventNames(app).filter((name) => name === 'purchase')).toHaveLength(1);
+    expect(firebasePurchases(app)[0]).toMatchObject({ transaction_id: orderId });
 
     // The same order again (a retry) sends no second purchase and keeps what was kept of it.
     const again = await app.outcomeOf(app.store, fetchOrderRequest({ orderId, resetOrderData: false }));
     expect(again.type).toBe('FETCH_ORDER_CONFIRMATION_DETAILS_SUCCESS');
     await pause(50);
-    expect(eventNames(app).filter((name) => name === 'purchase').length).toBeLessThanOrEqual(1);
+    expect(eventNames(app).filter((name) => name === 'purchase')).toHaveLength(1);
+    expect(firebasePurchases(app)).toHaveLength(1);
     expect(app.ofType('SAVE_ID_OF_SENT_ORDER').map((action) => action.payload)).toEqual([orderId]);
     expect(app.ofType('RESET_USER_SHOPPING_CART_DATA_REQUEST')).toHaveLength(1);
     expect(
       Number(selectPreservedOrderDataById(app.store.getState(), orderId)?.cartTotals?.total),
     ).toBeGreaterThan(0);
+  });
+
+  it('sends one purchase for two loads of the same order at once', async () => {
+    await setScenario(backend, ONE_LINE);
+    const app = await start();
+    const orderId = await placedOrder(app);
+    const [first, second] = await Promise.all([
+      app.outcomeOf(app.store, fetchOrderRequest({ orderId })),
+      app.outcomeOf(app.store, fetchOrderRequest({ orderId, resetOrderData: false })),
+    ]);
+    expect([first.type, second.type]).toEqual([
+      'FETCH_ORDER_CONFIRMATION_DETAILS_SUCCESS',
+      'FETCH_ORDER_CONFIRMATION_DETAILS_SUCCESS',
+    ]);
+    await until(() => firebasePurchases(app).length > 0, 'the purchase at Firebase');
+    await pause(50);
+    expect(firebasePurchases(app)).toHaveLength(1);
+    expect(eventNames(app).filter((name) => name === 'purchase')).toHaveLength(1);
   });
 
   it('fails with the order request error, logging it and cancelling the measure, and keeps the data', async () => {

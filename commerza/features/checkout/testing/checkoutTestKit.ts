@@ -2,6 +2,13 @@
 // seeded customer signed in and the checkout's workflows joined. Not used by the app.
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { setAuthorization } from '@commerza/core/session/actions';
+import {
+  DestinationLog,
+  RecordingExponea,
+  RecordingFirebaseAnalytics,
+} from '@commerza/analytics/testing/analyticsTestKit';
+import { bindSingleton } from '@commerza/core/container/container';
+import { TYPES } from '@commerza/core/container/TYPES';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
@@ -21,6 +28,11 @@ export async function startCheckoutStore(
   const services = bindStoreTestServices({ keychain });
   await services.secure.init();
   bindStandInNetworkService(backend);
+  // The analytics destinations the app always has (their no-op twins at least), recording here: an
+  // event's data is built from them, so without them no purchase reaches any destination.
+  const log = new DestinationLog();
+  bindSingleton(TYPES.FirebaseAnalyticsService, () => new RecordingFirebaseAnalytics(log));
+  bindSingleton(TYPES.NotificationService, () => new RecordingExponea(log));
   const host = testHost();
   const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
   await whenRestored(persistor);
@@ -36,5 +48,5 @@ export async function startCheckoutStore(
       runtimeData: { market_configurations: { featureToggles, productConfiguration: {} } },
     } as never),
   );
-  return { ...services, ...host, store };
+  return { ...services, ...host, store, log };
 }
