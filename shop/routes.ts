@@ -121,6 +121,14 @@ const withConfirmationTexts = (screen: LazyScreen, name: string) =>
     name,
   );
 const ShopOrderConfirmationScreen = withConfirmationTexts(OrderConfirmationScreen, 'OrderConfirmationScreen');
+// The overview brings the confirmation's code and texts along, so a placed order's confirmation
+// draws at once and refuses to be left from its first frame, not only once its code has come.
+const ShopSecureCheckoutDeliveryMethodScreen = lazyScreen(() => {
+  ShopOrderConfirmationScreen.preload().catch(() => undefined);
+  return SecureCheckoutDeliveryMethodScreen.preload().then((screen) => ({
+    SecureCheckoutDeliveryMethodScreen: screen,
+  }));
+}, 'SecureCheckoutDeliveryMethodScreen');
 const ShopOrderConfirmationCartDetailsScreen = withConfirmationTexts(
   OrderConfirmationCartDetailsScreen,
   'OrderConfirmationCartDetailsScreen',
@@ -338,7 +346,7 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
   // The overview every step returns to, and the policies its summary links
   {
     name: CHECKOUT_ROUTES.secureCheckoutDeliveryMethod,
-    component: SecureCheckoutDeliveryMethodScreen,
+    component: ShopSecureCheckoutDeliveryMethodScreen,
     title: 'navigation.secureCheckoutDeliveryMethod',
   },
   {

@@ -24,7 +24,12 @@ export function useOrderConfirmationHeaderConfig(): void {
         testID="closeButton"
         name="Cross"
         onPress={() =>
-          navigation.navigate(SHOPPING_CART_NAVIGATOR, { screen: SHOPPING_CART_ROUTES.shoppingCart })
+          // Back to the bag's own first screen, not a new one pushed over the confirmation, so the
+          // bag offers no way back into a finished order.
+          navigation.navigate(SHOPPING_CART_NAVIGATOR, {
+            screen: SHOPPING_CART_ROUTES.shoppingCart,
+            pop: true,
+          })
         }
       />
     );
