@@ -1,5 +1,5 @@
 import { PortalHost } from '@gorhom/portal';
-import { NavigationContainer, StackActions, useNavigation } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
@@ -15,6 +15,7 @@ import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { injectNetworkService } from '@commerza/core/container/accessors';
+import { useHook } from '@commerza/core/logic/useHook';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
@@ -22,6 +23,7 @@ import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/s
 import { setAuthorization } from '@commerza/core/session/actions';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
 import { setLanguage } from '@commerza/features/countries';
+import { selectOutOfStockProductSkus } from '@commerza/features/shoppingCart';
 import {
   bindStandInNetworkService,
   scriptAnswers,
@@ -49,15 +51,20 @@ const ONE_LINE = { seededCustomerCart: false, cartLines: [{ sku: 'DR100-RED-38',
 
 const control = (path: string) => fetch(`${backend.url}/__control/${path}`, { method: 'POST' });
 
-/** The overview's part in it: opens the confirmation of the order it is given, as a placement does. */
+/**
+ * The overview's part in it: its own order button, which opens the confirmation of a placed order,
+ * and a way to open the confirmation of an order placed before.
+ */
 function Overview({ route }: { route: { params?: { orderId?: string } } }) {
-  const navigation = useNavigation<any>();
   const open = useNavigateToOrderConfirmation();
+  const { onPlaceOrderPress } = useHook<() => { onPlaceOrderPress: () => void }>(
+    'useSecureCheckoutPlaceOrder',
+  )();
   return (
     <>
       <Text>overview</Text>
+      <Pressable testID="place" onPress={onPlaceOrderPress} />
       <Pressable testID="open" onPress={() => open(String(route.params?.orderId ?? ''), null)} />
-      <Pressable testID="leave" onPress={() => navigation.navigate('secureCheckoutDeliveryMethod')} />
     </>
   );
 }
@@ -69,8 +76,8 @@ const bagStack = (): string[] => {
   return (bag?.routes ?? []).map((route) => route.name);
 };
 
-/** The seeded customer's order placed over the stand-in with home delivery and cash on delivery. */
-async function placeOrder(
+/** The seeded customer's cart made ready for an order: home delivery and cash on delivery, loaded. */
+async function prepareOrder(
   store: ReturnType<typeof initReduxStore>['store'],
   host: ReturnType<typeof testHost>,
 ) {
@@ -88,14 +95,17 @@ async function placeOrder(
   await network.savePaymentMethod({ payment_method: { code: 'cashondelivery' }, payload: null });
   store.dispatch(fetchAggregatedInformationRequest({ guestEmail: null }));
   await until(() => host.ofType('FETCH_AGGREGATED_INFORMATION_SUCCESS').length === 1, 'the checkout loaded');
-  store.dispatch(placeOrderRequest());
-  await until(() => host.ofType('PLACE_ORDER_SUCCESS').length === 1, 'the order placed');
-  return String((host.ofType('PLACE_ORDER_SUCCESS')[0].payload as { order_id: unknown }).order_id);
 }
 
-/** A real store over the stand-in with the checkout joined, the kit, and the overview below the confirmation. */
-async function openConfirmation(language: 'en' | 'ar') {
-  await setScenario(backend, ONE_LINE);
+const placedOrderId = (host: ReturnType<typeof testHost>) =>
+  String((host.ofType('PLACE_ORDER_SUCCESS')[0]?.payload as { order_id?: unknown } | undefined)?.order_id);
+
+/** A real store over the stand-in with the checkout joined, the kit, and the overview above the bag. */
+async function openOverview(
+  language: 'en' | 'ar',
+  { placedBefore = false, scenario = {} }: { placedBefore?: boolean; scenario?: object } = {},
+) {
+  await setScenario(backend, { ...ONE_LINE, ...scenario });
   await setUpKit({ language, translations: DICTIONARIES[language] });
   const secure = new MemorySecureUserStorage(
     {},
@@ -124,7 +134,12 @@ async function openConfirmation(language: 'en' | 'ar') {
       runtimeData: { market_configurations: { featureToggles: {}, productConfiguration: {} } },
     } as never),
   );
-  const orderId = await placeOrder(store, host);
+  await prepareOrder(store, host);
+  if (placedBefore) {
+    store.dispatch(placeOrderRequest());
+    await until(() => host.ofType('PLACE_ORDER_SUCCESS').length === 1, 'the order placed');
+  }
+  const orderId = placedBefore ? placedOrderId(host) : '';
   render(
     <ReduxProvider store={store}>
       <KitProviders>
@@ -163,8 +178,8 @@ describe('the order confirmation screen', () => {
     'cannot be left while the order loads; once loaded its cross opens the empty bag (%s)',
     async (language) => {
       await control('checkout/orders/hold');
-      const { texts, purchases } = await openConfirmation(language);
-      fireEvent.click(screen.getByTestId('open'));
+      const { texts, purchases } = await openOverview(language);
+      fireEvent.click(screen.getByTestId('place'));
       await until(() => currentRoute() === 'orderConfirmation', 'the confirmation opened');
       await pause(20);
       expect(closeButton()).toBeNull();
@@ -189,7 +204,7 @@ describe('the order confirmation screen', () => {
   );
 
   it('shows the translated error of a failed load, and its retry loads the order with its kept data', async () => {
-    const { store, host, orderId, texts, purchases } = await openConfirmation('ar');
+    const { store, host, orderId, texts, purchases } = await openOverview('ar', { placedBefore: true });
     await scriptAnswers(backend, `GET /customer/order/${orderId}`, [{ status: 500 }]);
     fireEvent.click(screen.getByTestId('open'));
     const retry = await screen.findByText(texts.error_view.try_again);
@@ -210,5 +225,13 @@ describe('the order confirmation screen', () => {
     // The purchase goes once, with the order the retry loaded.
     await until(() => purchases().length === 1, 'the purchase');
     expect(closeButton()).not.toBeNull();
+  });
+
+  it('a refusal for a sold-out line goes back to the bag, which keeps the line’s code', async () => {
+    const { store } = await openOverview('en', { scenario: { orderOutOfStockCodes: 'DR100-RED-38' } });
+    fireEvent.click(screen.getByTestId('place'));
+    await until(() => currentRoute() === 'shoppingCart', 'the bag shown');
+    expect(bagStack()).toEqual(['shoppingCart']);
+    expect(selectOutOfStockProductSkus(store.getState() as never)).toEqual(['DR100-RED-38']);
   });
 });
