@@ -171,7 +171,7 @@ describe('the signed-in customer’s order', () => {
   );
 
   it.each(['en', 'ar'] as const)(
-    'refused for a line out of stock marks that line in the bag (%s)',
+    'refused for a line out of stock goes back to the bag, which marks that line (%s)',
     async (language) => {
       const texts = DICTIONARY[language];
       await setScenario({ ...ONE_DRESS, orderOutOfStockCodes: 'DR100-RED-38' });
@@ -180,16 +180,18 @@ describe('the signed-in customer’s order', () => {
       await prepareCart(page);
       const place = await openOverview(page, language);
       await place.click();
-      // The refusal ends the placement: the button is pressable again and no confirmation opens.
-      await expect.poll(() => place.isEnabled()).toBe(true);
+      // The refusal takes the shopper back to the bag, which marks the line; no confirmation opens.
+      await page
+        .getByRole('heading', { name: texts.navigation.shoppingCart, exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
       expect(
         await page
           .getByRole('heading', { name: texts.navigation.orderConfirmation, exact: true })
           .filter({ visible: true })
           .count(),
       ).toBe(0);
-
-      await page.goBack();
       const mark = page.getByText(texts.shopping_cart.outOfStock, { exact: true }).filter({ visible: true });
       await mark.first().waitFor();
       await settled(mark.first());
