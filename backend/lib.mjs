@@ -19,6 +19,8 @@ const ALLOWED_HEADERS = new Set([
   'x-ios-bundle-identifier',
   'x-android-package',
   'x-android-cert',
+  // The order completion's key, so a completion asked twice places one order.
+  'idempotency-key',
 ]);
 
 export function corsHeaders(req) {

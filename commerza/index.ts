@@ -733,6 +733,8 @@ export {
   SecureCheckoutDeliveryMethodScreen,
   SecureCheckoutScreen,
 } from './features/checkout';
+// The order confirmation and its items, above the bag
+export { OrderConfirmationCartDetailsScreen, OrderConfirmationScreen } from './features/checkout';
 export { shareCartHandle } from './network/linking';
 // The bag's promo-code and member discount screens
 export {

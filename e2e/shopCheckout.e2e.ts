@@ -5,11 +5,13 @@ import ar from '../backend/data/translations/ar.json';
 import { expectAccessible } from './axe';
 import { browserPerTest, setScenario } from './backendControl';
 import { expectNoRawMarkup, screenshot } from './screenChecks';
-import { settled } from './settle';
-import { openShopAtHome, shopAtHome } from './storedStates';
+import { framesDrawn, settled } from './settle';
+import { openShopAsCustomer, openShopAtHome, shopAtHome, shopCustomer } from './storedStates';
+import { workerBackendUrl } from './worker';
 
 const DICTIONARY = { en, ar } as const;
-const RAW_KEY = /\b(secureCheckout|navigation|orderSummary|orderDetails|mapView|input|button)\.[A-Za-z]/;
+const RAW_KEY =
+  /\b(secureCheckout|navigation|orderSummary|orderDetails|orderConfirmation|flow_summary|shopping_cart|common|mapView|input|button)\.[A-Za-z]/;
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 
 async function look(page: Page, name: string) {
@@ -69,6 +71,142 @@ describe('checkout from the bag', () => {
         .poll(() => page.locator('[data-testid="secureCheckoutEmailInput"]:visible').count())
         .toBe(0);
       await look(page, `shop-checkout-overview-${language}`);
+    },
+  );
+});
+
+/** A line of one dress in the signed-in customer's new cart (no seeded lines). */
+const ONE_DRESS = { seededCustomerCart: false, cartLines: [{ sku: 'DR100-RED-38', quantity: 1 }] };
+
+async function control(path: string): Promise<void> {
+  await fetch(`${workerBackendUrl()}/__control/${path}`, { method: 'POST' });
+}
+
+/**
+ * The cart made ready for an order through checkout's own saves with the customer's session of the
+ * page: home delivery, billing and cash on delivery.
+ */
+async function prepareCart(page: Page): Promise<void> {
+  const address = {
+    country_id: 'KW',
+    city: 'Salmiya',
+    street: ['Block 10, Street 5'],
+    firstname: 'Sara',
+    lastname: 'Test',
+    telephone: '+96550000000',
+    custom_attributes: [{ attribute_code: 'address_city_segment', value: 'Salmiya' }],
+  };
+  await page.waitForFunction(() => typeof window.__shopCheckoutSave === 'function');
+  await page.evaluate(async (shipping) => {
+    const save = window.__shopCheckoutSave!;
+    await save('setShippingInformation', {
+      shipping_address: shipping,
+      shipping_carrier_code: 'home_delivery',
+      shipping_method_code: 'standard',
+    });
+    await save('setBillingInformation', {
+      addressData: shipping,
+      contactInformation: { email: 'sara.test@example.com', first_name: 'Sara', last_name: 'Test' },
+    });
+    await save('savePaymentMethod', { payment_method: { code: 'cashondelivery' }, payload: null });
+  }, address);
+}
+
+/** From the bag's checkout button to the overview, which a signed-in customer reaches directly. */
+async function openOverview(page: Page, language: 'en' | 'ar') {
+  await visible(page, 'tab-shoppingCartNavigator').click();
+  const checkout = visible(page, 'shoppingCartBottomBar.bottomBarButton');
+  await checkout.waitFor();
+  await settled(checkout);
+  await checkout.click();
+  await page
+    .getByRole('heading', { name: DICTIONARY[language].navigation.secureCheckoutDeliveryMethod, exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  const place = visible(page, 'secureCheckoutPlaceOrderButton');
+  await expect.poll(() => place.isEnabled()).toBe(true);
+  await settled(place);
+  return place;
+}
+
+describe('the signed-in customer’s order', () => {
+  const browser = browserPerTest(shopCustomer('en'), shopCustomer('ar'));
+
+  it.each(['en', 'ar'] as const)(
+    'is placed from the overview; its confirmation cannot be left while it loads and closes onto the empty bag (%s)',
+    async (language) => {
+      const texts = DICTIONARY[language];
+      await setScenario(ONE_DRESS);
+      const { page } = await browser(shopCustomer(language));
+      await openShopAsCustomer(page, language);
+      await prepareCart(page);
+      const place = await openOverview(page, language);
+      await look(page, `shop-checkout-customer-overview-${language}`);
+
+      // The placed order's lookup waits at the stand-in: the confirmation stays loading.
+      await control('checkout/orders/hold');
+      await place.click();
+      const title = page
+        .getByRole('heading', { name: texts.navigation.orderConfirmation, exact: true })
+        .filter({ visible: true })
+        .first();
+      await title.waitFor();
+      expect(await page.locator('[data-testid="closeButton"]:visible').count()).toBe(0);
+      // The browser's back is refused: the confirmation stays, still loading, still without a close.
+      await page.goBack();
+      await framesDrawn(page);
+      await title.waitFor();
+      expect(await page.locator('[data-testid="closeButton"]:visible').count()).toBe(0);
+      expect(await page.getByText(texts.flow_summary.thank_for_order).filter({ visible: true }).count()).toBe(
+        0,
+      );
+      expect(await page.evaluate(() => document.documentElement.dir)).toBe(language === 'ar' ? 'rtl' : 'ltr');
+      await look(page, `shop-checkout-confirmation-loading-${language}`);
+
+      await control('checkout/orders/release');
+      await page.getByText(texts.flow_summary.thank_for_order).filter({ visible: true }).first().waitFor();
+      const close = visible(page, 'closeButton');
+      await close.waitFor();
+      await settled(visible(page, 'orderConfirmationTemplate'));
+      await look(page, `shop-checkout-confirmation-${language}`);
+
+      await close.click();
+      await visible(page, 'emptyShoppingCart').waitFor();
+      await look(page, `shop-checkout-confirmation-closed-${language}`);
+      // The bag is its own first screen: going back never returns into the finished order.
+      await page.goBack();
+      await framesDrawn(page);
+      await expect.poll(() => title.count()).toBe(0);
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    'refused for a line out of stock goes back to the bag, which marks that line (%s)',
+    async (language) => {
+      const texts = DICTIONARY[language];
+      await setScenario({ ...ONE_DRESS, orderOutOfStockCodes: 'DR100-RED-38' });
+      const { page } = await browser(shopCustomer(language));
+      await openShopAsCustomer(page, language);
+      await prepareCart(page);
+      const place = await openOverview(page, language);
+      await place.click();
+      // The refusal takes the shopper back to the bag, which marks the line; no confirmation opens.
+      await page
+        .getByRole('heading', { name: texts.navigation.shoppingCart, exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      expect(
+        await page
+          .getByRole('heading', { name: texts.navigation.orderConfirmation, exact: true })
+          .filter({ visible: true })
+          .count(),
+      ).toBe(0);
+      const mark = page.getByText(texts.shopping_cart.outOfStock, { exact: true }).filter({ visible: true });
+      await mark.first().waitFor();
+      await settled(mark.first());
+      await look(page, `shop-checkout-out-of-stock-bag-${language}`);
     },
   );
 });

@@ -2,6 +2,7 @@
 // its route name; a navigator registers every row of its table.
 import {
   afterLateTexts,
+  joinLateTexts,
   lazyScreen,
   ADDRESS_BOOK_ROUTES,
   APP_SETTINGS_ROUTES,
@@ -71,6 +72,9 @@ import {
   CHECKOUT_ROUTES,
   SecureCheckoutDeliveryMethodScreen,
   SecureCheckoutScreen,
+  // The order confirmation and its items, above the bag
+  OrderConfirmationCartDetailsScreen,
+  OrderConfirmationScreen,
   // The favourites tab
   FAVOURITES_NAVIGATOR,
   FAVOURITES_ROUTE,
@@ -104,6 +108,31 @@ const ShopShoppingCartDiscountWMScreen = withCartTexts(
   'ShoppingCartDiscountWMScreen',
 );
 const ShopFavouritesScreen = withCartTexts(FavouritesScreen, 'FavouritesScreen');
+
+// The order confirmation's texts, after the bag's, which its cards and recommendations draw.
+const confirmationTexts = () =>
+  cartTexts()
+    .then(joinLateTexts)
+    .then(() => import('./confirmationScreenTexts'))
+    .then((module) => module.confirmationScreenTexts);
+const withConfirmationTexts = (screen: LazyScreen, name: string) =>
+  lazyScreen(
+    afterLateTexts(confirmationTexts, () => screen.preload().then((loaded) => ({ [name]: loaded }))),
+    name,
+  );
+const ShopOrderConfirmationScreen = withConfirmationTexts(OrderConfirmationScreen, 'OrderConfirmationScreen');
+// The overview brings the confirmation's code and texts along, so a placed order's confirmation
+// draws at once and refuses to be left from its first frame, not only once its code has come.
+const ShopSecureCheckoutDeliveryMethodScreen = lazyScreen(() => {
+  ShopOrderConfirmationScreen.preload().catch(() => undefined);
+  return SecureCheckoutDeliveryMethodScreen.preload().then((screen) => ({
+    SecureCheckoutDeliveryMethodScreen: screen,
+  }));
+}, 'SecureCheckoutDeliveryMethodScreen');
+const ShopOrderConfirmationCartDetailsScreen = withConfirmationTexts(
+  OrderConfirmationCartDetailsScreen,
+  'OrderConfirmationCartDetailsScreen',
+);
 
 const ShopProductListScreen = lazyScreen(
   afterLateTexts(productListTexts, () =>
@@ -319,7 +348,7 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
   // The overview every step returns to, and the policies its summary links
   {
     name: CHECKOUT_ROUTES.secureCheckoutDeliveryMethod,
-    component: SecureCheckoutDeliveryMethodScreen,
+    component: ShopSecureCheckoutDeliveryMethodScreen,
     title: 'navigation.secureCheckoutDeliveryMethod',
   },
   {
@@ -336,6 +365,17 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
     name: HELP_SUPPORT_ROUTES.returnsAndRefunds,
     component: ReturnsAndRefundsScreen,
     title: 'helpSupport.return',
+  },
+  // The placed order, above the bag's first screen, and its items
+  {
+    name: CHECKOUT_ROUTES.orderConfirmation,
+    component: ShopOrderConfirmationScreen,
+    title: 'navigation.orderConfirmation',
+  },
+  {
+    name: CHECKOUT_ROUTES.orderConfirmationCartDetails,
+    component: ShopOrderConfirmationCartDetailsScreen,
+    title: 'navigation.orderConfirmationCartDetails',
   },
 ];
 

@@ -330,13 +330,45 @@ export const apiRoutes = {
   // Both versions (API version 2 by its header). The same `Idempotency-Key` answers the same order.
   'POST /cart/order': completeOrder,
   // An order the completion placed, for the shopper who placed it; else the payment pages' lookup.
-  'GET /customer/order/:id': (state, req, res) => {
+  'GET /customer/order/:id': async (state, req, res) => {
     const order = state.completedOrders.get(String(req.params.id ?? ''));
     if (!order) return paymentPageRoutes['GET /customer/order/:id'](state, req, res);
+    await heldOrderLookup(state);
     const session = requireSession(state, req, res);
     if (!session) return;
     if (order.owner !== ownerKey(session))
       return sendError(req, res, { status: 404, error_code: 'ORDER_NOT_FOUND', message: 'No such order' });
     return send(res, 200, Object.fromEntries(Object.entries(order).filter(([field]) => field !== 'owner')));
   },
+};
+
+// Lookups of placed orders a test holds unanswered until it releases them, so a confirmation can be
+// seen while its order loads. A reset releases them (they answer from the state they came under).
+const orderHoldsOf = (state) => (state.orderLookupHolds ??= { held: false, waiting: [] });
+
+function heldOrderLookup(state) {
+  const holds = orderHoldsOf(state);
+  if (!holds.held) return Promise.resolve();
+  return new Promise((release) => holds.waiting.push(release));
+}
+
+function releaseOrderLookups(state) {
+  const holds = orderHoldsOf(state);
+  holds.held = false;
+  const released = holds.waiting.splice(0);
+  released.forEach((release) => release());
+  return released.length;
+}
+
+export const beforeReset = (state) => void releaseOrderLookups(state);
+
+export const controlRoutes = {
+  // The next lookups of placed orders wait for a release.
+  'POST /checkout/orders/hold': (state, _req, res) => {
+    orderHoldsOf(state).held = true;
+    return send(res, 200, { held: true });
+  },
+  // Answers every waiting lookup and holds no more.
+  'POST /checkout/orders/release': (state, _req, res) =>
+    send(res, 200, { released: releaseOrderLookups(state) }),
 };

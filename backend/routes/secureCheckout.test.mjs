@@ -206,3 +206,40 @@ describe('order completion', () => {
     );
   });
 });
+
+describe('placed orders seen from a browser and held lookups', () => {
+  it('lets a page send the completion’s idempotency key', async () => {
+    const answer = await fetch(`${backend.url}/commerza/cart/order`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:5173',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,idempotency-key',
+      },
+    });
+    expect(answer.headers.get('access-control-allow-headers').split(', ')).toContain('idempotency-key');
+  });
+
+  it('holds the lookups of placed orders until released, and a reset releases them', async () => {
+    const token = await preparedCart();
+    const { order_id: orderId } = (await call(token, 'POST', '/cart/order')).body;
+    await control('/checkout/orders/hold', {});
+    let answered = false;
+    const lookup = call(token, 'GET', `/customer/order/${orderId}`).then((answer) => {
+      answered = true;
+      return answer;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(answered).toBe(false);
+    expect(await control('/checkout/orders/release', {})).toEqual({ released: 1 });
+    expect((await lookup).body).toMatchObject({ number: orderId });
+    // Released, nothing is held any more.
+    expect((await call(token, 'GET', `/customer/order/${orderId}`)).status).toBe(200);
+
+    await control('/checkout/orders/hold', {});
+    const held = call(token, 'GET', `/customer/order/${orderId}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await control('/reset', {});
+    expect((await held).status).toBe(200);
+  });
+});

@@ -37,6 +37,8 @@ declare global {
     /** Opens a screen of the shop by route name, as a link or a page's row would. */
     __openShopRoute?: (name: string, params?: object) => void;
     __shopStore?: { dispatch(action: unknown): unknown };
+    /** Checkout's saves of the back-end client with the page's session: delivery, billing, payment. */
+    __shopCheckoutSave?: (name: CheckoutSave, body: object) => Promise<unknown>;
     /** The list analytics the page saw dispatched, in order: event name and its items' ids. */
     __listEvents?: Array<[string, string]>;
   }
@@ -52,6 +54,8 @@ function* signInWithEmailSaga({ payload }: { payload: SignInWithEmailPayload }):
     credentials: { userName: payload.login, userPassword: payload.password },
   });
 }
+
+type CheckoutSave = 'setShippingInformation' | 'setBillingInformation' | 'savePaymentMethod';
 
 type SavePayload = Parameters<CheckoutPorts['savePaymentMethodInformationRequest']>[0];
 
@@ -247,6 +251,10 @@ async function main() {
   window.__shopStore = store;
   window.__openProductList = () => navigationService.navigate(LIST_ROUTE);
   window.__openShopRoute = (name, params) => navigationService.navigate(name, params);
+  window.__shopCheckoutSave = (name, body) => {
+    const network = injectNetworkService();
+    return (network[name] as (body: object) => Promise<unknown>).call(network, body);
+  };
   window.__shopSignIn = (login, password) => store.dispatch(signInWithEmailRequest({ login, password }));
   window.__openAddCard = () =>
     navigationService.navigate(PAYMENT_METHODS_ROUTES.addPaymentCard, {

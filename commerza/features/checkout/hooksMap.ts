@@ -12,6 +12,12 @@ import { useSecureCheckoutAnalyticsListeners } from './overview/useSecureCheckou
 import { useSecureCheckoutDefaultShippingMethod } from './overview/useSecureCheckoutDefaultShippingMethod';
 import { useSecureCheckoutDeliveryPerformanceMeasure } from './overview/useSecureCheckoutDeliveryPerformanceMeasure';
 import { useSecureCheckoutPlaceOrder } from './overview/useSecureCheckoutPlaceOrder';
+// order confirmation
+import { useOrderConfirmationCartDetailsData } from './confirmation/useOrderConfirmationCartDetailsData';
+import { useOrderConfirmationAnalytics } from './confirmation/useOrderConfirmationAnalytics';
+import { useOrderConfirmationData } from './confirmation/useOrderConfirmationData';
+import { useOrderConfirmationHeaderConfig } from './confirmation/useOrderConfirmationHeaderConfig';
+import { useOrderConfirmationPropositions } from './confirmation/useOrderConfirmationPropositions';
 
 /** Checkout's logic hooks by name, apart from the door, so a screen drawn first does not carry them. */
 export const checkoutHooks: HooksMap = {
@@ -25,4 +31,9 @@ export const checkoutHooks: HooksMap = {
   useSecureCheckoutDefaultShippingMethod,
   useSecureCheckoutDeliveryPerformanceMeasure,
   useSecureCheckoutPlaceOrder,
+  useOrderConfirmationData,
+  useOrderConfirmationHeaderConfig,
+  useOrderConfirmationPropositions,
+  useOrderConfirmationAnalytics,
+  useOrderConfirmationCartDetailsData,
 };

@@ -4,6 +4,7 @@ import { AuthOptions } from './entry/AuthOptions';
 import { EmailForm } from './entry/EmailForm';
 import { SecureCheckoutTemplate } from './entry/SecureCheckoutTemplate';
 import { SecureCheckoutDeliveryMethodTemplate } from './overview/SecureCheckoutDeliveryMethodTemplate';
+import { OrderConfirmationTemplate } from './confirmation/OrderConfirmationTemplate';
 
 export const checkoutOrganisms = {
   // The price summary the cart, checkout and the order screens draw
@@ -16,4 +17,5 @@ export const checkoutOrganisms = {
 export const checkoutTemplates = {
   SecureCheckoutTemplate,
   SecureCheckoutDeliveryMethodTemplate,
+  OrderConfirmationTemplate,
 };

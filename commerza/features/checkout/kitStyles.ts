@@ -4,6 +4,7 @@ import { authOptionsStylesCreator } from './entry/authOptionsStylesCreator';
 import { emailFormStylesCreator } from './entry/emailFormStylesCreator';
 import { secureCheckoutTemplateStylesCreator } from './entry/secureCheckoutTemplateStylesCreator';
 import { secureCheckoutDeliveryMethodTemplateStylesCreator } from './overview/secureCheckoutDeliveryMethodTemplateStylesCreator';
+import { orderConfirmationStylesCreator } from './confirmation/orderConfirmationStylesCreator';
 
 export const checkoutOrganismStyles = {
   summaryCardStylesCreator,
@@ -14,4 +15,5 @@ export const checkoutOrganismStyles = {
 export const checkoutTemplateStyles = {
   secureCheckoutTemplateStylesCreator,
   secureCheckoutDeliveryMethodTemplateStylesCreator,
+  orderConfirmationStylesCreator,
 };

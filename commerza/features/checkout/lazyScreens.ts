@@ -13,3 +13,15 @@ export const SecureCheckoutDeliveryMethodScreen = /* @__PURE__ */ lazyScreen(
   () => import('./overview/SecureCheckoutDeliveryMethodScreen'),
   'SecureCheckoutDeliveryMethodScreen',
 );
+
+/** The route "orderConfirmation": the placed order. */
+export const OrderConfirmationScreen = /* @__PURE__ */ lazyScreen(
+  () => import('./confirmation/OrderConfirmationScreen'),
+  'OrderConfirmationScreen',
+);
+
+/** The route "orderConfirmationCartDetails": the placed order's items. */
+export const OrderConfirmationCartDetailsScreen = /* @__PURE__ */ lazyScreen(
+  () => import('./confirmation/OrderConfirmationCartDetailsScreen'),
+  'OrderConfirmationCartDetailsScreen',
+);

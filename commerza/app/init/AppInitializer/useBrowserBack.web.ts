@@ -43,7 +43,11 @@ export function useBrowserBack(target: BrowserBackTarget): () => void {
         ignoredPops -= 1;
         return;
       }
-      if (target.isReady() && target.canGoBack()) target.goBack();
+      if (!target.isReady() || !target.canGoBack()) return;
+      target.goBack();
+      // A screen that refuses to be left (a loading order confirmation) keeps the navigator as it
+      // was: the entry the back button took is put back, so the next press is refused too.
+      sync();
     };
     return { sync, onPopState };
   }, [target]);

@@ -45,6 +45,7 @@ import {
   saveShippingInformationSaga,
   updateShippingInfoSaga,
 } from './shippingInformationSagas';
+import { fetchOrderSaga } from '../confirmation/fetchOrderSaga';
 
 /** The checkout's workflows, by name. */
 export const workers: SagaMap = {
@@ -62,6 +63,7 @@ export const workers: SagaMap = {
   saveDeliveryAddressSaga,
   saveClickAndCollectStoreSaga,
   fetchClickAndCollectStoreNameSaga,
+  fetchOrderSaga,
 };
 
 /** Joins the checkout's late code, adds its workflows to the map, then binds its requests. */

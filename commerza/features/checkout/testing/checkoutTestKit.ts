@@ -1,11 +1,15 @@
 // A fresh container and the whole package's store per test over the stand-in back end, with the
 // seeded customer signed in and the checkout's workflows joined; what reaches Firebase is kept in
 // `analytics`. Not used by the app.
-import { DestinationLog, RecordingFirebaseAnalytics } from '@commerza/analytics/testing/analyticsTestKit';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
+import { setAuthorization } from '@commerza/core/session/actions';
+import {
+  DestinationLog,
+  RecordingExponea,
+  RecordingFirebaseAnalytics,
+} from '@commerza/analytics/testing/analyticsTestKit';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
-import { setAuthorization } from '@commerza/core/session/actions';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
@@ -25,8 +29,11 @@ export async function startCheckoutStore(
   const services = bindStoreTestServices({ keychain });
   await services.secure.init();
   bindStandInNetworkService(backend);
+  // The analytics destinations the app always has (their no-op twins at least), recording here: an
+  // event's data is built from them, so without them no purchase reaches any destination.
   const analytics = new DestinationLog();
   bindSingleton(TYPES.FirebaseAnalyticsService, () => new RecordingFirebaseAnalytics(analytics));
+  bindSingleton(TYPES.NotificationService, () => new RecordingExponea(analytics));
   const host = testHost();
   const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
   await whenRestored(persistor);

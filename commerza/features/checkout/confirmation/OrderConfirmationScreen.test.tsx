@@ -1,0 +1,237 @@
+import { PortalHost } from '@gorhom/portal';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Pressable, Text } from 'react-native';
+import { Provider as ReduxProvider } from 'react-redux';
+import { describe, expect, it } from 'vitest';
+import {
+  DestinationLog,
+  RecordingExponea,
+  RecordingFirebaseAnalytics,
+} from '@commerza/analytics/testing/analyticsTestKit';
+import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
+import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
+import { injectNetworkService } from '@commerza/core/container/accessors';
+import { useHook } from '@commerza/core/logic/useHook';
+import { bindSingleton } from '@commerza/core/container/container';
+import { TYPES } from '@commerza/core/container/TYPES';
+import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
+import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
+import { setAuthorization } from '@commerza/core/session/actions';
+import { injectSaga } from '@commerza/core/store/sagaAccess';
+import { setLanguage } from '@commerza/features/countries';
+import { selectOutOfStockProductSkus } from '@commerza/features/shoppingCart';
+import {
+  bindStandInNetworkService,
+  scriptAnswers,
+  setScenario,
+  standInBackendPerFile,
+} from '@commerza/network/client/testing/clientTestEnvironment';
+import { navigationService } from '@commerza/network/navigation/navigationService';
+import { customerToken } from '@commerza/testing/customerToken';
+import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
+import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
+import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import { pause, until } from '@commerza/testing/until';
+import ar from '../../../../backend/data/translations/ar.json';
+import en from '../../../../backend/data/translations/en.json';
+import { fetchAggregatedInformationRequest, placeOrderRequest } from '../actions';
+import { useNavigateToOrderConfirmation } from '../hooks/useNavigateToOrderConfirmation';
+import { selectPreservedOrderDataById } from '../selectors';
+import { OrderConfirmationScreen } from './OrderConfirmationScreen';
+
+const backend = standInBackendPerFile();
+const Outer = createNativeStackNavigator();
+const Stack = createNativeStackNavigator();
+const DICTIONARIES = { en, ar };
+const ONE_LINE = { seededCustomerCart: false, cartLines: [{ sku: 'DR100-RED-38', quantity: 1 }] };
+
+const control = (path: string) => fetch(`${backend.url}/__control/${path}`, { method: 'POST' });
+
+/**
+ * The overview's part in it: its own order button, which opens the confirmation of a placed order,
+ * and a way to open the confirmation of an order placed before.
+ */
+function Overview({ route }: { route: { params?: { orderId?: string } } }) {
+  const open = useNavigateToOrderConfirmation();
+  const { onPlaceOrderPress } = useHook<() => { onPlaceOrderPress: () => void }>(
+    'useSecureCheckoutPlaceOrder',
+  )();
+  return (
+    <>
+      <Text>overview</Text>
+      <Pressable testID="place" onPress={onPlaceOrderPress} />
+      <Pressable testID="open" onPress={() => open(String(route.params?.orderId ?? ''), null)} />
+    </>
+  );
+}
+const Bag = () => <Text>bag</Text>;
+
+/** The routes of the bag's stack, bottom first. */
+const bagStack = (): string[] => {
+  const bag = navigationService.navigationRef.getRootState()?.routes[0]?.state;
+  return (bag?.routes ?? []).map((route) => route.name);
+};
+
+/** The seeded customer's cart made ready for an order: home delivery and cash on delivery, loaded. */
+async function prepareOrder(
+  store: ReturnType<typeof initReduxStore>['store'],
+  host: ReturnType<typeof testHost>,
+) {
+  const network = injectNetworkService();
+  await network.setShippingInformation({
+    shipping_address: {
+      country_id: 'KW',
+      city: 'Salmiya',
+      street: ['Block 10'],
+      custom_attributes: [{ attribute_code: 'address_city_segment', value: 'Salmiya' }] as never,
+    },
+    shipping_carrier_code: 'home_delivery',
+    shipping_method_code: 'standard',
+  });
+  await network.savePaymentMethod({ payment_method: { code: 'cashondelivery' }, payload: null });
+  store.dispatch(fetchAggregatedInformationRequest({ guestEmail: null }));
+  await until(() => host.ofType('FETCH_AGGREGATED_INFORMATION_SUCCESS').length === 1, 'the checkout loaded');
+}
+
+const placedOrderId = (host: ReturnType<typeof testHost>) =>
+  String((host.ofType('PLACE_ORDER_SUCCESS')[0]?.payload as { order_id?: unknown } | undefined)?.order_id);
+
+/** A real store over the stand-in with the checkout joined, the kit, and the overview above the bag. */
+async function openOverview(
+  language: 'en' | 'ar',
+  { placedBefore = false, scenario = {} }: { placedBefore?: boolean; scenario?: object } = {},
+) {
+  await setScenario(backend, { ...ONE_LINE, ...scenario });
+  await setUpKit({ language, translations: DICTIONARIES[language] });
+  const secure = new MemorySecureUserStorage(
+    {},
+    { keychain: new Map([['accessToken', await customerToken(backend)]]) },
+  );
+  await secure.init();
+  bindSingleton(TYPES.SecureUserStorageService, () => secure);
+  bindSingleton(TYPES.StorageService, () => new StorageService(new MemoryKeyValueBackend()));
+  bindSingleton(TYPES.ConstantsService, () => new ConstantsService());
+  const log = new DestinationLog();
+  bindSingleton(TYPES.FirebaseAnalyticsService, () => new RecordingFirebaseAnalytics(log));
+  bindSingleton(TYPES.NotificationService, () => new RecordingExponea(log));
+  bindStandInNetworkService(backend);
+  initLogicProvider();
+  const host = testHost();
+  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
+  await whenRestored(persistor);
+  await until(
+    () => Boolean(injectSaga('placeOrderSaga') && injectSaga('fetchOrderSaga')),
+    'the checkout’s workflows',
+  );
+  store.dispatch(setLanguage(language));
+  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
+  store.dispatch(
+    fetchAppConfigurationSuccess({
+      runtimeData: { market_configurations: { featureToggles: {}, productConfiguration: {} } },
+    } as never),
+  );
+  await prepareOrder(store, host);
+  if (placedBefore) {
+    store.dispatch(placeOrderRequest());
+    await until(() => host.ofType('PLACE_ORDER_SUCCESS').length === 1, 'the order placed');
+  }
+  const orderId = placedBefore ? placedOrderId(host) : '';
+  render(
+    <ReduxProvider store={store}>
+      <KitProviders>
+        <NavigationContainer ref={navigationService.navigationRef}>
+          <Outer.Navigator>
+            <Outer.Screen name="shoppingCartNavigator" options={{ headerShown: false }}>
+              {() => (
+                <Stack.Navigator>
+                  <Stack.Screen name="shoppingCart" component={Bag} />
+                  <Stack.Screen
+                    name="secureCheckoutDeliveryMethod"
+                    component={Overview}
+                    initialParams={{ orderId }}
+                  />
+                  <Stack.Screen name="orderConfirmation" component={OrderConfirmationScreen} />
+                </Stack.Navigator>
+              )}
+            </Outer.Screen>
+          </Outer.Navigator>
+        </NavigationContainer>
+        <PortalHost name={ROOT_PORTAL_HOST} />
+      </KitProviders>
+    </ReduxProvider>,
+  );
+  await act(async () => navigationService.navigate('secureCheckoutDeliveryMethod', { orderId }));
+  await screen.findByText('overview');
+  const purchases = () => log.to('firebase').filter(([name]) => name === 'purchase');
+  return { store, host, orderId, texts: DICTIONARIES[language], purchases };
+}
+
+const currentRoute = () => navigationService.navigationRef.getCurrentRoute()?.name;
+const closeButton = () => screen.queryByTestId('closeButton');
+
+describe('the order confirmation screen', () => {
+  it.each(['en', 'ar'] as const)(
+    'cannot be left while the order loads; once loaded its cross opens the empty bag (%s)',
+    async (language) => {
+      await control('checkout/orders/hold');
+      const { texts, purchases } = await openOverview(language);
+      fireEvent.click(screen.getByTestId('place'));
+      await until(() => currentRoute() === 'orderConfirmation', 'the confirmation opened');
+      await pause(20);
+      expect(closeButton()).toBeNull();
+      expect(screen.queryByText(texts.flow_summary.thank_for_order)).toBeNull();
+
+      // Going back, or back to the stack's first screen, is refused while the order loads.
+      await act(async () => navigationService.navigationRef.goBack());
+      await act(async () => navigationService.navigationRef.dispatch(StackActions.popToTop()));
+      await pause(20);
+      expect(currentRoute()).toBe('orderConfirmation');
+
+      await control('checkout/orders/release');
+      await screen.findByText(texts.flow_summary.thank_for_order);
+      const close = await screen.findByTestId('closeButton');
+      expect(purchases()).toHaveLength(1);
+      fireEvent.click(close);
+      await until(() => currentRoute() === 'shoppingCart', 'the bag shown');
+      // The bag's own first screen, with no way back into the finished order.
+      expect(bagStack()).toEqual(['shoppingCart']);
+      expect(navigationService.navigationRef.canGoBack()).toBe(false);
+    },
+  );
+
+  it('shows the translated error of a failed load, and its retry loads the order with its kept data', async () => {
+    const { store, host, orderId, texts, purchases } = await openOverview('ar', { placedBefore: true });
+    await scriptAnswers(backend, `GET /customer/order/${orderId}`, [{ status: 500 }]);
+    fireEvent.click(screen.getByTestId('open'));
+    const retry = await screen.findByText(texts.error_view.try_again);
+    expect(screen.getByText(texts.error_view.other_errors_title)).toBeTruthy();
+    const kept = selectPreservedOrderDataById(store.getState(), orderId);
+    expect(Number(kept?.cartTotals?.total)).toBeGreaterThan(0);
+
+    fireEvent.click(retry);
+    await screen.findByText(texts.flow_summary.thank_for_order);
+    // The retry kept what was kept of the order and reset nothing again.
+    expect(host.ofType('FETCH_ORDER_CONFIRMATION_DETAILS_REQUEST').map((action) => action.payload)).toEqual([
+      { orderId, cartToken: null },
+      { orderId, cartToken: null, resetOrderData: false },
+    ]);
+    expect(selectPreservedOrderDataById(store.getState(), orderId)).toEqual(kept);
+    expect(host.ofType('RESET_USER_SHOPPING_CART_DATA_REQUEST')).toHaveLength(1);
+    expect(screen.getByTestId('orderConfirmationTemplate').textContent).toContain(orderId);
+    // The purchase goes once, with the order the retry loaded.
+    await until(() => purchases().length === 1, 'the purchase');
+    expect(closeButton()).not.toBeNull();
+  });
+
+  it('a refusal for a sold-out line goes back to the bag, which keeps the line’s code', async () => {
+    const { store } = await openOverview('en', { scenario: { orderOutOfStockCodes: 'DR100-RED-38' } });
+    fireEvent.click(screen.getByTestId('place'));
+    await until(() => currentRoute() === 'shoppingCart', 'the bag shown');
+    expect(bagStack()).toEqual(['shoppingCart']);
+    expect(selectOutOfStockProductSkus(store.getState() as never)).toEqual(['DR100-RED-38']);
+  });
+});

@@ -1,0 +1,50 @@
+import { useEffect } from 'react';
+import { useHook } from '@commerza/core/logic/useHook';
+import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
+import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
+import type { useOrderConfirmationData } from './useOrderConfirmationData';
+
+type AnyRecord = Record<string, any>;
+
+/** The route "orderConfirmation": the placed order, which cannot be left while it loads. */
+export function OrderConfirmationScreen() {
+  const useHeaderConfig = useHook<() => void>('useOrderConfirmationHeaderConfig');
+  const usePropositions = useHook<() => void>('useOrderConfirmationPropositions');
+  const useInAppReview = useHook<() => AnyRecord | undefined>('useInAppReview');
+  const useData = useHook<typeof useOrderConfirmationData>('useOrderConfirmationData');
+  const SuspenseView = useOrganism('SuspenseView');
+  const OrderConfirmationTemplate = useTemplate('OrderConfirmationTemplate');
+
+  useHeaderConfig();
+  usePropositions();
+  const handleInAppReview = useInAppReview?.()?.handleInAppReview as (() => void) | undefined;
+  useEffect(() => {
+    handleInAppReview?.();
+    // Once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const snackbar = useSnackbar();
+  const {
+    loading,
+    errorTexts,
+    onTryAgainPress,
+    productListAnalyticsHandlers: _handlers,
+    ...data
+  } = useData({ snackbar });
+
+  return (
+    <SuspenseView
+      testID="OrderConfirmationScreen"
+      loading={loading}
+      error={errorTexts}
+      onTryAgainPress={onTryAgainPress}
+    >
+      <OrderConfirmationTemplate
+        {...data}
+        onAddProductToFavoritesPress={data.toggleProductInFavorites}
+        snackbarProps={snackbar}
+        testID="orderConfirmationTemplate"
+      />
+    </SuspenseView>
+  );
+}

@@ -1,0 +1,119 @@
+import { memo } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useLocale } from '@commerza/core/container/hooks';
+import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
+import {
+  useAtom,
+  useMolecule,
+  useOrganism,
+  useTemplateStyles,
+} from '@commerza/src/presentationals/registry/lookups';
+import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
+import {
+  OrderConfirmationShippingMethod,
+  type OrderConfirmationShippingMethodProps,
+} from './OrderConfirmationShippingMethod';
+import { OrderConfirmationSummary, type OrderConfirmationSummaryProps } from './OrderConfirmationSummary';
+
+type AnyRecord = Record<string, any>;
+
+export interface OrderConfirmationTemplateProps {
+  summary?: OrderConfirmationSummaryProps;
+  delivery?: OrderConfirmationShippingMethodProps;
+  /** The order's prices, as the summary card takes them. */
+  orderPriceSummary?: AnyRecord | null;
+  itemsCount?: number;
+  onPressOrderItems?: () => void;
+  recommendations?: AnyRecord | null;
+  onRecommendationProductPress?: (product: AnyRecord) => void;
+  onAddProductToFavoritesPress?: (...args: any[]) => void;
+  favoriteProductsCodes?: readonly string[];
+  onAddToBagPress?: (product: AnyRecord) => void;
+  getAddToBagLoadingStatus?: (productCode: string) => boolean;
+  snackbarProps?: AnyRecord;
+  testID?: string;
+}
+
+const NONE: readonly string[] = [];
+
+/** The placed order: thanks and reference, delivery, what was bought and paid, then recommendations. */
+export const OrderConfirmationTemplate = memo(function OrderConfirmationTemplate({
+  summary,
+  delivery,
+  orderPriceSummary,
+  itemsCount = 0,
+  onPressOrderItems,
+  recommendations,
+  onRecommendationProductPress,
+  onAddProductToFavoritesPress,
+  favoriteProductsCodes = NONE,
+  onAddToBagPress,
+  getAddToBagLoadingStatus,
+  snackbarProps,
+  testID = 'orderConfirmationTemplate',
+}: OrderConfirmationTemplateProps) {
+  const { t, isRTL } = useLocale();
+  const styles = useTemplateStyles('orderConfirmationStylesCreator');
+  const TextSectionTitle = useMolecule('TextSectionTitle');
+  const ListItem = useMolecule('ListItem');
+  const Snackbar = useMolecule('Snackbar');
+  const SummaryCard = useOrganism('SummaryCard');
+  const Recommendations = useOrganism('ShoppingCartRecommendations' as never) as any;
+  const Divider = useAtom('Divider');
+  const chevron = isRTL ? ICON_TYPES.ChevronLeft : ICON_TYPES.ChevronRight;
+
+  return (
+    <View style={styles.container} testID={testID}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <OrderConfirmationSummary
+          testID={composeTestID(testID, 'summary')}
+          confirmationIcon={ICON_TYPES.Confirmation}
+          {...summary}
+        />
+        <TextSectionTitle
+          title={t('orderConfirmation.deliveryTitle')}
+          alignment="left"
+          containerStyle={styles.sectionTitle}
+        />
+        <OrderConfirmationShippingMethod testID={composeTestID(testID, 'delivery')} {...delivery} />
+        <View style={styles.orderSummarySection}>
+          <TextSectionTitle
+            title={t('orderConfirmation.orderSummary')}
+            alignment="left"
+            containerStyle={styles.sectionTitle}
+          />
+          <Divider />
+          <ListItem
+            testID={composeTestID(testID, 'orderItems')}
+            title={t(itemsCount === 1 ? 'common.item' : 'common.items', { items: itemsCount })}
+            titleStyle={styles.rowTitle}
+            rightIconName={onPressOrderItems ? chevron : undefined}
+            onPress={onPressOrderItems}
+            withDivider
+          />
+          {orderPriceSummary ? (
+            <View style={styles.orderCard}>
+              <SummaryCard testID={composeTestID(testID, 'summaryCard')} {...orderPriceSummary} />
+            </View>
+          ) : null}
+        </View>
+        {recommendations?.items?.length ? (
+          <View style={styles.recommendationsCarousel}>
+            <Recommendations
+              testID={composeTestID(testID, 'recommendations')}
+              recommendations={{ alsoBought: recommendations }}
+              onRecommendationProductPress={onRecommendationProductPress}
+              favoriteProductsCodes={favoriteProductsCodes}
+              toggleProductInFavorites={onAddProductToFavoritesPress}
+              onAddToBagPress={onAddToBagPress}
+              getAddToBagLoadingStatus={getAddToBagLoadingStatus}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.snackbar} pointerEvents="box-none">
+        <Snackbar testID={composeTestID(testID, 'snackbar')} {...snackbarProps} />
+      </View>
+    </View>
+  );
+});

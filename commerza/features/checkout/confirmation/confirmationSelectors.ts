@@ -1,0 +1,88 @@
+// What the confirmation screens read: the placed order and the items of the order as read-only cart
+// cards. Apart from the door's selectors, so the first screen's chunk carries none of the transforms.
+import { createSelector } from 'reselect';
+import { selectAppCurrency, selectLanguage } from '@commerza/core/app/selectors';
+import { injectLocaleService } from '@commerza/core/container/accessors';
+import {
+  prepareShoppingCartData,
+  prepareShoppingCartItemsSections,
+  type UICartItemRecord,
+} from '@commerza/features/shoppingCart';
+import { selectOrderConfirmationDetails, selectPreservedOrders } from '../selectors';
+import type { CheckoutRecord } from '../types';
+
+export interface OrderItemsSection {
+  title: string;
+  data: readonly UICartItemRecord[];
+}
+interface ItemsGroups {
+  inStockItems?: UICartItemRecord[];
+  outOufStockItems?: UICartItemRecord[];
+  freeGiftItems?: UICartItemRecord[];
+}
+
+/** The placed order the confirmation shows, once loaded. */
+export const selectOrderConfirmation = selectOrderConfirmationDetails;
+
+const selectShownCurrency = createSelector(
+  [selectAppCurrency as (state: unknown) => unknown, selectLanguage as (state: unknown) => unknown],
+  (currency, language) => {
+    const names = currency as { en?: string; ar?: string } | string | null | undefined;
+    if (typeof names === 'string') return names;
+    return (language === 'ar' ? names?.ar : names?.en) || names?.en || '';
+  },
+);
+
+const selectFreeGiftsTitle = createSelector([selectLanguage], (language) => {
+  try {
+    return injectLocaleService().textIn(language ?? 'en', 'shopping_cart.details.freeGifts') ?? '';
+  } catch {
+    return '';
+  }
+});
+
+/** The bought lines first and untitled, then the free gifts under their title. */
+const sectionsOf = (groups: ItemsGroups | undefined, freeGifts: string): OrderItemsSection[] =>
+  [
+    { title: '', data: [...(groups?.inStockItems ?? []), ...(groups?.outOufStockItems ?? [])] },
+    { title: freeGifts, data: groups?.freeGiftItems ?? [] },
+  ].filter((section) => section.data.length > 0);
+
+const orderNumberOf = (order: CheckoutRecord | null | undefined) =>
+  String(order?.number ?? order?.increment_id ?? order?.entity_id ?? '');
+
+/**
+ * The items of a signed-in customer's order as the back end gave it, drawn as the cart draws its
+ * lines; nothing while the order named is not the one loaded.
+ */
+export const makeSelectOrderConfirmationCurrentData = (orderNumber: string) =>
+  createSelector(
+    [selectOrderConfirmationDetails, selectShownCurrency, selectFreeGiftsTitle],
+    (order, currency, freeGifts): OrderItemsSection[] => {
+      if (!order || orderNumberOf(order) !== String(orderNumber)) return [];
+      const items = Array.isArray(order.items) ? order.items : [];
+      const transformed = prepareShoppingCartData({
+        shoppingCarRawData: { cart: { items } } as never,
+        userCurrency: String(order.currency ?? currency ?? ''),
+      } as never);
+      const groups =
+        (transformed as { itemsGroups?: ItemsGroups }).itemsGroups ??
+        prepareShoppingCartItemsSections((transformed as { items?: UICartItemRecord[] }).items ?? []);
+      return sectionsOf(groups as ItemsGroups, freeGifts);
+    },
+  );
+
+/** A guest's order items: the cart as checkout showed it, kept under the order id. */
+export const makeSelectOrderConfirmationCartDetailsData = (orderNumber: string) =>
+  createSelector([selectPreservedOrders, selectFreeGiftsTitle], (preserved, freeGifts) => {
+    const cartData = preserved[String(orderNumber)]?.cartData as { itemsGroups?: ItemsGroups } | undefined;
+    return sectionsOf(cartData?.itemsGroups, freeGifts);
+  });
+
+/** The preserved promo code of the order, for the read-only promo row. */
+export const selectPreservedPromoCode = (state: unknown, orderNumber: string): string => {
+  const kept = selectPreservedOrders(state)[String(orderNumber)]?.promoCode as
+    { code?: unknown } | string | null | undefined;
+  const code = typeof kept === 'string' ? kept : kept?.code;
+  return typeof code === 'string' ? code : '';
+};

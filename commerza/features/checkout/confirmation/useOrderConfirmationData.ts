@@ -1,0 +1,121 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useHook } from '@commerza/core/logic/useHook';
+import { useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
+import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
+import { fetchOrderRequest } from '../actions';
+import { CHECKOUT_ROUTES, type OrderConfirmationParams } from '../routes';
+import { selectOrderConfirmationRecommendations, selectPreservedOrderDataById } from '../selectors';
+import { CLICK_AND_COLLECT_METHOD_CODE } from '../transforms/constants';
+import type { CheckoutRecord } from '../types';
+import { selectOrderConfirmation } from './confirmationSelectors';
+import type { OrderConfirmationTemplateProps } from './OrderConfirmationTemplate';
+import { useOrderConfirmationAnalytics } from './useOrderConfirmationAnalytics';
+
+type AnyRecord = Record<string, any>;
+type AnyHook = (args?: AnyRecord) => AnyRecord | undefined;
+
+const lineOf = (value: unknown): string =>
+  Array.isArray(value) ? value.filter(Boolean).join(', ') : typeof value === 'string' ? value : '';
+
+/** An address as one line: street, area and city. */
+const fullAddressOf = (address: CheckoutRecord | null | undefined): string =>
+  [
+    lineOf(address?.street),
+    ...((address?.custom_attributes as AnyRecord[] | undefined) ?? [])
+      .filter((entry) => entry?.attribute_code === 'address_city_segment')
+      .map((entry) => String(entry.value ?? '')),
+    typeof address?.city === 'string' ? address.city : '',
+  ]
+    .filter((part, index, all) => part && all.indexOf(part) === index)
+    .join(', ');
+
+const quantityOf = (item: AnyRecord) => Number(item?.qty_ordered ?? item?.quantity ?? item?.qty ?? 1) || 1;
+
+/**
+ * The confirmation's data: the placed order as the back end gives it, over the checkout data kept
+ * for it when it was placed (prices, e-mail, promo code), the recommendations and their handlers.
+ */
+export function useOrderConfirmationData({ snackbar }: { snackbar?: AnyRecord } = {}) {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<any>();
+  const { params } = useRoute() as { params?: OrderConfirmationParams };
+  const orderId = String(params?.orderId ?? '');
+  const cartToken = params?.cartToken ?? null;
+  const order = useSelector(selectOrderConfirmation);
+  const preserved = useSelector((state: unknown) => selectPreservedOrderDataById(state, orderId));
+  const recommendations = useSelector(selectOrderConfirmationRecommendations);
+  const { loading } = useRequestLoading(fetchOrderRequest);
+  const { errorTexts } = useOnRequestError(fetchOrderRequest, 'orderConfirmation');
+  const analytics = useOrderConfirmationAnalytics();
+  const favorites = useHook<AnyHook>('useFavoritesToggleLogic')({ snackbar }) ?? {};
+  const addToBag = useHook<AnyHook>('useRecommendationsAddToBag')({}) ?? {};
+
+  // A retry loads the order again and leaves what was kept of it, and the new cart, as they are.
+  const onTryAgainPress = useCallback(
+    () => dispatch(fetchOrderRequest({ orderId, cartToken, resetOrderData: false })),
+    [cartToken, dispatch, orderId],
+  );
+  const referenceNumber = String(order?.number ?? order?.increment_id ?? orderId);
+  const onPressViewMyOrder = useCallback(() => {
+    analytics.sendViewMyOrderEvent();
+    navigation.navigate(CHECKOUT_ROUTES.orderConfirmationCartDetails, { orderNumber: referenceNumber });
+  }, [analytics, navigation, referenceNumber]);
+  const onRecommendationProductPress = useCallback(
+    (product: AnyRecord) => navigation.navigate('productDetail', { sku: product?.productCode ?? '' }),
+    [navigation],
+  );
+
+  const templateData = useMemo((): OrderConfirmationTemplateProps => {
+    const shippingAddress = (order?.shipping_address ??
+      preserved?.addressData ??
+      null) as CheckoutRecord | null;
+    const shippingMethod = (order?.shipping_method ?? null) as CheckoutRecord | null;
+    const isClickAndCollect = shippingMethod?.method_code === CLICK_AND_COLLECT_METHOD_CODE;
+    const email = String(
+      order?.customer_email ?? shippingAddress?.email ?? order?.billing_address?.email ?? '',
+    );
+    const totals = (preserved?.cartTotals ?? null) as AnyRecord | null;
+    const items: AnyRecord[] = Array.isArray(order?.items) ? order.items : [];
+    const currency = String(order?.currency ?? '');
+    return {
+      summary: { email, referenceNumber, onPressViewMyOrder },
+      delivery: {
+        shippingMethod,
+        deliveryAddress: {
+          isClickAndCollect,
+          storeName: String(shippingAddress?.store?.name ?? shippingMethod?.carrier_title ?? ''),
+          fullAddressString: fullAddressOf(shippingAddress),
+        },
+      },
+      orderPriceSummary: totals
+        ? {
+            currency,
+            subTotalPrice: totals.subTotal,
+            discount: totals.discount,
+            voucherDiscount: totals.voucherDiscount,
+            totalPaid: totals.total,
+          }
+        : order
+          ? { currency, totalPaid: Number(order.base_grand_total ?? 0) }
+          : null,
+      itemsCount: items.reduce((sum, item) => sum + quantityOf(item), 0),
+      onPressOrderItems: onPressViewMyOrder,
+      recommendations,
+      onRecommendationProductPress,
+    };
+  }, [order, preserved, recommendations, referenceNumber, onPressViewMyOrder, onRecommendationProductPress]);
+
+  return {
+    loading,
+    errorTexts,
+    onTryAgainPress,
+    toggleProductInFavorites: favorites.toggleProductInFavorites,
+    favoriteProductsCodes: favorites.favoriteProductsCodes ?? [],
+    productListAnalyticsHandlers: {},
+    onAddToBagPress: addToBag.onAddToBagPress,
+    getAddToBagLoadingStatus: addToBag.getAddToBagLoadingStatus,
+    ...templateData,
+  };
+}
