@@ -168,7 +168,9 @@ function ClusteredMapViewInner<P extends MapPoint>({
     const node = root.current;
     if (!node?.addEventListener) return undefined;
     const onMoveRequest = (event: Event) => {
-      const { latitude, longitude, zoom } = ((event as CustomEvent).detail ?? {}) as Partial<Camera['center']> & {
+      const { latitude, longitude, zoom } = ((event as CustomEvent).detail ?? {}) as Partial<
+        Camera['center']
+      > & {
         zoom?: number;
       };
       if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return;

@@ -28,7 +28,10 @@ describe('the kit map', () => {
     await move({ latitude: 25.08, longitude: 55.14, zoom: 15 });
     // jsdom draws no base map: the camera is the view's own and rests at once.
     await waitFor(() =>
-      expect(onCameraIdle).toHaveBeenLastCalledWith({ center: { latitude: 25.08, longitude: 55.14 }, zoom: 15 }),
+      expect(onCameraIdle).toHaveBeenLastCalledWith({
+        center: { latitude: 25.08, longitude: 55.14 },
+        zoom: 15,
+      }),
     );
     expect(onCameraIdle).toHaveBeenCalledTimes(1);
   });
