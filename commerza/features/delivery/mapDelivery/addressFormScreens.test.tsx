@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryPlaces, openAddressForm } from './testing/addressFormScreenKit';
 
@@ -203,7 +203,8 @@ describe('the address search', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     type('Search_Input', 'Gu');
     await act(async () => vi.advanceTimersByTime(600));
-    expect(screen.queryByTestId('pinPointListItem')).toBeNull();
+    // The map below has its own rows: the search's are looked for in the search.
+    expect(within(screen.getByTestId('searchAddress')).queryByTestId('pinPointListItem')).toBeNull();
     type('Search_Input', 'Gul');
     await act(async () => vi.advanceTimersByTime(300));
     type('Search_Input', 'Gulf');
@@ -226,7 +227,8 @@ describe('the address search', () => {
     await screen.findByTestId('searchAddress');
     type('Search_Input', 'nowhere');
     expect(await screen.findByText('We found nothing for ‘nowhere’', {}, { timeout: 2000 })).toBeTruthy();
-    expect(first('currentLocationListItem')).toBeTruthy();
-    expect(first('pinPointListItem')).toBeTruthy();
+    const search = within(screen.getByTestId('searchAddress'));
+    expect(search.getAllByTestId('currentLocationListItem').length).toBeGreaterThan(0);
+    expect(search.getAllByTestId('pinPointListItem').length).toBeGreaterThan(0);
   });
 });

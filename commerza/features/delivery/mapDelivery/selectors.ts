@@ -47,3 +47,12 @@ export const selectUserCurrentLocation = (state: WithUserLocation) =>
 
 export const selectIsUserCurrentLocationShared = (state: WithUserLocation): boolean =>
   selectUserCurrentLocation(state) !== null;
+
+/** The signed-in shopper has no saved address yet. */
+export const selectIsAddressBookEmpty = (state: { userData?: { deliveryAddresses?: unknown[] | null } }) =>
+  (state.userData?.deliveryAddresses ?? []).length === 0;
+
+// The delivery schedule's flag as the checkout keeps it until the schedule's feature holds it.
+export const selectIsCartEligibleForDeliveryBooking = (state: {
+  secureCheckout?: { isEligibleForHDFBooking?: boolean };
+}): boolean => Boolean(state.secureCheckout?.isEligibleForHDFBooking);
