@@ -214,10 +214,24 @@ describe('the address search', () => {
     vi.useRealTimers();
     // Two characters never reach the service; the pause sends the last text once.
     await waitFor(() => expect(places.asked).toEqual(['Gulf']));
+    // Within the market's country, under the token of this opening of the search.
+    type('Search_Input', 'Gulf R');
+    await waitFor(() => expect(places.asked).toEqual(['Gulf', 'Gulf R']));
+    const [{ sessionToken, countryCode }, again] = places.requests;
+    expect(countryCode).toBe('KW');
+    expect(sessionToken).toMatch(/^[0-9a-f-]{36}$/);
+    expect(again.sessionToken).toBe(sessionToken);
     press(await screen.findByTestId('search_address_autocomplete_item').then((row) => row.dataset.testid!));
     await waitFor(() => expect((first('addressForm.street') as HTMLInputElement).value).toBe('Gulf Road'));
     expect(first('addressForm.address_city_segment').textContent).toContain('Hawalli');
     expect(first('addressForm.area').textContent).toContain('Salmiya');
+    // Another opening of the search asks under a token of its own.
+    await waitFor(() => expect(screen.queryByTestId('searchAddress')).toBeNull());
+    press('mapDelivery.searchBar');
+    await screen.findByTestId('searchAddress');
+    type('Search_Input', 'Salm');
+    await waitFor(() => expect(places.requests).toHaveLength(3));
+    expect(places.requests[2].sessionToken).not.toBe(sessionToken);
   });
 
   it('shows the no-results card with the typed text and the location rows', async () => {

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BUTTON_PRESS_DEBOUNCE_MS } from '@commerza/src/presentationals/atoms/buttons/pressDebounce';
 import { MOVE_MAP_EVENT } from '@commerza/src/presentationals/molecules/mapView/mapEvents';
 import { getUserCurrentLocationSuccess } from './actions';
-import { openAddressForm } from './testing/addressFormScreenKit';
+import { KUWAIT_FORM, openAddressForm } from './testing/addressFormScreenKit';
 
 const first = (testID: string) => screen.getAllByTestId(testID)[0];
 const press = (testID: string) => fireEvent.click(first(testID));
@@ -152,10 +152,26 @@ describe('the save of a checkout address', () => {
     expect(params.addressData).toMatchObject({ country_id: 'KW', city: 'Hawalli', street: ['Gulf Road'] });
   });
 
+  it('neither draws nor asks for a required segment the market hides', async () => {
+    const hidden = { code: 'address_floor_segment', frontend_input_type: 'text', frontend_label: 'floor' };
+    await openAddressForm({
+      params: { isCheckout: true },
+      guest: true,
+      form: [...KUWAIT_FORM, { ...hidden, required: true, visible: false }],
+    });
+    await screen.findByText('Select a governorate');
+    expect(screen.queryAllByTestId('addressForm.address_floor_segment')).toHaveLength(0);
+    await confirmPinOnGulfRoad();
+    press('mapDeliverybottomBarButton');
+    expect((await paramsOf('shippingMethod')).addressData.country_id).toBe('KW');
+  });
+
   it('returns to the checkout address list with the new address and the switch', async () => {
     await openAddressForm({
       params: { isCheckout: true, isFromDeliveryAddressesList: true },
-      savedAddresses: [{ id: 3, country_id: 'KW', city: 'Hawalli', street: ['Old Road'], custom_attributes: [] }],
+      savedAddresses: [
+        { id: 3, country_id: 'KW', city: 'Hawalli', street: ['Old Road'], custom_attributes: [] },
+      ],
     });
     await screen.findByText('Select a governorate');
     press('mapDeliveryswitch');

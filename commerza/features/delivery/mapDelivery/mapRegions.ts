@@ -23,7 +23,9 @@ export function initialMapRegion(known: Position | null | undefined, countryCode
 }
 
 /** The position of a geocoding answer's first result, or nothing. */
-export function positionOfAnswer(answer: { results?: { geometry?: { location?: { lat: number; lng: number } } }[] } | null | undefined): Position | null {
+export function positionOfAnswer(
+  answer: { results?: { geometry?: { location?: { lat: number; lng: number } } }[] } | null | undefined,
+): Position | null {
   const location = answer?.results?.[0]?.geometry?.location;
   return location && Number.isFinite(location.lat) && Number.isFinite(location.lng)
     ? { latitude: location.lat, longitude: location.lng }

@@ -102,8 +102,9 @@ export function useFormMapData(map?: MapData) {
   const isAddressBookEmpty = useSelector(selectIsAddressBookEmpty);
   const isCartEligibleForDeliveryBooking = useSelector(selectIsCartEligibleForDeliveryBooking);
   const oneTap =
-    useHook<() => DeliveryAddressOneTapCheckoutLogic | undefined>('useDeliveryAddressOneTapCheckoutLogic')() ??
-    ONE_TAP_OFF;
+    useHook<() => DeliveryAddressOneTapCheckoutLogic | undefined>(
+      'useDeliveryAddressOneTapCheckoutLogic',
+    )() ?? ONE_TAP_OFF;
   const analytics = useMapDeliveryAnalytics();
   const [saveAddressAsDefault, setSaveAddressAsDefault] = useState(false);
   const isCheckoutFlow = !params.deliveryAddressFlow && !params.productCode;

@@ -66,7 +66,10 @@ export function useMapData() {
   const confirmed = useSelector(selectConfirmedAddressByLocationData);
   const lastLookedUp = useSelector(selectAddressByLocationData);
   const [initialRegion] = useState(() =>
-    initialMapRegion(positionOfAnswer(confirmed) ?? positionOfAnswer(lastLookedUp) ?? userLocation, countryCode),
+    initialMapRegion(
+      positionOfAnswer(confirmed) ?? positionOfAnswer(lastLookedUp) ?? userLocation,
+      countryCode,
+    ),
   );
 
   const setAdjusting = useCallback(

@@ -28,7 +28,9 @@ export function useMapDeliveryAnalytics() {
   const sendAddressBookSaveEvent = useStaticCallback(() => send('e_c_addaddress_save'));
   /** The message of a field's rule, with that field's label, for the field-error events. */
   const extractCustomErrorMessage = useStaticCallback((fieldName: string, message: string) => {
-    const field = selectAddressFormFields(store.getState() as never).find((entry) => entry.name === fieldName);
+    const field = selectAddressFormFields(store.getState() as never).find(
+      (entry) => entry.name === fieldName,
+    );
     return t(message, { fieldName: field?.label ?? '' });
   });
 

@@ -41,11 +41,7 @@ export const AddressDetails = memo(function AddressDetails({
       />
       <View style={styles.addressRow}>
         <Icon name="PinPoint" size={20} />
-        <TextElement
-          testID={composeTestID(testID, 'address')}
-          style={styles.addressText}
-          numberOfLines={2}
-        >
+        <TextElement testID={composeTestID(testID, 'address')} style={styles.addressText} numberOfLines={2}>
           {addressText}
         </TextElement>
       </View>

@@ -146,9 +146,12 @@ const abroadPlace = (lat: number, lng: number) => ({
  */
 export function memoryPlaces(answer: (input: string) => AutocompletePredictionsResponse) {
   const asked: string[] = [];
+  /** The whole request of each suggestion call. */
+  const requests: { input: string; sessionToken: string; countryCode: string }[] = [];
   const positions: { latitude: number; longitude: number }[] = [];
   return {
     asked,
+    requests,
     positions,
     service: {
       getAddressByLocation: async ({ location }: { location: { latitude: number; longitude: number } }) => {
@@ -157,8 +160,14 @@ export function memoryPlaces(answer: (input: string) => AutocompletePredictionsR
           ? kuwaitPlace(location.latitude, location.longitude)
           : abroadPlace(location.latitude, location.longitude);
       },
-      getAutocompletePredictions: async ({ input }: { input: string }) => {
+      getAutocompletePredictions: async (request: {
+        input: string;
+        sessionToken: string;
+        countryCode: string;
+      }) => {
+        const { input } = request;
         asked.push(input);
+        requests.push(request);
         return answer(input);
       },
       getLocationByPlaceId: async ({ placeId }: { placeId: string }) =>
@@ -182,6 +191,7 @@ export async function openAddressForm({
   places = memoryPlaces(() => ({ predictions: [], status: 'ZERO_RESULTS' })),
   initialRoute = 'mapDelivery',
   guest = false,
+  form = KUWAIT_FORM,
   features = [],
   sagas,
 }: {
@@ -192,6 +202,8 @@ export async function openAddressForm({
   initialRoute?: string;
   /** A guest at checkout rather than the signed-in customer. */
   guest?: boolean;
+  /** The market's form definition. */
+  form?: Record<string, unknown>[];
   features?: FeatureFlag[];
   /** Workflows by name standing in for those of features not in this store. */
   sagas?: SagaMap;
@@ -201,7 +213,7 @@ export async function openAddressForm({
   bindSingleton(TYPES.NetworkService, () => ({
     getFormAddressesData: async (countryCode: string) => {
       formCalls.push(countryCode);
-      return KUWAIT_FORM;
+      return form;
     },
   }));
   bindSingleton(TYPES.GeolocationService, () => places.service);
