@@ -198,7 +198,11 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
   { name: MY_DETAILS_ROUTE, component: MyDetailsScreen, title: 'navigation.myDetails' },
   { name: ADDRESS_BOOK_ROUTES.addressBook, component: AddressBookScreen, title: 'navigation.addressBook' },
   // The address form the address book opens, its segment picker and the address search
-  { name: MAP_DELIVERY_ROUTES.mapDelivery, component: ShopMapDeliveryScreen, title: 'navigation.mapDelivery' },
+  {
+    name: MAP_DELIVERY_ROUTES.mapDelivery,
+    component: ShopMapDeliveryScreen,
+    title: 'navigation.mapDelivery',
+  },
   { name: MAP_DELIVERY_ROUTES.addressesSearch, component: AddressesSearchScreen, headerShown: false },
   { name: MAP_DELIVERY_ROUTES.searchAddress, component: SearchAddressScreen, headerShown: false },
   // My Details proves a new number here; the page sets its title with the number.
@@ -266,7 +270,11 @@ export const HOME_SCREENS: readonly ShopScreen[] = [
     component: ProductDetailsSelectAddressScreen,
     title: 'navigation.productDetailsSelectAddress',
   },
-  { name: MAP_DELIVERY_ROUTES.mapDelivery, component: ShopMapDeliveryScreen, title: 'navigation.mapDelivery' },
+  {
+    name: MAP_DELIVERY_ROUTES.mapDelivery,
+    component: ShopMapDeliveryScreen,
+    title: 'navigation.mapDelivery',
+  },
   { name: MAP_DELIVERY_ROUTES.addressesSearch, component: AddressesSearchScreen, headerShown: false },
   { name: MAP_DELIVERY_ROUTES.searchAddress, component: SearchAddressScreen, headerShown: false },
 ];
@@ -323,7 +331,11 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
     title: 'navigation.secureCheckout',
   },
   // The map address entry the next-step rule opens first, its segment picker and address search
-  { name: MAP_DELIVERY_ROUTES.mapDelivery, component: ShopMapDeliveryScreen, title: 'navigation.mapDelivery' },
+  {
+    name: MAP_DELIVERY_ROUTES.mapDelivery,
+    component: ShopMapDeliveryScreen,
+    title: 'navigation.mapDelivery',
+  },
   { name: MAP_DELIVERY_ROUTES.addressesSearch, component: AddressesSearchScreen, headerShown: false },
   { name: MAP_DELIVERY_ROUTES.searchAddress, component: SearchAddressScreen, headerShown: false },
   // The overview every step returns to, and the policies its summary links

@@ -20,7 +20,8 @@ export function mapDeliveryBottomSheetStyleCreator(theme: ThemeProvider): MapDel
   const spacing = theme.getSpacing();
   const fonts = theme.getFontPresets();
   return {
-    scroll: { flex: 1 },
+    // On the second background throughout, so the block behind it shows no seam.
+    scroll: { flex: 1, backgroundColor: colors.background.option2 },
     content: { paddingTop: spacing.x2, paddingBottom: MAP_DELIVERY_FOOTER_HEIGHT + spacing.x4 },
     // Behind the content, so a short form never shows the map through the sheet's lower half.
     lowerFill: {
