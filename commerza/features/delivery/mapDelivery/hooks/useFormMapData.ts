@@ -36,7 +36,7 @@ import {
 import { positionOfAnswer } from '../mapRegions';
 import type { DeliveryAddressSavePayload } from '../neighbourActions';
 import { MAP_DELIVERY_ROUTES } from '../routes';
-import { selectIsAddressBookEmpty, selectIsCartEligibleForDeliveryBooking } from '../selectors';
+import { selectIsAddressBookEmpty, selectIsCartEligibleForDeliveryBooking } from '../saveFlags';
 import type { DeliveryAddressOneTapCheckoutLogic } from './useDeliveryAddressOneTapCheckoutLogic';
 import { useMapDeliveryAnalytics } from './useMapDeliveryAnalytics';
 import type { MapData } from './useMapData';

@@ -14,10 +14,12 @@ import {
 import { initialMapRegion, PIN_ZOOM, positionOfAnswer } from '../mapRegions';
 import { MAP_DELIVERY_ROUTES } from '../routes';
 import {
-  selectAddressByLocationData,
   selectAddressFromLocationFullAddressString,
-  selectConfirmedAddressByLocationData,
   selectIsAddressFromLocationValid,
+} from '../pinSelectors';
+import {
+  selectAddressByLocationData,
+  selectConfirmedAddressByLocationData,
   selectIsUserCurrentLocationShared,
   selectUserCurrentLocation,
 } from '../selectors';
