@@ -262,15 +262,23 @@ const coreMapsRoutes = {
       const { results } = state.data.geocoding;
       const placeId = req.query.get('place_id');
       const address = (req.query.get('address') ?? '').toLowerCase();
+      // By position: the seeded place nearest to it, so a pin abroad finds a place abroad.
+      const [lat, lng] = (req.query.get('latlng') ?? '').split(',').map((part) => Number(part.trim()));
+      const distance = (result) =>
+        Math.hypot(result.geometry.location.lat - lat, result.geometry.location.lng - lng);
       const found = placeId
         ? results.filter((result) => result.place_id === placeId)
-        : address
-          ? results.filter((result) =>
-              address
-                .split('+')
-                .some((part) => part.trim() && result.formatted_address.toLowerCase().includes(part.trim())),
-            )
-          : results.slice(0, 1);
+        : Number.isFinite(lat) && Number.isFinite(lng) && req.query.has('latlng')
+          ? [...results].sort((a, b) => distance(a) - distance(b)).slice(0, 1)
+          : address
+            ? results.filter((result) =>
+                address
+                  .split('+')
+                  .some(
+                    (part) => part.trim() && result.formatted_address.toLowerCase().includes(part.trim()),
+                  ),
+              )
+            : results.slice(0, 1);
       return { results: found, status: found.length ? 'OK' : 'ZERO_RESULTS' };
     }),
 

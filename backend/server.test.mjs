@@ -138,6 +138,16 @@ describe('stand-in back end', () => {
     expect((await geocode('guessed')).status).toBe('REQUEST_DENIED');
   });
 
+  it.each([
+    ['29.3375, 48.0758', 'place-salmiya-gulf-road'],
+    ['29.37, 47.98', 'place-kuwait-city'],
+    ['25.08, 55.14', 'place-dubai-marina'],
+  ])('answers a position (%s) with the nearest seeded place', async (latlng, placeId) => {
+    const query = new URLSearchParams({ latlng, key: 'maps-test-key', language: 'en' });
+    const answer = await fetch(`${backend.url}/maps/api/geocode/json?${query}`).then((a) => a.json());
+    expect(answer.results.map((result) => result.place_id)).toEqual([placeId]);
+  });
+
   describe('a call under way at a reset', () => {
     const calls = async () => (await control('/log')).calls;
 

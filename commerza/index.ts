@@ -779,6 +779,17 @@ export {
   type BottomSheetRef,
   type UseBottomMenuOptions,
 } from './src/presentationals/molecules/bottomMenu';
+// The kit's map, drawn by name ("ClusteredMapView"): its handle and records
+export type {
+  Camera,
+  ClusteredMapViewProps,
+  EdgePadding,
+  LatLng,
+  MapFeature,
+  MapPoint,
+  MapRegion,
+  MapViewHandle,
+} from './src/presentationals/molecules/mapView';
 
 // HTTP engine and chain steps, for host clients of other back ends
 export { NetworkEngine, DEFAULT_TIMEOUT_MS } from './network/engine/NetworkEngine';

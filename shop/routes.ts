@@ -133,6 +133,15 @@ const ShopOrderConfirmationCartDetailsScreen = withConfirmationTexts(
   OrderConfirmationCartDetailsScreen,
   'OrderConfirmationCartDetailsScreen',
 );
+// The delivery map's own texts (its pin, sheet and default switch) come with the map screen.
+const mapDeliveryTexts = () =>
+  import('./mapDeliveryScreenTexts').then((module) => module.mapDeliveryScreenTexts);
+const ShopMapDeliveryScreen = lazyScreen(
+  afterLateTexts(mapDeliveryTexts, () =>
+    MapDeliveryScreen.preload().then((screen) => ({ MapDeliveryScreen: screen })),
+  ),
+  'MapDeliveryScreen',
+);
 
 const ShopProductListScreen = lazyScreen(
   afterLateTexts(productListTexts, () =>
@@ -219,7 +228,11 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
   { name: MY_DETAILS_ROUTE, component: MyDetailsScreen, title: 'navigation.myDetails' },
   { name: ADDRESS_BOOK_ROUTES.addressBook, component: AddressBookScreen, title: 'navigation.addressBook' },
   // The address form the address book opens, its segment picker and the address search
-  { name: MAP_DELIVERY_ROUTES.mapDelivery, component: MapDeliveryScreen, title: 'navigation.mapDelivery' },
+  {
+    name: MAP_DELIVERY_ROUTES.mapDelivery,
+    component: ShopMapDeliveryScreen,
+    title: 'navigation.mapDelivery',
+  },
   { name: MAP_DELIVERY_ROUTES.addressesSearch, component: AddressesSearchScreen, headerShown: false },
   { name: MAP_DELIVERY_ROUTES.searchAddress, component: SearchAddressScreen, headerShown: false },
   // My Details proves a new number here; the page sets its title with the number.
@@ -287,7 +300,11 @@ export const HOME_SCREENS: readonly ShopScreen[] = [
     component: ProductDetailsSelectAddressScreen,
     title: 'navigation.productDetailsSelectAddress',
   },
-  { name: MAP_DELIVERY_ROUTES.mapDelivery, component: MapDeliveryScreen, title: 'navigation.mapDelivery' },
+  {
+    name: MAP_DELIVERY_ROUTES.mapDelivery,
+    component: ShopMapDeliveryScreen,
+    title: 'navigation.mapDelivery',
+  },
   { name: MAP_DELIVERY_ROUTES.addressesSearch, component: AddressesSearchScreen, headerShown: false },
   { name: MAP_DELIVERY_ROUTES.searchAddress, component: SearchAddressScreen, headerShown: false },
 ];
@@ -343,8 +360,14 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
     component: SecureCheckoutScreen,
     title: 'navigation.secureCheckout',
   },
-  // The map address entry the next-step rule opens first
-  { name: MAP_DELIVERY_ROUTES.mapDelivery, component: MapDeliveryScreen, title: 'navigation.mapDelivery' },
+  // The map address entry the next-step rule opens first, its segment picker and address search
+  {
+    name: MAP_DELIVERY_ROUTES.mapDelivery,
+    component: ShopMapDeliveryScreen,
+    title: 'navigation.mapDelivery',
+  },
+  { name: MAP_DELIVERY_ROUTES.addressesSearch, component: AddressesSearchScreen, headerShown: false },
+  { name: MAP_DELIVERY_ROUTES.searchAddress, component: SearchAddressScreen, headerShown: false },
   // The overview every step returns to, and the policies its summary links
   {
     name: CHECKOUT_ROUTES.secureCheckoutDeliveryMethod,

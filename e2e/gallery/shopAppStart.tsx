@@ -24,7 +24,7 @@ import { useRoute } from '@react-navigation/native';
 import type { SagaIterator } from 'redux-saga';
 import { call, fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import { bootstrapShop } from '../../shop/bootstrapShop';
-import { HOME_SCREENS, ROOT_SCREENS, type ShopScreen } from '../../shop/routes';
+import { HOME_SCREENS, ROOT_SCREENS, SHOPPING_CART_SCREENS, type ShopScreen } from '../../shop/routes';
 import { shopSettingsResult } from '../../shop/settings';
 import { ShopRoot, shopFeatures } from '../../shop/ShopRoot';
 import { instalmentStandIn } from './instalmentPorts';
@@ -233,6 +233,21 @@ function* testPageRootSaga(): SagaIterator {
   component: SecureCheckoutAddPaymentCardScreen,
   title: 'navigation.secureCheckoutAddPaymentCard',
 });
+
+// The shipping methods are not in the bag's stack yet: until they are, this page shows, under their
+// route, what the delivery map handed them.
+const SHIPPING_METHOD_ROUTE = 'shippingMethod';
+function HandedToShippingMethods() {
+  const route = useRoute();
+  return <Text testID="testShippingMethodParams">{JSON.stringify(route.params ?? {})}</Text>;
+}
+if (!SHOPPING_CART_SCREENS.some((screen) => screen.name === SHIPPING_METHOD_ROUTE)) {
+  (SHOPPING_CART_SCREENS as ShopScreen[]).push({
+    name: SHIPPING_METHOD_ROUTE,
+    component: HandedToShippingMethods,
+    title: 'navigation.mapDelivery',
+  });
+}
 
 async function main() {
   // With "instalments", the bag's widgets read what checkout would give them (./instalmentPorts).

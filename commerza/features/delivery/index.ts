@@ -60,19 +60,17 @@ export {
 } from './mapDelivery/addressForm/selectors';
 export { AddressForm, type AddressFormProps } from './mapDelivery/addressForm/AddressForm';
 export { MAP_DELIVERY_ROUTES } from './mapDelivery/routes';
-export {
-  useFormMapData,
-  type FormMapData,
-  type MapDeliveryRouteParams,
-} from './mapDelivery/hooks/useFormMapData';
+// The map's hooks and template come by name (`deliveryHooks`, the kit's maps): only their types here,
+// so start-up taking this door brings none of their code.
+export type { FormMapData, MapDeliveryRouteParams } from './mapDelivery/hooks/useFormMapData';
+export type { MapData } from './mapDelivery/hooks/useMapData';
+export type { DeliveryAddressOneTapCheckoutLogic } from './mapDelivery/hooks/useDeliveryAddressOneTapCheckoutLogic';
+export type { DeliveryAddressSavePayload } from './mapDelivery/neighbourActions';
 export const MapDeliveryScreen = lazyScreen(
   () => import('./mapDelivery/screens/MapDeliveryScreen'),
   'MapDeliveryScreen',
 );
-export {
-  MapDeliveryTemplate,
-  type MapDeliveryTemplateProps,
-} from './mapDelivery/templates/MapDeliveryTemplate';
+export type { MapDeliveryTemplateProps } from './mapDelivery/templates/MapDeliveryTemplate';
 
 // The picker of one select segment
 export {

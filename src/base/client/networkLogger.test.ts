@@ -122,6 +122,19 @@ describe('network logger', () => {
     ['https://x/pay?ref=4111%201111%201111%201111&page=2', `https://x/pay?ref=${R}&page=2`],
     ['https://x/cards/4111111111111111', `https://x/cards/${R}`],
     ['https://x/members/50001234?page=2', 'https://x/members/50001234?page=2'],
+    // The maps key and the member's typed text, place and position
+    [
+      'https://maps/api/place/autocomplete/json?input=Gulf%20Road&key=AIza1&sessiontoken=t&components=country%3AKW',
+      `https://maps/api/place/autocomplete/json?input=${R}&key=${R}&sessiontoken=${R}&components=${R}`,
+    ],
+    [
+      'https://maps/api/geocode/json?latlng=29.33%2C%2048.07&key=AIza1&language=en',
+      `https://maps/api/geocode/json?latlng=${R}&key=${R}&language=${R}`,
+    ],
+    [
+      'https://maps/api/place/details/json?place_id=p1&key=AIza1&fields=geometry',
+      `https://maps/api/place/details/json?place_id=${R}&key=${R}&fields=${R}`,
+    ],
   ])('redacts the address %s', (url, kept) => {
     expect(redactUrl(url)).toBe(kept);
   });

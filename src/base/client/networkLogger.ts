@@ -61,10 +61,21 @@ export function redactBody(body: unknown): string {
   }
 }
 
+// The geocoding and places services: their query carries the maps key and what the member typed,
+// picked or stood at, so none of its values is kept.
+const PLACES_PATH = /\/(geocode|place\/[a-z]+)\/json$/i;
+
 /** The address with the values of secret query parameters replaced. */
 export function redactUrl(url: string): string {
   const queryAt = url.indexOf('?');
   if (queryAt < 0) return redactCardNumbers(url);
+  if (PLACES_PATH.test(url.slice(0, queryAt))) {
+    const names = url
+      .slice(queryAt + 1)
+      .split('&')
+      .map((pair) => `${pair.split('=')[0]}=${REDACTED}`);
+    return `${url.slice(0, queryAt)}?${names.join('&')}`;
+  }
   const query = url
     .slice(queryAt + 1)
     .split('&')

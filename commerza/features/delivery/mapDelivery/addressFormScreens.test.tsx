@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryPlaces, openAddressForm } from './testing/addressFormScreenKit';
 
@@ -203,7 +203,8 @@ describe('the address search', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     type('Search_Input', 'Gu');
     await act(async () => vi.advanceTimersByTime(600));
-    expect(screen.queryByTestId('pinPointListItem')).toBeNull();
+    // The map below has its own rows: the search's are looked for in the search.
+    expect(within(screen.getByTestId('searchAddress')).queryByTestId('pinPointListItem')).toBeNull();
     type('Search_Input', 'Gul');
     await act(async () => vi.advanceTimersByTime(300));
     type('Search_Input', 'Gulf');
@@ -213,10 +214,24 @@ describe('the address search', () => {
     vi.useRealTimers();
     // Two characters never reach the service; the pause sends the last text once.
     await waitFor(() => expect(places.asked).toEqual(['Gulf']));
+    // Within the market's country, under the token of this opening of the search.
+    type('Search_Input', 'Gulf R');
+    await waitFor(() => expect(places.asked).toEqual(['Gulf', 'Gulf R']));
+    const [{ sessionToken, countryCode }, again] = places.requests;
+    expect(countryCode).toBe('KW');
+    expect(sessionToken).toMatch(/^[0-9a-f-]{36}$/);
+    expect(again.sessionToken).toBe(sessionToken);
     press(await screen.findByTestId('search_address_autocomplete_item').then((row) => row.dataset.testid!));
     await waitFor(() => expect((first('addressForm.street') as HTMLInputElement).value).toBe('Gulf Road'));
     expect(first('addressForm.address_city_segment').textContent).toContain('Hawalli');
     expect(first('addressForm.area').textContent).toContain('Salmiya');
+    // Another opening of the search asks under a token of its own.
+    await waitFor(() => expect(screen.queryByTestId('searchAddress')).toBeNull());
+    press('mapDelivery.searchBar');
+    await screen.findByTestId('searchAddress');
+    type('Search_Input', 'Salm');
+    await waitFor(() => expect(places.requests).toHaveLength(3));
+    expect(places.requests[2].sessionToken).not.toBe(sessionToken);
   });
 
   it('shows the no-results card with the typed text and the location rows', async () => {
@@ -226,7 +241,8 @@ describe('the address search', () => {
     await screen.findByTestId('searchAddress');
     type('Search_Input', 'nowhere');
     expect(await screen.findByText('We found nothing for ‘nowhere’', {}, { timeout: 2000 })).toBeTruthy();
-    expect(first('currentLocationListItem')).toBeTruthy();
-    expect(first('pinPointListItem')).toBeTruthy();
+    const search = within(screen.getByTestId('searchAddress'));
+    expect(search.getAllByTestId('currentLocationListItem').length).toBeGreaterThan(0);
+    expect(search.getAllByTestId('pinPointListItem').length).toBeGreaterThan(0);
   });
 });

@@ -1,9 +1,3 @@
-import { selectCountryName, selectCountryTwoLetterAbbreviation } from '@commerza/features/countries';
-import {
-  getIsValidAddress,
-  prepareFullAddressString,
-  prepareLocationCoordinatesString,
-} from './geocodingHelpers';
 import type { MapDeliveryState, UserLocationState } from './types';
 
 type WithMapDelivery = { mapDelivery: MapDeliveryState };
@@ -15,32 +9,11 @@ export const selectConfirmedAddressByLocationData = (state: WithMapDelivery) =>
   state.mapDelivery.confirmedAddress;
 export const selectFormAddressesData = (state: WithMapDelivery) => state.mapDelivery.formAddresses;
 
-/** The first result's one-line address, or the market country's name when there is none. */
-export const selectAddressFromLocationFullAddressString = (
-  state: WithMapDelivery & Parameters<typeof selectCountryName>[0],
-): string => {
-  const first = selectAddressByLocationData(state)?.results?.[0];
-  const text = first ? prepareFullAddressString(first.address_components, first.types) : '';
-  return text || selectCountryName(state) || '';
-};
-
-export const selectIsAddressFromLocationValid = (
-  state: WithMapDelivery & Parameters<typeof selectCountryTwoLetterAbbreviation>[0],
-): boolean => {
-  const first = selectAddressByLocationData(state)?.results?.[0];
-  if (!first) return false;
-  return getIsValidAddress(first.address_components, selectCountryTwoLetterAbbreviation(state));
-};
-
-/** The pin is confirmed while it stands on the confirmed coordinates. */
-export const selectIsAddressFromLocationConfirmed = (state: WithMapDelivery): boolean => {
-  const { confirmedAddress, addressFromLocation } = state.mapDelivery;
-  if (!confirmedAddress) return false;
-  return (
-    prepareLocationCoordinatesString(confirmedAddress) ===
-    prepareLocationCoordinatesString(addressFromLocation)
-  );
-};
+export {
+  selectAddressFromLocationFullAddressString,
+  selectIsAddressFromLocationConfirmed,
+  selectIsAddressFromLocationValid,
+} from './pinSelectors';
 
 export const selectUserCurrentLocation = (state: WithUserLocation) =>
   state.userLocation?.currentLocation ?? null;

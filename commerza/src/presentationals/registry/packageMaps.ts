@@ -101,6 +101,7 @@ import { deliveryOrganisms, deliveryTemplates } from '@commerza/features/deliver
 import { PhoneVerificationTemplate } from '@commerza/features/auth';
 import { bottomMenuMolecules } from '../molecules/bottomMenu';
 import { mapBottomSheetMolecules } from '../molecules/mapBottomSheet';
+import { mapViewMolecules } from '../molecules/mapView';
 import { selectorSheetOrganisms } from '../organisms/selectorSheet';
 import { alphabeticalSearchOrganisms } from '../organisms/alphabeticalSearch';
 import { helpSupportTemplates } from '@commerza/features/helpSupport';
@@ -182,6 +183,8 @@ export const moleculesMap = {
   ...bottomMenuMolecules,
   ...actionSheetMolecules,
   ...mapBottomSheetMolecules,
+  // The map with its clustered pins, for the store maps and the delivery pin
+  ...mapViewMolecules,
   ...notificationInboxMolecules,
   ...paymentMethodsMolecules,
   // Shop pieces: segments, collection labels, the single choice line, the calendar, overlay menus

@@ -2,7 +2,7 @@ import { useBottomSheet, useSelector } from '@commerza';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { selectIsLocationGranted } from '../../../base/appSettings';
-import type { MapViewHandle } from '../../../base/kit/map';
+import type { MapViewHandle } from '@commerza';
 import { BottomSheetSnaps, LocationHybridView, StoreListView } from '../constants';
 import { selectUserRegion } from '../selectors';
 import type { MapPosition } from '../types';

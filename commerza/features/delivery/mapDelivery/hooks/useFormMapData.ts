@@ -1,7 +1,9 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useHook } from '@commerza/core/logic/useHook';
+import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import {
   useRequestLoading,
   useOnRequestSuccess,
@@ -31,13 +33,28 @@ import {
   selectAddressFormValidationScheme,
   selectEditAddressInitialFormValues,
 } from '../addressForm/selectors';
+import { positionOfAnswer } from '../mapRegions';
+import type { DeliveryAddressSavePayload } from '../neighbourActions';
 import { MAP_DELIVERY_ROUTES } from '../routes';
+import { selectIsAddressBookEmpty, selectIsCartEligibleForDeliveryBooking } from '../saveFlags';
+import type { DeliveryAddressOneTapCheckoutLogic } from './useDeliveryAddressOneTapCheckoutLogic';
+import { useMapDeliveryAnalytics } from './useMapDeliveryAnalytics';
+import type { MapData } from './useMapData';
 
 const ADDRESS_BOOK = 'addressBook';
 const MANAGE_ADDRESS_BOOK = 'manageAddressBook';
 const MY_DETAILS = 'myDetails';
 // The address choice of a product page, which adds the entered address to the address book.
 const PRODUCT_DETAILS_SELECT_ADDRESS = 'productDetailsSelectAddress';
+// The checkout's steps the address leads to.
+const DELIVERY_ADDRESSES_LIST = 'deliveryAddressesList';
+const DELIVERY_SCHEDULE = 'secureCheckoutDeliverySchedule';
+const SHIPPING_METHOD = 'shippingMethod';
+const ONE_TAP_OFF: DeliveryAddressOneTapCheckoutLogic = {
+  oneTapDeliveryIsEnabled: false,
+  saveAddress: () => undefined,
+  isSavingAddress: false,
+};
 
 export interface MapDeliveryRouteParams {
   initialFormValues?: AddressFormValues;
@@ -50,16 +67,24 @@ export interface MapDeliveryRouteParams {
   sessionToken?: string;
   /** Opened for a product page's delivery information. */
   productCode?: string;
+  /** The address is for the current checkout. */
+  isCheckout?: boolean;
+  /** The checkout had no delivery address yet. */
+  isFirstCheckoutAddress?: boolean;
+  /** The address goes back to the checkout's list of addresses. */
+  isFromDeliveryAddressesList?: boolean;
 }
 
 const hasText = (value: unknown) => typeof value === 'string' && value !== '';
 
 /**
- * The address form of the address flow: segments from the market's definition, pickers for select
- * segments, a place from the address search filling what it knows, and the save that hands the
- * address back to the address book (through My Details while the shopper has no telephone).
+ * The address form below the map: segments from the market's definition, pickers for select
+ * segments, a confirmed pin or a place from the address search filling what they know, and the save
+ * that hands the address on: to the checkout (its list, the delivery schedule, the shipping methods
+ * or the one-tap save), to a product page, or back to the address book (through My Details while the
+ * shopper has no telephone).
  */
-export function useFormMapData() {
+export function useFormMapData(map?: MapData) {
   const dispatch = useDispatch();
   const store = useStore();
   const navigation = useNavigation();
@@ -73,6 +98,19 @@ export function useFormMapData() {
   const validationSchema = useSelector(selectAddressFormValidationScheme);
   const countryCode = useSelector(selectCountryTwoLetterAbbreviation) ?? '';
   const telephone = useSelector(selectUserTelephone);
+  const isAuthorised = useSelector(selectIsUserAuthorized);
+  const isAddressBookEmpty = useSelector(selectIsAddressBookEmpty);
+  const isCartEligibleForDeliveryBooking = useSelector(selectIsCartEligibleForDeliveryBooking);
+  const oneTap =
+    useHook<() => DeliveryAddressOneTapCheckoutLogic | undefined>(
+      'useDeliveryAddressOneTapCheckoutLogic',
+    )() ?? ONE_TAP_OFF;
+  const analytics = useMapDeliveryAnalytics();
+  const [saveAddressAsDefault, setSaveAddressAsDefault] = useState(false);
+  const isCheckoutFlow = !params.deliveryAddressFlow && !params.productCode;
+  // A signed-in shopper's checkout address also joins the address book.
+  const saveToAddressBook = isAuthorised && isCheckoutFlow;
+  const isSaveAsDefaultTextVisible = isAuthorised && !params.productCode;
 
   const initialValues = useMemo(
     () => prepareAddressFormValues(editValues ?? params.initialFormValues ?? emptyValues),
@@ -92,6 +130,10 @@ export function useFormMapData() {
     onSubmit: (values) => {
       const addressData: AddressData = getAddressDataFromFormValues(values, countryCode);
       const { deliveryAddressDataId, productCode } = params;
+      if (params.isFromDeliveryAddressesList) {
+        returnWith(DELIVERY_ADDRESSES_LIST, { addressData, addNewAddress: true, saveAddressAsDefault });
+        return;
+      }
       // For a product the address choice takes this screen's place: going back skips the map.
       if (productCode) {
         navigation.dispatch(
@@ -99,17 +141,48 @@ export function useFormMapData() {
         );
         return;
       }
-      const target = params.goToScreenOnSave === MANAGE_ADDRESS_BOOK ? MANAGE_ADDRESS_BOOK : ADDRESS_BOOK;
-      if (!telephone) {
-        navigation.navigate(
-          ...([
-            MY_DETAILS,
-            { addressData, deliveryAddressDataId, deliveryAddressFlow: true, goToScreenOnSave: target },
-          ] as never),
-        );
+      if (params.deliveryAddressFlow) {
+        analytics.sendAddressBookSaveEvent();
+        const target = params.goToScreenOnSave === MANAGE_ADDRESS_BOOK ? MANAGE_ADDRESS_BOOK : ADDRESS_BOOK;
+        if (!telephone) {
+          navigation.navigate(
+            ...([
+              MY_DETAILS,
+              {
+                addressData,
+                deliveryAddressDataId,
+                deliveryAddressFlow: true,
+                saveAddressAsDefault,
+                goToScreenOnSave: target,
+              },
+            ] as never),
+          );
+          return;
+        }
+        returnWith(target, { addressData, deliveryAddressDataId });
         return;
       }
-      returnWith(target, { addressData, deliveryAddressDataId });
+      // The checkout
+      analytics.sendHomeDeliverDeliveryAddressSaveEvent();
+      const payload: DeliveryAddressSavePayload = {
+        addressData,
+        saveToAddressBook,
+        // The first address of an empty book is its default whatever the switch shows.
+        saveAddressAsDefault: saveToAddressBook && isAddressBookEmpty ? true : saveAddressAsDefault,
+      };
+      if (oneTap.oneTapDeliveryIsEnabled) {
+        if (isCartEligibleForDeliveryBooking && params.isFirstCheckoutAddress) {
+          navigation.navigate(...([DELIVERY_SCHEDULE, { addressData }] as never));
+          return;
+        }
+        oneTap.saveAddress(payload);
+        return;
+      }
+      if (isCartEligibleForDeliveryBooking) {
+        navigation.navigate(...([DELIVERY_SCHEDULE, { addressData }] as never));
+        return;
+      }
+      navigation.navigate(...([SHIPPING_METHOD, payload] as never));
     },
   });
 
@@ -138,20 +211,25 @@ export function useFormMapData() {
     navigation.setParams({ placeId: undefined, sessionToken: undefined } as never);
     dispatch(fetchLocationByPlaceIdRequest(placeId));
   }, [placeId, dispatch, navigation]);
+  /** Fills the segments the confirmed address tells; what it does not know keeps what was typed. */
+  const fillFromConfirmed = useStaticCallback(() => {
+    const confirmed = selectAddressFormConfirmedData(store.getState() as never);
+    if (!confirmed) return;
+    void form.setValues((current) => {
+      const filled: AddressFormValues = { ...current };
+      for (const [name, value] of Object.entries(confirmed)) {
+        if (isSelectValue(value) ? value.selected !== null : hasText(value)) filled[name] = value;
+      }
+      return prepareAddressFormValues(filled);
+    }, true);
+  });
   useOnRequestSuccess(
     fetchLocationByPlaceIdRequest,
-    () => {
+    (answer: unknown) => {
       dispatch(confirmAddressByLocation());
-      const confirmed = selectAddressFormConfirmedData(store.getState() as never);
-      if (!confirmed) return;
-      // What the place tells fills the segments; what it does not know keeps what was typed.
-      void form.setValues((current) => {
-        const filled: AddressFormValues = { ...current };
-        for (const [name, value] of Object.entries(confirmed)) {
-          if (isSelectValue(value) ? value.selected !== null : hasText(value)) filled[name] = value;
-        }
-        return prepareAddressFormValues(filled);
-      }, true);
+      const position = positionOfAnswer(answer as never);
+      if (position) map?.moveMapTo(position);
+      fillFromConfirmed();
     },
     true,
   );
@@ -175,9 +253,23 @@ export function useFormMapData() {
   const onSearchBarPress = useStaticCallback(() => {
     navigation.navigate(...([MAP_DELIVERY_ROUTES.searchAddress, { context: 'homeDelivery' }] as never));
   });
-  const onBottomButtonPress = useStaticCallback(() => {
+  const onBottomButtonPress = useStaticCallback((isAdjustPinMode?: boolean) => {
+    if (isAdjustPinMode && map) {
+      map.confirmPin();
+      fillFromConfirmed();
+      return;
+    }
     void form.submitForm();
   });
+  const onFieldFocus = useStaticCallback((fieldName: string) => {
+    if (params.deliveryAddressFlow) analytics.sendAddressBookFieldEntryEvent(fieldName);
+    else analytics.sendHomeDeliveryFieldEntryEvent(fieldName);
+  });
+  const onSaveAddressAsDefaultChange = useStaticCallback((value: boolean) => {
+    setSaveAddressAsDefault(value);
+    if (value && params.deliveryAddressFlow) analytics.sendAddressBookAsDefaultEvent();
+  });
+  const isAdjustPinMode = map?.isAdjustPinMode ?? false;
 
   return {
     form,
@@ -188,7 +280,13 @@ export function useFormMapData() {
     onSelectFieldPress,
     onSearchBarPress,
     onBottomButtonPress,
-    isBottomButtonDisabled: fieldsData.length === 0,
+    onFieldFocus,
+    isBottomButtonDisabled: isAdjustPinMode ? (map?.isPinConfirmDisabled ?? true) : fieldsData.length === 0,
+    isSavingAddress: oneTap.isSavingAddress,
+    isSaveAsDefaultTextVisible,
+    isAddressBookEmpty,
+    saveAddressAsDefault,
+    onSaveAddressAsDefaultChange,
   };
 }
 

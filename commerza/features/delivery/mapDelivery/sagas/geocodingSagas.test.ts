@@ -56,7 +56,8 @@ describe('lookups by position', () => {
     expect(selectAddressByLocationData(app.state())).toEqual(
       app.ofType(fetchAddressByLocationSuccess.type)[0].payload,
     );
-    expect(selectAddressByLocationData(app.state())?.results?.[0].place_id).toBe('place-kuwait-city');
+    // The stand-in answers a position with its nearest place.
+    expect(selectAddressByLocationData(app.state())?.results?.[0].place_id).toBe('place-salmiya-gulf-road');
   });
 
   it('keeps the newest position’s address when the answer for an older one arrives later', async () => {

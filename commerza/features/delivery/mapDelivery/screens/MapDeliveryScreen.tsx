@@ -3,15 +3,18 @@ import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import type { FormMapData } from '../hooks/useFormMapData';
+import type { MapData } from '../hooks/useMapData';
 
-/** The route "mapDelivery": the address form, bound to the form state its logic provides. */
+/** The route "mapDelivery": the map with its pin, and the address form in the sheet over it. */
 export const MapDeliveryScreen = memo(function MapDeliveryScreen() {
-  const useFormMapData = useHook<() => FormMapData>('useFormMapData');
-  const { form, ...logic } = useFormMapData();
+  const useMapData = useHook<() => MapData>('useMapData');
+  const useFormMapData = useHook<(map: MapData) => FormMapData>('useFormMapData');
+  const map = useMapData();
+  const { form, ...formLogic } = useFormMapData(map);
   const MapDeliveryTemplate = useTemplate('MapDeliveryTemplate');
   return (
     <FormikProvider value={form}>
-      <MapDeliveryTemplate {...logic} />
+      <MapDeliveryTemplate {...map} {...formLogic} />
     </FormikProvider>
   );
 });

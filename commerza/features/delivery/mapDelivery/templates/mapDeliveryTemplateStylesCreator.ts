@@ -1,10 +1,18 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import type { ThemeProvider } from '@commerza/src/presentationals/theme/ThemeProvider';
 
+const SEARCH_FIELD_HEIGHT = 49;
+const CURRENT_LOCATION_BUTTON = 44;
+
 export interface MapDeliveryTemplateStyles {
   container: ViewStyle;
-  content: ViewStyle;
-  title: TextStyle;
+  mapClip: ViewStyle;
+  mapArea: ViewStyle;
+  map: ViewStyle;
+  pinOverlay: ViewStyle;
+  pin: ViewStyle;
+  currentLocationButton: ViewStyle;
+  currentLocationButtonFace: ViewStyle;
   searchRow: ViewStyle;
   searchText: TextStyle;
 }
@@ -14,25 +22,51 @@ export function mapDeliveryTemplateStylesCreator(theme: ThemeProvider): MapDeliv
   const spacing = theme.getSpacing();
   const fonts = theme.getFontPresets();
   return {
-    container: { flex: 1, backgroundColor: colors.background.option0 },
-    content: { paddingBottom: spacing.x5, flexGrow: 1 },
-    title: {
-      ...fonts.bodyBS,
-      color: colors.text.primary,
-      paddingHorizontal: spacing.x4,
-      paddingTop: spacing.x4,
-      textAlign: 'left',
+    container: { flex: 1, backgroundColor: colors.background.option2 },
+    mapClip: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+    mapArea: { flex: 1 },
+    map: { flex: 1 },
+    pinOverlay: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    // The pin's tip stands on the map's centre.
+    pin: { marginTop: -40 },
+    currentLocationButton: {
+      position: 'absolute',
+      right: 20,
+      bottom: 20,
+      width: CURRENT_LOCATION_BUTTON,
+      height: CURRENT_LOCATION_BUTTON,
+    },
+    currentLocationButtonFace: {
+      width: CURRENT_LOCATION_BUTTON,
+      height: CURRENT_LOCATION_BUTTON,
+      borderRadius: CURRENT_LOCATION_BUTTON / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.background.option0,
     },
     searchRow: {
-      marginHorizontal: spacing.x4,
-      marginTop: spacing.x3,
+      position: 'absolute',
+      top: spacing.x3,
+      left: spacing.x4,
+      right: spacing.x4,
+      height: SEARCH_FIELD_HEIGHT,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.x2,
       paddingHorizontal: spacing.x4,
-      paddingVertical: spacing.x3,
       borderRadius: 8,
       borderWidth: 1,
       borderColor: colors.elements.searchBar.border,
       backgroundColor: colors.elements.searchBar.backgroundDefault,
     },
-    searchText: { ...fonts.bodyRS, color: colors.text.searchBar.placeholder, textAlign: 'left' },
+    searchText: { ...fonts.bodyRS, color: colors.text.searchBar.placeholder, flex: 1, textAlign: 'left' },
   };
 }

@@ -3,7 +3,11 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
+import { FeatureToggleProvider } from '@commerza/core/featureToggles';
+import type { FeatureFlag } from '@commerza/core/featureToggles/types';
+import type { SagaMap } from '@commerza/core/store/types';
 import { Provider as ReduxProvider } from 'react-redux';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
@@ -30,6 +34,12 @@ export const TEXTS = {
     pleaseEnter: 'Enter the {{fieldName}}',
     pleaseSelect: 'Select the {{fieldName}}',
     save: 'Save address',
+    deliveryAddress: 'Delivery address',
+    adjustPin: 'Adjust pin',
+    editManually: 'Edit manually',
+    confirmPin: 'Confirm location',
+    saveAsDefaultAddress: 'This address will be saved as your default address',
+    setAsDefaultAddress: 'Set as default address',
     searchPlaceholder: 'Search for your address',
     shareLocation: 'Share my location',
     pinPoint: 'Set the location on the map',
@@ -100,14 +110,64 @@ export const GULF_ROAD = {
   status: 'OK',
 };
 
-/** The places service in memory: what it was asked, and the answer it gives to each text. */
+const kuwaitPlace = (lat: number, lng: number) => ({
+  results: [
+    {
+      types: ['street_address'],
+      geometry: { location: { lat, lng } },
+      address_components: [
+        { long_name: '12', short_name: '12', types: ['street_number'] },
+        { long_name: 'Gulf Road', short_name: 'Gulf Rd', types: ['route'] },
+        { long_name: 'Salmiya', short_name: 'Salmiya', types: ['sublocality'] },
+        { long_name: 'Hawalli', short_name: 'Hawalli', types: ['locality'] },
+        { long_name: 'Kuwait', short_name: 'KW', types: ['country'] },
+      ],
+    },
+  ],
+  status: 'OK',
+});
+const abroadPlace = (lat: number, lng: number) => ({
+  results: [
+    {
+      types: ['neighborhood'],
+      geometry: { location: { lat, lng } },
+      address_components: [
+        { long_name: 'Dubai Marina', short_name: 'Dubai Marina', types: ['neighborhood'] },
+        { long_name: 'United Arab Emirates', short_name: 'AE', types: ['country'] },
+      ],
+    },
+  ],
+  status: 'OK',
+});
+
+/**
+ * The places service in memory: what it was asked, and the answer it gives to each text; a position
+ * north of 27° is in Kuwait (on Gulf Road), one further south abroad (in Dubai).
+ */
 export function memoryPlaces(answer: (input: string) => AutocompletePredictionsResponse) {
   const asked: string[] = [];
+  /** The whole request of each suggestion call. */
+  const requests: { input: string; sessionToken: string; countryCode: string }[] = [];
+  const positions: { latitude: number; longitude: number }[] = [];
   return {
     asked,
+    requests,
+    positions,
     service: {
-      getAutocompletePredictions: async ({ input }: { input: string }) => {
+      getAddressByLocation: async ({ location }: { location: { latitude: number; longitude: number } }) => {
+        positions.push(location);
+        return location.latitude > 27
+          ? kuwaitPlace(location.latitude, location.longitude)
+          : abroadPlace(location.latitude, location.longitude);
+      },
+      getAutocompletePredictions: async (request: {
+        input: string;
+        sessionToken: string;
+        countryCode: string;
+      }) => {
+        const { input } = request;
         asked.push(input);
+        requests.push(request);
         return answer(input);
       },
       getLocationByPlaceId: async ({ placeId }: { placeId: string }) =>
@@ -130,57 +190,82 @@ export async function openAddressForm({
   savedAddresses = [],
   places = memoryPlaces(() => ({ predictions: [], status: 'ZERO_RESULTS' })),
   initialRoute = 'mapDelivery',
+  guest = false,
+  form = KUWAIT_FORM,
+  features = [],
+  sagas,
 }: {
   params?: Record<string, unknown>;
   telephone?: string;
   savedAddresses?: Record<string, unknown>[];
   places?: ReturnType<typeof memoryPlaces>;
   initialRoute?: string;
+  /** A guest at checkout rather than the signed-in customer. */
+  guest?: boolean;
+  /** The market's form definition. */
+  form?: Record<string, unknown>[];
+  features?: FeatureFlag[];
+  /** Workflows by name standing in for those of features not in this store. */
+  sagas?: SagaMap;
 } = {}) {
   await setUpKit({ translations: TEXTS });
   const formCalls: string[] = [];
   bindSingleton(TYPES.NetworkService, () => ({
     getFormAddressesData: async (countryCode: string) => {
       formCalls.push(countryCode);
-      return KUWAIT_FORM;
+      return form;
     },
   }));
   bindSingleton(TYPES.GeolocationService, () => places.service);
   initLogicProvider({});
-  const { store, persistor } = initReduxStore();
+  const { store, persistor } = initReduxStore({ sagas });
   await whenRestored(persistor);
   store.dispatch(
     fetchCountriesSuccess([{ code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW' }] as never),
   );
   store.dispatch(setCountry('kwt'));
-  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
   store.dispatch(
-    fetchUserDetailsSuccess({
-      email: 'sara@example.com',
-      first_name: 'Sara',
-      last_name: 'Tester',
-      attributes: telephone ? [{ code: 'phone_number', value: telephone }] : [],
-    }),
+    setAuthorization(guest ? { isAuthorised: false, isGuest: true } : { isAuthorised: true, isGuest: false }),
   );
+  if (!guest)
+    store.dispatch(
+      fetchUserDetailsSuccess({
+        email: 'sara@example.com',
+        first_name: 'Sara',
+        last_name: 'Tester',
+        attributes: telephone ? [{ code: 'phone_number', value: telephone }] : [],
+      }),
+    );
   if (savedAddresses.length) store.dispatch(fetchDeliveryAddressesSuccess(savedAddresses as never));
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const withFeatures = (children: ReactNode) =>
+    features.length ? (
+      <FeatureToggleProvider featuresToEnable={features}>{children}</FeatureToggleProvider>
+    ) : (
+      children
+    );
   render(
     <KitProviders>
-      <ReduxProvider store={store}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName="addressBook">
-            <Stack.Screen name="addressBook" component={ParamsScreen} />
-            <Stack.Screen name="myDetails" component={ParamsScreen} />
-            <Stack.Screen name="productDetailsSelectAddress" component={ParamsScreen} />
-            <Stack.Screen
-              name="mapDelivery"
-              component={initialRoute === 'mapDelivery' ? MapDeliveryScreen : ParamsScreen}
-            />
-            <Stack.Screen name="addressesSearch" component={AddressesSearchScreen} />
-            <Stack.Screen name="searchAddress" component={SearchAddressScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ReduxProvider>
+      {withFeatures(
+        <ReduxProvider store={store}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator initialRouteName="addressBook">
+              <Stack.Screen name="addressBook" component={ParamsScreen} />
+              <Stack.Screen name="myDetails" component={ParamsScreen} />
+              <Stack.Screen name="shippingMethod" component={ParamsScreen} />
+              <Stack.Screen name="deliveryAddressesList" component={ParamsScreen} />
+              <Stack.Screen name="secureCheckoutDeliverySchedule" component={ParamsScreen} />
+              <Stack.Screen name="productDetailsSelectAddress" component={ParamsScreen} />
+              <Stack.Screen
+                name="mapDelivery"
+                component={initialRoute === 'mapDelivery' ? MapDeliveryScreen : ParamsScreen}
+              />
+              <Stack.Screen name="addressesSearch" component={AddressesSearchScreen} />
+              <Stack.Screen name="searchAddress" component={SearchAddressScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ReduxProvider>,
+      )}
     </KitProviders>,
   );
   // The form is opened from the address book, as the shop opens it.

@@ -151,6 +151,16 @@ export const defaultIcons: Icons = {
     'M6 16a2 2 0 1 0 0 4a2 2 0 1 0 0-4z',
     'M18 16a2 2 0 1 0 0 4a2 2 0 1 0 0-4z',
   ),
+  // The delivery map's pin and the way to the device position
+  PinPoint: stroke('M12 21s7-6.2 7-12a7 7 0 0 0-14 0c0 5.8 7 12 7 12z', 'M12 7a2 2 0 1 0 0 4a2 2 0 1 0 0-4z'),
+  'Current Location': stroke(
+    'M12 5a7 7 0 1 0 0 14a7 7 0 1 0 0-14z',
+    'M12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6z',
+    'M12 2v3',
+    'M12 19v3',
+    'M2 12h3',
+    'M19 12h3',
+  ),
   'Click and Collect': stroke('M3 9l2-5h14l2 5', 'M3 9h18', 'M5 9v11h14V9', 'M9 20v-5h6v5'),
   'White Glove Delivery': stroke(
     'M4 11V8a2 2 0 0 1 2-2h12a2 2 0 0 1 2 2v3',

@@ -1,8 +1,14 @@
-import { useLocale, useTemplateStyles, useThemeProvider, type BottomSheetController } from '@commerza';
+import {
+  useLocale,
+  useMolecule,
+  useTemplateStyles,
+  useThemeProvider,
+  type BottomSheetController,
+  type MapViewHandle,
+} from '@commerza';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type Ref, type RefObject } from 'react';
 import { Animated, View, type SectionList } from 'react-native';
 import { GradientButton } from '../../../../base/kit';
-import { ClusteredMapView, type MapViewHandle } from '../../../../base/kit/map';
 import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import { settings } from '../../../../base/settings';
 import { DEFAULT_INITIAL_REGION } from '../../constants';
@@ -74,6 +80,7 @@ export const LocationsMapView = memo(function LocationsMapView({
   const theme = useThemeProvider();
   const colors = theme.getColors();
   const styles = useStylesCreator(locationMapViewStyleCreator);
+  const ClusteredMapView = useMolecule('ClusteredMapView');
   // The map's and the button's places, shared with the click-and-collect map.
   const clickAndCollect = useTemplateStyles('mapСlickAndCollectStyleCreator');
   const { sendLocationSelectEvent } = useLocationsAnalytics();

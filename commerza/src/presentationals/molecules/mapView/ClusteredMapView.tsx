@@ -1,4 +1,3 @@
-import { useAtom } from '@commerza';
 import {
   memo,
   useCallback,
@@ -18,7 +17,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useAtom } from '../../registry/lookups';
 import { buildClusterIndex, type MapPoint } from './clusters';
+import { MOVE_MAP_EVENT } from './mapEvents';
 import type { MapEngine } from './maplibreEngine';
 import {
   boundsOf,
@@ -50,12 +51,12 @@ export interface ClusteredMapViewProps<P extends MapPoint> {
   /** A MapLibre style with its tiles; none draws a plain background. */
   mapStyleUrl?: string | null;
   backgroundColor: string;
-  points: readonly P[];
-  renderPoint: (point: P) => ReactNode;
+  points?: readonly P[];
+  renderPoint?: (point: P) => ReactNode;
   minPoints?: number;
-  clusterColor: string;
-  clusterTextColor: string;
-  clusterLabel: (count: number) => string;
+  clusterColor?: string;
+  clusterTextColor?: string;
+  clusterLabel?: (count: number) => string;
   userLocation?: LatLng | null;
   userLocationColor?: string;
   accessibilityLabel?: string;
@@ -63,7 +64,11 @@ export interface ClusteredMapViewProps<P extends MapPoint> {
   /** Called once the map knows it can show no streets: no style, or its style or tiles out of reach. */
   onBaseMapUnavailable?: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** Called with the camera once a move (a drag, a fling, a camera call) has come to rest. */
+  onCameraIdle?: (camera: Camera) => void;
 }
+
+const NO_POINTS: readonly never[] = [];
 
 const CAMERA_DURATION = 500;
 const NO_PADDING: EdgePadding = { top: 0, right: 0, bottom: 0, left: 0 };
@@ -79,7 +84,7 @@ function ClusteredMapViewInner<P extends MapPoint>({
   initialRegion,
   mapStyleUrl,
   backgroundColor,
-  points,
+  points = NO_POINTS,
   renderPoint,
   minPoints = 3,
   clusterColor,
@@ -91,14 +96,16 @@ function ClusteredMapViewInner<P extends MapPoint>({
   onMapReady,
   onBaseMapUnavailable,
   onLayout,
+  onCameraIdle,
 }: ClusteredMapViewProps<P>) {
   const Text = useAtom('TextElement');
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const [camera, setCamera] = useState<Camera | null>(null);
   const container = useRef<HTMLElement | null>(null);
   const engine = useRef<MapEngine | null>(null);
-  const live = useRef({ camera, size, onMapReady, onBaseMapUnavailable });
-  live.current = { camera, size, onMapReady, onBaseMapUnavailable };
+  const root = useRef<HTMLElement | null>(null);
+  const live = useRef({ camera, size, onMapReady, onBaseMapUnavailable, onCameraIdle });
+  live.current = { camera, size, onMapReady, onBaseMapUnavailable, onCameraIdle };
   const initial = useRef(initialRegion);
 
   const onContainerLayout = useCallback(
@@ -130,6 +137,7 @@ function ClusteredMapViewInner<P extends MapPoint>({
           backgroundColor,
           camera: live.current.camera as Camera,
           onMove: setCamera,
+          onIdle: (next) => live.current.onCameraIdle?.(next),
           onReady: () => live.current.onMapReady?.(),
           onUnavailable: unavailable,
         });
@@ -147,9 +155,36 @@ function ClusteredMapViewInner<P extends MapPoint>({
   }, [started, mapStyleUrl, backgroundColor]);
 
   const moveTo = useCallback((next: Camera, duration: number) => {
-    if (engine.current) engine.current.easeTo(next, duration);
-    else setCamera(next);
+    if (engine.current) {
+      engine.current.easeTo(next, duration);
+      return;
+    }
+    // Without a base map the camera is only this view's: it rests as soon as it is set.
+    setCamera(next);
+    live.current.onCameraIdle?.(next);
   }, []);
+
+  useEffect(() => {
+    const node = root.current;
+    if (!node?.addEventListener) return undefined;
+    const onMoveRequest = (event: Event) => {
+      const { latitude, longitude, zoom } = ((event as CustomEvent).detail ?? {}) as Partial<
+        Camera['center']
+      > & {
+        zoom?: number;
+      };
+      if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
+      moveTo(
+        {
+          center: { latitude: latitude as number, longitude: longitude as number },
+          zoom: Number.isFinite(zoom) ? (zoom as number) : (live.current.camera?.zoom ?? 10),
+        },
+        0,
+      );
+    };
+    node.addEventListener(MOVE_MAP_EVENT, onMoveRequest);
+    return () => node.removeEventListener(MOVE_MAP_EVENT, onMoveRequest);
+  }, [moveTo]);
 
   useImperativeHandle(
     ref,
@@ -179,6 +214,7 @@ function ClusteredMapViewInner<P extends MapPoint>({
       ? features.map((feature) => {
           const { x, y } = project(feature.position, camera, size);
           if (feature.kind === 'point') {
+            if (!renderPoint) return null;
             return (
               <View
                 key={`point_${feature.point.key}`}
@@ -198,7 +234,7 @@ function ClusteredMapViewInner<P extends MapPoint>({
               <Pressable
                 testID={`${testID}.cluster`}
                 accessibilityRole="button"
-                accessibilityLabel={clusterLabel(feature.count)}
+                accessibilityLabel={clusterLabel?.(feature.count)}
                 onPress={() =>
                   moveTo(
                     { center: feature.position, zoom: Math.min(feature.expansionZoom, MAX_ZOOM) },
@@ -216,7 +252,12 @@ function ClusteredMapViewInner<P extends MapPoint>({
   const dot = camera && size.width && userLocation ? project(userLocation, camera, size) : null;
 
   return (
-    <View testID={testID} style={[styles.root, { backgroundColor }, style]} onLayout={onContainerLayout}>
+    <View
+      ref={root as never}
+      testID={testID}
+      style={[styles.root, { backgroundColor }, style]}
+      onLayout={onContainerLayout}
+    >
       {/* MapLibre's own sheet makes its container relatively placed: the container fills its
           frame by its size, which that rule leaves alone, so the map can be dragged everywhere. */}
       <View style={StyleSheet.absoluteFill}>

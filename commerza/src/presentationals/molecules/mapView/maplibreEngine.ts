@@ -16,6 +16,8 @@ export interface EngineOptions {
   backgroundColor: string;
   camera: Camera;
   onMove: (camera: Camera) => void;
+  /** A move has ended. */
+  onIdle?: (camera: Camera) => void;
   onReady: () => void;
   /** The style or its tiles could not be fetched: the map shows no streets. */
   onUnavailable?: () => void;
@@ -50,11 +52,13 @@ export function createMapEngine(container: HTMLElement, options: EngineOptions):
     attributionControl: options.styleUrl ? { compact: true } : false,
   });
   map.touchZoomRotate.disableRotation();
-  const report = () => {
+  const cameraNow = (): Camera => {
     const center = map.getCenter();
-    options.onMove({ center: { latitude: center.lat, longitude: center.lng }, zoom: map.getZoom() });
+    return { center: { latitude: center.lat, longitude: center.lng }, zoom: map.getZoom() };
   };
+  const report = () => options.onMove(cameraNow());
   map.on('move', report);
+  map.on('moveend', () => options.onIdle?.(cameraNow()));
   let ready = false;
   map.once('load', () => {
     if (options.styleUrl) hidePointsOfInterest(map);
