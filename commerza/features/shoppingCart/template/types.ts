@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { KoraCartProps } from '@commerza/src/presentationals/organisms/koraCart';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { CartItemSectionsRecord, CartTotalRecord, UICartItemRecord } from '../types';
 import type { PromoCodeConfiguration, PromoCodeSectionRecord } from './ShoppingCartPromoCode';
@@ -27,23 +28,11 @@ export interface CartRecommendationsInputs {
   getAddToBagLoadingStatus?: (productCode: string) => boolean;
 }
 
-/** The Kora block's data of the cart (the Kora hook of the bag gives it). */
-export interface KoraCartInfo {
-  isUserAuthorized?: boolean;
-  isNewKoraAccount?: boolean;
-  koraPoints?: string | number;
-  koraMemberDiscount?: number;
-  isKoraPointsLoading?: boolean;
-  koraKlyLinkStatus?: number;
-  onPressJoinKoraSignIn?: () => void;
-  onPressLinkKoraAccount?: () => void;
-  email?: string;
-  nextTierName?: string;
-  nextTierPoints?: number;
-  isKoraPriceAvailable?: boolean;
+/** The Kora block's data of the cart (the Kora hook of the bag gives it): the block's own inputs. */
+export type KoraCartInfo = Omit<KoraCartProps, 'testID' | 'koraPromoOffersProps' | 'onKoraOfferPress'> & {
   koraMemberFreeDeliveryMessage?: string;
   [field: string]: unknown;
-}
+};
 
 /** What the shipping-methods header over the list takes. */
 export interface ShippingHeaderInputs {
