@@ -6,6 +6,7 @@ import {
   selectDeliveryAddress,
   selectSecureCheckoutContactInformationInitialFormValues,
 } from './derivedSelectors';
+import { selectSecureCheckoutTransformedTotals } from './selectors';
 import { CLICK_AND_COLLECT_METHOD_CODE } from './transforms/constants';
 
 const contact = (telephone: string) => ({
@@ -74,5 +75,23 @@ describe('the delivery the overview shows', () => {
     const delivery = selectDeliveryAddress(stateWith({ delivery: { shipping_addresses } }));
     if (shown === null) expect(delivery).toBeNull();
     else expect(delivery).toMatchObject({ ...shown, address: { city: 'Salmiya' } });
+  });
+});
+
+describe('the checkout totals for display', () => {
+  const totalsOf = (totals: Record<string, unknown>) =>
+    selectSecureCheckoutTransformedTotals({
+      app: {
+        configuration: { runtimeData: { market_configurations: { currency: { en: 'KWD', ar: 'د.ك' } } } },
+      },
+      secureCheckout: { aggregatedInformation: { totals } },
+    });
+
+  it.each([
+    ['no payable amount from the back end', { base_grand_total: 93 }, undefined, 93],
+    ['what an eGift card leaves to pay', { base_grand_total: 93, hps_payable_balance: 13 }, 13, 93],
+    ['an order the card pays whole', { base_grand_total: 93, hps_payable_balance: 0 }, 0, 93],
+  ])('carry the currency and %s', (_case, totals, payable, total) => {
+    expect(totalsOf(totals)).toMatchObject({ currency: 'KWD', payable, total });
   });
 });

@@ -1,7 +1,7 @@
 // Reads of the checkout and order confirmation slices. Every selector takes the whole state and
 // reads a slice not yet restored or joined as its initial state.
 import { createSelector } from 'reselect';
-import { selectFeatureToggles } from '@commerza/core/app/selectors';
+import { selectAppCurrency, selectFeatureToggles } from '@commerza/core/app/selectors';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
 import {
@@ -112,8 +112,15 @@ const segment = (totals: AggregatedInformation['totals'], code: string) => {
 
 /** The display totals of the checkout. */
 export const selectSecureCheckoutTransformedTotals = createSelector(
-  [selectAggregatedInformationTotals],
-  (totals) => ({
+  [selectAggregatedInformationTotals, (state: unknown) => selectAppCurrency(state as never)],
+  (totals, appCurrency) => ({
+    // Amounts read in the app currency's English name, as the bag shows them.
+    currency: appCurrency?.en ?? '',
+    // What is left to pay, when the back end gives it (an eGift card pays part).
+    payable:
+      totals.hps_payable_balance === null || totals.hps_payable_balance === undefined
+        ? undefined
+        : Number(totals.hps_payable_balance),
     subTotal: Number(totals.subtotal_incl_tax ?? 0),
     delivery: Number(totals.shipping_incl_tax ?? 0),
     discount: Number(totals.discount_amount ?? 0),
