@@ -733,6 +733,13 @@ export {
   SecureCheckoutDeliveryMethodScreen,
   SecureCheckoutScreen,
 } from './features/checkout';
+// Checkout's delivery steps: the shipping methods and the saved addresses
+export {
+  CHECKOUT_OUTER_ROUTES,
+  CHECKOUT_STEP_ROUTES,
+  DeliveryAddressesListScreen,
+  ShippingMethodScreen,
+} from './features/checkout';
 export { shareCartHandle } from './network/linking';
 // The bag's promo-code and member discount screens
 export {

@@ -12,6 +12,12 @@ import { useSecureCheckoutAnalyticsListeners } from './overview/useSecureCheckou
 import { useSecureCheckoutDefaultShippingMethod } from './overview/useSecureCheckoutDefaultShippingMethod';
 import { useSecureCheckoutDeliveryPerformanceMeasure } from './overview/useSecureCheckoutDeliveryPerformanceMeasure';
 import { useSecureCheckoutPlaceOrder } from './overview/useSecureCheckoutPlaceOrder';
+// delivery steps: the shipping methods and the saved addresses
+import { useShippingMethodData } from './shippingMethod/useShippingMethodData';
+import { useShippingMethodsAnalytics } from './shippingMethod/useShippingMethodsAnalytics';
+import { useShippingMethodsPerformanceMeasure } from './shippingMethod/useShippingMethodsPerformanceMeasure';
+import { useDeliveryAddressesListScreenLogic } from './deliveryAddressesList/useDeliveryAddressesListScreenLogic';
+import { useDeliveryAddressesPerformanceMeasure } from './deliveryAddressesList/useDeliveryAddressesPerformanceMeasure';
 
 /** Checkout's logic hooks by name, apart from the door, so a screen drawn first does not carry them. */
 export const checkoutHooks: HooksMap = {
@@ -25,4 +31,9 @@ export const checkoutHooks: HooksMap = {
   useSecureCheckoutDefaultShippingMethod,
   useSecureCheckoutDeliveryPerformanceMeasure,
   useSecureCheckoutPlaceOrder,
+  useShippingMethodData,
+  useShippingMethodsAnalytics,
+  useShippingMethodsPerformanceMeasure,
+  useDeliveryAddressesListScreenLogic,
+  useDeliveryAddressesPerformanceMeasure,
 };

@@ -4,6 +4,10 @@ import { AuthOptions } from './entry/AuthOptions';
 import { EmailForm } from './entry/EmailForm';
 import { SecureCheckoutTemplate } from './entry/SecureCheckoutTemplate';
 import { SecureCheckoutDeliveryMethodTemplate } from './overview/SecureCheckoutDeliveryMethodTemplate';
+// The delivery steps: the shipping methods and the saved addresses
+import { DeliveryOptions } from './shippingMethod/DeliveryOptions';
+import { ShippingMethodTemplate } from './shippingMethod/ShippingMethodTemplate';
+import { DeliveryAddressesListTemplate } from './deliveryAddressesList/DeliveryAddressesListTemplate';
 
 export const checkoutOrganisms = {
   // The price summary the cart, checkout and the order screens draw
@@ -11,9 +15,14 @@ export const checkoutOrganisms = {
   // The checkout entry's sign-in or guest choice and the guest's e-mail
   AuthOptions,
   EmailForm,
+  // The titled radio options of a delivery step
+  DeliveryOptions,
 };
 
 export const checkoutTemplates = {
   SecureCheckoutTemplate,
   SecureCheckoutDeliveryMethodTemplate,
+  // The shipping methods and the saved addresses of the delivery steps
+  ShippingMethodTemplate,
+  DeliveryAddressesListTemplate,
 };

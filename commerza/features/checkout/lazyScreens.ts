@@ -13,3 +13,15 @@ export const SecureCheckoutDeliveryMethodScreen = /* @__PURE__ */ lazyScreen(
   () => import('./overview/SecureCheckoutDeliveryMethodScreen'),
   'SecureCheckoutDeliveryMethodScreen',
 );
+
+/** The route "shippingMethod": the methods estimated for a home-delivery address. */
+export const ShippingMethodScreen = /* @__PURE__ */ lazyScreen(
+  () => import('./shippingMethod/ShippingMethodScreen'),
+  'ShippingMethodScreen',
+);
+
+/** The route "deliveryAddressesList": a signed-in shopper's saved addresses at checkout. */
+export const DeliveryAddressesListScreen = /* @__PURE__ */ lazyScreen(
+  () => import('./deliveryAddressesList/DeliveryAddressesListScreen'),
+  'DeliveryAddressesListScreen',
+);
