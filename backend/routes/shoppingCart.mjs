@@ -37,10 +37,15 @@ export const scenario = {
 function estimatedMethods(state, address) {
   const segments = Array.isArray(address.custom_attributes) ? address.custom_attributes : [];
   const area = segments.find((entry) => (entry?.attribute_code ?? entry?.code) === 'area')?.value;
-  const only = state.scenario.estimateMethodCodes;
   return (state.data.seededCarts?.shippingMethods ?? [])
     .filter((method) => !method.areas || method.areas.includes(area))
-    .filter((method) => !Array.isArray(only) || only.includes(method.method_code));
+    .filter((method) => estimateOffers(state, method.method_code));
+}
+
+/** Whether the scenario `estimateMethodCodes` leaves the method of this code in an estimate. */
+function estimateOffers(state, code) {
+  const only = state.scenario.estimateMethodCodes;
+  return !Array.isArray(only) || only.includes(code);
 }
 
 export const freshState = () => ({ carts: new Map(), cartRequests: [], cartItemCounter: 0 });
@@ -454,7 +459,7 @@ export const apiRoutes = {
         available: !(bigTicket && method.notForBigTicket),
       })),
       // Collection, when every line can be collected.
-      ...(req.json?.is_click_and_collect_available === true
+      ...(req.json?.is_click_and_collect_available === true && estimateOffers(state, 'click_and_collect')
         ? [
             {
               method_code: 'click_and_collect',

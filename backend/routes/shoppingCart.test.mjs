@@ -292,9 +292,9 @@ describe('the cart’s checks, clean-up, shared carts and delivery', () => {
       'Salmiya, where same-day delivery is offered too',
       'kw-salmiya',
       null,
-      ['standard', 'express', 'sameday'],
+      ['standard', 'express', 'sameday', 'click_and_collect'],
     ],
-    ['Sharq', 'kw-sharq', null, ['standard', 'express']],
+    ['Sharq', 'kw-sharq', null, ['standard', 'express', 'click_and_collect']],
     ['Salmiya with the estimate kept to standard', 'kw-salmiya', ['standard'], ['standard']],
   ])('estimates at %s', async (_case, area, only, codes) => {
     if (only) await control('/scenario', { estimateMethodCodes: only });
@@ -303,7 +303,8 @@ describe('the cart’s checks, clean-up, shared carts and delivery', () => {
       city: 'Hawalli',
       custom_attributes: [{ attribute_code: 'area', value: area }],
     };
-    const answer = await cartCall(await token(), 'POST', '/shipping/estimate', { body: { address } });
+    const body = { address, is_click_and_collect_available: true };
+    const answer = await cartCall(await token(), 'POST', '/shipping/estimate', { body });
     expect(answer.body.map((method) => method.method_code)).toEqual(codes);
     if (codes.includes('sameday'))
       expect(answer.body.find((method) => method.method_code === 'sameday')).toMatchObject({
