@@ -8,6 +8,7 @@ import {
   preselectedAddress,
   unavailableAddressesMessage,
 } from './deliveryAddressesListRules';
+import type { CheckoutAddress } from '../types';
 
 const segments = (area: string) => [
   { attribute_code: 'address_city_segment', value: 'kw-hawalli' },
@@ -36,11 +37,11 @@ const row = (id: number, fields: Partial<PreparedDeliveryAddress> = {}): Prepare
   ...fields,
 });
 const ROWS = [row(3, { isDefault: true }), row(5)];
-const checkoutAt = (address: DeliveryAddressRecord) => ({
+const checkoutAt = (address: DeliveryAddressRecord): CheckoutAddress => ({
   country_id: address.country_id,
   city: address.city,
   street: address.street,
-  custom_attributes: address.custom_attributes,
+  custom_attributes: address.custom_attributes as CheckoutAddress['custom_attributes'],
   email: 'sara@example.com',
 });
 
