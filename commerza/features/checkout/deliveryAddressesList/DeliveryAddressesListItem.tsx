@@ -54,6 +54,8 @@ export const DeliveryAddressesListItem = memo(function DeliveryAddressesListItem
       testID={testID}
       item={address}
       title={address.fullAddress}
+      // A whole address rarely fits one line of a phone.
+      numberOfTitleLines={2}
       titleStyle={styles.addressTitle}
       subtitle={address.isDefault ? t('homeDelivery.defaultAddressLabel') : undefined}
       active={isActive}

@@ -29,7 +29,7 @@ export function deliveryAddressesListTemplateStylesCreator(
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingStart: spacing.x11,
+      paddingStart: spacing.x9,
       paddingEnd: spacing.x4,
       paddingBottom: spacing.x3,
     },
