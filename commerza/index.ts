@@ -735,6 +735,13 @@ export {
 } from './features/checkout';
 // The order confirmation and its items, above the bag
 export { OrderConfirmationCartDetailsScreen, OrderConfirmationScreen } from './features/checkout';
+// Checkout's delivery steps: the shipping methods and the saved addresses
+export {
+  CHECKOUT_OUTER_ROUTES,
+  CHECKOUT_STEP_ROUTES,
+  DeliveryAddressesListScreen,
+  ShippingMethodScreen,
+} from './features/checkout';
 export { shareCartHandle } from './network/linking';
 // The bag's promo-code and member discount screens
 export {

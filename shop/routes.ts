@@ -89,6 +89,13 @@ import {
 import type { ComponentType } from 'react';
 import type { LazyScreen } from '@commerza';
 import { PRODUCTS_FILTERS_ROUTE, ProductsFiltersScreen } from '@commerza';
+// Checkout's delivery steps, over the overview in the bag's stack
+import {
+  CHECKOUT_OUTER_ROUTES,
+  CHECKOUT_STEP_ROUTES,
+  DeliveryAddressesListScreen,
+  ShippingMethodScreen,
+} from '@commerza';
 
 // The product list's own texts come with the list screen rather than with the first launch.
 const productListTexts = () =>
@@ -142,6 +149,19 @@ const ShopMapDeliveryScreen = lazyScreen(
   ),
   'MapDeliveryScreen',
 );
+// The delivery steps' own texts come with their screens rather than with the first launch.
+const deliveryStepTexts = () => import('./deliveryStepTexts').then((module) => module.deliveryStepTexts);
+const withDeliveryStepTexts = (screen: LazyScreen, name: string) =>
+  lazyScreen(
+    afterLateTexts(deliveryStepTexts, () => screen.preload().then((loaded) => ({ [name]: loaded }))),
+    name,
+  );
+const ShopShippingMethodScreen = withDeliveryStepTexts(ShippingMethodScreen, 'ShippingMethodScreen');
+const ShopDeliveryAddressesListScreen = withDeliveryStepTexts(
+  DeliveryAddressesListScreen,
+  'DeliveryAddressesListScreen',
+);
+const ShopManageAddressBookScreen = withDeliveryStepTexts(AddressBookScreen, 'AddressBookScreen');
 
 const ShopProductListScreen = lazyScreen(
   afterLateTexts(productListTexts, () =>
@@ -399,6 +419,23 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
     name: CHECKOUT_ROUTES.orderConfirmationCartDetails,
     component: ShopOrderConfirmationCartDetailsScreen,
     title: 'navigation.orderConfirmationCartDetails',
+  },
+  // The delivery steps above the overview: the saved addresses, the address book they manage, and
+  // the shipping methods
+  {
+    name: CHECKOUT_STEP_ROUTES.deliveryAddressesList,
+    component: ShopDeliveryAddressesListScreen,
+    title: 'navigation.deliveryAddressesList',
+  },
+  {
+    name: CHECKOUT_OUTER_ROUTES.manageAddressBook,
+    component: ShopManageAddressBookScreen,
+    title: 'navigation.addressBook',
+  },
+  {
+    name: CHECKOUT_STEP_ROUTES.shippingMethod,
+    component: ShopShippingMethodScreen,
+    title: 'navigation.shippingMethod',
   },
 ];
 

@@ -90,12 +90,15 @@ function soldOutCodes(items) {
 function productShippingMethods(state, req) {
   const language = languageIn(req);
   return [
-    ...(state.data.seededCarts?.shippingMethods ?? []).map((method) => ({
-      carrier_code: 'home_delivery',
-      carrier_service_code: method.method_code,
-      label: method.titles[language] ?? method.titles.en,
-      title: language === 'ar' ? 'توصيل إلى المنزل' : 'Home delivery',
-    })),
+    // A method kept to some areas is not one of a product's own ways.
+    ...(state.data.seededCarts?.shippingMethods ?? [])
+      .filter((method) => !method.areas)
+      .map((method) => ({
+        carrier_code: 'home_delivery',
+        carrier_service_code: method.method_code,
+        label: method.titles[language] ?? method.titles.en,
+        title: language === 'ar' ? 'توصيل إلى المنزل' : 'Home delivery',
+      })),
     {
       carrier_code: CLICK_AND_COLLECT,
       carrier_service_code: CLICK_AND_COLLECT,

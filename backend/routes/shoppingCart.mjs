@@ -25,7 +25,28 @@ export const scenario = {
   // The shipping estimate refuses with "ERROR_OUT_OF_STOCK_PRODUCTS_TO_DELETE" and this text as its
   // message (variant codes joined by commas).
   estimateOutOfStockCodes: '',
+  // The shipping estimate answers only the seeded methods of these codes (such as ["standard"]);
+  // null answers every method the address is offered.
+  estimateMethodCodes: null,
 };
+
+/**
+ * The seeded home-delivery methods an estimate offers at an address: a method kept to some areas
+ * (`areas`) only at an address in one of them, narrowed by the scenario `estimateMethodCodes`.
+ */
+function estimatedMethods(state, address) {
+  const segments = Array.isArray(address.custom_attributes) ? address.custom_attributes : [];
+  const area = segments.find((entry) => (entry?.attribute_code ?? entry?.code) === 'area')?.value;
+  return (state.data.seededCarts?.shippingMethods ?? [])
+    .filter((method) => !method.areas || method.areas.includes(area))
+    .filter((method) => estimateOffers(state, method.method_code));
+}
+
+/** Whether the scenario `estimateMethodCodes` leaves the method of this code in an estimate. */
+function estimateOffers(state, code) {
+  const only = state.scenario.estimateMethodCodes;
+  return !Array.isArray(only) || only.includes(code);
+}
 
 export const freshState = () => ({ carts: new Map(), cartRequests: [], cartItemCounter: 0 });
 
@@ -429,7 +450,7 @@ export const apiRoutes = {
     const bigTicket = cart.cart.items.some((item) => item.extension_attributes?.big_ticket);
     const language = languageOf(req) === 'ar' ? 'ar' : 'en';
     return send(res, 200, [
-      ...(state.data.seededCarts?.shippingMethods ?? []).map((method) => ({
+      ...estimatedMethods(state, address).map((method) => ({
         method_code: method.method_code,
         carrier_code: 'home_delivery',
         carrier_title: method.titles[language] ?? method.titles.en,
@@ -438,7 +459,7 @@ export const apiRoutes = {
         available: !(bigTicket && method.notForBigTicket),
       })),
       // Collection, when every line can be collected.
-      ...(req.json?.is_click_and_collect_available === true
+      ...(req.json?.is_click_and_collect_available === true && estimateOffers(state, 'click_and_collect')
         ? [
             {
               method_code: 'click_and_collect',

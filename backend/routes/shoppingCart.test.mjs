@@ -287,6 +287,32 @@ describe('the cart’s checks, clean-up, shared carts and delivery', () => {
     expect((await cartCall(guest, 'POST', '/shipping/estimate', { body: {} })).status).toBe(400);
   });
 
+  it.each([
+    [
+      'Salmiya, where same-day delivery is offered too',
+      'kw-salmiya',
+      null,
+      ['standard', 'express', 'sameday', 'click_and_collect'],
+    ],
+    ['Sharq', 'kw-sharq', null, ['standard', 'express', 'click_and_collect']],
+    ['Salmiya with the estimate kept to standard', 'kw-salmiya', ['standard'], ['standard']],
+  ])('estimates at %s', async (_case, area, only, codes) => {
+    if (only) await control('/scenario', { estimateMethodCodes: only });
+    const address = {
+      country_id: 'KW',
+      city: 'Hawalli',
+      custom_attributes: [{ attribute_code: 'area', value: area }],
+    };
+    const body = { address, is_click_and_collect_available: true };
+    const answer = await cartCall(await token(), 'POST', '/shipping/estimate', { body });
+    expect(answer.body.map((method) => method.method_code)).toEqual(codes);
+    if (codes.includes('sameday'))
+      expect(answer.body.find((method) => method.method_code === 'sameday')).toMatchObject({
+        carrier_title: 'Same-day delivery',
+        price_incl_tax: 3,
+      });
+  });
+
   it('gives the free-delivery thresholds as text', async () => {
     const answer = await cartCall(await token(), 'GET', '/shipping/free-delivery');
     expect(answer.body.configuration).toContainEqual({

@@ -18,6 +18,12 @@ import { useOrderConfirmationAnalytics } from './confirmation/useOrderConfirmati
 import { useOrderConfirmationData } from './confirmation/useOrderConfirmationData';
 import { useOrderConfirmationHeaderConfig } from './confirmation/useOrderConfirmationHeaderConfig';
 import { useOrderConfirmationPropositions } from './confirmation/useOrderConfirmationPropositions';
+// delivery steps: the shipping methods and the saved addresses
+import { useShippingMethodData } from './shippingMethod/useShippingMethodData';
+import { useShippingMethodsAnalytics } from './shippingMethod/useShippingMethodsAnalytics';
+import { useShippingMethodsPerformanceMeasure } from './shippingMethod/useShippingMethodsPerformanceMeasure';
+import { useDeliveryAddressesListScreenLogic } from './deliveryAddressesList/useDeliveryAddressesListScreenLogic';
+import { useDeliveryAddressesPerformanceMeasure } from './deliveryAddressesList/useDeliveryAddressesPerformanceMeasure';
 
 /** Checkout's logic hooks by name, apart from the door, so a screen drawn first does not carry them. */
 export const checkoutHooks: HooksMap = {
@@ -36,4 +42,9 @@ export const checkoutHooks: HooksMap = {
   useOrderConfirmationPropositions,
   useOrderConfirmationAnalytics,
   useOrderConfirmationCartDetailsData,
+  useShippingMethodData,
+  useShippingMethodsAnalytics,
+  useShippingMethodsPerformanceMeasure,
+  useDeliveryAddressesListScreenLogic,
+  useDeliveryAddressesPerformanceMeasure,
 };

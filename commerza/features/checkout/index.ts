@@ -32,5 +32,7 @@ export {
 export { CHECKOUT_OUTER_ROUTES, CHECKOUT_STEP_ROUTES } from './stepRoutes';
 export { SecureCheckoutDeliveryMethodScreen, SecureCheckoutScreen } from './lazyScreens';
 export { OrderConfirmationCartDetailsScreen, OrderConfirmationScreen } from './lazyScreens';
+// The delivery steps: the shipping methods and the saved addresses
+export { DeliveryAddressesListScreen, ShippingMethodScreen } from './lazyScreens';
 export { checkoutHooks } from './hooksMap';
 export { getNextCheckoutStep, stackWithStepAboveOverview, type NextStepFacts } from './navigation/nextStep';

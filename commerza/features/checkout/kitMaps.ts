@@ -5,6 +5,10 @@ import { EmailForm } from './entry/EmailForm';
 import { SecureCheckoutTemplate } from './entry/SecureCheckoutTemplate';
 import { SecureCheckoutDeliveryMethodTemplate } from './overview/SecureCheckoutDeliveryMethodTemplate';
 import { OrderConfirmationTemplate } from './confirmation/OrderConfirmationTemplate';
+// The delivery steps: the shipping methods and the saved addresses
+import { DeliveryOptions } from './shippingMethod/DeliveryOptions';
+import { ShippingMethodTemplate } from './shippingMethod/ShippingMethodTemplate';
+import { DeliveryAddressesListTemplate } from './deliveryAddressesList/DeliveryAddressesListTemplate';
 
 export const checkoutOrganisms = {
   // The price summary the cart, checkout and the order screens draw
@@ -12,10 +16,15 @@ export const checkoutOrganisms = {
   // The checkout entry's sign-in or guest choice and the guest's e-mail
   AuthOptions,
   EmailForm,
+  // The titled radio options of a delivery step
+  DeliveryOptions,
 };
 
 export const checkoutTemplates = {
   SecureCheckoutTemplate,
   SecureCheckoutDeliveryMethodTemplate,
   OrderConfirmationTemplate,
+  // The shipping methods and the saved addresses of the delivery steps
+  ShippingMethodTemplate,
+  DeliveryAddressesListTemplate,
 };

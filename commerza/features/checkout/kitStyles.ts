@@ -5,15 +5,22 @@ import { emailFormStylesCreator } from './entry/emailFormStylesCreator';
 import { secureCheckoutTemplateStylesCreator } from './entry/secureCheckoutTemplateStylesCreator';
 import { secureCheckoutDeliveryMethodTemplateStylesCreator } from './overview/secureCheckoutDeliveryMethodTemplateStylesCreator';
 import { orderConfirmationStylesCreator } from './confirmation/orderConfirmationStylesCreator';
+// The delivery steps: the shipping methods and the saved addresses
+import { deliveryOptionsStylesCreator } from './shippingMethod/deliveryOptionsStylesCreator';
+import { shippingMethodStyleCreator } from './shippingMethod/shippingMethodStyleCreator';
+import { deliveryAddressesListTemplateStylesCreator } from './deliveryAddressesList/deliveryAddressesListTemplateStylesCreator';
 
 export const checkoutOrganismStyles = {
   summaryCardStylesCreator,
   authOptionsStylesCreator,
   emailFormStylesCreator,
+  deliveryOptionsStylesCreator,
 };
 
 export const checkoutTemplateStyles = {
   secureCheckoutTemplateStylesCreator,
   secureCheckoutDeliveryMethodTemplateStylesCreator,
   orderConfirmationStylesCreator,
+  shippingMethodStyleCreator,
+  deliveryAddressesListTemplateStylesCreator,
 };

@@ -25,3 +25,15 @@ export const OrderConfirmationCartDetailsScreen = /* @__PURE__ */ lazyScreen(
   () => import('./confirmation/OrderConfirmationCartDetailsScreen'),
   'OrderConfirmationCartDetailsScreen',
 );
+
+/** The route "shippingMethod": the methods estimated for a home-delivery address. */
+export const ShippingMethodScreen = /* @__PURE__ */ lazyScreen(
+  () => import('./shippingMethod/ShippingMethodScreen'),
+  'ShippingMethodScreen',
+);
+
+/** The route "deliveryAddressesList": a signed-in shopper's saved addresses at checkout. */
+export const DeliveryAddressesListScreen = /* @__PURE__ */ lazyScreen(
+  () => import('./deliveryAddressesList/DeliveryAddressesListScreen'),
+  'DeliveryAddressesListScreen',
+);

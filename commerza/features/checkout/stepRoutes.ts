@@ -20,6 +20,8 @@ export const CHECKOUT_OUTER_ROUTES = {
   shoppingCartNavigator: 'shoppingCartNavigator',
   shoppingCart: 'shoppingCart',
   myAccount: 'myAccount',
+  // The address book's management, linked from the delivery address list
+  manageAddressBook: 'manageAddressBook',
   // The policies the overview's summary links
   privacyPolicy: 'privacyPolicy',
   saleTermsAndConditions: 'saleTermsAndConditions',

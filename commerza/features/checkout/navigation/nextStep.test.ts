@@ -1,6 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { getNextCheckoutStep, stackWithStepAboveOverview, type NextStepFacts } from './nextStep';
+import {
+  getNextCheckoutStep,
+  isStepInStack,
+  stackWithStepAboveOverview,
+  type NextStepFacts,
+} from './nextStep';
 import { isOneTapCheckoutEnabled } from './useSecureCheckoutOneTapNavigation';
 
 const address = { city: 'Kuwait City', country_id: 'KW', street: ['Gulf Road 1'] };
@@ -177,5 +182,20 @@ describe('one-tap checkout', () => {
     ['an address alone', { hasHomeDeliveryAddress: true }, false],
   ])('%s', (_case, facts, enabled) => {
     expect(isOneTapCheckoutEnabled({ ...base, ...facts })).toBe(enabled);
+  });
+});
+
+describe('a step the stack holds no screen for', () => {
+  const routes = [
+    { name: 'shoppingCart' },
+    { name: 'secureCheckoutDeliveryMethod' },
+    { name: 'shippingMethod' },
+  ];
+  it.each([
+    ['a step whose screen the stack holds', ['secureCheckoutDeliveryMethod', 'contactInformation'], true],
+    ['a step not built into the stack yet', ['secureCheckoutDeliveryMethod', 'shippingMethod'], false],
+    ['a navigator that does not tell its screens', undefined, true],
+  ])('is opened only when it is %s', (_case, routeNames, opened) => {
+    expect(isStepInStack({ routes, index: 2, routeNames }, { name: 'contactInformation' })).toBe(opened);
   });
 });

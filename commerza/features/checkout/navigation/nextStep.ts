@@ -70,6 +70,16 @@ export interface StackRoute {
 export interface StackState {
   routes: readonly StackRoute[];
   index: number;
+  /** The screens the navigator holds, where it tells them. */
+  routeNames?: readonly string[];
+}
+
+/**
+ * Whether the navigator holds the step's screen: a host whose stack has no screen for a step (one
+ * not built into it yet) keeps the shopper on the overview rather than on the step just saved.
+ */
+export function isStepInStack(state: StackState, step: CheckoutStep): boolean {
+  return !state.routeNames || state.routeNames.includes(step.name);
 }
 
 /**

@@ -16,7 +16,7 @@ import {
   selectShippingMethod,
 } from '../stateNeighbour';
 import { CHECKOUT_ROUTES } from '../routes';
-import { getNextCheckoutStep, stackWithStepAboveOverview, type StackState } from './nextStep';
+import { getNextCheckoutStep, isStepInStack, stackWithStepAboveOverview, type StackState } from './nextStep';
 
 export interface SecureCheckoutAlternativeFlow {
   isAppSecureCheckoutAlternativeFlow: boolean;
@@ -53,13 +53,20 @@ export function useSecureCheckoutAlternativeFlow(): SecureCheckoutAlternativeFlo
       scheduleDate,
       isScheduleNeeded,
     });
+    // Back to the overview already in the stack, keeping its parameters (the guest e-mail).
+    const toOverview = CommonActions.navigate({
+      name: CHECKOUT_ROUTES.secureCheckoutDeliveryMethod,
+      params: {},
+      merge: true,
+    });
     if (step.name === CHECKOUT_ROUTES.secureCheckoutDeliveryMethod) {
-      // Back to the overview already in the stack, keeping its parameters (the guest e-mail).
-      navigation.dispatch(CommonActions.navigate({ name: step.name, params: {}, merge: true }));
+      navigation.dispatch(toOverview);
       return;
     }
     navigation.dispatch((state) =>
-      CommonActions.reset(stackWithStepAboveOverview(state as unknown as StackState, step) as never),
+      isStepInStack(state as unknown as StackState, step)
+        ? CommonActions.reset(stackWithStepAboveOverview(state as unknown as StackState, step) as never)
+        : toOverview,
     );
   }, [
     navigation,

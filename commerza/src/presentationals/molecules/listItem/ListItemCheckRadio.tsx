@@ -28,6 +28,7 @@ export interface ListItemCheckRadioProps extends Pick<
   | 'subtitleStyle'
   | 'disabled'
   | 'numberOfSubTitleLines'
+  | 'numberOfTitleLines'
   | 'accessibilityLabel'
 > {
   onPress?: (item: any) => void;
@@ -59,6 +60,7 @@ export function ListItemCheckRadioComponent({
   activeOpacity,
   disabled = false,
   numberOfSubTitleLines,
+  numberOfTitleLines = 1,
   accessibilityLabel,
 }: ListItemCheckRadioProps) {
   const styles = useMoleculeStyles('listItemRadioStylesCreator');
@@ -119,7 +121,7 @@ export function ListItemCheckRadioComponent({
                 titleLabel={titleLabel}
                 titleVariant={titleVariant}
                 applyRTL={applyRTL}
-                numberOfTitleLines={1}
+                numberOfTitleLines={numberOfTitleLines}
                 numberOfSubTitleLines={numberOfSubTitleLines}
                 titleContainerStyle={styles.titleContainerStyle}
                 titleStyle={[styles.title, disabled && styles.textDisabled, titleStyle]}

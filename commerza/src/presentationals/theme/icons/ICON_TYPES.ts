@@ -13,6 +13,7 @@ export const ICON_TYPES = {
   Search: 'Search',
   Trash: 'Trash',
   Info: 'Info',
+  Home: 'Home',
   Error: 'Error',
   Warning: 'Warning',
   Confirmation: 'Confirmation',

@@ -1,0 +1,41 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
+import { marketStore } from '@commerza/testing/marketStore';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import ar from '../../../../backend/data/translations/ar.json';
+import en from '../../../../backend/data/translations/en.json';
+
+const row = (id: number, isDefault = false) => ({
+  id,
+  fullAddress: `Block ${id}`,
+  isDefault,
+  isDisabled: true,
+});
+
+describe('the saved addresses’ template', () => {
+  it.each([
+    ['en', en, 'We cannot deliver to any of your saved addresses'],
+    ['ar', ar, 'لا يمكننا التوصيل إلى أي من عناوينك المحفوظة'],
+  ] as const)(
+    'with every address unavailable warns so in %s, every row greyed',
+    async (language, texts, warning) => {
+      await setUpKit({ translations: texts, language });
+      function List() {
+        const DeliveryAddressesListTemplate = useTemplate('DeliveryAddressesListTemplate');
+        return (
+          <DeliveryAddressesListTemplate
+            addresses={[row(3, true), row(7)]}
+            selectedAddress={null}
+            setSelectedAddress={() => undefined}
+          />
+        );
+      }
+      renderWithKit(<List />, { store: marketStore() });
+      expect(screen.getByTestId('deliveryAddressesUnavailable').textContent).toContain(warning);
+      expect(
+        screen.getAllByRole('radio').every((radio) => radio.getAttribute('aria-disabled') === 'true'),
+      ).toBe(true);
+    },
+  );
+});
