@@ -35,6 +35,20 @@ import {
 } from './orderResetSagas';
 import { placeOrderSaga, sendCustomerFacingErrorCheckoutEventSaga } from './placeOrderSagas';
 import { bindSecureCheckoutRequests } from './rows';
+// The contact step's and the billing address's workflows
+import {
+  getPrefilledContactInformationSaga,
+  saveContactInformationSaga,
+  saveUserConsentsOnCheckoutSaga,
+  updateExponeaCustomerIdsOnCheckout,
+} from './contactInformationSagas';
+import {
+  prefillBillingDataForVirtualCartSaga,
+  prefillBillingInformationSaga,
+  setBillingAddressSaga,
+  updateBillingInfoSaga,
+} from './billingSagas';
+import { fetchCheckoutGuestConsentsSaga } from './guestConsentsSagas';
 
 /** The checkout's workflows, by name. */
 export const workers: SagaMap = {
@@ -44,6 +58,16 @@ export const workers: SagaMap = {
   preserveAndResetOrderDataSaga,
   resetUserShoppingCartDataSaga,
   resetUserCartSaga,
+  // contact and billing
+  saveContactInformationSaga,
+  getPrefilledContactInformationSaga,
+  saveUserConsentsOnCheckoutSaga,
+  updateExponeaCustomerIdsOnCheckout,
+  fetchCheckoutGuestConsentsSaga,
+  prefillBillingInformationSaga,
+  updateBillingInfoSaga,
+  setBillingAddressSaga,
+  prefillBillingDataForVirtualCartSaga,
 };
 
 /** Joins the checkout's late code, adds its workflows to the map, then binds its requests. */
