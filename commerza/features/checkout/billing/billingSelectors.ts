@@ -44,7 +44,6 @@ export const selectBillingAddressFormValues = createSelector(
   },
 );
 
-
 /** The payment needs a billing address: any method chosen, cash on delivery excepted. */
 export const selectIsBillingAddressSectionVisible = (state: unknown): boolean =>
   selectIsPaymentMethodFulfilled(state) &&
