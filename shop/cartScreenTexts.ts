@@ -196,6 +196,11 @@ export const cartScreenTexts = {
       outOfStock: 'Out of stock',
       colour: 'Colour: ',
     },
+    // The overview's contact row, which the checkout reached from the bag draws
+    secureCheckout: {
+      contactInformation: 'Contact information',
+      tellUsSomeDetailsToContactYou: 'Tell us how to reach you',
+    },
     listItemsCounter: {
       item: '{{count}} item',
       items: '{{count}} items',
@@ -391,6 +396,11 @@ export const cartScreenTexts = {
     listItemDetails: {
       outOfStock: 'نفد من المخزون',
       colour: 'اللون: ',
+    },
+    // The overview's contact row, which the checkout reached from the bag draws
+    secureCheckout: {
+      contactInformation: 'معلومات التواصل',
+      tellUsSomeDetailsToContactYou: 'أخبرنا كيف نتواصل معك',
     },
     listItemsCounter: {
       item: '{{count}} منتج',

@@ -71,6 +71,9 @@ import {
   CHECKOUT_ROUTES,
   SecureCheckoutDeliveryMethodScreen,
   SecureCheckoutScreen,
+  // Checkout's contact step
+  CHECKOUT_STEP_ROUTES,
+  ContactInformationScreen,
   // The favourites tab
   FAVOURITES_NAVIGATOR,
   FAVOURITES_ROUTE,
@@ -104,6 +107,19 @@ const ShopShoppingCartDiscountWMScreen = withCartTexts(
   'ShoppingCartDiscountWMScreen',
 );
 const ShopFavouritesScreen = withCartTexts(FavouritesScreen, 'FavouritesScreen');
+
+// The contact step's and billing's own texts come with their screens.
+const contactBillingTexts = () =>
+  import('./contactBillingScreenTexts').then((module) => module.contactBillingScreenTexts);
+const withContactBillingTexts = (screen: LazyScreen, name: string) =>
+  lazyScreen(
+    afterLateTexts(contactBillingTexts, () => screen.preload().then((loaded) => ({ [name]: loaded }))),
+    name,
+  );
+const ShopContactInformationScreen = withContactBillingTexts(
+  ContactInformationScreen,
+  'ContactInformationScreen',
+);
 
 const ShopProductListScreen = lazyScreen(
   afterLateTexts(productListTexts, () =>
@@ -335,6 +351,13 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
     component: ReturnsAndRefundsScreen,
     title: 'helpSupport.return',
   },
+  // The contact step, and the number's code check it opens for a member without a phone
+  {
+    name: CHECKOUT_STEP_ROUTES.contactInformation,
+    component: ShopContactInformationScreen,
+    title: 'navigation.contactInformation',
+  },
+  { name: PHONE_VERIFICATION_ROUTE, component: PhoneVerificationScreen },
 ];
 
 /**

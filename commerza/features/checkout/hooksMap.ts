@@ -12,6 +12,14 @@ import { useSecureCheckoutAnalyticsListeners } from './overview/useSecureCheckou
 import { useSecureCheckoutDefaultShippingMethod } from './overview/useSecureCheckoutDefaultShippingMethod';
 import { useSecureCheckoutDeliveryPerformanceMeasure } from './overview/useSecureCheckoutDeliveryPerformanceMeasure';
 import { useSecureCheckoutPlaceOrder } from './overview/useSecureCheckoutPlaceOrder';
+// contact step
+import { useContactInformation } from './contact/useContactInformation';
+import { useContactInformationAnalytics } from './contact/useContactInformationAnalytics';
+import { useContactInformationConsentsLogic } from './contact/useContactInformationConsentsLogic';
+import { useContactInformationFormData } from './contact/useContactInformationFormData';
+import { useContactInformationOtpLogic } from './contact/useContactInformationOtpLogic';
+import { useContactInfoMeasurePerformance } from './contact/useContactInfoMeasurePerformance';
+import { useUserDetailsRefreshLogic } from './contact/useUserDetailsRefreshLogic';
 
 /** Checkout's logic hooks by name, apart from the door, so a screen drawn first does not carry them. */
 export const checkoutHooks: HooksMap = {
@@ -25,4 +33,12 @@ export const checkoutHooks: HooksMap = {
   useSecureCheckoutDefaultShippingMethod,
   useSecureCheckoutDeliveryPerformanceMeasure,
   useSecureCheckoutPlaceOrder,
+  // contact step
+  useContactInformation,
+  useContactInformationAnalytics,
+  useContactInformationConsentsLogic,
+  useContactInformationFormData,
+  useContactInformationOtpLogic,
+  useContactInfoMeasurePerformance,
+  useUserDetailsRefreshLogic,
 };

@@ -4,14 +4,21 @@ import { authOptionsStylesCreator } from './entry/authOptionsStylesCreator';
 import { emailFormStylesCreator } from './entry/emailFormStylesCreator';
 import { secureCheckoutTemplateStylesCreator } from './entry/secureCheckoutTemplateStylesCreator';
 import { secureCheckoutDeliveryMethodTemplateStylesCreator } from './overview/secureCheckoutDeliveryMethodTemplateStylesCreator';
+// The contact step and billing
+import { contactFormStyleCreator } from './contact/contactFormStyleCreator';
+import { contactInformationStylesCreator } from './contact/contactInformationStylesCreator';
 
 export const checkoutOrganismStyles = {
   summaryCardStylesCreator,
   authOptionsStylesCreator,
   emailFormStylesCreator,
+  // contact and billing
+  contactFormStyleCreator,
 };
 
 export const checkoutTemplateStyles = {
   secureCheckoutTemplateStylesCreator,
   secureCheckoutDeliveryMethodTemplateStylesCreator,
+  // contact and billing
+  contactInformationStylesCreator,
 };

@@ -13,3 +13,9 @@ export const SecureCheckoutDeliveryMethodScreen = /* @__PURE__ */ lazyScreen(
   () => import('./overview/SecureCheckoutDeliveryMethodScreen'),
   'SecureCheckoutDeliveryMethodScreen',
 );
+
+/** The route "contactInformation": the checkout's contact step. */
+export const ContactInformationScreen = /* @__PURE__ */ lazyScreen(
+  () => import('./contact/ContactInformationScreen'),
+  'ContactInformationScreen',
+);

@@ -37,6 +37,11 @@ export interface SecureCheckoutDeliveryMethodTemplateProps {
   onPrivacyPolicyLinkPress?: () => void;
   onTermsAndConditionsLinkPress?: () => void;
   onReturnPolicyLinkPress?: () => void;
+  // The contact section
+  contactInformation?: { title?: string; subtitle?: string } | null;
+  isContactInformationFulfilled?: boolean;
+  isContactInformationSectionVisible?: boolean;
+  onNavigateContactInformation?: () => void;
   testID?: string;
 }
 
@@ -69,6 +74,10 @@ export const SecureCheckoutDeliveryMethodTemplate = memo(function SecureCheckout
   onPrivacyPolicyLinkPress,
   onTermsAndConditionsLinkPress,
   onReturnPolicyLinkPress,
+  contactInformation,
+  isContactInformationFulfilled = false,
+  isContactInformationSectionVisible = false,
+  onNavigateContactInformation,
   testID = 'secureCheckoutDeliveryMethodTemplate',
 }: SecureCheckoutDeliveryMethodTemplateProps) {
   const styles = useTemplateStyles('secureCheckoutDeliveryMethodTemplateStylesCreator');
@@ -201,6 +210,27 @@ export const SecureCheckoutDeliveryMethodTemplate = memo(function SecureCheckout
               testID="secureCheckoutDeliverySectionTitle"
             />
             {renderDelivery()}
+          </View>
+        ) : null}
+        {isContactInformationSectionVisible && onNavigateContactInformation ? (
+          <View testID="secureCheckoutContactSection">
+            <TextSectionTitle
+              title={t('secureCheckout.contactInformation')}
+              alignment="left"
+              containerStyle={styles.sectionTitle}
+              testID="secureCheckoutContactSectionTitle"
+            />
+            <ListItem
+              type="icon"
+              testID="secureCheckoutContactInformationListItem"
+              title={contactInformation?.title ?? ''}
+              titleStyle={styles.rowTitle}
+              subtitle={contactInformation?.subtitle ?? ''}
+              subtitleStyle={isContactInformationFulfilled ? styles.rowSubtitle : styles.pendingSubtitle}
+              rightIconName={chevron}
+              withDivider
+              onPress={onNavigateContactInformation}
+            />
           </View>
         ) : null}
         <TextSectionTitle

@@ -69,7 +69,16 @@ function* updateShippingInfoStandIn({
     shipping_method_code: method.method_code || '_',
   } as never);
 }
-const DELIVERY_STAND_INS: SagaMap = { updateShippingInfoSaga: updateShippingInfoStandIn };
+export const DELIVERY_STAND_INS: SagaMap = { updateShippingInfoSaga: updateShippingInfoStandIn };
+
+/** An access token of a guest, of the given customer, or of the seeded one. */
+export async function tokenFor(
+  backend: RunningBackend,
+  { guest = false, customer }: Pick<ContactStoreOptions, 'guest' | 'customer'>,
+): Promise<string> {
+  if (guest) return guestToken(backend);
+  return customer ? passwordToken(backend, customer) : customerToken(backend);
+}
 
 export interface ContactStoreOptions {
   guest?: boolean;
@@ -88,11 +97,7 @@ export async function startContactStore(
     seededCustomerCart: false,
     cartLines: [{ sku: 'DR100-RED-38', quantity: 1 }],
   });
-  const token = guest
-    ? await guestToken(backend)
-    : customer
-      ? await passwordToken(backend, customer)
-      : await customerToken(backend);
+  const token = await tokenFor(backend, { guest, customer });
   const services = bindStoreTestServices({
     keychain: new Map([
       ['accessToken', token],
