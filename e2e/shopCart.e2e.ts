@@ -6,15 +6,14 @@ import { whenOverlaySettled } from './overlaySettled';
 import { expectSheetButtonReachable } from './screenChecks';
 import { screenSettled, settled } from './settle';
 import { lookAtList, shopBrowserPerTest, visible, type Language } from './shopLists';
-import { scrollShopHomeTo, shopHomeShown, withoutAxp } from './shopSession';
+import { addProductsFromHome, openBag, openShop } from './shopBag';
 import { shopAtHome } from './storedStates';
-import { workerAppUrl, workerBackendUrl } from './worker';
+import { workerAppUrl } from './worker';
 
 const DICTIONARY = { en, ar } as const;
 const RAW_KEY =
   /\b(shopping_cart|koraCart|koraPromoOffer|orderSummary|instalments|common|products)\.[a-zA-Z_.]+/;
-// The kit button's guard against a double press, the removal's undo window and the carousel's turn.
-const BUTTON_PRESS_DEBOUNCE_MS = 500;
+// The removal's undo window and the carousel's turn.
 const REMOVAL_UNDO_MS = 5000;
 const WIDGET_TURN_MS = 7000;
 const CART_LINE = /^filledShoppingCart\.productCardCart\.(\d+)$/;
@@ -32,43 +31,6 @@ const lineIds = (page: Page) =>
 
 const line = (page: Page, id: string, part?: string) =>
   visible(page, `filledShoppingCart.productCardCart.${id}${part ? `.${part}` : ''}`);
-
-/** How many adds to the bag the worker's stand-in has been asked for since its reset. */
-async function cartAdds(): Promise<number> {
-  const answer = await fetch(`${workerBackendUrl()}/__control/cart/requests`);
-  return ((await answer.json()) as { requests: unknown[] }).requests.length;
-}
-
-/**
- * The shop of the gallery page, whose instalment widgets read what checkout would give them, with
- * Adobe's personalisation off in Kuwait (the bag's lists then come from the recommendation engine).
- */
-async function openShop(page: Page) {
-  await withoutAxp('kwt');
-  await page.goto(`${workerAppUrl()}e2e/gallery/index.html?view=shopApp&instalments`);
-  await shopHomeShown(page);
-}
-
-const openBag = (page: Page) =>
-  page.locator('[data-testid="tab-shoppingCartNavigator"]:visible').first().click();
-
-/**
- * Adds two products of Home's carousels to the bag, one after the other: the wrap dress of the first
- * carousel and the ribbed jumper of the tabbed recommendations (the bra between them is not on sale yet).
- */
-async function addTwoProductsFromHome(page: Page) {
-  const adds = [
-    page.locator('[data-testid$=".carousel.product.addToBagButton"]:visible').first(),
-    page.locator('[data-testid$=".tabsList.carouselRecommendations.product.addToBagButton"]:visible').first(),
-  ];
-  for (const [index, add] of adds.entries()) {
-    await scrollShopHomeTo(page, add);
-    await settled(add);
-    await add.click();
-    await expect.poll(() => cartAdds()).toBe(index + 1);
-    await page.clock.fastForward(BUTTON_PRESS_DEBOUNCE_MS);
-  }
-}
 
 /** Looks at the bag as a shopper would, after what moves on it has come to rest. */
 async function lookAtBag(page: Page, name: string, sheet?: Locator) {
@@ -92,7 +54,7 @@ describe('the bag in the shop', () => {
       // The page's clock runs as usual, but can be moved on past the undo window and the carousel's turns.
       await page.clock.install();
       await openShop(page);
-      await addTwoProductsFromHome(page);
+      await addProductsFromHome(page, 2);
 
       await openBag(page);
       await expect.poll(() => lineIds(page)).toHaveLength(2);
@@ -150,6 +112,10 @@ describe('the bag in the shop', () => {
       await snackbar.waitFor();
       await expect.poll(() => lineIds(page)).toHaveLength(1);
       await settled(snackbar);
+      // The strip rises above the bottom bar: the checkout button stays in sight.
+      const band = await snackbar.locator('xpath=ancestor::*[@data-testid="snackbar"][1]').boundingBox();
+      const bar = await visible(page, 'shoppingCartBottomBar').boundingBox();
+      expect(band && bar && Math.round(band.y + band.height - bar.y)).toBeLessThanOrEqual(0);
       await lookAtList(page, `shop-bag-removed-${language}`, RAW_KEY);
       await page.getByText(texts.undo, { exact: true }).filter({ visible: true }).click();
       await expect.poll(() => lineIds(page)).toHaveLength(2);
@@ -162,7 +128,22 @@ describe('the bag in the shop', () => {
       // The last line moves to favourites: the bag is empty and recommends.
       await line(page, edited, 'image.favoritesIcon').click();
       await visible(page, 'emptyShoppingCart').waitFor();
-      await visible(page, 'carouselRecommendations_alsoBought').waitFor();
+      const recommended = visible(page, 'carouselRecommendations_alsoBought');
+      await recommended.waitFor();
+      // A reduced product's two prices stay inside its card, clear of the next card's texts.
+      const spilling = await recommended.evaluate((carousel) =>
+        Array.from(carousel.querySelectorAll('[data-testid$=".product.price"]')).flatMap((price) => {
+          const cardID = price.getAttribute('data-testid')!.replace(/\.price$/, '');
+          const card = price.closest(`[data-testid="${cardID}"]`)!.getBoundingClientRect();
+          return Array.from(price.querySelectorAll('[data-testid$="Price"]'))
+            .filter((amount) => {
+              const box = amount.getBoundingClientRect();
+              return box.left < card.left - 1 || box.right > card.right + 1;
+            })
+            .map((amount) => amount.textContent);
+        }),
+      );
+      expect(spilling).toEqual([]);
       await lookAtBag(page, `shop-bag-empty-${language}`);
     },
   );

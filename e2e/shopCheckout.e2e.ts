@@ -46,6 +46,17 @@ describe('checkout from the bag', () => {
       await email.fill(`new.guest.${language}@example.com`);
       await settled(visible(page, 'secureCheckoutButton'));
       await look(page, `shop-checkout-entry-${language}`);
+      // The form sits under the guest row's text, past its radio button on the side reading starts.
+      const title = await visible(page, 'authOptionRadioListItem-1.title').boundingBox();
+      const field = await visible(page, 'secureCheckoutEmailInput.container').boundingBox();
+      const button = await visible(page, 'secureCheckoutButton').boundingBox();
+      expect(title && field && button).toBeTruthy();
+      if (title && field && button) {
+        const fieldStart =
+          language === 'ar' ? title.x + title.width - (field.x + field.width) : field.x - title.x;
+        expect(fieldStart).toBeGreaterThanOrEqual(0);
+        expect([button.x, button.width]).toEqual([field.x, field.width]);
+      }
       await visible(page, 'secureCheckoutButton').click();
 
       // No account uses the e-mail: the overview takes the entry's place, titled, loading its cart.

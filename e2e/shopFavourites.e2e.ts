@@ -157,9 +157,9 @@ describe('the favourites tab', () => {
       await tab.click();
       await favouriteCard(page, 'DR100-RED').waitFor();
       await favouriteCard(page, 'KN102-GRY').waitFor();
-      // The product the shop no longer sells leaves the list and the tab's count.
+      // The product the shop no longer sells leaves the list and the header's count.
       expect(await page.locator('[data-testid="productCardFavourites.KN190-RST"]').count()).toBe(0);
-      await expect.poll(() => tab.innerText()).toContain('2');
+      await expect.poll(() => visible(page, 'favouritesCounter').innerText()).toContain('2');
       await lookAt(page, `favourites-tab-list-${language}`);
 
       // By trash, then undone

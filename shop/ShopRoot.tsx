@@ -70,6 +70,36 @@ function TabIcon({ name, color, size }: { name: string; color: string; size: num
  */
 const readBadges = (state: never) => SHOP_TABS.map((tab) => tab.badge?.(state) ?? 0).join();
 
+type Theme = ReturnType<typeof useTheme>['colors'];
+
+/**
+ * A tab's badge in the theme's badge colours (the navigator's own red is too faint under white). The
+ * count stays off the tab until there is something to count. Drawn, it is read as the tab shows it,
+ * count then title, as two words: the label's leading space keeps them apart, since the badge and the
+ * label are neighbouring boxes without a space. A dot tab shows only that there is something.
+ */
+function tabBadge(tab: ShopTab, count: number, t: (key: string) => string, colors: Theme) {
+  const title = t(tab.title);
+  if (!count) return { tabBarLabel: title };
+  const colours = {
+    backgroundColor: colors.elements.badge.option1Fl,
+    color: colors.elements.badge.option1Str,
+  };
+  if (tab.badgeDot) {
+    return {
+      tabBarLabel: title,
+      tabBarBadge: '',
+      tabBarBadgeStyle: { ...colours, minWidth: 8, width: 8, height: 8, borderRadius: 4, top: 2 },
+    };
+  }
+  return {
+    tabBarBadge: count,
+    tabBarBadgeStyle: colours,
+    tabBarLabel: ` ${title}`,
+    tabBarAccessibilityLabel: `${count} ${title}`,
+  };
+}
+
 /** The route "bottomTab": one tab per row of the tabs table, each holding its own stack. */
 export function ShopTabs() {
   const { t } = useLocale();
@@ -94,12 +124,7 @@ export function ShopTabs() {
               title: t(tab.title),
               tabBarTestID: `tab-${tab.name}`,
               tabBarButtonTestID: `tab-${tab.name}`,
-              // The count stays off the tab until there is something to count. Drawn, it is read as
-              // the tab shows it, count then title, as two words: the label's leading space keeps
-              // them apart, since the badge and the label are neighbouring boxes without a space.
-              tabBarBadge: badges[index] || undefined,
-              tabBarLabel: badges[index] ? ` ${t(tab.title)}` : t(tab.title),
-              tabBarAccessibilityLabel: badges[index] ? `${badges[index]} ${t(tab.title)}` : undefined,
+              ...tabBadge(tab, badges[index], t, colors),
               tabBarIcon: tab.icon
                 ? ({ color, size }: { color: string; size: number }) => (
                     <TabIcon name={tab.icon!} color={color} size={size} />

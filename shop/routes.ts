@@ -146,6 +146,8 @@ export interface ShopTab {
   screens: readonly ShopScreen[];
   /** The count drawn over the tab's icon; none while it is 0. */
   badge?: (state: never) => number;
+  /** The badge is a dot that only says there is something, not how much. */
+  badgeDot?: boolean;
 }
 
 export { MY_ACCOUNT_HOME_ROUTE };
@@ -388,13 +390,14 @@ export const SHOP_TABS: readonly ShopTab[] = [
     screens: SHOPPING_CART_SCREENS,
     badge: selectShoppingCartItemsCount as (state: never) => number,
   },
-  // The favourites, before My Account (index 4 of five), with the number of favourites
+  // The favourites, before My Account (index 4 of five), with a dot while there are favourites
   {
     name: FAVOURITES_NAVIGATOR,
     title: 'navigation.favourites',
     icon: 'Favourites',
     screens: FAVOURITES_SCREENS,
     badge: selectFavoritesTabBarBadge as (state: never) => number,
+    badgeDot: true,
   },
   { name: 'myAccount', title: 'navigation.myAccount', screens: MY_ACCOUNT_SCREENS },
 ];

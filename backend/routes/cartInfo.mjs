@@ -38,7 +38,9 @@ export function readShippingInformation(body) {
   if (typeof address.country_id !== 'string' || !address.country_id)
     return { error: 'country_id is required' };
   if (
+    // A store without a street line sends none (null).
     address.street !== undefined &&
+    address.street !== null &&
     !(Array.isArray(address.street) && address.street.every((line) => typeof line === 'string'))
   )
     return { error: 'street must be a list of lines' };

@@ -83,6 +83,28 @@ function soldOutCodes(items) {
     .map((item) => item.sku);
 }
 
+/**
+ * The ways a product reaches the shopper, as the cart at checkout lists them per line: every seeded
+ * home-delivery method and collection from a store.
+ */
+function productShippingMethods(state, req) {
+  const language = languageIn(req);
+  return [
+    ...(state.data.seededCarts?.shippingMethods ?? []).map((method) => ({
+      carrier_code: 'home_delivery',
+      carrier_service_code: method.method_code,
+      label: method.titles[language] ?? method.titles.en,
+      title: language === 'ar' ? 'توصيل إلى المنزل' : 'Home delivery',
+    })),
+    {
+      carrier_code: CLICK_AND_COLLECT,
+      carrier_service_code: CLICK_AND_COLLECT,
+      label: language === 'ar' ? 'استلام من المتجر' : 'Click and Collect',
+      title: language === 'ar' ? 'استلام من المتجر' : 'Click and Collect',
+    },
+  ];
+}
+
 /** The cart at checkout: the cart answer with its delivery, billing, payment methods and totals. */
 function checkoutAnswer(state, req, session) {
   const catalogue = catalogueOf(req);
@@ -105,9 +127,15 @@ function checkoutAnswer(state, req, session) {
   const segments = (answer.totals.total_segments ?? []).filter((entry) => entry.code !== 'grand_total');
   const grandTotal = answer.totals.base_grand_total + shipping + surcharge;
   const language = languageIn(req);
+  const shippingMethods = productShippingMethods(state, req);
   return {
     cart: {
       ...answer.cart,
+      items: answer.cart.items.map((item) =>
+        item.product_type === 'virtual'
+          ? item
+          : { ...item, ordered_product: { ...item.ordered_product, shipping_methods: shippingMethods } },
+      ),
       delivery: {
         shipping_addresses: checkout.shipping
           ? [

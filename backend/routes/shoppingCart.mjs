@@ -22,6 +22,9 @@ export const scenario = {
   seededCustomerCart: true,
   // The back end has locked the shopper's cart (an order is being placed from it).
   cartLocked: false,
+  // The shipping estimate refuses with "ERROR_OUT_OF_STOCK_PRODUCTS_TO_DELETE" and this text as its
+  // message (variant codes joined by commas).
+  estimateOutOfStockCodes: '',
 };
 
 export const freshState = () => ({ carts: new Map(), cartRequests: [], cartItemCounter: 0 });
@@ -415,6 +418,12 @@ export const apiRoutes = {
         message: 'address.country_id is required',
       });
     }
+    if (state.scenario.estimateOutOfStockCodes)
+      return sendError(req, res, {
+        status: 400,
+        error_code: 'ERROR_OUT_OF_STOCK_PRODUCTS_TO_DELETE',
+        message: state.scenario.estimateOutOfStockCodes,
+      });
     const catalogue = catalogueOf(req);
     const cart = answerOf(state, req, cartOf(state, session, catalogue), catalogue);
     const bigTicket = cart.cart.items.some((item) => item.extension_attributes?.big_ticket);

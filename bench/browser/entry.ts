@@ -11,6 +11,7 @@ const pages: Record<string, () => Promise<unknown>> = {
   plp: () => import('./plp'),
   filterOptions: () => import('./filterOptions'),
   cartScreen: () => import('./cartScreen'),
+  favouritesScreen: () => import('./favouritesScreen'),
 };
 
 const page = new URLSearchParams(location.search).get('page') ?? 'rows';

@@ -5,7 +5,12 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { useLocale } from '@commerza/core/container/hooks';
-import { prepareSizes, type ProductConfiguration, type ProductDto } from '@commerza/features/products';
+import {
+  prepareProductDetailsData,
+  prepareSizes,
+  type ProductConfiguration,
+  type ProductDto,
+} from '@commerza/features/products';
 import { useBottomMenu } from '@commerza/src/presentationals/molecules/bottomMenu';
 import { useAtom, useOrganism } from '@commerza/src/presentationals/registry';
 import catalogue from '../../backend/data/catalogue.json';
@@ -34,6 +39,14 @@ function tablesOf(selector: (typeof SELECTORS)[number], language: 'en' | 'ar') {
 }
 
 const DRESS = catalogue.products[0] as unknown as ProductDto & Record<string, unknown>;
+// The guide's card takes the product as the page prepares it, with its sizes and stock.
+const PREPARED_DRESS = prepareProductDetailsData({
+  data: DRESS,
+  currentProductCode: DRESS.product_code,
+  currency: 'KWD',
+  productConfiguration: catalogue.productConfiguration as ProductConfiguration,
+  currentProductType: DRESS.product_type,
+});
 
 /** What the size guide's hook hands its host for the dress: the tables of the unit chosen. */
 function useDressGuide() {
@@ -65,7 +78,7 @@ function SizeGuide() {
   const sizes = prepareSizes(DRESS, [], null, catalogue.productConfiguration as ProductConfiguration);
   return (
     <View style={{ gap: 12 }}>
-      <ProductSizeGuide testID="gallery.sizeGuide" sizeGuideProduct={DRESS} {...inline} />
+      <ProductSizeGuide testID="gallery.sizeGuide" sizeGuideProduct={PREPARED_DRESS} {...inline} />
       <View style={{ alignItems: 'flex-start' }}>
         <Button testID="gallery.sizeGuide.openSheet" text={t('products.selectSize')} onPress={menu.open} />
       </View>
@@ -78,7 +91,7 @@ function SizeGuide() {
           optionSet={sizes}
           initialActiveIndex={null}
           onPressAddToBag={() => menu.close()}
-          onSizeGuidePress={() => setGuideProduct(DRESS)}
+          onSizeGuidePress={() => setGuideProduct(PREPARED_DRESS)}
           onBack={() => setGuideProduct(null)}
           actionButtonTitle={t('products.addToBag')}
           selectedProduct={DRESS}

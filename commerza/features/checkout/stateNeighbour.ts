@@ -1,9 +1,8 @@
 // What the checkout's screens take of the `secureCheckout` and `orderConfirmation` slices: their
 // actions and selectors: the slice's own where it has them, and until then the readers below.
-import { clickAndCollectShippingMethod } from '@commerza/core/app/defaults';
 import {
-  selectAggreagatedAddressInformation,
   selectAggregatedInformation,
+  selectIsCartIncludesBigTicketItems,
   selectIsPaymentMethodFulfilled,
   selectPaymentMethodCode,
 } from './selectors';
@@ -34,76 +33,54 @@ export {
   selectHomeDeliveryAddressData,
   selectIsBillingAddressFulfilled,
   selectIsContactInformationFulfilled,
+  selectIsCreditDebitCart,
   selectIsPaymentMethodFulfilled,
   selectPaymentMethodCode,
   selectPreservedOrderDataById,
   selectSecureCheckoutTransformedTotals,
   selectShippingMethod,
 } from './selectors';
+export {
+  selectAggregatedBillingWithoutMobileCode,
+  selectAggregatedContactInformationWithoutCountryCode,
+  selectBillingAddressFormValues,
+  selectBillingAddressTitleString,
+  selectContactInformationStringDetails,
+  selectSecureCheckoutContactInformationInitialFormValues,
+  selectDeliveryAddress,
+  selectDevileryAdddressInitialFormValues,
+  selectIsAllCartItemsAvailableForHomeDelivery,
+  selectShoppingCartAggregatedTransformedData,
+} from './derivedSelectors';
 export type { FetchOrderPayload } from './types';
 
 type AnyRecord = Record<string, any>;
 
 const checkout = (state: unknown): AnyRecord => ((state as AnyRecord)?.secureCheckout ?? {}) as AnyRecord;
-const firstShipping = (state: unknown): AnyRecord =>
-  selectAggregatedInformation(state)?.cart?.delivery?.shipping_addresses?.[0] ?? {};
 
 export const selectOrderConfirmation = (state: unknown): AnyRecord | undefined =>
   checkout(state).orderConfirmation ?? undefined;
 export const selectOrderRecommendations = (state: unknown): AnyRecord | undefined =>
   checkout(state).recommendations ?? undefined;
-export const selectDevileryAdddressInitialFormValues = (state: unknown): AnyRecord | undefined =>
-  checkout(state).deliveryAddressInitialFormValues ?? {};
-export const selectBillingAddressFormValues = (state: unknown): AnyRecord | undefined =>
-  checkout(state).billingAddressFormValues ?? undefined;
+/** The payment needs a billing address: any method chosen, cash on delivery excepted. */
 export const selectIsBillingAddressSectionVisible = (state: unknown): boolean =>
   Boolean(selectIsPaymentMethodFulfilled(state) && selectPaymentMethodCode(state) !== 'cashondelivery');
 export const selectHfdBookingDeliveryScheduleDate = (state: unknown): string | undefined =>
   checkout(state).deliveryScheduleDate ?? undefined;
 export const selectIsCartEligibleForHDFBooking = (state: unknown): boolean =>
   Boolean(checkout(state).isEligibleForHDFBooking);
+/** Big-ticket lines whose delivery needs no booked slot: one-tap delivery then serves guests too. */
+export const selectIsCartHasBigTicketItemsButNotEligibleForHDFBooking = (state: unknown): boolean =>
+  selectIsCartIncludesBigTicketItems(state) && !selectIsCartEligibleForHDFBooking(state);
 export const selectIsAppSecureCheckoutAlternativeFlow = (_state: unknown): boolean => true;
 export const selectIsOnlyEGiftCardInProductCart = (state: unknown): boolean => {
   if (selectShoppingCartToken(state)) return true;
   const items: AnyRecord[] = selectAggregatedInformation(state)?.cart?.items ?? [];
   return items.every((item) => item.product_type === 'virtual');
 };
-export const selectSecureCheckoutContactInformationInitialFormValues = (state: unknown) => {
-  const address = selectAggreagatedAddressInformation(state);
-  return {
-    firstName: address.first_name ?? '',
-    lastName: address.last_name ?? '',
-    email: address.email ?? '',
-    mobile: address.telephone ?? '',
-  };
-};
 export const selectIsMemberPriceEnabledOnCheckout = (_state: unknown): boolean => false;
 
 // The overview's readers.
-const joined = (parts: unknown[]) =>
-  parts
-    .flat()
-    .filter((part) => typeof part === 'string' && part.trim())
-    .join(', ');
-/** The delivery as the overview's rows show it: a store's name and address, or the home address. */
-export const selectDeliveryAddress = (state: unknown): AnyRecord | undefined => {
-  const { address, method } = firstShipping(state);
-  if (!address) return undefined;
-  const store = address.store;
-  const isClickAndCollect =
-    Boolean(store?.code) || method?.carrier_code === clickAndCollectShippingMethod.carrier_code;
-  const fullAddressString = isClickAndCollect
-    ? joined([store?.name, address.street, address.city])
-    : joined([address.street, address.city]);
-  if (!fullAddressString) return undefined;
-  return {
-    fullAddressString,
-    isClickAndCollect,
-    isAddressDisabled: Boolean(address.extension_attributes?.is_disabled),
-    storeCode: store?.code,
-    storeName: store?.name,
-  };
-};
 export const selectIsDeliveryMethodsSectionVisible = (state: unknown): boolean =>
   !selectIsOnlyEGiftCardInProductCart(state);
 export const selectHfdbookingAppointment = (state: unknown): AnyRecord | undefined =>

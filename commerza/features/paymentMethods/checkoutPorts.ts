@@ -98,9 +98,14 @@ export interface CheckoutPorts {
 let bound: Partial<CheckoutPorts> = {};
 const reported = new Set<string>();
 
-/** Fills or replaces ports; checkout calls it once when it starts. */
+/** Fills or replaces ports: a host's binding replaces checkout's own. */
 export function bindCheckoutPorts(ports: Partial<CheckoutPorts>): void {
   bound = { ...bound, ...ports };
+}
+
+/** Checkout's own ports, as its code joins: a port a host bound before keeps the host's. */
+export function bindCheckoutPortDefaults(ports: Partial<CheckoutPorts>): void {
+  bound = { ...ports, ...bound };
 }
 
 /** Forgets every binding (tests). */

@@ -48,6 +48,7 @@ export {
 } from './paymentOptions/PaymentOptions';
 export {
   bindCheckoutPorts,
+  bindCheckoutPortDefaults,
   checkoutPort,
   resetCheckoutPorts,
   type CheckoutPaymentMethodData,

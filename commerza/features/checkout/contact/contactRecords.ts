@@ -38,15 +38,6 @@ export function fullTelephoneOf(callingCode: string, mobile: string | null | und
   return national ? `+${digits(callingCode)}${national}` : '';
 }
 
-/** The national part of a telephone the back end wrote: without "+" and the market's calling code. */
-export function nationalNumberOf(telephone: string | null | undefined, callingCode: string): string {
-  const text = String(telephone ?? '').trim();
-  const number = digits(text);
-  const code = digits(callingCode);
-  if (text.startsWith('+') && code && number.startsWith(code)) return number.slice(code.length);
-  return number;
-}
-
 /** The contact record of the form's values. */
 export function contactRecordOf(values: Partial<ContactFormTexts>, callingCode: string): ContactRecord {
   return {
@@ -54,19 +45,6 @@ export function contactRecordOf(values: Partial<ContactFormTexts>, callingCode: 
     first_name: textOf(values.firstName),
     last_name: textOf(values.lastName),
     telephone: fullTelephoneOf(callingCode, values.mobile),
-  };
-}
-
-/** The form's texts of a contact record. */
-export function contactFormTextsOf(
-  record: Partial<ContactRecord> | null | undefined,
-  callingCode: string,
-): ContactFormTexts {
-  return {
-    firstName: record?.first_name ?? '',
-    lastName: record?.last_name ?? '',
-    email: record?.email ?? '',
-    mobile: nationalNumberOf(record?.telephone, callingCode),
   };
 }
 

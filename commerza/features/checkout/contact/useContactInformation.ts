@@ -4,11 +4,9 @@ import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
 import { selectAggregatedContactInformation, selectIsContactInformationFulfilled } from '../selectors';
+import { selectContactInformationStringDetails } from '../stateNeighbour';
 import { CHECKOUT_STEP_ROUTES } from '../stepRoutes';
-import {
-  selectContactInformationStringDetails,
-  selectIsContactInformationSectionVisible,
-} from './contactSelectors';
+import { selectIsContactInformationSectionVisible } from './contactSelectors';
 
 interface CheckoutAnalytics {
   sendSecureCheckoutContactInfoTapEvent?: () => void;
@@ -30,7 +28,9 @@ export function useContactInformation() {
   });
   return {
     onNavigateContactInformation,
-    contactInformation: details ?? { title: t('secureCheckout.tellUsSomeDetailsToContactYou') },
+    contactInformation: details.title
+      ? { title: details.title, subtitle: [details.email, details.mobile].filter(Boolean).join('\n') }
+      : { title: t('secureCheckout.tellUsSomeDetailsToContactYou') },
     isContactInformationFulfilled,
     isContactInformationSectionVisible,
   };

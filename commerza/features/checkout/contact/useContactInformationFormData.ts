@@ -20,10 +20,8 @@ import {
   type ContactFormTexts,
   type ContactFormValues,
 } from './contactRecords';
-import {
-  selectIsConsentSwitchVisibleOnContactInfo,
-  selectSecureCheckoutContactInformationInitialFormValues,
-} from './contactSelectors';
+import { selectSecureCheckoutContactInformationInitialFormValues } from '../stateNeighbour';
+import { selectIsConsentSwitchVisibleOnContactInfo } from './contactSelectors';
 import type { useContactInformationAnalytics } from './useContactInformationAnalytics';
 import type { useContactInformationOtpLogic } from './useContactInformationOtpLogic';
 

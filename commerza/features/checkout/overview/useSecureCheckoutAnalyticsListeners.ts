@@ -59,7 +59,7 @@ export function useSecureCheckoutAnalyticsListeners(): void {
   const deliveryAddress = useSelector(selectDeliveryAddress);
   const shippingAddress = useSelector(selectAggreagatedAddressInformation);
   const isVirtualCart = useSelector(selectIsOnlyEGiftCardInProductCart);
-  const addressString = countedAddressString(deliveryAddress, shippingAddress);
+  const addressString = countedAddressString(deliveryAddress ?? undefined, shippingAddress);
   const isClickAndCollect = Boolean(deliveryAddress?.isClickAndCollect);
   const storeCode = deliveryAddress?.storeCode ?? '';
 

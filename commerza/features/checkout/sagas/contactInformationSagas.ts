@@ -27,7 +27,7 @@ import {
   setShippingInformation,
 } from '../actions';
 import { contactRecordOf, type ContactFormValues, type ContactRecord } from '../contact/contactRecords';
-import { selectSecureCheckoutContactInformationInitialFormValues } from '../contact/contactSelectors';
+import { selectSecureCheckoutContactInformationInitialFormValues } from '../derivedSelectors';
 import {
   selectAggreagatedAddressInformation,
   selectGuestCheckoutEmail,

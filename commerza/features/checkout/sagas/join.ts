@@ -4,14 +4,14 @@ import { provideAnalyticsNeighbours } from '@commerza/analytics/neighbourSelecto
 import type { Action } from '@commerza/core/store/createAction';
 import { addLateSagas } from '@commerza/core/store/lateSagaJoin';
 import type { SagaMap } from '@commerza/core/store/types';
-import { bindCheckoutPorts } from '@commerza/features/paymentMethods';
+import { bindCheckoutPortDefaults } from '@commerza/features/paymentMethods';
 import {
   fetchPaymentMethodConfigRequest,
   fetchPostpaySettingsRequest,
   savePaymentMethodInformationRequest,
 } from '../actions';
+import { selectAggregatedContactInformationWithoutCountryCode } from '../derivedSelectors';
 import {
-  selectAggregatedContactInformation,
   selectCheckoutPageIsLoaded,
   selectCreditCardPublicKey,
   selectGuestCheckoutEmail,
@@ -35,6 +35,16 @@ import {
 } from './orderResetSagas';
 import { placeOrderSaga, sendCustomerFacingErrorCheckoutEventSaga } from './placeOrderSagas';
 import { bindSecureCheckoutRequests } from './rows';
+import {
+  fetchClickAndCollectStoreNameSaga,
+  fetchShippingMethodsSaga,
+  fillAddressAndShippingMethodSaga,
+  getShippingMethodsSaga,
+  saveClickAndCollectStoreSaga,
+  saveDeliveryAddressSaga,
+  saveShippingInformationSaga,
+  updateShippingInfoSaga,
+} from './shippingInformationSagas';
 // The contact step's and the billing address's workflows
 import {
   getPrefilledContactInformationSaga,
@@ -58,6 +68,14 @@ export const workers: SagaMap = {
   preserveAndResetOrderDataSaga,
   resetUserShoppingCartDataSaga,
   resetUserCartSaga,
+  fetchShippingMethodsSaga,
+  getShippingMethodsSaga,
+  updateShippingInfoSaga,
+  fillAddressAndShippingMethodSaga,
+  saveShippingInformationSaga,
+  saveDeliveryAddressSaga,
+  saveClickAndCollectStoreSaga,
+  fetchClickAndCollectStoreNameSaga,
   // contact and billing
   saveContactInformationSaga,
   getPrefilledContactInformationSaga,
@@ -79,14 +97,14 @@ export function* bindSecureCheckoutRequestsSaga(requests: Channel<Action>): Saga
 
 function joinSecureCheckout(): void {
   provideSecureCheckoutCases(secureCheckoutCases, orderConfirmationCases);
-  bindCheckoutPorts({
+  bindCheckoutPortDefaults({
     savePaymentMethodInformationRequest: savePaymentMethodInformationRequest as never,
     selectCreditCardPublicKey,
     selectSecureCheckoutPaymentMethodData,
     fetchPaymentMethodConfigRequest,
     fetchPostpaySettingsRequest,
     selectPaymentContacts,
-    selectAggregatedContactInformationWithoutCountryCode: selectAggregatedContactInformation,
+    selectAggregatedContactInformationWithoutCountryCode,
     useNavigateToOrderConfirmation,
   });
   provideAnalyticsNeighbours({

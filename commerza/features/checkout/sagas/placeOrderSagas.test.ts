@@ -65,6 +65,11 @@ describe('placing the order over the stand-in', () => {
       expect(outcome.type).toBe('PLACE_ORDER_FAILURE');
       expect(selectOutOfStockProductSkus(app.store.getState() as never)).toEqual(stored);
       expect(analyticsNames(app)).toContain('e_error_checkouterror');
+      // The customer-facing error reaches the tracker as itself and once more as the issue tracker's copy.
+      await until(() => app.analytics.to('firebase').length >= 2, 'the error events at Firebase');
+      expect(app.analytics.to('firebase').map(([name]) => name)).toEqual(
+        expect.arrayContaining(['e_error_checkouterror', 'e_issuetracker']),
+      );
     },
   );
 

@@ -1,6 +1,10 @@
 // A fresh container and the whole package's store per test over the stand-in back end, with the
-// seeded customer signed in and the checkout's workflows joined. Not used by the app.
+// seeded customer signed in and the checkout's workflows joined; what reaches Firebase is kept in
+// `analytics`. Not used by the app.
+import { DestinationLog, RecordingFirebaseAnalytics } from '@commerza/analytics/testing/analyticsTestKit';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
+import { bindSingleton } from '@commerza/core/container/container';
+import { TYPES } from '@commerza/core/container/TYPES';
 import { setAuthorization } from '@commerza/core/session/actions';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
@@ -21,6 +25,8 @@ export async function startCheckoutStore(
   const services = bindStoreTestServices({ keychain });
   await services.secure.init();
   bindStandInNetworkService(backend);
+  const analytics = new DestinationLog();
+  bindSingleton(TYPES.FirebaseAnalyticsService, () => new RecordingFirebaseAnalytics(analytics));
   const host = testHost();
   const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
   await whenRestored(persistor);
@@ -36,5 +42,5 @@ export async function startCheckoutStore(
       runtimeData: { market_configurations: { featureToggles, productConfiguration: {} } },
     } as never),
   );
-  return { ...services, ...host, store };
+  return { ...services, ...host, store, analytics };
 }

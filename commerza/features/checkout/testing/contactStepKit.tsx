@@ -14,7 +14,6 @@ import { setAuthorization } from '@commerza/core/session/actions';
 import { featureToggleConfig } from '@commerza/core/featureToggles/config/featureToggleConfig';
 import { FeatureToggleContext } from '@commerza/core/featureToggles/FeatureToggleContext';
 import type { FeatureFlag } from '@commerza/core/featureToggles/types';
-import { addLateSagas } from '@commerza/core/store/lateSagaJoin';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
@@ -34,7 +33,7 @@ import en from '../../../../backend/data/translations/en.json';
 import type { RunningBackend } from '../../../../backend/server.mjs';
 import { fetchAggregatedInformationRequest } from '../actions';
 import { ContactInformationScreen } from '../contact/ContactInformationScreen';
-import { DELIVERY_STAND_INS, KUWAIT_HOME, tokenFor, type ContactStoreOptions } from './contactTestKit';
+import { KUWAIT_HOME, tokenFor, type ContactStoreOptions } from './contactTestKit';
 
 const Stack = createNativeStackNavigator();
 
@@ -64,7 +63,6 @@ export async function openContactStep(
   await whenRestored(persistor);
   await until(() => Boolean(injectSaga('saveContactInformationSaga')), 'the checkout’s workflows');
   await pause(0);
-  addLateSagas(DELIVERY_STAND_INS);
   store.dispatch(
     fetchCountriesSuccess([{ code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW' }] as never),
   );

@@ -4,9 +4,7 @@
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { setAuthorization } from '@commerza/core/session/actions';
-import { addLateSagas } from '@commerza/core/store/lateSagaJoin';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
-import type { SagaMap } from '@commerza/core/store/types';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { fetchCountriesSuccess, setCountry } from '@commerza/features/countries';
 import {
@@ -19,11 +17,8 @@ import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { bindStoreTestServices, testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { pause, until } from '@commerza/testing/until';
-import type { SagaIterator } from 'redux-saga';
-import { call, select } from 'redux-saga/effects';
 import { API_PREFIX, type RunningBackend } from '../../../../backend/server.mjs';
 import { fetchAggregatedInformationRequest } from '../actions';
-import { selectAggreagatedAddressInformation, selectShippingMethod } from '../selectors';
 
 export const KUWAIT_HOME = {
   country_id: 'KW',
@@ -52,24 +47,6 @@ async function passwordToken(backend: RunningBackend, credentials: { email: stri
 
 /** The seeded customer whose account has no telephone. */
 export const LINA = { email: 'lina.new@example.com', password: 'stand-in-password' };
-
-/**
- * Until the delivery workflows are in this branch's map, the shipping save the contact save calls
- * sends the current address overlaid with the given fields; the map's own one wins once it is there.
- */
-function* updateShippingInfoStandIn({
-  data = {},
-}: { data?: { shipping_address?: Record<string, unknown> } } = {}): SagaIterator {
-  const current: Record<string, unknown> = yield select(selectAggreagatedAddressInformation);
-  const method: { carrier_code?: string; method_code?: string } = yield select(selectShippingMethod);
-  const network = injectNetworkService();
-  return yield call([network, network.setShippingInformation], {
-    shipping_address: { ...current, ...data.shipping_address, reuse_for_billing: false },
-    shipping_carrier_code: method.carrier_code || '_',
-    shipping_method_code: method.method_code || '_',
-  } as never);
-}
-export const DELIVERY_STAND_INS: SagaMap = { updateShippingInfoSaga: updateShippingInfoStandIn };
 
 /** An access token of a guest, of the given customer, or of the seeded one. */
 export async function tokenFor(
@@ -113,7 +90,6 @@ export async function startContactStore(
   await whenRestored(persistor);
   await until(() => Boolean(injectSaga('saveContactInformationSaga')), 'the checkout’s workflows');
   await pause(0);
-  addLateSagas(DELIVERY_STAND_INS);
   store.dispatch(
     fetchCountriesSuccess([{ code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW' }] as never),
   );

@@ -5,6 +5,7 @@ import { mergeShippingInformation } from '../state/cases';
 import {
   getOrderKoraPaymentStatus,
   prepareAddressDataFromClickAndCollectItem,
+  prepareAddressInitialFormValues,
   preparePaymentData,
   prepareStoreDeliveryAddress,
   splitOutOfStockCodes,
@@ -118,5 +119,47 @@ describe('the merge of a shipping save', () => {
       [],
     );
     expect(merged?.cart?.delivery?.shipping_addresses?.[0]?.address?.store?.name).toBe('Avenues');
+  });
+});
+
+describe('the address form’s starting values', () => {
+  const option = (value: string) => ({ value, label: value });
+  const form = (cityOptions: string[]) => [
+    {
+      code: 'address_city_segment',
+      frontend_input_type: 'select',
+      visible: true,
+      options: cityOptions.map(option),
+    },
+    { code: 'street', frontend_input_type: 'text', visible: true, options: [] },
+  ];
+  const city = (values: ReturnType<typeof prepareAddressInitialFormValues>) =>
+    values.address_city_segment as { selected: { value: string } | null; disabled: boolean };
+
+  it.each([
+    ['one city option, no address', ['Kuwait City'], null, 'Kuwait City', true, ''],
+    [
+      'the address’s city when its segment is empty',
+      ['Salmiya', 'Hawalli'],
+      { city: 'Hawalli', street: ['Block 3'] },
+      'Hawalli',
+      false,
+      'Block 3',
+    ],
+    [
+      'the segment over the city',
+      ['Salmiya', 'Hawalli'],
+      { city: 'Hawalli', custom_attributes: [{ attribute_code: 'address_city_segment', value: 'Salmiya' }] },
+      'Salmiya',
+      false,
+      '',
+    ],
+  ])('%s', (_, cities, address, selected, disabled, street) => {
+    const values = prepareAddressInitialFormValues(form(cities), address);
+    expect([city(values).selected?.value, city(values).disabled, values.street]).toEqual([
+      selected,
+      disabled,
+      street,
+    ]);
   });
 });

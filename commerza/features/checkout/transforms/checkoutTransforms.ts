@@ -1,6 +1,7 @@
 // Pure functions from the back end's checkout records to what selectors, workflows and screens use,
 // and back to request bodies. None touches the store; none changes its inputs.
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
+import { prepareAddressFormFieldsData, type AddressFormValues } from '@commerza/features/delivery';
 import {
   ADDRESS_MAIN_PROPERTIES,
   CLICK_AND_COLLECT_METHOD_CODE,
@@ -311,3 +312,55 @@ export const splitOutOfStockCodes = (message: string | null | undefined): string
     .split(',')
     .map((code) => code.trim())
     .filter(Boolean);
+
+const CITY_FIELD = 'address_city_segment';
+const STREET_FIELD = 'street';
+const identity = (key: string) => key;
+
+/**
+ * The address form's starting values for an address (or none), keyed by field name: a segment's
+ * custom attribute, else the city or first street line for those fields. A city field of a single
+ * option is that option, fixed.
+ */
+export function prepareAddressInitialFormValues(
+  formAddressesData: readonly Record<string, unknown>[] | null | undefined,
+  address: CheckoutAddress | null | undefined,
+  additionalDetailsCode?: string | null,
+): AddressFormValues {
+  const fields = prepareAddressFormFieldsData(formAddressesData, additionalDetailsCode, identity);
+  const values: AddressFormValues = {};
+  for (const field of fields) {
+    let value = '';
+    if (address) {
+      const saved = address.custom_attributes?.find((entry) => entry.attribute_code === field.name)?.value;
+      value = hasValue(saved) ? String(saved) : '';
+      if (!value && field.name === CITY_FIELD) value = address.city ?? '';
+      if (!value && field.name === STREET_FIELD) value = String(firstLine(address.street) ?? '');
+    }
+    const fixedCity = field.name === CITY_FIELD && field.options.length === 1;
+    if (fixedCity && !value) value = field.options[0].value;
+    values[field.name] =
+      field.type === 'select'
+        ? {
+            options: field.options,
+            disabled: fixedCity,
+            selected: field.options.find((option) => option.value === value) ?? null,
+            fieldName: field.name,
+            parentFieldName: field.parentName,
+            visible: field.visible,
+          }
+        : value;
+  }
+  return values;
+}
+
+/**
+ * The national number of a checkout telephone ("+", the calling code, the number): forms show the
+ * calling code as a fixed prefix, so it must not come again in the field.
+ */
+export function prepareNationalNumber(telephone: string | null | undefined, callingCode: string): string {
+  const number = String(telephone ?? '').trim();
+  const prefix = `+${callingCode}`;
+  if (callingCode && number.startsWith(prefix)) return number.slice(prefix.length);
+  return number;
+}

@@ -3,11 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
+import type { SagaIterator } from 'redux-saga';
+import { fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import { Provider as ReduxProvider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
+import { RequestError } from '@commerza/core/errors/RequestError';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
@@ -30,6 +33,8 @@ import { cartRequests, cartWorkflowsJoined } from '../testing/cartTestKit';
 import { BenefitsCheckList } from './BenefitsCheckList';
 import { nextBenefitSelection } from './benefitSelection';
 import {
+  fetchBenefits,
+  fetchWelkoMemberInfo,
   provideCartLoyaltyNeighbours,
   resetCartLoyaltyNeighbours,
   type BenefitRecord,
@@ -50,6 +55,9 @@ const benefit = (code: string, fields: Partial<BenefitRecord> = {}): BenefitReco
   ...fields,
 });
 
+// Longer than the list's batch before it widens its window (50 ms, then an idle moment).
+const SCROLL_PAUSE_MS = 300;
+
 afterEach(() => resetCartLoyaltyNeighbours());
 
 function Bag({ route }: { route: { params?: object } }) {
@@ -57,7 +65,7 @@ function Bag({ route }: { route: { params?: object } }) {
 }
 
 /** The signed-in customer's bag, the discount screen opened above it, the loyalty feature faked. */
-async function openDiscount(loyalty: Partial<CartLoyaltyNeighbours> = {}) {
+async function openDiscount(loyalty: Partial<CartLoyaltyNeighbours> = {}, programme?: () => SagaIterator) {
   provideCartLoyaltyNeighbours(loyalty);
   await setScenario(backend, { cartLines: [{ sku: 'DR100-RED-36', quantity: 1 }] });
   await setUpKit({ translations: en });
@@ -71,7 +79,12 @@ async function openDiscount(loyalty: Partial<CartLoyaltyNeighbours> = {}) {
   bindStandInNetworkService(backend);
   initLogicProvider();
   const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
+  // The loyalty programme's workflows, faked, answer its requests inside the same store.
+  function* rootSaga(): SagaIterator {
+    if (programme) yield fork(programme);
+    yield* host.saga();
+  }
+  const { store, persistor } = initReduxStore({ extraData: { rootSaga } });
   await whenRestored(persistor);
   await cartWorkflowsJoined();
   store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
@@ -159,6 +172,35 @@ describe('the member’s benefit tabs', () => {
     },
   );
 
+  // The programme's two loads, each answered by the faked programme: the one named fails.
+  it.each([
+    ['member info', 500, true],
+    ['benefits', 500, true],
+    ['member info', 503, false],
+  ])('a %s answer of %i shows "common.messages.loyaltyApiDown": %s', async (failing, status, shown) => {
+    const down = new RequestError({ status, message: 'loyalty down' });
+    const { host } = await openDiscount(
+      { answersRequests: true, selectIsLoyaltyParticipant: () => true },
+      function* programme() {
+        yield takeLatest(fetchWelkoMemberInfo.types.request, function* info() {
+          yield put(
+            failing === 'member info'
+              ? fetchWelkoMemberInfo.failure(down)
+              : fetchWelkoMemberInfo.success({ kly_link: 2 }),
+          );
+        });
+        yield takeEvery(fetchBenefits.types.request, function* loadBenefits() {
+          yield put(failing === 'benefits' ? fetchBenefits.failure(down) : fetchBenefits.success(null));
+        });
+      },
+    );
+    await screen.findByTestId('shoppingCartDiscount.input');
+    expect(host.ofType(`${fetchWelkoMemberInfo.types.request}`)).toHaveLength(1);
+    const notice = screen.queryByTestId('shoppingCartDiscount.loyaltyDowntime');
+    if (shown) expect(notice?.textContent).toContain(en.common.messages.loyaltyApiDown);
+    else expect(notice).toBeNull();
+  });
+
   it('never show a benefit tagged "S"', async () => {
     await openDiscount(
       member([benefit('VCH-100'), benefit('STORE-1', { tag: 'S' }), benefit('VCH-200')], []),
@@ -196,8 +238,9 @@ describe('the discount code', () => {
     expect((await screen.findByTestId('promoCodeSnackbar.title')).textContent).toBe(
       en.shopping_cart.addCouponMessage,
     );
-    // Typed with its spaces, the field keeps them; the remove icon is that of the applied code.
+    // Typed with its spaces, the field keeps them; the remove icon is that of the applied code, drawn.
     expect(input.value).toBe(' WELKO15 ');
+    expect(await screen.findByTestId('shoppingCartDiscount.input.rightIcon')).toBeTruthy();
     fireEvent.click(await screen.findByTestId('shoppingCartDiscount.input.rightIconTouchable'));
     await until(() => host.ofType('GET_SHOPPING_CART_APPLIED_COUPON_SUCCESS').length === 2, 'the code gone');
     expect(input.value).toBe('');
@@ -215,10 +258,12 @@ describe('choosing benefits', () => {
     expect(nextBenefitSelection(held, pressed, maxSelected)).toEqual(expected);
   });
 
-  it('shows 5 rows, then 5 more as the end of the list comes near', async () => {
+  it('shows 12 records 5, then 10, then 12, as the end of the list comes near', async () => {
     await setUpKit({ translations: en });
     const data = Array.from({ length: 12 }, (_, index) => benefit(`V${index}`, { id: index }));
     const onSelect = vi.fn();
+    // The list's batched updates wait on timers.
+    vi.useFakeTimers();
     renderWithKit(<BenefitsCheckList data={data} onSelect={onSelect} />);
     const list = screen.getByTestId('benefitsCheckList');
     const layout = (node: Element, height: number) => {
@@ -228,9 +273,29 @@ describe('choosing benefits', () => {
         handler?.({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } }, timeStamp: Date.now() }),
       );
     };
+    // The list drawn: its content's end within the threshold of the window's.
+    const content = list.firstElementChild!;
+    const scrolledTo = (offset: number, height: number) => {
+      for (const [name, value] of [
+        ['scrollTop', offset],
+        ['scrollHeight', height],
+        ['offsetHeight', 500],
+      ] as const) {
+        Object.defineProperty(list, name, { configurable: true, value });
+      }
+      act(() => void fireEvent.scroll(list));
+    };
     expect(rows()).toHaveLength(5);
     layout(list, 500);
-    layout(list.firstElementChild!, 520);
+    layout(content, 520);
     expect(rows()).toHaveLength(10);
+    // Ten rows are taller than the window: only a scroll to their end asks for the last two.
+    layout(content, 1040);
+    expect(rows()).toHaveLength(10);
+    // The list widens its window to the ten rows a batch after the scroll; the scroll goes on.
+    scrolledTo(510, 1040);
+    act(() => void vi.advanceTimersByTime(SCROLL_PAUSE_MS));
+    scrolledTo(520, 1040);
+    expect(rows()).toHaveLength(12);
   });
 });

@@ -7,6 +7,7 @@ import { useHook } from '@commerza/core/logic/useHook';
 import { useOnRequestSuccess, useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
 import { useOnRequestError, type ErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
+import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
 import {
   applyBenefits,
   applyShoppingCartDiscount,
@@ -28,7 +29,8 @@ export interface DiscountFormValues {
 
 const ERROR_PREFIX = 'shopping_cart';
 const SNACKBAR_ID = 'promoCodeSnackbar';
-const CLOSE_ICON = 'Close';
+// The theme's cross: the applied code's remove control.
+const CLOSE_ICON = ICON_TYPES.Cross;
 
 /**
  * The member discount screen's logic: the discount code, added and taken off on this screen with a

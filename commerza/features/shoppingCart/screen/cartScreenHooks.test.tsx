@@ -16,6 +16,7 @@ import { TYPES } from '@commerza/core/container/TYPES';
 import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
 import {
   bindStandInNetworkService,
+  setScenario,
   standInBackendPerFile,
 } from '@commerza/network/client/testing/clientTestEnvironment';
 import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
@@ -26,7 +27,11 @@ import { useMolecule } from '@commerza/src/presentationals/registry/lookups';
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { until } from '@commerza/testing/until';
 import en from '../../../../backend/data/translations/en.json';
-import { fetchShoppingCartRequest } from '../actions';
+import {
+  applyShoppingCartCouponRequest,
+  deleteShoppingCartCoupon,
+  fetchShoppingCartRequest,
+} from '../actions';
 import { selectShoppingCartRawData } from '../cartSelectors';
 import { cartWorkflowsJoined, guestToken } from '../testing/cartTestKit';
 import { useShoppingCartData } from './hooks/useShoppingCartData';
@@ -167,6 +172,7 @@ function CartData() {
     <View>
       <Text>{`lines: ${cart.shoppingCartTransformedData.items.length}`}</Text>
       <Text>{`benefits applied: ${cart.isBenefitsApplied}`}</Text>
+      <Text>{`to pay: ${cart.shoppingCartTransformedData.total.price.finalAmount}`}</Text>
       <Snackbar testID="promo" timeoutMs={60_000} {...promo} />
       <SharedCartConfirmModal {...cart.sharedCartConfirmation} />
     </View>
@@ -219,6 +225,22 @@ describe('returning from the coupon screen', () => {
     await screen.findByText(title);
     expect(Boolean(screen.queryByText(en.shopping_cart.undo))).toBe(withUndo);
     expect(routeParams()).toMatchObject({ isPromoCodeAdded: false, isBenefitsAdded: false });
+  });
+
+  it('undoing the coupon takes it off and shows the totals without its discount', async () => {
+    await setScenario(backend, { cartLines: [{ sku: 'DR100-RED-36', quantity: 1 }] });
+    const { store, host } = await openCart(CartData);
+    await screen.findByText('to pay: 90');
+    await host.outcomeOf(store, applyShoppingCartCouponRequest('WELCOME10'));
+    // Back from the coupon screen, whose success the bag's reload on focus follows.
+    act(() => navigationService.navigate('shoppingCart', { isPromoCodeAdded: true }));
+    act(() => {
+      store.dispatch(fetchShoppingCartRequest({ needToUpdateAppliedCoupon: true }));
+    });
+    await screen.findByText('to pay: 80');
+    fireEvent.click(await screen.findByText(en.shopping_cart.undo));
+    await screen.findByText('to pay: 90');
+    expect(host.ofType(deleteShoppingCartCoupon.types.request)).toHaveLength(1);
   });
 });
 

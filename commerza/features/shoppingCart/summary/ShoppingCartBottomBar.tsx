@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { View } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { FeatureToggleCondition } from '@commerza/core/featureToggles';
 import type {
@@ -39,6 +39,8 @@ export interface ShoppingCartBottomBarProps {
   postpayProps?: Partial<PostpayWidgetProps>;
   tamaraProps?: Partial<TamaraWidgetProps>;
   promoCodeSnackbarProps?: Partial<SnackbarHandle>;
+  /** The bar's own size, for what the page shows above it. */
+  onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
 }
 
@@ -67,6 +69,7 @@ export const ShoppingCartBottomBar = memo(function ShoppingCartBottomBar({
   postpayProps,
   tamaraProps,
   promoCodeSnackbarProps,
+  onLayout,
   testID = 'shoppingCartBottomBar',
 }: ShoppingCartBottomBarProps) {
   const styles = useOrganismStyles('shoppingCartBottomBarStyleCreator');
@@ -188,7 +191,7 @@ export const ShoppingCartBottomBar = memo(function ShoppingCartBottomBar({
   );
 
   return (
-    <View style={styles.container} testID={testID}>
+    <View style={styles.container} testID={testID} onLayout={onLayout}>
       <Divider />
       {hasSummary ? (
         <SummaryCard

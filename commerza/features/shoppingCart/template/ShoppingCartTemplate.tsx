@@ -1,6 +1,6 @@
 import { FormikProvider, type FormikContextType } from 'formik';
-import { memo, useCallback, type ComponentProps, type ComponentType } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { memo, useCallback, useState, type ComponentProps, type ComponentType } from 'react';
+import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { FeatureToggleCondition } from '@commerza/core/featureToggles';
 import type { BottomMenuHandle } from '@commerza/src/presentationals/molecules/bottomMenu';
@@ -124,6 +124,7 @@ interface BottomBarProps {
   postpayProps?: Record<string, unknown> | null;
   tamaraProps?: Record<string, unknown> | null;
   promoCodeSnackbarProps?: SnackbarHandle | null;
+  onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
 }
 
@@ -276,6 +277,14 @@ export const ShoppingCartTemplate = memo(function ShoppingCartTemplate(props: Sh
     [onOpenCardMenu, setActiveProduct, getItemProductDetails, onSizeMenuOpen, bottomMenu],
   );
 
+  // The bag's messages rise above the bottom bar, whose checkout button they must not cover.
+  const [barHeight, setBarHeight] = useState(0);
+  const onBarLayout = useCallback(
+    (event: LayoutChangeEvent) => setBarHeight(Math.round(event.nativeEvent.layout.height)),
+    [],
+  );
+  const snackbarAnchor = [styles.snackbarAnchor, { bottom: isFilled ? barHeight : 0 }];
+
   const giftCardContainer = { paddingBottom: bottomInset > 0 ? bottomInset : spacing.x4 };
 
   return (
@@ -353,6 +362,7 @@ export const ShoppingCartTemplate = memo(function ShoppingCartTemplate(props: Sh
             postpayProps={postpayProps}
             tamaraProps={tamaraProps}
             promoCodeSnackbarProps={promoCodeSnackBarProps}
+            onLayout={onBarLayout}
           />
         </>
       ) : (
@@ -370,16 +380,19 @@ export const ShoppingCartTemplate = memo(function ShoppingCartTemplate(props: Sh
           onSignInPress={onSignInPress}
         />
       )}
-      <Snackbar
-        testID="snackbar"
-        onHide={onHideCallBack}
-        timeoutMs={REMOVAL_SNACKBAR_TIMEOUT_MS}
-        withBottomTabBarOffset={!isFilled}
-        {...(snackBarProps ?? NO_PROPS)}
-      />
-      {koraSnackbarProps ? (
-        <Snackbar withBottomTabBarOffset={!isFilled} testID="koraSnackbar" {...koraSnackbarProps} />
-      ) : null}
+      {/* One place for the bag's life: a strip showing when the last line goes stays up. */}
+      <View pointerEvents="box-none" style={snackbarAnchor}>
+        <Snackbar
+          testID="snackbar"
+          onHide={onHideCallBack}
+          timeoutMs={REMOVAL_SNACKBAR_TIMEOUT_MS}
+          withBottomTabBarOffset={!isFilled}
+          {...(snackBarProps ?? NO_PROPS)}
+        />
+        {koraSnackbarProps ? (
+          <Snackbar withBottomTabBarOffset={!isFilled} testID="koraSnackbar" {...koraSnackbarProps} />
+        ) : null}
+      </View>
       <CartItemSheets
         activeProduct={activeProduct}
         itemDetails={itemDetails}

@@ -3,6 +3,7 @@ import type { ThemeProvider } from '@commerza/src/presentationals/theme/ThemePro
 
 export interface ShoppingCartTemplateStyles {
   listWrapper: ViewStyle;
+  snackbarAnchor: ViewStyle;
   modalContent: ViewStyle;
   modalTitle: TextStyle;
   modalText: TextStyle;
@@ -18,6 +19,8 @@ export function shoppingCartTemplateStylesCreator(theme: ThemeProvider): Shoppin
   const fonts = theme.getFontPresets();
   return {
     listWrapper: { flex: 1, backgroundColor: colors.background.option0 },
+    // Holds the page's strips at the bottom edge, or right above the bottom bar of a filled bag.
+    snackbarAnchor: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 100 },
     modalContent: { paddingHorizontal: spacing.x5, paddingBottom: spacing.x5, gap: spacing.x3 },
     modalTitle: { ...fonts.h4, color: colors.text.primary, textAlign: 'left' },
     modalText: { ...fonts.bodyRS, color: colors.text.secondary, textAlign: 'left' },

@@ -105,7 +105,7 @@ export const Price = memo(function Price({
         style={[styles.container, rowDirection && styles.rowDirectionPrice, style as StyleProp<ViewStyle>]}
       >
         {rowDirection || variant ? (
-          <TextElement>{pair}</TextElement>
+          <TextElement style={styles.pairLine}>{pair}</TextElement>
         ) : (
           <View style={styles.container}>{pair}</View>
         )}

@@ -4,6 +4,7 @@ import type { ThemeProvider } from '@commerza/src/presentationals/theme/ThemePro
 export interface PriceStyles {
   container: ViewStyle;
   rowDirectionPrice: ViewStyle;
+  pairLine: TextStyle;
   price: TextStyle;
   priceBold: TextStyle;
   crossedPrice: TextStyle;
@@ -48,6 +49,8 @@ export function priceStylesCreator(theme: ThemeProvider): PriceStyles {
       justifyContent: 'space-between',
     },
     rowDirectionPrice: { flexDirection: 'row', alignItems: 'center' },
+    // A row's item keeps its one-line width unless let shrink: a long pair wraps inside a narrow card.
+    pairLine: { flexShrink: 1 },
     price: { ...fonts.bodyRS, color: text.price.default, textAlign: 'left' },
     priceBold: { ...fonts.priceDefaultBS, color: text.price.default },
     crossedPrice: {

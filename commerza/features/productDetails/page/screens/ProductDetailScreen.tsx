@@ -153,11 +153,13 @@ export function ProductDetailScreen() {
   // The size guide follows the size sheet: it knows the product while the sheet is open.
   const sizeSheetOpen = Boolean(page.bottomMenu.isOpen);
   const { setCurrentProductSize, onRemoveSizeGuideProduct, showCategorySizeGuide } = sizeGuide;
+  const shownProduct = page.data;
   useEffect(() => {
-    // The back end's product carries the category path the guide's page is named by.
-    if (sizeSheetOpen) setCurrentProductSize?.(loadedProduct as SizeGuideProduct | null);
+    // The page's prepared product: the guide's card reads its sizes and stock, and it keeps the
+    // category path the guide's page is named by.
+    if (sizeSheetOpen) setCurrentProductSize?.((shownProduct ?? null) as SizeGuideProduct | null);
     else onRemoveSizeGuideProduct?.();
-  }, [loadedProduct, onRemoveSizeGuideProduct, setCurrentProductSize, sizeSheetOpen]);
+  }, [shownProduct, onRemoveSizeGuideProduct, setCurrentProductSize, sizeSheetOpen]);
 
   const setVariant = useCallback(
     (code: string) => dispatch(actions.setProductDetailsPageProductVariantCode(code)),

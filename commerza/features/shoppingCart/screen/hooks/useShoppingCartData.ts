@@ -204,6 +204,10 @@ export function useShoppingCartData({
     dispatch(deleteShoppingCartCouponRequest());
   }, [dispatch]);
   const { loading: removePromoCodeLoading } = useRequestLoading(deleteShoppingCartCoupon.request);
+  // Taking the code off changes the server cart's totals, which its removal does not return.
+  useOnRequestSuccess(deleteShoppingCartCoupon.request, () =>
+    dispatch(fetchShoppingCartRequest({ needToUpdateRecommendations: false })),
+  );
   const { loading: removeBenefitsLoading } = useRequestLoading(removeShoppingCartBenefits.request);
   const isBenefitsApplied = useSelector(selectIsCartBenefitsApplied);
   const hasExclusiveCoupon = Boolean(

@@ -1,0 +1,78 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import {
+  selectAggregatedBillingWithoutMobileCode,
+  selectAggregatedContactInformationWithoutCountryCode,
+  selectDeliveryAddress,
+  selectSecureCheckoutContactInformationInitialFormValues,
+} from './derivedSelectors';
+import { CLICK_AND_COLLECT_METHOD_CODE } from './transforms/constants';
+
+const contact = (telephone: string) => ({
+  email: 'sara@example.com',
+  first_name: 'Sara',
+  last_name: 'Ali',
+  telephone,
+});
+const stateWith = (cart: Record<string, unknown>) => ({
+  app: { countryCode: 'kwt' },
+  countries: [{ code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW', threeCharAbbreviation: 'KWT' }],
+  mapDelivery: { formAddresses: null },
+  secureCheckout: { aggregatedInformation: { cart } },
+});
+
+describe('the checkout contacts as the forms hold them', () => {
+  it.each([
+    ['+96555123456', '55123456'],
+    ['55123456', '55123456'],
+    ['+20155123456', '+20155123456'],
+    ['', ''],
+  ])('the telephone %j gives the mobile %j', (telephone, mobile) => {
+    const state = stateWith({
+      delivery: {
+        shipping_addresses: [{ address: contact(telephone) }],
+        billing_address: contact(telephone),
+      },
+    });
+    expect(selectAggregatedContactInformationWithoutCountryCode(state).mobile).toBe(mobile);
+    expect(selectSecureCheckoutContactInformationInitialFormValues(state)).toEqual({
+      firstName: 'Sara',
+      lastName: 'Ali',
+      email: 'sara@example.com',
+      mobile,
+    });
+    expect(selectAggregatedBillingWithoutMobileCode(state).mobile).toBe(mobile);
+  });
+});
+
+describe('the delivery the overview shows', () => {
+  const home = {
+    country_id: 'KW',
+    city: 'Salmiya',
+    street: ['Block 10'],
+    custom_attributes: [{ attribute_code: 'address_city_segment', value: 'Salmiya' }],
+  };
+
+  it.each([
+    ['nothing without an address', [], null],
+    [
+      'the home address',
+      [{ address: home, method: { method_code: 'standard' } }],
+      { isClickAndCollect: false },
+    ],
+    [
+      'the store of a collection',
+      [
+        {
+          address: { ...home, store: { code: 'KW-AVENUES', name: 'Velmora The Avenues' } },
+          method: { method_code: CLICK_AND_COLLECT_METHOD_CODE },
+        },
+      ],
+      { isClickAndCollect: true, storeName: 'Velmora The Avenues', storeCode: 'KW-AVENUES' },
+    ],
+  ])('%s', (_, shipping_addresses, shown) => {
+    const delivery = selectDeliveryAddress(stateWith({ delivery: { shipping_addresses } }));
+    if (shown === null) expect(delivery).toBeNull();
+    else expect(delivery).toMatchObject({ ...shown, address: { city: 'Salmiya' } });
+  });
+});
