@@ -734,7 +734,7 @@ export {
   SecureCheckoutScreen,
 } from './features/checkout';
 // Checkout's step routes and the contact step
-export { CHECKOUT_STEP_ROUTES, ContactInformationScreen } from './features/checkout';
+export { BillingAddressScreen, CHECKOUT_STEP_ROUTES, ContactInformationScreen } from './features/checkout';
 export { shareCartHandle } from './network/linking';
 // The bag's promo-code and member discount screens
 export {

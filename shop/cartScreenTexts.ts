@@ -196,10 +196,12 @@ export const cartScreenTexts = {
       outOfStock: 'Out of stock',
       colour: 'Colour: ',
     },
-    // The overview's contact row, which the checkout reached from the bag draws
+    // The overview's contact and billing rows, which the checkout reached from the bag draws
     secureCheckout: {
       contactInformation: 'Contact information',
       tellUsSomeDetailsToContactYou: 'Tell us how to reach you',
+      billingAddress: 'Billing address',
+      addBillingAddress: 'Add the billing address of your card',
     },
     listItemsCounter: {
       item: '{{count}} item',
@@ -397,10 +399,12 @@ export const cartScreenTexts = {
       outOfStock: 'نفد من المخزون',
       colour: 'اللون: ',
     },
-    // The overview's contact row, which the checkout reached from the bag draws
+    // The overview's contact and billing rows, which the checkout reached from the bag draws
     secureCheckout: {
       contactInformation: 'معلومات التواصل',
       tellUsSomeDetailsToContactYou: 'أخبرنا كيف نتواصل معك',
+      billingAddress: 'عنوان الفاتورة',
+      addBillingAddress: 'أضف عنوان فاتورة بطاقتك',
     },
     listItemsCounter: {
       item: '{{count}} منتج',

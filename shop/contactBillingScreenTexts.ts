@@ -2,6 +2,26 @@
 // them: they come with those screens rather than with the first launch. The stand-in serves the same.
 export const contactBillingScreenTexts = {
   en: {
+    // The contact and billing forms' messages
+    validation: {
+      emptyFirstName: 'Enter your first name',
+      invalidFirstName: 'Enter a valid first name',
+      emptyLastName: 'Enter your last name',
+      invalidLastName: 'Enter a valid last name',
+      emptyEmail: 'Enter your e-mail address',
+      invalidEmail: 'Enter a valid e-mail address',
+      emptyMobile: 'Enter your mobile number',
+      invalidMobile: 'Enter a mobile number of digits only',
+      invalidNumber: 'Enter a valid mobile number',
+      pleaseEnterYourFirstName: 'Enter your first name',
+      pleaseProvideValidFirstName: 'Enter a valid first name',
+      pleaseEnterYourLastName: 'Enter your last name',
+      pleaseProvideValidLastName: 'Enter a valid last name',
+    },
+    mapView: {
+      pleaseEnter: 'Enter the {{fieldName}}',
+      pleaseSelect: 'Select the {{fieldName}}',
+    },
     navigation: {
       contactInformation: 'Contact information',
       billingAddress: 'Billing address',
@@ -30,6 +50,26 @@ export const contactBillingScreenTexts = {
     },
   },
   ar: {
+    // The contact and billing forms' messages
+    validation: {
+      emptyFirstName: 'أدخل اسمك الأول',
+      invalidFirstName: 'أدخل اسمًا أول صحيحًا',
+      emptyLastName: 'أدخل اسم العائلة',
+      invalidLastName: 'أدخل اسم عائلة صحيحًا',
+      emptyEmail: 'أدخل بريدك الإلكتروني',
+      invalidEmail: 'أدخل بريدا إلكترونيا صحيحا',
+      emptyMobile: 'أدخل رقم جوالك',
+      invalidMobile: 'أدخل رقم جوال من أرقام فقط',
+      invalidNumber: 'أدخل رقم جوال صحيحًا',
+      pleaseEnterYourFirstName: 'أدخل اسمك الأول',
+      pleaseProvideValidFirstName: 'أدخل اسمًا أول صحيحًا',
+      pleaseEnterYourLastName: 'أدخل اسم العائلة',
+      pleaseProvideValidLastName: 'أدخل اسم عائلة صحيحًا',
+    },
+    mapView: {
+      pleaseEnter: 'أدخل {{fieldName}}',
+      pleaseSelect: 'اختر {{fieldName}}',
+    },
     navigation: {
       contactInformation: 'معلومات التواصل',
       billingAddress: 'عنوان الفاتورة',

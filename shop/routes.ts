@@ -74,6 +74,7 @@ import {
   // Checkout's contact step
   CHECKOUT_STEP_ROUTES,
   ContactInformationScreen,
+  BillingAddressScreen,
   // The favourites tab
   FAVOURITES_NAVIGATOR,
   FAVOURITES_ROUTE,
@@ -120,6 +121,7 @@ const ShopContactInformationScreen = withContactBillingTexts(
   ContactInformationScreen,
   'ContactInformationScreen',
 );
+const ShopBillingAddressScreen = withContactBillingTexts(BillingAddressScreen, 'BillingAddressScreen');
 
 const ShopProductListScreen = lazyScreen(
   afterLateTexts(productListTexts, () =>
@@ -360,6 +362,13 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
     title: 'navigation.contactInformation',
   },
   { name: PHONE_VERIFICATION_ROUTE, component: PhoneVerificationScreen },
+  // The billing step, and the picker of its select segments
+  {
+    name: CHECKOUT_STEP_ROUTES.billingAddress,
+    component: ShopBillingAddressScreen,
+    title: 'navigation.billingAddress',
+  },
+  { name: MAP_DELIVERY_ROUTES.addressesSearch, component: AddressesSearchScreen, headerShown: false },
 ];
 
 /**

@@ -20,6 +20,11 @@ import { useContactInformationFormData } from './contact/useContactInformationFo
 import { useContactInformationOtpLogic } from './contact/useContactInformationOtpLogic';
 import { useContactInfoMeasurePerformance } from './contact/useContactInfoMeasurePerformance';
 import { useUserDetailsRefreshLogic } from './contact/useUserDetailsRefreshLogic';
+// billing address
+import { useBillingAddress } from './billing/useBillingAddress';
+import { useBillingAddressAnalytics } from './billing/useBillingAddressAnalytics';
+import { useBillingAddressData } from './billing/useBillingAddressData';
+import { useBillingAddressPerformanceMeasure } from './billing/useBillingAddressPerformanceMeasure';
 
 /** Checkout's logic hooks by name, apart from the door, so a screen drawn first does not carry them. */
 export const checkoutHooks: HooksMap = {
@@ -41,4 +46,9 @@ export const checkoutHooks: HooksMap = {
   useContactInformationOtpLogic,
   useContactInfoMeasurePerformance,
   useUserDetailsRefreshLogic,
+  // billing address
+  useBillingAddress,
+  useBillingAddressAnalytics,
+  useBillingAddressData,
+  useBillingAddressPerformanceMeasure,
 };

@@ -31,6 +31,6 @@ export {
 } from './routes';
 export { CHECKOUT_OUTER_ROUTES, CHECKOUT_STEP_ROUTES } from './stepRoutes';
 export { SecureCheckoutDeliveryMethodScreen, SecureCheckoutScreen } from './lazyScreens';
-export { ContactInformationScreen } from './lazyScreens';
+export { BillingAddressScreen, ContactInformationScreen } from './lazyScreens';
 export { checkoutHooks } from './hooksMap';
 export { getNextCheckoutStep, stackWithStepAboveOverview, type NextStepFacts } from './navigation/nextStep';

@@ -7,6 +7,7 @@ import { SecureCheckoutDeliveryMethodTemplate } from './overview/SecureCheckoutD
 // The contact step and billing
 import { ContactForm } from './contact/ContactForm';
 import { ContactInformationTemplate } from './contact/ContactInformationTemplate';
+import { BillingAddressTemplate } from './billing/BillingAddressTemplate';
 
 export const checkoutOrganisms = {
   // The price summary the cart, checkout and the order screens draw
@@ -23,4 +24,5 @@ export const checkoutTemplates = {
   SecureCheckoutDeliveryMethodTemplate,
   // contact and billing
   ContactInformationTemplate,
+  BillingAddressTemplate,
 };

@@ -7,6 +7,7 @@ import { secureCheckoutDeliveryMethodTemplateStylesCreator } from './overview/se
 // The contact step and billing
 import { contactFormStyleCreator } from './contact/contactFormStyleCreator';
 import { contactInformationStylesCreator } from './contact/contactInformationStylesCreator';
+import { billingAddressTemplateStylesCreator } from './billing/billingAddressTemplateStylesCreator';
 
 export const checkoutOrganismStyles = {
   summaryCardStylesCreator,
@@ -21,4 +22,5 @@ export const checkoutTemplateStyles = {
   secureCheckoutDeliveryMethodTemplateStylesCreator,
   // contact and billing
   contactInformationStylesCreator,
+  billingAddressTemplateStylesCreator,
 };

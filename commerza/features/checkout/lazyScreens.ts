@@ -19,3 +19,9 @@ export const ContactInformationScreen = /* @__PURE__ */ lazyScreen(
   () => import('./contact/ContactInformationScreen'),
   'ContactInformationScreen',
 );
+
+/** The route "billingAddress": the checkout's billing address. */
+export const BillingAddressScreen = /* @__PURE__ */ lazyScreen(
+  () => import('./billing/BillingAddressScreen'),
+  'BillingAddressScreen',
+);

@@ -52,7 +52,7 @@ export function contactRecordOf(values: Partial<ContactFormTexts>, callingCode: 
 const NAME = /^[\p{L}\p{M}][\p{L}\p{M} .'-]*$/u;
 const NAME_MAX_LENGTH = 64;
 
-const nameRule = (emptyKey: string, invalidKey: string) =>
+export const nameRule = (emptyKey: string, invalidKey: string) =>
   string()
     .trim()
     .required(emptyKey)

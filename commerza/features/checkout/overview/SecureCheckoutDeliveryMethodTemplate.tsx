@@ -42,6 +42,10 @@ export interface SecureCheckoutDeliveryMethodTemplateProps {
   isContactInformationFulfilled?: boolean;
   isContactInformationSectionVisible?: boolean;
   onNavigateContactInformation?: () => void;
+  // The billing section
+  isBillingAddressSectionVisible?: boolean;
+  billingAddressTitleString?: string;
+  onSelectBillingAddressPress?: () => void;
   testID?: string;
 }
 
@@ -78,6 +82,9 @@ export const SecureCheckoutDeliveryMethodTemplate = memo(function SecureCheckout
   isContactInformationFulfilled = false,
   isContactInformationSectionVisible = false,
   onNavigateContactInformation,
+  isBillingAddressSectionVisible = false,
+  billingAddressTitleString = '',
+  onSelectBillingAddressPress,
   testID = 'secureCheckoutDeliveryMethodTemplate',
 }: SecureCheckoutDeliveryMethodTemplateProps) {
   const styles = useTemplateStyles('secureCheckoutDeliveryMethodTemplateStylesCreator');
@@ -230,6 +237,25 @@ export const SecureCheckoutDeliveryMethodTemplate = memo(function SecureCheckout
               rightIconName={chevron}
               withDivider
               onPress={onNavigateContactInformation}
+            />
+          </View>
+        ) : null}
+        {isBillingAddressSectionVisible && onSelectBillingAddressPress ? (
+          <View testID="secureCheckoutBillingSection">
+            <TextSectionTitle
+              title={t('secureCheckout.billingAddress')}
+              alignment="left"
+              containerStyle={styles.sectionTitle}
+              testID="secureCheckoutBillingSectionTitle"
+            />
+            <ListItem
+              type="icon"
+              testID="secureCheckoutBillingAddressListItem"
+              title={billingAddressTitleString || t('secureCheckout.addBillingAddress')}
+              titleStyle={billingAddressTitleString ? styles.rowTitle : styles.pendingSubtitle}
+              rightIconName={chevron}
+              withDivider
+              onPress={onSelectBillingAddressPress}
             />
           </View>
         ) : null}

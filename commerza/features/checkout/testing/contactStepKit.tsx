@@ -1,9 +1,9 @@
-// The contact step drawn in the kit over a real store and workflows and the stand-in back end, in a
-// stack above an overview that shows its name. Not used by the app.
+// The contact and billing steps drawn in the kit over a real store and workflows and the stand-in
+// back end, in a stack above an overview that shows its name. Not used by the app.
 import { PortalHost } from '@gorhom/portal';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { Provider as ReduxProvider } from 'react-redux';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
@@ -18,6 +18,7 @@ import { injectSaga } from '@commerza/core/store/sagaAccess';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { PhoneVerificationScreen } from '@commerza/features/auth';
+import { AddressesSearchScreen } from '@commerza/features/delivery';
 import { fetchCountriesSuccess, setCountry } from '@commerza/features/countries';
 import {
   bindStandInNetworkService,
@@ -32,12 +33,30 @@ import { whenRestored } from '@commerza/testing/storeTestKit';
 import en from '../../../../backend/data/translations/en.json';
 import type { RunningBackend } from '../../../../backend/server.mjs';
 import { fetchAggregatedInformationRequest } from '../actions';
+import { BillingAddressScreen } from '../billing/BillingAddressScreen';
 import { ContactInformationScreen } from '../contact/ContactInformationScreen';
 import { KUWAIT_HOME, tokenFor, type ContactStoreOptions } from './contactTestKit';
 
 const Stack = createNativeStackNavigator();
 
-export async function openContactStep(
+type Store = ReturnType<typeof initReduxStore>['store'];
+
+export interface CheckoutStepOptions extends ContactStoreOptions {
+  /** The contact the delivery save carries. */
+  contact?: Record<string, string>;
+  enabledFeatures?: FeatureFlag[];
+  /** The step drawn first, right above the overview. */
+  route?: 'contactInformation' | 'billingAddress';
+  params?: object;
+  /** Runs once the cart at checkout is in the store, before the step is drawn. */
+  before?: (store: Store) => Promise<void> | void;
+}
+
+export async function openContactStep(backend: RunningBackend, options: CheckoutStepOptions = {}) {
+  return openCheckoutStep(backend, { ...options, route: 'contactInformation' });
+}
+
+export async function openCheckoutStep(
   backend: RunningBackend,
   {
     guest = false,
@@ -45,7 +64,10 @@ export async function openContactStep(
     customer,
     contact = {},
     enabledFeatures = [],
-  }: ContactStoreOptions & { contact?: Record<string, string>; enabledFeatures?: FeatureFlag[] } = {},
+    route = 'contactInformation',
+    params,
+    before,
+  }: CheckoutStepOptions = {},
 ) {
   await setScenario(backend, {
     seededCustomerCart: false,
@@ -83,17 +105,20 @@ export async function openContactStep(
     () => Boolean((store.getState() as any).secureCheckout?.aggregatedInformation?.cart),
     'the cart at checkout',
   );
+  await before?.(store);
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <KitProviders>
       <ReduxProvider store={store}>
         <FeatureToggleContext.Provider value={{ enabledFeatures, config: featureToggleConfig }}>
           <NavigationContainer ref={navigation}>
-            <Stack.Navigator initialRouteName="contactInformation">
+            <Stack.Navigator initialRouteName="secureCheckoutDeliveryMethod">
               <Stack.Screen name="secureCheckoutDeliveryMethod" component={RouteNameScreen} />
               <Stack.Screen name="secureCheckoutPaymentMethod" component={RouteNameScreen} />
               <Stack.Screen name="contactInformation" component={ContactInformationScreen} />
               <Stack.Screen name="phoneVerification" component={PhoneVerificationScreen} />
+              <Stack.Screen name="billingAddress" component={BillingAddressScreen} />
+              <Stack.Screen name="addressesSearch" component={AddressesSearchScreen} />
             </Stack.Navigator>
           </NavigationContainer>
         </FeatureToggleContext.Provider>
@@ -101,5 +126,7 @@ export async function openContactStep(
       </ReduxProvider>
     </KitProviders>,
   );
+  await until(() => navigation.isReady(), 'the navigator');
+  act(() => navigation.navigate(route, params));
   return { store, navigation, token };
 }
